@@ -1,0 +1,28 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+// The client calls the game server under `${VITE_API_BASE_URL}/api/v1/`. Left empty, it calls its own origin, where
+// the dev server and the preview server forward `/api` to the local game server.
+const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8787);
+const apiProxy = {
+  "/api": {
+    target: `http://127.0.0.1:${fakeServerPort}`,
+    changeOrigin: false,
+    // An upstream that refuses the connection must look like a network failure to the client, not like an answer.
+    configure: (proxy: {
+      on(event: "error", cb: (err: Error, req: unknown, res: unknown) => void): void;
+    }) => {
+      proxy.on("error", (_err, _req, res) => {
+        const socket = (res as { socket?: { destroy(): void } | null }).socket;
+        socket?.destroy();
+      });
+    },
+  },
+};
+
+export default defineConfig({
+  plugins: [react()],
+  server: { port: Number(process.env.PORT ?? 5173), strictPort: false, proxy: apiProxy },
+  preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy: apiProxy },
+  build: { target: "es2022", sourcemap: true },
+});
