@@ -1,0 +1,40 @@
+import type { Answer, HttpMethod } from "./types";
+
+export interface ScriptedAnswer extends Answer {
+  /** Keep answering with this until the session is reset, instead of once. */
+  repeat?: boolean;
+}
+
+interface Entry {
+  method: HttpMethod | "*";
+  path: string;
+  answers: ScriptedAnswer[];
+}
+
+/** Answers scripted by tests through the control endpoint, per test session, consumed in order. */
+export class ScriptBook {
+  private readonly sessions = new Map<string, Entry[]>();
+
+  add(session: string, method: HttpMethod | "*", path: string, answers: ScriptedAnswer[]): void {
+    const entries = this.sessions.get(session) ?? [];
+    const existing = entries.find((e) => e.method === method && e.path === path);
+    if (existing) existing.answers.push(...answers);
+    else entries.push({ method, path, answers: [...answers] });
+    this.sessions.set(session, entries);
+  }
+
+  /** The next scripted answer for a request, removed from the book unless it repeats. */
+  take(session: string, method: HttpMethod, path: string): ScriptedAnswer | undefined {
+    const entries = this.sessions.get(session);
+    if (!entries) return undefined;
+    const entry = entries.find((e) => (e.method === method || e.method === "*") && e.path === path);
+    const answer = entry?.answers[0];
+    if (!entry || !answer) return undefined;
+    if (!answer.repeat) entry.answers.shift();
+    return answer;
+  }
+
+  reset(session: string): void {
+    this.sessions.delete(session);
+  }
+}

@@ -1,0 +1,192 @@
+import { readdir } from "node:fs/promises";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { matchRoute } from "./router";
+import { ScriptBook, type ScriptedAnswer } from "./scripts";
+import type { Answer, HttpMethod, Route } from "./types";
+
+export const API_PREFIX = "/api/v1/";
+export const CONTROL_PREFIX = "/__control/";
+/** Header carrying the test session whose scripts and state a request uses. */
+export const SESSION_HEADER = "x-fake-session";
+
+const METHODS: readonly HttpMethod[] = ["GET", "POST", "PUT", "PATCH", "DELETE"];
+
+export interface FakeServer {
+  server: Server;
+  port: number;
+  scripts: ScriptBook;
+  close(): Promise<void>;
+}
+
+/** Every module in routes/ that exports `routes`, in file-name order. */
+export async function loadRoutes(): Promise<Route[]> {
+  const dir = fileURLToPath(new URL("./routes/", import.meta.url));
+  const files = (await readdir(dir)).filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f)).sort();
+  const routes: Route[] = [];
+  for (const file of files) {
+    const mod = (await import(pathToFileURL(`${dir}${file}`).href)) as { routes?: Route[] };
+    routes.push(...(mod.routes ?? []));
+  }
+  return routes;
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString("utf8");
+}
+
+function parseJson(text: string): unknown {
+  if (text.trim() === "") return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!origin) return {};
+  return {
+    "access-control-allow-origin": origin,
+    "access-control-allow-headers": req.headers["access-control-request-headers"] ?? "*",
+    "access-control-allow-methods": METHODS.join(", "),
+    "access-control-expose-headers": "date",
+    vary: "origin",
+  };
+}
+
+async function send(req: IncomingMessage, res: ServerResponse, answer: Answer): Promise<void> {
+  if (answer.delayMs) await sleep(answer.delayMs);
+  if (answer.refuse) {
+    req.socket.destroy();
+    return;
+  }
+  const text = answer.rawBody ?? (answer.body === undefined ? "" : JSON.stringify(answer.body));
+  res.writeHead(answer.status, {
+    "content-type": "application/json; charset=utf-8",
+    "cache-control": "no-store",
+    ...corsHeaders(req),
+    ...answer.headers,
+  });
+  res.end(text);
+}
+
+interface ControlBody {
+  session?: string;
+  method?: HttpMethod | "*";
+  path?: string;
+  answers?: ScriptedAnswer[];
+}
+
+function handleControl(
+  path: string,
+  body: unknown,
+  scripts: ScriptBook,
+  states: Map<string, Map<string, unknown>>,
+) {
+  const control = (body ?? {}) as ControlBody;
+  const session = control.session ?? "";
+  switch (path) {
+    case "health":
+      return { status: 200, body: { ok: true } };
+    case "script":
+      if (typeof control.path !== "string" || !Array.isArray(control.answers)) {
+        return { status: 400, body: { detail: "script needs a path and a list of answers" } };
+      }
+      scripts.add(session, control.method ?? "GET", control.path, control.answers);
+      return { status: 200, body: { ok: true } };
+    case "reset":
+      scripts.reset(session);
+      states.delete(session);
+      return { status: 200, body: { ok: true } };
+    default:
+      return { status: 404, body: { detail: "Unknown control command." } };
+  }
+}
+
+export async function startFakeServer(options: { port?: number; host?: string } = {}): Promise<FakeServer> {
+  const routes = await loadRoutes();
+  const scripts = new ScriptBook();
+  const states = new Map<string, Map<string, unknown>>();
+
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? "/", "http://localhost");
+      const method = (req.method ?? "GET").toUpperCase();
+      if (method === "OPTIONS") {
+        res.writeHead(204, corsHeaders(req));
+        res.end();
+        return;
+      }
+      const rawBody = await readBody(req);
+      const body = parseJson(rawBody);
+
+      if (url.pathname.startsWith(CONTROL_PREFIX)) {
+        const path = url.pathname.slice(CONTROL_PREFIX.length);
+        await send(req, res, handleControl(path, body, scripts, states));
+        return;
+      }
+      if (!url.pathname.startsWith(API_PREFIX) || !METHODS.includes(method as HttpMethod)) {
+        await send(req, res, { status: 404, body: { detail: "Not found." } });
+        return;
+      }
+
+      const httpMethod = method as HttpMethod;
+      const path = url.pathname.slice(API_PREFIX.length);
+      const sessionHeader = req.headers[SESSION_HEADER];
+      const session = typeof sessionHeader === "string" ? sessionHeader : "";
+
+      const scripted = scripts.take(session, httpMethod, path);
+      if (scripted) {
+        await send(req, res, scripted);
+        return;
+      }
+      const match = matchRoute(routes, httpMethod, path);
+      if (!match) {
+        await send(req, res, { status: 404, body: { detail: "Not found." } });
+        return;
+      }
+      let state = states.get(session);
+      if (!state) {
+        state = new Map();
+        states.set(session, state);
+      }
+      const answer = await match.route.handle({
+        method: httpMethod,
+        path,
+        params: match.params,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        state,
+      });
+      await send(req, res, answer);
+    } catch (error) {
+      console.error("fakeserver: request failed", error);
+      if (!res.headersSent) res.writeHead(500, { "content-type": "application/json" });
+      res.end(JSON.stringify({ detail: "Fake server failure." }));
+    }
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(options.port ?? 0, options.host ?? "127.0.0.1", () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    server,
+    port,
+    scripts,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
