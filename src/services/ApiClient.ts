@@ -1,0 +1,223 @@
+import { decodeJsonObject, listOf } from "../shared/json/decoders";
+import { isJsonObject, type JsonObject, type JsonValue } from "../shared/json/JsonValue";
+import { ApiException } from "./ApiException";
+import { apiBaseUrl } from "./apiBaseUrl";
+import { isConnectionRefused, isNetworkFailure } from "./networkFailure";
+import { convertMapToRandomHash } from "./requestHash";
+import { encodeRequestJson, type RequestJsonObject } from "./requestJson";
+import { type RetryTiming, realTiming, sendWithRetry } from "./sendWithRetry";
+import { errorLog } from "./utils/logging";
+
+/** Where the client keeps the sign-in token between app starts. */
+export interface ApiKeyStore {
+  setApiKey(token: string | null): Promise<void>;
+}
+
+export interface ApiClientOptions {
+  /** The sign-in token; null while nobody is signed in. */
+  token: string | null;
+  /** The app's version name, e.g. "1.4.2". */
+  gameVersion: string;
+  /** The device's id; null becomes "unknown". */
+  deviceId: string | null;
+  isPhysicalDevice: boolean;
+  persistence: ApiKeyStore;
+  /** The server's origin; `apiBaseUrl()` when not given. */
+  serverUrl?: string;
+  /** Defaults to the global fetch, looked up at each call so that instrumentation installed later still applies. */
+  fetch?: typeof fetch;
+  /** Waits and jitter between repeated attempts (tests make them instant). */
+  timing?: RetryTiming;
+}
+
+export interface PostOptions {
+  data?: RequestJsonObject | null;
+  /** False for the sign-in and registration posts, which must go out without the token. */
+  includeToken?: boolean;
+  /** False sends the post once, whatever happens. */
+  retry?: boolean;
+}
+
+type ErrorListener = (message: string) => void;
+
+const NO_ANSWER_MESSAGE = "Unable to connect to the game server.";
+const UNREADABLE_ERROR_MESSAGE = "Internal server error";
+const UNKNOWN_ERROR_MESSAGE = "Unknown error occurred";
+/** Error answers the player sees where they happen, but that are not announced on the error stream. */
+const QUIET_STATUSES = new Set([401, 404, 502]);
+
+interface Answer {
+  status: number;
+  body: Uint8Array;
+}
+
+/** The one client of the game server's REST API; every request of the app goes through it. */
+export class ApiClient {
+  /** The server's origin followed by "/api/v1". */
+  readonly baseUrl: string;
+  readonly gameVersion: string;
+  readonly deviceId: string;
+  readonly isPhysicalDevice: boolean;
+  /** The game language's two-letter code, sent with every request once set. */
+  language: string | null = null;
+
+  private currentToken: string | null;
+  private readonly persistence: ApiKeyStore;
+  private readonly fetchImpl: typeof fetch | undefined;
+  private readonly timing: RetryTiming;
+  private readonly errorListeners = new Set<ErrorListener>();
+
+  constructor(options: ApiClientOptions) {
+    this.baseUrl = `${(options.serverUrl ?? apiBaseUrl()).replace(/\/+$/, "")}/api/v1`;
+    this.gameVersion = options.gameVersion;
+    this.deviceId = options.deviceId ?? "unknown";
+    this.isPhysicalDevice = options.isPhysicalDevice;
+    this.currentToken = options.token;
+    this.persistence = options.persistence;
+    this.fetchImpl = options.fetch;
+    this.timing = options.timing ?? realTiming;
+  }
+
+  get token(): string | null {
+    return this.currentToken;
+  }
+
+  /** Same as `setToken`, for callers that do not wait for the token to be stored. */
+  set token(token: string | null) {
+    this.setToken(token).catch((error: unknown) => errorLog("Could not store the sign-in token", error));
+  }
+
+  /** Uses the token from the next request on and stores it (null deletes the stored one). */
+  async setToken(token: string | null): Promise<void> {
+    this.currentToken = token;
+    await this.persistence.setApiKey(token);
+  }
+
+  /**
+   * Listens to the messages of the server's error answers (all but 401, 404 and 502). Returns the unsubscription.
+   */
+  onError(listener: ErrorListener): () => void {
+    this.errorListeners.add(listener);
+    return () => this.errorListeners.delete(listener);
+  }
+
+  async getObject(path: string): Promise<JsonObject> {
+    return decodeJsonObject(await this.get(path));
+  }
+
+  async getList(path: string): Promise<JsonObject[]> {
+    return listOf(decodeJsonObject)(await this.get(path));
+  }
+
+  /**
+   * Posts `data` as JSON. The body always carries "platform": when `data` lacks it, it is added to `data` itself.
+   * Every answer below 400 must hold a JSON object.
+   */
+  async post(
+    path: string,
+    { data = null, includeToken = true, retry = true }: PostOptions = {},
+  ): Promise<JsonObject> {
+    // The hash covers the body as sent, except that a post without data hashes the empty object.
+    const body: RequestJsonObject = data ?? {};
+    if (!Object.hasOwn(body, "platform")) body.platform = "android";
+    const randomHash = await convertMapToRandomHash(data ?? {});
+    const request = this.prepare(path, "POST", { includeToken, randomHash, body: encodeRequestJson(body) });
+    const answer = retry ? await this.sendWithRetry(request) : await this.send(request);
+    if (answer.status >= 400) this.handleError(answer);
+    return decodeJsonObject(this.getResponseJson(answer.body));
+  }
+
+  async delete(path: string): Promise<void> {
+    const answer = await this.sendWithRetry(this.prepare(path, "DELETE", { includeToken: true }));
+    if (answer.status >= 400) this.handleError(answer);
+  }
+
+  private async get(path: string): Promise<JsonValue> {
+    const answer = await this.sendWithRetry(this.prepare(path, "GET", { includeToken: true }));
+    if (answer.status !== 200) this.handleError(answer);
+    return this.getResponseJson(answer.body);
+  }
+
+  private getUrl(path: string): URL {
+    return new URL(`${this.baseUrl}/${path}`);
+  }
+
+  private getHeaders(includeToken: boolean, randomHash: string | undefined): [string, string][] {
+    const headers: [string, string][] = [
+      ["Content-Type", "application/json"],
+      ["Accept", "application/json"],
+      ["Device-Id", this.deviceId],
+      ["Game-Version", this.gameVersion],
+    ];
+    if (includeToken && this.currentToken !== null)
+      headers.push(["Authorization", `Token ${this.currentToken}`]);
+    if (this.language !== null) headers.push(["Game-Language", this.language]);
+    if (randomHash !== undefined) headers.push(["Random-Hash", randomHash]);
+    return headers;
+  }
+
+  /**
+   * Builds the request once, up front, so that a bad path or header value fails here and is not mistaken for a
+   * network failure and repeated.
+   */
+  private prepare(
+    path: string,
+    method: string,
+    extra: { includeToken: boolean; randomHash?: string; body?: string },
+  ): Request {
+    const init: RequestInit = { method, headers: this.getHeaders(extra.includeToken, extra.randomHash) };
+    if (extra.body !== undefined) init.body = extra.body;
+    return new Request(this.getUrl(path), init);
+  }
+
+  /** One attempt; the body is read here so that a connection lost while reading it counts as a network failure. */
+  private async send(request: Request): Promise<Answer> {
+    // Called on globalThis: browsers reject a detached fetch.
+    const response = await (this.fetchImpl
+      ? this.fetchImpl(request.clone())
+      : globalThis.fetch(request.clone()));
+    return { status: response.status, body: new Uint8Array(await response.arrayBuffer()) };
+  }
+
+  private async sendWithRetry(request: Request): Promise<Answer> {
+    try {
+      return await sendWithRetry(() => this.send(request), isNetworkFailure, this.timing);
+    } catch (error) {
+      if (isConnectionRefused(error)) throw new ApiException(NO_ANSWER_MESSAGE);
+      throw error;
+    }
+  }
+
+  /** Strict UTF-8, then JSON; either failure passes to the caller as it is. */
+  private getResponseJson(body: Uint8Array): JsonValue {
+    return JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(body)) as JsonValue;
+  }
+
+  private handleError(answer: Answer): never {
+    const message = this.getErrorMessage(answer.body);
+    if (!QUIET_STATUSES.has(answer.status)) {
+      for (const listener of this.errorListeners) {
+        try {
+          listener(message);
+        } catch (error) {
+          errorLog("An API error listener failed", error);
+        }
+      }
+    }
+    throw new ApiException(message);
+  }
+
+  private getErrorMessage(body: Uint8Array): string {
+    let json: JsonValue;
+    try {
+      json = this.getResponseJson(body);
+    } catch {
+      return UNREADABLE_ERROR_MESSAGE;
+    }
+    // {"detail": "text"}, {"field": ["text", ...]} or ["text", ...]; other shapes carry no usable message.
+    const candidate = isJsonObject(json) ? Object.values(json)[0] : json;
+    if (isJsonObject(json) && typeof candidate === "string") return candidate;
+    if (Array.isArray(candidate) && typeof candidate[0] === "string") return candidate[0];
+    return UNKNOWN_ERROR_MESSAGE;
+  }
+}

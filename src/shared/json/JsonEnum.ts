@@ -1,0 +1,56 @@
+import { DecodeError } from "./DecodeError";
+import type { Decoder } from "./decoders";
+
+type EnumJson = string | number;
+
+/**
+ * An enumeration as it travels in JSON: by default each member is its own JSON value (its name); `jsonValues` maps
+ * members that travel otherwise (item tiers as numbers).
+ */
+export class JsonEnum<M extends EnumJson> {
+  private readonly byJson = new Map<EnumJson, M>();
+
+  constructor(
+    readonly members: readonly M[],
+    private readonly jsonValues?: Readonly<Partial<Record<M, EnumJson>>>,
+  ) {
+    for (const member of members) this.byJson.set(this.toJson(member), member);
+  }
+
+  toJson(member: M): EnumJson {
+    return this.jsonValues?.[member] ?? member;
+  }
+
+  has(value: unknown): value is M {
+    return this.members.includes(value as M);
+  }
+
+  /** Strict: a value that names no member fails. */
+  readonly decode: Decoder<M> = (value) => {
+    const member = this.lookUp(value);
+    if (member !== undefined) return member;
+    throw new DecodeError(
+      `\`${describe(value)}\` is not one of the supported values: ${this.supportedValues()}`,
+    );
+  };
+
+  /** Lenient: a value that names no member reads as `fallback`; a missing value still fails. */
+  lenient(fallback: M): Decoder<M> {
+    return (value) => this.lookUp(value) ?? fallback;
+  }
+
+  private lookUp(value: unknown): M | undefined {
+    if (value === undefined || value === null) {
+      throw new DecodeError(`A value must be provided. Supported values: ${this.supportedValues()}`);
+    }
+    return typeof value === "string" || typeof value === "number" ? this.byJson.get(value) : undefined;
+  }
+
+  private supportedValues(): string {
+    return this.members.map((member) => String(this.toJson(member))).join(", ");
+  }
+}
+
+function describe(value: unknown): string {
+  return typeof value === "object" ? JSON.stringify(value) : String(value);
+}

@@ -1,0 +1,94 @@
+import { describe, expect, it } from "vitest";
+import { Duration } from "../Duration";
+import { DecodeError } from "./DecodeError";
+import {
+  type Decoder,
+  decodeBool,
+  decodeDuration,
+  decodeInt,
+  decodeJsonObject,
+  decodeReal,
+  decodeString,
+  listOf,
+  nullable,
+} from "./decoders";
+import { nestFlatFields } from "./preprocess";
+
+function failure(decode: () => unknown): DecodeError {
+  try {
+    decode();
+  } catch (error) {
+    if (error instanceof DecodeError) return error;
+    throw error;
+  }
+  throw new Error("expected a DecodeError");
+}
+
+describe("primitive readers", () => {
+  it.each<[string, Decoder<unknown>, unknown, unknown]>([
+    ["an integer", decodeInt, 7, 7],
+    ["an integer from a fraction, cut toward zero", decodeInt, 7.9, 7],
+    ["a negative integer from a fraction, cut toward zero", decodeInt, -7.9, -7],
+    ["an integer from -0.5 as plain zero", decodeInt, -0.5, 0],
+    ["a real from an integer", decodeReal, 3, 3],
+    ["a real", decodeReal, 2.5, 2.5],
+    ["a text", decodeString, "", ""],
+    ["a boolean", decodeBool, false, false],
+    ["an object", decodeJsonObject, { a: 1 }, { a: 1 }],
+    ["a list", listOf(decodeInt), [1, 2.5], [1, 2]],
+    ["null through nullable", nullable(decodeInt), null, null],
+  ])("reads %s", (_case, decode, input, expected) => {
+    expect(decode(input)).toEqual(expected);
+    if (typeof expected === "number") expect(Object.is(decode(input), -0)).toBe(false);
+  });
+
+  it.each<[string, Decoder<unknown>, unknown, string]>([
+    ["a text as an integer", decodeInt, "7", "expected an integer, got a text"],
+    [
+      "a number out of range",
+      decodeReal,
+      Number.POSITIVE_INFINITY,
+      "expected a number, got a number out of range",
+    ],
+    ["null as a text", decodeString, null, "expected a text, got null"],
+    ["a missing value", decodeBool, undefined, "required key is missing"],
+    ["a number as a boolean", decodeBool, 1, "expected a boolean, got a number"],
+    ["a list as an object", decodeJsonObject, [], "expected an object, got a list"],
+    ["an object as a list", listOf(decodeInt), {}, "expected a list, got an object"],
+  ])("rejects %s", (_case, decode, input, reason) => {
+    expect(failure(() => decode(input)).reason).toBe(reason);
+  });
+
+  it("names the index of a bad list element", () => {
+    const error = failure(() => listOf(listOf(decodeInt))([[1], [2, "x"]]));
+    expect(error.path).toEqual([1, 1]);
+    expect(error.message).toBe("$[1][1]: expected an integer, got a text");
+  });
+});
+
+describe("durations", () => {
+  it.each([
+    [2.5, 3],
+    [-2.5, -3],
+    [2.4, 2],
+    [0, 0],
+    [59.5, 60],
+  ])("reads %s seconds as %s whole seconds", (seconds, whole) => {
+    expect(decodeDuration(seconds).equals(Duration.ofSeconds(whole))).toBe(true);
+  });
+});
+
+describe("flat server forms", () => {
+  it("nests the flat fields under a key, replacing what the server sent there", () => {
+    const flat = { power: 5, strength: 12, attributes: { strength: 3 } };
+    const nested = nestFlatFields(flat, "attributes", (o) => ({ strength: o.strength ?? null }));
+    expect(nested).toEqual({ power: 5, strength: 12, attributes: { strength: 12 } });
+    expect(flat.attributes).toEqual({ strength: 3 });
+  });
+
+  it("fails as a decoding error when the value is no object", () => {
+    expect(failure(() => nestFlatFields("x", "base", (o) => o)).reason).toBe(
+      "expected an object, got a text",
+    );
+  });
+});
