@@ -1,0 +1,243 @@
+import { describe, expect, it } from "vitest";
+import { initFixture } from "../../fakeserver/fixtures/init";
+import { DecodeError, type JsonObject, type JsonValue } from "../shared/json";
+import { InitData } from "./InitData";
+
+// One snapshot: the fixture's times are taken anew on every read.
+const payload = JSON.stringify(initFixture);
+
+function init(changes: Record<string, JsonValue | undefined> = {}): JsonObject {
+  const json = JSON.parse(payload) as JsonObject;
+  for (const [key, value] of Object.entries(changes)) {
+    if (value === undefined) delete json[key];
+    else json[key] = value;
+  }
+  return json;
+}
+
+function decodeFailure(json: unknown): DecodeError {
+  try {
+    InitData.fromJson(json);
+  } catch (error) {
+    if (error instanceof DecodeError) return error;
+    throw error;
+  }
+  throw new Error("decoding succeeded");
+}
+
+const rejectedKeys = [
+  "config",
+  "me",
+  "buildings",
+  "locations",
+  "inventory",
+  "vaults",
+  "chest_slots",
+  "quests",
+  "daily_reward",
+  "achievements",
+  "is_tournament_registration_open",
+  "is_tournament_reward_ready",
+  "next_tournament_at",
+  "is_invasion_active",
+  "next_invasion_at",
+  "unread_threads",
+  "unread_diaries",
+  "skill_points_all",
+  "skill_points_available",
+  "interstitial_ad",
+  "masteries",
+  "shop_resupply_time",
+  "heal_cost",
+  "marketplace_cost",
+  "marketplace_offers",
+  "marketplace_slots",
+  "marketplace_expiration_duration",
+  "marketplace_filters_limit",
+  "crafting_config",
+  "daily_quests",
+  "crafting_queue",
+  "exploration_duration",
+];
+
+const nullKeys = [
+  ["active_consumable", "activeConsumable", { id: 3 }],
+  ["vault_survival", "vaultSurvival", { id: 3 }],
+  ["my_guild_invitations", "myGuildInvitations", [{ id: 3 }]],
+  ["guild", "guild", { id: 3 }],
+  ["guild_members", "guildMembers", [{ id: 3 }]],
+  ["guild_invitations", "guildInvitations", [{ id: 3 }]],
+  ["guild_quest", "guildQuest", { id: 3 }],
+  ["guild_buildings", "guildBuildings", [{ id: 3 }]],
+  ["event", "event", { id: 3 }],
+  ["next_pets_tournament_at", "nextPetsTournamentAt", "2024-05-01T10:00:00.000Z"],
+  ["companion", "companion", { id: 3 }],
+  ["companion_crafting", "companionCrafting", { id: 3 }],
+  ["active_recipe_result", "activeRecipeResult", { id: 3 }],
+  ["active_district", "activeDistrict", { id: 3 }],
+  ["maze", "maze", { id: 3 }],
+  ["available_bundle_index", "availableBundleIndex", 2],
+  ["offline_progress", "offlineProgress", { id: 3 }],
+  ["next_inventory_premium", "nextInventoryPremium", { id: 3 }],
+] as const;
+
+const falseKeys = [
+  ["is_pets_tournament_registration_open", "isPetsTournamentRegistrationOpen"],
+  ["is_pets_tournament_reward_ready", "isPetsTournamentRewardReady"],
+] as const;
+
+describe("InitData.fromJson", () => {
+  it("reads the payload and writes all 52 keys back in declaration order", () => {
+    const data = InitData.fromJson(init());
+    const json = data.toJson();
+    expect(Object.keys(json)).toEqual(Object.keys(initFixture));
+    expect(Object.keys(json)).toHaveLength(52);
+    expect(json).toEqual(init());
+    expect(InitData.fromJson(json).equals(data)).toBe(true);
+  });
+
+  it("covers every key of the payload with one of the three presence rules", () => {
+    const listed = [...rejectedKeys, ...nullKeys.map(([key]) => key), ...falseKeys.map(([key]) => key)];
+    expect(listed.sort()).toEqual(Object.keys(initFixture).sort());
+  });
+
+  it.each(rejectedKeys)("fails the whole payload when %s is missing or null", (key) => {
+    expect(decodeFailure(init({ [key]: undefined })).path).toEqual([key]);
+    expect(decodeFailure(init({ [key]: null })).path).toEqual([key]);
+  });
+
+  it.each(nullKeys)(
+    "reads %s as absent when missing or null, and as read otherwise",
+    (key, field, present) => {
+      for (const value of [undefined, null]) {
+        const data = InitData.fromJson(init({ [key]: value }));
+        expect(data[field]).toBeNull();
+        expect(data.toJson()).toHaveProperty(key, null);
+      }
+      expect(InitData.fromJson(init({ [key]: present as JsonValue })).toJson()[key]).toEqual(present);
+    },
+  );
+
+  describe.each(falseKeys)("%s", (key, field) => {
+    it.each([
+      ["missing", undefined, false],
+      ["null", null, false],
+      ["true", true, true],
+    ])("reads %s as %s", (_, value, expected) => {
+      expect(InitData.fromJson(init({ [key]: value }))[field]).toBe(expected);
+    });
+  });
+
+  it.each([
+    ["me", [], ["me"]],
+    ["daily_reward", "closed", ["daily_reward"]],
+    ["inventory", ["sword"], ["inventory", 0]],
+    ["inventory", {}, ["inventory"]],
+    ["guild_members", [{ id: 1 }, null], ["guild_members", 1]],
+    ["is_tournament_registration_open", "true", ["is_tournament_registration_open"]],
+    ["unread_threads", [12, "15"], ["unread_threads", 1]],
+    ["next_invasion_at", "tomorrow", ["next_invasion_at"]],
+    ["next_invasion_at", 1714557600, ["next_invasion_at"]],
+    ["config", { version: "1.0.0" }, ["config", "version_min"]],
+    ["exploration_duration", "900", ["exploration_duration"]],
+  ])("fails as a whole when %s holds %j, naming the path", (key, value, path) => {
+    expect(decodeFailure(init({ [key]: value as JsonValue })).path).toEqual(path);
+  });
+
+  it("decodes the configuration for real", () => {
+    const data = InitData.fromJson(
+      init({ config: { ...(init().config as JsonObject), pagination_size: 25.8 } }),
+    );
+    expect(data.config.paginationSize).toBe(25);
+  });
+
+  it("reads a player without a guild", () => {
+    const data = InitData.fromJson(
+      init({
+        guild: undefined,
+        guild_quest: null,
+        guild_members: undefined,
+        guild_invitations: null,
+        guild_buildings: undefined,
+      }),
+    );
+    expect([
+      data.guild,
+      data.guildQuest,
+      data.guildMembers,
+      data.guildInvitations,
+      data.guildBuildings,
+    ]).toEqual([null, null, null, null, null]);
+  });
+
+  it("truncates integers, also in lists", () => {
+    const data = InitData.fromJson(
+      init({
+        unread_threads: [12, 15.0],
+        unread_diaries: [7.9, -1.5],
+        skill_points_all: 7.9,
+        available_bundle_index: 2.2,
+      }),
+    );
+    expect(data.unreadThreads).toEqual([12, 15]);
+    expect(data.unreadDiaries).toEqual([7, -1]);
+    expect(data.skillPointsAll).toBe(7);
+    expect(data.availableBundleIndex).toBe(2);
+  });
+
+  it("rounds seconds to whole seconds and writes them back whole", () => {
+    const data = InitData.fromJson(
+      init({ marketplace_expiration_duration: 86399.5, exploration_duration: 899.4 }),
+    );
+    expect(data.marketplaceExpirationDuration.inSeconds).toBe(86400);
+    expect(data.explorationDuration.inSeconds).toBe(899);
+    expect(data.toJson()).toMatchObject({
+      marketplace_expiration_duration: 86400,
+      exploration_duration: 899,
+    });
+  });
+
+  it("reads a UTC time as that instant and writes it back in extended form", () => {
+    const data = InitData.fromJson(init({ next_tournament_at: "2024-05-01T10:00:00Z" }));
+    expect(data.nextTournamentAt.getTime()).toBe(Date.UTC(2024, 4, 1, 10));
+    expect(data.toJson().next_tournament_at).toBe("2024-05-01T10:00:00.000Z");
+  });
+
+  it("exposes lists read-only", () => {
+    const data = InitData.fromJson(init({ inventory: [{ id: 1 }] }));
+    expect(Object.isFrozen(data.inventory)).toBe(true);
+  });
+});
+
+describe("InitData equality", () => {
+  const base = InitData.fromJson(init({ inventory: [{ id: 1, item: { name: "axe" } }] }));
+
+  it.each([
+    ["a nested value", { inventory: [{ id: 1, item: { name: "bow" } }] }],
+    ["the order of a list", { unread_threads: [2, 1] }],
+    ["an instant", { next_invasion_at: "2030-01-01T00:00:00Z" }],
+    ["a configuration value", { config: { ...(init().config as JsonObject), fights_per_day: 11 } }],
+  ])("tells payloads apart by %s", (_, changes) => {
+    const other = InitData.fromJson(init({ inventory: [{ id: 1, item: { name: "axe" } }], ...changes }));
+    expect(other.equals(base)).toBe(false);
+  });
+
+  it("compares objects regardless of key order and copies with changes", () => {
+    const reordered = InitData.fromJson(init({ inventory: [{ item: { name: "axe" }, id: 1 }] }));
+    expect(reordered.equals(base)).toBe(true);
+    expect(base.copyWith({ guild: { id: 9 } }).guild).toEqual({ id: 9 });
+    expect(
+      base
+        .copyWith({ guild: { id: 9 } })
+        .copyWith({ guild: null })
+        .equals(base),
+    ).toBe(true);
+  });
+
+  it("names every field in its text form", () => {
+    expect(base.toString()).toMatch(
+      /^InitData\(config: GameSettings\(version_: .*\), me: \{.*, buildings: \[\], /,
+    );
+    expect(base.toString()).toMatch(/, explorationDuration: .*\)$/);
+  });
+});
