@@ -3,7 +3,7 @@
  * only in builds made with VITE_SCRIPTABLE_STANDINS=true. Each stand-in adds its own member to `StandIns`.
  */
 declare global {
-  // biome-ignore lint/suspicious/noEmptyInterface: members are added by each stand-in's module.
+  /** Members are added by each stand-in's module. */
   interface StandIns {}
   interface Window {
     __standIns?: Partial<StandIns>;
