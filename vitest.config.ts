@@ -3,10 +3,13 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify("0.0.0-test") },
   test: {
     environment: "happy-dom",
     include: ["src/**/*.test.{ts,tsx}", "fakeserver/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["src/testSetup.ts"],
     restoreMocks: true,
+    reporters: ["default", "json"],
+    outputFile: { json: ".reports/vitest.json" },
   },
 });

@@ -1,6 +1,8 @@
 import type { Answer, HttpMethod } from "./types";
 
-export interface ScriptedAnswer extends Answer {
+export interface ScriptedAnswer extends Omit<Answer, "status"> {
+  /** Without a status the request waits `delayMs` and then gets the fixture routes' answer. */
+  status?: number;
   /** Keep answering with this until the session is reset, instead of once. */
   repeat?: boolean;
 }

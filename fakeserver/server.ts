@@ -143,10 +143,11 @@ export async function startFakeServer(options: { port?: number; host?: string } 
       const session = typeof sessionHeader === "string" ? sessionHeader : "";
 
       const scripted = scripts.take(session, httpMethod, path);
-      if (scripted) {
-        await send(req, res, scripted);
+      if (scripted?.status !== undefined) {
+        await send(req, res, { ...scripted, status: scripted.status });
         return;
       }
+      if (scripted?.delayMs) await sleep(scripted.delayMs);
       const match = matchRoute(routes, httpMethod, path);
       if (!match) {
         await send(req, res, { status: 404, body: { detail: "Not found." } });

@@ -1,5 +1,6 @@
 /** One answer of the local game server, either a fixture's or one a test scripted. */
 export interface Answer {
+  /** Absent in a scripted answer: wait `delayMs`, then answer as the fixture routes would. */
   status: number;
   body?: unknown;
   /** Raw body text, sent as is (for malformed bodies); wins over `body`. */

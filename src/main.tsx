@@ -1,4 +1,24 @@
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { App } from "./app/App";
+import { AppWrapper } from "./app/AppWrapper";
+import { browserEnvironment } from "./app/browserEnvironment";
+import { buildGraph } from "./app/compositionRoot";
+import { startCrashReporting } from "./app/crashReporting/crashReporting";
+import "./theme/base.css";
 
-const rootElement = document.getElementById("root");
-if (rootElement) createRoot(rootElement).render(<div>Brakkenvor</div>);
+async function main(): Promise<void> {
+  await startCrashReporting({ dsn: import.meta.env.VITE_SENTRY_DSN, release: __APP_VERSION__ });
+  const rootElement = document.getElementById("root");
+  if (!rootElement) throw new Error("The page has no #root element");
+  createRoot(rootElement).render(
+    <StrictMode>
+      <AppWrapper
+        buildGraph={(restart) => buildGraph(browserEnvironment, restart)}
+        renderApp={(graph) => <App onAnyLogin={graph.onAnyLogin} />}
+      />
+    </StrictMode>,
+  );
+}
+
+void main();

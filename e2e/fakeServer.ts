@@ -1,0 +1,54 @@
+import { test as base, expect } from "@playwright/test";
+
+const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
+const controlUrl = `http://127.0.0.1:${fakeServerPort}/__control/`;
+
+export interface ScriptedAnswer {
+  /** Without a status the request waits `delayMs`, then gets the fixture's answer. */
+  status?: number;
+  body?: unknown;
+  rawBody?: string;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  refuse?: boolean;
+  repeat?: boolean;
+}
+
+/** Scripts the local game server's next answers for the current test only. */
+export class FakeServerControl {
+  constructor(readonly session: string) {}
+
+  async script(path: string, answers: ScriptedAnswer[], method = "GET"): Promise<void> {
+    await this.control("script", {
+      method,
+      path,
+      answers,
+    });
+  }
+
+  async reset(): Promise<void> {
+    await this.control("reset", {});
+  }
+
+  private async control(command: string, body: object): Promise<void> {
+    const response = await fetch(`${controlUrl}${command}`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ session: this.session, ...body }),
+    });
+    if (!response.ok) throw new Error(`fake server control ${command} failed: ${response.status}`);
+  }
+}
+
+/** Each test talks to the local game server under a session of its own, so tests can run in parallel. */
+export const test = base.extend<{ fake: FakeServerControl }>({
+  fake: async ({ context }, use, testInfo) => {
+    const session = `${testInfo.project.name}-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    await context.setExtraHTTPHeaders({ "x-fake-session": session });
+    const fake = new FakeServerControl(session);
+    await use(fake);
+    await fake.reset();
+  },
+});
+
+export { expect };

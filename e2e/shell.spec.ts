@@ -1,0 +1,43 @@
+import { expect, test } from "./fakeServer";
+
+test.describe("app shell", () => {
+  test("shows the loading view while the player is on its way, then the game", async ({ page, fake }) => {
+    await fake.script("users/me/", [{ delayMs: 2_000 }]);
+    await page.goto("/");
+    await expect(page.getByText("Loading, please wait")).toBeVisible();
+    await expect(page.getByTestId("game-slot")).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText("Loading, please wait")).toHaveCount(0);
+  });
+
+  test("shows the server's message on a server error and keeps it during a retry", async ({ page, fake }) => {
+    await fake.script("users/me/", [
+      { status: 500, body: { detail: "The realm gates are closed for repairs." } },
+      { delayMs: 1_500 },
+    ]);
+    await page.goto("/");
+    const overlay = page.getByTestId("maintenance-overlay");
+    await expect(overlay.getByText("Server error")).toBeVisible();
+    await expect(overlay.getByText("The realm gates are closed for repairs.")).toBeVisible();
+
+    await overlay.getByRole("button", { name: "Retry" }).click();
+    await expect(overlay.getByText("The realm gates are closed for repairs.")).toBeVisible();
+    await expect(page.getByTestId("game-slot")).toBeVisible({ timeout: 10_000 });
+    await expect(overlay).toHaveCount(0);
+  });
+
+  test("opens the registration when the server rejects the token", async ({ page, fake }) => {
+    await fake.script("users/me/", [{ status: 401, body: { detail: "Invalid token." } }]);
+    await page.goto("/");
+    await expect(page.getByTestId("registration-slot")).toBeVisible();
+    await expect(page.getByTestId("maintenance-overlay")).toHaveCount(0);
+  });
+
+  test("covers the game while the device is offline", async ({ page, context }) => {
+    await page.goto("/");
+    await expect(page.getByTestId("game-slot")).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByText("No internet connection")).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText("No internet connection")).toHaveCount(0);
+  });
+});

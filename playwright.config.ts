@@ -1,0 +1,71 @@
+import { defineConfig, devices } from "@playwright/test";
+
+const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
+const previewPort = Number(process.env.PREVIEW_PORT ?? 4174);
+const chromiumPath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+
+// Keep Chromium off the network it cannot reach here; Playwright adds --headless and --no-sandbox itself.
+const chromiumArgs = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+const launchOptions = { executablePath: chromiumPath, args: chromiumArgs };
+
+export default defineConfig({
+  testDir: "e2e",
+  fullyParallel: true,
+  forbidOnly: Boolean(process.env.CI),
+  retries: 0,
+  ...(process.env.CI ? { workers: 4 } : {}),
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  reporter: [["list"], ["json", { outputFile: ".reports/playwright.json" }]],
+  use: {
+    baseURL: `http://127.0.0.1:${previewPort}`,
+    trace: "retain-on-failure",
+    screenshot: "only-on-failure",
+  },
+  projects: [
+    {
+      name: "phone",
+      use: {
+        ...devices["Pixel 7"],
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+        launchOptions,
+      },
+    },
+    {
+      name: "tablet",
+      use: {
+        ...devices["Galaxy Tab S4 landscape"],
+        viewport: { width: 1180, height: 820 },
+        isMobile: true,
+        hasTouch: true,
+        launchOptions,
+      },
+    },
+  ],
+  webServer: [
+    {
+      command: `node_modules/.bin/tsx fakeserver/main.ts`,
+      env: { FAKESERVER_PORT: String(fakeServerPort) },
+      url: `http://127.0.0.1:${fakeServerPort}/__control/health`,
+      reuseExistingServer: false,
+      stdout: "ignore",
+    },
+    {
+      command: `node_modules/.bin/vite build --mode e2e --outDir dist-e2e --logLevel warn && node_modules/.bin/vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --bypass-lock`,
+      env: { FAKESERVER_PORT: String(fakeServerPort), PREVIEW_PORT: String(previewPort) },
+      url: `http://127.0.0.1:${previewPort}/`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
+});

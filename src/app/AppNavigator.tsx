@@ -1,0 +1,55 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import type { Me } from "../player/Me";
+import { PlayerStore } from "../player/PlayerStore";
+import { GameTemplate } from "../ui/shared/GameTemplate";
+import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
+import { MaintenanceOverlay } from "../ui/shared/MaintenanceOverlay";
+import { PlayerLoadingOverlay } from "../ui/shared/PlayerLoadingOverlay";
+import { RouteContentSimple } from "../ui/shared/RouteContentSimple";
+import { AppAuth } from "./AppAuth";
+import { logRetry } from "./appLog";
+import { RegistrationSlot } from "./RegistrationSlot";
+import { inject } from "./serviceLocator";
+
+export interface AppNavigatorProps {
+  onAnyLogin: (me: Me) => void;
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/** Loads the signed-in player and shows the game, the registration, or why neither can be shown yet. */
+export const AppNavigator = observer(function AppNavigator({ onAnyLogin }: AppNavigatorProps) {
+  const playerStore = inject(PlayerStore);
+  const [retryCounter, setRetryCounter] = useState(0);
+
+  const loading = useMemoizedFuture(async () => {
+    const me = await playerStore.loadCurrent();
+    if (me) onAnyLogin(me);
+    return me;
+  }, [retryCounter]);
+
+  if (playerStore.hasCurrent) return <AppAuth />;
+  if (loading.state === "done" && !loading.hasError) return <RegistrationSlot />;
+
+  return (
+    <GameTemplate background="assets/images/backgrounds/bg_equipment.jpg">
+      <RouteContentSimple>
+        {loading.hasError ? (
+          <MaintenanceOverlay
+            message={errorText(loading.error)}
+            onRetry={() => {
+              logRetry(loading.error);
+              setRetryCounter((n) => n + 1);
+            }}
+          />
+        ) : (
+          <PlayerLoadingOverlay />
+        )}
+      </RouteContentSimple>
+    </GameTemplate>
+  );
+});

@@ -1,0 +1,80 @@
+/**
+ * The app's one registry from a type to its single instance. Classes are their own keys; interfaces are looked up
+ * through a `DependencyToken` made once beside the interface.
+ */
+
+// biome-ignore lint/suspicious/noExplicitAny: a key may be any class, whatever its constructor takes.
+export type ClassKey<T> = abstract new (...args: any[]) => T;
+
+export interface DependencyToken<T> {
+  readonly tokenName: string;
+  /** Never set: carries the type only. */
+  readonly __type?: T;
+}
+
+export type DependencyKey<T> = ClassKey<T> | DependencyToken<T>;
+
+export function dependencyToken<T>(tokenName: string): DependencyToken<T> {
+  return Object.freeze({ tokenName });
+}
+
+interface Registration {
+  instance: unknown;
+  dispose: ((instance: never) => void | Promise<void>) | undefined;
+}
+
+const registry = new Map<DependencyKey<unknown>, Registration>();
+
+export function keyName(key: DependencyKey<unknown>): string {
+  return typeof key === "function" ? key.name : key.tokenName;
+}
+
+export class UnregisteredDependencyError extends Error {
+  constructor(key: DependencyKey<unknown>) {
+    super(`No instance is registered for ${keyName(key)}`);
+    this.name = "UnregisteredDependencyError";
+  }
+}
+
+/** Registers `instance` as the only instance of `key`; `dispose` receives it when the registrations are reset. */
+export function registerDependency<T>(
+  key: DependencyKey<T>,
+  instance: T,
+  dispose?: (instance: T) => void | Promise<void>,
+): void {
+  registry.set(key, { instance, dispose: dispose as Registration["dispose"] });
+}
+
+export function inject<T>(key: DependencyKey<T>): T {
+  const registration = registry.get(key);
+  if (!registration) throw new UnregisteredDependencyError(key);
+  return registration.instance as T;
+}
+
+export function isRegistered(key: DependencyKey<unknown>): boolean {
+  return registry.has(key);
+}
+
+/** The registered keys, in registration order. */
+export function registeredKeys(): DependencyKey<unknown>[] {
+  return [...registry.keys()];
+}
+
+/**
+ * Disposes every registration that has a disposal, in registration order, then removes them all. A failing
+ * disposal does not keep the others from running; the first failure is rethrown once all have run.
+ */
+export async function resetDependencies(): Promise<void> {
+  const registrations = [...registry.values()];
+  registry.clear();
+  let failure: unknown;
+  for (const { instance, dispose } of registrations) {
+    if (!dispose) continue;
+    try {
+      await dispose(instance as never);
+    } catch (error) {
+      failure ??= error;
+    }
+  }
+  if (failure !== undefined) throw failure;
+}

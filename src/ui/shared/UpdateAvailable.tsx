@@ -1,0 +1,26 @@
+import styles from "./FullScreenNotice.module.css";
+import { kitTexts } from "./kitTexts";
+
+export interface UpdateAvailableProps {
+  version: string;
+  onDownload: () => void;
+  /** Without it the prompt cannot be dismissed. */
+  onClose?: (() => void) | undefined;
+}
+
+export function UpdateAvailable({ version, onDownload, onClose }: UpdateAvailableProps) {
+  return (
+    <div className={styles.root} role="dialog" aria-modal="true" data-testid="update-available">
+      {onClose && (
+        <button type="button" className={styles.closeButton} onClick={onClose} aria-label="Close">
+          ×
+        </button>
+      )}
+      <h1 className={styles.title}>{kitTexts.newVersionAvailable}</h1>
+      <p className={styles.content}>{version}</p>
+      <button type="button" className={styles.button} onClick={onDownload}>
+        {kitTexts.newVersionAvailableDownloadButton}
+      </button>
+    </div>
+  );
+}
