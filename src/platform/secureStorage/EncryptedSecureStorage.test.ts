@@ -1,0 +1,81 @@
+import { describe, expect, it, vi } from "vitest";
+import { EncryptedSecureStorage } from "./EncryptedSecureStorage";
+import type { KeyValueDatabase, SecureStoreName } from "./KeyValueDatabase";
+
+/** Stands in for IndexedDB; the records are what a script reading the database would see. */
+class MemoryDatabase implements KeyValueDatabase {
+  readonly records = new Map<string, unknown>();
+  async get(store: SecureStoreName, key: string) {
+    return this.records.get(`${store}/${key}`);
+  }
+  async put(store: SecureStoreName, key: string, value: unknown) {
+    this.records.set(`${store}/${key}`, value);
+  }
+  async delete(store: SecureStoreName, key: string) {
+    this.records.delete(`${store}/${key}`);
+  }
+}
+
+const token = "9f8e7d6c5b4a39281706f5e4d3c2b1a0";
+
+function storageOver(db: KeyValueDatabase) {
+  return new EncryptedSecureStorage(async () => db);
+}
+
+function bytesOf(value: unknown): string {
+  const entry = value as { iv: Uint8Array; data: ArrayBuffer };
+  return (
+    new TextDecoder("latin1").decode(new Uint8Array(entry.data)) + new TextDecoder("latin1").decode(entry.iv)
+  );
+}
+
+describe("EncryptedSecureStorage", () => {
+  it("round-trips a secret, also through a new instance over the same database", async () => {
+    const db = new MemoryDatabase();
+    await storageOver(db).write("apiKey", token);
+    await expect(storageOver(db).read("apiKey")).resolves.toBe(token);
+    await storageOver(db).delete("apiKey");
+    await expect(storageOver(db).read("apiKey")).resolves.toBeNull();
+  });
+
+  it("keeps only ciphertext and a key whose bytes cannot be exported", async () => {
+    const db = new MemoryDatabase();
+    await storageOver(db).write("apiKey", token);
+    const key = db.records.get("keys/aes-gcm") as CryptoKey;
+    expect(key.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey("raw", key)).rejects.toThrow();
+    const entry = db.records.get("entries/apiKey");
+    expect(JSON.stringify(entry)).not.toContain(token);
+    expect(bytesOf(entry)).not.toContain(token);
+  });
+
+  it("uses a fresh IV for every write", async () => {
+    const db = new MemoryDatabase();
+    const storage = storageOver(db);
+    await storage.write("apiKey", token);
+    const first = bytesOf(db.records.get("entries/apiKey"));
+    await storage.write("apiKey", token);
+    expect(bytesOf(db.records.get("entries/apiKey"))).not.toBe(first);
+  });
+
+  it("reads an entry sealed under a lost key, or moved to another name, as empty", async () => {
+    const db = new MemoryDatabase();
+    await storageOver(db).write("apiKey", token);
+    db.records.set("entries/other", db.records.get("entries/apiKey"));
+    await expect(storageOver(db).read("other")).resolves.toBeNull();
+
+    db.records.delete("keys/aes-gcm");
+    await expect(storageOver(db).read("apiKey")).resolves.toBeNull();
+    expect(db.records.has("entries/apiKey")).toBe(false);
+  });
+
+  it("reads as empty, and logs without the secret, when the database cannot be opened", async () => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    const broken = new EncryptedSecureStorage(() => Promise.reject(new Error("IndexedDB unavailable")));
+    await broken.write("apiKey", token);
+    await expect(broken.read("apiKey")).resolves.toBeNull();
+    await expect(broken.delete("apiKey")).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalled();
+    expect(JSON.stringify(log.mock.calls.map((call) => call.map(String)))).not.toContain(token);
+  });
+});
