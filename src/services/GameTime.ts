@@ -1,4 +1,5 @@
 import type { TimeSource } from "./time/TimeSource";
+import { debugLog } from "./utils/logging";
 
 const TIME_QUERY_TIMEOUT_MS = 5000;
 
@@ -8,7 +9,7 @@ let timeSource: TimeSource | null = null;
 
 /** The developer log, under the name "game_time". */
 function log(message: string): void {
-  console.debug(`[game_time] ${message}`);
+  debugLog(`[game_time] ${message}`);
 }
 
 function errorText(error: unknown): string {
