@@ -1,0 +1,38 @@
+import type { ApiClient } from "../services/ApiClient";
+import { DecodeError, listOf } from "../shared/json";
+import { Country } from "./Country";
+import { GameSettings } from "./GameSettings";
+import { InitData } from "./InitData";
+import { type ReadPackagedText, readPackagedText } from "./readPackagedText";
+
+export const countriesAsset = "assets/data/countries.json";
+
+const decodeCountries = listOf(Country.fromJson);
+
+/** The start-up payload, the server configuration alone, and the packaged country list. */
+export class ConfigRepository {
+  constructor(
+    private readonly api: Pick<ApiClient, "getObject">,
+    private readonly readAsset: ReadPackagedText = readPackagedText,
+  ) {}
+
+  async getInit(): Promise<InitData> {
+    return InitData.fromJson(await this.api.getObject("init/"));
+  }
+
+  async getSettings(): Promise<GameSettings> {
+    return GameSettings.fromJson(await this.api.getObject("info/"));
+  }
+
+  /** The countries in file order. */
+  async getCountries(): Promise<Country[]> {
+    const text = await this.readAsset(countriesAsset);
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      throw new DecodeError(`${countriesAsset} is not valid JSON`);
+    }
+    return decodeCountries(json);
+  }
+}
