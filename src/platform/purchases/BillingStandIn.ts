@@ -1,0 +1,185 @@
+import type { BillingPlatform, PurchaseUpdatesObserver } from "../../services/purchases/BillingPlatform";
+import { ProductDetails } from "../../services/purchases/ProductDetails";
+import { PurchaseDetails } from "../../services/purchases/PurchaseDetails";
+
+/** A product as a browser test describes it; the price text defaults to the amount and the currency. */
+export interface ScriptedProduct {
+  id: string;
+  title?: string;
+  description?: string;
+  price?: string;
+  rawPrice?: number;
+  currencyCode?: string;
+}
+
+export type ScriptedPurchaseOutcome = "purchased" | "pending" | "canceled" | "error" | "alreadyOwned";
+
+/** The scripting side of the billing stand-in, for browser tests. */
+export interface BillingScript {
+  /** The products the store knows from now on. */
+  setProducts(products: ScriptedProduct[]): void;
+  /** How the next purchase of `productId` ends; without a script a purchase succeeds. */
+  scriptPurchase(productId: string, outcome: ScriptedPurchaseOutcome): void;
+  /** The products the player owns, reported again (status restored) when the app restores purchases. */
+  setOwned(productIds: string[]): void;
+  /** Reports an update of the store's own, e.g. a pending purchase that went through. */
+  report(update: {
+    productId: string;
+    status: "pending" | "purchased" | "error" | "restored" | "canceled";
+    purchaseToken?: string;
+    pendingCompletePurchase?: boolean;
+  }): void;
+  /** Ends the store's update stream with an error. */
+  failUpdates(message: string): void;
+  /** What the store was asked, oldest first, e.g. "buy:gold_1:consumable", "complete:standin-token-1", "restore". */
+  log(): string[];
+  clear(): void;
+}
+
+export class BillingUnavailableError extends Error {
+  override readonly name = "BillingUnavailableError";
+  constructor() {
+    super("Store billing is not available");
+  }
+}
+
+/**
+ * A browser has no app-store billing: the store knows no product, and buying fails. Scripted (local development),
+ * the store sells the scripted products and reports each purchase as scripted, with a purchase token the local game
+ * server can be told to accept.
+ */
+export class BillingStandIn implements BillingPlatform {
+  private readonly observers = new Set<PurchaseUpdatesObserver>();
+  private products: ProductDetails[] = [];
+  private readonly outcomes = new Map<string, ScriptedPurchaseOutcome[]>();
+  private owned: string[] = [];
+  private readonly events: string[] = [];
+  private purchaseCount = 0;
+
+  constructor(private readonly scripted: boolean) {}
+
+  readonly script: BillingScript = {
+    setProducts: (products) => {
+      this.products = products.map(
+        (p) =>
+          new ProductDetails(
+            p.id,
+            p.title ?? p.id,
+            p.description ?? "",
+            p.price ?? `${p.rawPrice ?? 0.99} ${p.currencyCode ?? "EUR"}`,
+            p.rawPrice ?? 0.99,
+            p.currencyCode ?? "EUR",
+          ),
+      );
+    },
+    scriptPurchase: (productId, outcome) => {
+      const queue = this.outcomes.get(productId) ?? [];
+      queue.push(outcome);
+      this.outcomes.set(productId, queue);
+    },
+    setOwned: (productIds) => {
+      this.owned = [...productIds];
+    },
+    report: ({ productId, status, purchaseToken, pendingCompletePurchase }) => {
+      const token = purchaseToken ?? this.nextToken();
+      this.emit([
+        new PurchaseDetails(
+          productId,
+          `GPA.${token}`,
+          token,
+          status,
+          null,
+          pendingCompletePurchase ?? status === "purchased",
+        ),
+      ]);
+    },
+    failUpdates: (message) => {
+      for (const observer of [...this.observers]) observer.error(new Error(message));
+    },
+    log: () => [...this.events],
+    clear: () => {
+      this.products = [];
+      this.outcomes.clear();
+      this.owned = [];
+      this.events.length = 0;
+    },
+  };
+
+  subscribe(observer: PurchaseUpdatesObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  async queryProductDetails(ids: ReadonlySet<string>): Promise<readonly ProductDetails[]> {
+    return this.products.filter((product) => ids.has(product.id));
+  }
+
+  async buy(
+    product: ProductDetails,
+    _applicationUserName: string,
+    kind: "consumable" | "nonConsumable",
+  ): Promise<void> {
+    if (!this.scripted) throw new BillingUnavailableError();
+    if (!this.products.some((known) => known.id === product.id)) {
+      throw new Error(`The store does not sell ${product.id}`);
+    }
+    this.events.push(`buy:${product.id}:${kind}`);
+    const outcome = this.outcomes.get(product.id)?.shift() ?? "purchased";
+    const update = this.purchaseUpdate(product.id, outcome);
+    // The store's purchase screen answers after the billing flow has started.
+    setTimeout(() => this.emit([update]), 0);
+  }
+
+  async completePurchase(purchase: PurchaseDetails): Promise<void> {
+    if (!this.scripted) throw new BillingUnavailableError();
+    this.events.push(`complete:${purchase.serverVerificationData}`);
+  }
+
+  async restorePurchases(): Promise<void> {
+    this.events.push("restore");
+    const restored = this.owned.map((productId) => {
+      const token = this.nextToken();
+      return new PurchaseDetails(productId, `GPA.${token}`, token, "restored", null, false);
+    });
+    if (restored.length > 0) setTimeout(() => this.emit(restored), 0);
+  }
+
+  private purchaseUpdate(productId: string, outcome: ScriptedPurchaseOutcome): PurchaseDetails {
+    switch (outcome) {
+      case "purchased":
+      case "pending": {
+        const token = this.nextToken();
+        return new PurchaseDetails(productId, `GPA.${token}`, token, outcome, null, outcome === "purchased");
+      }
+      case "canceled":
+        return new PurchaseDetails(productId, null, "", "canceled", null, false);
+      case "error":
+        return new PurchaseDetails(
+          productId,
+          null,
+          "",
+          "error",
+          { code: "purchase_error", message: "The purchase failed", details: null },
+          false,
+        );
+      case "alreadyOwned":
+        return new PurchaseDetails(
+          productId,
+          null,
+          "",
+          "error",
+          { code: "item_already_owned", message: "The item is already owned", details: null },
+          false,
+        );
+    }
+  }
+
+  private nextToken(): string {
+    this.purchaseCount += 1;
+    return `standin-token-${this.purchaseCount}`;
+  }
+
+  private emit(purchases: readonly PurchaseDetails[]): void {
+    for (const observer of [...this.observers]) observer.next(purchases);
+  }
+}

@@ -1,0 +1,21 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+afterEach(() => {
+  delete window.__standIns;
+  vi.resetModules();
+});
+
+describe("createPurchases", () => {
+  it("never fails at start-up and, in local development, lets a browser test script the store", async () => {
+    const { createPurchases } = await import("./createPurchases");
+    const purchases = await createPurchases(true);
+    window.__standIns?.billing?.setProducts([{ id: "gold_1" }]);
+    await expect(purchases.getProducts(["gold_1"])).resolves.toHaveLength(1);
+  });
+
+  it("puts nothing on window otherwise", async () => {
+    const { createPurchases } = await import("./createPurchases");
+    await expect(createPurchases(false)).resolves.toBeDefined();
+    expect(window.__standIns).toBeUndefined();
+  });
+});
