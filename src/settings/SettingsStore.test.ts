@@ -1,5 +1,8 @@
 import { getDebugName, reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemorySecureStorage } from "../platform/secureStorage/MemorySecureStorage";
+import { Persistence } from "../services/Persistence";
+import { MemoryPreferencesStore } from "../services/PreferencesStore";
 import type { MySnack } from "./MySnack";
 import type { SettingsPersistence } from "./SettingsPersistence";
 import { SettingsStore } from "./SettingsStore";
@@ -121,6 +124,26 @@ describe("SettingsStore settings", () => {
     ];
     expect(calls.map((call) => call.mock.calls.length)).toEqual([0, 0, 0, 0]);
   }
+
+  it("keeps its settings in the device preferences across app starts, and is back to defaults after they are cleared", async () => {
+    const preferences = new MemoryPreferencesStore();
+    const open = () => Persistence.create({ preferences, secureStorage: new MemorySecureStorage() });
+    const first = storeWith(await open()).store;
+    first.setMusicVolume(0);
+    first.setDeviceSize("tablet");
+    first.setDeviceSize(null);
+    first.setFightLogsEnabled(false);
+    expect(preferences.get("deviceSize")).toBeNull();
+
+    const persistence = await open();
+    expect(storeWith(persistence).store).toMatchObject({
+      musicVolume: 0,
+      deviceSize: null,
+      fightLogsEnabled: false,
+    });
+    await persistence.clear();
+    expect(storeWith(await open()).store).toMatchObject({ musicVolume: 0.25, fightLogsEnabled: true });
+  });
 
   it("goes back to automatic device size by removing the stored choice", () => {
     const { store, preferences } = storeWith({ ...emptyPreferences(), deviceSize: "tablet" });
