@@ -106,7 +106,7 @@ type SettingsCodecs = {
   };
 };
 
-const text = (key: string) => ({ ...required(key, textType), empty: "0.0.0" });
+const versionText = (key: string) => ({ ...required(key, textType), empty: "0.0.0" });
 const int = (key: string) => ({ ...required(key, intType), empty: 0 });
 const intOrZero = (key: string) => ({ ...optional(key, intType, 0), empty: 0 });
 const real = (key: string) => ({ ...required(key, realType), empty: 0 });
@@ -129,8 +129,8 @@ const mazeSetup = (key: string) => ({
 
 // Declaration order: the order of reading, of the writer's keys and of the text form.
 const fields: SettingsCodecs = {
-  version_: text("version"),
-  versionMin_: text("version_min"),
+  version_: versionText("version"),
+  versionMin_: versionText("version_min"),
   masteryMaxLevel: int("mastery_max_level"),
   companionUnlockLevel: int("companion_unlock_level"),
   companionHirePrice: int("companion_hire_price"),
