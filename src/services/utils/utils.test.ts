@@ -1,0 +1,100 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { buildGamePublicUrl } from "./buildGamePublicUrl";
+import { getDeviceId, isPhysicalDevice } from "./device";
+import { errorLog, setCrashReporter } from "./logging";
+import { setScreenAwake } from "./wakeLock";
+
+afterEach(() => {
+  setCrashReporter(null);
+  localStorage.clear();
+});
+
+describe("device facts", () => {
+  it("makes a device id once and keeps it", async () => {
+    const first = await getDeviceId();
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    await expect(getDeviceId()).resolves.toBe(first);
+    expect(localStorage.getItem("deviceId")).toBe(first);
+  });
+
+  it("gives no device id when the browser keeps no storage", async () => {
+    const refusing = {
+      getItem: () => null,
+      setItem: () => {
+        throw new DOMException("quota", "QuotaExceededError");
+      },
+    } as unknown as Storage;
+    await expect(getDeviceId(refusing)).resolves.toBeNull();
+  });
+
+  it("counts a browser under automation as no physical device", async () => {
+    await expect(isPhysicalDevice({ webdriver: true })).resolves.toBe(false);
+    await expect(isPhysicalDevice({ webdriver: false })).resolves.toBe(true);
+  });
+});
+
+describe("buildGamePublicUrl", () => {
+  it.each([
+    [["players", "brave-aria"], "https://game.example.com/players/brave-aria/"],
+    [["players", "../admin?x=1#y"], "https://game.example.com/players/..%2Fadmin%3Fx%3D1%23y/"],
+    [["players", "zoë"], "https://game.example.com/players/zo%C3%AB/"],
+  ])("links %j", (segments, url) => {
+    expect(buildGamePublicUrl(segments, "https://game.example.com")).toBe(url);
+  });
+});
+
+describe("errorLog", () => {
+  it("writes to the console and reports, unless told not to", () => {
+    const console_ = vi.spyOn(console, "error").mockImplementation(() => {});
+    const reports: unknown[] = [];
+    setCrashReporter((report) => reports.push(report));
+    const failure = new Error("boom");
+    errorLog("Loading failed", failure, "stack-text");
+    errorLog("Just a message");
+    errorLog("Quiet", failure, undefined, { report: false });
+    expect(reports).toEqual([
+      { message: "Loading failed", error: failure, stack: "stack-text" },
+      { message: "Just a message" },
+    ]);
+    expect(console_).toHaveBeenCalledTimes(3);
+  });
+
+  it("survives a crash reporter that throws", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    setCrashReporter(() => {
+      throw new Error("reporter down");
+    });
+    expect(() => errorLog("x")).not.toThrow();
+  });
+});
+
+describe("setScreenAwake", () => {
+  function fakeWakeLock() {
+    const locks: { released: boolean; release(): Promise<void>; addEventListener(): void }[] = [];
+    const nav = {
+      wakeLock: {
+        request: vi.fn(async () => {
+          const lock = {
+            released: false,
+            release: async () => {
+              lock.released = true;
+            },
+            addEventListener: () => {},
+          };
+          locks.push(lock);
+          return lock as unknown as WakeLockSentinel;
+        }),
+      },
+    } as unknown as Pick<Navigator, "wakeLock">;
+    return { nav, locks };
+  }
+
+  it("takes the lock, keeps one only, and releases it when switched off", async () => {
+    const { nav, locks } = fakeWakeLock();
+    await setScreenAwake(true, nav, document);
+    await setScreenAwake(true, nav, document);
+    expect(locks).toHaveLength(1);
+    await setScreenAwake(false, nav, document);
+    expect(locks[0]?.released).toBe(true);
+  });
+});

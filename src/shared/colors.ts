@@ -1,0 +1,21 @@
+import { Color } from "./Color";
+
+/**
+ * Reads "rrggbb", "#rrggbb" (opaque), "aarrggbb" or "#aarrggbb". Other lengths are read as the bare number they
+ * spell, so "#abc" is 0x00000ABC, fully transparent. Text that is not hexadecimal throws a SyntaxError.
+ */
+export function fromHex(text: string): Color {
+  const digits = (text.length === 6 || text.length === 7 ? "ff" : "") + text.replace("#", "");
+  if (!/^[0-9a-fA-F]+$/.test(digits))
+    throw new SyntaxError(`Not a hexadecimal colour: ${JSON.stringify(text)}`);
+  return Color.fromArgb32(Number(BigInt(`0x${digits}`) & 0xffffffffn));
+}
+
+/** "#rrggbb" in lower case, each channel's 0.0–1.0 value times 255 cut toward zero; alpha is dropped. */
+export function toHex(color: Color): string {
+  const channel = (value: number) =>
+    Math.trunc(value * 255)
+      .toString(16)
+      .padStart(2, "0");
+  return `#${channel(color.red)}${channel(color.green)}${channel(color.blue)}`;
+}
