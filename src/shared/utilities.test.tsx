@@ -137,7 +137,10 @@ describe("view lists", () => {
     [6, 5, 6],
   ])("fills %i views up to %i items with empty boxes", (given, count, total) => {
     const items = fillWithEmpty(
-      Array.from({ length: given }, () => <b />),
+      "abcdef"
+        .slice(0, given)
+        .split("")
+        .map((letter) => <b key={letter} />),
       count,
     );
     expect(items).toHaveLength(total);
