@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
+import { buildGamePublicUrl } from "../../services/utils/buildGamePublicUrl";
 import type { ShareApis } from "./WebShareClient";
 import { WebShareClient } from "./WebShareClient";
 
-const publicUrl = (path: string) => `https://game.example.com/${path}/`;
+const publicUrl = (segments: readonly string[]) => buildGamePublicUrl(segments, "https://game.example.com");
 const card = new File(["png"], "item.png", { type: "image/png" });
 
 function client(apis: ShareApis) {
@@ -44,13 +45,19 @@ describe("WebShareClient.share", () => {
 describe("WebShareClient.sharePublicGameUrl", () => {
   it("shares the public link built from the relative path", async () => {
     const apis = { share: vi.fn(async () => {}), canShare: () => true };
-    await expect(client(apis).sharePublicGameUrl("players/mira")).resolves.toBe("shared");
+    await expect(client(apis).sharePublicGameUrl(["players", "mira"])).resolves.toBe("shared");
     expect(apis.share).toHaveBeenCalledWith({ url: "https://game.example.com/players/mira/" });
+  });
+
+  it("keeps a slug inside its own path segment", async () => {
+    const share = vi.fn(async (_data: ShareData) => {});
+    await client({ share, canShare: () => true }).sharePublicGameUrl(["players", "../admin?x=1"]);
+    expect(share).toHaveBeenCalledWith({ url: "https://game.example.com/players/..%2Fadmin%3Fx%3D1/" });
   });
 
   it("copies the link where the browser cannot share", async () => {
     const writeText = vi.fn(async () => {});
-    await expect(client({ writeText }).sharePublicGameUrl("players/mira")).resolves.toBe("copied");
+    await expect(client({ writeText }).sharePublicGameUrl(["players", "mira"])).resolves.toBe("copied");
     expect(writeText).toHaveBeenCalledWith("https://game.example.com/players/mira/");
   });
 
@@ -60,7 +67,7 @@ describe("WebShareClient.sharePublicGameUrl", () => {
       () => built,
       () => ({ share }),
     );
-    await expect(sharing.sharePublicGameUrl("x")).rejects.toThrow();
+    await expect(sharing.sharePublicGameUrl(["x"])).rejects.toThrow();
     expect(share).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import type { ShareClient, ShareResult } from "../../services/share/ShareClient";
+import { buildGamePublicUrl } from "../../services/utils/buildGamePublicUrl";
 
 /** The browser capabilities used for sharing; each may be missing. */
 export interface ShareApis {
@@ -24,7 +25,7 @@ function browserShareApis(): ShareApis {
  */
 export class WebShareClient implements ShareClient {
   constructor(
-    private readonly buildPublicUrl: (relativePath: string) => string,
+    private readonly buildPublicUrl: (segments: readonly string[]) => string = buildGamePublicUrl,
     private readonly apis: () => ShareApis = browserShareApis,
   ) {}
 
@@ -36,8 +37,8 @@ export class WebShareClient implements ShareClient {
     return this.copy(apis, text);
   }
 
-  async sharePublicGameUrl(relativePath: string): Promise<ShareResult> {
-    const url = new URL(this.buildPublicUrl(relativePath));
+  async sharePublicGameUrl(segments: readonly string[]): Promise<ShareResult> {
+    const url = new URL(this.buildPublicUrl(segments));
     if (url.protocol !== "https:" && url.protocol !== "http:") {
       throw new Error(`Not a web link: ${url.protocol}`);
     }

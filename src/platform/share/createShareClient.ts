@@ -1,7 +1,7 @@
 import type { ShareClient } from "../../services/share/ShareClient";
 import { WebShareClient } from "./WebShareClient";
 
-/** The share client, given the builder of public game links (`buildGamePublicUrl`). */
-export function createShareClient(buildPublicUrl: (relativePath: string) => string): ShareClient {
-  return new WebShareClient(buildPublicUrl);
+/** The share client; public game links are built on the game server's origin. */
+export function createShareClient(): ShareClient {
+  return new WebShareClient();
 }

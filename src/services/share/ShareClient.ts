@@ -5,6 +5,6 @@ export type ShareResult = "shared" | "copied" | "dismissed" | "unavailable";
 export interface ShareClient {
   /** Shares files (the rendered item card) with a describing text. */
   share(files: readonly File[], text: string): Promise<ShareResult>;
-  /** Shares the public web link of a game object, given its relative path (e.g. "players/mira"). */
-  sharePublicGameUrl(relativePath: string): Promise<ShareResult>;
+  /** Shares the public web link of a game object, given the segments of its path (e.g. ["players", slug]). */
+  sharePublicGameUrl(segments: readonly string[]): Promise<ShareResult>;
 }
