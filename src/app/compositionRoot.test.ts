@@ -1,52 +1,89 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ConfigStore } from "../config/ConfigStore";
+import { createAds } from "../platform/ads/createAds";
+import { createGameAnalytics } from "../platform/analytics/createGameAnalytics";
+import { createGameServicesClient } from "../platform/gameServices/createGameServicesClient";
+import { NotificationsStandIn } from "../platform/notifications/NotificationsStandIn";
+import { createPurchases } from "../platform/purchases/createPurchases";
+import { MemorySecureStorage } from "../platform/secureStorage/MemorySecureStorage";
 import { PlayerStore } from "../player/PlayerStore";
 import { ApiClient } from "../services/ApiClient";
-import { buildGraph, type GraphEnvironment, type GraphPersistence } from "./compositionRoot";
-import { inject, resetDependencies } from "./serviceLocator";
+import { GameAnalytics } from "../services/analytics/GameAnalytics";
+import type { AudioPlatform, AudioPlayer } from "../services/audio/AudioPlayer";
+import { AudioService } from "../services/audio/AudioService";
+import { Persistence } from "../services/Persistence";
+import { MemoryPreferencesStore } from "../services/PreferencesStore";
+import { SettingsStore } from "../settings/SettingsStore";
+import { Clock } from "../shared/Clock";
+import { buildGraph, type GraphEnvironment } from "./compositionRoot";
+import {
+  inject,
+  keyName,
+  registeredKeys,
+  resetDependencies,
+  UnregisteredDependencyError,
+} from "./serviceLocator";
 
-function fakeEnvironment(stored: Partial<GraphPersistence> & { token?: string | null } = {}) {
+const silentPlayer = (): AudioPlayer => ({
+  volume: 1,
+  speed: 1,
+  setAsset: async () => {},
+  setVolume: async () => {},
+  setSpeed: async () => {},
+  setLoop: async () => {},
+  play: async () => {},
+  pause: async () => {},
+  dispose: async () => {},
+});
+const silentPlatform: AudioPlatform = {
+  createPlayer: silentPlayer,
+  configureFocus: async () => {},
+  onNextUserGesture: () => () => {},
+};
+
+async function fakeEnvironment(stored: Record<string, string> = {}, token: string | null = null) {
   const log: string[] = [];
-  const persistence: GraphPersistence = {
-    fullScreenEnabled: stored.fullScreenEnabled,
-    awakeScreenEnabled: stored.awakeScreenEnabled,
-    getApiKey: async () => {
-      log.push("token");
-      return stored.token ?? null;
-    },
-    setApiKey: async (token) => {
-      log.push(`setApiKey:${token}`);
-    },
-    clear: async () => {
-      log.push("clear");
-    },
-  };
+  const preferences = new MemoryPreferencesStore();
+  for (const [key, value] of Object.entries(stored)) preferences.set(key, value);
+  const secureStorage = new MemorySecureStorage();
+  if (token) await secureStorage.write("apiKey", token);
   let apiClient: ApiClient | undefined;
+  let audio: AudioService | undefined;
+  const step =
+    <T>(name: string, make: () => T) =>
+    () => {
+      log.push(name);
+      return make();
+    };
   const env: GraphEnvironment = {
-    getCurrentVersion: async () => {
-      log.push("version");
-      return "1.2.3";
+    getCurrentVersion: step("version", async () => "1.2.3"),
+    createPersistence: step("persistence", () => Persistence.create({ preferences, secureStorage })),
+    createPurchases: step("purchases", () => createPurchases(false)),
+    createAnalytics: step("analytics", () =>
+      createGameAnalytics({ firebaseConfig: null, scriptable: false }),
+    ),
+    initializeMobileAds: step("ads sdk", async () => {}),
+    createAudioService: (music) => {
+      log.push(`audio:${music.backgroundMusicEnabled}:${music.musicVolume}`);
+      audio = new AudioService({ ...music, platform: silentPlatform });
+      return audio;
     },
-    createPersistence: async () => {
-      log.push("persistence");
-      return persistence;
-    },
-    getDeviceId: async () => {
-      log.push("deviceId");
-      return "device-7";
-    },
-    isPhysicalDevice: async () => {
-      log.push("physical");
-      return true;
-    },
-    adjustFullScreenMode: (enabled) => log.push(`fullScreen:${enabled}`),
+    getDeviceId: step("device id", async () => "device-7"),
+    createAds: step("ads", () => createAds(false)),
+    isPhysicalDevice: step("physical", async () => true),
+    adjustFullScreenMode: (enabled) => log.push(`full screen:${enabled}`),
     setScreenAwake: (enabled) => log.push(`awake:${enabled}`),
     createApiClient: (options) => {
-      log.push("apiClient");
+      log.push("api client");
       apiClient = new ApiClient({ ...options, serverUrl: "http://127.0.0.1:1" });
       return apiClient;
     },
+    setServerTimeSource: () => log.push("server time"),
+    registerBackgroundPushHandler: () => log.push("push handler"),
+    createGameServicesClient: step("game services", () => createGameServicesClient(false)),
+    createNotificationsClient: step("push client", () => new NotificationsStandIn()),
   };
-  return { env, log, client: () => apiClient };
+  return { env, log, preferences, secureStorage, client: () => apiClient, audio: () => audio };
 }
 
 afterEach(async () => {
@@ -54,46 +91,98 @@ afterEach(async () => {
 });
 
 describe("object graph", () => {
-  it("builds the services in order, with the device defaults when nothing is stored", async () => {
-    const { env, log, client } = fakeEnvironment({ token: "t0k3n-abc" });
+  it("builds the services in their fixed order, from the device defaults when nothing is stored", async () => {
+    const { env, log, client } = await fakeEnvironment({}, "t0k3n-abc");
     await buildGraph(env, () => {});
     expect(log).toEqual([
       "version",
       "persistence",
-      "token",
-      "deviceId",
+      "purchases",
+      "analytics",
+      "ads sdk",
+      "audio:true:0.25",
+      "device id",
+      "ads",
       "physical",
-      "fullScreen:true",
+      "full screen:true",
       "awake:false",
-      "apiClient",
+      "api client",
+      "server time",
+      "push handler",
+      "game services",
+      "push client",
     ]);
     expect(client()?.token).toBe("t0k3n-abc");
     expect(client()?.gameVersion).toBe("1.2.3");
     expect(client()?.deviceId).toBe("device-7");
   });
 
-  it("applies the stored screen settings", async () => {
-    const { env, log } = fakeEnvironment({ fullScreenEnabled: false, awakeScreenEnabled: true });
+  it("applies the stored device settings, a music volume of 0 included", async () => {
+    const { env, log } = await fakeEnvironment({
+      musicVolume: "0",
+      backgroundMusicEnabled: "false",
+      fullScreenEnabled: "false",
+      awakeScreenEnabled: "true",
+    });
     await buildGraph(env, () => {});
-    expect(log).toContain("fullScreen:false");
+    expect(log).toContain("audio:false:0");
+    expect(log).toContain("full screen:false");
     expect(log).toContain("awake:true");
   });
 
-  it("gives every build its own stores", async () => {
-    const first = fakeEnvironment();
-    await buildGraph(first.env, () => {});
-    const firstStore = inject(PlayerStore);
-    await buildGraph(fakeEnvironment().env, () => {});
-    expect(inject(PlayerStore)).not.toBe(firstStore);
+  it("registers the services and stores views look up, and nothing else", async () => {
+    const { env } = await fakeEnvironment();
+    await buildGraph(env, () => {});
+    expect(registeredKeys().map(keyName)).toEqual([
+      "NotificationsClient",
+      "GameAnalytics",
+      "AudioService",
+      "ConfigStore",
+      "PlayerStore",
+      "SettingsStore",
+    ]);
+    expect(inject(GameAnalytics)).toBeDefined();
+    expect(() => inject(Clock)).toThrow(UnregisteredDependencyError);
+    expect(() => inject(ApiClient)).toThrow(UnregisteredDependencyError);
+    expect(() => inject(Persistence)).toThrow(UnregisteredDependencyError);
   });
 
-  it("signs out by removing the token before the preferences, then restarts", async () => {
-    const { env, log, client } = fakeEnvironment({ token: "t0k3n-abc" });
-    const restart = vi.fn(() => log.push("restart"));
-    const graph = await buildGraph(env, restart);
-    log.length = 0;
+  it("gives the next build its own stores and disposes the previous audio service", async () => {
+    const first = await fakeEnvironment();
+    await buildGraph(first.env, () => {});
+    const before = [inject(PlayerStore), inject(ConfigStore), inject(SettingsStore)];
+    const firstAudio = first.audio();
+    if (!firstAudio) throw new Error("no audio service was built");
+    const dispose = vi.spyOn(firstAudio, "dispose");
+    await buildGraph((await fakeEnvironment()).env, () => {});
+    const after = [inject(PlayerStore), inject(ConfigStore), inject(SettingsStore)];
+    after.forEach((store, i) => {
+      expect(store).not.toBe(before[i]);
+    });
+    expect(dispose).toHaveBeenCalledOnce();
+  });
+
+  it("signs out by removing the token before the preferences, then restarts with defaults", async () => {
+    const { env, preferences, secureStorage, client } = await fakeEnvironment(
+      { musicVolume: "0.8" },
+      "t0k3n-abc",
+    );
+    const order: string[] = [];
+    const removeToken = secureStorage.delete.bind(secureStorage);
+    secureStorage.delete = async (key) => {
+      order.push(`delete ${key}`);
+      await removeToken(key);
+    };
+    const clearPreferences = preferences.clear.bind(preferences);
+    preferences.clear = () => {
+      order.push("clear preferences");
+      clearPreferences();
+    };
+    const graph = await buildGraph(env, () => order.push("restart"));
     await graph.signOut();
-    expect(log).toEqual(["setApiKey:null", "clear", "restart"]);
+    expect(order).toEqual(["delete apiKey", "clear preferences", "restart"]);
     expect(client()?.token).toBeNull();
+    expect(await secureStorage.read("apiKey")).toBeNull();
+    expect(preferences.get("musicVolume")).toBeNull();
   });
 });

@@ -1,29 +1,42 @@
+import { ConfigRepository } from "../config/ConfigRepository";
+import { ConfigStore } from "../config/ConfigStore";
 import type { Me } from "../player/Me";
 import { PlayerRepository } from "../player/PlayerRepository";
 import { PlayerStore } from "../player/PlayerStore";
 import type { ApiClient, ApiClientOptions } from "../services/ApiClient";
+import type { Ads } from "../services/ads/Ads";
+import { GameAnalytics } from "../services/analytics/GameAnalytics";
+import { AudioService } from "../services/audio/AudioService";
+import { AudioSfx } from "../services/audio/AudioSfx";
+import type { GameServicesClient } from "../services/gameServices/GameServicesClient";
+import { NotificationsClient } from "../services/notifications/NotificationsClient";
+import type { Persistence } from "../services/Persistence";
+import type { Purchases } from "../services/purchases/Purchases";
+import { SettingsStore } from "../settings/SettingsStore";
+import { Clock } from "../shared/Clock";
 import { logApiError } from "./appLog";
 import { crashReporter, setReportSecrets } from "./crashReporting/crashReporting";
 import { registerDependency, resetDependencies } from "./serviceLocator";
 
-/** The device preferences and secure token store, as far as building the graph reads them. */
-export interface GraphPersistence {
-  getApiKey(): Promise<string | null>;
-  setApiKey(token: string | null): Promise<void>;
-  clear(): Promise<void>;
-  readonly fullScreenEnabled: boolean | undefined;
-  readonly awakeScreenEnabled: boolean | undefined;
-}
-
 /** What the graph needs from the platform; tests hand in fakes. */
 export interface GraphEnvironment {
   getCurrentVersion(): Promise<string>;
-  createPersistence(): Promise<GraphPersistence>;
+  createPersistence(): Promise<Persistence>;
+  createPurchases(): Promise<Purchases>;
+  createAnalytics(): GameAnalytics;
+  initializeMobileAds(): Promise<void>;
+  createAudioService(music: { backgroundMusicEnabled: boolean; musicVolume: number }): AudioService;
   getDeviceId(): Promise<string | null>;
+  createAds(): Ads;
   isPhysicalDevice(): Promise<boolean>;
   adjustFullScreenMode(enabled: boolean): void;
   setScreenAwake(enabled: boolean): void;
   createApiClient(options: ApiClientOptions): ApiClient;
+  /** Points the game clock at the server that answers this client. */
+  setServerTimeSource(apiClient: ApiClient): void;
+  registerBackgroundPushHandler(): void;
+  createGameServicesClient(): GameServicesClient;
+  createNotificationsClient(): NotificationsClient;
 }
 
 export interface AppGraph {
@@ -33,19 +46,36 @@ export interface AppGraph {
   signOut: () => Promise<void>;
 }
 
+/** Starts work whose failure must not stop the start-up, and whose end nobody waits for. */
+function startInBackground(work: () => Promise<unknown>): void {
+  work().catch((error: unknown) => console.warn("Background start-up step failed", error));
+}
+
 /**
- * Builds every service, repository and store of one signed-in session, in a fixed order, and registers the ones
- * views look up. `restart` makes the app build a fresh graph.
+ * Builds every service, repository and store of one session, in a fixed order, and registers the ones views look
+ * up. `restart` makes the app build a fresh graph (after sign-out).
  */
 export async function buildGraph(env: GraphEnvironment, restart: () => void): Promise<AppGraph> {
   const appVersion = await env.getCurrentVersion();
   const persistence = await env.createPersistence();
   const token = await persistence.getApiKey();
+  const purchases = await env.createPurchases();
+  const analytics = env.createAnalytics();
+  startInBackground(() => env.initializeMobileAds());
 
-  const deviceId = await env.getDeviceId();
+  const audio = env.createAudioService({
+    backgroundMusicEnabled: persistence.backgroundMusicEnabled,
+    musicVolume: persistence.musicVolume,
+  });
+  startInBackground(() => audio.init().then(() => audio.playSfx(AudioSfx.openGame)));
+  startInBackground(() => analytics.init());
+
+  const deviceIdRead = env.getDeviceId();
+  const ads = env.createAds();
+  const deviceId = await deviceIdRead;
   const isPhysicalDevice = await env.isPhysicalDevice();
-  env.adjustFullScreenMode(persistence.fullScreenEnabled ?? true);
-  env.setScreenAwake(persistence.awakeScreenEnabled ?? false);
+  env.adjustFullScreenMode(persistence.fullScreenEnabled);
+  env.setScreenAwake(persistence.awakeScreenEnabled);
 
   const apiClient = env.createApiClient({
     token,
@@ -56,19 +86,43 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   });
   apiClient.onError(logApiError);
   setReportSecrets(() => (apiClient.token ? [apiClient.token] : []));
+  env.setServerTimeSource(apiClient);
+
+  env.registerBackgroundPushHandler();
+  const gameServices = env.createGameServicesClient();
 
   const onAnyLogin = (me: Me) => {
     crashReporter().setUser({ id: String(me.id), username: me.name });
   };
 
+  const configRepository = new ConfigRepository(apiClient);
   const playerRepository = new PlayerRepository(apiClient);
 
+  const clock = new Clock();
+
+  const configStore = new ConfigStore(persistence, configRepository, appVersion, () =>
+    env.getCurrentVersion(),
+  );
+  const notifications = env.createNotificationsClient();
   const playerStore = new PlayerStore(playerRepository);
+  const settingsStore = new SettingsStore(audio, persistence, {
+    adjustFullScreenMode: (enabled) => env.adjustFullScreenMode(enabled),
+    setScreenAwake: (enabled) => env.setScreenAwake(enabled),
+  });
 
   await resetDependencies();
+  registerDependency(NotificationsClient, notifications);
+  registerDependency(GameAnalytics, analytics);
+  registerDependency(AudioService, audio, (service) => service.dispose());
+  registerDependency(ConfigStore, configStore);
   registerDependency(PlayerStore, playerStore);
+  registerDependency(SettingsStore, settingsStore);
+
+  // The shop, ad and achievement stores take these over as they are built.
+  void [purchases, ads, gameServices, clock];
 
   const signOut = async () => {
+    await analytics.clearPlayer();
     crashReporter().setUser(null);
     // The token goes first: if clearing the preferences fails, nobody stays signed in on this device.
     await apiClient.setToken(null);

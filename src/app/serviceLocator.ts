@@ -3,11 +3,15 @@
  * through a `DependencyToken` made once beside the interface.
  */
 
-// biome-ignore lint/suspicious/noExplicitAny: a key may be any class, whatever its constructor takes.
-export type ClassKey<T> = abstract new (...args: any[]) => T;
+/** A class, whatever its constructor takes (private constructors included). */
+export interface ClassKey<T> {
+  readonly prototype: T;
+  readonly name: string;
+}
 
 export interface DependencyToken<T> {
   readonly tokenName: string;
+  readonly prototype?: undefined;
   /** Never set: carries the type only. */
   readonly __type?: T;
 }
@@ -26,7 +30,7 @@ interface Registration {
 const registry = new Map<DependencyKey<unknown>, Registration>();
 
 export function keyName(key: DependencyKey<unknown>): string {
-  return typeof key === "function" ? key.name : key.tokenName;
+  return "tokenName" in key ? key.tokenName : key.name;
 }
 
 export class UnregisteredDependencyError extends Error {

@@ -132,6 +132,21 @@ export class ApiClient {
     if (answer.status >= 400) this.handleError(answer);
   }
 
+  /**
+   * One GET of `path`, sent once with the usual headers whatever its answer, for reading the server's clock.
+   * Resolves with the status and headers as soon as they arrive (the body is dropped); rejects on a network failure
+   * or when `signal` aborts.
+   */
+  async probe(
+    path: string,
+    signal: AbortSignal,
+  ): Promise<{ readonly status: number; readonly headers: Headers }> {
+    const request = new Request(this.prepare(path, "GET", { includeToken: true }), { signal });
+    const response = await (this.fetchImpl ? this.fetchImpl(request) : globalThis.fetch(request));
+    response.body?.cancel().catch(() => {});
+    return { status: response.status, headers: response.headers };
+  }
+
   private async get(path: string): Promise<JsonValue> {
     const answer = await this.sendWithRetry(this.prepare(path, "GET", { includeToken: true }));
     if (answer.status !== 200) this.handleError(answer);
