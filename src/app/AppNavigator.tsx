@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { Me } from "../player/Me";
 import { PlayerStore } from "../player/PlayerStore";
+import { lockOrientation } from "../shared/deviceSize/lockOrientation";
 import { GameTemplate } from "../ui/shared/GameTemplate";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
 import { MaintenanceOverlay } from "../ui/shared/MaintenanceOverlay";
@@ -27,6 +28,7 @@ export const AppNavigator = observer(function AppNavigator({ onAnyLogin }: AppNa
   const [retryCounter, setRetryCounter] = useState(0);
 
   const loading = useMemoizedFuture(async () => {
+    lockOrientation();
     const me = await playerStore.loadCurrent();
     if (me) onAnyLogin(me);
     return me;

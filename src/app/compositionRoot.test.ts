@@ -137,6 +137,7 @@ describe("object graph", () => {
       "NotificationsClient",
       "GameAnalytics",
       "AudioService",
+      "VibrationFeedback",
       "ConfigStore",
       "PlayerStore",
       "SettingsStore",

@@ -12,6 +12,7 @@ import type { GameServicesClient } from "../services/gameServices/GameServicesCl
 import { NotificationsClient } from "../services/notifications/NotificationsClient";
 import type { Persistence } from "../services/Persistence";
 import type { Purchases } from "../services/purchases/Purchases";
+import { VibrationFeedback } from "../services/vibration/VibrationFeedback";
 import { SettingsStore } from "../settings/SettingsStore";
 import { Clock } from "../shared/Clock";
 import { logApiError } from "./appLog";
@@ -71,6 +72,7 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   startInBackground(() => analytics.init());
 
   const deviceIdRead = env.getDeviceId();
+  const vibration = new VibrationFeedback();
   const ads = env.createAds();
   const deviceId = await deviceIdRead;
   const isPhysicalDevice = await env.isPhysicalDevice();
@@ -114,6 +116,7 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   registerDependency(NotificationsClient, notifications);
   registerDependency(GameAnalytics, analytics);
   registerDependency(AudioService, audio, (service) => service.dispose());
+  registerDependency(VibrationFeedback, vibration);
   registerDependency(ConfigStore, configStore);
   registerDependency(PlayerStore, playerStore);
   registerDependency(SettingsStore, settingsStore);
