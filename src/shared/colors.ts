@@ -1,4 +1,4 @@
-import { Color } from "./Color";
+import { Color } from "../theme/Color";
 
 /**
  * Reads "rrggbb", "#rrggbb" (opaque), "aarrggbb" or "#aarrggbb". Other lengths are read as the bare number they
@@ -8,14 +8,11 @@ export function fromHex(text: string): Color {
   const digits = (text.length === 6 || text.length === 7 ? "ff" : "") + text.replace("#", "");
   if (!/^[0-9a-fA-F]+$/.test(digits))
     throw new SyntaxError(`Not a hexadecimal colour: ${JSON.stringify(text)}`);
-  return Color.fromArgb32(Number(BigInt(`0x${digits}`) & 0xffffffffn));
+  return new Color(Number(BigInt(`0x${digits}`) & 0xffffffffn));
 }
 
-/** "#rrggbb" in lower case, each channel's 0.0–1.0 value times 255 cut toward zero; alpha is dropped. */
+/** "#rrggbb" in lower case; alpha is dropped. */
 export function toHex(color: Color): string {
-  const channel = (value: number) =>
-    Math.trunc(value * 255)
-      .toString(16)
-      .padStart(2, "0");
+  const channel = (value: number) => value.toString(16).padStart(2, "0");
   return `#${channel(color.red)}${channel(color.green)}${channel(color.blue)}`;
 }

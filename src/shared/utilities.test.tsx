@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { Color } from "./Color";
+import { Color } from "../theme/Color";
 import { elementAtOrNull, getAs, getMap, getRandom, joinWith, mapGet } from "./collections";
 import { fromHex, toHex } from "./colors";
 import { Duration } from "./Duration";
@@ -18,7 +18,7 @@ describe("colours", () => {
     ["#801a293c", 0x801a293c],
     ["#abc", 0x00000abc],
   ])("reads %s", (text, argb) => {
-    expect(fromHex(text).argb32).toBe(argb);
+    expect(fromHex(text).argb).toBe(argb);
   });
 
   it.each(["", "#", "#12345g", "red", "#-12345"])("refuses %j", (text) => {
@@ -26,8 +26,8 @@ describe("colours", () => {
   });
 
   it("writes the channels cut toward zero, without alpha", () => {
-    expect(toHex(Color.fromArgb32(0x80ff0000))).toBe("#ff0000");
-    expect(toHex(Color.fromChannels({ red: 0.5, green: 0, blue: 1 }))).toBe("#7f00ff");
+    expect(toHex(new Color(0x80ff0000))).toBe("#ff0000");
+    expect(toHex(Color.fromArgb(255, 127, 0, 255))).toBe("#7f00ff");
     expect(toHex(fromHex("#1A293C"))).toBe("#1a293c");
   });
 });
