@@ -1,0 +1,57 @@
+import { action, observable } from "mobx";
+import { matchLocaleName } from "../../l10n/localeNames";
+import type { MessageKey, PartialCatalogue } from "../Catalogue";
+import { en } from "../en";
+
+/**
+ * The registered catalogues and the process-wide default locale name. Both are observable, so every view that
+ * read a text re-renders when a language is switched on.
+ */
+const registered = observable.map<string, PartialCatalogue>(
+  {},
+  { deep: false, name: "messageLookup.catalogues" },
+);
+
+// Unset until the first load; a reader then gets "en_US", which is what an unset name stands for.
+const localeName = observable.box("en_US", { name: "messageLookup.defaultLocaleName" });
+
+export function defaultLocaleName(): string {
+  return localeName.get();
+}
+
+export function isRegistered(code: string): boolean {
+  return registered.has(code);
+}
+
+/** Registers a catalogue under a code unless one is registered there already (entries are never removed). */
+export const registerCatalogue = action(
+  "messageLookup.registerCatalogue",
+  (code: string, catalogue: PartialCatalogue) => {
+    if (!registered.has(code)) registered.set(code, catalogue);
+  },
+);
+
+export const setDefaultLocaleName = action("messageLookup.setDefaultLocaleName", (name: string) => {
+  localeName.set(name);
+});
+
+function currentCatalogue(): PartialCatalogue | undefined {
+  const name = localeName.get();
+  const match = matchLocaleName(name, (candidate) => registered.has(candidate));
+  return match === undefined ? undefined : registered.get(match);
+}
+
+type Entry = string | ((...args: never[]) => string);
+
+function apply(entry: Entry, args: readonly unknown[]): string {
+  return typeof entry === "string" ? entry : (entry as (...a: readonly unknown[]) => string)(...args);
+}
+
+/**
+ * Looks a key up in the current language: that catalogue's text, or its template applied to the arguments;
+ * the English entry, applied to the same arguments, when there is no catalogue for the language or no entry.
+ */
+export function lookupMessage(key: MessageKey, args: readonly unknown[]): string {
+  const entry = currentCatalogue()?.[key] as Entry | undefined;
+  return apply(entry ?? (en[key] as Entry), args);
+}

@@ -1,0 +1,72 @@
+import { matchLocaleName } from "../../l10n/localeNames";
+import type { PartialCatalogue } from "../Catalogue";
+import { en } from "../en";
+import { isRegistered, registerCatalogue } from "./messageLookup";
+
+export const catalogueCodes = [
+  "ar",
+  "cs",
+  "de",
+  "en",
+  "es",
+  "fr",
+  "it",
+  "pl",
+  "pt",
+  "ru",
+  "tl",
+  "tr",
+  "zh",
+] as const;
+export type CatalogueCode = (typeof catalogueCodes)[number];
+
+/** English is bundled; every other language is its own chunk, fetched the first time it is switched on. */
+const catalogueLoaders: Readonly<Record<CatalogueCode, () => Promise<PartialCatalogue>>> = {
+  ar: () => import("../catalogues/ar").then((m) => m.default),
+  cs: () => import("../catalogues/cs").then((m) => m.default),
+  de: () => import("../catalogues/de").then((m) => m.default),
+  en: () => Promise.resolve(en),
+  es: () => import("../catalogues/es").then((m) => m.default),
+  fr: () => import("../catalogues/fr").then((m) => m.default),
+  it: () => import("../catalogues/it").then((m) => m.default),
+  pl: () => import("../catalogues/pl").then((m) => m.default),
+  pt: () => import("../catalogues/pt").then((m) => m.default),
+  ru: () => import("../catalogues/ru").then((m) => m.default),
+  tl: () => import("../catalogues/tl").then((m) => m.default),
+  tr: () => import("../catalogues/tr").then((m) => m.default),
+  zh: () => import("../catalogues/zh").then((m) => m.default),
+};
+
+function isCatalogueCode(name: string): name is CatalogueCode {
+  return (catalogueCodes as readonly string[]).includes(name);
+}
+
+/** The catalogue code that a locale name selects ("en_US" → "en", "fil" → "tl"), if any. */
+export function catalogueCodeFor(localeName: string): CatalogueCode | undefined {
+  const match = matchLocaleName(localeName, isCatalogueCode);
+  return match !== undefined && isCatalogueCode(match) ? match : undefined;
+}
+
+/** Loads the catalogue of an exact code; a failed load gives nothing. */
+export async function findExact(code: string): Promise<PartialCatalogue | undefined> {
+  if (!isCatalogueCode(code)) return undefined;
+  try {
+    return await catalogueLoaders[code]();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Registers the catalogue that a locale name selects. Resolves to true when one was found (and is now registered),
+ * false when none fits the name or its chunk could not be loaded.
+ */
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const code = catalogueCodeFor(localeName);
+  if (code === undefined) return false;
+  if (isRegistered(code)) return true;
+  const catalogue = await findExact(code);
+  if (catalogue === undefined) return false;
+  registerCatalogue(code, catalogue);
+  return true;
+}

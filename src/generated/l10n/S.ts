@@ -1,0 +1,78 @@
+import type { Locale } from "../../l10n/Locale";
+import { canonicalLocaleName, currentLanguageCode, localeNameOf } from "../../l10n/localeNames";
+import type { EnglishCatalogue, MessageKey } from "../Catalogue";
+import { en } from "../en";
+import { lookupMessage, setDefaultLocaleName } from "../intl/messageLookup";
+import { initializeMessages } from "../intl/messagesAll";
+import { type FixedArgumentKey, fixedArguments } from "./fixedArguments";
+import { keysWithoutMember } from "./keysWithoutMember";
+
+type KeyWithoutMember = (typeof keysWithoutMember)[number];
+type MemberKey = Exclude<MessageKey, KeyWithoutMember>;
+
+/** One member per message key that the app reads: a text for a plain key, a method for a template. */
+export type Messages = {
+  readonly [K in MemberKey]: K extends FixedArgumentKey
+    ? string
+    : EnglishCatalogue[K] extends string
+      ? string
+      : EnglishCatalogue[K];
+};
+
+// The members are installed once on this prototype from the English catalogue, so that `S` and the catalogue
+// cannot drift apart. Every member looks its key up on each call; an instance holds no state.
+class MessageMembers {}
+
+const withoutMember: ReadonlySet<string> = new Set(keysWithoutMember);
+const fixed: Readonly<Record<string, string | number>> = fixedArguments;
+
+for (const key of Object.keys(en) as MessageKey[]) {
+  if (withoutMember.has(key)) continue;
+  const fixedArgument = fixed[key];
+  if (fixedArgument !== undefined) {
+    Object.defineProperty(MessageMembers.prototype, key, {
+      get: () => lookupMessage(key, [fixedArgument]),
+    });
+  } else if (typeof en[key] === "string") {
+    Object.defineProperty(MessageMembers.prototype, key, { get: () => lookupMessage(key, []) });
+  } else {
+    Object.defineProperty(MessageMembers.prototype, key, {
+      value: (...args: unknown[]) => lookupMessage(key, args),
+    });
+  }
+}
+
+const MessagesBase = MessageMembers as unknown as new () => Messages;
+
+let current: S | undefined;
+let latestLoad = 0;
+
+/**
+ * The message accessor. Every instance answers in the language that the latest load switched on, falling back
+ * per key to English; reads are observable, so `observer` views re-render when the language changes.
+ */
+export class S extends MessagesBase {
+  /**
+   * Switches a language on: fetches its catalogue when needed, registers it, then makes the locale's name the
+   * default locale name and a new accessor the current one. When loads overlap, only the latest one switches.
+   */
+  static async load(locale: Locale): Promise<S> {
+    const name = canonicalLocaleName(
+      localeNameOf({ ...locale, languageCode: currentLanguageCode(locale.languageCode) }),
+    );
+    const ticket = ++latestLoad;
+    await initializeMessages(name);
+    const s = new S();
+    if (ticket === latestLoad) {
+      setDefaultLocaleName(name);
+      current = s;
+    }
+    return s;
+  }
+
+  /** The accessor of the most recently loaded language, for code outside the view tree. */
+  static get current(): S {
+    if (current === undefined) throw new Error("S.current was read before the first S.load completed");
+    return current;
+  }
+}
