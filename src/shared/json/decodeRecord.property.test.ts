@@ -1,4 +1,3 @@
-import "./iteratorHelpersPolyfill";
 import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { DecodeError } from "./DecodeError";
