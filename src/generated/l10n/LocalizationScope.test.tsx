@@ -20,6 +20,10 @@ const Texts = observer(function Texts() {
   );
 });
 
+const Held = observer(function Held({ s }: { s: S }) {
+  return <p>{s.mainTabTown}</p>;
+});
+
 /** The app frame in small: direction and language from the store, texts from the localization scope. */
 const Frame = observer(function Frame({ store }: { store: LanguageStore }) {
   const { language } = store;
@@ -78,10 +82,7 @@ describe("switching the language", () => {
 
   it("re-renders an observer that holds an accessor from before the switch", async () => {
     const s = await S.load({ languageCode: "en" });
-    const Held = observer(function Held() {
-      return <p>{s.mainTabTown}</p>;
-    });
-    render(<Held />);
+    render(<Held s={s} />);
     expect(screen.getByText("Town")).toBeInTheDocument();
     await act(() => S.load({ languageCode: "de" }));
     expect(screen.getByText("Stadt")).toBeInTheDocument();
