@@ -1,4 +1,4 @@
-import { action, observable } from "mobx";
+import { action, computed, observable } from "mobx";
 import { matchLocaleName } from "../../l10n/localeNames";
 import type { MessageKey, PartialCatalogue } from "../Catalogue";
 import { en } from "../en";
@@ -35,11 +35,14 @@ export const setDefaultLocaleName = action("messageLookup.setDefaultLocaleName",
   localeName.set(name);
 });
 
-function currentCatalogue(): PartialCatalogue | undefined {
-  const name = localeName.get();
-  const match = matchLocaleName(name, (candidate) => registered.has(candidate));
-  return match === undefined ? undefined : registered.get(match);
-}
+// Kept alive: it is read on every lookup, also outside reactions, and changes only when a language is loaded.
+const currentCatalogue = computed(
+  (): PartialCatalogue | undefined => {
+    const match = matchLocaleName(localeName.get(), (candidate) => registered.has(candidate));
+    return match === undefined ? undefined : registered.get(match);
+  },
+  { keepAlive: true, name: "messageLookup.currentCatalogue" },
+);
 
 type Entry = string | ((...args: never[]) => string);
 
@@ -52,6 +55,6 @@ function apply(entry: Entry, args: readonly unknown[]): string {
  * the English entry, applied to the same arguments, when there is no catalogue for the language or no entry.
  */
 export function lookupMessage(key: MessageKey, args: readonly unknown[]): string {
-  const entry = currentCatalogue()?.[key] as Entry | undefined;
+  const entry = currentCatalogue.get()?.[key] as Entry | undefined;
   return apply(entry ?? (en[key] as Entry), args);
 }
