@@ -7,7 +7,10 @@ export type MessageKey = keyof EnglishCatalogue;
 /** A full translation: every key, each of the same kind and signature as in English. */
 export type Catalogue = { readonly [K in MessageKey]: EnglishCatalogue[K] };
 
-/** A translation still in progress; the keys it lacks show their English texts. */
+/**
+ * A translation still in progress; the keys it lacks show their English texts. A finished one is typed `Catalogue`
+ * (Tagalog: `Omit<Catalogue, ...>` of the keys it leaves out), so that a missing or extra key fails to compile.
+ */
 export type PartialCatalogue = Partial<Catalogue>;
 
 export type CatalogueEntry = Catalogue[MessageKey];
