@@ -1,3 +1,4 @@
+import { Me } from "../player/Me";
 import type { Duration } from "../shared/Duration";
 import { decodeRecord, type JsonObject } from "../shared/json";
 import { fieldsRecord } from "./fieldsRecord";
@@ -26,7 +27,6 @@ import type {
   MarketplaceSlot,
   Mastery,
   Maze,
-  Me,
   MyGuild,
   OfflineProgress,
   UserAchievement,
@@ -115,7 +115,10 @@ const settingsType = recordType(GameSettings.fromJson, (settings) => settings.to
 // Declaration order: the order of reading, of the writer's keys and of the text form.
 const fields: FieldCodecs<InitDataFields> = {
   config: required("config", settingsType),
-  me: required("me", rawRecordType),
+  me: required(
+    "me",
+    recordType(Me.fromJson, (me) => me.toJson()),
+  ),
   buildings: required("buildings", listType(rawRecordType)),
   locations: required("locations", listType(rawRecordType)),
   inventory: required("inventory", listType(rawRecordType)),

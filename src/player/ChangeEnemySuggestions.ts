@@ -1,0 +1,18 @@
+import { rawRecordType } from "../config/RawRecord";
+import { listType } from "../config/recordFields";
+import { decodeRecord } from "../shared/json";
+import type { EnemySuggestion } from "./rawRecords";
+
+const suggestionList = listType(rawRecordType).decode;
+
+/** The answer of a paid change of the arena's suggested opponents. */
+export class ChangeEnemySuggestions {
+  constructor(readonly suggestions: readonly EnemySuggestion[]) {}
+
+  static fromJson(json: unknown): ChangeEnemySuggestions {
+    return decodeRecord(
+      json,
+      (reader) => new ChangeEnemySuggestions(reader.required("suggestions", suggestionList)),
+    );
+  }
+}

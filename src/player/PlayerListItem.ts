@@ -1,0 +1,83 @@
+import { fieldsRecord } from "../config/fieldsRecord";
+import { rawRecordType } from "../config/RawRecord";
+import {
+  boolType,
+  type FieldCodecs,
+  fieldsEqual,
+  fieldsText,
+  intType,
+  optional,
+  readFields,
+  required,
+  textType,
+  writeFields,
+} from "../config/recordFields";
+import { decodeRecord, type JsonObject } from "../shared/json";
+import { PremiumBackground } from "./PremiumBackground";
+import type { AvatarSprite, UserGuild } from "./rawRecords";
+import { applyChanges, type CopyChanges, lenientEnumType } from "./recordCodecs";
+
+export interface PlayerListItemFields {
+  readonly id: number;
+  readonly isPremium: boolean;
+  readonly premiumColor: string | null;
+  readonly isElite: boolean;
+  readonly eliteBackground: PremiumBackground | null;
+  readonly eliteBackgroundIndex: number | null;
+  readonly name: string;
+  readonly avatar: AvatarSprite;
+  readonly avatarFrameIndex: number | null;
+  readonly country: string | null;
+  readonly level: number;
+  /** The row's ranking value: the chosen sorting's value, or the points of an event or invasion ranking. */
+  readonly points: number;
+  readonly guild: UserGuild | null;
+}
+
+const fields: FieldCodecs<PlayerListItemFields> = {
+  id: required("id", intType),
+  isPremium: required("is_premium", boolType),
+  premiumColor: optional("premium_color", textType),
+  isElite: required("is_elite", boolType),
+  eliteBackground: optional("elite_background", lenientEnumType(PremiumBackground, "unknown")),
+  eliteBackgroundIndex: optional("elite_background_index", intType),
+  name: required("username", textType),
+  avatar: required("avatar", rawRecordType),
+  avatarFrameIndex: optional("avatar_frame_index", intType),
+  country: optional("country", textType),
+  level: required("level", intType),
+  points: required("points", intType),
+  guild: optional("guild", rawRecordType),
+};
+
+const optionalKeys = new Set<keyof PlayerListItemFields>([
+  "premiumColor",
+  "eliteBackground",
+  "eliteBackgroundIndex",
+  "avatarFrameIndex",
+  "country",
+  "guild",
+]);
+
+/** One row of a player ranking, also the player named by a marketplace offer. */
+export class PlayerListItem extends fieldsRecord<PlayerListItemFields>() {
+  static fromJson(json: unknown): PlayerListItem {
+    return decodeRecord(json, (reader) => new PlayerListItem(readFields(fields, reader)));
+  }
+
+  toJson(): JsonObject {
+    return writeFields<PlayerListItemFields>(fields, this);
+  }
+
+  copyWith(changes: CopyChanges<PlayerListItemFields>): PlayerListItem {
+    return new PlayerListItem(applyChanges<PlayerListItemFields>(this, changes, optionalKeys));
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof PlayerListItem && fieldsEqual<PlayerListItemFields>(fields, this, other);
+  }
+
+  override toString(): string {
+    return fieldsText<PlayerListItemFields>("PlayerListItem", fields, this);
+  }
+}

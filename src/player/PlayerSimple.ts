@@ -1,0 +1,113 @@
+import { fieldsRecord } from "../config/fieldsRecord";
+import { rawRecordType } from "../config/RawRecord";
+import {
+  boolType,
+  type FieldCodecs,
+  fieldsEqual,
+  fieldsText,
+  intType,
+  optional,
+  readFields,
+  required,
+  textType,
+  writeFields,
+} from "../config/recordFields";
+import { decodeRecord, type JsonObject } from "../shared/json";
+import type { PlayerListItem } from "./PlayerListItem";
+import { PremiumBackground } from "./PremiumBackground";
+import type { AvatarSprite, UserGuild } from "./rawRecords";
+import { applyChanges, type CopyChanges, lenientEnumType } from "./recordCodecs";
+
+export interface PlayerSimpleFields {
+  readonly id: number;
+  readonly isElite: boolean;
+  /** The public profile's path segment. */
+  readonly slug: string;
+  readonly isPremium: boolean;
+  /** Hexadecimal colour of the name; white when absent. */
+  readonly premiumColor: string | null;
+  readonly eliteBackground: PremiumBackground | null;
+  readonly eliteBackgroundIndex: number | null;
+  readonly name: string;
+  readonly avatar: AvatarSprite;
+  readonly avatarFrameIndex: number | null;
+  /** ISO code of the player's country. */
+  readonly country: string | null;
+  readonly level: number;
+  readonly guild: UserGuild | null;
+  readonly description: string;
+  /** PvP rating. */
+  readonly elo: number;
+}
+
+const fields: FieldCodecs<PlayerSimpleFields> = {
+  id: required("id", intType),
+  isElite: required("is_elite", boolType),
+  slug: required("slug", textType),
+  isPremium: required("is_premium", boolType),
+  premiumColor: optional("premium_color", textType),
+  eliteBackground: optional("elite_background", lenientEnumType(PremiumBackground, "unknown")),
+  eliteBackgroundIndex: optional("elite_background_index", intType),
+  name: required("username", textType),
+  avatar: required("avatar", rawRecordType),
+  avatarFrameIndex: optional("avatar_frame_index", intType),
+  country: optional("country", textType),
+  level: required("level", intType),
+  guild: optional("guild", rawRecordType),
+  description: required("description", textType),
+  elo: required("elo", intType),
+};
+
+const optionalKeys = new Set<keyof PlayerSimpleFields>([
+  "premiumColor",
+  "eliteBackground",
+  "eliteBackgroundIndex",
+  "avatarFrameIndex",
+  "country",
+  "guild",
+]);
+
+/** The short public card of a player: the `base` of the signed-in player and of any other player. */
+export class PlayerSimple extends fieldsRecord<PlayerSimpleFields>() {
+  static fromJson(json: unknown): PlayerSimple {
+    return decodeRecord(json, (reader) => new PlayerSimple(readFields(fields, reader)));
+  }
+
+  /** The card of a ranking row, which carries no slug, description or rating. */
+  static fromListing(item: PlayerListItem): PlayerSimple {
+    return new PlayerSimple({
+      id: item.id,
+      isElite: item.isElite,
+      slug: "",
+      isPremium: item.isPremium,
+      premiumColor: item.premiumColor,
+      eliteBackground: item.eliteBackground,
+      eliteBackgroundIndex: item.eliteBackgroundIndex,
+      name: item.name,
+      avatar: item.avatar,
+      avatarFrameIndex: item.avatarFrameIndex,
+      country: item.country,
+      level: item.level,
+      guild: item.guild,
+      description: "",
+      elo: 0,
+    });
+  }
+
+  toJson(): JsonObject {
+    return writeFields<PlayerSimpleFields>(fields, this);
+  }
+
+  /** An undefined argument keeps a field; null clears an optional field and keeps any other. */
+  copyWith(changes: CopyChanges<PlayerSimpleFields>): PlayerSimple {
+    return new PlayerSimple(applyChanges<PlayerSimpleFields>(this, changes, optionalKeys));
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof PlayerSimple && fieldsEqual<PlayerSimpleFields>(fields, this, other);
+  }
+
+  override toString(): string {
+    return fieldsText<PlayerSimpleFields>("PlayerSimple", fields, this);
+  }
+}
