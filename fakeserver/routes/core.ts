@@ -1,10 +1,8 @@
 import { infoFixture } from "../fixtures/info";
 import { initFixture } from "../fixtures/init";
-import { playerFixture } from "../fixtures/player";
 import type { Route } from "../types";
 
 export const routes: Route[] = [
-  { method: "GET", path: "users/me/", handle: () => ({ status: 200, body: playerFixture }) },
   { method: "GET", path: "init/", handle: () => ({ status: 200, body: initFixture }) },
   { method: "GET", path: "info/", handle: () => ({ status: 200, body: infoFixture }) },
 ];

@@ -106,7 +106,20 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
     env.getCurrentVersion(),
   );
   const notifications = env.createNotificationsClient();
-  const playerStore = new PlayerStore(playerRepository);
+  const playerStore = new PlayerStore(
+    playerRepository,
+    { analytics, clock, config: configStore, notifications, persistence },
+    {
+      onResourcesEarned: () => {},
+      onLevelUp: () => {},
+      onXpEarned: () => {},
+      onAttributeIncreased: () => {},
+      onAppRated: () => {},
+      onDeveloperModeEnabled: () => {},
+      onEquipmentSetChangeFailed: () => {},
+    },
+    persistence.playerData,
+  );
   const settingsStore = new SettingsStore(audio, persistence, {
     adjustFullScreenMode: (enabled) => env.adjustFullScreenMode(enabled),
     setScreenAwake: (enabled) => env.setScreenAwake(enabled),

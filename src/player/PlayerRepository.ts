@@ -1,10 +1,98 @@
 import type { ApiClient } from "../services/ApiClient";
+import { real } from "../services/requestJson";
+import { decodeRecord, listOf } from "../shared/json";
+import { ActivityStatus } from "./ActivityStatus";
+import { ChangeEnemySuggestions } from "./ChangeEnemySuggestions";
+import type { EquipmentSet } from "./EquipmentSet";
+import { HealCost } from "./HealCost";
 import { Me } from "./Me";
+import { PlayableCharacter } from "./PlayableCharacter";
 
+/** The language the player chose, as far as the server is told: its two-letter code. */
+export interface PlayerLanguage {
+  readonly code: string;
+}
+
+const segment = (value: number | string) => encodeURIComponent(String(value));
+const userPath = (id: number, rest: string) => `users/${segment(id)}/${rest}`;
+
+/** The player endpoints of the game server. */
 export class PlayerRepository {
   constructor(private readonly api: ApiClient) {}
 
-  async getMe(): Promise<Me> {
+  /** The signed-in player; null, without a request, while the client holds no sign-in token. */
+  async getCurrent(): Promise<Me | null> {
+    if (this.api.token === null) return null;
     return Me.fromJson(await this.api.getObject("users/me/"));
+  }
+
+  async recalculateLevel(id: number): Promise<void> {
+    await this.api.post(userPath(id, "recalculate-level/"));
+  }
+
+  async getActivityStatus(id: number): Promise<ActivityStatus> {
+    return ActivityStatus.fromJson(await this.api.getObject(userPath(id, "activity-status/")));
+  }
+
+  async registerNotificationDevice(pushToken: string, deviceId: string): Promise<void> {
+    await this.api.post("devices/", {
+      data: { registration_id: pushToken, device_id: deviceId, type: "android" },
+    });
+  }
+
+  async changeLanguage(id: number, language: PlayerLanguage): Promise<void> {
+    await this.api.post(userPath(id, "language/"), { data: { language: language.code } });
+  }
+
+  async changeEquipmentSet(id: number, set: EquipmentSet): Promise<void> {
+    await this.api.post(userPath(id, "change-equipment-set/"), { data: { equipment_set: set } });
+  }
+
+  async getHealCost(id: number): Promise<HealCost> {
+    return HealCost.fromJson(await this.api.getObject(userPath(id, "heal-cost/")));
+  }
+
+  async revive(id: number): Promise<Me> {
+    return Me.fromJson(await this.api.post(userPath(id, "revive/")));
+  }
+
+  async heal(id: number): Promise<Me> {
+    return Me.fromJson(await this.api.post(userPath(id, "heal/")));
+  }
+
+  /** `share` is the threshold as a fraction of full health. */
+  async changeAutoHealMin(id: number, share: number): Promise<void> {
+    await this.api.post(userPath(id, "auto-heal/"), { data: { value: real(share) } });
+  }
+
+  async changeDescription(id: number, description: string): Promise<void> {
+    await this.api.post(userPath(id, "set-description/"), { data: { description } });
+  }
+
+  async changeEnemySuggestions(id: number): Promise<ChangeEnemySuggestions> {
+    const answer = await this.api.post(userPath(id, "enemy-suggestions/change/"), {
+      data: { is_premium: true },
+    });
+    return ChangeEnemySuggestions.fromJson(answer);
+  }
+
+  /**
+   * Switches the account to another of its characters. The answer carries the character's own sign-in token; it is
+   * adopted only once the character's player has been read, so that a broken answer leaves the client signed in as
+   * before. Without a token the answer is null and the current token stays.
+   */
+  async switchPlayableCharacter(id: number, characterId: number): Promise<Me | null> {
+    const answer = await this.api.post(`playable-characters/${segment(id)}/${segment(characterId)}/switch/`);
+    const { token, me } = decodeRecord(answer, (reader) => {
+      const token = reader.stringOrNull("token");
+      return { token, me: token === null ? null : reader.object("user", Me.fromJson) };
+    });
+    if (token === null || me === null) return null;
+    await this.api.setToken(token);
+    return me;
+  }
+
+  async getPlayableCharacters(id: number): Promise<PlayableCharacter[]> {
+    return listOf(PlayableCharacter.fromJson)(await this.api.getList(`playable-characters/${segment(id)}/`));
   }
 }

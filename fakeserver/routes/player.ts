@@ -1,0 +1,94 @@
+import { playerFixture } from "../fixtures/player";
+import type { Answer, Route, RouteContext } from "../types";
+
+const ok = (body: unknown = {}): Answer => ({ status: 200, body });
+const refuse = (detail: string, status = 400): Answer => ({ status, body: { detail } });
+
+const equipmentSets = new Set(["primary", "secondary", "tertiary"]);
+
+function signedIn(ctx: RouteContext): boolean {
+  const header = ctx.headers.authorization;
+  return typeof header === "string" && header.startsWith("Token ");
+}
+
+/** Every player endpoint needs the sign-in token, as on the game server. */
+function withToken(handle: (ctx: RouteContext) => Answer): (ctx: RouteContext) => Answer {
+  return (ctx) => (signedIn(ctx) ? handle(ctx) : refuse("Invalid token.", 401));
+}
+
+function bodyOf(ctx: RouteContext): Record<string, unknown> {
+  return typeof ctx.body === "object" && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
+}
+
+const healed = () => ({
+  ...playerFixture,
+  stats: { ...playerFixture.stats, hp_left: playerFixture.explore_hp },
+});
+
+const characters = [
+  {
+    id: 2077,
+    username: "Brenna",
+    avatar: { ...playerFixture.avatar, hair: "hair_basicLongHair" },
+    level: 7,
+    offline_activity: null,
+    offline_duration: 5400,
+  },
+];
+
+export const routes: Route[] = [
+  { method: "GET", path: "users/me/", handle: withToken(() => ok(playerFixture)) },
+  { method: "POST", path: "users/:id/recalculate-level/", handle: withToken(() => ok()) },
+  {
+    method: "GET",
+    path: "users/:id/activity-status/",
+    handle: withToken(() => ok({ unread_threads: [], unread_diaries: [] })),
+  },
+  { method: "POST", path: "devices/", handle: withToken(() => ok()) },
+  { method: "POST", path: "users/:id/language/", handle: withToken(() => ok()) },
+  {
+    method: "POST",
+    path: "users/:id/change-equipment-set/",
+    handle: withToken((ctx) =>
+      equipmentSets.has(String(bodyOf(ctx).equipment_set)) ? ok() : refuse("Unknown equipment set."),
+    ),
+  },
+  {
+    method: "GET",
+    path: "users/:id/heal-cost/",
+    handle: withToken(() => ok({ initial_fee: 20, cost_per_percentage: 3, revive_cost: 150 })),
+  },
+  { method: "POST", path: "users/:id/revive/", handle: withToken(() => ok(healed())) },
+  { method: "POST", path: "users/:id/heal/", handle: withToken(() => ok(healed())) },
+  { method: "POST", path: "users/:id/auto-heal/", handle: withToken(() => ok()) },
+  { method: "POST", path: "users/:id/set-description/", handle: withToken(() => ok()) },
+  {
+    method: "POST",
+    path: "users/:id/enemy-suggestions/change/",
+    handle: withToken(() => ok({ suggestions: [] })),
+  },
+  {
+    method: "GET",
+    path: "playable-characters/:id/",
+    handle: withToken(() => ok(characters)),
+  },
+  {
+    method: "POST",
+    path: "playable-characters/:id/:character/switch/",
+    handle: withToken((ctx) => {
+      const character = characters.find((c) => String(c.id) === ctx.params.character);
+      if (!character) return refuse("Not found.", 404);
+      return ok({
+        token: `fake-token-character-${character.id}`,
+        user: {
+          ...playerFixture,
+          id: character.id,
+          username: character.username,
+          avatar: character.avatar,
+          level: character.level,
+          level_current: { value: character.level, xp: 600, reward_gold: 120 },
+        },
+      });
+    }),
+  },
+];

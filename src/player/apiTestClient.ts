@@ -1,0 +1,46 @@
+import { ApiClient } from "../services/ApiClient";
+
+// An API client for tests against the local game server, recording what it sends and what it stores.
+
+export interface SentRequest {
+  method: string;
+  /** Relative to /api/v1/, e.g. "users/me/". */
+  path: string;
+  authorization: string | null;
+  body: Record<string, unknown> | null;
+  /** The body as sent. */
+  text: string;
+}
+
+export function apiTestClient(serverUrl: string, token: string | null = null) {
+  const sent: SentRequest[] = [];
+  const stored: (string | null)[] = [];
+  const record = async (request: Request) => {
+    const text = await request.clone().text();
+    sent.push({
+      method: request.method,
+      path: new URL(request.url).pathname.replace(/^\/api\/v1\//, ""),
+      authorization: request.headers.get("authorization"),
+      body: text === "" ? null : (JSON.parse(text) as Record<string, unknown>),
+      text,
+    });
+  };
+  const api = new ApiClient({
+    token,
+    gameVersion: "1.0.0",
+    deviceId: "device-7",
+    isPhysicalDevice: false,
+    serverUrl,
+    persistence: {
+      setApiKey: async (value) => {
+        stored.push(value);
+      },
+    },
+    fetch: async (input, init) => {
+      const request = new Request(input, init);
+      await record(request);
+      return fetch(request);
+    },
+  });
+  return { api, sent, stored };
+}
