@@ -1,0 +1,111 @@
+import { avatarFixture, playerFixture } from "../fixtures/player";
+import type { Answer, Route, RouteContext } from "../types";
+
+const ok = (body: unknown = {}): Answer => ({ status: 200, body });
+
+/** The token of the fixture player, for signing in by typing a token. */
+export const fixtureSignInToken = "fake-token-aldric";
+
+const weapons = ["weapon_axe", "weapon_mace", "weapon_bow", "weapon_sword", "weapon_book", "weapon_staff"];
+const weaponLook: Record<string, Record<string, string>> = {
+  weapon_axe: { melee_weapon_2h: "meleeweapon2h_axeBasicAxe" },
+  weapon_mace: { melee_weapon_1h: "meleeweapon1h_maceBasicMace" },
+  weapon_bow: { bow: "bow_basicBow", arrow: "arrow_basicArrow" },
+  weapon_sword: { melee_weapon_1h: "meleeweapon1h_swordBasicSword" },
+  weapon_book: { melee_weapon_1h: "meleeweapon1h_bookBasicBook" },
+  weapon_staff: { melee_weapon_2h: "meleeweapon2h_staffBasicStaff" },
+};
+
+const authInit = {
+  weapon_avatars: weapons.flatMap((weapon) =>
+    [true, false].map((isMale) => ({
+      is_male: isMale,
+      item_usage: weapon,
+      avatar_sprite: avatarFixture({
+        ...weaponLook[weapon],
+        ...(isMale ? {} : { hair: "hair_basicLongHair" }),
+      }),
+    })),
+  ),
+};
+
+const names = ["Aldric", "Brenna", "Corvin", "Dagny", "Eldar", "Freya"];
+
+function bodyOf(ctx: RouteContext): Record<string, unknown> {
+  return typeof ctx.body === "object" && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
+}
+
+/** Tokens this session's registrations handed out, besides the fixture player's. */
+function issuedTokens(ctx: RouteContext): Set<string> {
+  let tokens = ctx.state.get("auth.tokens") as Set<string> | undefined;
+  if (!tokens) {
+    tokens = new Set([fixtureSignInToken]);
+    ctx.state.set("auth.tokens", tokens);
+  }
+  return tokens;
+}
+
+function signedInAnswer(ctx: RouteContext, user: Record<string, unknown>): Answer {
+  const tokens = issuedTokens(ctx);
+  const token = `fake-token-${tokens.size + 1}`;
+  tokens.add(token);
+  return ok({ token, user });
+}
+
+function register(ctx: RouteContext, identityKey?: string): Answer {
+  const body = bodyOf(ctx);
+  if (typeof body.name !== "string" || body.name.trim() === "") {
+    return { status: 400, body: { name: ["This field may not be blank."] } };
+  }
+  if (identityKey && typeof body[identityKey] !== "string") {
+    return { status: 400, body: { [identityKey]: ["This field is required."] } };
+  }
+  return signedInAnswer(ctx, {
+    ...playerFixture,
+    username: body.name,
+    level: 1,
+    social_providers:
+      identityKey === "id_token" ? ["google"] : identityKey === "access_token" ? ["facebook"] : [],
+  });
+}
+
+export const routes: Route[] = [
+  { method: "GET", path: "auth-init/", handle: () => ok(authInit) },
+  {
+    method: "GET",
+    path: "auth-init/generate-name/",
+    handle: () => ok({ name: names[Math.floor(Math.random() * names.length)] }),
+  },
+  { method: "POST", path: "users/auth-register-anonymous/", handle: (ctx) => register(ctx) },
+  { method: "POST", path: "users/auth-register-google/", handle: (ctx) => register(ctx, "id_token") },
+  { method: "POST", path: "users/auth-register-facebook/", handle: (ctx) => register(ctx, "access_token") },
+  {
+    method: "POST",
+    path: "users/auth-login-google/",
+    handle: (ctx) => signedInAnswer(ctx, { ...playerFixture, social_providers: ["google"] }),
+  },
+  {
+    method: "POST",
+    path: "users/auth-login-facebook/",
+    handle: (ctx) => signedInAnswer(ctx, { ...playerFixture, social_providers: ["facebook"] }),
+  },
+  {
+    method: "POST",
+    path: "users/auth-login-token/",
+    // A token nobody was given has no account: the answer carries no token.
+    handle: (ctx) => {
+      const token = bodyOf(ctx).token;
+      return typeof token === "string" && issuedTokens(ctx).has(token)
+        ? ok({ token, user: playerFixture })
+        : ok({});
+    },
+  },
+  { method: "POST", path: "users/me/revert-delete/", handle: () => ok() },
+  { method: "POST", path: "users/auth-connect-google/", handle: () => ok() },
+  { method: "POST", path: "users/auth-connect-facebook/", handle: () => ok() },
+  {
+    method: "POST",
+    path: "users/me/delete/",
+    handle: () => ok({ deletion_time: new Date(Date.now() + 7 * 86_400_000).toISOString() }),
+  },
+];
