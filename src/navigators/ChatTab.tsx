@@ -1,0 +1,90 @@
+import { observer } from "mobx-react-lite";
+import { useContext, useState } from "react";
+import { CharacterNavigator } from "./CharacterNavigator";
+import { ChatInputsContext } from "./ChatInputsContext";
+import styles from "./ChatTab.module.css";
+import { ChatType } from "./ChatType";
+import { GameNavigator } from "./GameNavigator";
+import { NestedTab, type NestedTabEntry } from "./NestedTab";
+import { PlaceholderRoute } from "./PlaceholderRoute";
+import { StackNavigator } from "./StackNavigator";
+import { TabPageFrame } from "./TabPageFrame";
+import { useNavigationMessages } from "./useNavigationMessages";
+import { ValueHolder } from "./ValueHolder";
+
+function initialIndex(chatType: ChatType, hasGuild: boolean): number {
+  switch (chatType) {
+    case ChatType.global:
+      return 0;
+    case ChatType.guild:
+      return 1;
+    case ChatType.private:
+      return hasGuild ? 2 : 1;
+  }
+}
+
+/** The chat page: global chat, the guild's chat while in a guild, and the private threads, each on its own stack. */
+export const ChatTab = observer(function ChatTab({ chatType }: { chatType: ChatType }) {
+  const s = useNavigationMessages();
+  const inputs = useContext(ChatInputsContext);
+  const [index] = useState(() => new ValueHolder(initialIndex(chatType, inputs.hasGuild)));
+
+  const tabs: NestedTabEntry[] = [
+    {
+      key: "global",
+      title: { label: s.subTabChatGlobal, badges: 0, attention: false, locked: false },
+      page: (
+        <StackNavigator
+          initialRoute="GlobalChatRoute"
+          builder={(stack) => (
+            <PlaceholderRoute routeName="GlobalChatRoute" args={{ navigator: new GameNavigator(stack) }} />
+          )}
+        />
+      ),
+    },
+  ];
+  if (inputs.hasGuild) {
+    tabs.push({
+      key: "guild",
+      title: {
+        label: s.subTabChatGuild,
+        badges: inputs.hasNewGuildMessages ? 1 : 0,
+        attention: false,
+        locked: false,
+      },
+      page: (
+        <StackNavigator
+          initialRoute="GuildChatRoute"
+          builder={(stack) => (
+            <PlaceholderRoute routeName="GuildChatRoute" args={{ navigator: new GameNavigator(stack) }} />
+          )}
+        />
+      ),
+    });
+  }
+  tabs.push({
+    key: "personal",
+    title: { label: s.subTabChatPersonal, badges: inputs.unreadThreadCount, attention: false, locked: false },
+    page: (
+      <StackNavigator
+        initialRoute="PlayerThreadListRoute"
+        builder={(stack) => (
+          <PlaceholderRoute
+            routeName="PlayerThreadListRoute"
+            args={{ navigator: new CharacterNavigator(stack) }}
+          />
+        )}
+      />
+    ),
+  });
+
+  return (
+    <TabPageFrame background="assets/images/backgrounds/bg_equipment.jpg" testId="chat-tab">
+      <div className={styles.safeTop}>
+        <div className={styles.inner}>
+          <NestedTab index={index} tabs={tabs} standalone showOnTablet />
+        </div>
+      </div>
+    </TabPageFrame>
+  );
+});

@@ -1,0 +1,95 @@
+import type { GameScreen } from "./GameScreen";
+import type { NavigationStack } from "./NavigationStack";
+import { PlaceholderRoute } from "./PlaceholderRoute";
+import { placeholderScreen } from "./placeholderScreen";
+import { SafeAreaNoBottom } from "./SafeAreaNoBottom";
+import type { GoldPackageType, MazeRun } from "./screenArguments";
+
+const done = () => undefined;
+
+export interface PremiumShopOptions {
+  readonly focusedPackage?: GoldPackageType | null;
+  readonly bundleFocused?: boolean;
+}
+
+/**
+ * Opens screens on the stack it is bound to. Screens never build routes themselves: they are handed a navigator
+ * and pass it on to the screens they open.
+ */
+export class GameNavigator {
+  constructor(readonly stack: NavigationStack) {}
+
+  /** Resolves with the value the screen is popped with. */
+  push<T = unknown>(screen: GameScreen): Promise<T | undefined> {
+    return this.stack.push<T>(screen.routeName, screen.element);
+  }
+
+  /** Puts the screen in place of the top one. */
+  replace<T = unknown>(screen: GameScreen): Promise<T | undefined> {
+    return this.stack.replace<T>(screen.routeName, screen.element);
+  }
+
+  /** Pushes the screen; resolves once it is popped, whatever it was popped with. */
+  protected open(screen: GameScreen): Promise<void> {
+    return this.push(screen).then(done);
+  }
+
+  protected openOnRoot(screen: GameScreen): Promise<void> {
+    return this.pushOnRoot(screen).then(done);
+  }
+
+  /** Pops the top screen of this stack with `result`; handed out as a callback, so bound. */
+  readonly pop = (result?: unknown): void => {
+    this.stack.pop(result);
+  };
+
+  /** Pops the top screen of the app's root stack. */
+  popRoot(): void {
+    this.stack.root.pop();
+  }
+
+  /** Opens the screen on the app's root stack, above the main tab bar. */
+  pushOnRoot<T = unknown>(screen: GameScreen): Promise<T | undefined> {
+    return new GameNavigator(this.stack.root).push<T>(screen);
+  }
+
+  openPlayerDetail(playerId: number): Promise<void> {
+    const onChat = (id: number, name: string) => void this.openPlayerChat(id, name);
+    return this.open(placeholderScreen("PlayerDetailRoute", { playerId, onChat }));
+  }
+
+  openPlayerChat(playerId: number, playerName: string): Promise<void> {
+    return this.open(placeholderScreen("PlayerChatRoute", { playerId, playerName }));
+  }
+
+  /** From a chat the profile's chat action returns to the chat instead of stacking a second one. */
+  openPlayerDetailFromChat(playerId: number): Promise<void> {
+    const onChat = (id: number, name: string) => {
+      const args = { playerId: id, playerName: name };
+      void this.replace({
+        routeName: "PlayerChatRoute",
+        element: (
+          <SafeAreaNoBottom>
+            <PlaceholderRoute routeName="PlayerChatRoute" args={args} />
+          </SafeAreaNoBottom>
+        ),
+      });
+    };
+    return this.push({
+      routeName: "PlayerDetailRoute",
+      element: (
+        <SafeAreaNoBottom>
+          <PlaceholderRoute routeName="PlayerDetailRoute" args={{ playerId, onChat }} />
+        </SafeAreaNoBottom>
+      ),
+    }).then(done);
+  }
+
+  openMazeVictory(run: MazeRun): Promise<void> {
+    return this.replace(placeholderScreen("MazeVictoryRoute", { navigator: this, run })).then(done);
+  }
+
+  openPremiumShop({ focusedPackage = null, bundleFocused = false }: PremiumShopOptions = {}): Promise<void> {
+    return this.openOnRoot(placeholderScreen("PremiumShopRoute", { focusedPackage, bundleFocused }));
+  }
+}

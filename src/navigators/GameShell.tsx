@@ -1,0 +1,36 @@
+import { type BackButtonDispatcher, backButtonDispatcher } from "./BackButtonDispatcher";
+import type { ChatInputs } from "./ChatInputs";
+import { ChatInputsContext } from "./ChatInputsContext";
+import styles from "./GameShell.module.css";
+import { MainNavigator, type MainNavigatorProps } from "./MainNavigator";
+import { NavigationObserversContext, type NavigationObserversFactory } from "./NavigationObserversContext";
+import { RootStackNavigator } from "./RootStackNavigator";
+
+export interface GameShellProps extends Omit<MainNavigatorProps, "dispatcher"> {
+  chatInputs: ChatInputs;
+  /** The observers every stack reports its screens to (analytics, crash breadcrumbs). */
+  observers: NavigationObserversFactory;
+  dispatcher?: BackButtonDispatcher;
+  "data-testid"?: string;
+}
+
+/** The whole signed-in game on screen: the root stack with the main navigator as its first screen. */
+export function GameShell({
+  chatInputs,
+  observers,
+  dispatcher = backButtonDispatcher,
+  "data-testid": testId,
+  ...mainNavigator
+}: GameShellProps) {
+  return (
+    <main className={styles.shell} data-testid={testId}>
+      <NavigationObserversContext value={observers}>
+        <ChatInputsContext value={chatInputs}>
+          <RootStackNavigator dispatcher={dispatcher}>
+            <MainNavigator {...mainNavigator} dispatcher={dispatcher} />
+          </RootStackNavigator>
+        </ChatInputsContext>
+      </NavigationObserversContext>
+    </main>
+  );
+}

@@ -1,0 +1,59 @@
+import type { Country } from "../config/Country";
+import { GameNavigator } from "./GameNavigator";
+import { placeholderScreen } from "./placeholderScreen";
+import type { UserItem } from "./screenArguments";
+
+/** Opens the own guild's screens. */
+export class GuildNavigator extends GameNavigator {
+  openAltar(): Promise<void> {
+    return this.open(placeholderScreen("GuildAltarRoute", { navigator: this }));
+  }
+
+  /** Resolves with the chosen item, or undefined when the screen is left without one. */
+  openAltarItems(): Promise<UserItem | undefined> {
+    return this.push<UserItem>(placeholderScreen("GuildAltarItemsRoute", { navigator: this }));
+  }
+
+  openReactor(): Promise<void> {
+    return this.open(placeholderScreen("GuildReactorRoute", {}));
+  }
+
+  openSanctum(): Promise<void> {
+    return this.open(placeholderScreen("GuildSanctumRoute", {}));
+  }
+
+  openStorage(): Promise<void> {
+    return this.open(placeholderScreen("GuildStorageRoute", { navigator: this }));
+  }
+
+  openStorageWithdrawItems(): Promise<void> {
+    return this.open(placeholderScreen("GuildStorageWithdrawItemsRoute", { navigator: this }));
+  }
+
+  openStorageDepositItems(): Promise<void> {
+    return this.open(placeholderScreen("GuildStorageDepositItemsRoute", {}));
+  }
+
+  openLogs(): Promise<void> {
+    return this.open(placeholderScreen("GuildLogsRoute", {}));
+  }
+
+  openChangeOpenRecruitment(): Promise<void> {
+    return this.open(placeholderScreen("ChangeGuildOpenRecruitmentRoute", { navigator: this }));
+  }
+
+  /** Resolves with the chosen Country, or undefined when the screen is left without one. */
+  openSelectGuildOpenRecruitmentCountry(country: Country | null): Promise<Country | undefined> {
+    return this.push<Country>(
+      placeholderScreen("SelectGuildOpenRecruitmentCountryRoute", { navigator: this, country }),
+    );
+  }
+
+  openChangeImage(): Promise<void> {
+    return this.open(placeholderScreen("ChangeGuildImageRoute", {}));
+  }
+
+  openChangeCountry(): Promise<void> {
+    return this.open(placeholderScreen("ChangeGuildCountryRoute", { navigator: this }));
+  }
+}

@@ -1,0 +1,256 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { observable, observableRef, runInAction } from "mobx";
+import { Profiler } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { registerDependency, resetDependencies } from "../app/serviceLocator";
+import { AudioService } from "../services/audio/AudioService";
+import { BackButtonDispatcher } from "./BackButtonDispatcher";
+import { noChatInputs } from "./ChatInputs";
+import { GameShell } from "./GameShell";
+import type { MainMenuItemType } from "./MainMenuItemType";
+import { MainNavigatorController } from "./MainNavigatorController";
+import type { NavigationSources } from "./NavigationSources";
+import { StoreNavigationInputs } from "./StoreNavigationInputs";
+
+function setWindow(width: number, height: number): void {
+  (
+    window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }
+  ).happyDOM.setViewport({ width, height });
+}
+
+const playSfx = vi.fn(async () => {});
+
+beforeEach(() => {
+  registerDependency(AudioService, { playSfx } as unknown as AudioService);
+});
+
+afterEach(async () => {
+  await resetDependencies();
+});
+
+function renderGame({
+  sources = {},
+  tutorial,
+  onRender,
+}: {
+  sources?: NavigationSources;
+  tutorial?: { mainMenuItemType: MainMenuItemType | null };
+  onRender?: () => void;
+} = {}) {
+  const controller = new MainNavigatorController();
+  const dispatcher = new BackButtonDispatcher();
+  const inputs = new StoreNavigationInputs(sources);
+  const shell = (
+    <GameShell
+      data-testid="game"
+      controller={controller}
+      inputs={inputs}
+      chatInputs={noChatInputs}
+      observers={() => []}
+      dispatcher={dispatcher}
+      tutorial={tutorial}
+    />
+  );
+  render(
+    onRender ? (
+      <Profiler id="frame" onRender={onRender}>
+        {shell}
+      </Profiler>
+    ) : (
+      shell
+    ),
+  );
+  return { controller, dispatcher };
+}
+
+const bottomBar = () => screen.getByTestId("bottom-tab-bar");
+const mainTab = (type: string) => bottomBar().querySelector(`[data-main-tab="${type}"]`) as HTMLElement;
+const shownScreen = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-testid="placeholder-route"]')]
+    .filter((element) => !element.closest("[inert]"))
+    .map((element) => element.dataset.screen);
+const childTab = (name: string) =>
+  within(document.querySelector('[data-main-tab]:not([inert]) [role="tablist"]') as HTMLElement).getByRole(
+    "tab",
+    {
+      name,
+    },
+  );
+
+describe("the main navigator on a phone", () => {
+  beforeEach(() => setWindow(390, 844));
+
+  it("shows the profile tab's hero first and switches main and child tabs", () => {
+    renderGame();
+    expect(shownScreen()).toEqual(["CurrentPlayerRoute"]);
+    fireEvent.click(mainTab("town"));
+    expect(shownScreen()).toEqual(["ShelterRoute"]);
+    fireEvent.click(childTab("Badges"));
+    expect(shownScreen()).toEqual(["AchievementListRoute"]);
+    expect(playSfx).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps a pushed screen across a main tab switch and back", () => {
+    renderGame();
+    fireEvent.click(screen.getByRole("button", { name: "openDiary" }));
+    expect(shownScreen()).toEqual(["DiaryRoute"]);
+    fireEvent.click(mainTab("item"));
+    fireEvent.click(mainTab("profile"));
+    expect(shownScreen()).toEqual(["DiaryRoute"]);
+  });
+
+  it("returns a re-tapped main tab to its first child at its root screen", () => {
+    renderGame();
+    fireEvent.click(childTab("Equipment"));
+    fireEvent.click(childTab("Companion"));
+    fireEvent.click(screen.getByRole("button", { name: "openCompanionCrafting" }));
+    expect(shownScreen()).toEqual(["CompanionCraftingRoute"]);
+    fireEvent.click(mainTab("profile"));
+    expect(shownScreen()).toEqual(["CurrentPlayerRoute"]);
+    fireEvent.click(childTab("Companion"));
+    expect(shownScreen()).toEqual(["CompanionHomeRoute"]);
+  });
+
+  it("enters every main tab on its first child", () => {
+    renderGame();
+    fireEvent.click(mainTab("town"));
+    fireEvent.click(childTab("Quests"));
+    fireEvent.click(mainTab("rank"));
+    fireEvent.click(mainTab("town"));
+    expect(shownScreen()).toEqual(["ShelterRoute"]);
+  });
+
+  it("walks the main tabs back, then leaves the back press to the browser", () => {
+    const { dispatcher } = renderGame();
+    fireEvent.click(mainTab("item"));
+    fireEvent.click(mainTab("town"));
+    act(() => {
+      expect(dispatcher.dispatch()).toBe(true);
+    });
+    expect(mainTab("item")).toHaveAttribute("aria-selected", "true");
+    act(() => {
+      expect(dispatcher.dispatch()).toBe(true);
+    });
+    expect(mainTab("profile")).toHaveAttribute("aria-selected", "true");
+    act(() => {
+      expect(dispatcher.dispatch()).toBe(false);
+    });
+  });
+
+  it("gives the back press to a screen that covers the tab bar first", () => {
+    const { dispatcher } = renderGame();
+    fireEvent.click(mainTab("item"));
+    fireEvent.click(mainTab("profile"));
+    fireEvent.click(screen.getByRole("button", { name: "openChangeAvatar" }));
+    expect(shownScreen()).toEqual(["ChangeAvatarRoute"]);
+    act(() => {
+      dispatcher.dispatch();
+    });
+    expect(shownScreen()).toEqual(["CurrentPlayerRoute"]);
+    expect(mainTab("profile")).toHaveAttribute("aria-selected", "true");
+  });
+
+  it("switches tabs for the rest of the app through the controller", () => {
+    const { controller } = renderGame();
+    act(() => controller.openMarketplace());
+    expect(shownScreen()).toEqual(["MarketplaceRoute"]);
+    act(() => controller.openTown());
+    expect(shownScreen()).toEqual(["ShelterRoute"]);
+  });
+
+  it("counts the children's badges on the main tab's icon and marks the children", () => {
+    renderGame({
+      sources: {
+        quests: { readyCount: 2 },
+        achievements: { upgradeableAchievementsCount: 4 },
+        rewards: { isFreeSpinReady: true, dailyReward: null },
+      },
+    });
+    expect(within(mainTab("town")).getByTestId("count-badge")).toHaveTextContent("6");
+    expect(within(mainTab("profile")).queryByTestId("count-badge")).toBeNull();
+    fireEvent.click(mainTab("town"));
+    expect(childTab("4 Badges")).toBeInTheDocument();
+    expect(within(childTab("1 Quests")).getByTestId("attention-dot")).toHaveAttribute(
+      "data-color",
+      "default",
+    );
+  });
+
+  it("greys every main tab but the one the tutorial points at", () => {
+    renderGame({ tutorial: { mainMenuItemType: "town" } });
+    const greyed = [...bottomBar().querySelectorAll("[data-main-tab]")].filter((entry) =>
+      entry.querySelector('[class*="greyOn"]'),
+    );
+    expect(greyed.map((entry) => (entry as HTMLElement).dataset.mainTab)).toEqual([
+      "profile",
+      "item",
+      "explore",
+      "guild",
+      "rank",
+    ]);
+  });
+
+  it("does not render the frame again for a store change that leaves its inputs as they are", () => {
+    const player = observable(
+      {
+        isAlive: true,
+        currentNullable: { levelCurrent: { value: 9 }, attributePointsAvailable: 0, gold: 100 },
+      },
+      { currentNullable: observableRef },
+    );
+    const onRender = vi.fn();
+    renderGame({ sources: { player }, onRender });
+    const renders = onRender.mock.calls.length;
+
+    act(() => {
+      runInAction(() => {
+        player.currentNullable = { ...player.currentNullable, gold: 250 };
+      });
+    });
+    expect(onRender).toHaveBeenCalledTimes(renders);
+
+    act(() => {
+      runInAction(() => {
+        player.currentNullable = { ...player.currentNullable, attributePointsAvailable: 1 };
+      });
+    });
+    expect(onRender.mock.calls.length).toBeGreaterThan(renders);
+    expect(within(mainTab("profile")).getByTestId("count-badge")).toHaveTextContent("1");
+  });
+});
+
+describe("the main navigator on a tablet", () => {
+  beforeEach(() => setWindow(1180, 820));
+
+  it("chooses main tab and child in the side menu and shows no child tab bar", () => {
+    renderGame();
+    const menu = screen.getByTestId("side-menu");
+    expect(screen.queryByTestId("bottom-tab-bar")).toBeNull();
+    expect(document.querySelector('[data-main-tab]:not([inert]) [role="tablist"]')).toBeNull();
+
+    fireEvent.click(within(menu).getByRole("button", { name: "Dungeons" }));
+    expect(shownScreen()).toEqual(["VaultMapRoute"]);
+    expect(within(menu).getByRole("button", { name: "Dungeons" })).toHaveAttribute("aria-current", "true");
+
+    // The header of a main tab selects it with its first child.
+    fireEvent.click(menu.querySelector('[data-main-tab="town"] button') as HTMLElement);
+    expect(shownScreen()).toEqual(["ShelterRoute"]);
+  });
+
+  it("marks children without counts or locks", () => {
+    renderGame({
+      sources: {
+        achievements: { upgradeableAchievementsCount: 3 },
+        exploration: { explorationMode: "auto" },
+      },
+    });
+    const menu = screen.getByTestId("side-menu");
+    expect(
+      within(within(menu).getByRole("button", { name: "Badges" })).getByTestId("attention-dot"),
+    ).toHaveAttribute("data-color", "default");
+    expect(
+      within(within(menu).getByRole("button", { name: "Explore" })).getByTestId("attention-dot"),
+    ).toHaveAttribute("data-color", "#499df2");
+    expect(within(menu).queryByTestId("count-badge")).toBeNull();
+  });
+});

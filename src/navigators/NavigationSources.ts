@@ -1,0 +1,158 @@
+import type { GameSettings } from "../config/GameSettings";
+import type { MainMenuItemType } from "./MainMenuItemType";
+import type { MyGuild } from "./screenArguments";
+
+// What the tab frame reads of each store, by the store's own member names, so that a store satisfies its interface
+// as it is. A store that is not there yet is left out and shows nothing.
+
+export interface PlayerNavigationSource {
+  /** Read only while there is a current player. */
+  readonly isAlive: boolean;
+  readonly currentNullable:
+    | { readonly levelCurrent: { readonly value: number }; readonly attributePointsAvailable: number }
+    | null
+    | undefined;
+  /** Read by the chat page. */
+  readonly activityStatus?: { readonly unreadThreads: readonly unknown[] } | null | undefined;
+}
+
+export type UnlockLevels = Pick<
+  GameSettings,
+  | "companionUnlockLevel"
+  | "marketplaceUnlockLevel"
+  | "mazeUnlockLevel"
+  | "petsUnlockLevel"
+  | "shelterUnlockLevel"
+  | "pvpUnlockLevel"
+  | "invasionUnlockLevel"
+  | "tournamentUnlockLevel"
+>;
+
+export interface ConfigNavigationSource {
+  readonly config: UnlockLevels;
+}
+
+export interface GuildNavigationSource {
+  readonly current: MyGuild | null | undefined;
+  readonly canJoinReactor: boolean;
+  /** Read by the chat page. */
+  readonly hasNewMessages: boolean;
+}
+
+export interface ItemNavigationSource {
+  readonly isFull: boolean;
+  readonly recipeResult: unknown;
+}
+
+export interface BuildingNavigationSource {
+  readonly isGoldMineFull: boolean;
+  readonly isWoodMineFull: boolean;
+  readonly isFoodMineFull: boolean;
+  readonly isLibraryFull: boolean;
+  readonly isPartsMineFull: boolean;
+  readonly raidsAvailable: boolean;
+}
+
+export interface AchievementNavigationSource {
+  readonly upgradeableAchievementsCount: number;
+}
+
+export interface RewardNavigationSource {
+  readonly isFreeSpinReady: boolean;
+  readonly dailyReward: { readonly closed: boolean } | null | undefined;
+}
+
+export interface VaultNavigationSource {
+  readonly isSurvivalActionAvailable: boolean;
+  readonly hasAccess: boolean;
+}
+
+export interface RaidNavigationSource {
+  readonly isNextRaidReady: boolean;
+}
+
+export interface TournamentNavigationSource {
+  readonly isTournamentRegistrationOpen: boolean;
+  readonly isRewardReady: boolean;
+}
+
+export interface PetTournamentNavigationSource {
+  readonly isPetTournamentRegistrationOpen: boolean;
+  readonly isRewardReady: boolean;
+}
+
+export interface InvasionNavigationSource {
+  readonly invasionActionAvailable: boolean;
+}
+
+export interface CompanionNavigationSource {
+  readonly activeCompanion:
+    | { readonly isAvailable: boolean; readonly attributePointsAvailable: number }
+    | null
+    | undefined;
+  readonly isCompanionCraftingFull: boolean;
+  readonly isCompanionAvailable: boolean;
+}
+
+export interface QuestNavigationSource {
+  readonly readyCount: number;
+}
+
+export interface DailyQuestNavigationSource {
+  readonly readyCount: number;
+  readonly canFinishAll: boolean;
+}
+
+export interface ExplorationNavigationSource {
+  readonly explorationMode: unknown;
+}
+
+export interface MazeNavigationSource {
+  readonly activeRun: unknown;
+}
+
+/** The list filters that finding a crafting material on the marketplace sets. */
+export interface MarketplaceListFiltersRequest {
+  readonly sorting: "lowest_price";
+  readonly itemKinds: readonly ["material"];
+  /** The base item type of the material sought. */
+  readonly materialTypes: readonly [string];
+  readonly consumableType: null;
+  readonly itemRarities: readonly [];
+  readonly itemTiers: readonly [];
+  readonly levelMin: null;
+  readonly levelMax: null;
+}
+
+export interface MarketplaceNavigationSource {
+  readonly offersRequiringAttention: readonly unknown[];
+  setMarketplaceListFilters(filters: MarketplaceListFiltersRequest): void;
+}
+
+export interface TutorialNavigationSource {
+  /** The main tab the tutorial points at, or null. */
+  readonly mainMenuItemType: MainMenuItemType | null;
+}
+
+/** The stores the tab frame reads; each one left out counts as having nothing to show. */
+export interface NavigationSources {
+  readonly player?: PlayerNavigationSource;
+  readonly config?: ConfigNavigationSource;
+  readonly guild?: GuildNavigationSource;
+  readonly items?: ItemNavigationSource;
+  readonly buildings?: BuildingNavigationSource;
+  readonly achievements?: AchievementNavigationSource;
+  readonly rewards?: RewardNavigationSource;
+  readonly vault?: VaultNavigationSource;
+  readonly raid?: RaidNavigationSource;
+  readonly tournament?: TournamentNavigationSource;
+  readonly petTournament?: PetTournamentNavigationSource;
+  readonly invasion?: InvasionNavigationSource;
+  readonly companion?: CompanionNavigationSource;
+  readonly quests?: QuestNavigationSource;
+  readonly dailyQuests?: DailyQuestNavigationSource;
+  readonly exploration?: ExplorationNavigationSource;
+  readonly maze?: MazeNavigationSource;
+  readonly marketplace?: MarketplaceNavigationSource;
+  readonly tutorial?: TutorialNavigationSource;
+}

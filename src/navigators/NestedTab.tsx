@@ -1,0 +1,105 @@
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useContext, useRef } from "react";
+import { getByDeviceSize } from "../shared/deviceSize/getByDeviceSize";
+import styles from "./NestedTab.module.css";
+import { NestedTabTitle, type NestedTabTitleData, nestedTabTitleSemantics } from "./NestedTabTitle";
+import { playChangeTabSound } from "./playChangeTabSound";
+import { PageVisibleContext } from "./StackContext";
+import type { ValueHolder } from "./ValueHolder";
+
+/** One child: its title and its page. `key` names the child, so that its page survives rebuilds. */
+export interface NestedTabEntry {
+  readonly key: string;
+  readonly title: NestedTabTitleData;
+  readonly page: ReactNode;
+}
+
+export interface NestedTabProps {
+  /** The selected child; shown and written back by the child tab bar. */
+  index: ValueHolder<number>;
+  tabs: readonly NestedTabEntry[];
+  /** Pushed on its own rather than shown above the main tab bar. */
+  standalone: boolean;
+  /** Also shows the child tab bar on tablets, where the side menu otherwise chooses the child. */
+  showOnTablet: boolean;
+}
+
+/** The height of one child tab entry. */
+export function tabBarHeight(): number {
+  return getByDeviceSize(
+    () => 45,
+    () => 55,
+  );
+}
+
+/**
+ * The children of a page with their tab bar. A child's page is mounted when it is first shown and stays mounted,
+ * hidden, while another child is shown, so its stack keeps its screens.
+ */
+export const NestedTab = observer(function NestedTab({
+  index,
+  tabs,
+  standalone,
+  showOnTablet,
+}: NestedTabProps) {
+  const pageVisible = useContext(PageVisibleContext);
+  const visited = useRef(new Set<string>());
+  const current = index.value;
+  // An index beyond the children (the guild tab after leaving a guild) shows the first child.
+  const shown = current >= 0 && current < tabs.length ? current : 0;
+  const shownKey = tabs[shown]?.key;
+  if (shownKey !== undefined) visited.current.add(shownKey);
+
+  const updateIndex = (i: number) => {
+    if (i !== index.value) playChangeTabSound();
+    index.set(i);
+  };
+
+  const showBar = getByDeviceSize(
+    () => true,
+    () => showOnTablet,
+  );
+  const height = tabBarHeight();
+
+  return (
+    <div className={styles.column}>
+      <div className={styles.pages}>
+        {tabs.map((tab, i) => {
+          if (!visited.current.has(tab.key)) return null;
+          const selected = i === shown;
+          return (
+            <div
+              key={tab.key}
+              className={selected ? styles.page : `${styles.page} ${styles.hidden}`}
+              inert={!selected}
+              data-child={tab.key}
+            >
+              <PageVisibleContext value={pageVisible && selected}>{tab.page}</PageVisibleContext>
+            </div>
+          );
+        })}
+      </div>
+      {showBar && (
+        <div className={standalone ? `${styles.bar} ${styles.standalone}` : styles.bar} role="tablist">
+          {tabs.map((tab, i) => (
+            <button
+              key={tab.key}
+              type="button"
+              role="tab"
+              aria-selected={i === shown}
+              aria-label={nestedTabTitleSemantics(tab.title)}
+              className={i === shown ? `${styles.entry} ${styles.selected}` : styles.entry}
+              style={{ height }}
+              onClick={() => updateIndex(i)}
+            >
+              <span className={styles.labelBox}>
+                <NestedTabTitle {...tab.title} />
+              </span>
+            </button>
+          ))}
+        </div>
+      )}
+      {showBar && !standalone && <div className={styles.gap} style={{ height: height / 2 + 74 - 7 }} />}
+    </div>
+  );
+});

@@ -1,0 +1,16 @@
+import { GameNavigator } from "./GameNavigator";
+import { placeholderScreen } from "./placeholderScreen";
+import type { PetType, UserPet } from "./screenArguments";
+
+/** Opens the pets' screens. */
+export class PetNavigator extends GameNavigator {
+  /** Resolves with the chosen pet, or undefined when the screen is left without one. */
+  openSelectPet(
+    pets: readonly UserPet[],
+    { disabledPetTypes = [] }: { readonly disabledPetTypes?: readonly PetType[] } = {},
+  ): Promise<UserPet | undefined> {
+    return this.push<UserPet>(
+      placeholderScreen("SelectPetRoute", { navigator: this, pets, disabledPetTypes }),
+    );
+  }
+}

@@ -1,0 +1,38 @@
+import { type ReactNode, useEffect } from "react";
+import { type BackButtonDispatcher, backButtonDispatcher } from "./BackButtonDispatcher";
+import { connectBrowserBackButton } from "./connectBrowserBackButton";
+import type { NavigationStack } from "./NavigationStack";
+import { StackNavigator } from "./StackNavigator";
+
+export interface RootStackNavigatorProps {
+  /** The first screen: the game's main navigator. */
+  children: ReactNode;
+  dispatcher?: BackButtonDispatcher;
+}
+
+/**
+ * The app's root stack, whose screens cover the main tab bar. A back press that no handler takes pops it; the
+ * browser's back button and the Escape key feed the back button while it is shown.
+ */
+export function RootStackNavigator({ children, dispatcher = backButtonDispatcher }: RootStackNavigatorProps) {
+  useEffect(() => connectBrowserBackButton(dispatcher), [dispatcher]);
+  return (
+    <StackNavigator
+      initialRoute="/"
+      builder={(stack) => (
+        <>
+          <RootBackAction stack={stack} dispatcher={dispatcher} />
+          {children}
+        </>
+      )}
+    />
+  );
+}
+
+function RootBackAction({ stack, dispatcher }: { stack: NavigationStack; dispatcher: BackButtonDispatcher }) {
+  useEffect(() => {
+    dispatcher.setDefaultAction(() => stack.pop());
+    return () => dispatcher.setDefaultAction(null);
+  }, [stack, dispatcher]);
+  return null;
+}

@@ -1,0 +1,22 @@
+import { GameNavigator } from "./GameNavigator";
+import { placeholderScreen } from "./placeholderScreen";
+import type { ItemSlot } from "./screenArguments";
+
+/** Opens the town's raid screens and the invasion ranking. */
+export class ShelterNavigator extends GameNavigator {
+  openRaid(): Promise<void> {
+    return this.open(placeholderScreen("RaidRoute", {}));
+  }
+
+  openRaidArmory(): Promise<void> {
+    return this.open(placeholderScreen("RaidArmoryRoute", { navigator: this }));
+  }
+
+  openRaidArmoryItems(slot: ItemSlot): Promise<void> {
+    return this.open(placeholderScreen("RaidArmorySlotItemsRoute", { navigator: this, slot }));
+  }
+
+  openInvasionRank(): Promise<void> {
+    return this.open(placeholderScreen("InvasionRankPage", { navigator: this }));
+  }
+}

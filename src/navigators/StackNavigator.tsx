@@ -1,0 +1,63 @@
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useContext, useEffect, useState } from "react";
+import { NavigationObserversContext } from "./NavigationObserversContext";
+import { NavigationStack } from "./NavigationStack";
+import { PageVisibleContext, RouteContext, StackContext } from "./StackContext";
+import styles from "./StackNavigator.module.css";
+import type { StackNavigatorController } from "./StackNavigatorController";
+
+export interface StackNavigatorProps {
+  /** The name of the first route: the class name of the root screen. */
+  initialRoute: string;
+  /** Builds the root screen on every render, given this stack. */
+  builder: (stack: NavigationStack) => ReactNode;
+  /** Told about this stack whenever its page is shown, so that the main tab can reset it. */
+  controller?: StackNavigatorController | null;
+}
+
+/** One navigation stack: its pages are drawn over each other, only the top one visible. */
+export function StackNavigator({ initialRoute, builder, controller = null }: StackNavigatorProps) {
+  const parent = useContext(StackContext);
+  const makeObservers = useContext(NavigationObserversContext);
+  const visible = useContext(PageVisibleContext);
+  const [stack] = useState(() => new NavigationStack(initialRoute, { parent, observers: makeObservers() }));
+
+  useEffect(() => {
+    if (visible && controller) controller.setState(stack);
+  }, [visible, controller, stack]);
+
+  return (
+    <StackContext value={stack}>
+      <StackView stack={stack} builder={builder} />
+    </StackContext>
+  );
+}
+
+const StackView = observer(function StackView({
+  stack,
+  builder,
+}: {
+  stack: NavigationStack;
+  builder: (stack: NavigationStack) => ReactNode;
+}) {
+  const { routes } = stack;
+  const isRootStack = stack.parent === null;
+  return (
+    <div className={styles.stack}>
+      {routes.map((route, i) => {
+        const isTop = i === routes.length - 1;
+        const classes = [styles.route];
+        if (!isTop) classes.push(styles.covered);
+        if (!route.isRoot) classes.push(styles.pushed);
+        if (!route.isRoot && isRootStack) classes.push(styles.opaque);
+        return (
+          <div key={route.key} className={classes.join(" ")} data-route-name={route.name} inert={!isTop}>
+            <RouteContext value={{ stack, route }}>
+              {route.isRoot ? builder(stack) : route.element}
+            </RouteContext>
+          </div>
+        );
+      })}
+    </div>
+  );
+});

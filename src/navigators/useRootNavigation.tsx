@@ -1,0 +1,402 @@
+import { CharacterNavigator } from "./CharacterNavigator";
+import { ChildMenuItemType } from "./ChildMenuItemType";
+import { ExploreNavigator } from "./ExploreNavigator";
+import { GameNavigator } from "./GameNavigator";
+import { GuildNavigator } from "./GuildNavigator";
+import { ItemsNavigator } from "./ItemsNavigator";
+import { MainMenuItemType } from "./MainMenuItemType";
+import { type MainNavigatorItem, useMainNavigatorItem } from "./MainNavigatorItem";
+import { MarketplaceNavigator } from "./MarketplaceNavigator";
+import type { NavigationInputs } from "./NavigationInputs";
+import type { NavigationStack } from "./NavigationStack";
+import { navigatorActions } from "./navigatorActions";
+import { PetNavigator } from "./PetNavigator";
+import { PlaceholderRoute } from "./PlaceholderRoute";
+import { RankGuildsNavigator } from "./RankGuildsNavigator";
+import { RankPlayersNavigator } from "./RankPlayersNavigator";
+import { RankTournamentNavigator } from "./RankTournamentNavigator";
+import { type ChildTab, countBadges, MainTab, RootNavigation } from "./RootNavigation";
+import { SettingsNavigator } from "./SettingsNavigator";
+import { ShelterNavigator } from "./ShelterNavigator";
+import { StackNavigator } from "./StackNavigator";
+import type { StackNavigatorController } from "./StackNavigatorController";
+import type { UserItem } from "./screenArguments";
+import type { ValueHolder } from "./ValueHolder";
+
+export interface RootNavigationCallbacks {
+  /** Given to the crafting page: finds a material on the marketplace. */
+  readonly onFindOnMarketplace: (item: UserItem) => void;
+  /** Given to the guild list pages: shows the player's own guild. */
+  readonly onOpenCurrentGuild: () => void;
+  /** Given to the own guild's page: shows the guild list. */
+  readonly onOpenGuildRank: () => void;
+}
+
+export type MainNavigatorItems = Readonly<Record<MainMenuItemType, MainNavigatorItem>>;
+
+interface ChildOptions {
+  readonly badges?: number;
+  readonly attention?: boolean;
+  readonly locked?: boolean;
+}
+
+function child(type: ChildMenuItemType, page: ChildTab["page"], options: ChildOptions = {}): ChildTab {
+  return {
+    type,
+    page,
+    badges: options.badges ?? 0,
+    attention: options.attention ?? false,
+    locked: options.locked ?? false,
+  };
+}
+
+/** A child's page: a stack whose first route is the root screen, named after it. */
+function stack(
+  initialRoute: string,
+  controller: StackNavigatorController | null,
+  builder: (stack: NavigationStack) => ChildTab["page"],
+) {
+  return <StackNavigator initialRoute={initialRoute} controller={controller} builder={builder} />;
+}
+
+/**
+ * The tab structure of one build: six main tabs with their children, badges, attention marks and locks, read
+ * from the navigation inputs. Only the items (selected child, stack handle) and the stacks outlive it.
+ */
+export function buildRootNavigation(
+  inputs: NavigationInputs,
+  items: MainNavigatorItems,
+  guildSearch: ValueHolder<string>,
+  { onFindOnMarketplace, onOpenCurrentGuild, onOpenGuildRank }: RootNavigationCallbacks,
+): RootNavigation {
+  const profileShares = items.profile.controller;
+  const exploreShares = items.explore.controller;
+  const townShares = items.town.controller;
+
+  const profile = [
+    child(
+      ChildMenuItemType.hero,
+      stack("CurrentPlayerRoute", profileShares, (s) => {
+        const characterNavigator = new CharacterNavigator(s);
+        const settingsNavigator = new SettingsNavigator(s);
+        return (
+          <PlaceholderRoute
+            routeName="CurrentPlayerRoute"
+            args={{ characterNavigator, settingsNavigator }}
+            actions={[
+              ...navigatorActions(characterNavigator, ["openDiary", "openEvent", "openEventRank"]),
+              ...navigatorActions(settingsNavigator, [
+                "openSettings",
+                "openSwitchCharacter",
+                "openCreatePlayableCharacter",
+                "openChangeCountry",
+                "openChangeBackground",
+                "openChangeAvatarFrame",
+                "openChangeAvatar",
+                "openPremiumShop",
+              ]),
+            ]}
+          />
+        );
+      }),
+      { badges: countBadges([inputs.hasAttributePoints, inputs.hasReadyDailyQuests]) },
+    ),
+    child(
+      ChildMenuItemType.equipment,
+      stack("InventoryRoute", profileShares, () => <PlaceholderRoute routeName="InventoryRoute" />),
+      { badges: countBadges([inputs.isBackpackFull]) },
+    ),
+    child(
+      ChildMenuItemType.companion,
+      stack("CompanionHomeRoute", profileShares, (s) => {
+        const navigator = new ExploreNavigator(s);
+        return (
+          <PlaceholderRoute
+            routeName="CompanionHomeRoute"
+            args={{ navigator }}
+            actions={navigatorActions(navigator, ["openCompanionCrafting", "openCompanionChangeAvatar"])}
+          />
+        );
+      }),
+      {
+        badges: countBadges([inputs.hasCompanionAttributePoints, inputs.isCompanionCraftingFull]),
+        locked: inputs.isCompanionLocked,
+      },
+    ),
+  ];
+
+  const item = [
+    child(
+      ChildMenuItemType.crafting,
+      stack("CraftingRoute", null, (s) => (
+        <PlaceholderRoute
+          routeName="CraftingRoute"
+          args={{ navigator: new ItemsNavigator(s), onFindOnMarketplace }}
+        />
+      )),
+      { attention: inputs.hasRecipeResult },
+    ),
+    child(
+      ChildMenuItemType.shop,
+      stack("ShopRoute", null, (s) => {
+        const navigator = new ItemsNavigator(s);
+        return (
+          <PlaceholderRoute
+            routeName="ShopRoute"
+            args={{ navigator }}
+            actions={navigatorActions(navigator, ["openPremiumShop"])}
+          />
+        );
+      }),
+    ),
+    child(
+      ChildMenuItemType.marketplace,
+      stack("MarketplaceRoute", null, (s) => {
+        const navigator = new MarketplaceNavigator(s);
+        return (
+          <PlaceholderRoute
+            routeName="MarketplaceRoute"
+            args={{ navigator }}
+            actions={navigatorActions(navigator, [
+              "openMarketplaceOffers",
+              "openMarketplaceSlots",
+              "openMarketplaceCreateSellOffer",
+            ])}
+          />
+        );
+      }),
+      { badges: inputs.marketplaceAttentionCount, locked: inputs.isMarketplaceLocked },
+    ),
+  ];
+
+  const explore = [
+    child(
+      ChildMenuItemType.explore,
+      stack("LocationMapRoute", exploreShares, (s) => {
+        const navigator = new ExploreNavigator(s);
+        return (
+          <PlaceholderRoute
+            routeName="LocationMapRoute"
+            args={{ navigator }}
+            actions={navigatorActions(navigator, ["openLocation"])}
+          />
+        );
+      }),
+      { badges: countBadges([!inputs.isAlive && !inputs.isMazeActive]), attention: inputs.isExploring },
+    ),
+    child(
+      ChildMenuItemType.maze,
+      stack("MazeDetailRoute", null, (s) => (
+        <PlaceholderRoute routeName="MazeDetailRoute" args={{ navigator: new GameNavigator(s) }} />
+      )),
+      {
+        badges: countBadges([inputs.isMazeActive]),
+        attention: inputs.isMazeActive,
+        locked: inputs.isMazeLocked,
+      },
+    ),
+    child(
+      ChildMenuItemType.dungeons,
+      stack("VaultMapRoute", exploreShares, (s) => {
+        const navigator = new ExploreNavigator(s);
+        return (
+          <PlaceholderRoute
+            routeName="VaultMapRoute"
+            args={{ navigator }}
+            actions={navigatorActions(navigator, ["openVault", "openSurvival"])}
+          />
+        );
+      }),
+      { badges: countBadges([inputs.isSurvivalActionAvailable]), locked: inputs.isVaultLocked },
+    ),
+  ];
+
+  const anyStorageFull =
+    inputs.isGoldMineFull ||
+    inputs.isWoodMineFull ||
+    inputs.isFoodMineFull ||
+    inputs.isLibraryFull ||
+    inputs.isPartsMineFull;
+  const town = [
+    child(
+      ChildMenuItemType.town,
+      stack("ShelterRoute", townShares, (s) => {
+        const navigator = new ShelterNavigator(s);
+        return (
+          <PlaceholderRoute
+            routeName="ShelterRoute"
+            args={{ navigator }}
+            actions={navigatorActions(navigator, ["openRaid", "openRaidArmory"])}
+          />
+        );
+      }),
+      { badges: countBadges([anyStorageFull, inputs.isRaidReady]), locked: inputs.isShelterLocked },
+    ),
+    child(
+      ChildMenuItemType.quests,
+      stack("QuestListRoute", townShares, () => <PlaceholderRoute routeName="QuestListRoute" />),
+      { badges: countBadges([inputs.hasReadyQuests]) },
+    ),
+    child(
+      ChildMenuItemType.rewards,
+      stack("FortuneWheelRoute", townShares, () => <PlaceholderRoute routeName="FortuneWheelRoute" />),
+      { badges: countBadges([inputs.isFreeSpinReady, inputs.isDailyRewardReady]) },
+    ),
+    child(
+      ChildMenuItemType.badges,
+      stack("AchievementListRoute", townShares, () => <PlaceholderRoute routeName="AchievementListRoute" />),
+      { badges: inputs.upgradeableAchievementsCount },
+    ),
+  ];
+
+  const guildList = (s: NavigationStack) => {
+    const navigator = new RankGuildsNavigator(s);
+    return (
+      <PlaceholderRoute
+        routeName="GuildListRoute"
+        args={{ navigator, onOpenCurrentGuild, guildSearch }}
+        actions={[{ name: "openDetail", run: () => void navigator.openDetail(onOpenCurrentGuild) }]}
+      />
+    );
+  };
+  const guildScreen = (routeName: string, s: NavigationStack) => {
+    const navigator = new GuildNavigator(s);
+    const args = routeName === "CurrentGuildRoute" ? { navigator, onOpenGuildRank } : { navigator };
+    return (
+      <PlaceholderRoute
+        routeName={routeName}
+        args={args}
+        actions={navigatorActions(navigator, [
+          "openAltar",
+          "openReactor",
+          "openSanctum",
+          "openStorage",
+          "openLogs",
+          "openChangeOpenRecruitment",
+          "openChangeImage",
+          "openChangeCountry",
+        ])}
+      />
+    );
+  };
+  const showGuildList = () => {
+    items.guild.changeIndex(1);
+  };
+  const guild =
+    inputs.guild === null
+      ? [
+          child(
+            ChildMenuItemType.guild_create,
+            <PlaceholderRoute
+              routeName="GuildCreateRoute"
+              args={{
+                onSearchGuild: (name: string) => {
+                  showGuildList();
+                  guildSearch.set(name);
+                },
+                onShowGuilds: showGuildList,
+              }}
+              actions={[{ name: "onShowGuilds", run: showGuildList }]}
+            />,
+          ),
+          child(ChildMenuItemType.guild_join, stack("GuildListRoute", null, guildList)),
+        ]
+      : [
+          child(
+            ChildMenuItemType.guild,
+            stack("CurrentGuildRoute", items.guild.controller, (s) => guildScreen("CurrentGuildRoute", s)),
+          ),
+          child(
+            ChildMenuItemType.camp,
+            stack("GuildCampRoute", null, (s) => guildScreen("GuildCampRoute", s)),
+            { badges: countBadges([inputs.canJoinReactor]) },
+          ),
+          child(ChildMenuItemType.guilds, stack("GuildListRoute", null, guildList)),
+        ];
+
+  const rankShares = items.rank.controller;
+  const rank = [
+    child(
+      ChildMenuItemType.heroes,
+      stack("EnemySuggestionsRoute", rankShares, (s) => {
+        const navigator = new RankPlayersNavigator(s);
+        return (
+          <PlaceholderRoute
+            routeName="EnemySuggestionsRoute"
+            args={{ navigator }}
+            actions={navigatorActions(navigator, ["openPlayerList"])}
+          />
+        );
+      }),
+      { locked: inputs.isPvpLocked },
+    ),
+    child(
+      ChildMenuItemType.invasion,
+      stack("InvasionRoute", null, (s) => {
+        const navigator = new ShelterNavigator(s);
+        return (
+          <PlaceholderRoute
+            routeName="InvasionRoute"
+            args={{ navigator }}
+            actions={navigatorActions(navigator, ["openInvasionRank"])}
+          />
+        );
+      }),
+      { badges: countBadges([inputs.isInvasionActionAvailable]), locked: inputs.isInvasionLocked },
+    ),
+    child(
+      ChildMenuItemType.pets,
+      stack("PetMainRoute", null, (s) => {
+        const navigator = new PetNavigator(s);
+        return (
+          <PlaceholderRoute
+            routeName="PetMainRoute"
+            args={{ navigator }}
+            actions={[{ name: "openSelectPet", run: () => void navigator.openSelectPet([]) }]}
+          />
+        );
+      }),
+      {
+        badges: countBadges([inputs.isPetTournamentRegistrationOpen, inputs.isPetTournamentRewardReady]),
+        locked: inputs.isPetsLocked,
+      },
+    ),
+    child(
+      ChildMenuItemType.arena,
+      stack("TournamentRoute", null, (s) => (
+        <PlaceholderRoute routeName="TournamentRoute" args={{ navigator: new RankTournamentNavigator(s) }} />
+      )),
+      {
+        badges: countBadges([inputs.isTournamentRegistrationOpen, inputs.isTournamentRewardReady]),
+        locked: inputs.isTournamentLocked,
+      },
+    ),
+  ];
+
+  return new RootNavigation([
+    new MainTab(MainMenuItemType.profile, items.profile, profile),
+    new MainTab(MainMenuItemType.item, items.item, item),
+    new MainTab(MainMenuItemType.explore, items.explore, explore),
+    new MainTab(MainMenuItemType.town, items.town, town),
+    new MainTab(MainMenuItemType.guild, items.guild, guild),
+    new MainTab(MainMenuItemType.rank, items.rank, rank),
+  ]);
+}
+
+/**
+ * The six main tab items for the lifetime of the calling view, and the tab structure of this render. Call it once
+ * in every render of the main navigator.
+ */
+export function useRootNavigation(
+  inputs: NavigationInputs,
+  guildSearch: ValueHolder<string>,
+  callbacks: RootNavigationCallbacks,
+): RootNavigation {
+  const profile = useMainNavigatorItem();
+  const item = useMainNavigatorItem();
+  const explore = useMainNavigatorItem();
+  const town = useMainNavigatorItem();
+  const guild = useMainNavigatorItem();
+  const rank = useMainNavigatorItem();
+  return buildRootNavigation(inputs, { profile, item, explore, town, guild, rank }, guildSearch, callbacks);
+}
