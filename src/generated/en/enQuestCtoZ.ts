@@ -779,7 +779,7 @@ export const enQuestCtoZ = {
     "You've answered every question. Continue to check your results and grab your reward!",
   quizFinishedTitle: "Quiz Finished",
   quizHintHaveFunDescription:
-    "This is all about fun! Enjoy the questions and collect your reward at the end.",
+    "This is all about fun! No stress - rewards are yours whether you ace it or not.",
   quizHintHaveFunTitle: "Have Fun",
   quizHintQuizDescription:
     "Face a set of questions about Brakkenvor's lore - from dungeons and monsters to heroes, items, and places.",
@@ -788,6 +788,6 @@ export const enQuestCtoZ = {
     "Each question has a timer. Don't worry, you’ll have plenty of time to choose your answer wisely.",
   quizHintTimeLimitedTitle: "Time-Limited",
   quizInactiveDescription:
-    "The Brakkenvor world remembers every tale. Its heroes, monsters and places hide many secrets. Only the wisest know them all. Prove yourself a true scholar of the realm!",
+    "The Brakkenvor world remembers every tale, every battle, every secret. Do you? Test your wisdom in a series of lore-filled questions and prove yourself a true scholar of the realm.",
   quizScore: "Your score",
 };

@@ -6,7 +6,7 @@ export const enTtoZ = {
   tournamentTimesUpTitle: "Tournament started",
   tournamentsAlreadyJoined: "Joined",
   tournamentsDescription:
-    "Buy a ticket and enter the Arena. Defeat your rivals round by round. The champion takes the greatest rewards!",
+    "Join the underground tournament and smash other participants. Watch carefully when registration opens to not miss the chance. Unlimited fame is at your fingertips!",
   tournamentsFirstRound: "First round",
   tournamentsJoinButton: "Buy ticket",
   tournamentsNextRound: "Next round",
@@ -19,29 +19,33 @@ export const enTtoZ = {
   tournamentsRegistrationOpensIn: "Registration opens in",
   tournamentsStartsIn: "Tournament begins in",
   tutorialAchievements1:
-    "Achievements unlock as you progress through the game. They stay hidden until you discover them.",
+    "As you progress through the game, various achievements gets unlocked. Initially they are all hidden and it is your mission to discover them.",
   tutorialAchievements2:
-    "Each badge gives you a reward of gold, experience and even crystals. Your badges are also shown on your public profile.",
+    "Each badge gives an additional reward containing gold, experience and even crystals. Besides the reward aspect, badges are also displayed in the public profile.",
   tutorialAchievements3: "Make others envious of your achievements!",
-  tutorialAttributes1: "Raise the five core attributes to make your character stronger.",
+  tutorialAttributes1:
+    "Increase the core attributes to boost your character power. There are five unique attributes to develop.",
   tutorialAttributesProgressPoints1:
-    "Every level up gives you progress points to distribute among the attributes.",
+    "Each level up will give you additional progress points to distribute between the core attributes.",
   tutorialAttributesProgressPoints2:
-    "Choose the build that suits you, such as a bulky defender or a dodging assassin.",
-  tutorialAttributesProgressPoints3: "Don't worry, you can redistribute your progress points at any time.",
+    "Depending on your personal preferences you can build bulky defender with a lot of health and armor, dodging assassin with deadly critical hits or anything else which works for you!",
+  tutorialAttributesProgressPoints3:
+    "Don't be afraid of testing different builds! You can redistribute the progress points at any time.",
   tutorialAttributesTitle: "Attributes",
   tutorialCrafting1:
-    "Crafting is the best way to get better items. It runs alongside exploring, even while you are away.",
-  tutorialCrafting2: "Each crafting mastery offers its own set of items.",
+    "Best way to get more powerful items is crafting them on your own! You can craft and explore at the same time, even while being AFK.",
+  tutorialCrafting2: "There are few different masteries where each offers unique set of items.",
   tutorialCraftingBestMastery1:
-    "No mastery is the best one. You can switch between masteries at any time without any penalty.",
+    "There is no best mastery to rule them all. Craft the recipes as you go and switch to different masteries at any point in time. There are no penalties in mastering everything!",
   tutorialCraftingBestMastery2: (a: string) =>
-    `You may also like to visit the **${a}** to trade your crafting results with other players. See you there later!`,
+    `You might also be interested in visiting the **${a}** to trade your crafting results with other players. See you there a bit later!`,
   tutorialCraftingBestMasteryTitle: "Best mastery",
-  tutorialCraftingRecipes1: "To craft a recipe you need enough crafting materials.",
+  tutorialCraftingRecipes1:
+    "In order to craft the items you need to gather enough of crafting materials required to follow the recipe.",
   tutorialCraftingRecipes2:
-    "Materials drop at random while exploring, but crafting them yourself is more efficient.",
-  tutorialCraftingRecipes3: "Craft materials for a few minutes first, then craft the recipe you desire.",
+    "You can get the materials randomly while exploring, but the most efficient way is crafting them on your own.",
+  tutorialCraftingRecipes3:
+    "Simply craft the materials for few minutes and then use it to craft desired recipe.",
   tutorialCraftingRecipesTitle: "Recipes",
   tutorialDungeons1: "All dungeons start locked, and you need the right keys to enter them.",
   tutorialDungeons2: "Each dungeon has levels guarded by ever stronger monsters.",
@@ -50,14 +54,16 @@ export const enTtoZ = {
   tutorialEquipment1: (a: number) =>
     `Equip newly obtained items to make your character stronger. Use all the ${integerText(a)} equipment slots for the best effect.`,
   tutorialEquipment2:
-    "The most common ways to get new gear are crafting it and buying it from the shop or from other players.",
+    "There are lot of different ways to get new gear! The most common ones are crafting it on your own and buying it from the shop or other players.",
   tutorialEquipmentRarity1:
-    "Each piece of equipment has a rarity, and better rarities unlock as your level grows.",
-  tutorialEquipmentRarity2: "A higher rarity gives more damage and armor, and more and better affixes.",
+    "Each piece of equipment has defined rarity. Rarities of better quality gets unlocked as you level up.",
+  tutorialEquipmentRarity2:
+    "Higher rarity gives more damage and armor, but also increases number and quality of item affixes.",
   tutorialEquipmentTier1:
-    "Each piece of equipment also has a tier. A higher tier is a stronger variant of the same item.",
+    "Besides the rarity each gear has a tier level associated with it. Higher tier means more powerful variant of given item.",
   tutorialEquipmentTier2: (a: string, b: string) => `The level of the tier ranges from ${a} to ${b}.`,
-  tutorialFirstExplore1: (a: string) => `Get ready to explore the ${a}. It is a safe place for new players.`,
+  tutorialFirstExplore1: (a: string) =>
+    `Get ready to explore the ${a}. No worries, it is a safe place for the new players!`,
   tutorialFirstExplore2: "Once you confirm, your character fights and collects the rewards all by itself.",
   tutorialFirstExplore3:
     "You may watch, leave the screen or even close the game, and claim your reward later, as exploring goes on **offline**.",
@@ -66,141 +72,175 @@ export const enTtoZ = {
   tutorialFirstExplore6:
     "**Gatekeeper**: guards bar the way to the next sector until you defeat them in battle.",
   tutorialFirstExplore7: "Time to explore!",
-  tutorialGuild1: "Playing in a group is much better than playing solo.",
-  tutorialGuild2: "Many aspects of the game exist only within guilds.",
-  tutorialGuild3: "Join a guild or create your own one!",
-  tutorialGuildBenefit1: "Battles against other guilds and the creatures of the portal",
-  tutorialGuildBenefit2: "A camp with permanent boosts",
+  tutorialGuild1: "Playing solo is great, but doing the same in a group is even better!",
+  tutorialGuild2:
+    "Being a part of a guild makes the game more exciting. There are lot of aspects available only within the guilds system.",
+  tutorialGuild3: "Join one of the existing guilds or create your own to shake up the ranking!",
+  tutorialGuildBenefit1: "Battles against other guilds and enormous portal creatures",
+  tutorialGuildBenefit2: "Dedicated camp giving permanent boosts for your character",
   tutorialGuildBenefit3: "Chat available only for guild members",
-  tutorialGuildBenefit4: "A guild pet with its own equipment that helps you in battles",
+  tutorialGuildBenefit4: "Friendly pet with own equipment who helps in battles",
   tutorialHospital1: "Wounds from fights lower your health. The hospital heals you at once, for a cost.",
   tutorialHospital2: "The cost of treatment consists of:",
   tutorialHospital3:
     "Set the healing threshold here. Be careful: starting a fight with only 2% of health left can be fatal.",
   tutorialHospitalInitialFee: "fixed amount for starting the healing process",
   tutorialHospitalPercentageFee: "each percentage of missing health is a small additional cost",
-  tutorialInvasion1: "Every week hordes of monsters invade the world, and players fight them together.",
+  tutorialInvasion1:
+    "Every week the world is invaded by hordes of monsters who wants to destroy it. Join the battle with other players to save the humanity!",
   tutorialInvasion2:
-    "The invasion lasts a limited time, and each player has a limited number of attacks per day.",
-  tutorialInvasion3: "The progress of the invasion is shared by all players.",
-  tutorialInvasionStages1: "The invasion has several stages, and each one unlocks the next.",
+    "Both the duration of the invasion and the number of possible attacks per day are limited for each player. For best results, attack as often as possible.",
+  tutorialInvasion3:
+    "Progress in stopping the invasion is shared among all the players, so cooperation is the key!",
+  tutorialInvasionStages1:
+    "The invasion is divided into multiple stages, each of which requires a lot of effort to unlock the next one.",
   tutorialInvasionStages2: "There are two types of stages.",
   tutorialInvasionStagesBoss: "Stage boss",
   tutorialInvasionStagesBossDescription:
-    "A boosted creature. The stage progress grows with every hit you land.",
+    "Boosted creature with ton of health. Stage progress gets updated on each hit during the fight.",
   tutorialInvasionStagesMonsters: "Monsters",
   tutorialInvasionStagesMonstersDescription:
-    "A group of monsters. The stage progress grows with every monster you kill.",
+    "Group of monsters to kill during the fight. Stage progress gets updated on each killed monster.",
   tutorialInvasionStagesTitle: "Invasion stages",
   tutorialLevelUp1: (a: number) =>
-    `Congratulations, your character has gained enough experience points to reach level ${integerText(a)}!`,
+    `Congratulations! Your character gained enough experience points to reach level ${integerText(a)}.`,
   tutorialLevelUp2: (a: string, b: string) =>
-    `Every level up gives you 5 progress points to increase your character's power. A higher level is also required for features like **${a}** or **${b}**.`,
+    `On every level up you gain 5 progress points to increase your character power. Higher level is also required to access specific features like **${a}** or **${b}**.`,
   tutorialLevelUp3: "Keep it up and get stronger each day!",
   tutorialLocationCompleted1: "You have completed all sectors of this location.",
   tutorialLocationCompleted2: "Go to the world map to unlock the next location.",
   tutorialLocationCompletedTitle: "Location completed",
   tutorialLocations1:
-    "Exploring the world map is the main part of the game. It brings you experience, gold and item drops.",
+    "Exploring the world map is the main part of the game. Here you will gain experience points to level up, gather gold and various drops.",
   tutorialLocations2:
-    "Only one location is open at first. Later locations pay better, but they are also more dangerous.",
+    "At the beginning of the adventure, you have access to only one location. As you progress, you'll unlock more, which guarantee better rewards, but at the cost of greater danger.",
   tutorialLocations3: "Let's visit the",
   tutorialLocations4: "to get started.",
-  tutorialMarketplace1: "This is the place to get rich by trading offers with other players.",
+  tutorialMarketplace1:
+    "Welcome to the best place to become rich! Browse available offers or create your own to trade with other players.",
   tutorialMarketplace2:
-    "You can trade equipment, consumables and crafting materials, and use the filters to narrow down the offers.",
+    "You can sell and buy equipment, consumables and even crafting materials. Use the filters to narrow down the offers you are interested in.",
   tutorialMarketplaceOffer1:
-    "The number of your active offers is limited, by default up to 3 offers. You can buy extra market slots.",
-  tutorialMarketplaceOffer2: "After creating an offer, wait for a buyer to come along.",
-  tutorialMaze1: "Once a day you may enter a mysterious labyrinth full of hard decisions.",
-  tutorialMaze2: "Each run starts at the first stage and goes on as you choose one of the paths offered.",
+    "Number of active offers is limited for each player. By default you can have up to 3 offers, but can increase the limit by purchasing extra marketplace slots.",
+  tutorialMarketplaceOffer2:
+    "After the offer gets created all you need to do is wait for other player who will find it interesting!",
+  tutorialMaze1:
+    "Once a day you have the opportunity to enter the mysterious labyrinth that requires you to make many difficult decisions.",
+  tutorialMaze2:
+    "Each time you enter the maze, you start at the first stage. In order to proceed you must choose one of the available paths.",
   tutorialMaze3:
-    "Paths lead to treasure or to danger. Keys open the maze chests or buy temporary boosts from the merchant.",
-  tutorialMazePaths1: "The maze has many kinds of paths.",
-  tutorialMazePaths2: "There are many more kinds of paths for you to learn.",
+    "Some of them will lead you to treasures, while others hide untold dangers. Collect the keys to open some of the maze chests or exchange them for temporary boosts at the merchant.",
+  tutorialMazePaths1:
+    "The maze consists of many different paths. Choose the one that best fits your current situation.",
+  tutorialMazePaths2:
+    "There are much more variety than that! Learn the paths and the associated side-effects while you explore the maze.",
   tutorialMazePaths3: "*Good luck!*",
-  tutorialMazePathsSecretPassage: "A portal that moves you a few stages forward or back.",
-  tutorialMazePathsSingleMonster: "A fight against the creatures guarding a treasury.",
+  tutorialMazePathsSecretPassage: "Enter the portal to teleport yourself few stages forward or backward",
+  tutorialMazePathsSingleMonster: "Fight against wild creatures protecting a treasury",
   tutorialMazePathsTitle: "Maze paths",
-  tutorialMazePathsTreasuryRoom: "An instant extra reward.",
-  tutorialPvP1: "You are not the only hero seeking glory.",
+  tutorialMazePathsTreasuryRoom: "Collect instantly additional reward without any effort",
+  tutorialPvP1:
+    "Did you know that you are not the only hero in this world? There are lot of adventurers seeking for a glory!",
   tutorialPvP2:
-    "You can fight a limited number of times per day. Every fight is rewarded, and a win even more so.",
-  tutorialPvP3: "Opponents are matched by level and guild, and you can draw new ones.",
+    "Each day you can fight a certain number of times against other players. Each fight gives a reward, but much bigger when you win the duel.",
+  tutorialPvP3:
+    "Opponents are matched automatically based on your level and guild. You can also draw other players if the current set does not suit you.",
   tutorialPvPElo1: (a: string) =>
-    `A special indicator named **${a}** tells how good you are in the *Player vs Player* fights.`,
+    `There is a special indicator named **${a}** which determines how good a player is in the *Player vs Player* fights.`,
   tutorialPvPElo2: (a: string) =>
-    `You gain **${a}** points by defeating players of similar or higher rating. The bigger the difference, the more points you get.`,
-  tutorialQuests1: "A true hero helps those in need, and this is where you find them.",
-  tutorialQuests2: "Quests let you help others and bring you extra rewards.",
-  tutorialQuests3: "They will ask you to build up your town, deliver materials or kill monsters.",
-  tutorialShop1: "Buying in the shop is the quickest way to get new equipment for gold.",
-  tutorialShop2: "Every purchase raises the prices in the shop.",
-  tutorialShop3: "The shop restocks every day, and its prices return to normal.",
-  tutorialShopPremium1: "It's me again! Here I am also the shopkeeper.",
+    `You gain **${a}** points by defeating players with similar or higher rating that yours. The bigger the difference is, the more points you will get.`,
+  tutorialQuests1:
+    "A true hero always helps those in need! And you can find the needy themselves right here.",
+  tutorialQuests2:
+    "Perform assigned quests to help others, especially yourself. I guess you won't turn down an extra reward for successfully completing a quest?",
+  tutorialQuests3:
+    "There are many types of quests such as building the town, delivering crafting materials, or killing monsters. You can definitely handle them though!",
+  tutorialShop1:
+    "Quickest way of getting new piece of equipment is buying it in the shop. The only catch is the cost of gold!",
+  tutorialShop2: "Every shop purchase increases the shop prices. Be cautious and spend your gold wisely!",
+  tutorialShop3:
+    "The shop resupply available items on a daily basis. During the resupply all the prices are back to normal, so it is cost efficient to buy few items every day.",
+  tutorialShopPremium1: "Welcome to my store! In addition to being a guide, I'm also a shopkeeper in here.",
   tutorialShopPremium2:
-    "Crystals buy special actions, such as resetting your progress points or a ticket to the arena.",
-  tutorialShopPremium3: "You can also earn crystals for free while playing.",
-  tutorialShopPremiumBundles1: "Boosters are exchanged for crystals and give you a large reward at once.",
+    "You can buy crystals from me, which you can use for various actions such as resetting progress points or buying a ticket for the arena.",
+  tutorialShopPremium3:
+    "No worries if you don't want to buy crystals at this point! You can also earn some for free while playing.",
+  tutorialShopPremiumBundles1:
+    "Last, but not least are the boosters. Exchange crystals for the booster and you will receive a huge reward instantly!",
   tutorialShopPremiumBundles2: "Common booster contains",
   tutorialShopPremiumBundles3: "key of given rarity to open the shop chest.",
   tutorialShopPremiumBundles4:
-    "Boosters are limited in time, and you can buy one again only after a waiting time.",
-  tutorialShopPremiumPacks1: "Packs give your character permanent boosts.",
-  tutorialShopPremiumPacksPremiumPack:
-    "Boosts your experience, gold and crafting progress for as long as it lasts.",
+    "Keep in mind that boosters are time limited. After purchasing the booster you will have to wait specific period of time to buy it again!",
+  tutorialShopPremiumPacks1:
+    "Besides crystals I also have special packs which will give your character permanent boosts!",
+  tutorialShopPremiumPacksPremiumPack: "Boosts the rewards, inventory space and extends the AFK limits.",
   tutorialShopPremiumPacksStarterPack:
-    "Contains crystals, extra inventory slots and lasting bonuses for a great start.",
+    "Great way to start the adventure as it contains a lot of crystals and core improvements.",
   tutorialSkills1: (a: number) =>
-    `Starting at level ${integerText(a)}, each level up gives you additional skill points to distribute.`,
-  tutorialSkills2: "Skill points raise skills, which are divided into elemental groups.",
-  tutorialSkills3: "Tap the icon of a skill to see its details.",
-  tutorialSkillsReset1: "You can redistribute your skill points at any time.",
-  tutorialSkillsReset2: "Look for synergies between skills, and ask other players in the chat for advice.",
+    `Starting at level ${integerText(a)}, each level up will give you additional skill points to distribute.`,
+  tutorialSkills2: "Use them to increase the level of various skills divided into elemental groups.",
+  tutorialSkills3: "You can freely explore all the skills by tapping the corresponding icons.",
+  tutorialSkillsReset1:
+    "Don't be afraid of testing different skills! You can redistribute the skill points at any time.",
+  tutorialSkillsReset2:
+    "Look for synergies between skills to bring out their full potential. Ask other players on chat for additional hints!",
   tutorialSkillsResetTitle: "Skills reset",
   tutorialSkillsTracks1: "Each elemental group has two skill tracks.",
-  tutorialSkillsTracks2: "The left track holds the **battle** skills that raise your combat power.",
+  tutorialSkillsTracks2:
+    "Left track contains **battle** skills. It increases your combat power and make it easier to win on the battlefield.",
   tutorialSkillsTracks3:
-    "The right track holds the **utility** skills that give you perks outside of combat.",
+    "Right track contains **utility** skills. It increases your non-combat perks affecting various aspects of the game.",
   tutorialSkillsTracksTitle: "Skill tracks",
-  tutorialSocketsAndGems1: "Embedding gems is the ultimate upgrade of an item, and it takes two steps.",
+  tutorialSocketsAndGems1:
+    "The ultimate way of equipment upgrades is performed by embedding gems into it. Two steps are required.",
   tutorialSocketsAndGems2: (a: string) =>
-    `Add a special socket to the item to hold the gem. To do so, perform the **${a}**.`,
+    `Add a special socket to the item which will hold the gem. To do so perform the **${a}**.`,
   tutorialSocketsAndGems3: (a: string) =>
-    `Place the gem into the socket you made before. Select the **${a}**, choose a gem from your backpack, and it is done.`,
+    `Place the gem into previously created socket. Select the **${a}**, choose gem from the backpack and you are done!`,
   tutorialSocketsAndGems4: (a: string) =>
-    `An item holds only one gem at a time. Two gems fit only into ${a}.`,
+    `Keep in mind that item can hold only one gem at a time. Two gems can be placed only into ${a}.`,
   tutorialSocketsAndGemsTitle: "Sockets and gems",
-  tutorialTournament1: "Every week players compete in tournaments for a place on the podium.",
-  tutorialTournament2: "A ticket costs a symbolic fee, and your prize depends on how far you get.",
-  tutorialTournament3: "The places on the podium also win a tournament cup.",
-  tutorialTown1: "The buildings of your town give your main character bonuses.",
-  tutorialTown2: "You need special resources to upgrade the buildings.",
+  tutorialTournament1:
+    "Every week there are heroic tournaments where players from all over the world compete with each other for the podium.",
+  tutorialTournament2:
+    "Buy a ticket for a symbolic fee and win a great prize depending on your progress in the battles.",
+  tutorialTournament3:
+    "Reaching the podium in addition to the material prize is also honored with a tournament cup. This is an honor reserved for the best warriors!",
+  tutorialTown1:
+    "Here is your town. Develop various buildings to get additional bonuses for your main character.",
+  tutorialTown2: "Special resources are required to upgrade town buildings.",
   tutorialTown3: "In order to optimally develop the city, focus initially on",
   tutorialTown4: "The rest is up to you!",
   tutorialTownFoodExplanation: "is needed to feed construction workers. It is produced in a",
   tutorialTownWoodExplanation: "is the main construction material. It is produced in a",
   tutorialWelcome1: (a: string) =>
-    `Welcome to the ${a} world! I am **Davo**, and I will lead you through the core parts of the game.`,
-  tutorialWelcome2: "My tips are short, and you can switch me off with the big button at the top.",
+    `Welcome to the ${a} world! I'm **Davo** and will be your guide through the core parts of the game.`,
+  tutorialWelcome2:
+    "My tips are short and cover only the most important aspects. However, if you wish to explore on your own, simply turn me off by tapping big button on the top.",
   tutorialWelcome3: "Follow me!",
   tutorialWelcomeDailyQuest4: "To complete the tasks let's visit the",
-  tutorialWelcomeDailyQuests1: "Daily tasks give you extra rewards and help you organize your day of play.",
+  tutorialWelcomeDailyQuests1:
+    "Complete your daily tasks for an extra rewards. It is also a great way to organize your in-game activities.",
   tutorialWelcomeDailyQuests2:
-    "Complete all the tasks for a great reward, which grows with the number of tasks completed.",
+    "Completing all the tasks from the list grants you a great reward. The more you complete, the higher the reward would be.",
   tutorialWelcomeDailyQuests3: "Most common tasks are:",
   tutorialWelcomeTitle: "Hey",
-  tutorialWorkshopActionCombine1: "Two spare gems and a little luck can be merged into a new one.",
+  tutorialWorkshopActionCombine1:
+    "If you have gems for which you see no use, it is worth merging them. All you need is two free gems and a little luck.",
   tutorialWorkshopActionCombine2: (a: string) =>
-    `Perform the **${a}** to obtain another random gem. The outcome cannot be predicted, but it is worth a try!`,
+    `Perform the **${a}** to obtain another random gem. You cannot predict the outcome, but it's worth a try!`,
   tutorialWorkshopActionRollStats1: (a: string) =>
-    `When an item of good quality has affixes that do not suit you, **${a}** is the way out.`,
-  tutorialWorkshopActionRollStats2: "A roll gives the item a new set of affixes.",
-  tutorialWorkshopActionRollStats3: "Each further roll of the same item costs more.",
-  tutorialWorkshopActionUpgrade1: "Workshop upgrades unleash more power from your equipment.",
+    `If you have an item of good quality, but the affixes do not suit you, then **${a}** is a lifesaver.`,
+  tutorialWorkshopActionRollStats2:
+    "You'll get a new set of affixes that, if you're lucky, will better match your character.",
+  tutorialWorkshopActionRollStats3:
+    "Be careful though! Each subsequent roll of the affixes of an item increases the cost of this operation.",
+  tutorialWorkshopActionUpgrade1:
+    "Unleash more power from the equipment through the various workshop upgrades.",
   tutorialWorkshopActionUpgrade2: (a: string, b: string) =>
-    `The most fundamental action is **${a}**. It makes the item more powerful on each attempt, up to **${b}**.`,
-  tutorialWorkshopActionUpgrade3: "The cost of an upgrade grows with the upgrade level of the item.",
+    `The most fundamental action you can perform is **${a}**. It makes the item more powerful on each attempt up to **${b}**.`,
+  tutorialWorkshopActionUpgrade3:
+    "The cost of a single upgrade increases with the upgrade level of the item.",
   unblockMessageAction: "Unblock message",
   unblockMessagesFromUserButton: "Unblock",
   unblockMessagesFromUserConfirmationDescription: "Do you want to unblock messages from given player?",
@@ -209,69 +249,72 @@ export const enTtoZ = {
   unitsCount: "Units count",
   unlockedNewLocationOverlayTitle: "New location unlocked!",
   vault1: "Shadowcrypt",
-  vault10: "Howling Pit",
+  vault10: "Chamber of Illusions",
   vault10Description:
-    "A bottomless pit where the wind howls like a wolf and winged horrors nest in the dark walls.",
-  vault11: "Dreadstone Dungeon",
+    "A deceptive dungeon filled with illusory traps and shifting walls, designed to disorient and confuse adventurers.",
+  vault11: "Temple of Torment",
   vault11Description:
-    "A prison of black stone where the wardens never left, still guarding cells that hold nothing but bones.",
+    "A sacred temple corrupted by darkness, where cultists worship unspeakable entities and perform unholy rituals.",
   vault12: "Abyssal Prison",
   vault12Description:
-    "A prison at the bottom of the abyss, where the mightiest demons of the underworld are chained in endless darkness.",
+    "A deep underground prison reserved for the most dangerous and ancient malevolent beings, sealed away to prevent their escape and wreak havoc upon the world.",
   vault1Description:
-    "A crypt wrapped in eternal shadow, where restless skeletons rise from their graves to guard forgotten treasures.",
-  vault2: "Bonechill Catacombs",
+    "A labyrinthine underground chamber cloaked in darkness, where ancient evil forces dwell, and treacherous traps lie in wait.",
+  vault2: "Cursed Catacombs",
   vault2Description:
-    "A maze of cold catacombs lined with bones, where the dead whisper and hungry ghouls wait in the dark.",
-  vault3: "Gloomspire Depths",
+    "A sprawling network of subterranean tunnels filled with the restless spirits of the departed, haunting those who dare to enter.",
+  vault3: "Abyssal Depths",
   vault3Description:
-    "A deep cavern beneath a ruined spire, where giant spiders weave their webs across the crumbling halls.",
-  vault4: "Cursed Sanctum",
+    "A bottomless pit of despair, where the air grows thin and eerie whispers echo, leading to the unknown horrors that lurk below.",
+  vault4: "Forbidden Halls",
   vault4Description:
-    "A desecrated temple under the earth, where cursed priests still chant their dark prayers to a forgotten god.",
-  vault5: "Rotting Ossuary",
+    "An ancient and forgotten stronghold sealed away for centuries, rumored to hold untold riches, guarded by powerful enchantments.",
+  vault5: "Haunted Prison",
   vault5Description:
-    "A foul ossuary heaped with rotting remains, where plague-ridden creatures feast among the piles of bones.",
-  vault6: "Widow's Lair",
+    "A sinister dungeon once used to incarcerate the most dangerous criminals, now overrun by vengeful specters and tormented souls.",
+  vault6: "Torture Chambers",
   vault6Description:
-    "A dark lair hidden deep under the swamp, where a monstrous spider queen spins her deadly traps.",
-  vault7: "Drowned Halls",
+    "A vile chamber of suffering and pain, where cruel devices and sadistic tormentors await their unfortunate victims.",
+  vault7: "Labyrinth of Shadows",
   vault7Description:
-    "A flooded hall of an ancient fortress, where drowned soldiers wander the black water in search of the living.",
-  vault8: "Forsaken Mines",
+    "A twisting maze of endless corridors and deceptive illusions, designed to confound and trap all who enter.",
+  vault8: "Crypt of the Damned",
   vault8Description:
-    "An abandoned mine deep in the mountain, where the miners who never returned now haunt the collapsed tunnels.",
-  vault9: "Blackflame Tomb",
+    "A macabre burial ground filled with undead abominations, restless spirits, and the stench of decay.",
+  vault9: "Infernal Forge",
   vault9Description:
-    "A sealed tomb lit by black flames, where an undead king and his burning guards await anyone bold enough to enter.",
+    "A chamber of fire and molten metal, where dark rituals are performed and wicked weapons are forged by malevolent smiths.",
   vaultLevelButtonCleared: "Looted",
   vaultStatsDefeatedCount: "Victorious heroes",
   vaultStatsKilledCount: "Killed heroes",
   vaultStatsYouKilledAt: "Defeated at",
   vaultSurvivalDescription:
     "Face the ultimate challenge - battle multiple dungeon bosses at once and climb the tower floor by floor to prove your strength.",
-  vaultSurvivalGuards: "Guards",
+  vaultSurvivalGuards: "Level guards",
   vaultSurvivalTitle: "Duri Duziz",
   weaponPrimaryAttribute: "Primary attribute",
   weaponXp: "Weapon XP",
   workshopActionCombine: "Combine",
   workshopActionCombineDescription: "Merge two existing gems to receive a different one.",
   workshopActionCreateSocket: "Add socket",
-  workshopActionCreateSocketDescription: "Add a socket to the item to hold a gem.",
+  workshopActionCreateSocketDescription: "Improve the affixes through the possibility of gems.",
   workshopActionRemoveSocketGem: "Retrieve gems",
-  workshopActionRemoveSocketGemDescription: "Take the gems out of the item's sockets.",
+  workshopActionRemoveSocketGemDescription: "Retrieve gems from all the sockets.",
   workshopActionReskin: "Change look",
   workshopActionReskinDescription: "Select different visual skin to stand out. Purely cosmetic change.",
   workshopActionRollStats: "Roll affixes",
-  workshopActionRollStatsDescription: "Reroll the item's affixes to get new effects.",
+  workshopActionRollStatsDescription:
+    "Not happy with the existing modifiers? Try your luck in changing them!",
   workshopActionSuperUpgrade: "Reforge",
-  workshopActionSuperUpgradeDescription: "Reforge the fully upgraded item to push its power even further.",
+  workshopActionSuperUpgradeDescription:
+    "Reforge the equipment using rare materials to elevate its quality beyond normal upgrades.",
   workshopActionTierUpgrade: "Promote tier",
-  workshopActionTierUpgradeDescription: "Raise the item to the next tier to make it stronger.",
+  workshopActionTierUpgradeDescription:
+    "Increase the equipment tier to improve its base power and overall quality.",
   workshopActionUpgrade: "Upgrade",
   workshopActionUpgradeDescription: "Increase equipment quality which improves core and affixes power.",
   workshopActionUseSocket: "Place gem",
-  workshopActionUseSocketDescription: "Place a gem into an empty socket of the item.",
+  workshopActionUseSocketDescription: "Add more affixes into the item through shiny gems.",
   workshopConfirmActionDescription: "Do you want to proceed?",
   workshopItemIsEquipped: "Equipped",
   workshopItemsEmptyDescription: "No matching items to use",
