@@ -16,6 +16,10 @@ const chromiumArgs = [
 
 const launchOptions = { executablePath: chromiumPath, args: chromiumArgs };
 
+// Runs on other ports (several at once on one machine) keep their artifacts and reports apart.
+const defaultPorts = !process.env.PREVIEW_PORT;
+const runSuffix = defaultPorts ? "" : `-${previewPort}`;
+
 export default defineConfig({
   testDir: "e2e",
   fullyParallel: true,
@@ -24,7 +28,8 @@ export default defineConfig({
   ...(process.env.CI ? { workers: 4 } : {}),
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: [["list"], ["json", { outputFile: ".reports/playwright.json" }]],
+  outputDir: `test-results${runSuffix}`,
+  reporter: [["list"], ["json", { outputFile: `.reports/playwright${runSuffix}.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${previewPort}`,
     trace: "retain-on-failure",
@@ -61,7 +66,7 @@ export default defineConfig({
       stdout: "ignore",
     },
     {
-      command: `node_modules/.bin/vite build --mode e2e --outDir dist-e2e --logLevel warn && node_modules/.bin/vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --bypass-lock`,
+      command: `node_modules/.bin/vite build --mode e2e --outDir dist-e2e${runSuffix} --logLevel warn && node_modules/.bin/vite preview --mode e2e --outDir dist-e2e${runSuffix} --host 127.0.0.1 --bypass-lock`,
       env: { FAKESERVER_PORT: String(fakeServerPort), PREVIEW_PORT: String(previewPort) },
       url: `http://127.0.0.1:${previewPort}/`,
       reuseExistingServer: false,

@@ -40,8 +40,34 @@ export class FakeServerControl {
   }
 }
 
-/** Each test talks to the local game server under a session of its own, so tests can run in parallel. */
-export const test = base.extend<{ fake: FakeServerControl }>({
+/** The token the local game server accepts for its signed-in player. */
+export const FIXTURE_TOKEN = "fake-token-aldric";
+const SEEDED_TOKEN_KEY = "standIns.seededApiKey";
+
+/**
+ * Each test talks to the local game server under a session of its own, so tests can run in parallel. Tests start
+ * signed in as the fixture player unless they set `signedIn: false`.
+ */
+export const test = base.extend<{ fake: FakeServerControl; signedIn: boolean; signInSeed: undefined }>({
+  signedIn: [true, { option: true }],
+  signInSeed: [
+    async ({ context, signedIn }, use) => {
+      if (signedIn) {
+        await context.addInitScript(
+          ([key, token]) => {
+            // Only the first page load of the test is seeded: a reload keeps what the app stored itself.
+            if (sessionStorage.getItem(`${key}.done`) === null) {
+              sessionStorage.setItem(`${key}.done`, "1");
+              localStorage.setItem(key, token);
+            }
+          },
+          [SEEDED_TOKEN_KEY, FIXTURE_TOKEN] as const,
+        );
+      }
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   fake: async ({ context }, use, testInfo) => {
     const session = `${testInfo.project.name}-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
     await context.setExtraHTTPHeaders({ "x-fake-session": session });

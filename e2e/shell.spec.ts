@@ -41,3 +41,12 @@ test.describe("app shell", () => {
     await expect(page.getByText("No internet connection")).toHaveCount(0);
   });
 });
+
+test.describe("app shell without a stored sign-in", () => {
+  test.use({ signedIn: false });
+
+  test("opens the registration on a fresh device", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByTestId("registration-slot")).toBeVisible();
+  });
+});

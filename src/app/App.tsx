@@ -1,10 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { LocalizationScope } from "../generated/l10n/LocalizationScope";
+import { LanguageStore } from "../l10n/LanguageStore";
 import type { Me } from "../player/Me";
 import { NoInternetOverlay } from "../ui/shared/NoInternetOverlay";
 import styles from "./App.module.css";
 import { AppNavigator } from "./AppNavigator";
 import { markFirstFrame } from "./firstFrame";
+import { inject } from "./serviceLocator";
 import { UpdatePrompt } from "./UpdatePrompt";
 import { useConnectivity } from "./useConnectivity";
 
@@ -12,15 +15,21 @@ export interface AppProps {
   onAnyLogin: (me: Me) => void;
 }
 
-/** The app frame: the player's game or registration, with the connection and update notices above it. */
+/**
+ * The app frame, in the player's language and its writing direction: the game or the registration, with the
+ * connection and update notices above it.
+ */
 export const App = observer(function App({ onAnyLogin }: AppProps) {
+  const { language } = inject(LanguageStore);
   const online = useConnectivity();
   useEffect(() => markFirstFrame(), []);
   return (
-    <div className={styles.frame}>
-      <AppNavigator onAnyLogin={onAnyLogin} />
-      {!online && <NoInternetOverlay />}
-      <UpdatePrompt />
+    <div className={styles.frame} dir={language.textDirection} lang={language.code}>
+      <LocalizationScope locale={language.locale}>
+        <AppNavigator onAnyLogin={onAnyLogin} />
+        {!online && <NoInternetOverlay />}
+        <UpdatePrompt />
+      </LocalizationScope>
     </div>
   );
 });

@@ -1,37 +1,79 @@
-import { useState } from "react";
-import { ConfigStore } from "../config/ConfigStore";
-import { breadcrumbNavigationObserver } from "../navigators/breadcrumbNavigationObserver";
-import { GameShell } from "../navigators/GameShell";
-import { MainNavigatorController } from "../navigators/MainNavigatorController";
-import type { NavigationSources } from "../navigators/NavigationSources";
-import { StoreNavigationInputs } from "../navigators/StoreNavigationInputs";
-import { GameAnalytics } from "../services/analytics/GameAnalytics";
-import { crashReporter } from "./crashReporting/crashReporting";
-import { inject, isRegistered } from "./serviceLocator";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { updateBadgeCount } from "../services/badge/updateBadgeCount";
+import { GameTime } from "../services/GameTime";
+import { errorLog } from "../services/utils/logging";
+import { GameTemplate } from "../ui/shared/GameTemplate";
+import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
+import { MaintenanceOverlay } from "../ui/shared/MaintenanceOverlay";
+import { PlayerLoadingOverlay } from "../ui/shared/PlayerLoadingOverlay";
+import { RouteContentSimple } from "../ui/shared/RouteContentSimple";
+import { GameView } from "./GameView";
+import { GameStartController } from "./gameStart/GameStartController";
+import { injectGameStores } from "./gameStart/GameStores";
+import { runGameStart } from "./gameStart/runGameStart";
+import { useGameEffects } from "./gameStart/useGameEffects";
+import { RootStackRef } from "./RootStackHolder";
 
-function navigationSources(): NavigationSources {
-  // The other stores join here as their features are built; until then they show nothing.
-  return isRegistered(ConfigStore) ? { config: inject(ConfigStore) } : {};
+const BACKGROUND = "assets/images/backgrounds/bg_equipment.jpg";
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
 }
 
-function stackObservers() {
-  const observers = [breadcrumbNavigationObserver(crashReporter)];
-  return isRegistered(GameAnalytics) ? [inject(GameAnalytics).navigationObserver(), ...observers] : observers;
-}
-
-/** The signed-in game: the main navigator under the root stack, fed by the stores. */
-export function AppAuth() {
-  const [controller] = useState(() =>
-    isRegistered(MainNavigatorController) ? inject(MainNavigatorController) : new MainNavigatorController(),
+/**
+ * The signed-in game: starts it from the start-up payload, and starts it again after a retry, for another player
+ * and after a long time in the background. Shows the loading view while it starts, the server error when it fails.
+ */
+export const AppAuth = observer(function AppAuth() {
+  const [game] = useState(injectGameStores);
+  const [rootStack] = useState(() => new RootStackRef());
+  const [controller] = useState(
+    () =>
+      new GameStartController({
+        config: game.config,
+        audio: game.audio,
+        rewards: game.rewards,
+        fights: game.fights,
+        items: game.items,
+        setBadgeCount: (count) => updateBadgeCount(count),
+      }),
   );
-  const [inputs] = useState(() => new StoreNavigationInputs(navigationSources()));
+  const start = useMemoizedFuture(
+    () =>
+      runGameStart({
+        // No overlay is opened through a shared overlay service yet, so there is none to close.
+        closeLastOverlay: () => {},
+        startClockCorrection: () => GameTime.init(),
+        config: game.config,
+        stores: game,
+      }),
+    [controller.startStamp],
+  );
+  useGameEffects(game, controller, rootStack);
+
+  const failure = start.hasError ? start.error : undefined;
+  useEffect(() => {
+    if (failure !== undefined)
+      errorLog("API error", failure, failure instanceof Error ? failure.stack : undefined);
+  }, [failure]);
+
+  if (start.hasError) {
+    return (
+      <GameTemplate background={BACKGROUND}>
+        <RouteContentSimple>
+          <MaintenanceOverlay message={errorText(start.error)} onRetry={controller.restart} />
+        </RouteContentSimple>
+      </GameTemplate>
+    );
+  }
+  if (start.state === "done") return <GameView game={game} rootStack={rootStack} />;
   return (
-    <GameShell
-      data-testid="game-slot"
-      controller={controller}
-      inputs={inputs}
-      chatInputs={inputs}
-      observers={stackObservers}
-    />
+    <GameTemplate background={BACKGROUND}>
+      <RouteContentSimple>
+        <PlayerLoadingOverlay />
+      </RouteContentSimple>
+    </GameTemplate>
   );
-}
+});

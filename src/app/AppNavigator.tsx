@@ -2,6 +2,8 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { Me } from "../player/Me";
 import { PlayerStore } from "../player/PlayerStore";
+import { FormatterService } from "../services/FormatterService";
+import { GameTime } from "../services/GameTime";
 import { lockOrientation } from "../shared/deviceSize/lockOrientation";
 import { GameTemplate } from "../ui/shared/GameTemplate";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
@@ -26,6 +28,7 @@ function errorText(error: unknown): string {
 export const AppNavigator = observer(function AppNavigator({ onAnyLogin }: AppNavigatorProps) {
   const playerStore = inject(PlayerStore);
   const [retryCounter, setRetryCounter] = useState(0);
+  useState(() => FormatterService.init(GameTime));
 
   const loading = useMemoizedFuture(async () => {
     lockOrientation();

@@ -15,11 +15,16 @@ import { getCurrentVersion, getDeviceId, isPhysicalDevice } from "../services/ut
 import { adjustFullScreenMode } from "../services/utils/fullScreen";
 import { setScreenAwake } from "../services/utils/wakeLock";
 import type { GraphEnvironment } from "./compositionRoot";
+import { takeSeededSignIn } from "./seededSignIn";
 
 /** The object graph's platform in a browser. */
 export const browserEnvironment: GraphEnvironment = {
   getCurrentVersion,
-  createPersistence: () => Persistence.create(),
+  createPersistence: async () => {
+    const persistence = await Persistence.create();
+    await takeSeededSignIn(persistence);
+    return persistence;
+  },
   createPurchases: () => createPurchases(),
   createAnalytics: () => createGameAnalytics(),
   initializeMobileAds: () => initializeMobileAds(),

@@ -141,6 +141,7 @@ describe("object graph", () => {
       "ConfigStore",
       "PlayerStore",
       "SettingsStore",
+      "LanguageStore",
     ]);
     expect(inject(GameAnalytics)).toBeDefined();
     expect(() => inject(Clock)).toThrow(UnregisteredDependencyError);

@@ -1,5 +1,6 @@
 import { ConfigRepository } from "../config/ConfigRepository";
 import { ConfigStore } from "../config/ConfigStore";
+import { LanguageStore } from "../l10n/LanguageStore";
 import type { Me } from "../player/Me";
 import { PlayerRepository } from "../player/PlayerRepository";
 import { PlayerStore } from "../player/PlayerStore";
@@ -94,7 +95,7 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   const gameServices = env.createGameServicesClient();
 
   const onAnyLogin = (me: Me) => {
-    crashReporter().setUser({ id: String(me.id), username: me.name });
+    crashReporter().setUser({ id: String(me.base.id), username: me.base.name });
   };
 
   const configRepository = new ConfigRepository(apiClient);
@@ -125,6 +126,34 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
     setScreenAwake: (enabled) => env.setScreenAwake(enabled),
   });
 
+  const languageStore = new LanguageStore(
+    analytics,
+    {
+      get language() {
+        return persistence.language ?? undefined;
+      },
+      get chatLanguage() {
+        return persistence.chatLanguage ?? undefined;
+      },
+      setLanguage: (name) => {
+        persistence.language = name;
+      },
+      setChatLanguage: (name) => {
+        persistence.chatLanguage = name;
+      },
+    },
+    { changeLanguage: (language) => playerStore.changeLanguage(language) },
+    {
+      get language() {
+        return apiClient.language ?? "";
+      },
+      set language(code: string) {
+        apiClient.language = code;
+      },
+    },
+  );
+  if (persistence.language === null) languageStore.autoDetectLanguage();
+
   await resetDependencies();
   registerDependency(NotificationsClient, notifications);
   registerDependency(GameAnalytics, analytics);
@@ -133,6 +162,7 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   registerDependency(ConfigStore, configStore);
   registerDependency(PlayerStore, playerStore);
   registerDependency(SettingsStore, settingsStore);
+  registerDependency(LanguageStore, languageStore);
 
   // The shop, ad and achievement stores take these over as they are built.
   void [purchases, ads, gameServices, clock];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { initFixture } from "../../fakeserver/fixtures/init";
+import { flatten } from "../player/testMe";
 import { DecodeError, type JsonObject, type JsonValue } from "../shared/json";
 import { InitData } from "./InitData";
 
@@ -92,8 +93,10 @@ describe("InitData.fromJson", () => {
     const json = data.toJson();
     expect(Object.keys(json)).toEqual(Object.keys(initFixture));
     expect(Object.keys(json)).toHaveLength(52);
-    expect(json).toEqual(init());
-    expect(InitData.fromJson(json).equals(data)).toBe(true);
+    // The player is written nested; the server sends it flat.
+    expect(json).toEqual({ ...init(), me: data.me.toJson() });
+    const wire = JSON.parse(JSON.stringify({ ...json, me: flatten(data.me.toJson()) })) as JsonObject;
+    expect(InitData.fromJson(wire).equals(data)).toBe(true);
   });
 
   it("covers every key of the payload with one of the three presence rules", () => {
@@ -236,7 +239,7 @@ describe("InitData equality", () => {
 
   it("names every field in its text form", () => {
     expect(base.toString()).toMatch(
-      /^InitData\(config: GameSettings\(version_: .*\), me: \{.*, buildings: \[\], /,
+      /^InitData\(config: GameSettings\(version_: .*\), me: Me\(.*, buildings: \[\], /,
     );
     expect(base.toString()).toMatch(/, explorationDuration: .*\)$/);
   });

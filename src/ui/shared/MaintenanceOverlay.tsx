@@ -1,5 +1,5 @@
 import styles from "./FullScreenNotice.module.css";
-import { kitTexts } from "./kitTexts";
+import { useTexts } from "./useTexts";
 
 export interface MaintenanceOverlayProps {
   message: string;
@@ -7,13 +7,14 @@ export interface MaintenanceOverlayProps {
 }
 
 export function MaintenanceOverlay({ message, onRetry }: MaintenanceOverlayProps) {
+  const s = useTexts();
   return (
     <div className={styles.root} role="alert" data-testid="maintenance-overlay">
-      <h1 className={styles.title}>{kitTexts.maintenanceModeOverlayTitle}</h1>
-      <p className={styles.content}>{kitTexts.maintenanceModeOverlayContent}</p>
+      <h1 className={styles.title}>{s.maintenanceModeOverlayTitle}</h1>
+      <p className={styles.content}>{s.maintenanceModeOverlayContent}</p>
       <blockquote className={styles.quote}>{message}</blockquote>
       <button type="button" className={styles.button} onClick={onRetry}>
-        {kitTexts.buttonRetry}
+        {s.buttonRetry}
       </button>
     </div>
   );

@@ -1,5 +1,5 @@
 import styles from "./FullScreenNotice.module.css";
-import { kitTexts } from "./kitTexts";
+import { useTexts } from "./useTexts";
 
 export interface UpdateAvailableProps {
   version: string;
@@ -9,17 +9,18 @@ export interface UpdateAvailableProps {
 }
 
 export function UpdateAvailable({ version, onDownload, onClose }: UpdateAvailableProps) {
+  const s = useTexts();
   return (
     <div className={styles.root} role="dialog" aria-modal="true" data-testid="update-available">
       {onClose && (
-        <button type="button" className={styles.closeButton} onClick={onClose} aria-label="Close">
+        <button type="button" className={styles.closeButton} onClick={onClose} aria-label={s.buttonClose}>
           ×
         </button>
       )}
-      <h1 className={styles.title}>{kitTexts.newVersionAvailable}</h1>
+      <h1 className={styles.title}>{s.newVersionAvailable}</h1>
       <p className={styles.content}>{version}</p>
       <button type="button" className={styles.button} onClick={onDownload}>
-        {kitTexts.newVersionAvailableDownloadButton}
+        {s.newVersionAvailableDownloadButton}
       </button>
     </div>
   );

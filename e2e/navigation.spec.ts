@@ -1,0 +1,206 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fakeServer";
+
+/**
+ * Signs the browser in as the local game server's player: seals a token into the app's secure storage the way the
+ * app stores it, then reloads.
+ */
+async function signIn(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open("secure-storage", 1);
+      opening.onupgradeneeded = () => {
+        for (const store of ["keys", "entries"]) {
+          if (!opening.result.objectStoreNames.contains(store)) opening.result.createObjectStore(store);
+        }
+      };
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+      "encrypt",
+      "decrypt",
+    ]);
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: "AES-GCM", iv, additionalData: new TextEncoder().encode("apiKey") },
+      key,
+      new TextEncoder().encode("e2e-navigation-token"),
+    );
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction(["keys", "entries"], "readwrite");
+      tx.objectStore("keys").put(key, "aes-gcm");
+      tx.objectStore("entries").put({ iv, data }, "apiKey");
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  });
+  await page.reload();
+  await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
+}
+
+const children: ReadonlyArray<readonly [string, string, readonly string[]]> = [
+  ["profile", "Player", ["Hero", "Equipment", "Companion"]],
+  ["item", "Items", ["Crafting", "Shop", "Marketplace"]],
+  ["explore", "World", ["Explore", "Maze", "Dungeons"]],
+  ["town", "Town", ["Town", "Quests", "Rewards", "Badges"]],
+  ["guild", "Guild", ["Create", "Join"]],
+  ["rank", "Underground", ["Heroes", "Invasion", "Pets", "Arena"]],
+];
+
+/** The stand-in of the screen on top of the shown stack. */
+function shownScreen(page: Page) {
+  return page.getByTestId("placeholder-route").filter({ visible: true });
+}
+
+function mainTab(page: Page, type: string) {
+  return page.getByTestId("bottom-tab-bar").locator(`[data-main-tab="${type}"]`);
+}
+
+function childTab(page: Page, label: string) {
+  return page
+    .locator('[data-main-tab]:not([inert]) [role="tablist"]')
+    .getByRole("tab", { name: label, exact: true });
+}
+
+function sideMenu(page: Page) {
+  return page.getByTestId("side-menu");
+}
+
+/** Opens main tab `type` on child `label`, by the bottom bar on phones and the side menu on tablets. */
+async function open(page: Page, isTablet: boolean, type: string, label: string): Promise<void> {
+  if (isTablet) {
+    await sideMenu(page)
+      .locator(`[data-main-tab="${type}"] [data-child]`)
+      .getByText(label, { exact: true })
+      .click();
+  } else {
+    await mainTab(page, type).click();
+    await childTab(page, label).click();
+  }
+}
+
+async function screenViews(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const records = (
+      window as unknown as {
+        __standIns?: {
+          analytics?: {
+            records(): { kind: string; name?: string; params?: Record<string, unknown> | null }[];
+          };
+        };
+      }
+    ).__standIns?.analytics?.records();
+    return (records ?? [])
+      .filter((record) => record.kind === "event" && record.name === "screen_view")
+      .map((record) => String(record.params?.firebase_screen));
+  });
+}
+
+test.describe("navigation frame", () => {
+  test.beforeEach(async ({ page, fake }) => {
+    void fake;
+    await signIn(page);
+  });
+
+  test("shows six main tabs, each with its children", async ({ page }, testInfo) => {
+    const isTablet = testInfo.project.name === "tablet";
+    if (isTablet) {
+      await expect(page.getByTestId("bottom-tab-bar")).toHaveCount(0);
+      for (const [type, label, labels] of children) {
+        const block = sideMenu(page).locator(`[data-main-tab="${type}"]`);
+        await expect(block.getByRole("button").first()).toHaveText(label);
+        await expect(block.locator("[data-child]")).toHaveText([...labels]);
+      }
+      await page.screenshot({ path: "/tmp/nav-tablet.png" });
+    } else {
+      await expect(page.getByTestId("side-menu")).toHaveCount(0);
+      await expect(page.getByTestId("bottom-tab-bar").getByRole("tab")).toHaveText(
+        children.map(([, label]) => label),
+      );
+      for (const [type, , labels] of children) {
+        await mainTab(page, type).click();
+        await expect(mainTab(page, type)).toHaveAttribute("aria-selected", "true");
+        await expect(page.locator('[data-main-tab]:not([inert]) [role="tablist"] [role="tab"]')).toHaveText([
+          ...labels,
+        ]);
+      }
+      await page.screenshot({ path: "/tmp/nav-phone.png" });
+    }
+    await open(page, isTablet, "town", "Quests");
+    await expect(shownScreen(page)).toHaveAttribute("data-screen", "QuestListRoute");
+    await open(page, isTablet, "rank", "Arena");
+    await expect(shownScreen(page)).toHaveAttribute("data-screen", "TournamentRoute");
+    expect(await screenViews(page)).toEqual(
+      expect.arrayContaining(["CurrentPlayerRoute", "QuestListRoute", "TournamentRoute"]),
+    );
+  });
+
+  test("keeps a pushed screen across a switch to another tab and back", async ({ page }, testInfo) => {
+    const isTablet = testInfo.project.name === "tablet";
+    await open(page, isTablet, "explore", "Dungeons");
+    await shownScreen(page).getByRole("button", { name: "openVault" }).click();
+    await expect(shownScreen(page)).toHaveAttribute("data-screen", "VaultDetailRoute");
+    await open(page, isTablet, "town", "Town");
+    await expect(shownScreen(page)).toHaveAttribute("data-screen", "ShelterRoute");
+    await open(page, isTablet, "explore", "Dungeons");
+    await expect(shownScreen(page)).toHaveAttribute("data-screen", "VaultDetailRoute");
+    expect(await screenViews(page)).toContain("VaultDetailRoute");
+    await page.screenshot({ path: `/tmp/nav-pushed-${testInfo.project.name}.png` });
+
+    await shownScreen(page).getByRole("button", { name: "Back" }).click();
+    await expect(shownScreen(page)).toHaveAttribute("data-screen", "VaultMapRoute");
+  });
+
+  test("covers the tab bar with a screen opened on the root stack", async ({ page }, testInfo) => {
+    await shownScreen(page).getByRole("button", { name: "openPremiumShop" }).click();
+    await expect(shownScreen(page)).toHaveAttribute("data-screen", "PremiumShopRoute");
+    const frame = testInfo.project.name === "tablet" ? sideMenu(page) : page.getByTestId("bottom-tab-bar");
+    await expect(frame).toBeHidden();
+    await page.keyboard.press("Escape");
+    await expect(shownScreen(page)).toHaveAttribute("data-screen", "CurrentPlayerRoute");
+    await expect(frame).toBeVisible();
+  });
+
+  test("returns to the main tabs used before on back, then leaves to the page before", async ({
+    page,
+  }, testInfo) => {
+    const isTablet = testInfo.project.name === "tablet";
+    await page.goto("about:blank");
+    await page.goBack();
+    await expect(page.getByTestId("main-navigator")).toBeVisible();
+
+    await open(page, isTablet, "item", "Shop");
+    await open(page, isTablet, "town", "Rewards");
+    await expect(shownScreen(page)).toHaveAttribute("data-screen", "FortuneWheelRoute");
+
+    await page.goBack();
+    await expect(shownScreen(page)).toHaveAttribute("data-screen", "CraftingRoute");
+    await page.goBack();
+    await expect(shownScreen(page)).toHaveAttribute("data-screen", "CurrentPlayerRoute");
+    await page.goBack();
+    await expect(page).toHaveURL("about:blank");
+  });
+});
+
+test.describe("phone bottom bar", () => {
+  test.beforeEach(async ({ page, fake }, testInfo) => {
+    test.skip(testInfo.project.name !== "phone", "tablets have no re-tap reset");
+    void fake;
+    await signIn(page);
+  });
+
+  test("returns the shown tab to its first child's root screen on a second tap", async ({ page }) => {
+    await mainTab(page, "town").click();
+    await shownScreen(page).getByRole("button", { name: "openRaid" }).click();
+    await expect(shownScreen(page)).toHaveAttribute("data-screen", "RaidRoute");
+    await mainTab(page, "town").click();
+    await expect(shownScreen(page)).toHaveAttribute("data-screen", "ShelterRoute");
+
+    await childTab(page, "Rewards").click();
+    await mainTab(page, "town").click();
+    await expect(childTab(page, "Town")).toHaveAttribute("aria-selected", "true");
+  });
+});

@@ -1,0 +1,84 @@
+import { makeAutoObservable, observableRef, reaction } from "mobx";
+import type { ConfigStore } from "../../config/ConfigStore";
+import type { FightStore } from "../../fight/FightStore";
+import type { ItemStore } from "../../item/ItemStore";
+import type { RewardStore } from "../../reward/RewardStore";
+import type { AudioService } from "../../services/audio/AudioService";
+import { errorLog } from "../../services/utils/logging";
+
+/** A background of at most this long only reactivates the game; a longer one starts the game again. */
+export const LONG_BACKGROUND_MS = 60_000;
+
+export interface GameLifecycleTargets {
+  readonly config: Pick<ConfigStore, "activate" | "deactivate">;
+  readonly audio: Pick<AudioService, "pause" | "resume">;
+  readonly rewards: Pick<RewardStore, "current" | "invalidateReward">;
+  readonly fights: Pick<FightStore, "invalidateReward">;
+  readonly items: Pick<ItemStore, "closeRecipeResult">;
+  setBadgeCount(count: number): Promise<void>;
+}
+
+function background(what: string, work: Promise<unknown>): void {
+  work.catch((error: unknown) => errorLog(what, error, undefined, { report: false }));
+}
+
+/**
+ * When the game starts: the start stamp keys the game start, and every new stamp starts it again (retry, another
+ * player, a long background). Also pauses and resumes the game with the app.
+ */
+export class GameStartController {
+  /** The key of the game start; null for the first one. */
+  startStamp: Date | null = null;
+  /** When the app went to the background, in device milliseconds; null when it is not there. */
+  private pauseStamp: number | null = null;
+
+  constructor(
+    private readonly targets: GameLifecycleTargets,
+    private readonly now: () => number = Date.now,
+  ) {
+    makeAutoObservable<this, "targets" | "now" | "pauseStamp">(
+      this,
+      { targets: false, now: false, pauseStamp: false, startStamp: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  /** Starts the game again. */
+  restart(): void {
+    this.startStamp = new Date(this.now());
+  }
+
+  /** Starts the game again whenever the signed-in player becomes another one; signing out starts nothing. */
+  watchPlayer(source: { readonly currentUserId: number | null }): () => void {
+    return reaction(
+      () => source.currentUserId,
+      (id) => {
+        if (id !== null) this.restart();
+      },
+    );
+  }
+
+  paused(): void {
+    this.targets.config.deactivate();
+    background("Pausing the audio failed", this.targets.audio.pause());
+    this.pauseStamp = this.now();
+  }
+
+  resumed(): void {
+    background("Clearing the icon badge failed", this.targets.setBadgeCount(0));
+    background("Resuming the audio failed", this.targets.audio.resume());
+    const pausedAt = this.pauseStamp;
+    // Every resume ends the pause it measures, so a later resume without a new pause never measures from it.
+    this.pauseStamp = null;
+    if (pausedAt === null || Math.abs(this.now() - pausedAt) <= LONG_BACKGROUND_MS) {
+      this.targets.config.activate();
+      return;
+    }
+    // What was on screen is dropped without being credited: the new start brings the server's state.
+    const shown = this.targets.rewards.current;
+    if (shown !== null) this.targets.rewards.invalidateReward(shown.reward);
+    this.targets.fights.invalidateReward();
+    this.targets.items.closeRecipeResult();
+    this.restart();
+  }
+}

@@ -1,0 +1,63 @@
+import { useEffect } from "react";
+import { ChatType } from "../../navigators/ChatType";
+import { openGlobalChat } from "../../navigators/navigatorOpeners";
+import { updateBadgeCount } from "../../services/badge/updateBadgeCount";
+import { getDeviceId } from "../../services/utils/device";
+import { errorLog } from "../../services/utils/logging";
+import { announce } from "../pushHandling/announce";
+import { handleForegroundMessage, handleOpenedMessage, type PushTargets } from "../pushHandling/pushHandlers";
+import type { RootStackRef } from "../RootStackHolder";
+import type { GameStartController } from "./GameStartController";
+import type { GameStores } from "./GameStores";
+import { watchPageVisibility } from "./watchPageVisibility";
+
+function pushTargets(game: GameStores, rootStack: RootStackRef): PushTargets {
+  return {
+    player: game.player,
+    guild: game.guild,
+    marketplace: game.marketplace,
+    vault: game.vault,
+    audio: game.audio,
+    navigator: game.navigator,
+    announce: (text) => announce(text),
+    openPrivateChat: () => {
+      const stack = rootStack.stack;
+      if (stack !== null) void openGlobalChat(stack, ChatType.private);
+    },
+  };
+}
+
+async function registerForPushMessages(game: GameStores): Promise<void> {
+  const deviceId = await getDeviceId();
+  if (deviceId !== null) await game.player.registerNotificationDevice(deviceId);
+}
+
+/** What the signed-in game does once while it is shown, undone when it goes away. */
+export function useGameEffects(
+  game: GameStores,
+  controller: GameStartController,
+  rootStack: RootStackRef,
+): void {
+  useEffect(() => {
+    game.analytics.logEvent("game_started");
+    const stopWatchingPlayer = controller.watchPlayer(game.player);
+    void updateBadgeCount(0);
+    registerForPushMessages(game).catch((error: unknown) =>
+      errorLog("Registering for push messages failed", error, undefined, { report: false }),
+    );
+    const targets = pushTargets(game, rootStack);
+    const stopForeground = game.notifications.onNotification((message) =>
+      handleForegroundMessage(targets, message),
+    );
+    const stopOpened = game.notifications.onNotificationOpenedApp((message) =>
+      handleOpenedMessage(targets, message),
+    );
+    const stopLifecycle = watchPageVisibility(controller);
+    return () => {
+      stopWatchingPlayer();
+      stopForeground();
+      stopOpened();
+      stopLifecycle();
+    };
+  }, [game, controller, rootStack]);
+}

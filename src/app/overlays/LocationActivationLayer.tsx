@@ -1,0 +1,11 @@
+import type { Location } from "../../exploration/ExplorationStore";
+
+export interface LocationActivationLayerProps {
+  location: Location;
+  onClose: () => void;
+}
+
+/** The location activation overlay takes this place once it is built. */
+export function LocationActivationLayer(_props: LocationActivationLayerProps) {
+  return null;
+}

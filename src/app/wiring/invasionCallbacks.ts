@@ -1,0 +1,29 @@
+import { runInAction } from "mobx";
+import type { InvasionStoreCallbacks } from "../../invasion/InvasionStore";
+import { ProgressFraction } from "../../shared/ProgressFraction";
+import type { Wiring } from "./ProgressForwarders";
+
+export function createInvasionCallbacks({ targets, progress }: Wiring): InvasionStoreCallbacks {
+  return {
+    onFightResult: async ({ fight, reward, invasion }) => {
+      targets.fights.setCurrent(fight, reward);
+      targets.achievements.updateProgress("attack_invasion");
+      progress.updateDailyQuestProgress("participate_invasion");
+      const stage = invasion.currentStage;
+      if (stage !== null && stage.progress >= stage.goal)
+        targets.achievements.updateProgress("kill_invasion");
+      await targets.fights.waitForFightClosed();
+
+      const shown = targets.rewards.current;
+      const me = targets.player.currentNullable;
+      if (shown === null || me === null) return;
+      const perDay = targets.config.config.invasionsPerDay;
+      // The store lowers the fights left only after this callback, so the fight just fought is not in them yet.
+      const foughtToday = perDay - me.invasionFightsLeft + 1;
+      runInAction(() => {
+        targets.rewards.current = shown.copyWith({ progress: new ProgressFraction(foughtToday, perDay) });
+      });
+    },
+    onRewardClaimed: (reward) => targets.rewards.setCurrent(reward),
+  };
+}

@@ -1,0 +1,25 @@
+import type { ItemStoreCallbacks } from "../../item/ItemStore";
+import { craftingMasteryProgress } from "./craftingMasteries";
+import type { Wiring } from "./ProgressForwarders";
+import { startInBackground } from "./startInBackground";
+
+export function createItemCallbacks({ targets, progress }: Wiring): ItemStoreCallbacks {
+  const reloadRaidArmy = () =>
+    startInBackground("Reloading the raid army failed", () => targets.raid.loadMyArmy(true));
+  return {
+    onConsumableUsed: () => targets.achievements.updateProgress("consume_items"),
+    // One finished job counts once, however many items it made.
+    onCraftingFinished: ({ recipeResult }) => {
+      const mastery = recipeResult.recipe.mastery;
+      progress.updateGuildQuestProgress("craft_items");
+      progress.updateDailyQuestProgress("craft_any");
+      targets.masteries.updateProgress(mastery, recipeResult.xp);
+      const crafting = craftingMasteryProgress(mastery);
+      if (crafting === null) return;
+      targets.achievements.updateProgress(crafting.craft);
+      progress.updateDailyQuestProgress(crafting.craft);
+    },
+    onRaidItemEquipped: reloadRaidArmy,
+    onRaidItemUnequipped: reloadRaidArmy,
+  };
+}
