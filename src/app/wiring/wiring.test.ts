@@ -1,0 +1,742 @@
+import { describe, expect, it } from "vitest";
+import type { BuildingStoreCallbacks, UserBuilding } from "../../building/BuildingStore";
+import type { ExplorationResult } from "../../exploration/ExplorationStore";
+import type { Fight } from "../../fight/FightStore";
+import type { UserItem } from "../../item/ItemStore";
+import type { MasteryType } from "../../offlineProgress/MasteryType";
+import { testMe } from "../../player/testMe";
+import { RewardPreview } from "../../reward/RewardPreview";
+import type { Reward } from "../../reward/RewardStore";
+import { ProgressFraction } from "../../shared/ProgressFraction";
+import { createBuildingCallbacks } from "./buildingCallbacks";
+import { createChestCallbacks } from "./chestCallbacks";
+import { createDailyQuestCallbacks } from "./dailyQuestCallbacks";
+import { createEventCallbacks } from "./eventCallbacks";
+import { createExplorationCallbacks } from "./explorationCallbacks";
+import { createFightCallbacks } from "./fightCallbacks";
+import { createGuildCallbacks } from "./guildCallbacks";
+import { createInvasionCallbacks } from "./invasionCallbacks";
+import { createItemCallbacks } from "./itemCallbacks";
+import { createMazeCallbacks } from "./mazeCallbacks";
+import { createProgressForwarders, type Wiring } from "./ProgressForwarders";
+import { createPetCallbacks } from "./petCallbacks";
+import { createPlayerCallbacks } from "./playerCallbacks";
+import {
+  createBundleCallbacks,
+  createCompanionCallbacks,
+  createMasteryCallbacks,
+  createQuestCallbacks,
+  createQuizCallbacks,
+  createSkillCallbacks,
+} from "./progressionCallbacks";
+import { createRaidCallbacks } from "./raidCallbacks";
+import { createRewardCallbacks } from "./rewardCallbacks";
+import { createShopCallbacks } from "./shopCallbacks";
+import { createThreadCallbacks } from "./threadCallbacks";
+import { createPetTournamentCallbacks, createTournamentCallbacks } from "./tournamentCallbacks";
+import { createVaultCallbacks } from "./vaultCallbacks";
+import type { WiringTargets } from "./WiringTargets";
+import { createWorkshopCallbacks } from "./workshopCallbacks";
+
+// Every effect a callback has on another store, written as "store.operation(arguments)".
+
+interface World {
+  armless?: boolean;
+  watchtowerBonus?: number | null;
+  elite?: boolean;
+  playerId?: number;
+  fightsLeft?: number;
+  inventory?: readonly UserItem[];
+  shown?: RewardPreview | null;
+}
+
+function userItem(id: number, type: string, stackCount: number | null = null): UserItem {
+  return { id, item: { base: { type, slot: null }, stackCount } };
+}
+
+const reward: Reward = { id: 40, userItem: null };
+const sword = userItem(5, "sword");
+
+function fight(defenders: number, { winner = "attacker", playerWins = true as boolean | null } = {}): Fight {
+  return {
+    id: 9,
+    defenders: Array.from({ length: defenders }, (_, i) => i),
+    winner: winner as Fight["winner"],
+    isWinner: () => playerWins,
+  };
+}
+
+function text(value: unknown): string {
+  if (value === null || value === undefined) return String(value);
+  if (typeof value === "object" && "id" in value) return `#${String(value.id)}`;
+  if (typeof value === "object") return JSON.stringify(value);
+  return String(value);
+}
+
+function setUp(world: World = {}) {
+  const effects: string[] = [];
+  const record =
+    (store: string, operation: string) =>
+    (...args: unknown[]) => {
+      effects.push(`${store}.${operation}(${args.map(text).join(", ")})`);
+      return Promise.resolve();
+    };
+  const inventory = world.inventory ?? [];
+  const rewards = {
+    current: world.shown ?? null,
+    setCurrent: (shownReward: Reward, options: object = {}) => {
+      const extra = Object.entries(options).map(([key, value]) => `${key}: ${text(value)}`);
+      effects.push(`rewards.setCurrent(${[text(shownReward), ...extra].join(", ")})`);
+    },
+    claimReward: record("rewards", "claimReward"),
+  };
+  const watchtower: UserBuilding | null =
+    world.watchtowerBonus === undefined
+      ? null
+      : {
+          type: "watchtower",
+          level: world.watchtowerBonus === null ? null : { secondaryEffect: world.watchtowerBonus },
+          isFull: false,
+        };
+  const targets: WiringTargets = {
+    achievements: { updateProgress: record("achievements", "updateProgress") },
+    dailyQuests: { updateQuestProgress: record("dailyQuests", "updateQuestProgress") },
+    guild: {
+      updateQuestProgress: record("guild", "updateQuestProgress"),
+      increaseMaxDonation: record("guild", "increaseMaxDonation"),
+      increaseMaxDonationPremium: record("guild", "increaseMaxDonationPremium"),
+    },
+    rewards,
+    fights: {
+      setCurrent: record("fights", "setCurrent"),
+      setCurrentList: (fights: readonly Fight[]) => effects.push(`fights.setCurrentList(${fights.length})`),
+      waitForFightClosed: async () => {
+        effects.push("fights.waitForFightClosed()");
+      },
+    },
+    items: {
+      isArmless: world.armless ?? false,
+      getInventoryItem: (type) => inventory.find((held) => held.item.base.type === type) ?? null,
+      addInventoryItem: record("items", "addInventoryItem"),
+      removeInventoryItem: record("items", "removeInventoryItem"),
+      loadInventory: record("items", "loadInventory"),
+    },
+    masteries: { updateProgress: record("masteries", "updateProgress") },
+    companion: { loadActiveCompanion: record("companion", "loadActiveCompanion") },
+    skills: { addNewSkillPoint: record("skills", "addNewSkillPoint") },
+    exploration: {
+      disableExploreMode: record("exploration", "disableExploreMode"),
+      loadLocations: record("exploration", "loadLocations"),
+      setExplorationResult: (_result, speed) =>
+        effects.push(`exploration.setExplorationResult(${Math.round(speed * 1000) / 1000})`),
+    },
+    raid: { loadMyArmy: record("raid", "loadMyArmy") },
+    buildings: { watchtower, loadAll: record("buildings", "loadAll") },
+    player: {
+      currentNullable: testMe({
+        id: world.playerId ?? 7,
+        is_elite: world.elite ?? false,
+        invasion_fights_left: world.fightsLeft ?? 3,
+      }),
+      reloadStats: record("player", "reloadStats"),
+      reloadAttributePoints: record("player", "reloadAttributePoints"),
+    },
+    config: { config: { skillsUnlockLevel: 10, invasionsPerDay: 5 } },
+    audio: { playSfx: record("audio", "playSfx") },
+  };
+  const wiring: Wiring = { targets, progress: createProgressForwarders(targets) };
+  return { effects, wiring, rewards };
+}
+
+type Case = [name: string, fire: (wiring: Wiring) => unknown, effects: string[], world?: World];
+
+const exploration = (hasSucceed: boolean, defenders = 3): ExplorationResult => ({
+  fight: fight(defenders),
+  reward: null,
+  hasSucceed,
+});
+
+const kills = (n: number) => [
+  `guild.updateQuestProgress(monsters, ${n})`,
+  `dailyQuests.updateQuestProgress(kill_monsters, false, ${n})`,
+  `achievements.updateProgress(kill_monsters, ${n})`,
+];
+
+const cases: Case[] = [
+  [
+    "resources earned count each positive change",
+    (w) =>
+      createPlayerCallbacks(w, () => {}).onResourcesEarned({ gold: 10, goldPremium: 2, wood: 3, food: 4 }),
+    [
+      "guild.updateQuestProgress(collect_gold, 10)",
+      "guild.increaseMaxDonation(10)",
+      "guild.increaseMaxDonationPremium(2)",
+      "achievements.updateProgress(collect_food, 4)",
+      "guild.updateQuestProgress(collect_food, 4)",
+      "dailyQuests.updateQuestProgress(collect_food, false, 4)",
+      "achievements.updateProgress(collect_wood, 3)",
+      "guild.updateQuestProgress(collect_wood, 3)",
+      "dailyQuests.updateQuestProgress(collect_wood, false, 3)",
+    ],
+  ],
+  [
+    "spending moves nothing",
+    (w) =>
+      createPlayerCallbacks(w, () => {}).onResourcesEarned({ gold: -10, goldPremium: -2, wood: -3, food: 0 }),
+    [],
+  ],
+  [
+    "a level below the skills level gives no skill point",
+    (w) => createPlayerCallbacks(w, () => {}).onLevelUp(9),
+    [
+      "companion.loadActiveCompanion(true)",
+      "achievements.updateProgress(level_up)",
+      "dailyQuests.updateQuestProgress(level_up, false, 1)",
+      "audio.playSfx(achievement)",
+    ],
+  ],
+  [
+    "a level at the skills level gives one",
+    (w) => createPlayerCallbacks(w, () => {}).onLevelUp(10),
+    [
+      "companion.loadActiveCompanion(true)",
+      "achievements.updateProgress(level_up)",
+      "dailyQuests.updateQuestProgress(level_up, false, 1)",
+      "audio.playSfx(achievement)",
+      "skills.addNewSkillPoint()",
+    ],
+  ],
+  [
+    "developer mode",
+    (w) => createPlayerCallbacks(w, () => {}).onDeveloperModeEnabled(),
+    ["achievements.updateProgress(developer_mode)"],
+  ],
+  [
+    "app rated",
+    (w) => createPlayerCallbacks(w, () => {}).onAppRated(),
+    ["achievements.updateProgress(rate_game)"],
+  ],
+  [
+    "consumable used",
+    (w) => createItemCallbacks(w).onConsumableUsed(sword),
+    ["achievements.updateProgress(consume_items)"],
+  ],
+  [
+    "a crafting job of a crafting mastery",
+    (w) =>
+      createItemCallbacks(w).onCraftingFinished({ recipeResult: { recipe: { mastery: "cooking" }, xp: 12 } }),
+    [
+      "guild.updateQuestProgress(craft_items, 1)",
+      "dailyQuests.updateQuestProgress(craft_any, false, 1)",
+      "masteries.updateProgress(cooking, 12)",
+      "achievements.updateProgress(craft_cooking)",
+      "dailyQuests.updateQuestProgress(craft_cooking, false, 1)",
+    ],
+  ],
+  [
+    "a crafting job of a weapon mastery counts nothing craft-specific",
+    (w) => createItemCallbacks(w).onCraftingFinished({ recipeResult: { recipe: { mastery: "axe" }, xp: 8 } }),
+    [
+      "guild.updateQuestProgress(craft_items, 1)",
+      "dailyQuests.updateQuestProgress(craft_any, false, 1)",
+      "masteries.updateProgress(axe, 8)",
+    ],
+  ],
+  ["raid item equipped", (w) => createItemCallbacks(w).onRaidItemEquipped({}), ["raid.loadMyArmy(true)"]],
+  ["raid item unequipped", (w) => createItemCallbacks(w).onRaidItemUnequipped({}), ["raid.loadMyArmy(true)"]],
+  [
+    "a claimed reward with an item adds it",
+    (w) => createRewardCallbacks(w).onRewardClaimed({ id: 1, userItem: sword }),
+    ["items.addInventoryItem(#5)"],
+  ],
+  ["a claimed reward without one adds nothing", (w) => createRewardCallbacks(w).onRewardClaimed(reward), []],
+  [
+    "wheel spun",
+    (w) => createRewardCallbacks(w).onWheelSpun(),
+    [
+      "achievements.updateProgress(fortune_wheel_spins)",
+      "dailyQuests.updateQuestProgress(spin_wheel, false, 1)",
+    ],
+  ],
+  [
+    "gems combined",
+    (w) => createWorkshopCallbacks(w).onGemsCombined(sword),
+    ["achievements.updateProgress(workshop_combine_items)"],
+  ],
+  [
+    "socket created",
+    (w) => createWorkshopCallbacks(w).onSocketCreated(sword),
+    ["achievements.updateProgress(workshop_make_sockets)"],
+  ],
+  [
+    "stats rolled",
+    (w) => createWorkshopCallbacks(w).onStatsRolled(sword),
+    ["achievements.updateProgress(workshop_roll_stats)"],
+  ],
+  [
+    "an upgrade to the maximum counts every level gained",
+    (w) => createWorkshopCallbacks(w).onItemUpgraded(sword, 4),
+    [
+      "achievements.updateProgress(workshop_upgrades, 4)",
+      "dailyQuests.updateQuestProgress(workshop_upgrade, false, 4)",
+    ],
+  ],
+  [
+    "chest opened",
+    (w) => createChestCallbacks(w).onChestOpened({}, { reward }),
+    ["rewards.setCurrent(#40)", "achievements.updateProgress(open_chests)"],
+  ],
+  [
+    "a player fight won with a weapon",
+    (w) => createFightCallbacks(w).onPlayerFightWon(fight(1)),
+    [
+      "achievements.updateProgress(win_pvp_fights)",
+      "dailyQuests.updateQuestProgress(attack_players, false, 1)",
+    ],
+  ],
+  [
+    "a player fight won bare-handed",
+    (w) => createFightCallbacks(w).onPlayerFightWon(fight(1)),
+    [
+      "achievements.updateProgress(win_pvp_fights)",
+      "achievements.updateProgress(win_pvp_fights_bare_hand)",
+      "dailyQuests.updateQuestProgress(attack_players, false, 1)",
+    ],
+    { armless: true },
+  ],
+  [
+    "a player fight lost",
+    (w) => createFightCallbacks(w).onPlayerFightLost(fight(1)),
+    ["dailyQuests.updateQuestProgress(attack_players, false, 1)"],
+  ],
+  [
+    "building upgraded",
+    (w) => createBuildingCallbacks(w).onBuildingUpgraded(building("goldMine")),
+    ["achievements.updateProgress(build_shelter)"],
+  ],
+  [
+    "the watchtower's level changed",
+    (w) => createBuildingCallbacks(w).onBuildingLevelChanged(building("watchtower")),
+    ["exploration.loadLocations()"],
+  ],
+  [
+    "another building's level changed",
+    (w) => createBuildingCallbacks(w).onBuildingLevelChanged(building("goldMine")),
+    [],
+  ],
+  [
+    "a collection with a reward",
+    (w) => createBuildingCallbacks(w).onBuildingCollected(building("goldMine"), { reward }),
+    ["rewards.setCurrent(#40)"],
+  ],
+  [
+    "a collection without an answer",
+    (w) =>
+      (createBuildingCallbacks(w) as BuildingStoreCallbacks).onBuildingCollected(building("goldMine"), null),
+    [],
+  ],
+  [
+    "units trained",
+    (w) => createBuildingCallbacks(w).onUnitsTrained(6),
+    ["achievements.updateProgress(train_raid_units, 6)"],
+  ],
+  [
+    "location activated",
+    (w) => createExplorationCallbacks(w).onLocationActivated({ index: 2 }),
+    ["achievements.updateProgress(unlock_locations)"],
+  ],
+  [
+    "a successful exploration credits one kill per defender",
+    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(true), {}),
+    [
+      "achievements.updateProgress(explore_wastelands)",
+      "dailyQuests.updateQuestProgress(explore_location, false, 1)",
+      "guild.updateQuestProgress(explore, 1)",
+      ...kills(3),
+      "exploration.setExplorationResult(1)",
+    ],
+  ],
+  [
+    "a failed exploration credits no kills",
+    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(false), {}),
+    [
+      "achievements.updateProgress(explore_wastelands)",
+      "dailyQuests.updateQuestProgress(explore_location, false, 1)",
+      "guild.updateQuestProgress(explore, 1)",
+      "exploration.setExplorationResult(1)",
+    ],
+  ],
+  [
+    "an elite player with a watchtower replays faster",
+    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(false), {}),
+    [
+      "achievements.updateProgress(explore_wastelands)",
+      "dailyQuests.updateQuestProgress(explore_location, false, 1)",
+      "guild.updateQuestProgress(explore, 1)",
+      "exploration.setExplorationResult(1.5)",
+    ],
+    { elite: true, watchtowerBonus: 25 },
+  ],
+  [
+    "a watchtower without a level adds nothing to the speed",
+    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(false), {}),
+    [
+      "achievements.updateProgress(explore_wastelands)",
+      "dailyQuests.updateQuestProgress(explore_location, false, 1)",
+      "guild.updateQuestProgress(explore, 1)",
+      "exploration.setExplorationResult(1)",
+    ],
+    { watchtowerBonus: null },
+  ],
+  [
+    "a district guard beaten",
+    (w) => createExplorationCallbacks(w).onDistrictGuardAttacked(exploration(true, 2)),
+    [...kills(2), "exploration.setExplorationResult(1)"],
+  ],
+  [
+    "an exploration reward is credited, not shown",
+    (w) => createExplorationCallbacks(w).onExplorationRewardFinished(reward),
+    ["rewards.claimReward(#40)"],
+  ],
+  [
+    "vault level won",
+    (w) => createVaultCallbacks(w).onVaultLevelWon(),
+    [...kills(1), "achievements.updateProgress(explore_vaults)"],
+  ],
+  [
+    "vault explored",
+    (w) => createVaultCallbacks(w).onVaultExplored({}),
+    ["dailyQuests.updateQuestProgress(explore_vault, false, 1)"],
+  ],
+  [
+    "a survival won",
+    (w) => createVaultCallbacks(w).onSurvivalFinished({ fight: fight(4) }),
+    [...kills(4), "player.reloadStats()"],
+  ],
+  [
+    "a survival lost changes nothing",
+    (w) => createVaultCallbacks(w).onSurvivalFinished({ fight: fight(4, { playerWins: false }) }),
+    [],
+  ],
+  [
+    "altar sacrifice",
+    (w) => createGuildCallbacks(w).onAltarSacrificeMade(sword, { reward }),
+    [
+      "items.removeInventoryItem(#5)",
+      "rewards.setCurrent(#40)",
+      "achievements.updateProgress(altar_sacrifice)",
+    ],
+  ],
+  [
+    "guild created",
+    (w) => createGuildCallbacks(w).onGuildCreated({} as never),
+    ["achievements.updateProgress(guild_leader)"],
+  ],
+  [
+    "donation made",
+    (w) => createGuildCallbacks(w).onDonationMade({ gold: 100, goldPremium: 3 }),
+    [
+      "achievements.updateProgress(donate_guild, 100)",
+      "achievements.updateProgress(donate_guild_premium, 3)",
+    ],
+  ],
+  [
+    "a guild fight won by the attacker",
+    (w) => createGuildCallbacks(w).onGuildFightFought(fight(2)),
+    ["fights.setCurrent(#9)", "achievements.updateProgress(win_guild_fights)"],
+  ],
+  [
+    "a guild fight won by the defender",
+    (w) => createGuildCallbacks(w).onGuildFightFought(fight(2, { winner: "defender" })),
+    ["fights.setCurrent(#9)"],
+  ],
+  [
+    "reactor joined",
+    (w) => createGuildCallbacks(w).onReactorJoined(),
+    ["achievements.updateProgress(join_reactor)"],
+  ],
+  [
+    "storage deposit",
+    (w) => createGuildCallbacks(w).onStorageItemDeposited(sword, 3),
+    ["items.removeInventoryItem(#5, 3)"],
+  ],
+  [
+    "storage withdrawal",
+    (w) => createGuildCallbacks(w).onStorageItemWithdrawn(sword, 3),
+    ["items.addInventoryItem(#5)"],
+  ],
+  [
+    "raid target skipped",
+    (w) => createRaidCallbacks(w).onRaidTargetSkipped(),
+    ["achievements.updateProgress(change_raid_targets)"],
+  ],
+  [
+    "a raid won",
+    (w) => createRaidCallbacks(w).onRaidFought({ fight: fight(2), reward }),
+    [
+      "buildings.loadAll()",
+      "achievements.updateProgress(win_raid_fights)",
+      "dailyQuests.updateQuestProgress(perform_raid, false, 1)",
+      "fights.setCurrent(#9, #40)",
+    ],
+  ],
+  [
+    "a raid lost",
+    (w) => createRaidCallbacks(w).onRaidFought({ fight: fight(2, { winner: "defender" }), reward: null }),
+    [
+      "buildings.loadAll()",
+      "dailyQuests.updateQuestProgress(perform_raid, false, 1)",
+      "fights.setCurrent(#9, null)",
+    ],
+  ],
+  [
+    "an event donation with the item held",
+    (w) =>
+      createEventCallbacks(w).onEventDonationMade({
+        event: seasonalEvent("pumpkin"),
+        reward,
+        donatedCount: 4,
+      }),
+    [
+      "items.removeInventoryItem(#8, 4)",
+      "rewards.setCurrent(#40)",
+      "achievements.updateProgress(kill_invasion, 4)",
+    ],
+    { inventory: [userItem(8, "pumpkin", 10)] },
+  ],
+  [
+    "an event donation without the item held",
+    (w) =>
+      createEventCallbacks(w).onEventDonationMade({
+        event: seasonalEvent("pumpkin"),
+        reward,
+        donatedCount: 4,
+      }),
+    ["rewards.setCurrent(#40)", "achievements.updateProgress(kill_invasion, 4)"],
+  ],
+  [
+    "an event reward removes the whole stack",
+    (w) => createEventCallbacks(w).onEventRewardClaimed(seasonalEvent("pumpkin"), reward),
+    ["items.removeInventoryItem(#8, 10)", "rewards.setCurrent(#40)"],
+    { inventory: [userItem(8, "pumpkin", 10)] },
+  ],
+  [
+    "an event reward removes an unstacked item once",
+    (w) => createEventCallbacks(w).onEventRewardClaimed(seasonalEvent("pumpkin"), reward),
+    ["items.removeInventoryItem(#8, 1)", "rewards.setCurrent(#40)"],
+    { inventory: [userItem(8, "pumpkin")] },
+  ],
+  [
+    "global message sent",
+    (w) => createThreadCallbacks(w).onGlobalMessageSent({}),
+    [
+      "achievements.updateProgress(global_chat_messages)",
+      "dailyQuests.updateQuestProgress(write_on_global_chat, false, 1)",
+    ],
+  ],
+  [
+    "gold package bought",
+    (w) => createShopCallbacks(w).onGoldPackageBought(),
+    ["achievements.updateProgress(buy_gold_package)"],
+  ],
+  [
+    "shop item bought",
+    (w) => createShopCallbacks(w).onShopItemBought(),
+    ["achievements.updateProgress(buy_items)", "dailyQuests.updateQuestProgress(buy_shop_item, false, 1)"],
+  ],
+  [
+    "video reward claimed",
+    (w) => createShopCallbacks(w).onVideoRewardClaimed({ reward }),
+    ["rewards.setCurrent(#40)", "achievements.updateProgress(video_ads_watch)"],
+  ],
+  [
+    "tournament registered",
+    (w) => createTournamentCallbacks(w).onRegistered(),
+    [
+      "achievements.updateProgress(join_tournaments)",
+      "dailyQuests.updateQuestProgress(participate_tournament, false, 1)",
+    ],
+  ],
+  [
+    "pet tournament registered",
+    (w) => createPetTournamentCallbacks(w).onRegistered(),
+    ["achievements.updateProgress(join_pets_tournaments)"],
+  ],
+  [
+    "round fights loaded",
+    (w) => createTournamentCallbacks(w).onRoundFightsLoaded([fight(1), fight(1)]),
+    ["fights.setCurrentList(2)"],
+  ],
+  [
+    "pet round fights loaded",
+    (w) => createPetTournamentCallbacks(w).onRoundFightsLoaded([fight(1)]),
+    ["fights.setCurrentList(1)"],
+  ],
+  [
+    "tournament reward",
+    (w) => createTournamentCallbacks(w).onRewardClaimed(reward),
+    ["rewards.setCurrent(#40)"],
+  ],
+  [
+    "pet tournament reward",
+    (w) => createPetTournamentCallbacks(w).onRewardClaimed(reward),
+    ["rewards.setCurrent(#40)"],
+  ],
+  [
+    "an invasion fight that clears its stage",
+    (w) =>
+      createInvasionCallbacks(w).onFightResult({
+        fight: fight(1),
+        reward,
+        invasion: { currentStage: { progress: 50, goal: 50 } },
+      }),
+    [
+      "fights.setCurrent(#9, #40)",
+      "achievements.updateProgress(attack_invasion)",
+      "dailyQuests.updateQuestProgress(participate_invasion, false, 1)",
+      "achievements.updateProgress(kill_invasion)",
+      "fights.waitForFightClosed()",
+    ],
+  ],
+  [
+    "an invasion fight short of its goal",
+    (w) =>
+      createInvasionCallbacks(w).onFightResult({
+        fight: fight(1),
+        reward: null,
+        invasion: { currentStage: { progress: 49, goal: 50 } },
+      }),
+    [
+      "fights.setCurrent(#9, null)",
+      "achievements.updateProgress(attack_invasion)",
+      "dailyQuests.updateQuestProgress(participate_invasion, false, 1)",
+      "fights.waitForFightClosed()",
+    ],
+  ],
+  ["invasion reward", (w) => createInvasionCallbacks(w).onRewardClaimed(reward), ["rewards.setCurrent(#40)"]],
+  [
+    "companion crafting claimed",
+    (w) =>
+      createCompanionCallbacks(w).onCompanionCraftingClaimed({
+        companionCrafting: { recipe: { mastery: "alchemy" } },
+        reward,
+        masteryXp: 30,
+      }),
+    [
+      "masteries.updateProgress(alchemy, 30)",
+      'rewards.setCurrent(#40, masteryReward: {"masteryType":"alchemy","xp":30})',
+    ],
+  ],
+  ["companion equipped", (w) => createCompanionCallbacks(w).onCompanionEquipped({}), []],
+  [
+    "skills reset",
+    (w) => createSkillCallbacks(w).onSkillsReset(),
+    ["achievements.updateProgress(reset_skills)"],
+  ],
+  ["bundle bought", (w) => createBundleCallbacks(w).onBundleBought({}), ["items.loadInventory()"]],
+  ...(["alchemy", "cooking", "jewelry", "smithing", "woodworking", "tailoring"] as const).map(
+    (mastery): Case => [
+      `mastery level of ${mastery}`,
+      (w) => createMasteryCallbacks(w).onMasteryLevelReached(mastery),
+      [`achievements.updateProgress(mastery_level_${mastery})`],
+    ],
+  ),
+  ...(["axe", "mace", "bow", "sword", "staff", "book"] as const).map(
+    (mastery: MasteryType): Case => [
+      `mastery level of ${mastery}`,
+      (w) => createMasteryCallbacks(w).onMasteryLevelReached(mastery),
+      [],
+    ],
+  ),
+  [
+    "quest reward received",
+    (w) => createQuestCallbacks(w).onQuestRewardReceived({ reward, attributePoints: 2 }),
+    ["achievements.updateProgress(finish_quests)", "rewards.setCurrent(#40, attributePoints: 2)"],
+  ],
+  ["quiz finished", (w) => createQuizCallbacks(w).onQuizFinished({ reward }), ["rewards.claimReward(#40)"]],
+  [
+    "maze started",
+    (w) => createMazeCallbacks(w).onMazeStarted({ level: 1 }),
+    ["dailyQuests.updateQuestProgress(participate_maze, false, 1)"],
+  ],
+  ["maze path entered", (w) => createMazeCallbacks(w).onPathEntered({ level: 1 }, {}), []],
+  [
+    "a maze path action overwrites the level reached",
+    (w) => createMazeCallbacks(w).onPathActionDone({ maze: { level: 7 } }),
+    ["dailyQuests.updateQuestProgress(reach_maze_level, true, 7)"],
+  ],
+  [
+    "daily quest finished",
+    (w) => createDailyQuestCallbacks(w).onDailyQuestFinished(reward),
+    ["achievements.updateProgress(finish_daily_quests)", "rewards.setCurrent(#40)"],
+  ],
+  [
+    "all daily quests finished",
+    (w) => createDailyQuestCallbacks(w).onAllDailyQuestsFinished(reward),
+    ["rewards.setCurrent(#40)"],
+  ],
+  [
+    "biome guard fought",
+    (w) => createPetCallbacks(w).onBiomeGuardFought({}),
+    ["dailyQuests.updateQuestProgress(attack_pet_guards, false, 1)"],
+  ],
+  [
+    "pet tamer attacked",
+    (w) => createPetCallbacks(w).onPetTamerAttacked({}),
+    ["dailyQuests.updateQuestProgress(attack_pet_tamers, false, 1)"],
+  ],
+  [
+    "pet unlocked",
+    (w) => createPetCallbacks(w).onPetOrBiomeUnlocked({}),
+    ["achievements.updateProgress(unlock_pets)", "player.reloadAttributePoints()"],
+  ],
+  [
+    "pet fed",
+    (w) => createPetCallbacks(w).onPetFed({}),
+    ["dailyQuests.updateQuestProgress(feed_pets, false, 1)"],
+  ],
+];
+
+function building(type: string): UserBuilding {
+  return { type, level: null, isFull: false };
+}
+
+function seasonalEvent(dropType: string | null) {
+  return {
+    achievement: { type: "kill_invasion" as const },
+    dropBaseItem: dropType === null ? null : { type: dropType },
+  };
+}
+
+describe("cross-feature callbacks", () => {
+  it.each(cases)("%s", async (_name, fire, expected, world) => {
+    const { effects, wiring } = setUp(world);
+    await fire(wiring);
+    expect(effects).toEqual(expected);
+  });
+});
+
+describe("the invasion fight's progress", () => {
+  const result = { fight: fight(1), reward, invasion: { currentStage: null } };
+
+  it("counts the fight just fought among the day's fights once the fight overlay has closed", async () => {
+    const shown = new RewardPreview({ reward, attributePoints: 1 });
+    const { wiring, rewards } = setUp({ fightsLeft: 5, shown });
+    await createInvasionCallbacks(wiring).onFightResult(result);
+    expect(rewards.current).toEqual(
+      new RewardPreview({ reward, attributePoints: 1, progress: new ProgressFraction(1, 5) }),
+    );
+  });
+
+  it("shows the last fight of the day as all of them", async () => {
+    const { wiring, rewards } = setUp({ fightsLeft: 1, shown: new RewardPreview({ reward }) });
+    await createInvasionCallbacks(wiring).onFightResult(result);
+    expect(rewards.current?.progress).toEqual(new ProgressFraction(5, 5));
+  });
+
+  it("sets nothing when no reward is shown", async () => {
+    const { wiring, rewards } = setUp({ shown: null });
+    await createInvasionCallbacks(wiring).onFightResult(result);
+    expect(rewards.current).toBeNull();
+  });
+});

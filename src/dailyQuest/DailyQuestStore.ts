@@ -1,0 +1,61 @@
+import { makeAutoObservable } from "mobx";
+import type { InitData } from "../config/InitData";
+import type { Reward } from "../reward/RewardStore";
+
+/** The daily-quest kinds, by member name. */
+export type DailyQuestType =
+  | "attack_pet_guards"
+  | "attack_pet_tamers"
+  | "attack_players"
+  | "buy_shop_item"
+  | "collect_food"
+  | "collect_wood"
+  | "craft_any"
+  | "craft_alchemy"
+  | "craft_cooking"
+  | "craft_jewelry"
+  | "craft_smithing"
+  | "craft_woodworking"
+  | "craft_tailoring"
+  | "explore_location"
+  | "explore_vault"
+  | "feed_pets"
+  | "kill_monsters"
+  | "level_up"
+  | "participate_invasion"
+  | "participate_maze"
+  | "participate_tournament"
+  | "perform_raid"
+  | "reach_maze_level"
+  | "spin_wheel"
+  | "workshop_upgrade"
+  | "write_on_global_chat";
+
+export interface DailyQuestStoreCallbacks {
+  onDailyQuestFinished(reward: Reward): void;
+  onAllDailyQuestsFinished(reward: Reward): void;
+}
+
+export type DailyQuestInitData = Pick<InitData, "dailyQuests">;
+
+/** The day's quests and their local progress. */
+export class DailyQuestStore {
+  constructor(readonly callbacks: DailyQuestStoreCallbacks) {
+    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "DailyQuestStoreBase" });
+  }
+
+  /** Quests that reached their goal and wait to be finished. */
+  get readyCount(): number {
+    return 0;
+  }
+
+  /** Daily quests exist and every one is finished. */
+  get canFinishAll(): boolean {
+    return false;
+  }
+
+  init(_data: DailyQuestInitData): void {}
+
+  /** Adds `progress` to every daily quest of that type, or sets it with `overwrite`; locally. */
+  updateQuestProgress(_type: DailyQuestType, _overwrite: boolean, _progress: number): void {}
+}

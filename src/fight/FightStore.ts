@@ -1,0 +1,74 @@
+import { makeAutoObservable, observableRef, when } from "mobx";
+import type { Reward } from "../reward/RewardStore";
+
+export type FightSide = "attacker" | "defender";
+
+/** A fight computed by the server, as other features read it. */
+export interface Fight {
+  readonly id: number;
+  /** The fighters of the defending side. */
+  readonly defenders: readonly unknown[];
+  readonly winner: FightSide;
+  /** Whether the player's side won; null when the player fought on neither side. */
+  isWinner(playerId: number): boolean | null;
+}
+
+export interface FightStoreCallbacks {
+  onPlayerFightWon(fight: Fight): void;
+  onPlayerFightLost(fight: Fight): void;
+}
+
+/** The fight presenter's state: the fight being replayed, and the list it belongs to. */
+export class FightStore {
+  current: Fight | null = null;
+  isAutoFight = false;
+  isLiveFight = false;
+  currentFightListIndex: number | null = null;
+
+  constructor(readonly callbacks: FightStoreCallbacks) {
+    makeAutoObservable(
+      this,
+      { callbacks: false, current: observableRef },
+      { autoBind: true, name: "FightStoreBase" },
+    );
+  }
+
+  get hasNextFight(): boolean {
+    return false;
+  }
+
+  init(): void {
+    this.current = null;
+    this.currentFightListIndex = null;
+  }
+
+  /** Replays the fight, then shows `reward` when one is given. */
+  setCurrent(fight: Fight, _reward: Reward | null = null): void {
+    this.current = fight;
+    this.isLiveFight = true;
+  }
+
+  /** Replays the fights one after another; an empty list shows nothing. */
+  setCurrentList(fights: readonly Fight[]): void {
+    const [first] = fights;
+    if (first === undefined) return;
+    this.current = first;
+    this.currentFightListIndex = 0;
+    this.isLiveFight = false;
+  }
+
+  showNextFight(): void {}
+
+  close(): void {
+    this.current = null;
+    this.currentFightListIndex = null;
+  }
+
+  /** Completes once no fight is being replayed. */
+  async waitForFightClosed(): Promise<void> {
+    await when(() => this.current === null);
+  }
+
+  /** Passes a pending fight reward on to the reward store's invalidation. */
+  invalidateReward(): void {}
+}
