@@ -1,12 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { LocalizationScope } from "../generated/l10n/LocalizationScope";
 import { LanguageStore } from "../l10n/LanguageStore";
 import type { Me } from "../player/Me";
 import { NoInternetOverlay } from "../ui/shared/NoInternetOverlay";
 import styles from "./App.module.css";
 import { AppNavigator } from "./AppNavigator";
-import { markFirstFrame } from "./firstFrame";
 import { inject } from "./serviceLocator";
 import { UpdatePrompt } from "./UpdatePrompt";
 import { useConnectivity } from "./useConnectivity";
@@ -22,7 +20,6 @@ export interface AppProps {
 export const App = observer(function App({ onAnyLogin }: AppProps) {
   const { language } = inject(LanguageStore);
   const online = useConnectivity();
-  useEffect(() => markFirstFrame(), []);
   return (
     <div className={styles.frame} dir={language.textDirection} lang={language.code}>
       <LocalizationScope locale={language.locale}>

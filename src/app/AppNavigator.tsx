@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import type { Me } from "../player/Me";
 import { PlayerStore } from "../player/PlayerStore";
 import { FormatterService } from "../services/FormatterService";
@@ -12,6 +12,7 @@ import { PlayerLoadingOverlay } from "../ui/shared/PlayerLoadingOverlay";
 import { RouteContentSimple } from "../ui/shared/RouteContentSimple";
 import { AppAuth } from "./AppAuth";
 import { logRetry } from "./appLog";
+import { markFirstFrame } from "./firstFrame";
 import { RegistrationSlot } from "./RegistrationSlot";
 import { inject } from "./serviceLocator";
 
@@ -29,6 +30,7 @@ export const AppNavigator = observer(function AppNavigator({ onAnyLogin }: AppNa
   const playerStore = inject(PlayerStore);
   const [retryCounter, setRetryCounter] = useState(0);
   useState(() => FormatterService.init(GameTime));
+  useEffect(() => markFirstFrame(), []);
 
   const loading = useMemoizedFuture(async () => {
     lockOrientation();
