@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useContext, useState } from "react";
+import { useTexts } from "../ui/shared/useTexts";
 import { CharacterNavigator } from "./CharacterNavigator";
 import { ChatInputsContext } from "./ChatInputsContext";
 import styles from "./ChatTab.module.css";
@@ -9,7 +10,6 @@ import { NestedTab, type NestedTabEntry } from "./NestedTab";
 import { PlaceholderRoute } from "./PlaceholderRoute";
 import { StackNavigator } from "./StackNavigator";
 import { TabPageFrame } from "./TabPageFrame";
-import { useNavigationMessages } from "./useNavigationMessages";
 import { ValueHolder } from "./ValueHolder";
 
 function initialIndex(chatType: ChatType, hasGuild: boolean): number {
@@ -25,7 +25,7 @@ function initialIndex(chatType: ChatType, hasGuild: boolean): number {
 
 /** The chat page: global chat, the guild's chat while in a guild, and the private threads, each on its own stack. */
 export const ChatTab = observer(function ChatTab({ chatType }: { chatType: ChatType }) {
-  const s = useNavigationMessages();
+  const s = useTexts();
   const inputs = useContext(ChatInputsContext);
   const [index] = useState(() => new ValueHolder(initialIndex(chatType, inputs.hasGuild)));
 

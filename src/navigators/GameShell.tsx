@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { type BackButtonDispatcher, backButtonDispatcher } from "./BackButtonDispatcher";
 import type { ChatInputs } from "./ChatInputs";
 import { ChatInputsContext } from "./ChatInputsContext";
@@ -12,6 +13,8 @@ export interface GameShellProps extends Omit<MainNavigatorProps, "dispatcher"> {
   observers: NavigationObserversFactory;
   dispatcher?: BackButtonDispatcher;
   "data-testid"?: string;
+  /** Drawn above the main navigator, under the pages of the root stack. */
+  children?: ReactNode;
 }
 
 /** The whole signed-in game on screen: the root stack with the main navigator as its first screen. */
@@ -20,6 +23,7 @@ export function GameShell({
   observers,
   dispatcher = backButtonDispatcher,
   "data-testid": testId,
+  children,
   ...mainNavigator
 }: GameShellProps) {
   return (
@@ -28,6 +32,7 @@ export function GameShell({
         <ChatInputsContext value={chatInputs}>
           <RootStackNavigator dispatcher={dispatcher}>
             <MainNavigator {...mainNavigator} dispatcher={dispatcher} />
+            {children}
           </RootStackNavigator>
         </ChatInputsContext>
       </NavigationObserversContext>

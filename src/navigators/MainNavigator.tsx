@@ -2,6 +2,7 @@ import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useContext, useEffect, useRef, useState } from "react";
 import { currentDeviceSize, getByDeviceSize } from "../shared/deviceSize/getByDeviceSize";
+import { useTexts } from "../ui/shared/useTexts";
 import { type BackButtonDispatcher, backButtonDispatcher } from "./BackButtonDispatcher";
 import type { ChildMenuItemType } from "./ChildMenuItemType";
 import { findMaterialFilters } from "./findMaterialFilters";
@@ -20,7 +21,6 @@ import { TabletNavigator } from "./TabletNavigator";
 import { TabNavigator } from "./TabNavigator";
 import type { TabNavigatorItem } from "./TabNavigatorItem";
 import { useBackButtonInterceptor } from "./useBackButtonInterceptor";
-import { useNavigationMessages } from "./useNavigationMessages";
 import { type RootNavigationCallbacks, useRootNavigation } from "./useRootNavigation";
 import { ValueHolder } from "./ValueHolder";
 
@@ -40,7 +40,7 @@ export interface MainNavigatorProps {
  */
 export const MainNavigator = observer(function MainNavigator(props: MainNavigatorProps) {
   const { controller, inputs, tutorial, dispatcher = backButtonDispatcher } = props;
-  const s = useNavigationMessages();
+  const s = useTexts();
   const rootStack = useContext(StackContext);
   const latestProps = useRef(props);
   latestProps.current = props;

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
+import { useTexts } from "../ui/shared/useTexts";
 import { mainTabToWidgetTuple } from "./mainTabToWidgetTuple";
 import { NestedTab } from "./NestedTab";
 import type { MainTab } from "./RootNavigation";
 import type { MyGuild } from "./screenArguments";
 import { TabPageFrame } from "./TabPageFrame";
 import { tabPageSettings } from "./tabPageSettings";
-import { useNavigationMessages } from "./useNavigationMessages";
 
 export interface MainTabPageProps {
   tab: MainTab;
@@ -15,7 +15,7 @@ export interface MainTabPageProps {
 
 /** A main tab's page: its frame and its children with their tab bar. */
 export const MainTabPage = observer(function MainTabPage({ tab, guild }: MainTabPageProps) {
-  const s = useNavigationMessages();
+  const s = useTexts();
   const settings = tabPageSettings(tab.type, tab.item.index.value, guild);
   return (
     <TabPageFrame background={settings.background} testId={`main-tab-page-${tab.type}`}>

@@ -1,7 +1,7 @@
 import { useContext } from "react";
+import { useTexts } from "../ui/shared/useTexts";
 import styles from "./PlaceholderRoute.module.css";
 import { RouteContext } from "./StackContext";
-import { useNavigationMessages } from "./useNavigationMessages";
 
 /** Something the screen standing here will let the player do, offered by its stand-in. */
 export interface PlaceholderAction {
@@ -24,7 +24,7 @@ export interface PlaceholderRouteProps {
  * when it was pushed.
  */
 export function PlaceholderRoute({ routeName, actions = [] }: PlaceholderRouteProps) {
-  const s = useNavigationMessages();
+  const s = useTexts();
   const current = useContext(RouteContext);
   // A pushed stand-in goes back on its own stack; the first screen of a stack inside a pushed page (the chat
   // page's children) closes that page.

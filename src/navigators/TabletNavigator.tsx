@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { MyColors } from "../theme/MyColors";
+import { useTexts } from "../ui/shared/useTexts";
 import { AttentionDot } from "./AttentionDot";
 import type { ChildMenuItemType } from "./ChildMenuItemType";
 import { FixedImage } from "./FixedImage";
@@ -12,7 +13,6 @@ import type { TabController } from "./TabController";
 import styles from "./TabletNavigator.module.css";
 import type { TabNavigatorItem } from "./TabNavigatorItem";
 import highlight from "./TutorialHighlight.module.css";
-import { useNavigationMessages } from "./useNavigationMessages";
 
 export interface TabletNavigatorProps {
   navigation: RootNavigation;
@@ -30,7 +30,7 @@ export const TabletNavigator = observer(function TabletNavigator({
   tutorialItem,
   onSelect,
 }: TabletNavigatorProps) {
-  const s = useNavigationMessages();
+  const s = useTexts();
   const selectedMain = tabController.index;
   return (
     <div className={styles.root}>
