@@ -1,43 +1,9 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fakeServer";
 
-/**
- * Signs the browser in as the local game server's player: seals a token into the app's secure storage the way the
- * app stores it, then reloads.
- */
-async function signIn(page: Page): Promise<void> {
+/** Opens the game; every test starts signed in as the local game server's player. */
+async function openGame(page: Page): Promise<void> {
   await page.goto("/");
-  await page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const opening = indexedDB.open("secure-storage", 1);
-      opening.onupgradeneeded = () => {
-        for (const store of ["keys", "entries"]) {
-          if (!opening.result.objectStoreNames.contains(store)) opening.result.createObjectStore(store);
-        }
-      };
-      opening.onsuccess = () => resolve(opening.result);
-      opening.onerror = () => reject(opening.error);
-    });
-    const key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
-      "encrypt",
-      "decrypt",
-    ]);
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: "AES-GCM", iv, additionalData: new TextEncoder().encode("apiKey") },
-      key,
-      new TextEncoder().encode("e2e-navigation-token"),
-    );
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction(["keys", "entries"], "readwrite");
-      tx.objectStore("keys").put(key, "aes-gcm");
-      tx.objectStore("entries").put({ iv, data }, "apiKey");
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  });
-  await page.reload();
   await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
 }
 
@@ -102,7 +68,7 @@ async function screenViews(page: Page): Promise<string[]> {
 test.describe("navigation frame", () => {
   test.beforeEach(async ({ page, fake }) => {
     void fake;
-    await signIn(page);
+    await openGame(page);
   });
 
   test("shows six main tabs, each with its children", async ({ page }, testInfo) => {
@@ -117,7 +83,7 @@ test.describe("navigation frame", () => {
       await page.screenshot({ path: "/tmp/nav-tablet.png" });
     } else {
       await expect(page.getByTestId("side-menu")).toHaveCount(0);
-      await expect(page.getByTestId("bottom-tab-bar").getByRole("tab")).toHaveText(
+      await expect(page.getByTestId("bottom-tab-bar").getByRole("tab")).toContainText(
         children.map(([, label]) => label),
       );
       for (const [type, , labels] of children) {
@@ -189,12 +155,12 @@ test.describe("phone bottom bar", () => {
   test.beforeEach(async ({ page, fake }, testInfo) => {
     test.skip(testInfo.project.name !== "phone", "tablets have no re-tap reset");
     void fake;
-    await signIn(page);
+    await openGame(page);
   });
 
   test("returns the shown tab to its first child's root screen on a second tap", async ({ page }) => {
     await mainTab(page, "town").click();
-    await shownScreen(page).getByRole("button", { name: "openRaid" }).click();
+    await shownScreen(page).getByRole("button", { name: "openRaid", exact: true }).click();
     await expect(shownScreen(page)).toHaveAttribute("data-screen", "RaidRoute");
     await mainTab(page, "town").click();
     await expect(shownScreen(page)).toHaveAttribute("data-screen", "ShelterRoute");

@@ -5,6 +5,7 @@ import styles from "./NestedTab.module.css";
 import { NestedTabTitle, type NestedTabTitleData, nestedTabTitleSemantics } from "./NestedTabTitle";
 import { playChangeTabSound } from "./playChangeTabSound";
 import { PageVisibleContext } from "./StackContext";
+import { useSoftKeyboardVisible } from "./useSoftKeyboardVisible";
 import type { ValueHolder } from "./ValueHolder";
 
 /** One child: its title and its page. `key` names the child, so that its page survives rebuilds. */
@@ -55,6 +56,7 @@ export const NestedTab = observer(function NestedTab({
     index.set(i);
   };
 
+  const keyboardVisible = useSoftKeyboardVisible();
   const showBar = getByDeviceSize(
     () => true,
     () => showOnTablet,
@@ -79,7 +81,7 @@ export const NestedTab = observer(function NestedTab({
           );
         })}
       </div>
-      {showBar && (
+      {showBar && !keyboardVisible && (
         <div className={standalone ? `${styles.bar} ${styles.standalone}` : styles.bar} role="tablist">
           {tabs.map((tab, i) => (
             <button
