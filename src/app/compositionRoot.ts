@@ -1,9 +1,5 @@
-import { ConfigRepository } from "../config/ConfigRepository";
-import { ConfigStore } from "../config/ConfigStore";
-import { LanguageStore } from "../l10n/LanguageStore";
+import { MainNavigatorController } from "../navigators/MainNavigatorController";
 import type { Me } from "../player/Me";
-import { PlayerRepository } from "../player/PlayerRepository";
-import { PlayerStore } from "../player/PlayerStore";
 import type { ApiClient, ApiClientOptions } from "../services/ApiClient";
 import type { Ads } from "../services/ads/Ads";
 import { GameAnalytics } from "../services/analytics/GameAnalytics";
@@ -14,11 +10,13 @@ import { NotificationsClient } from "../services/notifications/NotificationsClie
 import type { Persistence } from "../services/Persistence";
 import type { Purchases } from "../services/purchases/Purchases";
 import { VibrationFeedback } from "../services/vibration/VibrationFeedback";
-import { SettingsStore } from "../settings/SettingsStore";
 import { Clock } from "../shared/Clock";
 import { logApiError } from "./appLog";
 import { crashReporter, setReportSecrets } from "./crashReporting/crashReporting";
+import { createStores } from "./createStores";
+import { registerStores } from "./registerStores";
 import { registerDependency, resetDependencies } from "./serviceLocator";
+import { createOnAnyLogin } from "./wiring/onAnyLogin";
 
 /** What the graph needs from the platform; tests hand in fakes. */
 export interface GraphEnvironment {
@@ -94,79 +92,7 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   env.registerBackgroundPushHandler();
   const gameServices = env.createGameServicesClient();
 
-  const onAnyLogin = (me: Me) => {
-    crashReporter().setUser({ id: String(me.base.id), username: me.base.name });
-  };
-
-  const configRepository = new ConfigRepository(apiClient);
-  const playerRepository = new PlayerRepository(apiClient);
-
-  const clock = new Clock();
-
-  const configStore = new ConfigStore(persistence, configRepository, appVersion, () =>
-    env.getCurrentVersion(),
-  );
-  const notifications = env.createNotificationsClient();
-  const playerStore = new PlayerStore(
-    playerRepository,
-    { analytics, clock, config: configStore, notifications, persistence },
-    {
-      onResourcesEarned: () => {},
-      onLevelUp: () => {},
-      onXpEarned: () => {},
-      onAttributeIncreased: () => {},
-      onAppRated: () => {},
-      onDeveloperModeEnabled: () => {},
-      onEquipmentSetChangeFailed: () => {},
-    },
-    persistence.playerData,
-  );
-  const settingsStore = new SettingsStore(audio, persistence, {
-    adjustFullScreenMode: (enabled) => env.adjustFullScreenMode(enabled),
-    setScreenAwake: (enabled) => env.setScreenAwake(enabled),
-  });
-
-  const languageStore = new LanguageStore(
-    analytics,
-    {
-      get language() {
-        return persistence.language ?? undefined;
-      },
-      get chatLanguage() {
-        return persistence.chatLanguage ?? undefined;
-      },
-      setLanguage: (name) => {
-        persistence.language = name;
-      },
-      setChatLanguage: (name) => {
-        persistence.chatLanguage = name;
-      },
-    },
-    { changeLanguage: (language) => playerStore.changeLanguage(language) },
-    {
-      get language() {
-        return apiClient.language ?? "";
-      },
-      set language(code: string) {
-        apiClient.language = code;
-      },
-    },
-  );
-  if (persistence.language === null) languageStore.autoDetectLanguage();
-
-  await resetDependencies();
-  registerDependency(NotificationsClient, notifications);
-  registerDependency(GameAnalytics, analytics);
-  registerDependency(AudioService, audio, (service) => service.dispose());
-  registerDependency(VibrationFeedback, vibration);
-  registerDependency(ConfigStore, configStore);
-  registerDependency(PlayerStore, playerStore);
-  registerDependency(SettingsStore, settingsStore);
-  registerDependency(LanguageStore, languageStore);
-
-  // The shop, ad and achievement stores take these over as they are built.
-  void [purchases, ads, gameServices, clock];
-
+  const onAnyLogin = createOnAnyLogin({ gameServices, analytics, crashReporter, persistence });
   const signOut = async () => {
     await analytics.clearPlayer();
     crashReporter().setUser(null);
@@ -175,6 +101,34 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
     await persistence.clear();
     restart();
   };
+
+  const clock = new Clock();
+  const stores = createStores({
+    appVersion,
+    getCurrentVersion: () => env.getCurrentVersion(),
+    persistence,
+    apiClient,
+    analytics,
+    audio,
+    clock,
+    createNotificationsClient: () => env.createNotificationsClient(),
+    adjustFullScreenMode: (enabled) => env.adjustFullScreenMode(enabled),
+    setScreenAwake: (enabled) => env.setScreenAwake(enabled),
+    onAnyLogin,
+    signOut,
+  });
+  if (persistence.language === null) stores.language.autoDetectLanguage();
+
+  await resetDependencies();
+  registerDependency(MainNavigatorController, new MainNavigatorController());
+  registerDependency(NotificationsClient, stores.notifications);
+  registerDependency(GameAnalytics, analytics);
+  registerDependency(AudioService, audio, (service) => service.dispose());
+  registerDependency(VibrationFeedback, vibration);
+  registerStores(stores);
+
+  // The shop and ad stores take these over as they are built.
+  void [purchases, ads];
 
   return { onAnyLogin, signOut };
 }
