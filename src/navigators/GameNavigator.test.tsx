@@ -64,6 +64,7 @@ describe("screen navigators", () => {
     const stack = new NavigationStack("GuildCampRoute", {
       observers: [{ didShow: (route) => shown.push(`${route.name}`) }],
     });
+    stack.showInitialRoute();
     void new GuildNavigator(stack).openReactor();
     expect(shown).toEqual(["GuildCampRoute", "GuildReactorRoute"]);
   });

@@ -57,7 +57,7 @@ describe("NavigationStack", () => {
     expect(stack.routes.map((route) => route.key)).toEqual(keys);
   });
 
-  it("reports every route that becomes the top, and survives a failing observer", () => {
+  it("reports its first route once shown, then every route that becomes the top, past a failing observer", () => {
     const shown: string[] = [];
     const failing = {
       didShow: () => {
@@ -68,6 +68,9 @@ describe("NavigationStack", () => {
     const stack = new NavigationStack("RootRoute", {
       observers: [failing, { didShow: (route) => shown.push(`${route.name}`) }],
     });
+    expect(shown).toEqual([]);
+    stack.showInitialRoute();
+    stack.showInitialRoute();
     stack.push("A", null);
     stack.replace("B", null);
     stack.pop();

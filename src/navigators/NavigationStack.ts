@@ -33,19 +33,30 @@ export class NavigationStack {
   routes: readonly PendingRoute[];
   readonly parent: NavigationStack | null;
   private readonly observers: readonly NavigationObserver[];
+  private initialRouteShown = false;
 
   constructor(initialRoute: string, { parent = null, observers = [] }: NavigationStackOptions = {}) {
     this.parent = parent;
     this.observers = observers;
     this.routes = [{ key: nextKey++, name: initialRoute, element: null, isRoot: true, complete: () => {} }];
-    makeObservable<this, "didShowTop">(this, {
+    makeObservable<this, "didShowTop" | "initialRouteShown">(this, {
       routes: observableRef,
       push: action,
       replace: action,
       pop: action,
       popUntilFirst: action,
       didShowTop: false,
+      initialRouteShown: false,
     });
+  }
+
+  /**
+   * Tells the observers about the first route once the stack is on screen; later calls do nothing, so a view that
+   * is mounted twice reports it once.
+   */
+  showInitialRoute(): void {
+    if (this.initialRouteShown) return;
+    this.initialRouteShown = true;
     this.didShowTop();
   }
 

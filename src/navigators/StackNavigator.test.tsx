@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { StrictMode, useState } from "react";
 import { describe, expect, it } from "vitest";
+import { NavigationObserversContext } from "./NavigationObserversContext";
 import type { NavigationStack } from "./NavigationStack";
 import { StackNavigator } from "./StackNavigator";
 import { StackNavigatorController } from "./StackNavigatorController";
@@ -74,5 +75,17 @@ describe("StackNavigator", () => {
     act(() => controller.reset());
     expect(stack.routes).toHaveLength(1);
     expect(screen.getByRole("button", { name: "root 0" })).toBeInTheDocument();
+  });
+
+  it("reports its first screen once, even when mounted twice in strict mode", () => {
+    const shown: string[] = [];
+    render(
+      <StrictMode>
+        <NavigationObserversContext value={() => [{ didShow: (route) => shown.push(`${route.name}`) }]}>
+          <StackNavigator initialRoute="ShopRoute" builder={() => <Counter name="shop" />} />
+        </NavigationObserversContext>
+      </StrictMode>,
+    );
+    expect(shown).toEqual(["ShopRoute"]);
   });
 });

@@ -22,6 +22,8 @@ export function StackNavigator({ initialRoute, builder, controller = null }: Sta
   const visible = useContext(PageVisibleContext);
   const [stack] = useState(() => new NavigationStack(initialRoute, { parent, observers: makeObservers() }));
 
+  useEffect(() => stack.showInitialRoute(), [stack]);
+
   useEffect(() => {
     if (visible && controller) controller.setState(stack);
   }, [visible, controller, stack]);
