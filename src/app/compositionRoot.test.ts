@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AuthStore } from "../auth/AuthStore";
+import { ChestStore } from "../chest/ChestStore";
 import { ConfigStore } from "../config/ConfigStore";
+import { ExplorationStore } from "../exploration/ExplorationStore";
+import { GuildStore } from "../guild/GuildStore";
+import { ItemStore } from "../item/ItemStore";
 import { createAds } from "../platform/ads/createAds";
 import { createGameAnalytics } from "../platform/analytics/createGameAnalytics";
 import { createGameServicesClient } from "../platform/gameServices/createGameServicesClient";
@@ -7,6 +12,8 @@ import { NotificationsStandIn } from "../platform/notifications/NotificationsSta
 import { createPurchases } from "../platform/purchases/createPurchases";
 import { MemorySecureStorage } from "../platform/secureStorage/MemorySecureStorage";
 import { PlayerStore } from "../player/PlayerStore";
+import { testMe } from "../player/testMe";
+import { RewardStore } from "../reward/RewardStore";
 import { ApiClient } from "../services/ApiClient";
 import { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { AudioPlatform, AudioPlayer } from "../services/audio/AudioPlayer";
@@ -15,6 +22,7 @@ import { Persistence } from "../services/Persistence";
 import { MemoryPreferencesStore } from "../services/PreferencesStore";
 import { SettingsStore } from "../settings/SettingsStore";
 import { Clock } from "../shared/Clock";
+import { ShopStore } from "../shop/ShopStore";
 import { buildGraph, type GraphEnvironment } from "./compositionRoot";
 import {
   inject,
@@ -218,5 +226,37 @@ describe("object graph", () => {
     expect(client()?.token).toBeNull();
     expect(await secureStorage.read("apiKey")).toBeNull();
     expect(preferences.get("musicVolume")).toBeNull();
+  });
+
+  it("disposes the previous graph's guild and shop stores when the next one is built", async () => {
+    // Store actions are bound at construction, so the spies go on the classes first.
+    const disposals = [vi.spyOn(GuildStore.prototype, "dispose"), vi.spyOn(ShopStore.prototype, "dispose")];
+    await buildGraph((await fakeEnvironment()).env, () => {});
+    const first = [inject(GuildStore), inject(ShopStore)];
+    await buildGraph((await fakeEnvironment()).env, () => {});
+    disposals.forEach((dispose, i) => {
+      expect(dispose).toHaveBeenCalledOnce();
+      expect(dispose.mock.contexts[0]).toBe(first[i]);
+    });
+  });
+
+  it("hands each store the callbacks that act on this graph's other stores", async () => {
+    const addItem = vi.spyOn(ItemStore.prototype, "addInventoryItem");
+    const stopExploring = vi.spyOn(ExplorationStore.prototype, "disableExploreMode");
+    await buildGraph((await fakeEnvironment()).env, () => {});
+    const reward = {
+      id: 1,
+      userItem: { id: 2, item: { base: { type: "sword", slot: null }, stackCount: null } },
+    };
+
+    inject(RewardStore).callbacks.onRewardClaimed(reward);
+    expect(addItem).toHaveBeenCalledWith(reward.userItem);
+    expect(addItem.mock.contexts[0]).toBe(inject(ItemStore));
+
+    inject(ChestStore).callbacks.onChestOpened({}, { reward });
+    expect(inject(RewardStore).current?.reward).toBe(reward);
+
+    await inject(AuthStore).authorizeUser(testMe());
+    expect(stopExploring).toHaveBeenCalledOnce();
   });
 });
