@@ -20,11 +20,16 @@ const initial: FutureSnapshot<never> = {
   hasError: false,
 };
 
+const noKeys: DependencyList = [];
+
 /**
- * Makes a future on the first render and again whenever a key changes, and follows the newest one only. While a new
- * future runs, the snapshot keeps the previous result and failure and reads "waiting".
+ * Makes a future on the first render and again whenever a key changes (without keys: never again), and follows the
+ * newest one only. While a new future runs, the snapshot keeps the previous result and failure and reads "waiting".
  */
-export function useMemoizedFuture<T>(makeFuture: () => Promise<T>, keys: DependencyList): FutureSnapshot<T> {
+export function useMemoizedFuture<T>(
+  makeFuture: () => Promise<T>,
+  keys: DependencyList = noKeys,
+): FutureSnapshot<T> {
   const [snapshot, setSnapshot] = useState<FutureSnapshot<T>>(initial);
 
   const runNewest = () => {
