@@ -18,8 +18,8 @@ export function createInvasionCallbacks({ targets, progress }: Wiring): Invasion
       const me = targets.player.currentNullable;
       if (shown === null || me === null) return;
       const perDay = targets.config.config.invasionsPerDay;
-      // The store lowers the fights left only after this callback, so the fight just fought is not in them yet.
-      const foughtToday = perDay - me.invasionFightsLeft + 1;
+      // Read before the store lowers the fights left, which it does once this callback has completed.
+      const foughtToday = perDay - me.invasionFightsLeft;
       runInAction(() => {
         targets.rewards.current = shown.copyWith({ progress: new ProgressFraction(foughtToday, perDay) });
       });

@@ -719,19 +719,23 @@ describe("cross-feature callbacks", () => {
 describe("the invasion fight's progress", () => {
   const result = { fight: fight(1), reward, invasion: { currentStage: null } };
 
-  it("counts the fight just fought among the day's fights once the fight overlay has closed", async () => {
+  it("shows the day's fights as counted before the store lowers the fights left, once the overlay closed", async () => {
     const shown = new RewardPreview({ reward, attributePoints: 1 });
-    const { wiring, rewards } = setUp({ fightsLeft: 5, shown });
+    const { wiring, rewards } = setUp({ fightsLeft: 4, shown });
     await createInvasionCallbacks(wiring).onFightResult(result);
     expect(rewards.current).toEqual(
       new RewardPreview({ reward, attributePoints: 1, progress: new ProgressFraction(1, 5) }),
     );
   });
 
-  it("shows the last fight of the day as all of them", async () => {
-    const { wiring, rewards } = setUp({ fightsLeft: 1, shown: new RewardPreview({ reward }) });
+  it.each([
+    [5, 0],
+    [1, 4],
+    [0, 5],
+  ])("with %i fights left the progress reads %i of 5", async (fightsLeft, fought) => {
+    const { wiring, rewards } = setUp({ fightsLeft, shown: new RewardPreview({ reward }) });
     await createInvasionCallbacks(wiring).onFightResult(result);
-    expect(rewards.current?.progress).toEqual(new ProgressFraction(5, 5));
+    expect(rewards.current?.progress).toEqual(new ProgressFraction(fought, 5));
   });
 
   it("sets nothing when no reward is shown", async () => {
