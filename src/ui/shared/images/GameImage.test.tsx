@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { GameImage } from "./GameImage";
+import { LocalGameAsset } from "./LocalGameAsset";
+import { NetworkGameAsset } from "./NetworkGameAsset";
+import { NetworkImageLoader } from "./networkImageLoader";
+
+function controllableLoader() {
+  let finish!: (loaded: boolean) => void;
+  const loader = new NetworkImageLoader();
+  loader.load = () =>
+    new Promise<boolean>((resolve) => {
+      finish = resolve;
+    });
+  return { loader, finish: (loaded: boolean) => act(async () => finish(loaded)) };
+}
+
+describe("GameImage", () => {
+  it("holds a server picture's size while it loads, shows the placeholder until then and after a failure", async () => {
+    const asset = new NetworkGameAsset("monsters/oculon.png", "https://assets.example.com");
+    const { loader, finish } = controllableLoader();
+    const { container } = render(
+      <GameImage asset={asset} loader={loader} width={40} height={30} placeholderBuilder={() => "…"} />,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    expect(box).toHaveStyle({ width: "40px", height: "30px" });
+    expect(box).toHaveTextContent("…");
+
+    await finish(false);
+    expect(container.firstElementChild).toHaveTextContent("…");
+    expect(container.querySelector("img")).toBeNull();
+  });
+
+  it("shows the server picture once it has loaded, and nothing in its box before without a placeholder", async () => {
+    const asset = new NetworkGameAsset("monsters/oculon.png", "https://assets.example.com");
+    const { loader, finish } = controllableLoader();
+    const { container } = render(<GameImage asset={asset} loader={loader} width={40} height={30} />);
+    expect(container.firstElementChild).toBeEmptyDOMElement();
+    await finish(true);
+    expect(container.querySelector("img")).toHaveAttribute(
+      "src",
+      "https://assets.example.com/monsters/oculon.png",
+    );
+  });
+
+  it("replaces a missing packaged picture by a placeholder of its size and never shows the given placeholder", () => {
+    const asset = LocalGameAsset.of("assets/images/ui/icon_missing_for_test.png");
+    const { container } = render(
+      <GameImage
+        asset={asset}
+        width={24}
+        height={24}
+        semanticLabel="Lock"
+        placeholderBuilder={() => "never"}
+      />,
+    );
+    fireEvent.error(screen.getByRole("img", { name: "Lock" }));
+    const placeholder = screen.getByRole("img", { name: "Lock" });
+    expect(placeholder.tagName).toBe("SPAN");
+    expect(placeholder).toHaveStyle({ width: "24px", height: "24px" });
+    expect(container).not.toHaveTextContent("never");
+  });
+});
