@@ -1,692 +1,692 @@
 export const enQuestAtoB = {
   questAdventurer10Description:
-    "Wild boars have dug up the whole meadow looking for truffles. I wanted those truffles for a prank involving the mayor's hat. Hunt the boars, friend.",
-  questAdventurer10Title: "Wild Boars",
+    "The mercenary fled, but the ring slipped away again, right into the hands of a mad princess! She guards the Eye of Power in her tower, and the ring is the key to it. The Goblin King wants both. Get there first, friend, and try not to make the princess angrier than she already is.",
+  questAdventurer10Title: "Eye of the Princess",
   questAdventurer11Description:
-    "The willow marsh whispers at night, and the villagers are too scared to go there. I told them it is haunted. Now I am scared too. Explore it for me, friend.",
+    "The princess gave up the Eye, but it is dirty with an old curse. An ancient scroll hidden in the swamps tells how to cleanse it. Explore Whispering Willow Marsh and find that scroll, friend. And if the willows start whispering your name, just keep walking.",
   questAdventurer11Title: "Whispering Willow Marsh",
   questAdventurer12Description:
-    "Goblin scouts have been spying on the village. I tried to scare them with a mask, but they liked it and stole it. Hunt them, friend, and get my mask back.",
-  questAdventurer12Title: "Goblin Scouts",
+    "You found the scroll! Wonderful. Less wonderful: it is written in a language that only the ash shamans understand.\n\nThe shamans live at the edge of the marsh and burn everything they touch, including visitors and scrolls.\n\nDefeat them, friend, and make them read the scroll to you. Gently, if possible.",
+  questAdventurer12Title: "Ash Shamans",
   questAdventurer13Description:
-    "The goblin scouts told their friends about us, and now the goblin warriors are coming. I may have painted a rude picture on their banner. Stop them, friend.",
+    "Oh, you've really done it this time! The Goblin King has heard about the scroll, and he has sent his best goblin warriors after you.\n\nThey are loud, they are angry, and they have very pointy spears.\n\nDefeat them, friend, before they take the scroll. Think you can handle a whole warband?",
   questAdventurer13Title: "Goblin Warriors",
   questAdventurer14Description:
-    "Mossy Hollow is soft, green and quiet. Too quiet, if you ask me. Explore it, friend, and see if anything is hiding under all that moss.",
+    "The scroll says the Eye must be washed in the spring of Mossy Hollow. Sounds peaceful, doesn't it? Nothing is peaceful in this forest. Go and explore it, friend, and see for yourself.",
   questAdventurer14Title: "Mossy Hollow",
   questAdventurer15Description:
-    "A troll told me ‘nobody pranks a troll'. I disagreed, very loudly. Now the moss trolls want to flatten me. Hunt them before they find my hiding place.",
-  questAdventurer15Title: "Moss Trolls",
+    "The spring cleansed half of the Eye, but the other half is still dark. On the way back, I saw a camp of orc rookies. Young, clumsy and eager to prove themselves.\n\nThey call it ‘warrior training', and they train by attacking travelers. Including me!\n\nTeach them a lesson the hard way, friend. Somebody should, before they grow up into real orcs.",
+  questAdventurer15Title: "Orc Rookies",
   questAdventurer16Description:
-    "Bandits have been robbing travelers on the forest road. I only rob them of their dignity, with jokes. Teach them a lesson, friend.",
-  questAdventurer16Title: "Forest Bandits",
+    "The scroll mentions a magic altar that can cleanse the rest of the Eye. The trouble is, it is guarded by bounty huntresses, and they have already put a price on your head.\n\nI told them you were worth at least a hundred gold coins. They laughed. Rude!\n\nShow them how much trouble you are really worth, friend, and take the Eye to the altar.",
+  questAdventurer16Title: "Bounty Huntress",
   questAdventurer17Description:
-    "Mistwood Bog is so foggy that you cannot see your own nose. Perfect for pranks, terrible for travel. Explore it, friend, and try not to step into anything.",
+    "Friend, I have something to confess. The ring, the Eye, the princess, the guardians... it was all a prank. My best one yet! Oh, don't look at me like that.\n\nThere is a problem, though. While you were busy, something truly dangerous crept out of Mistwood Bog. Not a prank this time, but a REAL threat.\n\nExplore the bog, friend, and find out what we have let loose.",
   questAdventurer17Title: "Mistwood Bog",
   questAdventurer18Description:
-    "The bog leeches are as big as sausages, and twice as hungry. I dared a friend to touch one, and he is still angry. Clear them out, friend.",
-  questAdventurer18Title: "Bog Leeches",
+    "Something moves in the reeds of the bog, faster than the eye can follow. The villagers speak of the Shiswood, legendary archers who shoot from the mist and never miss. Only a fool would hunt them. So naturally, I thought of you. Find them, friend, before their arrows find us.",
+  questAdventurer18Title: "Shiswood",
   questAdventurer19Description:
-    "The village champion has challenged anyone brave enough to face him. I volunteered you. You are welcome. Now go and defeat him, friend.",
-  questAdventurer19Title: "Champion's Challenge",
+    "The pranksters of the village have heard about my great prank, and they are jealous. They challenge you to a duel, a pillow fight at the village square, loser cleans the stables for a month! Think you can beat them at their own game?",
+  questAdventurer19Title: "Pillow Fight",
   questAdventurer1Description:
-    "Oh dear, oh dear! My little kitty has run away, and I cannot find her anywhere. She is small, fluffy and very fond of fish.\n\nCould you look for her in the forest nearby? Kill anything that tries to eat her first, please.",
+    "Oh, thank goodness, a hero! My little kitty has run away, and I have been searching for her since dawn. She is tiny, fluffy and terribly afraid of the dark.\n\nPlease, help me find her! She was last seen near the edge of the forest. Has anyone seen her? Anyone at all?",
   questAdventurer1Title: "Lost kitty",
   questAdventurer20Description:
-    "The swamp witches turned my beard green for a joke. I admit, it was a good joke. Still, someone has to stop them, friend, and it should be you.",
-  questAdventurer20Title: "Swamp Witches",
+    "Strange little creatures have come out of the bog, the Woodots. They look like walking logs and they steal everything made of wood, starting with my front door. Chase them back into the swamp, friend, and bring my door back, if you can carry it.",
+  questAdventurer20Title: "Woodots",
   questAdventurer21Description:
-    "Serpent's Embrace winds through the swamp like a snake, and it is full of them too. Explore it, friend. I will wait here, admiring the view from far away.",
+    "Shadows have begun to creep out of the Dark Forest, and they slither toward the swamp called Serpent's Embrace. Something is calling them there, and I want to know what. Explore it, friend, and watch the shadows around your feet. Some of them might not be yours.",
   questAdventurer21Title: "Serpent's Embrace",
   questAdventurer22Description:
-    "The serpents of the marsh hiss at me every time I pass. I hissed back once, and they did not find it funny. Hunt them, friend.",
-  questAdventurer22Title: "Marsh Serpents",
+    "The shadows have woken the marine knights, drowned warriors who rise from the swamp in rusty armor. They serve whoever commands the shadows now. Defeat them, friend, and find out who gives them orders.",
+  questAdventurer22Title: "Marine Knights",
   questAdventurer23Description:
-    "Toad warriors with tiny spears are guarding the swamp roads. They look silly, but they bite hard. Take care of them, friend.",
-  questAdventurer23Title: "Toad Warriors",
+    "Oh, I have a confession to make. My cousin has come to visit, and he is a prankster too. Not as good as me, of course.\n\nHe has taught the Orchesters, a band of swamp creatures, to play music so loud that it drives everyone mad. They have been playing for three days without a break.\n\nMake them stop, friend! Think you can silence a whole orchestra?",
+  questAdventurer23Title: "Orchesters",
   questAdventurer24Description:
-    "The Marshlands of Desolation are sad, grey and wet, like my last birthday party. Explore them, friend, and maybe cheer the place up a little.",
+    "My cousin says he did not teach the Orchesters anything. He says they came from the Marshlands of Desolation, where a strange light has been glowing at night. Explore the marshlands, friend. I am starting to think my cousin is hiding something.",
   questAdventurer24Title: "Marshlands of Desolation",
   questAdventurer25Description:
-    "The dead of the swamp have risen, and they do not appreciate my jokes at all. No sense of humor, those zombies. Put them back to rest, friend.",
-  questAdventurer25Title: "Swamp Zombies",
+    "My cousin's magic is leaking! Little rocks are running wild all over the house, growing bigger every hour, and now there are stone golems stomping through the garden. Go and deal with them, friend, before they stomp through my kitchen too.",
+  questAdventurer25Title: "Stone Golems",
   questAdventurer26Description:
-    "Little lights dance over the marsh, luring travelers away from the path. I tried to catch one in a jar. The jar exploded. Hunt them, friend.",
-  questAdventurer26Title: "Marsh Wisps",
+    "The golems have left a trail of rubble, and now scavengers are crawling all over it. They pick up everything that shines, and they are not picky about whose pockets it comes from.\n\nMy cousin claims he has no idea where they came from. Of course he doesn't.\n\nDrive the scavengers away, friend. And keep an eye on my cousin.",
+  questAdventurer26Title: "Scavengers",
   questAdventurer27Description:
-    "Sorrowfen Quagmire swallows boots, carts and sometimes whole travelers. Explore it carefully, friend, and if you lose a boot, I will not laugh. Much.",
+    "I have found out the truth, friend. My dear cousin has opened a Portal of Trickery deep in Sorrowfen Quagmire. With it, he summons creatures to play pranks on the whole realm.\n\nThe problem is, the portal also lets the shadows in. Every night there are more of them.\n\nExplore the quagmire and find the portal, friend. Think you can close what my cousin has opened?",
   questAdventurer27Title: "Sorrowfen Quagmire",
   questAdventurer28Description:
-    "Golems of mud rise from the quagmire and smash everything in their way. I built a small one as a joke, and it joined them. Stop them, friend.",
-  questAdventurer28Title: "Mud Golems",
+    "You found the portal! And something has found you: devil goats, with horns like daggers and a terrible temper, jumping out of the Portal of Trickery.\n\nMy cousin says they are only joking. Goats don't joke, cousin!\n\nStop them, friend, while my cousin and I argue about how to close the portal.",
+  questAdventurer28Title: "Devil Goats",
   questAdventurer29Description:
-    "A famous swordsman has arrived in town, and he is looking for a worthy opponent. I told him about you. He laughed. Show him why he should not have.",
-  questAdventurer29Title: "Duel of Blades",
+    "My prankster cousins from the whole family have come to defend the portal. They say you have spoiled their fun, and they challenge you to a duel of pranksters. Be careful, friend, they cheat! Think you can outsmart them?",
+  questAdventurer29Title: "Duel of Pranksters",
   questAdventurer2Description:
-    "You found paw prints? Wonderful! They lead deeper into the woods, where the wolves howl at night.\n\nMy kitty is brave, but not that brave. Follow the tracks, friend, and chase away whatever lurks around them.",
-  questAdventurer2Title: "Paw Prints",
+    "You found paw prints? Wonderful! They lead to the old pond, and Yuri loves to sit by the water and watch the fish.\n\nBut the pond is full of snapping turtles, and they don't like visitors. Chase them away, friend, before they snap at my poor little Yuri!",
+  questAdventurer2Title: "Turtles",
   questAdventurer30Description:
-    "The mountains are cold, the wind is colder, and the frost wolves are the coldest of all. Hunt them, friend, and bring me a scarf on the way.",
-  questAdventurer30Title: "Frost Wolves",
+    "The portal is closed, friend! But one last shadow creature slipped through before it shut: a demon keeper, guarding the remains of the shadows in the forest. Defeat it, and maybe, just maybe, this prank will finally be over.",
+  questAdventurer30Title: "Demon Keepers",
   questAdventurer31Description:
-    "Frostpeak Summit touches the sky, and the air there is thin and freezing. Explore it, friend. I would come along, but my beard freezes easily.",
+    "With the swamps quiet again, it's time for something new. Have you ever seen snow, friend? Real snow, up to your knees? Our next adventure waits on Frostpeak Summit, where the air is thin and the jokes freeze before you can tell them.\n\nPack a warm coat and go explore the summit. I'll stay here by the fire, to keep it warm for you.",
   questAdventurer31Title: "Frostpeak Summit",
   questAdventurer32Description:
-    "An ice troll once told me ‘you are too small to matter'. I put snow in his boots. Now his whole family is after me. Help me, friend.",
-  questAdventurer32Title: "Ice Trolls",
+    "The mountains are ruled by Reidan, who calls himself the ‘master of thunder'. He loves to have fun with the weather, and his lightning has given half the village a very bad hair day.\n\nHis followers, the Reidans, guard every path to his peak.\n\nDefeat them, friend, and show their master that thunder is no joke. Think you can handle him?",
+  questAdventurer32Title: "Reidans",
   questAdventurer33Description:
-    "Snow harpies swoop down from the cliffs and steal anything shiny. They took my golden tooth. Well, my golden fake tooth. Hunt them, friend.",
-  questAdventurer33Title: "Snow Harpies",
+    "Higher up in the mountains live the Lemunars, pale creatures with huge eyes that glow in the moonlight. They look cute, I admit.\n\nThey are not. They freeze everything they touch and giggle while they do it.\n\nDrive them away, friend. And don't look into their eyes for too long!",
+  questAdventurer33Title: "Lemunars",
   questAdventurer34Description:
-    "At Glacier's Edge, the ice cracks and groans like an old man getting out of bed. Explore it, friend, and listen to the mountain complain.",
+    "Beyond the peaks lies Glacier's Edge, where the ice cracks like thunder and the winds howl as if they were trying to tear the skin off your bones. Lovely place for a walk!\n\nExplore it, friend, and find out why the creatures of the mountains are fleeing from it.",
   questAdventurer34Title: "Glacier's Edge",
   questAdventurer35Description:
-    "The yetis of the peaks are big, hairy and very grumpy. I tried to give one a haircut while he slept. Hunt them before they find me, friend.",
-  questAdventurer35Title: "Yetis",
+    "Oh, you've really done it this time! Something huge has crawled out of the frozen lakes near Glacier's Edge, something with too many heads and far too many teeth. The villagers call them the Hydracos, and they swear that for every head you cut off, two more grow back.\n\nI asked one of them to smile for a portrait. It smiled with all seven heads at once, and I haven't slept since.\n\nThey eat everything by the lakes, fish, boats and fishermen alike. Go and slay the Hydracos, friend, every single head of them. Think you can count that high?",
+  questAdventurer35Title: "Hydracos",
   questAdventurer36Description:
-    "Frost giants are marching down the mountain, and each step shakes the village. I may have thrown a snowball at their king. Stop them, friend.",
-  questAdventurer36Title: "Frost Giants",
+    "What now? The Hydracos were only the beginning. Under the ice live the Octofleshes, pink and slimy, with eight arms and no manners at all.\n\nThey pull fishermen through holes in the ice. I only lost a boot, luckily.\n\nHunt them down, friend, and bring my boot back, if you find it.",
+  questAdventurer36Title: "Octofleshes",
   questAdventurer37Description:
-    "Frostbite Pass is the only road through the mountains, and the wind there bites like a hungry dog. Explore it, friend, and keep your ears covered.",
+    "The only road across the mountains is Frostbite Pass, and an ice troll has made it his home. He asks a toll from everyone who passes: a finger, a toe or an ear.\n\nI offered him a joke instead. He did not laugh.\n\nExplore the pass, friend, and clear the way. And keep your fingers in your pockets!",
   questAdventurer37Title: "Frostbite Pass",
   questAdventurer38Description:
-    "The ice elementals are living storms of snow and anger. I tried to make lemonade with one. It did not end well. Hunt them, friend.",
-  questAdventurer38Title: "Ice Elementals",
+    "Remember the orc rookies? They have grown up. Now they are elite orcs, with better armor, bigger axes and a big grudge against you.\n\nThey have followed you all the way into the mountains to settle the score.\n\nShow them that you have grown too, friend. Think you can take them all at once?",
+  questAdventurer38Title: "Elite Orcs",
   questAdventurer39Description:
-    "A hunter from the north wants to prove that southerners cannot fight in the snow. Prove him wrong, friend, in a duel he will not forget.",
-  questAdventurer39Title: "Duel in the Snow",
+    "Word of your deeds has spread across the mountains, and other adventurers have come to challenge you. They say you are only lucky.\n\nThis is the final duel of the mountains, the best of them against the best of us. That is you, by the way.\n\nThink you're the toughest? Prove it!",
+  questAdventurer39Title: "Final Duel",
   questAdventurer3Description:
-    "Last night I heard meowing from the old trees beyond the river. It must be her!\n\nThe path is crawling with nasty beasts. Clear the way for me, and I will bring a bowl of milk.",
-  questAdventurer3Title: "Meowing in the Dark",
+    "Oh no, oh no, oh no! A woodcutter told me that demons have been seen near the pond. Demons with a terrible appetite!\n\nWhat if they... no, I can't even say it. My kitty is far too small to be a meal, isn't she?\n\nGo after those demons, friend, and make sure they have eaten nothing but air!",
+  questAdventurer3Title: "Appetite",
   questAdventurer40Description:
-    "Winter wraiths haunt the frozen valleys, whispering cold words to lost travelers. They whispered a joke to me once. It was terrible. Hunt them.",
-  questAdventurer40Title: "Winter Wraiths",
+    "Lizard soldiers have marched up from the valleys, cold-blooded and armed to the teeth. They hate the snow, and they are in a very bad mood. Send them back to where it's warm, friend.",
+  questAdventurer40Title: "Lizard Soldiers",
   questAdventurer41Description:
-    "Blizzard's Veil hides behind an endless storm, and nobody who entered it has come back with a dry sock. Explore it, friend, and prove them wrong.",
+    "Friend, I owe you the truth. Everything in the mountains was part of my greatest prank yet, my last one, I promise! But the storms of Blizzard's Veil hide something I did not plan.\n\nExplore it, and find out what waits behind the veil. Here my prank ends, and the real battle for the realm begins.",
   questAdventurer41Title: "Blizzard's Veil",
   questAdventurer42Description:
-    "Snow lynxes are so white that you cannot see them until they pounce. I painted one pink as a prank. Now it is very angry. Hunt them, friend.",
-  questAdventurer42Title: "Snow Lynxes",
+    "Sand in the snow? Strange creatures have come up from the desert and strayed into the mountains: sand drillers, with noses like drills and no sense of direction.\n\nThey dig through everything, ice, rock and my cellar included.\n\nChase them back to the sand, friend, before the whole mountain collapses.",
+  questAdventurer42Title: "Sand Drillers",
   questAdventurer43Description:
-    "Skeletons of old warriors lie frozen in the ice, and now they are waking up. I think my singing woke them. Put them back to sleep, friend.",
-  questAdventurer43Title: "Frozen Skeletons",
+    "I have found the one behind the shadows, friend! It was never my cousin, and it was never me. The barbarians of the desert have been sending the shadows to weaken the realm before they attack.\n\nNow their warriors are coming, and they don't want to wait. Stop them, friend!",
+  questAdventurer43Title: "Barbarians",
   questAdventurer44Description:
-    "Sandswept Oasis is a green jewel in the middle of the desert. Explore it, friend, and bring me a coconut. I have a prank in mind.",
+    "The barbarians have retreated into the desert, and we have to follow them. Our first stop is Sandswept Oasis, a green jewel in an ocean of sand.\n\nExplore it, friend, and find out where the barbarians are hiding. And bring me a coconut, too.",
   questAdventurer44Title: "Sandswept Oasis",
   questAdventurer45Description:
-    "The desert scorpions are as big as dogs and twice as bad tempered. I put one in the sultan's bed. Do not tell anyone. Hunt them, friend.",
-  questAdventurer45Title: "Desert Scorpions",
+    "The barbarians have an ally: the steel elementals, living storms of metal that cut through sand like knives. I tried to use one as a mirror. I'm still picking splinters out of my beard.\n\nDestroy them, friend, before the barbarians unleash them on the oasis.",
+  questAdventurer45Title: "Steel Elementals",
   questAdventurer46Description:
-    "Giant worms swim under the dunes and swallow travelers whole. I tried to ride one. I recommend against it. Hunt them, friend.",
-  questAdventurer46Title: "Sand Worms",
+    "At night the desert is not as empty as it seems. The grand werewolves hunt under the full moon, bigger than horses and twice as fast.\n\nThey howl so loud that even the barbarians stay in their tents. Hunt them down, friend. Think you can run faster than a werewolf?",
+  questAdventurer46Title: "Grand Werewolves",
   questAdventurer47Description:
-    "Sunfire Canyon glows red under the desert sun, hot enough to cook an egg on the rocks. Explore it, friend. I have already brought the eggs.",
+    "The barbarians have built a camp deep in Sunfire Canyon, where the rocks glow red and the heat could bake bread. Explore the canyon, friend, and find their camp.\n\nDon't worry about the heat. I've brought you a hat. A very small hat.",
   questAdventurer47Title: "Sunfire Canyon",
   questAdventurer48Description:
-    "The mummies of the desert tombs have woken up. I only borrowed a few bandages for a costume. Apparently they wanted them back. Hunt them, friend.",
-  questAdventurer48Title: "Mummies",
+    "The guards of the barbarian camp call themselves the Hood Stars. They hide their faces under hoods and fight with morning stars, spiked balls on chains.\n\nThey can knock a camel over with one swing. Defeat them, friend, and try to keep your head where it belongs.",
+  questAdventurer48Title: "Hood Stars",
   questAdventurer49Description:
-    "A desert champion rides on a camel and challenges every stranger to a duel. Accept his challenge, friend, and mind the camel, it spits.",
-  questAdventurer49Title: "Duel of the Sands",
+    "The barbarian chief has heard about you, friend, and he has challenged you to the duel of the ages, the kind that bards will sing about for a hundred years. I've already booked the bards. Win it!",
+  questAdventurer49Title: "Duel of the Ages",
   questAdventurer4Description:
-    "I left her favorite basket by the door, full of fish. In the morning the fish were gone, and the basket was full of pine cones.\n\nSomething strange is going on, friend. Keep searching, and keep your sword ready.",
-  questAdventurer4Title: "The Empty Basket",
+    "The demons are gone, but there is still no trace of Yuri. Maybe she wandered into the neighbourhood behind the hill? She always liked the smell of the bakery there.\n\nThe neighbourhood is full of strange creatures at night. Search it for me, friend, street by street, and don't come back without news!",
+  questAdventurer4Title: "Neighbourhood",
   questAdventurer50Description:
-    "Dune raiders are robbing the caravans, and they laugh at my jokes only to mock me. Go get ‘em, friend, and teach them some manners.",
-  questAdventurer50Title: "Dune Raiders",
+    "Strange machines have appeared in the desert, friend, the void droids. They say the barbarians found them in the Void, a place beyond the edge of the world.\n\nThey beep, they buzz, and they turn everything they touch to dust.\n\nGo get ‘em, friend! And don't let them touch you.",
+  questAdventurer50Title: "Void Droids",
   questAdventurer51Description:
-    "Shimmer Mirage is a place where the air lies and the sand tells tales. Explore it, friend, and if you see me there, it is probably not me.",
+    "The void droids came from the Shimmer Mirage, where the air shimmers and nothing is what it seems.\n\nExplore the mirage, friend, and find the gate of the Void. If you meet me there, it's probably not me.",
   questAdventurer51Title: "Shimmer Mirage",
   questAdventurer52Description:
-    "The djinns of the desert grant wishes, but they twist every word. I wished for a good joke, and they turned my beard into sand. Hunt them, friend.",
-  questAdventurer52Title: "Desert Djinns",
+    "In the mirage live the horned beetles, huge and shiny, with horns like spears. They march in long lines and flatten everything in their path.\n\nI tried to ride one. I do not recommend it.\n\nDefeat them, friend, before they flatten the last oasis.",
+  questAdventurer52Title: "Horned Beetles",
   questAdventurer53Description:
-    "Golems made of cactus roam the desert, and they give the worst hugs. I know, I tried. Hunt them down, friend, but do not hug them.",
-  questAdventurer53Title: "Cactus Golems",
+    "The centaurs of the desert have joined the barbarians, and they are faster than any horse. They shoot arrows while galloping, and they never miss.\n\nI asked one of them for a ride. He shot my hat.\n\nBeat them at their own game, friend. Think you can outrun a centaur?",
+  questAdventurer53Title: "Centaurs",
   questAdventurer54Description:
-    "The Arid Wasteland is dry, empty and full of bones. Explore it, friend, and bring me an interesting skull. I have a prank for the mayor.",
+    "The barbarian army gathers in the Arid Wasteland, a dry, empty land of sand and bones.\n\nExplore it, friend, and count their warriors. And bring me an interesting skull for my collection, I have a prank in mind.",
   questAdventurer54Title: "Arid Wasteland",
   questAdventurer55Description:
-    "The vultures follow every traveler, waiting for them to fall. They have been following me for days. It is rude. Hunt them, friend.",
-  questAdventurer55Title: "Vultures",
+    "Adventurers who entered the wasteland never came back. Now I know why: the Cannibalis live there, and they have a very particular taste for adventurers.\n\nMake sure you are not on their menu, friend. Defeat them, and free the prisoners they keep for dinner.",
+  questAdventurer55Title: "Cannibalis",
   questAdventurer56Description:
-    "Sand wraiths rise from the dunes when the wind blows at night. I tried to scare one. It scared me back. Hunt them, friend.",
-  questAdventurer56Title: "Sand Wraiths",
+    "The barbarians have summoned elite imps from the deep sands, small, red and very annoying. They steal, they burn, and they laugh at my jokes only to mock me.\n\nThat's where I draw the line! Defeat them, friend.",
+  questAdventurer56Title: "Elite Imps",
   questAdventurer57Description:
-    "The Crimson Dunes shift with every wind, and the ruins beneath them hide many treasures. Explore them, friend, and share the gold with a poor gnome.",
+    "The barbarian chief has fled to the Crimson Dunes, where the sand is red as blood and the wind buries everything. Explore the dunes, friend, and find him before the sand buries his trail.\n\nAnd if you find treasure there, remember your old friend.",
   questAdventurer57Title: "Crimson Dunes",
   questAdventurer58Description:
-    "Swarms of scarabs cover the desert like a living carpet. I hid a few in the sultan's shoes. He did not laugh. Deal with the rest, friend.",
-  questAdventurer58Title: "Scarab Swarms",
+    "In the Crimson Dunes lies an ancient battlefield, and the barbarians have woken the undead samurai who fell there. They fight with perfect discipline, even without flesh on their bones.\n\nDefeat them, friend, and let the old warriors rest in peace at last.",
+  questAdventurer58Title: "Undead Samurai",
   questAdventurer59Description:
-    "The arena of the desert city is holding a gladiator duel, and I have signed you up. Do not worry, I bet all my money on you. Win, friend.",
-  questAdventurer59Title: "Gladiator's Duel",
+    "The barbarians are defeated, friend, and the realm is safer thanks to you. But my pranks have become famous, and now players from every corner of the realm want to prove they are better tricksters than me.\n\nThey have challenged you to a duel for the legacy of my pranks. Win it, and keep my legacy in safe hands!",
+  questAdventurer59Title: "Prank's Legacy",
   questAdventurer5Description:
-    "Ha! Ha-ha! Oh, forgive me, friend, I cannot hold it in any longer. There is no kitty. There never was! I am Draven, the greatest gnomish prankster of the realm, and you have been searching for my imaginary cat for days.\n\nBut you are brave, and you are fun. Stay with me, and I will show you real adventures. No more cats. Probably.",
-  questAdventurer5Title: "Gnomish Prank",
+    "Ha! Ha-ha-ha! Oh, forgive me, I can't hold it in any longer. There is no kitty. There never was a kitty! I am Draven, the greatest prankster of a long and noble gnomish family, and you have been chasing my imaginary cat for days.\n\nBut you are brave and you don't give up, and I like that. So now I have a real mission for you.\n\nNasty creatures have stolen my wedding ring, and I want it back. Think you can handle a real quest this time?",
+  questAdventurer5Title: "Just a Prank",
   questAdventurer60Description:
-    "The sphinxes of the desert ask riddles and eat those who answer wrong. I told one a joke instead. It was not amused. Hunt them, friend.",
-  questAdventurer60Title: "Sphinxes",
+    "Something is wrong with time in the desert. The time reapers have come, creatures with sickles that steal hours from everyone they touch. I lost a whole afternoon yesterday!\n\nDefeat them, friend, before they steal another day.",
+  questAdventurer60Title: "Time Reapers",
   questAdventurer61Description:
-    "The Whispering Sands speak in voices that lure wanderers away. They told me I am not funny. Liars! Explore them, friend, and shut them up.",
+    "The time reapers came from the Whispering Sands, where the wind carries voices from the past. Explore it, friend, and find where they hide.\n\nAnd if the sands whisper that I'm not funny, don't believe them!",
   questAdventurer61Title: "Whispering Sands",
   questAdventurer62Description:
-    "Elementals of dust and wind sweep across the desert, burying villages in sand. I sneezed at one, and it sneezed back. Hunt them, friend.",
-  questAdventurer62Title: "Dust Elementals",
+    "The Whispering Sands are full of aranoids, giant spiders with eight eyes and a taste for travelers. Their webs stretch between the dunes like bridges.\n\nDefeat them, friend. I'll wait here, far, far away from the webs.",
+  questAdventurer62Title: "Aranoids",
   questAdventurer63Description:
-    "The fire imps of the volcano love pranks as much as I do, but theirs burn. Someone has to stop them, friend, and it cannot be me.",
-  questAdventurer63Title: "Fire Imps",
+    "Oh no, the shadows are back! One last shadow creature has crawled out of the sand, the Invertos, who turns everything upside down, including your thoughts.\n\nI tried to make it laugh. It turned my laugh upside down.\n\nDefeat it, friend. Chaos is never truly gone, I'm afraid... until the next prank, at least.",
+  questAdventurer63Title: "Invertos",
   questAdventurer64Description:
-    "Inferno's Peak spits fire and ash over the land, and the air smells of burnt toast. Explore it, friend, and bring me some volcanic rock for a hot prank.",
+    "Pack your bags, friend, we're going somewhere warm! Explore the realm one last time, from its fiery heart to its edges of smoke and ash. Our journey takes us to Inferno's Peak, a mountain that spits fire day and night.\n\nSomething stirs inside the volcano, and the air smells of burnt toast.\n\nExplore the peak, friend, and find out what is waking up in there.",
   questAdventurer64Title: "Inferno's Peak",
   questAdventurer65Description:
-    "Hounds made of lava guard the volcano roads, and they bark fire. I threw a stick for one. It melted. Hunt them, friend.",
-  questAdventurer65Title: "Lava Hounds",
+    "On the slopes of the volcano live the minotaurs, half man, half bull and entirely bad-tempered. I waved a red scarf at one of them. Big mistake!\n\nDefeat them, friend, and bring my scarf back if it hasn't burnt.",
+  questAdventurer65Title: "Minotaurs",
   questAdventurer66Description:
-    "Ghouls covered in ash crawl out of the burnt forests at night. I tried to sell them soap. They were not interested. Hunt them, friend.",
-  questAdventurer66Title: "Ash Ghouls",
+    "Swarms of Beelzebubs buzz around the volcano, fat, fiery flies as big as dogs. They bite, they burn, and they never stop buzzing.\n\nI tried to swat one with a newspaper. The newspaper caught fire. Deal with them, friend!",
+  questAdventurer66Title: "Beelzebubs",
   questAdventurer67Description:
-    "Ashen Desolation is buried in grey ash, where burnt trees stand like ghosts. Explore it, friend, and try not to sneeze the whole time.",
+    "Beyond the volcano lies the Ashen Desolation, a land of grey ash and burnt trees. Explore it, friend, and see what is left of the forests that once grew there.\n\nTry not to sneeze. It's very hard not to sneeze.",
   questAdventurer67Title: "Ashen Desolation",
   questAdventurer68Description:
-    "Golems of molten rock walk across the volcanic land, leaving burning footprints. I tried to roast marshmallows on one. Hunt them, friend.",
-  questAdventurer68Title: "Magma Golems",
+    "Someone has left a barrel of fire wine in the ash, and now the hounds of the volcano are drunk. They stagger around, breathe fire and howl silly songs.\n\nFunny at first, less funny when they set your hair on fire. Calm them down, friend.",
+  questAdventurer68Title: "Drunk Hounds",
   questAdventurer69Description:
-    "I am holding a tournament for tricksters, and you are my champion. Defeat the other jesters in fair combat, friend, or at least in funny combat.",
+    "I have organized a trickster's tournament, friend, and every trickster of the realm has come to compete. You are my champion, of course!\n\nDefeat them all, fairly, or at least cleverly, and show them who the real tricksters are.",
   questAdventurer69Title: "Trickster's Tournament",
   questAdventurer6Description:
-    "The wolves of the forest have been stealing my pies. Well, the pies I stole from the baker. Hunt them down, friend, and let justice be served.",
-  questAdventurer6Title: "Forest Wolves",
+    "This is not the ring I was looking for! The skeletons you beat had only an old copper band. The real one, I'm told, is carried by a group of slow skeletons who shuffle through the graveyard at night. Slow, but stubborn... Hunt them down, friend, and check every bony finger.",
+  questAdventurer6Title: "Slow Skeletons",
   questAdventurer70Description:
-    "Fire salamanders swim in rivers of lava and set fire to everything they touch. One burnt my eyebrows. Hunt them, friend.",
-  questAdventurer70Title: "Fire Salamanders",
+    "The drunk hounds have sobered up, and now they are flesh hounds, hungry, angry and hunting in packs. I think they remember who took their wine.\n\nThat was me, but don't tell them. Hunt them down, friend.",
+  questAdventurer70Title: "Flesh Hounds",
   questAdventurer71Description:
-    "Molten Core is the heart of the volcano, where lava flows like rivers. Explore it, friend, and bring me back a story hot enough to warm the winter.",
+    "The heart of the volcano is the Molten Core, where rivers of lava flow like water. Something down there is calling the creatures of fire.\n\nExplore it, friend, and bring me back a story hot enough to warm the winter.",
   questAdventurer71Title: "Molten Core",
   questAdventurer72Description:
-    "Flame wyverns circle above the crater, diving at anything that moves. I waved at one. It did not wave back. Hunt them, friend.",
-  questAdventurer72Title: "Flame Wyverns",
+    "The demons are back, friend, and this time they are made of stone and lava. The stone demons rise from the Molten Core and crush everything in their way.\n\nI told one of them a joke about rocks. It didn't crack a smile. Crush them first!",
+  questAdventurer72Title: "Stone Demons",
   questAdventurer73Description:
-    "Knights of black glass guard the volcano's fortress, and they have no sense of humor at all. Break them, friend, one by one.",
-  questAdventurer73Title: "Obsidian Knights",
+    "The trioheads guard the depths of the volcano, monsters with three heads that never agree on anything. One head bites, one head burns, one head complains.\n\nWhile they argue, you attack! Defeat them, friend.",
+  questAdventurer73Title: "Trioheads",
   questAdventurer74Description:
-    "Emberfall Crater rains glowing embers from the sky, and the ground never stops trembling. Explore it, friend, and take an umbrella. A fireproof one.",
+    "At the top of the volcano lies Emberfall Crater, where glowing embers rain from the sky. Explore it, friend, and take an umbrella. A fireproof one, preferably.\n\nSomething big is hiding in the crater. I can hear it breathing.",
   questAdventurer74Title: "Emberfall Crater",
   questAdventurer75Description:
-    "Spirits of fire dance among the embers of the crater. I danced with one and lost my shoes. Hunt them, friend.",
-  questAdventurer75Title: "Ember Spirits",
+    "Ahoy, matey! A crew of cursed pirates has sailed their burning ship up the lava river, looking for the treasure of the volcano. They say the curse makes them immortal.\n\nLet's see about that, friend. Send them back to the bottom of the sea!",
+  questAdventurer75Title: "Cursed Pirates",
   questAdventurer76Description:
-    "The fire giants are waking up, and they are not morning people. I may have tickled one with a feather. Stop them, friend.",
-  questAdventurer76Title: "Fire Giants",
+    "The pirates brought something strange on their ship: sand timers, living hourglasses that count down to something terrible. When the last grain falls... I don't even want to know.\n\nBreak them, friend, before their time runs out.",
+  questAdventurer76Title: "Sand Timers",
   questAdventurer77Description:
-    "Blazing Caldera is the fiercest place of the whole volcanic land. Explore it, friend. This time I am not joking. Well, only a little.",
+    "The final danger waits in the Blazing Caldera, the fiercest place of the whole volcanic land. Explore it, friend. This time I'm not joking.\n\nWell, only a little.",
   questAdventurer77Title: "Blazing Caldera",
   questAdventurer78Description:
-    "The demon lords of the caldera have declared war on the whole world. I sent them a letter full of jokes, but they only got angrier. Hunt them, friend.",
-  questAdventurer78Title: "Demon Lords",
+    "Once noble paladins, the lost knights wandered into the caldera long ago and were twisted by its fire. Now they burn with rage and attack anyone who comes near.\n\nFree them from their curse, friend, and give them the rest they deserve.",
+  questAdventurer78Title: "Lost Knights",
   questAdventurer79Description:
-    "The great dragon of the volcano has woken up, and it wants to burn everything. I have no jokes left, friend. Only you can stop it.",
-  questAdventurer79Title: "Dragon's Lair",
+    "From the lava lakes of the caldera rise the bersharkers, sharks with the rage of berserkers and teeth of burning iron. They swim through lava as if it were water.\n\nThink you can fight a shark in its own lake? Let's find out!",
+  questAdventurer79Title: "Bersharkers",
   questAdventurer7Description:
-    "Oakheart Forest is a place of ancient oaks and even more ancient secrets. Explore it, friend, and bring back stories. I will make up the rest.",
+    "The skeletons spoke before they fell apart: my ring has been taken into Oakheart Forest. Turns out it holds a strange power, and a curse as well. Oh, I may have forgotten to mention that. Explore the forest, friend, and keep your eyes open for anything that glows.",
   questAdventurer7Title: "Oakheart Forest",
   questAdventurer80Description:
-    "Friend, you have beaten every beast from the forest to the volcano. Now the greatest warrior of the realm wants to face you in a duel of legends. Win it, and I will never prank you again. Probably.",
+    "Friend, look how far we've come! From a kitten that never existed to the fiery heart of the realm. The pranks of Draven have become legendary in all the realms, and so have you. Now the greatest warriors of every realm have gathered to challenge you in the duel of legends. Win it, and I'll never prank you again. Probably.",
   questAdventurer80Title: "Duel of Legends",
   questAdventurer8Description:
-    "I put a fake spider in the tavern's soup, and everyone screamed. Then I saw the real ones in the woods, and I screamed too. Deal with them, friend, please.",
-  questAdventurer8Title: "Giant Spiders",
+    "Bad news! The Goblin King has heard about my ring and its power, and he wants it for himself. His servants, the Forgrems, are already combing the forest. Ugly little things, and they bite. Get to them before they get to the ring, friend. Think you can outrun a Forgrem?",
+  questAdventurer8Title: "Forgrems",
   questAdventurer9Description:
-    "A warrior in the tavern claims he is the strongest in town. I told him you are stronger, and now he wants a duel. Oops. Go and win it, friend, for my honor.",
+    "The Goblin King is not pleased with you, friend. He has hired a mercenary warrior to take the ring by force, and that warrior has challenged you to a duel at sunset. I may have told him you were scared... Go and prove me wrong!",
   questAdventurer9Title: "Warrior's Duel",
   questAlchemy10Description:
-    "Flec says my hands shake too much for fine work. Practice your alchemy mastery with me and show him that steady hands can be learned.",
-  questAlchemy10Title: "Steady Hands",
+    "A great alchemist is a great crafter first. Our elixirs are good, but good is not enough. Practice your alchemy with me and reach the next level of mastery.",
+  questAlchemy10Title: "Crafting Master",
   questAlchemy11Description:
-    "The strongest potions need herbs picked under a full moon. Gather some of these glowing leaves for me before Flec gets his greedy hands on them.",
-  questAlchemy11Title: "Moonlit Herbs",
+    "I have found a recipe for an elixir of vitality, and it needs bat wings. Lots of them. The bats in the caves outside town won't hand them over, so go and hunt them for me.",
+  questAlchemy11Title: "Wings of Vitality",
   questAlchemy12Description:
-    "The moonlit herbs were perfect, but I used them all in one wild night of brewing. Could you gather another batch? I promise to be more careful.",
-  questAlchemy12Title: "More Moonlit Herbs",
+    "The vitality elixir worked, but the recipe book has a second page: an elixir of mystery. Hunt down additional bats, friend. I need more wings than ever before.",
+  questAlchemy12Title: "Wings of Mystery",
   questAlchemy13Description:
-    "The guards keep buying courage potions before their patrols. Brew a fresh batch so they stop buying the watery ones from Flec.",
-  questAlchemy13Title: "Bottled Courage",
+    "The whole town is talking about our potions! The customers line up before sunrise. Let's craft as many potions as we can and sell them while the frenzy lasts.",
+  questAlchemy13Title: "Potion Sales Frenzy",
   questAlchemy14Description:
-    "Flec has earned a new title from the guild. I refuse to stay behind. Raise your alchemy mastery and let us earn one too.",
-  questAlchemy14Title: "Alchemist's Pride",
+    "The recipes are getting harder, and my cauldron has started to complain. Only a true expert can handle them. Reach the next level of alchemy mastery, my friend.",
+  questAlchemy14Title: "Alchemy Progress",
   questAlchemy15Description:
-    "A merchant sells a rare pepper called dragon's breath. Find some for me and our potions will warm even the coldest heart.",
-  questAlchemy15Title: "Dragon's Breath",
+    "An old herbalist told me about a magical nut that makes any potion twice as strong. It grows only in the deep woods. Find me some, and watch out for the squirrels.",
+  questAlchemy15Title: "Magical Nuts",
   questAlchemy16Description:
-    "A fever is spreading through the lower town. Brew healing draughts for the sick, and let them remember who helped first, not Flec.",
-  questAlchemy16Title: "Healing Rush",
+    "Flec has lowered his prices to win back his customers. Ha! Too late, old man. Let's craft a rush of potions and sell them cheaper still, before anyone notices his sale.",
+  questAlchemy16Title: "Potion Rush",
   questAlchemy17Description:
-    "Rich ladies love tonics that make their hair shine. Brew some glittering ones and I will sell them at twice Flec's price.",
-  questAlchemy17Title: "Glittering Tonics",
+    "The town festival is coming, and every guest will want something to drink. Let's craft the most colorful elixirs you have ever seen and sell them at the festival gates.",
+  questAlchemy17Title: "Elixir Extravaganza",
   questAlchemy18Description:
-    "My old bottles crack whenever the potions bubble too much. Find me some crystal vials, strong enough to hold the wildest brews.",
-  questAlchemy18Title: "Crystal Vials",
+    "The magazine wrote about mystical roots that glow in the dark. The article said they are rare, but surely not for you. Bring me some, and our elixirs will shine.",
+  questAlchemy18Title: "Mystical Roots",
   questAlchemy19Description:
-    "The old books speak of mixtures that only skilled hands can prepare. Practice your mastery further so we can read the next chapter.",
-  questAlchemy19Title: "Deeper Knowledge",
+    "People have started calling me an expert. Me! An expert needs real expertise, though. Practice with me and reach the next level of alchemy mastery.",
+  questAlchemy19Title: "Potion Expertise",
   questAlchemy1Description:
-    "Hic! Oh, pardon me, traveler. My name is Belixo, and I love elixirs more than anything in this world. Sadly, my purse is as empty as my last bottle.\n\nCould you brew a few simple potions for me? I promise I will find a way to repay you... one day.",
+    "I am Belixo, the elixirs addict. Recently I got broke and cannot afford anything from Flec - the local alchemist. But you know what? I'll be a new alchemist in here!\n\nCan you help me starting the career? I don't want to mess with herbalism and I need ingredients to practice!\n\nGo and collect me some leaves. It doesn't sound hard, right?",
   questAlchemy1Title: "Hiccup",
   questAlchemy20Description:
-    "The town festival is near, and everyone wants colorful drinks. Brew a cheerful batch before Flec fills the square with his dull ones.",
-  questAlchemy20Title: "Festival Brews",
+    "Our shelves are overflowing with elixirs, and my cellar is full to the ceiling. Let's craft a few more and sell the whole stock. Gold is better than dust on bottles!",
+  questAlchemy20Title: "Elixir Inventory Overflow",
   questAlchemy21Description:
-    "They say a single phoenix feather makes any potion glow. Find one for me, and Flec will never sleep peacefully again.",
-  questAlchemy21Title: "Phoenix Feather",
+    "They say the roots of power grow where lightning strikes the ground. One sip of their juice and you can lift a horse. Collect some, and keep your hair away from the sparks.",
+  questAlchemy21Title: "Roots of Power",
   questAlchemy22Description:
-    "I heard Flec studying late into the night. We cannot let him pull ahead. Practice your alchemy mastery once more, friend.",
-  questAlchemy22Title: "Master's Touch",
+    "An adept of alchemy can brew without looking into the recipe book. I still peek at every page. Help me reach the next level of mastery, so I can finally close it.",
+  questAlchemy22Title: "Alchemy Adept",
   questAlchemy23Description:
-    "The night watch needs potions that keep their eyes open until dawn. Brew them for me and I will make sure the captain knows our name.",
-  questAlchemy23Title: "Night Watch Potions",
+    "The potion craze has reached the neighbouring towns. Merchants come from far away for our bottles. Let's craft another batch and sell it before they go home empty-handed.",
+  questAlchemy23Title: "Potion Craze",
   questAlchemy24Description:
-    "Deep in the swamps grows a lotus that never wilts. Gather its petals and our elixirs will stay fresh for many seasons.",
-  questAlchemy24Title: "Swamp Lotus",
+    "My next elixir needs critical ingredients, the kind that are never sold at the market. Gather them for me, friend. Without them, the whole recipe is just colored water.",
+  questAlchemy24Title: "Elixir Ingredients",
   questAlchemy25Description:
-    "Flec is holding a potion parade tomorrow. Let us fill the streets with better potions of our own. Brew as fast as you can.",
-  questAlchemy25Title: "Potion Parade",
+    "Flec is hiring helpers to brew day and night. We need a stockpile of our own to answer. Let's craft a big load of potions, sell them and keep the shelves full.",
+  questAlchemy25Title: "Potion Stockpile",
   questAlchemy26Description:
-    "People have started calling me a genius. Help me earn it, friend. Raise your alchemy mastery to the next level.",
-  questAlchemy26Title: "Bubbling Genius",
+    "I have started reading the old alchemy scrolls, and half of the words make my head spin. A true scholar would understand them. Reach the next level of mastery with me.",
+  questAlchemy26Title: "Alchemy Scholar",
   questAlchemy27Description:
-    "The innkeeper's guests cannot sleep because of the snoring ogre upstairs. Brew sleeping draughts and sell them to the whole inn.",
-  questAlchemy27Title: "Sleeping Draughts",
+    "Orders are pouring in from every inn and every guard post. Our little cauldron cannot keep up! Let's craft elixirs faster than ever and sell the whole surge.",
+  questAlchemy27Title: "Elixir Production Surge",
   questAlchemy28Description:
-    "A servant of the castle came to my stall today. The royal kitchen wants our potions, not Flec's. Brew the finest batch you can.",
-  questAlchemy28Title: "Royal Order",
+    "The cellar creaks under the weight of our potions, and my landlord is worried. Let's craft the last orders, sell every bottle and give the poor floor a rest.",
+  questAlchemy28Title: "Potion Overload",
   questAlchemy29Description:
-    "I have finally decoded my grandfather's old formula. It is complicated, so practice your mastery until you can follow it.",
-  questAlchemy29Title: "Secret Formula",
+    "Every batch teaches us something new, but the next recipes need steadier hands. Keep practicing your alchemy with me and reach the next level of mastery.",
+  questAlchemy29Title: "Mastery Progress",
   questAlchemy2Description:
-    "Ah, you are back! Those potions were delicious... I mean, very educational. I studied every drop.\n\nI have a dream, friend: to become the greatest alchemist in town, greater even than that show-off Flec. Brew me some more, so I can keep studying.",
-  questAlchemy2Title: "Thirsty Dreamer",
+    "Burp! ... Oh, pardon me. I traded all the leaves you brought for one single elixir. It was delicious, I must say, and now I have nothing left to practice with.\n\nI know, I know, a real alchemist brews his own drinks. Bring me some more leaves and I swear on my last empty bottle that every one of them goes into the cauldron.",
+  questAlchemy2Title: "Burp",
   questAlchemy30Description:
-    "Starlight dew gathers only on the highest rocks at dawn. Collect some for me before the sun steals it away.",
-  questAlchemy30Title: "Starlight Dew",
+    "The scrolls mention mystical ingredients hidden across the land, each stranger than the last. Gather what you can find, and please do not taste anything on the way.",
+  questAlchemy30Title: "Mystical Ingredients",
   questAlchemy31Description:
-    "A caravan leaves for the desert tomorrow, and the travelers need potions against the heat. Brew a batch and sell it to them.",
-  questAlchemy31Title: "Traveling Caravan",
+    "Half of the town buys only our potions now. Half is not enough for me! Let's craft a new batch and sell it until every shelf in town carries my bottles.",
+  questAlchemy31Title: "Potion Dominance",
   questAlchemy32Description:
-    "My cauldron has started humming when I stir it. I think it wants a more skilled alchemist. Practice your mastery, friend.",
-  questAlchemy32Title: "Cauldron Wisdom",
+    "My recipes have grown so complicated that even the cauldron looks confused. Only a true master could brew them. Help me reach the next level of alchemy mastery.",
+  questAlchemy32Title: "Alchemy Advancement",
   questAlchemy33Description:
-    "Everyone in town is in love this spring, and nobody dares to say it. Brew some harmless love potions and sell them quietly.",
-  questAlchemy33Title: "Love Potions",
+    "I want a potion extravaganza, with bubbles, sparks and a little smoke for the show. Let's craft our most spectacular potions and sell them to the amazed crowd.",
+  questAlchemy33Title: "Potion Extravaganza",
   questAlchemy34Description:
-    "Flec tells everyone that our potions turn people green. Practice your mastery and prove that our brews are the purest in town.",
-  questAlchemy34Title: "Flec's Rumors",
+    "They say real mastery begins when the elixir starts to obey you. Mine still bubbles over whenever it likes. Reach the next level of mastery, and let's teach it some manners.",
+  questAlchemy34Title: "Alchemy Mastery",
   questAlchemy35Description:
-    "Winter is coming, and the farmers need something warm for the long nights. Brew warming tonics and sell them at the gate.",
-  questAlchemy35Title: "Winter Warmers",
+    "Flec has opened a second shop on the other side of the square. Two shops! Let's go into overdrive, craft more potions than ever and sell them to both sides of the square.",
+  questAlchemy35Title: "Potion Overdrive",
   questAlchemy36Description:
-    "The alchemy guild has invited us to their hall. They will test our skill before they let us in. Practice your mastery, friend.",
-  questAlchemy36Title: "Alchemy Guild",
+    "We are close to the secrets that only the greatest alchemists know. I can almost smell them. Reach the next level of mastery, and the ultimate recipes will be ours.",
+  questAlchemy36Title: "Ultimate Mastery",
   questAlchemy37Description:
-    "A mushroom as big as a shield grows in the caves beyond the hills. Bring me a piece of it, and be careful of what lives there.",
-  questAlchemy37Title: "Giant's Mushroom",
+    "My newest recipe calls for a pink wing, a rare one from the creatures of the far hills. I have never seen one myself. Find a few for me, and do not let them fly away.",
+  questAlchemy37Title: "Pink Wing",
   questAlchemy38Description:
-    "Heroes from all over the land now ask for our potions before their adventures. Brew a batch worthy of their courage.",
-  questAlchemy38Title: "Potions for Heroes",
+    "Our potions are sold in three towns now. Three! That is how every empire begins. Let's craft another big batch and sell it in every town that will have us.",
+  questAlchemy38Title: "Potion Empire",
   questAlchemy39Description:
-    "Flec came to apologize today, but only because he wants our recipes. Raise your alchemy mastery so he never catches up.",
-  questAlchemy39Title: "Flec's Apology",
+    "The title of supreme alchemist is almost mine. Well, ours. The last step is within reach. Reach the next level of alchemy mastery, and let's claim it together.",
+  questAlchemy39Title: "Supreme Alchemist",
   questAlchemy3Description:
-    "You know what? You are my elixir buddy now. Nobody else listens when I talk about bubbling flasks and glowing herbs.\n\nFlec laughed at me today. He says I cannot tell a healing draught from swamp water. Help me prove him wrong with a fresh batch.",
+    "Behold, my very first elixir! I drank the whole bottle and... nothing. No glow, no sparkles, not even a hiccup. Flec would laugh himself to tears.\n\nAlchemy is a lonely business, my friend. What I need is an elixir buddy, someone to brew with and taste the results. Will you be mine? Let's start with a fresh batch.",
   questAlchemy3Title: "Elixir buddy",
   questAlchemy40Description:
-    "The grand bazaar opens next week, and merchants come from distant kingdoms. Brew something special for them to take home.",
-  questAlchemy40Title: "Grand Bazaar",
+    "The potion frenzy is back, and bigger than ever. Even the guards sneak away from their posts to buy from us. Let's craft another batch and sell it before the captain notices.",
+  questAlchemy40Title: "Potion Frenzy",
   questAlchemy41Description:
-    "The prince is bored, and the whole castle suffers for it. Brew an elixir of joy and sell it to the royal servants.",
-  questAlchemy41Title: "Cure for Boredom",
+    "The merchants call me a potion tycoon. I have never had so much gold in my life, and I have spent it all on bottles. Let's craft and sell more potions to refill my purse.",
+  questAlchemy41Title: "Potion Tycoon",
   questAlchemy42Description:
-    "The guild library holds ancient recipes, but only masters may read them. Practice your mastery until the librarian lets us in.",
-  questAlchemy42Title: "Ancient Recipes",
+    "The alchemy guild has challenged me to brew a recipe that nobody has mastered for a hundred years. Reach the final level of mastery with me, and we will take the challenge.",
+  questAlchemy42Title: "Ultimate Mastery Challenge",
   questAlchemy43Description:
-    "I dream of an elixir shop in every town of the kingdom. Brew as many potions as you can, and we will start with this one.",
-  questAlchemy43Title: "Elixir Empire",
+    "This could be the end of our journey, my friend. Every elixir we ever dreamed of is on the shelves. Let's craft one grand batch and sell it as our finale.",
+  questAlchemy43Title: "Elixir Finale",
   questAlchemy44Description:
-    "Only a unicorn's tears can complete my greatest elixir. Find some for me, and please do not make the unicorn sad on purpose.",
-  questAlchemy44Title: "Unicorn Tears",
+    "The ultimate elixir is within reach. I only miss the final ingredient, and nobody wants to tell me where to find it. Hunt it down for me, friend, wherever it may hide.",
+  questAlchemy44Title: "Final Ingredient Hunt",
   questAlchemy45Description:
-    "We have opened a real shop at last, right next to Flec's. Brew potions to fill the shelves before the opening day.",
-  questAlchemy45Title: "Shop of Wonders",
+    "Now that I am an elixir master, the whole town wants a bottle signed by me. Let's craft a fine batch, sign every bottle and sell them to the collectors.",
+  questAlchemy45Title: "Elixir Master",
   questAlchemy46Description:
-    "The guild wants to see whether we can handle the tower of flasks, a brew of many layers. Practice your mastery for it.",
-  questAlchemy46Title: "Tower of Flasks",
+    "There is one level of alchemy above all others. Only a handful of alchemists ever reached it. Reach the final level of mastery with me, and we will join them.",
+  questAlchemy46Title: "Supreme Mastery",
   questAlchemy47Description:
-    "An oil that burns forever is hidden in the volcano's heart. Gather some so our cauldrons never go cold again.",
-  questAlchemy47Title: "Eternal Flame Oil",
+    "I am brewing the famous Hair Growth Elixir for Bald Eagles, and it needs demonic roots. Demons guard them jealously. Hunt the roots down, friend, the eagles are counting on us.",
+  questAlchemy47Title: "Demonic Hunt",
   questAlchemy48Description:
-    "Nobles from the capital will taste our potions at a grand feast. Brew our best work and sell it to every guest.",
-  questAlchemy48Title: "Grand Tasting",
+    "A potion mogul never rests. There are new customers in every corner of the land waiting for our bottles. Let's craft our biggest batch yet and sell it to all of them.",
+  questAlchemy48Title: "Potion Mogul",
   questAlchemy49Description:
-    "Flec has admitted that our potions are better. Brew one more batch for the town so no one ever forgets it.",
-  questAlchemy49Title: "Last Batch",
+    "Here it is, the finale of our potion frenzy! Let's craft one last batch of our finest potions and sell every bottle, so nobody ever forgets the name of my shop.",
+  questAlchemy49Title: "Potion Frenzy Finale",
   questAlchemy4Description:
-    "I have found it! The secret ingredient that will make my elixirs famous. Well... I found where it grows. Picking it is the hard part, since it grows right behind Flec's shop.\n\nGather what you can while I keep watch. If he comes out, I will pretend to admire his doorknob.",
-  questAlchemy4Title: "Secret Ingredient",
+    "Yesterday I took a bath in my own elixirs. A whole tub of them! My skin has never been so soft, and my head has never been so full of ideas.\n\nHere is the best one: we sell our elixirs at cost. No profit at all. Flec charges a fortune for his, so the whole town will come running to us.\n\nLet's flood the market and teach that greedy potion mixer a lesson!",
+  questAlchemy4Title: "Flood the market",
   questAlchemy50Description:
-    "Friend, the whole kingdom now speaks of us as legends of alchemy. Let us reach the highest mastery and make it forever true.",
+    "From broke elixir addict to legend of alchemy, all thanks to you, my friend. Let's push beyond the limits and reach the highest level of mastery together.",
   questAlchemy50Title: "Alchemical Legend",
   questAlchemy5Description:
-    'Big news, friend! The magazine "Bubbles and Brews" is looking for the most promising young alchemist. I have already written my letter—it is eleven pages long.\n\nAll I need now is something impressive to send with it. Brew me your finest work and I will sign my name on it. Together, of course.',
-  questAlchemy5Title: "Magazine Fame",
+    'Look at my arms! Red spots everywhere, and they itch like mad. It must be those cheap leaves. A true alchemist cannot work with such rubbish.\n\nI read about a better ingredient in the magazine "Little Alchemist". Roots, strong and fresh, perfect for beginners with sensitive skin. Bring me some, and I will stop scratching long enough to brew.',
+  questAlchemy5Title: "Allergy",
   questAlchemy6Description:
-    "They answered. They said my letter smelled of swamp water and my potion tasted like Flec's old socks. How dare they compare me to Flec!\n\nI will not give up. Help me practice the craft properly, so next time they will beg for my recipes.",
-  questAlchemy6Title: "Rejected Letter",
+    "The roots work wonders, but they stink! I put a few in my bath to calm the rash, and now the whole street holds its nose when I walk by.\n\nI cannot do everything alone anymore. A proper alchemist needs a fellow alchemist to share the work, the glory and the smell. Stay with me, friend, and brew the next batch together.",
+  questAlchemy6Title: "Fellow alchemist",
   questAlchemy7Description:
-    "Flec has challenged me to a brewing contest in front of the whole town. I accepted before I could think, and now my knees are shaking.\n\nI need your help, friend. Teach me everything you know, and brew alongside me so we can show them what real alchemy looks like.",
-  questAlchemy7Title: "Flec's Challenge",
+    "Well... there is a small problem. I practiced all night and used up every single root. Half of the elixirs exploded, and the other half turned into something green and chewy.\n\nMy fingers are all thumbs, it seems. Be a dear and help me once more, so that at least one of us brews something drinkable.",
+  questAlchemy7Title: "Be all thumbs",
   questAlchemy8Description:
-    "We did not win... but we did not lose either! The judges fainted from the smell of both cauldrons, so the contest was called off.\n\nStill, people now whisper my name next to Flec's. Let us keep brewing, my friend. The best is yet to come.",
-  questAlchemy8Title: "Bubbling Victory",
+    "I have a brilliant and slightly evil plan. We brew a batch of elixirs, let them rot until they smell worse than my bath, and sign every bottle with Flec's name.\n\nWhen the customers taste them, his reputation will be gone for good! Then there will be only one alchemist in this town. Me. Well, us. Let's get brewing!",
+  questAlchemy8Title: "Flec reputation",
   questAlchemy9Description:
-    "I rented a tiny stall at the market, right across from Flec's shop. Brew some fresh potions and I will sell them before he even opens his shutters.",
-  questAlchemy9Title: "Market Stall",
+    "The market is ours for the taking, my friend. Flec's prices are still sky high, so let's craft a fresh batch of elixirs and sell them all before he opens his shop.",
+  questAlchemy9Title: "Elixir Market Takeover",
   questBeggar10Description:
-    "A small riddle for my generous friend!\n                    \nI follow you by day and hide at night,\nI copy every step but shun the light,\nI never speak, I never eat,\nI lie forever at your feet,\nand vanish when the sun is out of sight.\n\nWhat am I?",
+    "A small riddle for my generous friend!\n                    \nI walk beside you through the day,\nI copy every move you play,\nI have no voice and have no weight,\nI grow so tall when it gets late,\nand in the dark I fade from view.\n\nWhat am I?",
   questBeggar10Title: "Dark Friend",
   questBeggar11Description:
-    "In the dungeon of echoes, my guards once stored the royal wine. I am sure a barrel or two survived. Plunder it for me, friend, and let the echoes cheer for us.",
-  questBeggar11Title: "Dungeon of Echoes",
+    "An ancient dungeon lies under the old chapel, sealed since the days of my grandfather. They say the royal family kept its spare gold there. Plunder it for me, friend, and the squirrels will have their first stage.",
+  questBeggar11Title: "Ancient Dungeon",
   questBeggar12Description:
-    "A king must look like a king, even in rags. Spare some gold, friend, so I can buy a clean collar and beg with proper style.",
-  questBeggar12Title: "Alms for a King",
+    "Training acrobatic squirrels is not cheap, friend. They need tiny trampolines, tiny ropes and a great many nuts—more nuts than you can imagine. Spare some gold for their training, and you will have the best seats at the first show.",
+  questBeggar12Title: "Funds for Training",
   questBeggar13Description:
-    "I lost a game of cards to a very large man with very small patience. He wants his crystals by tonight. Help me, friend, before he starts counting my teeth.",
-  questBeggar13Title: "Gambling Debt",
+    "A golden opportunity, friend! The royal court is looking for entertainment for the spring festival. If my squirrels perform there, we will be famous overnight. Spare some gold for their costumes.",
+  questBeggar13Title: "Golden Opportunity",
   questBeggar14Description:
-    "The baker needs someone to carry flour sacks, and he offered me a fresh loaf in return. Lend me your companion, friend, and we will both eat well tonight.",
-  questBeggar14Title: "Borrowed Strength",
+    "My squirrels need a partner for their big act, someone strong enough to catch them in mid-air. Your companion would be perfect for it. Lend it to me for a while, friend, and it will share the applause.",
+  questBeggar14Title: "Partner for Success",
   questBeggar15Description:
-    "They say my crown jewels were taken to a dungeon in the hills. Plunder it, friend, and if you find a ruby the size of an egg, it is mine.",
-  questBeggar15Title: "Lost Crown Jewels",
+    "They say the dungeon of eternal riches never runs out of gold, no matter how much you take. I would like to test that, friend. Plunder it for me, and the circus will never be short of funds again.",
+  questBeggar15Title: "Dungeon of Eternal Riches",
   questBeggar16Description:
-    "I have a new dream, friend. A circus! With acrobatic squirrels jumping through rings of fire. Every great dream starts with a little gold. Spare some?",
-  questBeggar16Title: "Dreams of a Circus",
+    "Why stop at one troupe, friend? I can see a whole squirrel empire—troupes in every town, a tent in every square. Support my empire with some gold, and I will make you its very first honorary member.",
+  questBeggar16Title: "Squirrel Empire",
   questBeggar17Description:
-    "I held auditions in the park today. Three squirrels came, one bit me, two were brilliant. Spare some crystals, friend, to pay my new performers in nuts.",
-  questBeggar17Title: "Squirrel Auditions",
+    "Our first rehearsal was a triumph! The squirrels love the spotlight, but the spotlight needs lanterns, and lanterns need oil. Spare some gold, friend, and let my little stars shine.",
+  questBeggar17Title: "Squirrels in the Spotlight",
   questBeggar18Description:
-    "A circus needs a tent, and a tent needs gold. Spare what you can, friend, and I will name the biggest pole after you.",
-  questBeggar18Title: "Circus Tent",
+    "For a premium performance, the squirrels need premium rings of fire, and the fire-tamers want their fee in rare crystals. Spare some crystals, friend, and our show will be the hottest in the kingdom.",
+  questBeggar18Title: "Premium Performance",
   questBeggar19Description:
-    "Bandits have made a dungeon their home, and they keep their loot there. Plunder it, friend, and the circus will have its first treasure.",
-  questBeggar19Title: "Dungeon of the Bandits",
+    "Beneath the palace lies the royal dungeon, where I kept the treasures that were too embarrassing to show my guests. Plunder it, friend. The squirrels could use a few golden goblets for their act.",
+  questBeggar19Title: "Royal Dungeon",
   questBeggar1Description:
-    "Spare a coin, kind traveler? My name is Perrin. Once I ruled a kingdom, with golden halls and a crown heavier than my head.\n\nNow I rule this corner of the street. Any gold you can spare will help an old king keep his dignity. And buy soup.",
+    "Greetings, respected sir. My name is Perrin, and believe it or not, I was once the ruler of this kingdom. \n\nMy own council betrayed me, took my crown and threw me out of the palace. Now the street is my only throne.\n\nCould you spare a few coins for an old king? Every gold piece brings me one step closer to my lost dignity.",
   questBeggar1Title: "Donation",
   questBeggar20Description:
-    "Another riddle for you, my clever friend!\n                    \nI have a mouth but never eat,\nI keep the cold in summer heat,\nthe bears and bats call me their home,\nand under mountains I am stone.\n\nWhat am I?",
+    "Here is another riddle for you, my dear friend!\n                    \nI guard my gold in a hidden lair,\nwith scales of steel and wings of air,\nI soar the skies on wings spread wide\nand breathe my fire on every side.\n\nWhat am I?",
   questBeggar20Title: "Hidden Lair",
   questBeggar21Description:
-    "The squirrels are learning to juggle acorns. Training them is hungry work. Spare some gold, friend, for their snacks and mine.",
-  questBeggar21Title: "Acrobat Training",
+    "The royal court has agreed to host our show, but only if we pay for the stage ourselves. This funding is the last thing standing between us and glory, friend. Spare some gold for the carpenters.",
+  questBeggar21Title: "Show Funding",
   questBeggar22Description:
-    "Acrobats must shine, friend! The squirrels need tiny costumes with sparkles. Spare some crystals, and the show will be dazzling.",
-  questBeggar22Title: "Costumes for Squirrels",
+    "The show at the court was a success! The king laughed so hard that he fell off his throne—my throne, actually. Spare some gold, friend, and we will celebrate with a feast of nuts.",
+  questBeggar22Title: "Squirrel Success",
   questBeggar23Description:
-    "Deep in a vault full of spiders lies a chest of old circus props. Plunder it, friend. I would go myself, but spiders do not respect royalty.",
-  questBeggar23Title: "Vault of Spiders",
+    "The old wizards sealed their dreams in a dungeon beneath the hills, and some of those dreams are made of pure gold. Plunder the dungeon of dreams, friend, and let us see if the stories are true.",
+  questBeggar23Title: "Dungeon of Dreams",
   questBeggar24Description:
-    "Our first show is tomorrow! The squirrels are nervous, and so am I. Spare some gold, friend, for lanterns and a little courage.",
-  questBeggar24Title: "The First Show",
+    "We are going on tour! The wagons are packed, the squirrels are excited, and only the final preparations are left. Spare some gold for the road, friend, and you will sit in the first row of every show.",
+  questBeggar24Title: "Final Preparations",
   questBeggar25Description:
-    "The first show was wonderful, but only two people came, and one of them was asleep. Spare some crystals, friend, so we can put up posters all over the town.",
-  questBeggar25Title: "Empty Seats",
+    "Life on the road is hard for little acrobats. The wagon wheels break, and the squirrels get homesick. Spare some gold, friend, for new wheels and a few bags of comforting acorns.",
+  questBeggar25Title: "Squirrels on the Road",
   questBeggar26Description:
-    "One of my squirrels has fallen ill, and the show must go on. Lend me your companion, friend, to stand in the ring and look impressive.",
-  questBeggar26Title: "A Companion for the Show",
+    "The roads are dangerous, and my squirrels are far too small to fight off bandits. Lend me your companion for the journey, friend, and it will guard our wagons as bravely as a knight.",
+  questBeggar26Title: "Partner for the Journey",
   questBeggar27Description:
-    "My old royal guard sealed a dungeon with their pay inside before they left. I think they would want it to go to a good cause. Plunder it, friend.",
-  questBeggar27Title: "Dungeon of the Old Guard",
+    "In the next town, they tell of a dungeon of legends, where the heroes of old left their shields and their gold. Plunder it for me, friend, and our show will finally have real props.",
+  questBeggar27Title: "Dungeon of Legends",
   questBeggar28Description:
-    "Here is a short riddle, my friend!\n                    \nI sit upon the bravest head,\nand take the blows you'd take instead.\n\nWhat am I?",
+    "I've prepared a short riddle for you, my good friend!\n                    \nWorn by knights upon their head, I protect them in battles dread.\nShielding from arrows, swords, and strife, I help preserve a warrior's life.\n\nWhat am I?",
   questBeggar28Title: "Safety First",
   questBeggar29Description:
-    "The squirrels want to jump through a ring of fire, but first we need a fire that does not burn fur. Spare some gold, friend, for the magic oil.",
-  questBeggar29Title: "Ring of Fire",
+    "The tour was such a success that I want to expand the dream—a second troupe, with jugglers and a squirrel who sings. Spare some gold, friend, and the dream will grow twice as big.",
+  questBeggar29Title: "Expanding the Dream",
   questBeggar2Description:
-    "The soup was delicious, friend! I had not eaten so well since my coronation feast.\n\nAlas, a king's stomach has a king's appetite. Could you spare a few more coins? I will remember your kindness when I get my throne back.",
-  questBeggar2Title: "Royal Soup",
+    "Ah, my generous friend! I must confess that I invested your gold, and the investment... did not go as planned. Now I owe someone an unofficial loan, and he is not a patient man.\n\nCould you spare a little more gold? This time I will invest it very carefully—in not losing it.",
+  questBeggar2Title: "Investment",
   questBeggar30Description:
-    "The circus will travel to the next town! We need a wagon and a horse, or at least a very strong goat. Spare some crystals, friend.",
-  questBeggar30Title: "Circus on the Road",
+    "For the grand finale of the tour, the squirrels want a curtain of sparkling crystal dust, and the tailor wants his fee in rare crystals. Spare some crystals, friend, and the finale will be dazzling.",
+  questBeggar30Title: "Crystal Finale",
   questBeggar31Description:
-    "A real king would never travel without gold for the road. Spare some, friend, and I will pretend it came from my royal treasury.",
-  questBeggar31Title: "Royal Patronage",
+    "Tonight is the final performance of the tour, and the whole town is coming. But the tent has a hole as big as a dragon. Spare some gold, friend, for a patch and a new rope.",
+  questBeggar31Title: "Final Performance",
   questBeggar32Description:
-    "There is a dungeon full of mirrors, where I once hid my royal portrait. Plunder it, friend, the circus needs a famous face on its posters.",
-  questBeggar32Title: "Dungeon of Mirrors",
+    "My great-great-grandmother sealed the eternal dungeon with a curse that only a brave stranger can break. You are brave, and you are certainly strange. Plunder it for me, friend.",
+  questBeggar32Title: "Eternal Dungeon",
   questBeggar33Description:
-    "Our tour is a great success! Well, a medium success. The squirrels love the crowds, but the crowds love our snacks more. Spare some gold for more snacks.",
-  questBeggar33Title: "The Grand Tour",
+    "The squirrel empire is ready for a grand expansion—a permanent circus building in the capital! It is expensive, but so were all my palaces. Spare some gold, friend, for the first stones.",
+  questBeggar33Title: "Grand Expansion",
   questBeggar34Description:
-    "A storm ripped our tent to pieces. The squirrels are safe, but wet and grumpy. Spare some crystals, friend, for a new tent.",
-  questBeggar34Title: "Storm on the Road",
+    "The circus building needs its final acquisitions: seats, lanterns and a golden trapeze for my best acrobat. Spare some gold, friend, and we will open the doors by the end of the month.",
+  questBeggar34Title: "Final Acquisitions",
   questBeggar35Description:
-    "We must lift the new tent poles, and the squirrels are too small for it. Lend me your companion, friend, and the circus will stand again.",
-  questBeggar35Title: "Strong Arms Needed",
+    "The grand opening needs a strong assistant to lift the heavy trapeze, and the squirrels refuse to even try. Lend me your companion for the finale, friend, just for one night.",
+  questBeggar35Title: "Companion for the Finale",
   questBeggar36Description:
-    "Gamblers used to hide their winnings in a dungeon near the river. Some never came back for them. Plunder it, friend, for the good of the circus.",
-  questBeggar36Title: "Dungeon of Lost Coins",
+    "The final dungeon of fortune lies under the old casino, where I lost so much gold over the years. It is time to win it back, friend. Plunder that dungeon and bring back my fortune.",
+  questBeggar36Title: "Final Dungeon of Fortune",
   questBeggar37Description:
-    "I have invented a new act: a squirrel riding a tiny horse. Well, a large dog. Spare some gold, friend, for the saddle.",
-  questBeggar37Title: "A New Act",
+    "One last gamble, friend, but a safe one, I promise. If we book the ultimate performance spot in the capital, the crowds will come for sure. The owner wants rare crystals. Spare some?",
+  questBeggar37Title: "Ultimate Crystal Gamble",
   questBeggar38Description:
-    "I confess, friend. I played cards again, and I won! Then I played again, and I lost. Spare some crystals, and I swear on my crown I will stop.",
-  questBeggar38Title: "Gambling Again",
+    "The circus has reached the final frontier of the kingdom, and beyond it there is only the sea. Spare some gold, friend, for a ship.",
+  questBeggar38Title: "Final Frontier",
   questBeggar39Description:
-    "A tricky riddle awaits you, my friend!\n                    \nI have many paths but only one way out,\nI twist and turn and leave you in doubt,\nmy walls are tall, my corners blind,\nI test the patience of your mind,\nwalk in with courage, walk out with luck,\nor wander forever, hopelessly stuck.\n\nWhat am I?",
+    "A small brainteaser awaits you, my friend!\n                    \nI have many paths but only one way out,\nI twist and turn and leave you in doubt,\nmy walls are tall, my corners blind,\nI test the patience of your mind,\nwalk in with courage, walk out with luck,\nor wander forever, hopelessly stuck.\n\nWhat am I?",
   questBeggar39Title: "Lost and Confused",
   questBeggar3Description:
-    "Listen, friend. When I was king, I hid a small treasure in the dungeon near the town, just in case. Well, this is the case. Plunder it for me, and we will share the spoils like true nobles.",
+    "Traveler, you look like someone who is not afraid of the dark. When I was king, I hid the key to a nearby dungeon, and I still remember where. Plunder it for me, and we will share the loot like true nobles.",
   questBeggar3Title: "Nearby Dungeon",
   questBeggar40Description:
-    "The people must hear about our circus from far away. Spare some gold, friend, for drums, posters and a very loud trumpet.",
-  questBeggar40Title: "Posters and Drums",
+    "My dream has come true, friend. The circus is full every night, and people call me the king of squirrels—not my old crown, but I like it better. Spare some gold to keep the dream alive.",
+  questBeggar40Title: "Dream Realized",
   questBeggar41Description:
-    "The duke who stole my throne keeps his treasure in a dungeon under his castle. Plunder it, friend. Consider it a small royal tax.",
-  questBeggar41Title: "Dungeon of the Duke",
+    "The dungeon of eternity has waited since the beginning of time, full of treasures that no king has ever touched. Plunder it for me, friend, and our circus will last forever.",
+  questBeggar41Title: "Dungeon of Eternity",
   questBeggar42Description:
-    "The duke came to our show and laughed at my squirrels. Then he laughed at my crown. Spare some crystals, friend, so we can make the next show magnificent.",
-  questBeggar42Title: "The Duke's Visit",
+    "The squirrel empire has reached its final stage: a circus in every great city of the kingdom. Only the funding is missing, as always. Spare some gold, friend, for the last tents.",
+  questBeggar42Title: "Empire's Final Stage",
   questBeggar43Description:
-    "The squirrels now jump through golden rings, and the crowds cheer. Golden rings, sadly, cost gold. Spare some, friend.",
-  questBeggar43Title: "Golden Rings",
+    "I want to leave a crystal legacy: a statue of my first acrobat, carved from rare crystals, in front of the circus. Spare some crystals, friend, and she will shine there forever.",
+  questBeggar43Title: "Crystal Legacy",
   questBeggar44Description:
-    "Our star squirrel wants a day off, and the crowd is waiting. Lend me your companion, friend, to take a bow in its place.",
-  questBeggar44Title: "Stand-in Star",
+    "The final show of the season needs a hero in the ring, and nobody fits the role like your companion. Lend it to me one more time, friend, and the crowd will cheer its name.",
+  questBeggar44Title: "Companion for the Final Show",
   questBeggar45Description:
-    "We are invited to perform at a royal gala, in the very halls where I once ruled. Spare some crystals, friend, so I can arrive looking like a king.",
-  questBeggar45Title: "Royal Gala",
+    "These are the final funds I will ever ask you for, friend. Well, probably. Spare some gold for the farewell parade, and the squirrels will bow to nobody but you.",
+  questBeggar45Title: "Final Funds",
   questBeggar46Description:
-    "Beneath the old royal halls lies a dungeon where the kings of my family are buried with their gold. Plunder it, friend. They would not mind.",
-  questBeggar46Title: "Dungeon of Echoing Kings",
+    "The grand finale needs a treasure worthy of a king, and I know where it lies: in the dungeon beneath the fallen castle of my ancestors. Plunder it, friend, for the last act of our story.",
+  questBeggar46Title: "Grand Finale",
   questBeggar47Description:
-    "A ringmaster needs a crown, and I happen to be good at wearing them. Spare some gold, friend, for a shiny new one.",
-  questBeggar47Title: "Crown for the Ringmaster",
+    "Traveler, the circus has made me rich in friends, if not in gold. One more bag—just one—and I can restore the kingdom, with squirrels as my royal guard. Will you help me take this final step?",
+  questBeggar47Title: "Final Step",
   questBeggar48Description:
     "One last riddle, my dear friend!\n                    \nI have towers tall and walls so wide,\na king and queen who live inside,\na moat around me, a bridge to cross,\nwithout my gates, the realm is lost.\n\nWhat am I?",
   questBeggar48Title: "Home of the King",
   questBeggar49Description:
-    "Tonight is the greatest show of all, friend. The whole kingdom is coming. Lend me your companion one last time, to stand beside me in the ring.",
-  questBeggar49Title: "The Greatest Show",
+    "Tonight is the gamble of legends: the squirrels perform before the gods themselves, or so the posters say. Lend me your companion one last time, friend, to stand beside me in the ring.",
+  questBeggar49Title: "Gamble of Legends",
   questBeggar4Description:
-    "I did something foolish, friend. I took the treasure to the gambling tables, certain that luck favors kings.\n\nLuck, it turns out, does not care about crowns. I lost everything. Could you spare some gold for a poor, unlucky king?",
-  questBeggar4Title: "Bad Luck",
+    "I have lost everything but one thing: my old friend faith. And faith tells me that the future lies in the entertainment industry.\n\nI need only one bag of gold to make an investment there—one small bag. Trust me, friend, this time I can feel it in my royal bones.",
+  questBeggar4Title: "Faith",
   questBeggar50Description:
-    "Friend, the circus is famous, and I am happier than I ever was as king. Only one treasure remains: the dungeon of the god-king, my ancestor. Plunder it, and let the legend of Perrin end in glory.",
+    "Traveler, our journey is almost over. One dungeon remains, hidden by the gods, where the God-King keeps his treasure. Plunder it for me. It is our final step to immortality.",
   questBeggar50Title: "God-King's Dungeon",
   questBeggar5Description:
-    "I have been begging on this street for the last 20 years, and I know every stone of it. I know which merchants are generous and which ones pretend not to see me.\n\nYou, friend, are the most generous of all. A few crystals would make this old king smile.",
-  questBeggar5Title: "Old Habits",
+    "The entertainment industry, it turned out, was the roulette table at the casino. I lost it all... but I was so close! \n\nI am not a gambling addict, friend. I have played the same number for the last 20 years, and it is bound to come up soon.\n\nSpare me some crystals and I will double them. Double? I meant triple!",
+  questBeggar5Title: "Bankruptcy",
   questBeggar6Description:
-    "An old friend of mine needs help carrying his wares to the market, and my back is not what it used to be.\n\nYour companion looks strong and kind. Could you lend it to him for a while? He will pay me a little, and I will pay you in gratitude.",
-  questBeggar6Title: "Helping Hands",
+    "Bad news: the casino was closed when I got there. And the good news? I still have your crystals. Excellent!\n\nNow I have a clever plan. If one of us bets on red and the other on black, we can never lose.\n\nLend me your companion for an evening, so that there are two of us at the table. What could possibly go wrong?",
+  questBeggar6Title: "Clever plan",
   questBeggar7Description:
-    "I remembered another vault, friend. My royal treasurer hid a chest there before he ran away with my cook. Plunder the vault and bring back whatever he left behind.",
-  questBeggar7Title: "Forgotten Vault",
+    "Traveler... I have just remembered something. Before my downfall, I hid a treasure in a dungeon vault far from the palace, for the bad days. These are bad days, my friend. Plunder that vault and bring back whatever is left.",
+  questBeggar7Title: "Forgotten Dungeon",
   questBeggar8Description:
-    "I had a dream last night: I was sitting on a throne made of crystals. When I woke up, I was sitting on a bucket. Spare a few crystals, friend, to make the dream a little truer.",
-  questBeggar8Title: "Crystal Dreams",
+    "I had a dream last night, friend: a troupe of acrobatic squirrels leaping through the air in shiny little costumes. Crowds cheering, coins raining—what a sight! Every big dream starts with a small donation. Could you spare some gold?",
+  questBeggar8Title: "Small Donation for a Big Dream",
   questBeggar9Description:
-    "I have promised myself never to gamble again. Well, almost never. Spare some gold, friend, and I will spend it only on bread. Mostly.",
-  questBeggar9Title: "The Gambler's Promise",
+    "The squirrel troupe needs a license, and the clerks of the royal court want their fee in rare crystals. It is all part of my grand scheme, friend. Spare some crystals, and the troupe will be official.",
+  questBeggar9Title: "Grand Crystal Scheme",
   questBuilder10Description:
-    "In my dream, the portals opened far beyond the hills, where no one can see. If we are to reach them, we must first see them. Upgrade the watchtower, friend, and let its eyes reach the horizon.",
-  questBuilder10Title: "Eyes on the Horizon",
+    "A dream of portals is a dream of expansion. New roads, new workshops and new homes for the builders who will come from far away to raise them. Nothing of this can stand without good timber, seasoned and strong. Bring me wood, friend, as much as the carts can carry, and let our town grow wide enough to hold the future that I have seen in my dream.",
+  questBuilder10Title: "Lumber for Expansion",
   questBuilder11Description:
-    "The old scholars wrote about portals long ago, but their books lie forgotten in dusty corners. A greater library will gather their wisdom once more. Help me upgrade it, friend.",
-  questBuilder11Title: "Books of Gates",
+    "The first portal will be anchored here, in the heart of our town, in a hall built to last for ages. The old town hall is proud, but its walls were raised for meetings and taxes, not for miracles, and it is not ready for such a burden. Help me upgrade the town hall, friend, so that its walls may one day hold the light that will connect us to every land under the sky.",
+  questBuilder11Title: "Hall for the Ages",
   questBuilder12Description:
-    "The portals will bring traders from distant worlds, with goods we have never seen. Our market must be ready to welcome them. Upgrade the market, and let the world come to us.",
-  questBuilder12Title: "Traders of Worlds",
+    "Knowledge is power, and the portals demand more knowledge than any of us possess. The scholars say the secrets of the old gateways are written in books that nobody has opened for centuries. Help me upgrade the library, friend, so the scholars have room to study, and let their wisdom light the path toward the first portal.",
+  questBuilder12Title: "Knowledge is Power",
   questBuilder13Description:
-    "Dreamers grow hungry, friend, and builders even more so. The workers who will raise the first portal need food to keep their strength. Bring supplies, and let no one build on an empty stomach.",
-  questBuilder13Title: "Bread for Dreamers",
+    "Imagine, friend, merchants stepping out of the light with spices from the desert, silk from the east and furs from the frozen north, all in a single morning. When the portals open, our town will become the greatest trading hub the world has ever known. But traders need a market worthy of them. Help me upgrade the market, so that the world finds a place to meet when it finally comes to our gates.",
+  questBuilder13Title: "Trading Hub",
   questBuilder14Description:
-    "The first portal needs an arch of timber, tall and strong, to hold the light. Bring me wood, friend, as much as the carts can carry, and the arch will rise.",
-  questBuilder14Title: "Timber for the Arch",
+    "The builders work from dawn to dusk, and every one of them eats like two. Our farms are working at their full capacity, and still the granaries empty faster than we fill them. A dream cannot be built on an empty stomach. Help me upgrade the farms, friend, so that every worker who raises the portals goes to sleep with a full belly.",
+  questBuilder14Title: "Farms at Capacity",
   questBuilder15Description:
-    "A town that dreams of other worlds must first feed its own. In my dream, our fields were golden from the gate to the river. Upgrade the farms, friend, and let the harvest never fail.",
-  questBuilder15Title: "Fields of Plenty",
+    "The food is running short again, my friend. The orcs who stayed in town after the mercenary affair have joined the builders, and they eat more than all the rest of us together. I will not let hunger stop the great work now, not when the first arch is half raised. Bring me food from the farms and the fields, and let nobody lay down their tools for want of bread.",
+  questBuilder15Title: "Food Shortage Again",
   questBuilder16Description:
-    "The sound of saws is the music of builders. The portals will need more wood than any forest can give at once. Upgrade the lumber mill, and let it sing day and night.",
-  questBuilder16Title: "Songs of Saws",
+    "Not everyone wishes for a connected world. Some lords fear what the portals may bring, and some bandits dream of stealing their light. When we open our gates to the world through the portals, we must be sure that only friends walk through them. Fortify the walls, friend. Help me upgrade the fortifications and keep our dream safe behind them.",
+  questBuilder16Title: "Fortify the Town",
   questBuilder17Description:
-    "Every portal needs a frame of metal, forged in the hottest fire. In my dream, sparks rose from our forge like stars. Upgrade the forge, friend, and let the fire of creation burn.",
-  questBuilder17Title: "Fire of Creation",
+    "A crisis, friend! The scaffolds of the first portal swallow timber faster than the lumber mill can cut it, and the builders stand idle half of the day. A single idle day delays the dream by a week. Help me upgrade the lumber mill, so that the saws sing from morning till night and the planks flow toward the portal like a river.",
+  questBuilder17Title: "Lumber Crisis",
   questBuilder18Description:
-    "Portals are not cheap, friend, even in dreams. The scholars say their frames must be lined with gold. Upgrade the gold mine, and let the treasury fill for the great work.",
-  questBuilder18Title: "Gold for the Gates",
+    "The frame of a portal must be forged from metal that holds both shape and light, and only a forge of legends can create it. Our soldiers and workers have already gathered the ore, and the smiths are waiting. Help me upgrade the forge, friend, and let its fire burn so bright that the whole kingdom sees the sparks of our future.",
+  questBuilder18Title: "Forge of Legends",
   questBuilder19Description:
-    "Not everyone will welcome the portals. Some will want to destroy them, and others to steal them. Upgrade the siege workshop, friend, and let our town be ready for anything.",
-  questBuilder19Title: "Walls of the Future",
+    "News of the portals has travelled far, and not all who hear it come with gifts. Raiders from the hills have been seen near the roads, counting our wagons and watching our gates. We must be ready before they strike. Help me strengthen the defenses against raids, friend, and train defenders who will stand firm, so that the great work never has to stop for fear of an attack.",
+  questBuilder19Title: "Raid Protection",
   questBuilder1Description:
-    "Ah, a visitor! I am Cedric, the mayor of this magnificent town. You may bow, if you wish.\n\nThe roof of the town hall leaks, and last night it rained right onto my best hat. Unacceptable! Help me bring wood, so the carpenters can fix it at once.",
+    "Hello, stranger. I am Cedric, the mayor of this magnificent town, and you may bow now.\n\nLast night's storm tore half of the roof off the town hall, and the rain fell right onto my desk. My papers, my portrait, my best hat!\n\nDo you want to be my friend? Earn it! Bring wood for the roof, and I might remember your name.",
   questBuilder1Title: "Roof",
   questBuilder20Description:
-    "In my dream, archers stood guard beside every portal, their arrows shining like sunbeams. Upgrade the archery range, friend, and train the guardians of the future.",
-  questBuilder20Title: "Archers of the Gate",
+    "Sometimes the best defense is a bold step forward. The raiders who watch our roads hide their stolen goods in camps beyond the hills, and that wealth could feed our builders for months. Let us take an offensive stance, friend. Help me prepare our raiders for the attack and show the world that the dream of the portals has teeth.",
+  questBuilder20Title: "An Offensive Stance",
   questBuilder21Description:
-    "The portals will be far apart at first, and messengers must ride between them. Upgrade the stable, friend, and let our riders be the fastest in the land.",
-  questBuilder21Title: "Riders of the Roads",
+    "The second portal is rising, taller than the first, and it needs a great haul of lumber before the autumn rains turn the forest roads to mud. This may be the last great call for wood, my friend, if the builders keep their promises. Gather every log you can find, bring it to the building site and let the second arch of light reach toward the sky.",
+  questBuilder21Title: "Great Lumber Haul",
   questBuilder22Description:
-    "The dream grows clearer every night. The town hall must become the heart of a new age, where all the portals are planned. Upgrade it once more, friend, with care and pride.",
-  questBuilder22Title: "Heart of Stone",
+    "One final push, friend, and the scaffolds will be complete. The builders need timber for the last beams of the arch and firewood to keep their hands warm through the cold nights at the site, where the wind never sleeps. Bring me wood, as much as you can carry, and let this be the final haul of timber before the portals begin to glow.",
+  questBuilder22Title: "Final Timber Push",
   questBuilder23Description:
-    "Winter is long, and the builders of the portals must not stop when the snow falls. Bring food for the storehouses, friend, so the great work continues through the cold.",
-  questBuilder23Title: "Winter Stores",
+    "In a connected world, no town will ever starve again, for food will travel through the portals to wherever it is needed, from the richest valley to the poorest village in the mountains. But first our own farms must give everything they can. Help me upgrade the farms to their maximum output, friend, so that our town feeds its builders today and its neighbors tomorrow.",
+  questBuilder23Title: "Farms at Maximum Output",
   questBuilder24Description:
-    "The second portal will be larger than the first. Its beams must be of the finest oak. Bring me wood, friend, and let the carpenters work their wonders.",
-  questBuilder24Title: "Beams of Oak",
+    "The builders have worked without rest for a whole season, and they deserve one last feast before the final stage of the great work begins. Let the tables bend under bread, cheese and roasted meat, and let the songs be heard across the hills. Bring me food for the feast, friend, and let us celebrate what we have built together.",
+  questBuilder24Title: "One Last Feast",
   questBuilder25Description:
-    "Last night a strange light shone in the distance, like a portal opening on its own. We must watch the sky more closely. Upgrade the watchtower, friend.",
-  questBuilder25Title: "Watchers of Light",
+    "The scholars, the merchants and the leaders of the guilds all agree on one thing: the hall where the first portal will stand is still too small. Imagine it, friend, a great hall where all the roads of light begin, with a dome so high that clouds could drift beneath it. Help me upgrade the town hall one final time, and let it become the heart that beats for every land.",
+  questBuilder25Title: "Final Hall Upgrade",
   questBuilder26Description:
-    "The scholars have found a map of ancient portals in the library's deepest shelves. They need more room to study it. Upgrade the library, friend, and let knowledge guide us.",
-  questBuilder26Title: "Halls of Knowledge",
+    "Our walls are strong, but walls alone do not stop a determined enemy. The last line of defense is made of people, brave defenders who know every stone, every alley and every rooftop of our town. Help me train new defenders against raids, friend, and let them guard the portals as fiercely as they guard their own homes and the families sleeping inside them.",
+  questBuilder26Title: "Last Line of Defense",
   questBuilder27Description:
-    "Merchants already whisper about our portals, and they bring wonders to sell. Upgrade the market, friend, so that our town becomes the crossroads of the world.",
-  questBuilder27Title: "Market of Marvels",
+    "A lord from the south has sent me a letter demanding that we share the portals with him alone. Naturally, I refused, politely and in my finest handwriting. He will not take no for an answer, and his army is large. Help me build the ultimate fortifications, friend, walls so strong that no army dares to knock, and let our dream stand unshaken.",
+  questBuilder27Title: "Ultimate Fortifications",
   questBuilder28Description:
-    "The builders eat more than ever, and the dream demands more builders. Upgrade the farms once more, friend, and let every field bear a golden harvest.",
-  questBuilder28Title: "Golden Harvest",
+    "The leaders of the neighboring towns have come to see our work, and they leave with full bellies and open mouths. I want our farms to overflow, so that every guest sees what a town with a vision can achieve, and carries the story home. Help me upgrade the farms once more, friend, and let the golden harvest spill over the edges of our granaries.",
+  questBuilder28Title: "Overflowing Farms",
   questBuilder29Description:
-    "The portals need scaffolds as tall as towers. Upgrade the lumber mill, friend, so that planks flow from it like a river.",
-  questBuilder29Title: "Forest of Planks",
+    "The first portal has glowed for a moment, only a heartbeat, but the whole town saw it, and the children still talk of nothing else. Such a day deserves a feast of ages, a celebration that our grandchildren will still tell stories about. Bring me food for the tables, friend, and let every citizen raise a cup to the light we have seen.",
+  questBuilder29Title: "Feast of Ages",
   questBuilder2Description:
-    "The roof is fixed, but my hat is ruined. A mayor without a hat is like a town without a mayor.\n\nThe citizens laughed at me during the morning speech. Help me improve the town hall, so they remember who is in charge here.",
-  questBuilder2Title: "Mayor's Hat",
+    "The roof is fixed, and the town hall shines again. Such an occasion calls for a lavish opening party for the local nobility, with music, dancing and a cake as tall as a tower.\n\nSome citizens grumble that they have nothing to eat. Nonsense! They can look at the party through the windows, for free. I am a merciful lord.\n\nGo and bring me food for the feast, plenty of it.",
+  questBuilder2Title: "Lavish party",
   questBuilder30Description:
-    "The scholars say the portal frames must be forged from a metal that remembers every strike. Only a great forge can shape it. Upgrade the forge, friend.",
-  questBuilder30Title: "Anvil of Ages",
+    "Ordinary guards are no longer enough to protect the portals. We need elite defenders, trained in every weapon, fearless in the dark and loyal to the dream. Help me upgrade the defenses against raids, friend, and train the finest guardians our town has ever had, so that no shadow and no thief ever slips through our gates while the light is being born.",
+  questBuilder30Title: "Elite Defenders",
   questBuilder31Description:
-    "The miners have found new veins of gold deep beneath the hills, glittering like the light of my dream. Upgrade the gold mine, friend, and let us reach them.",
-  questBuilder31Title: "Veins of Gold",
+    "This is the final lumbering effort, my friend, I promise you. The last portal frames need seasoned oak, and the builders have already counted every plank they will ever need. Upgrade the lumber mill one last time, so that its saws can cut the final beams with perfect precision, and then the forests may rest while the portals rise.",
+  questBuilder31Title: "Final Lumbering Effort",
   questBuilder32Description:
-    "The first portal is almost complete, and the builders deserve a feast. Bring food, friend, enough to honor every hand that helped.",
-  questBuilder32Title: "Feast of Builders",
+    "Well, I may have been wrong about the final effort. The builders found a crack in the great arch, thin as a hair but deep as a well, and the whole arch must be rebuilt from the ground. This is truly the last collection of wood, friend. Bring me every log you can gather, and let the arch stand straight and proud once again.",
+  questBuilder32Title: "Last Wood Collection",
   questBuilder33Description:
-    "The portals need frames of timber to hold their shape while the metal cools. Bring me wood, friend, and let the frames stand tall.",
-  questBuilder33Title: "Frames of Timber",
+    "The town hall has become more than a building. Bards sing of it, merchants draw their maps around it, and pilgrims come from distant villages only to touch its walls. Let it become a hall of legends, friend. Help me upgrade the town hall, so that the hall of our dream is as grand as the songs that are already sung about it.",
+  questBuilder33Title: "Hall of Legends",
   questBuilder34Description:
-    "Rumors say that a jealous lord plans to attack our portals. Upgrade the siege workshop, friend, and show him that dreams can defend themselves.",
-  questBuilder34Title: "Fortress of Dreams",
+    "The scholars have found an ancient map of gateways that once connected the world, long before our time, in an age that nobody remembers. Such a treasure must be studied slowly, and it needs a great library with many quiet rooms. Help me upgrade the library, friend, and let the knowledge of the ancients guide the hands that raise our portals.",
+  questBuilder34Title: "Great Library",
   questBuilder35Description:
-    "The first portal shines at night now, and thieves have been seen near it. Upgrade the archery range, friend, and let the guardians keep watch.",
-  questBuilder35Title: "Guardians of the Arch",
+    "If the portals are to reach every corner of the world, we will need lumber without end: for roads and bridges, for watchposts at every crossing and for countless new halls on the far side of the light. Help me upgrade the lumber mill, friend, so that it cuts wood day and night, and let the stream of planks be as infinite as our dream.",
+  questBuilder35Title: "Infinite Lumber",
   questBuilder36Description:
-    "The first portal leads to a town beyond the mountains, and messengers ride through it every day. Upgrade the stable, friend, for the roads have never been busier.",
-  questBuilder36Title: "Swift Messengers",
+    "I hate to say it, friend, but we are low on wood again. The builders have used every log and every stick, down to the firewood that warmed their tents at night, and the work has slowed to a crawl. Bring me wood from the forest, logs, planks and branches, and let the great work go on before the frost arrives in the valley.",
+  questBuilder36Title: "Low on Wood",
   questBuilder37Description:
-    "The dream has become a plan, and the plan has become a map of the whole world. The town hall must hold it. Upgrade it, friend, and let it become the crown of our town.",
-  questBuilder37Title: "Crown of the Town",
+    "Our future is bright, my friend, but a bright future still needs bread on every table. The builders, the guards and the scholars all depend on our farms, and soon the travelers of the portals will depend on them too. Help me upgrade the farms, and let the food of our fields feed the future that is rising behind our walls and gates.",
+  questBuilder37Title: "Feeding the Future",
   questBuilder38Description:
-    "Builders will travel through the portals to build new ones on the other side. They need food for the journey. Bring supplies, friend, and let them go well fed.",
-  questBuilder38Title: "Stores for the Journey",
+    "This is it, friend. The portals are ready to be tested, and I want to honor everyone who made it possible with the ultimate feast. Let it celebrate connection and communication between all the lands of the world. Bring me food, as much as the wagons can carry, and let the whole town eat, dance and sing together until the dawn breaks over the hills.",
+  questBuilder38Title: "Ultimate Feast",
   questBuilder39Description:
-    "The builders on the other side of the portal have no forests, only sand. Bring wood, friend, and let us send it through the light.",
-  questBuilder39Title: "Timber for Distant Lands",
+    "The town hall rises above the rooftops now, and at night it glows with the faint light of the portals sleeping beneath it. It has become a symbol of everything we have dreamed of, and of everything still to come. Help me upgrade the town hall once more, friend, and let it ascend toward the sky like the hope of a united world.",
+  questBuilder39Title: "Town Hall Ascendant",
   questBuilder3Description:
-    "I have decided to throw a party. The most lavish party this town has ever seen, in honor of myself.\n\nThe guests will need food, lots of it. Bring me supplies from the farms, and I will personally make sure you get a seat near the cake.",
-  questBuilder3Title: "Lavish Party",
+    "Woah, what a party! The nobles danced until sunrise, and nobody noticed the musicians fell into the fountain.\n\nWe have a mountain of leftovers, and I have decided to sell them to my subjects at a very fair price. Don't look at me like that! Business is business.\n\nThe farm must produce more if I am to throw another party. Upgrade it, and quickly.",
+  questBuilder3Title: "Leftovers",
   questBuilder40Description:
-    "From the top of the watchtower, I can see the glow of the second portal in the distance. Upgrade it, friend, and let us see even farther.",
-  questBuilder40Title: "Tower of Far Sight",
+    "Merchants from distant lands already send letters asking for a place in our market, though the portals have not yet opened. Some even offer gold for a stall they will not use for a year. When the day comes, our market must be the greatest of them all. Help me upgrade the market, friend, and let our town rule every trade route of the connected world.",
+  questBuilder40Title: "Market Supremacy",
   questBuilder41Description:
-    "Every portal opens the way to new stories, new songs and new books. Upgrade the library, friend, and let it become the archive of worlds.",
-  questBuilder41Title: "Archive of Worlds",
+    "The forge has given us frames, hinges and gates of light, and now the smiths must forge the keys that will open the portals, each one heavier than an anvil. The future is shaped at the forge, friend. Help me upgrade the forge, so that its fire can shape the final pieces of the great work with all the strength they deserve.",
+  questBuilder41Title: "Forging the Future",
   questBuilder42Description:
-    "Merchants now arrive through the portals every morning, carrying strange fruits and singing birds. Upgrade the market, friend, and give them room to trade.",
-  questBuilder42Title: "Bazaar of Portals",
+    "When the portals open, the masses will come through them: travelers, traders and the simply curious, hungry after the long road of light. Every guest at our gates must be fed. Help me upgrade the farms, friend, so that our town can feed the masses of the world with the same generosity it has always shown its own people.",
+  questBuilder42Title: "Feeding the Masses",
   questBuilder43Description:
-    "Seeds from distant worlds have arrived through the portals. They need fields of their own. Upgrade the farms, friend, and let us taste the harvest of other lands.",
-  questBuilder43Title: "Bountiful Fields",
+    "The portals are ready, the roads are built and the guards stand at their posts. Before we open the way to the world, let us gather one final time as a single town, neighbors, builders and friends. Bring me food for the final feast, friend, and let us remember together how far we have come since the day the roof fell in.",
+  questBuilder43Title: "Final Feast",
   questBuilder44Description:
-    "The third portal will be the tallest of all. Upgrade the lumber mill, friend, and let the saws of progress never rest.",
-  questBuilder44Title: "Saws of Progress",
+    "The town hall must become the ultimate seat of the connected world, a place where the leaders of every land can meet as equals and speak without fear. Its doors must be wide enough for kings and welcoming enough for farmers, and its bell must be heard on the far side of every portal. Help me upgrade the town hall, friend, and let it be worthy of that honor.",
+  questBuilder44Title: "Ultimate Town Hall",
   questBuilder45Description:
-    "The smiths say the third portal needs a frame that never rusts. Upgrade the forge, friend, and let its sparks burn for eternity.",
-  questBuilder45Title: "Sparks of Eternity",
+    "When the portals open, the watchtower must see through all of them at once, to every town and every village they touch, and warn us of any danger long before it reaches our gates. It all began with a watchtower, friend, and it will end with one. Help me upgrade it a final time, and let its eyes watch over every road of light.",
+  questBuilder45Title: "Final Watchtower",
   questBuilder46Description:
-    "The portals have made the town rich, but the dream is bigger still. Upgrade the gold mine, friend, and let the deep earth share its treasure.",
-  questBuilder46Title: "Treasure of the Deep",
+    "The very last logs, friend, I swear it on my hat. The gates of the last portal need a frame of the finest oak, and then not a single tree more will fall for our dream; the rest of the forest will stand for our grandchildren. Bring me wood from the deepest part of the forest, where the oldest oaks grow, and let these last logs close the circle.",
+  questBuilder46Title: "Last Logs",
   questBuilder47Description:
-    "The jealous lord has gathered an army at last. Upgrade the siege workshop, friend, and let our walls shine like a shield of light.",
-  questBuilder47Title: "Shield of Light",
+    "The scholars and the leaders want every story of the portals to be written down, every failure and every triumph, even the night the first arch collapsed, so that nobody ever forgets how they were built. Help me upgrade the library, friend, and let it become a library of legends, where our dream is kept safe for all the generations to come.",
+  questBuilder47Title: "Library of Legends",
   questBuilder48Description:
-    "The portals are many now, and the town hall must become a hall of power, where their light gathers. Upgrade it, friend, and let the dream shine brighter than ever.",
-  questBuilder48Title: "Hall of Power",
+    "A connected world will need a treasury as deep as the dream itself, to pay the guards of the portals, the keepers of the roads and the builders of the halls beyond them. Gold has never been my goal, friend, only the means to reach it. Help me upgrade the gold mine, and let the gold of our hills pave a golden future for every land that joins us.",
+  questBuilder48Title: "Golden Future",
   questBuilder49Description:
-    "Travelers from every portal come to taste our bread. Bring food, friend, and let our town feed the world.",
-  questBuilder49Title: "Bread for the World",
+    "The market has grown beyond anything I ever imagined, with stalls from the gate down to the river, but the world that is about to arrive is larger still, and it will bring goods we have no names for yet. Help me upgrade the market once more, friend, and let our town become the ultimate trading hub, where the goods of every land meet under one sky.",
+  questBuilder49Title: "Ultimate Trading Hub",
   questBuilder4Description:
-    "The party was a triumph! Well, except for the part where the musicians fell into the fountain.\n\nSadly, we ate everything, including the food for the winter. Help me refill the storehouses, before the citizens notice.",
-  questBuilder4Title: "Party Leftovers",
+    "The leftovers sold out in an hour, and the citizens even thanked me. You and I make a super duo, my friend.\n\nNow the town is growing, and new families need new houses. I promised them roofs over their heads, and a mayor keeps his promises. Sometimes.\n\nI need wood, a lot of wood, to build the new houses. Are you with me?",
+  questBuilder4Title: "Super duo",
   questBuilder50Description:
-    "Friend, the portals connect the whole world, just as I dreamed. Only one thing remains: the final hall of power, where every thread of light meets. Upgrade the town hall one last time, and let our names be remembered forever.",
+    "It is time, my friend. Before the first portal opens, the town hall must become the final hall of power, the seat from which the connected world will be guided in peace. Everything we have built leads to this moment. Help me upgrade the town hall one last time, and let the dream that began with a leaking roof become the heart of the whole world.",
   questBuilder50Title: "Final Hall of Power",
   questBuilder5Description:
-    "Terrible news! Robbers attacked the merchants on the road to town. They stole silk, spices and my new hat.\n\nWe need a proper lookout to see them coming. Help me upgrade the watchtower, and let the robbers tremble.",
-  questBuilder5Title: "Robbers at the Gate",
+    "Disaster! Robbers have plundered the lumber mill, stolen our supplies and smashed every tool. All our firewood is gone, and winter is only weeks away!\n\nWithout saws, nobody can cut a single log. Help me upgrade the lumber mill with new saws before the first snow falls, or the whole town will freeze.",
+  questBuilder5Title: "Supplies robbery",
   questBuilder6Description:
-    "The robbers have hired orc mercenaries. Orcs! In my town! They are camping just beyond the hills.\n\nI have declared, very bravely, that we will defend ourselves. Help me build up the town's defenses, and I will watch from a safe distance.",
-  questBuilder6Title: "Orc Mercenaries",
+    "I have unmasked the robbers! They are no ordinary thieves, but looters from overseas, and they are preparing an assault on the town.\n\nThe citizens are scared, and they look at me as if I should know what to do. I do, of course. Mostly.\n\nWe need weapons, and weapons need a real forge. Help me raise a forge worthy of this town.",
+  questBuilder6Title: "Assault",
   questBuilder7Description:
-    "The orcs attacked at dawn, but our walls held. The citizens fought bravely, and I gave a very inspiring speech from the bell tower.\n\nThe orcs have retreated for now. Help me strengthen the town before they return, friend.",
-  questBuilder7Title: "Defense of the Town",
+    "The citizens have a plan of their own: to pack their things and flee into the forest. Cowards! Who would pay my taxes then?\n\nI have a better plan. With gold from our mine, I have hired orc mercenaries to defend the town.\n\nMy subjects are not thrilled to see orcs in the streets, but plan B was even worse.\n\nHelp me dig more gold. Orcs don't fight for promises.",
+  questBuilder7Title: "Mercenaries",
   questBuilder8Description:
-    "The orcs are gone, the robbers are caught, and my hat has been found in an orc's tent, slightly chewed.\n\nThe citizens now call me the Mayor of Heroes. I believe they mean you as well. Let us celebrate by building something grand.",
-  questBuilder8Title: "Mayor of Heroes",
+    "Good news, the town is safe. The looters never came. Not a single one! I'm starting to suspect that the whole assault was a hoax, invented by the mercenaries to get paid.\n\nA clever stratagem, I must admit. Now we have a hundred armed orcs in the town, and they are always hungry.\n\nHelp me feed them, friend, before they start eating the furniture.",
+  questBuilder8Title: "Stratagem",
   questBuilder9Description:
-    "Last night I dreamed of great portals of light, connecting every town of the world like threads of one cloak. I woke up, and for the first time I did not think of my hat. Such portals need a town with a strong heart. Help me upgrade the town hall, and let the dream begin.",
-  questBuilder9Title: "The First Dream",
+    "Last night I had a dream, my friend, a dream unlike any before. I saw magical portals of light, connecting every town of the world, so that all lands could speak and trade without the limits of distance. I woke up and knew this was my true calling. Such a vision needs eyes that see far beyond our walls. Help me upgrade the watchtower, and let us search the sky for the first signs of the portals.",
+  questBuilder9Title: "Eyes in the Sky",
 };

@@ -1,305 +1,305 @@
 export const enQuestCtoZ = {
   questCooking10Description:
-    "Master Crumb says my hands shake too much for fine work. Practice your cooking mastery with me and show him that steady hands can be learned.",
-  questCooking10Title: "Steady Whisk",
+    "A great cook is a great baker first. Our cakes are good, but good is not enough. Practice your baking with me and reach the next level of mastery.",
+  questCooking10Title: "Culinary Master",
   questCooking11Description:
-    "The strongest cakes need berries picked under a full moon. Gather some of these glowing leaves for me before Master Crumb gets his greedy hands on them.",
-  questCooking11Title: "Wild Berries",
+    "I have found a recipe for a mushroom pie, and it needs exotic shrooms. Lots of them. They grow only in the damp caves outside town, so go and gather them for me.",
+  questCooking11Title: "Exotic Shroms",
   questCooking12Description:
-    "The moonlit berries were perfect, but I used them all in one wild night of baking. Could you gather another batch? I promise to be more careful.",
-  questCooking12Title: "More Wild Berries",
+    "The mushroom pie was a success, but the cookbook has a second page: a mushroom tart. Gather more exotic shrooms, friend. I need more of them than ever before.",
+  questCooking12Title: "More Exotic Shrooms",
   questCooking13Description:
-    "The guards keep buying courage cakes before their patrols. Bake a fresh batch so they stop buying the watery ones from Master Crumb.",
-  questCooking13Title: "Bread for Guards",
+    "The whole town is talking about our cakes! The customers line up before sunrise. Let's bake as many cakes as we can and sell them while the frenzy lasts.",
+  questCooking13Title: "Cake Sales Frenzy",
   questCooking14Description:
-    "Master Crumb has earned a new title from the guild. I refuse to stay behind. Raise your cooking mastery and let us earn one too.",
-  questCooking14Title: "Baker's Pride",
+    "The recipes are getting harder, and my oven has started to complain. Only a true expert can handle them. Reach the next level of baking mastery, my friend.",
+  questCooking14Title: "Baking Progress",
   questCooking15Description:
-    "A merchant sells a rare pepper called dragon's breath. Find some for me and our cakes will warm even the coldest heart.",
-  questCooking15Title: "Fire Pepper",
+    "An old farmer told me about a magical veggie that makes any dish twice as tasty. It grows only in the deep woods. Find me some, and watch out for the hungry rabbits.",
+  questCooking15Title: "Veggies",
   questCooking16Description:
-    "A fever is spreading through the lower town. Bake healing pies for the sick, and let them remember who helped first, not Master Crumb.",
-  questCooking16Title: "Soup for the Sick",
+    "The local baker has lowered his prices to win back his customers. Ha! Too late. Let's bake a rush of cakes and sell them cheaper still, before anyone notices his sale.",
+  questCooking16Title: "Cake Rush",
   questCooking17Description:
-    "Rich ladies love cookies that make their hair shine. Bake some glittering ones and I will sell them at twice Master Crumb's price.",
-  questCooking17Title: "Sugar Glaze",
+    "The town festival is coming, and every guest will want something sweet. Let's bake the most colorful desserts you have ever seen and sell them at the festival gates.",
+  questCooking17Title: "Dessert Extravaganza",
   questCooking18Description:
-    "My old pans crack whenever the cakes bubble too much. Find me some crystal pans, strong enough to hold the wildest bakes.",
-  questCooking18Title: "Copper Pans",
+    "The cookbook speaks of a stinky cheese that makes any pastry melt in the mouth. The recipe says it is rare, but surely not for you. Bring me some, and hold your nose.",
+  questCooking18Title: "Stinky Cheese",
   questCooking19Description:
-    "The old cookbooks speak of dishes that only skilled hands can prepare. Practice your mastery further so we can read the next chapter.",
-  questCooking19Title: "Flour Mysteries",
+    "People have started calling me an expert baker. Me! An expert needs real expertise, though. Practice with me and reach the next level of baking mastery.",
+  questCooking19Title: "Expert Baker",
   questCooking1Description:
-    "Complains, complains, everyone complains! My name is Gaius, and my family wants me to become a knight. But a sword feels wrong in my hand, while a whisk feels just right.\n\nHelp me cook a few simple dishes, traveler. If they are tasty, maybe my family will finally listen.",
+    "My name is Gaius, and my mother, the noble knight dO Duvuda, complains about me every single day. She wants me to wear her old armor and swing a sword like every son of our family.\n\nBut I hate swords! Armor makes me itch, and battles make me hungry. What I really want is to cook and bake.\n\nCould you bring me some wheat? I want to bake my very first bread before she comes back from the tournament.",
   questCooking1Title: "Complains",
   questCooking20Description:
-    "The town festival is near, and everyone wants colorful drinks. Bake a cheerful batch before Master Crumb fills the square with his dull ones.",
-  questCooking20Title: "Festival Pies",
+    "Our shelves are overflowing with cakes, and my pantry is full to the ceiling. Let's bake a few more and sell the whole stock. Money is better than crumbs on plates!",
+  questCooking20Title: "Overflowing Bakery",
   questCooking21Description:
-    "They say a single phoenix feather makes any cake glow. Find one for me, and Master Crumb will never sleep peacefully again.",
-  questCooking21Title: "Golden Honey",
+    "They say a second round of stinky cheese makes the crust crispy as autumn leaves. One bite and you forget your own name. Bring me more cheese, please, and hold your breath.",
+  questCooking21Title: "More Cheese Please",
   questCooking22Description:
-    "I heard Master Crumb studying late into the night. We cannot let him pull ahead. Practice your cooking mastery once more, friend.",
-  questCooking22Title: "Chef's Touch",
+    "An advanced baker can bake without looking into the cookbook. I still peek at every page. Help me reach the next level of mastery, so I can finally close it.",
+  questCooking22Title: "Advanced Baking Techniques",
   questCooking23Description:
-    "The night watch needs cakes that keep their eyes open until dawn. Bake them for me and I will make sure the captain knows our name.",
-  questCooking23Title: "Midnight Snacks",
+    "The dessert craze has reached the towns nearby. Merchants come from far away for our cakes. Let's bake another batch and sell it before they leave.",
+  questCooking23Title: "Dessert Craze",
   questCooking24Description:
-    "Deep in the swamps grows a lotus that never wilts. Gather its petals and our pastries will stay fresh for many seasons.",
-  questCooking24Title: "River Mint",
+    "My next cake needs key ingredients, the kind that are never sold at the market. Gather them for me, friend. Without them, the whole recipe is just sweet dough.",
+  questCooking24Title: "Key Ingredients Shortage",
   questCooking25Description:
-    "Master Crumb is holding a cake parade tomorrow. Let us fill the streets with better cakes of our own. Bake as fast as you can.",
-  questCooking25Title: "Cake Parade",
+    "The competition is hiring helpers to bake day and night. We need a stockpile of our own to answer. Let's bake a big load of cakes, sell them and keep the shelves full.",
+  questCooking25Title: "Cake Stockpile",
   questCooking26Description:
-    "People have started calling me a genius. Help me earn it, friend. Raise your cooking mastery to the next level.",
-  questCooking26Title: "Baking Genius",
+    "I have started reading the old cookbooks of the castle, and half of the words make my head spin. A true scholar would understand them. Reach the next level of mastery with me.",
+  questCooking26Title: "Culinary Scholar",
   questCooking27Description:
-    "The innkeeper's guests cannot sleep because of the snoring ogre upstairs. Bake sleeping pies and sell them to the whole inn.",
-  questCooking27Title: "Sleepy Cookies",
+    "Orders are pouring in from every inn and every guard post. Our little oven cannot keep up! Let's bake cakes faster than ever and sell the whole surge.",
+  questCooking27Title: "Cake Production Surge",
   questCooking28Description:
-    "A servant of the castle came to my stall today. The royal kitchen wants our cakes, not Master Crumb's. Bake the finest batch you can.",
-  questCooking28Title: "Royal Dinner",
+    "The pantry creaks under the weight of our desserts, and the cook of the castle is worried. Let's bake the last orders, sell every cake and give the poor shelves a rest.",
+  questCooking28Title: "Dessert Overload",
   questCooking29Description:
-    "I have finally decoded my grandmother's old recipe. It is complicated, so practice your mastery until you can follow it.",
-  questCooking29Title: "Grandma's Recipe",
+    "Every batch teaches us something new, but the next recipes need steadier hands. Keep practicing your baking with me and reach the next level of mastery.",
+  questCooking29Title: "Culinary Progress",
   questCooking2Description:
-    "My mother, the noble lady dO Duvuda, caught me in the kitchen again. She says a knight does not knead dough. I say a hungry knight does not win battles.\n\nCook with me in secret, friend. The kitchen maids have promised not to tell anyone.",
-  questCooking2Title: "Kitchen Knight",
+    "You brought the wheat! I threw all of it into the campfire, just like the cooks in the stories do, and waited for hours. Not a single stew dropped.\n\nThe wheat is gone, and so is my pride. Could you bring me another sack? This time I will watch closely what a real cook does with it.",
+  questCooking2Title: "It's gone",
   questCooking30Description:
-    "Starlight honey gathers only in the highest hives at dawn. Collect some for me before the sun steals it away.",
-  questCooking30Title: "Mountain Salt",
+    "The old cookbooks mention meat pies fit for a king, and they all start with raw meat of the finest quality. Gather what you can find, and keep it away from the castle dogs.",
+  questCooking30Title: "Raw Meat",
   questCooking31Description:
-    "A caravan leaves for the desert tomorrow, and the travelers need cakes against the heat. Bake a batch and sell it to them.",
-  questCooking31Title: "Desert Biscuits",
+    "Half of the town buys only our desserts now. Half is not enough for me! Let's bake a new batch and sell it until every table in town carries my cakes.",
+  questCooking31Title: "Dessert Dominance",
   questCooking32Description:
-    "My oven has started humming when I stir it. I think it wants a more skilled baker. Practice your mastery, friend.",
-  questCooking32Title: "Oven Whispers",
+    "My recipes have grown so complicated that even the oven looks confused. Only a true master could bake them. Help me reach the next level of baking mastery.",
+  questCooking32Title: "Culinary Advancement",
   questCooking33Description:
-    "Everyone in town is in love this spring, and nobody dares to say it. Bake some harmless love cakes and sell them quietly.",
-  questCooking33Title: "Sweetheart Tarts",
+    "I want a cake extravaganza, with cream, sprinkles and a little fire for the show. Let's bake our most spectacular cakes and sell them to the amazed crowd.",
+  questCooking33Title: "Cake Extravaganza",
   questCooking34Description:
-    "Master Crumb tells everyone that our cakes turn people green. Practice your mastery and prove that our bakes are the purest in town.",
-  questCooking34Title: "Crumb's Gossip",
+    "They say real mastery begins when the dough starts to obey you. Mine still rises whenever it likes. Reach the next level of mastery, and let's teach it some manners.",
+  questCooking34Title: "Mastery of Baking",
   questCooking35Description:
-    "Winter is coming, and the farmers need something warm for the long nights. Bake warming cookies and sell them at the gate.",
-  questCooking35Title: "Warm Stew",
+    "The competition has opened a second bakery on the other side of the square. Two bakeries! Let's go into overdrive, bake more cakes than ever and sell them on both sides.",
+  questCooking35Title: "Production Overdrive",
   questCooking36Description:
-    "The cooking guild has invited us to their hall. They will test our skill before they let us in. Practice your mastery, friend.",
-  questCooking36Title: "Cooks' Guild",
+    "True mastery is within reach, the secrets that only the greatest bakers know. I can almost smell them. Reach the next level of mastery, and the ultimate recipes will be ours.",
+  questCooking36Title: "Ultimate Baking Mastery",
   questCooking37Description:
-    "A pumpkin as big as a shield grows in the fields beyond the hills. Bring me a piece of it, and be careful of what guards it.",
-  questCooking37Title: "Giant Pumpkin",
+    "My newest recipe calls for exotic corn, a rare kind from the fields of the far hills. I have never seen it myself. Find some for me, and do not let the crows get it first.",
+  questCooking37Title: "Exotic Corn",
   questCooking38Description:
-    "Heroes from all over the land now ask for our cakes before their adventures. Bake a batch worthy of their courage.",
-  questCooking38Title: "Food for Heroes",
+    "Our cakes are sold in three towns now. Three! That is how every empire begins. Let's bake another big batch and sell it in every town that will have us.",
+  questCooking38Title: "Bakery Empire",
   questCooking39Description:
-    "Master Crumb came to apologize today, but only because he wants our recipes. Raise your cooking mastery so he never catches up.",
-  questCooking39Title: "Crumb's Apology",
+    "The title of supreme baker is almost mine. Well, ours. The final step is within reach. Reach the next level of baking mastery, and let's claim it together.",
+  questCooking39Title: "Supreme Baker",
   questCooking3Description:
-    "Mother has raised the taxes once more. The bakers in town can barely buy flour, and the whole street smells of empty ovens.\n\nI cannot change her mind yet, but I can feed people. Help me cook something warm for the families who cannot afford bread.",
-  questCooking3Title: "Taxing Mother",
+    "I have had an enlightenment! The Higher School of Nobelty taught me fencing, dancing and the names of all my ancestors, but not one lesson of cooking. No wonder my stew never dropped.\n\nI will teach myself, with an old cookbook and a lot of practice. I need wheat again, friend. Bring it on!",
+  questCooking3Title: "Enlightenment",
   questCooking40Description:
-    "The grand bazaar opens next week, and merchants come from distant kingdoms. Bake something special for them to take home.",
-  questCooking40Title: "Spice Market",
+    "The dessert frenzy is back, and bigger than ever. Even the guards sneak away from their posts to buy from us. Let's bake another batch and sell it before the captain notices.",
+  questCooking40Title: "Dessert Frenzy",
   questCooking41Description:
-    "The prince is bored, and the whole castle suffers for it. Bake an pastry of joy and sell it to the royal servants.",
-  questCooking41Title: "Cake of Joy",
+    "The merchants call me a culinary tycoon. I have never had so much money in my life, and I have spent it all on flour. Let's bake and sell more cakes to refill my purse.",
+  questCooking41Title: "Culinary Tycoon",
   questCooking42Description:
-    "The guild library holds ancient cookbooks, but only masters may read them. Practice your mastery until the librarian lets us in.",
-  questCooking42Title: "Forgotten Cookbook",
+    "The cooks of the royal kitchen have challenged me to bake a cake that nobody has mastered for a hundred years. Reach the final level of mastery with me, and we will take the challenge.",
+  questCooking42Title: "Chief Mastery Challenge",
   questCooking43Description:
-    "I dream of an pastry shop in every town of the kingdom. Bake as many cakes as you can, and we will start with this one.",
-  questCooking43Title: "Bakery Empire",
+    "This could be the end of our journey, my friend. Every cake we ever dreamed of is on the shelves. Let's bake one grand batch and sell it as our final cake sale.",
+  questCooking43Title: "Final Cake Sale",
   questCooking44Description:
-    "Only a unicorn's tears can complete my greatest pastry. Find some for me, and please do not make the unicorn sad on purpose.",
-  questCooking44Title: "Fairy Sugar",
+    "The ultimate cake is within reach. I only miss the last ingredient, and nobody wants to tell me where to find it. Hunt it down for me, friend, wherever it may hide.",
+  questCooking44Title: "Last Ingredient Hunt",
   questCooking45Description:
-    "We have opened a real shop at last, right next to Master Crumb's. Bake cakes to fill the shelves before the opening day.",
-  questCooking45Title: "Pastry Palace",
+    "Now that I am a cake master, the whole town wants a cake decorated by me. Let's bake a fine batch, decorate every cake and sell them to the finest houses.",
+  questCooking45Title: "Cake Master",
   questCooking46Description:
-    "The guild wants to see whether we can handle the tower of trays, a bake of many layers. Practice your mastery for it.",
-  questCooking46Title: "Tower of Layers",
+    "There is one level of baking above all others. Only a handful of bakers ever reached it. Reach the final level of mastery with me, and we will join them.",
+  questCooking46Title: "Supreme Mastery of Baking",
   questCooking47Description:
-    "An oil that burns forever is hidden in the volcano's heart. Gather some so our ovens never go cold again.",
-  questCooking47Title: "Volcano Spice",
+    "I am baking the famous Cake That Turns You Into a Balloon, and its ingredients are scattered across the land. Hunt them down, friend, the children of the town are counting on us.",
+  questCooking47Title: "Balloon Cake Hunt",
   questCooking48Description:
-    "Nobles from the capital will taste our cakes at a grand feast. Bake our best work and sell it to every guest.",
-  questCooking48Title: "Grand Feast",
+    "A culinary mogul never rests. There are new customers in every corner of the land waiting for our cakes. Let's bake our biggest batch yet and sell it to all of them.",
+  questCooking48Title: "Culinary Mogul",
   questCooking49Description:
-    "Master Crumb has admitted that our cakes are better. Bake one more batch for the town so no one ever forgets it.",
-  questCooking49Title: "Final Course",
+    "Here it is, the finale of our cake frenzy! Let's bake one last batch of our finest cakes and sell every slice, so nobody ever forgets the name of my bakery.",
+  questCooking49Title: "Cake Frenzy Finale",
   questCooking4Description:
-    "This is madness! Mother has banned blueberries in the whole county. She says their juice stains the castle carpets.\n\nThe people love their blueberry pies, and so do I. Help me practice cooking so we are ready when the berries come back.",
-  questCooking4Title: "Blueberry Ban",
+    "My mother, dO Duvuda, has raised the taxes of the town once more. People cannot afford bread anymore, and the children go to bed hungry. What a scumbag! Forgive me, she is still my mother.\n\nI cannot lower the taxes, but I can feed people. Let's cook simple food and sell it in the town for a few coins, so that nobody starves.",
+  questCooking4Title: "Hunger",
   questCooking50Description:
-    "Friend, the whole kingdom now speaks of us as legends of cooking. Let us reach the highest mastery and make it forever true.",
+    "From a knight's son with a whisk to a legend of baking, all thanks to you, my friend. Let's push beyond the limits and reach the highest level of mastery together.",
   questCooking50Title: "Culinary Legend",
   questCooking5Description:
-    "I have found a farmer who still grows blueberries behind his barn. Smuggling them into town is risky, but a pie without blueberries is just sad bread.\n\nGather the berries for me quietly, friend. If the guards ask, we are carrying turnips.",
-  questCooking5Title: "Contraband",
+    "The townsfolk loved our food! An old woman even kissed my hand, and nobody has ever kissed my hand without being ordered to.\n\nI have been thinking, friend. You have strong hands and a good nose, and I have ideas and a kitchen in the castle cellar.\n\nWhy don't we cook together, as a duo? Two cooks, one pot and no swords allowed.",
+  questCooking5Title: "Duo cooking",
   questCooking6Description:
-    "We have a secret bakery now, hidden in the old mill. Every night the townsfolk knock three times and leave with a warm pie under their coats.\n\nThe demand grows faster than my ovens. Help me bake more, before the sun rises and the guards wake up.",
-  questCooking6Title: "Secret Bakery",
+    "Yummy! I have discovered blueberries, the sweetest things in the world. One bite and I knew I was born to bake blueberry pies.\n\nBut my mother, dO Duvuda, has declared them the fruit of the devil and banned them under penalty of death. She says they stain the castle carpets.\n\nOnly the underground marketplace still has them, and I have no idea where it is. You are an outsider, nobody will suspect you. Could you bring me some?",
+  questCooking6Title: "Yummy",
   questCooking7Description:
-    "The people are marching to the castle, and they are carrying pies instead of torches. They want the blueberries back and the taxes lowered.\n\nI will stand with them, friend. Cook with me so everyone in the crowd has something sweet to hold.",
-  questCooking7Title: "Sweet Revolt",
+    "You found the underground marketplace! The suppliers there want something in return for their blueberries: good food, and plenty of it.\n\nYou know, with your unlimited time capabilities, you are the perfect partner for this. Cook them some dishes, and they will keep the berries coming.\n\nI will wait in the cellar and pretend to practice with my sword. Just don't get caught!",
+  questCooking7Title: "Contraband",
   questCooking8Description:
-    "It worked! Mother tasted a blueberry pie in front of the whole town and cried. She lowered the taxes and lifted the ban.\n\nShe even said I may cook, as long as I also practice with the sword on Sundays. Let us keep cooking, my friend. There is a whole kingdom to feed.",
-  questCooking8Title: "Fair Taxes",
+    "The blueberry riots have turned into a real revolt! People march through the streets with pies in their hands, and even the town guards have joined them.\n\nMy mother, dO Duvuda, has locked herself in the tower. Silly woman, she thinks she can stop people who have tasted freedom and blueberries.\n\nWe need a ton of berries to keep the flame of revolution burning. Bring them all to my kitchen. For the taste!",
+  questCooking8Title: "Revolt",
   questCooking9Description:
-    "I rented a tiny stall at the market, right across from Master Crumb's shop. Bake some fresh cakes and I will sell them before he even opens his shutters.",
-  questCooking9Title: "Sweet Stall",
+    "The bakery market is ours for the taking, my friend. The local baker still charges a fortune for bread, so let's bake a fresh batch of cakes and sell them all before he opens his shop.",
+  questCooking9Title: "Bakery Market Takeover",
   questGroupsNotAvailable: "Come back when you get stronger to unlock new quest stories.",
   questJewelry10Description:
-    "The gem says my fingers are clumsy and my cuts are crooked. Practice your jewelry mastery with me, so it stops complaining every morning.",
-  questJewelry10Title: "Steady Fingers",
+    "The gem says a thief's precision is a gift. The fingers that opened the toughest vaults can also shape the finest simple bands. Let's hone these skills, friend, and reach the next level of mastery.",
+  questJewelry10Title: "Thief's Precision",
   questJewelry11Description:
-    "The gem wants to be set in silver thread, the finest in the land. Find some for me, and try not to tell anyone that a stone is giving me orders.",
-  questJewelry11Title: "Silver Thread",
+    "The gem told me something last night... It wants me to craft a ring with the resin of an old tree, the oldest in the forest. I have no idea why, but you don't argue with a talking gem. Find that resin for me, friend.",
+  questJewelry11Title: "Gemstone Whispers",
   questJewelry12Description:
-    "The silver thread was perfect, but the gem wants more. It says one necklace is not enough for a stone of its beauty. Please gather another batch.",
-  questJewelry12Title: "More Silver Thread",
+    "You brought the resin! The gem was delighted, but now it wants more... It says other old trees hold resin like the one you found. Gather it from them, friend, and let's see what the gem has in mind.",
+  questJewelry12Title: "Crafting the Unknown",
   questJewelry13Description:
-    "Milka says our rings are the talk of the market. The gem says they are merely acceptable. Craft a new set and let us sell them before the crowd cools down.",
-  questJewelry13Title: "Rings for Sale",
+    "The time for subtlety is over. The gem wants everyone in town to wear our jewels, from the baker's boy to the mayor. Let's craft rings and amulets for the masses and sell them at a fair price.",
+  questJewelry13Title: "Jewels for the Masses",
   questJewelry14Description:
-    "The gem has started whispering about cuts I have never heard of. Raise your jewelry mastery, so we understand what it is talking about.",
-  questJewelry14Title: "Finer Cuts",
+    "A simple setting is a fine start, but a master jeweler sees further. The gem reminds me that I learned to crack a safe in a single week, so I can learn this too. Reach the next level of mastery with me, friend.",
+  questJewelry14Title: "Beyond the Basics",
   questJewelry15Description:
-    "The gem asks for moonstone dust to polish its edges. It is very vain, friend. Find some anyway, or it will sulk all week.",
-  questJewelry15Title: "Moonstone Dust",
+    "The gem is calling for diamonds, the clearest ones in the land. It says they will sing together once we set them side by side. Go out and gather some diamonds, friend, and listen closely for the singing.",
+  questJewelry15Title: "Call of Diamonds",
   questJewelry16Description:
-    "The noble ladies want brooches for the spring ball. The gem suggests the shape of a squirrel. Craft them, and let us see if the ladies agree.",
-  questJewelry16Title: "Noble Brooches",
+    "No time to waste, friend! Orders are coming from every corner of the town, and the gem keeps whispering new designs. Let's craft and sell more rings before the rush is over.",
+  questJewelry16Title: "Jewel Rush",
   questJewelry17Description:
-    "A merchant from the east wants earrings that shine like the first sunlight. Craft a batch and sell them to him before he sails away.",
-  questJewelry17Title: "Earrings of Dawn",
+    "The gem has taught me that every piece needs an artisan's touch, a little detail that nobody else would think of. Let's craft a batch of amulets with that touch and sell them to the most demanding customers.",
+  questJewelry17Title: "An Artisan's Touch",
   questJewelry18Description:
-    "My old loupe cracked when the gem shouted at it. Find me a new one, as clear as mountain water, so I can see every tiny facet.",
-  questJewelry18Title: "Jeweler's Loupe",
+    "The gem wants a crystal from the mountains, ground into a fine dust. It says that pulverized dust gives a jewel its heart. Find the crystal for me, friend, and handle the dust with care, it is worth more than gold.",
+  questJewelry18Title: "Heart of Craft",
   questJewelry19Description:
-    "The gem now whispers at night too. It says I am ready for harder work. Practice your jewelry mastery and let us find out if it is right.",
-  questJewelry19Title: "Whispers Grow Louder",
+    "Putting a gem into a setting looks easy... until the gem itself tells you that you did it wrong. Mine complains about every setting I make. Reach the next level of mastery, friend, and let's make it stop complaining.",
+  questJewelry19Title: "Mastering the Craft",
   questJewelry1Description:
-    "Psst, over here. Name's Thorian. I used to be the best pickpocket in town, but I have retired. Mostly. The trouble is, I still owe money to some very unfriendly people.\n\nI need an honest job, and fast. Help me make a few simple trinkets, so I can show them I am worth something.",
+    "Hey, you there! ... Yes, I'm talking to you! Come a little closer, and keep your voice down. My name is Thorian. I'm hiding in the shadows from some people I borrowed gold from, and they want it back with interest.\n\nCould you bring me a few bags of gold? Unmarked ones, if possible. Nobody needs to know where it came from, or where it went.",
   questJewelry1Title: "Loan",
   questJewelry20Description:
-    "The orders keep coming, friend. Everyone wants a ring, a second ring and one more for a cousin. Craft as many as you can, my fingers are already numb.",
+    "The workshop is overflowing, friend. There are rings on every shelf, in every drawer and even in my soup. Too many rings and not enough hands to wear them! Let's sell off the whole stock before Milka sees this mess.",
   questJewelry20Title: "Too Many Rings, Not Enough Hands",
   questJewelry21Description:
-    "The gem dreams of a dragon scale set in gold. Do not ask me where to find one. Just find it, and please come back alive.",
-  questJewelry21Title: "Dragon Scale",
+    "The gem has told me about a white powder, one I have heard whispers of in the thieves' quarter. Mixed into gold, it makes the metal stronger than steel. Find that powder for me, friend, and ask no questions.",
+  questJewelry21Title: "Forged with Dust",
   questJewelry22Description:
-    "The gem says a true jeweler listens to the stone before cutting it. Practice your mastery with me, and let us learn to listen.",
-  questJewelry22Title: "Gem's Lesson",
+    "People still look at my hands whenever I walk into a shop. It's time to make them forget the old Thorian, the thief. Reach the next level of mastery with me, friend, and let them see a jeweler instead.",
+  questJewelry22Title: "Thief No More",
   questJewelry23Description:
-    "The king has dropped his crown down the castle stairs. Again. Craft new ornaments for it and sell them to the royal treasurer.",
-  questJewelry23Title: "Crown Repair",
+    "Suddenly everyone in town wants necklaces, and the gem claims it was its idea all along. Let's craft a batch of elegant necklaces and sell them before the fashion changes again.",
+  questJewelry23Title: "Demand for Necklaces",
   questJewelry24Description:
-    "The gem wants a companion: a pearl from the bottom of the sea. Gather some pearls for me, and let the gem choose its friend.",
-  questJewelry24Title: "Deep Sea Pearls",
+    "The gem dreams of jewels worthy of legends, made of the rarest gems and the purest metals. Such materials are not sold in any shop. Gather them for me, friend, wherever they are hidden.",
+  questJewelry24Title: "Materials of Legends",
   questJewelry25Description:
-    "The heroes of the town want pendants that remind them of home. Craft a batch, and let the gem bless each one with a whisper.",
-  questJewelry25Title: "Pendants of Courage",
+    "With the materials you found, we can build a true jewelry empire. The gem already calls me its emperor. Let's craft our finest rings and amulets and sell them across the land.",
+  questJewelry25Title: "Crafting an Empire",
   questJewelry26Description:
-    "The gem says patience is the greatest tool of a jeweler. Raise your jewelry mastery, and let us prove we have plenty of it.",
-  questJewelry26Title: "Patient Hands",
+    "The gem says a real jeweler is an artist, and every artist's journey is a long one. Mine has only just begun. Reach the next level of mastery with me, friend, and let's take the next step of the journey.",
+  questJewelry26Title: "An Artist's Journey",
   questJewelry27Description:
-    "It is wedding season, and every couple in town needs rings. Craft them with care, friend, love does not like crooked bands.",
-  questJewelry27Title: "Wedding Season",
+    "Orders, orders and more orders! The gem whispers so many new designs that I can hardly keep up. Let's craft a frenzy of jewels and sell them while the customers are still waiting at the door.",
+  questJewelry27Title: "Crafting Frenzy",
   questJewelry28Description:
-    "The merchants' guild wants our jewelry for their shops in other towns. Craft a fine collection and sell it to them.",
-  questJewelry28Title: "Merchant's Guild",
+    "Milka says the workshop looks like a dragon's hoard, and he does not mean it as a compliment. We are overflowing with jewels. Let's sell off the stock and make some room for new work.",
+  questJewelry28Title: "Overflowing with Jewels",
   questJewelry29Description:
-    "The gem has started talking to other stones. Now they all whisper at once. Practice your mastery so we can understand the crowd.",
-  questJewelry29Title: "Talking Stones",
+    "The gem says I'm good. Not great, just good. Coming from a stone that has seen a hundred crowns, that's almost a compliment. Reach the next level of mastery, friend, so that next time it says great.",
+  questJewelry29Title: "Mastery of the Craft",
   questJewelry2Description:
-    "The trinkets bought me a week, but the lenders came back with bigger friends and smaller patience.\n\nI heard that the jeweler Milka is looking for an apprentice. If I show her real skill, she might hire me and my debts might finally stop knocking at my door. Help me practice.",
+    "Your gold saved my skin, friend. Unfortunately, to pay them back, I borrowed a little more from a member of the local gang. Now I owe twice as much to someone twice as scary.\n\nI know what you're thinking, and you're right. This cannot go on forever.\n\nSo here is my offer: lend me some gold once more. A loan that never needs to be repaid, the best kind there is!",
   questJewelry2Title: "Loan II",
   questJewelry30Description:
-    "The gem has heard of a star sapphire hidden in the mountains. It wants to meet it. Find it for me, and let the two of them gossip.",
-  questJewelry30Title: "Star Sapphire",
+    "The gem has one last wish for its new setting: the shiniest metals in the world, so bright that they hurt the eyes. Find them for me, friend, and take something to cover your eyes.",
+  questJewelry30Title: "Final Ingredient",
   questJewelry31Description:
-    "The festival is coming, and everyone wants something that sparkles. Craft bright jewels and sell them in the square.",
-  questJewelry31Title: "Festival Jewels",
+    "Every noble in the kingdom wears our jewelry now, and the other jewelers are starting to worry. Let's craft another batch of rings and sell them until our name is on every finger.",
+  questJewelry31Title: "Jewelry Dominance",
   questJewelry32Description:
-    "Milka said that my work is almost as good as hers. The gem says it is better. Raise your jewelry mastery before she hears that.",
-  questJewelry32Title: "Milka's Praise",
+    "Milka has offered me a bench right next to his own. I can hardly believe it, friend. Let's take the next step together and reach the next level of mastery, so I don't embarrass myself.",
+  questJewelry32Title: "Next Step",
   questJewelry33Description:
-    "Travelers believe that our bracelets bring good luck. The gem insists it is true. Craft a batch and sell it at the city gate.",
-  questJewelry33Title: "Bracelets for Travelers",
+    "The queen wants a new crown jewel, and she has asked for us by name. The gem is so proud that it glows. Let's craft the most beautiful jewel of our lives and sell it to the royal court.",
+  questJewelry33Title: "Crown Jewel",
   questJewelry34Description:
-    "The gem finally told me its secret: it was once part of a squirrel king's crown. Practice your mastery, there is more to this story.",
-  questJewelry34Title: "The Gem's Secret",
+    "Milka examined my latest ring and called it ‘almost perfect'. Almost! The gem laughed about it for an hour. Reach the next level of mastery with me, friend, and let's get rid of that word.",
+  questJewelry34Title: "Master's Touch",
   questJewelry35Description:
-    "The queen herself has ordered a necklace. The gem is so excited that it glows. Craft it with all your skill and sell it to the castle.",
-  questJewelry35Title: "Royal Commission",
+    "Another rush is coming, friend. The festival season has begun, and everyone wants something that sparkles. Let's craft a fresh batch of jewels and sell them in the busy streets.",
+  questJewelry35Title: "Next Rush",
   questJewelry36Description:
-    "Milka has given me the masterwork bench, the oldest one in the workshop. Practice your jewelry mastery to deserve it.",
-  questJewelry36Title: "Masterwork Bench",
+    "The gem says we are close to true jewelry mastery, closer than any thief has ever been. Reach the next level of mastery with me, friend, and let's prove that the gem is right.",
+  questJewelry36Title: "Jewelry Mastery",
   questJewelry37Description:
-    "The gem wants to be held by enchanted wire, which hums when it is touched. Find some for me in the old mage's tower.",
-  questJewelry37Title: "Enchanted Wire",
+    "The gem has finally told me its greatest secret: the Squirrel's Ring, a ring that lets its wearer speak to squirrels. Crafting it needs rare materials from the deepest woods. Find them for me, friend.",
+  questJewelry37Title: "Squirrel's Ring",
   questJewelry38Description:
-    "The children of the town have asked for small trinkets of their own. Craft some cheerful ones and sell them for a fair price.",
-  questJewelry38Title: "Trinkets for Children",
+    "Our jewelry is sold in every town of the kingdom now. A true jewelry empire, friend! Let's craft another great batch and sell it, to keep the empire growing while we work on the ring.",
+  questJewelry38Title: "Jewelry Empire",
   questJewelry39Description:
-    "The gem says I am close to hearing all the stones of the world. Raise your mastery, and let us see how loud the world is.",
-  questJewelry39Title: "Voice of the Stone",
+    "The title of supreme jeweler is almost within our grasp. The gem says only one jeweler in a century earns it. Reach the highest level of mastery, friend, and let that jeweler be us.",
+  questJewelry39Title: "Supreme Jeweler",
   questJewelry3Description:
-    "I went to Milka's workshop today. She looked at my hands and said they were made for stealing rings, not making them.\n\nShe gave me one chance: a test of craftsmanship by the end of the week. Help me prepare, friend, or I go back to the streets.",
+    "Enough is enough, friend. I've decided to go straight. Milka, the local jeweler, is looking for new people for his crew, and I have already sent him my application.\n\nTrue, I have no experience in jewelry. My only experience with gold and gems comes from robbing banks. But who knows more about the value of a diamond than the man who stole a hundred of them? Help me prepare for the recruitment, and I promise to keep my hands in my own pockets.",
   questJewelry3Title: "Enrollment",
   questJewelry40Description:
-    "Heroes now want gems in their armor, for luck and for looks. Craft jewelry fit for battle and sell it to the brave.",
-  questJewelry40Title: "Gems for Heroes",
+    "One final rush before we finish the ring, friend. Let's craft and sell a big batch of our best jewels to pay for the last materials of the Squirrel's Ring.",
+  questJewelry40Title: "Final Rush",
   questJewelry41Description:
-    "A witch has been cursing the farmers again. Craft protective charms, and the gem will whisper a blessing into each one.",
-  questJewelry41Title: "Charms Against Curses",
+    "They call me a jewelry tycoon now. Me, the old pickpocket! Let's craft and sell another batch, so that the tycoon can afford the finest tools for the Squirrel's Ring.",
+  questJewelry41Title: "Jewelry Tycoon",
   questJewelry42Description:
-    "I have opened a workshop of my own, right next to Milka's. She says it is fine, as long as I never steal her customers. Practice your mastery with me.",
-  questJewelry42Title: "Thorian's Workshop",
+    "Milka has given me his final challenge: a ring without a single flaw, even under the strongest loupe. Reach the next level of mastery with me, friend, and let's pass it together.",
+  questJewelry42Title: "Master's Final Challenge",
   questJewelry43Description:
-    "A rich collector wants the rarest pieces we can make. Craft them, and let the gem choose which ones are good enough.",
-  questJewelry43Title: "Collector's Dream",
+    "The first Squirrel's Ring came close, but the gem wants the final one to be perfect. Craft and sell the test rings, friend, and we will spend the gold on the real one.",
+  questJewelry43Title: "Squirrel's Final Ring",
   questJewelry44Description:
-    "The gem wants to return to the heart of the mountain where it was born, just for a visit. Gather the stones you find there and bring them back.",
-  questJewelry44Title: "Heart of the Mountain",
+    "The Squirrel's Ring is almost finished, but one ingredient is still missing: a stone that the squirrels themselves once treasured. Find it for me, friend. The squirrels may even help you.",
+  questJewelry44Title: "Missing Ingredient",
   questJewelry45Description:
-    "The royal treasury wants jewelry to fill its empty vaults. Craft a fine collection and sell it to the king's treasurer.",
-  questJewelry45Title: "Royal Treasury",
+    "Our rings will outlive us, friend. They are our legacy, and every one of them tells our story. Craft and sell another batch, and let each ring carry that story to a new owner.",
+  questJewelry45Title: "Legacy in Rings",
   questJewelry46Description:
-    "The gem wants to rebuild the crown of the squirrel king. It is a work for a true master. Raise your jewelry mastery for it.",
-  questJewelry46Title: "Crown of Whispers",
+    "To finish the Squirrel's Ring, we must push beyond the limits of every jeweler before us. Reach the next level of mastery, friend, and let's become supreme masters of jewelry.",
+  questJewelry46Title: "Supreme Master of Jewelry",
   questJewelry47Description:
-    "The squirrel king's crown was decorated with golden acorns. Find me some gold fine enough to shape them.",
-  questJewelry47Title: "Acorn of Gold",
+    "One gem is still missing from the Squirrel's Ring, the one that my gem calls its sister. It is hidden somewhere far away. Hunt it down, friend, and the ring will be complete at last.",
+  questJewelry47Title: "Final Gem Hunt",
   questJewelry48Description:
-    "Believe it or not, the squirrels of the forest want jewelry too. They pay in nuts, but the gem insists. Craft a batch for them.",
-  questJewelry48Title: "Squirrel Market",
+    "Moguls, that's what they call us now, friend: the jewelry moguls of the kingdom. Let's craft and sell a batch worthy of the title, and let the other jewelers take notes.",
+  questJewelry48Title: "Jewelry Mogul",
   questJewelry49Description:
-    "The crown is almost ready. Craft the final pieces and sell the rest of our work. The gem says we will need the money soon.",
-  questJewelry49Title: "Final Polish",
+    "Let's craft and sell the greatest jewelry we have ever made, one last frenzy before the big day. The gem says that the whole kingdom will remember it for a long time.",
+  questJewelry49Title: "Final Jewelry Frenzy",
   questJewelry4Description:
-    "I failed the first test. The clasp fell off right in front of her. But Milka laughed and said: Round 2, baby! I think that means she likes me.\n\nThe second test is harder. She wants something elegant. Help me craft it better than last time.",
+    "Milka liked my application! Well, he laughed for quite a while, but then he invited me to the first stage of the recruitment.\n\nThe task: a ring on every finger of every citizen of the town. Easy peasy, right? Round 2, baby!\n\nHelp me craft the rings, friend. There are a lot of fingers in this town.",
   questJewelry4Title: "Enrollment II",
   questJewelry50Description:
-    "The ring is done. When I wear it, I can speak to squirrels, and they have a lot to say. Reach the highest mastery, friend, and become a legend with me.",
+    "It's done, friend. When I wear the Squirrel's Ring, I can speak to squirrels, and they have a lot to say about nuts. From thief to legend in jewelry, all thanks to you. Reach the highest level of mastery with me.",
   questJewelry50Title: "Legend in Jewelry",
   questJewelry5Description:
-    "Second test passed! Milka only frowned once, which for her is practically applause.\n\nNow comes the final test. She will watch every move of my hands. Craft with me, friend, and let us make her proud.",
+    "I passed the second stage! Milka counted every ring himself and did not find a single crooked one.\n\nFor the final stage he wants diamonds, and a touching story about orphans to go with them. Apparently a good jeweler must know how to sell, not only how to craft.\n\nI already have the story, and it would make a stone cry. Could you find me the diamonds?",
   questJewelry5Title: "Enrollment III",
   questJewelry6Description:
-    "I am officially Milka's apprentice! She gave me an apron and a very long list of rules. Rule number one: no stealing the gems.\n\nThe workshop is flooded with orders. Help me keep up, or she will change her mind about me.",
-  questJewelry6Title: "Apprentice",
+    "Congratulations are in order! The recruitment committee has accepted me, so you may now call me Thorian, Jeweler Apprentice. It has a nice ring to it, don't you think?\n\nMilka gave me an apron, a bench in the corner and a mountain of orders to go with them. Help me craft my first pieces, friend, so he sees he made the right choice.",
+  questJewelry6Title: "New hire",
   questJewelry7Description:
-    "Milka has a rush order from the castle. She says the work lasts for 16 hour days until it is done, and she does not mean it as a joke.\n\nI cannot do it alone. Stay with me through the night shift and help me finish the pieces.",
-  questJewelry7Title: "Night Shift",
+    "Being an apprentice is harder than robbing a bank. Milka is a demanding boss. My working day lasts for 16 hours, and he checks every stone I touch.\n\nAnd now he has given me homework for the weekend! A whole list of pieces to craft, from minerals I have never even heard of.\n\nHelp me with the homework, friend. I have not done any homework since I was a little pickpocket.",
+  questJewelry7Title: "Homework",
   questJewelry8Description:
-    "I paid back every coin today. The lenders shook my hand and left town. I am free, friend, truly free.\n\nMilka says I have earned a proper bench of my own. Let us celebrate the way jewelers do: by crafting something beautiful.",
-  questJewelry8Title: "Clean Slate",
+    "Big news from the workshop! Our company is celebrating its anniversary, and Milka wants something special for the occasion.\n\nHe asked me to craft amulets with the company logo and emblem, one for every loyal customer. A real honor for an apprentice.\n\nLet's make them shine, friend. Maybe I'll even get a raise.",
+  questJewelry8Title: "Anniversary",
   questJewelry9Description:
-    "Something strange happened today. A gem on my bench whispered to me. It said it wants to become part of a necklace. Help me craft it before it changes its mind.",
-  questJewelry9Title: "Whispering Gem",
+    "Something strange happened, friend. Remember the gem I stole years ago, the one I never managed to sell? It has started whispering to me. It says my hands, once so good at picking locks and opening safes, should now craft rings. Believe me, it's right. Let's craft some rings and sell them.",
+  questJewelry9Title: "From Banks to Bands",
   questNotAvailable:
     "I need some help, but I don't think you can make it. Come back to me when you get stronger.",
   questObjectiveAttackPlayers: (a: string) => `Fight ${a} times with other players`,
@@ -317,305 +317,305 @@ export const enQuestCtoZ = {
   questObjectiveUpgradeBuilding: (a: string, b: string) => `Upgrade ${a} to level ${b}`,
   questRiddleWrongAnswer: "Nice effort, try again.",
   questSmithing10Description:
-    "A good smith hears the rhythm of the hammer. Practice your smithing mastery with me, and let us find ours.",
-  questSmithing10Title: "Hammer Rhythm",
+    "My hammer is getting faster, but the wizards still laugh at my crooked edges. A true smith never stops learning. Practice with me, friend, and reach the next level of smithing mastery.",
+  questSmithing10Title: "Forge Mastery in the Making",
   questSmithing11Description:
-    "The best iron lies deep in the mountain mines. Gather some for me, and watch out for the trolls who think it belongs to them.",
-  questSmithing11Title: "Mountain Iron",
+    "Not every metal is good enough for what I'm planning. I need the right kind, hard and pure, the kind that even wizards can't bend with a spell. Find it for me, friend, deep in the mines.",
+  questSmithing11Title: "Right Kind of Metal",
   questSmithing12Description:
-    "The mountain iron was wonderful, and it is already gone. My furnace eats it like bread. Gather another batch, please.",
-  questSmithing12Title: "More Mountain Iron",
+    "The metal you found is incredible! It holds an edge better than anything I've ever forged. But the forge needs more of it, much more. Gather another load, friend, and let's see what else it can do.",
+  questSmithing12Title: "New Discovery",
   questSmithing13Description:
-    "The town watch wants shields that stop fireballs. Forge them with thick plates, and sell them to the captain.",
-  questSmithing13Title: "Shields for the Watch",
+    "Every farmer and every merchant wants to defend his home now. Let's craft and sell simple, sturdy weapons for the masses, at a price that anyone in town can pay.",
+  questSmithing13Title: "Weapons for the Masses",
   questSmithing14Description:
-    "The old smiths of the town have started asking me for advice. Raise your smithing mastery, so I do not have to pretend I know.",
-  questSmithing14Title: "Forge Master",
+    "The wizards say a hammer is a tool for people without imagination. Let's prove them wrong. Practice your smithing with me and reach the next level of mastery, friend. We're forging ahead!",
+  questSmithing14Title: "Forging Ahead",
   questSmithing15Description:
-    "A pair of dwarven bellows would make my fire hot enough to melt anything. Find some for me, and be polite to the dwarves.",
-  questSmithing15Title: "Dwarven Bellows",
+    "I've heard of a new kind of steel, light as a feather and hard as a mountain. The steel of tomorrow, they call it. Find the ore for it, friend, and I'll work out the rest at the forge.",
+  questSmithing15Title: "Steel of Tomorrow",
   questSmithing16Description:
-    "The streets are dark, and the wizards' light spells fade at midnight. Forge steam lanterns and sell them to the town council.",
-  questSmithing16Title: "Steam Lanterns",
+    "The neighbouring towns have seen our weapons, and now each of them wants better ones than the others. It's a real arms race! Let's craft and sell weapons faster than anyone else.",
+  questSmithing16Title: "Great Arms Race",
   questSmithing17Description:
-    "The farmers are tired of being scared of goblins. Forge light armor they can wear in the fields, and sell it at the market.",
-  questSmithing17Title: "Armor for Farmers",
+    "Weapons are only half of the story. Good armor saves more lives than a good sword ever could. Let's craft and sell a batch of armor and keep building the future, piece by piece.",
+  questSmithing17Title: "Crafting the Future",
   questSmithing18Description:
-    "Blackfire coal burns hotter than dragon breath. Find some for me, and my furnace will purr like a happy cat.",
-  questSmithing18Title: "Blackfire Coal",
+    "My newest design needs a metal that melts only in the heart of a volcano. The other smiths say it can't be done. Bring me that metal, friend, and together we'll forge the impossible.",
+  questSmithing18Title: "Forging the Impossible",
   questSmithing19Description:
-    "Father says a spell must be precise. So must a hammer strike. Practice your smithing mastery and show him we agree.",
-  questSmithing19Title: "Precise Strikes",
+    "The old blacksmith says I'm no longer his student but an adept of the forge. An adept is not a master, though. Practice with me, friend, and reach the next level of smithing mastery.",
+  questSmithing19Title: "Adept of the Forge",
   questSmithing1Description:
-    "Abracadabra! ...Nothing. As always. My name is Baldrick, the only son of two great wizards, and I cannot cast even the smallest spell.\n\nBut I have noticed something: a hammer never fails me. Help me forge a few simple tools, traveler, and let us see what hands can do without magic.",
+    "Abracadabra! ... Abracadabra! ... Nothing again. My name is Baldrick, the only son of two great wizards, and I cannot cast even the simplest spell.\n\nBut I have noticed something: a hammer never fails me. Metal listens to me the way magic never did.\n\nWould you bring me some minerals, so I can try my hand at forging?",
   questSmithing1Title: "Abracadabra",
   questSmithing20Description:
-    "Every hero in the land wants one of our swords now. Forge as many as you can, friend. I have already run out of hands.",
+    "The workshop is full of swords, hundreds of them, and I only have two hands. Too many swords, not enough hands! Let's sell off the whole stock before the shelves collapse under them.",
   questSmithing20Title: "Too Many Swords, Not Enough Hands",
   questSmithing21Description:
-    "There is a metal that bends like a reed and strikes like a rock. They call it living steel. Find it, friend. No, I *need* it.",
-  questSmithing21Title: "Living Steel",
+    "There is an iron that cannot be broken, not by a hammer and not by a spell. I don't want it, friend. No, I *need* it. Find that unbreakable iron for me, and our armor will become legendary.",
+  questSmithing21Title: "Iron with a Purpose",
   questSmithing22Description:
-    "The sparks of my forge now fly in patterns. Father says it is a sign. I say it is skill. Raise your mastery to prove it.",
-  questSmithing22Title: "Steel and Sparks",
+    "Greatness isn't forged in a day. Every strike of the hammer brings us a little closer to it. Reach the next level of mastery with me, friend, and let's forge some greatness of our own.",
+  questSmithing22Title: "Forging Greatness",
   questSmithing23Description:
-    "The miners want mechanical arms to lift heavy stones. Forge a few, and sell them to the mining guild.",
-  questSmithing23Title: "Mechanical Arms",
+    "Since the warlocks attacked, armor is in higher demand than bread. Everyone wants to feel safe at night. Let's craft and sell a fresh batch of armor to the people of the town.",
+  questSmithing23Title: "Armor in Demand",
   questSmithing24Description:
-    "Thunder crystals hold power without any spell. Gather some for me, and do not hold them too long, they tickle.",
-  questSmithing24Title: "Thunder Crystals",
+    "The rarest metal in the world lies somewhere deep under the mountains, guarded by creatures nobody has ever seen. Find it for me, friend, and please come back in one piece.",
+  questSmithing24Title: "Rarest Metal",
   questSmithing25Description:
-    "The warlocks are gathering again beyond the hills. Forge small cannons for the walls and sell them to the town guard.",
-  questSmithing25Title: "Cannons for the Walls",
+    "The wizards whisper that the warlocks might return. If they do, we'll be ready for them. Let's craft and sell armor and keep a stockpile in the cellar, just in case.",
+  questSmithing25Title: "Building a Stockpile",
   questSmithing26Description:
-    "Building machines needs more than strong arms. Practice your smithing mastery, and let us train our minds as well.",
-  questSmithing26Title: "Engineer's Mind",
+    "Technology is an art, friend, and engineering is its finest brush. My designs grow more complex every day. Let's reach the next level of mastery and become true engineers.",
+  questSmithing26Title: "An Engineer's Art",
   questSmithing27Description:
-    "The cooks of the town want pots that stir themselves. Forge a batch of clockwork pots and sell them to every kitchen.",
-  questSmithing27Title: "Self-Stirring Pots",
+    "I thought the town would have enough weapons by now, but the demand never ends. Merchants come from far away for our blades. Let's craft and sell another batch for them.",
+  questSmithing27Title: "Demand Never Ends",
   questSmithing28Description:
-    "Even the wizards now buy our gadgets, though they call them magical. Forge a fresh batch and sell it at their tower.",
-  questSmithing28Title: "Gadgets for Wizards",
+    "The workshop is overflowing with armor, and I have to climb over helmets to reach my own bed. Let's sell off the whole stock before I get stuck in a breastplate for good.",
+  questSmithing28Title: "Overflowing with Armor",
   questSmithing29Description:
-    "Mixing metals is a secret art. Practice your mastery until you can make alloys stronger than any spell.",
-  questSmithing29Title: "Secrets of Alloys",
+    "Even the wizards have started to copy my inventions, though they pretend it's all magic. Let's reach the next level of mastery, friend, and stay one step ahead of them.",
+  questSmithing29Title: "Master of Innovation",
   questSmithing2Description:
-    "Alakazam! Still nothing. My father Binio says I should keep trying, but I would rather keep hammering.\n\nThe tools we made work better than his spells. The neighbors are already asking for more. Help me forge another batch.",
+    "Alakazam! ... Alakazam! ... Still nothing, not even a spark. My wand is as useless as ever, but the minerals you brought are wonderful.\n\nThe local blacksmith runs a forging bootcamp, and he has agreed to take me in, as long as my parents never find out. He says I have the hands of a smith, not of a wizard.\n\nThe bootcamp eats minerals like a dragon eats sheep. Bring me another load, friend.",
   questSmithing2Title: "Alakazam",
   questSmithing30Description:
-    "A star fell beyond the forest, and its metal glows at night. Find a piece of it, and we will forge something legendary.",
-  questSmithing30Title: "Star Metal",
+    "I've found a drawing of an ancient machine, and it needs a very special metal to work. That metal is the key to our future. Find it for me, friend, wherever it is hidden.",
+  questSmithing30Title: "Key to Our Future",
   questSmithing31Description:
-    "Heroes are coming from far away for our armor. Forge full sets and sell them before the next great battle.",
-  questSmithing31Title: "Armor for Heroes",
+    "Every guard in the kingdom wears our armor and carries our swords. The armory is ours! Let's craft and sell another batch, so that nobody else even dares to compete.",
+  questSmithing31Title: "Armory Dominance",
   questSmithing32Description:
-    "I have drawn a machine that thinks. Well, it counts. Raise your smithing mastery, we will need it to build the thing.",
-  questSmithing32Title: "Mechanical Mind",
+    "My machines get smarter every day, and so must I. The gears won't wait for a lazy smith. Reach the next level of mastery with me, friend, and let technology advance.",
+  questSmithing32Title: "Technological Advancement",
   questSmithing33Description:
-    "The messengers want iron birds that fly without magic. Forge a few and sell them to the post office.",
-  questSmithing33Title: "Iron Birds",
+    "Tomorrow's forge will run on gears and steam, not on sweat alone. Let's craft and sell armor made with our newest machines and show the town what tomorrow looks like.",
+  questSmithing33Title: "Forge of Tomorrow",
   questSmithing34Description:
-    "Father doubts that a machine can ever be as smart as a wizard. Practice your mastery, friend, and let us change his mind.",
-  questSmithing34Title: "Father's Doubts",
+    "They've started calling me a master of the forge. I like the sound of it, but I want to deserve it. Practice with me, friend, and reach the next level of smithing mastery.",
+  questSmithing34Title: "Master of the Forge",
   questSmithing35Description:
-    "The farmers want windmills that never break. Forge steel parts for them and sell them at the village fair.",
-  questSmithing35Title: "Windmills of Steel",
+    "Orders for armor arrive faster than I can read them, and the forge roars day and night. Let's craft and sell as much armor as we can while the great surge lasts.",
+  questSmithing35Title: "Great Forge Surge",
   questSmithing36Description:
-    "I am building the great furnace, the hottest fire in the kingdom. Practice your smithing mastery to handle it.",
-  questSmithing36Title: "Great Furnace",
+    "Machines that help a smith shape metal, that's the future of crafting. But only a master can build them. Let's reach the next level of mastery, friend, and build that future.",
+  questSmithing36Title: "Future of Crafting",
   questSmithing37Description:
-    "A broken golem lies in the old ruins. Its gears could power a giant machine. Gather them for me, and mind its feet.",
-  questSmithing37Title: "Golem Gears",
+    "Old legends speak of ancient bones that can power a machine for a hundred years. I'm going to build something big, friend. Find those bones for me, and you'll see it soon.",
+  questSmithing37Title: "Bones of the Machine",
   questSmithing38Description:
-    "The builders of the town want better tools for the new towers. Forge a batch and sell it to the builders' guild.",
-  questSmithing38Title: "Tools for Builders",
+    "Our workshop has grown into a true empire of steel, with apprentices, furnaces and machines. Let's craft and sell another great batch to keep the whole empire running.",
+  questSmithing38Title: "Building an Empire",
   questSmithing39Description:
-    "The giant machine I dream of needs a heart of gears. Raise your mastery so we can build one that never stops.",
-  questSmithing39Title: "Clockwork Heart",
+    "There is one title every smith dreams of: Supreme Blacksmith. It's within our reach now. Reach the highest level of mastery with me, friend, and let's claim it together.",
+  questSmithing39Title: "Supreme Blacksmith",
   questSmithing3Description:
-    "Hocus pocus! Fine, I give up on the words. Father was furious when he saw my forge in his herb garden.\n\nHe says technology is a passing fashion. Let us prove him wrong, friend. Help me practice the craft until my work speaks for itself.",
+    "Hocus pocus! Fine, I give up on the words. My father Binio still wants me to practice magic every evening, so every night I sneak out to the forge instead.\n\nThe blacksmith says I'm learning fast, but the furnace needs coal, and a lot of it. My father would notice if I took it from home.\n\nCould you bring me minerals and coal, so I can keep learning in secret?",
   questSmithing3Title: "Hocus pocus",
   questSmithing40Description:
-    "The warlocks have returned with an army. Forge weapons for every defender and sell them to the town, before the walls fall.",
-  questSmithing40Title: "Warlock Siege",
+    "The final forge is ready, the biggest furnace the kingdom has ever seen. Let's craft and sell its first batch and spend the gold on my greatest project yet.",
+  questSmithing40Title: "Final Forge",
   questSmithing41Description:
-    "We have won, friend! The warlocks fled from our cannons and clockwork soldiers. Forge more blades, so they never dare return.",
-  questSmithing41Title: "Victory of Steel",
+    "My father came to the workshop today and bought a sword. A wizard, buying a sword! Technology has triumphed, friend. Let's craft and sell more while he's still speechless.",
+  questSmithing41Title: "Technology's Triumph",
   questSmithing42Description:
-    "My machine must not only walk, it must also flap. Practice your smithing mastery to build wings that move on their own.",
-  questSmithing42Title: "Mechanical Wings",
+    "My greatest project needs skills that no smith has ever had. Let's reach the final level of mastery, friend, and become the masters of the future before anyone else does.",
+  questSmithing42Title: "Master of the Future",
   questSmithing43Description:
-    "The machine needs feathers, thousands of them, all made of iron. Forge them and sell the spare ones to the curious wizards.",
-  questSmithing43Title: "Feathers of Iron",
+    "Here it is, friend: the final blueprint of the Giant Mechanical Chicken, the greatest machine ever imagined. Craft and sell one last batch, and we'll start building it.",
+  questSmithing43Title: "Final Blueprint",
   questSmithing44Description:
-    "The giant legs of the machine need springs as big as trees. Find steel strong enough to make them.",
-  questSmithing44Title: "Giant Springs",
+    "The Giant Mechanical Chicken is almost complete, but one piece is still missing: a heart of metal strong enough to make it walk. Find that metal for me, friend.",
+  questSmithing44Title: "Missing Piece",
   questSmithing45Description:
-    "The machine needs a beak and claws. Forge them carefully, and sell the smaller copies as souvenirs.",
-  questSmithing45Title: "Beak and Claws",
+    "Whatever happens next, our steel will protect this town for generations. That's our legacy. Let's craft and sell another batch, and let that legacy keep growing.",
+  questSmithing45Title: "Legacy of Steel",
   questSmithing46Description:
-    "Father has seen my drawings at last. He says the machine looks like a chicken. Raise your mastery, and let us make it a magnificent one.",
-  questSmithing46Title: "The Great Design",
+    "Supreme Blacksmith is a fine title, but our chicken needs even more skill. Let's reach the final level of mastery, friend, and become the supreme masters of the forge.",
+  questSmithing46Title: "Supreme Master of the Forge",
   questSmithing47Description:
-    "The joints of the giant chicken need the oil of the ancients, which never dries. Find it for me in the old temple.",
-  questSmithing47Title: "Oil of the Ancients",
+    "The Giant Mechanical Chicken needs one last metal for its claws, the hardest in the land. Hunt it down for me, friend, and our chicken will finally stand on its own feet.",
+  questSmithing47Title: "Last Metal Hunt",
   questSmithing48Description:
-    "The whole town wants to see the mechanical chicken. Forge small clockwork chicks and sell them to the children.",
-  questSmithing48Title: "Chicken Parade",
+    "The chicken walks, clucks and even lays iron eggs! That's mechanical mastery, friend. Let's craft and sell small clockwork copies of it to the children of the town.",
+  questSmithing48Title: "Mechanical Mastery",
   questSmithing49Description:
-    "Only the final bolts are missing. Forge them and sell the rest of our tools, the chicken will need a lot of oil.",
-  questSmithing49Title: "Final Bolts",
+    "One final frenzy at the forge, friend. Let's craft and sell our best weapons and armor, and celebrate everything that honest steel has done for this town.",
+  questSmithing49Title: "Final Forge Frenzy",
   questSmithing4Description:
-    "Open sesame! That one I said to a lock I built myself, and it opened. No magic, only gears.\n\nFather did not say a word, but I saw him smile. Help me gather metal for bigger ideas, friend. I have plenty of them.",
-  questSmithing4Title: "Open sesame",
+    "Mumbo jumbo! ... Enough! That was my last spell, ever. Today I put my wand on the shelf for good and picked up the hammer instead.\n\nFrom now on I'll make weapons and armor, strong and honest, without a single magic word. Help me forge the first batch, friend, and let's see what real craftsmanship can do.",
+  questSmithing4Title: "Mumbo jumbo",
   questSmithing50Description:
-    "It walks! It clucks! The giant mechanical chicken protects the town, and Father calls it the greatest spell he has ever seen. Reach the highest mastery with me, friend.",
+    "From failed wizard to legend of smithing, all thanks to you, my friend. Our mechanical chicken guards the town, and history will remember our names. Reach the final level of mastery with me.",
   questSmithing50Title: "Legendary Smithing",
   questSmithing5Description:
-    "Bad news. A band of warlocks has been seen near the town. The wizards, my parents included, are arguing about which spell to use.\n\nWhile they argue, someone has to protect the people. Help me forge weapons for the guards, simple and strong.",
-  questSmithing5Title: "Warlock Trouble",
+    "The secret is out. My father Binio found my weapons in the barn, and he was furious. He says technology is an insult to our whole family.\n\nTo prove that magic is stronger than technology, he threatens to raze the town with a single spell. He's not joking, friend.\n\nWe have to protect the people. Help me arm the townsfolk with the best weapons we can forge.",
+  questSmithing5Title: "Secret is out",
   questSmithing6Description:
-    "The warlocks tested our defenses last night. The guards held, thanks to our blades, but the gate is old and weak.\n\nHelp me forge iron bands and hinges for it. A gate does not need magic to stay closed, only good metal.",
-  questSmithing6Title: "Iron Walls",
+    "Good news and bad news. The good news: my father has put off the punishment. The bad news: Binio has hired warlock mercenaries to do the job for him.\n\nWarlocks don't care about family quarrels. They fight for gold, and their spells burn through ordinary steel like paper.\n\nWe need stronger armor, friend. Help me forge it before they arrive.",
+  questSmithing6Title: "Warlocks",
   questSmithing7Description:
-    "Something incredible happened. Father came to my forge and asked for a sword. A wizard, asking for a sword!\n\nHe said spells run out, but steel does not. Help me make him the finest blade we can, friend.",
-  questSmithing7Title: "Father's Request",
+    "I found something in the old library: a forgotten elven recipe for armor that resists magic. It uses a stone with an anti-magic layer, a smithing material nobody in town has ever worked with.\n\nIf the recipe is true, warlock spells will bounce off our armor like rain off a roof.\n\nHelp me craft it, friend. There is not much time left.",
+  questSmithing7Title: "Forgotten recipe",
   questSmithing8Description:
-    "The warlocks ran away when they saw our armed town. The wizards are calling it a victory of magic, but everyone knows the truth.\n\nLet us keep going, friend. There is so much more that gears and hammers can do.",
-  questSmithing8Title: "Gears Against Spells",
+    "They're here! The warlocks came from the north as a toxic fog, and it's creeping over the walls right now. Our armor holds, but the fog keeps spreading.\n\nI have an idea. If we build a huge windmill from the anti-magic material, its blades will blow the fog back to where it came from.\n\nHelp me forge the parts, friend. We're just in time!",
+  questSmithing8Title: "Just in time",
   questSmithing9Description:
-    "The shopkeepers want locks that no spell can open. Forge a batch of clockwork locks and sell them before the thieves hear about it.",
-  questSmithing9Title: "Clockwork Locks",
+    "The warlocks are gone, and the town finally believes in steel. Magic? Pfft. A well-forged blade and a few clever gears will beat any wizard. Let's craft and sell our first batch of weapons and show everyone the future.",
+  questSmithing9Title: "Future of Steel",
   questTailoring10Description:
-    "A true tailor needs flair, darling, and flair takes practice. Raise your tailoring mastery with me, and let us dazzle the capital.",
-  questTailoring10Title: "Needle and Flair",
+    "A goblin glove is not an elven glove, darling. Different fingers, different claws, different dreams! To dress them all, we must first master the thread. Practice with me and reach the next level of tailoring mastery.",
+  questTailoring10Title: "Master the Thread",
   questTailoring11Description:
-    "The finest silk comes from the far east, smooth as a whisper. Find some for me, darling, nothing else will do.",
-  questTailoring11Title: "Silk of the East",
+    "Troll skin is so tough that my needles snap like twigs. I've heard of needles from the North, forged in ice and as hard as diamonds. Could you find some for me? I can't dress a troll with a broken needle, can I?",
+  questTailoring11Title: "Hard Needle",
   questTailoring12Description:
-    "My squirrel looked at the silk and said, in its own little way, ‘more, please'. Gather another batch, darling, we cannot disappoint it.",
-  questTailoring12Title: "More Silk",
+    "The needles from the North are perfect, darling, but a troll tailor needs a whole box of them. The elves say only they can be ‘beautiful.' Nonsense! Everyone deserves to be gorgeous. Gather more needles for me, and let's prove it.",
+  questTailoring12Title: "Gorgeous for Everyone",
   questTailoring13Description:
-    "The trolls of the bridge are tired of wearing sacks. Sew them trousers worthy of their size, and sell them at a giant price.",
-  questTailoring13Title: "Troll Trousers",
+    "Darling, capes are not only for kings and heroes. A goblin in a cape feels like a king too! Let's craft capes in every size, from goblin to troll, and sell them to everyone who has ever dreamed of a cape flying in the wind.",
+  questTailoring13Title: "Caped Equality",
   questTailoring14Description:
-    "Madame Queenie would faint at the sight of our old seams. Raise your tailoring mastery, darling, and let us make them perfect.",
-  questTailoring14Title: "Perfect Seams",
+    "A single stitch can make a garment sing, and a single crooked seam can ruin it. That's the tailor's touch, and it takes practice. Reach the next level of tailoring mastery with me, and let's perfect our touch.",
+  questTailoring14Title: "Tailor's Touch",
   questTailoring15Description:
-    "There is a velvet so dark that it looks like the night sky. Find some for me, darling, and I will make a cloak of stars.",
-  questTailoring15Title: "Velvet Night",
+    "They say there is a leather woven by the ancient forest spiders, soft as silk and strong as armor. The goblin elders still remember it. Find that leather for me, and our boots will be the talk of the land.",
+  questTailoring15Title: "Leather of the Elders",
   questTailoring16Description:
-    "The royal ball is coming, and every lady wants a gown no one else has. Sew them, darling, and sell each one as a treasure.",
-  questTailoring16Title: "Ball Gowns",
+    "Elves are tall, humans are average, goblins are small and trolls are enormous. Our capes must fit them all! We need more capes, in every shape and size. Let's craft and sell them before the autumn winds arrive.",
+  questTailoring16Title: "Capes for All Shapes",
   questTailoring17Description:
-    "Heroes these days care about how they look when they win. Sew dramatic capes, darling, and sell them to the bravest.",
-  questTailoring17Title: "Capes for Heroes",
+    "Darling, our fashion is spreading to every corner of the realm! Goblin villages, troll bridges, even the elven forests. Let's craft and sell a new collection of boots and capes for this new future of fashion.",
+  questTailoring17Title: "Crafting a New Future",
   questTailoring18Description:
-    "My old needle is bent from all the fabulous work. Find me a golden needle, darling, one that sings when it pierces silk.",
-  questTailoring18Title: "Golden Needle",
+    "I want to make spell books that look as magical as they are, bound in the cloth of legends and closed with a golden button. Find me that cloth, and let's dress up the wizards' books as well as the wizards.",
+  questTailoring18Title: "Cloth of Legends",
   questTailoring19Description:
-    "Fashion is art, darling, and art grows with every stitch. Raise your tailoring mastery, and let the artist within us shine.",
-  questTailoring19Title: "The Artist Within",
+    "A true tailor never stops learning, even when the whole realm applauds. Applause is lovely, but skill lasts forever. Reach the next level of mastery with me, and let's become true tailors.",
+  questTailoring19Title: "True Tailor",
   questTailoring1Description:
-    "Oh, hello there! I am Alaric, a humble student of the noble art of tailoring. Well, not so humble. My stitches are the talk of the academy.\n\nAll my friends have gone home for the holidays, and I am left with a mountain of fabric. Would you help me sew a few simple garments?",
+    "Hello there, friend! My name is Alaric, and I'm a local tailoring student. My friends say I sew the finest seams in the whole town, and who am I to argue with my friends?\n\nThere is just one small problem. My spools are empty, and I have run out of thread right in the middle of my best work.\n\nPlease bring me some thread. A tailor without thread is like a bard without a voice.",
   questTailoring1Title: "Friends",
   questTailoring20Description:
-    "The ogre cooks of the tavern splash soup everywhere. Sew them stylish aprons, darling, and sell them before the next feast.",
-  questTailoring20Title: "Ogre Aprons",
+    "The workshop is bursting with gloves, boots and capes, and I can't even find my own chair. It's time to clear out our workshop of fashion. Let's sell off the whole stock and make room for new ideas!",
+  questTailoring20Title: "Workshop of Fashion",
   questTailoring21Description:
-    "Giant spiders spin a silk that no blade can cut. Gather some, darling, and please keep all your legs, both of them.",
-  questTailoring21Title: "Spider Silk",
+    "A truly elegant garment needs an elegant button, enchanted to sparkle in the moonlight. I've heard such buttons are sold only in a hidden market. Find me one, and the rest of the design will follow.",
+  questTailoring21Title: "Enchanted Buttons",
   questTailoring22Description:
-    "Every season has its colors, darling, and a master knows them all. Practice your mastery, and let us paint with thread.",
-  questTailoring22Title: "Colors of the Season",
+    "Darling, we no longer follow fashion, we lead a revolution! Every goblin and every troll is watching us, and a leader must be the best. Reach the next level of mastery with me, and let the revolution march on.",
+  questTailoring22Title: "Leading the Fashion Revolution",
   questTailoring23Description:
-    "The goblins want hats, darling, tall ones with feathers. Sew them a whole collection, and sell it at the goblin market.",
-  questTailoring23Title: "Hats for Goblins",
+    "The trolls have discovered elegance, and now they want gloves with lace and boots with buckles. Who would have thought it? Let's craft and sell a collection elegant enough for the most demanding troll.",
+  questTailoring23Title: "Demand for Elegance",
   questTailoring24Description:
-    "A dragon shed its skin near the volcano. Bring me some of that leather, darling, it will make the boots of the century.",
-  questTailoring24Title: "Dragon Leather",
+    "Luxurious and bold, that's the style of our winter collection. For that we need fur, the thickest and softest in the mountains. Find it for me, and let's make the goblins the warmest creatures in the land.",
+  questTailoring24Title: "Luxurious and Bold",
   questTailoring25Description:
-    "Trolls have enormous feet and enormous pride. Sew them boots to match both, darling, and sell them at the bridge.",
-  questTailoring25Title: "Boots for Trolls",
+    "Fashion for the masses doesn't mean fashion without taste. Let's craft a large batch of warm capes with fur collars and sell them at a price that every goblin family can afford.",
+  questTailoring25Title: "Fashion for the Masses",
   questTailoring26Description:
-    "A garment must tell a story, darling, ideally a dramatic one. Raise your tailoring mastery, and let us write ours in silk.",
-  questTailoring26Title: "Dramatic Flair",
+    "The thread obeys me now, but I want it to dance, and only a master of the thread can make it dance. Reach the next level of mastery with me, and let's show the realm what a needle can do.",
+  questTailoring26Title: "Master of the Thread",
   questTailoring27Description:
-    "Love is in the air, darling, and every bride wants the dress of her dreams. Sew them with care, and sell them with a smile.",
-  questTailoring27Title: "Wedding Dresses",
+    "Darling, the boots craze continues! Goblins want boots with bells, trolls want boots with spikes, and everyone wants them yesterday. Let's craft and sell as many boots as our needles can manage.",
+  questTailoring27Title: "Boots Craze Continues",
   questTailoring28Description:
-    "The town guard looks dreadfully dull. Sew them new uniforms, darling, bold enough to scare a goblin and charm a duchess.",
-  questTailoring28Title: "Uniforms for the Guard",
+    "Boots under the bed, gloves in the kitchen, capes on the roof! The workshop has exploded with fashion. Let's clear it out and sell off the whole stock before my squirrel friend moves out in protest.",
+  questTailoring28Title: "Clearing the Workshop",
   questTailoring29Description:
-    "The tailors of the capital have noticed us, darling. Practice your mastery, and let us show them what real style means.",
-  questTailoring29Title: "The Capital Calls",
+    "True tailoring mastery is not about fancy fabric. It's about making anyone feel wonderful in what they wear, even a troll. Reach the next level of mastery with me, and let's master that art together.",
+  questTailoring29Title: "True Tailoring Mastery",
   questTailoring2Description:
-    "Our lecturer, Madame Queenie, has returned from the capital, and she is terrifying. She can spot a crooked seam from across the hall.\n\nShe wants every student to present a garment by the end of the month. Help me practice, friend, or she will turn me into a pincushion.",
-  questTailoring2Title: "Lecturer Queenie",
+    "Thanks to you, my shirt is finished! Tomorrow I have to take it to the university, where our lecturer Queenie will grade it.\n\nQueenie is strict, friend. She can see a crooked stitch from the other end of the hall. If she gives me a good grade, I will get a scholarship and never have to sell my buttons again.\n\nThe shirt is good, but could it be better? Would you help me sew a second one, just in case?",
+  questTailoring2Title: "Scholarship",
   questTailoring30Description:
-    "The sheep of the high mountains grow wool as soft as clouds. Gather some, darling, and mind the cliffs.",
-  questTailoring30Title: "Cloud Wool",
+    "I've read that the best fur can be cut only with the sharpest scissors in the realm, forged by a hermit high in the mountains. Find those scissors for me, and bring some more fur while you're there.",
+  questTailoring30Title: "Sharp Scissors",
   questTailoring31Description:
-    "We are holding a fashion show, darling, with goblins and trolls as our models. Sew the outfits and sell them after the show.",
-  questTailoring31Title: "Fashion Show",
+    "Darling, equality in fashion means spell books for goblins too! Every goblin shaman deserves a beautiful book for spells. Let's craft and sell spell books bound in the finest leather we have.",
+  questTailoring31Title: "Equality in Fashion",
   questTailoring32Description:
-    "The old masters could sew a whole cloak in one night. Raise your tailoring mastery, darling, and let us try it too.",
-  questTailoring32Title: "Stitch of Legends",
+    "Every finished collection opens a new horizon, and mine stretches far beyond the mountains. But there is no horizon without skill. Reach the next level of mastery with me, and let's see what lies beyond.",
+  questTailoring32Title: "New Tailor's Horizon",
   questTailoring33Description:
-    "The theater needs costumes for a grand play about a heroic squirrel. Sew them, darling, and sell them to the director.",
-  questTailoring33Title: "Costumes for Actors",
+    "I've designed the ultimate cape: warm, light, waterproof, and fitting everyone from goblins to trolls. It's my best work ever. Let's craft and sell it, and let the whole realm wear our ultimate cape.",
+  questTailoring33Title: "Ultimate Cape",
   questTailoring34Description:
-    "Madame Queenie is coming to see our studio, darling. Practice your mastery, so every seam makes her proud.",
-  questTailoring34Title: "Queenie's Visit",
+    "A master of the needle sews garments that inspire, that empower, that make goblins dance in the streets. I want to be that master. Reach the next level of mastery with me, and let's sew some inspiration.",
+  questTailoring34Title: "Master of the Needle",
   questTailoring35Description:
-    "The roads are cold and the travelers are shivering. Sew warm cloaks, darling, and sell them at the city gate.",
-  questTailoring35Title: "Cloaks for Travelers",
+    "The goblins and trolls demand change, and they demand it in stylish gloves. The old fashion houses are worried. Let's craft and sell gloves for every goblin and every troll who wants to be seen.",
+  questTailoring35Title: "Demand for Change",
   questTailoring36Description:
-    "We have opened a studio in the capital, darling, with a little chair for the squirrel. Raise your mastery to deserve it.",
-  questTailoring36Title: "Studio of Our Own",
+    "One day, when I'm old and grey, I want my legacy to be a world where everyone can dress beautifully. To build it, I need more skill. Reach the next level of mastery with me, and let's build that legacy.",
+  questTailoring36Title: "Tailor's Legacy",
   questTailoring37Description:
-    "A thread spun from phoenix feathers never burns and never fades. Find some for me, darling, and handle it gently.",
-  questTailoring37Title: "Phoenix Thread",
+    "Change must be sewn from something that lasts. I need a solid leather, the toughest in the land, for boots that will walk for a hundred years. Find it for me, and let's stitch the fabric of change.",
+  questTailoring37Title: "Fabric of Change",
   questTailoring38Description:
-    "The mages want gloves that let their spells flow freely. Sew elegant ones, darling, and sell them at the mage tower.",
-  questTailoring38Title: "Gloves for Mages",
+    "The priests of the temple have seen our work and call it divine fashion. Now they want robes for their ceremonies. Let's craft and sell robes worthy of the heavens, with a touch of goblin style.",
+  questTailoring38Title: "Divine Fashion",
   questTailoring39Description:
-    "The way fabric falls is pure poetry, darling. Practice your tailoring mastery, and let us master the art of drapery.",
-  questTailoring39Title: "Art of Drapery",
+    "There is one title above all others: Supreme Tailor. Only the greatest tailor of an age may carry it. Reach the highest level of mastery with me, and let that greatest tailor be us.",
+  questTailoring39Title: "Supreme Tailor",
   questTailoring3Description:
-    "Wonderful news! The academy offers a scholarship to the best student of the year. With it, I could study in the capital, among real artists.\n\nBut the competition is fierce. Help me gather the finest cloth, so my work outshines all the others.",
-  questTailoring3Title: "Scholarship",
+    "You won't believe what happened! On my way to the university, a squirrel jumped out of the bushes, with a shield in one paw and an axe in the other. It took my shirt and ran off into the woods!\n\nQueenie didn't believe me either, but she gave me one more day. One day, friend! Please help me sew a new shirt, faster than any squirrel can run.",
+  questTailoring3Title: "Robbery",
   questTailoring40Description:
-    "Winter is here, darling, and nobody wants a cold neck. Sew colorful scarves, and sell them all over the town.",
-  questTailoring40Title: "Scarves for Winter",
+    "The last glove of our great glove collection is almost ready, and so is the crowd at our door. Let's craft and sell the whole collection, and let every goblin hand find its perfect glove.",
+  questTailoring40Title: "Last Glove",
   questTailoring41Description:
-    "The goblins are holding a gala, darling, and they all want to look their best. Sew them fine suits and sell them at the door.",
-  questTailoring41Title: "Goblin Gala",
+    "Our designs are worn from the elven forests to the troll bridges. It's a true fashion empire! Let's craft and sell a new collection of boots and capes to keep our empire going strong.",
+  questTailoring41Title: "Fashion Empire",
   questTailoring42Description:
-    "My squirrel has started sewing its own designs, darling, and they are brilliant. Raise your mastery, we must keep up.",
-  questTailoring42Title: "The Squirrel's Style",
+    "The ultimate trend is not a garment, it's a tailor who keeps surprising everyone. To stay ahead of every trend, we must keep growing. Make sure to reach the final level of mastery with me.",
+  questTailoring42Title: "Ultimate Trend",
   questTailoring43Description:
-    "The king has asked for new robes, darling. Sew them with gold and glory, and sell them to the royal wardrobe.",
-  questTailoring43Title: "Royal Robes",
+    "Darling, I have a dream: a Fashion School for Goblins and Trolls, where they can learn to sew their own dreams. To open it, we need one final collection. Let's craft and sell our last and greatest collection.",
+  questTailoring43Title: "Final Collection",
   questTailoring44Description:
-    "Moonlight satin shimmers only at night. Gather some, darling, and we will dress the queen for the midnight ball.",
-  questTailoring44Title: "Moonlight Satin",
+    "The school needs one last thing before it opens: a thread spun from pure magic, for the very last stitch of the ribbon. Find it for me, and let's close our line with a stitch the realm will never forget.",
+  questTailoring44Title: "Last Stitch",
   questTailoring45Description:
-    "A troll is getting married, darling, and the whole bridge is invited. Sew outfits for the guests and sell them with joy.",
-  questTailoring45Title: "Troll Wedding",
+    "The school is open, and the first goblin students are already sewing their first capes. My dream has come true! Let's craft and sell a special collection to pay for their needles and thread.",
+  questTailoring45Title: "Tailor's Dream",
   questTailoring46Description:
-    "They say the greatest tailor sews with threads of destiny. Raise your tailoring mastery, darling, and let us find them.",
-  questTailoring46Title: "Threads of Destiny",
+    "Our students deserve a teacher who is a true Supreme Tailor in every sense of the word. Reach the final level of mastery with me, and let's become the supreme masters of fashion.",
+  questTailoring46Title: "Supreme Fashion",
   questTailoring47Description:
-    "A dye made from rainbows colors any fabric forever. Find some for me, darling, after the next big storm.",
-  questTailoring47Title: "Rainbow Dye",
+    "For the graduation of our first students, I want silk, the finest in the realm, shimmering like a summer night. Hunt it down for me, and let's give them the graduation of their dreams.",
+  questTailoring47Title: "Final Silk Hunt",
   questTailoring48Description:
-    "Our new collection must be the collection of the year, darling. Sew every piece and sell them to the finest shops.",
-  questTailoring48Title: "Collection of the Year",
+    "The graduation gowns are our masterpiece, sewn with silk and love, and every student will wear one. Let's craft and sell a few more, so that every goblin and troll family can have one too.",
+  questTailoring48Title: "Masterpiece",
   questTailoring49Description:
-    "One last show, darling, with every goblin and troll we ever dressed. Sew their outfits and sell the rest of our work.",
-  questTailoring49Title: "Farewell Show",
+    "Our fashion legacy will live on in every goblin who sews and every troll who dresses with pride. Let's craft and sell one last batch of our finest garments in their honor, with every stitch we have learned.",
+  questTailoring49Title: "Fashion Legacy",
   questTailoring4Description:
-    "Disaster, friend! On my way home, I was robbed. By a squirrel. An armed squirrel, with a tiny sword, who took all my fabric and my lunch.\n\nI am not making this up. Please, help me sew something new before the presentation, I have nothing left to show.",
-  questTailoring4Title: "Robbed",
+    "I got the highest grade of the whole year! The scholarship is mine, and I feel like the richest tailor in the world.\n\nWinter is coming, and the town is cold. I want to share my luck with everyone and give each of my friends a warm cape.\n\nThat takes a lot of cloth, friend. Help me gather it, and let's sew capes for the whole street.",
+  questTailoring4Title: "Winter is coming",
   questTailoring50Description:
-    "Darling, they call us legends now, and the squirrel insists on signing every garment. Reach the highest mastery with me, and let the legend shine forever.",
+    "From a student without thread to a name in the history of fashion, all thanks to you, my dear friend. Let's reach the highest level of mastery together, and let our legend shine forever.",
   questTailoring50Title: "Tailor's Legend",
   questTailoring5Description:
-    "The squirrel came back. This time it did not steal anything. It only sat on my window and stared at my needle.\n\nI think it likes sewing, friend. Help me sew something small, a tiny cloak perhaps, and let us see what happens.",
-  questTailoring5Title: "The Thief Returns",
+    "Bad news, friend. The second semester has begun, and the university has trouble with its cash flow. Queenie told us that all the scholarships are stopped until further notice.\n\nWithout my scholarship I cannot even buy linen, and a tailor without linen is just a man with a needle.\n\nPlease help me find some linen. I'll pay you back as soon as the gold flows again.",
+  questTailoring5Title: "Cash flow",
   questTailoring6Description:
-    "The squirrel loved the cloak! It wears it everywhere, and it brought my lunch back, slightly chewed. We are friends now.\n\nIt even helps me thread needles with its tiny paws. Let us sew together, the three of us, for the big presentation.",
-  questTailoring6Title: "A New Friend",
+    "Do you remember the squirrel that robbed me? She came back today, and she wasn't armed this time. It turns out she is a fashion student, just like me, and she has lost her scholarship too!\n\nShe only stole my shirt to study my stitches. Now she is my new college friend, and I have decided to share my linen with her.\n\nThe trouble is, now we need twice as much linen. Could you bring us some more?",
+  questTailoring6Title: "New friend",
   questTailoring7Description:
-    "Today I showed my work to Madame Queenie. She looked at it for a long time, then at the squirrel in its cloak.\n\nShe did not say a word, but she wrote something in her little book. Help me finish one more piece, friend, while we wait.",
-  questTailoring7Title: "The Presentation",
+    "Scandal at the university! The rector has been arrested for embezzling the academy's gold. So that's where our scholarships went!\n\nThe new rector is a banker. He wants to win the tender of the neighbouring town, whose army has run out of bracers.\n\nHis plan: the students make them for almost nothing. Cheap labour, he calls it. Practical training, he says in public.\n\nMy friends need the money. Will you help us make the bracers, so at least the work is done well?",
+  questTailoring7Title: "Fraud",
   questTailoring8Description:
-    "I won the scholarship! Madame Queenie said my work had character, and that the squirrel had style.\n\nWe are going to the capital, darling. But first, let us sew a farewell gift for everyone who helped us.",
-  questTailoring8Title: "A Stitch of Fortune",
+    "Good news at last! The bracers were so good that part of our scholarship came back. It's not much, so from now on I have to live sparingly.\n\nA friend has offered me a cozy burrow outside the town, without any rent at all. My squirrel friend approves, she says burrows are very fashionable this year.\n\nI only need some fabric to make it feel like home. Can you bring me a few rolls?",
+  questTailoring8Title: "Relocation",
   questTailoring9Description:
-    "Darling, the goblins of the hills have discovered fashion, and they have dreadful taste. Let us sew them something fabulous and sell it before they notice.",
-  questTailoring9Title: "Goblin Couture",
+    "Darling, fashion has been exclusive for far too long. Elves and humans parade in silk robes, while goblins? Trolls? They wear sacks! It's a scandal. From today, fashion is for everyone. Let's craft gloves for the goblins and sell them at a price that any goblin can pay.",
+  questTailoring9Title: "Fashion for All",
   questTypeCollectFood: "Collect food",
   questTypeCollectGold: "Collect gold",
   questTypeCollectWood: "Collect wood",
@@ -623,155 +623,155 @@ export const enQuestCtoZ = {
   questTypeExplore: "Explore the world",
   questTypeMonsters: "Slay creatures",
   questWoodworking10Description:
-    "Every plank has a grain, and every grain tells a story. Practice your woodworking mastery so you can read it as the trees do.",
-  questWoodworking10Title: "Grain of the Wood",
+    "Every piece of wood has its grain and its knots, and a master reads them like a book. The trees say I still read too slowly. Practice with me, friend, and reach the next level of woodworking mastery.",
+  questWoodworking10Title: "Grain of Mastery",
   questWoodworking11Description:
-    "Deep in the forest stands an oak older than the town. Its fallen branches are full of wisdom. Gather some for me, with respect.",
-  questWoodworking11Title: "Old Oak Heart",
+    "The trees are calling me to the heart of the forest, where the oldest of them keep their heartwood. A staff carved from it would make even the wizards envious. Find some heartwood for me, friend.",
+  questWoodworking11Title: "Heartwood Call",
   questWoodworking12Description:
-    "The oak wood was wonderful, and the squirrels helped me use all of it. Gather another batch, and thank the old tree for me.",
-  questWoodworking12Title: "More Oak Heart",
+    "The wood you brought holds the secret of the ancient oak, and the oak wants to share more of it. Together we can learn it. Gather more of that wood, friend, and let the old oak finish its story.",
+  questWoodworking12Title: "Ancient Oak's Secret",
   questWoodworking13Description:
-    "The innkeeper's chairs break every time an ogre sits down. Carve sturdy ones and sell them to him before the next feast.",
-  questWoodworking13Title: "Chairs for the Inn",
+    "The sages of the town have heard of our heartwood staffs, and each of them wants one. Let's craft and sell staffs for the sages, carved with all the wisdom the trees have shared with us.",
+  questWoodworking13Title: "Staffs for the Sages",
   questWoodworking14Description:
-    "A tree grows up only as far as its roots grow down. Raise your woodworking mastery, and let our skill grow deep as well.",
-  questWoodworking14Title: "Roots Run Deep",
+    "The trees say that every carving is a path; you follow the spirit of the wood, not your own stubbornness. Reach the next level of mastery with me, friend, and let's learn to follow it.",
+  questWoodworking14Title: "Carving the Path",
   questWoodworking15Description:
-    "In the mountains grows a pine that sings in the wind. Its wood makes the best flutes. Gather some and listen to its song.",
-  questWoodworking15Title: "Singing Pine",
+    "Deep in the forest lives an old carver who owns a tool that cuts wood like butter. Find that tool for me, friend, and we'll use it to craft bows and shields like nobody has seen before.",
+  questWoodworking15Title: "Wood from the Deep Forest",
   questWoodworking16Description:
-    "The children of the town have asked for wooden toys. Carve cheerful ones, and sell them for a fair price at the fair.",
-  questWoodworking16Title: "Toys for Children",
+    "The new tool lets the spirit of the wood shine through every bow. The hunters say our bows shoot as straight as sunlight. Let's craft and sell a batch of forest bows for them.",
+  questWoodworking16Title: "Bow of the Forest",
   questWoodworking17Description:
-    "The hunters say our bows shoot straighter than any other. Carve a new batch and sell them before the hunting season.",
-  questWoodworking17Title: "Bows for Hunters",
+    "Nature is the greatest craftsman of all, and we are only its apprentices. Let's craft and sell shields and staffs shaped the way nature itself would shape them, friend.",
+  questWoodworking17Title: "Nature's Craft",
   questWoodworking18Description:
-    "My old carving knife is worn down to a sliver. Find me a new blade, sharp enough to cut a leaf in two without tearing it.",
-  questWoodworking18Title: "Carver's Knife",
+    "The trees whisper about the tree of life, whose wood never rots and never breaks. One branch is enough for a hundred carvings. Find that branch for me, friend, and treat it with respect.",
+  questWoodworking18Title: "Tree of Life",
   questWoodworking19Description:
-    "The willow says that a good carver listens before cutting. Practice your mastery with me, and let us learn to listen.",
-  questWoodworking19Title: "Listening to Trees",
+    "The forest is a strict teacher, friend. Every tree asks for a different cut, and every mistake is remembered. Reach the next level of mastery with me and show the forest what we've learned.",
+  questWoodworking19Title: "Mastering the Forest",
   questWoodworking1Description:
-    "Hello, hello! Me Zantar. Me not speak good, me carve good.\n\nMe family is squirrels. Talking squirrels. They say me talk funny, but they talk about nuts all day.\n\nYou help me carve simple things? Me give you big thanks. Maybe also nut.",
+    "Hello, stranger! Me name Zantar, and me come from forest. Me not good with words, but me very good with wood.\n\nMe family is squirrels. Talking squirrels! They talk all day, and me listen and carve.\n\nYou bring me branches, yes? Me want carve something nice for family. Branches from big trees, please.",
   questWoodworking1Title: "Oratory",
   questWoodworking20Description:
-    "The fishermen want boats that do not leak. Carve strong hulls and sell them at the harbor before the fish move on.",
-  questWoodworking20Title: "Boats for Fishermen",
+    "Staffs in the corners, staffs under the table, staffs even in the squirrels' nests! We have far too many of them. Let's sell off the whole stock and let the workshop breathe again.",
+  questWoodworking20Title: "Staffs Overflow",
   questWoodworking21Description:
-    "Amber resin protects the wood from rain and time. Gather some for me, and our carvings will last for ages.",
-  questWoodworking21Title: "Amber Resin",
+    "The trees told me about a wood that grows along the magical ley lines of the land, full of quiet power. Find it for me, friend, and our carvings will hum with a magic of their own.",
+  questWoodworking21Title: "Wood of Magic",
   questWoodworking22Description:
-    "Every ring in a trunk marks a year the tree survived. Raise your woodworking mastery, and let us add a ring of our own.",
-  questWoodworking22Title: "Rings of Age",
+    "Guided by the trees, my knife moves better every day, but there is still so much to learn. Reach the next level of mastery with me, friend, and let the trees guide us even further.",
+  questWoodworking22Title: "Trees' Guidance",
   questWoodworking23Description:
-    "The guards want light shields for their patrols. Carve them from hard wood and sell them to the captain.",
-  questWoodworking23Title: "Shields of Wood",
+    "Every hunter and every guard in the land wants one of our bows now. The demand is bigger than ever before. Let's craft and sell a new batch of bows before the hunting season begins.",
+  questWoodworking23Title: "Demand for Bows",
   questWoodworking24Description:
-    "Ghostwood grows only in the misty swamps and glows faintly at night. Gather a branch for me, and try not to get lost.",
-  questWoodworking24Title: "Ghostwood Branch",
+    "The trees of power grow on a cliff that nobody can climb without a magic rope. From their wood, our arrows would never miss. Find the rope and the wood for me, friend, and be careful up there.",
+  questWoodworking24Title: "Trees of Power",
   questWoodworking25Description:
-    "The nobles want carved furniture with squirrels on every leg. Make them, and sell them at the price of gold.",
-  questWoodworking25Title: "Furniture for Nobles",
+    "With the wood of power, we can build a real future for the workshop. Let's craft and sell bows and arrows, and save the gold for the great plans that the trees keep whispering about.",
+  questWoodworking25Title: "Building Our Future",
   questWoodworking26Description:
-    "The reed bends in the storm and stands up again. Practice your mastery, so our wood can bend without breaking.",
-  questWoodworking26Title: "Bending Without Breaking",
+    "A woodworker's journey never ends, friend. The trees took a hundred years to grow, and I have only just started. Reach the next level of mastery with me, and let the journey go on.",
+  questWoodworking26Title: "Woodworker's Journey",
   questWoodworking27Description:
-    "The merchants need new wagons for the long road to the desert. Carve sturdy wheels and sell them before the caravan leaves.",
-  questWoodworking27Title: "Wagons for Merchants",
+    "When we carve in harmony with the wood, it almost shapes itself, and our staffs have never been so beautiful. Let's craft and sell a batch of them, made in perfect harmony.",
+  questWoodworking27Title: "Crafting in Harmony",
   questWoodworking28Description:
-    "The villages across the river cannot visit each other. Carve planks for a new bridge and sell them to the village council.",
-  questWoodworking28Title: "Bridges over Rivers",
+    "The workshop is so full of bows that I keep tripping over them. Too many bows, friend, even for a forest workshop! Let's sell off the whole stock before the squirrels build a fort out of them.",
+  questWoodworking28Title: "Too Many Bows",
   questWoodworking29Description:
-    "The forest changes with every season, and so must a carver. Raise your mastery, and let us learn the ways of each season.",
-  questWoodworking29Title: "Seasons of the Forest",
+    "The path to mastery is long and full of knots, just like an old branch. We have come far, but not far enough yet. Reach the next level of mastery with me, friend, and let's keep walking.",
+  questWoodworking29Title: "Path to Mastery",
   questWoodworking2Description:
-    "Squirrel family very happy with bowls. They put nuts inside and sing.\n\nBut grandma squirrel want bigger bowl. Grandma always want bigger everything.\n\nYou help carve more, friend? Me too small hands for so much wood.",
-  questWoodworking2Title: "Family Nuts",
+    "You good friend! Branches very nice. Me have wood now, but not enough wood for big idea.\n\nMe count: one branch, two branch, many branch. Me not good at math, but me know one thing. Big idea need more wood.\n\nYou bring more wood? Then me show everybody what me hands can do.",
+  questWoodworking2Title: "Math",
   questWoodworking30Description:
-    "Ironbark is so hard that axes bounce off it. Find a log for me, and we will carve something that no blade can scratch.",
-  questWoodworking30Title: "Ironbark Log",
+    "The trees speak of a tree as old as the earth itself. Its fruits are said to be harder than steel and softer than silk at the same time. Find that tree and bring me its fruits, friend.",
+  questWoodworking30Title: "Legendary Nail",
   questWoodworking31Description:
-    "The villages want totems to guard their gates. Carve tall ones, and sell them to every village you pass.",
-  questWoodworking31Title: "Totems for Villages",
+    "Our carvings are everywhere now, in castles, inns and farmhouses. Nobody carves like us! Let's craft and sell another batch of bows and shields and keep our place at the top.",
+  questWoodworking31Title: "Woodworking Domination",
   questWoodworking32Description:
-    "A leaf falls to feed the tree that grew it. Practice your woodworking mastery, and let us give back to the forest.",
-  questWoodworking32Title: "Wisdom of Leaves",
+    "The oldest tree of the forest has offered me its final lesson, but only a true master may hear it. Reach the next level of mastery with me, friend, so that we are ready to listen.",
+  questWoodworking32Title: "Final Lesson",
   questWoodworking33Description:
-    "The bards of the town want lutes and flutes of fine wood. Carve a batch and sell it at the music festival.",
-  questWoodworking33Title: "Musical Instruments",
+    "The final lesson was simple: true woodcraft is patience, respect and love for the wood. Let's put it into practice, friend, and craft and sell the finest work of our lives.",
+  questWoodworking33Title: "Ultimate Craft",
   questWoodworking34Description:
-    "Every block of wood hides a shape waiting to be found. Raise your mastery, and let us find the shapes within.",
-  questWoodworking34Title: "Shape Hidden Inside",
+    "The squirrels have started calling me the master of the trees. I'm not sure the trees agree with them yet. Reach the next level of mastery with me, friend, and let's earn the title.",
+  questWoodworking34Title: "Master of the Trees",
   questWoodworking35Description:
-    "The brewers need barrels that keep their drinks cool. Carve tight ones, and sell them to every tavern in town.",
-  questWoodworking35Title: "Barrels for Brewers",
+    "The whole kingdom has fallen into a wood frenzy, and everyone wants something carved by us. Let's craft and sell bows, shields and staffs for as long as the frenzy lasts.",
+  questWoodworking35Title: "Wood Frenzy",
   questWoodworking36Description:
-    "The old carvers have given me the master's bench in their hall. Practice your mastery with me, so I am worthy of it.",
-  questWoodworking36Title: "Master's Bench",
+    "The future of woodcraft is in our hands, friend, and the trees are watching us closely. Reach the next level of mastery with me, and let's show them what that future looks like.",
+  questWoodworking36Title: "Future of Woodcraft",
   questWoodworking37Description:
-    "The sap of the silverleaf tree makes wood shine like the moon. Gather some, and our carvings will light up the night.",
-  questWoodworking37Title: "Silverleaf Sap",
+    "The trees have given me a vision: a giant statue of the talking squirrel, carved from a single trunk. For that we need a trunk as tall as a tower. Find it for me, friend, whatever it takes.",
+  questWoodworking37Title: "Squirrel's Statue",
   questWoodworking38Description:
-    "Heroes are sailing to distant islands and want ships of our wood. Carve strong ones and sell them at the harbor.",
-  questWoodworking38Title: "Ships for Heroes",
+    "The statue will cost a fortune in tools and ropes. Luckily, our wooden empire keeps growing. Let's craft and sell another great batch and pay for every single nail of it.",
+  questWoodworking38Title: "Wooden Empire",
   questWoodworking39Description:
-    "The forest speaks to those who know how to listen. Raise your woodworking mastery, and let us hear its voice together.",
-  questWoodworking39Title: "Voice of the Forest",
+    "To carve the statue, I must become the supreme woodworker of the land, and the trees say I'm close. Reach the highest level of mastery with me, friend, and let's prove them right.",
+  questWoodworking39Title: "Supreme Woodworker",
   questWoodworking3Description:
-    "Me have idea! Squirrels jump tree to tree, but sometimes they fall. Not nice.\n\nMe build wooden squirrel with wings. Wings make squirrels fly, no more falling.\n\nYou help me practice carving, yes? Wings very hard, need good hands.",
-  questWoodworking3Title: "Flying Idea",
+    "Look, look! Me build big squirrel from branches. Family say it look like real uncle. Uncle not happy.\n\nBut me dream bigger. Me want huge wooden squirrel, so big and so good it talk like family. Talking wooden squirrel!\n\nYou help me, yes? Me need much wood for dream this big.",
+  questWoodworking3Title: "Wooden squirrel",
   questWoodworking40Description:
-    "The poor families of the town need new roofs and doors. Carve them well, and sell them for only a few coins.",
-  questWoodworking40Title: "Houses for the Poor",
+    "The body of the statue is ready, but the paws and the tail still need work and gold. One final push, friend! Let's craft and sell a big batch of bows to pay for it.",
+  questWoodworking40Title: "Final Push",
   questWoodworking41Description:
-    "People have started collecting little wooden squirrels. Carve a batch, and let each one look a little braver than the last.",
-  questWoodworking41Title: "Squirrel Figurines",
+    "Every carving we sell carries a little of our legacy into the world. Let's craft and sell another batch, so that the land remembers the woodworkers who carved the great squirrel.",
+  questWoodworking41Title: "Woodworker's Legacy",
   questWoodworking42Description:
-    "Mountains wait for ages, trees for centuries. Practice your mastery, and let us learn a little of their patience.",
-  questWoodworking42Title: "Patience of Mountains",
+    "The face of the statue must look alive, with kind eyes and a clever smile. Only final mastery can carve something like that. Reach the last level of mastery with me, friend.",
+  questWoodworking42Title: "Final Mastery",
   questWoodworking43Description:
-    "The castle wants new gates carved with the story of the forest. Carve them, and sell them to the royal steward.",
-  questWoodworking43Title: "Gates for the Castle",
+    "The final carving of the statue is almost done, and the squirrels watch every single cut. Let's craft and sell our last batch of shields and buy the finest varnish for it.",
+  questWoodworking43Title: "Final Carving",
   questWoodworking44Description:
-    "At the edge of the world stands a tree whose heart is said to be alive. Gather a piece of its heartwood for the great statue.",
-  questWoodworking44Title: "Heartwood of the World",
+    "One piece is still missing: the tail, which must be carved from the lightest wood of the forest. Find this last wood for me, friend, and the statue will finally be whole.",
+  questWoodworking44Title: "Last Wood",
   questWoodworking45Description:
-    "The great statue needs a scaffold as tall as a tower. Carve ladders and planks, and sell the rest to the builders.",
-  questWoodworking45Title: "Scaffold and Ladders",
+    "The statue is the legacy of the trees as much as ours. They gave us their wood and their wisdom. Let's craft and sell a batch in their honor, friend, with all the care they taught us.",
+  questWoodworking45Title: "Legacy of the Trees",
   questWoodworking46Description:
-    "A statue must look alive from every side. Raise your mastery, and let us learn to see with a sculptor's eye.",
-  questWoodworking46Title: "Sculptor's Eye",
+    "The trees have one last gift for us: the secrets of the supreme masters of woodcraft. Reach the next level of mastery with me, friend, and let's be worthy of that gift.",
+  questWoodworking46Title: "Supreme Master of Woodcraft",
   questWoodworking47Description:
-    "The statue deserves a varnish that shines like the sun. Find golden varnish for me, and let the squirrels help you carry it.",
-  questWoodworking47Title: "Golden Varnish",
+    "The statue needs a crown of golden leaves, and only one tree in the whole forest grows them. Hunt it down for me, friend, and bring back as many leaves as you can carry.",
+  questWoodworking47Title: "Forest Hunt",
   questWoodworking48Description:
-    "We are carving the statue in pieces, one paw at a time. Carve the last pieces, and sell the shavings to the fire makers.",
-  questWoodworking48Title: "Statue Pieces",
+    "The statue is a true wooden masterpiece, and visitors come from every town to see it. Let's craft and sell small copies of the squirrel to every one of them, friend.",
+  questWoodworking48Title: "Wooden Masterpiece",
   questWoodworking49Description:
-    "The whole town will come to see the statue. Carve benches for the guests and sell them, so everyone has a seat.",
-  questWoodworking49Title: "Grand Unveiling",
+    "Before the great unveiling, let's craft and sell the greatest bows we have ever made. The trees say these bows will be remembered for as long as the forest stands.",
+  questWoodworking49Title: "Final Bow",
   questWoodworking4Description:
-    "Me carve first wings today. Very beautiful. Very heavy. Squirrel try, squirrel fall.\n\nGrandma squirrel laugh so hard she drop her nut. Me not laugh.\n\nYou bring me light wood, friend? Light wood make light wings.",
-  questWoodworking4Title: "First Wings",
+    "Danger! Big squirrels come to forest. They wear armor, walk on two legs and smell bad. Me think they called gnolls.\n\nMe family small, not strong like gnolls. Squirrels need protection. Oak shields! Strong, round, squirrel size.\n\nYou bring oak wood, friend? Me carve shields for whole family before gnolls come back.",
+  questWoodworking4Title: "Gnolls",
   questWoodworking50Description:
-    "There it stands: a giant statue of the talking squirrel, brave and proud. The squirrels say it looks a little like grandma. Reach the highest mastery with me, friend.",
+    "There it stands: a giant statue of the talking squirrel, brave and proud, and the squirrels say it looks just like grandma. You are a legend of woodworking now, friend. Reach the highest level of mastery with me.",
   questWoodworking50Title: "Forest's Legend",
   questWoodworking5Description:
-    "Light wood very good. New wings very light. Squirrel try, squirrel fall again, but slower.\n\nSlower is progress, me think. Squirrels not sure.\n\nYou help carve more wings? Me need many tries. Wood is patient, me learn from wood.",
-  questWoodworking5Title: "Light Wood",
+    "Gnolls gone, family safe. Now me look at sky and see birds. Birds fly! Squirrels only jump.\n\nMe think: wooden squirrel need wings. Wings with feathers, blue feathers, blue like sky, so nobody see squirrel up there.\n\nYou find me feathers, friend? Blue ones, many blue ones, please.",
+  questWoodworking5Title: "Birds",
   questWoodworking6Description:
-    "Problem is tail! Wooden squirrel tail too stiff, it no steer. Squirrel fly in circles, then fall.\n\nMe very sad. Grandma squirrel say maybe squirrels not meant to fly. Me say maybe me not meant to give up.\n\nYou help me carve new tail, friend?",
-  questWoodworking6Title: "Tail Trouble",
+    "Me put wings on wooden squirrel and push it from cliff. It fly! Little bit. Then it fall. This is evolution of Zantar, me learn from mistakes.\n\nToo bad it broken now. Family cry, uncle laugh.\n\nYou help me repair squirrel, friend? Me need new wood and new feathers for wings.",
+  questWoodworking6Title: "Repair",
   questWoodworking7Description:
-    "Today big wind. Me put wooden squirrel on hill. Wind take it up, up, up... then down, down, down.\n\nWooden squirrel broken. Me sit and cry a little. Real squirrels bring nuts to cheer me up.\n\nYou help carve another one? Me not stop now.",
-  questWoodworking7Title: "Wind Test",
+    "Me think long time, and now me know problem. Too much wood, not enough feathers! Squirrel heavy like rock.\n\nNew plan: more feathers, less wood. Me draw ratio on tree bark, very clever, very scientific.\n\nYou bring me feathers, friend? Many, many feathers, and only little bit wood.",
+  questWoodworking7Title: "Ratio",
   questWoodworking8Description:
-    'Me try everything. Wood, wings, tail. Squirrel still not fly. Grandma say maybe need magic word.\n\nMe shout "Fly!" to wooden squirrel. Wooden squirrel not fly. But squirrels laugh, and laughing is also nice.\n\nMaybe wooden squirrel not for flying. Maybe for sitting in garden and looking brave. You help me finish it, friend?',
-  questWoodworking8Title: "Magic Word",
+    'Feather squirrel crash again. Me go to tavern. Old man there laugh: Hahaha! He say squirrel never fly, because of magic word "Gravity".\n\nNow me understand. Old man is bad wizard, and gravity is his curse! He curse all squirrels to stay on ground.\n\nMe have plan. Me give everybody magic staff to break curse. Help me carve staffs?',
+  questWoodworking8Title: "Curse",
   questWoodworking9Description:
-    "The trees have taught me that patience is the first tool of any carver. Let us carve a batch of fine bowls and sell them at the market.",
-  questWoodworking9Title: "Bark and Patience",
+    "Since the failed flight, the trees have started to speak to me; they whisper about patience and about the shapes hidden in their wood. Let's listen to them, friend, and craft and sell bows as fine as the trees deserve.",
+  questWoodworking9Title: "Whispering Trees",
   quizCardDescription: "Uncover the truth in the quiz!",
   quizCardTitle: "How good you know the Brakkenvor world?",
   quizExitButton: "Finish the quiz",
