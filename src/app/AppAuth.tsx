@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { updateBadgeCount } from "../services/badge/updateBadgeCount";
 import { GameTime } from "../services/GameTime";
 import { errorLog } from "../services/utils/logging";
@@ -8,7 +8,6 @@ import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
 import { MaintenanceOverlay } from "../ui/shared/MaintenanceOverlay";
 import { PlayerLoadingOverlay } from "../ui/shared/PlayerLoadingOverlay";
 import { RouteContentSimple } from "../ui/shared/RouteContentSimple";
-import { GameView } from "./GameView";
 import { GameStartController } from "./gameStart/GameStartController";
 import { injectGameStores } from "./gameStart/GameStores";
 import { runGameStart } from "./gameStart/runGameStart";
@@ -16,6 +15,20 @@ import { useGameEffects } from "./gameStart/useGameEffects";
 import { RootStackRef } from "./RootStackHolder";
 
 const BACKGROUND = "assets/images/backgrounds/bg_equipment.jpg";
+
+// The game view (navigation frame and overlays) is its own chunk: it downloads while the game starts.
+const loadGameView = () => import("./GameView");
+const GameView = lazy(() => loadGameView().then((module) => ({ default: module.GameView })));
+
+function LoadingView() {
+  return (
+    <GameTemplate background={BACKGROUND}>
+      <RouteContentSimple>
+        <PlayerLoadingOverlay />
+      </RouteContentSimple>
+    </GameTemplate>
+  );
+}
 
 function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -28,6 +41,7 @@ function errorText(error: unknown): string {
  */
 export const AppAuth = observer(function AppAuth() {
   const [game] = useState(injectGameStores);
+  useState(() => void loadGameView());
   const [rootStack] = useState(() => new RootStackRef());
   const [controller] = useState(
     () =>
@@ -68,12 +82,12 @@ export const AppAuth = observer(function AppAuth() {
       </GameTemplate>
     );
   }
-  if (start.state === "done") return <GameView game={game} rootStack={rootStack} />;
-  return (
-    <GameTemplate background={BACKGROUND}>
-      <RouteContentSimple>
-        <PlayerLoadingOverlay />
-      </RouteContentSimple>
-    </GameTemplate>
-  );
+  if (start.state === "done") {
+    return (
+      <Suspense fallback={<LoadingView />}>
+        <GameView game={game} rootStack={rootStack} />
+      </Suspense>
+    );
+  }
+  return <LoadingView />;
 });
