@@ -151,7 +151,12 @@ export class AnimationController implements Animation {
     const next =
       target > this.current ? Math.min(target, this.current + step) : Math.max(target, this.current - step);
     this.setValue(next);
-    if (next === target) {
+    if (next === target && this.repeating) {
+      // Turn round on this frame, so a repeating run loses no time at its ends.
+      const forward = this.state !== "forward";
+      this.state = forward ? "forward" : "reverse";
+      this.target = forward ? this.upper : this.lower;
+    } else if (next === target) {
       this.target = null;
       this.lastFrame = null;
       this.finish(this.state === "reverse" ? "reverse" : "forward");

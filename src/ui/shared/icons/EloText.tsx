@@ -1,0 +1,32 @@
+import { observer } from "mobx-react-lite";
+import { FormatterService } from "../../../services/FormatterService";
+import { MyColors } from "../../../theme/MyColors";
+import { getResourceTypeUI } from "../catalogues/getResourceTypeUI";
+import type { TextStyle } from "../typography/buildTextStyle";
+import { useTexts } from "../useTexts";
+import { iconTextValueStyle } from "./IconText";
+
+/** The ELO score: a small light "ELO", then the value. */
+export const EloText = observer(function EloText({
+  elo,
+  style,
+}: {
+  elo: number;
+  style?: TextStyle | undefined;
+}) {
+  const s = useTexts();
+  const valueStyle = iconTextValueStyle(style);
+  const valueSize = typeof valueStyle.fontSize === "number" ? valueStyle.fontSize : undefined;
+  const nameStyle: TextStyle = {
+    ...valueStyle,
+    color: MyColors.dirtyWhite.toCss(),
+    fontWeight: 700,
+    fontSize: valueSize === undefined ? 12 : valueSize - 4,
+  };
+  return (
+    <span style={style}>
+      <span style={nameStyle}>{getResourceTypeUI(s, "elo").name}</span>
+      <span style={{ ...valueStyle, marginInlineStart: 4 }}>{FormatterService.currency(elo)}</span>
+    </span>
+  );
+});
