@@ -67,23 +67,23 @@ describe("AnimationController", () => {
   });
 });
 
+function Probe({
+  delay,
+  keys,
+  onController,
+}: {
+  delay?: number;
+  keys?: unknown[];
+  onController: (c: AnimationController) => void;
+}) {
+  onController(useAutoAnimationController(100, { delay, keys }));
+  return null;
+}
+
 describe("useAutoAnimationController", () => {
   afterEach(() => {
     vi.useRealTimers();
   });
-
-  function Probe({
-    delay,
-    keys,
-    onController,
-  }: {
-    delay?: number;
-    keys?: unknown[];
-    onController: (c: AnimationController) => void;
-  }) {
-    onController(useAutoAnimationController(100, { delay, keys }));
-    return null;
-  }
 
   it("plays once after mount and again from 0 when a key changes, not on other renders", () => {
     let controller!: AnimationController;
