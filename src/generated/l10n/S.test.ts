@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { MessageKey } from "../Catalogue";
 import { en } from "../en";
+import { equalTextGroups } from "../en/equalTextGroups";
 import { defaultLocaleName } from "../intl/messageLookup";
 import { S } from "./S";
 
@@ -391,6 +392,45 @@ describe("the English catalogue", () => {
     });
     expect(arities).toHaveLength(153);
     expect([1, 2, 3, 4].map((n) => arities.filter((a) => a === n).length)).toEqual([119, 28, 5, 1]);
+  });
+
+  it("numbers its templates in key order, from attributeIncreaseDamageOfHint to tutorialWorkshopActionUpgrade2", () => {
+    const templateKeys = keys.filter((key) => typeof en[key] === "function");
+    expect(templateKeys[0]).toBe("attributeIncreaseDamageOfHint");
+    expect(templateKeys.at(-1)).toBe("tutorialWorkshopActionUpgrade2");
+  });
+
+  it("uses each template argument exactly once, in argument order", () => {
+    const sentinels = [7001, 7002, 7003, 7004];
+    for (const key of keys) {
+      const entry = en[key] as unknown;
+      if (typeof entry !== "function") continue;
+      const args = sentinels.slice(0, entry.length);
+      const text = (entry as (...a: number[]) => string)(...args);
+      const places = args.map((arg) => text.indexOf(String(arg)));
+      for (const [i, arg] of args.entries()) {
+        expect(text.split(String(arg)), `${key} argument ${i + 1}`).toHaveLength(2);
+      }
+      expect(
+        [...places].sort((x, y) => x - y),
+        key,
+      ).toEqual(places);
+    }
+  });
+
+  it.each(equalTextGroups.map((group) => [group.join(", "), group] as const))(
+    "keeps %s as separate entries with one text",
+    (_, group) => {
+      const texts = new Set(group.map((key) => en[key]));
+      expect(texts.size).toBe(1);
+    },
+  );
+
+  it("keeps the two pairs of equal templates equal", () => {
+    expect(en.levelUpOverlayTitle("12")).toBe(en.levelNumber("12"));
+    expect(en.questObjectiveTakeItemAndUpgrade("**Axe**", "**+5**")).toBe(
+      en.questObjectiveUpgradeBuilding("**Axe**", "**+5**"),
+    );
   });
 
   it("gives S one member per key except the 42 catalogue-only keys", async () => {
