@@ -66,11 +66,12 @@ export const enTtoZ = {
     `Get ready to explore the ${a}. No worries, it is a safe place for the new players!`,
   tutorialFirstExplore2: "Once you confirm, your character fights and collects the rewards all by itself.",
   tutorialFirstExplore3:
-    "You may watch, leave the screen or even close the game, and claim your reward later, as exploring goes on **offline**.",
+    "You can watch the battles, visit other screens or even close the game and come back later to collect your **offline** reward!",
   tutorialFirstExplore4: "A location has a few sectors of two types.",
-  tutorialFirstExplore5: "**Standard**: a number of explorations unlocks the next sector.",
+  tutorialFirstExplore5:
+    "**Standard** requires a certain number of explorations to unlock the next sector. Keep exploring until the new sector gets unlocked.",
   tutorialFirstExplore6:
-    "**Gatekeeper**: guards bar the way to the next sector until you defeat them in battle.",
+    "**Gatekeeper** guards the passage to the next sector. Defeat all the guards in battle to move forward.",
   tutorialFirstExplore7: "Time to explore!",
   tutorialGuild1: "Playing solo is great, but doing the same in a group is even better!",
   tutorialGuild2:
