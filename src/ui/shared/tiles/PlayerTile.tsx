@@ -1,0 +1,19 @@
+import type { PlayerSimple } from "../../../player/PlayerSimple";
+import { useAutoScroll } from "../hooks/useAutoScroll";
+import styles from "./PlayerTile.module.css";
+import { Tile } from "./Tile";
+
+/** The player's marker: an empty tile holding the player's head, for the top layer at the player's position. */
+export function getPlayerTile(player: PlayerSimple): Tile {
+  return new Tile({ type: "empty", child: <PlayerTile player={player} /> });
+}
+
+/** Scrolls the map so that the marker sits in the middle when it is first shown. */
+function PlayerTile({ player }: { player: PlayerSimple }) {
+  const ref = useAutoScroll<HTMLDivElement>(true);
+  return (
+    <div ref={ref} className={styles.head} role="img" aria-label={player.name} data-player-tile={player.id}>
+      {/* The avatar's head is drawn here once the avatar views exist. */}
+    </div>
+  );
+}

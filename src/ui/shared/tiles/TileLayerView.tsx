@@ -1,0 +1,143 @@
+import type { MouseEvent } from "react";
+import { activateOnKey } from "../gestures/activateOnKey";
+import { LocalGameAsset } from "../images/LocalGameAsset";
+import { getTileImage } from "./getTileImage";
+import type { Tile } from "./Tile";
+import styles from "./TileLayerView.module.css";
+import type { TileMatrix } from "./TileMatrix";
+import { tileLeft, tileMapHeight, tileMapWidth, tileTop } from "./tileGeometry";
+
+export interface TileLayerViewProps {
+  tileSize: number;
+  rows: TileMatrix;
+  /** An inactive layer takes no taps and says nothing to screen readers. */
+  active: boolean;
+}
+
+interface Cell {
+  readonly tile: Tile;
+  readonly x: number;
+  readonly y: number;
+  /** Later cells are painted over earlier ones. */
+  readonly paintOrder: number;
+}
+
+/**
+ * One layer of a map: staggered rows, each row overlapping most of the row above it, laid out left to right in
+ * every language. Empty cells are transparent and let taps through to the layers below.
+ */
+export function TileLayerView({ tileSize, rows, active }: TileLayerViewProps) {
+  const cells: Cell[] = [];
+  rows.forEach((row, y) => {
+    row.tiles.forEach((tile, x) => {
+      cells.push({ tile, x, y, paintOrder: cells.length });
+    });
+  });
+  return (
+    <div
+      className={active ? styles.layer : `${styles.layer} ${styles.inactive}`}
+      dir="ltr"
+      inert={!active}
+      aria-hidden={active ? undefined : true}
+      style={{
+        width: tileMapWidth(
+          rows.map((row) => row.tiles.length),
+          tileSize,
+        ),
+        height: tileMapHeight(rows.length, tileSize),
+      }}
+    >
+      {inReadingOrder(cells).map((cell) => (
+        <TileCell key={`${cell.x}:${cell.y}`} cell={cell} size={tileSize} active={active} />
+      ))}
+    </div>
+  );
+}
+
+/** Screen readers read the labelled tiles by their order; tiles that say nothing keep the row order. */
+function inReadingOrder(cells: readonly Cell[]): Cell[] {
+  const silent = cells.filter((cell) => !speaks(cell.tile));
+  const spoken = cells
+    .filter((cell) => speaks(cell.tile))
+    .sort((a, b) => (a.tile.semanticOrder ?? 0) - (b.tile.semanticOrder ?? 0));
+  return [...silent, ...spoken];
+}
+
+function speaks(tile: Tile): boolean {
+  return tile.onPressed !== undefined || tile.semanticLabel !== undefined;
+}
+
+function TileCell({ cell, size, active }: { cell: Cell; size: number; active: boolean }) {
+  const { tile } = cell;
+  const hasChild = tile.child !== undefined && tile.child !== null;
+  if (tile.type === "empty" && !hasChild && !speaks(tile)) return null;
+
+  const onPressed = active ? tile.onPressed : undefined;
+  const labelled = active && tile.semanticLabel !== undefined;
+  const style = {
+    left: tileLeft(cell.x, cell.y, size),
+    top: tileTop(cell.y, size),
+    width: size,
+    height: size,
+    zIndex: cell.paintOrder,
+  };
+  const content = (
+    <>
+      {tile.type !== "empty" && (
+        <span
+          className={tile.blackWhite ? `${styles.picture} ${styles.grey}` : styles.picture}
+          style={{ opacity: tile.opacity }}
+          aria-hidden="true"
+        >
+          {new LocalGameAsset(getTileImage(tile.type)).image({ width: size, height: size, fit: "cover" })}
+        </span>
+      )}
+      {hasChild && (
+        <div className={styles.child} aria-hidden={labelled ? true : undefined}>
+          {tile.child}
+        </div>
+      )}
+    </>
+  );
+
+  if (onPressed !== undefined) {
+    return (
+      // biome-ignore lint/a11y/useSemanticElements: a tile's child may hold buttons of its own, which a <button> may not.
+      <div
+        className={`${styles.cell} ${styles.tappable}`}
+        style={style}
+        role="button"
+        aria-label={labelled ? tile.semanticLabel : undefined}
+        tabIndex={0}
+        onClick={(event: MouseEvent<HTMLDivElement>) => {
+          // A control inside the tile's child handles its own taps.
+          const control = (event.target as Element).closest("button, a, [role='button']");
+          if (control !== null && control !== event.currentTarget) return;
+          onPressed();
+        }}
+        onKeyDown={activateOnKey(onPressed)}
+        data-tile={tile.type}
+      >
+        {content}
+      </div>
+    );
+  }
+  if (labelled) {
+    return (
+      <div
+        className={styles.cell}
+        style={style}
+        role="img"
+        aria-label={tile.semanticLabel}
+        data-tile={tile.type}
+      >
+        {content}
+      </div>
+    );
+  }
+  return (
+    <div className={styles.cell} style={style} data-tile={tile.type}>
+      {content}
+    </div>
+  );
+}

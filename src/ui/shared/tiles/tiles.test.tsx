@@ -1,0 +1,146 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { CommonTiles } from "./CommonTiles";
+import { Tile } from "./Tile";
+import { TileMap } from "./TileMap";
+import { TileMapLayer } from "./TileMapLayer";
+import { TileMatrix } from "./TileMatrix";
+import { TilePosition } from "./TilePosition";
+import { tileLeft, tileMapHeight, tileTop } from "./tileGeometry";
+
+const lengths = (matrix: TileMatrix) => matrix.map((row) => row.tiles.length);
+
+describe("TileMatrix", () => {
+  it.each([
+    [3, 18, [4, 3, 4, 3, 4, 3, 4, 3, 4, 3, 4, 3, 4, 3, 4, 3, 4, 3]],
+    [0, 2, [1, 0]],
+    [4, 3, [5, 4, 5]],
+  ])("a matrix of %i columns and %i rows has rows of %j tiles", (columns, rows, expected) => {
+    expect(lengths(TileMatrix.empty(columns, rows))).toEqual(expected);
+  });
+
+  it("builds cell by cell, row by row from the top and left to right", () => {
+    const visits: string[] = [];
+    TileMatrix.fillBuilder(1, 2, (x, y) => {
+      visits.push(`${x},${y}`);
+      return CommonTiles.water;
+    });
+    expect(visits).toEqual(["0,0", "1,0", "0,1"]);
+  });
+
+  it("merges in list order, so a later tile for the same cell wins, and chains on the same matrix", () => {
+    const matrix = TileMatrix.empty(3, 4);
+    const merged = TileMatrix.merge(matrix, [
+      { tile: CommonTiles.water, position: new TilePosition(1, 2) },
+      { tile: CommonTiles.lava1, position: new TilePosition(1, 2) },
+    ]);
+    expect(merged).toBe(matrix);
+    expect(matrix[2]?.tiles[1]?.type).toBe("t_742");
+    expect(matrix[2]?.tiles[0]?.type).toBe("empty");
+  });
+
+  it.each([
+    ["a row below the map", new TilePosition(0, 4)],
+    ["an index beyond an odd row, which is one tile shorter", new TilePosition(3, 1)],
+    ["a negative index", new TilePosition(-1, 0)],
+  ])("refuses %s with a RangeError", (_case, position) => {
+    expect(() => TileMatrix.merge(TileMatrix.empty(3, 4), [{ tile: CommonTiles.water, position }])).toThrow(
+      RangeError,
+    );
+  });
+});
+
+describe("Tile", () => {
+  it("compares by value and gives new tiles from the catalogue", () => {
+    expect(CommonTiles.fog.equals(new Tile({ type: "t_986", opacity: 0.9 }))).toBe(true);
+    expect(CommonTiles.fog).not.toBe(CommonTiles.fog);
+    expect(CommonTiles.water.equals(new Tile({ type: "t_905", blackWhite: true }))).toBe(false);
+    expect(String(CommonTiles.empty)).toBe(
+      "Tile(type: empty, blackWhite: false, opacity: 1, onPressed: null, semanticLabel: null, semanticOrder: null, child: null)",
+    );
+  });
+});
+
+describe("map geometry", () => {
+  it("staggers odd rows by half a tile and overlaps rows", () => {
+    const s = 64;
+    expect(tileLeft(0, 5, s) - tileLeft(0, 4, s)).toBe(32);
+    expect(tileTop(5, s) - tileTop(4, s)).toBe(18);
+    expect(tileMapHeight(18, s)).toBe(358);
+  });
+});
+
+describe("TileMap", () => {
+  it("lays the map out left to right, also inside a right-to-left page", () => {
+    const { container } = render(
+      <div dir="rtl">
+        <TileMap tileSize={64} rows={TileMatrix.fill(1, 2, CommonTiles.water)} />
+      </div>,
+    );
+    const layer = container.querySelector("[dir='ltr']") as HTMLElement;
+    expect(layer.style.width).toBe("128px");
+    const cells = [...layer.querySelectorAll<HTMLElement>("[data-tile]")].map((cell) => [
+      cell.style.left,
+      cell.style.top,
+    ]);
+    expect(cells).toEqual([
+      ["0px", "0px"],
+      ["64px", "0px"],
+      ["32px", "18px"],
+    ]);
+  });
+
+  it("runs a tile's action on a tap and lets a child without the tile's action take its own taps", () => {
+    const onPressed = vi.fn();
+    const onChild = vi.fn();
+    const rows = TileMatrix.merge(TileMatrix.empty(1, 1), [
+      {
+        tile: new Tile({ type: "t_905", onPressed, semanticLabel: "Forest" }),
+        position: new TilePosition(0, 0),
+      },
+      {
+        tile: new Tile({
+          type: "empty",
+          child: (
+            <button type="button" onClick={onChild}>
+              Camp
+            </button>
+          ),
+        }),
+        position: new TilePosition(1, 0),
+      },
+    ]);
+    render(<TileMap tileSize={64} rows={rows} />);
+    fireEvent.click(screen.getByRole("button", { name: "Forest" }));
+    fireEvent.click(screen.getByRole("button", { name: "Camp" }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(onChild).toHaveBeenCalledTimes(1);
+  });
+
+  it("reads labelled tiles in their order, whatever their place on the map", () => {
+    const at = (x: number, label: string, order: number) => ({
+      tile: new Tile({ type: "t_905", semanticLabel: label, semanticOrder: order, onPressed: () => {} }),
+      position: new TilePosition(x, 0),
+    });
+    const rows = TileMatrix.merge(TileMatrix.empty(2, 1), [
+      at(0, "third", 3),
+      at(1, "first", 1),
+      at(2, "second", 2),
+    ]);
+    render(<TileMap tileSize={64} rows={rows} />);
+    expect(screen.getAllByRole("button").map((button) => button.getAttribute("aria-label"))).toEqual([
+      "first",
+      "second",
+      "third",
+    ]);
+  });
+
+  it("keeps an inactive layer silent and without tile actions", () => {
+    const onPressed = vi.fn();
+    const rows = TileMatrix.fill(0, 1, new Tile({ type: "t_905", onPressed, semanticLabel: "Lake" }));
+    const { container } = render(<TileMapLayer active={false} tileSize={64} rows={rows} />);
+    expect(screen.queryByRole("button")).toBeNull();
+    fireEvent.click(container.querySelector("[data-tile]") as HTMLElement);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+});
