@@ -1,0 +1,30 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import styles from "./OverlayContent.module.css";
+import { overlayBodyTextStyle, overlayTitleStyle } from "./overlayTheme";
+
+export interface OverlayContentProps {
+  title: ReactNode;
+  children?: ReactNode;
+  centerTitle: boolean;
+}
+
+/** An overlay's layout: the title bar over the body panel, scrolling when it is taller than the screen. */
+export const OverlayContent = observer(function OverlayContent({
+  title,
+  children,
+  centerTitle,
+}: OverlayContentProps) {
+  return (
+    <div className={styles.scroll}>
+      <div className={styles.column} style={{ alignItems: centerTitle ? "center" : "flex-start" }}>
+        <h2 className={styles.header} style={overlayTitleStyle()}>
+          {title}
+        </h2>
+        <div className={styles.body} style={overlayBodyTextStyle()}>
+          {children}
+        </div>
+      </div>
+    </div>
+  );
+});
