@@ -5,18 +5,18 @@ import { AppWrapper } from "./app/AppWrapper";
 import { browserEnvironment } from "./app/browserEnvironment";
 import { buildGraph } from "./app/compositionRoot";
 import { startCrashReporting } from "./app/crashReporting/crashReporting";
+import { GraphHost } from "./app/GraphHost";
 import "./theme/base.css";
 
 async function main(): Promise<void> {
   await startCrashReporting({ dsn: import.meta.env.VITE_SENTRY_DSN, release: __APP_VERSION__ });
+  // The graph starts building before the first render, which only has to show it.
+  const host = new GraphHost((restart) => buildGraph(browserEnvironment, restart));
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("The page has no #root element");
   createRoot(rootElement).render(
     <StrictMode>
-      <AppWrapper
-        buildGraph={(restart) => buildGraph(browserEnvironment, restart)}
-        renderApp={(graph) => <App onAnyLogin={graph.onAnyLogin} />}
-      />
+      <AppWrapper host={host} renderApp={(graph) => <App onAnyLogin={graph.onAnyLogin} />} />
     </StrictMode>,
   );
 }
