@@ -1,0 +1,37 @@
+import { inject } from "../../../app/serviceLocator";
+import { ApiException } from "../../../services/ApiException";
+import { type SnackType, SnackType as SnackTypes } from "../../../settings/MySnack";
+import { SettingsStore } from "../../../settings/SettingsStore";
+import { announce } from "../a11y/announce";
+
+/**
+ * Shows a one-line message at the bottom of the screen for 4 seconds, replacing any other; "*" marks are dropped.
+ * The text is also read out by screen readers.
+ */
+export function showSnack(text: string, type: SnackType): void {
+  const plain = text.replaceAll("*", "");
+  announce(plain);
+  // Each request is its own object: the store clears a snack only while that same one is on display.
+  inject(SettingsStore).showSnack({ text: plain, type });
+}
+
+export function showErrorSnack(text: string): void {
+  showSnack(text, SnackTypes.error);
+}
+
+/**
+ * Runs `action`; a refusal of the game server shows its message as an error snack and then runs `onError`. Any
+ * other failure goes on to the caller, and `onError` is not called.
+ */
+export async function runActionWithErrorSnack(
+  action: () => Promise<unknown>,
+  { onError }: { onError?: (() => Promise<unknown>) | undefined } = {},
+): Promise<void> {
+  try {
+    await action();
+  } catch (error) {
+    if (!(error instanceof ApiException)) throw error;
+    showErrorSnack(error.message);
+    await onError?.();
+  }
+}

@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetDependencies } from "../../../app/serviceLocator";
+import { ApiException } from "../../../services/ApiException";
+import { registerTestSettings } from "../testing/kitFixtures";
+import { AutoSnack } from "./AutoSnack";
+import { runActionWithErrorSnack, showSnack } from "./showSnack";
+
+const snackText = () => screen.queryByRole("button")?.textContent ?? null;
+
+describe("snack bar", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    registerTestSettings();
+    render(<AutoSnack />);
+  });
+
+  afterEach(async () => {
+    vi.useRealTimers();
+    await resetDependencies();
+  });
+
+  it("shows a newer snack for its own full 4 seconds: the older one's timer does not clear it", () => {
+    act(() => showSnack("First", "info"));
+    act(() => vi.advanceTimersByTime(3000));
+    act(() => showSnack("Second", "success"));
+    expect(snackText()).toBe("Second");
+
+    act(() => vi.advanceTimersByTime(1000));
+    expect(snackText()).toBe("Second");
+    act(() => vi.advanceTimersByTime(2999));
+    expect(snackText()).toBe("Second");
+    act(() => vi.advanceTimersByTime(1));
+    expect(snackText()).toBeNull();
+  });
+
+  it("closes at once when tapped", () => {
+    act(() => showSnack("Tap me", "info"));
+    fireEvent.click(screen.getByRole("button"));
+    expect(snackText()).toBeNull();
+  });
+
+  it("drops the asterisks from what it shows and announces, and never reads the text as markup", () => {
+    act(() => showSnack("You need **more** <b>gold</b>", "error"));
+    expect(snackText()).toBe("You need more <b>gold</b>");
+    expect(screen.getByTestId("announcements")).toHaveTextContent("You need more <b>gold</b>");
+    expect(document.querySelector("b")).toBeNull();
+  });
+
+  it("turns a server refusal into an error snack, then runs onError; other failures go on without either", async () => {
+    const onError = vi.fn(async () => {});
+    await act(() =>
+      runActionWithErrorSnack(() => Promise.reject(new ApiException("Not enough gold")), { onError }),
+    );
+    expect(snackText()).toBe("Not enough gold");
+    expect(document.querySelector("[data-snack-type]")).toHaveAttribute("data-snack-type", "error");
+    expect(onError).toHaveBeenCalledTimes(1);
+
+    act(() => screen.getByRole("button").click());
+    const failure = new TypeError("broken");
+    await expect(runActionWithErrorSnack(() => Promise.reject(failure), { onError })).rejects.toBe(failure);
+    expect(snackText()).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,212 @@
+import { observer } from "mobx-react-lite";
+import {
+  type ChangeEvent,
+  type CSSProperties,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import type { Color } from "../../../theme/Color";
+import { MyColors } from "../../../theme/MyColors";
+import { createInputBorder, inputTextStyle } from "./inputTextStyle";
+import styles from "./MyTextField.module.css";
+import type { TextEditingValue, TextInputFormatter } from "./TextInputFormatter";
+
+export type KeyboardType = "text" | "multiline" | "number" | "decimal" | "email" | "url" | "phone" | "search";
+export type TextInputAction = "done" | "go" | "next" | "previous" | "search" | "send" | "enter";
+
+export interface MyTextFieldProps {
+  value: string;
+  onChanged: (text: string) => void;
+  autocorrect?: boolean | undefined;
+  /** CSS padding inside the box. */
+  contentPadding?: CSSProperties["padding"];
+  enabled?: boolean | undefined;
+  /** An empty text counts as no error. */
+  errorText?: string | null | undefined;
+  fillColor?: Color | undefined;
+  hint?: string | undefined;
+  inputFormatters?: readonly TextInputFormatter[] | undefined;
+  inputTextSize?: number | undefined;
+  /** Without it: plain text for one line, multi-line text otherwise. */
+  keyboardType?: KeyboardType | undefined;
+  /** Always floating above the text. */
+  label?: ReactNode;
+  maxLength?: number | undefined;
+  /** False hides the character counter; the limit still holds. */
+  maxLengthVisible?: boolean | undefined;
+  maxLines?: number | undefined;
+  minLines?: number | undefined;
+  onEditingComplete?: (() => void) | undefined;
+  onSubmitted?: ((text: string) => void) | undefined;
+  /** Space kept around the field when it is scrolled into view. */
+  scrollPadding?: number | undefined;
+  /** False keeps the error line hidden; the label still turns red. */
+  showErrorText?: boolean | undefined;
+  textInputAction?: TextInputAction | undefined;
+  inputRef?: Ref<HTMLInputElement & HTMLTextAreaElement> | undefined;
+}
+
+const inputModes: {
+  readonly [K in KeyboardType]: NonNullable<HTMLAttributes<HTMLInputElement>["inputMode"]>;
+} = {
+  text: "text",
+  multiline: "text",
+  number: "numeric",
+  decimal: "decimal",
+  email: "email",
+  url: "url",
+  phone: "tel",
+  search: "search",
+};
+
+/** The app's one text input: a filled box with an underline, an optional counter and an error line. */
+export const MyTextField = observer(function MyTextField({
+  value,
+  onChanged,
+  autocorrect = true,
+  contentPadding = "4px 16px",
+  enabled = true,
+  errorText,
+  fillColor,
+  hint,
+  inputFormatters,
+  inputTextSize = 20,
+  keyboardType,
+  label,
+  maxLength,
+  maxLengthVisible = true,
+  maxLines = 1,
+  minLines,
+  onEditingComplete,
+  onSubmitted,
+  scrollPadding = 20,
+  showErrorText = true,
+  textInputAction,
+  inputRef,
+}: MyTextFieldProps) {
+  const id = useId();
+  const [focused, setFocused] = useState(false);
+  const element = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  // A formatter may move the cursor; it is put back once the new text is on screen.
+  const pendingSelection = useRef<TextEditingValue | null>(null);
+
+  useLayoutEffect(() => {
+    const selection = pendingSelection.current;
+    const field = element.current;
+    if (selection === null || field === null) return;
+    pendingSelection.current = null;
+    field.setSelectionRange(selection.selectionStart, selection.selectionEnd);
+  });
+
+  const hasError = errorText != null && errorText !== "";
+  const type = keyboardType ?? (maxLines === 1 ? "text" : "multiline");
+  const multiline = type === "multiline" || maxLines > 1;
+  const textStyle = { ...inputTextStyle(), fontSize: inputTextSize };
+  const borderColor = !enabled
+    ? "#4d5560"
+    : focused
+      ? MyColors.dirtyWhite.toCss()
+      : MyColors.primaryCard.toCss();
+
+  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const field = event.target;
+    let next: TextEditingValue = {
+      text: field.value,
+      selectionStart: field.selectionStart ?? field.value.length,
+      selectionEnd: field.selectionEnd ?? field.value.length,
+    };
+    const old: TextEditingValue = {
+      text: value,
+      selectionStart: next.selectionStart,
+      selectionEnd: next.selectionEnd,
+    };
+    for (const formatter of inputFormatters ?? []) next = formatter.formatEditUpdate(old, next);
+    if (next.text !== field.value) pendingSelection.current = next;
+    onChanged(next.text);
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== "Enter" || multiline) return;
+    onEditingComplete?.();
+    onSubmitted?.(value);
+  };
+
+  const shared = {
+    id,
+    ref: (node: HTMLInputElement | HTMLTextAreaElement | null) => {
+      element.current = node;
+      if (typeof inputRef === "function") inputRef(node as HTMLInputElement & HTMLTextAreaElement);
+      else if (inputRef) inputRef.current = node as HTMLInputElement & HTMLTextAreaElement;
+    },
+    className: styles.input,
+    style: {
+      ...textStyle,
+      "--hint-size": `${inputTextSize * 0.9}px`,
+      scrollMargin: scrollPadding,
+      caretColor: MyColors.primaryCard.toCss(),
+    } as CSSProperties,
+    value,
+    placeholder: hint,
+    disabled: !enabled,
+    maxLength,
+    autoCapitalize: "sentences",
+    autoCorrect: autocorrect ? "on" : "off",
+    spellCheck: autocorrect,
+    enterKeyHint: textInputAction,
+    inputMode: inputModes[type],
+    "aria-invalid": hasError,
+    "aria-describedby": hasError && showErrorText ? `${id}-error` : undefined,
+    onChange,
+    onKeyDown,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  };
+
+  return (
+    <div className={styles.root}>
+      <div
+        className={styles.box}
+        style={{
+          background: (fillColor ?? MyColors.secondaryCard).toCss(),
+          padding: contentPadding,
+          ...createInputBorder(borderColor),
+        }}
+      >
+        {label !== undefined && (
+          <label
+            htmlFor={id}
+            className={styles.label}
+            style={hasError ? { color: MyColors.red.toCss() } : undefined}
+          >
+            {label}
+          </label>
+        )}
+        {multiline ? (
+          <textarea
+            {...shared}
+            rows={minLines ?? 1}
+            style={{ ...shared.style, maxHeight: `${maxLines * 1.4}em` }}
+          />
+        ) : (
+          <input {...shared} type={type === "email" ? "email" : type === "url" ? "url" : "text"} />
+        )}
+      </div>
+      <div className={styles.helper}>
+        <span id={`${id}-error`} className={styles.error} style={{ color: MyColors.red.toCss() }}>
+          {hasError && showErrorText ? ` ${errorText} ` : ""}
+        </span>
+        {maxLength !== undefined && (
+          <span className={styles.counter} aria-hidden="true">
+            {maxLengthVisible ? `${value.length}/${maxLength}` : ""}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+});
