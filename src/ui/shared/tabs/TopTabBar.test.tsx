@@ -1,0 +1,74 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { registerDependency, resetDependencies } from "../../../app/serviceLocator";
+import { AudioService } from "../../../services/audio/AudioService";
+import { AudioSfx } from "../../../services/audio/AudioSfx";
+import { TopTabBar } from "./TopTabBar";
+import { TopTabController } from "./TopTabController";
+
+/** Frames that run only when the test says so. */
+function manualFrames() {
+  let pending: ((now: number) => void) | null = null;
+  let now = 0;
+  return {
+    frames: (callback: (time: number) => void) => {
+      pending = callback;
+      return () => {
+        pending = null;
+      };
+    },
+    advance(ms: number) {
+      now += ms;
+      const run = pending;
+      pending = null;
+      run?.(now);
+    },
+  };
+}
+
+describe("TopTabBar", () => {
+  let playSfx: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    playSfx = vi.fn(async () => {});
+    registerDependency(AudioService, { playSfx } as unknown as AudioService);
+  });
+
+  afterEach(async () => {
+    await resetDependencies();
+  });
+
+  it("glides to a tapped tab, plays the tab sound once and reports the index after the glide was asked for", () => {
+    const clock = manualFrames();
+    const controller = new TopTabController(4, { frames: clock.frames });
+    const indexWhenTapped: number[] = [];
+    const onTap = vi.fn(() => indexWhenTapped.push(controller.index));
+    render(<TopTabBar controller={controller} onTap={onTap} tabs={["A", "B", "C", "D"]} shadow />);
+
+    fireEvent.click(screen.getByRole("tab", { name: "C" }));
+
+    expect(onTap).toHaveBeenCalledWith(2);
+    expect(indexWhenTapped).toEqual([2]);
+    expect(playSfx).toHaveBeenCalledTimes(1);
+    expect(playSfx).toHaveBeenCalledWith(AudioSfx.changeTab);
+    expect(controller.indexIsChanging).toBe(true);
+    clock.advance(0);
+    clock.advance(150);
+    expect(controller.value).toBeGreaterThan(0);
+    expect(controller.value).toBeLessThan(2);
+    clock.advance(150);
+    expect(controller.value).toBe(2);
+    expect(controller.indexIsChanging).toBe(false);
+    expect(screen.getByRole("tab", { name: "C" })).toHaveAttribute("aria-selected", "true");
+  });
+
+  it("plays the sound and reports a tap on the tab already selected, without moving", () => {
+    const onTap = vi.fn();
+    const controller = new TopTabController(2, { initialIndex: 1 });
+    render(<TopTabBar controller={controller} onTap={onTap} tabs={["A", "B"]} shadow={false} />);
+    fireEvent.click(screen.getByRole("tab", { name: "B" }));
+    expect(onTap).toHaveBeenCalledWith(1);
+    expect(playSfx).toHaveBeenCalledTimes(1);
+    expect(controller.indexIsChanging).toBe(false);
+  });
+});
