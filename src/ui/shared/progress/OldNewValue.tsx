@@ -1,0 +1,39 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { MyColors } from "../../../theme/MyColors";
+import { buildTextStyle } from "../typography/buildTextStyle";
+import styles from "./OldNewValue.module.css";
+
+export interface OldNewValueProps {
+  label: ReactNode;
+  oldValue?: string | undefined;
+  newValue?: string | undefined;
+  bonus?: string | undefined;
+  /** Shows the bonus as given instead of with a leading "+". */
+  bonusRaw?: boolean | undefined;
+}
+
+/** A label, then an old value turning into a new one ("old → new") and an optional green bonus. */
+export const OldNewValue = observer(function OldNewValue({
+  label,
+  oldValue,
+  newValue,
+  bonus,
+  bonusRaw = false,
+}: OldNewValueProps) {
+  return (
+    <span className={styles.row}>
+      {label}
+      <span className={styles.values}>
+        {oldValue !== undefined && <span>{oldValue}</span>}
+        {oldValue !== undefined && newValue !== undefined && <span>→</span>}
+        {newValue !== undefined && <span>{newValue}</span>}
+        {bonus !== undefined && (
+          <span className={styles.bonus} style={buildTextStyle({ size: "t3", color: MyColors.green })}>
+            {bonusRaw ? bonus : `+${bonus}`}
+          </span>
+        )}
+      </span>
+    </span>
+  );
+});

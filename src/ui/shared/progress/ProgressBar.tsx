@@ -1,0 +1,50 @@
+import type { Color } from "../../../theme/Color";
+import { darken } from "../../../theme/colorWithHsl";
+import { MyColors } from "../../../theme/MyColors";
+import { BevelBox } from "../bevel/BevelBox";
+import styles from "./ProgressBar.module.css";
+import { progressBarFraction } from "./progressBarFraction";
+
+const trackColor = "#191315";
+
+export interface ProgressBarProps {
+  fraction: number;
+  /** Green by default. */
+  color?: Color | undefined;
+  height?: number | undefined;
+}
+
+/**
+ * A bar across the full width with pointed ends. An unfinished task never shows full (at most 99 %), and a fill
+ * below 5 % is not drawn; the fill's right end is pointed only from 98 %.
+ */
+export function ProgressBar({ fraction, color = MyColors.green, height = 6 }: ProgressBarProps) {
+  const shown = progressBarFraction(fraction);
+  const rightCut = shown >= 0.98 ? height : 0;
+  const fill = color.toCss();
+  const deep = darken(color, 0.1).toCss();
+  return (
+    <BevelBox
+      cuts={height}
+      background={trackColor}
+      borderColor="#000000"
+      className={styles.track}
+      style={{ height }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(shown * 100)}
+    >
+      {shown >= 0.05 && (
+        <BevelBox
+          cuts={{ topLeft: height, bottomLeft: height, topRight: rightCut, bottomRight: rightCut }}
+          background={`linear-gradient(to bottom, ${fill} 85%, ${deep} 90%)`}
+          borderColor={trackColor}
+          className={styles.fill}
+          style={{ width: `${shown * 100}%` }}
+          data-testid="progress-fill"
+        />
+      )}
+    </BevelBox>
+  );
+}
