@@ -32,11 +32,12 @@ describe("DataRefresher", () => {
 
     pull(rows, 120);
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    const indicator = screen.getByTestId("refresh-indicator");
+    expect(indicator).toHaveAttribute("data-refreshing", "true");
 
     await act(async () => fail(new Error("offline")));
     expect(settings.mySnack).toEqual({ text: "Something went wrong", type: "error" });
     expect(console.error).toHaveBeenCalledWith("Something went wrong", expect.any(Error), expect.any(String));
-    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+    expect(indicator).toHaveAttribute("data-refreshing", "false");
   });
 });

@@ -95,12 +95,12 @@ export function DataRefresher({ onRefresh, children }: DataRefresherProps) {
         className={styles.indicator}
         data-settling={phase.kind !== "pulling"}
         style={{ transform: `translateY(${offset}px)`, opacity: phase.kind === "idle" ? 0 : 1 }}
-        role={phase.kind === "refreshing" ? "progressbar" : undefined}
-        aria-hidden={phase.kind === "refreshing" ? undefined : true}
-        aria-label={phase.kind === "refreshing" ? s.loadingPleaseWait : undefined}
+        data-refreshing={phase.kind === "refreshing"}
         data-testid="refresh-indicator"
+        aria-hidden="true"
       >
         <svg
+          aria-hidden="true"
           width="24"
           height="24"
           viewBox="0 0 24 24"
