@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
+import { useAvailableWidth } from "../measure/useAvailableWidth";
 import type { TileMatrix } from "./TileMatrix";
 import type { TileMapSize } from "./TilePosition";
 import { TileTemplateBody } from "./TileTemplateBody";
 import { TileTemplateRaw } from "./TileTemplateRaw";
-import { useAvailableWidth } from "./useAvailableWidth";
 
 export interface TileTemplateProps {
   /** The map's layers for a tile size, bottom first. */
