@@ -1,0 +1,23 @@
+import type { Color } from "../../../theme/Color";
+import type { BevelBoxProps } from "../bevel/BevelBox";
+import { cssBackgroundImage, type GameAsset } from "../images/GameAsset";
+
+/**
+ * The bevelled frame of the main boxes, for a `BevelBox`: square at the top left and bottom right, cut by 6 at the
+ * other two corners, a 1-pixel line in `borderColor`, filled with `color` and covered by the picture when given.
+ */
+export function getMainBoxDecoration(
+  asset: GameAsset | null | undefined,
+  borderColor: Color,
+  { color }: { color?: Color | undefined } = {},
+): Pick<BevelBoxProps, "cuts" | "background" | "borderColor" | "borderWidth"> {
+  const layers: string[] = [];
+  if (asset) layers.push(`${cssBackgroundImage(asset)} center / cover no-repeat`);
+  if (color) layers.push(color.toCss());
+  return {
+    cuts: { topLeft: 0, topRight: 6, bottomRight: 0, bottomLeft: 6 },
+    background: layers.length > 0 ? layers.join(", ") : undefined,
+    borderColor: borderColor.toCss(),
+    borderWidth: 1,
+  };
+}
