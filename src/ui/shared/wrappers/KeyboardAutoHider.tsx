@@ -4,5 +4,5 @@ import { isKeyboardVisible } from "../keyboard/keyboardVisibility";
 
 /** Its child while the on-screen keyboard is hidden, nothing while it is up. */
 export const KeyboardAutoHider = observer(function KeyboardAutoHider({ children }: { children?: ReactNode }) {
-  return isKeyboardVisible() ? null : <>{children}</>;
+  return isKeyboardVisible() ? null : children;
 });
