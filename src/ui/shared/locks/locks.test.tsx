@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { setDeviceViewport } from "../testing/kitFixtures";
+import { boldSegments } from "./boldSegments";
+import { LockedArea } from "./LockedArea";
+import { LockedLevelRequired } from "./LockedLevelRequired";
+
+describe("boldSegments", () => {
+  it.each([
+    [
+      "Required **15** level",
+      [
+        ["Required ", false],
+        ["15", true],
+        [" level", false],
+      ],
+    ],
+    [
+      "**20** LV",
+      [
+        ["20", true],
+        [" LV", false],
+      ],
+    ],
+    ["a ** b", [["a ** b", false]]],
+    [
+      "<b>x</b> **1**",
+      [
+        ["<b>x</b> ", false],
+        ["1", true],
+      ],
+    ],
+  ])("splits %j", (message, expected) => {
+    expect(boldSegments(message).map((segment) => [segment.text, segment.bold])).toEqual(expected);
+  });
+});
+
+describe("LockedLevelRequired", () => {
+  beforeEach(() => setDeviceViewport("mobile"));
+
+  it("shows the level bold at three times the size of the small text step, then the suffix", () => {
+    const { container } = render(<LockedLevelRequired level={20} suffix="(Epic)" />);
+    expect(container.textContent).toBe("Required 20 level (Epic)");
+    const bold = screen.getByText("20");
+    expect(bold.tagName).toBe("STRONG");
+    expect(bold.style.fontSize).toBe("36px");
+    expect(bold.style.fontWeight).toBe("700");
+  });
+
+  it("takes 20 for the level when the given style has no size", () => {
+    render(<LockedLevelRequired level={3} style={{ color: "#fff" }} />);
+    expect(screen.getByText("3").style.fontSize).toBe("20px");
+  });
+});
+
+describe("LockedArea", () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])("with locked %s lets %i taps through to the child", (locked, taps) => {
+    const onTap = vi.fn();
+    render(
+      <LockedArea
+        locked={locked}
+        child={
+          <button type="button" onClick={onTap}>
+            Open
+          </button>
+        }
+        label={<span>Level 20</span>}
+      />,
+    );
+    const button = screen.queryByRole("button", { name: "Open" });
+    if (button !== null) fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(taps);
+    expect(screen.queryByText("Level 20") !== null).toBe(locked);
+  });
+});
