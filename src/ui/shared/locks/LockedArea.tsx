@@ -38,7 +38,6 @@ export function LockedArea({
       </div>
       <div
         className={styles.cover}
-        role="group"
         style={{
           inset,
           borderRadius,
