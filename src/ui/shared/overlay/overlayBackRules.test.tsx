@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { backButtonDispatcher } from "../../../navigators/BackButtonDispatcher";
+import { connectBrowserBackButton } from "../../../navigators/connectBrowserBackButton";
 import { useViewContext, type ViewContext } from "../hooks/useViewContext";
 import { OverlayHost } from "./OverlayHost";
 import { OverlayWithField } from "./OverlayWithField";
@@ -55,6 +56,25 @@ describe("overlay host and the back button", () => {
 
     back();
     expect(popScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes the browser's Escape key as the back button: one overlay per press, top-most first", () => {
+    const disconnect = connectBrowserBackButton(backButtonDispatcher);
+    try {
+      open("Older");
+      open("Newer");
+      act(() => {
+        window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+      });
+      expect(shown()).toEqual(["Older"]);
+      act(() => {
+        window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+      });
+      expect(shown()).toEqual([]);
+      expect(popScreen).not.toHaveBeenCalled();
+    } finally {
+      disconnect();
+    }
   });
 
   it("closes neither overlay when the top-most one has no close action", () => {
