@@ -52,7 +52,7 @@ export const OverlayWithRibbon = observer(function OverlayWithRibbon({
   return (
     <OverlayBackground onTap={onBackgroundTap} duration={350} opacity={0.9}>
       <div className={styles.screen} style={place(alignment)}>
-        <TapBarrier>
+        <TapBarrier className={styles.card}>
           <OverlayCard>
             <div className={styles.column}>
               <div className={styles.ribbon} style={buildTextStyle({ size: "t10", weight: "bold" })}>
