@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
 import { AssetGenImage } from "../../../generated/assets/AssetGenImage";
 import { Color } from "../../../theme/Color";
@@ -25,7 +26,7 @@ export interface CheckboxOptionProps {
 }
 
 /** A row with a check box and its label; a tap anywhere on it plays the button sound and flips the box. */
-export function CheckboxOption({
+export const CheckboxOption = observer(function CheckboxOption({
   label,
   checked,
   onChanged,
@@ -61,4 +62,4 @@ export function CheckboxOption({
       </span>
     </label>
   );
-}
+});
