@@ -1,0 +1,66 @@
+import { observer } from "mobx-react-lite";
+import { FormatterService } from "../../../services/FormatterService";
+import type { Color } from "../../../theme/Color";
+import { BorderCard } from "../cards/BorderCard";
+import { InfoPill } from "../cards/InfoPill";
+import { getResourceTypeUI } from "../catalogues/getResourceTypeUI";
+import { ResourceType } from "../catalogues/ResourceType";
+import { FittedText } from "../FittedText";
+import { COUNTING_DURATION_MS, useCountingValue } from "../resources/useCountingValue";
+import { buildTextStyle } from "../typography/buildTextStyle";
+import { useTexts } from "../useTexts";
+import styles from "./ResourceCard.module.css";
+import { ResourceImage } from "./ResourceImage";
+
+export interface ResourceCardProps {
+  resource: ResourceType;
+  amount: number;
+  /** A count shown in a pill at the picture's corner. */
+  badge?: number | null | undefined;
+  /** The compact format by default. */
+  formatter?: ((value: number) => string) | undefined;
+  color?: Color | undefined;
+}
+
+/** A framed card of a resource's picture over its counting amount. */
+export const ResourceCard = observer(function ResourceCard({
+  resource,
+  amount,
+  badge,
+  formatter = FormatterService.compact,
+  color,
+}: ResourceCardProps) {
+  const name = getResourceTypeUI(useTexts(), resource).name;
+  const shown = useCountingValue(amount, { durationMs: COUNTING_DURATION_MS, initialValue: 0 });
+  const text = formatter(Math.round(shown));
+  const style = buildTextStyle({ size: "t5", color });
+  return (
+    <div role="img" aria-label={`${name}: ${formatter(amount)}`}>
+      <BorderCard
+        label={
+          resource === ResourceType.time ? (
+            <FittedText align="center" style={style}>
+              {text}
+            </FittedText>
+          ) : (
+            <span className={styles.label} style={style}>
+              {text}
+            </span>
+          )
+        }
+        content={
+          <span className={styles.content}>
+            <span className={styles.picture}>
+              <ResourceImage resource={resource} size={48} excludeFromSemantics />
+              {badge != null && (
+                <span className={styles.badge}>
+                  <InfoPill padding="2px 8px">{FormatterService.compact(badge)}</InfoPill>
+                </span>
+              )}
+            </span>
+          </span>
+        }
+      />
+    </div>
+  );
+});
