@@ -1,7 +1,11 @@
 import type { en } from "./en";
+import type { QuestTexts } from "./en/enQuestTexts";
 
-/** The English catalogue is the source of keys and signatures: a text, or a function for a template. */
-export type EnglishCatalogue = typeof en;
+/**
+ * The English catalogue is the source of keys and signatures: a text, or a function for a template. Its quest chain
+ * texts are loaded apart at run time, but they are keys like any other.
+ */
+export type EnglishCatalogue = typeof en & QuestTexts;
 export type MessageKey = keyof EnglishCatalogue;
 
 /** A full translation: every key, each of the same kind and signature as in English. */

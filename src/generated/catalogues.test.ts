@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { MessageKey } from "./Catalogue";
-import { en } from "./en";
+import { en as bundled } from "./en";
+import { enQuestTexts } from "./en/enQuestTexts";
 import { catalogueCodes, findExact } from "./intl/messagesAll";
 
+// The whole English catalogue: the bundled texts and the quest chunk.
+const en = { ...bundled, ...enQuestTexts };
 const englishKeys = new Set<string>(Object.keys(en));
 
 describe.each(catalogueCodes.filter((code) => code !== "en"))("the %s catalogue", (code) => {

@@ -2,19 +2,20 @@ import { enAtoB } from "./en/enAtoB";
 import { enCtoF } from "./en/enCtoF";
 import { enGtoL } from "./en/enGtoL";
 import { enMtoP } from "./en/enMtoP";
-import { enQuestAtoB } from "./en/enQuestAtoB";
-import { enQuestCtoZ } from "./en/enQuestCtoZ";
+import { enQuestLabels } from "./en/enQuestLabels";
 import { enRtoS } from "./en/enRtoS";
 import { enTtoZ } from "./en/enTtoZ";
 
-/** The English catalogue: every message key in key order, a text or a template function. */
+/**
+ * The bundled English catalogue: every message key in key order, a text or a template function, except the quest
+ * chains' titles and descriptions, which are their own chunk (`enQuestTexts`, registered by `loadQuestTexts`).
+ */
 export const en = {
   ...enAtoB,
   ...enCtoF,
   ...enGtoL,
   ...enMtoP,
-  ...enQuestAtoB,
-  ...enQuestCtoZ,
+  ...enQuestLabels,
   ...enRtoS,
   ...enTtoZ,
 };

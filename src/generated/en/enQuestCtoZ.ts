@@ -149,7 +149,6 @@ export const enQuestCtoZ = {
   questCooking9Description:
     "The bakery market is ours for the taking, my friend. The local baker still charges a fortune for bread, so let's bake a fresh batch of cakes and sell them all before he opens his shop.",
   questCooking9Title: "Bakery Market Takeover",
-  questGroupsNotAvailable: "Come back when you get stronger to unlock new quest stories.",
   questJewelry10Description:
     "The gem says a thief's precision is a gift. The fingers that opened the toughest vaults can also shape the finest simple bands. Let's hone these skills, friend, and reach the next level of mastery.",
   questJewelry10Title: "Thief's Precision",
@@ -300,22 +299,6 @@ export const enQuestCtoZ = {
   questJewelry9Description:
     "Something strange happened, friend. Remember the gem I stole years ago, the one I never managed to sell? It has started whispering to me. It says my hands, once so good at picking locks and opening safes, should now craft rings. Believe me, it's right. Let's craft some rings and sell them.",
   questJewelry9Title: "From Banks to Bands",
-  questNotAvailable:
-    "I need some help, but I don't think you can make it. Come back to me when you get stronger.",
-  questObjectiveAttackPlayers: (a: string) => `Fight ${a} times with other players`,
-  questObjectiveBorrowCompanion: (a: string) => `Lend the companion for ${a}`,
-  questObjectiveBringMaterials: (a: string, b: string) => `Bring ${a} ${b}`,
-  questObjectiveBringResource: (a: string, b: string) => `Donate ${a} of ${b}`,
-  questObjectiveBringSpecialItem: (a: string) => `Find and bring back the ${a}`,
-  questObjectiveClearVault: (a: string) => `Plunder the dungeon ${a}`,
-  questObjectiveExploreLocation: (a: string, b: string) => `Explore ${a} times the ${b}`,
-  questObjectiveKillMonsters: (a: string, b: string) => `Kill ${a} ${b}`,
-  questObjectiveReachMasteryLevel: (a: string, b: string) => `Practice mastery ${a} to level ${b}`,
-  questObjectiveRiddle: "Guess the riddle",
-  questObjectiveSellItem: (a: string, b: string) => `Sell ${a} ${b}`,
-  questObjectiveTakeItemAndUpgrade: (a: string, b: string) => `Upgrade ${a} to level ${b}`,
-  questObjectiveUpgradeBuilding: (a: string, b: string) => `Upgrade ${a} to level ${b}`,
-  questRiddleWrongAnswer: "Nice effort, try again.",
   questSmithing10Description:
     "My hammer is getting faster, but the wizards still laugh at my crooked edges. A true smith never stops learning. Practice with me, friend, and reach the next level of smithing mastery.",
   questSmithing10Title: "Forge Mastery in the Making",
@@ -616,12 +599,6 @@ export const enQuestCtoZ = {
   questTailoring9Description:
     "Darling, fashion has been exclusive for far too long. Elves and humans parade in silk robes, while goblins? Trolls? They wear sacks! It's a scandal. From today, fashion is for everyone. Let's craft gloves for the goblins and sell them at a price that any goblin can pay.",
   questTailoring9Title: "Fashion for All",
-  questTypeCollectFood: "Collect food",
-  questTypeCollectGold: "Collect gold",
-  questTypeCollectWood: "Collect wood",
-  questTypeCraftItems: "Craft items",
-  questTypeExplore: "Explore the world",
-  questTypeMonsters: "Slay creatures",
   questWoodworking10Description:
     "Every piece of wood has its grain and its knots, and a master reads them like a book. The trees say I still read too slowly. Practice with me, friend, and reach the next level of woodworking mastery.",
   questWoodworking10Title: "Grain of Mastery",
@@ -772,22 +749,4 @@ export const enQuestCtoZ = {
   questWoodworking9Description:
     "Since the failed flight, the trees have started to speak to me; they whisper about patience and about the shapes hidden in their wood. Let's listen to them, friend, and craft and sell bows as fine as the trees deserve.",
   questWoodworking9Title: "Whispering Trees",
-  quizCardDescription: "Uncover the truth in the quiz!",
-  quizCardTitle: "How good you know the Brakkenvor world?",
-  quizExitButton: "Finish the quiz",
-  quizFinishedDescription:
-    "You've answered every question. Continue to check your results and grab your reward!",
-  quizFinishedTitle: "Quiz Finished",
-  quizHintHaveFunDescription:
-    "This is all about fun! No stress - rewards are yours whether you ace it or not.",
-  quizHintHaveFunTitle: "Have Fun",
-  quizHintQuizDescription:
-    "Face a set of questions about Brakkenvor's lore - from dungeons and monsters to heroes, items, and places.",
-  quizHintQuizTitle: "Quiz",
-  quizHintTimeLimitedDescription:
-    "Each question has a timer. Don't worry, you’ll have plenty of time to choose your answer wisely.",
-  quizHintTimeLimitedTitle: "Time-Limited",
-  quizInactiveDescription:
-    "The Brakkenvor world remembers every tale, every battle, every secret. Do you? Test your wisdom in a series of lore-filled questions and prove yourself a true scholar of the realm.",
-  quizScore: "Your score",
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { en } from "../en";
+import { enQuestTexts } from "./enQuestTexts";
 
-const catalogue = en as unknown as Readonly<Record<string, unknown>>;
+const catalogue = enQuestTexts as unknown as Readonly<Record<string, unknown>>;
 
 const chains = [
   ["Alchemy", 50],

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { MessageKey } from "../Catalogue";
-import { en } from "../en";
+import { en as bundled } from "../en";
+import { enQuestTexts } from "./enQuestTexts";
 import { quotedFragments, quotedTexts } from "./quotedTexts";
 
+const en = { ...bundled, ...enQuestTexts };
 const fixedTexts = Object.entries(quotedTexts) as [MessageKey, string][];
 
 describe("the game's fixed English texts", () => {

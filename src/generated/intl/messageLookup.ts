@@ -2,6 +2,7 @@ import { action, computed, observable } from "mobx";
 import { matchLocaleName } from "../../l10n/localeNames";
 import type { MessageKey, PartialCatalogue } from "../Catalogue";
 import { en } from "../en";
+import type { QuestTexts } from "../en/enQuestTexts";
 
 /**
  * The registered catalogues and the process-wide default locale name. Both are observable, so every view that
@@ -31,6 +32,21 @@ export const registerCatalogue = action(
   },
 );
 
+// The English quest chain texts, a chunk of their own: unset until `loadQuestTexts` has fetched them.
+const questTexts = observable.box<QuestTexts | undefined>(undefined, {
+  deep: false,
+  name: "messageLookup.questTexts",
+});
+
+export function areQuestTextsRegistered(): boolean {
+  return questTexts.get() !== undefined;
+}
+
+/** Registers the English quest chain texts; the first registration stays. */
+export const registerQuestTexts = action("messageLookup.registerQuestTexts", (texts: QuestTexts) => {
+  if (questTexts.get() === undefined) questTexts.set(texts);
+});
+
 export const setDefaultLocaleName = action("messageLookup.setDefaultLocaleName", (name: string) => {
   localeName.set(name);
 });
@@ -50,11 +66,21 @@ function apply(entry: Entry, args: readonly unknown[]): string {
   return typeof entry === "string" ? entry : (entry as (...a: readonly unknown[]) => string)(...args);
 }
 
+const bundled: Readonly<Record<string, Entry>> = en;
+
+function englishEntry(key: MessageKey): Entry | undefined {
+  return Object.hasOwn(bundled, key) ? bundled[key] : questTexts.get()?.[key as keyof QuestTexts];
+}
+
 /**
  * Looks a key up in the current language: that catalogue's text, or its template applied to the arguments;
  * the English entry, applied to the same arguments, when there is no catalogue for the language or no entry.
+ * A quest chain text answers the empty text, in every language, until the English quest texts are registered, so
+ * that a screen never shows a quest in part and every language can fall back to English for it.
  */
 export function lookupMessage(key: MessageKey, args: readonly unknown[]): string {
+  const english = englishEntry(key);
+  if (english === undefined) return "";
   const entry = currentCatalogue.get()?.[key] as Entry | undefined;
-  return apply(entry ?? (en[key] as Entry), args);
+  return apply(entry ?? english, args);
 }

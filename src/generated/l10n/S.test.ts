@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { MessageKey } from "../Catalogue";
-import { en } from "../en";
+import { en as bundled } from "../en";
+import { enQuestTexts } from "../en/enQuestTexts";
 import { equalTextGroups } from "../en/equalTextGroups";
 import { defaultLocaleName } from "../intl/messageLookup";
 import { S } from "./S";
@@ -14,6 +15,9 @@ vi.mock("../catalogues/de", () => ({
     diaryTypeMarketplaceSell: (a: string, b: string, c: string, d: string) => `${d}: ${c} ×${b} an ${a}`,
   },
 }));
+
+// The whole English catalogue: the bundled texts and the quest chunk.
+const en = { ...bundled, ...enQuestTexts };
 
 type Member = (...args: unknown[]) => string;
 
@@ -377,12 +381,17 @@ describe("before any load", () => {
 describe("the English catalogue", () => {
   const keys = Object.keys(en) as MessageKey[];
 
-  it("holds every key once, in code-unit order", () => {
+  it("holds every key once, in code-unit order in the bundle and in the quest chunk", () => {
     expect(keys).toHaveLength(2418);
-    expect(keys[0]).toBe("a11yFruitPack");
-    expect(keys.at(-1)).toBe("workshopUseSocketConfirmationTitle");
-    expect([...keys].sort()).toEqual(keys);
-    expect(keys.indexOf("attributeStrengthDescription") + 1).toBe(keys.indexOf("attributesAll"));
+    expect(Object.keys(bundled).length + Object.keys(enQuestTexts).length).toBe(2418);
+    for (const part of [bundled, enQuestTexts]) {
+      const partKeys = Object.keys(part);
+      expect([...partKeys].sort()).toEqual(partKeys);
+    }
+    const ordered = [...keys].sort();
+    expect(ordered[0]).toBe("a11yFruitPack");
+    expect(ordered.at(-1)).toBe("workshopUseSocketConfirmationTitle");
+    expect(ordered.indexOf("attributeStrengthDescription") + 1).toBe(ordered.indexOf("attributesAll"));
   });
 
   it("has 153 templates with 119, 28, 5 and 1 taking one to four arguments", () => {

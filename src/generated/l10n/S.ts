@@ -2,6 +2,7 @@ import type { Locale } from "../../l10n/Locale";
 import { canonicalLocaleName, currentLanguageCode, localeNameOf } from "../../l10n/localeNames";
 import type { EnglishCatalogue, MessageKey } from "../Catalogue";
 import { en } from "../en";
+import { questTextKeys } from "../en/questTextKeys";
 import { lookupMessage, setDefaultLocaleName } from "../intl/messageLookup";
 import { initializeMessages } from "../intl/messagesAll";
 import { type FixedArgumentKey, fixedArguments } from "./fixedArguments";
@@ -26,7 +27,7 @@ class MessageMembers {}
 const withoutMember: ReadonlySet<string> = new Set(keysWithoutMember);
 const fixed: Readonly<Record<string, string | number>> = fixedArguments;
 
-for (const key of Object.keys(en) as MessageKey[]) {
+for (const key of Object.keys(en) as (keyof typeof en)[]) {
   if (withoutMember.has(key)) continue;
   const fixedArgument = fixed[key];
   if (fixedArgument !== undefined) {
@@ -40,6 +41,11 @@ for (const key of Object.keys(en) as MessageKey[]) {
       value: (...args: unknown[]) => lookupMessage(key, args),
     });
   }
+}
+
+// The quest chain texts are loaded apart, but their members exist from the start: every one is a plain text.
+for (const key of questTextKeys()) {
+  Object.defineProperty(MessageMembers.prototype, key, { get: () => lookupMessage(key, []) });
 }
 
 const MessagesBase = MessageMembers as unknown as new () => Messages;

@@ -1,0 +1,22 @@
+import { describe, expect, it } from "vitest";
+import { en } from "../en";
+import { enQuestTexts } from "./enQuestTexts";
+import { questTextKeys } from "./questTextKeys";
+
+const chainKey = /^quest[A-Z][a-z]+\d+(Title|Description)$/;
+
+describe("the quest chunk", () => {
+  it("holds exactly the keys that S knows without loading it", () => {
+    const keys = questTextKeys();
+    expect(keys).toHaveLength(960);
+    expect(new Set(keys)).toEqual(new Set(Object.keys(enQuestTexts)));
+  });
+
+  it("is left out of the start-up catalogue, which keeps the other quest texts", () => {
+    expect(Object.keys(en).filter((key) => chainKey.test(key))).toEqual([]);
+    expect(Object.keys(enQuestTexts).filter((key) => !chainKey.test(key))).toEqual([]);
+    for (const key of ["questNotAvailable", "questObjectiveRiddle", "questTypeCollectFood", "quizScore"]) {
+      expect(key in en, key).toBe(true);
+    }
+  });
+});
