@@ -1,13 +1,26 @@
-import { GameTemplate } from "../ui/shared/GameTemplate";
-import styles from "./GameSlot.module.css";
+import { useMemo } from "react";
+import { AuthNavigator } from "../navigators/AuthNavigator";
+import { RootStackNavigator } from "../navigators/RootStackNavigator";
+import { useNavigationStack } from "../navigators/StackContext";
+import { RegisterRoute } from "../ui/auth/RegisterRoute";
+import { OverlayHost } from "../ui/shared/overlay/OverlayHost";
+import styles from "./RegistrationSlot.module.css";
 
-/** Where a player without a valid sign-in lands; the registration flow takes this place as it is built. */
+/** Where a player without a valid sign-in lands: the registration flow on a root stack of its own. */
 export function RegistrationSlot() {
   return (
-    <GameTemplate background="assets/images/backgrounds/bg_equipment.jpg">
-      <main className={styles.slot} data-testid="registration-slot">
-        <h1 className={styles.title}>Brakkenvor</h1>
-      </main>
-    </GameTemplate>
+    <div className={styles.slot} data-testid="registration-slot">
+      <RootStackNavigator>
+        <RegistrationRoot />
+      </RootStackNavigator>
+      {/* The registration's overlays (sign-in, language) are drawn above its stack. */}
+      <OverlayHost />
+    </div>
   );
+}
+
+function RegistrationRoot() {
+  const stack = useNavigationStack();
+  const navigator = useMemo(() => new AuthNavigator(stack), [stack]);
+  return <RegisterRoute navigator={navigator} />;
 }

@@ -1,0 +1,163 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fakeServer";
+
+test.use({ signedIn: false });
+
+/** Paths of the register and sign-in posts the page sends, in order. */
+function accountPosts(page: Page): string[] {
+  const posts: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === "POST" && /\/users\/auth-/.test(path))
+      posts.push(path.replace(/^\/api\/v1\//, ""));
+  });
+  return posts;
+}
+
+async function openRegistration(page: Page) {
+  await page.goto("/");
+  await expect(page.getByTestId("register-route")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Next" })).toBeVisible();
+}
+
+async function toNameStep(page: Page) {
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByRole("button", { name: "Play" })).toBeVisible();
+}
+
+const nameField = (page: Page) => page.getByPlaceholder("Player name");
+/** The snack bar shows one message at a time, closed by a tap. */
+const snack = (page: Page, text: string) => page.getByRole("button", { name: text, exact: true });
+
+test.describe("registration", () => {
+  test("registers a new character and enters the game; an empty name sends nothing", async ({
+    page,
+  }, info) => {
+    const posts = accountPosts(page);
+    await openRegistration(page);
+    await page.getByRole("button", { name: "Bow" }).click();
+    await expect(page.getByRole("button", { name: "Bow" })).toHaveAttribute("aria-pressed", "true");
+    await expect(page.getByText("Dexterity")).toBeVisible();
+    await page.getByRole("button", { name: "👧" }).click();
+    await page.screenshot({ path: `/tmp/registration-step1-${info.project.name}.png` });
+    await toNameStep(page);
+
+    await page.getByRole("button", { name: "Play" }).click();
+    await expect(snack(page, "You really need a name!")).toBeVisible();
+    expect(posts).toEqual([]);
+
+    await nameField(page).fill("Dagny the Bold!");
+    await expect(nameField(page)).toHaveValue("Dagny the Bold!");
+    await nameField(page).pressSequentially("x");
+    await expect(nameField(page)).toHaveValue("Dagny the Bold!");
+    await page.screenshot({ path: `/tmp/registration-step2-${info.project.name}.png` });
+
+    const bodies: unknown[] = [];
+    await page.route("**/users/auth-register-anonymous/", async (route) => {
+      bodies.push(route.request().postDataJSON());
+      await route.continue();
+    });
+    await page.getByRole("button", { name: "Play" }).click();
+    await expect.poll(() => bodies.length).toBe(1);
+    expect(bodies[0]).toMatchObject({ name: "Dagny the Bold!", is_male: false, weapon_type: "weapon_bow" });
+    await expect(page.getByTestId("game-slot")).toBeVisible({ timeout: 10_000 });
+    expect(posts).toEqual(["users/auth-register-anonymous/"]);
+  });
+
+  test("keeps the form after a refusal and shows the server's message", async ({ page, fake }) => {
+    await fake.script(
+      "users/auth-register-anonymous/",
+      [{ status: 400, body: { name: ["This name is already taken."] } }],
+      "POST",
+    );
+    await openRegistration(page);
+    await toNameStep(page);
+    await nameField(page).fill("Aldric");
+    await page.getByRole("button", { name: "Play" }).click();
+    await expect(snack(page, "This name is already taken.")).toBeVisible();
+    await expect(nameField(page)).toHaveValue("Aldric");
+
+    await page.getByRole("button", { name: "Play" }).click();
+    await expect(page.getByTestId("game-slot")).toBeVisible({ timeout: 10_000 });
+  });
+
+  test("rolls a random name with the dice and goes back to the first step", async ({ page, fake }) => {
+    await fake.script("auth-init/generate-name/", [{ status: 200, body: { name: "Corvin" } }]);
+    await openRegistration(page);
+    await toNameStep(page);
+    await page.getByRole("button", { name: "Random" }).click();
+    await expect(nameField(page)).toHaveValue("Corvin");
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("button", { name: "Next" })).toBeInViewport();
+  });
+});
+
+test.describe("sign-in with a typed token", () => {
+  async function openSignIn(page: Page) {
+    await page.getByRole("button", { name: "SIGN-IN" }).click();
+    await expect(page.getByRole("button", { name: "Sign in with Google" })).toBeVisible();
+  }
+
+  async function tapTitle(page: Page, times: number) {
+    const title = page.getByRole("heading", { name: "Sign-in" });
+    for (let i = 0; i < times; i++) await title.click();
+  }
+
+  test("shows the token field only from the twentieth tap; a known token enters the game", async ({
+    page,
+  }, info) => {
+    await openRegistration(page);
+    await openSignIn(page);
+    await tapTitle(page, 19);
+    await expect(page.getByTestId("sign-in-token-row")).toHaveCount(0);
+    await tapTitle(page, 1);
+    const field = page.getByLabel("Sign-in", { exact: true });
+    await expect(field).toHaveAttribute("type", "password");
+    await field.fill("fake-token-aldric");
+    await page.screenshot({ path: `/tmp/registration-token-${info.project.name}.png` });
+    await page.getByRole("button", { name: "Go", exact: true }).click();
+    await expect(page.getByTestId("game-slot")).toBeVisible({ timeout: 10_000 });
+  });
+
+  test("an unknown token tells there is no account and leaves Play working", async ({ page }) => {
+    const posts = accountPosts(page);
+    await openRegistration(page);
+    await openSignIn(page);
+    await tapTitle(page, 20);
+    await page.getByLabel("Sign-in", { exact: true }).fill("guessed-token");
+    await page.getByRole("button", { name: "Go", exact: true }).click();
+    await expect(snack(page, "No linked account found.")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Sign in with Google" })).toHaveCount(0);
+
+    await toNameStep(page);
+    await nameField(page).fill("Brenna");
+    await page.getByRole("button", { name: "Play" }).click();
+    await expect(page.getByTestId("game-slot")).toBeVisible({ timeout: 10_000 });
+    expect(posts).toEqual(["users/auth-login-token/", "users/auth-register-anonymous/"]);
+  });
+});
+
+test.describe("language", () => {
+  test("switches the registration's texts to the chosen language", async ({ page }, info) => {
+    // The German catalogue is still empty (every text falls back to English): this one stands in for it.
+    await page.route("**/assets/de-*.js", (route) =>
+      route.fulfill({
+        contentType: "text/javascript",
+        body: 'export default { buttonNext: "Weiter", authExistingAccountHint: "Schon ein Konto?" };',
+      }),
+    );
+    await openRegistration(page);
+    await page.getByRole("button", { name: /Already have an account\?/ }).click();
+    await expect(page.getByRole("heading", { name: "Language" })).toBeVisible();
+    await page.screenshot({ path: `/tmp/registration-language-${info.project.name}.png` });
+    await page.getByRole("button", { name: "German" }).click();
+    await expect(page.getByRole("heading", { name: "Language" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Weiter" })).toBeVisible();
+    await expect(page.getByRole("button", { name: /Schon ein Konto\?/ })).toBeVisible();
+    await expect(page.locator('[lang="de"]')).toBeAttached();
+
+    // The choice is kept on the device.
+    await page.reload();
+    await expect(page.getByRole("button", { name: "Weiter" })).toBeVisible();
+  });
+});

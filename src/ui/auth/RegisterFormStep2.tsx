@@ -1,0 +1,113 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { ActionButton } from "../shared/buttons/ActionButton";
+import type { ButtonAction } from "../shared/buttons/ActionButtonRaw";
+import { GameRuleItem } from "../shared/cards/GameRuleItem";
+import { QuotedDescription } from "../shared/cards/QuotedDescription";
+import { AsyncGestureDetector } from "../shared/gestures/AsyncGestureDetector";
+import { LocalGameAsset } from "../shared/images/LocalGameAsset";
+import { showErrorSnack } from "../shared/snack/showSnack";
+import { MyTextField } from "../shared/textField/MyTextField";
+import { buildTextStyle } from "../shared/typography/buildTextStyle";
+import { useTexts } from "../shared/useTexts";
+import { RegisterFormStepCard } from "./RegisterFormStepCard";
+import styles from "./RegisterFormSteps.module.css";
+import { struckQuote } from "./struckQuote";
+import { TermsAgreement } from "./TermsAgreement";
+
+/** The longest name the field takes. */
+export const maxNameLength = 15;
+
+const dice = LocalGameAsset.of("assets/images/ui/game-icon-rolling-dices.png");
+
+export interface RegisterFormStep2Props {
+  /** Given the name and whether it came from the random button. */
+  onName: (name: string, random: boolean) => void;
+  onPlay: ButtonAction;
+  onBack: () => void;
+  /** A random name; the field keeps its text when it fails. */
+  generateName: () => Promise<string>;
+}
+
+/** The second step: the character's name, the rules of the game and the terms, then Play. */
+export const RegisterFormStep2 = observer(function RegisterFormStep2({
+  onName,
+  onPlay,
+  onBack,
+  generateName,
+}: RegisterFormStep2Props) {
+  const s = useTexts();
+  const [name, setName] = useState("");
+  const valid = name !== "";
+
+  const change = (text: string, random: boolean) => {
+    setName(text);
+    onName(text, random);
+  };
+  const rollName = async () => {
+    let random: string;
+    try {
+      random = await generateName();
+    } catch {
+      // Nothing to tell the player: the dice can be rolled again.
+      return;
+    }
+    change(random, true);
+  };
+
+  return (
+    <RegisterFormStepCard>
+      <div className={styles.step2}>
+        <QuotedDescription>
+          <p className={styles.quote} style={buildTextStyle({ size: "t4" })}>
+            {struckQuote(s.signUpQuote, styles.struck)}
+          </p>
+        </QuotedDescription>
+        <div className={styles.nameRow}>
+          <div className={styles.nameField}>
+            <MyTextField
+              value={name}
+              onChanged={(text) => change(text, false)}
+              autocorrect={false}
+              maxLength={maxNameLength}
+              hint={s.signUpTextLabel}
+            />
+          </div>
+          <AsyncGestureDetector className={styles.dice} enabled onTap={rollName} aria-label={s.buttonRandom}>
+            {dice.image({ width: 40, height: 40, excludeFromSemantics: true })}
+          </AsyncGestureDetector>
+        </div>
+        <div className={styles.rules}>
+          <GameRuleItem
+            image={LocalGameAsset.of("assets/images/ui/icon_heart.png").source}
+            title={s.rulesBeKindTitle}
+            description={s.rulesBeKindDescription}
+          />
+          <GameRuleItem
+            image={LocalGameAsset.of("assets/images/ui/icon_eye.png").source}
+            title={s.rulesOneAccountTitle}
+            description={s.rulesOneAccountDescription}
+          />
+          <GameRuleItem
+            image={LocalGameAsset.of("assets/images/ui/icon_lamp.png").source}
+            title={s.rulesNoCheatingTitle}
+            description={s.rulesNoCheatingDescription}
+          />
+          <GameRuleItem
+            image={LocalGameAsset.of("assets/images/ui/icon_gold_bag.png").source}
+            title={s.rulesTradingTitle}
+            description={s.rulesTradingDescription}
+          />
+        </div>
+        <div className={styles.buttons}>
+          <ActionButton.simple text={s.buttonBack} type="secondary" onPressed={onBack} />
+          <ActionButton.simple
+            text={s.authPlayButton}
+            onPressed={valid ? onPlay : () => showErrorSnack(s.signUpEmptyNameError)}
+          />
+        </div>
+        <TermsAgreement />
+      </div>
+    </RegisterFormStepCard>
+  );
+});
