@@ -3,6 +3,7 @@ import { LocalizationScope } from "../generated/l10n/LocalizationScope";
 import { LanguageStore } from "../l10n/LanguageStore";
 import type { Me } from "../player/Me";
 import { NoInternetOverlay } from "../ui/shared/NoInternetOverlay";
+import { OverlayHost } from "../ui/shared/overlay/OverlayHost";
 import styles from "./App.module.css";
 import { AppNavigator } from "./AppNavigator";
 import { inject } from "./serviceLocator";
@@ -24,6 +25,7 @@ export const App = observer(function App({ onAnyLogin }: AppProps) {
     <div className={styles.frame} dir={language.textDirection} lang={language.code}>
       <LocalizationScope locale={language.locale}>
         <AppNavigator onAnyLogin={onAnyLogin} />
+        <OverlayHost />
         {!online && <NoInternetOverlay />}
         <UpdatePrompt />
       </LocalizationScope>

@@ -1,11 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { lazy, Suspense, useEffect, useState } from "react";
+import { preloadQuestTexts } from "../generated/intl/loadQuestTexts";
 import { updateBadgeCount } from "../services/badge/updateBadgeCount";
 import { GameTime } from "../services/GameTime";
 import { errorLog } from "../services/utils/logging";
 import { GameTemplate } from "../ui/shared/GameTemplate";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
 import { MaintenanceOverlay } from "../ui/shared/MaintenanceOverlay";
+import { closeLastOverlay } from "../ui/shared/overlay/showOverlay";
 import { PlayerLoadingOverlay } from "../ui/shared/PlayerLoadingOverlay";
 import { RouteContentSimple } from "../ui/shared/RouteContentSimple";
 import { GameStartController } from "./gameStart/GameStartController";
@@ -19,6 +21,12 @@ const BACKGROUND = "assets/images/backgrounds/bg_equipment.jpg";
 // The game view (navigation frame and overlays) is its own chunk: it downloads while the game starts.
 const loadGameView = () => import("./GameView");
 const GameView = lazy(() => loadGameView().then((module) => ({ default: module.GameView })));
+
+/** Runs work once the browser is idle, or soon where it cannot tell. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(() => work());
+  else setTimeout(work, 0);
+}
 
 function LoadingView() {
   return (
@@ -57,8 +65,7 @@ export const AppAuth = observer(function AppAuth() {
   const start = useMemoizedFuture(
     () =>
       runGameStart({
-        // No overlay is opened through a shared overlay service yet, so there is none to close.
-        closeLastOverlay: () => {},
+        closeLastOverlay,
         startClockCorrection: () => GameTime.init(),
         config: game.config,
         stores: game,
@@ -66,6 +73,11 @@ export const AppAuth = observer(function AppAuth() {
     [controller.startStamp],
   );
   useGameEffects(game, controller, rootStack);
+
+  const started = start.state === "done" && !start.hasError;
+  useEffect(() => {
+    if (started) whenIdle(preloadQuestTexts);
+  }, [started]);
 
   const failure = start.hasError ? start.error : undefined;
   useEffect(() => {

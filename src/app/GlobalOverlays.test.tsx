@@ -1,11 +1,20 @@
 import { act, render } from "@testing-library/react";
 import { observable, runInAction } from "mobx";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testMe } from "../player/testMe";
 import { RewardPreview } from "../reward/RewardPreview";
 import { Duration } from "../shared/Duration";
+import { registerTestSettings } from "../ui/shared/testing/kitFixtures";
 import type { GameLayerStores } from "./GameLayers";
 import { ExplorationLogic, GlobalOverlays } from "./GlobalOverlays";
+import { resetDependencies } from "./serviceLocator";
+
+beforeEach(() => {
+  registerTestSettings();
+});
+afterEach(async () => {
+  await resetDependencies();
+});
 
 const change = (apply: () => void) => act(() => runInAction(apply));
 

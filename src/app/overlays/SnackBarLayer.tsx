@@ -1,7 +1,11 @@
-/**
- * The shared kit's snack bar takes this place once it is built: the settings store's current snack across the full
- * width, its bottom edge 90 pixels above the bottom of the screen.
- */
+import { AutoSnack } from "../../ui/shared/snack/AutoSnack";
+import styles from "./SnackBarLayer.module.css";
+
+/** The settings store's current snack across the full width, its bottom edge 90 pixels above the screen's. */
 export function SnackBarLayer() {
-  return null;
+  return (
+    <div className={styles.layer}>
+      <AutoSnack />
+    </div>
+  );
 }
