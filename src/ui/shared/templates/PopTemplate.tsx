@@ -1,0 +1,56 @@
+import { type ReactNode, useContext, useRef } from "react";
+import { StackContext } from "../../../navigators/StackContext";
+import { AudioSfx } from "../../../services/audio/AudioSfx";
+import { PopButton } from "../controls/PopButton";
+import { PopButtonPosition } from "../controls/PopButtonPosition";
+import { useBackButtonInterceptor } from "../hooks/useBackButtonInterceptor";
+import { playSound } from "../sound/playSound";
+import styles from "./PopTemplate.module.css";
+
+export interface PopTemplateProps {
+  children: ReactNode;
+  /** What closing does; by default the page asks its navigator to pop it (which it may refuse). */
+  onPop?: (() => void) | undefined;
+  position?: PopButtonPosition | undefined;
+  showPopButton?: boolean | undefined;
+}
+
+/**
+ * The frame of a pushed page: its content with the round close button in a top corner. The back key closes the page
+ * too, also while the button is hidden, unless a newer handler took the press.
+ */
+export function PopTemplate({
+  children,
+  onPop,
+  position = PopButtonPosition.right,
+  showPopButton = true,
+}: PopTemplateProps) {
+  const stack = useContext(StackContext);
+  const close = () => {
+    playSound(AudioSfx.close);
+    if (onPop !== undefined) onPop();
+    else if (stack?.canPop) stack.pop();
+  };
+  // The interceptor is registered once; it runs the close action of the latest render.
+  const latestClose = useRef(close);
+  latestClose.current = close;
+  useBackButtonInterceptor((handled) => {
+    if (handled) return false;
+    latestClose.current();
+    return true;
+  });
+
+  return (
+    <div className={styles.root}>
+      {children}
+      {showPopButton && (
+        <div
+          className={styles.button}
+          style={position === PopButtonPosition.left ? { left: 0 } : { right: 0 }}
+        >
+          <PopButton onTap={close} />
+        </div>
+      )}
+    </div>
+  );
+}
