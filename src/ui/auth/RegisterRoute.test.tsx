@@ -11,6 +11,7 @@ import { LanguageStore } from "../../l10n/LanguageStore";
 import { AuthNavigator } from "../../navigators/AuthNavigator";
 import { NavigationStack } from "../../navigators/NavigationStack";
 import { googleAuth } from "../../platform/auth/providerSignIn";
+import type { Me } from "../../player/Me";
 import { testMe } from "../../player/testMe";
 import { ApiException } from "../../services/ApiException";
 import { GameAnalytics } from "../../services/analytics/GameAnalytics";
@@ -36,7 +37,7 @@ function setUp() {
   const auth = {
     getAuthInit: vi.fn(async () => Promise.reject(new Error("offline"))),
     generateName: vi.fn(async () => "Corvin"),
-    registerAnonymous: vi.fn(async (_data: SignUpData) => me),
+    registerAnonymous: vi.fn(async (_data: SignUpData): Promise<Me | null> => me),
     registerGoogle: vi.fn(async (_idToken: string, _data: SignUpData) => me),
     registerFacebook: vi.fn(async (_token: string, _data: SignUpData) => me),
     authorizeUser: vi.fn(async () => {}),
