@@ -166,8 +166,8 @@ describe("the main navigator on a phone", () => {
         rewards: { isFreeSpinReady: true, dailyReward: null },
       },
     });
-    expect(within(mainTab("town")).getByTestId("count-badge")).toHaveTextContent("6");
-    expect(within(mainTab("profile")).queryByTestId("count-badge")).toBeNull();
+    expect(within(mainTab("town")).getByTestId("badge-counter")).toHaveTextContent("6");
+    expect(within(mainTab("profile")).queryByTestId("badge-counter")).toBeNull();
     fireEvent.click(mainTab("town"));
     expect(childTab("4 Badges")).toBeInTheDocument();
     expect(within(childTab("1 Quests")).getByTestId("attention-dot")).toHaveAttribute(
@@ -215,7 +215,7 @@ describe("the main navigator on a phone", () => {
       });
     });
     expect(onRender.mock.calls.length).toBeGreaterThan(renders);
-    expect(within(mainTab("profile")).getByTestId("count-badge")).toHaveTextContent("1");
+    expect(within(mainTab("profile")).getByTestId("badge-counter")).toHaveTextContent("1");
   });
 });
 
@@ -251,6 +251,6 @@ describe("the main navigator on a tablet", () => {
     expect(
       within(within(menu).getByRole("button", { name: "Explore" })).getByTestId("attention-dot"),
     ).toHaveAttribute("data-color", "#499df2");
-    expect(within(menu).queryByTestId("count-badge")).toBeNull();
+    expect(within(menu).queryByTestId("badge-counter")).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useContext, useEffect, useRef, useState } from "react";
 import { currentDeviceSize, getByDeviceSize } from "../shared/deviceSize/getByDeviceSize";
+import { useBackButtonInterceptor } from "../ui/shared/hooks/useBackButtonInterceptor";
 import { useTexts } from "../ui/shared/useTexts";
 import { type BackButtonDispatcher, backButtonDispatcher } from "./BackButtonDispatcher";
 import type { ChildMenuItemType } from "./ChildMenuItemType";
@@ -20,7 +21,6 @@ import { TabController } from "./TabController";
 import { TabletNavigator } from "./TabletNavigator";
 import { TabNavigator } from "./TabNavigator";
 import type { TabNavigatorItem } from "./TabNavigatorItem";
-import { useBackButtonInterceptor } from "./useBackButtonInterceptor";
 import { type RootNavigationCallbacks, useRootNavigation } from "./useRootNavigation";
 import { ValueHolder } from "./ValueHolder";
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { AssetGenImage } from "../generated/assets/AssetGenImage";
 import { MyColors } from "../theme/MyColors";
-import { AttentionDot } from "./AttentionDot";
+import { AttentionRequired } from "../ui/shared/markers/AttentionRequired";
 import { FixedImage } from "./FixedImage";
 import styles from "./NestedTab.module.css";
 
@@ -24,11 +24,11 @@ export function nestedTabTitleSemantics({ label, badges }: NestedTabTitleData): 
 export function NestedTabTitle({ label, badges, attention, locked }: NestedTabTitleData) {
   const hasBadge = badges >= 1;
   return (
-    <AttentionDot show={hasBadge || attention} color={hasBadge ? undefined : MyColors.blue}>
+    <AttentionRequired show={hasBadge || attention} color={hasBadge ? undefined : MyColors.blue}>
       <NestedTabContainer locked={locked}>
         <span className={styles.titleLabel}>{label}</span>
       </NestedTabContainer>
-    </AttentionDot>
+    </AttentionRequired>
   );
 }
 

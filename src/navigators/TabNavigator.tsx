@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { CountBadge } from "./CountBadge";
+import { BadgeCounter } from "../ui/shared/markers/BadgeCounter";
 import { FixedImage } from "./FixedImage";
 import type { MainMenuItemType } from "./MainMenuItemType";
 import { MainTabPages } from "./MainTabPages";
@@ -56,9 +56,9 @@ export const TabNavigator = observer(function TabNavigator({
                   }
                 >
                   <span className={styles.icon}>
-                    <CountBadge count={item.badges}>
+                    <BadgeCounter count={item.badges} position="bottomEnd">
                       <FixedImage image={item.image} width={45} height={45} />
-                    </CountBadge>
+                    </BadgeCounter>
                   </span>
                   <span className={styles.label}>{item.label}</span>
                 </span>

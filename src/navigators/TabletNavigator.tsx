@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { MyColors } from "../theme/MyColors";
+import { AttentionRequired } from "../ui/shared/markers/AttentionRequired";
 import { useTexts } from "../ui/shared/useTexts";
-import { AttentionDot } from "./AttentionDot";
 import type { ChildMenuItemType } from "./ChildMenuItemType";
 import { FixedImage } from "./FixedImage";
 import { getChildMenuItemUI } from "./getChildMenuItemUI";
@@ -73,12 +73,12 @@ export const TabletNavigator = observer(function TabletNavigator({
                         onSelect(tab.type, child.type);
                       }}
                     >
-                      <AttentionDot
+                      <AttentionRequired
                         show={child.badges >= 1 || child.attention}
                         color={child.badges === 0 ? MyColors.blue : undefined}
                       >
                         {getChildMenuItemUI(s, child.type).label}
-                      </AttentionDot>
+                      </AttentionRequired>
                     </button>
                   );
                 })}

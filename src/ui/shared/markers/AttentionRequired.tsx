@@ -16,7 +16,11 @@ export function AttentionRequired({ show, color, children }: AttentionRequiredPr
     <span className={styles.row}>
       <span className={styles.child}>{children}</span>
       {show && (
-        <span className={styles.dot} data-testid="attention-dot">
+        <span
+          className={styles.dot}
+          data-testid="attention-dot"
+          data-color={color ? color.toCss() : "default"}
+        >
           <BadgeSimple size={6} color={color} />
         </span>
       )}
