@@ -5,14 +5,15 @@ import { useTexts } from "../useTexts";
 import styles from "./FilterActionsRow.module.css";
 
 export interface FilterActionsRowProps {
-  onSave: () => void;
+  /** Without it there is no Save button. */
+  onSave?: (() => void) | undefined;
   /** Without it there is no Reset button. */
   onReset?: (() => void) | undefined;
   /** The space between the buttons. */
   gap?: number | undefined;
 }
 
-/** Reset (when offered) and Save, centred. */
+/** Reset and Save, each when offered, centred. */
 export const FilterActionsRow = observer(function FilterActionsRow({
   onSave,
   onReset,
@@ -24,7 +25,7 @@ export const FilterActionsRow = observer(function FilterActionsRow({
       {onReset !== undefined && (
         <ActionButton.simple text={s.buttonReset} type={ActionButtonType.tertiary} onPressed={onReset} />
       )}
-      <ActionButton.simple text={s.buttonSave} onPressed={onSave} />
+      {onSave !== undefined && <ActionButton.simple text={s.buttonSave} onPressed={onSave} />}
     </div>
   );
 });
