@@ -161,3 +161,24 @@ test.describe("language", () => {
     await expect(page.getByRole("button", { name: "Weiter" })).toBeVisible();
   });
 });
+
+test.describe("before the registration", () => {
+  test.use({ signedIn: true });
+
+  test("a server error offers Retry, after which a rejected sign-in lands on the registration", async ({
+    page,
+    fake,
+  }, info) => {
+    await fake.script("users/me/", [
+      { status: 500, body: { detail: "The realm gates are closed." } },
+      { status: 401, body: { detail: "Invalid token." } },
+    ]);
+    await page.goto("/");
+    const notice = page.getByTestId("maintenance-overlay");
+    await expect(notice.getByText("The realm gates are closed.")).toBeVisible();
+    await page.screenshot({ path: `/tmp/registration-server-error-${info.project.name}.png` });
+    await notice.getByRole("button", { name: "Retry" }).click();
+    await expect(page.getByTestId("register-route")).toBeVisible();
+    await expect(notice).toHaveCount(0);
+  });
+});

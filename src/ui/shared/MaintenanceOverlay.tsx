@@ -1,21 +1,48 @@
+import { observer } from "mobx-react-lite";
+import { MyColors } from "../../theme/MyColors";
+import { ActionButton } from "./buttons/ActionButton";
+import { QuotedDescription } from "./cards/QuotedDescription";
 import styles from "./FullScreenNotice.module.css";
+import { FullWidthNotice } from "./notices/FullWidthNotice";
+import { noticeBodyStyle, noticeTitleStyle } from "./notices/noticeTexts";
 import { useTexts } from "./useTexts";
 
 export interface MaintenanceOverlayProps {
+  /** Why the game could not start: the server's message, or the failure's text. */
   message: string;
   onRetry: () => void;
 }
 
-export function MaintenanceOverlay({ message, onRetry }: MaintenanceOverlayProps) {
+/** The game server could not be reached or refused to start the game; Retry runs the failed load again. */
+export const MaintenanceOverlay = observer(function MaintenanceOverlay({
+  message,
+  onRetry,
+}: MaintenanceOverlayProps) {
   const s = useTexts();
   return (
-    <div className={styles.root} role="alert" data-testid="maintenance-overlay">
-      <h1 className={styles.title}>{s.maintenanceModeOverlayTitle}</h1>
-      <p className={styles.content}>{s.maintenanceModeOverlayContent}</p>
-      <blockquote className={styles.quote}>{message}</blockquote>
-      <button type="button" className={styles.button} onClick={onRetry}>
-        {s.buttonRetry}
-      </button>
-    </div>
+    <FullWidthNotice
+      picture="assets/images/ui/icon_gear.png"
+      pictureAbove={64}
+      role="alert"
+      testId="maintenance-overlay"
+    >
+      <div style={{ height: 100 }} />
+      <h1 className={styles.title} style={noticeTitleStyle()}>
+        {s.maintenanceModeOverlayTitle}
+      </h1>
+      <p className={styles.content} style={{ marginTop: 4, ...noticeBodyStyle() }}>
+        {s.maintenanceModeOverlayContent}
+      </p>
+      <div style={{ marginTop: 16 }}>
+        <QuotedDescription color={MyColors.red}>
+          <span className={styles.quote} style={{ display: "block", color: MyColors.dirtyWhite.toCss() }}>
+            {message}
+          </span>
+        </QuotedDescription>
+      </div>
+      <div className={styles.centred} style={{ marginTop: 16 }}>
+        <ActionButton.simple text={s.buttonRetry} type="primary" onPressed={onRetry} />
+      </div>
+    </FullWidthNotice>
   );
-}
+});

@@ -1,13 +1,26 @@
+import { observer } from "mobx-react-lite";
 import styles from "./FullScreenNotice.module.css";
+import { FullWidthNotice } from "./notices/FullWidthNotice";
+import { noticeBodyStyle, noticeTitleStyle } from "./notices/noticeTexts";
 import { useTexts } from "./useTexts";
 
 /** Covers the screen while the device has no connection; the frame removes it when the connection is back. */
-export function NoInternetOverlay() {
+export const NoInternetOverlay = observer(function NoInternetOverlay() {
   const s = useTexts();
   return (
-    <div className={styles.root} role="alert" data-testid="no-internet-overlay">
-      <h1 className={styles.title}>{s.noInternetOverlayTitle}</h1>
-      <p className={styles.content}>{s.noInternetOverlayContent}</p>
-    </div>
+    <FullWidthNotice
+      picture="assets/images/ui/no_internet.png"
+      pictureAbove={64}
+      role="alert"
+      testId="no-internet-overlay"
+    >
+      <div style={{ height: 100 }} />
+      <h1 className={styles.title} style={noticeTitleStyle()}>
+        {s.noInternetOverlayTitle}
+      </h1>
+      <p className={styles.content} style={{ marginTop: 4, ...noticeBodyStyle() }}>
+        {s.noInternetOverlayContent}
+      </p>
+    </FullWidthNotice>
   );
-}
+});

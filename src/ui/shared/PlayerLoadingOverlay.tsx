@@ -1,16 +1,25 @@
+import { observer } from "mobx-react-lite";
+import { inject, isRegistered } from "../../app/serviceLocator";
+import { PlayerStore } from "../../player/PlayerStore";
+import { MyColors } from "../../theme/MyColors";
 import styles from "./FullScreenNotice.module.css";
+import { PlayerOfflinePreview } from "./notices/PlayerOfflinePreview";
+import { ThreeDotSpinner } from "./notices/ThreeDotSpinner";
+import { ScreenOverlay } from "./overlay/ScreenOverlay";
 import { useTexts } from "./useTexts";
 
-export function PlayerLoadingOverlay() {
+/** Shown while the player and the game load: the last signed-in player, when the device knows one, and a spinner. */
+export const PlayerLoadingOverlay = observer(function PlayerLoadingOverlay() {
   const s = useTexts();
+  const offlineData = isRegistered(PlayerStore) ? inject(PlayerStore).offlineData : null;
   return (
-    <div className={styles.root} role="status" aria-live="polite" data-testid="player-loading-overlay">
-      <p className={styles.title}>{s.loadingPleaseWait}</p>
-      <div className={styles.spinner} aria-hidden="true">
-        <span />
-        <span />
-        <span />
-      </div>
+    <div className={styles.layer} role="status" aria-live="polite" data-testid="player-loading-overlay">
+      <ScreenOverlay title={s.loadingPleaseWait} animationDuration={0}>
+        <div className={styles.column} style={{ alignItems: "center", gap: 8 }}>
+          {offlineData && <PlayerOfflinePreview data={offlineData} />}
+          <ThreeDotSpinner color={MyColors.dirtyWhite} size={32} />
+        </div>
+      </ScreenOverlay>
     </div>
   );
-}
+});

@@ -1,27 +1,47 @@
+import { observer } from "mobx-react-lite";
+import { ActionButton } from "./buttons/ActionButton";
 import styles from "./FullScreenNotice.module.css";
+import { FullWidthNotice } from "./notices/FullWidthNotice";
+import { noticeBodyStyle, noticeTitleStyle } from "./notices/noticeTexts";
 import { useTexts } from "./useTexts";
 
 export interface UpdateAvailableProps {
+  /** The offered version in its text form. */
   version: string;
   onDownload: () => void;
   /** Without it the prompt cannot be dismissed. */
   onClose?: (() => void) | undefined;
 }
 
-export function UpdateAvailable({ version, onDownload, onClose }: UpdateAvailableProps) {
+/** A newer version is in the store: Download, and Close unless the update is required. */
+export const UpdateAvailable = observer(function UpdateAvailable({
+  version,
+  onDownload,
+  onClose,
+}: UpdateAvailableProps) {
   const s = useTexts();
   return (
-    <div className={styles.root} role="dialog" aria-modal="true" data-testid="update-available">
-      {onClose && (
-        <button type="button" className={styles.closeButton} onClick={onClose} aria-label={s.buttonClose}>
-          ×
-        </button>
-      )}
-      <h1 className={styles.title}>{s.newVersionAvailable}</h1>
-      <p className={styles.content}>{version}</p>
-      <button type="button" className={styles.button} onClick={onDownload}>
-        {s.newVersionAvailableDownloadButton}
-      </button>
-    </div>
+    <FullWidthNotice
+      picture="assets/images/ui/icon_megaphone.png"
+      pictureAbove={80}
+      role="dialog"
+      testId="update-available"
+    >
+      <div style={{ height: 70 }} />
+      <h1 className={styles.title} style={noticeTitleStyle()}>
+        {s.newVersionAvailable}
+      </h1>
+      <p className={styles.content} style={noticeBodyStyle()}>
+        {version}
+      </p>
+      <div className={styles.centred} style={{ marginTop: 16 }}>
+        {onClose && <ActionButton.simple text={s.buttonClose} type="tertiary" onPressed={onClose} />}
+        <ActionButton.simple
+          text={s.newVersionAvailableDownloadButton}
+          type="primary"
+          onPressed={onDownload}
+        />
+      </div>
+    </FullWidthNotice>
   );
-}
+});

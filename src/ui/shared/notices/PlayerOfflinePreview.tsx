@@ -1,0 +1,25 @@
+import type { PlayerData } from "../../../services/PlayerData";
+import { MyColors } from "../../../theme/MyColors";
+import { buildTextStyle } from "../typography/buildTextStyle";
+
+const headSize = 96;
+
+/** The last signed-in player while the game loads: the name and the avatar's head in a circle. */
+export function PlayerOfflinePreview({ data }: { data: PlayerData }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}>
+      <span style={buildTextStyle({ size: "t8", color: MyColors.orange })}>{data.name}</span>
+      <span
+        aria-hidden="true"
+        data-testid="offline-player-head"
+        style={{
+          width: headSize,
+          height: headSize,
+          borderRadius: "50%",
+          overflow: "hidden",
+          background: "rgb(255 255 255 / 0.06)",
+        }}
+      />
+    </div>
+  );
+}
