@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { Country } from "../../../config/Country";
-import { FittedText } from "../FittedText";
 import { useAutoScroll } from "../hooks/useAutoScroll";
+import { ScaleDownText } from "../text/ScaleDownText";
 import { buildTextStyle } from "../typography/buildTextStyle";
 import { useTexts } from "../useTexts";
 import { CountryImage } from "./CountryImage";
@@ -35,13 +35,13 @@ export const CountryItemCard = observer(function CountryItemCard({
       onClick={onTap}
     >
       <CountryImage countryCode={country?.iso ?? null} width={24} />
-      <FittedText
+      <ScaleDownText
         align="center"
         className={selected ? `${styles.name} ${styles.selected}` : styles.name}
         style={buildTextStyle()}
       >
         {name}
-      </FittedText>
+      </ScaleDownText>
     </button>
   );
 });
