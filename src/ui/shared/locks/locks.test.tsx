@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { backButtonDispatcher } from "../../../navigators/BackButtonDispatcher";
 import { setDeviceViewport } from "../testing/kitFixtures";
 import { boldSegments } from "./boldSegments";
 import { LockedArea } from "./LockedArea";
 import { LockedLevelRequired } from "./LockedLevelRequired";
+import { LockedState } from "./LockedState";
 
 describe("boldSegments", () => {
   it.each([
@@ -74,5 +76,22 @@ describe("LockedArea", () => {
     if (button !== null) fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(taps);
     expect(screen.queryByText("Level 20") !== null).toBe(locked);
+  });
+});
+
+describe("LockedState", () => {
+  it("shows the unlock level and the hint, and keeps the back button from the screen underneath", () => {
+    const popScreen = vi.fn(() => true);
+    backButtonDispatcher.setDefaultAction(popScreen);
+    try {
+      const { container } = render(<LockedState unlockLevel={15} />);
+      expect(container.textContent).toContain("Required 15 level");
+      expect(screen.getByText("15").tagName).toBe("STRONG");
+      expect(screen.getByText("Level up and come back stronger")).toBeInTheDocument();
+      act(() => backButtonDispatcher.dispatch());
+      expect(popScreen).not.toHaveBeenCalled();
+    } finally {
+      backButtonDispatcher.setDefaultAction(null);
+    }
   });
 });

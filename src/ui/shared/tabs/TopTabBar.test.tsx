@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../../../app/serviceLocator";
 import { AudioService } from "../../../services/audio/AudioService";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
+import { setDeviceViewport } from "../testing/kitFixtures";
 import { TopTabBar } from "./TopTabBar";
+import { TopTabBarItem } from "./TopTabBarItem";
 import { TopTabController } from "./TopTabController";
 
 /** Frames that run only when the test says so. */
@@ -70,5 +72,25 @@ describe("TopTabBar", () => {
     expect(onTap).toHaveBeenCalledWith(1);
     expect(playSfx).toHaveBeenCalledTimes(1);
     expect(controller.indexIsChanging).toBe(false);
+  });
+
+  it("draws tablet tabs 55 high with their labels on the tablet text scale, a locked one dimmed behind a lock", () => {
+    setDeviceViewport("tablet");
+    const { container } = render(
+      <TopTabBar
+        controller={new TopTabController(2)}
+        onTap={() => {}}
+        tabs={[
+          <TopTabBarItem key="a" label="Shelter" attention={false} locked={false} />,
+          <TopTabBarItem key="b" label="Raids" attention locked />,
+        ]}
+        shadow
+      />,
+    );
+    expect(screen.getByRole("tablist")).toHaveStyle({ height: "55px" });
+    expect(screen.getByText("Shelter")).toHaveStyle({ fontSize: "20.8px" });
+    expect(screen.getByText("Raids")).toHaveStyle({ opacity: "0.35" });
+    expect(container.querySelector("[src$='icon_lock.png']")).not.toBeNull();
+    expect(screen.getByTestId("attention-dot")).toBeInTheDocument();
   });
 });
