@@ -1,7 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { AudioSfx } from "../../services/audio/AudioSfx";
 import { ActionButton } from "../shared/buttons/ActionButton";
 import type { ButtonAction } from "../shared/buttons/ActionButtonRaw";
+import { GoldPremiumCostButton, GoldPremiumCostSource } from "../shared/buttons/GoldPremiumCostButton";
 import { GameRuleItem } from "../shared/cards/GameRuleItem";
 import { QuotedDescription } from "../shared/cards/QuotedDescription";
 import { AsyncGestureDetector } from "../shared/gestures/AsyncGestureDetector";
@@ -27,6 +29,8 @@ export interface RegisterFormStep2Props {
   onBack: () => void;
   /** A random name; the field keeps its text when it fails. */
   generateName: () => Promise<string>;
+  /** Premium gold a further character costs; none for the first registration. */
+  price?: number | null | undefined;
 }
 
 /** The second step: the character's name, the rules of the game and the terms, then Play. */
@@ -35,6 +39,7 @@ export const RegisterFormStep2 = observer(function RegisterFormStep2({
   onPlay,
   onBack,
   generateName,
+  price = null,
 }: RegisterFormStep2Props) {
   const s = useTexts();
   const [name, setName] = useState("");
@@ -44,6 +49,7 @@ export const RegisterFormStep2 = observer(function RegisterFormStep2({
     setName(text);
     onName(text, random);
   };
+  const playOrRefuse = valid ? onPlay : () => showErrorSnack(s.signUpEmptyNameError);
   const rollName = async () => {
     let random: string;
     try {
@@ -83,11 +89,13 @@ export const RegisterFormStep2 = observer(function RegisterFormStep2({
             title={s.rulesBeKindTitle}
             description={s.rulesBeKindDescription}
           />
-          <GameRuleItem
-            image={LocalGameAsset.of("assets/images/ui/icon_eye.png").source}
-            title={s.rulesOneAccountTitle}
-            description={s.rulesOneAccountDescription}
-          />
+          {price === null && (
+            <GameRuleItem
+              image={LocalGameAsset.of("assets/images/ui/icon_eye.png").source}
+              title={s.rulesOneAccountTitle}
+              description={s.rulesOneAccountDescription}
+            />
+          )}
           <GameRuleItem
             image={LocalGameAsset.of("assets/images/ui/icon_lamp.png").source}
             title={s.rulesNoCheatingTitle}
@@ -101,10 +109,19 @@ export const RegisterFormStep2 = observer(function RegisterFormStep2({
         </div>
         <div className={styles.buttons}>
           <ActionButton.simple text={s.buttonBack} type="secondary" onPressed={onBack} />
-          <ActionButton.simple
-            text={s.authPlayButton}
-            onPressed={valid ? onPlay : () => showErrorSnack(s.signUpEmptyNameError)}
-          />
+          {price === null ? (
+            <ActionButton.simple text={s.authPlayButton} onPressed={playOrRefuse} />
+          ) : (
+            <GoldPremiumCostButton
+              label={s.authPlayButton}
+              type="primary"
+              cost={price}
+              sound={AudioSfx.coins}
+              openShopWhenShort
+              source={GoldPremiumCostSource.player}
+              onPressed={playOrRefuse}
+            />
+          )}
         </div>
         <TermsAgreement />
       </div>

@@ -12,6 +12,7 @@ import { AuthNavigator } from "../../navigators/AuthNavigator";
 import { NavigationStack } from "../../navigators/NavigationStack";
 import { googleAuth } from "../../platform/auth/providerSignIn";
 import type { Me } from "../../player/Me";
+import { PlayerStore } from "../../player/PlayerStore";
 import { testMe } from "../../player/testMe";
 import { ApiException } from "../../services/ApiException";
 import { GameAnalytics } from "../../services/analytics/GameAnalytics";
@@ -20,6 +21,7 @@ import { OverlayHost } from "../shared/overlay/OverlayHost";
 import { overlayEntries } from "../shared/overlay/showOverlay";
 import { captureUncaught } from "../shared/testing/captureUncaught";
 import { registerTestSettings } from "../shared/testing/kitFixtures";
+import { RegisterFormStep2 } from "./RegisterFormStep2";
 import { RegisterRoute } from "./RegisterRoute";
 
 // Scriptable, so that a test can hand the provider overlay a Google identity.
@@ -211,5 +213,24 @@ describe("RegisterRoute", () => {
     await user.click(screen.getByRole("button", { name: /Already have an account\?/ }));
     await user.click(screen.getByRole("button", { name: "Polish" }));
     expect(languages.setLanguage).toHaveBeenCalledWith("polish", { isManual: true });
+  });
+});
+
+describe("RegisterFormStep2 with a price", () => {
+  it("hides the one-account rule and makes Play a premium-gold button", () => {
+    registerTestSettings();
+    registerDependency(PlayerStore, { current: testMe({ gold_premium: 1000 }) } as unknown as PlayerStore);
+    render(
+      <RegisterFormStep2
+        onName={() => {}}
+        onPlay={() => {}}
+        onBack={() => {}}
+        generateName={async () => ""}
+        price={300}
+      />,
+    );
+    expect(screen.queryByText("One account")).toBeNull();
+    expect(screen.getByText("Be a kind person")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: /Play/ })).toHaveTextContent("300");
   });
 });
