@@ -3,7 +3,6 @@ import { AuthNavigator } from "../navigators/AuthNavigator";
 import { RootStackNavigator } from "../navigators/RootStackNavigator";
 import { useNavigationStack } from "../navigators/StackContext";
 import { RegisterRoute } from "../ui/auth/RegisterRoute";
-import { OverlayHost } from "../ui/shared/overlay/OverlayHost";
 import styles from "./RegistrationSlot.module.css";
 
 /** Where a player without a valid sign-in lands: the registration flow on a root stack of its own. */
@@ -13,8 +12,6 @@ export function RegistrationSlot() {
       <RootStackNavigator>
         <RegistrationRoot />
       </RootStackNavigator>
-      {/* The registration's overlays (sign-in, language) are drawn above its stack. */}
-      <OverlayHost />
     </div>
   );
 }

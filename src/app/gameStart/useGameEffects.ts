@@ -4,6 +4,7 @@ import { openGlobalChat } from "../../navigators/navigatorOpeners";
 import { updateBadgeCount } from "../../services/badge/updateBadgeCount";
 import { getDeviceId } from "../../services/utils/device";
 import { errorLog } from "../../services/utils/logging";
+import { loadAdTracking } from "../../ui/shared/notices/loadConsent";
 import { announce } from "../pushHandling/announce";
 import { handleForegroundMessage, handleOpenedMessage, type PushTargets } from "../pushHandling/pushHandlers";
 import type { RootStackRef } from "../RootStackHolder";
@@ -41,6 +42,7 @@ export function useGameEffects(
   useEffect(() => {
     game.analytics.logEvent("game_started");
     const stopWatchingPlayer = controller.watchPlayer(game.player);
+    void loadAdTracking();
     void updateBadgeCount(0);
     registerForPushMessages(game).catch((error: unknown) =>
       errorLog("Registering for push messages failed", error, undefined, { report: false }),
