@@ -14,7 +14,9 @@ if (existsSync(vitest)) {
 }
 
 // One report per browser-test run; a run on other ports writes playwright-<port>.json.
-const playwrightReports = existsSync(reports) ? readdirSync(reports).filter((f) => /^playwright.*\.json$/.test(f)) : [];
+const playwrightReports = existsSync(reports)
+  ? readdirSync(reports).filter((f) => /^playwright.*\.json$/.test(f))
+  : [];
 for (const file of playwrightReports) {
   const { stats = {}, errors = [] } = JSON.parse(readFileSync(join(reports, file), "utf8"));
   passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
