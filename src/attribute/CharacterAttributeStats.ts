@@ -1,17 +1,13 @@
-import { fieldsRecord } from "../config/fieldsRecord";
+import { nestFlatFields } from "../shared/json";
 import {
+  decodeFields,
   type FieldCodecs,
-  fieldsEqual,
-  fieldsText,
   intType,
-  readFields,
   realType,
+  recordClass,
   recordType,
   required,
-  writeFields,
-} from "../config/recordFields";
-import { applyChanges, type CopyChanges } from "../player/recordCodecs";
-import { decodeRecord, type JsonObject, nestFlatFields } from "../shared/json";
+} from "../shared/records";
 import { Attributes } from "./Attributes";
 
 export interface CharacterAttributeStatsFields {
@@ -44,10 +40,7 @@ const fields: FieldCodecs<CharacterAttributeStatsFields> = {
   lifeSteal: required("life_steal", intType),
   lifeStealLimit: required("life_steal_limit", realType),
   reflectDamage: required("reflect_damage", intType),
-  attributes: required(
-    "attributes",
-    recordType(Attributes.fromJson, (attributes) => attributes.toJson()),
-  ),
+  attributes: required("attributes", recordType(Attributes.fromJson)),
 };
 
 /**
@@ -55,7 +48,7 @@ const fields: FieldCodecs<CharacterAttributeStatsFields> = {
  * the top level beside the other statistics; the writer nests them under "attributes", so its output is not the
  * server's form and is not read back.
  */
-export class CharacterAttributeStats extends fieldsRecord<CharacterAttributeStatsFields>() {
+export class CharacterAttributeStats extends recordClass("CharacterAttributeStats", fields) {
   static readonly empty = new CharacterAttributeStats({
     power: 0,
     damageMax: 0,
@@ -74,25 +67,6 @@ export class CharacterAttributeStats extends fieldsRecord<CharacterAttributeStat
   /** Reads the server's flat form; an "attributes" object the server sent is replaced by the top-level keys. */
   static fromJson(json: unknown): CharacterAttributeStats {
     const nested = nestFlatFields(json, "attributes", (flat) => Attributes.fromJson(flat).toJson());
-    return decodeRecord(nested, (reader) => new CharacterAttributeStats(readFields(fields, reader)));
-  }
-
-  toJson(): JsonObject {
-    return writeFields<CharacterAttributeStatsFields>(fields, this);
-  }
-
-  copyWith(changes: CopyChanges<CharacterAttributeStatsFields>): CharacterAttributeStats {
-    return new CharacterAttributeStats(applyChanges<CharacterAttributeStatsFields>(this, changes));
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CharacterAttributeStats &&
-      fieldsEqual<CharacterAttributeStatsFields>(fields, this, other)
-    );
-  }
-
-  override toString(): string {
-    return fieldsText<CharacterAttributeStatsFields>("CharacterAttributeStats", fields, this);
+    return new CharacterAttributeStats(decodeFields(fields, nested));
   }
 }

@@ -1,18 +1,7 @@
 import { ItemUsage } from "../attribute/ItemUsage";
-import { fieldsRecord } from "../config/fieldsRecord";
 import { rawRecordType } from "../config/RawRecord";
-import {
-  boolType,
-  type FieldCodecs,
-  fieldsEqual,
-  fieldsText,
-  readFields,
-  required,
-  writeFields,
-} from "../config/recordFields";
 import type { AvatarSprite } from "../player/rawRecords";
-import { applyChanges, type CopyChanges, enumType } from "../player/recordCodecs";
-import { decodeRecord, type JsonObject } from "../shared/json";
+import { boolType, decodeFields, enumType, type FieldCodecs, recordClass, required } from "../shared/records";
 
 export interface WeaponUsageAvatarSpriteFields {
   readonly isMale: boolean;
@@ -27,27 +16,8 @@ const fields: FieldCodecs<WeaponUsageAvatarSpriteFields> = {
 };
 
 /** The starting look of a new character for one weapon and gender. */
-export class WeaponUsageAvatarSprite extends fieldsRecord<WeaponUsageAvatarSpriteFields>() {
+export class WeaponUsageAvatarSprite extends recordClass("WeaponUsageAvatarSprite", fields) {
   static fromJson(json: unknown): WeaponUsageAvatarSprite {
-    return decodeRecord(json, (reader) => new WeaponUsageAvatarSprite(readFields(fields, reader)));
-  }
-
-  toJson(): JsonObject {
-    return writeFields<WeaponUsageAvatarSpriteFields>(fields, this);
-  }
-
-  copyWith(changes: CopyChanges<WeaponUsageAvatarSpriteFields>): WeaponUsageAvatarSprite {
-    return new WeaponUsageAvatarSprite(applyChanges<WeaponUsageAvatarSpriteFields>(this, changes));
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof WeaponUsageAvatarSprite &&
-      fieldsEqual<WeaponUsageAvatarSpriteFields>(fields, this, other)
-    );
-  }
-
-  override toString(): string {
-    return fieldsText<WeaponUsageAvatarSpriteFields>("WeaponUsageAvatarSprite", fields, this);
+    return new WeaponUsageAvatarSprite(decodeFields(fields, json));
   }
 }

@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { Persistence } from "../services/Persistence";
 import { errorLog } from "../services/utils/logging";
+import { listEquals } from "../shared/records";
 import type { ConfigRepository } from "./ConfigRepository";
 import type { Country } from "./Country";
 import { GameSettings } from "./GameSettings";
 import type { InitData } from "./InitData";
-import { listEquals } from "./recordFields";
 import { tryParseVersion } from "./tryParseVersion";
 import type { Version } from "./Version";
 

@@ -1,23 +1,18 @@
 import { Duration } from "../shared/Duration";
-import { decodeRecord, type JsonObject } from "../shared/json";
-import { fieldsRecord } from "./fieldsRecord";
-import { ItemRarityRequirement } from "./ItemRarityRequirement";
-import { MazeStartSetup } from "./MazeStartSetup";
 import {
+  decodeFields,
   type FieldCodec,
-  fieldsEqual,
-  fieldsText,
   intType,
-  optional,
-  readFields,
   realType,
+  recordClass,
   recordType,
   required,
   secondsType,
   textType,
-  withChanges,
-  writeFields,
-} from "./recordFields";
+  withDefault,
+} from "../shared/records";
+import { ItemRarityRequirement } from "./ItemRarityRequirement";
+import { MazeStartSetup } from "./MazeStartSetup";
 import { tryParseVersion } from "./tryParseVersion";
 import type { Version } from "./Version";
 
@@ -108,22 +103,16 @@ type SettingsCodecs = {
 
 const versionText = (key: string) => ({ ...required(key, textType), empty: "0.0.0" });
 const int = (key: string) => ({ ...required(key, intType), empty: 0 });
-const intOrZero = (key: string) => ({ ...optional(key, intType, 0), empty: 0 });
+const intOrZero = (key: string) => ({ ...withDefault(key, intType, 0), empty: 0 });
 const real = (key: string) => ({ ...required(key, realType), empty: 0 });
-const realOrZero = (key: string) => ({ ...optional(key, realType, 0), empty: 0 });
+const realOrZero = (key: string) => ({ ...withDefault(key, realType, 0), empty: 0 });
 const seconds = (key: string) => ({ ...required(key, secondsType), empty: Duration.zero });
 const rarityLevels = (key: string) => ({
-  ...required(
-    key,
-    recordType(ItemRarityRequirement.fromJson, (value) => value.toJson()),
-  ),
+  ...required(key, recordType(ItemRarityRequirement.fromJson)),
   empty: ItemRarityRequirement.empty,
 });
 const mazeSetup = (key: string) => ({
-  ...required(
-    key,
-    recordType(MazeStartSetup.fromJson, (value) => value.toJson()),
-  ),
+  ...required(key, recordType(MazeStartSetup.fromJson)),
   empty: MazeStartSetup.free,
 });
 
@@ -214,12 +203,12 @@ function emptyFields(): GameSettingsFields {
  * The server's configuration of the game: client versions, unlock levels, prices, limits and ratios. Every key is
  * required except four that read as 0 when missing or null.
  */
-export class GameSettings extends fieldsRecord<GameSettingsFields>() {
+export class GameSettings extends recordClass("GameSettings", fields) {
   /** The neutral configuration held until the server's arrives: versions 0.0.0 and every number 0. */
   static readonly empty = new GameSettings(emptyFields());
 
   static fromJson(json: unknown): GameSettings {
-    return decodeRecord(json, (reader) => new GameSettings(readFields(fields, reader)));
+    return new GameSettings(decodeFields(fields, json));
   }
 
   /** The parsed `version_`; 0.0.0 when it is no version. */
@@ -230,23 +219,5 @@ export class GameSettings extends fieldsRecord<GameSettingsFields>() {
   /** The parsed `versionMin_`; 0.0.0 when it is no version. */
   get versionMin(): Version {
     return tryParseVersion(this.versionMin_);
-  }
-
-  toJson(): JsonObject {
-    return writeFields<GameSettingsFields>(fields, this);
-  }
-
-  copyWith(
-    changes: { readonly [K in keyof GameSettingsFields]?: GameSettingsFields[K] | undefined },
-  ): GameSettings {
-    return new GameSettings(withChanges<GameSettingsFields>(this, changes));
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof GameSettings && fieldsEqual<GameSettingsFields>(fields, this, other);
-  }
-
-  override toString(): string {
-    return fieldsText<GameSettingsFields>("GameSettings", fields, this);
   }
 }

@@ -1,7 +1,19 @@
 import { Me } from "../player/Me";
 import type { Duration } from "../shared/Duration";
-import { decodeRecord, type JsonObject } from "../shared/json";
-import { fieldsRecord } from "./fieldsRecord";
+import {
+  boolType,
+  decodeFields,
+  type FieldCodecs,
+  intType,
+  listType,
+  optional,
+  recordClass,
+  recordType,
+  required,
+  secondsType,
+  timestampType,
+  withDefault,
+} from "../shared/records";
 import { GameSettings } from "./GameSettings";
 import type {
   ActiveConsumable,
@@ -37,22 +49,6 @@ import type {
   VaultSurvival,
 } from "./RawRecord";
 import { rawRecordType } from "./RawRecord";
-import {
-  boolType,
-  type FieldCodecs,
-  fieldsEqual,
-  fieldsText,
-  intType,
-  listType,
-  optional,
-  readFields,
-  recordType,
-  required,
-  secondsType,
-  timestampType,
-  withChanges,
-  writeFields,
-} from "./recordFields";
 
 /** The fields of `InitData`, in declaration order. */
 export interface InitDataFields {
@@ -110,15 +106,10 @@ export interface InitDataFields {
   readonly explorationDuration: Duration;
 }
 
-const settingsType = recordType(GameSettings.fromJson, (settings) => settings.toJson());
-
 // Declaration order: the order of reading, of the writer's keys and of the text form.
 const fields: FieldCodecs<InitDataFields> = {
-  config: required("config", settingsType),
-  me: required(
-    "me",
-    recordType(Me.fromJson, (me) => me.toJson()),
-  ),
+  config: required("config", recordType(GameSettings.fromJson)),
+  me: required("me", recordType(Me.fromJson)),
   buildings: required("buildings", listType(rawRecordType)),
   locations: required("locations", listType(rawRecordType)),
   inventory: required("inventory", listType(rawRecordType)),
@@ -139,8 +130,8 @@ const fields: FieldCodecs<InitDataFields> = {
   isTournamentRegistrationOpen: required("is_tournament_registration_open", boolType),
   isTournamentRewardReady: required("is_tournament_reward_ready", boolType),
   nextTournamentAt: required("next_tournament_at", timestampType),
-  isPetsTournamentRegistrationOpen: optional("is_pets_tournament_registration_open", boolType, false),
-  isPetsTournamentRewardReady: optional("is_pets_tournament_reward_ready", boolType, false),
+  isPetsTournamentRegistrationOpen: withDefault("is_pets_tournament_registration_open", boolType, false),
+  isPetsTournamentRewardReady: withDefault("is_pets_tournament_reward_ready", boolType, false),
   nextPetsTournamentAt: optional("next_pets_tournament_at", timestampType),
   isInvasionActive: required("is_invasion_active", boolType),
   nextInvasionAt: required("next_invasion_at", timestampType),
@@ -175,25 +166,8 @@ const fields: FieldCodecs<InitDataFields> = {
  * The start-up payload of GET "init/": the server configuration, the signed-in player and the state of every
  * feature, read in one go. Any key that fails to read fails the whole payload, so no store is fed from a part of it.
  */
-export class InitData extends fieldsRecord<InitDataFields>() {
+export class InitData extends recordClass("InitData", fields) {
   static fromJson(json: unknown): InitData {
-    return decodeRecord(json, (reader) => new InitData(readFields(fields, reader)));
-  }
-
-  toJson(): JsonObject {
-    return writeFields<InitDataFields>(fields, this);
-  }
-
-  /** An undefined argument keeps a field; null clears an optional one. */
-  copyWith(changes: { readonly [K in keyof InitDataFields]?: InitDataFields[K] | undefined }): InitData {
-    return new InitData(withChanges<InitDataFields>(this, changes));
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof InitData && fieldsEqual<InitDataFields>(fields, this, other);
-  }
-
-  override toString(): string {
-    return fieldsText<InitDataFields>("InitData", fields, this);
+    return new InitData(decodeFields(fields, json));
   }
 }

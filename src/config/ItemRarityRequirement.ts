@@ -1,6 +1,6 @@
-import { decodeRecord, type JsonObject } from "../shared/json";
+import { decodeFields, type FieldCodecs, intType, optional, recordClass } from "../shared/records";
 
-type Levels = {
+export interface ItemRarityRequirementFields {
   readonly normal: number | null;
   readonly uncommon: number | null;
   readonly rare: number | null;
@@ -8,12 +8,20 @@ type Levels = {
   readonly legendary: number | null;
   readonly artifact: number | null;
   readonly set: number | null;
+}
+
+const fields: FieldCodecs<ItemRarityRequirementFields> = {
+  normal: optional("normal", intType),
+  uncommon: optional("uncommon", intType),
+  rare: optional("rare", intType),
+  epic: optional("epic", intType),
+  legendary: optional("legendary", intType),
+  artifact: optional("artifact", intType),
+  set: optional("set", intType),
 };
 
-const rarities = ["normal", "uncommon", "rare", "epic", "legendary", "artifact", "set"] as const;
-
 /** The level from which each item rarity becomes available; no level means never. */
-export class ItemRarityRequirement implements Levels {
+export class ItemRarityRequirement extends recordClass("ItemRarityRequirement", fields) {
   static readonly empty = new ItemRarityRequirement({
     normal: null,
     uncommon: null,
@@ -24,69 +32,7 @@ export class ItemRarityRequirement implements Levels {
     set: null,
   });
 
-  readonly normal: number | null;
-  readonly uncommon: number | null;
-  readonly rare: number | null;
-  readonly epic: number | null;
-  readonly legendary: number | null;
-  readonly artifact: number | null;
-  readonly set: number | null;
-
-  constructor(levels: Levels) {
-    this.normal = levels.normal;
-    this.uncommon = levels.uncommon;
-    this.rare = levels.rare;
-    this.epic = levels.epic;
-    this.legendary = levels.legendary;
-    this.artifact = levels.artifact;
-    this.set = levels.set;
-  }
-
   static fromJson(json: unknown): ItemRarityRequirement {
-    return decodeRecord(
-      json,
-      (r) =>
-        new ItemRarityRequirement({
-          normal: r.intOrNull("normal"),
-          uncommon: r.intOrNull("uncommon"),
-          rare: r.intOrNull("rare"),
-          epic: r.intOrNull("epic"),
-          legendary: r.intOrNull("legendary"),
-          artifact: r.intOrNull("artifact"),
-          set: r.intOrNull("set"),
-        }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      normal: this.normal,
-      uncommon: this.uncommon,
-      rare: this.rare,
-      epic: this.epic,
-      legendary: this.legendary,
-      artifact: this.artifact,
-      set: this.set,
-    };
-  }
-
-  /** An undefined argument keeps a level; null clears it. */
-  copyWith(changes: { readonly [K in keyof Levels]?: Levels[K] | undefined }): ItemRarityRequirement {
-    const next = { ...(this as Levels) };
-    for (const rarity of rarities) {
-      const level = changes[rarity];
-      if (level !== undefined) next[rarity] = level;
-    }
-    return new ItemRarityRequirement(next);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ItemRarityRequirement && rarities.every((rarity) => other[rarity] === this[rarity])
-    );
-  }
-
-  toString(): string {
-    return `ItemRarityRequirement(${rarities.map((rarity) => `${rarity}: ${this[rarity]}`).join(", ")})`;
+    return new ItemRarityRequirement(decodeFields(fields, json));
   }
 }

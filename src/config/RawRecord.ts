@@ -1,5 +1,5 @@
-import { decodeJsonObject, type JsonObject, type JsonValue } from "../shared/json";
-import { jsonEquals, type ValueType } from "./recordFields";
+import { decodeJsonObject, type JsonObject, type JsonValue, jsonEquals } from "../shared/json";
+import type { ValueType } from "../shared/records";
 
 export type ReadonlyJson = null | boolean | number | string | readonly ReadonlyJson[] | RawRecord;
 

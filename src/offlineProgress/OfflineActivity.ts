@@ -1,18 +1,6 @@
-import { fieldsRecord } from "../config/fieldsRecord";
 import { rawRecordType } from "../config/RawRecord";
-import {
-  type FieldCodecs,
-  fieldsEqual,
-  fieldsText,
-  intType,
-  optional,
-  readFields,
-  required,
-  writeFields,
-} from "../config/recordFields";
 import type { District, ItemRecipe } from "../player/rawRecords";
-import { applyChanges, type CopyChanges } from "../player/recordCodecs";
-import { decodeRecord, type JsonObject } from "../shared/json";
+import { decodeFields, type FieldCodecs, intType, optional, recordClass, required } from "../shared/records";
 
 export interface OfflineActivityFields {
   readonly id: number;
@@ -28,27 +16,9 @@ const fields: FieldCodecs<OfflineActivityFields> = {
   itemRecipe: optional("item_recipe", rawRecordType),
 };
 
-const optionalKeys = new Set<keyof OfflineActivityFields>(["district", "itemRecipe"]);
-
 /** What a character that is not the active one does meanwhile: explore a district or craft a recipe. */
-export class OfflineActivity extends fieldsRecord<OfflineActivityFields>() {
+export class OfflineActivity extends recordClass("OfflineActivity", fields) {
   static fromJson(json: unknown): OfflineActivity {
-    return decodeRecord(json, (reader) => new OfflineActivity(readFields(fields, reader)));
-  }
-
-  toJson(): JsonObject {
-    return writeFields<OfflineActivityFields>(fields, this);
-  }
-
-  copyWith(changes: CopyChanges<OfflineActivityFields>): OfflineActivity {
-    return new OfflineActivity(applyChanges<OfflineActivityFields>(this, changes, optionalKeys));
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof OfflineActivity && fieldsEqual<OfflineActivityFields>(fields, this, other);
-  }
-
-  override toString(): string {
-    return fieldsText<OfflineActivityFields>("OfflineActivity", fields, this);
+    return new OfflineActivity(decodeFields(fields, json));
   }
 }

@@ -1,19 +1,14 @@
-import { fieldsRecord } from "../config/fieldsRecord";
+import type { Duration } from "../shared/Duration";
 import {
+  decodeFields,
   type FieldCodecs,
-  fieldsEqual,
-  fieldsText,
   listType,
   optional,
-  readFields,
+  recordClass,
   recordType,
   required,
   secondsType,
-  writeFields,
-} from "../config/recordFields";
-import { applyChanges, type CopyChanges } from "../player/recordCodecs";
-import type { Duration } from "../shared/Duration";
-import { decodeRecord, type JsonObject } from "../shared/json";
+} from "../shared/records";
 import { OfflineProgressCraft } from "./OfflineProgressCraft";
 import { OfflineProgressExplore } from "./OfflineProgressExplore";
 
@@ -29,37 +24,13 @@ export interface OfflineProgressFields {
 const fields: FieldCodecs<OfflineProgressFields> = {
   duration: required("duration", secondsType),
   durationMax: required("duration_max", secondsType),
-  exploreResult: optional(
-    "explore_result",
-    recordType(OfflineProgressExplore.fromJson, (result) => result.toJson()),
-  ),
-  craftResults: required(
-    "craft_results",
-    listType(recordType(OfflineProgressCraft.fromJson, (result) => result.toJson())),
-  ),
+  exploreResult: optional("explore_result", recordType(OfflineProgressExplore.fromJson)),
+  craftResults: required("craft_results", listType(recordType(OfflineProgressCraft.fromJson))),
 };
 
-const optionalKeys = new Set<keyof OfflineProgressFields>(["exploreResult"]);
-
 /** What the active character did while the app was closed: exploring, crafting, or both. */
-export class OfflineProgress extends fieldsRecord<OfflineProgressFields>() {
+export class OfflineProgress extends recordClass("OfflineProgress", fields) {
   static fromJson(json: unknown): OfflineProgress {
-    return decodeRecord(json, (reader) => new OfflineProgress(readFields(fields, reader)));
-  }
-
-  toJson(): JsonObject {
-    return writeFields<OfflineProgressFields>(fields, this);
-  }
-
-  copyWith(changes: CopyChanges<OfflineProgressFields>): OfflineProgress {
-    return new OfflineProgress(applyChanges<OfflineProgressFields>(this, changes, optionalKeys));
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof OfflineProgress && fieldsEqual<OfflineProgressFields>(fields, this, other);
-  }
-
-  override toString(): string {
-    return fieldsText<OfflineProgressFields>("OfflineProgress", fields, this);
+    return new OfflineProgress(decodeFields(fields, json));
   }
 }

@@ -1,18 +1,14 @@
-import { fieldsRecord } from "../config/fieldsRecord";
 import { rawRecordType } from "../config/RawRecord";
-import {
-  type FieldCodecs,
-  fieldsEqual,
-  fieldsText,
-  intType,
-  optional,
-  readFields,
-  required,
-  writeFields,
-} from "../config/recordFields";
 import type { ItemRecipe } from "../player/rawRecords";
-import { applyChanges, type CopyChanges, lenientEnumType } from "../player/recordCodecs";
-import { decodeRecord, type JsonObject } from "../shared/json";
+import {
+  decodeFields,
+  type FieldCodecs,
+  intType,
+  lenientEnumType,
+  optional,
+  recordClass,
+  required,
+} from "../shared/records";
 import { CraftRecipeIssue } from "./CraftRecipeIssue";
 
 export interface OfflineProgressCraftFields {
@@ -35,29 +31,9 @@ const fields: FieldCodecs<OfflineProgressCraftFields> = {
   issue: optional("issue", lenientEnumType(CraftRecipeIssue, "unknown")),
 };
 
-const optionalKeys = new Set<keyof OfflineProgressCraftFields>(["issue"]);
-
 /** One recipe crafted while the player was away. */
-export class OfflineProgressCraft extends fieldsRecord<OfflineProgressCraftFields>() {
+export class OfflineProgressCraft extends recordClass("OfflineProgressCraft", fields) {
   static fromJson(json: unknown): OfflineProgressCraft {
-    return decodeRecord(json, (reader) => new OfflineProgressCraft(readFields(fields, reader)));
-  }
-
-  toJson(): JsonObject {
-    return writeFields<OfflineProgressCraftFields>(fields, this);
-  }
-
-  copyWith(changes: CopyChanges<OfflineProgressCraftFields>): OfflineProgressCraft {
-    return new OfflineProgressCraft(applyChanges<OfflineProgressCraftFields>(this, changes, optionalKeys));
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof OfflineProgressCraft && fieldsEqual<OfflineProgressCraftFields>(fields, this, other)
-    );
-  }
-
-  override toString(): string {
-    return fieldsText<OfflineProgressCraftFields>("OfflineProgressCraft", fields, this);
+    return new OfflineProgressCraft(decodeFields(fields, json));
   }
 }

@@ -1,21 +1,16 @@
-import { fieldsRecord } from "../config/fieldsRecord";
 import { rawRecordType } from "../config/RawRecord";
+import type { Reward } from "../player/rawRecords";
 import {
+  decodeFields,
   type FieldCodecs,
-  fieldsEqual,
-  fieldsText,
   intType,
   listType,
   optional,
-  readFields,
+  recordClass,
   recordType,
   required,
   type ValueType,
-  writeFields,
-} from "../config/recordFields";
-import type { Reward } from "../player/rawRecords";
-import { applyChanges, type CopyChanges } from "../player/recordCodecs";
-import { decodeRecord, type JsonObject } from "../shared/json";
+} from "../shared/records";
 import { MasteryType } from "./MasteryType";
 import { OfflineProgressExploreLoot } from "./OfflineProgressExploreLoot";
 
@@ -44,41 +39,18 @@ const knownMastery: ValueType<MasteryType | null> = {
 const fields: FieldCodecs<OfflineProgressExploreFields> = {
   locationIndex: required("location_index", intType),
   exploreCount: required("explore_count", intType),
-  loot: required("loot", listType(recordType(OfflineProgressExploreLoot.fromJson, (loot) => loot.toJson()))),
+  loot: required("loot", listType(recordType(OfflineProgressExploreLoot.fromJson))),
   reward: optional("reward", rawRecordType),
   levelUps: required("level_ups", intType),
-  weaponMastery: optional("weapon_mastery", knownMastery, null),
+  weaponMastery: optional("weapon_mastery", knownMastery),
   weaponMasteryXp: required("weapon_mastery_xp", intType),
   weaponMasteryLevelUps: required("weapon_mastery_level_ups", intType),
   healingCost: required("healing_cost", intType),
 };
 
-const optionalKeys = new Set<keyof OfflineProgressExploreFields>(["reward", "weaponMastery"]);
-
 /** What the offline exploration brought. */
-export class OfflineProgressExplore extends fieldsRecord<OfflineProgressExploreFields>() {
+export class OfflineProgressExplore extends recordClass("OfflineProgressExplore", fields) {
   static fromJson(json: unknown): OfflineProgressExplore {
-    return decodeRecord(json, (reader) => new OfflineProgressExplore(readFields(fields, reader)));
-  }
-
-  toJson(): JsonObject {
-    return writeFields<OfflineProgressExploreFields>(fields, this);
-  }
-
-  copyWith(changes: CopyChanges<OfflineProgressExploreFields>): OfflineProgressExplore {
-    return new OfflineProgressExplore(
-      applyChanges<OfflineProgressExploreFields>(this, changes, optionalKeys),
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof OfflineProgressExplore &&
-      fieldsEqual<OfflineProgressExploreFields>(fields, this, other)
-    );
-  }
-
-  override toString(): string {
-    return fieldsText<OfflineProgressExploreFields>("OfflineProgressExplore", fields, this);
+    return new OfflineProgressExplore(decodeFields(fields, json));
   }
 }

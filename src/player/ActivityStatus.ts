@@ -1,16 +1,4 @@
-import { fieldsRecord } from "../config/fieldsRecord";
-import {
-  type FieldCodecs,
-  fieldsEqual,
-  fieldsText,
-  intType,
-  listType,
-  readFields,
-  required,
-  writeFields,
-} from "../config/recordFields";
-import { decodeRecord, type JsonObject } from "../shared/json";
-import { applyChanges, type CopyChanges } from "./recordCodecs";
+import { decodeFields, type FieldCodecs, intType, listType, recordClass, required } from "../shared/records";
 
 export interface ActivityStatusFields {
   /** Private chat threads with unread messages. */
@@ -25,7 +13,7 @@ const fields: FieldCodecs<ActivityStatusFields> = {
 };
 
 /** What is unread for the player: private threads and diaries, by id. */
-export class ActivityStatus extends fieldsRecord<ActivityStatusFields>() {
+export class ActivityStatus extends recordClass("ActivityStatus", fields) {
   constructor({ unreadThreads, unreadDiaries }: ActivityStatusFields) {
     super({
       unreadThreads: Object.freeze([...unreadThreads]),
@@ -34,22 +22,6 @@ export class ActivityStatus extends fieldsRecord<ActivityStatusFields>() {
   }
 
   static fromJson(json: unknown): ActivityStatus {
-    return decodeRecord(json, (reader) => new ActivityStatus(readFields(fields, reader)));
-  }
-
-  toJson(): JsonObject {
-    return writeFields<ActivityStatusFields>(fields, this);
-  }
-
-  copyWith(changes: CopyChanges<ActivityStatusFields>): ActivityStatus {
-    return new ActivityStatus(applyChanges<ActivityStatusFields>(this, changes));
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ActivityStatus && fieldsEqual<ActivityStatusFields>(fields, this, other);
-  }
-
-  override toString(): string {
-    return fieldsText<ActivityStatusFields>("ActivityStatus", fields, this);
+    return new ActivityStatus(decodeFields(fields, json));
   }
 }

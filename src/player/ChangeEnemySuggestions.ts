@@ -1,6 +1,6 @@
 import { rawRecordType } from "../config/RawRecord";
-import { listType } from "../config/recordFields";
 import { decodeRecord } from "../shared/json";
+import { listType } from "../shared/records";
 import type { EnemySuggestion } from "./rawRecords";
 
 const suggestionList = listType(rawRecordType).decode;

@@ -1,16 +1,5 @@
-import { fieldsRecord } from "../config/fieldsRecord";
-import {
-  type FieldCodecs,
-  fieldsEqual,
-  fieldsText,
-  intType,
-  readFields,
-  required,
-  writeFields,
-} from "../config/recordFields";
-import { decodeRecord, type JsonObject } from "../shared/json";
+import { decodeFields, type FieldCodecs, intType, recordClass, required } from "../shared/records";
 import type { Me } from "./Me";
-import { applyChanges, type CopyChanges } from "./recordCodecs";
 
 export interface HealCostFields {
   /** The fixed part of the price of healing. */
@@ -27,11 +16,11 @@ const fields: FieldCodecs<HealCostFields> = {
 };
 
 /** The hospital's prices, in gold. */
-export class HealCost extends fieldsRecord<HealCostFields>() {
+export class HealCost extends recordClass("HealCost", fields) {
   static readonly free = new HealCost({ initialFee: 0, costPerPercentage: 0, reviveCost: 0 });
 
   static fromJson(json: unknown): HealCost {
-    return decodeRecord(json, (reader) => new HealCost(readFields(fields, reader)));
+    return new HealCost(decodeFields(fields, json));
   }
 
   /**
@@ -43,22 +32,6 @@ export class HealCost extends fieldsRecord<HealCostFields>() {
     // Without an exploration health there is nothing to measure the missing part against.
     const missingPercent = me.exploreHp > 0 ? (100 * (me.exploreHp - me.stats.hpLeft)) / me.exploreHp : 0;
     return this.initialFee + this.costPerPercentage * roundHalfAwayFromZero(missingPercent);
-  }
-
-  toJson(): JsonObject {
-    return writeFields<HealCostFields>(fields, this);
-  }
-
-  copyWith(changes: CopyChanges<HealCostFields>): HealCost {
-    return new HealCost(applyChanges<HealCostFields>(this, changes));
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof HealCost && fieldsEqual<HealCostFields>(fields, this, other);
-  }
-
-  override toString(): string {
-    return fieldsText<HealCostFields>("HealCost", fields, this);
   }
 }
 

@@ -2,28 +2,27 @@ import {
   CharacterAttributeStats,
   type CharacterAttributeStatsFields,
 } from "../attribute/CharacterAttributeStats";
-import { fieldsRecord } from "../config/fieldsRecord";
+import { nestFlatFields } from "../shared/json";
 import {
   boolType,
+  type CopyChanges,
+  decodeFields,
+  enumType,
   type FieldCodecs,
-  fieldsEqual,
-  fieldsText,
   intType,
   listType,
   optional,
-  readFields,
   realType,
+  recordClass,
   recordType,
   required,
   textType,
   timestampType,
-  writeFields,
-} from "../config/recordFields";
-import { decodeRecord, type JsonObject, nestFlatFields } from "../shared/json";
+  withDefault,
+} from "../shared/records";
 import { EquipmentSet } from "./EquipmentSet";
 import { PlayerLevel } from "./PlayerLevel";
 import { PlayerSimple, type PlayerSimpleFields } from "./PlayerSimple";
-import { applyChanges, type CopyChanges, enumType } from "./recordCodecs";
 import { SocialProvider } from "./SocialProvider";
 
 /** The fields of `Me`, in declaration order (also the writer's key order). */
@@ -91,21 +90,15 @@ export interface MeFields {
   readonly petsTournamentThirdPlace: number;
 }
 
-const level = recordType(PlayerLevel.fromJson, (value) => value.toJson());
+const level = recordType(PlayerLevel.fromJson);
 
 const fields: FieldCodecs<MeFields> = {
   attributePointsAll: required("attribute_points_all", intType),
   attributePointsAvailable: required("attribute_points_available", intType),
   autoAttributePoints: required("auto_attribute_points", boolType),
   socialProviders: required("social_providers", listType(enumType(SocialProvider))),
-  base: required(
-    "base",
-    recordType(PlayerSimple.fromJson, (value) => value.toJson()),
-  ),
-  stats: required(
-    "stats",
-    recordType(CharacterAttributeStats.fromJson, (value) => value.toJson()),
-  ),
+  base: required("base", recordType(PlayerSimple.fromJson)),
+  stats: required("stats", recordType(CharacterAttributeStats.fromJson)),
   autoHealMin: required("auto_heal_min", realType),
   language: optional("language", textType),
   gold: required("gold", intType),
@@ -149,42 +142,35 @@ const fields: FieldCodecs<MeFields> = {
   craftingQueueAllSlots: required("crafting_queue_all_slots", intType),
   exploreHp: required("explore_hp", intType),
   eloPets: required("elo_pets", intType),
-  petsTournamentFirstPlace: optional("pets_tournament_first_place", intType, 0),
-  petsTournamentSecondPlace: optional("pets_tournament_second_place", intType, 0),
-  petsTournamentThirdPlace: optional("pets_tournament_third_place", intType, 0),
+  petsTournamentFirstPlace: withDefault("pets_tournament_first_place", intType, 0),
+  petsTournamentSecondPlace: withDefault("pets_tournament_second_place", intType, 0),
+  petsTournamentThirdPlace: withDefault("pets_tournament_third_place", intType, 0),
 };
-
-const optionalKeys = new Set<keyof MeFields>([
-  "language",
-  "referralCode",
-  "deleteAccountAt",
-  "exploreSet",
-  "levelNext",
-  "lastRewardId",
-]);
 
 /**
  * `me.copyWith({...})` replaces fields of the player; `me.copyWith.base({...})` and `me.copyWith.stats({...})`
  * replace fields inside its card and its statistics.
  */
-export interface MeCopyWith {
-  (changes: CopyChanges<MeFields>): Me;
-  base(changes: CopyChanges<PlayerSimpleFields>): Me;
-  stats(changes: CopyChanges<CharacterAttributeStatsFields>): Me;
+export interface MeCopyWith<M = Me> {
+  (changes: CopyChanges<MeFields>): M;
+  base(changes: CopyChanges<PlayerSimpleFields>): M;
+  stats(changes: CopyChanges<CharacterAttributeStatsFields>): M;
 }
 
 /**
  * The signed-in player: resources, counters, one cooldown per timed activity, level and experience, the public card
  * (`base`) and the combat statistics (`stats`). Features never change it in place: they hand the player store a copy.
+ * Its written form is nested (the card under "base", the attributes under "stats.attributes"); it is not the
+ * server's form, so `fromJson` does not read it back.
  */
-export class Me extends fieldsRecord<MeFields>() {
+export class Me extends recordClass("Me", fields) {
   /**
    * Reads the server's flat form, in which the card's keys lie at the top level beside the player's own keys. The
    * card is always read from there, whatever "base" the server may also send.
    */
   static fromJson(json: unknown): Me {
     const nested = nestFlatFields(json, "base", (flat) => PlayerSimple.fromJson(flat).toJson());
-    return decodeRecord(nested, (reader) => new Me(readFields(fields, reader)));
+    return new Me(decodeFields(fields, nested));
   }
 
   /** The account has no linked sign-in provider. */
@@ -202,30 +188,14 @@ export class Me extends fieldsRecord<MeFields>() {
     return this.base.name;
   }
 
-  /**
-   * The nested form: the card under "base" and the attributes under "stats.attributes". It is not the server's
-   * form, so `fromJson` does not read it back.
-   */
-  toJson(): JsonObject {
-    return writeFields<MeFields>(fields, this);
-  }
-
   /** An undefined argument keeps a field; null clears an optional field and keeps any other. */
-  get copyWith(): MeCopyWith {
-    const copy = (changes: CopyChanges<MeFields>) =>
-      new Me(applyChanges<MeFields>(this, changes, optionalKeys));
-    return Object.assign(copy, {
-      base: (changes: CopyChanges<PlayerSimpleFields>) => copy({ base: this.base.copyWith(changes) }),
+  override get copyWith(): MeCopyWith<this> {
+    const copy = super.copyWith;
+    return Object.assign((changes: CopyChanges<MeFields>) => copy.call(this, changes), {
+      base: (changes: CopyChanges<PlayerSimpleFields>) =>
+        copy.call(this, { base: this.base.copyWith(changes) }),
       stats: (changes: CopyChanges<CharacterAttributeStatsFields>) =>
-        copy({ stats: this.stats.copyWith(changes) }),
+        copy.call(this, { stats: this.stats.copyWith(changes) }),
     });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof Me && fieldsEqual<MeFields>(fields, this, other);
-  }
-
-  override toString(): string {
-    return fieldsText<MeFields>("Me", fields, this);
   }
 }

@@ -1,23 +1,18 @@
-import { fieldsRecord } from "../config/fieldsRecord";
 import { rawRecordType } from "../config/RawRecord";
+import { OfflineActivity } from "../offlineProgress/OfflineActivity";
+import type { Duration } from "../shared/Duration";
 import {
+  decodeFields,
   type FieldCodecs,
-  fieldsEqual,
-  fieldsText,
   intType,
   optional,
-  readFields,
+  recordClass,
   recordType,
   required,
   secondsType,
   textType,
-  writeFields,
-} from "../config/recordFields";
-import { OfflineActivity } from "../offlineProgress/OfflineActivity";
-import type { Duration } from "../shared/Duration";
-import { decodeRecord, type JsonObject } from "../shared/json";
+} from "../shared/records";
 import type { AvatarSprite } from "./rawRecords";
-import { applyChanges, type CopyChanges } from "./recordCodecs";
 
 export interface PlayableCharacterFields {
   readonly id: number;
@@ -35,34 +30,13 @@ const fields: FieldCodecs<PlayableCharacterFields> = {
   name: required("username", textType),
   avatar: required("avatar", rawRecordType),
   level: required("level", intType),
-  offlineActivity: optional(
-    "offline_activity",
-    recordType(OfflineActivity.fromJson, (activity) => activity.toJson()),
-  ),
+  offlineActivity: optional("offline_activity", recordType(OfflineActivity.fromJson)),
   offlineDuration: required("offline_duration", secondsType),
 };
 
-const optionalKeys = new Set<keyof PlayableCharacterFields>(["offlineActivity"]);
-
 /** One of the characters of the account. */
-export class PlayableCharacter extends fieldsRecord<PlayableCharacterFields>() {
+export class PlayableCharacter extends recordClass("PlayableCharacter", fields) {
   static fromJson(json: unknown): PlayableCharacter {
-    return decodeRecord(json, (reader) => new PlayableCharacter(readFields(fields, reader)));
-  }
-
-  toJson(): JsonObject {
-    return writeFields<PlayableCharacterFields>(fields, this);
-  }
-
-  copyWith(changes: CopyChanges<PlayableCharacterFields>): PlayableCharacter {
-    return new PlayableCharacter(applyChanges<PlayableCharacterFields>(this, changes, optionalKeys));
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PlayableCharacter && fieldsEqual<PlayableCharacterFields>(fields, this, other);
-  }
-
-  override toString(): string {
-    return fieldsText<PlayableCharacterFields>("PlayableCharacter", fields, this);
+    return new PlayableCharacter(decodeFields(fields, json));
   }
 }

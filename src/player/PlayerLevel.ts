@@ -1,15 +1,4 @@
-import { fieldsRecord } from "../config/fieldsRecord";
-import {
-  type FieldCodecs,
-  fieldsEqual,
-  fieldsText,
-  intType,
-  readFields,
-  required,
-  writeFields,
-} from "../config/recordFields";
-import { decodeRecord, type JsonObject } from "../shared/json";
-import { applyChanges, type CopyChanges } from "./recordCodecs";
+import { decodeFields, type FieldCodecs, intType, recordClass, required } from "../shared/records";
 
 export interface PlayerLevelFields {
   /** The level number. */
@@ -26,24 +15,8 @@ const fields: FieldCodecs<PlayerLevelFields> = {
 };
 
 /** One step of the level table. */
-export class PlayerLevel extends fieldsRecord<PlayerLevelFields>() {
+export class PlayerLevel extends recordClass("PlayerLevel", fields) {
   static fromJson(json: unknown): PlayerLevel {
-    return decodeRecord(json, (reader) => new PlayerLevel(readFields(fields, reader)));
-  }
-
-  toJson(): JsonObject {
-    return writeFields<PlayerLevelFields>(fields, this);
-  }
-
-  copyWith(changes: CopyChanges<PlayerLevelFields>): PlayerLevel {
-    return new PlayerLevel(applyChanges<PlayerLevelFields>(this, changes));
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PlayerLevel && fieldsEqual<PlayerLevelFields>(fields, this, other);
-  }
-
-  override toString(): string {
-    return fieldsText<PlayerLevelFields>("PlayerLevel", fields, this);
+    return new PlayerLevel(decodeFields(fields, json));
   }
 }

@@ -1,21 +1,17 @@
-import { fieldsRecord } from "../config/fieldsRecord";
 import { rawRecordType } from "../config/RawRecord";
 import {
   boolType,
+  decodeFields,
   type FieldCodecs,
-  fieldsEqual,
-  fieldsText,
   intType,
+  lenientEnumType,
   optional,
-  readFields,
+  recordClass,
   required,
   textType,
-  writeFields,
-} from "../config/recordFields";
-import { decodeRecord, type JsonObject } from "../shared/json";
+} from "../shared/records";
 import { PremiumBackground } from "./PremiumBackground";
 import type { AvatarSprite, UserGuild } from "./rawRecords";
-import { applyChanges, type CopyChanges, lenientEnumType } from "./recordCodecs";
 
 export interface PlayerListItemFields {
   readonly id: number;
@@ -50,34 +46,9 @@ const fields: FieldCodecs<PlayerListItemFields> = {
   guild: optional("guild", rawRecordType),
 };
 
-const optionalKeys = new Set<keyof PlayerListItemFields>([
-  "premiumColor",
-  "eliteBackground",
-  "eliteBackgroundIndex",
-  "avatarFrameIndex",
-  "country",
-  "guild",
-]);
-
 /** One row of a player ranking, also the player named by a marketplace offer. */
-export class PlayerListItem extends fieldsRecord<PlayerListItemFields>() {
+export class PlayerListItem extends recordClass("PlayerListItem", fields) {
   static fromJson(json: unknown): PlayerListItem {
-    return decodeRecord(json, (reader) => new PlayerListItem(readFields(fields, reader)));
-  }
-
-  toJson(): JsonObject {
-    return writeFields<PlayerListItemFields>(fields, this);
-  }
-
-  copyWith(changes: CopyChanges<PlayerListItemFields>): PlayerListItem {
-    return new PlayerListItem(applyChanges<PlayerListItemFields>(this, changes, optionalKeys));
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PlayerListItem && fieldsEqual<PlayerListItemFields>(fields, this, other);
-  }
-
-  override toString(): string {
-    return fieldsText<PlayerListItemFields>("PlayerListItem", fields, this);
+    return new PlayerListItem(decodeFields(fields, json));
   }
 }

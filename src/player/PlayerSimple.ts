@@ -1,22 +1,18 @@
-import { fieldsRecord } from "../config/fieldsRecord";
 import { rawRecordType } from "../config/RawRecord";
 import {
   boolType,
+  decodeFields,
   type FieldCodecs,
-  fieldsEqual,
-  fieldsText,
   intType,
+  lenientEnumType,
   optional,
-  readFields,
+  recordClass,
   required,
   textType,
-  writeFields,
-} from "../config/recordFields";
-import { decodeRecord, type JsonObject } from "../shared/json";
+} from "../shared/records";
 import type { PlayerListItem } from "./PlayerListItem";
 import { PremiumBackground } from "./PremiumBackground";
 import type { AvatarSprite, UserGuild } from "./rawRecords";
-import { applyChanges, type CopyChanges, lenientEnumType } from "./recordCodecs";
 
 export interface PlayerSimpleFields {
   readonly id: number;
@@ -58,19 +54,10 @@ const fields: FieldCodecs<PlayerSimpleFields> = {
   elo: required("elo", intType),
 };
 
-const optionalKeys = new Set<keyof PlayerSimpleFields>([
-  "premiumColor",
-  "eliteBackground",
-  "eliteBackgroundIndex",
-  "avatarFrameIndex",
-  "country",
-  "guild",
-]);
-
 /** The short public card of a player: the `base` of the signed-in player and of any other player. */
-export class PlayerSimple extends fieldsRecord<PlayerSimpleFields>() {
+export class PlayerSimple extends recordClass("PlayerSimple", fields) {
   static fromJson(json: unknown): PlayerSimple {
-    return decodeRecord(json, (reader) => new PlayerSimple(readFields(fields, reader)));
+    return new PlayerSimple(decodeFields(fields, json));
   }
 
   /** The card of a ranking row, which carries no slug, description or rating. */
@@ -92,22 +79,5 @@ export class PlayerSimple extends fieldsRecord<PlayerSimpleFields>() {
       description: "",
       elo: 0,
     });
-  }
-
-  toJson(): JsonObject {
-    return writeFields<PlayerSimpleFields>(fields, this);
-  }
-
-  /** An undefined argument keeps a field; null clears an optional field and keeps any other. */
-  copyWith(changes: CopyChanges<PlayerSimpleFields>): PlayerSimple {
-    return new PlayerSimple(applyChanges<PlayerSimpleFields>(this, changes, optionalKeys));
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PlayerSimple && fieldsEqual<PlayerSimpleFields>(fields, this, other);
-  }
-
-  override toString(): string {
-    return fieldsText<PlayerSimpleFields>("PlayerSimple", fields, this);
   }
 }

@@ -1,15 +1,4 @@
-import { fieldsRecord } from "../config/fieldsRecord";
-import {
-  type FieldCodecs,
-  fieldsEqual,
-  fieldsText,
-  intType,
-  readFields,
-  required,
-  writeFields,
-} from "../config/recordFields";
-import { decodeRecord, type JsonObject } from "../shared/json";
-import { applyChanges, type CopyChanges } from "./recordCodecs";
+import { decodeFields, type FieldCodecs, intType, recordClass, required } from "../shared/records";
 
 export interface RankPositionFields {
   /** The ranking page the entry stands on. */
@@ -25,24 +14,8 @@ const fields: FieldCodecs<RankPositionFields> = {
 };
 
 /** A player's own place in a ranking. */
-export class RankPosition extends fieldsRecord<RankPositionFields>() {
+export class RankPosition extends recordClass("RankPosition", fields) {
   static fromJson(json: unknown): RankPosition {
-    return decodeRecord(json, (reader) => new RankPosition(readFields(fields, reader)));
-  }
-
-  toJson(): JsonObject {
-    return writeFields<RankPositionFields>(fields, this);
-  }
-
-  copyWith(changes: CopyChanges<RankPositionFields>): RankPosition {
-    return new RankPosition(applyChanges<RankPositionFields>(this, changes));
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof RankPosition && fieldsEqual<RankPositionFields>(fields, this, other);
-  }
-
-  override toString(): string {
-    return fieldsText<RankPositionFields>("RankPosition", fields, this);
+    return new RankPosition(decodeFields(fields, json));
   }
 }

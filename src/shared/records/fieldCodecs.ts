@@ -1,0 +1,128 @@
+import type { Duration } from "../Duration";
+import {
+  type Decoder,
+  decodeBool,
+  decodeDuration,
+  decodeInt,
+  decodeReal,
+  decodeString,
+  decodeTimestamp,
+  type JsonObjectReader,
+  type JsonValue,
+  listOf,
+  writeDuration,
+  writeTimestamp,
+} from "../json";
+
+// A record lists its fields once, in declaration order, each with its JSON key and value type; reading, writing,
+// equality, the text form and copy-with all walk that one table, so they cannot drift apart.
+
+/** How values of one kind are read, written, compared and shown. */
+export interface ValueType<T> {
+  readonly decode: Decoder<T>;
+  write(value: T): JsonValue;
+  equals(a: T, b: T): boolean;
+  text(value: T): string;
+}
+
+/** One field: its JSON key, how it is read from the enclosing object, and whether null is one of its values. */
+export interface FieldCodec<T> {
+  readonly key: string;
+  /** Null is a value of the field: the key may be absent, and copy-with clears the field when given null. */
+  readonly optional: boolean;
+  read(json: JsonObjectReader): T;
+  write(value: T): JsonValue;
+  equals(a: T, b: T): boolean;
+  text(value: T): string;
+}
+
+/** The field table of a record with fields `F`, in declaration order. */
+export type FieldCodecs<F> = { readonly [K in keyof F]: FieldCodec<F[K]> };
+
+/** A nested record: read by its own `fromJson`, written by its `toJson`, compared by its `equals`. */
+export interface NestedRecord {
+  toJson(): JsonValue;
+  equals(other: unknown): boolean;
+}
+
+function valueType<T>(
+  decode: Decoder<T>,
+  write: (value: T) => JsonValue,
+  equals: (a: T, b: T) => boolean = (a, b) => a === b,
+  text: (value: T) => string = String,
+): ValueType<T> {
+  return { decode, write, equals, text };
+}
+
+const asJson = <T extends JsonValue>(value: T): JsonValue => value;
+
+export const intType = valueType(decodeInt, asJson);
+export const realType = valueType(decodeReal, asJson);
+export const textType = valueType(decodeString, asJson);
+export const boolType = valueType(decodeBool, asJson);
+export const timestampType = valueType<Date>(
+  decodeTimestamp,
+  (value) => writeTimestamp(value),
+  (a, b) => a.getTime() === b.getTime(),
+  (value) => value.toISOString(),
+);
+/** Seconds, rounded to whole seconds when read and written as whole seconds. */
+export const secondsType = valueType<Duration>(
+  decodeDuration,
+  (value) => writeDuration(value),
+  (a, b) => a.equals(b),
+);
+
+/** A nested record read by `fromJson`; written by its `toJson` unless `toJson` says otherwise. */
+export function recordType<T extends NestedRecord>(
+  fromJson: Decoder<T>,
+  toJson: (value: T) => JsonValue = (value) => value.toJson(),
+): ValueType<T> {
+  return valueType(fromJson, toJson, (a, b) => a.equals(b));
+}
+
+/** A list read read-only, compared element by element in order. */
+export function listType<T>(item: ValueType<T>): ValueType<readonly T[]> {
+  const decodeList = listOf(item.decode);
+  return valueType<readonly T[]>(
+    (value) => Object.freeze(decodeList(value)),
+    (values) => values.map((value) => item.write(value)),
+    (a, b) => listEquals(a, b, item.equals),
+    (values) => `[${values.map((value) => item.text(value)).join(", ")}]`,
+  );
+}
+
+export function listEquals<T>(a: readonly T[], b: readonly T[], equals: (x: T, y: T) => boolean): boolean {
+  return a.length === b.length && a.every((x, i) => equals(x, b[i] as T));
+}
+
+/** The key must be present, not null and of the type; anything else fails the whole record. */
+export function required<T>(key: string, type: ValueType<T>): FieldCodec<T> {
+  return {
+    key,
+    optional: false,
+    read: (json) => json.required(key, type.decode),
+    write: type.write,
+    equals: type.equals,
+    text: type.text,
+  };
+}
+
+/** A missing key or null reads as null, and null is written as null. */
+export function optional<T>(key: string, type: ValueType<T>): FieldCodec<T | null> {
+  return {
+    key,
+    optional: true,
+    read: (json) => json.optional(key, type.decode),
+    write: (value) => (value === null ? null : type.write(value)),
+    equals: (a, b) => (a === null || b === null ? a === b : type.equals(a, b)),
+    text: (value) => (value === null ? "null" : type.text(value)),
+  };
+}
+
+/**
+ * A missing key or null reads as `fallback`. The field always holds a value, so copy-with treats it as required.
+ */
+export function withDefault<T>(key: string, type: ValueType<T>, fallback: T): FieldCodec<T> {
+  return { ...required(key, type), read: (json) => json.optional(key, type.decode) ?? fallback };
+}

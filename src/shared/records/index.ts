@@ -1,0 +1,27 @@
+export { applyChanges, type CopyChanges } from "./copyChanges";
+export { enumType, lenientEnumType } from "./enumTypes";
+export {
+  boolType,
+  type FieldCodec,
+  type FieldCodecs,
+  intType,
+  listEquals,
+  listType,
+  type NestedRecord,
+  optional,
+  realType,
+  recordType,
+  required,
+  secondsType,
+  textType,
+  timestampType,
+  type ValueType,
+  withDefault,
+} from "./fieldCodecs";
+export {
+  decodeFields,
+  type RecordClass,
+  type RecordMethods,
+  type RecordOf,
+  recordClass,
+} from "./recordClass";
