@@ -120,8 +120,10 @@ export const PlayerResources = observer(function PlayerResources({
           const value = resourceOverrides?.get(resource) ?? ownValue[resource];
           let onTap: (() => void) | undefined;
           if (resource === ResourceType.health) onTap = openHealthRecovery;
-          if (resource === ResourceType.goldPremium && premiumShopLink && stack !== null) {
-            onTap = () => void openPremiumShop(stack);
+          if (resource === ResourceType.goldPremium && premiumShopLink) {
+            onTap = () => {
+              if (stack !== null) void openPremiumShop(stack);
+            };
           }
           return (
             <div key={resource} className={styles.share}>
