@@ -1,0 +1,88 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fakeServer";
+
+/**
+ * The UI kit's gallery exists in development builds only, so most of these tests need the development server:
+ * `KIT_GALLERY_URL=http://127.0.0.1:5194` (with `vite --port 5194` proxying to this run's local game server). Without
+ * it they are skipped, and the production build is checked for leaving the gallery out.
+ */
+const galleryUrl = process.env.KIT_GALLERY_URL;
+const DELAYED_ACTION = "kit-gallery/delayed-action/";
+
+async function openGallery(page: Page): Promise<void> {
+  await page.goto(`${galleryUrl}/gallery`);
+  // The development server compiles the page's modules on first use.
+  await expect(page.getByTestId("kit-gallery")).toBeVisible({ timeout: 20_000 });
+}
+
+test.describe("kit gallery in the production build", () => {
+  test.skip(galleryUrl !== undefined, "checks the production build");
+
+  test("leaves the gallery out: its address starts the game, and no gallery code is loaded", async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on("response", (response) => {
+      if (response.url().endsWith(".js")) scripts.push(response.url());
+    });
+    await page.goto("/gallery?gallery");
+    await expect(page.getByTestId("game-slot")).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId("kit-gallery")).toHaveCount(0);
+    expect(scripts.filter((url) => /gallery/i.test(url))).toEqual([]);
+  });
+});
+
+test.describe("kit gallery on the development server", () => {
+  test.skip(galleryUrl === undefined, "needs KIT_GALLERY_URL, the development server");
+
+  test("a double tap on a delayed action sends one request", async ({ page, fake }) => {
+    await fake.script(DELAYED_ACTION, [{ status: 200, body: {}, delayMs: 1_500, repeat: true }], "POST");
+    let requests = 0;
+    page.on("request", (request) => {
+      if (request.url().includes(`/api/v1/${DELAYED_ACTION}`)) requests += 1;
+    });
+    await openGallery(page);
+    const button = page.getByRole("button", { name: "Send request" });
+
+    await button.dblclick();
+    await expect(button).toBeDisabled();
+    await expect(button).toBeEnabled({ timeout: 5_000 });
+    expect(requests).toBe(1);
+
+    await button.click();
+    await expect(button).toBeEnabled({ timeout: 5_000 });
+    expect(requests).toBe(2);
+  });
+
+  test("a refused action shows the server's message in the error snack", async ({ page }) => {
+    await openGallery(page);
+    await page.getByRole("button", { name: "Refused", exact: true }).click();
+    await expect(page.getByRole("button", { name: "Not found." })).toBeVisible();
+  });
+
+  test("the back button closes only the top-most overlay", async ({ page }) => {
+    await openGallery(page);
+    await page.getByRole("button", { name: "ScreenOverlay" }).click();
+    await page.getByRole("button", { name: "Open another" }).click();
+    const headings = page.getByRole("heading", { name: /First overlay/ });
+    await expect(headings).toHaveCount(2);
+
+    await page.keyboard.press("Escape");
+    await expect(headings).toHaveCount(1);
+    await expect(page.getByRole("heading", { name: "First overlay", exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(headings).toHaveCount(0);
+    await expect(page.getByTestId("kit-gallery")).toBeVisible();
+  });
+
+  test("shows every section; screenshots for looking at", async ({ page }, testInfo) => {
+    await openGallery(page);
+    await page.addStyleTag({ content: "header { position: static !important; }" });
+    const sections = page.locator("section[id]");
+    expect(await sections.count()).toBeGreaterThanOrEqual(14);
+    for (const section of await sections.all()) {
+      const id = await section.getAttribute("id");
+      await section.screenshot({ path: testInfo.outputPath(`${testInfo.project.name}-${id}.png`) });
+    }
+  });
+});

@@ -1,0 +1,60 @@
+import { observer } from "mobx-react-lite";
+import { currentDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
+import { OverlayHost } from "../overlay/OverlayHost";
+import { AutoSnack } from "../snack/AutoSnack";
+import { GalleryButtons } from "./GalleryButtons";
+import { GalleryDialogs } from "./GalleryDialogs";
+import { GalleryDisplays } from "./GalleryDisplays";
+import { GalleryItems } from "./GalleryItems";
+import { GalleryListStates } from "./GalleryListStates";
+import { GalleryOverlays } from "./GalleryOverlays";
+import { GalleryTemplates } from "./GalleryTemplates";
+import { GalleryText } from "./GalleryText";
+import styles from "./KitGallery.module.css";
+
+const sections = [
+  "buttons",
+  "list-states",
+  "items",
+  "dialogs",
+  "templates",
+  "typography",
+  "pictures",
+  "icons",
+  "bevels",
+  "ranks",
+  "progress",
+  "cards",
+  "animations",
+  "overlays",
+];
+
+/** Every component of the UI kit in its states, for looking at them on a phone and a tablet. */
+export const KitGallery = observer(function KitGallery() {
+  return (
+    <div className={styles.page} data-device-size={currentDeviceSize()} data-testid="kit-gallery">
+      <header className={styles.header}>
+        <h1>UI kit ({currentDeviceSize()})</h1>
+        {sections.map((id) => (
+          <a key={id} href={`#${id}`}>
+            {id}
+          </a>
+        ))}
+      </header>
+      <main>
+        <GalleryButtons />
+        <GalleryListStates />
+        <GalleryItems />
+        <GalleryDialogs />
+        <GalleryTemplates />
+        <GalleryText />
+        <GalleryDisplays />
+        <GalleryOverlays />
+      </main>
+      <div className={styles.snack}>
+        <AutoSnack />
+      </div>
+      <OverlayHost />
+    </div>
+  );
+});

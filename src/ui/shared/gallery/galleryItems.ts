@@ -1,0 +1,33 @@
+import type { DisplayItem } from "../items/DisplayItem";
+
+/** Sample items of every look the item boxes have. */
+export const galleryItems = {
+  plain: {
+    base: { type: "iron_sword", rarity: "normal", slot: "weapon", usage: "weapon_sword" },
+    sockets: [],
+    isLocked: false,
+    upgradeLevel: 0,
+    superUpgradeLevel: 0,
+  },
+  socketed: {
+    base: { type: "knight_armor", rarity: "rare", slot: "armor", usage: "armor" },
+    sockets: [{ gem: { itemType: "gem_ruby" } }, { gem: null }],
+    isLocked: true,
+    upgradeLevel: 4,
+    superUpgradeLevel: 0,
+  },
+  starred: {
+    base: { type: "angel_armor", rarity: "legendary", slot: "armor", usage: "armor" },
+    sockets: [{ gem: { itemType: "gem_emerald" } }],
+    isLocked: false,
+    upgradeLevel: 7,
+    superUpgradeLevel: 3,
+  },
+  material: {
+    base: { type: "iron_ore", rarity: "uncommon" },
+    sockets: [],
+    isLocked: false,
+    upgradeLevel: 0,
+    superUpgradeLevel: 0,
+  },
+} satisfies Record<string, DisplayItem>;
