@@ -53,7 +53,6 @@ export const SplitButton = observer(function SplitButton({
         sound={sound}
         errorType={errorType}
         padding={EdgeInsets.zero}
-        className={styles.button}
       >
         <span
           className={styles.row}
