@@ -33,7 +33,8 @@ export type RecordClass<F> = new (fields: F) => RecordOf<F>;
  *     }
  *
  * A subclass keeps the constructor `(fields: F)`, since `copyWith` builds its copies through it; it may add
- * getters and methods and override `toJson` or `toString`.
+ * getters and methods and override `toJson` or `toString`. To extend `copyWith` it overrides it with a getter that
+ * reaches the base copy through `super.copyWith` (see `Me`); the type system refuses a method there.
  */
 export function recordClass<F extends object>(typeName: string, codecs: FieldCodecs<F>): RecordClass<F> {
   const names = Object.keys(codecs) as (keyof F)[];
