@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { AudioSfx } from "../../../services/audio/AudioSfx";
 import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
-import { FittedText } from "../FittedText";
 import { EdgeInsets } from "../layout/EdgeInsets";
+import { ScaleDownText } from "../text/ScaleDownText";
 import { buildTextStyle } from "../typography/buildTextStyle";
 import { ActionButton } from "./ActionButton";
 import type { ActionButtonErrorType } from "./ActionButtonErrorType";
@@ -73,7 +73,7 @@ export const SplitButton = observer(function SplitButton({
         }}
         aria-hidden="true"
       >
-        <FittedText align="center">{stripChild}</FittedText>
+        <ScaleDownText align="center">{stripChild}</ScaleDownText>
       </span>
     </span>
   );

@@ -5,8 +5,8 @@ import { BorderCard } from "../cards/BorderCard";
 import { InfoPill } from "../cards/InfoPill";
 import { getResourceTypeUI } from "../catalogues/getResourceTypeUI";
 import { ResourceType } from "../catalogues/ResourceType";
-import { FittedText } from "../FittedText";
 import { COUNTING_DURATION_MS, useCountingValue } from "../resources/useCountingValue";
+import { ScaleDownText } from "../text/ScaleDownText";
 import { buildTextStyle } from "../typography/buildTextStyle";
 import { useTexts } from "../useTexts";
 import styles from "./ResourceCard.module.css";
@@ -39,9 +39,9 @@ export const ResourceCard = observer(function ResourceCard({
       <BorderCard
         label={
           resource === ResourceType.time ? (
-            <FittedText align="center" style={style}>
+            <ScaleDownText align="center" style={style}>
               {text}
-            </FittedText>
+            </ScaleDownText>
           ) : (
             <span className={styles.label} style={style}>
               {text}

@@ -6,9 +6,9 @@ import { MyColors } from "../../../theme/MyColors";
 import { BevelBox } from "../bevel/BevelBox";
 import { getResourceTypeUI } from "../catalogues/getResourceTypeUI";
 import { ResourceType } from "../catalogues/ResourceType";
-import { FittedText } from "../FittedText";
 import { PictoIcon } from "../icons/PictoIcon";
 import { LocalGameAsset } from "../images/LocalGameAsset";
+import { ScaleDownText } from "../text/ScaleDownText";
 import { buildTextStyle } from "../typography/buildTextStyle";
 import { useTexts } from "../useTexts";
 import styles from "./PlayerResourceUI.module.css";
@@ -108,14 +108,14 @@ const PillValue = observer(function PillValue({ resource, value, valueMax, compa
   const shown = useCountingValue(value, { durationMs: COUNTING_DURATION_MS });
   const { text, color } = pillValueText(resource, shown, valueMax, compactPremium);
   return (
-    <FittedText className={styles.value} align="start" style={{ textAlign: "right" }}>
+    <ScaleDownText className={styles.value} align="end">
       <span
         style={{ ...buildTextStyle({ size: "t5", color }), fontWeight: 500 }}
         data-testid="resource-value"
       >
         {text}
       </span>
-    </FittedText>
+    </ScaleDownText>
   );
 });
 

@@ -9,7 +9,11 @@ export interface ScaleDownTextProps {
   style?: CSSProperties | undefined;
 }
 
-const origins = { start: "left center", center: "center", end: "right center" } as const;
+/** The side a shrunk line keeps its place on; start and end follow the writing direction. */
+function originOf(align: "start" | "center" | "end", rtl: boolean): string {
+  if (align === "center") return "center";
+  return (align === "start") !== rtl ? "left center" : "right center";
+}
 
 /** One line that is shrunk to fit its box when it is too long: never wrapped, never grown. */
 export function ScaleDownText({ children, align = "center", className, style }: ScaleDownTextProps) {
@@ -25,6 +29,7 @@ export function ScaleDownText({ children, align = "center", className, style }: 
       const needed = line.scrollWidth;
       const scale = available > 0 && needed > available ? available / needed : 1;
       line.style.transform = scale === 1 ? "" : `scale(${scale})`;
+      line.style.transformOrigin = originOf(align, getComputedStyle(box).direction === "rtl");
     };
     shrinkToFit();
     if (typeof ResizeObserver !== "function") return;
@@ -40,7 +45,7 @@ export function ScaleDownText({ children, align = "center", className, style }: 
       className={className ? `${styles.box} ${className}` : styles.box}
       style={{ justifyContent: align, ...style }}
     >
-      <span ref={inner} className={styles.line} style={{ transformOrigin: origins[align] }}>
+      <span ref={inner} className={styles.line}>
         {children}
       </span>
     </span>
