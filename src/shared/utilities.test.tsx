@@ -1,7 +1,7 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Color } from "../theme/Color";
-import { elementAtOrNull, getAs, getMap, getRandom, joinWith, mapGet } from "./collections";
+import { chunked, elementAtOrNull, getAs, getMap, getRandom, joinWith, mapGet } from "./collections";
 import { fromHex, toHex } from "./colors";
 import { Duration } from "./Duration";
 import { durationToSecondsOrNull, secondsToDuration, secondsToDurationOrNull } from "./durations";
@@ -33,6 +33,18 @@ describe("colours", () => {
 });
 
 describe("collections", () => {
+  it.each([
+    [[1, 2, 3, 4, 5], 2, [[1, 2], [3, 4], [5]]],
+    [[1, 2, 3], 3, [[1, 2, 3]]],
+    [[], 2, []],
+  ])("cuts %j into rows of %i", (items, size, rows) => {
+    expect(chunked(items, size)).toEqual(rows);
+  });
+
+  it("refuses a row size below one", () => {
+    expect(() => chunked([1], 0)).toThrow(RangeError);
+  });
+
   it("picks a random element, or none from nothing", () => {
     expect(getRandom([])).toBeNull();
     expect(getRandom(["only"])).toBe("only");

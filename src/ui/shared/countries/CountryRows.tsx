@@ -1,7 +1,7 @@
 import type { Country } from "../../../config/Country";
+import { chunked } from "../../../shared/collections";
 import { CountryItemCard } from "./CountryItemCard";
 import styles from "./CountryRows.module.css";
-import { chunked } from "./chunked";
 
 export interface CountryRowsProps {
   /** The countries in order, none standing for no country. */

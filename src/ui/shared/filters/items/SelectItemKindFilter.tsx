@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { chunked } from "../../../../shared/collections";
 import { getByDeviceSize } from "../../../../shared/deviceSize/getByDeviceSize";
 import { MyColors } from "../../../../theme/MyColors";
 import { GameImage } from "../../images/GameImage";
@@ -18,13 +19,6 @@ export interface SelectItemKindFilterProps {
   onReset: () => void;
 }
 
-/** Splits `items` into rows of `size`; the last row may be shorter. */
-export function inRows<T>(items: readonly T[], size: number): T[][] {
-  const rows: T[][] = [];
-  for (let start = 0; start < items.length; start += size) rows.push(items.slice(start, start + size));
-  return rows;
-}
-
 /** The sub-page of a single item kind: rows of two on phones and three on tablets, each kind sharing its row. */
 export const SelectItemKindFilter = observer(function SelectItemKindFilter({
   options,
@@ -40,7 +34,7 @@ export const SelectItemKindFilter = observer(function SelectItemKindFilter({
   return (
     <OverlayFiltersContent actions={selected !== null ? <ResetOnly onReset={onReset} /> : undefined}>
       <div className={styles.kindRows}>
-        {inRows(options, perRow).map((row) => (
+        {chunked(options, perRow).map((row) => (
           <div key={row.join()} className={styles.kindRow} data-testid="kind-row">
             {row.map((kind) => {
               const ui = itemFilterSources().getItemKindUI(s, kind);
