@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useContext, useState } from "react";
+import { GameTemplate } from "../ui/shared/GameTemplate";
 import { useTexts } from "../ui/shared/useTexts";
 import { CharacterNavigator } from "./CharacterNavigator";
 import { ChatInputsContext } from "./ChatInputsContext";
@@ -9,7 +10,6 @@ import { GameNavigator } from "./GameNavigator";
 import { NestedTab, type NestedTabEntry } from "./NestedTab";
 import { PlaceholderRoute } from "./PlaceholderRoute";
 import { StackNavigator } from "./StackNavigator";
-import { TabPageFrame } from "./TabPageFrame";
 import { ValueHolder } from "./ValueHolder";
 
 function initialIndex(chatType: ChatType, hasGuild: boolean): number {
@@ -79,12 +79,14 @@ export const ChatTab = observer(function ChatTab({ chatType }: { chatType: ChatT
   });
 
   return (
-    <TabPageFrame background="assets/images/backgrounds/bg_equipment.jpg" testId="chat-tab">
-      <div className={styles.safeTop}>
-        <div className={styles.inner}>
-          <NestedTab index={index} tabs={tabs} standalone showOnTablet />
+    <div className={styles.page} data-testid="chat-tab">
+      <GameTemplate background="assets/images/backgrounds/bg_equipment.jpg">
+        <div className={styles.safeTop}>
+          <div className={styles.inner}>
+            <NestedTab index={index} tabs={tabs} standalone showOnTablet />
+          </div>
         </div>
-      </div>
-    </TabPageFrame>
+      </GameTemplate>
+    </div>
   );
 });

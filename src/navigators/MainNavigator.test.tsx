@@ -3,7 +3,10 @@ import { observable, observableRef, runInAction } from "mobx";
 import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../app/serviceLocator";
+import { testMe } from "../player/testMe";
 import { AudioService } from "../services/audio/AudioService";
+import { registerTestSettings } from "../ui/shared/testing/kitFixtures";
+import { registerTestPlayer } from "../ui/shared/testing/registerTestPlayer";
 import { BackButtonDispatcher } from "./BackButtonDispatcher";
 import { noChatInputs } from "./ChatInputs";
 import { GameShell } from "./GameShell";
@@ -22,6 +25,9 @@ const playSfx = vi.fn(async () => {});
 
 beforeEach(() => {
   registerDependency(AudioService, { playSfx } as unknown as AudioService);
+  // The tab pages' resource headers read the player and the settings.
+  registerTestPlayer(testMe());
+  registerTestSettings();
 });
 
 afterEach(async () => {

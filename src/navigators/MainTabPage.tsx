@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite";
+import { GameTabTemplate } from "../ui/shared/templates/GameTabTemplate";
 import { useTexts } from "../ui/shared/useTexts";
+import styles from "./MainTabPage.module.css";
 import { mainTabToWidgetTuple } from "./mainTabToWidgetTuple";
 import { NestedTab } from "./NestedTab";
 import type { MainTab } from "./RootNavigation";
 import type { MyGuild } from "./screenArguments";
-import { TabPageFrame } from "./TabPageFrame";
 import { tabPageSettings } from "./tabPageSettings";
 
 export interface MainTabPageProps {
@@ -13,18 +14,25 @@ export interface MainTabPageProps {
   guild: MyGuild | null;
 }
 
-/** A main tab's page: its frame and its children with their tab bar. */
+/** A main tab's page: its frame with the resources header, and its children with their tab bar. */
 export const MainTabPage = observer(function MainTabPage({ tab, guild }: MainTabPageProps) {
   const s = useTexts();
   const settings = tabPageSettings(tab.type, tab.item.index.value, guild);
   return (
-    <TabPageFrame background={settings.background} testId={`main-tab-page-${tab.type}`}>
-      <NestedTab
-        index={tab.item.index}
-        tabs={mainTabToWidgetTuple(s, tab)}
-        standalone={false}
-        showOnTablet={false}
-      />
-    </TabPageFrame>
+    <div className={styles.page} data-testid={`main-tab-page-${tab.type}`}>
+      <GameTabTemplate
+        resources={settings.resources}
+        chatType={settings.chatType ?? undefined}
+        premiumShopLink={settings.premiumGoldOpensShop}
+        background={settings.background}
+      >
+        <NestedTab
+          index={tab.item.index}
+          tabs={mainTabToWidgetTuple(s, tab)}
+          standalone={false}
+          showOnTablet={false}
+        />
+      </GameTabTemplate>
+    </div>
   );
 });

@@ -1,9 +1,7 @@
+import type { ResourceType } from "../ui/shared/catalogues/ResourceType";
 import type { ChatType } from "./ChatType";
 import { MainMenuItemType } from "./MainMenuItemType";
 import type { MyGuild } from "./screenArguments";
-
-/** The resources a page header shows. */
-export type ResourceType = "gold" | "goldPremium" | "health" | "wood" | "food" | "souls";
 
 /** How a main tab page frames its children: the header's resources and chat button, and the background. */
 export interface TabPageSettings {
