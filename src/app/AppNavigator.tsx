@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import type { Me } from "../player/Me";
 import { PlayerStore } from "../player/PlayerStore";
 import { FormatterService } from "../services/FormatterService";
@@ -13,8 +13,24 @@ import { RouteContentSimple } from "../ui/shared/RouteContentSimple";
 import { AppAuth } from "./AppAuth";
 import { logRetry } from "./appLog";
 import { markFirstFrame } from "./firstFrame";
-import { RegistrationSlot } from "./RegistrationSlot";
 import { inject } from "./serviceLocator";
+
+const BACKGROUND = "assets/images/backgrounds/bg_equipment.jpg";
+
+// Only a player without a valid sign-in needs the registration, so it is its own chunk.
+const RegistrationSlot = lazy(() =>
+  import("./RegistrationSlot").then((module) => ({ default: module.RegistrationSlot })),
+);
+
+function LoadingView() {
+  return (
+    <GameTemplate background={BACKGROUND}>
+      <RouteContentSimple>
+        <PlayerLoadingOverlay />
+      </RouteContentSimple>
+    </GameTemplate>
+  );
+}
 
 export interface AppNavigatorProps {
   onAnyLogin: (me: Me) => void;
@@ -40,10 +56,16 @@ export const AppNavigator = observer(function AppNavigator({ onAnyLogin }: AppNa
   }, [retryCounter]);
 
   if (playerStore.hasCurrent) return <AppAuth />;
-  if (loading.state === "done" && !loading.hasError) return <RegistrationSlot />;
+  if (loading.state === "done" && !loading.hasError) {
+    return (
+      <Suspense fallback={<LoadingView />}>
+        <RegistrationSlot />
+      </Suspense>
+    );
+  }
 
   return (
-    <GameTemplate background="assets/images/backgrounds/bg_equipment.jpg">
+    <GameTemplate background={BACKGROUND}>
       <RouteContentSimple>
         {loading.hasError ? (
           <MaintenanceOverlay

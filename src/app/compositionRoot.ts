@@ -58,7 +58,9 @@ function startInBackground(work: () => Promise<unknown>): void {
 export async function buildGraph(env: GraphEnvironment, restart: () => void): Promise<AppGraph> {
   const appVersion = await env.getCurrentVersion();
   const persistence = await env.createPersistence();
-  const token = await persistence.getApiKey();
+  // The secure store is slow to open; the token is read while the next steps run and awaited where it is needed.
+  const tokenRead = persistence.getApiKey();
+  tokenRead.catch(() => undefined);
   const purchases = await env.createPurchases();
   const analytics = env.createAnalytics();
   startInBackground(() => env.initializeMobileAds());
@@ -78,6 +80,7 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   env.adjustFullScreenMode(persistence.fullScreenEnabled);
   env.setScreenAwake(persistence.awakeScreenEnabled);
 
+  const token = await tokenRead;
   const apiClient = env.createApiClient({
     token,
     gameVersion: appVersion,
