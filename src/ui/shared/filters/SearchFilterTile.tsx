@@ -1,5 +1,6 @@
 import { ToggleTile } from "../buttons/ToggleTile";
 import { FilterTileSubtitle, FilterTileTitle } from "./filterTileTexts";
+import styles from "./SearchCustomFilterTile.module.css";
 
 export interface SearchFilterTileProps {
   title: string;
@@ -11,11 +12,13 @@ export interface SearchFilterTileProps {
 /** The main page's row of an on/off criterion. */
 export function SearchFilterTile({ title, subtitle, onChanged, value }: SearchFilterTileProps) {
   return (
-    <ToggleTile
-      title={<FilterTileTitle text={title} />}
-      subtitle={<FilterTileSubtitle text={subtitle} />}
-      onChanged={onChanged}
-      value={value}
-    />
+    <div className={styles.fullWidth}>
+      <ToggleTile
+        title={<FilterTileTitle text={title} />}
+        subtitle={<FilterTileSubtitle text={subtitle} />}
+        onChanged={onChanged}
+        value={value}
+      />
+    </div>
   );
 }

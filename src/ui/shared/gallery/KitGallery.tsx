@@ -7,7 +7,9 @@ import { GalleryDialogs } from "./GalleryDialogs";
 import { GalleryDisplays } from "./GalleryDisplays";
 import { GalleryItems } from "./GalleryItems";
 import { GalleryListStates } from "./GalleryListStates";
+import { GalleryLists } from "./GalleryLists";
 import { GalleryOverlays } from "./GalleryOverlays";
+import { GalleryPanels } from "./GalleryPanels";
 import { GalleryTemplates } from "./GalleryTemplates";
 import { GalleryText } from "./GalleryText";
 import styles from "./KitGallery.module.css";
@@ -27,6 +29,8 @@ const sections = [
   "cards",
   "animations",
   "overlays",
+  "lists",
+  "panels",
 ];
 
 /** Every component of the UI kit in its states, for looking at them on a phone and a tablet. */
@@ -50,6 +54,8 @@ export const KitGallery = observer(function KitGallery() {
         <GalleryText />
         <GalleryDisplays />
         <GalleryOverlays />
+        <GalleryLists />
+        <GalleryPanels />
       </main>
       <div className={styles.snack}>
         <AutoSnack />

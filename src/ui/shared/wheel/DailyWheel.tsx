@@ -18,7 +18,7 @@ const SIZE = 300;
 const RADIUS = SIZE / 2;
 const SEGMENT_ANGLE = 360 / dailyWheelSegments.length;
 /** Where a segment's prize sits, as a share of the radius. */
-const CONTENT_RADIUS = 0.68;
+const CONTENT_RADIUS = 0.7;
 const premiumGoldColor = new Color(0xff29d7f8);
 // Ease-out cubic.
 const SPIN_CURVE = "cubic-bezier(0.33, 1, 0.68, 1)";
@@ -127,7 +127,7 @@ function SegmentPrize({ segment }: { segment: DailyWheelSegment }) {
   );
 }
 
-/** A prize turned along its segment's radius, reading outwards. */
+/** A prize in the middle of its segment, upright when the segment stands at the top. */
 function SegmentContent({ segment, index }: { segment: DailyWheelSegment; index: number }) {
   const angle = index * SEGMENT_ANGLE;
   return (
@@ -135,7 +135,7 @@ function SegmentContent({ segment, index }: { segment: DailyWheelSegment; index:
       className={styles.content}
       aria-hidden="true"
       style={{
-        transform: `translate(-50%, -50%) rotate(${angle}deg) translateY(${-RADIUS * CONTENT_RADIUS}px) rotate(-90deg)`,
+        transform: `translate(-50%, -50%) rotate(${angle}deg) translateY(${-RADIUS * CONTENT_RADIUS}px)`,
       }}
     >
       <SegmentPrize segment={segment} />
