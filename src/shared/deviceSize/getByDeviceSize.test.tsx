@@ -1,9 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { observer } from "mobx-react-lite";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { registerDependency, resetDependencies } from "../../app/serviceLocator";
-import type { SettingsPersistence } from "../../settings/SettingsPersistence";
-import { SettingsStore } from "../../settings/SettingsStore";
+import { resetDependencies } from "../../app/serviceLocator";
+import { registerTestSettings } from "../../ui/shared/testing/kitFixtures";
 import type { DeviceSize } from "./DeviceSize";
 import { canSupportTabletSize, getByDeviceSize } from "./getByDeviceSize";
 
@@ -14,25 +13,6 @@ interface HappyDomWindow {
 /** Resizes the window (and fires "resize" as a browser does). */
 function setWindow(width: number, height: number): void {
   (window as unknown as HappyDomWindow).happyDOM.setViewport({ width, height });
-}
-
-function registerSettings(deviceSize: DeviceSize | null): SettingsStore {
-  const preferences: SettingsPersistence = {
-    fullScreenEnabled: null,
-    awakeScreenEnabled: null,
-    musicVolume: null,
-    backgroundMusicEnabled: null,
-    vibrationsEnabled: null,
-    fightLogsEnabled: null,
-    deviceSize,
-  };
-  const settings = new SettingsStore(
-    { toggleBackgroundMusic: async () => {}, changeMusicVolume: async () => {} },
-    preferences,
-    { adjustFullScreenMode: () => {}, setScreenAwake: () => {} },
-  );
-  registerDependency(SettingsStore, settings);
-  return settings;
 }
 
 const layout = () =>
@@ -55,7 +35,7 @@ describe("getByDeviceSize", () => {
   ])(
     "chooses $expected for a choice of $choice in a $width × $height window",
     ({ choice, width, height, expected }) => {
-      registerSettings(choice);
+      registerTestSettings(choice);
       setWindow(width, height);
       expect(layout()).toBe(expected);
     },
@@ -78,7 +58,7 @@ describe("getByDeviceSize", () => {
   });
 
   it("rebuilds an observing view when the window crosses the threshold or the player changes the choice", () => {
-    const settings = registerSettings(null);
+    const settings = registerTestSettings(null);
     setWindow(390, 844);
     let renders = 0;
     const Frame = observer(() => {

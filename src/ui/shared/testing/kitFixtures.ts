@@ -13,8 +13,11 @@ export function setDeviceViewport(size: DeviceSize): void {
   (window as unknown as HappyDomWindow).happyDOM.setViewport(viewport);
 }
 
-/** A settings store of a fresh install, registered for lookup; its snack drives the snack bar. */
-export function registerTestSettings(): SettingsStore {
+/**
+ * A settings store of a fresh install, or with the given layout choice, registered for lookup; its snack drives the
+ * snack bar.
+ */
+export function registerTestSettings(deviceSize: DeviceSize | null = null): SettingsStore {
   const preferences: SettingsPersistence = {
     fullScreenEnabled: null,
     awakeScreenEnabled: null,
@@ -22,7 +25,7 @@ export function registerTestSettings(): SettingsStore {
     backgroundMusicEnabled: null,
     vibrationsEnabled: null,
     fightLogsEnabled: null,
-    deviceSize: null,
+    deviceSize,
   };
   const settings = new SettingsStore(
     { toggleBackgroundMusic: async () => {}, changeMusicVolume: async () => {} },
