@@ -40,19 +40,36 @@ describe("useBackButtonInterceptor", () => {
     expect(defaultAction).not.toHaveBeenCalled();
   });
 
-  it("keeps the handler of the first render and unregisters when the view leaves", () => {
+  it("keeps its place in the order across renders, runs the latest handler, and unregisters when the view leaves", () => {
     const dispatcher = new BackButtonDispatcher();
-    const first = vi.fn(() => true);
-    const second = vi.fn(() => true);
-    const view = render(<Interceptor handler={first} dispatcher={dispatcher} />);
-    view.rerender(<Interceptor handler={second} dispatcher={dispatcher} />);
+    const calls: string[] = [];
+    const older = (name: string) => () => {
+      calls.push(name);
+      return false;
+    };
+    const newer = vi.fn(() => {
+      calls.push("newer");
+      return false;
+    });
+    const view = render(
+      <>
+        <Interceptor handler={older("older first render")} dispatcher={dispatcher} />
+        <Interceptor handler={newer} dispatcher={dispatcher} />
+      </>,
+    );
+    view.rerender(
+      <>
+        <Interceptor handler={older("older second render")} dispatcher={dispatcher} />
+        <Interceptor handler={newer} dispatcher={dispatcher} />
+      </>,
+    );
 
     dispatcher.dispatch();
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(second).not.toHaveBeenCalled();
+    expect(calls).toEqual(["newer", "older second render"]);
 
     view.unmount();
+    calls.length = 0;
     expect(dispatcher.dispatch()).toBe(false);
-    expect(first).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef } from "react";
 import {
   type BackButtonDispatcher,
   type BackButtonHandler,
@@ -8,12 +8,14 @@ import {
 /**
  * Hands the device back button to `handler` while the calling view is on the screen. Handlers are asked newest
  * first; each is told whether a newer one already took the press, and answers whether it takes it (which stops the
- * default back action). The handler of the first render is the one kept for the view's whole life.
+ * default back action). The view is registered once, when it first shows, so its place in that order never
+ * changes; a press runs the handler of the latest render, so it never acts on stale state.
  */
 export function useBackButtonInterceptor(
   handler: BackButtonHandler,
   dispatcher: BackButtonDispatcher = backButtonDispatcher,
 ): void {
-  const [firstHandler] = useState(() => handler);
-  useEffect(() => dispatcher.register(firstHandler), [dispatcher, firstHandler]);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => dispatcher.register((handled) => latest.current(handled)), [dispatcher]);
 }
