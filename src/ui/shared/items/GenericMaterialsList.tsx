@@ -1,6 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
-import { errorLog } from "../../../services/utils/logging";
 import { CustomDivider } from "../lines/CustomDivider";
 import { SmallLoader } from "../listStates/SmallLoader";
 import { buildTextStyle } from "../typography/buildTextStyle";
@@ -9,6 +7,7 @@ import type { DisplayItem } from "./DisplayItem";
 import styles from "./GenericMaterialsList.module.css";
 import { ItemBox } from "./ItemBox";
 import { itemDisplaySources, type MasteryMaterials } from "./ItemDisplaySources";
+import { useMasteryMaterials } from "./useMasteryMaterials";
 
 /** One material of the list, with the caller's value handed back on tap. */
 export interface GenericMaterialListItem<T> {
@@ -51,13 +50,7 @@ export function groupMaterials<T>(
 function GenericMaterialsListView<T>({ items, onTap }: GenericMaterialsListProps<T>) {
   const s = useTexts();
   const sources = itemDisplaySources();
-  useEffect(() => {
-    sources
-      .loadMasteriesMaterials()
-      .catch((error: unknown) => errorLog("Could not load the mastery materials", error));
-  }, [sources]);
-
-  const masteries = sources.masteryMaterials;
+  const masteries = useMasteryMaterials();
   if (masteries === null) return <SmallLoader />;
   return (
     <div className={styles.list}>

@@ -1,12 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { AudioSfx } from "../../../../services/audio/AudioSfx";
-import { errorLog } from "../../../../services/utils/logging";
 import { MyColors } from "../../../../theme/MyColors";
 import type { ItemType } from "../../items/DisplayItem";
 import type { MasteryMaterials } from "../../items/ItemDisplaySources";
 import { itemDisplaySources } from "../../items/ItemDisplaySources";
 import { ItemTypeBox } from "../../items/ItemTypeBox";
+import { useMasteryMaterials } from "../../items/useMasteryMaterials";
 import { CustomDivider } from "../../lines/CustomDivider";
 import { SmallLoader } from "../../listStates/SmallLoader";
 import { playSound } from "../../sound/playSound";
@@ -25,14 +24,7 @@ export const ItemMaterialsList = observer(function ItemMaterialsList({
   selected,
   onChange,
 }: ItemMaterialsListProps) {
-  const sources = itemDisplaySources();
-  useEffect(() => {
-    sources
-      .loadMasteriesMaterials()
-      .catch((error: unknown) => errorLog("Could not load the mastery materials", error));
-  }, [sources]);
-
-  const masteries = sources.masteryMaterials;
+  const masteries = useMasteryMaterials();
   if (masteries === null) return <SmallLoader />;
   return (
     <div className={styles.groups}>
