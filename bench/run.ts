@@ -41,13 +41,22 @@ interface Load {
   scriptGzipBytes: number;
 }
 
-async function load(path: string): Promise<Load> {
+/**
+ * One start of `path` in a fresh browser profile; `warm` visits it once first, as a player who comes back every
+ * day starts with the files cached and the device storage already made.
+ */
+async function load(path: string, warm = false): Promise<Load> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
   });
   const page = await context.newPage();
+  if (warm) {
+    await page.goto(`${origin}${path}`);
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_FRAME_MARK);
+    await page.waitForLoadState("networkidle");
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const scripts: Promise<number>[] = [];
@@ -81,15 +90,23 @@ const median = (values: number[]) => {
 try {
   const app: Load[] = [];
   const blank: Load[] = [];
+  const warmApp: Load[] = [];
+  const warmBlank: Load[] = [];
   for (let i = 0; i < RUNS; i++) {
     blank.push(await load("/bench/blank/index.html"));
     app.push(await load("/"));
+    warmBlank.push(await load("/bench/blank/index.html", true));
+    warmApp.push(await load("/", true));
   }
   const appMs = median(app.map((l) => l.firstFrameMs));
   const blankMs = median(blank.map((l) => l.firstFrameMs));
   console.log(`start-up, blank React page, first frame (ms): ${blankMs.toFixed(0)}`);
   console.log(`start-up, app shell, first frame (ms): ${appMs.toFixed(0)}`);
   console.log(`start-up ratio, app shell / blank React page: ${(appMs / blankMs).toFixed(2)}`);
+  const warmRatio = median(warmApp.map((l) => l.firstFrameMs)) / median(warmBlank.map((l) => l.firstFrameMs));
+  console.log(
+    `start-up ratio on a second visit (cached files, device storage made): ${warmRatio.toFixed(2)}`,
+  );
   console.log(
     `initial JavaScript before first interaction (KB gzip): ${(median(app.map((l) => l.scriptGzipBytes)) / 1024).toFixed(1)}`,
   );
