@@ -4,19 +4,14 @@ import { preloadQuestTexts } from "../generated/intl/loadQuestTexts";
 import { updateBadgeCount } from "../services/badge/updateBadgeCount";
 import { GameTime } from "../services/GameTime";
 import { errorLog } from "../services/utils/logging";
-import { GameTemplate } from "../ui/shared/GameTemplate";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
-import { MaintenanceOverlay } from "../ui/shared/MaintenanceOverlay";
 import { closeLastOverlay } from "../ui/shared/overlay/showOverlay";
-import { PlayerLoadingOverlay } from "../ui/shared/PlayerLoadingOverlay";
-import { RouteContentSimple } from "../ui/shared/RouteContentSimple";
 import { GameStartController } from "./gameStart/GameStartController";
 import { injectGameStores } from "./gameStart/GameStores";
 import { runGameStart } from "./gameStart/runGameStart";
 import { useGameEffects } from "./gameStart/useGameEffects";
 import { RootStackRef } from "./RootStackHolder";
-
-const BACKGROUND = "assets/images/backgrounds/bg_equipment.jpg";
+import { StartFailureView, StartLoadingView } from "./StartViews";
 
 // The game view (navigation frame and overlays) is its own chunk: it downloads while the game starts.
 const loadGameView = () => import("./GameView");
@@ -26,21 +21,6 @@ const GameView = lazy(() => loadGameView().then((module) => ({ default: module.G
 function whenIdle(work: () => void): void {
   if (typeof requestIdleCallback === "function") requestIdleCallback(() => work());
   else setTimeout(work, 0);
-}
-
-function LoadingView() {
-  return (
-    <GameTemplate background={BACKGROUND}>
-      <RouteContentSimple>
-        <PlayerLoadingOverlay />
-      </RouteContentSimple>
-    </GameTemplate>
-  );
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
 }
 
 /**
@@ -86,20 +66,14 @@ export const AppAuth = observer(function AppAuth() {
   }, [failure]);
 
   if (start.hasError) {
-    return (
-      <GameTemplate background={BACKGROUND}>
-        <RouteContentSimple>
-          <MaintenanceOverlay message={errorText(start.error)} onRetry={controller.restart} />
-        </RouteContentSimple>
-      </GameTemplate>
-    );
+    return <StartFailureView error={start.error} onRetry={controller.restart} />;
   }
   if (start.state === "done") {
     return (
-      <Suspense fallback={<LoadingView />}>
+      <Suspense fallback={<StartLoadingView />}>
         <GameView game={game} rootStack={rootStack} />
       </Suspense>
     );
   }
-  return <LoadingView />;
+  return <StartLoadingView />;
 });

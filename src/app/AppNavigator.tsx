@@ -5,40 +5,20 @@ import { PlayerStore } from "../player/PlayerStore";
 import { FormatterService } from "../services/FormatterService";
 import { GameTime } from "../services/GameTime";
 import { lockOrientation } from "../shared/deviceSize/lockOrientation";
-import { GameTemplate } from "../ui/shared/GameTemplate";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
-import { MaintenanceOverlay } from "../ui/shared/MaintenanceOverlay";
-import { PlayerLoadingOverlay } from "../ui/shared/PlayerLoadingOverlay";
-import { RouteContentSimple } from "../ui/shared/RouteContentSimple";
 import { AppAuth } from "./AppAuth";
 import { logRetry } from "./appLog";
 import { markFirstFrame } from "./firstFrame";
+import { StartFailureView, StartLoadingView } from "./StartViews";
 import { inject } from "./serviceLocator";
-
-const BACKGROUND = "assets/images/backgrounds/bg_equipment.jpg";
 
 // Only a player without a valid sign-in needs the registration, so it is its own chunk.
 const RegistrationSlot = lazy(() =>
   import("./RegistrationSlot").then((module) => ({ default: module.RegistrationSlot })),
 );
 
-function LoadingView() {
-  return (
-    <GameTemplate background={BACKGROUND}>
-      <RouteContentSimple>
-        <PlayerLoadingOverlay />
-      </RouteContentSimple>
-    </GameTemplate>
-  );
-}
-
 export interface AppNavigatorProps {
   onAnyLogin: (me: Me) => void;
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
 }
 
 /** Loads the signed-in player and shows the game, the registration, or why neither can be shown yet. */
@@ -58,27 +38,22 @@ export const AppNavigator = observer(function AppNavigator({ onAnyLogin }: AppNa
   if (playerStore.hasCurrent) return <AppAuth />;
   if (loading.state === "done" && !loading.hasError) {
     return (
-      <Suspense fallback={<LoadingView />}>
+      <Suspense fallback={<StartLoadingView />}>
         <RegistrationSlot />
       </Suspense>
     );
   }
 
-  return (
-    <GameTemplate background={BACKGROUND}>
-      <RouteContentSimple>
-        {loading.hasError ? (
-          <MaintenanceOverlay
-            message={errorText(loading.error)}
-            onRetry={() => {
-              logRetry(loading.error);
-              setRetryCounter((n) => n + 1);
-            }}
-          />
-        ) : (
-          <PlayerLoadingOverlay />
-        )}
-      </RouteContentSimple>
-    </GameTemplate>
-  );
+  if (loading.hasError) {
+    return (
+      <StartFailureView
+        error={loading.error}
+        onRetry={() => {
+          logRetry(loading.error);
+          setRetryCounter((n) => n + 1);
+        }}
+      />
+    );
+  }
+  return <StartLoadingView />;
 });

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { Fragment, type ReactNode } from "react";
 import type { AppGraph } from "./compositionRoot";
 import type { GraphHost } from "./GraphHost";
-import { StartupFailure } from "./StartupFailure";
+import { StartFailureView } from "./StartViews";
 
 export interface AppWrapperProps {
   host: GraphHost;
@@ -15,7 +15,7 @@ export interface AppWrapperProps {
  * blank screen.
  */
 export const AppWrapper = observer(function AppWrapper({ host, renderApp }: AppWrapperProps) {
-  if (host.failure !== undefined) return <StartupFailure error={host.failure} onRetry={host.retry} />;
+  if (host.failure !== undefined) return <StartFailureView error={host.failure} onRetry={host.retry} />;
   const built = host.current;
   if (!built) return null;
   return <Fragment key={built.key}>{renderApp(built.graph)}</Fragment>;
