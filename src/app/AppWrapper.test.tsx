@@ -1,0 +1,36 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { AppWrapper } from "./AppWrapper";
+import type { AppGraph } from "./compositionRoot";
+import { GraphHost } from "./GraphHost";
+
+const graph = { onAnyLogin: () => {}, signOut: async () => {} } as AppGraph;
+
+describe("AppWrapper", () => {
+  it("shows the server error with Retry when the graph cannot be built, and the app once a retry builds it", async () => {
+    let attempts = 0;
+    const host = new GraphHost(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error("Secure storage is unavailable");
+      return graph;
+    });
+    render(<AppWrapper host={host} renderApp={() => <p>the app</p>} />);
+
+    expect(await screen.findByText("Secure storage is unavailable")).toBeInTheDocument();
+    expect(screen.getByText("Server error")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByText("the app")).toBeInTheDocument();
+    expect(attempts).toBe(2);
+  });
+
+  it("shows nothing before the first graph is ready", async () => {
+    let finish: (value: AppGraph) => void = () => {};
+    const host = new GraphHost(() => new Promise<AppGraph>((resolve) => (finish = resolve)));
+    const { container } = render(<AppWrapper host={host} renderApp={() => <p>the app</p>} />);
+    await act(async () => {});
+    expect(container).toBeEmptyDOMElement();
+    await act(async () => finish(graph));
+    expect(await screen.findByText("the app")).toBeInTheDocument();
+  });
+});
