@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { packagedPicturesPlugin } from "./scripts/assets/pictures/picturesPlugin.ts";
 
 const appVersion = (
   JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string }
@@ -26,7 +27,8 @@ const apiProxy = {
 };
 
 export default defineConfig({
-  plugins: [react()],
+  // The packaged pictures are drawn at build time from scripts/assets/ and served under /assets/images/.
+  plugins: [react(), packagedPicturesPlugin()],
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false, proxy: apiProxy },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy: apiProxy },

@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { generatedHeader, type ImageFolders, renderAssetCatalogue } from "./renderAssetCatalogue";
+import { generatedHeader, type ImageFolders, renderAssetCatalogue } from "./renderAssetCatalogue.ts";
 
 const scriptFolder = dirname(fileURLToPath(import.meta.url));
 export const dataFile = join(scriptFolder, "imageFolders.json");

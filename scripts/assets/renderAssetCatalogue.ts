@@ -1,4 +1,4 @@
-import { getterName, nodeName } from "./assetNames";
+import { getterName, nodeName } from "./assetNames.ts";
 
 /**
  * The packaged image folders: each entry lists folders (paths from "assets/images" down, without a trailing "/")

@@ -1,0 +1,75 @@
+// Which drawing each avatar picture gets: the sprites the view stacks, and the editor icons of body parts.
+import { bodyDrawing, armorDrawing, atlasSvg, figureContent } from "./bodyAtlas.ts";
+import { face } from "./figureLayout.ts";
+import { backSvg, bowAtlasSvg, capeSvg, shieldSvg, weaponSvg } from "./gearSprites.ts";
+import { beard, earrings, ears, eyebrows, eyes, glasses, hair, head, helmet, mask, mouth } from "./headParts.ts";
+import { ellipse, svgDocument } from "./svgShapes.ts";
+
+const headDrawings: Readonly<Record<string, (file: string) => string>> = {
+  "BodyParts/Beard": beard,
+  "BodyParts/Ears": ears,
+  "BodyParts/Eyebrows": eyebrows,
+  "BodyParts/Eyes": eyes,
+  "BodyParts/Hair": hair,
+  "BodyParts/Head": head,
+  "BodyParts/Mouth": mouth,
+  "Equipment/Helmet": helmet,
+  "Equipment/Mask": mask,
+  "Equipment/Glasses": glasses,
+  "Equipment/Earrings": earrings,
+};
+
+/** The sprite of `file` in a folder below "sprites/sprites/" ("BodyParts/Hair"), as an SVG document. */
+export function avatarSpriteSvg(folder: string, file: string): string {
+  const drawHead = headDrawings[folder];
+  if (drawHead !== undefined) return svgDocument(512, 512, drawHead(file));
+  switch (folder) {
+    case "BodyParts/Body":
+      return atlasSvg(bodyDrawing(file));
+    case "Equipment/Armor":
+      return atlasSvg(armorDrawing(file));
+    case "Equipment/Cape":
+      return capeSvg(file);
+    case "Equipment/Back":
+      return backSvg(file);
+    case "Equipment/Meleeweapon1h":
+      return weaponSvg(file, false);
+    case "Equipment/Meleeweapon2h":
+      return weaponSvg(file, true);
+    case "Equipment/Shield":
+      return shieldSvg(file);
+    case "Equipment/Bow":
+      return bowAtlasSvg(file);
+    default:
+      throw new Error(`no avatar drawing for the folder ${folder}`);
+  }
+}
+
+// The part of the head picture that each body part's editor icon shows, in head pixels.
+const iconViews: Readonly<Record<string, string>> = {
+  Beard: "146 170 220 220",
+  Ears: "130 98 252 252",
+  Eyebrows: "176 120 160 160",
+  Eyes: "184 150 144 144",
+  Hair: "86 40 340 340",
+  Head: "146 92 220 220",
+  Mouth: "186 190 140 140",
+};
+
+const backdrop = (x: number, y: number, side: number): string =>
+  `<defs><radialGradient id="b" cx="0.5" cy="0.45" r="0.6"><stop offset="0" stop-color="#5a4a60"/><stop offset="1" stop-color="#2a2230" stop-opacity="0.4"/></radialGradient></defs><circle cx="${x + side / 2}" cy="${y + side / 2}" r="${side * 0.49}" fill="url(#b)"/>`;
+
+/** The editor icon of a body part (`kind` is "Hair", "Eyes", ...): the part alone, over a faint face where it helps. */
+export function bodyPartIconSvg(kind: string, file: string, size: number): string {
+  if (kind === "Body") {
+    return svgDocument(size, size, backdrop(36, 80, 184) + figureContent(bodyDrawing(file)), "36 80 184 184");
+  }
+  const view = iconViews[kind];
+  if (view === undefined) throw new Error(`no icon view for the body part ${kind}`);
+  const [x = 0, y = 0, side = 512] = view.split(" ").map(Number);
+  const drawing = headDrawings[`BodyParts/${kind}`];
+  if (drawing === undefined) throw new Error(`no drawing for the body part ${kind}`);
+  const underlay =
+    kind === "Head" ? "" : `<g opacity="0.35">${ellipse([face.cx, face.cy], face.rx, face.ry, "#d8c8b8", 4, "#8a7a6a")}</g>`;
+  return svgDocument(size, size, backdrop(x, y, side) + underlay + drawing(file), view);
+}

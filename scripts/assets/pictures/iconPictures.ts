@@ -1,0 +1,217 @@
+// Item pictures and equipment icons: one Game Icons silhouette a file, tinted and drawn over a soft backdrop.
+import gameIcons from "@iconify-json/game-icons/icons.json" with { type: "json" };
+import mapping from "./pictureMapping.json" with { type: "json" };
+import { darken, hashText, lighten, mix, nameWords, pick, trailingNumber } from "./nameWords.ts";
+
+interface Family {
+  readonly icons: readonly string[];
+  readonly words: Readonly<Record<string, readonly string[]>>;
+}
+
+export type PaletteName = keyof typeof mapping.palette;
+export const palette: Readonly<Record<PaletteName, string>> = mapping.palette;
+const paletteNames = Object.keys(palette) as PaletteName[];
+const families: Readonly<Record<string, Family>> = mapping.families;
+const folderFamilies: Readonly<Record<string, string | Readonly<Record<string, string>>>> = mapping.folders;
+const tiers: Readonly<Record<string, number>> = mapping.tiers;
+
+const tintOfWord = new Map<string, PaletteName>();
+for (const [tint, words] of Object.entries(mapping.tintWords)) {
+  for (const word of words) tintOfWord.set(word, tint as PaletteName);
+}
+
+/** What one picture shows: a Game Icons icon, its tint, and a level drawn as pips (none for most pictures). */
+export interface IconChoice {
+  readonly icon: string;
+  readonly tint: PaletteName;
+  readonly level: number | undefined;
+  /** The backdrop's outline: a circle, a rounded square or a diamond. */
+  readonly backdrop: number;
+}
+
+const backdrops = [0, 1, 2];
+
+/** The folders below "assets/images" whose pictures are Game Icons, with the family of each of their files. */
+export function iconFamilyOf(folder: string, file: string): string | undefined {
+  const entry = folderFamilies[folder];
+  if (entry === undefined || typeof entry === "string") return entry;
+  const family = entry[file.slice(0, file.indexOf("_"))];
+  if (family === undefined) throw new Error(`${folder}: no icon family for the group of ${file}`);
+  return family;
+}
+
+/**
+ * The words a file's look is read from. Avatar file names start with their collection ("Epic_", "Basic_"), which
+ * says nothing of the part, and a trailing level number is drawn as pips instead.
+ */
+function lookWords(file: string): string[] {
+  const words = nameWords(file);
+  const collection = /^[A-Z]/.test(file) && file.includes("_") ? nameWords(file.slice(0, file.indexOf("_"))) : [];
+  const rest = words.slice(collection.length);
+  return trailingNumber(file) === undefined ? rest : rest.slice(0, -1);
+}
+
+/** The key that levels of one kind share ("consumable_luck_3" and "consumable_luck_4" both give "consumable_luck"). */
+function kindKey(file: string): string {
+  return trailingNumber(file) === undefined ? file : file.slice(0, file.lastIndexOf("_"));
+}
+
+/** The tint a name's words ask for, if any: the first word of the name that has one. */
+export function wordTint(file: string): PaletteName | undefined {
+  for (const word of lookWords(file)) {
+    const tint = tintOfWord.get(word);
+    if (tint !== undefined) return tint;
+  }
+  return undefined;
+}
+
+/** The tint of a name: the one its words ask for, else one picked by its name. */
+export function tintOf(file: string): PaletteName {
+  return wordTint(file) ?? pick(paletteNames, kindKey(file), "tint");
+}
+
+/** The icons a name's words ask for: the last word (or pair of words) that the family knows decides. */
+function wordIcons(family: Family, words: readonly string[]): readonly string[] | undefined {
+  for (let i = words.length - 1; i >= 0; i -= 1) {
+    const previous = words[i - 1];
+    const word = words[i] ?? "";
+    const candidates = previous === undefined ? [word] : [`${previous}_${word}`, `${previous}${word}`, word];
+    for (const candidate of candidates) {
+      const icons = family.words[candidate];
+      if (icons !== undefined) return icons;
+    }
+  }
+  return undefined;
+}
+
+function levelOf(file: string): number | undefined {
+  const number = trailingNumber(file);
+  if (number !== undefined) return number;
+  for (const word of nameWords(file)) {
+    const tier = tiers[word];
+    if (tier !== undefined) return tier;
+  }
+  return undefined;
+}
+
+function rotated<T>(list: readonly T[], first: T): T[] {
+  const start = Math.max(0, list.indexOf(first));
+  return [...list.slice(start), ...list.slice(0, start)];
+}
+
+/**
+ * The pictures of one folder's files, in the folder's order. A file whose icon and tint would repeat another's of
+ * the same folder (at the same level) takes the next free tint, or else the next icon of its family, so that no two
+ * files of a folder look alike; the result depends only on the folder's list, so a build always draws the same.
+ */
+export function chooseIconPictures(folder: string, files: readonly string[]): Map<string, IconChoice> {
+  const taken = new Set<string>();
+  const choices = new Map<string, IconChoice>();
+  for (const file of files) {
+    const familyName = iconFamilyOf(folder, file);
+    const family = familyName === undefined ? undefined : families[familyName];
+    if (family === undefined) throw new Error(`${folder}: no icon family for ${file}`);
+    const words = lookWords(file);
+    const asked = wordIcons(family, words);
+    const icon = pick(asked ?? family.icons, kindKey(file), "icon");
+    const tint = tintOf(file);
+    const level = levelOf(file);
+    const tints = rotated(paletteNames, tint);
+    const icons = asked === undefined ? rotated(family.icons, icon) : [icon, ...rotated(family.icons, icon)];
+    // What the words asked for stays: an icon they name ("crossbow") first, then a tint they name ("golden").
+    const iconFirst = asked === undefined && wordTint(file) !== undefined;
+    // The backdrop's outline changes last, for the large folders whose icons and tints run out.
+    const shapes = rotated(backdrops, hashText(kindKey(file)) % backdrops.length);
+    const candidates = function* (): Generator<IconChoice> {
+      for (const backdrop of shapes) {
+        if (iconFirst) for (const t of tints) for (const i of icons) yield { icon: i, tint: t, level, backdrop };
+        else for (const i of icons) for (const t of tints) yield { icon: i, tint: t, level, backdrop };
+      }
+    };
+    let chosen: IconChoice | undefined;
+    for (const candidate of candidates()) {
+      const key = `${candidate.icon}|${candidate.tint}|${candidate.level ?? ""}|${candidate.backdrop}`;
+      if (!taken.has(key)) {
+        taken.add(key);
+        chosen = candidate;
+        break;
+      }
+    }
+    if (chosen === undefined) throw new Error(`${folder}: no free look left for ${file}`);
+    choices.set(file, chosen);
+  }
+  return choices;
+}
+
+const icons: Readonly<Record<string, { body: string }>> = gameIcons.icons;
+
+/** The SVG body of a Game Icons icon (drawn in a 512 x 512 box), or an error naming the missing icon. */
+export function iconBody(name: string): string {
+  const icon = icons[name];
+  if (icon === undefined) throw new Error(`the Game Icons set has no icon "${name}"`);
+  return icon.body;
+}
+
+/** Every icon name the mapping names, for the check that the installed set holds them all. */
+export function mappedIconNames(): Set<string> {
+  const names = new Set<string>();
+  for (const family of Object.values(families)) {
+    for (const icon of family.icons) names.add(icon);
+    for (const list of Object.values(family.words)) for (const icon of list) names.add(icon);
+  }
+  for (const icon of Object.values(mapping.interfaceIcons)) names.add(icon);
+  return names;
+}
+
+function pips(level: number, color: string): string {
+  const shown = Math.min(level, 12);
+  const rows = shown > 6 ? [Math.ceil(shown / 2), Math.floor(shown / 2)] : [shown];
+  return rows
+    .map((count, row) => {
+      const y = 474 - (rows.length - 1 - row) * 50;
+      return Array.from({ length: count }, (_, i) => {
+        const x = 256 + (i - (count - 1) / 2) * 54;
+        return `<path d="M${x} ${y - 24}l24 24l-24 24l-24-24z" fill="${lighten(color, 0.55)}" stroke="${darken(color, 0.7)}" stroke-width="6"/>`;
+      }).join("");
+    })
+    .join("");
+}
+
+/** The picture of one choice as an SVG document of `size` x `size` pixels. */
+export function iconPictureSvg(choice: IconChoice, size: number): string {
+  const tint = palette[choice.tint];
+  const body = iconBody(choice.icon);
+  const glow = mix(tint, "#1a1420", 0.45);
+  const backdrop =
+    choice.backdrop === 0
+      ? `<circle cx="256" cy="256" r="246" fill="url(#b)"/>`
+      : choice.backdrop === 1
+        ? `<rect x="22" y="22" width="468" height="468" rx="110" fill="url(#b)"/>`
+        : `<path d="M256 6L506 256L256 506L6 256z" fill="url(#b)"/>`;
+  const iconScale = choice.level === undefined ? 0.8 : 0.7;
+  const offset = 256 * (1 - iconScale);
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 512 512">`,
+    "<defs>",
+    `<radialGradient id="b" cx="0.5" cy="0.45" r="0.6"><stop offset="0" stop-color="${glow}" stop-opacity="0.95"/><stop offset="0.7" stop-color="${darken(tint, 0.72)}" stop-opacity="0.6"/><stop offset="1" stop-color="${darken(tint, 0.8)}" stop-opacity="0.15"/></radialGradient>`,
+    `<linearGradient id="f" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${lighten(tint, 0.6)}"/><stop offset="0.5" stop-color="${tint}"/><stop offset="1" stop-color="${darken(tint, 0.35)}"/></linearGradient>`,
+    "</defs>",
+    backdrop,
+    `<g transform="translate(${offset} ${offset - (choice.level === undefined ? 0 : 24)}) scale(${iconScale})">`,
+    `<g transform="translate(12 16)" color="#000" opacity="0.45">${body}</g>`,
+    `<g stroke="${darken(tint, 0.75)}" stroke-width="14" stroke-linejoin="round" paint-order="stroke">${body.replaceAll("currentColor", "url(#f)")}</g>`,
+    "</g>",
+    choice.level === undefined ? "" : pips(choice.level, tint),
+    "</svg>",
+  ].join("");
+}
+
+/**
+ * The interface's own Game Icons pictures ("ui/game-icon-weapon-axe" and the like), by path below "assets/images"
+ * without the extension. They are drawn white on transparent, since the views tint them through their shape.
+ */
+export const interfaceIcons: Readonly<Record<string, string>> = mapping.interfaceIcons;
+
+export function silhouetteSvg(icon: string, size: number): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 512 512" color="#ffffff">${iconBody(icon)}</svg>`;
+}

@@ -1,0 +1,85 @@
+// The build's side of the packaged pictures: draws them before the app is built or served, serves them from the
+// development server, and copies them into the build output beside the app.
+import { createReadStream, cpSync, existsSync, statSync } from "node:fs";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { extname, join, resolve, sep } from "node:path";
+import type { Plugin, ResolvedConfig } from "vite";
+import { renderPackagedPictures } from "./renderPictures.ts";
+
+const contentTypes: Readonly<Record<string, string>> = { ".png": "image/png", ".txt": "text/plain; charset=utf-8" };
+const servedFolder = "assets/images";
+
+/** The folder the pictures are drawn into, out of the sources and the build output. */
+export function picturesFolder(projectRoot: string): string {
+  return join(projectRoot, "node_modules", ".cache", "packaged-pictures");
+}
+
+/**
+ * The file under `folder` that a request path asks for, or nothing for paths outside the pictures (or ones that
+ * would climb out of the folder).
+ */
+export function pictureFileOf(folder: string, base: string, url: string): string | undefined {
+  const pathname = url.split(/[?#]/)[0] ?? "";
+  const prefix = `${base.endsWith("/") ? base : `${base}/`}${servedFolder}/`;
+  if (!pathname.startsWith(prefix)) return undefined;
+  let relative: string;
+  try {
+    relative = decodeURIComponent(pathname.slice(prefix.length - servedFolder.length - 1));
+  } catch {
+    return undefined;
+  }
+  const root = resolve(folder);
+  const file = resolve(root, `.${relative}`);
+  if (!file.startsWith(root + sep) || contentTypes[extname(file)] === undefined) return undefined;
+  return file;
+}
+
+export function packagedPicturesPlugin(): Plugin {
+  let config: ResolvedConfig | undefined;
+  let drawing: Promise<void> | undefined;
+  const folder = (): string => picturesFolder(config?.root ?? process.cwd());
+  const draw = (): Promise<void> => {
+    drawing ??= renderPackagedPictures(folder()).then((summary) => {
+      config?.logger.info(
+        `packaged pictures: ${summary.pictures} up to date, ${summary.rendered} drawn in ${summary.milliseconds} ms`,
+      );
+    });
+    return drawing;
+  };
+  return {
+    name: "packaged-pictures",
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async buildStart() {
+      await draw();
+    },
+    configureServer(server) {
+      server.middlewares.use((request: IncomingMessage, response: ServerResponse, next: () => void) => {
+        const file = pictureFileOf(folder(), server.config.base, request.url ?? "");
+        if (file === undefined) {
+          next();
+          return;
+        }
+        draw().then(
+          () => {
+            if (!existsSync(file) || !statSync(file).isFile()) {
+              next();
+              return;
+            }
+            response.setHeader("Content-Type", contentTypes[extname(file)] ?? "application/octet-stream");
+            response.setHeader("Cache-Control", "no-cache");
+            createReadStream(file).pipe(response);
+          },
+          () => next(),
+        );
+      });
+    },
+    async writeBundle(options) {
+      if (config?.command !== "build") return;
+      await draw();
+      const outDir = options.dir ?? resolve(config.root, config.build.outDir);
+      cpSync(join(folder(), servedFolder), join(outDir, servedFolder), { recursive: true });
+    },
+  };
+}
