@@ -1,7 +1,7 @@
 // Item pictures and equipment icons: one Game Icons silhouette a file, tinted and drawn over a soft backdrop.
 import gameIcons from "@iconify-json/game-icons/icons.json" with { type: "json" };
-import mapping from "./pictureMapping.json" with { type: "json" };
 import { darken, hashText, lighten, mix, nameWords, pick, trailingNumber } from "./nameWords.ts";
+import mapping from "./pictureMapping.json" with { type: "json" };
 
 interface Family {
   readonly icons: readonly string[];
@@ -46,7 +46,8 @@ export function iconFamilyOf(folder: string, file: string): string | undefined {
  */
 function lookWords(file: string): string[] {
   const words = nameWords(file);
-  const collection = /^[A-Z]/.test(file) && file.includes("_") ? nameWords(file.slice(0, file.indexOf("_"))) : [];
+  const collection =
+    /^[A-Z]/.test(file) && file.includes("_") ? nameWords(file.slice(0, file.indexOf("_"))) : [];
   const rest = words.slice(collection.length);
   return trailingNumber(file) === undefined ? rest : rest.slice(0, -1);
 }
@@ -124,7 +125,8 @@ export function chooseIconPictures(folder: string, files: readonly string[]): Ma
     const shapes = rotated(backdrops, hashText(kindKey(file)) % backdrops.length);
     const candidates = function* (): Generator<IconChoice> {
       for (const backdrop of shapes) {
-        if (iconFirst) for (const t of tints) for (const i of icons) yield { icon: i, tint: t, level, backdrop };
+        if (iconFirst)
+          for (const t of tints) for (const i of icons) yield { icon: i, tint: t, level, backdrop };
         else for (const i of icons) for (const t of tints) yield { icon: i, tint: t, level, backdrop };
       }
     };

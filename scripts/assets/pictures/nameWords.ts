@@ -46,7 +46,13 @@ function channels(hex: string): [number, number, number] {
 }
 
 function hexOf([r, g, b]: readonly number[]): string {
-  return `#${[r, g, b].map((c) => Math.round(Math.min(255, Math.max(0, c ?? 0))).toString(16).padStart(2, "0")).join("")}`;
+  return `#${[r, g, b]
+    .map((c) =>
+      Math.round(Math.min(255, Math.max(0, c ?? 0)))
+        .toString(16)
+        .padStart(2, "0"),
+    )
+    .join("")}`;
 }
 
 /** The colour a share `amount` of the way from `from` to `to`. */

@@ -21,7 +21,8 @@ export function catalogueSources(data: ImageFolders): PictureSource[] {
     for (const path of paths) {
       const folder = path.slice(root.length);
       const draw = drawingsOf(folder, files);
-      for (const file of files) sources.push({ path: `${path}/${file}${data.extension}`, svg: () => draw(file) });
+      for (const file of files)
+        sources.push({ path: `${path}/${file}${data.extension}`, svg: () => draw(file) });
     }
   }
   return sources;

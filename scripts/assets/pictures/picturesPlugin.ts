@@ -1,12 +1,15 @@
 // The build's side of the packaged pictures: draws them before the app is built or served, serves them from the
 // development server, and copies them into the build output beside the app.
-import { createReadStream, cpSync, existsSync, statSync } from "node:fs";
+import { cpSync, createReadStream, existsSync, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, resolve, sep } from "node:path";
 import type { Plugin, ResolvedConfig } from "vite";
 import { renderPackagedPictures } from "./renderPictures.ts";
 
-const contentTypes: Readonly<Record<string, string>> = { ".png": "image/png", ".txt": "text/plain; charset=utf-8" };
+const contentTypes: Readonly<Record<string, string>> = {
+  ".png": "image/png",
+  ".txt": "text/plain; charset=utf-8",
+};
 const servedFolder = "assets/images";
 
 /** The folder the pictures are drawn into, out of the sources and the build output. */
@@ -24,13 +27,13 @@ export function pictureFileOf(folder: string, base: string, url: string): string
   if (!pathname.startsWith(prefix)) return undefined;
   let relative: string;
   try {
-    relative = decodeURIComponent(pathname.slice(prefix.length - servedFolder.length - 1));
+    relative = decodeURIComponent(pathname.slice(prefix.length));
   } catch {
     return undefined;
   }
-  const root = resolve(folder);
-  const file = resolve(root, `.${relative}`);
-  if (!file.startsWith(root + sep) || contentTypes[extname(file)] === undefined) return undefined;
+  const served = resolve(folder, servedFolder);
+  const file = resolve(served, relative);
+  if (!file.startsWith(served + sep) || contentTypes[extname(file)] === undefined) return undefined;
   return file;
 }
 

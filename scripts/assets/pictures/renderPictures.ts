@@ -22,7 +22,12 @@ const manifestName = ".pictures.json";
 const workerFile = new URL("./pngWorker.mjs", import.meta.url);
 
 function digest(svg: string): string {
-  return createHash("sha256").update(resvgPackage.version).update("\n").update(svg).digest("hex").slice(0, 24);
+  return createHash("sha256")
+    .update(resvgPackage.version)
+    .update("\n")
+    .update(svg)
+    .digest("hex")
+    .slice(0, 24);
 }
 
 function readManifest(file: string): Record<string, string> {

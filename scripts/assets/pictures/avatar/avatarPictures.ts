@@ -1,8 +1,20 @@
 // Which drawing each avatar picture gets: the sprites the view stacks, and the editor icons of body parts.
-import { bodyDrawing, armorDrawing, atlasSvg, figureContent } from "./bodyAtlas.ts";
+import { armorDrawing, atlasSvg, bodyDrawing, figureContent } from "./bodyAtlas.ts";
 import { face } from "./figureLayout.ts";
 import { backSvg, bowAtlasSvg, capeSvg, shieldSvg, weaponSvg } from "./gearSprites.ts";
-import { beard, earrings, ears, eyebrows, eyes, glasses, hair, head, helmet, mask, mouth } from "./headParts.ts";
+import {
+  beard,
+  earrings,
+  ears,
+  eyebrows,
+  eyes,
+  glasses,
+  hair,
+  head,
+  helmet,
+  mask,
+  mouth,
+} from "./headParts.ts";
 import { ellipse, svgDocument } from "./svgShapes.ts";
 
 const headDrawings: Readonly<Record<string, (file: string) => string>> = {
@@ -70,6 +82,8 @@ export function bodyPartIconSvg(kind: string, file: string, size: number): strin
   const drawing = headDrawings[`BodyParts/${kind}`];
   if (drawing === undefined) throw new Error(`no drawing for the body part ${kind}`);
   const underlay =
-    kind === "Head" ? "" : `<g opacity="0.35">${ellipse([face.cx, face.cy], face.rx, face.ry, "#d8c8b8", 4, "#8a7a6a")}</g>`;
+    kind === "Head"
+      ? ""
+      : `<g opacity="0.35">${ellipse([face.cx, face.cy], face.rx, face.ry, "#d8c8b8", 4, "#8a7a6a")}</g>`;
   return svgDocument(size, size, backdrop(x, y, side) + underlay + drawing(file), view);
 }

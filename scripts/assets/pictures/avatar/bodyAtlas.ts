@@ -1,6 +1,13 @@
 // The body and armour-set atlases: every region holds the piece of the figure that the view places there.
 import { darken, lighten, mix, nameWords, pick } from "../nameWords.ts";
-import { type ArmorRegion, armorAtlas, joints, type Point, regionOrigin, secondLegShift } from "./figureLayout.ts";
+import {
+  type ArmorRegion,
+  armorAtlas,
+  joints,
+  type Point,
+  regionOrigin,
+  secondLegShift,
+} from "./figureLayout.ts";
 import { type PartColors, partColors } from "./partColors.ts";
 import { capsule, disc, ellipse, group, outlineColor, shape, stroke, svgDocument } from "./svgShapes.ts";
 
@@ -61,7 +68,9 @@ function bodyMarks(file: string, skin: string): string {
     case "Mummies":
       return [108, 120, 132, 144].map((y) => stroke(`M100 ${y}Q128 ${y + 6} 156 ${y - 4}`, dark, 2)).join("");
     case "Zombies":
-      return stroke("M112 118l10 8M116 114l-2 16M140 136l8 6", dark, 2.5) + ellipse([142, 112], 7, 5, dark, 0);
+      return (
+        stroke("M112 118l10 8M116 114l-2 16M140 136l8 6", dark, 2.5) + ellipse([142, 112], 7, 5, dark, 0)
+      );
     case "Demon":
       return stroke("M116 112q12 8 24 0M112 130q16 8 32 0", dark, 3);
     default:
@@ -78,23 +87,94 @@ type ArmorKind = "plate" | "robe" | "leather" | "cloth" | "rags" | "fur" | "unde
 
 const kindWords: readonly [ArmorKind, readonly string[]][] = [
   ["underpants", ["underpants", "loincloth", "slave"]],
-  ["rags", ["rags", "mummy", "zombie", "peasant", "farmer", "hermit", "deserter", "wanderer", "clothes", "clothing"]],
+  [
+    "rags",
+    ["rags", "mummy", "zombie", "peasant", "farmer", "hermit", "deserter", "wanderer", "clothes", "clothing"],
+  ],
   [
     "robe",
-    ["robe", "dress", "mage", "wizard", "witch", "cleric", "bishop", "cardinal", "monk", "druid", "shaman", "necromancer"],
+    [
+      "robe",
+      "dress",
+      "mage",
+      "wizard",
+      "witch",
+      "cleric",
+      "bishop",
+      "cardinal",
+      "monk",
+      "druid",
+      "shaman",
+      "necromancer",
+    ],
   ],
-  ["robe", ["warlock", "adept", "sorcerer", "vestment", "costume", "elder", "healer", "mage", "nun", "genie", "female"]],
+  [
+    "robe",
+    [
+      "warlock",
+      "adept",
+      "sorcerer",
+      "vestment",
+      "costume",
+      "elder",
+      "healer",
+      "mage",
+      "nun",
+      "genie",
+      "female",
+    ],
+  ],
   ["fur", ["fur", "viking", "northman", "barbarian", "berserk", "nordic", "horse", "free", "mountain"]],
   [
     "leather",
-    ["leather", "hunter", "ranger", "scout", "archer", "sniper", "thief", "assassin", "bandit", "tunic", "ninja"],
+    [
+      "leather",
+      "hunter",
+      "ranger",
+      "scout",
+      "archer",
+      "sniper",
+      "thief",
+      "assassin",
+      "bandit",
+      "tunic",
+      "ninja",
+    ],
   ],
-  ["leather", ["jacket", "nomad", "pathfinder", "shooter", "forester", "militiaman", "baseball", "miner", "outfit"]],
+  [
+    "leather",
+    ["jacket", "nomad", "pathfinder", "shooter", "forester", "militiaman", "baseball", "miner", "outfit"],
+  ],
   [
     "plate",
-    ["plate", "knight", "iron", "heavy", "guard", "paladin", "crusader", "templar", "champion", "cuirass", "spartan"],
+    [
+      "plate",
+      "knight",
+      "iron",
+      "heavy",
+      "guard",
+      "paladin",
+      "crusader",
+      "templar",
+      "champion",
+      "cuirass",
+      "spartan",
+    ],
   ],
-  ["plate", ["samurai", "gladiator", "halberdier", "landsknecht", "cataphract", "warrior", "keeper", "royal", "armor"]],
+  [
+    "plate",
+    [
+      "samurai",
+      "gladiator",
+      "halberdier",
+      "landsknecht",
+      "cataphract",
+      "warrior",
+      "keeper",
+      "royal",
+      "armor",
+    ],
+  ],
 ];
 
 function armorKind(file: string): ArmorKind {
@@ -130,8 +210,18 @@ function piecesOf(kind: ArmorKind, c: PartColors): RegionDrawing {
     armRight: capsule(j.backShoulder, backElbow, width, darken(color, 0.15)),
   });
   const gloves = (color: string): RegionDrawing => ({
-    forearmLeft: capsule([j.frontElbow[0] - 4, j.frontElbow[1] + 12], [j.frontHand[0] + 2, j.frontHand[1] - 8], 20, color),
-    forearmRight: capsule([backElbow[0] + 8, backElbow[1] + 6], [j.backHand[0] - 6, j.backHand[1] - 2], 20, darken(color, 0.15)),
+    forearmLeft: capsule(
+      [j.frontElbow[0] - 4, j.frontElbow[1] + 12],
+      [j.frontHand[0] + 2, j.frontHand[1] - 8],
+      20,
+      color,
+    ),
+    forearmRight: capsule(
+      [backElbow[0] + 8, backElbow[1] + 6],
+      [j.backHand[0] - 6, j.backHand[1] - 2],
+      20,
+      darken(color, 0.15),
+    ),
     handLeft: disc(j.frontHand, 11.5, color),
     handRight: disc(j.backHand, 11.5, darken(color, 0.15)),
     finger: capsule([j.backHand[0] - 4, j.backHand[1] - 7], [j.backHand[0] + 6, j.backHand[1] + 4], 8, color),
@@ -139,7 +229,8 @@ function piecesOf(kind: ArmorKind, c: PartColors): RegionDrawing {
   switch (kind) {
     case "underpants":
       return {
-        pelvis: shape("M101 156L155 156L156 174Q142 180 131 174L125 174Q114 180 100 174Z", c.main) +
+        pelvis:
+          shape("M101 156L155 156L156 174Q142 180 131 174L125 174Q114 180 100 174Z", c.main) +
           stroke("M101 158L155 158", lighten(c.main, 0.5), 3),
       };
     case "plate":
@@ -152,7 +243,9 @@ function piecesOf(kind: ArmorKind, c: PartColors): RegionDrawing {
         ...trousers(darken(c.main, 0.2)),
         shin: boots(c.main, trim),
         armLeft: capsule(j.frontShoulder, j.frontElbow, 23, c.main) + ellipse([102, 104], 19, 14, trim),
-        armRight: capsule(j.backShoulder, backElbow, 23, darken(c.main, 0.15)) + ellipse([154, 104], 17, 13, darken(trim, 0.1)),
+        armRight:
+          capsule(j.backShoulder, backElbow, 23, darken(c.main, 0.15)) +
+          ellipse([154, 104], 17, 13, darken(trim, 0.1)),
         ...gloves(lighten(c.main, 0.1)),
       };
     case "robe":
@@ -165,11 +258,22 @@ function piecesOf(kind: ArmorKind, c: PartColors): RegionDrawing {
         pelvis: shape("M100 150L156 150L157 160L99 160Z", c.second) + shape("M124 149h8v13h-8z", trim, 2),
         leg: capsule(thighTop, j.knee, 27, darken(c.main, 0.3)),
         shin: boots(darken(c.second, 0.3), darken(c.second, 0.1)),
-        armLeft: capsule(j.frontShoulder, j.frontElbow, 25, c.main) + capsule([95, 132], [91, 140], 28, c.main),
+        armLeft:
+          capsule(j.frontShoulder, j.frontElbow, 25, c.main) + capsule([95, 132], [91, 140], 28, c.main),
         armRight: capsule(j.backShoulder, backElbow, 25, darken(c.main, 0.15)),
-        forearmLeft: capsule([j.frontElbow[0] - 2, j.frontElbow[1] + 4], [j.frontHand[0] + 3, j.frontHand[1] - 16], 22, c.main) +
-          stroke(`M${j.frontHand[0] - 8} ${j.frontHand[1] - 12}l20 -2`, trim, 4),
-        forearmRight: capsule([backElbow[0] + 4, backElbow[1] + 3], [j.backHand[0] - 14, j.backHand[1] - 6], 22, darken(c.main, 0.15)),
+        forearmLeft:
+          capsule(
+            [j.frontElbow[0] - 2, j.frontElbow[1] + 4],
+            [j.frontHand[0] + 3, j.frontHand[1] - 16],
+            22,
+            c.main,
+          ) + stroke(`M${j.frontHand[0] - 8} ${j.frontHand[1] - 12}l20 -2`, trim, 4),
+        forearmRight: capsule(
+          [backElbow[0] + 4, backElbow[1] + 3],
+          [j.backHand[0] - 14, j.backHand[1] - 6],
+          22,
+          darken(c.main, 0.15),
+        ),
       };
     case "leather": {
       const leather = mix(c.main, "#7a5030", 0.45);
@@ -193,15 +297,20 @@ function piecesOf(kind: ArmorKind, c: PartColors): RegionDrawing {
         ...trousers(darken(c.second, 0.25)),
         shin: boots("#6a4a30", "#eee4d0"),
         armLeft: capsule(j.frontShoulder, j.frontElbow, 22, c.main) + ellipse([102, 102], 18, 12, "#eee4d0"),
-        armRight: capsule(j.backShoulder, backElbow, 22, darken(c.main, 0.15)) + ellipse([154, 102], 16, 11, "#d8ccb8"),
+        armRight:
+          capsule(j.backShoulder, backElbow, 22, darken(c.main, 0.15)) +
+          ellipse([154, 102], 16, 11, "#d8ccb8"),
         ...gloves("#6a4a30"),
       };
     case "rags":
       return {
         torso:
-          shape("M96 100Q128 90 160 100L158 170L150 164L142 172L134 164L126 172L118 164L110 172L98 166Z", c.main) +
-          stroke("M110 116l8 4M140 130l8 -3", darken(c.main, 0.3), 2.5),
-        pelvis: shape("M101 156L155 156L157 178Q142 184 131 178L125 178Q114 184 99 178Z", c.second) +
+          shape(
+            "M96 100Q128 90 160 100L158 170L150 164L142 172L134 164L126 172L118 164L110 172L98 166Z",
+            c.main,
+          ) + stroke("M110 116l8 4M140 130l8 -3", darken(c.main, 0.3), 2.5),
+        pelvis:
+          shape("M101 156L155 156L157 178Q142 184 131 178L125 178Q114 184 99 178Z", c.second) +
           stroke("M100 154L156 154", "#8a6a4a", 5),
         leg: capsule(thighTop, [j.knee[0], j.knee[1] - 6], 27, c.second),
         ...sleeve(c.main, 21),
@@ -215,8 +324,18 @@ function piecesOf(kind: ArmorKind, c: PartColors): RegionDrawing {
         ...trousers(darken(c.second, 0.2)),
         shin: boots(darken(c.second, 0.45), c.metal),
         ...sleeve(c.main, 22),
-        forearmLeft: capsule([j.frontElbow[0] - 1, j.frontElbow[1] + 2], [j.frontHand[0] + 5, j.frontHand[1] - 20], 19, c.main),
-        forearmRight: capsule([backElbow[0] + 3, backElbow[1] + 2], [j.backHand[0] - 18, j.backHand[1] - 8], 19, darken(c.main, 0.15)),
+        forearmLeft: capsule(
+          [j.frontElbow[0] - 1, j.frontElbow[1] + 2],
+          [j.frontHand[0] + 5, j.frontHand[1] - 20],
+          19,
+          c.main,
+        ),
+        forearmRight: capsule(
+          [backElbow[0] + 3, backElbow[1] + 2],
+          [j.backHand[0] - 18, j.backHand[1] - 8],
+          19,
+          darken(c.main, 0.15),
+        ),
       };
   }
 }
@@ -231,7 +350,9 @@ export function atlasSvg(drawing: RegionDrawing): string {
     defs.push(
       `<clipPath id="${region}"><rect x="${rect.x}" y="${rect.y}" width="${rect.width}" height="${rect.height}"/></clipPath>`,
     );
-    parts.push(`<g clip-path="url(#${region})">${group(content, `translate(${rect.x - ox} ${rect.y - oy})`)}</g>`);
+    parts.push(
+      `<g clip-path="url(#${region})">${group(content, `translate(${rect.x - ox} ${rect.y - oy})`)}</g>`,
+    );
   }
   return svgDocument(512, 512, `<defs>${defs.join("")}</defs>${parts.join("")}`);
 }

@@ -29,7 +29,11 @@ export function capeSvg(file: string): string {
   const layer = layers.cape;
   if (has(words, "wings") || file.startsWith("Wings_")) {
     const feathered = !has(words, "devil", "fallenlord", "grim", "reaper");
-    const color = has(words, "devil", "red") ? "#a8302a" : has(words, "angel", "heavenly") ? "#f4f0e8" : c.main;
+    const color = has(words, "devil", "red")
+      ? "#a8302a"
+      : has(words, "angel", "heavenly")
+        ? "#f4f0e8"
+        : c.main;
     const wing = (side: 1 | -1): string => {
       const root: Point = [128 + side * 10, 112];
       const points: Point[] = [
@@ -77,12 +81,22 @@ export function capeSvg(file: string): string {
   ];
   const cape = shape(polyline(inPicture(layer, 512, points)), c.main, 5, darken(c.main, 0.5));
   const lining = shape(
-    polyline(inPicture(layer, 512, [[96, 110], [70, hem - 6], [84, hem - 4], [104, 120]])),
+    polyline(
+      inPicture(layer, 512, [
+        [96, 110],
+        [70, hem - 6],
+        [84, hem - 4],
+        [104, 120],
+      ]),
+    ),
     c.second,
     3,
     darken(c.second, 0.5),
   );
-  const [l, r] = inPicture(layer, 512, [[100, 100], [156, 100]]);
+  const [l, r] = inPicture(layer, 512, [
+    [100, 100],
+    [156, 100],
+  ]);
   const collar = l && r ? capsule(l, r, 20, c.metal) : "";
   return svgDocument(512, 512, cape + lining + collar);
 }
@@ -94,7 +108,10 @@ export function backSvg(file: string): string {
   const quiver = file.toLowerCase().includes("arrow");
   const layer = quiver ? layers.quiver : layers.backpack;
   if (quiver) {
-    const [bottom, top] = inPicture(layer, 512, [[138, 168], [88, 62]]);
+    const [bottom, top] = inPicture(layer, 512, [
+      [138, 168],
+      [88, 62],
+    ]);
     const tips = inPicture(layer, 512, [
       [82, 46],
       [92, 40],
@@ -109,8 +126,19 @@ export function backSvg(file: string): string {
           : "",
       )
       .join("");
-    const body = bottom && top ? capsule(bottom, top, 36, c.main === "#e8b53a" ? "#8f5f36" : mix(c.main, "#8f5f36", 0.5)) : "";
-    const band = bottom && top ? capsule([bottom[0] * 0.7 + top[0] * 0.3, bottom[1] * 0.7 + top[1] * 0.3], [bottom[0] * 0.66 + top[0] * 0.34, bottom[1] * 0.66 + top[1] * 0.34], 40, c.metal) : "";
+    const body =
+      bottom && top
+        ? capsule(bottom, top, 36, c.main === "#e8b53a" ? "#8f5f36" : mix(c.main, "#8f5f36", 0.5))
+        : "";
+    const band =
+      bottom && top
+        ? capsule(
+            [bottom[0] * 0.7 + top[0] * 0.3, bottom[1] * 0.7 + top[1] * 0.3],
+            [bottom[0] * 0.66 + top[0] * 0.34, bottom[1] * 0.66 + top[1] * 0.34],
+            40,
+            c.metal,
+          )
+        : "";
     return svgDocument(512, 512, arrows + body + band);
   }
   const size = has(wordsOf(file), "small") ? 0.8 : has(wordsOf(file), "trader", "explorer") ? 1.15 : 1;
@@ -132,20 +160,24 @@ export function backSvg(file: string): string {
     512,
     shape(polyline(box), color, 6, darken(color, 0.55)) +
       shape(polyline(flap), darken(color, 0.2), 5, darken(color, 0.55)) +
-      (has(wordsOf(file), "explorer", "travaller") ? ellipse(toPicture(layer, 512, [70, 96]), 44, 18, "#6a8a4a", 5) : ""),
+      (has(wordsOf(file), "explorer", "travaller")
+        ? ellipse(toPicture(layer, 512, [70, 96]), 44, 18, "#6a8a4a", 5)
+        : ""),
   );
 }
 
 // ---- Melee weapons -------------------------------------------------------------------------------------------
 
-type WeaponKind = "sword" | "dagger" | "axe" | "hammer" | "mace" | "wand" | "staff" | "spear" | "scythe" | "pick" | "club";
+type WeaponKind =
+  "sword" | "dagger" | "axe" | "hammer" | "mace" | "wand" | "staff" | "spear" | "scythe" | "pick" | "club";
 
 function weaponKind(file: string): WeaponKind {
   const group = file.slice(0, file.indexOf("_"));
   const words = wordsOf(file);
   if (has(words, "scythe", "sickle")) return "scythe";
   if (has(words, "pickaxe", "hoe", "rake", "pitchfork")) return "pick";
-  if (has(words, "club", "bat", "stick", "broom", "broomstick", "stake", "arm", "crowbar", "poker", "showel")) return "club";
+  if (has(words, "club", "bat", "stick", "broom", "broomstick", "stake", "arm", "crowbar", "poker", "showel"))
+    return "club";
   if (has(words, "halberd", "poleaxe", "lance", "spear", "harpoon")) return "spear";
   if (has(words, "knife", "dagger", "kunai", "sai")) return "dagger";
   switch (group) {
@@ -181,9 +213,17 @@ export function weaponSvg(file: string, twoHanded: boolean): string {
   const layer = layers.weapon;
   const grip = toPicture(layer, 512, joints.frontHand);
   const [ux, uy] = directionInPicture(layer, [0.94, -0.34]);
-  const at = (distance: number, across = 0): Point => [grip[0] + ux * distance - uy * across, grip[1] + uy * distance + ux * across];
+  const at = (distance: number, across = 0): Point => [
+    grip[0] + ux * distance - uy * across,
+    grip[1] + uy * distance + ux * across,
+  ];
   const length = (twoHanded ? 330 : 250) * (0.85 + unit(file, "length") * 0.15);
-  const handle = kind === "staff" || kind === "spear" || kind === "scythe" || kind === "pick" ? length * 0.15 : twoHanded ? 70 : 34;
+  const handle =
+    kind === "staff" || kind === "spear" || kind === "scythe" || kind === "pick"
+      ? length * 0.15
+      : twoHanded
+        ? 70
+        : 34;
   const wood = mix("#8a5a30", c.second, 0.2);
   const blade = mix(lighten(c.metal, 0.3), c.main, 0.35);
   const parts: string[] = [];
@@ -193,11 +233,22 @@ export function weaponSvg(file: string, twoHanded: boolean): string {
   const bladeShape = (from: number, to: number, width: number, color: string, curve = 0): void => {
     parts.push(
       shape(
-        polyline([at(from, -width / 2), at((from + to) * 0.5, -width / 2 - curve), at(to - width, -width / 2 - curve), at(to, 0), at(to - width * 0.6, width / 2), at(from, width / 2)]),
+        polyline([
+          at(from, -width / 2),
+          at((from + to) * 0.5, -width / 2 - curve),
+          at(to - width, -width / 2 - curve),
+          at(to, 0),
+          at(to - width * 0.6, width / 2),
+          at(from, width / 2),
+        ]),
         color,
         5,
       ),
-      stroke(`M${at(from + 10)[0]} ${at(from + 10)[1]}L${at(to - width)[0]} ${at(to - width)[1]}`, lighten(color, 0.45), 4),
+      stroke(
+        `M${at(from + 10)[0]} ${at(from + 10)[1]}L${at(to - width)[0]} ${at(to - width)[1]}`,
+        lighten(color, 0.45),
+        4,
+      ),
     );
   };
   switch (kind) {
@@ -223,14 +274,37 @@ export function weaponSvg(file: string, twoHanded: boolean): string {
         ),
       );
       if (twoHanded || unit(file, "double") < 0.3)
-        parts.push(shape(polyline([at(headStart, 6), at(headStart - 20, 56), at(length + 10, 62), at(length + 4, 6)]), blade, 5));
+        parts.push(
+          shape(
+            polyline([at(headStart, 6), at(headStart - 20, 56), at(length + 10, 62), at(length + 4, 6)]),
+            blade,
+            5,
+          ),
+        );
       break;
     }
     case "hammer": {
       shaft(-handle, length, 16, wood);
       const w = twoHanded ? 60 : 46;
-      parts.push(shape(polyline([at(length - w, -w), at(length + w * 0.2, -w), at(length + w * 0.2, w), at(length - w, w)]), mix(c.metal, c.main, 0.3), 5));
-      parts.push(stroke(`M${at(length - w * 0.4, -w)[0]} ${at(length - w * 0.4, -w)[1]}L${at(length - w * 0.4, w)[0]} ${at(length - w * 0.4, w)[1]}`, c.main, 6));
+      parts.push(
+        shape(
+          polyline([
+            at(length - w, -w),
+            at(length + w * 0.2, -w),
+            at(length + w * 0.2, w),
+            at(length - w, w),
+          ]),
+          mix(c.metal, c.main, 0.3),
+          5,
+        ),
+      );
+      parts.push(
+        stroke(
+          `M${at(length - w * 0.4, -w)[0]} ${at(length - w * 0.4, -w)[1]}L${at(length - w * 0.4, w)[0]} ${at(length - w * 0.4, w)[1]}`,
+          c.main,
+          6,
+        ),
+      );
       break;
     }
     case "mace": {
@@ -239,7 +313,13 @@ export function weaponSvg(file: string, twoHanded: boolean): string {
       const center = at(length - r * 0.3);
       for (let i = 0; i < 8; i += 1) {
         const a = (i / 8) * Math.PI * 2;
-        parts.push(shape(`M${center[0] + Math.cos(a) * r * 1.5} ${center[1] + Math.sin(a) * r * 1.5}L${center[0] + Math.cos(a + 0.3) * r * 0.8} ${center[1] + Math.sin(a + 0.3) * r * 0.8}L${center[0] + Math.cos(a - 0.3) * r * 0.8} ${center[1] + Math.sin(a - 0.3) * r * 0.8}Z`, c.metal, 3));
+        parts.push(
+          shape(
+            `M${center[0] + Math.cos(a) * r * 1.5} ${center[1] + Math.sin(a) * r * 1.5}L${center[0] + Math.cos(a + 0.3) * r * 0.8} ${center[1] + Math.sin(a + 0.3) * r * 0.8}L${center[0] + Math.cos(a - 0.3) * r * 0.8} ${center[1] + Math.sin(a - 0.3) * r * 0.8}Z`,
+            c.metal,
+            3,
+          ),
+        );
       }
       parts.push(disc(center, r, mix(c.metal, c.main, 0.4), outlineColor, 5));
       break;
@@ -251,7 +331,11 @@ export function weaponSvg(file: string, twoHanded: boolean): string {
       const gem = at(reach + 18);
       parts.push(
         kind === "staff" && unit(file, "crook") < 0.4
-          ? stroke(`M${at(reach)[0]} ${at(reach)[1]}Q${at(reach + 50, -10)[0]} ${at(reach + 50, -10)[1]} ${at(reach + 30, -40)[0]} ${at(reach + 30, -40)[1]}`, wood, 14)
+          ? stroke(
+              `M${at(reach)[0]} ${at(reach)[1]}Q${at(reach + 50, -10)[0]} ${at(reach + 50, -10)[1]} ${at(reach + 30, -40)[0]} ${at(reach + 30, -40)[1]}`,
+              wood,
+              14,
+            )
           : "",
         disc(gem, 26, lighten(c.main, 0.25), outlineColor, 5),
         disc([gem[0] - 8, gem[1] - 8], 8, "#ffffff", outlineColor, 0),
@@ -262,7 +346,14 @@ export function weaponSvg(file: string, twoHanded: boolean): string {
     case "spear": {
       shaft(-handle, length, 14, wood);
       parts.push(shape(polyline([at(length - 8, -18), at(length + 70, 0), at(length - 8, 18)]), blade, 5));
-      if (has(wordsOf(file), "halberd", "poleaxe")) parts.push(shape(polyline([at(length - 20, -4), at(length - 40, -64), at(length + 20, -60), at(length + 10, -4)]), blade, 5));
+      if (has(wordsOf(file), "halberd", "poleaxe"))
+        parts.push(
+          shape(
+            polyline([at(length - 20, -4), at(length - 40, -64), at(length + 20, -60), at(length + 10, -4)]),
+            blade,
+            5,
+          ),
+        );
       break;
     }
     case "scythe":
@@ -270,8 +361,16 @@ export function weaponSvg(file: string, twoHanded: boolean): string {
       shaft(-handle, length, 14, wood);
       parts.push(
         kind === "scythe"
-          ? shape(`M${at(length, -4)[0]} ${at(length, -4)[1]}Q${at(length - 40, -120)[0]} ${at(length - 40, -120)[1]} ${at(length - 150, -100)[0]} ${at(length - 150, -100)[1]}Q${at(length - 30, -70)[0]} ${at(length - 30, -70)[1]} ${at(length - 20, 4)[0]} ${at(length - 20, 4)[1]}Z`, blade, 5)
-          : shape(`M${at(length - 30, -70)[0]} ${at(length - 30, -70)[1]}Q${at(length + 20, 0)[0]} ${at(length + 20, 0)[1]} ${at(length - 30, 70)[0]} ${at(length - 30, 70)[1]}L${at(length - 10, 0)[0]} ${at(length - 10, 0)[1]}Z`, blade, 5),
+          ? shape(
+              `M${at(length, -4)[0]} ${at(length, -4)[1]}Q${at(length - 40, -120)[0]} ${at(length - 40, -120)[1]} ${at(length - 150, -100)[0]} ${at(length - 150, -100)[1]}Q${at(length - 30, -70)[0]} ${at(length - 30, -70)[1]} ${at(length - 20, 4)[0]} ${at(length - 20, 4)[1]}Z`,
+              blade,
+              5,
+            )
+          : shape(
+              `M${at(length - 30, -70)[0]} ${at(length - 30, -70)[1]}Q${at(length + 20, 0)[0]} ${at(length + 20, 0)[1]} ${at(length - 30, 70)[0]} ${at(length - 30, 70)[1]}L${at(length - 10, 0)[0]} ${at(length - 10, 0)[1]}Z`,
+              blade,
+              5,
+            ),
       );
       break;
     }
@@ -292,11 +391,45 @@ export function shieldSvg(file: string): string {
   const face = mix(c.main, "#8f5f36", has(words, "wooden", "wood", "buckler", "hex", "heartwood") ? 0.6 : 0);
   const rim = c.metal;
   const emblem = c.second;
-  if (has(words, "book")) return svgDocument(256, 256, shape("M58 60h130v150h-130z", c.main, 6) + shape("M70 60h10v150h-10z", c.metal, 0) + disc([128, 130], 20, c.metal));
-  if (has(words, "lamp")) return svgDocument(256, 256, shape("M96 80h64l16 110h-96z", c.metal, 6) + ellipse([128, 140], 22, 34, "#ffd060", 4) + stroke("M108 80q20 -50 40 0", c.metal, 8));
-  if (has(words, "bomb")) return svgDocument(256, 256, disc([128, 148], 58, "#3a3a4a", outlineColor, 6) + shape("M116 70h24v24h-24z", "#8a6a4a", 4) + stroke("M128 70q10 -30 30 -30", "#e8b53a", 5));
-  if (has(words, "hook")) return svgDocument(256, 256, capsule([96, 210], [120, 120], 22, "#e8dcbc") + stroke("M120 120Q130 40 180 60Q210 80 180 110", "#c8d0da", 14));
-  const variant = has(words, "tower", "pavise", "square", "plate", "wall") ? 3 : has(words, "round", "rounded", "buckler", "viking", "vikings", "nordic", "hex") || file.startsWith("Vikings") ? 1 : has(words, "kite") ? 2 : hashText(file) % 4;
+  if (has(words, "book"))
+    return svgDocument(
+      256,
+      256,
+      shape("M58 60h130v150h-130z", c.main, 6) +
+        shape("M70 60h10v150h-10z", c.metal, 0) +
+        disc([128, 130], 20, c.metal),
+    );
+  if (has(words, "lamp"))
+    return svgDocument(
+      256,
+      256,
+      shape("M96 80h64l16 110h-96z", c.metal, 6) +
+        ellipse([128, 140], 22, 34, "#ffd060", 4) +
+        stroke("M108 80q20 -50 40 0", c.metal, 8),
+    );
+  if (has(words, "bomb"))
+    return svgDocument(
+      256,
+      256,
+      disc([128, 148], 58, "#3a3a4a", outlineColor, 6) +
+        shape("M116 70h24v24h-24z", "#8a6a4a", 4) +
+        stroke("M128 70q10 -30 30 -30", "#e8b53a", 5),
+    );
+  if (has(words, "hook"))
+    return svgDocument(
+      256,
+      256,
+      capsule([96, 210], [120, 120], 22, "#e8dcbc") +
+        stroke("M120 120Q130 40 180 60Q210 80 180 110", "#c8d0da", 14),
+    );
+  const variant = has(words, "tower", "pavise", "square", "plate", "wall")
+    ? 3
+    : has(words, "round", "rounded", "buckler", "viking", "vikings", "nordic", "hex") ||
+        file.startsWith("Vikings")
+      ? 1
+      : has(words, "kite")
+        ? 2
+        : hashText(file) % 4;
   const outline = [
     "M40 44h176v70q0 80 -88 122q-88 -42 -88 -122z",
     "",
@@ -306,7 +439,8 @@ export function shieldSvg(file: string): string {
   const body =
     variant === 1
       ? disc([128, 128], 100, face, outlineColor, 8) + disc([128, 128], 100, "none", rim, 12)
-      : shape(outline ?? "", face, 8) + `<path d="${outline}" fill="none" stroke="${rim}" stroke-width="12"/>`;
+      : shape(outline ?? "", face, 8) +
+        `<path d="${outline}" fill="none" stroke="${rim}" stroke-width="12"/>`;
   const marks = hashText(`${file}:emblem`) % 4;
   const emblemShape = [
     shape("M116 60h24v56h44v24h-44v70h-24v-70h-44v-24h44z", emblem, 4),
@@ -345,7 +479,11 @@ export function bowAtlasSvg(file: string): string {
   const fletch = has(words, "undead", "bone") ? "#e8dcbc" : c.main;
   const arrowPart =
     capsule([arrow.x + 330, y], [arrow.x + 486, y], 5, "#b08050") +
-    shape(`M${arrow.x + 480} ${y - 10}L${arrow.x + 508} ${y}L${arrow.x + 480} ${y + 10}Z`, lighten(c.metal, 0.2), 3) +
+    shape(
+      `M${arrow.x + 480} ${y - 10}L${arrow.x + 508} ${y}L${arrow.x + 480} ${y + 10}Z`,
+      lighten(c.metal, 0.2),
+      3,
+    ) +
     shape(`M${arrow.x + 330} ${y}l24 -12l10 12zM${arrow.x + 330} ${y}l24 12l10 -12z`, fletch, 2);
   return svgDocument(512, 512, riserPart + limbPart + arrowPart);
 }

@@ -33,7 +33,8 @@ export function partColors(file: string): PartColors {
     "second",
   );
   const words = nameWords(file);
-  const metal = words.includes("gold") || words.includes("golden") ? palette.gold : pick(metals, file, "metal");
+  const metal =
+    words.includes("gold") || words.includes("golden") ? palette.gold : pick(metals, file, "metal");
   return { main, second, metal, dark: darken(main, 0.45), light: lighten(main, 0.4) };
 }
 

@@ -18,11 +18,24 @@ export function capsule(from: Point, to: Point, width: number, fill: string, out
   return `<line ${line} stroke="${outline}" stroke-width="${n(width + 5)}"/><line ${line} stroke="${fill}" stroke-width="${n(width)}"/>`;
 }
 
-export function disc(center: Point, radius: number, fill: string, outline = outlineColor, stroke = 3): string {
+export function disc(
+  center: Point,
+  radius: number,
+  fill: string,
+  outline = outlineColor,
+  stroke = 3,
+): string {
   return `<circle cx="${n(center[0])}" cy="${n(center[1])}" r="${n(radius)}" fill="${fill}" stroke="${outline}" stroke-width="${stroke}"/>`;
 }
 
-export function ellipse(center: Point, rx: number, ry: number, fill: string, stroke = 3, outline = outlineColor): string {
+export function ellipse(
+  center: Point,
+  rx: number,
+  ry: number,
+  fill: string,
+  stroke = 3,
+  outline = outlineColor,
+): string {
   const line = stroke > 0 ? ` stroke="${outline}" stroke-width="${stroke}"` : "";
   return `<ellipse cx="${n(center[0])}" cy="${n(center[1])}" rx="${n(rx)}" ry="${n(ry)}" fill="${fill}"${line}/>`;
 }

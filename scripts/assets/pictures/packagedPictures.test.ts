@@ -1,0 +1,93 @@
+// @vitest-environment node
+import { Resvg } from "@resvg/resvg-js";
+import { describe, expect, it } from "vitest";
+import { readImageFolders } from "../generateAssetCatalogue.ts";
+import { catalogueImagePaths } from "./catalogueImagePaths.ts";
+import { chooseIconPictures, iconBody, mappedIconNames } from "./iconPictures.ts";
+import { catalogueSources, interfaceSources, packagedPictures } from "./packagedPictures.ts";
+
+const data = readImageFolders();
+
+describe("packaged pictures", () => {
+  it("draws exactly the catalogue's paths, each once, and the interface's Game Icons under ui/", () => {
+    const drawn = catalogueSources(data).map((source) => source.path);
+    expect(new Set(drawn).size).toBe(drawn.length);
+    expect([...drawn].sort()).toEqual(catalogueImagePaths().sort());
+    expect(drawn).toHaveLength(6025);
+    for (const { path } of interfaceSources())
+      expect(path).toMatch(/^assets\/images\/ui\/game-icon-[a-z-]+\.png$/);
+  });
+
+  it("draws the same pictures on every run", () => {
+    const first = packagedPictures(data).map((source) => source.svg());
+    const second = packagedPictures(data).map((source) => source.svg());
+    expect(second).toEqual(first);
+  });
+
+  // One picture of every folder, rendered: its size is the one the views lay it out by.
+  it.each([
+    ["assets/images/items/rings/", 128],
+    ["assets/images/sprites/icons/Equipment/Helmet/", 128],
+    ["assets/images/sprites/icons/BodyParts/Hair/", 128],
+    ["assets/images/sprites/icons/BodyParts/Body/", 128],
+    ["assets/images/sprites/sprites/BodyParts/Eyes/", 512],
+    ["assets/images/sprites/sprites/BodyParts/Body/", 512],
+    ["assets/images/sprites/sprites/Equipment/Armor/", 512],
+    ["assets/images/sprites/sprites/Equipment/Bow/", 512],
+    ["assets/images/sprites/sprites/Equipment/Meleeweapon2h/", 512],
+    ["assets/images/sprites/sprites/Equipment/Shield/", 256],
+    ["assets/images/ui/", 128],
+  ])("renders the pictures under %s as %i-pixel squares", (folder, side) => {
+    const sources = packagedPictures(data).filter((source) => source.path.startsWith(folder));
+    expect(sources.length).toBeGreaterThan(0);
+    for (const source of [sources[0], sources.at(-1)]) {
+      const image = new Resvg(source?.svg() ?? "", { font: { loadSystemFonts: false } }).render();
+      expect([image.width, image.height], source?.path).toEqual([side, side]);
+    }
+  });
+});
+
+describe("item and equipment pictures", () => {
+  const iconFolders = data.folders.flatMap(({ paths, files }) =>
+    paths
+      .map((path) => path.slice("assets/images/".length))
+      .filter((folder) => folder.startsWith("items/") || folder.startsWith("sprites/icons/Equipment/"))
+      .map((folder) => [folder, files] as const),
+  );
+
+  it("names only icons the installed Game Icons set holds", () => {
+    for (const name of mappedIconNames()) expect(() => iconBody(name), name).not.toThrow();
+  });
+
+  it("gives no two files of a folder the same look", () => {
+    for (const [folder, files] of iconFolders) {
+      const looks = [...chooseIconPictures(folder, files).values()].map(
+        ({ icon, tint, level, backdrop }) => `${icon} ${tint} ${level} ${backdrop}`,
+      );
+      expect(new Set(looks).size, folder).toBe(files.length);
+    }
+  });
+
+  it.each([
+    ["items/weapons_bow", "crimson_crossbow", { icon: "crossbow", tint: "crimson" }],
+    ["items/armors", "golden_dragon_armor", { tint: "gold" }],
+    ["items/weapons_staff", "skull_staff", { icon: "skull-staff", tint: "bone" }],
+    ["items/chest_keys", "chest_key_rare", { icon: "star-key", tint: "azure", level: 3 }],
+    ["items/gems", "gem_luck_big", { icon: "cut-diamond", tint: "gold", level: 3 }],
+    ["items/consumables", "consumable_agility_4", { tint: "emerald", level: 4 }],
+    ["items/special", "event_easter_egg", { icon: "easter-egg" }],
+    ["sprites/icons/Equipment/Meleeweapon1h", "Dagger_BronzeDagger", { tint: "bronze" }],
+  ])("reads the look of %s/%s from its words", (folder, file, expected) => {
+    const files = data.folders.find(({ paths }) => paths.includes(`assets/images/${folder}`))?.files ?? [];
+    expect(chooseIconPictures(folder, files).get(file)).toMatchObject(expected);
+  });
+
+  it("draws the levels of one kind with one icon and tint, and their level marks", () => {
+    const files =
+      data.folders.find(({ paths }) => paths.includes("assets/images/items/consumables"))?.files ?? [];
+    const choices = chooseIconPictures("items/consumables", files);
+    const levels = [1, 2, 3, 4, 5].map((level) => choices.get(`consumable_luck_${level}`));
+    expect(new Set(levels.map((choice) => `${choice?.icon} ${choice?.tint}`)).size).toBe(1);
+    expect(levels.map((choice) => choice?.level)).toEqual([1, 2, 3, 4, 5]);
+  });
+});

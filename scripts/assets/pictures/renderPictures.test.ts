@@ -1,0 +1,55 @@
+// @vitest-environment node
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import type { ImageFolders } from "../renderAssetCatalogue.ts";
+import { interfaceSources } from "./packagedPictures.ts";
+import { creditsFile } from "./pictureCredits.ts";
+import { renderPackagedPictures } from "./renderPictures.ts";
+
+const folders = (...entries: [string, string[]][]): ImageFolders => ({
+  extension: ".png",
+  folders: entries.map(([path, files]) => ({ paths: [path], files })),
+});
+const rings = "assets/images/items/rings";
+const shields = "assets/images/sprites/sprites/Equipment/Shield";
+const interfaceCount = interfaceSources().length;
+
+describe("renderPackagedPictures", () => {
+  const roots: string[] = [];
+  const newRoot = (): string => {
+    const root = mkdtempSync(join(tmpdir(), "pictures-"));
+    roots.push(root);
+    return root;
+  };
+  afterEach(() => {
+    for (const root of roots.splice(0)) rmSync(root, { recursive: true, force: true });
+  });
+
+  it("draws each listed picture as a PNG at its path, with the credits, and only what changed next time", async () => {
+    const root = newRoot();
+    const data = folders([rings, ["ruby_ring", "bone_ring"]], [shields, ["Basic_KiteShield"]]);
+    const first = await renderPackagedPictures(root, data);
+    expect(first).toMatchObject({ pictures: 3 + interfaceCount, rendered: 3 + interfaceCount, removed: 0 });
+    const png = readFileSync(join(root, rings, "ruby_ring.png"));
+    expect(png.subarray(1, 4).toString()).toBe("PNG");
+    expect(png.readUInt32BE(16)).toBe(128);
+    expect(readFileSync(join(root, creditsFile), "utf8")).toMatch(/Game Icons[\s\S]*CC BY 3\.0/);
+
+    expect(await renderPackagedPictures(root, data)).toMatchObject({ rendered: 0, removed: 0 });
+
+    rmSync(join(root, shields, "Basic_KiteShield.png"));
+    expect(await renderPackagedPictures(root, data)).toMatchObject({ rendered: 1 });
+    expect(existsSync(join(root, shields, "Basic_KiteShield.png"))).toBe(true);
+  });
+
+  it("removes the pictures a shorter list no longer names", async () => {
+    const root = newRoot();
+    await renderPackagedPictures(root, folders([rings, ["ruby_ring", "bone_ring"]]));
+    const summary = await renderPackagedPictures(root, folders([rings, ["ruby_ring"]]));
+    expect(summary).toMatchObject({ pictures: 1 + interfaceCount, removed: 1 });
+    expect(existsSync(join(root, rings, "bone_ring.png"))).toBe(false);
+    expect(existsSync(join(root, rings, "ruby_ring.png"))).toBe(true);
+  });
+});
