@@ -12,13 +12,21 @@ export function nameWords(name: string): string[] {
     .map((word) => word.toLowerCase());
 }
 
-/** A 32-bit FNV-1a hash: the same text gives the same number on every machine and run. */
+/**
+ * A 32-bit FNV-1a hash with a final mix: the same text gives the same number on every machine and run, and names
+ * that differ only in their last letter ("Eyes1", "Eyes2") still land far apart.
+ */
 export function hashText(text: string): number {
   let hash = 0x811c9dc5;
   for (let i = 0; i < text.length; i += 1) {
     hash ^= text.charCodeAt(i);
     hash = Math.imul(hash, 0x01000193);
   }
+  hash ^= hash >>> 16;
+  hash = Math.imul(hash, 0x85ebca6b);
+  hash ^= hash >>> 13;
+  hash = Math.imul(hash, 0xc2b2ae35);
+  hash ^= hash >>> 16;
   return hash >>> 0;
 }
 

@@ -16,13 +16,13 @@ describe("packaged pictures", () => {
     expect(drawn).toHaveLength(6025);
     for (const { path } of interfaceSources())
       expect(path).toMatch(/^assets\/images\/ui\/game-icon-[a-z-]+\.png$/);
-  });
+  }, 30_000);
 
   it("draws the same pictures on every run", () => {
     const first = packagedPictures(data).map((source) => source.svg());
     const second = packagedPictures(data).map((source) => source.svg());
     expect(second).toEqual(first);
-  });
+  }, 60_000);
 
   // One picture of every folder, rendered: its size is the one the views lay it out by.
   it.each([

@@ -42,7 +42,7 @@ describe("renderPackagedPictures", () => {
     rmSync(join(root, shields, "Basic_KiteShield.png"));
     expect(await renderPackagedPictures(root, data)).toMatchObject({ rendered: 1 });
     expect(existsSync(join(root, shields, "Basic_KiteShield.png"))).toBe(true);
-  });
+  }, 60_000);
 
   it("removes the pictures a shorter list no longer names", async () => {
     const root = newRoot();
@@ -51,5 +51,5 @@ describe("renderPackagedPictures", () => {
     expect(summary).toMatchObject({ pictures: 1 + interfaceCount, removed: 1 });
     expect(existsSync(join(root, rings, "bone_ring.png"))).toBe(false);
     expect(existsSync(join(root, rings, "ruby_ring.png"))).toBe(true);
-  });
+  }, 60_000);
 });

@@ -155,10 +155,10 @@ export function eyes(file: string): string {
     return eyePair(
       (x, side) =>
         openEye(x, has(words, "enrage") ? "#c8283a" : iris, 12, "round", false) +
-        shape(
-          `M${x - 16} ${eyeY - 16 + (side > 0 ? 10 : 0)}L${x + 16} ${eyeY - 16 + (side > 0 ? 0 : 10)}L${x + 16} ${eyeY - 24}L${x - 16} ${eyeY - 24}Z`,
-          headSkinFor(file),
-          0,
+        stroke(
+          `M${x - 17} ${eyeY - 14 + (side > 0 ? 8 : 0)}L${x + 17} ${eyeY - 14 + (side > 0 ? 0 : 8)}`,
+          outlineColor,
+          8,
         ),
     );
   if (has(words, "crying", "sad"))
@@ -175,14 +175,10 @@ export function eyes(file: string): string {
   if (has(words, "annoyed", "bored", "eh", "sigh", "perverted", "shy"))
     return eyePair(
       (x) =>
-        openEye(x, iris, 13, "round", false) +
-        shape(
-          `M${x - 16} ${eyeY - 1}L${x + 16} ${eyeY - 1}L${x + 16} ${eyeY - 18}L${x - 16} ${eyeY - 18}Z`,
-          headSkinFor(file),
-          0,
-        ) +
-        stroke(`M${x - 15} ${eyeY - 1}h30`, outlineColor, 4) +
-        (has(words, "shy", "perverted") ? ellipse([x, eyeY + 24], 14, 6, "#f08ca0", 0) : ""),
+        ellipse([x, eyeY + 4], 14, 9, "#ffffff", 4) +
+        disc([x + 2, eyeY + 6], 6, iris, outlineColor, 0) +
+        stroke(`M${x - 16} ${eyeY - 2}h32`, outlineColor, 6) +
+        (has(words, "shy", "perverted") ? ellipse([x, eyeY + 26], 14, 6, "#f08ca0", 0) : ""),
     );
   if (has(words, "kitty", "duck"))
     return eyePair((x) =>
@@ -233,10 +229,6 @@ export function eyes(file: string): string {
   return eyePair((x) =>
     openEye(x, iris, kind === "Basic" ? 13 : size, unit(file, "slit") < 0.15 ? "slit" : "round", female),
   );
-}
-
-function headSkinFor(_file: string): string {
-  return skinTones[1] ?? "#f1c27d";
 }
 
 // ---- Eyebrows ------------------------------------------------------------------------------------------------
