@@ -243,19 +243,19 @@ export const enQuestAtoB = {
     "A great alchemist is a great crafter first. Our elixirs are good, but good is not enough. Practice your alchemy with me and reach the next level of mastery.",
   questAlchemy10Title: "Crafting Master",
   questAlchemy11Description:
-    "I have found a recipe for an elixir of vitality, and it needs bat wings. Lots of them. The bats in the caves outside town won't hand them over, so go and hunt them for me.",
+    "I have found a recipe for an elixir of vitality, and it needs bat wings—lots of them. The bats in the caves outside town won't hand them over, so go and hunt them for me.",
   questAlchemy11Title: "Wings of Vitality",
   questAlchemy12Description:
-    "The vitality elixir worked, but the recipe book has a second page: an elixir of mystery. Hunt down additional bats, friend. I need more wings than ever before.",
+    "The vitality elixir worked, but the recipe book has a second page: an elixir of mystery. Hunt down additional bats, friend—I need more wings than ever before.",
   questAlchemy12Title: "Wings of Mystery",
   questAlchemy13Description:
-    "The whole town is talking about our potions! The customers line up before sunrise. Let's craft as many potions as we can and sell them while the frenzy lasts.",
+    "The whole town is talking about our potions! Customers line up before sunrise. Let's craft as many potions as we can and sell them while the frenzy lasts.",
   questAlchemy13Title: "Potion Sales Frenzy",
   questAlchemy14Description:
     "The recipes are getting harder, and my cauldron has started to complain. Only a true expert can handle them. Reach the next level of alchemy mastery, my friend.",
   questAlchemy14Title: "Alchemy Progress",
   questAlchemy15Description:
-    "An old herbalist told me about a magical nut that makes any potion twice as strong. It grows only in the deep woods. Find me some, and watch out for the squirrels.",
+    "An old herbalist told me about a magical nut that makes any potion twice as strong. It grows only in the deep woods. Find me some—and watch out for the squirrels.",
   questAlchemy15Title: "Magical Nuts",
   questAlchemy16Description:
     "Flec has lowered his prices to win back his customers. Ha! Too late, old man. Let's craft a rush of potions and sell them cheaper still, before anyone notices his sale.",
@@ -264,7 +264,7 @@ export const enQuestAtoB = {
     "The town festival is coming, and every guest will want something to drink. Let's craft the most colorful elixirs you have ever seen and sell them at the festival gates.",
   questAlchemy17Title: "Elixir Extravaganza",
   questAlchemy18Description:
-    "The magazine wrote about mystical roots that glow in the dark. The article said they are rare, but surely not for you. Bring me some, and our elixirs will shine.",
+    "The magazine wrote about mystical roots that glow in the dark. The article says they are rare—but nothing is rare for you. Bring me some, and our elixirs will shine.",
   questAlchemy18Title: "Mystical Roots",
   questAlchemy19Description:
     "People have started calling me an expert. Me! An expert needs real expertise, though. Practice with me and reach the next level of alchemy mastery.",
@@ -273,28 +273,28 @@ export const enQuestAtoB = {
     "I am Belixo, the elixirs addict. Recently I got broke and cannot afford anything from Flec - the local alchemist. But you know what? I'll be a new alchemist in here!\n\nCan you help me starting the career? I don't want to mess with herbalism and I need ingredients to practice!\n\nGo and collect me some leaves. It doesn't sound hard, right?",
   questAlchemy1Title: "Hiccup",
   questAlchemy20Description:
-    "Our shelves are overflowing with elixirs, and my cellar is full to the ceiling. Let's craft a few more and sell the whole stock. Gold is better than dust on bottles!",
+    "Our shelves are overflowing with elixirs, and my cellar is full to the ceiling. Let's craft a few more and sell the whole stock. Gold beats dusty bottles any day!",
   questAlchemy20Title: "Elixir Inventory Overflow",
   questAlchemy21Description:
     "They say the roots of power grow where lightning strikes the ground. One sip of their juice and you can lift a horse. Collect some, and keep your hair away from the sparks.",
   questAlchemy21Title: "Roots of Power",
   questAlchemy22Description:
-    "An adept of alchemy can brew without looking into the recipe book. I still peek at every page. Help me reach the next level of mastery, so I can finally close it.",
+    "An adept of alchemy can brew without looking at the recipe book. I still peek at every page. Help me reach the next level of mastery, so I can finally close it.",
   questAlchemy22Title: "Alchemy Adept",
   questAlchemy23Description:
-    "The potion craze has reached the neighbouring towns. Merchants come from far away for our bottles. Let's craft another batch and sell it before they go home empty-handed.",
+    "The potion craze has reached the neighboring towns. Merchants come from far away for our bottles. Let's craft another batch and sell it before they go home empty-handed.",
   questAlchemy23Title: "Potion Craze",
   questAlchemy24Description:
-    "My next elixir needs critical ingredients, the kind that are never sold at the market. Gather them for me, friend. Without them, the whole recipe is just colored water.",
+    "My next elixir needs critical ingredients—the kind never sold at the market. Gather them for me, friend. Without them, the whole recipe is just colored water.",
   questAlchemy24Title: "Elixir Ingredients",
   questAlchemy25Description:
-    "Flec is hiring helpers to brew day and night. We need a stockpile of our own to answer. Let's craft a big load of potions, sell them and keep the shelves full.",
+    "Flec is hiring helpers to brew day and night. We need a stockpile of our own to match him. Let's craft a big load of potions, sell them and keep the shelves full.",
   questAlchemy25Title: "Potion Stockpile",
   questAlchemy26Description:
     "I have started reading the old alchemy scrolls, and half of the words make my head spin. A true scholar would understand them. Reach the next level of mastery with me.",
   questAlchemy26Title: "Alchemy Scholar",
   questAlchemy27Description:
-    "Orders are pouring in from every inn and every guard post. Our little cauldron cannot keep up! Let's craft elixirs faster than ever and sell the whole surge.",
+    "Orders are pouring in from every inn and every guard post. Our little cauldron cannot keep up! Let's craft elixirs faster than ever and sell every last one.",
   questAlchemy27Title: "Elixir Production Surge",
   questAlchemy28Description:
     "The cellar creaks under the weight of our potions, and my landlord is worried. Let's craft the last orders, sell every bottle and give the poor floor a rest.",
@@ -303,10 +303,10 @@ export const enQuestAtoB = {
     "Every batch teaches us something new, but the next recipes need steadier hands. Keep practicing your alchemy with me and reach the next level of mastery.",
   questAlchemy29Title: "Mastery Progress",
   questAlchemy2Description:
-    "Burp! ... Oh, pardon me. I traded all the leaves you brought for one single elixir. It was delicious, I must say, and now I have nothing left to practice with.\n\nI know, I know, a real alchemist brews his own drinks. Bring me some more leaves and I swear on my last empty bottle that every one of them goes into the cauldron.",
+    "Burp! ... Oh, pardon me. I traded all the leaves you brought for a single elixir. It was delicious, I must say, and now I have nothing left to practice with.\n\nI know, I know—a real alchemist brews his own drinks. Bring me some more leaves, and I swear on my last empty bottle that every single one goes into the cauldron.",
   questAlchemy2Title: "Burp",
   questAlchemy30Description:
-    "The scrolls mention mystical ingredients hidden across the land, each stranger than the last. Gather what you can find, and please do not taste anything on the way.",
+    "The scrolls mention mystical ingredients hidden across the land, each stranger than the last. Gather what you can find, and please don't taste anything along the way.",
   questAlchemy30Title: "Mystical Ingredients",
   questAlchemy31Description:
     "Half of the town buys only our potions now. Half is not enough for me! Let's craft a new batch and sell it until every shelf in town carries my bottles.",
@@ -315,28 +315,28 @@ export const enQuestAtoB = {
     "My recipes have grown so complicated that even the cauldron looks confused. Only a true master could brew them. Help me reach the next level of alchemy mastery.",
   questAlchemy32Title: "Alchemy Advancement",
   questAlchemy33Description:
-    "I want a potion extravaganza, with bubbles, sparks and a little smoke for the show. Let's craft our most spectacular potions and sell them to the amazed crowd.",
+    "I want a potion extravaganza—bubbles, sparks and a little smoke for the show. Let's craft our most spectacular potions and sell them to the amazed crowd.",
   questAlchemy33Title: "Potion Extravaganza",
   questAlchemy34Description:
     "They say real mastery begins when the elixir starts to obey you. Mine still bubbles over whenever it likes. Reach the next level of mastery, and let's teach it some manners.",
   questAlchemy34Title: "Alchemy Mastery",
   questAlchemy35Description:
-    "Flec has opened a second shop on the other side of the square. Two shops! Let's go into overdrive, craft more potions than ever and sell them to both sides of the square.",
+    "Flec has opened a second shop on the other side of the square. Two shops! Let's go into overdrive—craft more potions than ever and sell them on both sides of the square.",
   questAlchemy35Title: "Potion Overdrive",
   questAlchemy36Description:
     "We are close to the secrets that only the greatest alchemists know. I can almost smell them. Reach the next level of mastery, and the ultimate recipes will be ours.",
   questAlchemy36Title: "Ultimate Mastery",
   questAlchemy37Description:
-    "My newest recipe calls for a pink wing, a rare one from the creatures of the far hills. I have never seen one myself. Find a few for me, and do not let them fly away.",
+    "My newest recipe calls for a pink wing, a rare one from the creatures of the far hills. I have never seen one myself. Find a few for me—and don't let them fly away.",
   questAlchemy37Title: "Pink Wing",
   questAlchemy38Description:
     "Our potions are sold in three towns now. Three! That is how every empire begins. Let's craft another big batch and sell it in every town that will have us.",
   questAlchemy38Title: "Potion Empire",
   questAlchemy39Description:
-    "The title of supreme alchemist is almost mine. Well, ours. The last step is within reach. Reach the next level of alchemy mastery, and let's claim it together.",
+    "The title of supreme alchemist is almost mine. Well, ours. The last step is within reach—the next level of alchemy mastery. Let's take it together and claim the title.",
   questAlchemy39Title: "Supreme Alchemist",
   questAlchemy3Description:
-    "Behold, my very first elixir! I drank the whole bottle and... nothing. No glow, no sparkles, not even a hiccup. Flec would laugh himself to tears.\n\nAlchemy is a lonely business, my friend. What I need is an elixir buddy, someone to brew with and taste the results. Will you be mine? Let's start with a fresh batch.",
+    "Behold, my very first elixir! I drank the whole bottle and... nothing. No glow, no sparkles, not even a hiccup. Flec would laugh until he cried.\n\nAlchemy is a lonely business, my friend. What I need is an elixir buddy—someone to brew with and to taste the results. Will you be mine? Let's start with a fresh batch.",
   questAlchemy3Title: "Elixir buddy",
   questAlchemy40Description:
     "The potion frenzy is back, and bigger than ever. Even the guards sneak away from their posts to buy from us. Let's craft another batch and sell it before the captain notices.",
@@ -345,22 +345,22 @@ export const enQuestAtoB = {
     "The merchants call me a potion tycoon. I have never had so much gold in my life, and I have spent it all on bottles. Let's craft and sell more potions to refill my purse.",
   questAlchemy41Title: "Potion Tycoon",
   questAlchemy42Description:
-    "The alchemy guild has challenged me to brew a recipe that nobody has mastered for a hundred years. Reach the final level of mastery with me, and we will take the challenge.",
+    "The alchemy guild has challenged me to brew a recipe that nobody has mastered in a hundred years. Reach the next level of mastery with me, and we will take up the challenge.",
   questAlchemy42Title: "Ultimate Mastery Challenge",
   questAlchemy43Description:
     "This could be the end of our journey, my friend. Every elixir we ever dreamed of is on the shelves. Let's craft one grand batch and sell it as our finale.",
   questAlchemy43Title: "Elixir Finale",
   questAlchemy44Description:
-    "The ultimate elixir is within reach. I only miss the final ingredient, and nobody wants to tell me where to find it. Hunt it down for me, friend, wherever it may hide.",
+    "The ultimate elixir is within reach. All I lack is the final ingredient, and nobody will tell me where to find it. Hunt it down for me, friend, wherever it may hide.",
   questAlchemy44Title: "Final Ingredient Hunt",
   questAlchemy45Description:
     "Now that I am an elixir master, the whole town wants a bottle signed by me. Let's craft a fine batch, sign every bottle and sell them to the collectors.",
   questAlchemy45Title: "Elixir Master",
   questAlchemy46Description:
-    "There is one level of alchemy above all others. Only a handful of alchemists ever reached it. Reach the final level of mastery with me, and we will join them.",
+    "There is one level of alchemy above all others, and only a handful of alchemists have ever reached it. Reach the next level of mastery with me—we are getting close.",
   questAlchemy46Title: "Supreme Mastery",
   questAlchemy47Description:
-    "I am brewing the famous Hair Growth Elixir for Bald Eagles, and it needs demonic roots. Demons guard them jealously. Hunt the roots down, friend, the eagles are counting on us.",
+    "I am brewing the famous Hair Growth Elixir for Bald Eagles, and it needs demonic roots. Demons guard them jealously. Hunt the roots down, friend—the eagles are counting on us.",
   questAlchemy47Title: "Demonic Hunt",
   questAlchemy48Description:
     "A potion mogul never rests. There are new customers in every corner of the land waiting for our bottles. Let's craft our biggest batch yet and sell it to all of them.",
@@ -369,25 +369,25 @@ export const enQuestAtoB = {
     "Here it is, the finale of our potion frenzy! Let's craft one last batch of our finest potions and sell every bottle, so nobody ever forgets the name of my shop.",
   questAlchemy49Title: "Potion Frenzy Finale",
   questAlchemy4Description:
-    "Yesterday I took a bath in my own elixirs. A whole tub of them! My skin has never been so soft, and my head has never been so full of ideas.\n\nHere is the best one: we sell our elixirs at cost. No profit at all. Flec charges a fortune for his, so the whole town will come running to us.\n\nLet's flood the market and teach that greedy potion mixer a lesson!",
+    "Yesterday I took a bath in my own elixirs. A whole tub of them! My skin has never been so soft, and my head has never been so full of ideas.\n\nHere is the best one: we sell our elixirs at cost—no profit at all. Flec charges a fortune for his, so the whole town will come running to us.\n\nLet's flood the market and teach that greedy potion mixer a lesson!",
   questAlchemy4Title: "Flood the market",
   questAlchemy50Description:
-    "From broke elixir addict to legend of alchemy, all thanks to you, my friend. Let's push beyond the limits and reach the highest level of mastery together.",
+    "From broke elixir addict to alchemy legend—all thanks to you, my friend. Let's push beyond the limits and reach the highest level of mastery together.",
   questAlchemy50Title: "Alchemical Legend",
   questAlchemy5Description:
-    'Look at my arms! Red spots everywhere, and they itch like mad. It must be those cheap leaves. A true alchemist cannot work with such rubbish.\n\nI read about a better ingredient in the magazine "Little Alchemist". Roots, strong and fresh, perfect for beginners with sensitive skin. Bring me some, and I will stop scratching long enough to brew.',
+    'Look at my arms! Red spots everywhere, and they itch like mad. It must be those cheap leaves. A true alchemist cannot work with such rubbish.\n\nI read about a better ingredient in the magazine "Little Alchemist": roots, strong and fresh, perfect for beginners with sensitive skin. Bring me some, and I will stop scratching long enough to brew.',
   questAlchemy5Title: "Allergy",
   questAlchemy6Description:
     "The roots work wonders, but they stink! I put a few in my bath to calm the rash, and now the whole street holds its nose when I walk by.\n\nI cannot do everything alone anymore. A proper alchemist needs a fellow alchemist to share the work, the glory and the smell. Stay with me, friend, and brew the next batch together.",
   questAlchemy6Title: "Fellow alchemist",
   questAlchemy7Description:
-    "Well... there is a small problem. I practiced all night and used up every single root. Half of the elixirs exploded, and the other half turned into something green and chewy.\n\nMy fingers are all thumbs, it seems. Be a dear and help me once more, so that at least one of us brews something drinkable.",
+    "Well... there is a small problem. I practiced all night and used up every single root. Half of the elixirs exploded, and the other half turned into something green and chewy.\n\nIt seems I am all thumbs. Be a dear and help me once more, so that at least one of us brews something drinkable.",
   questAlchemy7Title: "Be all thumbs",
   questAlchemy8Description:
-    "I have a brilliant and slightly evil plan. We brew a batch of elixirs, let them rot until they smell worse than my bath, and sign every bottle with Flec's name.\n\nWhen the customers taste them, his reputation will be gone for good! Then there will be only one alchemist in this town. Me. Well, us. Let's get brewing!",
+    "I have a brilliant and slightly evil plan. We brew a batch of elixirs, let them rot until they smell worse than my bath, and sign every bottle with Flec's name.\n\nWhen the customers taste them, his reputation will be gone for good! Then there will be only one alchemist in this town—me. Well, us. Let's get brewing!",
   questAlchemy8Title: "Flec reputation",
   questAlchemy9Description:
-    "The market is ours for the taking, my friend. Flec's prices are still sky high, so let's craft a fresh batch of elixirs and sell them all before he opens his shop.",
+    "The market is ours for the taking, my friend. Flec's prices are still sky-high, so let's craft a fresh batch of elixirs and sell them all before he opens his shop.",
   questAlchemy9Title: "Elixir Market Takeover",
   questBeggar10Description:
     "A small riddle for my generous friend!\n                    \nI walk beside you through the day,\nI copy every move you play,\nI have no voice and have no weight,\nI grow so tall when it gets late,\nand in the dark I fade from view.\n\nWhat am I?",

@@ -3,19 +3,19 @@ export const enQuestCtoZ = {
     "A great cook is a great baker first. Our cakes are good, but good is not enough. Practice your baking with me and reach the next level of mastery.",
   questCooking10Title: "Culinary Master",
   questCooking11Description:
-    "I have found a recipe for a mushroom pie, and it needs exotic shrooms. Lots of them. They grow only in the damp caves outside town, so go and gather them for me.",
+    "I have found a recipe for a mushroom pie, and it needs exotic shrooms—lots of them. They grow only in the damp caves outside town, so go and gather them for me.",
   questCooking11Title: "Exotic Shroms",
   questCooking12Description:
-    "The mushroom pie was a success, but the cookbook has a second page: a mushroom tart. Gather more exotic shrooms, friend. I need more of them than ever before.",
+    "The mushroom pie was a success, but the cookbook has a second page: a mushroom tart. Gather more exotic shrooms, friend—I need more of them than ever before.",
   questCooking12Title: "More Exotic Shrooms",
   questCooking13Description:
-    "The whole town is talking about our cakes! The customers line up before sunrise. Let's bake as many cakes as we can and sell them while the frenzy lasts.",
+    "The whole town is talking about our cakes! Customers line up before sunrise. Let's bake as many cakes as we can and sell them while the frenzy lasts.",
   questCooking13Title: "Cake Sales Frenzy",
   questCooking14Description:
     "The recipes are getting harder, and my oven has started to complain. Only a true expert can handle them. Reach the next level of baking mastery, my friend.",
   questCooking14Title: "Baking Progress",
   questCooking15Description:
-    "An old farmer told me about a magical veggie that makes any dish twice as tasty. It grows only in the deep woods. Find me some, and watch out for the hungry rabbits.",
+    "An old farmer told me about a magical veggie that makes any dish twice as tasty. It grows only in the deep woods. Find me some—and watch out for the hungry rabbits.",
   questCooking15Title: "Veggies",
   questCooking16Description:
     "The local baker has lowered his prices to win back his customers. Ha! Too late. Let's bake a rush of cakes and sell them cheaper still, before anyone notices his sale.",
@@ -24,46 +24,46 @@ export const enQuestCtoZ = {
     "The town festival is coming, and every guest will want something sweet. Let's bake the most colorful desserts you have ever seen and sell them at the festival gates.",
   questCooking17Title: "Dessert Extravaganza",
   questCooking18Description:
-    "The cookbook speaks of a stinky cheese that makes any pastry melt in the mouth. The recipe says it is rare, but surely not for you. Bring me some, and hold your nose.",
+    "The cookbook speaks of a stinky cheese that makes any pastry melt in the mouth. The recipe says it is rare—but nothing is rare for you. Bring me some, and hold your nose.",
   questCooking18Title: "Stinky Cheese",
   questCooking19Description:
     "People have started calling me an expert baker. Me! An expert needs real expertise, though. Practice with me and reach the next level of baking mastery.",
   questCooking19Title: "Expert Baker",
   questCooking1Description:
-    "My name is Gaius, and my mother, the noble knight dO Duvuda, complains about me every single day. She wants me to wear her old armor and swing a sword like every son of our family.\n\nBut I hate swords! Armor makes me itch, and battles make me hungry. What I really want is to cook and bake.\n\nCould you bring me some wheat? I want to bake my very first bread before she comes back from the tournament.",
+    "My name is Gaius, and my mother, the noble knight dO Duvuda, complains about me every single day. She wants me to wear her old armor and swing a sword like every son of our family.\n\nBut I hate swords! Armor makes me itch, and battles make me hungry. What I really want is to cook and bake.\n\nCould you bring me some wheat? I want to bake my very first loaf of bread before she comes back from the tournament.",
   questCooking1Title: "Complains",
   questCooking20Description:
-    "Our shelves are overflowing with cakes, and my pantry is full to the ceiling. Let's bake a few more and sell the whole stock. Money is better than crumbs on plates!",
+    "Our shelves are overflowing with cakes, and my pantry is full to the ceiling. Let's bake a few more and sell the whole stock. Money beats crumbs on plates any day!",
   questCooking20Title: "Overflowing Bakery",
   questCooking21Description:
-    "They say a second round of stinky cheese makes the crust crispy as autumn leaves. One bite and you forget your own name. Bring me more cheese, please, and hold your breath.",
+    "They say a second round of stinky cheese makes the crust as crispy as autumn leaves. One bite and you forget your own name. Bring me more cheese, please, and hold your breath.",
   questCooking21Title: "More Cheese Please",
   questCooking22Description:
-    "An advanced baker can bake without looking into the cookbook. I still peek at every page. Help me reach the next level of mastery, so I can finally close it.",
+    "An advanced baker can bake without looking at the cookbook. I still peek at every page. Help me reach the next level of mastery, so I can finally close it.",
   questCooking22Title: "Advanced Baking Techniques",
   questCooking23Description:
     "The dessert craze has reached the towns nearby. Merchants come from far away for our cakes. Let's bake another batch and sell it before they leave.",
   questCooking23Title: "Dessert Craze",
   questCooking24Description:
-    "My next cake needs key ingredients, the kind that are never sold at the market. Gather them for me, friend. Without them, the whole recipe is just sweet dough.",
+    "My next cake needs key ingredients—the kind never sold at the market. Gather them for me, friend. Without them, the whole recipe is just sweet dough.",
   questCooking24Title: "Key Ingredients Shortage",
   questCooking25Description:
-    "The competition is hiring helpers to bake day and night. We need a stockpile of our own to answer. Let's bake a big load of cakes, sell them and keep the shelves full.",
+    "The competition is hiring helpers to bake day and night. We need a stockpile of our own to match them. Let's bake a big load of cakes, sell them and keep the shelves full.",
   questCooking25Title: "Cake Stockpile",
   questCooking26Description:
     "I have started reading the old cookbooks of the castle, and half of the words make my head spin. A true scholar would understand them. Reach the next level of mastery with me.",
   questCooking26Title: "Culinary Scholar",
   questCooking27Description:
-    "Orders are pouring in from every inn and every guard post. Our little oven cannot keep up! Let's bake cakes faster than ever and sell the whole surge.",
+    "Orders are pouring in from every inn and every guard post. Our little oven cannot keep up! Let's bake cakes faster than ever and sell every last one.",
   questCooking27Title: "Cake Production Surge",
   questCooking28Description:
-    "The pantry creaks under the weight of our desserts, and the cook of the castle is worried. Let's bake the last orders, sell every cake and give the poor shelves a rest.",
+    "The pantry creaks under the weight of our desserts, and the castle cook is worried. Let's bake the last orders, sell every cake and give the poor shelves a rest.",
   questCooking28Title: "Dessert Overload",
   questCooking29Description:
     "Every batch teaches us something new, but the next recipes need steadier hands. Keep practicing your baking with me and reach the next level of mastery.",
   questCooking29Title: "Culinary Progress",
   questCooking2Description:
-    "You brought the wheat! I threw all of it into the campfire, just like the cooks in the stories do, and waited for hours. Not a single stew dropped.\n\nThe wheat is gone, and so is my pride. Could you bring me another sack? This time I will watch closely what a real cook does with it.",
+    "You brought the wheat! I threw all of it into the campfire, just like the cooks in the stories do, and waited for hours... Not a single stew dropped.\n\nThe wheat is gone, and so is my pride. Could you bring me another sack? This time I will watch closely what a real cook does with it.",
   questCooking2Title: "It's gone",
   questCooking30Description:
     "The old cookbooks mention meat pies fit for a king, and they all start with raw meat of the finest quality. Gather what you can find, and keep it away from the castle dogs.",
@@ -75,28 +75,28 @@ export const enQuestCtoZ = {
     "My recipes have grown so complicated that even the oven looks confused. Only a true master could bake them. Help me reach the next level of baking mastery.",
   questCooking32Title: "Culinary Advancement",
   questCooking33Description:
-    "I want a cake extravaganza, with cream, sprinkles and a little fire for the show. Let's bake our most spectacular cakes and sell them to the amazed crowd.",
+    "I want a cake extravaganza—cream, sprinkles and a little fire for the show. Let's bake our most spectacular cakes and sell them to the amazed crowd.",
   questCooking33Title: "Cake Extravaganza",
   questCooking34Description:
     "They say real mastery begins when the dough starts to obey you. Mine still rises whenever it likes. Reach the next level of mastery, and let's teach it some manners.",
   questCooking34Title: "Mastery of Baking",
   questCooking35Description:
-    "The competition has opened a second bakery on the other side of the square. Two bakeries! Let's go into overdrive, bake more cakes than ever and sell them on both sides.",
+    "The competition has opened a second bakery on the other side of the square. Two bakeries! Let's go into overdrive—bake more cakes than ever and sell them on both sides.",
   questCooking35Title: "Production Overdrive",
   questCooking36Description:
-    "True mastery is within reach, the secrets that only the greatest bakers know. I can almost smell them. Reach the next level of mastery, and the ultimate recipes will be ours.",
+    "True mastery is within reach—the secrets that only the greatest bakers know. I can almost smell them. Reach the next level of mastery, and the ultimate recipes will be ours.",
   questCooking36Title: "Ultimate Baking Mastery",
   questCooking37Description:
-    "My newest recipe calls for exotic corn, a rare kind from the fields of the far hills. I have never seen it myself. Find some for me, and do not let the crows get it first.",
+    "My newest recipe calls for exotic corn, a rare kind from the fields of the far hills. I have never seen it myself. Find some for me, and don't let the crows get it first.",
   questCooking37Title: "Exotic Corn",
   questCooking38Description:
     "Our cakes are sold in three towns now. Three! That is how every empire begins. Let's bake another big batch and sell it in every town that will have us.",
   questCooking38Title: "Bakery Empire",
   questCooking39Description:
-    "The title of supreme baker is almost mine. Well, ours. The final step is within reach. Reach the next level of baking mastery, and let's claim it together.",
+    "The title of supreme baker is almost mine. Well, ours. The final step is within reach—the next level of baking mastery. Let's take it together and claim the title.",
   questCooking39Title: "Supreme Baker",
   questCooking3Description:
-    "I have had an enlightenment! The Higher School of Nobelty taught me fencing, dancing and the names of all my ancestors, but not one lesson of cooking. No wonder my stew never dropped.\n\nI will teach myself, with an old cookbook and a lot of practice. I need wheat again, friend. Bring it on!",
+    "I have had a revelation! The Higher School of Nobelty taught me fencing, dancing and the names of all my ancestors, but not a single cooking lesson. No wonder my stew never dropped.\n\nI will teach myself, with an old cookbook and plenty of practice. I need wheat again, friend. Bring it on!",
   questCooking3Title: "Enlightenment",
   questCooking40Description:
     "The dessert frenzy is back, and bigger than ever. Even the guards sneak away from their posts to buy from us. Let's bake another batch and sell it before the captain notices.",
@@ -105,22 +105,22 @@ export const enQuestCtoZ = {
     "The merchants call me a culinary tycoon. I have never had so much money in my life, and I have spent it all on flour. Let's bake and sell more cakes to refill my purse.",
   questCooking41Title: "Culinary Tycoon",
   questCooking42Description:
-    "The cooks of the royal kitchen have challenged me to bake a cake that nobody has mastered for a hundred years. Reach the final level of mastery with me, and we will take the challenge.",
+    "The cooks of the royal kitchen have challenged me to bake a cake that nobody has mastered in a hundred years. Reach the next level of mastery, and we will take up the challenge.",
   questCooking42Title: "Chief Mastery Challenge",
   questCooking43Description:
     "This could be the end of our journey, my friend. Every cake we ever dreamed of is on the shelves. Let's bake one grand batch and sell it as our final cake sale.",
   questCooking43Title: "Final Cake Sale",
   questCooking44Description:
-    "The ultimate cake is within reach. I only miss the last ingredient, and nobody wants to tell me where to find it. Hunt it down for me, friend, wherever it may hide.",
+    "The ultimate cake is within reach. All I lack is the last ingredient, and nobody will tell me where to find it. Hunt it down for me, friend, wherever it may hide.",
   questCooking44Title: "Last Ingredient Hunt",
   questCooking45Description:
     "Now that I am a cake master, the whole town wants a cake decorated by me. Let's bake a fine batch, decorate every cake and sell them to the finest houses.",
   questCooking45Title: "Cake Master",
   questCooking46Description:
-    "There is one level of baking above all others. Only a handful of bakers ever reached it. Reach the final level of mastery with me, and we will join them.",
+    "There is one level of baking above all others, and only a handful of bakers have ever reached it. Reach the next level of mastery with me—we are getting close.",
   questCooking46Title: "Supreme Mastery of Baking",
   questCooking47Description:
-    "I am baking the famous Cake That Turns You Into a Balloon, and its ingredients are scattered across the land. Hunt them down, friend, the children of the town are counting on us.",
+    "I am baking the famous Cake That Turns You Into a Balloon, and its ingredients are scattered across the land. Hunt them down, friend—the children of the town are counting on us.",
   questCooking47Title: "Balloon Cake Hunt",
   questCooking48Description:
     "A culinary mogul never rests. There are new customers in every corner of the land waiting for our cakes. Let's bake our biggest batch yet and sell it to all of them.",
@@ -129,22 +129,22 @@ export const enQuestCtoZ = {
     "Here it is, the finale of our cake frenzy! Let's bake one last batch of our finest cakes and sell every slice, so nobody ever forgets the name of my bakery.",
   questCooking49Title: "Cake Frenzy Finale",
   questCooking4Description:
-    "My mother, dO Duvuda, has raised the taxes of the town once more. People cannot afford bread anymore, and the children go to bed hungry. What a scumbag! Forgive me, she is still my mother.\n\nI cannot lower the taxes, but I can feed people. Let's cook simple food and sell it in the town for a few coins, so that nobody starves.",
+    "My mother, dO Duvuda, has raised the town's taxes once more. People cannot afford bread anymore, and the children go to bed hungry. What a scumbag! Forgive me—she is still my mother.\n\nI cannot lower the taxes, but I can feed people. Let's cook simple food and sell it in town for a few coins, so that nobody starves.",
   questCooking4Title: "Hunger",
   questCooking50Description:
-    "From a knight's son with a whisk to a legend of baking, all thanks to you, my friend. Let's push beyond the limits and reach the highest level of mastery together.",
+    "From a knight's son with a whisk to a legend of baking—all thanks to you, my friend. Let's push beyond the limits and reach the highest level of mastery together.",
   questCooking50Title: "Culinary Legend",
   questCooking5Description:
-    "The townsfolk loved our food! An old woman even kissed my hand, and nobody has ever kissed my hand without being ordered to.\n\nI have been thinking, friend. You have strong hands and a good nose, and I have ideas and a kitchen in the castle cellar.\n\nWhy don't we cook together, as a duo? Two cooks, one pot and no swords allowed.",
+    "The townsfolk loved our food! An old woman even kissed my hand, and nobody has ever kissed my hand without being ordered to.\n\nI have been thinking, friend... You have strong hands and a good nose, and I have ideas and a kitchen in the castle cellar.\n\nWhy don't we cook together, as a duo? Two cooks, one pot and no swords allowed.",
   questCooking5Title: "Duo cooking",
   questCooking6Description:
-    "Yummy! I have discovered blueberries, the sweetest things in the world. One bite and I knew I was born to bake blueberry pies.\n\nBut my mother, dO Duvuda, has declared them the fruit of the devil and banned them under penalty of death. She says they stain the castle carpets.\n\nOnly the underground marketplace still has them, and I have no idea where it is. You are an outsider, nobody will suspect you. Could you bring me some?",
+    "Yummy! I have discovered blueberries, the sweetest things in the world. One bite and I knew I was born to bake blueberry pies.\n\nBut my mother, dO Duvuda, has declared them the fruit of the devil and banned them under penalty of death. She says they stain the castle carpets.\n\nOnly the underground marketplace still has them, and I have no idea where it is. You are an outsider—nobody will suspect you. Could you bring me some?",
   questCooking6Title: "Yummy",
   questCooking7Description:
     "You found the underground marketplace! The suppliers there want something in return for their blueberries: good food, and plenty of it.\n\nYou know, with your unlimited time capabilities, you are the perfect partner for this. Cook them some dishes, and they will keep the berries coming.\n\nI will wait in the cellar and pretend to practice with my sword. Just don't get caught!",
   questCooking7Title: "Contraband",
   questCooking8Description:
-    "The blueberry riots have turned into a real revolt! People march through the streets with pies in their hands, and even the town guards have joined them.\n\nMy mother, dO Duvuda, has locked herself in the tower. Silly woman, she thinks she can stop people who have tasted freedom and blueberries.\n\nWe need a ton of berries to keep the flame of revolution burning. Bring them all to my kitchen. For the taste!",
+    "The blueberry riots have turned into a real revolt! People march through the streets with pies in their hands, and even the town guards have joined them.\n\nMy mother, dO Duvuda, has locked herself in the tower. Silly woman—she thinks she can stop people who have tasted freedom and blueberries.\n\nWe need a ton of berries to keep the flame of revolution burning. Bring them all to my kitchen. For the taste!",
   questCooking8Title: "Revolt",
   questCooking9Description:
     "The bakery market is ours for the taking, my friend. The local baker still charges a fortune for bread, so let's bake a fresh batch of cakes and sell them all before he opens his shop.",
