@@ -150,7 +150,7 @@ export const enQuestCtoZ = {
     "The bakery market is ours for the taking, my friend. The local baker still charges a fortune for bread, so let's bake a fresh batch of cakes and sell them all before he opens his shop.",
   questCooking9Title: "Bakery Market Takeover",
   questJewelry10Description:
-    "The gem says a thief's precision is a gift. The fingers that opened the toughest vaults can also shape the finest simple bands. Let's hone these skills, friend, and reach the next level of mastery.",
+    "The gem says a thief's precision is a gift—the fingers that opened the toughest vaults can also shape the finest bands. Let's hone these skills, friend, and reach the next level of mastery.",
   questJewelry10Title: "Thief's Precision",
   questJewelry11Description:
     "The gem told me something last night... It wants me to craft a ring with the resin of an old tree, the oldest in the forest. I have no idea why, but you don't argue with a talking gem. Find that resin for me, friend.",
@@ -168,13 +168,13 @@ export const enQuestCtoZ = {
     "The gem is calling for diamonds, the clearest ones in the land. It says they will sing together once we set them side by side. Go out and gather some diamonds, friend, and listen closely for the singing.",
   questJewelry15Title: "Call of Diamonds",
   questJewelry16Description:
-    "No time to waste, friend! Orders are coming from every corner of the town, and the gem keeps whispering new designs. Let's craft and sell more rings before the rush is over.",
+    "No time to waste, friend! Orders are coming from every corner of town, and the gem keeps whispering new designs. Let's craft and sell more rings before the rush is over.",
   questJewelry16Title: "Jewel Rush",
   questJewelry17Description:
-    "The gem has taught me that every piece needs an artisan's touch, a little detail that nobody else would think of. Let's craft a batch of amulets with that touch and sell them to the most demanding customers.",
+    "The gem has taught me that every piece needs an artisan's touch—a little detail that nobody else would think of. Let's craft a batch of amulets with that touch and sell them to the most demanding customers.",
   questJewelry17Title: "An Artisan's Touch",
   questJewelry18Description:
-    "The gem wants a crystal from the mountains, ground into a fine dust. It says that pulverized dust gives a jewel its heart. Find the crystal for me, friend, and handle the dust with care, it is worth more than gold.",
+    "The gem wants a crystal from the mountains, ground into a fine dust. It says that this dust gives a jewel its heart. Find the crystal for me, friend, and handle the dust with care—it is worth more than gold.",
   questJewelry18Title: "Heart of Craft",
   questJewelry19Description:
     "Putting a gem into a setting looks easy... until the gem itself tells you that you did it wrong. Mine complains about every setting I make. Reach the next level of mastery, friend, and let's make it stop complaining.",
@@ -189,7 +189,7 @@ export const enQuestCtoZ = {
     "The gem has told me about a white powder, one I have heard whispers of in the thieves' quarter. Mixed into gold, it makes the metal stronger than steel. Find that powder for me, friend, and ask no questions.",
   questJewelry21Title: "Forged with Dust",
   questJewelry22Description:
-    "People still look at my hands whenever I walk into a shop. It's time to make them forget the old Thorian, the thief. Reach the next level of mastery with me, friend, and let them see a jeweler instead.",
+    "People still look at my hands whenever I walk into a shop. It's time to make them forget the old Thorian the thief. Reach the next level of mastery with me, friend, and let them see a jeweler instead.",
   questJewelry22Title: "Thief No More",
   questJewelry23Description:
     "Suddenly everyone in town wants necklaces, and the gem claims it was its idea all along. Let's craft a batch of elegant necklaces and sell them before the fashion changes again.",
@@ -213,19 +213,19 @@ export const enQuestCtoZ = {
     "The gem says I'm good. Not great, just good. Coming from a stone that has seen a hundred crowns, that's almost a compliment. Reach the next level of mastery, friend, so that next time it says great.",
   questJewelry29Title: "Mastery of the Craft",
   questJewelry2Description:
-    "Your gold saved my skin, friend. Unfortunately, to pay them back, I borrowed a little more from a member of the local gang. Now I owe twice as much to someone twice as scary.\n\nI know what you're thinking, and you're right. This cannot go on forever.\n\nSo here is my offer: lend me some gold once more. A loan that never needs to be repaid, the best kind there is!",
+    "Your gold saved my skin, friend. Unfortunately, to pay them back, I borrowed a little more from a member of the local gang. Now I owe twice as much to someone twice as scary.\n\nI know what you're thinking, and you're right. This cannot go on forever.\n\nSo here is my offer: lend me some gold once more. A loan that never needs to be repaid—the best kind there is!",
   questJewelry2Title: "Loan II",
   questJewelry30Description:
-    "The gem has one last wish for its new setting: the shiniest metals in the world, so bright that they hurt the eyes. Find them for me, friend, and take something to cover your eyes.",
+    "The gem has one last wish for its new setting: the shiniest metals in the world, so bright that they hurt to look at. Find them for me, friend, and shield your eyes when you do.",
   questJewelry30Title: "Final Ingredient",
   questJewelry31Description:
     "Every noble in the kingdom wears our jewelry now, and the other jewelers are starting to worry. Let's craft another batch of rings and sell them until our name is on every finger.",
   questJewelry31Title: "Jewelry Dominance",
   questJewelry32Description:
-    "Milka has offered me a bench right next to his own. I can hardly believe it, friend. Let's take the next step together and reach the next level of mastery, so I don't embarrass myself.",
+    "Milka has offered me a bench right next to his own. I can hardly believe it, friend. Let's take this step together and reach the next level of mastery, so I don't embarrass myself.",
   questJewelry32Title: "Next Step",
   questJewelry33Description:
-    "The queen wants a new crown jewel, and she has asked for us by name. The gem is so proud that it glows. Let's craft the most beautiful jewel of our lives and sell it to the royal court.",
+    "The queen wants a new crown jewel—and she has asked for us by name. The gem is so proud that it glows. Let's craft the most beautiful jewel of our lives and sell it to the royal court.",
   questJewelry33Title: "Crown Jewel",
   questJewelry34Description:
     "Milka examined my latest ring and called it ‘almost perfect'. Almost! The gem laughed about it for an hour. Reach the next level of mastery with me, friend, and let's get rid of that word.",
@@ -234,7 +234,7 @@ export const enQuestCtoZ = {
     "Another rush is coming, friend. The festival season has begun, and everyone wants something that sparkles. Let's craft a fresh batch of jewels and sell them in the busy streets.",
   questJewelry35Title: "Next Rush",
   questJewelry36Description:
-    "The gem says we are close to true jewelry mastery, closer than any thief has ever been. Reach the next level of mastery with me, friend, and let's prove that the gem is right.",
+    "The gem says we are close to true jewelry mastery—closer than any thief has ever been. Reach the next level of mastery with me, friend, and let's prove that the gem is right.",
   questJewelry36Title: "Jewelry Mastery",
   questJewelry37Description:
     "The gem has finally told me its greatest secret: the Squirrel's Ring, a ring that lets its wearer speak to squirrels. Crafting it needs rare materials from the deepest woods. Find them for me, friend.",
@@ -246,7 +246,7 @@ export const enQuestCtoZ = {
     "The title of supreme jeweler is almost within our grasp. The gem says only one jeweler in a century earns it. Reach the highest level of mastery, friend, and let that jeweler be us.",
   questJewelry39Title: "Supreme Jeweler",
   questJewelry3Description:
-    "Enough is enough, friend. I've decided to go straight. Milka, the local jeweler, is looking for new people for his crew, and I have already sent him my application.\n\nTrue, I have no experience in jewelry. My only experience with gold and gems comes from robbing banks. But who knows more about the value of a diamond than the man who stole a hundred of them? Help me prepare for the recruitment, and I promise to keep my hands in my own pockets.",
+    "Enough is enough, friend. I've decided to go straight. Milka, the local jeweler, is hiring, and I have already sent him my application.\n\nTrue, I have no experience in jewelry. My only experience with gold and gems comes from robbing banks. But who knows more about the value of a diamond than the man who stole a hundred of them? Help me prepare for the recruitment, and I promise to keep my hands in my own pockets.",
   questJewelry3Title: "Enrollment",
   questJewelry40Description:
     "One final rush before we finish the ring, friend. Let's craft and sell a big batch of our best jewels to pay for the last materials of the Squirrel's Ring.",
@@ -270,10 +270,10 @@ export const enQuestCtoZ = {
     "To finish the Squirrel's Ring, we must push beyond the limits of every jeweler before us. Reach the next level of mastery, friend, and let's become supreme masters of jewelry.",
   questJewelry46Title: "Supreme Master of Jewelry",
   questJewelry47Description:
-    "One gem is still missing from the Squirrel's Ring, the one that my gem calls its sister. It is hidden somewhere far away. Hunt it down, friend, and the ring will be complete at last.",
+    "One gem is still missing from the Squirrel's Ring—the one that my gem calls its sister. It is hidden somewhere far away. Hunt it down, friend, and the ring will be complete at last.",
   questJewelry47Title: "Final Gem Hunt",
   questJewelry48Description:
-    "Moguls, that's what they call us now, friend: the jewelry moguls of the kingdom. Let's craft and sell a batch worthy of the title, and let the other jewelers take notes.",
+    "Moguls—that's what they call us now, friend: the jewelry moguls of the kingdom. Let's craft and sell a batch worthy of the title, and let the other jewelers take notes.",
   questJewelry48Title: "Jewelry Mogul",
   questJewelry49Description:
     "Let's craft and sell the greatest jewelry we have ever made, one last frenzy before the big day. The gem says that the whole kingdom will remember it for a long time.",
@@ -282,13 +282,13 @@ export const enQuestCtoZ = {
     "Milka liked my application! Well, he laughed for quite a while, but then he invited me to the first stage of the recruitment.\n\nThe task: a ring on every finger of every citizen of the town. Easy peasy, right? Round 2, baby!\n\nHelp me craft the rings, friend. There are a lot of fingers in this town.",
   questJewelry4Title: "Enrollment II",
   questJewelry50Description:
-    "It's done, friend. When I wear the Squirrel's Ring, I can speak to squirrels, and they have a lot to say about nuts. From thief to legend in jewelry, all thanks to you. Reach the highest level of mastery with me.",
+    "It's done, friend. When I wear the Squirrel's Ring, I can speak to squirrels, and they have a lot to say about nuts. From thief to legend in jewelry—all thanks to you. Reach the highest level of mastery with me.",
   questJewelry50Title: "Legend in Jewelry",
   questJewelry5Description:
     "I passed the second stage! Milka counted every ring himself and did not find a single crooked one.\n\nFor the final stage he wants diamonds, and a touching story about orphans to go with them. Apparently a good jeweler must know how to sell, not only how to craft.\n\nI already have the story, and it would make a stone cry. Could you find me the diamonds?",
   questJewelry5Title: "Enrollment III",
   questJewelry6Description:
-    "Congratulations are in order! The recruitment committee has accepted me, so you may now call me Thorian, Jeweler Apprentice. It has a nice ring to it, don't you think?\n\nMilka gave me an apron, a bench in the corner and a mountain of orders to go with them. Help me craft my first pieces, friend, so he sees he made the right choice.",
+    "Congratulations are in order! The recruitment committee has accepted me, so you may now call me Thorian, Apprentice Jeweler. It has a nice ring to it—don't you think?\n\nMilka gave me an apron, a bench in the corner and a mountain of orders to go with them. Help me craft my first pieces, friend, so he sees he made the right choice.",
   questJewelry6Title: "New hire",
   questJewelry7Description:
     "Being an apprentice is harder than robbing a bank. Milka is a demanding boss. My working day lasts for 16 hours, and he checks every stone I touch.\n\nAnd now he has given me homework for the weekend! A whole list of pieces to craft, from minerals I have never even heard of.\n\nHelp me with the homework, friend. I have not done any homework since I was a little pickpocket.",
@@ -297,19 +297,19 @@ export const enQuestCtoZ = {
     "Big news from the workshop! Our company is celebrating its anniversary, and Milka wants something special for the occasion.\n\nHe asked me to craft amulets with the company logo and emblem, one for every loyal customer. A real honor for an apprentice.\n\nLet's make them shine, friend. Maybe I'll even get a raise.",
   questJewelry8Title: "Anniversary",
   questJewelry9Description:
-    "Something strange happened, friend. Remember the gem I stole years ago, the one I never managed to sell? It has started whispering to me. It says my hands, once so good at picking locks and opening safes, should now craft rings. Believe me, it's right. Let's craft some rings and sell them.",
+    "Something strange has happened, friend. Remember the gem I stole years ago, the one I never managed to sell? It has started whispering to me. It says my hands, once so good at picking locks and opening safes, should now craft rings—and you know what? It's right. Let's craft some rings and sell them.",
   questJewelry9Title: "From Banks to Bands",
   questSmithing10Description:
     "My hammer is getting faster, but the wizards still laugh at my crooked edges. A true smith never stops learning. Practice with me, friend, and reach the next level of smithing mastery.",
   questSmithing10Title: "Forge Mastery in the Making",
   questSmithing11Description:
-    "Not every metal is good enough for what I'm planning. I need the right kind, hard and pure, the kind that even wizards can't bend with a spell. Find it for me, friend, deep in the mines.",
+    "Not every metal is good enough for what I'm planning. I need the right kind—hard and pure, the kind that even wizards can't bend with a spell. Find it for me, friend, deep in the mines.",
   questSmithing11Title: "Right Kind of Metal",
   questSmithing12Description:
-    "The metal you found is incredible! It holds an edge better than anything I've ever forged. But the forge needs more of it, much more. Gather another load, friend, and let's see what else it can do.",
+    "The metal you found is incredible! It holds an edge better than anything I've ever forged. But the forge needs more of it—much more. Gather another load, friend, and let's see what else it can do.",
   questSmithing12Title: "New Discovery",
   questSmithing13Description:
-    "Every farmer and every merchant wants to defend his home now. Let's craft and sell simple, sturdy weapons for the masses, at a price that anyone in town can pay.",
+    "Every farmer and every merchant wants to defend their home now. Let's craft and sell simple, sturdy weapons for the masses, at a price that anyone in town can pay.",
   questSmithing13Title: "Weapons for the Masses",
   questSmithing14Description:
     "The wizards say a hammer is a tool for people without imagination. Let's prove them wrong. Practice your smithing with me and reach the next level of mastery, friend. We're forging ahead!",
@@ -318,7 +318,7 @@ export const enQuestCtoZ = {
     "I've heard of a new kind of steel, light as a feather and hard as a mountain. The steel of tomorrow, they call it. Find the ore for it, friend, and I'll work out the rest at the forge.",
   questSmithing15Title: "Steel of Tomorrow",
   questSmithing16Description:
-    "The neighbouring towns have seen our weapons, and now each of them wants better ones than the others. It's a real arms race! Let's craft and sell weapons faster than anyone else.",
+    "The neighboring towns have seen our weapons, and now each of them wants better ones than the rest. It's a real arms race! Let's craft and sell weapons faster than anyone else.",
   questSmithing16Title: "Great Arms Race",
   questSmithing17Description:
     "Weapons are only half of the story. Good armor saves more lives than a good sword ever could. Let's craft and sell a batch of armor and keep building the future, piece by piece.",
@@ -333,7 +333,7 @@ export const enQuestCtoZ = {
     "Abracadabra! ... Abracadabra! ... Nothing again. My name is Baldrick, the only son of two great wizards, and I cannot cast even the simplest spell.\n\nBut I have noticed something: a hammer never fails me. Metal listens to me the way magic never did.\n\nWould you bring me some minerals, so I can try my hand at forging?",
   questSmithing1Title: "Abracadabra",
   questSmithing20Description:
-    "The workshop is full of swords, hundreds of them, and I only have two hands. Too many swords, not enough hands! Let's sell off the whole stock before the shelves collapse under them.",
+    "The workshop is full of swords—hundreds of them—and I only have two hands. Too many swords, not enough hands! Let's sell off the whole stock before the shelves collapse under them.",
   questSmithing20Title: "Too Many Swords, Not Enough Hands",
   questSmithing21Description:
     "There is an iron that cannot be broken, not by a hammer and not by a spell. I don't want it, friend. No, I *need* it. Find that unbreakable iron for me, and our armor will become legendary.",
@@ -345,7 +345,7 @@ export const enQuestCtoZ = {
     "Since the warlocks attacked, armor is in higher demand than bread. Everyone wants to feel safe at night. Let's craft and sell a fresh batch of armor to the people of the town.",
   questSmithing23Title: "Armor in Demand",
   questSmithing24Description:
-    "The rarest metal in the world lies somewhere deep under the mountains, guarded by creatures nobody has ever seen. Find it for me, friend, and please come back in one piece.",
+    "The rarest metal in the world lies somewhere deep under the mountains, guarded by creatures nobody has ever seen. Find it for me, friend—and please come back in one piece.",
   questSmithing24Title: "Rarest Metal",
   questSmithing25Description:
     "The wizards whisper that the warlocks might return. If they do, we'll be ready for them. Let's craft and sell armor and keep a stockpile in the cellar, just in case.",
@@ -363,7 +363,7 @@ export const enQuestCtoZ = {
     "Even the wizards have started to copy my inventions, though they pretend it's all magic. Let's reach the next level of mastery, friend, and stay one step ahead of them.",
   questSmithing29Title: "Master of Innovation",
   questSmithing2Description:
-    "Alakazam! ... Alakazam! ... Still nothing, not even a spark. My wand is as useless as ever, but the minerals you brought are wonderful.\n\nThe local blacksmith runs a forging bootcamp, and he has agreed to take me in, as long as my parents never find out. He says I have the hands of a smith, not of a wizard.\n\nThe bootcamp eats minerals like a dragon eats sheep. Bring me another load, friend.",
+    "Alakazam! ... Alakazam! ... Still nothing, not even a spark. My wand is as useless as ever, but the minerals you brought are wonderful.\n\nThe local blacksmith runs a forging bootcamp, and he has agreed to take me in—as long as my parents never find out. He says I have the hands of a smith, not of a wizard.\n\nThe bootcamp eats minerals like a dragon eats sheep. Bring me another load, friend.",
   questSmithing2Title: "Alakazam",
   questSmithing30Description:
     "I've found a drawing of an ancient machine, and it needs a very special metal to work. That metal is the key to our future. Find it for me, friend, wherever it is hidden.",
@@ -384,7 +384,7 @@ export const enQuestCtoZ = {
     "Orders for armor arrive faster than I can read them, and the forge roars day and night. Let's craft and sell as much armor as we can while the great surge lasts.",
   questSmithing35Title: "Great Forge Surge",
   questSmithing36Description:
-    "Machines that help a smith shape metal, that's the future of crafting. But only a master can build them. Let's reach the next level of mastery, friend, and build that future.",
+    "Machines that help a smith shape metal—that's the future of crafting. But only a master can build them. Let's reach the next level of mastery, friend, and build that future.",
   questSmithing36Title: "Future of Crafting",
   questSmithing37Description:
     "Old legends speak of ancient bones that can power a machine for a hundred years. I'm going to build something big, friend. Find those bones for me, and you'll see it soon.",
@@ -393,19 +393,19 @@ export const enQuestCtoZ = {
     "Our workshop has grown into a true empire of steel, with apprentices, furnaces and machines. Let's craft and sell another great batch to keep the whole empire running.",
   questSmithing38Title: "Building an Empire",
   questSmithing39Description:
-    "There is one title every smith dreams of: Supreme Blacksmith. It's within our reach now. Reach the highest level of mastery with me, friend, and let's claim it together.",
+    "There is one title every smith dreams of: Supreme Blacksmith. It's almost ours now. Reach the highest level of mastery with me, friend, and let's claim it together.",
   questSmithing39Title: "Supreme Blacksmith",
   questSmithing3Description:
     "Hocus pocus! Fine, I give up on the words. My father Binio still wants me to practice magic every evening, so every night I sneak out to the forge instead.\n\nThe blacksmith says I'm learning fast, but the furnace needs coal, and a lot of it. My father would notice if I took it from home.\n\nCould you bring me minerals and coal, so I can keep learning in secret?",
   questSmithing3Title: "Hocus pocus",
   questSmithing40Description:
-    "The final forge is ready, the biggest furnace the kingdom has ever seen. Let's craft and sell its first batch and spend the gold on my greatest project yet.",
+    "The final forge is ready—the biggest furnace the kingdom has ever seen. Let's craft and sell its first batch and spend the gold on my greatest project yet.",
   questSmithing40Title: "Final Forge",
   questSmithing41Description:
-    "My father came to the workshop today and bought a sword. A wizard, buying a sword! Technology has triumphed, friend. Let's craft and sell more while he's still speechless.",
+    "My father came to the workshop today and bought a sword. A wizard—buying a sword! Technology has triumphed, friend. Let's craft and sell more while he's still speechless.",
   questSmithing41Title: "Technology's Triumph",
   questSmithing42Description:
-    "My greatest project needs skills that no smith has ever had. Let's reach the final level of mastery, friend, and become the masters of the future before anyone else does.",
+    "My greatest project needs skills that no smith has ever had. Let's reach the next level of mastery, friend, and become the masters of the future before anyone else does.",
   questSmithing42Title: "Master of the Future",
   questSmithing43Description:
     "Here it is, friend: the final blueprint of the Giant Mechanical Chicken, the greatest machine ever imagined. Craft and sell one last batch, and we'll start building it.",
@@ -417,10 +417,10 @@ export const enQuestCtoZ = {
     "Whatever happens next, our steel will protect this town for generations. That's our legacy. Let's craft and sell another batch, and let that legacy keep growing.",
   questSmithing45Title: "Legacy of Steel",
   questSmithing46Description:
-    "Supreme Blacksmith is a fine title, but our chicken needs even more skill. Let's reach the final level of mastery, friend, and become the supreme masters of the forge.",
+    "Supreme Blacksmith is a fine title, but our chicken needs even more skill. Let's reach the next level of mastery, friend, and become the supreme masters of the forge.",
   questSmithing46Title: "Supreme Master of the Forge",
   questSmithing47Description:
-    "The Giant Mechanical Chicken needs one last metal for its claws, the hardest in the land. Hunt it down for me, friend, and our chicken will finally stand on its own feet.",
+    "The Giant Mechanical Chicken needs one last metal for its claws—the hardest in the land. Hunt it down for me, friend, and our chicken will finally stand on its own feet.",
   questSmithing47Title: "Last Metal Hunt",
   questSmithing48Description:
     "The chicken walks, clucks and even lays iron eggs! That's mechanical mastery, friend. Let's craft and sell small clockwork copies of it to the children of the town.",
@@ -429,13 +429,13 @@ export const enQuestCtoZ = {
     "One final frenzy at the forge, friend. Let's craft and sell our best weapons and armor, and celebrate everything that honest steel has done for this town.",
   questSmithing49Title: "Final Forge Frenzy",
   questSmithing4Description:
-    "Mumbo jumbo! ... Enough! That was my last spell, ever. Today I put my wand on the shelf for good and picked up the hammer instead.\n\nFrom now on I'll make weapons and armor, strong and honest, without a single magic word. Help me forge the first batch, friend, and let's see what real craftsmanship can do.",
+    "Mumbo jumbo! ... Enough! That was my last spell—ever. Today I put my wand on the shelf for good and picked up the hammer instead.\n\nFrom now on I'll make weapons and armor, strong and honest, without a single magic word. Help me forge the first batch, friend, and let's see what real craftsmanship can do.",
   questSmithing4Title: "Mumbo jumbo",
   questSmithing50Description:
-    "From failed wizard to legend of smithing, all thanks to you, my friend. Our mechanical chicken guards the town, and history will remember our names. Reach the final level of mastery with me.",
+    "From failed wizard to legend of smithing—all thanks to you, my friend. Our mechanical chicken guards the town, and history will remember our names. Reach the final level of mastery with me.",
   questSmithing50Title: "Legendary Smithing",
   questSmithing5Description:
-    "The secret is out. My father Binio found my weapons in the barn, and he was furious. He says technology is an insult to our whole family.\n\nTo prove that magic is stronger than technology, he threatens to raze the town with a single spell. He's not joking, friend.\n\nWe have to protect the people. Help me arm the townsfolk with the best weapons we can forge.",
+    "The secret is out. My father Binio found my weapons in the barn, and he was furious. He says technology is an insult to our whole family.\n\nTo prove that magic is stronger than technology, he is threatening to raze the town with a single spell. He's not joking, friend.\n\nWe have to protect the people. Help me arm the townsfolk with the best weapons we can forge.",
   questSmithing5Title: "Secret is out",
   questSmithing6Description:
     "Good news and bad news. The good news: my father has put off the punishment. The bad news: Binio has hired warlock mercenaries to do the job for him.\n\nWarlocks don't care about family quarrels. They fight for gold, and their spells burn through ordinary steel like paper.\n\nWe need stronger armor, friend. Help me forge it before they arrive.",
@@ -444,7 +444,7 @@ export const enQuestCtoZ = {
     "I found something in the old library: a forgotten elven recipe for armor that resists magic. It uses a stone with an anti-magic layer, a smithing material nobody in town has ever worked with.\n\nIf the recipe is true, warlock spells will bounce off our armor like rain off a roof.\n\nHelp me craft it, friend. There is not much time left.",
   questSmithing7Title: "Forgotten recipe",
   questSmithing8Description:
-    "They're here! The warlocks came from the north as a toxic fog, and it's creeping over the walls right now. Our armor holds, but the fog keeps spreading.\n\nI have an idea. If we build a huge windmill from the anti-magic material, its blades will blow the fog back to where it came from.\n\nHelp me forge the parts, friend. We're just in time!",
+    "They're here! The warlocks came from the north as a toxic fog—and it's creeping over the walls right now. Our armor holds, but the fog keeps spreading.\n\nI have an idea. If we build a huge windmill from the anti-magic material, its blades will blow the fog back to where it came from.\n\nHelp me forge the parts, friend. We're just in time!",
   questSmithing8Title: "Just in time",
   questSmithing9Description:
     "The warlocks are gone, and the town finally believes in steel. Magic? Pfft. A well-forged blade and a few clever gears will beat any wizard. Let's craft and sell our first batch of weapons and show everyone the future.",
@@ -612,10 +612,10 @@ export const enQuestCtoZ = {
     "The sages of the town have heard of our heartwood staffs, and each of them wants one. Let's craft and sell staffs for the sages, carved with all the wisdom the trees have shared with us.",
   questWoodworking13Title: "Staffs for the Sages",
   questWoodworking14Description:
-    "The trees say that every carving is a path; you follow the spirit of the wood, not your own stubbornness. Reach the next level of mastery with me, friend, and let's learn to follow it.",
+    "The trees say that every carving is a path—you follow the spirit of the wood, not your own stubbornness. Reach the next level of mastery with me, friend, and let's learn to follow it.",
   questWoodworking14Title: "Carving the Path",
   questWoodworking15Description:
-    "Deep in the forest lives an old carver who owns a tool that cuts wood like butter. Find that tool for me, friend, and we'll use it to craft bows and shields like nobody has seen before.",
+    "Deep in the forest lives an old carver who owns a tool that cuts wood like butter. Find that tool for me, friend, and we'll use it to craft bows and shields like nobody has ever seen.",
   questWoodworking15Title: "Wood from the Deep Forest",
   questWoodworking16Description:
     "The new tool lets the spirit of the wood shine through every bow. The hunters say our bows shoot as straight as sunlight. Let's craft and sell a batch of forest bows for them.",
@@ -624,7 +624,7 @@ export const enQuestCtoZ = {
     "Nature is the greatest craftsman of all, and we are only its apprentices. Let's craft and sell shields and staffs shaped the way nature itself would shape them, friend.",
   questWoodworking17Title: "Nature's Craft",
   questWoodworking18Description:
-    "The trees whisper about the tree of life, whose wood never rots and never breaks. One branch is enough for a hundred carvings. Find that branch for me, friend, and treat it with respect.",
+    "The trees whisper about the Tree of Life, whose wood never rots and never breaks. One branch is enough for a hundred carvings. Find that branch for me, friend, and treat it with respect.",
   questWoodworking18Title: "Tree of Life",
   questWoodworking19Description:
     "The forest is a strict teacher, friend. Every tree asks for a different cut, and every mistake is remembered. Reach the next level of mastery with me and show the forest what we've learned.",
@@ -645,7 +645,7 @@ export const enQuestCtoZ = {
     "Every hunter and every guard in the land wants one of our bows now. The demand is bigger than ever before. Let's craft and sell a new batch of bows before the hunting season begins.",
   questWoodworking23Title: "Demand for Bows",
   questWoodworking24Description:
-    "The trees of power grow on a cliff that nobody can climb without a magic rope. From their wood, our arrows would never miss. Find the rope and the wood for me, friend, and be careful up there.",
+    "The trees of power grow on a cliff that nobody can climb without a magic rope. Arrows carved from their wood never miss. Find the rope and the wood for me, friend, and be careful up there.",
   questWoodworking24Title: "Trees of Power",
   questWoodworking25Description:
     "With the wood of power, we can build a real future for the workshop. Let's craft and sell bows and arrows, and save the gold for the great plans that the trees keep whispering about.",
@@ -654,7 +654,7 @@ export const enQuestCtoZ = {
     "A woodworker's journey never ends, friend. The trees took a hundred years to grow, and I have only just started. Reach the next level of mastery with me, and let the journey go on.",
   questWoodworking26Title: "Woodworker's Journey",
   questWoodworking27Description:
-    "When we carve in harmony with the wood, it almost shapes itself, and our staffs have never been so beautiful. Let's craft and sell a batch of them, made in perfect harmony.",
+    "When we carve in harmony with the wood, it almost shapes itself—and our staffs have never been so beautiful. Let's craft and sell a batch of them, made in perfect harmony.",
   questWoodworking27Title: "Crafting in Harmony",
   questWoodworking28Description:
     "The workshop is so full of bows that I keep tripping over them. Too many bows, friend, even for a forest workshop! Let's sell off the whole stock before the squirrels build a fort out of them.",
@@ -663,13 +663,13 @@ export const enQuestCtoZ = {
     "The path to mastery is long and full of knots, just like an old branch. We have come far, but not far enough yet. Reach the next level of mastery with me, friend, and let's keep walking.",
   questWoodworking29Title: "Path to Mastery",
   questWoodworking2Description:
-    "You good friend! Branches very nice. Me have wood now, but not enough wood for big idea.\n\nMe count: one branch, two branch, many branch. Me not good at math, but me know one thing. Big idea need more wood.\n\nYou bring more wood? Then me show everybody what me hands can do.",
+    "You good friend! Branches very nice. Me have wood now, but not enough wood for big idea.\n\nMe count: one branch, two branch... many branch. Me not good at math, but me know one thing. Big idea need more wood.\n\nYou bring more wood? Then me show everybody what me hands can do.",
   questWoodworking2Title: "Math",
   questWoodworking30Description:
-    "The trees speak of a tree as old as the earth itself. Its fruits are said to be harder than steel and softer than silk at the same time. Find that tree and bring me its fruits, friend.",
+    "The trees speak of a tree as old as the earth itself. Its nuts are said to be harder than steel and softer than silk at the same time—the old carvers called them legendary nails. Find that tree and bring me its nuts, friend.",
   questWoodworking30Title: "Legendary Nail",
   questWoodworking31Description:
-    "Our carvings are everywhere now, in castles, inns and farmhouses. Nobody carves like us! Let's craft and sell another batch of bows and shields and keep our place at the top.",
+    "Our carvings are everywhere now—in castles, inns and farmhouses. Nobody carves like us! Let's craft and sell another batch of bows and shields and keep our place at the top.",
   questWoodworking31Title: "Woodworking Domination",
   questWoodworking32Description:
     "The oldest tree of the forest has offered me its final lesson, but only a true master may hear it. Reach the next level of mastery with me, friend, so that we are ready to listen.",
@@ -684,7 +684,7 @@ export const enQuestCtoZ = {
     "The whole kingdom has fallen into a wood frenzy, and everyone wants something carved by us. Let's craft and sell bows, shields and staffs for as long as the frenzy lasts.",
   questWoodworking35Title: "Wood Frenzy",
   questWoodworking36Description:
-    "The future of woodcraft is in our hands, friend, and the trees are watching us closely. Reach the next level of mastery with me, and let's show them what that future looks like.",
+    "The future of woodcraft is in our hands, friend—and the trees are watching us closely. Reach the next level of mastery with me, and let's show them what that future looks like.",
   questWoodworking36Title: "Future of Woodcraft",
   questWoodworking37Description:
     "The trees have given me a vision: a giant statue of the talking squirrel, carved from a single trunk. For that we need a trunk as tall as a tower. Find it for me, friend, whatever it takes.",
@@ -699,13 +699,13 @@ export const enQuestCtoZ = {
     "Look, look! Me build big squirrel from branches. Family say it look like real uncle. Uncle not happy.\n\nBut me dream bigger. Me want huge wooden squirrel, so big and so good it talk like family. Talking wooden squirrel!\n\nYou help me, yes? Me need much wood for dream this big.",
   questWoodworking3Title: "Wooden squirrel",
   questWoodworking40Description:
-    "The body of the statue is ready, but the paws and the tail still need work and gold. One final push, friend! Let's craft and sell a big batch of bows to pay for it.",
+    "The body of the statue is ready, but the paws and the ears still need work and gold. One final push, friend! Let's craft and sell a big batch of bows to pay for it.",
   questWoodworking40Title: "Final Push",
   questWoodworking41Description:
     "Every carving we sell carries a little of our legacy into the world. Let's craft and sell another batch, so that the land remembers the woodworkers who carved the great squirrel.",
   questWoodworking41Title: "Woodworker's Legacy",
   questWoodworking42Description:
-    "The face of the statue must look alive, with kind eyes and a clever smile. Only final mastery can carve something like that. Reach the last level of mastery with me, friend.",
+    "The face of the statue must look alive, with kind eyes and a clever smile. Only true mastery can carve something like that. Reach the next level of mastery with me, friend.",
   questWoodworking42Title: "Final Mastery",
   questWoodworking43Description:
     "The final carving of the statue is almost done, and the squirrels watch every single cut. Let's craft and sell our last batch of shields and buy the finest varnish for it.",
@@ -714,7 +714,7 @@ export const enQuestCtoZ = {
     "One piece is still missing: the tail, which must be carved from the lightest wood of the forest. Find this last wood for me, friend, and the statue will finally be whole.",
   questWoodworking44Title: "Last Wood",
   questWoodworking45Description:
-    "The statue is the legacy of the trees as much as ours. They gave us their wood and their wisdom. Let's craft and sell a batch in their honor, friend, with all the care they taught us.",
+    "The statue is the legacy of the trees as much as ours—they gave us their wood and their wisdom. Let's craft and sell a batch in their honor, friend, with all the care they taught us.",
   questWoodworking45Title: "Legacy of the Trees",
   questWoodworking46Description:
     "The trees have one last gift for us: the secrets of the supreme masters of woodcraft. Reach the next level of mastery with me, friend, and let's be worthy of that gift.",
@@ -732,21 +732,21 @@ export const enQuestCtoZ = {
     "Danger! Big squirrels come to forest. They wear armor, walk on two legs and smell bad. Me think they called gnolls.\n\nMe family small, not strong like gnolls. Squirrels need protection. Oak shields! Strong, round, squirrel size.\n\nYou bring oak wood, friend? Me carve shields for whole family before gnolls come back.",
   questWoodworking4Title: "Gnolls",
   questWoodworking50Description:
-    "There it stands: a giant statue of the talking squirrel, brave and proud, and the squirrels say it looks just like grandma. You are a legend of woodworking now, friend. Reach the highest level of mastery with me.",
+    "There it stands—a giant statue of the talking squirrel, brave and proud, and the squirrels say it looks just like grandma. You are a legend of woodworking now, friend. Reach the highest level of mastery with me.",
   questWoodworking50Title: "Forest's Legend",
   questWoodworking5Description:
-    "Gnolls gone, family safe. Now me look at sky and see birds. Birds fly! Squirrels only jump.\n\nMe think: wooden squirrel need wings. Wings with feathers, blue feathers, blue like sky, so nobody see squirrel up there.\n\nYou find me feathers, friend? Blue ones, many blue ones, please.",
+    "Gnolls gone, family safe. Now me look at sky and see birds. Birds fly! Squirrels only jump.\n\nMe think: wooden squirrel need wings. Wings with feathers - blue feathers, blue like sky, so nobody see squirrel up there.\n\nYou find me feathers, friend? Blue ones, many blue ones, please.",
   questWoodworking5Title: "Birds",
   questWoodworking6Description:
-    "Me put wings on wooden squirrel and push it from cliff. It fly! Little bit. Then it fall. This is evolution of Zantar, me learn from mistakes.\n\nToo bad it broken now. Family cry, uncle laugh.\n\nYou help me repair squirrel, friend? Me need new wood and new feathers for wings.",
+    "Me put wings on wooden squirrel and push it from cliff. It fly! Little bit. Then it fall. This is evolution of Zantar - me learn from mistakes.\n\nToo bad it broken now. Family cry, uncle laugh.\n\nYou help me repair squirrel, friend? Me need new wood and new feathers for wings.",
   questWoodworking6Title: "Repair",
   questWoodworking7Description:
-    "Me think long time, and now me know problem. Too much wood, not enough feathers! Squirrel heavy like rock.\n\nNew plan: more feathers, less wood. Me draw ratio on tree bark, very clever, very scientific.\n\nYou bring me feathers, friend? Many, many feathers, and only little bit wood.",
+    "Me think long time, and now me know problem. Too much wood, not enough feathers! Squirrel heavy like rock.\n\nNew plan: more feathers, less wood. Me draw ratio on tree bark - very clever, very scientific.\n\nYou bring me feathers, friend? Many, many feathers, and only little bit wood.",
   questWoodworking7Title: "Ratio",
   questWoodworking8Description:
-    'Feather squirrel crash again. Me go to tavern. Old man there laugh: Hahaha! He say squirrel never fly, because of magic word "Gravity".\n\nNow me understand. Old man is bad wizard, and gravity is his curse! He curse all squirrels to stay on ground.\n\nMe have plan. Me give everybody magic staff to break curse. Help me carve staffs?',
+    'Feather squirrel crash again... Me go to tavern. Old man there laugh: Hahaha! He say squirrel never fly, because of magic word "Gravity".\n\nNow me understand. Old man is bad wizard, and gravity is his curse! He curse all squirrels to stay on ground.\n\nMe have plan. Me give everybody magic staff to break curse. Help me carve staffs?',
   questWoodworking8Title: "Curse",
   questWoodworking9Description:
-    "Since the failed flight, the trees have started to speak to me; they whisper about patience and about the shapes hidden in their wood. Let's listen to them, friend, and craft and sell bows as fine as the trees deserve.",
+    "Since the failed flight, the trees have started to speak to me—they whisper about patience and about the shapes hidden in their wood. Let's listen to them, friend, and craft and sell bows as fine as the trees deserve.",
   questWoodworking9Title: "Whispering Trees",
 };
