@@ -540,7 +540,7 @@ export const enQuestAtoB = {
     "The squirrel troupe needs a license, and the clerks of the royal court want their fee in rare crystals. It is all part of my grand scheme, friend. Spare some crystals, and the troupe will be official.",
   questBeggar9Title: "Grand Crystal Scheme",
   questBuilder10Description:
-    "A dream of portals is a dream of expansion. New roads, new workshops and new homes for the builders who will come from far away to raise them. Nothing of this can stand without good timber, seasoned and strong. Bring me wood, friend, as much as the carts can carry, and let our town grow wide enough to hold the future that I have seen in my dream.",
+    "A dream of portals is a dream of expansion. New roads, new workshops and new homes for the builders who will come from far away to raise them. None of this can stand without good timber, seasoned and strong. Bring me wood, friend, as much as the carts can carry, and let our town grow wide enough to hold the future that I have seen in my dream.",
   questBuilder10Title: "Lumber for Expansion",
   questBuilder11Description:
     "The first portal will be anchored here, in the heart of our town, in a hall built to last for ages. The old town hall is proud, but its walls were raised for meetings and taxes, not for miracles, and it is not ready for such a burden. Help me upgrade the town hall, friend, so that its walls may one day hold the light that will connect us to every land under the sky.",
@@ -549,13 +549,13 @@ export const enQuestAtoB = {
     "Knowledge is power, and the portals demand more knowledge than any of us possess. The scholars say the secrets of the old gateways are written in books that nobody has opened for centuries. Help me upgrade the library, friend, so the scholars have room to study, and let their wisdom light the path toward the first portal.",
   questBuilder12Title: "Knowledge is Power",
   questBuilder13Description:
-    "Imagine, friend, merchants stepping out of the light with spices from the desert, silk from the east and furs from the frozen north, all in a single morning. When the portals open, our town will become the greatest trading hub the world has ever known. But traders need a market worthy of them. Help me upgrade the market, so that the world finds a place to meet when it finally comes to our gates.",
+    "Imagine it, friend: merchants stepping out of the light with spices from the desert, silk from the east and furs from the frozen north, all in a single morning. When the portals open, our town will become the greatest trading hub the world has ever known. But traders need a market worthy of them. Help me upgrade the market, so that the world finds a place to meet when it finally comes to our gates.",
   questBuilder13Title: "Trading Hub",
   questBuilder14Description:
     "The builders work from dawn to dusk, and every one of them eats like two. Our farms are working at their full capacity, and still the granaries empty faster than we fill them. A dream cannot be built on an empty stomach. Help me upgrade the farms, friend, so that every worker who raises the portals goes to sleep with a full belly.",
   questBuilder14Title: "Farms at Capacity",
   questBuilder15Description:
-    "The food is running short again, my friend. The orcs who stayed in town after the mercenary affair have joined the builders, and they eat more than all the rest of us together. I will not let hunger stop the great work now, not when the first arch is half raised. Bring me food from the farms and the fields, and let nobody lay down their tools for want of bread.",
+    "The food is running short again, my friend... The orcs who stayed in town after the mercenary affair have joined the builders, and they eat more than all the rest of us combined. I will not let hunger stop the great work now, not when the first arch is half raised. Bring me food from the farms and the fields, and let nobody lay down their tools for want of bread.",
   questBuilder15Title: "Food Shortage Again",
   questBuilder16Description:
     "Not everyone wishes for a connected world. Some lords fear what the portals may bring, and some bandits dream of stealing their light. When we open our gates to the world through the portals, we must be sure that only friends walk through them. Fortify the walls, friend. Help me upgrade the fortifications and keep our dream safe behind them.",
@@ -567,7 +567,7 @@ export const enQuestAtoB = {
     "The frame of a portal must be forged from metal that holds both shape and light, and only a forge of legends can create it. Our soldiers and workers have already gathered the ore, and the smiths are waiting. Help me upgrade the forge, friend, and let its fire burn so bright that the whole kingdom sees the sparks of our future.",
   questBuilder18Title: "Forge of Legends",
   questBuilder19Description:
-    "News of the portals has travelled far, and not all who hear it come with gifts. Raiders from the hills have been seen near the roads, counting our wagons and watching our gates. We must be ready before they strike. Help me strengthen the defenses against raids, friend, and train defenders who will stand firm, so that the great work never has to stop for fear of an attack.",
+    "News of the portals has traveled far, and not all who hear it come with gifts. Raiders from the hills have been seen near the roads, counting our wagons and watching our gates. We must be ready before they strike. Help me strengthen the defenses against raids, friend, and train defenders who will stand firm, so that the great work never has to stop for fear of an attack.",
   questBuilder19Title: "Raid Protection",
   questBuilder1Description:
     "Hello, stranger. I am Cedric, the mayor of this magnificent town, and you may bow now.\n\nLast night's storm tore half of the roof off the town hall, and the rain fell right onto my desk. My papers, my portrait, my best hat!\n\nDo you want to be my friend? Earn it! Bring wood for the roof, and I might remember your name.",
@@ -588,31 +588,31 @@ export const enQuestAtoB = {
     "The builders have worked without rest for a whole season, and they deserve one last feast before the final stage of the great work begins. Let the tables bend under bread, cheese and roasted meat, and let the songs be heard across the hills. Bring me food for the feast, friend, and let us celebrate what we have built together.",
   questBuilder24Title: "One Last Feast",
   questBuilder25Description:
-    "The scholars, the merchants and the leaders of the guilds all agree on one thing: the hall where the first portal will stand is still too small. Imagine it, friend, a great hall where all the roads of light begin, with a dome so high that clouds could drift beneath it. Help me upgrade the town hall one final time, and let it become the heart that beats for every land.",
+    "The scholars, the merchants and the leaders of the guilds all agree on one thing: the hall where the first portal will stand is still too small. Imagine it, friend—a great hall where all the roads of light begin, with a dome so high that clouds could drift beneath it. Help me upgrade the town hall one final time, and let it become the heart that beats for every land.",
   questBuilder25Title: "Final Hall Upgrade",
   questBuilder26Description:
-    "Our walls are strong, but walls alone do not stop a determined enemy. The last line of defense is made of people, brave defenders who know every stone, every alley and every rooftop of our town. Help me train new defenders against raids, friend, and let them guard the portals as fiercely as they guard their own homes and the families sleeping inside them.",
+    "Our walls are strong, but walls alone do not stop a determined enemy. The last line of defense is made of people—brave defenders who know every stone, every alley and every rooftop of our town. Help me train new defenders against raids, friend, and let them guard the portals as fiercely as they guard their own homes and the families sleeping inside them.",
   questBuilder26Title: "Last Line of Defense",
   questBuilder27Description:
-    "A lord from the south has sent me a letter demanding that we share the portals with him alone. Naturally, I refused, politely and in my finest handwriting. He will not take no for an answer, and his army is large. Help me build the ultimate fortifications, friend, walls so strong that no army dares to knock, and let our dream stand unshaken.",
+    "A lord from the south has sent me a letter demanding that we share the portals with him alone. Naturally, I refused—politely, and in my finest handwriting. He will not take no for an answer, and his army is large. Help me build the ultimate fortifications, friend, walls so strong that no army dares to knock, and let our dream stand unshaken.",
   questBuilder27Title: "Ultimate Fortifications",
   questBuilder28Description:
     "The leaders of the neighboring towns have come to see our work, and they leave with full bellies and open mouths. I want our farms to overflow, so that every guest sees what a town with a vision can achieve, and carries the story home. Help me upgrade the farms once more, friend, and let the golden harvest spill over the edges of our granaries.",
   questBuilder28Title: "Overflowing Farms",
   questBuilder29Description:
-    "The first portal has glowed for a moment, only a heartbeat, but the whole town saw it, and the children still talk of nothing else. Such a day deserves a feast of ages, a celebration that our grandchildren will still tell stories about. Bring me food for the tables, friend, and let every citizen raise a cup to the light we have seen.",
+    "The first portal glowed for a moment—only a heartbeat—but the whole town saw it, and the children still talk of nothing else. Such a day deserves a feast of ages, a celebration that our grandchildren will still tell stories about. Bring me food for the tables, friend, and let every citizen raise a cup to the light we have seen.",
   questBuilder29Title: "Feast of Ages",
   questBuilder2Description:
-    "The roof is fixed, and the town hall shines again. Such an occasion calls for a lavish opening party for the local nobility, with music, dancing and a cake as tall as a tower.\n\nSome citizens grumble that they have nothing to eat. Nonsense! They can look at the party through the windows, for free. I am a merciful lord.\n\nGo and bring me food for the feast, plenty of it.",
+    "The roof is fixed, and the town hall shines again. Such an occasion calls for a lavish opening party for the local nobility, with music, dancing and a cake as tall as a tower.\n\nSome citizens grumble that they have nothing to eat. Nonsense! They can look at the party through the windows, for free. I am a merciful lord.\n\nGo and bring me food for the feast—plenty of it.",
   questBuilder2Title: "Lavish party",
   questBuilder30Description:
     "Ordinary guards are no longer enough to protect the portals. We need elite defenders, trained in every weapon, fearless in the dark and loyal to the dream. Help me upgrade the defenses against raids, friend, and train the finest guardians our town has ever had, so that no shadow and no thief ever slips through our gates while the light is being born.",
   questBuilder30Title: "Elite Defenders",
   questBuilder31Description:
-    "This is the final lumbering effort, my friend, I promise you. The last portal frames need seasoned oak, and the builders have already counted every plank they will ever need. Upgrade the lumber mill one last time, so that its saws can cut the final beams with perfect precision, and then the forests may rest while the portals rise.",
+    "This is the final lumbering effort, my friend—I promise you. The last portal frames need seasoned oak, and the builders have already counted every plank they will ever need. Upgrade the lumber mill one last time, so that its saws can cut the final beams with perfect precision, and then the forests may rest while the portals rise.",
   questBuilder31Title: "Final Lumbering Effort",
   questBuilder32Description:
-    "Well, I may have been wrong about the final effort. The builders found a crack in the great arch, thin as a hair but deep as a well, and the whole arch must be rebuilt from the ground. This is truly the last collection of wood, friend. Bring me every log you can gather, and let the arch stand straight and proud once again.",
+    "Well... I may have been wrong about the final effort. The builders found a crack in the great arch, thin as a hair but deep as a well, and the whole arch must be rebuilt from the ground. This is truly the last collection of wood, friend. Bring me every log you can gather, and let the arch stand straight and proud once again.",
   questBuilder32Title: "Last Wood Collection",
   questBuilder33Description:
     "The town hall has become more than a building. Bards sing of it, merchants draw their maps around it, and pilgrims come from distant villages only to touch its walls. Let it become a hall of legends, friend. Help me upgrade the town hall, so that the hall of our dream is as grand as the songs that are already sung about it.",
@@ -624,7 +624,7 @@ export const enQuestAtoB = {
     "If the portals are to reach every corner of the world, we will need lumber without end: for roads and bridges, for watchposts at every crossing and for countless new halls on the far side of the light. Help me upgrade the lumber mill, friend, so that it cuts wood day and night, and let the stream of planks be as infinite as our dream.",
   questBuilder35Title: "Infinite Lumber",
   questBuilder36Description:
-    "I hate to say it, friend, but we are low on wood again. The builders have used every log and every stick, down to the firewood that warmed their tents at night, and the work has slowed to a crawl. Bring me wood from the forest, logs, planks and branches, and let the great work go on before the frost arrives in the valley.",
+    "I hate to say it, friend, but we are low on wood again. The builders have used every log and every stick, down to the firewood that warmed their tents at night, and the work has slowed to a crawl. Bring me wood from the forest—logs, planks and branches—and let the great work go on before the frost arrives in the valley.",
   questBuilder36Title: "Low on Wood",
   questBuilder37Description:
     "Our future is bright, my friend, but a bright future still needs bread on every table. The builders, the guards and the scholars all depend on our farms, and soon the travelers of the portals will depend on them too. Help me upgrade the farms, and let the food of our fields feed the future that is rising behind our walls and gates.",
@@ -636,7 +636,7 @@ export const enQuestAtoB = {
     "The town hall rises above the rooftops now, and at night it glows with the faint light of the portals sleeping beneath it. It has become a symbol of everything we have dreamed of, and of everything still to come. Help me upgrade the town hall once more, friend, and let it ascend toward the sky like the hope of a united world.",
   questBuilder39Title: "Town Hall Ascendant",
   questBuilder3Description:
-    "Woah, what a party! The nobles danced until sunrise, and nobody noticed the musicians fell into the fountain.\n\nWe have a mountain of leftovers, and I have decided to sell them to my subjects at a very fair price. Don't look at me like that! Business is business.\n\nThe farm must produce more if I am to throw another party. Upgrade it, and quickly.",
+    "Whoa, what a party! The nobles danced until sunrise, and nobody noticed that the musicians had fallen into the fountain.\n\nWe have a mountain of leftovers, and I have decided to sell them to my subjects at a very fair price. Don't look at me like that! Business is business.\n\nThe farm must produce more if I am to throw another party. Upgrade it, and quickly.",
   questBuilder3Title: "Leftovers",
   questBuilder40Description:
     "Merchants from distant lands already send letters asking for a place in our market, though the portals have not yet opened. Some even offer gold for a stall they will not use for a year. When the day comes, our market must be the greatest of them all. Help me upgrade the market, friend, and let our town rule every trade route of the connected world.",
@@ -648,7 +648,7 @@ export const enQuestAtoB = {
     "When the portals open, the masses will come through them: travelers, traders and the simply curious, hungry after the long road of light. Every guest at our gates must be fed. Help me upgrade the farms, friend, so that our town can feed the masses of the world with the same generosity it has always shown its own people.",
   questBuilder42Title: "Feeding the Masses",
   questBuilder43Description:
-    "The portals are ready, the roads are built and the guards stand at their posts. Before we open the way to the world, let us gather one final time as a single town, neighbors, builders and friends. Bring me food for the final feast, friend, and let us remember together how far we have come since the day the roof fell in.",
+    "The portals are ready, the roads are built and the guards stand at their posts. Before we open the way to the world, let us gather one final time as a single town: neighbors, builders and friends. Bring me food for the final feast, friend, and let us remember together how far we have come since the day the roof fell in.",
   questBuilder43Title: "Final Feast",
   questBuilder44Description:
     "The town hall must become the ultimate seat of the connected world, a place where the leaders of every land can meet as equals and speak without fear. Its doors must be wide enough for kings and welcoming enough for farmers, and its bell must be heard on the far side of every portal. Help me upgrade the town hall, friend, and let it be worthy of that honor.",
@@ -657,7 +657,7 @@ export const enQuestAtoB = {
     "When the portals open, the watchtower must see through all of them at once, to every town and every village they touch, and warn us of any danger long before it reaches our gates. It all began with a watchtower, friend, and it will end with one. Help me upgrade it a final time, and let its eyes watch over every road of light.",
   questBuilder45Title: "Final Watchtower",
   questBuilder46Description:
-    "The very last logs, friend, I swear it on my hat. The gates of the last portal need a frame of the finest oak, and then not a single tree more will fall for our dream; the rest of the forest will stand for our grandchildren. Bring me wood from the deepest part of the forest, where the oldest oaks grow, and let these last logs close the circle.",
+    "The very last logs, friend—I swear it on my hat. The gates of the last portal need a frame of the finest oak, and then not a single tree more will fall for our dream; the rest of the forest will stand for our grandchildren. Bring me wood from the deepest part of the forest, where the oldest oaks grow, and let these last logs close the circle.",
   questBuilder46Title: "Last Logs",
   questBuilder47Description:
     "The scholars and the leaders want every story of the portals to be written down, every failure and every triumph, even the night the first arch collapsed, so that nobody ever forgets how they were built. Help me upgrade the library, friend, and let it become a library of legends, where our dream is kept safe for all the generations to come.",
@@ -669,7 +669,7 @@ export const enQuestAtoB = {
     "The market has grown beyond anything I ever imagined, with stalls from the gate down to the river, but the world that is about to arrive is larger still, and it will bring goods we have no names for yet. Help me upgrade the market once more, friend, and let our town become the ultimate trading hub, where the goods of every land meet under one sky.",
   questBuilder49Title: "Ultimate Trading Hub",
   questBuilder4Description:
-    "The leftovers sold out in an hour, and the citizens even thanked me. You and I make a super duo, my friend.\n\nNow the town is growing, and new families need new houses. I promised them roofs over their heads, and a mayor keeps his promises. Sometimes.\n\nI need wood, a lot of wood, to build the new houses. Are you with me?",
+    "The leftovers sold out in an hour, and the citizens even thanked me. You and I make a super duo, my friend.\n\nNow the town is growing, and new families need new houses. I promised them roofs over their heads, and a mayor keeps his promises. Sometimes.\n\nI need wood—a lot of wood—to build the new houses. Are you with me?",
   questBuilder4Title: "Super duo",
   questBuilder50Description:
     "It is time, my friend. Before the first portal opens, the town hall must become the final hall of power, the seat from which the connected world will be guided in peace. Everything we have built leads to this moment. Help me upgrade the town hall one last time, and let the dream that began with a leaking roof become the heart of the whole world.",
@@ -678,15 +678,15 @@ export const enQuestAtoB = {
     "Disaster! Robbers have plundered the lumber mill, stolen our supplies and smashed every tool. All our firewood is gone, and winter is only weeks away!\n\nWithout saws, nobody can cut a single log. Help me upgrade the lumber mill with new saws before the first snow falls, or the whole town will freeze.",
   questBuilder5Title: "Supplies robbery",
   questBuilder6Description:
-    "I have unmasked the robbers! They are no ordinary thieves, but looters from overseas, and they are preparing an assault on the town.\n\nThe citizens are scared, and they look at me as if I should know what to do. I do, of course. Mostly.\n\nWe need weapons, and weapons need a real forge. Help me raise a forge worthy of this town.",
+    "I have unmasked the robbers! They are no ordinary thieves—they are looters from overseas, and they are preparing an assault on the town.\n\nThe citizens are scared, and they look at me as if I should know what to do. I do, of course. Mostly.\n\nWe need weapons, and weapons need a real forge. Help me raise a forge worthy of this town.",
   questBuilder6Title: "Assault",
   questBuilder7Description:
     "The citizens have a plan of their own: to pack their things and flee into the forest. Cowards! Who would pay my taxes then?\n\nI have a better plan. With gold from our mine, I have hired orc mercenaries to defend the town.\n\nMy subjects are not thrilled to see orcs in the streets, but plan B was even worse.\n\nHelp me dig more gold. Orcs don't fight for promises.",
   questBuilder7Title: "Mercenaries",
   questBuilder8Description:
-    "Good news, the town is safe. The looters never came. Not a single one! I'm starting to suspect that the whole assault was a hoax, invented by the mercenaries to get paid.\n\nA clever stratagem, I must admit. Now we have a hundred armed orcs in the town, and they are always hungry.\n\nHelp me feed them, friend, before they start eating the furniture.",
+    "Good news: the town is safe. The looters never came... not a single one! I'm starting to suspect that the whole assault was a hoax, invented by the mercenaries to get paid.\n\nA clever stratagem, I must admit. Now we have a hundred armed orcs in town, and they are always hungry.\n\nHelp me feed them, friend, before they start eating the furniture.",
   questBuilder8Title: "Stratagem",
   questBuilder9Description:
-    "Last night I had a dream, my friend, a dream unlike any before. I saw magical portals of light, connecting every town of the world, so that all lands could speak and trade without the limits of distance. I woke up and knew this was my true calling. Such a vision needs eyes that see far beyond our walls. Help me upgrade the watchtower, and let us search the sky for the first signs of the portals.",
+    "Last night I had a dream, my friend—a dream unlike any before. I saw magical portals of light, connecting every town of the world, so that all lands could speak and trade without the limits of distance. I woke up and knew this was my true calling. Such a vision needs eyes that see far beyond our walls. Help me upgrade the watchtower, and let us search the sky for the first signs of the portals.",
   questBuilder9Title: "Eyes in the Sky",
 };

@@ -480,7 +480,7 @@ export const enQuestCtoZ = {
     "A true tailor never stops learning, even when the whole realm applauds. Applause is lovely, but skill lasts forever. Reach the next level of mastery with me, and let's become true tailors.",
   questTailoring19Title: "True Tailor",
   questTailoring1Description:
-    "Hello there, friend! My name is Alaric, and I'm a local tailoring student. My friends say I sew the finest seams in the whole town, and who am I to argue with my friends?\n\nThere is just one small problem. My spools are empty, and I have run out of thread right in the middle of my best work.\n\nPlease bring me some thread. A tailor without thread is like a bard without a voice.",
+    "Hello there, friend! My name is Alaric, and I'm a local tailoring student. My friends say I sew the finest seams in the whole town—and who am I to argue with my friends?\n\nThere is just one small problem. My spools are empty, and I have run out of thread right in the middle of my best work.\n\nPlease bring me some thread. A tailor without thread is like a bard without a voice.",
   questTailoring1Title: "Friends",
   questTailoring20Description:
     "The workshop is bursting with gloves, boots and capes, and I can't even find my own chair. It's time to clear out our workshop of fashion. Let's sell off the whole stock and make room for new ideas!",
@@ -489,19 +489,19 @@ export const enQuestCtoZ = {
     "A truly elegant garment needs an elegant button, enchanted to sparkle in the moonlight. I've heard such buttons are sold only in a hidden market. Find me one, and the rest of the design will follow.",
   questTailoring21Title: "Enchanted Buttons",
   questTailoring22Description:
-    "Darling, we no longer follow fashion, we lead a revolution! Every goblin and every troll is watching us, and a leader must be the best. Reach the next level of mastery with me, and let the revolution march on.",
+    "Darling, we no longer follow fashion—we lead a revolution! Every goblin and every troll is watching us, and a leader must be the best. Reach the next level of mastery with me, and let the revolution march on.",
   questTailoring22Title: "Leading the Fashion Revolution",
   questTailoring23Description:
     "The trolls have discovered elegance, and now they want gloves with lace and boots with buckles. Who would have thought it? Let's craft and sell a collection elegant enough for the most demanding troll.",
   questTailoring23Title: "Demand for Elegance",
   questTailoring24Description:
-    "Luxurious and bold, that's the style of our winter collection. For that we need fur, the thickest and softest in the mountains. Find it for me, and let's make the goblins the warmest creatures in the land.",
+    "Luxurious and bold—that's the style of our winter collection. For that we need fur, the thickest and softest in the mountains. Find it for me, and let's make the goblins the warmest creatures in the land.",
   questTailoring24Title: "Luxurious and Bold",
   questTailoring25Description:
     "Fashion for the masses doesn't mean fashion without taste. Let's craft a large batch of warm capes with fur collars and sell them at a price that every goblin family can afford.",
   questTailoring25Title: "Fashion for the Masses",
   questTailoring26Description:
-    "The thread obeys me now, but I want it to dance, and only a master of the thread can make it dance. Reach the next level of mastery with me, and let's show the realm what a needle can do.",
+    "The thread obeys me now, but I want it to dance—and only a master of the thread can make it dance. Reach the next level of mastery with me, and let's show the realm what a needle can do.",
   questTailoring26Title: "Master of the Thread",
   questTailoring27Description:
     "Darling, the boots craze continues! Goblins want boots with bells, trolls want boots with spikes, and everyone wants them yesterday. Let's craft and sell as many boots as our needles can manage.",
@@ -510,7 +510,7 @@ export const enQuestCtoZ = {
     "Boots under the bed, gloves in the kitchen, capes on the roof! The workshop has exploded with fashion. Let's clear it out and sell off the whole stock before my squirrel friend moves out in protest.",
   questTailoring28Title: "Clearing the Workshop",
   questTailoring29Description:
-    "True tailoring mastery is not about fancy fabric. It's about making anyone feel wonderful in what they wear, even a troll. Reach the next level of mastery with me, and let's master that art together.",
+    "True tailoring mastery is not about fancy fabric. It's about making anyone feel wonderful in what they wear—even a troll. Reach the next level of mastery with me, and let's master that art together.",
   questTailoring29Title: "True Tailoring Mastery",
   questTailoring2Description:
     "Thanks to you, my shirt is finished! Tomorrow I have to take it to the university, where our lecturer Queenie will grade it.\n\nQueenie is strict, friend. She can see a crooked stitch from the other end of the hall. If she gives me a good grade, I will get a scholarship and never have to sell my buttons again.\n\nThe shirt is good, but could it be better? Would you help me sew a second one, just in case?",
@@ -519,7 +519,7 @@ export const enQuestCtoZ = {
     "I've read that the best fur can be cut only with the sharpest scissors in the realm, forged by a hermit high in the mountains. Find those scissors for me, and bring some more fur while you're there.",
   questTailoring30Title: "Sharp Scissors",
   questTailoring31Description:
-    "Darling, equality in fashion means spell books for goblins too! Every goblin shaman deserves a beautiful book for spells. Let's craft and sell spell books bound in the finest leather we have.",
+    "Darling, equality in fashion means spell books for goblins too! Every goblin shaman deserves a beautiful book of spells. Let's craft and sell spell books bound in the finest leather we have.",
   questTailoring31Title: "Equality in Fashion",
   questTailoring32Description:
     "Every finished collection opens a new horizon, and mine stretches far beyond the mountains. But there is no horizon without skill. Reach the next level of mastery with me, and let's see what lies beyond.",
@@ -534,10 +534,10 @@ export const enQuestCtoZ = {
     "The goblins and trolls demand change, and they demand it in stylish gloves. The old fashion houses are worried. Let's craft and sell gloves for every goblin and every troll who wants to be seen.",
   questTailoring35Title: "Demand for Change",
   questTailoring36Description:
-    "One day, when I'm old and grey, I want my legacy to be a world where everyone can dress beautifully. To build it, I need more skill. Reach the next level of mastery with me, and let's build that legacy.",
+    "One day, when I'm old and gray, I want my legacy to be a world where everyone can dress beautifully. To build it, I need more skill. Reach the next level of mastery with me, and let's build that legacy.",
   questTailoring36Title: "Tailor's Legacy",
   questTailoring37Description:
-    "Change must be sewn from something that lasts. I need a solid leather, the toughest in the land, for boots that will walk for a hundred years. Find it for me, and let's stitch the fabric of change.",
+    "Change must be sewn from something that lasts. I need solid leather, the toughest in the land, for boots that will walk for a hundred years. Find it for me, and let's stitch the fabric of change.",
   questTailoring37Title: "Fabric of Change",
   questTailoring38Description:
     "The priests of the temple have seen our work and call it divine fashion. Now they want robes for their ceremonies. Let's craft and sell robes worthy of the heavens, with a touch of goblin style.",
@@ -555,7 +555,7 @@ export const enQuestCtoZ = {
     "Our designs are worn from the elven forests to the troll bridges. It's a true fashion empire! Let's craft and sell a new collection of boots and capes to keep our empire going strong.",
   questTailoring41Title: "Fashion Empire",
   questTailoring42Description:
-    "The ultimate trend is not a garment, it's a tailor who keeps surprising everyone. To stay ahead of every trend, we must keep growing. Make sure to reach the final level of mastery with me.",
+    "The ultimate trend is not a garment—it's a tailor who keeps surprising everyone. To stay ahead of every trend, we must keep growing. Reach the next level of mastery with me, darling.",
   questTailoring42Title: "Ultimate Trend",
   questTailoring43Description:
     "Darling, I have a dream: a Fashion School for Goblins and Trolls, where they can learn to sew their own dreams. To open it, we need one final collection. Let's craft and sell our last and greatest collection.",
@@ -567,10 +567,10 @@ export const enQuestCtoZ = {
     "The school is open, and the first goblin students are already sewing their first capes. My dream has come true! Let's craft and sell a special collection to pay for their needles and thread.",
   questTailoring45Title: "Tailor's Dream",
   questTailoring46Description:
-    "Our students deserve a teacher who is a true Supreme Tailor in every sense of the word. Reach the final level of mastery with me, and let's become the supreme masters of fashion.",
+    "Our students deserve a teacher who is a true Supreme Tailor in every sense of the word. Reach the next level of mastery with me, and let's become the supreme masters of fashion.",
   questTailoring46Title: "Supreme Fashion",
   questTailoring47Description:
-    "For the graduation of our first students, I want silk, the finest in the realm, shimmering like a summer night. Hunt it down for me, and let's give them the graduation of their dreams.",
+    "For the graduation of our first students, I want silk—the finest in the realm, shimmering like a summer night. Hunt it down for me, and let's give them the graduation of their dreams.",
   questTailoring47Title: "Final Silk Hunt",
   questTailoring48Description:
     "The graduation gowns are our masterpiece, sewn with silk and love, and every student will wear one. Let's craft and sell a few more, so that every goblin and troll family can have one too.",
@@ -582,19 +582,19 @@ export const enQuestCtoZ = {
     "I got the highest grade of the whole year! The scholarship is mine, and I feel like the richest tailor in the world.\n\nWinter is coming, and the town is cold. I want to share my luck with everyone and give each of my friends a warm cape.\n\nThat takes a lot of cloth, friend. Help me gather it, and let's sew capes for the whole street.",
   questTailoring4Title: "Winter is coming",
   questTailoring50Description:
-    "From a student without thread to a name in the history of fashion, all thanks to you, my dear friend. Let's reach the highest level of mastery together, and let our legend shine forever.",
+    "From a student without thread to a name in the history of fashion—all thanks to you, my dear friend. Let's reach the highest level of mastery together, and let our legend shine forever.",
   questTailoring50Title: "Tailor's Legend",
   questTailoring5Description:
-    "Bad news, friend. The second semester has begun, and the university has trouble with its cash flow. Queenie told us that all the scholarships are stopped until further notice.\n\nWithout my scholarship I cannot even buy linen, and a tailor without linen is just a man with a needle.\n\nPlease help me find some linen. I'll pay you back as soon as the gold flows again.",
+    "Bad news, friend... The second semester has begun, and the university is having cash-flow trouble. Queenie told us that all the scholarships are suspended until further notice.\n\nWithout my scholarship I cannot even buy linen, and a tailor without linen is just a man with a needle.\n\nPlease help me find some linen. I'll pay you back as soon as the gold flows again.",
   questTailoring5Title: "Cash flow",
   questTailoring6Description:
-    "Do you remember the squirrel that robbed me? She came back today, and she wasn't armed this time. It turns out she is a fashion student, just like me, and she has lost her scholarship too!\n\nShe only stole my shirt to study my stitches. Now she is my new college friend, and I have decided to share my linen with her.\n\nThe trouble is, now we need twice as much linen. Could you bring us some more?",
+    "Do you remember the squirrel that robbed me? She came back today... and she wasn't armed this time. It turns out she is a fashion student, just like me, and she has lost her scholarship too!\n\nShe only stole my shirt to study my stitches. Now she is my new college friend, and I have decided to share my linen with her.\n\nThe trouble is, now we need twice as much linen. Could you bring us some more?",
   questTailoring6Title: "New friend",
   questTailoring7Description:
-    "Scandal at the university! The rector has been arrested for embezzling the academy's gold. So that's where our scholarships went!\n\nThe new rector is a banker. He wants to win the tender of the neighbouring town, whose army has run out of bracers.\n\nHis plan: the students make them for almost nothing. Cheap labour, he calls it. Practical training, he says in public.\n\nMy friends need the money. Will you help us make the bracers, so at least the work is done well?",
+    "Scandal at the university! The rector has been arrested for embezzling the academy's gold. So that's where our scholarships went!\n\nThe new rector is a banker. He wants to win a contract with the neighboring town, whose army has run out of bracers.\n\nHis plan: the students make them for almost nothing. Cheap labor, he calls it in private. Practical training, he says in public.\n\nMy friends need the money. Will you help us make the bracers, so at least the work is done well?",
   questTailoring7Title: "Fraud",
   questTailoring8Description:
-    "Good news at last! The bracers were so good that part of our scholarship came back. It's not much, so from now on I have to live sparingly.\n\nA friend has offered me a cozy burrow outside the town, without any rent at all. My squirrel friend approves, she says burrows are very fashionable this year.\n\nI only need some fabric to make it feel like home. Can you bring me a few rolls?",
+    "Good news at last! The bracers were so good that part of our scholarship came back. It's not much, so from now on I have to live sparingly.\n\nA friend has offered me a cozy burrow outside town, completely rent-free. My squirrel friend approves—she says burrows are very fashionable this year.\n\nI only need some fabric to make it feel like home. Can you bring me a few rolls?",
   questTailoring8Title: "Relocation",
   questTailoring9Description:
     "Darling, fashion has been exclusive for far too long. Elves and humans parade in silk robes, while goblins? Trolls? They wear sacks! It's a scandal. From today, fashion is for everyone. Let's craft gloves for the goblins and sell them at a price that any goblin can pay.",
