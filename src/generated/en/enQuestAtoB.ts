@@ -3,7 +3,7 @@ export const enQuestAtoB = {
     "The mercenary fled, but the ring slipped away again, right into the hands of a mad princess! She guards the Eye of Power in her tower, and the ring is the key to it. The Goblin King wants both. Get there first, friend, and try not to make the princess angrier than she already is.",
   questAdventurer10Title: "Eye of the Princess",
   questAdventurer11Description:
-    "The princess gave up the Eye, but it is dirty with an old curse. An ancient scroll hidden in the swamps tells how to cleanse it. Explore Whispering Willow Marsh and find that scroll, friend. And if the willows start whispering your name, just keep walking.",
+    "The princess gave up the Eye, but it is stained by an old curse. An ancient scroll hidden in the swamps tells how to cleanse it. Explore Whispering Willow Marsh and find that scroll, friend. And if the willows start whispering your name, just keep walking.",
   questAdventurer11Title: "Whispering Willow Marsh",
   questAdventurer12Description:
     "You found the scroll! Wonderful. Less wonderful: it is written in a language that only the ash shamans understand.\n\nThe shamans live at the edge of the marsh and burn everything they touch, including visitors and scrolls.\n\nDefeat them, friend, and make them read the scroll to you. Gently, if possible.",
@@ -21,25 +21,25 @@ export const enQuestAtoB = {
     "The scroll mentions a magic altar that can cleanse the rest of the Eye. The trouble is, it is guarded by bounty huntresses, and they have already put a price on your head.\n\nI told them you were worth at least a hundred gold coins. They laughed. Rude!\n\nShow them how much trouble you are really worth, friend, and take the Eye to the altar.",
   questAdventurer16Title: "Bounty Huntress",
   questAdventurer17Description:
-    "Friend, I have something to confess. The ring, the Eye, the princess, the guardians... it was all a prank. My best one yet! Oh, don't look at me like that.\n\nThere is a problem, though. While you were busy, something truly dangerous crept out of Mistwood Bog. Not a prank this time, but a REAL threat.\n\nExplore the bog, friend, and find out what we have let loose.",
+    "Friend, I have something to confess. The ring, the Eye, the princess, the guardians... it was all a prank. My best one yet! Oh, don't look at me like that.\n\nThere is a problem, though. While you were busy, something truly dangerous crept out of Mistwood Bog. Not a prank this time—a REAL threat.\n\nExplore the bog, friend, and find out what we have let loose.",
   questAdventurer17Title: "Mistwood Bog",
   questAdventurer18Description:
     "Something moves in the reeds of the bog, faster than the eye can follow. The villagers speak of the Shiswood, legendary archers who shoot from the mist and never miss. Only a fool would hunt them. So naturally, I thought of you. Find them, friend, before their arrows find us.",
   questAdventurer18Title: "Shiswood",
   questAdventurer19Description:
-    "The pranksters of the village have heard about my great prank, and they are jealous. They challenge you to a duel, a pillow fight at the village square, loser cleans the stables for a month! Think you can beat them at their own game?",
+    "The pranksters of the village have heard about my great prank, and they are jealous. They challenge you to a duel—a pillow fight on the village square, and the loser cleans the stables for a month! Think you can beat them at their own game?",
   questAdventurer19Title: "Pillow Fight",
   questAdventurer1Description:
     "Oh, thank goodness, a hero! My little kitty has run away, and I have been searching for her since dawn. She is tiny, fluffy and terribly afraid of the dark.\n\nPlease, help me find her! She was last seen near the edge of the forest. Has anyone seen her? Anyone at all?",
   questAdventurer1Title: "Lost kitty",
   questAdventurer20Description:
-    "Strange little creatures have come out of the bog, the Woodots. They look like walking logs and they steal everything made of wood, starting with my front door. Chase them back into the swamp, friend, and bring my door back, if you can carry it.",
+    "Strange little creatures have come out of the bog—the Woodots. They look like walking logs and they steal everything made of wood, starting with my front door. Chase them back into the swamp, friend, and bring my door back, if you can carry it.",
   questAdventurer20Title: "Woodots",
   questAdventurer21Description:
     "Shadows have begun to creep out of the Dark Forest, and they slither toward the swamp called Serpent's Embrace. Something is calling them there, and I want to know what. Explore it, friend, and watch the shadows around your feet. Some of them might not be yours.",
   questAdventurer21Title: "Serpent's Embrace",
   questAdventurer22Description:
-    "The shadows have woken the marine knights, drowned warriors who rise from the swamp in rusty armor. They serve whoever commands the shadows now. Defeat them, friend, and find out who gives them orders.",
+    "The shadows have woken the marine knights—drowned warriors who rise from the swamp in rusty armor. They serve whoever commands the shadows now. Defeat them, friend, and find out who gives them orders.",
   questAdventurer22Title: "Marine Knights",
   questAdventurer23Description:
     "Oh, I have a confession to make. My cousin has come to visit, and he is a prankster too. Not as good as me, of course.\n\nHe has taught the Orchesters, a band of swamp creatures, to play music so loud that it drives everyone mad. They have been playing for three days without a break.\n\nMake them stop, friend! Think you can silence a whole orchestra?",
@@ -60,7 +60,7 @@ export const enQuestAtoB = {
     "You found the portal! And something has found you: devil goats, with horns like daggers and a terrible temper, jumping out of the Portal of Trickery.\n\nMy cousin says they are only joking. Goats don't joke, cousin!\n\nStop them, friend, while my cousin and I argue about how to close the portal.",
   questAdventurer28Title: "Devil Goats",
   questAdventurer29Description:
-    "My prankster cousins from the whole family have come to defend the portal. They say you have spoiled their fun, and they challenge you to a duel of pranksters. Be careful, friend, they cheat! Think you can outsmart them?",
+    "My prankster cousins from the whole family have come to defend the portal. They say you have spoiled their fun, and they challenge you to a duel of pranksters. Be careful, friend—they cheat! Think you can outsmart them?",
   questAdventurer29Title: "Duel of Pranksters",
   questAdventurer2Description:
     "You found paw prints? Wonderful! They lead to the old pond, and Yuri loves to sit by the water and watch the fish.\n\nBut the pond is full of snapping turtles, and they don't like visitors. Chase them away, friend, before they snap at my poor little Yuri!",
@@ -72,7 +72,7 @@ export const enQuestAtoB = {
     "With the swamps quiet again, it's time for something new. Have you ever seen snow, friend? Real snow, up to your knees? Our next adventure waits on Frostpeak Summit, where the air is thin and the jokes freeze before you can tell them.\n\nPack a warm coat and go explore the summit. I'll stay here by the fire, to keep it warm for you.",
   questAdventurer31Title: "Frostpeak Summit",
   questAdventurer32Description:
-    "The mountains are ruled by Reidan, who calls himself the ‘master of thunder'. He loves to have fun with the weather, and his lightning has given half the village a very bad hair day.\n\nHis followers, the Reidans, guard every path to his peak.\n\nDefeat them, friend, and show their master that thunder is no joke. Think you can handle him?",
+    "The mountains are ruled by Reidan, who calls himself the ‘master of thunder'. He loves to play with the weather, and his lightning has given half the village a very bad hair day.\n\nHis followers, the Reidans, guard every path to his peak.\n\nDefeat them, friend, and show their master that thunder is no joke. Think you can handle him?",
   questAdventurer32Title: "Reidans",
   questAdventurer33Description:
     "Higher up in the mountains live the Lemunars, pale creatures with huge eyes that glow in the moonlight. They look cute, I admit.\n\nThey are not. They freeze everything they touch and giggle while they do it.\n\nDrive them away, friend. And don't look into their eyes for too long!",
@@ -81,19 +81,19 @@ export const enQuestAtoB = {
     "Beyond the peaks lies Glacier's Edge, where the ice cracks like thunder and the winds howl as if they were trying to tear the skin off your bones. Lovely place for a walk!\n\nExplore it, friend, and find out why the creatures of the mountains are fleeing from it.",
   questAdventurer34Title: "Glacier's Edge",
   questAdventurer35Description:
-    "Oh, you've really done it this time! Something huge has crawled out of the frozen lakes near Glacier's Edge, something with too many heads and far too many teeth. The villagers call them the Hydracos, and they swear that for every head you cut off, two more grow back.\n\nI asked one of them to smile for a portrait. It smiled with all seven heads at once, and I haven't slept since.\n\nThey eat everything by the lakes, fish, boats and fishermen alike. Go and slay the Hydracos, friend, every single head of them. Think you can count that high?",
+    "Oh, you've really done it this time! Something huge has crawled out of the frozen lakes near Glacier's Edge, something with too many heads and far too many teeth. The villagers call them the Hydracos, and they swear that for every head you cut off, two more grow back.\n\nI asked one of them to smile for a portrait. It smiled with all seven heads at once, and I haven't slept since.\n\nThey eat everything by the lakes—fish, boats and fishermen alike. Go and slay the Hydracos, friend, every single head of them. Think you can count that high?",
   questAdventurer35Title: "Hydracos",
   questAdventurer36Description:
-    "What now? The Hydracos were only the beginning. Under the ice live the Octofleshes, pink and slimy, with eight arms and no manners at all.\n\nThey pull fishermen through holes in the ice. I only lost a boot, luckily.\n\nHunt them down, friend, and bring my boot back, if you find it.",
+    "What now? The Hydracos were only the beginning. Under the ice live the Octofleshes, pink and slimy, with eight arms and no manners at all.\n\nThey pull fishermen through holes in the ice. I only lost a boot, luckily.\n\nHunt them down, friend, and bring back my boot if you find it.",
   questAdventurer36Title: "Octofleshes",
   questAdventurer37Description:
-    "The only road across the mountains is Frostbite Pass, and an ice troll has made it his home. He asks a toll from everyone who passes: a finger, a toe or an ear.\n\nI offered him a joke instead. He did not laugh.\n\nExplore the pass, friend, and clear the way. And keep your fingers in your pockets!",
+    "The only road across the mountains is Frostbite Pass, and an ice troll has made it his home. He demands a toll from everyone who passes: a finger, a toe or an ear.\n\nI offered him a joke instead. He did not laugh.\n\nExplore the pass, friend, and clear the way. And keep your fingers in your pockets!",
   questAdventurer37Title: "Frostbite Pass",
   questAdventurer38Description:
     "Remember the orc rookies? They have grown up. Now they are elite orcs, with better armor, bigger axes and a big grudge against you.\n\nThey have followed you all the way into the mountains to settle the score.\n\nShow them that you have grown too, friend. Think you can take them all at once?",
   questAdventurer38Title: "Elite Orcs",
   questAdventurer39Description:
-    "Word of your deeds has spread across the mountains, and other adventurers have come to challenge you. They say you are only lucky.\n\nThis is the final duel of the mountains, the best of them against the best of us. That is you, by the way.\n\nThink you're the toughest? Prove it!",
+    "Word of your deeds has spread across the mountains, and other adventurers have come to challenge you. They say you are only lucky.\n\nThis is the final duel of the mountains, the best of them against the best of us — that is you, by the way.\n\nThink you're the toughest? Prove it!",
   questAdventurer39Title: "Final Duel",
   questAdventurer3Description:
     "Oh no, oh no, oh no! A woodcutter told me that demons have been seen near the pond. Demons with a terrible appetite!\n\nWhat if they... no, I can't even say it. My kitty is far too small to be a meal, isn't she?\n\nGo after those demons, friend, and make sure they have eaten nothing but air!",
@@ -102,13 +102,13 @@ export const enQuestAtoB = {
     "Lizard soldiers have marched up from the valleys, cold-blooded and armed to the teeth. They hate the snow, and they are in a very bad mood. Send them back to where it's warm, friend.",
   questAdventurer40Title: "Lizard Soldiers",
   questAdventurer41Description:
-    "Friend, I owe you the truth. Everything in the mountains was part of my greatest prank yet, my last one, I promise! But the storms of Blizzard's Veil hide something I did not plan.\n\nExplore it, and find out what waits behind the veil. Here my prank ends, and the real battle for the realm begins.",
+    "Friend, I owe you the truth. Everything in the mountains was part of my greatest prank yet—my last one, I promise! But the storms of Blizzard's Veil hide something I did not plan.\n\nExplore it, and find out what waits behind the veil. Here my prank ends, and the real battle for the realm begins.",
   questAdventurer41Title: "Blizzard's Veil",
   questAdventurer42Description:
-    "Sand in the snow? Strange creatures have come up from the desert and strayed into the mountains: sand drillers, with noses like drills and no sense of direction.\n\nThey dig through everything, ice, rock and my cellar included.\n\nChase them back to the sand, friend, before the whole mountain collapses.",
+    "Sand in the snow? Strange creatures have come up from the desert and strayed into the mountains: sand drillers, with noses like drills and no sense of direction.\n\nThey dig through everything—ice, rock and my cellar included.\n\nChase them back to the sand, friend, before the whole mountain collapses.",
   questAdventurer42Title: "Sand Drillers",
   questAdventurer43Description:
-    "I have found the one behind the shadows, friend! It was never my cousin, and it was never me. The barbarians of the desert have been sending the shadows to weaken the realm before they attack.\n\nNow their warriors are coming, and they don't want to wait. Stop them, friend!",
+    "I have found the one behind the shadows, friend! It was never my cousin, and it was never me. The barbarians of the desert have been sending the shadows to weaken the realm before they attack.\n\nNow their warriors are coming, and they are done waiting. Stop them, friend!",
   questAdventurer43Title: "Barbarians",
   questAdventurer44Description:
     "The barbarians have retreated into the desert, and we have to follow them. Our first stop is Sandswept Oasis, a green jewel in an ocean of sand.\n\nExplore it, friend, and find out where the barbarians are hiding. And bring me a coconut, too.",
@@ -117,22 +117,22 @@ export const enQuestAtoB = {
     "The barbarians have an ally: the steel elementals, living storms of metal that cut through sand like knives. I tried to use one as a mirror. I'm still picking splinters out of my beard.\n\nDestroy them, friend, before the barbarians unleash them on the oasis.",
   questAdventurer45Title: "Steel Elementals",
   questAdventurer46Description:
-    "At night the desert is not as empty as it seems. The grand werewolves hunt under the full moon, bigger than horses and twice as fast.\n\nThey howl so loud that even the barbarians stay in their tents. Hunt them down, friend. Think you can run faster than a werewolf?",
+    "At night the desert is not as empty as it seems. The grand werewolves hunt under the full moon, bigger than horses and twice as fast.\n\nThey howl so loudly that even the barbarians stay in their tents. Hunt them down, friend. Think you can run faster than a werewolf?",
   questAdventurer46Title: "Grand Werewolves",
   questAdventurer47Description:
     "The barbarians have built a camp deep in Sunfire Canyon, where the rocks glow red and the heat could bake bread. Explore the canyon, friend, and find their camp.\n\nDon't worry about the heat. I've brought you a hat. A very small hat.",
   questAdventurer47Title: "Sunfire Canyon",
   questAdventurer48Description:
-    "The guards of the barbarian camp call themselves the Hood Stars. They hide their faces under hoods and fight with morning stars, spiked balls on chains.\n\nThey can knock a camel over with one swing. Defeat them, friend, and try to keep your head where it belongs.",
+    "The guards of the barbarian camp call themselves the Hood Stars. They hide their faces under hoods and fight with morning stars—spiked balls on chains.\n\nThey can knock a camel over with one swing. Defeat them, friend, and try to keep your head where it belongs.",
   questAdventurer48Title: "Hood Stars",
   questAdventurer49Description:
-    "The barbarian chief has heard about you, friend, and he has challenged you to the duel of the ages, the kind that bards will sing about for a hundred years. I've already booked the bards. Win it!",
+    "The barbarian chief has heard about you, friend, and he has challenged you to the duel of the ages—the kind that bards will sing about for a hundred years. I've already booked the bards. Win it!",
   questAdventurer49Title: "Duel of the Ages",
   questAdventurer4Description:
     "The demons are gone, but there is still no trace of Yuri. Maybe she wandered into the neighbourhood behind the hill? She always liked the smell of the bakery there.\n\nThe neighbourhood is full of strange creatures at night. Search it for me, friend, street by street, and don't come back without news!",
   questAdventurer4Title: "Neighbourhood",
   questAdventurer50Description:
-    "Strange machines have appeared in the desert, friend, the void droids. They say the barbarians found them in the Void, a place beyond the edge of the world.\n\nThey beep, they buzz, and they turn everything they touch to dust.\n\nGo get ‘em, friend! And don't let them touch you.",
+    "Strange machines have appeared in the desert, friend: the void droids. They say the barbarians found them in the Void, a place beyond the edge of the world.\n\nThey beep, they buzz, and they turn everything they touch to dust.\n\nGo get ‘em, friend! And don't let them touch you.",
   questAdventurer50Title: "Void Droids",
   questAdventurer51Description:
     "The void droids came from the Shimmer Mirage, where the air shimmers and nothing is what it seems.\n\nExplore the mirage, friend, and find the gate of the Void. If you meet me there, it's probably not me.",
@@ -144,61 +144,61 @@ export const enQuestAtoB = {
     "The centaurs of the desert have joined the barbarians, and they are faster than any horse. They shoot arrows while galloping, and they never miss.\n\nI asked one of them for a ride. He shot my hat.\n\nBeat them at their own game, friend. Think you can outrun a centaur?",
   questAdventurer53Title: "Centaurs",
   questAdventurer54Description:
-    "The barbarian army gathers in the Arid Wasteland, a dry, empty land of sand and bones.\n\nExplore it, friend, and count their warriors. And bring me an interesting skull for my collection, I have a prank in mind.",
+    "The barbarian army gathers in the Arid Wasteland, a dry, empty land of sand and bones.\n\nExplore it, friend, and count their warriors. And bring me an interesting skull for my collection—I have a prank in mind.",
   questAdventurer54Title: "Arid Wasteland",
   questAdventurer55Description:
     "Adventurers who entered the wasteland never came back. Now I know why: the Cannibalis live there, and they have a very particular taste for adventurers.\n\nMake sure you are not on their menu, friend. Defeat them, and free the prisoners they keep for dinner.",
   questAdventurer55Title: "Cannibalis",
   questAdventurer56Description:
-    "The barbarians have summoned elite imps from the deep sands, small, red and very annoying. They steal, they burn, and they laugh at my jokes only to mock me.\n\nThat's where I draw the line! Defeat them, friend.",
+    "The barbarians have summoned elite imps from the deep sands—small, red and very annoying. They steal, they burn, and they laugh at my jokes only to mock me.\n\nThat's where I draw the line! Defeat them, friend.",
   questAdventurer56Title: "Elite Imps",
   questAdventurer57Description:
-    "The barbarian chief has fled to the Crimson Dunes, where the sand is red as blood and the wind buries everything. Explore the dunes, friend, and find him before the sand buries his trail.\n\nAnd if you find treasure there, remember your old friend.",
+    "The barbarian chief has fled to the Crimson Dunes, where the sand is red as blood and the wind buries everything. Explore the dunes, friend, and find him before the wind covers his trail.\n\nAnd if you find treasure there, remember your old friend.",
   questAdventurer57Title: "Crimson Dunes",
   questAdventurer58Description:
     "In the Crimson Dunes lies an ancient battlefield, and the barbarians have woken the undead samurai who fell there. They fight with perfect discipline, even without flesh on their bones.\n\nDefeat them, friend, and let the old warriors rest in peace at last.",
   questAdventurer58Title: "Undead Samurai",
   questAdventurer59Description:
-    "The barbarians are defeated, friend, and the realm is safer thanks to you. But my pranks have become famous, and now players from every corner of the realm want to prove they are better tricksters than me.\n\nThey have challenged you to a duel for the legacy of my pranks. Win it, and keep my legacy in safe hands!",
+    "The barbarians are defeated, friend, and the realm is safer thanks to you. But my pranks have become famous, and now tricksters from every corner of the realm want to prove they are better pranksters than me.\n\nThey have challenged you to a duel for the legacy of my pranks. Win it, and keep my legacy in safe hands!",
   questAdventurer59Title: "Prank's Legacy",
   questAdventurer5Description:
     "Ha! Ha-ha-ha! Oh, forgive me, I can't hold it in any longer. There is no kitty. There never was a kitty! I am Draven, the greatest prankster of a long and noble gnomish family, and you have been chasing my imaginary cat for days.\n\nBut you are brave and you don't give up, and I like that. So now I have a real mission for you.\n\nNasty creatures have stolen my wedding ring, and I want it back. Think you can handle a real quest this time?",
   questAdventurer5Title: "Just a Prank",
   questAdventurer60Description:
-    "Something is wrong with time in the desert. The time reapers have come, creatures with sickles that steal hours from everyone they touch. I lost a whole afternoon yesterday!\n\nDefeat them, friend, before they steal another day.",
+    "Something is wrong with time in the desert. The time reapers have come—creatures with sickles that steal hours from everyone they touch. I lost a whole afternoon yesterday!\n\nDefeat them, friend, before they steal another day.",
   questAdventurer60Title: "Time Reapers",
   questAdventurer61Description:
-    "The time reapers came from the Whispering Sands, where the wind carries voices from the past. Explore it, friend, and find where they hide.\n\nAnd if the sands whisper that I'm not funny, don't believe them!",
+    "The time reapers came from the Whispering Sands, where the wind carries voices from the past. Explore them, friend, and find where they hide.\n\nAnd if the sands whisper that I'm not funny, don't believe them!",
   questAdventurer61Title: "Whispering Sands",
   questAdventurer62Description:
     "The Whispering Sands are full of aranoids, giant spiders with eight eyes and a taste for travelers. Their webs stretch between the dunes like bridges.\n\nDefeat them, friend. I'll wait here, far, far away from the webs.",
   questAdventurer62Title: "Aranoids",
   questAdventurer63Description:
-    "Oh no, the shadows are back! One last shadow creature has crawled out of the sand, the Invertos, who turns everything upside down, including your thoughts.\n\nI tried to make it laugh. It turned my laugh upside down.\n\nDefeat it, friend. Chaos is never truly gone, I'm afraid... until the next prank, at least.",
+    "Oh no, the shadows are back! One last shadow creature has crawled out of the sand: the Invertos, which turns everything upside down—including your thoughts.\n\nI tried to make it laugh. It turned my laugh upside down.\n\nDefeat it, friend. Chaos is never truly gone, I'm afraid... until the next prank, at least.",
   questAdventurer63Title: "Invertos",
   questAdventurer64Description:
-    "Pack your bags, friend, we're going somewhere warm! Explore the realm one last time, from its fiery heart to its edges of smoke and ash. Our journey takes us to Inferno's Peak, a mountain that spits fire day and night.\n\nSomething stirs inside the volcano, and the air smells of burnt toast.\n\nExplore the peak, friend, and find out what is waking up in there.",
+    "Pack your bags, friend, we're going somewhere warm! We'll see the realm one last time, from its fiery heart to its edges of smoke and ash. Our journey takes us to Inferno's Peak, a mountain that spits fire day and night.\n\nSomething stirs inside the volcano, and the air smells of burnt toast.\n\nExplore the peak, friend, and find out what is waking up in there.",
   questAdventurer64Title: "Inferno's Peak",
   questAdventurer65Description:
     "On the slopes of the volcano live the minotaurs, half man, half bull and entirely bad-tempered. I waved a red scarf at one of them. Big mistake!\n\nDefeat them, friend, and bring my scarf back if it hasn't burnt.",
   questAdventurer65Title: "Minotaurs",
   questAdventurer66Description:
-    "Swarms of Beelzebubs buzz around the volcano, fat, fiery flies as big as dogs. They bite, they burn, and they never stop buzzing.\n\nI tried to swat one with a newspaper. The newspaper caught fire. Deal with them, friend!",
+    "Swarms of Beelzebubs buzz around the volcano—fat, fiery flies as big as dogs. They bite, they burn, and they never stop buzzing.\n\nI tried to swat one with a newspaper. The newspaper caught fire. Deal with them, friend!",
   questAdventurer66Title: "Beelzebubs",
   questAdventurer67Description:
-    "Beyond the volcano lies the Ashen Desolation, a land of grey ash and burnt trees. Explore it, friend, and see what is left of the forests that once grew there.\n\nTry not to sneeze. It's very hard not to sneeze.",
+    "Beyond the volcano lies the Ashen Desolation, a land of gray ash and burnt trees. Explore it, friend, and see what is left of the forests that once grew there.\n\nTry not to sneeze. It's very hard not to sneeze.",
   questAdventurer67Title: "Ashen Desolation",
   questAdventurer68Description:
     "Someone has left a barrel of fire wine in the ash, and now the hounds of the volcano are drunk. They stagger around, breathe fire and howl silly songs.\n\nFunny at first, less funny when they set your hair on fire. Calm them down, friend.",
   questAdventurer68Title: "Drunk Hounds",
   questAdventurer69Description:
-    "I have organized a trickster's tournament, friend, and every trickster of the realm has come to compete. You are my champion, of course!\n\nDefeat them all, fairly, or at least cleverly, and show them who the real tricksters are.",
+    "I have organized a trickster's tournament, friend, and every trickster of the realm has come to compete. You are my champion, of course!\n\nDefeat them all—fairly, or at least cleverly—and show them who the real tricksters are.",
   questAdventurer69Title: "Trickster's Tournament",
   questAdventurer6Description:
     "This is not the ring I was looking for! The skeletons you beat had only an old copper band. The real one, I'm told, is carried by a group of slow skeletons who shuffle through the graveyard at night. Slow, but stubborn... Hunt them down, friend, and check every bony finger.",
   questAdventurer6Title: "Slow Skeletons",
   questAdventurer70Description:
-    "The drunk hounds have sobered up, and now they are flesh hounds, hungry, angry and hunting in packs. I think they remember who took their wine.\n\nThat was me, but don't tell them. Hunt them down, friend.",
+    "The drunk hounds have sobered up, and now they are flesh hounds: hungry, angry and hunting in packs. I think they remember who took their wine.\n\nThat was me, but don't tell them. Hunt them down, friend.",
   questAdventurer70Title: "Flesh Hounds",
   questAdventurer71Description:
     "The heart of the volcano is the Molten Core, where rivers of lava flow like water. Something down there is calling the creatures of fire.\n\nExplore it, friend, and bring me back a story hot enough to warm the winter.",
@@ -207,7 +207,7 @@ export const enQuestAtoB = {
     "The demons are back, friend, and this time they are made of stone and lava. The stone demons rise from the Molten Core and crush everything in their way.\n\nI told one of them a joke about rocks. It didn't crack a smile. Crush them first!",
   questAdventurer72Title: "Stone Demons",
   questAdventurer73Description:
-    "The trioheads guard the depths of the volcano, monsters with three heads that never agree on anything. One head bites, one head burns, one head complains.\n\nWhile they argue, you attack! Defeat them, friend.",
+    "The trioheads guard the depths of the volcano—monsters with three heads that never agree on anything. One head bites, one head burns, one head complains.\n\nWhile they argue, you attack! Defeat them, friend.",
   questAdventurer73Title: "Trioheads",
   questAdventurer74Description:
     "At the top of the volcano lies Emberfall Crater, where glowing embers rain from the sky. Explore it, friend, and take an umbrella. A fireproof one, preferably.\n\nSomething big is hiding in the crater. I can hear it breathing.",
@@ -219,7 +219,7 @@ export const enQuestAtoB = {
     "The pirates brought something strange on their ship: sand timers, living hourglasses that count down to something terrible. When the last grain falls... I don't even want to know.\n\nBreak them, friend, before their time runs out.",
   questAdventurer76Title: "Sand Timers",
   questAdventurer77Description:
-    "The final danger waits in the Blazing Caldera, the fiercest place of the whole volcanic land. Explore it, friend. This time I'm not joking.\n\nWell, only a little.",
+    "The final danger waits in the Blazing Caldera, the fiercest place in the whole volcanic land. Explore it, friend. This time I'm not joking.\n\nWell... only a little.",
   questAdventurer77Title: "Blazing Caldera",
   questAdventurer78Description:
     "Once noble paladins, the lost knights wandered into the caldera long ago and were twisted by its fire. Now they burn with rage and attack anyone who comes near.\n\nFree them from their curse, friend, and give them the rest they deserve.",
@@ -228,10 +228,10 @@ export const enQuestAtoB = {
     "From the lava lakes of the caldera rise the bersharkers, sharks with the rage of berserkers and teeth of burning iron. They swim through lava as if it were water.\n\nThink you can fight a shark in its own lake? Let's find out!",
   questAdventurer79Title: "Bersharkers",
   questAdventurer7Description:
-    "The skeletons spoke before they fell apart: my ring has been taken into Oakheart Forest. Turns out it holds a strange power, and a curse as well. Oh, I may have forgotten to mention that. Explore the forest, friend, and keep your eyes open for anything that glows.",
+    "The skeletons spoke before they fell apart: my ring has been taken into Oakheart Forest. It turns out it holds a strange power—and a curse as well. Oh, I may have forgotten to mention that. Explore the forest, friend, and keep your eyes open for anything that glows.",
   questAdventurer7Title: "Oakheart Forest",
   questAdventurer80Description:
-    "Friend, look how far we've come! From a kitten that never existed to the fiery heart of the realm. The pranks of Draven have become legendary in all the realms, and so have you. Now the greatest warriors of every realm have gathered to challenge you in the duel of legends. Win it, and I'll never prank you again. Probably.",
+    "Friend, look how far we've come! From a kitten that never existed to the fiery heart of the realm. My pranks have become legendary across the land, and so have you. Now the greatest warriors of every land have gathered to challenge you in the duel of legends. Win it, and I'll never prank you again... probably.",
   questAdventurer80Title: "Duel of Legends",
   questAdventurer8Description:
     "Bad news! The Goblin King has heard about my ring and its power, and he wants it for himself. His servants, the Forgrems, are already combing the forest. Ugly little things, and they bite. Get to them before they get to the ring, friend. Think you can outrun a Forgrem?",
@@ -402,7 +402,7 @@ export const enQuestAtoB = {
     "A golden opportunity, friend! The royal court is looking for entertainment for the spring festival. If my squirrels perform there, we will be famous overnight. Spare some gold for their costumes.",
   questBeggar13Title: "Golden Opportunity",
   questBeggar14Description:
-    "My squirrels need a partner for their big act, someone strong enough to catch them in mid-air. Your companion would be perfect for it. Lend it to me for a while, friend, and it will share the applause.",
+    "My squirrels need a partner for their big act—someone strong enough to catch them in mid-air. Your companion would be perfect for it. Lend it to me for a while, friend, and it will share the applause.",
   questBeggar14Title: "Partner for Success",
   questBeggar15Description:
     "They say the dungeon of eternal riches never runs out of gold, no matter how much you take. I would like to test that, friend. Plunder it for me, and the circus will never be short of funds again.",
@@ -420,7 +420,7 @@ export const enQuestAtoB = {
     "Beneath the palace lies the royal dungeon, where I kept the treasures that were too embarrassing to show my guests. Plunder it, friend. The squirrels could use a few golden goblets for their act.",
   questBeggar19Title: "Royal Dungeon",
   questBeggar1Description:
-    "Greetings, respected sir. My name is Perrin, and believe it or not, I was once the ruler of this kingdom. \n\nMy own council betrayed me, took my crown and threw me out of the palace. Now the street is my only throne.\n\nCould you spare a few coins for an old king? Every gold piece brings me one step closer to my lost dignity.",
+    "Greetings, respected sir. My name is Perrin, and believe it or not, I was once the ruler of this kingdom.\n\nMy own council betrayed me, took my crown and threw me out of the palace. Now the street is my only throne.\n\nCould you spare a few coins for an old king? Every gold piece brings me one step closer to my lost dignity.",
   questBeggar1Title: "Donation",
   questBeggar20Description:
     "Here is another riddle for you, my dear friend!\n                    \nI guard my gold in a hidden lair,\nwith scales of steel and wings of air,\nI soar the skies on wings spread wide\nand breathe my fire on every side.\n\nWhat am I?",
@@ -471,13 +471,13 @@ export const enQuestAtoB = {
     "The circus building needs its final acquisitions: seats, lanterns and a golden trapeze for my best acrobat. Spare some gold, friend, and we will open the doors by the end of the month.",
   questBeggar34Title: "Final Acquisitions",
   questBeggar35Description:
-    "The grand opening needs a strong assistant to lift the heavy trapeze, and the squirrels refuse to even try. Lend me your companion for the finale, friend, just for one night.",
+    "The grand opening needs a strong assistant to lift the heavy trapeze, and the squirrels refuse to even try. Lend me your companion for the finale, friend—just for one night.",
   questBeggar35Title: "Companion for the Finale",
   questBeggar36Description:
     "The final dungeon of fortune lies under the old casino, where I lost so much gold over the years. It is time to win it back, friend. Plunder that dungeon and bring back my fortune.",
   questBeggar36Title: "Final Dungeon of Fortune",
   questBeggar37Description:
-    "One last gamble, friend, but a safe one, I promise. If we book the ultimate performance spot in the capital, the crowds will come for sure. The owner wants rare crystals. Spare some?",
+    "One last gamble, friend—but a safe one, I promise. If we book the ultimate performance spot in the capital, the crowds will come for sure. The owner wants rare crystals. Spare some?",
   questBeggar37Title: "Ultimate Crystal Gamble",
   questBeggar38Description:
     "The circus has reached the final frontier of the kingdom, and beyond it there is only the sea. Spare some gold, friend, for a ship.",
@@ -504,7 +504,7 @@ export const enQuestAtoB = {
     "The final show of the season needs a hero in the ring, and nobody fits the role like your companion. Lend it to me one more time, friend, and the crowd will cheer its name.",
   questBeggar44Title: "Companion for the Final Show",
   questBeggar45Description:
-    "These are the final funds I will ever ask you for, friend. Well, probably. Spare some gold for the farewell parade, and the squirrels will bow to nobody but you.",
+    "These are the final funds I will ever ask you for, friend. Well... probably. Spare some gold for the farewell parade, and the squirrels will bow to nobody but you.",
   questBeggar45Title: "Final Funds",
   questBeggar46Description:
     "The grand finale needs a treasure worthy of a king, and I know where it lies: in the dungeon beneath the fallen castle of my ancestors. Plunder it, friend, for the last act of our story.",
@@ -525,13 +525,13 @@ export const enQuestAtoB = {
     "Traveler, our journey is almost over. One dungeon remains, hidden by the gods, where the God-King keeps his treasure. Plunder it for me. It is our final step to immortality.",
   questBeggar50Title: "God-King's Dungeon",
   questBeggar5Description:
-    "The entertainment industry, it turned out, was the roulette table at the casino. I lost it all... but I was so close! \n\nI am not a gambling addict, friend. I have played the same number for the last 20 years, and it is bound to come up soon.\n\nSpare me some crystals and I will double them. Double? I meant triple!",
+    "The entertainment industry, it turned out, was the roulette table at the casino. I lost it all... but I was so close!\n\nI am not a gambling addict, friend. I have played the same number for the last 20 years, and it is bound to come up soon.\n\nSpare me some crystals and I will double them. Double? I meant triple!",
   questBeggar5Title: "Bankruptcy",
   questBeggar6Description:
     "Bad news: the casino was closed when I got there. And the good news? I still have your crystals. Excellent!\n\nNow I have a clever plan. If one of us bets on red and the other on black, we can never lose.\n\nLend me your companion for an evening, so that there are two of us at the table. What could possibly go wrong?",
   questBeggar6Title: "Clever plan",
   questBeggar7Description:
-    "Traveler... I have just remembered something. Before my downfall, I hid a treasure in a dungeon vault far from the palace, for the bad days. These are bad days, my friend. Plunder that vault and bring back whatever is left.",
+    "Traveler... I have just remembered something. Before my downfall, I hid a treasure in a dungeon vault far from the palace, for hard times. These are hard times, my friend. Plunder that vault and bring back whatever is left.",
   questBeggar7Title: "Forgotten Dungeon",
   questBeggar8Description:
     "I had a dream last night, friend: a troupe of acrobatic squirrels leaping through the air in shiny little costumes. Crowds cheering, coins raining—what a sight! Every big dream starts with a small donation. Could you spare some gold?",
@@ -549,7 +549,7 @@ export const enQuestAtoB = {
     "Knowledge is power, and the portals demand more knowledge than any of us possess. The scholars say the secrets of the old gateways are written in books that nobody has opened for centuries. Help me upgrade the library, friend, so the scholars have room to study, and let their wisdom light the path toward the first portal.",
   questBuilder12Title: "Knowledge is Power",
   questBuilder13Description:
-    "Imagine it, friend: merchants stepping out of the light with spices from the desert, silk from the east and furs from the frozen north, all in a single morning. When the portals open, our town will become the greatest trading hub the world has ever known. But traders need a market worthy of them. Help me upgrade the market, so that the world finds a place to meet when it finally comes to our gates.",
+    "Imagine it, friend: merchants stepping out of the light with spices from the desert, silk from the east and furs from the frozen north—all in a single morning. When the portals open, our town will become the greatest trading hub the world has ever known. But traders need a market worthy of them. Help me upgrade the market, so that the world finds a place to meet when it finally comes to our gates.",
   questBuilder13Title: "Trading Hub",
   questBuilder14Description:
     "The builders work from dawn to dusk, and every one of them eats like two. Our farms are working at their full capacity, and still the granaries empty faster than we fill them. A dream cannot be built on an empty stomach. Help me upgrade the farms, friend, so that every worker who raises the portals goes to sleep with a full belly.",
@@ -624,7 +624,7 @@ export const enQuestAtoB = {
     "If the portals are to reach every corner of the world, we will need lumber without end: for roads and bridges, for watchposts at every crossing and for countless new halls on the far side of the light. Help me upgrade the lumber mill, friend, so that it cuts wood day and night, and let the stream of planks be as infinite as our dream.",
   questBuilder35Title: "Infinite Lumber",
   questBuilder36Description:
-    "I hate to say it, friend, but we are low on wood again. The builders have used every log and every stick, down to the firewood that warmed their tents at night, and the work has slowed to a crawl. Bring me wood from the forest—logs, planks and branches—and let the great work go on before the frost arrives in the valley.",
+    "I hate to say it, friend... but we are low on wood again. The builders have used every log and every stick, down to the firewood that warmed their tents at night, and the work has slowed to a crawl. Bring me wood from the forest—logs, planks and branches—and let the great work go on before the frost arrives in the valley.",
   questBuilder36Title: "Low on Wood",
   questBuilder37Description:
     "Our future is bright, my friend, but a bright future still needs bread on every table. The builders, the guards and the scholars all depend on our farms, and soon the travelers of the portals will depend on them too. Help me upgrade the farms, and let the food of our fields feed the future that is rising behind our walls and gates.",

@@ -186,7 +186,7 @@ export const enQuestCtoZ = {
     "The workshop is overflowing, friend. There are rings on every shelf, in every drawer and even in my soup. Too many rings and not enough hands to wear them! Let's sell off the whole stock before Milka sees this mess.",
   questJewelry20Title: "Too Many Rings, Not Enough Hands",
   questJewelry21Description:
-    "The gem has told me about a white powder, one I have heard whispers of in the thieves' quarter. Mixed into gold, it makes the metal stronger than steel. Find that powder for me, friend, and ask no questions.",
+    "The gem has told me about a white powder—one I have heard whispers of in the thieves' quarter. Mixed into gold, it makes the metal stronger than steel. Find that powder for me, friend, and ask no questions.",
   questJewelry21Title: "Forged with Dust",
   questJewelry22Description:
     "People still look at my hands whenever I walk into a shop. It's time to make them forget the old Thorian the thief. Reach the next level of mastery with me, friend, and let them see a jeweler instead.",
@@ -195,7 +195,7 @@ export const enQuestCtoZ = {
     "Suddenly everyone in town wants necklaces, and the gem claims it was its idea all along. Let's craft a batch of elegant necklaces and sell them before the fashion changes again.",
   questJewelry23Title: "Demand for Necklaces",
   questJewelry24Description:
-    "The gem dreams of jewels worthy of legends, made of the rarest gems and the purest metals. Such materials are not sold in any shop. Gather them for me, friend, wherever they are hidden.",
+    "The gem dreams of jewels worthy of legends—made of the rarest gems and the purest metals. Such materials are not sold in any shop. Gather them for me, friend, wherever they are hidden.",
   questJewelry24Title: "Materials of Legends",
   questJewelry25Description:
     "With the materials you found, we can build a true jewelry empire. The gem already calls me its emperor. Let's craft our finest rings and amulets and sell them across the land.",
@@ -459,7 +459,7 @@ export const enQuestCtoZ = {
     "The needles from the North are perfect, darling, but a troll tailor needs a whole box of them. The elves say only they can be ‘beautiful.' Nonsense! Everyone deserves to be gorgeous. Gather more needles for me, and let's prove it.",
   questTailoring12Title: "Gorgeous for Everyone",
   questTailoring13Description:
-    "Darling, capes are not only for kings and heroes. A goblin in a cape feels like a king too! Let's craft capes in every size, from goblin to troll, and sell them to everyone who has ever dreamed of a cape flying in the wind.",
+    "Darling, capes are not only for kings and heroes—a goblin in a cape feels like a king too! Let's craft capes in every size, from goblin to troll, and sell them to everyone who has ever dreamed of a cape flying in the wind.",
   questTailoring13Title: "Caped Equality",
   questTailoring14Description:
     "A single stitch can make a garment sing, and a single crooked seam can ruin it. That's the tailor's touch, and it takes practice. Reach the next level of tailoring mastery with me, and let's perfect our touch.",
@@ -471,7 +471,7 @@ export const enQuestCtoZ = {
     "Elves are tall, humans are average, goblins are small and trolls are enormous. Our capes must fit them all! We need more capes, in every shape and size. Let's craft and sell them before the autumn winds arrive.",
   questTailoring16Title: "Capes for All Shapes",
   questTailoring17Description:
-    "Darling, our fashion is spreading to every corner of the realm! Goblin villages, troll bridges, even the elven forests. Let's craft and sell a new collection of boots and capes for this new future of fashion.",
+    "Darling, our fashion is spreading to every corner of the realm—goblin villages, troll bridges, even the elven forests! Let's craft and sell a new collection of boots and capes for this new future of fashion.",
   questTailoring17Title: "Crafting a New Future",
   questTailoring18Description:
     "I want to make spell books that look as magical as they are, bound in the cloth of legends and closed with a golden button. Find me that cloth, and let's dress up the wizards' books as well as the wizards.",
@@ -504,7 +504,7 @@ export const enQuestCtoZ = {
     "The thread obeys me now, but I want it to dance—and only a master of the thread can make it dance. Reach the next level of mastery with me, and let's show the realm what a needle can do.",
   questTailoring26Title: "Master of the Thread",
   questTailoring27Description:
-    "Darling, the boots craze continues! Goblins want boots with bells, trolls want boots with spikes, and everyone wants them yesterday. Let's craft and sell as many boots as our needles can manage.",
+    "Darling, the boots craze continues! Goblins want boots with bells, trolls want boots with spikes, and everyone wants them—yesterday. Let's craft and sell as many boots as our needles can manage.",
   questTailoring27Title: "Boots Craze Continues",
   questTailoring28Description:
     "Boots under the bed, gloves in the kitchen, capes on the roof! The workshop has exploded with fashion. Let's clear it out and sell off the whole stock before my squirrel friend moves out in protest.",
@@ -540,13 +540,13 @@ export const enQuestCtoZ = {
     "Change must be sewn from something that lasts. I need solid leather, the toughest in the land, for boots that will walk for a hundred years. Find it for me, and let's stitch the fabric of change.",
   questTailoring37Title: "Fabric of Change",
   questTailoring38Description:
-    "The priests of the temple have seen our work and call it divine fashion. Now they want robes for their ceremonies. Let's craft and sell robes worthy of the heavens, with a touch of goblin style.",
+    "The priests of the temple have seen our work and call it divine fashion—and now they want robes for their ceremonies. Let's craft and sell robes worthy of the heavens, with a touch of goblin style.",
   questTailoring38Title: "Divine Fashion",
   questTailoring39Description:
     "There is one title above all others: Supreme Tailor. Only the greatest tailor of an age may carry it. Reach the highest level of mastery with me, and let that greatest tailor be us.",
   questTailoring39Title: "Supreme Tailor",
   questTailoring3Description:
-    "You won't believe what happened! On my way to the university, a squirrel jumped out of the bushes, with a shield in one paw and an axe in the other. It took my shirt and ran off into the woods!\n\nQueenie didn't believe me either, but she gave me one more day. One day, friend! Please help me sew a new shirt, faster than any squirrel can run.",
+    "You won't believe what happened! On my way to the university, a squirrel jumped out of the bushes, with a shield in one paw and an axe in the other. It took my shirt and ran off into the woods!\n\nQueenie didn't believe me either... but she gave me one more day. One day, friend! Please help me sew a new shirt, faster than any squirrel can run.",
   questTailoring3Title: "Robbery",
   questTailoring40Description:
     "The last glove of our great glove collection is almost ready, and so is the crowd at our door. Let's craft and sell the whole collection, and let every goblin hand find its perfect glove.",
@@ -591,7 +591,7 @@ export const enQuestCtoZ = {
     "Do you remember the squirrel that robbed me? She came back today... and she wasn't armed this time. It turns out she is a fashion student, just like me, and she has lost her scholarship too!\n\nShe only stole my shirt to study my stitches. Now she is my new college friend, and I have decided to share my linen with her.\n\nThe trouble is, now we need twice as much linen. Could you bring us some more?",
   questTailoring6Title: "New friend",
   questTailoring7Description:
-    "Scandal at the university! The rector has been arrested for embezzling the academy's gold. So that's where our scholarships went!\n\nThe new rector is a banker. He wants to win a contract with the neighboring town, whose army has run out of bracers.\n\nHis plan: the students make them for almost nothing. Cheap labor, he calls it in private. Practical training, he says in public.\n\nMy friends need the money. Will you help us make the bracers, so at least the work is done well?",
+    "Scandal at the university! The rector has been arrested for embezzling the academy's gold. So that's where our scholarships went!\n\nThe new rector is a banker. He wants to win a contract with the neighboring town, whose army has run out of bracers.\n\nHis plan: the students make them for almost nothing. Cheap labor, he calls it. Practical training, he says in public.\n\nMy friends need the money. Will you help us make the bracers, so at least the work is done well?",
   questTailoring7Title: "Fraud",
   questTailoring8Description:
     "Good news at last! The bracers were so good that part of our scholarship came back. It's not much, so from now on I have to live sparingly.\n\nA friend has offered me a cozy burrow outside town, completely rent-free. My squirrel friend approves—she says burrows are very fashionable this year.\n\nI only need some fabric to make it feel like home. Can you bring me a few rolls?",
@@ -609,7 +609,7 @@ export const enQuestCtoZ = {
     "The wood you brought holds the secret of the ancient oak, and the oak wants to share more of it. Together we can learn it. Gather more of that wood, friend, and let the old oak finish its story.",
   questWoodworking12Title: "Ancient Oak's Secret",
   questWoodworking13Description:
-    "The sages of the town have heard of our heartwood staffs, and each of them wants one. Let's craft and sell staffs for the sages, carved with all the wisdom the trees have shared with us.",
+    "The sages of the town have heard of our heartwood staffs—and each of them wants one. Let's craft and sell staffs for the sages, carved with all the wisdom the trees have shared with us.",
   questWoodworking13Title: "Staffs for the Sages",
   questWoodworking14Description:
     "The trees say that every carving is a path—you follow the spirit of the wood, not your own stubbornness. Reach the next level of mastery with me, friend, and let's learn to follow it.",
@@ -720,7 +720,7 @@ export const enQuestCtoZ = {
     "The trees have one last gift for us: the secrets of the supreme masters of woodcraft. Reach the next level of mastery with me, friend, and let's be worthy of that gift.",
   questWoodworking46Title: "Supreme Master of Woodcraft",
   questWoodworking47Description:
-    "The statue needs a crown of golden leaves, and only one tree in the whole forest grows them. Hunt it down for me, friend, and bring back as many leaves as you can carry.",
+    "The statue needs a crown of golden leaves—and only one tree in the whole forest grows them. Hunt it down for me, friend, and bring back as many leaves as you can carry.",
   questWoodworking47Title: "Forest Hunt",
   questWoodworking48Description:
     "The statue is a true wooden masterpiece, and visitors come from every town to see it. Let's craft and sell small copies of the squirrel to every one of them, friend.",
@@ -729,7 +729,7 @@ export const enQuestCtoZ = {
     "Before the great unveiling, let's craft and sell the greatest bows we have ever made. The trees say these bows will be remembered for as long as the forest stands.",
   questWoodworking49Title: "Final Bow",
   questWoodworking4Description:
-    "Danger! Big squirrels come to forest. They wear armor, walk on two legs and smell bad. Me think they called gnolls.\n\nMe family small, not strong like gnolls. Squirrels need protection. Oak shields! Strong, round, squirrel size.\n\nYou bring oak wood, friend? Me carve shields for whole family before gnolls come back.",
+    "Danger! Big squirrels come to forest. They wear armor, walk on two legs and smell bad. Me think they called gnolls...\n\nMe family small, not strong like gnolls. Squirrels need protection. Oak shields! Strong, round, squirrel size.\n\nYou bring oak wood, friend? Me carve shields for whole family before gnolls come back.",
   questWoodworking4Title: "Gnolls",
   questWoodworking50Description:
     "There it stands—a giant statue of the talking squirrel, brave and proud, and the squirrels say it looks just like grandma. You are a legend of woodworking now, friend. Reach the highest level of mastery with me.",

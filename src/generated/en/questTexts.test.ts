@@ -108,6 +108,14 @@ describe("quest descriptions", () => {
     }
   });
 
+  it("write ellipses as three full stops and keep to ASCII besides the em dash and the opening single quote", () => {
+    for (const [chain, last] of chains) {
+      for (let n = 1; n <= last; n++) {
+        expect(text(`quest${chain}${n}Description`), `${chain} ${n}`).toMatch(/^[\x20-\x7e\n\u2014\u2018]+$/);
+      }
+    }
+  });
+
   it("are all different", () => {
     const descriptions = chains.flatMap(([chain, last]) =>
       Array.from({ length: last }, (_, i) => text(`quest${chain}${i + 1}Description`)),
