@@ -8,7 +8,7 @@ const headSize = 96;
 /** The last signed-in player while the game loads: the name and the avatar's head in a circle. */
 export function PlayerOfflinePreview({ data }: { data: PlayerData }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8, maxWidth: "100%" }}>
+    <div className={styles.preview}>
       <bdi className={styles.name} style={buildTextStyle({ size: "t8", color: MyColors.orange })}>
         {data.name}
       </bdi>
