@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { currentDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { OverlayHost } from "../overlay/OverlayHost";
-import { AutoSnack } from "../snack/AutoSnack";
+import { SnackLayer } from "../snack/SnackLayer";
 import { GalleryButtons } from "./GalleryButtons";
 import { GalleryDialogs } from "./GalleryDialogs";
 import { GalleryDisplays } from "./GalleryDisplays";
@@ -57,9 +57,7 @@ export const KitGallery = observer(function KitGallery() {
         <GalleryLists />
         <GalleryPanels />
       </main>
-      <div className={styles.snack}>
-        <AutoSnack />
-      </div>
+      <SnackLayer bottom={90} />
       <OverlayHost />
     </div>
   );
