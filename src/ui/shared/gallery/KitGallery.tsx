@@ -10,6 +10,7 @@ import { GalleryListStates } from "./GalleryListStates";
 import { GalleryLists } from "./GalleryLists";
 import { GalleryOverlays } from "./GalleryOverlays";
 import { GalleryPanels } from "./GalleryPanels";
+import { GalleryPushedPage } from "./GalleryPushedPage";
 import { GalleryTemplates } from "./GalleryTemplates";
 import { GalleryText } from "./GalleryText";
 import styles from "./KitGallery.module.css";
@@ -56,6 +57,7 @@ export const KitGallery = observer(function KitGallery() {
         <GalleryOverlays />
         <GalleryLists />
         <GalleryPanels />
+        <GalleryPushedPage />
       </main>
       <SnackLayer bottom={90} />
       <OverlayHost />
