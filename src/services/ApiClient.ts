@@ -2,7 +2,8 @@ import { decodeJsonObject, listOf } from "../shared/json/decoders";
 import { isJsonObject, type JsonObject, type JsonValue } from "../shared/json/JsonValue";
 import { ApiException } from "./ApiException";
 import { apiBaseUrl } from "./apiBaseUrl";
-import { isConnectionRefused, isNetworkFailure } from "./networkFailure";
+import { attemptTimeLimitMs } from "./attemptTimeLimit";
+import { isConnectionRefused, isNetworkFailure, isTimeout } from "./networkFailure";
 import { convertMapToRandomHash } from "./requestHash";
 import { encodeRequestJson, type RequestJsonObject } from "./requestJson";
 import { type RetryTiming, realTiming, sendWithRetry } from "./sendWithRetry";
@@ -28,6 +29,8 @@ export interface ApiClientOptions {
   fetch?: typeof fetch;
   /** Waits and jitter between repeated attempts (tests make them instant). */
   timing?: RetryTiming;
+  /** How long one attempt may wait for its whole answer before it counts as lost; the build setting when not given. */
+  attemptTimeoutMs?: number;
 }
 
 export interface PostOptions {
@@ -65,6 +68,7 @@ export class ApiClient {
   private readonly persistence: ApiKeyStore;
   private readonly fetchImpl: typeof fetch | undefined;
   private readonly timing: RetryTiming;
+  private readonly attemptTimeoutMs: number;
   private readonly errorListeners = new Set<ErrorListener>();
 
   constructor(options: ApiClientOptions) {
@@ -76,6 +80,7 @@ export class ApiClient {
     this.persistence = options.persistence;
     this.fetchImpl = options.fetch;
     this.timing = options.timing ?? realTiming;
+    this.attemptTimeoutMs = options.attemptTimeoutMs ?? attemptTimeLimitMs();
   }
 
   get token(): string | null {
@@ -185,20 +190,31 @@ export class ApiClient {
     return new Request(this.getUrl(path), init);
   }
 
-  /** One attempt; the body is read here so that a connection lost while reading it counts as a network failure. */
+  /**
+   * One attempt; the body is read here so that a connection lost while reading it counts as a network failure.
+   * An attempt whose answer has not fully arrived within the time limit is cut off as a network failure too.
+   */
   private async send(request: Request): Promise<Answer> {
-    // Called on globalThis: browsers reject a detached fetch.
-    const response = await (this.fetchImpl
-      ? this.fetchImpl(request.clone())
-      : globalThis.fetch(request.clone()));
-    return { status: response.status, body: new Uint8Array(await response.arrayBuffer()) };
+    const limit = new AbortController();
+    const timer = setTimeout(
+      () => limit.abort(new DOMException("The game server did not answer in time", "TimeoutError")),
+      this.attemptTimeoutMs,
+    );
+    try {
+      const attempt = new Request(request.clone(), { signal: limit.signal });
+      // Called on globalThis: browsers reject a detached fetch.
+      const response = await (this.fetchImpl ? this.fetchImpl(attempt) : globalThis.fetch(attempt));
+      return { status: response.status, body: new Uint8Array(await response.arrayBuffer()) };
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private async sendWithRetry(request: Request): Promise<Answer> {
     try {
       return await sendWithRetry(() => this.send(request), isNetworkFailure, this.timing);
     } catch (error) {
-      if (isConnectionRefused(error)) throw new ApiException(NO_ANSWER_MESSAGE);
+      if (isConnectionRefused(error) || isTimeout(error)) throw new ApiException(NO_ANSWER_MESSAGE);
       throw error;
     }
   }
