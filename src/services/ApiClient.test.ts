@@ -165,13 +165,24 @@ describe("requests", () => {
     handler = json(200, {});
     const { client, stored } = makeClient({ token: null });
     await client.setToken("fresh-token-456");
-    client.token = null;
+    await client.setToken(null);
     await client.getObject("a/");
-    client.token = "later-token-789";
+    await client.setToken("later-token-789");
     await client.getObject("b/");
     expect(stored).toEqual(["fresh-token-456", null, "later-token-789"]);
     expect(ourHeaders(seen[0] as SeenRequest)).not.toContainEqual(["authorization", expect.anything()]);
     expect(ourHeaders(seen[1] as SeenRequest)).toContainEqual(["authorization", "Token later-token-789"]);
+  });
+
+  it("keeps the token it had when the device cannot store or delete the new one", async () => {
+    handler = json(200, {});
+    const refusal = new Error("storage refused");
+    const { client } = makeClient({ persistence: { setApiKey: () => Promise.reject(refusal) } });
+    await expect(client.setToken(null)).rejects.toBe(refusal);
+    await expect(client.setToken("other-token")).rejects.toBe(refusal);
+    await client.getObject("a/");
+    expect(client.token).toBe("secret-token-123");
+    expect(ourHeaders(seen[0] as SeenRequest)).toContainEqual(["authorization", "Token secret-token-123"]);
   });
 
   it("calls a device id of none 'unknown'", () => {

@@ -87,10 +87,14 @@ export class ApiClient {
     this.setToken(token).catch((error: unknown) => errorLog("Could not store the sign-in token", error));
   }
 
-  /** Uses the token from the next request on and stores it (null deletes the stored one). */
+  /**
+   * Stores the token (null deletes the stored one), then uses it from the next request on. When the device cannot
+   * store or delete it, this rejects and the client keeps the token it had, so that what it sends matches what the
+   * next start will read.
+   */
   async setToken(token: string | null): Promise<void> {
-    this.currentToken = token;
     await this.persistence.setApiKey(token);
+    this.currentToken = token;
   }
 
   /**
