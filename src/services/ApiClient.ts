@@ -2,7 +2,7 @@ import { decodeJsonObject, listOf } from "../shared/json/decoders";
 import { isJsonObject, type JsonObject, type JsonValue } from "../shared/json/JsonValue";
 import { ApiException } from "./ApiException";
 import { apiBaseUrl } from "./apiBaseUrl";
-import { isConnectionRefused, isNetworkFailure } from "./networkFailure";
+import { isConnectionRefused, isNetworkFailure, networkStep } from "./networkFailure";
 import { convertMapToRandomHash } from "./requestHash";
 import { encodeRequestJson, type RequestJsonObject } from "./requestJson";
 import { type RetryTiming, realTiming, sendWithRetry } from "./sendWithRetry";
@@ -43,6 +43,7 @@ type ErrorListener = (message: string) => void;
 const NO_ANSWER_MESSAGE = "Unable to connect to the game server.";
 const UNREADABLE_ERROR_MESSAGE = "Internal server error";
 const UNKNOWN_ERROR_MESSAGE = "Unknown error occurred";
+const UNREADABLE_ANSWER_MESSAGE = "The game server sent an answer that is not valid JSON.";
 /** Error answers the player sees where they happen, but that are not announced on the error stream. */
 const QUIET_STATUSES = new Set([401, 404, 502]);
 
@@ -126,9 +127,9 @@ export class ApiClient {
     if (!Object.hasOwn(body, "platform")) body.platform = "android";
     const randomHash = await convertMapToRandomHash(data ?? {});
     const request = this.prepare(path, "POST", { includeToken, randomHash, body: encodeRequestJson(body) });
-    const answer = retry ? await this.sendWithRetry(request) : await this.send(request);
+    const answer = await this.sendWithRetry(request, retry);
     if (answer.status >= 400) this.handleError(answer);
-    return decodeJsonObject(this.getResponseJson(answer.body));
+    return decodeJsonObject(this.getAnswerJson(answer.body));
   }
 
   async delete(path: string): Promise<void> {
@@ -137,15 +138,16 @@ export class ApiClient {
   }
 
   /**
-   * One GET of `path`, sent once with the usual headers whatever its answer, for reading the server's clock.
-   * Resolves with the status and headers as soon as they arrive (the body is dropped); rejects on a network failure
-   * or when `signal` aborts.
+   * One GET of `path`, sent once whatever its answer, for reading the server's clock. It goes out as a plain request
+   * (no headers of the API, so a cross-origin server needs no preflight that would lengthen the measured round
+   * trip) and past the HTTP cache, which would hand back an old Date. Resolves with the status and headers as soon
+   * as they arrive (the body is dropped); rejects on a network failure or when `signal` aborts.
    */
   async probe(
     path: string,
     signal: AbortSignal,
   ): Promise<{ readonly status: number; readonly headers: Headers }> {
-    const request = new Request(this.prepare(path, "GET", { includeToken: true }), { signal });
+    const request = new Request(this.getUrl(path), { method: "GET", cache: "no-store", signal });
     const response = await (this.fetchImpl ? this.fetchImpl(request) : globalThis.fetch(request));
     response.body?.cancel().catch(() => {});
     return { status: response.status, headers: response.headers };
@@ -154,7 +156,7 @@ export class ApiClient {
   private async get(path: string): Promise<JsonValue> {
     const answer = await this.sendWithRetry(this.prepare(path, "GET", { includeToken: true }));
     if (answer.status !== 200) this.handleError(answer);
-    return this.getResponseJson(answer.body);
+    return this.getAnswerJson(answer.body);
   }
 
   private getUrl(path: string): URL {
@@ -191,25 +193,45 @@ export class ApiClient {
 
   /** One attempt; the body is read here so that a connection lost while reading it counts as a network failure. */
   private async send(request: Request): Promise<Answer> {
+    const copy = request.clone();
     // Called on globalThis: browsers reject a detached fetch.
-    const response = await (this.fetchImpl
-      ? this.fetchImpl(request.clone())
-      : globalThis.fetch(request.clone()));
-    return { status: response.status, body: new Uint8Array(await response.arrayBuffer()) };
+    const response = await networkStep(() =>
+      this.fetchImpl ? this.fetchImpl(copy) : globalThis.fetch(copy),
+    );
+    const body = await networkStep(() => response.arrayBuffer());
+    return { status: response.status, body: new Uint8Array(body) };
   }
 
-  private async sendWithRetry(request: Request): Promise<Answer> {
+  /**
+   * Sends `request`, repeating it on network failures when `repeat` holds. What fetch rejected with passes on as it
+   * is, except that a refused connection after every repeat becomes the `ApiException` the player is shown.
+   */
+  private async sendWithRetry(request: Request, repeat = true): Promise<Answer> {
     try {
-      return await sendWithRetry(() => this.send(request), isNetworkFailure, this.timing);
+      return await sendWithRetry(
+        () => this.send(request),
+        (error) => repeat && isNetworkFailure(error),
+        this.timing,
+      );
     } catch (error) {
-      if (isConnectionRefused(error)) throw new ApiException(NO_ANSWER_MESSAGE);
-      throw error;
+      if (!isNetworkFailure(error)) throw error;
+      if (repeat && isConnectionRefused(error.cause)) throw new ApiException(NO_ANSWER_MESSAGE);
+      throw error.cause;
     }
   }
 
   /** Strict UTF-8, then JSON; either failure passes to the caller as it is. */
   private getResponseJson(body: Uint8Array): JsonValue {
     return JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(body)) as JsonValue;
+  }
+
+  /** The JSON of an answer the server sent as a success; one that is no JSON at all is the server's fault. */
+  private getAnswerJson(body: Uint8Array): JsonValue {
+    try {
+      return this.getResponseJson(body);
+    } catch {
+      throw new ApiException(UNREADABLE_ANSWER_MESSAGE);
+    }
   }
 
   private handleError(answer: Answer): never {
