@@ -16,7 +16,9 @@ vi.mock("@sentry/browser", () => sdk);
 type BeforeSend = (event: Record<string, unknown>, hint: { originalException?: unknown }) => unknown;
 
 function beforeSend(): BeforeSend {
-  return (sdk.init.mock.calls[0]?.[0] as { beforeSend: BeforeSend }).beforeSend;
+  const options = sdk.init.mock.calls[0]?.[0] as { beforeSend: BeforeSend } | undefined;
+  if (options === undefined) throw new Error("the SDK was not started");
+  return options.beforeSend;
 }
 
 describe("crash reporting through the SDK", () => {
