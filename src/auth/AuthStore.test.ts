@@ -153,13 +153,21 @@ describe("registration", () => {
     const init = await auth.getAuthInit();
     expect(init.weaponAvatars).toHaveLength(12);
     expect(init.weaponAvatars[2]).toMatchObject({ isMale: true, itemUsage: "weapon_mace" });
+    expect(init.weaponAvatars[4]?.avatarSprite).toMatchObject({
+      bow: "bow_basicHunterBow",
+      arrow: "arrow_basicHunterBow",
+    });
     expect(await auth.generateName()).toMatch(/^[A-Z][a-z]+$/);
     fake.scripts.add("", "GET", "auth-init/generate-name/", [{ status: 200, body: { name: null } }]);
     expect(await auth.generateName()).toBe("");
     fake.scripts.add("", "GET", "auth-init/", [
       {
         status: 200,
-        body: { weapon_avatars: [{ is_male: true, item_usage: "weapon_whip", avatar_sprite: {} }] },
+        body: {
+          weapon_avatars: [
+            { is_male: true, item_usage: "weapon_whip", avatar_sprite: { body: "body_basicHuman" } },
+          ],
+        },
       },
     ]);
     await expect(auth.getAuthInit()).rejects.toBeInstanceOf(DecodeError);

@@ -2,7 +2,8 @@ import { decodeJsonObject, listOf } from "../shared/json/decoders";
 import { isJsonObject, type JsonObject, type JsonValue } from "../shared/json/JsonValue";
 import { ApiException } from "./ApiException";
 import { apiBaseUrl } from "./apiBaseUrl";
-import { isConnectionRefused, isNetworkFailure, networkStep } from "./networkFailure";
+import { attemptTimeLimitMs } from "./attemptTimeLimit";
+import { isConnectionRefused, isNetworkFailure, isTimeout, networkStep } from "./networkFailure";
 import { convertMapToRandomHash } from "./requestHash";
 import { encodeRequestJson, type RequestJsonObject } from "./requestJson";
 import { type RetryTiming, realTiming, sendWithRetry } from "./sendWithRetry";
@@ -28,6 +29,8 @@ export interface ApiClientOptions {
   fetch?: typeof fetch;
   /** Waits and jitter between repeated attempts (tests make them instant). */
   timing?: RetryTiming;
+  /** How long one attempt may wait for its whole answer before it counts as lost; the build setting when not given. */
+  attemptTimeoutMs?: number;
 }
 
 export interface PostOptions {
@@ -66,6 +69,7 @@ export class ApiClient {
   private readonly persistence: ApiKeyStore;
   private readonly fetchImpl: typeof fetch | undefined;
   private readonly timing: RetryTiming;
+  private readonly attemptTimeoutMs: number;
   private readonly errorListeners = new Set<ErrorListener>();
 
   constructor(options: ApiClientOptions) {
@@ -77,6 +81,7 @@ export class ApiClient {
     this.persistence = options.persistence;
     this.fetchImpl = options.fetch;
     this.timing = options.timing ?? realTiming;
+    this.attemptTimeoutMs = options.attemptTimeoutMs ?? attemptTimeLimitMs();
   }
 
   get token(): string | null {
@@ -191,20 +196,33 @@ export class ApiClient {
     return new Request(this.getUrl(path), init);
   }
 
-  /** One attempt; the body is read here so that a connection lost while reading it counts as a network failure. */
+  /**
+   * One attempt; the body is read here so that a connection lost while reading it counts as a network failure.
+   * An attempt whose answer has not fully arrived within the time limit is cut off as a network failure too.
+   */
   private async send(request: Request): Promise<Answer> {
-    const copy = request.clone();
-    // Called on globalThis: browsers reject a detached fetch.
-    const response = await networkStep(() =>
-      this.fetchImpl ? this.fetchImpl(copy) : globalThis.fetch(copy),
+    const limit = new AbortController();
+    const timer = setTimeout(
+      () => limit.abort(new DOMException("The game server did not answer in time", "TimeoutError")),
+      this.attemptTimeoutMs,
     );
-    const body = await networkStep(() => response.arrayBuffer());
-    return { status: response.status, body: new Uint8Array(body) };
+    try {
+      const attempt = new Request(request.clone(), { signal: limit.signal });
+      // Called on globalThis: browsers reject a detached fetch.
+      const response = await networkStep(() =>
+        this.fetchImpl ? this.fetchImpl(attempt) : globalThis.fetch(attempt),
+      );
+      const body = await networkStep(() => response.arrayBuffer());
+      return { status: response.status, body: new Uint8Array(body) };
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /**
    * Sends `request`, repeating it on network failures when `repeat` holds. What fetch rejected with passes on as it
-   * is, except that a refused connection after every repeat becomes the `ApiException` the player is shown.
+   * is, except that a refused connection or an answer that never came, after every repeat, becomes the
+   * `ApiException` the player is shown.
    */
   private async sendWithRetry(request: Request, repeat = true): Promise<Answer> {
     try {
@@ -215,8 +233,10 @@ export class ApiClient {
       );
     } catch (error) {
       if (!isNetworkFailure(error)) throw error;
-      if (repeat && isConnectionRefused(error.cause)) throw new ApiException(NO_ANSWER_MESSAGE);
-      throw error.cause;
+      const cause = error.cause;
+      if (repeat && (isConnectionRefused(cause) || isTimeout(cause)))
+        throw new ApiException(NO_ANSWER_MESSAGE);
+      throw cause;
     }
   }
 

@@ -55,3 +55,8 @@ export function isConnectionRefused(error: unknown): boolean {
   const code = networkErrorCode(error);
   return code === undefined || code === "ECONNREFUSED";
 }
+
+/** The request was cut off because its answer did not arrive within the time limit. */
+export function isTimeout(error: unknown): boolean {
+  return error instanceof DOMException && error.name === "TimeoutError";
+}

@@ -16,8 +16,13 @@ describe("a failed change of the equipment set", () => {
       "You are exploring.",
       false,
     ],
-    ["a lost connection", new TypeError("Failed to fetch"), "Unable to connect to the game server.", false],
-    ["an answer that could not be read", new Error("$.stats: expected an object"), "Server error", true],
+    ["a lost connection", new TypeError("Failed to fetch"), "Something went wrong", true],
+    [
+      "an answer that could not be read",
+      new Error("$.stats: expected an object"),
+      "Something went wrong",
+      true,
+    ],
   ])("shows %s in the snack bar", (_case, error, text, logged) => {
     const log = vi.spyOn(console, "error").mockImplementation(() => {});
     const showSnack = vi.fn();

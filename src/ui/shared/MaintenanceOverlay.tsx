@@ -8,9 +8,10 @@ import { noticeBodyStyle, noticeTitleStyle } from "./notices/noticeTexts";
 import { useTexts } from "./useTexts";
 
 export interface MaintenanceOverlayProps {
-  /** Why the game could not start: the server's message, or the failure's text. */
+  /** Why the game could not start, as the player reads it. */
   message: string;
-  onRetry: () => void;
+  /** Runs the failed load again; the button stays busy until the promise settles. */
+  onRetry: () => void | Promise<void>;
 }
 
 /** The game server could not be reached or refused to start the game; Retry runs the failed load again. */
@@ -36,7 +37,7 @@ export const MaintenanceOverlay = observer(function MaintenanceOverlay({
       <div style={{ marginTop: 16 }}>
         <QuotedDescription color={MyColors.red}>
           <span className={styles.quote} style={{ display: "block", color: MyColors.dirtyWhite.toCss() }}>
-            {message}
+            <bdi>{message}</bdi>
           </span>
         </QuotedDescription>
       </div>

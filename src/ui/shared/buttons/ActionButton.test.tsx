@@ -97,7 +97,8 @@ describe("ActionButton", () => {
     expect(uncaught).toEqual([failure]);
     expect(settings.mySnack).toBeNull();
     expect(screen.getByRole("heading", { name: "Something went wrong" })).toBeInTheDocument();
-    expect(screen.getByText("Error: Disk full")).toBeInTheDocument();
+    // Not the server's refusal: the player reads the generic text, never the technical one.
+    expect(screen.queryByText(/Disk full/)).toBeNull();
 
     act(() => backButtonDispatcher.dispatch());
     expect(screen.getByRole("heading", { name: "Something went wrong" })).toBeInTheDocument();
