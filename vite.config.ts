@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
 import { packagedPicturesPlugin } from "./scripts/assets/pictures/picturesPlugin.ts";
+import { securityHeadersPlugin } from "./scripts/securityHeaders.ts";
 
 const appVersion = (
   JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string }
@@ -26,11 +27,11 @@ const apiProxy = {
   },
 };
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   // The packaged pictures are drawn at build time from scripts/assets/ and served under /assets/images/.
-  plugins: [react(), packagedPicturesPlugin()],
+  plugins: [react(), securityHeadersPlugin(loadEnv(mode, process.cwd(), "VITE_")), packagedPicturesPlugin()],
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false, proxy: apiProxy },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy: apiProxy },
   build: { target: "es2022", sourcemap: true },
-});
+}));
