@@ -81,9 +81,10 @@ export function bodyPartIconSvg(kind: string, file: string, size: number): strin
   const [x = 0, y = 0, side = 512] = view.split(" ").map(Number);
   const drawing = headDrawings[`BodyParts/${kind}`];
   if (drawing === undefined) throw new Error(`no drawing for the body part ${kind}`);
+  // Features sit on a pale stand-in face, so that they read as they will on the character.
   const underlay =
     kind === "Head"
       ? ""
-      : `<g opacity="0.35">${ellipse([face.cx, face.cy], face.rx, face.ry, "#d8c8b8", 4, "#8a7a6a")}</g>`;
+      : `<g opacity="0.8">${ellipse([face.cx, face.cy], face.rx, face.ry, "#e6d2bc", 5, "#6a5a4a")}</g>`;
   return svgDocument(size, size, backdrop(x, y, side) + underlay + drawing(file), view);
 }
