@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { currentDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { OverlayHost } from "../overlay/OverlayHost";
 import { AutoSnack } from "../snack/AutoSnack";
+import { GalleryAvatars } from "./GalleryAvatars";
 import { GalleryButtons } from "./GalleryButtons";
 import { GalleryDialogs } from "./GalleryDialogs";
 import { GalleryDisplays } from "./GalleryDisplays";
@@ -31,6 +32,7 @@ const sections = [
   "overlays",
   "lists",
   "panels",
+  "avatars",
 ];
 
 /** Every component of the UI kit in its states, for looking at them on a phone and a tablet. */
@@ -56,6 +58,7 @@ export const KitGallery = observer(function KitGallery() {
         <GalleryOverlays />
         <GalleryLists />
         <GalleryPanels />
+        <GalleryAvatars />
       </main>
       <div className={styles.snack}>
         <AutoSnack />
