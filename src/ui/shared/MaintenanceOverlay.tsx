@@ -4,7 +4,7 @@ import { ActionButton } from "./buttons/ActionButton";
 import { QuotedDescription } from "./cards/QuotedDescription";
 import styles from "./FullScreenNotice.module.css";
 import { FullWidthNotice } from "./notices/FullWidthNotice";
-import { noticeBodyStyle, noticeTitleStyle } from "./notices/noticeTexts";
+import { noticeBodyStyle } from "./notices/noticeTexts";
 import { useTexts } from "./useTexts";
 
 export interface MaintenanceOverlayProps {
@@ -24,13 +24,10 @@ export const MaintenanceOverlay = observer(function MaintenanceOverlay({
     <FullWidthNotice
       picture="assets/images/ui/icon_gear.png"
       pictureAbove={64}
-      role="alert"
+      titleGap={100}
+      title={s.maintenanceModeOverlayTitle}
       testId="maintenance-overlay"
     >
-      <div style={{ height: 100 }} />
-      <h1 className={styles.title} style={noticeTitleStyle()}>
-        {s.maintenanceModeOverlayTitle}
-      </h1>
       <p className={styles.content} style={{ marginTop: 4, ...noticeBodyStyle() }}>
         {s.maintenanceModeOverlayContent}
       </p>
