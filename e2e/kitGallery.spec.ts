@@ -107,6 +107,8 @@ test.describe("kit gallery on the development server", () => {
   });
 
   test("shows every section; screenshots for looking at", async ({ page }, testInfo) => {
+    // Some twenty sections, the swaying figures among them, each captured on the development server.
+    test.slow();
     await openGallery(page);
     await page.addStyleTag({ content: "header { position: static !important; }" });
     const sections = page.locator("section[id]");
@@ -116,6 +118,7 @@ test.describe("kit gallery on the development server", () => {
       await section.screenshot({ path: testInfo.outputPath(`${testInfo.project.name}-${id}.png`) });
     }
   });
+
   test("draws the five avatar looks; screenshots with the sway paused", async ({ page }, testInfo) => {
     // Reduced motion holds every layer unturned, so the pictures are stable.
     await page.emulateMedia({ reducedMotion: "reduce" });
