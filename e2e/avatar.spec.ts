@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { avatarFixture } from "../fakeserver/fixtures/player";
+import { weaponUsages } from "../src/attribute/ItemUsage";
 import { expect, test } from "./fakeServer";
 
 test.use({ signedIn: false });
@@ -75,14 +76,7 @@ test.describe("the figure on the registration", () => {
       {
         status: 200,
         body: {
-          weapon_avatars: [
-            "weapon_axe",
-            "weapon_mace",
-            "weapon_bow",
-            "weapon_sword",
-            "weapon_book",
-            "weapon_staff",
-          ].flatMap((usage) =>
+          weapon_avatars: weaponUsages.flatMap((usage) =>
             [true, false].map((isMale) => ({ is_male: isMale, item_usage: usage, avatar_sprite: look })),
           ),
         },

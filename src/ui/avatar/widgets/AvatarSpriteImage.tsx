@@ -128,28 +128,24 @@ export function AvatarSpriteImage({ sprite, animated, walking }: AvatarSpriteIma
             swayRef={sway("shield", 2)}
           />
         )}
-        {twoHanded && (
-          <PlainLayer
-            slot="melee_weapon_2h"
-            asset={twoHanded}
-            side={384}
-            turn={126}
-            at={{ left: -42, top: 0 }}
-            pivotTopRight
-            swayRef={sway("twoHanded", -0.5)}
-          />
-        )}
-        {oneHanded && (
-          <PlainLayer
-            slot="melee_weapon_1h"
-            asset={oneHanded}
-            side={384}
-            turn={126}
-            at={{ left: -42, top: 0 }}
-            pivotTopRight
-            swayRef={sway("oneHanded", -0.5)}
-          />
-        )}
+        {(["melee_weapon_2h", "melee_weapon_1h"] as const).map((slot) => {
+          // Both melee weapons are held the same way, the two-handed one under the one-handed one.
+          const weapon = slot === "melee_weapon_2h" ? twoHanded : oneHanded;
+          return (
+            weapon && (
+              <PlainLayer
+                key={slot}
+                slot={slot}
+                asset={weapon}
+                side={384}
+                turn={126}
+                at={{ left: -42, top: 0 }}
+                pivotTopRight
+                swayRef={sway(slot, -0.5)}
+              />
+            )
+          );
+        })}
         {arrow && (
           <div
             className={styles.layer}
