@@ -1,7 +1,14 @@
 import { ItemUsage } from "../attribute/ItemUsage";
-import { rawRecordType } from "../config/RawRecord";
-import type { AvatarSprite } from "../player/rawRecords";
-import { boolType, decodeFields, enumType, type FieldCodecs, recordClass, required } from "../shared/records";
+import type { AvatarSprite } from "../avatar/AvatarSprite";
+import {
+  boolType,
+  decodeFields,
+  enumType,
+  type FieldCodecs,
+  rawRecordType,
+  recordClass,
+  required,
+} from "../shared/records";
 
 export interface WeaponUsageAvatarSpriteFields {
   readonly isMale: boolean;

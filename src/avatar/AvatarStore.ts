@@ -1,8 +1,8 @@
-import { makeAutoObservable } from "mobx";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 /** The avatar editor's state. */
 export class AvatarStore {
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true, name: "AvatarStoreBase" });
+    makeStoreObservable(this, "AvatarStore");
   }
 }

@@ -1,6 +1,6 @@
-import { makeAutoObservable } from "mobx";
 import type { InitData } from "../config/InitData";
-import type { Reward } from "../reward/RewardStore";
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 /** The daily-quest kinds, by member name. */
 export type DailyQuestType =
@@ -38,10 +38,15 @@ export interface DailyQuestStoreCallbacks {
 
 export type DailyQuestInitData = Pick<InitData, "dailyQuests">;
 
+/** What the store is built from; see `storeTable`. */
+export interface DailyQuestStoreDeps {
+  readonly callbacks: DailyQuestStoreCallbacks;
+}
+
 /** The day's quests and their local progress. */
 export class DailyQuestStore {
-  constructor(readonly callbacks: DailyQuestStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "DailyQuestStoreBase" });
+  constructor(_deps: DailyQuestStoreDeps) {
+    makeStoreObservable(this, "DailyQuestStore", {});
   }
 
   /** Quests that reached their goal and wait to be finished. */

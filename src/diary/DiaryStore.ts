@@ -1,8 +1,8 @@
-import { makeAutoObservable } from "mobx";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 /** The player's diary. */
 export class DiaryStore {
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true, name: "DiaryStoreBase" });
+    makeStoreObservable(this, "DiaryStore");
   }
 }

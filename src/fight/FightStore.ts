@@ -1,5 +1,6 @@
-import { makeAutoObservable, observableRef, when } from "mobx";
-import type { Reward } from "../reward/RewardStore";
+import { observableRef, when } from "mobx";
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export type FightSide = "attacker" | "defender";
 
@@ -18,6 +19,11 @@ export interface FightStoreCallbacks {
   onPlayerFightLost(fight: Fight): void;
 }
 
+/** What the store is built from; see `storeTable`. */
+export interface FightStoreDeps {
+  readonly callbacks: FightStoreCallbacks;
+}
+
 /** The fight presenter's state: the fight being replayed, and the list it belongs to. */
 export class FightStore {
   current: Fight | null = null;
@@ -25,12 +31,8 @@ export class FightStore {
   isLiveFight = false;
   currentFightListIndex: number | null = null;
 
-  constructor(readonly callbacks: FightStoreCallbacks) {
-    makeAutoObservable(
-      this,
-      { callbacks: false, current: observableRef },
-      { autoBind: true, name: "FightStoreBase" },
-    );
+  constructor(_deps: FightStoreDeps) {
+    makeStoreObservable(this, "FightStore", { current: observableRef });
   }
 
   get hasNextFight(): boolean {

@@ -1,9 +1,10 @@
-import { makeAutoObservable, observableRef } from "mobx";
+import { observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/FightStore";
-import type { UserItem } from "../item/ItemStore";
-import type { MyGuild } from "../navigators/screenArguments";
-import type { Reward } from "../reward/RewardStore";
+import type { UserItem } from "../item/UserItem";
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { MyGuild } from "./MyGuild";
 
 /** The guild-quest kinds other features move, by member name. */
 export type GuildQuestType =
@@ -33,16 +34,17 @@ export type GuildInitData = Pick<
   "guild" | "guildMembers" | "guildInvitations" | "myGuildInvitations" | "guildQuest" | "guildBuildings"
 >;
 
+/** What the store is built from; see `storeTable`. */
+export interface GuildStoreDeps {
+  readonly callbacks: GuildStoreCallbacks;
+}
+
 /** The player's guild, its quest and the player's invitations. */
 export class GuildStore {
   current: MyGuild | null = null;
 
-  constructor(readonly callbacks: GuildStoreCallbacks) {
-    makeAutoObservable(
-      this,
-      { callbacks: false, current: observableRef },
-      { autoBind: true, name: "GuildStoreBase" },
-    );
+  constructor(_deps: GuildStoreDeps) {
+    makeStoreObservable(this, "GuildStore", { current: observableRef });
   }
 
   get canJoinReactor(): boolean {

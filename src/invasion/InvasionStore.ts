@@ -1,7 +1,7 @@
-import { makeAutoObservable } from "mobx";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/FightStore";
-import type { Reward } from "../reward/RewardStore";
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface InvasionStage {
   readonly progress: number;
@@ -22,10 +22,15 @@ export interface InvasionStoreCallbacks {
 
 export type InvasionInitData = Pick<InitData, "isInvasionActive" | "nextInvasionAt">;
 
+/** What the store is built from; see `storeTable`. */
+export interface InvasionStoreDeps {
+  readonly callbacks: InvasionStoreCallbacks;
+}
+
 /** The timed invasion. */
 export class InvasionStore {
-  constructor(readonly callbacks: InvasionStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "InvasionStoreBase" });
+  constructor(_deps: InvasionStoreDeps) {
+    makeStoreObservable(this, "InvasionStore");
   }
 
   get invasionActionAvailable(): boolean {

@@ -1,5 +1,6 @@
-import { makeAutoObservable, observableRef } from "mobx";
+import { observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export type MarketplaceInitData = Pick<
   InitData,
@@ -16,11 +17,7 @@ export class MarketplaceStore {
   offersRequiringAttention: readonly unknown[] = [];
 
   constructor() {
-    makeAutoObservable(
-      this,
-      { offersRequiringAttention: observableRef },
-      { autoBind: true, name: "MarketplaceStoreBase" },
-    );
+    makeStoreObservable(this, "MarketplaceStore", { offersRequiringAttention: observableRef });
   }
 
   init(_data: MarketplaceInitData): void {}

@@ -1,7 +1,7 @@
-import { makeAutoObservable } from "mobx";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/FightStore";
-import type { Reward } from "../reward/RewardStore";
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface PetTournamentStoreCallbacks {
   onRegistered(): void;
@@ -14,10 +14,15 @@ export type PetTournamentInitData = Pick<
   "isPetsTournamentRegistrationOpen" | "isPetsTournamentRewardReady" | "nextPetsTournamentAt"
 >;
 
+/** What the store is built from; see `storeTable`. */
+export interface PetTournamentStoreDeps {
+  readonly callbacks: PetTournamentStoreCallbacks;
+}
+
 /** The pet tournaments. */
 export class PetTournamentStore {
-  constructor(readonly callbacks: PetTournamentStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "PetTournamentStoreBase" });
+  constructor(_deps: PetTournamentStoreDeps) {
+    makeStoreObservable(this, "PetTournamentStore");
   }
 
   get isPetTournamentRegistrationOpen(): boolean {

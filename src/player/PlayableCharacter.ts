@@ -1,4 +1,4 @@
-import { rawRecordType } from "../config/RawRecord";
+import type { AvatarSprite } from "../avatar/AvatarSprite";
 import { OfflineActivity } from "../offlineProgress/OfflineActivity";
 import type { Duration } from "../shared/Duration";
 import {
@@ -6,13 +6,13 @@ import {
   type FieldCodecs,
   intType,
   optional,
+  rawRecordType,
   recordClass,
   recordType,
   required,
   secondsType,
   textType,
 } from "../shared/records";
-import type { AvatarSprite } from "./rawRecords";
 
 export interface PlayableCharacterFields {
   readonly id: number;

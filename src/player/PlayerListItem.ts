@@ -1,4 +1,5 @@
-import { rawRecordType } from "../config/RawRecord";
+import type { AvatarSprite } from "../avatar/AvatarSprite";
+import type { UserGuild } from "../guild/UserGuild";
 import {
   boolType,
   decodeFields,
@@ -6,12 +7,12 @@ import {
   intType,
   lenientEnumType,
   optional,
+  rawRecordType,
   recordClass,
   required,
   textType,
 } from "../shared/records";
 import { PremiumBackground } from "./PremiumBackground";
-import type { AvatarSprite, UserGuild } from "./rawRecords";
 
 export interface PlayerListItemFields {
   readonly id: number;

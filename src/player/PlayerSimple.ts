@@ -1,4 +1,5 @@
-import { rawRecordType } from "../config/RawRecord";
+import type { AvatarSprite } from "../avatar/AvatarSprite";
+import type { UserGuild } from "../guild/UserGuild";
 import {
   boolType,
   decodeFields,
@@ -6,13 +7,13 @@ import {
   intType,
   lenientEnumType,
   optional,
+  rawRecordType,
   recordClass,
   required,
   textType,
 } from "../shared/records";
 import type { PlayerListItem } from "./PlayerListItem";
 import { PremiumBackground } from "./PremiumBackground";
-import type { AvatarSprite, UserGuild } from "./rawRecords";
 
 export interface PlayerSimpleFields {
   readonly id: number;

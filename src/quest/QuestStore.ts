@@ -1,6 +1,6 @@
-import { makeAutoObservable } from "mobx";
 import type { InitData } from "../config/InitData";
-import type { Reward } from "../reward/RewardStore";
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface QuestReward {
   readonly reward: Reward;
@@ -13,10 +13,15 @@ export interface QuestStoreCallbacks {
 
 export type QuestInitData = Pick<InitData, "quests">;
 
+/** What the store is built from; see `storeTable`. */
+export interface QuestStoreDeps {
+  readonly callbacks: QuestStoreCallbacks;
+}
+
 /** The player's quest chains. */
 export class QuestStore {
-  constructor(readonly callbacks: QuestStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "QuestStoreBase" });
+  constructor(_deps: QuestStoreDeps) {
+    makeStoreObservable(this, "QuestStore", {});
   }
 
   /** Quests whose objective is complete. */

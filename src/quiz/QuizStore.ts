@@ -1,5 +1,5 @@
-import { makeAutoObservable } from "mobx";
-import type { Reward } from "../reward/RewardStore";
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface QuizResult {
   readonly reward: Reward;
@@ -9,9 +9,14 @@ export interface QuizStoreCallbacks {
   onQuizFinished(result: QuizResult): void;
 }
 
+/** What the store is built from; see `storeTable`. */
+export interface QuizStoreDeps {
+  readonly callbacks: QuizStoreCallbacks;
+}
+
 /** The event quizzes. */
 export class QuizStore {
-  constructor(readonly callbacks: QuizStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "QuizStoreBase" });
+  constructor(_deps: QuizStoreDeps) {
+    makeStoreObservable(this, "QuizStore");
   }
 }

@@ -1,6 +1,6 @@
-import { makeAutoObservable } from "mobx";
 import type { Fight } from "../fight/FightStore";
-import type { Reward } from "../reward/RewardStore";
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface RaidResult {
   readonly fight: Fight;
@@ -12,10 +12,15 @@ export interface RaidStoreCallbacks {
   onRaidFought(result: RaidResult): void;
 }
 
+/** What the store is built from; see `storeTable`. */
+export interface RaidStoreDeps {
+  readonly callbacks: RaidStoreCallbacks;
+}
+
 /** The player's raid army and raids on other towns. */
 export class RaidStore {
-  constructor(readonly callbacks: RaidStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "RaidStoreBase" });
+  constructor(_deps: RaidStoreDeps) {
+    makeStoreObservable(this, "RaidStore");
   }
 
   get isNextRaidReady(): boolean {

@@ -1,5 +1,5 @@
-import { makeAutoObservable } from "mobx";
 import type { InitData } from "../config/InitData";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface SkillStoreCallbacks {
   onSkillsReset(): void;
@@ -7,13 +7,18 @@ export interface SkillStoreCallbacks {
 
 export type SkillInitData = Pick<InitData, "skillPointsAll" | "skillPointsAvailable">;
 
+/** What the store is built from; see `storeTable`. */
+export interface SkillStoreDeps {
+  readonly callbacks: SkillStoreCallbacks;
+}
+
 /** The player's skill points. */
 export class SkillStore {
   skillPointsAll = 0;
   skillPointsAvailable = 0;
 
-  constructor(readonly callbacks: SkillStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "SkillStoreBase" });
+  constructor(_deps: SkillStoreDeps) {
+    makeStoreObservable(this, "SkillStore");
   }
 
   init(data: SkillInitData): void {

@@ -1,12 +1,17 @@
-import { makeAutoObservable } from "mobx";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface ThreadStoreCallbacks {
   onGlobalMessageSent(message: unknown): void;
 }
 
+/** What the store is built from; see `storeTable`. */
+export interface ThreadStoreDeps {
+  readonly callbacks: ThreadStoreCallbacks;
+}
+
 /** Private threads and the global chat. */
 export class ThreadStore {
-  constructor(readonly callbacks: ThreadStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "ThreadStoreBase" });
+  constructor(_deps: ThreadStoreDeps) {
+    makeStoreObservable(this, "ThreadStore");
   }
 }

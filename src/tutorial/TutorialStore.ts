@@ -1,5 +1,5 @@
-import { makeAutoObservable } from "mobx";
 import type { MainMenuItemType } from "../navigators/MainMenuItemType";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 /** The tutorial steps the player has closed. */
 export class TutorialStore {
@@ -7,7 +7,7 @@ export class TutorialStore {
   mainMenuItemType: MainMenuItemType | null = null;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true, name: "TutorialStoreBase" });
+    makeStoreObservable(this, "TutorialStore");
   }
 
   /** Reloads the closed steps from the device. */

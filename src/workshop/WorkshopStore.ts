@@ -1,5 +1,5 @@
-import { makeAutoObservable } from "mobx";
-import type { UserItem } from "../item/ItemStore";
+import type { UserItem } from "../item/UserItem";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface WorkshopStoreCallbacks {
   onGemsCombined(gem: UserItem): void;
@@ -9,10 +9,15 @@ export interface WorkshopStoreCallbacks {
   onItemUpgraded(item: UserItem, levels: number): void;
 }
 
+/** What the store is built from; see `storeTable`. */
+export interface WorkshopStoreDeps {
+  readonly callbacks: WorkshopStoreCallbacks;
+}
+
 /** The workshop: upgrades, sockets, gems and rolls. */
 export class WorkshopStore {
-  constructor(readonly callbacks: WorkshopStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "WorkshopStoreBase" });
+  constructor(_deps: WorkshopStoreDeps) {
+    makeStoreObservable(this, "WorkshopStore");
   }
 
   /** Selects the item in the workshop; `auto` picks the materials. */

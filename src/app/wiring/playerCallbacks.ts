@@ -1,12 +1,18 @@
 import type { PlayerStoreCallbacks } from "../../player/PlayerStore";
+import { ApiException } from "../../services/ApiException";
 import { AudioSfx } from "../../services/audio/AudioSfx";
+import { errorLog } from "../../services/utils/logging";
+import { showErrorSnack } from "../../ui/shared/snack/showSnack";
 import type { Wiring } from "./ProgressForwarders";
 import { startInBackground } from "./startInBackground";
 
-export function createPlayerCallbacks(
-  { targets, progress }: Wiring,
-  onEquipmentSetChangeFailed: PlayerStoreCallbacks["onEquipmentSetChangeFailed"],
-): PlayerStoreCallbacks {
+/** A failed change of the equipment set is shown in the snack bar; the switcher does not wait for it. */
+function showEquipmentSetFailure(error: unknown): void {
+  if (error instanceof ApiException) showErrorSnack(error.message);
+  else errorLog("Changing the equipment set failed", error);
+}
+
+export function createPlayerCallbacks({ targets, progress }: Wiring): PlayerStoreCallbacks {
   return {
     onDeveloperModeEnabled: () => targets.achievements.updateProgress("developer_mode"),
     // Only what was earned counts: spending moves no achievement, quest or donation limit.
@@ -39,6 +45,6 @@ export function createPlayerCallbacks(
       if (level >= targets.config.config.skillsUnlockLevel) targets.skills.addNewSkillPoint();
     },
     onAppRated: () => targets.achievements.updateProgress("rate_game"),
-    onEquipmentSetChangeFailed,
+    onEquipmentSetChangeFailed: showEquipmentSetFailure,
   };
 }
