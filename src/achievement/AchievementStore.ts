@@ -4,7 +4,10 @@ import type { AchievementType } from "./AchievementType";
 
 export type AchievementInitData = Pick<InitData, "achievements">;
 
-/** The player's achievements and their local progress. */
+/**
+ * The player's achievements and their local progress.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class AchievementStore {
   constructor() {
     makeStoreObservable(this, "AchievementStore");
@@ -16,6 +19,5 @@ export class AchievementStore {
 
   init(_data: AchievementInitData): void {}
 
-  /** Adds `value` to the progress of the player's achievement of that type, locally. */
   updateProgress(_type: AchievementType, _value = 1): void {}
 }

@@ -22,7 +22,10 @@ export interface BuildingStoreDeps {
   readonly callbacks: BuildingStoreCallbacks;
 }
 
-/** The player's town buildings. */
+/**
+ * The player's town buildings.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class BuildingStore {
   goldMine: UserBuilding | null = null;
   woodMine: UserBuilding | null = null;
@@ -35,7 +38,6 @@ export class BuildingStore {
     makeStoreObservable(this, "BuildingStore");
   }
 
-  /** The town has a raiders camp or a droids factory. */
   get raidsAvailable(): boolean {
     return false;
   }

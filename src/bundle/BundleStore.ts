@@ -12,7 +12,10 @@ export interface BundleStoreDeps {
   readonly callbacks: BundleStoreCallbacks;
 }
 
-/** The bundle offers. */
+/**
+ * The bundle offers.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class BundleStore {
   constructor(_deps: BundleStoreDeps) {
     makeStoreObservable(this, "BundleStore", {});

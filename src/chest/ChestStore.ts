@@ -17,7 +17,10 @@ export interface ChestStoreDeps {
   readonly callbacks: ChestStoreCallbacks;
 }
 
-/** The player's chest slots. */
+/**
+ * The player's chest slots.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class ChestStore {
   constructor(_deps: ChestStoreDeps) {
     makeStoreObservable(this, "ChestStore");

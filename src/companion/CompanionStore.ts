@@ -23,7 +23,10 @@ export interface CompanionStoreDeps {
   readonly callbacks: CompanionStoreCallbacks;
 }
 
-/** The hired companion. */
+/**
+ * The hired companion.
+ * Not built yet: holds no companion.
+ */
 export class CompanionStore {
   activeCompanionSafe: Companion | null = null;
 
@@ -41,6 +44,5 @@ export class CompanionStore {
 
   init(_data: CompanionInitData): void {}
 
-  /** Loads the hired companion once the feature is unlocked, when none is held or when forced. */
   async loadActiveCompanion(_force = false): Promise<void> {}
 }

@@ -43,24 +43,24 @@ export interface DailyQuestStoreDeps {
   readonly callbacks: DailyQuestStoreCallbacks;
 }
 
-/** The day's quests and their local progress. */
+/**
+ * The day's quests and their local progress.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class DailyQuestStore {
   constructor(_deps: DailyQuestStoreDeps) {
     makeStoreObservable(this, "DailyQuestStore", {});
   }
 
-  /** Quests that reached their goal and wait to be finished. */
   get readyCount(): number {
     return 0;
   }
 
-  /** Daily quests exist and every one is finished. */
   get canFinishAll(): boolean {
     return false;
   }
 
   init(_data: DailyQuestInitData): void {}
 
-  /** Adds `progress` to every daily quest of that type, or sets it with `overwrite`; locally. */
   updateQuestProgress(_type: DailyQuestType, _overwrite: boolean, _progress: number): void {}
 }

@@ -22,7 +22,10 @@ export interface EventStoreDeps {
   readonly callbacks: EventStoreCallbacks;
 }
 
-/** The current seasonal event. */
+/**
+ * The current seasonal event.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class EventStore {
   current: SeasonalEvent | null = null;
 

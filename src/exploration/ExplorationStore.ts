@@ -26,7 +26,10 @@ export interface ExplorationStoreDeps {
   readonly callbacks: ExplorationStoreCallbacks;
 }
 
-/** The world map's locations and the running auto-exploration. */
+/**
+ * The world map's locations and the running auto-exploration.
+ * Not built yet: holds no locations; explore mode is only left, never entered.
+ */
 export class ExplorationStore {
   /** The running exploration mode; null while the player does not explore. */
   exploreMode: unknown = null;
@@ -53,6 +56,5 @@ export class ExplorationStore {
 
   async loadLocations(): Promise<void> {}
 
-  /** Replays the result's fight at `speed` times the normal pace, closing by itself. */
   setExplorationResult(_result: ExplorationResult, _speed: number): void {}
 }

@@ -24,7 +24,10 @@ export interface FightStoreDeps {
   readonly callbacks: FightStoreCallbacks;
 }
 
-/** The fight presenter's state: the fight being replayed, and the list it belongs to. */
+/**
+ * The fight presenter's state: the fight being replayed, and the list it belongs to.
+ * Not built yet: holds the fight on screen and its list, without replaying them or crediting their rewards.
+ */
 export class FightStore {
   current: Fight | null = null;
   isAutoFight = false;
@@ -71,6 +74,5 @@ export class FightStore {
     await when(() => this.current === null);
   }
 
-  /** Passes a pending fight reward on to the reward store's invalidation. */
   invalidateReward(): void {}
 }

@@ -39,7 +39,10 @@ export interface GuildStoreDeps {
   readonly callbacks: GuildStoreCallbacks;
 }
 
-/** The player's guild, its quest and the player's invitations. */
+/**
+ * The player's guild, its quest and the player's invitations.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class GuildStore {
   current: MyGuild | null = null;
 
@@ -57,7 +60,6 @@ export class GuildStore {
 
   init(_data: GuildInitData): void {}
 
-  /** Grows the current guild quest's progress when it is of that type; locally. */
   updateQuestProgress(_type: GuildQuestType, _progress: number): void {}
 
   increaseMaxDonation(_gold: number): void {}
@@ -66,6 +68,5 @@ export class GuildStore {
 
   async loadMyInvitations(): Promise<void> {}
 
-  /** Ends the store's reactions. */
   dispose(): void {}
 }

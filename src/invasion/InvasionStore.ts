@@ -27,7 +27,10 @@ export interface InvasionStoreDeps {
   readonly callbacks: InvasionStoreCallbacks;
 }
 
-/** The timed invasion. */
+/**
+ * The timed invasion.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class InvasionStore {
   constructor(_deps: InvasionStoreDeps) {
     makeStoreObservable(this, "InvasionStore");

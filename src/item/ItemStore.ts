@@ -43,7 +43,10 @@ export interface ItemStoreDeps {
   readonly callbacks: ItemStoreCallbacks;
 }
 
-/** The inventory, the item preview and the crafting result as the rest of the app reads them. */
+/**
+ * The inventory, the item preview and the crafting result as the rest of the app reads them.
+ * Not built yet: holds an empty inventory and no preview; the inventory changes do nothing.
+ */
 export class ItemStore {
   preview: ItemPreview | null = null;
   activeConsumable: ActiveConsumable | null = null;
@@ -59,12 +62,10 @@ export class ItemStore {
     });
   }
 
-  /** The backpack holds as many items as the player may carry. */
   get isFull(): boolean {
     return false;
   }
 
-  /** No weapon is equipped. */
   get isArmless(): boolean {
     return false;
   }

@@ -11,7 +11,10 @@ export type MarketplaceInitData = Pick<
   | "marketplaceFiltersLimit"
 >;
 
-/** The player's market slots and offers. */
+/**
+ * The player's market slots and offers.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class MarketplaceStore {
   /** Offers whose attention flag for the player's side is set. */
   offersRequiringAttention: readonly unknown[] = [];

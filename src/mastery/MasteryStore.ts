@@ -19,7 +19,10 @@ export interface MasteryStoreDeps {
   readonly callbacks: MasteryStoreCallbacks;
 }
 
-/** The player's masteries. */
+/**
+ * The player's masteries.
+ * Not built yet: holds no masteries and no level-up; closing one clears it.
+ */
 export class MasteryStore {
   levelUp: MasteryLevelUp | null = null;
 
@@ -29,7 +32,6 @@ export class MasteryStore {
 
   init(_data: MasteryInitData): void {}
 
-  /** Adds mastery experience locally and handles a level-up. */
   updateProgress(_type: MasteryType, _xp: number): void {}
 
   closeLevelUp(): void {

@@ -21,7 +21,10 @@ export interface MazeStoreDeps {
   readonly callbacks: MazeStoreCallbacks;
 }
 
-/** The player's maze run. */
+/**
+ * The player's maze run.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class MazeStore {
   activeMaze: Maze | null = null;
 

@@ -12,7 +12,10 @@ export interface PetStoreDeps {
   readonly callbacks: PetStoreCallbacks;
 }
 
-/** The player's pets and biomes. */
+/**
+ * The player's pets and biomes.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class PetStore {
   constructor(_deps: PetStoreDeps) {
     makeStoreObservable(this, "PetStore");

@@ -19,7 +19,10 @@ export interface PetTournamentStoreDeps {
   readonly callbacks: PetTournamentStoreCallbacks;
 }
 
-/** The pet tournaments. */
+/**
+ * The pet tournaments.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class PetTournamentStore {
   constructor(_deps: PetTournamentStoreDeps) {
     makeStoreObservable(this, "PetTournamentStore");

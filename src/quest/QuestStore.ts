@@ -18,13 +18,15 @@ export interface QuestStoreDeps {
   readonly callbacks: QuestStoreCallbacks;
 }
 
-/** The player's quest chains. */
+/**
+ * The player's quest chains.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class QuestStore {
   constructor(_deps: QuestStoreDeps) {
     makeStoreObservable(this, "QuestStore", {});
   }
 
-  /** Quests whose objective is complete. */
   get readyCount(): number {
     return 0;
   }

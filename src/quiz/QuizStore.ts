@@ -14,7 +14,10 @@ export interface QuizStoreDeps {
   readonly callbacks: QuizStoreCallbacks;
 }
 
-/** The event quizzes. */
+/**
+ * The event quizzes.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class QuizStore {
   constructor(_deps: QuizStoreDeps) {
     makeStoreObservable(this, "QuizStore");

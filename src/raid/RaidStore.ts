@@ -17,7 +17,10 @@ export interface RaidStoreDeps {
   readonly callbacks: RaidStoreCallbacks;
 }
 
-/** The player's raid army and raids on other towns. */
+/**
+ * The player's raid army and raids on other towns.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class RaidStore {
   constructor(_deps: RaidStoreDeps) {
     makeStoreObservable(this, "RaidStore");
@@ -27,7 +30,6 @@ export class RaidStore {
     return false;
   }
 
-  /** Forgets the player's raid army. */
   init(): void {}
 
   async loadMyArmy(_forceReload = false): Promise<void> {}

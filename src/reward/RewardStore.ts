@@ -25,7 +25,10 @@ export interface RewardStoreDeps {
   readonly callbacks: RewardStoreCallbacks;
 }
 
-/** The reward channel: the reward shown now, and the daily reward and wheel state the navigation reads. */
+/**
+ * The reward channel: the reward shown now, and the daily reward and wheel state the navigation reads.
+ * Not built yet: shows and closes the current reward; crediting, the daily reward and the wheel do nothing.
+ */
 export class RewardStore {
   /** The reward the reward overlay shows, or null. */
   current: RewardPreview | null = null;
@@ -46,13 +49,11 @@ export class RewardStore {
     this.current = new RewardPreview({ reward, ...options });
   }
 
-  /** Credits the reward once, without showing it. */
   claimReward(_reward: Reward): void {}
 
   close(_reward: Reward): void {
     this.current = null;
   }
 
-  /** Never credits the reward locally: the next game start brings the server's state. */
   invalidateReward(_reward: Reward): void {}
 }

@@ -20,7 +20,10 @@ export interface ShopStoreDeps {
   readonly callbacks: ShopStoreCallbacks;
 }
 
-/** The shop and the premium shop. */
+/**
+ * The shop and the premium shop.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class ShopStore {
   constructor(_deps: ShopStoreDeps) {
     makeStoreObservable(this, "ShopStore");
@@ -28,6 +31,5 @@ export class ShopStore {
 
   init(_data: ShopInitData): void {}
 
-  /** Ends the subscription to store-purchase updates. */
   dispose(): void {}
 }

@@ -12,7 +12,10 @@ export interface SkillStoreDeps {
   readonly callbacks: SkillStoreCallbacks;
 }
 
-/** The player's skill points. */
+/**
+ * The player's skill points.
+ * Not built yet: holds the payload's skill points and counts new ones locally; the skills themselves are not read.
+ */
 export class SkillStore {
   skillPointsAll = 0;
   skillPointsAvailable = 0;

@@ -9,7 +9,10 @@ export interface ThreadStoreDeps {
   readonly callbacks: ThreadStoreCallbacks;
 }
 
-/** Private threads and the global chat. */
+/**
+ * Private threads and the global chat.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class ThreadStore {
   constructor(_deps: ThreadStoreDeps) {
     makeStoreObservable(this, "ThreadStore");

@@ -19,7 +19,10 @@ export interface TournamentStoreDeps {
   readonly callbacks: TournamentStoreCallbacks;
 }
 
-/** The player tournaments. */
+/**
+ * The player tournaments.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class TournamentStore {
   constructor(_deps: TournamentStoreDeps) {
     makeStoreObservable(this, "TournamentStore", {});

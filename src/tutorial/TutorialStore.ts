@@ -1,7 +1,10 @@
 import type { MainMenuItemType } from "../navigators/MainMenuItemType";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
-/** The tutorial steps the player has closed. */
+/**
+ * The tutorial steps the player has closed.
+ * Not built yet: points at no tab and reads nothing from the device.
+ */
 export class TutorialStore {
   /** The main tab the tutorial points at, or null. */
   mainMenuItemType: MainMenuItemType | null = null;
@@ -10,6 +13,5 @@ export class TutorialStore {
     makeStoreObservable(this, "TutorialStore");
   }
 
-  /** Reloads the closed steps from the device. */
   async init(): Promise<void> {}
 }

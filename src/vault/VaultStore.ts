@@ -21,13 +21,15 @@ export interface VaultStoreDeps {
   readonly callbacks: VaultStoreCallbacks;
 }
 
-/** The vaults and the survival tower. */
+/**
+ * The vaults and the survival tower.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class VaultStore {
   constructor(_deps: VaultStoreDeps) {
     makeStoreObservable(this, "VaultStore");
   }
 
-  /** At least one vault is open or can be unlocked. */
   get hasAccess(): boolean {
     return true;
   }

@@ -14,12 +14,14 @@ export interface WorkshopStoreDeps {
   readonly callbacks: WorkshopStoreCallbacks;
 }
 
-/** The workshop: upgrades, sockets, gems and rolls. */
+/**
+ * The workshop: upgrades, sockets, gems and rolls.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class WorkshopStore {
   constructor(_deps: WorkshopStoreDeps) {
     makeStoreObservable(this, "WorkshopStore");
   }
 
-  /** Selects the item in the workshop; `auto` picks the materials. */
   async selectWorkshopItem(_userItem: UserItem, _options: { auto: boolean }): Promise<void> {}
 }
