@@ -1,12 +1,12 @@
 import { ItemUsage } from "../attribute/ItemUsage";
-import type { AvatarSprite } from "../avatar/AvatarSprite";
+import { AvatarSprite } from "../avatar/AvatarSprite";
 import {
   boolType,
   decodeFields,
   enumType,
   type FieldCodecs,
-  rawRecordType,
   recordClass,
+  recordType,
   required,
 } from "../shared/records";
 
@@ -19,7 +19,7 @@ export interface WeaponUsageAvatarSpriteFields {
 const fields: FieldCodecs<WeaponUsageAvatarSpriteFields> = {
   isMale: required("is_male", boolType),
   itemUsage: required("item_usage", enumType(ItemUsage)),
-  avatarSprite: required("avatar_sprite", rawRecordType),
+  avatarSprite: required("avatar_sprite", recordType(AvatarSprite.fromJson)),
 };
 
 /** The starting look of a new character for one weapon and gender. */

@@ -1,4 +1,4 @@
-import type { AvatarSprite } from "../avatar/AvatarSprite";
+import { AvatarSprite } from "../avatar/AvatarSprite";
 import type { UserGuild } from "../guild/UserGuild";
 import {
   boolType,
@@ -9,6 +9,7 @@ import {
   optional,
   rawRecordType,
   recordClass,
+  recordType,
   required,
   textType,
 } from "../shared/records";
@@ -46,7 +47,7 @@ const fields: FieldCodecs<PlayerSimpleFields> = {
   eliteBackground: optional("elite_background", lenientEnumType(PremiumBackground, "unknown")),
   eliteBackgroundIndex: optional("elite_background_index", intType),
   name: required("username", textType),
-  avatar: required("avatar", rawRecordType),
+  avatar: required("avatar", recordType(AvatarSprite.fromJson)),
   avatarFrameIndex: optional("avatar_frame_index", intType),
   country: optional("country", textType),
   level: required("level", intType),

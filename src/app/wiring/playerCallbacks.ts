@@ -1,16 +1,8 @@
 import type { PlayerStoreCallbacks } from "../../player/PlayerStore";
-import { ApiException } from "../../services/ApiException";
 import { AudioSfx } from "../../services/audio/AudioSfx";
-import { errorLog } from "../../services/utils/logging";
-import { showErrorSnack } from "../../ui/shared/snack/showSnack";
 import type { Wiring } from "./ProgressForwarders";
+import { showEquipmentSetFailure } from "./showEquipmentSetFailure";
 import { startInBackground } from "./startInBackground";
-
-/** A failed change of the equipment set is shown in the snack bar; the switcher does not wait for it. */
-function showEquipmentSetFailure(error: unknown): void {
-  if (error instanceof ApiException) showErrorSnack(error.message);
-  else errorLog("Changing the equipment set failed", error);
-}
 
 export function createPlayerCallbacks({ targets, progress }: Wiring): PlayerStoreCallbacks {
   return {
