@@ -107,7 +107,7 @@ test.describe("kit gallery on the development server", () => {
   });
 
   test("shows every section; screenshots for looking at", async ({ page }, testInfo) => {
-    // Some twenty sections, the swaying figures among them, each captured on the development server.
+    // A screenshot of each of the many sections: well over the default time on a busy machine.
     test.slow();
     await openGallery(page);
     await page.addStyleTag({ content: "header { position: static !important; }" });
