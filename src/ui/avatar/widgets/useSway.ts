@@ -41,7 +41,11 @@ export function useSway(animated: boolean, walking: boolean) {
     }
   }, [controller]);
 
-  useEffect(() => controller.subscribe(apply), [controller, apply]);
+  useEffect(() => {
+    // Without sway for the player, its frames would only cost.
+    if (prefersReducedMotion()) controller.stop();
+    return controller.subscribe(apply);
+  }, [controller, apply]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a flag that changes takes effect at once, between ticks.
   useEffect(apply, [apply, animated, walking]);
 
