@@ -13,7 +13,8 @@ export interface GameImageProps extends GameImageOptions {
 /** A game picture of either kind; see `GameAsset.image`. */
 export function GameImage({ asset, loader = networkImageLoader, ...options }: GameImageProps) {
   if (asset.kind === "network") return <ServerImage src={asset.provider} loader={loader} {...options} />;
-  return <PackagedImage path={asset.path} src={asset.provider ?? ""} {...options} />;
+  // Keyed by the path, so a new picture starts over instead of keeping the last one's placeholder.
+  return <PackagedImage key={asset.path} path={asset.path} src={asset.provider ?? ""} {...options} />;
 }
 
 type PictureOptions = Omit<GameImageOptions, "placeholderBuilder">;

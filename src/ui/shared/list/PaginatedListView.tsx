@@ -157,13 +157,13 @@ export function PaginatedListView<T, F extends SearchFilters>({
                     maxLengthVisible={false}
                   />
                 </div>
-                <button type="button" className={styles.iconButton} onClick={() => changeQuery(text)}>
-                  <PictoIcon
-                    asset={searchPicto}
-                    size={24}
-                    color={MyColors.c6B87A3}
-                    semanticLabel={lookupQueryLabel}
-                  />
+                <button
+                  type="button"
+                  className={styles.iconButton}
+                  aria-label={lookupQueryLabel}
+                  onClick={() => changeQuery(text)}
+                >
+                  <PictoIcon asset={searchPicto} size={24} color={MyColors.c6B87A3} />
                 </button>
               </>
             )}

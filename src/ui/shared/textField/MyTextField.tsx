@@ -132,7 +132,8 @@ export const MyTextField = observer(function MyTextField({
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== "Enter" || multiline) return;
+    // Enter while an input method composes (Chinese, for one) picks the composed text; it submits nothing.
+    if (event.key !== "Enter" || multiline || event.nativeEvent.isComposing || event.keyCode === 229) return;
     onEditingComplete?.();
     onSubmitted?.(value);
   };

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { FormatterService } from "../../../services/FormatterService";
 import { Color } from "../../../theme/Color";
 import { MyColors } from "../../../theme/MyColors";
+import { usePrefersReducedMotion } from "../hooks/usePrefersReducedMotion";
 import { ResourceImage } from "../items/ResourceImage";
 import { ResourceItem } from "../items/ResourceItem";
 import { ScreenOverlay } from "../overlay/ScreenOverlay";
@@ -38,11 +39,14 @@ export interface DailyWheelProps {
  */
 export function DailyWheel({ selected, spinDuration, onSpinStart, onSpinEnd }: DailyWheelProps) {
   const s = useTexts();
+  const reducedMotion = usePrefersReducedMotion();
   const [idle, setIdle] = useState(true);
   const [spin, setSpin] = useState<{ angle: number; animate: boolean }>({ angle: 0, animate: false });
   const angle = useRef(0);
-  const callbacks = useRef({ onSpinStart, onSpinEnd, spinDuration });
-  callbacks.current = { onSpinStart, onSpinEnd, spinDuration };
+  // With less motion asked for, the wheel stands still and a spin lands on its segment at once.
+  const duration = reducedMotion ? 0 : spinDuration;
+  const callbacks = useRef({ onSpinStart, onSpinEnd, spinDuration: duration });
+  callbacks.current = { onSpinStart, onSpinEnd, spinDuration: duration };
 
   useEffect(() => {
     let endTimer: ReturnType<typeof setTimeout> | undefined;
@@ -65,14 +69,14 @@ export function DailyWheel({ selected, spinDuration, onSpinStart, onSpinEnd }: D
 
   return (
     <div className={styles.box}>
-      <div className={idle ? `${styles.idle} ${styles.turning}` : styles.idle}>
+      <div className={idle && !reducedMotion ? `${styles.idle} ${styles.turning}` : styles.idle}>
         <div
           className={styles.wheel}
           role="img"
           aria-label={s.fortuneWheel}
           style={{
             transform: `rotate(${spin.angle}deg)`,
-            transition: spin.animate ? `transform ${spinDuration}ms ${SPIN_CURVE}` : undefined,
+            transition: spin.animate && duration > 0 ? `transform ${duration}ms ${SPIN_CURVE}` : undefined,
           }}
         >
           <svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} aria-hidden="true">
