@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { LocalizationScope } from "../generated/l10n/LocalizationScope";
-import { LanguageStore } from "../l10n/LanguageStore";
+import { useEffect } from "react";
 import type { Me } from "../player/Me";
+import { prepareAnnouncements } from "../ui/shared/a11y/announce";
 import { NoInternetOverlay } from "../ui/shared/NoInternetOverlay";
 import { OverlayHost } from "../ui/shared/overlay/OverlayHost";
 import styles from "./App.module.css";
 import { AppNavigator } from "./AppNavigator";
-import { inject } from "./serviceLocator";
+import { FrameLanguage } from "./FrameLanguage";
+import { StartLoadingView } from "./StartViews";
 import { UpdatePrompt } from "./UpdatePrompt";
 import { useConnectivity } from "./useConnectivity";
 
@@ -19,16 +20,16 @@ export interface AppProps {
  * connection and update notices above it.
  */
 export const App = observer(function App({ onAnyLogin }: AppProps) {
-  const { language } = inject(LanguageStore);
   const online = useConnectivity();
+  useEffect(() => prepareAnnouncements(), []);
   return (
-    <div className={styles.frame} dir={language.textDirection} lang={language.code}>
-      <LocalizationScope locale={language.locale}>
+    <div className={styles.frame}>
+      <FrameLanguage loading={<StartLoadingView />}>
         <AppNavigator onAnyLogin={onAnyLogin} />
         <OverlayHost />
-        {!online && <NoInternetOverlay />}
         <UpdatePrompt />
-      </LocalizationScope>
+      </FrameLanguage>
+      {!online && <NoInternetOverlay />}
     </div>
   );
 });
