@@ -136,6 +136,7 @@ describe("Persistence", () => {
     ["playerListFilters", JSON.stringify({ country: 5 })],
     ["playerData", JSON.stringify({ name: "Aria", level: 3 })],
     ["playerData", "[]"],
+    ["playerData", `{"name":"Aria","level":3,"avatar":${'{"a":'.repeat(5000)}{}${"}".repeat(5000)}}`],
     ["tutorialStepsClosed", "{oops"],
     ["globalChatBlockedUsers", "{}"],
     ["musicVolume", "loud"],
@@ -153,6 +154,15 @@ describe("Persistence", () => {
     expect(p.deviceSize).toBeNull();
     expect(p.guildLastSeenMessageId).toBeNull();
     expect(p.fullScreenEnabled).toBe(true);
+  });
+
+  it("reads a stored record as absent, and reports it, when its reader fails in any other way", async () => {
+    localStorage.setItem("prefs.playerListFilters", "{}");
+    const p = await open();
+    const failing = () => {
+      throw new RangeError("Maximum call stack size exceeded");
+    };
+    expect(p.getPlayerListFilters(failing)).toBeNull();
   });
 
   it("clears the preferences but not the token, nor other entries of the origin", async () => {

@@ -81,7 +81,7 @@ export const enQuestAtoB = {
     "Beyond the peaks lies Glacier's Edge, where the ice cracks like thunder and the winds howl as if they were trying to tear the skin off your bones. Lovely place for a walk!\n\nExplore it, friend, and find out why the creatures of the mountains are fleeing from it.",
   questAdventurer34Title: "Glacier's Edge",
   questAdventurer35Description:
-    "Oh, you've really done it this time! Something huge has crawled out of the frozen lakes near Glacier's Edge, something with too many heads and far too many teeth. The villagers call them the Hydracos, and they swear that for every head you cut off, two more grow back.\n\nI asked one of them to smile for a portrait. It smiled with all seven heads at once, and I haven't slept since.\n\nThey eat everything by the lakes—fish, boats and fishermen alike. Go and slay the Hydracos, friend, every single head of them. Think you can count that high?",
+    "Oh, you're in for a treat! Winged little beasts that think they're dragons, but let's be honest, they're more like flying lizards with an attitude problem. Sure, they can breathe fire and swoop down on you like mini-dragons, but they're small enough to swat out of the sky... if you're quick enough.\n\nThese pint-sized fire-breathers have been terrorizing the skies, and it's about time someone grounded them. Think you can clip their wings and put out their flames?\n\nLet's see how good you are at dragon-slaying... or, well, Hydraco-slaying!",
   questAdventurer35Title: "Hydracos",
   questAdventurer36Description:
     "What now? The Hydracos were only the beginning. Under the ice live the Octofleshes, pink and slimy, with eight arms and no manners at all.\n\nThey pull fishermen through holes in the ice. I only lost a boot, luckily.\n\nHunt them down, friend, and bring back my boot if you find it.",
@@ -99,7 +99,7 @@ export const enQuestAtoB = {
     "Oh no, oh no, oh no! A woodcutter told me that demons have been seen near the pond. Demons with a terrible appetite!\n\nWhat if they... no, I can't even say it. My kitty is far too small to be a meal, isn't she?\n\nGo after those demons, friend, and make sure they have eaten nothing but air!",
   questAdventurer3Title: "Appetite",
   questAdventurer40Description:
-    "Lizard soldiers have marched up from the valleys, cold-blooded and armed to the teeth. They hate the snow, and they are in a very bad mood. Send them back to where it's warm, friend.",
+    "Oh, did I mention one last prank? Yeah, somewhere high up in the mountains, I left a little surprise. You'll have to find it and end the chaos once and for all. Or maybe it's just another trick...",
   questAdventurer40Title: "Lizard Soldiers",
   questAdventurer41Description:
     "Friend, I owe you the truth. Everything in the mountains was part of my greatest prank yet—my last one, I promise! But the storms of Blizzard's Veil hide something I did not plan.\n\nExplore it, and find out what waits behind the veil. Here my prank ends, and the real battle for the realm begins.",
@@ -234,7 +234,7 @@ export const enQuestAtoB = {
     "Friend, look how far we've come! From a kitten that never existed to the fiery heart of the realm. My pranks have become legendary across the land, and so have you. Now the greatest warriors of every land have gathered to challenge you in the duel of legends. Win it, and I'll never prank you again... probably.",
   questAdventurer80Title: "Duel of Legends",
   questAdventurer8Description:
-    "Bad news! The Goblin King has heard about my ring and its power, and he wants it for himself. His servants, the Forgrems, are already combing the forest. Ugly little things, and they bite. Get to them before they get to the ring, friend. Think you can outrun a Forgrem?",
+    "Bad news. The Goblin King knows we have the ring. He sent his minions after me, and now they're hunting us both. Defeat them before they reach our camp!",
   questAdventurer8Title: "Forgrems",
   questAdventurer9Description:
     "The Goblin King is not pleased with you, friend. He has hired a mercenary warrior to take the ring by force, and that warrior has challenged you to a duel at sunset. I may have told him you were scared... Go and prove me wrong!",
@@ -387,7 +387,7 @@ export const enQuestAtoB = {
     "I have a brilliant and slightly evil plan. We brew a batch of elixirs, let them rot until they smell worse than my bath, and sign every bottle with Flec's name.\n\nWhen the customers taste them, his reputation will be gone for good! Then there will be only one alchemist in this town—me. Well, us. Let's get brewing!",
   questAlchemy8Title: "Flec reputation",
   questAlchemy9Description:
-    "The market is ours for the taking, my friend. Flec's prices are still sky-high, so let's craft a fresh batch of elixirs and sell them all before he opens his shop.",
+    "The town is flooded with Flec's potions. We need to strike back! Craft and sell elixirs for the market. Let's show them what real alchemy is!",
   questAlchemy9Title: "Elixir Market Takeover",
   questBeggar10Description:
     "A small riddle for my generous friend!\n                    \nI walk beside you through the day,\nI copy every move you play,\nI have no voice and have no weight,\nI grow so tall when it gets late,\nand in the dark I fade from view.\n\nWhat am I?",
@@ -420,7 +420,7 @@ export const enQuestAtoB = {
     "Beneath the palace lies the royal dungeon, where I kept the treasures that were too embarrassing to show my guests. Plunder it, friend. The squirrels could use a few golden goblets for their act.",
   questBeggar19Title: "Royal Dungeon",
   questBeggar1Description:
-    "Greetings, respected sir. My name is Perrin, and believe it or not, I was once the ruler of this kingdom.\n\nMy own council betrayed me, took my crown and threw me out of the palace. Now the street is my only throne.\n\nCould you spare a few coins for an old king? Every gold piece brings me one step closer to my lost dignity.",
+    "Greetings, respected sir. My name is Perrin, and believe it or not, I was once the ruler of this kingdom. \n\nMy own council betrayed me, took my crown and threw me out of the palace. Now the street is my only throne.\n\nCould you spare a few coins for an old king? Every gold piece brings me one step closer to my lost dignity.",
   questBeggar1Title: "Donation",
   questBeggar20Description:
     "Here is another riddle for you, my dear friend!\n                    \nI guard my gold in a hidden lair,\nwith scales of steel and wings of air,\nI soar the skies on wings spread wide\nand breathe my fire on every side.\n\nWhat am I?",
@@ -483,7 +483,7 @@ export const enQuestAtoB = {
     "The circus has reached the final frontier of the kingdom, and beyond it there is only the sea. Spare some gold, friend, for a ship.",
   questBeggar38Title: "Final Frontier",
   questBeggar39Description:
-    "A small brainteaser awaits you, my friend!\n                    \nI have many paths but only one way out,\nI twist and turn and leave you in doubt,\nmy walls are tall, my corners blind,\nI test the patience of your mind,\nwalk in with courage, walk out with luck,\nor wander forever, hopelessly stuck.\n\nWhat am I?",
+    "A small brainteaser awaits you, my friend!\n                    \nWithin my walls, paths twist and wind,\nChoices made can leave you blind.\nDead ends lurk to block your way,\nBut persevere and you won't stray.\nAdventurers seek to find the rays,\nOf light that lead out of my ways.\n\nWhat am I?",
   questBeggar39Title: "Lost and Confused",
   questBeggar3Description:
     "Traveler, you look like someone who is not afraid of the dark. When I was king, I hid the key to a nearby dungeon, and I still remember where. Plunder it for me, and we will share the loot like true nobles.",
@@ -513,7 +513,7 @@ export const enQuestAtoB = {
     "Traveler, the circus has made me rich in friends, if not in gold. One more bag—just one—and I can restore the kingdom, with squirrels as my royal guard. Will you help me take this final step?",
   questBeggar47Title: "Final Step",
   questBeggar48Description:
-    "One last riddle, my dear friend!\n                    \nI have towers tall and walls so wide,\na king and queen who live inside,\na moat around me, a bridge to cross,\nwithout my gates, the realm is lost.\n\nWhat am I?",
+    "Let me share a quick riddle with you, my friend!\n                    \nStanding tall upon the land,\nWith walls of stone and gates so grand.\nA moat may guard me all around,\nWithin my halls, a king is found.\n\nWhat am I?",
   questBeggar48Title: "Home of the King",
   questBeggar49Description:
     "Tonight is the gamble of legends: the squirrels perform before the gods themselves, or so the posters say. Lend me your companion one last time, friend, to stand beside me in the ring.",
@@ -525,7 +525,7 @@ export const enQuestAtoB = {
     "Traveler, our journey is almost over. One dungeon remains, hidden by the gods, where the God-King keeps his treasure. Plunder it for me. It is our final step to immortality.",
   questBeggar50Title: "God-King's Dungeon",
   questBeggar5Description:
-    "The entertainment industry, it turned out, was the roulette table at the casino. I lost it all... but I was so close!\n\nI am not a gambling addict, friend. I have played the same number for the last 20 years, and it is bound to come up soon.\n\nSpare me some crystals and I will double them. Double? I meant triple!",
+    "The investment didn't go well and I feel like I need to get something off my chest. This so-called investment been in fact ... casino roulette. But I'm not a gambling addict! \n\nI've been figuring out the pattern of roulette for the last 20 years and I'm almost there! To prove it just give me few crystals and I will double the amount tonight.\n\nDouble? I meant triple!",
   questBeggar5Title: "Bankruptcy",
   questBeggar6Description:
     "Bad news: the casino was closed when I got there. And the good news? I still have your crystals. Excellent!\n\nNow I have a clever plan. If one of us bets on red and the other on black, we can never lose.\n\nLend me your companion for an evening, so that there are two of us at the table. What could possibly go wrong?",
@@ -570,13 +570,13 @@ export const enQuestAtoB = {
     "News of the portals has traveled far, and not all who hear it come with gifts. Raiders from the hills have been seen near the roads, counting our wagons and watching our gates. We must be ready before they strike. Help me strengthen the defenses against raids, friend, and train defenders who will stand firm, so that the great work never has to stop for fear of an attack.",
   questBuilder19Title: "Raid Protection",
   questBuilder1Description:
-    "Hello, stranger. I am Cedric, the mayor of this magnificent town, and you may bow now.\n\nLast night's storm tore half of the roof off the town hall, and the rain fell right onto my desk. My papers, my portrait, my best hat!\n\nDo you want to be my friend? Earn it! Bring wood for the roof, and I might remember your name.",
+    "Howdy, stranger. I'm Cedric, the town mayor. We can easily say that I'm the most important person here and it's worth to have a good relationship with me.\n\nDo you want to be my friend? Earn it!\n\nI need help repairing the roof of the town hall which got damaged during the last great storm.",
   questBuilder1Title: "Roof",
   questBuilder20Description:
     "Sometimes the best defense is a bold step forward. The raiders who watch our roads hide their stolen goods in camps beyond the hills, and that wealth could feed our builders for months. Let us take an offensive stance, friend. Help me prepare our raiders for the attack and show the world that the dream of the portals has teeth.",
   questBuilder20Title: "An Offensive Stance",
   questBuilder21Description:
-    "The second portal is rising, taller than the first, and it needs a great haul of lumber before the autumn rains turn the forest roads to mud. This may be the last great call for wood, my friend, if the builders keep their promises. Gather every log you can find, bring it to the building site and let the second arch of light reach toward the sky.",
+    "The second portal is rising, taller than the first, and it needs a great haul of lumber before the autumn rains turn the forest roads to mud. This may be the last great call for wood, my friend—if the builders keep their promises. Gather every log you can find, bring it to the building site and let the second arch of light reach toward the sky.",
   questBuilder21Title: "Great Lumber Haul",
   questBuilder22Description:
     "One final push, friend, and the scaffolds will be complete. The builders need timber for the last beams of the arch and firewood to keep their hands warm through the cold nights at the site, where the wind never sleeps. Bring me wood, as much as you can carry, and let this be the final haul of timber before the portals begin to glow.",
@@ -624,7 +624,7 @@ export const enQuestAtoB = {
     "If the portals are to reach every corner of the world, we will need lumber without end: for roads and bridges, for watchposts at every crossing and for countless new halls on the far side of the light. Help me upgrade the lumber mill, friend, so that it cuts wood day and night, and let the stream of planks be as infinite as our dream.",
   questBuilder35Title: "Infinite Lumber",
   questBuilder36Description:
-    "I hate to say it, friend... but we are low on wood again. The builders have used every log and every stick, down to the firewood that warmed their tents at night, and the work has slowed to a crawl. Bring me wood from the forest—logs, planks and branches—and let the great work go on before the frost arrives in the valley.",
+    "I hate to say it, my friend—but we are low on wood again. The builders have used every log and every stick, down to the firewood that warmed their tents at night, and the work has slowed to a crawl. Bring me wood from the forest—logs, planks and branches—and let the great work go on before the frost arrives in the valley.",
   questBuilder36Title: "Low on Wood",
   questBuilder37Description:
     "Our future is bright, my friend, but a bright future still needs bread on every table. The builders, the guards and the scholars all depend on our farms, and soon the travelers of the portals will depend on them too. Help me upgrade the farms, and let the food of our fields feed the future that is rising behind our walls and gates.",
@@ -669,7 +669,7 @@ export const enQuestAtoB = {
     "The market has grown beyond anything I ever imagined, with stalls from the gate down to the river, but the world that is about to arrive is larger still, and it will bring goods we have no names for yet. Help me upgrade the market once more, friend, and let our town become the ultimate trading hub, where the goods of every land meet under one sky.",
   questBuilder49Title: "Ultimate Trading Hub",
   questBuilder4Description:
-    "The leftovers sold out in an hour, and the citizens even thanked me. You and I make a super duo, my friend.\n\nNow the town is growing, and new families need new houses. I promised them roofs over their heads, and a mayor keeps his promises. Sometimes.\n\nI need wood—a lot of wood—to build the new houses. Are you with me?",
+    "We make this town a better place to live. Everyone is happy or least not hungry anymore. I believe we are a dream team, agree with me?\n\nI'm responsible for planning the work and you are executing it. Wonderful! To expand further we will need a lot of wood to construct new housing.\n\nAre you with me?",
   questBuilder4Title: "Super duo",
   questBuilder50Description:
     "It is time, my friend. Before the first portal opens, the town hall must become the final hall of power, the seat from which the connected world will be guided in peace. Everything we have built leads to this moment. Help me upgrade the town hall one last time, and let the dream that began with a leaking roof become the heart of the whole world.",

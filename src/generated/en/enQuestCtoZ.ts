@@ -9,7 +9,7 @@ export const enQuestCtoZ = {
     "The mushroom pie was a success, but the cookbook has a second page: a mushroom tart. Gather more exotic shrooms, friend—I need more of them than ever before.",
   questCooking12Title: "More Exotic Shrooms",
   questCooking13Description:
-    "The whole town is talking about our cakes! Customers line up before sunrise. Let's bake as many cakes as we can and sell them while the frenzy lasts.",
+    "I've baked a new batch of cakes, and they're going fast! Help me sell more at the market. Let's dominate the bakery market together.",
   questCooking13Title: "Cake Sales Frenzy",
   questCooking14Description:
     "The recipes are getting harder, and my oven has started to complain. Only a true expert can handle them. Reach the next level of baking mastery, my friend.",
@@ -105,7 +105,7 @@ export const enQuestCtoZ = {
     "The merchants call me a culinary tycoon. I have never had so much money in my life, and I have spent it all on flour. Let's bake and sell more cakes to refill my purse.",
   questCooking41Title: "Culinary Tycoon",
   questCooking42Description:
-    "The cooks of the royal kitchen have challenged me to bake a cake that nobody has mastered in a hundred years. Reach the next level of mastery, and we will take up the challenge.",
+    "You've achieved incredible things as a baker, but to become a true master, you must push yourself further. Reach the final level of mastery, and the world will know your name.",
   questCooking42Title: "Chief Mastery Challenge",
   questCooking43Description:
     "This could be the end of our journey, my friend. Every cake we ever dreamed of is on the shelves. Let's bake one grand batch and sell it as our final cake sale.",
@@ -150,7 +150,7 @@ export const enQuestCtoZ = {
     "The bakery market is ours for the taking, my friend. The local baker still charges a fortune for bread, so let's bake a fresh batch of cakes and sell them all before he opens his shop.",
   questCooking9Title: "Bakery Market Takeover",
   questJewelry10Description:
-    "The gem says a thief's precision is a gift—the fingers that opened the toughest vaults can also shape the finest bands. Let's hone these skills, friend, and reach the next level of mastery.",
+    "I spent years perfecting the art of lockpicking. The delicate touch, the attention to detail—it's the same in jewelry. Crafting is about precision. I need you to advance your mastery so we can move beyond simple bands. Let's refine those skills, turn them into something worth stealing—not that I'm into that anymore.",
   questJewelry10Title: "Thief's Precision",
   questJewelry11Description:
     "The gem told me something last night... It wants me to craft a ring with the resin of an old tree, the oldest in the forest. I have no idea why, but you don't argue with a talking gem. Find that resin for me, friend.",
@@ -237,7 +237,7 @@ export const enQuestCtoZ = {
     "The gem says we are close to true jewelry mastery—closer than any thief has ever been. Reach the next level of mastery with me, friend, and let's prove that the gem is right.",
   questJewelry36Title: "Jewelry Mastery",
   questJewelry37Description:
-    "The gem has finally told me its greatest secret: the Squirrel's Ring, a ring that lets its wearer speak to squirrels. Crafting it needs rare materials from the deepest woods. Find them for me, friend.",
+    "I've read ancient texts about a ring that can grant the wearer the ability to speak to squirrels. It sounds absurd, but the gem believes in it. We need the most shiny metals to make this happen. Gather them, and we'll craft the impossible.",
   questJewelry37Title: "Squirrel's Ring",
   questJewelry38Description:
     "Our jewelry is sold in every town of the kingdom now. A true jewelry empire, friend! Let's craft another great batch and sell it, to keep the empire growing while we work on the ring.",
@@ -294,7 +294,7 @@ export const enQuestCtoZ = {
     "Being an apprentice is harder than robbing a bank. Milka is a demanding boss. My working day lasts for 16 hours, and he checks every stone I touch.\n\nAnd now he has given me homework for the weekend! A whole list of pieces to craft, from minerals I have never even heard of.\n\nHelp me with the homework, friend. I have not done any homework since I was a little pickpocket.",
   questJewelry7Title: "Homework",
   questJewelry8Description:
-    "Big news from the workshop! Our company is celebrating its anniversary, and Milka wants something special for the occasion.\n\nHe asked me to craft amulets with the company logo and emblem, one for every loyal customer. A real honor for an apprentice.\n\nLet's make them shine, friend. Maybe I'll even get a raise.",
+    "We have a company anniversary this week. Together with my team, we came up with an idea of gifting everyone a branded amulet with company logo and emblem.\n\nThe only problem is lack of free time to make it possible. Boss would love such effort!\n\nMaybe I would get promoted? Or least get a salary higher than zero.",
   questJewelry8Title: "Anniversary",
   questJewelry9Description:
     "Something strange has happened, friend. Remember the gem I stole years ago, the one I never managed to sell? It has started whispering to me. It says my hands, once so good at picking locks and opening safes, should now craft rings—and you know what? It's right. Let's craft some rings and sell them.",
@@ -324,7 +324,7 @@ export const enQuestCtoZ = {
     "Weapons are only half of the story. Good armor saves more lives than a good sword ever could. Let's craft and sell a batch of armor and keep building the future, piece by piece.",
   questSmithing17Title: "Crafting the Future",
   questSmithing18Description:
-    "My newest design needs a metal that melts only in the heart of a volcano. The other smiths say it can't be done. Bring me that metal, friend, and together we'll forge the impossible.",
+    "I've been studying some old blueprints. They speak of a material that can withstand the hottest flames and the most powerful spells. I need you to find this rare material. With it, we'll forge armor that no magic can touch.",
   questSmithing18Title: "Forging the Impossible",
   questSmithing19Description:
     "The old blacksmith says I'm no longer his student but an adept of the forge. An adept is not a master, though. Practice with me, friend, and reach the next level of smithing mastery.",
@@ -336,7 +336,7 @@ export const enQuestCtoZ = {
     "The workshop is full of swords—hundreds of them—and I only have two hands. Too many swords, not enough hands! Let's sell off the whole stock before the shelves collapse under them.",
   questSmithing20Title: "Too Many Swords, Not Enough Hands",
   questSmithing21Description:
-    "There is an iron that cannot be broken, not by a hammer and not by a spell. I don't want it, friend. No, I *need* it. Find that unbreakable iron for me, and our armor will become legendary.",
+    "There's a new kind of iron out there, rumored to be both unbreakable and incredibly light. I want it. No, I *need* it. Go out and find it for me. With this, we'll craft armor that will be the envy of every warrior in the land.",
   questSmithing21Title: "Iron with a Purpose",
   questSmithing22Description:
     "Greatness isn't forged in a day. Every strike of the hammer brings us a little closer to it. Reach the next level of mastery with me, friend, and let's forge some greatness of our own.",
@@ -486,7 +486,7 @@ export const enQuestCtoZ = {
     "The workshop is bursting with gloves, boots and capes, and I can't even find my own chair. It's time to clear out our workshop of fashion. Let's sell off the whole stock and make room for new ideas!",
   questTailoring20Title: "Workshop of Fashion",
   questTailoring21Description:
-    "A truly elegant garment needs an elegant button, enchanted to sparkle in the moonlight. I've heard such buttons are sold only in a hidden market. Find me one, and the rest of the design will follow.",
+    "There's one last button we need to complete our dream—rare and luxurious beyond measure. Find it for me, and we'll finish what we started. With this, we'll change the face of fashion forever.",
   questTailoring21Title: "Enchanted Buttons",
   questTailoring22Description:
     "Darling, we no longer follow fashion—we lead a revolution! Every goblin and every troll is watching us, and a leader must be the best. Reach the next level of mastery with me, and let the revolution march on.",
@@ -663,7 +663,7 @@ export const enQuestCtoZ = {
     "The path to mastery is long and full of knots, just like an old branch. We have come far, but not far enough yet. Reach the next level of mastery with me, friend, and let's keep walking.",
   questWoodworking29Title: "Path to Mastery",
   questWoodworking2Description:
-    "You good friend! Branches very nice. Me have wood now, but not enough wood for big idea.\n\nMe count: one branch, two branch... many branch. Me not good at math, but me know one thing. Big idea need more wood.\n\nYou bring more wood? Then me show everybody what me hands can do.",
+    "You bring little branch. Not enough to show my skills. My math are bad, me not understand numbers and operations.\n\nYou must go and bring more wood. It is very good for me and you. Me have wood and you see the show.\n\nWe have a deal?",
   questWoodworking2Title: "Math",
   questWoodworking30Description:
     "The trees speak of a tree as old as the earth itself. Its nuts are said to be harder than steel and softer than silk at the same time—the old carvers called them legendary nails. Find that tree and bring me its nuts, friend.",

@@ -38,7 +38,7 @@ export const enTtoZ = {
   tutorialCraftingBestMastery1:
     "There is no best mastery to rule them all. Craft the recipes as you go and switch to different masteries at any point in time. There are no penalties in mastering everything!",
   tutorialCraftingBestMastery2: (a: string) =>
-    `You might also like to visit the **${a}** to trade your crafting results with other players. See you there later!`,
+    `You might also be interested in visiting the **${a}** to trade your crafting results with other players. See you there a bit later!`,
   tutorialCraftingBestMasteryTitle: "Best mastery",
   tutorialCraftingRecipes1:
     "In order to craft the items you need to gather enough of crafting materials required to follow the recipe.",
@@ -52,7 +52,7 @@ export const enTtoZ = {
   tutorialDungeons3: "Your goal is to defeat the beasts and loot their treasuries.",
   tutorialDungeons4: "Don't be afraid to try: a failed attempt carries no penalty.",
   tutorialEquipment1: (a: number) =>
-    `Equip newly obtained items to make your character stronger. Use all ${integerText(a)} equipment slots for the best effect.`,
+    `Equip newly obtained items to make your character stronger. Use all the ${integerText(a)} equipment slots for the best effect.`,
   tutorialEquipment2:
     "There are lot of different ways to get new gear! The most common ones are crafting it on your own and buying it from the shop or other players.",
   tutorialEquipmentRarity1:
@@ -63,15 +63,15 @@ export const enTtoZ = {
     "Besides the rarity each gear has a tier level associated with it. Higher tier means more powerful variant of given item.",
   tutorialEquipmentTier2: (a: string, b: string) => `The level of the tier ranges from ${a} to ${b}.`,
   tutorialFirstExplore1: (a: string) =>
-    `Get ready to explore the ${a}. No worries, it's a safe place for new players!`,
+    `Get ready to explore the ${a}. No worries, it is a safe place for the new players!`,
   tutorialFirstExplore2: "Once you confirm, your character fights and collects the rewards on its own.",
   tutorialFirstExplore3:
     "You can watch the battles, visit other screens or even close the game and come back later to collect your **offline** reward!",
   tutorialFirstExplore4: "A location has a few sectors of two types.",
   tutorialFirstExplore5:
-    "**Standard** sectors take a set number of explorations to unlock the next one. Keep exploring until the new sector opens.",
+    "**Standard** requires a certain number of explorations to unlock the next sector. Keep exploring until new sector gets unlocked.",
   tutorialFirstExplore6:
-    "**Gatekeeper** sectors guard the passage to the next one. Defeat all the guards in battle to move on.",
+    "**Gatekeeper** guards the passage to the next sector. Defeat all the guards during the battle to move on.",
   tutorialFirstExplore7: "Time to explore!",
   tutorialGuild1: "Playing solo is great, but doing the same in a group is even better!",
   tutorialGuild2:
@@ -104,9 +104,9 @@ export const enTtoZ = {
     "Group of monsters to kill during the fight. Stage progress gets updated on each killed monster.",
   tutorialInvasionStagesTitle: "Invasion stages",
   tutorialLevelUp1: (a: number) =>
-    `Congratulations! Your character has gained enough experience points to reach level ${integerText(a)}.`,
+    `Congratulations! Your character gained enough experience points to reach level ${integerText(a)}.`,
   tutorialLevelUp2: (a: string, b: string) =>
-    `Every level-up gives you 5 progress points to increase your character's power. A higher level is also required for features like **${a}** or **${b}**.`,
+    `On every level up you gain 5 progress points to increase your character power. Higher level is also required to access specific features like **${a}** or **${b}**.`,
   tutorialLevelUp3: "Keep it up and get stronger each day!",
   tutorialLocationCompleted1: "You have completed all sectors of this location.",
   tutorialLocationCompleted2: "Go to the world map to unlock the next location.",
@@ -147,9 +147,9 @@ export const enTtoZ = {
   tutorialPvP3:
     "Opponents are matched automatically based on your level and guild. You can also draw other players if the current set does not suit you.",
   tutorialPvPElo1: (a: string) =>
-    `A special indicator named **${a}** shows how good a player is in *Player vs Player* fights.`,
+    `There is a special indicator named **${a}** which determines how good a player is in the *Player vs Player* fights.`,
   tutorialPvPElo2: (a: string) =>
-    `You gain **${a}** points by defeating players with a similar or higher rating than yours. The bigger the difference, the more points you get.`,
+    `You gain **${a}** points by defeating players with similar or higher rating that yours. The bigger the difference is, the more points you will get.`,
   tutorialQuests1:
     "A true hero always helps those in need! And you can find the needy themselves right here.",
   tutorialQuests2:
@@ -178,7 +178,7 @@ export const enTtoZ = {
   tutorialShopPremiumPacksStarterPack:
     "Great way to start the adventure as it contains a lot of crystals and core improvements.",
   tutorialSkills1: (a: number) =>
-    `Starting at level ${integerText(a)}, each level-up gives you additional skill points to distribute.`,
+    `Starting at level ${integerText(a)}, each level up will give you additional skill points to distribute.`,
   tutorialSkills2: "Use them to increase the level of various skills divided into elemental groups.",
   tutorialSkills3: "You can freely explore all the skills by tapping the corresponding icons.",
   tutorialSkillsReset1:
@@ -195,11 +195,11 @@ export const enTtoZ = {
   tutorialSocketsAndGems1:
     "The ultimate way of equipment upgrades is performed by embedding gems into it. Two steps are required.",
   tutorialSocketsAndGems2: (a: string) =>
-    `Add a special socket to the item to hold the gem. To do so, perform the **${a}**.`,
+    `Add a special socket to the item which will hold the gem. To do so perform the **${a}**.`,
   tutorialSocketsAndGems3: (a: string) =>
-    `Place the gem into the socket you made before. Select the **${a}**, choose a gem from the backpack, and you're done!`,
+    `Place the gem into previously created socket. Select the **${a}**, choose gem from the backpack and you are done!`,
   tutorialSocketsAndGems4: (a: string) =>
-    `Keep in mind that an item can hold only one gem at a time. Two gems fit only into ${a}.`,
+    `Keep in mind that item can hold only one gem at a time. Two gems can be placed only into ${a}.`,
   tutorialSocketsAndGemsTitle: "Sockets and gems",
   tutorialTournament1:
     "Every week there are heroic tournaments where players from all over the world compete with each other for the podium.",
@@ -215,7 +215,7 @@ export const enTtoZ = {
   tutorialTownFoodExplanation: "is needed to feed construction workers. It is produced in a",
   tutorialTownWoodExplanation: "is the main construction material. It is produced in a",
   tutorialWelcome1: (a: string) =>
-    `Welcome to the ${a} world! I'm **Davo**, and I will guide you through the core parts of the game.`,
+    `Welcome to the ${a} world! I'm **Davo** and will be your guide through the core parts of the game.`,
   tutorialWelcome2:
     "My tips are short and cover only the most important aspects. However, if you wish to explore on your own, simply turn me off by tapping big button on the top.",
   tutorialWelcome3: "Follow me!",
@@ -231,7 +231,7 @@ export const enTtoZ = {
   tutorialWorkshopActionCombine2: (a: string) =>
     `Perform the **${a}** to obtain another random gem. You cannot predict the outcome, but it's worth a try!`,
   tutorialWorkshopActionRollStats1: (a: string) =>
-    `If an item of good quality has affixes that do not suit you, **${a}** is the way out.`,
+    `If you have an item of good quality, but the affixes do not suit you, then **${a}** is a lifesaver.`,
   tutorialWorkshopActionRollStats2:
     "You'll get a new set of affixes that, if you're lucky, will better match your character.",
   tutorialWorkshopActionRollStats3:
@@ -239,7 +239,7 @@ export const enTtoZ = {
   tutorialWorkshopActionUpgrade1:
     "Unleash more power from the equipment through the various workshop upgrades.",
   tutorialWorkshopActionUpgrade2: (a: string, b: string) =>
-    `The most fundamental action you can perform is **${a}**. It makes the item more powerful with each attempt, up to **${b}**.`,
+    `The most fundamental action you can perform is **${a}**. It makes the item more powerful on each attempt up to **${b}**.`,
   tutorialWorkshopActionUpgrade3:
     "The cost of a single upgrade increases with the upgrade level of the item.",
   unblockMessageAction: "Unblock message",

@@ -203,53 +203,53 @@ const templates: ReadonlyArray<readonly [string, boolean, string]> = [
   [
     "tutorialCraftingBestMastery2",
     false,
-    "You might also like to visit the **{a}** to trade your crafting results with other players. See you there later!",
+    "You might also be interested in visiting the **{a}** to trade your crafting results with other players. See you there a bit later!",
   ],
   [
     "tutorialEquipment1",
     true,
-    "Equip newly obtained items to make your character stronger. Use all {a} equipment slots for the best effect.",
+    "Equip newly obtained items to make your character stronger. Use all the {a} equipment slots for the best effect.",
   ],
   ["tutorialEquipmentTier2", false, "The level of the tier ranges from {a} to {b}."],
   [
     "tutorialFirstExplore1",
     false,
-    "Get ready to explore the {a}. No worries, it's a safe place for new players!",
+    "Get ready to explore the {a}. No worries, it is a safe place for the new players!",
   ],
   [
     "tutorialLevelUp1",
     true,
-    "Congratulations! Your character has gained enough experience points to reach level {a}.",
+    "Congratulations! Your character gained enough experience points to reach level {a}.",
   ],
   [
     "tutorialLevelUp2",
     false,
-    "Every level-up gives you 5 progress points to increase your character's power. A higher level is also required for features like **{a}** or **{b}**.",
+    "On every level up you gain 5 progress points to increase your character power. Higher level is also required to access specific features like **{a}** or **{b}**.",
   ],
   [
     "tutorialPvPElo1",
     false,
-    "A special indicator named **{a}** shows how good a player is in *Player vs Player* fights.",
+    "There is a special indicator named **{a}** which determines how good a player is in the *Player vs Player* fights.",
   ],
   [
     "tutorialPvPElo2",
     false,
-    "You gain **{a}** points by defeating players with a similar or higher rating than yours. The bigger the difference, the more points you get.",
+    "You gain **{a}** points by defeating players with similar or higher rating that yours. The bigger the difference is, the more points you will get.",
   ],
   [
     "tutorialSocketsAndGems2",
     false,
-    "Add a special socket to the item to hold the gem. To do so, perform the **{a}**.",
+    "Add a special socket to the item which will hold the gem. To do so perform the **{a}**.",
   ],
   [
     "tutorialSocketsAndGems3",
     false,
-    "Place the gem into the socket you made before. Select the **{a}**, choose a gem from the backpack, and you're done!",
+    "Place the gem into previously created socket. Select the **{a}**, choose gem from the backpack and you are done!",
   ],
   [
     "tutorialSocketsAndGems4",
     false,
-    "Keep in mind that an item can hold only one gem at a time. Two gems fit only into {a}.",
+    "Keep in mind that item can hold only one gem at a time. Two gems can be placed only into {a}.",
   ],
   [
     "tutorialWorkshopActionCombine2",
@@ -259,12 +259,12 @@ const templates: ReadonlyArray<readonly [string, boolean, string]> = [
   [
     "tutorialWorkshopActionRollStats1",
     false,
-    "If an item of good quality has affixes that do not suit you, **{a}** is the way out.",
+    "If you have an item of good quality, but the affixes do not suit you, then **{a}** is a lifesaver.",
   ],
   [
     "tutorialWorkshopActionUpgrade2",
     false,
-    "The most fundamental action you can perform is **{a}**. It makes the item more powerful with each attempt, up to **{b}**.",
+    "The most fundamental action you can perform is **{a}**. It makes the item more powerful on each attempt up to **{b}**.",
   ],
 ];
 
