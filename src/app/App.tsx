@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import type { Me } from "../player/Me";
+import { reflectDeviceSizeOnDocument } from "../shared/deviceSize/documentDeviceSize";
 import { prepareAnnouncements } from "../ui/shared/a11y/announce";
 import { NoInternetOverlay } from "../ui/shared/NoInternetOverlay";
 import { OverlayHost } from "../ui/shared/overlay/OverlayHost";
@@ -22,6 +23,7 @@ export interface AppProps {
 export const App = observer(function App({ onAnyLogin }: AppProps) {
   const online = useConnectivity();
   useEffect(() => prepareAnnouncements(), []);
+  useEffect(() => reflectDeviceSizeOnDocument(), []);
   return (
     <div className={styles.frame}>
       <FrameLanguage loading={<StartLoadingView />}>

@@ -5,6 +5,7 @@ import { backButtonDispatcher } from "../../../navigators/BackButtonDispatcher";
 import { connectBrowserBackButton } from "../../../navigators/connectBrowserBackButton";
 import { testMe } from "../../../player/testMe";
 import { FormatterService } from "../../../services/FormatterService";
+import { reflectDeviceSizeOnDocument } from "../../../shared/deviceSize/documentDeviceSize";
 import { prepareAnnouncements } from "../a11y/announce";
 import { itemDisplaySourcesToken } from "../items/ItemDisplaySources";
 import { registerTestSettings } from "../testing/kitFixtures";
@@ -24,6 +25,7 @@ export function startKitGallery(rootElement: HTMLElement): void {
   // The browser's back and Escape act as the device back button, as in the game.
   connectBrowserBackButton(backButtonDispatcher);
   prepareAnnouncements();
+  reflectDeviceSizeOnDocument();
   document.title = "UI kit gallery";
   createRoot(rootElement).render(
     <StrictMode>

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { cssColor } from "../../../theme/cssColor";
 import type { GameAsset, GameImageOptions, ImageFit } from "./GameAsset";
 import styles from "./GameImage.module.css";
 import { type NetworkImageLoader, networkImageLoader } from "./networkImageLoader";
@@ -110,7 +111,7 @@ function Picture({
     <Box
       {...options}
       style={{
-        backgroundColor: color.toCss(),
+        backgroundColor: cssColor(color),
         maskImage: image,
         WebkitMaskImage: image,
         maskSize: maskSize(fit),

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { Color } from "../../../theme/Color";
 import { darken } from "../../../theme/colorWithHsl";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { BevelBox } from "../bevel/BevelBox";
 import { useTexts } from "../useTexts";
@@ -31,13 +32,13 @@ export const ProgressBar = observer(function ProgressBar({
   const s = useTexts();
   const shown = progressBarFraction(fraction);
   const rightCut = shown >= 0.98 ? height : 0;
-  const fill = color.toCss();
-  const deep = darken(color, 0.1).toCss();
+  const fill = cssColor(color);
+  const deep = cssColor(darken(color, 0.1));
   return (
     <BevelBox
       cuts={height}
       background={trackColor}
-      borderColor="#000000"
+      borderColor={cssColor(MyColors.black)}
       className={styles.track}
       style={{ height }}
       role="progressbar"

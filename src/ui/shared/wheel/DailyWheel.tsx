@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { FormatterService } from "../../../services/FormatterService";
 import { Color } from "../../../theme/Color";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { usePrefersReducedMotion } from "../hooks/usePrefersReducedMotion";
 import { ResourceImage } from "../items/ResourceImage";
@@ -88,8 +89,11 @@ export function DailyWheel({ selected, spinDuration, onSpinStart, onSpinEnd }: D
                 key={index}
                 className={styles.segment}
                 d={segmentPath(index)}
-                fill={(index % 2 === 0 ? MyColors.fortuneWheelEven : MyColors.fortuneWheelOdd).toCss()}
-                stroke={MyColors.background.toCss()}
+                // A theme variable works in a style, not in an SVG attribute.
+                style={{
+                  fill: cssColor(index % 2 === 0 ? MyColors.fortuneWheelEven : MyColors.fortuneWheelOdd),
+                  stroke: cssColor(MyColors.background),
+                }}
                 strokeWidth={1}
                 onClick={() => showChance(segment)}
               />
@@ -105,7 +109,7 @@ export function DailyWheel({ selected, spinDuration, onSpinStart, onSpinEnd }: D
           ))}
         </div>
       </div>
-      <div className={styles.indicator} style={{ background: MyColors.green.toCss() }} />
+      <div className={styles.indicator} style={{ background: cssColor(MyColors.green) }} />
     </div>
   );
 }
