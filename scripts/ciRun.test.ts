@@ -43,7 +43,7 @@ function runCi(dir: string): { status: number | null; lines: string[] } {
 const writeVitestReport =
   "node -e \"require('fs').mkdirSync('.reports',{recursive:true});require('fs').writeFileSync('.reports/vitest.json',JSON.stringify({numPassedTests:3,numFailedTests:0}))\"";
 
-// Each case runs npm several times, which takes well over the default five seconds on a busy machine.
+// Each case starts npm a few times, which takes seconds on a busy machine.
 describe("the CI entry point", { timeout: 60_000 }, () => {
   it("names the step that failed, runs none after it, and fails", () => {
     const dir = projectWith({ typecheck: "true", lint: "exit 1", unit: "touch unit-ran" });

@@ -1,33 +1,33 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import type { Me } from "../player/Me";
 import { reflectDeviceSizeOnDocument } from "../shared/deviceSize/documentDeviceSize";
 import { prepareAnnouncements } from "../ui/shared/a11y/announce";
 import { NoInternetOverlay } from "../ui/shared/NoInternetOverlay";
 import { OverlayHost } from "../ui/shared/overlay/OverlayHost";
 import styles from "./App.module.css";
 import { AppNavigator } from "./AppNavigator";
+import type { AppGraph } from "./compositionRoot";
 import { FrameLanguage } from "./FrameLanguage";
 import { StartLoadingView } from "./StartViews";
 import { UpdatePrompt } from "./UpdatePrompt";
 import { useConnectivity } from "./useConnectivity";
 
 export interface AppProps {
-  onAnyLogin: (me: Me) => void;
+  graph: AppGraph;
 }
 
 /**
  * The app frame, in the player's language and its writing direction: the game or the registration, with the
  * connection and update notices above it.
  */
-export const App = observer(function App({ onAnyLogin }: AppProps) {
+export const App = observer(function App({ graph }: AppProps) {
   const online = useConnectivity();
   useEffect(() => prepareAnnouncements(), []);
   useEffect(() => reflectDeviceSizeOnDocument(), []);
   return (
     <div className={styles.frame}>
-      <FrameLanguage loading={<StartLoadingView />}>
-        <AppNavigator onAnyLogin={onAnyLogin} />
+      <FrameLanguage languages={graph.game.language} loading={<StartLoadingView />}>
+        <AppNavigator graph={graph} />
         <OverlayHost />
         <UpdatePrompt />
       </FrameLanguage>

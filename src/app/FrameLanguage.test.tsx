@@ -1,12 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import { observer } from "mobx-react-lite";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { useS } from "../generated/l10n/LocalizationScope";
 import type { AppLanguageId } from "../l10n/AppLanguageId";
 import { LanguageStore } from "../l10n/LanguageStore";
 import { FormatterService } from "../services/FormatterService";
 import { FrameLanguage } from "./FrameLanguage";
-import { registerDependency, resetDependencies } from "./serviceLocator";
 
 // Arabic arrives when the test says so; Czech never arrives (its chunk fails); German at once.
 const arabic = vi.hoisted(() => {
@@ -40,20 +39,15 @@ function setUp(stored: AppLanguageId | undefined) {
   const player = { changeLanguage: vi.fn() };
   const analytics = { logEvent: vi.fn() };
   const api = { language: "" };
-  const store = new LanguageStore(analytics, preferences, player, api);
-  registerDependency(LanguageStore, store);
+  const store = new LanguageStore({ analytics, preferences, player, api });
   render(
-    <FrameLanguage loading={<p>Loading</p>}>
+    <FrameLanguage languages={store} loading={<p>Loading</p>}>
       <Texts />
     </FrameLanguage>,
   );
   const html = () => [document.documentElement.dir, document.documentElement.lang];
   return { store, preferences, player, api, html };
 }
-
-afterEach(async () => {
-  await resetDependencies();
-});
 
 describe("the frame's language follows the texts actually on", () => {
   it("shows the loading view, left to right and tagged English, until a stored language's slow chunk arrives", async () => {

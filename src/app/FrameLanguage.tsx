@@ -2,12 +2,12 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useLayoutEffect } from "react";
 import { LocalizationScope } from "../generated/l10n/LocalizationScope";
 import { getAppLanguage } from "../l10n/AppLanguage";
-import { LanguageStore } from "../l10n/LanguageStore";
-import { inject } from "./serviceLocator";
+import type { LanguageStore } from "../l10n/LanguageStore";
 
 const english = getAppLanguage("english");
 
 export interface FrameLanguageProps {
+  languages: LanguageStore;
   /** Shown until the texts of the player's language have arrived. */
   loading: ReactNode;
   children: ReactNode;
@@ -18,8 +18,11 @@ export interface FrameLanguageProps {
  * the document element, so that what Base UI portals into the body follows too. Until the stored language's chunk
  * has arrived the frame shows its loading view rather than English laid out for another language.
  */
-export const FrameLanguage = observer(function FrameLanguage({ loading, children }: FrameLanguageProps) {
-  const languages = inject(LanguageStore);
+export const FrameLanguage = observer(function FrameLanguage({
+  languages,
+  loading,
+  children,
+}: FrameLanguageProps) {
   useEffect(() => languages.start(), [languages]);
   const shown = languages.ready ? languages.language : english;
 

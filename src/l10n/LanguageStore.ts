@@ -1,6 +1,7 @@
-import { makeAutoObservable, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { S } from "../generated/l10n/S";
 import { errorLog } from "../services/utils/logging";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { type AppLanguage, appLanguageIdFromLanguageCode, getAppLanguage } from "./AppLanguage";
 import { type AppLanguageId, isAppLanguageId } from "./AppLanguageId";
 import type { Locale } from "./Locale";
@@ -28,7 +29,12 @@ export interface PlayerLanguageTarget {
   changeLanguage(language: AppLanguage): unknown;
 }
 
-export interface LanguageStoreOptions {
+/** What the store is built from; see `storeTable`. */
+export interface LanguageStoreDeps {
+  readonly analytics: LanguageAnalytics;
+  readonly preferences: LanguagePreferences;
+  readonly player: PlayerLanguageTarget;
+  readonly api: ApiLanguageTarget;
   /** Loads the message catalogue of a locale and switches it on. */
   readonly loadMessages?: (locale: Locale) => Promise<unknown>;
   /** The browser's preferred languages, most preferred first. */
@@ -68,34 +74,17 @@ export class LanguageStore {
   // Every switch takes a ticket; only the latest one may take effect when their chunks arrive out of order.
   private latestSwitch = 0;
 
-  constructor(
-    private readonly analytics: LanguageAnalytics,
-    private readonly preferences: LanguagePreferences,
-    private readonly player: PlayerLanguageTarget,
-    private readonly api: ApiLanguageTarget,
-    options: LanguageStoreOptions = {},
-  ) {
-    this.languageId = storedLanguageId(preferences.language);
-    this.chatLanguageId = storedLanguageId(preferences.chatLanguage);
-    this.loadMessages = options.loadMessages ?? S.load;
-    this.preferredLanguages = options.preferredLanguages ?? browserLanguages;
-    api.language = getAppLanguage(this.languageId).code;
-    makeAutoObservable<
-      LanguageStore,
-      "analytics" | "preferences" | "player" | "api" | "loadMessages" | "preferredLanguages" | "latestSwitch"
-    >(
-      this,
-      {
-        analytics: false,
-        preferences: false,
-        player: false,
-        api: false,
-        loadMessages: false,
-        preferredLanguages: false,
-        latestSwitch: false,
-      },
-      { autoBind: true, name: "LanguageStore" },
-    );
+  constructor(private readonly deps: LanguageStoreDeps) {
+    this.languageId = storedLanguageId(deps.preferences.language);
+    this.chatLanguageId = storedLanguageId(deps.preferences.chatLanguage);
+    this.loadMessages = deps.loadMessages ?? S.load;
+    this.preferredLanguages = deps.preferredLanguages ?? browserLanguages;
+    deps.api.language = getAppLanguage(this.languageId).code;
+    makeStoreObservable<this, "loadMessages" | "preferredLanguages" | "latestSwitch">(this, "LanguageStore", {
+      loadMessages: false,
+      preferredLanguages: false,
+      latestSwitch: false,
+    });
   }
 
   /** The language whose texts are on (or, until `ready`, the stored one on its way). */
@@ -148,17 +137,17 @@ export class LanguageStore {
       this.languageId = id;
       this.switchedOn = true;
     });
-    this.api.language = language.code;
+    this.deps.api.language = language.code;
     if (change === null) return;
-    fireAndForget(this.preferences.setLanguage(id));
+    fireAndForget(this.deps.preferences.setLanguage(id));
     this.setChatLanguage(id);
-    if (change.isManual) fireAndForget(this.player.changeLanguage(language));
-    fireAndForget(this.analytics.logEvent("player_change_language", { language: id }));
+    if (change.isManual) fireAndForget(this.deps.player.changeLanguage(language));
+    fireAndForget(this.deps.analytics.logEvent("player_change_language", { language: id }));
   }
 
   setChatLanguage(id: AppLanguageId): void {
     this.chatLanguageId = id;
-    fireAndForget(this.preferences.setChatLanguage(id));
+    fireAndForget(this.deps.preferences.setChatLanguage(id));
   }
 
   /**
