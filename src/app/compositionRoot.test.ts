@@ -21,6 +21,8 @@ import type { AudioPlatform, AudioPlayer } from "../services/audio/AudioPlayer";
 import { AudioService } from "../services/audio/AudioService";
 import { Persistence } from "../services/Persistence";
 import { MemoryPreferencesStore } from "../services/PreferencesStore";
+import type { BillingPlatform } from "../services/purchases/BillingPlatform";
+import { Purchases } from "../services/purchases/Purchases";
 import { SettingsStore } from "../settings/SettingsStore";
 import { Clock } from "../shared/Clock";
 import { ShopStore } from "../shop/ShopStore";
@@ -238,6 +240,26 @@ describe("object graph", () => {
     expect(client()?.token).toBeNull();
     expect(await secureStorage.read("apiKey")).toBeNull();
     expect(preferences.get("musicVolume")).toBeNull();
+  });
+
+  it("ends the previous graph's subscription to store-purchase updates when the next one is built", async () => {
+    const unsubscribed = vi.fn();
+    const platform: BillingPlatform = {
+      subscribe: () => unsubscribed,
+      queryProductDetails: async () => [],
+      buy: async () => {},
+      completePurchase: async () => {},
+      restorePurchases: async () => {},
+    };
+    const withPurchases = async () => {
+      const { env } = await fakeEnvironment();
+      env.createPurchases = () => Purchases.create(platform);
+      return env;
+    };
+    await buildGraph(await withPurchases(), () => {});
+    expect(unsubscribed).not.toHaveBeenCalled();
+    await buildGraph(await withPurchases(), () => {});
+    expect(unsubscribed).toHaveBeenCalledOnce();
   });
 
   it("disposes the previous graph's guild and shop stores when the next one is built", async () => {
