@@ -8,17 +8,24 @@ export interface RootStackNavigatorProps {
   /** The first screen: the game's main navigator. */
   children: ReactNode;
   dispatcher?: BackButtonDispatcher;
+  /** The stack to draw, when it outlives this view; otherwise the navigator makes its own. */
+  stack?: NavigationStack | undefined;
 }
 
 /**
  * The app's root stack, whose screens cover the main tab bar. A back press that no handler takes pops it; the
  * browser's back button and the Escape key feed the back button while it is shown.
  */
-export function RootStackNavigator({ children, dispatcher = backButtonDispatcher }: RootStackNavigatorProps) {
+export function RootStackNavigator({
+  children,
+  dispatcher = backButtonDispatcher,
+  stack,
+}: RootStackNavigatorProps) {
   useEffect(() => connectBrowserBackButton(dispatcher), [dispatcher]);
   return (
     <StackNavigator
       initialRoute="/"
+      stack={stack}
       builder={(stack) => (
         <>
           <RootBackAction stack={stack} dispatcher={dispatcher} />

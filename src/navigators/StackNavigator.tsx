@@ -13,14 +13,23 @@ export interface StackNavigatorProps {
   builder: (stack: NavigationStack) => ReactNode;
   /** Told about this stack whenever its page is shown, so that the main tab can reset it. */
   controller?: StackNavigatorController | null;
+  /** A stack made outside, which outlives this view; otherwise the navigator makes its own. */
+  stack?: NavigationStack | undefined;
 }
 
 /** One navigation stack: its pages are drawn over each other, only the top one visible. */
-export function StackNavigator({ initialRoute, builder, controller = null }: StackNavigatorProps) {
+export function StackNavigator({
+  initialRoute,
+  builder,
+  controller = null,
+  stack: given,
+}: StackNavigatorProps) {
   const parent = useContext(StackContext);
   const makeObservers = useContext(NavigationObserversContext);
   const visible = useContext(PageVisibleContext);
-  const [stack] = useState(() => new NavigationStack(initialRoute, { parent, observers: makeObservers() }));
+  const [stack] = useState(
+    () => given ?? new NavigationStack(initialRoute, { parent, observers: makeObservers() }),
+  );
 
   useEffect(() => stack.showInitialRoute(), [stack]);
 

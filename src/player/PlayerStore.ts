@@ -12,7 +12,6 @@ import type { Persistence } from "../services/Persistence";
 import { PlayerData } from "../services/PlayerData";
 import { errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
-import type { JsonObject } from "../shared/json";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { ActivityStatus } from "./ActivityStatus";
 import type { AutoHeal } from "./AutoHeal";
