@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { breadcrumbNavigationObserver } from "../navigators/breadcrumbNavigationObserver";
 import { GameShell } from "../navigators/GameShell";
-import { NavigationStack } from "../navigators/NavigationStack";
 import { StoreNavigationInputs } from "../navigators/StoreNavigationInputs";
+import { NavigationStack } from "../shared/navigation/NavigationStack";
 import { crashReporter } from "./crashReporting/crashReporting";
 import { ExplorationLogic, GlobalOverlays } from "./GlobalOverlays";
 import type { GameStores } from "./gameStart/GameStores";

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { NavigationStack } from "../navigators/NavigationStack";
 import { RootStackNavigator } from "../navigators/RootStackNavigator";
+import { NavigationStack } from "../shared/navigation/NavigationStack";
 import { RootNavigator, RootNavigatorAttachment } from "./RootNavigator";
 
 /** One game view: the root stack the frame keeps, with the main screen as its first page. */

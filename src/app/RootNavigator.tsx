@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import type { NavigationStack } from "../navigators/NavigationStack";
+import type { NavigationStack } from "../shared/navigation/NavigationStack";
 
 /**
  * The signed-in game's root stack, kept by the frame: the first game view makes it, and the game views after a new

@@ -1,11 +1,13 @@
 import type { ReactNode } from "react";
-import { type BackButtonDispatcher, backButtonDispatcher } from "./BackButtonDispatcher";
+import { type BackButtonDispatcher, backButtonDispatcher } from "../shared/navigation/BackButtonDispatcher";
+import type { NavigationStack } from "../shared/navigation/NavigationStack";
+import { ScreenLinksContext } from "../ui/shared/navigation/ScreenLinks";
 import type { ChatInputs } from "./ChatInputs";
 import { ChatInputsContext } from "./ChatInputsContext";
 import styles from "./GameShell.module.css";
 import { MainNavigator, type MainNavigatorProps } from "./MainNavigator";
 import { NavigationObserversContext, type NavigationObserversFactory } from "./NavigationObserversContext";
-import type { NavigationStack } from "./NavigationStack";
+import { screenLinks } from "./navigatorOpeners";
 import { RootStackNavigator } from "./RootStackNavigator";
 
 export interface GameShellProps extends Omit<MainNavigatorProps, "dispatcher"> {
@@ -34,10 +36,12 @@ export function GameShell({
     <main className={styles.shell} data-testid={testId}>
       <NavigationObserversContext value={observers}>
         <ChatInputsContext value={chatInputs}>
-          <RootStackNavigator dispatcher={dispatcher} stack={rootStack}>
-            <MainNavigator {...mainNavigator} dispatcher={dispatcher} />
-            {children}
-          </RootStackNavigator>
+          <ScreenLinksContext value={screenLinks}>
+            <RootStackNavigator dispatcher={dispatcher} stack={rootStack}>
+              <MainNavigator {...mainNavigator} dispatcher={dispatcher} />
+              {children}
+            </RootStackNavigator>
+          </ScreenLinksContext>
         </ChatInputsContext>
       </NavigationObserversContext>
     </main>

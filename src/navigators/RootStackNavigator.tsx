@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from "react";
-import { type BackButtonDispatcher, backButtonDispatcher } from "./BackButtonDispatcher";
-import { connectBrowserBackButton } from "./connectBrowserBackButton";
-import type { NavigationStack } from "./NavigationStack";
+import { type BackButtonDispatcher, backButtonDispatcher } from "../shared/navigation/BackButtonDispatcher";
+import { connectBrowserBackButton } from "../shared/navigation/connectBrowserBackButton";
+import type { NavigationStack } from "../shared/navigation/NavigationStack";
 import { StackNavigator } from "./StackNavigator";
 
 export interface RootStackNavigatorProps {

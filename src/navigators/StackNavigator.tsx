@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useContext, useEffect, useState } from "react";
+import { NavigationStack } from "../shared/navigation/NavigationStack";
+import { PageVisibleContext, RouteContext, StackContext } from "../shared/navigation/StackContext";
 import { NavigationObserversContext } from "./NavigationObserversContext";
-import { NavigationStack } from "./NavigationStack";
-import { PageVisibleContext, RouteContext, StackContext } from "./StackContext";
 import styles from "./StackNavigator.module.css";
 import type { StackNavigatorController } from "./StackNavigatorController";
 

@@ -1,9 +1,9 @@
 import { useEffect } from "react";
-import { ChatType } from "../../navigators/ChatType";
 import { openGlobalChat } from "../../navigators/navigatorOpeners";
 import { updateBadgeCount } from "../../services/badge/updateBadgeCount";
 import { getDeviceId } from "../../services/utils/device";
 import { errorLog } from "../../services/utils/logging";
+import { ChatType } from "../../thread/ChatType";
 import { loadAdTracking } from "../../ui/shared/notices/loadConsent";
 import { announce } from "../pushHandling/announce";
 import { handleForegroundMessage, handleOpenedMessage, type PushTargets } from "../pushHandling/pushHandlers";

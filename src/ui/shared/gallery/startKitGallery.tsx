@@ -1,10 +1,10 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { registerDependency } from "../../../app/serviceLocator";
-import { backButtonDispatcher } from "../../../navigators/BackButtonDispatcher";
-import { connectBrowserBackButton } from "../../../navigators/connectBrowserBackButton";
 import { testMe } from "../../../player/testMe";
 import { FormatterService } from "../../../services/FormatterService";
+import { backButtonDispatcher } from "../../../shared/navigation/BackButtonDispatcher";
+import { connectBrowserBackButton } from "../../../shared/navigation/connectBrowserBackButton";
 import { itemDisplaySourcesToken } from "../items/ItemDisplaySources";
 import { registerTestSettings } from "../testing/kitFixtures";
 import { registerTestPlayer } from "../testing/registerTestPlayer";
