@@ -7,6 +7,7 @@ import { PlayerStore } from "../../../player/PlayerStore";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { StackContext } from "../../../shared/navigation/StackContext";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import type { ChatType } from "../../../thread/ChatType";
 import { ResourceType } from "../catalogues/ResourceType";
@@ -111,7 +112,7 @@ export const PlayerResources = observer(function PlayerResources({
         paddingLeft: 4,
         paddingRight: 4,
         paddingBottom: tablet ? 6 : 0,
-        background: tablet ? MyColors.background.toCss() : undefined,
+        background: tablet ? cssColor(MyColors.background) : undefined,
       }}
       data-testid="player-resources"
     >
