@@ -10,13 +10,13 @@ import { meJson, testMe } from "../player/testMe";
 import type { ApiKeyStore } from "../services/ApiClient";
 import { ApiException } from "../services/ApiException";
 import { DecodeError } from "../shared/json";
+import { fakeServerForFile } from "../testSupport/fakeServerForFile";
 import { testPlayerStore } from "../testSupport/testPlayerStore";
-import { useFakeServer } from "../testSupport/useFakeServer";
 import { AuthRepository } from "./AuthRepository";
 import { AuthStore } from "./AuthStore";
 import { SignUpData } from "./SignUpData";
 
-const fakeServer = useFakeServer();
+const fakeServer = fakeServerForFile();
 
 /** The sign-in store over a real API client, repositories and player store, against the local game server. */
 function setUp(token: string | null = null, keyStore?: ApiKeyStore) {

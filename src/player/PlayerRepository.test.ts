@@ -2,12 +2,12 @@
 
 import { describe, expect, it } from "vitest";
 import { DecodeError } from "../shared/json";
-import { useFakeServer } from "../testSupport/useFakeServer";
+import { fakeServerForFile } from "../testSupport/fakeServerForFile";
 import { apiTestClient } from "./apiTestClient";
 import { PlayerRepository } from "./PlayerRepository";
 import { meJson } from "./testMe";
 
-const fakeServer = useFakeServer();
+const fakeServer = fakeServerForFile();
 
 function signedIn() {
   const client = apiTestClient(fakeServer.url, "fake-token-aldric");

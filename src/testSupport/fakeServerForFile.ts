@@ -5,7 +5,7 @@ import { type FakeServer, startFakeServer } from "../../fakeserver/server";
  * Starts the local game server for the test file on a free port, clears its scripted answers after each test and
  * stops it after the last one. Read `url` and `server` inside the tests.
  */
-export function useFakeServer(): { readonly url: string; readonly server: FakeServer } {
+export function fakeServerForFile(): { readonly url: string; readonly server: FakeServer } {
   let fake: FakeServer | undefined;
   beforeAll(async () => {
     fake = await startFakeServer({ port: 0 });
