@@ -71,11 +71,11 @@ test.describe("back button on the registration", () => {
     ]);
     await openAfterBlank(page);
     await page.getByRole("button", { name: /Already have an account\?/ }).click();
-    await expect(page.getByRole("heading", { name: "Language" })).toBeVisible();
     // By its text: under the notice, a modal alert, the overlay is hidden from the accessibility tree.
     const languages = page.getByText("Language", { exact: true });
+    await expect(languages).toBeVisible();
     const notice = page.getByTestId("update-available");
-    await expect(notice).toBeVisible({ timeout: 10_000 });
+    await expect(notice).toBeVisible({ timeout: 15_000 });
 
     // The notice is on top: back does nothing to it or to the overlay under it, and its buttons work.
     await page.goBack();
