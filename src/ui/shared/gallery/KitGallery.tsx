@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
+import { lazy, Suspense } from "react";
 import { currentDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { OverlayHost } from "../overlay/OverlayHost";
 import { SnackLayer } from "../snack/SnackLayer";
-import { GalleryAvatars } from "./GalleryAvatars";
 import { GalleryButtons } from "./GalleryButtons";
 import { GalleryDialogs } from "./GalleryDialogs";
 import { GalleryDisplays } from "./GalleryDisplays";
@@ -15,6 +15,11 @@ import { GalleryPushedPage } from "./GalleryPushedPage";
 import { GalleryTemplates } from "./GalleryTemplates";
 import { GalleryText } from "./GalleryText";
 import styles from "./KitGallery.module.css";
+
+// The avatar figures bring the large part-picture catalogue: a chunk of their own, as in the game.
+const GalleryAvatars = lazy(() =>
+  import("./GalleryAvatars").then((module) => ({ default: module.GalleryAvatars })),
+);
 
 const sections = [
   "buttons",
@@ -60,7 +65,9 @@ export const KitGallery = observer(function KitGallery() {
         <GalleryLists />
         <GalleryPanels />
         <GalleryPushedPage />
-        <GalleryAvatars />
+        <Suspense fallback={null}>
+          <GalleryAvatars />
+        </Suspense>
       </main>
       <SnackLayer bottom={90} />
       <OverlayHost />
