@@ -15,6 +15,7 @@ import { GalleryPushedPage } from "./GalleryPushedPage";
 import { GalleryTemplates } from "./GalleryTemplates";
 import { GalleryText } from "./GalleryText";
 import styles from "./KitGallery.module.css";
+import { WhenScrolledTo } from "./WhenScrolledTo";
 
 // The avatar figures bring the large part-picture catalogue: a chunk of their own, as in the game.
 const GalleryAvatars = lazy(() =>
@@ -65,9 +66,11 @@ export const KitGallery = observer(function KitGallery() {
         <GalleryLists />
         <GalleryPanels />
         <GalleryPushedPage />
-        <Suspense fallback={null}>
-          <GalleryAvatars />
-        </Suspense>
+        <WhenScrolledTo minHeight={320}>
+          <Suspense fallback={null}>
+            <GalleryAvatars />
+          </Suspense>
+        </WhenScrolledTo>
       </main>
       <SnackLayer bottom={90} />
       <OverlayHost />
