@@ -1,5 +1,5 @@
 import { AvatarSprite } from "../avatar/AvatarSprite";
-import type { UserGuild } from "../guild/UserGuild";
+import { type UserGuild, userGuildType } from "../guild/UserGuild";
 import {
   boolType,
   decodeFields,
@@ -7,12 +7,12 @@ import {
   intType,
   lenientEnumType,
   optional,
-  rawRecordType,
   recordClass,
   recordType,
   required,
   textType,
 } from "../shared/records";
+import type { EnemySuggestionTarget } from "./EnemySuggestionTarget";
 import type { PlayerListItem } from "./PlayerListItem";
 import { PremiumBackground } from "./PremiumBackground";
 
@@ -51,7 +51,7 @@ const fields: FieldCodecs<PlayerSimpleFields> = {
   avatarFrameIndex: optional("avatar_frame_index", intType),
   country: optional("country", textType),
   level: required("level", intType),
-  guild: optional("guild", rawRecordType),
+  guild: optional("guild", userGuildType),
   description: required("description", textType),
   elo: required("elo", intType),
 };
@@ -82,4 +82,27 @@ export class PlayerSimple extends recordClass("PlayerSimple", fields) {
       elo: 0,
     });
   }
+
+  /** The card of a suggested arena opponent, which carries no slug or description. */
+  static fromEnemySuggestion(target: EnemySuggestionTarget): PlayerSimple {
+    return new PlayerSimple({
+      id: target.id,
+      isElite: target.isElite,
+      slug: "",
+      isPremium: target.isPremium,
+      premiumColor: target.premiumColor,
+      eliteBackground: target.eliteBackground,
+      eliteBackgroundIndex: target.eliteBackgroundIndex,
+      name: target.name,
+      avatar: target.avatar,
+      avatarFrameIndex: target.avatarFrameIndex,
+      country: target.country,
+      level: target.level,
+      guild: target.guild,
+      description: "",
+      elo: target.elo,
+    });
+  }
 }
+
+export const playerSimpleType = recordType(PlayerSimple.fromJson);
