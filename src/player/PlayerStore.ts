@@ -13,7 +13,6 @@ import type { Persistence } from "../services/Persistence";
 import { PlayerData } from "../services/PlayerData";
 import { debugLog, errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
-import type { JsonObject } from "../shared/json";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { runDelayed } from "../shared/scheduling";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
