@@ -1130,3 +1130,15 @@ describe("ranking filters and pages", () => {
     expect([elo.isEmpty, elo.activeCount]).toEqual([false, 0]);
   });
 });
+
+describe("text form", () => {
+  it("lists the store's values in order, and the error of one that cannot be read", () => {
+    const { store } = setUp({ me: null });
+    const lines = store.toString().split(",\n");
+    expect(lines).toHaveLength(29);
+    expect(lines[0]).toBe("offlineData: null");
+    expect(lines[14]).toBe("current: <Accessing current player when its null. Fatal error!>");
+    expect(lines[28]?.startsWith("isAdFree: ")).toBe(true);
+    expect(setUp().store.toString()).toContain("current: Me(attributePointsAll: 33");
+  });
+});

@@ -98,6 +98,39 @@ export type PlayerRepositoryApi = Pick<PlayerRepository, keyof PlayerRepository>
 
 const NO_PLAYER_MESSAGE = "Accessing current player when its null. Fatal error!";
 
+/** The values the store's text form lists, in its order. */
+const textFormNames = [
+  "offlineData",
+  "activityStatus",
+  "playableCharactersSlots",
+  "playableCharacters",
+  "levelUp",
+  "healCost",
+  "offlineProgress",
+  "enemySuggestions",
+  "maxPlayerNameLength",
+  "maxPlayerDescriptionLength",
+  "playableCharacterPrice",
+  "myCountry",
+  "currentNullable",
+  "currentUserId",
+  "current",
+  "isAlive",
+  "hasCurrent",
+  "currentLevel",
+  "nextLevel",
+  "deleteAccountTimeLeft",
+  "rateAppReward",
+  "videoAdReward",
+  "changePlayerNamePrice",
+  "changePlayerCountryPrice",
+  "attributesResetPrice",
+  "hospitalCostUnlockLevel",
+  "enemySuggestionsChangePrice",
+  "playerListFilters",
+  "isAdFree",
+] as const satisfies readonly (keyof PlayerStore)[];
+
 /** The form a premium name colour is stored and sent in. */
 const premiumColorPattern = /^#[0-9a-f]{6}$/;
 
@@ -836,6 +869,21 @@ export class PlayerStore {
   /** Reports the player with this id; `description` is the reporter's own words. */
   async reportPlayer(playerId: number, description: string): Promise<void> {
     await this.deps.repository.reportPlayer(playerId, description);
+  }
+
+  /** The store's values for debug output, one "name: value" per line; a value that cannot be read shows its error. */
+  toString(): string {
+    return textFormNames
+      .map((name) => {
+        let text: string;
+        try {
+          text = String(this[name]);
+        } catch (error) {
+          text = `<${error instanceof Error ? error.message : String(error)}>`;
+        }
+        return `${name}: ${text}`;
+      })
+      .join(",\n");
   }
 
   // --- Helpers ---
