@@ -9,7 +9,6 @@ import { ConfigStore } from "../../config/ConfigStore";
 import { getAppLanguage } from "../../l10n/AppLanguage";
 import { LanguageStore } from "../../l10n/LanguageStore";
 import { AuthNavigator } from "../../navigators/AuthNavigator";
-import { NavigationStack } from "../../navigators/NavigationStack";
 import { googleAuth } from "../../platform/auth/providerSignIn";
 import type { Me } from "../../player/Me";
 import { PlayerStore } from "../../player/PlayerStore";
@@ -17,12 +16,18 @@ import { testMe } from "../../player/testMe";
 import { ApiException } from "../../services/ApiException";
 import { GameAnalytics } from "../../services/analytics/GameAnalytics";
 import type { SettingsStore } from "../../settings/SettingsStore";
+import { NavigationStack } from "../../shared/navigation/NavigationStack";
 import { OverlayHost } from "../shared/overlay/OverlayHost";
 import { overlayEntries } from "../shared/overlay/showOverlay";
 import { captureUncaught } from "../shared/testing/captureUncaught";
 import { registerTestSettings } from "../shared/testing/kitFixtures";
 import { RegisterFormStep2 } from "./RegisterFormStep2";
 import { RegisterRoute } from "./RegisterRoute";
+
+// The figure has tests of its own; here it would only keep a swaying animation running under every step.
+vi.mock("../avatar/widgets/AvatarSpriteImage", () => ({
+  AvatarSpriteImage: () => <div data-testid="avatar-sprite" />,
+}));
 
 // Scriptable, so that a test can hand the provider overlay a Google identity.
 googleAuth(true);

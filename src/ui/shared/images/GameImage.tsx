@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { cssColor } from "../../../theme/cssColor";
 import type { GameAsset, GameImageOptions, ImageFit } from "./GameAsset";
 import styles from "./GameImage.module.css";
 import { type NetworkImageLoader, networkImageLoader } from "./networkImageLoader";
@@ -13,14 +14,15 @@ export interface GameImageProps extends GameImageOptions {
 /** A game picture of either kind; see `GameAsset.image`. */
 export function GameImage({ asset, loader = networkImageLoader, ...options }: GameImageProps) {
   if (asset.kind === "network") return <ServerImage src={asset.provider} loader={loader} {...options} />;
-  return <PackagedImage path={asset.path} src={asset.provider ?? ""} {...options} />;
+  // Keyed by the path, so a new picture starts over instead of keeping the last one's placeholder.
+  return <PackagedImage key={asset.path} path={asset.path} src={asset.provider ?? ""} {...options} />;
 }
 
 type PictureOptions = Omit<GameImageOptions, "placeholderBuilder">;
 
 function PackagedImage({ path, src, ...options }: PictureOptions & { path: string; src: string }) {
   const [missing, setMissing] = useState(() => isKnownMissing(path));
-  if (missing) return <Box {...options} className={joinClasses(styles.placeholder, options.className)} />;
+  if (missing) return <ImagePlaceholder {...options} />;
   const onError = () => {
     markMissing(path);
     setMissing(true);
@@ -54,6 +56,11 @@ function ServerImage({
   return <Box {...options}>{placeholderBuilder?.()}</Box>;
 }
 
+/** The quiet tile that stands in for a packaged picture that is missing, in the picture's box. */
+export function ImagePlaceholder({ className, ...options }: PictureOptions) {
+  return <Box {...options} className={joinClasses(styles.placeholder, className)} data-placeholder="" />;
+}
+
 /** The box a picture takes, in every state: its given width and height, labelled unless excluded. */
 function Box({
   width,
@@ -63,18 +70,25 @@ function Box({
   className,
   style,
   children,
-}: PictureOptions & { style?: CSSProperties; children?: ReactNode }) {
+  "data-placeholder": placeholderMark,
+}: PictureOptions & { style?: CSSProperties; children?: ReactNode; "data-placeholder"?: string }) {
   const boxClass = joinClasses(styles.box, className);
   const boxStyle = { width, height, ...style };
   if (semanticLabel !== undefined && !excludeFromSemantics) {
     return (
-      <span className={boxClass} style={boxStyle} role="img" aria-label={semanticLabel}>
+      <span
+        className={boxClass}
+        style={boxStyle}
+        role="img"
+        aria-label={semanticLabel}
+        data-placeholder={placeholderMark}
+      >
         {children}
       </span>
     );
   }
   return (
-    <span className={boxClass} style={boxStyle} aria-hidden="true">
+    <span className={boxClass} style={boxStyle} aria-hidden="true" data-placeholder={placeholderMark}>
       {children}
     </span>
   );
@@ -109,7 +123,7 @@ function Picture({
     <Box
       {...options}
       style={{
-        backgroundColor: color.toCss(),
+        backgroundColor: cssColor(color),
         maskImage: image,
         WebkitMaskImage: image,
         maskSize: maskSize(fit),
