@@ -1,6 +1,7 @@
 import type { AttributeType } from "../attribute/AttributeType";
 import type { SignUpData } from "../auth/SignUpData";
 import type { ApiClient } from "../services/ApiClient";
+import { apiPath } from "../services/apiPath";
 import { real } from "../services/requestJson";
 import { decodeRecord, listOf } from "../shared/json";
 import { PaginationPage } from "../shared/pagination/PaginationPage";
@@ -25,9 +26,6 @@ export interface PlayerLanguage {
   readonly code: string;
 }
 
-const segment = (value: number | string) => encodeURIComponent(String(value));
-const userPath = (id: number, rest: string) => `users/${segment(id)}/${rest}`;
-
 /** The player endpoints of the game server. */
 export class PlayerRepository {
   constructor(private readonly api: ApiClient) {}
@@ -39,11 +37,11 @@ export class PlayerRepository {
   }
 
   async recalculateLevel(id: number): Promise<void> {
-    await this.api.post(userPath(id, "recalculate-level/"));
+    await this.api.post(apiPath`users/${id}/recalculate-level/`);
   }
 
   async getActivityStatus(id: number): Promise<ActivityStatus> {
-    return ActivityStatus.fromJson(await this.api.getObject(userPath(id, "activity-status/")));
+    return ActivityStatus.fromJson(await this.api.getObject(apiPath`users/${id}/activity-status/`));
   }
 
   async registerNotificationDevice(pushToken: string, deviceId: string): Promise<void> {
@@ -53,36 +51,36 @@ export class PlayerRepository {
   }
 
   async changeLanguage(id: number, language: PlayerLanguage): Promise<void> {
-    await this.api.post(userPath(id, "language/"), { data: { language: language.code } });
+    await this.api.post(apiPath`users/${id}/language/`, { data: { language: language.code } });
   }
 
   async changeEquipmentSet(id: number, set: EquipmentSet): Promise<void> {
-    await this.api.post(userPath(id, "change-equipment-set/"), { data: { equipment_set: set } });
+    await this.api.post(apiPath`users/${id}/change-equipment-set/`, { data: { equipment_set: set } });
   }
 
   async getHealCost(id: number): Promise<HealCost> {
-    return HealCost.fromJson(await this.api.getObject(userPath(id, "heal-cost/")));
+    return HealCost.fromJson(await this.api.getObject(apiPath`users/${id}/heal-cost/`));
   }
 
   async revive(id: number): Promise<Me> {
-    return Me.fromJson(await this.api.post(userPath(id, "revive/")));
+    return Me.fromJson(await this.api.post(apiPath`users/${id}/revive/`));
   }
 
   async heal(id: number): Promise<Me> {
-    return Me.fromJson(await this.api.post(userPath(id, "heal/")));
+    return Me.fromJson(await this.api.post(apiPath`users/${id}/heal/`));
   }
 
   /** `share` is the threshold as a fraction of full health. */
   async changeAutoHealMin(id: number, share: number): Promise<void> {
-    await this.api.post(userPath(id, "auto-heal/"), { data: { value: real(share) } });
+    await this.api.post(apiPath`users/${id}/auto-heal/`, { data: { value: real(share) } });
   }
 
   async changeDescription(id: number, description: string): Promise<void> {
-    await this.api.post(userPath(id, "set-description/"), { data: { description } });
+    await this.api.post(apiPath`users/${id}/set-description/`, { data: { description } });
   }
 
   async changeEnemySuggestions(id: number): Promise<ChangeEnemySuggestions> {
-    const answer = await this.api.post(userPath(id, "enemy-suggestions/change/"), {
+    const answer = await this.api.post(apiPath`users/${id}/enemy-suggestions/change/`, {
       data: { is_premium: true },
     });
     return ChangeEnemySuggestions.fromJson(answer);
@@ -94,7 +92,7 @@ export class PlayerRepository {
    * before. Without a token the answer is null and the current token stays.
    */
   async switchPlayableCharacter(id: number, characterId: number): Promise<Me | null> {
-    const answer = await this.api.post(`playable-characters/${segment(id)}/${segment(characterId)}/switch/`);
+    const answer = await this.api.post(apiPath`playable-characters/${id}/${characterId}/switch/`);
     const { token, me } = decodeRecord(answer, (reader) => {
       const token = reader.stringOrNull("token");
       return { token, me: token === null ? null : reader.object("user", Me.fromJson) };
@@ -105,28 +103,28 @@ export class PlayerRepository {
   }
 
   async getPlayableCharacters(id: number): Promise<PlayableCharacter[]> {
-    return listOf(PlayableCharacter.fromJson)(await this.api.getList(`playable-characters/${segment(id)}/`));
+    return listOf(PlayableCharacter.fromJson)(await this.api.getList(apiPath`playable-characters/${id}/`));
   }
 
   // --- Attributes ---
 
   async increaseAttribute(id: number, attribute: AttributeType, points: number): Promise<AttributeIncreased> {
-    const answer = await this.api.post(userPath(id, "increase-attribute/"), {
+    const answer = await this.api.post(apiPath`users/${id}/increase-attribute/`, {
       data: { attribute, increase_value: points },
     });
     return AttributeIncreased.fromJson(answer);
   }
 
   async updateAutoAttributes(id: number, enabled: boolean): Promise<Me> {
-    return Me.fromJson(await this.api.post(userPath(id, "auto-attributes/"), { data: { enabled } }));
+    return Me.fromJson(await this.api.post(apiPath`users/${id}/auto-attributes/`, { data: { enabled } }));
   }
 
   async autoAllocateAttributes(id: number): Promise<Me> {
-    return Me.fromJson(await this.api.post(userPath(id, "auto-allocate-attributes/")));
+    return Me.fromJson(await this.api.post(apiPath`users/${id}/auto-allocate-attributes/`));
   }
 
   async resetAttributes(id: number): Promise<Me> {
-    return Me.fromJson(await this.api.post(userPath(id, "reset-attributes/")));
+    return Me.fromJson(await this.api.post(apiPath`users/${id}/reset-attributes/`));
   }
 
   // --- Rating and referral ---
@@ -144,34 +142,34 @@ export class PlayerRepository {
   }
 
   async claimReferralCode(id: number, code: string): Promise<void> {
-    await this.api.post(userPath(id, "claim-code/"), { data: { code } });
+    await this.api.post(apiPath`users/${id}/claim-code/`, { data: { code } });
   }
 
   // --- Profile ---
 
   async changeName(id: number, name: string): Promise<void> {
-    await this.api.post(userPath(id, "username/"), { data: { name } });
+    await this.api.post(apiPath`users/${id}/username/`, { data: { name } });
   }
 
   /** `iso` is the country's code; null removes the country. */
   async changeCountry(id: number, iso: string | null): Promise<void> {
-    await this.api.post(userPath(id, "country/"), { data: { country: iso } });
+    await this.api.post(apiPath`users/${id}/country/`, { data: { country: iso } });
   }
 
   async changePremiumColor(id: number, color: string): Promise<void> {
-    await this.api.post(userPath(id, "set-premium-color/"), { data: { color } });
+    await this.api.post(apiPath`users/${id}/set-premium-color/`, { data: { color } });
   }
 
   async changeEliteBackground(id: number, type: PremiumBackground, index: number): Promise<void> {
-    await this.api.post(userPath(id, "set-elite-background/"), { data: { type, index } });
+    await this.api.post(apiPath`users/${id}/set-elite-background/`, { data: { type, index } });
   }
 
   async removeEliteBackground(id: number): Promise<void> {
-    await this.api.post(userPath(id, "set-elite-background/"), { data: { type: null, index: null } });
+    await this.api.post(apiPath`users/${id}/set-elite-background/`, { data: { type: null, index: null } });
   }
 
   async createPlayableCharacter(id: number, data: SignUpData): Promise<PlayableCharacter> {
-    const answer = await this.api.post(`playable-characters/${segment(id)}/`, {
+    const answer = await this.api.post(apiPath`playable-characters/${id}/`, {
       data: { ...data.toJson(), device_id: this.api.deviceId, is_physical_device: this.api.isPhysicalDevice },
     });
     return PlayableCharacter.fromJson(answer);
@@ -184,11 +182,11 @@ export class PlayerRepository {
   // --- Other players ---
 
   async getEnemySuggestions(id: number): Promise<EnemySuggestion[]> {
-    return listOf(EnemySuggestion.fromJson)(await this.api.getList(userPath(id, "enemy-suggestions/")));
+    return listOf(EnemySuggestion.fromJson)(await this.api.getList(apiPath`users/${id}/enemy-suggestions/`));
   }
 
   async getOne(id: number): Promise<Player> {
-    return Player.fromJson(await this.api.getObject(userPath(id, "")));
+    return Player.fromJson(await this.api.getObject(apiPath`users/${id}/`));
   }
 
   /** One page of the ranking; the search text and the filters travel only inside the encoded query. */
@@ -209,6 +207,6 @@ export class PlayerRepository {
   }
 
   async reportPlayer(reportedId: number, description: string): Promise<void> {
-    await this.api.post(userPath(reportedId, "report/"), { data: { description } });
+    await this.api.post(apiPath`users/${reportedId}/report/`, { data: { description } });
   }
 }

@@ -1,5 +1,5 @@
 import { AvatarSprite } from "../avatar/AvatarSprite";
-import { type UserGuild, userGuildType } from "../guild/UserGuild";
+import type { UserGuild } from "../guild/UserGuild";
 import {
   boolType,
   decodeFields,
@@ -7,6 +7,7 @@ import {
   intType,
   lenientEnumType,
   optional,
+  rawRecordType,
   recordClass,
   recordType,
   required,
@@ -51,7 +52,7 @@ const fields: FieldCodecs<PlayerSimpleFields> = {
   avatarFrameIndex: optional("avatar_frame_index", intType),
   country: optional("country", textType),
   level: required("level", intType),
-  guild: optional("guild", userGuildType),
+  guild: optional("guild", rawRecordType),
   description: required("description", textType),
   elo: required("elo", intType),
 };

@@ -14,6 +14,7 @@ import { Persistence } from "../services/Persistence";
 import { PlayerData } from "../services/PlayerData";
 import { MemoryPreferencesStore } from "../services/PreferencesStore";
 import type { JsonObject } from "../shared/json";
+import { deferred } from "../testSupport/deferred";
 import { ActivityStatus } from "./ActivityStatus";
 import { AttributeIncreased } from "./AttributeIncreased";
 import { ChangeEnemySuggestions } from "./ChangeEnemySuggestions";
@@ -35,17 +36,6 @@ import { RankPosition } from "./RankPosition";
 import { testMe } from "./testMe";
 
 const level = (value: number, xp: number) => new PlayerLevel({ value, xp, rewardGold: 10 * value });
-
-/** Resolves or rejects when the test says so. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function fakeRepository(): {
   [K in keyof PlayerRepositoryApi]: ReturnType<typeof vi.fn>;
