@@ -31,6 +31,9 @@ test.describe("kit gallery in the production build", () => {
 });
 
 test.describe("kit gallery on the development server", () => {
+  // The development server compiles the gallery's modules on first use, which takes long on a busy machine.
+  test.describe.configure({ timeout: 90_000 });
+
   test("a double tap on a delayed action sends one request", async ({ page, fake }) => {
     await fake.script(DELAYED_ACTION, [{ status: 200, body: {}, delayMs: 1_500, repeat: true }], "POST");
     let requests = 0;
@@ -123,6 +126,8 @@ test.describe("kit gallery on the development server", () => {
     // Reduced motion holds every layer unturned, so the pictures are stable.
     await page.emulateMedia({ reducedMotion: "reduce" });
     await openGallery(page);
+    // The section is drawn once it is scrolled to.
+    await page.locator("main > :last-child").scrollIntoViewIfNeeded();
     for (const id of ["body", "bow", "two-handed", "shield", "cape"]) {
       const stage = page.getByTestId(`gallery-avatar-${id}`);
       await stage.scrollIntoViewIfNeeded();
