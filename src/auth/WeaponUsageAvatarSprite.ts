@@ -1,5 +1,5 @@
-import { ItemUsage } from "../attribute/ItemUsage";
 import { rawRecordType } from "../config/RawRecord";
+import { ItemUsage } from "../item/ItemUsage";
 import type { AvatarSprite } from "../player/rawRecords";
 import { boolType, decodeFields, enumType, type FieldCodecs, recordClass, required } from "../shared/records";
 

@@ -1,4 +1,5 @@
 import { rawRecordType } from "../config/RawRecord";
+import { CraftRecipeIssue } from "../item/CraftRecipeIssue";
 import type { ItemRecipe } from "../player/rawRecords";
 import {
   decodeFields,
@@ -9,7 +10,6 @@ import {
   recordClass,
   required,
 } from "../shared/records";
-import { CraftRecipeIssue } from "./CraftRecipeIssue";
 
 export interface OfflineProgressCraftFields {
   readonly recipe: ItemRecipe;

@@ -1,0 +1,32 @@
+import type { Duration } from "../shared/Duration";
+import {
+  decodeFields,
+  type FieldCodecs,
+  optional,
+  realType,
+  recordClass,
+  required,
+  secondsType,
+} from "../shared/records";
+import { ConsumableType } from "./ConsumableType";
+import { namedLenientEnum } from "./itemValueTypes";
+
+export interface ConsumableFields {
+  /** How long the effect lasts once consumed; none when the server gives no duration. */
+  readonly duration: Duration | null;
+  readonly type: ConsumableType;
+  readonly effect: number;
+}
+
+const fields: FieldCodecs<ConsumableFields> = {
+  duration: optional("duration", secondsType),
+  type: required("type", namedLenientEnum("ConsumableType", ConsumableType, "unknown")),
+  effect: required("effect", realType),
+};
+
+/** The consumable part of a base item: what consuming it does, and for how long. */
+export class Consumable extends recordClass("Consumable", fields) {
+  static fromJson(json: unknown): Consumable {
+    return new Consumable(decodeFields(fields, json));
+  }
+}
