@@ -5,6 +5,7 @@ import { ConfigStore } from "../config/ConfigStore";
 import { ExplorationStore } from "../exploration/ExplorationStore";
 import { GuildStore } from "../guild/GuildStore";
 import { ItemStore } from "../item/ItemStore";
+import { testUserItem } from "../item/testItems";
 import { createAds } from "../platform/ads/createAds";
 import { createGameAnalytics } from "../platform/analytics/createGameAnalytics";
 import { createGameServicesClient } from "../platform/gameServices/createGameServicesClient";
@@ -244,10 +245,7 @@ describe("object graph", () => {
     const addItem = vi.spyOn(ItemStore.prototype, "addInventoryItem");
     const stopExploring = vi.spyOn(ExplorationStore.prototype, "disableExploreMode");
     await buildGraph((await fakeEnvironment()).env, () => {});
-    const reward = {
-      id: 1,
-      userItem: { id: 2, item: { base: { type: "sword", slot: null }, stackCount: null } },
-    };
+    const reward = { id: 1, userItem: testUserItem("iron_sword", { id: 2 }) };
 
     inject(RewardStore).callbacks.onRewardClaimed(reward);
     expect(addItem).toHaveBeenCalledWith(reward.userItem);

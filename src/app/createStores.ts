@@ -15,6 +15,7 @@ import { ExplorationStore } from "../exploration/ExplorationStore";
 import { FightStore } from "../fight/FightStore";
 import { GuildStore } from "../guild/GuildStore";
 import { InvasionStore } from "../invasion/InvasionStore";
+import { ItemRepository } from "../item/ItemRepository";
 import { ItemStore } from "../item/ItemStore";
 import { LanguageStore } from "../l10n/LanguageStore";
 import { MarketplaceStore } from "../marketplace/MarketplaceStore";
@@ -223,7 +224,11 @@ export function createStores(services: StoreServices): GraphStores {
     },
     onLogout: services.signOut,
   });
-  const items = new ItemStore(createItemCallbacks(wiring));
+  const items = new ItemStore(
+    new ItemRepository(apiClient),
+    { analytics, clock, config, player },
+    createItemCallbacks(wiring),
+  );
   const rewards = new RewardStore(createRewardCallbacks(wiring));
   const workshop = new WorkshopStore(createWorkshopCallbacks(wiring));
   const chests = new ChestStore(createChestCallbacks(wiring));

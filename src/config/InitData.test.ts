@@ -1,11 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { initFixture } from "../../fakeserver/fixtures/init";
+import { recipeJson, recipeResultJson } from "../../fakeserver/fixtures/items";
+import { userItemData } from "../item/testItems";
 import { flatten } from "../player/testMe";
 import { DecodeError, type JsonObject, type JsonValue } from "../shared/json";
 import { InitData } from "./InitData";
 
 // One snapshot: the fixture's times are taken anew on every read.
 const payload = JSON.stringify(initFixture);
+
+/** An owned axe whose item carries `name`. */
+const axe = (name: string): JsonObject => ({ ...userItemData("battle_axe", { id: 1, name }) }) as JsonObject;
 
 function init(changes: Record<string, JsonValue | undefined> = {}): JsonObject {
   const json = JSON.parse(payload) as JsonObject;
@@ -62,7 +67,16 @@ const rejectedKeys = [
 ];
 
 const nullKeys = [
-  ["active_consumable", "activeConsumable", { id: 3 }],
+  [
+    "active_consumable",
+    "activeConsumable",
+    {
+      finishes_at: "2024-05-01T10:00:00.000Z",
+      consumable: { duration: 600, type: "strength", effect: 5 },
+      item_type: "consumable_strength_1",
+      effect: 6,
+    },
+  ],
   ["vault_survival", "vaultSurvival", { id: 3 }],
   ["my_guild_invitations", "myGuildInvitations", [{ id: 3 }]],
   ["guild", "guild", { id: 3 }],
@@ -74,12 +88,12 @@ const nullKeys = [
   ["next_pets_tournament_at", "nextPetsTournamentAt", "2024-05-01T10:00:00.000Z"],
   ["companion", "companion", { id: 3 }],
   ["companion_crafting", "companionCrafting", { id: 3 }],
-  ["active_recipe_result", "activeRecipeResult", { id: 3 }],
+  ["active_recipe_result", "activeRecipeResult", recipeResultJson(3, recipeJson("smithing", 0), 0)],
   ["active_district", "activeDistrict", { id: 3 }],
   ["maze", "maze", { id: 3 }],
   ["available_bundle_index", "availableBundleIndex", 2],
   ["offline_progress", "offlineProgress", { id: 3 }],
-  ["next_inventory_premium", "nextInventoryPremium", { id: 3 }],
+  ["next_inventory_premium", "nextInventoryPremium", { id: 3, index: 1, slots: 10, cost: 50 }],
 ] as const;
 
 const falseKeys = [
@@ -207,26 +221,27 @@ describe("InitData.fromJson", () => {
   });
 
   it("exposes lists read-only", () => {
-    const data = InitData.fromJson(init({ inventory: [{ id: 1 }] }));
+    const data = InitData.fromJson(init({ inventory: [axe("axe")] }));
     expect(Object.isFrozen(data.inventory)).toBe(true);
   });
 });
 
 describe("InitData equality", () => {
-  const base = InitData.fromJson(init({ inventory: [{ id: 1, item: { name: "axe" } }] }));
+  const base = InitData.fromJson(init({ inventory: [axe("axe")] }));
 
   it.each([
-    ["a nested value", { inventory: [{ id: 1, item: { name: "bow" } }] }],
+    ["a nested value", { inventory: [axe("bow")] }],
     ["the order of a list", { unread_threads: [2, 1] }],
     ["an instant", { next_invasion_at: "2030-01-01T00:00:00Z" }],
     ["a configuration value", { config: { ...(init().config as JsonObject), fights_per_day: 11 } }],
   ])("tells payloads apart by %s", (_, changes) => {
-    const other = InitData.fromJson(init({ inventory: [{ id: 1, item: { name: "axe" } }], ...changes }));
+    const other = InitData.fromJson(init({ inventory: [axe("axe")], ...changes }));
     expect(other.equals(base)).toBe(false);
   });
 
   it("compares objects regardless of key order and copies with changes", () => {
-    const reordered = InitData.fromJson(init({ inventory: [{ item: { name: "axe" }, id: 1 }] }));
+    const { id, ...rest } = axe("axe");
+    const reordered = InitData.fromJson(init({ inventory: [{ ...rest, id: id ?? null }] }));
     expect(reordered.equals(base)).toBe(true);
     expect(base.copyWith({ guild: { id: 9 } }).guild).toEqual({ id: 9 });
     expect(

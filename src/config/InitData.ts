@@ -1,3 +1,9 @@
+import { ActiveConsumable } from "../item/ActiveConsumable";
+import { CraftingConfig } from "../item/CraftingConfig";
+import { CraftingQueue } from "../item/CraftingQueue";
+import { InventoryPremium } from "../item/InventoryPremium";
+import { ItemRecipeResult } from "../item/ItemRecipeResult";
+import { UserItem } from "../item/UserItem";
 import { Me } from "../player/Me";
 import type { Duration } from "../shared/Duration";
 import {
@@ -16,12 +22,9 @@ import {
 } from "../shared/records";
 import { GameSettings } from "./GameSettings";
 import type {
-  ActiveConsumable,
   ChestSlot,
   Companion,
   CompanionCrafting,
-  CraftingConfig,
-  CraftingQueue,
   DailyQuest,
   DailyReward,
   District,
@@ -31,8 +34,6 @@ import type {
   GuildMember,
   GuildQuest,
   HealCost,
-  InventoryPremium,
-  ItemRecipeResult,
   Location,
   MarketplaceCost,
   MarketplaceOffer,
@@ -43,7 +44,6 @@ import type {
   OfflineProgress,
   UserAchievement,
   UserBuilding,
-  UserItem,
   UserQuest,
   Vault,
   VaultSurvival,
@@ -112,8 +112,8 @@ const fields: FieldCodecs<InitDataFields> = {
   me: required("me", recordType(Me.fromJson)),
   buildings: required("buildings", listType(rawRecordType)),
   locations: required("locations", listType(rawRecordType)),
-  inventory: required("inventory", listType(rawRecordType)),
-  activeConsumable: optional("active_consumable", rawRecordType),
+  inventory: required("inventory", listType(recordType(UserItem.fromJson))),
+  activeConsumable: optional("active_consumable", recordType(ActiveConsumable.fromJson)),
   vaults: required("vaults", listType(rawRecordType)),
   vaultSurvival: optional("vault_survival", rawRecordType),
   chestSlots: required("chest_slots", listType(rawRecordType)),
@@ -142,7 +142,7 @@ const fields: FieldCodecs<InitDataFields> = {
   companion: optional("companion", rawRecordType),
   companionCrafting: optional("companion_crafting", rawRecordType),
   interstitialAd: required("interstitial_ad", boolType),
-  activeRecipeResult: optional("active_recipe_result", rawRecordType),
+  activeRecipeResult: optional("active_recipe_result", recordType(ItemRecipeResult.fromJson)),
   activeDistrict: optional("active_district", rawRecordType),
   maze: optional("maze", rawRecordType),
   masteries: required("masteries", listType(rawRecordType)),
@@ -154,11 +154,11 @@ const fields: FieldCodecs<InitDataFields> = {
   marketplaceSlots: required("marketplace_slots", listType(rawRecordType)),
   marketplaceExpirationDuration: required("marketplace_expiration_duration", secondsType),
   marketplaceFiltersLimit: required("marketplace_filters_limit", intType),
-  craftingConfig: required("crafting_config", rawRecordType),
+  craftingConfig: required("crafting_config", recordType(CraftingConfig.fromJson)),
   offlineProgress: optional("offline_progress", rawRecordType),
-  nextInventoryPremium: optional("next_inventory_premium", rawRecordType),
+  nextInventoryPremium: optional("next_inventory_premium", recordType(InventoryPremium.fromJson)),
   dailyQuests: required("daily_quests", listType(rawRecordType)),
-  craftingQueue: required("crafting_queue", listType(rawRecordType)),
+  craftingQueue: required("crafting_queue", listType(recordType(CraftingQueue.fromJson))),
   explorationDuration: required("exploration_duration", secondsType),
 };
 

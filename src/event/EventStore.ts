@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import type { AchievementType } from "../achievement/AchievementStore";
 import type { InitData } from "../config/InitData";
-import type { ItemType } from "../item/ItemStore";
+import type { ItemType } from "../item/ItemType";
 import type { Reward } from "../reward/RewardStore";
 
 /** The current seasonal event, as other features read it. */

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/FightStore";
-import type { UserItem } from "../item/ItemStore";
+import type { UserItem } from "../item/UserItem";
 import type { MyGuild } from "../navigators/screenArguments";
 import type { Reward } from "../reward/RewardStore";
 

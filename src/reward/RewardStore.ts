@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
-import type { UserItem } from "../item/ItemStore";
+import type { UserItem } from "../item/UserItem";
 import type { ProgressFraction } from "../shared/ProgressFraction";
 import type { MasteryReward } from "./MasteryReward";
 import { RewardPreview } from "./RewardPreview";

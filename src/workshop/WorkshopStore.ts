@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import type { UserItem } from "../item/ItemStore";
+import type { UserItem } from "../item/UserItem";
 
 export interface WorkshopStoreCallbacks {
   onGemsCombined(gem: UserItem): void;

@@ -1,5 +1,5 @@
 import type { EventStoreCallbacks, SeasonalEvent } from "../../event/EventStore";
-import type { UserItem } from "../../item/ItemStore";
+import type { UserItem } from "../../item/UserItem";
 import type { Wiring } from "./ProgressForwarders";
 import type { WiringTargets } from "./WiringTargets";
 

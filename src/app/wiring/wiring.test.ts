@@ -2,7 +2,11 @@ import { describe, expect, it } from "vitest";
 import type { BuildingStoreCallbacks, UserBuilding } from "../../building/BuildingStore";
 import type { ExplorationResult } from "../../exploration/ExplorationStore";
 import type { Fight } from "../../fight/FightStore";
-import type { UserItem } from "../../item/ItemStore";
+import { CraftResult } from "../../item/CraftResult";
+import type { ItemType } from "../../item/ItemType";
+import { RaidEquipResult } from "../../item/RaidItem";
+import { testRecipe, testRecipeResult, testUserItem, userItemData } from "../../item/testItems";
+import type { UserItem } from "../../item/UserItem";
 import type { MasteryType } from "../../offlineProgress/MasteryType";
 import { testMe } from "../../player/testMe";
 import { RewardPreview } from "../../reward/RewardPreview";
@@ -51,11 +55,26 @@ interface World {
 }
 
 function userItem(id: number, type: string, stackCount: number | null = null): UserItem {
-  return { id, item: { base: { type, slot: null }, stackCount } };
+  return testUserItem(type, { id, slot: null, stackCount });
 }
 
 const reward: Reward = { id: 40, userItem: null };
-const sword = userItem(5, "sword");
+
+function craftResult(mastery: MasteryType, xp: number): CraftResult {
+  const recipe = testRecipe({ mastery }).toJson();
+  return CraftResult.fromJson({
+    recipe_result: { ...testRecipeResult(0, { recipe: recipe }).toJson(), xp },
+    recipe_result_next: null,
+    user_item: userItemData("iron_armor"),
+    deleted_queue_ids: [],
+  });
+}
+
+const raidEquipResult = RaidEquipResult.fromJson({
+  raid_item: { id: 3, item: userItemData("iron_armor").item },
+  user_items: [],
+});
+const sword = userItem(5, "iron_sword");
 
 function fight(defenders: number, { winner = "attacker", playerWins = true as boolean | null } = {}): Fight {
   return {
@@ -117,7 +136,10 @@ function setUp(world: World = {}) {
     items: {
       isArmless: world.armless ?? false,
       getInventoryItem: (type) => inventory.find((held) => held.item.base.type === type) ?? null,
-      addInventoryItem: record("items", "addInventoryItem"),
+      addInventoryItem: (added) => {
+        record("items", "addInventoryItem")(added);
+        return undefined;
+      },
       removeInventoryItem: record("items", "removeInventoryItem"),
       loadInventory: record("items", "loadInventory"),
     },
@@ -218,13 +240,12 @@ const cases: Case[] = [
   ],
   [
     "consumable used",
-    (w) => createItemCallbacks(w).onConsumableUsed(sword),
+    (w) => createItemCallbacks(w).onItemConsumed(sword),
     ["achievements.updateProgress(consume_items)"],
   ],
   [
     "a crafting job of a crafting mastery",
-    (w) =>
-      createItemCallbacks(w).onCraftingFinished({ recipeResult: { recipe: { mastery: "cooking" }, xp: 12 } }),
+    (w) => createItemCallbacks(w).onItemCrafted(craftResult("cooking", 12)),
     [
       "guild.updateQuestProgress(craft_items, 1)",
       "dailyQuests.updateQuestProgress(craft_any, false, 1)",
@@ -235,15 +256,23 @@ const cases: Case[] = [
   ],
   [
     "a crafting job of a weapon mastery counts nothing craft-specific",
-    (w) => createItemCallbacks(w).onCraftingFinished({ recipeResult: { recipe: { mastery: "axe" }, xp: 8 } }),
+    (w) => createItemCallbacks(w).onItemCrafted(craftResult("axe", 8)),
     [
       "guild.updateQuestProgress(craft_items, 1)",
       "dailyQuests.updateQuestProgress(craft_any, false, 1)",
       "masteries.updateProgress(axe, 8)",
     ],
   ],
-  ["raid item equipped", (w) => createItemCallbacks(w).onRaidItemEquipped({}), ["raid.loadMyArmy(true)"]],
-  ["raid item unequipped", (w) => createItemCallbacks(w).onRaidItemUnequipped({}), ["raid.loadMyArmy(true)"]],
+  [
+    "raid item equipped",
+    (w) => createItemCallbacks(w).onRaidItemEquipped(raidEquipResult),
+    ["raid.loadMyArmy(true)"],
+  ],
+  [
+    "raid item unequipped",
+    (w) => createItemCallbacks(w).onRaidItemUnequipped(sword),
+    ["raid.loadMyArmy(true)"],
+  ],
   [
     "a claimed reward with an item adds it",
     (w) => createRewardCallbacks(w).onRewardClaimed({ id: 1, userItem: sword }),
@@ -493,7 +522,7 @@ const cases: Case[] = [
     "an event donation with the item held",
     (w) =>
       createEventCallbacks(w).onEventDonationMade({
-        event: seasonalEvent("pumpkin"),
+        event: seasonalEvent("event_halloween_pumpkin"),
         reward,
         donatedCount: 4,
       }),
@@ -502,13 +531,13 @@ const cases: Case[] = [
       "rewards.setCurrent(#40)",
       "achievements.updateProgress(kill_invasion, 4)",
     ],
-    { inventory: [userItem(8, "pumpkin", 10)] },
+    { inventory: [userItem(8, "event_halloween_pumpkin", 10)] },
   ],
   [
     "an event donation without the item held",
     (w) =>
       createEventCallbacks(w).onEventDonationMade({
-        event: seasonalEvent("pumpkin"),
+        event: seasonalEvent("event_halloween_pumpkin"),
         reward,
         donatedCount: 4,
       }),
@@ -516,15 +545,15 @@ const cases: Case[] = [
   ],
   [
     "an event reward removes the whole stack",
-    (w) => createEventCallbacks(w).onEventRewardClaimed(seasonalEvent("pumpkin"), reward),
+    (w) => createEventCallbacks(w).onEventRewardClaimed(seasonalEvent("event_halloween_pumpkin"), reward),
     ["items.removeInventoryItem(#8, 10)", "rewards.setCurrent(#40)"],
-    { inventory: [userItem(8, "pumpkin", 10)] },
+    { inventory: [userItem(8, "event_halloween_pumpkin", 10)] },
   ],
   [
     "an event reward removes an unstacked item once",
-    (w) => createEventCallbacks(w).onEventRewardClaimed(seasonalEvent("pumpkin"), reward),
+    (w) => createEventCallbacks(w).onEventRewardClaimed(seasonalEvent("event_halloween_pumpkin"), reward),
     ["items.removeInventoryItem(#8, 1)", "rewards.setCurrent(#40)"],
-    { inventory: [userItem(8, "pumpkin")] },
+    { inventory: [userItem(8, "event_halloween_pumpkin")] },
   ],
   [
     "global message sent",
@@ -701,7 +730,7 @@ function building(type: string): UserBuilding {
   return { type, level: null, isFull: false };
 }
 
-function seasonalEvent(dropType: string | null) {
+function seasonalEvent(dropType: ItemType | null) {
   return {
     achievement: { type: "kill_invasion" as const },
     dropBaseItem: dropType === null ? null : { type: dropType },
