@@ -405,11 +405,7 @@ export const routes: Route[] = [
   {
     method: "POST",
     path: `${user}recipe-results/:result/finish/`,
-    handle: withActiveCraft((_ctx, state, active) => {
-      if (Date.parse(String(active.finishes_at)) > Date.now() + 2_000)
-        return refuse("The craft is not ready yet.");
-      return ok(finishCraft(state, active));
-    }),
+    handle: withActiveCraft((_ctx, state, active) => ok(finishCraft(state, active))),
   },
   {
     method: "POST",

@@ -90,11 +90,18 @@ describe("ItemRepository", () => {
     expect(start?.text).toContain('"repeat_count":null');
   });
 
-  it("refuses to finish a craft before its time", async () => {
+  it("finishes a craft in its series, then takes the queued crafts", async () => {
     const { repo } = signedIn();
-    const active = await repo.getActiveRecipeResult(player);
-    const id = active?.id ?? 0;
-    await expect(repo.recipeCraftFinish(player, id)).rejects.toThrow("The craft is not ready yet.");
+    const first = await repo.recipeCraftFinish(player, 41);
+    expect([first.recipeResult.count, first.recipeResultNext?.id, first.deletedQueueIds]).toEqual([
+      1,
+      41,
+      [],
+    ]);
+    const second = await repo.recipeCraftFinish(player, 41);
+    expect(second.recipeResult.status).toBe("finished");
+    expect(second.deletedQueueIds).toEqual([61]);
+    await expect(repo.recipeCraftFinish(player, 41)).rejects.toThrow("There is no running craft 41.");
   });
 
   it("removes a queued craft with a DELETE without a body", async () => {
