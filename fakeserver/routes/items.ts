@@ -147,9 +147,12 @@ function craftedItem(state: ItemState, recipe: Json): Json {
   return created;
 }
 
-/** Finishes the running craft: the next repetition of its series, else the first queued craft, else nothing. */
+/**
+ * Finishes the running craft: the next repetition of its series, else the first queued craft, else nothing. The
+ * next craft starts when this one ended, so a series keeps its rhythm whenever the client asks.
+ */
 function finishCraft(state: ItemState, active: Json): Json {
-  const now = Date.now();
+  const now = Date.parse(String(active.finishes_at));
   const recipe = active.recipe as Json;
   const count = Number(active.count) + 1;
   const repeatCount = active.repeat_count as number | null;
