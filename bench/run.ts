@@ -6,6 +6,7 @@ import { chromium } from "@playwright/test";
 import { build, preview } from "vite";
 import { startFakeServer } from "../fakeserver/server";
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
+import { itemBudgets, measureItems } from "./items";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const outDir = "dist-bench";
@@ -14,7 +15,12 @@ process.env.FAKESERVER_PORT = String(fakeServerPort);
 
 await build({
   logLevel: "warn",
-  build: { outDir, rollupOptions: { input: { app: "index.html", blank: "bench/blank/index.html" } } },
+  build: {
+    outDir,
+    rollupOptions: {
+      input: { app: "index.html", blank: "bench/blank/index.html", items: "bench/items/index.html" },
+    },
+  },
 });
 const fake = await startFakeServer({ port: fakeServerPort });
 const server = await preview({
@@ -110,6 +116,20 @@ try {
   console.log(
     `initial JavaScript before first interaction (KB gzip): ${(median(app.map((l) => l.scriptGzipBytes)) / 1024).toFixed(1)}`,
   );
+  const items = await measureItems(browser, origin, RUNS);
+  console.log(
+    `items, start-up payload of 1,000 items read and seeded (ms, budget ${itemBudgets.decodeAndInitMs}): ${items.decodeAndInitMs.toFixed(1)}`,
+  );
+  console.log(
+    `items, one inventory change with its views (ms, budget ${itemBudgets.inventoryChangeMs}): ${items.inventoryChangeMs.toFixed(2)}`,
+  );
+  if (
+    items.decodeAndInitMs > itemBudgets.decodeAndInitMs ||
+    items.inventoryChangeMs > itemBudgets.inventoryChangeMs
+  ) {
+    console.log("items: over budget");
+    process.exitCode = 1;
+  }
 } finally {
   await browser.close();
   await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

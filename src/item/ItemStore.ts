@@ -171,7 +171,7 @@ export class ItemStore {
 
   /** Items worn in any set first, then by order. */
   get inventorySorted(): readonly UserItem[] {
-    return [...this._inventory].sort((a, b) => a.compareTo(b));
+    return this._inventory.slice().sort((a, b) => a.compareTo(b));
   }
 
   /** What the backpack shows: neither worn in the current set nor kept in a bag. */

@@ -1,6 +1,6 @@
 import type { Duration } from "../Duration";
 import { secondsToDuration } from "../durations";
-import { DecodeError, decodeAt } from "./DecodeError";
+import { DecodeError, decodeValueAt } from "./DecodeError";
 import { isJsonObject, type JsonObject, type JsonValue, jsonKindOf } from "./JsonValue";
 import { parseIsoTimestamp } from "./timestamps";
 
@@ -62,7 +62,7 @@ export const decodeDuration: Decoder<Duration> = (value) => secondsToDuration(de
 export function listOf<T>(item: Decoder<T>): Decoder<T[]> {
   return (value) => {
     if (!Array.isArray(value)) throw mismatch("a list", value);
-    return value.map((element, index) => decodeAt(index, () => item(element)));
+    return value.map((element, index) => decodeValueAt(index, item, element));
   };
 }
 
