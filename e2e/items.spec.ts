@@ -5,7 +5,8 @@ import { expect, type FakeServerControl, test } from "./fakeServer";
 const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
 const finishPath = "users/1042/recipe-results/41/finish/";
 
-const isFinish = (request: Request) => request.method() === "POST" && request.url().endsWith(`/${finishPath}`);
+const isFinish = (request: Request) =>
+  request.method() === "POST" && request.url().endsWith(`/${finishPath}`);
 
 /** The finish requests the page sends from now on. */
 function recordFinishes(page: Page): Request[] {
@@ -103,9 +104,13 @@ test.describe("the crafting timer", () => {
   /** Starts the game with the device clock under the test's control and the game time equal to it. */
   async function startWithClock(page: Page, fake: FakeServerControl): Promise<number> {
     // A Date header the client cannot read leaves the game time on the device clock.
-    await fake.script("info/", [{ status: 200, body: infoFixture, headers: { date: "unreadable" }, repeat: true }]);
+    await fake.script("info/", [
+      { status: 200, body: infoFixture, headers: { date: "unreadable" }, repeat: true },
+    ]);
     const payload = await sessionInit(fake);
-    const finishesAt = Date.parse(String((payload.active_recipe_result as { finishes_at: string }).finishes_at));
+    const finishesAt = Date.parse(
+      String((payload.active_recipe_result as { finishes_at: string }).finishes_at),
+    );
     await page.clock.install();
     await openGame(page);
     await page.clock.pauseAt(finishesAt - 5_000);
