@@ -23,11 +23,19 @@ function run(text: string): ItemsBenchResult {
   };
   const started = performance.now();
   const data = InitData.fromJson(JSON.parse(text));
-  const store = new ItemStore(
-    {} as never,
-    { analytics: { logEvent() {} }, clock: { now: new Date() }, config: { activated: true }, player },
-    { onItemConsumed() {}, onItemCrafted() {}, onRaidItemEquipped() {}, onRaidItemUnequipped() {} },
-  );
+  const store = new ItemStore({
+    repository: {} as never,
+    analytics: { logEvent() {} },
+    clock: { now: new Date() },
+    config: { activated: true },
+    player,
+    callbacks: {
+      onItemConsumed() {},
+      onItemCrafted() {},
+      onRaidItemEquipped() {},
+      onRaidItemUnequipped() {},
+    },
+  });
   store.init(data);
   const decodeAndInitMs = performance.now() - started;
 

@@ -224,11 +224,14 @@ export function createStores(services: StoreServices): GraphStores {
     },
     onLogout: services.signOut,
   });
-  const items = new ItemStore(
-    new ItemRepository(apiClient),
-    { analytics, clock, config, player },
-    createItemCallbacks(wiring),
-  );
+  const items = new ItemStore({
+    repository: new ItemRepository(apiClient),
+    analytics,
+    clock,
+    config,
+    player,
+    callbacks: createItemCallbacks(wiring),
+  });
   const rewards = new RewardStore(createRewardCallbacks(wiring));
   const workshop = new WorkshopStore(createWorkshopCallbacks(wiring));
   const chests = new ChestStore(createChestCallbacks(wiring));

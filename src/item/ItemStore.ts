@@ -54,7 +54,9 @@ export interface ItemStorePlayer {
   reloadStats(): Promise<void>;
 }
 
-export interface ItemStoreServices {
+/** What the store is built from. */
+export interface ItemStoreDeps {
+  readonly repository: ItemRepositoryApi;
   readonly analytics: Pick<GameAnalytics, "logEvent">;
   /** The game time, observed through the one-second tick. */
   readonly clock: { readonly now: Date };
@@ -63,6 +65,7 @@ export interface ItemStoreServices {
   readonly player: ItemStorePlayer;
   /** The device clock, which the inventory order numbers follow (not the game time). */
   readonly deviceNow?: () => number;
+  readonly callbacks: ItemStoreCallbacks;
 }
 
 export type ItemRepositoryApi = Pick<ItemRepository, keyof ItemRepository>;
@@ -105,17 +108,11 @@ export class ItemStore {
   private finishRetryMs = FINISH_RETRY_FIRST_MS;
   private disposed = false;
 
-  constructor(
-    private readonly repo: ItemRepositoryApi,
-    private readonly services: ItemStoreServices,
-    private readonly callbacks: ItemStoreCallbacks,
-  ) {
-    makeAutoObservable<this, "repo" | "services" | "callbacks" | "issues" | "finishRetryMs" | "disposed">(
+  constructor(private readonly deps: ItemStoreDeps) {
+    makeAutoObservable<this, "deps" | "issues" | "finishRetryMs" | "disposed">(
       this,
       {
-        repo: false,
-        services: false,
-        callbacks: false,
+        deps: false,
         issues: false,
         finishRetryMs: false,
         disposed: false,
@@ -131,11 +128,11 @@ export class ItemStore {
   }
 
   private get userId(): number {
-    return this.services.player.current.base.id;
+    return this.deps.player.current.base.id;
   }
 
   private log(event: Parameters<GameAnalytics["logEvent"]>[0]): void {
-    this.services.analytics.logEvent(event);
+    this.deps.analytics.logEvent(event);
   }
 
   // --- Start-up ---
@@ -166,7 +163,7 @@ export class ItemStore {
   }
 
   get currentEquipmentSet(): EquipmentSet {
-    return this.services.player.current.equipmentSet;
+    return this.deps.player.current.equipmentSet;
   }
 
   /** Items worn in any set first, then by order. */
@@ -183,7 +180,7 @@ export class ItemStore {
   }
 
   get isFull(): boolean {
-    return this.backpack.length >= this.services.player.current.inventorySize;
+    return this.backpack.length >= this.deps.player.current.inventorySize;
   }
 
   // --- Inventory lookups ---
@@ -286,7 +283,7 @@ export class ItemStore {
   // --- Inventory actions ---
 
   async loadInventory(): Promise<void> {
-    const inventory = await this.repo.getInventory(this.userId);
+    const inventory = await this.deps.repository.getInventory(this.userId);
     runInAction(() => {
       this._inventory = observable.array(inventory, { deep: false });
     });
@@ -294,7 +291,7 @@ export class ItemStore {
 
   /** The server decides the new order. */
   async sortInventory(): Promise<void> {
-    const inventory = await this.repo.sortInventory(this.userId);
+    const inventory = await this.deps.repository.sortInventory(this.userId);
     runInAction(() => {
       this._inventory = observable.array(inventory, { deep: false });
     });
@@ -304,8 +301,8 @@ export class ItemStore {
   async sell(userItem: UserItem): Promise<void> {
     const price = userItem.item.sellPrice;
     const undoItems = this.changeLocally(() => this.removeInventoryItem(userItem));
-    this.services.player.earn({ gold: price });
-    await this.orUndo(this.repo.sell(this.userId, userItem.id), () => {
+    this.deps.player.earn({ gold: price });
+    await this.orUndo(this.deps.repository.sell(this.userId, userItem.id), () => {
       undoItems();
       this.takeBackGold(price);
     });
@@ -314,7 +311,7 @@ export class ItemStore {
 
   /** The gold of a refused sale, taken back quietly: the sale never earned anything. */
   private takeBackGold(gold: number): void {
-    const player = this.services.player;
+    const player = this.deps.player;
     const me = player.current;
     player.updateCurrent(me.copyWith({ gold: Math.max(0, me.gold - gold) }));
   }
@@ -323,7 +320,7 @@ export class ItemStore {
   async recycle(userItem: UserItem): Promise<void> {
     if (!rarityToRarityPowderType().has(userItem.item.base.rarity)) return;
     const undo = this.changeLocally(() => this.removeInventoryItem(userItem));
-    const powder = await this.orUndo(this.repo.recycle(this.userId, userItem.id), undo);
+    const powder = await this.orUndo(this.deps.repository.recycle(this.userId, userItem.id), undo);
     runInAction(() => {
       const stack = this.getInventoryItem(powder.item.base.type);
       if (stack === null) this.addInventoryItem(powder);
@@ -333,9 +330,9 @@ export class ItemStore {
   }
 
   async buyInventoryPremium(offer: InventoryPremium): Promise<void> {
-    const purchase = await this.repo.buyInventoryPremium(this.userId, offer.id);
+    const purchase = await this.deps.repository.buyInventoryPremium(this.userId, offer.id);
     runInAction(() => {
-      const player = this.services.player;
+      const player = this.deps.player;
       player.spendPremium(offer.cost, "item_inventory_expand");
       player.updateCurrent(player.current.copyWith({ inventorySize: purchase.inventorySize }));
       this.nextInventoryPremium = purchase.nextInventoryPremium;
@@ -344,7 +341,7 @@ export class ItemStore {
 
   /** A new order number from the device clock; stored negated, so the latest handled item sorts first. */
   private newItemOrder(): number {
-    const now = this.services.deviceNow?.() ?? Date.now();
+    const now = this.deps.deviceNow?.() ?? Date.now();
     return Math.trunc((now - ORDER_EPOCH_MS) / 1000) * 10;
   }
 
@@ -412,7 +409,7 @@ export class ItemStore {
   /** The item can be worn, and the player has reached its level. */
   meetEquipCriteria(userItem: UserItem): boolean {
     if (userItem.item.base.slot === null) return false;
-    return this.services.player.current.levelCurrent.value >= userItem.item.powerLevel;
+    return this.deps.player.current.levelCurrent.value >= userItem.item.powerLevel;
   }
 
   /** The worn pieces of `set`, in slot-map order. */
@@ -479,8 +476,8 @@ export class ItemStore {
       );
       this.closePreview();
     });
-    await this.orUndo(this.repo.equip(this.userId, userItem.id, set), undo);
-    await this.services.player.reloadStats();
+    await this.orUndo(this.deps.repository.equip(this.userId, userItem.id, set), undo);
+    await this.deps.player.reloadStats();
     this.log("item_equip");
   }
 
@@ -490,8 +487,8 @@ export class ItemStore {
       this.updateItemAsUnequipped(userItem, -this.newItemOrder());
       this.closePreview();
     });
-    await this.orUndo(this.repo.unequip(this.userId, userItem.id, set), undo);
-    await this.services.player.reloadStats();
+    await this.orUndo(this.deps.repository.unequip(this.userId, userItem.id, set), undo);
+    await this.deps.player.reloadStats();
     this.log("item_unequip");
   }
 
@@ -499,7 +496,7 @@ export class ItemStore {
     const undo = this.changeLocally(() =>
       this.updateInventoryItem(userItem, userItem.copyWith.item({ isLocked: true })),
     );
-    await this.orUndo(this.repo.lock(this.userId, userItem.id), undo);
+    await this.orUndo(this.deps.repository.lock(this.userId, userItem.id), undo);
     this.log("item_lock");
   }
 
@@ -507,7 +504,7 @@ export class ItemStore {
     const undo = this.changeLocally(() =>
       this.updateInventoryItem(userItem, userItem.copyWith.item({ isLocked: false })),
     );
-    await this.orUndo(this.repo.unlock(this.userId, userItem.id), undo);
+    await this.orUndo(this.deps.repository.unlock(this.userId, userItem.id), undo);
     this.log("item_unlock");
   }
 
@@ -517,21 +514,21 @@ export class ItemStore {
       this.updateInventoryItem(first, first.copyWith({ order: second.order }));
       this.updateInventoryItem(second, second.copyWith({ order: first.order }));
     });
-    await this.orUndo(this.repo.swap(this.userId, first.id, second.id), undo);
+    await this.orUndo(this.deps.repository.swap(this.userId, first.id, second.id), undo);
   }
 
   // --- Recipes and crafting checks ---
 
   async loadRecipes(mastery: MasteryType): Promise<ItemRecipe[]> {
-    return this.repo.getRecipes(this.userId, mastery);
+    return this.deps.repository.getRecipes(this.userId, mastery);
   }
 
   async loadCompanionRecipes(mastery: MasteryType): Promise<ItemRecipe[]> {
-    return this.repo.getCompanionRecipes(this.userId, mastery);
+    return this.deps.repository.getCompanionRecipes(this.userId, mastery);
   }
 
   getRecipeDetail(recipe: ItemRecipe): Promise<ItemRecipeDetail> {
-    return this.repo.getRecipeDetail(this.userId, recipe);
+    return this.deps.repository.getRecipeDetail(this.userId, recipe);
   }
 
   filterRecipes(
@@ -539,7 +536,7 @@ export class ItemStore {
     filters: ItemRecipeListFilters,
     masteryLevel: number,
   ): [unlocked: ItemRecipe[], locked: ItemRecipe[]] {
-    const level = this.services.player.current.levelCurrent.value;
+    const level = this.deps.player.current.levelCurrent.value;
     return filterRecipes(
       recipes,
       filters,
@@ -592,7 +589,7 @@ export class ItemStore {
   get activeRecipeResultTimeLeft(): Duration {
     const result = this.activeRecipeResult;
     if (result === null) return Duration.zero;
-    return Duration.ofMilliseconds(result.finishesAt.getTime() - this.services.clock.now.getTime());
+    return Duration.ofMilliseconds(result.finishesAt.getTime() - this.deps.clock.now.getTime());
   }
 
   // --- Crafting ---
@@ -605,14 +602,14 @@ export class ItemStore {
       await this.recipeCraftStart(recipe, repeatCount);
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      const running = await this.repo.getActiveRecipeResult(this.userId);
+      const running = await this.deps.repository.getActiveRecipeResult(this.userId);
       if (running === null) throw error;
       runInAction(() => this.runCrafting(running));
     }
   }
 
   async recipeCraftStart(recipe: ItemRecipe, repeatCount: number | null): Promise<void> {
-    const result = await this.repo.recipeCraftStart(this.userId, recipe, repeatCount);
+    const result = await this.deps.repository.recipeCraftStart(this.userId, recipe, repeatCount);
     runInAction(() => this.runCrafting(result));
   }
 
@@ -622,14 +619,14 @@ export class ItemStore {
       await this.enableCraftingMode(recipe, repeatCount);
       return;
     }
-    const queued = await this.repo.recipeAddToQueue(this.userId, recipe, repeatCount);
+    const queued = await this.deps.repository.recipeAddToQueue(this.userId, recipe, repeatCount);
     runInAction(() => {
       this.craftingQueue = [...this.craftingQueue, queued];
     });
   }
 
   async removeCraftingQueue(entry: CraftingQueue): Promise<void> {
-    await this.repo.removeCraftingQueue(this.userId, entry.id);
+    await this.deps.repository.removeCraftingQueue(this.userId, entry.id);
     runInAction(() => {
       this.craftingQueue = this.craftingQueue.filter((queued) => queued.id !== entry.id);
     });
@@ -643,19 +640,19 @@ export class ItemStore {
     if (this.disposed) return;
     this.activeRecipeResult = result;
     if (removeIngredients) this.removeCraftIngredients(result.recipe);
-    const delay = result.finishesAt.getTime() - this.services.clock.now.getTime() + 1000;
+    const delay = result.finishesAt.getTime() - this.deps.clock.now.getTime() + 1000;
     const timer = startTimer(delay, () => this.whenActivated(() => this.finishCrafting(result)));
     this.craftProgress = this.craftProgress.copyWith({ pendingTimer: timer });
   }
 
   /** Runs `run` now when the app is in the foreground, else at the first 100 ms poll that finds it there. */
   private whenActivated(run: () => void): void {
-    if (this.services.config.activated) {
+    if (this.deps.config.activated) {
       run();
       return;
     }
     const poll = startPeriodicTimer(CRAFT_POLL_MS, (timer) => {
-      if (!this.services.config.activated) return;
+      if (!this.deps.config.activated) return;
       timer.cancel();
       run();
     });
@@ -681,7 +678,7 @@ export class ItemStore {
     this.finishRetryMs = Math.min(wait * 2, FINISH_RETRY_MAX_MS);
     const timer = startTimer(wait, () =>
       this.whenActivated(() => {
-        this.repo.getActiveRecipeResult(this.userId).then(
+        this.deps.repository.getActiveRecipeResult(this.userId).then(
           (running) =>
             runInAction(() => {
               if (running === null) this.closeRecipeResult();
@@ -701,7 +698,7 @@ export class ItemStore {
 
   /** Finishes a craft and follows the server to the next one, selling and stopping as the settings say. */
   async _performCrafting(result: ItemRecipeResult): Promise<void> {
-    const answer = await this.repo.recipeCraftFinish(this.userId, result.id);
+    const answer = await this.deps.repository.recipeCraftFinish(this.userId, result.id);
     runInAction(() => {
       this.finishRetryMs = FINISH_RETRY_FIRST_MS;
       const crafted = answer.userItem;
@@ -719,7 +716,7 @@ export class ItemStore {
       ) {
         this.closeRecipeResult();
         this.issues.emit(issue);
-        this.callbacks.onItemCrafted(answer);
+        this.deps.callbacks.onItemCrafted(answer);
         return;
       }
       const cancelling = this.craftProgress.isCancelling;
@@ -729,7 +726,7 @@ export class ItemStore {
         this.craftProgress = this.craftProgress.copyWith({ isCancelling: false });
       if (next === null) this.closeRecipeResult();
       else this.runCrafting(next);
-      this.callbacks.onItemCrafted(answer);
+      this.deps.callbacks.onItemCrafted(answer);
     });
   }
 
@@ -754,7 +751,7 @@ export class ItemStore {
       this.craftProgress.pendingTimer?.cancel();
       let answer: Awaited<ReturnType<ItemRepositoryApi["recipeCraftCancel"]>>;
       try {
-        answer = await this.repo.recipeCraftCancel(this.userId, id);
+        answer = await this.deps.repository.recipeCraftCancel(this.userId, id);
       } catch (error) {
         this.retryStalledCraft();
         throw error;
@@ -772,7 +769,7 @@ export class ItemStore {
     const cancelling = before.copyWith({ isCancelling: true });
     this.craftProgress = cancelling;
     try {
-      await this.repo.recipeCraftCancelSoft(this.userId, id);
+      await this.deps.repository.recipeCraftCancelSoft(this.userId, id);
     } catch (error) {
       runInAction(() => {
         if (this.craftProgress === cancelling) this.craftProgress = before;
@@ -804,7 +801,7 @@ export class ItemStore {
     const before = this._craftingConfig;
     this._craftingConfig = config;
     try {
-      await this.repo.updateCraftingConfig(this.userId, config);
+      await this.deps.repository.updateCraftingConfig(this.userId, config);
     } catch (error) {
       runInAction(() => {
         if (this._craftingConfig === config) this._craftingConfig = before;

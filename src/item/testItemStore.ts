@@ -110,21 +110,19 @@ export function itemStoreSetUp(options: ItemStoreSetUp = {}) {
     onRaidItemUnequipped: vi.fn(),
   };
   const config = observable({ activated: options.activated ?? true });
-  const store = new ItemStore(
-    repo,
-    {
-      analytics,
-      clock: {
-        get now() {
-          return new Date(Date.now());
-        },
+  const store = new ItemStore({
+    repository: repo,
+    analytics,
+    clock: {
+      get now() {
+        return new Date(Date.now());
       },
-      config,
-      player,
-      deviceNow: () => Date.UTC(2021, 9, 1) + 1_000_000,
     },
+    config,
+    player,
+    deviceNow: () => Date.UTC(2021, 9, 1) + 1_000_000,
     callbacks,
-  );
+  });
   store.init({
     inventory: options.inventory ?? [],
     activeConsumable: null,
