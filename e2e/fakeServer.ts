@@ -48,7 +48,33 @@ const SEEDED_TOKEN_KEY = "standIns.seededApiKey";
  * Each test talks to the local game server under a session of its own, so tests can run in parallel. Tests start
  * signed in as the fixture player unless they set `signedIn: false`.
  */
-export const test = base.extend<{ fake: FakeServerControl; signedIn: boolean; signInSeed: undefined }>({
+export const test = base.extend<{
+  fake: FakeServerControl;
+  signedIn: boolean;
+  signInSeed: undefined;
+  policyViolations: undefined;
+}>({
+  /** Fails the test on any Content-Security-Policy violation of its pages. */
+  policyViolations: [
+    async ({ context }, use) => {
+      await context.addInitScript(() => {
+        const violations: string[] = [];
+        (window as unknown as { __policyViolations: string[] }).__policyViolations = violations;
+        document.addEventListener("securitypolicyviolation", (event) => {
+          violations.push(`${event.effectiveDirective} blocked ${event.blockedURI || "inline code"}`);
+        });
+      });
+      await use(undefined);
+      for (const page of context.pages()) {
+        if (page.isClosed()) continue;
+        const violations = await page
+          .evaluate(() => (window as unknown as { __policyViolations?: string[] }).__policyViolations ?? [])
+          .catch(() => []);
+        expect(violations, `policy violations on ${page.url()}`).toEqual([]);
+      }
+    },
+    { auto: true },
+  ],
   signedIn: [true, { option: true }],
   signInSeed: [
     async ({ context, signedIn }, use) => {

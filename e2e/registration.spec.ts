@@ -92,6 +92,20 @@ test.describe("registration", () => {
   });
 });
 
+test("cuts a random name that runs past the limit, and the phone page does not scroll sideways", async ({
+  page,
+  fake,
+}) => {
+  const longName = "Bartholomew-Fitzgerald-Winterbottom!";
+  expect(longName).toHaveLength(36);
+  await fake.script("auth-init/generate-name/", [{ status: 200, body: { name: longName } }]);
+  await openRegistration(page);
+  await toNameStep(page);
+  await page.getByRole("button", { name: "Random" }).click();
+  await expect(nameField(page)).toHaveValue(longName.slice(0, 15));
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+});
+
 test.describe("sign-in with a typed token", () => {
   async function openSignIn(page: Page) {
     await page.getByRole("button", { name: "SIGN-IN" }).click();
@@ -111,7 +125,7 @@ test.describe("sign-in with a typed token", () => {
     await tapTitle(page, 19);
     await expect(page.getByTestId("sign-in-token-row")).toHaveCount(0);
     await tapTitle(page, 1);
-    const field = page.getByLabel("Sign-in", { exact: true });
+    const field = page.getByRole("textbox", { name: "Sign-in", exact: true });
     await expect(field).toHaveAttribute("type", "password");
     await field.fill("fake-token-aldric");
     await page.screenshot({ path: `/tmp/registration-token-${info.project.name}.png` });
@@ -124,7 +138,7 @@ test.describe("sign-in with a typed token", () => {
     await openRegistration(page);
     await openSignIn(page);
     await tapTitle(page, 20);
-    await page.getByLabel("Sign-in", { exact: true }).fill("guessed-token");
+    await page.getByRole("textbox", { name: "Sign-in", exact: true }).fill("guessed-token");
     await page.getByRole("button", { name: "Go", exact: true }).click();
     await expect(snack(page, "No linked account found.")).toBeVisible();
     await expect(page.getByRole("button", { name: "Sign in with Google" })).toHaveCount(0);

@@ -3,11 +3,11 @@ import { lazy, Suspense, useEffect, useState } from "react";
 import { preloadQuestTexts } from "../generated/intl/loadQuestTexts";
 import { updateBadgeCount } from "../services/badge/updateBadgeCount";
 import { GameTime } from "../services/GameTime";
-import { errorLog } from "../services/utils/logging";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
 import { closeLastOverlay } from "../ui/shared/overlay/showOverlay";
+import { startStores } from "./createStores";
 import { GameStartController } from "./gameStart/GameStartController";
-import { injectGameStores } from "./gameStart/GameStores";
+import type { GameStores } from "./gameStart/GameStores";
 import { runGameStart } from "./gameStart/runGameStart";
 import { useGameEffects } from "./gameStart/useGameEffects";
 import { RootStackRef } from "./RootStackHolder";
@@ -27,8 +27,7 @@ function whenIdle(work: () => void): void {
  * The signed-in game: starts it from the start-up payload, and starts it again after a retry, for another player
  * and after a long time in the background. Shows the loading view while it starts, the server error when it fails.
  */
-export const AppAuth = observer(function AppAuth() {
-  const [game] = useState(injectGameStores);
+export const AppAuth = observer(function AppAuth({ game }: { game: GameStores }) {
   useState(() => void loadGameView());
   const [rootStack] = useState(() => new RootStackRef());
   const [controller] = useState(
@@ -48,7 +47,7 @@ export const AppAuth = observer(function AppAuth() {
         closeLastOverlay,
         startClockCorrection: () => GameTime.init(),
         config: game.config,
-        stores: game,
+        startStores: (data) => startStores(game, data),
       }),
     [controller.startStamp],
   );
@@ -58,12 +57,6 @@ export const AppAuth = observer(function AppAuth() {
   useEffect(() => {
     if (started) whenIdle(preloadQuestTexts);
   }, [started]);
-
-  const failure = start.hasError ? start.error : undefined;
-  useEffect(() => {
-    if (failure !== undefined)
-      errorLog("API error", failure, failure instanceof Error ? failure.stack : undefined);
-  }, [failure]);
 
   if (start.hasError) {
     return <StartFailureView error={start.error} onRetry={controller.restart} />;

@@ -5,7 +5,7 @@ import { AppWrapper } from "./AppWrapper";
 import type { AppGraph } from "./compositionRoot";
 import { GraphHost } from "./GraphHost";
 
-const graph = { onAnyLogin: () => {}, signOut: async () => {} } as AppGraph;
+const graph: AppGraph = { onAnyLogin: () => {}, signOut: async () => {}, game: {} as AppGraph["game"] };
 
 describe("AppWrapper", () => {
   it("shows the server error with Retry when the graph cannot be built, and the app once a retry builds it", async () => {
@@ -17,7 +17,8 @@ describe("AppWrapper", () => {
     });
     render(<AppWrapper host={host} renderApp={() => <p>the app</p>} />);
 
-    expect(await screen.findByText("Secure storage is unavailable")).toBeInTheDocument();
+    expect(await screen.findByTestId("maintenance-overlay")).toHaveTextContent("Something went wrong");
+    expect(screen.queryByText(/Secure storage/)).toBeNull();
     expect(screen.getByText("Server error")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Retry" }));
     expect(await screen.findByText("the app")).toBeInTheDocument();

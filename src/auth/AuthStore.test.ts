@@ -2,14 +2,15 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { fixtureSignInToken } from "../../fakeserver/routes/auth";
 import { type FakeServer, startFakeServer } from "../../fakeserver/server";
-import { GameSettings } from "../config/GameSettings";
+import { SecureStorageError } from "../platform/secureStorage/SecureStorage";
 import { apiTestClient } from "../player/apiTestClient";
 import type { Me } from "../player/Me";
 import { PlayerRepository } from "../player/PlayerRepository";
-import { PlayerStore } from "../player/PlayerStore";
 import { meJson, testMe } from "../player/testMe";
+import type { ApiKeyStore } from "../services/ApiClient";
 import { ApiException } from "../services/ApiException";
 import { DecodeError } from "../shared/json";
+import { testPlayerStore } from "../testSupport/testPlayerStore";
 import { AuthRepository } from "./AuthRepository";
 import { AuthStore } from "./AuthStore";
 import { SignUpData } from "./SignUpData";
@@ -31,44 +32,25 @@ afterEach(() => {
 });
 
 /** The sign-in store over a real API client, repositories and player store, against the local game server. */
-function setUp(token: string | null = null) {
-  const client = apiTestClient(serverUrl, token);
+function setUp(token: string | null = null, keyStore?: ApiKeyStore) {
+  const client = apiTestClient(serverUrl, token, keyStore);
   const log: string[] = [];
   const analytics = {
     logEvent: vi.fn((event: string) => log.push(event)),
     logSignUp: vi.fn((provider: string) => log.push(`signUp:${provider}`)),
     logSignIn: vi.fn((provider: string) => log.push(`signIn:${provider}`)),
   };
-  const noop = () => {};
-  const playerStore = new PlayerStore(
-    new PlayerRepository(client.api),
-    {
-      analytics: {
-        logEvent: noop,
-        logLevelUp: noop,
-        logEarnVirtualCurrency: noop,
-        logSpendVirtualCurrency: noop,
-      },
-      clock: { now: new Date() },
-      config: { config: GameSettings.empty, countries: [] },
-      notifications: { getToken: async () => null },
-      persistence: { getPlayerListFilters: () => null, setPlayerListFilters: noop },
-    },
-    {
-      onResourcesEarned: noop,
-      onLevelUp: noop,
-      onXpEarned: noop,
-      onAttributeIncreased: noop,
-      onAppRated: noop,
-      onDeveloperModeEnabled: noop,
-      onEquipmentSetChangeFailed: noop,
-    },
-  );
+  const playerStore = testPlayerStore({ repository: new PlayerRepository(client.api) });
   const onLogin = vi.fn((me: Me) => log.push(`login:${me.base.name}:${playerStore.hasCurrent}`));
   const onLogout = vi.fn(async () => {
     log.push(`logout:token=${client.api.token}`);
   });
-  const auth = new AuthStore(new AuthRepository(client.api), analytics, playerStore, { onLogin, onLogout });
+  const auth = new AuthStore({
+    repository: new AuthRepository(client.api),
+    analytics,
+    playerStore,
+    callbacks: { onLogin, onLogout },
+  });
   return { ...client, auth, playerStore, log, onLogin, onLogout };
 }
 
@@ -151,13 +133,21 @@ describe("registration", () => {
     const init = await auth.getAuthInit();
     expect(init.weaponAvatars).toHaveLength(12);
     expect(init.weaponAvatars[2]).toMatchObject({ isMale: true, itemUsage: "weapon_mace" });
+    expect(init.weaponAvatars[4]?.avatarSprite).toMatchObject({
+      bow: "bow_basicHunterBow",
+      arrow: "arrow_basicHunterBow",
+    });
     expect(await auth.generateName()).toMatch(/^[A-Z][a-z]+$/);
     fake.scripts.add("", "GET", "auth-init/generate-name/", [{ status: 200, body: { name: null } }]);
     expect(await auth.generateName()).toBe("");
     fake.scripts.add("", "GET", "auth-init/", [
       {
         status: 200,
-        body: { weapon_avatars: [{ is_male: true, item_usage: "weapon_whip", avatar_sprite: {} }] },
+        body: {
+          weapon_avatars: [
+            { is_male: true, item_usage: "weapon_whip", avatar_sprite: { body: "body_basicHuman" } },
+          ],
+        },
       },
     ]);
     await expect(auth.getAuthInit()).rejects.toBeInstanceOf(DecodeError);
@@ -262,5 +252,19 @@ describe("the signed-in account", () => {
     expect(log).toEqual(["auth_sign_out", "logout:token=null:stored=[null]"]);
     expect(playerStore.hasCurrent).toBe(false);
     finish();
+  });
+
+  it("does not sign out, and says why, when the device cannot delete the token", async () => {
+    const refusing: ApiKeyStore = {
+      setApiKey: async () => {
+        throw new SecureStorageError('Secure storage could not delete "apiKey"');
+      },
+    };
+    const { auth, api, playerStore, onLogout } = setUp(fixtureSignInToken, refusing);
+    playerStore.setCurrent(testMe());
+    await expect(auth.logout()).rejects.toThrow('Secure storage could not delete "apiKey"');
+    expect(onLogout).not.toHaveBeenCalled();
+    expect(playerStore.hasCurrent).toBe(true);
+    expect(api.token).toBe(fixtureSignInToken);
   });
 });

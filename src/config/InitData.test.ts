@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { initFixture } from "../../fakeserver/fixtures/init";
-import { recipeJson, recipeResultJson } from "../../fakeserver/fixtures/items";
+import { baseItemJson, recipeJson, recipeResultJson } from "../../fakeserver/fixtures/items";
 import { userItemData } from "../item/testItems";
 import { flatten } from "../player/testMe";
 import { DecodeError, type JsonObject, type JsonValue } from "../shared/json";
@@ -9,9 +9,6 @@ import { InitData } from "./InitData";
 // One snapshot: the fixture's times are taken anew on every read.
 const payload = JSON.stringify(initFixture);
 
-/** An owned axe whose item carries `name`. */
-const axe = (name: string): JsonObject => ({ ...userItemData("battle_axe", { id: 1, name }) }) as JsonObject;
-
 function init(changes: Record<string, JsonValue | undefined> = {}): JsonObject {
   const json = JSON.parse(payload) as JsonObject;
   for (const [key, value] of Object.entries(changes)) {
@@ -19,6 +16,12 @@ function init(changes: Record<string, JsonValue | undefined> = {}): JsonObject {
     else json[key] = value;
   }
   return json;
+}
+
+/** An owned item as the server sends it. */
+/** An owned item whose item carries `name`. */
+function ownedItem(id: number, name: string): JsonObject {
+  return { ...userItemData("battle_axe", { id, name }) } as JsonObject;
 }
 
 function decodeFailure(json: unknown): DecodeError {
@@ -74,7 +77,7 @@ const nullKeys = [
       finishes_at: "2024-05-01T10:00:00.000Z",
       consumable: { duration: 600, type: "strength", effect: 5 },
       item_type: "consumable_strength_1",
-      effect: 6,
+      effect: 0.1,
     },
   ],
   ["vault_survival", "vaultSurvival", { id: 3 }],
@@ -84,15 +87,30 @@ const nullKeys = [
   ["guild_invitations", "guildInvitations", [{ id: 3 }]],
   ["guild_quest", "guildQuest", { id: 3 }],
   ["guild_buildings", "guildBuildings", [{ id: 3 }]],
-  ["event", "event", { id: 3 }],
+  [
+    "event",
+    "event",
+    {
+      achievement: { type: "kill_invasion" },
+      drop_base_item: baseItemJson("event_halloween_pumpkin", { usage: "special", slot: null }) as JsonObject,
+    },
+  ],
   ["next_pets_tournament_at", "nextPetsTournamentAt", "2024-05-01T10:00:00.000Z"],
-  ["companion", "companion", { id: 3 }],
+  ["companion", "companion", { is_available: true, attribute_points_available: 2 }],
   ["companion_crafting", "companionCrafting", { id: 3 }],
-  ["active_recipe_result", "activeRecipeResult", recipeResultJson(3, recipeJson("smithing", 0), 0)],
+  [
+    "active_recipe_result",
+    "activeRecipeResult",
+    recipeResultJson(3, recipeJson("cooking", 0), 0) as JsonObject,
+  ],
   ["active_district", "activeDistrict", { id: 3 }],
-  ["maze", "maze", { id: 3 }],
+  ["maze", "maze", { level: 4 }],
   ["available_bundle_index", "availableBundleIndex", 2],
-  ["offline_progress", "offlineProgress", { id: 3 }],
+  [
+    "offline_progress",
+    "offlineProgress",
+    { duration: 60, duration_max: 3600, explore_result: null, craft_results: [] },
+  ],
   ["next_inventory_premium", "nextInventoryPremium", { id: 3, index: 1, slots: 10, cost: 50 }],
 ] as const;
 
@@ -157,6 +175,19 @@ describe("InitData.fromJson", () => {
     ["next_invasion_at", 1714557600, ["next_invasion_at"]],
     ["config", { version: "1.0.0" }, ["config", "version_min"]],
     ["exploration_duration", "900", ["exploration_duration"]],
+    ["heal_cost", { initial_fee: 20, revive_cost: 150 }, ["heal_cost", "cost_per_percentage"]],
+    ["heal_cost", "free", ["heal_cost"]],
+    [
+      "offline_progress",
+      { duration: "2h", duration_max: 3600, explore_result: null, craft_results: [] },
+      ["offline_progress", "duration"],
+    ],
+    ["offline_progress", [], ["offline_progress"]],
+    [
+      "inventory",
+      [{ ...ownedItem(1, "axe"), item: { ...(ownedItem(1, "axe").item as JsonObject), base: null } }],
+      ["inventory", 0, "item", "base"],
+    ],
   ])("fails as a whole when %s holds %j, naming the path", (key, value, path) => {
     expect(decodeFailure(init({ [key]: value as JsonValue })).path).toEqual(path);
   });
@@ -221,26 +252,26 @@ describe("InitData.fromJson", () => {
   });
 
   it("exposes lists read-only", () => {
-    const data = InitData.fromJson(init({ inventory: [axe("axe")] }));
+    const data = InitData.fromJson(init({ inventory: [ownedItem(1, "axe")] }));
     expect(Object.isFrozen(data.inventory)).toBe(true);
   });
 });
 
 describe("InitData equality", () => {
-  const base = InitData.fromJson(init({ inventory: [axe("axe")] }));
+  const base = InitData.fromJson(init({ inventory: [ownedItem(1, "axe")] }));
 
   it.each([
-    ["a nested value", { inventory: [axe("bow")] }],
+    ["a nested value", { inventory: [ownedItem(1, "bow")] }],
     ["the order of a list", { unread_threads: [2, 1] }],
     ["an instant", { next_invasion_at: "2030-01-01T00:00:00Z" }],
     ["a configuration value", { config: { ...(init().config as JsonObject), fights_per_day: 11 } }],
   ])("tells payloads apart by %s", (_, changes) => {
-    const other = InitData.fromJson(init({ inventory: [axe("axe")], ...changes }));
+    const other = InitData.fromJson(init({ inventory: [ownedItem(1, "axe")], ...changes }));
     expect(other.equals(base)).toBe(false);
   });
 
   it("compares objects regardless of key order and copies with changes", () => {
-    const { id, ...rest } = axe("axe");
+    const { id, ...rest } = ownedItem(1, "axe");
     const reordered = InitData.fromJson(init({ inventory: [{ ...rest, id: id ?? null }] }));
     expect(reordered.equals(base)).toBe(true);
     expect(base.copyWith({ guild: { id: 9 } }).guild).toEqual({ id: 9 });

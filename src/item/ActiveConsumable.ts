@@ -33,3 +33,6 @@ export class ActiveConsumable extends recordClass("ActiveConsumable", fields) {
     return new ActiveConsumable(decodeFields(fields, json));
   }
 }
+
+/** The record as a field value type of other records. */
+export const activeConsumableType = recordType(ActiveConsumable.fromJson);

@@ -56,3 +56,6 @@ export class BaseItem extends recordClass("BaseItem", fields) {
     return new BaseItem(decodeFields(fields, json));
   }
 }
+
+/** The record as a field value type of other records. */
+export const baseItemType = recordType(BaseItem.fromJson);

@@ -5,6 +5,7 @@ import {
   optional,
   realType,
   recordClass,
+  recordType,
   required,
   secondsType,
 } from "../shared/records";
@@ -30,3 +31,6 @@ export class Consumable extends recordClass("Consumable", fields) {
     return new Consumable(decodeFields(fields, json));
   }
 }
+
+/** The record as a field value type of other records. */
+export const consumableType = recordType(Consumable.fromJson);

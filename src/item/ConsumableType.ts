@@ -28,3 +28,6 @@ export const ConsumableType = new JsonEnum([
   "weapon_mastery_xp",
 ] as const);
 export type ConsumableType = (typeof ConsumableType.members)[number];
+
+/** The consumable types in declaration order. */
+export const consumableTypes = ConsumableType.members;

@@ -1,4 +1,12 @@
-import { boolType, decodeFields, type FieldCodecs, optional, recordClass, required } from "../shared/records";
+import {
+  boolType,
+  decodeFields,
+  type FieldCodecs,
+  optional,
+  recordClass,
+  recordType,
+  required,
+} from "../shared/records";
 import { ItemRarity } from "./ItemRarity";
 import { ItemTier } from "./ItemTier";
 import { namedEnum } from "./itemValueTypes";
@@ -35,3 +43,6 @@ export class CraftingConfig extends recordClass("CraftingConfig", fields) {
     return new CraftingConfig(decodeFields(fields, json));
   }
 }
+
+/** The record as a field value type of other records. */
+export const craftingConfigType = recordType(CraftingConfig.fromJson);

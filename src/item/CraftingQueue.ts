@@ -28,3 +28,6 @@ export class CraftingQueue extends recordClass("CraftingQueue", fields) {
     return new CraftingQueue(decodeFields(fields, json));
   }
 }
+
+/** The record as a field value type of other records. */
+export const craftingQueueType = recordType(CraftingQueue.fromJson);

@@ -49,3 +49,6 @@ export class InventoryPremiumPurchase extends recordClass("InventoryPremiumPurch
     return new InventoryPremiumPurchase(decodeFields(purchaseFields, json));
   }
 }
+
+/** The record as a field value type of other records. */
+export const inventoryPremiumType = recordType(InventoryPremium.fromJson);

@@ -94,3 +94,6 @@ export class Item extends recordClass("Item", fields) {
     return this.sockets.flatMap((socket) => (socket.gem === null ? [] : [socket.gem]));
   }
 }
+
+/** The record as a field value type of other records. */
+export const itemType = recordType(Item.fromJson);

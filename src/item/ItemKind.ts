@@ -67,3 +67,6 @@ export const ItemKindMapping = {
     return { ...(mappings[kind] ?? mappings.gem) };
   },
 };
+
+/** The item kinds in declaration order. */
+export const itemKinds = ItemKind.members;

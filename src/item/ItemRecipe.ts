@@ -1,4 +1,4 @@
-import { MasteryType } from "../offlineProgress/MasteryType";
+import { MasteryType } from "../mastery/MasteryType";
 import type { Duration } from "../shared/Duration";
 import {
   decodeFields,
@@ -79,3 +79,6 @@ export class ItemRecipe extends recordClass("ItemRecipe", fields) {
     return new ItemRecipe(decodeFields(fields, json));
   }
 }
+
+/** The record as a field value type of other records. */
+export const itemRecipeType = recordType(ItemRecipe.fromJson);

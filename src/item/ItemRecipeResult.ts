@@ -56,3 +56,6 @@ export class ItemRecipeResult extends recordClass("ItemRecipeResult", fields) {
     return this.repeatCount !== null && this.count >= this.repeatCount;
   }
 }
+
+/** The record as a field value type of other records. */
+export const itemRecipeResultType = recordType(ItemRecipeResult.fromJson);

@@ -1,4 +1,4 @@
-import type { MasteryType } from "../offlineProgress/MasteryType";
+import type { MasteryType } from "../mastery/MasteryType";
 import type { EquipmentSet } from "../player/EquipmentSet";
 import type { ApiClient } from "../services/ApiClient";
 import { ApiException } from "../services/ApiException";

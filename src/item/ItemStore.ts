@@ -1,12 +1,13 @@
-import { type IObservableArray, makeAutoObservable, observable, observableRef, runInAction } from "mobx";
+import { type IObservableArray, observable, observableRef, runInAction } from "mobx";
 import type { InitData } from "../config/InitData";
-import type { MasteryType } from "../offlineProgress/MasteryType";
+import type { MasteryType } from "../mastery/MasteryType";
 import type { EquipmentSet } from "../player/EquipmentSet";
 import type { Me } from "../player/Me";
 import { ApiException } from "../services/ApiException";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import type { ActiveConsumable } from "./ActiveConsumable";
 import { CraftingConfig } from "./CraftingConfig";
 import type { CraftingQueue } from "./CraftingQueue";
@@ -109,22 +110,17 @@ export class ItemStore {
   private disposed = false;
 
   constructor(private readonly deps: ItemStoreDeps) {
-    makeAutoObservable<this, "deps" | "issues" | "finishRetryMs" | "disposed">(
-      this,
-      {
-        deps: false,
-        issues: false,
-        finishRetryMs: false,
-        disposed: false,
-        preview: observableRef,
-        nextInventoryPremium: observableRef,
-        activeRecipeResult: observableRef,
-        craftingQueue: observableRef,
-        craftProgress: observableRef,
-        activeConsumable: observableRef,
-      },
-      { autoBind: true, name: "ItemStoreBase" },
-    );
+    makeStoreObservable<this, "issues" | "finishRetryMs" | "disposed">(this, "ItemStore", {
+      issues: false,
+      finishRetryMs: false,
+      disposed: false,
+      preview: observableRef,
+      nextInventoryPremium: observableRef,
+      activeRecipeResult: observableRef,
+      craftingQueue: observableRef,
+      craftProgress: observableRef,
+      activeConsumable: observableRef,
+    });
   }
 
   private get userId(): number {

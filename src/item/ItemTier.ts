@@ -10,3 +10,6 @@ export type ItemTier = (typeof ItemTier.members)[number];
 export function itemTierValue(tier: ItemTier): number {
   return tierNumbers[tier];
 }
+
+/** The item tiers in tier order. */
+export const itemTiers = ItemTier.members;

@@ -56,3 +56,6 @@ export class UserItem extends recordClass("UserItem", fields) {
     return Math.sign(this.order - other.order);
   }
 }
+
+/** The record as a field value type of other records. */
+export const userItemType = recordType(UserItem.fromJson);

@@ -1,4 +1,4 @@
-import type { MasteryType } from "../offlineProgress/MasteryType";
+import type { MasteryType } from "../mastery/MasteryType";
 import type { ConsumableType } from "./ConsumableType";
 
 /** The crafting masteries, in the order the crafting screens list them. */

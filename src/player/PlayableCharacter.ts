@@ -1,4 +1,4 @@
-import { rawRecordType } from "../config/RawRecord";
+import { AvatarSprite } from "../avatar/AvatarSprite";
 import { OfflineActivity } from "../offlineProgress/OfflineActivity";
 import type { Duration } from "../shared/Duration";
 import {
@@ -6,13 +6,13 @@ import {
   type FieldCodecs,
   intType,
   optional,
+  rawRecordType,
   recordClass,
   recordType,
   required,
   secondsType,
   textType,
 } from "../shared/records";
-import type { AvatarSprite } from "./rawRecords";
 
 export interface PlayableCharacterFields {
   readonly id: number;
@@ -28,7 +28,7 @@ export interface PlayableCharacterFields {
 const fields: FieldCodecs<PlayableCharacterFields> = {
   id: required("id", intType),
   name: required("username", textType),
-  avatar: required("avatar", rawRecordType),
+  avatar: required("avatar", recordType(AvatarSprite.fromJson)),
   level: required("level", intType),
   offlineActivity: optional("offline_activity", recordType(OfflineActivity.fromJson)),
   offlineDuration: required("offline_duration", secondsType),

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { recipeJson } from "../../fakeserver/fixtures/items";
+import { avatarFixture } from "../../fakeserver/fixtures/player";
 import { Country } from "../config/Country";
 import { DecodeError, type JsonObject } from "../shared/json";
 import { ActivityStatus } from "./ActivityStatus";
@@ -10,7 +12,7 @@ import { PlayerSimple } from "./PlayerSimple";
 import { RankPosition } from "./RankPosition";
 import { testMe } from "./testMe";
 
-const avatar = { body: "body_basicHuman", hair: "hair_basicShortHair" };
+const avatar = avatarFixture({ bow: "bow_basicHunterBow", arrow: "arrow_basicHunterBow", helmet: "unknown" });
 const listItem: JsonObject = {
   id: 7,
   is_premium: true,
@@ -43,7 +45,7 @@ describe.each<
       username: "Brenna",
       avatar,
       level: 7,
-      offline_activity: { id: 1, district: null, item_recipe: { id: 4 } },
+      offline_activity: { id: 1, district: null, item_recipe: recipeJson("smithing", 0) as JsonObject },
       offline_duration: 3600,
     },
   ],

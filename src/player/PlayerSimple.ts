@@ -1,4 +1,5 @@
-import { rawRecordType } from "../config/RawRecord";
+import { AvatarSprite } from "../avatar/AvatarSprite";
+import type { UserGuild } from "../guild/UserGuild";
 import {
   boolType,
   decodeFields,
@@ -6,13 +7,14 @@ import {
   intType,
   lenientEnumType,
   optional,
+  rawRecordType,
   recordClass,
+  recordType,
   required,
   textType,
 } from "../shared/records";
 import type { PlayerListItem } from "./PlayerListItem";
 import { PremiumBackground } from "./PremiumBackground";
-import type { AvatarSprite, UserGuild } from "./rawRecords";
 
 export interface PlayerSimpleFields {
   readonly id: number;
@@ -45,7 +47,7 @@ const fields: FieldCodecs<PlayerSimpleFields> = {
   eliteBackground: optional("elite_background", lenientEnumType(PremiumBackground, "unknown")),
   eliteBackgroundIndex: optional("elite_background_index", intType),
   name: required("username", textType),
-  avatar: required("avatar", rawRecordType),
+  avatar: required("avatar", recordType(AvatarSprite.fromJson)),
   avatarFrameIndex: optional("avatar_frame_index", intType),
   country: optional("country", textType),
   level: required("level", intType),

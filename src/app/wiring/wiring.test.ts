@@ -1,16 +1,24 @@
 import { describe, expect, it } from "vitest";
-import type { BuildingStoreCallbacks, UserBuilding } from "../../building/BuildingStore";
+import { baseItemJson } from "../../../fakeserver/fixtures/items";
+import { Achievement } from "../../achievement/Achievement";
+import { BuildingLevel } from "../../building/BuildingLevel";
+import type { BuildingStoreCallbacks } from "../../building/BuildingStore";
+import { UserBuilding } from "../../building/UserBuilding";
+import { SeasonalEvent } from "../../event/SeasonalEvent";
 import type { ExplorationResult } from "../../exploration/ExplorationStore";
+import { Location } from "../../exploration/Location";
 import type { Fight } from "../../fight/FightStore";
+import { BaseItem } from "../../item/BaseItem";
 import { CraftResult } from "../../item/CraftResult";
 import type { ItemType } from "../../item/ItemType";
 import { RaidEquipResult } from "../../item/RaidItem";
 import { testRecipe, testRecipeResult, testUserItem, userItemData } from "../../item/testItems";
 import type { UserItem } from "../../item/UserItem";
-import type { MasteryType } from "../../offlineProgress/MasteryType";
+import type { MasteryType } from "../../mastery/MasteryType";
+import { Maze } from "../../maze/Maze";
 import { testMe } from "../../player/testMe";
+import { Reward } from "../../reward/Reward";
 import { RewardPreview } from "../../reward/RewardPreview";
-import type { Reward } from "../../reward/RewardStore";
 import { ProgressFraction } from "../../shared/ProgressFraction";
 import { createBuildingCallbacks } from "./buildingCallbacks";
 import { createChestCallbacks } from "./chestCallbacks";
@@ -54,16 +62,16 @@ interface World {
   shown?: RewardPreview | null;
 }
 
-function userItem(id: number, type: string, stackCount: number | null = null): UserItem {
+function userItem(id: number, type: ItemType, stackCount: number | null = null): UserItem {
   return testUserItem(type, { id, slot: null, stackCount });
 }
 
-const reward: Reward = { id: 40, userItem: null };
+const reward = new Reward({ id: 40, userItem: null });
+const sword = userItem(5, "iron_sword");
 
 function craftResult(mastery: MasteryType, xp: number): CraftResult {
-  const recipe = testRecipe({ mastery }).toJson();
   return CraftResult.fromJson({
-    recipe_result: { ...testRecipeResult(0, { recipe: recipe }).toJson(), xp },
+    recipe_result: { ...testRecipeResult(0, { recipe: testRecipe({ mastery }).toJson() }).toJson(), xp },
     recipe_result_next: null,
     user_item: userItemData("iron_armor"),
     deleted_queue_ids: [],
@@ -74,7 +82,6 @@ const raidEquipResult = RaidEquipResult.fromJson({
   raid_item: { id: 3, item: userItemData("iron_armor").item },
   user_items: [],
 });
-const sword = userItem(5, "iron_sword");
 
 function fight(defenders: number, { winner = "attacker", playerWins = true as boolean | null } = {}): Fight {
   return {
@@ -112,11 +119,13 @@ function setUp(world: World = {}) {
   const watchtower: UserBuilding | null =
     world.watchtowerBonus === undefined
       ? null
-      : {
+      : new UserBuilding({
           type: "watchtower",
-          level: world.watchtowerBonus === null ? null : { secondaryEffect: world.watchtowerBonus },
-          isFull: false,
-        };
+          level:
+            world.watchtowerBonus === null
+              ? null
+              : new BuildingLevel({ secondaryEffect: world.watchtowerBonus }),
+        });
   const targets: WiringTargets = {
     achievements: { updateProgress: record("achievements", "updateProgress") },
     dailyQuests: { updateQuestProgress: record("dailyQuests", "updateQuestProgress") },
@@ -187,8 +196,7 @@ const kills = (n: number) => [
 const cases: Case[] = [
   [
     "resources earned count each positive change",
-    (w) =>
-      createPlayerCallbacks(w, () => {}).onResourcesEarned({ gold: 10, goldPremium: 2, wood: 3, food: 4 }),
+    (w) => createPlayerCallbacks(w).onResourcesEarned({ gold: 10, goldPremium: 2, wood: 3, food: 4 }),
     [
       "guild.updateQuestProgress(collect_gold, 10)",
       "guild.increaseMaxDonation(10)",
@@ -203,13 +211,12 @@ const cases: Case[] = [
   ],
   [
     "spending moves nothing",
-    (w) =>
-      createPlayerCallbacks(w, () => {}).onResourcesEarned({ gold: -10, goldPremium: -2, wood: -3, food: 0 }),
+    (w) => createPlayerCallbacks(w).onResourcesEarned({ gold: -10, goldPremium: -2, wood: -3, food: 0 }),
     [],
   ],
   [
     "a level below the skills level gives no skill point",
-    (w) => createPlayerCallbacks(w, () => {}).onLevelUp(9),
+    (w) => createPlayerCallbacks(w).onLevelUp(9),
     [
       "companion.loadActiveCompanion(true)",
       "achievements.updateProgress(level_up)",
@@ -219,7 +226,7 @@ const cases: Case[] = [
   ],
   [
     "a level at the skills level gives one",
-    (w) => createPlayerCallbacks(w, () => {}).onLevelUp(10),
+    (w) => createPlayerCallbacks(w).onLevelUp(10),
     [
       "companion.loadActiveCompanion(true)",
       "achievements.updateProgress(level_up)",
@@ -230,14 +237,10 @@ const cases: Case[] = [
   ],
   [
     "developer mode",
-    (w) => createPlayerCallbacks(w, () => {}).onDeveloperModeEnabled(),
+    (w) => createPlayerCallbacks(w).onDeveloperModeEnabled(),
     ["achievements.updateProgress(developer_mode)"],
   ],
-  [
-    "app rated",
-    (w) => createPlayerCallbacks(w, () => {}).onAppRated(),
-    ["achievements.updateProgress(rate_game)"],
-  ],
+  ["app rated", (w) => createPlayerCallbacks(w).onAppRated(), ["achievements.updateProgress(rate_game)"]],
   [
     "consumable used",
     (w) => createItemCallbacks(w).onItemConsumed(sword),
@@ -275,7 +278,7 @@ const cases: Case[] = [
   ],
   [
     "a claimed reward with an item adds it",
-    (w) => createRewardCallbacks(w).onRewardClaimed({ id: 1, userItem: sword }),
+    (w) => createRewardCallbacks(w).onRewardClaimed(new Reward({ id: 1, userItem: sword })),
     ["items.addInventoryItem(#5)"],
   ],
   ["a claimed reward without one adds nothing", (w) => createRewardCallbacks(w).onRewardClaimed(reward), []],
@@ -371,7 +374,7 @@ const cases: Case[] = [
   ],
   [
     "location activated",
-    (w) => createExplorationCallbacks(w).onLocationActivated({ index: 2 }),
+    (w) => createExplorationCallbacks(w).onLocationActivated(new Location({ index: 2 })),
     ["achievements.updateProgress(unlock_locations)"],
   ],
   [
@@ -685,13 +688,13 @@ const cases: Case[] = [
   ["quiz finished", (w) => createQuizCallbacks(w).onQuizFinished({ reward }), ["rewards.claimReward(#40)"]],
   [
     "maze started",
-    (w) => createMazeCallbacks(w).onMazeStarted({ level: 1 }),
+    (w) => createMazeCallbacks(w).onMazeStarted(new Maze({ level: 1 })),
     ["dailyQuests.updateQuestProgress(participate_maze, false, 1)"],
   ],
-  ["maze path entered", (w) => createMazeCallbacks(w).onPathEntered({ level: 1 }, {}), []],
+  ["maze path entered", (w) => createMazeCallbacks(w).onPathEntered(new Maze({ level: 1 }), {}), []],
   [
     "a maze path action overwrites the level reached",
-    (w) => createMazeCallbacks(w).onPathActionDone({ maze: { level: 7 } }),
+    (w) => createMazeCallbacks(w).onPathActionDone({ maze: new Maze({ level: 7 }) }),
     ["dailyQuests.updateQuestProgress(reach_maze_level, true, 7)"],
   ],
   [
@@ -727,14 +730,14 @@ const cases: Case[] = [
 ];
 
 function building(type: string): UserBuilding {
-  return { type, level: null, isFull: false };
+  return new UserBuilding({ type, level: null });
 }
 
 function seasonalEvent(dropType: ItemType | null) {
-  return {
-    achievement: { type: "kill_invasion" as const },
-    dropBaseItem: dropType === null ? null : { type: dropType },
-  };
+  return new SeasonalEvent({
+    achievement: new Achievement({ type: "kill_invasion" }),
+    dropBaseItem: dropType === null ? null : BaseItem.fromJson(baseItemJson(dropType, { slot: null })),
+  });
 }
 
 describe("cross-feature callbacks", () => {
