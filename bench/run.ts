@@ -1,6 +1,8 @@
 // Start-up time of the app shell against a blank React page of the same build, and the JavaScript a player
 // downloads before the first interaction, measured in one headless Chromium on the phone viewport with 4x CPU
-// throttling. Prints one line per figure, the figure last.
+// throttling; then the avatar figure's own chunk and what 30 swaying figures cost. Prints one line per figure, the
+// figure last.
+import { readdirSync, readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { build, preview } from "vite";
@@ -18,7 +20,12 @@ await build({
   build: {
     outDir,
     rollupOptions: {
-      input: { app: "index.html", blank: "bench/blank/index.html", items: "bench/items/index.html" },
+      input: {
+        app: "index.html",
+        blank: "bench/blank/index.html",
+        avatars: "bench/avatars/index.html",
+        items: "bench/items/index.html",
+      },
     },
   },
 });
@@ -88,6 +95,80 @@ async function load(path: string, warm = false): Promise<Load> {
   return { firstFrameMs, scriptGzipBytes };
 }
 
+/** The gzip size of the built chunk whose file name starts with `name`. */
+function chunkGzipBytes(name: string): number {
+  const file = readdirSync(`${outDir}/assets`).find(
+    (entry) => entry.startsWith(`${name}-`) && entry.endsWith(".js"),
+  );
+  if (file === undefined) throw new Error(`no chunk ${name} in the build`);
+  return gzipSync(readFileSync(`${outDir}/assets/${file}`)).length;
+}
+
+interface SwayCost {
+  commits: number;
+  longTasks: number;
+  frames: number;
+  turned: boolean;
+}
+
+/**
+ * Thirty swaying figures for `durationMs` after they are shown, at 4x CPU throttling: the React commits (counted
+ * through the developer-tools hook React reports every commit to), the long tasks and the frames painted.
+ */
+async function swayCost(durationMs: number): Promise<SwayCost> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const counters = { commits: 0, longTasks: 0 };
+    Object.assign(window, { __swayCounters: counters });
+    Object.assign(window, {
+      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+        supportsFiber: true,
+        renderers: new Map(),
+        inject: () => 1,
+        onCommitFiberRoot: () => {
+          counters.commits += 1;
+        },
+        onCommitFiberUnmount: () => {},
+        onPostCommitFiberRoot: () => {},
+        checkDCE: () => {},
+      },
+    });
+    new PerformanceObserver((list) => {
+      counters.longTasks += list.getEntries().length;
+    }).observe({ type: "longtask" });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.goto(`${origin}/bench/avatars/index.html`);
+  await page.waitForFunction(() => performance.getEntriesByName("figures-ready").length > 0);
+  await page.waitForTimeout(500);
+  // Passed as text: the bench runs through a compiler that names inner functions with a helper the page lacks.
+  const cost = (await page.evaluate(`(async () => {
+    const counters = window.__swayCounters;
+    const layer = document.querySelector('[data-layer="torso"]');
+    const before = layer ? layer.style.transform : "";
+    counters.commits = 0;
+    counters.longTasks = 0;
+    let frames = 0;
+    const start = performance.now();
+    await new Promise((resolve) => {
+      requestAnimationFrame(function tick(now) {
+        frames += 1;
+        if (now - start < ${durationMs}) requestAnimationFrame(tick);
+        else resolve();
+      });
+    });
+    return { ...counters, frames, turned: layer !== null && layer.style.transform !== before };
+  })()`)) as SwayCost;
+  await context.close();
+  return cost;
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
@@ -116,6 +197,15 @@ try {
   console.log(
     `initial JavaScript before first interaction (KB gzip): ${(median(app.map((l) => l.scriptGzipBytes)) / 1024).toFixed(1)}`,
   );
+  console.log(
+    `avatar figure chunk (KB gzip, budget 80): ${(chunkGzipBytes("AvatarSpriteImage") / 1024).toFixed(1)}`,
+  );
+  const sway = await swayCost(5_000);
+  console.log(
+    `30 swaying figures for 5 s, frames painted: ${sway.frames}${sway.turned ? "" : " (no layer turned)"}`,
+  );
+  console.log(`30 swaying figures for 5 s, long tasks over 50 ms (budget 0): ${sway.longTasks}`);
+  console.log(`30 swaying figures for 5 s, React commits (budget 0): ${sway.commits}`);
   const items = await measureItems(browser, origin, RUNS);
   console.log(
     `items, start-up payload of 1,000 items read and seeded (ms, budget ${itemBudgets.decodeAndInitMs}): ${items.decodeAndInitMs.toFixed(1)}`,
