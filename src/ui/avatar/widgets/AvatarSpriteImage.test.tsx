@@ -105,6 +105,36 @@ describe("AvatarSpriteImage sway", () => {
     expect(Object.values(angles()).every((angle) => angle === 0)).toBe(true);
   });
 
+  it("holds still while the figure is off screen and goes on from there when it shows again", () => {
+    let report: (visible: boolean) => void = () => {};
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          report = (visible) => callback([{ isIntersecting: visible }]);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    render(<AvatarSpriteImage sprite={look} animated walking={false} />);
+    act(() => {
+      vi.advanceTimersByTime(16 + 304);
+    });
+    const half = angles().shield;
+    act(() => report(false));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(angles().shield).toBe(half);
+    act(() => report(true));
+    act(() => {
+      vi.advanceTimersByTime(16 + 304);
+    });
+    expect(angles().shield).toBeCloseTo(1.44, 1);
+    vi.unstubAllGlobals();
+  });
+
   it("draws unturned when the player asks for reduced motion", () => {
     vi.stubGlobal("matchMedia", (query: string) => ({ matches: query.includes("reduce") }));
     render(<AvatarSpriteImage sprite={look} animated walking />);
@@ -141,6 +171,28 @@ describe("AvatarSpriteImage layers", () => {
       height: "32px",
     });
     expect(figure.querySelector('[data-layer="hair"] [data-placeholder]')).not.toBeNull();
+  });
+
+  it("keeps its layers for an equal copy of the look, and changes the layer of a changed slot", () => {
+    const { rerender } = render(<AvatarSpriteImage sprite={look} animated={false} walking={false} />);
+    const cape = screen.getByTestId("avatar-sprite").querySelector('[data-layer="cape"]');
+    rerender(
+      <AvatarSpriteImage sprite={AvatarSprite.fromJson(look.toJson())} animated={false} walking={false} />,
+    );
+    expect(screen.getByTestId("avatar-sprite").querySelector('[data-layer="cape"]')).toBe(cape);
+    rerender(
+      <AvatarSpriteImage
+        sprite={look.updateSlot("cape", "cape_basicOldCapePaint")}
+        animated={false}
+        walking={false}
+      />,
+    );
+    expect(screen.getByTestId("avatar-sprite").querySelector('[data-layer="cape"]')).toHaveAttribute(
+      "data-asset",
+      "assets/images/sprites/sprites/Equipment/Cape/Basic_OldCape_Paint.png",
+    );
+    rerender(<AvatarSpriteImage sprite={look.updateSlot("cape", null)} animated={false} walking={false} />);
+    expect(screen.getByTestId("avatar-sprite").querySelector('[data-layer="cape"]')).toBeNull();
   });
 
   it("draws a body alone as its groups and head, and lays out left to right on a right-to-left page", () => {

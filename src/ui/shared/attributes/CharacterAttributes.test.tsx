@@ -8,16 +8,17 @@ import { S } from "../../../generated/l10n/S";
 import { ActiveConsumable } from "../../../item/ActiveConsumable";
 import { Consumable } from "../../../item/Consumable";
 import type { ConsumableType } from "../../../item/ConsumableType";
-import type { NavigationStack } from "../../../navigators/NavigationStack";
-import { StackContext } from "../../../navigators/StackContext";
 import { testMe } from "../../../player/testMe";
+import type { NavigationStack } from "../../../shared/navigation/NavigationStack";
+import { StackContext } from "../../../shared/navigation/StackContext";
+import { type ScreenLinks, ScreenLinksContext } from "../navigation/ScreenLinks";
 import { registerTestPlayer } from "../testing/registerTestPlayer";
 import { attributeStatRows, increaseButtons } from "./attributeStatRows";
 import { CharacterAttributes, type CharacterAttributesProps } from "./CharacterAttributes";
 import type { FightStatsView } from "./FightStatsView";
 
-const openPremiumShop = vi.hoisted(() => vi.fn(async () => {}));
-vi.mock("../../../navigators/navigatorOpeners", () => ({ openPremiumShop }));
+const openPremiumShop = vi.fn(async () => {});
+const links: ScreenLinks = { openPremiumShop, openGlobalChat: async () => {} };
 
 const stats = new CharacterAttributeStats({
   ...CharacterAttributeStats.empty,
@@ -60,15 +61,17 @@ const comparison: FightStatsView = {
 
 function renderPanel(props: Partial<CharacterAttributesProps> = {}) {
   return render(
-    <StackContext value={{} as NavigationStack}>
-      <CharacterAttributes
-        stats={stats}
-        showConsumable
-        showSpecialEffects={false}
-        pointsAvailable={0}
-        {...props}
-      />
-    </StackContext>,
+    <ScreenLinksContext value={links}>
+      <StackContext value={{} as NavigationStack}>
+        <CharacterAttributes
+          stats={stats}
+          showConsumable
+          showSpecialEffects={false}
+          pointsAvailable={0}
+          {...props}
+        />
+      </StackContext>
+    </ScreenLinksContext>,
   );
 }
 
@@ -147,26 +150,33 @@ describe("CharacterAttributes", () => {
   it("colours what the active consumable raises, the attribute itself in its card's header", () => {
     registerTestPlayer(testMe());
     const { rerender } = renderPanel({ activeConsumable: consumable("increase_armor") });
-    expect(within(card("Strength")).getByRole("img", { name: "Armor: 45" }).lastChild).toHaveStyle({
-      color: "#27dc95",
-    });
-    expect(within(card("Strength")).getByRole("img", { name: "Damage: 120" }).lastChild).toHaveStyle({
-      color: "#ff9e3a",
-    });
+    expect(
+      (within(card("Strength")).getByRole("img", { name: "Armor: 45" }).lastChild as HTMLElement).style.color,
+    ).toBe("var(--color-green)");
+    expect(
+      (within(card("Strength")).getByRole("img", { name: "Damage: 120" }).lastChild as HTMLElement).style
+        .color,
+    ).toBe("var(--color-orange)");
 
     rerender(
-      <StackContext value={{} as NavigationStack}>
-        <CharacterAttributes
-          stats={stats}
-          activeConsumable={consumable("strength")}
-          showConsumable
-          showSpecialEffects={false}
-          pointsAvailable={0}
-        />
-      </StackContext>,
+      <ScreenLinksContext value={links}>
+        <StackContext value={{} as NavigationStack}>
+          <CharacterAttributes
+            stats={stats}
+            activeConsumable={consumable("strength")}
+            showConsumable
+            showSpecialEffects={false}
+            pointsAvailable={0}
+          />
+        </StackContext>
+      </ScreenLinksContext>,
     );
-    expect(within(card("Strength")).getByTestId("attribute-value")).toHaveStyle({ color: "#27dc95" });
-    expect(within(card("Luck")).getByTestId("attribute-value")).toHaveStyle({ color: "#499df2" });
+    expect((within(card("Strength")).getByTestId("attribute-value") as HTMLElement).style.color).toBe(
+      "var(--color-green)",
+    );
+    expect((within(card("Luck")).getByTestId("attribute-value") as HTMLElement).style.color).toBe(
+      "var(--color-blue)",
+    );
   });
 
   it("rests only the buttons of the attribute whose increase is awaited", async () => {
@@ -199,11 +209,11 @@ describe("CharacterAttributes", () => {
     // The attacker dodges what the defender misses: 1 − (0.6 + 0.1).
     const [attackerDodge, , defenderDodge] = [...(screen.getByText("Dodge").parentElement?.children ?? [])];
     expect(attackerDodge).toHaveTextContent("30.00%");
-    expect(attackerDodge).toHaveStyle({ color: "#27dc95" });
+    expect((attackerDodge as HTMLElement).style.color).toBe("var(--color-green)");
     expect(defenderDodge).toHaveTextContent("25.00%");
-    expect(defenderDodge).toHaveStyle({ color: "#e74c3c" });
+    expect((defenderDodge as HTMLElement).style.color).toBe("var(--color-red)");
     const equal = screen.getAllByText("3");
-    for (const value of equal) expect(value).toHaveStyle({ color: "#6b87a3" });
+    for (const value of equal) expect((value as HTMLElement).style.color).toBe("var(--color-c6b87a3)");
   });
 
   it("keeps the comparison's values out of the page for other players and offers the premium pack", () => {
