@@ -3,7 +3,8 @@ import { initFixture } from "../../fakeserver/fixtures/init";
 import { baseItemJson, recipeJson, recipeResultJson } from "../../fakeserver/fixtures/items";
 import { userItemData } from "../item/testItems";
 import { flatten } from "../player/testMe";
-import { DecodeError, type JsonObject, type JsonValue } from "../shared/json";
+import type { JsonObject, JsonValue } from "../shared/json";
+import { decodeFailure } from "../testSupport/decodeFailure";
 import { InitData } from "./InitData";
 
 // One snapshot: the fixture's times are taken anew on every read.
@@ -24,15 +25,7 @@ function ownedItem(id: number, name: string): JsonObject {
   return { ...userItemData("battle_axe", { id, name }) } as JsonObject;
 }
 
-function decodeFailure(json: unknown): DecodeError {
-  try {
-    InitData.fromJson(json);
-  } catch (error) {
-    if (error instanceof DecodeError) return error;
-    throw error;
-  }
-  throw new Error("decoding succeeded");
-}
+const decodeFailureOf = (json: unknown) => decodeFailure(InitData.fromJson, json);
 
 const rejectedKeys = [
   "config",
@@ -137,8 +130,8 @@ describe("InitData.fromJson", () => {
   });
 
   it.each(rejectedKeys)("fails the whole payload when %s is missing or null", (key) => {
-    expect(decodeFailure(init({ [key]: undefined })).path).toEqual([key]);
-    expect(decodeFailure(init({ [key]: null })).path).toEqual([key]);
+    expect(decodeFailureOf(init({ [key]: undefined })).path).toEqual([key]);
+    expect(decodeFailureOf(init({ [key]: null })).path).toEqual([key]);
   });
 
   it.each(nullKeys)(
@@ -189,7 +182,7 @@ describe("InitData.fromJson", () => {
       ["inventory", 0, "item", "base"],
     ],
   ])("fails as a whole when %s holds %j, naming the path", (key, value, path) => {
-    expect(decodeFailure(init({ [key]: value as JsonValue })).path).toEqual(path);
+    expect(decodeFailureOf(init({ [key]: value as JsonValue })).path).toEqual(path);
   });
 
   it("decodes the configuration for real", () => {
