@@ -2,21 +2,20 @@ import type { MasteryType } from "../mastery/MasteryType";
 import type { EquipmentSet } from "../player/EquipmentSet";
 import type { ApiClient } from "../services/ApiClient";
 import { ApiException } from "../services/ApiException";
+import { apiPath } from "../services/apiPath";
 import type { RequestJsonObject } from "../services/requestJson";
 import { ActiveConsumable } from "./ActiveConsumable";
 import { CraftingConfig } from "./CraftingConfig";
 import { CraftingQueue } from "./CraftingQueue";
 import { CraftingCancelResponse, CraftResult } from "./CraftResult";
 import { InventoryPremiumPurchase } from "./InventoryPremium";
-import type { ItemRecipe } from "./ItemRecipe";
-import { ItemRecipe as Recipe } from "./ItemRecipe";
+
+import { ItemRecipe } from "./ItemRecipe";
 import { ItemRecipeDetail } from "./ItemRecipeDetail";
 import { ItemRecipeResult } from "./ItemRecipeResult";
 import { RaidEquipResult, RaidItem } from "./RaidItem";
 import { UserEquipResult } from "./UserEquipResult";
 import { UserItem } from "./UserItem";
-
-const segment = (value: number | string) => encodeURIComponent(String(value));
 
 /** A read of a resource that may not exist: a refusal means there is none. */
 async function orNone<T>(read: () => Promise<T>): Promise<T | null> {
@@ -32,107 +31,105 @@ async function orNone<T>(read: () => Promise<T>): Promise<T | null> {
 export class ItemRepository {
   constructor(private readonly api: ApiClient) {}
 
-  private path(userId: number, ...rest: (string | number)[]): string {
-    return `users/${segment(userId)}/${rest.map(segment).join("/")}/`;
-  }
-
-  private item(userId: number, userItemId: number, action: string): string {
-    return this.path(userId, "items", userItemId, action);
-  }
-
-  private recipe(userId: number, recipe: ItemRecipe, ...rest: string[]): string {
-    return this.path(userId, "masteries", recipe.mastery, "recipes", recipe.id, ...rest);
-  }
-
-  private craft(userId: number, resultId: number, action: string): string {
-    return this.path(userId, "recipe-results", resultId, action);
-  }
-
   async getInventory(userId: number): Promise<UserItem[]> {
-    return (await this.api.getList(this.path(userId, "items"))).map(UserItem.fromJson);
+    return (await this.api.getList(apiPath`users/${userId}/items/`)).map(UserItem.fromJson);
   }
 
   async sortInventory(userId: number): Promise<UserItem[]> {
-    return (await this.api.getList(this.path(userId, "items", "sort"))).map(UserItem.fromJson);
+    return (await this.api.getList(apiPath`users/${userId}/items/sort/`)).map(UserItem.fromJson);
   }
 
   async sell(userId: number, userItemId: number): Promise<void> {
-    await this.api.post(this.item(userId, userItemId, "sell"));
+    await this.api.post(apiPath`users/${userId}/items/${userItemId}/sell/`);
   }
 
   /** The player's rarity-powder stack after recycling. */
   async recycle(userId: number, userItemId: number): Promise<UserItem> {
-    return UserItem.fromJson(await this.api.post(this.item(userId, userItemId, "recycle")));
+    return UserItem.fromJson(await this.api.post(apiPath`users/${userId}/items/${userItemId}/recycle/`));
   }
 
   async lock(userId: number, userItemId: number): Promise<void> {
-    await this.api.post(this.item(userId, userItemId, "lock"));
+    await this.api.post(apiPath`users/${userId}/items/${userItemId}/lock/`);
   }
 
   async unlock(userId: number, userItemId: number): Promise<void> {
-    await this.api.post(this.item(userId, userItemId, "unlock"));
+    await this.api.post(apiPath`users/${userId}/items/${userItemId}/unlock/`);
   }
 
   async equip(userId: number, userItemId: number, set: EquipmentSet): Promise<UserEquipResult> {
     const data: RequestJsonObject = { equipment_set: set };
-    return UserEquipResult.fromJson(await this.api.post(this.item(userId, userItemId, "equip"), { data }));
+    return UserEquipResult.fromJson(
+      await this.api.post(apiPath`users/${userId}/items/${userItemId}/equip/`, { data }),
+    );
   }
 
   async unequip(userId: number, userItemId: number, set: EquipmentSet): Promise<void> {
-    await this.api.post(this.item(userId, userItemId, "unequip"), { data: { equipment_set: set } });
+    await this.api.post(apiPath`users/${userId}/items/${userItemId}/unequip/`, {
+      data: { equipment_set: set },
+    });
   }
 
   async swap(userId: number, userItemId: number, otherUserItemId: number): Promise<void> {
-    await this.api.post(this.item(userId, userItemId, "swap-order"), { data: { item_id: otherUserItemId } });
+    await this.api.post(apiPath`users/${userId}/items/${userItemId}/swap-order/`, {
+      data: { item_id: otherUserItemId },
+    });
   }
 
   async consume(userId: number, userItemId: number): Promise<ActiveConsumable> {
-    return ActiveConsumable.fromJson(await this.api.post(this.item(userId, userItemId, "consume")));
+    return ActiveConsumable.fromJson(
+      await this.api.post(apiPath`users/${userId}/items/${userItemId}/consume/`),
+    );
   }
 
   /** None when the server refuses the read: nothing is in effect. */
   async getActiveConsumable(userId: number): Promise<ActiveConsumable | null> {
-    const json = await orNone(() => this.api.getObject(this.path(userId, "items", "active-consumable")));
+    const json = await orNone(() => this.api.getObject(apiPath`users/${userId}/items/active-consumable/`));
     return json === null ? null : ActiveConsumable.fromJson(json);
   }
 
   /** The powder stack received. */
   async rarityPowderExchange(userId: number, userItemId: number, sellAmount: number): Promise<UserItem> {
-    const answer = await this.api.post(this.item(userId, userItemId, "rarity-powder-exchange"), {
+    const answer = await this.api.post(apiPath`users/${userId}/items/${userItemId}/rarity-powder-exchange/`, {
       data: { sell_amount: sellAmount },
     });
     return UserItem.fromJson(answer);
   }
 
   async raidEquip(userId: number, userItemId: number): Promise<RaidEquipResult> {
-    return RaidEquipResult.fromJson(await this.api.post(this.item(userId, userItemId, "raid-equip")));
+    return RaidEquipResult.fromJson(
+      await this.api.post(apiPath`users/${userId}/items/${userItemId}/raid-equip/`),
+    );
   }
 
   async getRaidItems(userId: number): Promise<RaidItem[]> {
-    return (await this.api.getList(this.path(userId, "raid-items"))).map(RaidItem.fromJson);
+    return (await this.api.getList(apiPath`users/${userId}/raid-items/`)).map(RaidItem.fromJson);
   }
 
   /** The item back in the inventory. */
   async raidUnequip(userId: number, raidItemId: number): Promise<UserItem> {
-    return UserItem.fromJson(await this.api.post(this.path(userId, "raid-items", raidItemId, "unequip")));
+    return UserItem.fromJson(await this.api.post(apiPath`users/${userId}/raid-items/${raidItemId}/unequip/`));
   }
 
   async buyInventoryPremium(userId: number, offerId: number): Promise<InventoryPremiumPurchase> {
-    const answer = await this.api.post(this.path(userId, "inventory-premium", offerId, "buy"));
+    const answer = await this.api.post(apiPath`users/${userId}/inventory-premium/${offerId}/buy/`);
     return InventoryPremiumPurchase.fromJson(answer);
   }
 
   async getRecipes(userId: number, mastery: MasteryType): Promise<ItemRecipe[]> {
-    return (await this.api.getList(this.path(userId, "masteries", mastery, "recipes"))).map(Recipe.fromJson);
+    return (await this.api.getList(apiPath`users/${userId}/masteries/${mastery}/recipes/`)).map(
+      ItemRecipe.fromJson,
+    );
   }
 
   async getCompanionRecipes(userId: number, mastery: MasteryType): Promise<ItemRecipe[]> {
-    const path = this.path(userId, "masteries", mastery, "recipes", "companion-recipes");
-    return (await this.api.getList(path)).map(Recipe.fromJson);
+    const path = apiPath`users/${userId}/masteries/${mastery}/recipes/companion-recipes/`;
+    return (await this.api.getList(path)).map(ItemRecipe.fromJson);
   }
 
   async getRecipeDetail(userId: number, recipe: ItemRecipe): Promise<ItemRecipeDetail> {
-    return ItemRecipeDetail.fromJson(await this.api.getObject(this.recipe(userId, recipe)));
+    return ItemRecipeDetail.fromJson(
+      await this.api.getObject(apiPath`users/${userId}/masteries/${recipe.mastery}/recipes/${recipe.id}/`),
+    );
   }
 
   /** `repeatCount` null repeats until stopped; it is sent as null, not left out. */
@@ -141,9 +138,12 @@ export class ItemRepository {
     recipe: ItemRecipe,
     repeatCount: number | null,
   ): Promise<ItemRecipeResult> {
-    const answer = await this.api.post(this.recipe(userId, recipe, "start"), {
-      data: { repeat_count: repeatCount },
-    });
+    const answer = await this.api.post(
+      apiPath`users/${userId}/masteries/${recipe.mastery}/recipes/${recipe.id}/start/`,
+      {
+        data: { repeat_count: repeatCount },
+      },
+    );
     return ItemRecipeResult.fromJson(answer);
   }
 
@@ -152,38 +152,45 @@ export class ItemRepository {
     recipe: ItemRecipe,
     repeatCount: number | null,
   ): Promise<CraftingQueue> {
-    const answer = await this.api.post(this.recipe(userId, recipe, "queue"), {
-      data: { repeat_count: repeatCount },
-    });
+    const answer = await this.api.post(
+      apiPath`users/${userId}/masteries/${recipe.mastery}/recipes/${recipe.id}/queue/`,
+      {
+        data: { repeat_count: repeatCount },
+      },
+    );
     return CraftingQueue.fromJson(answer);
   }
 
   /** None when the server refuses the read: nothing is being crafted. */
   async getActiveRecipeResult(userId: number): Promise<ItemRecipeResult | null> {
-    const json = await orNone(() => this.api.getObject(this.path(userId, "recipe-results", "active")));
+    const json = await orNone(() => this.api.getObject(apiPath`users/${userId}/recipe-results/active/`));
     return json === null ? null : ItemRecipeResult.fromJson(json);
   }
 
   async recipeCraftFinish(userId: number, resultId: number): Promise<CraftResult> {
-    return CraftResult.fromJson(await this.api.post(this.craft(userId, resultId, "finish")));
+    return CraftResult.fromJson(
+      await this.api.post(apiPath`users/${userId}/recipe-results/${resultId}/finish/`),
+    );
   }
 
   async recipeCraftCancel(userId: number, resultId: number): Promise<CraftingCancelResponse> {
-    return CraftingCancelResponse.fromJson(await this.api.post(this.craft(userId, resultId, "cancel")));
+    return CraftingCancelResponse.fromJson(
+      await this.api.post(apiPath`users/${userId}/recipe-results/${resultId}/cancel/`),
+    );
   }
 
   async recipeCraftCancelSoft(userId: number, resultId: number): Promise<void> {
-    await this.api.post(this.craft(userId, resultId, "cancel-soft"));
+    await this.api.post(apiPath`users/${userId}/recipe-results/${resultId}/cancel-soft/`);
   }
 
   async updateCraftingConfig(userId: number, config: CraftingConfig): Promise<CraftingConfig> {
     const data = config.toJson() as RequestJsonObject;
     return CraftingConfig.fromJson(
-      await this.api.post(this.path(userId, "recipe-results", "config"), { data }),
+      await this.api.post(apiPath`users/${userId}/recipe-results/config/`, { data }),
     );
   }
 
   async removeCraftingQueue(userId: number, queueId: number): Promise<void> {
-    await this.api.delete(this.path(userId, "crafting-queue", queueId));
+    await this.api.delete(apiPath`users/${userId}/crafting-queue/${queueId}/`);
   }
 }
