@@ -31,5 +31,6 @@ export default defineConfig(({ mode }) => ({
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false, proxy: apiProxy },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy: apiProxy },
-  build: { target: "es2022", sourcemap: true },
+  // The manifest tells the start-up size check which chunks the page loads before its first frame.
+  build: { target: "es2022", sourcemap: true, manifest: true },
 }));

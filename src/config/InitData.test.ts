@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { initFixture } from "../../fakeserver/fixtures/init";
+import { midGameInitFixture } from "../../fakeserver/fixtures/midGameInit";
 import { flatten } from "../player/testMe";
 import { DecodeError, type JsonObject, type JsonValue } from "../shared/json";
 import { InitData } from "./InitData";
@@ -171,6 +172,13 @@ describe("InitData.fromJson", () => {
       data.guildInvitations,
       data.guildBuildings,
     ]).toEqual([null, null, null, null, null]);
+  });
+
+  it("reads the mid-game payload that the start-up bench starts the game with", () => {
+    const data = InitData.fromJson(JSON.parse(JSON.stringify(midGameInitFixture())));
+    expect(data.inventory).toHaveLength(300);
+    expect(data.guildMembers).toHaveLength(30);
+    expect([data.quests.length, data.guild === null, data.event === null]).toEqual([9, false, false]);
   });
 
   it("truncates integers, also in lists", () => {
