@@ -77,7 +77,11 @@ interface Load {
 
 /** A fresh browser profile; `watchMainScreen` marks the frame that first draws a screen of the game. */
 async function newContext({ watchMainScreen = false } = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
   await context.setExtraHTTPHeaders({ [SESSION_HEADER]: SESSION });
   await context.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
   if (!watchMainScreen) return context;
@@ -107,6 +111,7 @@ async function scriptBytes(page: Page, until: number): Promise<number> {
     ([end, pageOrigin]) =>
       performance
         .getEntriesByType("resource")
+        .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming)
         .filter((entry) => entry.responseEnd <= end && entry.name.startsWith(pageOrigin))
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => path.endsWith(".js")),
@@ -230,7 +235,12 @@ try {
   ratioLine("first frame, cold", "app cold", "blank cold", `budget ${budgets.firstFrameRatio}`);
   ratioLine("first frame, second visit", "app warm", "blank warm", `budget ${budgets.firstFrameRatio}`);
   ratioLine("main screen signed in, cold", "main cold", "blank cold", `aim ${budgets.mainScreenRatio}`);
-  ratioLine("main screen signed in, second visit", "main warm", "blank warm", `aim ${budgets.mainScreenRatio}`);
+  ratioLine(
+    "main screen signed in, second visit",
+    "main warm",
+    "blank warm",
+    `aim ${budgets.mainScreenRatio}`,
+  );
   console.log(
     `JavaScript before the first interaction: ${kb(medianOf("app bytes"))} gzip, budget ${kb(budgets.startupScriptGzipBytes)}`,
   );

@@ -20,8 +20,8 @@ describe("startupFiles", () => {
   });
 
   it("fails on an import the manifest does not list, rather than counting less", () => {
-    expect(() => startupFiles({ "index.html": { file: "a.js", imports: ["_gone.js"] } }, "index.html")).toThrow(
-      "_gone.js",
-    );
+    expect(() =>
+      startupFiles({ "index.html": { file: "a.js", imports: ["_gone.js"] } }, "index.html"),
+    ).toThrow("_gone.js");
   });
 });

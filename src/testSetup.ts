@@ -1,3 +1,4 @@
+import "./ui/shared/testing/renderCounts";
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
 import { afterEach } from "vitest";
