@@ -2,6 +2,8 @@ import { defineConfig, devices } from "@playwright/test";
 
 const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4174);
+// The development server, which alone serves the UI kit's gallery.
+const devPort = Number(process.env.PORT ?? 5174);
 const chromiumPath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
 // Keep Chromium off the network it cannot reach here; Playwright adds --headless and --no-sandbox itself.
@@ -71,6 +73,13 @@ export default defineConfig({
       url: `http://127.0.0.1:${previewPort}/`,
       reuseExistingServer: false,
       timeout: 120_000,
+    },
+    {
+      command: `node_modules/.bin/vite --host 127.0.0.1 --port ${devPort} --strictPort --logLevel warn`,
+      env: { FAKESERVER_PORT: String(fakeServerPort), PORT: String(devPort) },
+      url: `http://127.0.0.1:${devPort}/gallery`,
+      reuseExistingServer: false,
+      timeout: 60_000,
     },
   ],
 });

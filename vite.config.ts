@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
-import { securityHeadersPlugin } from "./scripts/securityHeaders";
+import { securityHeadersPlugin } from "./scripts/securityHeaders.ts";
 
 const appVersion = (
   JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string }

@@ -2,11 +2,11 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fakeServer";
 
 /**
- * The UI kit's gallery exists in development builds only, so most of these tests need the development server:
- * `KIT_GALLERY_URL=http://127.0.0.1:5194` (with `vite --port 5194` proxying to this run's local game server). Without
- * it they are skipped, and the production build is checked for leaving the gallery out.
+ * The UI kit's gallery exists in development builds only, so most of these tests run against the development server
+ * that the Playwright configuration starts on PORT (or KIT_GALLERY_URL); the production build is checked for leaving
+ * the gallery out.
  */
-const galleryUrl = process.env.KIT_GALLERY_URL;
+const galleryUrl = process.env.KIT_GALLERY_URL ?? `http://127.0.0.1:${process.env.PORT ?? 5174}`;
 const DELAYED_ACTION = "kit-gallery/delayed-action/";
 
 async function openGallery(page: Page): Promise<void> {
@@ -16,8 +16,6 @@ async function openGallery(page: Page): Promise<void> {
 }
 
 test.describe("kit gallery in the production build", () => {
-  test.skip(galleryUrl !== undefined, "checks the production build");
-
   test("leaves the gallery out: its address starts the game, and no gallery code is loaded", async ({
     page,
   }) => {
@@ -33,8 +31,6 @@ test.describe("kit gallery in the production build", () => {
 });
 
 test.describe("kit gallery on the development server", () => {
-  test.skip(galleryUrl === undefined, "needs KIT_GALLERY_URL, the development server");
-
   test("a double tap on a delayed action sends one request", async ({ page, fake }) => {
     await fake.script(DELAYED_ACTION, [{ status: 200, body: {}, delayMs: 1_500, repeat: true }], "POST");
     let requests = 0;
@@ -64,7 +60,8 @@ test.describe("kit gallery on the development server", () => {
     await openGallery(page);
     await page.getByRole("button", { name: "ScreenOverlay" }).click();
     await page.getByRole("button", { name: "Open another" }).click();
-    const headings = page.getByRole("heading", { name: /First overlay/ });
+    // The overlay under the top one is hidden from screen readers, but still drawn.
+    const headings = page.getByRole("heading", { name: /First overlay/, includeHidden: true });
     await expect(headings).toHaveCount(2);
 
     await page.keyboard.press("Escape");
@@ -73,6 +70,40 @@ test.describe("kit gallery on the development server", () => {
     await page.goBack();
     await expect(headings).toHaveCount(0);
     await expect(page.getByTestId("kit-gallery")).toBeVisible();
+  });
+
+  test("an overlay from a pushed page shows its refusal over it; back closes the overlay, then the page", async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const stack = page.getByTestId("gallery-stack");
+    await stack.getByRole("button", { name: "Push a page" }).click();
+    await expect(stack.getByText("Pushed page")).toBeVisible();
+    const opener = stack.getByRole("button", { name: "Open refusing overlay" });
+    await opener.click();
+
+    const dialog = page.getByRole("dialog", { name: "Refusing overlay" });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole("button", { name: "Send refused request" }).click();
+    const snack = page.getByRole("button", { name: "Not found." });
+    await expect(snack).toBeVisible();
+    // Drawn over the overlay: the snack is what a tap at its centre reaches.
+    const box = await snack.boundingBox();
+    if (box === null) throw new Error("the snack has no box");
+    const onTop = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x as number, y as number)?.closest("[data-testid=snack-layer]") != null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(onTop).toBe(true);
+
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(stack.getByText("Pushed page")).toBeVisible();
+    await expect(opener).toBeFocused();
+    await page.goBack();
+    await expect(stack.getByText("Pushed page")).toHaveCount(0);
+    await expect(stack.getByRole("button", { name: "Push a page" })).toBeVisible();
   });
 
   test("shows every section; screenshots for looking at", async ({ page }, testInfo) => {

@@ -111,7 +111,7 @@ test.describe("sign-in with a typed token", () => {
     await tapTitle(page, 19);
     await expect(page.getByTestId("sign-in-token-row")).toHaveCount(0);
     await tapTitle(page, 1);
-    const field = page.getByLabel("Sign-in", { exact: true });
+    const field = page.getByRole("textbox", { name: "Sign-in", exact: true });
     await expect(field).toHaveAttribute("type", "password");
     await field.fill("fake-token-aldric");
     await page.screenshot({ path: `/tmp/registration-token-${info.project.name}.png` });
@@ -124,7 +124,7 @@ test.describe("sign-in with a typed token", () => {
     await openRegistration(page);
     await openSignIn(page);
     await tapTitle(page, 20);
-    await page.getByLabel("Sign-in", { exact: true }).fill("guessed-token");
+    await page.getByRole("textbox", { name: "Sign-in", exact: true }).fill("guessed-token");
     await page.getByRole("button", { name: "Go", exact: true }).click();
     await expect(snack(page, "No linked account found.")).toBeVisible();
     await expect(page.getByRole("button", { name: "Sign in with Google" })).toHaveCount(0);

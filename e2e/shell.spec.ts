@@ -9,6 +9,29 @@ test.describe("app shell", () => {
     await expect(page.getByText("Loading, please wait")).toHaveCount(0);
   });
 
+  test("keeps a long name of the last player inside the loading card", async ({ page, fake }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        "prefs.playerData",
+        JSON.stringify({
+          name: "Aldric the Unbelievably Long-Named Hero of the Far Northern Marches",
+          avatar: {},
+          level: 7,
+        }),
+      ),
+    );
+    await fake.script("users/me/", [{ delayMs: 3_000 }]);
+    await page.goto("/");
+    const name = page.getByText("Aldric the Unbelievably Long-Named Hero of the Far Northern Marches");
+    await expect(name).toBeVisible();
+    const drawn = await name.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(drawn && drawn.x >= 0 && drawn.x + drawn.width <= width).toBe(true);
+    // Cut with an ellipsis rather than running past the card.
+    expect(await name.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+  });
+
   test("shows the server's message on a server error and keeps it during a retry", async ({ page, fake }) => {
     await fake.script("users/me/", [
       { status: 500, body: { detail: "The realm gates are closed for repairs." } },

@@ -1,7 +1,7 @@
 import type { Answer, HttpMethod } from "./types";
 
 export interface ScriptedAnswer extends Omit<Answer, "status"> {
-  /** Without a status the request waits `delayMs` and then gets the fixture routes' answer. */
+  /** Without a status (and without `refuse`) the request waits `delayMs`, then gets the fixture routes' answer. */
   status?: number;
   /** Keep answering with this until the session is reset, instead of once. */
   repeat?: boolean;

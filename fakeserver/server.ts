@@ -143,8 +143,9 @@ export async function startFakeServer(options: { port?: number; host?: string } 
       const session = typeof sessionHeader === "string" ? sessionHeader : "";
 
       const scripted = scripts.take(session, httpMethod, path);
-      if (scripted?.status !== undefined) {
-        await send(req, res, { ...scripted, status: scripted.status });
+      // A refusal needs no status: the connection closes before any answer.
+      if (scripted?.status !== undefined || scripted?.refuse) {
+        await send(req, res, { ...scripted, status: scripted.status ?? 200 });
         return;
       }
       if (scripted?.delayMs) await sleep(scripted.delayMs);

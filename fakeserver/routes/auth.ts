@@ -7,13 +7,15 @@ const ok = (body: unknown = {}): Answer => ({ status: 200, body });
 export const fixtureSignInToken = "fake-token-aldric";
 
 const weapons = ["weapon_axe", "weapon_mace", "weapon_bow", "weapon_sword", "weapon_book", "weapon_staff"];
+// The starting looks: a two-handed axe, a club with a buckler, a bow with its arrow and a quiver, a sword with a
+// shield, a wand with a book, and a staff.
 const weaponLook: Record<string, Record<string, string>> = {
-  weapon_axe: { melee_weapon_2h: "meleeweapon2h_axeBasicAxe" },
-  weapon_mace: { melee_weapon_1h: "meleeweapon1h_maceBasicMace" },
-  weapon_bow: { bow: "bow_basicBow", arrow: "arrow_basicArrow" },
-  weapon_sword: { melee_weapon_1h: "meleeweapon1h_swordBasicSword" },
-  weapon_book: { melee_weapon_1h: "meleeweapon1h_bookBasicBook" },
-  weapon_staff: { melee_weapon_2h: "meleeweapon2h_staffBasicStaff" },
+  weapon_axe: { melee_weapon_2h: "meleeweapon2h_axeCommonGreataxe" },
+  weapon_mace: { melee_weapon_1h: "meleeweapon1h_hammerWoodenClub", shield: "shield_basicWoodenBuckler" },
+  weapon_bow: { bow: "bow_basicHunterBow", arrow: "arrow_basicHunterBow", back: "back_basicArrowQuiver" },
+  weapon_sword: { melee_weapon_1h: "meleeweapon1h_swordCommonSwordTypeA", shield: "shield_basicKiteShield" },
+  weapon_book: { melee_weapon_1h: "meleeweapon1h_wandBishopWand", shield: "shield_basicCardinalBook" },
+  weapon_staff: { melee_weapon_1h: "meleeweapon1h_staffWingedStaff", cape: "cape_basicOldCape2Paint" },
 };
 
 const authInit = {

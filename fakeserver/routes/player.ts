@@ -1,4 +1,4 @@
-import { playerFixture } from "../fixtures/player";
+import { avatarFixture, playerFixture } from "../fixtures/player";
 import type { Answer, Route, RouteContext } from "../types";
 
 const ok = (body: unknown = {}): Answer => ({ status: 200, body });
@@ -29,10 +29,29 @@ const characters = [
   {
     id: 2077,
     username: "Brenna",
-    avatar: { ...playerFixture.avatar, hair: "hair_basicLongHair" },
+    avatar: avatarFixture({
+      hair: "hair_basicLongHair",
+      bow: "bow_basicHunterBow",
+      arrow: "arrow_basicHunterBow",
+      back: "back_basicArrowQuiver",
+      vest: "vest_abandonedWorkshopElegantArcherVest",
+    }),
     level: 7,
     offline_activity: null,
     offline_duration: 5400,
+  },
+  {
+    id: 2078,
+    username: "Corvin",
+    // A helmet this client does not know yet: it reads as an unknown part and draws as its placeholder.
+    avatar: avatarFixture({
+      melee_weapon_2h: "meleeweapon2h_axeGunAxe",
+      cape: "cape_epicSoulCape",
+      helmet: "helmet_frostWardenHood",
+    }),
+    level: 3,
+    offline_activity: null,
+    offline_duration: 600,
   },
 ];
 

@@ -3,7 +3,6 @@ import { lazy, Suspense, useEffect, useState } from "react";
 import { preloadQuestTexts } from "../generated/intl/loadQuestTexts";
 import { updateBadgeCount } from "../services/badge/updateBadgeCount";
 import { GameTime } from "../services/GameTime";
-import { errorLog } from "../services/utils/logging";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
 import { closeLastOverlay } from "../ui/shared/overlay/showOverlay";
 import { GameStartController } from "./gameStart/GameStartController";
@@ -58,12 +57,6 @@ export const AppAuth = observer(function AppAuth() {
   useEffect(() => {
     if (started) whenIdle(preloadQuestTexts);
   }, [started]);
-
-  const failure = start.hasError ? start.error : undefined;
-  useEffect(() => {
-    if (failure !== undefined)
-      errorLog("API error", failure, failure instanceof Error ? failure.stack : undefined);
-  }, [failure]);
 
   if (start.hasError) {
     return <StartFailureView error={start.error} onRetry={controller.restart} />;

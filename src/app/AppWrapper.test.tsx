@@ -17,7 +17,8 @@ describe("AppWrapper", () => {
     });
     render(<AppWrapper host={host} renderApp={() => <p>the app</p>} />);
 
-    expect(await screen.findByText("Secure storage is unavailable")).toBeInTheDocument();
+    expect(await screen.findByTestId("maintenance-overlay")).toHaveTextContent("Something went wrong");
+    expect(screen.queryByText(/Secure storage/)).toBeNull();
     expect(screen.getByText("Server error")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Retry" }));
     expect(await screen.findByText("the app")).toBeInTheDocument();

@@ -1,15 +1,12 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
+import { errorLog } from "../services/utils/logging";
+import { buttonErrorToString } from "../ui/shared/buttons/buttonErrorToString";
 import { GameTemplate } from "../ui/shared/GameTemplate";
 import { MaintenanceOverlay } from "../ui/shared/MaintenanceOverlay";
 import { PlayerLoadingOverlay } from "../ui/shared/PlayerLoadingOverlay";
 import { RouteContentSimple } from "../ui/shared/RouteContentSimple";
 
 const BACKGROUND = "assets/images/backgrounds/bg_equipment.jpg";
-
-/** What a failure says to the player: its message, or its text form. */
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The frame of the start's notices: the equipment background under a plain route. */
 function StartFrame({ children }: { children: ReactNode }) {
@@ -29,11 +26,26 @@ export function StartLoadingView() {
   );
 }
 
-/** The server error of a failed start, with its message and a retry. */
+/**
+ * The server error of a failed start, with its message and a retry. A retry holds the button until the run it
+ * started has failed again (a new failure reaches the view) or the notice is gone, so taps meanwhile send nothing.
+ */
 export function StartFailureView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  const endRetry = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    errorLog("The start failed", error, error instanceof Error ? error.stack : undefined);
+    endRetry.current?.();
+    endRetry.current = null;
+  }, [error]);
+  useEffect(() => () => endRetry.current?.(), []);
+  const retry = () =>
+    new Promise<void>((resolve) => {
+      endRetry.current = resolve;
+      onRetry();
+    });
   return (
     <StartFrame>
-      <MaintenanceOverlay message={errorText(error)} onRetry={onRetry} />
+      <MaintenanceOverlay message={buttonErrorToString(error)} onRetry={retry} />
     </StartFrame>
   );
 }

@@ -30,12 +30,10 @@ import { QuizStore } from "../quiz/QuizStore";
 import { RaidStore } from "../raid/RaidStore";
 import { RewardStore } from "../reward/RewardStore";
 import type { ApiClient } from "../services/ApiClient";
-import { ApiException } from "../services/ApiException";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { AudioService } from "../services/audio/AudioService";
 import type { NotificationsClient } from "../services/notifications/NotificationsClient";
 import type { Persistence } from "../services/Persistence";
-import { errorLog } from "../services/utils/logging";
 import { SettingsStore } from "../settings/SettingsStore";
 import type { Clock } from "../shared/Clock";
 import { ShopStore } from "../shop/ShopStore";
@@ -69,6 +67,7 @@ import {
 import { createRaidCallbacks } from "./wiring/raidCallbacks";
 import { createRewardCallbacks } from "./wiring/rewardCallbacks";
 import { createShopCallbacks } from "./wiring/shopCallbacks";
+import { showEquipmentSetFailure } from "./wiring/showEquipmentSetFailure";
 import { createThreadCallbacks } from "./wiring/threadCallbacks";
 import { createPetTournamentCallbacks, createTournamentCallbacks } from "./wiring/tournamentCallbacks";
 import { createVaultCallbacks } from "./wiring/vaultCallbacks";
@@ -128,14 +127,6 @@ export interface GraphStores {
   readonly settings: SettingsStore;
   readonly language: LanguageStore;
   readonly tutorial: TutorialStore;
-}
-
-/** A failed change of the equipment set is shown in the snack bar; the switcher does not wait for it. */
-function showEquipmentSetFailure(settings: () => SettingsStore): (error: unknown) => void {
-  return (error) => {
-    if (error instanceof ApiException) settings().showSnack({ text: error.message, type: "error" });
-    else errorLog("Changing the equipment set failed", error);
-  };
 }
 
 /**

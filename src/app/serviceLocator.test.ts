@@ -54,6 +54,27 @@ describe("service locator", () => {
     expect(() => inject(SpeakerToken)).toThrow(UnregisteredDependencyError);
   });
 
+  it("keeps the old registrations in place while they are disposed, and removes them only then", async () => {
+    const old = new Engine("old");
+    let seenDuringDisposal: unknown;
+    let finishDisposal!: () => void;
+    registerDependency(SpeakerToken, { say: () => "old" }, async () => {
+      seenDuringDisposal = inject(Engine);
+      await new Promise<void>((resolve) => {
+        finishDisposal = resolve;
+      });
+    });
+    registerDependency(Engine, old);
+    const reset = resetDependencies();
+    await Promise.resolve();
+    expect(inject(Engine)).toBe(old);
+    expect(inject(SpeakerToken).say()).toBe("old");
+    finishDisposal();
+    await reset;
+    expect(seenDuringDisposal).toBe(old);
+    expect(registeredKeys()).toEqual([]);
+  });
+
   it("runs every disposal even when one fails, then reports the failure", async () => {
     const second = vi.fn();
     registerDependency(Engine, new Engine("e"), () => {

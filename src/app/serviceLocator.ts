@@ -65,20 +65,24 @@ export function registeredKeys(): DependencyKey<unknown>[] {
 }
 
 /**
- * Disposes every registration that has a disposal, in registration order, then removes them all. A failing
- * disposal does not keep the others from running; the first failure is rethrown once all have run.
+ * Disposes every registration that has a disposal, in registration order, then removes them all. Until then every
+ * registration stays in place, so a view of the old graph that looks a type up meanwhile still finds it. A failing
+ * disposal does not keep the others from running; the first failure is rethrown once all have run and are removed.
  */
 export async function resetDependencies(): Promise<void> {
-  const registrations = [...registry.values()];
-  registry.clear();
+  const registrations = [...registry.entries()];
   let failure: unknown;
-  for (const { instance, dispose } of registrations) {
+  for (const [, { instance, dispose }] of registrations) {
     if (!dispose) continue;
     try {
       await dispose(instance as never);
     } catch (error) {
       failure ??= error;
     }
+  }
+  for (const [key, registration] of registrations) {
+    // A registration made while the disposals ran is a newer one and stays.
+    if (registry.get(key) === registration) registry.delete(key);
   }
   if (failure !== undefined) throw failure;
 }

@@ -3,11 +3,13 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { fixtureSignInToken } from "../../fakeserver/routes/auth";
 import { type FakeServer, startFakeServer } from "../../fakeserver/server";
 import { GameSettings } from "../config/GameSettings";
+import { SecureStorageError } from "../platform/secureStorage/SecureStorage";
 import { apiTestClient } from "../player/apiTestClient";
 import type { Me } from "../player/Me";
 import { PlayerRepository } from "../player/PlayerRepository";
 import { PlayerStore } from "../player/PlayerStore";
 import { meJson, testMe } from "../player/testMe";
+import type { ApiKeyStore } from "../services/ApiClient";
 import { ApiException } from "../services/ApiException";
 import { DecodeError } from "../shared/json";
 import { AuthRepository } from "./AuthRepository";
@@ -31,8 +33,8 @@ afterEach(() => {
 });
 
 /** The sign-in store over a real API client, repositories and player store, against the local game server. */
-function setUp(token: string | null = null) {
-  const client = apiTestClient(serverUrl, token);
+function setUp(token: string | null = null, keyStore?: ApiKeyStore) {
+  const client = apiTestClient(serverUrl, token, keyStore);
   const log: string[] = [];
   const analytics = {
     logEvent: vi.fn((event: string) => log.push(event)),
@@ -151,13 +153,21 @@ describe("registration", () => {
     const init = await auth.getAuthInit();
     expect(init.weaponAvatars).toHaveLength(12);
     expect(init.weaponAvatars[2]).toMatchObject({ isMale: true, itemUsage: "weapon_mace" });
+    expect(init.weaponAvatars[4]?.avatarSprite).toMatchObject({
+      bow: "bow_basicHunterBow",
+      arrow: "arrow_basicHunterBow",
+    });
     expect(await auth.generateName()).toMatch(/^[A-Z][a-z]+$/);
     fake.scripts.add("", "GET", "auth-init/generate-name/", [{ status: 200, body: { name: null } }]);
     expect(await auth.generateName()).toBe("");
     fake.scripts.add("", "GET", "auth-init/", [
       {
         status: 200,
-        body: { weapon_avatars: [{ is_male: true, item_usage: "weapon_whip", avatar_sprite: {} }] },
+        body: {
+          weapon_avatars: [
+            { is_male: true, item_usage: "weapon_whip", avatar_sprite: { body: "body_basicHuman" } },
+          ],
+        },
       },
     ]);
     await expect(auth.getAuthInit()).rejects.toBeInstanceOf(DecodeError);
@@ -262,5 +272,19 @@ describe("the signed-in account", () => {
     expect(log).toEqual(["auth_sign_out", "logout:token=null:stored=[null]"]);
     expect(playerStore.hasCurrent).toBe(false);
     finish();
+  });
+
+  it("does not sign out, and says why, when the device cannot delete the token", async () => {
+    const refusing: ApiKeyStore = {
+      setApiKey: async () => {
+        throw new SecureStorageError('Secure storage could not delete "apiKey"');
+      },
+    };
+    const { auth, api, playerStore, onLogout } = setUp(fixtureSignInToken, refusing);
+    playerStore.setCurrent(testMe());
+    await expect(auth.logout()).rejects.toThrow('Secure storage could not delete "apiKey"');
+    expect(onLogout).not.toHaveBeenCalled();
+    expect(playerStore.hasCurrent).toBe(true);
+    expect(api.token).toBe(fixtureSignInToken);
   });
 });

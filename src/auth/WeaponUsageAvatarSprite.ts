@@ -1,7 +1,14 @@
 import { ItemUsage } from "../attribute/ItemUsage";
-import { rawRecordType } from "../config/RawRecord";
-import type { AvatarSprite } from "../player/rawRecords";
-import { boolType, decodeFields, enumType, type FieldCodecs, recordClass, required } from "../shared/records";
+import { AvatarSprite } from "../avatar/AvatarSprite";
+import {
+  boolType,
+  decodeFields,
+  enumType,
+  type FieldCodecs,
+  recordClass,
+  recordType,
+  required,
+} from "../shared/records";
 
 export interface WeaponUsageAvatarSpriteFields {
   readonly isMale: boolean;
@@ -12,7 +19,7 @@ export interface WeaponUsageAvatarSpriteFields {
 const fields: FieldCodecs<WeaponUsageAvatarSpriteFields> = {
   isMale: required("is_male", boolType),
   itemUsage: required("item_usage", enumType(ItemUsage)),
-  avatarSprite: required("avatar_sprite", rawRecordType),
+  avatarSprite: required("avatar_sprite", recordType(AvatarSprite.fromJson)),
 };
 
 /** The starting look of a new character for one weapon and gender. */

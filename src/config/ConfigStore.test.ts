@@ -106,11 +106,15 @@ describe("ConfigStore version flags", () => {
     expect(store.lastPromptedVersion.toString()).toBe("0.0.0");
   });
 
-  it("keeps a required prompt up even if it is closed", () => {
-    const { store } = setUp();
+  it("keeps a required prompt up even if it is closed, and remembers nothing", () => {
+    const { store, persistence } = setUp();
     store.config = settings("1.5.0", "1.5.0");
     store.closeUpdatePrompt();
     expect([store.newUpdateAvailable, store.newUpdateRequired]).toEqual([true, true]);
+    expect(persistence.lastVersionPrompt ?? null).toBeNull();
+
+    store.config = settings("1.5.0", "1.0.0");
+    expect([store.newUpdateAvailable, store.newUpdateRequired]).toEqual([true, false]);
   });
 });
 

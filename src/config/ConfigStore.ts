@@ -134,8 +134,12 @@ export class ConfigStore {
     this.activated = false;
   }
 
-  /** Remembers the announced version as prompted, here and on the device. */
+  /**
+   * Remembers the announced version as prompted, here and on the device. A required update cannot be dismissed, so
+   * nothing is remembered then: should the minimum drop later, the optional prompt for that version still shows.
+   */
   closeUpdatePrompt(): void {
+    if (this.newUpdateRequired) return;
     const version = this.remoteVersion;
     if (!version.equals(this.lastPromptedVersion)) this.lastPromptedVersion = version;
     this.persistence.lastVersionPrompt = version.toString();

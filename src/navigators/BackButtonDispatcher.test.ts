@@ -47,6 +47,30 @@ describe("BackButtonDispatcher", () => {
     dispatcher.dispatch();
     expect(handler).toHaveBeenCalledOnce();
   });
+
+  it("asks the view drawn on top first, whatever order the views registered in, and skips views in inert parts", () => {
+    // A page, with an overlay inside it and a later page over both: the later page registered first.
+    document.body.innerHTML = `
+      <div id="page"><div id="inside"></div></div>
+      <div id="hidden" inert><div id="hiddenPage"></div></div>
+      <div id="later"></div>`;
+    const at = (id: string) => () => document.getElementById(id);
+    const dispatcher = new BackButtonDispatcher();
+    const calls: string[] = [];
+    const handler = (name: string) => (handled: boolean) => {
+      calls.push(`${name}:${handled}`);
+      return true;
+    };
+    dispatcher.register(handler("later"), at("later"));
+    dispatcher.register(handler("inside"), at("inside"));
+    dispatcher.register(handler("page"), at("page"));
+    dispatcher.register(handler("hiddenPage"), at("hiddenPage"));
+    dispatcher.register(handler("without a view"));
+
+    dispatcher.dispatch();
+    expect(calls).toEqual(["without a view:false", "later:true", "inside:true", "page:true"]);
+    document.body.innerHTML = "";
+  });
 });
 
 /** A window whose history is a list of states, as far as the back button needs one. */
@@ -115,5 +139,48 @@ describe("connectBrowserBackButton", () => {
     disconnect();
     win.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
     expect(handler).toHaveBeenCalledOnce();
+  });
+
+  it("leaves Escape in a text field to the field", () => {
+    const dispatcher = new BackButtonDispatcher();
+    const handler = vi.fn(() => true);
+    dispatcher.register(handler);
+    const disconnect = connectBrowserBackButton(dispatcher, window);
+    document.body.innerHTML = `<input id="name" /><input id="box" type="checkbox" />`;
+    const escapeOn = (id: string) =>
+      document
+        .getElementById(id)
+        ?.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
+    escapeOn("name");
+    expect(handler).not.toHaveBeenCalled();
+    escapeOn("box");
+    expect(handler).toHaveBeenCalledOnce();
+    disconnect();
+    document.body.innerHTML = "";
+  });
+
+  it("takes the back button over again when going back could not leave (nothing before the game)", () => {
+    vi.useFakeTimers();
+    try {
+      const { win, history, pressBack, index } = fakeWindow();
+      const dispatcher = new BackButtonDispatcher();
+      let takes = false;
+      dispatcher.register(() => takes);
+      connectBrowserBackButton(dispatcher, win);
+
+      // Nothing takes the press and there is no page before the game: the history stays where it is.
+      pressBack();
+      expect(index()).toBe(0);
+      vi.advanceTimersByTime(600);
+      expect(index()).toBe(1);
+
+      // The next press reaches the app again.
+      takes = true;
+      pressBack();
+      expect(index()).toBe(1);
+      expect(history.back).toHaveBeenCalledTimes(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

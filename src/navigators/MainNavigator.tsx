@@ -93,12 +93,16 @@ export const MainNavigator = observer(function MainNavigator(props: MainNavigato
     };
   }, [controller, tabController, history]);
 
-  useBackButtonInterceptor((handled) => {
-    if (handled) return false;
-    // While a screen on the root stack covers the tabs, the back press is that screen's.
-    if (rootStack?.canPop) return false;
-    return history.goBack((index) => tabController.jumpTo(index));
-  }, dispatcher);
+  const anchor = useRef<HTMLDivElement>(null);
+  useBackButtonInterceptor(
+    (handled) => {
+      if (handled) return false;
+      // While a screen on the root stack covers the tabs, the back press is that screen's.
+      if (rootStack?.canPop) return false;
+      return history.goBack((index) => tabController.jumpTo(index));
+    },
+    { anchor, dispatcher },
+  );
 
   const onTap = (index: number) => {
     if (index !== tabController.index) return;
@@ -127,7 +131,12 @@ export const MainNavigator = observer(function MainNavigator(props: MainNavigato
   const tutorialItem = tutorial?.mainMenuItemType ?? null;
 
   return (
-    <div className={styles.root} data-device-size={currentDeviceSize()} data-testid="main-navigator">
+    <div
+      ref={anchor}
+      className={styles.root}
+      data-device-size={currentDeviceSize()}
+      data-testid="main-navigator"
+    >
       {getByDeviceSize(
         () => (
           <TabNavigator

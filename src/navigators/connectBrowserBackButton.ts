@@ -8,6 +8,19 @@ function isSentinel(state: unknown): boolean {
   );
 }
 
+// How long a back press that should leave the game waits for the page to go before taking the back button over again.
+const LEAVE_TIMEOUT_MS = 500;
+
+/** Escape inside a text field belongs to the field (it drops a composition or a suggestion), not to the back button. */
+function isTextEntry(target: EventTarget | null): boolean {
+  if (!(target instanceof Element)) return false;
+  if (target instanceof HTMLTextAreaElement || (target as HTMLElement).isContentEditable) return true;
+  if (!(target instanceof HTMLInputElement)) return false;
+  return !["button", "checkbox", "radio", "range", "submit", "reset", "image", "color", "file"].includes(
+    target.type,
+  );
+}
+
 /**
  * Feeds the dispatcher from the browser: the history's back (through an extra history entry that a back press
  * leaves) and the Escape key. A back press that nothing in the app takes goes on to the page before the game.
@@ -15,6 +28,7 @@ function isSentinel(state: unknown): boolean {
  */
 export function connectBrowserBackButton(dispatcher: BackButtonDispatcher, win: Window = window): () => void {
   let leaving = false;
+  let leaveTimer: ReturnType<typeof setTimeout> | undefined;
   const pushSentinel = () =>
     win.history.pushState({ ...(win.history.state ?? {}), [SENTINEL_KEY]: true }, "");
 
@@ -22,14 +36,26 @@ export function connectBrowserBackButton(dispatcher: BackButtonDispatcher, win: 
   if (!isSentinel(win.history.state)) pushSentinel();
 
   const onPopState = (event: PopStateEvent) => {
-    if (leaving || isSentinel(event.state)) return;
+    if (leaving) {
+      // The page went back to an earlier entry of its own: it left the game's entry as asked.
+      clearTimeout(leaveTimer);
+      return;
+    }
+    if (isSentinel(event.state)) return;
     if (dispatcher.dispatch()) {
       pushSentinel();
     } else {
       leaving = true;
       win.history.back();
+      // With nothing before the game in the history (a fresh tab), going back does nothing: take the back button
+      // over again, or every later press would be lost.
+      leaveTimer = setTimeout(() => {
+        leaving = false;
+        if (!isSentinel(win.history.state)) pushSentinel();
+      }, LEAVE_TIMEOUT_MS);
     }
   };
+  const onPageHide = () => clearTimeout(leaveTimer);
   // Coming forward again to a page kept in the back-forward cache: take the back button over once more.
   const onPageShow = (event: PageTransitionEvent) => {
     if (!event.persisted) return;
@@ -37,14 +63,18 @@ export function connectBrowserBackButton(dispatcher: BackButtonDispatcher, win: 
     if (!isSentinel(win.history.state)) pushSentinel();
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== "Escape" || event.defaultPrevented || event.repeat) return;
+    if (event.key !== "Escape" || event.defaultPrevented || event.repeat || event.isComposing) return;
+    if (isTextEntry(event.target)) return;
     if (dispatcher.dispatch()) event.preventDefault();
   };
 
   win.addEventListener("popstate", onPopState);
   win.addEventListener("keydown", onKeyDown);
   win.addEventListener("pageshow", onPageShow);
+  win.addEventListener("pagehide", onPageHide);
   return () => {
+    clearTimeout(leaveTimer);
+    win.removeEventListener("pagehide", onPageHide);
     win.removeEventListener("pageshow", onPageShow);
     win.removeEventListener("popstate", onPopState);
     win.removeEventListener("keydown", onKeyDown);

@@ -268,7 +268,9 @@ describe("Me.copyWith", () => {
     expect(me.copyWith.stats({ attributes: me.stats.attributes.copyWith({ luck: 7 }) }).equals(me)).toBe(
       false,
     );
-    expect(me.copyWith.base({ avatar: { ...me.base.avatar, hair: "hair_x" } }).equals(me)).toBe(false);
+    expect(
+      me.copyWith.base({ avatar: me.base.avatar.updateSlot("hair", "hair_basicLongHair") }).equals(me),
+    ).toBe(false);
     expect(me.toString()).toMatch(/^Me\(attributePointsAll: 33, .*base: PlayerSimple\(id: 1042, /);
   });
 });
@@ -281,10 +283,16 @@ const instant = fc
   .date({ min: new Date("1971-01-01T00:00:00Z"), max: new Date("2100-01-01T00:00:00Z"), noInvalidDate: true })
   .map((date) => date.toISOString());
 const level = fc.record({ value: int, xp: int, reward_gold: int });
-const avatar = fc.dictionary(
-  fc.constantFrom("body", "hair", "helmet", "shield"),
-  fc.option(text, { nil: null }),
+// Known and unknown part names alike: an unknown one reads back as `unknown`, which writes and reads as itself.
+const part = fc.oneof(
+  fc.constantFrom("body_basicHuman", "hair_basicLongHair", "shield_basicKiteShield"),
+  text,
 );
+const avatar = fc.record({
+  body: part,
+  hair: fc.option(part, { nil: null }),
+  shield: fc.option(part, { nil: null }),
+});
 const maybe = <T>(arb: fc.Arbitrary<T>) => fc.option(arb, { nil: null });
 
 const flatPlayer = fc.record({

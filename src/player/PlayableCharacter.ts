@@ -1,4 +1,4 @@
-import { rawRecordType } from "../config/RawRecord";
+import { AvatarSprite } from "../avatar/AvatarSprite";
 import { OfflineActivity } from "../offlineProgress/OfflineActivity";
 import type { Duration } from "../shared/Duration";
 import {
@@ -12,7 +12,6 @@ import {
   secondsType,
   textType,
 } from "../shared/records";
-import type { AvatarSprite } from "./rawRecords";
 
 export interface PlayableCharacterFields {
   readonly id: number;
@@ -28,7 +27,7 @@ export interface PlayableCharacterFields {
 const fields: FieldCodecs<PlayableCharacterFields> = {
   id: required("id", intType),
   name: required("username", textType),
-  avatar: required("avatar", rawRecordType),
+  avatar: required("avatar", recordType(AvatarSprite.fromJson)),
   level: required("level", intType),
   offlineActivity: optional("offline_activity", recordType(OfflineActivity.fromJson)),
   offlineDuration: required("offline_duration", secondsType),

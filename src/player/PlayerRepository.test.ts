@@ -112,7 +112,12 @@ describe("PlayerRepository", () => {
     const { repo, sent } = signedIn();
     expect((await repo.getHealCost(1042)).reviveCost).toBe(150);
     expect((await repo.getActivityStatus(1042)).unreadThreads).toEqual([]);
-    expect((await repo.getPlayableCharacters(1042)).map((c) => c.name)).toEqual(["Brenna"]);
+    const characters = await repo.getPlayableCharacters(1042);
+    expect(characters.map((c) => c.name)).toEqual(["Brenna", "Corvin"]);
+    expect([characters[0]?.avatar.bow, characters[1]?.avatar.helmet]).toEqual([
+      "bow_basicHunterBow",
+      "unknown",
+    ]);
     expect(sent.map((request) => request.path)).toEqual([
       "users/1042/heal-cost/",
       "users/1042/activity-status/",

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { avatarFixture } from "../../fakeserver/fixtures/player";
 import { Country } from "../config/Country";
 import { DecodeError, type JsonObject } from "../shared/json";
 import { ActivityStatus } from "./ActivityStatus";
@@ -10,7 +11,7 @@ import { PlayerSimple } from "./PlayerSimple";
 import { RankPosition } from "./RankPosition";
 import { testMe } from "./testMe";
 
-const avatar = { body: "body_basicHuman", hair: "hair_basicShortHair" };
+const avatar = avatarFixture({ bow: "bow_basicHunterBow", arrow: "arrow_basicHunterBow", helmet: "unknown" });
 const listItem: JsonObject = {
   id: 7,
   is_premium: true,

@@ -1,3 +1,4 @@
+import { AvatarSprite } from "../avatar/AvatarSprite";
 import { rawRecordType } from "../config/RawRecord";
 import {
   boolType,
@@ -7,12 +8,13 @@ import {
   lenientEnumType,
   optional,
   recordClass,
+  recordType,
   required,
   textType,
 } from "../shared/records";
 import type { PlayerListItem } from "./PlayerListItem";
 import { PremiumBackground } from "./PremiumBackground";
-import type { AvatarSprite, UserGuild } from "./rawRecords";
+import type { UserGuild } from "./rawRecords";
 
 export interface PlayerSimpleFields {
   readonly id: number;
@@ -45,7 +47,7 @@ const fields: FieldCodecs<PlayerSimpleFields> = {
   eliteBackground: optional("elite_background", lenientEnumType(PremiumBackground, "unknown")),
   eliteBackgroundIndex: optional("elite_background_index", intType),
   name: required("username", textType),
-  avatar: required("avatar", rawRecordType),
+  avatar: required("avatar", recordType(AvatarSprite.fromJson)),
   avatarFrameIndex: optional("avatar_frame_index", intType),
   country: optional("country", textType),
   level: required("level", intType),

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { initFixture } from "../../fakeserver/fixtures/init";
+import { AvatarSprite } from "../avatar/AvatarSprite";
 import { Country } from "../config/Country";
 import { GameSettings } from "../config/GameSettings";
 import { InitData } from "../config/InitData";
@@ -513,7 +514,7 @@ describe("description, characters, activity, device and language", () => {
   });
 
   it("fails a switch whose answer carries no token and keeps the saved card", async () => {
-    const offline = new PlayerData({ name: "Aldric", avatar: {}, level: 12 });
+    const offline = new PlayerData({ name: "Aldric", avatar: AvatarSprite.empty(), level: 12 });
     const { store } = setUp();
     store.offlineData = offline;
     await expect(store.switchPlayableCharacter(2077)).rejects.toThrow(

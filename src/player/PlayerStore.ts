@@ -498,7 +498,7 @@ export class PlayerStore {
     runInAction(() => {
       this.offlineData = new PlayerData({
         name: me.base.name,
-        avatar: me.base.avatar as JsonObject,
+        avatar: me.base.avatar,
         level: me.levelCurrent.value,
       });
     });

@@ -1,4 +1,4 @@
-import { ApiClient } from "../services/ApiClient";
+import { ApiClient, type ApiKeyStore } from "../services/ApiClient";
 
 // An API client for tests against the local game server, recording what it sends and what it stores.
 
@@ -12,7 +12,8 @@ export interface SentRequest {
   text: string;
 }
 
-export function apiTestClient(serverUrl: string, token: string | null = null) {
+/** `keyStore` stands in for the device's token storage; by default every token is stored. */
+export function apiTestClient(serverUrl: string, token: string | null = null, keyStore?: ApiKeyStore) {
   const sent: SentRequest[] = [];
   const stored: (string | null)[] = [];
   const record = async (request: Request) => {
@@ -33,6 +34,7 @@ export function apiTestClient(serverUrl: string, token: string | null = null) {
     serverUrl,
     persistence: {
       setApiKey: async (value) => {
+        await keyStore?.setApiKey(value);
         stored.push(value);
       },
     },

@@ -3,8 +3,6 @@ import type { RawRecord } from "../config/RawRecord";
 // Records of features that are not built yet, kept exactly as the server sent them. Each feature replaces its alias
 // with its own record and reader.
 
-/** The look of a character. */
-export type AvatarSprite = RawRecord;
 /** The guild summary in a player card. */
 export type UserGuild = RawRecord;
 /** One suggested arena opponent. */

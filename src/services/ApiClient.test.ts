@@ -165,13 +165,24 @@ describe("requests", () => {
     handler = json(200, {});
     const { client, stored } = makeClient({ token: null });
     await client.setToken("fresh-token-456");
-    client.token = null;
+    await client.setToken(null);
     await client.getObject("a/");
-    client.token = "later-token-789";
+    await client.setToken("later-token-789");
     await client.getObject("b/");
     expect(stored).toEqual(["fresh-token-456", null, "later-token-789"]);
     expect(ourHeaders(seen[0] as SeenRequest)).not.toContainEqual(["authorization", expect.anything()]);
     expect(ourHeaders(seen[1] as SeenRequest)).toContainEqual(["authorization", "Token later-token-789"]);
+  });
+
+  it("keeps the token it had when the device cannot store or delete the new one", async () => {
+    handler = json(200, {});
+    const refusal = new Error("storage refused");
+    const { client } = makeClient({ persistence: { setApiKey: () => Promise.reject(refusal) } });
+    await expect(client.setToken(null)).rejects.toBe(refusal);
+    await expect(client.setToken("other-token")).rejects.toBe(refusal);
+    await client.getObject("a/");
+    expect(client.token).toBe("secret-token-123");
+    expect(ourHeaders(seen[0] as SeenRequest)).toContainEqual(["authorization", "Token secret-token-123"]);
   });
 
   it("calls a device id of none 'unknown'", () => {
@@ -282,6 +293,24 @@ describe("repeating network failures", () => {
     expect(timing.waits).toEqual([]);
   });
 
+  it.each([
+    ["a fetch whose answer is no Response", (async () => ({})) as unknown as typeof fetch],
+    [
+      "a fetch wrapper that throws before fetching",
+      ((): Promise<Response> => {
+        throw new TypeError("instrumentation is not a function");
+      }) as typeof fetch,
+    ],
+  ])("passes a programming error in %s on at once, as it is", async (_case, broken) => {
+    const timing = recordingTiming();
+    const failure = await makeClient({ timing, fetch: broken })
+      .client.getObject("x/")
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TypeError);
+    expect(failure).not.toBeInstanceOf(ApiException);
+    expect(timing.waits).toEqual([]);
+  });
+
   it("does not repeat an error answer", async () => {
     handler = json(503, { detail: "Maintenance" });
     const timing = recordingTiming();
@@ -353,13 +382,14 @@ describe("answers", () => {
     ["a delete answered with 400", json(400, ["Nope"]), (c: ApiClient) => c.delete("x/"), ApiException],
     ["getObject answered with a list", json(200, [{}]), (c: ApiClient) => c.getObject("x/"), DecodeError],
     ["getList with a non-object element", json(200, [{}, 3]), (c: ApiClient) => c.getList("x/"), DecodeError],
-    ["a post answered with an empty 204", answer(204, ""), (c: ApiClient) => c.post("x/"), SyntaxError],
+    ["a post answered with an empty 204", answer(204, ""), (c: ApiClient) => c.post("x/"), ApiException],
+    ["a 200 body that is not JSON", answer(200, "<html>"), (c: ApiClient) => c.getObject("x/"), ApiException],
     ["a post answered with a list", json(200, []), (c: ApiClient) => c.post("x/"), DecodeError],
     [
       "a 200 body that is not UTF-8",
       answer(200, Buffer.from([0x7b, 0xff, 0x7d])),
       (c: ApiClient) => c.getObject("x/"),
-      TypeError,
+      ApiException,
     ],
   ])("%s fails with the right kind of error", async (_case, respond, call, kind) => {
     handler = respond;
@@ -370,6 +400,30 @@ describe("answers", () => {
       expect(failure).not.toBeInstanceOf(ApiException);
       expect(published).toEqual([]);
     }
+  });
+
+  it("fails a success answer that is no JSON with a message that says so, announcing nothing", async () => {
+    handler = answer(200, Buffer.from([0x7b, 0xff, 0x7d]));
+    const { client, published } = makeClient();
+    await expect(client.post("x/")).rejects.toThrow("The game server sent an answer that is not valid JSON.");
+    expect(published).toEqual([]);
+  });
+});
+
+describe("the clock probe", () => {
+  it("sends a plain GET past the HTTP cache, once, and reads the headers whatever the status", async () => {
+    const sent: Request[] = [];
+    const answering: typeof fetch = async (input) => {
+      sent.push(input as Request);
+      return new Response("{}", { status: 404, headers: { date: "Tue, 01 Jan 2030 12:00:00 GMT" } });
+    };
+    const { client } = makeClient({ fetch: answering });
+    const answer = await client.probe("info/", new AbortController().signal);
+    expect(answer.headers.get("date")).toBe("Tue, 01 Jan 2030 12:00:00 GMT");
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.url).toBe(`${serverUrl}/api/v1/info/`);
+    expect(sent[0]?.cache).toBe("no-store");
+    expect([...(sent[0]?.headers.keys() ?? [])]).toEqual([]);
   });
 });
 

@@ -2,7 +2,8 @@ import { decodeJsonObject, listOf } from "../shared/json/decoders";
 import { isJsonObject, type JsonObject, type JsonValue } from "../shared/json/JsonValue";
 import { ApiException } from "./ApiException";
 import { apiBaseUrl } from "./apiBaseUrl";
-import { isConnectionRefused, isNetworkFailure } from "./networkFailure";
+import { attemptTimeLimitMs } from "./attemptTimeLimit";
+import { isConnectionRefused, isNetworkFailure, isTimeout, networkStep } from "./networkFailure";
 import { convertMapToRandomHash } from "./requestHash";
 import { encodeRequestJson, type RequestJsonObject } from "./requestJson";
 import { type RetryTiming, realTiming, sendWithRetry } from "./sendWithRetry";
@@ -28,6 +29,8 @@ export interface ApiClientOptions {
   fetch?: typeof fetch;
   /** Waits and jitter between repeated attempts (tests make them instant). */
   timing?: RetryTiming;
+  /** How long one attempt may wait for its whole answer before it counts as lost; the build setting when not given. */
+  attemptTimeoutMs?: number;
 }
 
 export interface PostOptions {
@@ -43,6 +46,7 @@ type ErrorListener = (message: string) => void;
 const NO_ANSWER_MESSAGE = "Unable to connect to the game server.";
 const UNREADABLE_ERROR_MESSAGE = "Internal server error";
 const UNKNOWN_ERROR_MESSAGE = "Unknown error occurred";
+const UNREADABLE_ANSWER_MESSAGE = "The game server sent an answer that is not valid JSON.";
 /** Error answers the player sees where they happen, but that are not announced on the error stream. */
 const QUIET_STATUSES = new Set([401, 404, 502]);
 
@@ -65,6 +69,7 @@ export class ApiClient {
   private readonly persistence: ApiKeyStore;
   private readonly fetchImpl: typeof fetch | undefined;
   private readonly timing: RetryTiming;
+  private readonly attemptTimeoutMs: number;
   private readonly errorListeners = new Set<ErrorListener>();
 
   constructor(options: ApiClientOptions) {
@@ -76,6 +81,7 @@ export class ApiClient {
     this.persistence = options.persistence;
     this.fetchImpl = options.fetch;
     this.timing = options.timing ?? realTiming;
+    this.attemptTimeoutMs = options.attemptTimeoutMs ?? attemptTimeLimitMs();
   }
 
   get token(): string | null {
@@ -87,10 +93,14 @@ export class ApiClient {
     this.setToken(token).catch((error: unknown) => errorLog("Could not store the sign-in token", error));
   }
 
-  /** Uses the token from the next request on and stores it (null deletes the stored one). */
+  /**
+   * Stores the token (null deletes the stored one), then uses it from the next request on. When the device cannot
+   * store or delete it, this rejects and the client keeps the token it had, so that what it sends matches what the
+   * next start will read.
+   */
   async setToken(token: string | null): Promise<void> {
-    this.currentToken = token;
     await this.persistence.setApiKey(token);
+    this.currentToken = token;
   }
 
   /**
@@ -122,9 +132,9 @@ export class ApiClient {
     if (!Object.hasOwn(body, "platform")) body.platform = "android";
     const randomHash = await convertMapToRandomHash(data ?? {});
     const request = this.prepare(path, "POST", { includeToken, randomHash, body: encodeRequestJson(body) });
-    const answer = retry ? await this.sendWithRetry(request) : await this.send(request);
+    const answer = await this.sendWithRetry(request, retry);
     if (answer.status >= 400) this.handleError(answer);
-    return decodeJsonObject(this.getResponseJson(answer.body));
+    return decodeJsonObject(this.getAnswerJson(answer.body));
   }
 
   async delete(path: string): Promise<void> {
@@ -133,15 +143,16 @@ export class ApiClient {
   }
 
   /**
-   * One GET of `path`, sent once with the usual headers whatever its answer, for reading the server's clock.
-   * Resolves with the status and headers as soon as they arrive (the body is dropped); rejects on a network failure
-   * or when `signal` aborts.
+   * One GET of `path`, sent once whatever its answer, for reading the server's clock. It goes out as a plain request
+   * (no headers of the API, so a cross-origin server needs no preflight that would lengthen the measured round
+   * trip) and past the HTTP cache, which would hand back an old Date. Resolves with the status and headers as soon
+   * as they arrive (the body is dropped); rejects on a network failure or when `signal` aborts.
    */
   async probe(
     path: string,
     signal: AbortSignal,
   ): Promise<{ readonly status: number; readonly headers: Headers }> {
-    const request = new Request(this.prepare(path, "GET", { includeToken: true }), { signal });
+    const request = new Request(this.getUrl(path), { method: "GET", cache: "no-store", signal });
     const response = await (this.fetchImpl ? this.fetchImpl(request) : globalThis.fetch(request));
     response.body?.cancel().catch(() => {});
     return { status: response.status, headers: response.headers };
@@ -150,7 +161,7 @@ export class ApiClient {
   private async get(path: string): Promise<JsonValue> {
     const answer = await this.sendWithRetry(this.prepare(path, "GET", { includeToken: true }));
     if (answer.status !== 200) this.handleError(answer);
-    return this.getResponseJson(answer.body);
+    return this.getAnswerJson(answer.body);
   }
 
   private getUrl(path: string): URL {
@@ -185,27 +196,62 @@ export class ApiClient {
     return new Request(this.getUrl(path), init);
   }
 
-  /** One attempt; the body is read here so that a connection lost while reading it counts as a network failure. */
+  /**
+   * One attempt; the body is read here so that a connection lost while reading it counts as a network failure.
+   * An attempt whose answer has not fully arrived within the time limit is cut off as a network failure too.
+   */
   private async send(request: Request): Promise<Answer> {
-    // Called on globalThis: browsers reject a detached fetch.
-    const response = await (this.fetchImpl
-      ? this.fetchImpl(request.clone())
-      : globalThis.fetch(request.clone()));
-    return { status: response.status, body: new Uint8Array(await response.arrayBuffer()) };
+    const limit = new AbortController();
+    const timer = setTimeout(
+      () => limit.abort(new DOMException("The game server did not answer in time", "TimeoutError")),
+      this.attemptTimeoutMs,
+    );
+    try {
+      const attempt = new Request(request.clone(), { signal: limit.signal });
+      // Called on globalThis: browsers reject a detached fetch.
+      const response = await networkStep(() =>
+        this.fetchImpl ? this.fetchImpl(attempt) : globalThis.fetch(attempt),
+      );
+      const body = await networkStep(() => response.arrayBuffer());
+      return { status: response.status, body: new Uint8Array(body) };
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
-  private async sendWithRetry(request: Request): Promise<Answer> {
+  /**
+   * Sends `request`, repeating it on network failures when `repeat` holds. What fetch rejected with passes on as it
+   * is, except that a refused connection or an answer that never came, after every repeat, becomes the
+   * `ApiException` the player is shown.
+   */
+  private async sendWithRetry(request: Request, repeat = true): Promise<Answer> {
     try {
-      return await sendWithRetry(() => this.send(request), isNetworkFailure, this.timing);
+      return await sendWithRetry(
+        () => this.send(request),
+        (error) => repeat && isNetworkFailure(error),
+        this.timing,
+      );
     } catch (error) {
-      if (isConnectionRefused(error)) throw new ApiException(NO_ANSWER_MESSAGE);
-      throw error;
+      if (!isNetworkFailure(error)) throw error;
+      const cause = error.cause;
+      if (repeat && (isConnectionRefused(cause) || isTimeout(cause)))
+        throw new ApiException(NO_ANSWER_MESSAGE);
+      throw cause;
     }
   }
 
   /** Strict UTF-8, then JSON; either failure passes to the caller as it is. */
   private getResponseJson(body: Uint8Array): JsonValue {
     return JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(body)) as JsonValue;
+  }
+
+  /** The JSON of an answer the server sent as a success; one that is no JSON at all is the server's fault. */
+  private getAnswerJson(body: Uint8Array): JsonValue {
+    try {
+      return this.getResponseJson(body);
+    } catch {
+      throw new ApiException(UNREADABLE_ANSWER_MESSAGE);
+    }
   }
 
   private handleError(answer: Answer): never {

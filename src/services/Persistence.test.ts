@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AvatarSprite } from "../avatar/AvatarSprite";
 import { EncryptedSecureStorage } from "../platform/secureStorage/EncryptedSecureStorage";
 import type { KeyValueDatabase } from "../platform/secureStorage/KeyValueDatabase";
 import { MemorySecureStorage } from "../platform/secureStorage/MemorySecureStorage";
 import type { SecureStorage } from "../platform/secureStorage/SecureStorage";
+import { DecodeError } from "../shared/json";
 import { decodeRecord } from "../shared/json/JsonObjectReader";
 import { Persistence } from "./Persistence";
 import { PlayerData } from "./PlayerData";
@@ -77,7 +79,7 @@ describe("Persistence", () => {
 
   it("sees every write at once and keeps it for the next start", async () => {
     const p = await open();
-    const card = new PlayerData({ name: "Aria", avatar: { body: 2, hair: [1, 3] }, level: 7 });
+    const card = new PlayerData({ name: "Aria", avatar: AvatarSprite.empty(), level: 7 });
     p.backgroundMusicEnabled = false;
     p.musicVolume = 0.8;
     p.awakeScreenEnabled = true;
@@ -134,6 +136,7 @@ describe("Persistence", () => {
     ["playerListFilters", JSON.stringify({ country: 5 })],
     ["playerData", JSON.stringify({ name: "Aria", level: 3 })],
     ["playerData", "[]"],
+    ["playerData", `{"name":"Aria","level":3,"avatar":${'{"a":'.repeat(5000)}{}${"}".repeat(5000)}}`],
     ["tutorialStepsClosed", "{oops"],
     ["globalChatBlockedUsers", "{}"],
     ["musicVolume", "loud"],
@@ -151,6 +154,15 @@ describe("Persistence", () => {
     expect(p.deviceSize).toBeNull();
     expect(p.guildLastSeenMessageId).toBeNull();
     expect(p.fullScreenEnabled).toBe(true);
+  });
+
+  it("reads a stored record as absent, and reports it, when its reader fails in any other way", async () => {
+    localStorage.setItem("prefs.playerListFilters", "{}");
+    const p = await open();
+    const failing = () => {
+      throw new RangeError("Maximum call stack size exceeded");
+    };
+    expect(p.getPlayerListFilters(failing)).toBeNull();
   });
 
   it("clears the preferences but not the token, nor other entries of the origin", async () => {
@@ -185,7 +197,7 @@ describe("Persistence", () => {
     };
     const token = "a1b2c3d4e5f6a7b8c9d0";
     const p = await open(new EncryptedSecureStorage(async () => db));
-    p.playerData = new PlayerData({ name: "Aria", avatar: {}, level: 1 });
+    p.playerData = new PlayerData({ name: "Aria", avatar: AvatarSprite.empty(), level: 1 });
     await p.setApiKey(token);
 
     const plain = Object.entries(localStorage).join("\n");
@@ -197,19 +209,35 @@ describe("Persistence", () => {
 });
 
 describe("PlayerData", () => {
-  const card = new PlayerData({ name: "Aria", avatar: { body: 2, hair: [1, 3] }, level: 7 });
+  const look = AvatarSprite.fromJson({ body: "body_basicHuman", hair: "hair_basicLongHair" });
+  const card = new PlayerData({ name: "Aria", avatar: look, level: 7 });
 
   it("writes name, avatar and level in that order and reads a fractional level cut", () => {
-    expect(JSON.stringify(card.toJson())).toBe('{"name":"Aria","avatar":{"body":2,"hair":[1,3]},"level":7}');
-    expect(
-      PlayerData.fromJson({ name: "Aria", avatar: { hair: [1, 3], body: 2 }, level: 7.9 }).equals(card),
-    ).toBe(true);
+    expect(Object.keys(card.toJson())).toEqual(["name", "avatar", "level"]);
+    expect(card.toJson().avatar).toEqual(look.toJson());
+    expect(PlayerData.fromJson({ ...card.toJson(), level: 7.9 }).equals(card)).toBe(true);
+  });
+
+  it("shows the default look when the stored one no longer reads, instead of failing the start", () => {
+    const read = PlayerData.fromJson({ name: "Aria", avatar: { hair: "hair_basicLongHair" }, level: 7 });
+    expect(read.avatar.equals(AvatarSprite.empty())).toBe(true);
+    expect(read.name).toBe("Aria");
+    const renamed = PlayerData.fromJson({ name: "Aria", avatar: { body: "body_retired" }, level: 7 });
+    expect(renamed.avatar.body).toBe("unknown");
+  });
+
+  it.each([
+    ["no look", { name: "Aria", level: 7 }],
+    ["a look that is no object", { name: "Aria", avatar: "body_basicHuman", level: 7 }],
+    ["no name", { avatar: { body: "body_basicHuman" }, level: 7 }],
+  ])("still refuses a stored card with %s", (_, json) => {
+    expect(() => PlayerData.fromJson(json)).toThrow(DecodeError);
   });
 
   it("compares by value and prints its fields", () => {
-    expect(card.equals(card.copyWith({ avatar: { body: 2, hair: [1, 3] } }))).toBe(true);
-    expect(card.equals(card.copyWith({ avatar: { body: 3, hair: [1, 3] } }))).toBe(false);
+    expect(card.equals(card.copyWith({ avatar: AvatarSprite.fromJson(look.toJson()) }))).toBe(true);
+    expect(card.equals(card.copyWith({ avatar: AvatarSprite.empty() }))).toBe(false);
     expect(card.copyWith({ level: 8 }).level).toBe(8);
-    expect(String(card)).toBe('PlayerData(name: Aria, avatar: {"body":2,"hair":[1,3]}, level: 7)');
+    expect(String(card)).toBe(`PlayerData(name: Aria, avatar: ${look}, level: 7)`);
   });
 });

@@ -270,15 +270,18 @@ export class Persistence {
     return Array.isArray(stored) ? stored.filter((item): item is string => typeof item === "string") : [];
   }
 
-  /** A stored record that is no longer valid JSON, or no longer fits its reader, reads as absent. */
+  /**
+   * A stored record that is no longer valid JSON, or that its reader cannot read, reads as absent: a stored value
+   * must never keep the app from starting. A failure other than a mismatch is a fault of the reader and is reported.
+   */
   private readRecord<T>(name: string, fromJson: Decoder<T>): T | null {
     const stored = this.readJson(name);
     if (stored === undefined) return null;
     try {
       return fromJson(stored);
     } catch (error) {
-      if (!(error instanceof DecodeError)) throw error;
-      errorLog(`The stored "${name}" no longer fits its record`, error, undefined, { report: false });
+      const mismatch = error instanceof DecodeError;
+      errorLog(`The stored "${name}" no longer fits its record`, error, undefined, { report: !mismatch });
       return null;
     }
   }

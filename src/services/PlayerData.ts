@@ -1,21 +1,19 @@
+import { AvatarSprite } from "../avatar/AvatarSprite";
+import { DecodeError } from "../shared/json/DecodeError";
 import { decodeJsonObject } from "../shared/json/decoders";
 import { decodeRecord } from "../shared/json/JsonObjectReader";
 import type { JsonObject } from "../shared/json/JsonValue";
-import { jsonEquals } from "../shared/json/jsonEquals";
-
-/** The look of the player's character, as the server sent it; kept as read until the avatar record exists. */
-export type PlayerDataAvatar = JsonObject;
 
 export interface PlayerDataFields {
   name: string;
-  avatar: PlayerDataAvatar;
+  avatar: AvatarSprite;
   level: number;
 }
 
 /** The card of the last signed-in player, kept on the device for the loading view of the next start. */
 export class PlayerData implements PlayerDataFields {
   readonly name: string;
-  readonly avatar: PlayerDataAvatar;
+  readonly avatar: AvatarSprite;
   readonly level: number;
 
   constructor({ name, avatar, level }: PlayerDataFields) {
@@ -30,14 +28,14 @@ export class PlayerData implements PlayerDataFields {
       (o) =>
         new PlayerData({
           name: o.string("name"),
-          avatar: o.object("avatar", decodeJsonObject),
+          avatar: o.required("avatar", storedLook),
           level: o.int("level"),
         }),
     );
   }
 
   toJson(): JsonObject {
-    return { name: this.name, avatar: this.avatar, level: this.level };
+    return { name: this.name, avatar: this.avatar.toJson(), level: this.level };
   }
 
   copyWith(changes: Partial<PlayerDataFields>): PlayerData {
@@ -49,16 +47,30 @@ export class PlayerData implements PlayerDataFields {
       other instanceof PlayerData &&
       other.name === this.name &&
       other.level === this.level &&
-      jsonEquals(other.avatar, this.avatar)
+      other.avatar.equals(this.avatar)
     );
   }
 
   toString(): string {
-    return `PlayerData(name: ${this.name}, avatar: ${JSON.stringify(this.avatar)}, level: ${this.level})`;
+    return `PlayerData(name: ${this.name}, avatar: ${this.avatar}, level: ${this.level})`;
   }
 
   private fieldValues(): PlayerDataFields {
     return { name: this.name, avatar: this.avatar, level: this.level };
+  }
+}
+
+/**
+ * A look saved by an earlier version may no longer read (no body); like any stored preference that does not read,
+ * it gives way to the default look rather than failing the start.
+ */
+function storedLook(json: unknown): AvatarSprite {
+  const look = decodeJsonObject(json);
+  try {
+    return AvatarSprite.fromJson(look);
+  } catch (error) {
+    if (error instanceof DecodeError) return AvatarSprite.empty();
+    throw error;
   }
 }
 

@@ -1,10 +1,34 @@
 /**
- * A request that got no answer: fetch rejects with a TypeError when the connection fails or breaks off (also while
- * the body is read), and with an AbortError or TimeoutError when it was cut short.
+ * How fetch reports a request that got no answer: it rejects with a TypeError when the connection fails or breaks
+ * off (also while the body is read), and with an AbortError or TimeoutError when it was cut short. Only a rejection
+ * of fetch itself means this; the same TypeError from other code is a programming error.
  */
-export function isNetworkFailure(error: unknown): boolean {
+function isFetchRejectionForNetwork(error: unknown): boolean {
   if (error instanceof TypeError) return true;
   return error instanceof DOMException && (error.name === "AbortError" || error.name === "TimeoutError");
+}
+
+/** A request that got no answer; `cause` is what fetch rejected with. */
+export class NetworkFailure extends Error {
+  override readonly name = "NetworkFailure";
+
+  constructor(override readonly cause: unknown) {
+    super("The request got no answer", { cause });
+  }
+}
+
+/**
+ * Runs one step of fetch (the call, or the reading of the body) and marks its network rejections as
+ * `NetworkFailure`. Anything the step throws before it hands back its promise passes on as it is.
+ */
+export function networkStep<T>(start: () => Promise<T>): Promise<T> {
+  return start().catch((error: unknown) => {
+    throw isFetchRejectionForNetwork(error) ? new NetworkFailure(error) : error;
+  });
+}
+
+export function isNetworkFailure(error: unknown): error is NetworkFailure {
+  return error instanceof NetworkFailure;
 }
 
 /** The system error code behind a network failure, when the platform tells it (Node does; browsers do not). */
@@ -30,4 +54,9 @@ export function isConnectionRefused(error: unknown): boolean {
   if (!(error instanceof TypeError)) return false;
   const code = networkErrorCode(error);
   return code === undefined || code === "ECONNREFUSED";
+}
+
+/** The request was cut off because its answer did not arrive within the time limit. */
+export function isTimeout(error: unknown): boolean {
+  return error instanceof DOMException && error.name === "TimeoutError";
 }

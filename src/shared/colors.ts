@@ -11,8 +11,11 @@ export function fromHex(text: string): Color {
   return new Color(Number(BigInt(`0x${digits}`) & 0xffffffffn));
 }
 
-/** "#rrggbb" in lower case; alpha is dropped. */
+/** "#rrggbb" in lower case, each channel times 255 cut toward zero (0.5 gives "7f"); alpha is dropped. */
 export function toHex(color: Color): string {
-  const channel = (value: number) => value.toString(16).padStart(2, "0");
-  return `#${channel(color.red)}${channel(color.green)}${channel(color.blue)}`;
+  const channel = (value: number) =>
+    Math.trunc(value * 255)
+      .toString(16)
+      .padStart(2, "0");
+  return `#${channel(color.r)}${channel(color.g)}${channel(color.b)}`;
 }

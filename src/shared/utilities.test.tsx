@@ -1,5 +1,5 @@
 import { render } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Color } from "../theme/Color";
 import { chunked, elementAtOrNull, getAs, getMap, getRandom, joinWith, mapGet } from "./collections";
 import { fromHex, toHex } from "./colors";
@@ -7,6 +7,7 @@ import { Duration } from "./Duration";
 import { durationToSecondsOrNull, secondsToDuration, secondsToDurationOrNull } from "./durations";
 import { getAssetName } from "./images";
 import { ProgressFraction } from "./ProgressFraction";
+import { runAfterBuild, runDelayed } from "./scheduling";
 import { shakeAnimation } from "./shakeAnimation";
 import { fillWithEmpty, withHorizontalSpacing, withSeparator } from "./viewLists";
 
@@ -25,10 +26,22 @@ describe("colours", () => {
     expect(() => fromHex(text)).toThrow(SyntaxError);
   });
 
-  it("writes the channels cut toward zero, without alpha", () => {
+  it("writes the channels without alpha", () => {
     expect(toHex(new Color(0x80ff0000))).toBe("#ff0000");
     expect(toHex(Color.fromArgb(255, 127, 0, 255))).toBe("#7f00ff");
     expect(toHex(fromHex("#1A293C"))).toBe("#1a293c");
+  });
+
+  it.each([
+    [{ alpha: 1, red: 0.5, green: 0.5, blue: 0.5 }, "#7f7f7f"],
+    [{ alpha: 1, red: 0.999, green: 0.002, blue: 1 }, "#fe00ff"],
+  ])("writes fractional channels cut toward zero: %o gives %s", (channels, hex) => {
+    expect(toHex(Color.from(channels))).toBe(hex);
+  });
+
+  it("keeps a fractional channel rather than rounding it", () => {
+    expect(toHex(Color.fromArgb(255, 127.5, 0, 0))).toBe("#7f0000");
+    expect(Color.fromArgb(255, 127.5, 0, 0).equals(Color.fromArgb(255, 128, 0, 0))).toBe(false);
   });
 });
 
@@ -131,6 +144,29 @@ describe("small values", () => {
     ["plain.png", "plain.png"],
   ])("names the asset of %j", (image, name) => {
     expect(getAssetName(image)).toBe(name);
+  });
+});
+
+describe("scheduling", () => {
+  it("runs after the work under way without asking for a frame, and 5 s later", () => {
+    vi.useFakeTimers();
+    try {
+      const frame = vi.spyOn(globalThis, "requestAnimationFrame");
+      const afterBuild = vi.fn();
+      const delayed = vi.fn();
+      runAfterBuild(afterBuild);
+      runDelayed(delayed);
+      expect(afterBuild).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(0);
+      expect(afterBuild).toHaveBeenCalledOnce();
+      expect(frame).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(4999);
+      expect(delayed).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(delayed).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

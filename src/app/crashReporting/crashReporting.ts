@@ -34,7 +34,8 @@ export async function startCrashReporting(options: {
       console.error("Crash reporting could not start", error);
     }
   }
-  setCrashReporter(({ message, error }) => {
-    reporter.captureException(error instanceof Error ? error : new Error(message));
+  setCrashReporter(({ message, error, stack }) => {
+    if (error === undefined) reporter.captureMessage(message);
+    else reporter.captureException(error, { message, stack });
   });
 }

@@ -28,8 +28,20 @@ export async function startSentryCrashReporter(options: SentryOptions): Promise<
     },
   });
   return {
-    captureException: (error) => {
-      Sentry.captureException(error);
+    captureMessage: (message) => {
+      Sentry.captureMessage(message);
+    },
+    captureException: (error, context) => {
+      if (context === undefined) {
+        Sentry.captureException(error);
+        return;
+      }
+      const { message, stack } = context;
+      // The hint holds the logged message, as the report hook sees it; the extra data shows it in the report.
+      Sentry.captureException(error, {
+        data: { message },
+        captureContext: { extra: stack === undefined ? { message } : { message, stackTrace: stack } },
+      });
     },
     setUser: (user) => {
       Sentry.setUser(user ? { id: user.id, username: user.username } : null);

@@ -1,11 +1,6 @@
-import { AutoSnack } from "../../ui/shared/snack/AutoSnack";
-import styles from "./SnackBarLayer.module.css";
+import { SnackLayer } from "../../ui/shared/snack/SnackLayer";
 
 /** The settings store's current snack across the full width, its bottom edge 90 pixels above the screen's. */
 export function SnackBarLayer() {
-  return (
-    <div className={styles.layer}>
-      <AutoSnack />
-    </div>
-  );
+  return <SnackLayer bottom={90} />;
 }

@@ -32,7 +32,7 @@ describe("every sign-in", () => {
     ]);
     expect(persistence.playerData?.toJson()).toEqual({
       name: "Aldric",
-      avatar: me.base.avatar,
+      avatar: me.base.avatar.toJson(),
       level: me.levelCurrent.value,
     });
   });

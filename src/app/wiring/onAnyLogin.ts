@@ -2,7 +2,7 @@ import type { Me } from "../../player/Me";
 import type { GameAnalytics } from "../../services/analytics/GameAnalytics";
 import type { GameServicesClient } from "../../services/gameServices/GameServicesClient";
 import type { Persistence } from "../../services/Persistence";
-import { PlayerData, type PlayerDataAvatar } from "../../services/PlayerData";
+import { PlayerData } from "../../services/PlayerData";
 import type { CrashReporter } from "../crashReporting/CrashReporter";
 import { startInBackground } from "./startInBackground";
 
@@ -22,7 +22,7 @@ export function createOnAnyLogin(effects: LoginEffects): (me: Me) => void {
     // The loading view of the next start shows this card before any request is answered.
     effects.persistence.playerData = new PlayerData({
       name: me.name,
-      avatar: me.base.avatar as PlayerDataAvatar,
+      avatar: me.base.avatar,
       level: me.levelCurrent.value,
     });
   };

@@ -60,7 +60,7 @@ export const enAtoB = {
   achievementTypeFinishQuests: "Quest Completionist",
   achievementTypeFinishQuestsDescription: "Take on and complete the assigned quests.",
   achievementTypeFortuneWheelSpins: "Wheel of Destiny",
-  achievementTypeFortuneWheelSpinsDescription: "Round and round the wheel goes",
+  achievementTypeFortuneWheelSpinsDescription: "Round and round the wheel goes.",
   achievementTypeGlobalChatMessages: "Chat Ambassador",
   achievementTypeGlobalChatMessagesDescription: "Help the community grow by talking with other players.",
   achievementTypeGuildLeader: "Guildmaster",

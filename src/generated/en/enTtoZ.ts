@@ -64,14 +64,14 @@ export const enTtoZ = {
   tutorialEquipmentTier2: (a: string, b: string) => `The level of the tier ranges from ${a} to ${b}.`,
   tutorialFirstExplore1: (a: string) =>
     `Get ready to explore the ${a}. No worries, it is a safe place for the new players!`,
-  tutorialFirstExplore2: "Once you confirm, your character fights and collects the rewards all by itself.",
+  tutorialFirstExplore2: "Once you confirm, your character fights and collects the rewards on its own.",
   tutorialFirstExplore3:
     "You can watch the battles, visit other screens or even close the game and come back later to collect your **offline** reward!",
   tutorialFirstExplore4: "A location has a few sectors of two types.",
   tutorialFirstExplore5:
-    "**Standard** requires a certain number of explorations to unlock the next sector. Keep exploring until the new sector gets unlocked.",
+    "**Standard** requires a certain number of explorations to unlock the next sector. Keep exploring until new sector gets unlocked.",
   tutorialFirstExplore6:
-    "**Gatekeeper** guards the passage to the next sector. Defeat all the guards in battle to move forward.",
+    "**Gatekeeper** guards the passage to the next sector. Defeat all the guards during the battle to move on.",
   tutorialFirstExplore7: "Time to explore!",
   tutorialGuild1: "Playing solo is great, but doing the same in a group is even better!",
   tutorialGuild2:
@@ -81,10 +81,10 @@ export const enTtoZ = {
   tutorialGuildBenefit2: "Dedicated camp giving permanent boosts for your character",
   tutorialGuildBenefit3: "Chat available only for guild members",
   tutorialGuildBenefit4: "Friendly pet with own equipment who helps in battles",
-  tutorialHospital1: "Wounds from fights lower your health. The hospital heals you at once, for a cost.",
+  tutorialHospital1: "Wounds from fights lower your health. The hospital heals you at once, for a fee.",
   tutorialHospital2: "The cost of treatment consists of:",
   tutorialHospital3:
-    "Set the healing threshold here. Be careful: starting a fight with only 2% of health left can be fatal.",
+    "Set the healing threshold here. Be careful: starting a fight with only 2% health left can be fatal.",
   tutorialHospitalInitialFee: "fixed amount for starting the healing process",
   tutorialHospitalPercentageFee: "each percentage of missing health is a small additional cost",
   tutorialInvasion1:

@@ -48,12 +48,99 @@ describe.each(chains)("the %s quest chain", (chain, last) => {
   });
 });
 
+/**
+ * How long each stretch of a chain tells its quests, and in how many paragraphs: the first eight quests of the
+ * crafting and builder chains are little stories, the later ones a single paragraph each.
+ */
+const shapes: ReadonlyArray<
+  readonly [chain: string, first: number, last: number, paragraphs: number[], min: number, max: number]
+> = [
+  ["Alchemy", 1, 8, [2, 3], 231, 354],
+  ["Alchemy", 9, 50, [1], 119, 185],
+  ["Cooking", 1, 8, [2, 3], 228, 447],
+  ["Cooking", 9, 50, [1], 117, 184],
+  ["Jewelry", 1, 8, [2, 3], 283, 452],
+  ["Jewelry", 9, 50, [1], 143, 329],
+  ["Smithing", 1, 8, [2, 3], 287, 412],
+  ["Smithing", 9, 50, [1], 154, 276],
+  ["Woodworking", 1, 8, [3], 231, 332],
+  ["Woodworking", 9, 50, [1], 141, 309],
+  ["Tailoring", 1, 8, [2, 3, 4], 307, 468],
+  ["Tailoring", 9, 50, [1], 174, 404],
+  ["Adventurer", 1, 80, [1, 2, 3], 152, 541],
+  ["Builder", 1, 8, [2, 3, 4], 289, 398],
+  ["Builder", 9, 50, [1], 321, 457],
+];
+
+const beggarStories = [1, 2, 4, 5, 6];
+
+function paragraphs(description: string): number {
+  return description.split("\n\n").length;
+}
+
+describe("quest descriptions", () => {
+  it.each(shapes)(
+    "%s %i to %i run to %j paragraphs of %i to %i characters",
+    (chain, first, last, counts, min, max) => {
+      for (let n = first; n <= last; n++) {
+        const description = text(`quest${chain}${n}Description`);
+        expect(counts, `${chain} ${n}: ${description}`).toContain(paragraphs(description));
+        expect(description.length, `${chain} ${n}`).toBeGreaterThanOrEqual(min);
+        expect(description.length, `${chain} ${n}`).toBeLessThanOrEqual(max);
+      }
+    },
+  );
+
+  it("tell the adventurer chain in 19 single paragraphs, 37 of two and 24 of three", () => {
+    const counts = Array.from({ length: 80 }, (_, i) =>
+      paragraphs(text(`questAdventurer${i + 1}Description`)),
+    );
+    expect([1, 2, 3].map((count) => counts.filter((c) => c === count).length)).toEqual([19, 37, 24]);
+  });
+
+  it("keep the beggar's pleas to 130 to 388 characters, in one paragraph but for his early stories", () => {
+    for (let n = 1; n <= 50; n++) {
+      const description = text(`questBeggar${n}Description`);
+      expect(description.length, `Beggar ${n}`).toBeGreaterThanOrEqual(130);
+      expect(description.length, `Beggar ${n}`).toBeLessThanOrEqual(388);
+      if (riddles.includes(n)) continue;
+      expect(beggarStories.includes(n) ? [2, 3] : [1], `Beggar ${n}`).toContain(paragraphs(description));
+    }
+  });
+
+  it("write ellipses as three full stops and keep to ASCII besides the em dash and the opening single quote", () => {
+    for (const [chain, last] of chains) {
+      for (let n = 1; n <= last; n++) {
+        expect(text(`quest${chain}${n}Description`), `${chain} ${n}`).toMatch(/^[\x20-\x7e\n\u2014\u2018]+$/);
+      }
+    }
+  });
+
+  it("are all different", () => {
+    const descriptions = chains.flatMap(([chain, last]) =>
+      Array.from({ length: last }, (_, i) => text(`quest${chain}${i + 1}Description`)),
+    );
+    expect(new Set(descriptions).size).toBe(480);
+  });
+});
+
 describe("quest titles", () => {
   it("are all different, also when case is ignored", () => {
     const titles = chains.flatMap(([chain, last]) =>
       Array.from({ length: last }, (_, i) => text(`quest${chain}${i + 1}Title`).toLowerCase()),
     );
     expect(new Set(titles).size).toBe(480);
+  });
+
+  it("are short names of 4 to 33 characters without digits or closing punctuation", () => {
+    for (const [chain, last] of chains) {
+      for (let n = 1; n <= last; n++) {
+        const title = text(`quest${chain}${n}Title`);
+        expect(title.length, `${chain} ${n}`).toBeGreaterThanOrEqual(4);
+        expect(title.length, `${chain} ${n}`).toBeLessThanOrEqual(33);
+        expect(title, `${chain} ${n}`).toMatch(/^[A-Za-z][A-Za-z' ,-]*[A-Za-z]$/);
+      }
+    }
   });
 });
 

@@ -659,6 +659,48 @@ export const quotedTexts: Readonly<Partial<Record<MessageKey, string>>> = {
   workshopRollStatsButton: "Roll affixes",
   workshopRollStatsLockHint: "You can lock the affix you want to keep after the roll.",
   workshopUseSocketConfirmationTitle: "Confirm selection",
+  questAdventurer35Description:
+    "Oh, you're in for a treat! Winged little beasts that think they're dragons, but let's be honest, they're more like flying lizards with an attitude problem. Sure, they can breathe fire and swoop down on you like mini-dragons, but they're small enough to swat out of the sky... if you're quick enough.\n\nThese pint-sized fire-breathers have been terrorizing the skies, and it's about time someone grounded them. Think you can clip their wings and put out their flames?\n\nLet's see how good you are at dragon-slaying... or, well, Hydraco-slaying!",
+  questAdventurer40Description:
+    "Oh, did I mention one last prank? Yeah, somewhere high up in the mountains, I left a little surprise. You'll have to find it and end the chaos once and for all. Or maybe it's just another trick...",
+  questAdventurer8Description:
+    "Bad news. The Goblin King knows we have the ring. He sent his minions after me, and now they're hunting us both. Defeat them before they reach our camp!",
+  questAlchemy1Description:
+    "I am Belixo, the elixirs addict. Recently I got broke and cannot afford anything from Flec - the local alchemist. But you know what? I'll be a new alchemist in here!\n\nCan you help me starting the career? I don't want to mess with herbalism and I need ingredients to practice!\n\nGo and collect me some leaves. It doesn't sound hard, right?",
+  questAlchemy9Description:
+    "The town is flooded with Flec's potions. We need to strike back! Craft and sell elixirs for the market. Let's show them what real alchemy is!",
+  questBeggar39Description:
+    "A small brainteaser awaits you, my friend!\n                    \nWithin my walls, paths twist and wind,\nChoices made can leave you blind.\nDead ends lurk to block your way,\nBut persevere and you won't stray.\nAdventurers seek to find the rays,\nOf light that lead out of my ways.\n\nWhat am I?",
+  questBeggar48Description:
+    "Let me share a quick riddle with you, my friend!\n                    \nStanding tall upon the land,\nWith walls of stone and gates so grand.\nA moat may guard me all around,\nWithin my halls, a king is found.\n\nWhat am I?",
+  questBeggar5Description:
+    "The investment didn't go well and I feel like I need to get something off my chest. This so-called investment been in fact ... casino roulette. But I'm not a gambling addict! \n\nI've been figuring out the pattern of roulette for the last 20 years and I'm almost there! To prove it just give me few crystals and I will double the amount tonight.\n\nDouble? I meant triple!",
+  questBuilder1Description:
+    "Howdy, stranger. I'm Cedric, the town mayor. We can easily say that I'm the most important person here and it's worth to have a good relationship with me.\n\nDo you want to be my friend? Earn it!\n\nI need help repairing the roof of the town hall which got damaged during the last great storm.",
+  questBuilder4Description:
+    "We make this town a better place to live. Everyone is happy or least not hungry anymore. I believe we are a dream team, agree with me?\n\nI'm responsible for planning the work and you are executing it. Wonderful! To expand further we will need a lot of wood to construct new housing.\n\nAre you with me?",
+  questCooking13Description:
+    "I've baked a new batch of cakes, and they're going fast! Help me sell more at the market. Let's dominate the bakery market together.",
+  questCooking42Description:
+    "You've achieved incredible things as a baker, but to become a true master, you must push yourself further. Reach the final level of mastery, and the world will know your name.",
+  questJewelry10Description:
+    "I spent years perfecting the art of lockpicking. The delicate touch, the attention to detail—it's the same in jewelry. Crafting is about precision. I need you to advance your mastery so we can move beyond simple bands. Let's refine those skills, turn them into something worth stealing—not that I'm into that anymore.",
+  questJewelry37Description:
+    "I've read ancient texts about a ring that can grant the wearer the ability to speak to squirrels. It sounds absurd, but the gem believes in it. We need the most shiny metals to make this happen. Gather them, and we'll craft the impossible.",
+  questJewelry8Description:
+    "We have a company anniversary this week. Together with my team, we came up with an idea of gifting everyone a branded amulet with company logo and emblem.\n\nThe only problem is lack of free time to make it possible. Boss would love such effort!\n\nMaybe I would get promoted? Or least get a salary higher than zero.",
+  questSmithing18Description:
+    "I've been studying some old blueprints. They speak of a material that can withstand the hottest flames and the most powerful spells. I need you to find this rare material. With it, we'll forge armor that no magic can touch.",
+  questSmithing21Description:
+    "There's a new kind of iron out there, rumored to be both unbreakable and incredibly light. I want it. No, I *need* it. Go out and find it for me. With this, we'll craft armor that will be the envy of every warrior in the land.",
+  questTailoring21Description:
+    "There's one last button we need to complete our dream—rare and luxurious beyond measure. Find it for me, and we'll finish what we started. With this, we'll change the face of fashion forever.",
+  questWoodworking2Description:
+    "You bring little branch. Not enough to show my skills. My math are bad, me not understand numbers and operations.\n\nYou must go and bring more wood. It is very good for me and you. Me have wood and you see the show.\n\nWe have a deal?",
+  tutorialFirstExplore5:
+    "**Standard** requires a certain number of explorations to unlock the next sector. Keep exploring until new sector gets unlocked.",
+  tutorialFirstExplore6:
+    "**Gatekeeper** guards the passage to the next sector. Defeat all the guards during the battle to move on.",
 };
 
 /** Words and phrases that a longer text holds as they stand, where the rest of the text is free wording. */
@@ -678,4 +720,38 @@ export const quotedFragments: ReadonlyArray<readonly [MessageKey, string]> = [
   ["tutorialMarketplaceOffer1", "up to 3 offers"],
   ["tutorialSkillsTracks2", "**battle**"],
   ["tutorialSkillsTracks3", "**utility**"],
+  ["questAdventurer10Description", "Eye of Power"],
+  ["questAdventurer29Description", "My prankster cousins"],
+  ["questAdventurer32Description", "master of thunder"],
+  ["questAdventurer78Description", "Once noble paladins"],
+  ["questAlchemy12Description", "Hunt down additional bats"],
+  ["questBeggar28Description", "I've prepared a short riddle for you, my good friend!"],
+  [
+    "questBeggar28Description",
+    "Shielding from arrows, swords, and strife, I help preserve a warrior's life.",
+  ],
+  ["questBeggar28Description", "Worn by knights upon their head, I protect them in battles dread."],
+  ["questBeggar4Description", "the entertainment industry"],
+  ["questBeggar50Description", "our final step to immortality"],
+  ["questBuilder16Description", "Fortify the walls"],
+  ["questBuilder38Description", "This is it"],
+  ["questBuilder38Description", "connection and communication"],
+  ["questCooking2Description", "Not a single stew dropped"],
+  ["questCooking3Description", "Bring it on!"],
+  ["questCooking3Description", "Higher School of Nobelty"],
+  ["questCooking4Description", "What a scumbag!"],
+  ["questCooking6Description", "fruit of the devil"],
+  ["questCooking7Description", "Just don't get caught!"],
+  ["questCooking7Description", "unlimited time capabilities"],
+  ["questCooking8Description", "For the taste!"],
+  ["questCooking8Description", "to keep the flame of revolution"],
+  ["questSmithing12Description", "the forge needs more of it"],
+  ["questSmithing43Description", "Craft and sell one last batch"],
+  ["questTailoring15Description", "ancient forest spiders"],
+  ["questTailoring16Description", "need more capes"],
+  ["questTailoring33Description", "from goblins to trolls"],
+  ["questTailoring34Description", "garments that inspire, that empower"],
+  ["questTailoring43Description", "Fashion School for Goblins and Trolls"],
+  ["questTailoring6Description", "my new college friend"],
+  ["questTailoring7Description", "out of bracers"],
 ];

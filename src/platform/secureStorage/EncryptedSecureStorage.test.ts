@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { EncryptedSecureStorage } from "./EncryptedSecureStorage";
 import type { KeyValueDatabase, SecureStoreName } from "./KeyValueDatabase";
+import { SecureStorageError } from "./SecureStorage";
 
 /** Stands in for IndexedDB; the records are what a script reading the database would see. */
 class MemoryDatabase implements KeyValueDatabase {
@@ -69,13 +70,22 @@ describe("EncryptedSecureStorage", () => {
     expect(db.records.has("entries/apiKey")).toBe(false);
   });
 
-  it("reads as empty, and logs without the secret, when the database cannot be opened", async () => {
+  it("reads as empty but fails a write or a delete, logging without the secret, when the database is broken", async () => {
     const log = vi.spyOn(console, "error").mockImplementation(() => {});
     const broken = new EncryptedSecureStorage(() => Promise.reject(new Error("IndexedDB unavailable")));
-    await broken.write("apiKey", token);
+    await expect(broken.write("apiKey", token)).rejects.toThrow(SecureStorageError);
     await expect(broken.read("apiKey")).resolves.toBeNull();
-    await expect(broken.delete("apiKey")).resolves.toBeUndefined();
+    await expect(broken.delete("apiKey")).rejects.toThrow('Secure storage could not delete "apiKey"');
     expect(log).toHaveBeenCalled();
     expect(JSON.stringify(log.mock.calls.map((call) => call.map(String)))).not.toContain(token);
+  });
+
+  it("fails a delete that the database refuses, keeping the entry readable", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const db = new MemoryDatabase();
+    await storageOver(db).write("apiKey", token);
+    vi.spyOn(db, "delete").mockRejectedValue(new DOMException("quota", "QuotaExceededError"));
+    await expect(storageOver(db).delete("apiKey")).rejects.toThrow(SecureStorageError);
+    await expect(storageOver(db).read("apiKey")).resolves.toBe(token);
   });
 });

@@ -1,6 +1,6 @@
 import { errorLog } from "../../services/utils/logging";
 import { type KeyValueDatabase, openIndexedDbDatabase } from "./KeyValueDatabase";
-import type { SecureStorage } from "./SecureStorage";
+import { type SecureStorage, SecureStorageError } from "./SecureStorage";
 
 const KEY_NAME = "aes-gcm";
 
@@ -18,7 +18,8 @@ function isSealedEntry(value: unknown): value is SealedEntry {
  * Secrets in a key-value database, each sealed with AES-GCM under a key that Web Crypto generated as
  * non-extractable: the database holds the key object, but no script can read its bytes, and the stored entries are
  * only ciphertext. The entry's name is bound in as additional data, so a sealed entry cannot be moved to another
- * name. Failures are logged (without the secret) and read as an empty entry.
+ * name. Failures are logged (without the secret); a failed read reads as an empty entry, a failed write or delete
+ * rejects.
  */
 export class EncryptedSecureStorage implements SecureStorage {
   private key: Promise<CryptoKey> | undefined;
@@ -63,7 +64,7 @@ export class EncryptedSecureStorage implements SecureStorage {
       );
       await db.put("entries", name, { iv, data } satisfies SealedEntry);
     } catch (error) {
-      errorLog(`Secure storage could not write "${name}"`, error);
+      throw this.failure(`Secure storage could not write "${name}"`, error);
     }
   }
 
@@ -71,8 +72,13 @@ export class EncryptedSecureStorage implements SecureStorage {
     try {
       await (await this.database()).delete("entries", name);
     } catch (error) {
-      errorLog(`Secure storage could not delete "${name}"`, error);
+      throw this.failure(`Secure storage could not delete "${name}"`, error);
     }
+  }
+
+  private failure(message: string, cause: unknown): SecureStorageError {
+    errorLog(message, cause);
+    return new SecureStorageError(message, { cause });
   }
 
   private params(name: string, iv: Uint8Array): AesGcmParams {

@@ -3,7 +3,7 @@ import type { ServerClockProbe, ServerClockReading } from "./ServerClockProbe";
 /** The one request hook the clock probe needs from the API client. */
 export interface ApiProbeClient {
   /**
-   * Sends one GET of `path` (relative to the API root) once, with the usual headers, without repeats and without
+   * Sends one plain GET of `path` (relative to the API root) once, past the HTTP cache, without repeats and without
    * error handling whatever the status, and resolves with the answer's status and headers as soon as they arrive.
    * Rejects on a network failure or when `signal` aborts.
    */

@@ -41,6 +41,12 @@ describe("buildGamePublicUrl", () => {
   ])("links %j", (segments, url) => {
     expect(buildGamePublicUrl(segments, "https://game.example.com")).toBe(url);
   });
+
+  it.each([[["players", ".."]], [["players", "."]], [["..", "admin"]]])("refuses %j", (segments) => {
+    expect(() => buildGamePublicUrl(segments, "https://game.example.com")).toThrow(
+      "cannot hold the path segment",
+    );
+  });
 });
 
 describe("errorLog", () => {
@@ -88,6 +94,51 @@ describe("setScreenAwake", () => {
     } as unknown as Pick<Navigator, "wakeLock">;
     return { nav, locks };
   }
+
+  /** A page whose visibility the test sets. */
+  function fakePage() {
+    const page = new EventTarget() as EventTarget & { visibilityState: DocumentVisibilityState };
+    page.visibilityState = "visible";
+    const show = (state: DocumentVisibilityState) => {
+      page.visibilityState = state;
+      page.dispatchEvent(new Event("visibilitychange"));
+    };
+    return { page, show };
+  }
+
+  afterEach(async () => {
+    await setScreenAwake(false, fakeWakeLock().nav, fakePage().page);
+  });
+
+  it("holds one lock for two quick calls, and releases it when switched off", async () => {
+    const { nav, locks } = fakeWakeLock();
+    const { page } = fakePage();
+    await Promise.all([setScreenAwake(true, nav, page), setScreenAwake(true, nav, page)]);
+    expect(locks).toHaveLength(1);
+    await setScreenAwake(false, nav, page);
+    expect(locks.map((lock) => lock.released)).toEqual([true]);
+  });
+
+  it("gives back a lock still being granted when switched off at once", async () => {
+    const { nav, locks } = fakeWakeLock();
+    const { page } = fakePage();
+    await Promise.all([setScreenAwake(true, nav, page), setScreenAwake(false, nav, page)]);
+    expect(locks.map((lock) => lock.released)).toEqual([true]);
+  });
+
+  it("takes the lock again, on the latest page, when that page becomes visible", async () => {
+    const first = fakeWakeLock();
+    const second = fakeWakeLock();
+    const firstPage = fakePage();
+    const secondPage = fakePage();
+    await setScreenAwake(false, first.nav, firstPage.page);
+    secondPage.page.visibilityState = "hidden";
+    await setScreenAwake(true, second.nav, secondPage.page);
+    secondPage.show("visible");
+    firstPage.show("visible");
+    await vi.waitFor(() => expect(second.locks).toHaveLength(1));
+    expect(first.locks).toHaveLength(0);
+  });
 
   it("takes the lock, keeps one only, and releases it when switched off", async () => {
     const { nav, locks } = fakeWakeLock();

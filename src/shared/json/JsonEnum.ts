@@ -1,5 +1,6 @@
 import { DecodeError } from "./DecodeError";
 import type { Decoder } from "./decoders";
+import { cutText, previewJson } from "./jsonShape";
 
 type EnumJson = string | number;
 
@@ -51,6 +52,7 @@ export class JsonEnum<M extends EnumJson> {
   }
 }
 
+/** The bad value as the error text shows it: a text as it stands, anything else as JSON; both cut short. */
 function describe(value: unknown): string {
-  return typeof value === "object" ? JSON.stringify(value) : String(value);
+  return typeof value === "string" ? cutText(value) : previewJson(value);
 }

@@ -12,6 +12,8 @@ import {
   listOf,
   nullable,
 } from "./decoders";
+import { JsonEnum } from "./JsonEnum";
+import { previewJson } from "./jsonShape";
 import { nestFlatFields } from "./preprocess";
 
 function failure(decode: () => unknown): DecodeError {
@@ -55,6 +57,18 @@ describe("primitive readers", () => {
     ["a number as a boolean", decodeBool, 1, "expected a boolean, got a number"],
     ["a list as an object", decodeJsonObject, [], "expected an object, got a list"],
     ["an object as a list", listOf(decodeInt), {}, "expected a list, got an object"],
+    [
+      "an integer of 2^63",
+      decodeInt,
+      2 ** 63,
+      "expected an integer, got 9223372036854776000, outside the 64-bit integer range",
+    ],
+    [
+      "an object nested 101 levels deep",
+      decodeJsonObject,
+      nestedObject(101),
+      "expected a value nested at most 100 levels deep",
+    ],
   ])("rejects %s", (_case, decode, input, reason) => {
     expect(failure(() => decode(input)).reason).toBe(reason);
   });
@@ -66,6 +80,39 @@ describe("primitive readers", () => {
   });
 });
 
+function nestedObject(depth: number): unknown {
+  let value: unknown = {};
+  for (let level = 1; level < depth; level++) value = { a: value };
+  return value;
+}
+
+describe("error texts", () => {
+  const Sets = new JsonEnum(["primary", "secondary"] as const);
+
+  it.each([
+    ["a short text as it stands", "quaternary", "`quaternary`"],
+    ["a long text cut", "x".repeat(5000), `\`${"x".repeat(60)}…\``],
+    ["a list as JSON", [1, "a", null], '`[1,"a",null]`'],
+    ["a deep list cut", nestedList(5000), `\`${"[".repeat(60)}…\``],
+    ["a wide object cut", Object.fromEntries(Array.from({ length: 1000 }, (_, i) => [`k${i}`, i])), "…`"],
+  ])("show %s", (_case, value, shown) => {
+    const reason = failure(() => Sets.decode(value)).reason;
+    expect(reason).toContain(shown);
+    expect(reason).toContain("is not one of the supported values: primary, secondary");
+    expect(reason.length).toBeLessThan(200);
+  });
+
+  it("previews nested values in order", () => {
+    expect(previewJson({ a: [1, { b: "c" }], d: true })).toBe('{"a":[1,{"b":"c"}],"d":true}');
+  });
+});
+
+function nestedList(depth: number): unknown {
+  let value: unknown = [];
+  for (let level = 1; level < depth; level++) value = [value];
+  return value;
+}
+
 describe("durations", () => {
   it.each([
     [2.5, 3],
@@ -75,6 +122,10 @@ describe("durations", () => {
     [59.5, 60],
   ])("reads %s seconds as %s whole seconds", (seconds, whole) => {
     expect(decodeDuration(seconds).equals(Duration.ofSeconds(whole))).toBe(true);
+  });
+
+  it.each([1e306, -1e306, 2 ** 63])("refuses %s seconds, beyond the 64-bit range", (seconds) => {
+    expect(failure(() => decodeDuration(seconds)).reason).toContain("outside the 64-bit integer range");
   });
 });
 

@@ -2,6 +2,7 @@ import type { Duration } from "../Duration";
 import { secondsToDuration } from "../durations";
 import { DecodeError, decodeAt } from "./DecodeError";
 import { isJsonObject, type JsonObject, type JsonValue, jsonKindOf } from "./JsonValue";
+import { MAX_JSON_DEPTH, nestsDeeperThan, previewJson } from "./jsonShape";
 import { parseIsoTimestamp } from "./timestamps";
 
 /**
@@ -21,8 +22,19 @@ function readNumber(value: unknown, expected: string): number {
   return value;
 }
 
-/** Any JSON number; a fraction is cut toward zero. */
-export const decodeInt: Decoder<number> = (value) => Math.trunc(readNumber(value, "an integer")) || 0;
+/** Integers are 64-bit signed: from -2^63 up to, not including, 2^63. */
+const INT64_LIMIT = 2 ** 63;
+
+function toInt64(value: number, expected: string): number {
+  const whole = Math.trunc(value) || 0;
+  if (whole < -INT64_LIMIT || whole >= INT64_LIMIT) {
+    throw new DecodeError(`expected ${expected}, got ${value}, outside the 64-bit integer range`);
+  }
+  return whole;
+}
+
+/** Any JSON number within the 64-bit range; a fraction is cut toward zero. */
+export const decodeInt: Decoder<number> = (value) => toInt64(readNumber(value, "an integer"), "an integer");
 
 export const decodeReal: Decoder<number> = (value) => readNumber(value, "a number");
 
@@ -36,14 +48,23 @@ export const decodeBool: Decoder<boolean> = (value) => {
   return value;
 };
 
+function refuseDeepNesting(value: unknown): void {
+  if (nestsDeeperThan(value, MAX_JSON_DEPTH)) {
+    throw new DecodeError(`expected a value nested at most ${MAX_JSON_DEPTH} levels deep`);
+  }
+}
+
+/** An object, which may be kept as read: one nested more than `MAX_JSON_DEPTH` levels deep fails. */
 export const decodeJsonObject: Decoder<JsonObject> = (value) => {
   if (!isJsonObject(value)) throw mismatch("an object", value);
+  refuseDeepNesting(value);
   return value;
 };
 
-/** Any JSON value except null; for payloads kept as read. */
+/** Any JSON value except null, nested at most `MAX_JSON_DEPTH` levels deep; for payloads kept as read. */
 export const decodeJsonValue: Decoder<JsonValue> = (value) => {
   if (value === undefined || value === null) throw mismatch("a value", value);
+  refuseDeepNesting(value);
   return value as JsonValue;
 };
 
@@ -51,12 +72,17 @@ export const decodeJsonValue: Decoder<JsonValue> = (value) => {
 export const decodeTimestamp: Decoder<Date> = (value) => {
   const text = decodeString(value);
   const date = parseIsoTimestamp(text);
-  if (date === null) throw new DecodeError(`expected an ISO 8601 date-time, got ${JSON.stringify(text)}`);
+  if (date === null) throw new DecodeError(`expected an ISO 8601 date-time, got ${previewJson(text)}`);
   return date;
 };
 
-/** A number of seconds, rounded to whole seconds. */
-export const decodeDuration: Decoder<Duration> = (value) => secondsToDuration(decodeReal(value));
+/** A number of seconds, rounded to whole seconds, which must fit a 64-bit integer. */
+export const decodeDuration: Decoder<Duration> = (value) => {
+  const seconds = readNumber(value, "a number of seconds");
+  return secondsToDuration(
+    toInt64(Math.sign(seconds) * Math.round(Math.abs(seconds)), "a number of seconds"),
+  );
+};
 
 /** A JSON list whose every element `item` reads. */
 export function listOf<T>(item: Decoder<T>): Decoder<T[]> {

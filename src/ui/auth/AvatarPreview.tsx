@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { AvatarSprite } from "../../player/rawRecords";
+import type { AvatarSprite } from "../../avatar/AvatarSprite";
 import { getByDeviceSize } from "../../shared/deviceSize/getByDeviceSize";
 import styles from "./AvatarPreview.module.css";
 

@@ -198,7 +198,7 @@ describe("RegisterRoute", () => {
     const { auth, snack, user } = setUp();
     await user.click(screen.getByRole("button", { name: "SIGN-IN" }));
     for (let i = 0; i < 20; i++) fireEvent.click(screen.getByText("Sign-in"));
-    await user.type(screen.getByLabelText("Sign-in"), "guessed");
+    await user.type(screen.getByLabelText("Sign-in", { selector: "input" }), "guessed");
     await user.click(screen.getByRole("button", { name: "Go" }));
     expect(snack()).toEqual({ text: "No linked account found.", type: "info" });
     await toNameStep(user);

@@ -17,7 +17,7 @@ import { useMemoizedFuture } from "../shared/hooks/useMemoizedFuture";
 import { useViewContext } from "../shared/hooks/useViewContext";
 import { hideKeyboard } from "../shared/keyboard/keyboardVisibility";
 import { showOverlay } from "../shared/overlay/showOverlay";
-import { AutoSnack } from "../shared/snack/AutoSnack";
+import { SnackLayer } from "../shared/snack/SnackLayer";
 import { showErrorSnack, showSnack } from "../shared/snack/showSnack";
 import { useTexts } from "../shared/useTexts";
 import { CloseKeyboardBackground } from "../shared/wrappers/CloseKeyboardBackground";
@@ -146,9 +146,7 @@ export const RegisterRoute = observer(function RegisterRoute({ navigator }: Regi
             }
             onSignIn={openSignIn}
           />
-          <div className={styles.snack}>
-            <AutoSnack />
-          </div>
+          <SnackLayer bottom={64} />
         </div>
       </AuthTemplate>
     </CloseKeyboardBackground>

@@ -84,7 +84,7 @@ describe("AuthProviderOverlay", () => {
   it("keeps the typed token out of sight and away from autofill and spell checking", () => {
     openProviderOverlay();
     tapTitle(20);
-    const field = screen.getByLabelText("Sign-in");
+    const field = screen.getByLabelText("Sign-in", { selector: "input" });
     expect(field).toHaveAttribute("type", "password");
     expect(field).toHaveAttribute("autocomplete", "off");
     expect(field).toHaveAttribute("spellcheck", "false");
@@ -98,7 +98,7 @@ describe("AuthProviderOverlay", () => {
     auth.loginToken.mockResolvedValueOnce(known);
     const { onSuccess, onNoAccount } = openProviderOverlay();
     tapTitle(20);
-    await user.type(screen.getByLabelText("Sign-in"), "typed-token");
+    await user.type(screen.getByLabelText("Sign-in", { selector: "input" }), "typed-token");
     await user.click(screen.getByRole("button", { name: "Go" }));
     expect(auth.loginToken).toHaveBeenCalledWith("typed-token");
     if (outcome === "success") {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../../app/serviceLocator";
@@ -53,29 +53,43 @@ describe("ChangeNameOverlay", () => {
     );
     const field = screen.getByPlaceholderText("Player name");
     const save = screen.getByRole("button", { name: /Save/ });
-    return { field, save, onSave, onClose };
+    const user = userEvent.setup();
+    const typeName = async (name: string) => {
+      await user.clear(field);
+      if (name !== "") await user.type(field, name);
+    };
+    return { field, save, onSave, onClose, user, typeName };
   }
 
-  it("enables Save only for a valid new name", () => {
-    const { field, save } = open();
+  it("enables Save only for a valid new name", async () => {
+    const { field, save, typeName } = open();
     expect(field).toHaveValue("Aldric");
     expect(save).toBeDisabled();
-    fireEvent.change(field, { target: { value: "Brenna" } });
+    await typeName("Brenna");
     expect(save).toBeEnabled();
-    fireEvent.change(field, { target: { value: "" } });
+    await typeName("");
+    expect(save).toBeDisabled();
+    await typeName("Aldric");
     expect(save).toBeDisabled();
   });
 
-  it("keeps Save disabled for a player short of premium gold, without offering the shop", () => {
-    const { field, save } = open({ goldPremium: 99 });
-    fireEvent.change(field, { target: { value: "Brenna" } });
+  it("takes a name of 14 characters outside the basic plane, and no fifteenth", async () => {
+    const { field, save, typeName } = open();
+    await typeName("🐉".repeat(15));
+    expect(field).toHaveValue("🐉".repeat(14));
+    expect(save).toBeEnabled();
+  });
+
+  it("keeps Save disabled for a player short of premium gold, without offering the shop", async () => {
+    const { save, typeName } = open({ goldPremium: 99 });
+    await typeName("Brenna");
     expect(save).toBeDisabled();
   });
 
   it("saves, shows the success snack and closes", async () => {
-    const { field, save, onSave, onClose } = open();
-    fireEvent.change(field, { target: { value: "Brenna" } });
-    await userEvent.setup().click(save);
+    const { save, onSave, onClose, user, typeName } = open();
+    await typeName("Brenna");
+    await user.click(save);
     expect(onSave).toHaveBeenCalledWith("Brenna");
     expect(settings.mySnack).toMatchObject({ text: "Name changed", type: "success" });
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -83,9 +97,9 @@ describe("ChangeNameOverlay", () => {
 
   it("shows a refusal under the field and stays open with the typed name", async () => {
     const onSave = vi.fn(async () => Promise.reject(new ApiException("Name already taken")));
-    const { field, save, onClose } = open({ onSave });
-    fireEvent.change(field, { target: { value: "Brenna" } });
-    await userEvent.setup().click(save);
+    const { field, save, onClose, user, typeName } = open({ onSave });
+    await typeName("Brenna");
+    await user.click(save);
     expect(screen.getByText("Name already taken")).toBeInTheDocument();
     expect(field).toHaveValue("Brenna");
     expect(onClose).not.toHaveBeenCalled();

@@ -4,13 +4,14 @@ import { ActionButton } from "./buttons/ActionButton";
 import { QuotedDescription } from "./cards/QuotedDescription";
 import styles from "./FullScreenNotice.module.css";
 import { FullWidthNotice } from "./notices/FullWidthNotice";
-import { noticeBodyStyle, noticeTitleStyle } from "./notices/noticeTexts";
+import { noticeBodyStyle } from "./notices/noticeTexts";
 import { useTexts } from "./useTexts";
 
 export interface MaintenanceOverlayProps {
-  /** Why the game could not start: the server's message, or the failure's text. */
+  /** Why the game could not start, as the player reads it. */
   message: string;
-  onRetry: () => void;
+  /** Runs the failed load again; the button stays busy until the promise settles. */
+  onRetry: () => void | Promise<void>;
 }
 
 /** The game server could not be reached or refused to start the game; Retry runs the failed load again. */
@@ -23,20 +24,17 @@ export const MaintenanceOverlay = observer(function MaintenanceOverlay({
     <FullWidthNotice
       picture="assets/images/ui/icon_gear.png"
       pictureAbove={64}
-      role="alert"
+      titleGap={100}
+      title={s.maintenanceModeOverlayTitle}
       testId="maintenance-overlay"
     >
-      <div style={{ height: 100 }} />
-      <h1 className={styles.title} style={noticeTitleStyle()}>
-        {s.maintenanceModeOverlayTitle}
-      </h1>
       <p className={styles.content} style={{ marginTop: 4, ...noticeBodyStyle() }}>
         {s.maintenanceModeOverlayContent}
       </p>
       <div style={{ marginTop: 16 }}>
         <QuotedDescription color={MyColors.red}>
           <span className={styles.quote} style={{ display: "block", color: MyColors.dirtyWhite.toCss() }}>
-            {message}
+            <bdi>{message}</bdi>
           </span>
         </QuotedDescription>
       </div>

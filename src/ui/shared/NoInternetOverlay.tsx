@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import styles from "./FullScreenNotice.module.css";
 import { FullWidthNotice } from "./notices/FullWidthNotice";
-import { noticeBodyStyle, noticeTitleStyle } from "./notices/noticeTexts";
+import { noticeBodyStyle } from "./notices/noticeTexts";
 import { useTexts } from "./useTexts";
 
 /** Covers the screen while the device has no connection; the frame removes it when the connection is back. */
@@ -11,13 +11,10 @@ export const NoInternetOverlay = observer(function NoInternetOverlay() {
     <FullWidthNotice
       picture="assets/images/ui/no_internet.png"
       pictureAbove={64}
-      role="alert"
+      titleGap={100}
+      title={s.noInternetOverlayTitle}
       testId="no-internet-overlay"
     >
-      <div style={{ height: 100 }} />
-      <h1 className={styles.title} style={noticeTitleStyle()}>
-        {s.noInternetOverlayTitle}
-      </h1>
       <p className={styles.content} style={{ marginTop: 4, ...noticeBodyStyle() }}>
         {s.noInternetOverlayContent}
       </p>

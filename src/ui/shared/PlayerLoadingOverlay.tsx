@@ -14,8 +14,8 @@ export const PlayerLoadingOverlay = observer(function PlayerLoadingOverlay() {
   const offlineData = isRegistered(PlayerStore) ? inject(PlayerStore).offlineData : null;
   return (
     <div className={styles.layer} role="status" aria-live="polite" data-testid="player-loading-overlay">
-      <ScreenOverlay title={s.loadingPleaseWait} animationDuration={0}>
-        <div className={styles.column} style={{ alignItems: "center", gap: 8 }}>
+      <ScreenOverlay title={s.loadingPleaseWait} animationDuration={0} inline>
+        <div className={styles.column} style={{ alignItems: "center", gap: 8, minWidth: 0, width: "100%" }}>
           {offlineData && <PlayerOfflinePreview data={offlineData} />}
           <ThreeDotSpinner color={MyColors.dirtyWhite} size={32} />
         </div>

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { ActionButton } from "./buttons/ActionButton";
 import styles from "./FullScreenNotice.module.css";
 import { FullWidthNotice } from "./notices/FullWidthNotice";
-import { noticeBodyStyle, noticeTitleStyle } from "./notices/noticeTexts";
+import { noticeBodyStyle } from "./notices/noticeTexts";
 import { useTexts } from "./useTexts";
 
 export interface UpdateAvailableProps {
@@ -24,13 +24,10 @@ export const UpdateAvailable = observer(function UpdateAvailable({
     <FullWidthNotice
       picture="assets/images/ui/icon_megaphone.png"
       pictureAbove={80}
-      role="dialog"
+      titleGap={70}
+      title={s.newVersionAvailable}
       testId="update-available"
     >
-      <div style={{ height: 70 }} />
-      <h1 className={styles.title} style={noticeTitleStyle()}>
-        {s.newVersionAvailable}
-      </h1>
       <p className={styles.content} style={noticeBodyStyle()}>
         {version}
       </p>

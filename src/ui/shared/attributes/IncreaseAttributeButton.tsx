@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { useRef, useState } from "react";
 import type { AttributeType } from "../../../attribute/AttributeType";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { FormatterService } from "../../../services/FormatterService";
 import { MyColors } from "../../../theme/MyColors";
+import { useBusyLock } from "../hooks/useBusyLock";
 import { PictoIcon } from "../icons/PictoIcon";
 import { LocalGameAsset } from "../images/LocalGameAsset";
 import { playSound } from "../sound/playSound";
@@ -31,30 +31,25 @@ export const IncreaseAttributeButton = observer(function IncreaseAttributeButton
   amount,
 }: IncreaseAttributeButtonProps) {
   const s = useTexts();
-  const [running, setRunning] = useState(false);
-  const lock = useRef(false);
-  const enabled = onTap !== undefined && !running;
+  const { busy, run } = useBusyLock();
   const amountText = FormatterService.currency(amount);
-  const press = async () => {
-    if (onTap === undefined || lock.current) return;
-    lock.current = true;
-    setRunning(true);
-    playSound(AudioSfx.button);
-    try {
-      await onTap();
-    } finally {
-      lock.current = false;
-      setRunning(false);
-    }
+  const press = () => {
+    if (onTap === undefined) return;
+    void run(() => {
+      playSound(AudioSfx.button);
+      return onTap();
+    });
   };
   return (
     <button
       type="button"
       className={styles.button}
       style={{ background: MyColors.primaryCard.toCss() }}
-      disabled={!enabled}
+      disabled={onTap === undefined}
+      aria-disabled={busy || undefined}
+      aria-busy={busy || undefined}
       aria-label={`${getAttributeUI(s, attribute).name} +${amountText}`}
-      onClick={() => void press()}
+      onClick={busy ? undefined : press}
     >
       <PictoIcon asset={plusPicto} size={12} color={MyColors.blue} />
       <span style={buildTextStyle({ size: "t4", color: MyColors.blue })} aria-hidden="true">

@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useRef, useState } from "react";
+import type { ReactNode } from "react";
 import type { AttributeType } from "../../../attribute/AttributeType";
 import type { CharacterAttributeStats } from "../../../attribute/CharacterAttributeStats";
 import { FormatterService } from "../../../services/FormatterService";
 import { MyColors } from "../../../theme/MyColors";
+import { useBusyLock } from "../hooks/useBusyLock";
 import { PictoIcon } from "../icons/PictoIcon";
 import { buildTextStyle } from "../typography/buildTextStyle";
 import { useTexts } from "../useTexts";
@@ -42,22 +43,13 @@ export const IncreaseAttributeCard = observer(function IncreaseAttributeCard({
   onTap,
 }: IncreaseAttributeCardProps) {
   const s = useTexts();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useBusyLock();
   const ui = getAttributeUI(s, attribute);
   const boosted =
     activeConsumable != null && consumableTypeToAttributeType(activeConsumable.consumable.type) === attribute;
 
   const increase = async (amount: number) => {
-    if (onIncrease === undefined || running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await onIncrease(attribute, amount);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    if (onIncrease !== undefined) await run(() => onIncrease(attribute, amount));
   };
 
   const name = (

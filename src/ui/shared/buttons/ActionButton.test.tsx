@@ -55,11 +55,15 @@ describe("ActionButton", () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(playSfx).toHaveBeenCalledTimes(1);
     expect(playSfx).toHaveBeenCalledWith(AudioSfx.button);
-    expect(button).toBeDisabled();
+    // Busy, but still focusable, so a keyboard or screen reader user keeps their place.
+    expect(button).toHaveAttribute("aria-disabled", "true");
+    expect(button).toHaveAttribute("aria-busy", "true");
+    expect(button).toBeEnabled();
     expect(button).toHaveStyle({ opacity: "0.5" });
 
     await act(async () => pending.resolve());
-    expect(button).toBeEnabled();
+    expect(button).not.toHaveAttribute("aria-disabled");
+    expect(button).not.toHaveAttribute("aria-busy");
     expect(button).toHaveStyle({ opacity: "1" });
     await user.click(button);
     expect(onPressed).toHaveBeenCalledTimes(2);
@@ -97,7 +101,8 @@ describe("ActionButton", () => {
     expect(uncaught).toEqual([failure]);
     expect(settings.mySnack).toBeNull();
     expect(screen.getByRole("heading", { name: "Something went wrong" })).toBeInTheDocument();
-    expect(screen.getByText("Error: Disk full")).toBeInTheDocument();
+    // Not the server's refusal: the player reads the generic text, never the technical one.
+    expect(screen.queryByText(/Disk full/)).toBeNull();
 
     act(() => backButtonDispatcher.dispatch());
     expect(screen.getByRole("heading", { name: "Something went wrong" })).toBeInTheDocument();

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useMemo, useRef } from "react";
+import { type ReactNode, useMemo } from "react";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import type { Color } from "../../../theme/Color";
 import { getSizeAnimation } from "../animations/getSizeAnimation";
 import { useAnimationMicroController } from "../animations/useAnimationMicroController";
 import { useAnimationValue } from "../animations/useAnimationValue";
 import { AnimatedGestureDetector } from "../gestures/AnimatedGestureDetector";
-import { useToggle } from "../hooks/useToggle";
+import { useBusyLock } from "../hooks/useBusyLock";
 import { EdgeInsets } from "../layout/EdgeInsets";
 import { playSound } from "../sound/playSound";
 import { buildTextStyle } from "../typography/buildTextStyle";
@@ -51,9 +51,7 @@ export const ActionButtonRaw = observer(function ActionButtonRaw({
   errorType = ActionButtonErrorType.snack,
   className,
 }: ActionButtonRawProps) {
-  const [busy, toggleBusy] = useToggle();
-  // A second tap can arrive before the busy state has rendered; this closes that gap.
-  const running = useRef(false);
+  const { busy, run } = useBusyLock();
   const press = useAnimationMicroController();
   const scaleAnimation = useMemo(() => getSizeAnimation(press), [press]);
   const scale = useAnimationValue(scaleAnimation);
@@ -61,21 +59,16 @@ export const ActionButtonRaw = observer(function ActionButtonRaw({
   const tap =
     onPressed === undefined || busy
       ? undefined
-      : async () => {
-          if (running.current) return;
-          if (sound !== null) playSound(sound);
-          running.current = true;
-          toggleBusy();
-          try {
-            await onPressed();
-          } catch (error) {
-            showButtonError(error, errorType);
-            throw error;
-          } finally {
-            running.current = false;
-            toggleBusy();
-          }
-        };
+      : () =>
+          run(async () => {
+            if (sound !== null) playSound(sound);
+            try {
+              await onPressed();
+            } catch (error) {
+              showButtonError(error, errorType);
+              throw error;
+            }
+          });
   const tappable = tap !== undefined;
   const inner = padding ?? buttonPadding();
   const gradient = `linear-gradient(to right, ${gradientOuter.toCss()} 5%, ${gradientInner.toCss()} 25%, ${gradientInner.toCss()} 75%, ${gradientOuter.toCss()} 95%)`;
@@ -91,7 +84,10 @@ export const ActionButtonRaw = observer(function ActionButtonRaw({
       <button
         type="button"
         className={styles.button}
-        disabled={!tappable}
+        // A busy button keeps its focus, so a keyboard or screen reader user stays where they were.
+        disabled={onPressed === undefined}
+        aria-disabled={busy || undefined}
+        aria-busy={busy || undefined}
         style={{
           padding: EdgeInsets.toCss(inner),
           background: gradient,

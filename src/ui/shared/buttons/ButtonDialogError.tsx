@@ -14,7 +14,7 @@ export function ButtonDialogError({ message, onClose }: ButtonDialogErrorProps) 
   return (
     <ScreenOverlay title={s.somethingWrong}>
       <div className={styles.body}>
-        <span className={styles.message}>{message}</span>
+        <bdi className={styles.message}>{message}</bdi>
         <ActionButton.simple text={s.buttonClose} type="primary" onPressed={onClose} />
       </div>
     </ScreenOverlay>

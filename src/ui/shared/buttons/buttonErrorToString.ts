@@ -1,8 +1,12 @@
+import { S } from "../../../generated/l10n/S";
 import { ApiException } from "../../../services/ApiException";
 
-/** The text a button shows for a failed action: the server's message for a refusal, else the error as text. */
+const texts = new S();
+
+/**
+ * The text a failure shows the player: the server's message for a refusal. Any other failure (a reply that does not
+ * read, a fault of ours) shows the game's generic error text; its technical text is for the log and crash reports.
+ */
 export function buttonErrorToString(error: unknown): string {
-  if (error instanceof ApiException) return error.message;
-  if (error instanceof Error) return error.toString();
-  return String(error);
+  return error instanceof ApiException ? error.message : texts.somethingWrong;
 }

@@ -4,7 +4,8 @@ import { MyColors } from "../../../theme/MyColors";
 import { ActionButton } from "../buttons/ActionButton";
 import { buttonErrorToString } from "../buttons/buttonErrorToString";
 import { useBackButtonInterceptor } from "../hooks/useBackButtonInterceptor";
-import { useMounted } from "../hooks/useMounted";
+import { useBusyLock } from "../hooks/useBusyLock";
+import { useOverlayTitleId } from "../overlay/ModalLayer";
 import { TapBarrier } from "../overlay/TapBarrier";
 import { showErrorSnack } from "../snack/showSnack";
 import { buildTextStyle } from "../typography/buildTextStyle";
@@ -26,8 +27,9 @@ export interface ActionSheetProps {
 const DISMISS_DRAG = 80;
 
 /**
- * A bottom sheet of actions and a Cancel button. While an action runs the sheet takes no other tap; a failed action
- * shows its error snack and leaves the sheet open.
+ * A bottom sheet of actions and a Cancel button, named by its header. While an action runs the sheet takes no other
+ * tap, no Cancel, no dismissal and no back press, so it never closes under a running action; a failed action shows
+ * its error snack and leaves the sheet open.
  */
 export const ActionSheet = observer(function ActionSheet({
   header,
@@ -37,35 +39,35 @@ export const ActionSheet = observer(function ActionSheet({
   onMount,
 }: ActionSheetProps) {
   const s = useTexts();
-  const mounted = useMounted();
-  const [running, setRunning] = useState(false);
-  const runningNow = useRef(false);
+  const titleId = useOverlayTitleId();
+  const { busy: running, run: runLocked } = useBusyLock();
   const [drag, setDrag] = useState<{ startY: number; offset: number } | null>(null);
   const sheet = useRef<HTMLDivElement>(null);
   useEffect(onMount, [onMount]);
-  useBackButtonInterceptor((handled) => {
-    if (!handled) onClose(false);
-    return true;
-  });
-
-  const run = async (action: ActionSheetAction) => {
-    if (runningNow.current) return;
-    runningNow.current = true;
-    setRunning(true);
-    try {
-      await action.onTap();
-    } catch (error) {
-      showErrorSnack(buttonErrorToString(error));
-      throw error;
-    } finally {
-      runningNow.current = false;
-      if (mounted.current) setRunning(false);
-    }
-    onClose(true);
+  const dismiss = () => {
+    if (!running) onClose(false);
   };
+  useBackButtonInterceptor(
+    (handled) => {
+      if (!handled) dismiss();
+      return true;
+    },
+    { anchor: sheet },
+  );
+
+  const run = (action: ActionSheetAction) =>
+    runLocked(async () => {
+      try {
+        await action.onTap();
+      } catch (error) {
+        showErrorSnack(buttonErrorToString(error));
+        throw error;
+      }
+      onClose(true);
+    });
 
   const onPointerDown = (event: PointerEvent) => {
-    if ((sheet.current?.scrollTop ?? 0) > 0) return;
+    if (running || (sheet.current?.scrollTop ?? 0) > 0) return;
     setDrag({ startY: event.clientY, offset: 0 });
   };
   const onPointerMove = (event: PointerEvent) => {
@@ -76,18 +78,16 @@ export const ActionSheet = observer(function ActionSheet({
     if (drag === null) return;
     const height = sheet.current?.offsetHeight ?? 0;
     setDrag(null);
-    if (drag.offset > Math.min(DISMISS_DRAG, height / 4)) onClose(false);
+    if (drag.offset > Math.min(DISMISS_DRAG, height / 4)) dismiss();
   };
 
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the back button and Escape dismiss the sheet for keyboards; the backdrop only widens that to a tap outside.
-    <div className={styles.backdrop} onClick={() => onClose(false)} data-testid="action-sheet-backdrop">
+    <div className={styles.backdrop} onClick={dismiss} data-testid="action-sheet-backdrop">
       <TapBarrier>
         <div
           ref={sheet}
           className={styles.sheet}
-          role="dialog"
-          aria-modal="true"
           data-dragging={drag !== null}
           style={drag && drag.offset > 0 ? { transform: `translateY(${drag.offset}px)` } : undefined}
           onPointerDown={onPointerDown}
@@ -95,19 +95,21 @@ export const ActionSheet = observer(function ActionSheet({
           onPointerUp={onPointerUp}
           onPointerCancel={onPointerUp}
         >
-          <div className={styles.header}>{header}</div>
+          <div id={titleId} className={styles.header}>
+            {header}
+          </div>
           <div className={styles.actions}>
             {actions.map((action) => (
               <button
                 key={action.title}
                 type="button"
                 className={styles.action}
-                disabled={running}
+                aria-disabled={running || undefined}
                 style={{
                   background: (action.isDestructive ? MyColors.red : MyColors.primaryCard).toCss(),
                   opacity: running ? 0.5 : 1,
                 }}
-                onClick={() => void run(action)}
+                onClick={running ? undefined : () => void run(action)}
               >
                 <span style={buildTextStyle({ size: "t5" })}>{action.title}</span>
                 {action.subtitle !== undefined && (
@@ -121,10 +123,14 @@ export const ActionSheet = observer(function ActionSheet({
           <ActionButton.simple
             text={s.buttonCancel}
             type="tertiary"
-            onPressed={() => {
-              onCancel?.();
-              onClose(true);
-            }}
+            onPressed={
+              running
+                ? undefined
+                : () => {
+                    onCancel?.();
+                    onClose(true);
+                  }
+            }
           />
         </div>
       </TapBarrier>

@@ -103,7 +103,7 @@ describe("showActionSheet", () => {
     expect(screen.queryByText("Sword")).not.toBeInTheDocument();
   });
 
-  it("runs an action once however often it is tapped, then closes without onCancel", async () => {
+  it("runs an action once however often it is tapped, locks Cancel, backdrop and back meanwhile, then closes without onCancel", async () => {
     let finish!: () => void;
     const onTap = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     const { onCancel, closed } = open(onTap);
@@ -113,7 +113,15 @@ describe("showActionSheet", () => {
       fireEvent.click(sell);
     });
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(sell).toBeDisabled();
+    expect(sell).toHaveAttribute("aria-disabled", "true");
+
+    // While the action runs, none of the ways out closes the sheet or calls onCancel.
+    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    fireEvent.click(screen.getByTestId("action-sheet-backdrop"));
+    act(() => void backButtonDispatcher.dispatch());
+    expect(screen.getByText("Sword")).toBeInTheDocument();
+    expect(onCancel).not.toHaveBeenCalled();
+
     await act(async () => finish());
     await settle();
     await closed;

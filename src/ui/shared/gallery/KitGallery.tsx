@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { currentDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { OverlayHost } from "../overlay/OverlayHost";
-import { AutoSnack } from "../snack/AutoSnack";
+import { SnackLayer } from "../snack/SnackLayer";
 import { GalleryButtons } from "./GalleryButtons";
 import { GalleryDialogs } from "./GalleryDialogs";
 import { GalleryDisplays } from "./GalleryDisplays";
@@ -10,6 +10,7 @@ import { GalleryListStates } from "./GalleryListStates";
 import { GalleryLists } from "./GalleryLists";
 import { GalleryOverlays } from "./GalleryOverlays";
 import { GalleryPanels } from "./GalleryPanels";
+import { GalleryPushedPage } from "./GalleryPushedPage";
 import { GalleryTemplates } from "./GalleryTemplates";
 import { GalleryText } from "./GalleryText";
 import styles from "./KitGallery.module.css";
@@ -56,10 +57,9 @@ export const KitGallery = observer(function KitGallery() {
         <GalleryOverlays />
         <GalleryLists />
         <GalleryPanels />
+        <GalleryPushedPage />
       </main>
-      <div className={styles.snack}>
-        <AutoSnack />
-      </div>
+      <SnackLayer bottom={90} />
       <OverlayHost />
     </div>
   );

@@ -28,11 +28,13 @@ describe("AsyncGestureDetector", () => {
     await user.click(button);
     await user.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(button).toBeDisabled();
+    expect(button).toHaveAttribute("aria-busy", "true");
+    expect(button).toHaveAttribute("aria-disabled", "true");
+    expect(button).toBeEnabled();
     expect(button).toHaveStyle({ opacity: "0.5" });
 
     await act(async () => pending.resolve());
-    expect(button).toBeEnabled();
+    expect(button).not.toHaveAttribute("aria-busy");
     pending = deferred();
     await user.click(button);
     expect(onTap).toHaveBeenCalledTimes(2);

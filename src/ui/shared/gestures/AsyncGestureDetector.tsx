@@ -1,5 +1,5 @@
-import { type ButtonHTMLAttributes, type ReactNode, useRef } from "react";
-import { useToggle } from "../hooks/useToggle";
+import type { ButtonHTMLAttributes, ReactNode } from "react";
+import { useBusyLock } from "../hooks/useBusyLock";
 import styles from "./AsyncGestureDetector.module.css";
 
 export interface AsyncGestureDetectorProps
@@ -20,21 +20,7 @@ export function AsyncGestureDetector({
   className,
   ...rest
 }: AsyncGestureDetectorProps) {
-  const [busy, toggleBusy] = useToggle();
-  // Two taps can arrive before the busy state has rendered; this lock closes that gap.
-  const running = useRef(false);
-
-  const run = async () => {
-    if (running.current) return;
-    running.current = true;
-    toggleBusy();
-    try {
-      await onTap();
-    } finally {
-      running.current = false;
-      toggleBusy();
-    }
-  };
+  const { busy, run } = useBusyLock();
   const tappable = enabled && !busy;
 
   return (
@@ -43,8 +29,10 @@ export function AsyncGestureDetector({
       type="button"
       className={className === undefined ? styles.root : `${styles.root} ${className}`}
       style={{ ...rest.style, opacity: tappable ? 1 : 0.5 }}
-      disabled={!tappable}
-      onClick={tappable ? () => void run() : undefined}
+      disabled={!enabled}
+      aria-disabled={busy || undefined}
+      aria-busy={busy || undefined}
+      onClick={tappable ? () => void run(onTap) : undefined}
     >
       {children}
     </button>

@@ -1,4 +1,4 @@
-import type { HTMLAttributes, ReactNode } from "react";
+import type { HTMLAttributes, ReactNode, Ref } from "react";
 import type { AudioSfx } from "../../../services/audio/AudioSfx";
 import { playSound } from "../sound/playSound";
 import { activateOnKey } from "./activateOnKey";
@@ -10,6 +10,7 @@ export interface AudioGestureDetectorProps extends Omit<HTMLAttributes<HTMLDivEl
   /** Keeps the area out of the accessibility tree even when it can be tapped. */
   excludeFromSemantics?: boolean | undefined;
   children?: ReactNode;
+  ref?: Ref<HTMLDivElement> | undefined;
 }
 
 /** A tap area that plays `sound` and then runs `onTap`; a button for screen readers exactly when it can be tapped. */

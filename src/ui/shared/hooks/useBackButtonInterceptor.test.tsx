@@ -10,7 +10,7 @@ function Interceptor({
   handler: BackButtonHandler;
   dispatcher: BackButtonDispatcher;
 }) {
-  useBackButtonInterceptor(handler, dispatcher);
+  useBackButtonInterceptor(handler, { dispatcher });
   return null;
 }
 

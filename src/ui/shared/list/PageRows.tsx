@@ -1,14 +1,8 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useRef } from "react";
+import type { ReactNode } from "react";
 import { hideKeyboard } from "../keyboard/keyboardVisibility";
 import { rowPosition } from "./PageRequest";
 import styles from "./PaginatedListView.module.css";
 import type { PaginationAction } from "./PaginationAction";
-
-const ROW_SPACING = 8;
-const VERTICAL_INSET = 16;
-/** A first guess of a row's height; every row is measured once it is drawn. */
-const ESTIMATED_ROW_HEIGHT = 72;
 
 export interface PageRowsProps<T> {
   rows: readonly T[];
@@ -20,51 +14,41 @@ export interface PageRowsProps<T> {
   move: PaginationAction | null;
 }
 
+// After "next" the old rows leave to the left and the new ones come in from the right, as the page turns towards
+// the player's move; "previous" mirrors it, and a first load, a search or new filters slide vertically.
 const motionClass = {
   incoming: { next: styles.inFromRight, previous: styles.inFromLeft, none: styles.inFromBelow },
   outgoing: { next: styles.outToLeft, previous: styles.outToRight, none: styles.outDownwards },
 };
 
+const slideName = {
+  incoming: { next: "in-from-right", previous: "in-from-left", none: "in-from-below" },
+  outgoing: { next: "out-to-left", previous: "out-to-right", none: "out-downwards" },
+};
+
 /**
- * The rows of one page, numbered across pages, in a scrolling list that mounts only the rows near the visible
- * part, however long the page is. Dragging the list closes the on-screen keyboard.
+ * The rows of one page, numbered across pages, as a scrolling list. A page holds one server page of about twenty
+ * rows, so they are all built at once: rows keep their state while scrolled away, and find-in-page and screen
+ * readers see the whole page. Dragging the list closes the on-screen keyboard.
  */
 export function PageRows<T>({ rows, pageIndex, pageSize, itemBuilder, motion, move }: PageRowsProps<T>) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ESTIMATED_ROW_HEIGHT,
-    gap: ROW_SPACING,
-    paddingStart: VERTICAL_INSET,
-    paddingEnd: VERTICAL_INSET,
-    overscan: 4,
-  });
   return (
     <div
-      ref={scroller}
       className={`${styles.rows} ${motionClass[motion][move ?? "none"]}`}
       onTouchMove={hideKeyboard}
       onWheel={hideKeyboard}
       data-motion={motion}
+      data-slide={slideName[motion][move ?? "none"]}
     >
-      <div className={styles.rowsInner} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const row = rows[item.index];
-          if (row === undefined) return null;
-          return (
-            <div
-              key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              className={styles.row}
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              {itemBuilder(row, rowPosition(item.index, pageIndex, pageSize))}
-            </div>
-          );
-        })}
-      </div>
+      <ul className={styles.rowList}>
+        {rows.map((row, index) => (
+          // Rows are positional within a page; a new page is a new list.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above.
+          <li key={index} className={styles.row}>
+            {itemBuilder(row, rowPosition(index, pageIndex, pageSize))}
+          </li>
+        ))}
+      </ul>
     </div>
   );
 }

@@ -68,8 +68,6 @@ function renderList(props: Partial<PaginatedListViewProps<string, CountryFilters
 describe("PaginatedListView", () => {
   beforeEach(() => {
     registerDependency(ConfigStore, { paginationSize: 20 } as ConfigStore);
-    // The list mounts the rows that fit its height; give it one.
-    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(800);
   });
 
   afterEach(async () => {
@@ -94,6 +92,32 @@ describe("PaginatedListView", () => {
 
     fireEvent.click(screen.getByRole("button", { name: "Previous" }));
     expect(server.pages()).toEqual([4, 5, 4]);
+  });
+
+  it("slides the old rows out towards the move and the new ones in from the side paged to, as one list", async () => {
+    const { server } = renderList({ initialPage: 1 });
+    await server.last().resolve(["Ann", "Bob"]);
+    const slide = (motion: string) =>
+      document.querySelector(`[data-motion=${motion}]`)?.getAttribute("data-slide");
+    expect(slide("incoming")).toBe("in-from-below");
+
+    fireEvent.click(screen.getByRole("button", { name: "Next" }));
+    expect(slide("outgoing")).toBe("out-to-left");
+    await server.last().resolve(["Cid"]);
+    expect(slide("incoming")).toBe("in-from-right");
+
+    fireEvent.click(screen.getByRole("button", { name: "Previous" }));
+    expect(slide("outgoing")).toBe("out-to-right");
+    await server.last().resolve(["Ann", "Bob"]);
+    expect(slide("incoming")).toBe("in-from-left");
+    // Every row of the page is built, in a list screen readers can count.
+    expect(within(screen.getByRole("list")).getAllByRole("listitem")).toHaveLength(2);
+  });
+
+  it("builds every row of a long page at once", async () => {
+    const { server } = renderList({});
+    await server.last().resolve(Array.from({ length: 60 }, (_, i) => `Hero ${i + 1}`));
+    expect(rowTexts()).toHaveLength(60);
   });
 
   it("hides the previous arrow on the first page", async () => {
@@ -155,16 +179,6 @@ describe("PaginatedListView", () => {
     await server.last().resolve(["c"]);
     fireEvent.keyDown(field, { key: "Enter" });
     expect(server.pages()).toEqual([1, 2, 3, 1]);
-  });
-
-  it("mounts only the rows near the visible part of a long page", async () => {
-    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(72);
-    const { server } = renderList({});
-    await server.last().resolve(Array.from({ length: 500 }, (_, i) => `hero ${i}`));
-    const mounted = rowTexts();
-    expect(mounted[0]).toBe("1. hero 0");
-    expect(mounted.length).toBeGreaterThan(5);
-    expect(mounted.length).toBeLessThan(30);
   });
 
   it("stays usable after a failed page and retries the same page", async () => {

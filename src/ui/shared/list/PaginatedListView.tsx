@@ -22,7 +22,7 @@ import { CloseKeyboardBackground } from "../wrappers/CloseKeyboardBackground";
 import { hasActiveFilters, sameFilters } from "./PageRequest";
 import { PageRows } from "./PageRows";
 import styles from "./PaginatedListView.module.css";
-import { oppositeMove, type PaginationAction } from "./PaginationAction";
+import type { PaginationAction } from "./PaginationAction";
 import { PaginationButton } from "./PaginationButton";
 import { usePageFetch } from "./usePageFetch";
 
@@ -226,7 +226,7 @@ export function PaginatedListView<T, F extends SearchFilters>({
                   pageSize={pageSize}
                   itemBuilder={itemBuilder}
                   motion="incoming"
-                  move={oppositeMove(lastMove)}
+                  move={lastMove}
                 />
               )}
               <Arrows

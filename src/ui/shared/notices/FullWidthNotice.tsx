@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import styles from "../FullScreenNotice.module.css";
 import { LocalGameAsset } from "../images/LocalGameAsset";
+import { ModalLayer, useOverlayTitleId } from "../overlay/ModalLayer";
 import { OverlayWithFullWidth } from "../overlay/OverlayWithFullWidth";
+import { noticeTitleStyle } from "./noticeTexts";
 
 const paddingTop = 16;
 const borderWidth = 8;
@@ -12,21 +14,40 @@ export interface FullWidthNoticeProps {
   picture: string;
   /** How far the picture's top lies above the band's top. */
   pictureAbove: number;
+  /** The space above the title, under the picture. */
+  titleGap: number;
+  title: ReactNode;
+  /** What follows the title. */
   children: ReactNode;
   testId: string;
-  role: "alert" | "dialog" | "status";
 }
 
 /**
  * The look of the app's full-screen notices: a band across the screen with a picture sticking out over its top
- * edge. Neither a backdrop tap nor the back button does anything while it is shown.
+ * edge. It is an alert dialog above every overlay, named by its title; neither a backdrop tap nor the back button
+ * does anything while it is shown.
  */
-export function FullWidthNotice({ picture, pictureAbove, children, testId, role }: FullWidthNoticeProps) {
+export function FullWidthNotice(props: FullWidthNoticeProps) {
   return (
-    <div className={styles.layer} role={role} data-testid={testId}>
+    <ModalLayer kind="notice">
+      <NoticeBand {...props} />
+    </ModalLayer>
+  );
+}
+
+function NoticeBand({ picture, pictureAbove, titleGap, title, children, testId }: FullWidthNoticeProps) {
+  const titleId = useOverlayTitleId();
+  return (
+    <div className={styles.layer} data-testid={testId}>
       <OverlayWithFullWidth padding={`${paddingTop}px 32px`} borderWidth={borderWidth}>
         <div className={styles.stack}>
-          <div className={styles.column}>{children}</div>
+          <div className={styles.column}>
+            <div style={{ height: titleGap }} />
+            <h1 id={titleId} className={styles.title} style={noticeTitleStyle()}>
+              {title}
+            </h1>
+            {children}
+          </div>
           <div className={styles.picture} style={{ top: -(paddingTop + borderWidth + pictureAbove) }}>
             {LocalGameAsset.of(picture).image({
               width: pictureHeight,

@@ -1,14 +1,17 @@
 import type { PlayerData } from "../../../services/PlayerData";
 import { MyColors } from "../../../theme/MyColors";
 import { buildTextStyle } from "../typography/buildTextStyle";
+import styles from "./PlayerOfflinePreview.module.css";
 
 const headSize = 96;
 
 /** The last signed-in player while the game loads: the name and the avatar's head in a circle. */
 export function PlayerOfflinePreview({ data }: { data: PlayerData }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}>
-      <span style={buildTextStyle({ size: "t8", color: MyColors.orange })}>{data.name}</span>
+    <div className={styles.preview}>
+      <bdi className={styles.name} style={buildTextStyle({ size: "t8", color: MyColors.orange })}>
+        {data.name}
+      </bdi>
       <span
         aria-hidden="true"
         data-testid="offline-player-head"

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../../../app/serviceLocator";
+import { AvatarSprite } from "../../../avatar/AvatarSprite";
 import { backButtonDispatcher } from "../../../navigators/BackButtonDispatcher";
 import { PlayerStore } from "../../../player/PlayerStore";
 import { AudioService } from "../../../services/audio/AudioService";
@@ -75,7 +76,7 @@ describe("the full-width notices", () => {
     expect(screen.getByTestId("three-dot-spinner")).toBeInTheDocument();
     expect(screen.queryByTestId("offline-player-head")).toBeNull();
     unmount();
-    player.offlineData = new PlayerData({ name: "Aldric", avatar: {}, level: 12 });
+    player.offlineData = new PlayerData({ name: "Aldric", avatar: AvatarSprite.empty(), level: 12 });
     render(<PlayerLoadingOverlay />);
     expect(screen.getByText("Aldric")).toBeInTheDocument();
     expect(screen.getByTestId("offline-player-head")).toBeInTheDocument();

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useMemo } from "react";
+import type { AudioSfx } from "../../../services/audio/AudioSfx";
 import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { AnimatedSizeBuilder } from "../animations/AnimatedSizeBuilder";
 import { getSizeAnimation } from "../animations/getSizeAnimation";
@@ -13,12 +14,23 @@ import styles from "./OverlayCloseButton.module.css";
 
 const closePicture = LocalGameAsset.of("assets/images/ui/button_circle_close.png");
 
-/** The round close button: grows to 1.1 while pressed; a tap plays the close sound and runs `onPressed`. */
+export interface OverlayCloseButtonProps {
+  onPressed: () => void;
+  /** CSS padding around the picture; 10 on every side by default. */
+  padding?: string | undefined;
+  /** Played before `onPressed`; null when the action plays its own. */
+  sound?: AudioSfx | null | undefined;
+}
+
+/**
+ * The kit's round close button, of overlays and of pushed pages alike: grows to 1.1 while pressed; a tap plays the
+ * close sound and runs `onPressed`.
+ */
 export const OverlayCloseButton = observer(function OverlayCloseButton({
   onPressed,
-}: {
-  onPressed: () => void;
-}) {
+  padding = "10px",
+  sound = "close",
+}: OverlayCloseButtonProps) {
   const s = useTexts();
   const controller = useAnimationMicroController();
   const scale = useMemo(() => getSizeAnimation(controller, { maxSize: 1.1 }), [controller]);
@@ -31,9 +43,10 @@ export const OverlayCloseButton = observer(function OverlayCloseButton({
       <button
         type="button"
         className={styles.button}
+        style={{ padding }}
         aria-label={s.buttonClose}
         onClick={() => {
-          playSound("close");
+          if (sound !== null) playSound(sound);
           onPressed();
         }}
       >

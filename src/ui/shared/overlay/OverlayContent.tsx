@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { useOverlayTitleId } from "./ModalLayer";
 import styles from "./OverlayContent.module.css";
 import { overlayBodyTextStyle, overlayTitleStyle } from "./overlayTheme";
 
@@ -15,10 +16,11 @@ export const OverlayContent = observer(function OverlayContent({
   children,
   centerTitle,
 }: OverlayContentProps) {
+  const titleId = useOverlayTitleId();
   return (
     <div className={styles.scroll}>
       <div className={styles.column} style={{ alignItems: centerTitle ? "center" : "flex-start" }}>
-        <h2 className={styles.header} style={overlayTitleStyle()}>
+        <h2 id={titleId} className={styles.header} style={overlayTitleStyle()}>
           {title}
         </h2>
         <div className={styles.body} style={overlayBodyTextStyle()}>

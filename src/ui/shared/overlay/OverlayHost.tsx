@@ -1,12 +1,12 @@
 import { action } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import styles from "./OverlayHost.module.css";
+import { ModalLayer } from "./ModalLayer";
 import { type OverlayEntry, overlayEntries, overlayHosts } from "./showOverlay";
 
 /**
- * The layer above every navigator and tab where `showOverlay` puts its overlays, newest on top. The app frame mounts
- * it once; while none is mounted, `showOverlay` shows nothing.
+ * Draws the overlays of `showOverlay` above every navigator and tab, each a modal dialog, newest on top. The app
+ * frame mounts it once; while none is mounted, `showOverlay` shows nothing.
  */
 export const OverlayHost = observer(function OverlayHost() {
   const [token] = useState(() => Symbol("OverlayHost"));
@@ -17,16 +17,12 @@ export const OverlayHost = observer(function OverlayHost() {
     });
   }, [token]);
 
-  if (overlayHosts[0] !== token || overlayEntries.length === 0) return null;
-  return (
-    <div className={styles.host}>
-      {overlayEntries.map((entry) => (
-        <div key={entry.id} className={styles.entry} role="dialog" aria-modal="true">
-          <EntryView entry={entry} />
-        </div>
-      ))}
-    </div>
-  );
+  if (overlayHosts[0] !== token) return null;
+  return overlayEntries.map((entry) => (
+    <ModalLayer key={entry.id}>
+      <EntryView entry={entry} />
+    </ModalLayer>
+  ));
 });
 
 // Its own component, so a builder that uses hooks keeps them with its entry.

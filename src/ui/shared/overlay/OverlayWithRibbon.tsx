@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
 import { buildTextStyle } from "../typography/buildTextStyle";
+import { useOverlayTitleId } from "./ModalLayer";
 import { OverlayBackground } from "./OverlayBackground";
 import { OverlayCard } from "./OverlayCard";
 import styles from "./OverlayWithRibbon.module.css";
@@ -49,13 +50,18 @@ export const OverlayWithRibbon = observer(function OverlayWithRibbon({
   alignment = "center",
   children,
 }: OverlayWithRibbonProps) {
+  const titleId = useOverlayTitleId();
   return (
     <OverlayBackground onTap={onBackgroundTap} duration={350} opacity={0.9}>
       <div className={styles.screen} style={place(alignment)}>
         <TapBarrier className={styles.card}>
           <OverlayCard>
             <div className={styles.column}>
-              <div className={styles.ribbon} style={buildTextStyle({ size: "t10", weight: "bold" })}>
+              <div
+                id={titleId}
+                className={styles.ribbon}
+                style={buildTextStyle({ size: "t10", weight: "bold" })}
+              >
                 {ribbon}
               </div>
               <div className={styles.content} style={overlayBodyTextStyle()}>

@@ -20,6 +20,8 @@ export interface ScreenOverlayProps {
   forceCenterTitle?: boolean | undefined;
   /** Laid on the backdrop under the card; positions itself. */
   backgroundChild?: ReactNode;
+  /** Drawn in place over the view that holds it, rather than as a modal dialog above the whole app. */
+  inline?: boolean | undefined;
 }
 
 /**
@@ -34,6 +36,7 @@ export function ScreenOverlay({
   animationDuration = 350,
   forceCenterTitle = false,
   backgroundChild,
+  inline = false,
 }: ScreenOverlayProps) {
   const content = (
     <OverlayCard>
@@ -43,7 +46,12 @@ export function ScreenOverlay({
     </OverlayCard>
   );
   return (
-    <OverlayBackground onTap={onBackgroundTap ?? onPop} duration={animationDuration} opacity={0.9}>
+    <OverlayBackground
+      onTap={onBackgroundTap ?? onPop}
+      duration={animationDuration}
+      opacity={0.9}
+      inline={inline}
+    >
       {backgroundChild}
       <div className={styles.screen}>
         <div className={styles.frame}>

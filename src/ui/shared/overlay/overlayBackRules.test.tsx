@@ -27,7 +27,8 @@ function Opener({ onContext }: { onContext: (context: ViewContext) => void }) {
   return null;
 }
 
-const shown = () => screen.queryAllByRole("heading").map((heading) => heading.textContent);
+// Overlays under the top one are hidden from screen readers, so every heading is counted, hidden or not.
+const shown = () => screen.queryAllByRole("heading", { hidden: true }).map((heading) => heading.textContent);
 
 describe("overlay host and the back button", () => {
   let popScreen: ReturnType<typeof vi.fn<() => boolean>>;
@@ -105,7 +106,7 @@ describe("overlay host and the back button", () => {
 
     open("Older");
     open("Newer");
-    fireEvent.click(screen.getAllByRole("button", { name: "Close" })[1] as HTMLElement);
+    fireEvent.click(screen.getAllByRole("button", { name: "Close", hidden: true })[1] as HTMLElement);
     expect(shown()).toEqual(["Older"]);
     act(() => closeLastOverlay());
     expect(shown()).toEqual(["Older"]);

@@ -33,7 +33,9 @@ export function SnackContent({ text, type, height }: SnackContentProps) {
         className={styles.bar}
         style={{ height, backgroundColor: `${ui.barColor}e6`, color: ui.textColor }}
       >
-        <ScaleDownText className={styles.text}>{text}</ScaleDownText>
+        <ScaleDownText className={styles.text}>
+          <bdi>{text}</bdi>
+        </ScaleDownText>
       </div>
       <span className={`${styles.decoration} ${styles.end}`} style={decorationStyle} aria-hidden="true" />
     </div>

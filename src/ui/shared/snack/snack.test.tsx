@@ -47,6 +47,11 @@ describe("snack bar", () => {
     expect(document.querySelector("b")).toBeNull();
   });
 
+  it("keeps a server text apart from the bar, so its direction marks cannot reorder what is around it", () => {
+    act(() => showSnack("\u202Eevil message", "error"));
+    expect(screen.getByRole("button").querySelector("bdi")).toHaveTextContent("\u202Eevil message");
+  });
+
   it("turns a server refusal into an error snack, then runs onError; other failures go on without either", async () => {
     const onError = vi.fn(async () => {});
     await act(() =>

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { type KeyboardEvent, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
 import type { Color } from "../../../theme/Color";
 import type { TextStyle } from "../typography/buildTextStyle";
 import { lerpColor } from "./lerpColor";
@@ -63,21 +63,54 @@ export function TabBar({
     setLayout((previous) => (sameLayout(previous, next) ? previous : next));
   }, [tabs.length]);
 
+  // One observer for the bar and its labels, made again only when the number of tabs changes.
   useLayoutEffect(() => {
     measure();
     const bar = barRef.current;
     if (bar === null || typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(measure);
     observer.observe(bar);
-    for (const label of labelRefs.current) if (label) observer.observe(label);
+    for (const label of labelRefs.current.slice(0, tabs.length)) if (label) observer.observe(label);
     return () => observer.disconnect();
-  });
+  }, [measure, tabs.length]);
+
+  const select = (index: number) => {
+    controller.animateTo(index);
+    onTap(index);
+  };
+
+  // Arrow keys move to the tab beside (in reading order), Home and End to the first and last; the tab is chosen
+  // as focus lands on it, as a tap would.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const last = tabs.length - 1;
+    const forward = getComputedStyle(event.currentTarget).direction === "rtl" ? "ArrowLeft" : "ArrowRight";
+    const backward = forward === "ArrowRight" ? "ArrowLeft" : "ArrowRight";
+    const current = controller.index;
+    const target =
+      event.key === forward
+        ? current === last
+          ? 0
+          : current + 1
+        : event.key === backward
+          ? current === 0
+            ? last
+            : current - 1
+          : event.key === "Home"
+            ? 0
+            : event.key === "End"
+              ? last
+              : null;
+    if (target === null) return;
+    event.preventDefault();
+    cellRefs.current[target]?.focus();
+    select(target);
+  };
 
   if (tabs.length === 0) return <div className={styles.empty} />;
 
   return (
     <div ref={barRef} className={styles.bar} style={{ height: tabHeight }}>
-      <div className={styles.row} role="tablist" style={{ height: tabHeight }}>
+      <div className={styles.row} role="tablist" style={{ height: tabHeight }} onKeyDown={onKeyDown}>
         {tabs.map((tab, index) => (
           <TabCell
             // Tabs are positional: the page keeps them in one order for the controller.
@@ -95,10 +128,7 @@ export function TabBar({
             labelRef={(element) => {
               labelRefs.current[index] = element;
             }}
-            onTap={() => {
-              controller.animateTo(index);
-              onTap(index);
-            }}
+            onTap={() => select(index)}
           >
             {tab}
           </TabCell>
@@ -166,6 +196,8 @@ const TabCell = observer(function TabCell({
       role="tab"
       className={styles.cell}
       aria-selected={selected}
+      // One stop for the whole bar on Tab; the arrow keys move inside it.
+      tabIndex={selected ? 0 : -1}
       aria-posinset={index + 1}
       aria-setsize={count}
       style={{ ...labelStyle, color: color.toCss() }}

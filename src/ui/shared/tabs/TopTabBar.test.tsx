@@ -93,4 +93,24 @@ describe("TopTabBar", () => {
     expect(container.querySelector("[src$='icon_lock.png']")).not.toBeNull();
     expect(screen.getByTestId("attention-dot")).toBeInTheDocument();
   });
+
+  it("moves with the arrow keys, Home and End, as one Tab stop, and chooses the tab focus lands on", () => {
+    const controller = new TopTabController(3, { frames: manualFrames().frames });
+    const onTap = vi.fn();
+    render(<TopTabBar controller={controller} onTap={onTap} tabs={["A", "B", "C"]} shadow={false} />);
+    const tab = (name: string) => screen.getByRole("tab", { name });
+    expect([tab("A"), tab("B"), tab("C")].map((t) => t.tabIndex)).toEqual([0, -1, -1]);
+
+    const press = (key: string) => fireEvent.keyDown(document.activeElement ?? document.body, { key });
+    tab("A").focus();
+    press("ArrowRight");
+    expect(document.activeElement).toBe(tab("B"));
+    press("End");
+    expect(document.activeElement).toBe(tab("C"));
+    press("ArrowRight");
+    expect(document.activeElement).toBe(tab("A"));
+    press("ArrowLeft");
+    press("Home");
+    expect(onTap.mock.calls.map(([index]) => index)).toEqual([1, 2, 0, 2, 0]);
+  });
 });

@@ -31,17 +31,19 @@ export function PopTemplate({
     if (onPop !== undefined) onPop();
     else if (stack?.canPop) stack.pop();
   };
-  // The interceptor is registered once; it runs the close action of the latest render.
-  const latestClose = useRef(close);
-  latestClose.current = close;
-  useBackButtonInterceptor((handled) => {
-    if (handled) return false;
-    latestClose.current();
-    return true;
-  });
+  const anchor = useRef<HTMLDivElement>(null);
+  // Placed by the page's element, so an overlay drawn inside the page is asked first, and a hidden page not at all.
+  useBackButtonInterceptor(
+    (handled) => {
+      if (handled) return false;
+      close();
+      return true;
+    },
+    { anchor },
+  );
 
   return (
-    <div className={styles.root}>
+    <div ref={anchor} className={styles.root}>
       {children}
       {showPopButton && (
         <div

@@ -38,6 +38,28 @@ describe("MyTextField", () => {
     expect(input.selectionStart).toBe(3);
   });
 
+  it("counts its limit in code points, so a character outside the basic plane counts once", async () => {
+    const user = userEvent.setup();
+    const { container } = render(<Field maxLength={4} />);
+    const input = screen.getByLabelText("Code") as HTMLInputElement;
+    await user.type(input, "🐉a🐉b🐉");
+    expect(input.value).toBe("🐉a🐉b");
+    expect(container).toHaveTextContent("4/4");
+    await user.type(input, "{ArrowLeft}{ArrowLeft}x");
+    expect(input.value).toBe("🐉a🐉b");
+  });
+
+  it("cuts a paste to the limit and lets a text over the limit shrink", async () => {
+    const user = userEvent.setup();
+    render(<Field maxLength={3} initial="abcdef" />);
+    const input = screen.getByLabelText("Code") as HTMLInputElement;
+    await user.type(input, "{Backspace}");
+    expect(input.value).toBe("abcde");
+    await user.clear(input);
+    await user.paste("🐉🐉🐉🐉🐉");
+    expect(input.value).toBe("🐉🐉🐉");
+  });
+
   it("opens a multi-line field for more than one line", () => {
     render(<Field maxLines={5} />);
     expect(screen.getByLabelText("Code").tagName).toBe("TEXTAREA");

@@ -37,6 +37,7 @@ export interface MyTextFieldProps {
   keyboardType?: KeyboardType | undefined;
   /** Always floating above the text. */
   label?: ReactNode;
+  /** The longest text, in code points (a character outside the basic plane counts once). */
   maxLength?: number | undefined;
   /** False hides the character counter; the limit still holds. */
   maxLengthVisible?: boolean | undefined;
@@ -64,6 +65,30 @@ const inputModes: {
   phone: "tel",
   search: "search",
 };
+
+function codePointCount(text: string): number {
+  let count = 0;
+  for (const _ of text) count++;
+  return count;
+}
+
+/**
+ * Holds an edit to `maxLength` code points. The native maxlength counts UTF-16 units, which would refuse a name of
+ * emoji that fits. An edit that would grow a text at the limit is refused; a longer paste is cut to the limit.
+ */
+function limitCodePoints(old: TextEditingValue, next: TextEditingValue, maxLength: number): TextEditingValue {
+  const count = codePointCount(next.text);
+  const oldCount = codePointCount(old.text);
+  // A text that shrinks is always taken, so that an over-long text can be shortened.
+  if (count <= maxLength || count < oldCount) return next;
+  if (oldCount >= maxLength) {
+    const cursor = Math.max(0, next.selectionStart - (next.text.length - old.text.length));
+    return { text: old.text, selectionStart: cursor, selectionEnd: cursor };
+  }
+  const text = [...next.text].slice(0, maxLength).join("");
+  const clamp = (index: number) => Math.min(index, text.length);
+  return { text, selectionStart: clamp(next.selectionStart), selectionEnd: clamp(next.selectionEnd) };
+}
 
 /** The app's one text input: a filled box with an underline, an optional counter and an error line. */
 export const MyTextField = observer(function MyTextField({
@@ -127,7 +152,12 @@ export const MyTextField = observer(function MyTextField({
       selectionEnd: next.selectionEnd,
     };
     for (const formatter of inputFormatters ?? []) next = formatter.formatEditUpdate(old, next);
-    if (next.text !== field.value) pendingSelection.current = next;
+    if (maxLength !== undefined) next = limitCodePoints(old, next, maxLength);
+    if (next.text === value) {
+      // A refused edit: no render follows, so the text and the cursor are put back here.
+      field.value = next.text;
+      field.setSelectionRange(next.selectionStart, next.selectionEnd);
+    } else if (next.text !== field.value) pendingSelection.current = next;
     onChanged(next.text);
   };
 
@@ -154,7 +184,6 @@ export const MyTextField = observer(function MyTextField({
     value,
     placeholder: hint,
     disabled: !enabled,
-    maxLength,
     autoCapitalize: "sentences",
     autoCorrect: autocorrect ? "on" : "off",
     spellCheck: autocorrect,
@@ -203,7 +232,7 @@ export const MyTextField = observer(function MyTextField({
         </span>
         {maxLength !== undefined && (
           <span className={styles.counter} aria-hidden="true">
-            {maxLengthVisible ? `${value.length}/${maxLength}` : ""}
+            {maxLengthVisible ? `${codePointCount(value)}/${maxLength}` : ""}
           </span>
         )}
       </div>

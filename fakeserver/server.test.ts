@@ -1,0 +1,108 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type FakeServer, SESSION_HEADER, startFakeServer } from "./server";
+
+let fake: FakeServer;
+let origin: string;
+
+beforeAll(async () => {
+  fake = await startFakeServer({ port: 0 });
+  origin = `http://127.0.0.1:${fake.port}`;
+});
+
+afterAll(async () => {
+  await fake.close();
+});
+
+const sessions = ["one", "two"];
+
+beforeEach(async () => {
+  for (const session of sessions) await control("reset", { session });
+});
+
+async function control(command: string, body: object): Promise<Response> {
+  return fetch(`${origin}/__control/${command}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+}
+
+async function script(session: string, path: string, answers: object[], method = "GET"): Promise<void> {
+  const response = await control("script", { session, method, path, answers });
+  expect(response.status).toBe(200);
+}
+
+function request(path: string, { session = "one", method = "GET" } = {}): Promise<Response> {
+  return fetch(`${origin}/api/v1/${path}`, { method, headers: { [SESSION_HEADER]: session } });
+}
+
+/** The status and text of an answer, or "refused" when the connection closed without one. */
+async function outcome(answer: Promise<Response>): Promise<string> {
+  try {
+    const response = await answer;
+    return `${response.status} ${await response.text()}`;
+  } catch {
+    return "refused";
+  }
+}
+
+describe("the local game server's control endpoint", () => {
+  it("answers a scripted status and body once, then the fixture again", async () => {
+    await script("one", "info/", [{ status: 503, body: { detail: "Maintenance" } }]);
+    expect(await outcome(request("info/"))).toBe('503 {"detail":"Maintenance"}');
+    expect((await request("info/")).status).toBe(200);
+  });
+
+  it("sends a raw body as it stands, and headers", async () => {
+    await script("one", "info/", [{ status: 200, rawBody: "<html>", headers: { "x-extra": "1" } }]);
+    const response = await request("info/");
+    expect(await response.text()).toBe("<html>");
+    expect(response.headers.get("x-extra")).toBe("1");
+  });
+
+  it("delays an answer, scripted or the fixture's", async () => {
+    await script("one", "info/", [{ delayMs: 150 }, { status: 204, delayMs: 150 }]);
+    for (const status of [200, 204]) {
+      const started = performance.now();
+      expect((await request("info/")).status).toBe(status);
+      expect(performance.now() - started).toBeGreaterThanOrEqual(140);
+    }
+  });
+
+  it.each([
+    ["without a status", { refuse: true }],
+    ["with a status", { refuse: true, status: 200 }],
+  ])("closes the connection for a refusal %s", async (_case, answer) => {
+    await script("one", "info/", [answer]);
+    expect(await outcome(request("info/"))).toBe("refused");
+    expect((await request("info/")).status).toBe(200);
+  });
+
+  it("plays answers in order, keeps a repeating one until reset, and matches any method for *", async () => {
+    await script("one", "users/me/", [{ status: 500 }, { status: 418, repeat: true }], "*");
+    const statuses = [];
+    for (const method of ["GET", "POST", "DELETE", "GET"]) {
+      statuses.push((await request("users/me/", { method })).status);
+    }
+    expect(statuses).toEqual([500, 418, 418, 418]);
+    await control("reset", { session: "one" });
+    expect((await request("info/")).status).toBe(200);
+    expect((await request("users/me/")).status).not.toBe(418);
+  });
+
+  it("keeps each session's scripts to itself", async () => {
+    await script("one", "info/", [{ status: 500, repeat: true }]);
+    expect((await request("info/", { session: "two" })).status).toBe(200);
+    expect((await request("info/")).status).toBe(500);
+    await control("reset", { session: "two" });
+    expect((await request("info/")).status).toBe(500);
+  });
+
+  it("refuses a script without a path or answers, and an unknown command", async () => {
+    expect((await control("script", { session: "one", answers: [] })).status).toBe(400);
+    expect((await control("script", { session: "one", path: "info/" })).status).toBe(400);
+    expect((await control("nonsense", {})).status).toBe(404);
+    expect(await (await control("health", {})).json()).toEqual({ ok: true });
+  });
+});

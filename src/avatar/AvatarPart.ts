@@ -1,0 +1,34 @@
+import {
+  boolType,
+  decodeFields,
+  type FieldCodecs,
+  intType,
+  lenientEnumType,
+  recordClass,
+  required,
+} from "../shared/records";
+import { AvatarPartType, avatarPartText } from "./AvatarPartType";
+
+export interface AvatarPartFields {
+  readonly id: number;
+  /** A name this client does not know reads as `unknown`. */
+  readonly type: AvatarPartType;
+  /** In premium gold. */
+  readonly cost: number;
+  /** True while the player does not own the part. */
+  readonly locked: boolean;
+}
+
+const fields: FieldCodecs<AvatarPartFields> = {
+  id: required("id", intType),
+  type: required("type", { ...lenientEnumType(AvatarPartType, "unknown"), text: avatarPartText }),
+  cost: required("cost", intType),
+  locked: required("locked", boolType),
+};
+
+/** One part the server offers for a slot. */
+export class AvatarPart extends recordClass("AvatarPart", fields) {
+  static fromJson(json: unknown): AvatarPart {
+    return new AvatarPart(decodeFields(fields, json));
+  }
+}

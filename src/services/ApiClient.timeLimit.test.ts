@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ApiClient } from "./ApiClient";
+import { ApiException } from "./ApiException";
+import { attemptTimeLimitMs } from "./attemptTimeLimit";
+
+/** A server that answers only the attempts listed in `answered` (by number, from 1) and keeps the others waiting. */
+function slowServer(answered: Set<number> = new Set()) {
+  const attempts: AbortSignal[] = [];
+  const fetch = vi.fn(async (request: Request) => {
+    attempts.push(request.signal);
+    if (answered.has(attempts.length)) return new Response('{"ok":true}', { status: 200 });
+    return new Promise<Response>((_resolve, reject) => {
+      request.signal.addEventListener("abort", () => reject(request.signal.reason));
+    });
+  });
+  return { fetch, attempts };
+}
+
+function makeClient(fetch: typeof globalThis.fetch) {
+  return new ApiClient({
+    token: null,
+    gameVersion: "1.4.2",
+    deviceId: "device-1",
+    isPhysicalDevice: true,
+    persistence: { setApiKey: async () => {} },
+    serverUrl: "http://127.0.0.1:9",
+    fetch,
+    attemptTimeoutMs: 30_000,
+    timing: { random: () => 0.5, sleep: async () => {} },
+  });
+}
+
+describe("the time limit of one attempt", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("cuts off an attempt after 30 s and repeats it, so a late server still answers", async () => {
+    vi.useFakeTimers();
+    const server = slowServer(new Set([2]));
+    const answer = makeClient(server.fetch as typeof fetch).getObject("info/");
+
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(server.attempts).toHaveLength(1);
+    expect(server.attempts[0]?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(server.attempts[0]?.aborted).toBe(true);
+
+    await expect(answer).resolves.toEqual({ ok: true });
+    expect(server.attempts).toHaveLength(2);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("ends in the no-answer error after the last attempt, which the start-up notice offers to retry", async () => {
+    vi.useFakeTimers();
+    const server = slowServer();
+    const answer = makeClient(server.fetch as typeof fetch).getObject("users/me/");
+    const outcome = expect(answer).rejects.toEqual(new ApiException("Unable to connect to the game server."));
+    await vi.advanceTimersByTimeAsync(8 * 30_000);
+    await outcome;
+    expect(server.attempts).toHaveLength(8);
+  });
+
+  it.each([
+    [undefined, 30_000],
+    ["", 30_000],
+    ["12", 12_000],
+    ["2.5", 2_500],
+    ["0", 30_000],
+    ["-5", 30_000],
+    ["soon", 30_000],
+  ])("reads the build setting %j as %i ms", (setting, expected) => {
+    expect(attemptTimeLimitMs(setting)).toBe(expected);
+  });
+});

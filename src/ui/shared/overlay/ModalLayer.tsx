@@ -1,0 +1,59 @@
+import { AlertDialog } from "@base-ui/react/alert-dialog";
+import { Dialog } from "@base-ui/react/dialog";
+import { createContext, type ReactNode, useContext, useId } from "react";
+import styles from "./ModalLayer.module.css";
+
+/** Where a modal layer sits in the frame's stacking order. */
+export type ModalLayerKind = "overlay" | "notice";
+
+export interface ModalLayerProps {
+  children: ReactNode;
+  /** Overlays are dialogs; the frame's notices are alert dialogs above them. */
+  kind?: ModalLayerKind | undefined;
+  /** Names the dialog when no title inside it does (a title names it through `useOverlayTitleId`). */
+  label?: string | undefined;
+}
+
+const TitleIdContext = createContext<string | undefined>(undefined);
+const InsideModalLayerContext = createContext(false);
+
+/** Whether the calling view is drawn inside a modal layer already. */
+export function useInsideModalLayer(): boolean {
+  return useContext(InsideModalLayerContext);
+}
+
+/** The id the title of the surrounding modal layer takes, so that it names the dialog; none outside a layer. */
+export function useOverlayTitleId(): string | undefined {
+  return useContext(TitleIdContext);
+}
+
+/**
+ * Draws its content as a modal dialog above the whole app: focus moves into it and stays there, the app behind is
+ * hidden from screen readers and takes no taps, and focus goes back to where it was when the layer leaves. The
+ * layer never closes itself: its content decides, through the back button, its backdrop and its own buttons.
+ */
+export function ModalLayer({ children, kind = "overlay", label }: ModalLayerProps) {
+  const titleId = useId();
+  const parts = kind === "notice" ? AlertDialog : Dialog;
+  const naming = label === undefined ? { "aria-labelledby": titleId } : { "aria-label": label };
+  return (
+    <parts.Root open modal onOpenChange={keepOpen}>
+      <parts.Portal className={kind === "notice" ? styles.notice : styles.overlay}>
+        <parts.Popup className={styles.popup} {...naming}>
+          <InsideModalLayerContext value={true}>
+            <TitleIdContext value={label === undefined ? titleId : undefined}>{children}</TitleIdContext>
+          </InsideModalLayerContext>
+        </parts.Popup>
+      </parts.Portal>
+    </parts.Root>
+  );
+}
+
+// Escape is the back button, which the content's backdrop answers; Base UI must neither close nor swallow it.
+function keepOpen(
+  _open: boolean,
+  details: { reason: string; cancel(): void; allowPropagation(): void },
+): void {
+  details.cancel();
+  if (details.reason === "escape-key") details.allowPropagation();
+}
