@@ -107,6 +107,8 @@ test.describe("kit gallery on the development server", () => {
   });
 
   test("shows every section; screenshots for looking at", async ({ page }, testInfo) => {
+    // A screenshot of each of the many sections: well over the default time on a busy machine.
+    test.slow();
     await openGallery(page);
     await page.addStyleTag({ content: "header { position: static !important; }" });
     const sections = page.locator("section[id]");

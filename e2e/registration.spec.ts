@@ -92,6 +92,20 @@ test.describe("registration", () => {
   });
 });
 
+test("cuts a random name that runs past the limit, and the phone page does not scroll sideways", async ({
+  page,
+  fake,
+}) => {
+  const longName = "Bartholomew-Fitzgerald-Winterbottom!";
+  expect(longName).toHaveLength(36);
+  await fake.script("auth-init/generate-name/", [{ status: 200, body: { name: longName } }]);
+  await openRegistration(page);
+  await toNameStep(page);
+  await page.getByRole("button", { name: "Random" }).click();
+  await expect(nameField(page)).toHaveValue(longName.slice(0, 15));
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+});
+
 test.describe("sign-in with a typed token", () => {
   async function openSignIn(page: Page) {
     await page.getByRole("button", { name: "SIGN-IN" }).click();

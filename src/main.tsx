@@ -29,7 +29,7 @@ async function main(): Promise<void> {
   if (!rootElement) throw new Error("The page has no #root element");
   createRoot(rootElement).render(
     <StrictMode>
-      <AppWrapper host={host} renderApp={(graph) => <App onAnyLogin={graph.onAnyLogin} />} />
+      <AppWrapper host={host} renderApp={(graph) => <App graph={graph} />} />
     </StrictMode>,
   );
 }

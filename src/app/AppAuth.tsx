@@ -5,8 +5,9 @@ import { updateBadgeCount } from "../services/badge/updateBadgeCount";
 import { GameTime } from "../services/GameTime";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
 import { closeLastOverlay } from "../ui/shared/overlay/showOverlay";
+import { startStores } from "./createStores";
 import { GameStartController } from "./gameStart/GameStartController";
-import { injectGameStores } from "./gameStart/GameStores";
+import type { GameStores } from "./gameStart/GameStores";
 import { runGameStart } from "./gameStart/runGameStart";
 import { useGameEffects } from "./gameStart/useGameEffects";
 import { RootStackRef } from "./RootStackHolder";
@@ -26,8 +27,7 @@ function whenIdle(work: () => void): void {
  * The signed-in game: starts it from the start-up payload, and starts it again after a retry, for another player
  * and after a long time in the background. Shows the loading view while it starts, the server error when it fails.
  */
-export const AppAuth = observer(function AppAuth() {
-  const [game] = useState(injectGameStores);
+export const AppAuth = observer(function AppAuth({ game }: { game: GameStores }) {
   useState(() => void loadGameView());
   const [rootStack] = useState(() => new RootStackRef());
   const [controller] = useState(
@@ -47,7 +47,7 @@ export const AppAuth = observer(function AppAuth() {
         closeLastOverlay,
         startClockCorrection: () => GameTime.init(),
         config: game.config,
-        stores: game,
+        startStores: (data) => startStores(game, data),
       }),
     [controller.startStamp],
   );

@@ -1,16 +1,14 @@
 import { observer } from "mobx-react-lite";
 import { lazy, Suspense, useEffect, useState } from "react";
-import type { Me } from "../player/Me";
-import { PlayerStore } from "../player/PlayerStore";
 import { FormatterService } from "../services/FormatterService";
 import { GameTime } from "../services/GameTime";
 import { lockOrientation } from "../shared/deviceSize/lockOrientation";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
 import { AppAuth } from "./AppAuth";
 import { logRetry } from "./appLog";
+import type { AppGraph } from "./compositionRoot";
 import { markFirstFrame } from "./firstFrame";
 import { StartFailureView, StartLoadingView } from "./StartViews";
-import { inject } from "./serviceLocator";
 
 // Only a player without a valid sign-in needs the registration, so it is its own chunk.
 const RegistrationSlot = lazy(() =>
@@ -18,12 +16,13 @@ const RegistrationSlot = lazy(() =>
 );
 
 export interface AppNavigatorProps {
-  onAnyLogin: (me: Me) => void;
+  graph: AppGraph;
 }
 
 /** Loads the signed-in player and shows the game, the registration, or why neither can be shown yet. */
-export const AppNavigator = observer(function AppNavigator({ onAnyLogin }: AppNavigatorProps) {
-  const playerStore = inject(PlayerStore);
+export const AppNavigator = observer(function AppNavigator({ graph }: AppNavigatorProps) {
+  const { onAnyLogin, game } = graph;
+  const playerStore = game.player;
   const [retryCounter, setRetryCounter] = useState(0);
   useState(() => FormatterService.init(GameTime));
   useEffect(() => markFirstFrame(), []);
@@ -35,7 +34,7 @@ export const AppNavigator = observer(function AppNavigator({ onAnyLogin }: AppNa
     return me;
   }, [retryCounter]);
 
-  if (playerStore.hasCurrent) return <AppAuth />;
+  if (playerStore.hasCurrent) return <AppAuth game={game} />;
   if (loading.state === "done" && !loading.hasError) {
     return (
       <Suspense fallback={<StartLoadingView />}>

@@ -5,7 +5,7 @@ import { AppWrapper } from "./AppWrapper";
 import type { AppGraph } from "./compositionRoot";
 import { GraphHost } from "./GraphHost";
 
-const graph = { onAnyLogin: () => {}, signOut: async () => {} } as AppGraph;
+const graph: AppGraph = { onAnyLogin: () => {}, signOut: async () => {}, game: {} as AppGraph["game"] };
 
 describe("AppWrapper", () => {
   it("shows the server error with Retry when the graph cannot be built, and the app once a retry builds it", async () => {

@@ -2,6 +2,7 @@ import { act, render } from "@testing-library/react";
 import { observable, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testMe } from "../player/testMe";
+import { Reward } from "../reward/Reward";
 import { RewardPreview } from "../reward/RewardPreview";
 import { Duration } from "../shared/Duration";
 import { registerTestSettings } from "../ui/shared/testing/kitFixtures";
@@ -110,7 +111,7 @@ describe("the global overlays", () => {
     runInAction(() => {
       state.masteryLevelUp = {};
       state.levelUp = {};
-      state.reward = new RewardPreview({ reward: { id: 1, userItem: null } });
+      state.reward = new RewardPreview({ reward: new Reward({ id: 1, userItem: null }) });
       state.offlineProgress = {};
       state.deleteAccountAt = new Date("2030-01-01T00:00:00Z");
       state.activatedLocation = { index: 3 };
@@ -135,7 +136,7 @@ describe("the global overlays", () => {
     const { state, stores } = fakeStores();
     const { container } = render(<GlobalOverlays stores={stores} />);
     change(() => {
-      state.reward = new RewardPreview({ reward: { id: 1, userItem: null } });
+      state.reward = new RewardPreview({ reward: new Reward({ id: 1, userItem: null }) });
       state.levelUp = {};
     });
     expect(layers(container)).toEqual(["reward", "levelUp", "snackBar"]);

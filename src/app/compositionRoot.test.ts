@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { initFixture } from "../../fakeserver/fixtures/init";
+import { AchievementStore } from "../achievement/AchievementStore";
 import { AuthStore } from "../auth/AuthStore";
-import { ChestStore } from "../chest/ChestStore";
 import { ConfigStore } from "../config/ConfigStore";
+import { InitData } from "../config/InitData";
 import { ExplorationStore } from "../exploration/ExplorationStore";
 import { GuildStore } from "../guild/GuildStore";
-import { ItemStore } from "../item/ItemStore";
+import { PetTournamentStore } from "../petTournament/PetTournamentStore";
 import { createAds } from "../platform/ads/createAds";
 import { createGameAnalytics } from "../platform/analytics/createGameAnalytics";
 import { createGameServicesClient } from "../platform/gameServices/createGameServicesClient";
@@ -13,7 +15,6 @@ import { createPurchases } from "../platform/purchases/createPurchases";
 import { MemorySecureStorage } from "../platform/secureStorage/MemorySecureStorage";
 import { PlayerStore } from "../player/PlayerStore";
 import { testMe } from "../player/testMe";
-import { RewardStore } from "../reward/RewardStore";
 import { ApiClient } from "../services/ApiClient";
 import { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { AudioPlatform, AudioPlayer } from "../services/audio/AudioPlayer";
@@ -23,7 +24,9 @@ import { MemoryPreferencesStore } from "../services/PreferencesStore";
 import { SettingsStore } from "../settings/SettingsStore";
 import { Clock } from "../shared/Clock";
 import { ShopStore } from "../shop/ShopStore";
+import { TutorialStore } from "../tutorial/TutorialStore";
 import { buildGraph, type GraphEnvironment } from "./compositionRoot";
+import { creationOrder, startStores } from "./createStores";
 import {
   inject,
   keyName,
@@ -31,6 +34,7 @@ import {
   resetDependencies,
   UnregisteredDependencyError,
 } from "./serviceLocator";
+import { storeTable } from "./storeTable";
 
 const silentPlayer = (): AudioPlayer => ({
   volume: 1,
@@ -95,8 +99,50 @@ async function fakeEnvironment(stored: Record<string, string> = {}, token: strin
 }
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   await resetDependencies();
 });
+
+const payload = InitData.fromJson(initFixture);
+
+/** The stores in the order in which they are registered, after the services. */
+const registrationOrderOfStores = [
+  "ConfigStore",
+  "PlayerStore",
+  "AvatarStore",
+  "AuthStore",
+  "BuildingStore",
+  "ExplorationStore",
+  "RewardStore",
+  "ItemStore",
+  "WorkshopStore",
+  "VaultStore",
+  "FightStore",
+  "ChestStore",
+  "DiaryStore",
+  "QuestStore",
+  "DailyQuestStore",
+  "AchievementStore",
+  "GuildStore",
+  "RaidStore",
+  "EventStore",
+  "ThreadStore",
+  "ShopStore",
+  "TournamentStore",
+  "InvasionStore",
+  "SkillStore",
+  "CompanionStore",
+  "BundleStore",
+  "MasteryStore",
+  "MazeStore",
+  "MarketplaceStore",
+  "SettingsStore",
+  "LanguageStore",
+  "TutorialStore",
+  "PetStore",
+  "PetTournamentStore",
+  "QuizStore",
+];
 
 describe("object graph", () => {
   it("builds the services in their fixed order, from the device defaults when nothing is stored", async () => {
@@ -138,7 +184,7 @@ describe("object graph", () => {
     expect(log).toContain("awake:true");
   });
 
-  it("registers the services and stores views look up, and nothing else", async () => {
+  it("registers the services, then every store in the fixed order, and nothing else", async () => {
     const { env } = await fakeEnvironment();
     await buildGraph(env, () => {});
     expect(registeredKeys().map(keyName)).toEqual([
@@ -147,41 +193,7 @@ describe("object graph", () => {
       "GameAnalytics",
       "AudioService",
       "VibrationFeedback",
-      "ConfigStore",
-      "PlayerStore",
-      "AvatarStore",
-      "AuthStore",
-      "BuildingStore",
-      "ExplorationStore",
-      "RewardStore",
-      "ItemStore",
-      "WorkshopStore",
-      "VaultStore",
-      "FightStore",
-      "ChestStore",
-      "DiaryStore",
-      "QuestStore",
-      "DailyQuestStore",
-      "AchievementStore",
-      "GuildStore",
-      "RaidStore",
-      "EventStore",
-      "ThreadStore",
-      "ShopStore",
-      "TournamentStore",
-      "InvasionStore",
-      "SkillStore",
-      "CompanionStore",
-      "BundleStore",
-      "MasteryStore",
-      "MazeStore",
-      "MarketplaceStore",
-      "SettingsStore",
-      "LanguageStore",
-      "TutorialStore",
-      "PetStore",
-      "PetTournamentStore",
-      "QuizStore",
+      ...registrationOrderOfStores,
     ]);
     expect(inject(GameAnalytics)).toBeDefined();
     expect(() => inject(Clock)).toThrow(UnregisteredDependencyError);
@@ -240,23 +252,117 @@ describe("object graph", () => {
     });
   });
 
-  it("hands each store the callbacks that act on this graph's other stores", async () => {
-    const addItem = vi.spyOn(ItemStore.prototype, "addInventoryItem");
+  it("hands each store callbacks that reach this graph's stores, also those built after it", async () => {
+    const progress = vi.spyOn(AchievementStore.prototype, "updateProgress");
     const stopExploring = vi.spyOn(ExplorationStore.prototype, "disableExploreMode");
     await buildGraph((await fakeEnvironment()).env, () => {});
-    const reward = {
-      id: 1,
-      userItem: { id: 2, item: { base: { type: "sword", slot: null }, stackCount: null } },
-    };
+    await buildGraph((await fakeEnvironment()).env, () => {});
 
-    inject(RewardStore).callbacks.onRewardClaimed(reward);
-    expect(addItem).toHaveBeenCalledWith(reward.userItem);
-    expect(addItem.mock.contexts[0]).toBe(inject(ItemStore));
-
-    inject(ChestStore).callbacks.onChestOpened({}, { reward });
-    expect(inject(RewardStore).current?.reward).toBe(reward);
+    const player = inject(PlayerStore);
+    player.setCurrent(testMe());
+    player.earn({ food: 4 });
+    expect(progress).toHaveBeenCalledWith("collect_food", 4);
+    expect(progress.mock.contexts.at(-1)).toBe(inject(AchievementStore));
 
     await inject(AuthStore).authorizeUser(testMe());
     expect(stopExploring).toHaveBeenCalledOnce();
+    expect(stopExploring.mock.contexts[0]).toBe(inject(ExplorationStore));
+  });
+});
+
+describe("the store table", () => {
+  it("builds the stores in the fixed order", () => {
+    expect(creationOrder.map((name) => storeTable[name].type.name)).toEqual([
+      "ConfigStore",
+      "PlayerStore",
+      "AvatarStore",
+      "AchievementStore",
+      "AuthStore",
+      "ItemStore",
+      "RewardStore",
+      "WorkshopStore",
+      "ChestStore",
+      "FightStore",
+      "BuildingStore",
+      "ExplorationStore",
+      "VaultStore",
+      "DiaryStore",
+      "GuildStore",
+      "RaidStore",
+      "EventStore",
+      "ThreadStore",
+      "ShopStore",
+      "TournamentStore",
+      "InvasionStore",
+      "CompanionStore",
+      "SkillStore",
+      "BundleStore",
+      "MasteryStore",
+      "MazeStore",
+      "MarketplaceStore",
+      "QuestStore",
+      "DailyQuestStore",
+      "PetStore",
+      "PetTournamentStore",
+      "QuizStore",
+      "SettingsStore",
+      "LanguageStore",
+      "TutorialStore",
+    ]);
+  });
+
+  it("starts the stores in the game start's order, each given the payload or nothing", async () => {
+    const started: string[] = [];
+    for (const name of creationOrder) {
+      const { type } = storeTable[name];
+      if (!("init" in type.prototype)) continue;
+      vi.spyOn(type.prototype as { init(...args: unknown[]): unknown }, "init").mockImplementation(
+        (...args: unknown[]) => {
+          started.push(`${type.name}(${args[0] === payload ? "payload" : args.length === 0 ? "" : "?"})`);
+        },
+      );
+    }
+    const graph = await buildGraph((await fakeEnvironment()).env, () => {});
+    startStores(graph.game, payload);
+    expect(started).toEqual([
+      "PlayerStore(payload)",
+      "BuildingStore(payload)",
+      "ExplorationStore(payload)",
+      "ItemStore(payload)",
+      "VaultStore(payload)",
+      "ChestStore(payload)",
+      "QuestStore(payload)",
+      "RewardStore(payload)",
+      "AchievementStore(payload)",
+      "GuildStore(payload)",
+      "EventStore(payload)",
+      "ShopStore(payload)",
+      "TournamentStore(payload)",
+      "FightStore()",
+      "InvasionStore(payload)",
+      "SkillStore(payload)",
+      "RaidStore()",
+      "CompanionStore(payload)",
+      "MasteryStore(payload)",
+      "BundleStore(payload)",
+      "MazeStore(payload)",
+      "MarketplaceStore(payload)",
+      "DailyQuestStore(payload)",
+      "TutorialStore()",
+      "PetStore()",
+      "PetTournamentStore(payload)",
+    ]);
+  });
+
+  it("waits for no store: one still starting holds back nothing, and its late failure is only logged", async () => {
+    const failure = new Error("the tutorial steps are unreadable");
+    vi.spyOn(PlayerStore.prototype, "init").mockReturnValue(new Promise<never>(() => {}) as never);
+    vi.spyOn(TutorialStore.prototype, "init").mockRejectedValue(failure);
+    const reached = vi.spyOn(PetTournamentStore.prototype, "init");
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const graph = await buildGraph((await fakeEnvironment()).env, () => {});
+    expect(() => startStores(graph.game, payload)).not.toThrow();
+    expect(reached).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(logged).toHaveBeenCalled());
   });
 });

@@ -13,8 +13,8 @@ import { VibrationFeedback } from "../services/vibration/VibrationFeedback";
 import { Clock } from "../shared/Clock";
 import { logApiError } from "./appLog";
 import { crashReporter, setReportSecrets } from "./crashReporting/crashReporting";
-import { createStores } from "./createStores";
-import { registerStores } from "./registerStores";
+import { createStores, registerStores } from "./createStores";
+import type { GameStores } from "./gameStart/GameStores";
 import { registerDependency, resetDependencies } from "./serviceLocator";
 import { createOnAnyLogin } from "./wiring/onAnyLogin";
 
@@ -44,6 +44,8 @@ export interface AppGraph {
   onAnyLogin: (me: Me) => void;
   /** Signs the player out and rebuilds the graph from scratch. */
   signOut: () => Promise<void>;
+  /** What the signed-in game's frame works with. */
+  game: GameStores;
 }
 
 /** Starts work whose failure must not stop the start-up, and whose end nobody waits for. */
@@ -106,6 +108,8 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   };
 
   const clock = new Clock();
+  const savedPlayer = persistence.playerData;
+  const notifications = env.createNotificationsClient();
   const stores = createStores({
     appVersion,
     getCurrentVersion: () => env.getCurrentVersion(),
@@ -114,7 +118,8 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
     analytics,
     audio,
     clock,
-    createNotificationsClient: () => env.createNotificationsClient(),
+    notifications,
+    savedPlayer,
     adjustFullScreenMode: (enabled) => env.adjustFullScreenMode(enabled),
     setScreenAwake: (enabled) => env.setScreenAwake(enabled),
     onAnyLogin,
@@ -123,8 +128,9 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   if (persistence.language === null) stores.language.autoDetectLanguage();
 
   await resetDependencies();
-  registerDependency(MainNavigatorController, new MainNavigatorController());
-  registerDependency(NotificationsClient, stores.notifications);
+  const navigator = new MainNavigatorController();
+  registerDependency(MainNavigatorController, navigator);
+  registerDependency(NotificationsClient, notifications);
   registerDependency(GameAnalytics, analytics);
   registerDependency(AudioService, audio, (service) => service.dispose());
   registerDependency(VibrationFeedback, vibration);
@@ -133,5 +139,5 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   // The shop and ad stores take these over as they are built.
   void [purchases, ads];
 
-  return { onAnyLogin, signOut };
+  return { onAnyLogin, signOut, game: { ...stores, notifications, audio, analytics, navigator } };
 }

@@ -2,16 +2,15 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { fixtureSignInToken } from "../../fakeserver/routes/auth";
 import { type FakeServer, startFakeServer } from "../../fakeserver/server";
-import { GameSettings } from "../config/GameSettings";
 import { SecureStorageError } from "../platform/secureStorage/SecureStorage";
 import { apiTestClient } from "../player/apiTestClient";
 import type { Me } from "../player/Me";
 import { PlayerRepository } from "../player/PlayerRepository";
-import { PlayerStore } from "../player/PlayerStore";
 import { meJson, testMe } from "../player/testMe";
 import type { ApiKeyStore } from "../services/ApiClient";
 import { ApiException } from "../services/ApiException";
 import { DecodeError } from "../shared/json";
+import { testPlayerStore } from "../testSupport/testPlayerStore";
 import { AuthRepository } from "./AuthRepository";
 import { AuthStore } from "./AuthStore";
 import { SignUpData } from "./SignUpData";
@@ -41,36 +40,17 @@ function setUp(token: string | null = null, keyStore?: ApiKeyStore) {
     logSignUp: vi.fn((provider: string) => log.push(`signUp:${provider}`)),
     logSignIn: vi.fn((provider: string) => log.push(`signIn:${provider}`)),
   };
-  const noop = () => {};
-  const playerStore = new PlayerStore(
-    new PlayerRepository(client.api),
-    {
-      analytics: {
-        logEvent: noop,
-        logLevelUp: noop,
-        logEarnVirtualCurrency: noop,
-        logSpendVirtualCurrency: noop,
-      },
-      clock: { now: new Date() },
-      config: { config: GameSettings.empty, countries: [] },
-      notifications: { getToken: async () => null },
-      persistence: { getPlayerListFilters: () => null, setPlayerListFilters: noop },
-    },
-    {
-      onResourcesEarned: noop,
-      onLevelUp: noop,
-      onXpEarned: noop,
-      onAttributeIncreased: noop,
-      onAppRated: noop,
-      onDeveloperModeEnabled: noop,
-      onEquipmentSetChangeFailed: noop,
-    },
-  );
+  const playerStore = testPlayerStore({ repository: new PlayerRepository(client.api) });
   const onLogin = vi.fn((me: Me) => log.push(`login:${me.base.name}:${playerStore.hasCurrent}`));
   const onLogout = vi.fn(async () => {
     log.push(`logout:token=${client.api.token}`);
   });
-  const auth = new AuthStore(new AuthRepository(client.api), analytics, playerStore, { onLogin, onLogout });
+  const auth = new AuthStore({
+    repository: new AuthRepository(client.api),
+    analytics,
+    playerStore,
+    callbacks: { onLogin, onLogout },
+  });
   return { ...client, auth, playerStore, log, onLogin, onLogout };
 }
 

@@ -1,8 +1,8 @@
-import { makeAutoObservable } from "mobx";
 import type { Me } from "../player/Me";
 import type { PlayerStore } from "../player/PlayerStore";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { errorLog } from "../services/utils/logging";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import type { AuthInitData } from "./AuthInitData";
 import { AuthProviderType } from "./AuthProviderType";
 import type { AuthRepository } from "./AuthRepository";
@@ -22,93 +22,92 @@ export type AuthPlayerStore = Pick<
   "currentNullable" | "setCurrent" | "updateCurrent" | "removeCurrent"
 >;
 
+/** What the store is built from; see `storeTable`. */
+export interface AuthStoreDeps {
+  readonly repository: AuthRepositoryApi;
+  readonly analytics: Pick<GameAnalytics, "logEvent" | "logSignUp" | "logSignIn">;
+  readonly playerStore: AuthPlayerStore;
+  readonly callbacks: AuthStoreCallbacks;
+}
+
 /**
  * Creates accounts, signs them in and out, and cancels a pending deletion. Being signed in is the token the API
  * client holds plus the current player of the player store; setting that player moves the app into the game.
  */
 export class AuthStore {
-  constructor(
-    private readonly repo: AuthRepositoryApi,
-    private readonly analytics: Pick<GameAnalytics, "logEvent" | "logSignUp" | "logSignIn">,
-    private readonly playerStore: AuthPlayerStore,
-    private readonly callbacks: AuthStoreCallbacks,
-  ) {
-    makeAutoObservable<this, "repo" | "analytics" | "playerStore" | "callbacks">(
-      this,
-      { repo: false, analytics: false, playerStore: false, callbacks: false },
-      { autoBind: true, name: "AuthStoreBase" },
-    );
+  constructor(private readonly deps: AuthStoreDeps) {
+    makeStoreObservable(this, "AuthStore");
   }
 
   getAuthInit(): Promise<AuthInitData> {
-    return this.repo.getAuthInit();
+    return this.deps.repository.getAuthInit();
   }
 
   /** Makes the player current, then runs the app's sign-in effects. */
   async authorizeUser(me: Me): Promise<void> {
-    this.playerStore.setCurrent(me);
+    this.deps.playerStore.setCurrent(me);
     this.runLoginCallback(me);
   }
 
   /** False when the Google identity has no account. */
   async loginGoogle(idToken: string): Promise<boolean> {
-    const me = await this.repo.loginGoogle(idToken);
+    const me = await this.deps.repository.loginGoogle(idToken);
     if (me === null) return false;
     await this.authorizeUser(me);
-    this.analytics.logSignIn(AuthProviderType.google);
+    this.deps.analytics.logSignIn(AuthProviderType.google);
     return true;
   }
 
   /** Creates an account tied to the Google identity; the registration flow signs it in. */
   async registerGoogle(idToken: string, data: SignUpData): Promise<Me | null> {
-    const me = await this.repo.registerGoogle(idToken, data);
-    if (me !== null) this.analytics.logSignUp(AuthProviderType.google);
+    const me = await this.deps.repository.registerGoogle(idToken, data);
+    if (me !== null) this.deps.analytics.logSignUp(AuthProviderType.google);
     return me;
   }
 
   async connectGoogle(idToken: string): Promise<void> {
-    await this.repo.connectGoogle(idToken);
+    await this.deps.repository.connectGoogle(idToken);
     this.addSocialProvider("google");
-    this.analytics.logEvent("auth_merge_google");
+    this.deps.analytics.logEvent("auth_merge_google");
   }
 
   async loginFacebook(accessToken: string): Promise<boolean> {
-    const me = await this.repo.loginFacebook(accessToken);
+    const me = await this.deps.repository.loginFacebook(accessToken);
     if (me === null) return false;
     await this.authorizeUser(me);
-    this.analytics.logSignIn(AuthProviderType.facebook);
+    this.deps.analytics.logSignIn(AuthProviderType.facebook);
     return true;
   }
 
   async registerFacebook(accessToken: string, data: SignUpData): Promise<Me | null> {
-    const me = await this.repo.registerFacebook(accessToken, data);
-    if (me !== null) this.analytics.logSignUp(AuthProviderType.facebook);
+    const me = await this.deps.repository.registerFacebook(accessToken, data);
+    if (me !== null) this.deps.analytics.logSignUp(AuthProviderType.facebook);
     return me;
   }
 
   async connectFacebook(accessToken: string): Promise<void> {
-    await this.repo.connectFacebook(accessToken);
+    await this.deps.repository.connectFacebook(accessToken);
     this.addSocialProvider("facebook");
-    this.analytics.logEvent("auth_merge_facebook");
+    this.deps.analytics.logEvent("auth_merge_facebook");
   }
 
   async registerAnonymous(data: SignUpData): Promise<Me | null> {
-    const me = await this.repo.registerAnonymous(data);
-    if (me !== null) this.analytics.logSignUp(AuthProviderType.anonymous);
+    const me = await this.deps.repository.registerAnonymous(data);
+    if (me !== null) this.deps.analytics.logSignUp(AuthProviderType.anonymous);
     return me;
   }
 
   /** Signs in a player the client already holds, after a switch to another character; no request. */
   async loginAnonymous(me: Me): Promise<boolean> {
     this.runLoginCallback(me);
-    this.playerStore.setCurrent(me);
-    this.analytics.logSignIn(AuthProviderType.anonymous);
+    this.deps.playerStore.setCurrent(me);
+    this.deps.analytics.logSignIn(AuthProviderType.anonymous);
     return true;
   }
 
   /** Signs in with a typed sign-in token; false when no account has it. */
   async loginToken(token: string): Promise<boolean> {
-    const me = await this.repo.loginToken(token);
+    const me = await this.deps.repository.loginToken(token);
     if (me === null) return false;
     await this.authorizeUser(me);
     return true;
@@ -119,41 +118,42 @@ export class AuthStore {
    * device signed in; then starts rebuilding the app and removes the player.
    */
   async logout(): Promise<void> {
-    this.analytics.logEvent("auth_sign_out");
-    await this.repo.signOut();
-    this.callbacks.onLogout().catch((error: unknown) => errorLog("Signing out failed", error));
-    this.playerStore.removeCurrent();
+    this.deps.analytics.logEvent("auth_sign_out");
+    await this.deps.repository.signOut();
+    this.deps.callbacks.onLogout().catch((error: unknown) => errorLog("Signing out failed", error));
+    this.deps.playerStore.removeCurrent();
   }
 
   async deleteAccount(): Promise<void> {
-    const deleteAt = await this.repo.deleteAccount();
-    const current = this.playerStore.currentNullable;
-    if (current !== null) this.playerStore.updateCurrent(current.copyWith({ deleteAccountAt: deleteAt }));
-    this.analytics.logEvent("auth_delete_account");
+    const deleteAt = await this.deps.repository.deleteAccount();
+    const current = this.deps.playerStore.currentNullable;
+    if (current !== null)
+      this.deps.playerStore.updateCurrent(current.copyWith({ deleteAccountAt: deleteAt }));
+    this.deps.analytics.logEvent("auth_delete_account");
   }
 
   async revertDeleteAccount(): Promise<void> {
-    await this.repo.revertDeleteAccount();
-    const current = this.playerStore.currentNullable;
-    if (current !== null) this.playerStore.updateCurrent(current.copyWith({ deleteAccountAt: null }));
-    this.analytics.logEvent("auth_delete_revert");
+    await this.deps.repository.revertDeleteAccount();
+    const current = this.deps.playerStore.currentNullable;
+    if (current !== null) this.deps.playerStore.updateCurrent(current.copyWith({ deleteAccountAt: null }));
+    this.deps.analytics.logEvent("auth_delete_revert");
   }
 
   generateName(): Promise<string> {
-    return this.repo.generateName();
+    return this.deps.repository.generateName();
   }
 
   private addSocialProvider(provider: "google" | "facebook"): void {
-    const current = this.playerStore.currentNullable;
+    const current = this.deps.playerStore.currentNullable;
     if (current === null || current.socialProviders.includes(provider)) return;
-    this.playerStore.updateCurrent(
+    this.deps.playerStore.updateCurrent(
       current.copyWith({ socialProviders: Object.freeze([...current.socialProviders, provider]) }),
     );
   }
 
   private runLoginCallback(me: Me): void {
     try {
-      this.callbacks.onLogin(me);
+      this.deps.callbacks.onLogin(me);
     } catch (error) {
       errorLog("The sign-in step after signing in failed", error);
     }

@@ -1,15 +1,7 @@
-import { makeAutoObservable } from "mobx";
 import type { InitData } from "../config/InitData";
-import type { Reward } from "../reward/RewardStore";
-
-/** A building of the player's shelter. */
-export interface UserBuilding {
-  readonly type: string;
-  /** The building's current level; null before it is built. */
-  readonly level: { readonly secondaryEffect: number } | null;
-  /** Its stored production has reached its capacity. */
-  readonly isFull: boolean;
-}
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { UserBuilding } from "./UserBuilding";
 
 export interface BuildingCollect {
   readonly reward: Reward | null;
@@ -25,7 +17,15 @@ export interface BuildingStoreCallbacks {
 
 export type BuildingInitData = Pick<InitData, "buildings">;
 
-/** The player's town buildings. */
+/** What the store is built from; see `storeTable`. */
+export interface BuildingStoreDeps {
+  readonly callbacks: BuildingStoreCallbacks;
+}
+
+/**
+ * The player's town buildings.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class BuildingStore {
   goldMine: UserBuilding | null = null;
   woodMine: UserBuilding | null = null;
@@ -34,11 +34,10 @@ export class BuildingStore {
   partsMine: UserBuilding | null = null;
   watchtower: UserBuilding | null = null;
 
-  constructor(readonly callbacks: BuildingStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "BuildingStoreBase" });
+  constructor(_deps: BuildingStoreDeps) {
+    makeStoreObservable(this, "BuildingStore");
   }
 
-  /** The town has a raiders camp or a droids factory. */
   get raidsAvailable(): boolean {
     return false;
   }

@@ -1,6 +1,6 @@
-import { makeAutoObservable } from "mobx";
 import type { InitData } from "../config/InitData";
-import type { Reward } from "../reward/RewardStore";
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface ChestReward {
   readonly reward: Reward;
@@ -12,10 +12,18 @@ export interface ChestStoreCallbacks {
 
 export type ChestInitData = Pick<InitData, "chestSlots">;
 
-/** The player's chest slots. */
+/** What the store is built from; see `storeTable`. */
+export interface ChestStoreDeps {
+  readonly callbacks: ChestStoreCallbacks;
+}
+
+/**
+ * The player's chest slots.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class ChestStore {
-  constructor(readonly callbacks: ChestStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "ChestStoreBase" });
+  constructor(_deps: ChestStoreDeps) {
+    makeStoreObservable(this, "ChestStore");
   }
 
   init(_data: ChestInitData): void {}

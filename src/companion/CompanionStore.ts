@@ -1,12 +1,9 @@
-import { makeAutoObservable, observableRef } from "mobx";
+import { observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
-import type { MasteryType } from "../offlineProgress/MasteryType";
-import type { Reward } from "../reward/RewardStore";
-
-export interface Companion {
-  readonly isAvailable: boolean;
-  readonly attributePointsAvailable: number;
-}
+import type { MasteryType } from "../mastery/MasteryType";
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { Companion } from "./Companion";
 
 export interface CompanionCraftingReward {
   readonly companionCrafting: { readonly recipe: { readonly mastery: MasteryType } };
@@ -21,16 +18,20 @@ export interface CompanionStoreCallbacks {
 
 export type CompanionInitData = Pick<InitData, "companion" | "companionCrafting">;
 
-/** The hired companion. */
+/** What the store is built from; see `storeTable`. */
+export interface CompanionStoreDeps {
+  readonly callbacks: CompanionStoreCallbacks;
+}
+
+/**
+ * The hired companion.
+ * Not built yet: holds no companion.
+ */
 export class CompanionStore {
   activeCompanionSafe: Companion | null = null;
 
-  constructor(readonly callbacks: CompanionStoreCallbacks) {
-    makeAutoObservable(
-      this,
-      { callbacks: false, activeCompanionSafe: observableRef },
-      { autoBind: true, name: "CompanionStoreBase" },
-    );
+  constructor(_deps: CompanionStoreDeps) {
+    makeStoreObservable(this, "CompanionStore", { activeCompanionSafe: observableRef });
   }
 
   get isCompanionAvailable(): boolean {
@@ -43,6 +44,5 @@ export class CompanionStore {
 
   init(_data: CompanionInitData): void {}
 
-  /** Loads the hired companion once the feature is unlocked, when none is held or when forced. */
   async loadActiveCompanion(_force = false): Promise<void> {}
 }

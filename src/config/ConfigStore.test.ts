@@ -40,7 +40,7 @@ function setUp({
   });
   const repo = new ConfigRepository({ getObject }, readAsset);
   const getCurrentVersion = vi.fn(async () => installed);
-  const store = new ConfigStore(persistence, repo, installed, getCurrentVersion);
+  const store = new ConfigStore({ repository: repo, persistence, appVersion: installed, getCurrentVersion });
   return { store, persistence, repo, readAsset, getObject, getCurrentVersion };
 }
 
@@ -90,7 +90,12 @@ describe("ConfigStore version flags", () => {
     expect(persistence.lastVersionPrompt).toBe("1.5.0");
     expect(store.newUpdateAvailable).toBe(false);
 
-    const restarted = new ConfigStore(persistence, repo, "1.4.0", async () => "1.4.0");
+    const restarted = new ConfigStore({
+      repository: repo,
+      persistence,
+      appVersion: "1.4.0",
+      getCurrentVersion: async () => "1.4.0",
+    });
     restarted.config = settings("1.5.0", "1.0.0");
     expect(restarted.lastPromptedVersion.toString()).toBe("1.5.0");
     expect(restarted.newUpdateAvailable).toBe(false);

@@ -1,7 +1,8 @@
-import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { observableRef, runInAction } from "mobx";
 import type { Persistence } from "../services/Persistence";
 import { errorLog } from "../services/utils/logging";
 import { listEquals } from "../shared/records";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import type { ConfigRepository } from "./ConfigRepository";
 import type { Country } from "./Country";
 import { GameSettings } from "./GameSettings";
@@ -11,6 +12,16 @@ import type { Version } from "./Version";
 
 /** The one device preference this store owns: the version whose update prompt was last closed. */
 export type ConfigPreferences = Pick<Persistence, "lastVersionPrompt">;
+
+/** What the store is built from; see `storeTable`. */
+export interface ConfigStoreDeps {
+  readonly repository: ConfigRepository;
+  readonly persistence: ConfigPreferences;
+  /** The installed app's version, read once at start. */
+  readonly appVersion: string;
+  /** Reads the installed app's version again. */
+  readonly getCurrentVersion: () => Promise<string>;
+}
 
 const specialCountryCodes = new Set(["GLOBAL", "PIRATE"]);
 
@@ -35,27 +46,15 @@ export class ConfigStore {
   activated = false;
   countries: readonly Country[] = [];
 
-  constructor(
-    private readonly persistence: ConfigPreferences,
-    private readonly repo: ConfigRepository,
-    appVersion: string,
-    private readonly getCurrentVersion: () => Promise<string>,
-  ) {
-    this.currentVersion = tryParseVersion(appVersion);
-    this.lastPromptedVersion = tryParseVersion(persistence.lastVersionPrompt ?? "");
-    makeAutoObservable<ConfigStore, "persistence" | "repo" | "getCurrentVersion">(
-      this,
-      {
-        persistence: false,
-        repo: false,
-        getCurrentVersion: false,
-        config: observableRef,
-        currentVersion: observableRef,
-        lastPromptedVersion: observableRef,
-        countries: observableRef,
-      },
-      { autoBind: true, name: "ConfigStoreBase" },
-    );
+  constructor(private readonly deps: ConfigStoreDeps) {
+    this.currentVersion = tryParseVersion(deps.appVersion);
+    this.lastPromptedVersion = tryParseVersion(deps.persistence.lastVersionPrompt ?? "");
+    makeStoreObservable(this, "ConfigStore", {
+      config: observableRef,
+      currentVersion: observableRef,
+      lastPromptedVersion: observableRef,
+      countries: observableRef,
+    });
   }
 
   get remoteVersion(): Version {
@@ -96,7 +95,7 @@ export class ConfigStore {
   }
 
   async init(config: GameSettings): Promise<void> {
-    const appVersion = tryParseVersion(await this.getCurrentVersion());
+    const appVersion = tryParseVersion(await this.deps.getCurrentVersion());
     runInAction(() => {
       if (!appVersion.equals(this.currentVersion)) this.currentVersion = appVersion;
       if (!config.equals(this.config)) this.config = config;
@@ -106,7 +105,7 @@ export class ConfigStore {
 
   /** Fetches the configuration alone, for screens shown before any player exists. */
   async loadSettings(): Promise<void> {
-    const settings = await this.repo.getSettings();
+    const settings = await this.deps.repository.getSettings();
     this.init(settings).catch((error: unknown) =>
       errorLog("Applying the server configuration failed", error),
     );
@@ -114,13 +113,13 @@ export class ConfigStore {
 
   /** The start-up payload; the store itself is left as it is. */
   async getInit(): Promise<InitData> {
-    return this.repo.getInit();
+    return this.deps.repository.getInit();
   }
 
   /** Reads the country list once; an empty list (after a failure) is read again next time. */
   async loadCountries(): Promise<void> {
     if (this.countries.length > 0) return;
-    const countries = (await this.repo.getCountries()).sort(compareCountries);
+    const countries = (await this.deps.repository.getCountries()).sort(compareCountries);
     runInAction(() => {
       if (!listEquals(countries, this.countries, (a, b) => a.equals(b))) this.countries = countries;
     });
@@ -142,7 +141,7 @@ export class ConfigStore {
     if (this.newUpdateRequired) return;
     const version = this.remoteVersion;
     if (!version.equals(this.lastPromptedVersion)) this.lastPromptedVersion = version;
-    this.persistence.lastVersionPrompt = version.toString();
+    this.deps.persistence.lastVersionPrompt = version.toString();
   }
 
   toString(): string {

@@ -17,6 +17,11 @@ function init(changes: Record<string, JsonValue | undefined> = {}): JsonObject {
   return json;
 }
 
+/** An owned item as the server sends it. */
+function ownedItem(id: number, type: string): JsonObject {
+  return { id, item: { base: { type, slot: null }, stack_count: null } };
+}
+
 function decodeFailure(json: unknown): DecodeError {
   try {
     InitData.fromJson(json);
@@ -63,7 +68,16 @@ const rejectedKeys = [
 ];
 
 const nullKeys = [
-  ["active_consumable", "activeConsumable", { id: 3 }],
+  [
+    "active_consumable",
+    "activeConsumable",
+    {
+      finishes_at: "2024-05-01T10:00:00.000Z",
+      consumable: { type: "strength" },
+      item_type: "potion",
+      effect: 0.1,
+    },
+  ],
   ["vault_survival", "vaultSurvival", { id: 3 }],
   ["my_guild_invitations", "myGuildInvitations", [{ id: 3 }]],
   ["guild", "guild", { id: 3 }],
@@ -71,15 +85,23 @@ const nullKeys = [
   ["guild_invitations", "guildInvitations", [{ id: 3 }]],
   ["guild_quest", "guildQuest", { id: 3 }],
   ["guild_buildings", "guildBuildings", [{ id: 3 }]],
-  ["event", "event", { id: 3 }],
+  [
+    "event",
+    "event",
+    { achievement: { type: "kill_invasion" }, drop_base_item: { type: "pumpkin", slot: null } },
+  ],
   ["next_pets_tournament_at", "nextPetsTournamentAt", "2024-05-01T10:00:00.000Z"],
-  ["companion", "companion", { id: 3 }],
+  ["companion", "companion", { is_available: true, attribute_points_available: 2 }],
   ["companion_crafting", "companionCrafting", { id: 3 }],
-  ["active_recipe_result", "activeRecipeResult", { id: 3 }],
+  ["active_recipe_result", "activeRecipeResult", { recipe: { mastery: "cooking" }, xp: 12 }],
   ["active_district", "activeDistrict", { id: 3 }],
-  ["maze", "maze", { id: 3 }],
+  ["maze", "maze", { level: 4 }],
   ["available_bundle_index", "availableBundleIndex", 2],
-  ["offline_progress", "offlineProgress", { id: 3 }],
+  [
+    "offline_progress",
+    "offlineProgress",
+    { duration: 60, duration_max: 3600, explore_result: null, craft_results: [] },
+  ],
   ["next_inventory_premium", "nextInventoryPremium", { id: 3 }],
 ] as const;
 
@@ -144,6 +166,15 @@ describe("InitData.fromJson", () => {
     ["next_invasion_at", 1714557600, ["next_invasion_at"]],
     ["config", { version: "1.0.0" }, ["config", "version_min"]],
     ["exploration_duration", "900", ["exploration_duration"]],
+    ["heal_cost", { initial_fee: 20, revive_cost: 150 }, ["heal_cost", "cost_per_percentage"]],
+    ["heal_cost", "free", ["heal_cost"]],
+    [
+      "offline_progress",
+      { duration: "2h", duration_max: 3600, explore_result: null, craft_results: [] },
+      ["offline_progress", "duration"],
+    ],
+    ["offline_progress", [], ["offline_progress"]],
+    ["inventory", [{ id: 1, item: { stack_count: 2 } }], ["inventory", 0, "item", "base"]],
   ])("fails as a whole when %s holds %j, naming the path", (key, value, path) => {
     expect(decodeFailure(init({ [key]: value as JsonValue })).path).toEqual(path);
   });
@@ -215,26 +246,28 @@ describe("InitData.fromJson", () => {
   });
 
   it("exposes lists read-only", () => {
-    const data = InitData.fromJson(init({ inventory: [{ id: 1 }] }));
+    const data = InitData.fromJson(init({ inventory: [ownedItem(1, "axe")] }));
     expect(Object.isFrozen(data.inventory)).toBe(true);
   });
 });
 
 describe("InitData equality", () => {
-  const base = InitData.fromJson(init({ inventory: [{ id: 1, item: { name: "axe" } }] }));
+  const base = InitData.fromJson(init({ inventory: [ownedItem(1, "axe")] }));
 
   it.each([
-    ["a nested value", { inventory: [{ id: 1, item: { name: "bow" } }] }],
+    ["a nested value", { inventory: [ownedItem(1, "bow")] }],
     ["the order of a list", { unread_threads: [2, 1] }],
     ["an instant", { next_invasion_at: "2030-01-01T00:00:00Z" }],
     ["a configuration value", { config: { ...(init().config as JsonObject), fights_per_day: 11 } }],
   ])("tells payloads apart by %s", (_, changes) => {
-    const other = InitData.fromJson(init({ inventory: [{ id: 1, item: { name: "axe" } }], ...changes }));
+    const other = InitData.fromJson(init({ inventory: [ownedItem(1, "axe")], ...changes }));
     expect(other.equals(base)).toBe(false);
   });
 
   it("compares objects regardless of key order and copies with changes", () => {
-    const reordered = InitData.fromJson(init({ inventory: [{ item: { name: "axe" }, id: 1 }] }));
+    const reordered = InitData.fromJson(
+      init({ inventory: [{ item: { stack_count: null, base: { slot: null, type: "axe" } }, id: 1 }] }),
+    );
     expect(reordered.equals(base)).toBe(true);
     expect(base.copyWith({ guild: { id: 9 } }).guild).toEqual({ id: 9 });
     expect(

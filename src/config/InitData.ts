@@ -1,4 +1,33 @@
+import { type UserAchievement, userAchievementType } from "../achievement/UserAchievement";
+import { type UserBuilding, userBuildingType } from "../building/UserBuilding";
+import { type ChestSlot, chestSlotType } from "../chest/ChestSlot";
+import { type Companion, companionType } from "../companion/Companion";
+import { type CompanionCrafting, companionCraftingType } from "../companion/CompanionCrafting";
+import { type DailyQuest, dailyQuestType } from "../dailyQuest/DailyQuest";
+import { type SeasonalEvent, seasonalEventType } from "../event/SeasonalEvent";
+import { type District, districtType } from "../exploration/District";
+import { type Location, locationType } from "../exploration/Location";
+import { type GuildBuilding, guildBuildingType } from "../guild/GuildBuilding";
+import { type GuildInvitation, guildInvitationType } from "../guild/GuildInvitation";
+import { type GuildMember, guildMemberType } from "../guild/GuildMember";
+import { type GuildQuest, guildQuestType } from "../guild/GuildQuest";
+import { type MyGuild, myGuildType } from "../guild/MyGuild";
+import { type ActiveConsumable, activeConsumableType } from "../item/ActiveConsumable";
+import { type CraftingConfig, craftingConfigType } from "../item/CraftingConfig";
+import { type CraftingQueue, craftingQueueType } from "../item/CraftingQueue";
+import { type InventoryPremium, inventoryPremiumType } from "../item/InventoryPremium";
+import { type ItemRecipeResult, itemRecipeResultType } from "../item/ItemRecipeResult";
+import { type UserItem, userItemType } from "../item/UserItem";
+import { type MarketplaceCost, marketplaceCostType } from "../marketplace/MarketplaceCost";
+import { type MarketplaceOffer, marketplaceOfferType } from "../marketplace/MarketplaceOffer";
+import { type MarketplaceSlot, marketplaceSlotType } from "../marketplace/MarketplaceSlot";
+import { type Mastery, masteryType } from "../mastery/Mastery";
+import { type Maze, mazeType } from "../maze/Maze";
+import { OfflineProgress } from "../offlineProgress/OfflineProgress";
+import { HealCost } from "../player/HealCost";
 import { Me } from "../player/Me";
+import { type UserQuest, userQuestType } from "../quest/UserQuest";
+import { type DailyReward, dailyRewardType } from "../reward/DailyReward";
 import type { Duration } from "../shared/Duration";
 import {
   boolType,
@@ -14,41 +43,9 @@ import {
   timestampType,
   withDefault,
 } from "../shared/records";
+import { type Vault, vaultType } from "../vault/Vault";
+import { type VaultSurvival, vaultSurvivalType } from "../vault/VaultSurvival";
 import { GameSettings } from "./GameSettings";
-import type {
-  ActiveConsumable,
-  ChestSlot,
-  Companion,
-  CompanionCrafting,
-  CraftingConfig,
-  CraftingQueue,
-  DailyQuest,
-  DailyReward,
-  District,
-  Event,
-  GuildBuilding,
-  GuildInvitation,
-  GuildMember,
-  GuildQuest,
-  HealCost,
-  InventoryPremium,
-  ItemRecipeResult,
-  Location,
-  MarketplaceCost,
-  MarketplaceOffer,
-  MarketplaceSlot,
-  Mastery,
-  Maze,
-  MyGuild,
-  OfflineProgress,
-  UserAchievement,
-  UserBuilding,
-  UserItem,
-  UserQuest,
-  Vault,
-  VaultSurvival,
-} from "./RawRecord";
-import { rawRecordType } from "./RawRecord";
 
 /** The fields of `InitData`, in declaration order. */
 export interface InitDataFields {
@@ -70,7 +67,7 @@ export interface InitDataFields {
   readonly guildInvitations: readonly GuildInvitation[] | null;
   readonly guildQuest: GuildQuest | null;
   readonly guildBuildings: readonly GuildBuilding[] | null;
-  readonly event: Event | null;
+  readonly event: SeasonalEvent | null;
   readonly isTournamentRegistrationOpen: boolean;
   readonly isTournamentRewardReady: boolean;
   readonly nextTournamentAt: Date;
@@ -110,23 +107,23 @@ export interface InitDataFields {
 const fields: FieldCodecs<InitDataFields> = {
   config: required("config", recordType(GameSettings.fromJson)),
   me: required("me", recordType(Me.fromJson)),
-  buildings: required("buildings", listType(rawRecordType)),
-  locations: required("locations", listType(rawRecordType)),
-  inventory: required("inventory", listType(rawRecordType)),
-  activeConsumable: optional("active_consumable", rawRecordType),
-  vaults: required("vaults", listType(rawRecordType)),
-  vaultSurvival: optional("vault_survival", rawRecordType),
-  chestSlots: required("chest_slots", listType(rawRecordType)),
-  quests: required("quests", listType(rawRecordType)),
-  dailyReward: required("daily_reward", rawRecordType),
-  achievements: required("achievements", listType(rawRecordType)),
-  myGuildInvitations: optional("my_guild_invitations", listType(rawRecordType)),
-  guild: optional("guild", rawRecordType),
-  guildMembers: optional("guild_members", listType(rawRecordType)),
-  guildInvitations: optional("guild_invitations", listType(rawRecordType)),
-  guildQuest: optional("guild_quest", rawRecordType),
-  guildBuildings: optional("guild_buildings", listType(rawRecordType)),
-  event: optional("event", rawRecordType),
+  buildings: required("buildings", listType(userBuildingType)),
+  locations: required("locations", listType(locationType)),
+  inventory: required("inventory", listType(userItemType)),
+  activeConsumable: optional("active_consumable", activeConsumableType),
+  vaults: required("vaults", listType(vaultType)),
+  vaultSurvival: optional("vault_survival", vaultSurvivalType),
+  chestSlots: required("chest_slots", listType(chestSlotType)),
+  quests: required("quests", listType(userQuestType)),
+  dailyReward: required("daily_reward", dailyRewardType),
+  achievements: required("achievements", listType(userAchievementType)),
+  myGuildInvitations: optional("my_guild_invitations", listType(guildInvitationType)),
+  guild: optional("guild", myGuildType),
+  guildMembers: optional("guild_members", listType(guildMemberType)),
+  guildInvitations: optional("guild_invitations", listType(guildInvitationType)),
+  guildQuest: optional("guild_quest", guildQuestType),
+  guildBuildings: optional("guild_buildings", listType(guildBuildingType)),
+  event: optional("event", seasonalEventType),
   isTournamentRegistrationOpen: required("is_tournament_registration_open", boolType),
   isTournamentRewardReady: required("is_tournament_reward_ready", boolType),
   nextTournamentAt: required("next_tournament_at", timestampType),
@@ -139,26 +136,26 @@ const fields: FieldCodecs<InitDataFields> = {
   unreadDiaries: required("unread_diaries", listType(intType)),
   skillPointsAll: required("skill_points_all", intType),
   skillPointsAvailable: required("skill_points_available", intType),
-  companion: optional("companion", rawRecordType),
-  companionCrafting: optional("companion_crafting", rawRecordType),
+  companion: optional("companion", companionType),
+  companionCrafting: optional("companion_crafting", companionCraftingType),
   interstitialAd: required("interstitial_ad", boolType),
-  activeRecipeResult: optional("active_recipe_result", rawRecordType),
-  activeDistrict: optional("active_district", rawRecordType),
-  maze: optional("maze", rawRecordType),
-  masteries: required("masteries", listType(rawRecordType)),
+  activeRecipeResult: optional("active_recipe_result", itemRecipeResultType),
+  activeDistrict: optional("active_district", districtType),
+  maze: optional("maze", mazeType),
+  masteries: required("masteries", listType(masteryType)),
   availableBundleIndex: optional("available_bundle_index", intType),
   shopResupplyTime: required("shop_resupply_time", timestampType),
-  healCost: required("heal_cost", rawRecordType),
-  marketplaceCost: required("marketplace_cost", rawRecordType),
-  marketplaceOffers: required("marketplace_offers", listType(rawRecordType)),
-  marketplaceSlots: required("marketplace_slots", listType(rawRecordType)),
+  healCost: required("heal_cost", recordType(HealCost.fromJson)),
+  marketplaceCost: required("marketplace_cost", marketplaceCostType),
+  marketplaceOffers: required("marketplace_offers", listType(marketplaceOfferType)),
+  marketplaceSlots: required("marketplace_slots", listType(marketplaceSlotType)),
   marketplaceExpirationDuration: required("marketplace_expiration_duration", secondsType),
   marketplaceFiltersLimit: required("marketplace_filters_limit", intType),
-  craftingConfig: required("crafting_config", rawRecordType),
-  offlineProgress: optional("offline_progress", rawRecordType),
-  nextInventoryPremium: optional("next_inventory_premium", rawRecordType),
-  dailyQuests: required("daily_quests", listType(rawRecordType)),
-  craftingQueue: required("crafting_queue", listType(rawRecordType)),
+  craftingConfig: required("crafting_config", craftingConfigType),
+  offlineProgress: optional("offline_progress", recordType(OfflineProgress.fromJson)),
+  nextInventoryPremium: optional("next_inventory_premium", inventoryPremiumType),
+  dailyQuests: required("daily_quests", listType(dailyQuestType)),
+  craftingQueue: required("crafting_queue", listType(craftingQueueType)),
   explorationDuration: required("exploration_duration", secondsType),
 };
 

@@ -1,6 +1,6 @@
-import { makeAutoObservable } from "mobx";
 import type { InitData } from "../config/InitData";
-import type { Reward } from "../reward/RewardStore";
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 /** The daily-quest kinds, by member name. */
 export type DailyQuestType =
@@ -38,24 +38,29 @@ export interface DailyQuestStoreCallbacks {
 
 export type DailyQuestInitData = Pick<InitData, "dailyQuests">;
 
-/** The day's quests and their local progress. */
+/** What the store is built from; see `storeTable`. */
+export interface DailyQuestStoreDeps {
+  readonly callbacks: DailyQuestStoreCallbacks;
+}
+
+/**
+ * The day's quests and their local progress.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class DailyQuestStore {
-  constructor(readonly callbacks: DailyQuestStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "DailyQuestStoreBase" });
+  constructor(_deps: DailyQuestStoreDeps) {
+    makeStoreObservable(this, "DailyQuestStore", {});
   }
 
-  /** Quests that reached their goal and wait to be finished. */
   get readyCount(): number {
     return 0;
   }
 
-  /** Daily quests exist and every one is finished. */
   get canFinishAll(): boolean {
     return false;
   }
 
   init(_data: DailyQuestInitData): void {}
 
-  /** Adds `progress` to every daily quest of that type, or sets it with `overwrite`; locally. */
   updateQuestProgress(_type: DailyQuestType, _overwrite: boolean, _progress: number): void {}
 }

@@ -1,15 +1,8 @@
-import { makeAutoObservable, observableRef } from "mobx";
-import type { AchievementType } from "../achievement/AchievementStore";
+import { observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
-import type { ItemType } from "../item/ItemStore";
-import type { Reward } from "../reward/RewardStore";
-
-/** The current seasonal event, as other features read it. */
-export interface SeasonalEvent {
-  readonly achievement: { readonly type: AchievementType };
-  /** The item the event drops and takes as donations; null when it has none. */
-  readonly dropBaseItem: { readonly type: ItemType } | null;
-}
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { SeasonalEvent } from "./SeasonalEvent";
 
 export interface EventDonation {
   readonly event: SeasonalEvent;
@@ -24,16 +17,20 @@ export interface EventStoreCallbacks {
 
 export type EventInitData = Pick<InitData, "event">;
 
-/** The current seasonal event. */
+/** What the store is built from; see `storeTable`. */
+export interface EventStoreDeps {
+  readonly callbacks: EventStoreCallbacks;
+}
+
+/**
+ * The current seasonal event.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class EventStore {
   current: SeasonalEvent | null = null;
 
-  constructor(readonly callbacks: EventStoreCallbacks) {
-    makeAutoObservable(
-      this,
-      { callbacks: false, current: observableRef },
-      { autoBind: true, name: "EventStoreBase" },
-    );
+  constructor(_deps: EventStoreDeps) {
+    makeStoreObservable(this, "EventStore", { current: observableRef });
   }
 
   init(_data: EventInitData): void {}

@@ -1,18 +1,15 @@
-import { makeAutoObservable, observableRef } from "mobx";
+import { observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/FightStore";
-import type { Reward } from "../reward/RewardStore";
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { Location } from "./Location";
 
 /** The outcome of one exploration or district-guard attack. */
 export interface ExplorationResult {
   readonly fight: Fight;
   readonly reward: Reward | null;
   readonly hasSucceed: boolean;
-}
-
-/** A location of the world map. */
-export interface Location {
-  readonly index: number;
 }
 
 export interface ExplorationStoreCallbacks {
@@ -24,7 +21,15 @@ export interface ExplorationStoreCallbacks {
 
 export type ExplorationInitData = Pick<InitData, "locations" | "activeDistrict" | "explorationDuration">;
 
-/** The world map's locations and the running auto-exploration. */
+/** What the store is built from; see `storeTable`. */
+export interface ExplorationStoreDeps {
+  readonly callbacks: ExplorationStoreCallbacks;
+}
+
+/**
+ * The world map's locations and the running auto-exploration.
+ * Not built yet: holds no locations; explore mode is only left, never entered.
+ */
 export class ExplorationStore {
   /** The running exploration mode; null while the player does not explore. */
   exploreMode: unknown = null;
@@ -32,12 +37,11 @@ export class ExplorationStore {
   activatedLocation: Location | null = null;
   readonly fightAutoClose = true;
 
-  constructor(readonly callbacks: ExplorationStoreCallbacks) {
-    makeAutoObservable(
-      this,
-      { callbacks: false, exploreMode: observableRef, activatedLocation: observableRef },
-      { autoBind: true, name: "ExplorationStoreBase" },
-    );
+  constructor(_deps: ExplorationStoreDeps) {
+    makeStoreObservable(this, "ExplorationStore", {
+      exploreMode: observableRef,
+      activatedLocation: observableRef,
+    });
   }
 
   init(_data: ExplorationInitData): void {}
@@ -52,6 +56,5 @@ export class ExplorationStore {
 
   async loadLocations(): Promise<void> {}
 
-  /** Replays the result's fight at `speed` times the normal pace, closing by itself. */
   setExplorationResult(_result: ExplorationResult, _speed: number): void {}
 }

@@ -1,5 +1,6 @@
-import { makeAutoObservable, observableRef, when } from "mobx";
-import type { Reward } from "../reward/RewardStore";
+import { observableRef, when } from "mobx";
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export type FightSide = "attacker" | "defender";
 
@@ -18,19 +19,23 @@ export interface FightStoreCallbacks {
   onPlayerFightLost(fight: Fight): void;
 }
 
-/** The fight presenter's state: the fight being replayed, and the list it belongs to. */
+/** What the store is built from; see `storeTable`. */
+export interface FightStoreDeps {
+  readonly callbacks: FightStoreCallbacks;
+}
+
+/**
+ * The fight presenter's state: the fight being replayed, and the list it belongs to.
+ * Not built yet: holds the fight on screen and its list, without replaying them or crediting their rewards.
+ */
 export class FightStore {
   current: Fight | null = null;
   isAutoFight = false;
   isLiveFight = false;
   currentFightListIndex: number | null = null;
 
-  constructor(readonly callbacks: FightStoreCallbacks) {
-    makeAutoObservable(
-      this,
-      { callbacks: false, current: observableRef },
-      { autoBind: true, name: "FightStoreBase" },
-    );
+  constructor(_deps: FightStoreDeps) {
+    makeStoreObservable(this, "FightStore", { current: observableRef });
   }
 
   get hasNextFight(): boolean {
@@ -69,6 +74,5 @@ export class FightStore {
     await when(() => this.current === null);
   }
 
-  /** Passes a pending fight reward on to the reward store's invalidation. */
   invalidateReward(): void {}
 }

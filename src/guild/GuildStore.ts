@@ -1,9 +1,10 @@
-import { makeAutoObservable, observableRef } from "mobx";
+import { observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/FightStore";
-import type { UserItem } from "../item/ItemStore";
-import type { MyGuild } from "../navigators/screenArguments";
-import type { Reward } from "../reward/RewardStore";
+import type { UserItem } from "../item/UserItem";
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { MyGuild } from "./MyGuild";
 
 /** The guild-quest kinds other features move, by member name. */
 export type GuildQuestType =
@@ -33,16 +34,20 @@ export type GuildInitData = Pick<
   "guild" | "guildMembers" | "guildInvitations" | "myGuildInvitations" | "guildQuest" | "guildBuildings"
 >;
 
-/** The player's guild, its quest and the player's invitations. */
+/** What the store is built from; see `storeTable`. */
+export interface GuildStoreDeps {
+  readonly callbacks: GuildStoreCallbacks;
+}
+
+/**
+ * The player's guild, its quest and the player's invitations.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class GuildStore {
   current: MyGuild | null = null;
 
-  constructor(readonly callbacks: GuildStoreCallbacks) {
-    makeAutoObservable(
-      this,
-      { callbacks: false, current: observableRef },
-      { autoBind: true, name: "GuildStoreBase" },
-    );
+  constructor(_deps: GuildStoreDeps) {
+    makeStoreObservable(this, "GuildStore", { current: observableRef });
   }
 
   get canJoinReactor(): boolean {
@@ -55,7 +60,6 @@ export class GuildStore {
 
   init(_data: GuildInitData): void {}
 
-  /** Grows the current guild quest's progress when it is of that type; locally. */
   updateQuestProgress(_type: GuildQuestType, _progress: number): void {}
 
   increaseMaxDonation(_gold: number): void {}
@@ -64,6 +68,5 @@ export class GuildStore {
 
   async loadMyInvitations(): Promise<void> {}
 
-  /** Ends the store's reactions. */
   dispose(): void {}
 }

@@ -1,7 +1,7 @@
-import { makeAutoObservable } from "mobx";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/FightStore";
-import type { Reward } from "../reward/RewardStore";
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface InvasionStage {
   readonly progress: number;
@@ -22,10 +22,18 @@ export interface InvasionStoreCallbacks {
 
 export type InvasionInitData = Pick<InitData, "isInvasionActive" | "nextInvasionAt">;
 
-/** The timed invasion. */
+/** What the store is built from; see `storeTable`. */
+export interface InvasionStoreDeps {
+  readonly callbacks: InvasionStoreCallbacks;
+}
+
+/**
+ * The timed invasion.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class InvasionStore {
-  constructor(readonly callbacks: InvasionStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "InvasionStoreBase" });
+  constructor(_deps: InvasionStoreDeps) {
+    makeStoreObservable(this, "InvasionStore");
   }
 
   get invasionActionAvailable(): boolean {

@@ -1,36 +1,12 @@
-import { makeAutoObservable, observableRef } from "mobx";
+import { observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
-import type { MasteryType } from "../offlineProgress/MasteryType";
-
-/** An item type of the catalogue, by member name. */
-export type ItemType = string;
-/** An equipment slot, by member name. */
-export type ItemSlot = string;
-
-export interface BaseItem {
-  readonly type: ItemType;
-  /** Where the item is worn; null for items that are not equipment. */
-  readonly slot: ItemSlot | null;
-}
-
-export interface Item {
-  readonly base: BaseItem;
-  /** How many the stack holds; null for an item that does not stack. */
-  readonly stackCount: number | null;
-}
-
-/** One item the player owns. */
-export interface UserItem {
-  readonly id: number;
-  readonly item: Item;
-}
-
-/** A craft of the crafting queue, running or finished. */
-export interface ItemRecipeResult {
-  readonly recipe: { readonly mastery: MasteryType };
-  /** Mastery experience the craft earns. */
-  readonly xp: number;
-}
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { ActiveConsumable } from "./ActiveConsumable";
+import type { Item } from "./Item";
+import type { ItemRecipeResult } from "./ItemRecipeResult";
+import type { ItemSlot } from "./ItemSlot";
+import type { ItemType } from "./ItemType";
+import type { UserItem } from "./UserItem";
 
 export interface CraftResult {
   readonly recipeResult: ItemRecipeResult;
@@ -62,33 +38,34 @@ export type ItemInitData = Pick<
   | "nextInventoryPremium"
 >;
 
-/** The inventory, the item preview and the crafting result as the rest of the app reads them. */
+/** What the store is built from; see `storeTable`. */
+export interface ItemStoreDeps {
+  readonly callbacks: ItemStoreCallbacks;
+}
+
+/**
+ * The inventory, the item preview and the crafting result as the rest of the app reads them.
+ * Not built yet: holds an empty inventory and no preview; the inventory changes do nothing.
+ */
 export class ItemStore {
   preview: ItemPreview | null = null;
-  activeConsumable: unknown = null;
+  activeConsumable: ActiveConsumable | null = null;
   activeRecipeResult: ItemRecipeResult | null = null;
   inventory: readonly UserItem[] = [];
 
-  constructor(readonly callbacks: ItemStoreCallbacks) {
-    makeAutoObservable(
-      this,
-      {
-        callbacks: false,
-        preview: observableRef,
-        activeConsumable: observableRef,
-        activeRecipeResult: observableRef,
-        inventory: observableRef,
-      },
-      { autoBind: true, name: "ItemStoreBase" },
-    );
+  constructor(_deps: ItemStoreDeps) {
+    makeStoreObservable(this, "ItemStore", {
+      preview: observableRef,
+      activeConsumable: observableRef,
+      activeRecipeResult: observableRef,
+      inventory: observableRef,
+    });
   }
 
-  /** The backpack holds as many items as the player may carry. */
   get isFull(): boolean {
     return false;
   }
 
-  /** No weapon is equipped. */
   get isArmless(): boolean {
     return false;
   }

@@ -36,7 +36,11 @@ function setUp({
   const player = { changeLanguage: vi.fn(() => Promise.reject(new Error("offline"))) };
   const api = { language: "" };
   const loads: Locale[] = [];
-  const store = new LanguageStore(analytics, preferences, player, api, {
+  const store = new LanguageStore({
+    analytics,
+    preferences,
+    player,
+    api,
     loadMessages: async (locale) => {
       loads.push(locale);
     },

@@ -1,5 +1,5 @@
-import { makeAutoObservable } from "mobx";
 import { S } from "../generated/l10n/S";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { type AppLanguage, appLanguageIdFromLanguageCode, getAppLanguage } from "./AppLanguage";
 import { type AppLanguageId, isAppLanguageId } from "./AppLanguageId";
 import type { Locale } from "./Locale";
@@ -27,7 +27,12 @@ export interface PlayerLanguageTarget {
   changeLanguage(language: AppLanguage): unknown;
 }
 
-export interface LanguageStoreOptions {
+/** What the store is built from; see `storeTable`. */
+export interface LanguageStoreDeps {
+  readonly analytics: LanguageAnalytics;
+  readonly preferences: LanguagePreferences;
+  readonly player: PlayerLanguageTarget;
+  readonly api: ApiLanguageTarget;
   /** Loads the message catalogue of a locale and switches it on. */
   readonly loadMessages?: (locale: Locale) => Promise<unknown>;
   /** The browser's preferred languages, most preferred first. */
@@ -59,33 +64,16 @@ export class LanguageStore {
   private readonly loadMessages: (locale: Locale) => Promise<unknown>;
   private readonly preferredLanguages: () => readonly string[];
 
-  constructor(
-    private readonly analytics: LanguageAnalytics,
-    private readonly preferences: LanguagePreferences,
-    private readonly player: PlayerLanguageTarget,
-    private readonly api: ApiLanguageTarget,
-    options: LanguageStoreOptions = {},
-  ) {
-    this.languageId = storedLanguageId(preferences.language);
-    this.chatLanguageId = storedLanguageId(preferences.chatLanguage);
-    this.loadMessages = options.loadMessages ?? S.load;
-    this.preferredLanguages = options.preferredLanguages ?? browserLanguages;
-    api.language = getAppLanguage(this.languageId).code;
-    makeAutoObservable<
-      LanguageStore,
-      "analytics" | "preferences" | "player" | "api" | "loadMessages" | "preferredLanguages"
-    >(
-      this,
-      {
-        analytics: false,
-        preferences: false,
-        player: false,
-        api: false,
-        loadMessages: false,
-        preferredLanguages: false,
-      },
-      { autoBind: true, name: "LanguageStore" },
-    );
+  constructor(private readonly deps: LanguageStoreDeps) {
+    this.languageId = storedLanguageId(deps.preferences.language);
+    this.chatLanguageId = storedLanguageId(deps.preferences.chatLanguage);
+    this.loadMessages = deps.loadMessages ?? S.load;
+    this.preferredLanguages = deps.preferredLanguages ?? browserLanguages;
+    deps.api.language = getAppLanguage(this.languageId).code;
+    makeStoreObservable<this, "loadMessages" | "preferredLanguages">(this, "LanguageStore", {
+      loadMessages: false,
+      preferredLanguages: false,
+    });
   }
 
   get language(): AppLanguage {
@@ -100,17 +88,17 @@ export class LanguageStore {
   setLanguage(id: AppLanguageId, { isManual = true }: { isManual?: boolean } = {}): void {
     this.languageId = id;
     const language = this.language;
-    fireAndForget(this.preferences.setLanguage(id));
+    fireAndForget(this.deps.preferences.setLanguage(id));
     fireAndForget(this.loadMessages(language.locale));
-    this.api.language = language.code;
+    this.deps.api.language = language.code;
     this.setChatLanguage(id);
-    if (isManual) fireAndForget(this.player.changeLanguage(language));
-    fireAndForget(this.analytics.logEvent("player_change_language", { language: id }));
+    if (isManual) fireAndForget(this.deps.player.changeLanguage(language));
+    fireAndForget(this.deps.analytics.logEvent("player_change_language", { language: id }));
   }
 
   setChatLanguage(id: AppLanguageId): void {
     this.chatLanguageId = id;
-    fireAndForget(this.preferences.setChatLanguage(id));
+    fireAndForget(this.deps.preferences.setChatLanguage(id));
   }
 
   /**

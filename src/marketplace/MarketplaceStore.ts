@@ -1,5 +1,6 @@
-import { makeAutoObservable, observableRef } from "mobx";
+import { observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export type MarketplaceInitData = Pick<
   InitData,
@@ -10,17 +11,16 @@ export type MarketplaceInitData = Pick<
   | "marketplaceFiltersLimit"
 >;
 
-/** The player's market slots and offers. */
+/**
+ * The player's market slots and offers.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class MarketplaceStore {
   /** Offers whose attention flag for the player's side is set. */
   offersRequiringAttention: readonly unknown[] = [];
 
   constructor() {
-    makeAutoObservable(
-      this,
-      { offersRequiringAttention: observableRef },
-      { autoBind: true, name: "MarketplaceStoreBase" },
-    );
+    makeStoreObservable(this, "MarketplaceStore", { offersRequiringAttention: observableRef });
   }
 
   init(_data: MarketplaceInitData): void {}

@@ -1,6 +1,7 @@
-import { makeAutoObservable, observableRef } from "mobx";
+import { observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
-import type { MasteryType } from "../offlineProgress/MasteryType";
+import type { MasteryType } from "../mastery/MasteryType";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 /** A mastery level just reached, shown by its overlay. */
 export interface MasteryLevelUp {
@@ -13,21 +14,24 @@ export interface MasteryStoreCallbacks {
 
 export type MasteryInitData = Pick<InitData, "masteries">;
 
-/** The player's masteries. */
+/** What the store is built from; see `storeTable`. */
+export interface MasteryStoreDeps {
+  readonly callbacks: MasteryStoreCallbacks;
+}
+
+/**
+ * The player's masteries.
+ * Not built yet: holds no masteries and no level-up; closing one clears it.
+ */
 export class MasteryStore {
   levelUp: MasteryLevelUp | null = null;
 
-  constructor(readonly callbacks: MasteryStoreCallbacks) {
-    makeAutoObservable(
-      this,
-      { callbacks: false, levelUp: observableRef },
-      { autoBind: true, name: "MasteryStoreBase" },
-    );
+  constructor(_deps: MasteryStoreDeps) {
+    makeStoreObservable(this, "MasteryStore", { levelUp: observableRef });
   }
 
   init(_data: MasteryInitData): void {}
 
-  /** Adds mastery experience locally and handles a level-up. */
   updateProgress(_type: MasteryType, _xp: number): void {}
 
   closeLevelUp(): void {

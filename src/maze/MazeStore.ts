@@ -1,10 +1,7 @@
-import { makeAutoObservable, observableRef } from "mobx";
+import { observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
-
-/** A maze run, as other features read it. */
-export interface Maze {
-  readonly level: number;
-}
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { Maze } from "./Maze";
 
 export interface MazeAction {
   readonly maze: Maze;
@@ -19,16 +16,20 @@ export interface MazeStoreCallbacks {
 
 export type MazeInitData = Pick<InitData, "maze">;
 
-/** The player's maze run. */
+/** What the store is built from; see `storeTable`. */
+export interface MazeStoreDeps {
+  readonly callbacks: MazeStoreCallbacks;
+}
+
+/**
+ * The player's maze run.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class MazeStore {
   activeMaze: Maze | null = null;
 
-  constructor(readonly callbacks: MazeStoreCallbacks) {
-    makeAutoObservable(
-      this,
-      { callbacks: false, activeMaze: observableRef },
-      { autoBind: true, name: "MazeStoreBase" },
-    );
+  constructor(_deps: MazeStoreDeps) {
+    makeStoreObservable(this, "MazeStore", { activeMaze: observableRef });
   }
 
   init(_data: MazeInitData): void {}

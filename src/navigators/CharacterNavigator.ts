@@ -1,6 +1,7 @@
+import type { SeasonalEvent } from "../event/SeasonalEvent";
+import type { Thread } from "../thread/Thread";
 import { GameNavigator } from "./GameNavigator";
 import { placeholderScreen } from "./placeholderScreen";
-import type { GameEventRecord, Thread } from "./screenArguments";
 
 /** Opens the hero's screens: diary, event, quiz and private threads. */
 export class CharacterNavigator extends GameNavigator {
@@ -16,7 +17,7 @@ export class CharacterNavigator extends GameNavigator {
     return this.open(placeholderScreen("EventRankRoute", { navigator: this }));
   }
 
-  openQuiz(event: GameEventRecord): Promise<void> {
+  openQuiz(event: SeasonalEvent): Promise<void> {
     return this.open(placeholderScreen("QuizDetailRoute", { navigator: this, event }));
   }
 

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement } from "react";
 import { describe, expect, it } from "vitest";
+import type { UserPet } from "../pet/UserPet";
 import { AuthNavigator } from "./AuthNavigator";
 import { CharacterNavigator } from "./CharacterNavigator";
 import { ExploreNavigator } from "./ExploreNavigator";
@@ -10,7 +11,6 @@ import { openPremiumShop, openWorkshop } from "./navigatorOpeners";
 import { PetNavigator } from "./PetNavigator";
 import type { PlaceholderRouteProps } from "./PlaceholderRoute";
 import { SettingsNavigator } from "./SettingsNavigator";
-import type { UserPet } from "./screenArguments";
 import { WorkshopNavigator } from "./WorkshopNavigator";
 
 function stacks() {

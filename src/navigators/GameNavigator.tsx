@@ -1,9 +1,10 @@
+import type { MazeRun } from "../maze/MazeRun";
+import type { GoldPackageType } from "../shop/GoldPackageType";
 import type { GameScreen } from "./GameScreen";
 import type { NavigationStack } from "./NavigationStack";
 import { PlaceholderRoute } from "./PlaceholderRoute";
 import { placeholderScreen } from "./placeholderScreen";
 import { SafeAreaNoBottom } from "./SafeAreaNoBottom";
-import type { GoldPackageType, MazeRun } from "./screenArguments";
 
 const done = () => undefined;
 

@@ -1,7 +1,7 @@
 import type { Country } from "../config/Country";
+import type { UserItem } from "../item/UserItem";
 import { GameNavigator } from "./GameNavigator";
 import { placeholderScreen } from "./placeholderScreen";
-import type { UserItem } from "./screenArguments";
 
 /** Opens the own guild's screens. */
 export class GuildNavigator extends GameNavigator {

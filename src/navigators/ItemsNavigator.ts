@@ -1,6 +1,6 @@
+import type { MasteryType } from "../mastery/MasteryType";
 import { GameNavigator } from "./GameNavigator";
 import { placeholderScreen } from "./placeholderScreen";
-import type { MasteryType } from "./screenArguments";
 
 /** Opens the crafting and shop screens. */
 export class ItemsNavigator extends GameNavigator {

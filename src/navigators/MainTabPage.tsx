@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
+import type { MyGuild } from "../guild/MyGuild";
 import { GameTabTemplate } from "../ui/shared/templates/GameTabTemplate";
 import { useTexts } from "../ui/shared/useTexts";
 import styles from "./MainTabPage.module.css";
 import { mainTabToWidgetTuple } from "./mainTabToWidgetTuple";
 import { NestedTab } from "./NestedTab";
 import type { MainTab } from "./RootNavigation";
-import type { MyGuild } from "./screenArguments";
 import { tabPageSettings } from "./tabPageSettings";
 
 export interface MainTabPageProps {

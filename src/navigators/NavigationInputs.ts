@@ -1,4 +1,4 @@
-import type { MyGuild } from "./screenArguments";
+import type { MyGuild } from "../guild/MyGuild";
 
 /** What the tab frame shows of the stores: the guild, the badges' flags and counts, and the locks. */
 export interface NavigationInputs {

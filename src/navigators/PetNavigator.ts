@@ -1,6 +1,7 @@
+import type { PetType } from "../pet/PetType";
+import type { UserPet } from "../pet/UserPet";
 import { GameNavigator } from "./GameNavigator";
 import { placeholderScreen } from "./placeholderScreen";
-import type { PetType, UserPet } from "./screenArguments";
 
 /** Opens the pets' screens. */
 export class PetNavigator extends GameNavigator {

@@ -1,6 +1,6 @@
+import type { ItemSlot } from "../item/ItemSlot";
 import { GameNavigator } from "./GameNavigator";
 import { placeholderScreen } from "./placeholderScreen";
-import type { ItemSlot } from "./screenArguments";
 
 /** Opens the town's raid screens and the invasion ranking. */
 export class ShelterNavigator extends GameNavigator {

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from "mobx";
+import type { MyGuild } from "../guild/MyGuild";
 import type { ChatInputs } from "./ChatInputs";
 import type { NavigationInputs } from "./NavigationInputs";
 import type { NavigationSources, UnlockLevels } from "./NavigationSources";
-import type { MyGuild } from "./screenArguments";
 
 /**
  * The navigation inputs read from the stores. Every input is a derived value, so the tab frame hears of a store

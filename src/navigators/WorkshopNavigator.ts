@@ -1,6 +1,6 @@
+import type { UserItem } from "../item/UserItem";
 import { GameNavigator } from "./GameNavigator";
 import { placeholderScreen } from "./placeholderScreen";
-import type { UserItem } from "./screenArguments";
 
 /** Opens the workshop's screens. */
 export class WorkshopNavigator extends GameNavigator {

@@ -1,5 +1,5 @@
+import type { UserItem } from "../item/UserItem";
 import type { MarketplaceListFiltersRequest } from "./NavigationSources";
-import type { UserItem } from "./screenArguments";
 
 /** The marketplace list filters that show the offers of one crafting material, cheapest first. */
 export function findMaterialFilters(item: UserItem): MarketplaceListFiltersRequest {

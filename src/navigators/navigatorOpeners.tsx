@@ -1,8 +1,8 @@
+import type { GoldPackageType } from "../shop/GoldPackageType";
 import { ChatTab } from "./ChatTab";
 import type { ChatType } from "./ChatType";
 import { GameNavigator } from "./GameNavigator";
 import type { NavigationStack } from "./NavigationStack";
-import type { GoldPackageType } from "./screenArguments";
 import { WorkshopNavigator } from "./WorkshopNavigator";
 
 /** Opens the workshop on the app's root stack, above the main tab bar. */

@@ -1,7 +1,7 @@
+import type { MyGuild } from "../guild/MyGuild";
 import type { ResourceType } from "../ui/shared/catalogues/ResourceType";
 import type { ChatType } from "./ChatType";
 import { MainMenuItemType } from "./MainMenuItemType";
-import type { MyGuild } from "./screenArguments";
 
 /** How a main tab page frames its children: the header's resources and chat button, and the background. */
 export interface TabPageSettings {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import type { MyGuild } from "../guild/MyGuild";
 import type { ChildMenuItemType } from "./ChildMenuItemType";
 import { MainMenuItemType } from "./MainMenuItemType";
 import { MainNavigatorItem } from "./MainNavigatorItem";
 import { type NavigationInputs, noNavigationInputs } from "./NavigationInputs";
-import type { MyGuild } from "./screenArguments";
 import { buildRootNavigation, type MainNavigatorItems } from "./useRootNavigation";
 import { ValueHolder } from "./ValueHolder";
 

@@ -1,3 +1,4 @@
+import type { UserItem } from "../item/UserItem";
 import { CharacterNavigator } from "./CharacterNavigator";
 import { ChildMenuItemType } from "./ChildMenuItemType";
 import { ExploreNavigator } from "./ExploreNavigator";
@@ -20,7 +21,6 @@ import { SettingsNavigator } from "./SettingsNavigator";
 import { ShelterNavigator } from "./ShelterNavigator";
 import { StackNavigator } from "./StackNavigator";
 import type { StackNavigatorController } from "./StackNavigatorController";
-import type { UserItem } from "./screenArguments";
 import type { ValueHolder } from "./ValueHolder";
 
 export interface RootNavigationCallbacks {

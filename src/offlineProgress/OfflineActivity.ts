@@ -1,5 +1,5 @@
-import { rawRecordType } from "../config/RawRecord";
-import type { District, ItemRecipe } from "../player/rawRecords";
+import { type District, districtType } from "../exploration/District";
+import { type ItemRecipe, itemRecipeType } from "../item/ItemRecipe";
 import { decodeFields, type FieldCodecs, intType, optional, recordClass, required } from "../shared/records";
 
 export interface OfflineActivityFields {
@@ -12,8 +12,8 @@ export interface OfflineActivityFields {
 
 const fields: FieldCodecs<OfflineActivityFields> = {
   id: required("id", intType),
-  district: optional("district", rawRecordType),
-  itemRecipe: optional("item_recipe", rawRecordType),
+  district: optional("district", districtType),
+  itemRecipe: optional("item_recipe", itemRecipeType),
 };
 
 /** What a character that is not the active one does meanwhile: explore a district or craft a recipe. */

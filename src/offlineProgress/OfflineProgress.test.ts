@@ -19,7 +19,7 @@ const explore: JsonObject = {
 };
 
 const craft: JsonObject = {
-  recipe: { id: 9, name: "Bread" },
+  recipe: { id: 9, name: "Bread", mastery: "cooking" },
   craft_count: 2,
   gold: 30,
   mastery_xp: 12,

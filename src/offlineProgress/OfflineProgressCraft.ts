@@ -1,5 +1,4 @@
-import { rawRecordType } from "../config/RawRecord";
-import type { ItemRecipe } from "../player/rawRecords";
+import { type ItemRecipe, itemRecipeType } from "../item/ItemRecipe";
 import {
   decodeFields,
   type FieldCodecs,
@@ -23,7 +22,7 @@ export interface OfflineProgressCraftFields {
 }
 
 const fields: FieldCodecs<OfflineProgressCraftFields> = {
-  recipe: required("recipe", rawRecordType),
+  recipe: required("recipe", itemRecipeType),
   craftCount: required("craft_count", intType),
   gold: required("gold", intType),
   masteryXp: required("mastery_xp", intType),

@@ -1,5 +1,5 @@
-import { rawRecordType } from "../config/RawRecord";
-import type { Reward } from "../player/rawRecords";
+import { MasteryType } from "../mastery/MasteryType";
+import { type Reward, rewardType } from "../reward/Reward";
 import {
   decodeFields,
   type FieldCodecs,
@@ -11,7 +11,6 @@ import {
   required,
   type ValueType,
 } from "../shared/records";
-import { MasteryType } from "./MasteryType";
 import { OfflineProgressExploreLoot } from "./OfflineProgressExploreLoot";
 
 export interface OfflineProgressExploreFields {
@@ -40,7 +39,7 @@ const fields: FieldCodecs<OfflineProgressExploreFields> = {
   locationIndex: required("location_index", intType),
   exploreCount: required("explore_count", intType),
   loot: required("loot", listType(recordType(OfflineProgressExploreLoot.fromJson))),
-  reward: optional("reward", rawRecordType),
+  reward: optional("reward", rewardType),
   levelUps: required("level_ups", intType),
   weaponMastery: optional("weapon_mastery", knownMastery),
   weaponMasteryXp: required("weapon_mastery_xp", intType),

@@ -1,9 +1,9 @@
-import type { ItemTypeName } from "../player/rawRecords";
+import type { ItemType } from "../item/ItemType";
 import { decodeFields, type FieldCodecs, intType, recordClass, required, textType } from "../shared/records";
 
 export interface OfflineProgressExploreLootFields {
   /** Any name is accepted: the loot is only shown, and a type this client does not know must not fail the report. */
-  readonly itemType: ItemTypeName;
+  readonly itemType: ItemType;
   readonly count: number;
 }
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from "mobx";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface PetStoreCallbacks {
   onBiomeGuardFought(result: unknown): void;
@@ -7,10 +7,18 @@ export interface PetStoreCallbacks {
   onPetFed(answer: unknown): void;
 }
 
-/** The player's pets and biomes. */
+/** What the store is built from; see `storeTable`. */
+export interface PetStoreDeps {
+  readonly callbacks: PetStoreCallbacks;
+}
+
+/**
+ * The player's pets and biomes.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class PetStore {
-  constructor(readonly callbacks: PetStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "PetStoreBase" });
+  constructor(_deps: PetStoreDeps) {
+    makeStoreObservable(this, "PetStore");
   }
 
   init(): void {}

@@ -1,7 +1,7 @@
-import { makeAutoObservable } from "mobx";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/FightStore";
-import type { Reward } from "../reward/RewardStore";
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface PetTournamentStoreCallbacks {
   onRegistered(): void;
@@ -14,10 +14,18 @@ export type PetTournamentInitData = Pick<
   "isPetsTournamentRegistrationOpen" | "isPetsTournamentRewardReady" | "nextPetsTournamentAt"
 >;
 
-/** The pet tournaments. */
+/** What the store is built from; see `storeTable`. */
+export interface PetTournamentStoreDeps {
+  readonly callbacks: PetTournamentStoreCallbacks;
+}
+
+/**
+ * The pet tournaments.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class PetTournamentStore {
-  constructor(readonly callbacks: PetTournamentStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "PetTournamentStoreBase" });
+  constructor(_deps: PetTournamentStoreDeps) {
+    makeStoreObservable(this, "PetTournamentStore");
   }
 
   get isPetTournamentRegistrationOpen(): boolean {

@@ -1,7 +1,6 @@
-import { rawRecordType } from "../config/RawRecord";
+import type { EnemySuggestion } from "../player/EnemySuggestion";
 import { decodeRecord } from "../shared/json";
-import { listType } from "../shared/records";
-import type { EnemySuggestion } from "./rawRecords";
+import { listType, rawRecordType } from "../shared/records";
 
 const suggestionList = listType(rawRecordType).decode;
 

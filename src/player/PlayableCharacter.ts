@@ -6,6 +6,7 @@ import {
   type FieldCodecs,
   intType,
   optional,
+  rawRecordType,
   recordClass,
   recordType,
   required,

@@ -1,5 +1,5 @@
 import { AvatarSprite } from "../avatar/AvatarSprite";
-import { rawRecordType } from "../config/RawRecord";
+import type { UserGuild } from "../guild/UserGuild";
 import {
   boolType,
   decodeFields,
@@ -7,13 +7,13 @@ import {
   intType,
   lenientEnumType,
   optional,
+  rawRecordType,
   recordClass,
   recordType,
   required,
   textType,
 } from "../shared/records";
 import { PremiumBackground } from "./PremiumBackground";
-import type { UserGuild } from "./rawRecords";
 
 export interface PlayerListItemFields {
   readonly id: number;

@@ -44,7 +44,7 @@ describe.each<
       username: "Brenna",
       avatar,
       level: 7,
-      offline_activity: { id: 1, district: null, item_recipe: { id: 4 } },
+      offline_activity: { id: 1, district: null, item_recipe: { mastery: "smithing" } },
       offline_duration: 3600,
     },
   ],

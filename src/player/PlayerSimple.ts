@@ -1,5 +1,5 @@
 import { AvatarSprite } from "../avatar/AvatarSprite";
-import { rawRecordType } from "../config/RawRecord";
+import type { UserGuild } from "../guild/UserGuild";
 import {
   boolType,
   decodeFields,
@@ -7,6 +7,7 @@ import {
   intType,
   lenientEnumType,
   optional,
+  rawRecordType,
   recordClass,
   recordType,
   required,
@@ -14,7 +15,6 @@ import {
 } from "../shared/records";
 import type { PlayerListItem } from "./PlayerListItem";
 import { PremiumBackground } from "./PremiumBackground";
-import type { UserGuild } from "./rawRecords";
 
 export interface PlayerSimpleFields {
   readonly id: number;

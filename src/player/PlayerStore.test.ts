@@ -10,14 +10,19 @@ import type { GameEvent } from "../services/analytics/GameEvent";
 import { Persistence } from "../services/Persistence";
 import { PlayerData } from "../services/PlayerData";
 import { MemoryPreferencesStore } from "../services/PreferencesStore";
-import { DecodeError, type JsonObject } from "../shared/json";
+import type { JsonObject } from "../shared/json";
 import { ActivityStatus } from "./ActivityStatus";
 import { ChangeEnemySuggestions } from "./ChangeEnemySuggestions";
 import type { EarnedResources } from "./EarnedResources";
 import { HealCost } from "./HealCost";
 import type { Me } from "./Me";
 import { PlayerLevel } from "./PlayerLevel";
-import { type PlayerRepositoryApi, PlayerStore, type PlayerStoreCallbacks } from "./PlayerStore";
+import {
+  type PlayerRepositoryApi,
+  PlayerStore,
+  type PlayerStoreCallbacks,
+  type PlayerStoreDeps,
+} from "./PlayerStore";
 import { testMe } from "./testMe";
 
 const level = (value: number, xp: number) => new PlayerLevel({ value, xp, rewardGold: 10 * value });
@@ -55,7 +60,7 @@ function fakeRepository(): {
   return fake as never;
 }
 
-type FiltersStorage = ConstructorParameters<typeof PlayerStore>[1]["persistence"];
+type FiltersStorage = PlayerStoreDeps["persistence"];
 
 function setUp(
   options: { me?: Me | null; config?: Partial<GameSettings>; persistence?: FiltersStorage } = {},
@@ -94,7 +99,15 @@ function setUp(
     countries: [new Country("Czechia", "CZ"), new Country("Poland", "PL")],
   };
   const notifications = { getToken: vi.fn(async (): Promise<string | null> => "push-token") };
-  const store = new PlayerStore(repo, { analytics, clock, config, notifications, persistence }, callbacks);
+  const store = new PlayerStore({
+    repository: repo,
+    analytics,
+    clock,
+    config,
+    notifications,
+    persistence,
+    callbacks,
+  });
   const me = options.me === undefined ? testMe() : options.me;
   if (me !== null) store.setCurrent(me);
   return { store, repo, events, earned, callbacks, clock, notifications };
@@ -191,12 +204,6 @@ describe("init", () => {
     expect(store.offlineProgress?.duration.inSeconds).toBe(60);
     await store.closeOfflineProgress();
     expect(store.offlineProgress).toBeNull();
-  });
-
-  it("changes nothing when a part of the payload cannot be read", async () => {
-    const { store } = setUp({ me: null });
-    await expect(store.init(payload({ heal_cost: { initial_fee: 1 } }))).rejects.toBeInstanceOf(DecodeError);
-    expect([store.hasCurrent, store.activityStatus]).toEqual([false, null]);
   });
 });
 

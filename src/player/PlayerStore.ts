@@ -1,8 +1,9 @@
-import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { observableRef, runInAction } from "mobx";
 import type { Country } from "../config/Country";
 import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
-import { OfflineProgress } from "../offlineProgress/OfflineProgress";
+import type { OfflineProgress } from "../offlineProgress/OfflineProgress";
+import type { EnemySuggestion } from "../player/EnemySuggestion";
 import { ApiException } from "../services/ApiException";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { GameEvent } from "../services/analytics/GameEvent";
@@ -12,6 +13,7 @@ import { PlayerData } from "../services/PlayerData";
 import { errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
 import type { JsonObject } from "../shared/json";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { ActivityStatus } from "./ActivityStatus";
 import type { AutoHeal } from "./AutoHeal";
 import type { EarnedResources } from "./EarnedResources";
@@ -22,7 +24,6 @@ import type { PlayableCharacter } from "./PlayableCharacter";
 import type { PlayerLevel } from "./PlayerLevel";
 import { PlayerListFilters } from "./PlayerListFilters";
 import type { PlayerLanguage, PlayerRepository } from "./PlayerRepository";
-import type { EnemySuggestion } from "./rawRecords";
 
 /** Cross-feature effects, wired by the composition root. The store neither waits for them nor minds their errors. */
 export interface PlayerStoreCallbacks {
@@ -57,7 +58,9 @@ export interface PlayerConfigSource {
   readonly countries: readonly Country[];
 }
 
-export interface PlayerStoreServices {
+/** What the store is built from; see `storeTable`. */
+export interface PlayerStoreDeps {
+  readonly repository: PlayerRepositoryApi;
   readonly analytics: Pick<
     GameAnalytics,
     "logEvent" | "logLevelUp" | "logEarnVirtualCurrency" | "logSpendVirtualCurrency"
@@ -67,6 +70,9 @@ export interface PlayerStoreServices {
   readonly config: PlayerConfigSource;
   readonly notifications: Pick<NotificationsClient, "getToken">;
   readonly persistence: Pick<Persistence, "getPlayerListFilters" | "setPlayerListFilters">;
+  readonly callbacks: PlayerStoreCallbacks;
+  /** The last signed-in player's card saved on the device, if any. */
+  readonly savedPlayer?: PlayerData | null;
 }
 
 /** The start-up payload, as far as the player store reads it. */
@@ -105,32 +111,20 @@ export class PlayerStore {
   private _current: Me | null = null;
   private readonly _playerListFilters: PlayerListFilters | null;
 
-  constructor(
-    private readonly repo: PlayerRepositoryApi,
-    private readonly services: PlayerStoreServices,
-    private readonly callbacks: PlayerStoreCallbacks,
-    offlineData: PlayerData | null = null,
-  ) {
-    this.offlineData = offlineData;
-    this._playerListFilters = services.persistence.getPlayerListFilters(PlayerListFilters.fromJson);
-    makeAutoObservable<this, "repo" | "services" | "callbacks" | "_current" | "_playerListFilters">(
-      this,
-      {
-        repo: false,
-        services: false,
-        callbacks: false,
-        _playerListFilters: false,
-        _current: observableRef,
-        offlineData: observableRef,
-        activityStatus: observableRef,
-        playableCharacters: observableRef,
-        levelUp: observableRef,
-        healCost: observableRef,
-        offlineProgress: observableRef,
-        enemySuggestions: observableRef,
-      },
-      { autoBind: true, name: "PlayerStoreBase" },
-    );
+  constructor(private readonly deps: PlayerStoreDeps) {
+    this.offlineData = deps.savedPlayer ?? null;
+    this._playerListFilters = deps.persistence.getPlayerListFilters(PlayerListFilters.fromJson);
+    makeStoreObservable<this, "_current" | "_playerListFilters">(this, "PlayerStore", {
+      _playerListFilters: false,
+      _current: observableRef,
+      offlineData: observableRef,
+      activityStatus: observableRef,
+      playableCharacters: observableRef,
+      levelUp: observableRef,
+      healCost: observableRef,
+      offlineProgress: observableRef,
+      enemySuggestions: observableRef,
+    });
   }
 
   // --- The current player ---
@@ -167,31 +161,31 @@ export class PlayerStore {
 
   get myCountry(): Country | null {
     const iso = this.current.base.country;
-    return this.services.config.countries.find((country) => country.iso === iso) ?? null;
+    return this.deps.config.countries.find((country) => country.iso === iso) ?? null;
   }
 
   /** Time left until a requested deletion; ticks with the clock only while one is pending. */
   get deleteAccountTimeLeft(): Duration {
     const deleteAt = this._current?.deleteAccountAt;
     if (deleteAt == null) return Duration.zero;
-    return Duration.ofMilliseconds(deleteAt.getTime() - this.services.clock.now.getTime());
+    return Duration.ofMilliseconds(deleteAt.getTime() - this.deps.clock.now.getTime());
   }
 
   get hospitalCostUnlockLevel(): number {
-    return this.services.config.config.hospitalCostUnlockLevel;
+    return this.deps.config.config.hospitalCostUnlockLevel;
   }
 
   /** Premium-gold price of a new list of arena opponents. */
   get enemySuggestionsChangePrice(): number {
-    return this.services.config.config.fightChangeSuggestionsPrice;
+    return this.deps.config.config.fightChangeSuggestionsPrice;
   }
 
   get videoAdReward(): number {
-    return this.services.config.config.videoAdReward;
+    return this.deps.config.config.videoAdReward;
   }
 
   get rateAppReward(): number {
-    return this.services.config.config.rateAppReward;
+    return this.deps.config.config.rateAppReward;
   }
 
   get isAdFree(): boolean {
@@ -209,16 +203,13 @@ export class PlayerStore {
 
   /** Seeds the store from the start-up payload, at every game start. */
   async init(data: PlayerInitData): Promise<void> {
-    // Decoded before anything changes, so that a broken part leaves the store as it was.
-    const offlineProgress = toOfflineProgress(data.offlineProgress);
-    const healCost = toHealCost(data.healCost);
     this.enemySuggestions = [];
     this.activityStatus = new ActivityStatus({
       unreadThreads: data.unreadThreads,
       unreadDiaries: data.unreadDiaries,
     });
-    this.offlineProgress = offlineProgress;
-    this.healCost = healCost;
+    this.offlineProgress = data.offlineProgress;
+    this.healCost = data.healCost;
     this.maxPlayerNameLength = data.config.playerMaxNameLength;
     this.maxPlayerDescriptionLength = data.config.playerMaxDescriptionLength;
     this.playableCharacterPrice = data.config.playableCharacterCreatePrice;
@@ -229,7 +220,7 @@ export class PlayerStore {
   /** One read of the own player. A token the server calls invalid means nobody is signed in: null. */
   async fetchCurrent(): Promise<Me | null> {
     try {
-      return await this.repo.getCurrent();
+      return await this.deps.repository.getCurrent();
     } catch (error) {
       if (error instanceof ApiException && error.message.toLowerCase().includes("invalid token")) return null;
       throw error;
@@ -267,7 +258,7 @@ export class PlayerStore {
   // --- Resources ---
 
   earn({ gold = 0, goldPremium = 0, wood = 0, food = 0 }: Partial<EarnedResources> = {}): void {
-    this.services.analytics.logEarnVirtualCurrency("goldPremium", goldPremium);
+    this.deps.analytics.logEarnVirtualCurrency("goldPremium", goldPremium);
     this.changeResourcesAmount({ gold, goldPremium, wood, food });
   }
 
@@ -283,8 +274,8 @@ export class PlayerStore {
   /** Premium gold paid for what `event` names; logs the event itself too. */
   spendPremium(amount: number, event: GameEvent): void {
     this.changeResourcesAmount({ gold: 0, goldPremium: negate(amount), wood: 0, food: 0 });
-    this.services.analytics.logSpendVirtualCurrency(event, amount);
-    this.services.analytics.logEvent(event);
+    this.deps.analytics.logSpendVirtualCurrency(event, amount);
+    this.deps.analytics.logEvent(event);
   }
 
   /** Takes the resources, the experience and the levels from the server; the rest stays as the client has it. */
@@ -311,7 +302,7 @@ export class PlayerStore {
       wood: floorAdd(current.wood, deltas.wood),
       food: floorAdd(current.food, deltas.food),
     });
-    this.notify(() => this.callbacks.onResourcesEarned(deltas));
+    this.notify(() => this.deps.callbacks.onResourcesEarned(deltas));
   }
 
   // --- Experience, levels and attribute points ---
@@ -323,7 +314,7 @@ export class PlayerStore {
     const next = current.levelNext;
     if (next === null || sum < next.xp) {
       this._current = current.copyWith({ xp: sum });
-      this.notify(() => this.callbacks.onXpEarned(gained));
+      this.notify(() => this.deps.callbacks.onXpEarned(gained));
       return;
     }
     this.levelUp = next;
@@ -332,9 +323,9 @@ export class PlayerStore {
     this.reloadResources().catch((error: unknown) =>
       errorLog("Reloading the resources after a level-up failed", error, undefined, { report: false }),
     );
-    this.notify(() => this.callbacks.onLevelUp(next.value));
-    this.services.analytics.logLevelUp(next.value);
-    this.notify(() => this.callbacks.onXpEarned(gained));
+    this.notify(() => this.deps.callbacks.onLevelUp(next.value));
+    this.deps.analytics.logLevelUp(next.value);
+    this.notify(() => this.deps.callbacks.onXpEarned(gained));
   }
 
   /** The player acknowledged the level-up; with experience for a further level, that level is raised instead. */
@@ -342,7 +333,7 @@ export class PlayerStore {
     const next = this.nextLevel;
     const current = this.current;
     if (next !== null && current.xp > next.xp) {
-      await this.repo.recalculateLevel(current.base.id);
+      await this.deps.repository.recalculateLevel(current.base.id);
       if (this._current?.base.id === current.base.id) this.train(0);
       return;
     }
@@ -381,7 +372,7 @@ export class PlayerStore {
   // --- Health ---
 
   async reloadHealCost(): Promise<void> {
-    const healCost = await this.repo.getHealCost(this.current.base.id);
+    const healCost = await this.deps.repository.getHealCost(this.current.base.id);
     runInAction(() => {
       this.healCost = healCost;
     });
@@ -389,13 +380,13 @@ export class PlayerStore {
 
   /** Shows the player alive and charged at once; a failed revival of any kind is undone and rethrown. */
   async revive(): Promise<void> {
-    await this.restoreHealthFirst(this.healCost.reviveCost, (id) => this.repo.revive(id));
+    await this.restoreHealthFirst(this.healCost.reviveCost, (id) => this.deps.repository.revive(id));
   }
 
   /** Heals completely, shown at once; a failed heal of any kind is undone and rethrown. */
   async heal(): Promise<void> {
     await this.restoreHealthFirst(this.healCost.calculateCompleteHealCost(this.current, this.isAlive), (id) =>
-      this.repo.heal(id),
+      this.deps.repository.heal(id),
     );
   }
 
@@ -404,7 +395,7 @@ export class PlayerStore {
     const before = this.current;
     this._current = before.copyWith({ autoHealMin: share });
     try {
-      await this.repo.changeAutoHealMin(before.base.id, share);
+      await this.deps.repository.changeAutoHealMin(before.base.id, share);
     } catch (error) {
       this.patchCurrent(before.base.id, (me) => me.copyWith({ autoHealMin: before.autoHealMin }));
       throw error;
@@ -453,18 +444,18 @@ export class PlayerStore {
     const before = this.current;
     this._current = before.copyWith({ equipmentSet: set });
     try {
-      await this.repo.changeEquipmentSet(before.base.id, set);
+      await this.deps.repository.changeEquipmentSet(before.base.id, set);
     } catch (error) {
       this.patchCurrent(before.base.id, (me) =>
         me.equipmentSet === set ? me.copyWith({ equipmentSet: before.equipmentSet }) : me,
       );
-      this.notify(() => this.callbacks.onEquipmentSetChangeFailed(error));
+      this.notify(() => this.deps.callbacks.onEquipmentSetChangeFailed(error));
       return;
     }
     try {
       await this.reloadStats();
     } catch (error) {
-      this.notify(() => this.callbacks.onEquipmentSetChangeFailed(error));
+      this.notify(() => this.deps.callbacks.onEquipmentSetChangeFailed(error));
     }
   }
 
@@ -476,13 +467,13 @@ export class PlayerStore {
 
   async changeDescription(description: string): Promise<void> {
     const id = this.current.base.id;
-    await this.repo.changeDescription(id, description);
+    await this.deps.repository.changeDescription(id, description);
     this.patchCurrent(id, (me) => me.copyWith.base({ description }));
-    this.services.analytics.logEvent("player_change_description");
+    this.deps.analytics.logEvent("player_change_description");
   }
 
   async loadPlayableCharacters(): Promise<void> {
-    const characters = await this.repo.getPlayableCharacters(this.current.base.id);
+    const characters = await this.deps.repository.getPlayableCharacters(this.current.base.id);
     runInAction(() => {
       this.playableCharacters = Object.freeze([...characters]);
     });
@@ -493,7 +484,7 @@ export class PlayerStore {
    * shows the new character meanwhile.
    */
   async switchPlayableCharacter(characterId: number): Promise<Me> {
-    const me = await this.repo.switchPlayableCharacter(this.current.base.id, characterId);
+    const me = await this.deps.repository.switchPlayableCharacter(this.current.base.id, characterId);
     if (me === null) throw new ApiException("Unable to switch the character");
     runInAction(() => {
       this.offlineData = new PlayerData({
@@ -506,7 +497,7 @@ export class PlayerStore {
   }
 
   async reloadActivityStatus(): Promise<void> {
-    const status = await this.repo.getActivityStatus(this.current.base.id);
+    const status = await this.deps.repository.getActivityStatus(this.current.base.id);
     runInAction(() => {
       this.activityStatus = status;
     });
@@ -525,22 +516,22 @@ export class PlayerStore {
 
   /** Registers the device for push messages; without a push token (unsupported, refused) nothing is sent. */
   async registerNotificationDevice(deviceId: string): Promise<void> {
-    const pushToken = await this.services.notifications.getToken();
+    const pushToken = await this.deps.notifications.getToken();
     if (pushToken === null) return;
-    await this.repo.registerNotificationDevice(pushToken, deviceId);
+    await this.deps.repository.registerNotificationDevice(pushToken, deviceId);
   }
 
   /** Tells the server the language the player chose; nothing is sent while nobody is signed in. */
   async changeLanguage(language: PlayerLanguage): Promise<void> {
     const id = this.currentUserId;
     if (id === null) return;
-    await this.repo.changeLanguage(id, language);
+    await this.deps.repository.changeLanguage(id, language);
   }
 
   /** Buys a new list of arena opponents; nothing is spent when the server refuses. */
   async changeEnemySuggestions(): Promise<void> {
     const id = this.current.base.id;
-    const answer = await this.repo.changeEnemySuggestions(id);
+    const answer = await this.deps.repository.changeEnemySuggestions(id);
     runInAction(() => {
       this.enemySuggestions = answer.suggestions;
       if (this._current?.base.id === id)
@@ -581,14 +572,4 @@ export class PlayerStore {
       errorLog("A player store callback failed", error);
     }
   }
-}
-
-/** The start-up payload may still hand these over as read, or already decoded. */
-function toHealCost(value: PlayerInitData["healCost"]): HealCost {
-  return value instanceof HealCost ? value : HealCost.fromJson(value);
-}
-
-function toOfflineProgress(value: PlayerInitData["offlineProgress"]): OfflineProgress | null {
-  if (value === null) return null;
-  return value instanceof OfflineProgress ? value : OfflineProgress.fromJson(value);
 }

@@ -1,6 +1,6 @@
-import { makeAutoObservable } from "mobx";
 import type { InitData } from "../config/InitData";
-import type { Reward } from "../reward/RewardStore";
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface QuestReward {
   readonly reward: Reward;
@@ -13,13 +13,20 @@ export interface QuestStoreCallbacks {
 
 export type QuestInitData = Pick<InitData, "quests">;
 
-/** The player's quest chains. */
+/** What the store is built from; see `storeTable`. */
+export interface QuestStoreDeps {
+  readonly callbacks: QuestStoreCallbacks;
+}
+
+/**
+ * The player's quest chains.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class QuestStore {
-  constructor(readonly callbacks: QuestStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "QuestStoreBase" });
+  constructor(_deps: QuestStoreDeps) {
+    makeStoreObservable(this, "QuestStore", {});
   }
 
-  /** Quests whose objective is complete. */
   get readyCount(): number {
     return 0;
   }

@@ -1,5 +1,5 @@
-import { makeAutoObservable } from "mobx";
-import type { Reward } from "../reward/RewardStore";
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface QuizResult {
   readonly reward: Reward;
@@ -9,9 +9,17 @@ export interface QuizStoreCallbacks {
   onQuizFinished(result: QuizResult): void;
 }
 
-/** The event quizzes. */
+/** What the store is built from; see `storeTable`. */
+export interface QuizStoreDeps {
+  readonly callbacks: QuizStoreCallbacks;
+}
+
+/**
+ * The event quizzes.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class QuizStore {
-  constructor(readonly callbacks: QuizStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "QuizStoreBase" });
+  constructor(_deps: QuizStoreDeps) {
+    makeStoreObservable(this, "QuizStore");
   }
 }

@@ -1,6 +1,6 @@
-import { makeAutoObservable } from "mobx";
 import type { Fight } from "../fight/FightStore";
-import type { Reward } from "../reward/RewardStore";
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface RaidResult {
   readonly fight: Fight;
@@ -12,17 +12,24 @@ export interface RaidStoreCallbacks {
   onRaidFought(result: RaidResult): void;
 }
 
-/** The player's raid army and raids on other towns. */
+/** What the store is built from; see `storeTable`. */
+export interface RaidStoreDeps {
+  readonly callbacks: RaidStoreCallbacks;
+}
+
+/**
+ * The player's raid army and raids on other towns.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class RaidStore {
-  constructor(readonly callbacks: RaidStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "RaidStoreBase" });
+  constructor(_deps: RaidStoreDeps) {
+    makeStoreObservable(this, "RaidStore");
   }
 
   get isNextRaidReady(): boolean {
     return false;
   }
 
-  /** Forgets the player's raid army. */
   init(): void {}
 
   async loadMyArmy(_forceReload = false): Promise<void> {}

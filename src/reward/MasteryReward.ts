@@ -1,4 +1,4 @@
-import type { MasteryType } from "../offlineProgress/MasteryType";
+import type { MasteryType } from "../mastery/MasteryType";
 
 /** Mastery experience shown with a reward. */
 export class MasteryReward {

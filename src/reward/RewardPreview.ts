@@ -1,6 +1,6 @@
 import type { ProgressFraction } from "../shared/ProgressFraction";
 import type { MasteryReward } from "./MasteryReward";
-import type { Reward } from "./RewardStore";
+import type { Reward } from "./Reward";
 
 export interface RewardPreviewFields {
   readonly reward: Reward;

@@ -1,16 +1,10 @@
-import { makeAutoObservable, observableRef } from "mobx";
+import { observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
-import type { UserItem } from "../item/ItemStore";
 import type { ProgressFraction } from "../shared/ProgressFraction";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import type { MasteryReward } from "./MasteryReward";
+import type { Reward } from "./Reward";
 import { RewardPreview } from "./RewardPreview";
-
-/** What a reward is, as far as other features read it. */
-export interface Reward {
-  readonly id: number;
-  /** The item it gives, if any. */
-  readonly userItem: UserItem | null;
-}
 
 export interface ShowRewardOptions {
   readonly attributePoints?: number | null;
@@ -26,18 +20,22 @@ export interface RewardStoreCallbacks {
 
 export type RewardInitData = Pick<InitData, "dailyReward">;
 
-/** The reward channel: the reward shown now, and the daily reward and wheel state the navigation reads. */
+/** What the store is built from; see `storeTable`. */
+export interface RewardStoreDeps {
+  readonly callbacks: RewardStoreCallbacks;
+}
+
+/**
+ * The reward channel: the reward shown now, and the daily reward and wheel state the navigation reads.
+ * Not built yet: shows and closes the current reward; crediting, the daily reward and the wheel do nothing.
+ */
 export class RewardStore {
   /** The reward the reward overlay shows, or null. */
   current: RewardPreview | null = null;
   daily: { readonly closed: boolean } | null = null;
 
-  constructor(readonly callbacks: RewardStoreCallbacks) {
-    makeAutoObservable(
-      this,
-      { callbacks: false, current: observableRef, daily: observableRef },
-      { autoBind: true, name: "RewardStoreBase" },
-    );
+  constructor(_deps: RewardStoreDeps) {
+    makeStoreObservable(this, "RewardStore", { current: observableRef, daily: observableRef });
   }
 
   get isFreeSpinReady(): boolean {
@@ -51,13 +49,11 @@ export class RewardStore {
     this.current = new RewardPreview({ reward, ...options });
   }
 
-  /** Credits the reward once, without showing it. */
   claimReward(_reward: Reward): void {}
 
   close(_reward: Reward): void {
     this.current = null;
   }
 
-  /** Never credits the reward locally: the next game start brings the server's state. */
   invalidateReward(_reward: Reward): void {}
 }

@@ -23,7 +23,12 @@ function emptyPreferences(): SettingsPersistence {
 function storeWith(preferences: SettingsPersistence = emptyPreferences()) {
   const audio = { toggleBackgroundMusic: vi.fn(async () => {}), changeMusicVolume: vi.fn(async () => {}) };
   const screen = { adjustFullScreenMode: vi.fn(), setScreenAwake: vi.fn() };
-  return { store: new SettingsStore(audio, preferences, screen), preferences, audio, screen };
+  return {
+    store: new SettingsStore({ audio, persistence: preferences, screen }),
+    preferences,
+    audio,
+    screen,
+  };
 }
 
 describe("SettingsStore settings", () => {

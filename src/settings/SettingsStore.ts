@@ -1,12 +1,20 @@
-import { makeAutoObservable, observableRef } from "mobx";
+import { observableRef } from "mobx";
 import { errorLog } from "../services/utils/logging";
 import { type DeviceSize, deviceSizeText } from "../shared/deviceSize/DeviceSize";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import type { MusicEffects, ScreenEffects } from "./DeviceEffects";
 import type { MySnack } from "./MySnack";
 import { type SettingsPersistence, settingsDefaults } from "./SettingsPersistence";
 
 /** How long a snack stays on screen unless replaced or closed. */
 export const SNACK_DURATION_MS = 4000;
+
+/** What the store is built from; see `storeTable`. */
+export interface SettingsStoreDeps {
+  readonly audio: MusicEffects;
+  readonly persistence: SettingsPersistence;
+  readonly screen: ScreenEffects;
+}
 
 /**
  * The device settings, read from the device preferences once, stored again on every change and (full screen, wake
@@ -23,11 +31,8 @@ export class SettingsStore {
   /** The layout the player chose; null = decided from the window's size. */
   deviceSize: DeviceSize | null;
 
-  constructor(
-    private readonly audio: MusicEffects,
-    private readonly persistence: SettingsPersistence,
-    private readonly screen: ScreenEffects,
-  ) {
+  constructor(private readonly deps: SettingsStoreDeps) {
+    const { persistence } = deps;
     // Reading applies nothing: the app applied full screen and the wake lock, and the audio service read the music
     // settings, before this store existed.
     this.fullScreenEnabled = persistence.fullScreenEnabled ?? settingsDefaults.fullScreenEnabled;
@@ -38,57 +43,53 @@ export class SettingsStore {
     this.vibrationsEnabled = persistence.vibrationsEnabled ?? settingsDefaults.vibrationsEnabled;
     this.fightLogsEnabled = persistence.fightLogsEnabled ?? settingsDefaults.fightLogsEnabled;
     this.deviceSize = persistence.deviceSize;
-    makeAutoObservable<this, "audio" | "persistence" | "screen">(
-      this,
-      { audio: false, persistence: false, screen: false, mySnack: observableRef },
-      { name: "SettingsStoreBase", autoBind: true },
-    );
+    makeStoreObservable(this, "SettingsStore", { mySnack: observableRef });
   }
 
   setFullScreenEnabled(enabled: boolean): void {
     this.fullScreenEnabled = enabled;
     this.store(() => {
-      this.persistence.fullScreenEnabled = enabled;
+      this.deps.persistence.fullScreenEnabled = enabled;
     });
-    this.apply(() => this.screen.adjustFullScreenMode(enabled));
+    this.apply(() => this.deps.screen.adjustFullScreenMode(enabled));
   }
 
   setAwakeScreenEnabled(enabled: boolean): void {
     this.awakeScreenEnabled = enabled;
     this.store(() => {
-      this.persistence.awakeScreenEnabled = enabled;
+      this.deps.persistence.awakeScreenEnabled = enabled;
     });
-    this.apply(() => this.screen.setScreenAwake(enabled));
+    this.apply(() => this.deps.screen.setScreenAwake(enabled));
   }
 
   setBackgroundMusicEnabled(enabled: boolean): void {
     this.backgroundMusicEnabled = enabled;
     this.store(() => {
-      this.persistence.backgroundMusicEnabled = enabled;
+      this.deps.persistence.backgroundMusicEnabled = enabled;
     });
-    this.apply(() => this.audio.toggleBackgroundMusic(enabled));
+    this.apply(() => this.deps.audio.toggleBackgroundMusic(enabled));
   }
 
   /** 0.0 to 1.0 (the settings slider's 0 to 100, divided by 100). */
   setMusicVolume(volume: number): void {
     this.musicVolume = volume;
     this.store(() => {
-      this.persistence.musicVolume = volume;
+      this.deps.persistence.musicVolume = volume;
     });
-    this.apply(() => this.audio.changeMusicVolume(volume));
+    this.apply(() => this.deps.audio.changeMusicVolume(volume));
   }
 
   setVibrationsEnabled(enabled: boolean): void {
     this.vibrationsEnabled = enabled;
     this.store(() => {
-      this.persistence.vibrationsEnabled = enabled;
+      this.deps.persistence.vibrationsEnabled = enabled;
     });
   }
 
   setFightLogsEnabled(enabled: boolean): void {
     this.fightLogsEnabled = enabled;
     this.store(() => {
-      this.persistence.fightLogsEnabled = enabled;
+      this.deps.persistence.fightLogsEnabled = enabled;
     });
   }
 
@@ -96,7 +97,7 @@ export class SettingsStore {
   setDeviceSize(deviceSize: DeviceSize | null): void {
     this.deviceSize = deviceSize;
     this.store(() => {
-      this.persistence.deviceSize = deviceSize;
+      this.deps.persistence.deviceSize = deviceSize;
     });
   }
 

@@ -1,6 +1,6 @@
-import { makeAutoObservable } from "mobx";
 import type { InitData } from "../config/InitData";
-import type { Reward } from "../reward/RewardStore";
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface AdReward {
   readonly reward: Reward;
@@ -15,14 +15,21 @@ export interface ShopStoreCallbacks {
 
 export type ShopInitData = Pick<InitData, "shopResupplyTime" | "interstitialAd">;
 
-/** The shop and the premium shop. */
+/** What the store is built from; see `storeTable`. */
+export interface ShopStoreDeps {
+  readonly callbacks: ShopStoreCallbacks;
+}
+
+/**
+ * The shop and the premium shop.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class ShopStore {
-  constructor(readonly callbacks: ShopStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "ShopStoreBase" });
+  constructor(_deps: ShopStoreDeps) {
+    makeStoreObservable(this, "ShopStore");
   }
 
   init(_data: ShopInitData): void {}
 
-  /** Ends the subscription to store-purchase updates. */
   dispose(): void {}
 }

@@ -1,5 +1,5 @@
-import { makeAutoObservable } from "mobx";
 import type { InitData } from "../config/InitData";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface SkillStoreCallbacks {
   onSkillsReset(): void;
@@ -7,13 +7,21 @@ export interface SkillStoreCallbacks {
 
 export type SkillInitData = Pick<InitData, "skillPointsAll" | "skillPointsAvailable">;
 
-/** The player's skill points. */
+/** What the store is built from; see `storeTable`. */
+export interface SkillStoreDeps {
+  readonly callbacks: SkillStoreCallbacks;
+}
+
+/**
+ * The player's skill points.
+ * Not built yet: holds the payload's skill points and counts new ones locally; the skills themselves are not read.
+ */
 export class SkillStore {
   skillPointsAll = 0;
   skillPointsAvailable = 0;
 
-  constructor(readonly callbacks: SkillStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "SkillStoreBase" });
+  constructor(_deps: SkillStoreDeps) {
+    makeStoreObservable(this, "SkillStore");
   }
 
   init(data: SkillInitData): void {

@@ -1,12 +1,20 @@
-import { makeAutoObservable } from "mobx";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface ThreadStoreCallbacks {
   onGlobalMessageSent(message: unknown): void;
 }
 
-/** Private threads and the global chat. */
+/** What the store is built from; see `storeTable`. */
+export interface ThreadStoreDeps {
+  readonly callbacks: ThreadStoreCallbacks;
+}
+
+/**
+ * Private threads and the global chat.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class ThreadStore {
-  constructor(readonly callbacks: ThreadStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "ThreadStoreBase" });
+  constructor(_deps: ThreadStoreDeps) {
+    makeStoreObservable(this, "ThreadStore");
   }
 }

@@ -1,7 +1,7 @@
-import { makeAutoObservable } from "mobx";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/FightStore";
-import type { Reward } from "../reward/RewardStore";
+import type { Reward } from "../reward/Reward";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface TournamentStoreCallbacks {
   onRegistered(): void;
@@ -14,10 +14,18 @@ export type TournamentInitData = Pick<
   "isTournamentRegistrationOpen" | "isTournamentRewardReady" | "nextTournamentAt"
 >;
 
-/** The player tournaments. */
+/** What the store is built from; see `storeTable`. */
+export interface TournamentStoreDeps {
+  readonly callbacks: TournamentStoreCallbacks;
+}
+
+/**
+ * The player tournaments.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class TournamentStore {
-  constructor(readonly callbacks: TournamentStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "TournamentStoreBase" });
+  constructor(_deps: TournamentStoreDeps) {
+    makeStoreObservable(this, "TournamentStore", {});
   }
 
   get isTournamentRegistrationOpen(): boolean {

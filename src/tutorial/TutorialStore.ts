@@ -1,15 +1,17 @@
-import { makeAutoObservable } from "mobx";
 import type { MainMenuItemType } from "../navigators/MainMenuItemType";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
-/** The tutorial steps the player has closed. */
+/**
+ * The tutorial steps the player has closed.
+ * Not built yet: points at no tab and reads nothing from the device.
+ */
 export class TutorialStore {
   /** The main tab the tutorial points at, or null. */
   mainMenuItemType: MainMenuItemType | null = null;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true, name: "TutorialStoreBase" });
+    makeStoreObservable(this, "TutorialStore");
   }
 
-  /** Reloads the closed steps from the device. */
   async init(): Promise<void> {}
 }

@@ -1,6 +1,6 @@
-import { makeAutoObservable } from "mobx";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/FightStore";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface VaultSurvivalResult {
   readonly fight: Fight;
@@ -16,13 +16,20 @@ export interface VaultStoreCallbacks {
 
 export type VaultInitData = Pick<InitData, "vaults" | "vaultSurvival">;
 
-/** The vaults and the survival tower. */
+/** What the store is built from; see `storeTable`. */
+export interface VaultStoreDeps {
+  readonly callbacks: VaultStoreCallbacks;
+}
+
+/**
+ * The vaults and the survival tower.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class VaultStore {
-  constructor(readonly callbacks: VaultStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "VaultStoreBase" });
+  constructor(_deps: VaultStoreDeps) {
+    makeStoreObservable(this, "VaultStore");
   }
 
-  /** At least one vault is open or can be unlocked. */
   get hasAccess(): boolean {
     return true;
   }

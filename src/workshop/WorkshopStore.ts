@@ -1,5 +1,5 @@
-import { makeAutoObservable } from "mobx";
-import type { UserItem } from "../item/ItemStore";
+import type { UserItem } from "../item/UserItem";
+import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface WorkshopStoreCallbacks {
   onGemsCombined(gem: UserItem): void;
@@ -9,12 +9,19 @@ export interface WorkshopStoreCallbacks {
   onItemUpgraded(item: UserItem, levels: number): void;
 }
 
-/** The workshop: upgrades, sockets, gems and rolls. */
+/** What the store is built from; see `storeTable`. */
+export interface WorkshopStoreDeps {
+  readonly callbacks: WorkshopStoreCallbacks;
+}
+
+/**
+ * The workshop: upgrades, sockets, gems and rolls.
+ * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ */
 export class WorkshopStore {
-  constructor(readonly callbacks: WorkshopStoreCallbacks) {
-    makeAutoObservable(this, { callbacks: false }, { autoBind: true, name: "WorkshopStoreBase" });
+  constructor(_deps: WorkshopStoreDeps) {
+    makeStoreObservable(this, "WorkshopStore");
   }
 
-  /** Selects the item in the workshop; `auto` picks the materials. */
   async selectWorkshopItem(_userItem: UserItem, _options: { auto: boolean }): Promise<void> {}
 }

@@ -2,28 +2,13 @@ import { describe, expect, it } from "vitest";
 import { initFixture } from "../../../fakeserver/fixtures/init";
 import { InitData } from "../../config/InitData";
 import { ApiException } from "../../services/ApiException";
-import { type GameStartStores, storeInitOrder } from "./GameStartStores";
 import { type GameStartDeps, runGameStart } from "./runGameStart";
 
 const payload = InitData.fromJson(initFixture);
 
-/** Every store records its `init`: the order, and whether it was handed the payload. */
-function recordingDeps(
-  overrides: { getInit?: () => Promise<InitData>; slowPlayerInit?: Promise<void> } = {},
-) {
+/** Records each step of the start: the stores as one step, told whether they were handed the payload. */
+function recordingDeps(overrides: { getInit?: () => Promise<InitData> } = {}) {
   const log: string[] = [];
-  const stores = Object.fromEntries(
-    storeInitOrder.map(([name]) => [
-      name,
-      {
-        init: (...args: unknown[]) => {
-          log.push(args.length === 0 ? `${name}()` : `${name}(${args[0] === payload ? "payload" : "?"})`);
-          if (name === "player" && overrides.slowPlayerInit) return overrides.slowPlayerInit;
-          return undefined;
-        },
-      },
-    ]),
-  ) as unknown as GameStartStores;
   const deps: GameStartDeps = {
     closeLastOverlay: () => log.push("close last overlay"),
     startClockCorrection: async () => {
@@ -39,13 +24,15 @@ function recordingDeps(
       },
       activate: () => log.push("activate"),
     },
-    stores,
+    startStores: (data) => {
+      log.push(data === payload ? "stores(payload)" : "stores(?)");
+    },
   };
   return { deps, log };
 }
 
 describe("a game start", () => {
-  it("seeds the configuration, then every store in the fixed order, then activates the configuration", async () => {
+  it("seeds the configuration, then the stores, then activates the configuration", async () => {
     const { deps, log } = recordingDeps();
     await expect(runGameStart(deps)).resolves.toBe(payload);
     expect(log).toEqual([
@@ -53,40 +40,9 @@ describe("a game start", () => {
       "clock",
       "init/",
       "config(settings)",
-      "player(payload)",
-      "buildings(payload)",
-      "exploration(payload)",
-      "items(payload)",
-      "vault(payload)",
-      "chests(payload)",
-      "quests(payload)",
-      "rewards(payload)",
-      "achievements(payload)",
-      "guild(payload)",
-      "event(payload)",
-      "shop(payload)",
-      "tournament(payload)",
-      "fights()",
-      "invasion(payload)",
-      "skills(payload)",
-      "raid()",
-      "companion(payload)",
-      "masteries(payload)",
-      "bundles(payload)",
-      "maze(payload)",
-      "marketplace(payload)",
-      "dailyQuests(payload)",
-      "tutorial()",
-      "pets()",
-      "petTournament(payload)",
+      "stores(payload)",
       "activate",
     ]);
-  });
-
-  it("waits for no store: a store still starting does not hold back the others or the start", async () => {
-    const { deps, log } = recordingDeps({ slowPlayerInit: new Promise<void>(() => {}) });
-    await runGameStart(deps);
-    expect(log.at(-1)).toBe("activate");
   });
 
   it("fails with the failure of the start-up payload and seeds nothing", async () => {

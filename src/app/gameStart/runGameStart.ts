@@ -1,7 +1,6 @@
 import type { ConfigStore } from "../../config/ConfigStore";
 import type { InitData } from "../../config/InitData";
 import { errorLog } from "../../services/utils/logging";
-import { type GameStartStores, initStores } from "./GameStartStores";
 
 export interface GameStartDeps {
   /** Closes the overlay most recently opened through the shared overlay service. */
@@ -9,7 +8,8 @@ export interface GameStartDeps {
   /** Starts the game clock's correction; completes once the time query is under way. */
   startClockCorrection(): Promise<void>;
   readonly config: Pick<ConfigStore, "getInit" | "init" | "activate">;
-  readonly stores: GameStartStores;
+  /** Starts every store's `init` from the payload, in the game start's order, waiting for none. */
+  startStores(data: InitData): void;
 }
 
 /** One game start: the clock, the start-up payload, every store seeded from it, the configuration activated. */
@@ -20,7 +20,7 @@ export async function runGameStart(deps: GameStartDeps): Promise<InitData> {
   deps.config
     .init(data.config)
     .catch((error: unknown) => errorLog("Applying the server configuration failed", error));
-  initStores(deps.stores, data);
+  deps.startStores(data);
   deps.config.activate();
   // The correction itself arrives later; its failure never fails the start.
   await clockStarted.catch(() => undefined);

@@ -1,4 +1,4 @@
-import type { Location } from "../../exploration/ExplorationStore";
+import type { Location } from "../../exploration/Location";
 
 export interface LocationActivationLayerProps {
   location: Location;

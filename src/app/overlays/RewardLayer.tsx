@@ -1,4 +1,4 @@
-import type { UserItem } from "../../item/ItemStore";
+import type { UserItem } from "../../item/UserItem";
 import type { RewardPreview } from "../../reward/RewardPreview";
 
 export interface RewardLayerProps {

@@ -1,6 +1,6 @@
-import type { AchievementType } from "../../achievement/AchievementStore";
+import type { AchievementType } from "../../achievement/AchievementType";
 import type { DailyQuestType } from "../../dailyQuest/DailyQuestStore";
-import type { MasteryType } from "../../offlineProgress/MasteryType";
+import type { MasteryType } from "../../mastery/MasteryType";
 
 type CraftingMastery = "alchemy" | "cooking" | "jewelry" | "smithing" | "woodworking" | "tailoring";
 

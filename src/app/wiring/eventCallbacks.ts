@@ -1,5 +1,6 @@
-import type { EventStoreCallbacks, SeasonalEvent } from "../../event/EventStore";
-import type { UserItem } from "../../item/ItemStore";
+import type { EventStoreCallbacks } from "../../event/EventStore";
+import type { SeasonalEvent } from "../../event/SeasonalEvent";
+import type { UserItem } from "../../item/UserItem";
 import type { Wiring } from "./ProgressForwarders";
 import type { WiringTargets } from "./WiringTargets";
 

@@ -1,12 +1,10 @@
 import type { PlayerStoreCallbacks } from "../../player/PlayerStore";
 import { AudioSfx } from "../../services/audio/AudioSfx";
 import type { Wiring } from "./ProgressForwarders";
+import { showEquipmentSetFailure } from "./showEquipmentSetFailure";
 import { startInBackground } from "./startInBackground";
 
-export function createPlayerCallbacks(
-  { targets, progress }: Wiring,
-  onEquipmentSetChangeFailed: PlayerStoreCallbacks["onEquipmentSetChangeFailed"],
-): PlayerStoreCallbacks {
+export function createPlayerCallbacks({ targets, progress }: Wiring): PlayerStoreCallbacks {
   return {
     onDeveloperModeEnabled: () => targets.achievements.updateProgress("developer_mode"),
     // Only what was earned counts: spending moves no achievement, quest or donation limit.
@@ -39,6 +37,6 @@ export function createPlayerCallbacks(
       if (level >= targets.config.config.skillsUnlockLevel) targets.skills.addNewSkillPoint();
     },
     onAppRated: () => targets.achievements.updateProgress("rate_game"),
-    onEquipmentSetChangeFailed,
+    onEquipmentSetChangeFailed: showEquipmentSetFailure,
   };
 }

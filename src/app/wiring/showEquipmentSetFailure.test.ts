@@ -1,11 +1,16 @@
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "../../generated/l10n/S";
 import { ApiException } from "../../services/ApiException";
-import type { SettingsStore } from "../../settings/SettingsStore";
+import { registerTestSettings } from "../../ui/shared/testing/kitFixtures";
+import { resetDependencies } from "../serviceLocator";
 import { showEquipmentSetFailure } from "./showEquipmentSetFailure";
 
 beforeAll(async () => {
   await S.load({ languageCode: "en" });
+});
+
+afterEach(async () => {
+  await resetDependencies();
 });
 
 describe("a failed change of the equipment set", () => {
@@ -25,9 +30,9 @@ describe("a failed change of the equipment set", () => {
     ],
   ])("shows %s in the snack bar", (_case, error, text, logged) => {
     const log = vi.spyOn(console, "error").mockImplementation(() => {});
-    const showSnack = vi.fn();
-    showEquipmentSetFailure(() => ({ showSnack }) as unknown as SettingsStore)(error);
-    expect(showSnack).toHaveBeenCalledExactlyOnceWith({ text, type: "error" });
+    const settings = registerTestSettings();
+    showEquipmentSetFailure(error);
+    expect(settings.mySnack).toEqual({ text, type: "error" });
     expect(log.mock.calls.length > 0).toBe(logged);
   });
 });

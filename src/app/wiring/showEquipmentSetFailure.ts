@@ -1,16 +1,14 @@
 import { ApiException } from "../../services/ApiException";
 import { errorLog } from "../../services/utils/logging";
-import type { SettingsStore } from "../../settings/SettingsStore";
 import { buttonErrorToString } from "../../ui/shared/buttons/buttonErrorToString";
+import { showErrorSnack } from "../../ui/shared/snack/showSnack";
 
 /**
  * Shows a failed change of the equipment set in the snack bar, whatever failed: the set switcher does not wait for
  * the change, and the store has already put the previous set back, so this is the only sign of it. A refusal shows
  * the server's message; anything else shows the generic error text and is logged.
  */
-export function showEquipmentSetFailure(settings: () => SettingsStore): (error: unknown) => void {
-  return (error) => {
-    if (!(error instanceof ApiException)) errorLog("Changing the equipment set failed", error);
-    settings().showSnack({ text: buttonErrorToString(error), type: "error" });
-  };
+export function showEquipmentSetFailure(error: unknown): void {
+  if (!(error instanceof ApiException)) errorLog("Changing the equipment set failed", error);
+  showErrorSnack(buttonErrorToString(error));
 }

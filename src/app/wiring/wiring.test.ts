@@ -1,12 +1,22 @@
 import { describe, expect, it } from "vitest";
-import type { BuildingStoreCallbacks, UserBuilding } from "../../building/BuildingStore";
+import { Achievement } from "../../achievement/Achievement";
+import { BuildingLevel } from "../../building/BuildingLevel";
+import type { BuildingStoreCallbacks } from "../../building/BuildingStore";
+import { UserBuilding } from "../../building/UserBuilding";
+import { SeasonalEvent } from "../../event/SeasonalEvent";
 import type { ExplorationResult } from "../../exploration/ExplorationStore";
+import { Location } from "../../exploration/Location";
 import type { Fight } from "../../fight/FightStore";
-import type { UserItem } from "../../item/ItemStore";
-import type { MasteryType } from "../../offlineProgress/MasteryType";
+import { BaseItem } from "../../item/BaseItem";
+import { Item } from "../../item/Item";
+import { ItemRecipe } from "../../item/ItemRecipe";
+import { ItemRecipeResult } from "../../item/ItemRecipeResult";
+import { UserItem } from "../../item/UserItem";
+import type { MasteryType } from "../../mastery/MasteryType";
+import { Maze } from "../../maze/Maze";
 import { testMe } from "../../player/testMe";
+import { Reward } from "../../reward/Reward";
 import { RewardPreview } from "../../reward/RewardPreview";
-import type { Reward } from "../../reward/RewardStore";
 import { ProgressFraction } from "../../shared/ProgressFraction";
 import { createBuildingCallbacks } from "./buildingCallbacks";
 import { createChestCallbacks } from "./chestCallbacks";
@@ -51,10 +61,12 @@ interface World {
 }
 
 function userItem(id: number, type: string, stackCount: number | null = null): UserItem {
-  return { id, item: { base: { type, slot: null }, stackCount } };
+  return new UserItem({ id, item: new Item({ base: new BaseItem({ type, slot: null }), stackCount }) });
 }
 
-const reward: Reward = { id: 40, userItem: null };
+const reward = new Reward({ id: 40, userItem: null });
+const recipeResult = (mastery: MasteryType, xp: number) =>
+  new ItemRecipeResult({ recipe: new ItemRecipe({ mastery }), xp });
 const sword = userItem(5, "sword");
 
 function fight(defenders: number, { winner = "attacker", playerWins = true as boolean | null } = {}): Fight {
@@ -93,11 +105,13 @@ function setUp(world: World = {}) {
   const watchtower: UserBuilding | null =
     world.watchtowerBonus === undefined
       ? null
-      : {
+      : new UserBuilding({
           type: "watchtower",
-          level: world.watchtowerBonus === null ? null : { secondaryEffect: world.watchtowerBonus },
-          isFull: false,
-        };
+          level:
+            world.watchtowerBonus === null
+              ? null
+              : new BuildingLevel({ secondaryEffect: world.watchtowerBonus }),
+        });
   const targets: WiringTargets = {
     achievements: { updateProgress: record("achievements", "updateProgress") },
     dailyQuests: { updateQuestProgress: record("dailyQuests", "updateQuestProgress") },
@@ -165,8 +179,7 @@ const kills = (n: number) => [
 const cases: Case[] = [
   [
     "resources earned count each positive change",
-    (w) =>
-      createPlayerCallbacks(w, () => {}).onResourcesEarned({ gold: 10, goldPremium: 2, wood: 3, food: 4 }),
+    (w) => createPlayerCallbacks(w).onResourcesEarned({ gold: 10, goldPremium: 2, wood: 3, food: 4 }),
     [
       "guild.updateQuestProgress(collect_gold, 10)",
       "guild.increaseMaxDonation(10)",
@@ -181,13 +194,12 @@ const cases: Case[] = [
   ],
   [
     "spending moves nothing",
-    (w) =>
-      createPlayerCallbacks(w, () => {}).onResourcesEarned({ gold: -10, goldPremium: -2, wood: -3, food: 0 }),
+    (w) => createPlayerCallbacks(w).onResourcesEarned({ gold: -10, goldPremium: -2, wood: -3, food: 0 }),
     [],
   ],
   [
     "a level below the skills level gives no skill point",
-    (w) => createPlayerCallbacks(w, () => {}).onLevelUp(9),
+    (w) => createPlayerCallbacks(w).onLevelUp(9),
     [
       "companion.loadActiveCompanion(true)",
       "achievements.updateProgress(level_up)",
@@ -197,7 +209,7 @@ const cases: Case[] = [
   ],
   [
     "a level at the skills level gives one",
-    (w) => createPlayerCallbacks(w, () => {}).onLevelUp(10),
+    (w) => createPlayerCallbacks(w).onLevelUp(10),
     [
       "companion.loadActiveCompanion(true)",
       "achievements.updateProgress(level_up)",
@@ -208,14 +220,10 @@ const cases: Case[] = [
   ],
   [
     "developer mode",
-    (w) => createPlayerCallbacks(w, () => {}).onDeveloperModeEnabled(),
+    (w) => createPlayerCallbacks(w).onDeveloperModeEnabled(),
     ["achievements.updateProgress(developer_mode)"],
   ],
-  [
-    "app rated",
-    (w) => createPlayerCallbacks(w, () => {}).onAppRated(),
-    ["achievements.updateProgress(rate_game)"],
-  ],
+  ["app rated", (w) => createPlayerCallbacks(w).onAppRated(), ["achievements.updateProgress(rate_game)"]],
   [
     "consumable used",
     (w) => createItemCallbacks(w).onConsumableUsed(sword),
@@ -223,8 +231,7 @@ const cases: Case[] = [
   ],
   [
     "a crafting job of a crafting mastery",
-    (w) =>
-      createItemCallbacks(w).onCraftingFinished({ recipeResult: { recipe: { mastery: "cooking" }, xp: 12 } }),
+    (w) => createItemCallbacks(w).onCraftingFinished({ recipeResult: recipeResult("cooking", 12) }),
     [
       "guild.updateQuestProgress(craft_items, 1)",
       "dailyQuests.updateQuestProgress(craft_any, false, 1)",
@@ -235,7 +242,7 @@ const cases: Case[] = [
   ],
   [
     "a crafting job of a weapon mastery counts nothing craft-specific",
-    (w) => createItemCallbacks(w).onCraftingFinished({ recipeResult: { recipe: { mastery: "axe" }, xp: 8 } }),
+    (w) => createItemCallbacks(w).onCraftingFinished({ recipeResult: recipeResult("axe", 8) }),
     [
       "guild.updateQuestProgress(craft_items, 1)",
       "dailyQuests.updateQuestProgress(craft_any, false, 1)",
@@ -246,7 +253,7 @@ const cases: Case[] = [
   ["raid item unequipped", (w) => createItemCallbacks(w).onRaidItemUnequipped({}), ["raid.loadMyArmy(true)"]],
   [
     "a claimed reward with an item adds it",
-    (w) => createRewardCallbacks(w).onRewardClaimed({ id: 1, userItem: sword }),
+    (w) => createRewardCallbacks(w).onRewardClaimed(new Reward({ id: 1, userItem: sword })),
     ["items.addInventoryItem(#5)"],
   ],
   ["a claimed reward without one adds nothing", (w) => createRewardCallbacks(w).onRewardClaimed(reward), []],
@@ -342,7 +349,7 @@ const cases: Case[] = [
   ],
   [
     "location activated",
-    (w) => createExplorationCallbacks(w).onLocationActivated({ index: 2 }),
+    (w) => createExplorationCallbacks(w).onLocationActivated(new Location({ index: 2 })),
     ["achievements.updateProgress(unlock_locations)"],
   ],
   [
@@ -656,13 +663,13 @@ const cases: Case[] = [
   ["quiz finished", (w) => createQuizCallbacks(w).onQuizFinished({ reward }), ["rewards.claimReward(#40)"]],
   [
     "maze started",
-    (w) => createMazeCallbacks(w).onMazeStarted({ level: 1 }),
+    (w) => createMazeCallbacks(w).onMazeStarted(new Maze({ level: 1 })),
     ["dailyQuests.updateQuestProgress(participate_maze, false, 1)"],
   ],
-  ["maze path entered", (w) => createMazeCallbacks(w).onPathEntered({ level: 1 }, {}), []],
+  ["maze path entered", (w) => createMazeCallbacks(w).onPathEntered(new Maze({ level: 1 }), {}), []],
   [
     "a maze path action overwrites the level reached",
-    (w) => createMazeCallbacks(w).onPathActionDone({ maze: { level: 7 } }),
+    (w) => createMazeCallbacks(w).onPathActionDone({ maze: new Maze({ level: 7 }) }),
     ["dailyQuests.updateQuestProgress(reach_maze_level, true, 7)"],
   ],
   [
@@ -698,14 +705,14 @@ const cases: Case[] = [
 ];
 
 function building(type: string): UserBuilding {
-  return { type, level: null, isFull: false };
+  return new UserBuilding({ type, level: null });
 }
 
 function seasonalEvent(dropType: string | null) {
-  return {
-    achievement: { type: "kill_invasion" as const },
-    dropBaseItem: dropType === null ? null : { type: dropType },
-  };
+  return new SeasonalEvent({
+    achievement: new Achievement({ type: "kill_invasion" }),
+    dropBaseItem: dropType === null ? null : new BaseItem({ type: dropType, slot: null }),
+  });
 }
 
 describe("cross-feature callbacks", () => {

@@ -30,7 +30,7 @@ export const enQuestAtoB = {
     "The pranksters of the village have heard about my great prank, and they are jealous. They challenge you to a duel—a pillow fight on the village square, and the loser cleans the stables for a month! Think you can beat them at their own game?",
   questAdventurer19Title: "Pillow Fight",
   questAdventurer1Description:
-    "Oh, thank goodness, a hero! My little kitty has run away, and I have been searching for her since dawn. She is tiny, fluffy and terribly afraid of the dark.\n\nPlease, help me find her! She was last seen near the edge of the forest. Has anyone seen her? Anyone at all?",
+    "Oh, thank goodness, a hero! My little kitty Yuri has run away, and I have been searching for her since dawn. She is tiny, fluffy and terribly afraid of the dark.\n\nPlease, help me find her! She was last seen near the edge of the forest. Has anyone seen her? Anyone at all?",
   questAdventurer1Title: "Lost kitty",
   questAdventurer20Description:
     "Strange little creatures have come out of the bog—the Woodots. They look like walking logs and they steal everything made of wood, starting with my front door. Chase them back into the swamp, friend, and bring my door back, if you can carry it.",
@@ -177,7 +177,7 @@ export const enQuestAtoB = {
     "Oh no, the shadows are back! One last shadow creature has crawled out of the sand: the Invertos, which turns everything upside down—including your thoughts.\n\nI tried to make it laugh. It turned my laugh upside down.\n\nDefeat it, friend. Chaos is never truly gone, I'm afraid... until the next prank, at least.",
   questAdventurer63Title: "Invertos",
   questAdventurer64Description:
-    "Pack your bags, friend, we're going somewhere warm! We'll see the realm one last time, from its fiery heart to its edges of smoke and ash. Our journey takes us to Inferno's Peak, a mountain that spits fire day and night.\n\nSomething stirs inside the volcano, and the air smells of burnt toast.\n\nExplore the peak, friend, and find out what is waking up in there.",
+    "Pack your bags, friend: we're going somewhere warm! We'll see the realm one last time, from its fiery heart to its edges of smoke and ash. Our journey takes us to Inferno's Peak, a mountain that spits fire day and night.\n\nSomething stirs inside the volcano, and the air smells of burnt toast.\n\nExplore the peak, friend, and find out what is waking up in there.",
   questAdventurer64Title: "Inferno's Peak",
   questAdventurer65Description:
     "On the slopes of the volcano live the minotaurs, half man, half bull and entirely bad-tempered. I waved a red scarf at one of them. Big mistake!\n\nDefeat them, friend, and bring my scarf back if it hasn't burnt.",
@@ -195,7 +195,7 @@ export const enQuestAtoB = {
     "I have organized a trickster's tournament, friend, and every trickster of the realm has come to compete. You are my champion, of course!\n\nDefeat them all—fairly, or at least cleverly—and show them who the real tricksters are.",
   questAdventurer69Title: "Trickster's Tournament",
   questAdventurer6Description:
-    "This is not the ring I was looking for! The skeletons you beat had only an old copper band. The real one, I'm told, is carried by a group of slow skeletons who shuffle through the graveyard at night. Slow, but stubborn... Hunt them down, friend, and check every bony finger.",
+    "This is not the ring I was looking for! The creatures you beat had only an old copper band. The real one, I'm told, is carried by a group of slow skeletons who shuffle through the graveyard at night. Slow, but stubborn... Hunt them down, friend, and check every bony finger.",
   questAdventurer6Title: "Slow Skeletons",
   questAdventurer70Description:
     "The drunk hounds have sobered up, and now they are flesh hounds: hungry, angry and hunting in packs. I think they remember who took their wine.\n\nThat was me, but don't tell them. Hunt them down, friend.",

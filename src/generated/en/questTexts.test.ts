@@ -116,6 +116,19 @@ describe("quest descriptions", () => {
     }
   });
 
+  it("leave the numbers to the objective line: digits stand only in three phrases of the stories", () => {
+    const withDigits = chains.flatMap(([chain, last]) =>
+      Array.from({ length: last }, (_, i) => `quest${chain}${i + 1}Description`).filter((key) =>
+        /\d/.test(text(key)),
+      ),
+    );
+    expect(withDigits.sort()).toEqual([
+      "questBeggar5Description",
+      "questJewelry4Description",
+      "questJewelry7Description",
+    ]);
+  });
+
   it("are all different", () => {
     const descriptions = chains.flatMap(([chain, last]) =>
       Array.from({ length: last }, (_, i) => text(`quest${chain}${i + 1}Description`)),

@@ -43,14 +43,12 @@ function languageStore(): LanguageStore {
     setLanguage: () => undefined,
     setChatLanguage: () => undefined,
   };
-  return new LanguageStore(
-    { logEvent: () => undefined },
+  return new LanguageStore({
+    analytics: { logEvent: () => undefined },
     preferences,
-    { changeLanguage: () => undefined },
-    {
-      language: "",
-    },
-  );
+    player: { changeLanguage: () => undefined },
+    api: { language: "" },
+  });
 }
 
 describe("switching the language", () => {

@@ -18,6 +18,7 @@ export {
   type ValueType,
   withDefault,
 } from "./fieldCodecs";
+export { type RawRecord, type ReadonlyJson, rawRecordType } from "./rawRecord";
 export {
   decodeFields,
   type RecordClass,

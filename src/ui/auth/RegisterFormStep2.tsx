@@ -58,7 +58,8 @@ export const RegisterFormStep2 = observer(function RegisterFormStep2({
       // Nothing to tell the player: the dice can be rolled again.
       return;
     }
-    change(random, true);
+    // The server's names may run past the limit; the field never holds more than a typed name could.
+    change([...random].slice(0, maxNameLength).join(""), true);
   };
 
   return (

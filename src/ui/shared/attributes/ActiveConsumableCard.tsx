@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import type { ActiveConsumable } from "../../../item/ActiveConsumable";
 import { FormatterService } from "../../../services/FormatterService";
 import { GameTime } from "../../../services/GameTime";
 import { MyColors } from "../../../theme/MyColors";
@@ -8,7 +9,6 @@ import { itemDisplaySources } from "../items/ItemDisplaySources";
 import { PeriodicBuilder } from "../progress/PeriodicBuilder";
 import { buildTextStyle } from "../typography/buildTextStyle";
 import { useTexts } from "../useTexts";
-import type { ActiveConsumable } from "./ActiveConsumable";
 import styles from "./CharacterAttributes.module.css";
 
 /** The consumable in effect: its picture, name and effect, and the time it has left, counted down each second. */

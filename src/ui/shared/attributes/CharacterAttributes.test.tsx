@@ -5,11 +5,13 @@ import { Attributes } from "../../../attribute/Attributes";
 import type { AttributeType } from "../../../attribute/AttributeType";
 import { CharacterAttributeStats } from "../../../attribute/CharacterAttributeStats";
 import { S } from "../../../generated/l10n/S";
+import { ActiveConsumable } from "../../../item/ActiveConsumable";
+import { Consumable } from "../../../item/Consumable";
+import type { ConsumableType } from "../../../item/ConsumableType";
 import type { NavigationStack } from "../../../navigators/NavigationStack";
 import { StackContext } from "../../../navigators/StackContext";
 import { testMe } from "../../../player/testMe";
 import { registerTestPlayer } from "../testing/registerTestPlayer";
-import type { ActiveConsumable } from "./ActiveConsumable";
 import { attributeStatRows, increaseButtons } from "./attributeStatRows";
 import { CharacterAttributes, type CharacterAttributesProps } from "./CharacterAttributes";
 import type { FightStatsView } from "./FightStatsView";
@@ -27,12 +29,13 @@ const stats = new CharacterAttributeStats({
   attributes: new Attributes({ strength: 11, endurance: 12, agility: 13, luck: 14, intelligence: 15 }),
 });
 
-const consumable = (type: ActiveConsumable["consumable"]["type"]): ActiveConsumable => ({
-  finishesAt: new Date(Date.now() + 60_000),
-  consumable: { type },
-  itemType: "potion",
-  effect: 0.1,
-});
+const consumable = (type: ConsumableType): ActiveConsumable =>
+  new ActiveConsumable({
+    finishesAt: new Date(Date.now() + 60_000),
+    consumable: new Consumable({ type }),
+    itemType: "potion",
+    effect: 0.1,
+  });
 
 const comparison: FightStatsView = {
   attacker: {

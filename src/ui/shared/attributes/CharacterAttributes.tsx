@@ -3,16 +3,16 @@ import { Fragment, useContext } from "react";
 import { inject } from "../../../app/serviceLocator";
 import { type AttributeType, allAttributes } from "../../../attribute/AttributeType";
 import type { CharacterAttributeStats } from "../../../attribute/CharacterAttributeStats";
+import type { ActiveConsumable } from "../../../item/ActiveConsumable";
 import { openPremiumShop } from "../../../navigators/navigatorOpeners";
 import { StackContext } from "../../../navigators/StackContext";
-import type { GoldPackageType } from "../../../navigators/screenArguments";
 import { PlayerStore } from "../../../player/PlayerStore";
+import type { GoldPackageType } from "../../../shop/GoldPackageType";
 import { MyColors } from "../../../theme/MyColors";
 import { GoldPackageRequiredLabel } from "../buttons/GoldPackageRequiredLabel";
 import { perkPackages } from "../buttons/GoldPackageType";
 import { HorizontalCard } from "../cards/HorizontalCard";
 import { useTexts } from "../useTexts";
-import type { ActiveConsumable } from "./ActiveConsumable";
 import { ActiveConsumableCard } from "./ActiveConsumableCard";
 import { attributeStatRows } from "./attributeStatRows";
 import { CharacterAttributeStat } from "./CharacterAttributeStat";
@@ -102,7 +102,7 @@ export const CharacterAttributes = observer(function CharacterAttributes({
 const LockedComparison = observer(function LockedComparison({ fightStats }: { fightStats: FightStatsView }) {
   const stack = useContext(StackContext);
   // The navigation frame keeps the shop's package type opaque until the shop is built; the name is what it reads.
-  const premiumPack = perkPackages.premium_pack as unknown as GoldPackageType;
+  const premiumPack: GoldPackageType = perkPackages.premium_pack;
   return (
     <button
       type="button"

@@ -2,10 +2,11 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { inject } from "../../../app/serviceLocator";
 import { PlayerStore } from "../../../player/PlayerStore";
+import type { GoldPackageType } from "../../../shop/GoldPackageType";
 import { activateOnKey } from "../gestures/activateOnKey";
 import styles from "./GoldPackageRequired.module.css";
 import { GoldPackageRequiredLabel } from "./GoldPackageRequiredLabel";
-import { type GoldPackageType, isPerkPackage, perkPackages } from "./GoldPackageType";
+import { isPerkPackage, perkPackages } from "./GoldPackageType";
 
 export interface GoldPackageRequiredProps {
   package: GoldPackageType;

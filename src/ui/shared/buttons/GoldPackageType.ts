@@ -1,8 +1,6 @@
 import type { S } from "../../../generated/l10n/S";
+import type { GoldPackageType } from "../../../shop/GoldPackageType";
 import { LocalGameAsset } from "../images/LocalGameAsset";
-
-/** An offer of the premium shop, by member name; the starter and premium packs unlock account perks. */
-export type GoldPackageType = string;
 
 export const perkPackages = {
   starter_pack: "starter_pack",

@@ -1,6 +1,8 @@
 import { useState } from "react";
 import { Attributes } from "../../../attribute/Attributes";
 import { CharacterAttributeStats } from "../../../attribute/CharacterAttributeStats";
+import { ActiveConsumable } from "../../../item/ActiveConsumable";
+import { Consumable } from "../../../item/Consumable";
 import { SnackType as SnackTypes } from "../../../settings/MySnack";
 import { MyColors } from "../../../theme/MyColors";
 import { CharacterAttributes } from "../attributes/CharacterAttributes";
@@ -148,12 +150,14 @@ function AttributesPanel() {
         stats={stats}
         fightStats={comparison}
         weaponAttribute="agility"
-        activeConsumable={{
-          finishesAt: new Date(Date.now() + 3_600_000),
-          consumable: { type: "increase_armor" },
-          itemType: "potion_armor",
-          effect: 0.15,
-        }}
+        activeConsumable={
+          new ActiveConsumable({
+            finishesAt: new Date(Date.now() + 3_600_000),
+            consumable: new Consumable({ type: "increase_armor" }),
+            itemType: "potion_armor",
+            effect: 0.15,
+          })
+        }
         showConsumable
         showSpecialEffects
         pointsAvailable={points}

@@ -3,26 +3,14 @@
  * fields; the views take any value of this shape.
  */
 
-/** The item rarities, in rarity order. */
-export const ItemRarity = {
-  normal: "normal",
-  uncommon: "uncommon",
-  rare: "rare",
-  epic: "epic",
-  legendary: "legendary",
-  artifact: "artifact",
-  set: "set",
-} as const;
+import type { ItemUsage } from "../../../attribute/ItemUsage";
+import { ItemRarity } from "../../../item/ItemRarity";
+import type { ItemSlot } from "../../../item/ItemSlot";
+import type { ItemType } from "../../../item/ItemType";
 
-export type ItemRarity = (typeof ItemRarity)[keyof typeof ItemRarity];
-
-/** An item type, an equipment slot and an item usage, by member name. */
-export type ItemType = string;
-export type ItemSlot = string;
-export type ItemUsage = string;
-
-/** The two equipment slots that hold weapons. */
-export const weaponSlots: readonly ItemSlot[] = ["weapon", "weapon_secondary"];
+export { weaponSlots } from "../../../item/ItemSlot";
+export type { ItemSlot, ItemType, ItemUsage };
+export { ItemRarity };
 
 export interface DisplayBaseItem {
   readonly type: ItemType;

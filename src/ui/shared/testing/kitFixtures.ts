@@ -27,11 +27,11 @@ export function registerTestSettings(deviceSize: DeviceSize | null = null): Sett
     fightLogsEnabled: null,
     deviceSize,
   };
-  const settings = new SettingsStore(
-    { toggleBackgroundMusic: async () => {}, changeMusicVolume: async () => {} },
-    preferences,
-    { adjustFullScreenMode: () => {}, setScreenAwake: () => {} },
-  );
+  const settings = new SettingsStore({
+    audio: { toggleBackgroundMusic: async () => {}, changeMusicVolume: async () => {} },
+    persistence: preferences,
+    screen: { adjustFullScreenMode: () => {}, setScreenAwake: () => {} },
+  });
   registerDependency(SettingsStore, settings);
   return settings;
 }

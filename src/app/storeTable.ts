@@ -1,0 +1,367 @@
+import { AchievementStore } from "../achievement/AchievementStore";
+import { AuthRepository } from "../auth/AuthRepository";
+import { AuthStore } from "../auth/AuthStore";
+import { AvatarStore } from "../avatar/AvatarStore";
+import { BuildingStore } from "../building/BuildingStore";
+import { BundleStore } from "../bundle/BundleStore";
+import { ChestStore } from "../chest/ChestStore";
+import { CompanionStore } from "../companion/CompanionStore";
+import { ConfigRepository } from "../config/ConfigRepository";
+import { ConfigStore } from "../config/ConfigStore";
+import type { InitData } from "../config/InitData";
+import { DailyQuestStore } from "../dailyQuest/DailyQuestStore";
+import { DiaryStore } from "../diary/DiaryStore";
+import { EventStore } from "../event/EventStore";
+import { ExplorationStore } from "../exploration/ExplorationStore";
+import { FightStore } from "../fight/FightStore";
+import { GuildStore } from "../guild/GuildStore";
+import { InvasionStore } from "../invasion/InvasionStore";
+import { ItemStore } from "../item/ItemStore";
+import { LanguageStore } from "../l10n/LanguageStore";
+import { MarketplaceStore } from "../marketplace/MarketplaceStore";
+import { MasteryStore } from "../mastery/MasteryStore";
+import { MazeStore } from "../maze/MazeStore";
+import { PetStore } from "../pet/PetStore";
+import { PetTournamentStore } from "../petTournament/PetTournamentStore";
+import type { Me } from "../player/Me";
+import { PlayerRepository } from "../player/PlayerRepository";
+import { PlayerStore } from "../player/PlayerStore";
+import { QuestStore } from "../quest/QuestStore";
+import { QuizStore } from "../quiz/QuizStore";
+import { RaidStore } from "../raid/RaidStore";
+import { RewardStore } from "../reward/RewardStore";
+import type { ApiClient } from "../services/ApiClient";
+import type { GameAnalytics } from "../services/analytics/GameAnalytics";
+import type { AudioService } from "../services/audio/AudioService";
+import type { NotificationsClient } from "../services/notifications/NotificationsClient";
+import type { Persistence } from "../services/Persistence";
+import type { PlayerData } from "../services/PlayerData";
+import { SettingsStore } from "../settings/SettingsStore";
+import type { Clock } from "../shared/Clock";
+import { ShopStore } from "../shop/ShopStore";
+import { SkillStore } from "../skill/SkillStore";
+import { ThreadStore } from "../thread/ThreadStore";
+import { TournamentStore } from "../tournament/TournamentStore";
+import { TutorialStore } from "../tutorial/TutorialStore";
+import { VaultStore } from "../vault/VaultStore";
+import { WorkshopStore } from "../workshop/WorkshopStore";
+import type { ClassKey } from "./serviceLocator";
+import { createAuthCallbacks } from "./wiring/authCallbacks";
+import { createBuildingCallbacks } from "./wiring/buildingCallbacks";
+import { createChestCallbacks } from "./wiring/chestCallbacks";
+import { createDailyQuestCallbacks } from "./wiring/dailyQuestCallbacks";
+import { createEventCallbacks } from "./wiring/eventCallbacks";
+import { createExplorationCallbacks } from "./wiring/explorationCallbacks";
+import { createFightCallbacks } from "./wiring/fightCallbacks";
+import { createGuildCallbacks } from "./wiring/guildCallbacks";
+import { createInvasionCallbacks } from "./wiring/invasionCallbacks";
+import { createItemCallbacks } from "./wiring/itemCallbacks";
+import { apiLanguage, languagePreferences } from "./wiring/languageSources";
+import { createMazeCallbacks } from "./wiring/mazeCallbacks";
+import type { Wiring } from "./wiring/ProgressForwarders";
+import { createPetCallbacks } from "./wiring/petCallbacks";
+import { createPlayerCallbacks } from "./wiring/playerCallbacks";
+import {
+  createBundleCallbacks,
+  createCompanionCallbacks,
+  createMasteryCallbacks,
+  createQuestCallbacks,
+  createQuizCallbacks,
+  createSkillCallbacks,
+} from "./wiring/progressionCallbacks";
+import { createRaidCallbacks } from "./wiring/raidCallbacks";
+import { createRewardCallbacks } from "./wiring/rewardCallbacks";
+import { createShopCallbacks } from "./wiring/shopCallbacks";
+import { createThreadCallbacks } from "./wiring/threadCallbacks";
+import { createPetTournamentCallbacks, createTournamentCallbacks } from "./wiring/tournamentCallbacks";
+import { createVaultCallbacks } from "./wiring/vaultCallbacks";
+import { createWorkshopCallbacks } from "./wiring/workshopCallbacks";
+
+/** The services of one graph that stores are built from. */
+export interface GraphServices {
+  readonly appVersion: string;
+  readonly getCurrentVersion: () => Promise<string>;
+  readonly persistence: Persistence;
+  readonly apiClient: ApiClient;
+  readonly analytics: GameAnalytics;
+  readonly audio: AudioService;
+  readonly clock: Clock;
+  readonly notifications: NotificationsClient;
+  /** The last signed-in player's card saved on the device, read just before the stores are built. */
+  readonly savedPlayer: PlayerData | null;
+  readonly adjustFullScreenMode: (enabled: boolean) => void;
+  readonly setScreenAwake: (enabled: boolean) => void;
+  readonly onAnyLogin: (me: Me) => void;
+  readonly signOut: () => Promise<void>;
+}
+
+/** What a table entry builds its store from. */
+export interface StoreGraph {
+  readonly services: GraphServices;
+  /** The callbacks' view of the graph: every store reached when a callback runs, so it may be built later. */
+  readonly wiring: Wiring;
+  /** The graph's store of that class; only a store of an earlier entry is there yet. */
+  store<T>(type: ClassKey<T>): T;
+}
+
+export interface StoreEntry<T> {
+  /** The class the store is registered and looked up under. */
+  readonly type: ClassKey<T>;
+  /** Its place, from 1, in the order in which the stores are registered. */
+  readonly registered: number;
+  /** Its place, from 1, in the game start's order, and how the start seeds it; absent when the start leaves it alone. */
+  readonly gameStart?: { readonly order: number; start(store: T, data: InitData): unknown };
+  /** Ends what the store keeps running, when the next graph's registrations replace this one's. */
+  dispose?(store: T): void;
+  build(graph: StoreGraph): T;
+}
+
+const entry = <T>(storeEntry: StoreEntry<T>): StoreEntry<T> => storeEntry;
+
+/**
+ * Every store of the game, in the order in which they are built. Registration, the game start, the game frame's
+ * stores, the callbacks' targets and the navigation sources are all derived from this table; adding a store is one
+ * entry here plus the wiring file of its callbacks.
+ */
+export const storeTable = {
+  config: entry({
+    type: ConfigStore,
+    registered: 1,
+    build: ({ services }) =>
+      new ConfigStore({
+        repository: new ConfigRepository(services.apiClient),
+        persistence: services.persistence,
+        appVersion: services.appVersion,
+        getCurrentVersion: services.getCurrentVersion,
+      }),
+  }),
+  player: entry({
+    type: PlayerStore,
+    registered: 2,
+    gameStart: { order: 1, start: (store, data) => store.init(data) },
+    build: ({ services, wiring, store }) =>
+      new PlayerStore({
+        repository: new PlayerRepository(services.apiClient),
+        analytics: services.analytics,
+        clock: services.clock,
+        config: store(ConfigStore),
+        notifications: services.notifications,
+        persistence: services.persistence,
+        savedPlayer: services.savedPlayer,
+        callbacks: createPlayerCallbacks(wiring),
+      }),
+  }),
+  avatar: entry({ type: AvatarStore, registered: 3, build: () => new AvatarStore() }),
+  achievements: entry({
+    type: AchievementStore,
+    registered: 16,
+    gameStart: { order: 9, start: (store, data) => store.init(data) },
+    build: () => new AchievementStore(),
+  }),
+  auth: entry({
+    type: AuthStore,
+    registered: 4,
+    build: ({ services, wiring, store }) =>
+      new AuthStore({
+        repository: new AuthRepository(services.apiClient),
+        analytics: services.analytics,
+        playerStore: store(PlayerStore),
+        callbacks: createAuthCallbacks(wiring, services),
+      }),
+  }),
+  items: entry({
+    type: ItemStore,
+    registered: 8,
+    gameStart: { order: 4, start: (store, data) => store.init(data) },
+    build: ({ wiring }) => new ItemStore({ callbacks: createItemCallbacks(wiring) }),
+  }),
+  rewards: entry({
+    type: RewardStore,
+    registered: 7,
+    gameStart: { order: 8, start: (store, data) => store.init(data) },
+    build: ({ wiring }) => new RewardStore({ callbacks: createRewardCallbacks(wiring) }),
+  }),
+  workshop: entry({
+    type: WorkshopStore,
+    registered: 9,
+    build: ({ wiring }) => new WorkshopStore({ callbacks: createWorkshopCallbacks(wiring) }),
+  }),
+  chests: entry({
+    type: ChestStore,
+    registered: 12,
+    gameStart: { order: 6, start: (store, data) => store.init(data) },
+    build: ({ wiring }) => new ChestStore({ callbacks: createChestCallbacks(wiring) }),
+  }),
+  fights: entry({
+    type: FightStore,
+    registered: 11,
+    gameStart: { order: 14, start: (store) => store.init() },
+    build: ({ wiring }) => new FightStore({ callbacks: createFightCallbacks(wiring) }),
+  }),
+  buildings: entry({
+    type: BuildingStore,
+    registered: 5,
+    gameStart: { order: 2, start: (store, data) => store.init(data) },
+    build: ({ wiring }) => new BuildingStore({ callbacks: createBuildingCallbacks(wiring) }),
+  }),
+  exploration: entry({
+    type: ExplorationStore,
+    registered: 6,
+    gameStart: { order: 3, start: (store, data) => store.init(data) },
+    build: ({ wiring }) => new ExplorationStore({ callbacks: createExplorationCallbacks(wiring) }),
+  }),
+  vault: entry({
+    type: VaultStore,
+    registered: 10,
+    gameStart: { order: 5, start: (store, data) => store.init(data) },
+    build: ({ wiring }) => new VaultStore({ callbacks: createVaultCallbacks(wiring) }),
+  }),
+  diary: entry({ type: DiaryStore, registered: 13, build: () => new DiaryStore() }),
+  guild: entry({
+    type: GuildStore,
+    registered: 17,
+    gameStart: { order: 10, start: (store, data) => store.init(data) },
+    dispose: (store) => store.dispose(),
+    build: ({ wiring }) => new GuildStore({ callbacks: createGuildCallbacks(wiring) }),
+  }),
+  raid: entry({
+    type: RaidStore,
+    registered: 18,
+    gameStart: { order: 17, start: (store) => store.init() },
+    build: ({ wiring }) => new RaidStore({ callbacks: createRaidCallbacks(wiring) }),
+  }),
+  event: entry({
+    type: EventStore,
+    registered: 19,
+    gameStart: { order: 11, start: (store, data) => store.init(data) },
+    build: ({ wiring }) => new EventStore({ callbacks: createEventCallbacks(wiring) }),
+  }),
+  thread: entry({
+    type: ThreadStore,
+    registered: 20,
+    build: ({ wiring }) => new ThreadStore({ callbacks: createThreadCallbacks(wiring) }),
+  }),
+  shop: entry({
+    type: ShopStore,
+    registered: 21,
+    gameStart: { order: 12, start: (store, data) => store.init(data) },
+    dispose: (store) => store.dispose(),
+    build: ({ wiring }) => new ShopStore({ callbacks: createShopCallbacks(wiring) }),
+  }),
+  tournament: entry({
+    type: TournamentStore,
+    registered: 22,
+    gameStart: { order: 13, start: (store, data) => store.init(data) },
+    build: ({ wiring }) => new TournamentStore({ callbacks: createTournamentCallbacks(wiring) }),
+  }),
+  invasion: entry({
+    type: InvasionStore,
+    registered: 23,
+    gameStart: { order: 15, start: (store, data) => store.init(data) },
+    build: ({ wiring }) => new InvasionStore({ callbacks: createInvasionCallbacks(wiring) }),
+  }),
+  companion: entry({
+    type: CompanionStore,
+    registered: 25,
+    gameStart: { order: 18, start: (store, data) => store.init(data) },
+    build: ({ wiring }) => new CompanionStore({ callbacks: createCompanionCallbacks(wiring) }),
+  }),
+  skills: entry({
+    type: SkillStore,
+    registered: 24,
+    gameStart: { order: 16, start: (store, data) => store.init(data) },
+    build: ({ wiring }) => new SkillStore({ callbacks: createSkillCallbacks(wiring) }),
+  }),
+  bundles: entry({
+    type: BundleStore,
+    registered: 26,
+    gameStart: { order: 20, start: (store, data) => store.init(data) },
+    build: ({ wiring }) => new BundleStore({ callbacks: createBundleCallbacks(wiring) }),
+  }),
+  masteries: entry({
+    type: MasteryStore,
+    registered: 27,
+    gameStart: { order: 19, start: (store, data) => store.init(data) },
+    build: ({ wiring }) => new MasteryStore({ callbacks: createMasteryCallbacks(wiring) }),
+  }),
+  maze: entry({
+    type: MazeStore,
+    registered: 28,
+    gameStart: { order: 21, start: (store, data) => store.init(data) },
+    build: ({ wiring }) => new MazeStore({ callbacks: createMazeCallbacks(wiring) }),
+  }),
+  marketplace: entry({
+    type: MarketplaceStore,
+    registered: 29,
+    gameStart: { order: 22, start: (store, data) => store.init(data) },
+    build: () => new MarketplaceStore(),
+  }),
+  quests: entry({
+    type: QuestStore,
+    registered: 14,
+    gameStart: { order: 7, start: (store, data) => store.init(data) },
+    build: ({ wiring }) => new QuestStore({ callbacks: createQuestCallbacks(wiring) }),
+  }),
+  dailyQuests: entry({
+    type: DailyQuestStore,
+    registered: 15,
+    gameStart: { order: 23, start: (store, data) => store.init(data) },
+    build: ({ wiring }) => new DailyQuestStore({ callbacks: createDailyQuestCallbacks(wiring) }),
+  }),
+  pets: entry({
+    type: PetStore,
+    registered: 33,
+    gameStart: { order: 25, start: (store) => store.init() },
+    build: ({ wiring }) => new PetStore({ callbacks: createPetCallbacks(wiring) }),
+  }),
+  petTournament: entry({
+    type: PetTournamentStore,
+    registered: 34,
+    gameStart: { order: 26, start: (store, data) => store.init(data) },
+    build: ({ wiring }) => new PetTournamentStore({ callbacks: createPetTournamentCallbacks(wiring) }),
+  }),
+  quiz: entry({
+    type: QuizStore,
+    registered: 35,
+    build: ({ wiring }) => new QuizStore({ callbacks: createQuizCallbacks(wiring) }),
+  }),
+  settings: entry({
+    type: SettingsStore,
+    registered: 30,
+    build: ({ services }) =>
+      new SettingsStore({
+        audio: services.audio,
+        persistence: services.persistence,
+        screen: {
+          adjustFullScreenMode: services.adjustFullScreenMode,
+          setScreenAwake: services.setScreenAwake,
+        },
+      }),
+  }),
+  language: entry({
+    type: LanguageStore,
+    registered: 31,
+    build: ({ services, store }) => {
+      const player = store(PlayerStore);
+      return new LanguageStore({
+        analytics: services.analytics,
+        preferences: languagePreferences(services.persistence),
+        player: { changeLanguage: (language) => player.changeLanguage(language) },
+        api: apiLanguage(services.apiClient),
+      });
+    },
+  }),
+  tutorial: entry({
+    type: TutorialStore,
+    registered: 32,
+    gameStart: { order: 24, start: (store) => store.init() },
+    build: () => new TutorialStore(),
+  }),
+};
+
+export type StoreName = keyof typeof storeTable;
+
+/** The stores of one graph, under their table names. */
+export type GraphStores = {
+  readonly [K in StoreName]: (typeof storeTable)[K] extends StoreEntry<infer T> ? T : never;
+};

@@ -1,0 +1,32 @@
+import {
+  boolType,
+  decodeFields,
+  type FieldCodecs,
+  intType,
+  recordClass,
+  recordType,
+  required,
+} from "../shared/records";
+
+export interface CompanionFields {
+  /** False while the companion is lent away for a quest. */
+  readonly isAvailable: boolean;
+  readonly attributePointsAvailable: number;
+}
+
+const fields: FieldCodecs<CompanionFields> = {
+  isAvailable: required("is_available", boolType),
+  attributePointsAvailable: required("attribute_points_available", intType),
+};
+
+/**
+ * The player's hired companion.
+ * Least shape until the companion feature is built: what the navigation reads.
+ */
+export class Companion extends recordClass("Companion", fields) {
+  static fromJson(json: unknown): Companion {
+    return new Companion(decodeFields(fields, json));
+  }
+}
+
+export const companionType = recordType(Companion.fromJson);

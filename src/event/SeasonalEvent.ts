@@ -1,0 +1,34 @@
+import { type Achievement, achievementType } from "../achievement/Achievement";
+import { type BaseItem, baseItemType } from "../item/BaseItem";
+import {
+  decodeFields,
+  type FieldCodecs,
+  optional,
+  recordClass,
+  recordType,
+  required,
+} from "../shared/records";
+
+export interface SeasonalEventFields {
+  /** The badge that counts the player's donations. */
+  readonly achievement: Achievement;
+  /** The item the event drops and takes as donations; null when it has none. */
+  readonly dropBaseItem: BaseItem | null;
+}
+
+const fields: FieldCodecs<SeasonalEventFields> = {
+  achievement: required("achievement", achievementType),
+  dropBaseItem: optional("drop_base_item", baseItemType),
+};
+
+/**
+ * A seasonal event.
+ * Least shape until the event feature is built: its donation badge and drop item.
+ */
+export class SeasonalEvent extends recordClass("SeasonalEvent", fields) {
+  static fromJson(json: unknown): SeasonalEvent {
+    return new SeasonalEvent(decodeFields(fields, json));
+  }
+}
+
+export const seasonalEventType = recordType(SeasonalEvent.fromJson);
