@@ -9,6 +9,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from "@playwri
 import { build, preview } from "vite";
 import { midGameInitFixture } from "../fakeserver/fixtures/midGameInit";
 import { SESSION_HEADER, startFakeServer } from "../fakeserver/server";
+import { startupSizes } from "../scripts/startupChunks";
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
 import { budgets } from "./budgets";
 
@@ -241,8 +242,12 @@ try {
     "blank warm",
     `aim ${budgets.mainScreenRatio}`,
   );
+  const startupBytes = startupSizes(outDir).reduce((sum, { gzipBytes }) => sum + gzipBytes, 0);
   console.log(
-    `JavaScript before the first interaction: ${kb(medianOf("app bytes"))} gzip, budget ${kb(budgets.startupScriptGzipBytes)}`,
+    `start-up JavaScript, the chunks the entry loads before the first frame: ${kb(startupBytes)} gzip, budget ${kb(budgets.startupScriptGzipBytes)}`,
+  );
+  console.log(
+    `JavaScript before the first interaction, signed out (until the network is idle on the registration): ${kb(medianOf("app bytes"))} gzip, budget ${kb(budgets.startupScriptGzipBytes)}`,
   );
   console.log(`JavaScript until the main screen, signed in: ${kb(medianOf("main bytes"))} gzip, reported`);
   console.log(
