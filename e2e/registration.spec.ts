@@ -81,6 +81,14 @@ test.describe("registration", () => {
     await expect(page.getByTestId("game-slot")).toBeVisible({ timeout: 10_000 });
   });
 
+  test("takes a name of fifteen characters outside the basic plane, and no sixteenth", async ({ page }) => {
+    await openRegistration(page);
+    await toNameStep(page);
+    await nameField(page).pressSequentially("🐉".repeat(16));
+    await expect(nameField(page)).toHaveValue("🐉".repeat(15));
+    await expect(page.getByText("15/15")).toBeVisible();
+  });
+
   test("rolls a random name with the dice and goes back to the first step", async ({ page, fake }) => {
     await fake.script("auth-init/generate-name/", [{ status: 200, body: { name: "Corvin" } }]);
     await openRegistration(page);

@@ -43,7 +43,8 @@ function runCi(dir: string): { status: number | null; lines: string[] } {
 const writeVitestReport =
   "node -e \"require('fs').mkdirSync('.reports',{recursive:true});require('fs').writeFileSync('.reports/vitest.json',JSON.stringify({numPassedTests:3,numFailedTests:0}))\"";
 
-describe("the CI entry point", () => {
+// Each case starts npm a few times, which takes seconds on a busy machine.
+describe("the CI entry point", { timeout: 60_000 }, () => {
   it("names the step that failed, runs none after it, and fails", () => {
     const dir = projectWith({ typecheck: "true", lint: "exit 1", unit: "touch unit-ran" });
     const { status, lines } = runCi(dir);

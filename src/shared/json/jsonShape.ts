@@ -4,16 +4,21 @@
  */
 export const MAX_JSON_DEPTH = 100;
 
-/** Whether `value` nests lists or objects more than `limit` levels deep. Iterative, so any depth is safe. */
+/**
+ * Whether `value` nests lists or objects more than `limit` levels deep. The walk stops at the limit, so it never
+ * goes deeper than `limit` calls, whatever the value.
+ */
 export function nestsDeeperThan(value: unknown, limit: number): boolean {
-  const pending: [unknown, number][] = [[value, 0]];
-  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
-    const [node, depth] = next;
-    if (node === null || typeof node !== "object") continue;
-    if (depth >= limit) return true;
-    for (const child of Array.isArray(node) ? node : Object.values(node)) {
-      if (child !== null && typeof child === "object") pending.push([child, depth + 1]);
+  if (value === null || typeof value !== "object") return false;
+  if (limit <= 0) return true;
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index++) {
+      if (nestsDeeperThan(value[index], limit - 1)) return true;
     }
+    return false;
+  }
+  for (const key in value) {
+    if (nestsDeeperThan((value as Record<string, unknown>)[key], limit - 1)) return true;
   }
   return false;
 }
