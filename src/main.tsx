@@ -43,7 +43,10 @@ async function main(): Promise<void> {
   if (!rootElement) throw new Error("The page has no #root element");
   // A production build drops this branch, and the gallery's chunk with it.
   if (import.meta.env.DEV && isKitGalleryAddress()) {
-    const { startKitGallery } = await import("./ui/shared/gallery/startKitGallery");
+    const [{ startKitGallery }] = await Promise.all([
+      import("./ui/shared/gallery/startKitGallery"),
+      loadEnglishTexts(),
+    ]);
     startKitGallery(rootElement);
     return;
   }
