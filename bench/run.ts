@@ -1,8 +1,9 @@
 // Start-up figures of the production build, each against a blank React page of the same build measured in the
 // same run, in one headless Chromium on the phone viewport with 4x CPU throttling: the first frame, the main screen
 // of a signed-in mid-game player, the JavaScript loaded before each, and the start-up payload's decode time at full
-// CPU speed. Every figure is the median of BENCH_RUNS runs and is printed on its own line with its budget.
-import { readFileSync } from "node:fs";
+// CPU speed; then the avatar figure's own chunk and what 30 swaying figures cost. Every start-up figure is the
+// median of BENCH_RUNS runs; each figure is printed on its own line with its budget.
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
@@ -38,7 +39,13 @@ await build({
   build: {
     outDir: join(outDir, REFERENCE_DIR),
     emptyOutDir: false,
-    rollupOptions: { input: { blank: "bench/blank/index.html", decode: "bench/decode/index.html" } },
+    rollupOptions: {
+      input: {
+        blank: "bench/blank/index.html",
+        decode: "bench/decode/index.html",
+        avatars: "bench/avatars/index.html",
+      },
+    },
   },
 });
 const server = await preview({
@@ -193,6 +200,80 @@ async function decode(): Promise<number> {
   return ms;
 }
 
+/** The gzip size of the built chunk whose file name starts with `name`. */
+function chunkGzipBytes(name: string): number {
+  const file = readdirSync(`${outDir}/assets`).find(
+    (entry) => entry.startsWith(`${name}-`) && entry.endsWith(".js"),
+  );
+  if (file === undefined) throw new Error(`no chunk ${name} in the build`);
+  return gzipSync(readFileSync(`${outDir}/assets/${file}`)).length;
+}
+
+interface SwayCost {
+  commits: number;
+  longTasks: number;
+  frames: number;
+  turned: boolean;
+}
+
+/**
+ * Thirty swaying figures for `durationMs` after they are shown, at 4x CPU throttling: the React commits (counted
+ * through the developer-tools hook React reports every commit to), the long tasks and the frames painted.
+ */
+async function swayCost(durationMs: number): Promise<SwayCost> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const counters = { commits: 0, longTasks: 0 };
+    Object.assign(window, { __swayCounters: counters });
+    Object.assign(window, {
+      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+        supportsFiber: true,
+        renderers: new Map(),
+        inject: () => 1,
+        onCommitFiberRoot: () => {
+          counters.commits += 1;
+        },
+        onCommitFiberUnmount: () => {},
+        onPostCommitFiberRoot: () => {},
+        checkDCE: () => {},
+      },
+    });
+    new PerformanceObserver((list) => {
+      counters.longTasks += list.getEntries().length;
+    }).observe({ type: "longtask" });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.goto(`${origin}/${REFERENCE_DIR}/bench/avatars/index.html`);
+  await page.waitForFunction(() => performance.getEntriesByName("figures-ready").length > 0);
+  await page.waitForTimeout(500);
+  // Passed as text: the bench runs through a compiler that names inner functions with a helper the page lacks.
+  const cost = (await page.evaluate(`(async () => {
+    const counters = window.__swayCounters;
+    const layer = document.querySelector('[data-layer="torso"]');
+    const before = layer ? layer.style.transform : "";
+    counters.commits = 0;
+    counters.longTasks = 0;
+    let frames = 0;
+    const start = performance.now();
+    await new Promise((resolve) => {
+      requestAnimationFrame(function tick(now) {
+        frames += 1;
+        if (now - start < ${durationMs}) requestAnimationFrame(tick);
+        else resolve();
+      });
+    });
+    return { ...counters, frames, turned: layer !== null && layer.style.transform !== before };
+  })()`)) as SwayCost;
+  await context.close();
+  return cost;
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length / 2;
@@ -253,6 +334,15 @@ try {
   console.log(
     `start-up payload decode at 1x CPU (${(startPayload.length / 1024).toFixed(0)} KB of JSON, 300 items): ${medianOf("decode").toFixed(1)} ms, budget ${budgets.startPayloadDecodeMs} ms`,
   );
+  console.log(
+    `avatar figure chunk (KB gzip, budget 80): ${(chunkGzipBytes("AvatarSpriteImage") / 1024).toFixed(1)}`,
+  );
+  const sway = await swayCost(5_000);
+  console.log(
+    `30 swaying figures for 5 s, frames painted: ${sway.frames}${sway.turned ? "" : " (no layer turned)"}`,
+  );
+  console.log(`30 swaying figures for 5 s, long tasks over 50 ms (budget 0): ${sway.longTasks}`);
+  console.log(`30 swaying figures for 5 s, React commits (budget 0): ${sway.commits}`);
 } finally {
   await browser.close();
   await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

@@ -118,4 +118,21 @@ test.describe("kit gallery on the development server", () => {
       await section.screenshot({ path: testInfo.outputPath(`${testInfo.project.name}-${id}.png`) });
     }
   });
+
+  test("draws the five avatar looks; screenshots with the sway paused", async ({ page }, testInfo) => {
+    // Reduced motion holds every layer unturned, so the pictures are stable.
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await openGallery(page);
+    for (const id of ["body", "bow", "two-handed", "shield", "cape"]) {
+      const stage = page.getByTestId(`gallery-avatar-${id}`);
+      await stage.scrollIntoViewIfNeeded();
+      await expect(stage.getByTestId("avatar-sprite")).toBeVisible();
+      await stage.screenshot({ path: testInfo.outputPath(`${testInfo.project.name}-avatar-${id}.png`) });
+    }
+    const bow = page.getByTestId("gallery-avatar-bow");
+    await expect(bow.locator('[data-layer="bow"]')).toHaveCount(1);
+    await expect(bow.locator('[data-layer="arrow"]')).toHaveCount(1);
+    await expect(page.getByTestId("gallery-avatar-cape").locator('[data-layer="back"]')).toHaveCount(1);
+    await expect(page.getByTestId("gallery-avatar-body").locator("[data-layer]")).toHaveCount(7);
+  });
 });

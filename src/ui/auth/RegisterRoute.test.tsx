@@ -24,6 +24,11 @@ import { registerTestSettings } from "../shared/testing/kitFixtures";
 import { RegisterFormStep2 } from "./RegisterFormStep2";
 import { RegisterRoute } from "./RegisterRoute";
 
+// The figure has tests of its own; here it would only keep a swaying animation running under every step.
+vi.mock("../avatar/widgets/AvatarSpriteImage", () => ({
+  AvatarSpriteImage: () => <div data-testid="avatar-sprite" />,
+}));
+
 // Scriptable, so that a test can hand the provider overlay a Google identity.
 googleAuth(true);
 const providerScript = () => {

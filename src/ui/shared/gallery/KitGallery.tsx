@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { currentDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { OverlayHost } from "../overlay/OverlayHost";
 import { SnackLayer } from "../snack/SnackLayer";
+import { GalleryAvatars } from "./GalleryAvatars";
 import { GalleryButtons } from "./GalleryButtons";
 import { GalleryDialogs } from "./GalleryDialogs";
 import { GalleryDisplays } from "./GalleryDisplays";
@@ -32,6 +33,7 @@ const sections = [
   "overlays",
   "lists",
   "panels",
+  "avatars",
 ];
 
 /** Every component of the UI kit in its states, for looking at them on a phone and a tablet. */
@@ -58,6 +60,7 @@ export const KitGallery = observer(function KitGallery() {
         <GalleryLists />
         <GalleryPanels />
         <GalleryPushedPage />
+        <GalleryAvatars />
       </main>
       <SnackLayer bottom={90} />
       <OverlayHost />

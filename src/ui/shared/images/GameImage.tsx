@@ -20,7 +20,7 @@ type PictureOptions = Omit<GameImageOptions, "placeholderBuilder">;
 
 function PackagedImage({ path, src, ...options }: PictureOptions & { path: string; src: string }) {
   const [missing, setMissing] = useState(() => isKnownMissing(path));
-  if (missing) return <Box {...options} className={joinClasses(styles.placeholder, options.className)} />;
+  if (missing) return <ImagePlaceholder {...options} />;
   const onError = () => {
     markMissing(path);
     setMissing(true);
@@ -54,6 +54,11 @@ function ServerImage({
   return <Box {...options}>{placeholderBuilder?.()}</Box>;
 }
 
+/** The quiet tile that stands in for a packaged picture that is missing, in the picture's box. */
+export function ImagePlaceholder({ className, ...options }: PictureOptions) {
+  return <Box {...options} className={joinClasses(styles.placeholder, className)} data-placeholder="" />;
+}
+
 /** The box a picture takes, in every state: its given width and height, labelled unless excluded. */
 function Box({
   width,
@@ -63,18 +68,25 @@ function Box({
   className,
   style,
   children,
-}: PictureOptions & { style?: CSSProperties; children?: ReactNode }) {
+  "data-placeholder": placeholderMark,
+}: PictureOptions & { style?: CSSProperties; children?: ReactNode; "data-placeholder"?: string }) {
   const boxClass = joinClasses(styles.box, className);
   const boxStyle = { width, height, ...style };
   if (semanticLabel !== undefined && !excludeFromSemantics) {
     return (
-      <span className={boxClass} style={boxStyle} role="img" aria-label={semanticLabel}>
+      <span
+        className={boxClass}
+        style={boxStyle}
+        role="img"
+        aria-label={semanticLabel}
+        data-placeholder={placeholderMark}
+      >
         {children}
       </span>
     );
   }
   return (
-    <span className={boxClass} style={boxStyle} aria-hidden="true">
+    <span className={boxClass} style={boxStyle} aria-hidden="true" data-placeholder={placeholderMark}>
       {children}
     </span>
   );

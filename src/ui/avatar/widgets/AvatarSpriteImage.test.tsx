@@ -1,0 +1,192 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AvatarSprite } from "../../../avatar/AvatarSprite";
+import { AvatarHeadImage } from "./AvatarHeadImage";
+import { AvatarSpriteImage } from "./AvatarSpriteImage";
+
+// No picture is packaged in tests: every atlas and head picture reads as missing.
+vi.mock("../../../shared/images", async (original) => ({
+  ...(await original<typeof import("../../../shared/images")>()),
+  loadUiImage: () => Promise.reject(new Error("no such file")),
+}));
+
+const look = AvatarSprite.fromJson({
+  body: "body_basicHuman",
+  head: "head_basicHead",
+  hair: "hair_basicShortHair",
+  back: "back_basicArrowQuiver",
+  cape: "cape_epicSoulCape",
+  bow: "bow_basicHunterBow",
+  arrow: "arrow_basicHunterBow",
+  shield: "shield_basicKiteShield",
+  melee_weapon_1h: "meleeweapon1h_swordElementalSword",
+  melee_weapon_2h: "meleeweapon2h_axeGunAxe",
+  vest: "vest_basicHermit",
+});
+
+/** Each turning layer and its sway factor: at t = 1 it stands at factor x 0.72 degrees. */
+const factors: Record<string, number> = {
+  back: 1,
+  cape: 1,
+  armRight: -1,
+  legFirst: 2.5,
+  legSecond: -2.5,
+  torso: -0.5,
+  bow: 1,
+  finger: -1,
+  shield: 2,
+  melee_weapon_2h: -0.5,
+  melee_weapon_1h: -0.5,
+  arrow: 1,
+  armLeft: -1,
+  "head-group": 1.5,
+};
+const legs = new Set(["legFirst", "legSecond"]);
+
+function degreesOf(element: Element): number {
+  const match = /^rotate\((-?[\d.e-]+)rad\)$/.exec((element as HTMLElement).style.transform);
+  return match ? (Number(match[1]) * 180) / Math.PI : 0;
+}
+
+function angles(): Record<string, number> {
+  const figure = screen.getByTestId("avatar-sprite");
+  return Object.fromEntries(
+    Object.keys(factors).map((name) => {
+      const layer = figure.querySelector(`[data-layer="${name}"]`);
+      if (layer === null) throw new Error(`no layer ${name}`);
+      return [name, Math.round(degreesOf(layer) * 1000) / 1000];
+    }),
+  );
+}
+
+/** To t = 1: the first frame marks the start, and the sway reaches its end 600 ms later. */
+function toTheEndOfTheSwing() {
+  act(() => {
+    vi.advanceTimersByTime(16 + 608);
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"],
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  document.documentElement.removeAttribute("dir");
+});
+
+describe("AvatarSpriteImage sway", () => {
+  it.each<[string, boolean, boolean, (name: string) => boolean]>([
+    ["animated: every layer but the legs", true, false, (name) => !legs.has(name)],
+    ["walking: the legs only", false, true, (name) => legs.has(name)],
+    ["animated and walking: every layer", true, true, () => true],
+    ["neither: nothing", false, false, () => false],
+  ])("turns %s, each by its factor at t = 1", (_, animated, walking, turns) => {
+    render(<AvatarSpriteImage sprite={look} animated={animated} walking={walking} />);
+    toTheEndOfTheSwing();
+    const expected = Object.fromEntries(
+      Object.entries(factors).map(([name, factor]) => [
+        name,
+        turns(name) ? Math.round(factor * 720) / 1000 : 0,
+      ]),
+    );
+    expect(angles()).toEqual(expected);
+  });
+
+  it("swings back over the next 600 ms, and stops turning the moment its flag goes off", () => {
+    const { rerender } = render(<AvatarSpriteImage sprite={look} animated walking={false} />);
+    toTheEndOfTheSwing();
+    act(() => {
+      vi.advanceTimersByTime(304);
+    });
+    expect(angles().shield).toBeCloseTo(0.72, 1);
+    rerender(<AvatarSpriteImage sprite={look} animated={false} walking={false} />);
+    expect(Object.values(angles()).every((angle) => angle === 0)).toBe(true);
+  });
+
+  it("draws unturned when the player asks for reduced motion", () => {
+    vi.stubGlobal("matchMedia", (query: string) => ({ matches: query.includes("reduce") }));
+    render(<AvatarSpriteImage sprite={look} animated walking />);
+    toTheEndOfTheSwing();
+    expect(Object.values(angles()).every((angle) => angle === 0)).toBe(true);
+    vi.unstubAllGlobals();
+  });
+});
+
+describe("AvatarSpriteImage layers", () => {
+  it("gives every layer its picture's path and its own box, with a placeholder while the picture is missing", async () => {
+    render(<AvatarSpriteImage sprite={look} animated={false} walking={false} />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    const figure = screen.getByTestId("avatar-sprite");
+    const cape = figure.querySelector('[data-layer="cape"]') as HTMLElement;
+    expect(cape.dataset.asset).toBe("assets/images/sprites/sprites/Equipment/Cape/Epic_SoulCape.png");
+    expect(cape.style).toMatchObject({ width: "409.6px", height: "409.6px", left: "-95px", top: "-50px" });
+    expect(figure.querySelector('[data-layer="back"]')).toHaveStyle({ width: "384px", left: "-90px" });
+    const torso = figure.querySelector('[data-layer="torso"] [data-part="torso"]') as HTMLElement;
+    expect(torso).toHaveStyle({ width: "235px", height: "230px" });
+    const regions = [...figure.querySelectorAll('[data-layer="torso"] [data-asset]')].map((region) => [
+      (region as HTMLElement).dataset.asset,
+      (region as HTMLElement).dataset.state,
+    ]);
+    expect(regions).toEqual([
+      ["assets/images/sprites/sprites/BodyParts/Body/Basic_Human.png", "missing"],
+      ["assets/images/sprites/sprites/BodyParts/Body/Basic_Human.png", "missing"],
+      ["assets/images/sprites/sprites/Equipment/Armor/Basic_Hermit.png", "missing"],
+    ]);
+    expect(figure.querySelector('[data-part="finger"] [data-placeholder]')).toHaveStyle({
+      width: "32px",
+      height: "32px",
+    });
+    expect(figure.querySelector('[data-layer="hair"] [data-placeholder]')).not.toBeNull();
+  });
+
+  it("draws a body alone as its groups and head, and lays out left to right on a right-to-left page", () => {
+    document.documentElement.setAttribute("dir", "rtl");
+    render(
+      <AvatarSpriteImage
+        sprite={AvatarSprite.fromJson({ body: "body_basicHuman" })}
+        animated
+        walking={false}
+      />,
+    );
+    const figure = screen.getByTestId("avatar-sprite");
+    expect(figure).toHaveAttribute("dir", "ltr");
+    expect(
+      [...figure.querySelectorAll("[data-layer]")].map((layer) => layer.getAttribute("data-layer")),
+    ).toEqual(["armRight", "legFirst", "legSecond", "torso", "finger", "armLeft", "head-group"]);
+    expect(figure.querySelector('[data-layer="armRight"]')).toHaveStyle({ left: "85px", bottom: "55px" });
+    expect(figure.querySelector('[data-layer="armRight"]')?.getAttribute("style")).not.toMatch(/scale|right/);
+  });
+
+  it("draws a bow without an arrow with the bow's own arrow strip, the bottom 180 rows at 0.9 along the box's top", () => {
+    render(
+      <AvatarSpriteImage
+        sprite={AvatarSprite.fromJson({ body: "body_basicHuman", bow: "bow_epicTennoBow" })}
+        animated={false}
+        walking={false}
+      />,
+    );
+    const arrow = screen
+      .getByTestId("avatar-sprite")
+      .querySelector('[data-layer="arrow"] [data-asset]') as HTMLElement;
+    expect(arrow.dataset.asset).toBe("assets/images/sprites/sprites/Equipment/Bow/Epic_TennoBow.png");
+    expect(arrow).toHaveStyle({ width: "460.8px", height: "460.8px" });
+  });
+});
+
+describe("AvatarHeadImage", () => {
+  it("lowers the head by an eighth of its size before magnifying it three times", () => {
+    render(<AvatarHeadImage sprite={look} size={48} />);
+    const view = screen.getByTestId("avatar-head");
+    expect(view).toHaveStyle({ width: "48px", height: "48px" });
+    expect(view).toHaveAttribute("dir", "ltr");
+    expect(screen.getByTestId("avatar-head-parts").style.transform).toBe("translateY(6px)");
+    expect((view.firstElementChild as HTMLElement).className).toMatch(/zoom/);
+    expect([...view.querySelectorAll("[data-layer]")].map((part) => part.getAttribute("data-layer"))).toEqual(
+      ["head", "hair"],
+    );
+  });
+});
