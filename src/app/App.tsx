@@ -1,10 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { LocalizationScope } from "../generated/l10n/LocalizationScope";
+import { useEffect } from "react";
+import { reflectDeviceSizeOnDocument } from "../shared/deviceSize/documentDeviceSize";
+import { prepareAnnouncements } from "../ui/shared/a11y/announce";
 import { NoInternetOverlay } from "../ui/shared/NoInternetOverlay";
 import { OverlayHost } from "../ui/shared/overlay/OverlayHost";
 import styles from "./App.module.css";
 import { AppNavigator } from "./AppNavigator";
 import type { AppGraph } from "./compositionRoot";
+import { FrameLanguage } from "./FrameLanguage";
+import { StartLoadingView } from "./StartViews";
 import { UpdatePrompt } from "./UpdatePrompt";
 import { useConnectivity } from "./useConnectivity";
 
@@ -17,16 +21,17 @@ export interface AppProps {
  * connection and update notices above it.
  */
 export const App = observer(function App({ graph }: AppProps) {
-  const { language } = graph.game.language;
   const online = useConnectivity();
+  useEffect(() => prepareAnnouncements(), []);
+  useEffect(() => reflectDeviceSizeOnDocument(), []);
   return (
-    <div className={styles.frame} dir={language.textDirection} lang={language.code}>
-      <LocalizationScope locale={language.locale}>
+    <div className={styles.frame}>
+      <FrameLanguage languages={graph.game.language} loading={<StartLoadingView />}>
         <AppNavigator graph={graph} />
         <OverlayHost />
-        {!online && <NoInternetOverlay />}
         <UpdatePrompt />
-      </LocalizationScope>
+      </FrameLanguage>
+      {!online && <NoInternetOverlay />}
     </div>
   );
 });

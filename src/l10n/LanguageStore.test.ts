@@ -49,6 +49,9 @@ function setUp({
   return { store, stored, analytics, player, api, loads };
 }
 
+/** Lets the catalogue loads the store started finish. */
+const loaded = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe("LanguageStore", () => {
   it("starts with the stored choices and hands the API client their code", () => {
     const { store, api } = setUp({ language: "german", chatLanguage: "turkish" });
@@ -67,9 +70,11 @@ describe("LanguageStore", () => {
     expect(stored.language).toBe(name);
   });
 
-  it("switches the language, persists both choices, sets the API language at once and tells the server", () => {
+  it("switches the language once its texts are on, then persists both choices, sets the API language and tells the server", async () => {
     const { store, stored, analytics, player, api, loads } = setUp();
     store.setLanguage("german");
+    expect(store.language.code).toBe("en");
+    await loaded();
     expect(store.language.code).toBe("de");
     expect(store.chatLanguage.id).toBe("german");
     expect(stored).toEqual({ language: "german", chatLanguage: "german" });
@@ -96,10 +101,11 @@ describe("LanguageStore", () => {
     expect(stored.chatLanguage).toBe("turkish");
   });
 
-  it("gives Arabic a right-to-left direction and every other language left-to-right", () => {
+  it("gives Arabic a right-to-left direction and every other language left-to-right", async () => {
     const { store } = setUp();
     expect(store.language.textDirection).toBe("ltr");
     store.setLanguage("arabic");
+    await loaded();
     expect(store.language.textDirection).toBe("rtl");
     expect(store.language.flag).toBe("assets/images/flags/flag_SA.png");
   });
@@ -110,9 +116,10 @@ describe("LanguageStore", () => {
     [["fil-PH"], "tagalog"],
     [["tl"], "tagalog"],
     [["de_DE", "en"], "german"],
-  ])("detects %o as %s without telling the server", (browser, id) => {
+  ])("detects %o as %s without telling the server", async (browser, id) => {
     const { store, stored, player } = setUp({ browser });
     store.autoDetectLanguage();
+    await loaded();
     expect(store.language.id).toBe(id);
     expect(stored.language).toBe(id);
     expect(player.changeLanguage).not.toHaveBeenCalled();

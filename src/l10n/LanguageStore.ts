@@ -1,4 +1,6 @@
+import { runInAction } from "mobx";
 import { S } from "../generated/l10n/S";
+import { errorLog } from "../services/utils/logging";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { type AppLanguage, appLanguageIdFromLanguageCode, getAppLanguage } from "./AppLanguage";
 import { type AppLanguageId, isAppLanguageId } from "./AppLanguageId";
@@ -57,12 +59,20 @@ function storedLanguageId(name: string | undefined): AppLanguageId {
  * The app language, in which every text is shown, and the chat language, which selects the global chat
  * channel. Both are persisted; changing the app language switches the message catalogue, sets the API client's
  * game language and, when the player made the choice, tells the server.
+ *
+ * A language other than English is a chunk that has to arrive first, so `language` (and with it the writing
+ * direction, the language tag and the number formats) changes only once its texts are switched on, and the choice
+ * is stored and sent only then. A chunk that cannot be loaded is logged and leaves the language that was on.
  */
 export class LanguageStore {
   private languageId: AppLanguageId;
   private chatLanguageId: AppLanguageId;
+  /** Whether the texts of `language` are switched on; false at start until the stored language's have arrived. */
+  private switchedOn = false;
   private readonly loadMessages: (locale: Locale) => Promise<unknown>;
   private readonly preferredLanguages: () => readonly string[];
+  // Every switch takes a ticket; only the latest one may take effect when their chunks arrive out of order.
+  private latestSwitch = 0;
 
   constructor(private readonly deps: LanguageStoreDeps) {
     this.languageId = storedLanguageId(deps.preferences.language);
@@ -70,29 +80,68 @@ export class LanguageStore {
     this.loadMessages = deps.loadMessages ?? S.load;
     this.preferredLanguages = deps.preferredLanguages ?? browserLanguages;
     deps.api.language = getAppLanguage(this.languageId).code;
-    makeStoreObservable<this, "loadMessages" | "preferredLanguages">(this, "LanguageStore", {
+    makeStoreObservable<this, "loadMessages" | "preferredLanguages" | "latestSwitch">(this, "LanguageStore", {
       loadMessages: false,
       preferredLanguages: false,
+      latestSwitch: false,
     });
   }
 
+  /** The language whose texts are on (or, until `ready`, the stored one on its way). */
   get language(): AppLanguage {
     return getAppLanguage(this.languageId);
+  }
+
+  /** Whether the texts of `language` are switched on; the frame shows its loading view until they are. */
+  get ready(): boolean {
+    return this.switchedOn;
   }
 
   get chatLanguage(): AppLanguage {
     return getAppLanguage(this.chatLanguageId);
   }
 
-  /** Every step starts at once and none is awaited: the texts switch as soon as the catalogue has loaded. */
+  /**
+   * Switches the stored language's texts on, once, at start (a language chosen since has done it already). When
+   * its chunk cannot be loaded the app starts in English; the stored choice stays for the next start.
+   */
+  start(): void {
+    if (this.latestSwitch > 0) return;
+    void this.switchTo(this.languageId, null);
+  }
+
+  /**
+   * Switches the language once its texts have arrived, then stores both choices, sets the API client's game
+   * language, tells the server when the player made the choice, and logs the change. Nothing is awaited by the
+   * caller, and no failure reaches it.
+   */
   setLanguage(id: AppLanguageId, { isManual = true }: { isManual?: boolean } = {}): void {
-    this.languageId = id;
-    const language = this.language;
-    fireAndForget(this.deps.preferences.setLanguage(id));
-    fireAndForget(this.loadMessages(language.locale));
+    void this.switchTo(id, { isManual });
+  }
+
+  private async switchTo(id: AppLanguageId, change: { isManual: boolean } | null): Promise<void> {
+    const ticket = ++this.latestSwitch;
+    const language = getAppLanguage(id);
+    try {
+      await this.loadMessages(language.locale);
+    } catch (error) {
+      errorLog(`The ${id} texts could not be loaded`, error, undefined, { report: false });
+      if (ticket === this.latestSwitch && !this.switchedOn) {
+        if (id === "english") runInAction(() => (this.switchedOn = true));
+        else await this.switchTo("english", null);
+      }
+      return;
+    }
+    if (ticket !== this.latestSwitch) return;
+    runInAction(() => {
+      this.languageId = id;
+      this.switchedOn = true;
+    });
     this.deps.api.language = language.code;
+    if (change === null) return;
+    fireAndForget(this.deps.preferences.setLanguage(id));
     this.setChatLanguage(id);
-    if (isManual) fireAndForget(this.deps.player.changeLanguage(language));
+    if (change.isManual) fireAndForget(this.deps.player.changeLanguage(language));
     fireAndForget(this.deps.analytics.logEvent("player_change_language", { language: id }));
   }
 

@@ -42,6 +42,16 @@ describe("numbers", () => {
     expect(F.currency(1234567.9)).toBe(text);
   });
 
+  // Spanish and Polish leave four digits ungrouped by their own rule; the amounts' pattern groups them.
+  it.each([
+    ["es", "1.234"],
+    ["pl", "1\u00a0234"],
+    ["de", "1.234"],
+  ])("currency groups a four-digit amount in %s too", async (code, text) => {
+    await inLanguage(code);
+    expect(F.currency(1234)).toBe(text);
+  });
+
   it.each([
     [999, "999"],
     [1000, "1K"],

@@ -100,7 +100,9 @@ function init(gameClock: FormatterClock = deviceClock): void {
 }
 
 function currency(value: number): string {
-  return numberFormat(intlLocale(), "currency", { maximumFractionDigits: 0 }).format(
+  // The "#,###" pattern groups every thousand; the locale's own minimum grouping would leave Spanish and Polish
+  // four-digit amounts ungrouped (1234 instead of 1.234 and 1 234).
+  return numberFormat(intlLocale(), "currency", { maximumFractionDigits: 0, useGrouping: "always" }).format(
     unsignedZero(Math.trunc(value)),
   );
 }

@@ -11,6 +11,15 @@ export function fromHex(text: string): Color {
   return new Color(Number(BigInt(`0x${digits}`) & 0xffffffffn));
 }
 
+/**
+ * A colour the server sends (a player's name colour), or null when it is not exactly "#RRGGBB": a server text of
+ * another length would otherwise read as a transparent or odd colour, so the caller keeps its default instead.
+ */
+export function serverColor(text: string | null | undefined): Color | null {
+  if (text == null || !/^#[0-9a-fA-F]{6}$/.test(text)) return null;
+  return fromHex(text);
+}
+
 /** "#rrggbb" in lower case, each channel times 255 cut toward zero (0.5 gives "7f"); alpha is dropped. */
 export function toHex(color: Color): string {
   const channel = (value: number) =>

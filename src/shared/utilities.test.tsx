@@ -2,7 +2,7 @@ import { render } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { Color } from "../theme/Color";
 import { chunked, elementAtOrNull, getAs, getMap, getRandom, joinWith, mapGet } from "./collections";
-import { fromHex, toHex } from "./colors";
+import { fromHex, serverColor, toHex } from "./colors";
 import { Duration } from "./Duration";
 import { durationToSecondsOrNull, secondsToDuration, secondsToDurationOrNull } from "./durations";
 import { getAssetName } from "./images";
@@ -24,6 +24,17 @@ describe("colours", () => {
 
   it.each(["", "#", "#12345g", "red", "#-12345"])("refuses %j", (text) => {
     expect(() => fromHex(text)).toThrow(SyntaxError);
+  });
+
+  it.each([
+    ["#1A293C", 0xff1a293c],
+    ["#abc", null],
+    ["1a293c", null],
+    ["#801a293c", null],
+    ["#12345g", null],
+    [null, null],
+  ])("takes the server colour %j only as #RRGGBB", (text, argb) => {
+    expect(serverColor(text)?.argb ?? null).toBe(argb);
   });
 
   it("writes the channels without alpha", () => {

@@ -49,19 +49,19 @@ export function catalogueCodeFor(localeName: string): CatalogueCode | undefined 
   return match !== undefined && isCatalogueCode(match) ? match : undefined;
 }
 
-/** Loads the catalogue of an exact code; a failed load gives nothing. */
+/**
+ * Loads the catalogue of an exact code; a code without one gives nothing. A chunk that cannot be fetched (offline,
+ * a new release replaced it) rejects, so that the caller keeps the language it had rather than switching on a
+ * language whose texts are missing.
+ */
 export async function findExact(code: string): Promise<PartialCatalogue | undefined> {
   if (!isCatalogueCode(code)) return undefined;
-  try {
-    return await catalogueLoaders[code]();
-  } catch {
-    return undefined;
-  }
+  return catalogueLoaders[code]();
 }
 
 /**
  * Registers the catalogue that a locale name selects. Resolves to true when one was found (and is now registered),
- * false when none fits the name or its chunk could not be loaded.
+ * false when none fits the name; rejects when its chunk could not be loaded.
  */
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const code = catalogueCodeFor(localeName);

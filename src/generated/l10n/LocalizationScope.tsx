@@ -1,30 +1,44 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
 import type { Locale } from "../../l10n/Locale";
 import { localeNameOf, parseLocale } from "../../l10n/localeNames";
+import { errorLog } from "../../services/utils/logging";
 import { AppLocalizationDelegate } from "./AppLocalizationDelegate";
 import type { S } from "./S";
 
 const LocalizationContext = createContext<S | undefined>(undefined);
 
 /**
- * Loads the accessor for a locale through the delegate and provides it to the views below. Nothing is rendered
- * until the first load completes; on a change of locale the previous accessor stays until the new one is ready.
+ * Loads the accessor for a locale through the delegate and provides it to the views below. Until the first load
+ * completes only `fallback` is rendered; on a change of locale the previous accessor stays until the new one is
+ * ready, and for good when the new one cannot be loaded.
  */
-export function LocalizationScope({ locale, children }: { locale: Locale; children: ReactNode }) {
+export function LocalizationScope({
+  locale,
+  fallback = null,
+  children,
+}: {
+  locale: Locale;
+  fallback?: ReactNode;
+  children: ReactNode;
+}) {
   const [loaded, setLoaded] = useState<S | undefined>(undefined);
   const name = localeNameOf(locale);
 
   useEffect(() => {
     let active = true;
-    void AppLocalizationDelegate.load(parseLocale(name)).then((s) => {
-      if (active) setLoaded(s);
-    });
+    AppLocalizationDelegate.load(parseLocale(name)).then(
+      (s) => {
+        if (active) setLoaded(s);
+      },
+      (error: unknown) =>
+        errorLog(`The ${name} texts could not be loaded`, error, undefined, { report: false }),
+    );
     return () => {
       active = false;
     };
   }, [name]);
 
-  if (loaded === undefined) return null;
+  if (loaded === undefined) return fallback;
   return <LocalizationContext value={loaded}>{children}</LocalizationContext>;
 }
 

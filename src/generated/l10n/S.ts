@@ -88,7 +88,8 @@ let latestLoad = 0;
 export class S extends MessagesBase {
   /**
    * Switches a language on: fetches its catalogue when needed, registers it, then makes the locale's name the
-   * default locale name and a new accessor the current one. When loads overlap, only the latest one switches.
+   * default locale name and a new accessor the current one. When loads overlap, only the latest one switches. When
+   * the language's chunk cannot be loaded the load rejects and nothing switches.
    */
   static async load(locale: Locale): Promise<S> {
     const name = canonicalLocaleName(

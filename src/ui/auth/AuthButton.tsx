@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { AudioSfx } from "../../services/audio/AudioSfx";
 import { Color } from "../../theme/Color";
 import { darken } from "../../theme/colorWithHsl";
+import { cssColor } from "../../theme/cssColor";
 import { MyColors } from "../../theme/MyColors";
 import { ActionButtonErrorType } from "../shared/buttons/ActionButtonErrorType";
 import { ActionButtonRaw, type ButtonAction } from "../shared/buttons/ActionButtonRaw";
@@ -46,7 +47,7 @@ export const AuthButton = observer(function AuthButton({
     >
       <span className={styles.content}>
         <span className={styles.icon}>{icon}</span>
-        <span className={styles.divider} style={{ background: shade.toCss() }} />
+        <span className={styles.divider} style={{ background: cssColor(shade) }} />
         <ScaleDownText
           align="center"
           className={styles.label}

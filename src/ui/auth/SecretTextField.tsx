@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { cssColor } from "../../theme/cssColor";
 import { MyColors } from "../../theme/MyColors";
 import { createInputBorder, inputTextStyle } from "../shared/textField/inputTextStyle";
 import styles from "./SecretTextField.module.css";
@@ -18,11 +19,11 @@ export function SecretTextField({ value, onChanged, label }: SecretTextFieldProp
   return (
     <div
       className={styles.box}
-      style={createInputBorder((focused ? MyColors.dirtyWhite : MyColors.primaryCard).toCss())}
+      style={createInputBorder(cssColor(focused ? MyColors.dirtyWhite : MyColors.primaryCard))}
     >
       <input
         className={styles.input}
-        style={{ ...inputTextStyle(), caretColor: MyColors.primaryCard.toCss() }}
+        style={{ ...inputTextStyle(), caretColor: cssColor(MyColors.primaryCard) }}
         type="password"
         aria-label={label}
         value={value}

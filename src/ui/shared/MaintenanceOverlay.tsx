@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { cssColor } from "../../theme/cssColor";
 import { MyColors } from "../../theme/MyColors";
 import { ActionButton } from "./buttons/ActionButton";
 import { QuotedDescription } from "./cards/QuotedDescription";
@@ -33,7 +34,7 @@ export const MaintenanceOverlay = observer(function MaintenanceOverlay({
       </p>
       <div style={{ marginTop: 16 }}>
         <QuotedDescription color={MyColors.red}>
-          <span className={styles.quote} style={{ display: "block", color: MyColors.dirtyWhite.toCss() }}>
+          <span className={styles.quote} style={{ display: "block", color: cssColor(MyColors.dirtyWhite) }}>
             <bdi>{message}</bdi>
           </span>
         </QuotedDescription>

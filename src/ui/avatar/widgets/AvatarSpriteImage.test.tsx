@@ -143,6 +143,28 @@ describe("AvatarSpriteImage layers", () => {
     expect(figure.querySelector('[data-layer="hair"] [data-placeholder]')).not.toBeNull();
   });
 
+  it("keeps its layers for an equal copy of the look, and changes the layer of a changed slot", () => {
+    const { rerender } = render(<AvatarSpriteImage sprite={look} animated={false} walking={false} />);
+    const cape = screen.getByTestId("avatar-sprite").querySelector('[data-layer="cape"]');
+    rerender(
+      <AvatarSpriteImage sprite={AvatarSprite.fromJson(look.toJson())} animated={false} walking={false} />,
+    );
+    expect(screen.getByTestId("avatar-sprite").querySelector('[data-layer="cape"]')).toBe(cape);
+    rerender(
+      <AvatarSpriteImage
+        sprite={look.updateSlot("cape", "cape_basicOldCapePaint")}
+        animated={false}
+        walking={false}
+      />,
+    );
+    expect(screen.getByTestId("avatar-sprite").querySelector('[data-layer="cape"]')).toHaveAttribute(
+      "data-asset",
+      "assets/images/sprites/sprites/Equipment/Cape/Basic_OldCape_Paint.png",
+    );
+    rerender(<AvatarSpriteImage sprite={look.updateSlot("cape", null)} animated={false} walking={false} />);
+    expect(screen.getByTestId("avatar-sprite").querySelector('[data-layer="cape"]')).toBeNull();
+  });
+
   it("draws a body alone as its groups and head, and lays out left to right on a right-to-left page", () => {
     document.documentElement.setAttribute("dir", "rtl");
     render(

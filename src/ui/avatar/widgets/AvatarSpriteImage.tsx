@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useState } from "react";
+import { Fragment, memo, type ReactNode, useState } from "react";
 import type { AvatarSlot } from "../../../avatar/AvatarSlot";
 import type { AvatarSprite } from "../../../avatar/AvatarSprite";
 import type { GameAsset } from "../../shared/images/GameAsset";
@@ -36,7 +36,11 @@ interface Offsets {
  * The whole figure of a look: fourteen layers of pictures and atlas regions in a 256 x 288 view, with the idle sway
  * while `animated` and the legs' swing while `walking`. It is laid out left to right in every language.
  */
-export function AvatarSpriteImage({ sprite, animated, walking }: AvatarSpriteImageProps) {
+export const AvatarSpriteImage = memo(function AvatarSpriteImage({
+  sprite,
+  animated,
+  walking,
+}: AvatarSpriteImageProps) {
   const pictureOf = useSpriteToImage(sprite);
   const [regions] = useState(
     () =>
@@ -171,6 +175,15 @@ export function AvatarSpriteImage({ sprite, animated, walking }: AvatarSpriteIma
         </div>
       </div>
     </div>
+  );
+}, sameFigure);
+
+/** An equal look with the same flags draws the same figure: a caller's new copy of a look changes nothing. */
+function sameFigure(before: AvatarSpriteImageProps, after: AvatarSpriteImageProps): boolean {
+  return (
+    before.animated === after.animated &&
+    before.walking === after.walking &&
+    before.sprite.equals(after.sprite)
   );
 }
 

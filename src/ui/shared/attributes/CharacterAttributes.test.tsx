@@ -147,12 +147,13 @@ describe("CharacterAttributes", () => {
   it("colours what the active consumable raises, the attribute itself in its card's header", () => {
     registerTestPlayer(testMe());
     const { rerender } = renderPanel({ activeConsumable: consumable("increase_armor") });
-    expect(within(card("Strength")).getByRole("img", { name: "Armor: 45" }).lastChild).toHaveStyle({
-      color: "#27dc95",
-    });
-    expect(within(card("Strength")).getByRole("img", { name: "Damage: 120" }).lastChild).toHaveStyle({
-      color: "#ff9e3a",
-    });
+    expect(
+      (within(card("Strength")).getByRole("img", { name: "Armor: 45" }).lastChild as HTMLElement).style.color,
+    ).toBe("var(--color-green)");
+    expect(
+      (within(card("Strength")).getByRole("img", { name: "Damage: 120" }).lastChild as HTMLElement).style
+        .color,
+    ).toBe("var(--color-orange)");
 
     rerender(
       <StackContext value={{} as NavigationStack}>
@@ -165,8 +166,12 @@ describe("CharacterAttributes", () => {
         />
       </StackContext>,
     );
-    expect(within(card("Strength")).getByTestId("attribute-value")).toHaveStyle({ color: "#27dc95" });
-    expect(within(card("Luck")).getByTestId("attribute-value")).toHaveStyle({ color: "#499df2" });
+    expect((within(card("Strength")).getByTestId("attribute-value") as HTMLElement).style.color).toBe(
+      "var(--color-green)",
+    );
+    expect((within(card("Luck")).getByTestId("attribute-value") as HTMLElement).style.color).toBe(
+      "var(--color-blue)",
+    );
   });
 
   it("rests only the buttons of the attribute whose increase is awaited", async () => {
@@ -199,11 +204,11 @@ describe("CharacterAttributes", () => {
     // The attacker dodges what the defender misses: 1 − (0.6 + 0.1).
     const [attackerDodge, , defenderDodge] = [...(screen.getByText("Dodge").parentElement?.children ?? [])];
     expect(attackerDodge).toHaveTextContent("30.00%");
-    expect(attackerDodge).toHaveStyle({ color: "#27dc95" });
+    expect((attackerDodge as HTMLElement).style.color).toBe("var(--color-green)");
     expect(defenderDodge).toHaveTextContent("25.00%");
-    expect(defenderDodge).toHaveStyle({ color: "#e74c3c" });
+    expect((defenderDodge as HTMLElement).style.color).toBe("var(--color-red)");
     const equal = screen.getAllByText("3");
-    for (const value of equal) expect(value).toHaveStyle({ color: "#6b87a3" });
+    for (const value of equal) expect((value as HTMLElement).style.color).toBe("var(--color-c6b87a3)");
   });
 
   it("keeps the comparison's values out of the page for other players and offers the premium pack", () => {

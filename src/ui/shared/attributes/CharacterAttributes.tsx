@@ -8,6 +8,7 @@ import { openPremiumShop } from "../../../navigators/navigatorOpeners";
 import { StackContext } from "../../../navigators/StackContext";
 import { PlayerStore } from "../../../player/PlayerStore";
 import type { GoldPackageType } from "../../../shop/GoldPackageType";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { GoldPackageRequiredLabel } from "../buttons/GoldPackageRequiredLabel";
 import { perkPackages } from "../buttons/GoldPackageType";
@@ -66,7 +67,7 @@ export const CharacterAttributes = observer(function CharacterAttributes({
           {allAttributes.map((attribute, index) => (
             <Fragment key={attribute}>
               {index > 0 && (
-                <div className={styles.divider} style={{ background: MyColors.primaryCard.toCss() }} />
+                <div className={styles.divider} style={{ background: cssColor(MyColors.primaryCard) }} />
               )}
               <IncreaseAttributeCard
                 attribute={attribute}
@@ -112,7 +113,7 @@ const LockedComparison = observer(function LockedComparison({ fightStats }: { fi
       }}
     >
       <FightStatsCard fightStats={fightStats} visible={false} />
-      <span className={styles.packageLabel} style={{ background: MyColors.primaryCard.toCss() }}>
+      <span className={styles.packageLabel} style={{ background: cssColor(MyColors.primaryCard) }}>
         <GoldPackageRequiredLabel package={perkPackages.premium_pack} textAlign="center" />
       </span>
     </button>

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { AttributeType } from "../../../attribute/AttributeType";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { FormatterService } from "../../../services/FormatterService";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { useBusyLock } from "../hooks/useBusyLock";
 import { PictoIcon } from "../icons/PictoIcon";
@@ -44,7 +45,7 @@ export const IncreaseAttributeButton = observer(function IncreaseAttributeButton
     <button
       type="button"
       className={styles.button}
-      style={{ background: MyColors.primaryCard.toCss() }}
+      style={{ background: cssColor(MyColors.primaryCard) }}
       disabled={onTap === undefined}
       aria-disabled={busy || undefined}
       aria-busy={busy || undefined}

@@ -87,7 +87,8 @@ export function BevelBox({
                 .map(([x, y]) => `${x},${y}`)
                 .join(" ")}
               fill="none"
-              stroke={borderColor}
+              // In a style, so that a theme variable works too.
+              style={{ stroke: borderColor }}
               strokeWidth={borderWidth * 2}
             />
           </svg>

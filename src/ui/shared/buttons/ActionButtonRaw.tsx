@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useMemo } from "react";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import type { Color } from "../../../theme/Color";
+import { cssColor } from "../../../theme/cssColor";
 import { getSizeAnimation } from "../animations/getSizeAnimation";
 import { useAnimationMicroController } from "../animations/useAnimationMicroController";
 import { useAnimationValue } from "../animations/useAnimationValue";
@@ -71,7 +72,7 @@ export const ActionButtonRaw = observer(function ActionButtonRaw({
           });
   const tappable = tap !== undefined;
   const inner = padding ?? buttonPadding();
-  const gradient = `linear-gradient(to right, ${gradientOuter.toCss()} 5%, ${gradientInner.toCss()} 25%, ${gradientInner.toCss()} 75%, ${gradientOuter.toCss()} 95%)`;
+  const gradient = `linear-gradient(to right, ${cssColor(gradientOuter)} 5%, ${cssColor(gradientInner)} 25%, ${cssColor(gradientInner)} 75%, ${cssColor(gradientOuter)} 95%)`;
 
   return (
     <AnimatedGestureDetector

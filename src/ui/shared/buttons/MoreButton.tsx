@@ -17,14 +17,18 @@ export interface MoreButtonProps {
   /** The three-dot overflow icon by default. */
   icon?: ReactNode;
   entries: readonly MoreButtonEntry[];
+  /** What the menu's button is called for screen readers (its picture says nothing). */
+  label: string;
 }
 
 /** The three-dot overflow menu; nothing at all without entries. */
-export function MoreButton({ icon, entries }: MoreButtonProps) {
+export function MoreButton({ icon, entries, label }: MoreButtonProps) {
   if (entries.length === 0) return null;
   return (
     <Menu.Root>
-      <Menu.Trigger className={styles.trigger}>{icon ?? <MoreHorizIcon />}</Menu.Trigger>
+      <Menu.Trigger className={styles.trigger} aria-label={label}>
+        {icon ?? <MoreHorizIcon />}
+      </Menu.Trigger>
       <Menu.Portal>
         <Menu.Positioner sideOffset={4} align="end">
           <Menu.Popup className={styles.popup}>

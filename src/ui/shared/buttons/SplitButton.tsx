@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { AudioSfx } from "../../../services/audio/AudioSfx";
 import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
+import { cssColor } from "../../../theme/cssColor";
 import { EdgeInsets } from "../layout/EdgeInsets";
 import { ScaleDownText } from "../text/ScaleDownText";
 import { buildTextStyle } from "../typography/buildTextStyle";
@@ -67,7 +68,7 @@ export const SplitButton = observer(function SplitButton({
         className={styles.strip}
         style={{
           height: stripHeight,
-          background: ui.textColor.toCss(),
+          background: cssColor(ui.textColor),
           opacity: onPressed === undefined ? 0.75 : 1,
           ...buildTextStyle({ color: ui.gradientInner, size: "t3", height: 1 }),
         }}

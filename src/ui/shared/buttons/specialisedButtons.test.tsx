@@ -92,7 +92,7 @@ describe("ResourceButton", () => {
 
 describe("small controls", () => {
   it("MoreButton without entries draws nothing", () => {
-    const { container } = render(<MoreButton entries={[]} />);
+    const { container } = render(<MoreButton entries={[]} label="More" />);
     expect(container).toBeEmptyDOMElement();
   });
 

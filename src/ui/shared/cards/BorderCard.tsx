@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { darken } from "../../../theme/colorWithHsl";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { cssBackgroundImage, type GameAsset } from "../images/GameAsset";
 import styles from "./BorderCard.module.css";
@@ -19,9 +20,9 @@ export function BorderCard({ label, content, background, selected = false }: Bor
     <div
       className={styles.card}
       style={{
-        background: darken(MyColors.c21334D, 0.03).toCss(),
+        background: cssColor(darken(MyColors.c21334D, 0.03)),
         boxShadow: cardShadow,
-        borderBottom: selected ? `2px solid ${MyColors.red.toCss()}` : undefined,
+        borderBottom: selected ? `2px solid ${cssColor(MyColors.red)}` : undefined,
       }}
       data-selected={selected}
     >

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
+import { cssColor } from "../../../theme/cssColor";
 import { buildTextStyle } from "../typography/buildTextStyle";
 import styles from "./ContentCard.module.css";
 import { cardShadow, contentCardRadius, horizontalCardColor, horizontalCardPrimaryColor } from "./cardTheme";
@@ -23,7 +24,7 @@ export const ContentCard = observer(function ContentCard({
     <div
       className={styles.card}
       style={{
-        background: (primary ? horizontalCardPrimaryColor : horizontalCardColor).toCss(),
+        background: cssColor(primary ? horizontalCardPrimaryColor : horizontalCardColor),
         borderRadius: contentCardRadius,
         boxShadow: cardShadow,
       }}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { cssBackgroundImage, type GameAsset } from "../images/GameAsset";
 import { contentCardRadius, horizontalCardColor, horizontalCardPrimaryColor } from "./cardTheme";
@@ -27,13 +28,13 @@ export function HorizontalCard({
     <div
       className={className}
       style={{
-        background: (primary ? horizontalCardPrimaryColor : horizontalCardColor).toCss(),
+        background: cssColor(primary ? horizontalCardPrimaryColor : horizontalCardColor),
         backgroundImage: image ? cssBackgroundImage(image) : undefined,
         backgroundSize: "cover",
         backgroundPosition: "center",
         borderRadius,
         padding,
-        color: (primary ? MyColors.d4d9dc : MyColors.c596A84).toCss(),
+        color: cssColor(primary ? MyColors.d4d9dc : MyColors.c596A84),
       }}
     >
       {children}

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
 import type { Color } from "../../../theme/Color";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { buildTextStyle } from "../typography/buildTextStyle";
 import { strongShadow } from "./cardTheme";
@@ -24,7 +25,7 @@ export const InfoPill = observer(function InfoPill({
         ...buildTextStyle({ size: "t2" }),
         display: "inline-block",
         padding,
-        background: color.toCss(),
+        background: cssColor(color),
         borderRadius: 8,
         boxShadow: strongShadow,
       }}

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { Color } from "../../../theme/Color";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { buildTextStyle } from "../typography/buildTextStyle";
 
@@ -23,7 +24,7 @@ export const QuotedDescription = observer(function QuotedDescription({
     <div
       style={{
         ...buildTextStyle({ size: "t4", fontStyle: "italic" }),
-        borderLeft: `2px solid ${color.toCss()}`,
+        borderLeft: `2px solid ${cssColor(color)}`,
         paddingLeft: 16,
         width,
         maxWidth,

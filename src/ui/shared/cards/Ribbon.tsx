@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { assetUrl } from "../../../generated/assets/assetUrl";
 import type { Color } from "../../../theme/Color";
+import { cssColor } from "../../../theme/cssColor";
 import styles from "./Ribbon.module.css";
 
 const ribbonImage = `url(${JSON.stringify(assetUrl("assets/images/ui/ribbon.svg"))})`;
@@ -15,7 +16,7 @@ export interface RibbonProps {
 }
 
 function tinted(image: string, color: Color): CSSProperties {
-  return { backgroundColor: color.toCss(), maskImage: image, WebkitMaskImage: image };
+  return { backgroundColor: cssColor(color), maskImage: image, WebkitMaskImage: image };
 }
 
 /** A title band with the ribbon's ends folding behind it on both sides. */
@@ -43,7 +44,7 @@ export function Ribbon({ color, ribbonColor, extraColor, children }: RibbonProps
         aria-hidden="true"
       />
       <div className={styles.bandFrame}>
-        <div className={styles.band} style={{ background: color.toCss() }}>
+        <div className={styles.band} style={{ background: cssColor(color) }}>
           {children}
         </div>
       </div>

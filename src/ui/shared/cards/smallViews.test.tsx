@@ -60,7 +60,7 @@ describe("small views", () => {
   it("marks a selected border card with a red line at its bottom only", () => {
     const { container } = render(<BorderCard label="Label" content="Content" selected />);
     const card = container.firstElementChild as HTMLElement;
-    expect(card.style.borderBottom).toBe("2px solid #e74c3c");
+    expect(card.style.borderBottom).toContain("var(--color-red)");
     expect(card.style.borderTop).toBe("");
   });
 });

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
 import { AssetGenImage } from "../../../generated/assets/AssetGenImage";
 import { Color } from "../../../theme/Color";
+import { cssColor } from "../../../theme/cssColor";
 import { strongShadow } from "../cards/cardTheme";
 import { PictoIcon } from "../icons/PictoIcon";
 import { LocalGameAsset } from "../images/LocalGameAsset";
@@ -57,7 +58,10 @@ export const CheckboxOption = observer(function CheckboxOption({
           </span>
         )}
       </span>
-      <span className={styles.label} style={{ ...buildTextStyle({ size: "t4" }), color: checkColor.toCss() }}>
+      <span
+        className={styles.label}
+        style={{ ...buildTextStyle({ size: "t4" }), color: cssColor(checkColor) }}
+      >
         {label}
       </span>
     </label>

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { ActionButton } from "../buttons/ActionButton";
 import { buttonErrorToString } from "../buttons/buttonErrorToString";
@@ -106,7 +107,7 @@ export const ActionSheet = observer(function ActionSheet({
                 className={styles.action}
                 aria-disabled={running || undefined}
                 style={{
-                  background: (action.isDestructive ? MyColors.red : MyColors.primaryCard).toCss(),
+                  background: cssColor(action.isDestructive ? MyColors.red : MyColors.primaryCard),
                   opacity: running ? 0.5 : 1,
                 }}
                 onClick={running ? undefined : () => void run(action)}

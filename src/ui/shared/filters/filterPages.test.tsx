@@ -91,7 +91,7 @@ describe("the level pages", () => {
     const field = screen.getByRole("textbox");
     expect(field).toHaveValue("5");
     fireEvent.change(field, { target: { value: "1500" } });
-    expect(screen.getByText("Mastery level")).toHaveStyle({ color: "#e74c3c" });
+    expect((screen.getByText("Mastery level") as HTMLElement).style.color).toBe("var(--color-red)");
     fireEvent.click(screen.getByRole("button", { name: "Save" }));
     expect(onSave).toHaveBeenLastCalledWith(1500);
     // The button stays locked until its action has settled.

@@ -133,6 +133,7 @@ export function GalleryButtons() {
         </GalleryCase>
         <GalleryCase caption="MoreButton">
           <MoreButton
+            label="More actions"
             entries={[
               { title: "Share", icon: entryIcon, onTap: () => {} },
               { title: "Report", icon: entryIcon, onTap: () => {} },
@@ -141,6 +142,7 @@ export function GalleryButtons() {
         </GalleryCase>
         <GalleryCase caption="MoreButton oval icon">
           <MoreButton
+            label="More actions"
             icon={<MoreButtonOvalIcon />}
             entries={[{ title: "Share", icon: entryIcon, onTap: () => {} }]}
           />

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { AssetGenImage } from "../../../generated/assets/AssetGenImage";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { AnimatedListTile } from "../animations/AnimatedListTile";
 import { Dancer } from "../animations/Dancer";
@@ -63,7 +64,7 @@ export function GalleryDisplays() {
             valueFormatter={(v) => `${Math.round(v / 1000)}K`}
           />
           <ProgressText value={10} max={10} color={MyColors.green} />
-          <SplitText text="Knight" level={12} style={{ color: MyColors.dirtyWhite.toCss() }} />
+          <SplitText text="Knight" level={12} style={{ color: cssColor(MyColors.dirtyWhite) }} />
           <SplitPercentage fraction={0.4567} />
           <OldNewValue label={<span>Damage</span>} oldValue="12" newValue="15" bonus="3" />
         </GalleryRow>
@@ -164,7 +165,7 @@ export function GalleryDisplays() {
               style={{ background: "none", border: 0, padding: 0 }}
             >
               <BlackWhiteFiltered grey={grey} duration={200}>
-                <span style={{ color: MyColors.red.toCss(), fontSize: 20 }}>Colour</span>
+                <span style={{ color: cssColor(MyColors.red), fontSize: 20 }}>Colour</span>
               </BlackWhiteFiltered>
             </button>
           </GalleryCase>

@@ -101,9 +101,9 @@ function Sliders() {
   const [value, setValue] = useState(40);
   return (
     <div style={{ width: 300 }}>
-      <MySlider value={value} min={0} max={100} onChanged={setValue} label={`${value} %`} />
+      <MySlider value={value} min={0} max={100} onChanged={setValue} label={`${value} %`} name="Volume" />
       <span data-testid="slider-value">{value}</span>
-      <MySlider value={3} min={3} max={3} onChanged={() => {}} />
+      <MySlider value={3} min={3} max={3} onChanged={() => {}} name="Nothing to choose" />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AssetGenImage } from "../../../generated/assets/AssetGenImage";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { BevelBox } from "../bevel/BevelBox";
 import { elementalTypes } from "../catalogues/ElementalType";
@@ -80,7 +81,7 @@ export const GalleryText = observer(function GalleryText() {
             return (
               <GalleryCase key={type} caption={`${type}: ${ui.strongAgainst.join(", ") || "-"}`}>
                 <span
-                  style={{ display: "inline-flex", gap: 4, alignItems: "center", color: ui.color.toCss() }}
+                  style={{ display: "inline-flex", gap: 4, alignItems: "center", color: cssColor(ui.color) }}
                 >
                   {new LocalGameAsset(ui.icon).image({ width: 24, height: 24, color: ui.color })}
                   {ui.name || "(unknown)"}
@@ -118,18 +119,18 @@ export const GalleryText = observer(function GalleryText() {
           <GalleryCase caption="pill, cuts of half the height">
             <BevelBox
               cuts={16}
-              background={MyColors.navigationSubTabs.toCss()}
+              background={cssColor(MyColors.navigationSubTabs)}
               style={{ width: 140, height: 32 }}
             />
           </GalleryCase>
           <GalleryCase caption="square, cuts of its side: diamond">
-            <BevelBox cuts={40} background={MyColors.red.toCss()} style={{ width: 40, height: 40 }} />
+            <BevelBox cuts={40} background={cssColor(MyColors.red)} style={{ width: 40, height: 40 }} />
           </GalleryCase>
           <GalleryCase caption="two corners, outlined">
             <BevelBox
               cuts={{ topRight: 10, bottomLeft: 10 }}
-              background={MyColors.secondaryCard.toCss()}
-              borderColor={MyColors.dirtyWhite.toCss()}
+              background={cssColor(MyColors.secondaryCard)}
+              borderColor={cssColor(MyColors.dirtyWhite)}
               shadow="drop-shadow(0 3px 1px rgb(0 0 0 / 0.55))"
               style={{ width: 120, height: 60 }}
             />

@@ -5,6 +5,8 @@ import { backButtonDispatcher } from "../../../navigators/BackButtonDispatcher";
 import { connectBrowserBackButton } from "../../../navigators/connectBrowserBackButton";
 import { testMe } from "../../../player/testMe";
 import { FormatterService } from "../../../services/FormatterService";
+import { reflectDeviceSizeOnDocument } from "../../../shared/deviceSize/documentDeviceSize";
+import { prepareAnnouncements } from "../a11y/announce";
 import { itemDisplaySourcesToken } from "../items/ItemDisplaySources";
 import { registerTestSettings } from "../testing/kitFixtures";
 import { registerTestPlayer } from "../testing/registerTestPlayer";
@@ -22,6 +24,8 @@ export function startKitGallery(rootElement: HTMLElement): void {
   registerTestPlayer(testMe({ gold: 2450, gold_premium: 1250, explore_hp: 480 }, { hp_left: 432 }));
   // The browser's back and Escape act as the device back button, as in the game.
   connectBrowserBackButton(backButtonDispatcher);
+  prepareAnnouncements();
+  reflectDeviceSizeOnDocument();
   document.title = "UI kit gallery";
   createRoot(rootElement).render(
     <StrictMode>

@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { FormatterService } from "../../../services/FormatterService";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { getResourceTypeUI } from "../catalogues/getResourceTypeUI";
-import type { TextStyle } from "../typography/buildTextStyle";
+import { scaledFontSize, type TextStyle } from "../typography/buildTextStyle";
 import { useTexts } from "../useTexts";
 import { iconTextValueStyle } from "./IconText";
 
@@ -16,12 +17,11 @@ export const EloText = observer(function EloText({
 }) {
   const s = useTexts();
   const valueStyle = iconTextValueStyle(style);
-  const valueSize = typeof valueStyle.fontSize === "number" ? valueStyle.fontSize : undefined;
   const nameStyle: TextStyle = {
     ...valueStyle,
-    color: MyColors.dirtyWhite.toCss(),
+    color: cssColor(MyColors.dirtyWhite),
     fontWeight: 700,
-    fontSize: valueSize === undefined ? 12 : valueSize - 4,
+    fontSize: valueStyle.fontSize === undefined ? 12 : scaledFontSize(valueStyle.fontSize, { plus: -4 }),
   };
   return (
     <span style={style}>

@@ -31,7 +31,8 @@ export const TournamentTrophy = observer(function TournamentTrophy({
   return (
     <span className={styles.root}>
       <ScreenReaderText>{`${label} ${FormatterService.currency(place)}`}</ScreenReaderText>
-      <GameImage asset={new LocalGameAsset(image)} width={55} height={55} excludeFromSemantics />
+      {/* 55 high; the width is the picture's own. */}
+      <GameImage asset={new LocalGameAsset(image)} height={55} excludeFromSemantics />
       <span className={styles.pill} aria-hidden="true">
         <ScaleDownText style={{ ...buildTextStyle({ size: "t4", height: 1.3, color: MyColors.dirtyWhite }) }}>
           {shownPlace}

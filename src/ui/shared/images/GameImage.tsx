@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { cssColor } from "../../../theme/cssColor";
 import type { GameAsset, GameImageOptions, ImageFit } from "./GameAsset";
 import styles from "./GameImage.module.css";
 import { type NetworkImageLoader, networkImageLoader } from "./networkImageLoader";
@@ -13,7 +14,8 @@ export interface GameImageProps extends GameImageOptions {
 /** A game picture of either kind; see `GameAsset.image`. */
 export function GameImage({ asset, loader = networkImageLoader, ...options }: GameImageProps) {
   if (asset.kind === "network") return <ServerImage src={asset.provider} loader={loader} {...options} />;
-  return <PackagedImage path={asset.path} src={asset.provider ?? ""} {...options} />;
+  // Keyed by the path, so a new picture starts over instead of keeping the last one's placeholder.
+  return <PackagedImage key={asset.path} path={asset.path} src={asset.provider ?? ""} {...options} />;
 }
 
 type PictureOptions = Omit<GameImageOptions, "placeholderBuilder">;
@@ -121,7 +123,7 @@ function Picture({
     <Box
       {...options}
       style={{
-        backgroundColor: color.toCss(),
+        backgroundColor: cssColor(color),
         maskImage: image,
         WebkitMaskImage: image,
         maskSize: maskSize(fit),

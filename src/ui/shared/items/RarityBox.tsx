@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
 import { Color } from "../../../theme/Color";
+import { cssColor } from "../../../theme/cssColor";
 import { BevelBox } from "../bevel/BevelBox";
 import type { GameAsset } from "../images/GameAsset";
 import type { EdgeInsets } from "../layout/EdgeInsets";
@@ -66,7 +67,7 @@ export const RarityBox = observer(function RarityBox({
   );
   if (!maxUpgraded) return box;
   return (
-    <span className={styles.rim} style={{ "--rim-color": border.toCss() } as CSSProperties}>
+    <span className={styles.rim} style={{ "--rim-color": cssColor(border) } as CSSProperties}>
       {box}
     </span>
   );

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import type { Color } from "../../../theme/Color";
+import { cssColor } from "../../../theme/cssColor";
 import styles from "./DashedLine.module.css";
 import { dashOffsets } from "./dashOffsets";
 
@@ -26,7 +27,7 @@ export function DashedLine({ dash, gap, color }: DashedLineProps) {
   return (
     <span ref={ref} className={styles.box} aria-hidden="true">
       {dashOffsets(height, dash, gap).map((top) => (
-        <span key={top} className={styles.dash} style={{ top, height: dash, background: color.toCss() }} />
+        <span key={top} className={styles.dash} style={{ top, height: dash, background: cssColor(color) }} />
       ))}
     </span>
   );

@@ -1,4 +1,5 @@
 import type { Color } from "../../../theme/Color";
+import { cssColor } from "../../../theme/cssColor";
 import type { BevelBoxProps } from "../bevel/BevelBox";
 import { cssBackgroundImage, type GameAsset } from "../images/GameAsset";
 
@@ -13,11 +14,11 @@ export function getMainBoxDecoration(
 ): Pick<BevelBoxProps, "cuts" | "background" | "borderColor" | "borderWidth"> {
   const layers: string[] = [];
   if (asset) layers.push(`${cssBackgroundImage(asset)} center / cover no-repeat`);
-  if (color) layers.push(color.toCss());
+  if (color) layers.push(cssColor(color));
   return {
     cuts: { topLeft: 0, topRight: 6, bottomRight: 0, bottomLeft: 6 },
     background: layers.length > 0 ? layers.join(", ") : undefined,
-    borderColor: borderColor.toCss(),
+    borderColor: cssColor(borderColor),
     borderWidth: 1,
   };
 }

@@ -5,6 +5,7 @@ import { ConfigStore } from "../../../config/ConfigStore";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import type { PaginationPage } from "../../../shared/pagination/PaginationPage";
 import type { SearchFilters } from "../../../shared/SearchFilters";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { ActionButton } from "../buttons/ActionButton";
 import { ListFilterButton } from "../filters/ListFilterButton";
@@ -138,7 +139,7 @@ export function PaginatedListView<T, F extends SearchFilters>({
         {hasHeader && (
           <div
             className={page.loading ? `${styles.header} ${styles.headerLoading}` : styles.header}
-            style={{ background: MyColors.navigationSubTabs.toCss() }}
+            style={{ background: cssColor(MyColors.navigationSubTabs) }}
             inert={page.loading}
           >
             {headerLeftChild}
@@ -157,13 +158,13 @@ export function PaginatedListView<T, F extends SearchFilters>({
                     maxLengthVisible={false}
                   />
                 </div>
-                <button type="button" className={styles.iconButton} onClick={() => changeQuery(text)}>
-                  <PictoIcon
-                    asset={searchPicto}
-                    size={24}
-                    color={MyColors.c6B87A3}
-                    semanticLabel={lookupQueryLabel}
-                  />
+                <button
+                  type="button"
+                  className={styles.iconButton}
+                  aria-label={lookupQueryLabel}
+                  onClick={() => changeQuery(text)}
+                >
+                  <PictoIcon asset={searchPicto} size={24} color={MyColors.c6B87A3} />
                 </button>
               </>
             )}

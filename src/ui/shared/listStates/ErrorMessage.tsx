@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { PictoIcon } from "../icons/PictoIcon";
 import { LocalGameAsset } from "../images/LocalGameAsset";
@@ -11,7 +12,7 @@ export function ErrorMessage({ message }: { message: ReactNode }) {
   return (
     <div className={styles.row}>
       <PictoIcon asset={caution} size={24} color={MyColors.red} />
-      <span className={styles.message} style={{ color: MyColors.dirtyWhite.toCss() }}>
+      <span className={styles.message} style={{ color: cssColor(MyColors.dirtyWhite) }}>
         {message}
       </span>
     </div>

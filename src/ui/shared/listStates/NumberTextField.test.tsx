@@ -40,15 +40,15 @@ describe("NumberTextField", () => {
     fireEvent.change(input, { target: { value: "0" } });
     expect(onChanged).toHaveBeenLastCalledWith(0);
     expect(input).toHaveValue("0");
-    expect(label()).toHaveStyle({ color: "#e74c3c" });
+    expect((label() as HTMLElement).style.color).toBe("var(--color-red)");
 
     fireEvent.change(input, { target: { value: "50" } });
     expect(onChanged).toHaveBeenLastCalledWith(50);
-    expect(label()).not.toHaveStyle({ color: "#e74c3c" });
+    expect((label() as HTMLElement).style.color).not.toBe("var(--color-red)");
 
     fireEvent.change(input, { target: { value: "" } });
     expect(onChanged).toHaveBeenLastCalledWith(0);
-    expect(label()).not.toHaveStyle({ color: "#e74c3c" });
+    expect((label() as HTMLElement).style.color).not.toBe("var(--color-red)");
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { LocalGameAsset } from "../images/LocalGameAsset";
 import styles from "./LockedArea.module.css";
@@ -42,7 +43,7 @@ export function LockedArea({
           inset,
           borderRadius,
           gap: spacing,
-          background: MyColors.c152131.withAlpha(Math.round(opacity * 255)).toCss(),
+          background: cssColor(MyColors.c152131.withAlpha(Math.round(opacity * 255))),
         }}
       >
         {lockPicture.image({ width: iconSize, height: iconSize, fit: "contain" })}

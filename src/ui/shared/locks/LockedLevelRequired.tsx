@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { buildTextStyle, type TextStyle } from "../typography/buildTextStyle";
+import { buildTextStyle, scaledFontSize, type TextStyle } from "../typography/buildTextStyle";
 import { useTexts } from "../useTexts";
 import { boldSegments } from "./boldSegments";
 
@@ -19,7 +19,7 @@ export const LockedLevelRequired = observer(function LockedLevelRequired({
   const s = useTexts();
   const message = s.requiredLevelToUnlock(level) + (suffix === undefined ? "" : ` ${suffix}`);
   const boldBase = style ?? buildTextStyle({ size: "t3" });
-  const boldSize = typeof boldBase.fontSize === "number" ? boldBase.fontSize * 3 : 20;
+  const boldSize = boldBase.fontSize === undefined ? 20 : scaledFontSize(boldBase.fontSize, { times: 3 });
   const boldStyle: TextStyle = { ...boldBase, fontWeight: 700, fontSize: boldSize };
   return (
     <p style={{ ...style, margin: 0, textAlign: "center" }}>

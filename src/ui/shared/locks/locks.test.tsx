@@ -45,7 +45,8 @@ describe("LockedLevelRequired", () => {
     expect(container.textContent).toBe("Required 20 level (Epic)");
     const bold = screen.getByText("20");
     expect(bold.tagName).toBe("STRONG");
-    expect(bold.style.fontSize).toBe("36px");
+    // Three times t3: 36 px on a phone, through the theme's size variable.
+    expect(bold.style.fontSize).toBe("calc(var(--text-t3) * 3)");
     expect(bold.style.fontWeight).toBe("700");
   });
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { Color } from "../../../theme/Color";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import styles from "./BadgeCounter.module.css";
 
@@ -28,7 +29,7 @@ export function BadgeCounter({
       {count >= 1 && (
         <span
           className={`${styles.badge} ${styles[position]}`}
-          style={{ background: color.toCss() }}
+          style={{ background: cssColor(color) }}
           data-testid="badge-counter"
         >
           {String(count)}

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { Color } from "../../../theme/Color";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { BevelBox } from "../bevel/BevelBox";
 import { buildTextStyle } from "../typography/buildTextStyle";
@@ -21,13 +22,18 @@ export const BadgeSimple = observer(function BadgeSimple({
   return (
     <BevelBox
       cuts={size}
-      background={color.toCss()}
+      background={cssColor(color)}
       shadow="drop-shadow(2px 2px 0.5px rgb(0 0 0 / 0.55))"
       className={styles.badge}
       style={{ width: size, height: size }}
     >
       {text !== undefined && (
-        <span style={{ ...buildTextStyle({ size: "t2", weight: "normal", height: 1 }), color: "#ffffff" }}>
+        <span
+          style={{
+            ...buildTextStyle({ size: "t2", weight: "normal", height: 1 }),
+            color: cssColor(MyColors.white),
+          }}
+        >
           {text}
         </span>
       )}

@@ -1,4 +1,5 @@
 import type { Color } from "../../../theme/Color";
+import { cssColor } from "../../../theme/cssColor";
 import styles from "./ThreeDotSpinner.module.css";
 
 export interface ThreeDotSpinnerProps {
@@ -11,7 +12,7 @@ export function ThreeDotSpinner({ color, size }: ThreeDotSpinnerProps) {
   return (
     <span
       className={styles.spinner}
-      style={{ width: size, height: size, color: color.toCss() }}
+      style={{ width: size, height: size, color: cssColor(color) }}
       aria-hidden="true"
       data-testid="three-dot-spinner"
     >

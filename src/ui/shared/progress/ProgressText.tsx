@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { FormatterService } from "../../../services/FormatterService";
 import type { Color } from "../../../theme/Color";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { ScreenReaderText } from "../a11y/ScreenReaderText";
 import { ScaleDownText } from "../text/ScaleDownText";
@@ -44,7 +45,7 @@ export const ProgressText = observer(function ProgressText({
 }: ProgressTextProps) {
   const s = useTexts();
   const texts = progressTexts(value, max, valueFormatter, showProximity);
-  const valueStyle = { ...(style ?? buildTextStyle()), color: color.toCss() };
+  const valueStyle = { ...(style ?? buildTextStyle()), color: cssColor(color) };
   const spoken = [
     semanticPrefix === undefined ? texts.value : `${semanticPrefix} ${texts.value}`,
     showDenominator ? ` ${s.a11yOf} ${texts.max}` : "",
@@ -56,7 +57,7 @@ export const ProgressText = observer(function ProgressText({
         <span style={valueStyle}>{texts.value}</span>
         {numeratorSuffix}
         {showDenominator && (
-          <span style={{ ...(denominatorStyle ?? valueStyle), color: progressDenominatorColor.toCss() }}>
+          <span style={{ ...(denominatorStyle ?? valueStyle), color: cssColor(progressDenominatorColor) }}>
             {` / ${texts.max}`}
           </span>
         )}

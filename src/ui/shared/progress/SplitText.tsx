@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { ScreenReaderText } from "../a11y/ScreenReaderText";
 import { mergeTextStyles, type TextStyle } from "../typography/buildTextStyle";
@@ -55,7 +56,7 @@ export const SplitText = observer(function SplitText({
       )}
       <span aria-hidden="true">{text}</span>
       {tail !== null && (
-        <span style={{ ...merged, color: merged.color ?? MyColors.c6B87A3.toCss() }} aria-hidden="true">
+        <span style={{ ...merged, color: merged.color ?? cssColor(MyColors.c6B87A3) }} aria-hidden="true">
           {`${separator}${tail.shown}`}
         </span>
       )}

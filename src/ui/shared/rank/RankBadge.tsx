@@ -27,9 +27,12 @@ export function RankBadge({ rank, size }: { rank: number; size: number }) {
             // biome-ignore lint/suspicious/noArrayIndexKey: the same picture repeats and the list never reorders.
             key={index}
             asset={new LocalGameAsset(image)}
+            // A row sets each picture's width and a column its height; the other side is the picture's own.
             {...(foreground.axis === null
               ? { className: styles.emblem }
-              : { width: insignia, height: insignia })}
+              : foreground.axis === "row"
+                ? { width: insignia }
+                : { height: insignia })}
             excludeFromSemantics
           />
         ))}

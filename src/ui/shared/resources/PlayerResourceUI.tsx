@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { FormatterService } from "../../../services/FormatterService";
 import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { Color } from "../../../theme/Color";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { BevelBox } from "../bevel/BevelBox";
 import { getResourceTypeUI } from "../catalogues/getResourceTypeUI";
@@ -53,7 +54,7 @@ export const PlayerResourceUI = observer(function PlayerResourceUI({
     <>
       <BevelBox
         cuts={height / 2}
-        background={MyColors.navigationSubTabs.toCss()}
+        background={cssColor(MyColors.navigationSubTabs)}
         shadow="drop-shadow(0 3px 1px rgb(0 0 0 / 0.55))"
         style={{ height, padding: `4px ${onTap ? 0 : 16}px 4px 32px` }}
       >

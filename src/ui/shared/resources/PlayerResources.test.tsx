@@ -65,14 +65,14 @@ describe("PlayerResources", () => {
   });
 
   it.each([
-    { hpLeft: 450, text: "90%", color: "#27dc95" },
-    { hpLeft: 200, text: "40%", color: "#ff9e3a" },
-    { hpLeft: 150, text: "30%", color: "#e74c3c" },
+    { hpLeft: 450, text: "90%", color: "var(--color-green)" },
+    { hpLeft: 200, text: "40%", color: "var(--color-orange)" },
+    { hpLeft: 150, text: "30%", color: "var(--color-red)" },
   ])("shows health $hpLeft of 500 as $text", ({ hpLeft, text, color }) => {
     act(() => store.setCurrent(store.current.copyWith.stats({ hpLeft })));
     render(bar({ resources: [ResourceType.health] }));
     expect(shownValue("health")).toHaveTextContent(text);
-    expect(shownValue("health")).toHaveStyle({ color });
+    expect((shownValue("health") as HTMLElement).style.color).toBe(color);
     expect(screen.getByRole("button", { name: `Health ${hpLeft}` })).toBeInTheDocument();
   });
 

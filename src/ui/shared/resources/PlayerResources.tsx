@@ -9,6 +9,7 @@ import { StackContext } from "../../../navigators/StackContext";
 import { PlayerStore } from "../../../player/PlayerStore";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { ResourceType } from "../catalogues/ResourceType";
 import { AudioGestureDetector } from "../gestures/AudioGestureDetector";
@@ -110,7 +111,7 @@ export const PlayerResources = observer(function PlayerResources({
         paddingLeft: 4,
         paddingRight: 4,
         paddingBottom: tablet ? 6 : 0,
-        background: tablet ? MyColors.background.toCss() : undefined,
+        background: tablet ? cssColor(MyColors.background) : undefined,
       }}
       data-testid="player-resources"
     >

@@ -23,17 +23,17 @@ describe("MySlider", () => {
   it("appears one frame after the screen and reports whole numbers, truncated", async () => {
     const onChanged = vi.fn();
     const { container } = render(
-      <MySlider value={41} min={0} max={100} divisions={1} onChanged={onChanged} />,
+      <MySlider value={41} min={0} max={100} divisions={1} onChanged={onChanged} name="Amount" />,
     );
     expect(screen.queryByRole("slider")).toBeNull();
     await nextFrame();
-    fireEvent.keyDown(screen.getByRole("slider"), { key: "ArrowRight" });
+    fireEvent.keyDown(screen.getByRole("slider", { name: "Amount" }), { key: "ArrowRight" });
     expect(onChanged).toHaveBeenLastCalledWith(41);
     expect((container.firstChild as HTMLElement).style.opacity).toBe("1");
   });
 
   it("is dimmed but still usable when there is nothing to choose", async () => {
-    const { container } = render(<MySlider value={3} min={3} max={3} onChanged={() => {}} />);
+    const { container } = render(<MySlider value={3} min={3} max={3} onChanged={() => {}} name="Amount" />);
     await nextFrame();
     expect((container.firstChild as HTMLElement).style.opacity).toBe("0.25");
     expect(screen.getByRole("slider")).not.toBeDisabled();

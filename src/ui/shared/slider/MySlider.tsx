@@ -22,13 +22,15 @@ export interface MySliderProps {
   onChanged: (value: number) => void;
   /** What a screen reader says for the current value. */
   label?: string | undefined;
+  /** What the slider is called for screen readers: what it sets. */
+  name: string;
 }
 
 /**
  * The app's whole-number slider. It dims itself when there is nothing to choose, and appears one frame after the
  * screen (half a second with a screen reader on) so that it is announced once the screen has settled.
  */
-export function MySlider({ value, min, max, divisions, onChanged, label }: MySliderProps) {
+export function MySlider({ value, min, max, divisions, onChanged, label, name }: MySliderProps) {
   const shown = useShownAfterDelay();
   const rootRef = useRef<HTMLDivElement>(null);
   const [direction, setDirection] = useState<"ltr" | "rtl">("ltr");
@@ -59,6 +61,7 @@ export function MySlider({ value, min, max, divisions, onChanged, label }: MySli
               <MySliderTrack fraction={fraction} direction={direction} />
               <Slider.Thumb
                 className={styles.thumb}
+                aria-label={name}
                 getAriaValueText={label === undefined ? null : () => label}
               >
                 {thumbPicture.image({ width: 32, height: 32, fit: "scale-down" })}

@@ -1,3 +1,5 @@
+import { cssColor } from "../../../theme/cssColor";
+import { MyColors } from "../../../theme/MyColors";
 import { useAvailableWidth } from "../measure/useAvailableWidth";
 import styles from "./MySlider.module.css";
 import { type Point, sliderTrackSegments } from "./sliderTrackShape";
@@ -40,8 +42,7 @@ export function MySliderTrack({ fraction, direction }: MySliderTrackProps) {
             >
               <polygon
                 points={pointsText(segment.points)}
-                style={{ fill: color }}
-                stroke="#000"
+                style={{ fill: color, stroke: cssColor(MyColors.black) }}
                 strokeWidth={1}
               />
             </svg>

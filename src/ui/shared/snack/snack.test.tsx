@@ -43,6 +43,7 @@ describe("snack bar", () => {
   it("drops the asterisks from what it shows and announces, and never reads the text as markup", () => {
     act(() => showSnack("You need **more** <b>gold</b>", "error"));
     expect(snackText()).toBe("You need more <b>gold</b>");
+    act(() => vi.advanceTimersByTime(50));
     expect(screen.getByTestId("announcements")).toHaveTextContent("You need more <b>gold</b>");
     expect(document.querySelector("b")).toBeNull();
   });

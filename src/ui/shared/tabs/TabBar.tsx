@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type KeyboardEvent, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
 import type { Color } from "../../../theme/Color";
+import { cssColor } from "../../../theme/cssColor";
 import type { TextStyle } from "../typography/buildTextStyle";
 import { lerpColor } from "./lerpColor";
 import styles from "./TabBar.module.css";
@@ -134,7 +135,7 @@ export function TabBar({
           </TabCell>
         ))}
       </div>
-      <div className={styles.divider} style={{ background: dividerColor.toCss() }} />
+      <div className={styles.divider} style={{ background: cssColor(dividerColor) }} />
       {layout !== null && <TabIndicator controller={controller} layout={layout} />}
     </div>
   );
@@ -200,7 +201,7 @@ const TabCell = observer(function TabCell({
       tabIndex={selected ? 0 : -1}
       aria-posinset={index + 1}
       aria-setsize={count}
-      style={{ ...labelStyle, color: color.toCss() }}
+      style={{ ...labelStyle, color: cssColor(color) }}
       onClick={onTap}
     >
       <span ref={labelRef} className={styles.label}>

@@ -88,7 +88,8 @@ describe("TopTabBar", () => {
       />,
     );
     expect(screen.getByRole("tablist")).toHaveStyle({ height: "55px" });
-    expect(screen.getByText("Shelter")).toHaveStyle({ fontSize: "20.8px" });
+    // t5, which the theme scales to 20.8 px under the document's data-device-size="tablet".
+    expect(screen.getByText("Shelter").style.fontSize).toBe("var(--text-t5)");
     expect(screen.getByText("Raids")).toHaveStyle({ opacity: "0.35" });
     expect(container.querySelector("[src$='icon_lock.png']")).not.toBeNull();
     expect(screen.getByTestId("attention-dot")).toBeInTheDocument();

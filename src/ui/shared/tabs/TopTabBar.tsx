@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { playSound } from "../sound/playSound";
 import { buildTextStyle } from "../typography/buildTextStyle";
@@ -27,7 +28,7 @@ export const TopTabBar = observer(function TopTabBar({ controller, onTap, tabs, 
   return (
     <div
       style={{
-        background: MyColors.navigationSubTabs.toCss(),
+        background: cssColor(MyColors.navigationSubTabs),
         boxShadow: shadow ? "0 0 2px rgb(0 0 0 / 0.25)" : undefined,
       }}
     >

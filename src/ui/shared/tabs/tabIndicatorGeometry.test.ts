@@ -42,13 +42,17 @@ describe("the tab bar's indicator", () => {
     expect(progress(layout(), index, value, from, to)).toBeCloseTo(expected, 3);
   });
 
-  it("never swings beyond the tab it left on a jump over several tabs", () => {
-    for (let value = 0; value <= 3; value += 0.05) {
-      const rightwards = currentIndicatorRect(layout(), { index: 3, value }).left;
-      expect(rightwards).toBeGreaterThanOrEqual(indicatorRect(layout(), 0).left - 1e-9);
-      const leftwards = currentIndicatorRect(layout(), { index: 0, value }).left;
-      expect(leftwards).toBeLessThanOrEqual(indicatorRect(layout(), 3).left + 1e-9);
-    }
+  // Label lefts are 30, 130, 230 and 330; c is the distance left to the target, not capped at one tab.
+  it.each([
+    ["rightwards, 1.5 tabs left to go", 3, 1.5, 180 + (130 - 180) * Math.sin((1.5 * Math.PI) / 2)],
+    [
+      "leftwards, 2.5 tabs left to go, past the tab it left",
+      0,
+      2.5,
+      280 + (330 - 280) * (1 - Math.cos((2.5 * Math.PI) / 2)),
+    ],
+  ])("follows the elastic curves unclamped on a jump over several tabs, %s", (_case, index, value, left) => {
+    expect(currentIndicatorRect(layout(), { index, value }).left).toBeCloseTo(left, 6);
   });
 
   it("stays under a single tab", () => {

@@ -73,8 +73,8 @@ export interface TabPosition {
 }
 
 /**
- * The band trails behind while it moves and catches up near the end. On a jump over several tabs the distance left
- * exceeds one tab; the pull is then capped at the tab it left, so the band never swings beyond it.
+ * The band trails behind while it moves and catches up near the end. On an animated jump over several tabs the
+ * distance left exceeds one tab and the pull follows the same curves past 1, so the band swings out and back.
  */
 export function applyElasticEffect(
   current: IndicatorRect,
@@ -86,11 +86,10 @@ export function applyElasticEffect(
   if (c === 1) return current;
   const theta = (c * Math.PI) / 2;
   const t = current.left < fromRect.left ? 1 - Math.cos(theta) : Math.sin(theta);
-  const pull = Math.min(1, Math.max(0, t));
   return {
-    left: lerp(current.left, fromRect.left, pull),
+    left: lerp(current.left, fromRect.left, t),
     top: current.top,
-    right: lerp(current.right, fromRect.right, pull),
+    right: lerp(current.right, fromRect.right, t),
     bottom: current.bottom,
   };
 }

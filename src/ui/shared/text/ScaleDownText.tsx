@@ -20,24 +20,31 @@ export function ScaleDownText({ children, align = "center", className, style }: 
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
 
-  useLayoutEffect(() => {
+  const shrinkToFit = () => {
     const box = outer.current;
     const line = inner.current;
     if (!box || !line) return;
-    const shrinkToFit = () => {
-      const available = box.clientWidth;
-      const needed = line.scrollWidth;
-      const scale = available > 0 && needed > available ? available / needed : 1;
-      line.style.transform = scale === 1 ? "" : `scale(${scale})`;
-      line.style.transformOrigin = originOf(align, getComputedStyle(box).direction === "rtl");
-    };
-    shrinkToFit();
-    if (typeof ResizeObserver !== "function") return;
-    const observer = new ResizeObserver(shrinkToFit);
+    const available = box.clientWidth;
+    const needed = line.scrollWidth;
+    const scale = available > 0 && needed > available ? available / needed : 1;
+    line.style.transform = scale === 1 ? "" : `scale(${scale})`;
+    line.style.transformOrigin = originOf(align, getComputedStyle(box).direction === "rtl");
+  };
+  const latestShrink = useRef(shrinkToFit);
+  latestShrink.current = shrinkToFit;
+
+  // Every render fits the line again (its text or the writing direction may have changed)...
+  useLayoutEffect(shrinkToFit);
+  // ...and one observer for the view's life does so whenever the box or the line changes size.
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const line = inner.current;
+    if (!box || !line || typeof ResizeObserver !== "function") return;
+    const observer = new ResizeObserver(() => latestShrink.current());
     observer.observe(box);
     observer.observe(line);
     return () => observer.disconnect();
-  });
+  }, []);
 
   return (
     <span

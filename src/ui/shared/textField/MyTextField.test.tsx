@@ -19,7 +19,7 @@ describe("MyTextField", () => {
     const { container } = render(<Field {...props} />);
     expect(container.querySelector("[id$='-error']")?.textContent).toBe(line);
     const labelText = screen.getByText("Code");
-    if (red) expect(labelText).toHaveStyle({ color: "#e74c3c" });
+    if (red) expect((labelText as HTMLElement).style.color).toBe("var(--color-red)");
     else expect(labelText).not.toHaveAttribute("style");
   });
 

@@ -12,6 +12,7 @@ import {
   useState,
 } from "react";
 import type { Color } from "../../../theme/Color";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { createInputBorder, inputTextStyle } from "./inputTextStyle";
 import styles from "./MyTextField.module.css";
@@ -136,8 +137,8 @@ export const MyTextField = observer(function MyTextField({
   const borderColor = !enabled
     ? "#4d5560"
     : focused
-      ? MyColors.dirtyWhite.toCss()
-      : MyColors.primaryCard.toCss();
+      ? cssColor(MyColors.dirtyWhite)
+      : cssColor(MyColors.primaryCard);
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const field = event.target;
@@ -162,7 +163,8 @@ export const MyTextField = observer(function MyTextField({
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== "Enter" || multiline) return;
+    // Enter while an input method composes (Chinese, for one) picks the composed text; it submits nothing.
+    if (event.key !== "Enter" || multiline || event.nativeEvent.isComposing || event.keyCode === 229) return;
     onEditingComplete?.();
     onSubmitted?.(value);
   };
@@ -179,7 +181,7 @@ export const MyTextField = observer(function MyTextField({
       ...textStyle,
       "--hint-size": `${inputTextSize * 0.9}px`,
       scrollMargin: scrollPadding,
-      caretColor: MyColors.primaryCard.toCss(),
+      caretColor: cssColor(MyColors.primaryCard),
     } as CSSProperties,
     value,
     placeholder: hint,
@@ -202,7 +204,7 @@ export const MyTextField = observer(function MyTextField({
       <div
         className={styles.box}
         style={{
-          background: (fillColor ?? MyColors.secondaryCard).toCss(),
+          background: cssColor(fillColor ?? MyColors.secondaryCard),
           padding: contentPadding,
           ...createInputBorder(borderColor),
         }}
@@ -211,7 +213,7 @@ export const MyTextField = observer(function MyTextField({
           <label
             htmlFor={id}
             className={styles.label}
-            style={hasError ? { color: MyColors.red.toCss() } : undefined}
+            style={hasError ? { color: cssColor(MyColors.red) } : undefined}
           >
             {label}
           </label>
@@ -227,7 +229,7 @@ export const MyTextField = observer(function MyTextField({
         )}
       </div>
       <div className={styles.helper}>
-        <span id={`${id}-error`} className={styles.error} style={{ color: MyColors.red.toCss() }}>
+        <span id={`${id}-error`} className={styles.error} style={{ color: cssColor(MyColors.red) }}>
           {hasError && showErrorText ? ` ${errorText} ` : ""}
         </span>
         {maxLength !== undefined && (

@@ -14,21 +14,6 @@ export const TextSize = {
 
 export type TextSize = (typeof TextSize)[keyof typeof TextSize];
 
-/** The font size of each step on a phone, in CSS pixels; tablets draw every step 1.3 times larger. */
-export const textSizeBase: { readonly [K in TextSize]: number } = {
-  t1: 8,
-  t2: 10,
-  t3: 12,
-  t4: 14,
-  t5: 16,
-  t6: 18,
-  t7: 20,
-  // One above t7, not two: the scale is not evenly spaced here.
-  t8: 21,
-  t9: 24,
-  t10: 28,
-};
-
 export const TextWeight = {
   normal: "normal",
   bold: "bold",

@@ -1,7 +1,8 @@
 import type { CSSProperties } from "react";
 import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
-import { Color } from "../../../theme/Color";
-import { type TextSize, type TextWeight, textSizeBase, textWeightValue } from "./TextSize";
+import type { Color } from "../../../theme/Color";
+import { cssColor } from "../../../theme/cssColor";
+import { type TextSize, type TextWeight, textWeightValue } from "./TextSize";
 
 /** A text style: only the properties it sets, so everything else is inherited from the surrounding text. */
 export type TextStyle = Pick<
@@ -16,13 +17,26 @@ export type TextStyle = Pick<
   | "letterSpacing"
 >;
 
-export const gameFontFamily = '"Alata", sans-serif';
+// The family, the size steps and the tablet scale are the theme's (typography.css): a style names them, so a view
+// drawn for a tablet, inside a portal too, takes the tablet sizes from the document's data-device-size.
+const gameFontFamily = "var(--font-family-game)";
 
-/** Tablets draw every text step this much larger. */
-export const TABLET_TEXT_SCALE = 1.3;
+/** The CSS size of a step: `var(--text-t5)`, 1.3 times larger on tablets through the theme's text scale. */
+export function textSizeVariable(size: TextSize): string {
+  return `var(--text-${size})`;
+}
 
-/** A text style's size when no step is given: inherited on phones. */
-const tabletDefaultBase = 14;
+/** A sum or multiple of a style's font size, whether it is a number of pixels or one of the theme's sizes. */
+export function scaledFontSize(
+  fontSize: TextStyle["fontSize"],
+  { times = 1, plus = 0 } = {},
+): string | number {
+  if (typeof fontSize === "number") return fontSize * times + plus;
+  if (fontSize === undefined) return "";
+  const product = times === 1 ? `${fontSize}` : `${fontSize} * ${times}`;
+  if (plus === 0) return `calc(${product})`;
+  return `calc(${product} ${plus < 0 ? "-" : "+"} ${Math.abs(plus)}px)`;
+}
 
 export interface TextStyleOptions {
   size?: TextSize | undefined;
@@ -36,13 +50,10 @@ export interface TextStyleOptions {
   tabular?: boolean | undefined;
 }
 
-export function cssColor(color: Color | string): string {
-  return color instanceof Color ? color.toCss() : color;
-}
-
 /**
  * The only source of text styles: the game's font at one of the ten size steps, 1.3 times larger on tablets.
- * Reads the device size, so a view that calls it re-renders when the layout switches (inside an observer).
+ * Without a step, phones inherit the size and tablets take t4 (14 × 1.3); that choice reads the device size, so a
+ * view that calls it re-renders when the layout switches (inside an observer).
  */
 export function buildTextStyle({
   size,
@@ -52,19 +63,14 @@ export function buildTextStyle({
   height,
   tabular = false,
 }: TextStyleOptions = {}): TextStyle {
-  const base =
-    size === undefined
-      ? getByDeviceSize(
-          () => undefined,
-          () => tabletDefaultBase,
-        )
-      : textSizeBase[size];
-  const scale = getByDeviceSize(
-    () => 1,
-    () => TABLET_TEXT_SCALE,
-  );
+  const step =
+    size ??
+    getByDeviceSize<TextSize | undefined>(
+      () => undefined,
+      () => "t4",
+    );
   const style: TextStyle = { fontFamily: gameFontFamily };
-  if (base !== undefined) style.fontSize = roundPixels(base * scale);
+  if (step !== undefined) style.fontSize = textSizeVariable(step);
   if (weight !== undefined) style.fontWeight = textWeightValue[weight];
   if (color !== undefined) style.color = cssColor(color);
   if (fontStyle !== undefined) style.fontStyle = fontStyle;
@@ -76,9 +82,4 @@ export function buildTextStyle({
 /** The styles merged left to right: a later one's properties win. */
 export function mergeTextStyles(...styles: ReadonlyArray<TextStyle | undefined>): TextStyle {
   return Object.assign({}, ...styles.filter((style) => style !== undefined));
-}
-
-// 14 × 1.3 is 18.200000000000003 in floating point.
-function roundPixels(value: number): number {
-  return Math.round(value * 1000) / 1000;
 }

@@ -2,7 +2,9 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { FormatterService } from "../../../services/FormatterService";
 import { Color } from "../../../theme/Color";
+import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
+import { usePrefersReducedMotion } from "../hooks/usePrefersReducedMotion";
 import { ResourceImage } from "../items/ResourceImage";
 import { ResourceItem } from "../items/ResourceItem";
 import { ScreenOverlay } from "../overlay/ScreenOverlay";
@@ -38,11 +40,14 @@ export interface DailyWheelProps {
  */
 export function DailyWheel({ selected, spinDuration, onSpinStart, onSpinEnd }: DailyWheelProps) {
   const s = useTexts();
+  const reducedMotion = usePrefersReducedMotion();
   const [idle, setIdle] = useState(true);
   const [spin, setSpin] = useState<{ angle: number; animate: boolean }>({ angle: 0, animate: false });
   const angle = useRef(0);
-  const callbacks = useRef({ onSpinStart, onSpinEnd, spinDuration });
-  callbacks.current = { onSpinStart, onSpinEnd, spinDuration };
+  // With less motion asked for, the wheel stands still and a spin lands on its segment at once.
+  const duration = reducedMotion ? 0 : spinDuration;
+  const callbacks = useRef({ onSpinStart, onSpinEnd, spinDuration: duration });
+  callbacks.current = { onSpinStart, onSpinEnd, spinDuration: duration };
 
   useEffect(() => {
     let endTimer: ReturnType<typeof setTimeout> | undefined;
@@ -65,14 +70,14 @@ export function DailyWheel({ selected, spinDuration, onSpinStart, onSpinEnd }: D
 
   return (
     <div className={styles.box}>
-      <div className={idle ? `${styles.idle} ${styles.turning}` : styles.idle}>
+      <div className={idle && !reducedMotion ? `${styles.idle} ${styles.turning}` : styles.idle}>
         <div
           className={styles.wheel}
           role="img"
           aria-label={s.fortuneWheel}
           style={{
             transform: `rotate(${spin.angle}deg)`,
-            transition: spin.animate ? `transform ${spinDuration}ms ${SPIN_CURVE}` : undefined,
+            transition: spin.animate && duration > 0 ? `transform ${duration}ms ${SPIN_CURVE}` : undefined,
           }}
         >
           <svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} aria-hidden="true">
@@ -84,8 +89,11 @@ export function DailyWheel({ selected, spinDuration, onSpinStart, onSpinEnd }: D
                 key={index}
                 className={styles.segment}
                 d={segmentPath(index)}
-                fill={(index % 2 === 0 ? MyColors.fortuneWheelEven : MyColors.fortuneWheelOdd).toCss()}
-                stroke={MyColors.background.toCss()}
+                // A theme variable works in a style, not in an SVG attribute.
+                style={{
+                  fill: cssColor(index % 2 === 0 ? MyColors.fortuneWheelEven : MyColors.fortuneWheelOdd),
+                  stroke: cssColor(MyColors.background),
+                }}
                 strokeWidth={1}
                 onClick={() => showChance(segment)}
               />
@@ -101,7 +109,7 @@ export function DailyWheel({ selected, spinDuration, onSpinStart, onSpinEnd }: D
           ))}
         </div>
       </div>
-      <div className={styles.indicator} style={{ background: MyColors.green.toCss() }} />
+      <div className={styles.indicator} style={{ background: cssColor(MyColors.green) }} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AudioSfx } from "../../../../services/audio/AudioSfx";
+import { cssColor } from "../../../../theme/cssColor";
 import { MyColors } from "../../../../theme/MyColors";
 import type { ItemType } from "../../items/DisplayItem";
 import type { MasteryMaterials } from "../../items/ItemDisplaySources";
@@ -54,7 +55,7 @@ const MaterialGroup = observer(function MaterialGroup({ mastery, selected, onCha
             <button
               type="button"
               className={styles.masteryHeading}
-              style={{ ...buildTextStyle(), color: all ? MyColors.green.toCss() : undefined }}
+              style={{ ...buildTextStyle(), color: all ? cssColor(MyColors.green) : undefined }}
               onClick={() => {
                 playSound(all ? AudioSfx.turnOff : AudioSfx.turnOn);
                 onChange(toggleGroup(selected, mastery.itemTypes));

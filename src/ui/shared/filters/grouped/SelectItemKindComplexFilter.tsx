@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AudioSfx } from "../../../../services/audio/AudioSfx";
+import { cssColor } from "../../../../theme/cssColor";
 import { MyColors } from "../../../../theme/MyColors";
 import { GameImage } from "../../images/GameImage";
 import { playSound } from "../../sound/playSound";
@@ -60,7 +61,7 @@ const CategoryList = observer(function CategoryList({ category, selected, onChan
         <button
           type="button"
           className={styles.heading}
-          style={{ ...buildTextStyle(), color: all ? MyColors.green.toCss() : undefined }}
+          style={{ ...buildTextStyle(), color: all ? cssColor(MyColors.green) : undefined }}
           onClick={() => {
             playSound(all ? AudioSfx.turnOff : AudioSfx.turnOn);
             onChange(toggleGroup(selected, category.kinds));
