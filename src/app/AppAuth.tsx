@@ -11,7 +11,7 @@ import type { GameStores } from "./gameStart/GameStores";
 import { runGameStart } from "./gameStart/runGameStart";
 import { useGameEffects } from "./gameStart/useGameEffects";
 import { PlayerLoadingView } from "./PlayerLoadingView";
-import { RootStackRef } from "./RootStackHolder";
+import { RootNavigator } from "./RootNavigator";
 import { StartFailureView } from "./StartViews";
 
 // The game view (navigation frame and overlays) is its own chunk: it downloads while the game starts.
@@ -30,7 +30,7 @@ function whenIdle(work: () => void): void {
  */
 export const AppAuth = observer(function AppAuth({ game }: { game: GameStores }) {
   useState(() => void loadGameView());
-  const [rootStack] = useState(() => new RootStackRef());
+  const [rootNavigator] = useState(() => new RootNavigator());
   const [controller] = useState(
     () =>
       new GameStartController({
@@ -44,15 +44,17 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   );
   const start = useMemoizedFuture(
     () =>
-      runGameStart({
-        closeLastOverlay,
-        startClockCorrection: () => GameTime.init(),
-        config: game.config,
-        startStores: (data) => startStores(game, data),
-      }),
+      controller.startRun(() =>
+        runGameStart({
+          closeLastOverlay,
+          startClockCorrection: () => GameTime.init(),
+          config: game.config,
+          startStores: (data) => startStores(game, data),
+        }),
+      ),
     [controller.startStamp],
   );
-  useGameEffects(game, controller, rootStack);
+  useGameEffects(game, controller, rootNavigator);
 
   const started = start.state === "done" && !start.hasError;
   useEffect(() => {
@@ -65,7 +67,7 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   if (start.state === "done") {
     return (
       <Suspense fallback={<PlayerLoadingView />}>
-        <GameView game={game} rootStack={rootStack} />
+        <GameView game={game} rootNavigator={rootNavigator} />
       </Suspense>
     );
   }

@@ -2,25 +2,29 @@ import { useState } from "react";
 import { breadcrumbNavigationObserver } from "../navigators/breadcrumbNavigationObserver";
 import { GameShell } from "../navigators/GameShell";
 import { StoreNavigationInputs } from "../navigators/StoreNavigationInputs";
+import { NavigationStack } from "../shared/navigation/NavigationStack";
 import { crashReporter } from "./crashReporting/crashReporting";
 import { ExplorationLogic, GlobalOverlays } from "./GlobalOverlays";
 import type { GameStores } from "./gameStart/GameStores";
 import { navigationSources } from "./navigationSources";
-import { RootStackHolder, type RootStackRef } from "./RootStackHolder";
+import { type RootNavigator, RootNavigatorAttachment } from "./RootNavigator";
 
 export interface GameViewProps {
   game: GameStores;
-  /** Filled with the root stack once the game is on screen. */
-  rootStack: RootStackRef;
+  /** Keeps the root stack across the game views of one signed-in game. */
+  rootNavigator: RootNavigator;
 }
 
 /** The started game: the main navigator, with the overlays the stores raise above it. */
-export function GameView({ game, rootStack }: GameViewProps) {
+export function GameView({ game, rootNavigator }: GameViewProps) {
   const [inputs] = useState(() => new StoreNavigationInputs(navigationSources(game)));
   const [observers] = useState(() => () => [
     game.analytics.navigationObserver(),
     breadcrumbNavigationObserver(crashReporter),
   ]);
+  const [rootStack] = useState(() =>
+    rootNavigator.stackFor(() => new NavigationStack("/", { observers: observers() })),
+  );
   return (
     <GameShell
       data-testid="game-slot"
@@ -30,10 +34,11 @@ export function GameView({ game, rootStack }: GameViewProps) {
       observers={observers}
       tutorial={game.tutorial}
       marketplace={game.marketplace}
+      rootStack={rootStack}
     >
       <ExplorationLogic stores={game} />
       <GlobalOverlays stores={game} />
-      <RootStackHolder holder={rootStack} />
+      <RootNavigatorAttachment navigator={rootNavigator} />
     </GameShell>
   );
 }

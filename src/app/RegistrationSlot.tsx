@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { AuthNavigator } from "../navigators/AuthNavigator";
 import { RootStackNavigator } from "../navigators/RootStackNavigator";
-import { useNavigationStack } from "../navigators/StackContext";
+import { useNavigationStack } from "../shared/navigation/StackContext";
 import { RegisterRoute } from "../ui/auth/RegisterRoute";
 import styles from "./RegistrationSlot.module.css";
 

@@ -7,25 +7,19 @@ import { InitData } from "../config/InitData";
 import { ExplorationStore } from "../exploration/ExplorationStore";
 import { GuildStore } from "../guild/GuildStore";
 import { PetTournamentStore } from "../petTournament/PetTournamentStore";
-import { createAds } from "../platform/ads/createAds";
-import { createGameAnalytics } from "../platform/analytics/createGameAnalytics";
-import { createGameServicesClient } from "../platform/gameServices/createGameServicesClient";
-import { NotificationsStandIn } from "../platform/notifications/NotificationsStandIn";
-import { createPurchases } from "../platform/purchases/createPurchases";
-import { MemorySecureStorage } from "../platform/secureStorage/MemorySecureStorage";
 import { PlayerStore } from "../player/PlayerStore";
 import { testMe } from "../player/testMe";
 import { ApiClient } from "../services/ApiClient";
 import { GameAnalytics } from "../services/analytics/GameAnalytics";
-import type { AudioPlatform, AudioPlayer } from "../services/audio/AudioPlayer";
-import { AudioService } from "../services/audio/AudioService";
 import { Persistence } from "../services/Persistence";
-import { MemoryPreferencesStore } from "../services/PreferencesStore";
+import type { BillingPlatform } from "../services/purchases/BillingPlatform";
+import { Purchases } from "../services/purchases/Purchases";
 import { SettingsStore } from "../settings/SettingsStore";
 import { Clock } from "../shared/Clock";
 import { ShopStore } from "../shop/ShopStore";
+import { fakeEnvironment } from "../testSupport/fakeGraphEnvironment";
 import { TutorialStore } from "../tutorial/TutorialStore";
-import { buildGraph, type GraphEnvironment } from "./compositionRoot";
+import { buildGraph } from "./compositionRoot";
 import { creationOrder, startStores } from "./createStores";
 import {
   inject,
@@ -35,68 +29,6 @@ import {
   UnregisteredDependencyError,
 } from "./serviceLocator";
 import { storeTable } from "./storeTable";
-
-const silentPlayer = (): AudioPlayer => ({
-  volume: 1,
-  speed: 1,
-  setAsset: async () => {},
-  setVolume: async () => {},
-  setSpeed: async () => {},
-  setLoop: async () => {},
-  play: async () => {},
-  pause: async () => {},
-  dispose: async () => {},
-});
-const silentPlatform: AudioPlatform = {
-  createPlayer: silentPlayer,
-  configureFocus: async () => {},
-  onNextUserGesture: () => () => {},
-};
-
-async function fakeEnvironment(stored: Record<string, string> = {}, token: string | null = null) {
-  const log: string[] = [];
-  const preferences = new MemoryPreferencesStore();
-  for (const [key, value] of Object.entries(stored)) preferences.set(key, value);
-  const secureStorage = new MemorySecureStorage();
-  if (token) await secureStorage.write("apiKey", token);
-  let apiClient: ApiClient | undefined;
-  let audio: AudioService | undefined;
-  const step =
-    <T>(name: string, make: () => T) =>
-    () => {
-      log.push(name);
-      return make();
-    };
-  const env: GraphEnvironment = {
-    getCurrentVersion: step("version", async () => "1.2.3"),
-    createPersistence: step("persistence", () => Persistence.create({ preferences, secureStorage })),
-    createPurchases: step("purchases", () => createPurchases(false)),
-    createAnalytics: step("analytics", () =>
-      createGameAnalytics({ firebaseConfig: null, scriptable: false }),
-    ),
-    initializeMobileAds: step("ads sdk", async () => {}),
-    createAudioService: (music) => {
-      log.push(`audio:${music.backgroundMusicEnabled}:${music.musicVolume}`);
-      audio = new AudioService({ ...music, platform: silentPlatform });
-      return audio;
-    },
-    getDeviceId: step("device id", async () => "device-7"),
-    createAds: step("ads", () => createAds(false)),
-    isPhysicalDevice: step("physical", async () => true),
-    adjustFullScreenMode: (enabled) => log.push(`full screen:${enabled}`),
-    setScreenAwake: (enabled) => log.push(`awake:${enabled}`),
-    createApiClient: (options) => {
-      log.push("api client");
-      apiClient = new ApiClient({ ...options, serverUrl: "http://127.0.0.1:1" });
-      return apiClient;
-    },
-    setServerTimeSource: () => log.push("server time"),
-    registerBackgroundPushHandler: () => log.push("push handler"),
-    createGameServicesClient: step("game services", () => createGameServicesClient(false)),
-    createNotificationsClient: step("push client", () => new NotificationsStandIn()),
-  };
-  return { env, log, preferences, secureStorage, client: () => apiClient, audio: () => audio };
-}
 
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -238,6 +170,26 @@ describe("object graph", () => {
     expect(client()?.token).toBeNull();
     expect(await secureStorage.read("apiKey")).toBeNull();
     expect(preferences.get("musicVolume")).toBeNull();
+  });
+
+  it("ends the previous graph's subscription to store-purchase updates when the next one is built", async () => {
+    const unsubscribed = vi.fn();
+    const platform: BillingPlatform = {
+      subscribe: () => unsubscribed,
+      queryProductDetails: async () => [],
+      buy: async () => {},
+      completePurchase: async () => {},
+      restorePurchases: async () => {},
+    };
+    const withPurchases = async () => {
+      const { env } = await fakeEnvironment();
+      env.createPurchases = () => Purchases.create(platform);
+      return env;
+    };
+    await buildGraph(await withPurchases(), () => {});
+    expect(unsubscribed).not.toHaveBeenCalled();
+    await buildGraph(await withPurchases(), () => {});
+    expect(unsubscribed).toHaveBeenCalledOnce();
   });
 
   it("disposes the previous graph's guild and shop stores when the next one is built", async () => {

@@ -118,6 +118,8 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
     analytics,
     audio,
     clock,
+    purchases,
+    ads,
     notifications,
     savedPlayer,
     adjustFullScreenMode: (enabled) => env.adjustFullScreenMode(enabled),
@@ -135,9 +137,6 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   registerDependency(AudioService, audio, (service) => service.dispose());
   registerDependency(VibrationFeedback, vibration);
   registerStores(stores);
-
-  // The shop and ad stores take these over as they are built.
-  void [purchases, ads];
 
   return { onAnyLogin, signOut, game: { ...stores, notifications, audio, analytics, navigator } };
 }

@@ -31,11 +31,13 @@ import { QuizStore } from "../quiz/QuizStore";
 import { RaidStore } from "../raid/RaidStore";
 import { RewardStore } from "../reward/RewardStore";
 import type { ApiClient } from "../services/ApiClient";
+import type { Ads } from "../services/ads/Ads";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { AudioService } from "../services/audio/AudioService";
 import type { NotificationsClient } from "../services/notifications/NotificationsClient";
 import type { Persistence } from "../services/Persistence";
 import type { PlayerData } from "../services/PlayerData";
+import type { Purchases } from "../services/purchases/Purchases";
 import { SettingsStore } from "../settings/SettingsStore";
 import type { Clock } from "../shared/Clock";
 import { ShopStore } from "../shop/ShopStore";
@@ -86,6 +88,8 @@ export interface GraphServices {
   readonly analytics: GameAnalytics;
   readonly audio: AudioService;
   readonly clock: Clock;
+  readonly purchases: Purchases;
+  readonly ads: Ads;
   readonly notifications: NotificationsClient;
   /** The last signed-in player's card saved on the device, read just before the stores are built. */
   readonly savedPlayer: PlayerData | null;
@@ -246,7 +250,12 @@ export const storeTable = {
     registered: 21,
     gameStart: { order: 12, start: (store, data) => store.init(data) },
     dispose: (store) => store.dispose(),
-    build: ({ wiring }) => new ShopStore({ callbacks: createShopCallbacks(wiring) }),
+    build: ({ services, wiring }) =>
+      new ShopStore({
+        purchases: services.purchases,
+        ads: services.ads,
+        callbacks: createShopCallbacks(wiring),
+      }),
   }),
   tournament: entry({
     type: TournamentStore,

@@ -1,7 +1,7 @@
 import { observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
-import type { MasteryType } from "../mastery/MasteryType";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { MasteryType } from "./MasteryType";
 
 /** A mastery level just reached, shown by its overlay. */
 export interface MasteryLevelUp {

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useContext, useState } from "react";
+import { ChatType } from "../thread/ChatType";
 import { GameTemplate } from "../ui/shared/GameTemplate";
 import { useTexts } from "../ui/shared/useTexts";
 import { CharacterNavigator } from "./CharacterNavigator";
 import { ChatInputsContext } from "./ChatInputsContext";
 import styles from "./ChatTab.module.css";
-import { ChatType } from "./ChatType";
 import { GameNavigator } from "./GameNavigator";
 import { NestedTab, type NestedTabEntry } from "./NestedTab";
 import { PlaceholderRoute } from "./PlaceholderRoute";

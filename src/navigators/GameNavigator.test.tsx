@@ -1,12 +1,12 @@
 import { isValidElement, type ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import type { UserPet } from "../pet/UserPet";
+import { NavigationStack, type StackRoute } from "../shared/navigation/NavigationStack";
 import { AuthNavigator } from "./AuthNavigator";
 import { CharacterNavigator } from "./CharacterNavigator";
 import { ExploreNavigator } from "./ExploreNavigator";
 import { GameNavigator } from "./GameNavigator";
 import { GuildNavigator } from "./GuildNavigator";
-import { NavigationStack, type StackRoute } from "./NavigationStack";
 import { openPremiumShop, openWorkshop } from "./navigatorOpeners";
 import { PetNavigator } from "./PetNavigator";
 import type { PlaceholderRouteProps } from "./PlaceholderRoute";

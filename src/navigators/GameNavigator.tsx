@@ -1,7 +1,7 @@
 import type { MazeRun } from "../maze/MazeRun";
+import type { NavigationStack } from "../shared/navigation/NavigationStack";
 import type { GoldPackageType } from "../shop/GoldPackageType";
 import type { GameScreen } from "./GameScreen";
-import type { NavigationStack } from "./NavigationStack";
 import { PlaceholderRoute } from "./PlaceholderRoute";
 import { placeholderScreen } from "./placeholderScreen";
 import { SafeAreaNoBottom } from "./SafeAreaNoBottom";

@@ -2,13 +2,18 @@ import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useContext, useEffect, useRef, useState } from "react";
 import { currentDeviceSize, getByDeviceSize } from "../shared/deviceSize/getByDeviceSize";
+import { type BackButtonDispatcher, backButtonDispatcher } from "../shared/navigation/BackButtonDispatcher";
+import {
+  MainMenuItemType,
+  mainMenuItemIndex,
+  mainMenuItemTypes,
+} from "../shared/navigation/MainMenuItemType";
+import { StackContext } from "../shared/navigation/StackContext";
 import { useBackButtonInterceptor } from "../ui/shared/hooks/useBackButtonInterceptor";
 import { useTexts } from "../ui/shared/useTexts";
-import { type BackButtonDispatcher, backButtonDispatcher } from "./BackButtonDispatcher";
 import type { ChildMenuItemType } from "./ChildMenuItemType";
 import { findMaterialFilters } from "./findMaterialFilters";
 import { getMainMenuItemUI } from "./getMainMenuItemUI";
-import { MainMenuItemType, mainMenuItemIndex, mainMenuItemTypes } from "./MainMenuItemType";
 import styles from "./MainNavigator.module.css";
 import type { MainNavigatorController } from "./MainNavigatorController";
 import { MainTabHistory } from "./MainTabHistory";
@@ -16,7 +21,6 @@ import { MainTabPage } from "./MainTabPage";
 import type { NavigationInputs } from "./NavigationInputs";
 import type { MarketplaceNavigationSource, TutorialNavigationSource } from "./NavigationSources";
 import type { RootNavigation } from "./RootNavigation";
-import { StackContext } from "./StackContext";
 import { TabController } from "./TabController";
 import { TabletNavigator } from "./TabletNavigator";
 import { TabNavigator } from "./TabNavigator";

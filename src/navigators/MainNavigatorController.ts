@@ -1,6 +1,10 @@
 import { makeAutoObservable, observableRef } from "mobx";
+import {
+  MainMenuItemType,
+  mainMenuItemIndex,
+  mainMenuItemTypes,
+} from "../shared/navigation/MainMenuItemType";
 import { ChildMenuItemType } from "./ChildMenuItemType";
-import { MainMenuItemType, mainMenuItemIndex, mainMenuItemTypes } from "./MainMenuItemType";
 import type { MainNavigatorItem } from "./MainNavigatorItem";
 import type { TabController } from "./TabController";
 

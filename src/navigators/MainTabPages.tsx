@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useContext, useRef } from "react";
+import { PageVisibleContext } from "../shared/navigation/StackContext";
 import styles from "./MainTabPages.module.css";
-import { PageVisibleContext } from "./StackContext";
 import type { TabController } from "./TabController";
 import type { TabNavigatorItem } from "./TabNavigatorItem";
 

@@ -1,6 +1,6 @@
 import type { GameSettings } from "../config/GameSettings";
 import type { MyGuild } from "../guild/MyGuild";
-import type { MainMenuItemType } from "./MainMenuItemType";
+import type { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
 
 // What the tab frame reads of each store, by the store's own member names, so that a store satisfies its interface
 // as it is. A store that is not there yet is left out and shows nothing.

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../app/serviceLocator";
 import { AudioService } from "../services/audio/AudioService";
 import { AudioSfx } from "../services/audio/AudioSfx";
+import type { ChatType } from "../thread/ChatType";
 import { ChatInputsContext } from "./ChatInputsContext";
 import { ChatTab } from "./ChatTab";
-import type { ChatType } from "./ChatType";
 import { NestedTab, type NestedTabEntry } from "./NestedTab";
 import { ValueHolder } from "./ValueHolder";
 

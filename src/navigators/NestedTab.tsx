@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useContext, useRef } from "react";
 import { getByDeviceSize } from "../shared/deviceSize/getByDeviceSize";
+import { PageVisibleContext } from "../shared/navigation/StackContext";
 import styles from "./NestedTab.module.css";
 import { NestedTabTitle, type NestedTabTitleData, nestedTabTitleSemantics } from "./NestedTabTitle";
 import { playChangeTabSound } from "./playChangeTabSound";
-import { PageVisibleContext } from "./StackContext";
 import { useSoftKeyboardVisible } from "./useSoftKeyboardVisible";
 import type { ValueHolder } from "./ValueHolder";
 

@@ -1,7 +1,7 @@
 import { useContext } from "react";
+import { RouteContext } from "../shared/navigation/StackContext";
 import { useTexts } from "../ui/shared/useTexts";
 import styles from "./PlaceholderRoute.module.css";
-import { RouteContext } from "./StackContext";
 
 /** Something the screen standing here will let the player do, offered by its stand-in. */
 export interface PlaceholderAction {

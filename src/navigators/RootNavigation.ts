@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import type { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
 import type { ChildMenuItemType } from "./ChildMenuItemType";
-import type { MainMenuItemType } from "./MainMenuItemType";
 import type { MainNavigatorItem } from "./MainNavigatorItem";
 
 /** One child tab in one build of the frame. */

@@ -1,24 +1,31 @@
 import { type ReactNode, useEffect } from "react";
-import { type BackButtonDispatcher, backButtonDispatcher } from "./BackButtonDispatcher";
-import { connectBrowserBackButton } from "./connectBrowserBackButton";
-import type { NavigationStack } from "./NavigationStack";
+import { type BackButtonDispatcher, backButtonDispatcher } from "../shared/navigation/BackButtonDispatcher";
+import { connectBrowserBackButton } from "../shared/navigation/connectBrowserBackButton";
+import type { NavigationStack } from "../shared/navigation/NavigationStack";
 import { StackNavigator } from "./StackNavigator";
 
 export interface RootStackNavigatorProps {
   /** The first screen: the game's main navigator. */
   children: ReactNode;
   dispatcher?: BackButtonDispatcher;
+  /** The stack to draw, when it outlives this view; otherwise the navigator makes its own. */
+  stack?: NavigationStack | undefined;
 }
 
 /**
  * The app's root stack, whose screens cover the main tab bar. A back press that no handler takes pops it; the
  * browser's back button and the Escape key feed the back button while it is shown.
  */
-export function RootStackNavigator({ children, dispatcher = backButtonDispatcher }: RootStackNavigatorProps) {
+export function RootStackNavigator({
+  children,
+  dispatcher = backButtonDispatcher,
+  stack,
+}: RootStackNavigatorProps) {
   useEffect(() => connectBrowserBackButton(dispatcher), [dispatcher]);
   return (
     <StackNavigator
       initialRoute="/"
+      stack={stack}
       builder={(stack) => (
         <>
           <RootBackAction stack={stack} dispatcher={dispatcher} />

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode, useState } from "react";
 import { describe, expect, it } from "vitest";
+import type { NavigationStack } from "../shared/navigation/NavigationStack";
 import { NavigationObserversContext } from "./NavigationObserversContext";
-import type { NavigationStack } from "./NavigationStack";
 import { StackNavigator } from "./StackNavigator";
 import { StackNavigatorController } from "./StackNavigatorController";
 

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useContext, useEffect, useState } from "react";
+import { NavigationStack } from "../shared/navigation/NavigationStack";
+import { PageVisibleContext, RouteContext, StackContext } from "../shared/navigation/StackContext";
 import { NavigationObserversContext } from "./NavigationObserversContext";
-import { NavigationStack } from "./NavigationStack";
-import { PageVisibleContext, RouteContext, StackContext } from "./StackContext";
 import styles from "./StackNavigator.module.css";
 import type { StackNavigatorController } from "./StackNavigatorController";
 
@@ -13,14 +13,23 @@ export interface StackNavigatorProps {
   builder: (stack: NavigationStack) => ReactNode;
   /** Told about this stack whenever its page is shown, so that the main tab can reset it. */
   controller?: StackNavigatorController | null;
+  /** A stack made outside, which outlives this view; otherwise the navigator makes its own. */
+  stack?: NavigationStack | undefined;
 }
 
 /** One navigation stack: its pages are drawn over each other, only the top one visible. */
-export function StackNavigator({ initialRoute, builder, controller = null }: StackNavigatorProps) {
+export function StackNavigator({
+  initialRoute,
+  builder,
+  controller = null,
+  stack: given,
+}: StackNavigatorProps) {
   const parent = useContext(StackContext);
   const makeObservers = useContext(NavigationObserversContext);
   const visible = useContext(PageVisibleContext);
-  const [stack] = useState(() => new NavigationStack(initialRoute, { parent, observers: makeObservers() }));
+  const [stack] = useState(
+    () => given ?? new NavigationStack(initialRoute, { parent, observers: makeObservers() }),
+  );
 
   useEffect(() => stack.showInitialRoute(), [stack]);
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from "mobx";
-import type { NavigationStack } from "./NavigationStack";
+import type { NavigationStack } from "../shared/navigation/NavigationStack";
 
 /** The handle by which a main tab resets the stack of the child it showed last. */
 export class StackNavigatorController {

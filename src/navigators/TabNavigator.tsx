@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
+import type { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
 import { BadgeCounter } from "../ui/shared/markers/BadgeCounter";
 import { FixedImage } from "./FixedImage";
-import type { MainMenuItemType } from "./MainMenuItemType";
 import { MainTabPages } from "./MainTabPages";
 import { playChangeTabSound } from "./playChangeTabSound";
 import type { TabController } from "./TabController";

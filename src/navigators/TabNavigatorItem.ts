@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { AssetGenImage } from "../generated/assets/AssetGenImage";
-import type { MainMenuItemType } from "./MainMenuItemType";
+import type { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
 
 /** One main tab as the phone and tablet layouts show it. */
 export interface TabNavigatorItem {

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
+import type { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
 import { MyColors } from "../theme/MyColors";
 import { AttentionRequired } from "../ui/shared/markers/AttentionRequired";
 import { useTexts } from "../ui/shared/useTexts";
 import type { ChildMenuItemType } from "./ChildMenuItemType";
 import { FixedImage } from "./FixedImage";
 import { getChildMenuItemUI } from "./getChildMenuItemUI";
-import type { MainMenuItemType } from "./MainMenuItemType";
 import { MainTabPages } from "./MainTabPages";
 import { playChangeTabSound } from "./playChangeTabSound";
 import type { RootNavigation } from "./RootNavigation";

@@ -1,5 +1,5 @@
 import { AssetGenImage } from "../generated/assets/AssetGenImage";
-import { MainMenuItemType } from "./MainMenuItemType";
+import { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
 import type { NavigationMessages } from "./navigationMessages";
 
 /** How a main tab presents itself: its label in the current language and its packaged icon. */

@@ -1,8 +1,9 @@
+import type { NavigationStack } from "../shared/navigation/NavigationStack";
 import type { GoldPackageType } from "../shop/GoldPackageType";
+import type { ChatType } from "../thread/ChatType";
+import type { ScreenLinks } from "../ui/shared/navigation/ScreenLinks";
 import { ChatTab } from "./ChatTab";
-import type { ChatType } from "./ChatType";
 import { GameNavigator } from "./GameNavigator";
-import type { NavigationStack } from "./NavigationStack";
 import { WorkshopNavigator } from "./WorkshopNavigator";
 
 /** Opens the workshop on the app's root stack, above the main tab bar. */
@@ -23,3 +24,6 @@ export function openPremiumShop(
 ): Promise<void> {
   return new GameNavigator(stack).openPremiumShop({ focusedPackage, bundleFocused: false });
 }
+
+/** The screens the kit's views open, as the navigation frame fills their slot. */
+export const screenLinks: ScreenLinks = { openPremiumShop, openGlobalChat };

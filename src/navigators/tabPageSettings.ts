@@ -1,7 +1,7 @@
 import type { MyGuild } from "../guild/MyGuild";
+import { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
+import type { ChatType } from "../thread/ChatType";
 import type { ResourceType } from "../ui/shared/catalogues/ResourceType";
-import type { ChatType } from "./ChatType";
-import { MainMenuItemType } from "./MainMenuItemType";
 
 /** How a main tab page frames its children: the header's resources and chat button, and the background. */
 export interface TabPageSettings {

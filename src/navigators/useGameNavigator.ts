@@ -1,6 +1,6 @@
 import { useMemo } from "react";
+import { useNavigationStack } from "../shared/navigation/StackContext";
 import { GameNavigator } from "./GameNavigator";
-import { useNavigationStack } from "./StackContext";
 
 /** A navigator on the nearest stack of the calling view. */
 export function useGameNavigator(): GameNavigator {

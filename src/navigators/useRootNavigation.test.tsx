@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { MyGuild } from "../guild/MyGuild";
+import { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
 import type { ChildMenuItemType } from "./ChildMenuItemType";
-import { MainMenuItemType } from "./MainMenuItemType";
 import { MainNavigatorItem } from "./MainNavigatorItem";
 import { type NavigationInputs, noNavigationInputs } from "./NavigationInputs";
 import { buildRootNavigation, type MainNavigatorItems } from "./useRootNavigation";

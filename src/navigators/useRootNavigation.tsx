@@ -1,15 +1,15 @@
 import type { UserItem } from "../item/UserItem";
+import { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
+import type { NavigationStack } from "../shared/navigation/NavigationStack";
 import { CharacterNavigator } from "./CharacterNavigator";
 import { ChildMenuItemType } from "./ChildMenuItemType";
 import { ExploreNavigator } from "./ExploreNavigator";
 import { GameNavigator } from "./GameNavigator";
 import { GuildNavigator } from "./GuildNavigator";
 import { ItemsNavigator } from "./ItemsNavigator";
-import { MainMenuItemType } from "./MainMenuItemType";
 import { type MainNavigatorItem, useMainNavigatorItem } from "./MainNavigatorItem";
 import { MarketplaceNavigator } from "./MarketplaceNavigator";
 import type { NavigationInputs } from "./NavigationInputs";
-import type { NavigationStack } from "./NavigationStack";
 import { navigatorActions } from "./navigatorActions";
 import { PetNavigator } from "./PetNavigator";
 import { PlaceholderRoute } from "./PlaceholderRoute";

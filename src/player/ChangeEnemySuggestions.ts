@@ -1,6 +1,6 @@
-import type { EnemySuggestion } from "../player/EnemySuggestion";
 import { decodeRecord } from "../shared/json";
 import { listType, rawRecordType } from "../shared/records";
+import type { EnemySuggestion } from "./EnemySuggestion";
 
 const suggestionList = listType(rawRecordType).decode;
 

@@ -6,7 +6,6 @@ import {
   type FieldCodecs,
   intType,
   optional,
-  rawRecordType,
   recordClass,
   recordType,
   required,

@@ -1,4 +1,4 @@
-import type { MainMenuItemType } from "../navigators/MainMenuItemType";
+import type { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 /**

@@ -127,3 +127,25 @@ describe("when the game starts again", () => {
     expect(controller.startStamp).toBe(afterSwitch);
   });
 });
+
+describe("the game start's runs", () => {
+  it("makes one run per start stamp: asking again gets the same run, a restart makes a new one", async () => {
+    const { controller, advance } = setUp();
+    let runs = 0;
+    const start = async () => ++runs;
+    const first = controller.startRun(start);
+    expect(controller.startRun(start)).toBe(first);
+    advance(1);
+    controller.restart();
+    await expect(controller.startRun(start)).resolves.toBe(2);
+    await expect(first).resolves.toBe(1);
+  });
+
+  it("does the first-shown work once", () => {
+    const { controller } = setUp();
+    let shown = 0;
+    controller.whenFirstShown(() => shown++);
+    controller.whenFirstShown(() => shown++);
+    expect(shown).toBe(1);
+  });
+});

@@ -31,16 +31,46 @@ export class GameStartController {
   startStamp: Date | null = null;
   /** When the app went to the background, in device milliseconds; null when it is not there. */
   private pauseStamp: number | null = null;
+  /** The run of the newest start stamp. */
+  private run: { readonly stamp: Date | null; readonly started: Promise<unknown> } | null = null;
+  private shown = false;
 
   constructor(
     private readonly targets: GameLifecycleTargets,
     private readonly now: () => number = Date.now,
   ) {
-    makeAutoObservable<this, "targets" | "now" | "pauseStamp">(
+    makeAutoObservable<this, "targets" | "now" | "pauseStamp" | "run" | "shown">(
       this,
-      { targets: false, now: false, pauseStamp: false, startStamp: observableRef },
+      {
+        targets: false,
+        now: false,
+        pauseStamp: false,
+        run: false,
+        shown: false,
+        startStamp: observableRef,
+        startRun: false,
+        whenFirstShown: false,
+      },
       { autoBind: true },
     );
+  }
+
+  /**
+   * The game start of the current stamp: `start` runs on the first call, and every later call with the same stamp
+   * gets that run, so a view mounted twice (React's development checks) starts the game once.
+   */
+  startRun<T>(start: () => Promise<T>): Promise<T> {
+    if (this.run === null || this.run.stamp !== this.startStamp) {
+      this.run = { stamp: this.startStamp, started: start() };
+    }
+    return this.run.started as Promise<T>;
+  }
+
+  /** Runs `work` the first time the game is shown, and never again for this game, a second mount included. */
+  whenFirstShown(work: () => void): void {
+    if (this.shown) return;
+    this.shown = true;
+    work();
   }
 
   /** Starts the game again. */

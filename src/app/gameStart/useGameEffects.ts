@@ -1,18 +1,18 @@
 import { useEffect } from "react";
-import { ChatType } from "../../navigators/ChatType";
 import { openGlobalChat } from "../../navigators/navigatorOpeners";
 import { updateBadgeCount } from "../../services/badge/updateBadgeCount";
 import { getDeviceId } from "../../services/utils/device";
 import { errorLog } from "../../services/utils/logging";
+import { ChatType } from "../../thread/ChatType";
 import { loadAdTracking } from "../../ui/shared/notices/loadConsent";
 import { announce } from "../pushHandling/announce";
 import { handleForegroundMessage, handleOpenedMessage, type PushTargets } from "../pushHandling/pushHandlers";
-import type { RootStackRef } from "../RootStackHolder";
+import type { RootNavigator } from "../RootNavigator";
 import type { GameStartController } from "./GameStartController";
 import type { GameStores } from "./GameStores";
 import { watchPageVisibility } from "./watchPageVisibility";
 
-function pushTargets(game: GameStores, rootStack: RootStackRef): PushTargets {
+function pushTargets(game: GameStores, rootNavigator: RootNavigator): PushTargets {
   return {
     player: game.player,
     guild: game.guild,
@@ -21,10 +21,7 @@ function pushTargets(game: GameStores, rootStack: RootStackRef): PushTargets {
     audio: game.audio,
     navigator: game.navigator,
     announce: (text) => announce(text),
-    openPrivateChat: () => {
-      const stack = rootStack.stack;
-      if (stack !== null) void openGlobalChat(stack, ChatType.private);
-    },
+    openPrivateChat: () => rootNavigator.open((stack) => void openGlobalChat(stack, ChatType.private)),
   };
 }
 
@@ -33,21 +30,26 @@ async function registerForPushMessages(game: GameStores): Promise<void> {
   if (deviceId !== null) await game.player.registerNotificationDevice(deviceId);
 }
 
-/** What the signed-in game does once while it is shown, undone when it goes away. */
+/**
+ * What the signed-in game does while it is shown, undone when it goes away. What cannot be undone (the analytics
+ * event, the ad tracking, the push registration) happens once per game, however often the view mounts.
+ */
 export function useGameEffects(
   game: GameStores,
   controller: GameStartController,
-  rootStack: RootStackRef,
+  rootNavigator: RootNavigator,
 ): void {
   useEffect(() => {
-    game.analytics.logEvent("game_started");
+    controller.whenFirstShown(() => {
+      game.analytics.logEvent("game_started");
+      void loadAdTracking();
+      void updateBadgeCount(0);
+      registerForPushMessages(game).catch((error: unknown) =>
+        errorLog("Registering for push messages failed", error, undefined, { report: false }),
+      );
+    });
     const stopWatchingPlayer = controller.watchPlayer(game.player);
-    void loadAdTracking();
-    void updateBadgeCount(0);
-    registerForPushMessages(game).catch((error: unknown) =>
-      errorLog("Registering for push messages failed", error, undefined, { report: false }),
-    );
-    const targets = pushTargets(game, rootStack);
+    const targets = pushTargets(game, rootNavigator);
     const stopForeground = game.notifications.onNotification((message) =>
       handleForegroundMessage(targets, message),
     );
@@ -61,5 +63,5 @@ export function useGameEffects(
       stopOpened();
       stopLifecycle();
     };
-  }, [game, controller, rootStack]);
+  }, [game, controller, rootNavigator]);
 }

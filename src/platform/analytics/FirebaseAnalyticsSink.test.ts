@@ -35,6 +35,20 @@ describe("FirebaseAnalyticsSink", () => {
     );
   });
 
+  it("tries the SDK again after a load that failed, and logs the failure", async () => {
+    vi.resetModules();
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    sdk.isSupported.mockRejectedValueOnce(new Error("chunk did not arrive"));
+    sdk.logEvent.mockClear();
+    const { FirebaseAnalyticsSink } = await import("./FirebaseAnalyticsSink");
+    const sink = new FirebaseAnalyticsSink(config);
+    await sink.logEvent("quiz_start");
+    expect(sdk.logEvent).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith("Firebase Analytics could not be loaded", expect.any(Error));
+    await sink.logEvent("quiz_finish");
+    expect(sdk.logEvent).toHaveBeenCalledWith({ instance: 1 }, "quiz_finish", undefined);
+  });
+
   it("drops the calls where the browser does not support analytics", async () => {
     vi.resetModules();
     sdk.isSupported.mockResolvedValueOnce(false);

@@ -1,5 +1,6 @@
 import type { AnalyticsSink, SentParams } from "../../services/analytics/AnalyticsSink";
 import { errorLog } from "../../services/utils/logging";
+import { sharedLoad } from "../sharedLoad";
 import type { FirebaseWebConfig } from "./firebaseConfig";
 import { loadFirebaseApp } from "./loadFirebaseApp";
 
@@ -10,23 +11,26 @@ interface LoadedAnalytics {
   readonly instance: ReturnType<AnalyticsModule["getAnalytics"]>;
 }
 
-let loaded: Promise<LoadedAnalytics | null> | null = null;
+let loadSdk: (() => Promise<LoadedAnalytics | null>) | null = null;
 
-/** Firebase Analytics may be initialised only once per page, so every sink shares one instance. */
-function loadAnalytics(config: FirebaseWebConfig): Promise<LoadedAnalytics | null> {
-  loaded ??= (async () => {
-    try {
-      const [sdk, app] = await Promise.all([import("firebase/analytics"), loadFirebaseApp(config)]);
-      if (!(await sdk.isSupported())) return null;
-      // Screen views are reported by our navigators; the page URL never changes, so the automatic one is off.
-      const instance = sdk.initializeAnalytics(app, { config: { send_page_view: false } });
-      return { sdk, instance };
-    } catch (error) {
-      errorLog("Firebase Analytics could not be loaded", error, undefined, { report: false });
-      return null;
-    }
-  })();
-  return loaded;
+/**
+ * Firebase Analytics may be initialised only once per page, so every sink shares one instance. A browser without
+ * support gets null for good; a failed load is logged and tried again by the next call.
+ */
+async function loadAnalytics(config: FirebaseWebConfig): Promise<LoadedAnalytics | null> {
+  loadSdk ??= sharedLoad(async () => {
+    const [sdk, app] = await Promise.all([import("firebase/analytics"), loadFirebaseApp(config)]);
+    if (!(await sdk.isSupported())) return null;
+    // Screen views are reported by our navigators; the page URL never changes, so the automatic one is off.
+    const instance = sdk.initializeAnalytics(app, { config: { send_page_view: false } });
+    return { sdk, instance };
+  });
+  try {
+    return await loadSdk();
+  } catch (error) {
+    errorLog("Firebase Analytics could not be loaded", error, undefined, { report: false });
+    return null;
+  }
 }
 
 /**

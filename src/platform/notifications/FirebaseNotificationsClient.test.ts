@@ -96,6 +96,36 @@ describe("onNotification", () => {
     expect(second).toHaveLength(2);
   });
 
+  it("hands a message to the other listeners when one of them throws", async () => {
+    const client = await freshClient();
+    const received: string[] = [];
+    client.onNotification(() => {
+      throw new Error("listener bug");
+    });
+    client.onNotification((n) => received.push(String(n.id)));
+    await flush();
+    const handler = sdk.onMessage.mock.calls.at(-1)?.[1] as Handler;
+    handler({ data: { id: "new_referee" } });
+    expect(received).toEqual(["newReferee"]);
+    expect(console.error).toHaveBeenCalledWith("A push message listener failed", expect.any(Error));
+  });
+
+  it("tries the SDK again after a load that failed, and logs the failure", async () => {
+    sdk.isSupported.mockRejectedValueOnce(new Error("chunk did not arrive"));
+    sdk.onMessage.mockClear();
+    const client = await freshClient();
+    client.onNotification(() => {});
+    await flush();
+    expect(sdk.onMessage).not.toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalledWith(
+      "Firebase Cloud Messaging could not be loaded",
+      expect.any(Error),
+    );
+    client.onNotification(() => {});
+    await flush();
+    expect(sdk.onMessage).toHaveBeenCalledTimes(1);
+  });
+
   it("drops a message it cannot read", async () => {
     const client = await freshClient();
     const received: Notification[] = [];

@@ -10,6 +10,8 @@ import { updateBadgeFromMessage } from "../../services/notifications/updateBadge
 import { errorLog } from "../../services/utils/logging";
 import type { FirebaseWebConfig } from "../analytics/firebaseConfig";
 import { loadFirebaseApp } from "../analytics/loadFirebaseApp";
+import { sharedLoad } from "../sharedLoad";
+import { deliverGuarded } from "./deliverGuarded";
 import { isOpenedMessageEnvelope, pageListensType } from "./openedMessageProtocol";
 import { registerBackgroundPushHandler } from "./registerBackgroundPushHandler";
 
@@ -20,21 +22,24 @@ interface LoadedMessaging {
   readonly instance: ReturnType<MessagingModule["getMessaging"]>;
 }
 
-let loaded: Promise<LoadedMessaging | null> | null = null;
+let loadSdk: (() => Promise<LoadedMessaging | null>) | null = null;
 
-/** The messaging SDK, loaded once per page; null where the browser lacks what web push needs. */
-function loadMessaging(config: FirebaseWebConfig): Promise<LoadedMessaging | null> {
-  loaded ??= (async () => {
-    try {
-      const [sdk, app] = await Promise.all([import("firebase/messaging"), loadFirebaseApp(config)]);
-      if (!(await sdk.isSupported())) return null;
-      return { sdk, instance: sdk.getMessaging(app) };
-    } catch (error) {
-      errorLog("Firebase Cloud Messaging could not be loaded", error, undefined, { report: false });
-      return null;
-    }
-  })();
-  return loaded;
+/**
+ * The messaging SDK, loaded once per page; null where the browser lacks what web push needs. A failed load is logged
+ * and tried again by the next call.
+ */
+async function loadMessaging(config: FirebaseWebConfig): Promise<LoadedMessaging | null> {
+  loadSdk ??= sharedLoad(async () => {
+    const [sdk, app] = await Promise.all([import("firebase/messaging"), loadFirebaseApp(config)]);
+    if (!(await sdk.isSupported())) return null;
+    return { sdk, instance: sdk.getMessaging(app) };
+  });
+  try {
+    return await loadSdk();
+  } catch (error) {
+    errorLog("Firebase Cloud Messaging could not be loaded", error, undefined, { report: false });
+    return null;
+  }
 }
 
 // The SDK keeps a single foreground handler, so one subscription to it feeds every listener of every client.
@@ -114,5 +119,5 @@ function deliverDecoded(message: RemoteMessage, listener: NotificationListener):
     errorLog("A push message could not be read", error, undefined, { report: false });
     return;
   }
-  listener(notification);
+  deliverGuarded(listener, notification);
 }

@@ -6,6 +6,7 @@ import type {
 } from "../../services/notifications/NotificationsClient";
 import type { RemoteMessage } from "../../services/notifications/RemoteMessage";
 import { updateBadgeFromMessage } from "../../services/notifications/updateBadgeFromMessage";
+import { deliverGuarded } from "./deliverGuarded";
 
 /** How a browser test sends push messages, in the form the messaging service delivers them. */
 export interface NotificationsScript {
@@ -47,6 +48,6 @@ export class ScriptableNotificationsStandIn implements NotificationsClient {
 
   private notify(listeners: ReadonlySet<NotificationListener>, message: RemoteMessage): void {
     const notification = Notification.fromRemoteMessage(message);
-    for (const listener of listeners) listener(notification);
+    for (const listener of [...listeners]) deliverGuarded(listener, notification);
   }
 }

@@ -14,26 +14,35 @@ export interface PurchaseListener {
  */
 export class Purchases {
   private readonly listeners = new Set<PurchaseListener>();
+  private unsubscribe: (() => void) | null = null;
+  private ended = false;
 
   private constructor(private readonly platform: BillingPlatform) {}
 
-  /** Subscribes to the store's purchase updates for the life of the service (until the store's stream ends). */
+  /**
+   * Subscribes to the store's purchase updates for the life of the service: until the store's stream ends or the
+   * service is disposed with its object graph.
+   */
   static async create(platform: BillingPlatform): Promise<Purchases> {
     const purchases = new Purchases(platform);
-    let ended = false;
-    let unsubscribe: (() => void) | null = null;
-    unsubscribe = platform.subscribe({
+    const unsubscribe = platform.subscribe({
       next: (list) => {
         for (const purchase of list) purchases.publish(purchase);
       },
       error: (error) => purchases.fail(error),
-      complete: () => {
-        ended = true;
-        unsubscribe?.();
-      },
+      complete: () => purchases.dispose(),
     });
-    if (ended) unsubscribe();
+    if (purchases.ended) unsubscribe();
+    else purchases.unsubscribe = unsubscribe;
     return purchases;
+  }
+
+  /** Ends the subscription to the store's purchase updates; the listeners hear nothing more. */
+  dispose(): void {
+    this.ended = true;
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    this.listeners.clear();
   }
 
   /** Listens to purchase updates; errors of the store's stream go to `error`. Returns the unsubscription. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { ChatType } from "../../navigators/ChatType";
+import type { ChatType } from "../../thread/ChatType";
 import type { ResourceType } from "./catalogues/ResourceType";
 import { GameBackdrop } from "./GameBackdrop";
 import type { LocalGameAsset } from "./images/LocalGameAsset";

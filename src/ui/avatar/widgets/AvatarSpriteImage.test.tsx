@@ -105,6 +105,36 @@ describe("AvatarSpriteImage sway", () => {
     expect(Object.values(angles()).every((angle) => angle === 0)).toBe(true);
   });
 
+  it("holds still while the figure is off screen and goes on from there when it shows again", () => {
+    let report: (visible: boolean) => void = () => {};
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          report = (visible) => callback([{ isIntersecting: visible }]);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    render(<AvatarSpriteImage sprite={look} animated walking={false} />);
+    act(() => {
+      vi.advanceTimersByTime(16 + 304);
+    });
+    const half = angles().shield;
+    act(() => report(false));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(angles().shield).toBe(half);
+    act(() => report(true));
+    act(() => {
+      vi.advanceTimersByTime(16 + 304);
+    });
+    expect(angles().shield).toBeCloseTo(1.44, 1);
+    vi.unstubAllGlobals();
+  });
+
   it("draws unturned when the player asks for reduced motion", () => {
     vi.stubGlobal("matchMedia", (query: string) => ({ matches: query.includes("reduce") }));
     render(<AvatarSpriteImage sprite={look} animated walking />);

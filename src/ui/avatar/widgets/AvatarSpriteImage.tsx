@@ -48,7 +48,7 @@ export const AvatarSpriteImage = memo(function AvatarSpriteImage({
         spriteArmorSetTypes.map((type) => [type, getSpriteArmorSetDefinition(type)]),
       ) as Regions,
   );
-  const sway = useSway(animated, walking);
+  const { root, layer: sway } = useSway(animated, walking);
   const part = (type: SpriteArmorSetType, offsets: Offsets) => (
     <AtlasPart key={type} type={type} regions={regions} pictureOf={pictureOf} offsets={offsets} />
   );
@@ -64,7 +64,7 @@ export const AvatarSpriteImage = memo(function AvatarSpriteImage({
   const quiver = back?.path.toLowerCase().includes("arrow") === true;
 
   return (
-    <div className={styles.figure} dir="ltr" data-testid="avatar-sprite">
+    <div className={styles.figure} dir="ltr" data-testid="avatar-sprite" ref={root}>
       <div className={styles.canvas}>
         {back && (
           <PlainLayer

@@ -8,6 +8,7 @@ interface SwayLayer {
   element: HTMLElement | null;
   factor: number;
   legs: boolean;
+  transform: string;
 }
 
 /** The turn of a layer with sway factor `factor` at controller value `t`, in radians (clockwise). */
@@ -22,7 +23,9 @@ function prefersReducedMotion(): boolean {
 /**
  * The idle sway of one figure: one repeating controller whose ticks turn the registered layers directly, so a frame
  * never renders the figure again. Legs turn only while `walking`, the other layers only while `animated`; a layer
- * whose flag is off, or every layer when the player asks for reduced motion, stays unturned.
+ * whose flag is off, or every layer when the player asks for reduced motion, stays unturned. The controller's frames
+ * stop while nothing turns or the figure is off screen (a page hidden under another, a row scrolled away), and go on
+ * from where they stood when it shows again.
  */
 export function useSway(animated: boolean, walking: boolean) {
   const controller = useRepeatAnimationController(SWAY_DURATION_MS);
@@ -30,32 +33,61 @@ export function useSway(animated: boolean, walking: boolean) {
   const refs = useRef(new Map<string, (element: HTMLElement | null) => void>());
   const flags = useRef({ animated, walking });
   flags.current = { animated, walking };
+  const onScreen = useRef(true);
 
   const apply = useCallback(() => {
     const still = prefersReducedMotion();
     const t = controller.value;
-    for (const { element, factor, legs } of layers.current.values()) {
-      if (element === null) continue;
-      const on = !still && (legs ? flags.current.walking : flags.current.animated);
-      element.style.transform = on ? `rotate(${swayAngle(t, factor)}rad)` : "";
+    for (const layer of layers.current.values()) {
+      if (layer.element === null) continue;
+      const on = !still && (layer.legs ? flags.current.walking : flags.current.animated);
+      const transform = on ? `rotate(${swayAngle(t, layer.factor)}rad)` : "";
+      if (transform !== layer.transform) {
+        layer.element.style.transform = transform;
+        layer.transform = transform;
+      }
     }
   }, [controller]);
 
-  useEffect(() => {
-    // Without sway for the player, its frames would only cost.
-    if (prefersReducedMotion()) controller.stop();
-    return controller.subscribe(apply);
+  const run = useCallback(() => {
+    const { animated, walking } = flags.current;
+    const wanted = onScreen.current && !prefersReducedMotion() && (animated || walking);
+    if (wanted && !controller.isAnimating) controller.repeatReverse();
+    else if (!wanted && controller.isAnimating) controller.stop();
+    apply();
   }, [controller, apply]);
+
+  useEffect(() => controller.subscribe(apply), [controller, apply]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a flag that changes takes effect at once, between ticks.
-  useEffect(apply, [apply, animated, walking]);
+  useEffect(run, [run, animated, walking]);
+
+  const observer = useRef<IntersectionObserver | null>(null);
+  useEffect(() => () => observer.current?.disconnect(), []);
+
+  /** The ref of the figure's own box, whose visibility runs and pauses the sway. */
+  const root = useCallback(
+    (element: HTMLElement | null) => {
+      observer.current?.disconnect();
+      observer.current = null;
+      if (element === null || typeof IntersectionObserver !== "function") return;
+      observer.current = new IntersectionObserver((entries) => {
+        const entry = entries[entries.length - 1];
+        if (entry === undefined) return;
+        onScreen.current = entry.isIntersecting;
+        run();
+      });
+      observer.current.observe(element);
+    },
+    [run],
+  );
 
   /** The ref of a turning layer, the same function for the same name on every render. */
-  return useCallback(
+  const layer = useCallback(
     (name: string, factor: number, legs = false) => {
       let ref = refs.current.get(name);
       if (ref === undefined) {
         ref = (element) => {
-          layers.current.set(name, { element, factor, legs });
+          layers.current.set(name, { element, factor, legs, transform: "" });
           if (element !== null) apply();
         };
         refs.current.set(name, ref);
@@ -64,4 +96,6 @@ export function useSway(animated: boolean, walking: boolean) {
     },
     [apply],
   );
+
+  return { root, layer };
 }

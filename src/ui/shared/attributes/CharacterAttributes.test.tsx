@@ -8,16 +8,17 @@ import { S } from "../../../generated/l10n/S";
 import { ActiveConsumable } from "../../../item/ActiveConsumable";
 import { Consumable } from "../../../item/Consumable";
 import type { ConsumableType } from "../../../item/ConsumableType";
-import type { NavigationStack } from "../../../navigators/NavigationStack";
-import { StackContext } from "../../../navigators/StackContext";
 import { testMe } from "../../../player/testMe";
+import type { NavigationStack } from "../../../shared/navigation/NavigationStack";
+import { StackContext } from "../../../shared/navigation/StackContext";
+import { type ScreenLinks, ScreenLinksContext } from "../navigation/ScreenLinks";
 import { registerTestPlayer } from "../testing/registerTestPlayer";
 import { attributeStatRows, increaseButtons } from "./attributeStatRows";
 import { CharacterAttributes, type CharacterAttributesProps } from "./CharacterAttributes";
 import type { FightStatsView } from "./FightStatsView";
 
-const openPremiumShop = vi.hoisted(() => vi.fn(async () => {}));
-vi.mock("../../../navigators/navigatorOpeners", () => ({ openPremiumShop }));
+const openPremiumShop = vi.fn(async () => {});
+const links: ScreenLinks = { openPremiumShop, openGlobalChat: async () => {} };
 
 const stats = new CharacterAttributeStats({
   ...CharacterAttributeStats.empty,
@@ -60,15 +61,17 @@ const comparison: FightStatsView = {
 
 function renderPanel(props: Partial<CharacterAttributesProps> = {}) {
   return render(
-    <StackContext value={{} as NavigationStack}>
-      <CharacterAttributes
-        stats={stats}
-        showConsumable
-        showSpecialEffects={false}
-        pointsAvailable={0}
-        {...props}
-      />
-    </StackContext>,
+    <ScreenLinksContext value={links}>
+      <StackContext value={{} as NavigationStack}>
+        <CharacterAttributes
+          stats={stats}
+          showConsumable
+          showSpecialEffects={false}
+          pointsAvailable={0}
+          {...props}
+        />
+      </StackContext>
+    </ScreenLinksContext>,
   );
 }
 
@@ -156,15 +159,17 @@ describe("CharacterAttributes", () => {
     ).toBe("var(--color-orange)");
 
     rerender(
-      <StackContext value={{} as NavigationStack}>
-        <CharacterAttributes
-          stats={stats}
-          activeConsumable={consumable("strength")}
-          showConsumable
-          showSpecialEffects={false}
-          pointsAvailable={0}
-        />
-      </StackContext>,
+      <ScreenLinksContext value={links}>
+        <StackContext value={{} as NavigationStack}>
+          <CharacterAttributes
+            stats={stats}
+            activeConsumable={consumable("strength")}
+            showConsumable
+            showSpecialEffects={false}
+            pointsAvailable={0}
+          />
+        </StackContext>
+      </ScreenLinksContext>,
     );
     expect((within(card("Strength")).getByTestId("attribute-value") as HTMLElement).style.color).toBe(
       "var(--color-green)",

@@ -4,15 +4,15 @@ import { inject } from "../../../app/serviceLocator";
 import { type AttributeType, allAttributes } from "../../../attribute/AttributeType";
 import type { CharacterAttributeStats } from "../../../attribute/CharacterAttributeStats";
 import type { ActiveConsumable } from "../../../item/ActiveConsumable";
-import { openPremiumShop } from "../../../navigators/navigatorOpeners";
-import { StackContext } from "../../../navigators/StackContext";
 import { PlayerStore } from "../../../player/PlayerStore";
+import { StackContext } from "../../../shared/navigation/StackContext";
 import type { GoldPackageType } from "../../../shop/GoldPackageType";
 import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { GoldPackageRequiredLabel } from "../buttons/GoldPackageRequiredLabel";
 import { perkPackages } from "../buttons/GoldPackageType";
 import { HorizontalCard } from "../cards/HorizontalCard";
+import { useScreenLinks } from "../navigation/ScreenLinks";
 import { useTexts } from "../useTexts";
 import { ActiveConsumableCard } from "./ActiveConsumableCard";
 import { attributeStatRows } from "./attributeStatRows";
@@ -102,6 +102,7 @@ export const CharacterAttributes = observer(function CharacterAttributes({
 /** The comparison a player without the elite account may not read; a tap offers the premium pack. */
 const LockedComparison = observer(function LockedComparison({ fightStats }: { fightStats: FightStatsView }) {
   const stack = useContext(StackContext);
+  const links = useScreenLinks();
   // The navigation frame keeps the shop's package type opaque until the shop is built; the name is what it reads.
   const premiumPack: GoldPackageType = perkPackages.premium_pack;
   return (
@@ -109,7 +110,7 @@ const LockedComparison = observer(function LockedComparison({ fightStats }: { fi
       type="button"
       className={`${styles.comparison} ${styles.comparisonButton}`}
       onClick={() => {
-        if (stack !== null) void openPremiumShop(stack, { focusedPackage: premiumPack });
+        if (stack !== null) void links?.openPremiumShop(stack, { focusedPackage: premiumPack });
       }}
     >
       <FightStatsCard fightStats={fightStats} visible={false} />

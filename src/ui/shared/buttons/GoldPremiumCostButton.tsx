@@ -3,13 +3,13 @@ import { useContext } from "react";
 import { inject, isRegistered } from "../../../app/serviceLocator";
 import { S } from "../../../generated/l10n/S";
 import { GuildStore } from "../../../guild/GuildStore";
-import { openPremiumShop } from "../../../navigators/navigatorOpeners";
-import { StackContext } from "../../../navigators/StackContext";
 import { PlayerStore } from "../../../player/PlayerStore";
 import type { AudioSfx } from "../../../services/audio/AudioSfx";
+import { StackContext } from "../../../shared/navigation/StackContext";
 import { ResourceType } from "../catalogues/ResourceType";
 import { showConfirmDialog } from "../dialogs/showConfirmDialog";
 import { useViewContext } from "../hooks/useViewContext";
+import { useScreenLinks } from "../navigation/ScreenLinks";
 import type { ButtonAction } from "./ActionButtonRaw";
 import { ActionButtonType } from "./ActionButtonType";
 import { NotEnoughGoldPremium } from "./NotEnoughGoldPremium";
@@ -52,6 +52,7 @@ export const GoldPremiumCostButton = observer(function GoldPremiumCostButton({
   source,
 }: GoldPremiumCostButtonProps) {
   const stack = useContext(StackContext);
+  const links = useScreenLinks();
   const context = useViewContext();
   const balance =
     source === GoldPremiumCostSource.player ? inject(PlayerStore).current.goldPremium : guildGoldPremium();
@@ -63,7 +64,7 @@ export const GoldPremiumCostButton = observer(function GoldPremiumCostButton({
       { title: s.premiumShopTitle, content: <NotEnoughGoldPremium missing={-shortfall} /> },
       context,
     );
-    if (visit && stack !== null) await openPremiumShop(stack);
+    if (visit && stack !== null) await links?.openPremiumShop(stack);
   };
   const action = shortfall >= 0 ? onPressed : openShopWhenShort ? offerShop : undefined;
 

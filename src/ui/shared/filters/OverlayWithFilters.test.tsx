@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { backButtonDispatcher } from "../../../navigators/BackButtonDispatcher";
+import { backButtonDispatcher } from "../../../shared/navigation/BackButtonDispatcher";
 import { OverlayHost } from "../overlay/OverlayHost";
 import { overlayEntries, showOverlay } from "../overlay/showOverlay";
 import { OverlayFiltersActions } from "./OverlayFiltersActions";

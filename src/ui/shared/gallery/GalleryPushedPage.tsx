@@ -1,5 +1,5 @@
-import { useNavigationStack } from "../../../navigators/StackContext";
 import { StackNavigator } from "../../../navigators/StackNavigator";
+import { useNavigationStack } from "../../../shared/navigation/StackContext";
 import { ActionButton } from "../buttons/ActionButton";
 import { ScreenOverlay } from "../overlay/ScreenOverlay";
 import { showOverlay } from "../overlay/showOverlay";

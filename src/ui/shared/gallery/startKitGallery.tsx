@@ -1,11 +1,11 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { registerDependency } from "../../../app/serviceLocator";
-import { backButtonDispatcher } from "../../../navigators/BackButtonDispatcher";
-import { connectBrowserBackButton } from "../../../navigators/connectBrowserBackButton";
 import { testMe } from "../../../player/testMe";
 import { FormatterService } from "../../../services/FormatterService";
 import { reflectDeviceSizeOnDocument } from "../../../shared/deviceSize/documentDeviceSize";
+import { backButtonDispatcher } from "../../../shared/navigation/BackButtonDispatcher";
+import { connectBrowserBackButton } from "../../../shared/navigation/connectBrowserBackButton";
 import { prepareAnnouncements } from "../a11y/announce";
 import { itemDisplaySourcesToken } from "../items/ItemDisplaySources";
 import { registerTestSettings } from "../testing/kitFixtures";

@@ -1,6 +1,9 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { BackButtonDispatcher, type BackButtonHandler } from "../../../navigators/BackButtonDispatcher";
+import {
+  BackButtonDispatcher,
+  type BackButtonHandler,
+} from "../../../shared/navigation/BackButtonDispatcher";
 import { useBackButtonInterceptor } from "./useBackButtonInterceptor";
 
 function Interceptor({

@@ -3,7 +3,7 @@ import {
   type BackButtonDispatcher,
   type BackButtonHandler,
   backButtonDispatcher,
-} from "../../../navigators/BackButtonDispatcher";
+} from "../../../shared/navigation/BackButtonDispatcher";
 
 export interface BackButtonInterceptorOptions {
   /**

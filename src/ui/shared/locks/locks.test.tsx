@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { backButtonDispatcher } from "../../../navigators/BackButtonDispatcher";
+import { backButtonDispatcher } from "../../../shared/navigation/BackButtonDispatcher";
 import { setDeviceViewport } from "../testing/kitFixtures";
 import { boldSegments } from "./boldSegments";
 import { LockedArea } from "./LockedArea";

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { backButtonDispatcher } from "../../../navigators/BackButtonDispatcher";
-import { connectBrowserBackButton } from "../../../navigators/connectBrowserBackButton";
+import { backButtonDispatcher } from "../../../shared/navigation/BackButtonDispatcher";
+import { connectBrowserBackButton } from "../../../shared/navigation/connectBrowserBackButton";
 import { useViewContext, type ViewContext } from "../hooks/useViewContext";
 import { OverlayHost } from "./OverlayHost";
 import { OverlayWithField } from "./OverlayWithField";

@@ -3,18 +3,18 @@ import { useContext } from "react";
 import { inject, isRegistered } from "../../../app/serviceLocator";
 import { ExplorationStore } from "../../../exploration/ExplorationStore";
 import { MazeStore } from "../../../maze/MazeStore";
-import type { ChatType } from "../../../navigators/ChatType";
-import { openGlobalChat, openPremiumShop } from "../../../navigators/navigatorOpeners";
-import { StackContext } from "../../../navigators/StackContext";
 import { PlayerStore } from "../../../player/PlayerStore";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
+import { StackContext } from "../../../shared/navigation/StackContext";
 import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
+import type { ChatType } from "../../../thread/ChatType";
 import { ResourceType } from "../catalogues/ResourceType";
 import { AudioGestureDetector } from "../gestures/AudioGestureDetector";
 import { LocalGameAsset } from "../images/LocalGameAsset";
 import { BadgeSimple } from "../markers/BadgeSimple";
+import { useScreenLinks } from "../navigation/ScreenLinks";
 import { showOverlay } from "../overlay/showOverlay";
 import { useTexts } from "../useTexts";
 import { playerHealthRecoverOverlayToken } from "./PlayerHealthRecoverOverlaySlot";
@@ -59,6 +59,7 @@ export const PlayerResources = observer(function PlayerResources({
 }: PlayerResourcesProps) {
   const s = useTexts();
   const stack = useContext(StackContext);
+  const links = useScreenLinks();
   const playerStore = inject(PlayerStore);
   const me = playerStore.current;
   const healCost = playerStore.healCost;
@@ -123,7 +124,7 @@ export const PlayerResources = observer(function PlayerResources({
           if (resource === ResourceType.health) onTap = openHealthRecovery;
           if (resource === ResourceType.goldPremium && premiumShopLink) {
             onTap = () => {
-              if (stack !== null) void openPremiumShop(stack);
+              if (stack !== null) void links?.openPremiumShop(stack);
             };
           }
           return (
@@ -142,7 +143,7 @@ export const PlayerResources = observer(function PlayerResources({
         <AudioGestureDetector
           sound={AudioSfx.drawer}
           onTap={() => {
-            if (stack !== null) void openGlobalChat(stack, chatType);
+            if (stack !== null) void links?.openGlobalChat(stack, chatType);
           }}
           className={styles.chat}
           aria-label={s.chat}

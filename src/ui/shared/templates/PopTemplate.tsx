@@ -1,6 +1,6 @@
 import { type ReactNode, useContext, useRef } from "react";
-import { StackContext } from "../../../navigators/StackContext";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
+import { StackContext } from "../../../shared/navigation/StackContext";
 import { PopButton } from "../controls/PopButton";
 import { PopButtonPosition } from "../controls/PopButtonPosition";
 import { useBackButtonInterceptor } from "../hooks/useBackButtonInterceptor";

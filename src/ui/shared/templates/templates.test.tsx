@@ -2,25 +2,23 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../../../app/serviceLocator";
-import { backButtonDispatcher } from "../../../navigators/BackButtonDispatcher";
-import { NavigationStack } from "../../../navigators/NavigationStack";
-import { openGlobalChat } from "../../../navigators/navigatorOpeners";
-import { StackContext } from "../../../navigators/StackContext";
 import { ActivityStatus } from "../../../player/ActivityStatus";
 import type { PlayerStore } from "../../../player/PlayerStore";
 import { testMe } from "../../../player/testMe";
 import { AudioService } from "../../../services/audio/AudioService";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
+import { backButtonDispatcher } from "../../../shared/navigation/BackButtonDispatcher";
+import { NavigationStack } from "../../../shared/navigation/NavigationStack";
+import { StackContext } from "../../../shared/navigation/StackContext";
 import { ResourceType } from "../catalogues/ResourceType";
 import { GameTemplate } from "../GameTemplate";
+import { type ScreenLinks, ScreenLinksContext } from "../navigation/ScreenLinks";
 import { registerTestPlayer } from "../testing/registerTestPlayer";
 import { GameTabTemplate } from "./GameTabTemplate";
 import { PopTemplate } from "./PopTemplate";
 
-vi.mock("../../../navigators/navigatorOpeners", () => ({
-  openGlobalChat: vi.fn(async () => {}),
-  openPremiumShop: vi.fn(async () => {}),
-}));
+const openGlobalChat = vi.fn(async () => {});
+const links: ScreenLinks = { openGlobalChat, openPremiumShop: async () => {} };
 
 let player: PlayerStore;
 let playSfx: ReturnType<typeof vi.fn>;
@@ -63,11 +61,13 @@ describe("GameTabTemplate", () => {
     });
     const stack = new NavigationStack("Main");
     render(
-      <StackContext value={stack}>
-        <GameTabTemplate resources={[ResourceType.gold]} background="assets/images/backgrounds/bg_town.jpg">
-          tab
-        </GameTabTemplate>
-      </StackContext>,
+      <ScreenLinksContext value={links}>
+        <StackContext value={stack}>
+          <GameTabTemplate resources={[ResourceType.gold]} background="assets/images/backgrounds/bg_town.jpg">
+            tab
+          </GameTabTemplate>
+        </StackContext>
+      </ScreenLinksContext>,
     );
     fireEvent.click(screen.getByRole("button", { name: "Chat" }));
     expect(openGlobalChat).toHaveBeenLastCalledWith(stack, opens);

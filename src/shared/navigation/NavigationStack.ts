@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from "mobx";
 import type { ReactNode } from "react";
-import type { NavigationObserver } from "../services/analytics/NavigationObserver";
-import { errorLog } from "../services/utils/logging";
+import type { NavigationObserver } from "../../services/analytics/NavigationObserver";
+import { errorLog } from "../../services/utils/logging";
 
 /** One page on a stack. The root page has no element of its own: the stack's owner builds it on each render. */
 export interface StackRoute {

@@ -1,4 +1,4 @@
-import { errorLog } from "../services/utils/logging";
+import { errorLog } from "../../services/utils/logging";
 
 /**
  * Told of a back press; `handled` says whether a handler above it already took it. Returns whether this one takes
