@@ -1,57 +1,57 @@
 export const enQuestAtoB = {
   questAdventurer10Description:
-    "The mercenary fled, but the ring slipped away again, right into the hands of a mad princess! She guards the Eye of Power in her tower, and the ring is the key to it. The Goblin King wants both. Get there first, friend, and try not to make the princess angrier than she already is.",
+    "The mercenary fled, but the ring slipped away again—right into the hands of a mad princess! She guards the Eye of Power in her tower, and the ring is the key to it. The Goblin King wants both. Get there first, friend, and try not to make the princess angrier than she already is.",
   questAdventurer10Title: "Eye of the Princess",
   questAdventurer11Description:
     "The princess gave up the Eye, but it is stained by an old curse. An ancient scroll hidden in the swamps tells how to cleanse it. Explore Whispering Willow Marsh and find that scroll, friend. And if the willows start whispering your name, just keep walking.",
   questAdventurer11Title: "Whispering Willow Marsh",
   questAdventurer12Description:
-    "You found the scroll! Wonderful. Less wonderful: it is written in a language that only the ash shamans understand.\n\nThe shamans live at the edge of the marsh and burn everything they touch, including visitors and scrolls.\n\nDefeat them, friend, and make them read the scroll to you. Gently, if possible.",
+    "You found the scroll! Wonderful. Less wonderful: it is written in a language that only the ash shamans understand.\n\nThe shamans live at the edge of the marsh and burn everything they touch—including visitors and scrolls.\n\nDefeat them, friend, and make them read the scroll to you. Gently, if possible.",
   questAdventurer12Title: "Ash Shamans",
   questAdventurer13Description:
-    "Oh, you've really done it this time! The Goblin King has heard about the scroll, and he has sent his best goblin warriors after you.\n\nThey are loud, they are angry, and they have very pointy spears.\n\nDefeat them, friend, before they take the scroll. Think you can handle a whole warband?",
+    "Oh, you've really done it this time! The Goblin King has heard about the scroll, and he has sent his best goblin warriors after you.\n\nThey are loud, they are angry—and they have very pointy spears.\n\nDefeat them, friend, before they take the scroll. Think you can handle a whole warband?",
   questAdventurer13Title: "Goblin Warriors",
   questAdventurer14Description:
-    "The scroll says the Eye must be washed in the spring of Mossy Hollow. Sounds peaceful, doesn't it? Nothing is peaceful in this forest. Go and explore it, friend, and see for yourself.",
+    "The scroll says the Eye must be washed in the spring of Mossy Hollow. Sounds peaceful, doesn't it? Well... nothing is peaceful in this forest. Go and explore it, friend, and see for yourself.",
   questAdventurer14Title: "Mossy Hollow",
   questAdventurer15Description:
-    "The spring cleansed half of the Eye, but the other half is still dark. On the way back, I saw a camp of orc rookies. Young, clumsy and eager to prove themselves.\n\nThey call it ‘warrior training', and they train by attacking travelers. Including me!\n\nTeach them a lesson the hard way, friend. Somebody should, before they grow up into real orcs.",
+    "The spring cleansed half of the Eye, but the other half is still dark. On the way back, I saw a camp of orc rookies—young, clumsy and eager to prove themselves.\n\nThey call it ‘warrior training', and they train by attacking travelers. Including me!\n\nTeach them a lesson the hard way, friend. Somebody should, before they grow up into real orcs.",
   questAdventurer15Title: "Orc Rookies",
   questAdventurer16Description:
-    "The scroll mentions a magic altar that can cleanse the rest of the Eye. The trouble is, it is guarded by bounty huntresses, and they have already put a price on your head.\n\nI told them you were worth at least a hundred gold coins. They laughed. Rude!\n\nShow them how much trouble you are really worth, friend, and take the Eye to the altar.",
+    "The scroll mentions a magic altar that can cleanse the rest of the Eye. The trouble is, it is guarded by bounty huntresses—and they have already put a price on your head.\n\nI told them you were worth at least a hundred gold coins. They laughed. Rude!\n\nShow them how much trouble you are really worth, friend, and take the Eye to the altar.",
   questAdventurer16Title: "Bounty Huntress",
   questAdventurer17Description:
-    "Friend, I have something to confess. The ring, the Eye, the princess, the guardians... it was all a prank. My best one yet! Oh, don't look at me like that.\n\nThere is a problem, though. While you were busy, something truly dangerous crept out of Mistwood Bog. Not a prank this time—a REAL threat.\n\nExplore the bog, friend, and find out what we have let loose.",
+    "Friend, I have something to confess. The ring, the Eye, the princess, the guardians... it was all a prank. My best one yet! Oh... don't look at me like that.\n\nThere is a problem, though. While you were busy, something truly dangerous crept out of Mistwood Bog. Not a prank this time—a REAL threat.\n\nExplore the bog, friend, and find out what we have let loose.",
   questAdventurer17Title: "Mistwood Bog",
   questAdventurer18Description:
-    "Something moves in the reeds of the bog, faster than the eye can follow. The villagers speak of the Shiswood, legendary archers who shoot from the mist and never miss. Only a fool would hunt them. So naturally, I thought of you. Find them, friend, before their arrows find us.",
+    "Something moves in the reeds of the bog—faster than the eye can follow. The villagers speak of the Shiswood, legendary archers who shoot from the mist and never miss. Only a fool would hunt them. So naturally, I thought of you. Find them, friend, before their arrows find us.",
   questAdventurer18Title: "Shiswood",
   questAdventurer19Description:
     "The pranksters of the village have heard about my great prank, and they are jealous. They challenge you to a duel—a pillow fight on the village square, and the loser cleans the stables for a month! Think you can beat them at their own game?",
   questAdventurer19Title: "Pillow Fight",
   questAdventurer1Description:
-    "Oh, thank goodness, a hero! My little kitty Yuri has run away, and I have been searching for her since dawn. She is tiny, fluffy and terribly afraid of the dark.\n\nPlease, help me find her! She was last seen near the edge of the forest. Has anyone seen her? Anyone at all?",
+    "Oh, thank goodness, a hero! My little kitty Yuri has run away, and I have been searching for her since dawn. She is tiny, fluffy and terribly afraid of the dark.\n\nPlease, help me find her! She was last seen near the edge of the forest... Has anyone seen her? Anyone at all?",
   questAdventurer1Title: "Lost kitty",
   questAdventurer20Description:
     "Strange little creatures have come out of the bog—the Woodots. They look like walking logs and they steal everything made of wood, starting with my front door. Chase them back into the swamp, friend, and bring my door back, if you can carry it.",
   questAdventurer20Title: "Woodots",
   questAdventurer21Description:
-    "Shadows have begun to creep out of the Dark Forest, and they slither toward the swamp called Serpent's Embrace. Something is calling them there, and I want to know what. Explore it, friend, and watch the shadows around your feet. Some of them might not be yours.",
+    "Shadows have begun to creep out of the Dark Forest, and they slither toward the swamp called Serpent's Embrace. Something is calling them there—and I want to know what. Explore it, friend, and watch the shadows around your feet. Some of them might not be yours.",
   questAdventurer21Title: "Serpent's Embrace",
   questAdventurer22Description:
-    "The shadows have woken the marine knights—drowned warriors who rise from the swamp in rusty armor. They serve whoever commands the shadows now. Defeat them, friend, and find out who gives them orders.",
+    "The shadows have woken the marine knights—drowned warriors who rise from the swamp in rusty armor. They serve whoever commands the shadows now... Defeat them, friend, and find out who gives them orders.",
   questAdventurer22Title: "Marine Knights",
   questAdventurer23Description:
-    "Oh, I have a confession to make. My cousin has come to visit, and he is a prankster too. Not as good as me, of course.\n\nHe has taught the Orchesters, a band of swamp creatures, to play music so loud that it drives everyone mad. They have been playing for three days without a break.\n\nMake them stop, friend! Think you can silence a whole orchestra?",
+    "Oh, I have a confession to make. My cousin has come to visit, and he is a prankster too—not as good as me, of course.\n\nHe has taught the Orchesters, a band of swamp creatures, to play music so loud that it drives everyone mad. They have been playing for three days without a break.\n\nMake them stop, friend! Think you can silence a whole orchestra?",
   questAdventurer23Title: "Orchesters",
   questAdventurer24Description:
-    "My cousin says he did not teach the Orchesters anything. He says they came from the Marshlands of Desolation, where a strange light has been glowing at night. Explore the marshlands, friend. I am starting to think my cousin is hiding something.",
+    "My cousin says he did not teach the Orchesters anything. He says they came from the Marshlands of Desolation, where a strange light has been glowing at night. Explore the marshlands, friend. I am starting to think my cousin is hiding something...",
   questAdventurer24Title: "Marshlands of Desolation",
   questAdventurer25Description:
-    "My cousin's magic is leaking! Little rocks are running wild all over the house, growing bigger every hour, and now there are stone golems stomping through the garden. Go and deal with them, friend, before they stomp through my kitchen too.",
+    "My cousin's magic is leaking! Little rocks are running wild all over the house, growing bigger every hour—and now there are stone golems stomping through the garden. Go and deal with them, friend, before they stomp through my kitchen too.",
   questAdventurer25Title: "Stone Golems",
   questAdventurer26Description:
-    "The golems have left a trail of rubble, and now scavengers are crawling all over it. They pick up everything that shines, and they are not picky about whose pockets it comes from.\n\nMy cousin claims he has no idea where they came from. Of course he doesn't.\n\nDrive the scavengers away, friend. And keep an eye on my cousin.",
+    "The golems have left a trail of rubble, and now scavengers are crawling all over it. They pick up everything that shines—and they are not picky about whose pockets it comes from.\n\nMy cousin claims he has no idea where they came from. Of course he doesn't...\n\nDrive the scavengers away, friend. And keep an eye on my cousin.",
   questAdventurer26Title: "Scavengers",
   questAdventurer27Description:
     "I have found out the truth, friend. My dear cousin has opened a Portal of Trickery deep in Sorrowfen Quagmire. With it, he summons creatures to play pranks on the whole realm.\n\nThe problem is, the portal also lets the shadows in. Every night there are more of them.\n\nExplore the quagmire and find the portal, friend. Think you can close what my cousin has opened?",
@@ -63,19 +63,19 @@ export const enQuestAtoB = {
     "My prankster cousins from the whole family have come to defend the portal. They say you have spoiled their fun, and they challenge you to a duel of pranksters. Be careful, friend—they cheat! Think you can outsmart them?",
   questAdventurer29Title: "Duel of Pranksters",
   questAdventurer2Description:
-    "You found paw prints? Wonderful! They lead to the old pond, and Yuri loves to sit by the water and watch the fish.\n\nBut the pond is full of snapping turtles, and they don't like visitors. Chase them away, friend, before they snap at my poor little Yuri!",
+    "You found paw prints? Wonderful! They lead to the old pond—and Yuri loves to sit by the water and watch the fish.\n\nBut the pond is full of snapping turtles, and they don't like visitors. Chase them away, friend, before they snap at my poor little Yuri!",
   questAdventurer2Title: "Turtles",
   questAdventurer30Description:
-    "The portal is closed, friend! But one last shadow creature slipped through before it shut: a demon keeper, guarding the remains of the shadows in the forest. Defeat it, and maybe, just maybe, this prank will finally be over.",
+    "The portal is closed, friend! But one last shadow creature slipped through before it shut: a demon keeper, guarding the remains of the shadows in the forest. Defeat it, and maybe—just maybe—this prank will finally be over.",
   questAdventurer30Title: "Demon Keepers",
   questAdventurer31Description:
-    "With the swamps quiet again, it's time for something new. Have you ever seen snow, friend? Real snow, up to your knees? Our next adventure waits on Frostpeak Summit, where the air is thin and the jokes freeze before you can tell them.\n\nPack a warm coat and go explore the summit. I'll stay here by the fire, to keep it warm for you.",
+    "With the swamps quiet again, it's time for something new. Have you ever seen snow, friend? Real snow, up to your knees? Our next adventure waits on Frostpeak Summit, where the air is thin and the jokes freeze before you can tell them.\n\nPack a warm coat and go explore the summit. I'll stay here by the fire—to keep it warm for you.",
   questAdventurer31Title: "Frostpeak Summit",
   questAdventurer32Description:
     "The mountains are ruled by Reidan, who calls himself the ‘master of thunder'. He loves to play with the weather, and his lightning has given half the village a very bad hair day.\n\nHis followers, the Reidans, guard every path to his peak.\n\nDefeat them, friend, and show their master that thunder is no joke. Think you can handle him?",
   questAdventurer32Title: "Reidans",
   questAdventurer33Description:
-    "Higher up in the mountains live the Lemunars, pale creatures with huge eyes that glow in the moonlight. They look cute, I admit.\n\nThey are not. They freeze everything they touch and giggle while they do it.\n\nDrive them away, friend. And don't look into their eyes for too long!",
+    "Higher up in the mountains live the Lemunars, pale creatures with huge eyes that glow in the moonlight. They look cute, I admit...\n\nThey are not. They freeze everything they touch and giggle while they do it.\n\nDrive them away, friend. And don't look into their eyes for too long!",
   questAdventurer33Title: "Lemunars",
   questAdventurer34Description:
     "Beyond the peaks lies Glacier's Edge, where the ice cracks like thunder and the winds howl as if they were trying to tear the skin off your bones. Lovely place for a walk!\n\nExplore it, friend, and find out why the creatures of the mountains are fleeing from it.",
@@ -87,10 +87,10 @@ export const enQuestAtoB = {
     "What now? The Hydracos were only the beginning. Under the ice live the Octofleshes, pink and slimy, with eight arms and no manners at all.\n\nThey pull fishermen through holes in the ice. I only lost a boot, luckily.\n\nHunt them down, friend, and bring back my boot if you find it.",
   questAdventurer36Title: "Octofleshes",
   questAdventurer37Description:
-    "The only road across the mountains is Frostbite Pass, and an ice troll has made it his home. He demands a toll from everyone who passes: a finger, a toe or an ear.\n\nI offered him a joke instead. He did not laugh.\n\nExplore the pass, friend, and clear the way. And keep your fingers in your pockets!",
+    "The only road across the mountains is Frostbite Pass, and an ice troll has made it his home. He demands a toll from everyone who passes: a finger, a toe or an ear.\n\nI offered him a joke instead... He did not laugh.\n\nExplore the pass, friend, and clear the way. And keep your fingers in your pockets!",
   questAdventurer37Title: "Frostbite Pass",
   questAdventurer38Description:
-    "Remember the orc rookies? They have grown up. Now they are elite orcs, with better armor, bigger axes and a big grudge against you.\n\nThey have followed you all the way into the mountains to settle the score.\n\nShow them that you have grown too, friend. Think you can take them all at once?",
+    "Remember the orc rookies? They have grown up. Now they are elite orcs—with better armor, bigger axes and a big grudge against you.\n\nThey have followed you all the way into the mountains to settle the score.\n\nShow them that you have grown too, friend. Think you can take them all at once?",
   questAdventurer38Title: "Elite Orcs",
   questAdventurer39Description:
     "Word of your deeds has spread across the mountains, and other adventurers have come to challenge you. They say you are only lucky.\n\nThis is the final duel of the mountains, the best of them against the best of us — that is you, by the way.\n\nThink you're the toughest? Prove it!",
@@ -108,19 +108,19 @@ export const enQuestAtoB = {
     "Sand in the snow? Strange creatures have come up from the desert and strayed into the mountains: sand drillers, with noses like drills and no sense of direction.\n\nThey dig through everything—ice, rock and my cellar included.\n\nChase them back to the sand, friend, before the whole mountain collapses.",
   questAdventurer42Title: "Sand Drillers",
   questAdventurer43Description:
-    "I have found the one behind the shadows, friend! It was never my cousin, and it was never me. The barbarians of the desert have been sending the shadows to weaken the realm before they attack.\n\nNow their warriors are coming, and they are done waiting. Stop them, friend!",
+    "I have found the one behind the shadows, friend! It was never my cousin—and it was never me. The barbarians of the desert have been sending the shadows to weaken the realm before they attack.\n\nNow their warriors are coming, and they are done waiting. Stop them, friend!",
   questAdventurer43Title: "Barbarians",
   questAdventurer44Description:
-    "The barbarians have retreated into the desert, and we have to follow them. Our first stop is Sandswept Oasis, a green jewel in an ocean of sand.\n\nExplore it, friend, and find out where the barbarians are hiding. And bring me a coconut, too.",
+    "The barbarians have retreated into the desert, and we have to follow them. Our first stop is Sandswept Oasis—a green jewel in an ocean of sand.\n\nExplore it, friend, and find out where the barbarians are hiding. And bring me a coconut, too.",
   questAdventurer44Title: "Sandswept Oasis",
   questAdventurer45Description:
     "The barbarians have an ally: the steel elementals, living storms of metal that cut through sand like knives. I tried to use one as a mirror. I'm still picking splinters out of my beard.\n\nDestroy them, friend, before the barbarians unleash them on the oasis.",
   questAdventurer45Title: "Steel Elementals",
   questAdventurer46Description:
-    "At night the desert is not as empty as it seems. The grand werewolves hunt under the full moon, bigger than horses and twice as fast.\n\nThey howl so loudly that even the barbarians stay in their tents. Hunt them down, friend. Think you can run faster than a werewolf?",
+    "At night the desert is not as empty as it seems. The grand werewolves hunt under the full moon—bigger than horses and twice as fast.\n\nThey howl so loudly that even the barbarians stay in their tents. Hunt them down, friend. Think you can run faster than a werewolf?",
   questAdventurer46Title: "Grand Werewolves",
   questAdventurer47Description:
-    "The barbarians have built a camp deep in Sunfire Canyon, where the rocks glow red and the heat could bake bread. Explore the canyon, friend, and find their camp.\n\nDon't worry about the heat. I've brought you a hat. A very small hat.",
+    "The barbarians have built a camp deep in Sunfire Canyon, where the rocks glow red and the heat could bake bread. Explore the canyon, friend, and find their camp.\n\nDon't worry about the heat. I've brought you a hat—a very small hat.",
   questAdventurer47Title: "Sunfire Canyon",
   questAdventurer48Description:
     "The guards of the barbarian camp call themselves the Hood Stars. They hide their faces under hoods and fight with morning stars—spiked balls on chains.\n\nThey can knock a camel over with one swing. Defeat them, friend, and try to keep your head where it belongs.",
@@ -129,7 +129,7 @@ export const enQuestAtoB = {
     "The barbarian chief has heard about you, friend, and he has challenged you to the duel of the ages—the kind that bards will sing about for a hundred years. I've already booked the bards. Win it!",
   questAdventurer49Title: "Duel of the Ages",
   questAdventurer4Description:
-    "The demons are gone, but there is still no trace of Yuri. Maybe she wandered into the neighbourhood behind the hill? She always liked the smell of the bakery there.\n\nThe neighbourhood is full of strange creatures at night. Search it for me, friend, street by street, and don't come back without news!",
+    "The demons are gone, but there is still no trace of Yuri. Maybe she wandered into the neighbourhood behind the hill? She always liked the smell of the bakery there.\n\nThe neighbourhood is full of strange creatures at night. Search it for me, friend—street by street—and don't come back without news!",
   questAdventurer4Title: "Neighbourhood",
   questAdventurer50Description:
     "Strange machines have appeared in the desert, friend: the void droids. They say the barbarians found them in the Void, a place beyond the edge of the world.\n\nThey beep, they buzz, and they turn everything they touch to dust.\n\nGo get ‘em, friend! And don't let them touch you.",
@@ -138,10 +138,10 @@ export const enQuestAtoB = {
     "The void droids came from the Shimmer Mirage, where the air shimmers and nothing is what it seems.\n\nExplore the mirage, friend, and find the gate of the Void. If you meet me there, it's probably not me.",
   questAdventurer51Title: "Shimmer Mirage",
   questAdventurer52Description:
-    "In the mirage live the horned beetles, huge and shiny, with horns like spears. They march in long lines and flatten everything in their path.\n\nI tried to ride one. I do not recommend it.\n\nDefeat them, friend, before they flatten the last oasis.",
+    "In the mirage live the horned beetles, huge and shiny, with horns like spears. They march in long lines and flatten everything in their path.\n\nI tried to ride one... I do not recommend it.\n\nDefeat them, friend, before they flatten the last oasis.",
   questAdventurer52Title: "Horned Beetles",
   questAdventurer53Description:
-    "The centaurs of the desert have joined the barbarians, and they are faster than any horse. They shoot arrows while galloping, and they never miss.\n\nI asked one of them for a ride. He shot my hat.\n\nBeat them at their own game, friend. Think you can outrun a centaur?",
+    "The centaurs of the desert have joined the barbarians, and they are faster than any horse. They shoot arrows while galloping, and they never miss.\n\nI asked one of them for a ride... He shot my hat.\n\nBeat them at their own game, friend. Think you can outrun a centaur?",
   questAdventurer53Title: "Centaurs",
   questAdventurer54Description:
     "The barbarian army gathers in the Arid Wasteland, a dry, empty land of sand and bones.\n\nExplore it, friend, and count their warriors. And bring me an interesting skull for my collection—I have a prank in mind.",
@@ -162,7 +162,7 @@ export const enQuestAtoB = {
     "The barbarians are defeated, friend, and the realm is safer thanks to you. But my pranks have become famous, and now tricksters from every corner of the realm want to prove they are better pranksters than me.\n\nThey have challenged you to a duel for the legacy of my pranks. Win it, and keep my legacy in safe hands!",
   questAdventurer59Title: "Prank's Legacy",
   questAdventurer5Description:
-    "Ha! Ha-ha-ha! Oh, forgive me, I can't hold it in any longer. There is no kitty. There never was a kitty! I am Draven, the greatest prankster of a long and noble gnomish family, and you have been chasing my imaginary cat for days.\n\nBut you are brave and you don't give up, and I like that. So now I have a real mission for you.\n\nNasty creatures have stolen my wedding ring, and I want it back. Think you can handle a real quest this time?",
+    "Ha! Ha-ha-ha! Oh, forgive me, I can't hold it in any longer. There is no kitty. There never was a kitty! I am Draven, the greatest prankster of a long and noble gnomish family, and you have been chasing my imaginary cat for days.\n\nBut you are brave and you don't give up—and I like that. So now I have a real mission for you.\n\nNasty creatures have stolen my wedding ring, and I want it back. Think you can handle a real quest this time?",
   questAdventurer5Title: "Just a Prank",
   questAdventurer60Description:
     "Something is wrong with time in the desert. The time reapers have come—creatures with sickles that steal hours from everyone they touch. I lost a whole afternoon yesterday!\n\nDefeat them, friend, before they steal another day.",
@@ -228,7 +228,7 @@ export const enQuestAtoB = {
     "From the lava lakes of the caldera rise the bersharkers, sharks with the rage of berserkers and teeth of burning iron. They swim through lava as if it were water.\n\nThink you can fight a shark in its own lake? Let's find out!",
   questAdventurer79Title: "Bersharkers",
   questAdventurer7Description:
-    "The skeletons spoke before they fell apart: my ring has been taken into Oakheart Forest. It turns out it holds a strange power—and a curse as well. Oh, I may have forgotten to mention that. Explore the forest, friend, and keep your eyes open for anything that glows.",
+    "The skeletons spoke before they fell apart: my ring has been taken into Oakheart Forest. It turns out it holds a strange power—and a curse as well. Oh... I may have forgotten to mention that. Explore the forest, friend, and keep your eyes open for anything that glows.",
   questAdventurer7Title: "Oakheart Forest",
   questAdventurer80Description:
     "Friend, look how far we've come! From a kitten that never existed to the fiery heart of the realm. My pranks have become legendary across the land, and so have you. Now the greatest warriors of every land have gathered to challenge you in the duel of legends. Win it, and I'll never prank you again... probably.",
@@ -237,16 +237,16 @@ export const enQuestAtoB = {
     "Bad news. The Goblin King knows we have the ring. He sent his minions after me, and now they're hunting us both. Defeat them before they reach our camp!",
   questAdventurer8Title: "Forgrems",
   questAdventurer9Description:
-    "The Goblin King is not pleased with you, friend. He has hired a mercenary warrior to take the ring by force, and that warrior has challenged you to a duel at sunset. I may have told him you were scared... Go and prove me wrong!",
+    "The Goblin King is not pleased with you, friend... He has hired a mercenary warrior to take the ring by force, and that warrior has challenged you to a duel at sunset. I may have told him you were scared... Go and prove me wrong!",
   questAdventurer9Title: "Warrior's Duel",
   questAlchemy10Description:
     "A great alchemist is a great crafter first. Our elixirs are good, but good is not enough. Practice your alchemy with me and reach the next level of mastery.",
   questAlchemy10Title: "Crafting Master",
   questAlchemy11Description:
-    "I have found a recipe for an elixir of vitality, and it needs bat wings—lots of them. The bats in the caves outside town won't hand them over, so go and hunt them for me.",
+    "I have found a recipe for an elixir of vitality, and it needs bat wings. Lots of them. The bats in the caves outside town won't hand them over, so go and hunt them for me.",
   questAlchemy11Title: "Wings of Vitality",
   questAlchemy12Description:
-    "The vitality elixir worked, but the recipe book has a second page: an elixir of mystery. Hunt down additional bats, friend—I need more wings than ever before.",
+    "The vitality elixir worked, but the recipe book has a second page: an elixir of mystery. Hunt down additional bats, friend. I need more wings than ever before.",
   questAlchemy12Title: "Wings of Mystery",
   questAlchemy13Description:
     "The whole town is talking about our potions! Customers line up before sunrise. Let's craft as many potions as we can and sell them while the frenzy lasts.",
@@ -255,7 +255,7 @@ export const enQuestAtoB = {
     "The recipes are getting harder, and my cauldron has started to complain. Only a true expert can handle them. Reach the next level of alchemy mastery, my friend.",
   questAlchemy14Title: "Alchemy Progress",
   questAlchemy15Description:
-    "An old herbalist told me about a magical nut that makes any potion twice as strong. It grows only in the deep woods. Find me some—and watch out for the squirrels.",
+    "An old herbalist told me about a magical nut that makes any potion twice as strong. It grows only in the deep woods. Find me some, and watch out for the squirrels.",
   questAlchemy15Title: "Magical Nuts",
   questAlchemy16Description:
     "Flec has lowered his prices to win back his customers. Ha! Too late, old man. Let's craft a rush of potions and sell them cheaper still, before anyone notices his sale.",
@@ -264,7 +264,7 @@ export const enQuestAtoB = {
     "The town festival is coming, and every guest will want something to drink. Let's craft the most colorful elixirs you have ever seen and sell them at the festival gates.",
   questAlchemy17Title: "Elixir Extravaganza",
   questAlchemy18Description:
-    "The magazine wrote about mystical roots that glow in the dark. The article says they are rare—but nothing is rare for you. Bring me some, and our elixirs will shine.",
+    "The magazine wrote about mystical roots that glow in the dark. The article says they are rare, but nothing is rare for you. Bring me some, and our elixirs will shine.",
   questAlchemy18Title: "Mystical Roots",
   questAlchemy19Description:
     "People have started calling me an expert. Me! An expert needs real expertise, though. Practice with me and reach the next level of alchemy mastery.",
@@ -285,7 +285,7 @@ export const enQuestAtoB = {
     "The potion craze has reached the neighboring towns. Merchants come from far away for our bottles. Let's craft another batch and sell it before they go home empty-handed.",
   questAlchemy23Title: "Potion Craze",
   questAlchemy24Description:
-    "My next elixir needs critical ingredients—the kind never sold at the market. Gather them for me, friend. Without them, the whole recipe is just colored water.",
+    "My next elixir needs critical ingredients, the kind never sold at the market. Gather them for me, friend. Without them, the whole recipe is just colored water.",
   questAlchemy24Title: "Elixir Ingredients",
   questAlchemy25Description:
     "Flec is hiring helpers to brew day and night. We need a stockpile of our own to match him. Let's craft a big load of potions, sell them and keep the shelves full.",
@@ -303,7 +303,7 @@ export const enQuestAtoB = {
     "Every batch teaches us something new, but the next recipes need steadier hands. Keep practicing your alchemy with me and reach the next level of mastery.",
   questAlchemy29Title: "Mastery Progress",
   questAlchemy2Description:
-    "Burp! ... Oh, pardon me. I traded all the leaves you brought for a single elixir. It was delicious, I must say, and now I have nothing left to practice with.\n\nI know, I know—a real alchemist brews his own drinks. Bring me some more leaves, and I swear on my last empty bottle that every single one goes into the cauldron.",
+    "Burp! ... Oh, pardon me. I traded all the leaves you brought for a single elixir. It was delicious, I must say, and now I have nothing left to practice with.\n\nI know, I know: a real alchemist brews his own drinks. Bring me some more leaves, and I swear on my last empty bottle that every single one goes into the cauldron.",
   questAlchemy2Title: "Burp",
   questAlchemy30Description:
     "The scrolls mention mystical ingredients hidden across the land, each stranger than the last. Gather what you can find, and please don't taste anything along the way.",
@@ -315,28 +315,28 @@ export const enQuestAtoB = {
     "My recipes have grown so complicated that even the cauldron looks confused. Only a true master could brew them. Help me reach the next level of alchemy mastery.",
   questAlchemy32Title: "Alchemy Advancement",
   questAlchemy33Description:
-    "I want a potion extravaganza—bubbles, sparks and a little smoke for the show. Let's craft our most spectacular potions and sell them to the amazed crowd.",
+    "I want a potion extravaganza, with bubbles, sparks and a little smoke for the show. Let's craft our most spectacular potions and sell them to the amazed crowd.",
   questAlchemy33Title: "Potion Extravaganza",
   questAlchemy34Description:
     "They say real mastery begins when the elixir starts to obey you. Mine still bubbles over whenever it likes. Reach the next level of mastery, and let's teach it some manners.",
   questAlchemy34Title: "Alchemy Mastery",
   questAlchemy35Description:
-    "Flec has opened a second shop on the other side of the square. Two shops! Let's go into overdrive—craft more potions than ever and sell them on both sides of the square.",
+    "Flec has opened a second shop on the other side of the square. Two shops! Let's go into overdrive, craft more potions than ever and sell them on both sides of the square.",
   questAlchemy35Title: "Potion Overdrive",
   questAlchemy36Description:
     "We are close to the secrets that only the greatest alchemists know. I can almost smell them. Reach the next level of mastery, and the ultimate recipes will be ours.",
   questAlchemy36Title: "Ultimate Mastery",
   questAlchemy37Description:
-    "My newest recipe calls for a pink wing, a rare one from the creatures of the far hills. I have never seen one myself. Find a few for me—and don't let them fly away.",
+    "My newest recipe calls for a pink wing, a rare one from the creatures of the far hills. I have never seen one myself. Find a few for me, and don't let them fly away.",
   questAlchemy37Title: "Pink Wing",
   questAlchemy38Description:
     "Our potions are sold in three towns now. Three! That is how every empire begins. Let's craft another big batch and sell it in every town that will have us.",
   questAlchemy38Title: "Potion Empire",
   questAlchemy39Description:
-    "The title of supreme alchemist is almost mine. Well, ours. The last step is within reach—the next level of alchemy mastery. Let's take it together and claim the title.",
+    "The title of supreme alchemist is almost mine. Well, ours. The last step is within reach: the next level of alchemy mastery. Let's take it together and claim the title.",
   questAlchemy39Title: "Supreme Alchemist",
   questAlchemy3Description:
-    "Behold, my very first elixir! I drank the whole bottle and... nothing. No glow, no sparkles, not even a hiccup. Flec would laugh until he cried.\n\nAlchemy is a lonely business, my friend. What I need is an elixir buddy—someone to brew with and to taste the results. Will you be mine? Let's start with a fresh batch.",
+    "Behold, my very first elixir! I drank the whole bottle and... nothing. No glow, no sparkles, not even a hiccup. Flec would laugh until he cried.\n\nAlchemy is a lonely business, my friend. What I need is an elixir buddy, someone to brew with and to taste the results. Will you be mine? Let's start with a fresh batch.",
   questAlchemy3Title: "Elixir buddy",
   questAlchemy40Description:
     "The potion frenzy is back, and bigger than ever. Even the guards sneak away from their posts to buy from us. Let's craft another batch and sell it before the captain notices.",
@@ -357,10 +357,10 @@ export const enQuestAtoB = {
     "Now that I am an elixir master, the whole town wants a bottle signed by me. Let's craft a fine batch, sign every bottle and sell them to the collectors.",
   questAlchemy45Title: "Elixir Master",
   questAlchemy46Description:
-    "There is one level of alchemy above all others, and only a handful of alchemists have ever reached it. Reach the next level of mastery with me—we are getting close.",
+    "There is one level of alchemy above all others, and only a handful of alchemists have ever reached it. Reach the next level of mastery with me. We are getting close.",
   questAlchemy46Title: "Supreme Mastery",
   questAlchemy47Description:
-    "I am brewing the famous Hair Growth Elixir for Bald Eagles, and it needs demonic roots. Demons guard them jealously. Hunt the roots down, friend—the eagles are counting on us.",
+    "I am brewing the famous Hair Growth Elixir for Bald Eagles, and it needs demonic roots. Demons guard them jealously. Hunt the roots down, friend. The eagles are counting on us.",
   questAlchemy47Title: "Demonic Hunt",
   questAlchemy48Description:
     "A potion mogul never rests. There are new customers in every corner of the land waiting for our bottles. Let's craft our biggest batch yet and sell it to all of them.",
@@ -369,10 +369,10 @@ export const enQuestAtoB = {
     "Here it is, the finale of our potion frenzy! Let's craft one last batch of our finest potions and sell every bottle, so nobody ever forgets the name of my shop.",
   questAlchemy49Title: "Potion Frenzy Finale",
   questAlchemy4Description:
-    "Yesterday I took a bath in my own elixirs. A whole tub of them! My skin has never been so soft, and my head has never been so full of ideas.\n\nHere is the best one: we sell our elixirs at cost—no profit at all. Flec charges a fortune for his, so the whole town will come running to us.\n\nLet's flood the market and teach that greedy potion mixer a lesson!",
+    "Yesterday I took a bath in my own elixirs. A whole tub of them! My skin has never been so soft, and my head has never been so full of ideas.\n\nHere is the best one: we sell our elixirs at cost. No profit at all. Flec charges a fortune for his, so the whole town will come running to us.\n\nLet's flood the market and teach that greedy potion mixer a lesson!",
   questAlchemy4Title: "Flood the market",
   questAlchemy50Description:
-    "From broke elixir addict to alchemy legend—all thanks to you, my friend. Let's push beyond the limits and reach the highest level of mastery together.",
+    "From broke elixir addict to alchemy legend, all thanks to you, my friend. Let's push beyond the limits and reach the highest level of mastery together.",
   questAlchemy50Title: "Alchemical Legend",
   questAlchemy5Description:
     'Look at my arms! Red spots everywhere, and they itch like mad. It must be those cheap leaves. A true alchemist cannot work with such rubbish.\n\nI read about a better ingredient in the magazine "Little Alchemist": roots, strong and fresh, perfect for beginners with sensitive skin. Bring me some, and I will stop scratching long enough to brew.',
@@ -384,7 +384,7 @@ export const enQuestAtoB = {
     "Well... there is a small problem. I practiced all night and used up every single root. Half of the elixirs exploded, and the other half turned into something green and chewy.\n\nIt seems I am all thumbs. Be a dear and help me once more, so that at least one of us brews something drinkable.",
   questAlchemy7Title: "Be all thumbs",
   questAlchemy8Description:
-    "I have a brilliant and slightly evil plan. We brew a batch of elixirs, let them rot until they smell worse than my bath, and sign every bottle with Flec's name.\n\nWhen the customers taste them, his reputation will be gone for good! Then there will be only one alchemist in this town—me. Well, us. Let's get brewing!",
+    "I have a brilliant and slightly evil plan. We brew a batch of elixirs, let them rot until they smell worse than my bath, and sign every bottle with Flec's name.\n\nWhen the customers taste them, his reputation will be gone for good! Then there will be only one alchemist in this town: me. Well, us. Let's get brewing!",
   questAlchemy8Title: "Flec reputation",
   questAlchemy9Description:
     "The town is flooded with Flec's potions. We need to strike back! Craft and sell elixirs for the market. Let's show them what real alchemy is!",
@@ -402,7 +402,7 @@ export const enQuestAtoB = {
     "A golden opportunity, friend! The royal court is looking for entertainment for the spring festival. If my squirrels perform there, we will be famous overnight. Spare some gold for their costumes.",
   questBeggar13Title: "Golden Opportunity",
   questBeggar14Description:
-    "My squirrels need a partner for their big act—someone strong enough to catch them in mid-air. Your companion would be perfect for it. Lend it to me for a while, friend, and it will share the applause.",
+    "My squirrels need a partner for their big act, someone strong enough to catch them in mid-air. Your companion would be perfect for it. Lend it to me for a while, friend, and it will share the applause.",
   questBeggar14Title: "Partner for Success",
   questBeggar15Description:
     "They say the dungeon of eternal riches never runs out of gold, no matter how much you take. I would like to test that, friend. Plunder it for me, and the circus will never be short of funds again.",
@@ -471,13 +471,13 @@ export const enQuestAtoB = {
     "The circus building needs its final acquisitions: seats, lanterns and a golden trapeze for my best acrobat. Spare some gold, friend, and we will open the doors by the end of the month.",
   questBeggar34Title: "Final Acquisitions",
   questBeggar35Description:
-    "The grand opening needs a strong assistant to lift the heavy trapeze, and the squirrels refuse to even try. Lend me your companion for the finale, friend—just for one night.",
+    "The grand opening needs a strong assistant to lift the heavy trapeze, and the squirrels refuse to even try. Lend me your companion for the finale, friend, just for one night.",
   questBeggar35Title: "Companion for the Finale",
   questBeggar36Description:
     "The final dungeon of fortune lies under the old casino, where I lost so much gold over the years. It is time to win it back, friend. Plunder that dungeon and bring back my fortune.",
   questBeggar36Title: "Final Dungeon of Fortune",
   questBeggar37Description:
-    "One last gamble, friend—but a safe one, I promise. If we book the ultimate performance spot in the capital, the crowds will come for sure. The owner wants rare crystals. Spare some?",
+    "One last gamble, friend, but a safe one, I promise. If we book the ultimate performance spot in the capital, the crowds will come for sure. The owner wants rare crystals. Spare some?",
   questBeggar37Title: "Ultimate Crystal Gamble",
   questBeggar38Description:
     "The circus has reached the final frontier of the kingdom, and beyond it there is only the sea. Spare some gold, friend, for a ship.",
@@ -504,7 +504,7 @@ export const enQuestAtoB = {
     "The final show of the season needs a hero in the ring, and nobody fits the role like your companion. Lend it to me one more time, friend, and the crowd will cheer its name.",
   questBeggar44Title: "Companion for the Final Show",
   questBeggar45Description:
-    "These are the final funds I will ever ask you for, friend. Well... probably. Spare some gold for the farewell parade, and the squirrels will bow to nobody but you.",
+    "These are the final funds I will ever ask you for, friend. Well, probably. Spare some gold for the farewell parade, and the squirrels will bow to nobody but you.",
   questBeggar45Title: "Final Funds",
   questBeggar46Description:
     "The grand finale needs a treasure worthy of a king, and I know where it lies: in the dungeon beneath the fallen castle of my ancestors. Plunder it, friend, for the last act of our story.",
@@ -540,10 +540,10 @@ export const enQuestAtoB = {
     "The squirrel troupe needs a license, and the clerks of the royal court want their fee in rare crystals. It is all part of my grand scheme, friend. Spare some crystals, and the troupe will be official.",
   questBeggar9Title: "Grand Crystal Scheme",
   questBuilder10Description:
-    "A dream of portals is a dream of expansion. New roads, new workshops and new homes for the builders who will come from far away to raise them. None of this can stand without good timber, seasoned and strong. Bring me wood, friend, as much as the carts can carry, and let our town grow wide enough to hold the future that I have seen in my dream.",
+    "A dream of portals is a dream of expansion. New roads, new workshops and new homes for the builders who will come from far away to raise them. None of this can stand without good timber, seasoned and strong. Bring me wood, friend—as much as the carts can carry—and let our town grow wide enough to hold the future that I have seen in my dream.",
   questBuilder10Title: "Lumber for Expansion",
   questBuilder11Description:
-    "The first portal will be anchored here, in the heart of our town, in a hall built to last for ages. The old town hall is proud, but its walls were raised for meetings and taxes, not for miracles, and it is not ready for such a burden. Help me upgrade the town hall, friend, so that its walls may one day hold the light that will connect us to every land under the sky.",
+    "The first portal will be anchored here, in the heart of our town, in a hall built to last for ages. The old town hall is proud, but its walls were raised for meetings and taxes, not for miracles—and it is not ready for such a burden. Help me upgrade the town hall, friend, so that its walls may one day hold the light that will connect us to every land under the sky.",
   questBuilder11Title: "Hall for the Ages",
   questBuilder12Description:
     "Knowledge is power, and the portals demand more knowledge than any of us possess. The scholars say the secrets of the old gateways are written in books that nobody has opened for centuries. Help me upgrade the library, friend, so the scholars have room to study, and let their wisdom light the path toward the first portal.",
@@ -552,28 +552,28 @@ export const enQuestAtoB = {
     "Imagine it, friend: merchants stepping out of the light with spices from the desert, silk from the east and furs from the frozen north—all in a single morning. When the portals open, our town will become the greatest trading hub the world has ever known. But traders need a market worthy of them. Help me upgrade the market, so that the world finds a place to meet when it finally comes to our gates.",
   questBuilder13Title: "Trading Hub",
   questBuilder14Description:
-    "The builders work from dawn to dusk, and every one of them eats like two. Our farms are working at their full capacity, and still the granaries empty faster than we fill them. A dream cannot be built on an empty stomach. Help me upgrade the farms, friend, so that every worker who raises the portals goes to sleep with a full belly.",
+    "The builders work from dawn to dusk, and every one of them eats like two. Our farms are working at full capacity—and still the granaries empty faster than we fill them. A dream cannot be built on an empty stomach. Help me upgrade the farms, friend, so that every worker who raises the portals goes to sleep with a full belly.",
   questBuilder14Title: "Farms at Capacity",
   questBuilder15Description:
-    "The food is running short again, my friend... The orcs who stayed in town after the mercenary affair have joined the builders, and they eat more than all the rest of us combined. I will not let hunger stop the great work now, not when the first arch is half raised. Bring me food from the farms and the fields, and let nobody lay down their tools for want of bread.",
+    "The food is running short again, my friend. The orcs who stayed in town after the mercenary affair have joined the builders, and they eat more than all the rest of us combined. I will not let hunger stop the great work now, not when the first arch is half raised. Bring me food from the farms and the fields, and let nobody lay down their tools for want of bread.",
   questBuilder15Title: "Food Shortage Again",
   questBuilder16Description:
     "Not everyone wishes for a connected world. Some lords fear what the portals may bring, and some bandits dream of stealing their light. When we open our gates to the world through the portals, we must be sure that only friends walk through them. Fortify the walls, friend. Help me upgrade the fortifications and keep our dream safe behind them.",
   questBuilder16Title: "Fortify the Town",
   questBuilder17Description:
-    "A crisis, friend! The scaffolds of the first portal swallow timber faster than the lumber mill can cut it, and the builders stand idle half of the day. A single idle day delays the dream by a week. Help me upgrade the lumber mill, so that the saws sing from morning till night and the planks flow toward the portal like a river.",
+    "A crisis, friend! The scaffolds of the first portal swallow timber faster than the lumber mill can cut it—and the builders stand idle half of the day. A single idle day delays the dream by a week. Help me upgrade the lumber mill, so that the saws sing from morning till night and the planks flow toward the portal like a river.",
   questBuilder17Title: "Lumber Crisis",
   questBuilder18Description:
     "The frame of a portal must be forged from metal that holds both shape and light, and only a forge of legends can create it. Our soldiers and workers have already gathered the ore, and the smiths are waiting. Help me upgrade the forge, friend, and let its fire burn so bright that the whole kingdom sees the sparks of our future.",
   questBuilder18Title: "Forge of Legends",
   questBuilder19Description:
-    "News of the portals has traveled far, and not all who hear it come with gifts. Raiders from the hills have been seen near the roads, counting our wagons and watching our gates. We must be ready before they strike. Help me strengthen the defenses against raids, friend, and train defenders who will stand firm, so that the great work never has to stop for fear of an attack.",
+    "News of the portals has traveled far—and not all who hear it come with gifts. Raiders from the hills have been seen near the roads, counting our wagons and watching our gates. We must be ready before they strike. Help me strengthen the defenses against raids, friend, and train defenders who will stand firm, so that the great work never has to stop for fear of an attack.",
   questBuilder19Title: "Raid Protection",
   questBuilder1Description:
     "Howdy, stranger. I'm Cedric, the town mayor. We can easily say that I'm the most important person here and it's worth to have a good relationship with me.\n\nDo you want to be my friend? Earn it!\n\nI need help repairing the roof of the town hall which got damaged during the last great storm.",
   questBuilder1Title: "Roof",
   questBuilder20Description:
-    "Sometimes the best defense is a bold step forward. The raiders who watch our roads hide their stolen goods in camps beyond the hills, and that wealth could feed our builders for months. Let us take an offensive stance, friend. Help me prepare our raiders for the attack and show the world that the dream of the portals has teeth.",
+    "Sometimes the best defense is a bold step forward. The raiders who watch our roads hide their stolen goods in camps beyond the hills—and that wealth could feed our builders for months. Let us take an offensive stance, friend. Help me prepare our raiders for the attack and show the world that the dream of the portals has teeth.",
   questBuilder20Title: "An Offensive Stance",
   questBuilder21Description:
     "The second portal is rising, taller than the first, and it needs a great haul of lumber before the autumn rains turn the forest roads to mud. This may be the last great call for wood, my friend—if the builders keep their promises. Gather every log you can find, bring it to the building site and let the second arch of light reach toward the sky.",
@@ -636,7 +636,7 @@ export const enQuestAtoB = {
     "The town hall rises above the rooftops now, and at night it glows with the faint light of the portals sleeping beneath it. It has become a symbol of everything we have dreamed of, and of everything still to come. Help me upgrade the town hall once more, friend, and let it ascend toward the sky like the hope of a united world.",
   questBuilder39Title: "Town Hall Ascendant",
   questBuilder3Description:
-    "Whoa, what a party! The nobles danced until sunrise, and nobody noticed that the musicians had fallen into the fountain.\n\nWe have a mountain of leftovers, and I have decided to sell them to my subjects at a very fair price. Don't look at me like that! Business is business.\n\nThe farm must produce more if I am to throw another party. Upgrade it, and quickly.",
+    "Whoa, what a party! The nobles danced until sunrise, and nobody noticed that the musicians had fallen into the fountain.\n\nWe have a mountain of leftovers, and I have decided to sell them to my subjects—at a very fair price. Don't look at me like that! Business is business.\n\nThe farm must produce more if I am to throw another party. Upgrade it, and quickly.",
   questBuilder3Title: "Leftovers",
   questBuilder40Description:
     "Merchants from distant lands already send letters asking for a place in our market, though the portals have not yet opened. Some even offer gold for a stall they will not use for a year. When the day comes, our market must be the greatest of them all. Help me upgrade the market, friend, and let our town rule every trade route of the connected world.",
@@ -675,16 +675,16 @@ export const enQuestAtoB = {
     "It is time, my friend. Before the first portal opens, the town hall must become the final hall of power, the seat from which the connected world will be guided in peace. Everything we have built leads to this moment. Help me upgrade the town hall one last time, and let the dream that began with a leaking roof become the heart of the whole world.",
   questBuilder50Title: "Final Hall of Power",
   questBuilder5Description:
-    "Disaster! Robbers have plundered the lumber mill, stolen our supplies and smashed every tool. All our firewood is gone, and winter is only weeks away!\n\nWithout saws, nobody can cut a single log. Help me upgrade the lumber mill with new saws before the first snow falls, or the whole town will freeze.",
+    "Disaster! Robbers have plundered the lumber mill, stolen our supplies and smashed every tool. All our firewood is gone—and winter is only weeks away!\n\nWithout saws, nobody can cut a single log. Help me upgrade the lumber mill with new saws before the first snow falls, or the whole town will freeze.",
   questBuilder5Title: "Supplies robbery",
   questBuilder6Description:
     "I have unmasked the robbers! They are no ordinary thieves—they are looters from overseas, and they are preparing an assault on the town.\n\nThe citizens are scared, and they look at me as if I should know what to do. I do, of course. Mostly.\n\nWe need weapons, and weapons need a real forge. Help me raise a forge worthy of this town.",
   questBuilder6Title: "Assault",
   questBuilder7Description:
-    "The citizens have a plan of their own: to pack their things and flee into the forest. Cowards! Who would pay my taxes then?\n\nI have a better plan. With gold from our mine, I have hired orc mercenaries to defend the town.\n\nMy subjects are not thrilled to see orcs in the streets, but plan B was even worse.\n\nHelp me dig more gold. Orcs don't fight for promises.",
+    "The citizens have a plan of their own: to pack their things and flee into the forest. Cowards! Who would pay my taxes then?\n\nI have a better plan. With gold from our mine, I have hired orc mercenaries to defend the town.\n\nMy subjects are not thrilled to see orcs in the streets—but plan B was even worse.\n\nHelp me dig more gold. Orcs don't fight for promises.",
   questBuilder7Title: "Mercenaries",
   questBuilder8Description:
-    "Good news: the town is safe. The looters never came... not a single one! I'm starting to suspect that the whole assault was a hoax, invented by the mercenaries to get paid.\n\nA clever stratagem, I must admit. Now we have a hundred armed orcs in town, and they are always hungry.\n\nHelp me feed them, friend, before they start eating the furniture.",
+    "Good news: the town is safe. The looters never came. Not a single one! I'm starting to suspect that the whole assault was a hoax, invented by the mercenaries to get paid.\n\nA clever stratagem, I must admit. Now we have a hundred armed orcs in town, and they are always hungry.\n\nHelp me feed them, friend, before they start eating the furniture.",
   questBuilder8Title: "Stratagem",
   questBuilder9Description:
     "Last night I had a dream, my friend—a dream unlike any before. I saw magical portals of light, connecting every town of the world, so that all lands could speak and trade without the limits of distance. I woke up and knew this was my true calling. Such a vision needs eyes that see far beyond our walls. Help me upgrade the watchtower, and let us search the sky for the first signs of the portals.",

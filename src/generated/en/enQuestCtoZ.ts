@@ -3,10 +3,10 @@ export const enQuestCtoZ = {
     "A great cook is a great baker first. Our cakes are good, but good is not enough. Practice your baking with me and reach the next level of mastery.",
   questCooking10Title: "Culinary Master",
   questCooking11Description:
-    "I have found a recipe for a mushroom pie, and it needs exotic shrooms—lots of them. They grow only in the damp caves outside town, so go and gather them for me.",
+    "I have found a recipe for a mushroom pie, and it needs exotic shrooms. Lots of them. They grow only in the damp caves outside town, so go and gather them for me.",
   questCooking11Title: "Exotic Shroms",
   questCooking12Description:
-    "The mushroom pie was a success, but the cookbook has a second page: a mushroom tart. Gather more exotic shrooms, friend—I need more of them than ever before.",
+    "The mushroom pie was a success, but the cookbook has a second page: a mushroom tart. Gather more exotic shrooms, friend. I need more of them than ever before.",
   questCooking12Title: "More Exotic Shrooms",
   questCooking13Description:
     "I've baked a new batch of cakes, and they're going fast! Help me sell more at the market. Let's dominate the bakery market together.",
@@ -15,7 +15,7 @@ export const enQuestCtoZ = {
     "The recipes are getting harder, and my oven has started to complain. Only a true expert can handle them. Reach the next level of baking mastery, my friend.",
   questCooking14Title: "Baking Progress",
   questCooking15Description:
-    "An old farmer told me about a magical veggie that makes any dish twice as tasty. It grows only in the deep woods. Find me some—and watch out for the hungry rabbits.",
+    "An old farmer told me about a magical veggie that makes any dish twice as tasty. It grows only in the deep woods. Find me some, and watch out for the hungry rabbits.",
   questCooking15Title: "Veggies",
   questCooking16Description:
     "The local baker has lowered his prices to win back his customers. Ha! Too late. Let's bake a rush of cakes and sell them cheaper still, before anyone notices his sale.",
@@ -24,7 +24,7 @@ export const enQuestCtoZ = {
     "The town festival is coming, and every guest will want something sweet. Let's bake the most colorful desserts you have ever seen and sell them at the festival gates.",
   questCooking17Title: "Dessert Extravaganza",
   questCooking18Description:
-    "The cookbook speaks of a stinky cheese that makes any pastry melt in the mouth. The recipe says it is rare—but nothing is rare for you. Bring me some, and hold your nose.",
+    "The cookbook speaks of a stinky cheese that makes any pastry melt in the mouth. The recipe says it is rare, but nothing is rare for you. Bring me some, and hold your nose.",
   questCooking18Title: "Stinky Cheese",
   questCooking19Description:
     "People have started calling me an expert baker. Me! An expert needs real expertise, though. Practice with me and reach the next level of baking mastery.",
@@ -45,7 +45,7 @@ export const enQuestCtoZ = {
     "The dessert craze has reached the towns nearby. Merchants come from far away for our cakes. Let's bake another batch and sell it before they leave.",
   questCooking23Title: "Dessert Craze",
   questCooking24Description:
-    "My next cake needs key ingredients—the kind never sold at the market. Gather them for me, friend. Without them, the whole recipe is just sweet dough.",
+    "My next cake needs key ingredients, the kind never sold at the market. Gather them for me, friend. Without them, the whole recipe is just sweet dough.",
   questCooking24Title: "Key Ingredients Shortage",
   questCooking25Description:
     "The competition is hiring helpers to bake day and night. We need a stockpile of our own to match them. Let's bake a big load of cakes, sell them and keep the shelves full.",
@@ -63,7 +63,7 @@ export const enQuestCtoZ = {
     "Every batch teaches us something new, but the next recipes need steadier hands. Keep practicing your baking with me and reach the next level of mastery.",
   questCooking29Title: "Culinary Progress",
   questCooking2Description:
-    "You brought the wheat! I threw all of it into the campfire, just like the cooks in the stories do, and waited for hours... Not a single stew dropped.\n\nThe wheat is gone, and so is my pride. Could you bring me another sack? This time I will watch closely what a real cook does with it.",
+    "You brought the wheat! I threw all of it into the campfire, just like the cooks in the stories do, and waited for hours. Not a single stew dropped.\n\nThe wheat is gone, and so is my pride. Could you bring me another sack? This time I will watch closely what a real cook does with it.",
   questCooking2Title: "It's gone",
   questCooking30Description:
     "The old cookbooks mention meat pies fit for a king, and they all start with raw meat of the finest quality. Gather what you can find, and keep it away from the castle dogs.",
@@ -75,16 +75,16 @@ export const enQuestCtoZ = {
     "My recipes have grown so complicated that even the oven looks confused. Only a true master could bake them. Help me reach the next level of baking mastery.",
   questCooking32Title: "Culinary Advancement",
   questCooking33Description:
-    "I want a cake extravaganza—cream, sprinkles and a little fire for the show. Let's bake our most spectacular cakes and sell them to the amazed crowd.",
+    "I want a cake extravaganza, with cream, sprinkles and a little fire for the show. Let's bake our most spectacular cakes and sell them to the amazed crowd.",
   questCooking33Title: "Cake Extravaganza",
   questCooking34Description:
     "They say real mastery begins when the dough starts to obey you. Mine still rises whenever it likes. Reach the next level of mastery, and let's teach it some manners.",
   questCooking34Title: "Mastery of Baking",
   questCooking35Description:
-    "The competition has opened a second bakery on the other side of the square. Two bakeries! Let's go into overdrive—bake more cakes than ever and sell them on both sides.",
+    "The competition has opened a second bakery on the other side of the square. Two bakeries! Let's go into overdrive, bake more cakes than ever and sell them on both sides.",
   questCooking35Title: "Production Overdrive",
   questCooking36Description:
-    "True mastery is within reach—the secrets that only the greatest bakers know. I can almost smell them. Reach the next level of mastery, and the ultimate recipes will be ours.",
+    "True mastery is within reach: the secrets that only the greatest bakers know. I can almost smell them. Reach the next level of mastery, and the ultimate recipes will be ours.",
   questCooking36Title: "Ultimate Baking Mastery",
   questCooking37Description:
     "My newest recipe calls for exotic corn, a rare kind from the fields of the far hills. I have never seen it myself. Find some for me, and don't let the crows get it first.",
@@ -93,7 +93,7 @@ export const enQuestCtoZ = {
     "Our cakes are sold in three towns now. Three! That is how every empire begins. Let's bake another big batch and sell it in every town that will have us.",
   questCooking38Title: "Bakery Empire",
   questCooking39Description:
-    "The title of supreme baker is almost mine. Well, ours. The final step is within reach—the next level of baking mastery. Let's take it together and claim the title.",
+    "The title of supreme baker is almost mine. Well, ours. The final step is within reach: the next level of baking mastery. Let's take it together and claim the title.",
   questCooking39Title: "Supreme Baker",
   questCooking3Description:
     "I have had a revelation! The Higher School of Nobelty taught me fencing, dancing and the names of all my ancestors, but not a single cooking lesson. No wonder my stew never dropped.\n\nI will teach myself, with an old cookbook and plenty of practice. I need wheat again, friend. Bring it on!",
@@ -117,10 +117,10 @@ export const enQuestCtoZ = {
     "Now that I am a cake master, the whole town wants a cake decorated by me. Let's bake a fine batch, decorate every cake and sell them to the finest houses.",
   questCooking45Title: "Cake Master",
   questCooking46Description:
-    "There is one level of baking above all others, and only a handful of bakers have ever reached it. Reach the next level of mastery with me—we are getting close.",
+    "There is one level of baking above all others, and only a handful of bakers have ever reached it. Reach the next level of mastery with me. We are getting close.",
   questCooking46Title: "Supreme Mastery of Baking",
   questCooking47Description:
-    "I am baking the famous Cake That Turns You Into a Balloon, and its ingredients are scattered across the land. Hunt them down, friend—the children of the town are counting on us.",
+    "I am baking the famous Cake That Turns You Into a Balloon, and its ingredients are scattered across the land. Hunt them down, friend. The children of the town are counting on us.",
   questCooking47Title: "Balloon Cake Hunt",
   questCooking48Description:
     "A culinary mogul never rests. There are new customers in every corner of the land waiting for our cakes. Let's bake our biggest batch yet and sell it to all of them.",
@@ -129,22 +129,22 @@ export const enQuestCtoZ = {
     "Here it is, the finale of our cake frenzy! Let's bake one last batch of our finest cakes and sell every slice, so nobody ever forgets the name of my bakery.",
   questCooking49Title: "Cake Frenzy Finale",
   questCooking4Description:
-    "My mother, dO Duvuda, has raised the town's taxes once more. People cannot afford bread anymore, and the children go to bed hungry. What a scumbag! Forgive me—she is still my mother.\n\nI cannot lower the taxes, but I can feed people. Let's cook simple food and sell it in town for a few coins, so that nobody starves.",
+    "My mother, dO Duvuda, has raised the town's taxes once more. People cannot afford bread anymore, and the children go to bed hungry. What a scumbag! Forgive me, she is still my mother.\n\nI cannot lower the taxes, but I can feed people. Let's cook simple food and sell it in town for a few coins, so that nobody starves.",
   questCooking4Title: "Hunger",
   questCooking50Description:
-    "From a knight's son with a whisk to a legend of baking—all thanks to you, my friend. Let's push beyond the limits and reach the highest level of mastery together.",
+    "From a knight's son with a whisk to a legend of baking, all thanks to you, my friend. Let's push beyond the limits and reach the highest level of mastery together.",
   questCooking50Title: "Culinary Legend",
   questCooking5Description:
-    "The townsfolk loved our food! An old woman even kissed my hand, and nobody has ever kissed my hand without being ordered to.\n\nI have been thinking, friend... You have strong hands and a good nose, and I have ideas and a kitchen in the castle cellar.\n\nWhy don't we cook together, as a duo? Two cooks, one pot and no swords allowed.",
+    "The townsfolk loved our food! An old woman even kissed my hand, and nobody has ever kissed my hand without being ordered to.\n\nI have been thinking, friend. You have strong hands and a good nose, and I have ideas and a kitchen in the castle cellar.\n\nWhy don't we cook together, as a duo? Two cooks, one pot and no swords allowed.",
   questCooking5Title: "Duo cooking",
   questCooking6Description:
-    "Yummy! I have discovered blueberries, the sweetest things in the world. One bite and I knew I was born to bake blueberry pies.\n\nBut my mother, dO Duvuda, has declared them the fruit of the devil and banned them under penalty of death. She says they stain the castle carpets.\n\nOnly the underground marketplace still has them, and I have no idea where it is. You are an outsider—nobody will suspect you. Could you bring me some?",
+    "Yummy! I have discovered blueberries, the sweetest things in the world. One bite and I knew I was born to bake blueberry pies.\n\nBut my mother, dO Duvuda, has declared them the fruit of the devil and banned them under penalty of death. She says they stain the castle carpets.\n\nOnly the underground marketplace still has them, and I have no idea where it is. You are an outsider, so nobody will suspect you. Could you bring me some?",
   questCooking6Title: "Yummy",
   questCooking7Description:
     "You found the underground marketplace! The suppliers there want something in return for their blueberries: good food, and plenty of it.\n\nYou know, with your unlimited time capabilities, you are the perfect partner for this. Cook them some dishes, and they will keep the berries coming.\n\nI will wait in the cellar and pretend to practice with my sword. Just don't get caught!",
   questCooking7Title: "Contraband",
   questCooking8Description:
-    "The blueberry riots have turned into a real revolt! People march through the streets with pies in their hands, and even the town guards have joined them.\n\nMy mother, dO Duvuda, has locked herself in the tower. Silly woman—she thinks she can stop people who have tasted freedom and blueberries.\n\nWe need a ton of berries to keep the flame of revolution burning. Bring them all to my kitchen. For the taste!",
+    "The blueberry riots have turned into a real revolt! People march through the streets with pies in their hands, and even the town guards have joined them.\n\nMy mother, dO Duvuda, has locked herself in the tower. Silly woman, she thinks she can stop people who have tasted freedom and blueberries.\n\nWe need a ton of berries to keep the flame of revolution burning. Bring them all to my kitchen. For the taste!",
   questCooking8Title: "Revolt",
   questCooking9Description:
     "The bakery market is ours for the taking, my friend. The local baker still charges a fortune for bread, so let's bake a fresh batch of cakes and sell them all before he opens his shop.",
@@ -357,7 +357,7 @@ export const enQuestCtoZ = {
     "I thought the town would have enough weapons by now, but the demand never ends. Merchants come from far away for our blades. Let's craft and sell another batch for them.",
   questSmithing27Title: "Demand Never Ends",
   questSmithing28Description:
-    "The workshop is overflowing with armor, and I have to climb over helmets to reach my own bed. Let's sell off the whole stock before I get stuck in a breastplate for good.",
+    "The workshop is overflowing with armor—I have to climb over helmets to reach my own bed. Let's sell off the whole stock before I get stuck in a breastplate for good.",
   questSmithing28Title: "Overflowing with Armor",
   questSmithing29Description:
     "Even the wizards have started to copy my inventions, though they pretend it's all magic. Let's reach the next level of mastery, friend, and stay one step ahead of them.",
@@ -366,7 +366,7 @@ export const enQuestCtoZ = {
     "Alakazam! ... Alakazam! ... Still nothing, not even a spark. My wand is as useless as ever, but the minerals you brought are wonderful.\n\nThe local blacksmith runs a forging bootcamp, and he has agreed to take me in—as long as my parents never find out. He says I have the hands of a smith, not of a wizard.\n\nThe bootcamp eats minerals like a dragon eats sheep. Bring me another load, friend.",
   questSmithing2Title: "Alakazam",
   questSmithing30Description:
-    "I've found a drawing of an ancient machine, and it needs a very special metal to work. That metal is the key to our future. Find it for me, friend, wherever it is hidden.",
+    "I've found a drawing of an ancient machine—and it needs a very special metal to work. That metal is the key to our future. Find it for me, friend, wherever it is hidden.",
   questSmithing30Title: "Key to Our Future",
   questSmithing31Description:
     "Every guard in the kingdom wears our armor and carries our swords. The armory is ours! Let's craft and sell another batch, so that nobody else even dares to compete.",
@@ -396,7 +396,7 @@ export const enQuestCtoZ = {
     "There is one title every smith dreams of: Supreme Blacksmith. It's almost ours now. Reach the highest level of mastery with me, friend, and let's claim it together.",
   questSmithing39Title: "Supreme Blacksmith",
   questSmithing3Description:
-    "Hocus pocus! Fine, I give up on the words. My father Binio still wants me to practice magic every evening, so every night I sneak out to the forge instead.\n\nThe blacksmith says I'm learning fast, but the furnace needs coal, and a lot of it. My father would notice if I took it from home.\n\nCould you bring me minerals and coal, so I can keep learning in secret?",
+    "Hocus pocus! Fine, I give up on the words. My father Binio still wants me to practice magic every evening, so every night I sneak out to the forge instead.\n\nThe blacksmith says I'm learning fast, but the furnace needs coal—and a lot of it. My father would notice if I took it from home.\n\nCould you bring me minerals and coal, so I can keep learning in secret?",
   questSmithing3Title: "Hocus pocus",
   questSmithing40Description:
     "The final forge is ready—the biggest furnace the kingdom has ever seen. Let's craft and sell its first batch and spend the gold on my greatest project yet.",
@@ -453,7 +453,7 @@ export const enQuestCtoZ = {
     "A goblin glove is not an elven glove, darling. Different fingers, different claws, different dreams! To dress them all, we must first master the thread. Practice with me and reach the next level of tailoring mastery.",
   questTailoring10Title: "Master the Thread",
   questTailoring11Description:
-    "Troll skin is so tough that my needles snap like twigs. I've heard of needles from the North, forged in ice and as hard as diamonds. Could you find some for me? I can't dress a troll with a broken needle, can I?",
+    "Troll skin is so tough that my needles snap like twigs. I've heard of needles from the North—forged in ice and as hard as diamonds. Could you find some for me? I can't dress a troll with a broken needle, can I?",
   questTailoring11Title: "Hard Needle",
   questTailoring12Description:
     "The needles from the North are perfect, darling, but a troll tailor needs a whole box of them. The elves say only they can be ‘beautiful.' Nonsense! Everyone deserves to be gorgeous. Gather more needles for me, and let's prove it.",
@@ -483,7 +483,7 @@ export const enQuestCtoZ = {
     "Hello there, friend! My name is Alaric, and I'm a local tailoring student. My friends say I sew the finest seams in the whole town—and who am I to argue with my friends?\n\nThere is just one small problem. My spools are empty, and I have run out of thread right in the middle of my best work.\n\nPlease bring me some thread. A tailor without thread is like a bard without a voice.",
   questTailoring1Title: "Friends",
   questTailoring20Description:
-    "The workshop is bursting with gloves, boots and capes, and I can't even find my own chair. It's time to clear out our workshop of fashion. Let's sell off the whole stock and make room for new ideas!",
+    "The workshop is bursting with gloves, boots and capes—I can't even find my own chair. It's time to clear out our workshop of fashion. Let's sell off the whole stock and make room for new ideas!",
   questTailoring20Title: "Workshop of Fashion",
   questTailoring21Description:
     "There's one last button we need to complete our dream—rare and luxurious beyond measure. Find it for me, and we'll finish what we started. With this, we'll change the face of fashion forever.",
@@ -546,7 +546,7 @@ export const enQuestCtoZ = {
     "There is one title above all others: Supreme Tailor. Only the greatest tailor of an age may carry it. Reach the highest level of mastery with me, and let that greatest tailor be us.",
   questTailoring39Title: "Supreme Tailor",
   questTailoring3Description:
-    "You won't believe what happened! On my way to the university, a squirrel jumped out of the bushes, with a shield in one paw and an axe in the other. It took my shirt and ran off into the woods!\n\nQueenie didn't believe me either... but she gave me one more day. One day, friend! Please help me sew a new shirt, faster than any squirrel can run.",
+    "You won't believe what happened! On my way to the university, a squirrel jumped out of the bushes, with a shield in one paw and an axe in the other. It took my shirt and ran off into the woods!\n\nQueenie didn't believe me either, but she gave me one more day. One day, friend! Please help me sew a new shirt, faster than any squirrel can run.",
   questTailoring3Title: "Robbery",
   questTailoring40Description:
     "The last glove of our great glove collection is almost ready, and so is the crowd at our door. Let's craft and sell the whole collection, and let every goblin hand find its perfect glove.",
@@ -585,10 +585,10 @@ export const enQuestCtoZ = {
     "From a student without thread to a name in the history of fashion—all thanks to you, my dear friend. Let's reach the highest level of mastery together, and let our legend shine forever.",
   questTailoring50Title: "Tailor's Legend",
   questTailoring5Description:
-    "Bad news, friend... The second semester has begun, and the university is having cash-flow trouble. Queenie told us that all the scholarships are suspended until further notice.\n\nWithout my scholarship I cannot even buy linen, and a tailor without linen is just a man with a needle.\n\nPlease help me find some linen. I'll pay you back as soon as the gold flows again.",
+    "Bad news, friend. The second semester has begun, and the university is having cash-flow trouble. Queenie told us that all the scholarships are suspended until further notice.\n\nWithout my scholarship I cannot even buy linen, and a tailor without linen is just a man with a needle.\n\nPlease help me find some linen. I'll pay you back as soon as the gold flows again.",
   questTailoring5Title: "Cash flow",
   questTailoring6Description:
-    "Do you remember the squirrel that robbed me? She came back today... and she wasn't armed this time. It turns out she is a fashion student, just like me, and she has lost her scholarship too!\n\nShe only stole my shirt to study my stitches. Now she is my new college friend, and I have decided to share my linen with her.\n\nThe trouble is, now we need twice as much linen. Could you bring us some more?",
+    "Do you remember the squirrel that robbed me? She came back today, and she wasn't armed this time. It turns out she is a fashion student, just like me, and she has lost her scholarship too!\n\nShe only stole my shirt to study my stitches. Now she is my new college friend, and I have decided to share my linen with her.\n\nThe trouble is, now we need twice as much linen. Could you bring us some more?",
   questTailoring6Title: "New friend",
   questTailoring7Description:
     "Scandal at the university! The rector has been arrested for embezzling the academy's gold. So that's where our scholarships went!\n\nThe new rector is a banker. He wants to win a contract with the neighboring town, whose army has run out of bracers.\n\nHis plan: the students make them for almost nothing. Cheap labor, he calls it. Practical training, he says in public.\n\nMy friends need the money. Will you help us make the bracers, so at least the work is done well?",
@@ -729,7 +729,7 @@ export const enQuestCtoZ = {
     "Before the great unveiling, let's craft and sell the greatest bows we have ever made. The trees say these bows will be remembered for as long as the forest stands.",
   questWoodworking49Title: "Final Bow",
   questWoodworking4Description:
-    "Danger! Big squirrels come to forest. They wear armor, walk on two legs and smell bad. Me think they called gnolls...\n\nMe family small, not strong like gnolls. Squirrels need protection. Oak shields! Strong, round, squirrel size.\n\nYou bring oak wood, friend? Me carve shields for whole family before gnolls come back.",
+    "Danger! Big squirrels come to forest. They wear armor, walk on two legs and smell bad. Me think they called gnolls.\n\nMe family small, not strong like gnolls. Squirrels need protection. Oak shields! Strong, round, squirrel size.\n\nYou bring oak wood, friend? Me carve shields for whole family before gnolls come back.",
   questWoodworking4Title: "Gnolls",
   questWoodworking50Description:
     "There it stands—a giant statue of the talking squirrel, brave and proud, and the squirrels say it looks just like grandma. You are a legend of woodworking now, friend. Reach the highest level of mastery with me.",
@@ -744,7 +744,7 @@ export const enQuestCtoZ = {
     "Me think long time, and now me know problem. Too much wood, not enough feathers! Squirrel heavy like rock.\n\nNew plan: more feathers, less wood. Me draw ratio on tree bark - very clever, very scientific.\n\nYou bring me feathers, friend? Many, many feathers, and only little bit wood.",
   questWoodworking7Title: "Ratio",
   questWoodworking8Description:
-    'Feather squirrel crash again... Me go to tavern. Old man there laugh: Hahaha! He say squirrel never fly, because of magic word "Gravity".\n\nNow me understand. Old man is bad wizard, and gravity is his curse! He curse all squirrels to stay on ground.\n\nMe have plan. Me give everybody magic staff to break curse. Help me carve staffs?',
+    'Feather squirrel crash again. Me go to tavern. Old man there laugh: Hahaha! He say squirrel never fly, because of magic word "Gravity".\n\nNow me understand. Old man is bad wizard, and gravity is his curse! He curse all squirrels to stay on ground.\n\nMe have plan. Me give everybody magic staff to break curse. Help me carve staffs?',
   questWoodworking8Title: "Curse",
   questWoodworking9Description:
     "Since the failed flight, the trees have started to speak to me—they whisper about patience and about the shapes hidden in their wood. Let's listen to them, friend, and craft and sell bows as fine as the trees deserve.",
