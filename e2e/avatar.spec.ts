@@ -41,7 +41,7 @@ test.describe("the figure on the registration", () => {
       `${sprites}BodyParts/Hair/Basic_ShortHair.png`,
     );
     await expect(drawn.locator("[data-part]")).toHaveCount(13);
-    await page.screenshot({ path: `/tmp/avatar-registration-sword-${info.project.name}.png` });
+    await page.screenshot({ path: info.outputPath(`avatar-registration-sword-${info.project.name}.png`) });
 
     await page.getByRole("button", { name: "Axe" }).click();
     await expect(layer(drawn, "melee_weapon_2h")).toHaveAttribute(
@@ -61,7 +61,7 @@ test.describe("the figure on the registration", () => {
       "data-asset",
       `${sprites}Equipment/Back/Basic_ArrowQuiver.png`,
     );
-    await page.screenshot({ path: `/tmp/avatar-registration-bow-${info.project.name}.png` });
+    await page.screenshot({ path: info.outputPath(`avatar-registration-bow-${info.project.name}.png`) });
   });
 
   test("draws the placeholder for a part name it does not know, and the rest of the figure", async ({

@@ -80,7 +80,7 @@ test.describe("navigation frame", () => {
         await expect(block.getByRole("button").first()).toHaveText(label);
         await expect(block.locator("[data-child]")).toHaveText([...labels]);
       }
-      await page.screenshot({ path: "/tmp/nav-tablet.png" });
+      await page.screenshot({ path: testInfo.outputPath("nav-tablet.png") });
     } else {
       await expect(page.getByTestId("side-menu")).toHaveCount(0);
       await expect(page.getByTestId("bottom-tab-bar").getByRole("tab")).toContainText(
@@ -93,7 +93,7 @@ test.describe("navigation frame", () => {
           ...labels,
         ]);
       }
-      await page.screenshot({ path: "/tmp/nav-phone.png" });
+      await page.screenshot({ path: testInfo.outputPath("nav-phone.png") });
     }
     await open(page, isTablet, "town", "Quests");
     await expect(shownScreen(page)).toHaveAttribute("data-screen", "QuestListRoute");
@@ -114,7 +114,7 @@ test.describe("navigation frame", () => {
     await open(page, isTablet, "explore", "Dungeons");
     await expect(shownScreen(page)).toHaveAttribute("data-screen", "VaultDetailRoute");
     expect(await screenViews(page)).toContain("VaultDetailRoute");
-    await page.screenshot({ path: `/tmp/nav-pushed-${testInfo.project.name}.png` });
+    await page.screenshot({ path: testInfo.outputPath(`nav-pushed-${testInfo.project.name}.png`) });
 
     await shownScreen(page).getByRole("button", { name: "Back" }).click();
     await expect(shownScreen(page)).toHaveAttribute("data-screen", "VaultMapRoute");

@@ -39,7 +39,7 @@ test.describe("registration", () => {
     await expect(page.getByRole("button", { name: "Bow" })).toHaveAttribute("aria-pressed", "true");
     await expect(page.getByText("Dexterity")).toBeVisible();
     await page.getByRole("button", { name: "👧" }).click();
-    await page.screenshot({ path: `/tmp/registration-step1-${info.project.name}.png` });
+    await page.screenshot({ path: info.outputPath(`registration-step1-${info.project.name}.png`) });
     await toNameStep(page);
 
     await page.getByRole("button", { name: "Play" }).click();
@@ -50,7 +50,7 @@ test.describe("registration", () => {
     await expect(nameField(page)).toHaveValue("Dagny the Bold!");
     await nameField(page).pressSequentially("x");
     await expect(nameField(page)).toHaveValue("Dagny the Bold!");
-    await page.screenshot({ path: `/tmp/registration-step2-${info.project.name}.png` });
+    await page.screenshot({ path: info.outputPath(`registration-step2-${info.project.name}.png`) });
 
     const bodies: unknown[] = [];
     await page.route("**/users/auth-register-anonymous/", async (route) => {
@@ -136,7 +136,7 @@ test.describe("sign-in with a typed token", () => {
     const field = page.getByRole("textbox", { name: "Sign-in", exact: true });
     await expect(field).toHaveAttribute("type", "password");
     await field.fill("fake-token-aldric");
-    await page.screenshot({ path: `/tmp/registration-token-${info.project.name}.png` });
+    await page.screenshot({ path: info.outputPath(`registration-token-${info.project.name}.png`) });
     await page.getByRole("button", { name: "Go", exact: true }).click();
     await expect(page.getByTestId("game-slot")).toBeVisible({ timeout: 10_000 });
   });
@@ -171,7 +171,7 @@ test.describe("language", () => {
     await openRegistration(page);
     await page.getByRole("button", { name: /Already have an account\?/ }).click();
     await expect(page.getByRole("heading", { name: "Language" })).toBeVisible();
-    await page.screenshot({ path: `/tmp/registration-language-${info.project.name}.png` });
+    await page.screenshot({ path: info.outputPath(`registration-language-${info.project.name}.png`) });
     await page.getByRole("button", { name: "German" }).click();
     await expect(page.getByRole("heading", { name: "Language" })).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Weiter" })).toBeVisible();
@@ -198,7 +198,7 @@ test.describe("before the registration", () => {
     await page.goto("/");
     const notice = page.getByTestId("maintenance-overlay");
     await expect(notice.getByText("The realm gates are closed.")).toBeVisible();
-    await page.screenshot({ path: `/tmp/registration-server-error-${info.project.name}.png` });
+    await page.screenshot({ path: info.outputPath(`registration-server-error-${info.project.name}.png`) });
     await notice.getByRole("button", { name: "Retry" }).click();
     await expect(page.getByTestId("register-route")).toBeVisible();
     await expect(notice).toHaveCount(0);

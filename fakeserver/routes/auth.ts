@@ -1,7 +1,6 @@
 import { avatarFixture, playerFixture } from "../fixtures/player";
 import type { Answer, Route, RouteContext } from "../types";
-
-const ok = (body: unknown = {}): Answer => ({ status: 200, body });
+import { ok } from "./answers";
 
 /** The token of the fixture player, for signing in by typing a token. */
 export const fixtureSignInToken = "fake-token-aldric";

@@ -1,20 +1,8 @@
 import { avatarFixture, playerFixture } from "../fixtures/player";
-import type { Answer, Route, RouteContext } from "../types";
-
-const ok = (body: unknown = {}): Answer => ({ status: 200, body });
-const refuse = (detail: string, status = 400): Answer => ({ status, body: { detail } });
+import type { Route, RouteContext } from "../types";
+import { ok, refuse, withToken } from "./answers";
 
 const equipmentSets = new Set(["primary", "secondary", "tertiary"]);
-
-function signedIn(ctx: RouteContext): boolean {
-  const header = ctx.headers.authorization;
-  return typeof header === "string" && header.startsWith("Token ");
-}
-
-/** Every player endpoint needs the sign-in token, as on the game server. */
-function withToken(handle: (ctx: RouteContext) => Answer): (ctx: RouteContext) => Answer {
-  return (ctx) => (signedIn(ctx) ? handle(ctx) : refuse("Invalid token.", 401));
-}
 
 function bodyOf(ctx: RouteContext): Record<string, unknown> {
   return typeof ctx.body === "object" && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};

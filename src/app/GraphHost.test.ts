@@ -1,16 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { deferred } from "../testSupport/deferred";
 import type { AppGraph } from "./compositionRoot";
 import { GraphHost } from "./GraphHost";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const graph = (name: string): AppGraph =>
   ({ onAnyLogin: () => {}, signOut: async () => {}, name }) as unknown as AppGraph;

@@ -9,6 +9,7 @@ import type { GameServicesClient } from "../services/gameServices/GameServicesCl
 import { NotificationsClient } from "../services/notifications/NotificationsClient";
 import type { Persistence } from "../services/Persistence";
 import type { Purchases } from "../services/purchases/Purchases";
+import { startInBackground } from "../services/utils/startInBackground";
 import { VibrationFeedback } from "../services/vibration/VibrationFeedback";
 import { Clock } from "../shared/Clock";
 import { logApiError } from "./appLog";
@@ -48,11 +49,6 @@ export interface AppGraph {
   game: GameStores;
 }
 
-/** Starts work whose failure must not stop the start-up, and whose end nobody waits for. */
-function startInBackground(work: () => Promise<unknown>): void {
-  work().catch((error: unknown) => console.warn("Background start-up step failed", error));
-}
-
 /**
  * Builds every service, repository and store of one session, in a fixed order, and registers the ones views look
  * up. `restart` makes the app build a fresh graph (after sign-out).
@@ -65,14 +61,20 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   tokenRead.catch(() => undefined);
   const purchases = await env.createPurchases();
   const analytics = env.createAnalytics();
-  startInBackground(() => env.initializeMobileAds());
+  startInBackground("Starting the ads SDK failed", () => env.initializeMobileAds(), { report: false });
 
   const audio = env.createAudioService({
     backgroundMusicEnabled: persistence.backgroundMusicEnabled,
     musicVolume: persistence.musicVolume,
   });
-  startInBackground(() => audio.init().then(() => audio.playSfx(AudioSfx.openGame)));
-  startInBackground(() => analytics.init());
+  startInBackground(
+    "Starting the audio failed",
+    () => audio.init().then(() => audio.playSfx(AudioSfx.openGame)),
+    {
+      report: false,
+    },
+  );
+  startInBackground("Starting the analytics failed", () => analytics.init(), { report: false });
 
   const deviceIdRead = env.getDeviceId();
   const vibration = new VibrationFeedback();

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+
+import { describe, expect, it, vi } from "vitest";
 import { fixtureSignInToken } from "../../fakeserver/routes/auth";
-import { type FakeServer, startFakeServer } from "../../fakeserver/server";
 import { SecureStorageError } from "../platform/secureStorage/SecureStorage";
 import { apiTestClient } from "../player/apiTestClient";
 import type { Me } from "../player/Me";
@@ -10,30 +10,17 @@ import { meJson, testMe } from "../player/testMe";
 import type { ApiKeyStore } from "../services/ApiClient";
 import { ApiException } from "../services/ApiException";
 import { DecodeError } from "../shared/json";
+import { fakeServerForFile } from "../testSupport/fakeServerForFile";
 import { testPlayerStore } from "../testSupport/testPlayerStore";
 import { AuthRepository } from "./AuthRepository";
 import { AuthStore } from "./AuthStore";
 import { SignUpData } from "./SignUpData";
 
-let fake: FakeServer;
-let serverUrl: string;
-
-beforeAll(async () => {
-  fake = await startFakeServer({ port: 0 });
-  serverUrl = `http://127.0.0.1:${fake.port}`;
-});
-
-afterAll(async () => {
-  await fake.close();
-});
-
-afterEach(() => {
-  fake.scripts.reset("");
-});
+const fakeServer = fakeServerForFile();
 
 /** The sign-in store over a real API client, repositories and player store, against the local game server. */
 function setUp(token: string | null = null, keyStore?: ApiKeyStore) {
-  const client = apiTestClient(serverUrl, token, keyStore);
+  const client = apiTestClient(fakeServer.url, token, keyStore);
   const log: string[] = [];
   const analytics = {
     logEvent: vi.fn((event: string) => log.push(event)),
@@ -106,14 +93,14 @@ describe("registration", () => {
 
   it("answers null and stores nothing when the answer carries no token", async () => {
     const { auth, api, stored, log } = setUp();
-    fake.scripts.add("", "POST", "users/auth-register-anonymous/", [{ status: 200, body: {} }]);
+    fakeServer.server.scripts.add("", "POST", "users/auth-register-anonymous/", [{ status: 200, body: {} }]);
     await expect(auth.registerAnonymous(signUp)).resolves.toBeNull();
     expect([api.token, stored, log]).toEqual([null, [], []]);
   });
 
   it("stores no token when the player of the answer cannot be read", async () => {
     const { auth, api, stored } = setUp();
-    fake.scripts.add("", "POST", "users/auth-register-anonymous/", [
+    fakeServer.server.scripts.add("", "POST", "users/auth-register-anonymous/", [
       { status: 200, body: { token: "fresh", user: meJson({ username: undefined }) } },
     ]);
     await expect(auth.registerAnonymous(signUp)).rejects.toBeInstanceOf(DecodeError);
@@ -138,9 +125,11 @@ describe("registration", () => {
       arrow: "arrow_basicHunterBow",
     });
     expect(await auth.generateName()).toMatch(/^[A-Z][a-z]+$/);
-    fake.scripts.add("", "GET", "auth-init/generate-name/", [{ status: 200, body: { name: null } }]);
+    fakeServer.server.scripts.add("", "GET", "auth-init/generate-name/", [
+      { status: 200, body: { name: null } },
+    ]);
     expect(await auth.generateName()).toBe("");
-    fake.scripts.add("", "GET", "auth-init/", [
+    fakeServer.server.scripts.add("", "GET", "auth-init/", [
       {
         status: 200,
         body: {
@@ -189,7 +178,9 @@ describe("sign-in", () => {
 
   it("answers false when the identity has no account", async () => {
     const { auth, log } = setUp();
-    fake.scripts.add("", "POST", "users/auth-login-google/", [{ status: 200, body: { token: null } }]);
+    fakeServer.server.scripts.add("", "POST", "users/auth-login-google/", [
+      { status: 200, body: { token: null } },
+    ]);
     await expect(auth.loginGoogle("identity-9")).resolves.toBe(false);
     expect(log).toEqual([]);
   });

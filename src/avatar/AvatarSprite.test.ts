@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { DecodeError } from "../shared/json";
+import { decodeFailure } from "../testSupport/decodeFailure";
 import { type AvatarPartType, avatarPartTypes } from "./AvatarPartType";
 import { AvatarSlot } from "./AvatarSlot";
 import { AvatarSprite, type AvatarSpriteFields } from "./AvatarSprite";
@@ -34,15 +34,7 @@ const keys = [
 ];
 const allNames = avatarPartTypes.join(", ");
 
-function decodeFailure(json: unknown): DecodeError {
-  try {
-    AvatarSprite.fromJson(json);
-  } catch (error) {
-    if (error instanceof DecodeError) return error;
-    throw error;
-  }
-  throw new Error("the look was read");
-}
+const decodeFailureOf = (json: unknown) => decodeFailure(AvatarSprite.fromJson, json);
 
 describe("AvatarPartType", () => {
   it("declares 3,024 distinct members, unknown first, with the part counts of each prefix", () => {
@@ -134,7 +126,7 @@ describe("AvatarSprite decoding", () => {
     ["a missing body", { hair: "hair_basicShortHair" }],
     ["a null body", { body: null }],
   ])("fails on %s with the list of every part name", (_, json) => {
-    const error = decodeFailure(json);
+    const error = decodeFailureOf(json);
     expect(error.reason).toBe(`A value must be provided. Supported values: ${allNames}`);
     expect(error.path).toEqual(["body"]);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { infoFixture } from "../../fakeserver/fixtures/info";
 import { DecodeError, type JsonObject, type JsonValue } from "../shared/json";
+import { decodeFailure } from "../testSupport/decodeFailure";
 import { GameSettings } from "./GameSettings";
 import { ItemRarityRequirement } from "./ItemRarityRequirement";
 import { MazeStartSetup } from "./MazeStartSetup";
@@ -21,15 +22,7 @@ function info(changes: Record<string, JsonValue | undefined> = {}): JsonObject {
   return json;
 }
 
-function decodeFailure(json: unknown): DecodeError {
-  try {
-    GameSettings.fromJson(json);
-  } catch (error) {
-    if (error instanceof DecodeError) return error;
-    throw error;
-  }
-  throw new Error("decoding succeeded");
-}
+const decodeFailureOf = (json: unknown) => decodeFailure(GameSettings.fromJson, json);
 
 describe("GameSettings.fromJson", () => {
   it("reads every key and writes all 73 back in declaration order", () => {
@@ -47,7 +40,7 @@ describe("GameSettings.fromJson", () => {
         const settings = GameSettings.fromJson(info({ [key]: undefined })).toJson();
         expect(settings[key], key).toBe(0);
       } else {
-        expect(decodeFailure(info({ [key]: undefined })).path, key).toEqual([key]);
+        expect(decodeFailureOf(info({ [key]: undefined })).path, key).toEqual([key]);
       }
     }
   });
@@ -58,7 +51,7 @@ describe("GameSettings.fromJson", () => {
     ["a text", "7"],
     ["a list", [7]],
   ])("fails on %s for a required integer", (_, value) => {
-    expect(decodeFailure(info({ guild_change_image_price: value })).path).toEqual([
+    expect(decodeFailureOf(info({ guild_change_image_price: value })).path).toEqual([
       "guild_change_image_price",
     ]);
   });
@@ -73,7 +66,7 @@ describe("GameSettings.fromJson", () => {
   });
 
   it("fails on an optional key of another kind", () => {
-    expect(decodeFailure(info({ workshop_super_upgrade_unlock_level: "30" })).path).toEqual([
+    expect(decodeFailureOf(info({ workshop_super_upgrade_unlock_level: "30" })).path).toEqual([
       "workshop_super_upgrade_unlock_level",
     ]);
   });
@@ -109,7 +102,7 @@ describe("GameSettings.fromJson", () => {
     ["maze_premium_setup", { price: 50, keys: 3 }, ["maze_premium_setup", "reward_boost"]],
     ["maze_premium_setup", null, ["maze_premium_setup"]],
   ])("fails as a whole on a bad nested %s, naming its path", (key, value, path) => {
-    expect(decodeFailure(info({ [key]: value as JsonValue })).path).toEqual(path);
+    expect(decodeFailureOf(info({ [key]: value as JsonValue })).path).toEqual(path);
   });
 
   it("reads the rarity levels with absent levels as null and writes all seven back", () => {
@@ -145,7 +138,7 @@ describe("GameSettings versions", () => {
   });
 
   it("fails on a version that is not a text", () => {
-    expect(decodeFailure(info({ version: 1.5 })).path).toEqual(["version"]);
+    expect(decodeFailureOf(info({ version: 1.5 })).path).toEqual(["version"]);
   });
 });
 

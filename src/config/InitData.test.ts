@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { initFixture } from "../../fakeserver/fixtures/init";
 import { midGameInitFixture } from "../../fakeserver/fixtures/midGameInit";
 import { flatten } from "../player/testMe";
-import { DecodeError, type JsonObject, type JsonValue } from "../shared/json";
+import type { JsonObject, JsonValue } from "../shared/json";
+import { decodeFailure } from "../testSupport/decodeFailure";
 import { InitData } from "./InitData";
 
 // One snapshot: the fixture's times are taken anew on every read.
@@ -22,15 +23,7 @@ function ownedItem(id: number, type: string): JsonObject {
   return { id, item: { base: { type, slot: null }, stack_count: null } };
 }
 
-function decodeFailure(json: unknown): DecodeError {
-  try {
-    InitData.fromJson(json);
-  } catch (error) {
-    if (error instanceof DecodeError) return error;
-    throw error;
-  }
-  throw new Error("decoding succeeded");
-}
+const decodeFailureOf = (json: unknown) => decodeFailure(InitData.fromJson, json);
 
 const rejectedKeys = [
   "config",
@@ -128,8 +121,8 @@ describe("InitData.fromJson", () => {
   });
 
   it.each(rejectedKeys)("fails the whole payload when %s is missing or null", (key) => {
-    expect(decodeFailure(init({ [key]: undefined })).path).toEqual([key]);
-    expect(decodeFailure(init({ [key]: null })).path).toEqual([key]);
+    expect(decodeFailureOf(init({ [key]: undefined })).path).toEqual([key]);
+    expect(decodeFailureOf(init({ [key]: null })).path).toEqual([key]);
   });
 
   it.each(nullKeys)(
@@ -176,7 +169,7 @@ describe("InitData.fromJson", () => {
     ["offline_progress", [], ["offline_progress"]],
     ["inventory", [{ id: 1, item: { stack_count: 2 } }], ["inventory", 0, "item", "base"]],
   ])("fails as a whole when %s holds %j, naming the path", (key, value, path) => {
-    expect(decodeFailure(init({ [key]: value as JsonValue })).path).toEqual(path);
+    expect(decodeFailureOf(init({ [key]: value as JsonValue })).path).toEqual(path);
   });
 
   it("decodes the configuration for real", () => {

@@ -1,7 +1,12 @@
 import { runInAction } from "mobx";
 import { S } from "../generated/l10n/S";
 import { errorLog } from "../services/utils/logging";
+import { startInBackground } from "../services/utils/startInBackground";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+
+// Writes and calls whose outcome nobody waits for; their failures never reach the player.
+const quiet = { report: false };
+
 import { type AppLanguage, appLanguageIdFromLanguageCode, getAppLanguage } from "./AppLanguage";
 import { type AppLanguageId, isAppLanguageId } from "./AppLanguageId";
 import type { Locale } from "./Locale";
@@ -44,11 +49,6 @@ export interface LanguageStoreDeps {
 function browserLanguages(): readonly string[] {
   if (typeof navigator === "undefined") return [];
   return navigator.languages?.length ? navigator.languages : [navigator.language];
-}
-
-/** Starts a write or a call whose outcome nobody waits for; its failure must not reach the player. */
-function fireAndForget(result: unknown): void {
-  if (result instanceof Promise) result.catch(() => undefined);
 }
 
 function storedLanguageId(name: string | undefined): AppLanguageId {
@@ -139,15 +139,29 @@ export class LanguageStore {
     });
     this.deps.api.language = language.code;
     if (change === null) return;
-    fireAndForget(this.deps.preferences.setLanguage(id));
+    startInBackground("Storing the language failed", () => this.deps.preferences.setLanguage(id), quiet);
     this.setChatLanguage(id);
-    if (change.isManual) fireAndForget(this.deps.player.changeLanguage(language));
-    fireAndForget(this.deps.analytics.logEvent("player_change_language", { language: id }));
+    if (change.isManual) {
+      startInBackground(
+        "Telling the server the language failed",
+        () => this.deps.player.changeLanguage(language),
+        quiet,
+      );
+    }
+    startInBackground(
+      "Logging the language change failed",
+      () => this.deps.analytics.logEvent("player_change_language", { language: id }),
+      quiet,
+    );
   }
 
   setChatLanguage(id: AppLanguageId): void {
     this.chatLanguageId = id;
-    fireAndForget(this.deps.preferences.setChatLanguage(id));
+    startInBackground(
+      "Storing the chat language failed",
+      () => this.deps.preferences.setChatLanguage(id),
+      quiet,
+    );
   }
 
   /**

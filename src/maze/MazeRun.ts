@@ -1,8 +1,7 @@
-import { type RawRecord, rawRecordType, type ValueType } from "../shared/records";
+import type { RawRecord } from "../shared/records";
 
 /**
  * A finished maze run.
  * Least shape until the maze feature is built: the JSON object as the server sent it.
  */
 export type MazeRun = RawRecord;
-export const mazeRunType: ValueType<MazeRun> = rawRecordType;

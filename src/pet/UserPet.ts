@@ -1,8 +1,7 @@
-import { type RawRecord, rawRecordType, type ValueType } from "../shared/records";
+import type { RawRecord } from "../shared/records";
 
 /**
  * One of the player's pets.
  * Least shape until the pet feature is built: the JSON object as the server sent it.
  */
 export type UserPet = RawRecord;
-export const userPetType: ValueType<UserPet> = rawRecordType;

@@ -1,8 +1,7 @@
-import { type RawRecord, rawRecordType, type ValueType } from "../shared/records";
+import type { RawRecord } from "../shared/records";
 
 /**
  * One suggested arena opponent.
  * Least shape until the arena feature is built: the JSON object as the server sent it.
  */
 export type EnemySuggestion = RawRecord;
-export const enemySuggestionType: ValueType<EnemySuggestion> = rawRecordType;

@@ -2,18 +2,11 @@ import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { playerFixture } from "../../fakeserver/fixtures/player";
 import { DecodeError, type JsonObject, type JsonValue } from "../shared/json";
+import { decodeFailure } from "../testSupport/decodeFailure";
 import { Me } from "./Me";
 import { flatten, meJson, testMe } from "./testMe";
 
-function decodeFailure(json: unknown): DecodeError {
-  try {
-    Me.fromJson(json);
-  } catch (error) {
-    if (error instanceof DecodeError) return error;
-    throw error;
-  }
-  throw new Error("decoding succeeded");
-}
+const decodeFailureOf = (json: unknown) => decodeFailure(Me.fromJson, json);
 
 const cardKeys = [
   "id",
@@ -119,12 +112,12 @@ describe("Me.fromJson", () => {
     const base = testMe().base.copyWith({ name: "Impostor" }).toJson();
     expect(Me.fromJson(meJson({ base })).base.name).toBe("Aldric");
     const { username: _, ...card } = testMe().base.toJson();
-    expect(decodeFailure(meJson({ username: undefined, base: card })).path).toEqual(["username"]);
+    expect(decodeFailureOf(meJson({ username: undefined, base: card })).path).toEqual(["username"]);
   });
 
   it.each([...cardKeys, ...requiredKeys])("fails as a whole when %s is missing or null", (key) => {
-    expect(decodeFailure(meJson({ [key]: undefined })).path[0]).toBe(key);
-    expect(decodeFailure(meJson({ [key]: null })).path[0]).toBe(key);
+    expect(decodeFailureOf(meJson({ [key]: undefined })).path[0]).toBe(key);
+    expect(decodeFailureOf(meJson({ [key]: null })).path[0]).toBe(key);
   });
 
   it.each(optionalKeys)("reads %s as absent when missing or null", (key, field, present) => {
@@ -153,7 +146,7 @@ describe("Me.fromJson", () => {
     ["fight_again_at", 1714557600, ["fight_again_at"]],
     ["avatar", "basic", ["avatar"]],
   ])("fails as a whole when %s holds %j, naming the path", (key, value, path) => {
-    expect(decodeFailure(meJson({ [key]: value })).path).toEqual(path);
+    expect(decodeFailureOf(meJson({ [key]: value })).path).toEqual(path);
   });
 
   it("truncates integers and reads whole numbers as reals", () => {
@@ -184,7 +177,7 @@ describe("Me.fromJson", () => {
         "`quaternary` is not one of the supported values: primary, secondary, tertiary",
       ],
     ])("%s %j fails with the supported values", (key, value, reason) => {
-      expect(decodeFailure(meJson({ [key]: value })).reason).toBe(reason);
+      expect(decodeFailureOf(meJson({ [key]: value })).reason).toBe(reason);
     });
 
     it("keeps the providers in the server's order; any provider makes the account not ephemeral", () => {
@@ -212,7 +205,7 @@ describe("Me.fromJson", () => {
 
     it('fails without a top-level attribute key even when "attributes" holds it', () => {
       const nested = { strength: 3, endurance: 3, agility: 3, luck: 3, intelligence: 3 };
-      expect(decodeFailure(meJson({}, { strength: undefined, attributes: nested })).path).toEqual([
+      expect(decodeFailureOf(meJson({}, { strength: undefined, attributes: nested })).path).toEqual([
         "stats",
         "strength",
       ]);

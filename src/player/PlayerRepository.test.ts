@@ -1,35 +1,22 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type FakeServer, startFakeServer } from "../../fakeserver/server";
+
+import { describe, expect, it } from "vitest";
 import { DecodeError } from "../shared/json";
+import { fakeServerForFile } from "../testSupport/fakeServerForFile";
 import { apiTestClient } from "./apiTestClient";
 import { PlayerRepository } from "./PlayerRepository";
 import { meJson } from "./testMe";
 
-let fake: FakeServer;
-let serverUrl: string;
-
-beforeAll(async () => {
-  fake = await startFakeServer({ port: 0 });
-  serverUrl = `http://127.0.0.1:${fake.port}`;
-});
-
-afterAll(async () => {
-  await fake.close();
-});
-
-afterEach(() => {
-  fake.scripts.reset("");
-});
+const fakeServer = fakeServerForFile();
 
 function signedIn() {
-  const client = apiTestClient(serverUrl, "fake-token-aldric");
+  const client = apiTestClient(fakeServer.url, "fake-token-aldric");
   return { ...client, repo: new PlayerRepository(client.api) };
 }
 
 describe("PlayerRepository", () => {
   it("answers no player, without a request, while there is no token", async () => {
-    const client = apiTestClient(serverUrl, null);
+    const client = apiTestClient(fakeServer.url, null);
     await expect(new PlayerRepository(client.api).getCurrent()).resolves.toBeNull();
     expect(client.sent).toEqual([]);
   });
@@ -123,13 +110,15 @@ describe("PlayerRepository", () => {
       "users/1042/activity-status/",
       "playable-characters/1042/",
     ]);
-    fake.scripts.add("", "GET", "playable-characters/1042/", [{ status: 200, body: [] }]);
+    fakeServer.server.scripts.add("", "GET", "playable-characters/1042/", [{ status: 200, body: [] }]);
     await expect(repo.getPlayableCharacters(1042)).resolves.toEqual([]);
   });
 
   it("names the failing character of a list", async () => {
     const { repo } = signedIn();
-    fake.scripts.add("", "GET", "playable-characters/1042/", [{ status: 200, body: [{ id: 1 }] }]);
+    fakeServer.server.scripts.add("", "GET", "playable-characters/1042/", [
+      { status: 200, body: [{ id: 1 }] },
+    ]);
     await expect(repo.getPlayableCharacters(1042)).rejects.toMatchObject({ path: [0, "username"] });
   });
 
@@ -149,7 +138,7 @@ describe("PlayerRepository", () => {
       "keeps the token when the answer %j carries none",
       async (body) => {
         const { repo, api, stored } = signedIn();
-        fake.scripts.add("", "POST", path, [{ status: 200, body }]);
+        fakeServer.server.scripts.add("", "POST", path, [{ status: 200, body }]);
         await expect(repo.switchPlayableCharacter(1042, 2077)).resolves.toBeNull();
         expect([api.token, stored]).toEqual(["fake-token-aldric", []]);
       },
@@ -157,7 +146,9 @@ describe("PlayerRepository", () => {
 
     it("keeps the old token when the character's player cannot be read", async () => {
       const { repo, api, stored } = signedIn();
-      fake.scripts.add("", "POST", path, [{ status: 200, body: { token: "new", user: { id: 2077 } } }]);
+      fakeServer.server.scripts.add("", "POST", path, [
+        { status: 200, body: { token: "new", user: { id: 2077 } } },
+      ]);
       await expect(repo.switchPlayableCharacter(1042, 2077)).rejects.toBeInstanceOf(DecodeError);
       expect([api.token, stored]).toEqual(["fake-token-aldric", []]);
     });

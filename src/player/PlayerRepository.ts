@@ -1,4 +1,5 @@
 import type { ApiClient } from "../services/ApiClient";
+import { apiPath } from "../services/apiPath";
 import { real } from "../services/requestJson";
 import { decodeRecord, listOf } from "../shared/json";
 import { ActivityStatus } from "./ActivityStatus";
@@ -13,9 +14,6 @@ export interface PlayerLanguage {
   readonly code: string;
 }
 
-const segment = (value: number | string) => encodeURIComponent(String(value));
-const userPath = (id: number, rest: string) => `users/${segment(id)}/${rest}`;
-
 /** The player endpoints of the game server. */
 export class PlayerRepository {
   constructor(private readonly api: ApiClient) {}
@@ -27,11 +25,11 @@ export class PlayerRepository {
   }
 
   async recalculateLevel(id: number): Promise<void> {
-    await this.api.post(userPath(id, "recalculate-level/"));
+    await this.api.post(apiPath`users/${id}/recalculate-level/`);
   }
 
   async getActivityStatus(id: number): Promise<ActivityStatus> {
-    return ActivityStatus.fromJson(await this.api.getObject(userPath(id, "activity-status/")));
+    return ActivityStatus.fromJson(await this.api.getObject(apiPath`users/${id}/activity-status/`));
   }
 
   async registerNotificationDevice(pushToken: string, deviceId: string): Promise<void> {
@@ -41,36 +39,36 @@ export class PlayerRepository {
   }
 
   async changeLanguage(id: number, language: PlayerLanguage): Promise<void> {
-    await this.api.post(userPath(id, "language/"), { data: { language: language.code } });
+    await this.api.post(apiPath`users/${id}/language/`, { data: { language: language.code } });
   }
 
   async changeEquipmentSet(id: number, set: EquipmentSet): Promise<void> {
-    await this.api.post(userPath(id, "change-equipment-set/"), { data: { equipment_set: set } });
+    await this.api.post(apiPath`users/${id}/change-equipment-set/`, { data: { equipment_set: set } });
   }
 
   async getHealCost(id: number): Promise<HealCost> {
-    return HealCost.fromJson(await this.api.getObject(userPath(id, "heal-cost/")));
+    return HealCost.fromJson(await this.api.getObject(apiPath`users/${id}/heal-cost/`));
   }
 
   async revive(id: number): Promise<Me> {
-    return Me.fromJson(await this.api.post(userPath(id, "revive/")));
+    return Me.fromJson(await this.api.post(apiPath`users/${id}/revive/`));
   }
 
   async heal(id: number): Promise<Me> {
-    return Me.fromJson(await this.api.post(userPath(id, "heal/")));
+    return Me.fromJson(await this.api.post(apiPath`users/${id}/heal/`));
   }
 
   /** `share` is the threshold as a fraction of full health. */
   async changeAutoHealMin(id: number, share: number): Promise<void> {
-    await this.api.post(userPath(id, "auto-heal/"), { data: { value: real(share) } });
+    await this.api.post(apiPath`users/${id}/auto-heal/`, { data: { value: real(share) } });
   }
 
   async changeDescription(id: number, description: string): Promise<void> {
-    await this.api.post(userPath(id, "set-description/"), { data: { description } });
+    await this.api.post(apiPath`users/${id}/set-description/`, { data: { description } });
   }
 
   async changeEnemySuggestions(id: number): Promise<ChangeEnemySuggestions> {
-    const answer = await this.api.post(userPath(id, "enemy-suggestions/change/"), {
+    const answer = await this.api.post(apiPath`users/${id}/enemy-suggestions/change/`, {
       data: { is_premium: true },
     });
     return ChangeEnemySuggestions.fromJson(answer);
@@ -82,7 +80,7 @@ export class PlayerRepository {
    * before. Without a token the answer is null and the current token stays.
    */
   async switchPlayableCharacter(id: number, characterId: number): Promise<Me | null> {
-    const answer = await this.api.post(`playable-characters/${segment(id)}/${segment(characterId)}/switch/`);
+    const answer = await this.api.post(apiPath`playable-characters/${id}/${characterId}/switch/`);
     const { token, me } = decodeRecord(answer, (reader) => {
       const token = reader.stringOrNull("token");
       return { token, me: token === null ? null : reader.object("user", Me.fromJson) };
@@ -93,6 +91,6 @@ export class PlayerRepository {
   }
 
   async getPlayableCharacters(id: number): Promise<PlayableCharacter[]> {
-    return listOf(PlayableCharacter.fromJson)(await this.api.getList(`playable-characters/${segment(id)}/`));
+    return listOf(PlayableCharacter.fromJson)(await this.api.getList(apiPath`playable-characters/${id}/`));
   }
 }

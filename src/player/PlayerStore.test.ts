@@ -11,6 +11,7 @@ import { Persistence } from "../services/Persistence";
 import { PlayerData } from "../services/PlayerData";
 import { MemoryPreferencesStore } from "../services/PreferencesStore";
 import type { JsonObject } from "../shared/json";
+import { deferred } from "../testSupport/deferred";
 import { ActivityStatus } from "./ActivityStatus";
 import { ChangeEnemySuggestions } from "./ChangeEnemySuggestions";
 import type { EarnedResources } from "./EarnedResources";
@@ -26,17 +27,6 @@ import {
 import { testMe } from "./testMe";
 
 const level = (value: number, xp: number) => new PlayerLevel({ value, xp, rewardGold: 10 * value });
-
-/** Resolves or rejects when the test says so. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function fakeRepository(): {
   [K in keyof PlayerRepositoryApi]: ReturnType<typeof vi.fn>;

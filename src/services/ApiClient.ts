@@ -88,11 +88,6 @@ export class ApiClient {
     return this.currentToken;
   }
 
-  /** Same as `setToken`, for callers that do not wait for the token to be stored. */
-  set token(token: string | null) {
-    this.setToken(token).catch((error: unknown) => errorLog("Could not store the sign-in token", error));
-  }
-
   /**
    * Stores the token (null deletes the stored one), then uses it from the next request on. When the device cannot
    * store or delete it, this rejects and the client keeps the token it had, so that what it sends matches what the

@@ -178,16 +178,6 @@ describe("Persistence", () => {
     await expect(p.getApiKey()).resolves.toBeNull();
   });
 
-  it("removes the token before the preferences on sign-out", async () => {
-    const order: string[] = [];
-    const secure = new MemorySecureStorage();
-    const preferences = new LocalStoragePreferencesStore(localStorage);
-    vi.spyOn(secure, "delete").mockImplementation(async () => void order.push("token"));
-    vi.spyOn(preferences, "clear").mockImplementation(() => void order.push("preferences"));
-    await (await Persistence.create({ preferences, secureStorage: secure })).signOut();
-    expect(order).toEqual(["token", "preferences"]);
-  });
-
   it("keeps the token out of the browser's plain storage", async () => {
     const records = new Map<string, unknown>();
     const db: KeyValueDatabase = {

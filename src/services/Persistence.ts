@@ -47,12 +47,6 @@ export class Persistence {
     this.preferences.clear();
   }
 
-  /** Forgets the signed-in player: the token first, so that no later failure can leave it behind, then the rest. */
-  async signOut(): Promise<void> {
-    await this.setApiKey(null);
-    await this.clear();
-  }
-
   get backgroundMusicEnabled(): boolean {
     return this.readBool("backgroundMusicEnabled", true);
   }

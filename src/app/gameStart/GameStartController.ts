@@ -4,7 +4,7 @@ import type { FightStore } from "../../fight/FightStore";
 import type { ItemStore } from "../../item/ItemStore";
 import type { RewardStore } from "../../reward/RewardStore";
 import type { AudioService } from "../../services/audio/AudioService";
-import { errorLog } from "../../services/utils/logging";
+import { startInBackground } from "../../services/utils/startInBackground";
 
 /** A background of at most this long only reactivates the game; a longer one starts the game again. */
 export const LONG_BACKGROUND_MS = 60_000;
@@ -16,10 +16,6 @@ export interface GameLifecycleTargets {
   readonly fights: Pick<FightStore, "invalidateReward">;
   readonly items: Pick<ItemStore, "closeRecipeResult">;
   setBadgeCount(count: number): Promise<void>;
-}
-
-function background(what: string, work: Promise<unknown>): void {
-  work.catch((error: unknown) => errorLog(what, error, undefined, { report: false }));
 }
 
 /**
@@ -90,13 +86,15 @@ export class GameStartController {
 
   paused(): void {
     this.targets.config.deactivate();
-    background("Pausing the audio failed", this.targets.audio.pause());
+    startInBackground("Pausing the audio failed", () => this.targets.audio.pause(), { report: false });
     this.pauseStamp = this.now();
   }
 
   resumed(): void {
-    background("Clearing the icon badge failed", this.targets.setBadgeCount(0));
-    background("Resuming the audio failed", this.targets.audio.resume());
+    startInBackground("Clearing the icon badge failed", () => this.targets.setBadgeCount(0), {
+      report: false,
+    });
+    startInBackground("Resuming the audio failed", () => this.targets.audio.resume(), { report: false });
     const pausedAt = this.pauseStamp;
     // Every resume ends the pause it measures, so a later resume without a new pause never measures from it.
     this.pauseStamp = null;

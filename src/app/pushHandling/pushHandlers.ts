@@ -7,8 +7,8 @@ import type { AudioService } from "../../services/audio/AudioService";
 import { AudioSfx } from "../../services/audio/AudioSfx";
 import type { Notification } from "../../services/notifications/Notification";
 import { parseDecimalInt } from "../../services/notifications/parseDecimalInt";
+import { startInBackground } from "../../services/utils/startInBackground";
 import type { VaultStore } from "../../vault/VaultStore";
-import { startInBackground } from "../wiring/startInBackground";
 
 export interface PushTargets {
   readonly player: Pick<

@@ -1,6 +1,6 @@
 import type { BuildingStoreCallbacks } from "../../building/BuildingStore";
+import { startInBackground } from "../../services/utils/startInBackground";
 import type { Wiring } from "./ProgressForwarders";
-import { startInBackground } from "./startInBackground";
 
 export function createBuildingCallbacks({ targets }: Wiring): BuildingStoreCallbacks {
   return {

@@ -1,7 +1,7 @@
 import type { ItemStoreCallbacks } from "../../item/ItemStore";
+import { startInBackground } from "../../services/utils/startInBackground";
 import { craftingMasteryProgress } from "./craftingMasteries";
 import type { Wiring } from "./ProgressForwarders";
-import { startInBackground } from "./startInBackground";
 
 export function createItemCallbacks({ targets, progress }: Wiring): ItemStoreCallbacks {
   const reloadRaidArmy = () =>

@@ -3,8 +3,8 @@ import type { GameAnalytics } from "../../services/analytics/GameAnalytics";
 import type { GameServicesClient } from "../../services/gameServices/GameServicesClient";
 import type { Persistence } from "../../services/Persistence";
 import { PlayerData } from "../../services/PlayerData";
+import { startInBackground } from "../../services/utils/startInBackground";
 import type { CrashReporter } from "../crashReporting/CrashReporter";
-import { startInBackground } from "./startInBackground";
 
 export interface LoginEffects {
   readonly gameServices: Pick<GameServicesClient, "signIn">;

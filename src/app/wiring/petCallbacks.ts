@@ -1,6 +1,6 @@
 import type { PetStoreCallbacks } from "../../pet/PetStore";
+import { startInBackground } from "../../services/utils/startInBackground";
 import type { Wiring } from "./ProgressForwarders";
-import { startInBackground } from "./startInBackground";
 
 export function createPetCallbacks({ targets, progress }: Wiring): PetStoreCallbacks {
   return {

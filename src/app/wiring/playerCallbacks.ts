@@ -1,8 +1,8 @@
 import type { PlayerStoreCallbacks } from "../../player/PlayerStore";
 import { AudioSfx } from "../../services/audio/AudioSfx";
+import { startInBackground } from "../../services/utils/startInBackground";
 import type { Wiring } from "./ProgressForwarders";
 import { showEquipmentSetFailure } from "./showEquipmentSetFailure";
-import { startInBackground } from "./startInBackground";
 
 export function createPlayerCallbacks({ targets, progress }: Wiring): PlayerStoreCallbacks {
   return {

@@ -4,10 +4,10 @@ import type { MasteryStoreCallbacks } from "../../mastery/MasteryStore";
 import type { QuestStoreCallbacks } from "../../quest/QuestStore";
 import type { QuizStoreCallbacks } from "../../quiz/QuizStore";
 import { MasteryReward } from "../../reward/MasteryReward";
+import { startInBackground } from "../../services/utils/startInBackground";
 import type { SkillStoreCallbacks } from "../../skill/SkillStore";
 import { craftingMasteryProgress } from "./craftingMasteries";
 import type { Wiring } from "./ProgressForwarders";
-import { startInBackground } from "./startInBackground";
 
 export function createCompanionCallbacks({ targets }: Wiring): CompanionStoreCallbacks {
   return {

@@ -1,6 +1,6 @@
 import type { RaidStoreCallbacks } from "../../raid/RaidStore";
+import { startInBackground } from "../../services/utils/startInBackground";
 import type { Wiring } from "./ProgressForwarders";
-import { startInBackground } from "./startInBackground";
 
 export function createRaidCallbacks({ targets, progress }: Wiring): RaidStoreCallbacks {
   return {

@@ -1,6 +1,6 @@
+import { startInBackground } from "../../services/utils/startInBackground";
 import type { VaultStoreCallbacks } from "../../vault/VaultStore";
 import type { Wiring } from "./ProgressForwarders";
-import { startInBackground } from "./startInBackground";
 
 export function createVaultCallbacks({ targets, progress }: Wiring): VaultStoreCallbacks {
   return {

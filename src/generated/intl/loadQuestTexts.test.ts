@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { deferred } from "../../testSupport/deferred";
 import { enQuestTexts, type QuestTexts } from "../en/enQuestTexts";
 import { questTextKeys } from "../en/questTextKeys";
 
@@ -14,16 +15,6 @@ async function freshModules() {
   const loader = await import("./loadQuestTexts");
   const { S } = await import("../l10n/S");
   return { ...lookup, ...loader, S };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 /** A fetch that hands out one pending answer per call, and counts the calls. */

@@ -134,12 +134,12 @@ describe("recordClass copyWith", () => {
   it("is typed as the record's own class, with read-only fields", () => {
     expectTypeOf(sample.copyWith({ rank: 1 })).toEqualTypeOf<Sample>();
     // Type checks only: never run.
-    const _typeChecks = () => {
+    expectTypeOf(() => {
       // @ts-expect-error a required field takes no null
       sample.copyWith({ id: null });
       // @ts-expect-error the fields are read-only
       sample.rank = 3;
-    };
+    }).toBeFunction();
   });
 });
 

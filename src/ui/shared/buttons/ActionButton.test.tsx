@@ -8,21 +8,12 @@ import { AudioService } from "../../../services/audio/AudioService";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import type { SettingsStore } from "../../../settings/SettingsStore";
 import { backButtonDispatcher } from "../../../shared/navigation/BackButtonDispatcher";
+import { deferred } from "../../../testSupport/deferred";
 import { OverlayHost } from "../overlay/OverlayHost";
 import { overlayEntries } from "../overlay/showOverlay";
 import { captureUncaught } from "../testing/captureUncaught";
 import { registerTestSettings } from "../testing/kitFixtures";
 import { ActionButton } from "./ActionButton";
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe("ActionButton", () => {
   let settings: SettingsStore;

@@ -1,17 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { deferred } from "../../../testSupport/deferred";
 import { AsyncGestureDetector } from "./AsyncGestureDetector";
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe("AsyncGestureDetector", () => {
   it("runs one action at a time: taps while it runs send nothing, and it unlocks when it ends", async () => {
