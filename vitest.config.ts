@@ -9,6 +9,9 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "fakeserver/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["src/testSetup.ts"],
     restoreMocks: true,
+    // Tests that open modal overlays or start processes take several seconds on a machine shared by many runs; the
+    // default of five lets a busy machine fail them at random.
+    testTimeout: 20_000,
     reporters: ["default", "json"],
     outputFile: { json: ".reports/vitest.json" },
   },

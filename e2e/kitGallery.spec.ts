@@ -31,6 +31,9 @@ test.describe("kit gallery in the production build", () => {
 });
 
 test.describe("kit gallery on the development server", () => {
+  // The development server compiles the gallery's modules on first use, which takes long on a busy machine.
+  test.describe.configure({ timeout: 90_000 });
+
   test("a double tap on a delayed action sends one request", async ({ page, fake }) => {
     await fake.script(DELAYED_ACTION, [{ status: 200, body: {}, delayMs: 1_500, repeat: true }], "POST");
     let requests = 0;
