@@ -126,6 +126,8 @@ test.describe("kit gallery on the development server", () => {
     // Reduced motion holds every layer unturned, so the pictures are stable.
     await page.emulateMedia({ reducedMotion: "reduce" });
     await openGallery(page);
+    // The section is drawn once it is scrolled to.
+    await page.locator("main > :last-child").scrollIntoViewIfNeeded();
     for (const id of ["body", "bow", "two-handed", "shield", "cape"]) {
       const stage = page.getByTestId(`gallery-avatar-${id}`);
       await stage.scrollIntoViewIfNeeded();

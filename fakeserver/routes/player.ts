@@ -1,5 +1,17 @@
+import { infoFixture } from "../fixtures/info";
+import {
+  enemySuggestions,
+  isRankedPlayer,
+  playerNameTaken,
+  profileOf,
+  rankedIds,
+  rankingEntry,
+  rankingPageSize,
+  rankingSortings,
+} from "../fixtures/otherPlayers";
 import { avatarFixture, playerFixture } from "../fixtures/player";
-import type { Route, RouteContext } from "../types";
+import { type PlayerJson, sessionPlayer } from "../sessionPlayer";
+import type { Answer, Route, RouteContext } from "../types";
 import { ok, refuse, withToken } from "./answers";
 
 const equipmentSets = new Set(["primary", "secondary", "tertiary"]);
@@ -8,10 +20,244 @@ function bodyOf(ctx: RouteContext): Record<string, unknown> {
   return typeof ctx.body === "object" && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
 }
 
-const healed = () => ({
-  ...playerFixture,
-  stats: { ...playerFixture.stats, hp_left: playerFixture.explore_hp },
-});
+const healed = (ctx: RouteContext) => {
+  const player = sessionPlayer(ctx);
+  player.stats.hp_left = player.explore_hp;
+  return player;
+};
+
+const attributes = ["strength", "endurance", "agility", "luck", "intelligence"] as const;
+type Attribute = (typeof attributes)[number];
+/** What every attribute starts at; a reset brings them back to it. */
+const startingAttribute = 5;
+/** Health each point of vitality adds. */
+const healthPerEndurance = 10;
+
+function addPoints(player: PlayerJson, attribute: Attribute, points: number): void {
+  player.stats[attribute] += points;
+  player.attribute_points_available -= points;
+  if (attribute === "endurance") {
+    player.stats.hp += points * healthPerEndurance;
+    player.explore_hp += points * healthPerEndurance;
+  }
+}
+
+function increaseAttribute(ctx: RouteContext): Answer {
+  const player = sessionPlayer(ctx);
+  const { attribute, increase_value: points } = bodyOf(ctx);
+  if (!attributes.includes(attribute as Attribute)) return refuse("Unknown attribute.");
+  if (typeof points !== "number" || !Number.isInteger(points) || points < 1) return refuse("Invalid value.");
+  if (points > player.attribute_points_available) return refuse("Not enough attribute points.");
+  addPoints(player, attribute as Attribute, points);
+  return ok({
+    stats: player.stats,
+    attribute_points_all: player.attribute_points_all,
+    attribute_points_available: player.attribute_points_available,
+    explore_hp: player.explore_hp,
+  });
+}
+
+/** The server's own allocation: one point at a time, round the five attributes. */
+function autoAllocate(ctx: RouteContext): Answer {
+  const player = sessionPlayer(ctx);
+  for (let i = 0; player.attribute_points_available > 0; i++) {
+    addPoints(player, attributes[i % attributes.length] ?? "strength", 1);
+  }
+  return ok(player);
+}
+
+/**
+ * Charges premium gold, floored at zero: the local server's player holds few crystals, and its tests are about the
+ * changes, not the balance.
+ */
+function chargePremium(player: PlayerJson, price: number): void {
+  player.gold_premium = Math.max(player.gold_premium - price, 0);
+}
+
+function resetAttributes(ctx: RouteContext): Answer {
+  const player = sessionPlayer(ctx);
+  chargePremium(player, infoFixture.player_attributes_reset_price as number);
+  const vitalityHealth = (player.stats.endurance - startingAttribute) * healthPerEndurance;
+  player.stats.hp -= vitalityHealth;
+  player.explore_hp -= vitalityHealth;
+  player.stats.hp_left = Math.min(player.stats.hp_left, player.explore_hp);
+  for (const attribute of attributes) player.stats[attribute] = startingAttribute;
+  player.attribute_points_available = player.attribute_points_all;
+  return ok(player);
+}
+
+/** A code nobody hands out; the server refuses it. */
+const invalidReferralCode = "INVALID";
+const referralReward = 10;
+
+function claimCode(ctx: RouteContext): Answer {
+  const player = sessionPlayer(ctx);
+  const code = bodyOf(ctx).code;
+  if (typeof code !== "string" || code.trim() === "" || code === invalidReferralCode)
+    return refuse("Invalid code.");
+  if (code === player.referral_code) return refuse("You cannot claim your own code.");
+  if (player.has_claimed_code) return refuse("You have already claimed a code.");
+  player.has_claimed_code = true;
+  player.gold_premium += referralReward;
+  return ok();
+}
+
+function rate(ctx: RouteContext, special: boolean): Answer {
+  const player = sessionPlayer(ctx);
+  player.gold_premium += special ? player.rate_app_special_reward : (infoFixture.rate_app_reward as number);
+  player.has_rated_app = true;
+  player.rate_app_special_reward = 0;
+  return ok();
+}
+
+/** Another player's name, or one of the account's other characters'. */
+function nameTaken(ctx: RouteContext, name: string): boolean {
+  const wanted = name.trim().toLowerCase();
+  return (
+    playerNameTaken(name) ||
+    sessionCharacters(ctx).some(
+      (c) => String(c.username).toLowerCase() === wanted && c.id !== sessionPlayer(ctx).id,
+    )
+  );
+}
+
+function changeName(ctx: RouteContext): Answer {
+  const player = sessionPlayer(ctx);
+  const name = bodyOf(ctx).name;
+  if (typeof name !== "string" || name.trim() === "") return refuse("This field may not be blank.");
+  if (name.length > (infoFixture.player_max_name_length as number)) return refuse("The name is too long.");
+  if (nameTaken(ctx, name)) return refuse("This name is already taken.");
+  chargePremium(player, infoFixture.player_change_name_price as number);
+  player.username = name;
+  return ok();
+}
+
+function changeCountry(ctx: RouteContext): Answer {
+  const player = sessionPlayer(ctx);
+  const country = bodyOf(ctx).country;
+  const known =
+    (infoFixture.countries as { iso: string }[] | undefined)?.some((c) => c.iso === country) ?? true;
+  if (country !== null && (typeof country !== "string" || !known)) return refuse("Unknown country.");
+  chargePremium(player, infoFixture.player_change_country_price as number);
+  (player as Record<string, unknown>).country = country;
+  return ok();
+}
+
+function changeColor(ctx: RouteContext): Answer {
+  const color = bodyOf(ctx).color;
+  if (typeof color !== "string" || !/^#[0-9a-f]{6}$/.test(color)) return refuse("Invalid color.");
+  (sessionPlayer(ctx) as Record<string, unknown>).premium_color = color;
+  return ok();
+}
+
+function changeBackground(ctx: RouteContext): Answer {
+  const { type, index } = bodyOf(ctx);
+  const player = sessionPlayer(ctx) as Record<string, unknown>;
+  if (type === null && index === null) {
+    player.elite_background = null;
+    player.elite_background_index = null;
+    return ok();
+  }
+  if ((type !== "location" && type !== "vault") || typeof index !== "number" || !Number.isInteger(index))
+    return refuse("Invalid background.");
+  player.elite_background = type;
+  player.elite_background_index = index;
+  return ok();
+}
+
+function sessionCharacters(ctx: RouteContext): Record<string, unknown>[] {
+  let list = ctx.state.get("player.characters") as Record<string, unknown>[] | undefined;
+  if (!list) {
+    list = structuredClone(characters);
+    ctx.state.set("player.characters", list);
+  }
+  return list;
+}
+
+function createCharacter(ctx: RouteContext): Answer {
+  const player = sessionPlayer(ctx);
+  const { name, is_male: isMale, weapon_type: weapon } = bodyOf(ctx);
+  if (typeof name !== "string" || name.trim() === "")
+    return { status: 400, body: { name: ["This field may not be blank."] } };
+  if (nameTaken(ctx, name)) return refuse("This name is already taken.");
+  const list = sessionCharacters(ctx);
+  if (list.length >= (infoFixture.playable_characters_slots as number))
+    return refuse("No free character slot.");
+  chargePremium(player, infoFixture.playable_character_create_price as number);
+  const character = {
+    id: 3000 + list.length,
+    username: name,
+    avatar: avatarFixture({
+      ...(isMale === false ? { hair: "hair_basicLongHair" } : {}),
+      ...(weapon === "weapon_bow" ? { bow: "bow_basicHunterBow" } : {}),
+    }),
+    level: 1,
+    offline_activity: null,
+    offline_duration: 0,
+  };
+  list.push(character);
+  return ok(character);
+}
+
+function changeSuggestions(ctx: RouteContext): Answer {
+  const player = sessionPlayer(ctx);
+  chargePremium(player, infoFixture.fight_change_suggestions_price as number);
+  const round = ((ctx.state.get("player.suggestionsRound") as number | undefined) ?? 0) + 1;
+  ctx.state.set("player.suggestionsRound", round);
+  return ok({ suggestions: enemySuggestions(round) });
+}
+
+const sortingOf = (value: string | null) =>
+  rankingSortings.includes(value as never) ? (value as string) : null;
+
+function ranking(ctx: RouteContext): Answer {
+  const sorting = sortingOf(ctx.query.get("sorting") ?? "level");
+  if (sorting === null) return refuse("Unknown sorting.");
+  const page = Number(ctx.query.get("page") ?? "1");
+  if (!Number.isInteger(page) || page < 1) return refuse("Invalid page.", 404);
+  const ids = rankedIds({
+    sorting,
+    country: ctx.query.get("country"),
+    search: ctx.query.get("query") ?? "",
+  });
+  const start = (page - 1) * rankingPageSize;
+  if (start > 0 && start >= ids.length) return refuse("Invalid page.", 404);
+  const link = (target: number) => {
+    const query = new URLSearchParams(ctx.query);
+    query.set("page", String(target));
+    return `http://127.0.0.1/api/v1/users/?${query.toString()}`;
+  };
+  return ok({
+    next: start + rankingPageSize < ids.length ? link(page + 1) : null,
+    previous: page > 1 ? link(page - 1) : null,
+    results: ids.slice(start, start + rankingPageSize).map((id) => rankingEntry(id, sorting)),
+  });
+}
+
+function rankPosition(ctx: RouteContext): Answer {
+  const sorting = sortingOf(ctx.query.get("sorting"));
+  if (sorting === null) return refuse("Unknown sorting.");
+  const ids = rankedIds({ sorting, country: null, search: "" });
+  const index = ids.indexOf(playerFixture.id);
+  return ok({
+    page: Math.floor(index / rankingPageSize) + 1,
+    position: index + 1,
+    points: rankingEntry(playerFixture.id, sorting).points,
+  });
+}
+
+function profile(ctx: RouteContext): Answer {
+  const id = Number(ctx.params.id);
+  return isRankedPlayer(id) && id !== playerFixture.id ? ok(profileOf(id)) : refuse("Not found.", 404);
+}
+
+function report(ctx: RouteContext): Answer {
+  const description = bodyOf(ctx).description;
+  if (typeof description !== "string" || description.trim() === "")
+    return refuse("This field may not be blank.");
+  if (Number(ctx.params.id) === playerFixture.id) return refuse("You cannot report yourself.");
+  return isRankedPlayer(Number(ctx.params.id)) ? ok() : refuse("Not found.", 404);
+}
 
 const characters = [
   {
@@ -44,7 +290,7 @@ const characters = [
 ];
 
 export const routes: Route[] = [
-  { method: "GET", path: "users/me/", handle: withToken(() => ok(playerFixture)) },
+  { method: "GET", path: "users/me/", handle: withToken((ctx) => ok(sessionPlayer(ctx))) },
   { method: "POST", path: "users/:id/recalculate-level/", handle: withToken(() => ok()) },
   {
     method: "GET",
@@ -65,25 +311,64 @@ export const routes: Route[] = [
     path: "users/:id/heal-cost/",
     handle: withToken(() => ok({ initial_fee: 20, cost_per_percentage: 3, revive_cost: 150 })),
   },
-  { method: "POST", path: "users/:id/revive/", handle: withToken(() => ok(healed())) },
-  { method: "POST", path: "users/:id/heal/", handle: withToken(() => ok(healed())) },
+  { method: "POST", path: "users/:id/revive/", handle: withToken((ctx) => ok(healed(ctx))) },
+  { method: "POST", path: "users/:id/heal/", handle: withToken((ctx) => ok(healed(ctx))) },
   { method: "POST", path: "users/:id/auto-heal/", handle: withToken(() => ok()) },
   { method: "POST", path: "users/:id/set-description/", handle: withToken(() => ok()) },
+  { method: "POST", path: "users/:id/enemy-suggestions/change/", handle: withToken(changeSuggestions) },
+  {
+    method: "GET",
+    path: "users/:id/enemy-suggestions/",
+    handle: withToken((ctx) =>
+      ok(enemySuggestions((ctx.state.get("player.suggestionsRound") as number | undefined) ?? 0)),
+    ),
+  },
+  { method: "POST", path: "users/:id/increase-attribute/", handle: withToken(increaseAttribute) },
   {
     method: "POST",
-    path: "users/:id/enemy-suggestions/change/",
-    handle: withToken(() => ok({ suggestions: [] })),
+    path: "users/:id/auto-attributes/",
+    handle: withToken((ctx) => {
+      const enabled = bodyOf(ctx).enabled;
+      if (typeof enabled !== "boolean") return refuse("Invalid value.");
+      const player = sessionPlayer(ctx);
+      player.auto_attribute_points = enabled;
+      return ok(player);
+    }),
   },
+  { method: "POST", path: "users/:id/auto-allocate-attributes/", handle: withToken(autoAllocate) },
+  { method: "POST", path: "users/:id/reset-attributes/", handle: withToken(resetAttributes) },
+  { method: "POST", path: "users/me/rate-app/", handle: withToken((ctx) => rate(ctx, false)) },
+  { method: "POST", path: "users/me/rate-app-special/", handle: withToken((ctx) => rate(ctx, true)) },
+  {
+    method: "POST",
+    path: "users/me/rate-app-special-reject/",
+    handle: withToken((ctx) => {
+      sessionPlayer(ctx).rate_app_special_reward = 0;
+      return ok();
+    }),
+  },
+  { method: "POST", path: "users/:id/claim-code/", handle: withToken(claimCode) },
+  { method: "POST", path: "users/:id/username/", handle: withToken(changeName) },
+  { method: "POST", path: "users/:id/country/", handle: withToken(changeCountry) },
+  { method: "POST", path: "users/:id/set-premium-color/", handle: withToken(changeColor) },
+  { method: "POST", path: "users/:id/set-elite-background/", handle: withToken(changeBackground) },
+  { method: "POST", path: "users/me/developer-mode/", handle: withToken(() => ok()) },
+  { method: "GET", path: "users/me/rank-position/", handle: withToken(rankPosition) },
+  { method: "GET", path: "users/", handle: withToken(ranking) },
+  { method: "POST", path: "users/:id/report/", handle: withToken(report) },
   {
     method: "GET",
     path: "playable-characters/:id/",
-    handle: withToken(() => ok(characters)),
+    handle: withToken((ctx) => ok(sessionCharacters(ctx))),
   },
+  { method: "POST", path: "playable-characters/:id/", handle: withToken(createCharacter) },
   {
     method: "POST",
     path: "playable-characters/:id/:character/switch/",
     handle: withToken((ctx) => {
-      const character = characters.find((c) => String(c.id) === ctx.params.character);
+      const character = sessionCharacters(ctx).find((c) => String(c.id) === ctx.params.character) as
+        | (typeof characters)[number]
+        | undefined;
       if (!character) return refuse("Not found.", 404);
       return ok({
         token: `fake-token-character-${character.id}`,
@@ -98,4 +383,6 @@ export const routes: Route[] = [
       });
     }),
   },
+  // Last: "users/me/" and the other fixed paths above take precedence over a player id.
+  { method: "GET", path: "users/:id/", handle: withToken(profile) },
 ];

@@ -3,14 +3,19 @@ import type { PlayerData } from "../services/PlayerData";
 import { errorLog } from "../services/utils/logging";
 import { buttonErrorToString } from "../ui/shared/buttons/buttonErrorToString";
 import { GameBackdrop } from "../ui/shared/GameBackdrop";
+import { useBackButtonInterceptor } from "../ui/shared/hooks/useBackButtonInterceptor";
 import { MaintenanceOverlay } from "../ui/shared/MaintenanceOverlay";
 import { PlayerLoadingOverlay } from "../ui/shared/PlayerLoadingOverlay";
 import { RouteContentSimple } from "../ui/shared/RouteContentSimple";
 
 const BACKGROUND = "assets/images/backgrounds/bg_equipment.jpg";
 
-/** The frame of the start's notices: the equipment background under a plain route. */
+/**
+ * The frame of the start's notices: the equipment background under a plain route. There is nothing to go back to
+ * while the game loads or cannot start, so the back button does nothing here.
+ */
 function StartFrame({ children }: { children: ReactNode }) {
+  useBackButtonInterceptor(() => true);
   return (
     <GameBackdrop background={BACKGROUND}>
       <RouteContentSimple>{children}</RouteContentSimple>

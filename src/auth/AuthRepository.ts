@@ -1,7 +1,7 @@
 import { Me } from "../player/Me";
 import type { ApiClient } from "../services/ApiClient";
 import type { RequestJsonObject } from "../services/requestJson";
-import { decodeRecord, decodeTimestamp } from "../shared/json";
+import { decodeRecord, parseIsoTimestamp } from "../shared/json";
 import { AuthInitData } from "./AuthInitData";
 import type { SignUpData } from "./SignUpData";
 
@@ -64,10 +64,14 @@ export class AuthRepository {
     });
   }
 
-  /** Requests the account's deletion; answers when it takes effect. */
-  async deleteAccount(): Promise<Date> {
+  /**
+   * Requests the account's deletion; answers when it takes effect, or null when the answer does not say in a form
+   * the client reads (the deletion is scheduled all the same).
+   */
+  async deleteAccount(): Promise<Date | null> {
     const answer = await this.api.post("users/me/delete/");
-    return decodeRecord(answer, (reader) => reader.required("deletion_time", decodeTimestamp));
+    const deletionTime = answer.deletion_time;
+    return typeof deletionTime === "string" ? parseIsoTimestamp(deletionTime) : null;
   }
 
   async revertDeleteAccount(): Promise<void> {

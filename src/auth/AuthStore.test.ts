@@ -229,6 +229,33 @@ describe("the signed-in account", () => {
     ]);
   });
 
+  it.each([{}, { deletion_time: "next week" }, { deletion_time: null }])(
+    "reads the player again when the deletion answer %j does not say when, so the countdown shows",
+    async (body) => {
+      const { auth, log, playerStore, sent } = setUp(fixtureSignInToken);
+      playerStore.setCurrent(testMe());
+      fakeServer.server.scripts.add("", "POST", "users/me/delete/", [{ status: 200, body }]);
+      fakeServer.server.scripts.add("", "GET", "users/me/", [
+        { status: 200, body: meJson({ delete_account_at: "2031-05-01T10:00:00Z" }) },
+      ]);
+      await auth.deleteAccount();
+      expect(sent.map((request) => request.path)).toEqual(["users/me/delete/", "users/me/"]);
+      expect(playerStore.current.deleteAccountAt?.toISOString()).toBe("2031-05-01T10:00:00.000Z");
+      expect(log).toEqual(["auth_delete_account"]);
+    },
+  );
+
+  it("changes nothing when the deletion is refused", async () => {
+    const { auth, log, playerStore } = setUp(fixtureSignInToken);
+    const me = testMe();
+    playerStore.setCurrent(me);
+    fakeServer.server.scripts.add("", "POST", "users/me/delete/", [
+      { status: 400, body: { detail: "Not now." } },
+    ]);
+    await expect(auth.deleteAccount()).rejects.toThrow(new ApiException("Not now."));
+    expect([playerStore.current, log]).toEqual([me, []]);
+  });
+
   it("signs out: the token is gone from the device before the app is rebuilt, and the player at once", async () => {
     const { auth, api, stored, log, playerStore, onLogout } = setUp(fixtureSignInToken);
     playerStore.setCurrent(testMe());

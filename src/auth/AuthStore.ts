@@ -19,7 +19,7 @@ export interface AuthStoreCallbacks {
 export type AuthRepositoryApi = Pick<AuthRepository, keyof AuthRepository>;
 export type AuthPlayerStore = Pick<
   PlayerStore,
-  "currentNullable" | "setCurrent" | "updateCurrent" | "removeCurrent"
+  "currentNullable" | "setCurrent" | "updateCurrent" | "removeCurrent" | "reloadCurrent"
 >;
 
 /** What the store is built from; see `storeTable`. */
@@ -124,12 +124,20 @@ export class AuthStore {
     this.deps.playerStore.removeCurrent();
   }
 
+  /**
+   * Asks the server to delete the account; the pending deletion shows with its countdown. When the answer does not
+   * say when the deletion happens, the player is read again to learn it.
+   */
   async deleteAccount(): Promise<void> {
     const deleteAt = await this.deps.repository.deleteAccount();
+    this.deps.analytics.logEvent("auth_delete_account");
+    if (deleteAt === null) {
+      await this.deps.playerStore.reloadCurrent();
+      return;
+    }
     const current = this.deps.playerStore.currentNullable;
     if (current !== null)
       this.deps.playerStore.updateCurrent(current.copyWith({ deleteAccountAt: deleteAt }));
-    this.deps.analytics.logEvent("auth_delete_account");
   }
 
   async revertDeleteAccount(): Promise<void> {

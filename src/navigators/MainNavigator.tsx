@@ -103,6 +103,9 @@ export const MainNavigator = observer(function MainNavigator(props: MainNavigato
       if (handled) return false;
       // While a screen on the root stack covers the tabs, the back press is that screen's.
       if (rootStack?.canPop) return false;
+      // A page pushed on the shown child's stack closes first, whether or not it handles back itself.
+      const shownStack = latestNavigation.current.tabs[tabController.index]?.item.controller.state;
+      if (shownStack?.pop()) return true;
       return history.goBack((index) => tabController.jumpTo(index));
     },
     { anchor, dispatcher },

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect } from "react";
 import { type BackButtonDispatcher, backButtonDispatcher } from "../shared/navigation/BackButtonDispatcher";
-import { connectBrowserBackButton } from "../shared/navigation/connectBrowserBackButton";
 import type { NavigationStack } from "../shared/navigation/NavigationStack";
 import { StackNavigator } from "./StackNavigator";
 
@@ -12,16 +11,12 @@ export interface RootStackNavigatorProps {
   stack?: NavigationStack | undefined;
 }
 
-/**
- * The app's root stack, whose screens cover the main tab bar. A back press that no handler takes pops it; the
- * browser's back button and the Escape key feed the back button while it is shown.
- */
+/** The app's root stack, whose screens cover the main tab bar. A back press that no handler takes pops it. */
 export function RootStackNavigator({
   children,
   dispatcher = backButtonDispatcher,
   stack,
 }: RootStackNavigatorProps) {
-  useEffect(() => connectBrowserBackButton(dispatcher), [dispatcher]);
   return (
     <StackNavigator
       initialRoute="/"

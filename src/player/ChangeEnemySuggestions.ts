@@ -1,17 +1,17 @@
-import { decodeRecord } from "../shared/json";
-import { listType, rawRecordType } from "../shared/records";
-import type { EnemySuggestion } from "./EnemySuggestion";
+import { decodeFields, type FieldCodecs, listType, recordClass, required } from "../shared/records";
+import { type EnemySuggestion, enemySuggestionType } from "./EnemySuggestion";
 
-const suggestionList = listType(rawRecordType).decode;
+export interface ChangeEnemySuggestionsFields {
+  readonly suggestions: readonly EnemySuggestion[];
+}
+
+const fields: FieldCodecs<ChangeEnemySuggestionsFields> = {
+  suggestions: required("suggestions", listType(enemySuggestionType)),
+};
 
 /** The answer of a paid change of the arena's suggested opponents. */
-export class ChangeEnemySuggestions {
-  constructor(readonly suggestions: readonly EnemySuggestion[]) {}
-
+export class ChangeEnemySuggestions extends recordClass("ChangeEnemySuggestions", fields) {
   static fromJson(json: unknown): ChangeEnemySuggestions {
-    return decodeRecord(
-      json,
-      (reader) => new ChangeEnemySuggestions(reader.required("suggestions", suggestionList)),
-    );
+    return new ChangeEnemySuggestions(decodeFields(fields, json));
   }
 }

@@ -1,7 +1,28 @@
-import type { RawRecord } from "../shared/records";
+import {
+  decodeFields,
+  type FieldCodecs,
+  intType,
+  recordClass,
+  recordType,
+  required,
+} from "../shared/records";
+import { EnemySuggestionTarget } from "./EnemySuggestionTarget";
 
-/**
- * One suggested arena opponent.
- * Least shape until the arena feature is built: the JSON object as the server sent it.
- */
-export type EnemySuggestion = RawRecord;
+export interface EnemySuggestionFields {
+  readonly id: number;
+  readonly target: EnemySuggestionTarget;
+}
+
+const fields: FieldCodecs<EnemySuggestionFields> = {
+  id: required("id", intType),
+  target: required("target", recordType(EnemySuggestionTarget.fromJson)),
+};
+
+/** One suggested arena opponent. */
+export class EnemySuggestion extends recordClass("EnemySuggestion", fields) {
+  static fromJson(json: unknown): EnemySuggestion {
+    return new EnemySuggestion(decodeFields(fields, json));
+  }
+}
+
+export const enemySuggestionType = recordType(EnemySuggestion.fromJson);

@@ -13,6 +13,7 @@ import {
   required,
   textType,
 } from "../shared/records";
+import type { EnemySuggestionTarget } from "./EnemySuggestionTarget";
 import type { PlayerListItem } from "./PlayerListItem";
 import { PremiumBackground } from "./PremiumBackground";
 
@@ -82,4 +83,27 @@ export class PlayerSimple extends recordClass("PlayerSimple", fields) {
       elo: 0,
     });
   }
+
+  /** The card of a suggested arena opponent, which carries no slug or description. */
+  static fromEnemySuggestion(target: EnemySuggestionTarget): PlayerSimple {
+    return new PlayerSimple({
+      id: target.id,
+      isElite: target.isElite,
+      slug: "",
+      isPremium: target.isPremium,
+      premiumColor: target.premiumColor,
+      eliteBackground: target.eliteBackground,
+      eliteBackgroundIndex: target.eliteBackgroundIndex,
+      name: target.name,
+      avatar: target.avatar,
+      avatarFrameIndex: target.avatarFrameIndex,
+      country: target.country,
+      level: target.level,
+      guild: target.guild,
+      description: "",
+      elo: target.elo,
+    });
+  }
 }
+
+export const playerSimpleType = recordType(PlayerSimple.fromJson);

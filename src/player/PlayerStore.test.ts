@@ -1,5 +1,8 @@
+import { autorun } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import { initFixture } from "../../fakeserver/fixtures/init";
+import { enemySuggestions, playerWithCompanionId, profileOf } from "../../fakeserver/fixtures/otherPlayers";
+import { SignUpData } from "../auth/SignUpData";
 import { AvatarSprite } from "../avatar/AvatarSprite";
 import { Country } from "../config/Country";
 import { GameSettings } from "../config/GameSettings";
@@ -13,17 +16,23 @@ import { MemoryPreferencesStore } from "../services/PreferencesStore";
 import type { JsonObject } from "../shared/json";
 import { deferred } from "../testSupport/deferred";
 import { ActivityStatus } from "./ActivityStatus";
+import { AttributeIncreased } from "./AttributeIncreased";
 import { ChangeEnemySuggestions } from "./ChangeEnemySuggestions";
 import type { EarnedResources } from "./EarnedResources";
+import { EnemySuggestion } from "./EnemySuggestion";
 import { HealCost } from "./HealCost";
 import type { Me } from "./Me";
+import { PlayableCharacter } from "./PlayableCharacter";
+import { Player } from "./Player";
 import { PlayerLevel } from "./PlayerLevel";
+import { PlayerListFilters } from "./PlayerListFilters";
 import {
   type PlayerRepositoryApi,
   PlayerStore,
   type PlayerStoreCallbacks,
   type PlayerStoreDeps,
 } from "./PlayerStore";
+import { RankPosition } from "./RankPosition";
 import { testMe } from "./testMe";
 
 const level = (value: number, xp: number) => new PlayerLevel({ value, xp, rewardGold: 10 * value });
@@ -43,12 +52,51 @@ function fakeRepository(): {
     heal: vi.fn(async () => testMe({ gold: 778 })),
     changeAutoHealMin: vi.fn(async () => {}),
     changeDescription: vi.fn(async () => {}),
-    changeEnemySuggestions: vi.fn(async () => new ChangeEnemySuggestions([{ id: 1 }, { id: 2 }])),
+    changeEnemySuggestions: vi.fn(async () =>
+      ChangeEnemySuggestions.fromJson({ suggestions: enemySuggestions(1) }),
+    ),
     switchPlayableCharacter: vi.fn(async (): Promise<Me | null> => null),
     getPlayableCharacters: vi.fn(async () => []),
+    increaseAttribute: vi.fn(async () => increased),
+    updateAutoAttributes: vi.fn(async () => testMe({ auto_attribute_points: true, gold: 1 })),
+    autoAllocateAttributes: vi.fn(async () => testMe({ attribute_points_available: 0, gold: 2 })),
+    resetAttributes: vi.fn(async () => testMe({ attribute_points_available: 33, gold_premium: 20 })),
+    rateApp: vi.fn(async () => {}),
+    rateAppSpecial: vi.fn(async () => {}),
+    rateAppSpecialReject: vi.fn(async () => {}),
+    claimReferralCode: vi.fn(async () => {}),
+    changeName: vi.fn(async () => {}),
+    changeCountry: vi.fn(async () => {}),
+    changePremiumColor: vi.fn(async () => {}),
+    changeEliteBackground: vi.fn(async () => {}),
+    removeEliteBackground: vi.fn(async () => {}),
+    createPlayableCharacter: vi.fn(async () => newCharacter),
+    enableDeveloperMode: vi.fn(async () => {}),
+    getEnemySuggestions: vi.fn(async () => enemySuggestions(0).map((json) => EnemySuggestion.fromJson(json))),
+    getOne: vi.fn(async () => Player.fromJson(profileOf(playerWithCompanionId))),
+    getAll: vi.fn(),
+    getRankPosition: vi.fn(async () => new RankPosition({ page: 3, position: 61, points: 900 })),
+    reportPlayer: vi.fn(async () => {}),
   };
   return fake as never;
 }
+
+/** The answer of an increase: new statistics, counters and exploration health. */
+const increased = new AttributeIncreased({
+  stats: testMe({}, { strength: 20, hp_left: 100 }).stats,
+  attributePointsAll: 33,
+  attributePointsAvailable: 1,
+  exploreHp: 490,
+});
+
+const newCharacter = PlayableCharacter.fromJson({
+  id: 3002,
+  username: "Dagny",
+  avatar: testMe().base.avatar.toJson(),
+  level: 1,
+  offline_activity: null,
+  offline_duration: 0,
+});
 
 type FiltersStorage = PlayerStoreDeps["persistence"];
 
@@ -85,7 +133,13 @@ function setUp(
     setPlayerListFilters: () => {},
   };
   const config = {
-    config: GameSettings.empty.copyWith({ fightChangeSuggestionsPrice: 25, ...options.config }),
+    config: GameSettings.empty.copyWith({
+      fightChangeSuggestionsPrice: 25,
+      playerAttributesResetPrice: 15,
+      playerChangeNamePrice: 10,
+      playerChangeCountryPrice: 5,
+      ...options.config,
+    }),
     countries: [new Country("Czechia", "CZ"), new Country("Poland", "PL")],
   };
   const notifications = { getToken: vi.fn(async (): Promise<string | null> => "push-token") };
@@ -387,8 +441,8 @@ describe("health", () => {
     ["revive", (store: PlayerStore) => store.revive(), "revive"],
     ["heal", (store: PlayerStore) => store.heal(), "heal"],
   ] as const)("%s", (_, act, endpoint) => {
-    it.each([new ApiException("Not enough gold."), new TypeError("Failed to fetch")])(
-      "undoes health and gold on %s, without reporting the refund as earned",
+    it.each([new ApiException("Not enough gold."), new ApiException("No answer from the server.")])(
+      "undoes health and gold on a refusal or lost answer (%s), without reporting the refund as earned",
       async (error) => {
         const { store, repo, earned } = wounded();
         store.healCost = new HealCost({ initialFee: 10, costPerPercentage: 1, reviveCost: 150 });
@@ -441,8 +495,8 @@ describe("health", () => {
     const change = store.changeAutoHealMin(0);
     expect(store.current.autoHealMin).toBe(0);
     store.earn({ gold: 5 });
-    answer.reject(new TypeError("Failed to fetch"));
-    await expect(change).rejects.toThrow("Failed to fetch");
+    answer.reject(new ApiException("No answer from the server."));
+    await expect(change).rejects.toThrow("No answer from the server.");
     expect([store.current.autoHealMin, store.current.gold]).toEqual([0.3, 2455]);
   });
 
@@ -573,7 +627,7 @@ describe("description, characters, activity, device and language", () => {
     expect([store.current.goldPremium, store.enemySuggestions, events]).toEqual([35, [], []]);
 
     await store.changeEnemySuggestions();
-    expect(store.enemySuggestions).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(store.enemySuggestions.map((s) => s.id)).toEqual([9003, 9004, 9005]);
     expect(store.current.goldPremium).toBe(10);
     expect(events).toEqual(["spend:player_change_targets:25", "player_change_targets"]);
   });
@@ -583,5 +637,498 @@ describe("description, characters, activity, device and language", () => {
     await store.loadPlayableCharacters();
     expect(repo.getPlayableCharacters).toHaveBeenCalledWith(1042);
     expect(store.playableCharacters).toEqual([]);
+  });
+});
+
+/** The player as another feature changed it while a request was under way. */
+const meanwhile = (store: PlayerStore) =>
+  store.updateCurrent(store.current.copyWith({ gold: 1, fightsLeft: 0 }));
+const otherCharacter = () => testMe({ id: 2077, username: "Brenna" });
+
+describe("attribute operations", () => {
+  it("copies exactly the statistics, the two counters and exploration health from an increase", async () => {
+    const { store, repo, events, callbacks } = setUp();
+    const answer = deferred<AttributeIncreased>();
+    repo.increaseAttribute.mockReturnValueOnce(answer.promise);
+    const increase = store.increaseAttribute("strength", 2);
+    meanwhile(store);
+    const before = store.current;
+    answer.resolve(increased);
+    await increase;
+    expect(repo.increaseAttribute).toHaveBeenCalledWith(1042, "strength", 2);
+    const after = store.current;
+    expect(after.stats.equals(increased.stats)).toBe(true);
+    expect([after.attributePointsAll, after.attributePointsAvailable, after.exploreHp]).toEqual([33, 1, 490]);
+    expect(
+      after
+        .copyWith({
+          stats: before.stats,
+          attributePointsAll: before.attributePointsAll,
+          attributePointsAvailable: before.attributePointsAvailable,
+          exploreHp: before.exploreHp,
+        })
+        .equals(before),
+    ).toBe(true);
+    expect(callbacks.onAttributeIncreased).toHaveBeenCalledWith(2);
+    expect(events).toEqual(["player_attributes_increase"]);
+  });
+
+  it.each([0, -1, 1.5, 4, Number.NaN])(
+    "refuses an increase of %s points out of 3 before any request",
+    async (points) => {
+      const { store, repo } = setUp();
+      await expect(store.increaseAttribute("luck", points)).rejects.toBeInstanceOf(RangeError);
+      expect(repo.increaseAttribute).not.toHaveBeenCalled();
+    },
+  );
+
+  it("reloads the statistics once after a refused increase, and hands the refusal back", async () => {
+    const { store, repo, events } = setUp();
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const refusal = new ApiException("Not enough attribute points.");
+    repo.increaseAttribute.mockRejectedValueOnce(refusal);
+    repo.getCurrent.mockResolvedValueOnce(testMe({ gold: 9 }, { power: 5 }));
+    await expect(store.increaseAttribute("agility", 1)).rejects.toBe(refusal);
+    expect(repo.getCurrent).toHaveBeenCalledTimes(1);
+    expect([store.current.stats.power, store.current.gold, store.current.attributePointsAvailable]).toEqual([
+      5, 2450, 3,
+    ]);
+    expect(events).toEqual([]);
+  });
+
+  it("lets an error that is no refusal through without a reload", async () => {
+    const { store, repo } = setUp();
+    repo.increaseAttribute.mockRejectedValueOnce(new TypeError("broken answer"));
+    await expect(store.increaseAttribute("agility", 1)).rejects.toThrow("broken answer");
+    expect(repo.getCurrent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["updateAutoAttributes", (s: PlayerStore) => s.updateAutoAttributes(false), "updateAutoAttributes"],
+    ["autoAllocateAttributes", (s: PlayerStore) => s.autoAllocateAttributes(), "autoAllocateAttributes"],
+  ] as const)("%s takes the whole returned player", async (_, act, endpoint) => {
+    const { store, repo } = setUp();
+    const answer = await repo[endpoint](1042, false);
+    repo[endpoint].mockResolvedValueOnce(answer);
+    await act(store);
+    expect(store.current).toBe(answer);
+  });
+
+  it("sends the automatic allocation's switch as asked", async () => {
+    const { store, repo } = setUp();
+    await store.updateAutoAttributes(false);
+    expect(repo.updateAutoAttributes).toHaveBeenCalledWith(1042, false);
+  });
+
+  it("charges the reset once, then lets the returned player win, premium gold included", async () => {
+    const { store, repo, events, earned } = setUp();
+    await store.resetAttributes();
+    expect(repo.resetAttributes).toHaveBeenCalledWith(1042);
+    expect(earned).toEqual([{ gold: 0, goldPremium: -15, wood: 0, food: 0 }]);
+    expect(events).toEqual(["spend:player_attributes_reset:15", "player_attributes_reset"]);
+    expect([store.current.goldPremium, store.current.attributePointsAvailable]).toEqual([20, 33]);
+  });
+
+  it("charges nothing for a refused reset and reloads the resources once", async () => {
+    const { store, repo, events } = setUp();
+    repo.resetAttributes.mockRejectedValueOnce(new ApiException("Not enough crystals."));
+    repo.getCurrent.mockResolvedValueOnce(testMe({ gold_premium: 34 }));
+    await expect(store.resetAttributes()).rejects.toThrow("Not enough crystals.");
+    expect(repo.getCurrent).toHaveBeenCalledTimes(1);
+    expect(store.current.goldPremium).toBe(34);
+    expect(events).toEqual([]);
+  });
+
+  it.each([
+    ["increase", (s: PlayerStore) => s.increaseAttribute("strength", 1), "increaseAttribute"],
+    ["reset", (s: PlayerStore) => s.resetAttributes(), "resetAttributes"],
+    ["automatic allocation", (s: PlayerStore) => s.autoAllocateAttributes(), "autoAllocateAttributes"],
+  ] as const)("drops the answer of an %s that arrives after a character switch", async (_, act, endpoint) => {
+    const { store, repo, events, earned } = setUp();
+    const answer = deferred<never>();
+    repo[endpoint].mockReturnValueOnce(answer.promise);
+    const running = act(store);
+    const brenna = otherCharacter();
+    store.setCurrent(brenna);
+    answer.resolve((endpoint === "increaseAttribute" ? increased : testMe()) as never);
+    await running;
+    expect(store.current).toBe(brenna);
+    expect([events, earned]).toEqual([[], []]);
+  });
+
+  it("fails at once without a signed-in player", async () => {
+    const { store, repo } = setUp({ me: null });
+    await expect(store.resetAttributes()).rejects.toThrow("Accessing current player");
+    await expect(store.increaseAttribute("luck", 1)).rejects.toThrow("Accessing current player");
+    expect(repo.resetAttributes).not.toHaveBeenCalled();
+  });
+
+  it("prices the reset from the configuration", () => {
+    expect(setUp({ config: { playerAttributesResetPrice: 70 } }).store.attributesResetPrice).toBe(70);
+  });
+});
+
+describe("healing as the hospital asks", () => {
+  it("keeps the heal and its charge when the answer cannot be read after the server accepted", async () => {
+    const { store, repo } = setUp({ me: testMe({ gold: 1000, explore_hp: 400 }, { hp_left: 300 }) });
+    store.healCost = new HealCost({ initialFee: 10, costPerPercentage: 2, reviveCost: 150 });
+    repo.heal.mockRejectedValueOnce(new TypeError("unreadable player"));
+    await expect(store.heal()).rejects.toThrow("unreadable player");
+    expect([store.current.stats.hpLeft, store.current.gold]).toEqual([400, 940]);
+  });
+
+  it("charges only the fee for a heal at full health, and still asks the server", async () => {
+    const { store, repo, earned } = setUp({ me: testMe({ explore_hp: 480 }, { hp_left: 480 }) });
+    store.healCost = new HealCost({ initialFee: 12, costPerPercentage: 5, reviveCost: 150 });
+    await store.heal();
+    expect(earned[0]?.gold).toBe(-12);
+    expect(repo.heal).toHaveBeenCalledWith(1042);
+  });
+
+  it("restores only the share after a refused change, keeping what changed meanwhile", async () => {
+    const { store, repo } = setUp({ me: testMe({ auto_heal_min: 0.3 }) });
+    const answer = deferred<void>();
+    repo.changeAutoHealMin.mockReturnValueOnce(answer.promise);
+    const change = store.changeAutoHealMin(0.5);
+    meanwhile(store);
+    answer.reject(new ApiException("Not allowed."));
+    await expect(change).rejects.toThrow("Not allowed.");
+    expect([store.current.autoHealMin, store.current.gold, store.current.fightsLeft]).toEqual([0.3, 1, 0]);
+  });
+
+  it("keeps the new share when the failure is no refusal", async () => {
+    const { store, repo } = setUp({ me: testMe({ auto_heal_min: 0.3 }) });
+    repo.changeAutoHealMin.mockRejectedValueOnce(new TypeError("unexpected"));
+    await expect(store.changeAutoHealMin(0.5)).rejects.toThrow("unexpected");
+    expect(store.current.autoHealMin).toBe(0.5);
+  });
+});
+
+describe("rating and referral", () => {
+  it("marks the rating, reloads the resources once 5 seconds later and reports it", async () => {
+    vi.useFakeTimers();
+    try {
+      const { store, repo, callbacks } = setUp();
+      repo.getCurrent.mockResolvedValue(testMe({ gold_premium: 85 }));
+      await store.rateApp();
+      expect([store.current.hasRatedApp, callbacks.onAppRated.mock.calls.length]).toEqual([true, 1]);
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(repo.getCurrent).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(repo.getCurrent).toHaveBeenCalledTimes(1);
+      expect(store.current.goldPremium).toBe(85);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(repo.getCurrent).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("accepts the special offer by clearing it, and rejects it without a reload or a report", async () => {
+    vi.useFakeTimers();
+    try {
+      const { store, repo, callbacks } = setUp({ me: testMe({ rate_app_special_reward: 40 }) });
+      await store.rateAppSpecialReject();
+      expect([store.current.rateAppSpecialReward, store.current.hasRatedApp]).toEqual([0, false]);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect([repo.getCurrent.mock.calls.length, callbacks.onAppRated.mock.calls.length]).toEqual([0, 0]);
+      store.updateCurrent(store.current.copyWith({ rateAppSpecialReward: 40 }));
+      await store.rateAppSpecial();
+      expect([store.current.rateAppSpecialReward, store.current.hasRatedApp]).toEqual([0, true]);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(repo.getCurrent).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ["a sign-out", (store: PlayerStore) => store.removeCurrent()],
+    ["a character switch", (store: PlayerStore) => store.setCurrent(otherCharacter())],
+  ])("reloads nothing when %s comes before the delayed reload", async (_, change) => {
+    vi.useFakeTimers();
+    try {
+      const { store, repo } = setUp();
+      await store.rateApp();
+      change(store);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(repo.getCurrent).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("rates twice with two reloads", async () => {
+    vi.useFakeTimers();
+    try {
+      const { store, repo } = setUp();
+      await store.rateApp();
+      await store.rateApp();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect([repo.rateApp.mock.calls.length, repo.getCurrent.mock.calls.length]).toEqual([2, 2]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("posts a rating without a player and then fails, changing nothing", async () => {
+    const { store, repo } = setUp({ me: null });
+    await expect(store.rateApp()).rejects.toThrow("Accessing current player");
+    expect(repo.rateApp).toHaveBeenCalledTimes(1);
+  });
+
+  it("claims a code and completes only after the reload", async () => {
+    const { store, repo } = setUp();
+    const reload = deferred<Me | null>();
+    repo.getCurrent.mockReturnValueOnce(reload.promise);
+    let done = false;
+    const claim = store.claimReferralCode("FRIEND1").then(() => {
+      done = true;
+    });
+    await vi.waitFor(() => expect(repo.getCurrent).toHaveBeenCalled());
+    expect([store.current.hasClaimedCode, done]).toEqual([true, false]);
+    reload.resolve(testMe({ gold_premium: 45, has_claimed_code: true }));
+    await claim;
+    expect(repo.claimReferralCode).toHaveBeenCalledWith(1042, "FRIEND1");
+    expect(store.current.goldPremium).toBe(45);
+  });
+
+  it("leaves the code unclaimed and reloads nothing when refused", async () => {
+    const { store, repo } = setUp();
+    repo.claimReferralCode.mockRejectedValueOnce(new ApiException("Invalid code."));
+    await expect(store.claimReferralCode("INVALID")).rejects.toThrow("Invalid code.");
+    expect([store.current.hasClaimedCode, repo.getCurrent.mock.calls.length]).toEqual([false, 0]);
+  });
+});
+
+describe("profile changes", () => {
+  it.each<[string, (s: PlayerStore) => Promise<unknown>, (me: Me) => unknown, unknown, string[]]>([
+    [
+      "name",
+      (s) => s.changeName("Aldo"),
+      (me) => me.base.name,
+      "Aldo",
+      ["spend:player_change_name:10", "player_change_name"],
+    ],
+    [
+      "country",
+      (s) => s.changeCountry(new Country("Poland", "PL")),
+      (me) => me.base.country,
+      "PL",
+      ["spend:player_change_country:5", "player_change_country"],
+    ],
+    [
+      "no country",
+      (s) => s.changeCountry(null),
+      (me) => me.base.country,
+      null,
+      ["spend:player_change_country:5", "player_change_country"],
+    ],
+    [
+      "colour",
+      (s) => s.changePremiumColor("#A1B2C3"),
+      (me) => me.base.premiumColor,
+      "#a1b2c3",
+      ["player_change_color"],
+    ],
+    [
+      "background",
+      (s) => s.changeEliteBackground("vault", 4),
+      (me) => [me.base.eliteBackground, me.base.eliteBackgroundIndex],
+      ["vault", 4],
+      ["player_change_background"],
+    ],
+  ])(
+    "changes the %s on the card after the server accepted, charging as priced",
+    async (_, act, read, value, logged) => {
+      const { store, events } = setUp();
+      const before = store.current;
+      await act(store);
+      expect(read(store.current)).toEqual(value);
+      expect(events).toEqual(logged);
+      const cardOnly = store.current.copyWith({ goldPremium: before.goldPremium, base: before.base });
+      expect(cardOnly.equals(before)).toBe(true);
+    },
+  );
+
+  it("sends what it was given to the repository", async () => {
+    const { store, repo } = setUp();
+    await store.changeCountry(null);
+    await store.changePremiumColor("#00ff7f");
+    await store.removeEliteBackground();
+    expect(repo.changeCountry).toHaveBeenCalledWith(1042, null);
+    expect(repo.changePremiumColor).toHaveBeenCalledWith(1042, "#00ff7f");
+    expect(repo.removeEliteBackground).toHaveBeenCalledWith(1042);
+  });
+
+  it("removes the background from both fields", async () => {
+    const { store } = setUp({
+      me: testMe({ is_elite: true, elite_background: "location", elite_background_index: 3 }),
+    });
+    await store.removeEliteBackground();
+    expect([store.current.base.eliteBackground, store.current.base.eliteBackgroundIndex]).toEqual([
+      null,
+      null,
+    ]);
+  });
+
+  it.each(["#abc", "a1b2c3", "#a1b2c3 ", "red"])(
+    "refuses the colour text %j before any request",
+    async (color) => {
+      const { store, repo } = setUp();
+      await expect(store.changePremiumColor(color)).rejects.toBeInstanceOf(RangeError);
+      expect(repo.changePremiumColor).not.toHaveBeenCalled();
+    },
+  );
+
+  it("changes and charges nothing when refused", async () => {
+    const { store, repo, events } = setUp();
+    repo.changeName.mockRejectedValueOnce(new ApiException("This name is already taken."));
+    const before = store.current;
+    await expect(store.changeName("Brenna")).rejects.toThrow("This name is already taken.");
+    expect([store.current, events]).toEqual([before, []]);
+  });
+
+  it("keeps a change of the card from reaching another character switched to meanwhile", async () => {
+    const { store, repo, events } = setUp();
+    const answer = deferred<void>();
+    repo.changeName.mockReturnValueOnce(answer.promise);
+    const change = store.changeName("Aldo");
+    const brenna = otherCharacter();
+    store.setCurrent(brenna);
+    answer.resolve();
+    await change;
+    expect([store.current, events]).toEqual([brenna, []]);
+  });
+
+  it("appends a created character, charging its price, and leaves the signed-in player", async () => {
+    const { store, repo, events } = setUp();
+    store.playableCharacterPrice = 30;
+    store.playableCharacters = [newCharacter.copyWith({ id: 2077 })];
+    const data = new SignUpData("Dagny", false, "weapon_bow");
+    await expect(store.createPlayableCharacter(data)).resolves.toBe(newCharacter);
+    expect(repo.createPlayableCharacter).toHaveBeenCalledWith(1042, data);
+    expect(store.playableCharacters.map((c) => c.id)).toEqual([2077, 3002]);
+    expect([store.current.base.id, store.current.goldPremium]).toEqual([1042, 5]);
+    expect(events).toEqual(["spend:playable_character_create:30", "playable_character_create"]);
+
+    repo.createPlayableCharacter.mockRejectedValueOnce(new ApiException("No free character slot."));
+    await expect(store.createPlayableCharacter(data)).rejects.toThrow("No free character slot.");
+    expect([store.playableCharacters.length, store.current.goldPremium]).toEqual([2, 5]);
+  });
+
+  it("enables developer mode without a player, then reports it", async () => {
+    const { store, repo, callbacks } = setUp({ me: null });
+    await store.enableDeveloperMode();
+    expect([
+      repo.enableDeveloperMode.mock.calls.length,
+      callbacks.onDeveloperModeEnabled.mock.calls.length,
+    ]).toEqual([1, 1]);
+  });
+
+  it("prices name and country changes from the configuration", () => {
+    const { store } = setUp();
+    expect([store.changePlayerNamePrice, store.changePlayerCountryPrice]).toEqual([10, 5]);
+  });
+});
+
+describe("other players", () => {
+  it("loads the suggested opponents for the signed-in player, dropping them after a switch", async () => {
+    const { store, repo } = setUp();
+    await store.loadEnemySuggestions();
+    expect(repo.getEnemySuggestions).toHaveBeenCalledWith(1042);
+    expect(store.enemySuggestions.map((s) => s.id)).toEqual([9000, 9001, 9002]);
+
+    const { store: switched, repo: switchedRepo } = setUp();
+    const answer = deferred<EnemySuggestion[]>();
+    switchedRepo.getEnemySuggestions.mockReturnValueOnce(answer.promise);
+    const loading = switched.loadEnemySuggestions();
+    switched.setCurrent(otherCharacter());
+    answer.resolve(enemySuggestions(0).map((json) => EnemySuggestion.fromJson(json)));
+    await loading;
+    expect(switched.enemySuggestions).toEqual([]);
+  });
+
+  it.each<[string, number[], number, number[]]>([
+    ["every occurrence", [4, 7, 4, 9], 4, [7, 9]],
+    ["nothing when absent", [4, 7], 5, [4, 7]],
+  ])("removes %s of a read thread, keeping the order and the diaries", (_, unread, read, left) => {
+    for (const mark of ["removeUnreadThreadId", "markThreadAsRead"] as const) {
+      const { store } = setUp();
+      store.activityStatus = new ActivityStatus({ unreadThreads: unread, unreadDiaries: [3] });
+      store[mark](read);
+      expect(store.activityStatus?.toJson()).toEqual({ unread_threads: left, unread_diaries: [3] });
+    }
+  });
+
+  it("marks threads read without an activity status to no effect", () => {
+    const { store } = setUp();
+    store.removeUnreadThreadId(4);
+    store.markThreadAsRead(4);
+    expect(store.activityStatus).toBeNull();
+  });
+
+  it("hands profiles, rank positions and reports to the repository", async () => {
+    const { store, repo } = setUp();
+    expect((await store.getOne(playerWithCompanionId)).companion).not.toBeNull();
+    expect(repo.getOne).toHaveBeenCalledWith(playerWithCompanionId);
+    expect((await store.getRankPosition("damage")).position).toBe(61);
+    expect(repo.getRankPosition).toHaveBeenCalledWith("damage");
+    await store.reportPlayer(7, "<b>rude</b> & loud");
+    expect(repo.reportPlayer).toHaveBeenCalledWith(7, "<b>rude</b> & loud");
+  });
+
+  it("lets the signed-in player write to others only", () => {
+    const { store } = setUp();
+    expect(store.canWriteMessage(store.current.base)).toBe(false);
+    expect(store.canWriteMessage(otherCharacter().base)).toBe(true);
+  });
+});
+
+describe("ranking filters and pages", () => {
+  function persisted() {
+    const preferences = new MemoryPreferencesStore();
+    return {
+      preferences,
+      open: () => Persistence.create({ preferences, secureStorage: new MemorySecureStorage() }),
+    };
+  }
+
+  it("starts empty, and restores saved filters in a new store", async () => {
+    const device = persisted();
+    const { store } = setUp({ persistence: await device.open() });
+    expect([store.playerListFilters.isEmpty, store.playerListFilters.activeCount]).toEqual([true, 0]);
+    const filters = new PlayerListFilters({ country: new Country("Poland", "PL"), sorting: "elo" });
+    store.savePlayerListFilters(filters);
+    expect(store.playerListFilters).toBe(filters);
+    expect(JSON.parse(device.preferences.get("playerListFilters") ?? "null")).toEqual(filters.toJson());
+    const restored = setUp({ persistence: await device.open() }).store.playerListFilters;
+    expect(restored.equals(filters)).toBe(true);
+  });
+
+  it("tells observers when filters are saved", () => {
+    const { store } = setUp();
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(store.playerListFilters.sorting));
+    store.savePlayerListFilters(PlayerListFilters.empty.copyWith({ sorting: "damage" }));
+    stop();
+    expect(seen).toEqual(["level", "damage"]);
+  });
+
+  it("counts a chosen country and never the sorting", () => {
+    const elo = PlayerListFilters.empty.copyWith({ sorting: "elo" });
+    expect([elo.isEmpty, elo.activeCount]).toEqual([false, 0]);
+  });
+});
+
+describe("text form", () => {
+  it("lists the store's values in order, and the error of one that cannot be read", () => {
+    const { store } = setUp({ me: null });
+    const lines = store.toString().split(",\n");
+    expect(lines).toHaveLength(29);
+    expect(lines[0]).toBe("offlineData: null");
+    expect(lines[14]).toBe("current: <Accessing current player when its null. Fatal error!>");
+    expect(lines[28]?.startsWith("isAdFree: ")).toBe(true);
+    expect(setUp().store.toString()).toContain("current: Me(attributePointsAll: 33");
   });
 });

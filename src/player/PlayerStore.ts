@@ -1,4 +1,6 @@
 import { observableRef, runInAction } from "mobx";
+import type { AttributeType } from "../attribute/AttributeType";
+import type { SignUpData } from "../auth/SignUpData";
 import type { Country } from "../config/Country";
 import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
@@ -9,10 +11,13 @@ import type { GameEvent } from "../services/analytics/GameEvent";
 import type { NotificationsClient } from "../services/notifications/NotificationsClient";
 import type { Persistence } from "../services/Persistence";
 import { PlayerData } from "../services/PlayerData";
-import { errorLog } from "../services/utils/logging";
+import { debugLog, errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
+import type { PaginationPage } from "../shared/pagination/PaginationPage";
+import { runDelayed } from "../shared/scheduling";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { ActivityStatus } from "./ActivityStatus";
+import type { AttributeIncreased } from "./AttributeIncreased";
 import type { AutoHeal } from "./AutoHeal";
 import type { EarnedResources } from "./EarnedResources";
 import type { EnemySuggestion } from "./EnemySuggestion";
@@ -20,9 +25,15 @@ import type { EquipmentSet } from "./EquipmentSet";
 import { HealCost } from "./HealCost";
 import type { Me } from "./Me";
 import type { PlayableCharacter } from "./PlayableCharacter";
+import type { Player } from "./Player";
 import type { PlayerLevel } from "./PlayerLevel";
 import { PlayerListFilters } from "./PlayerListFilters";
+import type { PlayerListItem } from "./PlayerListItem";
+import type { PlayerListSorting } from "./PlayerListSorting";
 import type { PlayerLanguage, PlayerRepository } from "./PlayerRepository";
+import type { PlayerSimple } from "./PlayerSimple";
+import type { PremiumBackground } from "./PremiumBackground";
+import type { RankPosition } from "./RankPosition";
 
 /** Cross-feature effects, wired by the composition root. The store neither waits for them nor minds their errors. */
 export interface PlayerStoreCallbacks {
@@ -53,6 +64,9 @@ export interface PlayerConfigSource {
     | "fightChangeSuggestionsPrice"
     | "videoAdReward"
     | "rateAppReward"
+    | "playerAttributesResetPrice"
+    | "playerChangeNamePrice"
+    | "playerChangeCountryPrice"
   >;
   readonly countries: readonly Country[];
 }
@@ -84,6 +98,42 @@ export type PlayerRepositoryApi = Pick<PlayerRepository, keyof PlayerRepository>
 
 const NO_PLAYER_MESSAGE = "Accessing current player when its null. Fatal error!";
 
+/** The values the store's text form lists, in its order. */
+const textFormNames = [
+  "offlineData",
+  "activityStatus",
+  "playableCharactersSlots",
+  "playableCharacters",
+  "levelUp",
+  "healCost",
+  "offlineProgress",
+  "enemySuggestions",
+  "maxPlayerNameLength",
+  "maxPlayerDescriptionLength",
+  "playableCharacterPrice",
+  "myCountry",
+  "currentNullable",
+  "currentUserId",
+  "current",
+  "isAlive",
+  "hasCurrent",
+  "currentLevel",
+  "nextLevel",
+  "deleteAccountTimeLeft",
+  "rateAppReward",
+  "videoAdReward",
+  "changePlayerNamePrice",
+  "changePlayerCountryPrice",
+  "attributesResetPrice",
+  "hospitalCostUnlockLevel",
+  "enemySuggestionsChangePrice",
+  "playerListFilters",
+  "isAdFree",
+] as const satisfies readonly (keyof PlayerStore)[];
+
+/** The form a premium name colour is stored and sent in. */
+const premiumColorPattern = /^#[0-9a-f]{6}$/;
+
 const floorAdd = (amount: number, delta: number) => Math.max(amount + delta, 0);
 const negate = (amount: number) => (amount === 0 ? 0 : -amount);
 
@@ -108,13 +158,13 @@ export class PlayerStore {
   /** Premium-gold price of a further character. */
   playableCharacterPrice = 0;
   private _current: Me | null = null;
-  private readonly _playerListFilters: PlayerListFilters | null;
+  private _playerListFilters: PlayerListFilters | null;
 
   constructor(private readonly deps: PlayerStoreDeps) {
     this.offlineData = deps.savedPlayer ?? null;
     this._playerListFilters = deps.persistence.getPlayerListFilters(PlayerListFilters.fromJson);
     makeStoreObservable<this, "_current" | "_playerListFilters">(this, "PlayerStore", {
-      _playerListFilters: false,
+      _playerListFilters: observableRef,
       _current: observableRef,
       offlineData: observableRef,
       activityStatus: observableRef,
@@ -189,6 +239,19 @@ export class PlayerStore {
 
   get isAdFree(): boolean {
     return this.current.base.isElite || this.current.base.isPremium;
+  }
+
+  /** Premium-gold price of giving back every spent attribute point. */
+  get attributesResetPrice(): number {
+    return this.deps.config.config.playerAttributesResetPrice;
+  }
+
+  get changePlayerNamePrice(): number {
+    return this.deps.config.config.playerChangeNamePrice;
+  }
+
+  get changePlayerCountryPrice(): number {
+    return this.deps.config.config.playerChangeCountryPrice;
   }
 
   /** The ranking filters saved on the device, or the empty ones. */
@@ -377,26 +440,30 @@ export class PlayerStore {
     });
   }
 
-  /** Shows the player alive and charged at once; a failed revival of any kind is undone and rethrown. */
+  /** Shows the player alive and charged at once; a refused or failed request is undone and rethrown. */
   async revive(): Promise<void> {
     await this.restoreHealthFirst(this.healCost.reviveCost, (id) => this.deps.repository.revive(id));
   }
 
-  /** Heals completely, shown at once; a failed heal of any kind is undone and rethrown. */
+  /** Heals completely, shown at once; a refused or failed request is undone and rethrown. */
   async heal(): Promise<void> {
     await this.restoreHealthFirst(this.healCost.calculateCompleteHealCost(this.current, this.isAlive), (id) =>
       this.deps.repository.heal(id),
     );
   }
 
-  /** Sets the automatic-healing threshold (a fraction of full health) at once; a failure puts the old one back. */
+  /**
+   * Sets the automatic-healing threshold (a fraction of full health) at once; a refused or failed request puts the
+   * old one back.
+   */
   async changeAutoHealMin(share: number): Promise<void> {
     const before = this.current;
     this._current = before.copyWith({ autoHealMin: share });
     try {
       await this.deps.repository.changeAutoHealMin(before.base.id, share);
     } catch (error) {
-      this.patchCurrent(before.base.id, (me) => me.copyWith({ autoHealMin: before.autoHealMin }));
+      if (error instanceof ApiException)
+        this.patchCurrent(before.base.id, (me) => me.copyWith({ autoHealMin: before.autoHealMin }));
       throw error;
     }
   }
@@ -409,8 +476,9 @@ export class PlayerStore {
 
   /**
    * Full exploration health and the price charged locally first, so the view reacts at once; the server's player
-   * then replaces the whole record. On any failure the old health comes back and the gold actually taken is
-   * refunded without reporting an earning (a refund is not one).
+   * then replaces the whole record. When the request is refused or fails (`ApiException`) the old health comes back
+   * and the gold actually taken is refunded without reporting an earning (a refund is not one). Any other error
+   * comes after the server accepted (an answer that cannot be read), so the heal and the charge stay.
    */
   private async restoreHealthFirst(price: number, request: (id: number) => Promise<Me>): Promise<void> {
     const before = this.current;
@@ -422,6 +490,7 @@ export class PlayerStore {
     try {
       me = await request(before.base.id);
     } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
       this.patchCurrent(before.base.id, (current) =>
         current.copyWith({
           gold: current.gold + taken,
@@ -542,6 +611,281 @@ export class PlayerStore {
     this.offlineProgress = null;
   }
 
+  // --- Attributes ---
+
+  /**
+   * Spends `points` on one attribute. Only the statistics, the two point counters and the exploration health come
+   * from the answer; whatever other features changed meanwhile stays. A refusal reloads the statistics.
+   */
+  async increaseAttribute(attribute: AttributeType, points: number): Promise<void> {
+    const me = this.current;
+    if (!Number.isInteger(points) || points < 1 || points > me.attributePointsAvailable) {
+      throw new RangeError(
+        `An attribute increase must be a whole number from 1 to ${me.attributePointsAvailable}, not ${points}`,
+      );
+    }
+    const id = me.base.id;
+    let answer: AttributeIncreased;
+    try {
+      answer = await this.deps.repository.increaseAttribute(id, attribute, points);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      debugLog(`Unable to increase attribute ${attribute}: ${error.message}`);
+      await this.reloadStats().catch((reloadError: unknown) =>
+        errorLog("Reloading the statistics after a refused increase failed", reloadError, undefined, {
+          report: false,
+        }),
+      );
+      throw error;
+    }
+    if (
+      !this.patchCurrent(id, (current) =>
+        current.copyWith({
+          stats: answer.stats,
+          attributePointsAll: answer.attributePointsAll,
+          attributePointsAvailable: answer.attributePointsAvailable,
+          exploreHp: answer.exploreHp,
+        }),
+      )
+    )
+      return;
+    this.notify(() => this.deps.callbacks.onAttributeIncreased(points));
+    this.deps.analytics.logEvent("player_attributes_increase", { attribute });
+  }
+
+  async updateAutoAttributes(enabled: boolean): Promise<void> {
+    const id = this.current.base.id;
+    const me = await this.deps.repository.updateAutoAttributes(id, enabled);
+    this.patchCurrent(id, () => me);
+  }
+
+  /** The server spends every free point by its own rule. */
+  async autoAllocateAttributes(): Promise<void> {
+    const id = this.current.base.id;
+    const me = await this.deps.repository.autoAllocateAttributes(id);
+    this.patchCurrent(id, () => me);
+  }
+
+  /**
+   * Gives back every spent point for premium gold. The price is charged locally (for its analytics and callbacks),
+   * then the server's player replaces the whole record, so its resources win. A refusal reloads the resources.
+   */
+  async resetAttributes(): Promise<void> {
+    const id = this.current.base.id;
+    let me: Me;
+    try {
+      me = await this.deps.repository.resetAttributes(id);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      await this.reloadResources().catch((reloadError: unknown) =>
+        errorLog("Reloading the resources after a refused reset failed", reloadError, undefined, {
+          report: false,
+        }),
+      );
+      throw error;
+    }
+    runInAction(() => {
+      if (this._current?.base.id !== id) return;
+      this.spendPremium(this.attributesResetPrice, "player_attributes_reset");
+      this._current = me;
+    });
+  }
+
+  // --- Rating and referral ---
+
+  /** The player rated the app; the server's reward shows with the resources reloaded 5 seconds later. */
+  async rateApp(): Promise<void> {
+    const askedBy = this.currentUserId;
+    await this.deps.repository.rateApp();
+    this.afterRating(askedBy, (me) => me.copyWith({ hasRatedApp: true }));
+  }
+
+  async rateAppSpecial(): Promise<void> {
+    const askedBy = this.currentUserId;
+    await this.deps.repository.rateAppSpecial();
+    this.afterRating(askedBy, (me) => me.copyWith({ hasRatedApp: true, rateAppSpecialReward: 0 }));
+  }
+
+  async rateAppSpecialReject(): Promise<void> {
+    const askedBy = this.currentUserId;
+    await this.deps.repository.rateAppSpecialReject();
+    this.patchAfterAnswer(askedBy, (me) => me.copyWith({ rateAppSpecialReward: 0 }));
+  }
+
+  /** Completes once the reward the server credited is shown. */
+  async claimReferralCode(code: string): Promise<void> {
+    const id = this.current.base.id;
+    await this.deps.repository.claimReferralCode(id, code);
+    if (!this.patchCurrent(id, (me) => me.copyWith({ hasClaimedCode: true }))) return;
+    await this.reloadResources();
+  }
+
+  /**
+   * Marks the rating on the player who rated. The delayed reload skips a player who signed out or was switched
+   * meanwhile, without a request.
+   */
+  private afterRating(askedBy: number | null, change: (me: Me) => Me): void {
+    if (!this.patchAfterAnswer(askedBy, change)) return;
+    const id = this.current.base.id;
+    runDelayed(() => {
+      if (this._current?.base.id !== id) return;
+      this.reloadResources().catch((error: unknown) =>
+        errorLog("Reloading the resources after a rating failed", error, undefined, { report: false }),
+      );
+    });
+    this.notify(() => this.deps.callbacks.onAppRated());
+  }
+
+  /**
+   * For requests that name the player as "me": the player is read only once the server has answered (throwing
+   * when nobody is signed in), and the change is dropped when another player is signed in by then.
+   */
+  private patchAfterAnswer(askedBy: number | null, change: (me: Me) => Me): boolean {
+    const id = this.current.base.id;
+    if (askedBy !== null && askedBy !== id) return false;
+    return this.patchCurrent(id, change);
+  }
+
+  // --- Profile ---
+
+  async changeName(name: string): Promise<void> {
+    const id = this.current.base.id;
+    await this.deps.repository.changeName(id, name);
+    this.changeCard(id, { name }, () => this.spendPremium(this.changePlayerNamePrice, "player_change_name"));
+  }
+
+  /** Null removes the country; the price is charged either way. */
+  async changeCountry(country: Country | null): Promise<void> {
+    const id = this.current.base.id;
+    const iso = country?.iso ?? null;
+    await this.deps.repository.changeCountry(id, iso);
+    this.changeCard(id, { country: iso }, () =>
+      this.spendPremium(this.changePlayerCountryPrice, "player_change_country"),
+    );
+  }
+
+  /** `color` is "#" and six hexadecimal digits; it is stored and sent in lower case. */
+  async changePremiumColor(color: string): Promise<void> {
+    const premiumColor = color.toLowerCase();
+    if (!premiumColorPattern.test(premiumColor))
+      throw new RangeError(`A name colour is "#" and six hexadecimal digits, not ${JSON.stringify(color)}`);
+    const id = this.current.base.id;
+    await this.deps.repository.changePremiumColor(id, premiumColor);
+    this.changeCard(id, { premiumColor }, () => this.deps.analytics.logEvent("player_change_color"));
+  }
+
+  /** The picture of the location or vault with this index becomes the profile's background. */
+  async changeEliteBackground(type: PremiumBackground, index: number): Promise<void> {
+    const id = this.current.base.id;
+    await this.deps.repository.changeEliteBackground(id, type, index);
+    this.changeCard(id, { eliteBackground: type, eliteBackgroundIndex: index }, () =>
+      this.deps.analytics.logEvent("player_change_background"),
+    );
+  }
+
+  async removeEliteBackground(): Promise<void> {
+    const id = this.current.base.id;
+    await this.deps.repository.removeEliteBackground(id);
+    this.changeCard(id, { eliteBackground: null, eliteBackgroundIndex: null }, () =>
+      this.deps.analytics.logEvent("player_change_background"),
+    );
+  }
+
+  /** A further character on the account, appended to the list; the signed-in player stays. */
+  async createPlayableCharacter(data: SignUpData): Promise<PlayableCharacter> {
+    const id = this.current.base.id;
+    const character = await this.deps.repository.createPlayableCharacter(id, data);
+    runInAction(() => {
+      if (this._current?.base.id !== id) return;
+      this.spendPremium(this.playableCharacterPrice, "playable_character_create");
+      this.playableCharacters = Object.freeze([...this.playableCharacters, character]);
+    });
+    return character;
+  }
+
+  async enableDeveloperMode(): Promise<void> {
+    await this.deps.repository.enableDeveloperMode();
+    this.notify(() => this.deps.callbacks.onDeveloperModeEnabled());
+  }
+
+  /** Changes the card of the player with this id, then runs `after` (the price or the analytics), if still current. */
+  private changeCard(id: number, changes: Parameters<Me["copyWith"]["base"]>[0], after: () => void): void {
+    runInAction(() => {
+      if (this.patchCurrent(id, (me) => me.copyWith.base(changes))) after();
+    });
+  }
+
+  // --- Other players ---
+
+  async loadEnemySuggestions(): Promise<void> {
+    const id = this.current.base.id;
+    const suggestions = await this.deps.repository.getEnemySuggestions(id);
+    runInAction(() => {
+      if (this._current?.base.id === id) this.enemySuggestions = Object.freeze([...suggestions]);
+    });
+  }
+
+  /** Forgets every occurrence of the thread among the unread ones. */
+  removeUnreadThreadId(threadId: number): void {
+    const status = this.activityStatus;
+    this.activityStatus =
+      status === null
+        ? null
+        : status.copyWith({ unreadThreads: status.unreadThreads.filter((id) => id !== threadId) });
+  }
+
+  markThreadAsRead(threadId: number): void {
+    if (this.activityStatus === null) return;
+    this.removeUnreadThreadId(threadId);
+  }
+
+  getOne(playerId: number): Promise<Player> {
+    return this.deps.repository.getOne(playerId);
+  }
+
+  /** Nobody writes to themselves. */
+  canWriteMessage(player: PlayerSimple): boolean {
+    return !this.isMe(player.id);
+  }
+
+  /** Keeps the ranking filters, here and on the device. */
+  savePlayerListFilters(filters: PlayerListFilters): void {
+    this._playerListFilters = filters;
+    this.deps.persistence.setPlayerListFilters(filters.toJson());
+  }
+
+  getPlayersPage(
+    page: number,
+    search: string,
+    filters: PlayerListFilters,
+  ): Promise<PaginationPage<PlayerListItem>> {
+    return this.deps.repository.getAll(page, search, filters);
+  }
+
+  getRankPosition(sorting: PlayerListSorting): Promise<RankPosition> {
+    return this.deps.repository.getRankPosition(sorting);
+  }
+
+  /** Reports the player with this id; `description` is the reporter's own words. */
+  async reportPlayer(playerId: number, description: string): Promise<void> {
+    await this.deps.repository.reportPlayer(playerId, description);
+  }
+
+  /** The store's values for debug output, one "name: value" per line; a value that cannot be read shows its error. */
+  toString(): string {
+    return textFormNames
+      .map((name) => {
+        let text: string;
+        try {
+          text = String(this[name]);
+        } catch (error) {
+          text = `<${error instanceof Error ? error.message : String(error)}>`;
+        }
+        return `${name}: ${text}`;
+      })
+      .join(",\n");
+  }
+
   // --- Helpers ---
 
   /**
@@ -557,10 +901,12 @@ export class PlayerStore {
     });
   }
 
-  /** Applies `change` to the current player, if it is still the player with this id. */
-  private patchCurrent(id: number, change: (me: Me) => Me): void {
-    runInAction(() => {
-      if (this._current?.base.id === id) this._current = change(this._current);
+  /** Applies `change` to the current player, if it is still the player with this id; says whether it did. */
+  private patchCurrent(id: number, change: (me: Me) => Me): boolean {
+    return runInAction(() => {
+      if (this._current?.base.id !== id) return false;
+      this._current = change(this._current);
+      return true;
     });
   }
 

@@ -6,6 +6,8 @@ export interface SentRequest {
   method: string;
   /** Relative to /api/v1/, e.g. "users/me/". */
   path: string;
+  /** The query as sent, with its "?"; empty without one. */
+  query: string;
   authorization: string | null;
   body: Record<string, unknown> | null;
   /** The body as sent. */
@@ -21,6 +23,7 @@ export function apiTestClient(serverUrl: string, token: string | null = null, ke
     sent.push({
       method: request.method,
       path: new URL(request.url).pathname.replace(/^\/api\/v1\//, ""),
+      query: new URL(request.url).search,
       authorization: request.headers.get("authorization"),
       body: text === "" ? null : (JSON.parse(text) as Record<string, unknown>),
       text,

@@ -6,8 +6,8 @@ import { Color } from "../../theme/Color";
 import { useTexts } from "../shared/useTexts";
 import { AuthButton } from "./AuthButton";
 import { FacebookIcon, GoogleIcon } from "./brandIcons";
+import { socialItem } from "./SocialItem";
 
-const facebookBlue = new Color(0xff4267b2);
 const white = new Color(0xffffffff);
 const black = new Color(0xff000000);
 const iconSize = 24;
@@ -26,7 +26,7 @@ export const FacebookAuthButton = observer(function FacebookAuthButton({
   const s = useTexts();
   return (
     <AuthButton
-      background={facebookBlue}
+      background={socialItem("facebook").color}
       textColor={white}
       icon={<FacebookIcon color={white} size={iconSize} />}
       label={s.authProviderButton("Facebook")}

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { inject } from "../../app/serviceLocator";
 import type { WeaponUsage } from "../../attribute/ItemUsage";
 import { AuthProvider } from "../../auth/AuthProvider";
@@ -13,6 +13,7 @@ import { ApiException } from "../../services/ApiException";
 import { GameAnalytics } from "../../services/analytics/GameAnalytics";
 import { errorLog } from "../../services/utils/logging";
 import { AuthTemplate } from "../shared/auth/AuthTemplate";
+import { useBackButtonInterceptor } from "../shared/hooks/useBackButtonInterceptor";
 import { useMemoizedFuture } from "../shared/hooks/useMemoizedFuture";
 import { useViewContext } from "../shared/hooks/useViewContext";
 import { hideKeyboard } from "../shared/keyboard/keyboardVisibility";
@@ -75,6 +76,16 @@ export const RegisterRoute = observer(function RegisterRoute({ navigator }: Regi
     analytics.logEvent(page > pages.page ? "auth_flow_next_step" : "auth_flow_prev_step");
     pages.animateToPage(page);
   };
+  // Back on the name step returns to the first step, which keeps the weapon, the gender and the typed name.
+  const root = useRef<HTMLDivElement>(null);
+  useBackButtonInterceptor(
+    (handled) => {
+      if (handled || pages.page !== 1) return false;
+      toStep(0);
+      return true;
+    },
+    { anchor: root },
+  );
 
   const play = async () => {
     try {
@@ -117,7 +128,7 @@ export const RegisterRoute = observer(function RegisterRoute({ navigator }: Regi
   return (
     <CloseKeyboardBackground>
       <AuthTemplate>
-        <div className={styles.root} data-testid="register-route">
+        <div ref={root} className={styles.root} data-testid="register-route">
           <div ref={pages.ref} className={styles.pages} onScroll={pages.onScroll}>
             <section className={styles.page} inert={pages.page !== 0}>
               <RegisterFormStep1

@@ -24,3 +24,41 @@ export function GoogleIcon({ color, size }: { color: Color; size: number }) {
     </svg>
   );
 }
+
+export function InstagramIcon({ color, size }: { color: Color; size: number }) {
+  const stroke = color.toCss();
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <rect x="3" y="3" width="18" height="18" rx="5" fill="none" stroke={stroke} strokeWidth="2" />
+      <circle cx="12" cy="12" r="4" fill="none" stroke={stroke} strokeWidth="2" />
+      <circle cx="17.3" cy="6.7" r="1.2" fill={stroke} />
+    </svg>
+  );
+}
+
+export function DiscordIcon({ color, size }: { color: Color; size: number }) {
+  const fill = color.toCss();
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path
+        fill={fill}
+        d="M19.3 5.3A17 17 0 0 0 15 4l-.5 1.1a15.7 15.7 0 0 0-5 0L9 4a17 17 0 0 0-4.3 1.3C2 9.4 1.3 13.4 1.6 17.3A17.3 17.3 0 0 0 6.9 20l1.1-1.8c-.6-.2-1.2-.5-1.7-.9l.4-.3a12.3 12.3 0 0 0 10.6 0l.4.3c-.5.4-1.1.7-1.7.9l1.1 1.8a17.2 17.2 0 0 0 5.3-2.7c.4-4.5-.7-8.5-3.1-12zM8.7 14.9c-1 0-1.9-1-1.9-2.1s.8-2.1 1.9-2.1 1.9 1 1.9 2.1-.8 2.1-1.9 2.1zm6.6 0c-1 0-1.9-1-1.9-2.1s.8-2.1 1.9-2.1 1.9 1 1.9 2.1-.8 2.1-1.9 2.1z"
+      />
+    </svg>
+  );
+}
+
+export function RedditIcon({ color, size }: { color: Color; size: number }) {
+  const fill = color.toCss();
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <ellipse cx="12" cy="14.5" rx="8" ry="5.5" fill={fill} />
+      <circle cx="19.5" cy="10.5" r="2" fill={fill} />
+      <circle cx="4.5" cy="10.5" r="2" fill={fill} />
+      <circle cx="17.5" cy="4" r="1.6" fill={fill} />
+      <path d="M12 9l1.3-5.2 4.2 1" fill="none" stroke={fill} strokeWidth="1.2" />
+      <circle cx="9" cy="13.5" r="1.3" fill="#fff" />
+      <circle cx="15" cy="13.5" r="1.3" fill="#fff" />
+    </svg>
+  );
+}

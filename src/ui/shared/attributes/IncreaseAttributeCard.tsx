@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { AttributeType } from "../../../attribute/AttributeType";
+import { consumableTypeToAttributeType } from "../../../attribute/attributeRaisedBy";
 import type { CharacterAttributeStats } from "../../../attribute/CharacterAttributeStats";
 import type { ActiveConsumable } from "../../../item/ActiveConsumable";
 import { FormatterService } from "../../../services/FormatterService";
@@ -13,7 +14,6 @@ import { increaseButtons } from "./attributeStatRows";
 import { getAttributeUI } from "./attributeUI";
 import { attributeBoostedColor } from "./CharacterAttributeStat";
 import styles from "./CharacterAttributes.module.css";
-import { consumableTypeToAttributeType } from "./consumableTypeToAttributeType";
 import { IncreaseAttributeButton } from "./IncreaseAttributeButton";
 
 export interface IncreaseAttributeCardProps {

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
+import { lazy, Suspense } from "react";
 import { currentDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { OverlayHost } from "../overlay/OverlayHost";
 import { SnackLayer } from "../snack/SnackLayer";
-import { GalleryAvatars } from "./GalleryAvatars";
 import { GalleryButtons } from "./GalleryButtons";
 import { GalleryDialogs } from "./GalleryDialogs";
 import { GalleryDisplays } from "./GalleryDisplays";
@@ -15,6 +15,12 @@ import { GalleryPushedPage } from "./GalleryPushedPage";
 import { GalleryTemplates } from "./GalleryTemplates";
 import { GalleryText } from "./GalleryText";
 import styles from "./KitGallery.module.css";
+import { WhenScrolledTo } from "./WhenScrolledTo";
+
+// The avatar figures bring the large part-picture catalogue: a chunk of their own, as in the game.
+const GalleryAvatars = lazy(() =>
+  import("./GalleryAvatars").then((module) => ({ default: module.GalleryAvatars })),
+);
 
 const sections = [
   "buttons",
@@ -60,7 +66,11 @@ export const KitGallery = observer(function KitGallery() {
         <GalleryLists />
         <GalleryPanels />
         <GalleryPushedPage />
-        <GalleryAvatars />
+        <WhenScrolledTo minHeight={320}>
+          <Suspense fallback={null}>
+            <GalleryAvatars />
+          </Suspense>
+        </WhenScrolledTo>
       </main>
       <SnackLayer bottom={90} />
       <OverlayHost />

@@ -1,0 +1,44 @@
+import type { S } from "../../generated/l10n/S";
+import type { MasteryType } from "../../mastery/MasteryType";
+import { getItemUsageUI } from "../item/getItemUsageUI";
+import { LocalGameAsset } from "../shared/images/LocalGameAsset";
+
+export interface MasteryUI {
+  readonly name: string;
+  readonly icon: LocalGameAsset;
+}
+
+/**
+ * A mastery's name and icon; the weapon masteries are named after their weapons.
+ * Least shape until the mastery screens are built: no sound yet.
+ */
+export function getMasteryUI(s: S, type: MasteryType): MasteryUI {
+  return {
+    name: masteryName(s, type),
+    icon: LocalGameAsset.of(`assets/images/masteries/mastery_${type}.png`),
+  };
+}
+
+function masteryName(s: S, type: MasteryType): string {
+  switch (type) {
+    case "axe":
+    case "mace":
+    case "bow":
+    case "sword":
+    case "staff":
+    case "book":
+      return getItemUsageUI(s, `weapon_${type}`).name;
+    case "alchemy":
+      return s.masteryAlchemy;
+    case "cooking":
+      return s.masteryCooking;
+    case "jewelry":
+      return s.masteryJewelry;
+    case "smithing":
+      return s.masterySmithing;
+    case "woodworking":
+      return s.masteryWoodworking;
+    case "tailoring":
+      return s.masteryTailoring;
+  }
+}

@@ -1,0 +1,49 @@
+import type { S } from "../../generated/l10n/S";
+import type { PlayerSimple } from "../../player/PlayerSimple";
+import { fromHex } from "../../shared/colors";
+import type { Color } from "../../theme/Color";
+import { MyColors } from "../../theme/MyColors";
+import { getPlayerAvatarFrameAsset } from "../avatar/getPlayerAvatarFrameAsset";
+import { getLocationUI } from "../exploration/getLocationUI";
+import type { GameAsset } from "../shared/images/GameAsset";
+import type { NetworkGameAsset } from "../shared/images/NetworkGameAsset";
+import { getVaultUI } from "../vault/getVaultUI";
+
+export interface PlayerUI {
+  readonly nameColor: Color;
+  /** An elite player's chosen location or vault picture. */
+  readonly background: GameAsset | null;
+  readonly frame: NetworkGameAsset | null;
+}
+
+/** Six hexadecimal digits, with or without "#": the only colour text another player's card may carry. */
+const premiumColorPattern = /^#?[0-9a-fA-F]{6}$/;
+
+/** How a player's card is drawn: the name's colour, the profile background and the avatar frame. */
+export function getPlayerUI(s: S, player: PlayerSimple): PlayerUI {
+  return {
+    nameColor: nameColor(player.premiumColor),
+    background: background(s, player),
+    frame: player.avatarFrameIndex === null ? null : getPlayerAvatarFrameAsset(player.avatarFrameIndex),
+  };
+}
+
+/** The colour comes from another player: anything but six hex digits draws white instead of failing the list. */
+function nameColor(premiumColor: string | null): Color {
+  return premiumColor !== null && premiumColorPattern.test(premiumColor)
+    ? fromHex(premiumColor)
+    : MyColors.white;
+}
+
+function background(s: S, player: PlayerSimple): GameAsset | null {
+  const { isElite, eliteBackground, eliteBackgroundIndex } = player;
+  if (!isElite || eliteBackground === null || eliteBackgroundIndex === null) return null;
+  switch (eliteBackground) {
+    case "location":
+      return getLocationUI(s, eliteBackgroundIndex).image;
+    case "vault":
+      return getVaultUI(s, eliteBackgroundIndex).image;
+    case "unknown":
+      return null;
+  }
+}
