@@ -19,7 +19,7 @@ function payloadText(): string {
 /** The median of `runs` fresh page runs of the item bench page. */
 export async function measureItems(
   browser: Browser,
-  origin: string,
+  pageUrl: string,
   runs: number,
 ): Promise<ItemsBenchResult> {
   const text = payloadText();
@@ -29,7 +29,7 @@ export async function measureItems(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.goto(`${origin}/bench/items/index.html`);
+    await page.goto(pageUrl);
     await page.waitForFunction(() => "itemsBench" in window);
     const result = await page.evaluate(
       (payload) => (window as unknown as { itemsBench: (p: string) => ItemsBenchResult }).itemsBench(payload),

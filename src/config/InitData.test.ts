@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { initFixture } from "../../fakeserver/fixtures/init";
 import { baseItemJson, recipeJson, recipeResultJson } from "../../fakeserver/fixtures/items";
+import { midGameInitFixture } from "../../fakeserver/fixtures/midGameInit";
 import { userItemData } from "../item/testItems";
 import { flatten } from "../player/testMe";
 import type { JsonObject, JsonValue } from "../shared/json";
@@ -209,6 +210,13 @@ describe("InitData.fromJson", () => {
       data.guildInvitations,
       data.guildBuildings,
     ]).toEqual([null, null, null, null, null]);
+  });
+
+  it("reads the mid-game payload that the start-up bench starts the game with", () => {
+    const data = InitData.fromJson(JSON.parse(JSON.stringify(midGameInitFixture())));
+    expect(data.inventory).toHaveLength(300);
+    expect(data.guildMembers).toHaveLength(30);
+    expect([data.quests.length, data.guild === null, data.event === null]).toEqual([9, false, false]);
   });
 
   it("truncates integers, also in lists", () => {
