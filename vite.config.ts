@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
+import { preloadChunksPlugin } from "./scripts/preloadChunks.ts";
 import { securityHeadersPlugin } from "./scripts/securityHeaders.ts";
 
 const appVersion = (
@@ -27,9 +28,19 @@ const apiProxy = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), securityHeadersPlugin(loadEnv(mode, process.cwd(), "VITE_"))],
+  plugins: [
+    react(),
+    securityHeadersPlugin(loadEnv(mode, process.cwd(), "VITE_")),
+    // The first frame needs only the entry; the app, the English texts and the game view are fetched beside it.
+    preloadChunksPlugin("/index.html", [
+      "src/app/appStart.tsx",
+      "src/generated/en.ts",
+      "src/app/GameView.tsx",
+    ]),
+  ],
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false, proxy: apiProxy },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy: apiProxy },
-  build: { target: "es2022", sourcemap: true },
+  // The manifest tells the start-up size check which chunks the page loads before its first frame.
+  build: { target: "es2022", sourcemap: true, manifest: true },
 }));

@@ -1,37 +1,63 @@
-// Start-up time of the app shell against a blank React page of the same build, and the JavaScript a player
-// downloads before the first interaction, measured in one headless Chromium on the phone viewport with 4x CPU
-// throttling; then the avatar figure's own chunk and what 30 swaying figures cost. Prints one line per figure, the
-// figure last.
+// Start-up figures of the production build, each against a blank React page of the same build measured in the
+// same run, in one headless Chromium on the phone viewport with 4x CPU throttling: the first frame, the main screen
+// of a signed-in mid-game player, the JavaScript loaded before each, and the start-up payload's decode time at full
+// CPU speed; then the avatar figure's own chunk and what 30 swaying figures cost. Every start-up figure is the
+// median of BENCH_RUNS runs; each figure is printed on its own line with its budget.
 import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "@playwright/test";
+import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
 import { build, preview } from "vite";
-import { startFakeServer } from "../fakeserver/server";
+import { midGameInitFixture } from "../fakeserver/fixtures/midGameInit";
+import { SESSION_HEADER, startFakeServer } from "../fakeserver/server";
+import { startupSizes } from "../scripts/startupChunks";
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
+import { budgets } from "./budgets";
+import { itemBudgets, measureItems } from "./items";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// Port 0 takes any free port; set them where several benches or test runs share a machine.
+const fakeServerPort = Number(process.env.BENCH_FAKESERVER_PORT ?? 0);
+const previewPort = Number(process.env.BENCH_PREVIEW_PORT ?? 0);
 const outDir = "dist-bench";
-const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8789);
-process.env.FAKESERVER_PORT = String(fakeServerPort);
+const MAIN_SCREEN_MARK = "main-screen";
+const SESSION = "bench";
+const REFERENCE_DIR = "reference";
+const BLANK = `/${REFERENCE_DIR}/bench/blank/index.html`;
 
+const fake = await startFakeServer({ port: fakeServerPort });
+// The preview server forwards /api to the local game server named here.
+process.env.FAKESERVER_PORT = String(fake.port);
+const startPayload = JSON.stringify(midGameInitFixture());
+fake.scripts.add(SESSION, "GET", "init/", [{ status: 200, rawBody: startPayload, repeat: true }]);
+
+// The app is built exactly as for production; the reference pages are built apart, with the same settings, so
+// that sharing code with them cannot change how the app is cut into chunks.
+await build({ logLevel: "warn", build: { outDir } });
 await build({
   logLevel: "warn",
+  base: `/${REFERENCE_DIR}/`,
   build: {
-    outDir,
+    outDir: join(outDir, REFERENCE_DIR),
+    emptyOutDir: false,
     rollupOptions: {
-      input: { app: "index.html", blank: "bench/blank/index.html", avatars: "bench/avatars/index.html" },
+      input: {
+        blank: "bench/blank/index.html",
+        decode: "bench/decode/index.html",
+        avatars: "bench/avatars/index.html",
+        items: "bench/items/index.html",
+      },
     },
   },
 });
-const fake = await startFakeServer({ port: fakeServerPort });
 const server = await preview({
   logLevel: "warn",
   build: { outDir },
-  preview: { port: 0, host: "127.0.0.1" },
+  preview: { port: previewPort, host: "127.0.0.1", strictPort: true },
 });
 const origin = server.resolvedUrls?.local[0]?.replace(/\/$/, "") ?? "";
 
-const browser = await chromium.launch({
+const browser: Browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
   args: [
     "--disable-gpu",
@@ -43,50 +69,137 @@ const browser = await chromium.launch({
   ],
 });
 
+/** Gzip bytes of each built script, by its path on the page's origin. */
+const scriptGzipBytes = new Map<string, number>();
+function gzipBytesOf(path: string): number {
+  let bytes = scriptGzipBytes.get(path);
+  if (bytes === undefined) {
+    bytes = gzipSync(readFileSync(join(outDir, path))).length;
+    scriptGzipBytes.set(path, bytes);
+  }
+  return bytes;
+}
+
 interface Load {
-  firstFrameMs: number;
+  ms: number;
   scriptGzipBytes: number;
 }
 
-/**
- * One start of `path` in a fresh browser profile; `warm` visits it once first, as a player who comes back every
- * day starts with the files cached and the device storage already made.
- */
-async function load(path: string, warm = false): Promise<Load> {
+/** A fresh browser profile; `watchMainScreen` marks the frame that first draws a screen of the game. */
+async function newContext({ watchMainScreen = false } = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
   });
+  await context.setExtraHTTPHeaders({ [SESSION_HEADER]: SESSION });
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
+  if (!watchMainScreen) return context;
+  await context.addInitScript(
+    ([mark]) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="game-slot"] [data-screen]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => performance.mark(mark));
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    [MAIN_SCREEN_MARK] as const,
+  );
+  return context;
+}
+
+const markTime = (page: Page, mark: string) =>
+  page.evaluate(async (name) => {
+    while (performance.getEntriesByName(name).length === 0) await new Promise((r) => setTimeout(r, 5));
+    return performance.getEntriesByName(name)[0]?.startTime ?? 0;
+  }, mark);
+
+/** The scripts of the page's origin that had arrived by `until` (ms on the page's clock), in gzip bytes. */
+async function scriptBytes(page: Page, until: number): Promise<number> {
+  const paths = await page.evaluate(
+    ([end, pageOrigin]) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming)
+        .filter((entry) => entry.responseEnd <= end && entry.name.startsWith(pageOrigin))
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith(".js")),
+    [until, origin] as const,
+  );
+  return [...new Set(paths)].reduce((sum, path) => sum + gzipBytesOf(path), 0);
+}
+
+async function throttle(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+}
+
+/**
+ * The first frame of `path` in a fresh browser profile, and the scripts loaded until the network is idle, which is
+ * what a player downloads before the first interaction. `warm` visits once first, as a player who comes back every
+ * day starts with the files cached and the device storage already made.
+ */
+async function firstFrame(path: string, warm: boolean): Promise<Load> {
+  const context = await newContext();
   const page = await context.newPage();
   if (warm) {
     await page.goto(`${origin}${path}`);
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_FRAME_MARK);
+    await markTime(page, FIRST_FRAME_MARK);
     await page.waitForLoadState("networkidle");
   }
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const scripts: Promise<number>[] = [];
-  page.on("response", (response) => {
-    if (response.request().resourceType() === "script") {
-      scripts.push(
-        response.body().then(
-          (body) => gzipSync(body).length,
-          () => 0,
-        ),
-      );
-    }
-  });
+  await throttle(context, page);
   await page.goto(`${origin}${path}`);
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_FRAME_MARK);
-  const firstFrameMs = await page.evaluate(
-    (mark) => performance.getEntriesByName(mark)[0]?.startTime ?? 0,
-    FIRST_FRAME_MARK,
-  );
+  const ms = await markTime(page, FIRST_FRAME_MARK);
   await page.waitForLoadState("networkidle");
-  const scriptGzipBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  const bytes = await scriptBytes(page, Number.POSITIVE_INFINITY);
   await context.close();
-  return { firstFrameMs, scriptGzipBytes };
+  return { ms, scriptGzipBytes: bytes };
+}
+
+/** Registers a player through the registration, which leaves the sign-in on the device and the files cached. */
+async function registerPlayer(page: Page): Promise<void> {
+  await page.goto(`${origin}/`);
+  await page.getByRole("button", { name: "Next" }).click();
+  await page.getByPlaceholder("Player name").fill("Bench");
+  await page.getByRole("button", { name: "Play" }).click();
+  await markTime(page, MAIN_SCREEN_MARK);
+  await page.waitForLoadState("networkidle");
+}
+
+/**
+ * The main screen of a signed-in player whose start-up payload is the mid-game fixture, cold (the files not
+ * cached, the device storage made) and then on a second visit, and the scripts loaded until it is drawn.
+ */
+async function mainScreen(): Promise<{ cold: Load; warm: Load }> {
+  const context = await newContext({ watchMainScreen: true });
+  const page = await context.newPage();
+  await registerPlayer(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.clearBrowserCache");
+  await throttle(context, page);
+  const visit = async (): Promise<Load> => {
+    await page.goto(`${origin}/`);
+    const ms = await markTime(page, MAIN_SCREEN_MARK);
+    const bytes = await scriptBytes(page, ms);
+    await page.waitForLoadState("networkidle");
+    return { ms, scriptGzipBytes: bytes };
+  };
+  const cold = await visit();
+  const warm = await visit();
+  await context.close();
+  return { cold, warm };
+}
+
+/** The start-up payload read at full CPU speed, in a fresh page as on a real start. */
+async function decode(): Promise<number> {
+  const context = await newContext();
+  const page = await context.newPage();
+  await page.goto(`${origin}/${REFERENCE_DIR}/bench/decode/index.html`);
+  await page.waitForFunction(() => window.decodeStartPayload !== undefined);
+  const ms = await page.evaluate((body) => window.decodeStartPayload?.(body) ?? Number.NaN, startPayload);
+  await context.close();
+  return ms;
 }
 
 /** The gzip size of the built chunk whose file name starts with `name`. */
@@ -138,7 +251,7 @@ async function swayCost(durationMs: number): Promise<SwayCost> {
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await page.goto(`${origin}/bench/avatars/index.html`);
+  await page.goto(`${origin}/${REFERENCE_DIR}/bench/avatars/index.html`);
   await page.waitForFunction(() => performance.getEntriesByName("figures-ready").length > 0);
   await page.waitForTimeout(500);
   // Passed as text: the bench runs through a compiler that names inner functions with a helper the page lacks.
@@ -165,31 +278,63 @@ async function swayCost(durationMs: number): Promise<SwayCost> {
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+  const middle = sorted.length / 2;
+  return sorted.length % 2 === 1
+    ? (sorted[Math.floor(middle)] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 };
 
+const samples: Record<string, number[]> = {};
+const add = (name: string, value: number) => {
+  samples[name] ??= [];
+  samples[name].push(value);
+};
+const medianOf = (name: string) => median(samples[name] ?? []);
+
 try {
-  const app: Load[] = [];
-  const blank: Load[] = [];
-  const warmApp: Load[] = [];
-  const warmBlank: Load[] = [];
+  // The runs interleave the pages, so that a busy moment on the machine weighs on all of them alike.
   for (let i = 0; i < RUNS; i++) {
-    blank.push(await load("/bench/blank/index.html"));
-    app.push(await load("/"));
-    warmBlank.push(await load("/bench/blank/index.html", true));
-    warmApp.push(await load("/", true));
+    for (const warm of [false, true]) {
+      const visit = warm ? "warm" : "cold";
+      add(`blank ${visit}`, (await firstFrame(BLANK, warm)).ms);
+      const app = await firstFrame("/", warm);
+      add(`app ${visit}`, app.ms);
+      if (!warm) add("app bytes", app.scriptGzipBytes);
+    }
+    const signedIn = await mainScreen();
+    add("main cold", signedIn.cold.ms);
+    add("main warm", signedIn.warm.ms);
+    add("main bytes", signedIn.cold.scriptGzipBytes);
+    add("decode", await decode());
   }
-  const appMs = median(app.map((l) => l.firstFrameMs));
-  const blankMs = median(blank.map((l) => l.firstFrameMs));
-  console.log(`start-up, blank React page, first frame (ms): ${blankMs.toFixed(0)}`);
-  console.log(`start-up, app shell, first frame (ms): ${appMs.toFixed(0)}`);
-  console.log(`start-up ratio, app shell / blank React page: ${(appMs / blankMs).toFixed(2)}`);
-  const warmRatio = median(warmApp.map((l) => l.firstFrameMs)) / median(warmBlank.map((l) => l.firstFrameMs));
+
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  const ratioLine = (label: string, figure: string, blank: string, budget: string) => {
+    const ratio = medianOf(figure) / medianOf(blank);
+    console.log(
+      `${label}: ${ratio.toFixed(2)} x the blank React page (${medianOf(figure).toFixed(0)} ms against ${medianOf(blank).toFixed(0)} ms), ${budget}`,
+    );
+  };
+  console.log(`start-up figures, median of ${RUNS} runs, phone viewport, 4x CPU throttling`);
+  ratioLine("first frame, cold", "app cold", "blank cold", `budget ${budgets.firstFrameRatio}`);
+  ratioLine("first frame, second visit", "app warm", "blank warm", `budget ${budgets.firstFrameRatio}`);
+  ratioLine("main screen signed in, cold", "main cold", "blank cold", `aim ${budgets.mainScreenRatio}`);
+  ratioLine(
+    "main screen signed in, second visit",
+    "main warm",
+    "blank warm",
+    `aim ${budgets.mainScreenRatio}`,
+  );
+  const startupBytes = startupSizes(outDir).reduce((sum, { gzipBytes }) => sum + gzipBytes, 0);
   console.log(
-    `start-up ratio on a second visit (cached files, device storage made): ${warmRatio.toFixed(2)}`,
+    `start-up JavaScript, the chunks the entry loads before the first frame: ${kb(startupBytes)} gzip, budget ${kb(budgets.startupScriptGzipBytes)}`,
   );
   console.log(
-    `initial JavaScript before first interaction (KB gzip): ${(median(app.map((l) => l.scriptGzipBytes)) / 1024).toFixed(1)}`,
+    `JavaScript before the first interaction, signed out (until the network is idle on the registration): ${kb(medianOf("app bytes"))} gzip, budget ${kb(budgets.startupScriptGzipBytes)}`,
+  );
+  console.log(`JavaScript until the main screen, signed in: ${kb(medianOf("main bytes"))} gzip, reported`);
+  console.log(
+    `start-up payload decode at 1x CPU (${(startPayload.length / 1024).toFixed(0)} KB of JSON, 300 items): ${medianOf("decode").toFixed(1)} ms, budget ${budgets.startPayloadDecodeMs} ms`,
   );
   console.log(
     `avatar figure chunk (KB gzip, budget 80): ${(chunkGzipBytes("AvatarSpriteImage") / 1024).toFixed(1)}`,
@@ -200,6 +345,20 @@ try {
   );
   console.log(`30 swaying figures for 5 s, long tasks over 50 ms (budget 0): ${sway.longTasks}`);
   console.log(`30 swaying figures for 5 s, React commits (budget 0): ${sway.commits}`);
+  const items = await measureItems(browser, `${origin}/${REFERENCE_DIR}/bench/items/index.html`, RUNS);
+  console.log(
+    `items, start-up payload of 1,000 items read and seeded (ms, budget ${itemBudgets.decodeAndInitMs}): ${items.decodeAndInitMs.toFixed(1)}`,
+  );
+  console.log(
+    `items, one inventory change with its views (ms, budget ${itemBudgets.inventoryChangeMs}): ${items.inventoryChangeMs.toFixed(2)}`,
+  );
+  if (
+    items.decodeAndInitMs > itemBudgets.decodeAndInitMs ||
+    items.inventoryChangeMs > itemBudgets.inventoryChangeMs
+  ) {
+    console.log("items: over budget");
+    process.exitCode = 1;
+  }
 } finally {
   await browser.close();
   await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

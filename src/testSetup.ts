@@ -1,9 +1,15 @@
+import "./ui/shared/testing/renderCounts";
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach } from "vitest";
 import { resetDependencies } from "./app/serviceLocator";
+import { en } from "./generated/en";
+import { registerEnglish } from "./generated/l10n/S";
 import { overlayEntries } from "./ui/shared/overlay/showOverlay";
+
+// Tests run with every English text registered, as the app has them once its start-up chunks have arrived.
+registerEnglish(en);
 
 // What one test leaves in the app's process-wide registries never reaches the next: the rendered views, the service
 // locator's registrations and the overlays still open.

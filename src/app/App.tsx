@@ -8,7 +8,7 @@ import styles from "./App.module.css";
 import { AppNavigator } from "./AppNavigator";
 import type { AppGraph } from "./compositionRoot";
 import { FrameLanguage } from "./FrameLanguage";
-import { StartLoadingView } from "./StartViews";
+import { PlayerLoadingView } from "./PlayerLoadingView";
 import { UpdatePrompt } from "./UpdatePrompt";
 import { useConnectivity } from "./useConnectivity";
 
@@ -26,7 +26,7 @@ export const App = observer(function App({ graph }: AppProps) {
   useEffect(() => reflectDeviceSizeOnDocument(), []);
   return (
     <div className={styles.frame}>
-      <FrameLanguage languages={graph.game.language} loading={<StartLoadingView />}>
+      <FrameLanguage languages={graph.game.language} loading={<PlayerLoadingView />}>
         <AppNavigator graph={graph} />
         <OverlayHost />
         <UpdatePrompt />

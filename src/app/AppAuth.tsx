@@ -10,8 +10,9 @@ import { GameStartController } from "./gameStart/GameStartController";
 import type { GameStores } from "./gameStart/GameStores";
 import { runGameStart } from "./gameStart/runGameStart";
 import { useGameEffects } from "./gameStart/useGameEffects";
+import { PlayerLoadingView } from "./PlayerLoadingView";
 import { RootNavigator } from "./RootNavigator";
-import { StartFailureView, StartLoadingView } from "./StartViews";
+import { StartFailureView } from "./StartViews";
 
 // The game view (navigation frame and overlays) is its own chunk: it downloads while the game starts.
 const loadGameView = () => import("./GameView");
@@ -65,10 +66,10 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   }
   if (start.state === "done") {
     return (
-      <Suspense fallback={<StartLoadingView />}>
+      <Suspense fallback={<PlayerLoadingView />}>
         <GameView game={game} rootNavigator={rootNavigator} />
       </Suspense>
     );
   }
-  return <StartLoadingView />;
+  return <PlayerLoadingView />;
 });

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { FormatterService } from "../services/FormatterService";
 import { GameTime } from "../services/GameTime";
 import { lockOrientation } from "../shared/deviceSize/lockOrientation";
@@ -7,8 +7,8 @@ import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
 import { AppAuth } from "./AppAuth";
 import { logRetry } from "./appLog";
 import type { AppGraph } from "./compositionRoot";
-import { markFirstFrame } from "./firstFrame";
-import { StartFailureView, StartLoadingView } from "./StartViews";
+import { PlayerLoadingView } from "./PlayerLoadingView";
+import { StartFailureView } from "./StartViews";
 
 // Only a player without a valid sign-in needs the registration, so it is its own chunk.
 const RegistrationSlot = lazy(() =>
@@ -25,7 +25,6 @@ export const AppNavigator = observer(function AppNavigator({ graph }: AppNavigat
   const playerStore = game.player;
   const [retryCounter, setRetryCounter] = useState(0);
   useState(() => FormatterService.init(GameTime));
-  useEffect(() => markFirstFrame(), []);
 
   const loading = useMemoizedFuture(async () => {
     lockOrientation();
@@ -37,7 +36,7 @@ export const AppNavigator = observer(function AppNavigator({ graph }: AppNavigat
   if (playerStore.hasCurrent) return <AppAuth game={game} />;
   if (loading.state === "done" && !loading.hasError) {
     return (
-      <Suspense fallback={<StartLoadingView />}>
+      <Suspense fallback={<PlayerLoadingView />}>
         <RegistrationSlot />
       </Suspense>
     );
@@ -54,5 +53,5 @@ export const AppNavigator = observer(function AppNavigator({ graph }: AppNavigat
       />
     );
   }
-  return <StartLoadingView />;
+  return <PlayerLoadingView />;
 });

@@ -25,13 +25,14 @@ describe("AppWrapper", () => {
     expect(attempts).toBe(2);
   });
 
-  it("shows nothing before the first graph is ready", async () => {
+  it("draws the loading view until the first graph is ready, then the app in its place", async () => {
     let finish: (value: AppGraph) => void = () => {};
     const host = new GraphHost(() => new Promise<AppGraph>((resolve) => (finish = resolve)));
-    const { container } = render(<AppWrapper host={host} renderApp={() => <p>the app</p>} />);
+    render(<AppWrapper host={host} renderApp={() => <p>the app</p>} />);
     await act(async () => {});
-    expect(container).toBeEmptyDOMElement();
+    expect(screen.getByTestId("player-loading-overlay")).toHaveTextContent("Loading, please wait");
     await act(async () => finish(graph));
     expect(await screen.findByText("the app")).toBeInTheDocument();
+    expect(screen.queryByTestId("player-loading-overlay")).toBeNull();
   });
 });

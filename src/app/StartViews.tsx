@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import type { PlayerData } from "../services/PlayerData";
 import { errorLog } from "../services/utils/logging";
 import { buttonErrorToString } from "../ui/shared/buttons/buttonErrorToString";
-import { GameTemplate } from "../ui/shared/GameTemplate";
+import { GameBackdrop } from "../ui/shared/GameBackdrop";
 import { useBackButtonInterceptor } from "../ui/shared/hooks/useBackButtonInterceptor";
 import { MaintenanceOverlay } from "../ui/shared/MaintenanceOverlay";
 import { PlayerLoadingOverlay } from "../ui/shared/PlayerLoadingOverlay";
@@ -16,17 +17,20 @@ const BACKGROUND = "assets/images/backgrounds/bg_equipment.jpg";
 function StartFrame({ children }: { children: ReactNode }) {
   useBackButtonInterceptor(() => true);
   return (
-    <GameTemplate background={BACKGROUND}>
+    <GameBackdrop background={BACKGROUND}>
       <RouteContentSimple>{children}</RouteContentSimple>
-    </GameTemplate>
+    </GameBackdrop>
   );
 }
 
-/** "Loading, please wait", while the player or the game is on its way. */
-export function StartLoadingView() {
+/**
+ * "Loading, please wait", while the object graph, the player or the game is on its way, with the last signed-in
+ * player when the device saved one.
+ */
+export function StartLoadingView({ offlineData = null }: { offlineData?: PlayerData | null }) {
   return (
     <StartFrame>
-      <PlayerLoadingOverlay />
+      <PlayerLoadingOverlay offlineData={offlineData} />
     </StartFrame>
   );
 }

@@ -1,4 +1,27 @@
-import SemVer from "semver/classes/semver";
+/** Identifiers made of digits only compare as numbers. */
+const numericIdentifier = /^[0-9]+$/;
+
+/**
+ * Semantic Versioning's order of two pre-release identifiers: numeric ones by value (leading zeros allowed, so
+ * "01" equals "1"), below every alphanumeric one; alphanumeric ones in ASCII order.
+ */
+function compareIdentifiers(a: string, b: string): number {
+  const aNumeric = numericIdentifier.test(a);
+  const bNumeric = numericIdentifier.test(b);
+  if (aNumeric && bNumeric) return Math.sign(Number(a) - Number(b));
+  if (aNumeric !== bNumeric) return aNumeric ? -1 : 1;
+  return a === b ? 0 : a < b ? -1 : 1;
+}
+
+/** A release ranks above its pre-releases; otherwise identifiers compare in turn and a longer list ranks above. */
+function comparePreReleases(a: readonly string[], b: readonly string[]): number {
+  if (a.length === 0 || b.length === 0) return Math.sign(b.length - a.length);
+  for (let i = 0; i < Math.min(a.length, b.length); i++) {
+    const order = compareIdentifiers(a[i] ?? "", b[i] ?? "");
+    if (order !== 0) return order;
+  }
+  return Math.sign(a.length - b.length);
+}
 
 /**
  * A semantic version as the server and the installed app announce it. Precedence follows Semantic Versioning:
@@ -7,22 +30,21 @@ import SemVer from "semver/classes/semver";
 export class Version {
   static readonly zero = new Version(0, 0, 0, [], "");
 
-  private readonly precedence: SemVer;
-
   constructor(
     readonly major: number,
     readonly minor: number,
     readonly patch: number,
     readonly preRelease: readonly string[],
     readonly build: string,
-  ) {
-    const pre = preRelease.length > 0 ? `-${preRelease.join(".")}` : "";
-    // Loose mode so that pre-release numbers with leading zeros (alpha.01) still compare.
-    this.precedence = new SemVer(`${major}.${minor}.${patch}${pre}`, { loose: true });
-  }
+  ) {}
 
   compareTo(other: Version): number {
-    return this.precedence.compare(other.precedence);
+    return (
+      Math.sign(this.major - other.major) ||
+      Math.sign(this.minor - other.minor) ||
+      Math.sign(this.patch - other.patch) ||
+      comparePreReleases(this.preRelease, other.preRelease)
+    );
   }
 
   isGreaterThan(other: Version): boolean {

@@ -64,6 +64,22 @@ describe("Version precedence", () => {
     expect(compare(b, a)).toBe(-expected || 0);
   });
 
+  it("orders Semantic Versioning's own example chain", () => {
+    const chain = [
+      "1.0.0-alpha",
+      "1.0.0-alpha.1",
+      "1.0.0-alpha.beta",
+      "1.0.0-beta",
+      "1.0.0-beta.2",
+      "1.0.0-beta.11",
+      "1.0.0-rc.1",
+      "1.0.0",
+    ];
+    const shuffled = [...chain.slice(4), ...chain.slice(0, 4)].reverse();
+    const sorted = shuffled.sort((a, b) => tryParseVersion(a).compareTo(tryParseVersion(b)));
+    expect(sorted).toEqual(chain);
+  });
+
   it("tells equal precedence from equal values", () => {
     const withBuild = tryParseVersion("1.2.3+1");
     expect(withBuild.compareTo(tryParseVersion("1.2.3"))).toBe(0);

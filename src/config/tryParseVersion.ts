@@ -3,6 +3,14 @@ import { Version } from "./Version";
 // Digits and dots, then an optional pre-release and an optional build part, nothing around them.
 const versionPattern = /^([0-9.]+)(?:-([0-9A-Za-z.-]*))?(?:\+([0-9A-Za-z.-]*))?$/;
 
+const MAX_VERSION_LENGTH = 256;
+
+/** The version without its build part, the part that orders versions. */
+function precedenceText(version: Version): string {
+  const pre = version.preRelease.length > 0 ? `-${version.preRelease.join(".")}` : "";
+  return `${version.major}.${version.minor}.${version.patch}${pre}`;
+}
+
 /**
  * Reads a version text leniently: "1.4" is 1.4.0, "2" is 2.0.0 and numbers after the patch are ignored.
  * Anything that is not a version reads as 0.0.0, so a bad text never announces or demands an update.
@@ -29,10 +37,7 @@ export function tryParseVersion(text: string): Version {
   }
 
   const [major = 0, minor = 0, patch = 0] = numbers;
-  try {
-    return new Version(major, minor, patch, identifiers, build);
-  } catch {
-    // The comparison library refuses versions longer than 256 characters.
-    return Version.zero;
-  }
+  const version = new Version(major, minor, patch, identifiers, build);
+  // Past the usual limit of semantic-version tools a text is no version.
+  return precedenceText(version).length > MAX_VERSION_LENGTH ? Version.zero : version;
 }

@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { observable, observableRef, runInAction } from "mobx";
-import { Profiler } from "react";
+import { observer } from "mobx-react-lite";
+import { Profiler, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../app/serviceLocator";
 import { testMe } from "../player/testMe";
 import { AudioService } from "../services/audio/AudioService";
+import { Clock } from "../shared/Clock";
 import { BackButtonDispatcher } from "../shared/navigation/BackButtonDispatcher";
 import type { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
+import { TimeHeader } from "../ui/shared/progress/TimeHeader";
 import { registerTestSettings } from "../ui/shared/testing/kitFixtures";
 import { registerTestPlayer } from "../ui/shared/testing/registerTestPlayer";
+import { countRenders } from "../ui/shared/testing/renderCounts";
 import { noChatInputs } from "./ChatInputs";
 import { GameShell } from "./GameShell";
 import { MainNavigatorController } from "./MainNavigatorController";
@@ -38,10 +42,13 @@ function renderGame({
   sources = {},
   tutorial,
   onRender,
+  children,
 }: {
   sources?: NavigationSources;
   tutorial?: { mainMenuItemType: MainMenuItemType | null };
   onRender?: () => void;
+  /** Drawn on screen above the main navigator. */
+  children?: ReactNode;
 } = {}) {
   const controller = new MainNavigatorController();
   const dispatcher = new BackButtonDispatcher();
@@ -55,7 +62,9 @@ function renderGame({
       observers={() => []}
       dispatcher={dispatcher}
       tutorial={tutorial}
-    />
+    >
+      {children}
+    </GameShell>
   );
   render(
     onRender ? (
@@ -222,6 +231,53 @@ describe("the main navigator on a phone", () => {
     });
     expect(onRender.mock.calls.length).toBeGreaterThan(renders);
     expect(within(mainTab("profile")).getByTestId("badge-counter")).toHaveTextContent("1");
+  });
+});
+
+/** One countdown of the kit: the time left until a moment, read through the game clock. */
+const Countdown = observer(function Countdown({ clock, until }: { clock: Clock; until: Date }) {
+  return <TimeHeader label="Next spin" time={until.getTime() - clock.now.getTime()} />;
+});
+
+describe("the frame over ticks of the game clock", () => {
+  beforeEach(() => {
+    setWindow(390, 844);
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("renders only the countdown's text again on each of ten ticks", () => {
+    const clock = new Clock();
+    const until = new Date(Date.now() + 3_600_000);
+    const frame = ["GameShell", "MainNavigator", "MainTabPage", "GameTabTemplate"];
+    const renders = countRenders([...frame, "TabNavigator", "PlayerResources", "TimeHeader"]);
+    try {
+      renderGame({ children: <Countdown clock={clock} until={until} /> });
+      expect(renders.counts).toMatchObject({ GameShell: 1, TabNavigator: 1, TimeHeader: 1 });
+      expect(renders.counts.PlayerResources).toBeGreaterThan(0);
+      // The pill is read as one text: its label and the time left.
+      const spoken = () => screen.getByText(/^Next spin \S/).textContent;
+      const before = spoken();
+      renders.reset();
+
+      for (let tick = 0; tick < 10; tick++) {
+        act(() => {
+          vi.advanceTimersByTime(1000);
+        });
+      }
+
+      expect(renders.counts).toEqual({
+        ...Object.fromEntries(frame.map((name) => [name, 0])),
+        TabNavigator: 0,
+        PlayerResources: 0,
+        TimeHeader: 10,
+      });
+      expect(spoken()).not.toBe(before);
+    } finally {
+      renders.stop();
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import { enemySuggestions, playerWithCompanionId, profileOf } from "../../fakese
 import { affixTypeToAttributeType, consumableTypeToAttributeType } from "../attribute/attributeRaisedBy";
 import { FightStats, FightStatsSide } from "../attribute/FightStats";
 import { consumableTypes } from "../item/ConsumableType";
+import type { ItemAffixType } from "../item/ItemAffixType";
 import { slotMapOrder } from "../item/ItemSlotMap";
 import { DecodeError, type JsonObject } from "../shared/json";
 import type { FightStatsView } from "../ui/shared/attributes/FightStatsView";
@@ -224,7 +225,7 @@ describe("Player.equipmentMap", () => {
 });
 
 describe("affixTypeToAttributeType", () => {
-  it.each([
+  it.each<[ItemAffixType, string | null]>([
     ["strength", "strength"],
     ["endurance", "endurance"],
     ["agility", "agility"],

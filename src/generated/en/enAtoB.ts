@@ -276,7 +276,6 @@ export const enAtoB = {
   buttonReject: "Reject",
   buttonReload: "Refresh",
   buttonReset: "Reset",
-  buttonRetry: "Retry",
   buttonSave: "Save",
   buttonShow: "Show",
   buttonSkip: "Skip",

@@ -226,7 +226,6 @@ export const enGtoL = {
   levelUpTitle: "Level up",
   levelUpToUnlockHint: "Level up and come back stronger",
   limitedOffer: "Limited offer",
-  loadingPleaseWait: "Loading, please wait",
   location1: "Verdant Glade",
   location10: "Frostpeak Summit",
   location10Description:

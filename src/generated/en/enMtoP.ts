@@ -7,9 +7,6 @@ export const enMtoP = {
   mainTabPlayer: "Player",
   mainTabTown: "Town",
   mainTabUnderground: "Underground",
-  maintenanceModeOverlayContent:
-    "The game servers are currently unavailable due to the outage. We will fix it shortly, sorry for the inconvenience!",
-  maintenanceModeOverlayTitle: "Server error",
   marketFees: "Market fees",
   marketplaceAdjustPriceButton: "Adjust price",
   marketplaceCreateOfferButton: "New offer",
@@ -133,8 +130,6 @@ export const enMtoP = {
   newVersionAvailableDownloadButton: "Download",
   nextAttackIn: "Next attack in",
   nextAttackReady: "Ready",
-  noInternetOverlayContent: "Please check your cellular or Wi-Fi connection and retry.",
-  noInternetOverlayTitle: "No internet connection",
   none: "None",
   notEnoughGoldPremiumOverlay:
     "You don't have enough crystals to perform the action. Do you want to visit the store to replenish your supply?",

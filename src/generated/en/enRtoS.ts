@@ -240,7 +240,6 @@ export const enRtoS = {
   slotTwoHanded: "Two-handed",
   slotWeapon: "Main-hand",
   slotWeaponSecondary: "Off-hand",
-  somethingWrong: "Something went wrong",
   sortAction: "Organize",
   specialCodeInvalidError: "Coupon is incorrect or expired",
   specialCodeLabel: "Bonus coupon",

@@ -1,7 +1,6 @@
 import { action, computed, observable } from "mobx";
 import { matchLocaleName } from "../../l10n/localeNames";
-import type { MessageKey, PartialCatalogue } from "../Catalogue";
-import { en } from "../en";
+import type { EnglishCatalogue, MessageKey, PartialCatalogue } from "../Catalogue";
 import type { QuestTexts } from "../en/enQuestTexts";
 
 /**
@@ -66,10 +65,18 @@ function apply(entry: Entry, args: readonly unknown[]): string {
   return typeof entry === "string" ? entry : (entry as (...a: readonly unknown[]) => string)(...args);
 }
 
-const bundled: Readonly<Record<string, Entry>> = en;
+// The English texts registered so far: the few the first frame shows come with the page, the others in a chunk
+// of their own that the start-up loads beside the object graph.
+// Views read a text only once it is registered: the app's views wait for the English chunk.
+const english: Record<string, Entry> = {};
+
+/** Registers English texts; a text registered already stays. */
+export function registerEnglishTexts(texts: Partial<EnglishCatalogue>): void {
+  for (const [key, text] of Object.entries(texts)) english[key] ??= text as Entry;
+}
 
 function englishEntry(key: MessageKey): Entry | undefined {
-  return Object.hasOwn(bundled, key) ? bundled[key] : questTexts.get()?.[key as keyof QuestTexts];
+  return Object.hasOwn(english, key) ? english[key] : questTexts.get()?.[key as keyof QuestTexts];
 }
 
 /**

@@ -1,6 +1,5 @@
 import { matchLocaleName } from "../../l10n/localeNames";
 import type { PartialCatalogue } from "../Catalogue";
-import { en } from "../en";
 import { isRegistered, registerCatalogue } from "./messageLookup";
 
 export const catalogueCodes = [
@@ -20,12 +19,15 @@ export const catalogueCodes = [
 ] as const;
 export type CatalogueCode = (typeof catalogueCodes)[number];
 
-/** English is bundled; every other language is its own chunk, fetched the first time it is switched on. */
+/**
+ * Every language is its own chunk, fetched the first time it is switched on; English is fetched at every start,
+ * since every language falls back to it.
+ */
 const catalogueLoaders: Readonly<Record<CatalogueCode, () => Promise<PartialCatalogue>>> = {
   ar: () => import("../catalogues/ar").then((m) => m.default),
   cs: () => import("../catalogues/cs").then((m) => m.default),
   de: () => import("../catalogues/de").then((m) => m.default),
-  en: () => Promise.resolve(en),
+  en: () => import("../en").then((m) => m.en),
   es: () => import("../catalogues/es").then((m) => m.default),
   fr: () => import("../catalogues/fr").then((m) => m.default),
   it: () => import("../catalogues/it").then((m) => m.default),

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { MessageKey } from "../Catalogue";
 import { en as bundled } from "../en";
 import { enQuestTexts } from "../en/enQuestTexts";
+import { enStart } from "../en/enStart";
 import { equalTextGroups } from "../en/equalTextGroups";
 import { defaultLocaleName } from "../intl/messageLookup";
 import { S } from "./S";
@@ -368,11 +369,15 @@ describe("S.load", () => {
 });
 
 describe("before any load", () => {
-  it("answers in English, and S.current is a programming error", async () => {
+  it("answers the first frame's texts in English, the others once the English chunk is in", async () => {
     vi.resetModules();
     const fresh = await import("./S");
     expect(() => fresh.S.current).toThrow();
     const s = new fresh.S();
+    expect(s.loadingPleaseWait).toBe("Loading, please wait");
+    expect(s.buttonRetry).toBe("Retry");
+    expect(s.buttonBack).toBeUndefined();
+    await fresh.loadEnglishTexts();
     expect(s.buttonBack).toBe("Back");
     expect(s.loyaltyRewardDay(7)).toBe("DAY 7");
   });
@@ -381,10 +386,11 @@ describe("before any load", () => {
 describe("the English catalogue", () => {
   const keys = Object.keys(en) as MessageKey[];
 
-  it("holds every key once, in code-unit order in the bundle and in the quest chunk", () => {
+  it("holds every key once, in code-unit order in the first frame's part, the chunk and the quest chunk", () => {
     expect(keys).toHaveLength(2418);
     expect(Object.keys(bundled).length + Object.keys(enQuestTexts).length).toBe(2418);
-    for (const part of [bundled, enQuestTexts]) {
+    const chunk = Object.fromEntries(Object.entries(bundled).filter(([key]) => !Object.hasOwn(enStart, key)));
+    for (const part of [enStart, chunk, enQuestTexts]) {
       const partKeys = Object.keys(part);
       expect([...partKeys].sort()).toEqual(partKeys);
     }

@@ -1,9 +1,9 @@
 import type { Locale } from "../../l10n/Locale";
 import { canonicalLocaleName, currentLanguageCode, localeNameOf } from "../../l10n/localeNames";
 import type { EnglishCatalogue, MessageKey } from "../Catalogue";
-import { en } from "../en";
+import { enStart } from "../en/enStart";
 import { questTextKeys } from "../en/questTextKeys";
-import { lookupMessage, setDefaultLocaleName } from "../intl/messageLookup";
+import { lookupMessage, registerEnglishTexts, setDefaultLocaleName } from "../intl/messageLookup";
 import { initializeMessages } from "../intl/messagesAll";
 import { type FixedArgumentKey, fixedArguments } from "./fixedArguments";
 import { keysWithoutMember } from "./keysWithoutMember";
@@ -20,27 +20,55 @@ export type Messages = {
       : EnglishCatalogue[K];
 };
 
-// The members are installed once on this prototype from the English catalogue, so that `S` and the catalogue
-// cannot drift apart. Every member looks its key up on each call; an instance holds no state.
+// The members are installed on this prototype from the English texts as they are registered, so that `S` and the
+// catalogue cannot drift apart. Every member looks its key up on each call; an instance holds no state.
 class MessageMembers {}
 
 const withoutMember: ReadonlySet<string> = new Set(keysWithoutMember);
 const fixed: Readonly<Record<string, string | number>> = fixedArguments;
 
-for (const key of Object.keys(en) as (keyof typeof en)[]) {
-  if (withoutMember.has(key)) continue;
-  const fixedArgument = fixed[key];
-  if (fixedArgument !== undefined) {
-    Object.defineProperty(MessageMembers.prototype, key, {
-      get: () => lookupMessage(key, [fixedArgument]),
-    });
-  } else if (typeof en[key] === "string") {
-    Object.defineProperty(MessageMembers.prototype, key, { get: () => lookupMessage(key, []) });
-  } else {
-    Object.defineProperty(MessageMembers.prototype, key, {
-      value: (...args: unknown[]) => lookupMessage(key, args),
-    });
+function installMembers(texts: Partial<EnglishCatalogue>): void {
+  for (const [key, text] of Object.entries(texts) as [MessageKey, unknown][]) {
+    if (withoutMember.has(key) || Object.hasOwn(MessageMembers.prototype, key)) continue;
+    const fixedArgument = fixed[key];
+    if (fixedArgument !== undefined) {
+      Object.defineProperty(MessageMembers.prototype, key, {
+        get: () => lookupMessage(key, [fixedArgument]),
+      });
+    } else if (typeof text === "string") {
+      Object.defineProperty(MessageMembers.prototype, key, { get: () => lookupMessage(key, []) });
+    } else {
+      Object.defineProperty(MessageMembers.prototype, key, {
+        value: (...args: unknown[]) => lookupMessage(key, args),
+      });
+    }
   }
+}
+
+/** Makes English texts readable through `S`, in every accessor already made and every one to come. */
+export function registerEnglish(texts: Partial<EnglishCatalogue>): void {
+  installMembers(texts);
+  registerEnglishTexts(texts);
+}
+
+// The texts of the first frame (the loading view and the start's notices) come with the page.
+registerEnglish(enStart);
+
+let englishLoad: Promise<void> | undefined;
+
+/**
+ * Fetches and registers the English texts beyond those of the first frame. Calls share one fetch; a call after a
+ * failed one fetches again.
+ */
+export function loadEnglishTexts(): Promise<void> {
+  englishLoad ??= import("../en").then(
+    (module) => registerEnglish(module.en),
+    (error: unknown) => {
+      englishLoad = undefined;
+      throw error;
+    },
+  );
+  return englishLoad;
 }
 
 // The quest chain texts are loaded apart, but their members exist from the start: every one is a plain text.
@@ -68,7 +96,8 @@ export class S extends MessagesBase {
       localeNameOf({ ...locale, languageCode: currentLanguageCode(locale.languageCode) }),
     );
     const ticket = ++latestLoad;
-    await initializeMessages(name);
+    // Every language falls back to English, key by key.
+    await Promise.all([loadEnglishTexts(), initializeMessages(name)]);
     const s = new S();
     if (ticket === latestLoad) {
       setDefaultLocaleName(name);

@@ -1,5 +1,5 @@
-import type { ItemUsage } from "../../attribute/ItemUsage";
 import type { S } from "../../generated/l10n/S";
+import type { ItemUsage } from "../../item/ItemUsage";
 
 export interface ItemUsageUI {
   readonly name: string;

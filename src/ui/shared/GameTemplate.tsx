@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import type { ChatType } from "../../thread/ChatType";
 import type { ResourceType } from "./catalogues/ResourceType";
-import styles from "./GameTemplate.module.css";
-import { cssBackgroundImage } from "./images/GameAsset";
-import { LocalGameAsset } from "./images/LocalGameAsset";
+import { GameBackdrop } from "./GameBackdrop";
+import type { LocalGameAsset } from "./images/LocalGameAsset";
 import { PlayerResources } from "./resources/PlayerResources";
 
 export interface GameTemplateProps {
@@ -38,16 +37,11 @@ export function GameTemplate({
   guildMessages = 0,
   background,
 }: GameTemplateProps) {
-  const picture = typeof background === "string" ? LocalGameAsset.of(background) : background;
   return (
-    <div
-      className={styles.root}
-      style={{ backgroundImage: cssBackgroundImage(picture) }}
-      data-background={picture.path}
-      data-testid="game-template"
-    >
-      {resources !== undefined && (
-        <div className={styles.header}>
+    <GameBackdrop
+      background={background}
+      header={
+        resources !== undefined && (
           <PlayerResources
             resources={resources}
             resourceOverrides={resourceOverrides}
@@ -56,9 +50,10 @@ export function GameTemplate({
             unreadThreads={unreadThreads}
             guildMessages={guildMessages}
           />
-        </div>
-      )}
-      <div className={styles.content}>{children}</div>
-    </div>
+        )
+      }
+    >
+      {children}
+    </GameBackdrop>
   );
 }

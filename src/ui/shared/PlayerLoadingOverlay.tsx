@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { inject, isRegistered } from "../../app/serviceLocator";
-import { PlayerStore } from "../../player/PlayerStore";
+import type { PlayerData } from "../../services/PlayerData";
 import { MyColors } from "../../theme/MyColors";
 import styles from "./FullScreenNotice.module.css";
 import { PlayerOfflinePreview } from "./notices/PlayerOfflinePreview";
@@ -9,9 +8,13 @@ import { ScreenOverlay } from "./overlay/ScreenOverlay";
 import { useTexts } from "./useTexts";
 
 /** Shown while the player and the game load: the last signed-in player, when the device knows one, and a spinner. */
-export const PlayerLoadingOverlay = observer(function PlayerLoadingOverlay() {
+export const PlayerLoadingOverlay = observer(function PlayerLoadingOverlay({
+  offlineData = null,
+}: {
+  /** The last signed-in player as the device saved it (the player store's `offlineData`). */
+  offlineData?: PlayerData | null;
+}) {
   const s = useTexts();
-  const offlineData = isRegistered(PlayerStore) ? inject(PlayerStore).offlineData : null;
   return (
     <div className={styles.layer} role="status" aria-live="polite" data-testid="player-loading-overlay">
       <ScreenOverlay title={s.loadingPleaseWait} animationDuration={0} inline>

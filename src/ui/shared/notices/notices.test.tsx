@@ -76,8 +76,11 @@ describe("the full-width notices", () => {
     expect(screen.getByTestId("three-dot-spinner")).toBeInTheDocument();
     expect(screen.queryByTestId("offline-player-head")).toBeNull();
     unmount();
-    player.offlineData = new PlayerData({ name: "Aldric", avatar: AvatarSprite.empty(), level: 12 });
-    render(<PlayerLoadingOverlay />);
+    render(
+      <PlayerLoadingOverlay
+        offlineData={new PlayerData({ name: "Aldric", avatar: AvatarSprite.empty(), level: 12 })}
+      />,
+    );
     expect(screen.getByText("Aldric")).toBeInTheDocument();
     expect(screen.getByTestId("offline-player-head")).toBeInTheDocument();
   });

@@ -1,0 +1,14 @@
+import { InitData } from "../../src/config/InitData";
+
+declare global {
+  interface Window {
+    /** Reads a start-up payload as the client does (the body text to records); answers the milliseconds taken. */
+    decodeStartPayload?: (body: string) => number;
+  }
+}
+
+window.decodeStartPayload = (body) => {
+  const start = performance.now();
+  InitData.fromJson(JSON.parse(body));
+  return performance.now() - start;
+};

@@ -1,0 +1,61 @@
+import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from "vite";
+
+interface BundleChunk {
+  type: "chunk";
+  fileName: string;
+  facadeModuleId: string | null;
+  imports: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/**
+ * Lets the page fetch the chunks of the given modules (and what they import) from the start, in parallel with the
+ * entry, while the code still loads them with `import()` when it needs them: the browser fetches and compiles a
+ * preloaded module at once but runs it only when it is imported. `page` is the page's path ("/index.html").
+ */
+export function preloadChunksPlugin(page: string, modules: readonly string[]): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: "preload-chunks",
+    apply: "build",
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, { path, bundle, chunk: entry }) {
+        if (path !== page || !bundle || !entry) return [];
+        const chunks = Object.values(bundle).filter(
+          (item): item is BundleChunk & typeof item => item.type === "chunk",
+        );
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const loaded = new Set([entry.fileName, ...entry.imports]);
+        const scripts: string[] = [];
+        const styles = new Set<string>();
+        const visit = (chunk: BundleChunk | undefined) => {
+          if (!chunk || loaded.has(chunk.fileName)) return;
+          loaded.add(chunk.fileName);
+          scripts.push(chunk.fileName);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          for (const imported of chunk.imports) visit(byFile.get(imported));
+        };
+        for (const module of modules) {
+          const path = `${config.root}/${module}`;
+          const chunk = chunks.find((candidate) => candidate.facadeModuleId === path);
+          if (!chunk)
+            throw new Error(`No chunk of its own holds ${module}: its import() is gone or not lazy`);
+          visit(chunk);
+        }
+        const link = (attrs: Record<string, string>): HtmlTagDescriptor => ({
+          tag: "link",
+          attrs: { crossorigin: "", ...attrs },
+          injectTo: "head",
+        });
+        return [
+          ...scripts.map((file) => link({ rel: "modulepreload", href: `${config.base}${file}` })),
+          ...[...styles].map((file) => link({ rel: "preload", as: "style", href: `${config.base}${file}` })),
+        ];
+      },
+    },
+  };
+}
