@@ -10,10 +10,9 @@ import {
   recipesFixture,
   userItemJson,
 } from "../fixtures/items";
+import { sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
-
-const ok = (body: unknown = {}): Answer => ({ status: 200, body });
-const refuse = (detail: string, status = 400): Answer => ({ status, body: { detail } });
+import { ok, refuse, withToken } from "./answers";
 
 const equipmentSets = ["primary", "secondary", "tertiary"];
 
@@ -24,7 +23,6 @@ interface ItemState {
   active: Json | null;
   config: Json;
   premium: Json | null;
-  inventorySize: number;
   nextId: number;
 }
 
@@ -39,7 +37,6 @@ function freshState(now: number): ItemState {
     active: recipeResultJson(41, recipe, now, { repeatCount: 2 }),
     config: { ...craftingConfigFixture },
     premium: { ...inventoryPremiumFixture },
-    inventorySize: 40,
     nextId: 9000,
   };
 }
@@ -197,7 +194,7 @@ function withActiveCraft(handle: (ctx: RouteContext, state: ItemState, active: J
 
 const user = "users/:id/";
 
-export const routes: Route[] = [
+const itemRoutes: Route[] = [
   { method: "GET", path: `${user}items/`, handle: (ctx) => ok(itemState(ctx).inventory) },
   {
     method: "GET",
@@ -338,9 +335,10 @@ export const routes: Route[] = [
       if (state.premium === null || String(state.premium.id) !== ctx.params.offer) {
         return refuse(`There is no backpack offer ${ctx.params.offer}.`, 404);
       }
-      state.inventorySize += Number(state.premium.slots);
+      const player = sessionPlayer(ctx);
+      player.inventory_size = Number(player.inventory_size) + Number(state.premium.slots);
       state.premium = null;
-      return ok({ inventory_size: state.inventorySize, next_inventory_premium: null });
+      return ok({ inventory_size: player.inventory_size, next_inventory_premium: null });
     },
   },
   {
@@ -455,3 +453,9 @@ export const routes: Route[] = [
     },
   },
 ];
+
+/** Every item endpoint needs the sign-in token, as on the game server. */
+export const routes: Route[] = itemRoutes.map((route) => ({
+  ...route,
+  handle: withToken(route.handle as (ctx: RouteContext) => Answer),
+}));

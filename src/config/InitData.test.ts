@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import { initFixture } from "../../fakeserver/fixtures/init";
 import { baseItemJson, recipeJson, recipeResultJson } from "../../fakeserver/fixtures/items";
 import { midGameInitFixture } from "../../fakeserver/fixtures/midGameInit";
-import { userItemData } from "../item/testItems";
 import { flatten } from "../player/testMe";
 import type { JsonObject, JsonValue } from "../shared/json";
 import { decodeFailure } from "../testSupport/decodeFailure";
+import { userItemData } from "../testSupport/testItems";
 import { InitData } from "./InitData";
 
 // One snapshot: the fixture's times are taken anew on every read.

@@ -1,31 +1,22 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type FakeServer, startFakeServer } from "../../fakeserver/server";
+import { afterEach, describe, expect, it } from "vitest";
 import { apiTestClient } from "../player/apiTestClient";
 import { ApiException } from "../services/ApiException";
 import { DecodeError } from "../shared/json";
+import { fakeServerForFile } from "../testSupport/fakeServerForFile";
+import { testRecipe } from "../testSupport/testItems";
 import { CraftingConfig } from "./CraftingConfig";
 import { ItemRepository } from "./ItemRepository";
-import { testRecipe } from "./testItems";
 
-let fake: FakeServer;
-let serverUrl: string;
+const local = fakeServerForFile();
 
-beforeAll(async () => {
-  fake = await startFakeServer({ port: 0 });
-  serverUrl = `http://127.0.0.1:${fake.port}`;
-});
-
-afterAll(async () => {
-  await fake.close();
-});
-
+// The item state of the session starts afresh for each test.
 afterEach(async () => {
-  await fetch(`${serverUrl}/__control/reset`, { method: "POST", body: JSON.stringify({ session: "" }) });
+  await fetch(`${local.url}/__control/reset`, { method: "POST", body: JSON.stringify({ session: "" }) });
 });
 
 function signedIn() {
-  const client = apiTestClient(serverUrl, "fake-token-aldric");
+  const client = apiTestClient(local.url, "fake-token-aldric");
   return { ...client, repo: new ItemRepository(client.api) };
 }
 
@@ -121,11 +112,13 @@ describe("ItemRepository", () => {
   it("reads no active consumable or craft when the server refuses, but fails on a malformed one", async () => {
     const { repo } = signedIn();
     await expect(repo.getActiveConsumable(player)).resolves.toBeNull();
-    fake.scripts.add("", "GET", "users/1042/recipe-results/active/", [
+    local.server.scripts.add("", "GET", "users/1042/recipe-results/active/", [
       { status: 500, body: { detail: "Down" } },
     ]);
     await expect(repo.getActiveRecipeResult(player)).resolves.toBeNull();
-    fake.scripts.add("", "GET", "users/1042/recipe-results/active/", [{ status: 200, body: { id: 1 } }]);
+    local.server.scripts.add("", "GET", "users/1042/recipe-results/active/", [
+      { status: 200, body: { id: 1 } },
+    ]);
     await expect(repo.getActiveRecipeResult(player)).rejects.toBeInstanceOf(DecodeError);
   });
 });

@@ -1,6 +1,7 @@
 import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recipeJson } from "../../fakeserver/fixtures/items";
+import { testRecipe, testRecipeResult, testStack, testUserItem } from "../testSupport/testItems";
 import { CraftingConfig } from "./CraftingConfig";
 import { CraftingQueue } from "./CraftingQueue";
 import { CraftResult } from "./CraftResult";
@@ -9,7 +10,6 @@ import { ItemRecipeListFilters } from "./ItemRecipeListFilters";
 import type { ItemRecipeResult } from "./ItemRecipeResult";
 import { ItemStore } from "./ItemStore";
 import { itemStoreSetUp, latestOrder, refusal } from "./testItemStore";
-import { testRecipe, testRecipeResult, testStack, testUserItem } from "./testItems";
 import type { UserItem } from "./UserItem";
 
 beforeEach(() => {

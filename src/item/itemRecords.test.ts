@@ -2,6 +2,7 @@ import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { baseItemJson, itemJson, type Json, recipeJson, userItemJson } from "../../fakeserver/fixtures/items";
 import { $AssetsImagesItemsGen } from "../generated/assets/AssetsImagesItemsGen";
+import { testUserItem, userItemData } from "../testSupport/testItems";
 import { ActiveConsumable } from "./ActiveConsumable";
 import { BaseItem } from "./BaseItem";
 import { Consumable } from "./Consumable";
@@ -27,7 +28,6 @@ import { ItemSlotMap } from "./ItemSlotMap";
 import { ItemSocket } from "./ItemSocket";
 import { ItemType } from "./ItemType";
 import { rarityToRarityPowderType } from "./rarityPowders";
-import { testUserItem, userItemData } from "./testItems";
 import { UserItem } from "./UserItem";
 
 const item = (changes: Json = {}, base: Json = {}) => ({

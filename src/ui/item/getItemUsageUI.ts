@@ -1,9 +1,6 @@
 import type { S } from "../../generated/l10n/S";
 import type { ItemUsage } from "../../item/ItemUsage";
-
-export interface ItemUsageUI {
-  readonly name: string;
-}
+import type { ItemUsageUI } from "../shared/items/ItemDisplaySources";
 
 /**
  * The name of what an item is used for.

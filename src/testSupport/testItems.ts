@@ -9,9 +9,9 @@ import {
   type Slots,
   userItemJson,
 } from "../../fakeserver/fixtures/items";
-import { ItemRecipe } from "./ItemRecipe";
-import { ItemRecipeResult } from "./ItemRecipeResult";
-import { UserItem } from "./UserItem";
+import { ItemRecipe } from "../item/ItemRecipe";
+import { ItemRecipeResult } from "../item/ItemRecipeResult";
+import { UserItem } from "../item/UserItem";
 
 // Test data: owned items, recipes and crafts in the server's form, read by their records.
 
