@@ -13,6 +13,7 @@ import { SESSION_HEADER, startFakeServer } from "../fakeserver/server";
 import { startupSizes } from "../scripts/startupChunks";
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
 import { budgets } from "./budgets";
+import { itemBudgets, measureItems } from "./items";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // Port 0 takes any free port; set them where several benches or test runs share a machine.
@@ -44,6 +45,7 @@ await build({
         blank: "bench/blank/index.html",
         decode: "bench/decode/index.html",
         avatars: "bench/avatars/index.html",
+        items: "bench/items/index.html",
       },
     },
   },
@@ -346,6 +348,20 @@ try {
   );
   console.log(`30 swaying figures for 5 s, long tasks over 50 ms (budget 0): ${sway.longTasks}`);
   console.log(`30 swaying figures for 5 s, React commits (budget 0): ${sway.commits}`);
+  const items = await measureItems(browser, `${origin}/${REFERENCE_DIR}/bench/items/index.html`, RUNS);
+  console.log(
+    `items, start-up payload of 1,000 items read and seeded (ms, budget ${itemBudgets.decodeAndInitMs}): ${items.decodeAndInitMs.toFixed(1)}`,
+  );
+  console.log(
+    `items, one inventory change with its views (ms, budget ${itemBudgets.inventoryChangeMs}): ${items.inventoryChangeMs.toFixed(2)}`,
+  );
+  if (
+    items.decodeAndInitMs > itemBudgets.decodeAndInitMs ||
+    items.inventoryChangeMs > itemBudgets.inventoryChangeMs
+  ) {
+    console.log("items: over budget");
+    process.exitCode = 1;
+  }
 } finally {
   await browser.close();
   await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { avatarFixture } from "../fakeserver/fixtures/player";
-import { weaponUsages } from "../src/attribute/ItemUsage";
+import { weaponUsages } from "../src/item/ItemUsage";
 import { expect, test } from "./fakeServer";
 
 test.use({ signedIn: false });

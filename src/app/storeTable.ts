@@ -16,6 +16,7 @@ import { ExplorationStore } from "../exploration/ExplorationStore";
 import { FightStore } from "../fight/FightStore";
 import { GuildStore } from "../guild/GuildStore";
 import { InvasionStore } from "../invasion/InvasionStore";
+import { ItemRepository } from "../item/ItemRepository";
 import { ItemStore } from "../item/ItemStore";
 import { LanguageStore } from "../l10n/LanguageStore";
 import { MarketplaceStore } from "../marketplace/MarketplaceStore";
@@ -177,7 +178,16 @@ export const storeTable = {
     type: ItemStore,
     registered: 8,
     gameStart: { order: 4, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new ItemStore({ callbacks: createItemCallbacks(wiring) }),
+    dispose: (store) => store.dispose(),
+    build: ({ services, wiring, store }) =>
+      new ItemStore({
+        repository: new ItemRepository(services.apiClient),
+        analytics: services.analytics,
+        clock: services.clock,
+        config: store(ConfigStore),
+        player: store(PlayerStore),
+        callbacks: createItemCallbacks(wiring),
+      }),
   }),
   rewards: entry({
     type: RewardStore,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import type { ItemUsage } from "../item/ItemUsage";
 import { DecodeError, type JsonObject } from "../shared/json";
 import { allAttributes } from "./AttributeType";
 import { CharacterAttributeStats } from "./CharacterAttributeStats";
 import { getWeaponDamageAttribute } from "./getWeaponDamageAttribute";
-import type { ItemUsage } from "./ItemUsage";
 
 const flat: JsonObject = {
   power: 15.9,

@@ -1,5 +1,5 @@
+import type { ItemUsage } from "../item/ItemUsage";
 import type { AttributeType } from "./AttributeType";
-import type { ItemUsage } from "./ItemUsage";
 
 /**
  * The attribute the damage of the equipped weapon grows with; without a weapon, strength. Usages that are no weapon

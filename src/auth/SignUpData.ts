@@ -1,4 +1,4 @@
-import type { WeaponUsage } from "../attribute/ItemUsage";
+import type { WeaponUsage } from "../item/ItemUsage";
 import type { JsonObject } from "../shared/json";
 
 /** What the registration form sends: the character's name, gender and starting weapon. */

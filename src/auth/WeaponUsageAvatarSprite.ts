@@ -1,5 +1,5 @@
-import { ItemUsage } from "../attribute/ItemUsage";
 import { AvatarSprite } from "../avatar/AvatarSprite";
+import { ItemUsage } from "../item/ItemUsage";
 import {
   boolType,
   decodeFields,

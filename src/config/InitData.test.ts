@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { initFixture } from "../../fakeserver/fixtures/init";
+import { baseItemJson, recipeJson, recipeResultJson } from "../../fakeserver/fixtures/items";
 import { midGameInitFixture } from "../../fakeserver/fixtures/midGameInit";
 import { flatten } from "../player/testMe";
 import type { JsonObject, JsonValue } from "../shared/json";
 import { decodeFailure } from "../testSupport/decodeFailure";
+import { userItemData } from "../testSupport/testItems";
 import { InitData } from "./InitData";
 
 // One snapshot: the fixture's times are taken anew on every read.
@@ -19,8 +21,9 @@ function init(changes: Record<string, JsonValue | undefined> = {}): JsonObject {
 }
 
 /** An owned item as the server sends it. */
-function ownedItem(id: number, type: string): JsonObject {
-  return { id, item: { base: { type, slot: null }, stack_count: null } };
+/** An owned item whose item carries `name`. */
+function ownedItem(id: number, name: string): JsonObject {
+  return { ...userItemData("battle_axe", { id, name }) } as JsonObject;
 }
 
 const decodeFailureOf = (json: unknown) => decodeFailure(InitData.fromJson, json);
@@ -66,8 +69,8 @@ const nullKeys = [
     "activeConsumable",
     {
       finishes_at: "2024-05-01T10:00:00.000Z",
-      consumable: { type: "strength" },
-      item_type: "potion",
+      consumable: { duration: 600, type: "strength", effect: 5 },
+      item_type: "consumable_strength_1",
       effect: 0.1,
     },
   ],
@@ -81,12 +84,19 @@ const nullKeys = [
   [
     "event",
     "event",
-    { achievement: { type: "kill_invasion" }, drop_base_item: { type: "pumpkin", slot: null } },
+    {
+      achievement: { type: "kill_invasion" },
+      drop_base_item: baseItemJson("event_halloween_pumpkin", { usage: "special", slot: null }) as JsonObject,
+    },
   ],
   ["next_pets_tournament_at", "nextPetsTournamentAt", "2024-05-01T10:00:00.000Z"],
   ["companion", "companion", { is_available: true, attribute_points_available: 2 }],
   ["companion_crafting", "companionCrafting", { id: 3 }],
-  ["active_recipe_result", "activeRecipeResult", { recipe: { mastery: "cooking" }, xp: 12 }],
+  [
+    "active_recipe_result",
+    "activeRecipeResult",
+    recipeResultJson(3, recipeJson("cooking", 0), 0) as JsonObject,
+  ],
   ["active_district", "activeDistrict", { id: 3 }],
   ["maze", "maze", { level: 4 }],
   ["available_bundle_index", "availableBundleIndex", 2],
@@ -95,7 +105,7 @@ const nullKeys = [
     "offlineProgress",
     { duration: 60, duration_max: 3600, explore_result: null, craft_results: [] },
   ],
-  ["next_inventory_premium", "nextInventoryPremium", { id: 3 }],
+  ["next_inventory_premium", "nextInventoryPremium", { id: 3, index: 1, slots: 10, cost: 50 }],
 ] as const;
 
 const falseKeys = [
@@ -167,7 +177,11 @@ describe("InitData.fromJson", () => {
       ["offline_progress", "duration"],
     ],
     ["offline_progress", [], ["offline_progress"]],
-    ["inventory", [{ id: 1, item: { stack_count: 2 } }], ["inventory", 0, "item", "base"]],
+    [
+      "inventory",
+      [{ ...ownedItem(1, "axe"), item: { ...(ownedItem(1, "axe").item as JsonObject), base: null } }],
+      ["inventory", 0, "item", "base"],
+    ],
   ])("fails as a whole when %s holds %j, naming the path", (key, value, path) => {
     expect(decodeFailureOf(init({ [key]: value as JsonValue })).path).toEqual(path);
   });
@@ -258,9 +272,8 @@ describe("InitData equality", () => {
   });
 
   it("compares objects regardless of key order and copies with changes", () => {
-    const reordered = InitData.fromJson(
-      init({ inventory: [{ item: { stack_count: null, base: { slot: null, type: "axe" } }, id: 1 }] }),
-    );
+    const { id, ...rest } = ownedItem(1, "axe");
+    const reordered = InitData.fromJson(init({ inventory: [{ ...rest, id: id ?? null }] }));
     expect(reordered.equals(base)).toBe(true);
     expect(base.copyWith({ guild: { id: 9 } }).guild).toEqual({ id: 9 });
     expect(

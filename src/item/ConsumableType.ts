@@ -1,7 +1,7 @@
 import { JsonEnum } from "../shared/json";
 
-/** What a consumable raises, by member name, in declaration order. */
-export const consumableTypes = [
+/** What a consumable improves. */
+export const ConsumableType = new JsonEnum([
   "unknown",
   "all_attributes",
   "strength",
@@ -26,6 +26,8 @@ export const consumableTypes = [
   "explore_gold",
   "shop_buy_price",
   "weapon_mastery_xp",
-] as const;
-export type ConsumableType = (typeof consumableTypes)[number];
-export const ConsumableType = new JsonEnum(consumableTypes);
+] as const);
+export type ConsumableType = (typeof ConsumableType.members)[number];
+
+/** The consumable types in declaration order. */
+export const consumableTypes = ConsumableType.members;

@@ -1,8 +1,33 @@
-import { type RawRecord, rawRecordType, type ValueType } from "../shared/records";
+import {
+  decodeFields,
+  type FieldCodecs,
+  intType,
+  optional,
+  recordClass,
+  recordType,
+  required,
+} from "../shared/records";
+import { ItemRecipe } from "./ItemRecipe";
 
-/**
- * One queued craft: its recipe and repeat count.
- * Least shape until the item feature is built: the JSON object as the server sent it.
- */
-export type CraftingQueue = RawRecord;
-export const craftingQueueType: ValueType<CraftingQueue> = rawRecordType;
+export interface CraftingQueueFields {
+  readonly id: number;
+  readonly recipe: ItemRecipe;
+  /** None for a run that repeats until stopped. */
+  readonly repeatCount: number | null;
+}
+
+const fields: FieldCodecs<CraftingQueueFields> = {
+  id: required("id", intType),
+  recipe: required("recipe", recordType(ItemRecipe.fromJson)),
+  repeatCount: optional("repeat_count", intType),
+};
+
+/** One craft waiting in the queue. */
+export class CraftingQueue extends recordClass("CraftingQueue", fields) {
+  static fromJson(json: unknown): CraftingQueue {
+    return new CraftingQueue(decodeFields(fields, json));
+  }
+}
+
+/** The record as a field value type of other records. */
+export const craftingQueueType = recordType(CraftingQueue.fromJson);

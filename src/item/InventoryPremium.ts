@@ -1,8 +1,54 @@
-import { type RawRecord, rawRecordType, type ValueType } from "../shared/records";
+import {
+  decodeFields,
+  type FieldCodecs,
+  intType,
+  optional,
+  recordClass,
+  recordType,
+  required,
+} from "../shared/records";
 
-/**
- * The next purchasable extension of the inventory.
- * Least shape until the item feature is built: the JSON object as the server sent it.
- */
-export type InventoryPremium = RawRecord;
-export const inventoryPremiumType: ValueType<InventoryPremium> = rawRecordType;
+export interface InventoryPremiumFields {
+  readonly id: number;
+  /** The offer's place in the sequence of offers. */
+  readonly index: number;
+  /** Backpack slots it adds. */
+  readonly slots: number;
+  /** In premium gold. */
+  readonly cost: number;
+}
+
+const premiumFields: FieldCodecs<InventoryPremiumFields> = {
+  id: required("id", intType),
+  index: required("index", intType),
+  slots: required("slots", intType),
+  cost: required("cost", intType),
+};
+
+/** An offer of extra backpack slots. */
+export class InventoryPremium extends recordClass("InventoryPremium", premiumFields) {
+  static fromJson(json: unknown): InventoryPremium {
+    return new InventoryPremium(decodeFields(premiumFields, json));
+  }
+}
+
+export interface InventoryPremiumPurchaseFields {
+  readonly inventorySize: number;
+  /** None when no further offer exists. */
+  readonly nextInventoryPremium: InventoryPremium | null;
+}
+
+const purchaseFields: FieldCodecs<InventoryPremiumPurchaseFields> = {
+  inventorySize: required("inventory_size", intType),
+  nextInventoryPremium: optional("next_inventory_premium", recordType(InventoryPremium.fromJson)),
+};
+
+/** The answer to buying backpack slots. */
+export class InventoryPremiumPurchase extends recordClass("InventoryPremiumPurchase", purchaseFields) {
+  static fromJson(json: unknown): InventoryPremiumPurchase {
+    return new InventoryPremiumPurchase(decodeFields(purchaseFields, json));
+  }
+}
+
+/** The record as a field value type of other records. */
+export const inventoryPremiumType = recordType(InventoryPremium.fromJson);

@@ -1,5 +1,9 @@
-/** The item kinds, by member name, in declaration order. */
-export const itemKinds = [
+import { JsonEnum } from "../shared/json";
+import type { ItemSlot } from "./ItemSlot";
+import type { ItemUsage } from "./ItemUsage";
+
+/** The coarse kinds of items that filters, chest slots and offers name. */
+export const ItemKind = new JsonEnum([
   "material",
   "weapon_axe",
   "weapon_mace",
@@ -23,50 +27,46 @@ export const itemKinds = [
   "totem",
   "consumable",
   "gem",
-] as const;
-export type ItemKind = (typeof itemKinds)[number];
+] as const);
+export type ItemKind = (typeof ItemKind.members)[number];
 
-const weaponKinds: readonly ItemKind[] = [
-  "weapon_axe",
-  "weapon_mace",
-  "weapon_bow",
-  "weapon_sword",
-  "weapon_book",
-  "weapon_staff",
-];
-const armourKinds: readonly ItemKind[] = [
-  "helmet",
-  "armor",
-  "pants",
-  "gloves",
-  "boots",
-  "cape",
-  "shoulder",
-  "belt",
-];
-
-/** An item kind's equipment slot (none for materials, consumables and gems) and item usage. */
+/** The equipment slot (none for materials, consumables and gems) and the usage an item kind stands for. */
 export interface ItemKindMapping {
-  readonly slot: string | null;
-  readonly usage: string;
+  readonly slot: ItemSlot | null;
+  readonly usage: ItemUsage;
 }
+
+const mappings: Readonly<Record<ItemKind, ItemKindMapping>> = {
+  material: { slot: null, usage: "material" },
+  weapon_axe: { slot: "weapon", usage: "weapon_axe" },
+  weapon_mace: { slot: "weapon", usage: "weapon_mace" },
+  weapon_bow: { slot: "weapon", usage: "weapon_bow" },
+  weapon_sword: { slot: "weapon", usage: "weapon_sword" },
+  weapon_book: { slot: "weapon", usage: "weapon_book" },
+  weapon_staff: { slot: "weapon", usage: "weapon_staff" },
+  ring: { slot: "ring", usage: "jewelry" },
+  pendant: { slot: "pendant", usage: "jewelry" },
+  earrings: { slot: "earrings", usage: "jewelry" },
+  shield: { slot: "weapon_secondary", usage: "shield" },
+  arrow: { slot: "weapon_secondary", usage: "arrow" },
+  helmet: { slot: "helmet", usage: "armor" },
+  armor: { slot: "armor", usage: "armor" },
+  pants: { slot: "pants", usage: "armor" },
+  gloves: { slot: "gloves", usage: "armor" },
+  boots: { slot: "boots", usage: "armor" },
+  cape: { slot: "cape", usage: "armor" },
+  shoulder: { slot: "shoulder", usage: "armor" },
+  belt: { slot: "belt", usage: "armor" },
+  totem: { slot: "totem", usage: "totem" },
+  consumable: { slot: null, usage: "consumable" },
+  gem: { slot: null, usage: "gem" },
+};
 
 export const ItemKindMapping = {
   create(kind: ItemKind): ItemKindMapping {
-    if (weaponKinds.includes(kind)) return { slot: "weapon", usage: kind };
-    if (armourKinds.includes(kind)) return { slot: kind, usage: "armor" };
-    switch (kind) {
-      case "ring":
-      case "pendant":
-      case "earrings":
-        return { slot: kind, usage: "jewelry" };
-      case "shield":
-      case "arrow":
-        return { slot: "weapon_secondary", usage: kind };
-      case "totem":
-        return { slot: "totem", usage: "totem" };
-      default:
-        return { slot: null, usage: kind };
-    }
+    return { ...(mappings[kind] ?? mappings.gem) };
   },
 };
+
+/** The item kinds in declaration order. */
+export const itemKinds = ItemKind.members;

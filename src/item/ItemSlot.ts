@@ -1,8 +1,23 @@
-/**
- * An equipment slot, by the member name the server sends.
- * Least shape until the item feature is built: any name.
- */
-export type ItemSlot = string;
+import { JsonEnum } from "../shared/json";
+
+/** The equipment slots; `weapon` is the main hand and `weapon_secondary` the off-hand. */
+export const ItemSlot = new JsonEnum([
+  "helmet",
+  "armor",
+  "pants",
+  "weapon",
+  "weapon_secondary",
+  "gloves",
+  "boots",
+  "ring",
+  "pendant",
+  "earrings",
+  "cape",
+  "shoulder",
+  "belt",
+  "totem",
+] as const);
+export type ItemSlot = (typeof ItemSlot.members)[number];
 
 /** The two equipment slots that hold weapons. */
-export const weaponSlots: readonly ItemSlot[] = ["weapon", "weapon_secondary"];
+export const weaponSlots: readonly ItemSlot[] = Object.freeze(["weapon", "weapon_secondary"]);

@@ -1,32 +1,75 @@
-import { observableRef } from "mobx";
+import { type IObservableArray, observable, observableRef, runInAction } from "mobx";
 import type { InitData } from "../config/InitData";
+import type { MasteryType } from "../mastery/MasteryType";
+import type { EquipmentSet } from "../player/EquipmentSet";
+import type { Me } from "../player/Me";
+import { ApiException } from "../services/ApiException";
+import type { GameAnalytics } from "../services/analytics/GameAnalytics";
+import { errorLog } from "../services/utils/logging";
+import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import type { ActiveConsumable } from "./ActiveConsumable";
+import { CraftingConfig } from "./CraftingConfig";
+import type { CraftingQueue } from "./CraftingQueue";
+import { CraftProgress } from "./CraftProgress";
+import type { CraftRecipeIssue } from "./CraftRecipeIssue";
+import type { CraftResult } from "./CraftResult";
+import { CraftIssueChannel } from "./craftIssues";
+import { startPeriodicTimer, startTimer } from "./craftTimers";
+import { mainHandMustGo, offHandMustGo } from "./equipRules";
+import { filterRecipes } from "./filterRecipes";
+import type { InventoryPremium } from "./InventoryPremium";
 import type { Item } from "./Item";
+import { ItemPreview, type ItemPreviewRetry, type ItemPreviewSource } from "./ItemPreview";
+import { rarityIndex } from "./ItemRarity";
+import type { ItemRecipe } from "./ItemRecipe";
+import type { ItemRecipeDetail } from "./ItemRecipeDetail";
+import type { ItemRecipeListFilters } from "./ItemRecipeListFilters";
 import type { ItemRecipeResult } from "./ItemRecipeResult";
+import type { ItemRepository } from "./ItemRepository";
+import type { ItemSet } from "./ItemSet";
 import type { ItemSlot } from "./ItemSlot";
+import { ItemSlotMap } from "./ItemSlotMap";
+import { itemTierValue } from "./ItemTier";
 import type { ItemType } from "./ItemType";
+import type { ItemUsage } from "./ItemUsage";
+import type { RaidEquipResult } from "./RaidItem";
+import { rarityToRarityPowderType } from "./rarityPowders";
 import type { UserItem } from "./UserItem";
 
-export interface CraftResult {
-  readonly recipeResult: ItemRecipeResult;
-}
-
-/** The item the item overlay shows. */
-export interface ItemPreview {
-  readonly item: Item;
-  /** The player's own copy; null for an item the player does not own. */
-  readonly userItem: UserItem | null;
-  readonly comparison: Item | null;
-}
-
 export interface ItemStoreCallbacks {
-  onConsumableUsed(item: UserItem): void;
-  /** Once per finished crafting job, however many items it made. */
-  onCraftingFinished(result: CraftResult): void;
-  onRaidItemEquipped(answer: unknown): void;
-  onRaidItemUnequipped(answer: unknown): void;
+  /** After the server accepted a consumed item. */
+  onItemConsumed(item: UserItem): void;
+  /** After every finished craft. */
+  onItemCrafted(result: CraftResult): void;
+  onRaidItemEquipped(result: RaidEquipResult): void;
+  onRaidItemUnequipped(item: UserItem): void;
 }
+
+/** What the item store needs of the player store. */
+export interface ItemStorePlayer {
+  readonly current: Me;
+  updateCurrent(me: Me): void;
+  earn(resources: { gold?: number }): void;
+  spendPremium(amount: number, event: "item_inventory_expand"): void;
+  reloadStats(): Promise<void>;
+}
+
+/** What the store is built from. */
+export interface ItemStoreDeps {
+  readonly repository: ItemRepositoryApi;
+  readonly analytics: Pick<GameAnalytics, "logEvent">;
+  /** The game time, observed through the one-second tick. */
+  readonly clock: { readonly now: Date };
+  /** The app is in the foreground with its configuration loaded. */
+  readonly config: { readonly activated: boolean };
+  readonly player: ItemStorePlayer;
+  /** The device clock, which the inventory order numbers follow (not the game time). */
+  readonly deviceNow?: () => number;
+  readonly callbacks: ItemStoreCallbacks;
+}
+
+export type ItemRepositoryApi = Pick<ItemRepository, keyof ItemRepository>;
 
 export type ItemInitData = Pick<
   InitData,
@@ -38,60 +81,728 @@ export type ItemInitData = Pick<
   | "nextInventoryPremium"
 >;
 
-/** What the store is built from; see `storeTable`. */
-export interface ItemStoreDeps {
-  readonly callbacks: ItemStoreCallbacks;
-}
+/** Usages kept out of the backpack: they live in bags of their own. */
+const bagUsages: ReadonlySet<ItemUsage> = new Set(["material", "fruit", "rarity_powder"]);
+
+/** Order numbers count from here, in whole seconds times ten. */
+const ORDER_EPOCH_MS = Date.UTC(2021, 9, 1);
+const CRAFT_POLL_MS = 100;
+const FINISH_RETRY_FIRST_MS = 5_000;
+const FINISH_RETRY_MAX_MS = 60_000;
 
 /**
- * The inventory, the item preview and the crafting result as the rest of the app reads them.
- * Not built yet: holds an empty inventory and no preview; the inventory changes do nothing.
+ * The signed-in player's items: the inventory with its equipment in three sets, the item preview, backpack
+ * extensions and the crafting queue. Local-first actions show their change at once and put back what they touched
+ * when the server refuses them.
  */
 export class ItemStore {
   preview: ItemPreview | null = null;
-  activeConsumable: ActiveConsumable | null = null;
+  nextInventoryPremium: InventoryPremium | null = null;
   activeRecipeResult: ItemRecipeResult | null = null;
-  inventory: readonly UserItem[] = [];
+  craftingQueue: readonly CraftingQueue[] = [];
+  craftProgress: CraftProgress = CraftProgress.initial;
+  activeConsumable: ActiveConsumable | null = null;
+  private _inventory: IObservableArray<UserItem> = observable.array([], { deep: false });
+  private _craftingConfig: CraftingConfig = CraftingConfig.empty;
+  private readonly issues = new CraftIssueChannel();
+  /** The wait before the next re-read of a craft whose finish failed; reset by a finish that succeeds. */
+  private finishRetryMs = FINISH_RETRY_FIRST_MS;
+  private disposed = false;
 
-  constructor(_deps: ItemStoreDeps) {
-    makeStoreObservable(this, "ItemStore", {
+  constructor(private readonly deps: ItemStoreDeps) {
+    makeStoreObservable<this, "issues" | "finishRetryMs" | "disposed">(this, "ItemStore", {
+      issues: false,
+      finishRetryMs: false,
+      disposed: false,
       preview: observableRef,
-      activeConsumable: observableRef,
+      nextInventoryPremium: observableRef,
       activeRecipeResult: observableRef,
-      inventory: observableRef,
+      craftingQueue: observableRef,
+      craftProgress: observableRef,
+      activeConsumable: observableRef,
     });
   }
 
+  private get userId(): number {
+    return this.deps.player.current.base.id;
+  }
+
+  private log(event: Parameters<GameAnalytics["logEvent"]>[0]): void {
+    this.deps.analytics.logEvent(event);
+  }
+
+  // --- Start-up ---
+
+  init(data: ItemInitData): void {
+    this.preview = null;
+    this._inventory = observable.array([...data.inventory], { deep: false });
+    this._craftingConfig = data.craftingConfig;
+    this.nextInventoryPremium = data.nextInventoryPremium;
+    this.craftingQueue = data.craftingQueue;
+    this.closeRecipeResult();
+    this.finishRetryMs = FINISH_RETRY_FIRST_MS;
+    if (data.activeRecipeResult !== null)
+      this.runCrafting(data.activeRecipeResult, { removeIngredients: false });
+    this.activeConsumable = data.activeConsumable;
+  }
+
+  /** Stops every timer; the graph that holds the store is going away. */
+  dispose(): void {
+    this.disposed = true;
+    this.craftProgress.pendingTimer?.cancel();
+  }
+
+  // --- Inventory views ---
+
+  get inventory(): readonly UserItem[] {
+    return this._inventory;
+  }
+
+  get currentEquipmentSet(): EquipmentSet {
+    return this.deps.player.current.equipmentSet;
+  }
+
+  /** Items worn in any set first, then by order. */
+  get inventorySorted(): readonly UserItem[] {
+    return this._inventory.slice().sort((a, b) => a.compareTo(b));
+  }
+
+  /** What the backpack shows: neither worn in the current set nor kept in a bag. */
+  get backpack(): readonly UserItem[] {
+    const set = this.currentEquipmentSet;
+    return this.inventorySorted.filter(
+      (userItem) => !userItem.slots.hasEquipmentSet(set) && !bagUsages.has(userItem.item.base.usage),
+    );
+  }
+
   get isFull(): boolean {
-    return false;
+    return this.backpack.length >= this.deps.player.current.inventorySize;
   }
 
-  get isArmless(): boolean {
-    return false;
+  // --- Inventory lookups ---
+
+  /** The first item of the type, in the order received. */
+  getInventoryItem(type: ItemType): UserItem | null {
+    return this._inventory.find((userItem) => userItem.item.base.type === type) ?? null;
   }
 
-  init(_data: ItemInitData): void {}
+  /** By the item's id, not the owned item's. */
+  getItemById(itemId: number): UserItem | null {
+    return this._inventory.find((userItem) => userItem.item.id === itemId) ?? null;
+  }
+
+  private itemIndex(userItemId: number): number {
+    return this._inventory.findIndex((entry) => entry.id === userItemId);
+  }
+
+  // --- Inventory changes ---
+
+  /**
+   * Adds an owned item. A stack of a base item already held replaces that entry (the server sends the new total)
+   * and the result is how many pieces it gained; an item already held as it is changes nothing.
+   */
+  addInventoryItem(userItem: UserItem): number | undefined {
+    if (this._inventory.some((entry) => entry.equals(userItem))) return undefined;
+    if (userItem.item.base.isStackable) {
+      const stack = this._inventory.find((entry) => entry.item.base.equals(userItem.item.base));
+      if (stack !== undefined) {
+        this.updateInventoryItem(stack, userItem);
+        return (userItem.item.stackCount ?? 0) - (stack.item.stackCount ?? 0);
+      }
+    }
+    this._inventory.push(userItem);
+    return undefined;
+  }
+
+  /** Replaces the entry of `old`'s owned-item id, and the open preview when it shows that item. */
+  updateInventoryItem(old: UserItem, replacement: UserItem): void {
+    const index = this.itemIndex(old.id);
+    if (index < 0) return;
+    this._inventory[index] = replacement;
+    const shown = this.preview;
+    if (shown?.userItem?.id === replacement.id && replacement.item.base.usage !== "material") {
+      this.preview = shown.copyWith({ item: replacement.item, userItem: replacement });
+    }
+  }
+
+  /** Takes `count` pieces; the entry goes when nothing is left (an item without a count has nothing left). */
+  removeInventoryItem(userItem: UserItem, count = 1): void {
+    const left = (userItem.item.stackCount ?? 0) - count;
+    if (left <= 0) {
+      const index = this.itemIndex(userItem.id);
+      if (index >= 0) this._inventory.splice(index, 1);
+      return;
+    }
+    this.updateInventoryItem(userItem, userItem.copyWith.item({ stackCount: left }));
+  }
+
+  removeInventorySpecificItemType(type: ItemType): void {
+    this._inventory.replace(this._inventory.filter((userItem) => userItem.item.base.type !== type));
+  }
+
+  /**
+   * Runs `change` on the inventory and returns what undoes it: every entry it touched is put back, by owned-item id,
+   * unless something else has replaced or removed that entry since.
+   */
+  private changeLocally(change: () => void): () => void {
+    const before = new Map(this._inventory.map((entry, index) => [entry.id, { entry, index }]));
+    change();
+    const after = new Map(this._inventory.map((entry) => [entry.id, entry]));
+    const touched = [...new Set([...before.keys(), ...after.keys()])].filter(
+      (id) => before.get(id)?.entry !== after.get(id),
+    );
+    return () =>
+      runInAction(() => {
+        for (const id of touched) {
+          const index = this.itemIndex(id);
+          const now = index < 0 ? undefined : this._inventory[index];
+          if (now !== after.get(id)) continue;
+          const was = before.get(id);
+          if (was === undefined) this._inventory.splice(index, 1);
+          else if (now === undefined)
+            this._inventory.splice(Math.min(was.index, this._inventory.length), 0, was.entry);
+          else this.updateInventoryItem(now, was.entry);
+        }
+      });
+  }
+
+  /** Runs the request; when it fails, `undo` puts the local change back and the failure goes on to the caller. */
+  private async orUndo<T>(request: Promise<T>, undo: () => void): Promise<T> {
+    try {
+      return await request;
+    } catch (error) {
+      undo();
+      throw error;
+    }
+  }
+
+  // --- Inventory actions ---
+
+  async loadInventory(): Promise<void> {
+    const inventory = await this.deps.repository.getInventory(this.userId);
+    runInAction(() => {
+      this._inventory = observable.array(inventory, { deep: false });
+    });
+  }
+
+  /** The server decides the new order. */
+  async sortInventory(): Promise<void> {
+    const inventory = await this.deps.repository.sortInventory(this.userId);
+    runInAction(() => {
+      this._inventory = observable.array(inventory, { deep: false });
+    });
+  }
+
+  /** Sells one piece, shown and paid at once. */
+  async sell(userItem: UserItem): Promise<void> {
+    const price = userItem.item.sellPrice;
+    const undoItems = this.changeLocally(() => this.removeInventoryItem(userItem));
+    this.deps.player.earn({ gold: price });
+    await this.orUndo(this.deps.repository.sell(this.userId, userItem.id), () => {
+      undoItems();
+      this.takeBackGold(price);
+    });
+    this.log("item_sell");
+  }
+
+  /** The gold of a refused sale, taken back quietly: the sale never earned anything. */
+  private takeBackGold(gold: number): void {
+    const player = this.deps.player;
+    const me = player.current;
+    player.updateCurrent(me.copyWith({ gold: Math.max(0, me.gold - gold) }));
+  }
+
+  /** Turns one piece into rarity powder; set items have no powder and are left alone. */
+  async recycle(userItem: UserItem): Promise<void> {
+    if (!rarityToRarityPowderType().has(userItem.item.base.rarity)) return;
+    const undo = this.changeLocally(() => this.removeInventoryItem(userItem));
+    const powder = await this.orUndo(this.deps.repository.recycle(this.userId, userItem.id), undo);
+    runInAction(() => {
+      const stack = this.getInventoryItem(powder.item.base.type);
+      if (stack === null) this.addInventoryItem(powder);
+      else this.updateInventoryItem(stack, powder);
+    });
+    this.log("item_recycle");
+  }
+
+  async buyInventoryPremium(offer: InventoryPremium): Promise<void> {
+    const purchase = await this.deps.repository.buyInventoryPremium(this.userId, offer.id);
+    runInAction(() => {
+      const player = this.deps.player;
+      player.spendPremium(offer.cost, "item_inventory_expand");
+      player.updateCurrent(player.current.copyWith({ inventorySize: purchase.inventorySize }));
+      this.nextInventoryPremium = purchase.nextInventoryPremium;
+    });
+  }
+
+  /** A new order number from the device clock; stored negated, so the latest handled item sorts first. */
+  private newItemOrder(): number {
+    const now = this.deps.deviceNow?.() ?? Date.now();
+    return Math.trunc((now - ORDER_EPOCH_MS) / 1000) * 10;
+  }
+
+  // --- Preview ---
+
+  openPreview(
+    item: Item,
+    source: ItemPreviewSource,
+    { retry = null }: { retry?: ItemPreviewRetry | null } = {},
+  ) {
+    this.preview = new ItemPreview(item, source, { retry });
+  }
+
+  openUserItemPreview(
+    userItem: UserItem,
+    options: {
+      attention?: boolean;
+      onMarketplaceBuy?: (() => void) | null;
+      onMarketplaceSell?: (() => void) | null;
+      onNext?: (() => void) | null;
+      onPrevious?: (() => void) | null;
+      setItems?: readonly Item[] | null;
+    } = {},
+  ): void {
+    this.preview = new ItemPreview(userItem.item, null, { ...options, userItem });
+  }
+
+  showComparison(item: Item): void {
+    if (this.preview !== null) this.preview = this.preview.copyWith({ comparison: item });
+  }
+
+  closeComparison(): void {
+    if (this.preview !== null) this.preview = this.preview.copyWith({ comparison: null });
+  }
 
   closePreview(): void {
     this.preview = null;
   }
 
-  closeRecipeResult(): void {
-    this.activeRecipeResult = null;
+  // --- Equipment ---
+
+  /** What the current set wears in each slot; when two items claim a slot, the one sorted first. */
+  get equipment(): ItemSlotMap<UserItem> {
+    const set = this.currentEquipmentSet;
+    const worn = new Map<ItemSlot, UserItem>();
+    for (const userItem of this.inventorySorted) {
+      const slot = userItem.slots.slotIn(set);
+      if (slot !== null && !worn.has(slot)) worn.set(slot, userItem);
+    }
+    return new ItemSlotMap("UserItem", (slot) => worn.get(slot) ?? null);
   }
 
-  getEquipped(_slot: ItemSlot): UserItem | null {
+  get isArmless(): boolean {
+    return this.equipment.weapon === null;
+  }
+
+  getEquipped(slot: ItemSlot): UserItem | null {
+    return this.equipment.get(slot);
+  }
+
+  isCurrentlyEquipped(userItem: UserItem): boolean {
+    return userItem.slots.hasEquipmentSet(this.currentEquipmentSet);
+  }
+
+  /** The item can be worn, and the player has reached its level. */
+  meetEquipCriteria(userItem: UserItem): boolean {
+    if (userItem.item.base.slot === null) return false;
+    return this.deps.player.current.levelCurrent.value >= userItem.item.powerLevel;
+  }
+
+  /** The worn pieces of `set`, in slot-map order. */
+  getEquippedSetItems(set: ItemSet | null): Item[] {
+    const worn = this.equipment.toList().flatMap((userItem) => (userItem === null ? [] : [userItem.item]));
+    return this.getMatchingSetItems(worn, set);
+  }
+
+  getMatchingSetItems(items: readonly Item[], set: ItemSet | null): Item[] {
+    if (set === null) return [];
+    return items.filter((item) => item.base.set?.equals(set) ?? false);
+  }
+
+  /** Clears the item's slot in the current set only, and gives it `order`. */
+  updateItemAsUnequipped(userItem: UserItem, order: number): void {
+    const current = this.entryOf(userItem);
+    this.updateInventoryItem(
+      current,
+      current.copyWith({ slots: current.slots.withSlot(this.currentEquipmentSet, null), order }),
+    );
+  }
+
+  /** The inventory's entry of the owned item, or the given one when it is not there. */
+  private entryOf(userItem: UserItem): UserItem {
+    const index = this.itemIndex(userItem.id);
+    return index < 0 ? userItem : (this._inventory[index] ?? userItem);
+  }
+
+  /**
+   * Wears the item in its slot (or `forceSlot`) of the current set, taking off what the slot and the other hand
+   * cannot keep; a second axe goes to the off-hand.
+   */
+  async equip(userItem: UserItem, { forceSlot = null }: { forceSlot?: ItemSlot | null } = {}): Promise<void> {
+    const slot = forceSlot ?? userItem.item.base.slot;
+    if (slot === null) throw new Error("An item without an equipment slot cannot be equipped");
+    const usage = userItem.item.base.usage;
+    const occupant = this.getEquipped(slot);
+    if (
+      occupant !== null &&
+      forceSlot === null &&
+      usage === "weapon_axe" &&
+      occupant.item.base.usage === "weapon_axe"
+    ) {
+      return this.equip(userItem, { forceSlot: "weapon_secondary" });
+    }
+    const set = this.currentEquipmentSet;
+    const undo = this.changeLocally(() => {
+      if (occupant !== null) this.updateItemAsUnequipped(occupant, this.entryOf(userItem).order);
+      if (slot === "weapon") {
+        const offHand = this.getEquipped("weapon_secondary");
+        if (offHand !== null && offHandMustGo(usage, offHand.item.base.usage)) {
+          this.updateItemAsUnequipped(offHand, offHand.order);
+        }
+      } else if (slot === "weapon_secondary") {
+        const mainHand = this.getEquipped("weapon");
+        if (mainHand !== null && mainHandMustGo(usage, mainHand.item.base.usage)) {
+          this.updateItemAsUnequipped(mainHand, mainHand.order);
+        }
+      }
+      const current = this.entryOf(userItem);
+      this.updateInventoryItem(
+        current,
+        current.copyWith({ slots: current.slots.withSlot(set, slot), order: -this.newItemOrder() }),
+      );
+      this.closePreview();
+    });
+    await this.orUndo(this.deps.repository.equip(this.userId, userItem.id, set), undo);
+    await this.deps.player.reloadStats();
+    this.log("item_equip");
+  }
+
+  async unequip(userItem: UserItem): Promise<void> {
+    const set = this.currentEquipmentSet;
+    const undo = this.changeLocally(() => {
+      this.updateItemAsUnequipped(userItem, -this.newItemOrder());
+      this.closePreview();
+    });
+    await this.orUndo(this.deps.repository.unequip(this.userId, userItem.id, set), undo);
+    await this.deps.player.reloadStats();
+    this.log("item_unequip");
+  }
+
+  async lock(userItem: UserItem): Promise<void> {
+    const undo = this.changeLocally(() =>
+      this.updateInventoryItem(userItem, userItem.copyWith.item({ isLocked: true })),
+    );
+    await this.orUndo(this.deps.repository.lock(this.userId, userItem.id), undo);
+    this.log("item_lock");
+  }
+
+  async unlock(userItem: UserItem): Promise<void> {
+    const undo = this.changeLocally(() =>
+      this.updateInventoryItem(userItem, userItem.copyWith.item({ isLocked: false })),
+    );
+    await this.orUndo(this.deps.repository.unlock(this.userId, userItem.id), undo);
+    this.log("item_unlock");
+  }
+
+  /** The two items exchange their places in the order. */
+  async swapItems(first: UserItem, second: UserItem): Promise<void> {
+    const undo = this.changeLocally(() => {
+      this.updateInventoryItem(first, first.copyWith({ order: second.order }));
+      this.updateInventoryItem(second, second.copyWith({ order: first.order }));
+    });
+    await this.orUndo(this.deps.repository.swap(this.userId, first.id, second.id), undo);
+  }
+
+  // --- Recipes and crafting checks ---
+
+  async loadRecipes(mastery: MasteryType): Promise<ItemRecipe[]> {
+    return this.deps.repository.getRecipes(this.userId, mastery);
+  }
+
+  async loadCompanionRecipes(mastery: MasteryType): Promise<ItemRecipe[]> {
+    return this.deps.repository.getCompanionRecipes(this.userId, mastery);
+  }
+
+  getRecipeDetail(recipe: ItemRecipe): Promise<ItemRecipeDetail> {
+    return this.deps.repository.getRecipeDetail(this.userId, recipe);
+  }
+
+  filterRecipes(
+    recipes: readonly ItemRecipe[],
+    filters: ItemRecipeListFilters,
+    masteryLevel: number,
+  ): [unlocked: ItemRecipe[], locked: ItemRecipe[]] {
+    const level = this.deps.player.current.levelCurrent.value;
+    return filterRecipes(
+      recipes,
+      filters,
+      masteryLevel,
+      (recipe) => this.canCraftRecipe(recipe) && level >= recipe.powerLevel,
+    );
+  }
+
+  get craftingConfig(): CraftingConfig {
+    return this._craftingConfig;
+  }
+
+  /** The ingredients the inventory holds too few of; an entry without a count holds one. */
+  getMissingIngredients(recipe: ItemRecipe): ItemRecipe["ingredients"][number][] {
+    return recipe.ingredients.filter((ingredient) => {
+      const entry = this.getInventoryItem(ingredient.type);
+      return entry === null || (entry.item.stackCount ?? 1) < ingredient.count;
+    });
+  }
+
+  /** Only a full backpack with the stop-when-full setting on keeps a non-material craft from starting. */
+  canItemRecipeByCraftedByBackpackSpace(recipe: ItemRecipe): boolean {
+    if (recipe.usage === "material") return true;
+    return !(this._craftingConfig.autoStopBackpackFull && this.isFull);
+  }
+
+  getCraftRecipeIssue(
+    recipe: ItemRecipe,
+    { craftedUserItem = null }: { craftedUserItem?: UserItem | null } = {},
+  ): CraftRecipeIssue | null {
+    if (this.getMissingIngredients(recipe).length > 0) return "missingIngredients";
+    if (!this.canItemRecipeByCraftedByBackpackSpace(recipe)) return "backpackFull";
+    const stopAt = this._craftingConfig.autoStopRarity;
+    if (craftedUserItem !== null && stopAt !== null) {
+      if (rarityIndex(craftedUserItem.item.base.rarity) >= rarityIndex(stopAt)) return "desiredRarity";
+    }
     return null;
   }
 
-  /** The first inventory item of that type. */
-  getInventoryItem(type: ItemType): UserItem | null {
-    return this.inventory.find((userItem) => userItem.item.base.type === type) ?? null;
+  canCraftRecipe(recipe: ItemRecipe): boolean {
+    return this.getCraftRecipeIssue(recipe) === null;
   }
 
-  addInventoryItem(_userItem: UserItem): void {}
+  /** The issues that stop repeated crafting, from the moment one listens. */
+  get craftIssueStream(): Pick<CraftIssueChannel, "listen"> {
+    return { listen: (listener) => this.issues.listen(listener) };
+  }
 
-  removeInventoryItem(_userItem: UserItem, _count = 1): void {}
+  /** Zero without a craft; negative once the finish time has passed until the finish is processed. */
+  get activeRecipeResultTimeLeft(): Duration {
+    const result = this.activeRecipeResult;
+    if (result === null) return Duration.zero;
+    return Duration.ofMilliseconds(result.finishesAt.getTime() - this.deps.clock.now.getTime());
+  }
 
-  async loadInventory(): Promise<void> {}
+  // --- Crafting ---
+
+  /** Starts crafting; a refused start while the server already runs a craft takes that craft up instead. */
+  async enableCraftingMode(recipe: ItemRecipe, repeatCount: number | null): Promise<void> {
+    this.closeRecipeResult();
+    this.craftProgress = new CraftProgress(false, null);
+    try {
+      await this.recipeCraftStart(recipe, repeatCount);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      const running = await this.deps.repository.getActiveRecipeResult(this.userId);
+      if (running === null) throw error;
+      runInAction(() => this.runCrafting(running));
+    }
+  }
+
+  async recipeCraftStart(recipe: ItemRecipe, repeatCount: number | null): Promise<void> {
+    const result = await this.deps.repository.recipeCraftStart(this.userId, recipe, repeatCount);
+    runInAction(() => this.runCrafting(result));
+  }
+
+  /** Queues the craft, or starts it when nothing runs. */
+  async recipeAddToQueue(recipe: ItemRecipe, repeatCount: number | null): Promise<void> {
+    if (this.activeRecipeResult === null) {
+      await this.enableCraftingMode(recipe, repeatCount);
+      return;
+    }
+    const queued = await this.deps.repository.recipeAddToQueue(this.userId, recipe, repeatCount);
+    runInAction(() => {
+      this.craftingQueue = [...this.craftingQueue, queued];
+    });
+  }
+
+  async removeCraftingQueue(entry: CraftingQueue): Promise<void> {
+    await this.deps.repository.removeCraftingQueue(this.userId, entry.id);
+    runInAction(() => {
+      this.craftingQueue = this.craftingQueue.filter((queued) => queued.id !== entry.id);
+    });
+  }
+
+  /** Makes `result` the running craft and sets the timer that finishes it a second after its end. */
+  runCrafting(
+    result: ItemRecipeResult,
+    { removeIngredients = true }: { removeIngredients?: boolean } = {},
+  ): void {
+    if (this.disposed) return;
+    this.activeRecipeResult = result;
+    if (removeIngredients) this.removeCraftIngredients(result.recipe);
+    const delay = result.finishesAt.getTime() - this.deps.clock.now.getTime() + 1000;
+    const timer = startTimer(delay, () => this.whenActivated(() => this.finishCrafting(result)));
+    this.craftProgress = this.craftProgress.copyWith({ pendingTimer: timer });
+  }
+
+  /** Runs `run` now when the app is in the foreground, else at the first 100 ms poll that finds it there. */
+  private whenActivated(run: () => void): void {
+    if (this.deps.config.activated) {
+      run();
+      return;
+    }
+    const poll = startPeriodicTimer(CRAFT_POLL_MS, (timer) => {
+      if (!this.deps.config.activated) return;
+      timer.cancel();
+      run();
+    });
+    runInAction(() => {
+      this.craftProgress = this.craftProgress.copyWith({ pendingTimer: poll });
+    });
+  }
+
+  private finishCrafting(result: ItemRecipeResult): void {
+    this._performCrafting(result).catch((error: unknown) => {
+      if (!(error instanceof ApiException)) errorLog("Finishing a craft failed", error);
+      this.retryStalledCraft();
+    });
+  }
+
+  /**
+   * A craft whose finish (or hard cancel) failed has no timer left: after a growing wait the store asks the server
+   * for its running craft and takes it up without taking ingredients again; when there is none, it is cleared.
+   */
+  private retryStalledCraft(): void {
+    if (this.disposed) return;
+    const wait = this.finishRetryMs;
+    this.finishRetryMs = Math.min(wait * 2, FINISH_RETRY_MAX_MS);
+    const timer = startTimer(wait, () =>
+      this.whenActivated(() => {
+        this.deps.repository.getActiveRecipeResult(this.userId).then(
+          (running) =>
+            runInAction(() => {
+              if (running === null) this.closeRecipeResult();
+              else this.runCrafting(running, { removeIngredients: false });
+            }),
+          (error: unknown) => {
+            errorLog("Reading the running craft failed", error);
+            this.retryStalledCraft();
+          },
+        );
+      }),
+    );
+    runInAction(() => {
+      this.craftProgress = this.craftProgress.copyWith({ pendingTimer: timer });
+    });
+  }
+
+  /** Finishes a craft and follows the server to the next one, selling and stopping as the settings say. */
+  async _performCrafting(result: ItemRecipeResult): Promise<void> {
+    const answer = await this.deps.repository.recipeCraftFinish(this.userId, result.id);
+    runInAction(() => {
+      this.finishRetryMs = FINISH_RETRY_FIRST_MS;
+      const crafted = answer.userItem;
+      const wasFull = this.isFull;
+      this.addInventoryItem(crafted);
+      if (result.isRepeated && this.shouldAutoSell(crafted, wasFull)) {
+        this.sell(crafted).catch((error: unknown) => errorLog("Selling a crafted item failed", error));
+      }
+      const issue = this.getCraftRecipeIssue(answer.recipeResult.recipe, { craftedUserItem: crafted });
+      if (
+        issue !== null &&
+        !answer.recipeResult.isComplete &&
+        this.craftingQueue.length === 0 &&
+        result.isRepeated
+      ) {
+        this.closeRecipeResult();
+        this.issues.emit(issue);
+        this.deps.callbacks.onItemCrafted(answer);
+        return;
+      }
+      const cancelling = this.craftProgress.isCancelling;
+      const next = cancelling && this.craftingQueue.length === 0 ? null : answer.recipeResultNext;
+      this.discardCraftingQueueIds(answer.deletedQueueIds);
+      if (next !== null && cancelling)
+        this.craftProgress = this.craftProgress.copyWith({ isCancelling: false });
+      if (next === null) this.closeRecipeResult();
+      else this.runCrafting(next);
+      this.deps.callbacks.onItemCrafted(answer);
+    });
+  }
+
+  private shouldAutoSell(crafted: UserItem, wasFull: boolean): boolean {
+    const { item } = crafted;
+    if (!item.canSell) return false;
+    const { autoSellRarity, autoSellTier } = this._craftingConfig;
+    return (
+      wasFull ||
+      (autoSellRarity !== null && rarityIndex(item.base.rarity) <= rarityIndex(autoSellRarity)) ||
+      (autoSellTier !== null && item.base.tier <= itemTierValue(autoSellTier))
+    );
+  }
+
+  /**
+   * Hard: ends the craft now and takes up whatever the server runs instead. Soft: the running craft finishes and
+   * nothing of its series follows.
+   */
+  async cancelCrafting(result: ItemRecipeResult, hard: boolean): Promise<void> {
+    const id = this.activeRecipeResult?.id ?? result.id;
+    if (hard) {
+      this.craftProgress.pendingTimer?.cancel();
+      let answer: Awaited<ReturnType<ItemRepositoryApi["recipeCraftCancel"]>>;
+      try {
+        answer = await this.deps.repository.recipeCraftCancel(this.userId, id);
+      } catch (error) {
+        this.retryStalledCraft();
+        throw error;
+      }
+      runInAction(() => {
+        this.discardCraftingQueueIds(answer.deletedQueueIds);
+        this.activeRecipeResult = answer.recipeResult;
+        if (answer.recipeResult?.status === "started") {
+          this.runCrafting(answer.recipeResult, { removeIngredients: false });
+        }
+      });
+      return;
+    }
+    const before = this.craftProgress;
+    const cancelling = before.copyWith({ isCancelling: true });
+    this.craftProgress = cancelling;
+    try {
+      await this.deps.repository.recipeCraftCancelSoft(this.userId, id);
+    } catch (error) {
+      runInAction(() => {
+        if (this.craftProgress === cancelling) this.craftProgress = before;
+      });
+      throw error;
+    }
+  }
+
+  /** Takes each ingredient's count from its stack; a stack left with nothing goes. */
+  removeCraftIngredients(recipe: ItemRecipe): void {
+    for (const ingredient of recipe.ingredients) {
+      const entry = this.getInventoryItem(ingredient.type);
+      if (entry !== null) this.removeInventoryItem(entry, ingredient.count);
+    }
+  }
+
+  closeRecipeResult(): void {
+    this.craftProgress.pendingTimer?.cancel();
+    this.activeRecipeResult = null;
+  }
+
+  private discardCraftingQueueIds(ids: readonly number[]): void {
+    if (ids.length === 0) return;
+    this.craftingQueue = this.craftingQueue.filter((queued) => !ids.includes(queued.id));
+  }
+
+  /** Shown at once; a refusal puts the settings back unless they changed again meanwhile. */
+  async updateCraftingConfig(config: CraftingConfig): Promise<void> {
+    const before = this._craftingConfig;
+    this._craftingConfig = config;
+    try {
+      await this.deps.repository.updateCraftingConfig(this.userId, config);
+    } catch (error) {
+      runInAction(() => {
+        if (this._craftingConfig === config) this._craftingConfig = before;
+      });
+      throw error;
+    }
+  }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { recipeJson } from "../../fakeserver/fixtures/items";
 import { DecodeError, type JsonObject, type JsonValue } from "../shared/json";
 import { OfflineActivity } from "./OfflineActivity";
 import { OfflineProgress } from "./OfflineProgress";
@@ -19,7 +20,7 @@ const explore: JsonObject = {
 };
 
 const craft: JsonObject = {
-  recipe: { id: 9, name: "Bread", mastery: "cooking" },
+  recipe: recipeJson("cooking", 9) as JsonObject,
   craft_count: 2,
   gold: 30,
   mastery_xp: 12,

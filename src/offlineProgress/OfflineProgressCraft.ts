@@ -1,3 +1,4 @@
+import { CraftRecipeIssue } from "../item/CraftRecipeIssue";
 import { type ItemRecipe, itemRecipeType } from "../item/ItemRecipe";
 import {
   decodeFields,
@@ -8,7 +9,6 @@ import {
   recordClass,
   required,
 } from "../shared/records";
-import { CraftRecipeIssue } from "./CraftRecipeIssue";
 
 export interface OfflineProgressCraftFields {
   readonly recipe: ItemRecipe;

@@ -1,9 +1,11 @@
-import type { ItemType } from "../item/ItemType";
 import { decodeFields, type FieldCodecs, intType, recordClass, required, textType } from "../shared/records";
 
 export interface OfflineProgressExploreLootFields {
-  /** Any name is accepted: the loot is only shown, and a type this client does not know must not fail the report. */
-  readonly itemType: ItemType;
+  /**
+   * The item type's name as the server sent it. Any name is accepted: the loot is only shown, and a type this client
+   * does not know must not fail the report.
+   */
+  readonly itemType: string;
   readonly count: number;
 }
 

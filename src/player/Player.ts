@@ -2,6 +2,7 @@ import { CharacterAttributeStats } from "../attribute/CharacterAttributeStats";
 import { type FightStats, fightStatsType } from "../attribute/FightStats";
 import { type Companion, companionType } from "../companion/Companion";
 import { type ActiveConsumable, activeConsumableType } from "../item/ActiveConsumable";
+import { ItemSlotMap } from "../item/ItemSlotMap";
 import { type UserItem, userItemType } from "../item/UserItem";
 import { nestFlatFields } from "../shared/json";
 import {
@@ -58,5 +59,13 @@ export class Player extends recordClass("Player", fields) {
   static fromJson(json: unknown): Player {
     const nested = nestFlatFields(json, "base", (flat) => PlayerSimple.fromJson(flat).toJson());
     return new Player(decodeFields(fields, nested));
+  }
+
+  /** The worn item of each slot: the first of `equipment` for that slot, in list order; null for an empty slot. */
+  get equipmentMap(): ItemSlotMap<UserItem> {
+    return new ItemSlotMap(
+      "UserItem",
+      (slot) => this.equipment.find((owned) => owned.item.base.slot === slot) ?? null,
+    );
   }
 }

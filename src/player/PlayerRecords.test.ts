@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { enemySuggestions, playerWithCompanionId, profileOf } from "../../fakeserver/fixtures/otherPlayers";
-import { consumableTypeToAttributeType } from "../attribute/attributeRaisedBy";
+import { affixTypeToAttributeType, consumableTypeToAttributeType } from "../attribute/attributeRaisedBy";
 import { FightStats, FightStatsSide } from "../attribute/FightStats";
 import { consumableTypes } from "../item/ConsumableType";
+import type { ItemAffixType } from "../item/ItemAffixType";
+import { slotMapOrder } from "../item/ItemSlotMap";
 import { DecodeError, type JsonObject } from "../shared/json";
 import type { FightStatsView } from "../ui/shared/attributes/FightStatsView";
 import { AttributeIncreased } from "./AttributeIncreased";
@@ -203,5 +205,36 @@ describe("records of the attribute operations", () => {
       ["luck", "luck"],
       ["intelligence", "intelligence"],
     ]);
+  });
+});
+
+describe("Player.equipmentMap", () => {
+  it("puts each worn item in its slot, the first of two for one slot, and null where nothing is worn", () => {
+    const json = profile();
+    const worn = json.equipment as JsonObject[];
+    const secondHelmet = { ...(structuredClone(worn[0]) as JsonObject), id: 1 };
+    const player = Player.fromJson({ ...json, equipment: [...worn, secondHelmet] });
+    const map = player.equipmentMap;
+    expect(map.get("helmet")?.id).toBe(worn[0]?.id);
+    expect(map.get("weapon_secondary")?.item.base.slot).toBe("weapon_secondary");
+    const empty = slotMapOrder.filter((slot) => map.get(slot) === null);
+    expect(empty).toEqual(["earrings", "totem", "belt", "shoulder"]);
+    const capeless = Player.fromJson({ ...json, equipment: worn.filter((_, i) => i !== 9) });
+    expect(capeless.equipmentMap.get("cape")).toBeNull();
+  });
+});
+
+describe("affixTypeToAttributeType", () => {
+  it.each<[ItemAffixType, string | null]>([
+    ["strength", "strength"],
+    ["endurance", "endurance"],
+    ["agility", "agility"],
+    ["luck", "luck"],
+    ["intelligence", "intelligence"],
+    ["all_attributes", null],
+    ["life_steal", null],
+    ["unknown", null],
+  ])("raises %s by %s", (affix, attribute) => {
+    expect(affixTypeToAttributeType(affix)).toBe(attribute);
   });
 });

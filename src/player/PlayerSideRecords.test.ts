@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { recipeJson } from "../../fakeserver/fixtures/items";
 import { avatarFixture } from "../../fakeserver/fixtures/player";
 import { Country } from "../config/Country";
 import { DecodeError, type JsonObject } from "../shared/json";
@@ -44,7 +45,7 @@ describe.each<
       username: "Brenna",
       avatar,
       level: 7,
-      offline_activity: { id: 1, district: null, item_recipe: { mastery: "smithing" } },
+      offline_activity: { id: 1, district: null, item_recipe: recipeJson("smithing", 0) as JsonObject },
       offline_duration: 3600,
     },
   ],

@@ -1,4 +1,4 @@
-import type { ItemPreview } from "../../item/ItemStore";
+import type { ItemPreview } from "../../item/ItemPreview";
 
 export interface ItemPreviewLayerProps {
   preview: ItemPreview;

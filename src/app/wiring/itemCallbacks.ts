@@ -7,9 +7,9 @@ export function createItemCallbacks({ targets, progress }: Wiring): ItemStoreCal
   const reloadRaidArmy = () =>
     startInBackground("Reloading the raid army failed", () => targets.raid.loadMyArmy(true));
   return {
-    onConsumableUsed: () => targets.achievements.updateProgress("consume_items"),
+    onItemConsumed: () => targets.achievements.updateProgress("consume_items"),
     // One finished job counts once, however many items it made.
-    onCraftingFinished: ({ recipeResult }) => {
+    onItemCrafted: ({ recipeResult }) => {
       const mastery = recipeResult.recipe.mastery;
       progress.updateGuildQuestProgress("craft_items");
       progress.updateDailyQuestProgress("craft_any");

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { baseItemJson } from "../../../fakeserver/fixtures/items";
 import { Achievement } from "../../achievement/Achievement";
 import { BuildingLevel } from "../../building/BuildingLevel";
 import type { BuildingStoreCallbacks } from "../../building/BuildingStore";
@@ -8,16 +9,17 @@ import type { ExplorationResult } from "../../exploration/ExplorationStore";
 import { Location } from "../../exploration/Location";
 import type { Fight } from "../../fight/FightStore";
 import { BaseItem } from "../../item/BaseItem";
-import { Item } from "../../item/Item";
-import { ItemRecipe } from "../../item/ItemRecipe";
-import { ItemRecipeResult } from "../../item/ItemRecipeResult";
-import { UserItem } from "../../item/UserItem";
+import { CraftResult } from "../../item/CraftResult";
+import type { ItemType } from "../../item/ItemType";
+import { RaidEquipResult } from "../../item/RaidItem";
+import type { UserItem } from "../../item/UserItem";
 import type { MasteryType } from "../../mastery/MasteryType";
 import { Maze } from "../../maze/Maze";
 import { testMe } from "../../player/testMe";
 import { Reward } from "../../reward/Reward";
 import { RewardPreview } from "../../reward/RewardPreview";
 import { ProgressFraction } from "../../shared/ProgressFraction";
+import { testRecipe, testRecipeResult, testUserItem, userItemData } from "../../testSupport/testItems";
 import { createBuildingCallbacks } from "./buildingCallbacks";
 import { createChestCallbacks } from "./chestCallbacks";
 import { createDailyQuestCallbacks } from "./dailyQuestCallbacks";
@@ -60,14 +62,26 @@ interface World {
   shown?: RewardPreview | null;
 }
 
-function userItem(id: number, type: string, stackCount: number | null = null): UserItem {
-  return new UserItem({ id, item: new Item({ base: new BaseItem({ type, slot: null }), stackCount }) });
+function userItem(id: number, type: ItemType, stackCount: number | null = null): UserItem {
+  return testUserItem(type, { id, slot: null, stackCount });
 }
 
 const reward = new Reward({ id: 40, userItem: null });
-const recipeResult = (mastery: MasteryType, xp: number) =>
-  new ItemRecipeResult({ recipe: new ItemRecipe({ mastery }), xp });
-const sword = userItem(5, "sword");
+const sword = userItem(5, "iron_sword");
+
+function craftResult(mastery: MasteryType, xp: number): CraftResult {
+  return CraftResult.fromJson({
+    recipe_result: { ...testRecipeResult(0, { recipe: testRecipe({ mastery }).toJson() }).toJson(), xp },
+    recipe_result_next: null,
+    user_item: userItemData("iron_armor"),
+    deleted_queue_ids: [],
+  });
+}
+
+const raidEquipResult = RaidEquipResult.fromJson({
+  raid_item: { id: 3, item: userItemData("iron_armor").item },
+  user_items: [],
+});
 
 function fight(defenders: number, { winner = "attacker", playerWins = true as boolean | null } = {}): Fight {
   return {
@@ -131,7 +145,10 @@ function setUp(world: World = {}) {
     items: {
       isArmless: world.armless ?? false,
       getInventoryItem: (type) => inventory.find((held) => held.item.base.type === type) ?? null,
-      addInventoryItem: record("items", "addInventoryItem"),
+      addInventoryItem: (added) => {
+        record("items", "addInventoryItem")(added);
+        return undefined;
+      },
       removeInventoryItem: record("items", "removeInventoryItem"),
       loadInventory: record("items", "loadInventory"),
     },
@@ -226,12 +243,12 @@ const cases: Case[] = [
   ["app rated", (w) => createPlayerCallbacks(w).onAppRated(), ["achievements.updateProgress(rate_game)"]],
   [
     "consumable used",
-    (w) => createItemCallbacks(w).onConsumableUsed(sword),
+    (w) => createItemCallbacks(w).onItemConsumed(sword),
     ["achievements.updateProgress(consume_items)"],
   ],
   [
     "a crafting job of a crafting mastery",
-    (w) => createItemCallbacks(w).onCraftingFinished({ recipeResult: recipeResult("cooking", 12) }),
+    (w) => createItemCallbacks(w).onItemCrafted(craftResult("cooking", 12)),
     [
       "guild.updateQuestProgress(craft_items, 1)",
       "dailyQuests.updateQuestProgress(craft_any, false, 1)",
@@ -242,15 +259,23 @@ const cases: Case[] = [
   ],
   [
     "a crafting job of a weapon mastery counts nothing craft-specific",
-    (w) => createItemCallbacks(w).onCraftingFinished({ recipeResult: recipeResult("axe", 8) }),
+    (w) => createItemCallbacks(w).onItemCrafted(craftResult("axe", 8)),
     [
       "guild.updateQuestProgress(craft_items, 1)",
       "dailyQuests.updateQuestProgress(craft_any, false, 1)",
       "masteries.updateProgress(axe, 8)",
     ],
   ],
-  ["raid item equipped", (w) => createItemCallbacks(w).onRaidItemEquipped({}), ["raid.loadMyArmy(true)"]],
-  ["raid item unequipped", (w) => createItemCallbacks(w).onRaidItemUnequipped({}), ["raid.loadMyArmy(true)"]],
+  [
+    "raid item equipped",
+    (w) => createItemCallbacks(w).onRaidItemEquipped(raidEquipResult),
+    ["raid.loadMyArmy(true)"],
+  ],
+  [
+    "raid item unequipped",
+    (w) => createItemCallbacks(w).onRaidItemUnequipped(sword),
+    ["raid.loadMyArmy(true)"],
+  ],
   [
     "a claimed reward with an item adds it",
     (w) => createRewardCallbacks(w).onRewardClaimed(new Reward({ id: 1, userItem: sword })),
@@ -500,7 +525,7 @@ const cases: Case[] = [
     "an event donation with the item held",
     (w) =>
       createEventCallbacks(w).onEventDonationMade({
-        event: seasonalEvent("pumpkin"),
+        event: seasonalEvent("event_halloween_pumpkin"),
         reward,
         donatedCount: 4,
       }),
@@ -509,13 +534,13 @@ const cases: Case[] = [
       "rewards.setCurrent(#40)",
       "achievements.updateProgress(kill_invasion, 4)",
     ],
-    { inventory: [userItem(8, "pumpkin", 10)] },
+    { inventory: [userItem(8, "event_halloween_pumpkin", 10)] },
   ],
   [
     "an event donation without the item held",
     (w) =>
       createEventCallbacks(w).onEventDonationMade({
-        event: seasonalEvent("pumpkin"),
+        event: seasonalEvent("event_halloween_pumpkin"),
         reward,
         donatedCount: 4,
       }),
@@ -523,15 +548,15 @@ const cases: Case[] = [
   ],
   [
     "an event reward removes the whole stack",
-    (w) => createEventCallbacks(w).onEventRewardClaimed(seasonalEvent("pumpkin"), reward),
+    (w) => createEventCallbacks(w).onEventRewardClaimed(seasonalEvent("event_halloween_pumpkin"), reward),
     ["items.removeInventoryItem(#8, 10)", "rewards.setCurrent(#40)"],
-    { inventory: [userItem(8, "pumpkin", 10)] },
+    { inventory: [userItem(8, "event_halloween_pumpkin", 10)] },
   ],
   [
     "an event reward removes an unstacked item once",
-    (w) => createEventCallbacks(w).onEventRewardClaimed(seasonalEvent("pumpkin"), reward),
+    (w) => createEventCallbacks(w).onEventRewardClaimed(seasonalEvent("event_halloween_pumpkin"), reward),
     ["items.removeInventoryItem(#8, 1)", "rewards.setCurrent(#40)"],
-    { inventory: [userItem(8, "pumpkin")] },
+    { inventory: [userItem(8, "event_halloween_pumpkin")] },
   ],
   [
     "global message sent",
@@ -708,10 +733,10 @@ function building(type: string): UserBuilding {
   return new UserBuilding({ type, level: null });
 }
 
-function seasonalEvent(dropType: string | null) {
+function seasonalEvent(dropType: ItemType | null) {
   return new SeasonalEvent({
     achievement: new Achievement({ type: "kill_invasion" }),
-    dropBaseItem: dropType === null ? null : new BaseItem({ type: dropType, slot: null }),
+    dropBaseItem: dropType === null ? null : BaseItem.fromJson(baseItemJson(dropType, { slot: null })),
   });
 }
 

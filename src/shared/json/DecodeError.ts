@@ -39,3 +39,17 @@ export function decodeAt<T>(segment: JsonPathSegment, read: () => T): T {
     throw error;
   }
 }
+
+/** `decoder` of `value`, placing any decoding failure under `segment`; no closure, for the hot reading paths. */
+export function decodeValueAt<T>(
+  segment: JsonPathSegment,
+  decoder: (value: unknown) => T,
+  value: unknown,
+): T {
+  try {
+    return decoder(value);
+  } catch (error) {
+    if (error instanceof DecodeError) throw error.under(segment);
+    throw error;
+  }
+}

@@ -1,5 +1,5 @@
 import type { Duration } from "../Duration";
-import { DecodeError, decodeAt } from "./DecodeError";
+import { DecodeError, decodeValueAt } from "./DecodeError";
 import {
   type Decoder,
   decodeBool,
@@ -37,14 +37,13 @@ export class JsonObjectReader {
   }
 
   required<T>(key: string, decoder: Decoder<T>): T {
-    const value = this.raw(key);
-    return decodeAt(key, () => decoder(value));
+    return decodeValueAt(key, decoder, this.raw(key));
   }
 
   optional<T>(key: string, decoder: Decoder<T>): T | null {
     const value = this.raw(key);
     if (value === undefined || value === null) return null;
-    return decodeAt(key, () => decoder(value));
+    return decodeValueAt(key, decoder, value);
   }
 
   int(key: string): number {

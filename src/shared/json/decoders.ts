@@ -1,6 +1,6 @@
 import type { Duration } from "../Duration";
 import { secondsToDuration } from "../durations";
-import { DecodeError, decodeAt } from "./DecodeError";
+import { DecodeError, decodeValueAt } from "./DecodeError";
 import { isJsonObject, type JsonObject, type JsonValue, jsonKindOf } from "./JsonValue";
 import { MAX_JSON_DEPTH, nestsDeeperThan, previewJson } from "./jsonShape";
 import { parseIsoTimestamp } from "./timestamps";
@@ -88,7 +88,7 @@ export const decodeDuration: Decoder<Duration> = (value) => {
 export function listOf<T>(item: Decoder<T>): Decoder<T[]> {
   return (value) => {
     if (!Array.isArray(value)) throw mismatch("a list", value);
-    return value.map((element, index) => decodeAt(index, () => item(element)));
+    return value.map((element, index) => decodeValueAt(index, item, element));
   };
 }
 

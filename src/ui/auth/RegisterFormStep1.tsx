@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import type { WeaponUsage } from "../../attribute/ItemUsage";
 import type { AuthInitData } from "../../auth/AuthInitData";
 import type { SignUpData } from "../../auth/SignUpData";
+import type { WeaponUsage } from "../../item/ItemUsage";
 import { ActionButton } from "../shared/buttons/ActionButton";
 import { useTexts } from "../shared/useTexts";
 import { RegisterFormStepCard } from "./RegisterFormStepCard";

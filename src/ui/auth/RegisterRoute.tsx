@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { inject } from "../../app/serviceLocator";
-import type { WeaponUsage } from "../../attribute/ItemUsage";
 import { AuthProvider } from "../../auth/AuthProvider";
 import { AuthStore } from "../../auth/AuthStore";
 import { SignUpData } from "../../auth/SignUpData";
 import { ConfigStore } from "../../config/ConfigStore";
+import type { WeaponUsage } from "../../item/ItemUsage";
 import { LanguageStore } from "../../l10n/LanguageStore";
 import type { AuthNavigator } from "../../navigators/AuthNavigator";
 import { facebookAuth, googleAuth } from "../../platform/auth/providerSignIn";

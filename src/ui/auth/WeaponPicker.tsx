@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { getWeaponDamageAttribute } from "../../attribute/getWeaponDamageAttribute";
-import type { WeaponUsage } from "../../attribute/ItemUsage";
 import type { WeaponUsageAvatarSprite } from "../../auth/WeaponUsageAvatarSprite";
+import type { WeaponUsage } from "../../item/ItemUsage";
 import { getByDeviceSize } from "../../shared/deviceSize/getByDeviceSize";
 import { darken } from "../../theme/colorWithHsl";
 import { MyColors } from "../../theme/MyColors";

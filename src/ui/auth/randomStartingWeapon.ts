@@ -1,4 +1,4 @@
-import { type WeaponUsage, weaponUsages } from "../../attribute/ItemUsage";
+import { type WeaponUsage, weaponUsages } from "../../item/ItemUsage";
 import { getRandom } from "../../shared/collections";
 
 /** The weapon a new character starts with until the player picks one: any of the six, at random. */

@@ -1,5 +1,5 @@
-import type { WeaponUsage } from "../../attribute/ItemUsage";
 import type { S } from "../../generated/l10n/S";
+import type { WeaponUsage } from "../../item/ItemUsage";
 import { AudioSfx } from "../../services/audio/AudioSfx";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 

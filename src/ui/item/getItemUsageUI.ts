@@ -1,9 +1,6 @@
-import type { ItemUsage } from "../../attribute/ItemUsage";
 import type { S } from "../../generated/l10n/S";
-
-export interface ItemUsageUI {
-  readonly name: string;
-}
+import type { ItemUsage } from "../../item/ItemUsage";
+import type { ItemUsageUI } from "../shared/items/ItemDisplaySources";
 
 /**
  * The name of what an item is used for.

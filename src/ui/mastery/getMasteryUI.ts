@@ -2,9 +2,10 @@ import type { S } from "../../generated/l10n/S";
 import type { MasteryType } from "../../mastery/MasteryType";
 import { getItemUsageUI } from "../item/getItemUsageUI";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
+import type { MasteryUI } from "../shared/items/ItemDisplaySources";
 
-export interface MasteryUI {
-  readonly name: string;
+/** A mastery's icon is always packaged. */
+export interface PackagedMasteryUI extends MasteryUI {
   readonly icon: LocalGameAsset;
 }
 
@@ -12,7 +13,7 @@ export interface MasteryUI {
  * A mastery's name and icon; the weapon masteries are named after their weapons.
  * Least shape until the mastery screens are built: no sound yet.
  */
-export function getMasteryUI(s: S, type: MasteryType): MasteryUI {
+export function getMasteryUI(s: S, type: MasteryType): PackagedMasteryUI {
   return {
     name: masteryName(s, type),
     icon: LocalGameAsset.of(`assets/images/masteries/mastery_${type}.png`),

@@ -33,8 +33,8 @@ const stats = new CharacterAttributeStats({
 const consumable = (type: ConsumableType): ActiveConsumable =>
   new ActiveConsumable({
     finishesAt: new Date(Date.now() + 60_000),
-    consumable: new Consumable({ type }),
-    itemType: "potion",
+    consumable: new Consumable({ duration: null, type, effect: 0.1 }),
+    itemType: "consumable_strength_1",
     effect: 0.1,
   });
 

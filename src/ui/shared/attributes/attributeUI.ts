@@ -1,7 +1,7 @@
 import type { AttributeType } from "../../../attribute/AttributeType";
 import { getWeaponDamageAttribute } from "../../../attribute/getWeaponDamageAttribute";
-import { ItemUsage } from "../../../attribute/ItemUsage";
 import type { S } from "../../../generated/l10n/S";
+import { ItemUsage } from "../../../item/ItemUsage";
 import type { Color } from "../../../theme/Color";
 import { MyColors } from "../../../theme/MyColors";
 import { getItemUsageUI } from "../../item/getItemUsageUI";

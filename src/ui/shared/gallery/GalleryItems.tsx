@@ -72,7 +72,7 @@ export function GalleryItems() {
       </GalleryRow>
       <GalleryRow>
         <GalleryCase caption="ItemTypeBox">
-          <ItemTypeBox itemType="iron_ore" rarity="rare" size={58} onPressed={() => {}} />
+          <ItemTypeBox itemType="iron_bars" rarity="rare" size={58} onPressed={() => {}} />
         </GalleryCase>
         <GalleryCase caption="BaseItemBox with count">
           <BaseItemBox baseItem={galleryItems.material.base} quantityHint={1500} />
@@ -137,7 +137,7 @@ export function GalleryItems() {
               value: 2,
             },
             {
-              item: { ...galleryItems.material, base: { type: "wool", rarity: "rare" } },
+              item: { ...galleryItems.material, base: { type: "linen", rarity: "rare" } },
               quantity: 1,
               value: 3,
             },

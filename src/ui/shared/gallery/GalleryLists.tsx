@@ -1,5 +1,6 @@
 import { useState } from "react";
 import type { Country } from "../../../config/Country";
+import type { ItemType } from "../../../item/ItemType";
 import { PlayerListFilters } from "../../../player/PlayerListFilters";
 import { decodeRecord } from "../../../shared/json/JsonObjectReader";
 import { PaginationPage } from "../../../shared/pagination/PaginationPage";
@@ -129,7 +130,7 @@ interface ItemFilters {
   readonly tiers: readonly ItemTier[];
   readonly rarities: readonly ItemRarity[];
   readonly kinds: readonly ItemKind[];
-  readonly materials: readonly string[];
+  readonly materials: readonly ItemType[];
   readonly consumable: ConsumableType | null;
   readonly level: LevelRange;
   readonly onlyOffers: boolean;

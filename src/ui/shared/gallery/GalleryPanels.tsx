@@ -153,8 +153,8 @@ function AttributesPanel() {
         activeConsumable={
           new ActiveConsumable({
             finishesAt: new Date(Date.now() + 3_600_000),
-            consumable: new Consumable({ type: "increase_armor" }),
-            itemType: "potion_armor",
+            consumable: new Consumable({ duration: null, type: "increase_armor", effect: 0.15 }),
+            itemType: "consumable_increase_armor_1",
             effect: 0.15,
           })
         }

@@ -27,7 +27,7 @@ export const galleryItemSources: ItemDisplaySources = {
   maxItemUpgradeLevel: 7,
   maxItemSuperUpgradeLevel: 3,
   masteryMaterials: [
-    { masteryType: "smithing", itemTypes: ["iron_ore", "coal"] },
-    { masteryType: "tailoring", itemTypes: ["wool"] },
+    { masteryType: "smithing", itemTypes: ["iron_bars", "coal"] },
+    { masteryType: "tailoring", itemTypes: ["linen"] },
   ],
 };

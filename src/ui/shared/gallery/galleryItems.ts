@@ -11,20 +11,20 @@ export const galleryItems = {
   },
   socketed: {
     base: { type: "knight_armor", rarity: "rare", slot: "armor", usage: "armor" },
-    sockets: [{ gem: { itemType: "gem_ruby" } }, { gem: null }],
+    sockets: [{ gem: { itemType: "gem_strength_big" } }, { gem: null }],
     isLocked: true,
     upgradeLevel: 4,
     superUpgradeLevel: 0,
   },
   starred: {
     base: { type: "angel_armor", rarity: "legendary", slot: "armor", usage: "armor" },
-    sockets: [{ gem: { itemType: "gem_emerald" } }],
+    sockets: [{ gem: { itemType: "gem_luck_big" } }],
     isLocked: false,
     upgradeLevel: 7,
     superUpgradeLevel: 3,
   },
   material: {
-    base: { type: "iron_ore", rarity: "uncommon" },
+    base: { type: "iron_bars", rarity: "uncommon" },
     sockets: [],
     isLocked: false,
     upgradeLevel: 0,

@@ -3,10 +3,10 @@
  * fields; the views take any value of this shape.
  */
 
-import type { ItemUsage } from "../../../attribute/ItemUsage";
 import { ItemRarity } from "../../../item/ItemRarity";
 import type { ItemSlot } from "../../../item/ItemSlot";
 import type { ItemType } from "../../../item/ItemType";
+import type { ItemUsage } from "../../../item/ItemUsage";
 
 export { weaponSlots } from "../../../item/ItemSlot";
 export type { ItemSlot, ItemType, ItemUsage };

@@ -1,9 +1,10 @@
 import { dependencyToken, inject, isRegistered } from "../../../app/serviceLocator";
 import type { S } from "../../../generated/l10n/S";
+import { rarityToRarityPowderType } from "../../../item/rarityPowders";
 import type { Color } from "../../../theme/Color";
 import type { GameAsset } from "../images/GameAsset";
 import { LocalGameAsset } from "../images/LocalGameAsset";
-import { type DisplayItem, ItemRarity, type ItemSlot, type ItemType, type ItemUsage } from "./DisplayItem";
+import type { DisplayItem, ItemRarity, ItemSlot, ItemType, ItemUsage } from "./DisplayItem";
 
 export interface ItemUI {
   readonly name: string;
@@ -79,7 +80,7 @@ export const placeholderItemDisplaySources: ItemDisplaySources = {
   getItemSlotUI: (_s, slot) => ({ name: slot, icon: LocalGameAsset.unknown() }),
   getItemUsageUI: (_s, usage) => ({ name: usage }),
   getMasteryUI: (_s, masteryType) => ({ name: masteryType, icon: LocalGameAsset.unknown() }),
-  rarityPowderType: (rarity) => (rarity === ItemRarity.set ? null : `rarity_powder_${rarity}`),
+  rarityPowderType: (rarity) => rarityToRarityPowderType().get(rarity) ?? null,
   maxItemUpgradeLevel: null,
   maxItemSuperUpgradeLevel: null,
   masteryMaterials: [],

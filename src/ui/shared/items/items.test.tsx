@@ -1,6 +1,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../../../app/serviceLocator";
+import type { ItemType } from "../../../item/ItemType";
 import { Color } from "../../../theme/Color";
 import { ResourceType } from "../catalogues/ResourceType";
 import { LocalGameAsset } from "../images/LocalGameAsset";
@@ -11,6 +12,7 @@ import { ItemBox } from "./ItemBox";
 import {
   type ItemDisplaySources,
   itemDisplaySourcesToken,
+  type MasteryMaterials,
   placeholderItemDisplaySources,
 } from "./ItemDisplaySources";
 import { ItemName } from "./ItemName";
@@ -28,7 +30,7 @@ const sword: DisplayItem = {
 const catalogue: ItemDisplaySources = {
   ...placeholderItemDisplaySources,
   getItemUI: (type) => ({
-    name: type === "ruby" ? "Ruby" : "Iron Sword",
+    name: type === "ruby_ring" ? "Ruby" : "Iron Sword",
     image: LocalGameAsset.of(`assets/${type}.png`),
   }),
   getUserItemUI: (item) => ({ name: "Iron Sword", image: LocalGameAsset.of(`assets/${item.base.type}.png`) }),
@@ -58,7 +60,7 @@ describe("ItemBox", () => {
   });
 
   it("at scale 0.5 on a phone is 29 wide, with gems of 5.8, shown in socket order", () => {
-    const item = { ...sword, sockets: [{ gem: { itemType: "ruby" } }, { gem: null }] };
+    const item = { ...sword, sockets: [{ gem: { itemType: "ruby_ring" as const } }, { gem: null }] };
     render(<ItemBox item={item} scale={0.5} />);
     const box = screen.getByTestId("item-box");
     expect(box.querySelector("[style*='width: 29px']")).not.toBeNull();
@@ -139,24 +141,24 @@ describe("ResourceItem", () => {
 });
 
 describe("groupMaterials", () => {
-  const entry = (type: string, value: number): GenericMaterialListItem<number> => ({
+  const entry = (type: ItemType, value: number): GenericMaterialListItem<number> => ({
     item: { ...sword, base: { type, rarity: "normal" } },
     quantity: 1,
     value,
   });
 
   it("keeps the masteries' order, the first entry of each type, and nothing of no mastery", () => {
-    const masteries = [
-      { masteryType: "smithing", itemTypes: ["iron_ore", "coal"] },
-      { masteryType: "cooking", itemTypes: ["salt"] },
-      { masteryType: "tailoring", itemTypes: ["coal", "wool"] },
+    const masteries: MasteryMaterials[] = [
+      { masteryType: "smithing", itemTypes: ["iron_bars", "coal"] },
+      { masteryType: "cooking", itemTypes: ["blue_spice"] },
+      { masteryType: "tailoring", itemTypes: ["coal", "linen"] },
     ];
     const items = [
       entry("coal", 1),
-      entry("iron_ore", 2),
+      entry("iron_bars", 2),
       entry("coal", 3),
-      entry("feather", 4),
-      entry("wool", 5),
+      entry("blue_feathers", 4),
+      entry("linen", 5),
     ];
     const sections = groupMaterials(masteries, items).map((section) => ({
       mastery: section.masteryType,

@@ -3,6 +3,7 @@ import { observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../../../../app/serviceLocator";
 import { S } from "../../../../generated/l10n/S";
+import type { ItemType } from "../../../../item/ItemType";
 import {
   type ItemDisplaySources,
   itemDisplaySourcesToken,
@@ -86,7 +87,7 @@ describe("the material page", () => {
     const { state, loadMasteriesMaterials } = registerMaterials();
     render(
       <SelectItemMaterialFilter
-        selected={["iron"]}
+        selected={["iron_bars"]}
         onChange={() => {}}
         onReset={() => {}}
         onSave={() => {}}
@@ -98,8 +99,8 @@ describe("the material page", () => {
     act(() =>
       runInAction(() =>
         state.set([
-          { masteryType: "smithing", itemTypes: ["iron", "coal"] },
-          { masteryType: "alchemy", itemTypes: ["herb"] },
+          { masteryType: "smithing", itemTypes: ["iron_bars", "coal"] },
+          { masteryType: "alchemy", itemTypes: ["spiky_root"] },
         ]),
       ),
     );
@@ -108,13 +109,13 @@ describe("the material page", () => {
       "smithing",
       "alchemy",
     ]);
-    expect(screen.getByRole("button", { name: "Item iron" })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByRole("button", { name: "Item iron_bars" })).toHaveAttribute("aria-pressed", "true");
     expect(screen.getByRole("button", { name: "Item coal" })).toHaveAttribute("aria-pressed", "false");
   });
 
-  it.each([
-    [["iron"], "Item iron"],
-    [["iron", "coal"], "2"],
+  it.each<[ItemType[], string]>([
+    [["iron_bars"], "Item iron_bars"],
+    [["iron_bars", "coal"], "2"],
     [[], "All"],
   ])("shows %j on the main page's row as %s", (selected, text) => {
     registerMaterials();

@@ -1,9 +1,6 @@
 import { JsonEnum } from "../shared/json";
 
-/**
- * What an item is used for, by member name; a name that is no member fails. The item model takes this over when it
- * is built.
- */
+/** What an item is used for, by member name. */
 export const ItemUsage = new JsonEnum([
   "unknown",
   "weapon_axe",

@@ -1,0 +1,461 @@
+import {
+  baseItemJson,
+  craftingConfigFixture,
+  inventoryFixture,
+  inventoryPremiumFixture,
+  itemJson,
+  type Json,
+  recipeJson,
+  recipeResultJson,
+  recipesFixture,
+  userItemJson,
+} from "../fixtures/items";
+import { sessionPlayer } from "../sessionPlayer";
+import type { Answer, Route, RouteContext } from "../types";
+import { ok, refuse, withToken } from "./answers";
+
+const equipmentSets = ["primary", "secondary", "tertiary"];
+
+/** The item state of one test session, made when the session first asks for it. */
+interface ItemState {
+  inventory: Json[];
+  queue: Json[];
+  active: Json | null;
+  config: Json;
+  premium: Json | null;
+  nextId: number;
+}
+
+function freshState(now: number): ItemState {
+  const recipe = recipeJson("smithing", 0);
+  return {
+    inventory: inventoryFixture(),
+    queue: [
+      { id: 61, recipe: recipeJson("tailoring", 1), repeat_count: 1 },
+      { id: 62, recipe: recipeJson("jewelry", 2), repeat_count: 1 },
+    ],
+    active: recipeResultJson(41, recipe, now, { repeatCount: 2 }),
+    config: { ...craftingConfigFixture },
+    premium: { ...inventoryPremiumFixture },
+    nextId: 9000,
+  };
+}
+
+export function itemState(ctx: Pick<RouteContext, "state">): ItemState {
+  let state = ctx.state.get("items") as ItemState | undefined;
+  if (state === undefined) {
+    state = freshState(Date.now());
+    ctx.state.set("items", state);
+  }
+  return state;
+}
+
+/** The item keys of the start-up payload, from the session's state. */
+export function itemInitPayload(ctx: Pick<RouteContext, "state">): Json {
+  const state = itemState(ctx);
+  return {
+    inventory: state.inventory,
+    crafting_config: state.config,
+    crafting_queue: state.queue,
+    active_recipe_result: state.active,
+    next_inventory_premium: state.premium,
+  };
+}
+
+function bodyOf(ctx: RouteContext): Record<string, unknown> {
+  return typeof ctx.body === "object" && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
+}
+
+const itemOf = (entry: Json) => entry.item as Json;
+const baseOf = (entry: Json) => itemOf(entry).base as Json;
+const slotsOf = (entry: Json) => entry.slots as Record<string, string | null>;
+
+/** Runs `handle` with the owned item the path names, or refuses an id the player does not own. */
+function withItem(handle: (ctx: RouteContext, state: ItemState, entry: Json) => Answer) {
+  return (ctx: RouteContext): Answer => {
+    const state = itemState(ctx);
+    const entry = state.inventory.find((held) => String(held.id) === ctx.params.item);
+    if (entry === undefined) return refuse(`You do not own the item ${ctx.params.item}.`, 404);
+    return handle(ctx, state, entry);
+  };
+}
+
+function replace(state: ItemState, entry: Json, next: Json): Json {
+  state.inventory = state.inventory.map((held) => (held.id === entry.id ? next : held));
+  return next;
+}
+
+/** Takes `count` pieces; an entry left with none (or without a count) goes. A stack never goes below 0. */
+function take(state: ItemState, entry: Json, count = 1): void {
+  const left = Math.max(0, Number(itemOf(entry).stack_count ?? 0) - count);
+  if (left === 0) state.inventory = state.inventory.filter((held) => held.id !== entry.id);
+  else replace(state, entry, { ...entry, item: { ...itemOf(entry), stack_count: left } });
+}
+
+function takeIngredients(state: ItemState, recipe: Json): void {
+  for (const ingredient of recipe.ingredients as { type: string; count: number }[]) {
+    const stack = state.inventory.find((held) => baseOf(held).type === ingredient.type);
+    if (stack !== undefined) take(state, stack, ingredient.count);
+  }
+}
+
+function addStack(state: ItemState, type: string, usage: string, rarity: string, count: number): Json {
+  const stack = state.inventory.find((held) => baseOf(held).type === type);
+  if (stack !== undefined) {
+    const total = Number(itemOf(stack).stack_count ?? 0) + count;
+    return replace(state, stack, { ...stack, item: { ...itemOf(stack), stack_count: total } });
+  }
+  state.nextId += 1;
+  const base = baseItemJson(type, { usage, slot: null, stackable: true, rarity });
+  const created = userItemJson(
+    state.nextId,
+    itemJson(state.nextId, base, { stackCount: count }),
+    state.nextId,
+  );
+  state.inventory.push(created);
+  return created;
+}
+
+function setOf(ctx: RouteContext): string | null {
+  const set = String(bodyOf(ctx).equipment_set);
+  return equipmentSets.includes(set) ? set : null;
+}
+
+const recipeOf = (ctx: RouteContext): Json | undefined =>
+  recipesFixture(ctx.params.mastery ?? "").find((recipe) => String(recipe.id) === ctx.params.recipe);
+
+function repeatCountOf(ctx: RouteContext): number | null | undefined {
+  const value = bodyOf(ctx).repeat_count;
+  if (value === null) return null;
+  return typeof value === "number" && Number.isInteger(value) && value >= 1 ? value : undefined;
+}
+
+/** The crafted item of a finished craft. */
+function craftedItem(state: ItemState, recipe: Json): Json {
+  if (recipe.usage === "consumable") return addStack(state, String(recipe.type), "consumable", "normal", 1);
+  state.nextId += 1;
+  const base = baseItemJson(String(recipe.type), {
+    usage: String(recipe.usage),
+    slot: (recipe.slot as string | null) ?? null,
+    rarity: "uncommon",
+  });
+  const created = userItemJson(state.nextId, itemJson(state.nextId, base), state.nextId);
+  state.inventory.push(created);
+  return created;
+}
+
+/**
+ * Finishes the running craft: the next repetition of its series, else the first queued craft, else nothing. The
+ * next craft starts when this one ended, so a series keeps its rhythm whenever the client asks.
+ */
+function finishCraft(state: ItemState, active: Json): Json {
+  const now = Date.parse(String(active.finishes_at));
+  const recipe = active.recipe as Json;
+  const count = Number(active.count) + 1;
+  const repeatCount = active.repeat_count as number | null;
+  const complete = repeatCount !== null && count >= repeatCount;
+  const finished = { ...active, count, status: complete ? "finished" : "started" };
+  const userItem = craftedItem(state, recipe);
+  let next: Json | null = null;
+  const deleted: number[] = [];
+  if (!complete) {
+    next = { ...finished, finishes_at: new Date(now + 40_000).toISOString() };
+    takeIngredients(state, recipe);
+  } else {
+    const queued = state.queue.shift();
+    if (queued !== undefined) {
+      deleted.push(Number(queued.id));
+      state.nextId += 1;
+      next = recipeResultJson(state.nextId, queued.recipe as Json, now, {
+        repeatCount: queued.repeat_count as number | null,
+      });
+      takeIngredients(state, queued.recipe as Json);
+    }
+  }
+  state.active = next;
+  return {
+    recipe_result: finished,
+    recipe_result_next: next,
+    user_item: userItem,
+    deleted_queue_ids: deleted,
+  };
+}
+
+function withActiveCraft(handle: (ctx: RouteContext, state: ItemState, active: Json) => Answer) {
+  return (ctx: RouteContext): Answer => {
+    const state = itemState(ctx);
+    const active = state.active;
+    if (active === null || String(active.id) !== ctx.params.result) {
+      return refuse(`There is no running craft ${ctx.params.result}.`, 404);
+    }
+    return handle(ctx, state, active);
+  };
+}
+
+const user = "users/:id/";
+
+const itemRoutes: Route[] = [
+  { method: "GET", path: `${user}items/`, handle: (ctx) => ok(itemState(ctx).inventory) },
+  {
+    method: "GET",
+    path: `${user}items/sort/`,
+    handle: (ctx) => {
+      const state = itemState(ctx);
+      const rank = (entry: Json) => equipmentSets.filter((set) => slotsOf(entry)[set] !== null).length;
+      const sorted = [...state.inventory].sort((a, b) => rank(b) - rank(a) || Number(a.id) - Number(b.id));
+      state.inventory = sorted.map((entry, order) => ({ ...entry, order }));
+      return ok(state.inventory);
+    },
+  },
+  {
+    method: "GET",
+    path: `${user}items/active-consumable/`,
+    handle: () => refuse("No consumable is active.", 404),
+  },
+  {
+    method: "POST",
+    path: `${user}items/:item/sell/`,
+    handle: withItem((_ctx, state, entry) => {
+      if (itemOf(entry).is_locked) return refuse("A locked item cannot be sold.");
+      take(state, entry);
+      return ok();
+    }),
+  },
+  {
+    method: "POST",
+    path: `${user}items/:item/recycle/`,
+    handle: withItem((_ctx, state, entry) => {
+      const rarity = String(baseOf(entry).rarity);
+      if (rarity === "set") return refuse("Set items cannot be recycled.");
+      take(state, entry);
+      return ok(
+        addStack(
+          state,
+          `rarity_powder_${rarity}`,
+          "rarity_powder",
+          rarity,
+          Number(baseOf(entry).rarity_powders),
+        ),
+      );
+    }),
+  },
+  ...(["lock", "unlock"] as const).map(
+    (action): Route => ({
+      method: "POST",
+      path: `${user}items/:item/${action}/`,
+      handle: withItem((_ctx, state, entry) => {
+        replace(state, entry, { ...entry, item: { ...itemOf(entry), is_locked: action === "lock" } });
+        return ok();
+      }),
+    }),
+  ),
+  {
+    method: "POST",
+    path: `${user}items/:item/equip/`,
+    handle: withItem((ctx, state, entry) => {
+      const set = setOf(ctx);
+      const slot = baseOf(entry).slot as string | null;
+      if (set === null) return refuse("Unknown equipment set.");
+      if (slot === null) return refuse("This item cannot be equipped.");
+      const equipped = replace(state, entry, { ...entry, slots: { ...slotsOf(entry), [set]: slot } });
+      return ok({ user_item: equipped, user_items: [] });
+    }),
+  },
+  {
+    method: "POST",
+    path: `${user}items/:item/unequip/`,
+    handle: withItem((ctx, state, entry) => {
+      const set = setOf(ctx);
+      if (set === null) return refuse("Unknown equipment set.");
+      replace(state, entry, { ...entry, slots: { ...slotsOf(entry), [set]: null } });
+      return ok();
+    }),
+  },
+  {
+    method: "POST",
+    path: `${user}items/:item/swap-order/`,
+    handle: withItem((ctx, state, entry) => {
+      const other = state.inventory.find((held) => held.id === bodyOf(ctx).item_id);
+      if (other === undefined) return refuse(`You do not own the item ${String(bodyOf(ctx).item_id)}.`, 404);
+      replace(state, entry, { ...entry, order: other.order });
+      replace(state, other, { ...other, order: entry.order });
+      return ok();
+    }),
+  },
+  {
+    method: "POST",
+    path: `${user}items/:item/consume/`,
+    handle: withItem((_ctx, state, entry) => {
+      const consumable = baseOf(entry).consumable as Json | null;
+      if (consumable === null) return refuse("This item cannot be consumed.");
+      take(state, entry);
+      const finishesAt = new Date(Date.now() + Number(consumable.duration ?? 600) * 1000).toISOString();
+      return ok({
+        finishes_at: finishesAt,
+        consumable,
+        item_type: baseOf(entry).type,
+        effect: consumable.effect,
+      });
+    }),
+  },
+  {
+    method: "POST",
+    path: `${user}items/:item/rarity-powder-exchange/`,
+    handle: withItem((ctx, state, entry) => {
+      const amount = bodyOf(ctx).sell_amount;
+      const held = Number(itemOf(entry).stack_count ?? 0);
+      if (typeof amount !== "number" || amount < 1 || amount > held)
+        return refuse("Not enough rarity powder.");
+      const rarities = ["normal", "uncommon", "rare", "epic", "legendary", "artifact"];
+      const next = rarities[rarities.indexOf(String(baseOf(entry).rarity)) + 1];
+      if (next === undefined) return refuse("This powder cannot be exchanged.");
+      take(state, entry, amount);
+      return ok(addStack(state, `rarity_powder_${next}`, "rarity_powder", next, Math.floor(amount / 4)));
+    }),
+  },
+  {
+    method: "POST",
+    path: `${user}items/:item/raid-equip/`,
+    handle: withItem((_ctx, state, entry) => {
+      take(state, entry);
+      return ok({ raid_item: { id: entry.id, item: entry.item }, user_items: [] });
+    }),
+  },
+  { method: "GET", path: `${user}raid-items/`, handle: () => ok([]) },
+  {
+    method: "POST",
+    path: `${user}raid-items/:raidItem/unequip/`,
+    handle: (ctx) => refuse(`There is no raid item ${ctx.params.raidItem}.`, 404),
+  },
+  {
+    method: "POST",
+    path: `${user}inventory-premium/:offer/buy/`,
+    handle: (ctx) => {
+      const state = itemState(ctx);
+      if (state.premium === null || String(state.premium.id) !== ctx.params.offer) {
+        return refuse(`There is no backpack offer ${ctx.params.offer}.`, 404);
+      }
+      const player = sessionPlayer(ctx);
+      player.inventory_size = Number(player.inventory_size) + Number(state.premium.slots);
+      state.premium = null;
+      return ok({ inventory_size: player.inventory_size, next_inventory_premium: null });
+    },
+  },
+  {
+    method: "GET",
+    path: `${user}masteries/:mastery/recipes/`,
+    handle: (ctx) => ok(recipesFixture(ctx.params.mastery ?? "")),
+  },
+  {
+    method: "GET",
+    path: `${user}masteries/:mastery/recipes/companion-recipes/`,
+    handle: (ctx) => ok(recipesFixture(ctx.params.mastery ?? "").slice(0, 10)),
+  },
+  {
+    method: "GET",
+    path: `${user}masteries/:mastery/recipes/:recipe/`,
+    handle: (ctx) => {
+      const recipe = recipeOf(ctx);
+      if (recipe === undefined) return refuse(`There is no recipe ${ctx.params.recipe}.`, 404);
+      return ok({
+        base_time: recipe.time,
+        base_xp: recipe.xp,
+        rarity_probability: { uncommon: 0.25, rare: 0.1, epic: 0.04, legendary: 0.01, artifact: 0.001 },
+      });
+    },
+  },
+  {
+    method: "POST",
+    path: `${user}masteries/:mastery/recipes/:recipe/start/`,
+    handle: (ctx) => {
+      const state = itemState(ctx);
+      const recipe = recipeOf(ctx);
+      const repeatCount = repeatCountOf(ctx);
+      if (recipe === undefined) return refuse(`There is no recipe ${ctx.params.recipe}.`, 404);
+      if (repeatCount === undefined) return refuse("The repeat count must be a whole number of at least 1.");
+      if (state.active !== null) return refuse("A craft is already running.");
+      state.nextId += 1;
+      state.active = recipeResultJson(state.nextId, recipe, Date.now(), { repeatCount });
+      takeIngredients(state, recipe);
+      return ok(state.active);
+    },
+  },
+  {
+    method: "POST",
+    path: `${user}masteries/:mastery/recipes/:recipe/queue/`,
+    handle: (ctx) => {
+      const state = itemState(ctx);
+      const recipe = recipeOf(ctx);
+      const repeatCount = repeatCountOf(ctx);
+      if (recipe === undefined) return refuse(`There is no recipe ${ctx.params.recipe}.`, 404);
+      if (repeatCount === undefined) return refuse("The repeat count must be a whole number of at least 1.");
+      state.nextId += 1;
+      const queued = { id: state.nextId, recipe, repeat_count: repeatCount };
+      state.queue.push(queued);
+      return ok(queued);
+    },
+  },
+  {
+    method: "GET",
+    path: `${user}recipe-results/active/`,
+    handle: (ctx) => {
+      const active = itemState(ctx).active;
+      return active === null ? refuse("Nothing is being crafted.", 404) : ok(active);
+    },
+  },
+  {
+    method: "POST",
+    path: `${user}recipe-results/:result/finish/`,
+    handle: withActiveCraft((_ctx, state, active) => ok(finishCraft(state, active))),
+  },
+  {
+    method: "POST",
+    path: `${user}recipe-results/:result/cancel/`,
+    handle: withActiveCraft((_ctx, state, active) => {
+      const queued = state.queue.shift();
+      state.active = null;
+      if (queued === undefined) return ok({ recipe_result: null, deleted_queue_ids: [] });
+      state.nextId += 1;
+      state.active = recipeResultJson(state.nextId, queued.recipe as Json, Date.now(), {
+        repeatCount: queued.repeat_count as number | null,
+      });
+      return ok({ recipe_result: state.active, deleted_queue_ids: [queued.id], cancelled: active.id });
+    }),
+  },
+  {
+    method: "POST",
+    path: `${user}recipe-results/:result/cancel-soft/`,
+    handle: withActiveCraft((_ctx, state, active) => {
+      state.active = { ...active, repeat_count: Number(active.count) + 1 };
+      return ok();
+    }),
+  },
+  {
+    method: "POST",
+    path: `${user}recipe-results/config/`,
+    handle: (ctx) => {
+      const state = itemState(ctx);
+      const { platform: _platform, ...config } = bodyOf(ctx);
+      state.config = { ...craftingConfigFixture, ...config };
+      return ok(state.config);
+    },
+  },
+  {
+    method: "DELETE",
+    path: `${user}crafting-queue/:queue/`,
+    handle: (ctx) => {
+      const state = itemState(ctx);
+      if (!state.queue.some((queued) => String(queued.id) === ctx.params.queue)) {
+        return refuse(`There is no queued craft ${ctx.params.queue}.`, 404);
+      }
+      state.queue = state.queue.filter((queued) => String(queued.id) !== ctx.params.queue);
+      return { status: 204 };
+    },
+  },
+];
+
+/** Every item endpoint needs the sign-in token, as on the game server. */
+export const routes: Route[] = itemRoutes.map((route) => ({
+  ...route,
+  handle: withToken(route.handle as (ctx: RouteContext) => Answer),
+}));
