@@ -136,8 +136,9 @@ async function throttle(context: BrowserContext, page: Page): Promise<void> {
 }
 
 /**
- * The first frame of `path` in a fresh browser profile, and the scripts loaded until the network is idle, which is
- * what a player downloads before the first interaction. `warm` visits once first, as a player who comes back every
+ * The first frame of `path` in a fresh browser profile, and the scripts loaded until the app's first screen that
+ * takes a tap (the registration, for this new device) is drawn: what a player downloads before the first
+ * interaction. `warm` visits once first, as a player who comes back every
  * day starts with the files cached and the device storage already made.
  */
 async function firstFrame(path: string, warm: boolean): Promise<Load> {
@@ -151,8 +152,10 @@ async function firstFrame(path: string, warm: boolean): Promise<Load> {
   await throttle(context, page);
   await page.goto(`${origin}${path}`);
   const ms = await markTime(page, FIRST_FRAME_MARK);
-  await page.waitForLoadState("networkidle");
-  const bytes = await scriptBytes(page, Number.POSITIVE_INFINITY);
+  // The network falls quiet while the object graph is built, long before the registration is drawn.
+  if (path === "/") await page.getByRole("button", { name: "Next" }).waitFor();
+  else await page.waitForLoadState("networkidle");
+  const bytes = await scriptBytes(page, await page.evaluate(() => performance.now()));
   await context.close();
   return { ms, scriptGzipBytes: bytes };
 }
@@ -330,7 +333,7 @@ try {
     `start-up JavaScript, the chunks the entry loads before the first frame: ${kb(startupBytes)} gzip, budget ${kb(budgets.startupScriptGzipBytes)}`,
   );
   console.log(
-    `JavaScript before the first interaction, signed out (until the network is idle on the registration): ${kb(medianOf("app bytes"))} gzip, budget ${kb(budgets.startupScriptGzipBytes)}`,
+    `JavaScript before the first interaction, signed out (until the registration is drawn): ${kb(medianOf("app bytes"))} gzip, budget ${kb(budgets.startupScriptGzipBytes)}`,
   );
   console.log(`JavaScript until the main screen, signed in: ${kb(medianOf("main bytes"))} gzip, reported`);
   console.log(
