@@ -56,6 +56,8 @@ test.describe("back button on the registration", () => {
     await page.getByRole("button", { name: "Bow" }).click();
     await page.getByRole("button", { name: "Next" }).click();
     const name = page.getByPlaceholder("Player name");
+    // The step takes input once its page has slid into place and is no longer inert.
+    await expect(page.locator("section:not([inert])").getByPlaceholder("Player name")).toBeVisible();
     await name.fill("Brenna");
     await page.goBack();
     await expect(page.getByRole("button", { name: "Next" })).toBeInViewport();

@@ -23,6 +23,8 @@ async function openRegistration(page: Page) {
 async function toNameStep(page: Page) {
   await page.getByRole("button", { name: "Next" }).click();
   await expect(page.getByRole("button", { name: "Play" })).toBeVisible();
+  // The step takes input once its page has slid into place and is no longer inert.
+  await expect(page.locator("section:not([inert])").getByPlaceholder("Player name")).toBeVisible();
 }
 
 const nameField = (page: Page) => page.getByPlaceholder("Player name");
