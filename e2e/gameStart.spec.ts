@@ -1,5 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, FIXTURE_TOKEN, test } from "./fakeServer";
+import { setPageVisible } from "./pageVisibility";
 
 const isInit = (request: Request) =>
   request.method() === "GET" && new URL(request.url()).pathname.endsWith("/init/");
@@ -15,17 +16,6 @@ function recordInitRequests(page: Page): Request[] {
 
 function heroScreen(page: Page) {
   return page.locator('[data-screen="CurrentPlayerRoute"]').filter({ visible: true });
-}
-
-/** Sends the page to the background or brings it back, as the browser does when the tab is hidden or shown. */
-async function setPageVisible(page: Page, visible: boolean): Promise<void> {
-  await page.evaluate((shown) => {
-    Object.defineProperty(document, "visibilityState", {
-      configurable: true,
-      get: () => (shown ? "visible" : "hidden"),
-    });
-    document.dispatchEvent(new Event("visibilitychange"));
-  }, visible);
 }
 
 test.describe("game start", () => {

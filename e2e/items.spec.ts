@@ -1,6 +1,7 @@
 import type { Page, Request, TestInfo } from "@playwright/test";
 import { infoFixture } from "../fakeserver/fixtures/info";
 import { expect, type FakeServerControl, test } from "./fakeServer";
+import { setPageVisible } from "./pageVisibility";
 
 const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
 const finishPath = "users/1042/recipe-results/41/finish/";
@@ -55,16 +56,6 @@ async function runUntil(page: Page, done: () => boolean | Promise<boolean>, step
       { timeout: 30_000 },
     )
     .toBe(true);
-}
-
-async function setPageVisible(page: Page, visible: boolean): Promise<void> {
-  await page.evaluate((shown) => {
-    Object.defineProperty(document, "visibilityState", {
-      configurable: true,
-      get: () => (shown ? "visible" : "hidden"),
-    });
-    document.dispatchEvent(new Event("visibilitychange"));
-  }, visible);
 }
 
 test.describe("items at the game start", () => {
