@@ -1,6 +1,6 @@
 import { ApiException } from "../../services/ApiException";
 import { errorLog } from "../../services/utils/logging";
-import { buttonErrorToString } from "../../ui/shared/buttons/buttonErrorToString";
+import { playerErrorText } from "../../ui/shared/playerErrorText";
 import { showErrorSnack } from "../../ui/shared/snack/showSnack";
 
 /**
@@ -10,5 +10,5 @@ import { showErrorSnack } from "../../ui/shared/snack/showSnack";
  */
 export function showEquipmentSetFailure(error: unknown): void {
   if (!(error instanceof ApiException)) errorLog("Changing the equipment set failed", error);
-  showErrorSnack(buttonErrorToString(error));
+  showErrorSnack(playerErrorText(error));
 }

@@ -3,11 +3,11 @@ import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "
 import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { ActionButton } from "../buttons/ActionButton";
-import { buttonErrorToString } from "../buttons/buttonErrorToString";
 import { useBackButtonInterceptor } from "../hooks/useBackButtonInterceptor";
 import { useBusyLock } from "../hooks/useBusyLock";
 import { useOverlayTitleId } from "../overlay/ModalLayer";
 import { TapBarrier } from "../overlay/TapBarrier";
+import { playerErrorText } from "../playerErrorText";
 import { showErrorSnack } from "../snack/showSnack";
 import { buildTextStyle } from "../typography/buildTextStyle";
 import { useTexts } from "../useTexts";
@@ -61,7 +61,7 @@ export const ActionSheet = observer(function ActionSheet({
       try {
         await action.onTap();
       } catch (error) {
-        showErrorSnack(buttonErrorToString(error));
+        showErrorSnack(playerErrorText(error));
         throw error;
       }
       onClose(true);
