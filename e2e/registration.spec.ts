@@ -162,6 +162,21 @@ test.describe("sign-in with a typed token", () => {
 });
 
 test.describe("language", () => {
+  test("opens by keyboard with focus inside, and Escape gives focus back to its opener", async ({ page }) => {
+    await openRegistration(page);
+    const opener = page.getByRole("button", { name: /Already have an account\?/ });
+    await opener.focus();
+    await page.keyboard.press("Enter");
+    const dialog = page.getByRole("dialog", { name: "Language" });
+    await expect(dialog).toBeVisible();
+    await expect
+      .poll(() => dialog.evaluate((element) => element.contains(document.activeElement)))
+      .toBe(true);
+    await page.keyboard.press("Escape");
+    await expect(dialog).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
   test("switches the registration's texts to the chosen language", async ({ page }, info) => {
     // The German catalogue is still empty (every text falls back to English): this one stands in for it.
     await page.route("**/assets/de-*.js", (route) =>

@@ -57,8 +57,12 @@ export function isKeyboardVisible(): boolean {
   return readVisible();
 }
 
-/** Closes the on-screen keyboard by taking the focus away from the text field that holds it. */
+/**
+ * Closes the on-screen keyboard by taking the focus away from the text field that holds it. Focus on anything else
+ * stays where it is: a button just pressed keeps it, so that an overlay it opened can give it back.
+ */
 export function hideKeyboard(): void {
   const element = document.activeElement;
-  if (element instanceof HTMLElement) element.blur();
+  if (element instanceof HTMLElement && element.matches("input, textarea, select, [contenteditable]"))
+    element.blur();
 }
