@@ -1,5 +1,11 @@
 import { GameNavigator } from "./GameNavigator";
+import { lazyScreen } from "./lazyScreen";
 import { placeholderScreen } from "./placeholderScreen";
+
+const loadChangeCountry = () =>
+  import("../ui/player/editors/ChangeCountryRoute").then((module) => module.ChangeCountryRoute);
+const loadChangeBackground = () =>
+  import("../ui/player/editors/ChangeBackgroundRoute").then((module) => module.ChangeBackgroundRoute);
 
 /** Opens the settings and the account's screens. */
 export class SettingsNavigator extends GameNavigator {
@@ -16,11 +22,11 @@ export class SettingsNavigator extends GameNavigator {
   }
 
   openChangeCountry(): Promise<void> {
-    return this.open(placeholderScreen("ChangeCountryRoute", { navigator: this }));
+    return this.open(lazyScreen("ChangeCountryRoute", loadChangeCountry, { navigator: this }));
   }
 
   openChangeBackground(): Promise<void> {
-    return this.open(placeholderScreen("ChangeBackgroundRoute", {}));
+    return this.open(lazyScreen("ChangeBackgroundRoute", loadChangeBackground, {}));
   }
 
   openChangeAvatarFrame(): Promise<void> {
