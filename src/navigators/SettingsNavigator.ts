@@ -7,10 +7,18 @@ const loadChangeCountry = () =>
 const loadChangeBackground = () =>
   import("../ui/player/editors/ChangeBackgroundRoute").then((module) => module.ChangeBackgroundRoute);
 
+const loadSettings = () => import("../ui/settings/SettingsRoute").then((module) => module.SettingsRoute);
+const loadLicenses = () => import("../ui/settings/LicensesRoute").then((module) => module.LicensesRoute);
+
 /** Opens the settings and the account's screens. */
 export class SettingsNavigator extends GameNavigator {
   openSettings(): Promise<void> {
-    return this.open(placeholderScreen("SettingsRoute", {}));
+    return this.open(lazyScreen("SettingsRoute", loadSettings, { navigator: this }));
+  }
+
+  /** The licences of the packages the app ships. */
+  openLicenses(): Promise<void> {
+    return this.open(lazyScreen("LicensesRoute", loadLicenses, {}));
   }
 
   openSwitchCharacter(): Promise<void> {
