@@ -8,6 +8,12 @@ const loadChangeBackground = () =>
   import("../ui/player/editors/ChangeBackgroundRoute").then((module) => module.ChangeBackgroundRoute);
 
 const loadSettings = () => import("../ui/settings/SettingsRoute").then((module) => module.SettingsRoute);
+const loadSwitchCharacter = () =>
+  import("../ui/player/characters/SwitchCharacterRoute").then((module) => module.SwitchCharacterRoute);
+const loadCreateCharacter = () =>
+  import("../ui/player/characters/CreatePlayableCharacterRoute").then(
+    (module) => module.CreatePlayableCharacterRoute,
+  );
 const loadLicenses = () => import("../ui/settings/LicensesRoute").then((module) => module.LicensesRoute);
 
 /** Opens the settings and the account's screens. */
@@ -22,11 +28,11 @@ export class SettingsNavigator extends GameNavigator {
   }
 
   openSwitchCharacter(): Promise<void> {
-    return this.open(placeholderScreen("SwitchCharacterRoute", { navigator: this }));
+    return this.open(lazyScreen("SwitchCharacterRoute", loadSwitchCharacter, { navigator: this }));
   }
 
   openCreatePlayableCharacter(): Promise<void> {
-    return this.open(placeholderScreen("CreatePlayableCharacterRoute", { navigator: this }));
+    return this.open(lazyScreen("CreatePlayableCharacterRoute", loadCreateCharacter, { navigator: this }));
   }
 
   openChangeCountry(): Promise<void> {
