@@ -25,7 +25,7 @@ export function lazyScreen<P extends object>(routeName: string, load: Loader<P>,
   return {
     routeName,
     element: (
-      <div data-screen={routeName} style={{ display: "contents" }}>
+      <div data-screen={routeName} style={{ position: "absolute", inset: 0 }}>
         <Suspense fallback={<ScreenLoader />}>
           <Screen {...props} />
         </Suspense>

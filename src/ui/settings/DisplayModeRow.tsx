@@ -6,7 +6,7 @@ import { AnimatedListTile } from "../shared/animations/AnimatedListTile";
 import { showActionSheet } from "../shared/dialogs/showActionSheet";
 import { useViewContext } from "../shared/hooks/useViewContext";
 import styles from "./SettingsRoute.module.css";
-import { settingsTileTitleStyle } from "./settingsTileTitleStyle";
+import { settingsRowTitleStyle } from "./settingsTileTitleStyle";
 
 /** Chooses the phone or tablet layout, or the device's own; offered only where a tablet layout fits. */
 export const DisplayModeRow = observer(function DisplayModeRow() {
@@ -27,7 +27,7 @@ export const DisplayModeRow = observer(function DisplayModeRow() {
   return (
     <AnimatedListTile
       title={
-        <span className={styles.valueRow} style={settingsTileTitleStyle}>
+        <span className={styles.valueRow} style={settingsRowTitleStyle()}>
           <span>Display mode</span>
           <span className={styles.value}>{settings.deviceSize ?? "Default"}</span>
         </span>

@@ -32,7 +32,7 @@ import { SettingsAuthCard } from "./SettingsAuthCard";
 import { SettingsIcon, settingsPicto } from "./SettingsIcon";
 import styles from "./SettingsRoute.module.css";
 import { SettingsSwitchTile } from "./SettingsSwitchTile";
-import { settingsTileTitleStyle } from "./settingsTileTitleStyle";
+import { settingsRowTitleStyle } from "./settingsTileTitleStyle";
 
 const icons = {
   tutorial: settingsPicto("Pictoicon_symbol_question.png"),
@@ -96,7 +96,7 @@ export const SettingsRoute = observer(function SettingsRoute({ navigator }: Sett
                     height: (flagWidth * 3) / 4,
                     excludeFromSemantics: true,
                   })}
-                  title={<span style={settingsTileTitleStyle}>{s.settingsChangeLanguageLabel}</span>}
+                  title={<span style={settingsRowTitleStyle()}>{s.settingsChangeLanguageLabel}</span>}
                   onTap={() =>
                     showChangeLanguageOverlay(
                       (language) => languages.setLanguage(language, { isManual: true }),
@@ -152,7 +152,7 @@ export const SettingsRoute = observer(function SettingsRoute({ navigator }: Sett
                 {linkingCard && !me.isEphemeral && <SettingsAuthCard me={me} />}
                 <AnimatedListTile
                   leading={<SettingsIcon asset={icons.delete} color={MyColors.red} />}
-                  title={<span style={settingsTileTitleStyle}>{s.settingsDeleteAccountLabel}</span>}
+                  title={<span style={settingsRowTitleStyle()}>{s.settingsDeleteAccountLabel}</span>}
                   onTap={() => void deleteAccount()}
                 />
               </div>

@@ -6,10 +6,10 @@ const AvatarHeadImage = lazy(() =>
   import("../../avatar/widgets/AvatarHeadImage").then((module) => ({ default: module.AvatarHeadImage })),
 );
 
-/** A character's head in a box of its size, which holds its place while the pictures load. */
+/** A character's head clipped to a circle of its size, which holds its place while the pictures load. */
 export function CharacterHead({ sprite, size }: { sprite: AvatarSprite; size: number }) {
   return (
-    <div style={{ width: size, height: size, flex: "none" }}>
+    <div style={{ width: size, height: size, flex: "none", overflow: "hidden", borderRadius: "50%" }}>
       <Suspense fallback={null}>
         <AvatarHeadImage sprite={sprite} size={size} />
       </Suspense>

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { PlayableCharacter } from "../../../player/PlayableCharacter";
 import { FormatterService } from "../../../services/FormatterService";
+import { MyColors } from "../../../theme/MyColors";
 import { getLocationUI } from "../../exploration/getLocationUI";
 import { ActionButton } from "../../shared/buttons/ActionButton";
 import { HorizontalCard } from "../../shared/cards/HorizontalCard";
@@ -34,7 +35,7 @@ export const CharacterSlotItem = observer(function CharacterSlotItem({
       <div className={styles.slot} data-testid="character-slot">
         <CharacterHead sprite={character.avatar} size={60} />
         <div className={styles.texts}>
-          <span className={styles.name} style={buildTextStyle({ size: "t5", weight: "bold" })}>
+          <span className={styles.name} style={buildTextStyle({ size: "t5", weight: "bold", color: MyColors.white })}>
             {character.name}
           </span>
           <span style={buildTextStyle({ size: "t3" })}>
