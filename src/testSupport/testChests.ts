@@ -5,7 +5,8 @@ import { Bundle } from "../bundle/Bundle";
 import { BundleResult } from "../bundle/BundleResult";
 import { ChestReward } from "../chest/ChestReward";
 import { ChestSlot } from "../chest/ChestSlot";
-import { userItemData } from "./testItems";
+import type { UserItem } from "../item/UserItem";
+import { type TestItemOptions, testStack, userItemData } from "./testItems";
 
 // Test data: chest slots and level bundles in the server's form, read by their records.
 
@@ -31,4 +32,9 @@ export function testBundle(index: number, availableAt: Date, changes: Json = {})
 
 export function testBundleResult(bundle: Bundle): BundleResult {
   return BundleResult.fromJson({ bundle: bundle.toJson(), user_item: userItemData("chest_key_rare") });
+}
+
+/** A stack of `count` keys for chests of `rarity`, as the inventory holds them. */
+export function testChestKey(rarity: string, count: number | null, options: TestItemOptions = {}): UserItem {
+  return testStack(`chest_key_${rarity}`, count, { usage: "chest_key", rarity, ...options });
 }
