@@ -101,7 +101,7 @@ function replace(state: ItemState, entry: Json, next: Json): Json {
 }
 
 /** Takes `count` pieces; an entry left with none (or without a count) goes. A stack never goes below 0. */
-function take(state: ItemState, entry: Json, count = 1): void {
+export function take(state: ItemState, entry: Json, count = 1): void {
   const left = Math.max(0, Number(itemOf(entry).stack_count ?? 0) - count);
   if (left === 0) state.inventory = state.inventory.filter((held) => held.id !== entry.id);
   else replace(state, entry, { ...entry, item: { ...itemOf(entry), stack_count: left } });
@@ -114,7 +114,7 @@ function takeIngredients(state: ItemState, recipe: Json): void {
   }
 }
 
-function addStack(state: ItemState, type: string, usage: string, rarity: string, count: number): Json {
+export function addStack(state: ItemState, type: string, usage: string, rarity: string, count: number): Json {
   const stack = state.inventory.find((held) => baseOf(held).type === type);
   if (stack !== undefined) {
     const total = Number(itemOf(stack).stack_count ?? 0) + count;
