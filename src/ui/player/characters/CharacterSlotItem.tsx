@@ -35,7 +35,10 @@ export const CharacterSlotItem = observer(function CharacterSlotItem({
       <div className={styles.slot} data-testid="character-slot">
         <CharacterHead sprite={character.avatar} size={60} />
         <div className={styles.texts}>
-          <span className={styles.name} style={buildTextStyle({ size: "t5", weight: "bold", color: MyColors.white })}>
+          <span
+            className={styles.name}
+            style={buildTextStyle({ size: "t5", weight: "bold", color: MyColors.white })}
+          >
             {character.name}
           </span>
           <span style={buildTextStyle({ size: "t3" })}>
