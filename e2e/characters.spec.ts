@@ -16,6 +16,8 @@ const slots = (page: Page) => page.getByTestId("character-slot");
 test.describe("characters", () => {
   test("switching to the second character starts the game again under its token and name", async ({
     page,
+    // A session of its own on the local server: the switch changes the session's player.
+    fake: _session,
   }) => {
     const inits: Request[] = [];
     page.on("request", (request) => {
