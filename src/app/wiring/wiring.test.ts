@@ -66,7 +66,7 @@ function userItem(id: number, type: ItemType, stackCount: number | null = null):
   return testUserItem(type, { id, slot: null, stackCount });
 }
 
-const reward = new Reward({ id: 40, userItem: null });
+const reward = new Reward({ id: 40, userItem: null, gold: 0, xp: 0 });
 const sword = userItem(5, "iron_sword");
 
 function craftResult(mastery: MasteryType, xp: number): CraftResult {
@@ -121,6 +121,7 @@ function setUp(world: World = {}) {
       ? null
       : new UserBuilding({
           type: "watchtower",
+          building: null,
           level:
             world.watchtowerBonus === null
               ? null
@@ -278,7 +279,7 @@ const cases: Case[] = [
   ],
   [
     "a claimed reward with an item adds it",
-    (w) => createRewardCallbacks(w).onRewardClaimed(new Reward({ id: 1, userItem: sword })),
+    (w) => createRewardCallbacks(w).onRewardClaimed(new Reward({ id: 1, userItem: sword, gold: 0, xp: 0 })),
     ["items.addInventoryItem(#5)"],
   ],
   ["a claimed reward without one adds nothing", (w) => createRewardCallbacks(w).onRewardClaimed(reward), []],
@@ -730,7 +731,7 @@ const cases: Case[] = [
 ];
 
 function building(type: string): UserBuilding {
-  return new UserBuilding({ type, level: null });
+  return new UserBuilding({ type, building: null, level: null });
 }
 
 function seasonalEvent(dropType: ItemType | null) {
