@@ -11,6 +11,7 @@ import { ActionButton } from "../../shared/buttons/ActionButton";
 import type { ButtonAction } from "../../shared/buttons/ActionButtonRaw";
 import { QuotedDescription } from "../../shared/cards/QuotedDescription";
 import { itemDisplaySources } from "../../shared/items/ItemDisplaySources";
+import { ModalLayer } from "../../shared/overlay/ModalLayer";
 import { OverlayWithRibbon } from "../../shared/overlay/OverlayWithRibbon";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
@@ -57,52 +58,55 @@ export const PlayerOfflineProgressOverlay = observer(function PlayerOfflineProgr
   const items = itemDisplaySources();
 
   return (
-    <OverlayWithRibbon ribbon={s.offlineRewardOverlayTitle}>
-      <div className={styles.column} data-testid="offline-progress-overlay">
-        <p className={styles.duration}>{durationText}</p>
-        <ul className={styles.wrap} aria-label={s.offlineRewardOverlayTitle}>
-          {offlineRewardEntries(progress).map((entry) => (
-            <li key={entryKey(entry)}>
-              <OfflineRewardItem entry={entry} />
-            </li>
-          ))}
-        </ul>
-        {unlocked.length > 0 && (
-          <>
-            <div style={buildTextStyle({ size: "t5", weight: "bold" })}>
-              {s.levelUpOverlayUnlockedContent}
+    // The layer is opened here so that the ribbon's title names the dialog.
+    <ModalLayer>
+      <OverlayWithRibbon ribbon={s.offlineRewardOverlayTitle}>
+        <div className={styles.column} data-testid="offline-progress-overlay">
+          <p className={styles.duration}>{durationText}</p>
+          <ul className={styles.wrap} aria-label={s.offlineRewardOverlayTitle}>
+            {offlineRewardEntries(progress).map((entry) => (
+              <li key={entryKey(entry)}>
+                <OfflineRewardItem entry={entry} />
+              </li>
+            ))}
+          </ul>
+          {unlocked.length > 0 && (
+            <>
+              <div style={buildTextStyle({ size: "t5", weight: "bold" })}>
+                {s.levelUpOverlayUnlockedContent}
+              </div>
+              <ul className={styles.unlocked} aria-label={s.levelUpOverlayUnlockedContent}>
+                {unlocked.map(({ key, feature }) => (
+                  <li key={key}>
+                    <UnlockedFeatureLine feature={feature} />
+                  </li>
+                ))}
+              </ul>
+            </>
+          )}
+          {stops.length > 0 && (
+            <div className={styles.stops}>
+              {stops.map((craft, index) => {
+                // The server's list, fixed while the overlay is shown; a recipe may stop twice.
+                const issue = craft.issue ?? "unknown";
+                const item = items.getItemUI(craft.recipe.type);
+                return (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes while it is shown.
+                  <QuotedDescription key={index} color={issueColors[issue]}>
+                    <span className={styles.stop}>
+                      {item.image.image({ width: 16, semanticLabel: item.name })}
+                      <span>{getCraftRecipeIssueUI(s, issue).label}</span>
+                    </span>
+                  </QuotedDescription>
+                );
+              })}
             </div>
-            <ul className={styles.unlocked} aria-label={s.levelUpOverlayUnlockedContent}>
-              {unlocked.map(({ key, feature }) => (
-                <li key={key}>
-                  <UnlockedFeatureLine feature={feature} />
-                </li>
-              ))}
-            </ul>
-          </>
-        )}
-        {stops.length > 0 && (
-          <div className={styles.stops}>
-            {stops.map((craft, index) => {
-              // The server's list, fixed while the overlay is shown; a recipe may stop twice.
-              const issue = craft.issue ?? "unknown";
-              const item = items.getItemUI(craft.recipe.type);
-              return (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes while it is shown.
-                <QuotedDescription key={index} color={issueColors[issue]}>
-                  <span className={styles.stop}>
-                    {item.image.image({ width: 16, semanticLabel: item.name })}
-                    <span>{getCraftRecipeIssueUI(s, issue).label}</span>
-                  </span>
-                </QuotedDescription>
-              );
-            })}
+          )}
+          <div className={styles.claim}>
+            <ActionButton.simple text={s.buttonGetReward} onPressed={onClaim} />
           </div>
-        )}
-        <div className={styles.claim}>
-          <ActionButton.simple text={s.buttonGetReward} onPressed={onClaim} />
         </div>
-      </div>
-    </OverlayWithRibbon>
+      </OverlayWithRibbon>
+    </ModalLayer>
   );
 });
