@@ -16,9 +16,9 @@ import styles from "./LevelUpBadge.module.css";
 export const levelUpColor = new Color(0xffffec74);
 const titleColor = new Color(0xffffd64f);
 
-const background = (path: string): CSSProperties => ({
-  backgroundImage: cssBackgroundImage(LocalGameAsset.of(path)),
-});
+// The picture is laid over a drawn stand-in (in the style sheet), which shows while it is missing.
+const background = (path: string): CSSProperties =>
+  ({ "--picture": cssBackgroundImage(LocalGameAsset.of(path)) }) as CSSProperties;
 
 /**
  * The new level on its badge, in a ring of turning rays, with confetti. The badge pulses and the confetti bursts
