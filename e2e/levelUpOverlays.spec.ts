@@ -1,17 +1,8 @@
 import type { Page } from "@playwright/test";
 import { offlineProgressFixture } from "../fakeserver/fixtures/offlineProgress";
 import { playerFixture } from "../fakeserver/fixtures/player";
-import { expect, type FakeServerControl, test } from "./fakeServer";
-
-const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
-
-/** The start-up payload of this test's session, as the local game server sends it. */
-async function sessionInit(fake: FakeServerControl): Promise<Record<string, unknown>> {
-  const response = await fetch(`http://127.0.0.1:${fakeServerPort}/api/v1/init/`, {
-    headers: { "x-fake-session": fake.session, authorization: "Token fake-token-aldric" },
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
+import { expect, test } from "./fakeServer";
+import { sessionInit } from "./startPayload";
 
 async function openGame(page: Page): Promise<void> {
   await page.goto("/");
