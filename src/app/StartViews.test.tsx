@@ -29,16 +29,16 @@ describe("start failure notice", () => {
       new SyntaxError("Expected ',' or '}' after property value"),
       "Something went wrong",
     ],
-  ])("shows %s, and logs the failure", (_case, error, shown) => {
+  ])("shows %s, and logs the failure", async (_case, error, shown) => {
     render(<StartFailureView error={error} onRetry={() => {}} />);
-    expect(screen.getByTestId("maintenance-overlay")).toHaveTextContent(shown);
+    expect(await screen.findByTestId("maintenance-overlay")).toHaveTextContent(shown);
     expect(screen.queryByText(/\$\.id|Expected ','/)).toBeNull();
     expect(console.error).toHaveBeenCalledWith("The start failed", error, expect.anything());
   });
 
-  it("keeps the server's text apart, so its direction marks cannot reorder the notice", () => {
+  it("keeps the server's text apart, so its direction marks cannot reorder the notice", async () => {
     render(<StartFailureView error={new ApiException("\u202Eevil")} onRetry={() => {}} />);
-    expect(screen.getByText("\u202Eevil").tagName).toBe("BDI");
+    expect((await screen.findByText("\u202Eevil")).tagName).toBe("BDI");
   });
 
   it("runs one retry at a time: taps while it runs send nothing, a new failure allows the next", async () => {
@@ -47,6 +47,7 @@ describe("start failure notice", () => {
     const view = render(<StartFailureView error={new ApiException("down")} onRetry={onRetry} />);
     const retry = () => screen.getByRole("button", { name: "Retry" });
 
+    await screen.findByRole("button", { name: "Retry" });
     await user.click(retry());
     await user.click(retry());
     await user.click(retry());

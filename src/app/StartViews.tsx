@@ -3,10 +3,10 @@ import type { PlayerData } from "../services/PlayerData";
 import { errorLog } from "../services/utils/logging";
 import { GameBackdrop } from "../ui/shared/GameBackdrop";
 import { useBackButtonInterceptor } from "../ui/shared/hooks/useBackButtonInterceptor";
-import { MaintenanceOverlay } from "../ui/shared/MaintenanceOverlay";
 import { PlayerLoadingOverlay } from "../ui/shared/PlayerLoadingOverlay";
 import { playerErrorText } from "../ui/shared/playerErrorText";
 import { RouteContentSimple } from "../ui/shared/RouteContentSimple";
+import { StartFailureNotice } from "./StartFailureNotice";
 
 const BACKGROUND = "assets/images/backgrounds/bg_equipment.jpg";
 
@@ -54,7 +54,7 @@ export function StartFailureView({ error, onRetry }: { error: unknown; onRetry: 
     });
   return (
     <StartFrame>
-      <MaintenanceOverlay message={playerErrorText(error)} onRetry={retry} />
+      <StartFailureNotice message={playerErrorText(error)} onRetry={retry} />
     </StartFrame>
   );
 }

@@ -4,10 +4,14 @@ import { MyColors } from "../../theme/MyColors";
 import styles from "./FullScreenNotice.module.css";
 import { PlayerOfflinePreview } from "./notices/PlayerOfflinePreview";
 import { ThreeDotSpinner } from "./notices/ThreeDotSpinner";
-import { ScreenOverlay } from "./overlay/ScreenOverlay";
+import { OverlayBackdropSurface } from "./overlay/OverlayBackdropSurface";
+import { ScreenOverlayFrame } from "./overlay/ScreenOverlayFrame";
 import { useTexts } from "./useTexts";
 
-/** Shown while the player and the game load: the last signed-in player, when the device knows one, and a spinner. */
+/**
+ * Shown while the player and the game load: the last signed-in player, when the device knows one, and a spinner. It
+ * is drawn in place and takes no taps, so it needs neither the modal layer nor the sounds: the first frame draws it.
+ */
 export const PlayerLoadingOverlay = observer(function PlayerLoadingOverlay({
   offlineData = null,
 }: {
@@ -17,12 +21,14 @@ export const PlayerLoadingOverlay = observer(function PlayerLoadingOverlay({
   const s = useTexts();
   return (
     <div className={styles.layer} role="status" aria-live="polite" data-testid="player-loading-overlay">
-      <ScreenOverlay title={s.loadingPleaseWait} animationDuration={0} inline>
-        <div className={styles.column} style={{ alignItems: "center", gap: 8, minWidth: 0, width: "100%" }}>
-          {offlineData && <PlayerOfflinePreview data={offlineData} />}
-          <ThreeDotSpinner color={MyColors.dirtyWhite} size={32} />
-        </div>
-      </ScreenOverlay>
+      <OverlayBackdropSurface duration={0}>
+        <ScreenOverlayFrame title={s.loadingPleaseWait} centerTitle>
+          <div className={styles.column} style={{ alignItems: "center", gap: 8, minWidth: 0, width: "100%" }}>
+            {offlineData && <PlayerOfflinePreview data={offlineData} />}
+            <ThreeDotSpinner color={MyColors.dirtyWhite} size={32} />
+          </div>
+        </ScreenOverlayFrame>
+      </OverlayBackdropSurface>
     </div>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { useOverlayTitleId } from "./ModalLayer";
+import { useOverlayTitleId } from "./modalLayerContext";
 import styles from "./OverlayContent.module.css";
 import { overlayBodyTextStyle, overlayTitleStyle } from "./overlayTheme";
 
