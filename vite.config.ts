@@ -35,7 +35,7 @@ export default defineConfig(({ mode }) => ({
     // The first frame needs only the entry; the app, the English texts, the game view and the start's server-error
     // notice are fetched beside it.
     preloadChunksPlugin("/index.html", [
-      "src/app/appStart.tsx",
+      "src/app/appRoot.tsx",
       "src/ui/shared/MaintenanceOverlay.tsx",
       "src/generated/en.ts",
       "src/app/GameView.tsx",

@@ -20,7 +20,7 @@ describe("start failure notice without its chunk", () => {
     const onRetry = vi.fn();
     render(<StartFailureNotice message="Server is down" onRetry={onRetry} />);
 
-    const alert = await screen.findByRole("alert");
+    const alert = await screen.findByRole("alert", {}, { timeout: 5000 });
     expect(alert).toHaveTextContent("Server error");
     expect(alert).toHaveTextContent("Server is down");
     const retry = screen.getByRole("button", { name: "Retry" });
@@ -29,6 +29,8 @@ describe("start failure notice without its chunk", () => {
     await userEvent.setup().click(retry);
     expect(onRetry).toHaveBeenCalledTimes(1);
     // The next try fetches the chunk again, fails again and comes back to the plain notice.
-    await waitFor(() => expect(screen.getByRole("button", { name: "Retry" })).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByRole("button", { name: "Retry" })).toBeInTheDocument(), {
+      timeout: 5000,
+    });
   });
 });

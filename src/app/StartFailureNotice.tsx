@@ -1,8 +1,9 @@
-import { type ComponentType, useEffect, useRef, useState } from "react";
+import { observer } from "mobx-react-lite";
+import { type ComponentType, useEffect, useState } from "react";
 import type { MaintenanceOverlayProps } from "../ui/shared/MaintenanceOverlay";
 import { PlayerLoadingOverlay } from "../ui/shared/PlayerLoadingOverlay";
 import { useTexts } from "../ui/shared/useTexts";
-import styles from "./StartFailureNotice.module.css";
+import { PlainStartFailure } from "./PlainStartFailure";
 
 type Notice = ComponentType<MaintenanceOverlayProps>;
 
@@ -29,7 +30,8 @@ function loadNotice(): Promise<Notice> {
  * The start's server error: the maintenance notice once its chunk is here, the loading view until then. When even
  * that chunk cannot be fetched (the connection is gone), a plain notice with the message and a retry stands in.
  */
-export function StartFailureNotice(props: MaintenanceOverlayProps) {
+export const StartFailureNotice = observer(function StartFailureNotice(props: MaintenanceOverlayProps) {
+  const s = useTexts();
   const [notice, setNotice] = useState<Notice | "unavailable" | undefined>(() => loaded);
   useEffect(() => {
     if (notice !== undefined) return;
@@ -46,7 +48,9 @@ export function StartFailureNotice(props: MaintenanceOverlayProps) {
   if (notice === "unavailable") {
     return (
       <PlainStartFailure
-        {...props}
+        title={s.maintenanceModeOverlayTitle}
+        message={props.message}
+        retryText={s.buttonRetry}
         onRetry={() => {
           setNotice(undefined);
           return props.onRetry();
@@ -56,21 +60,4 @@ export function StartFailureNotice(props: MaintenanceOverlayProps) {
   }
   const Loaded = notice;
   return <Loaded {...props} />;
-}
-
-function PlainStartFailure({ message, onRetry }: MaintenanceOverlayProps) {
-  const s = useTexts();
-  const retry = useRef<HTMLButtonElement>(null);
-  useEffect(() => retry.current?.focus(), []);
-  return (
-    <div className={styles.plain} role="alert" data-testid="maintenance-overlay">
-      <h2 className={styles.title}>{s.maintenanceModeOverlayTitle}</h2>
-      <p className={styles.message}>
-        <bdi>{message}</bdi>
-      </p>
-      <button ref={retry} type="button" className={styles.retry} onClick={() => void onRetry()}>
-        {s.buttonRetry}
-      </button>
-    </div>
-  );
-}
+});

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiException } from "../services/ApiException";
 import { DecodeError } from "../shared/json/DecodeError";
 import { registerTestSettings } from "../ui/shared/testing/kitFixtures";
@@ -8,6 +8,8 @@ import { StartFailureView } from "./StartViews";
 import { resetDependencies } from "./serviceLocator";
 
 describe("start failure notice", () => {
+  // The notice comes in its own chunk; loading it once here keeps a busy machine's first load out of the timings.
+  beforeAll(() => import("../ui/shared/MaintenanceOverlay"));
   beforeEach(() => {
     registerTestSettings();
     vi.spyOn(console, "error").mockImplementation(() => {});

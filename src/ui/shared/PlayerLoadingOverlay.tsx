@@ -1,17 +1,10 @@
 import { observer } from "mobx-react-lite";
 import type { PlayerData } from "../../services/PlayerData";
-import { MyColors } from "../../theme/MyColors";
-import styles from "./FullScreenNotice.module.css";
+import { LoadingCard } from "./notices/LoadingCard";
 import { PlayerOfflinePreview } from "./notices/PlayerOfflinePreview";
-import { ThreeDotSpinner } from "./notices/ThreeDotSpinner";
-import { OverlayBackdropSurface } from "./overlay/OverlayBackdropSurface";
-import { ScreenOverlayFrame } from "./overlay/ScreenOverlayFrame";
 import { useTexts } from "./useTexts";
 
-/**
- * Shown while the player and the game load: the last signed-in player, when the device knows one, and a spinner. It
- * is drawn in place and takes no taps, so it needs neither the modal layer nor the sounds: the first frame draws it.
- */
+/** Shown while the player and the game load: the last signed-in player, when the device knows one, and a spinner. */
 export const PlayerLoadingOverlay = observer(function PlayerLoadingOverlay({
   offlineData = null,
 }: {
@@ -20,15 +13,8 @@ export const PlayerLoadingOverlay = observer(function PlayerLoadingOverlay({
 }) {
   const s = useTexts();
   return (
-    <div className={styles.layer} role="status" aria-live="polite" data-testid="player-loading-overlay">
-      <OverlayBackdropSurface duration={0}>
-        <ScreenOverlayFrame title={s.loadingPleaseWait} centerTitle>
-          <div className={styles.column} style={{ alignItems: "center", gap: 8, minWidth: 0, width: "100%" }}>
-            {offlineData && <PlayerOfflinePreview data={offlineData} />}
-            <ThreeDotSpinner color={MyColors.dirtyWhite} size={32} />
-          </div>
-        </ScreenOverlayFrame>
-      </OverlayBackdropSurface>
-    </div>
+    <LoadingCard title={s.loadingPleaseWait}>
+      {offlineData && <PlayerOfflinePreview data={offlineData} />}
+    </LoadingCard>
   );
 });

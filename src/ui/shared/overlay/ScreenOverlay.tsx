@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { OverlayBackground } from "./OverlayBackground";
 import { OverlayCloseButton } from "./OverlayCloseButton";
+import { OverlayContent } from "./OverlayContent";
 import { ScreenOverlayFrame } from "./ScreenOverlayFrame";
 
 export interface ScreenOverlayProps {
@@ -43,12 +44,10 @@ export function ScreenOverlay({
       inline={inline}
     >
       {backgroundChild}
-      <ScreenOverlayFrame
-        title={title}
-        centerTitle={onPop === undefined ? true : forceCenterTitle}
-        close={onPop === undefined ? undefined : <OverlayCloseButton onPressed={onPop} />}
-      >
-        {children}
+      <ScreenOverlayFrame close={onPop === undefined ? undefined : <OverlayCloseButton onPressed={onPop} />}>
+        <OverlayContent title={title} centerTitle={onPop === undefined ? true : forceCenterTitle}>
+          {children}
+        </OverlayContent>
       </ScreenOverlayFrame>
     </OverlayBackground>
   );
