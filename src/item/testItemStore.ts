@@ -1,8 +1,11 @@
-import { makeAutoObservable, observable } from "mobx";
+import { makeAutoObservable, observable, observableRef } from "mobx";
 import { type Mocked, vi } from "vitest";
+import { GameSettings } from "../config/GameSettings";
+import { ItemRarityRequirement } from "../config/ItemRarityRequirement";
 import type { Me } from "../player/Me";
 import { testMe } from "../player/testMe";
 import { ApiException } from "../services/ApiException";
+import type { ActiveConsumable } from "./ActiveConsumable";
 import { CraftingConfig } from "./CraftingConfig";
 import type { CraftingQueue } from "./CraftingQueue";
 import type { ItemRecipeResult } from "./ItemRecipeResult";
@@ -52,6 +55,7 @@ export function fakeItemRepository(): Mocked<ItemRepositoryApi> {
     repositoryMethods.map((name) => [name, vi.fn(async () => undefined)]),
   );
   repo.getActiveRecipeResult = vi.fn(async () => null);
+  repo.getActiveConsumable = vi.fn(async () => null);
   return repo as unknown as Mocked<ItemRepositoryApi>;
 }
 
@@ -89,7 +93,10 @@ export interface ItemStoreSetUp {
   craftingConfig?: CraftingConfig;
   craftingQueue?: readonly CraftingQueue[];
   activeRecipeResult?: ItemRecipeResult | null;
+  activeConsumable?: ActiveConsumable | null;
   activated?: boolean;
+  /** The server's rarity levels, in its JSON form. */
+  rarityRequirements?: Record<string, number | null>;
 }
 
 export function itemStoreSetUp(options: ItemStoreSetUp = {}) {
@@ -109,7 +116,13 @@ export function itemStoreSetUp(options: ItemStoreSetUp = {}) {
     onRaidItemEquipped: vi.fn(),
     onRaidItemUnequipped: vi.fn(),
   };
-  const config = observable({ activated: options.activated ?? true });
+  const settings = GameSettings.empty.copyWith({
+    itemRarityRequirements: ItemRarityRequirement.fromJson(options.rarityRequirements ?? {}),
+  });
+  const config = observable(
+    { activated: options.activated ?? true, config: settings },
+    { config: observableRef },
+  );
   const store = new ItemStore({
     repository: repo,
     analytics,
@@ -125,7 +138,7 @@ export function itemStoreSetUp(options: ItemStoreSetUp = {}) {
   });
   store.init({
     inventory: options.inventory ?? [],
-    activeConsumable: null,
+    activeConsumable: options.activeConsumable ?? null,
     activeRecipeResult: options.activeRecipeResult ?? null,
     craftingConfig: options.craftingConfig ?? CraftingConfig.empty,
     craftingQueue: options.craftingQueue ?? [],
