@@ -2,12 +2,14 @@ import { act, render } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { type PageView, usePageView } from "./usePageView";
 
+let view: PageView | undefined;
+
+function Pages() {
+  view = usePageView();
+  return <div ref={view.ref} onScroll={view.onScroll} data-testid="pages" />;
+}
+
 function setUp() {
-  let view: PageView | undefined;
-  function Pages() {
-    view = usePageView();
-    return <div ref={view.ref} onScroll={view.onScroll} data-testid="pages" />;
-  }
   const { getByTestId } = render(<Pages />);
   const container = getByTestId("pages");
   Object.defineProperty(container, "clientWidth", { value: 390 });
