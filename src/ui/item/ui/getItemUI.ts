@@ -1,0 +1,13 @@
+import { ItemType } from "../../../item/ItemType";
+import { unknownImage } from "../../../shared/images";
+import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
+import type { ItemUI } from "../../shared/items/ItemDisplaySources";
+import { itemCatalogueRows } from "./itemCatalogueRows";
+
+const unknownRow = ["", unknownImage] as const;
+
+/** The English name and the packaged picture of an item type; `unknown` has no name and the placeholder picture. */
+export function getItemUI(type: ItemType): ItemUI {
+  const [name, image] = itemCatalogueRows[ItemType.indexOf(type)] ?? unknownRow;
+  return { name, image: new LocalGameAsset(image) };
+}
