@@ -1,7 +1,6 @@
 import type { DisplayItem } from "../../shared/items/DisplayItem";
-import type { ItemUI } from "../../shared/items/ItemDisplaySources";
 import { romanNumeral } from "../../shared/rank/romanNumeral";
-import { getItemUI } from "./getItemUI";
+import { getItemUI, type PackagedItemUI } from "./getItemUI";
 
 const consumableTierNames: Readonly<Record<number, string>> = {
   1: "Spoiled",
@@ -15,7 +14,7 @@ const consumableTierNames: Readonly<Record<number, string>> = {
  * An owned item's name and picture: its own name (else its skin's or type's), a consumable's quality word before it
  * and, on equipment other than set items, the tier numeral after it. The added words are English in every language.
  */
-export function getUserItemUI(item: DisplayItem): ItemUI {
+export function getUserItemUI(item: DisplayItem): PackagedItemUI {
   const { base } = item;
   const row = getItemUI(item.skin ?? base.type);
   let name = item.name ?? row.name;
