@@ -29,6 +29,7 @@ import { PetTournamentStore } from "../petTournament/PetTournamentStore";
 import type { Me } from "../player/Me";
 import { PlayerRepository } from "../player/PlayerRepository";
 import { PlayerStore } from "../player/PlayerStore";
+import { QuestRepository } from "../quest/QuestRepository";
 import { QuestStore } from "../quest/QuestStore";
 import { QuizStore } from "../quiz/QuizStore";
 import { RaidStore } from "../raid/RaidStore";
@@ -335,7 +336,20 @@ export const storeTable = {
     type: QuestStore,
     registered: 14,
     gameStart: { order: 7, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new QuestStore({ callbacks: createQuestCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new QuestStore({
+        repository: new QuestRepository(services.apiClient),
+        analytics: services.analytics,
+        clock: services.clock,
+        player: store(PlayerStore),
+        items: store(ItemStore),
+        companions: store(CompanionStore),
+        buildings: store(BuildingStore),
+        // The vault store does not measure a vault's progress yet: every vault counts as not cleared.
+        vaults: { getVaultByIndex: () => null },
+        masteries: store(MasteryStore),
+        callbacks: createQuestCallbacks(wiring),
+      }),
   }),
   dailyQuests: entry({
     type: DailyQuestStore,
