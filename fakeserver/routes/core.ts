@@ -4,11 +4,12 @@ import { sessionPlayer } from "../sessionPlayer";
 import type { Route } from "../types";
 import { bundleInitPayload } from "./bundles";
 import { chestInitPayload } from "./chests";
+import { dailyQuestInitPayload } from "./dailyQuests";
 import { itemInitPayload } from "./items";
 import { questInitPayload } from "./quests";
 
 export const routes: Route[] = [
-  // The start-up payload carries the player, the items, the chest slots, the bundle offer and the quests as this session
+  // The start-up payload carries the player, the items, the chest slots, the bundle offer, the quests and the daily quests as this session
   // changed them.
   {
     method: "GET",
@@ -22,6 +23,7 @@ export const routes: Route[] = [
         ...chestInitPayload(ctx),
         ...bundleInitPayload(ctx),
         ...questInitPayload(ctx),
+        ...dailyQuestInitPayload(ctx),
       },
     }),
   },

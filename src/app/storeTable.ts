@@ -11,6 +11,7 @@ import { CompanionStore } from "../companion/CompanionStore";
 import { ConfigRepository } from "../config/ConfigRepository";
 import { ConfigStore } from "../config/ConfigStore";
 import type { InitData } from "../config/InitData";
+import { DailyQuestRepository } from "../dailyQuest/DailyQuestRepository";
 import { DailyQuestStore } from "../dailyQuest/DailyQuestStore";
 import { DiaryStore } from "../diary/DiaryStore";
 import { EventStore } from "../event/EventStore";
@@ -355,7 +356,15 @@ export const storeTable = {
     type: DailyQuestStore,
     registered: 15,
     gameStart: { order: 23, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new DailyQuestStore({ callbacks: createDailyQuestCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new DailyQuestStore({
+        repository: new DailyQuestRepository(services.apiClient),
+        config: store(ConfigStore),
+        analytics: services.analytics,
+        clock: services.clock,
+        player: store(PlayerStore),
+        callbacks: createDailyQuestCallbacks(wiring),
+      }),
   }),
   pets: entry({
     type: PetStore,

@@ -716,7 +716,7 @@ const cases: Case[] = [
   ],
   [
     "all daily quests finished",
-    (w) => createDailyQuestCallbacks(w).onAllDailyQuestsFinished(reward),
+    (w) => createDailyQuestCallbacks(w).onDailyQuestsRewarded(reward),
     ["rewards.setCurrent(#40)"],
   ],
   [
