@@ -2,22 +2,11 @@ import { describe, expect, it } from "vitest";
 import { baseItemJson, itemJson, type Json, userItemJson } from "../../fakeserver/fixtures/items";
 import { RetrievedGem } from "./RetrievedGem";
 import { SuperUpgradePrice } from "./SuperUpgradePrice";
+import { workshopStatsJson as statsJson } from "./testWorkshop";
 import { UpgradePrice } from "./UpgradePrice";
 import { WorkshopItemResult } from "./WorkshopItemResult";
 import { WorkshopStats } from "./WorkshopStats";
 
-const statsJson = (changes: Json = {}): Json => ({
-  socket_price: { gold: 100, gold_premium: 5 },
-  remove_gem_price: { gold: 50, gold_premium: 2 },
-  upgrade_price: { gold: 40 },
-  upgrade_max: { upgrade_level: 10, price: { gold: 1080 } },
-  super_upgrade_price: { rarity_powder_type: "rarity_powder_rare", rarity_powder_amount: 4 },
-  tier_upgrade_price: null,
-  roll_price: { gold: 100 },
-  roll_price_locked_affix: { gold: 200 },
-  roll_price_locked_affixes: { gold: 400 },
-  ...changes,
-});
 const without = (json: Json, key: string) =>
   Object.fromEntries(Object.entries(json).filter(([k]) => k !== key));
 const gem = (id: number, type: string) =>
