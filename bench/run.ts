@@ -14,6 +14,7 @@ import { startupSizes } from "../scripts/startupChunks";
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
 import { budgets } from "./budgets";
 import { itemBudgets, measureItems } from "./items";
+import { measureOfflineCard } from "./offlineCard";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // Port 0 takes any free port; set them where several benches or test runs share a machine.
@@ -46,6 +47,7 @@ await build({
         decode: "bench/decode/index.html",
         avatars: "bench/avatars/index.html",
         items: "bench/items/index.html",
+        offlineCard: "bench/offlineCard/index.html",
       },
     },
   },
@@ -164,8 +166,10 @@ async function firstFrame(path: string, warm: boolean): Promise<Load> {
 async function registerPlayer(page: Page): Promise<void> {
   await page.goto(`${origin}/`);
   await page.getByRole("button", { name: "Next" }).click();
-  await page.getByPlaceholder("Player name").fill("Bench");
-  await page.getByRole("button", { name: "Play" }).click();
+  // The name step takes input once its page has slid into place and is no longer inert.
+  const nameStep = page.locator("section:not([inert])");
+  await nameStep.getByPlaceholder("Player name").fill("Bench");
+  await nameStep.getByRole("button", { name: "Play" }).click();
   await markTime(page, MAIN_SCREEN_MARK);
   await page.waitForLoadState("networkidle");
 }
@@ -372,6 +376,18 @@ try {
     items.workshopChangeMs > itemBudgets.workshopChangeMs
   ) {
     console.log("items: over budget");
+    process.exitCode = 1;
+  }
+  const card = await measureOfflineCard(
+    browser,
+    `${origin}/${REFERENCE_DIR}/bench/offlineCard/index.html`,
+    3_000,
+  );
+  console.log(`offline progress card for 3 s, circle redraws (React commits): ${card.commits}`);
+  console.log(`offline progress card for 3 s, renders of the card itself (budget 0): ${card.cardRenders}`);
+  console.log(`offline progress card for 3 s, long tasks over 50 ms (budget 0): ${card.longTasks}`);
+  if (card.cardRenders > 0) {
+    console.log("offline progress card: over budget");
     process.exitCode = 1;
   }
 } finally {
