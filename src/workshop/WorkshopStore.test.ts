@@ -476,6 +476,8 @@ describe("WorkshopStore refusals", () => {
   it.each([
     ["upgrade", (w: Workshop, item: UserItem) => w.store.upgrade(item), "upgrade"],
     ["upgradeMax", (w: Workshop, item: UserItem) => w.store.upgradeMax(item), "upgradeMax"],
+    ["superUpgrade", (w: Workshop, item: UserItem) => w.store.superUpgrade(item), "superUpgrade"],
+    ["tierUpgrade", (w: Workshop, item: UserItem) => w.store.tierUpgrade(item), "tierUpgrade"],
     ["roll", (w: Workshop, item: UserItem) => w.store.roll(item, []), "roll"],
     ["createSocket", (w: Workshop, item: UserItem) => w.store.createSocket(item), "createSocket"],
     ["removeSocketGem", (w: Workshop, item: UserItem) => w.store.removeSocketGem(item), "removeSocketGem"],
@@ -484,12 +486,17 @@ describe("WorkshopStore refusals", () => {
     ["skinReset", (w: Workshop, item: UserItem) => w.store.skinReset(item), "skinReset"],
   ] as const)("passes on a refused %s and changes nothing", async (_, act, method) => {
     const item = sword({ slots: worn });
-    const w = await selected(item);
+    const w = await selected(item, { inventory: [powder(8)] });
+    const price = { rarity_powder_type: "rarity_powder_rare", rarity_powder_amount: 4 };
+    runInAction(() => {
+      w.store.workshopStats = testWorkshopStats({ super_upgrade_price: price, tier_upgrade_price: price });
+    });
     const stats = w.store.workshopStats;
     const error = refusal();
     w.repo[method].mockRejectedValueOnce(error);
     await expect(act(w, item)).rejects.toBe(error);
     expect(held(w, item)).toBe(item);
+    expect(w.items.getInventoryItem("rarity_powder_rare")?.item.stackCount).toBe(8);
     expect([w.store.workshopItem, w.store.workshopStats]).toEqual([item, stats]);
     expect(w.player.spend).not.toHaveBeenCalled();
     expect(w.player.spendPremium).not.toHaveBeenCalled();

@@ -10,8 +10,8 @@ const workshopKey = (userItem: UserItem): number =>
   rarityIndex(userItem.item.base.rarity) * 1_000_000 + userItem.item.powerLevel * 100;
 
 /**
- * The workshop order: unlocked items before locked ones, then the higher key first. Ties keep the order they come
- * in, so two locked items compare by their keys as well and the order is the same whichever is met first.
+ * The workshop order: unlocked items before locked ones, then the higher key first. The locked flags are compared
+ * first, so two locked items fall back to their keys like two unlocked ones; equal keys keep the order they come in.
  */
 export function workshopSorted(items: readonly UserItem[]): UserItem[] {
   return items
