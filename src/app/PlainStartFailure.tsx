@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import styles from "./PlainStartFailure.module.css";
 
 export interface PlainStartFailureProps {
@@ -14,7 +14,8 @@ export interface PlainStartFailureProps {
  */
 export function PlainStartFailure({ title, message, retryText, onRetry }: PlainStartFailureProps) {
   const retry = useRef<HTMLButtonElement>(null);
-  useEffect(() => retry.current?.focus(), []);
+  // Before the browser paints, so the retry has the focus as soon as the notice can be seen.
+  useLayoutEffect(() => retry.current?.focus(), []);
   return (
     <div className={styles.plain} role="alert" data-testid="maintenance-overlay">
       <h2 className={styles.title}>{title}</h2>
