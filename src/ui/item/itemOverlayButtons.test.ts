@@ -54,7 +54,11 @@ describe("the item overlay's action buttons", () => {
     ],
     [
       "a locked consumable cannot be consumed",
-      { ...owned, ...every, item: overlayItem({ usage: "consumable", slot: null, consumable: potion(), locked: true }) },
+      {
+        ...owned,
+        ...every,
+        item: overlayItem({ usage: "consumable", slot: null, consumable: potion(), locked: true }),
+      },
       "(consume) unlock marketplaceBuy (marketplaceSell) (sell) change donate",
     ],
     [
