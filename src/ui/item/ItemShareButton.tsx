@@ -32,7 +32,7 @@ export function ItemShareButton({ item, children, client }: ItemShareButtonProps
     setDrawing(true);
     try {
       await shareItem(item, {
-        capture: capture.capture,
+        capture: () => capture.capture(),
         share: (files, text) => (client ?? shareClient()).share(files, text),
       });
     } catch (error) {
