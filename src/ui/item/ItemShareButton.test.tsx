@@ -52,7 +52,7 @@ function shareClient(share: ShareClient["share"]): ShareClient {
   return { share, sharePublicGameUrl: async () => "shared" };
 }
 
-const item = overlayItem({ rarity: "epic", powerLevel: 7 });
+const item = overlayItem({ rarity: "epic", powerLevel: 1500 });
 
 describe("the item's share button", () => {
   it("draws the card in English while German is on, and is dimmed and deaf until the share sheet returns", async () => {
@@ -71,6 +71,7 @@ describe("the item's share button", () => {
     expect(painted).toHaveLength(1);
     expect(painted[0]).toContain("Level");
     expect(painted[0]).toContain("Epic");
+    expect(painted[0]).toContain("1,500");
     expect(painted[0]).not.toMatch(/Stufe|Episch|Kern/);
     expect(share).toHaveBeenCalledTimes(1);
     expect(button).toHaveAttribute("aria-busy", "true");
