@@ -20,7 +20,9 @@ import { ItemPreviewLayer } from "./ItemPreviewLayer";
 
 let settings: SettingsStore;
 
-// The overlay is a chunk of its own; loading it once up front keeps the first test within its waits.
+// The overlay comes as a chunk of its own, which a busy machine may take a while to bring; it is loaded once up front.
+const loaded = { timeout: 5000 };
+
 beforeAll(() => import("./ItemPreviewOverlay"));
 
 beforeEach(() => {
@@ -64,7 +66,7 @@ describe("the global item preview", () => {
       const answer = deferred<never>();
       repo[endpoint].mockReturnValue(answer.promise);
       act(() => store.openUserItemPreview(userItem));
-      await userEvent.click(await screen.findByRole("button", { name }));
+      await userEvent.click(await screen.findByRole("button", { name }, loaded));
       expect(store.preview).not.toBeNull();
 
       const uncaught = await captureUncaught(async () => {
@@ -86,7 +88,7 @@ describe("the global item preview", () => {
     const { store, repo, player, armor } = setUp();
     repo.sell.mockResolvedValue(undefined);
     act(() => store.openUserItemPreview(armor));
-    await userEvent.click(await screen.findByRole("button", { name: /^Gold: 10 Sell$/ }));
+    await userEvent.click(await screen.findByRole("button", { name: /^Gold: 10 Sell$/ }, loaded));
     expect(store.preview).toBeNull();
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(has(store, armor.id)).toBe(false);
@@ -98,7 +100,7 @@ describe("the global item preview", () => {
     const answer = deferred<never>();
     repo.equip.mockReturnValue(answer.promise);
     act(() => store.openUserItemPreview(armor));
-    await userEvent.click(await screen.findByRole("button", { name: "Equip" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Equip" }, loaded));
     expect(store.preview).toBeNull();
     expect(screen.queryByRole("dialog")).toBeNull();
 
@@ -114,21 +116,21 @@ describe("the global item preview", () => {
   it("measures an item against the one worn in its slot, and a worn item offers Unequip", async () => {
     const { store, armor, worn } = setUp();
     act(() => store.openUserItemPreview(armor));
-    await userEvent.click(await screen.findByRole("button", { name: "Show" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Show" }, loaded));
     expect(store.preview?.comparison).toEqual(worn.item);
     expect(screen.getByTestId("item-stats-comparison")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Show" }));
     expect(store.preview?.comparison).toBeNull();
 
     act(() => store.openUserItemPreview(worn));
-    expect(await screen.findByRole("button", { name: "Unequip" })).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: "Unequip" }, loaded)).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Equip" })).toBeNull();
   });
 
   it("offers no actions for an item the player does not own", async () => {
     const { store, armor } = setUp();
     act(() => store.openPreview(armor.item, "guildPet"));
-    expect(await screen.findByRole("dialog")).toBeInTheDocument();
+    expect(await screen.findByRole("dialog", {}, loaded)).toBeInTheDocument();
     expect(screen.queryByTestId("item-overlay-actions")).toBeNull();
   });
 });

@@ -11,6 +11,9 @@ import { registerTestSettings, setDeviceViewport } from "../../ui/shared/testing
 import { registerDependency } from "../serviceLocator";
 import { showRewardedItem } from "./showRewardedItem";
 
+// The overlay comes as a chunk of its own, which a busy machine may take a while to bring.
+const loaded = { timeout: 5000 };
+
 beforeAll(() => import("../../ui/item/ItemOverlay"));
 
 beforeEach(() => {
@@ -27,7 +30,7 @@ it("shows a rewarded item measured against the one worn in its slot, without act
   render(<OverlayHost />);
   act(() => showRewardedItem(rewarded, store));
 
-  const dialog = await screen.findByRole("dialog", { name: /Adventurer Armor I/ });
+  const dialog = await screen.findByRole("dialog", { name: /Adventurer Armor I/ }, loaded);
   expect(screen.queryByTestId("item-overlay-actions")).toBeNull();
   // 10 armor against the worn item's 4.
   expect(dialog).toHaveTextContent("+6");
