@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeAll, beforeEach, expect, it } from "vitest";
+import { beforeEach, expect, it } from "vitest";
+import "../../ui/item/ItemOverlay";
 import { itemStoreSetUp } from "../../item/testItemStore";
 import { AudioService } from "../../services/audio/AudioService";
 import { testUserItem } from "../../testSupport/testItems";
@@ -11,10 +12,8 @@ import { registerTestSettings, setDeviceViewport } from "../../ui/shared/testing
 import { registerDependency } from "../serviceLocator";
 import { showRewardedItem } from "./showRewardedItem";
 
-// The overlay comes as a chunk of its own, which a busy machine may take a while to bring.
+// The overlay is a chunk of its own in the app; here it is imported up front, so only its first render is waited for.
 const loaded = { timeout: 5000 };
-
-beforeAll(() => import("../../ui/item/ItemOverlay"));
 
 beforeEach(() => {
   setDeviceViewport("mobile");

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { observer } from "mobx-react-lite";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { EventStore } from "../../event/EventStore";
 import type { ItemStore } from "../../item/ItemStore";
 import { ItemStore as ItemStoreKey } from "../../item/ItemStore";
@@ -16,14 +16,11 @@ import { captureUncaught } from "../../ui/shared/testing/captureUncaught";
 import { registerTestSettings, setDeviceViewport } from "../../ui/shared/testing/kitFixtures";
 import { WorkshopStore } from "../../workshop/WorkshopStore";
 import { registerDependency } from "../serviceLocator";
-import { ItemPreviewLayer } from "./ItemPreviewLayer";
+import { ItemPreviewOverlay } from "./ItemPreviewOverlay";
 
 let settings: SettingsStore;
 
-// The overlay comes as a chunk of its own, which a busy machine may take a while to bring; it is loaded once up front.
 const loaded = { timeout: 5000 };
-
-beforeAll(() => import("./ItemPreviewOverlay"));
 
 beforeEach(() => {
   setDeviceViewport("mobile");
@@ -34,10 +31,10 @@ beforeEach(() => {
   registerDependency(EventStore, new EventStore({} as never));
 });
 
-/** The frame's slot: the overlay while the store holds a preview. */
+/** The frame's slot, without the chunk loading in between: the overlay while the store holds a preview. */
 const PreviewSlot = observer(function PreviewSlot({ items }: { items: ItemStore }) {
   return items.preview === null ? null : (
-    <ItemPreviewLayer preview={items.preview} onClose={items.closePreview} />
+    <ItemPreviewOverlay preview={items.preview} onClose={items.closePreview} />
   );
 });
 
