@@ -1,18 +1,7 @@
 import { observableRef, when } from "mobx";
 import type { Reward } from "../reward/Reward";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-
-export type FightSide = "attacker" | "defender";
-
-/** A fight computed by the server, as other features read it. */
-export interface Fight {
-  readonly id: number;
-  /** The fighters of the defending side. */
-  readonly defenders: readonly unknown[];
-  readonly winner: FightSide;
-  /** Whether the player's side won; null when the player fought on neither side. */
-  isWinner(playerId: number): boolean | null;
-}
+import type { Fight } from "./Fight";
 
 export interface FightStoreCallbacks {
   onPlayerFightWon(fight: Fight): void;

@@ -7,7 +7,7 @@ import type { Reward } from "./Reward";
 import { RewardPreview } from "./RewardPreview";
 
 export interface ShowRewardOptions {
-  readonly attributePoints?: number | null;
+  readonly attributePoints?: number;
   readonly masteryReward?: MasteryReward | null;
   readonly progress?: ProgressFraction | null;
 }

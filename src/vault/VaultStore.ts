@@ -1,5 +1,5 @@
 import type { InitData } from "../config/InitData";
-import type { Fight } from "../fight/FightStore";
+import type { Fight } from "../fight/Fight";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
 export interface VaultSurvivalResult {
