@@ -5,9 +5,10 @@ import type { Route } from "../types";
 import { bundleInitPayload } from "./bundles";
 import { chestInitPayload } from "./chests";
 import { itemInitPayload } from "./items";
+import { dailyRewardInitPayload } from "./rewards";
 
 export const routes: Route[] = [
-  // The start-up payload carries the player, the items, the chest slots and the bundle offer as this session
+  // The start-up payload carries the player, the items, the chest slots, the bundle offer and the daily reward as this session
   // changed them.
   {
     method: "GET",
@@ -20,6 +21,7 @@ export const routes: Route[] = [
         ...itemInitPayload(ctx),
         ...chestInitPayload(ctx),
         ...bundleInitPayload(ctx),
+        ...dailyRewardInitPayload(ctx),
       },
     }),
   },
