@@ -140,7 +140,10 @@ function setUp(world: World = {}) {
     },
     rewards,
     fights: {
-      setCurrent: record("fights", "setCurrent"),
+      setCurrent: (shownFight: Fight, options: object = {}) => {
+        const extra = Object.entries(options).map(([key, value]) => `${key}: ${text(value)}`);
+        effects.push(`fights.setCurrent(${[text(shownFight), ...extra].join(", ")})`);
+      },
       setCurrentList: (fights: readonly Fight[]) => effects.push(`fights.setCurrentList(${fights.length})`),
       waitForFightClosed: async () => {
         effects.push("fights.waitForFightClosed()");
@@ -513,7 +516,7 @@ const cases: Case[] = [
       "buildings.loadAll()",
       "achievements.updateProgress(win_raid_fights)",
       "dailyQuests.updateQuestProgress(perform_raid, false, 1)",
-      "fights.setCurrent(#9, #40)",
+      "fights.setCurrent(#9, reward: #40)",
     ],
   ],
   [
@@ -522,7 +525,7 @@ const cases: Case[] = [
     [
       "buildings.loadAll()",
       "dailyQuests.updateQuestProgress(perform_raid, false, 1)",
-      "fights.setCurrent(#9, null)",
+      "fights.setCurrent(#9, reward: null)",
     ],
   ],
   [
@@ -627,7 +630,7 @@ const cases: Case[] = [
         invasion: { currentStage: { progress: 50, goal: 50 } },
       }),
     [
-      "fights.setCurrent(#9, #40)",
+      "fights.setCurrent(#9, reward: #40)",
       "achievements.updateProgress(attack_invasion)",
       "dailyQuests.updateQuestProgress(participate_invasion, false, 1)",
       "achievements.updateProgress(kill_invasion)",
@@ -643,7 +646,7 @@ const cases: Case[] = [
         invasion: { currentStage: { progress: 49, goal: 50 } },
       }),
     [
-      "fights.setCurrent(#9, null)",
+      "fights.setCurrent(#9, reward: null)",
       "achievements.updateProgress(attack_invasion)",
       "dailyQuests.updateQuestProgress(participate_invasion, false, 1)",
       "fights.waitForFightClosed()",
