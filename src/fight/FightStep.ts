@@ -10,7 +10,8 @@ import {
   required,
 } from "../shared/records";
 import { FightStepSkill } from "./FightStepSkill";
-import { HitEffect, HitEffectiveness } from "./fightEnums";
+import { HitEffectiveness } from "./fightEnums";
+import { HitEffect } from "./HitEffect";
 
 export interface FightStepFields {
   /** A replay applies each step once, by this id. */

@@ -113,7 +113,10 @@ export class FightStore {
   }
 
   /** Shows the fight; whatever waited with an earlier fight is dropped. */
-  setCurrent(fight: Fight, { isLive = true, reward = null, rewardSilent = false }: ShowFightOptions = {}): void {
+  setCurrent(
+    fight: Fight,
+    { isLive = true, reward = null, rewardSilent = false }: ShowFightOptions = {},
+  ): void {
     this.current = fight;
     this.waitingReward = reward;
     this.rewardSilent = rewardSilent;

@@ -76,10 +76,6 @@ export type FightSide = (typeof FightSide.members)[number];
 export const FighterType = new JsonEnum(["player", "monster", "raid_unit", "companion", "pet"] as const);
 export type FighterType = (typeof FighterType.members)[number];
 
-/** How a hit landed. */
-export const HitEffect = new JsonEnum(["hit", "critical", "miss", "reflect"] as const);
-export type HitEffect = (typeof HitEffect.members)[number];
-
 /** The elemental effectiveness of a hit. */
 export const HitEffectiveness = new JsonEnum(["weak", "normal", "strong"] as const);
 export type HitEffectiveness = (typeof HitEffectiveness.members)[number];

@@ -14,14 +14,8 @@ import { Fight } from "./Fight";
 import { Fighter } from "./Fighter";
 import { FightResult } from "./FightResult";
 import { FightStep } from "./FightStep";
-import {
-  FightBackground,
-  FighterType,
-  FightSide,
-  FightType,
-  HitEffect,
-  HitEffectiveness,
-} from "./fightEnums";
+import { FightBackground, FighterType, FightSide, FightType, HitEffectiveness } from "./fightEnums";
+import { HitEffect } from "./HitEffect";
 
 type Json = Record<string, unknown>;
 

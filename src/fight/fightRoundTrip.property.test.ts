@@ -7,14 +7,8 @@ import { Reward } from "../reward/Reward";
 import { RewardSource } from "../reward/RewardSource";
 import { SkillType } from "../skill/SkillType";
 import { Fight } from "./Fight";
-import {
-  FightBackground,
-  FighterType,
-  FightSide,
-  FightType,
-  HitEffect,
-  HitEffectiveness,
-} from "./fightEnums";
+import { FightBackground, FighterType, FightSide, FightType, HitEffectiveness } from "./fightEnums";
+import { HitEffect } from "./HitEffect";
 
 // Whatever valid answer the server sends, writing the record and reading the JSON back gives an equal record.
 
