@@ -1,4 +1,9 @@
+import { lazy, Suspense } from "react";
 import type { Fight } from "../../fight/Fight";
+
+const FightOverlay = lazy(() =>
+  import("../../ui/fight/FightOverlay").then((module) => ({ default: module.FightOverlay })),
+);
 
 export interface FightLayerProps {
   fight: Fight;
@@ -10,7 +15,25 @@ export interface FightLayerProps {
   fightIndex: number | null;
 }
 
-/** The fight overlay takes this place once it is built; a new fight builds a new one (keyed by its id). */
-export function FightLayer(_props: FightLayerProps) {
-  return null;
+/** The replay of the presenter's fight, loaded when a fight is first shown; a new fight (a new key) starts over. */
+export function FightLayer({
+  fight,
+  isAutoFight,
+  isLiveFight,
+  onNext,
+  onClose,
+  fightIndex,
+}: FightLayerProps) {
+  return (
+    <Suspense fallback={null}>
+      <FightOverlay
+        fight={fight}
+        isAutoFight={isAutoFight}
+        isLive={isLiveFight}
+        onNext={onNext}
+        onClose={onClose}
+        fightIndex={fightIndex}
+      />
+    </Suspense>
+  );
 }
