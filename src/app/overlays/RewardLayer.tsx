@@ -1,5 +1,10 @@
+import { lazy, Suspense } from "react";
 import type { UserItem } from "../../item/UserItem";
 import type { RewardPreview } from "../../reward/RewardPreview";
+
+const RewardOverlay = lazy(() =>
+  import("../../ui/reward/RewardOverlay").then((module) => ({ default: module.RewardOverlay })),
+);
 
 export interface RewardLayerProps {
   preview: RewardPreview;
@@ -12,7 +17,21 @@ export interface RewardLayerProps {
   onItem: (userItem: UserItem) => void;
 }
 
-/** The reward overlay takes this place once it is built. */
-export function RewardLayer(_props: RewardLayerProps) {
-  return null;
+/** The reward overlay of the channel's shown reward, loaded when a reward is first shown. */
+export function RewardLayer({ preview, level, xp, nextLevelXp, onClose, onItem }: RewardLayerProps) {
+  return (
+    <Suspense fallback={null}>
+      <RewardOverlay
+        reward={preview.reward}
+        attributePoints={preview.attributePoints}
+        masteryReward={preview.masteryReward}
+        progress={preview.progress}
+        level={level}
+        xp={xp}
+        nextLevelXp={nextLevelXp}
+        onClaim={onClose}
+        onItem={onItem}
+      />
+    </Suspense>
+  );
 }
