@@ -15,6 +15,7 @@ import { getElementalTypeUI } from "../shared/catalogues/getElementalTypeUI";
 import type { GameAsset } from "../shared/images/GameAsset";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import { NetworkGameAsset } from "../shared/images/NetworkGameAsset";
+import { getSkillTypeUI } from "../skill/getSkillTypeUI";
 import { getVaultUI } from "../vault/getVaultUI";
 
 /** The scene drawn behind the fighters. */
@@ -78,4 +79,23 @@ export function getFighterPicture(fightType: FightType, fighter: Fighter): Fight
   if (key === null || !isOneSegment(key)) return { kind: "asset", asset: LocalGameAsset.unknown() };
   const prefix = fightType === "raid" ? "units/" : fighter.type === "pet" ? "pets/pet_" : "monsters/";
   return { kind: "asset", asset: new NetworkGameAsset(`${prefix}${key}.png`) };
+}
+
+export interface FightStepExtraUI {
+  readonly image: GameAsset;
+  readonly name: string;
+  /** The first value (0 when absent), then the second when the step gives one. */
+  readonly values: readonly number[];
+}
+
+/** The skills that took effect in a step, in order; a skill whose values are both 0 or absent adds nothing. */
+export function getFightStepExtras(s: S, step: FightStep): FightStepExtraUI[] {
+  const extras: FightStepExtraUI[] = [];
+  for (const skill of step.skills ?? []) {
+    if (skill.primary === 0 && (skill.secondary === null || skill.secondary === 0)) continue;
+    const ui = getSkillTypeUI(s, skill.skillType);
+    const values = skill.secondary === null ? [skill.primary] : [skill.primary, skill.secondary];
+    extras.push({ image: ui.image, name: ui.name, values });
+  }
+  return extras;
 }

@@ -5,7 +5,7 @@ import type { FightReplay } from "../../../fight/replay/FightReplay";
 import { cssColor } from "../../../theme/cssColor";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
-import { getHitEffectColor, getHitEffectivenessText } from "../fightTables";
+import { getFightStepExtras, getHitEffectColor, getHitEffectivenessText } from "../fightTables";
 import styles from "./FightLog.module.css";
 
 /** The steps applied so far, newest first; a new step adds one row and redraws no other. */
@@ -54,6 +54,13 @@ const FightStepRow = memo(function FightStepRow({
         </span>
       )}
       {effectiveness !== null && <span> ({effectiveness})</span>}
+      {getFightStepExtras(s, step).map((extra, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a step's skills keep their order and never change
+        <span key={index}>
+          {" "}
+          · {extra.name} {extra.values.join(" / ")}
+        </span>
+      ))}
     </li>
   );
 });
