@@ -25,7 +25,7 @@ function mainTab(page: Page, type: string) {
   return page.getByTestId("bottom-tab-bar").locator(`[data-main-tab="${type}"]`);
 }
 
-/** A child tab by its label; a tab with news to show reads its count first ("2 Rewards"). */
+/** A child tab by its label; a child with news carries its count before the label. */
 function childTab(page: Page, label: string) {
   return page
     .locator('[data-main-tab]:not([inert]) [role="tablist"]')

@@ -4,11 +4,14 @@ import { sessionPlayer } from "../sessionPlayer";
 import type { Route } from "../types";
 import { bundleInitPayload } from "./bundles";
 import { chestInitPayload } from "./chests";
+import { dailyQuestInitPayload } from "./dailyQuests";
 import { itemInitPayload } from "./items";
+import { questInitPayload } from "./quests";
 import { dailyRewardInitPayload } from "./rewards";
 
 export const routes: Route[] = [
-  // The start-up payload carries the player, the items, the chest slots, the bundle offer and the daily reward as this session
+  // The start-up payload carries the player, the items, the chest slots, the bundle offer, the quests, the daily
+  // quests and the daily reward as this session
   // changed them.
   {
     method: "GET",
@@ -21,6 +24,8 @@ export const routes: Route[] = [
         ...itemInitPayload(ctx),
         ...chestInitPayload(ctx),
         ...bundleInitPayload(ctx),
+        ...questInitPayload(ctx),
+        ...dailyQuestInitPayload(ctx),
         ...dailyRewardInitPayload(ctx),
       },
     }),
