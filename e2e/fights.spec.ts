@@ -14,18 +14,18 @@ async function openGame(page: Page): Promise<void> {
 const attack = (page: Page, defenderId: number) =>
   page.evaluate((id) => window.__standIns?.fights?.attack(id) ?? Promise.resolve("no hook"), defenderId);
 
-/** The gold the resource header shows, as a number. */
-async function goldShown(page: Page): Promise<number> {
-  const label = (await page.getByTestId("resource-pill-gold").first().getAttribute("aria-label")) ?? "";
-  return Number(label.replace(/[^0-9]/g, ""));
-}
+/** The gold the resource header shows, in its compact form. */
+const goldShown = (page: Page) => page.getByTestId("resource-pill-gold").first().getAttribute("aria-label");
 
 test.describe("attacking another player", () => {
   test("replays the fight from 400 ms after it opens, then Claim shows the reward, and its Claim adds the gold once", async ({
     page,
+    fake,
   }, testInfo) => {
+    void fake;
     await openGame(page);
-    const before = await goldShown(page);
+    // The player's 2,450 gold; the attack pays 60 more.
+    expect(await goldShown(page)).toBe("Gold 2.45K");
     expect(await attack(page, 103)).toBeNull();
 
     const overlay = page.getByTestId("fight-overlay");
@@ -48,15 +48,16 @@ test.describe("attacking another player", () => {
     await expect(reward).toBeVisible();
     await page.clock.runFor(1_500);
     await page.screenshot({ path: testInfo.outputPath("reward.png") });
-    expect(await goldShown(page)).toBe(before);
+    expect(await goldShown(page)).toBe("Gold 2.45K");
     await reward.getByRole("button", { name: "Claim" }).click();
     await expect(reward).toHaveCount(0);
-    await expect.poll(() => goldShown(page)).toBe(before + 60);
+    await expect.poll(() => goldShown(page)).toBe("Gold 2.51K");
     await page.clock.runFor(2_000);
-    expect(await goldShown(page)).toBe(before + 60);
+    expect(await goldShown(page)).toBe("Gold 2.51K");
   });
 
-  test("Skip shows the result at once", async ({ page }) => {
+  test("Skip shows the result at once", async ({ page, fake }) => {
+    void fake;
     await openGame(page);
     expect(await attack(page, 104)).toBeNull();
     const overlay = page.getByTestId("fight-overlay");

@@ -1,9 +1,7 @@
-import { lazy, Suspense } from "react";
 import type { Fight } from "../../fight/Fight";
+import { overlayChunk, useOverlayChunk } from "./overlayChunk";
 
-const FightOverlay = lazy(() =>
-  import("../../ui/fight/FightOverlay").then((module) => ({ default: module.FightOverlay })),
-);
+const fightOverlayChunk = overlayChunk(() => import("../../ui/fight/FightOverlay"));
 
 export interface FightLayerProps {
   fight: Fight;
@@ -24,16 +22,16 @@ export function FightLayer({
   onClose,
   fightIndex,
 }: FightLayerProps) {
+  const chunk = useOverlayChunk(fightOverlayChunk);
+  if (chunk === null) return null;
   return (
-    <Suspense fallback={null}>
-      <FightOverlay
-        fight={fight}
-        isAutoFight={isAutoFight}
-        isLive={isLiveFight}
-        onNext={onNext}
-        onClose={onClose}
-        fightIndex={fightIndex}
-      />
-    </Suspense>
+    <chunk.FightOverlay
+      fight={fight}
+      isAutoFight={isAutoFight}
+      isLive={isLiveFight}
+      onNext={onNext}
+      onClose={onClose}
+      fightIndex={fightIndex}
+    />
   );
 }

@@ -1,10 +1,8 @@
-import { lazy, Suspense } from "react";
 import type { UserItem } from "../../item/UserItem";
 import type { RewardPreview } from "../../reward/RewardPreview";
+import { overlayChunk, useOverlayChunk } from "./overlayChunk";
 
-const RewardOverlay = lazy(() =>
-  import("../../ui/reward/RewardOverlay").then((module) => ({ default: module.RewardOverlay })),
-);
+const rewardOverlayChunk = overlayChunk(() => import("../../ui/reward/RewardOverlay"));
 
 export interface RewardLayerProps {
   preview: RewardPreview;
@@ -19,19 +17,19 @@ export interface RewardLayerProps {
 
 /** The reward overlay of the channel's shown reward, loaded when a reward is first shown. */
 export function RewardLayer({ preview, level, xp, nextLevelXp, onClose, onItem }: RewardLayerProps) {
+  const chunk = useOverlayChunk(rewardOverlayChunk);
+  if (chunk === null) return null;
   return (
-    <Suspense fallback={null}>
-      <RewardOverlay
-        reward={preview.reward}
-        attributePoints={preview.attributePoints}
-        masteryReward={preview.masteryReward}
-        progress={preview.progress}
-        level={level}
-        xp={xp}
-        nextLevelXp={nextLevelXp}
-        onClaim={onClose}
-        onItem={onItem}
-      />
-    </Suspense>
+    <chunk.RewardOverlay
+      reward={preview.reward}
+      attributePoints={preview.attributePoints}
+      masteryReward={preview.masteryReward}
+      progress={preview.progress}
+      level={level}
+      xp={xp}
+      nextLevelXp={nextLevelXp}
+      onClaim={onClose}
+      onItem={onItem}
+    />
   );
 }

@@ -48,6 +48,7 @@ export const FighterPanel = observer(function FighterPanel({
       type="button"
       className={styles.panel}
       data-testid={`fighter-${side}`}
+      data-side={side}
       disabled={!replay.canSkip}
       aria-label={`${fighter.name}, ${s.statHealth} ${health} / ${fighter.hpMax}`}
       onClick={() => replay.skipFighter(fighter)}
