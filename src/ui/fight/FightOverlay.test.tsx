@@ -1,5 +1,6 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { spy } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   fighterJson,
@@ -166,5 +167,35 @@ describe("the fight overlay", () => {
     expect(view.container).toBeEmptyDOMElement();
     advance(400 + 20 * 500);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("what a step redraws", () => {
+  it("redraws only the two fighter panels and the log, and a skip to the end redraws each view once", () => {
+    act(() => settings.setFightLogsEnabled(true));
+    show(guildFight());
+    advance(400 + 250);
+    const redrawn: string[] = [];
+    const stop = spy((event) => {
+      if (event.type === "reaction" && event.name.startsWith("observer")) redrawn.push(event.name);
+    });
+    advance(250);
+    const step = [...redrawn].sort();
+    redrawn.length = 0;
+    act(() => screen.getByRole("button", { name: "Skip" }).click());
+    stop();
+    // The struck fighter's health bar is part of its panel.
+    expect(step).toEqual([
+      "observerFightLog",
+      "observerFighterPanel",
+      "observerFighterPanel",
+      "observerProgressBar",
+    ]);
+    // One state update: each view that shows what changed draws once (two panels with their bars, one of the rest).
+    const times = (name: string) => redrawn.filter((drawn) => drawn === name).length;
+    expect([times("observerFighterPanel"), times("observerProgressBar"), times("observerFightLog")]).toEqual([
+      2, 2, 1,
+    ]);
+    expect(redrawn.every((name) => times(name) <= 2)).toBe(true);
   });
 });
