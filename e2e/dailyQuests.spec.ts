@@ -37,7 +37,7 @@ async function finishEveryTask(fake: FakeServerControl): Promise<void> {
 }
 
 test.describe("daily tasks", () => {
-  test("a ready task is claimed and shows done; a finished craft counts towards its task", async ({
+  test("a ready task's claim shows its reward and the task done; a wheel spin and a finished craft count", async ({
     page,
     fake,
   }, testInfo) => {
@@ -52,8 +52,19 @@ test.describe("daily tasks", () => {
 
     const monsters = row(card, "Kill monsters");
     await monsters.getByRole("button", { name: "Kill monsters Claim" }).click();
+    const reward = page.getByTestId("reward-overlay");
+    await expect(reward).toBeVisible();
+    await reward.getByRole("button", { name: "Claim" }).click();
+    await expect(reward).toHaveCount(0);
     await expect(monsters.getByRole("img", { name: "Ready" })).toBeVisible();
     await expect(monsters.getByRole("button")).toHaveCount(0);
+
+    const wheel = row(card, "Spin the wheel");
+    await expect(wheel).toContainText("Progress 0 of 3");
+    expect(
+      await page.evaluate(() => window.__standIns?.wheel?.spin() ?? Promise.resolve("no hook")),
+    ).toBeNull();
+    await expect(wheel).toContainText("Progress 1 of 3");
 
     const crafts = row(card, "Craft any recipes");
     await expect(crafts).toContainText("Progress 0 of 2");
