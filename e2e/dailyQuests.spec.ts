@@ -21,6 +21,14 @@ async function openHero(page: Page, fake: FakeServerControl): Promise<Locator> {
   return card;
 }
 
+/** Takes the reward the overlay shows; the game behind is out of reach until then. */
+async function claimReward(page: Page): Promise<void> {
+  const reward = page.getByTestId("reward-overlay");
+  await expect(reward).toBeVisible();
+  await reward.getByRole("button", { name: "Claim" }).click();
+  await expect(reward).toHaveCount(0);
+}
+
 function row(card: Locator, text: string): Locator {
   return card.getByRole("listitem").filter({ hasText: text });
 }
@@ -41,6 +49,8 @@ test.describe("daily tasks", () => {
     page,
     fake,
   }, testInfo) => {
+    // The clock steps through a craft under the whole hero screen.
+    test.slow();
     const payload = await sessionInit(fake);
     const craftEndsAt = Date.parse(
       String((payload.active_recipe_result as { finishes_at: string }).finishes_at),
@@ -52,10 +62,7 @@ test.describe("daily tasks", () => {
 
     const monsters = row(card, "Kill monsters");
     await monsters.getByRole("button", { name: "Kill monsters Claim" }).click();
-    const reward = page.getByTestId("reward-overlay");
-    await expect(reward).toBeVisible();
-    await reward.getByRole("button", { name: "Claim" }).click();
-    await expect(reward).toHaveCount(0);
+    await claimReward(page);
     await expect(monsters.getByRole("img", { name: "Ready" })).toBeVisible();
     await expect(monsters.getByRole("button")).toHaveCount(0);
 
@@ -96,6 +103,7 @@ test.describe("settling the day", () => {
     await expect(card.getByRole("img", { name: "Ready" })).toHaveCount(6);
     await expect(card.getByRole("button", { name: "Small reward" })).toHaveCount(0);
     await card.getByRole("button", { name: /10.*Claim/ }).click();
+    await claimReward(page);
 
     await expect(card).toContainText("You have completed all the tasks.");
     const countdown = card.getByTestId("daily-quests-countdown");
@@ -113,12 +121,15 @@ test.describe("settling the day", () => {
   test("the small reward after confirming the partial completion", async ({ page, fake }) => {
     const card = await openHero(page, fake);
     await card.getByRole("button", { name: "Kill monsters Claim" }).click();
+    await claimReward(page);
     await expect(row(card, "Kill monsters").getByRole("img", { name: "Ready" })).toBeVisible();
     await card.getByRole("button", { name: "Explore the world Claim" }).click();
+    await claimReward(page);
     await card.getByRole("button", { name: "Claim Small reward" }).click();
     const dialog = page.getByRole("dialog", { name: "Partial completion" });
     await expect(dialog).toContainText("a small reward is waiting right now");
     await dialog.getByRole("button", { name: "Yes" }).click();
+    await claimReward(page);
     await expect(card).toContainText("You have completed all the tasks.");
     await expect(card.getByTestId("daily-quests-countdown")).toBeVisible();
   });
