@@ -4,11 +4,12 @@ import { sessionPlayer } from "../sessionPlayer";
 import type { Route } from "../types";
 import { bundleInitPayload } from "./bundles";
 import { chestInitPayload } from "./chests";
+import { explorationInitPayload } from "./exploration";
 import { itemInitPayload } from "./items";
 
 export const routes: Route[] = [
-  // The start-up payload carries the player, the items, the chest slots and the bundle offer as this session
-  // changed them.
+  // The start-up payload carries the player, the items, the chest slots, the bundle offer and the world map as
+  // this session changed them.
   {
     method: "GET",
     path: "init/",
@@ -20,6 +21,7 @@ export const routes: Route[] = [
         ...itemInitPayload(ctx),
         ...chestInitPayload(ctx),
         ...bundleInitPayload(ctx),
+        ...explorationInitPayload(ctx),
       },
     }),
   },

@@ -14,6 +14,7 @@ import type { InitData } from "../config/InitData";
 import { DailyQuestStore } from "../dailyQuest/DailyQuestStore";
 import { DiaryStore } from "../diary/DiaryStore";
 import { EventStore } from "../event/EventStore";
+import { ExplorationRepository } from "../exploration/ExplorationRepository";
 import { ExplorationStore } from "../exploration/ExplorationStore";
 import { FightStore } from "../fight/FightStore";
 import { GuildStore } from "../guild/GuildStore";
@@ -232,7 +233,15 @@ export const storeTable = {
     type: ExplorationStore,
     registered: 6,
     gameStart: { order: 3, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new ExplorationStore({ callbacks: createExplorationCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new ExplorationStore({
+        repository: new ExplorationRepository(services.apiClient),
+        config: store(ConfigStore),
+        clock: services.clock,
+        analytics: services.analytics,
+        player: store(PlayerStore),
+        callbacks: createExplorationCallbacks(wiring),
+      }),
   }),
   vault: entry({
     type: VaultStore,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { districtJson } from "../../fakeserver/fixtures/exploration";
 import { initFixture } from "../../fakeserver/fixtures/init";
 import { baseItemJson, recipeJson, recipeResultJson } from "../../fakeserver/fixtures/items";
 import { midGameInitFixture } from "../../fakeserver/fixtures/midGameInit";
@@ -97,7 +98,7 @@ const nullKeys = [
     "activeRecipeResult",
     recipeResultJson(3, recipeJson("cooking", 0), 0) as JsonObject,
   ],
-  ["active_district", "activeDistrict", { id: 3 }],
+  ["active_district", "activeDistrict", districtJson(4, 3) as JsonObject],
   ["maze", "maze", { level: 4 }],
   ["available_bundle_index", "availableBundleIndex", 2],
   [
