@@ -6,10 +6,11 @@ import { bundleInitPayload } from "./bundles";
 import { chestInitPayload } from "./chests";
 import { explorationInitPayload } from "./exploration";
 import { itemInitPayload } from "./items";
+import { dailyRewardInitPayload } from "./rewards";
 
 export const routes: Route[] = [
-  // The start-up payload carries the player, the items, the chest slots, the bundle offer and the world map as
-  // this session changed them.
+  // The start-up payload carries the player, the items, the chest slots, the bundle offer, the daily reward and the
+  // world map as this session changed them.
   {
     method: "GET",
     path: "init/",
@@ -21,6 +22,7 @@ export const routes: Route[] = [
         ...itemInitPayload(ctx),
         ...chestInitPayload(ctx),
         ...bundleInitPayload(ctx),
+        ...dailyRewardInitPayload(ctx),
         ...explorationInitPayload(ctx),
       },
     }),

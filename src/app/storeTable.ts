@@ -16,6 +16,7 @@ import { DiaryStore } from "../diary/DiaryStore";
 import { EventStore } from "../event/EventStore";
 import { ExplorationRepository } from "../exploration/ExplorationRepository";
 import { ExplorationStore } from "../exploration/ExplorationStore";
+import { FightRepository } from "../fight/FightRepository";
 import { FightStore } from "../fight/FightStore";
 import { GuildStore } from "../guild/GuildStore";
 import { InvasionStore } from "../invasion/InvasionStore";
@@ -33,6 +34,7 @@ import { PlayerStore } from "../player/PlayerStore";
 import { QuestStore } from "../quest/QuestStore";
 import { QuizStore } from "../quiz/QuizStore";
 import { RaidStore } from "../raid/RaidStore";
+import { RewardRepository } from "../reward/RewardRepository";
 import { RewardStore } from "../reward/RewardStore";
 import type { ApiClient } from "../services/ApiClient";
 import type { Ads } from "../services/ads/Ads";
@@ -196,7 +198,16 @@ export const storeTable = {
     type: RewardStore,
     registered: 7,
     gameStart: { order: 8, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new RewardStore({ callbacks: createRewardCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new RewardStore({
+        repository: new RewardRepository(services.apiClient),
+        analytics: services.analytics,
+        clock: services.clock,
+        config: store(ConfigStore),
+        persistence: services.persistence,
+        player: store(PlayerStore),
+        callbacks: createRewardCallbacks(wiring),
+      }),
   }),
   workshop: entry({
     type: WorkshopStore,
@@ -221,7 +232,16 @@ export const storeTable = {
     type: FightStore,
     registered: 11,
     gameStart: { order: 14, start: (store) => store.init() },
-    build: ({ wiring }) => new FightStore({ callbacks: createFightCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new FightStore({
+        repository: new FightRepository(services.apiClient),
+        analytics: services.analytics,
+        clock: services.clock,
+        config: store(ConfigStore),
+        player: store(PlayerStore),
+        rewards: store(RewardStore),
+        callbacks: createFightCallbacks(wiring),
+      }),
   }),
   buildings: entry({
     type: BuildingStore,

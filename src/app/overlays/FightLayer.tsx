@@ -1,4 +1,4 @@
-import type { Fight } from "../../fight/FightStore";
+import type { Fight } from "../../fight/Fight";
 
 export interface FightLayerProps {
   fight: Fight;
