@@ -124,7 +124,7 @@ function activate(ctx: RouteContext): Answer {
   return ok(activationRewardJson(state.nextRewardId++));
 }
 
-const explorationRoutes: Route[] = [
+const explorationRoutes: (Omit<Route, "handle"> & { handle(ctx: RouteContext): Answer })[] = [
   { method: "GET", path: "users/:id/locations/", handle: (ctx) => ok(explorationState(ctx).locations) },
   {
     method: "GET",
@@ -166,4 +166,7 @@ const explorationRoutes: Route[] = [
   { method: "POST", path: "users/:id/locations/:location/activate/", handle: activate },
 ];
 
-export const routes: Route[] = explorationRoutes.map((route) => ({ ...route, handle: withToken(route.handle) }));
+export const routes: Route[] = explorationRoutes.map((route) => ({
+  ...route,
+  handle: withToken(route.handle),
+}));

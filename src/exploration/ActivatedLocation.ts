@@ -1,5 +1,5 @@
-import type { JsonObject } from "../shared/json";
 import type { Reward } from "../reward/Reward";
+import type { JsonObject } from "../shared/json";
 import type { Location } from "./Location";
 
 /** A location the player has just activated, kept until its overlay closes. */
@@ -17,7 +17,9 @@ export class ActivatedLocation {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof ActivatedLocation && other.location.equals(this.location) && other.reward.equals(this.reward)
+      other instanceof ActivatedLocation &&
+      other.location.equals(this.location) &&
+      other.reward.equals(this.reward)
     );
   }
 

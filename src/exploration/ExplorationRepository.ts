@@ -26,7 +26,9 @@ export class ExplorationRepository {
 
   /** Claims the result of the exploration the server is running. */
   async finish(userId: number): Promise<ExplorationResult> {
-    return ExplorationResult.fromJson(await this.api.post(apiPath`users/${userId}/explores/current/claim-reward/`));
+    return ExplorationResult.fromJson(
+      await this.api.post(apiPath`users/${userId}/explores/current/claim-reward/`),
+    );
   }
 
   async attackGuard(userId: number, districtId: number): Promise<ExplorationResult> {
@@ -36,7 +38,9 @@ export class ExplorationRepository {
 
   /** Registers the district as the character's offline activity; the answer is not read. */
   async startOfflineDistrict(userId: number, locationId: number, districtId: number): Promise<void> {
-    await this.api.post(apiPath`users/${userId}/locations/${locationId}/districts/${districtId}/offline-start/`);
+    await this.api.post(
+      apiPath`users/${userId}/locations/${locationId}/districts/${districtId}/offline-start/`,
+    );
   }
 
   async stopOfflineDistrict(userId: number): Promise<void> {

@@ -1,6 +1,6 @@
 import { AutoHeal } from "../fight/AutoHeal";
-import { fightType } from "../fight/Fight";
 import type { Fight } from "../fight/Fight";
+import { fightType } from "../fight/Fight";
 import { type Reward, rewardType } from "../reward/Reward";
 import {
   boolType,

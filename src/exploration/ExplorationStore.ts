@@ -113,19 +113,15 @@ export class ExplorationStore {
   private loopToken = 0;
 
   constructor(private readonly deps: ExplorationStoreDeps) {
-    makeStoreObservable<this, "_locations" | "_currentLocationId" | "_districts" | "_lastInitAt" | "startUps" | "loopToken">(
-      this,
-      "ExplorationStore",
-      {
-        activatedLocation: observableRef,
-        exploreMode: observableRef,
-        explorationResult: observableRef,
-        explorationDuration: observableRef,
-        _lastInitAt: observableRef,
-        startUps: false,
-        loopToken: false,
-      },
-    );
+    makeStoreObservable<this, "_lastInitAt" | "startUps" | "loopToken">(this, "ExplorationStore", {
+      activatedLocation: observableRef,
+      exploreMode: observableRef,
+      explorationResult: observableRef,
+      explorationDuration: observableRef,
+      _lastInitAt: observableRef,
+      startUps: false,
+      loopToken: false,
+    });
   }
 
   get locations(): readonly Location[] {
@@ -240,7 +236,10 @@ export class ExplorationStore {
         district,
         isCancelling: mode?.isCancelling ?? false,
         exploration: answer.explore,
-        totalReward: addReward(mode?.totalReward ?? startingExploreMode(district).totalReward, result?.reward ?? null),
+        totalReward: addReward(
+          mode?.totalReward ?? startingExploreMode(district).totalReward,
+          result?.reward ?? null,
+        ),
         totalHealCost: (mode?.totalHealCost ?? 0) + (result?.autoHeal.goldCost ?? 0),
       };
     });

@@ -28,16 +28,23 @@ describe("getLocationUI", () => {
     );
   });
 
-  it.each([0, -1, 25, 2.5, Number.NaN])("gives number %s empty texts, the packaged placeholder and location 1's blur", (index) => {
-    const ui = getLocationUI(s, index);
-    expect([ui.name, ui.description, pathOf(ui)]).toEqual(["", "", "assets/images/ui/unknown_asset.png"]);
-    expect(ui.blurHash).toBe(getLocationUI(s, 1).blurHash);
-  });
+  it.each([0, -1, 25, 2.5, Number.NaN])(
+    "gives number %s empty texts, the packaged placeholder and location 1's blur",
+    (index) => {
+      const ui = getLocationUI(s, index);
+      expect([ui.name, ui.description, pathOf(ui)]).toEqual(["", "", "assets/images/ui/unknown_asset.png"]);
+      expect(ui.blurHash).toBe(getLocationUI(s, 1).blurHash);
+    },
+  );
 
   it("takes the texts from the accessor's language and keeps the picture's path", () => {
-    const spanish: Record<string, string> = { location24: "Caldera ardiente", location24Description: "Un volcán." };
+    const spanish: Record<string, string> = {
+      location24: "Caldera ardiente",
+      location24Description: "Un volcán.",
+    };
     const other = new Proxy(s, {
-      get: (target, key) => (typeof key === "string" && key in spanish ? spanish[key] : Reflect.get(target, key)),
+      get: (target, key) =>
+        typeof key === "string" && key in spanish ? spanish[key] : Reflect.get(target, key),
     });
     const ui = getLocationUI(other, 24);
     expect([ui.name, ui.description, pathOf(ui)]).toEqual([

@@ -20,7 +20,7 @@ import { getPremiumBackgrounds } from "./premiumBackgrounds";
 
 const s = new S();
 const locations = (...statuses: LocationStatus[]) =>
-  statuses.map((status, n) => new Location({ id: 501 + n, index: n + 1, status }));
+  statuses.map((status, n) => new Location({ id: n + 1, index: n + 1, status }));
 const vaults = (...statuses: VaultStatus[]) =>
   statuses.map((status, n) => new Vault({ index: n + 1, status }));
 const lastOpen = (list: readonly Location[]) => list.findLast((l) => l.status !== "locked") ?? null;
