@@ -7,10 +7,11 @@ import { chestInitPayload } from "./chests";
 import { explorationInitPayload } from "./exploration";
 import { itemInitPayload } from "./items";
 import { dailyRewardInitPayload } from "./rewards";
+import { vaultInitPayload } from "./vaults";
 
 export const routes: Route[] = [
-  // The start-up payload carries the player, the items, the chest slots, the bundle offer, the daily reward and the
-  // world map as this session changed them.
+  // The start-up payload carries the player, the items, the chest slots, the bundle offer, the daily reward, the
+  // world map and the vaults as this session changed them.
   {
     method: "GET",
     path: "init/",
@@ -24,6 +25,7 @@ export const routes: Route[] = [
         ...bundleInitPayload(ctx),
         ...dailyRewardInitPayload(ctx),
         ...explorationInitPayload(ctx),
+        ...vaultInitPayload(ctx),
       },
     }),
   },

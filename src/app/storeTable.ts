@@ -51,6 +51,7 @@ import { SkillStore } from "../skill/SkillStore";
 import { ThreadStore } from "../thread/ThreadStore";
 import { TournamentStore } from "../tournament/TournamentStore";
 import { TutorialStore } from "../tutorial/TutorialStore";
+import { VaultRepository } from "../vault/VaultRepository";
 import { VaultStore } from "../vault/VaultStore";
 import { WorkshopStore } from "../workshop/WorkshopStore";
 import type { ClassKey } from "./serviceLocator";
@@ -267,7 +268,17 @@ export const storeTable = {
     type: VaultStore,
     registered: 10,
     gameStart: { order: 5, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new VaultStore({ callbacks: createVaultCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new VaultStore({
+        repository: new VaultRepository(services.apiClient),
+        analytics: services.analytics,
+        clock: services.clock,
+        config: store(ConfigStore),
+        fights: store(FightStore),
+        items: store(ItemStore),
+        player: store(PlayerStore),
+        callbacks: createVaultCallbacks(wiring),
+      }),
   }),
   diary: entry({ type: DiaryStore, registered: 13, build: () => new DiaryStore() }),
   guild: entry({

@@ -3,6 +3,7 @@ import { districtJson } from "../../fakeserver/fixtures/exploration";
 import { initFixture } from "../../fakeserver/fixtures/init";
 import { baseItemJson, recipeJson, recipeResultJson } from "../../fakeserver/fixtures/items";
 import { midGameInitFixture } from "../../fakeserver/fixtures/midGameInit";
+import { survivalJson } from "../../fakeserver/fixtures/vaults";
 import { flatten } from "../player/testMe";
 import type { JsonObject, JsonValue } from "../shared/json";
 import { decodeFailure } from "../testSupport/decodeFailure";
@@ -75,7 +76,7 @@ const nullKeys = [
       effect: 0.1,
     },
   ],
-  ["vault_survival", "vaultSurvival", { id: 3 }],
+  ["vault_survival", "vaultSurvival", survivalJson(3, new Date("2030-01-01T12:00:00.000Z")) as JsonObject],
   ["my_guild_invitations", "myGuildInvitations", [{ id: 3 }]],
   ["guild", "guild", { id: 3 }],
   ["guild_members", "guildMembers", [{ id: 3 }]],

@@ -29,6 +29,7 @@ import {
 import { testFight } from "../../testSupport/testFights";
 import { testRecipe, testRecipeResult, testUserItem, userItemData } from "../../testSupport/testItems";
 import { testReward } from "../../testSupport/testRewards";
+import { testSurvivalResult, testVaultResult } from "../../testSupport/testVaults";
 import { createBuildingCallbacks } from "./buildingCallbacks";
 import { createChestCallbacks } from "./chestCallbacks";
 import { createDailyQuestCallbacks } from "./dailyQuestCallbacks";
@@ -466,17 +467,17 @@ const cases: Case[] = [
   ],
   [
     "vault explored",
-    (w) => createVaultCallbacks(w).onVaultExplored({}),
+    (w) => createVaultCallbacks(w).onVaultExplored(testVaultResult(true)),
     ["dailyQuests.updateQuestProgress(explore_vault, false, 1)"],
   ],
   [
     "a survival won",
-    (w) => createVaultCallbacks(w).onSurvivalFinished({ fight: fight(4) }),
+    (w) => createVaultCallbacks(w).onSurvivalFinished(testSurvivalResult(fight(4))),
     [...kills(4), "player.reloadStats()"],
   ],
   [
     "a survival lost changes nothing",
-    (w) => createVaultCallbacks(w).onSurvivalFinished({ fight: fight(4, { playerWins: false }) }),
+    (w) => createVaultCallbacks(w).onSurvivalFinished(testSurvivalResult(fight(4, { playerWins: false }))),
     [],
   ],
   [
