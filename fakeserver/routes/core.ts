@@ -4,14 +4,16 @@ import { sessionPlayer } from "../sessionPlayer";
 import type { Route } from "../types";
 import { bundleInitPayload } from "./bundles";
 import { chestInitPayload } from "./chests";
+import { dailyQuestInitPayload } from "./dailyQuests";
 import { explorationInitPayload } from "./exploration";
 import { itemInitPayload } from "./items";
+import { questInitPayload } from "./quests";
 import { dailyRewardInitPayload } from "./rewards";
 import { vaultInitPayload } from "./vaults";
 
 export const routes: Route[] = [
   // The start-up payload carries the player, the items, the chest slots, the bundle offer, the daily reward, the
-  // world map and the vaults as this session changed them.
+  // world map, the vaults, the quests and the daily quests as this session changed them.
   {
     method: "GET",
     path: "init/",
@@ -26,6 +28,8 @@ export const routes: Route[] = [
         ...dailyRewardInitPayload(ctx),
         ...explorationInitPayload(ctx),
         ...vaultInitPayload(ctx),
+        ...questInitPayload(ctx),
+        ...dailyQuestInitPayload(ctx),
       },
     }),
   },
