@@ -338,7 +338,8 @@ export const storeTable = {
     type: InvasionStore,
     registered: 23,
     gameStart: { order: 15, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new InvasionStore({ callbacks: createInvasionCallbacks(wiring) }),
+    build: ({ wiring, store }) =>
+      new InvasionStore({ config: store(ConfigStore), callbacks: createInvasionCallbacks(wiring) }),
   }),
   companion: entry({
     type: CompanionStore,

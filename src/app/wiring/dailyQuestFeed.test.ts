@@ -76,7 +76,7 @@ function setUp() {
 
 /** A fight of player 7 against `defenders` defenders, won or lost. */
 function fight(defenders: number, playerWins = true): Fight {
-  return testFight({ defenders, winner: playerWins ? "attacker" : "defender" });
+  return testFight({ defenders, winner: playerWins ? "attacker" : "defender", playerSide: "attacker" });
 }
 
 const exploration = (hasSucceed: boolean, defenders: number): ExplorationResult =>
