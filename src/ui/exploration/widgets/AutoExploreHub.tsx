@@ -3,9 +3,11 @@ import type { District } from "../../../exploration/District";
 import type { ExploreMode } from "../../../exploration/ExploreMode";
 import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
+import { RewardInline } from "../../reward/RewardInline";
 import { ActionButton } from "../../shared/buttons/ActionButton";
 import { ActionButtonType } from "../../shared/buttons/ActionButtonType";
 import { LoadingButton } from "../../shared/buttons/LoadingButton";
+import { ResourceType } from "../../shared/catalogues/ResourceType";
 import { ProgressText } from "../../shared/progress/ProgressText";
 import { romanNumeral } from "../../shared/rank/romanNumeral";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
@@ -49,6 +51,10 @@ export const AutoExploreHub = observer(function AutoExploreHub({
         value={shown.explores}
         max={shown.requiredExplores}
         color={done ? MyColors.green : MyColors.blue}
+      />
+      <RewardInline
+        reward={exploreMode.totalReward}
+        alwaysShown={[ResourceType.gold, ResourceType.experience]}
       />
       {exploreMode.isCancelling ? (
         <LoadingButton text={s.buttonCancel} />

@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { FightLayer } from "../../../app/overlays/FightLayer";
 import { RewardLayer } from "../../../app/overlays/RewardLayer";
 import { inject } from "../../../app/serviceLocator";
 import { ExplorationStore } from "../../../exploration/ExplorationStore";
@@ -7,6 +6,7 @@ import { PlayerStore } from "../../../player/PlayerStore";
 import { RewardPreview } from "../../../reward/RewardPreview";
 import { RewardStore } from "../../../reward/RewardStore";
 import { Duration } from "../../../shared/Duration";
+import { FightOverlay } from "../../fight/FightOverlay";
 import { AutoExploreTimerOverlay } from "./AutoExploreTimerOverlay";
 
 export interface ExplorationProgressPreviewProps {
@@ -45,14 +45,17 @@ export const ExplorationProgressPreview = observer(function ExplorationProgressP
   }
   if (step === "fight") {
     return (
-      <FightLayer
+      <FightOverlay
         key={result.fight.id}
         fight={result.fight}
         isAutoFight={isAutoFight}
-        isLiveFight
+        isLive
         onNext={null}
         onClose={exploration.finishExplorationResultFight}
-        fightIndex={null}
+        logicOnly={logicOnly}
+        animatedOverlay={false}
+        fullScreen
+        speedMultiplier={exploration.fightSpeedMultiplier}
       />
     );
   }
