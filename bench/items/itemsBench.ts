@@ -2,6 +2,7 @@
 // the item store with it, then times one inventory change while the sorted inventory, the backpack and fullness are
 // observed.
 import { reaction } from "mobx";
+import { GameSettings } from "../../src/config/GameSettings";
 import { InitData } from "../../src/config/InitData";
 import { ItemStore } from "../../src/item/ItemStore";
 import type { UserItem } from "../../src/item/UserItem";
@@ -27,7 +28,7 @@ function run(text: string): ItemsBenchResult {
     repository: {} as never,
     analytics: { logEvent() {} },
     clock: { now: new Date() },
-    config: { activated: true },
+    config: { activated: true, config: GameSettings.empty },
     player,
     callbacks: {
       onItemConsumed() {},

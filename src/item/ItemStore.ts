@@ -1,4 +1,5 @@
 import { type IObservableArray, observable, observableRef, runInAction } from "mobx";
+import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
 import type { MasteryType } from "../mastery/MasteryType";
 import type { EquipmentSet } from "../player/EquipmentSet";
@@ -21,7 +22,7 @@ import { filterRecipes } from "./filterRecipes";
 import type { InventoryPremium } from "./InventoryPremium";
 import type { Item } from "./Item";
 import { ItemPreview, type ItemPreviewRetry, type ItemPreviewSource } from "./ItemPreview";
-import { rarityIndex } from "./ItemRarity";
+import { type ItemRarity, rarityIndex } from "./ItemRarity";
 import type { ItemRecipe } from "./ItemRecipe";
 import type { ItemRecipeDetail } from "./ItemRecipeDetail";
 import type { ItemRecipeListFilters } from "./ItemRecipeListFilters";
@@ -33,6 +34,14 @@ import { ItemSlotMap } from "./ItemSlotMap";
 import { itemTierValue } from "./ItemTier";
 import type { ItemType } from "./ItemType";
 import type { ItemUsage } from "./ItemUsage";
+import {
+  fruitOrder,
+  materialOrder,
+  maxSocketCount,
+  rarityPowderOrder,
+  unlockedRarities,
+  usageBag,
+} from "./itemBags";
 import type { RaidEquipResult } from "./RaidItem";
 import { rarityToRarityPowderType } from "./rarityPowders";
 import type { UserItem } from "./UserItem";
@@ -61,8 +70,8 @@ export interface ItemStoreDeps {
   readonly analytics: Pick<GameAnalytics, "logEvent">;
   /** The game time, observed through the one-second tick. */
   readonly clock: { readonly now: Date };
-  /** The app is in the foreground with its configuration loaded. */
-  readonly config: { readonly activated: boolean };
+  /** `activated`: the app is in the foreground with its configuration loaded; `config`: the server's settings. */
+  readonly config: { readonly activated: boolean; readonly config: GameSettings };
   readonly player: ItemStorePlayer;
   /** The device clock, which the inventory order numbers follow (not the game time). */
   readonly deviceNow?: () => number;
@@ -177,6 +186,46 @@ export class ItemStore {
 
   get isFull(): boolean {
     return this.backpack.length >= this.deps.player.current.inventorySize;
+  }
+
+  // --- Bags ---
+
+  get materialsBag(): readonly UserItem[] {
+    return usageBag(this.inventorySorted, "material", materialOrder);
+  }
+
+  /** Each material's stack by its type; of two stacks of one type, the later in the bag. */
+  get materialsMap(): ReadonlyMap<ItemType, UserItem> {
+    return new Map(this.materialsBag.map((userItem) => [userItem.item.base.type, userItem]));
+  }
+
+  get fruitsBag(): readonly UserItem[] {
+    return usageBag(this.inventorySorted, "fruit", fruitOrder);
+  }
+
+  get rarityPowdersBag(): readonly UserItem[] {
+    return usageBag(this.inventorySorted, "rarity_powder", rarityPowderOrder);
+  }
+
+  /** What the companion may wear: backpack items with a slot that no set of the player wears. */
+  get companionBackpack(): readonly UserItem[] {
+    return this.backpack.filter((userItem) => userItem.item.base.slot !== null && !userItem.isInUse);
+  }
+
+  /** The rarities the player's level has unlocked, lowest first. */
+  get availableRarities(): readonly ItemRarity[] {
+    const requirements = this.deps.config.config.itemRarityRequirements;
+    return unlockedRarities(requirements, this.deps.player.current.levelCurrent.value);
+  }
+
+  /** The unlocked rarities without `set`, for rarity choices. */
+  get availableRaritiesStandard(): readonly ItemRarity[] {
+    return this.availableRarities.filter((rarity) => rarity !== "set");
+  }
+
+  /** How many sockets the item may have at most. */
+  getMaxSocketCount(item: Item): number {
+    return maxSocketCount(item);
   }
 
   // --- Inventory lookups ---

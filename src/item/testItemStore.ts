@@ -1,5 +1,7 @@
-import { makeAutoObservable, observable } from "mobx";
+import { makeAutoObservable, observable, observableRef } from "mobx";
 import { type Mocked, vi } from "vitest";
+import { GameSettings } from "../config/GameSettings";
+import { ItemRarityRequirement } from "../config/ItemRarityRequirement";
 import type { Me } from "../player/Me";
 import { testMe } from "../player/testMe";
 import { ApiException } from "../services/ApiException";
@@ -90,6 +92,8 @@ export interface ItemStoreSetUp {
   craftingQueue?: readonly CraftingQueue[];
   activeRecipeResult?: ItemRecipeResult | null;
   activated?: boolean;
+  /** The server's rarity levels, in its JSON form. */
+  rarityRequirements?: Record<string, number | null>;
 }
 
 export function itemStoreSetUp(options: ItemStoreSetUp = {}) {
@@ -109,7 +113,13 @@ export function itemStoreSetUp(options: ItemStoreSetUp = {}) {
     onRaidItemEquipped: vi.fn(),
     onRaidItemUnequipped: vi.fn(),
   };
-  const config = observable({ activated: options.activated ?? true });
+  const settings = GameSettings.empty.copyWith({
+    itemRarityRequirements: ItemRarityRequirement.fromJson(options.rarityRequirements ?? {}),
+  });
+  const config = observable(
+    { activated: options.activated ?? true, config: settings },
+    { config: observableRef },
+  );
   const store = new ItemStore({
     repository: repo,
     analytics,
