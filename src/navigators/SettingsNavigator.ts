@@ -1,5 +1,16 @@
+import { lazy } from "react";
 import { GameNavigator } from "./GameNavigator";
+import { lazyScreen } from "./lazyScreen";
 import { placeholderScreen } from "./placeholderScreen";
+
+const ChangeAvatarRoute = lazy(() =>
+  import("../ui/avatar/ChangeAvatarRoute").then((module) => ({ default: module.ChangeAvatarRoute })),
+);
+const ChangeAvatarFrameRoute = lazy(() =>
+  import("../ui/avatar/ChangeAvatarFrameRoute").then((module) => ({
+    default: module.ChangeAvatarFrameRoute,
+  })),
+);
 
 /** Opens the settings and the account's screens. */
 export class SettingsNavigator extends GameNavigator {
@@ -24,10 +35,10 @@ export class SettingsNavigator extends GameNavigator {
   }
 
   openChangeAvatarFrame(): Promise<void> {
-    return this.open(placeholderScreen("ChangeAvatarFrameRoute", {}));
+    return this.open(lazyScreen("ChangeAvatarFrameRoute", ChangeAvatarFrameRoute));
   }
 
   openChangeAvatar(): Promise<void> {
-    return this.openOnRoot(placeholderScreen("ChangeAvatarRoute", {}));
+    return this.openOnRoot(lazyScreen("ChangeAvatarRoute", ChangeAvatarRoute));
   }
 }
