@@ -164,8 +164,10 @@ async function firstFrame(path: string, warm: boolean): Promise<Load> {
 async function registerPlayer(page: Page): Promise<void> {
   await page.goto(`${origin}/`);
   await page.getByRole("button", { name: "Next" }).click();
-  await page.getByPlaceholder("Player name").fill("Bench");
-  await page.getByRole("button", { name: "Play" }).click();
+  // The name step takes input once its page has slid into place and is no longer inert.
+  const nameStep = page.locator("section:not([inert])");
+  await nameStep.getByPlaceholder("Player name").fill("Bench");
+  await nameStep.getByRole("button", { name: "Play" }).click();
   await markTime(page, MAIN_SCREEN_MARK);
   await page.waitForLoadState("networkidle");
 }
@@ -355,9 +357,13 @@ try {
   console.log(
     `items, one inventory change with its views (ms, budget ${itemBudgets.inventoryChangeMs}): ${items.inventoryChangeMs.toFixed(2)}`,
   );
+  console.log(
+    `items, one material change with the bags (ms, budget ${itemBudgets.bagsChangeMs}): ${items.bagsChangeMs.toFixed(2)}`,
+  );
   if (
     items.decodeAndInitMs > itemBudgets.decodeAndInitMs ||
-    items.inventoryChangeMs > itemBudgets.inventoryChangeMs
+    items.inventoryChangeMs > itemBudgets.inventoryChangeMs ||
+    items.bagsChangeMs > itemBudgets.bagsChangeMs
   ) {
     console.log("items: over budget");
     process.exitCode = 1;
