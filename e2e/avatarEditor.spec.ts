@@ -1,4 +1,4 @@
-import { writeFile } from "node:fs/promises";
+import { readFile, writeFile } from "node:fs/promises";
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, test } from "./fakeServer";
 
@@ -157,6 +157,28 @@ test.describe("the avatar editor", () => {
     await expect(page.getByTestId("avatar-parts")).toHaveAttribute("data-slot", "cape");
     await expect(partTiles(page).first()).toHaveAttribute("data-part", /^cape_/);
   });
+});
+
+test("the gallery export downloads the picture as image.png and says so", async ({ page }, info) => {
+  await openEditor(page, info);
+  await page
+    .getByRole("button", { name: /^Save\s+Gallery$/ })
+    .first()
+    .click();
+  const overlay = page.getByRole("dialog", { name: "Avatar" });
+  await expect(overlay.getByRole("switch", { name: "Frame" })).toBeChecked();
+  await page.screenshot({ path: info.outputPath(`avatar-gallery-${info.project.name}.png`) });
+  await overlay.getByRole("switch", { name: "Body" }).click();
+  await expect(overlay.getByRole("switch", { name: "Frame" })).not.toBeChecked();
+  const download = page.waitForEvent("download");
+  await overlay.getByRole("button", { name: /^Save\s+Gallery$/ }).click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe("image.png");
+  const bytes = await readFile(await saved.path());
+  const figure = decodedPng(bytes.toString("base64"));
+  expect(await paintedShare(page, figure)).toBeGreaterThan(0.2);
+  await expect(overlay.getByText("Avatar saved to your photos gallery!")).toBeVisible();
+  await page.screenshot({ path: info.outputPath(`avatar-gallery-saved-${info.project.name}.png`) });
 });
 
 test.describe("the frame picker", () => {
