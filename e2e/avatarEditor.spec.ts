@@ -16,16 +16,69 @@ async function sessionPlayer(session: string): Promise<Record<string, unknown>> 
 async function openHero(page: Page, info: TestInfo): Promise<void> {
   await page.goto("/");
   await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
+  await showHero(page, info);
+}
+
+async function showHero(page: Page, info: TestInfo): Promise<void> {
   if (info.project.name !== "tablet") {
     await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="profile"]').click();
   }
 }
 
+/**
+ * Opens one of the hero screen's appearance rows (`row`, its title); while the hero screen is still its stand-in,
+ * the stand-in's button for the same navigator action (`action`).
+ */
+async function openAppearance(page: Page, row: string, action: string): Promise<void> {
+  const tab = page.getByRole("tab", { name: "Appearance", exact: true });
+  const standIn = page.getByRole("button", { name: action, exact: true });
+  await expect(tab.or(standIn)).toBeVisible({ timeout: 15_000 });
+  if (await standIn.isVisible()) {
+    await standIn.click();
+    return;
+  }
+  await tab.click();
+  await page
+    .getByTestId("appearance-tab")
+    .getByRole("button", { name: new RegExp(`^${row}\\b`) })
+    .click();
+}
+
 async function openEditor(page: Page, info: TestInfo): Promise<void> {
   await openHero(page, info);
-  await page.getByRole("button", { name: "openChangeAvatar", exact: true }).click();
+  await showEditor(page);
+}
+
+async function showEditor(page: Page): Promise<void> {
+  await openAppearance(page, "Avatar", "openChangeAvatar");
   await expect(page.getByTestId("avatar-builder")).toBeVisible();
   await expect(page.getByTestId("avatar-parts")).toHaveAttribute("data-slot", "body");
+}
+
+/** Registers a new character on the first page and waits for the game. */
+async function register(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByTestId("register-route")).toBeVisible();
+  await page.getByRole("button", { name: "Next" }).click();
+  // The name step takes input once its page has slid into place and is no longer inert.
+  const name = page.locator("section:not([inert])").getByPlaceholder("Player name");
+  await expect(name).toBeVisible();
+  await name.fill("Dagny");
+  await page.getByRole("button", { name: "Play" }).click();
+  await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
+}
+
+/** The premium gold the editor's header shows, once its count has settled on `value`. */
+async function expectHeaderPremiumGold(page: Page, value: number): Promise<void> {
+  // The editor's own header: the one in the nearest frame around the editor that has one.
+  const header = page
+    .getByTestId("avatar-builder")
+    .locator("xpath=ancestor::*[.//*[@data-testid='player-resources']][1]")
+    .getByTestId("player-resources");
+  await expect(header.getByTestId("resource-pill-goldPremium")).toHaveAttribute(
+    "aria-label",
+    new RegExp(`\\s${value}$`),
+  );
 }
 
 const preview = (page: Page) => page.getByTestId("avatar-builder-preview");
@@ -73,12 +126,18 @@ async function pickHair(page: Page): Promise<string> {
   return part;
 }
 
-test.describe("the avatar editor", () => {
+test.describe("a new player in the avatar editor", () => {
+  test.use({ signedIn: false });
+  // Registering comes first, and the two pictures are painted on a busy machine too.
+  test.describe.configure({ timeout: 60_000 });
+
   test("a part put on changes the preview; buying saves the look with two PNG pictures and takes the price", async ({
     page,
     fake,
   }, info) => {
-    await openEditor(page, info);
+    await register(page);
+    await showHero(page, info);
+    await showEditor(page);
     await page.screenshot({ path: info.outputPath(`avatar-editor-${info.project.name}.png`) });
     const before = await hairLayer(page).getAttribute("data-asset");
     await pickHair(page);
@@ -120,9 +179,12 @@ test.describe("the avatar editor", () => {
     expect((after.avatar as Record<string, unknown>).hair).toBe(
       (body.avatar as Record<string, unknown>).hair,
     );
+    await expectHeaderPremiumGold(page, goldBefore - total);
     await expect(page.getByTestId("avatar-builder")).toBeVisible();
   });
+});
 
+test.describe("the avatar editor", () => {
   test("a refused save shows the server's message and keeps the look, the gold and the preview", async ({
     page,
     fake,
@@ -142,6 +204,7 @@ test.describe("the avatar editor", () => {
     await expect(overlay).toBeVisible();
     const after = await sessionPlayer(fake.session);
     expect([after.avatar, after.gold_premium]).toEqual([player.avatar, player.gold_premium]);
+    await expectHeaderPremiumGold(page, player.gold_premium as number);
   });
 
   test("an answer for the slot shown before arrives late and is ignored", async ({ page, fake }, info) => {
