@@ -12,6 +12,7 @@ import { AvatarSprite } from "../../src/avatar/AvatarSprite";
 import { AvatarStore } from "../../src/avatar/AvatarStore";
 import { AvatarTotalCost } from "../../src/avatar/AvatarTotalCost";
 import { EventStore } from "../../src/event/EventStore";
+import { loadEnglishTexts } from "../../src/generated/l10n/S";
 import { Me } from "../../src/player/Me";
 import { AvatarBuilder } from "../../src/ui/avatar/AvatarBuilder";
 import { AvatarCostPreviewOverlay, HEAD_PAINT_WAIT_MS } from "../../src/ui/avatar/AvatarCostPreviewOverlay";
@@ -58,8 +59,9 @@ async function captures(
   await settle();
   await untilDrawn(document.body);
   const buy = [...document.querySelectorAll("button")].find((button) => /Buy/.test(button.textContent ?? ""));
+  if (buy === undefined) throw new Error("The cost preview has no Buy button");
   const started = performance.now();
-  buy?.click();
+  buy.click();
   const taken = await pictures;
   const capturesMs = performance.now() - started - HEAD_PAINT_WAIT_MS;
   root.unmount();
@@ -110,6 +112,7 @@ async function helmets(
 }
 
 async function run(): Promise<AvatarEditorBenchResult> {
+  await loadEnglishTexts();
   registerTestSettings();
   const playerStore = registerTestPlayer(Me.fromJson(playerFixture));
   registerDependency(AvatarStore, new AvatarStore({ repository: {} as never, playerStore }));
