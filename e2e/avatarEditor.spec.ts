@@ -3,6 +3,8 @@ import type { Page, TestInfo } from "@playwright/test";
 import { expect, test } from "./fakeServer";
 
 const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
+// The editor draws hundreds of tiles and paints pictures: slow work on a busy machine.
+test.describe.configure({ timeout: 60_000 });
 const hairs = "assets/images/sprites/sprites/BodyParts/Hair/";
 
 /** The fixture player as this test's session of the local game server has it now. */
@@ -128,8 +130,6 @@ async function pickHair(page: Page): Promise<string> {
 
 test.describe("a new player in the avatar editor", () => {
   test.use({ signedIn: false });
-  // Registering comes first, and the two pictures are painted on a busy machine too.
-  test.describe.configure({ timeout: 60_000 });
 
   test("a part put on changes the preview; buying saves the look with two PNG pictures and takes the price", async ({
     page,

@@ -16,8 +16,12 @@ import styles from "./AvatarBuilder.module.css";
 import { AvatarPriceTag } from "./AvatarPriceTag";
 import { getAvatarPartUI } from "./getAvatarPartUI";
 import { getSpriteSlotUI } from "./ui/getSpriteSlotUI";
+import { useRevealedCount } from "./useRevealedCount";
 
 const emptyPicture = LocalGameAsset.of("assets/images/ui/sprites/sprite_slot_empty.png");
+
+/** Part tiles drawn per frame: the helmets alone are 287. */
+const TILES_PER_FRAME = 24;
 
 export interface AvatarPartTilesProps {
   slot: AvatarSlot;
@@ -32,8 +36,8 @@ export interface AvatarPartTilesProps {
 }
 
 /**
- * The empty tile (for slots that may be emptied) and one tile per offered part. While a slot's parts load, a loader
- * stands in their place, so no tile of another slot can be put into this one.
+ * The empty tile (for slots that may be emptied) and one tile per offered part, a frame's worth of tiles at a time.
+ * While a slot's parts load, a loader stands in their place, so no tile of another slot can be put into this one.
  */
 export const AvatarPartTiles = observer(function AvatarPartTiles({
   slot,
@@ -48,6 +52,7 @@ export const AvatarPartTiles = observer(function AvatarPartTiles({
     () => 48,
     () => 64,
   );
+  const shown = useRevealedCount(parts?.length ?? 0, slot, TILES_PER_FRAME);
   if (parts === null) {
     return (
       <div className={styles.loader} data-testid="avatar-parts-loading">
@@ -72,7 +77,7 @@ export const AvatarPartTiles = observer(function AvatarPartTiles({
           </RarityBox>
         </button>
       )}
-      {parts.map((part, i) => (
+      {parts.slice(0, shown).map((part, i) => (
         <PartTile
           key={part.id}
           part={part}

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../../app/serviceLocator";
@@ -7,6 +7,7 @@ import type { AvatarRepository } from "../../avatar/AvatarRepository";
 import type { AvatarSlot } from "../../avatar/AvatarSlot";
 import { AvatarSprite } from "../../avatar/AvatarSprite";
 import { AvatarStore } from "../../avatar/AvatarStore";
+import { getSpritesBySlot } from "../../avatar/map/getSpritesBySlot";
 import { EventStore } from "../../event/EventStore";
 import { testMe } from "../../player/testMe";
 import { deferred } from "../../testSupport/deferred";
@@ -160,5 +161,20 @@ describe("ChangeAvatarRoute", () => {
     await act(async () => helmets.resolve([part(30, "helmet_basicHunterHat", true)]));
     expect(parts()).toHaveAttribute("data-slot", "cape");
     expect(tileOf("helmet_basicHunterHat")).toBeNull();
+  });
+
+  it("draws a long list over a few frames, all of it in the end, and keeps it whole when the list is renewed", async () => {
+    const helmets = getSpritesBySlot("helmet").map((type, i) => part(100 + i, type, true));
+    const { store } = setUp(async (_, slot) => (slot === "helmet" ? helmets : (offered[slot] ?? [])));
+    await screen.findByTestId("avatar-parts");
+    await select("Helmet");
+    await screen.findByTestId("avatar-parts");
+    const tiles = () => parts().querySelectorAll("[data-part]").length;
+    expect(tiles()).toBeGreaterThan(0);
+    expect(tiles()).toBeLessThan(helmets.length);
+    await waitFor(() => expect(tiles()).toBe(helmets.length), { timeout: 5_000 });
+    // A save renews the list (its parts unlocked): nothing is drawn again from the start.
+    act(() => store.unlockAvatars(AvatarSprite.empty().updateSlot("helmet", helmets[0]?.type ?? null)));
+    expect(tiles()).toBe(helmets.length);
   });
 });
