@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { inject } from "../../app/serviceLocator";
 import type { AvatarSlot } from "../../avatar/AvatarSlot";
 import { AvatarStore } from "../../avatar/AvatarStore";
@@ -9,7 +9,7 @@ import { ResourceType } from "../shared/catalogues/ResourceType";
 import { GameTemplate } from "../shared/GameTemplate";
 import { PopTemplate } from "../shared/templates/PopTemplate";
 import { RouteContent } from "../shared/templates/RouteContent";
-import { AvatarBuilder } from "./AvatarBuilder";
+import { AvatarBuilder, type AvatarBuilderProps } from "./AvatarBuilder";
 
 const resources = [ResourceType.gold, ResourceType.goldPremium] as const;
 
@@ -26,6 +26,11 @@ export const ChangeAvatarRoute = observer(function ChangeAvatarRoute() {
   const playerStore = inject(PlayerStore);
   const [slot, setSlot] = useState<AvatarSlot>("body");
   useEffect(() => loadPartsQuietly(avatarStore, slot), [avatarStore, slot]);
+  // Stable, so a change of the player's gold does not draw the editor again.
+  const save = useCallback<AvatarBuilderProps["onSave"]>(
+    (sprite, cost, pictures) => avatarStore.saveAvatar(sprite, cost, pictures),
+    [avatarStore],
+  );
 
   return (
     <GameTemplate resources={resources} background="assets/images/backgrounds/bg_equipment.jpg">
@@ -35,7 +40,7 @@ export const ChangeAvatarRoute = observer(function ChangeAvatarRoute() {
             sprite={playerStore.current.base.avatar}
             slot={slot}
             parts={avatarStore.avatarPartsSlot === slot ? avatarStore.avatarParts : null}
-            onSave={(sprite, cost, pictures) => avatarStore.saveAvatar(sprite, cost, pictures)}
+            onSave={save}
             onSlotChanged={setSlot}
           />
         </RouteContent>
