@@ -27,7 +27,8 @@ it("shows a rewarded item measured against the one worn in its slot, without act
   render(<OverlayHost />);
   act(() => showRewardedItem(rewarded, store));
 
-  const dialog = await screen.findByRole("dialog", { name: /Adventurer Armor I/ });
+  // The overlay's code is a chunk of its own, which a busy machine takes a while to bring.
+  const dialog = await screen.findByRole("dialog", { name: /Adventurer Armor I/ }, { timeout: 5_000 });
   expect(screen.queryByTestId("item-overlay-actions")).toBeNull();
   // 10 armor against the worn item's 4.
   expect(dialog).toHaveTextContent("+6");

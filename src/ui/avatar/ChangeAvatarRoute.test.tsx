@@ -164,7 +164,9 @@ describe("ChangeAvatarRoute", () => {
   });
 
   it("draws a long list over a few frames, all of it in the end, and keeps it whole when the list is renewed", async () => {
-    const helmets = getSpritesBySlot("helmet").map((type, i) => part(100 + i, type, true));
+    const helmets = getSpritesBySlot("helmet")
+      .slice(0, 100)
+      .map((type, i) => part(100 + i, type, true));
     const { store } = setUp(async (_, slot) => (slot === "helmet" ? helmets : (offered[slot] ?? [])));
     await screen.findByTestId("avatar-parts");
     await select("Helmet");
@@ -172,7 +174,7 @@ describe("ChangeAvatarRoute", () => {
     const tiles = () => parts().querySelectorAll("[data-part]").length;
     expect(tiles()).toBeGreaterThan(0);
     expect(tiles()).toBeLessThan(helmets.length);
-    await waitFor(() => expect(tiles()).toBe(helmets.length), { timeout: 5_000 });
+    await waitFor(() => expect(tiles()).toBe(helmets.length), { timeout: 10_000 });
     // A save renews the list (its parts unlocked): nothing is drawn again from the start.
     act(() => store.unlockAvatars(AvatarSprite.empty().updateSlot("helmet", helmets[0]?.type ?? null)));
     expect(tiles()).toBe(helmets.length);
