@@ -247,7 +247,7 @@ test("the gallery export downloads the picture as image.png and says so", async 
 test.describe("the frame picker", () => {
   async function openFrames(page: Page, info: TestInfo) {
     await openHero(page, info);
-    await page.getByRole("button", { name: "openChangeAvatarFrame", exact: true }).click();
+    await openAppearance(page, "Frame", "openChangeAvatarFrame");
     await expect(page.getByTestId("avatar-frames").locator("[data-frame]")).toHaveCount(30);
   }
 
