@@ -1,7 +1,18 @@
-import { renderAreaToPng } from "./renderAreaToPng";
-
 /** Paints an area of the page as PNG bytes at a pixel ratio; null when nothing could be painted. */
 export type AreaRenderer = (area: HTMLElement, pixelRatio: number) => Promise<Uint8Array | null>;
+
+// The painter is a chunk of its own: the views that capture need it only once something is captured.
+const loadPainter = () => import("./renderAreaToPng");
+
+/** Starts fetching the painter, so the first capture does not wait for it. */
+export function preloadPainter(): void {
+  loadPainter().catch(() => {
+    // The capture itself fetches it again.
+  });
+}
+
+const paint: AreaRenderer = async (area, pixelRatio) =>
+  (await loadPainter()).renderAreaToPng(area, pixelRatio);
 
 /** How long a capture waits, so the area's latest change is laid out and painted first. */
 export const CAPTURE_DELAY_MS = 20;
@@ -26,7 +37,7 @@ export class ScreenshotController {
   private area: HTMLElement | null = null;
 
   constructor(
-    private readonly render: AreaRenderer = renderAreaToPng,
+    private readonly render: AreaRenderer = paint,
     private readonly onScreen: (area: HTMLElement) => boolean = isOnScreen,
   ) {}
 
