@@ -20,8 +20,9 @@ import { ItemPreviewLayer } from "./ItemPreviewLayer";
 
 let settings: SettingsStore;
 
-// The overlay is a chunk of its own; loading it once up front keeps the first test within its waits.
-beforeAll(() => import("./ItemPreviewOverlay"));
+// The overlay is a chunk of its own; loading it once up front keeps the first test within its waits. Its many
+// modules take long to bring on a busy machine.
+beforeAll(() => import("./ItemPreviewOverlay"), 60_000);
 
 beforeEach(() => {
   setDeviceViewport("mobile");
