@@ -12,6 +12,7 @@ import { CompanionStore } from "../companion/CompanionStore";
 import { ConfigRepository } from "../config/ConfigRepository";
 import { ConfigStore } from "../config/ConfigStore";
 import type { InitData } from "../config/InitData";
+import { DailyQuestRepository } from "../dailyQuest/DailyQuestRepository";
 import { DailyQuestStore } from "../dailyQuest/DailyQuestStore";
 import { DiaryStore } from "../diary/DiaryStore";
 import { EventStore } from "../event/EventStore";
@@ -30,6 +31,7 @@ import { PetTournamentStore } from "../petTournament/PetTournamentStore";
 import type { Me } from "../player/Me";
 import { PlayerRepository } from "../player/PlayerRepository";
 import { PlayerStore } from "../player/PlayerStore";
+import { QuestRepository } from "../quest/QuestRepository";
 import { QuestStore } from "../quest/QuestStore";
 import { QuizStore } from "../quiz/QuizStore";
 import { RaidStore } from "../raid/RaidStore";
@@ -50,6 +52,7 @@ import { ThreadStore } from "../thread/ThreadStore";
 import { TournamentStore } from "../tournament/TournamentStore";
 import { TutorialStore } from "../tutorial/TutorialStore";
 import { VaultStore } from "../vault/VaultStore";
+import { WorkshopRepository } from "../workshop/WorkshopRepository";
 import { WorkshopStore } from "../workshop/WorkshopStore";
 import type { ClassKey } from "./serviceLocator";
 import { createAuthCallbacks } from "./wiring/authCallbacks";
@@ -209,7 +212,15 @@ export const storeTable = {
   workshop: entry({
     type: WorkshopStore,
     registered: 9,
-    build: ({ wiring }) => new WorkshopStore({ callbacks: createWorkshopCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new WorkshopStore({
+        repository: new WorkshopRepository(services.apiClient),
+        analytics: services.analytics,
+        config: store(ConfigStore),
+        items: store(ItemStore),
+        player: store(PlayerStore),
+        callbacks: createWorkshopCallbacks(wiring),
+      }),
   }),
   chests: entry({
     type: ChestStore,
@@ -345,13 +356,34 @@ export const storeTable = {
     type: QuestStore,
     registered: 14,
     gameStart: { order: 7, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new QuestStore({ callbacks: createQuestCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new QuestStore({
+        repository: new QuestRepository(services.apiClient),
+        analytics: services.analytics,
+        clock: services.clock,
+        player: store(PlayerStore),
+        items: store(ItemStore),
+        companions: store(CompanionStore),
+        buildings: store(BuildingStore),
+        // The vault store does not measure a vault's progress yet: every vault counts as not cleared.
+        vaults: { getVaultByIndex: () => null },
+        masteries: store(MasteryStore),
+        callbacks: createQuestCallbacks(wiring),
+      }),
   }),
   dailyQuests: entry({
     type: DailyQuestStore,
     registered: 15,
     gameStart: { order: 23, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new DailyQuestStore({ callbacks: createDailyQuestCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new DailyQuestStore({
+        repository: new DailyQuestRepository(services.apiClient),
+        config: store(ConfigStore),
+        analytics: services.analytics,
+        clock: services.clock,
+        player: store(PlayerStore),
+        callbacks: createDailyQuestCallbacks(wiring),
+      }),
   }),
   pets: entry({
     type: PetStore,
