@@ -14,6 +14,7 @@ import { startupSizes } from "../scripts/startupChunks";
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
 import { avatarEditorBudgets, measureAvatarEditor } from "./avatarEditor";
 import { budgets } from "./budgets";
+import { fightBudgets, measureFights } from "./fights";
 import { itemBudgets, measureItems } from "./items";
 import { measureOfflineCard } from "./offlineCard";
 
@@ -50,6 +51,7 @@ await build({
         items: "bench/items/index.html",
         avatarEditor: "bench/avatarEditor/index.html",
         offlineCard: "bench/offlineCard/index.html",
+        fights: "bench/fights/index.html",
       },
     },
   },
@@ -396,6 +398,17 @@ try {
     editor.helmetLongTasks > avatarEditorBudgets.helmetLongTasks
   ) {
     console.log("avatar editor: over budget");
+    process.exitCode = 1;
+  }
+  const fights = await measureFights(browser, `${origin}/${REFERENCE_DIR}/bench/fights/index.html`, RUNS);
+  console.log(
+    `fight of 300 steps (${(fights.bodyBytes / 1024).toFixed(0)} KB of JSON) read at 4x CPU (ms, budget ${fightBudgets.decodeMs}): ${fights.decodeMs.toFixed(1)}`,
+  );
+  console.log(
+    `fight of 300 steps skipped to its end in one update at 4x CPU (ms, reported): ${fights.skipMs.toFixed(1)}`,
+  );
+  if (fights.decodeMs > fightBudgets.decodeMs) {
+    console.log("fights: over budget");
     process.exitCode = 1;
   }
   const card = await measureOfflineCard(
