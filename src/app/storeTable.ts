@@ -1,6 +1,7 @@
 import { AchievementStore } from "../achievement/AchievementStore";
 import { AuthRepository } from "../auth/AuthRepository";
 import { AuthStore } from "../auth/AuthStore";
+import { AvatarRepository } from "../avatar/AvatarRepository";
 import { AvatarStore } from "../avatar/AvatarStore";
 import { BuildingStore } from "../building/BuildingStore";
 import { BundleRepository } from "../bundle/BundleRepository";
@@ -165,7 +166,15 @@ export const storeTable = {
         callbacks: createPlayerCallbacks(wiring),
       }),
   }),
-  avatar: entry({ type: AvatarStore, registered: 3, build: () => new AvatarStore() }),
+  avatar: entry({
+    type: AvatarStore,
+    registered: 3,
+    build: ({ services, store }) =>
+      new AvatarStore({
+        repository: new AvatarRepository(services.apiClient),
+        playerStore: store(PlayerStore),
+      }),
+  }),
   achievements: entry({
     type: AchievementStore,
     registered: 16,
@@ -345,7 +354,8 @@ export const storeTable = {
     type: CompanionStore,
     registered: 25,
     gameStart: { order: 18, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new CompanionStore({ callbacks: createCompanionCallbacks(wiring) }),
+    build: ({ wiring, store }) =>
+      new CompanionStore({ avatarStore: store(AvatarStore), callbacks: createCompanionCallbacks(wiring) }),
   }),
   skills: entry({
     type: SkillStore,

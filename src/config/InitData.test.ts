@@ -87,6 +87,8 @@ const nullKeys = [
     "event",
     "event",
     {
+      id: 31,
+      type: "halloween",
       achievement: { type: "kill_invasion" },
       drop_base_item: baseItemJson("event_halloween_pumpkin", { usage: "special", slot: null }) as JsonObject,
     },

@@ -773,6 +773,8 @@ function building(type: string): UserBuilding {
 
 function seasonalEvent(dropType: ItemType | null) {
   return new SeasonalEvent({
+    id: 27,
+    type: "summer_festival",
     achievement: new Achievement({ type: "kill_invasion" }),
     dropBaseItem: dropType === null ? null : BaseItem.fromJson(baseItemJson(dropType, { slot: null })),
   });
