@@ -7,6 +7,7 @@ import { ExploreNavigator } from "./ExploreNavigator";
 import { GameNavigator } from "./GameNavigator";
 import { GuildNavigator } from "./GuildNavigator";
 import { ItemsNavigator } from "./ItemsNavigator";
+import { InventoryRoute } from "./inventoryScreens";
 import { type MainNavigatorItem, useMainNavigatorItem } from "./MainNavigatorItem";
 import { MarketplaceNavigator } from "./MarketplaceNavigator";
 import type { NavigationInputs } from "./NavigationInputs";
@@ -17,6 +18,7 @@ import { RankGuildsNavigator } from "./RankGuildsNavigator";
 import { RankPlayersNavigator } from "./RankPlayersNavigator";
 import { RankTournamentNavigator } from "./RankTournamentNavigator";
 import { type ChildTab, countBadges, MainTab, RootNavigation } from "./RootNavigation";
+import { ScreenSuspense } from "./ScreenSuspense";
 import { SettingsNavigator } from "./SettingsNavigator";
 import { ShelterNavigator } from "./ShelterNavigator";
 import { StackNavigator } from "./StackNavigator";
@@ -103,7 +105,11 @@ export function buildRootNavigation(
     ),
     child(
       ChildMenuItemType.equipment,
-      stack("InventoryRoute", profileShares, () => <PlaceholderRoute routeName="InventoryRoute" />),
+      stack("InventoryRoute", profileShares, () => (
+        <ScreenSuspense>
+          <InventoryRoute />
+        </ScreenSuspense>
+      )),
       { badges: countBadges([inputs.isBackpackFull]) },
     ),
     child(

@@ -1,3 +1,4 @@
+import { ItemRarityRequirement } from "../config/ItemRarityRequirement";
 import type { UserItem } from "../item/UserItem";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
@@ -23,5 +24,19 @@ export class WorkshopStore {
     makeStoreObservable(this, "WorkshopStore");
   }
 
+  /** The level that unlocks each rarity; none is known yet. */
+  get rarityRequirements(): ItemRarityRequirement {
+    return ItemRarityRequirement.empty;
+  }
+
   async selectWorkshopItem(_userItem: UserItem, _options: { auto: boolean }): Promise<void> {}
+
+  /** Two gems of one rarity can be merged into one. */
+  canCombineGems(first: UserItem, second: UserItem): boolean {
+    const a = first.item.base;
+    const b = second.item.base;
+    return a.usage === "gem" && b.usage === "gem" && a.rarity === b.rarity;
+  }
+
+  async combineGems(_first: UserItem, _second: UserItem): Promise<void> {}
 }

@@ -1,0 +1,4 @@
+/** The inventory's steps of the tutorial. */
+export function InventoryTutorial() {
+  return null;
+}
