@@ -32,9 +32,11 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     securityHeadersPlugin(loadEnv(mode, process.cwd(), "VITE_")),
-    // The first frame needs only the entry; the app, the English texts and the game view are fetched beside it.
+    // The first frame needs only the entry; the app, the English texts, the game view and the start's server-error
+    // notice are fetched beside it.
     preloadChunksPlugin("/index.html", [
-      "src/app/appStart.tsx",
+      "src/app/appRoot.tsx",
+      "src/ui/shared/MaintenanceOverlay.tsx",
       "src/generated/en.ts",
       "src/app/GameView.tsx",
     ]),
