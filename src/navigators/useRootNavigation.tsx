@@ -1,6 +1,9 @@
+import { inject } from "../app/serviceLocator";
+import { ChestStore } from "../chest/ChestStore";
 import type { UserItem } from "../item/UserItem";
 import { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
 import type { NavigationStack } from "../shared/navigation/NavigationStack";
+import { readyChestSlot, showChestSlotOpenOverlay } from "../ui/chest/showChestSlotOpenOverlay";
 import { CharacterNavigator } from "./CharacterNavigator";
 import { ChildMenuItemType } from "./ChildMenuItemType";
 import { ExploreNavigator } from "./ExploreNavigator";
@@ -40,6 +43,11 @@ interface ChildOptions {
   readonly badges?: number;
   readonly attention?: boolean;
   readonly locked?: boolean;
+}
+
+function openReadyChestSlot(): void {
+  const slot = readyChestSlot(inject(ChestStore));
+  if (slot !== null) showChestSlotOpenOverlay(slot);
 }
 
 function child(type: ChildMenuItemType, page: ChildTab["page"], options: ChildOptions = {}): ChildTab {
@@ -150,7 +158,11 @@ export function buildRootNavigation(
           <PlaceholderRoute
             routeName="ShopRoute"
             args={{ navigator }}
-            actions={navigatorActions(navigator, ["openPremiumShop"])}
+            actions={[
+              ...navigatorActions(navigator, ["openPremiumShop"]),
+              // The chests tab raises this for a slot that is ready and whose key the player holds.
+              { name: "showChestSlotOpenOverlay", run: openReadyChestSlot },
+            ]}
           />
         );
       }),

@@ -65,8 +65,7 @@ function setUp({
   return { repository, onClose, offer, player: items.player };
 }
 
-const tiles = () =>
-  screen.queryAllByRole("button", { pressed: undefined }).filter((tile) => tile.dataset.kind);
+const tiles = () => screen.queryAllByRole("button").filter((tile) => tile.dataset.kind);
 const chosen = () => tiles().filter((tile) => tile.getAttribute("aria-pressed") === "true");
 const openButton = () => screen.getByRole("button", { name: "Open" });
 const rerollButton = () => screen.getByRole("button", { name: /Roll different/ });

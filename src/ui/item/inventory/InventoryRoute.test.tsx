@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency } from "../../../app/serviceLocator";
 import { CompanionStore } from "../../../companion/CompanionStore";
-import { InventoryPremium } from "../../../item/InventoryPremium";
+import { InventoryPremium, InventoryPremiumPurchase } from "../../../item/InventoryPremium";
 import { ItemStore } from "../../../item/ItemStore";
 import { itemStoreOn, refusal } from "../../../item/testItemStore";
 import type { UserItem } from "../../../item/UserItem";
@@ -135,7 +135,9 @@ describe("the inventory screen", () => {
   it("buys extra places after the confirmation, and hides the offer when no next one comes", async () => {
     const offer = InventoryPremium.fromJson({ id: 3, index: 1, slots: 10, cost: 50 });
     const { repo, player } = setUp({ premium: offer });
-    repo.buyInventoryPremium.mockResolvedValueOnce({ inventorySize: 16, nextInventoryPremium: null });
+    repo.buyInventoryPremium.mockResolvedValueOnce(
+      InventoryPremiumPurchase.fromJson({ inventory_size: 16, next_inventory_premium: null }),
+    );
     fireEvent.click(screen.getByRole("button", { name: /\+10 inventory slots/ }));
     await settle();
     expect(repo.buyInventoryPremium).not.toHaveBeenCalled();
