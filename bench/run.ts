@@ -13,6 +13,7 @@ import { SESSION_HEADER, startFakeServer } from "../fakeserver/server";
 import { startupSizes } from "../scripts/startupChunks";
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
 import { budgets } from "./budgets";
+import { inventoryBudgets, measureInventory } from "./inventory";
 import { itemBudgets, measureItems } from "./items";
 import { measureOfflineCard } from "./offlineCard";
 
@@ -47,6 +48,7 @@ await build({
         decode: "bench/decode/index.html",
         avatars: "bench/avatars/index.html",
         items: "bench/items/index.html",
+        inventory: "bench/inventory/index.html",
         offlineCard: "bench/offlineCard/index.html",
       },
     },
@@ -368,6 +370,25 @@ try {
     items.bagsChangeMs > itemBudgets.bagsChangeMs
   ) {
     console.log("items: over budget");
+    process.exitCode = 1;
+  }
+  const inventory = await measureInventory(
+    browser,
+    `${origin}/${REFERENCE_DIR}/bench/inventory/index.html`,
+    RUNS,
+  );
+  console.log(
+    `inventory screen with 300 items (${inventory.cells} backpack cells), first render to the painted frame (ms, budget ${inventoryBudgets.firstRenderMs}): ${inventory.firstRenderMs.toFixed(0)}`,
+  );
+  console.log(`inventory screen, long tasks over 50 ms during the first render: ${inventory.longTasks}`);
+  console.log(
+    `inventory screen, backpack cells rendered again by one lock (budget ${inventoryBudgets.cellRendersOnLock}): ${inventory.cellRendersOnLock}`,
+  );
+  if (
+    inventory.firstRenderMs > inventoryBudgets.firstRenderMs ||
+    inventory.cellRendersOnLock > inventoryBudgets.cellRendersOnLock
+  ) {
+    console.log("inventory screen: over budget");
     process.exitCode = 1;
   }
   const card = await measureOfflineCard(

@@ -24,12 +24,7 @@ export interface BackpackCellProps {
 }
 
 /** One item of the backpack; with a drop action it takes other items and, unless worn, can be dragged. */
-export const BackpackCell = memo(function BackpackCell({
-  userItem,
-  index,
-  onTap,
-  onDrop,
-}: BackpackCellProps) {
+function BackpackCellView({ userItem, index, onTap, onDrop }: BackpackCellProps) {
   const box = <ItemBox item={userItem.item} onPressed={() => onTap(userItem)} />;
   if (onDrop === undefined) {
     return (
@@ -65,7 +60,11 @@ export const BackpackCell = memo(function BackpackCell({
       </DropTarget>
     </div>
   );
-});
+}
+// Kept through minification, for the render counts of the bench.
+BackpackCellView.displayName = "BackpackCell";
+
+export const BackpackCell = memo(BackpackCellView);
 
 /** A free place of the backpack: it takes nothing. */
 export function EmptyBackpackCell() {
