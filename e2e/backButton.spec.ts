@@ -4,6 +4,8 @@ import { expect, test } from "./fakeServer";
 
 /** The stand-in of the screen on top of the shown stack. */
 const shownScreen = (page: Page) => page.getByTestId("placeholder-route").filter({ visible: true });
+/** The screen on top of the shown stack, built or not. */
+const topScreen = (page: Page) => page.locator("[data-screen]").filter({ visible: true }).last();
 
 /** Opens the app after a page of its own, so that a back press that leaves the app shows in the address. */
 async function openAfterBlank(page: Page): Promise<void> {
@@ -17,7 +19,7 @@ test.describe("back button in the game", () => {
     await expect(shownScreen(page)).toHaveAttribute("data-screen", "CurrentPlayerRoute", { timeout: 10_000 });
     for (const opener of ["openSettings", "openDiary"]) {
       await shownScreen(page).getByRole("button", { name: opener, exact: true }).click();
-      await expect(shownScreen(page)).not.toHaveAttribute("data-screen", "CurrentPlayerRoute");
+      await expect(topScreen(page)).not.toHaveAttribute("data-screen", "CurrentPlayerRoute");
       await page.goBack();
       await expect(shownScreen(page)).toHaveAttribute("data-screen", "CurrentPlayerRoute");
       expect(page.url()).not.toBe("about:blank");

@@ -89,7 +89,14 @@ registerDependency(
 );
 registerDependency(
   WorkshopStore,
-  new WorkshopStore({ callbacks: new Proxy({}, { get: () => () => {} }) as never }),
+  new WorkshopStore({
+    repository: answerAtOnce as never,
+    analytics: { logEvent() {} },
+    config: { config: GameSettings.empty },
+    items,
+    player,
+    callbacks: new Proxy({}, { get: () => () => {} }) as never,
+  }),
 );
 registerDependency(MarketplaceStore, new MarketplaceStore());
 

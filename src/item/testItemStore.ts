@@ -6,9 +6,9 @@ import type { Me } from "../player/Me";
 import { testMe } from "../player/testMe";
 import { ApiException } from "../services/ApiException";
 import type { ActiveConsumable } from "./ActiveConsumable";
-import type { InventoryPremium } from "./InventoryPremium";
 import { CraftingConfig } from "./CraftingConfig";
 import type { CraftingQueue } from "./CraftingQueue";
+import type { InventoryPremium } from "./InventoryPremium";
 import type { ItemRecipeResult } from "./ItemRecipeResult";
 import {
   type ItemRepositoryApi,

@@ -19,17 +19,17 @@ export class MarketplaceStore {
   /** Offers whose attention flag for the player's side is set. */
   offersRequiringAttention: readonly unknown[] = [];
 
+  /** Whether one of the player's market sale slots is free. */
+  get hasFreeSlot(): boolean {
+    return false;
+  }
+
   constructor() {
     makeStoreObservable(this, "MarketplaceStore", { offersRequiringAttention: observableRef });
   }
 
   /** Whether the player's level opens the market, so screens offer market actions on items. */
   get canShowMarketplaceButtons(): boolean {
-    return false;
-  }
-
-  /** Whether one of the player's market sale slots is free. */
-  get hasFreeSlot(): boolean {
     return false;
   }
 

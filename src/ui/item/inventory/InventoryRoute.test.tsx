@@ -13,6 +13,7 @@ import { testMe } from "../../../player/testMe";
 import type { SettingsStore } from "../../../settings/SettingsStore";
 import { testUserItem } from "../../../testSupport/testItems";
 import { testPlayerStore } from "../../../testSupport/testPlayerStore";
+import { fakeWorkshopRepository } from "../../../workshop/testWorkshop";
 import { WorkshopStore } from "../../../workshop/WorkshopStore";
 import { OverlayHost } from "../../shared/overlay/OverlayHost";
 import { registerTestSettings } from "../../shared/testing/kitFixtures";
@@ -54,7 +55,23 @@ function setUp({ inventory = [], inventorySize = 6, premium = null }: SetUp = {}
     CompanionStore,
     new CompanionStore({ callbacks: { onCompanionCraftingClaimed() {}, onCompanionEquipped() {} } }),
   );
-  registerDependency(WorkshopStore, new WorkshopStore({ callbacks: {} as never }));
+  const workshopRepository = fakeWorkshopRepository();
+  registerDependency(
+    WorkshopStore,
+    new WorkshopStore({
+      repository: workshopRepository,
+      analytics: { logEvent: vi.fn() },
+      config: items.config,
+      items: items.store,
+      player,
+      callbacks: {
+        onGemsCombined: vi.fn(),
+        onSocketCreated: vi.fn(),
+        onStatsRolled: vi.fn(),
+        onItemUpgraded: vi.fn(),
+      },
+    }),
+  );
   registerDependency(MarketplaceStore, new MarketplaceStore());
   render(
     <>
@@ -62,13 +79,33 @@ function setUp({ inventory = [], inventorySize = 6, premium = null }: SetUp = {}
       <OverlayHost />
     </>,
   );
-  return { player, playerRepository, ...items };
+  return { player, playerRepository, workshopRepository, ...items };
 }
 
 const backpackIds = () =>
   within(screen.getByTestId("inventory-backpack"))
     .queryAllByTestId("backpack-cell")
     .map((cell) => Number(cell.dataset.itemId));
+
+const boxOf = (item: UserItem) =>
+  within(
+    screen
+      .getAllByTestId("backpack-cell")
+      .find((cell) => cell.dataset.itemId === String(item.id)) as HTMLElement,
+  ).getByTestId("item-box");
+
+/** Holds `dragged` past the long-press delay and lets it go over `target`. */
+function dragOnto(dragged: UserItem, target: UserItem) {
+  vi.useFakeTimers();
+  const pointer = { pointerId: 3, isPrimary: true, pointerType: "touch", button: 0, clientX: 5, clientY: 5 };
+  document.elementFromPoint = () => boxOf(dragged);
+  fireEvent.pointerDown(boxOf(dragged), pointer);
+  act(() => vi.advanceTimersByTime(500));
+  document.elementFromPoint = () => boxOf(target);
+  act(() => void window.dispatchEvent(new PointerEvent("pointermove", pointer)));
+  act(() => void window.dispatchEvent(new PointerEvent("pointerup", pointer)));
+  vi.useRealTimers();
+}
 
 const presetTab = (n: string) => screen.getByRole("tab", { name: new RegExp(`Preset ${n}`) });
 
@@ -92,35 +129,29 @@ describe("the inventory screen", () => {
     const { repo } = setUp({ inventory: [first, second] });
     let refuse: (error: unknown) => void = () => {};
     repo.swap.mockReturnValueOnce(new Promise((_, reject) => (refuse = reject)));
-    const box = (item: UserItem) =>
-      within(
-        screen
-          .getAllByTestId("backpack-cell")
-          .find((cell) => cell.dataset.itemId === String(item.id)) as HTMLElement,
-      ).getByTestId("item-box");
-
-    vi.useFakeTimers();
-    const pointer = {
-      pointerId: 3,
-      isPrimary: true,
-      pointerType: "touch",
-      button: 0,
-      clientX: 5,
-      clientY: 5,
-    };
-    document.elementFromPoint = () => box(first);
-    fireEvent.pointerDown(box(first), pointer);
-    act(() => vi.advanceTimersByTime(500));
-    document.elementFromPoint = () => box(second);
-    act(() => void window.dispatchEvent(new PointerEvent("pointermove", pointer)));
-    act(() => void window.dispatchEvent(new PointerEvent("pointerup", pointer)));
-    vi.useRealTimers();
+    dragOnto(first, second);
 
     expect(repo.swap).toHaveBeenCalledWith(expect.any(Number), second.id, first.id);
     expect(backpackIds()).toEqual([second.id, first.id]);
     await act(async () => refuse(refusal()));
     await settle();
     expect(backpackIds()).toEqual([first.id, second.id]);
+    expect(settings.mySnack?.text).toBe("Refused by the server");
+  });
+
+  it("puts both gems back after a refused merge and says why", async () => {
+    const gem = (type: string, order: number) =>
+      testUserItem(type, { usage: "gem", slot: null, rarity: "rare", order, stackable: true, stackCount: 1 });
+    const ruby = gem("gem_strength_small", 1);
+    const topaz = gem("gem_luck_small", 2);
+    const { workshopRepository } = setUp({ inventory: [ruby, topaz] });
+    workshopRepository.combineGems.mockRejectedValueOnce(refusal());
+    dragOnto(topaz, ruby);
+    expect(await screen.findByText("Do you want to merge the gems?")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Yes" }));
+    await settle();
+    expect(workshopRepository.combineGems).toHaveBeenCalledWith(expect.any(Number), ruby.id, topaz.id);
+    expect(backpackIds()).toEqual([ruby.id, topaz.id]);
     expect(settings.mySnack?.text).toBe("Refused by the server");
   });
 
