@@ -4,8 +4,8 @@
 import "../../src/ui/shared/testing/renderCounts";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import { initFixture } from "../../fakeserver/fixtures/init";
 import { inventoryFixture } from "../../fakeserver/fixtures/items";
+import { playerFixture } from "../../fakeserver/fixtures/player";
 import { registerDependency } from "../../src/app/serviceLocator";
 import { CompanionStore } from "../../src/companion/CompanionStore";
 import { GameSettings } from "../../src/config/GameSettings";
@@ -64,7 +64,7 @@ const player = new PlayerStore({
   persistence: { getPlayerListFilters: () => null, setPlayerListFilters() {} },
   callbacks: new Proxy({}, { get: () => () => {} }) as never,
 });
-player.setCurrent(Me.fromJson(initFixture.me));
+player.setCurrent(Me.fromJson(playerFixture));
 const items = new ItemStore({
   repository: answerAtOnce as never,
   analytics: { logEvent() {} },
