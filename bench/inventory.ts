@@ -25,6 +25,7 @@ export async function measureInventory(
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
   return {
     firstRenderMs: median(results.map((r) => r.firstRenderMs)),
+    allCellsMs: median(results.map((r) => r.allCellsMs)),
     longTasks: Math.max(...results.map((r) => r.longTasks)),
     cellRendersOnLock: Math.max(...results.map((r) => r.cellRendersOnLock)),
     cells: results[0]?.cells ?? 0,

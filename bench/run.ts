@@ -388,7 +388,10 @@ try {
   console.log(
     `inventory screen with 300 items (${inventory.cells} backpack cells), first render to the painted frame (ms, budget ${inventoryBudgets.firstRenderMs}): ${inventory.firstRenderMs.toFixed(0)}`,
   );
-  console.log(`inventory screen, long tasks over 50 ms during the first render: ${inventory.longTasks}`);
+  console.log(
+    `inventory screen, every backpack cell drawn, in renders after the first frame (ms, reported): ${inventory.allCellsMs.toFixed(0)}`,
+  );
+  console.log(`inventory screen, long tasks over 50 ms until the first frame: ${inventory.longTasks}`);
   console.log(
     `inventory screen, backpack cells rendered again by one lock (budget ${inventoryBudgets.cellRendersOnLock}): ${inventory.cellRendersOnLock}`,
   );

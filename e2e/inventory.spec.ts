@@ -105,4 +105,71 @@ test.describe("the inventory", () => {
     await expect(page.getByRole("button", { name: "These two cannot trade places." })).toBeVisible();
     expect(await cellIds(page)).toEqual(before);
   });
+
+  test("the arrows step through the backpack, and Previous is faded on its first item", async ({
+    page,
+  }, testInfo) => {
+    await openInventory(page, testInfo);
+    await backpack(page).getByTestId("item-box").first().click();
+    const dialog = page.getByRole("dialog");
+    const previous = dialog.getByRole("button", { name: "Previous" });
+    const next = dialog.getByRole("button", { name: "Next" });
+    await expect(previous).toHaveAttribute("aria-disabled", "true");
+    await expect(previous).toHaveCSS("opacity", "0.2");
+    const first = await dialog
+      .getAttribute("aria-labelledby")
+      .then((id) => page.locator(`[id="${id}"]`).innerText());
+    await next.click();
+    await expect(previous).not.toHaveAttribute("aria-disabled");
+    const title = () =>
+      dialog.getAttribute("aria-labelledby").then((id) => page.locator(`[id="${id}"]`).innerText());
+    await expect.poll(title).not.toBe(first);
+    await previous.click();
+    await expect.poll(title).toBe(first);
+    await expect(previous).toHaveAttribute("aria-disabled", "true");
+  });
+
+  /** The fixture's legendary crown, which is sold rather than crushed, and its cell. */
+  async function legendaryCell(page: Page): Promise<[Locator, string]> {
+    const cell = backpack(page)
+      .getByTestId("backpack-cell")
+      .filter({ has: page.getByRole("button", { name: "Legendary Helmet Elven Crown I" }) });
+    await expect(cell).toHaveCount(1);
+    const id = (await cell.getAttribute("data-item-id")) ?? "";
+    // By its id: while an overlay is open, the page behind it is hidden from the accessibility tree.
+    return [backpack(page).locator(`[data-testid="backpack-cell"][data-item-id="${id}"]`), id];
+  }
+
+  async function sell(page: Page, cell: Locator): Promise<void> {
+    await cell.getByTestId("item-box").click();
+    await page.getByRole("dialog").locator('[data-button="sell"]').getByRole("button").click();
+    await page.getByRole("button", { name: "Yes" }).click();
+  }
+
+  test("a sold legendary item leaves the backpack and the gold rises", async ({ page }, testInfo) => {
+    await openInventory(page, testInfo);
+    const [cell, id] = await legendaryCell(page);
+    const gold = page.getByTestId("resource-pill-gold").first();
+    const before = await gold.getAttribute("aria-label");
+    const sale = page.waitForResponse((response) => response.url().endsWith(`/${userPath}items/${id}/sell/`));
+    await sell(page, cell);
+    const answer = await sale;
+    expect(answer.ok(), `${answer.status()} ${await answer.text()}`).toBe(true);
+    await expect(cell).toHaveCount(0);
+    await expect(gold).not.toHaveAttribute("aria-label", before ?? "");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  });
+
+  test("a refused sale shows the server's message and keeps the item", async ({ page, fake }, testInfo) => {
+    await openInventory(page, testInfo);
+    const [cell, id] = await legendaryCell(page);
+    await fake.script(
+      `${userPath}items/${id}/sell/`,
+      [{ status: 400, body: { detail: "The merchant is away." } }],
+      "POST",
+    );
+    await sell(page, cell);
+    await expect(page.getByRole("button", { name: "The merchant is away." })).toBeVisible();
+    await expect(cell).toHaveCount(1);
+  });
 });

@@ -26,6 +26,8 @@ import { WorkshopStore } from "../../src/workshop/WorkshopStore";
 
 export interface InventoryBenchResult {
   firstRenderMs: number;
+  /** Until every backpack cell is drawn, in the renders that follow the first frame. */
+  allCellsMs: number;
   longTasks: number;
   cellRendersOnLock: number;
   cells: number;
@@ -104,22 +106,33 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 async function run(): Promise<InventoryBenchResult> {
   const element = document.getElementById("root") as HTMLElement;
+  // Counting from before the first render, so that the lock's count holds only what renders again.
+  const renders = countRenders(["BackpackCell"]);
   const started = performance.now();
   const root = createRoot(element);
   flushSync(() => root.render(<InventoryRoute />));
   await nextFrame();
   const firstRenderMs = performance.now() - started;
   const tasks = longTasks.length;
-  const renders = countRenders(["BackpackCell"]);
+  const cellCount = () => document.querySelectorAll('[data-testid="backpack-cell"]').length;
+  while (cellCount() < items.backpack.length) await nextFrame();
+  const allCellsMs = performance.now() - started;
+  renders.reset();
   const target = items.backpack.find((userItem) => !userItem.item.isLocked) as UserItem;
   await items.lock(target);
+  const lockedCell = () =>
+    document.querySelector(
+      `[data-testid="backpack-cell"][data-item-id="${target.id}"] [data-testid="item-lock"]`,
+    );
+  while (lockedCell() === null) await nextFrame();
   await nextFrame();
   renders.stop();
   return {
     firstRenderMs,
+    allCellsMs,
     longTasks: tasks,
     cellRendersOnLock: renders.counts.BackpackCell ?? 0,
-    cells: document.querySelectorAll('[data-testid="backpack-cell"]').length,
+    cells: cellCount(),
   };
 }
 

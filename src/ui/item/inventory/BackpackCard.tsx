@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useDeferredValue } from "react";
 import { inject } from "../../../app/serviceLocator";
 import { ItemStore } from "../../../item/ItemStore";
 import type { UserItem } from "../../../item/UserItem";
@@ -57,7 +58,14 @@ const BackpackCounter = observer(function BackpackCounter() {
   );
 });
 
+/** The cells drawn with the page's first frame; the rest follow in a render that does not hold the page up. */
+const FIRST_CELLS = 15;
+
 const BackpackGrid = observer(function BackpackGrid({ onTap, onDrop }: BackpackCardProps) {
   const me = inject(PlayerStore).current;
-  return <InventoryBackpack me={me} items={inject(ItemStore).backpack} onTap={onTap} onDrop={onDrop} />;
+  const backpack = inject(ItemStore).backpack;
+  const items = useDeferredValue(backpack, backpack.slice(0, FIRST_CELLS));
+  // While the rest of the cells are on their way, no free place is drawn where an item will stand.
+  const capacity = items === backpack ? me : { inventorySize: 0 };
+  return <InventoryBackpack me={capacity} items={items} onTap={onTap} onDrop={onDrop} />;
 });
