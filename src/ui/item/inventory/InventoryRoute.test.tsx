@@ -13,6 +13,7 @@ import { testMe } from "../../../player/testMe";
 import type { SettingsStore } from "../../../settings/SettingsStore";
 import { testUserItem } from "../../../testSupport/testItems";
 import { testPlayerStore } from "../../../testSupport/testPlayerStore";
+import { TutorialStore } from "../../../tutorial/TutorialStore";
 import { fakeWorkshopRepository } from "../../../workshop/testWorkshop";
 import { WorkshopStore } from "../../../workshop/WorkshopStore";
 import { OverlayHost } from "../../shared/overlay/OverlayHost";
@@ -73,6 +74,7 @@ function setUp({ inventory = [], inventorySize = 6, premium = null }: SetUp = {}
     }),
   );
   registerDependency(MarketplaceStore, new MarketplaceStore());
+  registerDependency(TutorialStore, new TutorialStore());
   render(
     <>
       <InventoryRoute />
