@@ -17,6 +17,8 @@ async function openInventory(page: Page, testInfo: TestInfo): Promise<void> {
       .click();
   }
   await expect(page.getByTestId("inventory-route")).toBeVisible({ timeout: 10_000 });
+  // The first cells come with the page; the others follow.
+  await expect(page.getByTestId("backpack-grid")).not.toHaveAttribute("aria-busy");
 }
 
 const backpack = (page: Page) => page.getByTestId("inventory-backpack");

@@ -65,7 +65,16 @@ const BackpackGrid = observer(function BackpackGrid({ onTap, onDrop }: BackpackC
   const me = inject(PlayerStore).current;
   const backpack = inject(ItemStore).backpack;
   const items = useDeferredValue(backpack, backpack.slice(0, FIRST_CELLS));
+  const pending = items !== backpack;
   // While the rest of the cells are on their way, no free place is drawn where an item will stand.
-  const capacity = items === backpack ? me : { inventorySize: 0 };
-  return <InventoryBackpack me={capacity} items={items} onTap={onTap} onDrop={onDrop} />;
+  return (
+    <div aria-busy={pending || undefined} data-testid="backpack-grid">
+      <InventoryBackpack
+        me={pending ? { inventorySize: 0 } : me}
+        items={items}
+        onTap={onTap}
+        onDrop={onDrop}
+      />
+    </div>
+  );
 });
