@@ -1,10 +1,13 @@
 import type { Locator, Page, TestInfo } from "@playwright/test";
-import { expect, test } from "./fakeServer";
+import { expect, type FakeServerControl, test } from "./fakeServer";
 
 const userPath = "users/1042/";
 
-/** Opens the game on the profile tab's equipment page. */
-async function openInventory(page: Page, testInfo: TestInfo): Promise<void> {
+/**
+ * Opens the game on the profile tab's equipment page, in the test's own session of the local game server (asking
+ * for `fake` is what gives the test one).
+ */
+async function openInventory(page: Page, _fake: FakeServerControl, testInfo: TestInfo): Promise<void> {
   await page.goto("/");
   await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
   if (testInfo.project.name === "tablet") {
@@ -57,8 +60,14 @@ async function longPressDrag(page: Page, from: Locator, to: Locator): Promise<vo
 }
 
 test.describe("the inventory", () => {
-  test("shows the worn slots, the backpack over its capacity, and sorts it", async ({ page }, testInfo) => {
-    await openInventory(page, testInfo);
+  // Each test draws a backpack of over two hundred items and holds long presses.
+  test.describe.configure({ timeout: 60_000 });
+
+  test("shows the worn slots, the backpack over its capacity, and sorts it", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await openInventory(page, fake, testInfo);
     await expect(page.getByTestId("inventory-equipment").getByRole("group")).toHaveCount(14);
     await expect(page.getByRole("tab", { name: /Preset 1/ })).toHaveAttribute("aria-selected", "true");
     const counter = page.getByTestId("backpack-counter");
@@ -75,8 +84,9 @@ test.describe("the inventory", () => {
 
   test("a long press and a drop swap two items on the server and in the backpack", async ({
     page,
+    fake,
   }, testInfo) => {
-    await openInventory(page, testInfo);
+    await openInventory(page, fake, testInfo);
     const [from, to, dragged, target] = await twoMovableCells(page);
     const before = await cellIds(page);
     const bodies: unknown[] = [];
@@ -94,7 +104,7 @@ test.describe("the inventory", () => {
     page,
     fake,
   }, testInfo) => {
-    await openInventory(page, testInfo);
+    await openInventory(page, fake, testInfo);
     const [from, to, , target] = await twoMovableCells(page);
     await fake.script(
       `${userPath}items/${target}/swap-order/`,
@@ -110,8 +120,9 @@ test.describe("the inventory", () => {
 
   test("the arrows step through the backpack, and Previous is faded on its first item", async ({
     page,
+    fake,
   }, testInfo) => {
-    await openInventory(page, testInfo);
+    await openInventory(page, fake, testInfo);
     await backpack(page).getByTestId("item-box").first().click();
     const dialog = page.getByRole("dialog");
     const previous = dialog.getByRole("button", { name: "Previous" });
@@ -148,8 +159,8 @@ test.describe("the inventory", () => {
     await page.getByRole("button", { name: "Yes" }).click();
   }
 
-  test("a sold legendary item leaves the backpack and the gold rises", async ({ page }, testInfo) => {
-    await openInventory(page, testInfo);
+  test("a sold legendary item leaves the backpack and the gold rises", async ({ page, fake }, testInfo) => {
+    await openInventory(page, fake, testInfo);
     const [cell, id] = await legendaryCell(page);
     const gold = page.getByTestId("resource-pill-gold").first();
     const before = await gold.getAttribute("aria-label");
@@ -163,7 +174,7 @@ test.describe("the inventory", () => {
   });
 
   test("a refused sale shows the server's message and keeps the item", async ({ page, fake }, testInfo) => {
-    await openInventory(page, testInfo);
+    await openInventory(page, fake, testInfo);
     const [cell, id] = await legendaryCell(page);
     await fake.script(
       `${userPath}items/${id}/sell/`,
