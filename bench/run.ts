@@ -12,7 +12,9 @@ import { midGameInitFixture } from "../fakeserver/fixtures/midGameInit";
 import { SESSION_HEADER, startFakeServer } from "../fakeserver/server";
 import { startupSizes } from "../scripts/startupChunks";
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
+import { avatarEditorBudgets, measureAvatarEditor } from "./avatarEditor";
 import { budgets } from "./budgets";
+import { fightBudgets, measureFights } from "./fights";
 import { inventoryBudgets, measureInventory } from "./inventory";
 import { itemBudgets, measureItems } from "./items";
 import { measureOfflineCard } from "./offlineCard";
@@ -49,7 +51,9 @@ await build({
         avatars: "bench/avatars/index.html",
         items: "bench/items/index.html",
         inventory: "bench/inventory/index.html",
+        avatarEditor: "bench/avatarEditor/index.html",
         offlineCard: "bench/offlineCard/index.html",
+        fights: "bench/fights/index.html",
       },
     },
   },
@@ -400,6 +404,35 @@ try {
     inventory.cellRendersOnLock > inventoryBudgets.cellRendersOnLock
   ) {
     console.log("inventory screen: over budget");
+    process.exitCode = 1;
+  }
+  const editor = await measureAvatarEditor(
+    browser,
+    `${origin}/${REFERENCE_DIR}/bench/avatarEditor/index.html`,
+    RUNS,
+  );
+  console.log(
+    `avatar cost preview, both pictures from the Buy press at 3x pixels (ms, budget ${avatarEditorBudgets.capturesMs}): ${editor.capturesMs.toFixed(0)} (${(editor.headBytes / 1024).toFixed(0)} KB and ${(editor.bodyBytes / 1024).toFixed(0)} KB of PNG)`,
+  );
+  console.log(
+    `avatar editor, the ${editor.helmetTiles} helmet tiles appearing, long tasks over 50 ms (budget ${avatarEditorBudgets.helmetLongTasks}): ${editor.helmetLongTasks} (${editor.helmetTilesMs.toFixed(0)} ms)`,
+  );
+  if (
+    editor.capturesMs > avatarEditorBudgets.capturesMs ||
+    editor.helmetLongTasks > avatarEditorBudgets.helmetLongTasks
+  ) {
+    console.log("avatar editor: over budget");
+    process.exitCode = 1;
+  }
+  const fights = await measureFights(browser, `${origin}/${REFERENCE_DIR}/bench/fights/index.html`, RUNS);
+  console.log(
+    `fight of 300 steps (${(fights.bodyBytes / 1024).toFixed(0)} KB of JSON) read at 4x CPU (ms, budget ${fightBudgets.decodeMs}): ${fights.decodeMs.toFixed(1)}`,
+  );
+  console.log(
+    `fight of 300 steps skipped to its end in one update at 4x CPU (ms, reported): ${fights.skipMs.toFixed(1)}`,
+  );
+  if (fights.decodeMs > fightBudgets.decodeMs) {
+    console.log("fights: over budget");
     process.exitCode = 1;
   }
   const card = await measureOfflineCard(

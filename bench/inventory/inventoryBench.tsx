@@ -87,7 +87,10 @@ registerDependency(PlayerStore, player);
 registerDependency(ItemStore, items);
 registerDependency(
   CompanionStore,
-  new CompanionStore({ callbacks: new Proxy({}, { get: () => () => {} }) as never }),
+  new CompanionStore({
+    avatarStore: { unlockAvatars() {} },
+    callbacks: new Proxy({}, { get: () => () => {} }) as never,
+  }),
 );
 registerDependency(
   WorkshopStore,

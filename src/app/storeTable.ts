@@ -1,6 +1,7 @@
 import { AchievementStore } from "../achievement/AchievementStore";
 import { AuthRepository } from "../auth/AuthRepository";
 import { AuthStore } from "../auth/AuthStore";
+import { AvatarRepository } from "../avatar/AvatarRepository";
 import { AvatarStore } from "../avatar/AvatarStore";
 import { BuildingStore } from "../building/BuildingStore";
 import { BundleRepository } from "../bundle/BundleRepository";
@@ -15,7 +16,9 @@ import { DailyQuestRepository } from "../dailyQuest/DailyQuestRepository";
 import { DailyQuestStore } from "../dailyQuest/DailyQuestStore";
 import { DiaryStore } from "../diary/DiaryStore";
 import { EventStore } from "../event/EventStore";
+import { ExplorationRepository } from "../exploration/ExplorationRepository";
 import { ExplorationStore } from "../exploration/ExplorationStore";
+import { FightRepository } from "../fight/FightRepository";
 import { FightStore } from "../fight/FightStore";
 import { GuildStore } from "../guild/GuildStore";
 import { InvasionStore } from "../invasion/InvasionStore";
@@ -34,6 +37,7 @@ import { QuestRepository } from "../quest/QuestRepository";
 import { QuestStore } from "../quest/QuestStore";
 import { QuizStore } from "../quiz/QuizStore";
 import { RaidStore } from "../raid/RaidStore";
+import { RewardRepository } from "../reward/RewardRepository";
 import { RewardStore } from "../reward/RewardStore";
 import type { ApiClient } from "../services/ApiClient";
 import type { Ads } from "../services/ads/Ads";
@@ -50,6 +54,7 @@ import { SkillStore } from "../skill/SkillStore";
 import { ThreadStore } from "../thread/ThreadStore";
 import { TournamentStore } from "../tournament/TournamentStore";
 import { TutorialStore } from "../tutorial/TutorialStore";
+import { VaultRepository } from "../vault/VaultRepository";
 import { VaultStore } from "../vault/VaultStore";
 import { WorkshopRepository } from "../workshop/WorkshopRepository";
 import { WorkshopStore } from "../workshop/WorkshopStore";
@@ -161,7 +166,15 @@ export const storeTable = {
         callbacks: createPlayerCallbacks(wiring),
       }),
   }),
-  avatar: entry({ type: AvatarStore, registered: 3, build: () => new AvatarStore() }),
+  avatar: entry({
+    type: AvatarStore,
+    registered: 3,
+    build: ({ services, store }) =>
+      new AvatarStore({
+        repository: new AvatarRepository(services.apiClient),
+        playerStore: store(PlayerStore),
+      }),
+  }),
   achievements: entry({
     type: AchievementStore,
     registered: 16,
@@ -198,7 +211,16 @@ export const storeTable = {
     type: RewardStore,
     registered: 7,
     gameStart: { order: 8, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new RewardStore({ callbacks: createRewardCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new RewardStore({
+        repository: new RewardRepository(services.apiClient),
+        analytics: services.analytics,
+        clock: services.clock,
+        config: store(ConfigStore),
+        persistence: services.persistence,
+        player: store(PlayerStore),
+        callbacks: createRewardCallbacks(wiring),
+      }),
   }),
   workshop: entry({
     type: WorkshopStore,
@@ -231,7 +253,16 @@ export const storeTable = {
     type: FightStore,
     registered: 11,
     gameStart: { order: 14, start: (store) => store.init() },
-    build: ({ wiring }) => new FightStore({ callbacks: createFightCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new FightStore({
+        repository: new FightRepository(services.apiClient),
+        analytics: services.analytics,
+        clock: services.clock,
+        config: store(ConfigStore),
+        player: store(PlayerStore),
+        rewards: store(RewardStore),
+        callbacks: createFightCallbacks(wiring),
+      }),
   }),
   buildings: entry({
     type: BuildingStore,
@@ -243,13 +274,31 @@ export const storeTable = {
     type: ExplorationStore,
     registered: 6,
     gameStart: { order: 3, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new ExplorationStore({ callbacks: createExplorationCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new ExplorationStore({
+        repository: new ExplorationRepository(services.apiClient),
+        config: store(ConfigStore),
+        clock: services.clock,
+        analytics: services.analytics,
+        player: store(PlayerStore),
+        callbacks: createExplorationCallbacks(wiring),
+      }),
   }),
   vault: entry({
     type: VaultStore,
     registered: 10,
     gameStart: { order: 5, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new VaultStore({ callbacks: createVaultCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new VaultStore({
+        repository: new VaultRepository(services.apiClient),
+        analytics: services.analytics,
+        clock: services.clock,
+        config: store(ConfigStore),
+        fights: store(FightStore),
+        items: store(ItemStore),
+        player: store(PlayerStore),
+        callbacks: createVaultCallbacks(wiring),
+      }),
   }),
   diary: entry({ type: DiaryStore, registered: 13, build: () => new DiaryStore() }),
   guild: entry({
@@ -298,13 +347,15 @@ export const storeTable = {
     type: InvasionStore,
     registered: 23,
     gameStart: { order: 15, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new InvasionStore({ callbacks: createInvasionCallbacks(wiring) }),
+    build: ({ wiring, store }) =>
+      new InvasionStore({ config: store(ConfigStore), callbacks: createInvasionCallbacks(wiring) }),
   }),
   companion: entry({
     type: CompanionStore,
     registered: 25,
     gameStart: { order: 18, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new CompanionStore({ callbacks: createCompanionCallbacks(wiring) }),
+    build: ({ wiring, store }) =>
+      new CompanionStore({ avatarStore: store(AvatarStore), callbacks: createCompanionCallbacks(wiring) }),
   }),
   skills: entry({
     type: SkillStore,

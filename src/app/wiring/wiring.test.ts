@@ -6,8 +6,8 @@ import type { BuildingStoreCallbacks } from "../../building/BuildingStore";
 import { UserBuilding } from "../../building/UserBuilding";
 import { SeasonalEvent } from "../../event/SeasonalEvent";
 import type { ExplorationResult } from "../../exploration/ExplorationStore";
-import { Location } from "../../exploration/Location";
-import type { Fight } from "../../fight/FightStore";
+import type { Fight } from "../../fight/Fight";
+import type { FightSide } from "../../fight/fightEnums";
 import { BaseItem } from "../../item/BaseItem";
 import { CraftResult } from "../../item/CraftResult";
 import type { ItemType } from "../../item/ItemType";
@@ -17,11 +17,20 @@ import type { MasteryType } from "../../mastery/MasteryType";
 import { Maze } from "../../maze/Maze";
 import { testMe } from "../../player/testMe";
 import { QuestReward } from "../../quest/QuestReward";
-import { Reward } from "../../reward/Reward";
+import type { Reward } from "../../reward/Reward";
 import { RewardPreview } from "../../reward/RewardPreview";
 import { ProgressFraction } from "../../shared/ProgressFraction";
 import { testBundle, testBundleResult, testChestReward, testChestSlot } from "../../testSupport/testChests";
+import {
+  testDistrict,
+  testExploration,
+  testExplorationResult,
+  testLocation,
+} from "../../testSupport/testExplorations";
+import { testFight } from "../../testSupport/testFights";
 import { testRecipe, testRecipeResult, testUserItem, userItemData } from "../../testSupport/testItems";
+import { testReward } from "../../testSupport/testRewards";
+import { testSurvivalResult, testVaultResult } from "../../testSupport/testVaults";
 import { createBuildingCallbacks } from "./buildingCallbacks";
 import { createChestCallbacks } from "./chestCallbacks";
 import { createDailyQuestCallbacks } from "./dailyQuestCallbacks";
@@ -68,7 +77,7 @@ function userItem(id: number, type: ItemType, stackCount: number | null = null):
   return testUserItem(type, { id, slot: null, stackCount });
 }
 
-const reward = new Reward({ id: 40, userItem: null, gold: 0, xp: 0 });
+const reward = testReward({ id: 40 });
 const chestSlot = testChestSlot(3, "rare");
 const chestReward = testChestReward(chestSlot).copyWith({ reward });
 const sword = userItem(5, "iron_sword");
@@ -88,12 +97,9 @@ const raidEquipResult = RaidEquipResult.fromJson({
 });
 
 function fight(defenders: number, { winner = "attacker", playerWins = true as boolean | null } = {}): Fight {
-  return {
-    id: 9,
-    defenders: Array.from({ length: defenders }, (_, i) => i),
-    winner: winner as Fight["winner"],
-    isWinner: () => playerWins,
-  };
+  const loser = winner === "attacker" ? "defender" : "attacker";
+  const playerSide = playerWins === null ? null : playerWins ? winner : loser;
+  return testFight({ defenders, winner: winner as FightSide, playerSide: playerSide as FightSide | null });
 }
 
 function text(value: unknown): string {
@@ -141,7 +147,10 @@ function setUp(world: World = {}) {
     },
     rewards,
     fights: {
-      setCurrent: record("fights", "setCurrent"),
+      setCurrent: (shownFight: Fight, options: object = {}) => {
+        const extra = Object.entries(options).map(([key, value]) => `${key}: ${text(value)}`);
+        effects.push(`fights.setCurrent(${[text(shownFight), ...extra].join(", ")})`);
+      },
       setCurrentList: (fights: readonly Fight[]) => effects.push(`fights.setCurrentList(${fights.length})`),
       waitForFightClosed: async () => {
         effects.push("fights.waitForFightClosed()");
@@ -186,11 +195,9 @@ function setUp(world: World = {}) {
 
 type Case = [name: string, fire: (wiring: Wiring) => unknown, effects: string[], world?: World];
 
-const exploration = (hasSucceed: boolean, defenders = 3): ExplorationResult => ({
-  fight: fight(defenders),
-  reward: null,
-  hasSucceed,
-});
+const exploration = (hasSucceed: boolean, defenders = 3): ExplorationResult =>
+  testExplorationResult({ won: hasSucceed, defenders }).copyWith({ fight: fight(defenders) });
+const explored = testExploration(testDistrict(4, 3));
 
 const kills = (n: number) => [
   `guild.updateQuestProgress(monsters, ${n})`,
@@ -283,7 +290,7 @@ const cases: Case[] = [
   ],
   [
     "a claimed reward with an item adds it",
-    (w) => createRewardCallbacks(w).onRewardClaimed(new Reward({ id: 1, userItem: sword, gold: 0, xp: 0 })),
+    (w) => createRewardCallbacks(w).onRewardClaimed(testReward({ id: 1, userItem: sword })),
     ["items.addInventoryItem(#5)"],
   ],
   ["a claimed reward without one adds nothing", (w) => createRewardCallbacks(w).onRewardClaimed(reward), []],
@@ -379,12 +386,12 @@ const cases: Case[] = [
   ],
   [
     "location activated",
-    (w) => createExplorationCallbacks(w).onLocationActivated(new Location({ index: 2, status: "unlocked" })),
+    (w) => createExplorationCallbacks(w).onLocationActivated(testLocation(2, "unlocked")),
     ["achievements.updateProgress(unlock_locations)"],
   ],
   [
     "a successful exploration credits one kill per defender",
-    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(true), {}),
+    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(true), explored),
     [
       "achievements.updateProgress(explore_wastelands)",
       "dailyQuests.updateQuestProgress(explore_location, false, 1)",
@@ -395,7 +402,7 @@ const cases: Case[] = [
   ],
   [
     "a failed exploration credits no kills",
-    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(false), {}),
+    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(false), explored),
     [
       "achievements.updateProgress(explore_wastelands)",
       "dailyQuests.updateQuestProgress(explore_location, false, 1)",
@@ -405,7 +412,7 @@ const cases: Case[] = [
   ],
   [
     "an elite player with a watchtower replays faster",
-    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(false), {}),
+    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(false), explored),
     [
       "achievements.updateProgress(explore_wastelands)",
       "dailyQuests.updateQuestProgress(explore_location, false, 1)",
@@ -416,7 +423,7 @@ const cases: Case[] = [
   ],
   [
     "a watchtower without a level adds nothing to the speed",
-    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(false), {}),
+    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(false), explored),
     [
       "achievements.updateProgress(explore_wastelands)",
       "dailyQuests.updateQuestProgress(explore_location, false, 1)",
@@ -424,6 +431,25 @@ const cases: Case[] = [
       "exploration.setExplorationResult(1)",
     ],
     { watchtowerBonus: null },
+  ],
+  // A speed of zero or below, or no number, would stall or reverse the replay.
+  ...[-100, -250, Number.NaN].map(
+    (bonus): Case => [
+      `a watchtower bonus of ${bonus} replays an elite player's exploration at the normal speed`,
+      (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(false), explored),
+      [
+        "achievements.updateProgress(explore_wastelands)",
+        "dailyQuests.updateQuestProgress(explore_location, false, 1)",
+        "guild.updateQuestProgress(explore, 1)",
+        "exploration.setExplorationResult(1)",
+      ],
+      { elite: true, watchtowerBonus: bonus },
+    ],
+  ),
+  [
+    "a location's activation reward is credited through the reward channel",
+    (w) => createExplorationCallbacks(w).onActivationRewardClaimed(reward),
+    ["rewards.claimReward(#40)"],
   ],
   [
     "a district guard beaten",
@@ -442,17 +468,17 @@ const cases: Case[] = [
   ],
   [
     "vault explored",
-    (w) => createVaultCallbacks(w).onVaultExplored({}),
+    (w) => createVaultCallbacks(w).onVaultExplored(testVaultResult(true)),
     ["dailyQuests.updateQuestProgress(explore_vault, false, 1)"],
   ],
   [
     "a survival won",
-    (w) => createVaultCallbacks(w).onSurvivalFinished({ fight: fight(4) }),
+    (w) => createVaultCallbacks(w).onSurvivalFinished(testSurvivalResult(fight(4))),
     [...kills(4), "player.reloadStats()"],
   ],
   [
     "a survival lost changes nothing",
-    (w) => createVaultCallbacks(w).onSurvivalFinished({ fight: fight(4, { playerWins: false }) }),
+    (w) => createVaultCallbacks(w).onSurvivalFinished(testSurvivalResult(fight(4, { playerWins: false }))),
     [],
   ],
   [
@@ -514,7 +540,7 @@ const cases: Case[] = [
       "buildings.loadAll()",
       "achievements.updateProgress(win_raid_fights)",
       "dailyQuests.updateQuestProgress(perform_raid, false, 1)",
-      "fights.setCurrent(#9, #40)",
+      "fights.setCurrent(#9, reward: #40)",
     ],
   ],
   [
@@ -523,7 +549,7 @@ const cases: Case[] = [
     [
       "buildings.loadAll()",
       "dailyQuests.updateQuestProgress(perform_raid, false, 1)",
-      "fights.setCurrent(#9, null)",
+      "fights.setCurrent(#9, reward: null)",
     ],
   ],
   [
@@ -628,7 +654,7 @@ const cases: Case[] = [
         invasion: { currentStage: { progress: 50, goal: 50 } },
       }),
     [
-      "fights.setCurrent(#9, #40)",
+      "fights.setCurrent(#9, reward: #40)",
       "achievements.updateProgress(attack_invasion)",
       "dailyQuests.updateQuestProgress(participate_invasion, false, 1)",
       "achievements.updateProgress(kill_invasion)",
@@ -644,7 +670,7 @@ const cases: Case[] = [
         invasion: { currentStage: { progress: 49, goal: 50 } },
       }),
     [
-      "fights.setCurrent(#9, null)",
+      "fights.setCurrent(#9, reward: null)",
       "achievements.updateProgress(attack_invasion)",
       "dailyQuests.updateQuestProgress(participate_invasion, false, 1)",
       "fights.waitForFightClosed()",
@@ -747,6 +773,8 @@ function building(type: string): UserBuilding {
 
 function seasonalEvent(dropType: ItemType | null) {
   return new SeasonalEvent({
+    id: 27,
+    type: "summer_festival",
     achievement: new Achievement({ type: "kill_invasion" }),
     dropBaseItem: dropType === null ? null : BaseItem.fromJson(baseItemJson(dropType, { slot: null })),
   });

@@ -54,7 +54,10 @@ function setUp({ inventory = [], inventorySize = 6, premium = null }: SetUp = {}
   registerDependency(ItemStore, items.store);
   registerDependency(
     CompanionStore,
-    new CompanionStore({ callbacks: { onCompanionCraftingClaimed() {}, onCompanionEquipped() {} } }),
+    new CompanionStore({
+      avatarStore: { unlockAvatars() {} },
+      callbacks: { onCompanionCraftingClaimed() {}, onCompanionEquipped() {} },
+    }),
   );
   const workshopRepository = fakeWorkshopRepository();
   registerDependency(
