@@ -3,13 +3,18 @@ import { type BaseItem, baseItemType } from "../item/BaseItem";
 import {
   decodeFields,
   type FieldCodecs,
+  intType,
+  lenientEnumType,
   optional,
   recordClass,
   recordType,
   required,
 } from "../shared/records";
+import { EventType } from "./EventType";
 
 export interface SeasonalEventFields {
+  readonly id: number;
+  readonly type: EventType;
   /** The badge that counts the player's donations. */
   readonly achievement: Achievement;
   /** The item the event drops and takes as donations; null when it has none. */
@@ -17,13 +22,15 @@ export interface SeasonalEventFields {
 }
 
 const fields: FieldCodecs<SeasonalEventFields> = {
+  id: required("id", intType),
+  type: required("type", lenientEnumType(EventType, "unknown")),
   achievement: required("achievement", achievementType),
   dropBaseItem: optional("drop_base_item", baseItemType),
 };
 
 /**
  * A seasonal event.
- * Least shape until the event feature is built: its donation badge and drop item.
+ * Least shape until the event feature is built: its id, kind, donation badge and drop item.
  */
 export class SeasonalEvent extends recordClass("SeasonalEvent", fields) {
   static fromJson(json: unknown): SeasonalEvent {

@@ -10,7 +10,6 @@ import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
 import { CharacterHead } from "./CharacterHead";
 import styles from "./characterSlots.module.css";
-import { districtPlace } from "./districtPlace";
 
 export interface CharacterSlotItemProps {
   character: PlayableCharacter;
@@ -28,8 +27,7 @@ export const CharacterSlotItem = observer(function CharacterSlotItem({
 }: CharacterSlotItemProps) {
   const s = useTexts();
   const district = current ? null : (character.offlineActivity?.district ?? null);
-  const place = district === null ? null : districtPlace(district);
-  const location = place === null ? null : getLocationUI(s, place.locationId);
+  const location = district === null ? null : getLocationUI(s, district.locationId);
   return (
     <HorizontalCard primary={current} padding={8}>
       <div className={styles.slot} data-testid="character-slot">
@@ -50,10 +48,10 @@ export const CharacterSlotItem = observer(function CharacterSlotItem({
               {FormatterService.duration(character.offlineDuration.inMilliseconds)}
             </span>
           )}
-          {place !== null && location !== null && (
+          {district !== null && location !== null && (
             <span className={styles.place} style={buildTextStyle({ size: "t3" })}>
               {location.image.image({ width: 16, height: 16, fit: "cover", excludeFromSemantics: true })}
-              {location.name} {romanNumeral(place.index)}
+              {location.name} {romanNumeral(district.index)}
             </span>
           )}
         </div>
