@@ -14,12 +14,17 @@ export interface BundleStoreDeps {
 
 /**
  * The bundle offers.
- * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ * Not built yet: holds only the payload's offered bundle; its actions do nothing.
  */
 export class BundleStore {
+  /** The level bundle the player can buy now, or null. */
+  availableBundleIndex: number | null = null;
+
   constructor(_deps: BundleStoreDeps) {
     makeStoreObservable(this, "BundleStore", {});
   }
 
-  init(_data: BundleInitData): void {}
+  init(data: BundleInitData): void {
+    this.availableBundleIndex = data.availableBundleIndex;
+  }
 }

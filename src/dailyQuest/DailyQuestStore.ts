@@ -62,5 +62,7 @@ export class DailyQuestStore {
 
   init(_data: DailyQuestInitData): void {}
 
+  async loadAll(): Promise<void> {}
+
   updateQuestProgress(_type: DailyQuestType, _overwrite: boolean, _progress: number): void {}
 }

@@ -7,6 +7,7 @@ import {
   recordClass,
   recordType,
   required,
+  textType,
 } from "../shared/records";
 
 export interface SeasonalEventFields {
@@ -14,16 +15,19 @@ export interface SeasonalEventFields {
   readonly achievement: Achievement;
   /** The item the event drops and takes as donations; null when it has none. */
   readonly dropBaseItem: BaseItem | null;
+  /** The event's phase by its member name ("incoming": announced, not started); null when not sent. */
+  readonly state: string | null;
 }
 
 const fields: FieldCodecs<SeasonalEventFields> = {
   achievement: required("achievement", achievementType),
   dropBaseItem: optional("drop_base_item", baseItemType),
+  state: optional("state", textType),
 };
 
 /**
  * A seasonal event.
- * Least shape until the event feature is built: its donation badge and drop item.
+ * Least shape until the event feature is built: its donation badge, drop item and phase.
  */
 export class SeasonalEvent extends recordClass("SeasonalEvent", fields) {
   static fromJson(json: unknown): SeasonalEvent {

@@ -36,6 +36,8 @@ export class ExplorationStore {
   /** The location just activated, shown by its overlay until closed. */
   activatedLocation: Location | null = null;
   readonly fightAutoClose = true;
+  /** Every location, in the server's order. */
+  readonly locations: readonly Location[] = [];
 
   constructor(_deps: ExplorationStoreDeps) {
     makeStoreObservable(this, "ExplorationStore", {
@@ -45,6 +47,15 @@ export class ExplorationStore {
   }
 
   init(_data: ExplorationInitData): void {}
+
+  get hasPendingExploration(): boolean {
+    return this.exploreMode !== null;
+  }
+
+  /** Whether an exploration is pending; the warning it will show is not built yet. */
+  tryShowExplorationPendingWarning(): boolean {
+    return this.hasPendingExploration;
+  }
 
   closeActivatedLocation(location: Location): void {
     if (this.activatedLocation === location) this.activatedLocation = null;

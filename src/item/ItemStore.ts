@@ -854,4 +854,12 @@ export class ItemStore {
       throw error;
     }
   }
+
+  /** Replaces the active consumable with the server's. */
+  async loadActiveConsumable(): Promise<void> {
+    const activeConsumable = await this.deps.repository.getActiveConsumable(this.userId);
+    runInAction(() => {
+      this.activeConsumable = activeConsumable;
+    });
+  }
 }

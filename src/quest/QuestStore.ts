@@ -32,4 +32,6 @@ export class QuestStore {
   }
 
   init(_data: QuestInitData): void {}
+
+  async loadCurrent(): Promise<void> {}
 }

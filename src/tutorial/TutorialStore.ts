@@ -1,17 +1,36 @@
 import type { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { TutorialStep } from "./TutorialStep";
 
 /**
  * The tutorial steps the player has closed.
- * Not built yet: points at no tab and reads nothing from the device.
+ * Not built yet: reads nothing from the device and offers no step; it only keeps the tab it points at and the
+ * skipped switch.
  */
 export class TutorialStore {
   /** The main tab the tutorial points at, or null. */
   mainMenuItemType: MainMenuItemType | null = null;
+  tutorialSkipped = false;
 
   constructor() {
     makeStoreObservable(this, "TutorialStore");
   }
 
   async init(): Promise<void> {}
+
+  /** Whether `step` should be shown now. */
+  isStepDue(_step: TutorialStep): boolean {
+    return false;
+  }
+
+  toggleTutorial(skipped: boolean): void {
+    this.tutorialSkipped = skipped;
+  }
+
+  /** Marks `step` as not finished, so that it shows again. */
+  openStep(_step: TutorialStep): void {}
+
+  setMainMenu(item: MainMenuItemType): void {
+    this.mainMenuItemType = item;
+  }
 }

@@ -737,6 +737,7 @@ function seasonalEvent(dropType: ItemType | null) {
   return new SeasonalEvent({
     achievement: new Achievement({ type: "kill_invasion" }),
     dropBaseItem: dropType === null ? null : BaseItem.fromJson(baseItemJson(dropType, { slot: null })),
+    state: null,
   });
 }
 

@@ -1,0 +1,11 @@
+/**
+ * The tutorial's steps, by member name.
+ * Least shape until the tutorial is built: the steps the built screens register.
+ */
+export const TutorialStep = {
+  welcome: "welcome",
+  attributes: "attributes",
+  skills: "skills",
+  hospital: "hospital",
+} as const;
+export type TutorialStep = (typeof TutorialStep)[keyof typeof TutorialStep];

@@ -1,0 +1,55 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { inject } from "../../../app/serviceLocator";
+import type { SettingsNavigator } from "../../../navigators/SettingsNavigator";
+import { PlayerStore } from "../../../player/PlayerStore";
+import { TopTabBar } from "../../shared/tabs/TopTabBar";
+import { TopTabBarItem } from "../../shared/tabs/TopTabBarItem";
+import { TopTabController } from "../../shared/tabs/TopTabController";
+import { useTexts } from "../../shared/useTexts";
+import { AppearanceTab } from "../appearance/AppearanceTab";
+import { AttributesTab } from "../attributes/AttributesTab";
+import { SkillsTab } from "../skills/SkillsTab";
+import styles from "./CurrentPlayerRoute.module.css";
+
+/** The hero's three tabs; the selected one is this view's own and starts at the attributes every time. */
+export const HeroTabs = observer(function HeroTabs({
+  settingsNavigator,
+}: {
+  settingsNavigator: SettingsNavigator;
+}) {
+  const s = useTexts();
+  const [index, setIndex] = useState(0);
+  const [controller] = useState(() => new TopTabController(3, { initialIndex: index }));
+  useEffect(() => () => controller.dispose(), [controller]);
+  return (
+    <div className={styles.tabs}>
+      <TopTabBar
+        controller={controller}
+        shadow={false}
+        onTap={setIndex}
+        tabs={[
+          <AttributesTabItem key="attributes" />,
+          <TopTabBarItem key="skills" label={s.subTabSkills} attention={false} locked={false} />,
+          <TopTabBarItem key="appearance" label={s.subTabAppearance} attention={false} locked={false} />,
+        ]}
+      />
+      <div className={styles.tabBody}>
+        {index === 0 ? (
+          <AttributesTab />
+        ) : index === 1 ? (
+          <SkillsTab />
+        ) : (
+          <AppearanceTab settingsNavigator={settingsNavigator} />
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** The attributes tab's label, with the attention dot while progress points wait to be spent. */
+const AttributesTabItem = observer(function AttributesTabItem() {
+  const s = useTexts();
+  const points = inject(PlayerStore).current.attributePointsAvailable;
+  return <TopTabBarItem label={s.subTabAttributes} attention={points >= 1} locked={false} />;
+});
