@@ -22,7 +22,11 @@ test.describe("hero screen", () => {
     page,
     fake,
   }, testInfo) => {
-    await fake.script(increasePath, [{ status: 400, body: { detail: "Attributes are locked during a raid." } }], "POST");
+    await fake.script(
+      increasePath,
+      [{ status: 400, body: { detail: "Attributes are locked during a raid." } }],
+      "POST",
+    );
     const increases = recordIncreases(page);
     await openHero(page);
     await expect(page.getByTestId("hero-name")).toHaveText("Aldric");
@@ -59,5 +63,94 @@ test.describe("hero screen", () => {
     await expect(points).toContainText("0");
     await expect(attributesTab.getByTestId("attention-dot")).toHaveCount(0);
     await expect(plusOne).toBeDisabled();
+  });
+});
+
+const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
+
+/** Starts the game with the session's player and start-up payload, the player changed by `change`. */
+async function startWithPlayer(
+  fake: {
+    session: string;
+    script: (path: string, answers: { status?: number; body?: unknown }[]) => Promise<void>;
+  },
+  change: (me: Record<string, unknown>) => void,
+): Promise<void> {
+  const response = await fetch(`http://127.0.0.1:${fakeServerPort}/api/v1/init/`, {
+    headers: { "x-fake-session": fake.session, authorization: "Token fake-token-aldric" },
+  });
+  const init = (await response.json()) as { me: Record<string, unknown> };
+  change(init.me);
+  await fake.script("init/", [{ status: 200, body: init }]);
+  await fake.script("users/me/", [{ status: 200, body: init.me }]);
+}
+
+/** A downward swipe from the top of the screen, with real touch events. */
+async function pullDown(page: Page, from: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x: from.x, y }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(from.y) });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(from.y + step * 25) });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+test.describe("progress point settings", () => {
+  test("resets the points, and a refused automatic assignment puts the checkbox back", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await startWithPlayer(fake, (me) => {
+      me.gold_premium = 500;
+    });
+    await openHero(page);
+    const points = page.getByTestId("points-count");
+    await expect(points).toContainText("3");
+
+    await page.getByTestId("progress-points-settings").click();
+    const overlay = page.getByRole("dialog", { name: "Progress points" });
+    await overlay.getByRole("button", { name: /Reset/ }).click();
+    await expect(overlay).toHaveCount(0);
+    await expect(points).toContainText("33");
+    await expect(page.locator('[data-attribute="strength"]').getByTestId("attribute-value")).toHaveText("5");
+
+    await fake.script(
+      "users/1042/auto-attributes/",
+      [{ status: 400, body: { detail: "Automatic assignment is not available yet." } }],
+      "POST",
+    );
+    await page.getByTestId("progress-points-settings").click();
+    const checkbox = overlay.getByRole("checkbox", { name: "Auto-assign progress points on level up" });
+    const checkboxLabel = overlay.getByText("Auto-assign progress points on level up");
+    await expect(checkbox).not.toBeChecked();
+    await checkboxLabel.click();
+    await expect(
+      page.getByRole("button", { name: "Automatic assignment is not available yet." }),
+    ).toBeVisible();
+    await expect(checkbox).not.toBeChecked();
+
+    await checkboxLabel.click();
+    await expect(checkbox).toBeChecked();
+    await expect(overlay.getByText("You can't assign progress points manually")).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath("points-settings.png") });
+    await overlay.getByRole("button", { name: "Close" }).click();
+    await expect(page.getByTestId("auto-assigned-hint")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Strength +1" })).toHaveCount(0);
+  });
+});
+
+test.describe("hero refresh", () => {
+  test("a refused pull-to-refresh shows Something went wrong and keeps the screen", async ({
+    page,
+    fake,
+  }) => {
+    await openHero(page);
+    await fake.script("users/me/", [{ status: 500, body: { detail: "Server error." } }]);
+    const box = await page.getByTestId("hero-header").boundingBox();
+    if (box === null) throw new Error("the hero's header is not drawn");
+    await pullDown(page, { x: box.x + box.width / 2, y: box.y + 10 });
+    await expect(page.getByRole("button", { name: "Something went wrong" })).toBeVisible();
+    await expect(page.getByTestId("hero-name")).toHaveText("Aldric");
   });
 });
