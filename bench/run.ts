@@ -355,9 +355,13 @@ try {
   console.log(
     `items, one inventory change with its views (ms, budget ${itemBudgets.inventoryChangeMs}): ${items.inventoryChangeMs.toFixed(2)}`,
   );
+  console.log(
+    `items, one material change with the bags (ms, budget ${itemBudgets.bagsChangeMs}): ${items.bagsChangeMs.toFixed(2)}`,
+  );
   if (
     items.decodeAndInitMs > itemBudgets.decodeAndInitMs ||
-    items.inventoryChangeMs > itemBudgets.inventoryChangeMs
+    items.inventoryChangeMs > itemBudgets.inventoryChangeMs ||
+    items.bagsChangeMs > itemBudgets.bagsChangeMs
   ) {
     console.log("items: over budget");
     process.exitCode = 1;

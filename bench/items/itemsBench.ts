@@ -1,6 +1,6 @@
 // Runs in the bench's throttled browser: reads a start-up payload (1,000 owned items, handed in as text) and seeds
 // the item store with it, then times one inventory change while the sorted inventory, the backpack and fullness are
-// observed.
+// observed, and one material change while the bags are observed.
 import { reaction } from "mobx";
 import { GameSettings } from "../../src/config/GameSettings";
 import { InitData } from "../../src/config/InitData";
@@ -11,6 +11,7 @@ import { Me } from "../../src/player/Me";
 export interface ItemsBenchResult {
   decodeAndInitMs: number;
   inventoryChangeMs: number;
+  bagsChangeMs: number;
 }
 
 function run(text: string): ItemsBenchResult {
@@ -49,7 +50,26 @@ function run(text: string): ItemsBenchResult {
   store.updateInventoryItem(changed, changed.copyWith.item({ isLocked: true }));
   const inventoryChangeMs = performance.now() - changeStarted;
   dispose();
-  return { decodeAndInitMs, inventoryChangeMs };
+  return { decodeAndInitMs, inventoryChangeMs, bagsChangeMs: timeBagsChange(store) };
+}
+
+/** One material stack changes while every bag and the companion's backpack are observed. */
+function timeBagsChange(store: ItemStore): number {
+  const dispose = reaction(
+    () => [
+      store.materialsMap.size,
+      store.rarityPowdersBag.length,
+      store.fruitsBag.length,
+      store.companionBackpack.length,
+    ],
+    () => {},
+  );
+  const stack = store.materialsBag[0] as UserItem;
+  const started = performance.now();
+  store.updateInventoryItem(stack, stack.copyWith.item({ stackCount: (stack.item.stackCount ?? 0) + 1 }));
+  const elapsed = performance.now() - started;
+  dispose();
+  return elapsed;
 }
 
 (window as unknown as { itemsBench: (payload: string) => ItemsBenchResult }).itemsBench = run;

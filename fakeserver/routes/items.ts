@@ -1,10 +1,12 @@
 import {
+  activeConsumableFixture,
   baseItemJson,
   craftingConfigFixture,
   inventoryFixture,
   inventoryPremiumFixture,
   itemJson,
   type Json,
+  raidItemsFixture,
   recipeJson,
   recipeResultJson,
   recipesFixture,
@@ -23,6 +25,9 @@ interface ItemState {
   active: Json | null;
   config: Json;
   premium: Json | null;
+  /** The consumable in effect, until its end has passed. */
+  consumable: Json | null;
+  raidItems: Json[];
   nextId: number;
 }
 
@@ -37,6 +42,8 @@ function freshState(now: number): ItemState {
     active: recipeResultJson(41, recipe, now, { repeatCount: 2 }),
     config: { ...craftingConfigFixture },
     premium: { ...inventoryPremiumFixture },
+    consumable: activeConsumableFixture(now),
+    raidItems: raidItemsFixture(),
     nextId: 9000,
   };
 }
@@ -50,10 +57,18 @@ export function itemState(ctx: Pick<RouteContext, "state">): ItemState {
   return state;
 }
 
+/** The consumable in effect now, or null once its end has passed. */
+function activeConsumable(state: ItemState): Json | null {
+  const active = state.consumable;
+  if (active !== null && Date.parse(String(active.finishes_at)) <= Date.now()) state.consumable = null;
+  return state.consumable;
+}
+
 /** The item keys of the start-up payload, from the session's state. */
 export function itemInitPayload(ctx: Pick<RouteContext, "state">): Json {
   const state = itemState(ctx);
   return {
+    active_consumable: activeConsumable(state),
     inventory: state.inventory,
     crafting_config: state.config,
     crafting_queue: state.queue,
@@ -86,7 +101,7 @@ function replace(state: ItemState, entry: Json, next: Json): Json {
 }
 
 /** Takes `count` pieces; an entry left with none (or without a count) goes. A stack never goes below 0. */
-function take(state: ItemState, entry: Json, count = 1): void {
+export function take(state: ItemState, entry: Json, count = 1): void {
   const left = Math.max(0, Number(itemOf(entry).stack_count ?? 0) - count);
   if (left === 0) state.inventory = state.inventory.filter((held) => held.id !== entry.id);
   else replace(state, entry, { ...entry, item: { ...itemOf(entry), stack_count: left } });
@@ -99,7 +114,7 @@ function takeIngredients(state: ItemState, recipe: Json): void {
   }
 }
 
-function addStack(state: ItemState, type: string, usage: string, rarity: string, count: number): Json {
+export function addStack(state: ItemState, type: string, usage: string, rarity: string, count: number): Json {
   const stack = state.inventory.find((held) => baseOf(held).type === type);
   if (stack !== undefined) {
     const total = Number(itemOf(stack).stack_count ?? 0) + count;
@@ -114,6 +129,14 @@ function addStack(state: ItemState, type: string, usage: string, rarity: string,
   );
   state.inventory.push(created);
   return created;
+}
+
+/** An armory item given back: a new owned entry at the end of the inventory. */
+function ownedAgain(state: ItemState, raidItem: Json): Json {
+  state.nextId += 1;
+  const owned = userItemJson(state.nextId, itemOf(raidItem), state.nextId);
+  state.inventory.push(owned);
+  return owned;
 }
 
 function setOf(ctx: RouteContext): string | null {
@@ -210,7 +233,10 @@ const itemRoutes: Route[] = [
   {
     method: "GET",
     path: `${user}items/active-consumable/`,
-    handle: () => refuse("No consumable is active.", 404),
+    handle: (ctx) => {
+      const active = activeConsumable(itemState(ctx));
+      return active === null ? refuse("No consumable is active.", 404) : ok(active);
+    },
   },
   {
     method: "POST",
@@ -290,12 +316,13 @@ const itemRoutes: Route[] = [
       if (consumable === null) return refuse("This item cannot be consumed.");
       take(state, entry);
       const finishesAt = new Date(Date.now() + Number(consumable.duration ?? 600) * 1000).toISOString();
-      return ok({
+      state.consumable = {
         finishes_at: finishesAt,
         consumable,
         item_type: baseOf(entry).type,
         effect: consumable.effect,
-      });
+      };
+      return ok(state.consumable);
     }),
   },
   {
@@ -304,8 +331,9 @@ const itemRoutes: Route[] = [
     handle: withItem((ctx, state, entry) => {
       const amount = bodyOf(ctx).sell_amount;
       const held = Number(itemOf(entry).stack_count ?? 0);
-      if (typeof amount !== "number" || amount < 1 || amount > held)
-        return refuse("Not enough rarity powder.");
+      if (typeof amount !== "number" || !Number.isInteger(amount) || amount < 1)
+        return refuse("The amount must be a whole number of at least 1.");
+      if (amount > held) return refuse("Not enough rarity powder.");
       const rarities = ["normal", "uncommon", "rare", "epic", "legendary", "artifact"];
       const next = rarities[rarities.indexOf(String(baseOf(entry).rarity)) + 1];
       if (next === undefined) return refuse("This powder cannot be exchanged.");
@@ -317,15 +345,33 @@ const itemRoutes: Route[] = [
     method: "POST",
     path: `${user}items/:item/raid-equip/`,
     handle: withItem((_ctx, state, entry) => {
+      const slot = baseOf(entry).slot as string | null;
+      if (slot === null) return refuse("This item cannot go to the armory.");
+      if (equipmentSets.some((set) => slotsOf(entry)[set] !== null))
+        return refuse("Take the item off before lending it to the armory.");
+      // The armory's former item of the slot comes back as an owned item.
+      const returned = state.raidItems
+        .filter((raidItem) => (itemOf(raidItem).base as Json).slot === slot)
+        .map((raidItem) => ownedAgain(state, raidItem));
+      state.raidItems = state.raidItems.filter((raidItem) => (itemOf(raidItem).base as Json).slot !== slot);
       take(state, entry);
-      return ok({ raid_item: { id: entry.id, item: entry.item }, user_items: [] });
+      state.nextId += 1;
+      const raidItem = { id: state.nextId, item: entry.item };
+      state.raidItems.push(raidItem);
+      return ok({ raid_item: raidItem, user_items: returned });
     }),
   },
-  { method: "GET", path: `${user}raid-items/`, handle: () => ok([]) },
+  { method: "GET", path: `${user}raid-items/`, handle: (ctx) => ok(itemState(ctx).raidItems) },
   {
     method: "POST",
     path: `${user}raid-items/:raidItem/unequip/`,
-    handle: (ctx) => refuse(`There is no raid item ${ctx.params.raidItem}.`, 404),
+    handle: (ctx) => {
+      const state = itemState(ctx);
+      const raidItem = state.raidItems.find((lent) => String(lent.id) === ctx.params.raidItem);
+      if (raidItem === undefined) return refuse(`There is no raid item ${ctx.params.raidItem}.`, 404);
+      state.raidItems = state.raidItems.filter((lent) => lent !== raidItem);
+      return ok(ownedAgain(state, raidItem));
+    },
   },
   {
     method: "POST",

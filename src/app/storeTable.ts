@@ -3,7 +3,9 @@ import { AuthRepository } from "../auth/AuthRepository";
 import { AuthStore } from "../auth/AuthStore";
 import { AvatarStore } from "../avatar/AvatarStore";
 import { BuildingStore } from "../building/BuildingStore";
+import { BundleRepository } from "../bundle/BundleRepository";
 import { BundleStore } from "../bundle/BundleStore";
+import { ChestRepository } from "../chest/ChestRepository";
 import { ChestStore } from "../chest/ChestStore";
 import { CompanionStore } from "../companion/CompanionStore";
 import { ConfigRepository } from "../config/ConfigRepository";
@@ -204,7 +206,15 @@ export const storeTable = {
     type: ChestStore,
     registered: 12,
     gameStart: { order: 6, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new ChestStore({ callbacks: createChestCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new ChestStore({
+        repository: new ChestRepository(services.apiClient),
+        analytics: services.analytics,
+        clock: services.clock,
+        player: store(PlayerStore),
+        items: store(ItemStore),
+        callbacks: createChestCallbacks(wiring),
+      }),
   }),
   fights: entry({
     type: FightStore,
@@ -298,7 +308,13 @@ export const storeTable = {
     type: BundleStore,
     registered: 26,
     gameStart: { order: 20, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new BundleStore({ callbacks: createBundleCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new BundleStore({
+        repository: new BundleRepository(services.apiClient),
+        clock: services.clock,
+        player: store(PlayerStore),
+        callbacks: createBundleCallbacks(wiring),
+      }),
   }),
   masteries: entry({
     type: MasteryStore,

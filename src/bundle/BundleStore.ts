@@ -1,30 +1,117 @@
+import { observableRef, runInAction } from "mobx";
 import type { InitData } from "../config/InitData";
+import type { EarnedResources } from "../player/EarnedResources";
+import type { Me } from "../player/Me";
+import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { Bundle } from "./Bundle";
+import type { BundleRepository } from "./BundleRepository";
+import type { BundleResult } from "./BundleResult";
 
 export interface BundleStoreCallbacks {
-  onBundleBought(answer: unknown): void;
+  /** After the server accepted a purchase. */
+  onBundleBought(answer: BundleResult): void;
 }
 
 export type BundleInitData = Pick<InitData, "availableBundleIndex">;
 
+export type BundleRepositoryApi = Pick<BundleRepository, keyof BundleRepository>;
+
+/** What the bundle store needs of the player store. */
+export interface BundleStorePlayer {
+  readonly current: Pick<Me, "base" | "levelCurrent">;
+  spendPremium(amount: number, event: "bundle_buy"): void;
+  earn(resources: Partial<Pick<EarnedResources, "gold" | "wood" | "food">>): void;
+}
+
 /** What the store is built from; see `storeTable`. */
 export interface BundleStoreDeps {
+  readonly repository: BundleRepositoryApi;
+  /** The game time, observed through the one-second tick. */
+  readonly clock: { readonly now: Date };
+  readonly player: BundleStorePlayer;
   readonly callbacks: BundleStoreCallbacks;
 }
 
 /**
- * The bundle offers.
- * Not built yet: holds only the payload's offered bundle; its actions do nothing.
+ * The level bundles: the list is loaded once per game start, when the premium shop first asks, and the start-up
+ * payload names the bundle on offer until one is bought.
  */
 export class BundleStore {
-  /** The level bundle the player can buy now, or null. */
+  bundles: readonly Bundle[] = [];
   availableBundleIndex: number | null = null;
 
-  constructor(_deps: BundleStoreDeps) {
-    makeStoreObservable(this, "BundleStore", {});
+  constructor(private readonly deps: BundleStoreDeps) {
+    makeStoreObservable(this, "BundleStore", { bundles: observableRef });
+  }
+
+  private get playerLevel(): number {
+    return this.deps.player.current.levelCurrent.value;
+  }
+
+  /**
+   * Time until each bundle (by id) can be bought again, negative once that time has passed. It follows the clock's
+   * tick, which runs only while something observes this.
+   */
+  get bundleAvailabilityTimeLefts(): ReadonlyMap<number, Duration> {
+    if (this.bundles.length === 0) return new Map();
+    const now = this.deps.clock.now.getTime();
+    return new Map(
+      this.bundles.map((bundle) => [bundle.id, Duration.ofMilliseconds(bundle.availableAt.getTime() - now)]),
+    );
+  }
+
+  /** The last bundle whose level range holds the player's level. */
+  get currentBundle(): Bundle | null {
+    const level = this.playerLevel;
+    return this.bundles.findLast((bundle) => bundle.minLevel <= level && level <= bundle.maxLevel) ?? null;
+  }
+
+  /** The first bundle for players above the player's level. */
+  get nextBundle(): Bundle | null {
+    const level = this.playerLevel;
+    return this.bundles.find((bundle) => bundle.minLevel > level) ?? null;
+  }
+
+  get sortedBundles(): readonly Bundle[] {
+    return [this.currentBundle, this.nextBundle].filter((bundle) => bundle !== null);
   }
 
   init(data: BundleInitData): void {
+    this.bundles = [];
     this.availableBundleIndex = data.availableBundleIndex;
+  }
+
+  /** Asks the server only while the list is empty. */
+  async loadAll(): Promise<void> {
+    if (this.bundles.length > 0) return;
+    const bundles = await this.deps.repository.getAll(this.deps.player.current.base.id);
+    runInAction(() => {
+      this.bundles = bundles;
+    });
+  }
+
+  /** Not yet available again, or not in the list. */
+  isBundlePurchased(bundle: Bundle): boolean {
+    const left = this.bundleAvailabilityTimeLefts.get(bundle.id);
+    return left === undefined || left.inMilliseconds > 0;
+  }
+
+  canBuyBundle(bundle: Bundle): boolean {
+    const level = this.playerLevel;
+    return !this.isBundlePurchased(bundle) && bundle.minLevel <= level && level <= bundle.maxLevel;
+  }
+
+  /** Charges and credits the amounts of `bundle` as passed in; its fruits are not credited here. */
+  async buy(bundle: Bundle): Promise<BundleResult> {
+    const answer = await this.deps.repository.buy(this.deps.player.current.base.id, bundle.id);
+    runInAction(() => {
+      this.availableBundleIndex = null;
+      this.deps.player.spendPremium(bundle.price, "bundle_buy");
+      this.deps.player.earn({ gold: bundle.gold, wood: bundle.wood, food: bundle.food });
+      this.bundles = this.bundles.map((held) => (held.equals(bundle) ? answer.bundle : held));
+      this.deps.callbacks.onBundleBought(answer);
+    });
+    return answer;
   }
 }

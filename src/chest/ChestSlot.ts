@@ -1,8 +1,42 @@
-import { type RawRecord, rawRecordType, type ValueType } from "../shared/records";
+import { BaseItem } from "../item/BaseItem";
+import { ItemRarity } from "../item/ItemRarity";
+import { namedEnum } from "../item/itemValueTypes";
+import {
+  decodeFields,
+  type FieldCodecs,
+  intType,
+  optional,
+  recordClass,
+  recordType,
+  required,
+  timestampType,
+} from "../shared/records";
 
-/**
- * One chest slot with its chest and opening times.
- * Least shape until the chest feature is built: the JSON object as the server sent it.
- */
-export type ChestSlot = RawRecord;
-export const chestSlotType: ValueType<ChestSlot> = rawRecordType;
+export interface ChestSlotFields {
+  readonly id: number;
+  readonly rarity: ItemRarity;
+  /** The key item that opens the slot. */
+  readonly opener: BaseItem;
+  /** From this moment on the slot can be opened again; none means it is ready now. */
+  readonly openAgainAt: Date | null;
+  /** Premium gold for re-rolling the offered item kinds. */
+  readonly resetPrice: number;
+}
+
+const fields: FieldCodecs<ChestSlotFields> = {
+  id: required("id", intType),
+  rarity: required("rarity", namedEnum("ItemRarity", ItemRarity)),
+  opener: required("opener", recordType(BaseItem.fromJson)),
+  openAgainAt: optional("open_again_at", timestampType),
+  resetPrice: required("reset_price", intType),
+};
+
+/** One of the player's chest slots. */
+export class ChestSlot extends recordClass("ChestSlot", fields) {
+  static fromJson(json: unknown): ChestSlot {
+    return new ChestSlot(decodeFields(fields, json));
+  }
+}
+
+/** The record as a field value type of other records. */
+export const chestSlotType = recordType(ChestSlot.fromJson);

@@ -1,30 +1,142 @@
+import { observable, observableRef, runInAction } from "mobx";
 import type { InitData } from "../config/InitData";
-import type { Reward } from "../reward/Reward";
+import { rarityIndex } from "../item/ItemRarity";
+import type { ItemStore } from "../item/ItemStore";
+import type { UserItem } from "../item/UserItem";
+import type { Me } from "../player/Me";
+import type { GameAnalytics } from "../services/analytics/GameAnalytics";
+import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-
-export interface ChestReward {
-  readonly reward: Reward;
-}
+import type { ChestRepository } from "./ChestRepository";
+import type { ChestReward } from "./ChestReward";
+import type { ChestSlot } from "./ChestSlot";
+import type { ChestSlotItemKind } from "./ChestSlotItemKind";
+import type { ResetChestSlot } from "./ResetChestSlot";
 
 export interface ChestStoreCallbacks {
-  onChestOpened(slot: unknown, chestReward: ChestReward): void;
+  /** After the server accepted an opening: the slot as it was opened, and the answer. */
+  onChestOpened(slot: ChestSlot, chestReward: ChestReward): void;
 }
 
 export type ChestInitData = Pick<InitData, "chestSlots">;
 
+export type ChestRepositoryApi = Pick<ChestRepository, keyof ChestRepository>;
+
+/** What the chest store needs of the player store. */
+export interface ChestStorePlayer {
+  readonly current: Pick<Me, "base">;
+  spendPremium(amount: number, event: "chest_slot_reset"): void;
+}
+
+/** What the chest store needs of the item store: the keys the player holds, and taking one. */
+export type ChestStoreItems = Pick<ItemStore, "backpack" | "getInventoryItem" | "removeInventoryItem">;
+
 /** What the store is built from; see `storeTable`. */
 export interface ChestStoreDeps {
+  readonly repository: ChestRepositoryApi;
+  readonly analytics: Pick<GameAnalytics, "logEvent">;
+  /** The game time, observed through the one-second tick. */
+  readonly clock: { readonly now: Date };
+  readonly player: ChestStorePlayer;
+  readonly items: ChestStoreItems;
   readonly callbacks: ChestStoreCallbacks;
 }
 
 /**
- * The player's chest slots.
- * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ * The player's chest slots and the item kinds offered for the slot being opened. Nothing changes here before the
+ * server has accepted an action, except that asking for the offered kinds first empties them.
  */
 export class ChestStore {
-  constructor(_deps: ChestStoreDeps) {
-    makeStoreObservable(this, "ChestStore");
+  slotItemKinds: readonly ChestSlotItemKind[] = [];
+  private readonly _slots = observable.map<number, ChestSlot>(new Map(), { deep: false });
+
+  constructor(private readonly deps: ChestStoreDeps) {
+    makeStoreObservable(this, "ChestStore", { slotItemKinds: observableRef });
   }
 
-  init(_data: ChestInitData): void {}
+  private get userId(): number {
+    return this.deps.player.current.base.id;
+  }
+
+  /** Every slot, by rarity from the lowest; slots of one rarity in the order they arrived. */
+  get slots(): readonly ChestSlot[] {
+    return [...this._slots.values()].sort((a, b) => rarityIndex(a.rarity) - rarityIndex(b.rarity));
+  }
+
+  /**
+   * Time until each slot (by id) can be opened again, negative once that time has passed and zero for a slot
+   * without one. It follows the clock's tick, which runs only while something observes this.
+   */
+  get slotOpenAgainTimeLefts(): ReadonlyMap<number, Duration> {
+    const slots = this.slots;
+    if (slots.length === 0) return new Map();
+    const now = this.deps.clock.now.getTime();
+    return new Map(
+      slots.map((slot) => [
+        slot.id,
+        slot.openAgainAt === null ? Duration.zero : Duration.ofMilliseconds(slot.openAgainAt.getTime() - now),
+      ]),
+    );
+  }
+
+  init(data: ChestInitData): void {
+    this.replaceSlots(data.chestSlots);
+  }
+
+  async loadSlots(): Promise<void> {
+    const slots = await this.deps.repository.getSlots(this.userId);
+    runInAction(() => this.replaceSlots(slots));
+  }
+
+  /** The kinds offered for `slot`; the previous offer is gone while they load, and stays gone if loading fails. */
+  async loadItemKinds(slot: ChestSlot): Promise<readonly ChestSlotItemKind[]> {
+    this.slotItemKinds = [];
+    const kinds = await this.deps.repository.getChestSlotItemKinds(this.userId, slot.id);
+    runInAction(() => {
+      this.slotItemKinds = kinds;
+    });
+    return kinds;
+  }
+
+  /** Re-rolls the offered kinds for the re-roll price of `slot` as given, whatever the answer's slot costs. */
+  async resetItemKinds(slot: ChestSlot): Promise<ResetChestSlot> {
+    const answer = await this.deps.repository.resetChestSlotItemKinds(this.userId, slot.id);
+    runInAction(() => {
+      this.deps.player.spendPremium(slot.resetPrice, "chest_slot_reset");
+      this.slotItemKinds = answer.itemKinds;
+      this._slots.set(slot.id, answer.chestSlot);
+    });
+    return answer;
+  }
+
+  async open(slot: ChestSlot, kind: ChestSlotItemKind): Promise<void> {
+    const answer = await this.deps.repository.openChestSlot(this.userId, slot.id, kind.kind);
+    runInAction(() => {
+      this.deps.callbacks.onChestOpened(slot, answer);
+      this._slots.set(answer.slot.id, answer.slot);
+      // The key stack may be gone by now (sold on another screen); the server has opened the chest all the same.
+      const keys = this.deps.items.getInventoryItem(slot.opener.type);
+      if (keys !== null) this.deps.items.removeInventoryItem(keys, 1);
+      this.deps.analytics.logEvent("chest_open", { rarity: slot.rarity });
+    });
+  }
+
+  /** The backpack's first item whose base item is the slot's key, in every field. */
+  getChestSlotKey(slot: ChestSlot): UserItem | null {
+    return this.deps.items.backpack.find((userItem) => userItem.item.base.equals(slot.opener)) ?? null;
+  }
+
+  toString(): string {
+    const times = [...this.slotOpenAgainTimeLefts].map(([id, left]) => `${id}: ${left}`).join(", ");
+    return [
+      `slotItemKinds: [${this.slotItemKinds.join(", ")}]`,
+      `slots: [${this.slots.join(", ")}]`,
+      `slotOpenAgainTimeLefts: {${times}}`,
+    ].join(",\n");
+  }
+
+  /** A later slot with the same id replaces an earlier one. */
+  private replaceSlots(slots: readonly ChestSlot[]): void {
+    this._slots.replace(new Map(slots.map((slot) => [slot.id, slot])));
+  }
 }

@@ -111,6 +111,9 @@ describe("ItemRepository", () => {
 
   it("reads no active consumable or craft when the server refuses, but fails on a malformed one", async () => {
     const { repo } = signedIn();
+    local.server.scripts.add("", "GET", "users/1042/items/active-consumable/", [
+      { status: 404, body: { detail: "No consumable is active." } },
+    ]);
     await expect(repo.getActiveConsumable(player)).resolves.toBeNull();
     local.server.scripts.add("", "GET", "users/1042/recipe-results/active/", [
       { status: 500, body: { detail: "Down" } },
@@ -120,5 +123,44 @@ describe("ItemRepository", () => {
       { status: 200, body: { id: 1 } },
     ]);
     await expect(repo.getActiveRecipeResult(player)).rejects.toBeInstanceOf(DecodeError);
+  });
+
+  it("reads the consumable in effect, and the one a consumed item starts", async () => {
+    const { repo } = signedIn();
+    const atStart = await repo.getActiveConsumable(player);
+    expect(atStart?.itemType).toBe("consumable_strength_1");
+    const potion = (await repo.getInventory(player)).find(
+      (entry) => entry.item.base.type === "consumable_explore_gold_2",
+    );
+    const started = await repo.consume(player, potion?.id ?? 0);
+    expect(started.consumable.type).toBe("explore_gold");
+    expect((await repo.getActiveConsumable(player))?.equals(started)).toBe(true);
+  });
+
+  it("lends an item to the armory for the slot's former item, and takes it back", async () => {
+    const { repo } = signedIn();
+    expect(await repo.getRaidItems(player)).toHaveLength(6);
+    const helmet = (await repo.getInventory(player)).find(
+      (entry) => entry.item.base.slot === "helmet" && !entry.isInUse,
+    );
+    const result = await repo.raidEquip(player, helmet?.id ?? 0);
+    expect(result.raidItem.item.equals(helmet?.item)).toBe(true);
+    expect(result.userItems.map((entry) => entry.item.base.type)).toEqual(["knight_helmet"]);
+    const back = await repo.raidUnequip(player, result.raidItem.id);
+    expect(back.item.equals(helmet?.item)).toBe(true);
+    expect(await repo.getRaidItems(player)).toHaveLength(5);
+    await expect(repo.raidUnequip(player, result.raidItem.id)).rejects.toThrow(/There is no raid item/);
+  });
+
+  it("refuses an exchange of a fraction of powder with the server's message", async () => {
+    const { repo } = signedIn();
+    const powder = (await repo.getInventory(player)).find(
+      (entry) => entry.item.base.type === "rarity_powder_normal",
+    );
+    await expect(repo.rarityPowderExchange(player, powder?.id ?? 0, 2.5)).rejects.toThrow(
+      "The amount must be a whole number of at least 1.",
+    );
+    const received = await repo.rarityPowderExchange(player, powder?.id ?? 0, 8);
+    expect(received.item.base.type).toBe("rarity_powder_uncommon");
   });
 });

@@ -9,14 +9,15 @@ import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import type { ActiveConsumable } from "./ActiveConsumable";
+import { ActiveConsumable } from "./ActiveConsumable";
+import type { Consumable } from "./Consumable";
 import { CraftingConfig } from "./CraftingConfig";
 import type { CraftingQueue } from "./CraftingQueue";
 import { CraftProgress } from "./CraftProgress";
 import type { CraftRecipeIssue } from "./CraftRecipeIssue";
 import type { CraftResult } from "./CraftResult";
 import { CraftIssueChannel } from "./craftIssues";
-import { startPeriodicTimer, startTimer } from "./craftTimers";
+import { type CancellableTimer, startPeriodicTimer, startTimer } from "./craftTimers";
 import { mainHandMustGo, offHandMustGo } from "./equipRules";
 import { filterRecipes } from "./filterRecipes";
 import type { InventoryPremium } from "./InventoryPremium";
@@ -42,7 +43,7 @@ import {
   unlockedRarities,
   usageBag,
 } from "./itemBags";
-import type { RaidEquipResult } from "./RaidItem";
+import type { RaidEquipResult, RaidItem } from "./RaidItem";
 import { rarityToRarityPowderType } from "./rarityPowders";
 import type { UserItem } from "./UserItem";
 
@@ -111,33 +112,42 @@ export class ItemStore {
   craftingQueue: readonly CraftingQueue[] = [];
   craftProgress: CraftProgress = CraftProgress.initial;
   activeConsumable: ActiveConsumable | null = null;
+  raidInventory: readonly RaidItem[] = [];
   private _inventory: IObservableArray<UserItem> = observable.array([], { deep: false });
   private _craftingConfig: CraftingConfig = CraftingConfig.empty;
   private readonly issues = new CraftIssueChannel();
   /** The wait before the next re-read of a craft whose finish failed; reset by a finish that succeeds. */
   private finishRetryMs = FINISH_RETRY_FIRST_MS;
+  /** The one pending expiry: a newer consumable, a clear or a new game start cancels it. */
+  private consumableExpiry: CancellableTimer | null = null;
   private disposed = false;
 
   constructor(private readonly deps: ItemStoreDeps) {
-    makeStoreObservable<this, "issues" | "finishRetryMs" | "disposed">(this, "ItemStore", {
-      issues: false,
-      finishRetryMs: false,
-      disposed: false,
-      preview: observableRef,
-      nextInventoryPremium: observableRef,
-      activeRecipeResult: observableRef,
-      craftingQueue: observableRef,
-      craftProgress: observableRef,
-      activeConsumable: observableRef,
-    });
+    makeStoreObservable<this, "issues" | "finishRetryMs" | "consumableExpiry" | "disposed">(
+      this,
+      "ItemStore",
+      {
+        issues: false,
+        finishRetryMs: false,
+        consumableExpiry: false,
+        disposed: false,
+        preview: observableRef,
+        nextInventoryPremium: observableRef,
+        activeRecipeResult: observableRef,
+        craftingQueue: observableRef,
+        craftProgress: observableRef,
+        activeConsumable: observableRef,
+        raidInventory: observableRef,
+      },
+    );
   }
 
   private get userId(): number {
     return this.deps.player.current.base.id;
   }
 
-  private log(event: Parameters<GameAnalytics["logEvent"]>[0]): void {
-    this.deps.analytics.logEvent(event);
+  private log(...event: Parameters<GameAnalytics["logEvent"]>): void {
+    this.deps.analytics.logEvent(...event);
   }
 
   // --- Start-up ---
@@ -152,13 +162,14 @@ export class ItemStore {
     this.finishRetryMs = FINISH_RETRY_FIRST_MS;
     if (data.activeRecipeResult !== null)
       this.runCrafting(data.activeRecipeResult, { removeIngredients: false });
-    this.activeConsumable = data.activeConsumable;
+    this._setActiveConsumable(data.activeConsumable);
   }
 
   /** Stops every timer; the graph that holds the store is going away. */
   dispose(): void {
     this.disposed = true;
     this.craftProgress.pendingTimer?.cancel();
+    this.consumableExpiry?.cancel();
   }
 
   // --- Inventory views ---
@@ -562,6 +573,146 @@ export class ItemStore {
     await this.orUndo(this.deps.repository.swap(this.userId, first.id, second.id), undo);
   }
 
+  // --- Consumables ---
+
+  /** The item has a consumable and the player has reached its level. */
+  meetConsumeCriteria(userItem: UserItem): boolean {
+    if (userItem.item.base.consumable === null) return false;
+    return this.deps.player.current.levelCurrent.value >= userItem.item.powerLevel;
+  }
+
+  /** Uses one piece: shown at once, then the server's consumable is put in effect and the statistics reloaded. */
+  async consume(userItem: UserItem): Promise<void> {
+    const undo = this.changeLocally(() => {
+      this.removeInventoryItem(userItem);
+      this.closePreview();
+    });
+    const active = await this.orUndo(this.deps.repository.consume(this.userId, userItem.id), undo);
+    runInAction(() => this._setActiveConsumable(active));
+    await this.deps.player.reloadStats();
+    this.deps.callbacks.onItemConsumed(userItem);
+    this.log("item_consume", { consumable: active.consumable.type });
+  }
+
+  /** Asks the server what is in effect; a refused read means nothing is. */
+  async loadActiveConsumable(): Promise<void> {
+    const active = await this.deps.repository.getActiveConsumable(this.userId);
+    runInAction(() => this._setActiveConsumable(active));
+  }
+
+  _setActiveConsumable(active: ActiveConsumable | null): void {
+    if (active === null) {
+      this.consumableExpiry?.cancel();
+      this.consumableExpiry = null;
+      this.activeConsumable = null;
+      return;
+    }
+    const left = Duration.ofMilliseconds(active.finishesAt.getTime() - this.deps.clock.now.getTime());
+    this._activateConsumable(active.consumable, active.itemType, left, active.effect);
+  }
+
+  /** Puts the consumable in effect for `duration` and schedules its end, replacing any earlier end. */
+  _activateConsumable(consumable: Consumable, itemType: ItemType, duration: Duration, effect: number): void {
+    this.consumableExpiry?.cancel();
+    if (this.disposed) return;
+    const finishesAt = new Date(this.deps.clock.now.getTime() + duration.inMilliseconds);
+    this.activeConsumable = new ActiveConsumable({ finishesAt, consumable, itemType, effect });
+    this.consumableExpiry = startTimer(duration.inMilliseconds, () => this.expireConsumable());
+  }
+
+  private expireConsumable(): void {
+    runInAction(() => {
+      this.consumableExpiry = null;
+      this.activeConsumable = null;
+    });
+    this.deps.player
+      .reloadStats()
+      .catch((error: unknown) => errorLog("Reloading the statistics after a consumable ended failed", error));
+  }
+
+  /** Zero when nothing is in effect; follows the clock's tick. */
+  get activeConsumableTimeLeft(): Duration {
+    const active = this.activeConsumable;
+    if (active === null) return Duration.zero;
+    return Duration.ofMilliseconds(active.finishesAt.getTime() - this.deps.clock.now.getTime());
+  }
+
+  // --- Rarity powders ---
+
+  /**
+   * Gives `amount` of the powder stack to the server for the powder it decides; the received stack replaces the
+   * one of its type or comes in as a new entry. The amount must be a whole number the stack holds.
+   */
+  async exchangeRarityPowder(stack: UserItem, amount: number): Promise<void> {
+    const held = stack.item.stackCount ?? 0;
+    if (!Number.isInteger(amount) || amount < 1 || amount > held) {
+      throw new RangeError(`An exchange takes a whole number from 1 to ${held}, not ${amount}`);
+    }
+    const received = await this.deps.repository.rarityPowderExchange(this.userId, stack.id, amount);
+    runInAction(() => {
+      const existing = this.getInventoryItem(received.item.base.type);
+      this.removeInventoryItem(stack, amount);
+      if (existing !== null && this.itemIndex(existing.id) >= 0) this.updateInventoryItem(existing, received);
+      else this.addInventoryItem(received);
+    });
+    this.log("rarity_powder_exchange");
+  }
+
+  // --- Raid armory ---
+
+  /** What the armory holds in each slot. */
+  get raidEquipment(): ItemSlotMap<RaidItem> {
+    return new ItemSlotMap("RaidItem", (slot) => this.getRaidEquipped(slot));
+  }
+
+  getRaidEquipped(slot: ItemSlot): RaidItem | null {
+    return this.raidInventory.find((raidItem) => raidItem.item.base.slot === slot) ?? null;
+  }
+
+  /** The items the armory may take for `slot`: unworn, not artifacts, the rarest and strongest first. */
+  getRaidBackpack(slot: ItemSlot): UserItem[] {
+    const key = (userItem: UserItem) =>
+      rarityIndex(userItem.item.base.rarity) * 1_000_000 + userItem.item.powerLevel * 100;
+    return this.inventorySorted
+      .filter(
+        (userItem) =>
+          userItem.item.base.slot === slot && !userItem.isInUse && userItem.item.base.rarity !== "artifact",
+      )
+      .sort((a, b) => key(b) - key(a));
+  }
+
+  async loadRaidInventory(): Promise<void> {
+    const raidItems = await this.deps.repository.getRaidItems(this.userId);
+    runInAction(() => {
+      this.raidInventory = raidItems;
+    });
+  }
+
+  /** Lends the item to the armory; what the armory gives back for its slot returns to the inventory. */
+  async raidEquip(userItem: UserItem): Promise<void> {
+    const answer = await this.deps.repository.raidEquip(this.userId, userItem.id);
+    runInAction(() => {
+      this.removeInventoryItem(userItem);
+      for (const returned of answer.userItems) this.addInventoryItem(returned);
+      const kept = this.raidInventory.filter(
+        (raidItem) => !answer.userItems.some((returned) => returned.item.equals(raidItem.item)),
+      );
+      this.raidInventory = [...kept, answer.raidItem];
+    });
+    this.log("raid_item_equip");
+    this.deps.callbacks.onRaidItemEquipped(answer);
+  }
+
+  async raidUnequip(raidItem: RaidItem): Promise<void> {
+    const returned = await this.deps.repository.raidUnequip(this.userId, raidItem.id);
+    runInAction(() => {
+      this.addInventoryItem(returned);
+      this.raidInventory = this.raidInventory.filter((entry) => entry.id !== raidItem.id);
+    });
+    this.log("raid_item_unequip");
+    this.deps.callbacks.onRaidItemUnequipped(returned);
+  }
+
   // --- Recipes and crafting checks ---
 
   async loadRecipes(mastery: MasteryType): Promise<ItemRecipe[]> {
@@ -853,13 +1004,5 @@ export class ItemStore {
       });
       throw error;
     }
-  }
-
-  /** Replaces the active consumable with the server's. */
-  async loadActiveConsumable(): Promise<void> {
-    const activeConsumable = await this.deps.repository.getActiveConsumable(this.userId);
-    runInAction(() => {
-      this.activeConsumable = activeConsumable;
-    });
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { testStack, testUserItem } from "../testSupport/testItems";
 import type { ItemStore } from "./ItemStore";
-import { itemStoreSetUp } from "./testItemStore";
+import { itemStoreSetUp, refusal } from "./testItemStore";
 import type { UserItem } from "./UserItem";
 
 const types = (items: readonly UserItem[]) => items.map((userItem) => userItem.item.base.type);
@@ -109,5 +109,52 @@ describe("socket limit", () => {
   ])("allows %s %i", (_, options, expected) => {
     const { store } = itemStoreSetUp();
     expect(store.getMaxSocketCount(testUserItem("iron_armor", options).item)).toBe(expected);
+  });
+});
+
+describe("rarity powder exchange", () => {
+  const powder = (rarity: string, count: number, id: number) =>
+    testStack(`rarity_powder_${rarity}`, count, { usage: "rarity_powder", rarity, id });
+
+  it.each([
+    ["nothing", 0],
+    ["a negative amount", -2],
+    ["a fraction", 2.5],
+    ["not a number", Number.NaN],
+    ["more than the stack holds", 31],
+  ])("refuses %s before asking the server", async (_, amount) => {
+    const normal = powder("normal", 30, 1);
+    const { store, repo } = itemStoreSetUp({ inventory: [normal] });
+    await expect(store.exchangeRarityPowder(normal, amount)).rejects.toThrow(RangeError);
+    expect(repo.rarityPowderExchange).not.toHaveBeenCalled();
+    expect(store.inventory).toEqual([normal]);
+  });
+
+  it.each([
+    ["the whole stack, received as a new entry", 30, [], [2], [7]],
+    [
+      "part of the stack, replacing the received type's stack in place",
+      12,
+      [powder("uncommon", 4, 2)],
+      [1, 2],
+      [18, 7],
+    ],
+  ])("exchanges %s", async (_, amount, held, ids, counts) => {
+    const normal = powder("normal", 30, 1);
+    const { store, repo, player, analytics } = itemStoreSetUp({ inventory: [normal, ...held] });
+    repo.rarityPowderExchange.mockResolvedValue(powder("uncommon", 7, 2));
+    await store.exchangeRarityPowder(normal, amount);
+    expect(repo.rarityPowderExchange).toHaveBeenCalledWith(player.current.base.id, 1, amount);
+    expect(store.inventory.map((entry) => entry.id)).toEqual(ids);
+    expect(store.inventory.map((entry) => entry.item.stackCount)).toEqual(counts);
+    expect(analytics.logEvent).toHaveBeenCalledWith("rarity_powder_exchange");
+  });
+
+  it("changes nothing when the server refuses", async () => {
+    const normal = powder("normal", 30, 1);
+    const { store, repo } = itemStoreSetUp({ inventory: [normal] });
+    repo.rarityPowderExchange.mockRejectedValue(refusal());
+    await expect(store.exchangeRarityPowder(normal, 4)).rejects.toThrow("Refused by the server");
+    expect(store.inventory).toEqual([normal]);
   });
 });

@@ -5,6 +5,7 @@ import { ItemRarityRequirement } from "../config/ItemRarityRequirement";
 import type { Me } from "../player/Me";
 import { testMe } from "../player/testMe";
 import { ApiException } from "../services/ApiException";
+import type { ActiveConsumable } from "./ActiveConsumable";
 import { CraftingConfig } from "./CraftingConfig";
 import type { CraftingQueue } from "./CraftingQueue";
 import type { ItemRecipeResult } from "./ItemRecipeResult";
@@ -54,6 +55,7 @@ export function fakeItemRepository(): Mocked<ItemRepositoryApi> {
     repositoryMethods.map((name) => [name, vi.fn(async () => undefined)]),
   );
   repo.getActiveRecipeResult = vi.fn(async () => null);
+  repo.getActiveConsumable = vi.fn(async () => null);
   return repo as unknown as Mocked<ItemRepositoryApi>;
 }
 
@@ -91,6 +93,7 @@ export interface ItemStoreSetUp {
   craftingConfig?: CraftingConfig;
   craftingQueue?: readonly CraftingQueue[];
   activeRecipeResult?: ItemRecipeResult | null;
+  activeConsumable?: ActiveConsumable | null;
   activated?: boolean;
   /** The server's rarity levels, in its JSON form. */
   rarityRequirements?: Record<string, number | null>;
@@ -135,7 +138,7 @@ export function itemStoreSetUp(options: ItemStoreSetUp = {}) {
   });
   store.init({
     inventory: options.inventory ?? [],
-    activeConsumable: null,
+    activeConsumable: options.activeConsumable ?? null,
     activeRecipeResult: options.activeRecipeResult ?? null,
     craftingConfig: options.craftingConfig ?? CraftingConfig.empty,
     craftingQueue: options.craftingQueue ?? [],

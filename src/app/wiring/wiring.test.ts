@@ -19,6 +19,7 @@ import { testMe } from "../../player/testMe";
 import { Reward } from "../../reward/Reward";
 import { RewardPreview } from "../../reward/RewardPreview";
 import { ProgressFraction } from "../../shared/ProgressFraction";
+import { testBundle, testBundleResult, testChestReward, testChestSlot } from "../../testSupport/testChests";
 import { testRecipe, testRecipeResult, testUserItem, userItemData } from "../../testSupport/testItems";
 import { createBuildingCallbacks } from "./buildingCallbacks";
 import { createChestCallbacks } from "./chestCallbacks";
@@ -67,6 +68,8 @@ function userItem(id: number, type: ItemType, stackCount: number | null = null):
 }
 
 const reward = new Reward({ id: 40, userItem: null });
+const chestSlot = testChestSlot(3, "rare");
+const chestReward = testChestReward(chestSlot).copyWith({ reward });
 const sword = userItem(5, "iron_sword");
 
 function craftResult(mastery: MasteryType, xp: number): CraftResult {
@@ -315,7 +318,7 @@ const cases: Case[] = [
   ],
   [
     "chest opened",
-    (w) => createChestCallbacks(w).onChestOpened({}, { reward }),
+    (w) => createChestCallbacks(w).onChestOpened(chestSlot, chestReward),
     ["rewards.setCurrent(#40)", "achievements.updateProgress(open_chests)"],
   ],
   [
@@ -665,7 +668,11 @@ const cases: Case[] = [
     (w) => createSkillCallbacks(w).onSkillsReset(),
     ["achievements.updateProgress(reset_skills)"],
   ],
-  ["bundle bought", (w) => createBundleCallbacks(w).onBundleBought({}), ["items.loadInventory()"]],
+  [
+    "bundle bought",
+    (w) => createBundleCallbacks(w).onBundleBought(testBundleResult(testBundle(1, new Date()))),
+    ["items.loadInventory()"],
+  ],
   ...(["alchemy", "cooking", "jewelry", "smithing", "woodworking", "tailoring"] as const).map(
     (mastery): Case => [
       `mastery level of ${mastery}`,
