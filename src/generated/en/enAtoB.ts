@@ -1,6 +1,5 @@
 export const enAtoB = {
   a11yFruitPack: "Fruit basket",
-  a11yMoreActions: "More actions",
   a11yNextElement: "Next",
   a11yOf: "of",
   a11yPreviousElement: "Previous",

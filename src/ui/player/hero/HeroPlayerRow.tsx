@@ -40,7 +40,8 @@ export const HeroPlayerRow = observer(function HeroPlayerRow({
         <div className={styles.more}>
           <MoreButton
             icon={<MoreButtonOvalIcon />}
-            label={s.a11yMoreActions}
+            // Named after what it offers: the catalogue has no word of its own for the menu.
+            label={[s.diaryTitle, s.playableCharactersTitle, s.settingsTitle].join(", ")}
             entries={[
               { title: s.diaryTitle, icon: journalIcon, onTap: () => void characterNavigator.openDiary() },
               {

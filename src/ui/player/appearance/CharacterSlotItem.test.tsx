@@ -1,0 +1,36 @@
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { avatarFixture } from "../../../../fakeserver/fixtures/player";
+import { PlayableCharacter } from "../../../player/PlayableCharacter";
+import { CharacterSlotItem } from "./CharacterSlotItem";
+
+const character = (districtIndex: number) =>
+  PlayableCharacter.fromJson({
+    id: 7,
+    username: "Morwen",
+    avatar: avatarFixture(),
+    level: 1234,
+    offline_activity: { id: 3, district: { index: districtIndex, location_id: 2 }, item_recipe: null },
+    offline_duration: 5400,
+  });
+
+describe("CharacterSlotItem", () => {
+  it.each([
+    [19, /XIX$/],
+    [21, /\?$/],
+  ])("names the district %i with its numeral", (index, numeral) => {
+    render(<CharacterSlotItem current={false} character={character(index)} />);
+    expect(screen.getByText("Level 1,234")).toBeInTheDocument();
+    expect(screen.getByText(/^Offline time /)).toBeInTheDocument();
+    expect(screen.getByText(numeral)).toBeInTheDocument();
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+
+  it("shows only name and level for the current character, and Switch when it can be switched to", async () => {
+    render(<CharacterSlotItem current character={character(19)} onSwitch={async () => {}} />);
+    expect(screen.getByText("Morwen")).toBeInTheDocument();
+    expect(screen.queryByText(/Offline time/)).toBeNull();
+    expect(screen.queryByText(/XIX/)).toBeNull();
+    expect(screen.getByRole("button", { name: "Switch" })).toBeInTheDocument();
+  });
+});
