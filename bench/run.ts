@@ -13,6 +13,7 @@ import { SESSION_HEADER, startFakeServer } from "../fakeserver/server";
 import { startupSizes } from "../scripts/startupChunks";
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
 import { budgets } from "./budgets";
+import { type HeroCost, heroBudgets, measureHero, watchHeroCost } from "./hero";
 import { itemBudgets, measureItems } from "./items";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -194,6 +195,20 @@ async function mainScreen(): Promise<{ cold: Load; warm: Load }> {
   return { cold, warm };
 }
 
+/** The hero screen of a signed-in mid-game player, drawn from a cold cache at 4x CPU throttling. */
+async function heroScreen(): Promise<HeroCost> {
+  const context = await newContext({ watchMainScreen: true });
+  await watchHeroCost(context);
+  const page = await context.newPage();
+  await registerPlayer(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.clearBrowserCache");
+  await throttle(context, page);
+  const cost = await measureHero(page, origin);
+  await context.close();
+  return cost;
+}
+
 /** The start-up payload read at full CPU speed, in a fresh page as on a real start. */
 async function decode(): Promise<number> {
   const context = await newContext();
@@ -348,6 +363,16 @@ try {
   );
   console.log(`30 swaying figures for 5 s, long tasks over 50 ms (budget 0): ${sway.longTasks}`);
   console.log(`30 swaying figures for 5 s, React commits (budget 0): ${sway.commits}`);
+  // The worst of three: a long task in any run counts.
+  const heroRuns: HeroCost[] = [];
+  for (let i = 0; i < 3; i++) heroRuns.push(await heroScreen());
+  const heroWorst = (pick: (cost: HeroCost) => number) => Math.max(...heroRuns.map(pick));
+  console.log(
+    `hero screen's first render, long tasks over 50 ms (budget ${heroBudgets.longTasksOnFirstRender}): ${heroWorst((c) => c.longTasks)}, the longest ${heroWorst((c) => c.longestTaskMs).toFixed(0)} ms`,
+  );
+  console.log(
+    `hero screen settled, React commits per clock tick (budget ${heroBudgets.commitsPerClockTick}): ${heroWorst((c) => c.commitsPerTick).toFixed(2)}`,
+  );
   const items = await measureItems(browser, `${origin}/${REFERENCE_DIR}/bench/items/index.html`, RUNS);
   console.log(
     `items, start-up payload of 1,000 items read and seeded (ms, budget ${itemBudgets.decodeAndInitMs}): ${items.decodeAndInitMs.toFixed(1)}`,
@@ -364,6 +389,13 @@ try {
     items.bagsChangeMs > itemBudgets.bagsChangeMs
   ) {
     console.log("items: over budget");
+    process.exitCode = 1;
+  }
+  if (
+    heroWorst((c) => c.longTasks) > heroBudgets.longTasksOnFirstRender ||
+    heroWorst((c) => c.commitsPerTick) > heroBudgets.commitsPerClockTick
+  ) {
+    console.log("hero screen: over budget");
     process.exitCode = 1;
   }
 } finally {

@@ -154,3 +154,22 @@ test.describe("hero refresh", () => {
     await expect(page.getByTestId("hero-name")).toHaveText("Aldric");
   });
 });
+
+test.describe("hero tabs", () => {
+  test("the skills and appearance tabs show their parts and open the editors", async ({ page }, testInfo) => {
+    await openHero(page);
+    await page.getByRole("tab", { name: "Skills" }).click();
+    const skills = page.getByTestId("skills-tab");
+    await expect(skills.getByText("Masteries")).toBeVisible();
+    await expect(skills.getByText("Skill points")).toBeVisible();
+    await expect(skills.getByRole("button", { name: /Reset/ })).toBeEnabled();
+    await page.screenshot({ path: testInfo.outputPath("skills.png") });
+
+    await page.getByRole("tab", { name: "Appearance" }).click();
+    const appearance = page.getByTestId("appearance-tab");
+    await expect(appearance.getByText("Perk available in")).toHaveCount(2);
+    await page.screenshot({ path: testInfo.outputPath("appearance.png") });
+    await appearance.getByText("Country", { exact: true }).click();
+    await expect(page.locator('[data-screen="ChangeCountryRoute"]')).toBeVisible();
+  });
+});

@@ -37,7 +37,7 @@ export interface CurrentPlayerRouteProps {
  */
 export function CurrentPlayerRoute({ characterNavigator, settingsNavigator }: CurrentPlayerRouteProps) {
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-screen="CurrentPlayerRoute">
       <DataRefresher
         onRefresh={() =>
           refreshHero({
