@@ -165,8 +165,10 @@ async function firstFrame(path: string, warm: boolean): Promise<Load> {
 async function registerPlayer(page: Page): Promise<void> {
   await page.goto(`${origin}/`);
   await page.getByRole("button", { name: "Next" }).click();
-  await page.getByPlaceholder("Player name").fill("Bench");
-  await page.getByRole("button", { name: "Play" }).click();
+  // The name step takes input once its page has slid into place and is no longer inert.
+  const nameStep = page.locator("section:not([inert])");
+  await nameStep.getByPlaceholder("Player name").fill("Bench");
+  await nameStep.getByRole("button", { name: "Play" }).click();
   await markTime(page, MAIN_SCREEN_MARK);
   await page.waitForLoadState("networkidle");
 }

@@ -1,17 +1,8 @@
 import type { Page } from "@playwright/test";
-import { expect, FIXTURE_TOKEN, test } from "./fakeServer";
-
-const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
+import { expect, test } from "./fakeServer";
+import { expectStartFailsUntilRetry, sessionInit } from "./startPayload";
 
 type Json = Record<string, unknown>;
-
-/** The start-up payload of this test's session, as the local game server sends it. */
-async function sessionInit(session: string): Promise<Json> {
-  const response = await fetch(`http://127.0.0.1:${fakeServerPort}/api/v1/init/`, {
-    headers: { "x-fake-session": session, authorization: `Token ${FIXTURE_TOKEN}` },
-  });
-  return (await response.json()) as Json;
-}
 
 async function openGame(page: Page): Promise<Json> {
   const init = page.waitForResponse((response) => response.url().endsWith("/init/"));
@@ -36,16 +27,11 @@ test.describe("chest slots and level bundles at the game start", () => {
     page,
     fake,
   }) => {
-    const payload = await sessionInit(fake.session);
+    const payload = await sessionInit(fake);
     const [first, ...rest] = payload.chest_slots as Json[];
-    await fake.script("init/", [
-      { status: 200, body: { ...payload, chest_slots: [{ ...first, rarity: "mythic" }, ...rest] } },
-    ]);
-    await page.goto("/");
-    const overlay = page.getByTestId("maintenance-overlay");
-    await expect(overlay).toBeVisible({ timeout: 10_000 });
-    await overlay.getByRole("button", { name: "Retry" }).click();
-    await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
-    await expect(overlay).toHaveCount(0);
+    await expectStartFailsUntilRetry(page, fake, {
+      ...payload,
+      chest_slots: [{ ...first, rarity: "mythic" }, ...rest],
+    });
   });
 });

@@ -1,19 +1,10 @@
 import type { Page, Request } from "@playwright/test";
 import { infoFixture } from "../fakeserver/fixtures/info";
 import { expect, type FakeServerControl, test } from "./fakeServer";
-
-const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
+import { sessionInit } from "./startPayload";
 
 const isStatsReload = (request: Request) =>
   request.method() === "GET" && new URL(request.url()).pathname.endsWith("/users/me/");
-
-/** The start-up payload of this test's session, as the local game server sends it. */
-async function sessionInit(fake: FakeServerControl): Promise<Record<string, unknown>> {
-  const response = await fetch(`http://127.0.0.1:${fakeServerPort}/api/v1/init/`, {
-    headers: { "x-fake-session": fake.session, authorization: "Token fake-token-aldric" },
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
 
 /**
  * Starts the game with the device clock under the test's control (and the game time on it), paused five seconds

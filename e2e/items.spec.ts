@@ -2,8 +2,8 @@ import type { Page, Request, TestInfo } from "@playwright/test";
 import { infoFixture } from "../fakeserver/fixtures/info";
 import { expect, type FakeServerControl, test } from "./fakeServer";
 import { setPageVisible } from "./pageVisibility";
+import { expectStartFailsUntilRetry, sessionInit } from "./startPayload";
 
-const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
 const finishPath = "users/1042/recipe-results/41/finish/";
 
 const isFinish = (request: Request) =>
@@ -16,14 +16,6 @@ function recordFinishes(page: Page): Request[] {
     if (isFinish(request)) requests.push(request);
   });
   return requests;
-}
-
-/** The start-up payload of this test's session, as the local game server sends it. */
-async function sessionInit(fake: FakeServerControl): Promise<Record<string, unknown>> {
-  const response = await fetch(`http://127.0.0.1:${fakeServerPort}/api/v1/init/`, {
-    headers: { "x-fake-session": fake.session, authorization: "Token fake-token-aldric" },
-  });
-  return (await response.json()) as Record<string, unknown>;
 }
 
 async function openGame(page: Page): Promise<void> {
@@ -81,13 +73,7 @@ test.describe("items at the game start", () => {
     const payload = await sessionInit(fake);
     const [first, ...rest] = payload.inventory as Record<string, unknown>[];
     const broken = { ...first, item: { ...(first?.item as object), drop_source: null } };
-    await fake.script("init/", [{ status: 200, body: { ...payload, inventory: [broken, ...rest] } }]);
-    await page.goto("/");
-    const overlay = page.getByTestId("maintenance-overlay");
-    await expect(overlay).toBeVisible({ timeout: 10_000 });
-    await overlay.getByRole("button", { name: "Retry" }).click();
-    await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
-    await expect(overlay).toHaveCount(0);
+    await expectStartFailsUntilRetry(page, fake, { ...payload, inventory: [broken, ...rest] });
   });
 });
 

@@ -1,4 +1,11 @@
-import { type IObservableArray, observable, observableRef, runInAction } from "mobx";
+import {
+  compareShallow,
+  computed,
+  type IObservableArray,
+  observable,
+  observableRef,
+  runInAction,
+} from "mobx";
 import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
 import type { MasteryType } from "../mastery/MasteryType";
@@ -37,11 +44,12 @@ import type { ItemType } from "./ItemType";
 import type { ItemUsage } from "./ItemUsage";
 import {
   fruitOrder,
+  groupByUsage,
+  inBagOrder,
   materialOrder,
   maxSocketCount,
   rarityPowderOrder,
   unlockedRarities,
-  usageBag,
 } from "./itemBags";
 import type { RaidEquipResult, RaidItem } from "./RaidItem";
 import { rarityToRarityPowderType } from "./rarityPowders";
@@ -94,6 +102,8 @@ export type ItemInitData = Pick<
 /** Usages kept out of the backpack: they live in bags of their own. */
 const bagUsages: ReadonlySet<ItemUsage> = new Set(["material", "fruit", "rarity_powder"]);
 
+const bagComputed = computed({ equals: compareShallow });
+
 /** Order numbers count from here, in whole seconds times ten. */
 const ORDER_EPOCH_MS = Date.UTC(2021, 9, 1);
 const CRAFT_POLL_MS = 100;
@@ -127,6 +137,12 @@ export class ItemStore {
       this,
       "ItemStore",
       {
+        // A bag whose entries stay the same keeps its observers quiet when another part of the inventory changes.
+        materialsBag: bagComputed,
+        fruitsBag: bagComputed,
+        rarityPowdersBag: bagComputed,
+        companionBackpack: bagComputed,
+        availableRarities: bagComputed,
         issues: false,
         finishRetryMs: false,
         consumableExpiry: false,
@@ -201,8 +217,17 @@ export class ItemStore {
 
   // --- Bags ---
 
+  /** The stacks kept in bags, by usage, in the inventory's order. */
+  private get bagStacks(): ReadonlyMap<ItemUsage, readonly UserItem[]> {
+    return groupByUsage(this.inventorySorted, bagUsages);
+  }
+
+  private bag(usage: ItemUsage, order: readonly ItemType[]): readonly UserItem[] {
+    return inBagOrder(this.bagStacks.get(usage) ?? [], order);
+  }
+
   get materialsBag(): readonly UserItem[] {
-    return usageBag(this.inventorySorted, "material", materialOrder);
+    return this.bag("material", materialOrder);
   }
 
   /** Each material's stack by its type; of two stacks of one type, the later in the bag. */
@@ -211,11 +236,11 @@ export class ItemStore {
   }
 
   get fruitsBag(): readonly UserItem[] {
-    return usageBag(this.inventorySorted, "fruit", fruitOrder);
+    return this.bag("fruit", fruitOrder);
   }
 
   get rarityPowdersBag(): readonly UserItem[] {
-    return usageBag(this.inventorySorted, "rarity_powder", rarityPowderOrder);
+    return this.bag("rarity_powder", rarityPowderOrder);
   }
 
   /** What the companion may wear: backpack items with a slot that no set of the player wears. */

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { reaction } from "mobx";
+import { describe, expect, it, vi } from "vitest";
 import { testStack, testUserItem } from "../testSupport/testItems";
 import type { ItemStore } from "./ItemStore";
 import { itemStoreSetUp, refusal } from "./testItemStore";
@@ -156,5 +157,25 @@ describe("rarity powder exchange", () => {
     repo.rarityPowderExchange.mockRejectedValue(refusal());
     await expect(store.exchangeRarityPowder(normal, 4)).rejects.toThrow("Refused by the server");
     expect(store.inventory).toEqual([normal]);
+  });
+});
+
+describe("bag observers", () => {
+  it("are told of a change of their own bag only, while the material map follows its stacks", async () => {
+    const wheat = testStack("wheat", 3);
+    const fire = testStack("fruit_elemental_fire", 1, { usage: "fruit" });
+    const { store } = itemStoreSetUp({ inventory: [wheat, fire] });
+    const fruitRuns = vi.fn();
+    const materialRuns = vi.fn();
+    const disposers = [
+      reaction(() => store.fruitsBag, fruitRuns),
+      reaction(() => store.materialsMap.get("wheat")?.item.stackCount, materialRuns),
+    ];
+    store.updateInventoryItem(wheat, wheat.copyWith.item({ stackCount: 4 }));
+    expect(materialRuns).toHaveBeenCalledTimes(1);
+    expect(fruitRuns).not.toHaveBeenCalled();
+    store.removeInventoryItem(fire);
+    expect(fruitRuns).toHaveBeenCalledTimes(1);
+    for (const dispose of disposers) dispose();
   });
 });

@@ -99,20 +99,30 @@ function positions(order: readonly ItemType[]): ReadonlyMap<ItemType, number> {
   return map;
 }
 
-/**
- * The items of `usage`, by their type's place in `order`; a type missing from the order comes first. Items of one
- * place keep the order they are given in.
- */
-export function usageBag(
-  sorted: readonly UserItem[],
-  usage: ItemUsage,
-  order: readonly ItemType[],
-): UserItem[] {
+/** The items by their type's place in `order`; a type missing from the order comes first, ties keep their order. */
+export function inBagOrder(items: readonly UserItem[], order: readonly ItemType[]): UserItem[] {
   const place = positions(order);
   const position = (userItem: UserItem) => place.get(userItem.item.base.type) ?? -1;
-  return sorted
-    .filter((userItem) => userItem.item.base.usage === usage)
-    .sort((a, b) => position(a) - position(b));
+  return [...items].sort((a, b) => position(a) - position(b));
+}
+
+/** The items of each of `usages`, in one pass and in the order given. */
+export function groupByUsage(
+  sorted: readonly UserItem[],
+  usages: ReadonlySet<ItemUsage>,
+): ReadonlyMap<ItemUsage, readonly UserItem[]> {
+  const groups = new Map<ItemUsage, UserItem[]>();
+  for (const userItem of sorted) {
+    const usage = userItem.item.base.usage;
+    if (!usages.has(usage)) continue;
+    let group = groups.get(usage);
+    if (group === undefined) {
+      group = [];
+      groups.set(usage, group);
+    }
+    group.push(userItem);
+  }
+  return groups;
 }
 
 /** The rarities the player has reached the level of, lowest first; a rarity without a level is open to all. */
