@@ -1,5 +1,6 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, test } from "./fakeServer";
+import { expect, type FakeServerControl, test } from "./fakeServer";
+import { sessionInit } from "./startPayload";
 
 const increasePath = "users/1042/increase-attribute/";
 
@@ -66,23 +67,13 @@ test.describe("hero screen", () => {
   });
 });
 
-const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
-
 /** Starts the game with the session's player and start-up payload, the player changed by `change`. */
-async function startWithPlayer(
-  fake: {
-    session: string;
-    script: (path: string, answers: { status?: number; body?: unknown }[]) => Promise<void>;
-  },
-  change: (me: Record<string, unknown>) => void,
-): Promise<void> {
-  const response = await fetch(`http://127.0.0.1:${fakeServerPort}/api/v1/init/`, {
-    headers: { "x-fake-session": fake.session, authorization: "Token fake-token-aldric" },
-  });
-  const init = (await response.json()) as { me: Record<string, unknown> };
-  change(init.me);
+async function startWithPlayer(fake: FakeServerControl, change: (me: Record<string, unknown>) => void) {
+  const init = await sessionInit(fake);
+  const me = init.me as Record<string, unknown>;
+  change(me);
   await fake.script("init/", [{ status: 200, body: init }]);
-  await fake.script("users/me/", [{ status: 200, body: init.me }]);
+  await fake.script("users/me/", [{ status: 200, body: me }]);
 }
 
 /** A downward swipe from the top of the screen, with real touch events. */
