@@ -15,6 +15,7 @@ import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
 import { budgets } from "./budgets";
 import { type HeroCost, heroBudgets, measureHero, watchHeroCost } from "./hero";
 import { itemBudgets, measureItems } from "./items";
+import { measureOfflineCard } from "./offlineCard";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // Port 0 takes any free port; set them where several benches or test runs share a machine.
@@ -47,6 +48,7 @@ await build({
         decode: "bench/decode/index.html",
         avatars: "bench/avatars/index.html",
         items: "bench/items/index.html",
+        offlineCard: "bench/offlineCard/index.html",
       },
     },
   },
@@ -398,6 +400,18 @@ try {
     heroWorst((c) => c.commitsPerTick) > heroBudgets.commitsPerClockTick
   ) {
     console.log("hero screen: over budget");
+    process.exitCode = 1;
+  }
+  const card = await measureOfflineCard(
+    browser,
+    `${origin}/${REFERENCE_DIR}/bench/offlineCard/index.html`,
+    3_000,
+  );
+  console.log(`offline progress card for 3 s, circle redraws (React commits): ${card.commits}`);
+  console.log(`offline progress card for 3 s, renders of the card itself (budget 0): ${card.cardRenders}`);
+  console.log(`offline progress card for 3 s, long tasks over 50 ms (budget 0): ${card.longTasks}`);
+  if (card.cardRenders > 0) {
+    console.log("offline progress card: over budget");
     process.exitCode = 1;
   }
 } finally {

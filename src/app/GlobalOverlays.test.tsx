@@ -111,7 +111,7 @@ describe("the global overlays", () => {
     runInAction(() => {
       state.masteryLevelUp = {};
       state.levelUp = {};
-      state.reward = new RewardPreview({ reward: new Reward({ id: 1, userItem: null }) });
+      state.reward = new RewardPreview({ reward: new Reward({ id: 1, userItem: null, gold: 0, xp: 0 }) });
       state.offlineProgress = {};
       state.deleteAccountAt = new Date("2030-01-01T00:00:00Z");
       state.activatedLocation = { index: 3 };
@@ -136,7 +136,7 @@ describe("the global overlays", () => {
     const { state, stores } = fakeStores();
     const { container } = render(<GlobalOverlays stores={stores} />);
     change(() => {
-      state.reward = new RewardPreview({ reward: new Reward({ id: 1, userItem: null }) });
+      state.reward = new RewardPreview({ reward: new Reward({ id: 1, userItem: null, gold: 0, xp: 0 }) });
       state.levelUp = {};
     });
     expect(layers(container)).toEqual(["reward", "levelUp", "snackBar"]);

@@ -75,7 +75,7 @@ const LevelUp = observer(function LevelUp({ stores: { player } }: Stores) {
   if (levelUp === null) return null;
   return (
     <Layer name="levelUp">
-      <LevelUpLayer levelUp={levelUp} onClose={() => void player.closeLevelUp()} />
+      <LevelUpLayer levelUp={levelUp} onClose={() => player.closeLevelUp()} />
     </Layer>
   );
 });
@@ -122,11 +122,7 @@ const OfflineProgress = observer(function OfflineProgress({ stores: { player } }
   if (progress === null || me === null) return null;
   return (
     <Layer name="offlineProgress">
-      <OfflineProgressLayer
-        player={me}
-        progress={progress}
-        onClose={() => void player.closeOfflineProgress()}
-      />
+      <OfflineProgressLayer player={me} progress={progress} onClose={() => player.closeOfflineProgress()} />
     </Layer>
   );
 });

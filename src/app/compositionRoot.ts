@@ -15,6 +15,7 @@ import { Clock } from "../shared/Clock";
 import { logApiError } from "./appLog";
 import { crashReporter, setReportSecrets } from "./crashReporting/crashReporting";
 import { createStores, registerStores } from "./createStores";
+import { exposeExperienceStandIn } from "./experienceStandIn";
 import type { GameStores } from "./gameStart/GameStores";
 import { registerDependency, resetDependencies } from "./serviceLocator";
 import { createOnAnyLogin } from "./wiring/onAnyLogin";
@@ -139,6 +140,7 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   registerDependency(AudioService, audio, (service) => service.dispose());
   registerDependency(VibrationFeedback, vibration);
   registerStores(stores);
+  exposeExperienceStandIn(stores.player);
 
   return { onAnyLogin, signOut, game: { ...stores, notifications, audio, analytics, navigator } };
 }

@@ -38,6 +38,11 @@ export class BuildingStore {
     makeStoreObservable(this, "BuildingStore");
   }
 
+  /** The player's buildings whose type is known, in the server's order. */
+  get userBuildings(): readonly UserBuilding[] {
+    return [];
+  }
+
   get raidsAvailable(): boolean {
     return false;
   }

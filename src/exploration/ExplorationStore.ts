@@ -2,7 +2,9 @@ import { observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/FightStore";
 import type { Reward } from "../reward/Reward";
+import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { ExploreMode } from "./ExploreMode";
 import type { Location } from "./Location";
 
 /** The outcome of one exploration or district-guard attack. */
@@ -10,6 +12,8 @@ export interface ExplorationResult {
   readonly fight: Fight;
   readonly reward: Reward | null;
   readonly hasSucceed: boolean;
+  /** When the exploration's waiting time is over. */
+  readonly finishesAt?: Date | null;
 }
 
 export interface ExplorationStoreCallbacks {
@@ -32,7 +36,11 @@ export interface ExplorationStoreDeps {
  */
 export class ExplorationStore {
   /** The running exploration mode; null while the player does not explore. */
-  exploreMode: unknown = null;
+  exploreMode: ExploreMode | null = null;
+  /** The latest exploration's outcome; null before the first. */
+  explorationResult: ExplorationResult | null = null;
+  /** How long one exploration takes. */
+  explorationDuration: Duration = Duration.zero;
   /** The location just activated, shown by its overlay until closed. */
   activatedLocation: Location | null = null;
   readonly fightAutoClose = true;
@@ -42,11 +50,20 @@ export class ExplorationStore {
   constructor(_deps: ExplorationStoreDeps) {
     makeStoreObservable(this, "ExplorationStore", {
       exploreMode: observableRef,
+      explorationResult: observableRef,
+      explorationDuration: observableRef,
       activatedLocation: observableRef,
     });
   }
 
-  init(_data: ExplorationInitData): void {}
+  init(data: ExplorationInitData): void {
+    this.explorationDuration = data.explorationDuration;
+  }
+
+  /** The location with this server id; none while no locations are held. */
+  getLocationById(_id: number): Location | null {
+    return null;
+  }
 
   get hasPendingExploration(): boolean {
     return this.exploreMode !== null;

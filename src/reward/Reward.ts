@@ -6,6 +6,7 @@ import {
   optional,
   recordClass,
   recordType,
+  withDefault,
 } from "../shared/records";
 
 export interface RewardFields {
@@ -13,16 +14,21 @@ export interface RewardFields {
   readonly id: number | null;
   /** The item it gives, if any. */
   readonly userItem: UserItem | null;
+  readonly gold: number;
+  /** Experience. */
+  readonly xp: number;
 }
 
 const fields: FieldCodecs<RewardFields> = {
   id: optional("id", intType),
   userItem: optional("user_item", userItemType),
+  gold: withDefault("gold", intType, 0),
+  xp: withDefault("xp", intType, 0),
 };
 
 /**
  * A reward of resources and items.
- * Least shape until the reward feature is built: its id and the item it gives.
+ * Least shape until the reward feature is built: its id, the item it gives, its gold and experience.
  */
 export class Reward extends recordClass("Reward", fields) {
   static fromJson(json: unknown): Reward {

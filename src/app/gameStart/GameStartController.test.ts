@@ -7,7 +7,7 @@ import { GameStartController } from "./GameStartController";
 function setUp({ rewardShown = false } = {}) {
   let now = 1_000_000;
   const log: string[] = [];
-  const reward = new Reward({ id: 3, userItem: null });
+  const reward = new Reward({ id: 3, userItem: null, gold: 0, xp: 0 });
   const controller = new GameStartController(
     {
       config: { activate: () => log.push("activate"), deactivate: () => log.push("deactivate") },

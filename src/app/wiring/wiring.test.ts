@@ -67,7 +67,7 @@ function userItem(id: number, type: ItemType, stackCount: number | null = null):
   return testUserItem(type, { id, slot: null, stackCount });
 }
 
-const reward = new Reward({ id: 40, userItem: null });
+const reward = new Reward({ id: 40, userItem: null, gold: 0, xp: 0 });
 const chestSlot = testChestSlot(3, "rare");
 const chestReward = testChestReward(chestSlot).copyWith({ reward });
 const sword = userItem(5, "iron_sword");
@@ -124,6 +124,7 @@ function setUp(world: World = {}) {
       ? null
       : new UserBuilding({
           type: "watchtower",
+          building: null,
           level:
             world.watchtowerBonus === null
               ? null
@@ -281,7 +282,7 @@ const cases: Case[] = [
   ],
   [
     "a claimed reward with an item adds it",
-    (w) => createRewardCallbacks(w).onRewardClaimed(new Reward({ id: 1, userItem: sword })),
+    (w) => createRewardCallbacks(w).onRewardClaimed(new Reward({ id: 1, userItem: sword, gold: 0, xp: 0 })),
     ["items.addInventoryItem(#5)"],
   ],
   ["a claimed reward without one adds nothing", (w) => createRewardCallbacks(w).onRewardClaimed(reward), []],
@@ -737,7 +738,7 @@ const cases: Case[] = [
 ];
 
 function building(type: string): UserBuilding {
-  return new UserBuilding({ type, level: null });
+  return new UserBuilding({ type, building: null, level: null });
 }
 
 function seasonalEvent(dropType: ItemType | null) {

@@ -10,7 +10,14 @@ import { AutoProgressPointsOverlay } from "./AutoProgressPointsOverlay";
 function renderOverlay({ available = 3, goldPremium = 500, exploring = false } = {}) {
   registerTestPlayer(testMe({ gold_premium: goldPremium }));
   const exploration = new ExplorationStore({ callbacks: {} as never });
-  if (exploring) runInAction(() => (exploration.exploreMode = { district: 1 }));
+  if (exploring)
+    runInAction(
+      () =>
+        (exploration.exploreMode = {
+          district: { index: 1, locationId: 1, explores: 0, requiredExplores: 5 },
+          isCancelling: false,
+        }),
+    );
   registerDependency(ExplorationStore, exploration);
   const actions = { onReset: vi.fn(async () => {}), onAutoAllocate: vi.fn(async () => {}), onClose: vi.fn() };
   render(

@@ -6,8 +6,8 @@ import type { SettingsNavigator } from "../../../navigators/SettingsNavigator";
 import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { EventCard } from "../../event/EventCard";
+import { OfflineProgressCard } from "../offlineProgress/OfflineProgressCard";
 import styles from "./CurrentPlayerRoute.module.css";
-import { HeroOfflineProgressSlot } from "./HeroOfflineProgressSlot";
 import { HeroPlayerRow } from "./HeroPlayerRow";
 
 export interface HeroHeaderProps {
@@ -39,7 +39,7 @@ export const HeroHeader = observer(function HeroHeader({
         />
       )}
       <HeroPlayerRow characterNavigator={characterNavigator} settingsNavigator={settingsNavigator} />
-      <HeroOfflineProgressSlot />
+      <OfflineProgressCard />
     </div>
   );
 });

@@ -20,6 +20,8 @@ export interface ResourceCardProps {
   /** The compact format by default. */
   formatter?: ((value: number) => string) | undefined;
   color?: Color | undefined;
+  /** How long a new amount counts from the last one; 0 for a caller that animates the amount itself. */
+  countingDurationMs?: number | undefined;
 }
 
 /** A framed card of a resource's picture over its counting amount. */
@@ -29,9 +31,10 @@ export const ResourceCard = observer(function ResourceCard({
   badge,
   formatter = FormatterService.compact,
   color,
+  countingDurationMs = COUNTING_DURATION_MS,
 }: ResourceCardProps) {
   const name = getResourceTypeUI(useTexts(), resource).name;
-  const shown = useCountingValue(amount, { durationMs: COUNTING_DURATION_MS, initialValue: 0 });
+  const shown = useCountingValue(amount, { durationMs: countingDurationMs, initialValue: 0 });
   const text = formatter(Math.round(shown));
   const style = buildTextStyle({ size: "t5", color });
   return (

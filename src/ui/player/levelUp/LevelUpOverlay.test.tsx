@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { infoFixture } from "../../../../fakeserver/fixtures/info";
+import { registerDependency, resetDependencies } from "../../../app/serviceLocator";
+import { Building } from "../../../building/Building";
+import { BuildingStore } from "../../../building/BuildingStore";
+import { UserBuilding } from "../../../building/UserBuilding";
+import { ConfigStore } from "../../../config/ConfigStore";
+import { GameSettings } from "../../../config/GameSettings";
+import { PlayerLevel } from "../../../player/PlayerLevel";
+import { ApiException } from "../../../services/ApiException";
+import { AudioService } from "../../../services/audio/AudioService";
+import { AudioSfx } from "../../../services/audio/AudioSfx";
+import type { SettingsStore } from "../../../settings/SettingsStore";
+import { captureUncaught } from "../../shared/testing/captureUncaught";
+import { registerTestSettings } from "../../shared/testing/kitFixtures";
+import { LEVEL_UP_ENTRANCE_MS, LevelUpOverlay } from "./LevelUpOverlay";
+
+const level = (value: number, rewardGold = 1000) => new PlayerLevel({ value, xp: value * 200, rewardGold });
+
+let settings: SettingsStore;
+let playSfx: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  settings = registerTestSettings();
+  playSfx = vi.fn(async () => {});
+  registerDependency(AudioService, { playSfx } as unknown as AudioService);
+  registerDependency(ConfigStore, { config: GameSettings.fromJson(infoFixture) } as ConfigStore);
+  // A market that opens at level 13, next to a building the server sent without its kind.
+  const market = new UserBuilding({
+    type: "market",
+    building: new Building({ type: "market", minLevel: 13 }),
+    level: null,
+  });
+  const bare = new UserBuilding({ type: "forge", building: null, level: null });
+  registerDependency(BuildingStore, { userBuildings: [market, bare] } as unknown as BuildingStore);
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await resetDependencies();
+});
+
+const goldShown = () => screen.getByRole("img", { name: /^Gold: / }).getAttribute("aria-label");
+
+describe("LevelUpOverlay", () => {
+  it("celebrates the level with what it unlocks, counts the gold from half to all, and plays its sound once", () => {
+    const { rerender } = render(<LevelUpOverlay levelUp={level(12)} onClose={() => {}} />);
+    expect(screen.getByRole("dialog", { name: "Level up" })).toBeInTheDocument();
+    expect(screen.getByRole("img", { name: "Level 12" })).toBeInTheDocument();
+    expect(screen.getByText("Unlocked content")).toBeInTheDocument();
+    expect(screen.getByRole("list", { name: "Unlocked content" })).toHaveTextContent("Roll affixes");
+    expect(goldShown()).toBe("Gold: 500");
+
+    act(() => vi.advanceTimersByTime(LEVEL_UP_ENTRANCE_MS + 100));
+    expect(goldShown()).toBe("Gold: 1K");
+
+    rerender(<LevelUpOverlay levelUp={level(13)} onClose={() => {}} />);
+    expect(screen.getByRole("img", { name: "Level 13" })).toBeInTheDocument();
+    expect(screen.getByRole("list", { name: "Unlocked content" })).toHaveTextContent(/^Market$/);
+    expect(playSfx.mock.calls.filter(([sfx]) => sfx === AudioSfx.levelUp)).toHaveLength(1);
+  });
+
+  it("shows only the badge, the gold and Claim for a level that unlocks nothing", () => {
+    render(<LevelUpOverlay levelUp={level(14, 350)} onClose={() => {}} />);
+    expect(screen.queryByText("Unlocked content")).toBeNull();
+    expect(screen.getByRole("button", { name: "Claim" })).toBeInTheDocument();
+  });
+
+  it("claims through its close action, and a refusal is shown while the overlay stays", async () => {
+    const refusal = new ApiException("The level could not be recalculated.");
+    const onClose = vi.fn(async () => {
+      throw refusal;
+    });
+    vi.useRealTimers();
+    render(<LevelUpOverlay levelUp={level(12)} onClose={onClose} />);
+    const uncaught = await captureUncaught(async () => {
+      await act(async () => fireEvent.click(screen.getByRole("button", { name: "Claim" })));
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(settings.mySnack).toEqual({ text: "The level could not be recalculated.", type: "error" });
+    expect(screen.getByRole("img", { name: "Level 12" })).toBeInTheDocument();
+    expect(uncaught).toEqual([refusal]);
+  });
+});

@@ -1,0 +1,103 @@
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect } from "react";
+import { inject } from "../../../app/serviceLocator";
+import { ExplorationStore } from "../../../exploration/ExplorationStore";
+import type { ExploreMode } from "../../../exploration/ExploreMode";
+import type { ItemRecipeResult } from "../../../item/ItemRecipeResult";
+import { ItemStore } from "../../../item/ItemStore";
+import { MyColors } from "../../../theme/MyColors";
+import { getLocationUI } from "../../exploration/getLocationUI";
+import { getCraftRecipeIssueUI } from "../../item/getCraftRecipeIssueUI";
+import { itemDisplaySources } from "../../shared/items/ItemDisplaySources";
+import { ProgressText } from "../../shared/progress/ProgressText";
+import { showErrorSnack } from "../../shared/snack/showSnack";
+import { buildTextStyle } from "../../shared/typography/buildTextStyle";
+import { useTexts } from "../../shared/useTexts";
+import { CircleProgress } from "./CircleProgress";
+import styles from "./OfflineProgressCard.module.css";
+import { craftFraction, explorationFraction } from "./progressFractions";
+
+const counterStyle = buildTextStyle({ size: "t3", tabular: true });
+
+/**
+ * The running craft and the running auto-exploration, each with its progress circle; crafting stops are told in
+ * a snack while the card is shown. Nothing is drawn while neither runs.
+ */
+export const OfflineProgressCard = observer(function OfflineProgressCard() {
+  const s = useTexts();
+  const items = inject(ItemStore);
+  const exploration = inject(ExplorationStore);
+  useEffect(
+    () =>
+      items.craftIssueStream.listen((issue) =>
+        showErrorSnack(`Crafting stopped. ${getCraftRecipeIssueUI(s, issue).label}.`),
+      ),
+    [items, s],
+  );
+
+  const craft = items.activeRecipeResult;
+  const mode = exploration.exploreMode;
+  if (craft === null && mode === null) return null;
+  return (
+    <div className={styles.card} data-testid="offline-progress-card">
+      {craft !== null && <CraftingPart craft={craft} cancelling={items.craftProgress.isCancelling} />}
+      {mode !== null && <ExplorationPart mode={mode} />}
+    </div>
+  );
+});
+
+function CraftingPart({ craft, cancelling }: { craft: ItemRecipeResult; cancelling: boolean }) {
+  const item = itemDisplaySources().getItemUI(craft.recipe.type);
+  const timeMs = craft.recipe.duration.inMilliseconds;
+  const finishesAt = craft.finishesAt;
+  return (
+    <div className={styles.part} style={{ opacity: cancelling ? 0.5 : 1 }} data-part="crafting">
+      <PictureWithCircle
+        circle={<CircleProgress fraction={(now) => craftFraction(timeMs, finishesAt, now)} />}
+      >
+        {item.image.image({ width: 20, height: 20, semanticLabel: item.name })}
+      </PictureWithCircle>
+      <ProgressText value={craft.count} max={craft.repeatCount} color={MyColors.white} style={counterStyle} />
+    </div>
+  );
+}
+
+const ExplorationPart = observer(function ExplorationPart({ mode }: { mode: ExploreMode }) {
+  const s = useTexts();
+  const exploration = inject(ExplorationStore);
+  const { district } = mode;
+  const location = getLocationUI(s, exploration.getLocationById(district.locationId)?.index ?? 1);
+  const durationMs = exploration.explorationDuration.inMilliseconds;
+  const finishesAt = exploration.explorationResult?.finishesAt ?? null;
+  const done = district.explores >= district.requiredExplores;
+  return (
+    <div
+      className={styles.part}
+      style={{ opacity: mode.isCancelling ? 0.5 : 1 }}
+      role="img"
+      aria-label={`${district.explores} ${s.a11yOf} ${district.requiredExplores}, ${location.name} ${district.index}`}
+      data-part="exploration"
+    >
+      <ProgressText
+        value={district.explores}
+        max={district.requiredExplores}
+        color={done ? MyColors.green : MyColors.white}
+        style={counterStyle}
+      />
+      <PictureWithCircle
+        circle={<CircleProgress fraction={(now) => explorationFraction(durationMs, finishesAt, now)} />}
+      >
+        {location.image.image({ width: 20, height: 20, excludeFromSemantics: true, className: styles.round })}
+      </PictureWithCircle>
+    </div>
+  );
+});
+
+function PictureWithCircle({ children, circle }: { children: ReactNode; circle: ReactNode }) {
+  return (
+    <span className={styles.picture}>
+      {children}
+      <span className={styles.circle}>{circle}</span>
+    </span>
+  );
+}
