@@ -4,7 +4,10 @@ import type { BrowserContext, Page } from "@playwright/test";
 export const heroBudgets = { longTasksOnFirstRender: 0, otherRendersPerTick: 0 };
 
 export interface HeroCost {
-  /** Long tasks (over 50 ms) from the moment the profile tab waits for the hero's chunk until the screen is drawn. */
+  /**
+   * Long tasks (over 50 ms) from the moment the profile tab waits for the hero's chunk until the screen and its
+   * first tab are drawn.
+   */
   longTasks: number;
   longestTaskMs: number;
   /** React commits per second on the settled screen. */
@@ -80,7 +83,7 @@ export async function watchHeroCost(context: BrowserContext): Promise<void> {
       const profile = document.querySelector('[data-testid="main-tab-page-profile"]');
       if (counters.pending === 0 && profile && profile.querySelector('[data-testid="screen-loader"]'))
         counters.pending = performance.now();
-      if (document.querySelector('[data-testid="current-player-route"]')) {
+      if (document.querySelector('[data-testid="current-player-route"] [data-testid="attributes-tab"]')) {
         counters.drawn = performance.now();
         observer.disconnect();
       }
@@ -95,7 +98,7 @@ export async function watchHeroCost(context: BrowserContext): Promise<void> {
  */
 export async function measureHero(page: Page, origin: string): Promise<HeroCost> {
   await page.goto(`${origin}/`);
-  await page.getByTestId("current-player-route").waitFor();
+  await page.getByTestId("attributes-tab").waitFor();
   await page.waitForTimeout(1_000);
   return (await page.evaluate(`(async () => {
     const counters = window.__heroCounters;

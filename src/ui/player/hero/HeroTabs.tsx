@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { startTransition, useEffect, useState } from "react";
 import { inject } from "../../../app/serviceLocator";
 import type { SettingsNavigator } from "../../../navigators/SettingsNavigator";
 import { PlayerStore } from "../../../player/PlayerStore";
@@ -22,6 +22,7 @@ export const HeroTabs = observer(function HeroTabs({
   const [index, setIndex] = useState(0);
   const [controller] = useState(() => new TopTabController(3, { initialIndex: index }));
   useEffect(() => () => controller.dispose(), [controller]);
+  const bodyShown = useBodyAfterFirstCommit();
   return (
     <div className={styles.tabs}>
       <TopTabBar
@@ -35,7 +36,7 @@ export const HeroTabs = observer(function HeroTabs({
         ]}
       />
       <div className={styles.tabBody}>
-        {index === 0 ? (
+        {!bodyShown ? null : index === 0 ? (
           <AttributesTab />
         ) : index === 1 ? (
           <SkillsTab />
@@ -53,3 +54,13 @@ const AttributesTabItem = observer(function AttributesTabItem() {
   const points = inject(PlayerStore).current.attributePointsAvailable;
   return <TopTabBarItem label={s.subTabAttributes} attention={points >= 1} locked={false} />;
 });
+
+/**
+ * False for the first commit, then true: the screen's first frame draws the header and the tab bar, and the tab's
+ * body follows in a render of its own, so that the first render is not one long task.
+ */
+function useBodyAfterFirstCommit(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown;
+}

@@ -4,7 +4,7 @@ import { ActionButton } from "../../shared/buttons/ActionButton";
 import { HorizontalCard } from "../../shared/cards/HorizontalCard";
 import { ViewPlaceholder } from "../../shared/placeholder/ViewPlaceholder";
 import { useTexts } from "../../shared/useTexts";
-import styles from "./appearance.module.css";
+import styles from "./characterSlots.module.css";
 
 const AvatarHeadImage = lazy(() =>
   import("../../avatar/widgets/AvatarHeadImage").then((module) => ({ default: module.AvatarHeadImage })),

@@ -12,7 +12,7 @@ import { ViewPlaceholder } from "../../shared/placeholder/ViewPlaceholder";
 import { romanNumeral } from "../../shared/rank/romanNumeral";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
-import styles from "./appearance.module.css";
+import styles from "./characterSlots.module.css";
 
 const AvatarHeadImage = lazy(() =>
   import("../../avatar/widgets/AvatarHeadImage").then((module) => ({ default: module.AvatarHeadImage })),
