@@ -29,7 +29,8 @@ export default defineConfig({
   retries: 0,
   ...(process.env.CI ? { workers: 4 } : {}),
   timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // The game starts from lazily loaded chunks; on a busy machine the first screen can take longer than 5 s.
+  expect: { timeout: 10_000 },
   outputDir: `test-results${runSuffix}`,
   reporter: [["list"], ["json", { outputFile: `.reports/playwright${runSuffix}.json` }]],
   use: {

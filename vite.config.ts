@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { packagedPicturesPlugin } from "./scripts/assets/pictures/picturesPlugin.ts";
+import { dependencyLicensesPlugin } from "./scripts/licenses/licensesPlugin.ts";
 import { preloadChunksPlugin } from "./scripts/preloadChunks.ts";
 import { securityHeadersPlugin } from "./scripts/securityHeaders.ts";
 
@@ -32,14 +33,18 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     securityHeadersPlugin(loadEnv(mode, process.cwd(), "VITE_")),
-    // The first frame needs only the entry; the app, the English texts and the game view are fetched beside it.
+    // The first frame needs only the entry; the app, the English texts, the game view and the start's server-error
+    // notice are fetched beside it.
     preloadChunksPlugin("/index.html", [
-      "src/app/appStart.tsx",
+      "src/app/appRoot.tsx",
+      "src/ui/shared/MaintenanceOverlay.tsx",
       "src/generated/en.ts",
       "src/app/GameView.tsx",
     ]),
     // The packaged pictures are drawn at build time from scripts/assets/ and served under /assets/images/.
     packagedPicturesPlugin(),
+    // The licences page lists the shipped packages' licences, read from node_modules when the app is built.
+    dependencyLicensesPlugin(),
   ],
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false, proxy: apiProxy },

@@ -1,8 +1,9 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { dependencyLicensesPlugin } from "./scripts/licenses/licensesPlugin.ts";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), dependencyLicensesPlugin()],
   define: { __APP_VERSION__: JSON.stringify("0.0.0-test") },
   test: {
     environment: "happy-dom",

@@ -3,7 +3,7 @@ import { infoFixture } from "../fakeserver/fixtures/info";
 import { expect, test } from "./fakeServer";
 
 /** The screen on top of the shown stack. */
-const shownScreen = (page: Page) => page.locator("[data-screen]").filter({ visible: true });
+const shownScreen = (page: Page) => page.locator("[data-screen]").filter({ visible: true }).last();
 
 /** Opens the app after a page of its own, so that a back press that leaves the app shows in the address. */
 async function openAfterBlank(page: Page): Promise<void> {

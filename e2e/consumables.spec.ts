@@ -65,6 +65,8 @@ test.describe("the consumable in effect", () => {
     expect(reloads).toHaveLength(0);
     await page.clock.runFor(endsAt + 1_000 - (await page.evaluate(() => Date.now())));
     await expect.poll(() => reloads.length).toBe(1);
+    // Moving the clock on while the reload is still in flight would time it out and send it again.
+    await reloads[0]?.response();
     await page.clock.runFor(30_000);
     expect(reloads).toHaveLength(1);
   });

@@ -35,3 +35,14 @@ interface ImportMetaEnv {
 
 /** The app's version name, from package.json. */
 declare const __APP_VERSION__: string;
+
+/** The licences of the packages the app ships, collected when it is built. */
+declare module "virtual:dependency-licenses" {
+  const licenses: readonly {
+    readonly name: string;
+    readonly version: string;
+    readonly license: string;
+    readonly text: string;
+  }[];
+  export default licenses;
+}

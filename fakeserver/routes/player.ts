@@ -259,35 +259,52 @@ function report(ctx: RouteContext): Answer {
   return isRankedPlayer(Number(ctx.params.id)) ? ok() : refuse("Not found.", 404);
 }
 
+// The account's characters: the signed-in player and one more, in three slots.
 const characters = [
+  {
+    id: playerFixture.id,
+    username: playerFixture.username,
+    avatar: playerFixture.avatar,
+    level: playerFixture.level,
+    offline_activity: null,
+    offline_duration: 0,
+  },
   {
     id: 2077,
     username: "Brenna",
+    // A helmet this client does not know yet: it reads as an unknown part and draws as its placeholder.
     avatar: avatarFixture({
       hair: "hair_basicLongHair",
       bow: "bow_basicHunterBow",
       arrow: "arrow_basicHunterBow",
       back: "back_basicArrowQuiver",
       vest: "vest_abandonedWorkshopElegantArcherVest",
+      helmet: "helmet_frostWardenHood",
     }),
     level: 7,
     offline_activity: null,
     offline_duration: 5400,
   },
-  {
-    id: 2078,
-    username: "Corvin",
-    // A helmet this client does not know yet: it reads as an unknown part and draws as its placeholder.
-    avatar: avatarFixture({
-      melee_weapon_2h: "meleeweapon2h_axeGunAxe",
-      cape: "cape_epicSoulCape",
-      helmet: "helmet_frostWardenHood",
-    }),
-    level: 3,
-    offline_activity: null,
-    offline_duration: 600,
-  },
 ];
+
+/** The account switches to another of its characters: from now on the session plays that character. */
+function switchCharacter(ctx: RouteContext): Answer {
+  const character = sessionCharacters(ctx).find((c) => String(c.id) === ctx.params.character) as
+    | (typeof characters)[number]
+    | undefined;
+  if (!character) return refuse("Not found.", 404);
+  const player = {
+    ...structuredClone(playerFixture),
+    id: character.id,
+    slug: `${String(character.username).toLowerCase()}-${character.id}`,
+    username: character.username,
+    avatar: character.avatar,
+    level: character.level,
+    level_current: { value: character.level, xp: 600, reward_gold: 120 },
+  };
+  ctx.state.set("player.me", player);
+  return ok({ token: `fake-token-character-${character.id}`, user: player });
+}
 
 export const routes: Route[] = [
   { method: "GET", path: "users/me/", handle: withToken((ctx) => ok(sessionPlayer(ctx))) },
@@ -365,23 +382,7 @@ export const routes: Route[] = [
   {
     method: "POST",
     path: "playable-characters/:id/:character/switch/",
-    handle: withToken((ctx) => {
-      const character = sessionCharacters(ctx).find((c) => String(c.id) === ctx.params.character) as
-        | (typeof characters)[number]
-        | undefined;
-      if (!character) return refuse("Not found.", 404);
-      return ok({
-        token: `fake-token-character-${character.id}`,
-        user: {
-          ...playerFixture,
-          id: character.id,
-          username: character.username,
-          avatar: character.avatar,
-          level: character.level,
-          level_current: { value: character.level, xp: 600, reward_gold: 120 },
-        },
-      });
-    }),
+    handle: withToken(switchCharacter),
   },
   // Last: "users/me/" and the other fixed paths above take precedence over a player id.
   { method: "GET", path: "users/:id/", handle: withToken(profile) },

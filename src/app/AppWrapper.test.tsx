@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { AppWrapper } from "./AppWrapper";
 import type { AppGraph } from "./compositionRoot";
 import { GraphHost } from "./GraphHost";
@@ -8,6 +8,10 @@ import { GraphHost } from "./GraphHost";
 const graph: AppGraph = { onAnyLogin: () => {}, signOut: async () => {}, game: {} as AppGraph["game"] };
 
 describe("AppWrapper", () => {
+  // The server-error notice comes in its own chunk; loading it once here keeps a busy machine's first load out of
+  // the waits below.
+  beforeAll(() => import("../ui/shared/MaintenanceOverlay"));
+
   it("shows the server error with Retry when the graph cannot be built, and the app once a retry builds it", async () => {
     let attempts = 0;
     const host = new GraphHost(async () => {

@@ -1,9 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { Fragment, type ReactNode, useEffect } from "react";
-import { backButtonDispatcher } from "../shared/navigation/BackButtonDispatcher";
-import { connectBrowserBackButton } from "../shared/navigation/connectBrowserBackButton";
+import { Fragment, type ReactNode } from "react";
 import type { AppGraph } from "./compositionRoot";
-import { markFirstFrame } from "./firstFrame";
 import type { GraphHost } from "./GraphHost";
 import { StartFailureView, StartLoadingView } from "./StartViews";
 
@@ -14,13 +11,10 @@ export interface AppWrapperProps {
 
 /**
  * Shows the newest graph's app, keyed on its restart key so that a new session starts from fresh views, and the
- * loading view until the first graph is ready: the page's first frame. A graph that fails to build shows the
- * start-up failure with a retry, never a blank screen. The browser's back button and the Escape key feed the app's
- * back button from the first frame on, whatever is shown.
+ * loading view until the first graph is ready. A graph that fails to build shows the start-up failure with a retry,
+ * never a blank screen.
  */
 export const AppWrapper = observer(function AppWrapper({ host, renderApp }: AppWrapperProps) {
-  useEffect(() => markFirstFrame(), []);
-  useEffect(() => connectBrowserBackButton(backButtonDispatcher), []);
   if (host.failure !== undefined) return <StartFailureView error={host.failure} onRetry={host.retry} />;
   const built = host.current;
   if (!built) return <StartLoadingView />;

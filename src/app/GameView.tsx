@@ -3,11 +3,14 @@ import { breadcrumbNavigationObserver } from "../navigators/breadcrumbNavigation
 import { GameShell } from "../navigators/GameShell";
 import { StoreNavigationInputs } from "../navigators/StoreNavigationInputs";
 import { NavigationStack } from "../shared/navigation/NavigationStack";
+import { gameItemDisplaySources } from "../ui/item/ui/gameItemDisplaySources";
+import { itemDisplaySourcesToken } from "../ui/shared/items/ItemDisplaySources";
 import { crashReporter } from "./crashReporting/crashReporting";
 import { ExplorationLogic, GlobalOverlays } from "./GlobalOverlays";
 import type { GameStores } from "./gameStart/GameStores";
 import { navigationSources } from "./navigationSources";
 import { type RootNavigator, RootNavigatorAttachment } from "./RootNavigator";
+import { registerDependency } from "./serviceLocator";
 
 export interface GameViewProps {
   game: GameStores;
@@ -17,6 +20,8 @@ export interface GameViewProps {
 
 /** The started game: the main navigator, with the overlays the stores raise above it. */
 export function GameView({ game, rootNavigator }: GameViewProps) {
+  // The item catalogue comes with this chunk, so the kit's item views find it before the game draws any item.
+  useState(() => registerDependency(itemDisplaySourcesToken, gameItemDisplaySources));
   const [inputs] = useState(() => new StoreNavigationInputs(navigationSources(game)));
   const [observers] = useState(() => () => [
     game.analytics.navigationObserver(),

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiException } from "../services/ApiException";
 import { DecodeError } from "../shared/json/DecodeError";
 import { registerTestSettings } from "../ui/shared/testing/kitFixtures";
@@ -8,6 +8,8 @@ import { StartFailureView } from "./StartViews";
 import { resetDependencies } from "./serviceLocator";
 
 describe("start failure notice", () => {
+  // The notice comes in its own chunk; loading it once here keeps a busy machine's first load out of the timings.
+  beforeAll(() => import("../ui/shared/MaintenanceOverlay"));
   beforeEach(() => {
     registerTestSettings();
     vi.spyOn(console, "error").mockImplementation(() => {});
@@ -29,16 +31,16 @@ describe("start failure notice", () => {
       new SyntaxError("Expected ',' or '}' after property value"),
       "Something went wrong",
     ],
-  ])("shows %s, and logs the failure", (_case, error, shown) => {
+  ])("shows %s, and logs the failure", async (_case, error, shown) => {
     render(<StartFailureView error={error} onRetry={() => {}} />);
-    expect(screen.getByTestId("maintenance-overlay")).toHaveTextContent(shown);
+    expect(await screen.findByTestId("maintenance-overlay")).toHaveTextContent(shown);
     expect(screen.queryByText(/\$\.id|Expected ','/)).toBeNull();
     expect(console.error).toHaveBeenCalledWith("The start failed", error, expect.anything());
   });
 
-  it("keeps the server's text apart, so its direction marks cannot reorder the notice", () => {
+  it("keeps the server's text apart, so its direction marks cannot reorder the notice", async () => {
     render(<StartFailureView error={new ApiException("\u202Eevil")} onRetry={() => {}} />);
-    expect(screen.getByText("\u202Eevil").tagName).toBe("BDI");
+    expect((await screen.findByText("\u202Eevil")).tagName).toBe("BDI");
   });
 
   it("runs one retry at a time: taps while it runs send nothing, a new failure allows the next", async () => {
@@ -47,6 +49,7 @@ describe("start failure notice", () => {
     const view = render(<StartFailureView error={new ApiException("down")} onRetry={onRetry} />);
     const retry = () => screen.getByRole("button", { name: "Retry" });
 
+    await screen.findByRole("button", { name: "Retry" });
     await user.click(retry());
     await user.click(retry());
     await user.click(retry());

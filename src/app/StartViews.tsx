@@ -1,27 +1,10 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import type { PlayerData } from "../services/PlayerData";
 import { errorLog } from "../services/utils/logging";
-import { GameBackdrop } from "../ui/shared/GameBackdrop";
-import { useBackButtonInterceptor } from "../ui/shared/hooks/useBackButtonInterceptor";
-import { MaintenanceOverlay } from "../ui/shared/MaintenanceOverlay";
 import { PlayerLoadingOverlay } from "../ui/shared/PlayerLoadingOverlay";
 import { playerErrorText } from "../ui/shared/playerErrorText";
-import { RouteContentSimple } from "../ui/shared/RouteContentSimple";
-
-const BACKGROUND = "assets/images/backgrounds/bg_equipment.jpg";
-
-/**
- * The frame of the start's notices: the equipment background under a plain route. There is nothing to go back to
- * while the game loads or cannot start, so the back button does nothing here.
- */
-function StartFrame({ children }: { children: ReactNode }) {
-  useBackButtonInterceptor(() => true);
-  return (
-    <GameBackdrop background={BACKGROUND}>
-      <RouteContentSimple>{children}</RouteContentSimple>
-    </GameBackdrop>
-  );
-}
+import { StartFailureNotice } from "./StartFailureNotice";
+import { StartFrame } from "./StartFrame";
 
 /**
  * "Loading, please wait", while the object graph, the player or the game is on its way, with the last signed-in
@@ -54,7 +37,7 @@ export function StartFailureView({ error, onRetry }: { error: unknown; onRetry: 
     });
   return (
     <StartFrame>
-      <MaintenanceOverlay message={playerErrorText(error)} onRetry={retry} />
+      <StartFailureNotice message={playerErrorText(error)} onRetry={retry} />
     </StartFrame>
   );
 }

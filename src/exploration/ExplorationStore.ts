@@ -32,7 +32,7 @@ export interface ExplorationStoreDeps {
 
 /**
  * The world map's locations and the running auto-exploration.
- * Not built yet: holds no locations; explore mode is only left, never entered.
+ * Not built yet: holds the start-up payload's locations; explore mode is only left, never entered.
  */
 export class ExplorationStore {
   /** The running exploration mode; null while the player does not explore. */
@@ -44,8 +44,8 @@ export class ExplorationStore {
   /** The location just activated, shown by its overlay until closed. */
   activatedLocation: Location | null = null;
   readonly fightAutoClose = true;
-  /** Every location, in the server's order. */
-  readonly locations: readonly Location[] = [];
+  /** Every location of the map, in the server's order. */
+  locations: readonly Location[] = [];
 
   constructor(_deps: ExplorationStoreDeps) {
     makeStoreObservable(this, "ExplorationStore", {
@@ -53,14 +53,21 @@ export class ExplorationStore {
       explorationResult: observableRef,
       explorationDuration: observableRef,
       activatedLocation: observableRef,
+      locations: observableRef,
     });
   }
 
+  /** The last location the player can reach, or null before the first one opens. */
+  get lastOpenLocation(): Location | null {
+    return this.locations.findLast((location) => location.status !== "locked") ?? null;
+  }
+
   init(data: ExplorationInitData): void {
+    this.locations = data.locations;
     this.explorationDuration = data.explorationDuration;
   }
 
-  /** The location with this server id; none while no locations are held. */
+  /** The location with this server id; none, since the least location record carries no id yet. */
   getLocationById(_id: number): Location | null {
     return null;
   }

@@ -102,7 +102,8 @@ export type ItemInitData = Pick<
 /** Usages kept out of the backpack: they live in bags of their own. */
 const bagUsages: ReadonlySet<ItemUsage> = new Set(["material", "fruit", "rarity_powder"]);
 
-const bagComputed = computed({ equals: compareShallow });
+/** A derived list that tells its observers only when an entry changes, not on every recomputation. */
+const sameEntriesComputed = computed({ equals: compareShallow });
 
 /** Order numbers count from here, in whole seconds times ten. */
 const ORDER_EPOCH_MS = Date.UTC(2021, 9, 1);
@@ -137,12 +138,12 @@ export class ItemStore {
       this,
       "ItemStore",
       {
-        // A bag whose entries stay the same keeps its observers quiet when another part of the inventory changes.
-        materialsBag: bagComputed,
-        fruitsBag: bagComputed,
-        rarityPowdersBag: bagComputed,
-        companionBackpack: bagComputed,
-        availableRarities: bagComputed,
+        // A list whose entries stay the same keeps its observers quiet when another part of the inventory changes.
+        materialsBag: sameEntriesComputed,
+        fruitsBag: sameEntriesComputed,
+        rarityPowdersBag: sameEntriesComputed,
+        companionBackpack: sameEntriesComputed,
+        availableRarities: sameEntriesComputed,
         issues: false,
         finishRetryMs: false,
         consumableExpiry: false,

@@ -1,26 +1,46 @@
 import { GameNavigator } from "./GameNavigator";
+import { lazyScreen } from "./lazyScreen";
 import { placeholderScreen } from "./placeholderScreen";
+
+const loadChangeCountry = () =>
+  import("../ui/player/editors/ChangeCountryRoute").then((module) => module.ChangeCountryRoute);
+const loadChangeBackground = () =>
+  import("../ui/player/editors/ChangeBackgroundRoute").then((module) => module.ChangeBackgroundRoute);
+
+const loadSettings = () => import("../ui/settings/SettingsRoute").then((module) => module.SettingsRoute);
+const loadSwitchCharacter = () =>
+  import("../ui/player/characters/SwitchCharacterRoute").then((module) => module.SwitchCharacterRoute);
+const loadCreateCharacter = () =>
+  import("../ui/player/characters/CreatePlayableCharacterRoute").then(
+    (module) => module.CreatePlayableCharacterRoute,
+  );
+const loadLicenses = () => import("../ui/settings/LicensesRoute").then((module) => module.LicensesRoute);
 
 /** Opens the settings and the account's screens. */
 export class SettingsNavigator extends GameNavigator {
   openSettings(): Promise<void> {
-    return this.open(placeholderScreen("SettingsRoute", {}));
+    return this.open(lazyScreen("SettingsRoute", loadSettings, { navigator: this }));
+  }
+
+  /** The licences of the packages the app ships. */
+  openLicenses(): Promise<void> {
+    return this.open(lazyScreen("LicensesRoute", loadLicenses, {}));
   }
 
   openSwitchCharacter(): Promise<void> {
-    return this.open(placeholderScreen("SwitchCharacterRoute", { navigator: this }));
+    return this.open(lazyScreen("SwitchCharacterRoute", loadSwitchCharacter, { navigator: this }));
   }
 
   openCreatePlayableCharacter(): Promise<void> {
-    return this.open(placeholderScreen("CreatePlayableCharacterRoute", { navigator: this }));
+    return this.open(lazyScreen("CreatePlayableCharacterRoute", loadCreateCharacter, { navigator: this }));
   }
 
   openChangeCountry(): Promise<void> {
-    return this.open(placeholderScreen("ChangeCountryRoute", { navigator: this }));
+    return this.open(lazyScreen("ChangeCountryRoute", loadChangeCountry, { navigator: this }));
   }
 
   openChangeBackground(): Promise<void> {
-    return this.open(placeholderScreen("ChangeBackgroundRoute", {}));
+    return this.open(lazyScreen("ChangeBackgroundRoute", loadChangeBackground, {}));
   }
 
   openChangeAvatarFrame(): Promise<void> {

@@ -105,8 +105,8 @@ describe("PlayerRepository", () => {
     expect((await repo.getHealCost(1042)).reviveCost).toBe(150);
     expect((await repo.getActivityStatus(1042)).unreadThreads).toEqual([]);
     const characters = await repo.getPlayableCharacters(1042);
-    expect(characters.map((c) => c.name)).toEqual(["Brenna", "Corvin"]);
-    expect([characters[0]?.avatar.bow, characters[1]?.avatar.helmet]).toEqual([
+    expect(characters.map((c) => c.name)).toEqual(["Aldric", "Brenna"]);
+    expect([characters[1]?.avatar.bow, characters[1]?.avatar.helmet]).toEqual([
       "bow_basicHunterBow",
       "unknown",
     ]);
@@ -338,12 +338,12 @@ describe("PlayerRepository: rating, referral and profile", () => {
     ]);
     expect([created.name, created.level]).toEqual(["Dagny", 1]);
     expect((await repo.getPlayableCharacters(1042)).map((c) => c.name)).toEqual([
+      "Aldric",
       "Brenna",
-      "Corvin",
       "Dagny",
     ]);
     await expect(
-      repo.createPlayableCharacter(1042, new SignUpData("Corvin", true, "weapon_axe")),
+      repo.createPlayableCharacter(1042, new SignUpData("Brenna", true, "weapon_axe")),
     ).rejects.toThrow("This name is already taken.");
   });
 });

@@ -4,8 +4,8 @@ import type { TutorialStep } from "./TutorialStep";
 
 /**
  * The tutorial steps the player has closed.
- * Not built yet: reads nothing from the device and offers no step; it only keeps the tab it points at and the
- * skipped switch.
+ * Not built yet: reads nothing from the device and offers no step; it keeps the tab it points at, and skipping it
+ * lasts until the app restarts.
  */
 export class TutorialStore {
   /** The main tab the tutorial points at, or null. */

@@ -1,6 +1,8 @@
+import { observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/FightStore";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { Vault } from "./Vault";
 
 export interface VaultSurvivalResult {
   readonly fight: Fight;
@@ -23,11 +25,15 @@ export interface VaultStoreDeps {
 
 /**
  * The vaults and the survival tower.
- * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ * Not built yet: holds the start-up payload's vaults and answers as for a player without the rest; its actions do
+ * nothing.
  */
 export class VaultStore {
+  /** Every vault, in the server's order. */
+  vaults: readonly Vault[] = [];
+
   constructor(_deps: VaultStoreDeps) {
-    makeStoreObservable(this, "VaultStore");
+    makeStoreObservable(this, "VaultStore", { vaults: observableRef });
   }
 
   get hasAccess(): boolean {
@@ -38,7 +44,9 @@ export class VaultStore {
     return false;
   }
 
-  init(_data: VaultInitData): void {}
+  init(data: VaultInitData): void {
+    this.vaults = data.vaults;
+  }
 
   async loadActiveSurvival(): Promise<void> {}
 }

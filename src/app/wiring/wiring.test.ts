@@ -378,7 +378,7 @@ const cases: Case[] = [
   ],
   [
     "location activated",
-    (w) => createExplorationCallbacks(w).onLocationActivated(new Location({ index: 2 })),
+    (w) => createExplorationCallbacks(w).onLocationActivated(new Location({ index: 2, status: "unlocked" })),
     ["achievements.updateProgress(unlock_locations)"],
   ],
   [

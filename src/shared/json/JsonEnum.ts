@@ -9,13 +9,19 @@ type EnumJson = string | number;
  * members that travel otherwise (item tiers as numbers).
  */
 export class JsonEnum<M extends EnumJson> {
-  private readonly byJson = new Map<EnumJson, M>();
+  /** Each member's index, by its JSON value. */
+  private readonly byJson = new Map<EnumJson, number>();
 
   constructor(
     readonly members: readonly M[],
     private readonly jsonValues?: Readonly<Partial<Record<M, EnumJson>>>,
   ) {
-    for (const member of members) this.byJson.set(this.toJson(member), member);
+    for (const [index, member] of members.entries()) this.byJson.set(this.toJson(member), index);
+  }
+
+  /** The member's place in `members`, for tables kept in member order; -1 for a value that is no member. */
+  indexOf(member: M): number {
+    return this.byJson.get(this.toJson(member)) ?? -1;
   }
 
   toJson(member: M): EnumJson {
@@ -44,7 +50,9 @@ export class JsonEnum<M extends EnumJson> {
     if (value === undefined || value === null) {
       throw new DecodeError(`A value must be provided. Supported values: ${this.supportedValues()}`);
     }
-    return typeof value === "string" || typeof value === "number" ? this.byJson.get(value) : undefined;
+    if (typeof value !== "string" && typeof value !== "number") return undefined;
+    const index = this.byJson.get(value);
+    return index === undefined ? undefined : this.members[index];
   }
 
   private supportedValues(): string {

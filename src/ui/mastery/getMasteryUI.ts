@@ -1,6 +1,6 @@
 import type { S } from "../../generated/l10n/S";
 import type { MasteryType } from "../../mastery/MasteryType";
-import { getItemUsageUI } from "../item/getItemUsageUI";
+import { getItemUsageUI } from "../item/ui/getItemUsageUI";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import type { MasteryUI } from "../shared/items/ItemDisplaySources";
 

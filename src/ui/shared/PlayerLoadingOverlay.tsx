@@ -1,10 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { PlayerData } from "../../services/PlayerData";
-import { MyColors } from "../../theme/MyColors";
-import styles from "./FullScreenNotice.module.css";
+import { LoadingCard } from "./notices/LoadingCard";
 import { PlayerOfflinePreview } from "./notices/PlayerOfflinePreview";
-import { ThreeDotSpinner } from "./notices/ThreeDotSpinner";
-import { ScreenOverlay } from "./overlay/ScreenOverlay";
 import { useTexts } from "./useTexts";
 
 /** Shown while the player and the game load: the last signed-in player, when the device knows one, and a spinner. */
@@ -16,13 +13,8 @@ export const PlayerLoadingOverlay = observer(function PlayerLoadingOverlay({
 }) {
   const s = useTexts();
   return (
-    <div className={styles.layer} role="status" aria-live="polite" data-testid="player-loading-overlay">
-      <ScreenOverlay title={s.loadingPleaseWait} animationDuration={0} inline>
-        <div className={styles.column} style={{ alignItems: "center", gap: 8, minWidth: 0, width: "100%" }}>
-          {offlineData && <PlayerOfflinePreview data={offlineData} />}
-          <ThreeDotSpinner color={MyColors.dirtyWhite} size={32} />
-        </div>
-      </ScreenOverlay>
-    </div>
+    <LoadingCard title={s.loadingPleaseWait}>
+      {offlineData && <PlayerOfflinePreview data={offlineData} />}
+    </LoadingCard>
   );
 });

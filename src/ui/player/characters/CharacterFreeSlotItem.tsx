@@ -1,16 +1,9 @@
-import { lazy, Suspense } from "react";
 import { AvatarSprite } from "../../../avatar/AvatarSprite";
 import { ActionButton } from "../../shared/buttons/ActionButton";
 import { HorizontalCard } from "../../shared/cards/HorizontalCard";
-import { ViewPlaceholder } from "../../shared/placeholder/ViewPlaceholder";
 import { useTexts } from "../../shared/useTexts";
+import { CharacterHead } from "./CharacterHead";
 import styles from "./characterSlots.module.css";
-
-const AvatarHeadImage = lazy(() =>
-  import("../../avatar/widgets/AvatarHeadImage").then((module) => ({ default: module.AvatarHeadImage })),
-);
-
-const HEAD = 60;
 
 /** The look an empty slot shows, faded: a basic human head. */
 export const defaultSlotAvatar = AvatarSprite.fromJson({
@@ -23,18 +16,16 @@ export const defaultSlotAvatar = AvatarSprite.fromJson({
   mouth: "mouth_expressionsNormal",
 });
 
-/** An empty character slot with "Add". */
-export function CharacterFreeSlotItem({ onCreate }: { onCreate: () => Promise<void> }) {
+/** An empty character slot of the account, with the button that creates a character in it. */
+export function CharacterFreeSlotItem({ onCreate }: { onCreate: () => unknown }) {
   const s = useTexts();
   return (
-    <HorizontalCard>
+    <HorizontalCard padding={8}>
       <div className={styles.slot} data-testid="character-free-slot">
-        <span className={`${styles.roundIcon} ${styles.faded}`} aria-hidden="true">
-          <Suspense fallback={<ViewPlaceholder view="AvatarHeadImage" width={HEAD} height={HEAD} round />}>
-            <AvatarHeadImage sprite={defaultSlotAvatar} size={HEAD} />
-          </Suspense>
-        </span>
-        <span className={styles.slotTexts} />
+        <div className={styles.free}>
+          <CharacterHead sprite={defaultSlotAvatar} size={60} />
+        </div>
+        <div className={styles.texts} />
         <ActionButton.simple text={s.playableCharactersCreateButton} onPressed={onCreate} />
       </div>
     </HorizontalCard>

@@ -1,7 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { recipeJson } from "../../../../fakeserver/fixtures/items";
 import { avatarFixture } from "../../../../fakeserver/fixtures/player";
 import { PlayableCharacter } from "../../../player/PlayableCharacter";
+import { itemDisplaySources } from "../../shared/items/ItemDisplaySources";
 import { CharacterSlotItem } from "./CharacterSlotItem";
 
 const character = (districtIndex: number) =>
@@ -32,5 +34,21 @@ describe("CharacterSlotItem", () => {
     expect(screen.queryByText(/Offline time/)).toBeNull();
     expect(screen.queryByText(/XIX/)).toBeNull();
     expect(screen.getByRole("button", { name: "Switch" })).toBeInTheDocument();
+  });
+
+  it("shows what a character away crafts, with the item's name", () => {
+    const recipe = recipeJson("smithing", 0);
+    const crafting = PlayableCharacter.fromJson({
+      id: 8,
+      username: "Brenna",
+      avatar: avatarFixture(),
+      level: 40,
+      offline_activity: { id: 4, district: null, item_recipe: recipe },
+      offline_duration: 60,
+    });
+    render(<CharacterSlotItem current={false} character={crafting} />);
+    const name = itemDisplaySources().getItemUI(String(recipe.type) as never).name;
+    expect(name).not.toBe("");
+    expect(screen.getByTestId("offline-craft")).toHaveTextContent(name);
   });
 });

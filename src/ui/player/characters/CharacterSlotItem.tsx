@@ -1,6 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense } from "react";
-import type { District } from "../../../exploration/District";
 import type { PlayableCharacter } from "../../../player/PlayableCharacter";
 import { FormatterService } from "../../../services/FormatterService";
 import { MyColors } from "../../../theme/MyColors";
@@ -8,87 +6,79 @@ import { getLocationUI } from "../../exploration/getLocationUI";
 import { ActionButton } from "../../shared/buttons/ActionButton";
 import { HorizontalCard } from "../../shared/cards/HorizontalCard";
 import { itemDisplaySources } from "../../shared/items/ItemDisplaySources";
-import { ViewPlaceholder } from "../../shared/placeholder/ViewPlaceholder";
 import { romanNumeral } from "../../shared/rank/romanNumeral";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
+import { CharacterHead } from "./CharacterHead";
 import styles from "./characterSlots.module.css";
-
-const AvatarHeadImage = lazy(() =>
-  import("../../avatar/widgets/AvatarHeadImage").then((module) => ({ default: module.AvatarHeadImage })),
-);
-
-const HEAD = 60;
+import { districtPlace } from "./districtPlace";
 
 export interface CharacterSlotItemProps {
-  /** The character now played: highlighted, and without its offline activity. */
-  current: boolean;
   character: PlayableCharacter;
-  /** Offers "Switch" when given. */
-  onSwitch?: (() => Promise<void>) | undefined;
+  /** The character now played: highlighted, and without its time away. */
+  current: boolean;
+  /** Without it the card has no Switch button. */
+  onSwitch?: (() => Promise<unknown>) | undefined;
 }
 
-/** The district's location and number, as the server's summary carries them; null when either is missing. */
-function districtPlace(district: District): { locationId: number; index: number } | null {
-  const { location_id: locationId, index } = district;
-  return typeof locationId === "number" && typeof index === "number" ? { locationId, index } : null;
-}
-
-/** One character of the account: head, name, level and, for the others, what they do while offline. */
+/**
+ * One character of the account: head, name and level, and for the others how long they have been away, where they
+ * explore and what they craft.
+ */
 export const CharacterSlotItem = observer(function CharacterSlotItem({
-  current,
   character,
+  current,
   onSwitch,
 }: CharacterSlotItemProps) {
   const s = useTexts();
   const activity = current ? null : character.offlineActivity;
-  const place = activity?.district == null ? null : districtPlace(activity.district);
-  const recipe = activity?.itemRecipe ?? null;
-  const muted = buildTextStyle({ size: "t3", color: MyColors.c6B87A3 });
+  const district = activity?.district ?? null;
+  const item = activity?.itemRecipe == null ? null : itemDisplaySources().getItemUI(activity.itemRecipe.type);
+  const place = district === null ? null : districtPlace(district);
+  const location = place === null ? null : getLocationUI(s, place.locationId);
   return (
-    <HorizontalCard primary={current}>
-      <div className={styles.slot} data-testid="character-slot" data-current={current || undefined}>
-        <Suspense fallback={<ViewPlaceholder view="AvatarHeadImage" width={HEAD} height={HEAD} round />}>
-          <span className={styles.roundIcon} aria-hidden="true">
-            <AvatarHeadImage sprite={character.avatar} size={HEAD} />
-          </span>
-        </Suspense>
-        <div className={styles.slotTexts}>
-          <span style={buildTextStyle({ size: "t6", weight: "bold", color: MyColors.white })}>
+    <HorizontalCard primary={current} padding={8}>
+      <div className={styles.slot} data-testid="character-slot">
+        <CharacterHead sprite={character.avatar} size={60} />
+        <div className={styles.texts}>
+          <span
+            className={styles.name}
+            style={buildTextStyle({ size: "t5", weight: "bold", color: MyColors.white })}
+          >
             {character.name}
           </span>
-          <span style={muted}>{`${s.level} ${FormatterService.currency(character.level)}`}</span>
+          <span style={buildTextStyle({ size: "t3" })}>
+            {s.level} {FormatterService.currency(character.level)}
+          </span>
           {!current && (
-            <span style={muted}>
-              {`${s.playableCharactersOfflineTime} ${FormatterService.duration(character.offlineDuration.inMilliseconds)}`}
+            <span style={buildTextStyle({ size: "t3" })}>
+              {s.playableCharactersOfflineTime}{" "}
+              {FormatterService.duration(character.offlineDuration.inMilliseconds)}
             </span>
           )}
-          {place !== null && (
-            <span className={styles.activity} style={muted}>
-              <span className={styles.roundIcon}>
-                {getLocationUI(s, place.locationId).image.image({
-                  width: 16,
-                  height: 16,
-                  fit: "cover",
-                  excludeFromSemantics: true,
-                })}
-              </span>
-              {`${getLocationUI(s, place.locationId).name} ${romanNumeral(place.index)}`}
+          {place !== null && location !== null && (
+            <span className={styles.place} style={buildTextStyle({ size: "t3" })}>
+              {location.image.image({
+                width: 16,
+                height: 16,
+                fit: "cover",
+                excludeFromSemantics: true,
+                className: styles.round,
+              })}
+              {location.name} {romanNumeral(place.index)}
             </span>
           )}
-          {recipe !== null && (
-            <span className={styles.activity} style={muted}>
-              {itemDisplaySources()
-                .getItemUI(recipe.type)
-                .image.image({ width: 16, height: 16, excludeFromSemantics: true })}
-              {itemDisplaySources().getItemUI(recipe.type).name}
+          {item !== null && (
+            <span className={styles.place} style={buildTextStyle({ size: "t3" })} data-testid="offline-craft">
+              {item.image.image({ width: 16, height: 16, excludeFromSemantics: true })}
+              {item.name}
             </span>
           )}
         </div>
         {onSwitch !== undefined && (
           <ActionButton.simple
-            type="secondary"
             text={s.playableCharactersSwitchButton}
+            type="secondary"
             onPressed={onSwitch}
           />
         )}

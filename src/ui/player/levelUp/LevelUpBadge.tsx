@@ -7,7 +7,7 @@ import { useConfetti } from "../../shared/hooks/useConfetti";
 import { usePrefersReducedMotion } from "../../shared/hooks/usePrefersReducedMotion";
 import { cssBackgroundImage } from "../../shared/images/GameAsset";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
-import { useOverlayTitleId } from "../../shared/overlay/ModalLayer";
+import { useOverlayTitleId } from "../../shared/overlay/modalLayerContext";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
 import styles from "./LevelUpBadge.module.css";

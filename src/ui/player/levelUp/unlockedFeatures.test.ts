@@ -24,7 +24,7 @@ function sources(changes: Partial<UnlockSources> = {}): UnlockSources {
     }),
     buildings: [],
     config,
-    rarityUI: (rarity) => ({ name: rarity, color: rarity === "rare" ? gold : null, darkerColor: null }),
+    rarityUI: (rarity) => ({ name: rarity, color: rarity === "rare" ? gold : null, darkColor: null }),
     ...changes,
   };
 }

@@ -4,7 +4,7 @@ import type { S } from "../../../generated/l10n/S";
 import { ItemUsage } from "../../../item/ItemUsage";
 import type { Color } from "../../../theme/Color";
 import { MyColors } from "../../../theme/MyColors";
-import { getItemUsageUI } from "../../item/getItemUsageUI";
+import { getItemUsageUI } from "../../item/ui/getItemUsageUI";
 import { LocalGameAsset } from "../images/LocalGameAsset";
 
 export interface AttributeUI {

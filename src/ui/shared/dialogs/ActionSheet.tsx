@@ -5,7 +5,7 @@ import { MyColors } from "../../../theme/MyColors";
 import { ActionButton } from "../buttons/ActionButton";
 import { useBackButtonInterceptor } from "../hooks/useBackButtonInterceptor";
 import { useBusyLock } from "../hooks/useBusyLock";
-import { useOverlayTitleId } from "../overlay/ModalLayer";
+import { useOverlayTitleId } from "../overlay/modalLayerContext";
 import { TapBarrier } from "../overlay/TapBarrier";
 import { playerErrorText } from "../playerErrorText";
 import { showErrorSnack } from "../snack/showSnack";

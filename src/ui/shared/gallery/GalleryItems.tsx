@@ -132,12 +132,12 @@ export function GalleryItems() {
           items={[
             { item: galleryItems.material, quantity: 4, value: 1 },
             {
-              item: { ...galleryItems.material, base: { type: "coal", rarity: "normal" } },
+              item: { ...galleryItems.material, base: { type: "coal", rarity: "normal", tier: 1 } },
               quantity: 12,
               value: 2,
             },
             {
-              item: { ...galleryItems.material, base: { type: "linen", rarity: "rare" } },
+              item: { ...galleryItems.material, base: { type: "linen", rarity: "rare", tier: 1 } },
               quantity: 1,
               value: 3,
             },

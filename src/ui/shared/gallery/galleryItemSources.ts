@@ -21,7 +21,7 @@ export const galleryItemSources: ItemDisplaySources = {
     return {
       name: placeholderItemDisplaySources.getRarityUI(s, rarity).name,
       color: new Color(color),
-      darkerColor: new Color(darker),
+      darkColor: new Color(darker),
     };
   },
   maxItemUpgradeLevel: 7,

@@ -15,6 +15,8 @@ export { ItemRarity };
 export interface DisplayBaseItem {
   readonly type: ItemType;
   readonly rarity: ItemRarity;
+  /** 1 to 5 for the game's items. */
+  readonly tier: number;
   readonly slot?: ItemSlot | null | undefined;
   readonly usage?: ItemUsage | null | undefined;
 }
@@ -26,6 +28,10 @@ export interface DisplayItemSocket {
 
 export interface DisplayItem {
   readonly base: DisplayBaseItem;
+  /** The item's own name, shown instead of the catalogue name; none for the catalogue name. */
+  readonly name?: string | null | undefined;
+  /** The type whose look the item shows instead of its own; none for its own look. */
+  readonly skin?: ItemType | null | undefined;
   /** In socket order. */
   readonly sockets: readonly DisplayItemSocket[];
   readonly isLocked: boolean;

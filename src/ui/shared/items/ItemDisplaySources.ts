@@ -15,7 +15,7 @@ export interface ItemRarityUI {
   readonly name: string;
   /** The frame colour and its darker fill; none draws the neutral grey frame. */
   readonly color: Color | null;
-  readonly darkerColor: Color | null;
+  readonly darkColor: Color | null;
 }
 
 export interface ItemSlotUI {
@@ -76,7 +76,7 @@ const rarityNames: Readonly<Record<ItemRarity, (s: S) => string>> = {
 export const placeholderItemDisplaySources: ItemDisplaySources = {
   getItemUI: (type) => ({ name: type, image: LocalGameAsset.unknown() }),
   getUserItemUI: (item) => ({ name: item.base.type, image: LocalGameAsset.unknown() }),
-  getRarityUI: (s, rarity) => ({ name: rarityNames[rarity](s), color: null, darkerColor: null }),
+  getRarityUI: (s, rarity) => ({ name: rarityNames[rarity](s), color: null, darkColor: null }),
   getItemSlotUI: (_s, slot) => ({ name: slot, icon: LocalGameAsset.unknown() }),
   getItemUsageUI: (_s, usage) => ({ name: usage }),
   getMasteryUI: (_s, masteryType) => ({ name: masteryType, icon: LocalGameAsset.unknown() }),

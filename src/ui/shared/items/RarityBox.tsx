@@ -40,9 +40,9 @@ export const RarityBox = observer(function RarityBox({
 }: RarityBoxProps) {
   const s = useTexts();
   const ui = rarity == null ? null : itemDisplaySources().getRarityUI(s, rarity);
-  const coloured = ui?.color != null && ui.darkerColor != null;
+  const coloured = ui?.color != null && ui.darkColor != null;
   const border = coloured ? (ui.color ?? neutralFrameBorder) : neutralFrameBorder;
-  const fill = coloured ? (ui.darkerColor ?? neutralFrameFill) : neutralFrameFill;
+  const fill = coloured ? (ui.darkColor ?? neutralFrameFill) : neutralFrameFill;
   const side = size ?? rarityBoxSize();
   const frame = getMainBoxDecoration(background, border, { color: fill });
 

@@ -20,7 +20,7 @@ import { RarityPowderItem } from "./RarityPowderItem";
 import { ResourceItem } from "./ResourceItem";
 
 const sword: DisplayItem = {
-  base: { type: "iron_sword", rarity: "rare", slot: "weapon", usage: "weapon_sword" },
+  base: { type: "iron_sword", rarity: "rare", tier: 1, slot: "weapon", usage: "weapon_sword" },
   sockets: [],
   isLocked: false,
   upgradeLevel: 2,
@@ -37,7 +37,7 @@ const catalogue: ItemDisplaySources = {
   getRarityUI: (_s, rarity) => ({
     name: rarity === "rare" ? "Rare" : rarity,
     color: new Color(0xff2196f3),
-    darkerColor: new Color(0xff0d47a1),
+    darkColor: new Color(0xff0d47a1),
   }),
   getItemSlotUI: () => ({ name: "Weapon", icon: LocalGameAsset.unknown() }),
   maxItemUpgradeLevel: 10,
@@ -142,7 +142,7 @@ describe("ResourceItem", () => {
 
 describe("groupMaterials", () => {
   const entry = (type: ItemType, value: number): GenericMaterialListItem<number> => ({
-    item: { ...sword, base: { type, rarity: "normal" } },
+    item: { ...sword, base: { type, rarity: "normal", tier: 1 } },
     quantity: 1,
     value,
   });

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import styles from "../FullScreenNotice.module.css";
 import { LocalGameAsset } from "../images/LocalGameAsset";
-import { ModalLayer, useOverlayTitleId } from "../overlay/ModalLayer";
+import { ModalLayer } from "../overlay/ModalLayer";
+import { useOverlayTitleId } from "../overlay/modalLayerContext";
 import { OverlayWithFullWidth } from "../overlay/OverlayWithFullWidth";
 import { noticeTitleStyle } from "./noticeTexts";
 

@@ -1,7 +1,8 @@
 import { AlertDialog } from "@base-ui/react/alert-dialog";
 import { Dialog } from "@base-ui/react/dialog";
-import { createContext, type ReactNode, useContext, useId } from "react";
+import { type ReactNode, useId } from "react";
 import styles from "./ModalLayer.module.css";
+import { InsideModalLayerContext, TitleIdContext } from "./modalLayerContext";
 
 /** Where a modal layer sits in the frame's stacking order. */
 export type ModalLayerKind = "overlay" | "notice";
@@ -12,19 +13,6 @@ export interface ModalLayerProps {
   kind?: ModalLayerKind | undefined;
   /** Names the dialog when no title inside it does (a title names it through `useOverlayTitleId`). */
   label?: string | undefined;
-}
-
-const TitleIdContext = createContext<string | undefined>(undefined);
-const InsideModalLayerContext = createContext(false);
-
-/** Whether the calling view is drawn inside a modal layer already. */
-export function useInsideModalLayer(): boolean {
-  return useContext(InsideModalLayerContext);
-}
-
-/** The id the title of the surrounding modal layer takes, so that it names the dialog; none outside a layer. */
-export function useOverlayTitleId(): string | undefined {
-  return useContext(TitleIdContext);
 }
 
 /**

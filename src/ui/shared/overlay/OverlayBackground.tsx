@@ -1,8 +1,9 @@
-import { type CSSProperties, type ReactNode, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import { AudioGestureDetector } from "../gestures/AudioGestureDetector";
 import { useBackButtonInterceptor } from "../hooks/useBackButtonInterceptor";
-import { ModalLayer, useInsideModalLayer } from "./ModalLayer";
-import styles from "./OverlayBackground.module.css";
+import { ModalLayer } from "./ModalLayer";
+import { useInsideModalLayer } from "./modalLayerContext";
+import { overlayBackdropLook } from "./OverlayBackdropSurface";
 
 export interface OverlayBackgroundProps {
   /** A tap on the backdrop and the back button call it; without it both do nothing. */
@@ -44,19 +45,18 @@ function Backdrop({ onTap, duration, opacity = 0.9, children }: Omit<OverlayBack
     },
     { anchor },
   );
-  const animated = duration > 0;
-  const variables = { "--overlay-opacity": opacity, "--overlay-duration": `${duration}ms` } as CSSProperties;
+  const look = overlayBackdropLook(duration, opacity);
   return (
     <AudioGestureDetector
       ref={anchor}
       sound="close"
       onTap={onTap}
       excludeFromSemantics
-      className={animated ? `${styles.backdrop} ${styles.animated}` : styles.backdrop}
-      style={variables}
+      className={look.backdropClassName}
+      style={look.style}
       data-testid="overlay-backdrop"
     >
-      <div className={animated ? `${styles.body} ${styles.animated}` : styles.body}>{children}</div>
+      <div className={look.bodyClassName}>{children}</div>
     </AudioGestureDetector>
   );
 }

@@ -1,6 +1,5 @@
-import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { useOverlayTitleId } from "./ModalLayer";
+import { useOverlayTitleId } from "./modalLayerContext";
 import styles from "./OverlayContent.module.css";
 import { overlayBodyTextStyle, overlayTitleStyle } from "./overlayTheme";
 
@@ -11,11 +10,7 @@ export interface OverlayContentProps {
 }
 
 /** An overlay's layout: the title bar over the body panel, scrolling when it is taller than the screen. */
-export const OverlayContent = observer(function OverlayContent({
-  title,
-  children,
-  centerTitle,
-}: OverlayContentProps) {
+export function OverlayContent({ title, children, centerTitle }: OverlayContentProps) {
   const titleId = useOverlayTitleId();
   return (
     <div className={styles.scroll}>
@@ -29,4 +24,4 @@ export const OverlayContent = observer(function OverlayContent({
       </div>
     </div>
   );
-});
+}

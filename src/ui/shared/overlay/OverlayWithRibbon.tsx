@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
 import { buildTextStyle } from "../typography/buildTextStyle";
-import { useOverlayTitleId } from "./ModalLayer";
+import { useOverlayTitleId } from "./modalLayerContext";
 import { OverlayBackground } from "./OverlayBackground";
 import { OverlayCard } from "./OverlayCard";
 import styles from "./OverlayWithRibbon.module.css";

@@ -1,10 +1,8 @@
 import type { ReactNode } from "react";
 import { OverlayBackground } from "./OverlayBackground";
-import { OverlayCard } from "./OverlayCard";
 import { OverlayCloseButton } from "./OverlayCloseButton";
 import { OverlayContent } from "./OverlayContent";
-import styles from "./ScreenOverlay.module.css";
-import { TapBarrier } from "./TapBarrier";
+import { ScreenOverlayFrame } from "./ScreenOverlayFrame";
 
 export interface ScreenOverlayProps {
   /** The header content, usually a text. */
@@ -38,13 +36,6 @@ export function ScreenOverlay({
   backgroundChild,
   inline = false,
 }: ScreenOverlayProps) {
-  const content = (
-    <OverlayCard>
-      <OverlayContent title={title} centerTitle={onPop === undefined ? true : forceCenterTitle}>
-        {children}
-      </OverlayContent>
-    </OverlayCard>
-  );
   return (
     <OverlayBackground
       onTap={onBackgroundTap ?? onPop}
@@ -53,18 +44,11 @@ export function ScreenOverlay({
       inline={inline}
     >
       {backgroundChild}
-      <div className={styles.screen}>
-        <div className={styles.frame}>
-          <TapBarrier className={styles.stack}>
-            {content}
-            {onPop !== undefined && (
-              <div className={styles.close}>
-                <OverlayCloseButton onPressed={onPop} />
-              </div>
-            )}
-          </TapBarrier>
-        </div>
-      </div>
+      <ScreenOverlayFrame close={onPop === undefined ? undefined : <OverlayCloseButton onPressed={onPop} />}>
+        <OverlayContent title={title} centerTitle={onPop === undefined ? true : forceCenterTitle}>
+          {children}
+        </OverlayContent>
+      </ScreenOverlayFrame>
     </OverlayBackground>
   );
 }

@@ -1,0 +1,28 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+
+let appFetches = 0;
+// The app's chunk cannot be fetched the first time: the connection dropped after the page came.
+vi.mock("./appRoot", () => {
+  appFetches += 1;
+  if (appFetches === 1) throw new TypeError("Failed to fetch dynamically imported module");
+  return { AppRoot: () => <p>the app</p> };
+});
+
+describe("the page's start", () => {
+  it("draws the loading view, the start's failure when the app cannot be fetched, and the app after Retry", async () => {
+    const { EntryStart } = await import("./EntryStart");
+    render(<EntryStart />);
+    expect(screen.getByTestId("player-loading-overlay")).toHaveTextContent("Loading, please wait");
+
+    const alert = await screen.findByRole("alert", {}, { timeout: 5000 });
+    expect(alert).toHaveTextContent("Server error");
+    expect(alert).toHaveTextContent("Something went wrong");
+    const retry = screen.getByRole("button", { name: "Retry" });
+    expect(retry).toHaveFocus();
+
+    await userEvent.setup().click(retry);
+    expect(await screen.findByText("the app", {}, { timeout: 5000 })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,29 @@
+import { Suspense } from "react";
+import { loadEnglishTexts } from "../generated/l10n/S";
+import { AppWrapper } from "./AppWrapper";
+import { App, browserEnvironment, buildGraph, startCrashReporting } from "./appStart";
+import { GraphHost } from "./GraphHost";
+import { StartLoadingView } from "./StartViews";
+
+// One host for the page: the graph starts building as soon as this chunk runs, after the first frame.
+const host = new GraphHost(async (restart) => {
+  await Promise.all([
+    loadEnglishTexts(),
+    startCrashReporting({ dsn: import.meta.env.VITE_SENTRY_DSN, release: __APP_VERSION__ }),
+  ]);
+  return buildGraph(browserEnvironment, restart);
+});
+
+/** The app once its code is here: the object graph's host and the frame that shows it. */
+export function AppRoot() {
+  return (
+    <AppWrapper
+      host={host}
+      renderApp={(graph) => (
+        <Suspense fallback={<StartLoadingView />}>
+          <App graph={graph} />
+        </Suspense>
+      )}
+    />
+  );
+}

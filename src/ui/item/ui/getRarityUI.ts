@@ -1,0 +1,29 @@
+import type { S } from "../../../generated/l10n/S";
+import type { ItemRarity } from "../../../item/ItemRarity";
+import { Color } from "../../../theme/Color";
+
+export interface ItemRarityUI {
+  readonly name: string;
+  /** For rarity texts, frames and tints. */
+  readonly color: Color;
+  /** A darker shade of `color`, for accents such as the dots of an item header. */
+  readonly darkColor: Color;
+}
+
+type Row = readonly [name: (s: S) => string, color: number, darkColor: number];
+
+const rows: Readonly<Record<ItemRarity, Row>> = {
+  normal: [(s) => s.rarityNormal, 0xffa9a9a9, 0xff767676],
+  uncommon: [(s) => s.rarityUncommon, 0xff00cc60, 0xff006630],
+  rare: [(s) => s.rarityRare, 0xff26a0da, 0xff12506d],
+  epic: [(s) => s.rarityEpic, 0xff7449a0, 0xff3a2450],
+  legendary: [(s) => s.rarityLegendary, 0xfffc6a03, 0xffb04a02],
+  artifact: [(s) => s.rarityArtifact, 0xffcb356b, 0xff651a35],
+  set: [(s) => s.raritySet, 0xffffd700, 0xffb29600],
+};
+
+/** A rarity's name and its two colours. */
+export function getRarityUI(s: S, rarity: ItemRarity): ItemRarityUI {
+  const [name, color, darkColor] = rows[rarity] ?? rows.normal;
+  return { name: name(s), color: new Color(color), darkColor: new Color(darkColor) };
+}
