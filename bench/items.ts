@@ -4,7 +4,13 @@ import { baseItemJson, inventoryFixture, itemJson, userItemJson } from "../fakes
 import type { ItemsBenchResult } from "./items/itemsBench";
 
 /** The budgets of the item store, measured on the phone viewport at 4x CPU throttling. */
-export const itemBudgets = { decodeAndInitMs: 150, inventoryChangeMs: 5, bagsChangeMs: 5 };
+export const itemBudgets = {
+  decodeAndInitMs: 150,
+  inventoryChangeMs: 5,
+  bagsChangeMs: 5,
+  workshopListsMs: 5,
+  workshopChangeMs: 5,
+};
 
 /** The local game server's start-up payload with its inventory grown to 1,000 owned items. */
 function payloadText(): string {
@@ -43,5 +49,7 @@ export async function measureItems(
     decodeAndInitMs: median(results.map((r) => r.decodeAndInitMs)),
     inventoryChangeMs: median(results.map((r) => r.inventoryChangeMs)),
     bagsChangeMs: median(results.map((r) => r.bagsChangeMs)),
+    workshopListsMs: median(results.map((r) => r.workshopListsMs)),
+    workshopChangeMs: median(results.map((r) => r.workshopChangeMs)),
   };
 }

@@ -414,10 +414,18 @@ try {
   console.log(
     `items, one material change with the bags (ms, budget ${itemBudgets.bagsChangeMs}): ${items.bagsChangeMs.toFixed(2)}`,
   );
+  console.log(
+    `items, the workshop order and gem lists of 1,000 items computed afresh (ms, budget ${itemBudgets.workshopListsMs}): ${items.workshopListsMs.toFixed(2)}`,
+  );
+  console.log(
+    `items, the workshop order and gem lists after one inventory change (ms, budget ${itemBudgets.workshopChangeMs}): ${items.workshopChangeMs.toFixed(2)}`,
+  );
   if (
     items.decodeAndInitMs > itemBudgets.decodeAndInitMs ||
     items.inventoryChangeMs > itemBudgets.inventoryChangeMs ||
-    items.bagsChangeMs > itemBudgets.bagsChangeMs
+    items.bagsChangeMs > itemBudgets.bagsChangeMs ||
+    items.workshopListsMs > itemBudgets.workshopListsMs ||
+    items.workshopChangeMs > itemBudgets.workshopChangeMs
   ) {
     console.log("items: over budget");
     process.exitCode = 1;

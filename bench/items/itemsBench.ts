@@ -1,17 +1,21 @@
 // Runs in the bench's throttled browser: reads a start-up payload (1,000 owned items, handed in as text) and seeds
 // the item store with it, then times one inventory change while the sorted inventory, the backpack and fullness are
 // observed, and one material change while the bags are observed.
-import { reaction } from "mobx";
+import { reaction, runInAction } from "mobx";
 import { GameSettings } from "../../src/config/GameSettings";
 import { InitData } from "../../src/config/InitData";
 import { ItemStore } from "../../src/item/ItemStore";
 import type { UserItem } from "../../src/item/UserItem";
 import { Me } from "../../src/player/Me";
+import { WorkshopStore } from "../../src/workshop/WorkshopStore";
 
 export interface ItemsBenchResult {
   decodeAndInitMs: number;
   inventoryChangeMs: number;
   bagsChangeMs: number;
+  /** The workshop order and gem lists computed afresh, then recomputed after one inventory change. */
+  workshopListsMs: number;
+  workshopChangeMs: number;
 }
 
 function run(text: string): ItemsBenchResult {
@@ -50,7 +54,42 @@ function run(text: string): ItemsBenchResult {
   store.updateInventoryItem(changed, changed.copyWith.item({ isLocked: true }));
   const inventoryChangeMs = performance.now() - changeStarted;
   dispose();
-  return { decodeAndInitMs, inventoryChangeMs, bagsChangeMs: timeBagsChange(store) };
+  const bagsChangeMs = timeBagsChange(store);
+  return { decodeAndInitMs, inventoryChangeMs, bagsChangeMs, ...timeWorkshopLists(store, player) };
+}
+
+/** The workshop's lists observed with a gem selected, as the workshop page and its gem pickers observe them. */
+function timeWorkshopLists(items: ItemStore, player: { current: Me }) {
+  const workshop = new WorkshopStore({
+    repository: {} as never,
+    analytics: { logEvent() {} },
+    config: { config: GameSettings.empty },
+    items,
+    player: { current: player.current, spend() {}, spendPremium() {}, reloadStats: async () => {} },
+    callbacks: { onGemsCombined() {}, onSocketCreated() {}, onStatsRolled() {}, onItemUpgraded() {} },
+  });
+  const gem = items.inventory.find((userItem) => userItem.item.base.usage === "gem") as UserItem;
+  runInAction(() => {
+    workshop.workshopItem = gem;
+  });
+  const observed = () => [
+    workshop.availableItems.length,
+    workshop.altarItems.length,
+    workshop.availableGems.length,
+    workshop.availableCombines.length,
+  ];
+  // One pass first, so that the figure is the lists' work rather than the engine compiling their code; once
+  // nothing observes them they are dropped, and the next pass computes them afresh, as when the page opens again.
+  reaction(observed, () => {}, { fireImmediately: true })();
+  const started = performance.now();
+  const dispose = reaction(observed, () => {}, { fireImmediately: true });
+  const workshopListsMs = performance.now() - started;
+  const changed = items.inventory[400] as UserItem;
+  const changeStarted = performance.now();
+  items.updateInventoryItem(changed, changed.copyWith.item({ isLocked: true }));
+  const workshopChangeMs = performance.now() - changeStarted;
+  dispose();
+  return { workshopListsMs, workshopChangeMs };
 }
 
 /** One material stack changes while every bag and the companion's backpack are observed. */

@@ -12,7 +12,7 @@ export interface GameLayerStores {
     ExplorationStore,
     "exploreMode" | "fightAutoClose" | "activatedLocation" | "closeActivatedLocation"
   >;
-  readonly items: Pick<ItemStore, "preview" | "closePreview">;
+  readonly items: Pick<ItemStore, "preview" | "closePreview" | "getEquipped" | "activeConsumable">;
   readonly rewards: Pick<RewardStore, "current" | "close">;
   readonly fights: Pick<
     FightStore,

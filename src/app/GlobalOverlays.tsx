@@ -11,6 +11,7 @@ import { MasteryLevelUpLayer } from "./overlays/MasteryLevelUpLayer";
 import { OfflineProgressLayer } from "./overlays/OfflineProgressLayer";
 import { RewardLayer } from "./overlays/RewardLayer";
 import { SnackBarLayer } from "./overlays/SnackBarLayer";
+import { showRewardedItem } from "./overlays/showRewardedItem";
 
 /** One layer, present while its store field is set; later layers draw above earlier ones. */
 function Layer({ name, children }: { name: string; children: ReactNode }) {
@@ -33,7 +34,7 @@ const ItemPreview = observer(function ItemPreview({ stores: { items } }: Stores)
   );
 });
 
-const Reward = observer(function Reward({ stores: { rewards, player } }: Stores) {
+const Reward = observer(function Reward({ stores: { rewards, player, items } }: Stores) {
   const preview = rewards.current;
   const me = player.currentNullable;
   if (preview === null || me === null) return null;
@@ -46,7 +47,10 @@ const Reward = observer(function Reward({ stores: { rewards, player } }: Stores)
         xp={me.xp}
         nextLevelXp={me.levelNext?.xp ?? null}
         onClose={close}
-        onItem={close}
+        onItem={(userItem) => {
+          close();
+          showRewardedItem(userItem, items);
+        }}
       />
     </Layer>
   );

@@ -49,6 +49,7 @@ import { ThreadStore } from "../thread/ThreadStore";
 import { TournamentStore } from "../tournament/TournamentStore";
 import { TutorialStore } from "../tutorial/TutorialStore";
 import { VaultStore } from "../vault/VaultStore";
+import { WorkshopRepository } from "../workshop/WorkshopRepository";
 import { WorkshopStore } from "../workshop/WorkshopStore";
 import type { ClassKey } from "./serviceLocator";
 import { createAuthCallbacks } from "./wiring/authCallbacks";
@@ -200,7 +201,15 @@ export const storeTable = {
   workshop: entry({
     type: WorkshopStore,
     registered: 9,
-    build: ({ wiring }) => new WorkshopStore({ callbacks: createWorkshopCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new WorkshopStore({
+        repository: new WorkshopRepository(services.apiClient),
+        analytics: services.analytics,
+        config: store(ConfigStore),
+        items: store(ItemStore),
+        player: store(PlayerStore),
+        callbacks: createWorkshopCallbacks(wiring),
+      }),
   }),
   chests: entry({
     type: ChestStore,

@@ -19,6 +19,11 @@ export class MarketplaceStore {
   /** Offers whose attention flag for the player's side is set. */
   offersRequiringAttention: readonly unknown[] = [];
 
+  /** Whether one of the player's market sale slots is free. */
+  get hasFreeSlot(): boolean {
+    return false;
+  }
+
   constructor() {
     makeStoreObservable(this, "MarketplaceStore", { offersRequiringAttention: observableRef });
   }

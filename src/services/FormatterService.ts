@@ -43,8 +43,12 @@ const relativeTimePhrases: ReadonlyArray<readonly [AppLanguageId, RelativeTimePh
   ["arabic", arabicPhrases],
 ];
 
+// Set while `inEnglish` runs its producer: every format is then the English one.
+let englishOnly = false;
+
 /** The current locale as an `Intl` tag ("en_US" → "en-US"); a name `Intl` rejects falls back to English. */
 function intlLocale(): string {
+  if (englishOnly) return "en-US";
   const tag = defaultLocaleName().replaceAll("_", "-");
   try {
     return Intl.getCanonicalLocales(tag)[0] ?? "en";
@@ -238,8 +242,20 @@ function rangeSemantics(s: { readonly a11yRangeSeparator: string }, from: string
  * Numbers, percentages, durations and times as the screens show them, in the current language. The operations
  * keep no state and can be passed around as value formatters (`formatter={FormatterService.signedPlus}`).
  */
+/** Runs `produce` with the English number formats, whatever language is switched on, and gives its result. */
+function inEnglish<T>(produce: () => T): T {
+  const outer = englishOnly;
+  englishOnly = true;
+  try {
+    return produce();
+  } finally {
+    englishOnly = outer;
+  }
+}
+
 export const FormatterService = {
   init,
+  inEnglish,
   currency,
   compact,
   decimal,

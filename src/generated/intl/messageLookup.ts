@@ -91,3 +91,9 @@ export function lookupMessage(key: MessageKey, args: readonly unknown[]): string
   const entry = currentCatalogue.get()?.[key] as Entry | undefined;
   return apply(entry ?? english, args);
 }
+
+/** Looks a key up in English alone, whatever language is switched on; the empty text for a key not registered yet. */
+export function lookupEnglishMessage(key: MessageKey, args: readonly unknown[]): string {
+  const english = englishEntry(key);
+  return english === undefined ? "" : apply(english, args);
+}

@@ -3,7 +3,7 @@ import type { Locale } from "../../l10n/Locale";
 import { localeNameOf, parseLocale } from "../../l10n/localeNames";
 import { errorLog } from "../../services/utils/logging";
 import { AppLocalizationDelegate } from "./AppLocalizationDelegate";
-import type { S } from "./S";
+import { englishS, type S } from "./S";
 
 const LocalizationContext = createContext<S | undefined>(undefined);
 
@@ -40,6 +40,11 @@ export function LocalizationScope({
 
   if (loaded === undefined) return fallback;
   return <LocalizationContext value={loaded}>{children}</LocalizationContext>;
+}
+
+/** Gives the views below the English accessor, whatever language the app shows. */
+export function EnglishScope({ children }: { children: ReactNode }) {
+  return <LocalizationContext value={englishS()}>{children}</LocalizationContext>;
 }
 
 /** The accessor of the nearest scope; a view outside any scope is a programming error. */

@@ -3,7 +3,12 @@ import { canonicalLocaleName, currentLanguageCode, localeNameOf } from "../../l1
 import type { EnglishCatalogue, MessageKey } from "../Catalogue";
 import { enStart } from "../en/enStart";
 import { questTextKeys } from "../en/questTextKeys";
-import { lookupMessage, registerEnglishTexts, setDefaultLocaleName } from "../intl/messageLookup";
+import {
+  lookupEnglishMessage,
+  lookupMessage,
+  registerEnglishTexts,
+  setDefaultLocaleName,
+} from "../intl/messageLookup";
 import { initializeMessages } from "../intl/messagesAll";
 import { type FixedArgumentKey, fixedArguments } from "./fixedArguments";
 import { keysWithoutMember } from "./keysWithoutMember";
@@ -20,29 +25,34 @@ export type Messages = {
       : EnglishCatalogue[K];
 };
 
-// The members are installed on this prototype from the English texts as they are registered, so that `S` and the
+// The members are installed on these prototypes from the English texts as they are registered, so that `S` and the
 // catalogue cannot drift apart. Every member looks its key up on each call; an instance holds no state.
 class MessageMembers {}
+// The same members, answering in English whatever language is switched on.
+class EnglishMessageMembers {}
+
+type Lookup = (key: MessageKey, args: readonly unknown[]) => string;
 
 const withoutMember: ReadonlySet<string> = new Set(keysWithoutMember);
 const fixed: Readonly<Record<string, string | number>> = fixedArguments;
 
-function installMembers(texts: Partial<EnglishCatalogue>): void {
+function installMembersOn(prototype: object, texts: Partial<EnglishCatalogue>, lookup: Lookup): void {
   for (const [key, text] of Object.entries(texts) as [MessageKey, unknown][]) {
-    if (withoutMember.has(key) || Object.hasOwn(MessageMembers.prototype, key)) continue;
+    if (withoutMember.has(key) || Object.hasOwn(prototype, key)) continue;
     const fixedArgument = fixed[key];
     if (fixedArgument !== undefined) {
-      Object.defineProperty(MessageMembers.prototype, key, {
-        get: () => lookupMessage(key, [fixedArgument]),
-      });
+      Object.defineProperty(prototype, key, { get: () => lookup(key, [fixedArgument]) });
     } else if (typeof text === "string") {
-      Object.defineProperty(MessageMembers.prototype, key, { get: () => lookupMessage(key, []) });
+      Object.defineProperty(prototype, key, { get: () => lookup(key, []) });
     } else {
-      Object.defineProperty(MessageMembers.prototype, key, {
-        value: (...args: unknown[]) => lookupMessage(key, args),
-      });
+      Object.defineProperty(prototype, key, { value: (...args: unknown[]) => lookup(key, args) });
     }
   }
+}
+
+function installMembers(texts: Partial<EnglishCatalogue>): void {
+  installMembersOn(MessageMembers.prototype, texts, lookupMessage);
+  installMembersOn(EnglishMessageMembers.prototype, texts, lookupEnglishMessage);
 }
 
 /** Makes English texts readable through `S`, in every accessor already made and every one to come. */
@@ -74,6 +84,7 @@ export function loadEnglishTexts(): Promise<void> {
 // The quest chain texts are loaded apart, but their members exist from the start: every one is a plain text.
 for (const key of questTextKeys()) {
   Object.defineProperty(MessageMembers.prototype, key, { get: () => lookupMessage(key, []) });
+  Object.defineProperty(EnglishMessageMembers.prototype, key, { get: () => lookupEnglishMessage(key, []) });
 }
 
 const MessagesBase = MessageMembers as unknown as new () => Messages;
@@ -111,4 +122,14 @@ export class S extends MessagesBase {
     if (current === undefined) throw new Error("S.current was read before the first S.load completed");
     return current;
   }
+}
+
+const english = new EnglishMessageMembers() as S;
+
+/**
+ * An accessor that answers in English whatever language is switched on, for what the app writes in English in every
+ * language (an item shared to other players). Switching it on changes nothing else.
+ */
+export function englishS(): S {
+  return english;
 }

@@ -6,6 +6,6 @@ export interface InlineConfirmation {
   readonly description: string;
   /** Performs the step (usually through `runActionWithErrorSnack`) and then closes the whole overlay. */
   readonly onConfirm: () => Promise<unknown>;
-  /** Played by the Yes button. */
-  readonly sound: AudioSfx;
+  /** Played by the Yes button; null for a silent one. */
+  readonly sound: AudioSfx | null;
 }
