@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense } from "react";
+import { lazy, type ReactNode, Suspense, useState } from "react";
 import type { LocalGameAsset } from "../images/LocalGameAsset";
 import styles from "./MoreButton.module.css";
 import { MoreHorizIcon } from "./MoreHorizIcon";
@@ -26,18 +26,26 @@ export interface MoreButtonProps {
 
 /** The three-dot overflow menu; nothing at all without entries. */
 export function MoreButton({ icon, entries, label }: MoreButtonProps) {
+  // A tap before the menu has arrived opens it as soon as it has.
+  const [tapped, setTapped] = useState(false);
   if (entries.length === 0) return null;
   const trigger = icon ?? <MoreHorizIcon />;
   return (
     <Suspense
       fallback={
-        // The same button, taking no tap until the menu has arrived.
-        <button type="button" className={styles.trigger} aria-label={label} aria-haspopup="menu" disabled>
+        <button
+          type="button"
+          className={styles.trigger}
+          aria-label={label}
+          aria-haspopup="menu"
+          aria-busy={tapped || undefined}
+          onClick={() => setTapped(true)}
+        >
           {trigger}
         </button>
       }
     >
-      <MoreButtonMenu trigger={trigger} entries={entries} label={label} />
+      <MoreButtonMenu trigger={trigger} entries={entries} label={label} defaultOpen={tapped} />
     </Suspense>
   );
 }

@@ -8,12 +8,14 @@ export interface MoreButtonMenuProps {
   trigger: ReactNode;
   entries: readonly MoreButtonEntry[];
   label: string;
+  /** Open from the start: the button was tapped while the menu was on its way. */
+  defaultOpen: boolean;
 }
 
 /** The overflow menu itself: its button and the popup of entries. */
-export function MoreButtonMenu({ trigger, entries, label }: MoreButtonMenuProps) {
+export function MoreButtonMenu({ trigger, entries, label, defaultOpen }: MoreButtonMenuProps) {
   return (
-    <Menu.Root>
+    <Menu.Root defaultOpen={defaultOpen}>
       <Menu.Trigger className={styles.trigger} aria-label={label}>
         {trigger}
       </Menu.Trigger>
