@@ -25,10 +25,11 @@ function mainTab(page: Page, type: string) {
   return page.getByTestId("bottom-tab-bar").locator(`[data-main-tab="${type}"]`);
 }
 
+/** A child tab by its label; a child with news carries its count before the label. */
 function childTab(page: Page, label: string) {
   return page
     .locator('[data-main-tab]:not([inert]) [role="tablist"]')
-    .getByRole("tab", { name: label, exact: true });
+    .getByRole("tab", { name: new RegExp(`^(\\d+ )?${label}$`) });
 }
 
 function sideMenu(page: Page) {

@@ -4,10 +4,12 @@ import { sessionPlayer } from "../sessionPlayer";
 import type { Route } from "../types";
 import { bundleInitPayload } from "./bundles";
 import { chestInitPayload } from "./chests";
+import { dailyQuestInitPayload } from "./dailyQuests";
 import { itemInitPayload } from "./items";
+import { questInitPayload } from "./quests";
 
 export const routes: Route[] = [
-  // The start-up payload carries the player, the items, the chest slots and the bundle offer as this session
+  // The start-up payload carries the player, the items, the chest slots, the bundle offer, the quests and the daily quests as this session
   // changed them.
   {
     method: "GET",
@@ -20,6 +22,8 @@ export const routes: Route[] = [
         ...itemInitPayload(ctx),
         ...chestInitPayload(ctx),
         ...bundleInitPayload(ctx),
+        ...questInitPayload(ctx),
+        ...dailyQuestInitPayload(ctx),
       },
     }),
   },

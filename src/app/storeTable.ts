@@ -11,6 +11,7 @@ import { CompanionStore } from "../companion/CompanionStore";
 import { ConfigRepository } from "../config/ConfigRepository";
 import { ConfigStore } from "../config/ConfigStore";
 import type { InitData } from "../config/InitData";
+import { DailyQuestRepository } from "../dailyQuest/DailyQuestRepository";
 import { DailyQuestStore } from "../dailyQuest/DailyQuestStore";
 import { DiaryStore } from "../diary/DiaryStore";
 import { EventStore } from "../event/EventStore";
@@ -29,6 +30,7 @@ import { PetTournamentStore } from "../petTournament/PetTournamentStore";
 import type { Me } from "../player/Me";
 import { PlayerRepository } from "../player/PlayerRepository";
 import { PlayerStore } from "../player/PlayerStore";
+import { QuestRepository } from "../quest/QuestRepository";
 import { QuestStore } from "../quest/QuestStore";
 import { QuizStore } from "../quiz/QuizStore";
 import { RaidStore } from "../raid/RaidStore";
@@ -347,13 +349,34 @@ export const storeTable = {
     type: QuestStore,
     registered: 14,
     gameStart: { order: 7, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new QuestStore({ callbacks: createQuestCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new QuestStore({
+        repository: new QuestRepository(services.apiClient),
+        analytics: services.analytics,
+        clock: services.clock,
+        player: store(PlayerStore),
+        items: store(ItemStore),
+        companions: store(CompanionStore),
+        buildings: store(BuildingStore),
+        // The vault store does not measure a vault's progress yet: every vault counts as not cleared.
+        vaults: { getVaultByIndex: () => null },
+        masteries: store(MasteryStore),
+        callbacks: createQuestCallbacks(wiring),
+      }),
   }),
   dailyQuests: entry({
     type: DailyQuestStore,
     registered: 15,
     gameStart: { order: 23, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new DailyQuestStore({ callbacks: createDailyQuestCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new DailyQuestStore({
+        repository: new DailyQuestRepository(services.apiClient),
+        config: store(ConfigStore),
+        analytics: services.analytics,
+        clock: services.clock,
+        player: store(PlayerStore),
+        callbacks: createDailyQuestCallbacks(wiring),
+      }),
   }),
   pets: entry({
     type: PetStore,

@@ -1,6 +1,7 @@
 import type { InitData } from "../config/InitData";
 import type { Reward } from "../reward/Reward";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { BuildingType } from "./BuildingType";
 import type { UserBuilding } from "./UserBuilding";
 
 export interface BuildingCollect {
@@ -41,6 +42,11 @@ export class BuildingStore {
   /** The player's buildings whose type is known, in the server's order. */
   get userBuildings(): readonly UserBuilding[] {
     return [];
+  }
+
+  /** The first of the player's buildings of `type` that has a level; least shape: its level's value. */
+  getBuilding(_type: BuildingType): { readonly level: { readonly value: number } | null } | null {
+    return null;
   }
 
   get raidsAvailable(): boolean {

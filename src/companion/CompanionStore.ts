@@ -38,6 +38,11 @@ export class CompanionStore {
     return this.activeCompanionSafe?.isAvailable ?? false;
   }
 
+  /** A hired companion is loaded. */
+  get hasCompanion(): boolean {
+    return this.activeCompanionSafe !== null;
+  }
+
   get isCompanionCraftingFull(): boolean {
     return false;
   }
@@ -45,4 +50,15 @@ export class CompanionStore {
   init(_data: CompanionInitData): void {}
 
   async loadActiveCompanion(_force = false): Promise<void> {}
+
+  /** Marks the local copy of the hired companion as lent away; no request. */
+  disableCompanion(): void {
+    if (this.activeCompanionSafe !== null) {
+      this.activeCompanionSafe = this.activeCompanionSafe.copyWith({ isAvailable: false });
+    }
+  }
+
+  async reloadActiveCompanion(): Promise<void> {
+    await this.loadActiveCompanion(true);
+  }
 }

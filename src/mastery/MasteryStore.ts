@@ -33,6 +33,11 @@ export class MasteryStore {
     makeStoreObservable(this, "MasteryStore", { levelUp: observableRef });
   }
 
+  /** The player's mastery of `type`; least shape: its current level's value, null before the first level. */
+  getMastery(_type: MasteryType): { readonly level: { readonly value: number } | null } | null {
+    return null;
+  }
+
   init(_data: MasteryInitData): void {}
 
   updateProgress(_type: MasteryType, _xp: number): void {}

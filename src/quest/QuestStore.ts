@@ -1,37 +1,261 @@
+import { observableRef, runInAction } from "mobx";
+import type { BuildingType } from "../building/BuildingType";
 import type { InitData } from "../config/InitData";
-import type { Reward } from "../reward/Reward";
+import type { ItemStore } from "../item/ItemStore";
+import type { MasteryType } from "../mastery/MasteryType";
+import type { Me } from "../player/Me";
+import type { GameAnalytics } from "../services/analytics/GameAnalytics";
+import { startInBackground } from "../services/utils/startInBackground";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-
-export interface QuestReward {
-  readonly reward: Reward;
-  readonly attributePoints: number;
-}
+import { type QuestGroupType, questGivers } from "./QuestGroupType";
+import type { QuestRepository } from "./QuestRepository";
+import type { QuestReward } from "./QuestReward";
+import type { UserQuest } from "./UserQuest";
 
 export interface QuestStoreCallbacks {
-  onQuestRewardReceived(questReward: QuestReward): void;
+  onQuestRewarded(questReward: QuestReward): void;
 }
 
 export type QuestInitData = Pick<InitData, "quests">;
 
+export type QuestRepositoryApi = Pick<QuestRepository, keyof QuestRepository>;
+
+/** What the quest store needs of the player store. */
+export interface QuestStorePlayer {
+  readonly current: Pick<Me, "base" | "levelCurrent" | "wood" | "food" | "gold" | "goldPremium">;
+  addExtraAttributePoints(points: number): void;
+  reloadResources(): Promise<void>;
+}
+
+export type QuestStoreItems = Pick<
+  ItemStore,
+  "getInventoryItem" | "getItemById" | "addInventoryItem" | "openUserItemPreview" | "loadInventory"
+>;
+
+export interface QuestStoreCompanions {
+  readonly hasCompanion: boolean;
+  disableCompanion(): void;
+  reloadActiveCompanion(): Promise<void>;
+}
+
+export interface QuestStoreBuildings {
+  getBuilding(type: BuildingType): { readonly level: { readonly value: number } | null } | null;
+}
+
+export interface QuestStoreVaults {
+  getVaultByIndex(index: number): { readonly progress: number } | null;
+}
+
+export interface QuestStoreMasteries {
+  getMastery(type: MasteryType): { readonly level: { readonly value: number } | null } | null;
+}
+
 /** What the store is built from; see `storeTable`. */
 export interface QuestStoreDeps {
+  readonly repository: QuestRepositoryApi;
+  readonly analytics: Pick<GameAnalytics, "logEvent">;
+  /** The game time, observed through the one-second tick. */
+  readonly clock: { readonly now: Date };
+  readonly player: QuestStorePlayer;
+  readonly items: QuestStoreItems;
+  readonly companions: QuestStoreCompanions;
+  readonly buildings: QuestStoreBuildings;
+  readonly vaults: QuestStoreVaults;
+  readonly masteries: QuestStoreMasteries;
   readonly callbacks: QuestStoreCallbacks;
 }
 
+type GiverMap<V> = ReadonlyMap<QuestGroupType, V>;
+
 /**
- * The player's quest chains.
- * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ * The player's current quests, at most one per giver, and their progress. Most objectives are measured from the
+ * other stores on every read, so the figures move while the player plays; the server's own count is the floor.
  */
 export class QuestStore {
-  constructor(_deps: QuestStoreDeps) {
-    makeStoreObservable(this, "QuestStore", {});
+  current: readonly UserQuest[] | null = null;
+
+  constructor(private readonly deps: QuestStoreDeps) {
+    makeStoreObservable(this, "QuestStore", { current: observableRef });
   }
 
+  private get userId(): number {
+    return this.deps.player.current.base.id;
+  }
+
+  /** Each giver's quest: the first of `current` from that giver, or null. */
+  get questGroups(): GiverMap<UserQuest | null> {
+    const current = this.current ?? [];
+    return new Map(
+      questGivers.map((giver) => [giver, current.find((quest) => quest.groupType === giver) ?? null]),
+    );
+  }
+
+  /** Per giver: the larger of the measure and the server's progress; 0 without a quest or below its level. */
+  get realtimeProgressAbsolute(): GiverMap<number> {
+    const level = this.deps.player.current.levelCurrent.value;
+    return new Map(
+      [...this.questGroups].map(([giver, quest]) => {
+        if (quest === null || level < quest.minLevel) return [giver, 0];
+        return [giver, Math.max(this.getRealtimeProgressForUserQuest(quest), quest.progress)];
+      }),
+    );
+  }
+
+  /** Per giver: the absolute progress over the quantity, not capped at 1; 0 for a quantity of 0 or less. */
+  get realtimeProgress(): GiverMap<number> {
+    const groups = this.questGroups;
+    return new Map(
+      [...this.realtimeProgressAbsolute].map(([giver, absolute]) => {
+        const quest = groups.get(giver) ?? null;
+        if (absolute === 0 || quest === null || quest.quantity <= 0) return [giver, 0];
+        return [giver, absolute / quest.quantity];
+      }),
+    );
+  }
+
+  /** How many givers' quests are ready to hand in. */
   get readyCount(): number {
-    return 0;
+    return [...this.realtimeProgress.values()].filter((ratio) => ratio >= 1).length;
   }
 
-  init(_data: QuestInitData): void {}
+  /** The measure of one quest from the other stores; server-counted kinds give the server's progress. */
+  getRealtimeProgressForUserQuest(quest: UserQuest): number {
+    const { items, player, buildings, vaults, masteries } = this.deps;
+    switch (quest.type) {
+      case "unknown":
+        return 0;
+      case "bring_materials":
+      case "bring_special_item":
+        return items.getInventoryItem(quest.itemType ?? "unknown")?.item.stackCount ?? 0;
+      case "take_item_and_upgrade":
+        return items.getItemById(quest.itemId ?? 0)?.item.upgradeLevel ?? 0;
+      case "kill_monsters":
+      case "explore_location":
+      case "attack_players":
+      case "sell_item":
+      case "riddle":
+        return quest.progress;
+      case "bring_wood":
+        return player.current.wood;
+      case "bring_food":
+        return player.current.food;
+      case "bring_gold":
+        return player.current.gold;
+      case "bring_gold_premium":
+        return player.current.goldPremium;
+      case "upgrade_building":
+        return buildings.getBuilding(quest.buildingType ?? "unknown")?.level?.value ?? 0;
+      case "borrow_companion":
+        return lentSeconds(quest.startedAt, this.deps.clock.now);
+      case "clear_vault":
+        return vaults.getVaultByIndex(quest.vaultIndex ?? 0)?.progress ?? 0;
+      case "reach_mastery_level":
+        return quest.masteryType === null ? 0 : (masteries.getMastery(quest.masteryType)?.level?.value ?? 0);
+    }
+  }
 
-  async loadCurrent(): Promise<void> {}
+  /** A lent companion needs a hired one; every other objective can be joined at any time. */
+  isCriteriaMet(quest: UserQuest): boolean {
+    return quest.type === "borrow_companion" ? this.deps.companions.hasCompanion : true;
+  }
+
+  canStart(quest: UserQuest): boolean {
+    return quest.startedAt === null && this.isCriteriaMet(quest);
+  }
+
+  /** The server counts it done, or the measure has reached the quantity (as `readyCount` counts it). */
+  canFinish(quest: UserQuest): boolean {
+    return quest.progress >= quest.quantity || (this.realtimeProgress.get(quest.groupType) ?? 0) >= 1;
+  }
+
+  init(data: QuestInitData): void {
+    this.current = data.quests;
+  }
+
+  async loadCurrent(): Promise<void> {
+    const quests = await this.deps.repository.getCurrent(this.userId);
+    runInAction(() => {
+      this.current = quests;
+    });
+  }
+
+  async start(quest: UserQuest): Promise<void> {
+    this.deps.analytics.logEvent("quest_start", { quest: quest.type });
+    const started = await this.deps.repository.startQuest(this.userId, quest.id);
+    runInAction(() => {
+      if (this.current !== null) {
+        this.current = this.current.map((held) => (held.id === quest.id ? started.quest : held));
+      }
+      if (started.item !== null) {
+        this.deps.items.addInventoryItem(started.item);
+        this.deps.items.openUserItemPreview(started.item);
+      }
+      if (quest.type === "borrow_companion") this.deps.companions.disableCompanion();
+    });
+  }
+
+  /** A riddle's answer: true when it was right and the reward is applied, false when it was wrong. */
+  async answer(quest: UserQuest, answer: string): Promise<boolean> {
+    this.deps.analytics.logEvent("quest_finish", { quest: quest.type });
+    const answered = await this.deps.repository.answerQuest(this.userId, quest.id, answer);
+    if (answered.reward === null) return false;
+    const reward = answered.reward;
+    runInAction(() => this.applyQuestReward(quest, reward));
+    return true;
+  }
+
+  async finish(quest: UserQuest): Promise<void> {
+    this.deps.analytics.logEvent("quest_finish", { quest: quest.type });
+    const reward = await this.deps.repository.finishQuest(this.userId, quest.id);
+    runInAction(() => this.applyQuestReward(quest, reward));
+  }
+
+  toString(): string {
+    const map = (values: GiverMap<unknown>) =>
+      `{${[...values].map(([giver, value]) => `${giver}: ${String(value)}`).join(", ")}}`;
+    return [
+      `current: ${this.current === null ? "null" : `[${this.current.join(", ")}]`}`,
+      `questGroups: ${map(this.questGroups)}`,
+      `realtimeProgressAbsolute: ${map(this.realtimeProgressAbsolute)}`,
+      `realtimeProgress: ${map(this.realtimeProgress)}`,
+      `readyCount: ${this.readyCount}`,
+    ].join(",\n");
+  }
+
+  /** The quest leaves, the giver's next quest joins at the end, and what the objective consumed is reloaded. */
+  private applyQuestReward(quest: UserQuest, reward: QuestReward): void {
+    const left = this.current?.filter((held) => held.id !== quest.id) ?? null;
+    this.current = reward.nextQuest === null ? left : [...(left ?? []), reward.nextQuest];
+    this.deps.player.addExtraAttributePoints(reward.attributePoints);
+    this.reloadConsumed(quest);
+    this.deps.callbacks.onQuestRewarded(reward);
+  }
+
+  private reloadConsumed(quest: UserQuest): void {
+    const { items, player, companions } = this.deps;
+    switch (quest.type) {
+      case "bring_materials":
+      case "take_item_and_upgrade":
+      case "bring_special_item":
+        startInBackground("Reloading the inventory failed", () => items.loadInventory());
+        return;
+      case "bring_wood":
+      case "bring_food":
+      case "bring_gold":
+      case "bring_gold_premium":
+        startInBackground("Reloading the resources failed", () => player.reloadResources());
+        return;
+      case "borrow_companion":
+        startInBackground("Reloading the companion failed", () => companions.reloadActiveCompanion());
+        return;
+      default:
+        return;
+    }
+  }
+}
+
+/** Whole seconds since the companion was lent, halves rounded up; 0 before it is lent or for a start ahead. */
+function lentSeconds(startedAt: Date | null, now: Date): number {
+  if (startedAt === null) return 0;
+  return Math.max(0, Math.round((now.getTime() - startedAt.getTime()) / 1000));
 }

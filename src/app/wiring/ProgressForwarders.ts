@@ -1,4 +1,4 @@
-import type { DailyQuestType } from "../../dailyQuest/DailyQuestStore";
+import type { DailyQuestType } from "../../dailyQuest/DailyQuestType";
 import type { GuildQuestType } from "../../guild/GuildStore";
 import type { WiringTargets } from "./WiringTargets";
 

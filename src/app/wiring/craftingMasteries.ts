@@ -1,5 +1,5 @@
 import type { AchievementType } from "../../achievement/AchievementType";
-import type { DailyQuestType } from "../../dailyQuest/DailyQuestStore";
+import type { DailyQuestType } from "../../dailyQuest/DailyQuestType";
 import type { MasteryType } from "../../mastery/MasteryType";
 
 type CraftingMastery = "alchemy" | "cooking" | "jewelry" | "smithing" | "woodworking" | "tailoring";

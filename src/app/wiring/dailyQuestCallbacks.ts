@@ -7,6 +7,6 @@ export function createDailyQuestCallbacks({ targets }: Wiring): DailyQuestStoreC
       targets.achievements.updateProgress("finish_daily_quests");
       targets.rewards.setCurrent(reward);
     },
-    onAllDailyQuestsFinished: (reward) => targets.rewards.setCurrent(reward),
+    onDailyQuestsRewarded: (reward) => targets.rewards.setCurrent(reward),
   };
 }

@@ -42,7 +42,7 @@ export function createMasteryCallbacks({ targets }: Wiring): MasteryStoreCallbac
 
 export function createQuestCallbacks({ targets }: Wiring): QuestStoreCallbacks {
   return {
-    onQuestRewardReceived: ({ reward, attributePoints }) => {
+    onQuestRewarded: ({ reward, attributePoints }) => {
       targets.achievements.updateProgress("finish_quests");
       targets.rewards.setCurrent(reward, { attributePoints });
     },

@@ -16,6 +16,7 @@ import type { UserItem } from "../../item/UserItem";
 import type { MasteryType } from "../../mastery/MasteryType";
 import { Maze } from "../../maze/Maze";
 import { testMe } from "../../player/testMe";
+import { QuestReward } from "../../quest/QuestReward";
 import { Reward } from "../../reward/Reward";
 import { RewardPreview } from "../../reward/RewardPreview";
 import { ProgressFraction } from "../../shared/ProgressFraction";
@@ -690,7 +691,10 @@ const cases: Case[] = [
   ),
   [
     "quest reward received",
-    (w) => createQuestCallbacks(w).onQuestRewardReceived({ reward, attributePoints: 2 }),
+    (w) =>
+      createQuestCallbacks(w).onQuestRewarded(
+        new QuestReward({ reward, nextQuest: null, attributePoints: 2 }),
+      ),
     ["achievements.updateProgress(finish_quests)", "rewards.setCurrent(#40, attributePoints: 2)"],
   ],
   ["quiz finished", (w) => createQuizCallbacks(w).onQuizFinished({ reward }), ["rewards.claimReward(#40)"]],
@@ -712,7 +716,7 @@ const cases: Case[] = [
   ],
   [
     "all daily quests finished",
-    (w) => createDailyQuestCallbacks(w).onAllDailyQuestsFinished(reward),
+    (w) => createDailyQuestCallbacks(w).onDailyQuestsRewarded(reward),
     ["rewards.setCurrent(#40)"],
   ],
   [

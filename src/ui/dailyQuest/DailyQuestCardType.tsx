@@ -1,4 +1,4 @@
-import type { DailyQuestType } from "../../dailyQuest/DailyQuestStore";
+import type { DailyQuestType } from "../../dailyQuest/DailyQuestType";
 import { ViewPlaceholder } from "../shared/placeholder/ViewPlaceholder";
 
 export interface DailyQuestCardTypeProps {
