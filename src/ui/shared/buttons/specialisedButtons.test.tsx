@@ -98,6 +98,8 @@ describe("small controls", () => {
   });
 
   it("MoreButton tapped before its menu has arrived opens the menu once it has", async () => {
+    // The menu's chunk in the module cache: the first render still waits for it, but not for a slow import.
+    await import("./MoreButtonMenu");
     const onTap = vi.fn();
     const icon = LocalGameAsset.of("assets/images/ui/icon_gear.png");
     render(<MoreButton entries={[{ title: "Settings", icon, onTap }]} label="More" />);
