@@ -92,10 +92,9 @@ export class QuestStore {
 
   /** Per giver: the larger of the measure and the server's progress; 0 without a quest or below its level. */
   get realtimeProgressAbsolute(): GiverMap<number> {
-    const level = this.deps.player.current.levelCurrent.value;
     return new Map(
       [...this.questGroups].map(([giver, quest]) => {
-        if (quest === null || level < quest.minLevel) return [giver, 0];
+        if (quest === null || this.deps.player.current.levelCurrent.value < quest.minLevel) return [giver, 0];
         return [giver, Math.max(this.getRealtimeProgressForUserQuest(quest), quest.progress)];
       }),
     );

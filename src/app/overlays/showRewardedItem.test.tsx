@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeAll, beforeEach, expect, it } from "vitest";
+import { beforeEach, expect, it } from "vitest";
+import "../../ui/item/ItemOverlay";
 import { itemStoreSetUp } from "../../item/testItemStore";
 import { AudioService } from "../../services/audio/AudioService";
 import { testUserItem } from "../../testSupport/testItems";
@@ -11,7 +12,8 @@ import { registerTestSettings, setDeviceViewport } from "../../ui/shared/testing
 import { registerDependency } from "../serviceLocator";
 import { showRewardedItem } from "./showRewardedItem";
 
-beforeAll(() => import("../../ui/item/ItemOverlay"));
+// The overlay is a chunk of its own in the app; here it is imported up front, so only its first render is waited for.
+const loaded = { timeout: 5000 };
 
 beforeEach(() => {
   setDeviceViewport("mobile");
@@ -27,7 +29,7 @@ it("shows a rewarded item measured against the one worn in its slot, without act
   render(<OverlayHost />);
   act(() => showRewardedItem(rewarded, store));
 
-  const dialog = await screen.findByRole("dialog", { name: /Adventurer Armor I/ });
+  const dialog = await screen.findByRole("dialog", { name: /Adventurer Armor I/ }, loaded);
   expect(screen.queryByTestId("item-overlay-actions")).toBeNull();
   // 10 armor against the worn item's 4.
   expect(dialog).toHaveTextContent("+6");

@@ -16,10 +16,13 @@ function FooterButton({
   asset,
   label,
   onTap,
+  pressed,
 }: {
   asset: LocalGameAsset;
   label: string;
   onTap: (() => void) | null | undefined;
+  /** For a toggle: whether it is on. */
+  pressed?: boolean | undefined;
 }) {
   const tappable = onTap != null;
   return (
@@ -29,6 +32,7 @@ function FooterButton({
       style={{ opacity: tappable ? 1 : 0.2 }}
       aria-label={label}
       aria-disabled={tappable ? undefined : true}
+      aria-pressed={pressed}
       onClick={tappable ? onTap : undefined}
     >
       <PictoIcon asset={asset} size={24} color={MyColors.c6B87A3} />
@@ -67,6 +71,7 @@ export const ItemOverlayFooter = observer(function ItemOverlayFooter({
         <FooterButton
           asset={comparison == null ? eyeShow : eyeHide}
           label={s.buttonShow}
+          pressed={comparison != null}
           onTap={() => compare(equipped)}
         />
       )}

@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from "react";
-import { createPortal } from "react-dom";
+import { createPortal, flushSync } from "react-dom";
 import { EnglishScope } from "../../generated/l10n/LocalizationScope";
 import type { Item } from "../../item/Item";
+import { FormatterService } from "../../services/FormatterService";
 import type { ShareClient } from "../../services/share/ShareClient";
 import { errorLog } from "../../services/utils/logging";
 import { shareClient } from "../shared/controls/shareClient";
@@ -29,10 +30,11 @@ export function ItemShareButton({ item, children, client }: ItemShareButtonProps
   const [drawing, setDrawing] = useState(false);
 
   const share = async () => {
-    setDrawing(true);
+    // The card is drawn at once, with the English number formats as well as the English texts.
+    FormatterService.inEnglish(() => flushSync(() => setDrawing(true)));
     try {
       await shareItem(item, {
-        capture: capture.capture,
+        capture: () => capture.capture(),
         share: (files, text) => (client ?? shareClient()).share(files, text),
       });
     } catch (error) {

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { observer } from "mobx-react-lite";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { EventStore } from "../../event/EventStore";
 import type { ItemStore } from "../../item/ItemStore";
 import { ItemStore as ItemStoreKey } from "../../item/ItemStore";
@@ -16,12 +16,11 @@ import { captureUncaught } from "../../ui/shared/testing/captureUncaught";
 import { registerTestSettings, setDeviceViewport } from "../../ui/shared/testing/kitFixtures";
 import { WorkshopStore } from "../../workshop/WorkshopStore";
 import { registerDependency } from "../serviceLocator";
-import { ItemPreviewLayer } from "./ItemPreviewLayer";
+import { ItemPreviewOverlay } from "./ItemPreviewOverlay";
 
 let settings: SettingsStore;
 
-// The overlay is a chunk of its own; loading it once up front keeps the first test within its waits.
-beforeAll(() => import("./ItemPreviewOverlay"));
+const loaded = { timeout: 5000 };
 
 beforeEach(() => {
   setDeviceViewport("mobile");
@@ -32,10 +31,10 @@ beforeEach(() => {
   registerDependency(EventStore, new EventStore({} as never));
 });
 
-/** The frame's slot: the overlay while the store holds a preview. */
+/** The frame's slot, without the chunk loading in between: the overlay while the store holds a preview. */
 const PreviewSlot = observer(function PreviewSlot({ items }: { items: ItemStore }) {
   return items.preview === null ? null : (
-    <ItemPreviewLayer preview={items.preview} onClose={items.closePreview} />
+    <ItemPreviewOverlay preview={items.preview} onClose={items.closePreview} />
   );
 });
 
@@ -64,7 +63,7 @@ describe("the global item preview", () => {
       const answer = deferred<never>();
       repo[endpoint].mockReturnValue(answer.promise);
       act(() => store.openUserItemPreview(userItem));
-      await userEvent.click(await screen.findByRole("button", { name }));
+      await userEvent.click(await screen.findByRole("button", { name }, loaded));
       expect(store.preview).not.toBeNull();
 
       const uncaught = await captureUncaught(async () => {
@@ -86,7 +85,7 @@ describe("the global item preview", () => {
     const { store, repo, player, armor } = setUp();
     repo.sell.mockResolvedValue(undefined);
     act(() => store.openUserItemPreview(armor));
-    await userEvent.click(await screen.findByRole("button", { name: /^Gold: 10 Sell$/ }));
+    await userEvent.click(await screen.findByRole("button", { name: /^Gold: 10 Sell$/ }, loaded));
     expect(store.preview).toBeNull();
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(has(store, armor.id)).toBe(false);
@@ -98,7 +97,7 @@ describe("the global item preview", () => {
     const answer = deferred<never>();
     repo.equip.mockReturnValue(answer.promise);
     act(() => store.openUserItemPreview(armor));
-    await userEvent.click(await screen.findByRole("button", { name: "Equip" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Equip" }, loaded));
     expect(store.preview).toBeNull();
     expect(screen.queryByRole("dialog")).toBeNull();
 
@@ -114,21 +113,21 @@ describe("the global item preview", () => {
   it("measures an item against the one worn in its slot, and a worn item offers Unequip", async () => {
     const { store, armor, worn } = setUp();
     act(() => store.openUserItemPreview(armor));
-    await userEvent.click(await screen.findByRole("button", { name: "Show" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Show" }, loaded));
     expect(store.preview?.comparison).toEqual(worn.item);
     expect(screen.getByTestId("item-stats-comparison")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Show" }));
     expect(store.preview?.comparison).toBeNull();
 
     act(() => store.openUserItemPreview(worn));
-    expect(await screen.findByRole("button", { name: "Unequip" })).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: "Unequip" }, loaded)).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Equip" })).toBeNull();
   });
 
   it("offers no actions for an item the player does not own", async () => {
     const { store, armor } = setUp();
     act(() => store.openPreview(armor.item, "guildPet"));
-    expect(await screen.findByRole("dialog")).toBeInTheDocument();
+    expect(await screen.findByRole("dialog", {}, loaded)).toBeInTheDocument();
     expect(screen.queryByTestId("item-overlay-actions")).toBeNull();
   });
 });
