@@ -14,6 +14,7 @@ import { SESSION_HEADER, startFakeServer } from "../fakeserver/server";
 import { startupSizes } from "../scripts/startupChunks";
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
 import { budgets } from "./budgets";
+import { fightBudgets, measureFights } from "./fights";
 import { type HeroCost, heroBudgets, measureHero, watchHeroCost } from "./hero";
 import { itemBudgets, measureItems } from "./items";
 import { measureOfflineCard } from "./offlineCard";
@@ -64,6 +65,7 @@ await build({
         avatars: "bench/avatars/index.html",
         items: "bench/items/index.html",
         offlineCard: "bench/offlineCard/index.html",
+        fights: "bench/fights/index.html",
       },
     },
   },
@@ -435,6 +437,17 @@ try {
     heroWorst((c) => c.otherRendersPerTick) > heroBudgets.otherRendersPerTick
   ) {
     console.log("hero screen: over budget");
+    process.exitCode = 1;
+  }
+  const fights = await measureFights(browser, `${origin}/${REFERENCE_DIR}/bench/fights/index.html`, RUNS);
+  console.log(
+    `fight of 300 steps (${(fights.bodyBytes / 1024).toFixed(0)} KB of JSON) read at 4x CPU (ms, budget ${fightBudgets.decodeMs}): ${fights.decodeMs.toFixed(1)}`,
+  );
+  console.log(
+    `fight of 300 steps skipped to its end in one update at 4x CPU (ms, reported): ${fights.skipMs.toFixed(1)}`,
+  );
+  if (fights.decodeMs > fightBudgets.decodeMs) {
+    console.log("fights: over budget");
     process.exitCode = 1;
   }
   const card = await measureOfflineCard(

@@ -7,9 +7,11 @@ import { chestInitPayload } from "./chests";
 import { dailyQuestInitPayload } from "./dailyQuests";
 import { itemInitPayload } from "./items";
 import { questInitPayload } from "./quests";
+import { dailyRewardInitPayload } from "./rewards";
 
 export const routes: Route[] = [
-  // The start-up payload carries the player, the items, the chest slots, the bundle offer, the quests and the daily quests as this session
+  // The start-up payload carries the player, the items, the chest slots, the bundle offer, the quests, the daily
+  // quests and the daily reward as this session
   // changed them.
   {
     method: "GET",
@@ -24,6 +26,7 @@ export const routes: Route[] = [
         ...bundleInitPayload(ctx),
         ...questInitPayload(ctx),
         ...dailyQuestInitPayload(ctx),
+        ...dailyRewardInitPayload(ctx),
       },
     }),
   },

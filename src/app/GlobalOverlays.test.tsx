@@ -2,9 +2,9 @@ import { act, render } from "@testing-library/react";
 import { observable, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testMe } from "../player/testMe";
-import { Reward } from "../reward/Reward";
 import { RewardPreview } from "../reward/RewardPreview";
 import { Duration } from "../shared/Duration";
+import { testReward } from "../testSupport/testRewards";
 import { registerTestSettings } from "../ui/shared/testing/kitFixtures";
 import type { GameLayerStores } from "./GameLayers";
 import { ExplorationLogic, GlobalOverlays } from "./GlobalOverlays";
@@ -111,7 +111,7 @@ describe("the global overlays", () => {
     runInAction(() => {
       state.masteryLevelUp = {};
       state.levelUp = {};
-      state.reward = new RewardPreview({ reward: new Reward({ id: 1, userItem: null, gold: 0, xp: 0 }) });
+      state.reward = new RewardPreview({ reward: testReward({ id: 1 }) });
       state.offlineProgress = {};
       state.deleteAccountAt = new Date("2030-01-01T00:00:00Z");
       state.activatedLocation = { index: 3 };
@@ -136,7 +136,7 @@ describe("the global overlays", () => {
     const { state, stores } = fakeStores();
     const { container } = render(<GlobalOverlays stores={stores} />);
     change(() => {
-      state.reward = new RewardPreview({ reward: new Reward({ id: 1, userItem: null, gold: 0, xp: 0 }) });
+      state.reward = new RewardPreview({ reward: testReward({ id: 1 }) });
       state.levelUp = {};
     });
     expect(layers(container)).toEqual(["reward", "levelUp", "snackBar"]);

@@ -16,6 +16,7 @@ import { logApiError } from "./appLog";
 import { crashReporter, setReportSecrets } from "./crashReporting/crashReporting";
 import { createStores, registerStores } from "./createStores";
 import { exposeExperienceStandIn } from "./experienceStandIn";
+import { exposeFightStandIn } from "./fightStandIn";
 import type { GameStores } from "./gameStart/GameStores";
 import { registerDependency, resetDependencies } from "./serviceLocator";
 import { createOnAnyLogin } from "./wiring/onAnyLogin";
@@ -141,6 +142,7 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   registerDependency(VibrationFeedback, vibration);
   registerStores(stores);
   exposeExperienceStandIn(stores.player);
+  exposeFightStandIn(stores.fights);
 
   return { onAnyLogin, signOut, game: { ...stores, notifications, audio, analytics, navigator } };
 }

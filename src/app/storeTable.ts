@@ -16,6 +16,7 @@ import { DailyQuestStore } from "../dailyQuest/DailyQuestStore";
 import { DiaryStore } from "../diary/DiaryStore";
 import { EventStore } from "../event/EventStore";
 import { ExplorationStore } from "../exploration/ExplorationStore";
+import { FightRepository } from "../fight/FightRepository";
 import { FightStore } from "../fight/FightStore";
 import { GuildStore } from "../guild/GuildStore";
 import { InvasionStore } from "../invasion/InvasionStore";
@@ -34,6 +35,7 @@ import { QuestRepository } from "../quest/QuestRepository";
 import { QuestStore } from "../quest/QuestStore";
 import { QuizStore } from "../quiz/QuizStore";
 import { RaidStore } from "../raid/RaidStore";
+import { RewardRepository } from "../reward/RewardRepository";
 import { RewardStore } from "../reward/RewardStore";
 import type { ApiClient } from "../services/ApiClient";
 import type { Ads } from "../services/ads/Ads";
@@ -198,7 +200,16 @@ export const storeTable = {
     type: RewardStore,
     registered: 7,
     gameStart: { order: 8, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new RewardStore({ callbacks: createRewardCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new RewardStore({
+        repository: new RewardRepository(services.apiClient),
+        analytics: services.analytics,
+        clock: services.clock,
+        config: store(ConfigStore),
+        persistence: services.persistence,
+        player: store(PlayerStore),
+        callbacks: createRewardCallbacks(wiring),
+      }),
   }),
   workshop: entry({
     type: WorkshopStore,
@@ -231,7 +242,16 @@ export const storeTable = {
     type: FightStore,
     registered: 11,
     gameStart: { order: 14, start: (store) => store.init() },
-    build: ({ wiring }) => new FightStore({ callbacks: createFightCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new FightStore({
+        repository: new FightRepository(services.apiClient),
+        analytics: services.analytics,
+        clock: services.clock,
+        config: store(ConfigStore),
+        player: store(PlayerStore),
+        rewards: store(RewardStore),
+        callbacks: createFightCallbacks(wiring),
+      }),
   }),
   buildings: entry({
     type: BuildingStore,
@@ -300,7 +320,8 @@ export const storeTable = {
     type: InvasionStore,
     registered: 23,
     gameStart: { order: 15, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new InvasionStore({ callbacks: createInvasionCallbacks(wiring) }),
+    build: ({ wiring, store }) =>
+      new InvasionStore({ config: store(ConfigStore), callbacks: createInvasionCallbacks(wiring) }),
   }),
   companion: entry({
     type: CompanionStore,

@@ -1,78 +1,229 @@
-import { observableRef, when } from "mobx";
+import { observableRef, runInAction, when } from "mobx";
+import type { GameSettings } from "../config/GameSettings";
+import type { Me } from "../player/Me";
 import type { Reward } from "../reward/Reward";
+import type { RewardStore } from "../reward/RewardStore";
+import type { GameAnalytics } from "../services/analytics/GameAnalytics";
+import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-
-export type FightSide = "attacker" | "defender";
-
-/** A fight computed by the server, as other features read it. */
-export interface Fight {
-  readonly id: number;
-  /** The fighters of the defending side. */
-  readonly defenders: readonly unknown[];
-  readonly winner: FightSide;
-  /** Whether the player's side won; null when the player fought on neither side. */
-  isWinner(playerId: number): boolean | null;
-}
+import type { Fight } from "./Fight";
+import type { FightRepository } from "./FightRepository";
+import type { FightResult } from "./FightResult";
 
 export interface FightStoreCallbacks {
   onPlayerFightWon(fight: Fight): void;
   onPlayerFightLost(fight: Fight): void;
 }
 
+export interface ShowFightOptions {
+  /** Just fought, rather than a replay of an earlier or listed fight. */
+  readonly isLive?: boolean;
+  /** Handed to the reward channel when the fight is closed. */
+  readonly reward?: Reward | null;
+  /** Credit the reward without showing it. */
+  readonly rewardSilent?: boolean;
+}
+
+export type FightRepositoryApi = Pick<FightRepository, keyof FightRepository>;
+
+/** What the fight store needs of the player store. */
+export interface FightStorePlayer {
+  readonly current: Me;
+  readonly currentNullable: Me | null;
+  updateCurrent(me: Me): void;
+  spendPremium(amount: number, event: "player_attack" | "player_attack_duel"): void;
+}
+
 /** What the store is built from; see `storeTable`. */
 export interface FightStoreDeps {
+  readonly repository: FightRepositoryApi;
+  readonly analytics: Pick<GameAnalytics, "logEvent">;
+  /** The game time, observed through the one-second tick. */
+  readonly clock: { readonly now: Date };
+  readonly config: { readonly config: GameSettings };
+  readonly player: FightStorePlayer;
+  readonly rewards: Pick<RewardStore, "setCurrent" | "claimReward" | "invalidateReward">;
   readonly callbacks: FightStoreCallbacks;
 }
 
 /**
- * The fight presenter's state: the fight being replayed, and the list it belongs to.
- * Not built yet: holds the fight on screen and its list, without replaying them or crediting their rewards.
+ * The fight presenter: the one fight the replay overlay shows, or a list of them one at a time, with the reward that
+ * waits for the fight to close; and the attack and duel of another player.
  */
 export class FightStore {
   current: Fight | null = null;
-  isAutoFight = false;
-  isLiveFight = false;
-  currentFightListIndex: number | null = null;
+  private currentList: readonly Fight[] | null = null;
+  isLiveFight = true;
+  /** This presenter never shows an automatic fight; the overlay's automatic mode is for other callers. */
+  isAutoFight = true;
+  showResultAfterSkip = true;
+  private waitingReward: Reward | null = null;
+  private rewardSilent = false;
 
-  constructor(_deps: FightStoreDeps) {
-    makeStoreObservable(this, "FightStore", { current: observableRef });
+  constructor(private readonly deps: FightStoreDeps) {
+    makeStoreObservable<FightStore, "currentList" | "waitingReward" | "rewardSilent">(this, "FightStore", {
+      current: observableRef,
+      currentList: observableRef,
+      waitingReward: false,
+      rewardSilent: false,
+      waitForFightClosed: false,
+    });
+  }
+
+  /** The shown fight's place in the list, or null without a list or outside it. */
+  get currentFightListIndex(): number | null {
+    const { current, currentList } = this;
+    if (current === null || currentList === null) return null;
+    const index = currentList.findIndex((fight) => fight.equals(current));
+    return index === -1 ? null : index;
   }
 
   get hasNextFight(): boolean {
-    return false;
+    const index = this.currentFightListIndex;
+    return index !== null && this.currentList !== null && this.currentList.length !== index + 1;
   }
 
-  init(): void {
-    this.current = null;
-    this.currentFightListIndex = null;
+  get maxFightsPerDay(): number {
+    return this.deps.config.config.fightsPerDay;
   }
 
-  /** Replays the fight, then shows `reward` when one is given. */
-  setCurrent(fight: Fight, _reward: Reward | null = null): void {
+  get instantFightAgainPrice(): number {
+    return this.deps.config.config.fightInstantPrice;
+  }
+
+  get instantDuelAgainPrice(): number {
+    return this.deps.config.config.fightDuelInstantPrice;
+  }
+
+  get pvpUnlockLevel(): number {
+    return this.deps.config.config.pvpUnlockLevel;
+  }
+
+  /** Time until the next free attack; zero while nobody is signed in, negative once it has come. */
+  get nextPvPFightTimeLeft(): Duration {
+    const me = this.deps.player.currentNullable;
+    if (me === null) return Duration.zero;
+    return Duration.ofMilliseconds(me.fightAgainAt.getTime() - this.deps.clock.now.getTime());
+  }
+
+  get nextDuelTimeLeft(): Duration {
+    const me = this.deps.player.currentNullable;
+    if (me === null) return Duration.zero;
+    return Duration.ofMilliseconds(me.duelAgainAt.getTime() - this.deps.clock.now.getTime());
+  }
+
+  /** Shows the fight; whatever waited with an earlier fight is dropped. */
+  setCurrent(
+    fight: Fight,
+    { isLive = true, reward = null, rewardSilent = false }: ShowFightOptions = {},
+  ): void {
     this.current = fight;
-    this.isLiveFight = true;
+    this.waitingReward = reward;
+    this.rewardSilent = rewardSilent;
+    this.showResultAfterSkip = true;
+    this.isAutoFight = false;
+    this.isLiveFight = isLive;
   }
 
-  /** Replays the fights one after another; an empty list shows nothing. */
+  /** Shows the fights one after another, as replays; an empty list shows nothing. */
   setCurrentList(fights: readonly Fight[]): void {
     const [first] = fights;
     if (first === undefined) return;
-    this.current = first;
-    this.currentFightListIndex = 0;
-    this.isLiveFight = false;
+    this.currentList = fights;
+    this.setCurrent(first, { isLive: false });
   }
 
-  showNextFight(): void {}
+  showNextFight(): void {
+    const index = this.currentFightListIndex;
+    const next = index === null ? undefined : this.currentList?.[index + 1];
+    if (next !== undefined) this.setCurrent(next, { isLive: this.isLiveFight });
+  }
 
+  /**
+   * Hides the fight, then hands the reward that waited with it to the reward channel: shown there, or credited
+   * without showing it. An empty reward is neither shown nor credited.
+   */
   close(): void {
     this.current = null;
-    this.currentFightListIndex = null;
+    this.currentList = null;
+    const reward = this.waitingReward;
+    if (reward === null || reward.isEmpty) return;
+    this.waitingReward = null;
+    if (this.rewardSilent) this.deps.rewards.claimReward(reward);
+    else this.deps.rewards.setCurrent(reward);
   }
 
-  /** Completes once no fight is being replayed. */
+  /** Completes once no fight is shown; moving on to the next fight of a list does not complete it. */
   async waitForFightClosed(): Promise<void> {
     await when(() => this.current === null);
   }
 
-  invalidateReward(): void {}
+  /** Counts the waiting reward as credited: the state about to be reloaded already holds it. */
+  invalidateReward(): void {
+    if (this.waitingReward !== null) this.deps.rewards.invalidateReward(this.waitingReward);
+  }
+
+  /** Shows an earlier fight by its id, as a replay without reward. */
+  async loadOne(fightId: number): Promise<void> {
+    const fight = await this.deps.repository.getOne(fightId);
+    this.setCurrent(fight, { isLive: false });
+  }
+
+  init(): void {
+    this.current = null;
+    this.currentList = null;
+    this.waitingReward = null;
+  }
+
+  /**
+   * Attacks another player, paying the instant price when `isPremium`. Nothing local changes before the server's
+   * answer; then the player's attack time and attacks left follow it, and the fight is shown with its reward.
+   */
+  async attack(defenderId: number, isPremium: boolean): Promise<FightResult> {
+    const { player } = this.deps;
+    const result = await this.deps.repository.attack(player.current.base.id, defenderId, isPremium);
+    runInAction(() => {
+      if (isPremium) player.spendPremium(this.instantFightAgainPrice, "player_attack");
+      else this.deps.analytics.logEvent("player_attack");
+      player.updateCurrent(
+        player.current.copyWith({ fightAgainAt: result.nextFightAt, fightsLeft: result.fightsLeft }),
+      );
+      const won = result.fight.isWinner(player.current.base.id);
+      if (won === null) return;
+      if (won) this.deps.callbacks.onPlayerFightWon(result.fight);
+      else this.deps.callbacks.onPlayerFightLost(result.fight);
+      this.setCurrent(result.fight, { reward: result.reward.isEmpty ? null : result.reward });
+    });
+    return result;
+  }
+
+  /** Duels another player; the caller shows the fight, which never reaches the presenter. */
+  async duel(defenderId: number, isPremium: boolean): Promise<Fight> {
+    const { player } = this.deps;
+    const result = await this.deps.repository.duel(player.current.base.id, defenderId, isPremium);
+    runInAction(() => {
+      if (isPremium) player.spendPremium(this.instantDuelAgainPrice, "player_attack_duel");
+      else this.deps.analytics.logEvent("player_attack_duel");
+      player.updateCurrent(player.current.copyWith({ duelAgainAt: result.nextDuelAt }));
+    });
+    return result.fight;
+  }
+
+  toString(): string {
+    const values: [string, unknown][] = [
+      ["current", this.current],
+      ["isLiveFight", this.isLiveFight],
+      ["isAutoFight", this.isAutoFight],
+      ["showResultAfterSkip", this.showResultAfterSkip],
+      ["currentFightListIndex", this.currentFightListIndex],
+      ["hasNextFight", this.hasNextFight],
+      ["maxFightsPerDay", this.maxFightsPerDay],
+      ["instantFightAgainPrice", this.instantFightAgainPrice],
+      ["instantDuelAgainPrice", this.instantDuelAgainPrice],
+      ["pvpUnlockLevel", this.pvpUnlockLevel],
+      ["nextPvPFightTimeLeft", this.nextPvPFightTimeLeft],
+      ["nextDuelTimeLeft", this.nextDuelTimeLeft],
+    ];
+    return values.map(([name, value]) => `${name}: ${String(value)}`).join("\n");
+  }
 }

@@ -1,6 +1,6 @@
 import { observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
-import type { Fight } from "../fight/FightStore";
+import type { Fight } from "../fight/Fight";
 import type { UserItem } from "../item/UserItem";
 import type { Reward } from "../reward/Reward";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";

@@ -1,5 +1,6 @@
+import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
-import type { Fight } from "../fight/FightStore";
+import type { Fight } from "../fight/Fight";
 import type { Reward } from "../reward/Reward";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 
@@ -20,10 +21,16 @@ export interface InvasionStoreCallbacks {
   onRewardClaimed(reward: Reward): void;
 }
 
+/** The invasion running now, as the reward overlay reads it. */
+export interface ActiveInvasion {
+  readonly currentStage: InvasionStage | null;
+}
+
 export type InvasionInitData = Pick<InitData, "isInvasionActive" | "nextInvasionAt">;
 
 /** What the store is built from; see `storeTable`. */
 export interface InvasionStoreDeps {
+  readonly config: { readonly config: GameSettings };
   readonly callbacks: InvasionStoreCallbacks;
 }
 
@@ -32,9 +39,22 @@ export interface InvasionStoreDeps {
  * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
  */
 export class InvasionStore {
-  constructor(_deps: InvasionStoreDeps) {
+  constructor(private readonly deps: InvasionStoreDeps) {
     makeStoreObservable(this, "InvasionStore");
   }
+
+  /** None until the feature is built. */
+  get activeInvasion(): ActiveInvasion | null {
+    return null;
+  }
+
+  /** Premium gold of a premium invasion fight. */
+  get invasionInstantPrice(): number {
+    return this.deps.config.config.invasionInstantPrice;
+  }
+
+  /** Does nothing until the feature is built. */
+  async fightInvasion(_invasion: ActiveInvasion, _premium: boolean): Promise<void> {}
 
   get invasionActionAvailable(): boolean {
     return false;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { recipeJson } from "../../fakeserver/fixtures/items";
+import { rewardJson } from "../../fakeserver/fixtures/rewards";
 import { DecodeError, type JsonObject, type JsonValue } from "../shared/json";
 import { OfflineActivity } from "./OfflineActivity";
 import { OfflineProgress } from "./OfflineProgress";
@@ -11,7 +12,7 @@ const explore: JsonObject = {
     { item_type: "wheat", count: 4 },
     { item_type: "oak_leaf", count: 1 },
   ],
-  reward: { gold: 120, xp: 300 },
+  reward: rewardJson(90_401, "explore", { gold: 120, xp: 300 }) as JsonObject,
   level_ups: 1,
   weapon_mastery: "axe",
   weapon_mastery_xp: 55,

@@ -1,5 +1,5 @@
 import type { InitData } from "../config/InitData";
-import type { Fight } from "../fight/FightStore";
+import type { Fight } from "../fight/Fight";
 import type { Reward } from "../reward/Reward";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 

@@ -1,4 +1,4 @@
-import type { Fight } from "../fight/FightStore";
+import type { Fight } from "../fight/Fight";
 import type { Reward } from "../reward/Reward";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 

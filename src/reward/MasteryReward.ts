@@ -12,6 +12,6 @@ export class MasteryReward {
   }
 
   toString(): string {
-    return `MasteryReward(masteryType: ${this.masteryType}, xp: ${this.xp})`;
+    return `MasteryReward(masteryType: MasteryType.${this.masteryType}, xp: ${this.xp})`;
   }
 }

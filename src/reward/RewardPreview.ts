@@ -4,21 +4,26 @@ import type { Reward } from "./Reward";
 
 export interface RewardPreviewFields {
   readonly reward: Reward;
-  readonly attributePoints?: number | null;
+  /** Attribute points granted with the reward (a finished quest); 0 when none. */
+  readonly attributePoints?: number;
   readonly masteryReward?: MasteryReward | null;
+  /** Done out of total, shown with the reward (the day's wheel spins, invasion fights). */
   readonly progress?: ProgressFraction | null;
 }
+
+const sameOrBothNull = <T extends { equals(other: unknown): boolean }>(a: T | null, b: T | null) =>
+  a === null || b === null ? a === b : a.equals(b);
 
 /** A reward on its way to the reward overlay, with what is shown beside it. */
 export class RewardPreview {
   readonly reward: Reward;
-  readonly attributePoints: number | null;
+  readonly attributePoints: number;
   readonly masteryReward: MasteryReward | null;
   readonly progress: ProgressFraction | null;
 
   constructor(fields: RewardPreviewFields) {
     this.reward = fields.reward;
-    this.attributePoints = fields.attributePoints ?? null;
+    this.attributePoints = fields.attributePoints ?? 0;
     this.masteryReward = fields.masteryReward ?? null;
     this.progress = fields.progress ?? null;
   }
@@ -29,7 +34,7 @@ export class RewardPreview {
   ): RewardPreview {
     return new RewardPreview({
       reward: changes.reward ?? this.reward,
-      attributePoints: changes.attributePoints === undefined ? this.attributePoints : changes.attributePoints,
+      attributePoints: changes.attributePoints ?? this.attributePoints,
       masteryReward: changes.masteryReward === undefined ? this.masteryReward : changes.masteryReward,
       progress: changes.progress === undefined ? this.progress : changes.progress,
     });
@@ -38,12 +43,17 @@ export class RewardPreview {
   equals(other: unknown): boolean {
     return (
       other instanceof RewardPreview &&
-      other.reward === this.reward &&
+      other.reward.equals(this.reward) &&
       other.attributePoints === this.attributePoints &&
-      (other.masteryReward === null
-        ? this.masteryReward === null
-        : other.masteryReward.equals(this.masteryReward)) &&
-      (other.progress === null ? this.progress === null : other.progress.equals(this.progress))
+      sameOrBothNull(other.masteryReward, this.masteryReward) &&
+      sameOrBothNull(other.progress, this.progress)
+    );
+  }
+
+  toString(): string {
+    return (
+      `RewardPreview(reward: ${this.reward}, attributePoints: ${this.attributePoints}, ` +
+      `masteryReward: ${this.masteryReward ?? "null"}, progress: ${this.progress ?? "null"})`
     );
   }
 }

@@ -1,13 +1,22 @@
-import { observableRef } from "mobx";
+import { observableRef, runInAction } from "mobx";
+import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
+import type { Me } from "../player/Me";
+import type { GameAnalytics } from "../services/analytics/GameAnalytics";
+import { Duration } from "../shared/Duration";
 import type { ProgressFraction } from "../shared/ProgressFraction";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { DailyReward } from "./DailyReward";
+import type { DailyRewardItem } from "./DailyRewardItem";
+import type { FortuneWheelSpin } from "./FortuneWheelSpin";
+import type { FortuneWheelStats } from "./FortuneWheelStats";
 import type { MasteryReward } from "./MasteryReward";
-import type { Reward } from "./Reward";
+import { Reward } from "./Reward";
 import { RewardPreview } from "./RewardPreview";
+import type { RewardRepository } from "./RewardRepository";
 
 export interface ShowRewardOptions {
-  readonly attributePoints?: number | null;
+  readonly attributePoints?: number;
   readonly masteryReward?: MasteryReward | null;
   readonly progress?: ProgressFraction | null;
 }
@@ -15,45 +24,225 @@ export interface ShowRewardOptions {
 export interface RewardStoreCallbacks {
   /** A reward was credited for the first time. */
   onRewardClaimed(reward: Reward): void;
+  /** After every spin of the fortune wheel. */
   onWheelSpun(): void;
 }
 
 export type RewardInitData = Pick<InitData, "dailyReward">;
 
+export type RewardRepositoryApi = Pick<RewardRepository, keyof RewardRepository>;
+
+/** What the reward store needs of the player store. */
+export interface RewardStorePlayer {
+  readonly current: Me;
+  readonly currentNullable: Me | null;
+  earn(amounts: { gold: number; goldPremium: number; wood: number; food: number }): void;
+  train(xp: number): void;
+  updateCurrent(me: Me): void;
+  spendPremium(amount: number, event: "reward_wheel_spin"): void;
+}
+
 /** What the store is built from; see `storeTable`. */
 export interface RewardStoreDeps {
+  readonly repository: RewardRepositoryApi;
+  readonly analytics: Pick<GameAnalytics, "logEvent">;
+  /** The game time, observed through the one-second tick. */
+  readonly clock: { readonly now: Date };
+  readonly config: { readonly config: GameSettings };
+  readonly persistence: { fortuneWheelAnimation: boolean };
+  readonly player: RewardStorePlayer;
   readonly callbacks: RewardStoreCallbacks;
 }
 
+const timeUntil = (at: Date, now: Date) => Duration.ofMilliseconds(at.getTime() - now.getTime());
+
 /**
- * The reward channel: the reward shown now, and the daily reward and wheel state the navigation reads.
- * Not built yet: shows and closes the current reward; crediting, the daily reward and the wheel do nothing.
+ * The reward channel: the reward the reward overlay shows, credited to the local player once per reward id; and the
+ * daily reward and fortune wheel, which pay out through it.
  */
 export class RewardStore {
   /** The reward the reward overlay shows, or null. */
   current: RewardPreview | null = null;
-  daily: { readonly closed: boolean } | null = null;
+  daily: DailyReward | null = null;
+  wheelStats: FortuneWheelStats | null = null;
+  fortuneWheelAnimation: boolean;
+  /** Ids credited or counted as credited during this store's life; never trimmed, never stored. */
+  private readonly claimedRewardIds: number[] = [];
 
-  constructor(_deps: RewardStoreDeps) {
-    makeStoreObservable(this, "RewardStore", { current: observableRef, daily: observableRef });
+  constructor(private readonly deps: RewardStoreDeps) {
+    this.fortuneWheelAnimation = deps.persistence.fortuneWheelAnimation;
+    makeStoreObservable<RewardStore, "claimedRewardIds">(this, "RewardStore", {
+      current: observableRef,
+      daily: observableRef,
+      wheelStats: observableRef,
+      claimedRewardIds: false,
+      claimReward: false,
+      cleanReward: false,
+      freeWheelSpin: false,
+      premiumWheelSpin: false,
+    });
+  }
+
+  /** Time until the next day's reward; zero before the first start, negative once it has come. */
+  get nextDailyTimeLeft(): Duration {
+    const daily = this.daily;
+    return daily === null ? Duration.zero : timeUntil(daily.nextRewardAt, this.deps.clock.now);
+  }
+
+  /** The days the calendar shows. */
+  get maxDailyRewardStreak(): number {
+    return this.deps.config.config.rewardMaxDailyStreak;
+  }
+
+  /** Zero while nobody is signed in. */
+  get nextFreeWheelSpinTimeLeft(): Duration {
+    const me = this.deps.player.currentNullable;
+    return me === null ? Duration.zero : timeUntil(me.spinAgainAt, this.deps.clock.now);
   }
 
   get isFreeSpinReady(): boolean {
-    return false;
+    return this.nextFreeWheelSpinTimeLeft.inMilliseconds <= 0;
   }
 
-  init(_data: RewardInitData): void {}
-
-  /** Shows the reward in the reward overlay. */
-  setCurrent(reward: Reward, options: ShowRewardOptions = {}): void {
-    this.current = new RewardPreview({ reward, ...options });
+  private get nextPremiumWheelSpinTimeLeft(): Duration {
+    const me = this.deps.player.currentNullable;
+    return me === null ? Duration.zero : timeUntil(me.spinPremiumAgainAt, this.deps.clock.now);
   }
 
-  claimReward(_reward: Reward): void {}
+  get isPremiumSpinReady(): boolean {
+    return this.nextPremiumWheelSpinTimeLeft.inMilliseconds <= 0;
+  }
 
-  close(_reward: Reward): void {
+  get fortuneWheelPremiumSpinPrice(): number {
+    return this.deps.config.config.rewardWheelSpinInstantPrice;
+  }
+
+  init(data: RewardInitData): void {
+    this.daily = data.dailyReward;
     this.current = null;
   }
 
-  invalidateReward(_reward: Reward): void {}
+  /**
+   * Shows the reward in the reward overlay; it is credited when the overlay closes. A reward shown before and not
+   * closed yet is credited now, unless it is the same reward; one credited before shows as the empty reward.
+   */
+  setCurrent(reward: Reward, options: ShowRewardOptions = {}): void {
+    const shown = this.current;
+    if (shown !== null && !shown.reward.equals(reward)) this.claimReward(shown.reward);
+    const next = new RewardPreview({ reward: this.cleanReward(reward), ...options });
+    if (this.current === null || !this.current.equals(next)) this.current = next;
+  }
+
+  /** Credits the reward to the local player, once per reward id. */
+  claimReward(reward: Reward): void {
+    if (this.isRewardClaimed(reward)) return;
+    this.claimedRewardIds.push(reward.id);
+    const { gold, goldPremium, wood, food, xp } = reward;
+    this.deps.player.earn({ gold, goldPremium, wood, food });
+    this.deps.player.train(xp);
+    this.deps.callbacks.onRewardClaimed(reward);
+  }
+
+  /** The reward, or the empty reward when it counts as credited already. */
+  cleanReward(reward: Reward): Reward {
+    return this.isRewardClaimed(reward) ? Reward.empty() : reward;
+  }
+
+  close(reward: Reward): void {
+    this.claimReward(reward);
+    this.current = null;
+  }
+
+  /** Counts the reward as credited without crediting it: the state about to be reloaded already holds it. */
+  invalidateReward(reward: Reward): void {
+    this.claimedRewardIds.push(reward.id);
+  }
+
+  private isRewardClaimed(reward: Reward): boolean {
+    const lastRewardId = this.deps.player.current.lastRewardId;
+    return reward.id === lastRewardId || this.claimedRewardIds.includes(reward.id);
+  }
+
+  async loadDaily(): Promise<void> {
+    const daily = await this.deps.repository.generateDaily(this.userId);
+    this.setDaily(daily);
+  }
+
+  getDailyList(): Promise<DailyRewardItem[]> {
+    return this.deps.repository.getDailyRewards(this.userId);
+  }
+
+  /** Claims the day's reward of `shown`; nothing when it was claimed already. */
+  async closeDaily(shown: DailyReward): Promise<void> {
+    if (shown.closed) return;
+    const next = await this.deps.repository.closeDaily(this.userId);
+    runInAction(() => {
+      this.setCurrent(next.reward);
+      this.daily = next;
+    });
+    this.deps.analytics.logEvent("reward_daily_claim");
+  }
+
+  async loadWheel(): Promise<void> {
+    const stats = await this.deps.repository.getWheelStats(this.userId);
+    this.setWheelStats(stats);
+  }
+
+  async freeWheelSpin(): Promise<FortuneWheelSpin> {
+    const spin = await this.deps.repository.freeWheelSpin(this.userId);
+    this.countSpin();
+    const { player } = this.deps;
+    player.updateCurrent(player.current.copyWith({ spinAgainAt: spin.nextFreeSpinAt }));
+    this.deps.analytics.logEvent("reward_wheel_spin");
+    this.deps.callbacks.onWheelSpun();
+    return spin;
+  }
+
+  async premiumWheelSpin(): Promise<FortuneWheelSpin> {
+    const spin = await this.deps.repository.premiumWheelSpin(this.userId);
+    this.countSpin();
+    const { player } = this.deps;
+    player.spendPremium(this.fortuneWheelPremiumSpinPrice, "reward_wheel_spin");
+    player.updateCurrent(player.current.copyWith({ spinPremiumAgainAt: spin.nextPremiumSpinAt }));
+    this.deps.callbacks.onWheelSpun();
+    return spin;
+  }
+
+  setFortuneWheelAnimation(enabled: boolean): void {
+    this.fortuneWheelAnimation = enabled;
+    this.deps.persistence.fortuneWheelAnimation = enabled;
+  }
+
+  private get userId(): number {
+    return this.deps.player.current.base.id;
+  }
+
+  private setDaily(daily: DailyReward): void {
+    this.daily = daily;
+  }
+
+  private setWheelStats(stats: FortuneWheelStats): void {
+    this.wheelStats = stats;
+  }
+
+  private countSpin(): void {
+    const stats = this.wheelStats;
+    if (stats !== null) this.wheelStats = stats.copyWith({ todaySpins: stats.todaySpins + 1 });
+  }
+
+  toString(): string {
+    const values: [string, unknown][] = [
+      ["current", this.current],
+      ["daily", this.daily],
+      ["wheelStats", this.wheelStats],
+      ["fortuneWheelAnimation", this.fortuneWheelAnimation],
+      ["nextDailyTimeLeft", this.nextDailyTimeLeft],
+      ["nextFreeWheelSpinTimeLeft", this.nextFreeWheelSpinTimeLeft],
+      ["isFreeSpinReady", this.isFreeSpinReady],
+      ["isPremiumSpinReady", this.isPremiumSpinReady],
+      ["fortuneWheelPremiumSpinPrice", this.fortuneWheelPremiumSpinPrice],
+      ["maxDailyRewardStreak", this.maxDailyRewardStreak],
+    ];
+    return values.map(([name, value]) => `${name}: ${String(value)}`).join("\n");
+  }
 }

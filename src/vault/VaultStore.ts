@@ -1,6 +1,6 @@
 import { observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
-import type { Fight } from "../fight/FightStore";
+import type { Fight } from "../fight/Fight";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import type { Vault } from "./Vault";
 

@@ -1,13 +1,13 @@
 import { observable, runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import { Reward } from "../../reward/Reward";
 import { RewardPreview } from "../../reward/RewardPreview";
+import { testReward } from "../../testSupport/testRewards";
 import { GameStartController } from "./GameStartController";
 
 function setUp({ rewardShown = false } = {}) {
   let now = 1_000_000;
   const log: string[] = [];
-  const reward = new Reward({ id: 3, userItem: null, gold: 0, xp: 0 });
+  const reward = testReward({ id: 3 });
   const controller = new GameStartController(
     {
       config: { activate: () => log.push("activate"), deactivate: () => log.push("deactivate") },

@@ -1,4 +1,7 @@
-import type { Fight } from "../../fight/FightStore";
+import type { Fight } from "../../fight/Fight";
+import { overlayChunk, useOverlayChunk } from "./overlayChunk";
+
+const fightOverlayChunk = overlayChunk(() => import("../../ui/fight/FightOverlay"));
 
 export interface FightLayerProps {
   fight: Fight;
@@ -10,7 +13,25 @@ export interface FightLayerProps {
   fightIndex: number | null;
 }
 
-/** The fight overlay takes this place once it is built; a new fight builds a new one (keyed by its id). */
-export function FightLayer(_props: FightLayerProps) {
-  return null;
+/** The replay of the presenter's fight, loaded when a fight is first shown; a new fight (a new key) starts over. */
+export function FightLayer({
+  fight,
+  isAutoFight,
+  isLiveFight,
+  onNext,
+  onClose,
+  fightIndex,
+}: FightLayerProps) {
+  const chunk = useOverlayChunk(fightOverlayChunk);
+  if (chunk === null) return null;
+  return (
+    <chunk.FightOverlay
+      fight={fight}
+      isAutoFight={isAutoFight}
+      isLive={isLiveFight}
+      onNext={onNext}
+      onClose={onClose}
+      fightIndex={fightIndex}
+    />
+  );
 }

@@ -1,5 +1,8 @@
 import type { UserItem } from "../../item/UserItem";
 import type { RewardPreview } from "../../reward/RewardPreview";
+import { overlayChunk, useOverlayChunk } from "./overlayChunk";
+
+const rewardOverlayChunk = overlayChunk(() => import("../../ui/reward/RewardOverlay"));
 
 export interface RewardLayerProps {
   preview: RewardPreview;
@@ -12,7 +15,21 @@ export interface RewardLayerProps {
   onItem: (userItem: UserItem) => void;
 }
 
-/** The reward overlay takes this place once it is built. */
-export function RewardLayer(_props: RewardLayerProps) {
-  return null;
+/** The reward overlay of the channel's shown reward, loaded when a reward is first shown. */
+export function RewardLayer({ preview, level, xp, nextLevelXp, onClose, onItem }: RewardLayerProps) {
+  const chunk = useOverlayChunk(rewardOverlayChunk);
+  if (chunk === null) return null;
+  return (
+    <chunk.RewardOverlay
+      reward={preview.reward}
+      attributePoints={preview.attributePoints}
+      masteryReward={preview.masteryReward}
+      progress={preview.progress}
+      level={level}
+      xp={xp}
+      nextLevelXp={nextLevelXp}
+      onClaim={onClose}
+      onItem={onItem}
+    />
+  );
 }

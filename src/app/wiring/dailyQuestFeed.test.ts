@@ -3,11 +3,12 @@ import { DailyQuest } from "../../dailyQuest/DailyQuest";
 import { DailyQuestStore } from "../../dailyQuest/DailyQuestStore";
 import { DailyQuestType } from "../../dailyQuest/DailyQuestType";
 import type { ExplorationResult } from "../../exploration/ExplorationStore";
-import type { Fight } from "../../fight/FightStore";
+import type { Fight } from "../../fight/Fight";
 import { CraftResult } from "../../item/CraftResult";
 import type { MasteryType } from "../../mastery/MasteryType";
 import { Maze } from "../../maze/Maze";
 import { testMe } from "../../player/testMe";
+import { testFight } from "../../testSupport/testFights";
 import { testRecipe, testRecipeResult, testUserItem, userItemData } from "../../testSupport/testItems";
 import { createExplorationCallbacks } from "./explorationCallbacks";
 import { createFightCallbacks } from "./fightCallbacks";
@@ -72,12 +73,7 @@ function setUp() {
 }
 
 function fight(defenders: number, playerWins = true): Fight {
-  return {
-    id: 9,
-    defenders: Array.from({ length: defenders }, (_, i) => i),
-    winner: playerWins ? "attacker" : "defender",
-    isWinner: () => playerWins,
-  };
+  return testFight({ defenders, winner: playerWins ? "attacker" : "defender", playerSide: "attacker" });
 }
 
 const exploration = (hasSucceed: boolean, defenders: number): ExplorationResult => ({

@@ -6,7 +6,7 @@ import type { Wiring } from "./ProgressForwarders";
 export function createInvasionCallbacks({ targets, progress }: Wiring): InvasionStoreCallbacks {
   return {
     onFightResult: async ({ fight, reward, invasion }) => {
-      targets.fights.setCurrent(fight, reward);
+      targets.fights.setCurrent(fight, { reward });
       targets.achievements.updateProgress("attack_invasion");
       progress.updateDailyQuestProgress("participate_invasion");
       const stage = invasion.currentStage;

@@ -9,7 +9,7 @@ export function createRaidCallbacks({ targets, progress }: Wiring): RaidStoreCal
       startInBackground("Reloading the buildings failed", () => targets.buildings.loadAll());
       if (fight.winner === "attacker") targets.achievements.updateProgress("win_raid_fights");
       progress.updateDailyQuestProgress("perform_raid");
-      targets.fights.setCurrent(fight, reward);
+      targets.fights.setCurrent(fight, { reward });
     },
   };
 }

@@ -7,7 +7,8 @@ import { UserBuilding } from "../../building/UserBuilding";
 import { SeasonalEvent } from "../../event/SeasonalEvent";
 import type { ExplorationResult } from "../../exploration/ExplorationStore";
 import { Location } from "../../exploration/Location";
-import type { Fight } from "../../fight/FightStore";
+import type { Fight } from "../../fight/Fight";
+import type { FightSide } from "../../fight/fightEnums";
 import { BaseItem } from "../../item/BaseItem";
 import { CraftResult } from "../../item/CraftResult";
 import type { ItemType } from "../../item/ItemType";
@@ -17,11 +18,13 @@ import type { MasteryType } from "../../mastery/MasteryType";
 import { Maze } from "../../maze/Maze";
 import { testMe } from "../../player/testMe";
 import { QuestReward } from "../../quest/QuestReward";
-import { Reward } from "../../reward/Reward";
+import type { Reward } from "../../reward/Reward";
 import { RewardPreview } from "../../reward/RewardPreview";
 import { ProgressFraction } from "../../shared/ProgressFraction";
 import { testBundle, testBundleResult, testChestReward, testChestSlot } from "../../testSupport/testChests";
+import { testFight } from "../../testSupport/testFights";
 import { testRecipe, testRecipeResult, testUserItem, userItemData } from "../../testSupport/testItems";
+import { testReward } from "../../testSupport/testRewards";
 import { createBuildingCallbacks } from "./buildingCallbacks";
 import { createChestCallbacks } from "./chestCallbacks";
 import { createDailyQuestCallbacks } from "./dailyQuestCallbacks";
@@ -68,7 +71,7 @@ function userItem(id: number, type: ItemType, stackCount: number | null = null):
   return testUserItem(type, { id, slot: null, stackCount });
 }
 
-const reward = new Reward({ id: 40, userItem: null, gold: 0, xp: 0 });
+const reward = testReward({ id: 40 });
 const chestSlot = testChestSlot(3, "rare");
 const chestReward = testChestReward(chestSlot).copyWith({ reward });
 const sword = userItem(5, "iron_sword");
@@ -88,12 +91,9 @@ const raidEquipResult = RaidEquipResult.fromJson({
 });
 
 function fight(defenders: number, { winner = "attacker", playerWins = true as boolean | null } = {}): Fight {
-  return {
-    id: 9,
-    defenders: Array.from({ length: defenders }, (_, i) => i),
-    winner: winner as Fight["winner"],
-    isWinner: () => playerWins,
-  };
+  const loser = winner === "attacker" ? "defender" : "attacker";
+  const playerSide = playerWins === null ? null : playerWins ? winner : loser;
+  return testFight({ defenders, winner: winner as FightSide, playerSide: playerSide as FightSide | null });
 }
 
 function text(value: unknown): string {
@@ -141,7 +141,10 @@ function setUp(world: World = {}) {
     },
     rewards,
     fights: {
-      setCurrent: record("fights", "setCurrent"),
+      setCurrent: (shownFight: Fight, options: object = {}) => {
+        const extra = Object.entries(options).map(([key, value]) => `${key}: ${text(value)}`);
+        effects.push(`fights.setCurrent(${[text(shownFight), ...extra].join(", ")})`);
+      },
       setCurrentList: (fights: readonly Fight[]) => effects.push(`fights.setCurrentList(${fights.length})`),
       waitForFightClosed: async () => {
         effects.push("fights.waitForFightClosed()");
@@ -283,7 +286,7 @@ const cases: Case[] = [
   ],
   [
     "a claimed reward with an item adds it",
-    (w) => createRewardCallbacks(w).onRewardClaimed(new Reward({ id: 1, userItem: sword, gold: 0, xp: 0 })),
+    (w) => createRewardCallbacks(w).onRewardClaimed(testReward({ id: 1, userItem: sword })),
     ["items.addInventoryItem(#5)"],
   ],
   ["a claimed reward without one adds nothing", (w) => createRewardCallbacks(w).onRewardClaimed(reward), []],
@@ -514,7 +517,7 @@ const cases: Case[] = [
       "buildings.loadAll()",
       "achievements.updateProgress(win_raid_fights)",
       "dailyQuests.updateQuestProgress(perform_raid, false, 1)",
-      "fights.setCurrent(#9, #40)",
+      "fights.setCurrent(#9, reward: #40)",
     ],
   ],
   [
@@ -523,7 +526,7 @@ const cases: Case[] = [
     [
       "buildings.loadAll()",
       "dailyQuests.updateQuestProgress(perform_raid, false, 1)",
-      "fights.setCurrent(#9, null)",
+      "fights.setCurrent(#9, reward: null)",
     ],
   ],
   [
@@ -628,7 +631,7 @@ const cases: Case[] = [
         invasion: { currentStage: { progress: 50, goal: 50 } },
       }),
     [
-      "fights.setCurrent(#9, #40)",
+      "fights.setCurrent(#9, reward: #40)",
       "achievements.updateProgress(attack_invasion)",
       "dailyQuests.updateQuestProgress(participate_invasion, false, 1)",
       "achievements.updateProgress(kill_invasion)",
@@ -644,7 +647,7 @@ const cases: Case[] = [
         invasion: { currentStage: { progress: 49, goal: 50 } },
       }),
     [
-      "fights.setCurrent(#9, null)",
+      "fights.setCurrent(#9, reward: null)",
       "achievements.updateProgress(attack_invasion)",
       "dailyQuests.updateQuestProgress(participate_invasion, false, 1)",
       "fights.waitForFightClosed()",

@@ -19,7 +19,7 @@ export function ItemHeader({
   const rarity = getRarityUI(s, item.rarity);
   const textStyle = mergeTextStyles(style, { color: cssColor(rarity.color) });
   return (
-    <div className={styles.header} data-testid="item-header">
+    <span className={styles.header} data-testid="item-header">
       {getItemHeaderParts(s, item).map((part, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the parts keep their order.
         <Fragment key={index}>
@@ -33,6 +33,6 @@ export function ItemHeader({
           <span style={textStyle}>{part}</span>
         </Fragment>
       ))}
-    </div>
+    </span>
   );
 }

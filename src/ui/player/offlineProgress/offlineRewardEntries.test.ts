@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { recipeJson } from "../../../../fakeserver/fixtures/items";
 import { offlineProgressFixture } from "../../../../fakeserver/fixtures/offlineProgress";
+import { rewardJson } from "../../../../fakeserver/fixtures/rewards";
 import { OfflineProgress } from "../../../offlineProgress/OfflineProgress";
 import { gainedLevels, offlineRewardEntries } from "./offlineRewardEntries";
 
@@ -10,7 +11,7 @@ const explore = (changes: Json = {}): Json => ({
   location_index: 2,
   explore_count: 5,
   loot: [],
-  reward: { gold: 100, xp: 50 },
+  reward: rewardJson(1, "explore", { gold: 100, xp: 50 }),
   level_ups: 0,
   weapon_mastery: null,
   weapon_mastery_xp: 0,
@@ -67,7 +68,7 @@ describe("the offline summary's entries", () => {
       ["experience 50", "steak 1", "cooking 0"],
     ],
     ["an exploration without a reward", explore({ reward: null }), [], []],
-    ["a reward without experience", explore({ reward: { gold: 0, xp: 0 } }), [], ["experience 0"]],
+    ["a reward without experience", explore({ reward: rewardJson(2, "explore") }), [], ["experience 0"]],
     [
       "the weapon mastery, after the experience",
       explore({ weapon_mastery: "axe", weapon_mastery_xp: 12 }),

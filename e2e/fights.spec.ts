@@ -1,0 +1,99 @@
+import type { Page } from "@playwright/test";
+import { steplessFight } from "../fakeserver/fixtures/fights";
+import { rewardJson } from "../fakeserver/fixtures/rewards";
+import { expect, test } from "./fakeServer";
+
+async function openGame(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto("/");
+  await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
+  // From here on the page's time moves only when the test moves it.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+}
+
+const attack = (page: Page, defenderId: number) =>
+  page.evaluate((id) => window.__standIns?.fights?.attack(id) ?? Promise.resolve("no hook"), defenderId);
+
+/** The gold the resource header shows, in its compact form. */
+const goldShown = (page: Page) => page.getByTestId("resource-pill-gold").first().getAttribute("aria-label");
+
+test.describe("attacking another player", () => {
+  test("replays the fight from 400 ms after it opens, then Claim shows the reward, and its Claim adds the gold once", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    void fake;
+    await openGame(page);
+    // The player's 2,450 gold; the attack pays 60 more.
+    expect(await goldShown(page)).toBe("Gold 2.45K");
+    expect(await attack(page, 103)).toBeNull();
+
+    const overlay = page.getByTestId("fight-overlay");
+    await expect(overlay).toBeVisible();
+    await expect(page.getByRole("dialog", { name: "Battle" })).toBeVisible();
+    const defenderHealth = overlay.getByTestId("fighter-defender-health");
+    await expect(defenderHealth).toHaveText("380 / 380");
+    await page.clock.runFor(399);
+    await expect(defenderHealth).toHaveText("380 / 380");
+    await page.clock.runFor(501);
+    await expect(defenderHealth).toHaveText("350 / 380");
+    await page.screenshot({ path: testInfo.outputPath("fight.png") });
+
+    await page.clock.runFor(19 * 500);
+    await expect(page.getByRole("dialog", { name: "Victory" })).toBeVisible();
+    await overlay.getByRole("button", { name: "Claim" }).click();
+    await expect(overlay).toHaveCount(0);
+
+    const reward = page.getByTestId("reward-overlay");
+    await expect(reward).toBeVisible();
+    await page.clock.runFor(1_500);
+    await page.screenshot({ path: testInfo.outputPath("reward.png") });
+    expect(await goldShown(page)).toBe("Gold 2.45K");
+    await reward.getByRole("button", { name: "Claim" }).click();
+    await expect(reward).toHaveCount(0);
+    await expect.poll(() => goldShown(page)).toBe("Gold 2.51K");
+    await page.clock.runFor(2_000);
+    expect(await goldShown(page)).toBe("Gold 2.51K");
+  });
+
+  test("Skip shows the result at once", async ({ page, fake }) => {
+    void fake;
+    await openGame(page);
+    expect(await attack(page, 104)).toBeNull();
+    const overlay = page.getByTestId("fight-overlay");
+    await page.clock.runFor(600);
+    await overlay.getByRole("button", { name: "Skip" }).click();
+    await expect(overlay.getByTestId("fight-result")).toBeVisible();
+    await expect(overlay.getByTestId("fighter-defender-health")).toHaveText("0 / 380");
+  });
+
+  test("a refused attack gives the server's message and shows no replay", async ({ page, fake }) => {
+    await openGame(page);
+    await fake.script(
+      "users/1042/fights/",
+      [{ status: 400, body: { detail: "This player is protected." } }],
+      "POST",
+    );
+    expect(await attack(page, 103)).toBe("This player is protected.");
+    await page.clock.runFor(1_000);
+    await expect(page.getByTestId("fight-overlay")).toHaveCount(0);
+    await expect(page.getByTestId("reward-overlay")).toHaveCount(0);
+  });
+
+  test("an attack whose fight has no steps shows its result after the intro", async ({ page, fake }) => {
+    await openGame(page);
+    const answer = {
+      fight: steplessFight(8100),
+      reward: rewardJson(91_900, "fight", { gold: 10 }),
+      next_fight_at: new Date(Date.now() + 600_000).toISOString(),
+      fights_left: 4,
+    };
+    await fake.script("users/1042/fights/", [{ status: 200, body: answer }], "POST");
+    expect(await attack(page, 103)).toBeNull();
+    const overlay = page.getByTestId("fight-overlay");
+    await expect(overlay).toBeVisible();
+    await expect(overlay.getByTestId("fight-result")).toHaveCount(0);
+    await page.clock.runFor(400);
+    await expect(overlay.getByTestId("fight-result")).toBeVisible();
+  });
+});

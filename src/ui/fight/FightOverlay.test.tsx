@@ -1,0 +1,201 @@
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { spy } from "mobx";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  fighterJson,
+  fightJson,
+  guildFight,
+  monsterFight,
+  oneOnOneFight,
+  stepJson,
+  steplessFight,
+} from "../../../fakeserver/fixtures/fights";
+import type { Json } from "../../../fakeserver/fixtures/items";
+import { registerDependency, resetDependencies } from "../../app/serviceLocator";
+import { Fight } from "../../fight/Fight";
+import { PlayerStore } from "../../player/PlayerStore";
+import { testMe } from "../../player/testMe";
+import { AudioService } from "../../services/audio/AudioService";
+import { AudioSfx } from "../../services/audio/AudioSfx";
+import type { SettingsStore } from "../../settings/SettingsStore";
+import { FakeReplayTimers } from "../../testSupport/fakeReplayTimers";
+import { testPlayerStore } from "../../testSupport/testPlayerStore";
+import { registerTestSettings } from "../shared/testing/kitFixtures";
+import { FightOverlay, type FightOverlayProps } from "./FightOverlay";
+
+let timers: FakeReplayTimers;
+let playSfx: ReturnType<typeof vi.fn>;
+let settings: SettingsStore;
+
+beforeEach(() => {
+  timers = new FakeReplayTimers();
+  settings = registerTestSettings();
+  playSfx = vi.fn(async () => {});
+  registerDependency(AudioService, { playSfx } as unknown as AudioService);
+  const player = testPlayerStore();
+  player.setCurrent(testMe());
+  registerDependency(PlayerStore, player);
+});
+
+afterEach(async () => {
+  await resetDependencies();
+});
+
+function show(json: Json, props: Partial<FightOverlayProps> = {}) {
+  const onClose = vi.fn();
+  const onNext = vi.fn();
+  const view = render(
+    <FightOverlay
+      fight={Fight.fromJson(json)}
+      isAutoFight={false}
+      isLive={false}
+      onNext={null}
+      onClose={onClose}
+      timers={timers}
+      {...props}
+    />,
+  );
+  return { onClose, onNext, view };
+}
+
+const advance = (ms: number) => act(() => timers.advance(ms));
+const health = (side: "attacker" | "defender") => screen.getByTestId(`fighter-${side}-health`).textContent;
+
+describe("the fight overlay", () => {
+  it("replays the fight as a named dialog, and ends on Victory and Claim for a live fight the player won", async () => {
+    const { onClose } = show(oneOnOneFight(), { isLive: true });
+    expect(await screen.findByRole("dialog", { name: "Battle" })).toBeInTheDocument();
+    expect(health("defender")).toBe("380 / 380");
+    advance(400 + 500);
+    expect(health("defender")).toBe("350 / 380");
+    expect(playSfx).toHaveBeenCalledWith(AudioSfx.hitAxe, { volumeFactor: 0.65, speed: 1 });
+    expect(screen.queryByRole("button", { name: "Refresh" })).toBeNull();
+    advance(19 * 500);
+    expect(screen.getByRole("dialog", { name: "Victory" })).toBeInTheDocument();
+    expect(health("defender")).toBe("0 / 380");
+    await userEvent.click(screen.getByRole("button", { name: "Claim" }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the result at once on Skip, with the reward that came with the fight", async () => {
+    show(monsterFight());
+    advance(400);
+    await userEvent.click(screen.getByRole("button", { name: "Skip" }));
+    const result = screen.getByTestId("fight-result");
+    expect(within(result).getByText("Summary")).toBeInTheDocument();
+    expect(within(result).getByRole("img", { name: /^Gold: / })).toBeInTheDocument();
+    expect(within(result).getByRole("button", { name: "Close" })).toBeInTheDocument();
+  });
+
+  it("shows no Skip for a live monster hunt, and a tap on a fighter skips nothing there", async () => {
+    show({ ...monsterFight(), type: "pve" }, { isLive: true });
+    advance(400);
+    expect(screen.queryByRole("button", { name: "Skip" })).toBeNull();
+    expect(screen.getByTestId("fighter-defender")).toBeDisabled();
+  });
+
+  it.each([
+    ["closes itself", true, 1],
+    ["waits for Close", false, 0],
+  ])("after the intro, a fight without steps %s", (_, isAutoFight, closes) => {
+    const { onClose } = show(steplessFight(), { isAutoFight });
+    advance(399);
+    expect(screen.queryByTestId("fight-result")).toBeNull();
+    advance(1);
+    expect(screen.getByTestId("fight-result")).toBeInTheDocument();
+    expect(onClose).toHaveBeenCalledTimes(closes);
+  });
+
+  it("draws an empty panel for a side without a fighter, and no NaN for a maximum health of 0", () => {
+    show(fightJson(3, [fighterJson(1, "attacker", "Aldric", { hp: 0, hp_max: 0 })], []));
+    expect(screen.getByTestId("fighter-defender")).toBeEmptyDOMElement();
+    expect(health("attacker")).toBe("0 / 0");
+    expect(screen.getByTestId("fight-overlay").innerHTML).not.toContain("NaN");
+  });
+
+  it("draws names as text, a name colour only as #RRGGBB, and a picture key as one path segment", () => {
+    const fighters = [
+      fighterJson(1, "attacker", "<b>Aldric</b>", { name_color: "red; background: url(x)" }),
+      fighterJson(2, "defender", "Goblin", { type: "monster", avatar_sprite: null, avatar: "../../evil" }),
+    ];
+    show(fightJson(3, fighters, [stepJson(1, 1, 2, 5)]));
+    const attacker = screen.getByTestId("fighter-attacker");
+    expect(attacker).toHaveTextContent("<b>Aldric</b>");
+    expect(attacker.querySelector("b")).toBeNull();
+    expect(attacker.innerHTML).not.toContain("url(x)");
+    expect(screen.getByTestId("fighter-defender").innerHTML).not.toContain("evil");
+  });
+
+  it("titles a listed fight by its round and offers Next, and names the sides from the fight's names", async () => {
+    const onNext = vi.fn();
+    const { view } = show(steplessFight(), { onNext, fightIndex: 0 });
+    expect(screen.getByText("Round 1")).toBeInTheDocument();
+    advance(400);
+    await userEvent.click(screen.getByRole("button", { name: "Next" }));
+    expect(onNext).toHaveBeenCalledTimes(1);
+    view.unmount();
+    show({ ...guildFight(), attacker_name: null });
+    expect(screen.getByText("Aldric / Storm Crows")).toBeInTheDocument();
+  });
+
+  it("restarts a replay, toggles the speed and skips to the next pair of fighters", async () => {
+    show(guildFight());
+    advance(400 + 3 * 500);
+    await userEvent.click(screen.getByRole("button", { name: "Skip" }));
+    await userEvent.click(screen.getByRole("button", { name: "Refresh" }));
+    expect(screen.queryByTestId("fight-result")).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "×2" }));
+    expect(screen.getByRole("button", { name: "×2" })).toHaveAttribute("aria-pressed", "true");
+    await userEvent.click(screen.getByTestId("fight-skip-fighter"));
+    expect(screen.getByTestId("fighter-defender")).toHaveTextContent("Stormborn 12");
+  });
+
+  it("lists the applied steps newest first while the fight log is on, and shows the streak's banner", () => {
+    act(() => settings.setFightLogsEnabled(true));
+    show(guildFight());
+    advance(400 + 110 * 500);
+    const rows = screen.getAllByTestId("fight-log-row");
+    expect(rows).toHaveLength(110);
+    expect(rows[0]).toHaveTextContent("Aldric → Stormborn 12: -40");
+    expect(screen.getByTestId("kill-streak")).toHaveTextContent("DOUBLE KILL");
+    expect(playSfx).toHaveBeenCalledWith(AudioSfx.doubleKill, { speed: 1.25, extraPlayer: true });
+  });
+
+  it("draws nothing in logic-only mode and still closes an automatic fight at its end", () => {
+    const { onClose, view } = show(oneOnOneFight(), { logicOnly: true, isAutoFight: true });
+    expect(view.container).toBeEmptyDOMElement();
+    advance(400 + 20 * 500);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("what a step redraws", () => {
+  it("redraws only the two fighter panels and the log, and a skip to the end redraws each view once", () => {
+    act(() => settings.setFightLogsEnabled(true));
+    show(guildFight());
+    advance(400 + 250);
+    const redrawn: string[] = [];
+    const stop = spy((event) => {
+      if (event.type === "reaction" && event.name.startsWith("observer")) redrawn.push(event.name);
+    });
+    advance(250);
+    const step = [...redrawn].sort();
+    redrawn.length = 0;
+    act(() => screen.getByRole("button", { name: "Skip" }).click());
+    stop();
+    // The struck fighter's health bar is part of its panel.
+    expect(step).toEqual([
+      "observerFightLog",
+      "observerFighterPanel",
+      "observerFighterPanel",
+      "observerProgressBar",
+    ]);
+    // One state update: each view that shows what changed draws once (two panels with their bars, one of the rest).
+    const times = (name: string) => redrawn.filter((drawn) => drawn === name).length;
+    expect([times("observerFighterPanel"), times("observerProgressBar"), times("observerFightLog")]).toEqual([
+      2, 2, 1,
+    ]);
+    expect(redrawn.every((name) => times(name) <= 2)).toBe(true);
+  });
+});

@@ -1,0 +1,119 @@
+import { observer } from "mobx-react-lite";
+import { useMemo } from "react";
+import { inject, isRegistered } from "../../app/serviceLocator";
+import { ConfigStore } from "../../config/ConfigStore";
+import type { Fight } from "../../fight/Fight";
+import type { ReplayTimers } from "../../fight/replay/ReplayTimers";
+import { PlayerStore } from "../../player/PlayerStore";
+import { SettingsStore } from "../../settings/SettingsStore";
+import { OverlayBackground } from "../shared/overlay/OverlayBackground";
+import { useTexts } from "../shared/useTexts";
+import styles from "./FightOverlay.module.css";
+import { getFightBackground } from "./fightTables";
+import { useFightReplay } from "./useFightReplay";
+import { FightBottom } from "./widgets/FightBottom";
+import { FighterPanel } from "./widgets/FighterPanel";
+import { FightLog } from "./widgets/FightLog";
+import { FightOverlayTitle } from "./widgets/FightOverlayTitle";
+import { KillStreakBanner } from "./widgets/KillStreakBanner";
+
+export interface FightOverlayProps {
+  fight: Fight;
+  /** Closes itself after the last step, without blow sounds or banners. */
+  isAutoFight: boolean;
+  /** Just fought: no restart, skip-to-fighter or speed controls; "Claim" after a victory. */
+  isLive: boolean;
+  /** Opens the next fight of a list; none offers no "Next". */
+  onNext: (() => void) | null;
+  onClose: () => void;
+  fightIndex?: number | null;
+  /** Runs the replay without drawing it. */
+  logicOnly?: boolean;
+  animatedOverlay?: boolean;
+  fullScreen?: boolean;
+  speedMultiplier?: number;
+  timers?: ReplayTimers;
+}
+
+/** Replays one fight step by step, then shows its result and reward with the close or next buttons. */
+export const FightOverlay = observer(function FightOverlay({
+  fight,
+  isAutoFight,
+  isLive,
+  onNext,
+  onClose,
+  fightIndex = null,
+  logicOnly = false,
+  animatedOverlay = true,
+  fullScreen = false,
+  speedMultiplier,
+  timers,
+}: FightOverlayProps) {
+  const replay = useFightReplay(fight, { isAutoFight, isLive, speedMultiplier, onClose, timers });
+  if (logicOnly) return null;
+  return (
+    <FightScene
+      fight={fight}
+      replay={replay}
+      isLive={isLive}
+      onNext={onNext}
+      onClose={onClose}
+      fightIndex={fightIndex}
+      animatedOverlay={animatedOverlay}
+      fullScreen={fullScreen}
+    />
+  );
+});
+
+type SceneProps = Pick<FightOverlayProps, "fight" | "isLive" | "onNext" | "onClose"> & {
+  replay: ReturnType<typeof useFightReplay>;
+  fightIndex: number | null;
+  animatedOverlay: boolean;
+  fullScreen: boolean;
+};
+
+const FightScene = observer(function FightScene({
+  fight,
+  replay,
+  isLive,
+  onNext,
+  onClose,
+  fightIndex,
+  animatedOverlay,
+  fullScreen,
+}: SceneProps) {
+  const s = useTexts();
+  const playerId = isRegistered(PlayerStore) ? inject(PlayerStore).currentUserId : null;
+  const won = playerId === null ? null : fight.isWinner(playerId);
+  const countries = isRegistered(ConfigStore) ? inject(ConfigStore).countries : [];
+  const knownCountries = useMemo(
+    () => new Set(countries.map((country) => country.iso.toUpperCase())),
+    [countries],
+  );
+  const logs = isRegistered(SettingsStore) && inject(SettingsStore).fightLogsEnabled;
+  const background = useMemo(() => getFightBackground(s, fight.background), [s, fight.background]);
+  return (
+    <OverlayBackground duration={animatedOverlay ? 350 : 0} opacity={0.9}>
+      <div className={styles.frame} data-full-screen={fullScreen} data-testid="fight-overlay">
+        <div className={styles.card}>
+          <div className={styles.backdrop} aria-hidden="true">
+            {background.image({ fit: "cover", excludeFromSemantics: true })}
+          </div>
+          <div className={styles.shade} />
+          <div className={styles.content}>
+            <FightOverlayTitle replay={replay} won={won} fightIndex={fightIndex} isLive={isLive} />
+            <div className={styles.scene}>
+              <FighterPanel replay={replay} side="attacker" knownCountries={knownCountries} />
+              <FighterPanel replay={replay} side="defender" knownCountries={knownCountries} />
+            </div>
+            {logs && <FightLog replay={replay} />}
+            <div className={styles.bottom}>
+              <FightBottom replay={replay} won={won} isLive={isLive} onClose={onClose} onNext={onNext} />
+            </div>
+          </div>
+          <KillStreakBanner replay={replay} />
+        </div>
+      </div>
+    </OverlayBackground>
+  );
+});
