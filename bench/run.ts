@@ -13,6 +13,7 @@ import { midGameInitFixture } from "../fakeserver/fixtures/midGameInit";
 import { SESSION_HEADER, startFakeServer } from "../fakeserver/server";
 import { startupSizes } from "../scripts/startupChunks";
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
+import { avatarEditorBudgets, measureAvatarEditor } from "./avatarEditor";
 import { budgets } from "./budgets";
 import { fightBudgets, measureFights } from "./fights";
 import { type HeroCost, heroBudgets, measureHero, watchHeroCost } from "./hero";
@@ -64,6 +65,7 @@ await build({
         decode: "bench/decode/index.html",
         avatars: "bench/avatars/index.html",
         items: "bench/items/index.html",
+        avatarEditor: "bench/avatarEditor/index.html",
         offlineCard: "bench/offlineCard/index.html",
         fights: "bench/fights/index.html",
       },
@@ -437,6 +439,24 @@ try {
     heroWorst((c) => c.otherRendersPerTick) > heroBudgets.otherRendersPerTick
   ) {
     console.log("hero screen: over budget");
+    process.exitCode = 1;
+  }
+  const editor = await measureAvatarEditor(
+    browser,
+    `${origin}/${REFERENCE_DIR}/bench/avatarEditor/index.html`,
+    RUNS,
+  );
+  console.log(
+    `avatar cost preview, both pictures from the Buy press at 3x pixels (ms, budget ${avatarEditorBudgets.capturesMs}): ${editor.capturesMs.toFixed(0)} (${(editor.headBytes / 1024).toFixed(0)} KB and ${(editor.bodyBytes / 1024).toFixed(0)} KB of PNG)`,
+  );
+  console.log(
+    `avatar editor, the ${editor.helmetTiles} helmet tiles appearing, long tasks over 50 ms (budget ${avatarEditorBudgets.helmetLongTasks}): ${editor.helmetLongTasks} (${editor.helmetTilesMs.toFixed(0)} ms)`,
+  );
+  if (
+    editor.capturesMs > avatarEditorBudgets.capturesMs ||
+    editor.helmetLongTasks > avatarEditorBudgets.helmetLongTasks
+  ) {
+    console.log("avatar editor: over budget");
     process.exitCode = 1;
   }
   const fights = await measureFights(browser, `${origin}/${REFERENCE_DIR}/bench/fights/index.html`, RUNS);

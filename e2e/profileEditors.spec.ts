@@ -36,7 +36,8 @@ test.describe("profile editors", () => {
     const first = picker.getByRole("button", { name: "Verdant Glade" });
     const second = picker.getByRole("button", { name: "Willowshade Grove" });
     await expect(picker.getByRole("button", { pressed: true })).toHaveCount(0);
-    await expect(picker.getByRole("button", { disabled: true })).toHaveCount(2);
+    // Locations 6 to 24 lie beyond the frontier and vaults 3 to 12 are locked.
+    await expect(picker.getByRole("button", { disabled: true })).toHaveCount(29);
 
     const sent = await recordBodies(page, "**/set-elite-background/");
     await first.click();

@@ -2,10 +2,12 @@
 // on stand-in stores. The card renders once for every read of the craft, so the count of reads is the count of its
 // renders while its circles redraw.
 import { createRoot } from "react-dom/client";
+import { districtJson } from "../../fakeserver/fixtures/exploration";
 import { recipeJson, recipeResultJson } from "../../fakeserver/fixtures/items";
 import { registerDependency } from "../../src/app/serviceLocator";
+import { District } from "../../src/exploration/District";
 import { ExplorationStore } from "../../src/exploration/ExplorationStore";
-import type { ExploreMode } from "../../src/exploration/ExploreMode";
+import { type ExploreMode, startingExploreMode } from "../../src/exploration/ExploreMode";
 import { CraftIssueChannel } from "../../src/item/craftIssues";
 import { ItemRecipeResult } from "../../src/item/ItemRecipeResult";
 import { ItemStore } from "../../src/item/ItemStore";
@@ -26,10 +28,7 @@ registerDependency(ItemStore, {
   craftProgress: { isCancelling: false },
   craftIssueStream: new CraftIssueChannel(),
 } as unknown as ItemStore);
-const mode: ExploreMode = {
-  district: { index: 2, locationId: 1, explores: 3, requiredExplores: 10 },
-  isCancelling: false,
-};
+const mode: ExploreMode = startingExploreMode(District.fromJson(districtJson(1, 2, { explores: 3 })));
 registerDependency(ExplorationStore, {
   exploreMode: mode,
   explorationResult: { finishesAt: new Date(Date.now() + 60_000) },

@@ -5,14 +5,15 @@ import type { Route } from "../types";
 import { bundleInitPayload } from "./bundles";
 import { chestInitPayload } from "./chests";
 import { dailyQuestInitPayload } from "./dailyQuests";
+import { explorationInitPayload } from "./exploration";
 import { itemInitPayload } from "./items";
 import { questInitPayload } from "./quests";
 import { dailyRewardInitPayload } from "./rewards";
+import { vaultInitPayload } from "./vaults";
 
 export const routes: Route[] = [
-  // The start-up payload carries the player, the items, the chest slots, the bundle offer, the quests, the daily
-  // quests and the daily reward as this session
-  // changed them.
+  // The start-up payload carries the player, the items, the chest slots, the bundle offer, the daily reward, the
+  // world map, the vaults, the quests and the daily quests as this session changed them.
   {
     method: "GET",
     path: "init/",
@@ -24,9 +25,11 @@ export const routes: Route[] = [
         ...itemInitPayload(ctx),
         ...chestInitPayload(ctx),
         ...bundleInitPayload(ctx),
+        ...dailyRewardInitPayload(ctx),
+        ...explorationInitPayload(ctx),
+        ...vaultInitPayload(ctx),
         ...questInitPayload(ctx),
         ...dailyQuestInitPayload(ctx),
-        ...dailyRewardInitPayload(ctx),
       },
     }),
   },

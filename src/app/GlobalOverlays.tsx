@@ -85,13 +85,13 @@ const LevelUp = observer(function LevelUp({ stores: { player } }: Stores) {
 });
 
 const LocationActivation = observer(function LocationActivation({ stores: { exploration } }: Stores) {
-  const location = exploration.activatedLocation;
-  if (location === null) return null;
+  const activated = exploration.activatedLocation;
+  if (activated === null) return null;
   return (
     <Layer name="locationActivation">
       <LocationActivationLayer
-        location={location}
-        onClose={() => exploration.closeActivatedLocation(location)}
+        location={activated.location}
+        onClose={() => exploration.closeActivatedLocation(activated)}
       />
     </Layer>
   );

@@ -1,6 +1,7 @@
 import { AchievementStore } from "../achievement/AchievementStore";
 import { AuthRepository } from "../auth/AuthRepository";
 import { AuthStore } from "../auth/AuthStore";
+import { AvatarRepository } from "../avatar/AvatarRepository";
 import { AvatarStore } from "../avatar/AvatarStore";
 import { BuildingStore } from "../building/BuildingStore";
 import { BundleRepository } from "../bundle/BundleRepository";
@@ -15,6 +16,7 @@ import { DailyQuestRepository } from "../dailyQuest/DailyQuestRepository";
 import { DailyQuestStore } from "../dailyQuest/DailyQuestStore";
 import { DiaryStore } from "../diary/DiaryStore";
 import { EventStore } from "../event/EventStore";
+import { ExplorationRepository } from "../exploration/ExplorationRepository";
 import { ExplorationStore } from "../exploration/ExplorationStore";
 import { FightRepository } from "../fight/FightRepository";
 import { FightStore } from "../fight/FightStore";
@@ -52,6 +54,7 @@ import { SkillStore } from "../skill/SkillStore";
 import { ThreadStore } from "../thread/ThreadStore";
 import { TournamentStore } from "../tournament/TournamentStore";
 import { TutorialStore } from "../tutorial/TutorialStore";
+import { VaultRepository } from "../vault/VaultRepository";
 import { VaultStore } from "../vault/VaultStore";
 import { WorkshopRepository } from "../workshop/WorkshopRepository";
 import { WorkshopStore } from "../workshop/WorkshopStore";
@@ -163,7 +166,15 @@ export const storeTable = {
         callbacks: createPlayerCallbacks(wiring),
       }),
   }),
-  avatar: entry({ type: AvatarStore, registered: 3, build: () => new AvatarStore() }),
+  avatar: entry({
+    type: AvatarStore,
+    registered: 3,
+    build: ({ services, store }) =>
+      new AvatarStore({
+        repository: new AvatarRepository(services.apiClient),
+        playerStore: store(PlayerStore),
+      }),
+  }),
   achievements: entry({
     type: AchievementStore,
     registered: 16,
@@ -263,13 +274,31 @@ export const storeTable = {
     type: ExplorationStore,
     registered: 6,
     gameStart: { order: 3, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new ExplorationStore({ callbacks: createExplorationCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new ExplorationStore({
+        repository: new ExplorationRepository(services.apiClient),
+        config: store(ConfigStore),
+        clock: services.clock,
+        analytics: services.analytics,
+        player: store(PlayerStore),
+        callbacks: createExplorationCallbacks(wiring),
+      }),
   }),
   vault: entry({
     type: VaultStore,
     registered: 10,
     gameStart: { order: 5, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new VaultStore({ callbacks: createVaultCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new VaultStore({
+        repository: new VaultRepository(services.apiClient),
+        analytics: services.analytics,
+        clock: services.clock,
+        config: store(ConfigStore),
+        fights: store(FightStore),
+        items: store(ItemStore),
+        player: store(PlayerStore),
+        callbacks: createVaultCallbacks(wiring),
+      }),
   }),
   diary: entry({ type: DiaryStore, registered: 13, build: () => new DiaryStore() }),
   guild: entry({
@@ -327,7 +356,8 @@ export const storeTable = {
     type: CompanionStore,
     registered: 25,
     gameStart: { order: 18, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new CompanionStore({ callbacks: createCompanionCallbacks(wiring) }),
+    build: ({ wiring, store }) =>
+      new CompanionStore({ avatarStore: store(AvatarStore), callbacks: createCompanionCallbacks(wiring) }),
   }),
   skills: entry({
     type: SkillStore,

@@ -1,4 +1,5 @@
 import { observableRef } from "mobx";
+import type { AvatarStore } from "../avatar/AvatarStore";
 import type { InitData } from "../config/InitData";
 import type { MasteryType } from "../mastery/MasteryType";
 import type { Reward } from "../reward/Reward";
@@ -20,6 +21,8 @@ export type CompanionInitData = Pick<InitData, "companion" | "companionCrafting"
 
 /** What the store is built from; see `storeTable`. */
 export interface CompanionStoreDeps {
+  /** Unlocks the player's parts that a saved companion look wears. */
+  readonly avatarStore: Pick<AvatarStore, "unlockAvatars">;
   readonly callbacks: CompanionStoreCallbacks;
 }
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { districtJson } from "../../fakeserver/fixtures/exploration";
 import { initFixture } from "../../fakeserver/fixtures/init";
 import { baseItemJson, recipeJson, recipeResultJson } from "../../fakeserver/fixtures/items";
 import { midGameInitFixture } from "../../fakeserver/fixtures/midGameInit";
+import { survivalJson } from "../../fakeserver/fixtures/vaults";
 import { flatten } from "../player/testMe";
 import type { JsonObject, JsonValue } from "../shared/json";
 import { decodeFailure } from "../testSupport/decodeFailure";
@@ -74,7 +76,7 @@ const nullKeys = [
       effect: 0.1,
     },
   ],
-  ["vault_survival", "vaultSurvival", { id: 3 }],
+  ["vault_survival", "vaultSurvival", survivalJson(3, new Date("2030-01-01T12:00:00.000Z")) as JsonObject],
   ["my_guild_invitations", "myGuildInvitations", [{ id: 3 }]],
   ["guild", "guild", { id: 3 }],
   ["guild_members", "guildMembers", [{ id: 3 }]],
@@ -85,6 +87,8 @@ const nullKeys = [
     "event",
     "event",
     {
+      id: 31,
+      type: "halloween",
       achievement: { type: "kill_invasion" },
       drop_base_item: baseItemJson("event_halloween_pumpkin", { usage: "special", slot: null }) as JsonObject,
       state: "pending",
@@ -98,7 +102,7 @@ const nullKeys = [
     "activeRecipeResult",
     recipeResultJson(3, recipeJson("cooking", 0), 0) as JsonObject,
   ],
-  ["active_district", "activeDistrict", { id: 3 }],
+  ["active_district", "activeDistrict", districtJson(4, 3) as JsonObject],
   ["maze", "maze", { level: 4 }],
   ["available_bundle_index", "availableBundleIndex", 2],
   [

@@ -3,14 +3,19 @@ import { type BaseItem, baseItemType } from "../item/BaseItem";
 import {
   decodeFields,
   type FieldCodecs,
+  intType,
+  lenientEnumType,
   optional,
   recordClass,
   recordType,
   required,
   textType,
 } from "../shared/records";
+import { EventType } from "./EventType";
 
 export interface SeasonalEventFields {
+  readonly id: number;
+  readonly type: EventType;
   /** The badge that counts the player's donations. */
   readonly achievement: Achievement;
   /** The item the event drops and takes as donations; null when it has none. */
@@ -20,6 +25,8 @@ export interface SeasonalEventFields {
 }
 
 const fields: FieldCodecs<SeasonalEventFields> = {
+  id: required("id", intType),
+  type: required("type", lenientEnumType(EventType, "unknown")),
   achievement: required("achievement", achievementType),
   dropBaseItem: optional("drop_base_item", baseItemType),
   state: optional("state", textType),
@@ -27,7 +34,7 @@ const fields: FieldCodecs<SeasonalEventFields> = {
 
 /**
  * A seasonal event.
- * Least shape until the event feature is built: its donation badge, drop item and phase.
+ * Least shape until the event feature is built: its id, kind, donation badge, drop item and phase.
  */
 export class SeasonalEvent extends recordClass("SeasonalEvent", fields) {
   static fromJson(json: unknown): SeasonalEvent {

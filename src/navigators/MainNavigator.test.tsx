@@ -179,12 +179,13 @@ describe("the main navigator on a phone", () => {
     const { dispatcher } = renderGame();
     fireEvent.click(mainTab("item"));
     fireEvent.click(mainTab("profile"));
-    fireEvent.click(screen.getByRole("button", { name: "openChangeAvatar" }));
-    expect(shownScreen()).toEqual(["ChangeAvatarRoute"]);
+    fireEvent.click(childTab("Companion"));
+    fireEvent.click(screen.getByRole("button", { name: "openCompanionChangeAvatar" }));
+    expect(shownScreen()).toEqual(["CompanionChangeAvatarRoute"]);
     act(() => {
       dispatcher.dispatch();
     });
-    expect(shownScreen()).toEqual(["CurrentPlayerRoute"]);
+    expect(shownScreen()).toEqual(["CompanionHomeRoute"]);
     expect(mainTab("profile")).toHaveAttribute("aria-selected", "true");
   });
 

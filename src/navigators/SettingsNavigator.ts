@@ -1,6 +1,5 @@
 import { GameNavigator } from "./GameNavigator";
 import { lazyScreen } from "./lazyScreen";
-import { placeholderScreen } from "./placeholderScreen";
 
 const loadChangeCountry = () =>
   import("../ui/player/editors/ChangeCountryRoute").then((module) => module.ChangeCountryRoute);
@@ -15,6 +14,10 @@ const loadCreateCharacter = () =>
     (module) => module.CreatePlayableCharacterRoute,
   );
 const loadLicenses = () => import("../ui/settings/LicensesRoute").then((module) => module.LicensesRoute);
+const loadChangeAvatar = () =>
+  import("../ui/avatar/ChangeAvatarRoute").then((module) => module.ChangeAvatarRoute);
+const loadChangeAvatarFrame = () =>
+  import("../ui/avatar/ChangeAvatarFrameRoute").then((module) => module.ChangeAvatarFrameRoute);
 
 /** Opens the settings and the account's screens. */
 export class SettingsNavigator extends GameNavigator {
@@ -44,10 +47,10 @@ export class SettingsNavigator extends GameNavigator {
   }
 
   openChangeAvatarFrame(): Promise<void> {
-    return this.open(placeholderScreen("ChangeAvatarFrameRoute", {}));
+    return this.open(lazyScreen("ChangeAvatarFrameRoute", loadChangeAvatarFrame, {}));
   }
 
   openChangeAvatar(): Promise<void> {
-    return this.openOnRoot(placeholderScreen("ChangeAvatarRoute", {}));
+    return this.openOnRoot(lazyScreen("ChangeAvatarRoute", loadChangeAvatar, {}));
   }
 }

@@ -1,3 +1,4 @@
+import { BaseItem } from "../item/BaseItem";
 import {
   decodeFields,
   enumType,
@@ -10,20 +11,29 @@ import {
 import { VaultStatus } from "./VaultStatus";
 
 export interface VaultFields {
-  /** The vault's number, 1 to 12. */
+  /** The server's id of the player's vault. */
+  readonly id: number;
+  /** The vault's number, 1 to 12, which picks its name and picture. */
   readonly index: number;
+  /** The quest of the beggar that the locked vault's tile can name. */
+  readonly questIndex: number;
+  /** The key item that unlocks it. */
+  readonly opener: BaseItem;
   readonly status: VaultStatus;
+  /** Levels won so far. */
+  readonly progress: number;
 }
 
 const fields: FieldCodecs<VaultFields> = {
+  id: required("id", intType),
   index: required("index", intType),
+  questIndex: required("quest_index", intType),
+  opener: required("opener", recordType(BaseItem.fromJson)),
   status: required("status", enumType(VaultStatus)),
+  progress: required("progress", intType),
 };
 
-/**
- * A vault of the world map.
- * Least shape until the vault feature is built: its number and whether the player may enter it.
- */
+/** One of the player's vaults: opened once with its key, then a chain of guarded levels. */
 export class Vault extends recordClass("Vault", fields) {
   static fromJson(json: unknown): Vault {
     return new Vault(decodeFields(fields, json));

@@ -1,52 +1,325 @@
-import { observableRef } from "mobx";
+import { observable, observableRef, runInAction } from "mobx";
+import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
-import type { Fight } from "../fight/Fight";
+import type { FightStore } from "../fight/FightStore";
+import type { ItemStore } from "../item/ItemStore";
+import type { UserItem } from "../item/UserItem";
+import type { Me } from "../player/Me";
+import type { GameAnalytics } from "../services/analytics/GameAnalytics";
+import type { GameEvent } from "../services/analytics/GameEvent";
+import { errorLog } from "../services/utils/logging";
+import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import type { Vault } from "./Vault";
-
-export interface VaultSurvivalResult {
-  readonly fight: Fight;
-}
+import type { VaultExplorationResult } from "./VaultExplorationResult";
+import type { VaultLevel } from "./VaultLevel";
+import type { VaultRepository } from "./VaultRepository";
+import type { VaultSurvival } from "./VaultSurvival";
+import type { VaultSurvivalResult } from "./VaultSurvivalResult";
+import type { VaultSurvivalStats } from "./VaultSurvivalStats";
 
 export interface VaultStoreCallbacks {
   /** A vault level was cleared, after its fight closed. */
   onVaultLevelWon(): void;
-  /** Every exploration of a vault level, won or lost. */
-  onVaultExplored(result: unknown): void;
+  /** Every fight of a vault level, won or lost. */
+  onVaultExplored(result: VaultExplorationResult): void;
   onSurvivalFinished(result: VaultSurvivalResult): void;
 }
 
 export type VaultInitData = Pick<InitData, "vaults" | "vaultSurvival">;
 
+export type VaultRepositoryApi = Pick<VaultRepository, keyof VaultRepository>;
+
+/** What the vault store needs of the player store. */
+export interface VaultStorePlayer {
+  readonly current: Me;
+  updateCurrent(me: Me): void;
+  spendPremium(amount: number, event: GameEvent): void;
+}
+
 /** What the store is built from; see `storeTable`. */
 export interface VaultStoreDeps {
+  readonly repository: VaultRepositoryApi;
+  readonly analytics: Pick<GameAnalytics, "logEvent">;
+  /** The game time, observed through the one-second tick. */
+  readonly clock: { readonly now: Date };
+  readonly config: { readonly config: GameSettings };
+  readonly fights: Pick<FightStore, "setCurrent" | "waitForFightClosed">;
+  /** The backpack holds the keys; a spent key leaves it, and comes back when the server refuses the opening. */
+  readonly items: Pick<ItemStore, "backpack" | "removeInventoryItem" | "addInventoryItem">;
+  readonly player: VaultStorePlayer;
   readonly callbacks: VaultStoreCallbacks;
 }
 
 /**
- * The vaults and the survival tower.
- * Not built yet: holds the start-up payload's vaults and answers as for a player without the rest; its actions do
- * nothing.
+ * The player's vaults, the levels of the vault on screen and their fights, and the survival tower's run and
+ * statistics.
  */
 export class VaultStore {
-  /** Every vault, in the server's order. */
-  vaults: readonly Vault[] = [];
+  private readonly _vaultsMap = observable.map<number, Vault>(new Map(), { deep: false });
+  private _currentId: number | null = null;
+  private readonly _vaultLevelsMap = observable.map<number, VaultLevel>(new Map(), { deep: false });
+  vaultSurvivalStats: VaultSurvivalStats | null = null;
+  activeVaultSurvival: VaultSurvival | null = null;
 
-  constructor(_deps: VaultStoreDeps) {
-    makeStoreObservable(this, "VaultStore", { vaults: observableRef });
+  constructor(private readonly deps: VaultStoreDeps) {
+    makeStoreObservable(this, "VaultStore", {
+      vaultSurvivalStats: observableRef,
+      activeVaultSurvival: observableRef,
+    });
   }
 
+  private get settings(): GameSettings {
+    return this.deps.config.config;
+  }
+
+  private get userId(): number {
+    return this.deps.player.current.base.id;
+  }
+
+  private get now(): number {
+    return this.deps.clock.now.getTime();
+  }
+
+  get vaults(): readonly Vault[] {
+    return [...this._vaultsMap.values()];
+  }
+
+  get current(): Vault | null {
+    return this._currentId === null ? null : (this._vaultsMap.get(this._currentId) ?? null);
+  }
+
+  get levels(): readonly VaultLevel[] {
+    return [...this._vaultLevelsMap.values()];
+  }
+
+  get completedLevels(): readonly VaultLevel[] {
+    return this.levels.filter((level) => level.status === "cleared");
+  }
+
+  /** The first vault not cleared yet, in list order. */
+  get blockingVault(): Vault | null {
+    return this.vaults.find((vault) => vault.status !== "cleared") ?? null;
+  }
+
+  /** Some vault is open, or could be opened with a key in the backpack. */
   get hasAccess(): boolean {
-    return true;
+    return this.vaults.some((vault) => vault.status !== "locked" || this.canUnlockVault(vault));
   }
 
-  get isSurvivalActionAvailable(): boolean {
-    return false;
+  /** Time until the next vault fight, negative once the cooldown has passed; follows the one-second tick. */
+  get nextExploreTimeLeft(): Duration {
+    return Duration.ofMilliseconds(this.deps.player.current.zozadAgainAt.getTime() - this.now);
+  }
+
+  get levelsPerVault(): number {
+    return this.settings.vaultLevelsPerVault;
+  }
+
+  get vaultInstantPrice(): number {
+    return this.settings.vaultInstantPrice;
+  }
+
+  canUnlockVault(vault: Vault): boolean {
+    return this.getVaultKey(vault) !== null;
+  }
+
+  getVaultByIndex(index: number): Vault | null {
+    return this.vaults.find((vault) => vault.index === index) ?? null;
   }
 
   init(data: VaultInitData): void {
-    this.vaults = data.vaults;
+    this.replaceVaults(data.vaults);
+    this._currentId = null;
+    this._vaultLevelsMap.clear();
+    this.activeVaultSurvival = data.vaultSurvival;
   }
 
-  async loadActiveSurvival(): Promise<void> {}
+  async loadAll(): Promise<void> {
+    const vaults = await this.deps.repository.getAll(this.userId);
+    runInAction(() => this.replaceVaults(vaults));
+  }
+
+  /** Opens `vault`'s screen; another vault's levels are gone at once rather than shown until the new ones arrive. */
+  async setCurrent(vault: Vault): Promise<void> {
+    if (this._currentId !== vault.id) this._vaultLevelsMap.clear();
+    this._currentId = vault.id;
+    await this.loadLevels(vault);
+  }
+
+  async loadLevels(vault: Vault): Promise<void> {
+    const levels = await this.deps.repository.getLevels(this.userId, vault.id);
+    runInAction(() => {
+      this._vaultLevelsMap.replace(new Map(levels.map((level) => [level.index, level])));
+    });
+  }
+
+  /**
+   * Opens `vault` with a key from the backpack, shown at once. When the server refuses, the key goes back and the
+   * vault is as it was, and the failure reaches the caller.
+   */
+  async unlock(vault: Vault): Promise<void> {
+    const key = this.getVaultKey(vault);
+    if (key === null) throw new Error(`No key for vault ${vault.index} in the backpack`);
+    const before = this._vaultsMap.get(vault.id);
+    this.deps.items.removeInventoryItem(key);
+    this._vaultsMap.set(vault.id, vault.copyWith({ status: "unlocked" }));
+    try {
+      await this.deps.repository.unlock(this.userId, vault.id);
+    } catch (error) {
+      runInAction(() => {
+        this.deps.items.addInventoryItem(key);
+        if (before === undefined) this._vaultsMap.delete(vault.id);
+        else this._vaultsMap.set(vault.id, before);
+      });
+      throw error;
+    }
+    this.deps.analytics.logEvent("dungeon_unlock", { vault: vault.index });
+    await this.loadAll();
+  }
+
+  /**
+   * Fights `level` of `vault` (instantly, for premium gold, during the cooldown), replays the fight and, once it is
+   * closed, applies a win: the level cleared, the next one open, the vault's progress, and the vault cleared after
+   * its last level.
+   */
+  async explore(vault: Vault, level: VaultLevel, isPremium: boolean): Promise<void> {
+    const result = await this.deps.repository.explore(this.userId, vault.id, level.id, isPremium);
+    runInAction(() => {
+      if (isPremium) this.deps.player.spendPremium(this.vaultInstantPrice, "dungeon_explore");
+      else this.deps.analytics.logEvent("dungeon_explore");
+      const me = this.deps.player.current;
+      this.deps.player.updateCurrent(me.copyWith({ zozadAgainAt: result.nextExploreAt }));
+      this.deps.fights.setCurrent(result.fight, { isLive: true, reward: result.reward });
+    });
+    await this.deps.fights.waitForFightClosed();
+    runInAction(() => {
+      if (result.reward !== null) this.applyWin(vault, level);
+      this.deps.callbacks.onVaultExplored(result);
+    });
+  }
+
+  private applyWin(vault: Vault, level: VaultLevel): void {
+    this.deps.analytics.logEvent("dungeon_level_clear", { vault: vault.index });
+    this._vaultLevelsMap.set(
+      level.index,
+      level.copyWith({
+        status: "cleared",
+        defeatedCount: level.defeatedCount + 1,
+        clearedAt: new Date(this.deps.clock.now.getTime()),
+      }),
+    );
+    const progressed = vault.copyWith({ progress: vault.progress + 1 });
+    this._vaultsMap.set(vault.id, progressed);
+    const next = this._vaultLevelsMap.get(level.index + 1);
+    if (next === undefined) {
+      this._vaultsMap.set(vault.id, progressed.copyWith({ status: "cleared" }));
+      this.deps.analytics.logEvent("dungeon_clear", { vault: vault.index });
+    } else {
+      this._vaultLevelsMap.set(next.index, next.copyWith({ status: "unlocked" }));
+    }
+    this.deps.callbacks.onVaultLevelWon();
+  }
+
+  // --- The survival tower ---
+
+  get survivalUnlockLevel(): number {
+    return this.settings.vaultSurvivalUnlockLevel;
+  }
+
+  get vaultSurvivalInstantPrice(): number {
+    return this.settings.vaultSurvivalInstantPrice;
+  }
+
+  /** Time until the next run may start, negative once passed; follows the one-second tick. */
+  get nextSurvivalTimeLeft(): Duration {
+    return Duration.ofMilliseconds(this.deps.player.current.survivalAgainAt.getTime() - this.now);
+  }
+
+  get isNextSurvivalReady(): boolean {
+    if (this.deps.player.current.levelCurrent.value < this.survivalUnlockLevel) return false;
+    return this.nextSurvivalTimeLeft.inMilliseconds <= 0;
+  }
+
+  /** Time until the running run is due, negative once passed; zero without a run. */
+  get survivalTimeLeft(): Duration {
+    const run = this.activeVaultSurvival;
+    return run === null ? Duration.zero : Duration.ofMilliseconds(run.finishesAt.getTime() - this.now);
+  }
+
+  /** The player can act in the tower now: start a run, or collect one that is due. */
+  get isSurvivalActionAvailable(): boolean {
+    const run = this.activeVaultSurvival;
+    if (run === null) return this.isNextSurvivalReady;
+    return run.finishesAt.getTime() < this.now;
+  }
+
+  async loadSurvivalStats(): Promise<void> {
+    const stats = await this.deps.repository.getSurvivalStats(this.userId);
+    runInAction(() => {
+      this.vaultSurvivalStats = stats;
+    });
+  }
+
+  async loadActiveSurvival(): Promise<void> {
+    const run = await this.deps.repository.getActiveSurvival(this.userId);
+    runInAction(() => {
+      this.activeVaultSurvival = run;
+    });
+  }
+
+  async startSurvival(): Promise<void> {
+    const run = await this.deps.repository.startSurvival(this.userId);
+    runInAction(() => {
+      this.activeVaultSurvival = run;
+      this.deps.analytics.logEvent("survival_start");
+    });
+  }
+
+  /** Collects the run (early, for premium gold), replays its fight and reloads the tower's statistics. */
+  async finishSurvival(isPremium: boolean): Promise<void> {
+    const run = this.activeVaultSurvival;
+    if (run === null) {
+      await this.loadActiveSurvival();
+      return;
+    }
+    const result = await this.deps.repository.finishSurvival(this.userId, run.id, isPremium);
+    runInAction(() => {
+      this.activeVaultSurvival = null;
+      const me = this.deps.player.current;
+      this.deps.player.updateCurrent(me.copyWith({ survivalAgainAt: result.nextSurvivalAt }));
+      if (isPremium) this.deps.player.spendPremium(this.vaultSurvivalInstantPrice, "survival_instant");
+      this.deps.fights.setCurrent(result.fight, { isLive: true, reward: result.reward });
+      this.deps.callbacks.onSurvivalFinished(result);
+    });
+    // Its failure is not the finish's: the screen keeps the statistics it had.
+    this.loadSurvivalStats().catch((error: unknown) =>
+      errorLog("Reloading the survival statistics failed", error, undefined, { report: false }),
+    );
+    this.deps.analytics.logEvent("survival_finish");
+  }
+
+  /** The backpack's first item whose base item is the vault's key, in every field. */
+  private getVaultKey(vault: Vault): UserItem | null {
+    return this.deps.items.backpack.find((userItem) => userItem.item.base.equals(vault.opener)) ?? null;
+  }
+
+  /** A later vault with the same id replaces an earlier one and keeps its place. */
+  private replaceVaults(vaults: readonly Vault[]): void {
+    const map = new Map<number, Vault>();
+    for (const vault of vaults) map.set(vault.id, vault);
+    this._vaultsMap.replace(map);
+  }
+
+  toString(): string {
+    return [
+      `vaults: [${this.vaults.join(", ")}]`,
+      `currentId: ${this._currentId}`,
+      `levels: [${this.levels.join(", ")}]`,
+      `vaultSurvivalStats: ${this.vaultSurvivalStats}`,
+      `activeVaultSurvival: ${this.activeVaultSurvival}`,
+      `blockingVault: ${this.blockingVault}`,
+      `hasAccess: ${this.hasAccess}`,
+    ].join(",\n");
+  }
 }

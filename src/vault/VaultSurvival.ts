@@ -1,8 +1,37 @@
-import { type RawRecord, rawRecordType, type ValueType } from "../shared/records";
+import { type Fight, fightType } from "../fight/Fight";
+import {
+  decodeFields,
+  enumType,
+  type FieldCodecs,
+  intType,
+  optional,
+  recordClass,
+  recordType,
+  required,
+  timestampType,
+} from "../shared/records";
+import { VaultSurvivalStatus } from "./VaultSurvivalStatus";
 
-/**
- * The player's run of the survival tower.
- * Least shape until the vault feature is built: the JSON object as the server sent it.
- */
-export type VaultSurvival = RawRecord;
-export const vaultSurvivalType: ValueType<VaultSurvival> = rawRecordType;
+export interface VaultSurvivalFields {
+  readonly id: number;
+  /** When the run is due. */
+  readonly finishesAt: Date;
+  readonly status: VaultSurvivalStatus;
+  readonly fight: Fight | null;
+}
+
+const fields: FieldCodecs<VaultSurvivalFields> = {
+  id: required("id", intType),
+  finishesAt: required("finishes_at", timestampType),
+  status: required("status", enumType(VaultSurvivalStatus)),
+  fight: optional("fight", fightType),
+};
+
+/** The player's running or last run of the survival tower. */
+export class VaultSurvival extends recordClass("VaultSurvival", fields) {
+  static fromJson(json: unknown): VaultSurvival {
+    return new VaultSurvival(decodeFields(fields, json));
+  }
+}
+
+export const vaultSurvivalType = recordType(VaultSurvival.fromJson);

@@ -1,12 +1,27 @@
+import { lazy, Suspense } from "react";
+
+// The exploration views are a chunk of their own, loaded once a mode is running.
+const ExplorationProgressPreview = lazy(() =>
+  import("../../ui/exploration/widgets/ExplorationProgressPreview").then((module) => ({
+    default: module.ExplorationProgressPreview,
+  })),
+);
+
 export interface ExplorationLogicLayerProps {
   /** Whether exploration fights close by themselves. */
   fightAutoClose: boolean;
 }
 
 /**
- * Runs auto-exploration's handling of fights and rewards without drawing anything. The exploration progress
- * preview takes this place, in its logic-only mode, once it is built.
+ * Runs auto-exploration's result steps (timer, fight replay, reward) while the player is on any screen, drawing
+ * nothing: a box of no size, fully transparent.
  */
-export function ExplorationLogicLayer(_props: ExplorationLogicLayerProps) {
-  return null;
+export function ExplorationLogicLayer({ fightAutoClose }: ExplorationLogicLayerProps) {
+  return (
+    <div style={{ width: 0, height: 0, overflow: "hidden", opacity: 0 }} aria-hidden="true">
+      <Suspense fallback={null}>
+        <ExplorationProgressPreview logicOnly isAutoFight={fightAutoClose} />
+      </Suspense>
+    </div>
+  );
 }

@@ -8,8 +8,10 @@ import { CraftResult } from "../../item/CraftResult";
 import type { MasteryType } from "../../mastery/MasteryType";
 import { Maze } from "../../maze/Maze";
 import { testMe } from "../../player/testMe";
+import { testDistrict, testExploration, testExplorationResult } from "../../testSupport/testExplorations";
 import { testFight } from "../../testSupport/testFights";
 import { testRecipe, testRecipeResult, testUserItem, userItemData } from "../../testSupport/testItems";
+import { testSurvivalResult, testVaultResult } from "../../testSupport/testVaults";
 import { createExplorationCallbacks } from "./explorationCallbacks";
 import { createFightCallbacks } from "./fightCallbacks";
 import { createInvasionCallbacks } from "./invasionCallbacks";
@@ -72,15 +74,14 @@ function setUp() {
   return { wiring, moved };
 }
 
+/** A fight of player 7 against `defenders` defenders, won or lost. */
 function fight(defenders: number, playerWins = true): Fight {
   return testFight({ defenders, winner: playerWins ? "attacker" : "defender", playerSide: "attacker" });
 }
 
-const exploration = (hasSucceed: boolean, defenders: number): ExplorationResult => ({
-  fight: fight(defenders),
-  reward: null,
-  hasSucceed,
-});
+const exploration = (hasSucceed: boolean, defenders: number): ExplorationResult =>
+  testExplorationResult({ won: hasSucceed, defenders });
+const explored = testExploration(testDistrict(4, 3));
 
 function craft(mastery: MasteryType): CraftResult {
   return CraftResult.fromJson({
@@ -96,12 +97,12 @@ type Row = [event: string, fire: (wiring: Wiring) => unknown, moved: Record<stri
 const rows: Row[] = [
   [
     "a won exploration",
-    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(true, 3), {}),
+    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(true, 3), explored),
     { explore_location: 6, kill_monsters: 8 },
   ],
   [
     "a lost exploration",
-    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(false, 3), {}),
+    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(false, 3), explored),
     { explore_location: 6 },
   ],
   [
@@ -109,14 +110,22 @@ const rows: Row[] = [
     (w) => createExplorationCallbacks(w).onDistrictGuardAttacked(exploration(true, 2)),
     { kill_monsters: 7 },
   ],
-  ["a vault exploration", (w) => createVaultCallbacks(w).onVaultExplored({}), { explore_vault: 6 }],
+  [
+    "a vault exploration",
+    (w) => createVaultCallbacks(w).onVaultExplored(testVaultResult(true)),
+    { explore_vault: 6 },
+  ],
   ["a cleared vault level", (w) => createVaultCallbacks(w).onVaultLevelWon(), { kill_monsters: 6 }],
   [
     "a won survival run",
-    (w) => createVaultCallbacks(w).onSurvivalFinished({ fight: fight(4) }),
+    (w) => createVaultCallbacks(w).onSurvivalFinished(testSurvivalResult(fight(4))),
     { kill_monsters: 9 },
   ],
-  ["a lost survival run", (w) => createVaultCallbacks(w).onSurvivalFinished({ fight: fight(4, false) }), {}],
+  [
+    "a lost survival run",
+    (w) => createVaultCallbacks(w).onSurvivalFinished(testSurvivalResult(fight(4, false))),
+    {},
+  ],
   ["a won player attack", (w) => createFightCallbacks(w).onPlayerFightWon(fight(1)), { attack_players: 6 }],
   ["a lost player attack", (w) => createFightCallbacks(w).onPlayerFightLost(fight(1)), { attack_players: 6 }],
   [

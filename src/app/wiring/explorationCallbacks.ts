@@ -4,11 +4,15 @@ import type { WiringTargets } from "./WiringTargets";
 
 const ELITE_REPLAY_FACTOR = 1.2;
 
-/** How much faster an exploration fight is replayed: elite status and the watchtower's bonus in percent. */
+/**
+ * How much faster an exploration fight is replayed: elite status and the watchtower's bonus in percent. A bonus
+ * that would stop or reverse the replay (-100 or less, or no number) gives the normal speed.
+ */
 export function explorationReplaySpeed(targets: Pick<WiringTargets, "buildings" | "player">): number {
   const watchtowerBonus = targets.buildings.watchtower?.level?.secondaryEffect ?? 0;
   const elite = targets.player.currentNullable?.base.isElite === true ? ELITE_REPLAY_FACTOR : 1.0;
-  return elite * (1 + watchtowerBonus / 100);
+  const speed = elite * (1 + watchtowerBonus / 100);
+  return Number.isFinite(speed) && speed > 0 ? speed : 1.0;
 }
 
 export function createExplorationCallbacks({ targets, progress }: Wiring): ExplorationStoreCallbacks {
@@ -29,5 +33,6 @@ export function createExplorationCallbacks({ targets, progress }: Wiring): Explo
       targets.exploration.setExplorationResult(result, 1);
     },
     onExplorationRewardFinished: (reward) => targets.rewards.claimReward(reward),
+    onActivationRewardClaimed: (reward) => targets.rewards.claimReward(reward),
   };
 }

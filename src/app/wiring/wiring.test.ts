@@ -6,7 +6,6 @@ import type { BuildingStoreCallbacks } from "../../building/BuildingStore";
 import { UserBuilding } from "../../building/UserBuilding";
 import { SeasonalEvent } from "../../event/SeasonalEvent";
 import type { ExplorationResult } from "../../exploration/ExplorationStore";
-import { Location } from "../../exploration/Location";
 import type { Fight } from "../../fight/Fight";
 import type { FightSide } from "../../fight/fightEnums";
 import { BaseItem } from "../../item/BaseItem";
@@ -22,9 +21,16 @@ import type { Reward } from "../../reward/Reward";
 import { RewardPreview } from "../../reward/RewardPreview";
 import { ProgressFraction } from "../../shared/ProgressFraction";
 import { testBundle, testBundleResult, testChestReward, testChestSlot } from "../../testSupport/testChests";
+import {
+  testDistrict,
+  testExploration,
+  testExplorationResult,
+  testLocation,
+} from "../../testSupport/testExplorations";
 import { testFight } from "../../testSupport/testFights";
 import { testRecipe, testRecipeResult, testUserItem, userItemData } from "../../testSupport/testItems";
 import { testReward } from "../../testSupport/testRewards";
+import { testSurvivalResult, testVaultResult } from "../../testSupport/testVaults";
 import { createBuildingCallbacks } from "./buildingCallbacks";
 import { createChestCallbacks } from "./chestCallbacks";
 import { createDailyQuestCallbacks } from "./dailyQuestCallbacks";
@@ -189,11 +195,9 @@ function setUp(world: World = {}) {
 
 type Case = [name: string, fire: (wiring: Wiring) => unknown, effects: string[], world?: World];
 
-const exploration = (hasSucceed: boolean, defenders = 3): ExplorationResult => ({
-  fight: fight(defenders),
-  reward: null,
-  hasSucceed,
-});
+const exploration = (hasSucceed: boolean, defenders = 3): ExplorationResult =>
+  testExplorationResult({ won: hasSucceed, defenders }).copyWith({ fight: fight(defenders) });
+const explored = testExploration(testDistrict(4, 3));
 
 const kills = (n: number) => [
   `guild.updateQuestProgress(monsters, ${n})`,
@@ -382,12 +386,12 @@ const cases: Case[] = [
   ],
   [
     "location activated",
-    (w) => createExplorationCallbacks(w).onLocationActivated(new Location({ index: 2, status: "unlocked" })),
+    (w) => createExplorationCallbacks(w).onLocationActivated(testLocation(2, "unlocked")),
     ["achievements.updateProgress(unlock_locations)"],
   ],
   [
     "a successful exploration credits one kill per defender",
-    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(true), {}),
+    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(true), explored),
     [
       "achievements.updateProgress(explore_wastelands)",
       "dailyQuests.updateQuestProgress(explore_location, false, 1)",
@@ -398,7 +402,7 @@ const cases: Case[] = [
   ],
   [
     "a failed exploration credits no kills",
-    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(false), {}),
+    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(false), explored),
     [
       "achievements.updateProgress(explore_wastelands)",
       "dailyQuests.updateQuestProgress(explore_location, false, 1)",
@@ -408,7 +412,7 @@ const cases: Case[] = [
   ],
   [
     "an elite player with a watchtower replays faster",
-    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(false), {}),
+    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(false), explored),
     [
       "achievements.updateProgress(explore_wastelands)",
       "dailyQuests.updateQuestProgress(explore_location, false, 1)",
@@ -419,7 +423,7 @@ const cases: Case[] = [
   ],
   [
     "a watchtower without a level adds nothing to the speed",
-    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(false), {}),
+    (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(false), explored),
     [
       "achievements.updateProgress(explore_wastelands)",
       "dailyQuests.updateQuestProgress(explore_location, false, 1)",
@@ -427,6 +431,25 @@ const cases: Case[] = [
       "exploration.setExplorationResult(1)",
     ],
     { watchtowerBonus: null },
+  ],
+  // A speed of zero or below, or no number, would stall or reverse the replay.
+  ...[-100, -250, Number.NaN].map(
+    (bonus): Case => [
+      `a watchtower bonus of ${bonus} replays an elite player's exploration at the normal speed`,
+      (w) => createExplorationCallbacks(w).onExplorationFinished(exploration(false), explored),
+      [
+        "achievements.updateProgress(explore_wastelands)",
+        "dailyQuests.updateQuestProgress(explore_location, false, 1)",
+        "guild.updateQuestProgress(explore, 1)",
+        "exploration.setExplorationResult(1)",
+      ],
+      { elite: true, watchtowerBonus: bonus },
+    ],
+  ),
+  [
+    "a location's activation reward is credited through the reward channel",
+    (w) => createExplorationCallbacks(w).onActivationRewardClaimed(reward),
+    ["rewards.claimReward(#40)"],
   ],
   [
     "a district guard beaten",
@@ -445,17 +468,17 @@ const cases: Case[] = [
   ],
   [
     "vault explored",
-    (w) => createVaultCallbacks(w).onVaultExplored({}),
+    (w) => createVaultCallbacks(w).onVaultExplored(testVaultResult(true)),
     ["dailyQuests.updateQuestProgress(explore_vault, false, 1)"],
   ],
   [
     "a survival won",
-    (w) => createVaultCallbacks(w).onSurvivalFinished({ fight: fight(4) }),
+    (w) => createVaultCallbacks(w).onSurvivalFinished(testSurvivalResult(fight(4))),
     [...kills(4), "player.reloadStats()"],
   ],
   [
     "a survival lost changes nothing",
-    (w) => createVaultCallbacks(w).onSurvivalFinished({ fight: fight(4, { playerWins: false }) }),
+    (w) => createVaultCallbacks(w).onSurvivalFinished(testSurvivalResult(fight(4, { playerWins: false }))),
     [],
   ],
   [
@@ -750,6 +773,8 @@ function building(type: string): UserBuilding {
 
 function seasonalEvent(dropType: ItemType | null) {
   return new SeasonalEvent({
+    id: 27,
+    type: "summer_festival",
     achievement: new Achievement({ type: "kill_invasion" }),
     dropBaseItem: dropType === null ? null : BaseItem.fromJson(baseItemJson(dropType, { slot: null })),
     state: null,

@@ -5,8 +5,14 @@ import { NetworkGameAsset } from "../shared/images/NetworkGameAsset";
 
 export interface LocationUI {
   readonly name: string;
+  /** One sentence about the place. */
+  readonly description: string;
   readonly image: GameAsset;
+  /** The blurred placeholder shown while the picture loads. */
+  readonly blurHash: string;
 }
+
+const LOCATION_COUNT = 24;
 
 const locationNames = (s: S): readonly string[] => [
   s.location1,
@@ -35,13 +41,76 @@ const locationNames = (s: S): readonly string[] => [
   s.location24,
 ];
 
+const locationDescriptions = (s: S): readonly string[] => [
+  s.location1Description,
+  s.location2Description,
+  s.location3Description,
+  s.location4Description,
+  s.location5Description,
+  s.location6Description,
+  s.location7Description,
+  s.location8Description,
+  s.location9Description,
+  s.location10Description,
+  s.location11Description,
+  s.location12Description,
+  s.location13Description,
+  s.location14Description,
+  s.location15Description,
+  s.location16Description,
+  s.location17Description,
+  s.location18Description,
+  s.location19Description,
+  s.location20Description,
+  s.location21Description,
+  s.location22Description,
+  s.location23Description,
+  s.location24Description,
+];
+
+/** The blurred placeholder of each location's picture, by number from 1. */
+const blurHashes: readonly string[] = [
+  "Y9BDQV%M00Dit+-;NbD*T4xtrnM{j]xan%M|00R5_M%zrXIBjaxuq?E2TN?FWTIpju%L",
+  "Y73TPRaeHXo|y;VaMKpHyqaLM0o}u2VZVZpHt*aeMLo|t+VZVtpHyVaLMLo|t+VtR6o|",
+  "Y74zKlt,8wMHtko~aKaeMKkByWV[R5ovo|a$HXQ-ysyYadR5kDozpIbXVrj]o~a#Vsaz",
+  "h63l~~aKHXo~ysVsQ-o}u4a#Q-kBt,aLVYo}b;V?a1o~kpVrVso}kUfSV@fho}ahVskWo#adWBo#j[aKfSkX",
+  "h455zYIC01?[-.DQkpx[NHV[s,tRR-RPtPoy8yx[%|DjVt%yRQRQMeozx]MfeoyBM|VtN2aexqWYM}t5xtRR",
+  "hE7VPyjZ4TWB%zoLMya|?^jsDiWVx]o2RjbHxZaeM{bbs:ofWpbHtQayRPbHs:ofWBayogaeWUbHjGoff+ay",
+  "h85$enae4Uoy?@RQDkt6.QaeDkoy%eVtIWo|xFbHI=oJ%0WCNHjb%ebHIDj?%KbHM|e.ixj?buWEjGoJWVf+",
+  "hH7C8DofDPWCtQf5WCj[.mofMxWBoekBazayVsj[kWaeayj[fQayH?aetRofbIaef6kCDiazx[jYWCkCoef6",
+  "h83mOlR4L#u5ghmlWBb^loi^Zgk=o}VsjFkWTeniibkXo}RPnikC%gV@R5o}bvr=WCWqWCj[ofaejtbbjZe.",
+  "h96*^ExuInRixaj]RjRj%jofM_axt7axRjbIH;M_M^ogogjqj?ogD#WCxuofWsWAj?jYNEtS-=ozNGRjn#ae",
+  "hB98cHa%00o|?ZR5NebE-ptSInV@nhozV@V?9dof?wRiDhofxZV@E3f,-oogM|V@n~oyIAW?tln~t8WXRjs,",
+  "h56c52xA00E1*0tTrs%N--%iM_8^IT%h%hxvMJt7*0M_D4f+.TxtVsaetSodNHWBnhn#H;ogtTWDtSogMdWE",
+  "hEDn6S?bMvV@RiogjZj]?w_Nx]j]WAa#aea#4TWA%hofflaxjZWAS58_M{ozWBt7ofj[4nbdWBWBoeofkCog",
+  "hTJ%m{-;4;9aRkbbR*WX_N-:V@aeWUj]WBWV6TShs.xtxYoeaeo0?GEMRkW=R*j@j?oeE2M{%1tRRkRkj[kC",
+  "hNEcqGW;0%sA=^s.NHR+}XSMAEsUoxj@r@WVIraz%0bHI;jZxYkBE5n%-mW;M}jGS|kB5:jt-9a|WCWpN]oK",
+  "hQH1rh~B9FNIM{RkoIWB7$Ekr=xanhjbaeay9GaK-pozoeogWBkCvgenOYR*ofozbFof9_S5n$RjkBj?oLkC",
+  "h+L2*OV@I;WVWCj@WVoL~URkazayWVfQayj@oyoLxZayoLayj@WVRQs:ofj[s:ayj[ayRQbbbGoej[j[j[j@",
+  "hB9$wh^iEgEN9wI;oKbF5=WX$$kBoeoKWVay0g5Rs:%0-TxZj[ja}ns+EgWBNHWWs.bHtQ-U$$I;I;RlR+j[",
+  "h8CX88J70z^5$*I;afxG}tWBIpxGbbR*jZs:0}so^6R+R*Nvs.o00zJl^PWBRkX7f+jF1Is.=cEzn*xFoLNa",
+  "h6AIMz^l1P9@#PM^ELwfL4-r=yRiImInI.bFBqxw}Zr=9[M_jDNa-C%3t8S5I;I.r;ad1zXA].$kJTNGi_sR",
+  "hSDH+^s:5SWCoes:e:ay}?bH9^WCfjW;ayjZ,:fkShoKWVayjta|V@WCxZs.R,jZj[Wq9wNbxYoeagWCbHbH",
+  "h7AIJhK40fNH^5$jE$o2%M$i9uR*=JJ,bbj[2uN^]Ps95-so-Tj[XmxFeUJ7OXxG$jo1}rj[5Saf=ws.JBWV",
+  "h78:hyIo0e-o,?RjSgoMCTRj:%xtJ8NHt5of-UR+EMt6jYR-oJWq[TbIFye.w]kCR*o00ft7}sM|JAofs9fP",
+  "hNFyH2AB5+-BR*sCOBn+}aEfNbxFWWsVfiazJ5xHW?NZxGS3n*j?NF-B$kI;bFoLR,Wo5loe,@jJW-j?a#j@",
+];
+
+const FALLBACK_BLUR_HASH = blurHashes[0] as string;
+
 /**
- * A location's name and picture, by its number 1 to 24; any other number has an empty name and the placeholder
- * picture.
- * Least shape until the exploration screens are built: no description or loading placeholder yet.
+ * A location's name, description and picture, by its number 1 to 24. Any other number has empty texts, the
+ * packaged placeholder picture and the first location's blurred placeholder, so no picture path is ever built from
+ * a number out of range.
  */
 export function getLocationUI(s: S, index: number): LocationUI {
-  const name = Number.isInteger(index) ? locationNames(s)[index - 1] : undefined;
-  if (name === undefined) return { name: "", image: LocalGameAsset.unknown() };
-  return { name, image: new NetworkGameAsset(`locations/location_${index}.jpg`) };
+  if (!Number.isInteger(index) || index < 1 || index > LOCATION_COUNT) {
+    return { name: "", description: "", image: LocalGameAsset.unknown(), blurHash: FALLBACK_BLUR_HASH };
+  }
+  return {
+    name: locationNames(s)[index - 1] as string,
+    description: locationDescriptions(s)[index - 1] as string,
+    image: new NetworkGameAsset(`locations/location_${index}.jpg`),
+    blurHash: blurHashes[index - 1] as string,
+  };
 }

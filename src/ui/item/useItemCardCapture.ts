@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useScreenshotController } from "../screenshot/useScreenshotController";
 
 /** Paints the element bound to it as PNG bytes. */
 export interface ItemCardCapture {
@@ -6,8 +6,7 @@ export interface ItemCardCapture {
   readonly capture: () => Promise<Uint8Array | null>;
 }
 
-/** The capture of the shared item card; paints nothing until the app has a way to capture a view. */
+/** The capture of the shared item card, painted as the card shows (its words too). */
 export function useItemCardCapture(): ItemCardCapture {
-  const [capture] = useState<ItemCardCapture>(() => ({ bind: () => {}, capture: async () => null }));
-  return capture;
+  return useScreenshotController();
 }

@@ -24,7 +24,7 @@ export function getPlayerUI(s: S, player: PlayerSimple): PlayerUI {
   return {
     nameColor: nameColor(player.premiumColor),
     background: background(s, player),
-    frame: player.avatarFrameIndex === null ? null : getPlayerAvatarFrameAsset(player.avatarFrameIndex),
+    frame: getPlayerAvatarFrameAsset(player.avatarFrameIndex),
   };
 }
 

@@ -5,6 +5,7 @@ import { ExplorationStore } from "../../../exploration/ExplorationStore";
 import type { SettingsNavigator } from "../../../navigators/SettingsNavigator";
 import type { FlatChanges } from "../../../player/testMe";
 import { testMe } from "../../../player/testMe";
+import { explorationHarness } from "../../../testSupport/testExplorationStore";
 import { OverlayHost } from "../../shared/overlay/OverlayHost";
 import { registerTestPlayer } from "../../shared/testing/registerTestPlayer";
 import { AppearanceTab } from "./AppearanceTab";
@@ -19,7 +20,7 @@ const navigator = {
 
 function renderTab(changes: FlatChanges) {
   registerTestPlayer(testMe(changes));
-  registerDependency(ExplorationStore, new ExplorationStore({ callbacks: {} as never }));
+  registerDependency(ExplorationStore, explorationHarness().store);
   render(
     <>
       <AppearanceTab settingsNavigator={navigator} />

@@ -3,32 +3,32 @@ import { runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../../../app/serviceLocator";
 import { ExplorationStore } from "../../../exploration/ExplorationStore";
+import { startingExploreMode } from "../../../exploration/ExploreMode";
 import { testMe } from "../../../player/testMe";
+import { explorationHarness } from "../../../testSupport/testExplorationStore";
+import { testDistrict } from "../../../testSupport/testExplorations";
+import { OverlayHost } from "../../shared/overlay/OverlayHost";
 import { registerTestPlayer } from "../../shared/testing/registerTestPlayer";
 import { AutoProgressPointsOverlay } from "./AutoProgressPointsOverlay";
 
 function renderOverlay({ available = 3, goldPremium = 500, exploring = false } = {}) {
   registerTestPlayer(testMe({ gold_premium: goldPremium }));
-  const exploration = new ExplorationStore({ callbacks: {} as never });
-  if (exploring)
-    runInAction(
-      () =>
-        (exploration.exploreMode = {
-          district: { index: 1, locationId: 1, explores: 0, requiredExplores: 5 },
-          isCancelling: false,
-        }),
-    );
+  const { store: exploration } = explorationHarness();
+  if (exploring) runInAction(() => (exploration.exploreMode = startingExploreMode(testDistrict(4, 3))));
   registerDependency(ExplorationStore, exploration);
   const actions = { onReset: vi.fn(async () => {}), onAutoAllocate: vi.fn(async () => {}), onClose: vi.fn() };
   render(
-    <AutoProgressPointsOverlay
-      autoAssign={false}
-      resetPrice={150}
-      available={available}
-      all={33}
-      onUpdateAutoAssign={async () => {}}
-      {...actions}
-    />,
+    <>
+      <OverlayHost />
+      <AutoProgressPointsOverlay
+        autoAssign={false}
+        resetPrice={150}
+        available={available}
+        all={33}
+        onUpdateAutoAssign={async () => {}}
+        {...actions}
+      />
+    </>,
   );
   return actions;
 }
@@ -55,10 +55,10 @@ describe("AutoProgressPointsOverlay", () => {
     expect(actions.onReset).toHaveBeenCalledOnce();
   });
 
-  it("neither resets nor closes while an exploration is pending", async () => {
+  it("shows the exploration warning and neither resets nor closes while an exploration is pending", async () => {
     const actions = renderOverlay({ exploring: true });
     fireEvent.click(reset());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await screen.findByText("Finish exploring first to continue.")).toBeInTheDocument();
     expect(actions.onReset).not.toHaveBeenCalled();
     expect(actions.onClose).not.toHaveBeenCalled();
   });

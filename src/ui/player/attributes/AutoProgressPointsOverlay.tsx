@@ -1,15 +1,16 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { inject } from "../../../app/serviceLocator";
-import { ExplorationStore } from "../../../exploration/ExplorationStore";
 import { PlayerStore } from "../../../player/PlayerStore";
 import { ApiException } from "../../../services/ApiException";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { MyColors } from "../../../theme/MyColors";
+import { tryShowExplorationPendingWarning } from "../../exploration/widgets/tryShowExplorationPendingWarning";
 import { ActionButton } from "../../shared/buttons/ActionButton";
 import { GoldPremiumCostButton, GoldPremiumCostSource } from "../../shared/buttons/GoldPremiumCostButton";
 import { QuotedDescription } from "../../shared/cards/QuotedDescription";
 import { CheckboxOption } from "../../shared/controls/CheckboxOption";
+import { useViewContext } from "../../shared/hooks/useViewContext";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { CustomDivider } from "../../shared/lines/CustomDivider";
 import { ScreenOverlay } from "../../shared/overlay/ScreenOverlay";
@@ -40,12 +41,13 @@ export const AutoProgressPointsOverlay = observer(function AutoProgressPointsOve
   onClose,
 }: AutoProgressPointsOverlayProps) {
   const s = useTexts();
+  const context = useViewContext();
   const [checked, setChecked] = useState(autoAssign);
   const canPay = inject(PlayerStore).current.goldPremium >= resetPrice;
   const allocated = available !== all;
 
   const reset = async () => {
-    if (inject(ExplorationStore).tryShowExplorationPendingWarning()) return;
+    if (tryShowExplorationPendingWarning(s, context)) return;
     await onReset();
     onClose();
   };

@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { districtJson } from "../../../../fakeserver/fixtures/exploration";
 import { recipeJson } from "../../../../fakeserver/fixtures/items";
 import { avatarFixture } from "../../../../fakeserver/fixtures/player";
 import { PlayableCharacter } from "../../../player/PlayableCharacter";
@@ -12,7 +13,7 @@ const character = (districtIndex: number) =>
     username: "Morwen",
     avatar: avatarFixture(),
     level: 1234,
-    offline_activity: { id: 3, district: { index: districtIndex, location_id: 2 }, item_recipe: null },
+    offline_activity: { id: 3, district: districtJson(2, 1, { index: districtIndex }), item_recipe: null },
     offline_duration: 5400,
   });
 

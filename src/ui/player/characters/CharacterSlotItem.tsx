@@ -11,7 +11,6 @@ import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
 import { CharacterHead } from "./CharacterHead";
 import styles from "./characterSlots.module.css";
-import { districtPlace } from "./districtPlace";
 
 export interface CharacterSlotItemProps {
   character: PlayableCharacter;
@@ -34,8 +33,7 @@ export const CharacterSlotItem = observer(function CharacterSlotItem({
   const activity = current ? null : character.offlineActivity;
   const district = activity?.district ?? null;
   const item = activity?.itemRecipe == null ? null : itemDisplaySources().getItemUI(activity.itemRecipe.type);
-  const place = district === null ? null : districtPlace(district);
-  const location = place === null ? null : getLocationUI(s, place.locationId);
+  const location = district === null ? null : getLocationUI(s, district.locationId);
   return (
     <HorizontalCard primary={current} padding={8}>
       <div className={styles.slot} data-testid="character-slot">
@@ -56,7 +54,7 @@ export const CharacterSlotItem = observer(function CharacterSlotItem({
               {FormatterService.duration(character.offlineDuration.inMilliseconds)}
             </span>
           )}
-          {place !== null && location !== null && (
+          {district !== null && location !== null && (
             <span className={styles.place} style={buildTextStyle({ size: "t3" })}>
               {location.image.image({
                 width: 16,
@@ -65,7 +63,7 @@ export const CharacterSlotItem = observer(function CharacterSlotItem({
                 excludeFromSemantics: true,
                 className: styles.round,
               })}
-              {location.name} {romanNumeral(place.index)}
+              {location.name} {romanNumeral(district.index)}
             </span>
           )}
           {item !== null && (

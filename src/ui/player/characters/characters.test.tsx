@@ -2,6 +2,7 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { runInAction } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { districtJson } from "../../../../fakeserver/fixtures/exploration";
 import { registerDependency } from "../../../app/serviceLocator";
 import { AuthStore } from "../../../auth/AuthStore";
 import type { SettingsNavigator } from "../../../navigators/SettingsNavigator";
@@ -47,7 +48,7 @@ function registerPlayer(repository: Partial<PlayerStoreDeps["repository"]>, slot
 
 describe("CharacterSlotItem", () => {
   const withDistrict = (index: number) =>
-    character(2077, "Brenna", { offline_activity: { id: 1, district: { index, location_id: 2 } } });
+    character(2077, "Brenna", { offline_activity: { id: 1, district: districtJson(2, 1, { index }) } });
 
   it.each([
     [19, "XIX"],

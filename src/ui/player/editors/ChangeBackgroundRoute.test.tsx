@@ -11,7 +11,7 @@ import { testMe } from "../../../player/testMe";
 import { ApiException } from "../../../services/ApiException";
 import type { SettingsStore } from "../../../settings/SettingsStore";
 import { testPlayerStoreDeps } from "../../../testSupport/testPlayerStore";
-import { Vault } from "../../../vault/Vault";
+import { testVault } from "../../../testSupport/testVaults";
 import type { VaultStatus } from "../../../vault/VaultStatus";
 import { VaultStore } from "../../../vault/VaultStore";
 import { registerTestSettings } from "../../shared/testing/kitFixtures";
@@ -20,9 +20,8 @@ import { getPremiumBackgrounds } from "./premiumBackgrounds";
 
 const s = new S();
 const locations = (...statuses: LocationStatus[]) =>
-  statuses.map((status, n) => new Location({ index: n + 1, status }));
-const vaults = (...statuses: VaultStatus[]) =>
-  statuses.map((status, n) => new Vault({ index: n + 1, status }));
+  statuses.map((status, n) => new Location({ id: n + 1, index: n + 1, status }));
+const vaults = (...statuses: VaultStatus[]) => statuses.map((status, n) => testVault(n + 1, { status }));
 const lastOpen = (list: readonly Location[]) => list.findLast((l) => l.status !== "locked") ?? null;
 
 describe("getPremiumBackgrounds", () => {

@@ -3,8 +3,9 @@ import { observable, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recipeJson, recipeResultJson } from "../../../../fakeserver/fixtures/items";
 import { registerDependency, resetDependencies } from "../../../app/serviceLocator";
+import { District } from "../../../exploration/District";
 import { ExplorationStore } from "../../../exploration/ExplorationStore";
-import type { ExploreMode } from "../../../exploration/ExploreMode";
+import { type ExploreMode, startingExploreMode } from "../../../exploration/ExploreMode";
 import { S } from "../../../generated/l10n/S";
 import { CraftIssueChannel } from "../../../item/craftIssues";
 import { ItemRecipeResult } from "../../../item/ItemRecipeResult";
@@ -108,10 +109,18 @@ describe("OfflineProgressCard", () => {
   });
 
   it("shows the exploration's count, green once the guard can be fought, at the first location when its own is unknown", () => {
-    const mode = (explores: number): ExploreMode => ({
-      district: { index: 2, locationId: 77, explores, requiredExplores: 10 },
-      isCancelling: false,
-    });
+    const mode = (explores: number): ExploreMode =>
+      startingExploreMode(
+        new District({
+          id: 770,
+          index: 2,
+          locationId: 77,
+          explores,
+          requiredExplores: 10,
+          status: "unlocked",
+          materials: [],
+        }),
+      );
     runInAction(() => {
       state.mode = mode(3);
     });

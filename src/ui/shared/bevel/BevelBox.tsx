@@ -19,10 +19,12 @@ export interface BevelBoxProps extends HTMLAttributes<HTMLDivElement> {
   borderWidth?: number | undefined;
   /** Shadows that follow the outline (CSS `drop-shadow()` filters), e.g. "drop-shadow(0 3px 1px #0000008c)". */
   shadow?: string | undefined;
+  /** The box's size when the caller sets it: the outline is drawn at once, without measuring the box. */
+  knownSize?: Size | undefined;
   children?: ReactNode;
 }
 
-interface Size {
+export interface Size {
   width: number;
   height: number;
 }
@@ -38,17 +40,20 @@ export function BevelBox({
   borderColor,
   borderWidth = 1,
   shadow,
+  knownSize,
   children,
   className,
   style,
   ...rest
 }: BevelBoxProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<Size | null>(null);
+  const [measured, setSize] = useState<Size | null>(null);
+  const size = knownSize ?? measured;
+  const measures = knownSize === undefined;
 
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
+    if (!element || !measures) return;
     const measure = () => {
       const next = { width: element.offsetWidth, height: element.offsetHeight };
       setSize((previous) =>
@@ -60,7 +65,7 @@ export function BevelBox({
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [measures]);
 
   const fillStyle: CSSProperties = { background };
   if (size) fillStyle.clipPath = bevelClipPath(size.width, size.height, cuts);

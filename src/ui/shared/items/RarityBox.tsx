@@ -52,13 +52,19 @@ export const RarityBox = observer(function RarityBox({
     </span>
   );
   const box = (
-    <BevelBox {...frame} className={styles.box} style={{ width: side, height: side }}>
+    <BevelBox
+      {...frame}
+      className={styles.box}
+      style={{ width: side, height: side }}
+      knownSize={{ width: side, height: side }}
+    >
       {rarity == null ? (
         content
       ) : (
         <BevelBox
           {...getMainBoxDecoration(background, Color.fromArgb(255, 0, 0, 0))}
           style={{ position: "absolute", inset: 1 }}
+          knownSize={{ width: side - 2, height: side - 2 }}
         >
           {content}
         </BevelBox>

@@ -1,0 +1,182 @@
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { registerDependency, resetDependencies } from "../../app/serviceLocator";
+import { AvatarPart } from "../../avatar/AvatarPart";
+import type { AvatarRepository } from "../../avatar/AvatarRepository";
+import type { AvatarSlot } from "../../avatar/AvatarSlot";
+import { AvatarSprite } from "../../avatar/AvatarSprite";
+import { AvatarStore } from "../../avatar/AvatarStore";
+import { getSpritesBySlot } from "../../avatar/map/getSpritesBySlot";
+import { EventStore } from "../../event/EventStore";
+import { testMe } from "../../player/testMe";
+import { deferred } from "../../testSupport/deferred";
+import { registerTestSettings } from "../shared/testing/kitFixtures";
+import { registerTestPlayer } from "../shared/testing/registerTestPlayer";
+import { ChangeAvatarRoute } from "./ChangeAvatarRoute";
+
+const part = (id: number, type: string, locked: boolean, cost = 40) =>
+  AvatarPart.fromJson({ id, type, cost, locked });
+
+const offered: Partial<Record<AvatarSlot, AvatarPart[]>> = {
+  body: [part(1, "body_basicHuman", false)],
+  head: [part(2, "head_basicHead", false)],
+  hair: [
+    part(10, "hair_basicShortHair", true, 15),
+    part(11, "hair_thronesHair6", true, 25),
+    part(12, "hair_basicLongHair", false),
+  ],
+  cape: [part(20, "cape_epicSunlightCape", true)],
+};
+
+// The look the player wears: short hair (still locked: a price shows only on a locked part that is worn).
+const worn = AvatarSprite.empty();
+
+function setUp(getAvatarParts?: (playerId: number, slot: AvatarSlot) => Promise<AvatarPart[]>) {
+  registerTestSettings();
+  const playerStore = registerTestPlayer(testMe({ id: 1042, avatar: worn.toJson() }));
+  const repository = {
+    getAvatarParts: vi.fn(getAvatarParts ?? (async (_: number, slot: AvatarSlot) => offered[slot] ?? [])),
+    getEventAvatarParts: vi.fn(async () => []),
+  };
+  const store = new AvatarStore({ repository: repository as unknown as AvatarRepository, playerStore });
+  registerDependency(AvatarStore, store);
+  registerDependency(
+    EventStore,
+    new EventStore({ callbacks: { onEventDonationMade: () => {}, onEventRewardClaimed: () => {} } }),
+  );
+  render(<ChangeAvatarRoute />);
+  return { store, repository };
+}
+
+const parts = () => screen.getByTestId("avatar-parts");
+const emptyTile = () => parts().querySelector("[data-empty-tile]");
+const tileOf = (type: string) => parts().querySelector(`[data-part="${type}"]`) as HTMLElement;
+const hairLayer = () => screen.getByTestId("avatar-builder-preview").querySelector('[data-layer="hair"]');
+
+async function select(slot: string) {
+  await userEvent.click(within(screen.getByTestId("avatar-slots")).getByRole("button", { name: slot }));
+}
+
+describe("ChangeAvatarRoute", () => {
+  afterEach(async () => {
+    await resetDependencies();
+  });
+
+  it("lists the 25 slots in their fixed order, the body first and selected", async () => {
+    setUp();
+    const slots = within(screen.getByTestId("avatar-slots")).getAllByRole("button");
+    expect(slots.map((tile) => tile.dataset.slot)).toEqual([
+      "body",
+      "head",
+      "hair",
+      "beard",
+      "ears",
+      "earrings",
+      "eyes",
+      "eyebrows",
+      "glasses",
+      "mouth",
+      "vest",
+      "belt",
+      "boots",
+      "gloves",
+      "pauldrons",
+      "cape",
+      "helmet",
+      "mask",
+      "melee_weapon_1h",
+      "melee_weapon_dual",
+      "melee_weapon_2h",
+      "shield",
+      "bow",
+      "arrow",
+      "back",
+    ]);
+    expect(slots[0]).toHaveAttribute("aria-pressed", "true");
+    expect(await screen.findByTestId("avatar-parts")).toHaveAttribute("data-slot", "body");
+  });
+
+  it.each([
+    ["body", false],
+    ["head", false],
+    ["hair", true],
+    ["cape", true],
+  ])("offers the empty tile for %s: %s", async (slot, offeredEmpty) => {
+    setUp();
+    await select(slot.charAt(0).toUpperCase() + slot.slice(1));
+    await screen.findByTestId("avatar-parts");
+    expect(parts().dataset.slot).toBe(slot);
+    expect(emptyTile() !== null).toBe(offeredEmpty);
+  });
+
+  it("puts a tapped part on, shows a price only on a locked part that is worn, and empties the slot", async () => {
+    setUp();
+    await select("Hair");
+    await screen.findByTestId("avatar-parts");
+    const price = (type: string) =>
+      tileOf(type).querySelector("[aria-label]")?.getAttribute("aria-label") ?? null;
+    // Worn and locked: priced. Locked, not worn: no price. Owned: the check mark, no price.
+    expect(tileOf("hair_basicShortHair")).toHaveAttribute("aria-pressed", "true");
+    expect(price("hair_basicShortHair")).toMatch(/15$/);
+    expect(price("hair_thronesHair6")).toBeNull();
+
+    await userEvent.click(tileOf("hair_thronesHair6"));
+    expect(hairLayer()).toHaveAttribute("data-asset", expect.stringContaining("Hair/"));
+    expect(tileOf("hair_thronesHair6")).toHaveAttribute("aria-pressed", "true");
+    expect(price("hair_thronesHair6")).toMatch(/25$/);
+    expect(price("hair_basicShortHair")).toBeNull();
+    await userEvent.click(tileOf("hair_basicLongHair"));
+    expect(price("hair_basicLongHair")).toBeNull();
+
+    await userEvent.click(emptyTile() as HTMLElement);
+    expect(hairLayer()).toBeNull();
+    expect(emptyTile()).toHaveAttribute("aria-pressed", "true");
+  });
+
+  it("brings the default look back with Reset", async () => {
+    setUp();
+    await select("Cape");
+    await screen.findByTestId("avatar-parts");
+    await userEvent.click(tileOf("cape_epicSunlightCape"));
+    const preview = screen.getByTestId("avatar-builder-preview");
+    expect(preview.querySelector('[data-layer="cape"]')).not.toBeNull();
+    const reset = screen
+      .getAllByRole("button", { name: "Reset" })
+      .find((button) => !button.hasAttribute("data-empty-tile"));
+    await userEvent.click(reset as HTMLElement);
+    expect(preview.querySelector('[data-layer="cape"]')).toBeNull();
+    expect(hairLayer()).toHaveAttribute("data-asset", expect.stringContaining("Basic_ShortHair"));
+  });
+
+  it("shows a loader while a slot's parts load, and drops an answer for a slot no longer selected", async () => {
+    const helmets = deferred<AvatarPart[]>();
+    setUp(async (_, slot) => (slot === "helmet" ? helmets.promise : (offered[slot] ?? [])));
+    await screen.findByTestId("avatar-parts");
+    await select("Helmet");
+    expect(screen.getByTestId("avatar-parts-loading")).toBeInTheDocument();
+    expect(screen.queryByTestId("avatar-parts")).toBeNull();
+    await select("Cape");
+    expect(await screen.findByTestId("avatar-parts")).toHaveAttribute("data-slot", "cape");
+    await act(async () => helmets.resolve([part(30, "helmet_basicHunterHat", true)]));
+    expect(parts()).toHaveAttribute("data-slot", "cape");
+    expect(tileOf("helmet_basicHunterHat")).toBeNull();
+  });
+
+  it("draws a long list over a few frames, all of it in the end, and keeps it whole when the list is renewed", async () => {
+    const helmets = getSpritesBySlot("helmet")
+      .slice(0, 100)
+      .map((type, i) => part(100 + i, type, true));
+    const { store } = setUp(async (_, slot) => (slot === "helmet" ? helmets : (offered[slot] ?? [])));
+    await screen.findByTestId("avatar-parts");
+    await select("Helmet");
+    await screen.findByTestId("avatar-parts");
+    const tiles = () => parts().querySelectorAll("[data-part]").length;
+    expect(tiles()).toBeGreaterThan(0);
+    expect(tiles()).toBeLessThan(helmets.length);
+    await waitFor(() => expect(tiles()).toBe(helmets.length), { timeout: 10_000 });
+    // A save renews the list (its parts unlocked): nothing is drawn again from the start.
+    act(() => store.unlockAvatars(AvatarSprite.empty().updateSlot("helmet", helmets[0]?.type ?? null)));
+    expect(tiles()).toBe(helmets.length);
+  });
+});

@@ -1,0 +1,50 @@
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect, useState } from "react";
+import { inject } from "../../app/serviceLocator";
+import type { AvatarSlot } from "../../avatar/AvatarSlot";
+import { AvatarStore } from "../../avatar/AvatarStore";
+import { PlayerStore } from "../../player/PlayerStore";
+import { errorLog } from "../../services/utils/logging";
+import { ResourceType } from "../shared/catalogues/ResourceType";
+import { GameTemplate } from "../shared/GameTemplate";
+import { PopTemplate } from "../shared/templates/PopTemplate";
+import { RouteContent } from "../shared/templates/RouteContent";
+import { AvatarBuilder, type AvatarBuilderProps } from "./AvatarBuilder";
+
+const resources = [ResourceType.gold, ResourceType.goldPremium] as const;
+
+/** Loads the parts offered for a slot; a failure keeps the list on screen as it was, without a message. */
+export function loadPartsQuietly(store: AvatarStore, slot: AvatarSlot): void {
+  store.loadAvatarPars(slot).catch((error: unknown) => {
+    errorLog("The avatar parts did not load", error, undefined, { report: false });
+  });
+}
+
+/** The avatar editor for the player's own character. */
+export const ChangeAvatarRoute = observer(function ChangeAvatarRoute() {
+  const avatarStore = inject(AvatarStore);
+  const playerStore = inject(PlayerStore);
+  const [slot, setSlot] = useState<AvatarSlot>("body");
+  useEffect(() => loadPartsQuietly(avatarStore, slot), [avatarStore, slot]);
+  // Stable, so a change of the player's gold does not draw the editor again.
+  const save = useCallback<AvatarBuilderProps["onSave"]>(
+    (sprite, cost, pictures) => avatarStore.saveAvatar(sprite, cost, pictures),
+    [avatarStore],
+  );
+
+  return (
+    <GameTemplate resources={resources} background="assets/images/backgrounds/bg_equipment.jpg">
+      <PopTemplate>
+        <RouteContent scrollable={false}>
+          <AvatarBuilder
+            sprite={playerStore.current.base.avatar}
+            slot={slot}
+            parts={avatarStore.avatarPartsSlot === slot ? avatarStore.avatarParts : null}
+            onSave={save}
+            onSlotChanged={setSlot}
+          />
+        </RouteContent>
+      </PopTemplate>
+    </GameTemplate>
+  );
+});

@@ -1,0 +1,48 @@
+import { when } from "mobx";
+import { observer } from "mobx-react-lite";
+import { inject } from "../../../app/serviceLocator";
+import { ExplorationStore } from "../../../exploration/ExplorationStore";
+import { ActionButton } from "../../shared/buttons/ActionButton";
+import { ActionButtonType } from "../../shared/buttons/ActionButtonType";
+import { GameImage } from "../../shared/images/GameImage";
+import { buildTextStyle } from "../../shared/typography/buildTextStyle";
+import { useTexts } from "../../shared/useTexts";
+import { getLocationUI } from "../getLocationUI";
+import styles from "./ExplorationPendingWarning.module.css";
+
+export interface ExplorationPendingWarningProps {
+  onClose: () => void;
+  /** Called once exploring has stopped. */
+  onStopped: () => void;
+}
+
+/** Stops an action while the character explores on its own, and offers to stop exploring. */
+export const ExplorationPendingWarning = observer(function ExplorationPendingWarning({
+  onClose,
+  onStopped,
+}: ExplorationPendingWarningProps) {
+  const s = useTexts();
+  const exploration = inject(ExplorationStore);
+  const location = getLocationUI(s, exploration.exploreMode?.exploration?.locationId ?? 0);
+  const stop = async () => {
+    await exploration.cancelExploreMode();
+    // The loop turns the mode off at the start of its next pass.
+    await when(() => exploration.exploreMode === null);
+    onStopped();
+  };
+  return (
+    <div className={styles.column}>
+      <span style={buildTextStyle({ size: "t5" })}>{location.name}</span>
+      <div className={styles.picture}>
+        <GameImage asset={location.image} className={styles.pictureImage} excludeFromSemantics />
+      </div>
+      <p className={styles.text} style={buildTextStyle({ size: "t3" })}>
+        {s.explorationPendingWarning}
+      </p>
+      <div className={styles.buttons}>
+        <ActionButton.simple text={s.stopExploringButton} type={ActionButtonType.danger} onPressed={stop} />
+        <ActionButton.simple text={s.buttonClose} type={ActionButtonType.tertiary} onPressed={onClose} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,55 @@
+/** Paints an area of the page as PNG bytes at a pixel ratio; null when nothing could be painted. */
+export type AreaRenderer = (area: HTMLElement, pixelRatio: number) => Promise<Uint8Array | null>;
+
+// The painter is a chunk of its own: the views that capture need it only once something is captured.
+const loadPainter = () => import("./renderAreaToPng");
+
+/** Starts fetching the painter, so the first capture does not wait for it. */
+export function preloadPainter(): void {
+  loadPainter().catch(() => {
+    // The capture itself fetches it again.
+  });
+}
+
+const paint: AreaRenderer = async (area, pixelRatio) =>
+  (await loadPainter()).renderAreaToPng(area, pixelRatio);
+
+/** How long a capture waits, so the area's latest change is laid out and painted first. */
+export const CAPTURE_DELAY_MS = 20;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Whether any part of the area lies inside the window. */
+function isOnScreen(area: HTMLElement): boolean {
+  if (!area.isConnected) return false;
+  const view = area.ownerDocument.defaultView;
+  const box = area.getBoundingClientRect();
+  if (box.width <= 0 || box.height <= 0 || view === null) return false;
+  return box.right > 0 && box.bottom > 0 && box.left < view.innerWidth && box.top < view.innerHeight;
+}
+
+/**
+ * Captures the area a `CaptureArea` binds to it: after a short wait it paints the area's current content at the
+ * device's pixel ratio (1 without one) and encodes it as PNG. A capture gives nothing while the area is not on
+ * screen.
+ */
+export class ScreenshotController {
+  private area: HTMLElement | null = null;
+
+  constructor(
+    private readonly render: AreaRenderer = paint,
+    private readonly onScreen: (area: HTMLElement) => boolean = isOnScreen,
+  ) {}
+
+  /** The ref of the area's element. */
+  readonly bind = (element: HTMLElement | null): void => {
+    this.area = element;
+  };
+
+  async capture(): Promise<Uint8Array | null> {
+    await wait(CAPTURE_DELAY_MS);
+    const area = this.area;
+    if (area === null || !this.onScreen(area)) return null;
+    return this.render(area, area.ownerDocument.defaultView?.devicePixelRatio || 1);
+  }
+}
