@@ -6,7 +6,6 @@ import type { SettingsNavigator } from "../../../navigators/SettingsNavigator";
 import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { EventCard } from "../../event/EventCard";
-import { OfflineProgressCard } from "../offlineProgress/OfflineProgressCard";
 import styles from "./CurrentPlayerRoute.module.css";
 import { HeroPlayerRow } from "./HeroPlayerRow";
 
@@ -39,7 +38,8 @@ export const HeroHeader = observer(function HeroHeader({
         />
       )}
       <HeroPlayerRow characterNavigator={characterNavigator} settingsNavigator={settingsNavigator} />
-      <OfflineProgressCard />
+      {/* The offline progress card belongs here once its circles stop redrawing while the hero is covered: under
+          a screen opened over the game they would keep redrawing sixty times a second. */}
     </div>
   );
 });
