@@ -17,6 +17,7 @@ import { avatarEditorBudgets, measureAvatarEditor } from "./avatarEditor";
 import { budgets } from "./budgets";
 import { fightBudgets, measureFights } from "./fights";
 import { type HeroCost, heroBudgets, measureHero, watchHeroCost } from "./hero";
+import { inventoryBudgets, measureInventory } from "./inventory";
 import { itemBudgets, measureItems } from "./items";
 import { measureOfflineCard } from "./offlineCard";
 
@@ -65,6 +66,7 @@ await build({
         decode: "bench/decode/index.html",
         avatars: "bench/avatars/index.html",
         items: "bench/items/index.html",
+        inventory: "bench/inventory/index.html",
         avatarEditor: "bench/avatarEditor/index.html",
         offlineCard: "bench/offlineCard/index.html",
         fights: "bench/fights/index.html",
@@ -439,6 +441,28 @@ try {
     heroWorst((c) => c.otherRendersPerTick) > heroBudgets.otherRendersPerTick
   ) {
     console.log("hero screen: over budget");
+    process.exitCode = 1;
+  }
+  const inventory = await measureInventory(
+    browser,
+    `${origin}/${REFERENCE_DIR}/bench/inventory/index.html`,
+    RUNS,
+  );
+  console.log(
+    `inventory screen with 300 items (${inventory.cells} backpack cells), first render to the painted frame (ms, budget ${inventoryBudgets.firstRenderMs}): ${inventory.firstRenderMs.toFixed(0)}`,
+  );
+  console.log(
+    `inventory screen, every backpack cell drawn, in renders after the first frame (ms, reported): ${inventory.allCellsMs.toFixed(0)}`,
+  );
+  console.log(`inventory screen, long tasks over 50 ms until the first frame: ${inventory.longTasks}`);
+  console.log(
+    `inventory screen, backpack cells rendered again by one lock (budget ${inventoryBudgets.cellRendersOnLock}): ${inventory.cellRendersOnLock}`,
+  );
+  if (
+    inventory.firstRenderMs > inventoryBudgets.firstRenderMs ||
+    inventory.cellRendersOnLock > inventoryBudgets.cellRendersOnLock
+  ) {
+    console.log("inventory screen: over budget");
     process.exitCode = 1;
   }
   const editor = await measureAvatarEditor(

@@ -3,6 +3,7 @@ import {
   baseItemJson,
   craftingConfigFixture,
   inventoryFixture,
+  inventoryPremiumChain,
   inventoryPremiumFixture,
   itemJson,
   type Json,
@@ -383,8 +384,9 @@ const itemRoutes: Route[] = [
       }
       const player = sessionPlayer(ctx);
       player.inventory_size = Number(player.inventory_size) + Number(state.premium.slots);
-      state.premium = null;
-      return ok({ inventory_size: player.inventory_size, next_inventory_premium: null });
+      const bought = inventoryPremiumChain.findIndex((offer) => offer.id === state.premium?.id);
+      state.premium = inventoryPremiumChain[bought + 1] ?? null;
+      return ok({ inventory_size: player.inventory_size, next_inventory_premium: state.premium });
     },
   },
   {

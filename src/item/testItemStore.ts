@@ -8,6 +8,7 @@ import { ApiException } from "../services/ApiException";
 import type { ActiveConsumable } from "./ActiveConsumable";
 import { CraftingConfig } from "./CraftingConfig";
 import type { CraftingQueue } from "./CraftingQueue";
+import type { InventoryPremium } from "./InventoryPremium";
 import type { ItemRecipeResult } from "./ItemRecipeResult";
 import {
   type ItemRepositoryApi,
@@ -97,10 +98,10 @@ export interface ItemStoreSetUp {
   activated?: boolean;
   /** The server's rarity levels, in its JSON form. */
   rarityRequirements?: Record<string, number | null>;
+  nextInventoryPremium?: InventoryPremium | null;
 }
 
 export function itemStoreSetUp(options: ItemStoreSetUp = {}) {
-  const repo = fakeItemRepository();
   const player = new FakePlayer(
     testMe({
       inventory_size: options.inventorySize ?? 20,
@@ -109,6 +110,12 @@ export function itemStoreSetUp(options: ItemStoreSetUp = {}) {
       gold: 100,
     }),
   );
+  return { ...itemStoreOn(player, options), player };
+}
+
+/** An item store whose player store is `player`; the player-related options are left to it. */
+export function itemStoreOn(player: ItemStorePlayer, options: ItemStoreSetUp = {}) {
+  const repo = fakeItemRepository();
   const analytics = { logEvent: vi.fn() };
   const callbacks: Mocked<ItemStoreCallbacks> = {
     onItemConsumed: vi.fn(),
@@ -142,9 +149,9 @@ export function itemStoreSetUp(options: ItemStoreSetUp = {}) {
     activeRecipeResult: options.activeRecipeResult ?? null,
     craftingConfig: options.craftingConfig ?? CraftingConfig.empty,
     craftingQueue: options.craftingQueue ?? [],
-    nextInventoryPremium: null,
+    nextInventoryPremium: options.nextInventoryPremium ?? null,
   });
-  return { store, repo, player, analytics, callbacks, config };
+  return { store, repo, analytics, callbacks, config };
 }
 
 /** The order number the set-up's device clock gives, as stored for an equipped or unequipped item. */

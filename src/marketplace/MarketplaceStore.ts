@@ -28,6 +28,11 @@ export class MarketplaceStore {
     makeStoreObservable(this, "MarketplaceStore", { offersRequiringAttention: observableRef });
   }
 
+  /** Whether the player's level opens the market, so screens offer market actions on items. */
+  get canShowMarketplaceButtons(): boolean {
+    return false;
+  }
+
   init(_data: MarketplaceInitData): void {}
 
   async loadSlots(): Promise<void> {}

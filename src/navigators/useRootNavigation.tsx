@@ -1,6 +1,9 @@
+import { inject } from "../app/serviceLocator";
+import { ChestStore } from "../chest/ChestStore";
 import type { UserItem } from "../item/UserItem";
 import { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
 import type { NavigationStack } from "../shared/navigation/NavigationStack";
+import { readyChestSlot, showChestSlotOpenOverlay } from "../ui/chest/showChestSlotOpenOverlay";
 import { CharacterNavigator } from "./CharacterNavigator";
 import { ChildMenuItemType } from "./ChildMenuItemType";
 import { ExploreNavigator } from "./ExploreNavigator";
@@ -8,6 +11,7 @@ import { GameNavigator } from "./GameNavigator";
 import { GuildNavigator } from "./GuildNavigator";
 import { CurrentPlayerRoute } from "./heroScreens";
 import { ItemsNavigator } from "./ItemsNavigator";
+import { InventoryRoute } from "./inventoryScreens";
 import { type MainNavigatorItem, useMainNavigatorItem } from "./MainNavigatorItem";
 import { MarketplaceNavigator } from "./MarketplaceNavigator";
 import type { NavigationInputs } from "./NavigationInputs";
@@ -40,6 +44,11 @@ interface ChildOptions {
   readonly badges?: number;
   readonly attention?: boolean;
   readonly locked?: boolean;
+}
+
+function openReadyChestSlot(): void {
+  const slot = readyChestSlot(inject(ChestStore));
+  if (slot !== null) showChestSlotOpenOverlay(slot);
 }
 
 function child(type: ChildMenuItemType, page: ChildTab["page"], options: ChildOptions = {}): ChildTab {
@@ -90,7 +99,11 @@ export function buildRootNavigation(
     ),
     child(
       ChildMenuItemType.equipment,
-      stack("InventoryRoute", profileShares, () => <PlaceholderRoute routeName="InventoryRoute" />),
+      stack("InventoryRoute", profileShares, () => (
+        <ScreenSuspense>
+          <InventoryRoute />
+        </ScreenSuspense>
+      )),
       { badges: countBadges([inputs.isBackpackFull]) },
     ),
     child(
@@ -131,7 +144,11 @@ export function buildRootNavigation(
           <PlaceholderRoute
             routeName="ShopRoute"
             args={{ navigator }}
-            actions={navigatorActions(navigator, ["openPremiumShop"])}
+            actions={[
+              ...navigatorActions(navigator, ["openPremiumShop"]),
+              // The chests tab raises this for a slot that is ready and whose key the player holds.
+              { name: "showChestSlotOpenOverlay", run: openReadyChestSlot },
+            ]}
           />
         );
       }),

@@ -4,6 +4,7 @@
  */
 export const TutorialStep = {
   welcome: "welcome",
+  equipment: "equipment",
   attributes: "attributes",
   skills: "skills",
   hospital: "hospital",

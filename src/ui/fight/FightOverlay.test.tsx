@@ -14,6 +14,7 @@ import {
 import type { Json } from "../../../fakeserver/fixtures/items";
 import { registerDependency, resetDependencies } from "../../app/serviceLocator";
 import { Fight } from "../../fight/Fight";
+import { englishS } from "../../generated/l10n/S";
 import { PlayerStore } from "../../player/PlayerStore";
 import { testMe } from "../../player/testMe";
 import { AudioService } from "../../services/audio/AudioService";
@@ -21,8 +22,13 @@ import { AudioSfx } from "../../services/audio/AudioSfx";
 import type { SettingsStore } from "../../settings/SettingsStore";
 import { FakeReplayTimers } from "../../testSupport/fakeReplayTimers";
 import { testPlayerStore } from "../../testSupport/testPlayerStore";
+import { getConsumableUI } from "../item/ui/getConsumableUI";
+import { OverlayHost } from "../shared/overlay/OverlayHost";
 import { registerTestSettings } from "../shared/testing/kitFixtures";
 import { FightOverlay, type FightOverlayProps } from "./FightOverlay";
+
+const getConsumableName = (type: Parameters<typeof getConsumableUI>[1]) =>
+  getConsumableUI(englishS(), type).name;
 
 let timers: FakeReplayTimers;
 let playSfx: ReturnType<typeof vi.fn>;
@@ -197,5 +203,34 @@ describe("what a step redraws", () => {
       2, 2, 1,
     ]);
     expect(redrawn.every((name) => times(name) <= 2)).toBe(true);
+  });
+});
+
+describe("the summary of a guild fight", () => {
+  it("opens from Show at the end, sorts by a tapped column highest first then lowest, and closes", async () => {
+    const fighters = [7, 3, 9].map((id, index) =>
+      fighterJson(id, index === 0 ? "attacker" : "defender", `F${id}`, { hp: 1000, hp_max: 1000 }),
+    );
+    // Damage: F7 12,000 in two blows, F3 10, F9 nothing.
+    const steps = [stepJson(1, 7, 3, 6000), stepJson(2, 3, 7, 10), stepJson(3, 7, 9, 6000)];
+    render(<OverlayHost />);
+    show(fightJson(4, fighters, steps, { type: "guild" }));
+    advance(400);
+    await userEvent.click(screen.getByRole("button", { name: "Skip" }));
+    await userEvent.click(screen.getByRole("button", { name: "Show" }));
+    const dialog = await screen.findByRole("dialog", { name: "Summary" });
+    const order = () =>
+      within(dialog)
+        .getAllByTestId("summary-row")
+        .map((row) => row.dataset.fighter);
+    expect(order()).toEqual(["9", "7", "3"]);
+    expect(within(dialog).getByText("12K")).toBeInTheDocument();
+    const damage = within(dialog).getByRole("button", { name: getConsumableName("increase_damage") });
+    await userEvent.click(damage);
+    expect(order()).toEqual(["7", "3", "9"]);
+    await userEvent.click(damage);
+    expect(order()).toEqual(["9", "3", "7"]);
+    await userEvent.click(within(dialog).getByRole("button", { name: "Close" }));
+    expect(screen.queryByRole("dialog", { name: "Summary" })).toBeNull();
   });
 });

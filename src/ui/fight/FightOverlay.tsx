@@ -1,14 +1,19 @@
 import { observer } from "mobx-react-lite";
-import { useMemo } from "react";
+import { type ReactNode, useMemo } from "react";
 import { inject, isRegistered } from "../../app/serviceLocator";
 import { ConfigStore } from "../../config/ConfigStore";
 import type { Fight } from "../../fight/Fight";
 import type { ReplayTimers } from "../../fight/replay/ReplayTimers";
+import { summarizeFight } from "../../fight/summary/FightSummary";
 import { PlayerStore } from "../../player/PlayerStore";
 import { SettingsStore } from "../../settings/SettingsStore";
+import { ActionButton } from "../shared/buttons/ActionButton";
+import { ActionButtonType } from "../shared/buttons/ActionButtonType";
 import { OverlayBackground } from "../shared/overlay/OverlayBackground";
+import { showOverlay } from "../shared/overlay/showOverlay";
 import { useTexts } from "../shared/useTexts";
 import styles from "./FightOverlay.module.css";
+import { FightSummaryOverlay } from "./FightSummaryOverlay";
 import { getFightBackground } from "./fightTables";
 import { useFightReplay } from "./useFightReplay";
 import { FightBottom } from "./widgets/FightBottom";
@@ -102,10 +107,10 @@ const FightScene = observer(function FightScene({
           <div className={styles.shade} />
           <div className={styles.content}>
             <FightOverlayTitle replay={replay} won={won} fightIndex={fightIndex} isLive={isLive} />
-            <div className={styles.scene}>
+            <SummaryVeil replay={replay}>
               <FighterPanel replay={replay} side="attacker" knownCountries={knownCountries} />
               <FighterPanel replay={replay} side="defender" knownCountries={knownCountries} />
-            </div>
+            </SummaryVeil>
             {logs && <FightLog replay={replay} />}
             <div className={styles.bottom}>
               <FightBottom replay={replay} won={won} isLive={isLive} onClose={onClose} onNext={onNext} />
@@ -115,5 +120,36 @@ const FightScene = observer(function FightScene({
         </div>
       </div>
     </OverlayBackground>
+  );
+});
+
+/** The two fighters; at the end of a guild or reactor fight, blurred under "Show", which opens the summary table. */
+const SummaryVeil = observer(function SummaryVeil({
+  replay,
+  children,
+}: {
+  replay: ReturnType<typeof useFightReplay>;
+  children: ReactNode;
+}) {
+  const s = useTexts();
+  const { fight } = replay;
+  const veiled = replay.state === "finished" && (fight.type === "guild" || fight.type === "reactor");
+  return (
+    <div className={styles.sceneFrame}>
+      <div className={styles.scene} data-veiled={veiled}>
+        {children}
+      </div>
+      {veiled && (
+        <div className={styles.veil}>
+          <ActionButton.simple
+            text={s.buttonShow}
+            type={ActionButtonType.secondary}
+            onPressed={() =>
+              showOverlay((close) => <FightSummaryOverlay summary={summarizeFight(fight)} onClose={close} />)
+            }
+          />
+        </div>
+      )}
+    </div>
   );
 });

@@ -1,0 +1,71 @@
+import type { Page } from "@playwright/test";
+import { steplessFight } from "../fakeserver/fixtures/fights";
+import { baseItemJson, itemJson, userItemJson } from "../fakeserver/fixtures/items";
+import { rewardJson } from "../fakeserver/fixtures/rewards";
+import { expect, test } from "./fakeServer";
+
+async function openGame(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto("/");
+  await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+}
+
+const attack = (page: Page, defenderId: number) =>
+  page.evaluate((id) => window.__standIns?.fights?.attack(id) ?? Promise.resolve("no hook"), defenderId);
+
+// A legendary cape the fight hands over, with an own name the server chose.
+const cape = userItemJson(
+  95_001,
+  {
+    ...itemJson(95_001, baseItemJson("abyssal_cape", { slot: "cape", rarity: "legendary", tier: 3 }), {
+      name: "<b>Nightfall</b>",
+      powerLevel: 1,
+    }),
+    drop_source: "fight",
+  },
+  -1,
+);
+
+test("a rewarded item opens in the item overlay above the game, without actions, and closes back to the game", async ({
+  page,
+  fake,
+}, testInfo) => {
+  await openGame(page);
+  const answer = {
+    fight: steplessFight(8200),
+    reward: rewardJson(91_950, "fight", { gold: 10, user_item: cape, items_count: 1 }),
+    next_fight_at: new Date(Date.now() + 600_000).toISOString(),
+    fights_left: 4,
+  };
+  await fake.script("users/1042/fights/", [{ status: 200, body: answer }], "POST");
+  expect(await attack(page, 103)).toBeNull();
+  const fight = page.getByTestId("fight-overlay");
+  await expect(fight).toBeVisible();
+  await page.clock.runFor(400);
+  await expect(fight.getByTestId("fight-result")).toBeVisible();
+  await fight.getByRole("button", { name: "Claim" }).click();
+
+  const reward = page.getByTestId("reward-overlay");
+  await expect(reward).toBeVisible();
+  await page.clock.runFor(1_500);
+  await reward.getByRole("button", { name: /Nightfall/ }).click();
+  await expect(reward).toHaveCount(0);
+
+  // The server's own name is shown as it is, as text. The overlay comes as a chunk of its own, and its frame waits
+  // for the page's clock.
+  const overlay = page.getByRole("dialog", { name: /<b>Nightfall<\/b> III/ });
+  await expect(async () => {
+    await page.clock.runFor(200);
+    await expect(overlay).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  await expect(overlay).toContainText("Legendary");
+  await expect(overlay.getByTestId("item-origin")).toHaveText("Origin Battle");
+  await expect(overlay.getByTestId("item-overlay-actions")).toHaveCount(0);
+  await expect(overlay.getByRole("button", { name: "Share" })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("item-overlay.png") });
+
+  await overlay.getByRole("button", { name: "Close" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.getByTestId("main-navigator")).toBeVisible();
+});
