@@ -409,8 +409,7 @@ export const storeTable = {
         items: store(ItemStore),
         companions: store(CompanionStore),
         buildings: store(BuildingStore),
-        // The vault store does not measure a vault's progress yet: every vault counts as not cleared.
-        vaults: { getVaultByIndex: () => null },
+        vaults: store(VaultStore),
         masteries: store(MasteryStore),
         callbacks: createQuestCallbacks(wiring),
       }),
