@@ -8,6 +8,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
 import { build, preview } from "vite";
+import { activeConsumableFixture, recipeJson, recipeResultJson } from "../fakeserver/fixtures/items";
 import { midGameInitFixture } from "../fakeserver/fixtures/midGameInit";
 import { SESSION_HEADER, startFakeServer } from "../fakeserver/server";
 import { startupSizes } from "../scripts/startupChunks";
@@ -15,6 +16,7 @@ import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
 import { avatarEditorBudgets, measureAvatarEditor } from "./avatarEditor";
 import { budgets } from "./budgets";
 import { fightBudgets, measureFights } from "./fights";
+import { type HeroCost, heroBudgets, measureHero, watchHeroCost } from "./hero";
 import { inventoryBudgets, measureInventory } from "./inventory";
 import { itemBudgets, measureItems } from "./items";
 import { measureOfflineCard } from "./offlineCard";
@@ -34,6 +36,20 @@ const fake = await startFakeServer({ port: fakeServerPort });
 process.env.FAKESERVER_PORT = String(fake.port);
 const startPayload = JSON.stringify(midGameInitFixture());
 fake.scripts.add(SESSION, "GET", "init/", [{ status: 200, rawBody: startPayload, repeat: true }]);
+// The hero screen's player also has a consumable in effect and a craft running, so that something shows time.
+const HERO_SESSION = "bench-hero";
+const heroStart = Date.now() + 3_600_000;
+fake.scripts.add(HERO_SESSION, "GET", "init/", [
+  {
+    status: 200,
+    rawBody: JSON.stringify({
+      ...midGameInitFixture(),
+      active_consumable: activeConsumableFixture(heroStart),
+      active_recipe_result: recipeResultJson(41, recipeJson("smithing", 0), heroStart, { repeatCount: 2 }),
+    }),
+    repeat: true,
+  },
+]);
 
 // The app is built exactly as for production; the reference pages are built apart, with the same settings, so
 // that sharing code with them cannot change how the app is cut into chunks.
@@ -94,13 +110,13 @@ interface Load {
 }
 
 /** A fresh browser profile; `watchMainScreen` marks the frame that first draws a screen of the game. */
-async function newContext({ watchMainScreen = false } = {}): Promise<BrowserContext> {
+async function newContext({ watchMainScreen = false, session = SESSION } = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
   });
-  await context.setExtraHTTPHeaders({ [SESSION_HEADER]: SESSION });
+  await context.setExtraHTTPHeaders({ [SESSION_HEADER]: session });
   await context.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
   if (!watchMainScreen) return context;
   await context.addInitScript(
@@ -202,6 +218,23 @@ async function mainScreen(): Promise<{ cold: Load; warm: Load }> {
   const warm = await visit();
   await context.close();
   return { cold, warm };
+}
+
+/**
+ * The hero screen of a signed-in mid-game player with a consumable in effect and a craft running, drawn from a
+ * cold cache at 4x CPU throttling.
+ */
+async function heroScreen(): Promise<HeroCost> {
+  const context = await newContext({ watchMainScreen: true, session: HERO_SESSION });
+  await watchHeroCost(context);
+  const page = await context.newPage();
+  await registerPlayer(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.clearBrowserCache");
+  await throttle(context, page);
+  const cost = await measureHero(page, origin);
+  await context.close();
+  return cost;
 }
 
 /** The start-up payload read at full CPU speed, in a fresh page as on a real start. */
@@ -358,6 +391,25 @@ try {
   );
   console.log(`30 swaying figures for 5 s, long tasks over 50 ms (budget 0): ${sway.longTasks}`);
   console.log(`30 swaying figures for 5 s, React commits (budget 0): ${sway.commits}`);
+  // The worst of three: a long task in any run counts.
+  const heroRuns: HeroCost[] = [];
+  for (let i = 0; i < 3; i++) heroRuns.push(await heroScreen());
+  const heroWorst = (pick: (cost: HeroCost) => number) => Math.max(...heroRuns.map(pick));
+  console.log(
+    `hero screen's first render, long tasks over 50 ms (budget ${heroBudgets.longTasksOnFirstRender}): ${heroWorst((c) => c.longTasks)}, the longest ${heroWorst((c) => c.longestTaskMs).toFixed(0)} ms`,
+  );
+  console.log(
+    `hero screen settled, React commits per second: ${heroWorst((c) => c.commitsPerTick).toFixed(2)}`,
+  );
+  console.log(
+    `hero screen settled, renders per second of the views that show time: ${heroWorst((c) => c.timeRendersPerTick).toFixed(2)}`,
+  );
+  console.log(
+    `hero screen settled, renders per second of any other view (budget ${heroBudgets.otherRendersPerTick}): ${heroWorst((c) => c.otherRendersPerTick).toFixed(2)}`,
+  );
+  const strays = [...new Set(heroRuns.flatMap((c) => c.others))];
+  if (strays.length > 0)
+    console.log(`hero screen settled, views rendered for no change: ${strays.join("; ")}`);
   const items = await measureItems(browser, `${origin}/${REFERENCE_DIR}/bench/items/index.html`, RUNS);
   console.log(
     `items, start-up payload of 1,000 items read and seeded (ms, budget ${itemBudgets.decodeAndInitMs}): ${items.decodeAndInitMs.toFixed(1)}`,
@@ -382,6 +434,13 @@ try {
     items.workshopChangeMs > itemBudgets.workshopChangeMs
   ) {
     console.log("items: over budget");
+    process.exitCode = 1;
+  }
+  if (
+    heroWorst((c) => c.longTasks) > heroBudgets.longTasksOnFirstRender ||
+    heroWorst((c) => c.otherRendersPerTick) > heroBudgets.otherRendersPerTick
+  ) {
+    console.log("hero screen: over budget");
     process.exitCode = 1;
   }
   const inventory = await measureInventory(

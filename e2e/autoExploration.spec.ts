@@ -1,13 +1,16 @@
 import type { Page } from "@playwright/test";
-import { expect, FIXTURE_TOKEN, test } from "./fakeServer";
+import { expect, type FakeServerControl, FIXTURE_TOKEN, test } from "./fakeServer";
 import { setPageVisible } from "./pageVisibility";
 
 const api = `http://127.0.0.1:${Number(process.env.FAKESERVER_PORT ?? 8788)}/api/v1/`;
 
-/** Starts exploring district 43 on the server, so that the start-up payload names it as running. */
-async function exploringOnTheServer(page: Page): Promise<void> {
+/**
+ * Starts exploring district 43 on the server, so that the start-up payload names it as running. The test's own
+ * session keeps the other tests' gold and explorations out of its figures.
+ */
+async function exploringOnTheServer(page: Page, fake: FakeServerControl): Promise<void> {
   const answer = await page.request.post(`${api}users/1042/locations/4/districts/43/offline-start/`, {
-    headers: { authorization: `Token ${FIXTURE_TOKEN}` },
+    headers: { authorization: `Token ${FIXTURE_TOKEN}`, "x-fake-session": fake.session },
     data: {},
   });
   expect(answer.ok()).toBe(true);
@@ -26,8 +29,9 @@ const gold = (page: Page) => page.getByRole("img", { name: /^Gold / });
 test.describe("auto exploration", () => {
   test("a running district goes on after the start: the reward is credited after the replay, then the next start follows", async ({
     page,
+    fake,
   }) => {
-    await exploringOnTheServer(page);
+    await exploringOnTheServer(page, fake);
     const starts = recordStarts(page);
     await page.clock.install();
     await page.goto("/");
@@ -42,8 +46,8 @@ test.describe("auto exploration", () => {
     await expect(gold(page)).toHaveAccessibleName(/^Gold 2\.4[78]K$/);
   });
 
-  test("a hidden page sends no exploration until it is shown again", async ({ page }) => {
-    await exploringOnTheServer(page);
+  test("a hidden page sends no exploration until it is shown again", async ({ page, fake }) => {
+    await exploringOnTheServer(page, fake);
     const starts = recordStarts(page);
     await page.clock.install();
     await page.goto("/");

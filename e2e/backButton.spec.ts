@@ -2,10 +2,8 @@ import type { Page } from "@playwright/test";
 import { infoFixture } from "../fakeserver/fixtures/info";
 import { expect, test } from "./fakeServer";
 
-/** The stand-in of the screen on top of the shown stack. */
-const shownScreen = (page: Page) => page.getByTestId("placeholder-route").filter({ visible: true });
-/** The screen on top of the shown stack, built or not. */
-const topScreen = (page: Page) => page.locator("[data-screen]").filter({ visible: true }).last();
+/** The screen on top of the shown stack. */
+const shownScreen = (page: Page) => page.locator("[data-screen]").filter({ visible: true }).last();
 
 /** Opens the app after a page of its own, so that a back press that leaves the app shows in the address. */
 async function openAfterBlank(page: Page): Promise<void> {
@@ -17,9 +15,10 @@ test.describe("back button in the game", () => {
   test("closes a page pushed on the shown tab and stays in the game", async ({ page }) => {
     await openAfterBlank(page);
     await expect(shownScreen(page)).toHaveAttribute("data-screen", "CurrentPlayerRoute", { timeout: 10_000 });
-    for (const opener of ["openSettings", "openDiary"]) {
-      await shownScreen(page).getByRole("button", { name: opener, exact: true }).click();
-      await expect(topScreen(page)).not.toHaveAttribute("data-screen", "CurrentPlayerRoute");
+    for (const entry of ["Settings", "Journal"]) {
+      await shownScreen(page).getByRole("button", { name: "Journal, Characters, Settings" }).click();
+      await page.getByRole("menuitem", { name: entry }).click();
+      await expect(shownScreen(page)).not.toHaveAttribute("data-screen", "CurrentPlayerRoute");
       await page.goBack();
       await expect(shownScreen(page)).toHaveAttribute("data-screen", "CurrentPlayerRoute");
       expect(page.url()).not.toBe("about:blank");

@@ -1,13 +1,9 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fakeServer";
-
-const heroScreen = (page: Page) =>
-  page.locator('[data-screen="CurrentPlayerRoute"]').filter({ visible: true });
+import { heroScreen, openHeroMenuEntry } from "./heroScreen";
 
 async function openCharacters(page: Page): Promise<void> {
-  await heroScreen(page)
-    .getByRole("button", { name: "openSwitchCharacter", exact: true })
-    .click({ timeout: 10_000 });
+  await openHeroMenuEntry(page, "Characters");
   await expect(page.getByRole("heading", { name: "Characters" })).toBeVisible();
 }
 

@@ -69,3 +69,58 @@ test("a rewarded item opens in the item overlay above the game, without actions,
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page.getByTestId("main-navigator")).toBeVisible();
 });
+
+test("the item's picture shares its card as a PNG with the item's text", async ({ page, fake }) => {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { __shared: shared });
+    navigator.canShare = () => true;
+    navigator.share = async (data?: ShareData) => {
+      const files = await Promise.all(
+        (data?.files ?? []).map(async (file) => ({
+          type: file.type,
+          name: file.name,
+          head: [...new Uint8Array(await file.arrayBuffer()).slice(0, 4)],
+        })),
+      );
+      shared.push({ text: data?.text, files });
+    };
+  });
+  await openGame(page);
+  const answer = {
+    fight: steplessFight(8201),
+    reward: rewardJson(91_951, "fight", { gold: 10, user_item: cape, items_count: 1 }),
+    next_fight_at: new Date(Date.now() + 600_000).toISOString(),
+    fights_left: 4,
+  };
+  await fake.script("users/1042/fights/", [{ status: 200, body: answer }], "POST");
+  expect(await attack(page, 103)).toBeNull();
+  const fight = page.getByTestId("fight-overlay");
+  await expect(fight).toBeVisible();
+  await page.clock.runFor(400);
+  await expect(fight.getByTestId("fight-result")).toBeVisible();
+  await fight.getByRole("button", { name: "Claim" }).click();
+  const reward = page.getByTestId("reward-overlay");
+  await expect(reward).toBeVisible();
+  await page.clock.runFor(1_500);
+  await reward.getByRole("button", { name: /Nightfall/ }).click();
+  const overlay = page.getByRole("dialog", { name: /Nightfall/ });
+  await expect(async () => {
+    await page.clock.runFor(200);
+    await expect(overlay).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+
+  await overlay.getByRole("button", { name: "Share" }).click();
+  const shared = () => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
+  await expect(async () => {
+    await page.clock.runFor(100);
+    expect(await shared()).toHaveLength(1);
+  }).toPass({ timeout: 15_000 });
+  expect(await shared()).toEqual([
+    {
+      text: "Legendary | Armor | Cape\n<b>Nightfall</b> III \n\nLevel: 1\nArmor: 4\nStrength: 2",
+      files: [{ type: "image/png", name: "", head: [137, 80, 78, 71] }],
+    },
+  ]);
+  await expect(page.locator("html")).toHaveAttribute("lang", "en");
+});

@@ -98,6 +98,9 @@ test.describe("the crafting timer", () => {
     page,
     fake,
   }, testInfo) => {
+    // It steps the page's clock through four crafts, under the whole game screen: on a busy machine that takes
+    // about as long as the default timeout.
+    test.slow();
     const finishes = recordFinishes(page);
     const finishesAt = await startWithClock(page, fake);
     await showMainTab(page, testInfo, "item");

@@ -16,9 +16,9 @@ const children: ReadonlyArray<readonly [string, string, readonly string[]]> = [
   ["rank", "Underground", ["Heroes", "Invasion", "Pets", "Arena"]],
 ];
 
-/** The stand-in of the screen on top of the shown stack. */
+/** The screen on top of the shown stack. */
 function shownScreen(page: Page) {
-  return page.getByTestId("placeholder-route").filter({ visible: true });
+  return page.locator("[data-screen]").filter({ visible: true });
 }
 
 function mainTab(page: Page, type: string) {
@@ -90,9 +90,9 @@ test.describe("navigation frame", () => {
       for (const [type, , labels] of children) {
         await mainTab(page, type).click();
         await expect(mainTab(page, type)).toHaveAttribute("aria-selected", "true");
-        await expect(page.locator('[data-main-tab]:not([inert]) [role="tablist"] [role="tab"]')).toHaveText([
-          ...labels,
-        ]);
+        await expect(
+          page.locator('[data-main-tab]:not([inert]) [data-testid="child-tab-bar"] [role="tab"]'),
+        ).toHaveText([...labels]);
       }
       await page.screenshot({ path: testInfo.outputPath("nav-phone.png") });
     }
@@ -122,7 +122,10 @@ test.describe("navigation frame", () => {
   });
 
   test("covers the tab bar with a screen opened on the root stack", async ({ page }, testInfo) => {
-    await shownScreen(page).getByRole("button", { name: "openPremiumShop" }).click();
+    // The hero's context action: the level bundle on offer, or the shop.
+    await shownScreen(page)
+      .getByRole("button", { name: /^(Shop|Booster .+)$/ })
+      .click();
     await expect(shownScreen(page)).toHaveAttribute("data-screen", "PremiumShopRoute");
     const frame = testInfo.project.name === "tablet" ? sideMenu(page) : page.getByTestId("bottom-tab-bar");
     await expect(frame).toBeHidden();

@@ -2,9 +2,8 @@ import type { Page } from "@playwright/test";
 import { initFixture } from "../fakeserver/fixtures/init";
 import { playerFixture } from "../fakeserver/fixtures/player";
 import { expect, type FakeServerControl, test } from "./fakeServer";
+import { heroScreen, openAppearanceRow } from "./heroScreen";
 
-const heroScreen = (page: Page) =>
-  page.locator('[data-screen="CurrentPlayerRoute"]').filter({ visible: true });
 const snackLayer = (page: Page) => page.getByTestId("snack-layer");
 
 /** Starts the game as an elite player with premium gold to spend on the paid changes. */
@@ -26,17 +25,13 @@ async function recordBodies(page: Page, glob: string): Promise<unknown[]> {
   return bodies;
 }
 
-async function open(page: Page, opener: string): Promise<void> {
-  await heroScreen(page).getByRole("button", { name: opener, exact: true }).click();
-}
-
 test.describe("profile editors", () => {
   test("the background picker sets and removes a background, and puts the choice back when refused", async ({
     page,
     fake,
   }) => {
     await openAsRichElite(page, fake);
-    await open(page, "openChangeBackground");
+    await openAppearanceRow(page, "Background");
     const picker = page.locator('[data-screen="ChangeBackgroundRoute"]');
     const first = picker.getByRole("button", { name: "Verdant Glade" });
     const second = picker.getByRole("button", { name: "Willowshade Grove" });
@@ -66,7 +61,7 @@ test.describe("profile editors", () => {
 
   test("the country page saves the chosen flag for premium gold and closes", async ({ page, fake }) => {
     await openAsRichElite(page, fake);
-    await open(page, "openChangeCountry");
+    await openAppearanceRow(page, "Country");
     const countryPage = page.locator('[data-screen="ChangeCountryRoute"]');
     await countryPage.getByRole("button", { name: "Poland" }).click();
     const sent = await recordBodies(page, "**/users/1042/country/");

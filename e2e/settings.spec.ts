@@ -1,13 +1,11 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fakeServer";
+import { openHeroMenuEntry } from "./heroScreen";
 
 /** Opens the game and the settings page from the hero screen's settings entry. */
 async function openSettings(page: Page): Promise<void> {
   await page.goto("/");
-  await page
-    .locator('[data-screen="CurrentPlayerRoute"]')
-    .getByRole("button", { name: "openSettings", exact: true })
-    .click({ timeout: 10_000 });
+  await openHeroMenuEntry(page, "Settings");
   await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
 }
 

@@ -29,5 +29,7 @@ export class AchievementStore {
 
   init(_data: AchievementInitData): void {}
 
+  async loadAll(): Promise<void> {}
+
   updateProgress(_type: AchievementType, _value = 1): void {}
 }

@@ -330,8 +330,10 @@ export const storeTable = {
     registered: 21,
     gameStart: { order: 12, start: (store, data) => store.init(data) },
     dispose: (store) => store.dispose(),
-    build: ({ services, wiring }) =>
+    build: ({ services, wiring, store }) =>
       new ShopStore({
+        clock: services.clock,
+        player: store(PlayerStore),
         purchases: services.purchases,
         ads: services.ads,
         callbacks: createShopCallbacks(wiring),
@@ -361,7 +363,8 @@ export const storeTable = {
     type: SkillStore,
     registered: 24,
     gameStart: { order: 16, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new SkillStore({ callbacks: createSkillCallbacks(wiring) }),
+    build: ({ wiring, store }) =>
+      new SkillStore({ config: store(ConfigStore), callbacks: createSkillCallbacks(wiring) }),
   }),
   bundles: entry({
     type: BundleStore,

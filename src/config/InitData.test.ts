@@ -91,6 +91,7 @@ const nullKeys = [
       type: "halloween",
       achievement: { type: "kill_invasion" },
       drop_base_item: baseItemJson("event_halloween_pumpkin", { usage: "special", slot: null }) as JsonObject,
+      state: "pending",
     },
   ],
   ["next_pets_tournament_at", "nextPetsTournamentAt", "2024-05-01T10:00:00.000Z"],

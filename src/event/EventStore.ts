@@ -36,4 +36,6 @@ export class EventStore {
   init(_data: EventInitData): void {}
 
   async donate(_event: SeasonalEvent): Promise<void> {}
+
+  async loadCurrent(): Promise<void> {}
 }

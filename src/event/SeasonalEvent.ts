@@ -9,6 +9,7 @@ import {
   recordClass,
   recordType,
   required,
+  textType,
 } from "../shared/records";
 import { EventType } from "./EventType";
 
@@ -19,6 +20,8 @@ export interface SeasonalEventFields {
   readonly achievement: Achievement;
   /** The item the event drops and takes as donations; null when it has none. */
   readonly dropBaseItem: BaseItem | null;
+  /** The event's phase by its member name ("incoming": announced, not started); null when not sent. */
+  readonly state: string | null;
 }
 
 const fields: FieldCodecs<SeasonalEventFields> = {
@@ -26,11 +29,12 @@ const fields: FieldCodecs<SeasonalEventFields> = {
   type: required("type", lenientEnumType(EventType, "unknown")),
   achievement: required("achievement", achievementType),
   dropBaseItem: optional("drop_base_item", baseItemType),
+  state: optional("state", textType),
 };
 
 /**
  * A seasonal event.
- * Least shape until the event feature is built: its id, kind, donation badge and drop item.
+ * Least shape until the event feature is built: its id, kind, donation badge, drop item and phase.
  */
 export class SeasonalEvent extends recordClass("SeasonalEvent", fields) {
   static fromJson(json: unknown): SeasonalEvent {

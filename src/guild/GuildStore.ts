@@ -4,6 +4,7 @@ import type { Fight } from "../fight/Fight";
 import type { UserItem } from "../item/UserItem";
 import type { Reward } from "../reward/Reward";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { GuildBuilding } from "./GuildBuilding";
 import type { MyGuild } from "./MyGuild";
 
 /** The guild-quest kinds other features move, by member name. */
@@ -52,6 +53,11 @@ export class GuildStore {
 
   get canJoinReactor(): boolean {
     return false;
+  }
+
+  /** The sanctum of the player's guild, or null. */
+  get sanctum(): GuildBuilding | null {
+    return null;
   }
 
   get hasNewMessages(): boolean {

@@ -1,6 +1,7 @@
 import { observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { Mastery } from "./Mastery";
 import type { MasteryType } from "./MasteryType";
 
 /** A mastery level just reached, shown by its overlay. */
@@ -25,6 +26,8 @@ export interface MasteryStoreDeps {
  */
 export class MasteryStore {
   levelUp: MasteryLevelUp | null = null;
+  /** In the store's sorted order. */
+  readonly masteries: readonly Mastery[] = [];
 
   constructor(_deps: MasteryStoreDeps) {
     makeStoreObservable(this, "MasteryStore", { levelUp: observableRef });

@@ -27,6 +27,29 @@ function setWindow(width: number, height: number): void {
 
 const playSfx = vi.fn(async () => {});
 
+// The frame is tested here, not the hero screen: its stand-in offers two of the screen's ways out.
+vi.mock("./heroScreens", async () => {
+  const { PlaceholderRoute } = await import("./PlaceholderRoute");
+  const { navigatorActions } = await import("./navigatorActions");
+  return {
+    CurrentPlayerRoute: ({
+      characterNavigator,
+      settingsNavigator,
+    }: {
+      characterNavigator: import("./CharacterNavigator").CharacterNavigator;
+      settingsNavigator: import("./SettingsNavigator").SettingsNavigator;
+    }) => (
+      <PlaceholderRoute
+        routeName="CurrentPlayerRoute"
+        actions={[
+          ...navigatorActions(characterNavigator, ["openDiary"]),
+          ...navigatorActions(settingsNavigator, ["openChangeAvatar"]),
+        ]}
+      />
+    ),
+  };
+});
+
 beforeEach(() => {
   registerDependency(AudioService, { playSfx } as unknown as AudioService);
   // The tab pages' resource headers read the player and the settings.

@@ -82,7 +82,11 @@ export const NestedTab = observer(function NestedTab({
         })}
       </div>
       {showBar && !keyboardVisible && (
-        <div className={standalone ? `${styles.bar} ${styles.standalone}` : styles.bar} role="tablist">
+        <div
+          className={standalone ? `${styles.bar} ${styles.standalone}` : styles.bar}
+          role="tablist"
+          data-testid="child-tab-bar"
+        >
           {tabs.map((tab, i) => (
             <button
               key={tab.key}

@@ -9,6 +9,7 @@ import { ChildMenuItemType } from "./ChildMenuItemType";
 import { ExploreNavigator } from "./ExploreNavigator";
 import { GameNavigator } from "./GameNavigator";
 import { GuildNavigator } from "./GuildNavigator";
+import { CurrentPlayerRoute } from "./heroScreens";
 import { ItemsNavigator } from "./ItemsNavigator";
 import { InventoryRoute } from "./inventoryScreens";
 import { type MainNavigatorItem, useMainNavigatorItem } from "./MainNavigatorItem";
@@ -86,29 +87,14 @@ export function buildRootNavigation(
   const profile = [
     child(
       ChildMenuItemType.hero,
-      stack("CurrentPlayerRoute", profileShares, (s) => {
-        const characterNavigator = new CharacterNavigator(s);
-        const settingsNavigator = new SettingsNavigator(s);
-        return (
-          <PlaceholderRoute
-            routeName="CurrentPlayerRoute"
-            args={{ characterNavigator, settingsNavigator }}
-            actions={[
-              ...navigatorActions(characterNavigator, ["openDiary", "openEvent", "openEventRank"]),
-              ...navigatorActions(settingsNavigator, [
-                "openSettings",
-                "openSwitchCharacter",
-                "openCreatePlayableCharacter",
-                "openChangeCountry",
-                "openChangeBackground",
-                "openChangeAvatarFrame",
-                "openChangeAvatar",
-                "openPremiumShop",
-              ]),
-            ]}
+      stack("CurrentPlayerRoute", profileShares, (s) => (
+        <ScreenSuspense>
+          <CurrentPlayerRoute
+            characterNavigator={new CharacterNavigator(s)}
+            settingsNavigator={new SettingsNavigator(s)}
           />
-        );
-      }),
+        </ScreenSuspense>
+      )),
       { badges: countBadges([inputs.hasAttributePoints, inputs.hasReadyDailyQuests]) },
     ),
     child(

@@ -777,6 +777,7 @@ function seasonalEvent(dropType: ItemType | null) {
     type: "summer_festival",
     achievement: new Achievement({ type: "kill_invasion" }),
     dropBaseItem: dropType === null ? null : BaseItem.fromJson(baseItemJson(dropType, { slot: null })),
+    state: null,
   });
 }
 

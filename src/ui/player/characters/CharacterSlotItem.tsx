@@ -5,6 +5,7 @@ import { MyColors } from "../../../theme/MyColors";
 import { getLocationUI } from "../../exploration/getLocationUI";
 import { ActionButton } from "../../shared/buttons/ActionButton";
 import { HorizontalCard } from "../../shared/cards/HorizontalCard";
+import { itemDisplaySources } from "../../shared/items/ItemDisplaySources";
 import { romanNumeral } from "../../shared/rank/romanNumeral";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
@@ -19,14 +20,19 @@ export interface CharacterSlotItemProps {
   onSwitch?: (() => Promise<unknown>) | undefined;
 }
 
-/** One character of the account: head, name and level, and for the others how long and where they have been. */
+/**
+ * One character of the account: head, name and level, and for the others how long they have been away, where they
+ * explore and what they craft.
+ */
 export const CharacterSlotItem = observer(function CharacterSlotItem({
   character,
   current,
   onSwitch,
 }: CharacterSlotItemProps) {
   const s = useTexts();
-  const district = current ? null : (character.offlineActivity?.district ?? null);
+  const activity = current ? null : character.offlineActivity;
+  const district = activity?.district ?? null;
+  const item = activity?.itemRecipe == null ? null : itemDisplaySources().getItemUI(activity.itemRecipe.type);
   const location = district === null ? null : getLocationUI(s, district.locationId);
   return (
     <HorizontalCard primary={current} padding={8}>
@@ -50,8 +56,20 @@ export const CharacterSlotItem = observer(function CharacterSlotItem({
           )}
           {district !== null && location !== null && (
             <span className={styles.place} style={buildTextStyle({ size: "t3" })}>
-              {location.image.image({ width: 16, height: 16, fit: "cover", excludeFromSemantics: true })}
+              {location.image.image({
+                width: 16,
+                height: 16,
+                fit: "cover",
+                excludeFromSemantics: true,
+                className: styles.round,
+              })}
               {location.name} {romanNumeral(district.index)}
+            </span>
+          )}
+          {item !== null && (
+            <span className={styles.place} style={buildTextStyle({ size: "t3" })} data-testid="offline-craft">
+              {item.image.image({ width: 16, height: 16, excludeFromSemantics: true })}
+              {item.name}
             </span>
           )}
         </div>

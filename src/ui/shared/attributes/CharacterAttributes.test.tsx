@@ -111,6 +111,7 @@ describe("the statistic rows of an attribute", () => {
 describe("the increase buttons", () => {
   it.each([
     [0, [[1, false]]],
+    [5, [[1, true]]],
     [9, [[1, true]]],
     [
       10,
@@ -124,6 +125,20 @@ describe("the increase buttons", () => {
       [
         [1, true],
         [10, true],
+      ],
+    ],
+    [
+      50,
+      [
+        [1, true],
+        [10, true],
+      ],
+    ],
+    [
+      100,
+      [
+        [10, true],
+        [100, true],
       ],
     ],
     [

@@ -1,10 +1,13 @@
-import { Menu } from "@base-ui/react/menu";
-import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense, useState } from "react";
 import type { LocalGameAsset } from "../images/LocalGameAsset";
-import { buildTextStyle } from "../typography/buildTextStyle";
 import styles from "./MoreButton.module.css";
 import { MoreHorizIcon } from "./MoreHorizIcon";
+
+// The menu and its positioning come as a chunk of their own, fetched as soon as a menu button is drawn: the screen
+// that shows the button does not wait for them.
+const MoreButtonMenu = lazy(() =>
+  import("./MoreButtonMenu").then((module) => ({ default: module.MoreButtonMenu })),
+);
 
 export interface MoreButtonEntry {
   title: string;
@@ -23,36 +26,29 @@ export interface MoreButtonProps {
 
 /** The three-dot overflow menu; nothing at all without entries. */
 export function MoreButton({ icon, entries, label }: MoreButtonProps) {
+  // A tap before the menu has arrived opens it as soon as it has.
+  const [tapped, setTapped] = useState(false);
   if (entries.length === 0) return null;
+  const trigger = icon ?? <MoreHorizIcon />;
   return (
-    <Menu.Root>
-      <Menu.Trigger className={styles.trigger} aria-label={label}>
-        {icon ?? <MoreHorizIcon />}
-      </Menu.Trigger>
-      <Menu.Portal>
-        <Menu.Positioner sideOffset={4} align="end">
-          <Menu.Popup className={styles.popup}>
-            {entries.map((entry) => (
-              <Menu.Item key={entry.title} className={styles.item} onClick={entry.onTap}>
-                <MoreButtonItem entry={entry} />
-              </Menu.Item>
-            ))}
-          </Menu.Popup>
-        </Menu.Positioner>
-      </Menu.Portal>
-    </Menu.Root>
+    <Suspense
+      fallback={
+        <button
+          type="button"
+          className={styles.trigger}
+          aria-label={label}
+          aria-haspopup="menu"
+          aria-busy={tapped || undefined}
+          onClick={() => setTapped(true)}
+        >
+          {trigger}
+        </button>
+      }
+    >
+      <MoreButtonMenu trigger={trigger} entries={entries} label={label} defaultOpen={tapped} />
+    </Suspense>
   );
 }
-
-/** One row of the menu: the entry's picture and its title. */
-export const MoreButtonItem = observer(function MoreButtonItem({ entry }: { entry: MoreButtonEntry }) {
-  return (
-    <>
-      {entry.icon.image({ width: 16, height: 16, excludeFromSemantics: true })}
-      <span style={buildTextStyle({ size: "t4" })}>{entry.title}</span>
-    </>
-  );
-});
 
 /** A ready-made round icon for `MoreButton.icon`. */
 export function MoreButtonOvalIcon() {

@@ -8,6 +8,7 @@ import { AudioService } from "../../../services/audio/AudioService";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { Duration } from "../../../shared/Duration";
 import { ResourceType } from "../catalogues/ResourceType";
+import { LocalGameAsset } from "../images/LocalGameAsset";
 import { OverlayHost } from "../overlay/OverlayHost";
 import { overlayEntries } from "../overlay/showOverlay";
 import { registerTestSettings } from "../testing/kitFixtures";
@@ -94,6 +95,19 @@ describe("small controls", () => {
   it("MoreButton without entries draws nothing", () => {
     const { container } = render(<MoreButton entries={[]} label="More" />);
     expect(container).toBeEmptyDOMElement();
+  });
+
+  it("MoreButton tapped before its menu has arrived opens the menu once it has", async () => {
+    // The menu's chunk in the module cache: the first render still waits for it, but not for a slow import.
+    await import("./MoreButtonMenu");
+    const onTap = vi.fn();
+    const icon = LocalGameAsset.of("assets/images/ui/icon_gear.png");
+    render(<MoreButton entries={[{ title: "Settings", icon, onTap }]} label="More" />);
+    const waiting = screen.getByRole("button", { name: "More" });
+    expect(waiting).not.toHaveAttribute("aria-expanded");
+    fireEvent.click(waiting);
+    fireEvent.click(await screen.findByRole("menuitem", { name: "Settings" }));
+    expect(onTap).toHaveBeenCalledOnce();
   });
 
   it("ToggleTile switched on plays the turn-on sound, then reports true", () => {
