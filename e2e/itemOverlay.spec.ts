@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { steplessFight } from "../fakeserver/fixtures/fights";
 import { baseItemJson, itemJson, userItemJson } from "../fakeserver/fixtures/items";
 import { rewardJson } from "../fakeserver/fixtures/rewards";
-import { expect, test } from "./fakeServer";
+import { expect, type FakeServerControl, test } from "./fakeServer";
 
 async function openGame(page: Page): Promise<void> {
   await page.clock.install();
@@ -27,14 +27,14 @@ const cape = userItemJson(
   -1,
 );
 
-test("a rewarded item opens in the item overlay above the game, without actions, and closes back to the game", async ({
-  page,
-  fake,
-}, testInfo) => {
-  await openGame(page);
+/**
+ * Attacks with a fight of `fightId` whose reward hands over the cape, claims the fight and the reward, and taps the
+ * cape in the reward: the overlay that opens, once its chunk has come (its frame waits for the page's clock).
+ */
+async function openRewardedCape(page: Page, fake: FakeServerControl, fightId: number, name: RegExp) {
   const answer = {
-    fight: steplessFight(8200),
-    reward: rewardJson(91_950, "fight", { gold: 10, user_item: cape, items_count: 1 }),
+    fight: steplessFight(fightId),
+    reward: rewardJson(fightId + 83_750, "fight", { gold: 10, user_item: cape, items_count: 1 }),
     next_fight_at: new Date(Date.now() + 600_000).toISOString(),
     fights_left: 4,
   };
@@ -52,13 +52,21 @@ test("a rewarded item opens in the item overlay above the game, without actions,
   await reward.getByRole("button", { name: /Nightfall/ }).click();
   await expect(reward).toHaveCount(0);
 
-  // The server's own name is shown as it is, as text. The overlay comes as a chunk of its own, and its frame waits
-  // for the page's clock.
-  const overlay = page.getByRole("dialog", { name: /<b>Nightfall<\/b> III/ });
+  const overlay = page.getByRole("dialog", { name });
   await expect(async () => {
     await page.clock.runFor(200);
     await expect(overlay).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 10_000 });
+  return overlay;
+}
+
+test("a rewarded item opens in the item overlay above the game, without actions, and closes back to the game", async ({
+  page,
+  fake,
+}, testInfo) => {
+  await openGame(page);
+  // The server's own name is shown as it is, as text.
+  const overlay = await openRewardedCape(page, fake, 8200, /<b>Nightfall<\/b> III/);
   await expect(overlay).toContainText("Legendary");
   await expect(overlay.getByTestId("item-origin")).toHaveText("Origin Battle");
   await expect(overlay.getByTestId("item-overlay-actions")).toHaveCount(0);
@@ -87,28 +95,7 @@ test("the item's picture shares its card as a PNG with the item's text", async (
     };
   });
   await openGame(page);
-  const answer = {
-    fight: steplessFight(8201),
-    reward: rewardJson(91_951, "fight", { gold: 10, user_item: cape, items_count: 1 }),
-    next_fight_at: new Date(Date.now() + 600_000).toISOString(),
-    fights_left: 4,
-  };
-  await fake.script("users/1042/fights/", [{ status: 200, body: answer }], "POST");
-  expect(await attack(page, 103)).toBeNull();
-  const fight = page.getByTestId("fight-overlay");
-  await expect(fight).toBeVisible();
-  await page.clock.runFor(400);
-  await expect(fight.getByTestId("fight-result")).toBeVisible();
-  await fight.getByRole("button", { name: "Claim" }).click();
-  const reward = page.getByTestId("reward-overlay");
-  await expect(reward).toBeVisible();
-  await page.clock.runFor(1_500);
-  await reward.getByRole("button", { name: /Nightfall/ }).click();
-  const overlay = page.getByRole("dialog", { name: /Nightfall/ });
-  await expect(async () => {
-    await page.clock.runFor(200);
-    await expect(overlay).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 10_000 });
+  const overlay = await openRewardedCape(page, fake, 8201, /Nightfall/);
 
   await overlay.getByRole("button", { name: "Share" }).click();
   const shared = () => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
