@@ -2,17 +2,7 @@ import type { Page } from "@playwright/test";
 import { steplessFight } from "../fakeserver/fixtures/fights";
 import { rewardJson } from "../fakeserver/fixtures/rewards";
 import { expect, test } from "./fakeServer";
-
-async function openGame(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.goto("/");
-  await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
-  // From here on the page's time moves only when the test moves it.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
-}
-
-const attack = (page: Page, defenderId: number) =>
-  page.evaluate((id) => window.__standIns?.fights?.attack(id) ?? Promise.resolve("no hook"), defenderId);
+import { attack, openGameOnPausedClock } from "./fightHook";
 
 /** The gold the resource header shows, in its compact form. */
 const goldShown = (page: Page) => page.getByTestId("resource-pill-gold").first().getAttribute("aria-label");
@@ -23,7 +13,7 @@ test.describe("attacking another player", () => {
     fake,
   }, testInfo) => {
     void fake;
-    await openGame(page);
+    await openGameOnPausedClock(page);
     // The player's 2,450 gold; the attack pays 60 more.
     expect(await goldShown(page)).toBe("Gold 2.45K");
     expect(await attack(page, 103)).toBeNull();
@@ -58,7 +48,7 @@ test.describe("attacking another player", () => {
 
   test("Skip shows the result at once", async ({ page, fake }) => {
     void fake;
-    await openGame(page);
+    await openGameOnPausedClock(page);
     expect(await attack(page, 104)).toBeNull();
     const overlay = page.getByTestId("fight-overlay");
     await page.clock.runFor(600);
@@ -68,7 +58,7 @@ test.describe("attacking another player", () => {
   });
 
   test("a refused attack gives the server's message and shows no replay", async ({ page, fake }) => {
-    await openGame(page);
+    await openGameOnPausedClock(page);
     await fake.script(
       "users/1042/fights/",
       [{ status: 400, body: { detail: "This player is protected." } }],
@@ -81,7 +71,7 @@ test.describe("attacking another player", () => {
   });
 
   test("an attack whose fight has no steps shows its result after the intro", async ({ page, fake }) => {
-    await openGame(page);
+    await openGameOnPausedClock(page);
     const answer = {
       fight: steplessFight(8100),
       reward: rewardJson(91_900, "fight", { gold: 10 }),

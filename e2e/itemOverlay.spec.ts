@@ -3,16 +3,7 @@ import { steplessFight } from "../fakeserver/fixtures/fights";
 import { baseItemJson, itemJson, userItemJson } from "../fakeserver/fixtures/items";
 import { rewardJson } from "../fakeserver/fixtures/rewards";
 import { expect, type FakeServerControl, test } from "./fakeServer";
-
-async function openGame(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.goto("/");
-  await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
-}
-
-const attack = (page: Page, defenderId: number) =>
-  page.evaluate((id) => window.__standIns?.fights?.attack(id) ?? Promise.resolve("no hook"), defenderId);
+import { attack, openGameOnPausedClock } from "./fightHook";
 
 // A legendary cape the fight hands over, with an own name the server chose.
 const cape = userItemJson(
@@ -64,7 +55,7 @@ test("a rewarded item opens in the item overlay above the game, without actions,
   page,
   fake,
 }, testInfo) => {
-  await openGame(page);
+  await openGameOnPausedClock(page);
   // The server's own name is shown as it is, as text.
   const overlay = await openRewardedCape(page, fake, 8200, /<b>Nightfall<\/b> III/);
   await expect(overlay).toContainText("Legendary");
@@ -94,7 +85,7 @@ test("the item's picture shares its card as a PNG with the item's text", async (
       shared.push({ text: data?.text, files });
     };
   });
-  await openGame(page);
+  await openGameOnPausedClock(page);
   const overlay = await openRewardedCape(page, fake, 8201, /Nightfall/);
 
   await overlay.getByRole("button", { name: "Share" }).click();
