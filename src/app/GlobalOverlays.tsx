@@ -90,7 +90,7 @@ const LocationActivation = observer(function LocationActivation({ stores: { expl
   return (
     <Layer name="locationActivation">
       <LocationActivationLayer
-        location={activated.location}
+        activated={activated}
         onClose={() => exploration.closeActivatedLocation(activated)}
       />
     </Layer>

@@ -1,10 +1,14 @@
 import { GameNavigator } from "./GameNavigator";
+import { lazyScreen } from "./lazyScreen";
 import { placeholderScreen } from "./placeholderScreen";
+
+const loadLocationDetail = () =>
+  import("../ui/exploration/location/LocationDetailRoute").then((module) => module.LocationDetailRoute);
 
 /** Opens the world's screens: locations, vaults, the survival tower and the companion's. */
 export class ExploreNavigator extends GameNavigator {
   openLocation(): Promise<void> {
-    return this.open(placeholderScreen("LocationDetailRoute", { navigator: this }));
+    return this.open(lazyScreen("LocationDetailRoute", loadLocationDetail, { navigator: this }));
   }
 
   openVault(): Promise<void> {

@@ -8,5 +8,10 @@ export const TutorialStep = {
   attributes: "attributes",
   skills: "skills",
   hospital: "hospital",
+  locations: "locations",
+  firstExplore: "firstExplore",
+  locationCompleted: "locationCompleted",
+  crafting: "crafting",
+  vaults: "vaults",
 } as const;
 export type TutorialStep = (typeof TutorialStep)[keyof typeof TutorialStep];

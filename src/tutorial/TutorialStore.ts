@@ -33,4 +33,9 @@ export class TutorialStore {
   setMainMenu(item: MainMenuItemType): void {
     this.mainMenuItemType = item;
   }
+
+  /** Stops pointing at `item`; a hint at another tab stays. */
+  clearMainMenu(item: MainMenuItemType): void {
+    if (this.mainMenuItemType === item) this.mainMenuItemType = null;
+  }
 }

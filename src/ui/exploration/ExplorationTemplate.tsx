@@ -1,0 +1,67 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { inject } from "../../app/serviceLocator";
+import { ExplorationStore } from "../../exploration/ExplorationStore";
+import { PlayerStore } from "../../player/PlayerStore";
+import { PlayerHealthReviveOverlay } from "../player/hospital/PlayerHealthReviveOverlay";
+import styles from "./ExplorationTemplate.module.css";
+import { AutoExploreHub } from "./widgets/AutoExploreHub";
+import { ExplorationProgressPreview } from "./widgets/ExplorationProgressPreview";
+
+/**
+ * The frame of the exploration screens: the screen, deaf to input while auto-exploration runs; the mortuary over
+ * it while the player is dead; the exploration's timer, replay and reward; and the auto-exploration panel.
+ */
+export function ExplorationTemplate({ children }: { children: ReactNode }) {
+  return (
+    <div className={styles.frame}>
+      <BlockedWhileExploring>{children}</BlockedWhileExploring>
+      <ReviveLayer />
+      <ExplorationProgressPreview logicOnly={false} isAutoFight={false} />
+      <HubLayer />
+    </div>
+  );
+}
+
+const BlockedWhileExploring = observer(function BlockedWhileExploring({ children }: { children: ReactNode }) {
+  const exploring = inject(ExplorationStore).exploreMode !== null;
+  return (
+    <div className={styles.child} inert={exploring} data-exploring={exploring}>
+      {children}
+    </div>
+  );
+});
+
+const ReviveLayer = observer(function ReviveLayer() {
+  const player = inject(PlayerStore);
+  if (player.isAlive) return null;
+  return (
+    <div className={styles.layer}>
+      <PlayerHealthReviveOverlay
+        player={player.current}
+        healCost={player.healCost}
+        onRevive={() => player.revive()}
+        onOpen={() => {
+          player.reloadHealCost().catch(() => {});
+        }}
+        inline
+      />
+    </div>
+  );
+});
+
+const HubLayer = observer(function HubLayer() {
+  const exploration = inject(ExplorationStore);
+  const mode = exploration.exploreMode;
+  if (mode === null) return null;
+  const districtId = mode.exploration?.districtId;
+  return (
+    <div className={styles.hub}>
+      <AutoExploreHub
+        exploreMode={mode}
+        district={districtId === undefined ? null : exploration.getDistrictById(districtId)}
+        onCancel={() => exploration.cancelExploreMode()}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,56 @@
+import { observer } from "mobx-react-lite";
+import { inject } from "../../../app/serviceLocator";
+import type { District } from "../../../exploration/District";
+import { ExplorationStore } from "../../../exploration/ExplorationStore";
+import type { ExploreNavigator } from "../../../navigators/ExploreNavigator";
+import { PlayerStore } from "../../../player/PlayerStore";
+import { ApiException } from "../../../services/ApiException";
+import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
+import { PopTemplate } from "../../shared/templates/PopTemplate";
+import { ExplorationTemplate } from "../ExplorationTemplate";
+import { LocationPage } from "./LocationPage";
+
+export interface LocationDetailRouteProps {
+  navigator: ExploreNavigator;
+}
+
+/**
+ * The page of the location the world map made current. Until its districts are in it shows the loader, with the
+ * back button so that a load that failed does not hold the player there.
+ */
+export const LocationDetailRoute = observer(function LocationDetailRoute({
+  navigator,
+}: LocationDetailRouteProps) {
+  const exploration = inject(ExplorationStore);
+  const player = inject(PlayerStore);
+  const location = exploration.currentLocation;
+  const districts = exploration.districts;
+  if (location === null || districts.length === 0) {
+    return (
+      <PopTemplate>
+        <ExplorationTemplate>
+          <ScreenLoader size={96} />
+        </ExplorationTemplate>
+      </PopTemplate>
+    );
+  }
+  const onGuardFight = async (district: District) => {
+    try {
+      await exploration.attackDistrictGuard(district);
+    } catch (error) {
+      if (error instanceof ApiException) exploration.reloadLocation();
+      throw error;
+    }
+  };
+  return (
+    <LocationPage
+      navigator={navigator}
+      location={location}
+      districts={districts}
+      player={player.current}
+      hospitalUnlockLevel={player.hospitalCostUnlockLevel}
+      exploration={exploration.exploreMode?.exploration ?? null}
+      onGuardFight={onGuardFight}
+    />
+  );
+});

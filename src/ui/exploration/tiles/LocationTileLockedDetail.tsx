@@ -1,0 +1,32 @@
+import type { Location } from "../../../exploration/Location";
+import { Dancer } from "../../shared/animations/Dancer";
+import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
+import { BlackWhiteFiltered } from "../../shared/wrappers/BlackWhiteFiltered";
+import { LocationPicture } from "./LocationPicture";
+import styles from "./LocationTiles.module.css";
+
+const lock = LocalGameAsset.of("assets/images/ui/icon_lock.png");
+
+export interface LocationTileLockedDetailProps {
+  location: Location;
+  /** Shakes the lock. */
+  dance: boolean;
+}
+
+/** A location beyond the player's frontier: its greyed picture under a lock; it says nothing to screen readers. */
+export function LocationTileLockedDetail({ location, dance }: LocationTileLockedDetailProps) {
+  return (
+    <div className={styles.tile} aria-hidden="true" data-location-tile={location.index} data-status="beyond">
+      <BlackWhiteFiltered grey duration={200}>
+        <div className={styles.frame} style={{ aspectRatio: 1 }}>
+          <LocationPicture location={location} />
+        </div>
+      </BlackWhiteFiltered>
+      <span className={styles.lock}>
+        <Dancer animate={dance} degrees={2}>
+          {lock.image({ width: 48, excludeFromSemantics: true })}
+        </Dancer>
+      </span>
+    </div>
+  );
+}
