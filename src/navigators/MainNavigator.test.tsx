@@ -50,6 +50,27 @@ vi.mock("./heroScreens", async () => {
   };
 });
 
+// The maps are tested on their own; here their stand-ins offer the screens they open.
+vi.mock("./exploreScreens", async () => {
+  const { PlaceholderRoute } = await import("./PlaceholderRoute");
+  const { navigatorActions } = await import("./navigatorActions");
+  type Navigator = import("./ExploreNavigator").ExploreNavigator;
+  return {
+    LocationMapRoute: ({ navigator }: { navigator: Navigator }) => (
+      <PlaceholderRoute
+        routeName="LocationMapRoute"
+        actions={navigatorActions(navigator, ["openLocation"])}
+      />
+    ),
+    VaultMapRoute: ({ navigator }: { navigator: Navigator }) => (
+      <PlaceholderRoute
+        routeName="VaultMapRoute"
+        actions={navigatorActions(navigator, ["openVault", "openSurvival"])}
+      />
+    ),
+  };
+});
+
 beforeEach(() => {
   registerDependency(AudioService, { playSfx } as unknown as AudioService);
   // The tab pages' resource headers read the player and the settings.

@@ -7,6 +7,7 @@ import { readyChestSlot, showChestSlotOpenOverlay } from "../ui/chest/showChestS
 import { CharacterNavigator } from "./CharacterNavigator";
 import { ChildMenuItemType } from "./ChildMenuItemType";
 import { ExploreNavigator } from "./ExploreNavigator";
+import { LocationMapRoute } from "./exploreScreens";
 import { GameNavigator } from "./GameNavigator";
 import { GuildNavigator } from "./GuildNavigator";
 import { CurrentPlayerRoute } from "./heroScreens";
@@ -176,16 +177,11 @@ export function buildRootNavigation(
   const explore = [
     child(
       ChildMenuItemType.explore,
-      stack("LocationMapRoute", exploreShares, (s) => {
-        const navigator = new ExploreNavigator(s);
-        return (
-          <PlaceholderRoute
-            routeName="LocationMapRoute"
-            args={{ navigator }}
-            actions={navigatorActions(navigator, ["openLocation"])}
-          />
-        );
-      }),
+      stack("LocationMapRoute", exploreShares, (s) => (
+        <ScreenSuspense>
+          <LocationMapRoute navigator={new ExploreNavigator(s)} />
+        </ScreenSuspense>
+      )),
       { badges: countBadges([!inputs.isAlive && !inputs.isMazeActive]), attention: inputs.isExploring },
     ),
     child(

@@ -1,0 +1,126 @@
+import { observer } from "mobx-react-lite";
+import { inject } from "../../../app/serviceLocator";
+import { ExplorationStore } from "../../../exploration/ExplorationStore";
+import type { Location } from "../../../exploration/Location";
+import type { ExploreNavigator } from "../../../navigators/ExploreNavigator";
+import { PlayerStore } from "../../../player/PlayerStore";
+import { AudioSfx } from "../../../services/audio/AudioSfx";
+import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
+import { MainMenuItemType } from "../../../shared/navigation/MainMenuItemType";
+import { TutorialStep } from "../../../tutorial/TutorialStep";
+import { TutorialStore } from "../../../tutorial/TutorialStore";
+import { useAvailableWidth } from "../../shared/measure/useAvailableWidth";
+import { RouteContentSimple } from "../../shared/RouteContentSimple";
+import { playSound } from "../../shared/sound/playSound";
+import { TileMapLayer } from "../../shared/tiles/TileMapLayer";
+import { TileTemplateBody } from "../../shared/tiles/TileTemplateBody";
+import { TileTemplateRaw } from "../../shared/tiles/TileTemplateRaw";
+import { useTexts } from "../../shared/useTexts";
+import { useTutorial } from "../../tutorial/useTutorial";
+import { ExplorationTemplate } from "../ExplorationTemplate";
+import { getLeftSideTiles, getRightSideTiles, getRiverTiles } from "../tile_ui/terrainLayers";
+import styles from "./LocationMapRoute.module.css";
+import { locationsTutorial } from "./locationsTutorial";
+import { MainPlane } from "./MainPlane";
+import { startWithErrorSnack } from "./startWithErrorSnack";
+import { buildWorldMapLayers, WORLD_MAP_SIZE } from "./worldMapLayers";
+
+export interface LocationMapRouteProps {
+  navigator: ExploreNavigator;
+}
+
+// The fixed layers beside the terrain; they never change, so they are built once.
+const leftSide = getLeftSideTiles(WORLD_MAP_SIZE);
+const rightSide = getRightSideTiles(WORLD_MAP_SIZE);
+const river = getRiverTiles(WORLD_MAP_SIZE);
+
+/**
+ * The world map: 24 locations on a staggered map of 10 by 50 cells, fogged past the player's frontier, opening on
+ * the player's marker. A tap opens a location that is active or cleared and activates one that is unlocked.
+ */
+export function LocationMapRoute({ navigator }: LocationMapRouteProps) {
+  const s = useTexts();
+  useTutorial(
+    (close) =>
+      locationsTutorial(s, () => {
+        inject(TutorialStore).setMainMenu(MainMenuItemType.explore);
+        close();
+      }),
+    TutorialStep.locations,
+  );
+  const [ref, width] = useAvailableWidth();
+  const columns = getByDeviceSize(
+    () => 4,
+    () => 7,
+  );
+  return (
+    <div className={styles.page} data-testid="location-map" data-screen="LocationMapRoute">
+      <RouteContentSimple>
+        <div className={styles.page}>
+          <ExplorationTemplate>
+            <div ref={ref} className={styles.measure}>
+              {width > 0 && <WorldMap tileSize={width / columns} navigator={navigator} />}
+            </div>
+          </ExplorationTemplate>
+        </div>
+      </RouteContentSimple>
+    </div>
+  );
+}
+
+const WorldMap = observer(function WorldMap({
+  tileSize,
+  navigator,
+}: {
+  tileSize: number;
+  navigator: ExploreNavigator;
+}) {
+  const exploration = inject(ExplorationStore);
+  const openLocation = (location: Location) => {
+    if (location.status === "active" || location.status === "cleared") {
+      playSound(AudioSfx.changeTab);
+      startWithErrorSnack(() => exploration.setCurrentLocation(location.id), "Loading a location failed");
+      void navigator.openLocation();
+    } else if (location.status === "unlocked") {
+      startWithErrorSnack(() => exploration.activateLocation(location), "Activating a location failed");
+    }
+  };
+  const layers = buildWorldMapLayers({
+    locations: exploration.locations,
+    frontier: exploration.lastOpenLocation,
+    player: inject(PlayerStore).current.base,
+    firstExploreDue: inject(TutorialStore).isStepDue(TutorialStep.firstExplore),
+    onTap: openLocation,
+  });
+  return (
+    <TileTemplateRaw
+      reverse
+      child={
+        <div
+          className={styles.stack}
+          data-marker={layers.marker === null ? "" : `${layers.marker.x},${layers.marker.y}`}
+        >
+          <TileTemplateBody
+            leftSide={leftSide}
+            rightSide={rightSide}
+            tileSize={tileSize}
+            builder={(size) => [
+              <MainPlane key="plane" size={WORLD_MAP_SIZE} tileSize={size} />,
+              <TileMapLayer key="river" active={false} tileSize={size} rows={river} />,
+              <TileMapLayer key="paths" active={false} tileSize={size} rows={layers.paths} />,
+              <TileMapLayer key="locations" active tileSize={size} rows={layers.locations} />,
+            ]}
+          />
+          <div className={styles.fog}>
+            <TileTemplateBody
+              tileSize={tileSize}
+              builder={(size) => [
+                <TileMapLayer key="fog" active={false} tileSize={size} rows={layers.fog} />,
+              ]}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+});
