@@ -108,7 +108,9 @@ test.describe("navigation frame", () => {
   test("keeps a pushed screen across a switch to another tab and back", async ({ page }, testInfo) => {
     const isTablet = testInfo.project.name === "tablet";
     await open(page, isTablet, "explore", "Dungeons");
-    await shownScreen(page).getByRole("button", { name: "openVault" }).click();
+    await shownScreen(page)
+      .getByRole("button", { name: /^Cursed Catacombs\. / })
+      .click();
     await expect(shownScreen(page)).toHaveAttribute("data-screen", "VaultDetailRoute");
     await open(page, isTablet, "town", "Town");
     await expect(shownScreen(page)).toHaveAttribute("data-screen", "ShelterRoute");

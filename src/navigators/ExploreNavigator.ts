@@ -4,6 +4,10 @@ import { placeholderScreen } from "./placeholderScreen";
 
 const loadLocationDetail = () =>
   import("../ui/exploration/location/LocationDetailRoute").then((module) => module.LocationDetailRoute);
+const loadVaultDetail = () =>
+  import("../ui/vault/detail/VaultDetailRoute").then((module) => module.VaultDetailRoute);
+const loadVaultSurvival = () =>
+  import("../ui/vault/survival/VaultSurvivalRoute").then((module) => module.VaultSurvivalRoute);
 
 /** Opens the world's screens: locations, vaults, the survival tower and the companion's. */
 export class ExploreNavigator extends GameNavigator {
@@ -12,11 +16,11 @@ export class ExploreNavigator extends GameNavigator {
   }
 
   openVault(): Promise<void> {
-    return this.open(placeholderScreen("VaultDetailRoute", {}));
+    return this.open(lazyScreen("VaultDetailRoute", loadVaultDetail, {}));
   }
 
   openSurvival(): Promise<void> {
-    return this.open(placeholderScreen("VaultSurvivalRoute", {}));
+    return this.open(lazyScreen("VaultSurvivalRoute", loadVaultSurvival, {}));
   }
 
   openCompanionCrafting(): Promise<void> {

@@ -5,3 +5,7 @@ import { lazy } from "react";
 export const LocationMapRoute = lazy(() =>
   import("../ui/exploration/map/LocationMapRoute").then((module) => ({ default: module.LocationMapRoute })),
 );
+
+export const VaultMapRoute = lazy(() =>
+  import("../ui/vault/map/VaultMapRoute").then((module) => ({ default: module.VaultMapRoute })),
+);

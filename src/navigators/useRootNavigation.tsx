@@ -7,7 +7,7 @@ import { readyChestSlot, showChestSlotOpenOverlay } from "../ui/chest/showChestS
 import { CharacterNavigator } from "./CharacterNavigator";
 import { ChildMenuItemType } from "./ChildMenuItemType";
 import { ExploreNavigator } from "./ExploreNavigator";
-import { LocationMapRoute } from "./exploreScreens";
+import { LocationMapRoute, VaultMapRoute } from "./exploreScreens";
 import { GameNavigator } from "./GameNavigator";
 import { GuildNavigator } from "./GuildNavigator";
 import { CurrentPlayerRoute } from "./heroScreens";
@@ -197,16 +197,11 @@ export function buildRootNavigation(
     ),
     child(
       ChildMenuItemType.dungeons,
-      stack("VaultMapRoute", exploreShares, (s) => {
-        const navigator = new ExploreNavigator(s);
-        return (
-          <PlaceholderRoute
-            routeName="VaultMapRoute"
-            args={{ navigator }}
-            actions={navigatorActions(navigator, ["openVault", "openSurvival"])}
-          />
-        );
-      }),
+      stack("VaultMapRoute", exploreShares, (s) => (
+        <ScreenSuspense>
+          <VaultMapRoute navigator={new ExploreNavigator(s)} />
+        </ScreenSuspense>
+      )),
       { badges: countBadges([inputs.isSurvivalActionAvailable]), locked: inputs.isVaultLocked },
     ),
   ];

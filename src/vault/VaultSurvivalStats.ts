@@ -16,9 +16,9 @@ export interface VaultSurvivalStatsFields {
   readonly level: number;
   /** The floor's guards, in the server's order. */
   readonly levels: readonly VaultSurvivalLevel[];
-  /** The gold bonus, in percent. */
+  /** The gold bonus, a fraction (0.05 is 5 %). */
   readonly primaryEffect: number;
-  /** The experience bonus, in percent. */
+  /** The experience bonus, a fraction. */
   readonly secondaryEffect: number;
   readonly fight: Fight | null;
 }

@@ -5,6 +5,7 @@ import { NetworkGameAsset } from "../shared/images/NetworkGameAsset";
 
 export interface VaultUI {
   readonly name: string;
+  readonly description: string;
   readonly image: GameAsset;
 }
 
@@ -23,12 +24,31 @@ const vaultNames = (s: S): readonly string[] => [
   s.vault12,
 ];
 
+const vaultDescriptions = (s: S): readonly string[] => [
+  s.vault1Description,
+  s.vault2Description,
+  s.vault3Description,
+  s.vault4Description,
+  s.vault5Description,
+  s.vault6Description,
+  s.vault7Description,
+  s.vault8Description,
+  s.vault9Description,
+  s.vault10Description,
+  s.vault11Description,
+  s.vault12Description,
+];
+
 /**
- * A vault's name and picture, by its index 1 to 12; any other index has an empty name and the placeholder picture.
- * Least shape until the vault screens are built: no description yet.
+ * A vault's name, description and picture, by its index 1 to 12; any other index has an empty name and
+ * description and the placeholder picture.
  */
 export function getVaultUI(s: S, index: number): VaultUI {
   const name = Number.isInteger(index) ? vaultNames(s)[index - 1] : undefined;
-  if (name === undefined) return { name: "", image: LocalGameAsset.unknown() };
-  return { name, image: new NetworkGameAsset(`vaults/vault_bg_${index}.jpg`) };
+  if (name === undefined) return { name: "", description: "", image: LocalGameAsset.unknown() };
+  return {
+    name,
+    description: vaultDescriptions(s)[index - 1] ?? "",
+    image: new NetworkGameAsset(`vaults/vault_bg_${index}.jpg`),
+  };
 }

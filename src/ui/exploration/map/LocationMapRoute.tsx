@@ -11,6 +11,7 @@ import { TutorialStep } from "../../../tutorial/TutorialStep";
 import { TutorialStore } from "../../../tutorial/TutorialStore";
 import { useAvailableWidth } from "../../shared/measure/useAvailableWidth";
 import { RouteContentSimple } from "../../shared/RouteContentSimple";
+import { startWithErrorSnack } from "../../shared/snack/startWithErrorSnack";
 import { playSound } from "../../shared/sound/playSound";
 import { TileMapLayer } from "../../shared/tiles/TileMapLayer";
 import { TileTemplateBody } from "../../shared/tiles/TileTemplateBody";
@@ -22,7 +23,6 @@ import { getLeftSideTiles, getRightSideTiles, getRiverTiles } from "../tile_ui/t
 import styles from "./LocationMapRoute.module.css";
 import { locationsTutorial } from "./locationsTutorial";
 import { MainPlane } from "./MainPlane";
-import { startWithErrorSnack } from "./startWithErrorSnack";
 import { buildWorldMapLayers, WORLD_MAP_SIZE } from "./worldMapLayers";
 
 export interface LocationMapRouteProps {

@@ -1,6 +1,6 @@
 import { ApiException } from "../../../services/ApiException";
 import { errorLog } from "../../../services/utils/logging";
-import { showErrorSnack } from "../../shared/snack/showSnack";
+import { showErrorSnack } from "./showSnack";
 
 /**
  * Starts `action` without waiting for it, as a map tap does; a refusal of the game server is shown in an error snack
