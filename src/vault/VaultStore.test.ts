@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, type Mocked, vi } from "vitest";
-import { VAULT_KEY_TYPES, vaultKeyOptions } from "../../fakeserver/fixtures/vaultKeys";
-import { GameSettings } from "../config/GameSettings";
-import { itemStoreSetUp, refusal } from "../item/testItemStore";
-import type { UserItem } from "../item/UserItem";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { refusal } from "../item/testItemStore";
 import { deferred } from "../testSupport/deferred";
 import { testFight } from "../testSupport/testFights";
-import { testUserItem } from "../testSupport/testItems";
+import { vaultKey as key, vaultStoreHarness as setUp } from "../testSupport/testVaultStore";
 import {
   testSurvival,
   testSurvivalResult,
@@ -14,7 +11,6 @@ import {
   testVaultResult,
 } from "../testSupport/testVaults";
 import type { VaultLevel } from "./VaultLevel";
-import { type VaultRepositoryApi, VaultStore } from "./VaultStore";
 import type { VaultSurvival } from "./VaultSurvival";
 import { VaultSurvivalStats } from "./VaultSurvivalStats";
 
@@ -27,78 +23,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-const key = (vaultIndex: number, count: number, options: Parameters<typeof testUserItem>[1] = {}) =>
-  testUserItem(VAULT_KEY_TYPES[vaultIndex - 1] ?? "cursed_scroll", {
-    ...vaultKeyOptions,
-    stackCount: count,
-    ...options,
-  });
-
-interface SetUpOptions {
-  readonly inventory?: readonly UserItem[];
-  readonly level?: number;
-  readonly survival?: VaultSurvival | null;
-}
-
-function setUp(
-  vaults = [testVault(1), testVault(2), testVault(3), testVault(4)],
-  options: SetUpOptions = {},
-) {
-  const items = itemStoreSetUp({ inventory: options.inventory ?? [], level: options.level ?? 12 });
-  const repository: Mocked<VaultRepositoryApi> = {
-    getAll: vi.fn(async () => []),
-    unlock: vi.fn(async () => {}),
-    getLevels: vi.fn(async () => []),
-    explore: vi.fn(),
-    getActiveSurvival: vi.fn(async () => null),
-    getSurvivalStats: vi.fn(),
-    startSurvival: vi.fn(),
-    finishSurvival: vi.fn(),
-  };
-  const events: string[] = [];
-  const callbacks: string[] = [];
-  const fightClosed = deferred();
-  const fights = { setCurrent: vi.fn(), waitForFightClosed: vi.fn(() => fightClosed.promise) };
-  const settings = GameSettings.empty.copyWith({
-    vaultLevelsPerVault: 10,
-    vaultInstantPrice: 25,
-    vaultSurvivalUnlockLevel: 25,
-    vaultSurvivalInstantPrice: 30,
-  });
-  const store = new VaultStore({
-    repository,
-    analytics: {
-      logEvent: (event, params) =>
-        events.push(params === undefined ? event : `${event} ${JSON.stringify(params)}`),
-    },
-    clock: {
-      get now() {
-        return new Date(Date.now());
-      },
-    },
-    config: { config: settings },
-    fights,
-    items: items.store,
-    player: items.player,
-    callbacks: {
-      onVaultLevelWon: () => callbacks.push("levelWon"),
-      onVaultExplored: (result) => callbacks.push(`explored(${result.reward === null ? "lost" : "won"})`),
-      onSurvivalFinished: () => callbacks.push("survivalFinished"),
-    },
-  });
-  store.init({ vaults, vaultSurvival: options.survival ?? null });
-  return {
-    store,
-    repository,
-    events,
-    callbacks,
-    fights,
-    fightClosed,
-    items: items.store,
-    player: items.player,
-  };
-}
 
 const locked = (index: number) => testVault(index, { status: "locked", progress: 0 });
 
