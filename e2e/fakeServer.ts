@@ -26,6 +26,11 @@ export class FakeServerControl {
     });
   }
 
+  /** Chooses the session's starting state; call it before the page's first request. */
+  async useFixture(name: "default" | "newPlayer" | "advanced"): Promise<void> {
+    await this.control("fixture", { name });
+  }
+
   async reset(): Promise<void> {
     await this.control("reset", {});
   }

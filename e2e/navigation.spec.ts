@@ -119,7 +119,7 @@ test.describe("navigation frame", () => {
     expect(await screenViews(page)).toContain("VaultDetailRoute");
     await page.screenshot({ path: testInfo.outputPath(`nav-pushed-${testInfo.project.name}.png`) });
 
-    await shownScreen(page).getByRole("button", { name: "Back" }).click();
+    await shownScreen(page).getByRole("button", { name: "Close" }).click();
     await expect(shownScreen(page)).toHaveAttribute("data-screen", "VaultMapRoute");
   });
 

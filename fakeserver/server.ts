@@ -2,6 +2,7 @@ import { readdir } from "node:fs/promises";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { FIXTURE_KEY, fixtureNames, isFixtureName } from "./fixtureChoice";
 import { matchRoute } from "./router";
 import { ScriptBook, type ScriptedAnswer } from "./scripts";
 import type { Answer, HttpMethod, Route } from "./types";
@@ -79,6 +80,8 @@ async function send(req: IncomingMessage, res: ServerResponse, answer: Answer): 
 
 interface ControlBody {
   session?: string;
+  /** For "fixture": the name of the session's starting state. */
+  name?: string;
   method?: HttpMethod | "*";
   path?: string;
   answers?: ScriptedAnswer[];
@@ -101,6 +104,18 @@ function handleControl(
       }
       scripts.add(session, control.method ?? "GET", control.path, control.answers);
       return { status: 200, body: { ok: true } };
+    case "fixture": {
+      if (typeof control.name !== "string" || !isFixtureName(control.name)) {
+        return { status: 400, body: { detail: `fixture needs one of: ${fixtureNames.join(", ")}` } };
+      }
+      let state = states.get(session);
+      if (state === undefined) {
+        state = new Map();
+        states.set(session, state);
+      }
+      state.set(FIXTURE_KEY, control.name);
+      return { status: 200, body: { ok: true } };
+    }
     case "reset":
       scripts.reset(session);
       states.delete(session);

@@ -1,3 +1,4 @@
+import { sessionFixture } from "./fixtureChoice";
 import { playerFixture } from "./fixtures/player";
 import type { RouteContext } from "./types";
 
@@ -11,6 +12,10 @@ export function sessionPlayer(ctx: RouteContext): PlayerJson {
   let player = ctx.state.get("player.me") as PlayerJson | undefined;
   if (!player) {
     player = structuredClone(playerFixture) as PlayerJson;
+    // The advanced player has reached the survival tower.
+    if (sessionFixture(ctx) === "advanced") {
+      (player as unknown as { level_current: { value: number } }).level_current.value = 30;
+    }
     ctx.state.set("player.me", player);
   }
   return player;

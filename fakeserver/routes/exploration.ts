@@ -1,3 +1,4 @@
+import { type FixtureName, sessionFixture } from "../fixtureChoice";
 import {
   activationRewardJson,
   districtsFixture,
@@ -11,6 +12,7 @@ import { ok, refuse, withToken } from "./answers";
 
 /** The exploration state of one test session, made when the session first asks for it. */
 interface ExplorationState {
+  fixture: FixtureName;
   locations: Json[];
   /** The districts of each location, by location id, made when first asked for. */
   districts: Map<number, Json[]>;
@@ -24,7 +26,8 @@ function explorationState(ctx: Pick<RouteContext, "state">): ExplorationState {
   let state = ctx.state.get("exploration") as ExplorationState | undefined;
   if (state === undefined) {
     state = {
-      locations: locationsFixture(),
+      fixture: sessionFixture(ctx),
+      locations: fixtureLocations(sessionFixture(ctx)),
       districts: new Map(),
       activeDistrictId: null,
       started: 0,
@@ -35,12 +38,33 @@ function explorationState(ctx: Pick<RouteContext, "state">): ExplorationState {
   return state;
 }
 
+/** A new player has only location 1, waiting for its activation. */
+function fixtureLocations(fixture: FixtureName): Json[] {
+  const locations = locationsFixture();
+  if (fixture !== "newPlayer") return locations;
+  return locations.map((location) => ({ ...location, status: location.index === 1 ? "unlocked" : "locked" }));
+}
+
+/** A new player has explored nothing; an advanced one has explored the running district enough for its guard. */
+function fixtureDistricts(fixture: FixtureName, index: number): Json[] {
+  const districts = districtsFixture(index);
+  if (fixture === "newPlayer") {
+    return districts.map((district) => ({ ...district, status: "locked", explores: 0 }));
+  }
+  if (fixture === "advanced") {
+    return districts.map((district) =>
+      district.status === "unlocked" ? { ...district, explores: district.required_explores } : district,
+    );
+  }
+  return districts;
+}
+
 function districtsOf(state: ExplorationState, locationId: number): Json[] | null {
   const location = state.locations.find((held) => held.id === locationId);
   if (location === undefined) return null;
   let districts = state.districts.get(locationId);
   if (districts === undefined) {
-    districts = districtsFixture(Number(location.index));
+    districts = fixtureDistricts(state.fixture, Number(location.index));
     state.districts.set(locationId, districts);
   }
   return districts;

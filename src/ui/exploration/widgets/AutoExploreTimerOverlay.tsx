@@ -59,7 +59,8 @@ export const AutoExploreTimerOverlay = observer(function AutoExploreTimerOverlay
       ? startingProgress
       : timerProgress(finishesAt.getTime() - GameTime.now().getTime(), initialMs);
   return (
-    <OverlayBackground duration={350} opacity={0.9}>
+    // Over the exploration screen only: the auto-exploration panel stays above it and usable.
+    <OverlayBackground duration={350} opacity={0.9} inline>
       <div className={styles.stack} role="img" aria-label={location.name}>
         <div className={styles.layer}>
           <BlackWhiteFiltered grey>{picture}</BlackWhiteFiltered>

@@ -1,0 +1,21 @@
+import type { RouteContext } from "./types";
+
+/**
+ * The starting states a test can choose for its session before its first request: the fixture player as it is
+ * (the default), a new player whose only open location is the first one, waiting for its activation, and an
+ * advanced player whose running district's guard is ready and who has reached the survival tower.
+ */
+export const fixtureNames = ["default", "newPlayer", "advanced"] as const;
+export type FixtureName = (typeof fixtureNames)[number];
+
+/** Where a session keeps its chosen fixture. */
+export const FIXTURE_KEY = "fixture";
+
+export function isFixtureName(name: string): name is FixtureName {
+  return (fixtureNames as readonly string[]).includes(name);
+}
+
+export function sessionFixture(ctx: Pick<RouteContext, "state">): FixtureName {
+  const name = ctx.state.get(FIXTURE_KEY);
+  return typeof name === "string" && isFixtureName(name) ? name : "default";
+}
