@@ -106,7 +106,10 @@ test.describe("the world map", () => {
 
   test("Explore goes back to the map with the auto-exploration panel, and Cancel ends it", async ({
     page,
+    fake,
   }, testInfo) => {
+    // A session of its own: the test changes the player's state.
+    void fake;
     await openGame(page);
     await openWorldMap(page, testInfo.project.name === "tablet");
     await locationTile(page, "Whispering Willow Marsh").click();
