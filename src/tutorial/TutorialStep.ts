@@ -8,6 +8,7 @@ export const TutorialStep = {
   attributes: "attributes",
   skills: "skills",
   hospital: "hospital",
+  levelUp: "levelUp",
   locations: "locations",
   firstExplore: "firstExplore",
   locationCompleted: "locationCompleted",
