@@ -20,6 +20,7 @@ import { type HeroCost, heroBudgets, measureHero, watchHeroCost } from "./hero";
 import { inventoryBudgets, measureInventory } from "./inventory";
 import { itemBudgets, measureItems } from "./items";
 import { measureOfflineCard } from "./offlineCard";
+import { measureWorldMap, reportWorldMap } from "./worldMap";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // Port 0 takes any free port; set them where several benches or test runs share a machine.
@@ -70,6 +71,7 @@ await build({
         avatarEditor: "bench/avatarEditor/index.html",
         offlineCard: "bench/offlineCard/index.html",
         fights: "bench/fights/index.html",
+        worldMap: "bench/worldMap/index.html",
       },
     },
   },
@@ -475,6 +477,8 @@ try {
     console.log("inventory screen: over budget");
     process.exitCode = 1;
   }
+  const maps = await measureWorldMap(browser, `${origin}/${REFERENCE_DIR}/bench/worldMap/index.html`, RUNS);
+  if (reportWorldMap(maps)) process.exitCode = 1;
   const editor = await measureAvatarEditor(
     browser,
     `${origin}/${REFERENCE_DIR}/bench/avatarEditor/index.html`,

@@ -36,17 +36,12 @@ const ReviveLayer = observer(function ReviveLayer() {
   const player = inject(PlayerStore);
   if (player.isAlive) return null;
   return (
-    <div className={styles.layer}>
-      <PlayerHealthReviveOverlay
-        player={player.current}
-        healCost={player.healCost}
-        onRevive={() => player.revive()}
-        onOpen={() => {
-          player.reloadHealCost().catch(() => {});
-        }}
-        inline
-      />
-    </div>
+    <PlayerHealthReviveOverlay
+      player={player.current}
+      healCost={player.healCost}
+      onRevive={() => player.revive()}
+      onOpen={() => player.reloadHealCost()}
+    />
   );
 });
 

@@ -5,12 +5,15 @@ import { registerDependency } from "../../../app/serviceLocator";
 import type { District } from "../../../exploration/District";
 import { ExplorationStore } from "../../../exploration/ExplorationStore";
 import type { ExploreNavigator } from "../../../navigators/ExploreNavigator";
+import { HealCost } from "../../../player/HealCost";
+import { PlayerStore } from "../../../player/PlayerStore";
 import { testMe } from "../../../player/testMe";
 import { ApiException } from "../../../services/ApiException";
 import type { SettingsStore } from "../../../settings/SettingsStore";
 import { deferred } from "../../../testSupport/deferred";
 import { explorationHarness, initData } from "../../../testSupport/testExplorationStore";
 import { testDistrict, testExplorationResult, testLocation } from "../../../testSupport/testExplorations";
+import { testPlayerStore } from "../../../testSupport/testPlayerStore";
 import { TutorialStore } from "../../../tutorial/TutorialStore";
 import { captureUncaught } from "../../shared/testing/captureUncaught";
 import { registerTestSettings } from "../../shared/testing/kitFixtures";
@@ -147,6 +150,16 @@ describe("LocationDetailRoute", () => {
     expect(navigator.pop).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(settings.mySnack?.text).toBe("You are too tired."));
     expect(harness.store.exploreMode).toBeNull();
+  });
+
+  it("covers the screen with the mortuary while the player is dead, asking once for a fresh heal cost", async () => {
+    const getHealCost = vi.fn(async () => HealCost.free);
+    const player = testPlayerStore({ repository: { getHealCost } as never });
+    player.setCurrent(testMe({}, { hp_left: 0 }));
+    registerDependency(PlayerStore, player);
+    await showLocation([open(1, 2), locked(2)]);
+    expect(await screen.findByRole("dialog", { name: "Mortuary" })).toBeInTheDocument();
+    expect(getHealCost).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the back button on the loader of a location whose districts are not in", async () => {

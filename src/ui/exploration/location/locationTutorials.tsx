@@ -59,7 +59,10 @@ export function hospitalTutorial(s: S, player: Me, finish: () => void) {
           <TutorialSection key="costs" title={s.hospitalTitle}>
             <TutorialText message={s.tutorialHospital1} />
             <p>
-              <HealingCostIcon excludeFromSemantics /> {s.tutorialHospital2}
+              <span aria-hidden="true">
+                <HealingCostIcon />
+              </span>{" "}
+              {s.tutorialHospital2}
             </p>
             <TutorialText message={`**${s.hospitalCostInitialFee}**: ${s.tutorialHospitalInitialFee}`} />
             <TutorialText message={`**${s.healthPercentage(1)}**: ${s.tutorialHospitalPercentageFee}`} />

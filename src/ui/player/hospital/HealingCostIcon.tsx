@@ -3,15 +3,8 @@ import { useTexts } from "../../shared/useTexts";
 
 const icon = LocalGameAsset.of("assets/images/ui/icon_healing_cost.png");
 
-export interface HealingCostIconProps {
-  /** 24 by default. */
-  size?: number | undefined;
-  /** Silent for screen readers where a text beside it says the same. */
-  excludeFromSemantics?: boolean | undefined;
-}
-
-/** The hospital's cost icon, read as "Hospital". */
-export function HealingCostIcon({ size = 24, excludeFromSemantics = false }: HealingCostIconProps) {
+/** The hospital's cost picture, 24 px wide, read as "Hospital". */
+export function HealingCostIcon() {
   const s = useTexts();
-  return icon.image({ width: size, semanticLabel: s.hospitalTitle, excludeFromSemantics });
+  return icon.image({ width: 24, semanticLabel: s.hospitalTitle });
 }

@@ -1,5 +1,3 @@
-import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
 import type { HealCost } from "../../../player/HealCost";
 import type { Me } from "../../../player/Me";
 import { ResourceButton } from "../../shared/buttons/ResourceButton";
@@ -7,37 +5,41 @@ import { QuotedDescription } from "../../shared/cards/QuotedDescription";
 import { ResourceType } from "../../shared/catalogues/ResourceType";
 import { ScreenOverlay } from "../../shared/overlay/ScreenOverlay";
 import { useTexts } from "../../shared/useTexts";
+import styles from "./hospital.module.css";
+import { useOpenOnce } from "./useOpenOnce";
 
 export interface PlayerHealthReviveOverlayProps {
   player: Me;
   healCost: HealCost;
+  /** Awaited; a refusal shows on the button and the overlay stays. */
   onRevive: () => Promise<void>;
-  /** Runs once, when the overlay is first shown. */
-  onOpen: () => void;
-  /** Over the page that holds it rather than above the whole app. */
-  inline?: boolean | undefined;
+  /** Run once when the overlay opens (reloads the heal cost). */
+  onOpen: () => Promise<void>;
 }
 
-/** The mortuary: no way out but reviving, for the revive cost in gold, which the player's gold must cover. */
-export const PlayerHealthReviveOverlay = observer(function PlayerHealthReviveOverlay({
+/** The mortuary: it cannot be dismissed; it goes once its owner sees the player alive again. */
+export function PlayerHealthReviveOverlay({
   player,
   healCost,
   onRevive,
   onOpen,
-  inline = false,
 }: PlayerHealthReviveOverlayProps) {
   const s = useTexts();
-  const opened = useRef(onOpen);
-  useEffect(() => opened.current(), []);
+  useOpenOnce(onOpen);
+  const affordable = player.gold >= healCost.reviveCost;
   return (
-    <ScreenOverlay title={s.mortuaryTitle} inline={inline}>
-      <QuotedDescription>{s.mortuaryDescription}</QuotedDescription>
-      <ResourceButton
-        resource={ResourceType.gold}
-        amount={healCost.reviveCost}
-        label={s.mortuaryReviveButton}
-        onPressed={player.gold >= healCost.reviveCost ? onRevive : undefined}
-      />
+    <ScreenOverlay title={s.mortuaryTitle}>
+      <div className={styles.content} data-testid="mortuary-overlay">
+        <QuotedDescription>{s.mortuaryDescription}</QuotedDescription>
+        <div className={styles.healButton}>
+          <ResourceButton
+            label={s.mortuaryReviveButton}
+            resource={ResourceType.gold}
+            amount={healCost.reviveCost}
+            onPressed={affordable ? onRevive : undefined}
+          />
+        </div>
+      </div>
     </ScreenOverlay>
   );
-});
+}

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { memo } from "react";
 import { inject } from "../../../app/serviceLocator";
 import type { ExploreNavigator } from "../../../navigators/ExploreNavigator";
 import { PlayerStore } from "../../../player/PlayerStore";
@@ -42,6 +43,11 @@ const tower = LocalGameAsset.of("assets/images/ui/mage_tower.png");
 export const ALL_CLEARED_MARKER = new TilePosition(5, 0);
 
 const ground = getVaultGroundTiles();
+
+/** The vault map's fixed ground, drawn again only when the tile size changes. */
+const VaultGround = memo(function VaultGround({ tileSize }: { tileSize: number }) {
+  return <TileMapLayer active={false} tileSize={tileSize} rows={ground} />;
+});
 const leftSide = getVaultLeftSide();
 const rightSide = getVaultRightSide();
 
@@ -169,7 +175,7 @@ const VaultMap = observer(function VaultMap({ navigator }: VaultMapRouteProps) {
           () => 6,
         )}
         builder={(size) => [
-          <TileMapLayer key="ground" active={false} tileSize={size} rows={ground} />,
+          <VaultGround key="ground" tileSize={size} />,
           <TileMapLayer key="roads" active={false} tileSize={size} rows={roads} />,
           <TileMapLayer key="vaults" active tileSize={size} rows={vaults} />,
         ]}
