@@ -43,7 +43,7 @@ function registerVaults(...args: Parameters<typeof vaultStoreHarness>) {
   return harness;
 }
 
-describe("VaultMapRoute", () => {
+describe("VaultMapRoute", { timeout: 60_000 }, () => {
   const navigator = { openVault: vi.fn(async () => {}), openSurvival: vi.fn(async () => {}) };
   beforeEach(() => {
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(390);

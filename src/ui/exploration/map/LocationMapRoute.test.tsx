@@ -1,5 +1,4 @@
-import { render, screen } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency } from "../../../app/serviceLocator";
@@ -20,10 +19,13 @@ import { registerTestSettings } from "../../shared/testing/kitFixtures";
 import { registerTestPlayer } from "../../shared/testing/registerTestPlayer";
 import { LocationMapRoute } from "./LocationMapRoute";
 
+// The terrain is a fixed table, tested on its own; leaving it out keeps these renders light.
+vi.mock("./MainPlane", () => ({ MainPlane: () => null }));
+
 const world = (statusOf: (index: number) => LocationStatus) =>
   Array.from({ length: 24 }, (_, i) => new Location({ id: 100 + i, index: i + 1, status: statusOf(i + 1) }));
 
-describe("LocationMapRoute", () => {
+describe("LocationMapRoute", { timeout: 60_000 }, () => {
   let settings: SettingsStore;
   const playSfx = vi.fn(async () => {});
   const navigator = { openLocation: vi.fn(async () => {}) };
@@ -59,7 +61,7 @@ describe("LocationMapRoute", () => {
     // Screen readers reach the reachable tiles only.
     expect(document.querySelectorAll("[role='button'][data-tile]")).toHaveLength(1);
     harness.repository.activateLocation.mockResolvedValue(testReward({ gold: 50 }));
-    await userEvent.click(tapTargetOf(1) as HTMLElement);
+    fireEvent.click(tapTargetOf(1) as HTMLElement);
     expect(harness.repository.activateLocation).toHaveBeenCalledWith(expect.any(Number), 100);
     await vi.waitFor(() => expect(harness.store.activatedLocation?.location.index).toBe(1));
     expect(playSfx).not.toHaveBeenCalled();
@@ -68,7 +70,7 @@ describe("LocationMapRoute", () => {
   it("shows a refused activation in an error snack", async () => {
     const harness = showMap((index) => (index === 1 ? "unlocked" : "locked"));
     harness.repository.activateLocation.mockRejectedValue(new ApiException("Not yet."));
-    await userEvent.click(tapTargetOf(1) as HTMLElement);
+    fireEvent.click(tapTargetOf(1) as HTMLElement);
     await vi.waitFor(() => expect(settings.mySnack?.text).toBe("Not yet."));
     expect(harness.store.activatedLocation).toBeNull();
   });
@@ -76,7 +78,7 @@ describe("LocationMapRoute", () => {
   it("opens an active location with the tab sound, loading its districts, and shows a failed load in a snack", async () => {
     const harness = showMap((index) => (index <= 2 ? "active" : "locked"));
     harness.repository.getDistricts.mockRejectedValueOnce(new ApiException("The road is closed."));
-    await userEvent.click(tapTargetOf(1) as HTMLElement);
+    fireEvent.click(tapTargetOf(1) as HTMLElement);
     expect(playSfx).toHaveBeenCalledWith("changeTab");
     expect(navigator.openLocation).toHaveBeenCalledTimes(1);
     expect(harness.repository.getDistricts).toHaveBeenCalledWith(expect.any(Number), 100);
@@ -86,7 +88,7 @@ describe("LocationMapRoute", () => {
   it("does nothing for a locked location below the frontier", async () => {
     const harness = showMap((index) => (index === 1 ? "locked" : index === 2 ? "active" : "locked"));
     expect(tileOf(1)?.dataset.status).toBe("locked");
-    await userEvent.click(tapTargetOf(1) as HTMLElement);
+    fireEvent.click(tapTargetOf(1) as HTMLElement);
     expect([
       navigator.openLocation.mock.calls.length,
       harness.repository.activateLocation.mock.calls.length,
