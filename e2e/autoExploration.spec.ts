@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, type FakeServerControl, FIXTURE_TOKEN, test } from "./fakeServer";
 import { setPageVisible } from "./pageVisibility";
+import { sessionInit } from "./startPayload";
 
 const api = `http://127.0.0.1:${Number(process.env.FAKESERVER_PORT ?? 8788)}/api/v1/`;
 
@@ -56,5 +57,102 @@ test.describe("auto exploration", () => {
     await setPageVisible(page, false);
     for (let i = 0; i < 50; i += 1) await page.clock.runFor(1_000);
     expect(starts).toHaveLength(1);
+  });
+});
+
+/** The explore tab's mark while the character explores: on the Explore child (phone) or its side-menu entry (tablet). */
+async function exploreMark(page: Page, isTablet: boolean) {
+  if (isTablet) {
+    return page
+      .getByTestId("side-menu")
+      .getByRole("button", { name: "Explore" })
+      .getByTestId("attention-dot");
+  }
+  await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="explore"]').click();
+  return page
+    .locator('[data-main-tab]:not([inert]) [role="tablist"]')
+    .getByRole("tab", { name: /Explore$/ })
+    .getByTestId("attention-dot");
+}
+
+test.describe("auto exploration, going wrong", () => {
+  test("a refused start turns the mode off: the explore tab's mark goes and nothing more is sent", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await exploringOnTheServer(page, fake);
+    await fake.script(
+      "users/1042/explores/start/",
+      [{ status: 400, body: { detail: "Too tired." } }],
+      "POST",
+    );
+    const starts = recordStarts(page);
+    await page.clock.install();
+    await page.goto("/");
+    await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => starts.length).toBe(1);
+    await expect(await exploreMark(page, testInfo.project.name === "tablet")).toHaveCount(0);
+    for (let i = 0; i < 40; i += 1) await page.clock.runFor(1_000);
+    expect(starts).toHaveLength(1);
+  });
+
+  test("back after more than a minute hidden, the game starts again and one loop sends one start per pass", async ({
+    page,
+    fake,
+  }) => {
+    await exploringOnTheServer(page, fake);
+    const starts = recordStarts(page);
+    await page.clock.install();
+    await page.goto("/");
+    await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => starts.length).toBe(1);
+    await setPageVisible(page, false);
+    await page.clock.fastForward(61_000);
+    await setPageVisible(page, true);
+    // The start-up after the long pause resumes the running district: one loop, so one start, not one per loop.
+    await expect.poll(() => starts.length, { timeout: 15_000 }).toBe(2);
+    await page.clock.runFor(1_000);
+    expect(starts).toHaveLength(2);
+  });
+
+  test("Reset of the progress points warns while exploring; Stop exploring stops and closes after the pass", async ({
+    page,
+    fake,
+  }) => {
+    await exploringOnTheServer(page, fake);
+    // Enough premium gold for the reset, so that it is the warning that stops it.
+    const init = await sessionInit(fake);
+    const me = init.me as Record<string, unknown>;
+    me.gold_premium = 500;
+    await fake.script("init/", [{ status: 200, body: init }]);
+    await fake.script("users/me/", [{ status: 200, body: me }]);
+    await page.clock.install();
+    await page.goto("/");
+    await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId("progress-points-settings").click();
+    await page
+      .getByRole("dialog", { name: "Progress points" })
+      .getByRole("button", { name: /Reset/ })
+      .click();
+    const warning = page.getByRole("dialog", { name: "Auto explore" });
+    await expect(warning).toContainText("Finish exploring first to continue.");
+
+    // A refused stop shows the server's message and leaves the warning up.
+    await fake.script(
+      "users/1042/locations/offline-stop/",
+      [{ status: 500, body: { detail: "Not now." } }],
+      "POST",
+    );
+    await warning.getByRole("button", { name: "Stop exploring" }).click();
+    await expect(page.getByTestId("snack-layer")).toContainText("Not now.");
+    await expect(warning).toBeVisible();
+
+    const stop = page.waitForRequest((request) => request.url().endsWith("/locations/offline-stop/"));
+    await warning.getByRole("button", { name: "Stop exploring" }).click();
+    await stop;
+    await expect(warning).toBeVisible();
+    // The pass under way ends (its wait, the replay and the reward), and then the warning closes.
+    for (let i = 0; i < 40 && (await warning.count()) > 0; i += 1) await page.clock.runFor(1_000);
+    await expect(warning).toHaveCount(0);
   });
 });
