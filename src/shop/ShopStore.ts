@@ -134,6 +134,7 @@ export class ShopStore {
         interstitialAd: observableRef,
         canBuy: false,
         dispose: false,
+        startLoadingPremiumItems: false,
       },
     );
     this.unsubscribePurchases = deps.purchases.onPurchase({
@@ -150,7 +151,7 @@ export class ShopStore {
 
   init(data: ShopInitData): void {
     this.shopResupplyTime = data.shopResupplyTime;
-    void this.loadPremiumItems();
+    this.startLoadingPremiumItems();
     if (!data.me.base.isElite) void this.loadRewardedAd();
     if (data.interstitialAd) void this.loadInterstitialAd();
   }
@@ -304,6 +305,13 @@ export class ShopStore {
     runInAction(() => {
       this.premiumItems = packages.map((goldPackage) => PremiumShopItem.pair(goldPackage, products));
     });
+  }
+
+  /** Loads the packages without waiting; a failure only reaches the log, and the shop keeps what it had. */
+  startLoadingPremiumItems(): void {
+    this.loadPremiumItems().catch((error: unknown) =>
+      errorLog("Loading the premium shop's packages failed", error, undefined, { report: false }),
+    );
   }
 
   /** A one-time product: a premium gold package or the starter pack. The outcome arrives as a purchase update. */

@@ -8,5 +8,7 @@ export const TutorialStep = {
   attributes: "attributes",
   skills: "skills",
   hospital: "hospital",
+  shop: "shop",
+  shop_premium: "shop_premium",
 } as const;
 export type TutorialStep = (typeof TutorialStep)[keyof typeof TutorialStep];
