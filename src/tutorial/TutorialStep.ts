@@ -8,6 +8,7 @@ export const TutorialStep = {
   attributes: "attributes",
   skills: "skills",
   hospital: "hospital",
+  levelUp: "levelUp",
   shop: "shop",
   shop_premium: "shop_premium",
 } as const;
