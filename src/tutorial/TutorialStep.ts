@@ -14,5 +14,7 @@ export const TutorialStep = {
   locationCompleted: "locationCompleted",
   crafting: "crafting",
   vaults: "vaults",
+  shop: "shop",
+  shop_premium: "shop_premium",
 } as const;
 export type TutorialStep = (typeof TutorialStep)[keyof typeof TutorialStep];
