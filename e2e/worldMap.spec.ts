@@ -1,6 +1,9 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fakeServer";
 
+// Each test plays a whole flow of screens, fights and overlays: on a busy machine it needs more than the default.
+test.describe.configure({ timeout: 90_000 });
+
 async function openGame(page: Page): Promise<void> {
   await page.goto("/");
   await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
