@@ -1,4 +1,4 @@
-import type { MouseEvent } from "react";
+import { type MouseEvent, memo } from "react";
 import { activateOnKey } from "../gestures/activateOnKey";
 import { LocalGameAsset } from "../images/LocalGameAsset";
 import { getTileImage } from "./getTileImage";
@@ -26,7 +26,7 @@ interface Cell {
  * One layer of a map: staggered rows, each row overlapping most of the row above it, laid out left to right in
  * every language. Empty cells are transparent and let taps through to the layers below.
  */
-export function TileLayerView({ tileSize, rows, active }: TileLayerViewProps) {
+export const TileLayerView = memo(function TileLayerView({ tileSize, rows, active }: TileLayerViewProps) {
   const cells: Cell[] = [];
   rows.forEach((row, y) => {
     row.tiles.forEach((tile, x) => {
@@ -52,7 +52,7 @@ export function TileLayerView({ tileSize, rows, active }: TileLayerViewProps) {
       ))}
     </div>
   );
-}
+});
 
 /** Screen readers read the labelled tiles by their order; tiles that say nothing keep the row order. */
 function inReadingOrder(cells: readonly Cell[]): Cell[] {
@@ -67,7 +67,23 @@ function speaks(tile: Tile): boolean {
   return tile.onPressed !== undefined || tile.semanticLabel !== undefined;
 }
 
-function TileCell({ cell, size, active }: { cell: Cell; size: number; active: boolean }) {
+interface TileCellProps {
+  cell: Cell;
+  size: number;
+  active: boolean;
+}
+
+/** A cell whose tile is equal to the one it drew draws nothing new: a map rebuilt for one change redraws that change. */
+const TileCell = memo(TileCellView, (previous: TileCellProps, next: TileCellProps) => {
+  return (
+    previous.size === next.size &&
+    previous.active === next.active &&
+    previous.cell.paintOrder === next.cell.paintOrder &&
+    previous.cell.tile.equals(next.cell.tile)
+  );
+});
+
+function TileCellView({ cell, size, active }: TileCellProps) {
   const { tile } = cell;
   const hasChild = tile.child !== undefined && tile.child !== null;
   if (tile.type === "empty" && !hasChild && !speaks(tile)) return null;
