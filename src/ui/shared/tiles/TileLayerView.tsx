@@ -1,5 +1,6 @@
 import { type MouseEvent, memo } from "react";
 import { activateOnKey } from "../gestures/activateOnKey";
+import { cssBackgroundImage } from "../images/GameAsset";
 import { LocalGameAsset } from "../images/LocalGameAsset";
 import { getTileImage } from "./getTileImage";
 import type { Tile } from "./Tile";
@@ -12,6 +13,18 @@ export interface TileLayerViewProps {
   rows: TileMatrix;
   /** An inactive layer takes no taps and says nothing to screen readers. */
   active: boolean;
+}
+
+const tileAssets = new Map<string, LocalGameAsset>();
+
+/** The packaged picture of a tile type, made once per type. */
+function tileAsset(type: Tile["type"]): LocalGameAsset {
+  let asset = tileAssets.get(type);
+  if (asset === undefined) {
+    asset = new LocalGameAsset(getTileImage(type));
+    tileAssets.set(type, asset);
+  }
+  return asset;
 }
 
 interface Cell {
@@ -105,7 +118,11 @@ function TileCellView({ cell, size, active }: TileCellProps) {
           style={{ opacity: tile.opacity }}
           aria-hidden="true"
         >
-          {new LocalGameAsset(getTileImage(tile.type)).image({ width: size, height: size, fit: "cover" })}
+          {/* A plain background, not an image view per cell: a map draws well over a thousand of them. */}
+          <span
+            className={styles.tileImage}
+            style={{ backgroundImage: cssBackgroundImage(tileAsset(tile.type)) }}
+          />
         </span>
       )}
       {hasChild && (
