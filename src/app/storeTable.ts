@@ -15,6 +15,7 @@ import type { InitData } from "../config/InitData";
 import { DailyQuestRepository } from "../dailyQuest/DailyQuestRepository";
 import { DailyQuestStore } from "../dailyQuest/DailyQuestStore";
 import { DiaryStore } from "../diary/DiaryStore";
+import { EventRepository } from "../event/EventRepository";
 import { EventStore } from "../event/EventStore";
 import { ExplorationRepository } from "../exploration/ExplorationRepository";
 import { ExplorationStore } from "../exploration/ExplorationStore";
@@ -318,7 +319,14 @@ export const storeTable = {
     type: EventStore,
     registered: 19,
     gameStart: { order: 11, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new EventStore({ callbacks: createEventCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new EventStore({
+        repository: new EventRepository(services.apiClient),
+        analytics: services.analytics,
+        clock: services.clock,
+        player: store(PlayerStore),
+        callbacks: createEventCallbacks(wiring),
+      }),
   }),
   thread: entry({
     type: ThreadStore,
