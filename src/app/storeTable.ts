@@ -36,6 +36,7 @@ import { PlayerRepository } from "../player/PlayerRepository";
 import { PlayerStore } from "../player/PlayerStore";
 import { QuestRepository } from "../quest/QuestRepository";
 import { QuestStore } from "../quest/QuestStore";
+import { QuizRepository } from "../quiz/QuizRepository";
 import { QuizStore } from "../quiz/QuizStore";
 import { RaidStore } from "../raid/RaidStore";
 import { RewardRepository } from "../reward/RewardRepository";
@@ -451,7 +452,14 @@ export const storeTable = {
   quiz: entry({
     type: QuizStore,
     registered: 35,
-    build: ({ wiring }) => new QuizStore({ callbacks: createQuizCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new QuizStore({
+        repository: new QuizRepository(services.apiClient),
+        analytics: services.analytics,
+        clock: services.clock,
+        player: store(PlayerStore),
+        callbacks: createQuizCallbacks(wiring),
+      }),
   }),
   settings: entry({
     type: SettingsStore,

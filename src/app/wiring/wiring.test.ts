@@ -17,6 +17,7 @@ import type { MasteryType } from "../../mastery/MasteryType";
 import { Maze } from "../../maze/Maze";
 import { testMe } from "../../player/testMe";
 import { QuestReward } from "../../quest/QuestReward";
+import { QuizResult } from "../../quiz/QuizResult";
 import type { Reward } from "../../reward/Reward";
 import { RewardPreview } from "../../reward/RewardPreview";
 import { ProgressFraction } from "../../shared/ProgressFraction";
@@ -728,7 +729,14 @@ const cases: Case[] = [
       ),
     ["achievements.updateProgress(finish_quests)", "rewards.setCurrent(#40, attributePoints: 2)"],
   ],
-  ["quiz finished", (w) => createQuizCallbacks(w).onQuizFinished({ reward }), ["rewards.claimReward(#40)"]],
+  [
+    "quiz finished",
+    (w) =>
+      createQuizCallbacks(w).onQuizFinished(
+        new QuizResult({ id: 90, stepsTotal: 10, stepsPositive: 7, stepsNegative: 3, reward }),
+      ),
+    ["rewards.claimReward(#40)"],
+  ],
   [
     "maze started",
     (w) => createMazeCallbacks(w).onMazeStarted(new Maze({ level: 1 })),
