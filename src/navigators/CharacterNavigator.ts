@@ -1,7 +1,12 @@
 import type { SeasonalEvent } from "../event/SeasonalEvent";
 import type { Thread } from "../thread/Thread";
 import { GameNavigator } from "./GameNavigator";
+import { lazyScreen } from "./lazyScreen";
 import { placeholderScreen } from "./placeholderScreen";
+
+const loadEventRank = () => import("../ui/event/rank/EventRankRoute").then((module) => module.EventRankRoute);
+const loadEventDetail = () =>
+  import("../ui/event/EventDetailRoute").then((module) => module.EventDetailRoute);
 
 /** Opens the hero's screens: diary, event, quiz and private threads. */
 export class CharacterNavigator extends GameNavigator {
@@ -10,11 +15,11 @@ export class CharacterNavigator extends GameNavigator {
   }
 
   openEvent(): Promise<void> {
-    return this.open(placeholderScreen("EventDetailRoute", { navigator: this }));
+    return this.open(lazyScreen("EventDetailRoute", loadEventDetail, { navigator: this }));
   }
 
   openEventRank(): Promise<void> {
-    return this.open(placeholderScreen("EventRankRoute", { navigator: this }));
+    return this.open(lazyScreen("EventRankRoute", loadEventRank, { navigator: this }));
   }
 
   openQuiz(event: SeasonalEvent): Promise<void> {

@@ -1,0 +1,23 @@
+import type { Page } from "@playwright/test";
+
+/** Opens main tab `type` on child `label`: by the bottom bar on phones, by the side menu on tablets. */
+export async function openChildTab(
+  page: Page,
+  isTablet: boolean,
+  type: string,
+  label: string,
+): Promise<void> {
+  if (isTablet) {
+    await page
+      .getByTestId("side-menu")
+      .locator(`[data-main-tab="${type}"] [data-child]`)
+      .getByText(label, { exact: true })
+      .click();
+    return;
+  }
+  await page.getByTestId("bottom-tab-bar").locator(`[data-main-tab="${type}"]`).click();
+  await page
+    .locator('[data-main-tab]:not([inert]) [role="tablist"]')
+    .getByRole("tab", { name: new RegExp(`^(\\d+ )?${label}$`) })
+    .click();
+}
