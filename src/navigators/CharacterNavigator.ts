@@ -4,6 +4,7 @@ import { GameNavigator } from "./GameNavigator";
 import { lazyScreen } from "./lazyScreen";
 import { placeholderScreen } from "./placeholderScreen";
 
+const loadQuizDetail = () => import("../ui/quiz/QuizDetailRoute").then((module) => module.QuizDetailRoute);
 const loadEventRank = () => import("../ui/event/rank/EventRankRoute").then((module) => module.EventRankRoute);
 const loadEventDetail = () =>
   import("../ui/event/EventDetailRoute").then((module) => module.EventDetailRoute);
@@ -23,7 +24,7 @@ export class CharacterNavigator extends GameNavigator {
   }
 
   openQuiz(event: SeasonalEvent): Promise<void> {
-    return this.open(placeholderScreen("QuizDetailRoute", { navigator: this, event }));
+    return this.open(lazyScreen("QuizDetailRoute", loadQuizDetail, { navigator: this, event }));
   }
 
   openThreadDetail(thread: Thread): Promise<void> {

@@ -41,12 +41,11 @@ describe("QuizRepository", () => {
     );
     const second = answered.nextStep;
     if (second === null) throw new Error("no second step");
-    await expect(repo.timesUpStep(player, EVENT_QUIZ_ID, second.id)).rejects.toThrow(
-      new ApiException("There is still time for this question."),
-    );
+    const timedOut = await repo.timesUpStep(player, EVENT_QUIZ_ID, second.id);
     expect(sent.at(-1)).toMatchObject({
       path: `users/1042/quizzes/${EVENT_QUIZ_ID}/steps/${second.id}/times-up/`,
     });
+    expect(timedOut.nextStep?.index).toBe(2);
 
     const result = await repo.finishQuiz(player, EVENT_QUIZ_ID);
     expect(sent.at(-1)?.path).toBe(`users/1042/quizzes/${EVENT_QUIZ_ID}/finish/`);

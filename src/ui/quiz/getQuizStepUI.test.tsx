@@ -8,7 +8,7 @@ const s = englishS();
 
 /** What the question shows: its words, or the picture it draws (its path while it loads from the server). */
 function question(kind: QuizStepType, key: string, display: string | null) {
-  const { container, unmount } = render(<>{getQuizStepUI(s, kind, key, { display }).imageBuilder(100)}</>);
+  const { container, unmount } = render(getQuizStepUI(s, kind, key, { display }).imageBuilder(100));
   const image = container.querySelector("img");
   const shown = {
     words: container.querySelector("img, [aria-hidden]") === null ? container.textContent : null,
