@@ -58,7 +58,7 @@ test.describe("the event quiz", () => {
     await expect(gold).not.toHaveText(before ?? "");
     const credited = await gold.textContent();
     await page.screenshot({ path: info.outputPath("quiz-result.png") });
-    await quiz.getByRole("button", { name: "Close" }).click();
+    await result.getByRole("button", { name: "Close" }).click();
     await openQuiz(page, { start: false });
     await expect(page.locator('[data-screen="QuizDetailRoute"]').getByTestId("quiz-result")).toBeVisible();
     await expect(gold).toHaveText(credited ?? "");

@@ -2,6 +2,7 @@ import { useState } from "react";
 import type { QuizStep } from "../../../quiz/QuizStep";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { cssColor } from "../../../theme/cssColor";
+import { MyColors } from "../../../theme/MyColors";
 import { horizontalCardColor, horizontalCardPrimaryColor } from "../../shared/cards/cardTheme";
 import { playSound } from "../../shared/sound/playSound";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
@@ -69,7 +70,7 @@ function OptionButton({ kind, option, place, onTap }: OptionButtonProps) {
       aria-label={label === "" ? String(place) : undefined}
       className={styles.option}
       style={{
-        ...buildTextStyle({ size: "t4" }),
+        ...buildTextStyle({ size: "t4", color: MyColors.dirtyWhite }),
         background: cssColor(pressed ? horizontalCardColor : horizontalCardPrimaryColor),
       }}
       onPointerDown={() => setPressed(true)}
