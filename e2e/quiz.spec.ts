@@ -50,18 +50,19 @@ test.describe("the event quiz", () => {
       await options.first().click();
     }
     await expect(quiz.getByTestId("quiz-solved")).toBeVisible();
+    // The player's 2,450 gold and the quiz's 240, counted up in the header.
     const gold = page.getByTestId("resource-pill-gold");
-    const before = await gold.textContent();
+    await expect(gold).toHaveText("2.45K");
     await quiz.getByRole("button", { name: "Finish the quiz" }).click();
     const result = quiz.getByTestId("quiz-result");
     await expect(result.getByTestId("quiz-score")).toContainText("%");
-    await expect(gold).not.toHaveText(before ?? "");
-    const credited = await gold.textContent();
+    const credited = "2.69K";
+    await expect(gold).toHaveText(credited);
     await page.screenshot({ path: info.outputPath("quiz-result.png") });
     await result.getByRole("button", { name: "Close" }).click();
     await openQuiz(page, { start: false });
     await expect(page.locator('[data-screen="QuizDetailRoute"]').getByTestId("quiz-result")).toBeVisible();
-    await expect(gold).toHaveText(credited ?? "");
+    await expect(gold).toHaveText(credited);
     expect((await serverQuiz(fake)).result).not.toBeNull();
   });
 
