@@ -1,6 +1,14 @@
 import type { Page } from "@playwright/test";
 
-/** Opens main tab `type` on child `label`: by the bottom bar on phones, by the side menu on tablets. */
+/** The screen on show: the visible one of the screens the stacks keep mounted. */
+export function shownScreen(page: Page) {
+  return page.locator("[data-screen]").filter({ visible: true });
+}
+
+/**
+ * Opens main tab `type` (profile, item, town, …) on its child `label`, by the bottom bar on phones and the side
+ * menu on tablets.
+ */
 export async function openChildTab(
   page: Page,
   isTablet: boolean,
