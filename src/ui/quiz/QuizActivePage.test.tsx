@@ -122,6 +122,19 @@ describe("QuizActivePage", () => {
     expect(rows).toEqual([2, 2, 1]);
   });
 
+  it.each([
+    [-3, 0],
+    [42, 9],
+  ])("opens the nearest page for a step index of %s outside the list", (index, page) => {
+    const held = quizAt(0);
+    const steps = held.steps.map((step, n) => (n === 0 ? step.copyWith({ index }) : step));
+    const { Page } = setUp(held.copyWith({ steps }));
+    render(<Page />);
+    const shown = screen.getAllByTestId("quiz-step-card").map((card) => card.closest("[inert]") === null);
+    expect(shown.indexOf(true)).toBe(page);
+    expect(shown.filter(Boolean)).toHaveLength(1);
+  });
+
   it("redraws only the timer while time passes between the clock's seconds", () => {
     const { Page } = setUp(quizAt(0));
     const renders = countRenders(["QuizActivePage", "QuizStepCard", "StepTimer", "CurrentStepTimer"]);
