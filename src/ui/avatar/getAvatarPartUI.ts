@@ -10,7 +10,9 @@ import { getAvatarPartSprite } from "./getAvatarPartSprite";
  */
 export function getAvatarPartUI(part: AvatarPartType): AvatarPartUI {
   const ordinal = avatarPartOrdinal(part);
-  if (ordinal === 0) return new AvatarPartUI(LocalGameAsset.unknown(), LocalGameAsset.unknown());
-  const icon = new LocalGameAsset(iconByOrdinal[ordinal] as LocalGameAsset["source"]);
+  const icon =
+    ordinal === 0
+      ? LocalGameAsset.unknown()
+      : new LocalGameAsset(iconByOrdinal[ordinal] as LocalGameAsset["source"]);
   return new AvatarPartUI(getAvatarPartSprite(part), icon);
 }
