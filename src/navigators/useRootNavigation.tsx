@@ -22,6 +22,7 @@ import { RankGuildsNavigator } from "./RankGuildsNavigator";
 import { RankPlayersNavigator } from "./RankPlayersNavigator";
 import { RankTournamentNavigator } from "./RankTournamentNavigator";
 import { type ChildTab, countBadges, MainTab, RootNavigation } from "./RootNavigation";
+import { FortuneWheelRoute } from "./rewardScreens";
 import { ScreenSuspense } from "./ScreenSuspense";
 import { SettingsNavigator } from "./SettingsNavigator";
 import { ShelterNavigator } from "./ShelterNavigator";
@@ -243,7 +244,11 @@ export function buildRootNavigation(
     ),
     child(
       ChildMenuItemType.rewards,
-      stack("FortuneWheelRoute", townShares, () => <PlaceholderRoute routeName="FortuneWheelRoute" />),
+      stack("FortuneWheelRoute", townShares, () => (
+        <ScreenSuspense>
+          <FortuneWheelRoute />
+        </ScreenSuspense>
+      )),
       { badges: countBadges([inputs.isFreeSpinReady, inputs.isDailyRewardReady]) },
     ),
     child(

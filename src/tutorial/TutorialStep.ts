@@ -9,5 +9,7 @@ export const TutorialStep = {
   skills: "skills",
   hospital: "hospital",
   levelUp: "levelUp",
+  shop: "shop",
+  shop_premium: "shop_premium",
 } as const;
 export type TutorialStep = (typeof TutorialStep)[keyof typeof TutorialStep];
