@@ -35,7 +35,7 @@ export function FighterDamageOverlay({
   fontSize,
 }: FighterDamageOverlayProps) {
   const s = useTexts();
-  const t = useStepTime(clock);
+  const t = useStepTime(clock, 0.1, 0.95);
   const still = usePrefersReducedMotion();
   const frame = damageFrame(t, value, source, side);
   const label = getHitEffectivenessText(s, effectiveness);

@@ -30,7 +30,8 @@ export function healthColor(fraction: number): Color {
 /** The health bar and numbers, counting the running step's change down over the step. */
 export function FighterHealth({ clock, side, level, healthLeft, change, hpMax }: FighterHealthProps) {
   const s = useTexts();
-  const t = useStepTime(clock);
+  // Nothing to count draws nothing again over the step.
+  const t = useStepTime(clock, change === 0 ? 1 : 0.35, change === 0 ? 1 : 0.8);
   const shown = countedHealth(healthLeft, change, stepFrame(t).count);
   const fraction = healthFraction(shown, hpMax);
   const color = healthColor(fraction);

@@ -36,25 +36,11 @@ export interface ActingPictureProps {
  * nothing moves and no weapon is drawn.
  */
 export function ActingPicture({ picture, fighter, side, step, clock, weapon }: ActingPictureProps) {
-  const t = useStepTime(clock);
   const still = usePrefersReducedMotion();
-  const frame = stepFrame(t);
-  const lunge = still ? 0 : frame.lunge;
   return (
     <>
-      <FightSideTransform side={side}>
-        <span
-          className={styles.layer}
-          style={{ transform: lunge === 0 ? undefined : `translateX(${lunge}px)` }}
-        >
-          {picture}
-        </span>
-      </FightSideTransform>
-      {!still && Math.round(frame.travel * 100) !== 0 && (
-        <FightSideTransform side={side}>
-          <WeaponLayer fighter={fighter} weapon={weapon} t={t} />
-        </FightSideTransform>
-      )}
+      <LungingPicture picture={picture} side={side} clock={clock} still={still} />
+      {!still && <WeaponLayer fighter={fighter} side={side} weapon={weapon} clock={clock} />}
       {(step.drained > 0 || step.reflected > 0) && (
         <span className={styles.returned}>
           {step.drained > 0 && (
@@ -85,10 +71,50 @@ export function ActingPicture({ picture, fighter, side, step, clock, weapon }: A
   );
 }
 
-/** The weapon's layer at step time `t`; its moves, scalings and turns are about its top-left corner. */
-function WeaponLayer({ fighter, weapon, t }: { fighter: Fighter; weapon: SpriteWeapon | null; t: number }) {
+/** The acting fighter's picture, moving 10 towards the opponent and back between 20 % and 60 % of the step. */
+function LungingPicture({
+  picture,
+  side,
+  clock,
+  still,
+}: {
+  picture: ReactNode;
+  side: FightSide;
+  clock: StepClock;
+  still: boolean;
+}) {
+  const t = useStepTime(clock, 0.2, 0.6);
+  const lunge = still ? 0 : stepFrame(t).lunge;
+  return (
+    <FightSideTransform side={side}>
+      <span
+        className={styles.layer}
+        style={{ transform: lunge === 0 ? undefined : `translateX(${lunge}px)` }}
+      >
+        {picture}
+      </span>
+    </FightSideTransform>
+  );
+}
+
+/**
+ * The weapon's layer between 20 % and 90 % of the step; its moves, scalings and turns are about its top-left corner.
+ */
+function WeaponLayer({
+  fighter,
+  side,
+  weapon,
+  clock,
+}: {
+  fighter: Fighter;
+  side: FightSide;
+  weapon: SpriteWeapon | null;
+  clock: StepClock;
+}) {
+  const t = useStepTime(clock, 0.2, 0.9);
   const frame = stepFrame(t);
   const travel = frame.travel;
+  if (Math.round(travel * 100) === 0 || frame.fade === 0) return null;
   let transform: string;
   let opacity = frame.fade;
   let image: ReactNode;
@@ -113,9 +139,11 @@ function WeaponLayer({ fighter, weapon, t }: { fighter: Fighter; weapon: SpriteW
       .image.image({ width: 64, height: 64, excludeFromSemantics: true });
   }
   return (
-    <span className={styles.weapon} style={{ transform, opacity }} data-testid="fighter-weapon">
-      <Suspense fallback={null}>{image}</Suspense>
-    </span>
+    <FightSideTransform side={side}>
+      <span className={styles.weapon} style={{ transform, opacity }} data-testid="fighter-weapon">
+        <Suspense fallback={null}>{image}</Suspense>
+      </span>
+    </FightSideTransform>
   );
 }
 
@@ -130,7 +158,7 @@ export interface StruckPictureProps {
 
 /** The fighter who is struck: it shakes, and the step's damage flies off it. */
 export function StruckPicture({ picture, side, step, clock, isFinished }: StruckPictureProps) {
-  const t = useStepTime(clock);
+  const t = useStepTime(clock, 0.35, 0.6);
   const still = usePrefersReducedMotion();
   const shake = still ? 0 : 16 * stepFrame(t).shake;
   return (

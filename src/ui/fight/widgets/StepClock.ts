@@ -62,7 +62,11 @@ export class StepClock {
   }
 }
 
-/** The step timer's value (0 to 1), drawn again on each animation frame of a step. */
-export function useStepTime(clock: StepClock): number {
-  return useSyncExternalStore(clock.subscribe, clock.now, clock.now);
+/**
+ * The step timer's value, held within `from` to `to`: the view draws again on each animation frame while the value
+ * moves inside that span, and not at all outside it, so a view animates only over its own part of the step.
+ */
+export function useStepTime(clock: StepClock, from = 0, to = 1): number {
+  const read = () => Math.min(Math.max(clock.now(), from), to);
+  return useSyncExternalStore(clock.subscribe, read, read);
 }
