@@ -94,6 +94,13 @@ export class GameNavigator {
     return this.replace(placeholderScreen("MazeVictoryRoute", { navigator: this, run })).then(done);
   }
 
+  /** Fetches the premium shop's chunk ahead of its first opening, from a screen that links to it. */
+  preloadPremiumShop(): void {
+    loadPremiumShop().catch(() => {
+      // The opening fetches it again and shows its own loader.
+    });
+  }
+
   openPremiumShop({ focusedPackage = null, bundleFocused = false }: PremiumShopOptions = {}): Promise<void> {
     return this.openOnRoot(
       lazyScreen("PremiumShopRoute", loadPremiumShop, { focusedPackage, bundleFocused }),

@@ -15,6 +15,7 @@ import { ShopTutorial } from "./ShopTutorial";
  */
 export function ShopRoute({ navigator }: { navigator: ItemsNavigator }) {
   const [shop] = useState(() => inject(ShopStore));
+  useEffect(() => navigator.preloadPremiumShop(), [navigator]);
   useEffect(() => {
     // A failure of the first load is not shown: the list stays as it was.
     shop

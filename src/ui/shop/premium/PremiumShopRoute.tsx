@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { startTransition, useEffect, useRef, useState } from "react";
 import { inject } from "../../../app/serviceLocator";
 import { BundleStore } from "../../../bundle/BundleStore";
 import { PlayerStore } from "../../../player/PlayerStore";
@@ -54,6 +54,9 @@ export function PremiumShopRoute({ focusedPackage, bundleFocused }: PremiumShopR
       shown.current = false;
     };
   }, [shop]);
+  // The first frame draws the packages and the packs; the boosters and the cards below follow in a render of their own.
+  const [restShown, setRestShown] = useState(false);
+  useEffect(() => startTransition(() => setRestShown(true)), []);
   const refresh = async () => {
     await inject(PlayerStore).reloadResources();
     await shop.restorePurchases();
@@ -76,16 +79,20 @@ export function PremiumShopRoute({ focusedPackage, bundleFocused }: PremiumShopR
                   subtitle={s.premiumShopPacksSectionSubtitle}
                 />
                 <PacksSection buying={buying} focusedPackage={focusedPackage} />
-                <BundlesSection focused={bundleFocused} isShown={() => shown.current} />
-                <CodeCards />
-                <div className={styles.centred}>
-                  <ActionButton.simple
-                    text={s.premiumShopRestorePurchases}
-                    type={ActionButtonType.tertiary}
-                    errorType="dialog"
-                    onPressed={() => shop.restorePurchases()}
-                  />
-                </div>
+                {restShown && (
+                  <>
+                    <BundlesSection focused={bundleFocused} isShown={() => shown.current} />
+                    <CodeCards />
+                    <div className={styles.centred}>
+                      <ActionButton.simple
+                        text={s.premiumShopRestorePurchases}
+                        type={ActionButtonType.tertiary}
+                        errorType="dialog"
+                        onPressed={() => shop.restorePurchases()}
+                      />
+                    </div>
+                  </>
+                )}
               </div>
             </RouteContent>
           </DataRefresher>
