@@ -9,6 +9,7 @@ export const TutorialStep = {
   skills: "skills",
   hospital: "hospital",
   levelUp: "levelUp",
+  quests: "quests",
   shop: "shop",
   shop_premium: "shop_premium",
 } as const;
