@@ -2,11 +2,15 @@ import type { MazeRun } from "../maze/MazeRun";
 import type { NavigationStack } from "../shared/navigation/NavigationStack";
 import type { GoldPackageType } from "../shop/GoldPackageType";
 import type { GameScreen } from "./GameScreen";
+import { lazyScreen } from "./lazyScreen";
 import { PlaceholderRoute } from "./PlaceholderRoute";
 import { placeholderScreen } from "./placeholderScreen";
 import { SafeAreaNoBottom } from "./SafeAreaNoBottom";
 
 const done = () => undefined;
+
+const loadPremiumShop = () =>
+  import("../ui/shop/premium/PremiumShopRoute").then((module) => module.PremiumShopRoute);
 
 export interface PremiumShopOptions {
   readonly focusedPackage?: GoldPackageType | null;
@@ -90,7 +94,16 @@ export class GameNavigator {
     return this.replace(placeholderScreen("MazeVictoryRoute", { navigator: this, run })).then(done);
   }
 
+  /** Fetches the premium shop's chunk ahead of its first opening, from a screen that links to it. */
+  preloadPremiumShop(): void {
+    loadPremiumShop().catch(() => {
+      // The opening fetches it again and shows its own loader.
+    });
+  }
+
   openPremiumShop({ focusedPackage = null, bundleFocused = false }: PremiumShopOptions = {}): Promise<void> {
-    return this.openOnRoot(placeholderScreen("PremiumShopRoute", { focusedPackage, bundleFocused }));
+    return this.openOnRoot(
+      lazyScreen("PremiumShopRoute", loadPremiumShop, { focusedPackage, bundleFocused }),
+    );
   }
 }
