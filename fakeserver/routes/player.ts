@@ -20,10 +20,26 @@ function bodyOf(ctx: RouteContext): Record<string, unknown> {
   return typeof ctx.body === "object" && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
 }
 
+/** The hospital's prices; the player starts at 40 % health, so a complete heal costs 20 + 3 x 60 gold. */
+const healCost = { initial_fee: 20, cost_per_percentage: 3, revive_cost: 150 };
+
+/** Full health for the hospital's price: the revival price when dead, else the fee and each missing percent. */
 const healed = (ctx: RouteContext) => {
   const player = sessionPlayer(ctx);
+  const { hp_left: hpLeft } = player.stats;
+  const missing =
+    player.explore_hp > 0 ? Math.round((100 * (player.explore_hp - hpLeft)) / player.explore_hp) : 0;
+  const price =
+    hpLeft < 1 ? healCost.revive_cost : healCost.initial_fee + healCost.cost_per_percentage * missing;
+  if (player.gold < price) return null;
+  player.gold -= price;
   player.stats.hp_left = player.explore_hp;
   return player;
+};
+
+const healAnswer = (ctx: RouteContext): Answer => {
+  const player = healed(ctx);
+  return player === null ? refuse("Not enough gold.") : ok(player);
 };
 
 const attributes = ["strength", "endurance", "agility", "luck", "intelligence"] as const;
@@ -326,10 +342,10 @@ export const routes: Route[] = [
   {
     method: "GET",
     path: "users/:id/heal-cost/",
-    handle: withToken(() => ok({ initial_fee: 20, cost_per_percentage: 3, revive_cost: 150 })),
+    handle: withToken(() => ok(healCost)),
   },
-  { method: "POST", path: "users/:id/revive/", handle: withToken((ctx) => ok(healed(ctx))) },
-  { method: "POST", path: "users/:id/heal/", handle: withToken((ctx) => ok(healed(ctx))) },
+  { method: "POST", path: "users/:id/revive/", handle: withToken(healAnswer) },
+  { method: "POST", path: "users/:id/heal/", handle: withToken(healAnswer) },
   { method: "POST", path: "users/:id/auto-heal/", handle: withToken(() => ok()) },
   { method: "POST", path: "users/:id/set-description/", handle: withToken(() => ok()) },
   { method: "POST", path: "users/:id/enemy-suggestions/change/", handle: withToken(changeSuggestions) },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import type { HealCost } from "../../../player/HealCost";
 import { FormatterService } from "../../../services/FormatterService";
 import { MyColors } from "../../../theme/MyColors";
@@ -16,6 +16,7 @@ import { useTexts } from "../../shared/useTexts";
 import { autoHealColor } from "./autoHealColor";
 import { canHealCompletely } from "./canHealCompletely";
 import styles from "./hospital.module.css";
+import { useOpenOnce } from "./useOpenOnce";
 
 /**
  * The hospital: what a complete heal costs, "Heal completely" and the automatic-healing threshold. Closing it in
@@ -111,7 +112,8 @@ function CostLine({ label, amount }: { label: string; amount: number }) {
 
 function ThresholdHint({ threshold }: { threshold: number }) {
   const s = useTexts();
-  if (threshold <= 0) return <div style={buildTextStyle({ size: "t4" })}>{s.hospitalAutoHealHintDisabled}</div>;
+  if (threshold <= 0)
+    return <div style={buildTextStyle({ size: "t4" })}>{s.hospitalAutoHealHintDisabled}</div>;
   return (
     <div className={styles.hint}>
       <span style={buildTextStyle({ size: "t4" })}>{s.hospitalAutoHealHint}</span>
@@ -123,14 +125,4 @@ function ThresholdHint({ threshold }: { threshold: number }) {
       </span>
     </div>
   );
-}
-
-/** Runs `onOpen` once, when the overlay is first built; its failure leaves the prices it had. */
-function useOpenOnce(onOpen: () => Promise<void>): void {
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    void onOpen().catch(() => {});
-  }, [onOpen]);
 }

@@ -10,7 +10,5 @@ export interface HealConditions {
 
 /** A complete heal needs missing health, gold for its price, and neither an exploration nor a maze run going on. */
 export function canHealCompletely({ player, price, isExploring, isMazeActive }: HealConditions): boolean {
-  return (
-    player.stats.hpLeft < player.exploreHp && player.gold >= price && !isExploring && !isMazeActive
-  );
+  return player.stats.hpLeft < player.exploreHp && player.gold >= price && !isExploring && !isMazeActive;
 }
