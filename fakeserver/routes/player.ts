@@ -27,6 +27,8 @@ const healCost = { initial_fee: 20, cost_per_percentage: 3, revive_cost: 150 };
 const healed = (ctx: RouteContext) => {
   const player = sessionPlayer(ctx);
   const { hp_left: hpLeft } = player.stats;
+  // A repeated request (the client retries one that timed out) finds the player healed and charges nothing.
+  if (hpLeft >= player.explore_hp) return player;
   const missing =
     player.explore_hp > 0 ? Math.round((100 * (player.explore_hp - hpLeft)) / player.explore_hp) : 0;
   const price =
@@ -256,7 +258,8 @@ function rankPosition(ctx: RouteContext): Answer {
   const ids = rankedIds({ sorting, country: null, search: "" });
   const index = ids.indexOf(playerFixture.id);
   return ok({
-    page: Math.floor(index / rankingPageSize) + 1,
+    // The page from 0, as the list counts its pages.
+    page: Math.floor(index / rankingPageSize),
     position: index + 1,
     points: rankingEntry(playerFixture.id, sorting).points,
   });

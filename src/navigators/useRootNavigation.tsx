@@ -22,6 +22,7 @@ import { RankGuildsNavigator } from "./RankGuildsNavigator";
 import { RankPlayersNavigator } from "./RankPlayersNavigator";
 import { RankTournamentNavigator } from "./RankTournamentNavigator";
 import { type ChildTab, countBadges, MainTab, RootNavigation } from "./RootNavigation";
+import { EnemySuggestionsRoute } from "./rankScreens";
 import { ScreenSuspense } from "./ScreenSuspense";
 import { SettingsNavigator } from "./SettingsNavigator";
 import { ShelterNavigator } from "./ShelterNavigator";
@@ -323,13 +324,10 @@ export function buildRootNavigation(
     child(
       ChildMenuItemType.heroes,
       stack("EnemySuggestionsRoute", rankShares, (s) => {
-        const navigator = new RankPlayersNavigator(s);
         return (
-          <PlaceholderRoute
-            routeName="EnemySuggestionsRoute"
-            args={{ navigator }}
-            actions={navigatorActions(navigator, ["openPlayerList"])}
-          />
+          <ScreenSuspense>
+            <EnemySuggestionsRoute navigator={new RankPlayersNavigator(s)} />
+          </ScreenSuspense>
         );
       }),
       { locked: inputs.isPvpLocked },

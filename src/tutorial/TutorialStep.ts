@@ -8,5 +8,6 @@ export const TutorialStep = {
   attributes: "attributes",
   skills: "skills",
   hospital: "hospital",
+  pvp: "pvp",
 } as const;
 export type TutorialStep = (typeof TutorialStep)[keyof typeof TutorialStep];
