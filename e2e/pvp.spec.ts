@@ -87,7 +87,7 @@ test.describe("arena", () => {
     await expect.poll(() => goldShown(page)).toBe("Gold 2.51K");
 
     await expect(arena.getByTestId("fights-counter")).toContainText("4");
-    await expect(arena.getByText(/Next attack in/)).toBeVisible();
+    await expect(arena.getByText("Next attack in", { exact: true })).toBeVisible();
     await expect(
       arena.getByTestId("suggestion-buttons").getByRole("button", { name: /Attack/ }),
     ).toContainText("5");

@@ -86,7 +86,12 @@ describe("Player", () => {
       "power",
       "can_guild_invite",
     ]);
-    expect(Player.fromJson(JSON.parse(JSON.stringify(flatten(written)))).equals(player)).toBe(true);
+    // The companion's statistics are written nested as well.
+    const flat = flatten(written);
+    const companion = flat.companion as JsonObject;
+    const { attributes, ...companionStats } = companion.stats as JsonObject;
+    flat.companion = { ...companion, stats: { ...companionStats, ...(attributes as JsonObject) } };
+    expect(Player.fromJson(JSON.parse(JSON.stringify(flat))).equals(player)).toBe(true);
   });
 
   it("is not equal to a profile wearing the same items in another order", () => {
