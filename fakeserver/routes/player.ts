@@ -1,5 +1,6 @@
 import { infoFixture } from "../fixtures/info";
 import {
+  achievementsOf,
   enemySuggestions,
   isRankedPlayer,
   playerNameTaken,
@@ -267,7 +268,7 @@ function rankPosition(ctx: RouteContext): Answer {
 
 function profile(ctx: RouteContext): Answer {
   const id = Number(ctx.params.id);
-  return isRankedPlayer(id) && id !== playerFixture.id ? ok(profileOf(id)) : refuse("Not found.", 404);
+  return isRankedPlayer(id) ? ok(profileOf(id)) : refuse("Not found.", 404);
 }
 
 function report(ctx: RouteContext): Answer {
@@ -403,6 +404,15 @@ export const routes: Route[] = [
     path: "playable-characters/:id/:character/switch/",
     handle: withToken(switchCharacter),
   },
+  {
+    method: "GET",
+    path: "users/:id/achievements/",
+    handle: withToken((ctx) => {
+      const id = Number(ctx.params.id);
+      return isRankedPlayer(id) ? ok(achievementsOf(id)) : refuse("Not found.", 404);
+    }),
+  },
+  { method: "POST", path: "guilds/:id/guild-invitations/", handle: withToken(() => ok({ id: 1 })) },
   // Last: "users/me/" and the other fixed paths above take precedence over a player id.
   { method: "GET", path: "users/:id/", handle: withToken(profile) },
 ];

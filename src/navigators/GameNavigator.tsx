@@ -3,10 +3,14 @@ import type { NavigationStack } from "../shared/navigation/NavigationStack";
 import type { GoldPackageType } from "../shop/GoldPackageType";
 import type { GameScreen } from "./GameScreen";
 import { PlaceholderRoute } from "./PlaceholderRoute";
+import { lazyScreen } from "./lazyScreen";
 import { placeholderScreen } from "./placeholderScreen";
 import { SafeAreaNoBottom } from "./SafeAreaNoBottom";
 
 const done = () => undefined;
+
+const loadPlayerDetail = () =>
+  import("../ui/player/detail/PlayerDetailRoute").then((module) => module.PlayerDetailRoute);
 
 export interface PremiumShopOptions {
   readonly focusedPackage?: GoldPackageType | null;
@@ -56,7 +60,7 @@ export class GameNavigator {
 
   openPlayerDetail(playerId: number): Promise<void> {
     const onChat = (id: number, name: string) => void this.openPlayerChat(id, name);
-    return this.open(placeholderScreen("PlayerDetailRoute", { playerId, onChat }));
+    return this.open(lazyScreen("PlayerDetailRoute", loadPlayerDetail, { playerId, onChat }));
   }
 
   openPlayerChat(playerId: number, playerName: string): Promise<void> {
@@ -76,13 +80,10 @@ export class GameNavigator {
         ),
       });
     };
+    const screen = lazyScreen("PlayerDetailRoute", loadPlayerDetail, { playerId, onChat });
     return this.push({
-      routeName: "PlayerDetailRoute",
-      element: (
-        <SafeAreaNoBottom>
-          <PlaceholderRoute routeName="PlayerDetailRoute" args={{ playerId, onChat }} />
-        </SafeAreaNoBottom>
-      ),
+      routeName: screen.routeName,
+      element: <SafeAreaNoBottom>{screen.element}</SafeAreaNoBottom>,
     }).then(done);
   }
 
