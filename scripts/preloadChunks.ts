@@ -10,8 +10,10 @@ interface BundleChunk {
 
 /**
  * Lets the page fetch the chunks of the given modules (and what they import) from the start, in parallel with the
- * entry, while the code still loads them with `import()` when it needs them: the browser fetches and compiles a
- * preloaded module at once but runs it only when it is imported. `page` is the page's path ("/index.html").
+ * entry, while the code still loads them with `import()` when it needs them. They are preloaded as plain scripts,
+ * not as modules: a module preload also compiles the chunk at once, and on a slow phone that compiling (of code
+ * already in the cache, on a second visit) delays the first frame; a script preload only fetches it, and the module
+ * that `import()` makes later takes the fetched response. `page` is the page's path ("/index.html").
  */
 export function preloadChunksPlugin(page: string, modules: readonly string[]): Plugin {
   let config: ResolvedConfig;
@@ -52,7 +54,7 @@ export function preloadChunksPlugin(page: string, modules: readonly string[]): P
           injectTo: "head",
         });
         return [
-          ...scripts.map((file) => link({ rel: "modulepreload", href: `${config.base}${file}` })),
+          ...scripts.map((file) => link({ rel: "preload", as: "script", href: `${config.base}${file}` })),
           ...[...styles].map((file) => link({ rel: "preload", as: "style", href: `${config.base}${file}` })),
         ];
       },

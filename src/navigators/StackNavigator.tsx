@@ -44,6 +44,7 @@ export function StackNavigator({
   );
 }
 
+/** Each page is visible while its stack's page is and it is the top one; covered pages stay mounted. */
 const StackView = observer(function StackView({
   stack,
   builder,
@@ -52,6 +53,7 @@ const StackView = observer(function StackView({
   builder: (stack: NavigationStack) => ReactNode;
 }) {
   const { routes } = stack;
+  const visible = useContext(PageVisibleContext);
   const isRootStack = stack.parent === null;
   return (
     <div className={styles.stack}>
@@ -63,9 +65,11 @@ const StackView = observer(function StackView({
         if (!route.isRoot && isRootStack) classes.push(styles.opaque);
         return (
           <div key={route.key} className={classes.join(" ")} data-route-name={route.name} inert={!isTop}>
-            <RouteContext value={{ stack, route }}>
-              {route.isRoot ? builder(stack) : route.element}
-            </RouteContext>
+            <PageVisibleContext value={visible && isTop}>
+              <RouteContext value={{ stack, route }}>
+                {route.isRoot ? builder(stack) : route.element}
+              </RouteContext>
+            </PageVisibleContext>
           </div>
         );
       })}

@@ -8,6 +8,7 @@ export const TutorialStep = {
   attributes: "attributes",
   skills: "skills",
   hospital: "hospital",
+  levelUp: "levelUp",
   pvp: "pvp",
 } as const;
 export type TutorialStep = (typeof TutorialStep)[keyof typeof TutorialStep];

@@ -6,6 +6,7 @@ import type { SettingsNavigator } from "../../../navigators/SettingsNavigator";
 import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { EventCard } from "../../event/EventCard";
+import { OfflineProgressCard } from "../offlineProgress/OfflineProgressCard";
 import styles from "./CurrentPlayerRoute.module.css";
 import { HeroPlayerRow } from "./HeroPlayerRow";
 
@@ -38,8 +39,7 @@ export const HeroHeader = observer(function HeroHeader({
         />
       )}
       <HeroPlayerRow characterNavigator={characterNavigator} settingsNavigator={settingsNavigator} />
-      {/* The offline progress card belongs here once its circles stop redrawing while the hero is covered: under
-          a screen opened over the game they would keep redrawing sixty times a second. */}
+      <OfflineProgressCard />
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { infoFixture } from "../../../../fakeserver/fixtures/info";
 import { registerDependency, resetDependencies } from "../../../app/serviceLocator";
@@ -12,6 +12,9 @@ import { ApiException } from "../../../services/ApiException";
 import { AudioService } from "../../../services/audio/AudioService";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import type { SettingsStore } from "../../../settings/SettingsStore";
+import { TutorialStep } from "../../../tutorial/TutorialStep";
+import { TutorialStore } from "../../../tutorial/TutorialStore";
+import { OverlayHost } from "../../shared/overlay/OverlayHost";
 import { captureUncaught } from "../../shared/testing/captureUncaught";
 import { registerTestSettings } from "../../shared/testing/kitFixtures";
 import { LEVEL_UP_ENTRANCE_MS, LevelUpOverlay } from "./LevelUpOverlay";
@@ -20,6 +23,11 @@ const level = (value: number, rewardGold = 1000) => new PlayerLevel({ value, xp:
 
 let settings: SettingsStore;
 let playSfx: ReturnType<typeof vi.fn>;
+
+/** A tutorial whose level-up step is due. */
+const levelUpDue = {
+  isStepDue: (step: TutorialStep) => step === TutorialStep.levelUp,
+} as unknown as TutorialStore;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -35,6 +43,7 @@ beforeEach(() => {
   });
   const bare = new UserBuilding({ type: "forge", building: null, level: null });
   registerDependency(BuildingStore, { userBuildings: [market, bare] } as unknown as BuildingStore);
+  registerDependency(TutorialStore, new TutorialStore());
 });
 
 afterEach(async () => {
@@ -82,5 +91,24 @@ describe("LevelUpOverlay", () => {
     expect(settings.mySnack).toEqual({ text: "The level could not be recalculated.", type: "error" });
     expect(screen.getByRole("img", { name: "Level 12" })).toBeInTheDocument();
     expect(uncaught).toEqual([refusal]);
+  });
+
+  it("shows the tutorial's level-up step when it is due: the new level, and the features later levels open in bold", () => {
+    registerDependency(TutorialStore, levelUpDue);
+    render(
+      <>
+        <OverlayHost />
+        <LevelUpOverlay levelUp={level(12)} onClose={() => {}} />
+      </>,
+    );
+    const step = screen.getByText(/reach level 12\./).closest('[role="dialog"]') as HTMLElement;
+    expect(step).toHaveTextContent(/^Level up/);
+    expect([...document.querySelectorAll("strong")].map((bold) => bold.textContent)).toEqual([
+      "Town",
+      "Invasion",
+    ]);
+    expect(screen.getByText("Keep it up and get stronger each day!")).toBeInTheDocument();
+    act(() => fireEvent.click(within(step).getByRole("button", { name: "Close", hidden: true })));
+    expect(screen.queryByText(/reach level 12\./)).toBeNull();
   });
 });

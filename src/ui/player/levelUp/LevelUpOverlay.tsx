@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import type { PlayerLevel } from "../../../player/PlayerLevel";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
+import { TutorialStep } from "../../../tutorial/TutorialStep";
 import { type Animation, ease, interval, tween } from "../../shared/animations/Animation";
 import { useAnimationController } from "../../shared/animations/useAnimationController";
 import { useAnimationValue } from "../../shared/animations/useAnimationValue";
@@ -14,8 +15,10 @@ import { OverlayBackground } from "../../shared/overlay/OverlayBackground";
 import { playSound } from "../../shared/sound/playSound";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
+import { useTutorial } from "../../tutorial/useTutorial";
 import { LevelUpBadge, levelUpColor } from "./LevelUpBadge";
 import styles from "./LevelUpOverlay.module.css";
+import { levelUpTutorial } from "./levelUpTutorial";
 import { UnlockedFeatureLine } from "./UnlockedFeatureLine";
 import { useUnlockedFeatures } from "./useUnlockedFeatures";
 
@@ -30,7 +33,7 @@ export interface LevelUpOverlayProps {
   onClose: ButtonAction;
 }
 
-/** Celebrates a new level: its badge, what it unlocks, its gold reward and "Claim". */
+/** Celebrates a new level: its badge, what it unlocks, its gold reward and "Claim"; the tutorial has a step here. */
 export const LevelUpOverlay = observer(function LevelUpOverlay({ levelUp, onClose }: LevelUpOverlayProps) {
   const s = useTexts();
   const reducedMotion = usePrefersReducedMotion();
@@ -38,6 +41,7 @@ export const LevelUpOverlay = observer(function LevelUpOverlay({ levelUp, onClos
   useEffect(() => {
     playSound(AudioSfx.levelUp);
   }, []);
+  useTutorial((close) => levelUpTutorial(s, levelUp.value, close), TutorialStep.levelUp);
   useEffect(() => {
     if (reducedMotion) entrance.value = 1;
     else entrance.forward();

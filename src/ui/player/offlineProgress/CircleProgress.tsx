@@ -10,16 +10,19 @@ export const CIRCLE_PERIOD_MS = 16;
 export interface CircleProgressProps {
   /** The fraction done at a given game time (milliseconds). */
   fraction: (nowMs: number) => number;
+  /** Whether the ring is on screen; off screen it keeps its last drawing and does not redraw. */
+  running: boolean;
 }
 
 /**
- * A 100-step ring, the done steps white, drawn again every 16 ms on its own: the card around it does not render
- * for it.
+ * A 100-step ring, the done steps white, drawn again every 16 ms on its own while it runs: the card around it does
+ * not render for it.
  */
-export const CircleProgress = memo(function CircleProgress({ fraction }: CircleProgressProps) {
+export const CircleProgress = memo(function CircleProgress({ fraction, running }: CircleProgressProps) {
   return (
     <PeriodicBuilder
       period={CIRCLE_PERIOD_MS}
+      paused={!running}
       builder={() => <Ring percent={circlePercent(fraction(GameTime.now().getTime()))} />}
     />
   );

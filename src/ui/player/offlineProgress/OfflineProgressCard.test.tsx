@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { observable, runInAction } from "mobx";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recipeJson, recipeResultJson } from "../../../../fakeserver/fixtures/items";
 import { registerDependency, resetDependencies } from "../../../app/serviceLocator";
@@ -10,11 +11,15 @@ import { S } from "../../../generated/l10n/S";
 import { CraftIssueChannel } from "../../../item/craftIssues";
 import { ItemRecipeResult } from "../../../item/ItemRecipeResult";
 import { ItemStore } from "../../../item/ItemStore";
+import { StackNavigator } from "../../../navigators/StackNavigator";
 import type { SettingsStore } from "../../../settings/SettingsStore";
 import { Duration } from "../../../shared/Duration";
+import { NavigationStack } from "../../../shared/navigation/NavigationStack";
+import { PageVisibleContext } from "../../../shared/navigation/StackContext";
 import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { getLocationUI } from "../../exploration/getLocationUI";
+import { ModalLayer } from "../../shared/overlay/ModalLayer";
 import { registerTestSettings } from "../../shared/testing/kitFixtures";
 import { countRenders } from "../../shared/testing/renderCounts";
 import { CIRCLE_PERIOD_MS } from "./CircleProgress";
@@ -149,5 +154,106 @@ describe("OfflineProgressCard", () => {
     unmount();
     act(() => issues.emit("backpackFull"));
     expect(settings.mySnack?.text).toBe("Crafting stopped. Out of materials.");
+  });
+
+  describe("pauses its circles while it cannot be seen, and goes on when it can again", () => {
+    // Each case draws the card somewhere and returns the two changes that hide it and show it again.
+    type Place = (card: ReactNode) => { hide(): void; show(): void };
+    let viewport: ((entries: Array<{ isIntersecting: boolean }>) => void) | null;
+
+    beforeEach(() => {
+      viewport = null;
+      vi.stubGlobal(
+        "IntersectionObserver",
+        class {
+          constructor(callback: (entries: Array<{ isIntersecting: boolean }>) => void) {
+            viewport = callback;
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    const layered = (card: ReactNode, covered: boolean) => (
+      <>
+        {card}
+        {covered && (
+          <ModalLayer label="Over the game">
+            <p>over</p>
+          </ModalLayer>
+        )}
+      </>
+    );
+
+    const places: Array<[string, Place]> = [
+      [
+        "scrolled out of the viewport",
+        (card) => {
+          render(card);
+          return {
+            hide: () => viewport?.([{ isIntersecting: false }]),
+            show: () => viewport?.([{ isIntersecting: true }]),
+          };
+        },
+      ],
+      [
+        "under a page pushed on its stack",
+        (card) => {
+          const stack = new NavigationStack("CurrentPlayerRoute");
+          render(<StackNavigator initialRoute="CurrentPlayerRoute" stack={stack} builder={() => card} />);
+          return { hide: () => void stack.push("SettingsRoute", <p>settings</p>), show: () => stack.pop() };
+        },
+      ],
+      [
+        "on a hidden tab",
+        (card) => {
+          const { rerender } = render(<PageVisibleContext value={true}>{card}</PageVisibleContext>);
+          return {
+            hide: () => rerender(<PageVisibleContext value={false}>{card}</PageVisibleContext>),
+            show: () => rerender(<PageVisibleContext value={true}>{card}</PageVisibleContext>),
+          };
+        },
+      ],
+      [
+        "under an overlay",
+        (card) => {
+          const { rerender } = render(layered(card, false));
+          return { hide: () => rerender(layered(card, true)), show: () => rerender(layered(card, false)) };
+        },
+      ],
+      [
+        "in an overlay that another overlay covers",
+        (card) => {
+          const inLayer = <ModalLayer label="Hero">{card}</ModalLayer>;
+          const { rerender } = render(layered(inLayer, false));
+          return {
+            hide: () => rerender(layered(inLayer, true)),
+            show: () => rerender(layered(inLayer, false)),
+          };
+        },
+      ],
+    ];
+
+    it.each(places)("%s", (_name, place) => {
+      runInAction(() => {
+        state.craft = craft();
+      });
+      const renders = countRenders(["Ring"]);
+      const { hide, show } = place(<OfflineProgressCard />);
+      const frames = (count: number) => {
+        renders.reset();
+        for (let frame = 0; frame < count; frame++) act(() => vi.advanceTimersByTime(CIRCLE_PERIOD_MS));
+        return renders.counts.Ring ?? 0;
+      };
+      expect(frames(3)).toBe(3);
+      act(hide);
+      expect(frames(20)).toBeLessThanOrEqual(1);
+      expect(frames(20)).toBe(0);
+      act(show);
+      expect(frames(3)).toBeGreaterThanOrEqual(3);
+      renders.stop();
+    });
   });
 });

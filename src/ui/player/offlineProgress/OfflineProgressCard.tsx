@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { inject } from "../../../app/serviceLocator";
 import { ExplorationStore } from "../../../exploration/ExplorationStore";
 import type { ExploreMode } from "../../../exploration/ExploreMode";
@@ -8,6 +8,7 @@ import { ItemStore } from "../../../item/ItemStore";
 import { MyColors } from "../../../theme/MyColors";
 import { getLocationUI } from "../../exploration/getLocationUI";
 import { getCraftRecipeIssueUI } from "../../item/getCraftRecipeIssueUI";
+import { useShownOnScreen } from "../../shared/hooks/useShownOnScreen";
 import { itemDisplaySources } from "../../shared/items/ItemDisplaySources";
 import { ProgressText } from "../../shared/progress/ProgressText";
 import { showErrorSnack } from "../../shared/snack/showSnack";
@@ -21,12 +22,15 @@ const counterStyle = buildTextStyle({ size: "t3", tabular: true });
 
 /**
  * The running craft and the running auto-exploration, each with its progress circle; crafting stops are told in
- * a snack while the card is shown. Nothing is drawn while neither runs.
+ * a snack while the card is shown. Nothing is drawn while neither runs. The circles redraw only while the card can
+ * be seen: scrolled away, on a hidden tab or under another page or an overlay they keep their last drawing.
  */
 export const OfflineProgressCard = observer(function OfflineProgressCard() {
   const s = useTexts();
   const items = inject(ItemStore);
   const exploration = inject(ExplorationStore);
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const running = useShownOnScreen(element);
   useEffect(
     () =>
       items.craftIssueStream.listen((issue) =>
@@ -39,21 +43,33 @@ export const OfflineProgressCard = observer(function OfflineProgressCard() {
   const mode = exploration.exploreMode;
   if (craft === null && mode === null) return null;
   return (
-    <div className={styles.card} data-testid="offline-progress-card">
-      {craft !== null && <CraftingPart craft={craft} cancelling={items.craftProgress.isCancelling} />}
-      {mode !== null && <ExplorationPart mode={mode} />}
+    <div ref={setElement} className={styles.card} data-testid="offline-progress-card">
+      {craft !== null && (
+        <CraftingPart craft={craft} cancelling={items.craftProgress.isCancelling} running={running} />
+      )}
+      {mode !== null && <ExplorationPart mode={mode} running={running} />}
     </div>
   );
 });
 
-function CraftingPart({ craft, cancelling }: { craft: ItemRecipeResult; cancelling: boolean }) {
+function CraftingPart({
+  craft,
+  cancelling,
+  running,
+}: {
+  craft: ItemRecipeResult;
+  cancelling: boolean;
+  running: boolean;
+}) {
   const item = itemDisplaySources().getItemUI(craft.recipe.type);
   const timeMs = craft.recipe.duration.inMilliseconds;
   const finishesAt = craft.finishesAt;
   return (
     <div className={styles.part} style={{ opacity: cancelling ? 0.5 : 1 }} data-part="crafting">
       <PictureWithCircle
-        circle={<CircleProgress fraction={(now) => craftFraction(timeMs, finishesAt, now)} />}
+        circle={
+          <CircleProgress fraction={(now) => craftFraction(timeMs, finishesAt, now)} running={running} />
+        }
       >
         {item.image.image({ width: 20, height: 20, semanticLabel: item.name })}
       </PictureWithCircle>
@@ -62,7 +78,13 @@ function CraftingPart({ craft, cancelling }: { craft: ItemRecipeResult; cancelli
   );
 }
 
-const ExplorationPart = observer(function ExplorationPart({ mode }: { mode: ExploreMode }) {
+const ExplorationPart = observer(function ExplorationPart({
+  mode,
+  running,
+}: {
+  mode: ExploreMode;
+  running: boolean;
+}) {
   const s = useTexts();
   const exploration = inject(ExplorationStore);
   const { district } = mode;
@@ -85,7 +107,12 @@ const ExplorationPart = observer(function ExplorationPart({ mode }: { mode: Expl
         style={counterStyle}
       />
       <PictureWithCircle
-        circle={<CircleProgress fraction={(now) => explorationFraction(durationMs, finishesAt, now)} />}
+        circle={
+          <CircleProgress
+            fraction={(now) => explorationFraction(durationMs, finishesAt, now)}
+            running={running}
+          />
+        }
       >
         {location.image.image({ width: 20, height: 20, excludeFromSemantics: true, className: styles.round })}
       </PictureWithCircle>

@@ -1,8 +1,9 @@
 import { AlertDialog } from "@base-ui/react/alert-dialog";
 import { Dialog } from "@base-ui/react/dialog";
-import { type ReactNode, useId } from "react";
+import { type ReactNode, useEffect, useId, useState } from "react";
 import styles from "./ModalLayer.module.css";
 import { InsideModalLayerContext, TitleIdContext } from "./modalLayerContext";
+import { ModalLayerTokenContext, openModalLayer } from "./openModalLayers";
 
 /** Where a modal layer sits in the frame's stacking order. */
 export type ModalLayerKind = "overlay" | "notice";
@@ -22,6 +23,8 @@ export interface ModalLayerProps {
  */
 export function ModalLayer({ children, kind = "overlay", label }: ModalLayerProps) {
   const titleId = useId();
+  const [token] = useState(() => Symbol("ModalLayer"));
+  useEffect(() => openModalLayer(token), [token]);
   const parts = kind === "notice" ? AlertDialog : Dialog;
   const naming = label === undefined ? { "aria-labelledby": titleId } : { "aria-label": label };
   return (
@@ -29,7 +32,9 @@ export function ModalLayer({ children, kind = "overlay", label }: ModalLayerProp
       <parts.Portal className={kind === "notice" ? styles.notice : styles.overlay}>
         <parts.Popup className={styles.popup} {...naming}>
           <InsideModalLayerContext value={true}>
-            <TitleIdContext value={label === undefined ? titleId : undefined}>{children}</TitleIdContext>
+            <ModalLayerTokenContext value={token}>
+              <TitleIdContext value={label === undefined ? titleId : undefined}>{children}</TitleIdContext>
+            </ModalLayerTokenContext>
           </InsideModalLayerContext>
         </parts.Popup>
       </parts.Portal>
