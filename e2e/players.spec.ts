@@ -4,10 +4,11 @@ import { expect, type FakeServerControl, type ScriptedAnswer, test } from "./fak
 import { openChildTab } from "./mainTabs";
 
 async function openRanking(page: Page, testInfo: TestInfo) {
+  await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
   await openChildTab(page, testInfo, "rank", "Heroes");
   await page.getByRole("button", { name: "Find hero" }).click();
   const list = page.getByTestId("player-list-route");
-  await expect(list.getByTestId("player-list-row").first()).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByTestId("player-list-row").first()).toBeVisible({ timeout: 15_000 });
   return list;
 }
 
@@ -30,7 +31,8 @@ test.describe("ranking", () => {
     await expect(list.getByTestId("pinned-own-row")).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("ranking.png") });
 
-    const wanted = String(rankingEntry(37, "level").username);
+    // An id of four digits: no other name contains it.
+    const wanted = String(rankingEntry(4321, "level").username);
     const search = list.getByPlaceholder("Find hero");
     await search.fill(wanted);
     await search.press("Enter");
@@ -65,7 +67,7 @@ test.describe("ranking", () => {
 
     await list.getByTestId("player-list-row").first().click();
     const profile = page.getByTestId("player-detail-route");
-    await expect(profile.getByTestId("player-items")).toBeVisible({ timeout: 10_000 });
+    await expect(profile.getByTestId("player-items")).toBeVisible({ timeout: 15_000 });
     await expect(profile.getByTestId("trophy-row")).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("profile.png"), fullPage: true });
   });

@@ -2,8 +2,8 @@ import type { MazeRun } from "../maze/MazeRun";
 import type { NavigationStack } from "../shared/navigation/NavigationStack";
 import type { GoldPackageType } from "../shop/GoldPackageType";
 import type { GameScreen } from "./GameScreen";
-import { PlaceholderRoute } from "./PlaceholderRoute";
 import { lazyScreen } from "./lazyScreen";
+import { PlaceholderRoute } from "./PlaceholderRoute";
 import { placeholderScreen } from "./placeholderScreen";
 import { SafeAreaNoBottom } from "./SafeAreaNoBottom";
 

@@ -187,6 +187,14 @@ describe("PlayerDetailRoute", () => {
     expect(screen.getByTestId("blocked-cover")).toBeInTheDocument();
   });
 
+  it("blocks the player from the more-menu, which covers the profile", async () => {
+    const { user } = openRoute();
+    await profileShown();
+    await user.click(screen.getByRole("button", { name: "Share, Block player, Report violation" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Block player" }, { timeout: 5_000 }));
+    expect(screen.getByTestId("blocked-cover")).toBeInTheDocument();
+  });
+
   it("draws names, guild names and descriptions as text", async () => {
     openRoute({
       getOne: async () =>

@@ -97,7 +97,9 @@ function SelectSorting({ working, back }: { working: FilterState<PlayerListFilte
         {sortingRows(perRow).map((row) => (
           <div key={row.map(String).join()} className={styles.row}>
             {row.map((sorting, index) => {
-              if (sorting === null) return <span key={`empty-${index}`} className={styles.cell} />;
+              if (sorting === null)
+                // biome-ignore lint/suspicious/noArrayIndexKey: the empty cells of a row are only told apart by place.
+                return <span key={`empty-${index}`} className={styles.cell} />;
               const ui = getPlayerListSortingUI(s, sorting);
               return (
                 <button
