@@ -350,7 +350,16 @@ export const routes: Route[] = [
   },
   { method: "POST", path: "users/:id/revive/", handle: withToken(healAnswer) },
   { method: "POST", path: "users/:id/heal/", handle: withToken(healAnswer) },
-  { method: "POST", path: "users/:id/auto-heal/", handle: withToken(() => ok()) },
+  {
+    method: "POST",
+    path: "users/:id/auto-heal/",
+    handle: withToken((ctx) => {
+      const share = bodyOf(ctx).value;
+      if (typeof share !== "number" || share < 0 || share > 1) return refuse("Invalid value.");
+      sessionPlayer(ctx).auto_heal_min = share;
+      return ok();
+    }),
+  },
   { method: "POST", path: "users/:id/set-description/", handle: withToken(() => ok()) },
   { method: "POST", path: "users/:id/enemy-suggestions/change/", handle: withToken(changeSuggestions) },
   {

@@ -188,6 +188,8 @@ describe("PlayerDetailRoute", () => {
   });
 
   it("blocks the player from the more-menu, which covers the profile", async () => {
+    // The menu's chunk in the module cache, so the button is the menu's own from the first tap.
+    await import("../../shared/buttons/MoreButtonMenu");
     const { user } = openRoute();
     await profileShown();
     await user.click(screen.getByRole("button", { name: "Share, Block player, Report violation" }));

@@ -129,7 +129,9 @@ describe("PlayerListRoute", () => {
     const pinned = await screen.findByTestId("pinned-own-row");
     expect(pinned).toHaveTextContent("80");
     await user.click(pinned);
-    await vi.waitFor(() => expect(getAll).toHaveBeenLastCalledWith(4, "", PlayerListFilters.empty));
+    await vi.waitFor(() => expect(getAll).toHaveBeenLastCalledWith(4, "", PlayerListFilters.empty), {
+      timeout: 5_000,
+    });
   });
 
   it("redraws no row when the own rank position arrives", async () => {

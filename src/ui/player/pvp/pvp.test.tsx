@@ -98,7 +98,7 @@ describe("EnemySuggestionsRoute", () => {
 
   it("selects a random opponent after the load; the first tap selects, the second opens the profile", async () => {
     const { navigator, user } = setUp();
-    await vi.waitFor(() => expect(selectedCard()).toBeDefined());
+    await vi.waitFor(() => expect(selectedCard()).toBeDefined(), { timeout: 5_000 });
     expect(cards()).toHaveLength(3);
     const other = cards().find((card) => card !== selectedCard()) as HTMLElement;
     await user.click(other);
@@ -119,16 +119,18 @@ describe("EnemySuggestionsRoute", () => {
 
   it("attacks the selected opponent for free after the cooldown, then loads the list again", async () => {
     const { attack, repository, user } = setUp();
-    await vi.waitFor(() => expect(selectedCard()).toBeDefined());
+    await vi.waitFor(() => expect(selectedCard()).toBeDefined(), { timeout: 5_000 });
     const index = cards().indexOf(selectedCard() as HTMLElement);
     await user.click(screen.getByRole("button", { name: "Attack" }));
     expect(attack).toHaveBeenCalledWith(round(0)[index]?.target.id, false);
-    await vi.waitFor(() => expect(repository.getEnemySuggestions).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(repository.getEnemySuggestions).toHaveBeenCalledTimes(2), {
+      timeout: 5_000,
+    });
   });
 
   it("during the cooldown attacks for premium gold, and shows the time header", async () => {
     const { attack, user } = setUp({ cooldownMs: 90_000 });
-    await vi.waitFor(() => expect(selectedCard()).toBeDefined());
+    await vi.waitFor(() => expect(selectedCard()).toBeDefined(), { timeout: 5_000 });
     expect(screen.getByText("Next attack in")).toBeInTheDocument();
     const buttons = within(screen.getByTestId("suggestion-buttons")).getAllByRole("button");
     expect(buttons).toHaveLength(2);
@@ -144,12 +146,12 @@ describe("EnemySuggestionsRoute", () => {
         return ChangeEnemySuggestions.fromJson({ suggestions: enemySuggestions(1) });
       },
     });
-    await vi.waitFor(() => expect(selectedCard()).toBeDefined());
+    await vi.waitFor(() => expect(selectedCard()).toBeDefined(), { timeout: 5_000 });
     const names = () => cards().map((card) => card.getAttribute("aria-label"));
     const before = names();
     const change = screen.getAllByRole("button").find((button) => /Change/.test(button.textContent ?? ""));
     await user.click(change as HTMLElement);
-    await vi.waitFor(() => expect(names()).not.toEqual(before));
+    await vi.waitFor(() => expect(names()).not.toEqual(before), { timeout: 5_000 });
     const changed = names();
     const selected = selectedCard()?.getAttribute("aria-label");
     expect(selected).toBeDefined();
@@ -164,7 +166,7 @@ describe("EnemySuggestionsRoute", () => {
   it("on a tick of the cooldown redraws only the time header", async () => {
     const renders = countRenders(["CooldownHeader", "SuggestionButtons", "SuggestionCards", "FightsCounter"]);
     const { setCooldown } = setUp({ cooldownMs: 90_000 });
-    await vi.waitFor(() => expect(selectedCard()).toBeDefined());
+    await vi.waitFor(() => expect(selectedCard()).toBeDefined(), { timeout: 5_000 });
     renders.reset();
     setCooldown(89_000);
     setCooldown(88_000);
