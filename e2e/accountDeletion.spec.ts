@@ -39,7 +39,9 @@ test.describe("pending account deletion", () => {
     await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
   });
 
-  test("at zero offers Refresh, which signs the player out", async ({ page }) => {
+  test("at zero offers Refresh, which signs the player out", async ({ page, fake }) => {
+    // The session of its own keeps the deletion away from the other tests.
+    void fake;
     await requestDeletion(page);
     const overlay = page.getByTestId("delete-account-overlay");
     await page.clock.runFor(10 * 60_000 + 1_000);

@@ -23,7 +23,9 @@ async function openHospital(page: Page) {
 }
 
 test.describe("hospital", () => {
-  test("heals to full for the price, and closing saves the threshold", async ({ page }, testInfo) => {
+  test("heals to full for the price, and closing saves the threshold", async ({ page, fake }, testInfo) => {
+    // The session of its own keeps the heal away from the other tests.
+    void fake;
     await startWounded(page, testInfo);
     await expect(pill(page, "health")).toHaveAttribute("aria-label", /192/);
     let hospital = await openHospital(page);

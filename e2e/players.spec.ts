@@ -25,7 +25,9 @@ async function openFilters(page: Page, list: ReturnType<Page["getByTestId"]>) {
 test.describe("ranking", () => {
   test("search, filter by country, change the order, keep the filters after a reload, and open a player", async ({
     page,
+    fake,
   }, testInfo) => {
+    void fake;
     await page.goto("/");
     let list = await openRanking(page, testInfo);
     await expect(list.getByTestId("pinned-own-row")).toBeVisible();
