@@ -3,7 +3,7 @@
 // of a signed-in mid-game player, the JavaScript loaded before each, and the start-up payload's decode time at full
 // CPU speed; then the avatar figure's own chunk and what 30 swaying figures cost. Every start-up figure is the
 // median of BENCH_RUNS runs; each figure is printed on its own line with its budget.
-import { readdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
@@ -11,7 +11,7 @@ import { build, preview } from "vite";
 import { activeConsumableFixture, recipeJson, recipeResultJson } from "../fakeserver/fixtures/items";
 import { midGameInitFixture } from "../fakeserver/fixtures/midGameInit";
 import { SESSION_HEADER, startFakeServer } from "../fakeserver/server";
-import { startupSizes } from "../scripts/startupChunks";
+import { type Manifest, startupFiles, startupSizes } from "../scripts/startupChunks";
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
 import { avatarEditorBudgets, measureAvatarEditor } from "./avatarEditor";
 import { budgets } from "./budgets";
@@ -248,13 +248,23 @@ async function decode(): Promise<number> {
   return ms;
 }
 
-/** The gzip size of the built chunk whose file name starts with `name`. */
+/**
+ * The gzip size of the built chunk whose file name starts with `name`, with the chunks it imports that the app's
+ * start has not already loaded (the entry's and the app root's).
+ */
 function chunkGzipBytes(name: string): number {
-  const file = readdirSync(`${outDir}/assets`).find(
-    (entry) => entry.startsWith(`${name}-`) && entry.endsWith(".js"),
+  const manifest = JSON.parse(readFileSync(join(outDir, ".vite", "manifest.json"), "utf8")) as Manifest;
+  const key = Object.keys(manifest).find(
+    (entry) => manifest[entry]?.file.startsWith(`assets/${name}-`) && entry.endsWith(".js"),
   );
-  if (file === undefined) throw new Error(`no chunk ${name} in the build`);
-  return gzipSync(readFileSync(`${outDir}/assets/${file}`)).length;
+  if (key === undefined) throw new Error(`no chunk ${name} in the build`);
+  const loaded = new Set([
+    ...startupFiles(manifest, "index.html"),
+    ...startupFiles(manifest, "src/app/appRoot.tsx"),
+  ]);
+  return startupFiles(manifest, key)
+    .filter((file) => !loaded.has(file))
+    .reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length, 0);
 }
 
 interface SwayCost {
@@ -383,7 +393,7 @@ try {
     `start-up payload decode at 1x CPU (${(startPayload.length / 1024).toFixed(0)} KB of JSON, 300 items): ${medianOf("decode").toFixed(1)} ms, budget ${budgets.startPayloadDecodeMs} ms`,
   );
   console.log(
-    `avatar figure chunk (KB gzip, budget 80): ${(chunkGzipBytes("AvatarSpriteImage") / 1024).toFixed(1)}`,
+    `avatar figure chunk with the tables it loads (KB gzip, budget 80): ${(chunkGzipBytes("AvatarSpriteImage") / 1024).toFixed(1)}`,
   );
   const sway = await swayCost(5_000);
   console.log(

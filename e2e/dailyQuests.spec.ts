@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { DAILY_QUESTS_AGAIN_HOURS, dailyQuestsFixture } from "../fakeserver/fixtures/dailyQuests";
 import { infoFixture } from "../fakeserver/fixtures/info";
 import { expect, type FakeServerControl, FIXTURE_TOKEN, test } from "./fakeServer";
+import { openChildTab, shownScreen } from "./gameTabs";
 import { sessionInit } from "./startPayload";
 
 const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
@@ -68,9 +69,11 @@ test.describe("daily tasks", () => {
 
     const wheel = row(card, "Spin the wheel");
     await expect(wheel).toContainText("Progress 0 of 3");
-    expect(
-      await page.evaluate(() => window.__standIns?.wheel?.spin() ?? Promise.resolve("no hook")),
-    ).toBeNull();
+    const isTablet = testInfo.project.name === "tablet";
+    await openChildTab(page, isTablet, "town", "Rewards");
+    await shownScreen(page).getByRole("button", { name: "Spin" }).click();
+    await claimReward(page);
+    await openChildTab(page, isTablet, "profile", "Hero");
     await expect(wheel).toContainText("Progress 1 of 3");
 
     const crafts = row(card, "Craft any recipes");

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { lazy, Suspense, useEffect, useState } from "react";
 import { preloadQuestTexts } from "../generated/intl/loadQuestTexts";
+import { preloadHeroScreens } from "../navigators/heroScreens";
 import { updateBadgeCount } from "../services/badge/updateBadgeCount";
 import { GameTime } from "../services/GameTime";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
@@ -14,7 +15,8 @@ import { PlayerLoadingView } from "./PlayerLoadingView";
 import { RootNavigator } from "./RootNavigator";
 import { StartFailureView } from "./StartViews";
 
-// The game view (navigation frame and overlays) is its own chunk: it downloads while the game starts.
+// The game view (navigation frame and overlays) is its own chunk: it downloads while the game starts, and so does
+// the first tab's screen.
 const loadGameView = () => import("./GameView");
 const GameView = lazy(() => loadGameView().then((module) => ({ default: module.GameView })));
 
@@ -29,7 +31,10 @@ function whenIdle(work: () => void): void {
  * and after a long time in the background. Shows the loading view while it starts, the server error when it fails.
  */
 export const AppAuth = observer(function AppAuth({ game }: { game: GameStores }) {
-  useState(() => void loadGameView());
+  useState(() => {
+    void loadGameView();
+    preloadHeroScreens();
+  });
   const [rootNavigator] = useState(() => new RootNavigator());
   const [controller] = useState(
     () =>

@@ -19,7 +19,6 @@ import { exposeExperienceStandIn } from "./experienceStandIn";
 import { exposeFightStandIn } from "./fightStandIn";
 import type { GameStores } from "./gameStart/GameStores";
 import { registerDependency, resetDependencies } from "./serviceLocator";
-import { exposeWheelStandIn } from "./wheelStandIn";
 import { createOnAnyLogin } from "./wiring/onAnyLogin";
 
 /** What the graph needs from the platform; tests hand in fakes. */
@@ -144,7 +143,6 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   registerStores(stores);
   exposeExperienceStandIn(stores.player);
   exposeFightStandIn(stores.fights);
-  exposeWheelStandIn(stores.rewards);
 
   return { onAnyLogin, signOut, game: { ...stores, notifications, audio, analytics, navigator } };
 }

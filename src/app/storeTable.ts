@@ -51,6 +51,7 @@ import type { PlayerData } from "../services/PlayerData";
 import type { Purchases } from "../services/purchases/Purchases";
 import { SettingsStore } from "../settings/SettingsStore";
 import type { Clock } from "../shared/Clock";
+import { ShopRepository } from "../shop/ShopRepository";
 import { ShopStore } from "../shop/ShopStore";
 import { SkillStore } from "../skill/SkillStore";
 import { ThreadStore } from "../thread/ThreadStore";
@@ -342,11 +343,15 @@ export const storeTable = {
     dispose: (store) => store.dispose(),
     build: ({ services, wiring, store }) =>
       new ShopStore({
+        ads: services.ads,
+        analytics: services.analytics,
+        chests: store(ChestStore),
         clock: services.clock,
+        items: store(ItemStore),
+        callbacks: createShopCallbacks(wiring),
         player: store(PlayerStore),
         purchases: services.purchases,
-        ads: services.ads,
-        callbacks: createShopCallbacks(wiring),
+        repository: new ShopRepository(services.apiClient),
       }),
   }),
   tournament: entry({

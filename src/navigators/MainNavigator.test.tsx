@@ -27,6 +27,12 @@ function setWindow(width: number, height: number): void {
 
 const playSfx = vi.fn(async () => {});
 
+// The rewards and shop screens stand in by name, as the frame sees them.
+vi.mock("./rewardScreens", async () => {
+  const { PlaceholderRoute } = await import("./PlaceholderRoute");
+  return { FortuneWheelRoute: () => <PlaceholderRoute routeName="FortuneWheelRoute" /> };
+});
+
 // The frame is tested here, not the hero screen: its stand-in offers two of the screen's ways out.
 vi.mock("./heroScreens", async () => {
   const { PlaceholderRoute } = await import("./PlaceholderRoute");

@@ -23,6 +23,7 @@ import { RankPlayersNavigator } from "./RankPlayersNavigator";
 import { RankTournamentNavigator } from "./RankTournamentNavigator";
 import { type ChildTab, countBadges, MainTab, RootNavigation } from "./RootNavigation";
 import { EnemySuggestionsRoute } from "./rankScreens";
+import { FortuneWheelRoute } from "./rewardScreens";
 import { ScreenSuspense } from "./ScreenSuspense";
 import { SettingsNavigator } from "./SettingsNavigator";
 import { ShelterNavigator } from "./ShelterNavigator";
@@ -244,7 +245,11 @@ export function buildRootNavigation(
     ),
     child(
       ChildMenuItemType.rewards,
-      stack("FortuneWheelRoute", townShares, () => <PlaceholderRoute routeName="FortuneWheelRoute" />),
+      stack("FortuneWheelRoute", townShares, () => (
+        <ScreenSuspense>
+          <FortuneWheelRoute />
+        </ScreenSuspense>
+      )),
       { badges: countBadges([inputs.isFreeSpinReady, inputs.isDailyRewardReady]) },
     ),
     child(

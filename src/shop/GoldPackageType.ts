@@ -1,5 +1,21 @@
+import { JsonEnum } from "../shared/json";
+
 /**
- * An offer of the premium shop, by member name; the starter and premium packs unlock account perks.
- * Least shape until the shop feature is built: any name.
+ * A package the app store sells, in the order the package presentation table follows: six premium gold packages,
+ * then the starter pack (the account becomes premium) and the premium pack (the account becomes elite). The two
+ * packs travel under older names.
  */
-export type GoldPackageType = string;
+export const GoldPackageType = new JsonEnum(
+  [
+    "tiny_caps",
+    "small_caps",
+    "normal_caps",
+    "big_caps",
+    "huge_caps",
+    "enormous_caps",
+    "starter_pack",
+    "premium_pack",
+  ] as const,
+  { starter_pack: "premium_account", premium_pack: "elite_account" },
+);
+export type GoldPackageType = (typeof GoldPackageType.members)[number];

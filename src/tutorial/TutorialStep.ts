@@ -10,5 +10,7 @@ export const TutorialStep = {
   hospital: "hospital",
   levelUp: "levelUp",
   pvp: "pvp",
+  shop: "shop",
+  shop_premium: "shop_premium",
 } as const;
 export type TutorialStep = (typeof TutorialStep)[keyof typeof TutorialStep];

@@ -145,7 +145,7 @@ const rows: Row[] = [
     { workshop_upgrade: 9 },
   ],
   ["a fortune-wheel spin", (w) => createRewardCallbacks(w).onWheelSpun(), { spin_wheel: 6 }],
-  ["a shop purchase", (w) => createShopCallbacks(w).onShopItemBought(), { buy_shop_item: 6 }],
+  ["a shop purchase", (w) => createShopCallbacks(w).onItemBought(), { buy_shop_item: 6 }],
   ["a level reached", (w) => createPlayerCallbacks(w).onLevelUp(12), { level_up: 6 }],
   [
     "resources earned",

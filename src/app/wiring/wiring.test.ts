@@ -20,6 +20,7 @@ import { QuestReward } from "../../quest/QuestReward";
 import type { Reward } from "../../reward/Reward";
 import { RewardPreview } from "../../reward/RewardPreview";
 import { ProgressFraction } from "../../shared/ProgressFraction";
+import { AdReward } from "../../shop/AdReward";
 import { testBundle, testBundleResult, testChestReward, testChestSlot } from "../../testSupport/testChests";
 import {
   testDistrict,
@@ -604,12 +605,12 @@ const cases: Case[] = [
   ],
   [
     "shop item bought",
-    (w) => createShopCallbacks(w).onShopItemBought(),
+    (w) => createShopCallbacks(w).onItemBought(),
     ["achievements.updateProgress(buy_items)", "dailyQuests.updateQuestProgress(buy_shop_item, false, 1)"],
   ],
   [
     "video reward claimed",
-    (w) => createShopCallbacks(w).onVideoRewardClaimed({ reward }),
+    (w) => createShopCallbacks(w).onVideoRewardClaimed(new AdReward({ againAt: new Date(0), reward })),
     ["rewards.setCurrent(#40)", "achievements.updateProgress(video_ads_watch)"],
   ],
   [

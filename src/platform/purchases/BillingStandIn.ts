@@ -16,7 +16,7 @@ export type ScriptedPurchaseOutcome = "purchased" | "pending" | "canceled" | "er
 
 /** The scripting side of the billing stand-in, for browser tests. */
 export interface BillingScript {
-  /** The products the store knows from now on. */
+  /** The products the store knows from now on; until then it sells whatever the app asks for. */
   setProducts(products: ScriptedProduct[]): void;
   /** How the next purchase of `productId` ends; without a script a purchase succeeds. */
   scriptPurchase(productId: string, outcome: ScriptedPurchaseOutcome): void;
@@ -45,32 +45,25 @@ export class BillingUnavailableError extends Error {
 
 /**
  * A browser has no app-store billing: the store knows no product, and buying fails. Scripted (local development),
- * the store sells the scripted products and reports each purchase as scripted, with a purchase token the local game
- * server can be told to accept.
+ * the store sells every product the app asks for (or only the scripted ones, once a test sets them) and reports
+ * each purchase as scripted, with a purchase token the local game server can be told to refuse.
  */
 export class BillingStandIn implements BillingPlatform {
   private readonly observers = new Set<PurchaseUpdatesObserver>();
-  private products: ProductDetails[] = [];
+  /** Null: every product asked for is sold. */
+  private products: ProductDetails[] | null;
   private readonly outcomes = new Map<string, ScriptedPurchaseOutcome[]>();
   private owned: string[] = [];
   private readonly events: string[] = [];
   private purchaseCount = 0;
 
-  constructor(private readonly scripted: boolean) {}
+  constructor(private readonly scripted: boolean) {
+    this.products = scripted ? null : [];
+  }
 
   readonly script: BillingScript = {
     setProducts: (products) => {
-      this.products = products.map(
-        (p) =>
-          new ProductDetails(
-            p.id,
-            p.title ?? p.id,
-            p.description ?? "",
-            p.price ?? `${p.rawPrice ?? 0.99} ${p.currencyCode ?? "EUR"}`,
-            p.rawPrice ?? 0.99,
-            p.currencyCode ?? "EUR",
-          ),
-      );
+      this.products = products.map(productDetails);
     },
     scriptPurchase: (productId, outcome) => {
       const queue = this.outcomes.get(productId) ?? [];
@@ -98,7 +91,7 @@ export class BillingStandIn implements BillingPlatform {
     },
     log: () => [...this.events],
     clear: () => {
-      this.products = [];
+      this.products = this.scripted ? null : [];
       this.outcomes.clear();
       this.owned = [];
       this.events.length = 0;
@@ -111,6 +104,7 @@ export class BillingStandIn implements BillingPlatform {
   }
 
   async queryProductDetails(ids: ReadonlySet<string>): Promise<readonly ProductDetails[]> {
+    if (this.products === null) return [...ids].map((id) => productDetails({ id }));
     return this.products.filter((product) => ids.has(product.id));
   }
 
@@ -120,7 +114,7 @@ export class BillingStandIn implements BillingPlatform {
     kind: "consumable" | "nonConsumable",
   ): Promise<void> {
     if (!this.scripted) throw new BillingUnavailableError();
-    if (!this.products.some((known) => known.id === product.id)) {
+    if (this.products !== null && !this.products.some((known) => known.id === product.id)) {
       throw new Error(`The store does not sell ${product.id}`);
     }
     this.events.push(`buy:${product.id}:${kind}`);
@@ -182,4 +176,15 @@ export class BillingStandIn implements BillingPlatform {
   private emit(purchases: readonly PurchaseDetails[]): void {
     for (const observer of [...this.observers]) observer.next(purchases);
   }
+}
+
+function productDetails(p: ScriptedProduct): ProductDetails {
+  return new ProductDetails(
+    p.id,
+    p.title ?? p.id,
+    p.description ?? "",
+    p.price ?? `${p.rawPrice ?? 0.99} ${p.currencyCode ?? "EUR"}`,
+    p.rawPrice ?? 0.99,
+    p.currencyCode ?? "EUR",
+  );
 }

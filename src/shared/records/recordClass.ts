@@ -1,4 +1,4 @@
-import { decodeRecord, type JsonObject } from "../json";
+import { type JsonObject, JsonObjectReader } from "../json";
 import { applyChanges, type CopyChanges } from "./copyChanges";
 import type { FieldCodecs } from "./fieldCodecs";
 
@@ -75,11 +75,22 @@ export function recordClass<F extends object>(typeName: string, codecs: FieldCod
   return FieldsRecord as unknown as RecordClass<F>;
 }
 
+/** The names of a field table, in declaration order, listed once per table: records are read by the thousand. */
+const fieldNames = new WeakMap<object, readonly PropertyKey[]>();
+
+function fieldNamesOf<F>(codecs: FieldCodecs<F>): readonly (keyof F)[] {
+  let names = fieldNames.get(codecs);
+  if (names === undefined) {
+    names = Object.keys(codecs);
+    fieldNames.set(codecs, names);
+  }
+  return names as readonly (keyof F)[];
+}
+
 /** Reads the fields of `codecs` from a JSON object; a field that fails to read fails them all. */
 export function decodeFields<F>(codecs: FieldCodecs<F>, json: unknown): F {
-  return decodeRecord(json, (reader) => {
-    const fields: Partial<Record<keyof F, unknown>> = {};
-    for (const name of Object.keys(codecs) as (keyof F)[]) fields[name] = codecs[name].read(reader);
-    return fields as F;
-  });
+  const reader = JsonObjectReader.of(json);
+  const fields: Partial<Record<keyof F, unknown>> = {};
+  for (const name of fieldNamesOf(codecs)) fields[name] = codecs[name].read(reader);
+  return fields as F;
 }

@@ -20,14 +20,23 @@ import {
   shieldNames,
 } from "../../avatar/avatarPartNames";
 import type { AssetGenImage } from "../../generated/assets/AssetGenImage";
-import { $AssetsImagesGen } from "../../generated/assets/AssetsImagesGen";
+import type { $AssetsImagesSpritesIconsGen } from "../../generated/assets/AssetsImagesSpritesIconsGen";
+import type { $AssetsImagesSpritesSpritesGen } from "../../generated/assets/AssetsImagesSpritesSpritesGen";
 import { unknownImage } from "../../shared/images";
 
-/** One slot of the table: its names in declaration order and the catalogue folders of its sprites and icons. */
-interface SlotRows {
+type SpriteCatalogue = $AssetsImagesSpritesSpritesGen;
+type IconCatalogue = $AssetsImagesSpritesIconsGen;
+type Folder = Readonly<Record<string, AssetGenImage>>;
+
+/**
+ * One slot of the table: its names in declaration order and where its sprites and icons are in their catalogues.
+ * The catalogues are named by type only: the figure's layers and the tiles' icons are two large generated tables,
+ * and each of `avatarSpriteTable` and `avatarIconTable` loads only its own.
+ */
+export interface SlotRows {
   readonly names: readonly string[];
-  readonly sprites: Readonly<Record<string, AssetGenImage>>;
-  readonly icons: Readonly<Record<string, AssetGenImage>>;
+  readonly sprites: (catalogue: SpriteCatalogue) => Folder;
+  readonly icons: (catalogue: IconCatalogue) => Folder;
 }
 
 /**
@@ -36,55 +45,148 @@ interface SlotRows {
  */
 function rows<N extends string>(
   names: readonly N[],
-  sprites: Readonly<Record<N, AssetGenImage>>,
-  icons: Readonly<Record<N, AssetGenImage>>,
+  sprites: (catalogue: SpriteCatalogue) => Readonly<Record<N, AssetGenImage>>,
+  icons: (catalogue: IconCatalogue) => Readonly<Record<N, AssetGenImage>>,
 ): SlotRows {
   return { names, sprites, icons };
 }
 
-const sprite = $AssetsImagesGen.sprites.sprites;
-const icon = $AssetsImagesGen.sprites.icons;
-
 // The slots in declaration order. The six armour slots draw the one set picture in the armour folder, an arrow the
 // picture of the bow of its name; every part has an icon of its own.
 const slots: readonly SlotRows[] = [
-  rows(helmetNames, sprite.equipment.helmet, icon.equipment.helmet),
-  rows(shieldNames, sprite.equipment.shield, icon.equipment.shield),
-  rows(armorSetNames, sprite.equipment.armor, icon.equipment.boots),
-  rows(backNames, sprite.equipment.back, icon.equipment.back),
-  rows(bowNames, sprite.equipment.bow, icon.equipment.bow),
-  rows(armorSetNames, sprite.equipment.armor, icon.equipment.belt),
-  rows(bowNames, sprite.equipment.bow, icon.equipment.arrow),
-  rows(earringsNames, sprite.equipment.earrings, icon.equipment.earrings),
-  rows(glassesNames, sprite.equipment.glasses, icon.equipment.glasses),
-  rows(maskNames, sprite.equipment.mask, icon.equipment.mask),
-  rows(armorSetNames, sprite.equipment.armor, icon.equipment.armor),
-  rows(armorSetNames, sprite.equipment.armor, icon.equipment.gloves),
-  rows(meleeWeapon2hNames, sprite.equipment.meleeweapon2h, icon.equipment.meleeweapon2h),
-  rows(armorSetNames, sprite.equipment.armor, icon.equipment.pauldrons),
-  rows(capeNames, sprite.equipment.cape, icon.equipment.cape),
-  rows(meleeWeapon1hNames, sprite.equipment.meleeweapon1h, icon.equipment.meleeweapon1h),
-  rows(armorSetNames, sprite.equipment.armor, icon.equipment.vest),
-  rows(eyebrowsNames, sprite.bodyParts.eyebrows, icon.bodyParts.eyebrows),
-  rows(bodyNames, sprite.bodyParts.body, icon.bodyParts.body),
-  rows(mouthNames, sprite.bodyParts.mouth, icon.bodyParts.mouth),
-  rows(earsNames, sprite.bodyParts.ears, icon.bodyParts.ears),
-  rows(beardNames, sprite.bodyParts.beard, icon.bodyParts.beard),
-  rows(headNames, sprite.bodyParts.head, icon.bodyParts.head),
-  rows(eyesNames, sprite.bodyParts.eyes, icon.bodyParts.eyes),
-  rows(hairNames, sprite.bodyParts.hair, icon.bodyParts.hair),
+  rows(
+    helmetNames,
+    (sprite) => sprite.equipment.helmet,
+    (icon) => icon.equipment.helmet,
+  ),
+  rows(
+    shieldNames,
+    (sprite) => sprite.equipment.shield,
+    (icon) => icon.equipment.shield,
+  ),
+  rows(
+    armorSetNames,
+    (sprite) => sprite.equipment.armor,
+    (icon) => icon.equipment.boots,
+  ),
+  rows(
+    backNames,
+    (sprite) => sprite.equipment.back,
+    (icon) => icon.equipment.back,
+  ),
+  rows(
+    bowNames,
+    (sprite) => sprite.equipment.bow,
+    (icon) => icon.equipment.bow,
+  ),
+  rows(
+    armorSetNames,
+    (sprite) => sprite.equipment.armor,
+    (icon) => icon.equipment.belt,
+  ),
+  rows(
+    bowNames,
+    (sprite) => sprite.equipment.bow,
+    (icon) => icon.equipment.arrow,
+  ),
+  rows(
+    earringsNames,
+    (sprite) => sprite.equipment.earrings,
+    (icon) => icon.equipment.earrings,
+  ),
+  rows(
+    glassesNames,
+    (sprite) => sprite.equipment.glasses,
+    (icon) => icon.equipment.glasses,
+  ),
+  rows(
+    maskNames,
+    (sprite) => sprite.equipment.mask,
+    (icon) => icon.equipment.mask,
+  ),
+  rows(
+    armorSetNames,
+    (sprite) => sprite.equipment.armor,
+    (icon) => icon.equipment.armor,
+  ),
+  rows(
+    armorSetNames,
+    (sprite) => sprite.equipment.armor,
+    (icon) => icon.equipment.gloves,
+  ),
+  rows(
+    meleeWeapon2hNames,
+    (sprite) => sprite.equipment.meleeweapon2h,
+    (icon) => icon.equipment.meleeweapon2h,
+  ),
+  rows(
+    armorSetNames,
+    (sprite) => sprite.equipment.armor,
+    (icon) => icon.equipment.pauldrons,
+  ),
+  rows(
+    capeNames,
+    (sprite) => sprite.equipment.cape,
+    (icon) => icon.equipment.cape,
+  ),
+  rows(
+    meleeWeapon1hNames,
+    (sprite) => sprite.equipment.meleeweapon1h,
+    (icon) => icon.equipment.meleeweapon1h,
+  ),
+  rows(
+    armorSetNames,
+    (sprite) => sprite.equipment.armor,
+    (icon) => icon.equipment.vest,
+  ),
+  rows(
+    eyebrowsNames,
+    (sprite) => sprite.bodyParts.eyebrows,
+    (icon) => icon.bodyParts.eyebrows,
+  ),
+  rows(
+    bodyNames,
+    (sprite) => sprite.bodyParts.body,
+    (icon) => icon.bodyParts.body,
+  ),
+  rows(
+    mouthNames,
+    (sprite) => sprite.bodyParts.mouth,
+    (icon) => icon.bodyParts.mouth,
+  ),
+  rows(
+    earsNames,
+    (sprite) => sprite.bodyParts.ears,
+    (icon) => icon.bodyParts.ears,
+  ),
+  rows(
+    beardNames,
+    (sprite) => sprite.bodyParts.beard,
+    (icon) => icon.bodyParts.beard,
+  ),
+  rows(
+    headNames,
+    (sprite) => sprite.bodyParts.head,
+    (icon) => icon.bodyParts.head,
+  ),
+  rows(
+    eyesNames,
+    (sprite) => sprite.bodyParts.eyes,
+    (icon) => icon.bodyParts.eyes,
+  ),
+  rows(
+    hairNames,
+    (sprite) => sprite.bodyParts.hair,
+    (icon) => icon.bodyParts.hair,
+  ),
 ];
 
-function build(pick: (slot: SlotRows) => Readonly<Record<string, AssetGenImage>>): readonly AssetGenImage[] {
+/** Every part's picture in one folder kind, by ordinal (0 is the unknown part). */
+export function partPictures(folderOf: (slot: SlotRows) => Folder): readonly AssetGenImage[] {
   const pictures: AssetGenImage[] = [unknownImage];
   for (const slot of slots) {
-    const folder = pick(slot);
+    const folder = folderOf(slot);
     for (const name of slot.names) pictures.push(folder[name] as AssetGenImage);
   }
   return pictures;
 }
-
-/** The layer picture of every part, by ordinal. */
-export const spriteByOrdinal = build((slot) => slot.sprites);
-/** The icon of every part, by ordinal. */
-export const iconByOrdinal = build((slot) => slot.icons);

@@ -1,7 +1,8 @@
 import { type AvatarPartType, avatarPartOrdinal } from "../../avatar/AvatarPartType";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import { AvatarPartUI } from "./AvatarPartUI";
-import { iconByOrdinal, spriteByOrdinal } from "./avatarPartTable";
+import { iconByOrdinal } from "./avatarIconTable";
+import { getAvatarPartSprite } from "./getAvatarPartSprite";
 
 /**
  * The two pictures of a part, as new assets on every call. `unknown` (a name the client does not know) shows the
@@ -9,8 +10,9 @@ import { iconByOrdinal, spriteByOrdinal } from "./avatarPartTable";
  */
 export function getAvatarPartUI(part: AvatarPartType): AvatarPartUI {
   const ordinal = avatarPartOrdinal(part);
-  if (ordinal === 0) return new AvatarPartUI(LocalGameAsset.unknown(), LocalGameAsset.unknown());
-  const sprite = new LocalGameAsset(spriteByOrdinal[ordinal] as LocalGameAsset["source"]);
-  const icon = new LocalGameAsset(iconByOrdinal[ordinal] as LocalGameAsset["source"]);
-  return new AvatarPartUI(sprite, icon);
+  const icon =
+    ordinal === 0
+      ? LocalGameAsset.unknown()
+      : new LocalGameAsset(iconByOrdinal[ordinal] as LocalGameAsset["source"]);
+  return new AvatarPartUI(getAvatarPartSprite(part), icon);
 }

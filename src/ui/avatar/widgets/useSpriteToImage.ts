@@ -2,7 +2,7 @@ import { useMemo, useState } from "react";
 import { AvatarSlot } from "../../../avatar/AvatarSlot";
 import { type AvatarSprite, avatarSlotFields } from "../../../avatar/AvatarSprite";
 import type { GameAsset } from "../../shared/images/GameAsset";
-import { getAvatarPartUI } from "../getAvatarPartUI";
+import { getAvatarPartSprite } from "../getAvatarPartSprite";
 
 type SlotPictures = ReadonlyMap<AvatarSlot, GameAsset | null>;
 
@@ -11,7 +11,7 @@ function spriteToAssetMap(sprite: AvatarSprite): SlotPictures {
   const pictures = new Map<AvatarSlot, GameAsset | null>();
   for (const slot of AvatarSlot.members) {
     const part = slot === "armor_set" ? null : sprite[avatarSlotFields[slot]];
-    pictures.set(slot, part === null ? null : getAvatarPartUI(part).sprite);
+    pictures.set(slot, part === null ? null : getAvatarPartSprite(part));
   }
   return pictures;
 }

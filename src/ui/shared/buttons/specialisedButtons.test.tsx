@@ -121,8 +121,8 @@ describe("small controls", () => {
   it.each([
     { goldPackage: "premium_pack", gated: true },
     { goldPackage: "starter_pack", gated: true },
-    { goldPackage: "gold_package_1", gated: false },
-  ])("GoldPackageRequired for $goldPackage gates: $gated", ({ goldPackage, gated }) => {
+    { goldPackage: "tiny_caps", gated: false },
+  ] as const)("GoldPackageRequired for $goldPackage gates: $gated", ({ goldPackage, gated }) => {
     const onTap = vi.fn();
     const onChild = vi.fn();
     render(
