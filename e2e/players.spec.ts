@@ -28,6 +28,8 @@ test.describe("ranking", () => {
     fake,
   }, testInfo) => {
     void fake;
+    // Many steps, a reload among them.
+    test.setTimeout(90_000);
     await page.goto("/");
     let list = await openRanking(page, testInfo);
     await expect(list.getByTestId("pinned-own-row")).toBeVisible();
