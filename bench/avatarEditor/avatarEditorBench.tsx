@@ -116,10 +116,7 @@ async function run(): Promise<AvatarEditorBenchResult> {
   registerTestSettings();
   const playerStore = registerTestPlayer(Me.fromJson(playerFixture));
   registerDependency(AvatarStore, new AvatarStore({ repository: {} as never, playerStore }));
-  registerDependency(
-    EventStore,
-    new EventStore({ callbacks: { onEventDonationMade() {}, onEventRewardClaimed() {} } }),
-  );
+  registerDependency(EventStore, new EventStore({} as never));
   const host = document.getElementById("root") as HTMLElement;
   const preview = await captures(host);
   return { ...preview, ...(await helmets(host)) };

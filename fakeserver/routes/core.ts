@@ -5,6 +5,7 @@ import type { Route } from "../types";
 import { bundleInitPayload } from "./bundles";
 import { chestInitPayload } from "./chests";
 import { dailyQuestInitPayload } from "./dailyQuests";
+import { eventInitPayload } from "./events";
 import { explorationInitPayload } from "./exploration";
 import { itemInitPayload } from "./items";
 import { questInitPayload } from "./quests";
@@ -13,7 +14,7 @@ import { vaultInitPayload } from "./vaults";
 
 export const routes: Route[] = [
   // The start-up payload carries the player, the items, the chest slots, the bundle offer, the daily reward, the
-  // world map, the vaults, the quests and the daily quests as this session changed them.
+  // world map, the vaults, the quests, the daily quests and the event as this session changed them.
   {
     method: "GET",
     path: "init/",
@@ -30,6 +31,7 @@ export const routes: Route[] = [
         ...vaultInitPayload(ctx),
         ...questInitPayload(ctx),
         ...dailyQuestInitPayload(ctx),
+        ...eventInitPayload(ctx),
       },
     }),
   },

@@ -16,6 +16,7 @@ import type { InitData } from "../config/InitData";
 import { DailyQuestRepository } from "../dailyQuest/DailyQuestRepository";
 import { DailyQuestStore } from "../dailyQuest/DailyQuestStore";
 import { DiaryStore } from "../diary/DiaryStore";
+import { EventRepository } from "../event/EventRepository";
 import { EventStore } from "../event/EventStore";
 import { ExplorationRepository } from "../exploration/ExplorationRepository";
 import { ExplorationStore } from "../exploration/ExplorationStore";
@@ -37,6 +38,7 @@ import { PlayerRepository } from "../player/PlayerRepository";
 import { PlayerStore } from "../player/PlayerStore";
 import { QuestRepository } from "../quest/QuestRepository";
 import { QuestStore } from "../quest/QuestStore";
+import { QuizRepository } from "../quiz/QuizRepository";
 import { QuizStore } from "../quiz/QuizStore";
 import { RaidStore } from "../raid/RaidStore";
 import { RewardRepository } from "../reward/RewardRepository";
@@ -328,7 +330,14 @@ export const storeTable = {
     type: EventStore,
     registered: 19,
     gameStart: { order: 11, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new EventStore({ callbacks: createEventCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new EventStore({
+        repository: new EventRepository(services.apiClient),
+        analytics: services.analytics,
+        clock: services.clock,
+        player: store(PlayerStore),
+        callbacks: createEventCallbacks(wiring),
+      }),
   }),
   thread: entry({
     type: ThreadStore,
@@ -458,7 +467,14 @@ export const storeTable = {
   quiz: entry({
     type: QuizStore,
     registered: 35,
-    build: ({ wiring }) => new QuizStore({ callbacks: createQuizCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new QuizStore({
+        repository: new QuizRepository(services.apiClient),
+        analytics: services.analytics,
+        clock: services.clock,
+        player: store(PlayerStore),
+        callbacks: createQuizCallbacks(wiring),
+      }),
   }),
   settings: entry({
     type: SettingsStore,

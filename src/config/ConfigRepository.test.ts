@@ -23,7 +23,7 @@ describe("ConfigRepository", () => {
       "init/": initFixture,
       "info/": { ...infoFixture, fights_per_day: 12 },
     });
-    expect((await repo.getInit()).config.paginationSize).toBe(20);
+    expect((await repo.getInit()).config.paginationSize).toBe(25);
     expect((await repo.getSettings()).fightsPerDay).toBe(12);
     expect(getObject.mock.calls).toEqual([["init/"], ["info/"]]);
   });

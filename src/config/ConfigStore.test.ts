@@ -129,7 +129,7 @@ describe("ConfigStore.init", () => {
     getCurrentVersion.mockResolvedValue("1.5.0");
     await store.init(settings("1.5.0"));
     expect(store.currentVersion.toString()).toBe("1.5.0");
-    expect(store.paginationSize).toBe(20);
+    expect(store.paginationSize).toBe(25);
     expect(store.countries.map((country) => country.iso)).toEqual([
       "GLOBAL",
       "PIRATE",
@@ -195,7 +195,7 @@ describe("ConfigStore.loadSettings and getInit", () => {
   it("returns the start-up payload without applying it", async () => {
     const { store } = setUp({ answers: { "init/": initFixture } });
     const data = await store.getInit();
-    expect(data.config.paginationSize).toBe(20);
+    expect(data.config.paginationSize).toBe(25);
     expect(store.config).toBe(GameSettings.empty);
   });
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { eventJson } from "../../fakeserver/fixtures/events";
 import { districtJson } from "../../fakeserver/fixtures/exploration";
 import { initFixture } from "../../fakeserver/fixtures/init";
-import { baseItemJson, recipeJson, recipeResultJson } from "../../fakeserver/fixtures/items";
+import { recipeJson, recipeResultJson } from "../../fakeserver/fixtures/items";
 import { midGameInitFixture } from "../../fakeserver/fixtures/midGameInit";
 import { playerFixture } from "../../fakeserver/fixtures/player";
 import { survivalJson } from "../../fakeserver/fixtures/vaults";
@@ -85,17 +86,7 @@ const nullKeys = [
   ["guild_invitations", "guildInvitations", [{ id: 3 }]],
   ["guild_quest", "guildQuest", { id: 3 }],
   ["guild_buildings", "guildBuildings", [{ id: 3 }]],
-  [
-    "event",
-    "event",
-    {
-      id: 31,
-      type: "halloween",
-      achievement: { type: "kill_invasion" },
-      drop_base_item: baseItemJson("event_halloween_pumpkin", { usage: "special", slot: null }) as JsonObject,
-      state: "pending",
-    },
-  ],
+  ["event", "event", eventJson() as JsonObject],
   ["next_pets_tournament_at", "nextPetsTournamentAt", "2024-05-01T10:00:00.000Z"],
   [
     "companion",

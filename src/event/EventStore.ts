@@ -1,41 +1,143 @@
-import { observableRef } from "mobx";
+import { observableRef, runInAction } from "mobx";
 import type { InitData } from "../config/InitData";
+import type { ItemKind } from "../item/ItemKind";
+import type { PlayerListItem } from "../player/PlayerListItem";
+import type { RankPosition } from "../player/RankPosition";
 import type { Reward } from "../reward/Reward";
+import type { GameAnalytics } from "../services/analytics/GameAnalytics";
+import type { GameEvent } from "../services/analytics/GameEvent";
+import { Duration } from "../shared/Duration";
+import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { EventDonation } from "./EventDonation";
+import type { EventRepository } from "./EventRepository";
+import type { EventSpecialRewardConfig } from "./EventSpecialRewardConfig";
 import type { SeasonalEvent } from "./SeasonalEvent";
-
-export interface EventDonation {
-  readonly event: SeasonalEvent;
-  readonly reward: Reward;
-  readonly donatedCount: number;
-}
+import type { UserEventFields } from "./UserEvent";
 
 export interface EventStoreCallbacks {
-  onEventDonationMade(donation: EventDonation): void;
-  onEventRewardClaimed(event: SeasonalEvent, reward: Reward): void;
+  onDonated(donation: EventDonation): void;
+  /** `event` is the event the claim was made for, as it was before the claim. */
+  onRewardClaimed(event: SeasonalEvent, reward: Reward): void;
 }
 
 export type EventInitData = Pick<InitData, "event">;
 
+export type EventRepositoryApi = Pick<EventRepository, keyof EventRepository>;
+
+/** What the event store needs of the player store. */
+export interface EventStorePlayer {
+  spendPremium(amount: number, event: GameEvent): void;
+}
+
 /** What the store is built from; see `storeTable`. */
 export interface EventStoreDeps {
+  readonly repository: EventRepositoryApi;
+  readonly analytics: Pick<GameAnalytics, "logEvent">;
+  /** The game time, observed through the one-second tick. */
+  readonly clock: { readonly now: Date };
+  readonly player: EventStorePlayer;
   readonly callbacks: EventStoreCallbacks;
 }
 
 /**
- * The current seasonal event.
- * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ * The current seasonal event and the player's actions in it. Every change follows the server's answer: a refused
+ * action changes nothing, fires nothing and logs nothing.
  */
 export class EventStore {
   current: SeasonalEvent | null = null;
+  /** The chest's choices as last loaded, kept across events. */
+  specialRewardConfig: EventSpecialRewardConfig | null = null;
 
-  constructor(_deps: EventStoreDeps) {
-    makeStoreObservable(this, "EventStore", { current: observableRef });
+  constructor(private readonly deps: EventStoreDeps) {
+    makeStoreObservable(this, "EventStore", {
+      current: observableRef,
+      specialRewardConfig: observableRef,
+    });
   }
 
-  init(_data: EventInitData): void {}
+  /** Until the event starts; negative once it has. Zero without an event. */
+  get eventStartTimeLeft(): Duration {
+    if (this.current === null) return Duration.zero;
+    return Duration.ofMilliseconds(this.current.startsAt.getTime() - this.deps.clock.now.getTime());
+  }
 
-  async donate(_event: SeasonalEvent): Promise<void> {}
+  /** Until the event ends; negative once it has. Zero without an event. */
+  get eventFinishesTimeLeft(): Duration {
+    if (this.current === null) return Duration.zero;
+    return Duration.ofMilliseconds(this.current.finishesAt.getTime() - this.deps.clock.now.getTime());
+  }
 
-  async loadCurrent(): Promise<void> {}
+  init(data: EventInitData): void {
+    this.current = data.event;
+  }
+
+  async loadCurrent(): Promise<void> {
+    const current = await this.deps.repository.getCurrent();
+    runInAction(() => {
+      this.current = current;
+    });
+  }
+
+  async donate(event: SeasonalEvent): Promise<void> {
+    const donation = await this.deps.repository.donate(event.id);
+    runInAction(() => {
+      this.current = donation.event;
+    });
+    this.deps.callbacks.onDonated(donation);
+    this.deps.analytics.logEvent("event_donate", { value: donation.donatedCount });
+  }
+
+  /** One page of the ranking, 1 being the first. */
+  getRank(page: number): Promise<PaginationPage<PlayerListItem>> {
+    const event = this.current;
+    if (event === null) return Promise.reject(noEvent());
+    return this.deps.repository.getRank(event.id, page);
+  }
+
+  async getRankPosition(): Promise<RankPosition> {
+    if (this.current === null) throw noEvent();
+    return this.deps.repository.getRankPosition(this.current.id);
+  }
+
+  async claimParticipationReward(event: SeasonalEvent): Promise<void> {
+    const reward = await this.deps.repository.claimParticipationReward(event.id);
+    runInAction(() => {
+      this.current = withUserEvent(event, { isParticipationRewardReady: false });
+    });
+    this.deps.callbacks.onRewardClaimed(event, reward);
+    this.deps.analytics.logEvent("event_participation_reward");
+  }
+
+  async claimSpecialReward(event: SeasonalEvent, kind: ItemKind): Promise<void> {
+    const reward = await this.deps.repository.claimSpecialReward(event.id, kind);
+    runInAction(() => {
+      this.deps.player.spendPremium(event.specialRewardPrice, "event_special_reward");
+      this.current = withUserEvent(event, { isSpecialRewardReady: false });
+    });
+    this.deps.callbacks.onRewardClaimed(event, reward);
+  }
+
+  async loadSpecialRewardConfig(event: SeasonalEvent): Promise<EventSpecialRewardConfig> {
+    const config = await this.deps.repository.getSpecialRewardConfig(event.id);
+    runInAction(() => {
+      this.specialRewardConfig = config;
+    });
+    return config;
+  }
+
+  toString(): string {
+    return [
+      `current: ${String(this.current)}`,
+      `specialRewardConfig: ${String(this.specialRewardConfig)}`,
+      `eventFinishesTimeLeft: ${String(this.eventFinishesTimeLeft)}`,
+      `eventStartTimeLeft: ${String(this.eventStartTimeLeft)}`,
+    ].join("\n");
+  }
+}
+
+const noEvent = () => new Error("There is no current event.");
+
+function withUserEvent(event: SeasonalEvent, changes: Partial<UserEventFields>): SeasonalEvent {
+  return event.copyWith({ userEvent: event.userEvent.copyWith(changes) });
 }

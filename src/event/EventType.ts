@@ -1,9 +1,6 @@
 import { JsonEnum } from "../shared/json";
 
-/**
- * The kinds of seasonal event; a name this client does not know reads as `unknown`.
- * Least shape until the event feature is built.
- */
+/** The kinds of seasonal event; a name this client does not know reads as `unknown`. */
 export const EventType = new JsonEnum([
   "unknown",
   "new_year",

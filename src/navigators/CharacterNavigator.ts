@@ -1,7 +1,13 @@
 import type { SeasonalEvent } from "../event/SeasonalEvent";
 import type { Thread } from "../thread/Thread";
 import { GameNavigator } from "./GameNavigator";
+import { lazyScreen } from "./lazyScreen";
 import { placeholderScreen } from "./placeholderScreen";
+
+const loadQuizDetail = () => import("../ui/quiz/QuizDetailRoute").then((module) => module.QuizDetailRoute);
+const loadEventRank = () => import("../ui/event/rank/EventRankRoute").then((module) => module.EventRankRoute);
+const loadEventDetail = () =>
+  import("../ui/event/EventDetailRoute").then((module) => module.EventDetailRoute);
 
 /** Opens the hero's screens: diary, event, quiz and private threads. */
 export class CharacterNavigator extends GameNavigator {
@@ -10,15 +16,15 @@ export class CharacterNavigator extends GameNavigator {
   }
 
   openEvent(): Promise<void> {
-    return this.open(placeholderScreen("EventDetailRoute", { navigator: this }));
+    return this.open(lazyScreen("EventDetailRoute", loadEventDetail, { navigator: this }));
   }
 
   openEventRank(): Promise<void> {
-    return this.open(placeholderScreen("EventRankRoute", { navigator: this }));
+    return this.open(lazyScreen("EventRankRoute", loadEventRank, { navigator: this }));
   }
 
   openQuiz(event: SeasonalEvent): Promise<void> {
-    return this.open(placeholderScreen("QuizDetailRoute", { navigator: this, event }));
+    return this.open(lazyScreen("QuizDetailRoute", loadQuizDetail, { navigator: this, event }));
   }
 
   openThreadDetail(thread: Thread): Promise<void> {

@@ -18,6 +18,7 @@ import type { NavigationInputs } from "./NavigationInputs";
 import { navigatorActions } from "./navigatorActions";
 import { PetNavigator } from "./PetNavigator";
 import { PlaceholderRoute } from "./PlaceholderRoute";
+import { QuestListRoute } from "./questScreens";
 import { RankGuildsNavigator } from "./RankGuildsNavigator";
 import { RankPlayersNavigator } from "./RankPlayersNavigator";
 import { RankTournamentNavigator } from "./RankTournamentNavigator";
@@ -240,7 +241,11 @@ export function buildRootNavigation(
     ),
     child(
       ChildMenuItemType.quests,
-      stack("QuestListRoute", townShares, () => <PlaceholderRoute routeName="QuestListRoute" />),
+      stack("QuestListRoute", townShares, () => (
+        <ScreenSuspense>
+          <QuestListRoute />
+        </ScreenSuspense>
+      )),
       { badges: countBadges([inputs.hasReadyQuests]) },
     ),
     child(

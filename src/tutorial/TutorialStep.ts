@@ -10,6 +10,7 @@ export const TutorialStep = {
   hospital: "hospital",
   levelUp: "levelUp",
   pvp: "pvp",
+  quests: "quests",
   shop: "shop",
   shop_premium: "shop_premium",
 } as const;

@@ -2,7 +2,10 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { observer } from "mobx-react-lite";
 import { beforeEach, describe, expect, it } from "vitest";
+import { eventJson } from "../../../fakeserver/fixtures/events";
+import { EVENT_DROP_TYPE } from "../../../fakeserver/fixtures/items";
 import { EventStore } from "../../event/EventStore";
+import { SeasonalEvent } from "../../event/SeasonalEvent";
 import type { ItemStore } from "../../item/ItemStore";
 import { ItemStore as ItemStoreKey } from "../../item/ItemStore";
 import { itemStoreSetUp, refusal } from "../../item/testItemStore";
@@ -108,6 +111,32 @@ describe("the global item preview", () => {
       });
     });
     expect(settings.mySnack).toEqual({ text: "Refused by the server", type: "error" });
+  });
+
+  it("Donate closes at once and shows a refused donation in a snack, not as an uncaught failure", async () => {
+    const refused = deferred<never>();
+    const events = new EventStore({
+      repository: { donate: () => refused.promise },
+      callbacks: { onDonated: () => {} },
+    } as never);
+    const drop = testUserItem(EVENT_DROP_TYPE, { usage: "special", slot: null, stackCount: 37 });
+    events.init({ event: SeasonalEvent.fromJson(eventJson()) });
+    registerDependency(EventStore, events);
+    const setUp = itemStoreSetUp({ inventory: [drop] });
+    registerDependency(ItemStoreKey, setUp.store);
+    render(<PreviewSlot items={setUp.store} />);
+    act(() => setUp.store.openUserItemPreview(drop));
+    await userEvent.click(await screen.findByRole("button", { name: /Donate/ }, loaded));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    const uncaught = await captureUncaught(async () => {
+      await act(async () => {
+        refused.reject(refusal());
+        await refused.promise.catch(() => {});
+      });
+    });
+    expect(uncaught).toEqual([]);
+    expect(settings.mySnack).toEqual({ text: "Refused by the server", type: "error" });
+    expect(events.current?.milestoneProgress).toBe(1800);
   });
 
   it("measures an item against the one worn in its slot, and a worn item offers Unequip", async () => {

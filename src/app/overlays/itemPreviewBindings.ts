@@ -4,6 +4,7 @@ import type { ItemStore } from "../../item/ItemStore";
 import { AudioSfx } from "../../services/audio/AudioSfx";
 import { errorLog } from "../../services/utils/logging";
 import type { ItemOverlayProps } from "../../ui/item/ItemOverlay";
+import { runActionWithErrorSnack } from "../../ui/shared/snack/showSnack";
 import type { WorkshopStore } from "../../workshop/WorkshopStore";
 
 export interface ItemPreviewStores {
@@ -70,7 +71,7 @@ export function itemPreviewBindings(
     await operation();
   };
   const event = events.current;
-  const donates = event !== null && event.dropBaseItem?.type === owned.item.base.type;
+  const donates = event !== null && event.dropBaseItem.type === owned.item.base.type;
   return {
     ...props,
     onConsume: withSound(AudioSfx.consume, () => items.consume(owned)),
@@ -86,7 +87,10 @@ export function itemPreviewBindings(
     }),
     onDonate: donates
       ? () => {
-          events.donate(event).catch((error: unknown) => errorLog("Donating an item failed", error));
+          // Started without waiting: the overlay closes at once, and a refusal is told in a snack.
+          runActionWithErrorSnack(() => events.donate(event)).catch((error: unknown) =>
+            errorLog("Donating an item failed", error),
+          );
         }
       : null,
   };

@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { eventJson } from "../../../fakeserver/fixtures/events";
 import { baseItemJson } from "../../../fakeserver/fixtures/items";
-import { Achievement } from "../../achievement/Achievement";
 import { BuildingLevel } from "../../building/BuildingLevel";
 import type { BuildingStoreCallbacks } from "../../building/BuildingStore";
 import { UserBuilding } from "../../building/UserBuilding";
+import { EventDonation } from "../../event/EventDonation";
 import { SeasonalEvent } from "../../event/SeasonalEvent";
 import type { ExplorationResult } from "../../exploration/ExplorationStore";
 import type { Fight } from "../../fight/Fight";
 import type { FightSide } from "../../fight/fightEnums";
-import { BaseItem } from "../../item/BaseItem";
 import { CraftResult } from "../../item/CraftResult";
 import type { ItemType } from "../../item/ItemType";
 import { RaidEquipResult } from "../../item/RaidItem";
@@ -17,6 +17,7 @@ import type { MasteryType } from "../../mastery/MasteryType";
 import { Maze } from "../../maze/Maze";
 import { testMe } from "../../player/testMe";
 import { QuestReward } from "../../quest/QuestReward";
+import { QuizResult } from "../../quiz/QuizResult";
 import type { Reward } from "../../reward/Reward";
 import { RewardPreview } from "../../reward/RewardPreview";
 import { ProgressFraction } from "../../shared/ProgressFraction";
@@ -556,11 +557,9 @@ const cases: Case[] = [
   [
     "an event donation with the item held",
     (w) =>
-      createEventCallbacks(w).onEventDonationMade({
-        event: seasonalEvent("event_halloween_pumpkin"),
-        reward,
-        donatedCount: 4,
-      }),
+      createEventCallbacks(w).onDonated(
+        new EventDonation({ event: seasonalEvent("event_halloween_pumpkin"), reward, donatedCount: 4 }),
+      ),
     [
       "items.removeInventoryItem(#8, 4)",
       "rewards.setCurrent(#40)",
@@ -571,22 +570,29 @@ const cases: Case[] = [
   [
     "an event donation without the item held",
     (w) =>
-      createEventCallbacks(w).onEventDonationMade({
-        event: seasonalEvent("event_halloween_pumpkin"),
-        reward,
-        donatedCount: 4,
-      }),
+      createEventCallbacks(w).onDonated(
+        new EventDonation({ event: seasonalEvent("event_halloween_pumpkin"), reward, donatedCount: 4 }),
+      ),
     ["rewards.setCurrent(#40)", "achievements.updateProgress(kill_invasion, 4)"],
   ],
   [
+    "an event donation the server counts below zero takes nothing and counts nothing",
+    (w) =>
+      createEventCallbacks(w).onDonated(
+        new EventDonation({ event: seasonalEvent("event_halloween_pumpkin"), reward, donatedCount: -3 }),
+      ),
+    ["rewards.setCurrent(#40)", "achievements.updateProgress(kill_invasion, 0)"],
+    { inventory: [userItem(8, "event_halloween_pumpkin", 10)] },
+  ],
+  [
     "an event reward removes the whole stack",
-    (w) => createEventCallbacks(w).onEventRewardClaimed(seasonalEvent("event_halloween_pumpkin"), reward),
+    (w) => createEventCallbacks(w).onRewardClaimed(seasonalEvent("event_halloween_pumpkin"), reward),
     ["items.removeInventoryItem(#8, 10)", "rewards.setCurrent(#40)"],
     { inventory: [userItem(8, "event_halloween_pumpkin", 10)] },
   ],
   [
     "an event reward removes an unstacked item once",
-    (w) => createEventCallbacks(w).onEventRewardClaimed(seasonalEvent("event_halloween_pumpkin"), reward),
+    (w) => createEventCallbacks(w).onRewardClaimed(seasonalEvent("event_halloween_pumpkin"), reward),
     ["items.removeInventoryItem(#8, 1)", "rewards.setCurrent(#40)"],
     { inventory: [userItem(8, "event_halloween_pumpkin")] },
   ],
@@ -724,7 +730,14 @@ const cases: Case[] = [
       ),
     ["achievements.updateProgress(finish_quests)", "rewards.setCurrent(#40, attributePoints: 2)"],
   ],
-  ["quiz finished", (w) => createQuizCallbacks(w).onQuizFinished({ reward }), ["rewards.claimReward(#40)"]],
+  [
+    "quiz finished",
+    (w) =>
+      createQuizCallbacks(w).onQuizFinished(
+        new QuizResult({ id: 90, stepsTotal: 10, stepsPositive: 7, stepsNegative: 3, reward }),
+      ),
+    ["rewards.claimReward(#40)"],
+  ],
   [
     "maze started",
     (w) => createMazeCallbacks(w).onMazeStarted(new Maze({ level: 1 })),
@@ -772,14 +785,10 @@ function building(type: string): UserBuilding {
   return new UserBuilding({ type, building: null, level: null });
 }
 
-function seasonalEvent(dropType: ItemType | null) {
-  return new SeasonalEvent({
-    id: 27,
-    type: "summer_festival",
-    achievement: new Achievement({ type: "kill_invasion" }),
-    dropBaseItem: dropType === null ? null : BaseItem.fromJson(baseItemJson(dropType, { slot: null })),
-    state: null,
-  });
+function seasonalEvent(dropType: ItemType) {
+  return SeasonalEvent.fromJson(
+    eventJson({ drop_base_item: baseItemJson(dropType, { usage: "special", slot: null }) }),
+  );
 }
 
 describe("cross-feature callbacks", () => {

@@ -41,10 +41,7 @@ function setUp(getAvatarParts?: (playerId: number, slot: AvatarSlot) => Promise<
   };
   const store = new AvatarStore({ repository: repository as unknown as AvatarRepository, playerStore });
   registerDependency(AvatarStore, store);
-  registerDependency(
-    EventStore,
-    new EventStore({ callbacks: { onEventDonationMade: () => {}, onEventRewardClaimed: () => {} } }),
-  );
+  registerDependency(EventStore, new EventStore({} as never));
   render(<ChangeAvatarRoute />);
   return { store, repository };
 }

@@ -24,10 +24,7 @@ const titles: Readonly<Record<Exclude<EventType, "unknown">, (s: S) => string>> 
   xmas: (s) => s.eventTypeXmas,
 };
 
-/**
- * The title and background picture of an event kind; `unknown` shows its own name over the placeholder.
- * Least shape until the event feature is built.
- */
+/** The title and background picture of an event kind; `unknown` shows its own name over the placeholder. */
 export function getEventUI(s: S, type: EventType): EventUI {
   if (type === "unknown") return { title: type, background: LocalGameAsset.unknown() };
   return {

@@ -1,0 +1,44 @@
+import type { ReactNode } from "react";
+import { inject } from "../../app/serviceLocator";
+import { EventStore } from "../../event/EventStore";
+import type { SeasonalEvent } from "../../event/SeasonalEvent";
+import { OverflowAction } from "../shared/controls/OverflowAction";
+import { LocalGameAsset } from "../shared/images/LocalGameAsset";
+import { DataRefresher } from "../shared/listStates/DataRefresher";
+import { RouteContent } from "../shared/templates/RouteContent";
+import { useTexts } from "../shared/useTexts";
+import styles from "./EventPages.module.css";
+import { getEventImageDecoration } from "./getEventImageDecoration";
+import { getEventUI } from "./getEventUI";
+
+const rankIcon = LocalGameAsset.of("assets/images/ui/icon_rank.png");
+
+export interface EventPageFrameProps {
+  event: SeasonalEvent;
+  onOpenRank: () => void;
+  /** Pulling reloads the event. */
+  refreshable?: boolean | undefined;
+  children: ReactNode;
+}
+
+/** An event page: its cards scrolling over the event's picture, and the round button to the ranking. */
+export function EventPageFrame({ event, onOpenRank, refreshable = false, children }: EventPageFrameProps) {
+  const s = useTexts();
+  const content = (
+    <RouteContent scrollable decoration={getEventImageDecoration(getEventUI(s, event.type))}>
+      <div className={styles.cards}>{children}</div>
+    </RouteContent>
+  );
+  return (
+    <div className={styles.page} data-event-state={event.state}>
+      {refreshable ? (
+        <DataRefresher onRefresh={() => inject(EventStore).loadCurrent()}>{content}</DataRefresher>
+      ) : (
+        content
+      )}
+      <div className={styles.rankButton}>
+        <OverflowAction icon={rankIcon} label={s.playerListSearchTextLabel} onTap={onOpenRank} padding={12} />
+      </div>
+    </div>
+  );
+}
