@@ -8,6 +8,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
 import { build, preview } from "vite";
+import { bundlesFixture } from "../fakeserver/fixtures/bundles";
 import { activeConsumableFixture, recipeJson, recipeResultJson } from "../fakeserver/fixtures/items";
 import { midGameInitFixture } from "../fakeserver/fixtures/midGameInit";
 import { SESSION_HEADER, startFakeServer } from "../fakeserver/server";
@@ -20,6 +21,7 @@ import { type HeroCost, heroBudgets, measureHero, watchHeroCost } from "./hero";
 import { inventoryBudgets, measureInventory } from "./inventory";
 import { itemBudgets, measureItems } from "./items";
 import { measureOfflineCard } from "./offlineCard";
+import { measurePremiumShop, type PremiumShopCost, premiumShopBudgets } from "./premiumShop";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // Port 0 takes any free port; set them where several benches or test runs share a machine.
@@ -47,6 +49,21 @@ fake.scripts.add(HERO_SESSION, "GET", "init/", [
       active_consumable: activeConsumableFixture(heroStart),
       active_recipe_result: recipeResultJson(41, recipeJson("smithing", 0), heroStart, { repeatCount: 2 }),
     }),
+    repeat: true,
+  },
+]);
+
+// The premium shop's player bought the booster of their level two hours ago: its time runs while the page is open.
+const PREMIUM_SESSION = "bench-premium";
+fake.scripts.add(PREMIUM_SESSION, "GET", "init/", [{ status: 200, rawBody: startPayload, repeat: true }]);
+fake.scripts.add(PREMIUM_SESSION, "GET", "users/1042/bundles/", [
+  {
+    status: 200,
+    body: bundlesFixture(Date.now()).map((bundle) =>
+      bundle.index === 1
+        ? { ...bundle, available_at: new Date(Date.now() + 2 * 3_600_000).toISOString() }
+        : bundle,
+    ),
     repeat: true,
   },
 ]);
@@ -237,6 +254,18 @@ async function heroScreen(): Promise<HeroCost> {
   return cost;
 }
 
+/** The premium shop opened from the shop tab of a signed-in mid-game player at 4x CPU throttling. */
+async function premiumShop(): Promise<PremiumShopCost> {
+  const context = await newContext({ watchMainScreen: true, session: PREMIUM_SESSION });
+  await watchHeroCost(context);
+  const page = await context.newPage();
+  await registerPlayer(page);
+  await throttle(context, page);
+  const cost = await measurePremiumShop(page);
+  await context.close();
+  return cost;
+}
+
 /** The start-up payload read at full CPU speed, in a fresh page as on a real start. */
 async function decode(): Promise<number> {
   const context = await newContext();
@@ -420,6 +449,28 @@ try {
   const strays = [...new Set(heroRuns.flatMap((c) => c.others))];
   if (strays.length > 0)
     console.log(`hero screen settled, views rendered for no change: ${strays.join("; ")}`);
+  const premiumRuns: PremiumShopCost[] = [];
+  for (let i = 0; i < 3; i++) premiumRuns.push(await premiumShop());
+  const premiumWorst = (pick: (cost: PremiumShopCost) => number) => Math.max(...premiumRuns.map(pick));
+  console.log(
+    `premium shop's opening from the shop tab (ms, budget ${premiumShopBudgets.openingMs}): ${premiumWorst((c) => c.openingMs).toFixed(0)}`,
+  );
+  console.log(
+    `premium shop settled, renders per second of the boosters' running times: ${premiumWorst((c) => c.timeRendersPerTick).toFixed(2)}`,
+  );
+  console.log(
+    `premium shop settled, renders per second of any other view (budget ${premiumShopBudgets.otherRendersPerTick}): ${premiumWorst((c) => c.otherRendersPerTick).toFixed(2)}`,
+  );
+  const premiumStrays = [...new Set(premiumRuns.flatMap((c) => c.others))];
+  if (premiumStrays.length > 0)
+    console.log(`premium shop settled, views rendered for no change: ${premiumStrays.join("; ")}`);
+  if (
+    premiumWorst((c) => c.openingMs) > premiumShopBudgets.openingMs ||
+    premiumWorst((c) => c.otherRendersPerTick) > premiumShopBudgets.otherRendersPerTick
+  ) {
+    console.log("premium shop: over budget");
+    process.exitCode = 1;
+  }
   const items = await measureItems(browser, `${origin}/${REFERENCE_DIR}/bench/items/index.html`, RUNS);
   console.log(
     `items, start-up payload of 1,000 items read and seeded (ms, budget ${itemBudgets.decodeAndInitMs}): ${items.decodeAndInitMs.toFixed(1)}`,

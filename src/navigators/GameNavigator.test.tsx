@@ -33,6 +33,17 @@ function argsOf(route: StackRoute): Readonly<Record<string, unknown>> {
   throw new Error(`no stand-in in ${route.name}`);
 }
 
+/** The props a screen loaded on demand was opened with: those of the innermost element, below its wrappers. */
+function screenPropsOf(route: StackRoute): Readonly<Record<string, unknown>> {
+  let element: unknown = route.element;
+  while (isValidElement(element)) {
+    const { children, ...props } = (element as ReactElement<{ children?: unknown }>).props;
+    if (!isValidElement(children)) return props;
+    element = children;
+  }
+  throw new Error(`no screen in ${route.name}`);
+}
+
 describe("screen navigators", () => {
   it.each<[string, (tab: NavigationStack) => unknown, string, "tab" | "root"]>([
     ["openDiary", (s) => new CharacterNavigator(s).openDiary(), "DiaryRoute", "tab"],
@@ -160,6 +171,6 @@ describe("screen navigators", () => {
     const { root, tab } = stacks();
     const focusedPackage = {} as never;
     void openPremiumShop(tab, { focusedPackage });
-    expect(argsOf(root.top)).toEqual({ focusedPackage, bundleFocused: false });
+    expect(screenPropsOf(root.top)).toEqual({ focusedPackage, bundleFocused: false });
   });
 });

@@ -12,6 +12,9 @@ const done = () => undefined;
 const loadPlayerDetail = () =>
   import("../ui/player/detail/PlayerDetailRoute").then((module) => module.PlayerDetailRoute);
 
+const loadPremiumShop = () =>
+  import("../ui/shop/premium/PremiumShopRoute").then((module) => module.PremiumShopRoute);
+
 export interface PremiumShopOptions {
   readonly focusedPackage?: GoldPackageType | null;
   readonly bundleFocused?: boolean;
@@ -91,7 +94,16 @@ export class GameNavigator {
     return this.replace(placeholderScreen("MazeVictoryRoute", { navigator: this, run })).then(done);
   }
 
+  /** Fetches the premium shop's chunk ahead of its first opening, from a screen that links to it. */
+  preloadPremiumShop(): void {
+    loadPremiumShop().catch(() => {
+      // The opening fetches it again and shows its own loader.
+    });
+  }
+
   openPremiumShop({ focusedPackage = null, bundleFocused = false }: PremiumShopOptions = {}): Promise<void> {
-    return this.openOnRoot(placeholderScreen("PremiumShopRoute", { focusedPackage, bundleFocused }));
+    return this.openOnRoot(
+      lazyScreen("PremiumShopRoute", loadPremiumShop, { focusedPackage, bundleFocused }),
+    );
   }
 }

@@ -32,6 +32,10 @@ vi.mock("./rewardScreens", async () => {
   const { PlaceholderRoute } = await import("./PlaceholderRoute");
   return { FortuneWheelRoute: () => <PlaceholderRoute routeName="FortuneWheelRoute" /> };
 });
+vi.mock("./shopScreens", async () => {
+  const { PlaceholderRoute } = await import("./PlaceholderRoute");
+  return { ShopRoute: () => <PlaceholderRoute routeName="ShopRoute" /> };
+});
 
 // The frame is tested here, not the hero screen: its stand-in offers two of the screen's ways out.
 vi.mock("./heroScreens", async () => {

@@ -1,9 +1,6 @@
-import { inject } from "../app/serviceLocator";
-import { ChestStore } from "../chest/ChestStore";
 import type { UserItem } from "../item/UserItem";
 import { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
 import type { NavigationStack } from "../shared/navigation/NavigationStack";
-import { readyChestSlot, showChestSlotOpenOverlay } from "../ui/chest/showChestSlotOpenOverlay";
 import { CharacterNavigator } from "./CharacterNavigator";
 import { ChildMenuItemType } from "./ChildMenuItemType";
 import { ExploreNavigator } from "./ExploreNavigator";
@@ -30,6 +27,7 @@ import { SettingsNavigator } from "./SettingsNavigator";
 import { ShelterNavigator } from "./ShelterNavigator";
 import { StackNavigator } from "./StackNavigator";
 import type { StackNavigatorController } from "./StackNavigatorController";
+import { ShopRoute } from "./shopScreens";
 import type { ValueHolder } from "./ValueHolder";
 
 export interface RootNavigationCallbacks {
@@ -47,11 +45,6 @@ interface ChildOptions {
   readonly badges?: number;
   readonly attention?: boolean;
   readonly locked?: boolean;
-}
-
-function openReadyChestSlot(): void {
-  const slot = readyChestSlot(inject(ChestStore));
-  if (slot !== null) showChestSlotOpenOverlay(slot);
 }
 
 function child(type: ChildMenuItemType, page: ChildTab["page"], options: ChildOptions = {}): ChildTab {
@@ -141,20 +134,11 @@ export function buildRootNavigation(
     ),
     child(
       ChildMenuItemType.shop,
-      stack("ShopRoute", null, (s) => {
-        const navigator = new ItemsNavigator(s);
-        return (
-          <PlaceholderRoute
-            routeName="ShopRoute"
-            args={{ navigator }}
-            actions={[
-              ...navigatorActions(navigator, ["openPremiumShop"]),
-              // The chests tab raises this for a slot that is ready and whose key the player holds.
-              { name: "showChestSlotOpenOverlay", run: openReadyChestSlot },
-            ]}
-          />
-        );
-      }),
+      stack("ShopRoute", null, (s) => (
+        <ScreenSuspense>
+          <ShopRoute navigator={new ItemsNavigator(s)} />
+        </ScreenSuspense>
+      )),
     ),
     child(
       ChildMenuItemType.marketplace,
