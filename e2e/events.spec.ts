@@ -1,9 +1,15 @@
 import type { Page } from "@playwright/test";
-import { EVENT_CHEST_PRICE, EVENT_ID, EVENT_OWN_POSITION } from "../fakeserver/fixtures/events";
+import {
+  EVENT_CHEST_PRICE,
+  EVENT_ID,
+  EVENT_OWN_POSITION,
+  finishedEventJson,
+} from "../fakeserver/fixtures/events";
 import { EVENT_DROP_COUNT } from "../fakeserver/fixtures/items";
 import { playerFixture } from "../fakeserver/fixtures/player";
 import { expect, type FakeServerControl, FIXTURE_TOKEN, test } from "./fakeServer";
 import { heroScreen } from "./heroScreen";
+import { sessionInit } from "./startPayload";
 
 const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
 
@@ -90,5 +96,25 @@ test.describe("the running event", () => {
     await expect(page.getByTestId("snack-layer")).toContainText("The event altar is closed.");
     await expect(screen.getByTestId("event-drops")).toContainText(String(EVENT_DROP_COUNT));
     await expect(page.getByTestId("reward-overlay")).toHaveCount(0);
+  });
+});
+
+test.describe("an event that is over", () => {
+  test("offers the participation reward once", async ({ page, fake }) => {
+    const payload = await sessionInit(fake);
+    await fake.script("init/", [{ status: 200, body: { ...payload, event: finishedEventJson() } }]);
+    await page.goto("/");
+    const card = heroScreen(page).getByTestId("event-card");
+    await expect(card).toContainText("Event", { timeout: 15_000 });
+    await card.click();
+    const screen = page.locator('[data-screen="EventDetailRoute"]');
+    const claim = screen.getByRole("button", { name: /Claim/ });
+    await expect(screen).toContainText("Your journey in this event ends here");
+    await claim.click();
+    const reward = page.getByTestId("reward-overlay");
+    await reward.getByRole("button", { name: "Claim" }).click();
+    await expect(reward).toHaveCount(0);
+    await expect(claim).toBeDisabled();
+    await expect(screen.getByTestId("event-boosts")).toHaveCount(0);
   });
 });

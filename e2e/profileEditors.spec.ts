@@ -69,4 +69,67 @@ test.describe("profile editors", () => {
     await expect.poll(() => sent).toEqual([expect.objectContaining({ country: "PL" })]);
     await expect(countryPage).toHaveCount(0);
   });
+
+  test("a refused name shows its message at the field and keeps the overlay; a free name is saved and shown on the hero screen", async ({
+    page,
+    fake,
+  }) => {
+    await openAsRichElite(page, fake);
+    await openAppearanceRow(page, "Name");
+    const overlay = page.getByRole("dialog", { name: "Name" });
+    const field = overlay.getByRole("textbox");
+    await field.fill("Morwen");
+    await fake.script(
+      "users/1042/username/",
+      [{ status: 400, body: { detail: "This name is already taken." } }],
+      "POST",
+    );
+    await overlay.getByRole("button", { name: /Save/ }).click();
+    await expect(field).toHaveAccessibleDescription(/This name is already taken\./);
+    await expect(field).toHaveAttribute("aria-invalid", "true");
+    await expect(field).toHaveValue("Morwen");
+
+    await field.fill("Morwenna");
+    await overlay.getByRole("button", { name: /Save/ }).click();
+    await expect(overlay).toHaveCount(0);
+    await expect(snackLayer(page)).toContainText("Player name has been changed");
+    await expect(heroScreen(page).getByText("Morwenna", { exact: true })).toBeVisible();
+  });
+
+  test("the name colour is picked on the wheel and saved as #rrggbb; the bio is saved with its text", async ({
+    page,
+    fake,
+  }) => {
+    await openAsRichElite(page, fake);
+    await openAppearanceRow(page, "Name color");
+    const colourOverlay = page.getByRole("dialog", { name: "Name color" });
+    const save = colourOverlay.getByRole("button", { name: "Save" });
+    await expect(save).toBeDisabled();
+    const square = colourOverlay.getByRole("slider", { name: "Saturation and brightness" });
+    await square.focus();
+    for (let i = 0; i < 4; i++) await square.press("Shift+ArrowRight");
+    const colours = await recordBodies(page, "**/users/1042/set-premium-color/");
+    await save.click();
+    await expect(colourOverlay).toHaveCount(0);
+    await expect.poll(() => colours).toHaveLength(1);
+    const { color } = colours[0] as { color: string };
+    expect(color).toMatch(/^#[0-9a-f]{6}$/);
+    expect(color).not.toBe("#ffffff");
+    const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(color.slice(at, at + 2), 16));
+    await expect(heroScreen(page).getByTestId("name-colour-preview")).toHaveCSS(
+      "background-color",
+      `rgb(${r}, ${g}, ${b})`,
+    );
+
+    await openAppearanceRow(page, "Bio");
+    const bioOverlay = page.getByRole("dialog", { name: "Bio" });
+    const bios = await recordBodies(page, "**/users/1042/set-description/");
+    await bioOverlay.getByRole("textbox").fill("Keeper of the <b>north</b> gate 🗝️");
+    await bioOverlay.getByRole("button", { name: "Save" }).click();
+    await expect(bioOverlay).toHaveCount(0);
+    await expect(snackLayer(page)).toContainText("Your bio has been changed");
+    await expect
+      .poll(() => bios)
+      .toEqual([expect.objectContaining({ description: "Keeper of the <b>north</b> gate 🗝️" })]);
+  });
 });

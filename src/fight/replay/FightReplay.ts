@@ -125,6 +125,17 @@ export class FightReplay {
     return this.attackerIds.has(step.fighterId);
   }
 
+  /**
+   * How far the step timer has run, from 0 to 1: 0 before the first step, 1 while no step runs after one has.
+   * Views animate the current step's blow by it.
+   */
+  stepProgress(): number {
+    const run = this.stepRun;
+    if (run === null) return this.state === "preparing" ? 0 : 1;
+    if (!(run.durationMs > 0)) return 1;
+    return Math.min(Math.max((this.options.timers.now() - run.startedAt) / run.durationMs, 0), 1);
+  }
+
   /** Plays the intro, then the first step. */
   start(): void {
     if (this.introTimer !== null || this.state !== "preparing") return;

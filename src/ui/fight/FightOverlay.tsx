@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useMemo } from "react";
+import { type CSSProperties, type ReactNode, useMemo, useState } from "react";
 import { inject, isRegistered } from "../../app/serviceLocator";
 import { ConfigStore } from "../../config/ConfigStore";
 import type { Fight } from "../../fight/Fight";
@@ -21,6 +21,7 @@ import { FighterPanel } from "./widgets/FighterPanel";
 import { FightLog } from "./widgets/FightLog";
 import { FightOverlayTitle } from "./widgets/FightOverlayTitle";
 import { KillStreakBanner } from "./widgets/KillStreakBanner";
+import { StepClock } from "./widgets/StepClock";
 
 export interface FightOverlayProps {
   fight: Fight;
@@ -97,6 +98,8 @@ const FightScene = observer(function FightScene({
   );
   const logs = isRegistered(SettingsStore) && inject(SettingsStore).fightLogsEnabled;
   const background = useMemo(() => getFightBackground(s, fight.background), [s, fight.background]);
+  const [clock] = useState(() => new StepClock(replay));
+  const intro = { "--intro-ms": `${replay.introMs}ms` } as CSSProperties;
   return (
     <OverlayBackground duration={animatedOverlay ? 350 : 0} opacity={0.9}>
       <div className={styles.frame} data-full-screen={fullScreen} data-testid="fight-overlay">
@@ -108,8 +111,12 @@ const FightScene = observer(function FightScene({
           <div className={styles.content}>
             <FightOverlayTitle replay={replay} won={won} fightIndex={fightIndex} isLive={isLive} />
             <SummaryVeil replay={replay}>
-              <FighterPanel replay={replay} side="attacker" knownCountries={knownCountries} />
-              <FighterPanel replay={replay} side="defender" knownCountries={knownCountries} />
+              <div className={styles.slideIn} data-side="attacker" style={intro}>
+                <FighterPanel replay={replay} side="attacker" clock={clock} knownCountries={knownCountries} />
+              </div>
+              <div className={styles.slideIn} data-side="defender" style={intro}>
+                <FighterPanel replay={replay} side="defender" clock={clock} knownCountries={knownCountries} />
+              </div>
             </SummaryVeil>
             {logs && <FightLog replay={replay} />}
             <div className={styles.bottom}>

@@ -1,9 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { baseItemJson } from "../../../fakeserver/fixtures/items";
+import { baseItemJson, itemJson, userItemJson } from "../../../fakeserver/fixtures/items";
 import { BaseItem } from "../../item/BaseItem";
+import { UserItem } from "../../item/UserItem";
+import { MasteryReward } from "../../reward/MasteryReward";
 import { testReward } from "../../testSupport/testRewards";
 import { registerTestSettings } from "../shared/testing/kitFixtures";
+import { MasteryRewardBox } from "./MasteryRewardBox";
 import { REWARD_GRID_COUNT_MS, RewardGrid } from "./RewardGrid";
 import { RewardInline } from "./RewardInline";
 
@@ -39,3 +42,40 @@ it("shows gold in the inline row when told to, although the reward has none", ()
   expect(screen.getByRole("img", { name: /^Experience: / })).toBeInTheDocument();
   expect(screen.queryByRole("img", { name: /^Wood: / })).toBeNull();
 });
+
+it.each([
+  // [healing cost, item, what the row shows after the amounts]
+  [0, "none", []],
+  [15, "base", ["healing-cost", "reward-inline-item"]],
+  [15, "owned", ["healing-cost"]],
+] as const)(
+  "an inline row with a healing cost of %d and %s item shows %j after the gold",
+  (cost, kind, tail) => {
+    const acorn = BaseItem.fromJson(baseItemJson("acorn"));
+    const owned = UserItem.fromJson(userItemJson(5, itemJson(6, baseItemJson("acorn")), 1));
+    const reward = testReward({
+      gold: 30,
+      item: kind === "base" ? acorn : null,
+      userItem: kind === "owned" ? owned : null,
+    });
+    render(<RewardInline reward={reward} healingCost={cost} />);
+    const row = screen.getByTestId("reward-inline");
+    const parts = [...row.children].map((child) => child.getAttribute("data-testid") ?? "resource");
+    expect(parts).toEqual(["resource", ...tail]);
+    if (cost > 0) expect(screen.getByRole("img", { name: "Hospital: -15" })).toBeInTheDocument();
+    if (kind === "base") expect(screen.getByRole("img", { name: "Acorn" })).toBeInTheDocument();
+  },
+);
+
+it.each([
+  ["smithing", "Smithing: 120", "mastery_smithing_big.png"],
+  ["axe", /: 120$/, "mastery_axe.png"],
+] as const)(
+  "shows a %s mastery reward with its large picture, or its icon when it has none",
+  (type, name, file) => {
+    render(<MasteryRewardBox reward={new MasteryReward(type, 120)} />);
+    const box = screen.getByRole("img", { name });
+    expect(box.querySelector("img")?.getAttribute("src")).toContain(file);
+    expect(box).toHaveTextContent("120");
+  },
+);

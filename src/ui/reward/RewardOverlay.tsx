@@ -26,6 +26,7 @@ import { OverlayWithRibbon } from "../shared/overlay/OverlayWithRibbon";
 import { buildTextStyle } from "../shared/typography/buildTextStyle";
 import { useTexts } from "../shared/useTexts";
 import { InvasionAgainButton } from "./InvasionAgainButton";
+import { MasteryRewardBox } from "./MasteryRewardBox";
 import styles from "./RewardOverlay.module.css";
 import { SpinAgainButton } from "./SpinAgainButton";
 
@@ -190,14 +191,7 @@ function RewardItems({
       ) : (
         item !== null && <BaseItemBox baseItem={item} />
       )}
-      {masteryReward !== null && (
-        <ResourceCard
-          resource={ResourceType.mastery_points}
-          amount={masteryReward.xp}
-          formatter={FormatterService.compact}
-          countingDurationMs={0}
-        />
-      )}
+      {masteryReward !== null && <MasteryRewardBox reward={masteryReward} />}
     </div>
   );
 }

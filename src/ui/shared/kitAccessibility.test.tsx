@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { announce, prepareAnnouncements } from "./a11y/announce";
+import { BevelBox } from "./bevel/BevelBox";
 import { MoreButton } from "./buttons/MoreButton";
 import { GameImage } from "./images/GameImage";
 import { LocalGameAsset } from "./images/LocalGameAsset";
@@ -102,5 +103,53 @@ describe("kit views and the browser's resources", () => {
     expect(wheel.style.transition).toBe("");
     act(() => vi.advanceTimersByTime(0));
     expect(onSpinEnd).toHaveBeenCalledOnce();
+  });
+
+  describe("measures a box only when the browser reports its size, never while the page is being built", () => {
+    // Reading a size while mounting forces a layout inside the render's task; the observer's report comes after
+    // layout. Each case reads its sizes through these counted properties.
+    let reads: number;
+    let report: () => void;
+
+    function stubLayout(sizes: { clientWidth: number; scrollWidth: number; offsetWidth: number }) {
+      reads = 0;
+      for (const [name, value] of Object.entries(sizes))
+        vi.spyOn(HTMLElement.prototype, name as keyof typeof sizes, "get").mockImplementation(() => {
+          reads += 1;
+          return value;
+        });
+      vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(() => 20);
+      vi.stubGlobal(
+        "ResizeObserver",
+        class {
+          constructor(callback: () => void) {
+            report = () => act(callback);
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+    }
+    afterEach(() => vi.restoreAllMocks());
+
+    it("shrinks a line that is too long once its size is reported", () => {
+      stubLayout({ clientWidth: 100, scrollWidth: 160, offsetWidth: 0 });
+      render(<ScaleDownText>A line too long for its box</ScaleDownText>);
+      const line = screen.getByText("A line too long for its box");
+      expect(reads).toBe(0);
+      report();
+      expect(line.style.transform).toBe("scale(0.625)");
+    });
+
+    it("draws a bevelled fill once its size is reported", () => {
+      stubLayout({ clientWidth: 0, scrollWidth: 0, offsetWidth: 80 });
+      const { container } = render(<BevelBox cuts={4} background="red" />);
+      const fill = container.querySelector("span") as HTMLElement;
+      expect(reads).toBe(0);
+      expect(fill.hidden).toBe(true);
+      report();
+      expect(fill.hidden).toBe(false);
+      expect(fill.style.clipPath).toContain("polygon");
+    });
   });
 });

@@ -1,4 +1,5 @@
 import type { S } from "../../generated/l10n/S";
+import { FormatterService } from "../../services/FormatterService";
 import type { SkillType } from "../../skill/SkillType";
 import type { GameAsset } from "../shared/images/GameAsset";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
@@ -61,15 +62,80 @@ const skillNames: Readonly<Record<Exclude<SkillType, "unknown">, (s: S) => strin
   sixth_sense: (s) => s.skillSixthSense,
 };
 
+type Describe = (s: S, primary: string, secondary: string) => string;
+
+/** Each description takes the primary effect text; three take the secondary one as well. */
+const skillDescriptions: Readonly<Record<Exclude<SkillType, "unknown">, Describe>> = {
+  water_wave: (s, a) => s.skillWaterWaveDescription(a),
+  splash: (s, a) => s.skillSplashDescription(a),
+  bubble_crash: (s, a) => s.skillBubbleCrashDescription(a),
+  waterspout: (s, a) => s.skillWaterspoutDescription(a),
+  whirlpool: (s, a) => s.skillWhirlpoolDescription(a),
+  hydro_trident: (s, a) => s.skillHydroTridentDescription(a),
+  aqua_touch: (s, a) => s.skillAquaTouchDescription(a),
+  burning_water: (s, a) => s.skillBurningWaterDescription(a),
+  ember: (s, a) => s.skillEmberDescription(a),
+  flamethrower: (s, a) => s.skillFlamethrowerDescription(a),
+  fire_spin: (s, a) => s.skillFireSpinDescription(a),
+  overheat: (s, a, b) => s.skillOverheatDescription(a, b),
+  magma_shield: (s, a) => s.skillMagmaShieldDescription(a),
+  inferno: (s, a) => s.skillInfernoDescription(a),
+  immortal_flame: (s, a) => s.skillImmortalFlameDescription(a),
+  blazing_time: (s, a) => s.skillBlazingTimeDescription(a),
+  rock_throw: (s, a) => s.skillRockThrowDescription(a),
+  stone_shell: (s, a) => s.skillStoneShellDescription(a),
+  earth_power: (s, a) => s.skillEarthPowerDescription(a),
+  sand_spikes: (s, a) => s.skillSandSpikesDescription(a),
+  quicksand: (s, a) => s.skillQuicksandDescription(a),
+  rock_lift: (s, a) => s.skillRockLiftDescription(a),
+  power_hammer: (s, a) => s.skillPowerHammerDescription(a),
+  forge_hand: (s, a) => s.skillForgeHandDescription(a),
+  thunderbolt: (s, a) => s.skillThunderboltDescription(a),
+  electro_charges: (s, a) => s.skillElectroChargesDescription(a),
+  high_voltage: (s, a) => s.skillHighVoltageDescription(a),
+  fatality_shock: (s, a, b) => s.skillFatalityShockDescription(a, b),
+  charge_ball: (s, a, b) => s.skillChargeBallDescription(a, b),
+  electro_sky: (s, a) => s.skillElectroSkyDescription(a),
+  hammer_bolt: (s, a) => s.skillHammerBoltDescription(a),
+  magnetic_wings: (s, a) => s.skillMagneticWingsDescription(a),
+  leaf_blade: (s, a) => s.skillLeafBladeDescription(a),
+  bush_ambush: (s, a) => s.skillBushAmbushDescription(a),
+  ancient_seed: (s, a) => s.skillAncientSeedDescription(a),
+  jungle_predator: (s, a) => s.skillJunglePredatorDescription(a),
+  acid_spike: (s, a) => s.skillAcidSpikeDescription(a),
+  spore: (s, a) => s.skillSporeDescription(a),
+  plant_web: (s, a) => s.skillPlantWebDescription(a),
+  swamp_eye: (s, a) => s.skillSwampEyeDescription(a),
+  dark_bite: (s, a) => s.skillDarkBiteDescription(a),
+  deep_nightmare: (s, a) => s.skillDeepNightmareDescription(a),
+  dream_eater: (s, a) => s.skillDreamEaterDescription(a),
+  madness: (s, a) => s.skillMadnessDescription(a),
+  doom_bash: (s, a) => s.skillDoomBashDescription(a),
+  dark_void: (s, a) => s.skillDarkVoidDescription(a),
+  demon_eye: (s, a) => s.skillDemonEyeDescription(a),
+  sixth_sense: (s, a) => s.skillSixthSenseDescription(a),
+};
+
 /**
- * A skill's name and picture by its kind alone.
- * Least shape until the skill screens are built: no description yet.
+ * An effect value in the description: the current value in strong emphasis, or, with a next value, the current one
+ * in emphasis, an arrow and the next one in strong emphasis; an absent value counts as 0.
+ */
+export function formatSkillEffect(current: number | null, next: number | null): string {
+  const text = (value: number) => FormatterService.decimalPercentage(value, { decimalDigits: 1 });
+  const shown = text(current ?? 0);
+  return next === null ? `**${shown}**` : `*${shown}* → **${text(next)}**`;
+}
+
+/**
+ * A skill's name, picture and description by its kind alone: the description of a skill without levels, whose
+ * effect values read 0.
  */
 export function getSkillTypeUI(s: S, type: SkillType): SkillTypeUI {
   if (type === "unknown") return { name: "", image: LocalGameAsset.unknown(), description: "" };
+  const effect = formatSkillEffect(null, null);
   return {
     name: skillNames[type](s),
     image: new NetworkGameAsset(`skills/skill_${type}.png`),
-    description: "",
+    description: skillDescriptions[type](s, effect, effect),
   };
 }

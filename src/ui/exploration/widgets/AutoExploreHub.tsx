@@ -55,6 +55,7 @@ export const AutoExploreHub = observer(function AutoExploreHub({
       <RewardInline
         reward={exploreMode.totalReward}
         alwaysShown={[ResourceType.gold, ResourceType.experience]}
+        healingCost={exploreMode.totalHealCost}
       />
       {exploreMode.isCancelling ? (
         <LoadingButton text={s.buttonCancel} />

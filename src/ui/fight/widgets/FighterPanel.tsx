@@ -1,16 +1,24 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense } from "react";
+import { lazy, type ReactNode, Suspense, useMemo } from "react";
+import type { Fighter } from "../../../fight/Fighter";
+import type { FightSide } from "../../../fight/fightEnums";
 import type { FightReplay } from "../../../fight/replay/FightReplay";
 import { serverColor } from "../../../shared/colors";
+import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { CountryImage } from "../../shared/countries/CountryImage";
-import { ProgressBar } from "../../shared/progress/ProgressBar";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
-import { getFighterPicture, getHitEffectColor } from "../fightTables";
+import { BlackWhiteFiltered } from "../../shared/wrappers/BlackWhiteFiltered";
+import { getFighterPicture } from "../fightTables";
+import { FighterHealth } from "./FighterHealth";
 import styles from "./FighterPanel.module.css";
-import { healthFraction, shownHealth } from "./fighterHealth";
+import { ActingPicture, StruckPicture } from "./FighterPictures";
+import { FightSideTransform } from "./FightSideTransform";
+import { shownHealth } from "./fighterHealth";
+import type { StepClock } from "./StepClock";
+import { pickSpriteWeapon } from "./spriteWeapon";
 
 // The figures and their part pictures are a chunk of their own.
 const AvatarSpriteImage = lazy(() =>
@@ -19,30 +27,46 @@ const AvatarSpriteImage = lazy(() =>
 
 export interface FighterPanelProps {
   replay: FightReplay;
-  side: "attacker" | "defender";
+  side: FightSide;
+  clock: StepClock;
   /** Country codes the game knows; another code shows no flag. */
   knownCountries: ReadonlySet<string>;
 }
 
 /**
- * One side's current fighter: picture, name, level and health, with the number of the last blow that struck it.
- * A tap skips to the fighter's last blow where the fight may be skipped. A side without a fighter draws nothing.
+ * One side's current fighter: name, level and health over its picture, which acts or is struck in the current
+ * step; health counts down while the step runs, and a fallen fighter's picture turns grey. A tap skips to the
+ * fighter's last blow where the fight may be skipped. A side without a fighter draws nothing.
  */
 export const FighterPanel = observer(function FighterPanel({
   replay,
   side,
+  clock,
   knownCountries,
 }: FighterPanelProps) {
   const s = useTexts();
   const fighter = side === "attacker" ? replay.attacker : replay.defender;
   const state = side === "attacker" ? replay.attackerState : replay.defenderState;
+  const step = replay.currentStep;
+  // A figure's weapon is picked once per step, so that a look with two weapons does not flicker between them.
+  const stepId = step?.id ?? null;
+  const weapon = useMemo(
+    () => (stepId === null ? null : pickSpriteWeapon(fighter?.avatarSprite ?? null, Math.random())),
+    [fighter, stepId],
+  );
   if (fighter === null) return <div className={styles.empty} data-testid={`fighter-${side}`} />;
-  const health = shownHealth(fighter.hp, state.wounds);
-  const picture = getFighterPicture(replay.fight.type, fighter);
-  const nameColor = serverColor(fighter.nameColor) ?? MyColors.white;
+  const healthLeft = shownHealth(fighter.hp, state.wounds);
+  const acting = step !== null && step.fighterId === fighter.id;
+  // The running step's change, not yet in the wounds; once it is applied nothing is left to count.
+  const change =
+    step === null || replay.stepRun === null ? 0 : acting ? step.reflected - step.drained : step.damage;
+  const picture = (
+    <BlackWhiteFiltered grey={healthLeft === 0} duration={200}>
+      <FighterImage fighter={fighter} replay={replay} />
+    </BlackWhiteFiltered>
+  );
+  const nameColor = serverColor(fighter.nameColor) ?? MyColors.orange;
   const country = fighter.country?.toUpperCase() ?? null;
-  const last = replay.stepLog.at(-1);
-  const struck = last !== undefined && (replay.isAttacker(last) ? side === "defender" : side === "attacker");
   return (
     <button
       type="button"
@@ -50,50 +74,64 @@ export const FighterPanel = observer(function FighterPanel({
       data-testid={`fighter-${side}`}
       data-side={side}
       disabled={!replay.canSkip}
-      aria-label={`${fighter.name}, ${s.statHealth} ${health} / ${fighter.hpMax}`}
+      aria-label={`${fighter.name}, ${s.statHealth} ${healthLeft} ${s.a11yOf} ${fighter.hpMax}`}
       onClick={() => replay.skipFighter(fighter)}
     >
-      <span className={styles.picture} aria-hidden="true">
-        {picture.kind === "asset" ? (
-          picture.asset.image({ width: 128, height: 144, fit: "cover", excludeFromSemantics: true })
-        ) : (
-          <Suspense fallback={null}>
-            <span className={styles.figure}>
-              <AvatarSpriteImage sprite={picture.sprite} animated={false} walking={false} />
-            </span>
-          </Suspense>
-        )}
-      </span>
-      <span className={styles.name} style={buildTextStyle({ size: "t3", weight: "bold" })}>
-        {country !== null && knownCountries.has(country) && <CountryImage countryCode={country} width={16} />}
+      <span className={styles.name} style={buildTextStyle({ size: "t3" })} aria-hidden="true">
+        {country !== null && knownCountries.has(country) && <CountryImage countryCode={country} width={12} />}
         <span style={{ color: cssColor(nameColor) }}>{fighter.name}</span>
-        {fighter.level !== null && (
-          <span style={buildTextStyle({ size: "t2" })}>
-            {s.levelShort} {fighter.level}
-          </span>
+      </span>
+      <FighterHealth
+        clock={clock}
+        side={side}
+        level={fighter.level}
+        healthLeft={healthLeft}
+        change={change}
+        hpMax={fighter.hpMax}
+      />
+      <span className={styles.picture} aria-hidden="true">
+        {step === null ? (
+          <FightSideTransform side={side}>{picture}</FightSideTransform>
+        ) : acting ? (
+          <ActingPicture
+            picture={picture}
+            fighter={fighter}
+            side={side}
+            step={step}
+            clock={clock}
+            weapon={weapon}
+          />
+        ) : (
+          <StruckPicture
+            picture={picture}
+            side={side}
+            step={step}
+            clock={clock}
+            isFinished={replay.state === "finished"}
+          />
         )}
       </span>
-      <span className={styles.bar}>
-        <ProgressBar
-          fraction={healthFraction(health, fighter.hpMax)}
-          color={MyColors.red}
-          height={8}
-          label={s.statHealth}
-        />
-      </span>
-      <span style={buildTextStyle({ size: "t2" })} data-testid={`fighter-${side}-health`}>
-        {health} / {fighter.hpMax}
-      </span>
-      {struck && last !== undefined && (
-        <span
-          key={last.id}
-          className={styles.damage}
-          aria-hidden="true"
-          style={{ color: cssColor(getHitEffectColor("direct", last.effect, last.damage)) }}
-        >
-          {last.effect === "miss" ? s.fightOverlayAttackMiss : `-${last.damage}`}
-        </span>
-      )}
     </button>
   );
 });
+
+/** The figure's placement in the picture: moved left (and on a tablet down) and scaled about its centre. */
+function figurePlacement(): string {
+  return getByDeviceSize(
+    () => "translate(-50px, 0) scale(0.6)",
+    () => "translate(-50px, 100px) scale(0.8)",
+  );
+}
+
+function FighterImage({ fighter, replay }: { fighter: Fighter; replay: FightReplay }): ReactNode {
+  const picture = getFighterPicture(replay.fight.type, fighter);
+  if (picture.kind === "asset")
+    return picture.asset.image({ width: 128, height: 144, fit: "cover", excludeFromSemantics: true });
+  return (
+    <Suspense fallback={null}>
+      <span className={styles.figure} style={{ transform: figurePlacement() }}>
+        <AvatarSpriteImage sprite={picture.sprite} animated={false} walking={false} />
+      </span>
+    </Suspense>
+  );
+}

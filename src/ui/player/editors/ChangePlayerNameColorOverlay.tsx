@@ -10,7 +10,7 @@ import { randomNameColor } from "./randomNameColor";
 export interface ChangePlayerNameColorOverlayProps {
   initialColor: Color;
   onClose: () => void;
-  /** Saves the chosen colour; a failure shows under the button and the overlay stays open. */
+  /** Saves the chosen colour; a refusal shows in an error snack and the overlay stays open. */
   onSave: (color: Color) => Promise<unknown>;
 }
 

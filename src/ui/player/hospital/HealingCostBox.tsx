@@ -4,54 +4,54 @@ import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { TutorialStep } from "../../../tutorial/TutorialStep";
 import { TutorialStore } from "../../../tutorial/TutorialStore";
+import { PictoIcon } from "../../shared/icons/PictoIcon";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
+import styles from "./HealingCostBox.module.css";
 import { HealingCostIcon } from "./HealingCostIcon";
-import styles from "./hospital.module.css";
 
 const question = LocalGameAsset.of("assets/images/pictoicons/Pictoicon_symbol_question.png");
 
 export interface HealingCostBoxProps {
-  /** Gold; shown negated. */
+  /** The gold the hospital took. */
   cost: number;
-  /** The question badge, whose tap shows the hospital's tutorial again. */
-  showBadge: boolean;
+  /** Shows the question badge; a tap then shows the hospital tutorial again. */
+  showExplanation?: boolean | undefined;
 }
 
-/** What the hospital took from a reward: its icon and the cost as a red negative amount. */
-export function HealingCostBox({ cost, showBadge }: HealingCostBoxProps) {
+/** What the hospital took from a reward, in red, with a badge that explains it again where that is asked. */
+export function HealingCostBox({ cost, showExplanation = false }: HealingCostBoxProps) {
   const s = useTexts();
   const amount = FormatterService.compact(-cost);
   const content = (
     <>
-      <span aria-hidden="true" style={{ display: "contents" }}>
+      <span aria-hidden="true" className={styles.icon}>
         <HealingCostIcon />
       </span>
-      <span className={styles.boxCost} style={buildTextStyle({ size: "t4", color: MyColors.red })}>
+      <span aria-hidden="true" className={styles.amount} style={buildTextStyle({ color: MyColors.red })}>
         {amount}
       </span>
-      {showBadge && (
-        <span className={styles.badge} style={{ background: cssColor(MyColors.red) }}>
-          {question.image({ width: 8, color: MyColors.white, excludeFromSemantics: true })}
+      {showExplanation && (
+        <span aria-hidden="true" className={styles.badge} style={{ background: cssColor(MyColors.red) }}>
+          <PictoIcon asset={question} size={8} color={MyColors.white} />
         </span>
       )}
     </>
   );
   const label = `${s.hospitalTitle}: ${amount}`;
-  if (!showBadge) {
+  if (!showExplanation)
     return (
-      <span className={styles.box} role="img" aria-label={label} data-testid="healing-cost-box">
+      <span className={styles.box} role="img" aria-label={label} data-testid="healing-cost">
         {content}
       </span>
     );
-  }
   return (
     <button
       type="button"
-      className={`${styles.box} ${styles.boxButton}`}
+      className={styles.box}
       aria-label={label}
-      data-testid="healing-cost-box"
+      data-testid="healing-cost"
       onClick={() => inject(TutorialStore).openStep(TutorialStep.hospital)}
     >
       {content}

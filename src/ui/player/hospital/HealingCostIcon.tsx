@@ -3,7 +3,7 @@ import { useTexts } from "../../shared/useTexts";
 
 const icon = LocalGameAsset.of("assets/images/ui/icon_healing_cost.png");
 
-/** The hospital's cost picture, 24 px wide, read as "Hospital". */
+/** The hospital's cost icon, 24 px wide, read as "Hospital". */
 export function HealingCostIcon() {
   const s = useTexts();
   return icon.image({ width: 24, semanticLabel: s.hospitalTitle });

@@ -9,7 +9,6 @@ import { MyColors } from "../../../theme/MyColors";
 import type { PlayerHealthRecoverOverlayProps } from "../../shared/resources/PlayerHealthRecoverOverlaySlot";
 import { registerTestSettings } from "../../shared/testing/kitFixtures";
 import { autoHealColor } from "./autoHealColor";
-import { HealingCostBox } from "./HealingCostBox";
 import { PlayerHealthRecoverOverlay } from "./PlayerHealthRecoverOverlay";
 import { PlayerHealthReviveOverlay } from "./PlayerHealthReviveOverlay";
 
@@ -145,12 +144,5 @@ describe("PlayerHealthReviveOverlay", () => {
     if (enabled) expect(revive).toBeEnabled();
     else expect(revive).toBeDisabled();
     expect(screen.queryByRole("button", { name: "Close" })).toBeNull();
-  });
-});
-
-describe("HealingCostBox", () => {
-  it("reads as the hospital and the negated cost", () => {
-    render(<HealingCostBox cost={120} showBadge={false} />);
-    expect(screen.getByTestId("healing-cost-box")).toHaveAccessibleName("Hospital: -120");
   });
 });

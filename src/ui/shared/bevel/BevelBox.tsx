@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { flushSync } from "react-dom";
 import styles from "./BevelBox.module.css";
 import { type BevelCutsInput, bevelClipPath, bevelPolygon } from "./bevelGeometry";
 
@@ -60,9 +61,13 @@ export function BevelBox({
         previous?.width === next.width && previous.height === next.height ? previous : next,
       );
     };
-    measure();
-    if (typeof ResizeObserver !== "function") return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver !== "function") {
+      measure();
+      return;
+    }
+    // The observer reports the first size too, after layout and before paint: measuring here would force a layout
+    // of the page being built. The outline is drawn in the same frame.
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(element);
     return () => observer.disconnect();
   }, [measures]);

@@ -29,10 +29,10 @@ export function GalleryHospital() {
           <HealingCostIcon />
         </GalleryCase>
         <GalleryCase caption="HealingCostBox, 120">
-          <HealingCostBox cost={120} showBadge={false} />
+          <HealingCostBox cost={120} />
         </GalleryCase>
         <GalleryCase caption="HealingCostBox with the badge">
-          <HealingCostBox cost={1_250} showBadge />
+          <HealingCostBox cost={1_250} showExplanation />
         </GalleryCase>
         <GalleryCase caption="PlayerHealthReviveOverlay">
           <ActionButton.simple text="Mortuary" onPressed={openMortuary} />

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type KeyboardEvent, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import type { Color } from "../../../theme/Color";
 import { cssColor } from "../../../theme/cssColor";
 import type { TextStyle } from "../typography/buildTextStyle";
@@ -64,12 +65,15 @@ export function TabBar({
     setLayout((previous) => (sameLayout(previous, next) ? previous : next));
   }, [tabs.length]);
 
-  // One observer for the bar and its labels, made again only when the number of tabs changes.
+  // One observer for the bar and its labels, made again only when the number of tabs changes. It reports their
+  // first sizes too, after layout and before paint, so measuring never forces a layout while the page is built.
   useLayoutEffect(() => {
-    measure();
     const bar = barRef.current;
-    if (bar === null || typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
+    if (bar === null || typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(bar);
     for (const label of labelRefs.current.slice(0, tabs.length)) if (label) observer.observe(label);
     return () => observer.disconnect();

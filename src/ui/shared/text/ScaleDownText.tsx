@@ -9,38 +9,28 @@ export interface ScaleDownTextProps {
   style?: CSSProperties | undefined;
 }
 
-/** The side a shrunk line keeps its place on; start and end follow the writing direction. */
-function originOf(align: "start" | "center" | "end", rtl: boolean): string {
-  if (align === "center") return "center";
-  return (align === "start") !== rtl ? "left center" : "right center";
-}
-
-/** One line that is shrunk to fit its box when it is too long: never wrapped, never grown. */
+/**
+ * One line that is shrunk to fit its box when it is too long: never wrapped, never grown. The line is fitted when
+ * the browser reports its size or its box's, after layout: fitting never forces a layout of its own while the page
+ * is being built.
+ */
 export function ScaleDownText({ children, align = "center", className, style }: ScaleDownTextProps) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
 
-  const shrinkToFit = () => {
-    const box = outer.current;
-    const line = inner.current;
-    if (!box || !line) return;
-    const available = box.clientWidth;
-    const needed = line.scrollWidth;
-    const scale = available > 0 && needed > available ? available / needed : 1;
-    line.style.transform = scale === 1 ? "" : `scale(${scale})`;
-    line.style.transformOrigin = originOf(align, getComputedStyle(box).direction === "rtl");
-  };
-  const latestShrink = useRef(shrinkToFit);
-  latestShrink.current = shrinkToFit;
-
-  // Every render fits the line again (its text or the writing direction may have changed)...
-  useLayoutEffect(shrinkToFit);
-  // ...and one observer for the view's life does so whenever the box or the line changes size.
+  // One observer for the view's life fits the line whenever the box or the line changes size, the first time
+  // included; a new text that changes the line's width is such a change.
   useLayoutEffect(() => {
     const box = outer.current;
     const line = inner.current;
     if (!box || !line || typeof ResizeObserver !== "function") return;
-    const observer = new ResizeObserver(() => latestShrink.current());
+    const observer = new ResizeObserver(() => {
+      const available = box.clientWidth;
+      const needed = line.scrollWidth;
+      const scale = available > 0 && needed > available ? available / needed : 1;
+      const transform = scale === 1 ? "" : `scale(${scale})`;
+      if (line.style.transform !== transform) line.style.transform = transform;
+    });
     observer.observe(box);
     observer.observe(line);
     return () => observer.disconnect();
@@ -52,7 +42,7 @@ export function ScaleDownText({ children, align = "center", className, style }: 
       className={className ? `${styles.box} ${className}` : styles.box}
       style={{ justifyContent: align, ...style }}
     >
-      <span ref={inner} className={styles.line}>
+      <span ref={inner} className={`${styles.line} ${styles[align]}`}>
         {children}
       </span>
     </span>
