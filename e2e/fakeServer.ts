@@ -99,13 +99,18 @@ export const test = base.extend<{
     },
     { auto: true },
   ],
-  fake: async ({ context }, use, testInfo) => {
-    const session = `${testInfo.project.name}-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
-    await context.setExtraHTTPHeaders({ "x-fake-session": session });
-    const fake = new FakeServerControl(session);
-    await use(fake);
-    await fake.reset();
-  },
+  // Every test gets its session, also one that never scripts an answer: a change it makes to the local server's
+  // state (a heal, a scheduled deletion) must not reach the tests after it.
+  fake: [
+    async ({ context }, use, testInfo) => {
+      const session = `${testInfo.project.name}-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+      await context.setExtraHTTPHeaders({ "x-fake-session": session });
+      const fake = new FakeServerControl(session);
+      await use(fake);
+      await fake.reset();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -1,6 +1,10 @@
 import { avatarFixture, playerFixture } from "../fixtures/player";
+import { sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
-import { ok } from "./answers";
+import { ok, withToken } from "./answers";
+
+/** How long a requested deletion waits: short, so that a test can watch it count down. */
+const deletionDelayMs = 10 * 60_000;
 
 /** The token of the fixture player, for signing in by typing a token. */
 export const fixtureSignInToken = "fake-token-aldric";
@@ -101,12 +105,23 @@ export const routes: Route[] = [
         : ok({});
     },
   },
-  { method: "POST", path: "users/me/revert-delete/", handle: () => ok() },
+  {
+    method: "POST",
+    path: "users/me/revert-delete/",
+    handle: withToken((ctx) => {
+      sessionPlayer(ctx).delete_account_at = null;
+      return ok();
+    }),
+  },
   { method: "POST", path: "users/auth-connect-google/", handle: () => ok() },
   { method: "POST", path: "users/auth-connect-facebook/", handle: () => ok() },
   {
     method: "POST",
     path: "users/me/delete/",
-    handle: () => ok({ deletion_time: new Date(Date.now() + 7 * 86_400_000).toISOString() }),
+    handle: withToken((ctx) => {
+      const deletionTime = new Date(Date.now() + deletionDelayMs).toISOString();
+      sessionPlayer(ctx).delete_account_at = deletionTime as never;
+      return ok({ deletion_time: deletionTime });
+    }),
   },
 ];

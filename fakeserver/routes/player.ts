@@ -1,5 +1,6 @@
 import { infoFixture } from "../fixtures/info";
 import {
+  achievementsOf,
   enemySuggestions,
   isRankedPlayer,
   playerNameTaken,
@@ -20,10 +21,28 @@ function bodyOf(ctx: RouteContext): Record<string, unknown> {
   return typeof ctx.body === "object" && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
 }
 
+/** The hospital's prices; the player starts at 40 % health, so a complete heal costs 20 + 3 x 60 gold. */
+const healCost = { initial_fee: 20, cost_per_percentage: 3, revive_cost: 150 };
+
+/** Full health for the hospital's price: the revival price when dead, else the fee and each missing percent. */
 const healed = (ctx: RouteContext) => {
   const player = sessionPlayer(ctx);
+  const { hp_left: hpLeft } = player.stats;
+  // A repeated request (the client retries one that timed out) finds the player healed and charges nothing.
+  if (hpLeft >= player.explore_hp) return player;
+  const missing =
+    player.explore_hp > 0 ? Math.round((100 * (player.explore_hp - hpLeft)) / player.explore_hp) : 0;
+  const price =
+    hpLeft < 1 ? healCost.revive_cost : healCost.initial_fee + healCost.cost_per_percentage * missing;
+  if (player.gold < price) return null;
+  player.gold -= price;
   player.stats.hp_left = player.explore_hp;
   return player;
+};
+
+const healAnswer = (ctx: RouteContext): Answer => {
+  const player = healed(ctx);
+  return player === null ? refuse("Not enough gold.") : ok(player);
 };
 
 const attributes = ["strength", "endurance", "agility", "luck", "intelligence"] as const;
@@ -240,7 +259,8 @@ function rankPosition(ctx: RouteContext): Answer {
   const ids = rankedIds({ sorting, country: null, search: "" });
   const index = ids.indexOf(playerFixture.id);
   return ok({
-    page: Math.floor(index / rankingPageSize) + 1,
+    // The page from 0, as the list counts its pages.
+    page: Math.floor(index / rankingPageSize),
     position: index + 1,
     points: rankingEntry(playerFixture.id, sorting).points,
   });
@@ -248,7 +268,7 @@ function rankPosition(ctx: RouteContext): Answer {
 
 function profile(ctx: RouteContext): Answer {
   const id = Number(ctx.params.id);
-  return isRankedPlayer(id) && id !== playerFixture.id ? ok(profileOf(id)) : refuse("Not found.", 404);
+  return isRankedPlayer(id) ? ok(profileOf(id)) : refuse("Not found.", 404);
 }
 
 function report(ctx: RouteContext): Answer {
@@ -326,11 +346,20 @@ export const routes: Route[] = [
   {
     method: "GET",
     path: "users/:id/heal-cost/",
-    handle: withToken(() => ok({ initial_fee: 20, cost_per_percentage: 3, revive_cost: 150 })),
+    handle: withToken(() => ok(healCost)),
   },
-  { method: "POST", path: "users/:id/revive/", handle: withToken((ctx) => ok(healed(ctx))) },
-  { method: "POST", path: "users/:id/heal/", handle: withToken((ctx) => ok(healed(ctx))) },
-  { method: "POST", path: "users/:id/auto-heal/", handle: withToken(() => ok()) },
+  { method: "POST", path: "users/:id/revive/", handle: withToken(healAnswer) },
+  { method: "POST", path: "users/:id/heal/", handle: withToken(healAnswer) },
+  {
+    method: "POST",
+    path: "users/:id/auto-heal/",
+    handle: withToken((ctx) => {
+      const share = bodyOf(ctx).value;
+      if (typeof share !== "number" || share < 0 || share > 1) return refuse("Invalid value.");
+      sessionPlayer(ctx).auto_heal_min = share;
+      return ok();
+    }),
+  },
   { method: "POST", path: "users/:id/set-description/", handle: withToken(() => ok()) },
   { method: "POST", path: "users/:id/enemy-suggestions/change/", handle: withToken(changeSuggestions) },
   {
@@ -384,6 +413,15 @@ export const routes: Route[] = [
     path: "playable-characters/:id/:character/switch/",
     handle: withToken(switchCharacter),
   },
+  {
+    method: "GET",
+    path: "users/:id/achievements/",
+    handle: withToken((ctx) => {
+      const id = Number(ctx.params.id);
+      return isRankedPlayer(id) ? ok(achievementsOf(id)) : refuse("Not found.", 404);
+    }),
+  },
+  { method: "POST", path: "guilds/:id/guild-invitations/", handle: withToken(() => ok({ id: 1 })) },
   // Last: "users/me/" and the other fixed paths above take precedence over a player id.
   { method: "GET", path: "users/:id/", handle: withToken(profile) },
 ];

@@ -5,10 +5,12 @@ import { StoreNavigationInputs } from "../navigators/StoreNavigationInputs";
 import { NavigationStack } from "../shared/navigation/NavigationStack";
 import { gameItemDisplaySources } from "../ui/item/ui/gameItemDisplaySources";
 import { itemDisplaySourcesToken } from "../ui/shared/items/ItemDisplaySources";
+import { playerHealthRecoverOverlayToken } from "../ui/shared/resources/PlayerHealthRecoverOverlaySlot";
 import { crashReporter } from "./crashReporting/crashReporting";
 import { ExplorationLogic, GlobalOverlays } from "./GlobalOverlays";
 import type { GameStores } from "./gameStart/GameStores";
 import { navigationSources } from "./navigationSources";
+import { LazyHospitalOverlay } from "./overlays/LazyHospitalOverlay";
 import { type RootNavigator, RootNavigatorAttachment } from "./RootNavigator";
 import { registerDependency } from "./serviceLocator";
 
@@ -22,6 +24,8 @@ export interface GameViewProps {
 export function GameView({ game, rootNavigator }: GameViewProps) {
   // The item catalogue comes with this chunk, so the kit's item views find it before the game draws any item.
   useState(() => registerDependency(itemDisplaySourcesToken, gameItemDisplaySources));
+  // The health pill of the resource header opens the hospital.
+  useState(() => registerDependency(playerHealthRecoverOverlayToken, LazyHospitalOverlay));
   const [inputs] = useState(() => new StoreNavigationInputs(navigationSources(game)));
   const [observers] = useState(() => () => [
     game.analytics.navigationObserver(),

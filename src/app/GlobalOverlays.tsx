@@ -102,7 +102,7 @@ const AccountDeletion = observer(function AccountDeletion({ stores: { player, au
   return (
     <Layer name="accountDeletion">
       <AccountDeletionLayer
-        timeLeft={player.deleteAccountTimeLeft}
+        timeLeft={() => player.deleteAccountTimeLeft}
         onRevert={auth.revertDeleteAccount}
         onSignOut={auth.logout}
       />

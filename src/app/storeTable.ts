@@ -1,3 +1,4 @@
+import { AchievementRepository } from "../achievement/AchievementRepository";
 import { AchievementStore } from "../achievement/AchievementStore";
 import { AuthRepository } from "../auth/AuthRepository";
 import { AuthStore } from "../auth/AuthStore";
@@ -21,6 +22,7 @@ import { ExplorationRepository } from "../exploration/ExplorationRepository";
 import { ExplorationStore } from "../exploration/ExplorationStore";
 import { FightRepository } from "../fight/FightRepository";
 import { FightStore } from "../fight/FightStore";
+import { GuildRepository } from "../guild/GuildRepository";
 import { GuildStore } from "../guild/GuildStore";
 import { InvasionStore } from "../invasion/InvasionStore";
 import { ItemRepository } from "../item/ItemRepository";
@@ -182,7 +184,8 @@ export const storeTable = {
     type: AchievementStore,
     registered: 16,
     gameStart: { order: 9, start: (store, data) => store.init(data) },
-    build: () => new AchievementStore(),
+    build: ({ services }) =>
+      new AchievementStore({ repository: new AchievementRepository(services.apiClient) }),
   }),
   auth: entry({
     type: AuthStore,
@@ -309,7 +312,13 @@ export const storeTable = {
     registered: 17,
     gameStart: { order: 10, start: (store, data) => store.init(data) },
     dispose: (store) => store.dispose(),
-    build: ({ wiring }) => new GuildStore({ callbacks: createGuildCallbacks(wiring) }),
+    build: ({ services, store, wiring }) =>
+      new GuildStore({
+        repository: new GuildRepository(services.apiClient),
+        analytics: services.analytics,
+        player: store(PlayerStore),
+        callbacks: createGuildCallbacks(wiring),
+      }),
   }),
   raid: entry({
     type: RaidStore,
@@ -333,7 +342,8 @@ export const storeTable = {
   thread: entry({
     type: ThreadStore,
     registered: 20,
-    build: ({ wiring }) => new ThreadStore({ callbacks: createThreadCallbacks(wiring) }),
+    build: ({ services, wiring }) =>
+      new ThreadStore({ persistence: services.persistence, callbacks: createThreadCallbacks(wiring) }),
   }),
   shop: entry({
     type: ShopStore,

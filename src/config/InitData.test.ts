@@ -4,7 +4,9 @@ import { districtJson } from "../../fakeserver/fixtures/exploration";
 import { initFixture } from "../../fakeserver/fixtures/init";
 import { recipeJson, recipeResultJson } from "../../fakeserver/fixtures/items";
 import { midGameInitFixture } from "../../fakeserver/fixtures/midGameInit";
+import { playerFixture } from "../../fakeserver/fixtures/player";
 import { survivalJson } from "../../fakeserver/fixtures/vaults";
+import { CharacterAttributeStats } from "../attribute/CharacterAttributeStats";
 import { flatten } from "../player/testMe";
 import type { JsonObject, JsonValue } from "../shared/json";
 import { decodeFailure } from "../testSupport/decodeFailure";
@@ -86,7 +88,23 @@ const nullKeys = [
   ["guild_buildings", "guildBuildings", [{ id: 3 }]],
   ["event", "event", eventJson() as JsonObject],
   ["next_pets_tournament_at", "nextPetsTournamentAt", "2024-05-01T10:00:00.000Z"],
-  ["companion", "companion", { is_available: true, attribute_points_available: 2 }],
+  [
+    "companion",
+    "companion",
+    {
+      name: "Rowan",
+      is_available: true,
+      attribute_points_available: 2,
+      stats: playerFixture.stats as JsonObject,
+    },
+    // The statistics are written with the attributes nested.
+    {
+      name: "Rowan",
+      is_available: true,
+      attribute_points_available: 2,
+      stats: CharacterAttributeStats.fromJson(playerFixture.stats).toJson(),
+    },
+  ],
   ["companion_crafting", "companionCrafting", { id: 3 }],
   [
     "active_recipe_result",
@@ -133,13 +151,15 @@ describe("InitData.fromJson", () => {
 
   it.each(nullKeys)(
     "reads %s as absent when missing or null, and as read otherwise",
-    (key, field, present) => {
+    (key, field, present, written?: unknown) => {
       for (const value of [undefined, null]) {
         const data = InitData.fromJson(init({ [key]: value }));
         expect(data[field]).toBeNull();
         expect(data.toJson()).toHaveProperty(key, null);
       }
-      expect(InitData.fromJson(init({ [key]: present as JsonValue })).toJson()[key]).toEqual(present);
+      expect(InitData.fromJson(init({ [key]: present as JsonValue })).toJson()[key]).toEqual(
+        written ?? present,
+      );
     },
   );
 

@@ -2,9 +2,12 @@ import { observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/Fight";
 import type { UserItem } from "../item/UserItem";
+import type { Me } from "../player/Me";
 import type { Reward } from "../reward/Reward";
+import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import type { GuildBuilding } from "./GuildBuilding";
+import type { GuildRepository } from "./GuildRepository";
 import type { MyGuild } from "./MyGuild";
 
 /** The guild-quest kinds other features move, by member name. */
@@ -37,18 +40,31 @@ export type GuildInitData = Pick<
 
 /** What the store is built from; see `storeTable`. */
 export interface GuildStoreDeps {
+  readonly repository: Pick<GuildRepository, "invitePlayer">;
+  readonly analytics: Pick<GameAnalytics, "logEvent">;
+  /** The signed-in player, whose card names the guild. */
+  readonly player: { readonly currentNullable: Me | null };
   readonly callbacks: GuildStoreCallbacks;
 }
 
 /**
  * The player's guild, its quest and the player's invitations.
- * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ * Not built yet: only the invitation of another player; otherwise it holds nothing of the feature and answers as
+ * for a player without it, and its actions do nothing.
  */
 export class GuildStore {
   current: MyGuild | null = null;
 
-  constructor(_deps: GuildStoreDeps) {
+  constructor(private readonly deps: GuildStoreDeps) {
     makeStoreObservable(this, "GuildStore", { current: observableRef });
+  }
+
+  /** Invites the player into the signed-in player's guild; a refusal reaches the caller. */
+  async invitePlayer(playerId: number): Promise<void> {
+    const guildId = this.deps.player.currentNullable?.base.guild?.id;
+    if (typeof guildId !== "number") throw new Error("The signed-in player is in no guild");
+    await this.deps.repository.invitePlayer(guildId, playerId);
+    this.deps.analytics.logEvent("guild_invitation_send");
   }
 
   get canJoinReactor(): boolean {

@@ -19,12 +19,15 @@ function stacks() {
   return { root, tab };
 }
 
-/** The arguments the stand-in on top of `stack` was opened with, looking through wrappers. */
+/** The arguments the screen (or stand-in) on top of `stack` was opened with, looking through wrappers. */
 function argsOf(route: StackRoute): Readonly<Record<string, unknown>> {
   let element: unknown = route.element;
   while (isValidElement(element)) {
     const props = (element as ReactElement<PlaceholderRouteProps & { children?: unknown }>).props;
     if (props.routeName !== undefined) return props.args ?? {};
+    // A screen loaded on demand: its own element, inside the loader's wrappers.
+    if (props.children === undefined && typeof (element as ReactElement).type !== "string")
+      return props as unknown as Readonly<Record<string, unknown>>;
     element = props.children;
   }
   throw new Error(`no stand-in in ${route.name}`);

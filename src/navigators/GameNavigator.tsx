@@ -9,6 +9,9 @@ import { SafeAreaNoBottom } from "./SafeAreaNoBottom";
 
 const done = () => undefined;
 
+const loadPlayerDetail = () =>
+  import("../ui/player/detail/PlayerDetailRoute").then((module) => module.PlayerDetailRoute);
+
 const loadPremiumShop = () =>
   import("../ui/shop/premium/PremiumShopRoute").then((module) => module.PremiumShopRoute);
 
@@ -60,7 +63,7 @@ export class GameNavigator {
 
   openPlayerDetail(playerId: number): Promise<void> {
     const onChat = (id: number, name: string) => void this.openPlayerChat(id, name);
-    return this.open(placeholderScreen("PlayerDetailRoute", { playerId, onChat }));
+    return this.open(lazyScreen("PlayerDetailRoute", loadPlayerDetail, { playerId, onChat }));
   }
 
   openPlayerChat(playerId: number, playerName: string): Promise<void> {
@@ -80,13 +83,10 @@ export class GameNavigator {
         ),
       });
     };
+    const screen = lazyScreen("PlayerDetailRoute", loadPlayerDetail, { playerId, onChat });
     return this.push({
-      routeName: "PlayerDetailRoute",
-      element: (
-        <SafeAreaNoBottom>
-          <PlaceholderRoute routeName="PlayerDetailRoute" args={{ playerId, onChat }} />
-        </SafeAreaNoBottom>
-      ),
+      routeName: screen.routeName,
+      element: <SafeAreaNoBottom>{screen.element}</SafeAreaNoBottom>,
     }).then(done);
   }
 

@@ -81,6 +81,23 @@ vi.mock("./exploreScreens", async () => {
   };
 });
 
+vi.mock("./rankScreens", async () => {
+  const { PlaceholderRoute } = await import("./PlaceholderRoute");
+  const { navigatorActions } = await import("./navigatorActions");
+  return {
+    EnemySuggestionsRoute: ({
+      navigator,
+    }: {
+      navigator: import("./RankPlayersNavigator").RankPlayersNavigator;
+    }) => (
+      <PlaceholderRoute
+        routeName="EnemySuggestionsRoute"
+        actions={navigatorActions(navigator, ["openPlayerList"])}
+      />
+    ),
+  };
+});
+
 beforeEach(() => {
   registerDependency(AudioService, { playSfx } as unknown as AudioService);
   // The tab pages' resource headers read the player and the settings.

@@ -1,9 +1,12 @@
 import { GameNavigator } from "./GameNavigator";
-import { placeholderScreen } from "./placeholderScreen";
+import { lazyScreen } from "./lazyScreen";
+
+const loadPlayerList = () =>
+  import("../ui/player/list/PlayerListRoute").then((module) => module.PlayerListRoute);
 
 /** Opens the heroes' screens. */
 export class RankPlayersNavigator extends GameNavigator {
   openPlayerList(): Promise<void> {
-    return this.open(placeholderScreen("PlayerListRoute", { navigator: this }));
+    return this.open(lazyScreen("PlayerListRoute", loadPlayerList, { navigator: this }));
   }
 }

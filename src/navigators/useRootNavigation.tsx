@@ -21,6 +21,7 @@ import { RankGuildsNavigator } from "./RankGuildsNavigator";
 import { RankPlayersNavigator } from "./RankPlayersNavigator";
 import { RankTournamentNavigator } from "./RankTournamentNavigator";
 import { type ChildTab, countBadges, MainTab, RootNavigation } from "./RootNavigation";
+import { EnemySuggestionsRoute } from "./rankScreens";
 import { FortuneWheelRoute } from "./rewardScreens";
 import { ScreenSuspense } from "./ScreenSuspense";
 import { SettingsNavigator } from "./SettingsNavigator";
@@ -308,13 +309,10 @@ export function buildRootNavigation(
     child(
       ChildMenuItemType.heroes,
       stack("EnemySuggestionsRoute", rankShares, (s) => {
-        const navigator = new RankPlayersNavigator(s);
         return (
-          <PlaceholderRoute
-            routeName="EnemySuggestionsRoute"
-            args={{ navigator }}
-            actions={navigatorActions(navigator, ["openPlayerList"])}
-          />
+          <ScreenSuspense>
+            <EnemySuggestionsRoute navigator={new RankPlayersNavigator(s)} />
+          </ScreenSuspense>
         );
       }),
       { locked: inputs.isPvpLocked },

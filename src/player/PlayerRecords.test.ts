@@ -35,7 +35,7 @@ describe("Player", () => {
     const sentBase = { ...(profile() as object), username: "Impostor", level: 99 };
     const player = Player.fromJson(profile({ base: sentBase, level: 12.9 }));
     expect([player.base.name, player.base.level]).toEqual([String(profile().username), 12]);
-    expect(player.equipment).toHaveLength(10);
+    expect(player.equipment).toHaveLength((profile().equipment as unknown[]).length);
     expect(player.companion).not.toBeNull();
   });
 
@@ -86,7 +86,12 @@ describe("Player", () => {
       "power",
       "can_guild_invite",
     ]);
-    expect(Player.fromJson(JSON.parse(JSON.stringify(flatten(written)))).equals(player)).toBe(true);
+    // The companion's statistics are written nested as well.
+    const flat = flatten(written);
+    const companion = flat.companion as JsonObject;
+    const { attributes, ...companionStats } = companion.stats as JsonObject;
+    flat.companion = { ...companion, stats: { ...companionStats, ...(attributes as JsonObject) } };
+    expect(Player.fromJson(JSON.parse(JSON.stringify(flat))).equals(player)).toBe(true);
   });
 
   it("is not equal to a profile wearing the same items in another order", () => {
@@ -211,7 +216,8 @@ describe("records of the attribute operations", () => {
 describe("Player.equipmentMap", () => {
   it("puts each worn item in its slot, the first of two for one slot, and null where nothing is worn", () => {
     const json = profile();
-    const worn = json.equipment as JsonObject[];
+    // The first ten of the fixture's worn items leave the earrings, totem, belt and shoulder slots empty.
+    const worn = (json.equipment as JsonObject[]).slice(0, 10);
     const secondHelmet = { ...(structuredClone(worn[0]) as JsonObject), id: 1 };
     const player = Player.fromJson({ ...json, equipment: [...worn, secondHelmet] });
     const map = player.equipmentMap;

@@ -359,13 +359,13 @@ describe("PlayerRepository: other players", () => {
     expect((await repo.getEnemySuggestions(1042)).map((s) => s.id)).toEqual([9003, 9004, 9005]);
   });
 
-  it("reads another player's profile with ten worn items, and one with a companion", async () => {
+  it("reads another player's profile with its worn items, and one with a companion", async () => {
     const { repo, sent } = signedIn();
     const player = await repo.getOne(7);
     expect(sent[0]).toMatchObject({ method: "GET", path: "users/7/", query: "" });
     expect([player.base.name, player.equipment.length, player.companion !== null]).toEqual([
       profileOf(7).username,
-      10,
+      (profileOf(7).equipment as unknown[]).length,
       true,
     ]);
     expect((await repo.getOne(8)).companion).toBeNull();
@@ -406,7 +406,8 @@ describe("PlayerRepository: other players", () => {
     const position = await repo.getRankPosition("attribute_luck");
     expect(sent[0]).toMatchObject({ path: "users/me/rank-position/", query: "?sorting=attribute_luck" });
     expect(position.position).toBeGreaterThan(0);
-    expect(position.page).toBe(Math.floor((position.position - 1) / 25) + 1);
+    // Pages count from 0, as the list does.
+    expect(position.page).toBe(Math.floor((position.position - 1) / 25));
   });
 
   it("fails to read a ranking page whose entries are broken", async () => {

@@ -14,6 +14,7 @@ export const TutorialStep = {
   locationCompleted: "locationCompleted",
   crafting: "crafting",
   vaults: "vaults",
+  pvp: "pvp",
   quests: "quests",
   shop: "shop",
   shop_premium: "shop_premium",

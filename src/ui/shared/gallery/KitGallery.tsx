@@ -18,6 +18,9 @@ import styles from "./KitGallery.module.css";
 import { WhenScrolledTo } from "./WhenScrolledTo";
 
 // The avatar figures bring the large part-picture catalogue: a chunk of their own, as in the game.
+const GalleryHospital = lazy(() =>
+  import("./GalleryHospital").then((module) => ({ default: module.GalleryHospital })),
+);
 const GalleryAvatars = lazy(() =>
   import("./GalleryAvatars").then((module) => ({ default: module.GalleryAvatars })),
 );
@@ -71,6 +74,9 @@ export const KitGallery = observer(function KitGallery() {
             <GalleryAvatars />
           </Suspense>
         </WhenScrolledTo>
+        <Suspense fallback={null}>
+          <GalleryHospital />
+        </Suspense>
       </main>
       <SnackLayer bottom={90} />
       <OverlayHost />

@@ -7,9 +7,13 @@ import type { Me } from "../../../player/Me";
 export interface PlayerHealthRecoverOverlayProps {
   player: Me;
   healCost: HealCost;
+  /** Heals completely; the overlay starts it without waiting and tells a refusal itself. */
   onHeal: () => Promise<void>;
-  /** Stores the automatic-healing threshold (a fraction of full health), then closes the overlay. */
-  onAutoHeal: (threshold: number) => Promise<void>;
+  /**
+   * Closes the overlay and saves the automatic-healing threshold (a fraction of full health) without waiting: a
+   * refused save puts the old threshold back in the store and is not shown.
+   */
+  onClose: (threshold: number) => void;
   /** Run once when the overlay opens (reloads the heal cost). */
   onOpen: () => Promise<void>;
   isExploring: boolean;

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useContext } from "react";
+import { type ComponentType, useContext } from "react";
 import { inject, isRegistered } from "../../../app/serviceLocator";
 import { ExplorationStore } from "../../../exploration/ExplorationStore";
 import { MazeStore } from "../../../maze/MazeStore";
@@ -17,7 +17,10 @@ import { BadgeSimple } from "../markers/BadgeSimple";
 import { useScreenLinks } from "../navigation/ScreenLinks";
 import { showOverlay } from "../overlay/showOverlay";
 import { useTexts } from "../useTexts";
-import { playerHealthRecoverOverlayToken } from "./PlayerHealthRecoverOverlaySlot";
+import {
+  type PlayerHealthRecoverOverlayProps,
+  playerHealthRecoverOverlayToken,
+} from "./PlayerHealthRecoverOverlaySlot";
 import styles from "./PlayerResources.module.css";
 import { PlayerResourceUI, resourcePillHeight } from "./PlayerResourceUI";
 
@@ -62,10 +65,6 @@ export const PlayerResources = observer(function PlayerResources({
   const links = useScreenLinks();
   const playerStore = inject(PlayerStore);
   const me = playerStore.current;
-  const healCost = playerStore.healCost;
-  const isAlive = playerStore.isAlive;
-  const exploring = isExploring();
-  const mazeActive = isMazeActive();
   const pillHeight = resourcePillHeight();
   const tablet = getByDeviceSize(
     () => false,
@@ -77,19 +76,7 @@ export const PlayerResources = observer(function PlayerResources({
       ? inject(playerHealthRecoverOverlayToken)
       : null;
     if (Overlay === null) return;
-    // The values of the build in which the pill was tapped.
-    const props = { player: me, healCost, isExploring: exploring, isMazeActive: mazeActive, isAlive };
-    showOverlay((close) => (
-      <Overlay
-        {...props}
-        onHeal={() => playerStore.heal()}
-        onAutoHeal={async (threshold) => {
-          await playerStore.changeAutoHealMin(threshold);
-          close();
-        }}
-        onOpen={() => playerStore.reloadHealCost()}
-      />
-    ));
+    showOverlay((close) => <LiveHospital Overlay={Overlay} close={close} />);
   };
 
   const ownValue: Readonly<Record<BarResource, number>> = {
@@ -169,3 +156,29 @@ function isExploring(): boolean {
 function isMazeActive(): boolean {
   return isRegistered(MazeStore) && inject(MazeStore).activeMaze !== null;
 }
+
+/** The hospital overlay on the store's values as they change (the heal cost arrives after it opens). */
+const LiveHospital = observer(function LiveHospital({
+  Overlay,
+  close,
+}: {
+  Overlay: ComponentType<PlayerHealthRecoverOverlayProps>;
+  close: () => void;
+}) {
+  const playerStore = inject(PlayerStore);
+  return (
+    <Overlay
+      player={playerStore.current}
+      healCost={playerStore.healCost}
+      isExploring={isExploring()}
+      isMazeActive={isMazeActive()}
+      isAlive={playerStore.isAlive}
+      onHeal={() => playerStore.heal()}
+      onClose={(threshold) => {
+        void playerStore.changeAutoHealMin(threshold).catch(() => {});
+        close();
+      }}
+      onOpen={() => playerStore.reloadHealCost()}
+    />
+  );
+});

@@ -1,0 +1,42 @@
+import { observer } from "mobx-react-lite";
+import { inject } from "../../../app/serviceLocator";
+import { FightStore } from "../../../fight/FightStore";
+import type { RankPlayersNavigator } from "../../../navigators/RankPlayersNavigator";
+import { PlayerStore } from "../../../player/PlayerStore";
+import { OverflowAction } from "../../shared/controls/OverflowAction";
+import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
+import { LockedState } from "../../shared/locks/LockedState";
+import { useTexts } from "../../shared/useTexts";
+import { EnemySuggestionsPage } from "./EnemySuggestionsPage";
+import styles from "./pvp.module.css";
+
+const rankIcon = LocalGameAsset.of("assets/images/ui/icon_rank.png");
+
+export interface EnemySuggestionsRouteProps {
+  navigator: RankPlayersNavigator;
+}
+
+/** The arena: the suggested opponents below the player list's "Find hero", or the locked page below its level. */
+export function EnemySuggestionsRoute({ navigator }: EnemySuggestionsRouteProps) {
+  const s = useTexts();
+  return (
+    <div className={styles.route} data-screen="EnemySuggestionsRoute" data-testid="enemy-suggestions-route">
+      <LockedOrPage navigator={navigator} />
+      <div className={styles.findHero}>
+        <OverflowAction
+          icon={rankIcon}
+          label={s.playerListSearchTextLabel}
+          onTap={() => void navigator.openPlayerList()}
+          padding={8}
+        />
+      </div>
+    </div>
+  );
+}
+
+const LockedOrPage = observer(function LockedOrPage({ navigator }: EnemySuggestionsRouteProps) {
+  const unlockLevel = inject(FightStore).pvpUnlockLevel;
+  const level = inject(PlayerStore).current.levelCurrent.value;
+  if (level < unlockLevel) return <LockedState unlockLevel={unlockLevel} />;
+  return <EnemySuggestionsPage navigator={navigator} />;
+});
