@@ -45,8 +45,12 @@ const ReviveLayer = observer(function ReviveLayer() {
   );
 });
 
+/** Up to this level the panel's healing cost comes with its explanation. */
+const HEALING_COST_EXPLAINED_UP_TO_LEVEL = 200;
+
 const HubLayer = observer(function HubLayer() {
   const exploration = inject(ExplorationStore);
+  const level = inject(PlayerStore).current.levelCurrent.value;
   const mode = exploration.exploreMode;
   if (mode === null) return null;
   const districtId = mode.exploration?.districtId;
@@ -56,6 +60,7 @@ const HubLayer = observer(function HubLayer() {
         exploreMode={mode}
         district={districtId === undefined ? null : exploration.getDistrictById(districtId)}
         onCancel={() => exploration.cancelExploreMode()}
+        showHealingCostExplanation={level <= HEALING_COST_EXPLAINED_UP_TO_LEVEL}
       />
     </div>
   );

@@ -20,6 +20,8 @@ export interface AutoExploreHubProps {
   /** The district to show; without one, the mode's own. */
   district: District | null;
   onCancel: () => Promise<unknown>;
+  /** Whether the healing cost comes with its explanation. */
+  showHealingCostExplanation: boolean;
 }
 
 /** The panel at the bottom of the exploration screens while the character explores on its own. */
@@ -27,6 +29,7 @@ export const AutoExploreHub = observer(function AutoExploreHub({
   exploreMode,
   district,
   onCancel,
+  showHealingCostExplanation,
 }: AutoExploreHubProps) {
   const s = useTexts();
   const shown = district ?? exploreMode.district;
@@ -56,6 +59,7 @@ export const AutoExploreHub = observer(function AutoExploreHub({
         reward={exploreMode.totalReward}
         alwaysShown={[ResourceType.gold, ResourceType.experience]}
         healingCost={exploreMode.totalHealCost}
+        showHealingCostExplanation={showHealingCostExplanation}
       />
       {exploreMode.isCancelling ? (
         <LoadingButton text={s.buttonCancel} />

@@ -88,7 +88,14 @@ describe("the auto-explore panel", () => {
     ["? for a district past XX", 21, 10, cssColor(MyColors.green)],
   ])("names the district %s", (_, index, explores, colour) => {
     const shown = testDistrict(4, index, { explores });
-    render(<AutoExploreHub exploreMode={mode()} district={shown} onCancel={async () => {}} />);
+    render(
+      <AutoExploreHub
+        exploreMode={mode()}
+        district={shown}
+        onCancel={async () => {}}
+        showHealingCostExplanation={false}
+      />,
+    );
     const numeral = index === 19 ? "XIX" : index === 4 ? "IV" : "?";
     expect(screen.getByRole("heading")).toHaveTextContent(`Whispering Willow Marsh ${numeral}`);
     expect(screen.getByText(String(explores)).style.color).toBe(colour);
@@ -100,12 +107,37 @@ describe("the auto-explore panel", () => {
     ["while cancelling", { exploration: testExploration(district), isCancelling: true }, false, true],
   ])("offers Cancel %s", async (_, changes, enabled, busy) => {
     const onCancel = vi.fn(async () => {});
-    render(<AutoExploreHub exploreMode={mode(changes)} district={null} onCancel={onCancel} />);
+    render(
+      <AutoExploreHub
+        exploreMode={mode(changes)}
+        district={null}
+        onCancel={onCancel}
+        showHealingCostExplanation={false}
+      />,
+    );
     const button = screen.getByRole("button", { name: /Cancel/ });
     expect(button.hasAttribute("disabled")).toBe(!enabled);
     expect(button.querySelector("[data-testid='screen-loader']") !== null).toBe(busy);
     await userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).click(button);
     expect(onCancel).toHaveBeenCalledTimes(enabled ? 1 : 0);
+  });
+
+  it.each<[string, number, boolean, boolean]>([
+    ["no healing cost while nothing was spent on healing", 0, true, false],
+    ["the healing cost alone", 40, false, false],
+    ["the healing cost with its explanation", 40, true, true],
+  ])("shows %s", (_, totalHealCost, explained, hasButton) => {
+    render(
+      <AutoExploreHub
+        exploreMode={mode({ totalHealCost })}
+        district={null}
+        onCancel={async () => {}}
+        showHealingCostExplanation={explained}
+      />,
+    );
+    const cost = screen.queryByTestId("healing-cost");
+    expect(cost !== null).toBe(totalHealCost > 0);
+    expect(cost?.tagName === "BUTTON").toBe(hasButton);
   });
 });
 
