@@ -1,71 +1,10 @@
-import type { ItemType } from "../item/ItemType";
+import { materialOrder } from "../item/itemBags";
 import type { ShopMaterial } from "./ShopMaterial";
 
-/** The materials shop's fixed order of materials: by crafting mastery, then by level within it. */
-const materialOrder: readonly ItemType[] = [
-  "wheat",
-  "blueberry",
-  "mushrooms",
-  "carrot",
-  "cheese",
-  "yummy_egg",
-  "steak",
-  "corn",
-  "blue_spice",
-  "glowing_fruit",
-  "oak_leaf",
-  "spiky_root",
-  "bat_wing",
-  "acorn",
-  "brown_root",
-  "snow_rose",
-  "eyeball",
-  "pink_wing",
-  "poisonous_fungus",
-  "demonic_root",
-  "coal",
-  "bronze_bar",
-  "rusty_iron",
-  "metal_screw",
-  "iron_bars",
-  "fiery_steel",
-  "runic_steel",
-  "broken_bones",
-  "mystic_core",
-  "demonic_iron",
-  "red_thread",
-  "linen",
-  "needle",
-  "leather",
-  "round_button",
-  "deer_fur",
-  "tailor_shears",
-  "strong_leather",
-  "mystic_thread",
-  "colored_silk",
-  "gold_pannier",
-  "blue_diamond",
-  "resin",
-  "diamonds",
-  "white_powder",
-  "amber",
-  "pink_crystal",
-  "gold_bar",
-  "yellow_shard",
-  "gem_box",
-  "branch",
-  "blue_feathers",
-  "piece_of_wood",
-  "chisel",
-  "wooden_board",
-  "rope",
-  "nails",
-  "solid_planks",
-  "wooden_base",
-  "mystic_bark",
-];
-
-/** The materials in the fixed order; a type outside it comes first. The list itself is left as it is. */
+/**
+ * The materials in the fixed order of the materials bag (by crafting mastery, then by level within it); a type
+ * outside it comes first. The list itself is left as it is.
+ */
 export function sortShopMaterials(materials: readonly ShopMaterial[]): ShopMaterial[] {
   const position = (material: ShopMaterial) => materialOrder.indexOf(material.itemType);
   return [...materials].sort((a, b) => position(a) - position(b));
