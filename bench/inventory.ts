@@ -1,4 +1,5 @@
 import type { Browser } from "@playwright/test";
+import { benchPageRuns } from "./benchPageRuns";
 import type { InventoryBenchResult } from "./inventory/inventoryBench";
 
 /** The inventory screen's budgets on the phone viewport at 4x CPU throttling. */
@@ -10,18 +11,7 @@ export async function measureInventory(
   pageUrl: string,
   runs: number,
 ): Promise<InventoryBenchResult> {
-  const results: InventoryBenchResult[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.goto(pageUrl);
-    await page.waitForFunction(() => "inventoryBench" in window);
-    // Passed as text: the bench runs through a compiler that names inner functions with a helper the page lacks.
-    results.push((await page.evaluate("window.inventoryBench()")) as InventoryBenchResult);
-    await context.close();
-  }
+  const results = await benchPageRuns<InventoryBenchResult>(browser, pageUrl, "inventoryBench", runs);
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
   return {
     firstRenderMs: median(results.map((r) => r.firstRenderMs)),

@@ -1,4 +1,5 @@
 import type { Browser } from "@playwright/test";
+import { benchPageRuns } from "./benchPageRuns";
 import type { MapBenchFigures, WorldMapBenchResult } from "./worldMap/worldMapBench";
 
 /** The maps' budgets on the phone viewport at 4x CPU throttling. */
@@ -10,18 +11,7 @@ export async function measureWorldMap(
   pageUrl: string,
   runs: number,
 ): Promise<WorldMapBenchResult> {
-  const results: WorldMapBenchResult[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.goto(pageUrl);
-    await page.waitForFunction(() => "worldMapBench" in window);
-    // Passed as text: the bench runs through a compiler that names inner functions with a helper the page lacks.
-    results.push((await page.evaluate("window.worldMapBench()")) as WorldMapBenchResult);
-    await context.close();
-  }
+  const results = await benchPageRuns<WorldMapBenchResult>(browser, pageUrl, "worldMapBench", runs);
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
   const summary = (pick: (result: WorldMapBenchResult) => MapBenchFigures): MapBenchFigures => ({
     firstRenderMs: median(results.map((r) => pick(r).firstRenderMs)),
