@@ -25,6 +25,10 @@ import { measurePremiumShop, type PremiumShopCost, premiumShopBudgets } from "./
 import { measureWorldMap, reportWorldMap } from "./worldMap";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, premium, items, inventory, maps,
+// editor, fights, card); unset, every section runs.
+const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
+const wants = (section: string) => only.size === 0 || only.has(section);
 // Port 0 takes any free port; set them where several benches or test runs share a machine.
 const fakeServerPort = Number(process.env.BENCH_FAKESERVER_PORT ?? 0);
 const previewPort = Number(process.env.BENCH_PREVIEW_PORT ?? 0);
@@ -379,197 +383,217 @@ const add = (name: string, value: number) => {
 const medianOf = (name: string) => median(samples[name] ?? []);
 
 try {
-  // The runs interleave the pages, so that a busy moment on the machine weighs on all of them alike.
-  for (let i = 0; i < RUNS; i++) {
-    for (const warm of [false, true]) {
-      const visit = warm ? "warm" : "cold";
-      add(`blank ${visit}`, (await firstFrame(BLANK, warm)).ms);
-      const app = await firstFrame("/", warm);
-      add(`app ${visit}`, app.ms);
-      if (!warm) add("app bytes", app.scriptGzipBytes);
+  if (wants("startup")) {
+    // The runs interleave the pages, so that a busy moment on the machine weighs on all of them alike.
+    for (let i = 0; i < RUNS; i++) {
+      for (const warm of [false, true]) {
+        const visit = warm ? "warm" : "cold";
+        add(`blank ${visit}`, (await firstFrame(BLANK, warm)).ms);
+        const app = await firstFrame("/", warm);
+        add(`app ${visit}`, app.ms);
+        if (!warm) add("app bytes", app.scriptGzipBytes);
+      }
+      const signedIn = await mainScreen();
+      add("main cold", signedIn.cold.ms);
+      add("main warm", signedIn.warm.ms);
+      add("main bytes", signedIn.cold.scriptGzipBytes);
+      add("decode", await decode());
     }
-    const signedIn = await mainScreen();
-    add("main cold", signedIn.cold.ms);
-    add("main warm", signedIn.warm.ms);
-    add("main bytes", signedIn.cold.scriptGzipBytes);
-    add("decode", await decode());
-  }
 
-  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-  const ratioLine = (label: string, figure: string, blank: string, budget: string) => {
-    const ratio = medianOf(figure) / medianOf(blank);
-    console.log(
-      `${label}: ${ratio.toFixed(2)} x the blank React page (${medianOf(figure).toFixed(0)} ms against ${medianOf(blank).toFixed(0)} ms), ${budget}`,
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+    const ratioLine = (label: string, figure: string, blank: string, budget: string) => {
+      const ratio = medianOf(figure) / medianOf(blank);
+      console.log(
+        `${label}: ${ratio.toFixed(2)} x the blank React page (${medianOf(figure).toFixed(0)} ms against ${medianOf(blank).toFixed(0)} ms), ${budget}`,
+      );
+    };
+    console.log(`start-up figures, median of ${RUNS} runs, phone viewport, 4x CPU throttling`);
+    ratioLine("first frame, cold", "app cold", "blank cold", `budget ${budgets.firstFrameRatio}`);
+    ratioLine("first frame, second visit", "app warm", "blank warm", `budget ${budgets.firstFrameRatio}`);
+    ratioLine("main screen signed in, cold", "main cold", "blank cold", `aim ${budgets.mainScreenRatio}`);
+    ratioLine(
+      "main screen signed in, second visit",
+      "main warm",
+      "blank warm",
+      `aim ${budgets.mainScreenRatio}`,
     );
-  };
-  console.log(`start-up figures, median of ${RUNS} runs, phone viewport, 4x CPU throttling`);
-  ratioLine("first frame, cold", "app cold", "blank cold", `budget ${budgets.firstFrameRatio}`);
-  ratioLine("first frame, second visit", "app warm", "blank warm", `budget ${budgets.firstFrameRatio}`);
-  ratioLine("main screen signed in, cold", "main cold", "blank cold", `aim ${budgets.mainScreenRatio}`);
-  ratioLine(
-    "main screen signed in, second visit",
-    "main warm",
-    "blank warm",
-    `aim ${budgets.mainScreenRatio}`,
-  );
-  const startupBytes = startupSizes(outDir).reduce((sum, { gzipBytes }) => sum + gzipBytes, 0);
-  console.log(
-    `start-up JavaScript, the chunks the entry loads before the first frame: ${kb(startupBytes)} gzip, budget ${kb(budgets.startupScriptGzipBytes)}`,
-  );
-  console.log(
-    `JavaScript before the first interaction, signed out (until the registration is drawn): ${kb(medianOf("app bytes"))} gzip, budget ${kb(budgets.startupScriptGzipBytes)}`,
-  );
-  console.log(`JavaScript until the main screen, signed in: ${kb(medianOf("main bytes"))} gzip, reported`);
-  console.log(
-    `start-up payload decode at 1x CPU (${(startPayload.length / 1024).toFixed(0)} KB of JSON, 300 items): ${medianOf("decode").toFixed(1)} ms, budget ${budgets.startPayloadDecodeMs} ms`,
-  );
-  console.log(
-    `avatar figure chunk with the tables it loads (KB gzip, budget 80): ${(chunkGzipBytes("AvatarSpriteImage") / 1024).toFixed(1)}`,
-  );
-  const sway = await swayCost(5_000);
-  console.log(
-    `30 swaying figures for 5 s, frames painted: ${sway.frames}${sway.turned ? "" : " (no layer turned)"}`,
-  );
-  console.log(`30 swaying figures for 5 s, long tasks over 50 ms (budget 0): ${sway.longTasks}`);
-  console.log(`30 swaying figures for 5 s, React commits (budget 0): ${sway.commits}`);
-  // The worst of three: a long task in any run counts.
-  const heroRuns: HeroCost[] = [];
-  for (let i = 0; i < 3; i++) heroRuns.push(await heroScreen());
-  const heroWorst = (pick: (cost: HeroCost) => number) => Math.max(...heroRuns.map(pick));
-  console.log(
-    `hero screen's first render, long tasks over 50 ms (budget ${heroBudgets.longTasksOnFirstRender}): ${heroWorst((c) => c.longTasks)}, the longest ${heroWorst((c) => c.longestTaskMs).toFixed(0)} ms`,
-  );
-  console.log(
-    `hero screen settled, React commits per second: ${heroWorst((c) => c.commitsPerTick).toFixed(2)}`,
-  );
-  console.log(
-    `hero screen settled, renders per second of the views that show time: ${heroWorst((c) => c.timeRendersPerTick).toFixed(2)}`,
-  );
-  console.log(
-    `hero screen settled, renders per second of any other view (budget ${heroBudgets.otherRendersPerTick}): ${heroWorst((c) => c.otherRendersPerTick).toFixed(2)}`,
-  );
-  const strays = [...new Set(heroRuns.flatMap((c) => c.others))];
-  if (strays.length > 0)
-    console.log(`hero screen settled, views rendered for no change: ${strays.join("; ")}`);
-  const premiumRuns: PremiumShopCost[] = [];
-  for (let i = 0; i < 3; i++) premiumRuns.push(await premiumShop());
-  const premiumWorst = (pick: (cost: PremiumShopCost) => number) => Math.max(...premiumRuns.map(pick));
-  console.log(
-    `premium shop's opening from the shop tab (ms, budget ${premiumShopBudgets.openingMs}): ${premiumWorst((c) => c.openingMs).toFixed(0)}`,
-  );
-  console.log(
-    `premium shop settled, renders per second of the boosters' running times: ${premiumWorst((c) => c.timeRendersPerTick).toFixed(2)}`,
-  );
-  console.log(
-    `premium shop settled, renders per second of any other view (budget ${premiumShopBudgets.otherRendersPerTick}): ${premiumWorst((c) => c.otherRendersPerTick).toFixed(2)}`,
-  );
-  const premiumStrays = [...new Set(premiumRuns.flatMap((c) => c.others))];
-  if (premiumStrays.length > 0)
-    console.log(`premium shop settled, views rendered for no change: ${premiumStrays.join("; ")}`);
-  if (
-    premiumWorst((c) => c.openingMs) > premiumShopBudgets.openingMs ||
-    premiumWorst((c) => c.otherRendersPerTick) > premiumShopBudgets.otherRendersPerTick
-  ) {
-    console.log("premium shop: over budget");
-    process.exitCode = 1;
+    const startupBytes = startupSizes(outDir).reduce((sum, { gzipBytes }) => sum + gzipBytes, 0);
+    console.log(
+      `start-up JavaScript, the chunks the entry loads before the first frame: ${kb(startupBytes)} gzip, budget ${kb(budgets.startupScriptGzipBytes)}`,
+    );
+    console.log(
+      `JavaScript before the first interaction, signed out (until the registration is drawn): ${kb(medianOf("app bytes"))} gzip, budget ${kb(budgets.startupScriptGzipBytes)}`,
+    );
+    console.log(`JavaScript until the main screen, signed in: ${kb(medianOf("main bytes"))} gzip, reported`);
+    console.log(
+      `start-up payload decode at 1x CPU (${(startPayload.length / 1024).toFixed(0)} KB of JSON, 300 items): ${medianOf("decode").toFixed(1)} ms, budget ${budgets.startPayloadDecodeMs} ms`,
+    );
   }
-  const items = await measureItems(browser, `${origin}/${REFERENCE_DIR}/bench/items/index.html`, RUNS);
-  console.log(
-    `items, start-up payload of 1,000 items read and seeded (ms, budget ${itemBudgets.decodeAndInitMs}): ${items.decodeAndInitMs.toFixed(1)}`,
-  );
-  console.log(
-    `items, one inventory change with its views (ms, budget ${itemBudgets.inventoryChangeMs}): ${items.inventoryChangeMs.toFixed(2)}`,
-  );
-  console.log(
-    `items, one material change with the bags (ms, budget ${itemBudgets.bagsChangeMs}): ${items.bagsChangeMs.toFixed(2)}`,
-  );
-  console.log(
-    `items, the workshop order and gem lists of 1,000 items computed afresh (ms, budget ${itemBudgets.workshopListsMs}): ${items.workshopListsMs.toFixed(2)}`,
-  );
-  console.log(
-    `items, the workshop order and gem lists after one inventory change (ms, budget ${itemBudgets.workshopChangeMs}): ${items.workshopChangeMs.toFixed(2)}`,
-  );
-  if (
-    items.decodeAndInitMs > itemBudgets.decodeAndInitMs ||
-    items.inventoryChangeMs > itemBudgets.inventoryChangeMs ||
-    items.bagsChangeMs > itemBudgets.bagsChangeMs ||
-    items.workshopListsMs > itemBudgets.workshopListsMs ||
-    items.workshopChangeMs > itemBudgets.workshopChangeMs
-  ) {
-    console.log("items: over budget");
-    process.exitCode = 1;
+  if (wants("avatars")) {
+    console.log(
+      `avatar figure chunk with the tables it loads (KB gzip, budget 80): ${(chunkGzipBytes("AvatarSpriteImage") / 1024).toFixed(1)}`,
+    );
+    const sway = await swayCost(5_000);
+    console.log(
+      `30 swaying figures for 5 s, frames painted: ${sway.frames}${sway.turned ? "" : " (no layer turned)"}`,
+    );
+    console.log(`30 swaying figures for 5 s, long tasks over 50 ms (budget 0): ${sway.longTasks}`);
+    console.log(`30 swaying figures for 5 s, React commits (budget 0): ${sway.commits}`);
   }
-  if (
-    heroWorst((c) => c.longTasks) > heroBudgets.longTasksOnFirstRender ||
-    heroWorst((c) => c.otherRendersPerTick) > heroBudgets.otherRendersPerTick
-  ) {
-    console.log("hero screen: over budget");
-    process.exitCode = 1;
+  if (wants("hero")) {
+    // The worst of three: a long task in any run counts.
+    const heroRuns: HeroCost[] = [];
+    for (let i = 0; i < 3; i++) heroRuns.push(await heroScreen());
+    const heroWorst = (pick: (cost: HeroCost) => number) => Math.max(...heroRuns.map(pick));
+    console.log(
+      `hero screen's first render, long tasks over 50 ms (budget ${heroBudgets.longTasksOnFirstRender}): ${heroWorst((c) => c.longTasks)}, the longest ${heroWorst((c) => c.longestTaskMs).toFixed(0)} ms`,
+    );
+    console.log(
+      `hero screen settled, React commits per second: ${heroWorst((c) => c.commitsPerTick).toFixed(2)}`,
+    );
+    console.log(
+      `hero screen settled, renders per second of the views that show time: ${heroWorst((c) => c.timeRendersPerTick).toFixed(2)}`,
+    );
+    console.log(
+      `hero screen settled, renders per second of any other view (budget ${heroBudgets.otherRendersPerTick}): ${heroWorst((c) => c.otherRendersPerTick).toFixed(2)}`,
+    );
+    const strays = [...new Set(heroRuns.flatMap((c) => c.others))];
+    if (strays.length > 0)
+      console.log(`hero screen settled, views rendered for no change: ${strays.join("; ")}`);
+    if (
+      heroWorst((c) => c.longTasks) > heroBudgets.longTasksOnFirstRender ||
+      heroWorst((c) => c.otherRendersPerTick) > heroBudgets.otherRendersPerTick
+    ) {
+      console.log("hero screen: over budget");
+      process.exitCode = 1;
+    }
   }
-  const inventory = await measureInventory(
-    browser,
-    `${origin}/${REFERENCE_DIR}/bench/inventory/index.html`,
-    RUNS,
-  );
-  console.log(
-    `inventory screen with 300 items (${inventory.cells} backpack cells), first render to the painted frame (ms, budget ${inventoryBudgets.firstRenderMs}): ${inventory.firstRenderMs.toFixed(0)}`,
-  );
-  console.log(
-    `inventory screen, every backpack cell drawn, in renders after the first frame (ms, reported): ${inventory.allCellsMs.toFixed(0)}`,
-  );
-  console.log(`inventory screen, long tasks over 50 ms until the first frame: ${inventory.longTasks}`);
-  console.log(
-    `inventory screen, backpack cells rendered again by one lock (budget ${inventoryBudgets.cellRendersOnLock}): ${inventory.cellRendersOnLock}`,
-  );
-  if (
-    inventory.firstRenderMs > inventoryBudgets.firstRenderMs ||
-    inventory.cellRendersOnLock > inventoryBudgets.cellRendersOnLock
-  ) {
-    console.log("inventory screen: over budget");
-    process.exitCode = 1;
+  if (wants("premium")) {
+    const premiumRuns: PremiumShopCost[] = [];
+    for (let i = 0; i < 3; i++) premiumRuns.push(await premiumShop());
+    const premiumWorst = (pick: (cost: PremiumShopCost) => number) => Math.max(...premiumRuns.map(pick));
+    console.log(
+      `premium shop's opening from the shop tab (ms, budget ${premiumShopBudgets.openingMs}): ${premiumWorst((c) => c.openingMs).toFixed(0)}`,
+    );
+    console.log(
+      `premium shop settled, renders per second of the boosters' running times: ${premiumWorst((c) => c.timeRendersPerTick).toFixed(2)}`,
+    );
+    console.log(
+      `premium shop settled, renders per second of any other view (budget ${premiumShopBudgets.otherRendersPerTick}): ${premiumWorst((c) => c.otherRendersPerTick).toFixed(2)}`,
+    );
+    const premiumStrays = [...new Set(premiumRuns.flatMap((c) => c.others))];
+    if (premiumStrays.length > 0)
+      console.log(`premium shop settled, views rendered for no change: ${premiumStrays.join("; ")}`);
+    if (
+      premiumWorst((c) => c.openingMs) > premiumShopBudgets.openingMs ||
+      premiumWorst((c) => c.otherRendersPerTick) > premiumShopBudgets.otherRendersPerTick
+    ) {
+      console.log("premium shop: over budget");
+      process.exitCode = 1;
+    }
   }
-  const maps = await measureWorldMap(browser, `${origin}/${REFERENCE_DIR}/bench/worldMap/index.html`, RUNS);
-  if (reportWorldMap(maps)) process.exitCode = 1;
-  const editor = await measureAvatarEditor(
-    browser,
-    `${origin}/${REFERENCE_DIR}/bench/avatarEditor/index.html`,
-    RUNS,
-  );
-  console.log(
-    `avatar cost preview, both pictures from the Buy press at 3x pixels (ms, budget ${avatarEditorBudgets.capturesMs}): ${editor.capturesMs.toFixed(0)} (${(editor.headBytes / 1024).toFixed(0)} KB and ${(editor.bodyBytes / 1024).toFixed(0)} KB of PNG)`,
-  );
-  console.log(
-    `avatar editor, the ${editor.helmetTiles} helmet tiles appearing, long tasks over 50 ms (budget ${avatarEditorBudgets.helmetLongTasks}): ${editor.helmetLongTasks} (${editor.helmetTilesMs.toFixed(0)} ms)`,
-  );
-  if (
-    editor.capturesMs > avatarEditorBudgets.capturesMs ||
-    editor.helmetLongTasks > avatarEditorBudgets.helmetLongTasks
-  ) {
-    console.log("avatar editor: over budget");
-    process.exitCode = 1;
+  if (wants("items")) {
+    const items = await measureItems(browser, `${origin}/${REFERENCE_DIR}/bench/items/index.html`, RUNS);
+    console.log(
+      `items, start-up payload of 1,000 items read and seeded (ms, budget ${itemBudgets.decodeAndInitMs}): ${items.decodeAndInitMs.toFixed(1)}`,
+    );
+    console.log(
+      `items, one inventory change with its views (ms, budget ${itemBudgets.inventoryChangeMs}): ${items.inventoryChangeMs.toFixed(2)}`,
+    );
+    console.log(
+      `items, one material change with the bags (ms, budget ${itemBudgets.bagsChangeMs}): ${items.bagsChangeMs.toFixed(2)}`,
+    );
+    console.log(
+      `items, the workshop order and gem lists of 1,000 items computed afresh (ms, budget ${itemBudgets.workshopListsMs}): ${items.workshopListsMs.toFixed(2)}`,
+    );
+    console.log(
+      `items, the workshop order and gem lists after one inventory change (ms, budget ${itemBudgets.workshopChangeMs}): ${items.workshopChangeMs.toFixed(2)}`,
+    );
+    if (
+      items.decodeAndInitMs > itemBudgets.decodeAndInitMs ||
+      items.inventoryChangeMs > itemBudgets.inventoryChangeMs ||
+      items.bagsChangeMs > itemBudgets.bagsChangeMs ||
+      items.workshopListsMs > itemBudgets.workshopListsMs ||
+      items.workshopChangeMs > itemBudgets.workshopChangeMs
+    ) {
+      console.log("items: over budget");
+      process.exitCode = 1;
+    }
   }
-  const fights = await measureFights(browser, `${origin}/${REFERENCE_DIR}/bench/fights/index.html`, RUNS);
-  console.log(
-    `fight of 300 steps (${(fights.bodyBytes / 1024).toFixed(0)} KB of JSON) read at 4x CPU (ms, budget ${fightBudgets.decodeMs}): ${fights.decodeMs.toFixed(1)}`,
-  );
-  console.log(
-    `fight of 300 steps skipped to its end in one update at 4x CPU (ms, reported): ${fights.skipMs.toFixed(1)}`,
-  );
-  if (fights.decodeMs > fightBudgets.decodeMs) {
-    console.log("fights: over budget");
-    process.exitCode = 1;
+  if (wants("inventory")) {
+    const inventory = await measureInventory(
+      browser,
+      `${origin}/${REFERENCE_DIR}/bench/inventory/index.html`,
+      RUNS,
+    );
+    console.log(
+      `inventory screen with 300 items (${inventory.cells} backpack cells), first render to the painted frame (ms, budget ${inventoryBudgets.firstRenderMs}): ${inventory.firstRenderMs.toFixed(0)}`,
+    );
+    console.log(
+      `inventory screen, every backpack cell drawn, in renders after the first frame (ms, reported): ${inventory.allCellsMs.toFixed(0)}`,
+    );
+    console.log(`inventory screen, long tasks over 50 ms until the first frame: ${inventory.longTasks}`);
+    console.log(
+      `inventory screen, backpack cells rendered again by one lock (budget ${inventoryBudgets.cellRendersOnLock}): ${inventory.cellRendersOnLock}`,
+    );
+    if (
+      inventory.firstRenderMs > inventoryBudgets.firstRenderMs ||
+      inventory.cellRendersOnLock > inventoryBudgets.cellRendersOnLock
+    ) {
+      console.log("inventory screen: over budget");
+      process.exitCode = 1;
+    }
   }
-  const card = await measureOfflineCard(
-    browser,
-    `${origin}/${REFERENCE_DIR}/bench/offlineCard/index.html`,
-    3_000,
-  );
-  console.log(`offline progress card for 3 s, circle redraws (React commits): ${card.commits}`);
-  console.log(`offline progress card for 3 s, renders of the card itself (budget 0): ${card.cardRenders}`);
-  console.log(`offline progress card for 3 s, long tasks over 50 ms (budget 0): ${card.longTasks}`);
-  if (card.cardRenders > 0) {
-    console.log("offline progress card: over budget");
-    process.exitCode = 1;
+  if (wants("maps")) {
+    const maps = await measureWorldMap(browser, `${origin}/${REFERENCE_DIR}/bench/worldMap/index.html`, RUNS);
+    if (reportWorldMap(maps)) process.exitCode = 1;
+  }
+  if (wants("editor")) {
+    const editor = await measureAvatarEditor(
+      browser,
+      `${origin}/${REFERENCE_DIR}/bench/avatarEditor/index.html`,
+      RUNS,
+    );
+    console.log(
+      `avatar cost preview, both pictures from the Buy press at 3x pixels (ms, budget ${avatarEditorBudgets.capturesMs}): ${editor.capturesMs.toFixed(0)} (${(editor.headBytes / 1024).toFixed(0)} KB and ${(editor.bodyBytes / 1024).toFixed(0)} KB of PNG)`,
+    );
+    console.log(
+      `avatar editor, the ${editor.helmetTiles} helmet tiles appearing, long tasks over 50 ms (budget ${avatarEditorBudgets.helmetLongTasks}): ${editor.helmetLongTasks} (${editor.helmetTilesMs.toFixed(0)} ms)`,
+    );
+    if (
+      editor.capturesMs > avatarEditorBudgets.capturesMs ||
+      editor.helmetLongTasks > avatarEditorBudgets.helmetLongTasks
+    ) {
+      console.log("avatar editor: over budget");
+      process.exitCode = 1;
+    }
+  }
+  if (wants("fights")) {
+    const fights = await measureFights(browser, `${origin}/${REFERENCE_DIR}/bench/fights/index.html`, RUNS);
+    console.log(
+      `fight of 300 steps (${(fights.bodyBytes / 1024).toFixed(0)} KB of JSON) read at 4x CPU (ms, budget ${fightBudgets.decodeMs}): ${fights.decodeMs.toFixed(1)}`,
+    );
+    console.log(
+      `fight of 300 steps skipped to its end in one update at 4x CPU (ms, reported): ${fights.skipMs.toFixed(1)}`,
+    );
+    if (fights.decodeMs > fightBudgets.decodeMs) {
+      console.log("fights: over budget");
+      process.exitCode = 1;
+    }
+  }
+  if (wants("card")) {
+    const card = await measureOfflineCard(
+      browser,
+      `${origin}/${REFERENCE_DIR}/bench/offlineCard/index.html`,
+      3_000,
+    );
+    console.log(`offline progress card for 3 s, circle redraws (React commits): ${card.commits}`);
+    console.log(`offline progress card for 3 s, renders of the card itself (budget 0): ${card.cardRenders}`);
+    console.log(`offline progress card for 3 s, long tasks over 50 ms (budget 0): ${card.longTasks}`);
+    if (card.cardRenders > 0) {
+      console.log("offline progress card: over budget");
+      process.exitCode = 1;
+    }
   }
 } finally {
   await browser.close();
