@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { EntryStart } from "./app/EntryStart";
+import { afterFirstFrame } from "./app/firstFrame";
 import { preloadGameChunks } from "./app/gamePreloads";
 import { deviceHasSignedInPlayer } from "./services/savedPlayerHint";
 import "./theme/base.css";
@@ -24,9 +25,10 @@ async function main(): Promise<void> {
     return;
   }
   // The first frame is drawn from this chunk alone; the app and the English texts are fetched beside it (the page
-  // preloads their chunks) and run once that frame is painted. The game view comes beside them too when this device
-  // has a signed-in player, whose start shows the game; a new device fetches it once the registration is drawn.
-  if (deviceHasSignedInPlayer()) preloadGameChunks("high");
+  // preloads their chunks) and run once that frame is painted. The game view and its first screen are fetched from
+  // then on when this device has a signed-in player, whose start shows the game, while the app runs; a new device
+  // fetches them once the registration is drawn.
+  if (deviceHasSignedInPlayer()) void afterFirstFrame().then(() => preloadGameChunks("high"));
   createRoot(rootElement).render(
     <StrictMode>
       <EntryStart />
