@@ -25,9 +25,9 @@ async function main(): Promise<void> {
     return;
   }
   // The first frame is drawn from this chunk alone; the app and the English texts are fetched beside it (the page
-  // preloads their chunks) and run once that frame is painted. The game view and its first screen are fetched from
-  // then on when this device has a signed-in player, whose start shows the game, while the app runs; a new device
-  // fetches them once the registration is drawn.
+  // preloads their chunks) and run once that frame is painted. The game view's chunks are fetched from then on when
+  // this device has a signed-in player, whose start shows the game, while the app runs; a new device fetches them
+  // once the registration is drawn.
   if (deviceHasSignedInPlayer()) void afterFirstFrame().then(() => preloadGameChunks("high"));
   createRoot(rootElement).render(
     <StrictMode>
