@@ -7,6 +7,13 @@ import { attack, openGameOnPausedClock } from "./fightHook";
 /** The gold the resource header shows, in its compact form. */
 const goldShown = (page: Page) => page.getByTestId("resource-pill-gold").first().getAttribute("aria-label");
 
+/** How far the fight card's content reaches past its width, and how far it has been scrolled sideways. */
+const cardSideways = (page: Page) =>
+  page
+    .getByTestId("fight-card")
+    .evaluate((card) => ({ overflow: card.scrollWidth - card.clientWidth, scrollLeft: card.scrollLeft }));
+const flat = { overflow: 0, scrollLeft: 0 };
+
 test.describe("attacking another player", () => {
   test("replays the fight from 400 ms after it opens, then Claim shows the reward, and its Claim adds the gold once", async ({
     page,
@@ -28,9 +35,12 @@ test.describe("attacking another player", () => {
     await page.clock.runFor(501);
     await expect(defenderHealth).toHaveText("350 / 380");
     await page.screenshot({ path: testInfo.outputPath("fight.png") });
+    // The figures stay within the card while they strike and are struck.
+    expect(await cardSideways(page)).toEqual(flat);
 
     await page.clock.runFor(19 * 500);
     await expect(page.getByRole("dialog", { name: "Victory" })).toBeVisible();
+    expect(await cardSideways(page)).toEqual(flat);
     await overlay.getByRole("button", { name: "Claim" }).click();
     await expect(overlay).toHaveCount(0);
 
@@ -55,6 +65,7 @@ test.describe("attacking another player", () => {
     await overlay.getByRole("button", { name: "Skip" }).click();
     await expect(overlay.getByTestId("fight-result")).toBeVisible();
     await expect(overlay.getByTestId("fighter-defender-health")).toHaveText("0 / 380");
+    expect(await cardSideways(page)).toEqual(flat);
   });
 
   test("a refused attack gives the server's message and shows no replay", async ({ page, fake }) => {

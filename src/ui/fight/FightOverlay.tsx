@@ -103,7 +103,7 @@ const FightScene = observer(function FightScene({
   return (
     <OverlayBackground duration={animatedOverlay ? 350 : 0} opacity={0.9}>
       <div className={styles.frame} data-full-screen={fullScreen} data-testid="fight-overlay">
-        <div className={styles.card}>
+        <div className={styles.card} data-testid="fight-card">
           <div className={styles.backdrop} aria-hidden="true">
             {background.image({ fit: "cover", excludeFromSemantics: true })}
           </div>

@@ -36,7 +36,7 @@ export const FightOverlayTitle = observer(function FightOverlayTitle({
   return (
     <div className={styles.header}>
       <div className={styles.titles}>
-        <h2 id={titleId} className={styles.title} style={buildTextStyle({ size: "t7", weight: "bold" })}>
+        <h2 id={titleId} className={styles.title} style={buildTextStyle({ size: "t9", weight: "bold" })}>
           {title}
         </h2>
         <FightSubtitle replay={replay} fightIndex={fightIndex} />
@@ -100,7 +100,7 @@ const FightSubtitle = observer(function FightSubtitle({
   }
   if (text === null) return null;
   return (
-    <span className={styles.subtitle} style={buildTextStyle({ size: "t3" })}>
+    <span className={styles.subtitle} style={buildTextStyle({ size: "t5" })}>
       {text}
     </span>
   );

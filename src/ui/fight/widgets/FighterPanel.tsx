@@ -115,11 +115,14 @@ export const FighterPanel = observer(function FighterPanel({
   );
 });
 
-/** The figure's placement in the picture: moved left (and on a tablet down) and scaled about its centre. */
+/**
+ * The figure's placement in the picture: moved left (and on a tablet down), and the moved figure scaled about the
+ * centre of its box, so the move shrinks with it (30 left on a phone; 40 left and 80 down on a tablet).
+ */
 function figurePlacement(): string {
   return getByDeviceSize(
-    () => "translate(-50px, 0) scale(0.6)",
-    () => "translate(-50px, 100px) scale(0.8)",
+    () => "scale(0.6) translate(-50px, 0)",
+    () => "scale(0.8) translate(-50px, 100px)",
   );
 }
 
