@@ -22,7 +22,13 @@ import { inventoryBudgets, measureInventory } from "./inventory";
 import { itemBudgets, measureItems } from "./items";
 import { measureOfflineCard } from "./offlineCard";
 import { measurePremiumShop, type PremiumShopCost, premiumShopBudgets } from "./premiumShop";
-import { measureWorldMap, reportWorldMap } from "./worldMap";
+import {
+  type MapTapFigures,
+  measureMapTaps,
+  measureWorldMap,
+  reportMapTaps,
+  reportWorldMap,
+} from "./worldMap";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, premium, items, inventory, maps,
@@ -92,9 +98,18 @@ await build({
         avatarEditor: "bench/avatarEditor/index.html",
         offlineCard: "bench/offlineCard/index.html",
         fights: "bench/fights/index.html",
-        worldMap: "bench/worldMap/index.html",
       },
     },
+  },
+});
+// The map page keeps the components' names: its render counter finds the terrain by name, which minifying loses.
+await build({
+  logLevel: "warn",
+  base: `/${REFERENCE_DIR}/`,
+  build: {
+    outDir: join(outDir, REFERENCE_DIR),
+    emptyOutDir: false,
+    rollupOptions: { input: { worldMap: "bench/worldMap/index.html" }, output: { keepNames: true } },
   },
 });
 const server = await preview({
@@ -241,6 +256,17 @@ async function mainScreen(): Promise<{ cold: Load; warm: Load }> {
   const warm = await visit();
   await context.close();
   return { cold, warm };
+}
+
+/** The world map and the vault map opened by their tabs in the game of a signed-in mid-game player. */
+async function mapTaps(): Promise<MapTapFigures> {
+  const context = await newContext({ watchMainScreen: true });
+  const page = await context.newPage();
+  await registerPlayer(page);
+  await throttle(context, page);
+  const figures = await measureMapTaps(page, origin);
+  await context.close();
+  return figures;
 }
 
 /**
@@ -545,6 +571,9 @@ try {
     }
   }
   if (wants("maps")) {
+    const taps: MapTapFigures[] = [];
+    for (let run = 0; run < RUNS; run += 1) taps.push(await mapTaps());
+    if (reportMapTaps(taps)) process.exitCode = 1;
     const maps = await measureWorldMap(browser, `${origin}/${REFERENCE_DIR}/bench/worldMap/index.html`, RUNS);
     if (reportWorldMap(maps)) process.exitCode = 1;
   }

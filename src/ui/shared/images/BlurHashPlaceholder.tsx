@@ -11,14 +11,56 @@ export interface BlurHashPlaceholderProps {
   background: string;
 }
 
+// Decoded pixels by text: a screen opened again, or one showing a text twice, decodes it once.
+const decoded = new Map<string, Uint8ClampedArray<ArrayBuffer> | null>();
+
+function pixelsOf(hash: string): Uint8ClampedArray<ArrayBuffer> | null {
+  let pixels = decoded.get(hash);
+  if (pixels === undefined) {
+    pixels = isBlurhashValid(hash).result
+      ? new Uint8ClampedArray(decode(hash, BLUR_HASH_SIZE, BLUR_HASH_SIZE))
+      : null;
+    decoded.set(hash, pixels);
+  }
+  return pixels;
+}
+
+// Placeholders waiting to be decoded, one per task, so that a screen of many draws its frame first and no decode
+// joins the others in one long task.
+const waiting: (() => void)[] = [];
+
+function decodeLater(job: () => void): () => void {
+  waiting.push(job);
+  if (waiting.length === 1) setTimeout(decodeNext, 0);
+  return () => {
+    const at = waiting.indexOf(job);
+    if (at > 0) waiting.splice(at, 1);
+    else if (at === 0) waiting[0] = () => {};
+  };
+}
+
+function decodeNext(): void {
+  waiting[0]?.();
+  waiting.shift();
+  if (waiting.length > 0) setTimeout(decodeNext, 0);
+}
+
 /** A picture's blurred stand-in, decoded from its BlurHash text at 32 by 32 and stretched over its box. */
 export function BlurHashPlaceholder({ hash, background }: BlurHashPlaceholderProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
-    const context = canvas.current?.getContext("2d");
-    if (context == null || !isBlurhashValid(hash).result) return;
-    const pixels = new Uint8ClampedArray(decode(hash, BLUR_HASH_SIZE, BLUR_HASH_SIZE));
-    context.putImageData(new ImageData(pixels, BLUR_HASH_SIZE, BLUR_HASH_SIZE), 0, 0);
+    const draw = () => {
+      const context = canvas.current?.getContext("2d");
+      if (context == null) return;
+      const pixels = pixelsOf(hash);
+      if (pixels === null) return;
+      context.putImageData(new ImageData(pixels, BLUR_HASH_SIZE, BLUR_HASH_SIZE), 0, 0);
+    };
+    if (decoded.has(hash)) {
+      draw();
+      return;
+    }
+    return decodeLater(draw);
   }, [hash]);
   return (
     <span aria-hidden="true" style={{ display: "block", width: "100%", height: "100%" }}>
