@@ -62,14 +62,16 @@ export interface MapTapFigures {
 }
 
 /**
- * In the game of a signed-in player at 4x CPU throttling (the page is throttled by the caller), taps the explore
- * tab and then its dungeons tab, timing each from the tap to the first frame that shows the map, and on until the
+ * In the game of a signed-in player at 4x CPU throttling (the page is throttled by the caller), a few seconds after
+ * the main screen is drawn, taps the explore tab and then its dungeons tab, timing each from the tap to the first frame that shows the map, and on until the
  * pictures of its painted layers have arrived.
  */
 export async function measureMapTaps(page: Page, origin: string): Promise<MapTapFigures> {
   await page.goto(`${origin}/`);
   await page.getByTestId("bottom-tab-bar").waitFor();
-  await page.waitForTimeout(1_000);
+  // A player looks at the main screen a few seconds before the tap: the game fetches the maps' chunks meanwhile.
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(3_000);
   // Passed as text: the bench runs through a compiler that names inner functions with a helper the page lacks.
   return (await page.evaluate(`(async () => {
     const longTasks = [];

@@ -25,13 +25,14 @@ function pixelsOf(hash: string): Uint8ClampedArray<ArrayBuffer> | null {
   return pixels;
 }
 
-// Placeholders waiting to be decoded, one per task, so that a screen of many draws its frame first and no decode
-// joins the others in one long task.
+// Placeholders waiting to be decoded, one per task after the next frame, so that a screen of many draws its frame
+// first and no decode joins the others in one long task.
 const waiting: (() => void)[] = [];
 
 function decodeLater(job: () => void): () => void {
   waiting.push(job);
-  if (waiting.length === 1) setTimeout(decodeNext, 0);
+  // The first decode waits for the frame that shows the screen.
+  if (waiting.length === 1) requestAnimationFrame(() => setTimeout(decodeNext, 0));
   return () => {
     const at = waiting.indexOf(job);
     if (at > 0) waiting.splice(at, 1);

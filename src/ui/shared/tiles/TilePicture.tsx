@@ -2,8 +2,9 @@ import { memo, useEffect, useRef } from "react";
 import { paintTilePlan } from "./paintTilePlan";
 import styles from "./TileLayerView.module.css";
 import type { TileMatrix } from "./TileMatrix";
+import type { TileType } from "./TileType";
 import { tileDrawPlan } from "./tileDrawPlan";
-import { loadTilePicture, type TilePictureSource, tilePictureKey } from "./tilePictures";
+import { loadTilePicture, settledTilePicture, type TilePictureSource, tilePictureKey } from "./tilePictures";
 
 /** Device pixels per layer pixel at most: sharper pictures would cost memory a phone does not have. */
 const MAX_SCALE = 2;
@@ -22,8 +23,9 @@ export interface TilePictureProps {
 }
 
 /**
- * A layer's tile pictures painted once on one canvas over the box they cover, in place of a view per tile. It paints
- * again only when what it shows changes, and marks itself `data-drawn` once painted.
+ * A layer's tile pictures painted once on one canvas over the box they cover, in place of a view per tile; it lies in
+ * an inactive layer, hidden from screen readers. It asks for its pictures once the frame that shows the map is
+ * drawn, paints again only when what it shows changes, and marks itself `data-drawn` once painted.
  */
 export const TilePicture = memo(function TilePicture({ tileSize, rows }: TilePictureProps) {
   const plan = tileDrawPlan(rows, tileSize);
@@ -36,17 +38,13 @@ export const TilePicture = memo(function TilePicture({ tileSize, rows }: TilePic
     const current = latest.current;
     if (element === null) return;
     let live = true;
-    const wanted = new Map<string, Promise<TilePictureSource>>();
-    for (const draw of current.draws) {
-      const key = tilePictureKey(draw.type, draw.grey);
-      if (!wanted.has(key)) wanted.set(key, loadTilePicture(draw.type, draw.grey));
-    }
-    const keys = [...wanted.keys()];
-    void Promise.all(wanted.values()).then((sources) => {
+    const keys = new Map<string, { type: TileType; grey: boolean }>();
+    for (const { type, grey } of current.draws) keys.set(tilePictureKey(type, grey), { type, grey });
+    const paint = (pictures: ReadonlyMap<string, TilePictureSource>) => {
       if (!live) return;
       element.dataset.drawn = "";
       // A layer whose pictures are all missing keeps an empty canvas rather than a large clear one.
-      if (sources.every((source) => source === null)) {
+      if ([...pictures.values()].every((source) => source === null)) {
         element.width = 0;
         element.height = 0;
         return;
@@ -55,11 +53,30 @@ export const TilePicture = memo(function TilePicture({ tileSize, rows }: TilePic
       element.width = Math.ceil(current.width * scale);
       element.height = Math.ceil(current.height * scale);
       const context = element.getContext("2d");
-      if (context !== null) {
-        const pictures = new Map(keys.map((key, i) => [key, sources[i] ?? null]));
-        paintTilePlan(context, current, pictures, scale);
-      }
-    });
+      if (context !== null) paintTilePlan(context, current, pictures, scale);
+    };
+    const ready = new Map([...keys].map(([key, { type, grey }]) => [key, settledTilePicture(type, grey)]));
+    if ([...ready.values()].every((source) => source !== undefined)) {
+      // Every picture is at hand (a map changing, or opened again): paint in this frame.
+      paint(ready as Map<string, TilePictureSource>);
+    } else {
+      // Asking for pictures costs the frame time: the map's first frame is drawn before they are asked for.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          const entries = [...keys].map(
+            async ([key, { type, grey }]) => [key, await loadTilePicture(type, grey)] as const,
+          );
+          void Promise.all(entries).then((loaded) => paint(new Map(loaded)));
+        }, 0);
+      });
+      return () => {
+        live = false;
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+        delete element.dataset.drawn;
+      };
+    }
     return () => {
       live = false;
       delete element.dataset.drawn;
@@ -70,7 +87,6 @@ export const TilePicture = memo(function TilePicture({ tileSize, rows }: TilePic
       ref={canvas}
       className={styles.pictures}
       data-tile-picture=""
-      aria-hidden="true"
       style={{ left: plan.left, top: plan.top, width: plan.width, height: plan.height }}
     />
   );

@@ -6,6 +6,7 @@ import type { TileType } from "./TileType";
 export type TilePictureSource = CanvasImageSource | null;
 
 const pictures = new Map<string, Promise<TilePictureSource>>();
+const settled = new Map<string, TilePictureSource>();
 
 export const tilePictureKey = (type: TileType, grey: boolean) => (grey ? `${type} grey` : type);
 
@@ -19,6 +20,7 @@ export function loadTilePicture(type: TileType, grey: boolean): Promise<TilePict
   if (picture === undefined) {
     picture = grey ? loadTilePicture(type, false).then(greyCopy) : decode(assetUrl(getTileImage(type).path));
     pictures.set(key, picture);
+    void picture.then((source) => settled.set(key, source));
   }
   return picture;
 }
@@ -54,4 +56,9 @@ function greyCopy(source: TilePictureSource): TilePictureSource {
   }
   context.putImageData(pixels, 0, 0);
   return canvas;
+}
+
+/** The picture when its load has ended (null when it failed), or undefined while it has not been asked for or is loading. */
+export function settledTilePicture(type: TileType, grey: boolean): TilePictureSource | undefined {
+  return settled.get(tilePictureKey(type, grey));
 }
