@@ -1,5 +1,5 @@
 import { decode, isBlurhashValid } from "blurhash";
-import { useEffect, useRef } from "react";
+import { useEffect, useState } from "react";
 
 /** The side, in pixels, at which a placeholder is decoded before it is stretched over its box. */
 export const BLUR_HASH_SIZE = 32;
@@ -11,18 +11,29 @@ export interface BlurHashPlaceholderProps {
   background: string;
 }
 
-// Decoded pixels by text: a screen opened again, or one showing a text twice, decodes it once.
-const decoded = new Map<string, Uint8ClampedArray<ArrayBuffer> | null>();
+// Decoded pictures by text, as small PNG addresses: a screen opened again, or one showing a text twice, decodes it
+// once. Drawn as a picture rather than a canvas per placeholder: a canvas is a layer of its own for the compositor,
+// and a map of dozens of them makes every frame of an animation over it slow.
+const decoded = new Map<string, string | null>();
 
-function pixelsOf(hash: string): Uint8ClampedArray<ArrayBuffer> | null {
-  let pixels = decoded.get(hash);
-  if (pixels === undefined) {
-    pixels = isBlurhashValid(hash).result
-      ? new Uint8ClampedArray(decode(hash, BLUR_HASH_SIZE, BLUR_HASH_SIZE))
-      : null;
-    decoded.set(hash, pixels);
+function pictureOf(hash: string): string | null {
+  let picture = decoded.get(hash);
+  if (picture === undefined) {
+    picture = null;
+    if (isBlurhashValid(hash).result) {
+      const canvas = document.createElement("canvas");
+      canvas.width = BLUR_HASH_SIZE;
+      canvas.height = BLUR_HASH_SIZE;
+      const context = canvas.getContext("2d");
+      if (context !== null) {
+        const pixels = new Uint8ClampedArray(decode(hash, BLUR_HASH_SIZE, BLUR_HASH_SIZE));
+        context.putImageData(new ImageData(pixels, BLUR_HASH_SIZE, BLUR_HASH_SIZE), 0, 0);
+        picture = canvas.toDataURL();
+      }
+    }
+    decoded.set(hash, picture);
   }
-  return pixels;
+  return picture;
 }
 
 // Placeholders waiting to be decoded, one per task after the next frame, so that a screen of many draws its frame
@@ -48,30 +59,26 @@ function decodeNext(): void {
 
 /** A picture's blurred stand-in, decoded from its BlurHash text at 32 by 32 and stretched over its box. */
 export function BlurHashPlaceholder({ hash, background }: BlurHashPlaceholderProps) {
-  const canvas = useRef<HTMLCanvasElement>(null);
+  const [picture, setPicture] = useState(() => decoded.get(hash) ?? null);
   useEffect(() => {
-    const draw = () => {
-      const context = canvas.current?.getContext("2d");
-      if (context == null) return;
-      const pixels = pixelsOf(hash);
-      if (pixels === null) return;
-      context.putImageData(new ImageData(pixels, BLUR_HASH_SIZE, BLUR_HASH_SIZE), 0, 0);
-    };
     if (decoded.has(hash)) {
-      draw();
+      setPicture(decoded.get(hash) ?? null);
       return;
     }
-    return decodeLater(draw);
+    return decodeLater(() => setPicture(pictureOf(hash)));
   }, [hash]);
   return (
-    <span aria-hidden="true" style={{ display: "block", width: "100%", height: "100%" }}>
-      <canvas
-        ref={canvas}
-        width={BLUR_HASH_SIZE}
-        height={BLUR_HASH_SIZE}
-        style={{ display: "block", width: "100%", height: "100%", background }}
-        data-blurhash={hash}
-      />
-    </span>
+    <span
+      aria-hidden="true"
+      style={{
+        display: "block",
+        width: "100%",
+        height: "100%",
+        backgroundColor: background,
+        backgroundImage: picture === null ? undefined : `url(${JSON.stringify(picture)})`,
+        backgroundSize: "100% 100%",
+      }}
+      data-blurhash={hash}
+    />
   );
 }
