@@ -9,13 +9,20 @@ interface MapProps {
 }
 
 /** A screen whose chunk can be fetched ahead; once fetched, it draws without suspending. */
-function preloadable(load: () => Promise<ComponentType<MapProps>>) {
-  let loaded: ComponentType<MapProps> | undefined;
+interface PreloadableScreen {
+  /** The component once its chunk is in. */
+  loaded: ComponentType<MapProps> | undefined;
+  /** Suspends until the chunk is in. */
+  readonly lazy: ComponentType<MapProps>;
+  preload(): Promise<void>;
+}
+
+function preloadable(load: () => Promise<ComponentType<MapProps>>): PreloadableScreen {
   let pending: Promise<ComponentType<MapProps>> | undefined;
   const fetch = () => {
     pending ??= load().then(
       (component) => {
-        loaded = component;
+        screen.loaded = component;
         return component;
       },
       (error: unknown) => {
@@ -26,13 +33,18 @@ function preloadable(load: () => Promise<ComponentType<MapProps>>) {
     );
     return pending;
   };
-  const Lazy = lazy(() => fetch().then((component) => ({ default: component })));
-  function Screen(props: MapProps) {
-    // Chosen once per view, so that the chunk arriving later never swaps the component under a drawn map.
-    const [Component] = useState<ComponentType<MapProps>>(() => loaded ?? Lazy);
-    return <Component {...props} />;
-  }
-  return { Screen, preload: () => fetch().then(() => {}) };
+  const screen: PreloadableScreen = {
+    loaded: undefined,
+    lazy: lazy(() => fetch().then((component) => ({ default: component }))),
+    preload: () => fetch().then(() => {}),
+  };
+  return screen;
+}
+
+function ScreenOf({ screen, ...props }: MapProps & { screen: PreloadableScreen }) {
+  // Chosen once per view, so that the chunk arriving later never swaps the component under a drawn map.
+  const [Component] = useState<ComponentType<MapProps>>(() => screen.loaded ?? screen.lazy);
+  return <Component {...props} />;
 }
 
 const worldMap = preloadable(() =>
@@ -42,8 +54,8 @@ const vaultMap = preloadable(() =>
   import("../ui/vault/map/VaultMapRoute").then((module) => module.VaultMapRoute),
 );
 
-export const LocationMapRoute = worldMap.Screen;
-export const VaultMapRoute = vaultMap.Screen;
+export const LocationMapRoute = (props: MapProps) => <ScreenOf screen={worldMap} {...props} />;
+export const VaultMapRoute = (props: MapProps) => <ScreenOf screen={vaultMap} {...props} />;
 
 /** How long after the game is drawn the maps' chunks are fetched, when the page is idle. */
 const PRELOAD_AFTER_MS = 1_000;
