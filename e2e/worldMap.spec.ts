@@ -111,6 +111,8 @@ test.describe("the world map", () => {
     page,
     fake,
   }, testInfo) => {
+    // A whole pass on the page's clock, step by step: on a busy machine it needs more than the file's limit.
+    test.setTimeout(180_000);
     // A session of its own: the test changes the player's state.
     void fake;
     await page.clock.install();
@@ -136,7 +138,7 @@ test.describe("the world map", () => {
     await page.clock.runFor(31_000);
     await expect(page.getByTestId("fight-overlay")).toBeVisible();
     const reward = page.getByTestId("reward-overlay");
-    for (let i = 0; i < 600 && (await reward.count()) === 0; i += 1) await page.clock.runFor(100);
+    for (let i = 0; i < 240 && (await reward.count()) === 0; i += 1) await page.clock.runFor(250);
     await expect(reward).toBeVisible();
     // The reward is claimed (a second after it shows, which the loop's own tests time exactly), and only then does
     // the next exploration start.
@@ -150,7 +152,7 @@ test.describe("the world map", () => {
     await hub.getByRole("button", { name: "Cancel" }).click();
     await stop;
     await expect(hub).toBeVisible();
-    for (let i = 0; i < 120 && (await hub.count()) > 0; i += 1) await page.clock.runFor(1_000);
+    for (let i = 0; i < 60 && (await hub.count()) > 0; i += 1) await page.clock.runFor(2_000);
     await expect(hub).toHaveCount(0);
     await expect(page.locator('[data-exploring="true"]')).toHaveCount(0);
     expect(starts).toHaveLength(2);
