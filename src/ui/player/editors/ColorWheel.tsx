@@ -1,7 +1,7 @@
 import { type CSSProperties, type KeyboardEvent, type PointerEvent, useRef, useState } from "react";
 import type { Color } from "../../../theme/Color";
-import styles from "./ColorWheel.module.css";
 import { useTexts } from "../../shared/useTexts";
+import styles from "./ColorWheel.module.css";
 import { colorToHsv, type Hsv, hsvToColor } from "./hsv";
 
 export interface ColorWheelProps {
@@ -148,7 +148,10 @@ export function ColorWheel({ color, onChanged, diameter = 190, ringWidth = 16 }:
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(shown.saturation * 100)}
-        aria-valuetext={s.colorWheelSaturationBrightnessValue(percent(shown.saturation), percent(shown.value))}
+        aria-valuetext={s.colorWheelSaturationBrightnessValue(
+          percent(shown.saturation),
+          percent(shown.value),
+        )}
         onKeyDown={onSquareKey}
         style={{
           left: squareStart + shown.saturation * side,

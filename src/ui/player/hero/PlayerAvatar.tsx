@@ -76,7 +76,8 @@ interface AvatarFrameProps {
  * and transforms, each on its own stretch of the run, so no frame of it runs script.
  */
 function AvatarFrame({ frame, size, animate, durationMs }: AvatarFrameProps) {
-  const running = animate && !usePrefersReducedMotion();
+  const reducedMotion = usePrefersReducedMotion();
+  const running = animate && !reducedMotion;
   const side = (size * 10) / 9;
   return (
     <div

@@ -39,7 +39,12 @@ describe("BevelBox", () => {
   it("keeps the fill hidden until measured, then draws clip and outline from the report without rendering again", () => {
     let renders = 0;
     render(
-      <Profiler id="box" onRender={() => void (renders += 1)}>
+      <Profiler
+        id="box"
+        onRender={() => {
+          renders += 1;
+        }}
+      >
         <BevelBox data-testid="box" cuts={6} background="red" borderColor="white">
           text
         </BevelBox>
