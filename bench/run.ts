@@ -473,7 +473,7 @@ try {
     for (let i = 0; i < 3; i++) premiumRuns.push(await premiumShop());
     const premiumWorst = (pick: (cost: PremiumShopCost) => number) => Math.max(...premiumRuns.map(pick));
     console.log(
-      `premium shop's opening from the shop tab (ms, budget ${premiumShopBudgets.openingMs}): ${premiumWorst((c) => c.openingMs).toFixed(0)}`,
+      `premium shop's opening from the shop tab (ms, budget ${premiumShopBudgets.openingMs}): ${premiumWorst((c) => c.openingMs).toFixed(0)} (runs ${premiumRuns.map((c) => c.openingMs.toFixed(0)).join(", ")})`,
     );
     console.log(
       `premium shop settled, renders per second of the boosters' running times: ${premiumWorst((c) => c.timeRendersPerTick).toFixed(2)}`,

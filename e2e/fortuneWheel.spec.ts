@@ -89,4 +89,21 @@ test.describe("the fortune wheel", () => {
     await page.clock.runFor(5_000);
     await expect(page.getByTestId("reward-overlay")).toHaveCount(0);
   });
+
+  test("claiming the daily bonus stamps today", async ({ page }, testInfo) => {
+    const screen = await openWheel(page, testInfo.project.name === "tablet");
+    const card = screen.getByTestId("daily-bonus-card");
+    await card.getByRole("button", { name: "Claim" }).click();
+    const calendar = page.getByTestId("daily-reward-overlay");
+    // Day 3 of the streak: the two days before are stamped, today waits.
+    await expect(calendar.locator('[data-claimed="true"]')).toHaveCount(2);
+    await calendar.getByRole("button", { name: "Claim" }).click();
+    await expect(calendar).toHaveCount(0);
+    const reward = page.getByTestId("reward-overlay");
+    await reward.getByRole("button", { name: "Claim" }).click();
+    await expect(reward).toHaveCount(0);
+    await card.getByRole("button", { name: "Loyalty Reward" }).click();
+    await expect(calendar.locator('[data-claimed="true"]')).toHaveCount(3);
+    await expect(calendar.getByRole("button", { name: "Close" })).toBeVisible();
+  });
 });

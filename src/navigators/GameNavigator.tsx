@@ -2,7 +2,7 @@ import type { MazeRun } from "../maze/MazeRun";
 import type { NavigationStack } from "../shared/navigation/NavigationStack";
 import type { GoldPackageType } from "../shop/GoldPackageType";
 import type { GameScreen } from "./GameScreen";
-import { lazyScreen } from "./lazyScreen";
+import { lazyScreen, preloadScreen } from "./lazyScreen";
 import { PlaceholderRoute } from "./PlaceholderRoute";
 import { placeholderScreen } from "./placeholderScreen";
 import { SafeAreaNoBottom } from "./SafeAreaNoBottom";
@@ -96,9 +96,7 @@ export class GameNavigator {
 
   /** Fetches the premium shop's chunk ahead of its first opening, from a screen that links to it. */
   preloadPremiumShop(): void {
-    loadPremiumShop().catch(() => {
-      // The opening fetches it again and shows its own loader.
-    });
+    preloadScreen(loadPremiumShop);
   }
 
   openPremiumShop({ focusedPackage = null, bundleFocused = false }: PremiumShopOptions = {}): Promise<void> {

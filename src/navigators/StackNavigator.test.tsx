@@ -50,6 +50,29 @@ describe("StackNavigator", () => {
     expect(screen.queryByText(/detail/)).toBeNull();
   });
 
+  it("draws the root page again for neither a push nor a pop above it", () => {
+    let builds = 0;
+    let stack: NavigationStack | undefined;
+    render(
+      <StackNavigator
+        initialRoute="RootRoute"
+        builder={(s) => {
+          stack = s;
+          builds += 1;
+          return <Counter name="root" />;
+        }}
+      />,
+    );
+    const before = builds;
+    act(() => {
+      void stack?.push("DetailRoute", <Counter name="detail" />);
+    });
+    act(() => {
+      stack?.pop();
+    });
+    expect(builds).toBe(before);
+  });
+
   it("keeps a page's state when a page above it is replaced", () => {
     const stack = renderStack();
     act(() => {

@@ -67,7 +67,7 @@ const StackView = observer(function StackView({
           <div key={route.key} className={classes.join(" ")} data-route-name={route.name} inert={!isTop}>
             <PageVisibleContext value={visible && isTop}>
               <RouteContext value={{ stack, route }}>
-                {route.isRoot ? builder(stack) : route.element}
+                {route.isRoot ? <RootPage stack={stack} builder={builder} /> : route.element}
               </RouteContext>
             </PageVisibleContext>
           </div>
@@ -75,4 +75,18 @@ const StackView = observer(function StackView({
       })}
     </div>
   );
+});
+
+/**
+ * The root page, built by the stack's owner. A push or a pop leaves it as it was: only the views that read whether
+ * their page is shown draw again. An observer, as the builder may read observable state.
+ */
+const RootPage = observer(function RootPage({
+  stack,
+  builder,
+}: {
+  stack: NavigationStack;
+  builder: (stack: NavigationStack) => ReactNode;
+}) {
+  return builder(stack);
 });

@@ -34,8 +34,10 @@ export class JsonEnum<M extends EnumJson> {
 
   /** Strict: a value that names no member fails. */
   readonly decode: Decoder<M> = (value) => {
-    const member = this.lookUp(value);
-    if (member !== undefined) return member;
+    // The member itself first: decoding walks this path for nearly every value.
+    const index = this.byJson.get(value as EnumJson);
+    if (index !== undefined) return this.members[index] as M;
+    this.refuseMissing(value);
     throw new DecodeError(
       `\`${describe(value)}\` is not one of the supported values: ${this.supportedValues()}`,
     );
@@ -43,16 +45,18 @@ export class JsonEnum<M extends EnumJson> {
 
   /** Lenient: a value that names no member reads as `fallback`; a missing value still fails. */
   lenient(fallback: M): Decoder<M> {
-    return (value) => this.lookUp(value) ?? fallback;
+    return (value) => {
+      const index = this.byJson.get(value as EnumJson);
+      if (index !== undefined) return this.members[index] as M;
+      this.refuseMissing(value);
+      return fallback;
+    };
   }
 
-  private lookUp(value: unknown): M | undefined {
+  private refuseMissing(value: unknown): void {
     if (value === undefined || value === null) {
       throw new DecodeError(`A value must be provided. Supported values: ${this.supportedValues()}`);
     }
-    if (typeof value !== "string" && typeof value !== "number") return undefined;
-    const index = this.byJson.get(value);
-    return index === undefined ? undefined : this.members[index];
   }
 
   private supportedValues(): string {

@@ -1,6 +1,6 @@
 import type { Duration } from "../Duration";
 import { secondsToDuration } from "../durations";
-import { DecodeError, decodeValueAt } from "./DecodeError";
+import { DecodeError } from "./DecodeError";
 import { isJsonObject, type JsonObject, type JsonValue, jsonKindOf } from "./JsonValue";
 import { MAX_JSON_DEPTH, nestsDeeperThan, previewJson } from "./jsonShape";
 import { parseIsoTimestamp } from "./timestamps";
@@ -34,7 +34,11 @@ function toInt64(value: number, expected: string): number {
 }
 
 /** Any JSON number within the 64-bit range; a fraction is cut toward zero. */
-export const decodeInt: Decoder<number> = (value) => toInt64(readNumber(value, "an integer"), "an integer");
+export const decodeInt: Decoder<number> = (value) => {
+  // Most integers fit 32 bits: `| 0` leaves them as they are (and makes -0 plain zero, as the cut does).
+  if (typeof value === "number" && (value | 0) === value) return value | 0;
+  return toInt64(readNumber(value, "an integer"), "an integer");
+};
 
 export const decodeReal: Decoder<number> = (value) => readNumber(value, "a number");
 
@@ -88,7 +92,16 @@ export const decodeDuration: Decoder<Duration> = (value) => {
 export function listOf<T>(item: Decoder<T>): Decoder<T[]> {
   return (value) => {
     if (!Array.isArray(value)) throw mismatch("a list", value);
-    return value.map((element, index) => decodeValueAt(index, item, element));
+    const items: T[] = [];
+    // One try for the whole list: the index that failed is the one being read.
+    let index = 0;
+    try {
+      for (; index < value.length; index++) items.push(item(value[index]));
+    } catch (error) {
+      if (error instanceof DecodeError) throw error.under(index);
+      throw error;
+    }
+    return items;
   };
 }
 

@@ -7,7 +7,6 @@ import {
   decodeReal,
   decodeString,
   decodeTimestamp,
-  type JsonObjectReader,
   type JsonValue,
   listOf,
   writeDuration,
@@ -25,12 +24,16 @@ export interface ValueType<T> {
   text(value: T): string;
 }
 
-/** One field: its JSON key, how it is read from the enclosing object, and whether null is one of its values. */
+/** One field: its JSON key, how its value is read, and whether null is one of its values. */
 export interface FieldCodec<T> {
   readonly key: string;
   /** Null is a value of the field: the key may be absent, and copy-with clears the field when given null. */
   readonly optional: boolean;
-  read(json: JsonObjectReader): T;
+  /**
+   * Reads the key's value as the enclosing object holds it, `undefined` when the key is absent. Called with the
+   * bare value, so one try around a whole record places a failure under the key (`decodeFields`).
+   */
+  readonly decode: Decoder<T>;
   write(value: T): JsonValue;
   equals(a: T, b: T): boolean;
   text(value: T): string;
@@ -101,7 +104,8 @@ export function required<T>(key: string, type: ValueType<T>): FieldCodec<T> {
   return {
     key,
     optional: false,
-    read: (json) => json.required(key, type.decode),
+    // The value type's own reader: a missing key or null fails there with its own message.
+    decode: type.decode,
     write: type.write,
     equals: type.equals,
     text: type.text,
@@ -110,10 +114,11 @@ export function required<T>(key: string, type: ValueType<T>): FieldCodec<T> {
 
 /** A missing key or null reads as null, and null is written as null. */
 export function optional<T>(key: string, type: ValueType<T>): FieldCodec<T | null> {
+  const decode = type.decode;
   return {
     key,
     optional: true,
-    read: (json) => json.optional(key, type.decode),
+    decode: (value) => (value === undefined || value === null ? null : decode(value)),
     write: (value) => (value === null ? null : type.write(value)),
     equals: (a, b) => (a === null || b === null ? a === b : type.equals(a, b)),
     text: (value) => (value === null ? "null" : type.text(value)),
@@ -124,5 +129,9 @@ export function optional<T>(key: string, type: ValueType<T>): FieldCodec<T | nul
  * A missing key or null reads as `fallback`. The field always holds a value, so copy-with treats it as required.
  */
 export function withDefault<T>(key: string, type: ValueType<T>, fallback: T): FieldCodec<T> {
-  return { ...required(key, type), read: (json) => json.optional(key, type.decode) ?? fallback };
+  const decode = type.decode;
+  return {
+    ...required(key, type),
+    decode: (value) => (value === undefined || value === null ? fallback : (decode(value) ?? fallback)),
+  };
 }

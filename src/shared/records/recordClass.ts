@@ -1,6 +1,6 @@
-import { type JsonObject, JsonObjectReader } from "../json";
+import { DecodeError, type Decoder, isJsonObject, type JsonObject, jsonKindOf } from "../json";
 import { applyChanges, type CopyChanges } from "./copyChanges";
-import type { FieldCodecs } from "./fieldCodecs";
+import type { FieldCodec, FieldCodecs } from "./fieldCodecs";
 
 /** What every record built on `recordClass` has beside its fields. */
 export interface RecordMethods<F> {
@@ -37,14 +37,17 @@ export type RecordClass<F> = new (fields: F) => RecordOf<F>;
  * reaches the base copy through `super.copyWith` (see `Me`); the type system refuses a method there.
  */
 export function recordClass<F extends object>(typeName: string, codecs: FieldCodecs<F>): RecordClass<F> {
-  const names = Object.keys(codecs) as (keyof F)[];
+  const names = planOf(codecs).names as readonly (keyof F)[];
   const fieldsOf = (record: FieldsRecord) => record as unknown as F;
 
   class FieldsRecord {
     constructor(fields: F) {
       // Only the table's fields: an object with more keys (another record's fields spread in) adds nothing.
       const self = this as Partial<Record<keyof F, unknown>>;
-      for (const name of names) self[name] = fields[name];
+      for (let index = 0; index < names.length; index++) {
+        const name = names[index] as keyof F;
+        self[name] = fields[name];
+      }
     }
 
     toJson(): JsonObject {
@@ -75,22 +78,49 @@ export function recordClass<F extends object>(typeName: string, codecs: FieldCod
   return FieldsRecord as unknown as RecordClass<F>;
 }
 
-/** The names of a field table, in declaration order, listed once per table: records are read by the thousand. */
-const fieldNames = new WeakMap<object, readonly PropertyKey[]>();
+/** A field table laid out once in arrays, so that reading and copying a record walk plain arrays. */
+interface FieldPlan {
+  /** The field names, in declaration order. */
+  readonly names: readonly string[];
+  /** Each field's JSON key and reader, by the field's place in `names`. */
+  readonly keys: readonly string[];
+  readonly decoders: readonly Decoder<unknown>[];
+}
 
-function fieldNamesOf<F>(codecs: FieldCodecs<F>): readonly (keyof F)[] {
-  let names = fieldNames.get(codecs);
-  if (names === undefined) {
-    names = Object.keys(codecs);
-    fieldNames.set(codecs, names);
+/** Each table's plan, made the first time the table is used: records are read by the thousand. */
+const plans = new WeakMap<object, FieldPlan>();
+
+function planOf(codecs: object): FieldPlan {
+  let plan = plans.get(codecs);
+  if (plan === undefined) {
+    const table = codecs as Readonly<Record<string, FieldCodec<unknown>>>;
+    const names = Object.keys(table);
+    plan = {
+      names,
+      keys: names.map((name) => (table[name] as FieldCodec<unknown>).key),
+      decoders: names.map((name) => (table[name] as FieldCodec<unknown>).decode),
+    };
+    plans.set(codecs, plan);
   }
-  return names as readonly (keyof F)[];
+  return plan;
 }
 
 /** Reads the fields of `codecs` from a JSON object; a field that fails to read fails them all. */
 export function decodeFields<F>(codecs: FieldCodecs<F>, json: unknown): F {
-  const reader = JsonObjectReader.of(json);
-  const fields: Partial<Record<keyof F, unknown>> = {};
-  for (const name of fieldNamesOf(codecs)) fields[name] = codecs[name].read(reader);
+  if (!isJsonObject(json)) throw new DecodeError(`expected an object, got ${jsonKindOf(json)}`);
+  const { names, keys, decoders } = planOf(codecs);
+  const fields: Record<string, unknown> = {};
+  // One try for the whole record: the field that failed is the one being read.
+  let index = 0;
+  try {
+    for (; index < names.length; index++) {
+      const key = keys[index] as string;
+      const decode = decoders[index] as Decoder<unknown>;
+      fields[names[index] as string] = decode(Object.hasOwn(json, key) ? json[key] : undefined);
+    }
+  } catch (error) {
+    if (error instanceof DecodeError) throw error.under(keys[index] as string);
+    throw error;
+  }
   return fields as F;
 }

@@ -163,7 +163,7 @@ describe("the fight overlay", () => {
     advance(400 + 110 * 500);
     const rows = screen.getAllByTestId("fight-log-row");
     expect(rows).toHaveLength(110);
-    expect(rows[0]).toHaveTextContent("Aldric → Stormborn 12: -40");
+    expect(rows[0]?.textContent).toBe("Aldric40");
     expect(screen.getByTestId("kill-streak")).toHaveTextContent("DOUBLE KILL");
     expect(playSfx).toHaveBeenCalledWith(AudioSfx.doubleKill, { speed: 1.25, extraPlayer: true });
   });

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { inject } from "../../../app/serviceLocator";
 import { BundleStore } from "../../../bundle/BundleStore";
 import { PlayerStore } from "../../../player/PlayerStore";
@@ -9,6 +9,7 @@ import { ActionButton } from "../../shared/buttons/ActionButton";
 import { ActionButtonType } from "../../shared/buttons/ActionButtonType";
 import { ResourceType } from "../../shared/catalogues/ResourceType";
 import { GameTemplate } from "../../shared/GameTemplate";
+import { usePainted } from "../../shared/hooks/usePainted";
 import { EdgeInsets } from "../../shared/layout/EdgeInsets";
 import { DataRefresher } from "../../shared/listStates/DataRefresher";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
@@ -44,19 +45,22 @@ export function PremiumShopRoute({ focusedPackage, bundleFocused }: PremiumShopR
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  // The first frame draws the packages and the packs, which the game start loaded; the boosters and the cards below
+  // follow once it is painted, and so do the reloads.
+  const painted = usePainted();
+  useEffect(() => {
+    if (!painted) return;
     shop.startLoadingPremiumItems();
     inject(BundleStore)
       .loadAll()
       .catch((error: unknown) =>
         errorLog("Loading the boosters failed", error, undefined, { report: false }),
       );
-    return () => {
-      shown.current = false;
-    };
-  }, [shop]);
-  // The first frame draws the packages and the packs; the boosters and the cards below follow in a render of their own.
-  const [restShown, setRestShown] = useState(false);
-  useEffect(() => startTransition(() => setRestShown(true)), []);
+  }, [painted, shop]);
   const refresh = async () => {
     await inject(PlayerStore).reloadResources();
     await shop.restorePurchases();
@@ -79,7 +83,7 @@ export function PremiumShopRoute({ focusedPackage, bundleFocused }: PremiumShopR
                   subtitle={s.premiumShopPacksSectionSubtitle}
                 />
                 <PacksSection buying={buying} focusedPackage={focusedPackage} />
-                {restShown && (
+                {painted && (
                   <>
                     <BundlesSection focused={bundleFocused} isShown={() => shown.current} />
                     <CodeCards />

@@ -1,0 +1,21 @@
+import { useEffect, useState } from "react";
+
+/**
+ * False on the view's first render; true once the frame that drew it has been painted. A page draws what is on
+ * screen first and what waits for this after, so the first frame comes sooner.
+ */
+export function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs before the paint; the task it posts runs after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
