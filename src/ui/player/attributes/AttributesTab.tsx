@@ -7,7 +7,7 @@ import { ItemStore } from "../../../item/ItemStore";
 import { PlayerStore } from "../../../player/PlayerStore";
 import { DailyQuestCard } from "../../dailyQuest/DailyQuestCard";
 import { CharacterAttributes } from "../../shared/attributes/CharacterAttributes";
-import { useAfterFirstPaint } from "../../shared/hooks/useAfterFirstPaint";
+import { usePainted } from "../../shared/hooks/usePainted";
 import { showOverlay } from "../../shared/overlay/showOverlay";
 import { runActionWithErrorSnack } from "../../shared/snack/showSnack";
 import { AttributeInfoOverlay } from "./AttributeInfoOverlay";
@@ -28,7 +28,7 @@ export const AttributesTab = observer(function AttributesTab() {
   const activeConsumable = items.activeConsumable;
   const sanctum = sanctumBonus(inject(GuildStore).sanctum);
   // The daily tasks and the points come first; the attributes and effects below them in the next frame.
-  const restShown = useAfterFirstPaint();
+  const restShown = usePainted();
 
   // A refusal shows the server's message; the store has reloaded the statistics.
   const increase = (attribute: AttributeType, amount: number) =>

@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { inject } from "../../../app/serviceLocator";
 import type { SettingsNavigator } from "../../../navigators/SettingsNavigator";
 import { PlayerStore } from "../../../player/PlayerStore";
-import { useAfterFirstPaint } from "../../shared/hooks/useAfterFirstPaint";
+import { usePainted } from "../../shared/hooks/usePainted";
 import { TopTabBar } from "../../shared/tabs/TopTabBar";
 import { TopTabBarItem } from "../../shared/tabs/TopTabBarItem";
 import { TopTabController } from "../../shared/tabs/TopTabController";
@@ -24,7 +24,7 @@ export const HeroTabs = observer(function HeroTabs({
   const [controller] = useState(() => new TopTabController(3, { initialIndex: index }));
   useEffect(() => () => controller.dispose(), [controller]);
   // The first frame draws the header and the tab bar; the tab's body follows in frames of its own.
-  const bodyShown = useAfterFirstPaint();
+  const bodyShown = usePainted();
   return (
     <div className={styles.tabs}>
       <TopTabBar
