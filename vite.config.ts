@@ -5,6 +5,7 @@ import { packagedPicturesPlugin } from "./scripts/assets/pictures/picturesPlugin
 import { dependencyLicensesPlugin } from "./scripts/licenses/licensesPlugin.ts";
 import { preloadChunksPlugin } from "./scripts/preloadChunks.ts";
 import { securityHeadersPlugin } from "./scripts/securityHeaders.ts";
+import { GAME_PRELOADS_ID } from "./src/app/gamePreloads.ts";
 
 const appVersion = (
   JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string }
@@ -33,14 +34,15 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     securityHeadersPlugin(loadEnv(mode, process.cwd(), "VITE_")),
-    // The first frame needs only the entry; the app, the English texts, the game view and the start's server-error
-    // notice are fetched beside it.
-    preloadChunksPlugin("/index.html", [
-      "src/app/appRoot.tsx",
-      "src/ui/shared/MaintenanceOverlay.tsx",
-      "src/generated/en.ts",
-      "src/app/GameView.tsx",
-    ]),
+    // The first frame needs only the entry; the app, the English texts and the start's server-error notice are
+    // fetched beside it, and the game view too when the device has a signed-in player.
+    preloadChunksPlugin("/index.html", {
+      always: ["src/app/appRoot.tsx", "src/ui/shared/MaintenanceOverlay.tsx", "src/generated/en.ts"],
+      signedIn: {
+        templateId: GAME_PRELOADS_ID,
+        modules: ["src/app/GameView.tsx"],
+      },
+    }),
     // The packaged pictures are drawn at build time from scripts/assets/ and served under /assets/images/.
     packagedPicturesPlugin(),
     // The licences page lists the shipped packages' licences, read from node_modules when the app is built.

@@ -34,6 +34,7 @@ const fakeServerPort = Number(process.env.BENCH_FAKESERVER_PORT ?? 0);
 const previewPort = Number(process.env.BENCH_PREVIEW_PORT ?? 0);
 const outDir = "dist-bench";
 const MAIN_SCREEN_MARK = "main-screen";
+const FIRST_INTERACTION_MARK = "registration-next";
 const SESSION = "bench";
 const REFERENCE_DIR = "reference";
 const BLANK = `/${REFERENCE_DIR}/bench/blank/index.html`;
@@ -130,6 +131,13 @@ function gzipBytesOf(path: string): number {
 interface Load {
   ms: number;
   scriptGzipBytes: number;
+  /** The gzip bytes of those scripts by chunk name (the file name without its hash). */
+  byChunk: ReadonlyMap<string, number>;
+}
+
+interface SignedInLoad extends Load {
+  /** When the first frame of that start was painted. */
+  firstFrameMs: number;
 }
 
 /** A fresh browser profile; `watchMainScreen` marks the frame that first draws a screen of the game. */
@@ -141,6 +149,19 @@ async function newContext({ watchMainScreen = false, session = SESSION } = {}): 
   });
   await context.setExtraHTTPHeaders({ [SESSION_HEADER]: session });
   await context.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
+  // The frame that first draws the registration's "Next", the first control a new player can tap.
+  await context.addInitScript(
+    ([mark]) => {
+      const observer = new MutationObserver(() => {
+        const next = [...document.querySelectorAll("button")].find((b) => b.textContent?.trim() === "Next");
+        if (!next) return;
+        observer.disconnect();
+        requestAnimationFrame(() => performance.mark(mark));
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    [FIRST_INTERACTION_MARK] as const,
+  );
   if (!watchMainScreen) return context;
   await context.addInitScript(
     ([mark]) => {
@@ -163,7 +184,10 @@ const markTime = (page: Page, mark: string) =>
   }, mark);
 
 /** The scripts of the page's origin that had arrived by `until` (ms on the page's clock), in gzip bytes. */
-async function scriptBytes(page: Page, until: number): Promise<number> {
+async function scriptBytes(
+  page: Page,
+  until: number,
+): Promise<{ total: number; byChunk: Map<string, number> }> {
   const paths = await page.evaluate(
     ([end, pageOrigin]) =>
       performance
@@ -174,7 +198,15 @@ async function scriptBytes(page: Page, until: number): Promise<number> {
         .filter((path) => path.endsWith(".js")),
     [until, origin] as const,
   );
-  return [...new Set(paths)].reduce((sum, path) => sum + gzipBytesOf(path), 0);
+  const byChunk = new Map<string, number>();
+  let total = 0;
+  for (const path of new Set(paths)) {
+    const bytes = gzipBytesOf(path);
+    const chunk = path.replace(/^.*\//, "").replace(/-[\w-]{8}\.js$/, "");
+    byChunk.set(chunk, (byChunk.get(chunk) ?? 0) + bytes);
+    total += bytes;
+  }
+  return { total, byChunk };
 }
 
 async function throttle(context: BrowserContext, page: Page): Promise<void> {
@@ -199,12 +231,14 @@ async function firstFrame(path: string, warm: boolean): Promise<Load> {
   await throttle(context, page);
   await page.goto(`${origin}${path}`);
   const ms = await markTime(page, FIRST_FRAME_MARK);
-  // The network falls quiet while the object graph is built, long before the registration is drawn.
-  if (path === "/") await page.getByRole("button", { name: "Next" }).waitFor();
-  else await page.waitForLoadState("networkidle");
-  const bytes = await scriptBytes(page, await page.evaluate(() => performance.now()));
+  if (path !== "/") await page.waitForLoadState("networkidle");
+  const until =
+    path === "/"
+      ? await markTime(page, FIRST_INTERACTION_MARK)
+      : await page.evaluate(() => performance.now());
+  const bytes = await scriptBytes(page, until);
   await context.close();
-  return { ms, scriptGzipBytes: bytes };
+  return { ms, scriptGzipBytes: bytes.total, byChunk: bytes.byChunk };
 }
 
 /** Registers a player through the registration, which leaves the sign-in on the device and the files cached. */
@@ -223,19 +257,20 @@ async function registerPlayer(page: Page): Promise<void> {
  * The main screen of a signed-in player whose start-up payload is the mid-game fixture, cold (the files not
  * cached, the device storage made) and then on a second visit, and the scripts loaded until it is drawn.
  */
-async function mainScreen(): Promise<{ cold: Load; warm: Load }> {
+async function mainScreen(): Promise<{ cold: SignedInLoad; warm: SignedInLoad }> {
   const context = await newContext({ watchMainScreen: true });
   const page = await context.newPage();
   await registerPlayer(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.clearBrowserCache");
   await throttle(context, page);
-  const visit = async (): Promise<Load> => {
+  const visit = async (): Promise<SignedInLoad> => {
     await page.goto(`${origin}/`);
     const ms = await markTime(page, MAIN_SCREEN_MARK);
+    const firstFrameMs = await markTime(page, FIRST_FRAME_MARK);
     const bytes = await scriptBytes(page, ms);
     await page.waitForLoadState("networkidle");
-    return { ms, scriptGzipBytes: bytes };
+    return { ms, firstFrameMs, scriptGzipBytes: bytes.total, byChunk: bytes.byChunk };
   };
   const cold = await visit();
   const warm = await visit();
@@ -391,9 +426,14 @@ try {
         add(`blank ${visit}`, (await firstFrame(BLANK, warm)).ms);
         const app = await firstFrame("/", warm);
         add(`app ${visit}`, app.ms);
-        if (!warm) add("app bytes", app.scriptGzipBytes);
+        if (!warm) {
+          add("app bytes", app.scriptGzipBytes);
+          for (const [chunk, bytes] of app.byChunk) add(`app chunk ${chunk}`, bytes);
+        }
       }
       const signedIn = await mainScreen();
+      add("signed-in first frame cold", signedIn.cold.firstFrameMs);
+      add("signed-in first frame warm", signedIn.warm.firstFrameMs);
       add("main cold", signedIn.cold.ms);
       add("main warm", signedIn.warm.ms);
       add("main bytes", signedIn.cold.scriptGzipBytes);
@@ -410,6 +450,18 @@ try {
     console.log(`start-up figures, median of ${RUNS} runs, phone viewport, 4x CPU throttling`);
     ratioLine("first frame, cold", "app cold", "blank cold", `budget ${budgets.firstFrameRatio}`);
     ratioLine("first frame, second visit", "app warm", "blank warm", `budget ${budgets.firstFrameRatio}`);
+    ratioLine(
+      "first frame signed in, cold",
+      "signed-in first frame cold",
+      "blank cold",
+      `budget ${budgets.firstFrameRatio}`,
+    );
+    ratioLine(
+      "first frame signed in, second visit",
+      "signed-in first frame warm",
+      "blank warm",
+      `budget ${budgets.firstFrameRatio}`,
+    );
     ratioLine("main screen signed in, cold", "main cold", "blank cold", `aim ${budgets.mainScreenRatio}`);
     ratioLine(
       "main screen signed in, second visit",
@@ -422,7 +474,16 @@ try {
       `start-up JavaScript, the chunks the entry loads before the first frame: ${kb(startupBytes)} gzip, budget ${kb(budgets.startupScriptGzipBytes)}`,
     );
     console.log(
-      `JavaScript before the first interaction, signed out (until the registration is drawn): ${kb(medianOf("app bytes"))} gzip, budget ${kb(budgets.startupScriptGzipBytes)}`,
+      `JavaScript before the first interaction, signed out (until the registration's Next is drawn): ${kb(medianOf("app bytes"))} gzip, budget ${kb(budgets.startupScriptGzipBytes)}`,
+    );
+    const firstInteractionChunks = Object.keys(samples)
+      .filter((name) => name.startsWith("app chunk "))
+      .map((name) => [name.slice("app chunk ".length), medianOf(name)] as const)
+      .sort((a, b) => b[1] - a[1]);
+    const largest = firstInteractionChunks.slice(0, 6);
+    const rest = firstInteractionChunks.slice(6).reduce((sum, [, bytes]) => sum + bytes, 0);
+    console.log(
+      `  of which: ${[...largest.map(([chunk, bytes]) => `${chunk} ${kb(bytes)}`), `${firstInteractionChunks.length - largest.length} others ${kb(rest)}`].join(", ")}`,
     );
     console.log(`JavaScript until the main screen, signed in: ${kb(medianOf("main bytes"))} gzip, reported`);
     console.log(

@@ -8,6 +8,16 @@ interface BundleChunk {
   viteMetadata?: { importedCss: Set<string> };
 }
 
+export interface PreloadGroups {
+  /** Modules every start needs soon: preloaded by the page itself. */
+  readonly always: readonly string[];
+  /**
+   * Modules only a signed-in player's start needs (the game view): listed in an inert template that the entry
+   * turns into preloads when the device has a player, or once the registration is drawn otherwise.
+   */
+  readonly signedIn: { readonly templateId: string; readonly modules: readonly string[] };
+}
+
 /**
  * Lets the page fetch the chunks of the given modules (and what they import) from the start, in parallel with the
  * entry, while the code still loads them with `import()` when it needs them. They are preloaded as plain scripts,
@@ -15,7 +25,7 @@ interface BundleChunk {
  * already in the cache, on a second visit) delays the first frame; a script preload only fetches it, and the module
  * that `import()` makes later takes the fetched response. `page` is the page's path ("/index.html").
  */
-export function preloadChunksPlugin(page: string, modules: readonly string[]): Plugin {
+export function preloadChunksPlugin(page: string, groups: PreloadGroups): Plugin {
   let config: ResolvedConfig;
   return {
     name: "preload-chunks",
@@ -32,30 +42,46 @@ export function preloadChunksPlugin(page: string, modules: readonly string[]): P
         );
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const loaded = new Set([entry.fileName, ...entry.imports]);
-        const scripts: string[] = [];
         const styles = new Set<string>();
-        const visit = (chunk: BundleChunk | undefined) => {
-          if (!chunk || loaded.has(chunk.fileName)) return;
-          loaded.add(chunk.fileName);
-          scripts.push(chunk.fileName);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-          for (const imported of chunk.imports) visit(byFile.get(imported));
+        // A chunk listed by an earlier group is not listed again.
+        const filesOf = (modules: readonly string[]) => {
+          const scripts: string[] = [];
+          const visit = (chunk: BundleChunk | undefined) => {
+            if (!chunk || loaded.has(chunk.fileName)) return;
+            loaded.add(chunk.fileName);
+            scripts.push(chunk.fileName);
+            for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+            for (const imported of chunk.imports) visit(byFile.get(imported));
+          };
+          for (const module of modules) {
+            const path = `${config.root}/${module}`;
+            const chunk = chunks.find((candidate) => candidate.facadeModuleId === path);
+            if (!chunk)
+              throw new Error(`No chunk of its own holds ${module}: its import() is gone or not lazy`);
+            visit(chunk);
+          }
+          const links = [
+            ...scripts.map((file) => preload("script", file)),
+            ...[...styles].map((file) => preload("style", file)),
+          ];
+          styles.clear();
+          return links;
         };
-        for (const module of modules) {
-          const path = `${config.root}/${module}`;
-          const chunk = chunks.find((candidate) => candidate.facadeModuleId === path);
-          if (!chunk)
-            throw new Error(`No chunk of its own holds ${module}: its import() is gone or not lazy`);
-          visit(chunk);
-        }
-        const link = (attrs: Record<string, string>): HtmlTagDescriptor => ({
+        const preload = (as: "script" | "style", file: string): HtmlTagDescriptor => ({
           tag: "link",
-          attrs: { crossorigin: "", ...attrs },
+          attrs: { crossorigin: "", rel: "preload", as, href: `${config.base}${file}` },
           injectTo: "head",
         });
+        const always = filesOf(groups.always);
+        const signedIn = filesOf(groups.signedIn.modules);
         return [
-          ...scripts.map((file) => link({ rel: "preload", as: "script", href: `${config.base}${file}` })),
-          ...[...styles].map((file) => link({ rel: "preload", as: "style", href: `${config.base}${file}` })),
+          ...always,
+          {
+            tag: "template",
+            attrs: { id: groups.signedIn.templateId },
+            children: signedIn,
+            injectTo: "head",
+          },
         ];
       },
     },

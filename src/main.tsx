@@ -1,6 +1,9 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { EntryStart } from "./app/EntryStart";
+import { afterFirstFrame } from "./app/firstFrame";
+import { preloadGameChunks } from "./app/gamePreloads";
+import { deviceHasSignedInPlayer } from "./services/savedPlayerHint";
 import "./theme/base.css";
 
 /** The UI kit's gallery, at "/gallery" or "?gallery"; only development builds have it. */
@@ -21,8 +24,11 @@ async function main(): Promise<void> {
     startKitGallery(rootElement);
     return;
   }
-  // The first frame is drawn from this chunk alone; the app, the English texts and the game view are fetched beside
-  // it (the page preloads their chunks) and run once that frame is painted.
+  // The first frame is drawn from this chunk alone; the app and the English texts are fetched beside it (the page
+  // preloads their chunks) and run once that frame is painted. The game view's chunks are fetched from then on when
+  // this device has a signed-in player, whose start shows the game, while the app runs; a new device fetches them
+  // once the registration is drawn.
+  if (deviceHasSignedInPlayer()) void afterFirstFrame().then(() => preloadGameChunks("high"));
   createRoot(rootElement).render(
     <StrictMode>
       <EntryStart />

@@ -4,6 +4,7 @@ import { preloadQuestTexts } from "../generated/intl/loadQuestTexts";
 import { preloadHeroScreens } from "../navigators/heroScreens";
 import { updateBadgeCount } from "../services/badge/updateBadgeCount";
 import { GameTime } from "../services/GameTime";
+import { whenIdle } from "../shared/whenIdle";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
 import { closeLastOverlay } from "../ui/shared/overlay/showOverlay";
 import { startStores } from "./createStores";
@@ -19,12 +20,6 @@ import { StartFailureView } from "./StartViews";
 // the first tab's screen.
 const loadGameView = () => import("./GameView");
 const GameView = lazy(() => loadGameView().then((module) => ({ default: module.GameView })));
-
-/** Runs work once the browser is idle, or soon where it cannot tell. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(() => work());
-  else setTimeout(work, 0);
-}
 
 /**
  * The signed-in game: starts it from the start-up payload, and starts it again after a retry, for another player

@@ -1,12 +1,16 @@
-import { useMemo } from "react";
+import { useEffect, useMemo } from "react";
 import { AuthNavigator } from "../navigators/AuthNavigator";
 import { RootStackNavigator } from "../navigators/RootStackNavigator";
 import { useNavigationStack } from "../shared/navigation/StackContext";
+import { whenIdle } from "../shared/whenIdle";
 import { RegisterRoute } from "../ui/auth/RegisterRoute";
+import { preloadGameChunks } from "./gamePreloads";
 import styles from "./RegistrationSlot.module.css";
 
 /** Where a player without a valid sign-in lands: the registration flow on a root stack of its own. */
 export function RegistrationSlot() {
+  // The game's chunks come once the registration is drawn, so that they do not hold back its first tap.
+  useEffect(() => whenIdle(() => preloadGameChunks("low")), []);
   return (
     <div className={styles.slot} data-testid="registration-slot">
       <RootStackNavigator>

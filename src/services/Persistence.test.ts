@@ -9,6 +9,7 @@ import { decodeRecord } from "../shared/json/JsonObjectReader";
 import { Persistence } from "./Persistence";
 import { PlayerData } from "./PlayerData";
 import { LocalStoragePreferencesStore } from "./PreferencesStore";
+import { deviceHasSignedInPlayer } from "./savedPlayerHint";
 
 const steps = ["welcome", "explore", "craft"] as const;
 const readFilters = (json: unknown) => decodeRecord(json, (o) => ({ country: o.stringOrNull("country") }));
@@ -75,6 +76,15 @@ describe("Persistence", () => {
       playerData: null,
       apiKey: null,
     });
+  });
+
+  it("leaves the saved player card where the page's entry looks for a signed-in player, until sign-out clears it", async () => {
+    const p = await open();
+    expect(deviceHasSignedInPlayer()).toBe(false);
+    p.playerData = new PlayerData({ name: "Aria", avatar: AvatarSprite.empty(), level: 7 });
+    expect(deviceHasSignedInPlayer()).toBe(true);
+    await p.clear();
+    expect(deviceHasSignedInPlayer()).toBe(false);
   });
 
   it("sees every write at once and keeps it for the next start", async () => {

@@ -5,6 +5,7 @@ import type { Decoder } from "../shared/json/decoders";
 import { isJsonObject, type JsonValue } from "../shared/json/JsonValue";
 import { PlayerData } from "./PlayerData";
 import { LocalStoragePreferencesStore, type PreferencesStore } from "./PreferencesStore";
+import { PLAYER_DATA_PREFERENCE } from "./savedPlayerHint";
 import { errorLog } from "./utils/logging";
 
 /** A layout the player chose instead of the detected one. */
@@ -209,10 +210,10 @@ export class Persistence {
   }
 
   get playerData(): PlayerData | null {
-    return this.readRecord("playerData", PlayerData.fromJson);
+    return this.readRecord(PLAYER_DATA_PREFERENCE, PlayerData.fromJson);
   }
   set playerData(value: PlayerData | null) {
-    this.writeJson("playerData", value?.toJson() ?? null);
+    this.writeJson(PLAYER_DATA_PREFERENCE, value?.toJson() ?? null);
   }
 
   private readBool(name: string, fallback: boolean): boolean {

@@ -30,6 +30,18 @@ export class MemoryPreferencesStore implements PreferencesStore {
 const PREFIX = "prefs.";
 
 /**
+ * One preference read straight from the browser's storage, without opening the store: for the page's entry, which
+ * decides from it what to fetch first. Null when absent or when the storage cannot be read.
+ */
+export function readStoredPreference(name: string): string | null {
+  try {
+    return localStorage.getItem(PREFIX + name);
+  } catch {
+    return null;
+  }
+}
+
+/**
  * Preferences in the browser's localStorage, each under "prefs." and its name, so that `clear` leaves the origin's
  * other entries (the device id) alone. Everything is loaded into memory when the store is opened and writes reach
  * memory first: a storage that refuses a write (quota, private mode) costs persistence, never a value in this run.
