@@ -16,17 +16,29 @@ import { type Manifest, startupFiles, startupSizes } from "../scripts/startupChu
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
 import { avatarEditorBudgets, measureAvatarEditor } from "./avatarEditor";
 import { budgets } from "./budgets";
+import {
+  type ExplorationCost,
+  measureExploration,
+  reportExploration,
+  watchExplorationCost,
+} from "./exploration";
 import { fightBudgets, measureFights } from "./fights";
 import { type HeroCost, heroBudgets, measureHero, watchHeroCost } from "./hero";
 import { inventoryBudgets, measureInventory } from "./inventory";
 import { itemBudgets, measureItems } from "./items";
 import { measureOfflineCard } from "./offlineCard";
 import { measurePremiumShop, type PremiumShopCost, premiumShopBudgets } from "./premiumShop";
-import { measureWorldMap, reportWorldMap } from "./worldMap";
+import {
+  type MapTapFigures,
+  measureMapTaps,
+  measureWorldMap,
+  reportMapTaps,
+  reportWorldMap,
+} from "./worldMap";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, premium, items, inventory, maps,
-// editor, fights, card); unset, every section runs.
+// exploration, editor, fights, card); unset, every section runs.
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
 const wants = (section: string) => only.size === 0 || only.has(section);
 // Port 0 takes any free port; set them where several benches or test runs share a machine.
@@ -93,9 +105,18 @@ await build({
         avatarEditor: "bench/avatarEditor/index.html",
         offlineCard: "bench/offlineCard/index.html",
         fights: "bench/fights/index.html",
-        worldMap: "bench/worldMap/index.html",
       },
     },
+  },
+});
+// The map page keeps the components' names: its render counter finds the terrain by name, which minifying loses.
+await build({
+  logLevel: "warn",
+  base: `/${REFERENCE_DIR}/`,
+  build: {
+    outDir: join(outDir, REFERENCE_DIR),
+    emptyOutDir: false,
+    rollupOptions: { input: { worldMap: "bench/worldMap/index.html" }, output: { keepNames: true } },
   },
 });
 const server = await preview({
@@ -276,6 +297,52 @@ async function mainScreen(): Promise<{ cold: SignedInLoad; warm: SignedInLoad }>
   const warm = await visit();
   await context.close();
   return { cold, warm };
+}
+
+// The exploring player keeps the local game server's own fixture, whose district 43 the bench starts running.
+const EXPLORATION_SESSION = "bench-exploration";
+/** How long the exploration's timer is watched: the whole wait of one exploration. */
+const EXPLORATION_WATCH_MS = 30_000;
+
+/** The world map of a player whose district is running, its exploration's timer watched for one wait. */
+async function runningExploration(): Promise<ExplorationCost> {
+  const context = await newContext({ watchMainScreen: true, session: EXPLORATION_SESSION });
+  await watchExplorationCost(context);
+  const page = await context.newPage();
+  await fetch(`http://127.0.0.1:${fake.port}/__control/reset`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ session: EXPLORATION_SESSION }),
+  });
+  await registerPlayer(page);
+  const started = await fetch(
+    `http://127.0.0.1:${fake.port}/api/v1/users/1042/locations/4/districts/43/offline-start/`,
+    {
+      method: "POST",
+      headers: {
+        [SESSION_HEADER]: EXPLORATION_SESSION,
+        authorization: "Token bench",
+        "content-type": "application/json",
+      },
+      body: "{}",
+    },
+  );
+  if (!started.ok) throw new Error(`The bench could not start exploring: ${started.status}`);
+  await throttle(context, page);
+  const cost = await measureExploration(page, origin, EXPLORATION_WATCH_MS);
+  await context.close();
+  return cost;
+}
+
+/** The world map and the vault map opened by their tabs in the game of a signed-in mid-game player. */
+async function mapTaps(): Promise<MapTapFigures> {
+  const context = await newContext({ watchMainScreen: true });
+  const page = await context.newPage();
+  await registerPlayer(page);
+  await throttle(context, page);
+  const figures = await measureMapTaps(page, origin);
+  await context.close();
+  return figures;
 }
 
 /**
@@ -606,8 +673,16 @@ try {
     }
   }
   if (wants("maps")) {
+    const taps: MapTapFigures[] = [];
+    for (let run = 0; run < RUNS; run += 1) taps.push(await mapTaps());
+    if (reportMapTaps(taps)) process.exitCode = 1;
     const maps = await measureWorldMap(browser, `${origin}/${REFERENCE_DIR}/bench/worldMap/index.html`, RUNS);
     if (reportWorldMap(maps)) process.exitCode = 1;
+  }
+  if (wants("exploration")) {
+    const runs: ExplorationCost[] = [];
+    for (let run = 0; run < Math.min(RUNS, 3); run += 1) runs.push(await runningExploration());
+    if (reportExploration(runs)) process.exitCode = 1;
   }
   if (wants("editor")) {
     const editor = await measureAvatarEditor(

@@ -1,4 +1,4 @@
-import type { Browser } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 import { benchPageRuns } from "./benchPageRuns";
 import type { MapBenchFigures, WorldMapBenchResult } from "./worldMap/worldMapBench";
 
@@ -42,6 +42,104 @@ export function reportWorldMap(result: WorldMapBenchResult): boolean {
       figures.terrainRendersOnChange > worldMapBudgets.terrainRendersOnChange
     ) {
       console.log(`${name}: over budget`);
+      over = true;
+    }
+  }
+  return over;
+}
+
+/** The maps opened by a tap in the running game. */
+export interface MapTapFigures {
+  /** From the explore tab's tap to the first frame that shows the world map with its tiles. */
+  worldMapMs: number;
+  /** From the same tap until every layer's pictures have arrived from the network and are painted. */
+  worldMapPicturesMs: number;
+  worldMapLongTasks: number;
+  /** The same from the dungeons tab's tap for the vault map. */
+  vaultMapMs: number;
+  vaultMapPicturesMs: number;
+  vaultMapLongTasks: number;
+}
+
+/**
+ * In the game of a signed-in player at 4x CPU throttling (the page is throttled by the caller), a few seconds after
+ * the main screen is drawn, taps the explore tab and then its dungeons tab, timing each from the tap to the first frame that shows the map, and on until the
+ * pictures of its painted layers have arrived.
+ */
+export async function measureMapTaps(page: Page, origin: string): Promise<MapTapFigures> {
+  await page.goto(`${origin}/`);
+  await page.getByTestId("bottom-tab-bar").waitFor();
+  // A player looks at the main screen a few seconds before the tap: the game fetches the maps' chunks meanwhile.
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(3_000);
+  // Passed as text: the bench runs through a compiler that names inner functions with a helper the page lacks.
+  return (await page.evaluate(`(async () => {
+    const longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push(entry);
+    }).observe({ type: "longtask" });
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+    const pictured = () => document.querySelector("[data-tile-picture]:not([data-drawn])") === null;
+    async function tap(target, selector) {
+      const element = target();
+      if (!element) throw new Error("no tab to tap for " + selector);
+      const started = performance.now();
+      element.click();
+      const waitFor = async (ready) => {
+        while (!ready()) {
+          if (performance.now() - started > 20000) throw new Error("not painted in 20 s: " + selector);
+          await frame();
+        }
+      };
+      await waitFor(() => document.querySelector(selector) !== null);
+      // The frame that shows it.
+      await frame();
+      const ms = performance.now() - started;
+      await waitFor(pictured);
+      await frame();
+      const picturesMs = performance.now() - started;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const count = longTasks.filter((task) => task.startTime + task.duration >= started && task.startTime <= started + ms).length;
+      return [ms, picturesMs, count];
+    }
+    const [worldMapMs, worldMapPicturesMs, worldMapLongTasks] = await tap(
+      () => document.querySelector('[data-testid="bottom-tab-bar"] [data-main-tab="explore"]'),
+      '[data-testid="location-map"] [data-location-tile]',
+    );
+    const [vaultMapMs, vaultMapPicturesMs, vaultMapLongTasks] = await tap(
+      () => [...document.querySelectorAll('[data-main-tab]:not([inert]) [role="tablist"] [role="tab"]')].find((tab) => /Dungeons$/.test(tab.textContent ?? "")),
+      '[data-testid="vault-map"] [data-vault-tile]',
+    );
+    return { worldMapMs, worldMapPicturesMs, worldMapLongTasks, vaultMapMs, vaultMapPicturesMs, vaultMapLongTasks };
+  })()`)) as MapTapFigures;
+}
+
+/** Prints the median tap figures beside their budget; true when one is over. */
+export function reportMapTaps(runs: readonly MapTapFigures[]): boolean {
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+  let over = false;
+  for (const [name, ms, picturesMs, tasks] of [
+    [
+      "world map",
+      median(runs.map((r) => r.worldMapMs)),
+      median(runs.map((r) => r.worldMapPicturesMs)),
+      Math.max(...runs.map((r) => r.worldMapLongTasks)),
+    ],
+    [
+      "vault map",
+      median(runs.map((r) => r.vaultMapMs)),
+      median(runs.map((r) => r.vaultMapPicturesMs)),
+      Math.max(...runs.map((r) => r.vaultMapLongTasks)),
+    ],
+  ] as const) {
+    console.log(
+      `${name} in the game, from the tab's tap to the frame that shows it (ms, budget ${worldMapBudgets.firstRenderMs}): ${ms.toFixed(0)}, long tasks ${tasks}`,
+    );
+    console.log(
+      `${name} in the game, until its layers' pictures are painted (ms, reported): ${picturesMs.toFixed(0)}`,
+    );
+    if (ms > worldMapBudgets.firstRenderMs) {
+      console.log(`${name} in the game: over budget`);
       over = true;
     }
   }

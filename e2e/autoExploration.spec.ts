@@ -1,5 +1,7 @@
 import type { Page } from "@playwright/test";
+import { explorationResultJson } from "../fakeserver/fixtures/exploration";
 import { expect, type FakeServerControl, FIXTURE_TOKEN, test } from "./fakeServer";
+import { heroScreen, openHeroMenuEntry } from "./heroScreen";
 import { setPageVisible } from "./pageVisibility";
 import { sessionInit } from "./startPayload";
 
@@ -154,5 +156,73 @@ test.describe("auto exploration, going wrong", () => {
     // The pass under way ends (its wait, the replay and the reward), and then the warning closes.
     for (let i = 0; i < 40 && (await warning.count()) > 0; i += 1) await page.clock.runFor(1_000);
     await expect(warning).toHaveCount(0);
+  });
+});
+
+/** Opens the explore tab on its world map: by the bottom bar on phones and the side menu on tablets. */
+async function openExploreTab(page: Page, isTablet: boolean): Promise<void> {
+  if (isTablet) {
+    await page
+      .getByTestId("side-menu")
+      .locator('[data-main-tab="explore"] [data-child]')
+      .getByText("Explore", { exact: true })
+      .click();
+  } else {
+    await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="explore"]').click();
+  }
+}
+
+test.describe("auto exploration across a character switch", () => {
+  test("a start answered after the switch to another character credits that character nothing", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await exploringOnTheServer(page, fake);
+    // The first character's start is answered only after the switch has started the game again, with a result
+    // whose wait is already over: kept by mistake, its healing, replay and reward would follow at once.
+    await fake.script(
+      "users/1042/explores/start/",
+      [
+        {
+          status: 200,
+          delayMs: 6_000,
+          body: {
+            explore: { id: 60_999, district: 43, location_id: 4 },
+            result: explorationResultJson(91_999, { finishesAt: new Date() }),
+          },
+        },
+      ],
+      "POST",
+    );
+    const starts = recordStarts(page);
+    const answered = page.waitForResponse(
+      (response) => response.url().endsWith("/users/1042/explores/start/"),
+      { timeout: 30_000 },
+    );
+    await page.goto("/");
+    await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => starts.length).toBe(1);
+
+    await openHeroMenuEntry(page, "Characters");
+    await page
+      .getByTestId("character-slot")
+      .filter({ hasText: "Brenna" })
+      .getByRole("button", { name: "Switch" })
+      .click();
+    await expect(heroScreen(page)).toBeVisible({ timeout: 10_000 });
+    await expect(heroScreen(page)).toContainText("Brenna");
+    await expect(gold(page)).toHaveAccessibleName("Gold 2.45K");
+
+    expect((await answered).status()).toBe(200);
+    // A wrongly kept answer would put its fight replay over the exploration screens, and its reward after it.
+    await page.waitForTimeout(1_000);
+    await openExploreTab(page, testInfo.project.name === "tablet");
+    await expect(page.getByTestId("location-map")).toBeVisible();
+    await page.waitForTimeout(2_000);
+    await expect(page.getByTestId("fight-overlay")).toHaveCount(0);
+    await expect(page.getByTestId("reward-overlay")).toHaveCount(0);
+    await expect(page.getByTestId("timer-colour")).toHaveCount(0);
+    await expect(gold(page)).toHaveAccessibleName("Gold 2.45K");
+    expect(starts).toHaveLength(1);
   });
 });

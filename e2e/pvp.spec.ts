@@ -24,13 +24,26 @@ const cardNames = (arena: ReturnType<Page["getByTestId"]>) =>
 const goldShown = (page: Page) => page.getByTestId("resource-pill-gold").first().getAttribute("aria-label");
 
 test.describe("arena", () => {
-  test("a tap selects an opponent, a second opens its profile; Change draws new ones, a refused change keeps them", async ({
+  test("during the cooldown: its header counts down over the premium buttons; a tap selects an opponent, a second opens its profile; Change draws new ones, a refused change keeps them", async ({
     page,
     fake,
   }, testInfo) => {
+    await fake.useFixture("pvpCooldown");
     await page.goto("/");
     const arena = await openArena(page, testInfo);
     await page.screenshot({ path: testInfo.outputPath("arena.png") });
+
+    // Ten minutes of cooldown, in minutes and seconds since the player has fights; only the premium buttons show.
+    await expect(arena.getByText("Next attack in", { exact: true })).toBeVisible();
+    const time = arena.getByText(/^(09|10)m \d\ds$/);
+    await expect(time).toBeVisible();
+    const firstTime = await time.textContent();
+    await expect.poll(() => time.textContent()).not.toBe(firstTime);
+    const buttons = arena.getByTestId("suggestion-buttons");
+    await expect(buttons.getByRole("button")).toHaveCount(2);
+    await expect(buttons.getByRole("button", { name: /Attack/ })).toContainText("5");
+    await expect(buttons.getByRole("button", { name: "Attack", exact: true })).toHaveCount(0);
+    await expect(buttons.getByRole("button", { name: /Change/ })).toBeVisible();
     const other = arena.locator('[data-testid="enemy-suggestion-card"][aria-pressed="false"]').first();
     const name = await other.getAttribute("aria-label");
     await other.click();

@@ -106,3 +106,32 @@ describe("the local game server's control endpoint", () => {
     expect(await (await control("health", {})).json()).toEqual({ ok: true });
   });
 });
+
+describe("the local game server's explorations", () => {
+  const signed = (path: string, method = "GET") =>
+    fetch(`${origin}/api/v1/${path}`, {
+      method,
+      headers: { [SESSION_HEADER]: "one", authorization: "Token fake", "content-type": "application/json" },
+      ...(method === "POST" ? { body: "{}" } : {}),
+    });
+  const activeDistrict = async () =>
+    ((await (await signed("init/")).json()) as { active_district: { id: number } | null }).active_district
+      ?.id ?? null;
+  const gold = async () => ((await (await signed("users/me/")).json()) as { gold: number }).gold;
+
+  it("keeps each character's running district and purse to itself", async () => {
+    expect((await signed("users/1042/locations/4/districts/43/offline-start/", "POST")).status).toBe(200);
+    expect(await activeDistrict()).toBe(43);
+    expect((await signed("playable-characters/1042/2077/switch/", "POST")).status).toBe(200);
+    // The second character explores nothing, and an answer for the first one pays nothing into its purse.
+    expect(await activeDistrict()).toBeNull();
+    const before = await gold();
+    const start = await fetch(`${origin}/api/v1/users/1042/explores/start/`, {
+      method: "POST",
+      headers: { [SESSION_HEADER]: "one", authorization: "Token fake", "content-type": "application/json" },
+      body: JSON.stringify({ district: 43 }),
+    });
+    expect(start.status).toBe(200);
+    expect(await gold()).toBe(before);
+  });
+});

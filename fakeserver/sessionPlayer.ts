@@ -2,6 +2,9 @@ import { sessionFixture } from "./fixtureChoice";
 import { playerFixture } from "./fixtures/player";
 import type { RouteContext } from "./types";
 
+/** How long the attack cooldown of the "pvpCooldown" player still runs when the session starts. */
+export const PVP_COOLDOWN_LEFT_MS = 10 * 60_000;
+
 export type PlayerJson = typeof playerFixture & Record<string, unknown>;
 
 /**
@@ -15,6 +18,9 @@ export function sessionPlayer(ctx: RouteContext): PlayerJson {
     // The advanced player has reached the survival tower.
     if (sessionFixture(ctx) === "advanced") {
       (player as unknown as { level_current: { value: number } }).level_current.value = 30;
+    }
+    if (sessionFixture(ctx) === "pvpCooldown") {
+      player.fight_again_at = new Date(Date.now() + PVP_COOLDOWN_LEFT_MS).toISOString();
     }
     ctx.state.set("player.me", player);
   }

@@ -175,13 +175,16 @@ async function measure(
 }
 
 const tileOf = (selector: string) => () => document.querySelector(selector) !== null;
+/** The tile is drawn and every painted layer has painted its pictures. */
+const paintedWith = (selector: string) => () =>
+  tileOf(selector)() && document.querySelector("[data-tile-picture]:not([data-drawn])") === null;
 
 async function run(): Promise<WorldMapBenchResult> {
   const unlocked = exploration.locations.find((location) => location.status === "unlocked") as Location;
   const worldMap = await measure(
     <LocationMapRoute navigator={navigator} />,
     "MainPlane",
-    tileOf("[data-location-tile]"),
+    paintedWith("[data-location-tile]"),
     async () => {
       // The change an activation makes: the location turns active in the store.
       runInAction(() =>
@@ -191,13 +194,13 @@ async function run(): Promise<WorldMapBenchResult> {
         ),
       );
     },
-    tileOf(`[data-location-tile="${unlocked.index}"][data-status="active"]`),
+    paintedWith(`[data-location-tile="${unlocked.index}"][data-status="active"]`),
   );
   const locked = vaults.vaults.find((vault) => vault.status === "locked") as Vault;
   const vaultMap = await measure(
     <VaultMapRoute navigator={navigator} />,
     "VaultGround",
-    tileOf("[data-vault-tile]"),
+    paintedWith("[data-vault-tile]"),
     async () => {
       runInAction(() =>
         (vaults as unknown as { _vaultsMap: Map<number, Vault> })._vaultsMap.set(
@@ -206,7 +209,7 @@ async function run(): Promise<WorldMapBenchResult> {
         ),
       );
     },
-    tileOf(`[data-vault-tile="${locked.index}"][data-status="unlocked"]`),
+    paintedWith(`[data-vault-tile="${locked.index}"][data-status="unlocked"]`),
   );
   return { worldMap, vaultMap };
 }

@@ -10,7 +10,7 @@ import { sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
 import { ok, refuse, withToken } from "./answers";
 
-/** The exploration state of one test session, made when the session first asks for it. */
+/** The exploration state of one character of a test session, made when the character first asks for it. */
 interface ExplorationState {
   fixture: FixtureName;
   locations: Json[];
@@ -22,8 +22,14 @@ interface ExplorationState {
   nextRewardId: number;
 }
 
-function explorationState(ctx: Pick<RouteContext, "state">): ExplorationState {
-  let state = ctx.state.get("exploration") as ExplorationState | undefined;
+/**
+ * The state of the character the request names (the path's user id), or of the character the session plays for
+ * the start-up payload: each of an account's characters explores on its own.
+ */
+function explorationState(ctx: RouteContext): ExplorationState {
+  const userId = ctx.params.id ?? String(sessionPlayer(ctx).id);
+  const key = `exploration.${userId}`;
+  let state = ctx.state.get(key) as ExplorationState | undefined;
   if (state === undefined) {
     state = {
       fixture: sessionFixture(ctx),
@@ -33,7 +39,7 @@ function explorationState(ctx: Pick<RouteContext, "state">): ExplorationState {
       started: 0,
       nextRewardId: 91_000,
     };
-    ctx.state.set("exploration", state);
+    ctx.state.set(key, state);
   }
   return state;
 }
@@ -85,7 +91,7 @@ function replace(list: Json[], item: Json, changes: Json): Json {
 const districtOfBody = (ctx: RouteContext) => (ctx.body as { district?: unknown } | undefined)?.district;
 
 /** The locations and the running district of the start-up payload, from the session's state. */
-export function explorationInitPayload(ctx: Pick<RouteContext, "state">): Json {
+export function explorationInitPayload(ctx: RouteContext): Json {
   const state = explorationState(ctx);
   return {
     locations: state.locations,
@@ -93,16 +99,20 @@ export function explorationInitPayload(ctx: Pick<RouteContext, "state">): Json {
   };
 }
 
-/** Counts a won exploration on its district and pays the result's healing and reward into the session's player. */
+/**
+ * Counts a won exploration on its district and pays the result's healing into the player the request names. Only
+ * the played character's purse is kept: an answer for another character (a late one after a switch) pays nothing.
+ */
 function settle(ctx: RouteContext, state: ExplorationState, district: Json, result: Json): void {
-  const player = sessionPlayer(ctx) as unknown as { gold: number; stats: { hp_left: number } };
-  const heal = result.auto_heal as { hp_after: number; gold_cost: number };
-  player.stats.hp_left = heal.hp_after;
-  player.gold -= heal.gold_cost;
   if (result.has_succeed === true) {
     const districts = districtsOf(state, Number(district.location_id)) ?? [];
     replace(districts, district, { explores: Number(district.explores) + 1 });
   }
+  const player = sessionPlayer(ctx) as unknown as { id: number; gold: number; stats: { hp_left: number } };
+  if (String(player.id) !== ctx.params.id) return;
+  const heal = result.auto_heal as { hp_after: number; gold_cost: number };
+  player.stats.hp_left = heal.hp_after;
+  player.gold -= heal.gold_cost;
 }
 
 function startExploration(ctx: RouteContext): Answer {

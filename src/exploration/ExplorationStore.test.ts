@@ -1,7 +1,9 @@
+import { autorun } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { baseItemJson } from "../../fakeserver/fixtures/items";
 import { BaseItem } from "../item/BaseItem";
 import { ApiException } from "../services/ApiException";
+import { Clock } from "../shared/Clock";
 import { explorationHarness, initData } from "../testSupport/testExplorationStore";
 import {
   testDistrict,
@@ -298,5 +300,17 @@ describe("ExplorationStore's result steps", () => {
     expect(store.explorationResultFinishTimeLeft?.inSeconds).toBe(30);
     vi.advanceTimersByTime(31_000);
     expect(store.explorationResultFinishTimeLeft?.inMilliseconds).toBe(-1000);
+  });
+
+  it("tells whether the result still waits, changing only when the wait ends, not every second", () => {
+    const { store } = explorationHarness({ clock: new Clock() });
+    const seen: boolean[] = [];
+    const stop = autorun(() => {
+      seen.push(store.isExplorationResultWaiting);
+    });
+    store.setExplorationResult(testExplorationResult({ finishesAt: new Date(NOW.getTime() + 3_000) }), 1);
+    vi.advanceTimersByTime(5_000);
+    stop();
+    expect(seen).toEqual([false, true, false]);
   });
 });

@@ -148,6 +148,15 @@ export class ExplorationStore {
     return Duration.ofMilliseconds(result.finishesAt.getTime() - this.deps.clock.now.getTime());
   }
 
+  /**
+   * Whether a result is shown whose waiting time is not over. Unlike the time left it changes only when the wait
+   * ends, so a view that asks only this is not drawn again every second.
+   */
+  get isExplorationResultWaiting(): boolean {
+    const timeLeft = this.explorationResultFinishTimeLeft;
+    return timeLeft !== null && timeLeft.inMilliseconds > 0;
+  }
+
   get isExploring(): boolean {
     return this.exploreMode !== null || this.explorationResultStep !== "finished";
   }

@@ -66,6 +66,7 @@ vi.mock("./exploreScreens", async () => {
   const { navigatorActions } = await import("./navigatorActions");
   type Navigator = import("./ExploreNavigator").ExploreNavigator;
   return {
+    preloadExploreMapsWhenIdle: () => () => {},
     LocationMapRoute: ({ navigator }: { navigator: Navigator }) => (
       <PlaceholderRoute
         routeName="LocationMapRoute"

@@ -1,10 +1,11 @@
+import { useEffect } from "react";
 import type { UserItem } from "../item/UserItem";
 import { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
 import type { NavigationStack } from "../shared/navigation/NavigationStack";
 import { CharacterNavigator } from "./CharacterNavigator";
 import { ChildMenuItemType } from "./ChildMenuItemType";
 import { ExploreNavigator } from "./ExploreNavigator";
-import { LocationMapRoute, VaultMapRoute } from "./exploreScreens";
+import { LocationMapRoute, preloadExploreMapsWhenIdle, VaultMapRoute } from "./exploreScreens";
 import { GameNavigator } from "./GameNavigator";
 import { GuildNavigator } from "./GuildNavigator";
 import { CurrentPlayerRoute } from "./heroScreens";
@@ -385,5 +386,6 @@ export function useRootNavigation(
   const town = useMainNavigatorItem();
   const guild = useMainNavigatorItem();
   const rank = useMainNavigatorItem();
+  useEffect(preloadExploreMapsWhenIdle, []);
   return buildRootNavigation(inputs, { profile, item, explore, town, guild, rank }, guildSearch, callbacks);
 }

@@ -796,6 +796,30 @@ describe("healing as the hospital asks", () => {
     expect([store.current.autoHealMin, store.current.gold, store.current.fightsLeft]).toEqual([0.3, 1, 0]);
   });
 
+  it.each([
+    { case: "a share saved while the heal is on its way stays", change: 0.5, refused: false, shown: 0.5 },
+    { case: "a share refused meanwhile gives way to the server's", change: 0.5, refused: true, shown: 0.3 },
+  ])(
+    "takes the heal's answer for the whole player, except that $case",
+    async ({ change, refused, shown }) => {
+      const { store, repo } = setUp({
+        me: testMe({ auto_heal_min: 0.3, explore_hp: 400 }, { hp_left: 300 }),
+      });
+      const healed = deferred<Me>();
+      repo.heal.mockReturnValueOnce(healed.promise);
+      if (refused) repo.changeAutoHealMin.mockRejectedValueOnce(new ApiException("Not allowed."));
+      const healing = store.heal();
+      await store.changeAutoHealMin(change).catch(() => {});
+      healed.resolve(testMe({ auto_heal_min: 0.3, gold: 700, explore_hp: 400 }, { hp_left: 400 }));
+      await healing;
+      expect([store.current.autoHealMin, store.current.gold, store.current.stats.hpLeft]).toEqual([
+        shown,
+        700,
+        400,
+      ]);
+    },
+  );
+
   it("keeps the new share when the failure is no refusal", async () => {
     const { store, repo } = setUp({ me: testMe({ auto_heal_min: 0.3 }) });
     repo.changeAutoHealMin.mockRejectedValueOnce(new TypeError("unexpected"));

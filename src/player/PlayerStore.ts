@@ -476,7 +476,7 @@ export class PlayerStore {
 
   /**
    * Full exploration health and the price charged locally first, so the view reacts at once; the server's player
-   * then replaces the whole record. When the request is refused or fails (`ApiException`) the old health comes back
+   * then replaces the whole record, all but an automatic-healing threshold changed while the heal was on its way. When the request is refused or fails (`ApiException`) the old health comes back
    * and the gold actually taken is refunded without reporting an earning (a refund is not one). Any other error
    * comes after the server accepted (an answer that cannot be read), so the heal and the charge stay.
    */
@@ -499,7 +499,10 @@ export class PlayerStore {
       );
       throw error;
     }
-    this.patchCurrent(before.base.id, () => me);
+    // The answer was made when the heal arrived; a threshold the player saved since is newer than the answer's.
+    this.patchCurrent(before.base.id, (current) =>
+      current.autoHealMin === before.autoHealMin ? me : me.copyWith({ autoHealMin: current.autoHealMin }),
+    );
   }
 
   // --- Sets, description, characters, activity, device and language ---

@@ -79,13 +79,15 @@ export function fakeExplorationRepository(districts: Readonly<Record<number, rea
 export interface ExplorationHarnessOptions {
   readonly districts?: Readonly<Record<number, readonly District[]>>;
   readonly me?: Me;
+  /** The clock the store reads; by default one that tells nobody when time passes. */
+  readonly clock?: ExplorationStoreDeps["clock"];
 }
 
 /**
  * The store with fakes around it, and a stand-in for the hidden result display: once a result's fight is shown,
  * its replay closes itself `replayMs` later, as the logic-only display does.
  */
-export function explorationHarness({ districts = {}, me }: ExplorationHarnessOptions = {}) {
+export function explorationHarness({ districts = {}, me, clock }: ExplorationHarnessOptions = {}) {
   const { repository, results } = fakeExplorationRepository(districts);
   const config = observable({ activated: true });
   const player = fakeExplorationPlayer(me);
@@ -95,7 +97,7 @@ export function explorationHarness({ districts = {}, me }: ExplorationHarnessOpt
   const deps: ExplorationStoreDeps = {
     repository,
     config,
-    clock: {
+    clock: clock ?? {
       get now() {
         return new Date();
       },

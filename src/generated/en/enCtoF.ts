@@ -6,6 +6,9 @@ export const enCtoF = {
   chestOverlayChooseItemType: "Choose item type",
   chestOverlayRollItemTypesButton: "Roll different",
   chestOverlayTitle: "Chest",
+  colorWheelHue: "Hue",
+  colorWheelSaturationBrightness: "Saturation and brightness",
+  colorWheelSaturationBrightnessValue: (a: string, b: string) => `saturation ${a}, brightness ${b}`,
   colosseumDescription:
     "Enter the Colosseum and let your pets battle rival champions. Keep an eye on registration so you don't miss your chance. Glory and prestige await!",
   colosseumRegisterSquadChangeWarning: "Squad cannot be changed after buying the ticket",

@@ -387,8 +387,8 @@ describe("the English catalogue", () => {
   const keys = Object.keys(en) as MessageKey[];
 
   it("holds every key once, in code-unit order in the first frame's part, the chunk and the quest chunk", () => {
-    expect(keys).toHaveLength(2418);
-    expect(Object.keys(bundled).length + Object.keys(enQuestTexts).length).toBe(2418);
+    expect(keys).toHaveLength(2421);
+    expect(Object.keys(bundled).length + Object.keys(enQuestTexts).length).toBe(2421);
     const chunk = Object.fromEntries(Object.entries(bundled).filter(([key]) => !Object.hasOwn(enStart, key)));
     for (const part of [enStart, chunk, enQuestTexts]) {
       const partKeys = Object.keys(part);
@@ -400,13 +400,13 @@ describe("the English catalogue", () => {
     expect(ordered.indexOf("attributeStrengthDescription") + 1).toBe(ordered.indexOf("attributesAll"));
   });
 
-  it("has 153 templates with 119, 28, 5 and 1 taking one to four arguments", () => {
+  it("has 154 templates with 119, 29, 5 and 1 taking one to four arguments", () => {
     const arities = keys.flatMap((key) => {
       const entry = en[key];
       return typeof entry === "function" ? [entry.length] : [];
     });
-    expect(arities).toHaveLength(153);
-    expect([1, 2, 3, 4].map((n) => arities.filter((a) => a === n).length)).toEqual([119, 28, 5, 1]);
+    expect(arities).toHaveLength(154);
+    expect([1, 2, 3, 4].map((n) => arities.filter((a) => a === n).length)).toEqual([119, 29, 5, 1]);
   });
 
   it("numbers its templates in key order, from attributeIncreaseDamageOfHint to tutorialWorkshopActionUpgrade2", () => {
@@ -450,6 +450,6 @@ describe("the English catalogue", () => {
 
   it("gives S one member per key except the 42 catalogue-only keys", async () => {
     const s = await S.load({ languageCode: "en" });
-    expect(keys.filter((key) => key in s)).toHaveLength(2376);
+    expect(keys.filter((key) => key in s)).toHaveLength(2379);
   });
 });

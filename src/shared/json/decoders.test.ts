@@ -1,3 +1,4 @@
+import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { Duration } from "../Duration";
 import { DecodeError } from "./DecodeError";
@@ -77,6 +78,58 @@ describe("primitive readers", () => {
     const error = failure(() => listOf(listOf(decodeInt))([[1], [2, "x"]]));
     expect(error.path).toEqual([1, 1]);
     expect(error.message).toBe("$[1][1]: expected an integer, got a text");
+  });
+});
+
+describe("integers", () => {
+  // Small whole numbers take a shortcut; every number must read as the cut toward zero would read it.
+  it("read every number in range as its cut toward zero, never as -0", () => {
+    const inRange = fc.oneof(
+      fc.integer({ min: -(2 ** 31) - 2, max: 2 ** 31 + 2 }),
+      fc.double({ min: -(2 ** 62), max: 2 ** 62, noNaN: true }),
+      fc.constantFrom(-0, 0.5, -0.5, 2 ** 31, -(2 ** 31), 2 ** 53, -(2 ** 53), 2 ** 63 - 1024),
+    );
+    fc.assert(
+      fc.property(inRange, (value) => {
+        const read = decodeInt(value);
+        expect(read).toBe(Math.trunc(value) || 0);
+        expect(Object.is(read, -0)).toBe(false);
+      }),
+      { numRuns: 2_000 },
+    );
+  });
+});
+
+describe("enumerations", () => {
+  const Tier = new JsonEnum(["t0", "t1", "t2", "unknown"] as const, { t0: 0, t1: 1, t2: 2 });
+  const supported = "0, 1, 2, unknown";
+
+  it.each<[string, unknown, string]>([
+    ["a member by its JSON value", 2, "t2"],
+    ["a member that travels by name", "unknown", "unknown"],
+    ["-0 as the member whose value is 0", -0, "t0"],
+    ["a member's name where its number travels", "t1", "fails"],
+    ["a number as text", "1", "fails"],
+    ["a boolean", true, "fails"],
+    ["an object", { t1: 1 }, "fails"],
+    ["a list", [1], "fails"],
+    ["not a number", Number.NaN, "fails"],
+  ])("read %s strictly, and leniently as the fallback when it fails", (_case, value, member) => {
+    if (member === "fails") {
+      expect(failure(() => Tier.decode(value)).reason).toContain(
+        `is not one of the supported values: ${supported}`,
+      );
+      expect(Tier.lenient("unknown")(value)).toBe("unknown");
+    } else {
+      expect(Tier.decode(value)).toBe(member);
+      expect(Tier.lenient("t1")(value)).toBe(member);
+    }
+  });
+
+  it.each([undefined, null])("refuse %s in both readings", (value) => {
+    const message = `A value must be provided. Supported values: ${supported}`;
+    expect(failure(() => Tier.decode(value)).reason).toBe(message);
+    expect(failure(() => Tier.lenient("unknown")(value)).reason).toBe(message);
   });
 });
 

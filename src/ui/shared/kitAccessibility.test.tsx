@@ -146,9 +146,9 @@ describe("kit views and the browser's resources", () => {
       const { container } = render(<BevelBox cuts={4} background="red" />);
       const fill = container.querySelector("span") as HTMLElement;
       expect(reads).toBe(0);
-      expect(fill.hidden).toBe(true);
+      // Clipped to nothing until measured.
+      expect(fill.style.clipPath).toBe("inset(50%)");
       report();
-      expect(fill.hidden).toBe(false);
       expect(fill.style.clipPath).toContain("polygon");
     });
   });

@@ -20,6 +20,11 @@ import { VaultDetailRoute } from "./detail/VaultDetailRoute";
 import { VaultMapRoute } from "./map/VaultMapRoute";
 import { VaultSurvivalRoute } from "./survival/VaultSurvivalRoute";
 
+// Painted layers show their pictures as elements here, so that a test can read which roads are grey.
+vi.mock("../shared/tiles/TilePicture", async () => ({
+  TilePicture: (await import("../shared/testing/TilePictureStandIn")).TilePictureStandIn,
+}));
+
 const NOW = Date.UTC(2030, 0, 1, 12);
 const locked = (index: number) => testVault(index, { status: "locked", progress: 0 });
 const cleared = (index: number) => testVault(index, { status: "cleared", progress: 10 });
@@ -70,7 +75,7 @@ describe("VaultMapRoute", { timeout: 60_000 }, () => {
     const roads = [...document.querySelectorAll<HTMLElement>("[data-tile]")].filter((cell) =>
       /^t_(88[7-9]|89[0-2])$/.test(cell.dataset.tile ?? ""),
     );
-    expect(roads.map((cell) => cell.querySelector("[class*='grey']") !== null).sort()).toEqual([
+    expect(roads.map((cell) => cell.dataset.grey === "true").sort()).toEqual([
       false,
       false,
       false,

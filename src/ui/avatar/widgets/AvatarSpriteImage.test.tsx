@@ -1,6 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
+import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AvatarSprite } from "../../../avatar/AvatarSprite";
+import { PageVisibleContext } from "../../../shared/navigation/StackContext";
+import { openModalLayer } from "../../shared/overlay/openModalLayers";
 import { AvatarHeadImage } from "./AvatarHeadImage";
 import { AvatarSpriteImage } from "./AvatarSpriteImage";
 
@@ -105,29 +108,55 @@ describe("AvatarSpriteImage sway", () => {
     expect(Object.values(angles()).every((angle) => angle === 0)).toBe(true);
   });
 
-  it("holds still while the figure is off screen and goes on from there when it shows again", () => {
-    let report: (visible: boolean) => void = () => {};
-    vi.stubGlobal(
-      "IntersectionObserver",
-      class {
-        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
-          report = (visible) => callback([{ isIntersecting: visible }]);
-        }
-        observe() {}
-        disconnect() {}
+  it.each<[string, (figure: ReactElement) => (shown: boolean) => void]>([
+    [
+      "scrolled off screen",
+      (figure) => {
+        let report: (visible: boolean) => void = () => {};
+        vi.stubGlobal(
+          "IntersectionObserver",
+          class {
+            constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+              report = (visible) => callback([{ isIntersecting: visible }]);
+            }
+            observe() {}
+            disconnect() {}
+          },
+        );
+        render(figure);
+        return (shown) => report(shown);
       },
-    );
-    render(<AvatarSpriteImage sprite={look} animated walking={false} />);
+    ],
+    [
+      "on a page covered by another",
+      (figure) => {
+        const { rerender } = render(<PageVisibleContext value={true}>{figure}</PageVisibleContext>);
+        return (shown) => rerender(<PageVisibleContext value={shown}>{figure}</PageVisibleContext>);
+      },
+    ],
+    [
+      "under an overlay",
+      (figure) => {
+        render(figure);
+        let close = () => {};
+        return (shown) => {
+          if (shown) close();
+          else close = openModalLayer(Symbol("overlay"));
+        };
+      },
+    ],
+  ])("holds still while %s and goes on from there when it shows again", (_, mount) => {
+    const show = mount(<AvatarSpriteImage sprite={look} animated walking={false} />);
     act(() => {
       vi.advanceTimersByTime(16 + 304);
     });
     const half = angles().shield;
-    act(() => report(false));
+    act(() => show(false));
     act(() => {
       vi.advanceTimersByTime(200);
     });
     expect(angles().shield).toBe(half);
-    act(() => report(true));
+    act(() => show(true));
     act(() => {
       vi.advanceTimersByTime(16 + 304);
     });

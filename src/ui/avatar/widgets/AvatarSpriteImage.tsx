@@ -48,7 +48,7 @@ export const AvatarSpriteImage = memo(function AvatarSpriteImage({
         spriteArmorSetTypes.map((type) => [type, getSpriteArmorSetDefinition(type)]),
       ) as Regions,
   );
-  const { root, layer: sway } = useSway(animated, walking);
+  const { root, layer: sway, watch } = useSway(animated, walking);
   const part = (type: SpriteArmorSetType, offsets: Offsets) => (
     <AtlasPart key={type} type={type} regions={regions} pictureOf={pictureOf} offsets={offsets} />
   );
@@ -65,6 +65,7 @@ export const AvatarSpriteImage = memo(function AvatarSpriteImage({
 
   return (
     <div className={styles.figure} dir="ltr" data-testid="avatar-sprite" ref={root}>
+      {watch}
       <div className={styles.canvas}>
         {back && (
           <PlainLayer

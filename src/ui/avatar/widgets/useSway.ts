@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from "react";
+import { createElement, useCallback, useEffect, useRef } from "react";
 import { useRepeatAnimationController } from "../../shared/animations/useRepeatAnimationController";
+import { ShownOnScreenWatch } from "../../shared/hooks/ShownOnScreenWatch";
 
 /** One full swing of the idle sway, forward then back. */
 export const SWAY_DURATION_MS = 600;
@@ -24,8 +25,9 @@ function prefersReducedMotion(): boolean {
  * The idle sway of one figure: one repeating controller whose ticks turn the registered layers directly, so a frame
  * never renders the figure again. Legs turn only while `walking`, the other layers only while `animated`; a layer
  * whose flag is off, or every layer when the player asks for reduced motion, stays unturned. The controller's frames
- * stop while nothing turns or the figure is off screen (a page hidden under another, a row scrolled away), and go on
- * from where they stood when it shows again.
+ * stop while nothing turns or the figure cannot be seen (`useShownOnScreen`: scrolled away, on a hidden tab, under
+ * another page or under an overlay), and go on from where they stood when it shows again. The returned `watch` is
+ * drawn inside the figure's box.
  */
 export function useSway(animated: boolean, walking: boolean) {
   const controller = useRepeatAnimationController(SWAY_DURATION_MS);
@@ -61,25 +63,17 @@ export function useSway(animated: boolean, walking: boolean) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a flag that changes takes effect at once, between ticks.
   useEffect(run, [run, animated, walking]);
 
-  const observer = useRef<IntersectionObserver | null>(null);
-  useEffect(() => () => observer.current?.disconnect(), []);
-
   /** The ref of the figure's own box, whose visibility runs and pauses the sway. */
-  const root = useCallback(
-    (element: HTMLElement | null) => {
-      observer.current?.disconnect();
-      observer.current = null;
-      if (element === null || typeof IntersectionObserver !== "function") return;
-      observer.current = new IntersectionObserver((entries) => {
-        const entry = entries[entries.length - 1];
-        if (entry === undefined) return;
-        onScreen.current = entry.isIntersecting;
-        run();
-      });
-      observer.current.observe(element);
+  const root = useRef<HTMLDivElement | null>(null);
+  const onShownChange = useCallback(
+    (shown: boolean) => {
+      onScreen.current = shown;
+      run();
     },
     [run],
   );
+  /** Drawn inside the figure's box: tells the sway whether the figure can be seen, without rendering the figure. */
+  const watch = createElement(ShownOnScreenWatch, { target: root, onChange: onShownChange });
 
   /** The ref of a turning layer, the same function for the same name on every render. */
   const layer = useCallback(
@@ -97,5 +91,5 @@ export function useSway(animated: boolean, walking: boolean) {
     [apply],
   );
 
-  return { root, layer };
+  return { root, layer, watch };
 }

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { Location } from "../../../exploration/Location";
 import { Dancer } from "../../shared/animations/Dancer";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
@@ -13,8 +14,14 @@ export interface LocationTileLockedDetailProps {
   dance: boolean;
 }
 
-/** A location beyond the player's frontier: its greyed picture under a lock; it says nothing to screen readers. */
-export function LocationTileLockedDetail({ location, dance }: LocationTileLockedDetailProps) {
+/**
+ * A location beyond the player's frontier: its greyed picture under a lock; it says nothing to screen readers. The
+ * map builds its tiles afresh on every change: an unchanged location draws nothing again.
+ */
+export const LocationTileLockedDetail = memo(function LocationTileLockedDetail({
+  location,
+  dance,
+}: LocationTileLockedDetailProps) {
   return (
     <div className={styles.tile} aria-hidden="true" data-location-tile={location.index} data-status="beyond">
       <BlackWhiteFiltered grey duration={200}>
@@ -29,4 +36,4 @@ export function LocationTileLockedDetail({ location, dance }: LocationTileLocked
       </span>
     </div>
   );
-}
+});

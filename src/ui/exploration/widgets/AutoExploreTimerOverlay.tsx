@@ -86,8 +86,8 @@ export const AutoExploreTimerOverlay = observer(function AutoExploreTimerOverlay
                     data-testid="timer-avatar"
                     data-alignment={alignment}
                     style={{
-                      left: `calc((100% - 256px) * ${(alignment + 1) / 2})`,
-                      transform: `translateY(-50%) scale(${scale}) translateX(-${AVATAR_SHIFT_PX}px)`,
+                      // Moved by its transform alone, so that a redraw lays nothing out again.
+                      transform: `translateX(calc((100cqw - 256px) * ${(alignment + 1) / 2})) translateY(-50%) scale(${scale}) translateX(-${AVATAR_SHIFT_PX}px)`,
                     }}
                   >
                     <AvatarSpriteImage sprite={sprite} animated walking={progress < 1} />

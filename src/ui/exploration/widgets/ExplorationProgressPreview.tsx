@@ -1,3 +1,4 @@
+import { untracked } from "mobx";
 import { observer } from "mobx-react-lite";
 import { RewardLayer } from "../../../app/overlays/RewardLayer";
 import { inject } from "../../../app/serviceLocator";
@@ -29,9 +30,10 @@ export const ExplorationProgressPreview = observer(function ExplorationProgressP
   const step = exploration.explorationResultStep;
   const result = exploration.explorationResult;
   if (step === "finished" || result === null) return null;
-  const timeLeft = exploration.explorationResultFinishTimeLeft;
-  if (timeLeft === null || timeLeft.inMilliseconds > 0) {
+  if (exploration.isExplorationResultWaiting) {
     if (logicOnly) return null;
+    // Read once, not followed: the timer draws its own progress, and this view is not drawn again every second.
+    const timeLeft = untracked(() => exploration.explorationResultFinishTimeLeft);
     const locationId = exploration.exploreMode?.district.locationId ?? exploration.currentLocation?.id ?? 1;
     return (
       <AutoExploreTimerOverlay

@@ -74,6 +74,8 @@ export const FightStepInfo = memo(function FightStepInfo({
                 width: 16,
                 height: 16,
                 semanticLabel: extra.name,
+                // A skill this client does not know has no name to give.
+                excludeFromSemantics: extra.name === "",
                 className: styles.extraImage,
               })}
               <strong style={{ color: cssColor(MyColors.orange) }}>

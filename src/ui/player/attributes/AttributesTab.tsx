@@ -7,6 +7,7 @@ import { ItemStore } from "../../../item/ItemStore";
 import { PlayerStore } from "../../../player/PlayerStore";
 import { DailyQuestCard } from "../../dailyQuest/DailyQuestCard";
 import { CharacterAttributes } from "../../shared/attributes/CharacterAttributes";
+import { usePainted } from "../../shared/hooks/usePainted";
 import { showOverlay } from "../../shared/overlay/showOverlay";
 import { runActionWithErrorSnack } from "../../shared/snack/showSnack";
 import { AttributeInfoOverlay } from "./AttributeInfoOverlay";
@@ -26,6 +27,8 @@ export const AttributesTab = observer(function AttributesTab() {
   const equipment = items.equipment;
   const activeConsumable = items.activeConsumable;
   const sanctum = sanctumBonus(inject(GuildStore).sanctum);
+  // The daily tasks and the points come first; the attributes and effects below them in the next frame.
+  const restShown = usePainted();
 
   // A refusal shows the server's message; the store has reloaded the statistics.
   const increase = (attribute: AttributeType, amount: number) =>
@@ -54,22 +57,26 @@ export const AttributesTab = observer(function AttributesTab() {
         onAutoAllocate={player.autoAllocateAttributes}
         onUpdateAutoAssign={player.updateAutoAttributes}
       />
-      <CharacterAttributes
-        stats={me.stats}
-        weaponAttribute={getWeaponDamageAttribute(equipment.weapon?.item.base.usage ?? null)}
-        activeConsumable={activeConsumable}
-        showConsumable
-        showSpecialEffects={false}
-        pointsAvailable={me.attributePointsAvailable}
-        onIncrease={me.autoAttributePoints ? undefined : increase}
-        onAttributeTap={showInfo}
-      />
-      <SpecialEffectsCard
-        stats={me.stats}
-        xpFactor={me.xpFactor}
-        goldFactor={me.goldFactor}
-        consumableType={activeConsumable?.consumable.type ?? null}
-      />
+      {restShown && (
+        <>
+          <CharacterAttributes
+            stats={me.stats}
+            weaponAttribute={getWeaponDamageAttribute(equipment.weapon?.item.base.usage ?? null)}
+            activeConsumable={activeConsumable}
+            showConsumable
+            showSpecialEffects={false}
+            pointsAvailable={me.attributePointsAvailable}
+            onIncrease={me.autoAttributePoints ? undefined : increase}
+            onAttributeTap={showInfo}
+          />
+          <SpecialEffectsCard
+            stats={me.stats}
+            xpFactor={me.xpFactor}
+            goldFactor={me.goldFactor}
+            consumableType={activeConsumable?.consumable.type ?? null}
+          />
+        </>
+      )}
     </div>
   );
 });

@@ -1,5 +1,6 @@
 import { type CSSProperties, type KeyboardEvent, type PointerEvent, useRef, useState } from "react";
 import type { Color } from "../../../theme/Color";
+import { useTexts } from "../../shared/useTexts";
 import styles from "./ColorWheel.module.css";
 import { colorToHsv, type Hsv, hsvToColor } from "./hsv";
 
@@ -20,6 +21,7 @@ const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
  * handle is a slider for the keyboard (arrows, with Shift in larger steps).
  */
 export function ColorWheel({ color, onChanged, diameter = 190, ringWidth = 16 }: ColorWheelProps) {
+  const s = useTexts();
   // The coordinates are kept as well as the colour: a grey or black has no hue of its own to come back to.
   const [hsv, setHsv] = useState<Hsv>(() => colorToHsv(color));
   const shown = hsvToColor(hsv).equals(color) ? hsv : colorToHsv(color, hsv.hue);
@@ -127,7 +129,7 @@ export function ColorWheel({ color, onChanged, diameter = 190, ringWidth = 16 }:
         className={styles.thumb}
         role="slider"
         tabIndex={0}
-        aria-label="Hue"
+        aria-label={s.colorWheelHue}
         aria-valuemin={0}
         aria-valuemax={359}
         aria-valuenow={Math.round(shown.hue) % 360}
@@ -142,11 +144,14 @@ export function ColorWheel({ color, onChanged, diameter = 190, ringWidth = 16 }:
         className={styles.thumb}
         role="slider"
         tabIndex={0}
-        aria-label="Saturation and brightness"
+        aria-label={s.colorWheelSaturationBrightness}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(shown.saturation * 100)}
-        aria-valuetext={`saturation ${percent(shown.saturation)}, brightness ${percent(shown.value)}`}
+        aria-valuetext={s.colorWheelSaturationBrightnessValue(
+          percent(shown.saturation),
+          percent(shown.value),
+        )}
         onKeyDown={onSquareKey}
         style={{
           left: squareStart + shown.saturation * side,

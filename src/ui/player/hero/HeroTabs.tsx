@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { startTransition, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { inject } from "../../../app/serviceLocator";
 import type { SettingsNavigator } from "../../../navigators/SettingsNavigator";
 import { PlayerStore } from "../../../player/PlayerStore";
+import { usePainted } from "../../shared/hooks/usePainted";
 import { TopTabBar } from "../../shared/tabs/TopTabBar";
 import { TopTabBarItem } from "../../shared/tabs/TopTabBarItem";
 import { TopTabController } from "../../shared/tabs/TopTabController";
@@ -22,7 +23,8 @@ export const HeroTabs = observer(function HeroTabs({
   const [index, setIndex] = useState(0);
   const [controller] = useState(() => new TopTabController(3, { initialIndex: index }));
   useEffect(() => () => controller.dispose(), [controller]);
-  const bodyShown = useBodyAfterFirstCommit();
+  // The first frame draws the header and the tab bar; the tab's body follows in frames of its own.
+  const bodyShown = usePainted();
   return (
     <div className={styles.tabs}>
       <TopTabBar
@@ -54,13 +56,3 @@ const AttributesTabItem = observer(function AttributesTabItem() {
   const points = inject(PlayerStore).current.attributePointsAvailable;
   return <TopTabBarItem label={s.subTabAttributes} attention={points >= 1} locked={false} />;
 });
-
-/**
- * False for the first commit, then true: the screen's first frame draws the header and the tab bar, and the tab's
- * body follows in a render of its own, so that the first render is not one long task.
- */
-function useBodyAfterFirstCommit(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
-  return shown;
-}

@@ -1,9 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect } from "react";
+import { type CSSProperties, lazy, Suspense } from "react";
 import type { PlayerSimple } from "../../../player/PlayerSimple";
-import { ease, interval, tween } from "../../shared/animations/Animation";
-import { useAnimationController } from "../../shared/animations/useAnimationController";
-import { useAnimationValue } from "../../shared/animations/useAnimationValue";
 import { usePrefersReducedMotion } from "../../shared/hooks/usePrefersReducedMotion";
 import type { GameAsset } from "../../shared/images/GameAsset";
 import { useTexts } from "../../shared/useTexts";
@@ -74,30 +71,31 @@ interface AvatarFrameProps {
   durationMs: number;
 }
 
-/** The frame, a ninth larger than the head; it fades, grows and turns in while `animate` is set. */
+/**
+ * The frame, a ninth larger than the head. While `animate` is set it turns in once as a CSS animation of its opacity
+ * and transforms, each on its own stretch of the run, so no frame of it runs script.
+ */
 function AvatarFrame({ frame, size, animate, durationMs }: AvatarFrameProps) {
   const reducedMotion = usePrefersReducedMotion();
-  const controller = useAnimationController({ duration: durationMs });
   const running = animate && !reducedMotion;
-  useEffect(() => {
-    controller.reset();
-    if (running) controller.forward();
-  }, [controller, running]);
-  const t = useAnimationValue(controller);
   const side = (size * 10) / 9;
-  const style = running
-    ? {
-        opacity: interval(controller, 0.15, 0.6, ease).value,
-        transform: `scale(${tween(interval(controller, 0.2, 0.8, ease), 0.25, 1).value}) rotate(${(1 - ease(t)) * -180}deg)`,
-      }
-    : undefined;
   return (
     <div
-      className={styles.frame}
-      style={{ width: side, height: side, left: -size / 18, top: -size / 18, ...style }}
+      className={running ? `${styles.frame} ${styles.turning}` : styles.frame}
+      style={
+        {
+          width: side,
+          height: side,
+          left: -size / 18,
+          top: -size / 18,
+          "--reveal-duration": `${durationMs}ms`,
+        } as CSSProperties
+      }
       data-testid="avatar-frame"
     >
-      {frame.image({ width: side, height: side, fit: "cover", excludeFromSemantics: true })}
+      <div className={styles.grow}>
+        {frame.image({ width: side, height: side, fit: "cover", excludeFromSemantics: true })}
+      </div>
     </div>
   );
 }

@@ -108,7 +108,11 @@ describe("LevelUpOverlay", () => {
       "Invasion",
     ]);
     expect(screen.getByText("Keep it up and get stronger each day!")).toBeInTheDocument();
-    act(() => fireEvent.click(within(step).getByRole("button", { name: "Close", hidden: true })));
+    // Opened in the same render, the step lies over the level-up: it alone is readable until it closes.
+    expect(screen.getAllByRole("dialog")).toEqual([step]);
+    expect(screen.queryByRole("button", { name: "Claim" })).toBeNull();
+    act(() => fireEvent.click(within(step).getByRole("button", { name: "Close" })));
     expect(screen.queryByText(/reach level 12\./)).toBeNull();
+    expect(screen.getByRole("button", { name: "Claim" })).toBeInTheDocument();
   });
 });

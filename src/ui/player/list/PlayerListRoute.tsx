@@ -1,15 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { memo, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { inject } from "../../../app/serviceLocator";
 import type { RankPlayersNavigator } from "../../../navigators/RankPlayersNavigator";
 import type { PlayerListFilters } from "../../../player/PlayerListFilters";
 import type { PlayerListItem } from "../../../player/PlayerListItem";
 import type { PlayerListSorting } from "../../../player/PlayerListSorting";
-import { PlayerSimple } from "../../../player/PlayerSimple";
 import { PlayerStore } from "../../../player/PlayerStore";
 import type { RankPosition } from "../../../player/RankPosition";
-import { AudioSfx } from "../../../services/audio/AudioSfx";
-import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { runAfterBuild } from "../../../shared/scheduling";
 import { MyColors } from "../../../theme/MyColors";
 import { HorizontalCard } from "../../shared/cards/HorizontalCard";
@@ -18,21 +15,16 @@ import { PictoIcon } from "../../shared/icons/PictoIcon";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { PaginatedListView } from "../../shared/list/PaginatedListView";
 import { showOverlay } from "../../shared/overlay/showOverlay";
-import { playSound } from "../../shared/sound/playSound";
 import { useTexts } from "../../shared/useTexts";
 import { getPlayerListSortingUI } from "../getPlayerListSortingUI";
 import { PlayerListFiltersOverlay } from "./PlayerListFiltersOverlay";
 import { PlayerListItemCard } from "./PlayerListItemCard";
+import { PlayerListRow } from "./PlayerListRow";
 import styles from "./playerList.module.css";
+import { playerListCardHeight } from "./playerListCardHeight";
 import { showsPinnedRow, usableRankPosition } from "./rankPosition";
 
 const backArrow = LocalGameAsset.of("assets/images/pictoicons/Pictoicon_arrow_prev.png");
-
-export const playerListCardHeight = () =>
-  getByDeviceSize(
-    () => 68,
-    () => 78,
-  );
 
 export interface PlayerListRouteProps {
   navigator: RankPlayersNavigator;
@@ -128,45 +120,6 @@ function useRankPosition(sorting: PlayerListSorting): RankPosition | null {
   if (position === null || position.sorting !== sorting) return null;
   return usableRankPosition(position.value);
 }
-
-interface PlayerListRowProps {
-  item: PlayerListItem;
-  position: number;
-  sorting: PlayerListSorting;
-  navigator: RankPlayersNavigator;
-}
-
-/** One ranking row; it redraws only when its own values change, not when the page around it does. */
-const PlayerListRow = memo(
-  observer(function PlayerListRow({ item, position, sorting, navigator }: PlayerListRowProps) {
-    const s = useTexts();
-    const isMe = inject(PlayerStore).currentUserId === item.id;
-    return (
-      <button
-        type="button"
-        className={styles.row}
-        style={{ height: playerListCardHeight() }}
-        data-testid="player-list-row"
-        onClick={() => {
-          playSound(AudioSfx.changeTab);
-          void navigator.openPlayerDetail(item.id);
-        }}
-      >
-        <HorizontalCard primary={isMe} padding={0}>
-          <PlayerListItemCard
-            position={position}
-            player={PlayerSimple.fromListing(item)}
-            points={item.points}
-            sorting={getPlayerListSortingUI(s, sorting)}
-            compact={false}
-          />
-        </HorizontalCard>
-      </button>
-    );
-  }),
-  (before, after) =>
-    before.item === after.item && before.position === after.position && before.sorting === after.sorting,
-);
 
 const PinnedOwnRow = observer(function PinnedOwnRow({
   rankPosition,

@@ -13,10 +13,12 @@ import { RankPosition } from "../../../player/RankPosition";
 import { testMe } from "../../../player/testMe";
 import { PaginationPage } from "../../../shared/pagination/PaginationPage";
 import { testPlayerStoreDeps } from "../../../testSupport/testPlayerStore";
+import { PageRows } from "../../shared/list/PageRows";
 import { registerTestSettings } from "../../shared/testing/kitFixtures";
 import { countRenders } from "../../shared/testing/renderCounts";
 import { PlayerListFiltersOverlay } from "./PlayerListFiltersOverlay";
 import { PlayerListRoute } from "./PlayerListRoute";
+import { PlayerListRow } from "./PlayerListRow";
 import { showsPinnedRow, usableRankPosition } from "./rankPosition";
 import { pickableSortings, sortingRows } from "./sortingRows";
 
@@ -154,5 +156,36 @@ describe("PlayerListRoute", () => {
     expect(await screen.findByTestId("pinned-own-row")).toBeInTheDocument();
     renders.stop();
     expect(renders.counts).toEqual({ PlayerListRow: 0 });
+  });
+});
+
+describe("a ranking page's rows", () => {
+  it("redraw only the row whose values changed when the page arrives again", () => {
+    registerDependency(PlayerStore, new PlayerStore(testPlayerStoreDeps()));
+    const navigator = {} as RankPlayersNavigator;
+    const decoded = (points: Record<number, number>) =>
+      [5, 6, 7].map((id) =>
+        PlayerListItem.fromJson({ ...rankingEntry(id, "level"), points: points[id] ?? 100 + id }),
+      );
+    const rows = (items: readonly PlayerListItem[]) => (
+      <PageRows
+        rows={items}
+        pageIndex={0}
+        pageSize={20}
+        motion="incoming"
+        move={null}
+        itemBuilder={(item, place) => (
+          <PlayerListRow item={item} position={place} sorting="level" navigator={navigator} />
+        )}
+      />
+    );
+    const renders = countRenders(["PlayerListRow"]);
+    const { rerender } = render(rows(decoded({})));
+    renders.reset();
+    // A fresh decode of the same page, in which only the second player's value moved.
+    rerender(rows(decoded({ 6: 999 })));
+    renders.stop();
+    expect(renders.counts).toEqual({ PlayerListRow: 1 });
+    expect(screen.getAllByTestId("player-list-row")[1]).toHaveTextContent("999");
   });
 });

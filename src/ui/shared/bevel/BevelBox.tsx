@@ -2,11 +2,10 @@ import {
   type CSSProperties,
   type HTMLAttributes,
   type ReactNode,
+  useCallback,
   useLayoutEffect,
   useRef,
-  useState,
 } from "react";
-import { flushSync } from "react-dom";
 import styles from "./BevelBox.module.css";
 import { type BevelCutsInput, bevelClipPath, bevelPolygon } from "./bevelGeometry";
 
@@ -30,10 +29,17 @@ export interface Size {
   height: number;
 }
 
+/** Hides the fill until the box is measured (a clip, not `hidden`, so that the measured clip simply replaces it). */
+const UNMEASURED_CLIP = "inset(50%)";
+
 /**
  * A box whose corners are cut off by straight lines, drawn from its measured size: when the cuts along an edge add
  * up to more than its length, all cuts shrink by one factor, so a pill with cuts of half its height gets pointed
  * ends. The fill and outline are clipped; the content lies on top, unclipped.
+ *
+ * A box that measures itself draws its outline from the browser's size report straight into the page, without
+ * rendering again: the report comes after layout and before paint, so the outline shows in the first frame, and
+ * no render of the page waits for it.
  */
 export function BevelBox({
   cuts,
@@ -48,32 +54,59 @@ export function BevelBox({
   ...rest
 }: BevelBoxProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [measured, setSize] = useState<Size | null>(null);
-  const size = knownSize ?? measured;
+  const fill = useRef<HTMLSpanElement>(null);
+  const outline = useRef<SVGSVGElement>(null);
+  const polygon = useRef<SVGPolygonElement>(null);
+  const measured = useRef<Size | null>(null);
   const measures = knownSize === undefined;
+  // What the observer draws with: always this render's outline.
+  const latestCuts = useRef(cuts);
+  latestCuts.current = cuts;
+
+  const draw = useCallback(() => {
+    const size = measured.current;
+    const fillElement = fill.current;
+    if (size === null || fillElement === null) return;
+    const cuts = latestCuts.current;
+    fillElement.style.clipPath = bevelClipPath(size.width, size.height, cuts);
+    outline.current?.setAttribute("viewBox", `0 0 ${size.width} ${size.height}`);
+    polygon.current?.setAttribute("points", polygonPoints(size, cuts));
+  }, []);
 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || !measures) return;
     const measure = () => {
-      const next = { width: element.offsetWidth, height: element.offsetHeight };
-      setSize((previous) =>
-        previous?.width === next.width && previous.height === next.height ? previous : next,
-      );
+      const previous = measured.current;
+      const width = element.offsetWidth;
+      const height = element.offsetHeight;
+      if (previous?.width === width && previous.height === height) return;
+      measured.current = { width, height };
+      draw();
     };
     if (typeof ResizeObserver !== "function") {
       measure();
       return;
     }
     // The observer reports the first size too, after layout and before paint: measuring here would force a layout
-    // of the page being built. The outline is drawn in the same frame.
-    const observer = new ResizeObserver(() => flushSync(measure));
+    // of the page being built.
+    const observer = new ResizeObserver(measure);
     observer.observe(element);
-    return () => observer.disconnect();
-  }, [measures]);
+    return () => {
+      observer.disconnect();
+      measured.current = null;
+    };
+  }, [measures, draw]);
 
-  const fillStyle: CSSProperties = { background };
-  if (size) fillStyle.clipPath = bevelClipPath(size.width, size.height, cuts);
+  // New cuts or a new outline on a measured box are drawn at once.
+  useLayoutEffect(() => {
+    if (measures) draw();
+  });
+
+  const fillStyle: CSSProperties = {
+    background,
+    clipPath: knownSize ? bevelClipPath(knownSize.width, knownSize.height, cuts) : UNMEASURED_CLIP,
+  };
   return (
     <div
       {...rest}
@@ -81,21 +114,18 @@ export function BevelBox({
       className={className ? `${styles.box} ${className}` : styles.box}
       style={shadow === undefined ? style : { filter: shadow, ...style }}
     >
-      {/* Until the first measurement the fill stays hidden rather than showing square corners. */}
-      <span className={styles.fill} style={fillStyle} hidden={size === null} aria-hidden="true">
-        {borderColor !== undefined && size && (
+      <span ref={fill} className={styles.fill} style={fillStyle} aria-hidden="true">
+        {borderColor !== undefined && (
           <svg
+            ref={outline}
             aria-hidden="true"
             className={styles.outline}
-            width={size.width}
-            height={size.height}
-            viewBox={`0 0 ${size.width} ${size.height}`}
+            viewBox={knownSize ? `0 0 ${knownSize.width} ${knownSize.height}` : undefined}
           >
             {/* Twice as wide as asked: the clip keeps only the inner half of the stroke. */}
             <polygon
-              points={bevelPolygon(size.width, size.height, cuts)
-                .map(([x, y]) => `${x},${y}`)
-                .join(" ")}
+              ref={polygon}
+              points={knownSize ? polygonPoints(knownSize, cuts) : undefined}
               fill="none"
               // In a style, so that a theme variable works too.
               style={{ stroke: borderColor }}
@@ -107,4 +137,10 @@ export function BevelBox({
       {children}
     </div>
   );
+}
+
+function polygonPoints(size: Size, cuts: BevelCutsInput): string {
+  return bevelPolygon(size.width, size.height, cuts)
+    .map(([x, y]) => `${x},${y}`)
+    .join(" ");
 }

@@ -1,8 +1,9 @@
-import { useEffect, useState } from "react";
+import { startTransition, useEffect, useState } from "react";
 
 /**
  * False on the view's first render; true once the frame that drew it has been painted. A page draws what is on
- * screen first and what waits for this after, so the first frame comes sooner.
+ * screen first and what waits for this after, so the first frame comes sooner and no frame lays out the whole page.
+ * The render that follows is a transition: it yields to the browser between components and gives way to a tap.
  */
 export function usePainted(): boolean {
   const [painted, setPainted] = useState(false);
@@ -10,7 +11,7 @@ export function usePainted(): boolean {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame callback runs before the paint; the task it posts runs after it.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
+      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);

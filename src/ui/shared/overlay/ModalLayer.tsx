@@ -1,9 +1,9 @@
 import { AlertDialog } from "@base-ui/react/alert-dialog";
 import { Dialog } from "@base-ui/react/dialog";
-import { type ReactNode, useEffect, useId, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useId, useRef, useState } from "react";
 import styles from "./ModalLayer.module.css";
 import { InsideModalLayerContext, TitleIdContext } from "./modalLayerContext";
-import { ModalLayerTokenContext, openModalLayer } from "./openModalLayers";
+import { ModalLayerTokenContext, openModalLayer, useTopModalLayer } from "./openModalLayers";
 
 /** Where a modal layer sits in the frame's stacking order. */
 export type ModalLayerKind = "overlay" | "notice";
@@ -20,17 +20,23 @@ export interface ModalLayerProps {
  * Draws its content as a modal dialog above the whole app: focus moves into it and stays there, the app behind is
  * hidden from screen readers and takes no taps, and focus goes back to where it was when the layer leaves. The
  * layer never closes itself: its content decides, through the back button, its backdrop and its own buttons.
+ *
+ * Of several layers only the top one is modal: the ones below are hidden from screen readers and inert with the
+ * app, even when they opened in the same render, and the one below takes over, focus included, when the top leaves.
  */
 export function ModalLayer({ children, kind = "overlay", label }: ModalLayerProps) {
   const titleId = useId();
   const [token] = useState(() => Symbol("ModalLayer"));
   useEffect(() => openModalLayer(token), [token]);
+  const top = useTopModalLayer(token);
+  const popup = useRef<HTMLDivElement>(null);
+  useTakeFocusBack(popup, top);
   const parts = kind === "notice" ? AlertDialog : Dialog;
   const naming = label === undefined ? { "aria-labelledby": titleId } : { "aria-label": label };
   return (
-    <parts.Root open modal onOpenChange={keepOpen}>
+    <parts.Root open modal={top} onOpenChange={keepOpen}>
       <parts.Portal className={kind === "notice" ? styles.notice : styles.overlay}>
-        <parts.Popup className={styles.popup} {...naming}>
+        <parts.Popup ref={popup} className={styles.popup} inert={!top} {...naming}>
           <InsideModalLayerContext value={true}>
             <ModalLayerTokenContext value={token}>
               <TitleIdContext value={label === undefined ? titleId : undefined}>{children}</TitleIdContext>
@@ -40,6 +46,21 @@ export function ModalLayer({ children, kind = "overlay", label }: ModalLayerProp
       </parts.Portal>
     </parts.Root>
   );
+}
+
+// When the layer above leaves, focus may have gone back to a view under this layer: bring it in again.
+function useTakeFocusBack(popup: RefObject<HTMLDivElement | null>, top: boolean): void {
+  const wasTop = useRef(top);
+  useEffect(() => {
+    const regained = top && !wasTop.current;
+    wasTop.current = top;
+    const element = popup.current;
+    if (!regained || element === null) return;
+    const frame = requestAnimationFrame(() => {
+      if (!element.contains(document.activeElement)) element.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [popup, top]);
 }
 
 // Escape is the back button, which the content's backdrop answers; Base UI must neither close nor swallow it.

@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { runInAction } from "mobx";
 import { type ReactNode, useState } from "react";
@@ -102,6 +102,54 @@ describe("overlays as modal dialogs", () => {
     expect(screen.queryByRole("button", { name: "Not enough gold" })).toBeNull();
     expect(screen.getByRole("dialog", { name: "Upgrade" })).toBeInTheDocument();
   });
+
+  it.each([
+    { opened: "in the same render", together: true },
+    { opened: "one after the other", together: false },
+  ])(
+    "keep only the top of two overlays $opened readable, and give the lower one back when it closes",
+    async ({ together }) => {
+      let closeTop = () => {};
+      const open = (title: string, keep?: (close: () => void) => void) =>
+        showOverlay((close) => {
+          keep?.(close);
+          return (
+            <ScreenOverlay title={title} onPop={close} animationDuration={0}>
+              <button type="button">{`${title} action`}</button>
+            </ScreenOverlay>
+          );
+        });
+      render(
+        <>
+          <main>
+            <button type="button">Behind</button>
+          </main>
+          <OverlayHost />
+        </>,
+      );
+      if (together) {
+        act(() => {
+          open("Level up");
+          open("Tutorial", (close) => (closeTop = close));
+        });
+      } else {
+        act(() => open("Level up"));
+        act(() => open("Tutorial", (close) => (closeTop = close)));
+      }
+
+      expect(screen.getAllByRole("dialog")).toEqual([screen.getByRole("dialog", { name: "Tutorial" })]);
+      expect(screen.queryByRole("button", { name: "Level up action" })).toBeNull();
+      expect(
+        screen.getByRole("button", { name: "Level up action", hidden: true }).closest("[inert]"),
+      ).not.toBeNull();
+
+      act(() => closeTop());
+      const lower = screen.getByRole("dialog", { name: "Level up" });
+      await waitFor(() => expect(lower).toContainElement(document.activeElement as HTMLElement));
+      expect(screen.getByRole("button", { name: "Level up action" }).closest("[inert]")).toBeNull();
+      expect(screen.queryByRole("button", { name: "Behind" })).toBeNull();
+    },
+  );
 
   it("stack the frame's layers as overlays, then notices, then the snack bar", () => {
     const css = readFileSync("src/theme/base.css", "utf8");

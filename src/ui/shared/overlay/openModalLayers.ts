@@ -23,6 +23,18 @@ function subscribe(onChange: () => void): () => void {
   return () => listeners.delete(onChange);
 }
 
+/**
+ * Whether the layer of `token` is the top one. A layer not yet put on the list counts as the top, for it goes on
+ * top as soon as it is mounted.
+ */
+export function useTopModalLayer(token: symbol): boolean {
+  return useSyncExternalStore(
+    subscribe,
+    () => !layers.includes(token) || layers[layers.length - 1] === token,
+    () => true,
+  );
+}
+
 /** The layer a view is drawn in; none for the app's own pages. */
 export const ModalLayerTokenContext = createContext<symbol | null>(null);
 

@@ -42,7 +42,8 @@ export function TabBar({
   const barRef = useRef<HTMLDivElement>(null);
   const cellRefs = useRef<(HTMLElement | null)[]>([]);
   const labelRefs = useRef<(HTMLElement | null)[]>([]);
-  const [layout, setLayout] = useState<TabLayout | null>(null);
+  // The measured layout goes straight to the indicator: only the band renders again, never the bar and its cells.
+  const [indicator] = useState<IndicatorHandle>(() => ({ setLayout: null }));
 
   const measure = useCallback(() => {
     const bar = barRef.current;
@@ -62,8 +63,8 @@ export function TabBar({
       labelPaddings: cells.map(() => ({ left: LABEL_PADDING, right: LABEL_PADDING })),
       barHeight: bar.clientHeight,
     };
-    setLayout((previous) => (sameLayout(previous, next) ? previous : next));
-  }, [tabs.length]);
+    indicator.setLayout?.(next);
+  }, [tabs.length, indicator]);
 
   // One observer for the bar and its labels, made again only when the number of tabs changes. It reports their
   // first sizes too, after layout and before paint, so measuring never forces a layout while the page is built.
@@ -140,9 +141,27 @@ export function TabBar({
         ))}
       </div>
       <div className={styles.divider} style={{ background: cssColor(dividerColor) }} />
-      {layout !== null && <TabIndicator controller={controller} layout={layout} />}
+      <TabIndicatorHost controller={controller} handle={indicator} />
     </div>
   );
+}
+
+/** How the bar hands a new measurement to the indicator; set while the indicator is mounted. */
+interface IndicatorHandle {
+  setLayout: ((layout: TabLayout) => void) | null;
+}
+
+/** Holds the measured layout and draws the band once there is one. */
+function TabIndicatorHost({ controller, handle }: { controller: TopTabController; handle: IndicatorHandle }) {
+  const [layout, setLayout] = useState<TabLayout | null>(null);
+  // A child's layout effect runs before the bar's, so the handle is set before the bar first measures.
+  useLayoutEffect(() => {
+    handle.setLayout = (next) => setLayout((previous) => (sameLayout(previous, next) ? previous : next));
+    return () => {
+      handle.setLayout = null;
+    };
+  }, [handle]);
+  return layout === null ? null : <TabIndicator controller={controller} layout={layout} />;
 }
 
 function sameLayout(a: TabLayout | null, b: TabLayout): boolean {

@@ -1,12 +1,18 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../../../app/serviceLocator";
 import { AudioService } from "../../../services/audio/AudioService";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { setDeviceViewport } from "../testing/kitFixtures";
+import { lerpColor } from "./lerpColor";
 import { TopTabBar } from "./TopTabBar";
 import { TopTabBarItem } from "./TopTabBarItem";
 import { TopTabController } from "./TopTabController";
+
+vi.mock("./lerpColor", async (original) => {
+  const actual = await original<typeof import("./lerpColor")>();
+  return { lerpColor: vi.fn(actual.lerpColor) };
+});
 
 /** Frames that run only when the test says so. */
 function manualFrames() {
@@ -62,6 +68,29 @@ describe("TopTabBar", () => {
     expect(controller.value).toBe(2);
     expect(controller.indexIsChanging).toBe(false);
     expect(screen.getByRole("tab", { name: "C" })).toHaveAttribute("aria-selected", "true");
+  });
+
+  it("draws the band from the browser's size report without rendering the bar's cells again", () => {
+    let report: () => void = () => {};
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(callback: () => void) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const controller = new TopTabController(2);
+    render(<TopTabBar controller={controller} onTap={() => {}} tabs={["A", "B"]} shadow />);
+    expect(screen.queryByTestId("tab-indicator")).toBeNull();
+    // Every cell works out its label's colour as it renders.
+    const cellRenders = vi.mocked(lerpColor).mock.calls.length;
+    act(() => report());
+    expect(screen.getByTestId("tab-indicator")).toBeInTheDocument();
+    expect(vi.mocked(lerpColor).mock.calls.length).toBe(cellRenders);
+    vi.unstubAllGlobals();
   });
 
   it("plays the sound and reports a tap on the tab already selected, without moving", () => {

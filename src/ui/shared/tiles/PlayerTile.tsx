@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { PlayerSimple } from "../../../player/PlayerSimple";
 import { useAutoScroll } from "../hooks/useAutoScroll";
 import styles from "./PlayerTile.module.css";
@@ -9,11 +10,11 @@ export function getPlayerTile(player: PlayerSimple): Tile {
 }
 
 /** Scrolls the map so that the marker sits in the middle when it is first shown. */
-function PlayerTile({ player }: { player: PlayerSimple }) {
+const PlayerTile = memo(function PlayerTile({ player }: { player: PlayerSimple }) {
   const ref = useAutoScroll<HTMLDivElement>(true);
   return (
     <div ref={ref} className={styles.head} role="img" aria-label={player.name} data-player-tile={player.id}>
       {/* The avatar's head is drawn here once the avatar views exist. */}
     </div>
   );
-}
+});

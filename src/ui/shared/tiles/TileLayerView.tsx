@@ -3,9 +3,10 @@ import { activateOnKey } from "../gestures/activateOnKey";
 import { cssBackgroundImage } from "../images/GameAsset";
 import { LocalGameAsset } from "../images/LocalGameAsset";
 import { getTileImage } from "./getTileImage";
-import type { Tile } from "./Tile";
+import { Tile } from "./Tile";
 import styles from "./TileLayerView.module.css";
 import type { TileMatrix } from "./TileMatrix";
+import { TilePicture } from "./TilePicture";
 import { tileLeft, tileMapHeight, tileMapWidth, tileTop } from "./tileGeometry";
 
 export interface TileLayerViewProps {
@@ -41,9 +42,12 @@ interface Cell {
  */
 export const TileLayerView = memo(function TileLayerView({ tileSize, rows, active }: TileLayerViewProps) {
   const cells: Cell[] = [];
+  let paintOrder = 0;
   rows.forEach((row, y) => {
     row.tiles.forEach((tile, x) => {
-      cells.push({ tile, x, y, paintOrder: cells.length });
+      // An inactive layer paints its pictures on one canvas; only tiles with a view of their own stay views.
+      if (draws(tile, active)) cells.push({ tile: active ? tile : pictureless(tile), x, y, paintOrder });
+      paintOrder += 1;
     });
   });
   return (
@@ -60,12 +64,26 @@ export const TileLayerView = memo(function TileLayerView({ tileSize, rows, activ
         height: tileMapHeight(rows.length, tileSize),
       }}
     >
+      {!active && <TilePicture tileSize={tileSize} rows={rows} />}
       {inReadingOrder(cells).map((cell) => (
         <TileCell key={`${cell.x}:${cell.y}`} cell={cell} size={tileSize} active={active} />
       ))}
     </div>
   );
 });
+
+const hasChild = (tile: Tile) => tile.child !== undefined && tile.child !== null;
+
+/** Whether the tile needs a view of its own: empty silent tiles draw nothing, and inactive pictures are painted. */
+function draws(tile: Tile, active: boolean): boolean {
+  if (!active) return hasChild(tile);
+  return tile.type !== "empty" || hasChild(tile) || speaks(tile);
+}
+
+/** The tile's child alone, for an inactive layer whose canvas already holds the picture. */
+function pictureless(tile: Tile): Tile {
+  return new Tile({ type: "empty", child: tile.child });
+}
 
 /** Screen readers read the labelled tiles by their order; tiles that say nothing keep the row order. */
 function inReadingOrder(cells: readonly Cell[]): Cell[] {
@@ -98,8 +116,6 @@ const TileCell = memo(TileCellView, (previous: TileCellProps, next: TileCellProp
 
 function TileCellView({ cell, size, active }: TileCellProps) {
   const { tile } = cell;
-  const hasChild = tile.child !== undefined && tile.child !== null;
-  if (tile.type === "empty" && !hasChild && !speaks(tile)) return null;
 
   const onPressed = active ? tile.onPressed : undefined;
   const labelled = active && tile.semanticLabel !== undefined;
@@ -125,7 +141,7 @@ function TileCellView({ cell, size, active }: TileCellProps) {
           />
         </span>
       )}
-      {hasChild && (
+      {hasChild(tile) && (
         <div className={styles.child} aria-hidden={labelled ? true : undefined}>
           {tile.child}
         </div>

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { CommonTiles } from "./CommonTiles";
+import { paintTilePlan } from "./paintTilePlan";
 import { Tile } from "./Tile";
 import { TileMap } from "./TileMap";
 import { TileMapLayer } from "./TileMapLayer";
 import { TileMatrix } from "./TileMatrix";
 import { TilePosition } from "./TilePosition";
+import { tileDrawPlan } from "./tileDrawPlan";
 import { tileLeft, tileMapHeight, tileTop } from "./tileGeometry";
 
 const lengths = (matrix: TileMatrix) => matrix.map((row) => row.tiles.length);
@@ -135,12 +137,100 @@ describe("TileMap", () => {
     ]);
   });
 
-  it("keeps an inactive layer silent and without tile actions", () => {
+  it("keeps an inactive layer silent and without tile actions: its pictures are one canvas, its children stay views", () => {
     const onPressed = vi.fn();
-    const rows = TileMatrix.fill(0, 1, new Tile({ type: "t_905", onPressed, semanticLabel: "Lake" }));
+    const onChild = vi.fn();
+    const rows = TileMatrix.merge(
+      TileMatrix.fill(1, 1, new Tile({ type: "t_905", onPressed, semanticLabel: "Lake" })),
+      [
+        {
+          tile: new Tile({
+            type: "t_742",
+            child: (
+              <button type="button" onClick={onChild}>
+                Camp
+              </button>
+            ),
+          }),
+          position: new TilePosition(1, 0),
+        },
+      ],
+    );
     const { container } = render(<TileMapLayer active={false} tileSize={64} rows={rows} />);
+    const layer = container.firstElementChild as HTMLElement;
+    expect([layer.hasAttribute("inert"), layer.getAttribute("aria-hidden")]).toEqual([true, "true"]);
     expect(screen.queryByRole("button")).toBeNull();
+    expect(screen.queryByRole("img")).toBeNull();
+    expect(container.querySelectorAll("canvas[data-tile-picture]")).toHaveLength(1);
+    // Only the tile with a child has a view, and that view draws no picture of its own.
+    expect(
+      [...container.querySelectorAll<HTMLElement>("[data-tile]")].map((cell) => cell.dataset.tile),
+    ).toEqual(["empty"]);
     fireEvent.click(container.querySelector("[data-tile]") as HTMLElement);
     expect(onPressed).not.toHaveBeenCalled();
+  });
+});
+
+describe("a painted layer", () => {
+  const at = (x: number, y: number, fields: ConstructorParameters<typeof Tile>[0]) => ({
+    tile: new Tile(fields),
+    position: new TilePosition(x, y),
+  });
+
+  it("paints the visible tiles in row order over the box they cover, and keys equal pictures alike", () => {
+    const rows = () =>
+      TileMatrix.merge(TileMatrix.empty(3, 4), [
+        at(2, 3, { type: "t_905", opacity: 0.8 }),
+        at(1, 1, { type: "t_742", blackWhite: true }),
+        at(0, 0, { type: "t_986", opacity: 0 }),
+      ]);
+    const plan = tileDrawPlan(rows(), 64);
+    expect(plan.draws).toEqual([
+      { type: "t_742", grey: true, opacity: 1, left: 96, top: 18 },
+      { type: "t_905", grey: false, opacity: 0.8, left: 160, top: 54 },
+    ]);
+    expect([plan.left, plan.top, plan.width, plan.height]).toEqual([96, 18, 128, 100]);
+    expect(tileDrawPlan(rows(), 64).key).toBe(plan.key);
+    expect(tileDrawPlan(rows(), 32).key).not.toBe(plan.key);
+    expect(tileDrawPlan(TileMatrix.empty(3, 4), 64)).toMatchObject({ draws: [], width: 0, height: 0 });
+  });
+
+  it("draws each picture as a centred square at its place, with its opacity, skipping missing pictures", () => {
+    const picture = document.createElement("canvas");
+    picture.width = 100;
+    picture.height = 60;
+    const rows = TileMatrix.merge(TileMatrix.empty(1, 2), [
+      at(0, 0, { type: "t_905", opacity: 0.5 }),
+      at(1, 0, { type: "t_742" }),
+      at(0, 1, { type: "t_905", blackWhite: true }),
+    ]);
+    const calls: unknown[][] = [];
+    const context = {
+      globalAlpha: 1,
+      setTransform: (...args: unknown[]) => calls.push(["transform", ...args]),
+      clearRect: (...args: unknown[]) => calls.push(["clear", ...args]),
+      drawImage(...args: unknown[]) {
+        calls.push(["draw", this.globalAlpha, ...args.slice(1)]);
+      },
+    };
+    const plan = tileDrawPlan(rows, 10);
+    paintTilePlan(
+      context as never,
+      plan,
+      new Map([
+        ["t_905", picture],
+        ["t_905 grey", picture],
+        ["t_742", null],
+      ]),
+      2,
+    );
+    expect(calls).toEqual([
+      ["transform", 1, 0, 0, 1, 0, 0],
+      ["clear", 0, 0, 40, 26],
+      ["transform", 2, 0, 0, 2, 0, 0],
+      ["draw", 0.5, 20, 0, 60, 60, 0, 0, 10, 10],
+      ["draw", 1, 20, 0, 60, 60, 5, 2.8125, 10, 10],
+    ]);
+    expect(context.globalAlpha).toBe(1);
   });
 });

@@ -6,12 +6,12 @@ import { MyColors } from "../../../theme/MyColors";
 import { ResourceType } from "../../shared/catalogues/ResourceType";
 import { GameImage } from "../../shared/images/GameImage";
 import { ResourceImage } from "../../shared/items/ResourceImage";
-import { SmallLoader } from "../../shared/listStates/SmallLoader";
 import { ScaleDownText } from "../../shared/text/ScaleDownText";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
 import { getGoldPremiumPackageUI } from "./getGoldPremiumPackageUI";
 import styles from "./PremiumShop.module.css";
+import { PriceSpinner } from "./PriceSpinner";
 
 const titleColor = new Color(0xff6b87a3);
 
@@ -46,7 +46,7 @@ export function GoldPremiumCard({ item }: { item: PremiumShopItem }) {
       <GameImage asset={ui.image} width={64} excludeFromSemantics />
       <span className={styles.priceBox}>
         {productDetails === null ? (
-          <SmallLoader />
+          <PriceSpinner />
         ) : (
           // The store's own price text, drawn as text.
           <span style={buildTextStyle({ size: "t5", weight: "bold", color: MyColors.green })}>

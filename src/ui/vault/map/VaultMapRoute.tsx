@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { memo } from "react";
+import { memo, useRef } from "react";
 import { inject } from "../../../app/serviceLocator";
 import type { ExploreNavigator } from "../../../navigators/ExploreNavigator";
 import { PlayerStore } from "../../../player/PlayerStore";
@@ -125,6 +125,35 @@ function vaultsTutorial(s: ReturnType<typeof useTexts>, close: () => void) {
   );
 }
 
+interface VaultHandlers {
+  readonly vault: Vault;
+  readonly open: () => void;
+  readonly unlock: () => void;
+}
+
+/**
+ * Each vault's tap handlers, kept while its record is the same one, so that the tiles of the vaults a change does
+ * not touch are handed equal props and draw nothing again.
+ */
+function useVaultHandlers(store: VaultStore, navigator: ExploreNavigator): (vault: Vault) => VaultHandlers {
+  const cache = useRef(new Map<number, VaultHandlers>());
+  return (vault) => {
+    const kept = cache.current.get(vault.id);
+    if (kept !== undefined && kept.vault === vault) return kept;
+    const made: VaultHandlers = {
+      vault,
+      open: () => {
+        playSound(AudioSfx.changeTab);
+        startWithErrorSnack(() => store.setCurrent(vault), "Loading a vault failed");
+        void navigator.openVault();
+      },
+      unlock: () => startWithErrorSnack(() => store.unlock(vault), "Unlocking a vault failed"),
+    };
+    cache.current.set(vault.id, made);
+    return made;
+  };
+}
+
 const VaultMap = observer(function VaultMap({ navigator }: VaultMapRouteProps) {
   const s = useTexts();
   useTutorial((close) => vaultsTutorial(s, close), TutorialStep.vaults);
@@ -132,21 +161,15 @@ const VaultMap = observer(function VaultMap({ navigator }: VaultMapRouteProps) {
   const player = inject(PlayerStore).current.base;
   const blocking = store.blockingVault;
 
-  const open = (vault: Vault) => () => {
-    playSound(AudioSfx.changeTab);
-    startWithErrorSnack(() => store.setCurrent(vault), "Loading a vault failed");
-    void navigator.openVault();
-  };
+  const handlers = useVaultHandlers(store, navigator);
 
   const vaultTiles: PositionedTile[] = [];
   const roadTiles: PositionedTile[] = [];
   let marker: TilePosition | null = blocking === null ? ALL_CLEARED_MARKER : null;
   for (const vault of store.vaults) {
     const isBlocking = blocking !== null && vault.equals(blocking);
-    const onUnlock = store.canUnlockVault(vault)
-      ? () => startWithErrorSnack(() => store.unlock(vault), "Unlocking a vault failed")
-      : null;
-    const ui = getVaultTileUI(s, vault, isBlocking, open(vault), onUnlock);
+    const { open, unlock } = handlers(vault);
+    const ui = getVaultTileUI(s, vault, isBlocking, open, store.canUnlockVault(vault) ? unlock : null);
     vaultTiles.push(ui.tile);
     const grey = vault.status === "locked" && !isBlocking;
     for (const road of ui.path) {

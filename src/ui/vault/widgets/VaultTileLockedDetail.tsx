@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Suspense } from "react";
+import { memo, Suspense } from "react";
 import { useQuestTexts } from "../../../generated/l10n/useQuestTexts";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { cssColor } from "../../../theme/cssColor";
@@ -28,8 +28,15 @@ export interface VaultTileLockedDetailProps {
   blocking: boolean;
 }
 
-/** A locked vault: its greyed picture under the shaking key, the quest that yields the key, or a lock. */
-export function VaultTileLockedDetail({ vault, onUnlock, blocking }: VaultTileLockedDetailProps) {
+/**
+ * A locked vault: its greyed picture under the shaking key, the quest that yields the key, or a lock. The map builds
+ * its tiles afresh on every change: an unchanged vault draws nothing again.
+ */
+export const VaultTileLockedDetail = memo(function VaultTileLockedDetail({
+  vault,
+  onUnlock,
+  blocking,
+}: VaultTileLockedDetailProps) {
   return (
     <div className={styles.tile} data-vault-tile={vault.index} data-status="locked">
       <span className={styles.frame} aria-hidden="true">
@@ -50,7 +57,7 @@ export function VaultTileLockedDetail({ vault, onUnlock, blocking }: VaultTileLo
       )}
     </div>
   );
-}
+});
 
 function Lock() {
   return (

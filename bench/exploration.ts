@@ -1,0 +1,147 @@
+import type { BrowserContext, Page } from "@playwright/test";
+
+/** A running exploration on the phone at 4x CPU throttling: no long task, and only the moving parts redrawn. */
+export const explorationBudgets = { longTasks: 0, otherRenders: 0 };
+
+export interface ExplorationCost {
+  /** How long the timer was watched, in ms. */
+  watchedMs: number;
+  /** Long tasks (over 50 ms) while the timer ran. */
+  longTasks: number;
+  longestTaskMs: number;
+  /** Components drawn again inside the timer's coloured picture and its avatar: the 16 ms redraw. */
+  movingRenders: number;
+  /** Components of the exploration screen drawn again while the timer ran (after its first two seconds). */
+  otherRenders: number;
+  /** Components of the game's other screens drawn again meanwhile (their own clocks and timers). */
+  elsewhereRenders: number;
+  /** Where those others lie, for the report. */
+  others: string[];
+}
+
+/**
+ * Counts, through the hook React offers its developer tools, the components each commit drew again and whether
+ * their first element lies in the timer's coloured picture or avatar. A subtree whose fiber is the one of the last
+ * commit took no part, so only the changed part of the tree is walked. Must run before the page's scripts.
+ */
+export async function watchExplorationCost(context: BrowserContext): Promise<void> {
+  // Passed as text: the bench runs through a compiler that names inner functions with a helper the page lacks.
+  await context.addInitScript(`(() => {
+    const counters = { counting: false, moving: 0, others: 0, elsewhere: 0, where: new Map(), longTasks: [] };
+    window.__explorationCounters = counters;
+    const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+    const PERFORMED_WORK = 1;
+    let previous = new Set();
+    const firstElement = (fiber) => {
+      for (let node = fiber; node !== null; node = node.child) {
+        if (node.tag === 5) return node.stateNode;
+        if (node.tag === 6) return node.stateNode.parentElement;
+      }
+      return null;
+    };
+    const label = (element) => {
+      if (element === null) return "(nothing drawn)";
+      const marked = element.closest("[data-testid]");
+      return marked === null ? element.tagName.toLowerCase() : marked.getAttribute("data-testid");
+    };
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id, root) => {
+        const next = new Set();
+        const visit = (fiber) => {
+          next.add(fiber);
+          if (previous.has(fiber)) return;
+          if (counters.counting && COMPONENT_TAGS.has(fiber.tag) && fiber.alternate !== null && (fiber.flags & PERFORMED_WORK) !== 0) {
+            const element = firstElement(fiber);
+            if (element !== null && element.closest('[data-testid="timer-colour"], [data-testid="timer-avatar"]') !== null) {
+              counters.moving += 1;
+            } else if (element !== null && element.closest('[data-screen="LocationMapRoute"]') !== null) {
+              counters.others += 1;
+              const where = label(element) + ":" + (fiber.type?.displayName ?? fiber.type?.name ?? fiber.type?.type?.name ?? "?");
+              counters.where.set(where, (counters.where.get(where) ?? 0) + 1);
+            } else {
+              counters.elsewhere += 1;
+            }
+          }
+          for (let child = fiber.child; child !== null; child = child.sibling) visit(child);
+        };
+        visit(root.current);
+        previous = next;
+      },
+      onCommitFiberUnmount: () => {},
+      onPostCommitFiberRoot: () => {},
+      checkDCE: () => {},
+    };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) counters.longTasks.push(entry);
+    }).observe({ type: "longtask" });
+  })()`);
+}
+
+/**
+ * With the game of a player whose district is running (the page throttled by the caller), opens the world map,
+ * where the exploration's timer is drawn, and watches `durationMs` of the timer.
+ */
+export async function measureExploration(
+  page: Page,
+  origin: string,
+  durationMs: number,
+): Promise<ExplorationCost> {
+  await page.goto(`${origin}/`);
+  await page.getByTestId("bottom-tab-bar").waitFor();
+  await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="explore"]').click();
+  await page.getByTestId("timer-colour").waitFor({ timeout: 30_000 });
+  return (await page.evaluate(`(async () => {
+    const counters = window.__explorationCounters;
+    const timerShown = () => document.querySelector('[data-testid="timer-colour"]') !== null;
+    const started = performance.now();
+    // The first two seconds settle what the map and the timer fetched; then every redraw is counted.
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    counters.counting = true;
+    while (performance.now() - started < ${durationMs} && timerShown()) {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    counters.counting = false;
+    const ended = performance.now();
+    // Long tasks are reported a little after they end.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const tasks = counters.longTasks.filter((task) => task.startTime + task.duration >= started && task.startTime <= ended);
+    return {
+      watchedMs: ended - started,
+      longTasks: tasks.length,
+      longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+      movingRenders: counters.moving,
+      otherRenders: counters.others,
+      elsewhereRenders: counters.elsewhere,
+      others: [...counters.where].map(([where, count]) => where + " " + count),
+    };
+  })()`)) as ExplorationCost;
+}
+
+/** Prints the figures beside their budgets; true when one is over. */
+export function reportExploration(runs: readonly ExplorationCost[]): boolean {
+  const worst = (pick: (cost: ExplorationCost) => number) => Math.max(...runs.map(pick));
+  const longTasks = worst((cost) => cost.longTasks);
+  const otherRenders = worst((cost) => cost.otherRenders);
+  const seconds = Math.min(...runs.map((cost) => cost.watchedMs)) / 1000;
+  console.log(
+    `running exploration, ${seconds.toFixed(0)} s of its timer on the world map: long tasks over 50 ms (budget ${explorationBudgets.longTasks}): ${longTasks}, the longest ${worst((cost) => cost.longestTaskMs).toFixed(0)} ms`,
+  );
+  console.log(
+    `running exploration, components redrawn in the timer's picture and avatar per second (reported): ${(Math.min(...runs.map((cost) => cost.movingRenders)) / seconds).toFixed(0)}`,
+  );
+  const others = runs.flatMap((cost) => cost.others);
+  console.log(
+    `running exploration, other components of the exploration screen redrawn (budget ${explorationBudgets.otherRenders}): ${otherRenders}${others.length > 0 ? ` (${others.join(", ")})` : ""}`,
+  );
+  console.log(
+    `running exploration, components of the game's other screens redrawn meanwhile by their own timers (reported): ${worst((cost) => cost.elsewhereRenders)}`,
+  );
+  if (longTasks > explorationBudgets.longTasks || otherRenders > explorationBudgets.otherRenders) {
+    console.log("running exploration: over budget");
+    return true;
+  }
+  return false;
+}

@@ -1,0 +1,33 @@
+import { render, screen } from "@testing-library/react";
+import { Suspense } from "react";
+import { describe, expect, it, vi } from "vitest";
+import type { ExploreNavigator } from "./ExploreNavigator";
+
+vi.mock("../ui/exploration/map/LocationMapRoute", () => ({ LocationMapRoute: () => <p>world map</p> }));
+vi.mock("../ui/vault/map/VaultMapRoute", () => ({ VaultMapRoute: () => <p>vault map</p> }));
+
+const navigator = {} as ExploreNavigator;
+const inSuspense = (node: React.ReactNode) => <Suspense fallback={<p>loading</p>}>{node}</Suspense>;
+
+describe("the maps' screens", () => {
+  it("wait for their chunk when opened first, and draw at once once fetched while idle", async () => {
+    const { LocationMapRoute, VaultMapRoute, preloadExploreMapsWhenIdle } = await import("./exploreScreens");
+    const first = render(inSuspense(<LocationMapRoute navigator={navigator} />));
+    expect(screen.getByText("loading")).toBeDefined();
+    expect(await screen.findByText("world map")).toBeDefined();
+    first.unmount();
+
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestIdleCallback", "cancelIdleCallback"] });
+    try {
+      preloadExploreMapsWhenIdle();
+      await vi.advanceTimersByTimeAsync(5_000);
+    } finally {
+      vi.useRealTimers();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Fetched ahead: no loader is ever drawn.
+    render(inSuspense(<VaultMapRoute navigator={navigator} />));
+    expect(screen.queryByText("loading")).toBeNull();
+    expect(screen.getByText("vault map")).toBeDefined();
+  });
+});

@@ -1,0 +1,64 @@
+import { assetUrl } from "../../../generated/assets/assetUrl";
+import { getTileImage } from "./getTileImage";
+import type { TileType } from "./TileType";
+
+/** A decoded tile picture ready to be drawn, or null when it could not be loaded. */
+export type TilePictureSource = CanvasImageSource | null;
+
+const pictures = new Map<string, Promise<TilePictureSource>>();
+const settled = new Map<string, TilePictureSource>();
+
+export const tilePictureKey = (type: TileType, grey: boolean) => (grey ? `${type} grey` : type);
+
+/**
+ * The decoded picture of a tile type, in grey tones when asked; loaded and decoded once per page, shared by every
+ * map. A picture that fails to load is null: its tiles stay transparent, as a missing background would.
+ */
+export function loadTilePicture(type: TileType, grey: boolean): Promise<TilePictureSource> {
+  const key = tilePictureKey(type, grey);
+  let picture = pictures.get(key);
+  if (picture === undefined) {
+    picture = grey ? loadTilePicture(type, false).then(greyCopy) : decode(assetUrl(getTileImage(type).path));
+    pictures.set(key, picture);
+    void picture.then((source) => settled.set(key, source));
+  }
+  return picture;
+}
+
+async function decode(url: string): Promise<TilePictureSource> {
+  if (typeof Image === "undefined") return null;
+  const image = new Image();
+  image.src = url;
+  try {
+    await image.decode();
+    return image;
+  } catch {
+    return null;
+  }
+}
+
+/** The picture in grey tones, weighted as the CSS grayscale filter weighs red, green and blue. */
+function greyCopy(source: TilePictureSource): TilePictureSource {
+  if (!(source instanceof HTMLImageElement)) return null;
+  const canvas = document.createElement("canvas");
+  canvas.width = source.naturalWidth;
+  canvas.height = source.naturalHeight;
+  const context = canvas.getContext("2d");
+  if (context === null || canvas.width === 0 || canvas.height === 0) return null;
+  context.drawImage(source, 0, 0);
+  const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
+  const data = pixels.data;
+  for (let i = 0; i < data.length; i += 4) {
+    const luma = 0.2126 * (data[i] ?? 0) + 0.7152 * (data[i + 1] ?? 0) + 0.0722 * (data[i + 2] ?? 0);
+    data[i] = luma;
+    data[i + 1] = luma;
+    data[i + 2] = luma;
+  }
+  context.putImageData(pixels, 0, 0);
+  return canvas;
+}
+
+/** The picture when its load has ended (null when it failed), or undefined while it has not been asked for or is loading. */
+export function settledTilePicture(type: TileType, grey: boolean): TilePictureSource | undefined {
+  return settled.get(tilePictureKey(type, grey));
+}
