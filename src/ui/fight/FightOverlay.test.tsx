@@ -218,7 +218,8 @@ describe("the summary of a guild fight", () => {
     advance(400);
     await userEvent.click(screen.getByRole("button", { name: "Skip" }));
     await userEvent.click(screen.getByRole("button", { name: "Show" }));
-    const dialog = await screen.findByRole("dialog", { name: "Summary" });
+    // The summary is titled like the fight; the replay's dialog under it is hidden while it is open.
+    const dialog = await screen.findByRole("dialog", { name: "Battle" });
     const order = () =>
       within(dialog)
         .getAllByTestId("summary-row")
@@ -231,6 +232,7 @@ describe("the summary of a guild fight", () => {
     await userEvent.click(damage);
     expect(order()).toEqual(["9", "3", "7"]);
     await userEvent.click(within(dialog).getByRole("button", { name: "Close" }));
-    expect(screen.queryByRole("dialog", { name: "Summary" })).toBeNull();
+    expect(screen.queryAllByTestId("summary-row")).toHaveLength(0);
+    expect(screen.getByRole("dialog", { name: "Battle" })).toContainElement(screen.getByTestId("fight-result"));
   });
 });

@@ -7,6 +7,7 @@ import type { ReplayTimers } from "../../fight/replay/ReplayTimers";
 import { summarizeFight } from "../../fight/summary/FightSummary";
 import { PlayerStore } from "../../player/PlayerStore";
 import { SettingsStore } from "../../settings/SettingsStore";
+import { getByDeviceSize } from "../../shared/deviceSize/getByDeviceSize";
 import { ActionButton } from "../shared/buttons/ActionButton";
 import { ActionButtonType } from "../shared/buttons/ActionButtonType";
 import { OverlayBackground } from "../shared/overlay/OverlayBackground";
@@ -142,7 +143,13 @@ const SummaryVeil = observer(function SummaryVeil({
   const { fight } = replay;
   const veiled = replay.state === "finished" && (fight.type === "guild" || fight.type === "reactor");
   return (
-    <div className={styles.sceneFrame}>
+    <div
+      className={styles.sceneFrame}
+      data-fill={getByDeviceSize(
+        () => false,
+        () => true,
+      )}
+    >
       <div className={styles.scene} data-veiled={veiled}>
         {children}
       </div>

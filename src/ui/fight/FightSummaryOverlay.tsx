@@ -83,8 +83,11 @@ export function FightSummaryOverlay({ summary, onClose }: FightSummaryOverlayPro
         {/* biome-ignore lint/a11y/noStaticElementInteractions: the card only keeps its taps from the backdrop */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: no action of its own */}
         <div className={styles.card} onClick={(event) => event.stopPropagation()}>
-          <h2 id={titleId} style={{ margin: 0, ...buildTextStyle({ size: "t7", weight: "bold" }) }}>
-            {s.fightOverlaySummary}
+          <h2
+            id={titleId}
+            style={{ margin: 0, textAlign: "center", ...buildTextStyle({ size: "t9", weight: "bold" }) }}
+          >
+            {s.fightOverlayTitle}
           </h2>
           <div className={styles.scroll}>
             <table className={styles.table} style={buildTextStyle({ size: "t2" })}>

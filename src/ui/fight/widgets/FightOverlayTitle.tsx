@@ -1,6 +1,10 @@
 import { observer } from "mobx-react-lite";
 import type { FightReplay } from "../../../fight/replay/FightReplay";
+import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
+import { MyColors } from "../../../theme/MyColors";
 import { ShareButton } from "../../shared/controls/ShareButton";
+import { PictoIcon } from "../../shared/icons/PictoIcon";
+import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { useOverlayTitleId } from "../../shared/overlay/modalLayerContext";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
@@ -33,53 +37,89 @@ export const FightOverlayTitle = observer(function FightOverlayTitle({
       : finished && won === false
         ? s.fightOverlayTitleDefeat
         : s.fightOverlayTitle;
+  // Each action icon is its pictogram with 3 px either side; the share pictogram has no padding.
+  const iconSide = getByDeviceSize(
+    () => 24,
+    () => 36,
+  );
+  const actionsWidth = isLive ? 0 : 3 * (iconSide + 6);
+  const shareWidth = fight.slug !== null ? iconSide : 0;
+  const sidePadding = Math.max(actionsWidth, shareWidth);
   return (
     <div className={styles.header}>
-      <div className={styles.titles}>
+      <div className={styles.titles} style={{ paddingInline: sidePadding }}>
         <h2 id={titleId} className={styles.title} style={buildTextStyle({ size: "t9", weight: "bold" })}>
           {title}
         </h2>
         <FightSubtitle replay={replay} fightIndex={fightIndex} />
       </div>
       {!isLive && (
-        <>
-          <button
-            type="button"
-            className={styles.control}
-            aria-label={s.buttonReload}
-            onClick={replay.restartFight}
-          >
-            ↻
-          </button>
-          <button
-            type="button"
-            className={styles.control}
-            aria-label={`${s.buttonSkip}: ${s.buttonNext}`}
+        <div className={styles.actions}>
+          <ActionIcon icon={refreshIcon} label={s.buttonReload} onTap={replay.restartFight} />
+          <ActionIcon
+            icon={skullIcon}
+            label={`${s.buttonSkip}: ${s.buttonNext}`}
             disabled={!replay.canSkip}
-            onClick={replay.skipToNextFighter}
-            data-testid="fight-skip-fighter"
-          >
-            ☠
-          </button>
+            onTap={replay.skipToNextFighter}
+            testId="fight-skip-fighter"
+          />
           <SpeedToggle replay={replay} />
-        </>
+        </div>
       )}
-      {fight.slug !== null && <ShareButton shareable={["fights", fight.slug]} />}
+      {fight.slug !== null && (
+        <div className={styles.share}>
+          <ShareButton shareable={["fights", fight.slug]} />
+        </div>
+      )}
     </div>
   );
 });
 
-const SpeedToggle = observer(function SpeedToggle({ replay }: { replay: FightReplay }) {
+const refreshIcon = LocalGameAsset.of("assets/images/ui/game-icon-refresh.png");
+const skullIcon = LocalGameAsset.of("assets/images/ui/game-icon-skull.png");
+const fastIcon = LocalGameAsset.of("assets/images/ui/game-icon-fast-forward.png");
+const playIcon = LocalGameAsset.of("assets/images/ui/game-icon-play.png");
+
+/** A white pictogram as a named button. */
+function ActionIcon({
+  icon,
+  label,
+  onTap,
+  disabled,
+  pressed,
+  testId,
+}: {
+  icon: LocalGameAsset;
+  label: string;
+  onTap: () => void;
+  disabled?: boolean | undefined;
+  pressed?: boolean | undefined;
+  testId?: string | undefined;
+}) {
   return (
     <button
       type="button"
-      className={styles.control}
-      aria-label="×2"
-      aria-pressed={replay.isFastMode}
-      onClick={replay.toggleFastMode}
+      className={styles.action}
+      aria-label={label}
+      aria-pressed={pressed}
+      disabled={disabled}
+      onClick={onTap}
+      data-testid={testId}
     >
-      ×2
+      <PictoIcon asset={icon} size={24} color={MyColors.white} />
     </button>
+  );
+}
+
+/** Fast forward while the replay runs fast, else play. */
+const SpeedToggle = observer(function SpeedToggle({ replay }: { replay: FightReplay }) {
+  return (
+    <ActionIcon
+      icon={replay.isFastMode ? fastIcon : playIcon}
+      label="×2"
+      pressed={replay.isFastMode}
+      onTap={replay.toggleFastMode}
+    />
   );
 });
 
