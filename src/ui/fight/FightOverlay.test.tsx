@@ -151,8 +151,11 @@ describe("the fight overlay", () => {
     await userEvent.click(screen.getByRole("button", { name: "Skip" }));
     await userEvent.click(screen.getByRole("button", { name: "Refresh" }));
     expect(screen.queryByTestId("fight-result")).toBeNull();
-    await userEvent.click(screen.getByRole("button", { name: "×2" }));
-    expect(screen.getByRole("button", { name: "×2" })).toHaveAttribute("aria-pressed", "true");
+    const speed = () => screen.getByRole("button", { name: "×2" });
+    expect(speed().innerHTML).toContain("game-icon-play");
+    await userEvent.click(speed());
+    expect(speed()).toHaveAttribute("aria-pressed", "true");
+    expect(speed().innerHTML).toContain("game-icon-fast-forward");
     await userEvent.click(screen.getByTestId("fight-skip-fighter"));
     expect(screen.getByTestId("fighter-defender")).toHaveTextContent("Stormborn 12");
   });
