@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { explorationResultJson } from "../fakeserver/fixtures/exploration";
 import { expect, type FakeServerControl, FIXTURE_TOKEN, test } from "./fakeServer";
 import { heroScreen, openHeroMenuEntry } from "./heroScreen";
+import { openWorldMap } from "./mainTabs";
 import { setPageVisible } from "./pageVisibility";
 import { sessionInit } from "./startPayload";
 
@@ -159,19 +160,6 @@ test.describe("auto exploration, going wrong", () => {
   });
 });
 
-/** Opens the explore tab on its world map: by the bottom bar on phones and the side menu on tablets. */
-async function openExploreTab(page: Page, isTablet: boolean): Promise<void> {
-  if (isTablet) {
-    await page
-      .getByTestId("side-menu")
-      .locator('[data-main-tab="explore"] [data-child]')
-      .getByText("Explore", { exact: true })
-      .click();
-  } else {
-    await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="explore"]').click();
-  }
-}
-
 test.describe("auto exploration across a character switch", () => {
   test("a start answered after the switch to another character credits that character nothing", async ({
     page,
@@ -216,7 +204,7 @@ test.describe("auto exploration across a character switch", () => {
     expect((await answered).status()).toBe(200);
     // A wrongly kept answer would put its fight replay over the exploration screens, and its reward after it.
     await page.waitForTimeout(1_000);
-    await openExploreTab(page, testInfo.project.name === "tablet");
+    await openWorldMap(page, testInfo);
     await expect(page.getByTestId("location-map")).toBeVisible();
     await page.waitForTimeout(2_000);
     await expect(page.getByTestId("fight-overlay")).toHaveCount(0);

@@ -21,3 +21,16 @@ export async function openChildTab(
     .getByRole("tab", { name: new RegExp(`^(\\d+ )?${label}$`) })
     .click();
 }
+
+/** Opens the explore tab on its world map: by the bottom bar on phones, by the side menu's "Explore" on tablets. */
+export async function openWorldMap(page: Page, testInfo: TestInfo): Promise<void> {
+  if (testInfo.project.name === "tablet") {
+    await page
+      .getByTestId("side-menu")
+      .locator('[data-main-tab="explore"] [data-child]')
+      .getByText("Explore", { exact: true })
+      .click();
+    return;
+  }
+  await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="explore"]').click();
+}

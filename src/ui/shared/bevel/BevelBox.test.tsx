@@ -1,22 +1,14 @@
 import { act, render, screen } from "@testing-library/react";
 import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { stubResizeObserver } from "../../../testSupport/stubResizeObserver";
 import { BevelBox } from "./BevelBox";
 import { bevelClipPath } from "./bevelGeometry";
 
 let report: () => void = () => {};
 
 beforeEach(() => {
-  vi.stubGlobal(
-    "ResizeObserver",
-    class {
-      constructor(callback: () => void) {
-        report = callback;
-      }
-      observe() {}
-      disconnect() {}
-    },
-  );
+  report = stubResizeObserver();
 });
 afterEach(() => vi.unstubAllGlobals());
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../../../app/serviceLocator";
 import { AudioService } from "../../../services/audio/AudioService";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
+import { stubResizeObserver } from "../../../testSupport/stubResizeObserver";
 import { setDeviceViewport } from "../testing/kitFixtures";
 import { lerpColor } from "./lerpColor";
 import { TopTabBar } from "./TopTabBar";
@@ -71,17 +72,7 @@ describe("TopTabBar", () => {
   });
 
   it("draws the band from the browser's size report without rendering the bar's cells again", () => {
-    let report: () => void = () => {};
-    vi.stubGlobal(
-      "ResizeObserver",
-      class {
-        constructor(callback: () => void) {
-          report = callback;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const report = stubResizeObserver();
     const controller = new TopTabController(2);
     render(<TopTabBar controller={controller} onTap={() => {}} tabs={["A", "B"]} shadow />);
     expect(screen.queryByTestId("tab-indicator")).toBeNull();
