@@ -236,6 +236,8 @@ describe("the summary of a guild fight", () => {
     expect(order()).toEqual(["9", "3", "7"]);
     await userEvent.click(within(dialog).getByRole("button", { name: "Close" }));
     expect(screen.queryAllByTestId("summary-row")).toHaveLength(0);
-    expect(screen.getByRole("dialog", { name: "Battle" })).toContainElement(screen.getByTestId("fight-result"));
+    expect(screen.getByRole("dialog", { name: "Battle" })).toContainElement(
+      screen.getByTestId("fight-result"),
+    );
   });
 });
