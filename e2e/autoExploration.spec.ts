@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
 import { explorationResultJson } from "../fakeserver/fixtures/exploration";
 import { expect, type FakeServerControl, FIXTURE_TOKEN, test } from "./fakeServer";
+import { openWorldMap } from "./gameTabs";
 import { heroScreen, openHeroMenuEntry } from "./heroScreen";
-import { openWorldMap } from "./mainTabs";
 import { setPageVisible } from "./pageVisibility";
 import { sessionInit } from "./startPayload";
 
@@ -204,7 +204,7 @@ test.describe("auto exploration across a character switch", () => {
     expect((await answered).status()).toBe(200);
     // A wrongly kept answer would put its fight replay over the exploration screens, and its reward after it.
     await page.waitForTimeout(1_000);
-    await openWorldMap(page, testInfo);
+    await openWorldMap(page, testInfo.project.name === "tablet");
     await expect(page.getByTestId("location-map")).toBeVisible();
     await page.waitForTimeout(2_000);
     await expect(page.getByTestId("fight-overlay")).toHaveCount(0);

@@ -29,3 +29,16 @@ export async function openChildTab(
     .getByRole("tab", { name: new RegExp(`^(\\d+ )?${label}$`) })
     .click();
 }
+
+/** Opens the explore tab on its world map: by the bottom bar on phones, by the side menu's "Explore" on tablets. */
+export async function openWorldMap(page: Page, isTablet: boolean): Promise<void> {
+  if (isTablet) {
+    await page
+      .getByTestId("side-menu")
+      .locator('[data-main-tab="explore"] [data-child]')
+      .getByText("Explore", { exact: true })
+      .click();
+    return;
+  }
+  await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="explore"]').click();
+}

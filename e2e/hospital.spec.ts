@@ -1,13 +1,13 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, test } from "./fakeServer";
-import { openChildTab } from "./mainTabs";
+import { openChildTab } from "./gameTabs";
 
 /** The local game server's player is at 192 of 480 health (40 %): a complete heal costs 20 + 3 x 60 = 200 gold. */
 async function startWounded(page: Page, testInfo: TestInfo): Promise<void> {
   await page.goto("/");
   await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
   // The world map's header shows the health.
-  await openChildTab(page, testInfo, "explore", "Explore");
+  await openChildTab(page, testInfo.project.name === "tablet", "explore", "Explore");
 }
 
 const compact = (value: number) =>

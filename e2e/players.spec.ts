@@ -1,11 +1,11 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { enemySuggestions, profileOf, rankingEntry } from "../fakeserver/fixtures/otherPlayers";
 import { expect, type FakeServerControl, type ScriptedAnswer, test } from "./fakeServer";
-import { openChildTab } from "./mainTabs";
+import { openChildTab } from "./gameTabs";
 
 async function openRanking(page: Page, testInfo: TestInfo) {
   await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
-  await openChildTab(page, testInfo, "rank", "Heroes");
+  await openChildTab(page, testInfo.project.name === "tablet", "rank", "Heroes");
   await page.getByRole("button", { name: "Find hero" }).click();
   const list = page.getByTestId("player-list-route");
   await expect(list.getByTestId("player-list-row").first()).toBeVisible({ timeout: 15_000 });
@@ -99,7 +99,7 @@ async function scriptOpponentProfiles(fake: FakeServerControl, answer: (id: numb
 }
 
 async function openProfileFromArena(page: Page, testInfo: TestInfo) {
-  await openChildTab(page, testInfo, "rank", "Heroes");
+  await openChildTab(page, testInfo.project.name === "tablet", "rank", "Heroes");
   const selected = page.locator('[data-testid="enemy-suggestion-card"][aria-pressed="true"]');
   await expect(selected).toHaveCount(1, { timeout: 10_000 });
   await selected.click();

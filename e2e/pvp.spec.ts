@@ -1,10 +1,10 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, test } from "./fakeServer";
 import { openGameOnPausedClock } from "./fightHook";
-import { openChildTab } from "./mainTabs";
+import { openChildTab } from "./gameTabs";
 
 async function openArena(page: Page, testInfo: TestInfo, { pausedClock = false } = {}) {
-  await openChildTab(page, testInfo, "rank", "Heroes");
+  await openChildTab(page, testInfo.project.name === "tablet", "rank", "Heroes");
   const arena = page.getByTestId("enemy-suggestions-page");
   // The page's chunk and the list's request wait on timers, which a paused clock holds.
   if (pausedClock) {

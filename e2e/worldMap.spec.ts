@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fakeServer";
-import { openWorldMap } from "./mainTabs";
+import { openWorldMap } from "./gameTabs";
 
 // Each test plays a whole flow of screens, fights and overlays: on a busy machine it needs more than the default.
 test.describe.configure({ timeout: 90_000 });
@@ -22,7 +22,7 @@ test.describe("the world map", () => {
   }, testInfo) => {
     await fake.useFixture("newPlayer");
     await openGame(page);
-    await openWorldMap(page, testInfo);
+    await openWorldMap(page, testInfo.project.name === "tablet");
     const marker = page.locator("[data-player-tile]");
     await expect(marker).toBeInViewport();
     await expect(page.locator('[data-location-tile="2"]')).toHaveAttribute("data-status", "beyond");
@@ -46,7 +46,7 @@ test.describe("the world map", () => {
       "POST",
     );
     await openGame(page);
-    await openWorldMap(page, testInfo);
+    await openWorldMap(page, testInfo.project.name === "tablet");
     await locationTile(page, "Verdant Glade").click();
     await expect(snack(page)).toContainText("The gate is jammed.");
     await expect(page.getByTestId("location-activated")).toHaveCount(0);
@@ -58,7 +58,7 @@ test.describe("the world map", () => {
   }, testInfo) => {
     await fake.useFixture("advanced");
     await openGame(page);
-    await openWorldMap(page, testInfo);
+    await openWorldMap(page, testInfo.project.name === "tablet");
     await locationTile(page, "Whispering Willow Marsh").click();
     await expect(page.locator('[data-screen="LocationDetailRoute"] [data-district="4"]')).toHaveAttribute(
       "data-locked",
@@ -83,7 +83,7 @@ test.describe("the world map", () => {
       "POST",
     );
     await openGame(page);
-    await openWorldMap(page, testInfo);
+    await openWorldMap(page, testInfo.project.name === "tablet");
     await locationTile(page, "Whispering Willow Marsh").click();
     const fight = page.locator('[data-guard="ready"]').getByRole("button", { name: "Fight" });
     await expect(fight).toBeVisible();
@@ -101,7 +101,7 @@ test.describe("the world map", () => {
     // A session of its own: the test changes the player's state.
     void fake;
     await openGame(page);
-    await openWorldMap(page, testInfo);
+    await openWorldMap(page, testInfo.project.name === "tablet");
     await locationTile(page, "Whispering Willow Marsh").click();
     const starts: string[] = [];
     page.on("request", (request) => {
@@ -128,7 +128,7 @@ test.describe("the world map", () => {
       "POST",
     );
     await openGame(page);
-    await openWorldMap(page, testInfo);
+    await openWorldMap(page, testInfo.project.name === "tablet");
     await locationTile(page, "Whispering Willow Marsh").click();
     await page.locator('[data-district="3"]').getByRole("button", { name: "Explore" }).click();
     await expect(snack(page)).toContainText("Rest before you go.");
