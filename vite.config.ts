@@ -38,7 +38,11 @@ export default defineConfig(({ mode }) => ({
     // start's server-error notice are fetched beside it, and the game's stores, frame and view too when the device
     // has a signed-in player.
     preloadChunksPlugin("/index.html", {
-      always: ["src/app/appRoot.tsx", "src/ui/shared/MaintenanceOverlay.tsx", "src/generated/en.ts"],
+      always: [
+        "src/app/appRoot.tsx",
+        "src/ui/shared/MaintenanceOverlay.tsx",
+        "src/generated/en/enRegistration.ts",
+      ],
       signedIn: {
         templateId: GAME_PRELOADS_ID,
         modules: [
@@ -46,6 +50,7 @@ export default defineConfig(({ mode }) => ({
           "src/app/AppAuth.tsx",
           "src/config/InitData.ts",
           "src/app/GameView.tsx",
+          "src/generated/en.ts",
         ],
       },
     }),

@@ -1,5 +1,6 @@
 import { AuthStore } from "../auth/AuthStore";
 import { ConfigStore } from "../config/ConfigStore";
+import { loadEnglishTexts } from "../generated/l10n/S";
 import { LanguageStore } from "../l10n/LanguageStore";
 import { MainNavigatorController } from "../navigators/MainNavigatorController";
 import type { Me } from "../player/Me";
@@ -153,7 +154,7 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   const session: SignInHandoff = new SignInHandoff({
     hasToken: () => apiClient.token !== null,
     buildGame: async () => {
-      const [{ buildGame }] = await Promise.all([import("./gameGraph"), loadGameFrame()]);
+      const [{ buildGame }] = await Promise.all([import("./gameGraph"), loadGameFrame(), loadEnglishTexts()]);
       return buildGame({ services, start, navigator, vibration });
     },
     signOut,
