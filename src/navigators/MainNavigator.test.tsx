@@ -27,19 +27,19 @@ function setWindow(width: number, height: number): void {
 
 const playSfx = vi.fn(async () => {});
 
-// The rewards and shop screens stand in by name, as the frame sees them.
+// The built screens are replaced by named stand-ins: this file tests the frame around them.
 vi.mock("./rewardScreens", async () => {
-  const { PlaceholderRoute } = await import("./PlaceholderRoute");
-  return { FortuneWheelRoute: () => <PlaceholderRoute routeName="FortuneWheelRoute" /> };
+  const { ScreenStandIn } = await import("./testing/ScreenStandIn");
+  return { FortuneWheelRoute: () => <ScreenStandIn routeName="FortuneWheelRoute" /> };
 });
 vi.mock("./shopScreens", async () => {
-  const { PlaceholderRoute } = await import("./PlaceholderRoute");
-  return { ShopRoute: () => <PlaceholderRoute routeName="ShopRoute" /> };
+  const { ScreenStandIn } = await import("./testing/ScreenStandIn");
+  return { ShopRoute: () => <ScreenStandIn routeName="ShopRoute" /> };
 });
 
 // The frame is tested here, not the hero screen: its stand-in offers two of the screen's ways out.
 vi.mock("./heroScreens", async () => {
-  const { PlaceholderRoute } = await import("./PlaceholderRoute");
+  const { ScreenStandIn } = await import("./testing/ScreenStandIn");
   const { navigatorActions } = await import("./navigatorActions");
   return {
     CurrentPlayerRoute: ({
@@ -49,7 +49,7 @@ vi.mock("./heroScreens", async () => {
       characterNavigator: import("./CharacterNavigator").CharacterNavigator;
       settingsNavigator: import("./SettingsNavigator").SettingsNavigator;
     }) => (
-      <PlaceholderRoute
+      <ScreenStandIn
         routeName="CurrentPlayerRoute"
         actions={[
           ...navigatorActions(characterNavigator, ["openDiary"]),
@@ -62,19 +62,16 @@ vi.mock("./heroScreens", async () => {
 
 // The maps are tested on their own; here their stand-ins offer the screens they open.
 vi.mock("./exploreScreens", async () => {
-  const { PlaceholderRoute } = await import("./PlaceholderRoute");
+  const { ScreenStandIn } = await import("./testing/ScreenStandIn");
   const { navigatorActions } = await import("./navigatorActions");
   type Navigator = import("./ExploreNavigator").ExploreNavigator;
   return {
     preloadExploreMapsWhenIdle: () => () => {},
     LocationMapRoute: ({ navigator }: { navigator: Navigator }) => (
-      <PlaceholderRoute
-        routeName="LocationMapRoute"
-        actions={navigatorActions(navigator, ["openLocation"])}
-      />
+      <ScreenStandIn routeName="LocationMapRoute" actions={navigatorActions(navigator, ["openLocation"])} />
     ),
     VaultMapRoute: ({ navigator }: { navigator: Navigator }) => (
-      <PlaceholderRoute
+      <ScreenStandIn
         routeName="VaultMapRoute"
         actions={navigatorActions(navigator, ["openVault", "openSurvival"])}
       />
@@ -83,7 +80,7 @@ vi.mock("./exploreScreens", async () => {
 });
 
 vi.mock("./rankScreens", async () => {
-  const { PlaceholderRoute } = await import("./PlaceholderRoute");
+  const { ScreenStandIn } = await import("./testing/ScreenStandIn");
   const { navigatorActions } = await import("./navigatorActions");
   return {
     EnemySuggestionsRoute: ({
@@ -91,7 +88,7 @@ vi.mock("./rankScreens", async () => {
     }: {
       navigator: import("./RankPlayersNavigator").RankPlayersNavigator;
     }) => (
-      <PlaceholderRoute
+      <ScreenStandIn
         routeName="EnemySuggestionsRoute"
         actions={navigatorActions(navigator, ["openPlayerList"])}
       />
@@ -153,7 +150,11 @@ function renderGame({
 const bottomBar = () => screen.getByTestId("bottom-tab-bar");
 const mainTab = (type: string) => bottomBar().querySelector(`[data-main-tab="${type}"]`) as HTMLElement;
 const shownScreen = () =>
-  [...document.querySelectorAll<HTMLElement>('[data-testid="placeholder-route"]')]
+  [
+    ...document.querySelectorAll<HTMLElement>(
+      '[data-testid="placeholder-route"], [data-testid="screen-stand-in"]',
+    ),
+  ]
     .filter((element) => !element.closest("[inert]"))
     .map((element) => element.dataset.screen);
 const childTab = (name: string) =>
