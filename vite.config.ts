@@ -34,13 +34,24 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     securityHeadersPlugin(loadEnv(mode, process.cwd(), "VITE_")),
-    // The first frame needs only the entry; the app, the English texts and the start's server-error notice are
-    // fetched beside it, and the game view too when the device has a signed-in player.
+    // The first frame needs only the entry; the app frame with the registration's stores, the English texts and the
+    // start's server-error notice are fetched beside it, and the game's stores, frame and view too when the device
+    // has a signed-in player.
     preloadChunksPlugin("/index.html", {
-      always: ["src/app/appRoot.tsx", "src/ui/shared/MaintenanceOverlay.tsx", "src/generated/en.ts"],
+      always: [
+        "src/app/appRoot.tsx",
+        "src/ui/shared/MaintenanceOverlay.tsx",
+        "src/generated/en/enRegistration.ts",
+      ],
       signedIn: {
         templateId: GAME_PRELOADS_ID,
-        modules: ["src/app/GameView.tsx"],
+        modules: [
+          "src/app/gameGraph.ts",
+          "src/app/AppAuth.tsx",
+          "src/config/InitData.ts",
+          "src/app/GameView.tsx",
+          "src/generated/en.ts",
+        ],
       },
     }),
     // The packaged pictures are drawn at build time from scripts/assets/ and served under /assets/images/.

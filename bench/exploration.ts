@@ -4,11 +4,16 @@ import type { BrowserContext, Page } from "@playwright/test";
 export const explorationBudgets = { longTasks: 0, otherRenders: 0 };
 
 export interface ExplorationCost {
-  /** How long the timer was watched, in ms. */
+  /** How long the timer was watched, in ms: until its wait was over, or the watch's length. */
   watchedMs: number;
   /** Long tasks (over 50 ms) while the timer ran. */
   longTasks: number;
   longestTaskMs: number;
+  /**
+   * The task in which the wait ended, the timer was taken down and the fight replay opened, in ms when it was a
+   * long task (else 0). Not the timer's cost: reported apart.
+   */
+  waitEndTaskMs: number;
   /** Components drawn again inside the timer's coloured picture and its avatar: the 16 ms redraw. */
   movingRenders: number;
   /** Components of the exploration screen drawn again while the timer ran (after its first two seconds). */
@@ -21,17 +26,20 @@ export interface ExplorationCost {
 
 /**
  * Counts, through the hook React offers its developer tools, the components each commit drew again and whether
- * their first element lies in the timer's coloured picture or avatar. A subtree whose fiber is the one of the last
- * commit took no part, so only the changed part of the tree is walked. Must run before the page's scripts.
+ * their first element lies in the timer's coloured picture or avatar. Only what the commit rebuilt is walked: a
+ * fiber whose children are those of its previous version kept its whole subtree, and a new fiber is a mount (its
+ * subtree too), which is not a redraw. Must run before the page's scripts.
  */
 export async function watchExplorationCost(context: BrowserContext): Promise<void> {
   // Passed as text: the bench runs through a compiler that names inner functions with a helper the page lacks.
   await context.addInitScript(`(() => {
-    const counters = { counting: false, moving: 0, others: 0, elsewhere: 0, where: new Map(), longTasks: [] };
+    const counters = {
+      watching: false, counting: false, timer: null, goneAt: null,
+      moving: 0, others: 0, elsewhere: 0, where: new Map(), longTasks: [],
+    };
     window.__explorationCounters = counters;
     const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
     const PERFORMED_WORK = 1;
-    let previous = new Set();
     const firstElement = (fiber) => {
       for (let node = fiber; node !== null; node = node.child) {
         if (node.tag === 5) return node.stateNode;
@@ -44,31 +52,40 @@ export async function watchExplorationCost(context: BrowserContext): Promise<voi
       const marked = element.closest("[data-testid]");
       return marked === null ? element.tagName.toLowerCase() : marked.getAttribute("data-testid");
     };
+    const count = (fiber) => {
+      const element = firstElement(fiber);
+      if (element !== null && element.closest('[data-testid="timer-colour"], [data-testid="timer-avatar"]') !== null) {
+        counters.moving += 1;
+      } else if (element !== null && element.closest('[data-screen="LocationMapRoute"]') !== null) {
+        counters.others += 1;
+        const where = label(element) + ":" + (fiber.type?.displayName ?? fiber.type?.name ?? fiber.type?.type?.name ?? "?");
+        counters.where.set(where, (counters.where.get(where) ?? 0) + 1);
+      } else {
+        counters.elsewhere += 1;
+      }
+    };
+    const visit = (fiber) => {
+      for (let node = fiber; node !== null; node = node.sibling) {
+        const previous = node.alternate;
+        if (previous === null) continue;
+        if (COMPONENT_TAGS.has(node.tag) && (node.flags & PERFORMED_WORK) !== 0) count(node);
+        if (node.child !== null && node.child !== previous.child) visit(node.child);
+      }
+    };
     window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
       supportsFiber: true,
       renderers: new Map(),
       inject: () => 1,
       onCommitFiberRoot: (_id, root) => {
-        const next = new Set();
-        const visit = (fiber) => {
-          next.add(fiber);
-          if (previous.has(fiber)) return;
-          if (counters.counting && COMPONENT_TAGS.has(fiber.tag) && fiber.alternate !== null && (fiber.flags & PERFORMED_WORK) !== 0) {
-            const element = firstElement(fiber);
-            if (element !== null && element.closest('[data-testid="timer-colour"], [data-testid="timer-avatar"]') !== null) {
-              counters.moving += 1;
-            } else if (element !== null && element.closest('[data-screen="LocationMapRoute"]') !== null) {
-              counters.others += 1;
-              const where = label(element) + ":" + (fiber.type?.displayName ?? fiber.type?.name ?? fiber.type?.type?.name ?? "?");
-              counters.where.set(where, (counters.where.get(where) ?? 0) + 1);
-            } else {
-              counters.elsewhere += 1;
-            }
-          }
-          for (let child = fiber.child; child !== null; child = child.sibling) visit(child);
-        };
-        visit(root.current);
-        previous = next;
+        if (!counters.watching) return;
+        if (!counters.timer.isConnected) {
+          // This commit took the timer down: its wait is over, and what follows is not the timer's cost.
+          counters.watching = false;
+          counters.counting = false;
+          counters.goneAt = performance.now();
+          return;
+        }
+        if (counters.counting) visit(root.current);
       },
       onCommitFiberUnmount: () => {},
       onPostCommitFiberRoot: () => {},
@@ -82,7 +99,7 @@ export async function watchExplorationCost(context: BrowserContext): Promise<voi
 
 /**
  * With the game of a player whose district is running (the page throttled by the caller), opens the world map,
- * where the exploration's timer is drawn, and watches `durationMs` of the timer.
+ * where the exploration's timer is drawn, and watches `durationMs` of the timer, or less when its wait ends first.
  */
 export async function measureExploration(
   page: Page,
@@ -95,23 +112,30 @@ export async function measureExploration(
   await page.getByTestId("timer-colour").waitFor({ timeout: 30_000 });
   return (await page.evaluate(`(async () => {
     const counters = window.__explorationCounters;
-    const timerShown = () => document.querySelector('[data-testid="timer-colour"]') !== null;
+    counters.timer = document.querySelector('[data-testid="timer-colour"]');
+    counters.watching = counters.timer !== null;
     const started = performance.now();
     // The first two seconds settle what the map and the timer fetched; then every redraw is counted.
     await new Promise((resolve) => setTimeout(resolve, 2000));
-    counters.counting = true;
-    while (performance.now() - started < ${durationMs} && timerShown()) {
+    counters.counting = counters.watching;
+    while (performance.now() - started < ${durationMs} && counters.watching) {
       await new Promise((resolve) => setTimeout(resolve, 250));
     }
+    counters.watching = false;
     counters.counting = false;
-    const ended = performance.now();
+    const goneAt = counters.goneAt;
+    const ended = goneAt ?? performance.now();
     // Long tasks are reported a little after they end.
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const tasks = counters.longTasks.filter((task) => task.startTime + task.duration >= started && task.startTime <= ended);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const end = (task) => task.startTime + task.duration;
+    // The task that took the timer down holds that moment (its duration is rounded to the millisecond).
+    const waitEnd = goneAt === null ? undefined : counters.longTasks.find((task) => task.startTime <= goneAt && end(task) + 1 >= goneAt);
+    const tasks = counters.longTasks.filter((task) => task !== waitEnd && end(task) >= started && task.startTime <= ended);
     return {
       watchedMs: ended - started,
       longTasks: tasks.length,
       longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+      waitEndTaskMs: waitEnd?.duration ?? 0,
       movingRenders: counters.moving,
       otherRenders: counters.others,
       elsewhereRenders: counters.elsewhere,
@@ -128,6 +152,9 @@ export function reportExploration(runs: readonly ExplorationCost[]): boolean {
   const seconds = Math.min(...runs.map((cost) => cost.watchedMs)) / 1000;
   console.log(
     `running exploration, ${seconds.toFixed(0)} s of its timer on the world map: long tasks over 50 ms (budget ${explorationBudgets.longTasks}): ${longTasks}, the longest ${worst((cost) => cost.longestTaskMs).toFixed(0)} ms`,
+  );
+  console.log(
+    `running exploration, the task that ends the wait and opens the fight replay (ms, reported): ${worst((cost) => cost.waitEndTaskMs).toFixed(0)}`,
   );
   console.log(
     `running exploration, components redrawn in the timer's picture and avatar per second (reported): ${(Math.min(...runs.map((cost) => cost.movingRenders)) / seconds).toFixed(0)}`,

@@ -87,8 +87,15 @@ fake.scripts.add(PREMIUM_SESSION, "GET", "users/1042/bundles/", [
 ]);
 
 // The app is built exactly as for production; the reference pages are built apart, with the same settings, so
-// that sharing code with them cannot change how the app is cut into chunks.
-await build({ logLevel: "warn", build: { outDir } });
+// that sharing code with them cannot change how the app is cut into chunks. BENCH_KEEP_NAMES=1 keeps the components'
+// names in the app too, so that the views a figure counts are named in its report (to find them, not for figures).
+await build({
+  logLevel: "warn",
+  build: {
+    outDir,
+    ...(process.env.BENCH_KEEP_NAMES ? { rollupOptions: { output: { keepNames: true } } } : {}),
+  },
+});
 await build({
   logLevel: "warn",
   base: `/${REFERENCE_DIR}/`,

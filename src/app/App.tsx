@@ -8,7 +8,7 @@ import styles from "./App.module.css";
 import { AppNavigator } from "./AppNavigator";
 import type { AppGraph } from "./compositionRoot";
 import { FrameLanguage } from "./FrameLanguage";
-import { PlayerLoadingView } from "./PlayerLoadingView";
+import { StartLoadingView } from "./StartViews";
 import { UpdatePrompt } from "./UpdatePrompt";
 import { useConnectivity } from "./useConnectivity";
 
@@ -26,7 +26,10 @@ export const App = observer(function App({ graph }: AppProps) {
   useEffect(() => reflectDeviceSizeOnDocument(), []);
   return (
     <div className={styles.frame}>
-      <FrameLanguage languages={graph.game.language} loading={<PlayerLoadingView />}>
+      <FrameLanguage
+        languages={graph.language}
+        loading={<StartLoadingView offlineData={graph.savedPlayer} />}
+      >
         <AppNavigator graph={graph} />
         <OverlayHost />
         <UpdatePrompt />

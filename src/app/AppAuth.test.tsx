@@ -22,7 +22,7 @@ describe("the signed-in game's frame", () => {
       .spyOn(PlayerStore.prototype, "registerNotificationDevice")
       .mockResolvedValue(undefined);
     vi.spyOn(GameTime, "init").mockResolvedValue(undefined);
-    const { game } = await buildGraph((await fakeEnvironment()).env, () => {});
+    const game = await (await buildGraph((await fakeEnvironment()).env, () => {})).session.ensureGame();
     const logEvent = vi.spyOn(game.analytics, "logEvent");
 
     render(

@@ -12,9 +12,8 @@ import { GameStartController } from "./gameStart/GameStartController";
 import type { GameStores } from "./gameStart/GameStores";
 import { runGameStart } from "./gameStart/runGameStart";
 import { useGameEffects } from "./gameStart/useGameEffects";
-import { PlayerLoadingView } from "./PlayerLoadingView";
 import { RootNavigator } from "./RootNavigator";
-import { StartFailureView } from "./StartViews";
+import { StartFailureView, StartLoadingView } from "./StartViews";
 
 // The game view (navigation frame and overlays) is its own chunk: it downloads while the game starts, and so does
 // the first tab's screen.
@@ -66,10 +65,10 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   }
   if (start.state === "done") {
     return (
-      <Suspense fallback={<PlayerLoadingView />}>
+      <Suspense fallback={<StartLoadingView offlineData={game.player.offlineData} />}>
         <GameView game={game} rootNavigator={rootNavigator} />
       </Suspense>
     );
   }
-  return <PlayerLoadingView />;
+  return <StartLoadingView offlineData={game.player.offlineData} />;
 });

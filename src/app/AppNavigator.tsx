@@ -4,11 +4,13 @@ import { FormatterService } from "../services/FormatterService";
 import { GameTime } from "../services/GameTime";
 import { lockOrientation } from "../shared/deviceSize/lockOrientation";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
-import { AppAuth } from "./AppAuth";
 import { logRetry } from "./appLog";
 import type { AppGraph } from "./compositionRoot";
-import { PlayerLoadingView } from "./PlayerLoadingView";
-import { StartFailureView } from "./StartViews";
+import { loadGameFrame } from "./gameFrame";
+import { StartFailureView, StartLoadingView } from "./StartViews";
+
+// The game's frame comes with the game's stores, which the registration does without.
+const AppAuth = lazy(() => loadGameFrame().then((module) => ({ default: module.AppAuth })));
 
 // Only a player without a valid sign-in needs the registration, so it is its own chunk.
 const RegistrationSlot = lazy(() =>
@@ -19,24 +21,38 @@ export interface AppNavigatorProps {
   graph: AppGraph;
 }
 
-/** Loads the signed-in player and shows the game, the registration, or why neither can be shown yet. */
+/**
+ * Loads the signed-in player and shows the game, the registration, or why neither can be shown yet. The registration
+ * is drawn without the game's stores, which the session builds once a player is signed in.
+ */
 export const AppNavigator = observer(function AppNavigator({ graph }: AppNavigatorProps) {
-  const { onAnyLogin, game } = graph;
-  const playerStore = game.player;
+  const { onAnyLogin, session } = graph;
   const [retryCounter, setRetryCounter] = useState(0);
   useState(() => FormatterService.init(GameTime));
 
   const loading = useMemoizedFuture(async () => {
     lockOrientation();
-    const me = await playerStore.loadCurrent();
+    const me = await session.loadCurrent();
     if (me) onAnyLogin(me);
     return me;
   }, [retryCounter]);
 
-  if (playerStore.hasCurrent) return <AppAuth game={game} />;
+  const game = session.game;
+  if (game?.player.hasCurrent) {
+    return (
+      <Suspense fallback={<StartLoadingView offlineData={graph.savedPlayer} />}>
+        <AppAuth game={game} />
+      </Suspense>
+    );
+  }
+  // A player handed over by the registration waits for the game's stores, which may fail to arrive.
+  if (session.pending !== null) {
+    if (session.failure === undefined) return <StartLoadingView offlineData={graph.savedPlayer} />;
+    return <StartFailureView error={session.failure} onRetry={session.retry} />;
+  }
   if (loading.state === "done" && !loading.hasError) {
     return (
-      <Suspense fallback={<PlayerLoadingView />}>
+      <Suspense fallback={<StartLoadingView offlineData={graph.savedPlayer} />}>
         <RegistrationSlot />
       </Suspense>
     );
@@ -53,5 +69,5 @@ export const AppNavigator = observer(function AppNavigator({ graph }: AppNavigat
       />
     );
   }
-  return <PlayerLoadingView />;
+  return <StartLoadingView offlineData={graph.savedPlayer} />;
 });

@@ -5,7 +5,7 @@ import { AppWrapper } from "./AppWrapper";
 import type { AppGraph } from "./compositionRoot";
 import { GraphHost } from "./GraphHost";
 
-const graph: AppGraph = { onAnyLogin: () => {}, signOut: async () => {}, game: {} as AppGraph["game"] };
+const graph = { onAnyLogin: () => {}, signOut: async () => {} } as unknown as AppGraph;
 
 describe("AppWrapper", () => {
   // The server-error notice comes in its own chunk; loading it once here keeps a busy machine's first load out of

@@ -1,6 +1,8 @@
 import { useEffect, useMemo } from "react";
+import { loadEnglishTexts } from "../generated/l10n/S";
 import { AuthNavigator } from "../navigators/AuthNavigator";
 import { RootStackNavigator } from "../navigators/RootStackNavigator";
+import { errorLog } from "../services/utils/logging";
 import { useNavigationStack } from "../shared/navigation/StackContext";
 import { whenIdle } from "../shared/whenIdle";
 import { RegisterRoute } from "../ui/auth/RegisterRoute";
@@ -9,8 +11,16 @@ import styles from "./RegistrationSlot.module.css";
 
 /** Where a player without a valid sign-in lands: the registration flow on a root stack of its own. */
 export function RegistrationSlot() {
-  // The game's chunks come once the registration is drawn, so that they do not hold back its first tap.
-  useEffect(() => whenIdle(() => preloadGameChunks("low")), []);
+  // The game's chunks and the rest of the English texts come once the registration is drawn, so that they do not
+  // hold back its first tap.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadGameChunks("low");
+        loadEnglishTexts().catch((error: unknown) => errorLog("Loading the English texts failed", error));
+      }),
+    [],
+  );
   return (
     <div className={styles.slot} data-testid="registration-slot">
       <RootStackNavigator>

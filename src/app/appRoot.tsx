@@ -1,14 +1,15 @@
 import { Suspense } from "react";
-import { loadEnglishTexts } from "../generated/l10n/S";
+import { loadRegistrationTexts } from "../generated/l10n/S";
 import { AppWrapper } from "./AppWrapper";
 import { App, browserEnvironment, buildGraph, startCrashReporting } from "./appStart";
 import { GraphHost } from "./GraphHost";
 import { StartLoadingView } from "./StartViews";
 
-// One host for the page: the graph starts building as soon as this chunk runs, after the first frame.
+// One host for the page: the graph starts building as soon as this chunk runs, after the first frame, once the
+// English texts of the frame and the registration are in (the rest of English comes with the game's stores).
 const host = new GraphHost(async (restart) => {
   await Promise.all([
-    loadEnglishTexts(),
+    loadRegistrationTexts(),
     startCrashReporting({ dsn: import.meta.env.VITE_SENTRY_DSN, release: __APP_VERSION__ }),
   ]);
   return buildGraph(browserEnvironment, restart);

@@ -6,6 +6,7 @@ import { ConfigStore } from "../config/ConfigStore";
 import { InitData } from "../config/InitData";
 import { ExplorationStore } from "../exploration/ExplorationStore";
 import { GuildStore } from "../guild/GuildStore";
+import { LanguageStore } from "../l10n/LanguageStore";
 import { PetTournamentStore } from "../petTournament/PetTournamentStore";
 import { PlayerStore } from "../player/PlayerStore";
 import { testMe } from "../player/testMe";
@@ -14,12 +15,13 @@ import { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { Persistence } from "../services/Persistence";
 import type { BillingPlatform } from "../services/purchases/BillingPlatform";
 import { Purchases } from "../services/purchases/Purchases";
+import { PLAYER_DATA_PREFERENCE } from "../services/savedPlayerHint";
 import { SettingsStore } from "../settings/SettingsStore";
 import { Clock } from "../shared/Clock";
 import { ShopStore } from "../shop/ShopStore";
 import { fakeEnvironment } from "../testSupport/fakeGraphEnvironment";
 import { TutorialStore } from "../tutorial/TutorialStore";
-import { buildGraph } from "./compositionRoot";
+import { buildGraph, type GraphEnvironment } from "./compositionRoot";
 import { creationOrder, startStores } from "./createStores";
 import {
   inject,
@@ -36,6 +38,12 @@ afterEach(async () => {
 });
 
 const payload = InitData.fromJson(initFixture);
+
+/** Both parts of the graph, as a signed-in device's start builds them. */
+async function buildWholeGraph(env: GraphEnvironment, restart: () => void = () => {}) {
+  const graph = await buildGraph(env, restart);
+  return { graph, game: await graph.session.ensureGame() };
+}
 
 /** The stores in the order in which they are registered, after the services. */
 const registrationOrderOfStores = [
@@ -79,7 +87,7 @@ const registrationOrderOfStores = [
 describe("object graph", () => {
   it("builds the services in their fixed order, from the device defaults when nothing is stored", async () => {
     const { env, log, client } = await fakeEnvironment({}, "t0k3n-abc");
-    await buildGraph(env, () => {});
+    await buildWholeGraph(env);
     expect(log).toEqual([
       "version",
       "persistence",
@@ -110,7 +118,7 @@ describe("object graph", () => {
       fullScreenEnabled: "false",
       awakeScreenEnabled: "true",
     });
-    await buildGraph(env, () => {});
+    await buildWholeGraph(env);
     expect(log).toContain("audio:false:0");
     expect(log).toContain("full screen:false");
     expect(log).toContain("awake:true");
@@ -118,7 +126,7 @@ describe("object graph", () => {
 
   it("registers the services, then every store in the fixed order, and nothing else", async () => {
     const { env } = await fakeEnvironment();
-    await buildGraph(env, () => {});
+    await buildWholeGraph(env);
     expect(registeredKeys().map(keyName)).toEqual([
       "MainNavigatorController",
       "NotificationsClient",
@@ -135,12 +143,12 @@ describe("object graph", () => {
 
   it("gives the next build its own stores and disposes the previous audio service", async () => {
     const first = await fakeEnvironment();
-    await buildGraph(first.env, () => {});
+    await buildWholeGraph(first.env);
     const before = [inject(PlayerStore), inject(ConfigStore), inject(SettingsStore)];
     const firstAudio = first.audio();
     if (!firstAudio) throw new Error("no audio service was built");
     const dispose = vi.spyOn(firstAudio, "dispose");
-    await buildGraph((await fakeEnvironment()).env, () => {});
+    await buildWholeGraph((await fakeEnvironment()).env);
     const after = [inject(PlayerStore), inject(ConfigStore), inject(SettingsStore)];
     after.forEach((store, i) => {
       expect(store).not.toBe(before[i]);
@@ -186,18 +194,18 @@ describe("object graph", () => {
       env.createPurchases = () => Purchases.create(platform);
       return env;
     };
-    await buildGraph(await withPurchases(), () => {});
+    await buildWholeGraph(await withPurchases());
     expect(unsubscribed).not.toHaveBeenCalled();
-    await buildGraph(await withPurchases(), () => {});
+    await buildWholeGraph(await withPurchases());
     expect(unsubscribed).toHaveBeenCalledOnce();
   });
 
   it("disposes the previous graph's guild and shop stores when the next one is built", async () => {
     // Store actions are bound at construction, so the spies go on the classes first.
     const disposals = [vi.spyOn(GuildStore.prototype, "dispose"), vi.spyOn(ShopStore.prototype, "dispose")];
-    await buildGraph((await fakeEnvironment()).env, () => {});
+    await buildWholeGraph((await fakeEnvironment()).env);
     const first = [inject(GuildStore), inject(ShopStore)];
-    await buildGraph((await fakeEnvironment()).env, () => {});
+    await buildWholeGraph((await fakeEnvironment()).env);
     disposals.forEach((dispose, i) => {
       expect(dispose).toHaveBeenCalledOnce();
       expect(dispose.mock.contexts[0]).toBe(first[i]);
@@ -207,8 +215,8 @@ describe("object graph", () => {
   it("hands each store callbacks that reach this graph's stores, also those built after it", async () => {
     const progress = vi.spyOn(AchievementStore.prototype, "updateProgress");
     const stopExploring = vi.spyOn(ExplorationStore.prototype, "disableExploreMode");
-    await buildGraph((await fakeEnvironment()).env, () => {});
-    await buildGraph((await fakeEnvironment()).env, () => {});
+    await buildWholeGraph((await fakeEnvironment()).env);
+    await buildWholeGraph((await fakeEnvironment()).env);
 
     const player = inject(PlayerStore);
     player.setCurrent(testMe());
@@ -219,6 +227,68 @@ describe("object graph", () => {
     await inject(AuthStore).authorizeUser(testMe());
     expect(stopExploring).toHaveBeenCalledOnce();
     expect(stopExploring.mock.contexts[0]).toBe(inject(ExplorationStore));
+  });
+});
+
+describe("the registration's part of the graph", () => {
+  const registrationKeys = [
+    "MainNavigatorController",
+    "NotificationsClient",
+    "GameAnalytics",
+    "AudioService",
+    "VibrationFeedback",
+    "ConfigStore",
+    "AuthStore",
+    "SettingsStore",
+    "LanguageStore",
+  ];
+
+  it("is all that a device without a sign-in builds: the game's stores wait for a player", async () => {
+    const { env } = await fakeEnvironment();
+    const graph = await buildGraph(env, () => {});
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(registeredKeys().map(keyName)).toEqual(registrationKeys);
+    expect(graph.session.game).toBeUndefined();
+    expect(await graph.session.loadCurrent()).toBeNull();
+    expect(graph.session.game).toBeUndefined();
+  });
+
+  it("hands the registered player to the game, built once on the same services, and runs the sign-in effects there", async () => {
+    const stopExploring = vi.spyOn(ExplorationStore.prototype, "disableExploreMode");
+    const { env, log, preferences } = await fakeEnvironment();
+    const graph = await buildGraph(env, () => {});
+    const [auth, config, language] = [inject(AuthStore), inject(ConfigStore), inject(LanguageStore)];
+    const me = testMe();
+
+    await auth.authorizeUser(me);
+    expect(graph.session.pending).toBe(me);
+    await vi.waitFor(() => expect(graph.session.game).toBeDefined());
+
+    expect(inject(PlayerStore).current).toBe(me);
+    expect(graph.session.pending).toBeNull();
+    // The registration's stores stay the graph's.
+    expect(inject(AuthStore)).toBe(auth);
+    expect(inject(ConfigStore)).toBe(config);
+    expect(inject(LanguageStore)).toBe(language);
+    expect(stopExploring).toHaveBeenCalledOnce();
+    expect(stopExploring.mock.contexts[0]).toBe(inject(ExplorationStore));
+    // The sign-in's effects: the saved player card that the next start's loading view shows.
+    expect(preferences.get(PLAYER_DATA_PREFERENCE)).toContain(me.name);
+    expect(log.filter((step) => step === "api client" || step === "persistence")).toEqual([
+      "persistence",
+      "api client",
+    ]);
+    expect(registeredKeys().map(keyName)).toEqual([
+      ...registrationKeys.slice(0, 5),
+      ...registrationOrderOfStores,
+    ]);
+  });
+
+  it("builds the game at once for a device with a sign-in, and loads the player into it", async () => {
+    const { env } = await fakeEnvironment({}, "t0k3n-abc");
+    const graph = await buildGraph(env, () => {});
+    await vi.waitFor(() => expect(graph.session.game).toBeDefined());
+    expect(inject(PlayerStore)).toBe(graph.session.game?.player);
   });
 });
 
@@ -274,8 +344,8 @@ describe("the store table", () => {
         },
       );
     }
-    const graph = await buildGraph((await fakeEnvironment()).env, () => {});
-    startStores(graph.game, payload);
+    const { game } = await buildWholeGraph((await fakeEnvironment()).env);
+    startStores(game, payload);
     expect(started).toEqual([
       "PlayerStore(payload)",
       "BuildingStore(payload)",
@@ -312,8 +382,8 @@ describe("the store table", () => {
     vi.spyOn(TutorialStore.prototype, "init").mockRejectedValue(failure);
     const reached = vi.spyOn(PetTournamentStore.prototype, "init");
     const logged = vi.spyOn(console, "error").mockImplementation(() => {});
-    const graph = await buildGraph((await fakeEnvironment()).env, () => {});
-    expect(() => startStores(graph.game, payload)).not.toThrow();
+    const { game } = await buildWholeGraph((await fakeEnvironment()).env);
+    expect(() => startStores(game, payload)).not.toThrow();
     expect(reached).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(logged).toHaveBeenCalled());
   });

@@ -1,3 +1,7 @@
+import { AuthStore } from "../auth/AuthStore";
+import { ConfigStore } from "../config/ConfigStore";
+import { loadEnglishTexts } from "../generated/l10n/S";
+import { LanguageStore } from "../l10n/LanguageStore";
 import { MainNavigatorController } from "../navigators/MainNavigatorController";
 import type { Me } from "../player/Me";
 import type { ApiClient, ApiClientOptions } from "../services/ApiClient";
@@ -8,17 +12,25 @@ import { AudioSfx } from "../services/audio/AudioSfx";
 import type { GameServicesClient } from "../services/gameServices/GameServicesClient";
 import { NotificationsClient } from "../services/notifications/NotificationsClient";
 import type { Persistence } from "../services/Persistence";
+import type { PlayerData } from "../services/PlayerData";
 import type { Purchases } from "../services/purchases/Purchases";
 import { startInBackground } from "../services/utils/startInBackground";
 import { VibrationFeedback } from "../services/vibration/VibrationFeedback";
+import { SettingsStore } from "../settings/SettingsStore";
 import { Clock } from "../shared/Clock";
 import { logApiError } from "./appLog";
 import { crashReporter, setReportSecrets } from "./crashReporting/crashReporting";
-import { createStores, registerStores } from "./createStores";
-import { exposeExperienceStandIn } from "./experienceStandIn";
-import { exposeFightStandIn } from "./fightStandIn";
-import type { GameStores } from "./gameStart/GameStores";
+import { loadGameFrame } from "./gameFrame";
+import { SignInHandoff } from "./SignInHandoff";
 import { registerDependency, resetDependencies } from "./serviceLocator";
+import {
+  buildAuthStore,
+  buildConfigStore,
+  buildLanguageStore,
+  buildSettingsStore,
+  type StartStores,
+} from "./startStores";
+import type { GraphServices } from "./storeTable";
 import { createOnAnyLogin } from "./wiring/onAnyLogin";
 
 /** What the graph needs from the platform; tests hand in fakes. */
@@ -47,13 +59,20 @@ export interface AppGraph {
   onAnyLogin: (me: Me) => void;
   /** Signs the player out and rebuilds the graph from scratch. */
   signOut: () => Promise<void>;
-  /** What the signed-in game's frame works with. */
-  game: GameStores;
+  /** The language of the app frame. */
+  language: LanguageStore;
+  /** The last signed-in player's card saved on the device, which the loading view shows. */
+  savedPlayer: PlayerData | null;
+  /** The signed-in game's stores, built after the rest (see `SignInHandoff`). */
+  session: SignInHandoff;
 }
 
 /**
- * Builds every service, repository and store of one session, in a fixed order, and registers the ones views look
- * up. `restart` makes the app build a fresh graph (after sign-out).
+ * Builds every service of one session, in a fixed order, with the stores that the app frame and the registration
+ * draw from, and registers the ones views look up. The game's stores are the graph's second part, a chunk of its
+ * own: the session builds them on the same services when a player is signed in, at once on a device that holds a
+ * sign-in token, so that a new device draws its registration without them. `restart` makes the app build a fresh
+ * graph (after sign-out).
  */
 export async function buildGraph(env: GraphEnvironment, restart: () => void): Promise<AppGraph> {
   const appVersion = await env.getCurrentVersion();
@@ -114,7 +133,7 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   const clock = new Clock();
   const savedPlayer = persistence.playerData;
   const notifications = env.createNotificationsClient();
-  const stores = createStores({
+  const services: GraphServices = {
     appVersion,
     getCurrentVersion: () => env.getCurrentVersion(),
     persistence,
@@ -130,19 +149,38 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
     setScreenAwake: (enabled) => env.setScreenAwake(enabled),
     onAnyLogin,
     signOut,
+  };
+  const navigator = new MainNavigatorController();
+  const session: SignInHandoff = new SignInHandoff({
+    hasToken: () => apiClient.token !== null,
+    buildGame: async () => {
+      const [{ buildGame }] = await Promise.all([import("./gameGraph"), loadGameFrame(), loadEnglishTexts()]);
+      return buildGame({ services, start, navigator, vibration });
+    },
+    signOut,
   });
-  if (persistence.language === null) stores.language.autoDetectLanguage();
+  const start: StartStores = {
+    config: buildConfigStore(services),
+    auth: buildAuthStore(services, session, session.authCallbacks),
+    settings: buildSettingsStore(services),
+    language: buildLanguageStore(services, {
+      changeLanguage: (language) => session.changeLanguage(language),
+    }),
+  };
+  if (persistence.language === null) start.language.autoDetectLanguage();
 
   await resetDependencies();
-  const navigator = new MainNavigatorController();
   registerDependency(MainNavigatorController, navigator);
   registerDependency(NotificationsClient, notifications);
   registerDependency(GameAnalytics, analytics);
   registerDependency(AudioService, audio, (service) => service.dispose());
   registerDependency(VibrationFeedback, vibration);
-  registerStores(stores);
-  exposeExperienceStandIn(stores.player);
-  exposeFightStandIn(stores.fights);
+  registerDependency(ConfigStore, start.config);
+  registerDependency(AuthStore, start.auth);
+  registerDependency(SettingsStore, start.settings);
+  registerDependency(LanguageStore, start.language);
+  // A signed-in device shows the game next: its stores are fetched and built at once.
+  if (apiClient.token !== null) session.ensureGame().catch(() => undefined);
 
-  return { onAnyLogin, signOut, game: { ...stores, notifications, audio, analytics, navigator } };
+  return { onAnyLogin, signOut, language: start.language, savedPlayer, session };
 }

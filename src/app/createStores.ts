@@ -48,8 +48,14 @@ function lazyStores<Extra extends object>(
   return view as GraphStores & Extra;
 }
 
-/** Builds every store of the table in its order, each from the graph's services, the stores before it and its callbacks. */
-export function createStores(services: GraphServices): GraphStores {
+/**
+ * Builds every store of the table in its order, each from the graph's services, the stores before it and its
+ * callbacks; a store given in `built` already is taken as it is. Also gives the callbacks' view of the stores.
+ */
+export function createStoreGraph(
+  services: GraphServices,
+  builtAlready: Partial<GraphStores> = {},
+): { stores: GraphStores; wiring: Wiring } {
   const built = new Map<StoreName, unknown>();
   const byType = new Map<ClassKey<unknown>, unknown>();
   const targets: WiringTargets = lazyStores(built, { audio: services.audio });
@@ -62,13 +68,19 @@ export function createStores(services: GraphServices): GraphStores {
       return byType.get(type) as T;
     },
   };
+  const given: Partial<Record<StoreName, unknown>> = builtAlready;
   for (const name of storeNames) {
     const entry = entries[name];
-    const store = entry.build(graph);
+    const store = given[name] ?? entry.build(graph);
     built.set(name, store);
     byType.set(entry.type, store);
   }
-  return Object.fromEntries(built) as GraphStores;
+  return { stores: Object.fromEntries(built) as GraphStores, wiring };
+}
+
+/** Builds every store of the table in its order (see `createStoreGraph`). */
+export function createStores(services: GraphServices): GraphStores {
+  return createStoreGraph(services).stores;
 }
 
 /** Registers every store under its own class, in the registration order. */

@@ -40,12 +40,16 @@ export class UnregisteredDependencyError extends Error {
   }
 }
 
-/** Registers `instance` as the only instance of `key`; `dispose` receives it when the registrations are reset. */
+/**
+ * Registers `instance` as the only instance of `key`; `dispose` receives it when the registrations are reset. A
+ * registration of a key registered already replaces it and takes its place last in the order.
+ */
 export function registerDependency<T>(
   key: DependencyKey<T>,
   instance: T,
   dispose?: (instance: T) => void | Promise<void>,
 ): void {
+  registry.delete(key);
   registry.set(key, { instance, dispose: dispose as Registration["dispose"] });
 }
 

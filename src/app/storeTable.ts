@@ -1,6 +1,5 @@
 import { AchievementRepository } from "../achievement/AchievementRepository";
 import { AchievementStore } from "../achievement/AchievementStore";
-import { AuthRepository } from "../auth/AuthRepository";
 import { AuthStore } from "../auth/AuthStore";
 import { AvatarRepository } from "../avatar/AvatarRepository";
 import { AvatarStore } from "../avatar/AvatarStore";
@@ -10,7 +9,6 @@ import { BundleStore } from "../bundle/BundleStore";
 import { ChestRepository } from "../chest/ChestRepository";
 import { ChestStore } from "../chest/ChestStore";
 import { CompanionStore } from "../companion/CompanionStore";
-import { ConfigRepository } from "../config/ConfigRepository";
 import { ConfigStore } from "../config/ConfigStore";
 import type { InitData } from "../config/InitData";
 import { DailyQuestRepository } from "../dailyQuest/DailyQuestRepository";
@@ -64,6 +62,7 @@ import { VaultStore } from "../vault/VaultStore";
 import { WorkshopRepository } from "../workshop/WorkshopRepository";
 import { WorkshopStore } from "../workshop/WorkshopStore";
 import type { ClassKey } from "./serviceLocator";
+import { buildAuthStore, buildConfigStore, buildLanguageStore, buildSettingsStore } from "./startStores";
 import { createAuthCallbacks } from "./wiring/authCallbacks";
 import { createBuildingCallbacks } from "./wiring/buildingCallbacks";
 import { createChestCallbacks } from "./wiring/chestCallbacks";
@@ -74,7 +73,6 @@ import { createFightCallbacks } from "./wiring/fightCallbacks";
 import { createGuildCallbacks } from "./wiring/guildCallbacks";
 import { createInvasionCallbacks } from "./wiring/invasionCallbacks";
 import { createItemCallbacks } from "./wiring/itemCallbacks";
-import { apiLanguage, languagePreferences } from "./wiring/languageSources";
 import { createMazeCallbacks } from "./wiring/mazeCallbacks";
 import type { Wiring } from "./wiring/ProgressForwarders";
 import { createPetCallbacks } from "./wiring/petCallbacks";
@@ -147,13 +145,7 @@ export const storeTable = {
   config: entry({
     type: ConfigStore,
     registered: 1,
-    build: ({ services }) =>
-      new ConfigStore({
-        repository: new ConfigRepository(services.apiClient),
-        persistence: services.persistence,
-        appVersion: services.appVersion,
-        getCurrentVersion: services.getCurrentVersion,
-      }),
+    build: ({ services }) => buildConfigStore(services),
   }),
   player: entry({
     type: PlayerStore,
@@ -191,12 +183,7 @@ export const storeTable = {
     type: AuthStore,
     registered: 4,
     build: ({ services, wiring, store }) =>
-      new AuthStore({
-        repository: new AuthRepository(services.apiClient),
-        analytics: services.analytics,
-        playerStore: store(PlayerStore),
-        callbacks: createAuthCallbacks(wiring, services),
-      }),
+      buildAuthStore(services, store(PlayerStore), createAuthCallbacks(wiring, services)),
   }),
   items: entry({
     type: ItemStore,
@@ -479,27 +466,14 @@ export const storeTable = {
   settings: entry({
     type: SettingsStore,
     registered: 30,
-    build: ({ services }) =>
-      new SettingsStore({
-        audio: services.audio,
-        persistence: services.persistence,
-        screen: {
-          adjustFullScreenMode: services.adjustFullScreenMode,
-          setScreenAwake: services.setScreenAwake,
-        },
-      }),
+    build: ({ services }) => buildSettingsStore(services),
   }),
   language: entry({
     type: LanguageStore,
     registered: 31,
     build: ({ services, store }) => {
       const player = store(PlayerStore);
-      return new LanguageStore({
-        analytics: services.analytics,
-        preferences: languagePreferences(services.persistence),
-        player: { changeLanguage: (language) => player.changeLanguage(language) },
-        api: apiLanguage(services.apiClient),
-      });
+      return buildLanguageStore(services, { changeLanguage: (language) => player.changeLanguage(language) });
     },
   }),
   tutorial: entry({

@@ -2,7 +2,7 @@ import type { ApiClient } from "../services/ApiClient";
 import { DecodeError, listOf } from "../shared/json";
 import { Country } from "./Country";
 import { GameSettings } from "./GameSettings";
-import { InitData } from "./InitData";
+import type { InitData } from "./InitData";
 import { type ReadPackagedText, readPackagedText } from "./readPackagedText";
 
 export const countriesAsset = "assets/data/countries.json";
@@ -16,8 +16,13 @@ export class ConfigRepository {
     private readonly readAsset: ReadPackagedText = readPackagedText,
   ) {}
 
+  /**
+   * The start-up payload's records are a chunk of their own, which the game fetches ahead: the screens drawn before
+   * any player is signed in (the registration) use this repository without them.
+   */
   async getInit(): Promise<InitData> {
-    return InitData.fromJson(await this.api.getObject("init/"));
+    const [{ InitData }, json] = await Promise.all([import("./InitData"), this.api.getObject("init/")]);
+    return InitData.fromJson(json);
   }
 
   async getSettings(): Promise<GameSettings> {

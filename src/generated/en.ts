@@ -3,6 +3,7 @@ import { enCtoF } from "./en/enCtoF";
 import { enGtoL } from "./en/enGtoL";
 import { enMtoP } from "./en/enMtoP";
 import { enQuestLabels } from "./en/enQuestLabels";
+import { enRegistration } from "./en/enRegistration";
 import { enRtoS } from "./en/enRtoS";
 import { enStart } from "./en/enStart";
 import { enTtoZ } from "./en/enTtoZ";
@@ -10,10 +11,13 @@ import { enTtoZ } from "./en/enTtoZ";
 /**
  * The English catalogue: every message key, a text or a template function, except the quest chains' titles and
  * descriptions, which are their own chunk (`enQuestTexts`, registered by `loadQuestTexts`). The first frame's texts
- * (`enStart`) come with the page; the rest is a chunk that the start-up loads beside the object graph.
+ * (`enStart`) come with the page, those of the app frame and the registration (`enRegistration`) in a chunk fetched
+ * beside the app; the rest is a chunk that the game loads with its stores, and a new device once its registration
+ * is drawn. `messageKeys` lists every key, so that `S` answers each before its texts arrive.
  */
 export const en = {
   ...enStart,
+  ...enRegistration,
   ...enAtoB,
   ...enCtoF,
   ...enGtoL,

@@ -99,9 +99,6 @@ export const enCtoF = {
   diaryTypeFightRaidDefendWin: (a: string) => `Successful raid defense against ${a}`,
   diaryTypeMarketplaceSell: (a: string, b: string, c: string, d: string) =>
     `${a} purchased ${b} of ${c} for the price of ${d}`,
-  disclaimerInfo: "By continuing you agree to our",
-  disclaimerInfoPrivacyPolicy: "Privacy policy",
-  disclaimerInfoTermsOfService: "Terms of service",
   district: "District",
   dualWeaponsUnavailable: "Cannot wield dual weapons",
   dungeonKeyRequiredDescription: (a: string) => `Help ${a} to open the gate`,

@@ -126,8 +126,6 @@ export const enMtoP = {
     "You have been mortally wounded in the battle. Getting your soul back from the afterlife won't be cheap, but is possible.",
   mortuaryReviveButton: "Revive",
   mortuaryTitle: "Mortuary",
-  newVersionAvailable: "New version available",
-  newVersionAvailableDownloadButton: "Download",
   nextAttackIn: "Next attack in",
   nextAttackReady: "Ready",
   none: "None",

@@ -50,15 +50,6 @@ export const enRtoS = {
   rewardedVideoConfirmationDescription:
     "Would you like to watch a short video ad for premium crystals reward?",
   rewardedVideoConfirmationTitle: "Video Ad",
-  rulesBeKindDescription: "Treat other players with respect and kindness.",
-  rulesBeKindTitle: "Be a kind person",
-  rulesNoCheatingDescription: "Do not use exploits, hacks or multi-account setups.",
-  rulesNoCheatingTitle: "No cheating",
-  rulesOneAccountDescription: "Keep one game account per player. You may create several characters under it.",
-  rulesOneAccountTitle: "One account",
-  rulesTradingDescription:
-    "Do not exchange game resources outside the game, and do not sell or buy accounts.",
-  rulesTradingTitle: "Trading",
   sanctumSkillAccuracyRating: "Phantom Gale",
   sanctumSkillAccuracyRatingDescription:
     "Whispering wind cloaks each step, guiding blades to strike where eyes cannot.",
@@ -82,7 +73,6 @@ export const enRtoS = {
     "Vengeful briars awaken, lashing out so that every wound is met with pain.",
   settingsAudioLabel: "Audio",
   settingsBackgroundMusicLabel: "Background music",
-  settingsChangeLanguageLabel: "Language",
   settingsConnectedAccountsTitle: "Linked providers",
   settingsDeleteAccountConfirmationDescription:
     "Do you really want to permanently delete the game account? This action cannot be undone and the account will be lost forever.",
@@ -104,9 +94,6 @@ export const enRtoS = {
   shopNewSuppliesIn: "New supplies in",
   shopPrice: "Shop price",
   showWheelAnimationsLabel: "Fortune wheel animation",
-  signUpEmptyNameError: "You really need a name!",
-  signUpQuote: "Every hero needs a **cape** name. How would you name your character?",
-  signUpTextLabel: "Player name",
   skillAcidSpike: "Acid spike",
   skillAcidSpikeDescription: (a: string) =>
     `Poison the opponent by ${a} of his total health each hit during the fight`,

@@ -293,7 +293,6 @@ export const enTtoZ = {
     "Face the ultimate challenge - battle multiple dungeon bosses at once and climb the tower floor by floor to prove your strength.",
   vaultSurvivalGuards: "Level guards",
   vaultSurvivalTitle: "Duri Duziz",
-  weaponPrimaryAttribute: "Primary attribute",
   weaponXp: "Weapon XP",
   workshopActionCombine: "Combine",
   workshopActionCombineDescription: "Merge two existing gems to receive a different one.",

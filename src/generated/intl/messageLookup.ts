@@ -65,18 +65,26 @@ function apply(entry: Entry, args: readonly unknown[]): string {
   return typeof entry === "string" ? entry : (entry as (...a: readonly unknown[]) => string)(...args);
 }
 
-// The English texts registered so far: the few the first frame shows come with the page, the others in a chunk
-// of their own that the start-up loads beside the object graph.
-// Views read a text only once it is registered: the app's views wait for the English chunk.
+// The English texts registered so far: the few the first frame shows come with the page, the others in parts
+// that arrive later. A key not registered yet reads the empty text; the count of registrations is observable, so a
+// view that read such a key re-renders when its part arrives.
 const english: Record<string, Entry> = {};
+const englishRegistrations = observable.box(0, { name: "messageLookup.englishRegistrations" });
 
 /** Registers English texts; a text registered already stays. */
-export function registerEnglishTexts(texts: Partial<EnglishCatalogue>): void {
-  for (const [key, text] of Object.entries(texts)) english[key] ??= text as Entry;
-}
+export const registerEnglishTexts = action(
+  "messageLookup.registerEnglishTexts",
+  (texts: Partial<EnglishCatalogue>) => {
+    for (const [key, text] of Object.entries(texts)) english[key] ??= text as Entry;
+    englishRegistrations.set(englishRegistrations.get() + 1);
+  },
+);
 
 function englishEntry(key: MessageKey): Entry | undefined {
-  return Object.hasOwn(english, key) ? english[key] : questTexts.get()?.[key as keyof QuestTexts];
+  if (Object.hasOwn(english, key)) return english[key];
+  const quest = questTexts.get()?.[key as keyof QuestTexts];
+  if (quest === undefined) englishRegistrations.get();
+  return quest;
 }
 
 /**

@@ -20,14 +20,15 @@ export const catalogueCodes = [
 export type CatalogueCode = (typeof catalogueCodes)[number];
 
 /**
- * Every language is its own chunk, fetched the first time it is switched on; English is fetched at every start,
- * since every language falls back to it.
+ * Every language is its own chunk, fetched the first time it is switched on; English is fetched at every start, in
+ * parts (see `S`), since every language falls back to it.
  */
 const catalogueLoaders: Readonly<Record<CatalogueCode, () => Promise<PartialCatalogue>>> = {
   ar: () => import("../catalogues/ar").then((m) => m.default),
   cs: () => import("../catalogues/cs").then((m) => m.default),
   de: () => import("../catalogues/de").then((m) => m.default),
-  en: () => import("../en").then((m) => m.en),
+  // English answers from the English texts that `S` registers as their parts arrive; its catalogue adds nothing.
+  en: async () => ({}),
   es: () => import("../catalogues/es").then((m) => m.default),
   fr: () => import("../catalogues/fr").then((m) => m.default),
   it: () => import("../catalogues/it").then((m) => m.default),

@@ -1,9 +1,12 @@
+import { autorun } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import type { MessageKey } from "../Catalogue";
 import { en as bundled } from "../en";
 import { enQuestTexts } from "../en/enQuestTexts";
+import { enRegistration } from "../en/enRegistration";
 import { enStart } from "../en/enStart";
 import { equalTextGroups } from "../en/equalTextGroups";
+import { plainTextKeys, templateKeys } from "../en/messageKeys";
 import { defaultLocaleName } from "../intl/messageLookup";
 import { S } from "./S";
 
@@ -369,28 +372,45 @@ describe("S.load", () => {
 });
 
 describe("before any load", () => {
-  it("answers the first frame's texts in English, the others once the English chunk is in", async () => {
+  it("answers the first frame's texts at once, every other key the empty text until its part is in", async () => {
     vi.resetModules();
     const fresh = await import("./S");
     expect(() => fresh.S.current).toThrow();
     const s = new fresh.S();
     expect(s.loadingPleaseWait).toBe("Loading, please wait");
     expect(s.buttonRetry).toBe("Retry");
-    expect(s.buttonBack).toBeUndefined();
+    const cases = [
+      ["a text of the registration", () => s.buttonNext, "Next"],
+      ["a template of the registration", () => s.authProviderButton("Google"), "Sign in with Google"],
+      ["a text of the game", () => s.premiumShopTitle, "Premium shop"],
+      ["a template of the game", () => s.loyaltyRewardDay(7), "DAY 7"],
+      ["a text with a fixed argument", () => s.premiumBenefitInventory, "5 more inventory slots"],
+    ] as const;
+    for (const [what, read] of cases) expect(read(), what).toBe("");
+    // A view that read a key before its part arrived shows it once the part is in.
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(s.buttonNext));
+    await fresh.loadRegistrationTexts();
+    expect(seen).toEqual(["", "Next"]);
+    stop();
+    expect(cases.slice(0, 2).map(([, read]) => read())).toEqual(["Next", "Sign in with Google"]);
+    expect(s.loyaltyRewardDay(7)).toBe("");
     await fresh.loadEnglishTexts();
-    expect(s.buttonBack).toBe("Back");
-    expect(s.loyaltyRewardDay(7)).toBe("DAY 7");
+    for (const [what, read, text] of cases) expect(read(), what).toBe(text);
   });
 });
 
 describe("the English catalogue", () => {
   const keys = Object.keys(en) as MessageKey[];
 
-  it("holds every key once, in code-unit order in the first frame's part, the chunk and the quest chunk", () => {
+  it("holds every key once, in code-unit order in each part: the first frame's, the registration's, the chunk and the quest chunk", () => {
     expect(keys).toHaveLength(2421);
     expect(Object.keys(bundled).length + Object.keys(enQuestTexts).length).toBe(2421);
-    const chunk = Object.fromEntries(Object.entries(bundled).filter(([key]) => !Object.hasOwn(enStart, key)));
-    for (const part of [enStart, chunk, enQuestTexts]) {
+    const earlier = { ...enStart, ...enRegistration };
+    const chunk = Object.fromEntries(Object.entries(bundled).filter(([key]) => !Object.hasOwn(earlier, key)));
+    const parts = [enStart, enRegistration, chunk, enQuestTexts];
+    expect(parts.reduce((count, part) => count + Object.keys(part).length, 0)).toBe(2421);
+    for (const part of parts) {
       const partKeys = Object.keys(part);
       expect([...partKeys].sort()).toEqual(partKeys);
     }
@@ -409,8 +429,18 @@ describe("the English catalogue", () => {
     expect([1, 2, 3, 4].map((n) => arities.filter((a) => a === n).length)).toEqual([119, 29, 5, 1]);
   });
 
+  it("lists every key of the bundled parts before any is loaded, each of its kind", () => {
+    const kindOf = (key: MessageKey) => (typeof en[key] === "function" ? "template" : "text");
+    const listed = [
+      ...plainTextKeys.map((key) => [key, "text"] as const),
+      ...templateKeys.map((key) => [key, "template"] as const),
+    ].sort(([a], [b]) => (a < b ? -1 : 1));
+    const catalogue = (Object.keys(bundled) as MessageKey[]).sort().map((key) => [key, kindOf(key)]);
+    expect(listed).toEqual(catalogue);
+  });
+
   it("numbers its templates in key order, from attributeIncreaseDamageOfHint to tutorialWorkshopActionUpgrade2", () => {
-    const templateKeys = keys.filter((key) => typeof en[key] === "function");
+    const templateKeys = [...keys].sort().filter((key) => typeof en[key] === "function");
     expect(templateKeys[0]).toBe("attributeIncreaseDamageOfHint");
     expect(templateKeys.at(-1)).toBe("tutorialWorkshopActionUpgrade2");
   });

@@ -2,6 +2,7 @@ import type { Locale } from "../../l10n/Locale";
 import { canonicalLocaleName, currentLanguageCode, localeNameOf } from "../../l10n/localeNames";
 import type { EnglishCatalogue, MessageKey } from "../Catalogue";
 import { enStart } from "../en/enStart";
+import { plainTextKeys, templateKeys } from "../en/messageKeys";
 import { questTextKeys } from "../en/questTextKeys";
 import {
   lookupEnglishMessage,
@@ -25,8 +26,9 @@ export type Messages = {
       : EnglishCatalogue[K];
 };
 
-// The members are installed on these prototypes from the English texts as they are registered, so that `S` and the
-// catalogue cannot drift apart. Every member looks its key up on each call; an instance holds no state.
+// Every key's member is installed on these prototypes from the key list, before any text has arrived, so that a
+// key whose texts are still on their way reads the empty text (a template gives it too) rather than nothing. Every
+// member looks its key up on each call; an instance holds no state.
 class MessageMembers {}
 // The same members, answering in English whatever language is switched on.
 class EnglishMessageMembers {}
@@ -36,56 +38,56 @@ type Lookup = (key: MessageKey, args: readonly unknown[]) => string;
 const withoutMember: ReadonlySet<string> = new Set(keysWithoutMember);
 const fixed: Readonly<Record<string, string | number>> = fixedArguments;
 
-function installMembersOn(prototype: object, texts: Partial<EnglishCatalogue>, lookup: Lookup): void {
-  for (const [key, text] of Object.entries(texts) as [MessageKey, unknown][]) {
-    if (withoutMember.has(key) || Object.hasOwn(prototype, key)) continue;
+function installMembersOn(prototype: object, lookup: Lookup): void {
+  for (const key of plainTextKeys) {
+    if (withoutMember.has(key)) continue;
+    Object.defineProperty(prototype, key, { get: () => lookup(key, []) });
+  }
+  for (const key of templateKeys) {
+    if (withoutMember.has(key)) continue;
     const fixedArgument = fixed[key];
     if (fixedArgument !== undefined) {
       Object.defineProperty(prototype, key, { get: () => lookup(key, [fixedArgument]) });
-    } else if (typeof text === "string") {
-      Object.defineProperty(prototype, key, { get: () => lookup(key, []) });
     } else {
       Object.defineProperty(prototype, key, { value: (...args: unknown[]) => lookup(key, args) });
     }
   }
+  // The quest chain texts are loaded apart; every one is a plain text.
+  for (const key of questTextKeys()) {
+    Object.defineProperty(prototype, key, { get: () => lookup(key, []) });
+  }
 }
 
-function installMembers(texts: Partial<EnglishCatalogue>): void {
-  installMembersOn(MessageMembers.prototype, texts, lookupMessage);
-  installMembersOn(EnglishMessageMembers.prototype, texts, lookupEnglishMessage);
-}
+installMembersOn(MessageMembers.prototype, lookupMessage);
+installMembersOn(EnglishMessageMembers.prototype, lookupEnglishMessage);
 
-/** Makes English texts readable through `S`, in every accessor already made and every one to come. */
+/** Makes English texts readable through `S`; a view that read one of their keys before shows it once they are in. */
 export function registerEnglish(texts: Partial<EnglishCatalogue>): void {
-  installMembers(texts);
   registerEnglishTexts(texts);
 }
 
 // The texts of the first frame (the loading view and the start's notices) come with the page.
 registerEnglish(enStart);
 
-let englishLoad: Promise<void> | undefined;
-
-/**
- * Fetches and registers the English texts beyond those of the first frame. Calls share one fetch; a call after a
- * failed one fetches again.
- */
-export function loadEnglishTexts(): Promise<void> {
-  englishLoad ??= import("../en").then(
-    (module) => registerEnglish(module.en),
-    (error: unknown) => {
-      englishLoad = undefined;
+/** Loads a part of the English texts once: calls share one fetch, and a call after a failed one fetches again. */
+function englishPart(load: () => Promise<Partial<EnglishCatalogue>>): () => Promise<void> {
+  let loaded: Promise<void> | undefined;
+  return () => {
+    loaded ??= load().then(registerEnglish, (error: unknown) => {
+      loaded = undefined;
       throw error;
-    },
-  );
-  return englishLoad;
+    });
+    return loaded;
+  };
 }
 
-// The quest chain texts are loaded apart, but their members exist from the start: every one is a plain text.
-for (const key of questTextKeys()) {
-  Object.defineProperty(MessageMembers.prototype, key, { get: () => lookupMessage(key, []) });
-  Object.defineProperty(EnglishMessageMembers.prototype, key, { get: () => lookupEnglishMessage(key, []) });
-}
+/** Fetches and registers the English texts of the app frame and the registration (see `enRegistration`). */
+export const loadRegistrationTexts = englishPart(() =>
+  import("../en/enRegistration").then((module) => module.enRegistration),
+);
+
+/** Fetches and registers every English text beyond the quest chains'. */
+export const loadEnglishTexts = englishPart(() => import("../en").then((module) => module.en));
 
 const MessagesBase = MessageMembers as unknown as new () => Messages;
 
@@ -107,8 +109,9 @@ export class S extends MessagesBase {
       localeNameOf({ ...locale, languageCode: currentLanguageCode(locale.languageCode) }),
     );
     const ticket = ++latestLoad;
-    // Every language falls back to English, key by key.
-    await Promise.all([loadEnglishTexts(), initializeMessages(name)]);
+    // Every language falls back to English, key by key: the frame's English is awaited, the rest of English comes
+    // with the game (`loadEnglishTexts`), and what a view read of it before shows once it is in.
+    await Promise.all([loadRegistrationTexts(), initializeMessages(name)]);
     const s = new S();
     if (ticket === latestLoad) {
       setDefaultLocaleName(name);

@@ -1,0 +1,102 @@
+import { describe, expect, it, vi } from "vitest";
+import { testMe } from "../player/testMe";
+import type { BuiltGame } from "./SignInHandoff";
+import { SignInHandoff } from "./SignInHandoff";
+
+/** A game whose player store keeps what it is given, and the log of what reached it. */
+function fakeGame(log: string[]): BuiltGame {
+  let current: ReturnType<typeof testMe> | null = null;
+  const player = {
+    get currentNullable() {
+      return current;
+    },
+    get hasCurrent() {
+      return current !== null;
+    },
+    setCurrent: (me: ReturnType<typeof testMe>) => {
+      log.push(`seeded ${me.name}`);
+      current = me;
+    },
+    loadCurrent: async () => {
+      log.push("loaded");
+      return current;
+    },
+    changeLanguage: async (language: { code: string }) => log.push(`language ${language.code}`),
+  };
+  return {
+    stores: { player } as unknown as BuiltGame["stores"],
+    authCallbacks: { onLogin: (me) => log.push(`signed in ${me.name}`), onLogout: async () => {} },
+  };
+}
+
+function handoff({ token = false, failures = 0 } = {}) {
+  const log: string[] = [];
+  let builds = 0;
+  const session = new SignInHandoff({
+    hasToken: () => token,
+    buildGame: async () => {
+      builds += 1;
+      log.push("built");
+      if (builds <= failures) throw new Error("the game's chunk did not arrive");
+      return fakeGame(log);
+    },
+    signOut: async () => {},
+  });
+  return { session, log, builds: () => builds };
+}
+
+describe("the sign-in handoff", () => {
+  it("asks nothing and builds nothing for a device without a sign-in", async () => {
+    const { session, builds } = handoff();
+    expect(await session.loadCurrent()).toBeNull();
+    expect(session.currentNullable).toBeNull();
+    expect(builds()).toBe(0);
+  });
+
+  it("loads a signed-in device's player from the game it builds", async () => {
+    const { session, log } = handoff({ token: true });
+    await session.loadCurrent();
+    expect(log).toEqual(["built", "loaded"]);
+  });
+
+  it("seeds the handed-over player into the game before its sign-in effects run, each once", async () => {
+    const { session, log } = handoff();
+    const me = testMe();
+    session.setCurrent(me);
+    session.authCallbacks.onLogin(me);
+    expect(session.currentNullable).toBe(me);
+    await vi.waitFor(() => expect(session.game).toBeDefined());
+    expect(log).toEqual(["built", `seeded ${me.name}`, `signed in ${me.name}`]);
+    expect(session.currentNullable).toBe(me);
+    expect(session.pending).toBeNull();
+    // From now on every call goes to the game.
+    await session.changeLanguage({ code: "de" } as never);
+    expect(log.at(-1)).toBe("language de");
+  });
+
+  it("keeps the player through a failed build, shows the failure, and builds again on retry", async () => {
+    const { session, log } = handoff({ failures: 1 });
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const me = testMe();
+    session.setCurrent(me);
+    await vi.waitFor(() => expect(session.failure).toBeInstanceOf(Error));
+    expect(session.pending).toBe(me);
+    expect(session.game).toBeUndefined();
+    expect(logged).toHaveBeenCalled();
+
+    session.retry();
+    await vi.waitFor(() => expect(session.game).toBeDefined());
+    expect(session.failure).toBeUndefined();
+    expect(log).toEqual(["built", "built", `seeded ${me.name}`]);
+    logged.mockRestore();
+  });
+
+  it("tells the server of a language change only for a signed-in player", async () => {
+    const { session, log, builds } = handoff();
+    await session.changeLanguage({ code: "fr" } as never);
+    expect(builds()).toBe(0);
+    session.setCurrent(testMe());
+    await session.changeLanguage({ code: "fr" } as never);
+    expect(log.at(-1)).toBe("language fr");
+  });
+});

@@ -1,0 +1,42 @@
+import { MainNavigatorController } from "../navigators/MainNavigatorController";
+import { GameAnalytics } from "../services/analytics/GameAnalytics";
+import { AudioService } from "../services/audio/AudioService";
+import { NotificationsClient } from "../services/notifications/NotificationsClient";
+import { VibrationFeedback } from "../services/vibration/VibrationFeedback";
+import { createStoreGraph, registerStores } from "./createStores";
+import { exposeExperienceStandIn } from "./experienceStandIn";
+import { exposeFightStandIn } from "./fightStandIn";
+import type { BuiltGame } from "./SignInHandoff";
+import { registerDependency } from "./serviceLocator";
+import type { StartStores } from "./startStores";
+import type { GraphServices } from "./storeTable";
+import { createAuthCallbacks } from "./wiring/authCallbacks";
+
+export interface GameGraphParts {
+  readonly services: GraphServices;
+  /** The stores built with the services, which the game takes as they are. */
+  readonly start: StartStores;
+  readonly navigator: MainNavigatorController;
+  readonly vibration: VibrationFeedback;
+}
+
+/**
+ * The graph's second part: every other store of the table, on the services and beside the stores built first.
+ * Registers the services and all the stores again, in the graph's fixed order.
+ */
+export function buildGame({ services, start, navigator, vibration }: GameGraphParts): BuiltGame {
+  const { stores, wiring } = createStoreGraph(services, start);
+  registerDependency(MainNavigatorController, navigator);
+  registerDependency(NotificationsClient, services.notifications);
+  registerDependency(GameAnalytics, services.analytics);
+  registerDependency(AudioService, services.audio, (service) => service.dispose());
+  registerDependency(VibrationFeedback, vibration);
+  registerStores(stores);
+  exposeExperienceStandIn(stores.player);
+  exposeFightStandIn(stores.fights);
+  const { notifications, audio, analytics } = services;
+  return {
+    stores: { ...stores, notifications, audio, analytics, navigator },
+    authCallbacks: createAuthCallbacks(wiring, services),
+  };
+}

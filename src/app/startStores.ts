@@ -1,0 +1,61 @@
+import { AuthRepository } from "../auth/AuthRepository";
+import { type AuthPlayerStore, AuthStore, type AuthStoreCallbacks } from "../auth/AuthStore";
+import { ConfigRepository } from "../config/ConfigRepository";
+import { ConfigStore } from "../config/ConfigStore";
+import { LanguageStore, type PlayerLanguageTarget } from "../l10n/LanguageStore";
+import { SettingsStore } from "../settings/SettingsStore";
+import type { GraphServices } from "./storeTable";
+import { apiLanguage, languagePreferences } from "./wiring/languageSources";
+
+// The stores that the app frame and the registration draw from. They are built before the rest of the graph, whose
+// table builds them with these same functions, so that both ways give a store the same dependencies.
+
+export function buildConfigStore(services: GraphServices): ConfigStore {
+  return new ConfigStore({
+    repository: new ConfigRepository(services.apiClient),
+    persistence: services.persistence,
+    appVersion: services.appVersion,
+    getCurrentVersion: services.getCurrentVersion,
+  });
+}
+
+export function buildAuthStore(
+  services: GraphServices,
+  playerStore: AuthPlayerStore,
+  callbacks: AuthStoreCallbacks,
+): AuthStore {
+  return new AuthStore({
+    repository: new AuthRepository(services.apiClient),
+    analytics: services.analytics,
+    playerStore,
+    callbacks,
+  });
+}
+
+export function buildSettingsStore(services: GraphServices): SettingsStore {
+  return new SettingsStore({
+    audio: services.audio,
+    persistence: services.persistence,
+    screen: {
+      adjustFullScreenMode: services.adjustFullScreenMode,
+      setScreenAwake: services.setScreenAwake,
+    },
+  });
+}
+
+export function buildLanguageStore(services: GraphServices, player: PlayerLanguageTarget): LanguageStore {
+  return new LanguageStore({
+    analytics: services.analytics,
+    preferences: languagePreferences(services.persistence),
+    player,
+    api: apiLanguage(services.apiClient),
+  });
+}
+
+/** The stores built before the rest of the graph, under their table names. */
+export interface StartStores {
+  readonly config: ConfigStore;
+  readonly auth: AuthStore;
+  readonly settings: SettingsStore;
+  readonly language: LanguageStore;
+}
