@@ -51,6 +51,16 @@ async function exploreDistrict3(page: Page): Promise<void> {
   await page.locator('[data-district="3"]').getByRole("button", { name: "Explore" }).click();
 }
 
+/**
+ * Moves the paused page clock on until the exploration's fight replay has shown and ended: the page's clock is then
+ * at most a quarter second past the moment the result's step turned to its reward.
+ */
+async function stepThroughReplay(page: Page): Promise<void> {
+  const replay = page.getByTestId("fight-overlay");
+  await stepUntil(page, () => replay.isVisible());
+  await stepUntil(page, async () => !(await replay.isVisible()));
+}
+
 /** Moves the paused page clock on in quarter seconds until `done` holds, for at most 20 s of page time. */
 async function stepUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
   for (let step = 0; step < 80; step += 1) {
@@ -195,11 +205,11 @@ test.describe("the world map", () => {
 
     // Just before the wait ends the page's time stops; from there it moves only in the steps below.
     await page.clock.pauseAt(new Date(firstEnds.getTime() - 2_000));
-    const replay = page.getByTestId("fight-overlay");
-    await stepUntil(page, () => replay.isVisible());
+    await stepThroughReplay(page);
+    // The reward waits a second to be claimed, and the next exploration waits for the claim. The page's clock
+    // stands still while the reward's dialog is drawn (its code may still be on its way).
     const reward = page.getByTestId("reward-overlay");
-    await stepUntil(page, () => reward.isVisible());
-    // The reward waits a second to be claimed, and the next exploration waits for the claim.
+    await expect(reward).toBeVisible();
     const unclaimed = await goldLabel(page);
     await page.clock.runFor(600);
     await expect(reward).toBeVisible();
@@ -235,8 +245,8 @@ test.describe("the world map", () => {
     await stop;
     await expect(hub(page)).toBeVisible();
     await page.clock.pauseAt(new Date(firstEnds.getTime() - 2_000));
-    const reward = page.getByTestId("reward-overlay");
-    await stepUntil(page, () => reward.isVisible());
+    await stepThroughReplay(page);
+    await expect(page.getByTestId("reward-overlay")).toBeVisible();
     const unclaimed = await goldLabel(page);
     // The panel stays (read past while the reward's dialog is up) until the pass has ended, its reward claimed.
     await expect(exploring(page)).toHaveCount(1);
