@@ -17,8 +17,9 @@ function fakeGame(log: string[]): BuiltGame {
       log.push(`seeded ${me.name}`);
       current = me;
     },
-    loadCurrent: async () => {
-      log.push("loaded");
+    loadCurrentFrom: async (read: Promise<ReturnType<typeof testMe>>) => {
+      current = await read;
+      log.push(`loaded ${current.name}`);
       return current;
     },
     changeLanguage: async (language: { code: string }) => log.push(`language ${language.code}`),
@@ -29,20 +30,26 @@ function fakeGame(log: string[]): BuiltGame {
   };
 }
 
-function handoff({ token = false, failures = 0 } = {}) {
+function handoff({ token = false, failures = 0, gameArrives = Promise.resolve() } = {}) {
   const log: string[] = [];
   let builds = 0;
+  const signedIn = testMe();
   const session = new SignInHandoff({
     hasToken: () => token,
+    readCurrent: async () => {
+      log.push("asked for the player");
+      return signedIn;
+    },
     buildGame: async () => {
       builds += 1;
+      await gameArrives;
       log.push("built");
       if (builds <= failures) throw new Error("the game's chunk did not arrive");
       return fakeGame(log);
     },
     signOut: async () => {},
   });
-  return { session, log, builds: () => builds };
+  return { session, log, builds: () => builds, signedIn };
 }
 
 describe("the sign-in handoff", () => {
@@ -53,10 +60,19 @@ describe("the sign-in handoff", () => {
     expect(builds()).toBe(0);
   });
 
-  it("loads a signed-in device's player from the game it builds", async () => {
-    const { session, log } = handoff({ token: true });
-    await session.loadCurrent();
-    expect(log).toEqual(["built", "loaded"]);
+  it("asks for a signed-in device's player while the game's code is still coming, and hands the answer over once", async () => {
+    let arrive = () => {};
+    const gameArrives = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const { session, log, builds, signedIn } = handoff({ token: true, gameArrives });
+    const loading = session.loadCurrent();
+    await Promise.resolve();
+    expect(log).toEqual(["asked for the player"]);
+    arrive();
+    expect(await loading).toBe(signedIn);
+    expect(log).toEqual(["asked for the player", "built", `loaded ${signedIn.name}`]);
+    expect(builds()).toBe(1);
   });
 
   it("seeds the handed-over player into the game before its sign-in effects run, each once", async () => {

@@ -16,6 +16,8 @@ export interface SignInHandoffDeps {
   readonly hasToken: () => boolean;
   /** Builds the game's stores on the graph's services; called once, and again after a failure. */
   readonly buildGame: () => Promise<BuiltGame>;
+  /** Reads the signed-in player from the server (only asked with a token). */
+  readonly readCurrent: () => Promise<Me>;
   readonly signOut: () => Promise<void>;
 }
 
@@ -100,8 +102,11 @@ export class SignInHandoff implements AuthPlayerStore {
   /** The signed-in player of this device: null without a request when there is no token, else the game's load. */
   async loadCurrent(): Promise<Me | null> {
     if (!this.deps.hasToken()) return null;
+    // The player is asked for at once, beside the game's code, and the answer is handed to the game's player store.
+    const read = this.deps.readCurrent();
+    read.catch(() => undefined);
     const game = await this.ensureGame();
-    return game.player.loadCurrent();
+    return game.player.loadCurrentFrom(read);
   }
 
   setCurrent(me: Me): void {

@@ -4,6 +4,7 @@ import { loadEnglishTexts } from "../generated/l10n/S";
 import { LanguageStore } from "../l10n/LanguageStore";
 import { MainNavigatorController } from "../navigators/MainNavigatorController";
 import type { Me } from "../player/Me";
+import { readMe } from "../player/readMe";
 import type { ApiClient, ApiClientOptions } from "../services/ApiClient";
 import type { Ads } from "../services/ads/Ads";
 import { GameAnalytics } from "../services/analytics/GameAnalytics";
@@ -157,6 +158,7 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
       const [{ buildGame }] = await Promise.all([import("./gameGraph"), loadGameFrame(), loadEnglishTexts()]);
       return buildGame({ services, start, navigator, vibration });
     },
+    readCurrent: () => readMe(apiClient),
     signOut,
   });
   const start: StartStores = {

@@ -20,6 +20,7 @@ import { PlayerListItem } from "./PlayerListItem";
 import type { PlayerListSorting } from "./PlayerListSorting";
 import type { PremiumBackground } from "./PremiumBackground";
 import { RankPosition } from "./RankPosition";
+import { readMe } from "./readMe";
 
 /** The language the player chose, as far as the server is told: its two-letter code. */
 export interface PlayerLanguage {
@@ -33,7 +34,7 @@ export class PlayerRepository {
   /** The signed-in player; null, without a request, while the client holds no sign-in token. */
   async getCurrent(): Promise<Me | null> {
     if (this.api.token === null) return null;
-    return Me.fromJson(await this.api.getObject("users/me/"));
+    return readMe(this.api);
   }
 
   async recalculateLevel(id: number): Promise<void> {

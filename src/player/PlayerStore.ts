@@ -280,9 +280,9 @@ export class PlayerStore {
   }
 
   /** One read of the own player. A token the server calls invalid means nobody is signed in: null. */
-  async fetchCurrent(): Promise<Me | null> {
+  async fetchCurrent(read?: Promise<Me | null>): Promise<Me | null> {
     try {
-      return await this.deps.repository.getCurrent();
+      return await (read ?? this.deps.repository.getCurrent());
     } catch (error) {
       if (error instanceof ApiException && error.message.toLowerCase().includes("invalid token")) return null;
       throw error;
@@ -291,7 +291,12 @@ export class PlayerStore {
 
   /** Loads the signed-in player and makes it current; null when nobody is signed in. Other failures reach the caller. */
   async loadCurrent(): Promise<Me | null> {
-    const me = await this.fetchCurrent();
+    return this.loadCurrentFrom(this.deps.repository.getCurrent());
+  }
+
+  /** `loadCurrent` with a read of the player that was started earlier. */
+  async loadCurrentFrom(read: Promise<Me | null>): Promise<Me | null> {
+    const me = await this.fetchCurrent(read);
     runInAction(() => {
       this._current = me;
     });
