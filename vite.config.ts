@@ -42,10 +42,8 @@ export default defineConfig(({ mode }) => ({
       signedIn: {
         templateId: GAME_PRELOADS_ID,
         modules: [
-          "src/app/gameGraph.ts",
-          "src/app/AppAuth.tsx",
+          "src/app/gameCode.ts",
           "src/config/InitData.ts",
-          "src/app/GameView.tsx",
           "src/generated/en.ts",
           "src/ui/shared/MaintenanceOverlay.tsx",
           "src/ui/shared/NoInternetOverlay.tsx",

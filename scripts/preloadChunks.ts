@@ -4,6 +4,7 @@ interface BundleChunk {
   type: "chunk";
   fileName: string;
   facadeModuleId: string | null;
+  moduleIds: string[];
   imports: string[];
   viteMetadata?: { importedCss: Set<string> };
 }
@@ -55,9 +56,12 @@ export function preloadChunksPlugin(page: string, groups: PreloadGroups): Plugin
           };
           for (const module of modules) {
             const path = `${config.root}/${module}`;
-            const chunk = chunks.find((candidate) => candidate.facadeModuleId === path);
-            if (!chunk)
-              throw new Error(`No chunk of its own holds ${module}: its import() is gone or not lazy`);
+            // A module grouped with others into one chunk is not that chunk's facade.
+            const chunk = chunks.find(
+              (candidate) => candidate.facadeModuleId === path || candidate.moduleIds.includes(path),
+            );
+            if (!chunk || chunk.fileName === entry.fileName || entry.imports.includes(chunk.fileName))
+              throw new Error(`No lazy chunk holds ${module}: its import() is gone or not lazy`);
             visit(chunk);
           }
           const links = [

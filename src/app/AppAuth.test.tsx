@@ -36,7 +36,5 @@ describe("the signed-in game's frame", () => {
     expect(getInit).toHaveBeenCalledOnce();
     expect(logEvent.mock.calls.filter(([event]) => event === "game_started")).toHaveLength(1);
     expect(register.mock.calls.length).toBeLessThanOrEqual(1);
-    // The frame fetches the game view ahead of the start; the test ends once that fetch has landed.
-    await import("./GameView");
   });
 });

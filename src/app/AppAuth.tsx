@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { Suspense, useEffect, useState } from "react";
 import { preloadQuestTexts } from "../generated/intl/loadQuestTexts";
 import { preloadHeroScreens } from "../navigators/heroScreens";
 import { updateBadgeCount } from "../services/badge/updateBadgeCount";
@@ -9,6 +9,7 @@ import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
 import { closeLastOverlay } from "../ui/shared/overlay/showOverlay";
 import { startStores } from "./createStores";
 import { fetchFrameNotices } from "./frameNotices";
+import { GameView } from "./GameView";
 import { GameStartController } from "./gameStart/GameStartController";
 import type { GameStores } from "./gameStart/GameStores";
 import { runGameStart } from "./gameStart/runGameStart";
@@ -16,18 +17,12 @@ import { useGameEffects } from "./gameStart/useGameEffects";
 import { RootNavigator } from "./RootNavigator";
 import { StartFailureView, StartLoadingView } from "./StartViews";
 
-// The game view (navigation frame and overlays) is its own chunk: it downloads while the game starts, and so does
-// the first tab's screen.
-const loadGameView = () => import("./GameView");
-const GameView = lazy(() => loadGameView().then((module) => ({ default: module.GameView })));
-
 /**
  * The signed-in game: starts it from the start-up payload, and starts it again after a retry, for another player
  * and after a long time in the background. Shows the loading view while it starts, the server error when it fails.
  */
 export const AppAuth = observer(function AppAuth({ game }: { game: GameStores }) {
   useState(() => {
-    void loadGameView();
     preloadHeroScreens();
     fetchFrameNotices();
   });

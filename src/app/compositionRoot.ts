@@ -155,7 +155,7 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   const session: SignInHandoff = new SignInHandoff({
     hasToken: () => apiClient.token !== null,
     buildGame: async () => {
-      const [{ buildGame }] = await Promise.all([import("./gameGraph"), loadGameFrame(), loadEnglishTexts()]);
+      const [{ buildGame }] = await Promise.all([loadGameFrame(), loadEnglishTexts()]);
       return buildGame({ services, start, navigator, vibration });
     },
     readCurrent: () => readMe(apiClient),

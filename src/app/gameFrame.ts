@@ -1,2 +1,2 @@
 /** The signed-in game's frame, a chunk of its own: fetched beside the game's stores, drawn once a player is in. */
-export const loadGameFrame = () => import("./AppAuth");
+export const loadGameFrame = () => import("./gameCode");
