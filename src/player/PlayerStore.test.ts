@@ -192,6 +192,26 @@ describe("the current player", () => {
     },
   );
 
+  it.each([
+    ["an answer becomes current", true],
+    ["an invalid token is nobody", false],
+  ] as const)("takes a read of the player started earlier as its own: %s", async (_case, answered) => {
+    const { store, repo } = setUp();
+    const early = testMe({ username: "early" });
+    const read = answered ? Promise.resolve(early) : Promise.reject(new ApiException("Invalid token."));
+    const expected = answered ? early : null;
+    await expect(store.loadCurrentFrom(read)).resolves.toBe(expected);
+    expect(store.currentNullable).toBe(expected);
+    expect(repo.getCurrent).not.toHaveBeenCalled();
+  });
+
+  it("lets another failure of a read started earlier reach the caller", async () => {
+    const { store } = setUp();
+    const error = new TypeError("Failed to fetch");
+    await expect(store.loadCurrentFrom(Promise.reject(error))).rejects.toBe(error);
+    expect(store.hasCurrent).toBe(true);
+  });
+
   it("derives the level, health, country and who the player is", () => {
     const { store } = setUp({ me: testMe({ country: "PL" }, { hp_left: 1 }) });
     expect([store.currentLevel.value, store.nextLevel?.value, store.isAlive]).toEqual([12, 13, true]);
