@@ -34,15 +34,11 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     securityHeadersPlugin(loadEnv(mode, process.cwd(), "VITE_")),
-    // The first frame needs only the entry; the app frame with the registration's stores, the English texts and the
-    // start's server-error notice are fetched beside it, and the game's stores, frame and view too when the device
-    // has a signed-in player.
+    // The first frame needs only the entry; the app frame with the registration's stores and their English texts
+    // are fetched beside it. The game's stores, frame, view and English, and the frame's notices (dialogs), are
+    // fetched after it when the device has a signed-in player, and once the registration is drawn otherwise.
     preloadChunksPlugin("/index.html", {
-      always: [
-        "src/app/appRoot.tsx",
-        "src/ui/shared/MaintenanceOverlay.tsx",
-        "src/generated/en/enRegistration.ts",
-      ],
+      always: ["src/app/appRoot.tsx", "src/generated/en/enRegistration.ts"],
       signedIn: {
         templateId: GAME_PRELOADS_ID,
         modules: [
@@ -51,6 +47,9 @@ export default defineConfig(({ mode }) => ({
           "src/config/InitData.ts",
           "src/app/GameView.tsx",
           "src/generated/en.ts",
+          "src/ui/shared/MaintenanceOverlay.tsx",
+          "src/ui/shared/NoInternetOverlay.tsx",
+          "src/ui/shared/UpdateAvailable.tsx",
         ],
       },
     }),

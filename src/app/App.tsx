@@ -2,12 +2,13 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { reflectDeviceSizeOnDocument } from "../shared/deviceSize/documentDeviceSize";
 import { prepareAnnouncements } from "../ui/shared/a11y/announce";
-import { NoInternetOverlay } from "../ui/shared/NoInternetOverlay";
 import { OverlayHost } from "../ui/shared/overlay/OverlayHost";
 import styles from "./App.module.css";
 import { AppNavigator } from "./AppNavigator";
 import type { AppGraph } from "./compositionRoot";
 import { FrameLanguage } from "./FrameLanguage";
+import { noInternetNotice } from "./frameNotices";
+import { OnDemand } from "./onDemand";
 import { StartLoadingView } from "./StartViews";
 import { UpdatePrompt } from "./UpdatePrompt";
 import { useConnectivity } from "./useConnectivity";
@@ -34,7 +35,7 @@ export const App = observer(function App({ graph }: AppProps) {
         <OverlayHost />
         <UpdatePrompt />
       </FrameLanguage>
-      {!online && <NoInternetOverlay />}
+      {!online && <OnDemand source={noInternetNotice} props={{}} />}
     </div>
   );
 });

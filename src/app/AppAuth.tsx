@@ -8,6 +8,7 @@ import { whenIdle } from "../shared/whenIdle";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
 import { closeLastOverlay } from "../ui/shared/overlay/showOverlay";
 import { startStores } from "./createStores";
+import { fetchFrameNotices } from "./frameNotices";
 import { GameStartController } from "./gameStart/GameStartController";
 import type { GameStores } from "./gameStart/GameStores";
 import { runGameStart } from "./gameStart/runGameStart";
@@ -28,6 +29,7 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   useState(() => {
     void loadGameView();
     preloadHeroScreens();
+    fetchFrameNotices();
   });
   const [rootNavigator] = useState(() => new RootNavigator());
   const [controller] = useState(

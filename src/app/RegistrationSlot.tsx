@@ -6,17 +6,19 @@ import { errorLog } from "../services/utils/logging";
 import { useNavigationStack } from "../shared/navigation/StackContext";
 import { whenIdle } from "../shared/whenIdle";
 import { RegisterRoute } from "../ui/auth/RegisterRoute";
+import { fetchFrameNotices } from "./frameNotices";
 import { preloadGameChunks } from "./gamePreloads";
 import styles from "./RegistrationSlot.module.css";
 
 /** Where a player without a valid sign-in lands: the registration flow on a root stack of its own. */
 export function RegistrationSlot() {
-  // The game's chunks and the rest of the English texts come once the registration is drawn, so that they do not
-  // hold back its first tap.
+  // The game's chunks, the rest of the English texts and the frame's notices come once the registration is drawn,
+  // so that they do not hold back its first tap.
   useEffect(
     () =>
       whenIdle(() => {
         preloadGameChunks("low");
+        fetchFrameNotices();
         loadEnglishTexts().catch((error: unknown) => errorLog("Loading the English texts failed", error));
       }),
     [],

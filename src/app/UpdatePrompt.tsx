@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { ConfigStore } from "../config/ConfigStore";
 import { Version } from "../config/Version";
-import { UpdateAvailable } from "../ui/shared/UpdateAvailable";
+import { updateNotice } from "./frameNotices";
+import { OnDemand } from "./onDemand";
 import { inject } from "./serviceLocator";
 import { openStoreLink } from "./storeLink";
 
@@ -11,13 +12,16 @@ export const UpdatePrompt = observer(function UpdatePrompt() {
   if (!config.newUpdateAvailable) return null;
   const required = config.newUpdateRequired;
   return (
-    <UpdateAvailable
-      version={(config.remoteVersion ?? Version.zero).toString()}
-      onDownload={() => {
-        openStoreLink();
-        if (!config.newUpdateRequired) config.closeUpdatePrompt();
+    <OnDemand
+      source={updateNotice}
+      props={{
+        version: (config.remoteVersion ?? Version.zero).toString(),
+        onDownload: () => {
+          openStoreLink();
+          if (!config.newUpdateRequired) config.closeUpdatePrompt();
+        },
+        onClose: required ? undefined : () => config.closeUpdatePrompt(),
       }}
-      onClose={required ? undefined : () => config.closeUpdatePrompt()}
     />
   );
 });

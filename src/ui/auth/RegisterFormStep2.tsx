@@ -1,9 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
-import { AudioSfx } from "../../services/audio/AudioSfx";
+import { lazy, Suspense, useState } from "react";
 import { ActionButton } from "../shared/buttons/ActionButton";
 import type { ButtonAction } from "../shared/buttons/ActionButtonRaw";
-import { GoldPremiumCostButton, GoldPremiumCostSource } from "../shared/buttons/GoldPremiumCostButton";
 import { GameRuleItem } from "../shared/cards/GameRuleItem";
 import { QuotedDescription } from "../shared/cards/QuotedDescription";
 import { AsyncGestureDetector } from "../shared/gestures/AsyncGestureDetector";
@@ -21,6 +19,12 @@ import { TermsAgreement } from "./TermsAgreement";
 export const maxNameLength = 15;
 
 const dice = LocalGameAsset.of("assets/images/ui/game-icon-rolling-dices.png");
+
+// Only a further character has a price, and its button reads the player's balance: the registration is drawn
+// without that code.
+const PricedPlayButton = lazy(() =>
+  import("./PricedPlayButton").then((module) => ({ default: module.PricedPlayButton })),
+);
 
 export interface RegisterFormStep2Props {
   /** Given the name and whether it came from the random button. */
@@ -113,15 +117,9 @@ export const RegisterFormStep2 = observer(function RegisterFormStep2({
           {price === null ? (
             <ActionButton.simple text={s.authPlayButton} onPressed={playOrRefuse} />
           ) : (
-            <GoldPremiumCostButton
-              label={s.authPlayButton}
-              type="primary"
-              cost={price}
-              sound={AudioSfx.coins}
-              openShopWhenShort
-              source={GoldPremiumCostSource.player}
-              onPressed={playOrRefuse}
-            />
+            <Suspense fallback={null}>
+              <PricedPlayButton price={price} onPlay={playOrRefuse} />
+            </Suspense>
           )}
         </div>
         <TermsAgreement />

@@ -190,7 +190,7 @@ describe("RegisterRoute", () => {
     const { auth, snack, user } = setUp();
     providerScript().scriptGoogle({ idToken: "id-1", accessToken: "access-1" });
     await user.click(screen.getByRole("button", { name: "SIGN-IN" }));
-    await user.click(screen.getByRole("button", { name: "Sign in with Google" }));
+    await user.click(await screen.findByRole("button", { name: "Sign in with Google" }));
     expect(snack()).toEqual({ text: "No linked account found.", type: "info" });
     await toNameStep(user);
     await user.type(nameField(), "Dagny");
@@ -202,6 +202,7 @@ describe("RegisterRoute", () => {
   it("does not keep a typed token without an account: Play still registers anonymously", async () => {
     const { auth, snack, user } = setUp();
     await user.click(screen.getByRole("button", { name: "SIGN-IN" }));
+    await screen.findByText("Sign-in");
     for (let i = 0; i < 20; i++) fireEvent.click(screen.getByText("Sign-in"));
     await user.type(screen.getByLabelText("Sign-in", { selector: "input" }), "guessed");
     await user.click(screen.getByRole("button", { name: "Go" }));
@@ -216,13 +217,13 @@ describe("RegisterRoute", () => {
   it("applies the chosen language as the player's own choice", async () => {
     const { languages, user } = setUp();
     await user.click(screen.getByRole("button", { name: /Already have an account\?/ }));
-    await user.click(screen.getByRole("button", { name: "Polish" }));
+    await user.click(await screen.findByRole("button", { name: "Polish" }));
     expect(languages.setLanguage).toHaveBeenCalledWith("polish", { isManual: true });
   });
 });
 
 describe("RegisterFormStep2 with a price", () => {
-  it("hides the one-account rule and makes Play a premium-gold button", () => {
+  it("hides the one-account rule and makes Play a premium-gold button", async () => {
     registerTestSettings();
     registerDependency(PlayerStore, { current: testMe({ gold_premium: 1000 }) } as unknown as PlayerStore);
     render(
@@ -236,6 +237,6 @@ describe("RegisterFormStep2 with a price", () => {
     );
     expect(screen.queryByText("One account")).toBeNull();
     expect(screen.getByText("Be a kind person")).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: /Play/ })).toHaveTextContent("300");
+    expect(await screen.findByRole("button", { name: /Play/ })).toHaveTextContent("300");
   });
 });

@@ -22,15 +22,19 @@ import { SnackLayer } from "../shared/snack/SnackLayer";
 import { showErrorSnack, showSnack } from "../shared/snack/showSnack";
 import { useTexts } from "../shared/useTexts";
 import { CloseKeyboardBackground } from "../shared/wrappers/CloseKeyboardBackground";
-import { AuthProviderOverlay } from "./AuthProviderOverlay";
 import { RegisterBottomBar } from "./RegisterBottomBar";
 import { RegisterFormStep1 } from "./RegisterFormStep1";
 import { RegisterFormStep2 } from "./RegisterFormStep2";
 import styles from "./RegisterRoute.module.css";
 import { randomStartingWeapon } from "./randomStartingWeapon";
 import { registerWithProvider } from "./registerWithProvider";
-import { showChangeLanguageOverlay } from "./showChangeLanguageOverlay";
 import { usePageView } from "./usePageView";
+
+// The sign-in and language overlays open on a tap: their code (and the overlays' dialogs) comes then, so that the
+// registration is drawn without it. A fetch that fails is logged and the tap does nothing.
+function withOverlayCode<M>(load: () => Promise<M>, open: (module: M) => void): void {
+  load().then(open, (error: unknown) => errorLog("Loading an overlay failed", error));
+}
 
 export interface RegisterRouteProps {
   navigator: AuthNavigator;
@@ -110,19 +114,23 @@ export const RegisterRoute = observer(function RegisterRoute({ navigator }: Regi
   };
 
   const openSignIn = () =>
-    showOverlay(
-      (close) => (
-        <AuthProviderOverlay
-          close={close}
-          onSuccess={() => void navigator.setAuthenticatedRoot()}
-          onNoAccount={(identity) => {
-            // A typed token cannot create an account: keeping it would only make Play fail.
-            if (identity.kind !== "token") setProvider(identity);
-            showSnack(s.authSignInNoAccountFound, "info");
-          }}
-        />
-      ),
-      context,
+    withOverlayCode(
+      () => import("./AuthProviderOverlay"),
+      ({ AuthProviderOverlay }) =>
+        showOverlay(
+          (close) => (
+            <AuthProviderOverlay
+              close={close}
+              onSuccess={() => void navigator.setAuthenticatedRoot()}
+              onNoAccount={(identity) => {
+                // A typed token cannot create an account: keeping it would only make Play fail.
+                if (identity.kind !== "token") setProvider(identity);
+                showSnack(s.authSignInNoAccountFound, "info");
+              }}
+            />
+          ),
+          context,
+        ),
     );
 
   return (
@@ -150,9 +158,13 @@ export const RegisterRoute = observer(function RegisterRoute({ navigator }: Regi
           </div>
           <RegisterBottomBar
             onChangeLanguage={() =>
-              showChangeLanguageOverlay(
-                (language) => languages.setLanguage(language, { isManual: true }),
-                context,
+              withOverlayCode(
+                () => import("./showChangeLanguageOverlay"),
+                ({ showChangeLanguageOverlay }) =>
+                  showChangeLanguageOverlay(
+                    (language) => languages.setLanguage(language, { isManual: true }),
+                    context,
+                  ),
               )
             }
             onSignIn={openSignIn}

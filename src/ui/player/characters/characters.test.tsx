@@ -153,7 +153,7 @@ describe("CreatePlayableCharacterRoute", () => {
     await user.click(screen.getByRole("button", { name: "Next" }));
     await act(async () => {});
     await user.type(screen.getByRole("textbox"), name);
-    await user.click(screen.getByRole("button", { name: /Play/ }));
+    await user.click(await screen.findByRole("button", { name: /Play/ }));
   }
 
   it("creates the character for its price and closes", async () => {

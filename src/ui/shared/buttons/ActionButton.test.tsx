@@ -91,7 +91,7 @@ describe("ActionButton", () => {
     });
     expect(uncaught).toEqual([failure]);
     expect(settings.mySnack).toBeNull();
-    expect(screen.getByRole("heading", { name: "Something went wrong" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Something went wrong" })).toBeInTheDocument();
     // Not the server's refusal: the player reads the generic text, never the technical one.
     expect(screen.queryByText(/Disk full/)).toBeNull();
 

@@ -1,6 +1,7 @@
 import { AlertDialog } from "@base-ui/react/alert-dialog";
 import { Dialog } from "@base-ui/react/dialog";
 import { type ReactNode, type RefObject, useEffect, useId, useRef, useState } from "react";
+import { provideModalLayer } from "./loadModalLayer";
 import styles from "./ModalLayer.module.css";
 import { InsideModalLayerContext, TitleIdContext } from "./modalLayerContext";
 import { ModalLayerTokenContext, openModalLayer, useTopModalLayer } from "./openModalLayers";
@@ -83,3 +84,5 @@ function keepOpen(
   details.cancel();
   if (details.reason === "escape-key") details.allowPropagation();
 }
+
+provideModalLayer(ModalLayer);

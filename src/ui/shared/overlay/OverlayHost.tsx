@@ -1,15 +1,18 @@
 import { action } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { ModalLayer } from "./ModalLayer";
+import { errorLog } from "../../../services/utils/logging";
+import { loadedModalLayer, loadModalLayer } from "./loadModalLayer";
 import { type OverlayEntry, overlayEntries, overlayHosts } from "./showOverlay";
 
 /**
  * Draws the overlays of `showOverlay` above every navigator and tab, each a modal dialog, newest on top. The app
- * frame mounts it once; while none is mounted, `showOverlay` shows nothing.
+ * frame mounts it once; while none is mounted, `showOverlay` shows nothing. The dialog code is fetched with the
+ * first overlay when no view has brought it yet, and that overlay is drawn once it is here.
  */
 export const OverlayHost = observer(function OverlayHost() {
   const [token] = useState(() => Symbol("OverlayHost"));
+  const [fetched, setFetched] = useState(loadedModalLayer);
   useEffect(() => {
     action(() => overlayHosts.push(token))();
     return action(() => {
@@ -17,7 +20,21 @@ export const OverlayHost = observer(function OverlayHost() {
     });
   }, [token]);
 
-  if (overlayHosts[0] !== token) return null;
+  const drawing = overlayHosts[0] === token && overlayEntries.length > 0;
+  const ModalLayer = fetched ?? loadedModalLayer();
+  useEffect(() => {
+    if (!drawing || ModalLayer !== undefined) return;
+    let live = true;
+    loadModalLayer().then(
+      (layer) => live && setFetched(() => layer),
+      (error: unknown) => errorLog("Loading the overlays' dialog failed", error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [drawing, ModalLayer]);
+
+  if (!drawing || ModalLayer === undefined) return null;
   return overlayEntries.map((entry) => (
     <ModalLayer key={entry.id}>
       <EntryView entry={entry} />

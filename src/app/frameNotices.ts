@@ -1,0 +1,18 @@
+import { onDemandSource } from "./onDemand";
+
+// The frame's notices are alert dialogs, whose code (with the overlays' dialogs) is not needed to draw the first
+// screen. It is fetched and run once that screen is drawn (`fetchFrameNotices`), so that the no-connection notice
+// can still be drawn once the connection is gone.
+
+export const noInternetNotice = onDemandSource("the no-connection notice", () =>
+  import("../ui/shared/NoInternetOverlay").then((module) => module.NoInternetOverlay),
+);
+
+export const updateNotice = onDemandSource("the update prompt", () =>
+  import("../ui/shared/UpdateAvailable").then((module) => module.UpdateAvailable),
+);
+
+/** Fetches the frame's notices ahead: called once the registration or the game is drawn. */
+export function fetchFrameNotices(): void {
+  for (const notice of [noInternetNotice, updateNotice]) notice.fetch().catch(() => undefined);
+}

@@ -1,0 +1,52 @@
+import { type ComponentType, useEffect, useState } from "react";
+import { errorLog } from "../services/utils/logging";
+
+/** Where a view drawn on demand comes from: its code, fetched once, and fetched again after a failure. */
+export interface OnDemandSource<P> {
+  readonly name: string;
+  loaded(): ComponentType<P> | undefined;
+  fetch(): Promise<ComponentType<P>>;
+}
+
+export function onDemandSource<P>(name: string, load: () => Promise<ComponentType<P>>): OnDemandSource<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  return {
+    name,
+    loaded: () => loaded,
+    fetch: () => {
+      loading ??= load().then(
+        (view) => {
+          loaded = view;
+          return view;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
+/**
+ * Draws a view whose code is fetched the first time it is drawn, for the frame's notices that a start rarely shows
+ * (no connection, an update): nothing is drawn until the code is here, and a fetch that failed is fetched again the
+ * next time the view is drawn.
+ */
+export function OnDemand<P extends object>({ source, props }: { source: OnDemandSource<P>; props: P }) {
+  const [View, setView] = useState(() => source.loaded());
+  useEffect(() => {
+    if (View !== undefined) return;
+    let live = true;
+    source.fetch().then(
+      (view) => live && setView(() => view),
+      (error: unknown) => errorLog(`Loading ${source.name} failed`, error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [source, View]);
+  return View === undefined ? null : <View {...props} />;
+}
