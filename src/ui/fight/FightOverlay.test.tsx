@@ -206,8 +206,18 @@ describe("where focus lands when the replay opens", () => {
 
   // The fighters, the log and the buttons are drawn after the dialog opened, unless the first control is theirs.
   it.each([
-    ["a replay: its restart icon", monsterFight(), false, () => screen.getByRole("button", { name: "Refresh" })],
-    ["a live fight with a link: its share icon", oneOnOneFight(), true, () => screen.getByRole("button", { name: "Share" })],
+    [
+      "a replay: its restart icon",
+      monsterFight(),
+      false,
+      () => screen.getByRole("button", { name: "Refresh" }),
+    ],
+    [
+      "a live fight with a link: its share icon",
+      oneOnOneFight(),
+      true,
+      () => screen.getByRole("button", { name: "Share" }),
+    ],
     [
       "a live monster hunt without a link: the dialog, as nothing else takes focus before the end",
       { ...monsterFight(), slug: null },
