@@ -3,7 +3,7 @@ import { benchPageRuns } from "./benchPageRuns";
 import type { MapBenchFigures, WorldMapBenchResult } from "./worldMap/worldMapBench";
 
 /** The maps' budgets on the phone viewport at 4x CPU throttling. */
-export const worldMapBudgets = { firstRenderMs: 500, longTasksOnChange: 0, terrainRendersOnChange: 0 };
+export const worldMapBudgets = { shownMs: 500, longTasksOnChange: 0, terrainRendersOnChange: 0 };
 
 /** The median first render of `runs` fresh pages of the map bench, and the worst change, for both maps. */
 export async function measureWorldMap(
@@ -14,6 +14,7 @@ export async function measureWorldMap(
   const results = await benchPageRuns<WorldMapBenchResult>(browser, pageUrl, "worldMapBench", runs);
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
   const summary = (pick: (result: WorldMapBenchResult) => MapBenchFigures): MapBenchFigures => ({
+    shownMs: median(results.map((r) => pick(r).shownMs)),
     firstRenderMs: median(results.map((r) => pick(r).firstRenderMs)),
     longTasksOnFirstRender: Math.max(...results.map((r) => pick(r).longTasksOnFirstRender)),
     longTasksOnChange: Math.max(...results.map((r) => pick(r).longTasksOnChange)),
@@ -31,13 +32,16 @@ export function reportWorldMap(result: WorldMapBenchResult): boolean {
     ["vault map", result.vaultMap],
   ] as const) {
     console.log(
-      `${name}, first render to the painted frame (ms, budget ${worldMapBudgets.firstRenderMs}): ${figures.firstRenderMs.toFixed(0)}, long tasks ${figures.longTasksOnFirstRender}`,
+      `${name}, first render to the frame that shows it (ms, budget ${worldMapBudgets.shownMs}): ${figures.shownMs.toFixed(0)}, long tasks ${figures.longTasksOnFirstRender}`,
+    );
+    console.log(
+      `${name}, first render until its layers' pictures are painted (ms, reported): ${figures.firstRenderMs.toFixed(0)}`,
     );
     console.log(
       `${name}, one place changed: long tasks over 50 ms (budget ${worldMapBudgets.longTasksOnChange}): ${figures.longTasksOnChange}, the longest task ${figures.longestChangeTaskMs.toFixed(0)} ms; terrain renders (budget ${worldMapBudgets.terrainRendersOnChange}): ${figures.terrainRendersOnChange}`,
     );
     if (
-      figures.firstRenderMs > worldMapBudgets.firstRenderMs ||
+      figures.shownMs > worldMapBudgets.shownMs ||
       figures.longTasksOnChange > worldMapBudgets.longTasksOnChange ||
       figures.terrainRendersOnChange > worldMapBudgets.terrainRendersOnChange
     ) {
@@ -133,12 +137,12 @@ export function reportMapTaps(runs: readonly MapTapFigures[]): boolean {
     ],
   ] as const) {
     console.log(
-      `${name} in the game, from the tab's tap to the frame that shows it (ms, budget ${worldMapBudgets.firstRenderMs}): ${ms.toFixed(0)}, long tasks ${tasks}`,
+      `${name} in the game, from the tab's tap to the frame that shows it (ms, budget ${worldMapBudgets.shownMs}): ${ms.toFixed(0)}, long tasks ${tasks}`,
     );
     console.log(
       `${name} in the game, until its layers' pictures are painted (ms, reported): ${picturesMs.toFixed(0)}`,
     );
-    if (ms > worldMapBudgets.firstRenderMs) {
+    if (ms > worldMapBudgets.shownMs) {
       console.log(`${name} in the game: over budget`);
       over = true;
     }

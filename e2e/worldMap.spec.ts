@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { explorationResultJson } from "../fakeserver/fixtures/exploration";
 import { expect, test } from "./fakeServer";
 import { openWorldMap } from "./gameTabs";
 
@@ -11,9 +12,63 @@ async function openGame(page: Page): Promise<void> {
 }
 
 const gold = (page: Page) => page.getByRole("img", { name: /^Gold / });
+/** What the header's gold reads, also while a dialog hides the header from screen readers. */
+const goldLabel = (page: Page) => page.getByTestId("resource-pill-gold").first().getAttribute("aria-label");
 const locationTile = (page: Page, name: string) =>
   page.getByTestId("location-map").getByRole("button", { name: new RegExp(`^${name}( Ready)?$`) });
 const snack = (page: Page) => page.getByTestId("snack-layer");
+const hub = (page: Page) => page.getByRole("region", { name: "Auto explore" });
+/** The map while the character explores, deaf to taps. */
+const exploring = (page: Page) => page.locator('[data-exploring="true"]');
+
+/**
+ * A start's answer for district 43 whose wait ends at `finishesAt` and whose fight is replayed in a single step, so
+ * that a pass takes a few steps of the page's clock.
+ */
+function shortExploration(pass: number, finishesAt: Date) {
+  const result = explorationResultJson(91_500 + pass, { finishesAt });
+  const fight = result.fight as { steps: unknown[] };
+  return {
+    explore: { id: 60_500 + pass, district: 43, location_id: 4 },
+    result: { ...result, fight: { ...fight, steps: fight.steps.slice(-1) } },
+  };
+}
+
+/** The URLs of the requests whose URL ends with `ending`, from now on. */
+function recordRequests(page: Page, ending: string): string[] {
+  const urls: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith(ending)) urls.push(request.url());
+  });
+  return urls;
+}
+
+const recordStarts = (page: Page) => recordRequests(page, "/explores/start/");
+
+/** Opens location 4 from the map and starts exploring its third district. */
+async function exploreDistrict3(page: Page): Promise<void> {
+  await locationTile(page, "Whispering Willow Marsh").click();
+  await page.locator('[data-district="3"]').getByRole("button", { name: "Explore" }).click();
+}
+
+/**
+ * Moves the paused page clock on until the exploration's fight replay has shown and ended: the page's clock is then
+ * at most a quarter second past the moment the result's step turned to its reward.
+ */
+async function stepThroughReplay(page: Page): Promise<void> {
+  const replay = page.getByTestId("fight-overlay");
+  await stepUntil(page, () => replay.isVisible());
+  await stepUntil(page, async () => !(await replay.isVisible()));
+}
+
+/** Moves the paused page clock on in quarter seconds until `done` holds, for at most 20 s of page time. */
+async function stepUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  for (let step = 0; step < 80; step += 1) {
+    if (await done()) return;
+    await page.clock.runFor(250);
+  }
+  expect(await done(), "reached within 20 s of page time").toBe(true);
+}
 
 test.describe("the world map", () => {
   test("a new player finds the map on the marker below location 1 and claims its activation", async ({
@@ -94,31 +149,112 @@ test.describe("the world map", () => {
     await expect(page.locator('[data-guard="ready"]').getByRole("button", { name: "Fight" })).toBeEnabled();
   });
 
-  test("Explore goes back to the map with the auto-exploration panel, and Cancel ends it", async ({
+  test("Explore goes back to the map with the panel and the timer, and the map's tiles ignore taps meanwhile", async ({
     page,
     fake,
   }, testInfo) => {
-    // A session of its own: the test changes the player's state.
-    void fake;
+    // The first exploration is answered late, so that nothing covers the map while it is tapped.
+    await fake.script(
+      "users/1042/explores/start/",
+      [{ status: 200, delayMs: 4_000, body: shortExploration(1, new Date(Date.now() + 60_000)) }],
+      "POST",
+    );
+    const starts = recordStarts(page);
     await openGame(page);
     await openWorldMap(page, testInfo.project.name === "tablet");
-    await locationTile(page, "Whispering Willow Marsh").click();
-    const starts: string[] = [];
-    page.on("request", (request) => {
-      if (request.method() === "POST" && request.url().endsWith("/explores/start/"))
-        starts.push(request.url());
-    });
-    await page.locator('[data-district="3"]').getByRole("button", { name: "Explore" }).click();
+    await exploreDistrict3(page);
     await expect(page.getByTestId("location-map")).toBeVisible();
-    const hub = page.getByRole("region", { name: "Auto explore" });
-    await expect(hub).toBeVisible();
+    await expect(hub(page)).toBeVisible();
     await expect.poll(() => starts.length).toBe(1);
-    // The map takes no taps while the character explores.
-    await expect(page.locator('[data-exploring="true"]')).toHaveCount(1);
+    // Location 5 waits for its activation: a tap that got through would ask the server for it.
+    const activations = recordRequests(page, "/activate/");
+    const box = await page.locator('[data-location-tile="5"]').boundingBox();
+    const panel = await hub(page).boundingBox();
+    if (box === null || panel === null) throw new Error("the tile of location 5 or the panel is not drawn");
+    // On the tile's picture, above the marker at the end of its road, and not under the panel.
+    const tap = { x: box.x + box.width / 2, y: box.y + box.height / 4 };
+    expect(tap.y).toBeLessThan(panel.y);
+    await page.mouse.click(tap.x, tap.y);
+    // The late answer brings the timer; the tap has opened nothing meanwhile.
+    await expect(page.getByTestId("timer-colour")).toBeVisible({ timeout: 15_000 });
+    await expect(exploring(page)).toHaveCount(1);
+    await expect(page.getByTestId("location-activated")).toHaveCount(0);
+    expect(activations).toHaveLength(0);
     await page.screenshot({ path: testInfo.outputPath(`world-map-exploring-${testInfo.project.name}.png`) });
+  });
+
+  test("after the wait the fight is replayed, the reward is claimed a second after it shows, and the next exploration starts", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    const firstEnds = new Date(Date.now() + 60_000);
+    await fake.script(
+      "users/1042/explores/start/",
+      [
+        { status: 200, body: shortExploration(1, firstEnds) },
+        { status: 200, body: shortExploration(2, new Date(firstEnds.getTime() + 60_000)) },
+      ],
+      "POST",
+    );
+    const starts = recordStarts(page);
+    await page.clock.install();
+    await openGame(page);
+    await openWorldMap(page, testInfo.project.name === "tablet");
+    await exploreDistrict3(page);
+    await expect(page.getByTestId("timer-colour")).toBeVisible();
+
+    // Just before the wait ends the page's time stops; from there it moves only in the steps below.
+    await page.clock.pauseAt(new Date(firstEnds.getTime() - 2_000));
+    await stepThroughReplay(page);
+    // The reward waits a second to be claimed, and the next exploration waits for the claim. The page's clock
+    // stands still while the reward's dialog is drawn (its code may still be on its way).
+    const reward = page.getByTestId("reward-overlay");
+    await expect(reward).toBeVisible();
+    const unclaimed = await goldLabel(page);
+    await page.clock.runFor(600);
+    await expect(reward).toBeVisible();
+    expect(await goldLabel(page)).toBe(unclaimed);
+    expect(starts).toHaveLength(1);
+    await page.clock.runFor(600);
+    await expect(reward).toHaveCount(0);
+    expect(await goldLabel(page)).not.toBe(unclaimed);
+    await expect.poll(() => starts.length).toBe(2);
+    await expect(page.getByTestId("timer-colour")).toBeVisible();
+    await expect(hub(page)).toBeVisible();
+  });
+
+  test("Cancel stops asking for explorations: the pass under way ends with its reward, then the panel goes", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    const firstEnds = new Date(Date.now() + 60_000);
+    await fake.script(
+      "users/1042/explores/start/",
+      [{ status: 200, body: shortExploration(1, firstEnds) }],
+      "POST",
+    );
+    const starts = recordStarts(page);
+    await page.clock.install();
+    await openGame(page);
+    await openWorldMap(page, testInfo.project.name === "tablet");
+    await exploreDistrict3(page);
+    await expect(page.getByTestId("timer-colour")).toBeVisible();
+
     const stop = page.waitForRequest((request) => request.url().endsWith("/locations/offline-stop/"));
-    await hub.getByRole("button", { name: "Cancel" }).click();
+    await hub(page).getByRole("button", { name: "Cancel" }).click();
     await stop;
+    await expect(hub(page)).toBeVisible();
+    await page.clock.pauseAt(new Date(firstEnds.getTime() - 2_000));
+    await stepThroughReplay(page);
+    await expect(page.getByTestId("reward-overlay")).toBeVisible();
+    const unclaimed = await goldLabel(page);
+    // The panel stays (read past while the reward's dialog is up) until the pass has ended, its reward claimed.
+    await expect(exploring(page)).toHaveCount(1);
+    await stepUntil(page, async () => (await exploring(page).count()) === 0);
+    await expect(hub(page)).toHaveCount(0);
+    expect(await goldLabel(page)).not.toBe(unclaimed);
+    await page.clock.runFor(2_000);
+    expect(starts).toHaveLength(1);
   });
 
   test("a refused start shows the server's message and no panel", async ({ page, fake }, testInfo) => {

@@ -1,6 +1,6 @@
 // Runs in the bench's throttled browser: the world map and the vault map on real stores over the local game
 // server's fixture, their server calls answered at once. For each map it times the first render to the first painted
-// frame, then changes one location (or vault) the way an activation does and counts the long tasks of that change
+// frame that shows its tiles and on until its layers' pictures are painted, then changes one location (or vault) the way an activation does and counts the long tasks of that change
 // and how often the map's fixed terrain renders again. The render counter must load before react-dom.
 import "../../src/ui/shared/testing/renderCounts";
 import { runInAction } from "mobx";
@@ -34,6 +34,9 @@ import { Vault } from "../../src/vault/Vault";
 import { VaultStore } from "../../src/vault/VaultStore";
 
 export interface MapBenchFigures {
+  /** From the first render to the first painted frame that shows the map's tiles. */
+  shownMs: number;
+  /** From the first render until every painted layer has its pictures too. */
   firstRenderMs: number;
   longTasksOnFirstRender: number;
   /** Long tasks while the map draws a changed location (or vault). */
@@ -139,6 +142,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 async function measure(
   view: React.ReactNode,
   terrain: string,
+  shown: () => boolean,
   ready: () => boolean,
   change: () => Promise<void>,
   changed: () => boolean,
@@ -150,6 +154,9 @@ async function measure(
   const started = performance.now();
   const root: Root = createRoot(element);
   flushSync(() => root.render(view));
+  while (!shown()) await nextFrame();
+  await nextFrame();
+  const shownMs = performance.now() - started;
   while (!ready()) await nextFrame();
   await nextFrame();
   const firstRenderMs = performance.now() - started;
@@ -164,6 +171,7 @@ async function measure(
   await new Promise((resolve) => setTimeout(resolve, 200));
   renders.stop();
   const figures = {
+    shownMs,
     firstRenderMs,
     longTasksOnFirstRender,
     longTasksOnChange: longTasks.filter((ms) => ms > 50).length,
@@ -184,6 +192,7 @@ async function run(): Promise<WorldMapBenchResult> {
   const worldMap = await measure(
     <LocationMapRoute navigator={navigator} />,
     "MainPlane",
+    tileOf("[data-location-tile]"),
     paintedWith("[data-location-tile]"),
     async () => {
       // The change an activation makes: the location turns active in the store.
@@ -200,6 +209,7 @@ async function run(): Promise<WorldMapBenchResult> {
   const vaultMap = await measure(
     <VaultMapRoute navigator={navigator} />,
     "VaultGround",
+    tileOf("[data-vault-tile]"),
     paintedWith("[data-vault-tile]"),
     async () => {
       runInAction(() =>

@@ -3,14 +3,18 @@ import { Suspense } from "react";
 import { describe, expect, it, vi } from "vitest";
 import type { ExploreNavigator } from "./ExploreNavigator";
 
-vi.mock("../ui/exploration/map/LocationMapRoute", () => ({ LocationMapRoute: () => <p>world map</p> }));
+const { preloadWorldMapPictures } = vi.hoisted(() => ({ preloadWorldMapPictures: vi.fn(async () => {}) }));
+vi.mock("../ui/exploration/map/LocationMapRoute", () => ({
+  LocationMapRoute: () => <p>world map</p>,
+  preloadWorldMapPictures,
+}));
 vi.mock("../ui/vault/map/VaultMapRoute", () => ({ VaultMapRoute: () => <p>vault map</p> }));
 
 const navigator = {} as ExploreNavigator;
 const inSuspense = (node: React.ReactNode) => <Suspense fallback={<p>loading</p>}>{node}</Suspense>;
 
 describe("the maps' screens", () => {
-  it("wait for their chunk when opened first, and draw at once once fetched while idle", async () => {
+  it("wait for their chunk when opened first, and draw at once once fetched while idle with the terrain's pictures", async () => {
     const { LocationMapRoute, VaultMapRoute, preloadExploreMapsWhenIdle } = await import("./exploreScreens");
     const first = render(inSuspense(<LocationMapRoute navigator={navigator} />));
     expect(screen.getByText("loading")).toBeDefined();
@@ -25,6 +29,7 @@ describe("the maps' screens", () => {
       vi.useRealTimers();
     }
     await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(preloadWorldMapPictures).toHaveBeenCalledOnce();
     // Fetched ahead: no loader is ever drawn.
     render(inSuspense(<VaultMapRoute navigator={navigator} />));
     expect(screen.queryByText("loading")).toBeNull();

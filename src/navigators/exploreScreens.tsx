@@ -2,7 +2,8 @@ import { type ComponentType, lazy, useState } from "react";
 import type { ExploreNavigator } from "./ExploreNavigator";
 
 // The world map's and the vault map's screens are chunks of their own. They are fetched while the game is idle
-// after start-up, so that the explore tab's tap draws the map at once; a tap before that waits for the chunk.
+// after start-up, with the world map's terrain pictures, so that the explore tab's tap draws the map at once; a tap
+// before that waits for the chunk.
 
 interface MapProps {
   navigator: ExploreNavigator;
@@ -47,9 +48,8 @@ function ScreenOf({ screen, ...props }: MapProps & { screen: PreloadableScreen }
   return <Component {...props} />;
 }
 
-const worldMap = preloadable(() =>
-  import("../ui/exploration/map/LocationMapRoute").then((module) => module.LocationMapRoute),
-);
+const loadWorldMap = () => import("../ui/exploration/map/LocationMapRoute");
+const worldMap = preloadable(() => loadWorldMap().then((module) => module.LocationMapRoute));
 const vaultMap = preloadable(() =>
   import("../ui/vault/map/VaultMapRoute").then((module) => module.VaultMapRoute),
 );
@@ -66,7 +66,12 @@ export function preloadExploreMapsWhenIdle(): () => void {
   const timer = setTimeout(() => {
     const preload = () => {
       // A failed fetch is left to the tap, which shows the loader and tries again.
-      worldMap.preload().catch(() => {});
+      worldMap
+        .preload()
+        // The world map's terrain pictures too, so that its first frame paints them rather than asking for them.
+        .then(() => loadWorldMap())
+        .then((module) => module.preloadWorldMapPictures())
+        .catch(() => {});
       vaultMap.preload().catch(() => {});
     };
     if (typeof requestIdleCallback === "function") idle = requestIdleCallback(preload, { timeout: 2_000 });

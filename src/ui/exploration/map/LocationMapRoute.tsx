@@ -25,6 +25,8 @@ import { locationsTutorial } from "./locationsTutorial";
 import { MainPlane } from "./MainPlane";
 import { buildWorldMapLayers, WORLD_MAP_SIZE } from "./worldMapLayers";
 
+export { preloadWorldMapPictures } from "./worldMapPictures";
+
 export interface LocationMapRouteProps {
   navigator: ExploreNavigator;
 }

@@ -1,6 +1,5 @@
-import { memo } from "react";
+import { memo, useLayoutEffect, useRef } from "react";
 import type { PlayerSimple } from "../../../player/PlayerSimple";
-import { useAutoScroll } from "../hooks/useAutoScroll";
 import styles from "./PlayerTile.module.css";
 import { Tile } from "./Tile";
 
@@ -11,7 +10,10 @@ export function getPlayerTile(player: PlayerSimple): Tile {
 
 /** Scrolls the map so that the marker sits in the middle when it is first shown. */
 const PlayerTile = memo(function PlayerTile({ player }: { player: PlayerSimple }) {
-  const ref = useAutoScroll<HTMLDivElement>(true);
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    ref.current?.scrollIntoView({ block: "center", inline: "center", behavior: "instant" });
+  }, []);
   return (
     <div ref={ref} className={styles.head} role="img" aria-label={player.name} data-player-tile={player.id}>
       {/* The avatar's head is drawn here once the avatar views exist. */}

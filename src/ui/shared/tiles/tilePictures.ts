@@ -1,5 +1,6 @@
 import { assetUrl } from "../../../generated/assets/assetUrl";
 import { getTileImage } from "./getTileImage";
+import type { Tile } from "./Tile";
 import type { TileType } from "./TileType";
 
 /** A decoded tile picture ready to be drawn, or null when it could not be loaded. */
@@ -61,4 +62,17 @@ function greyCopy(source: TilePictureSource): TilePictureSource {
 /** The picture when its load has ended (null when it failed), or undefined while it has not been asked for or is loading. */
 export function settledTilePicture(type: TileType, grey: boolean): TilePictureSource | undefined {
   return settled.get(tilePictureKey(type, grey));
+}
+
+/**
+ * Asks ahead for the pictures of the drawn tiles among `tiles`, once per picture, so that a map opened later paints
+ * its layers in its first frame. Settles once every one of them has loaded or failed.
+ */
+export async function preloadTilePictures(tiles: Iterable<Tile>): Promise<void> {
+  const wanted = new Map<string, { type: TileType; grey: boolean }>();
+  for (const tile of tiles) {
+    if (tile.type === "empty" || !(tile.opacity > 0)) continue;
+    wanted.set(tilePictureKey(tile.type, tile.blackWhite), { type: tile.type, grey: tile.blackWhite });
+  }
+  await Promise.all([...wanted.values()].map(({ type, grey }) => loadTilePicture(type, grey)));
 }

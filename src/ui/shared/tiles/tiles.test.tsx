@@ -9,6 +9,7 @@ import { TileMatrix } from "./TileMatrix";
 import { TilePosition } from "./TilePosition";
 import { tileDrawPlan } from "./tileDrawPlan";
 import { tileLeft, tileMapHeight, tileTop } from "./tileGeometry";
+import { preloadTilePictures } from "./tilePictures";
 
 const lengths = (matrix: TileMatrix) => matrix.map((row) => row.tiles.length);
 
@@ -232,5 +233,21 @@ describe("a painted layer", () => {
       ["draw", 1, 20, 0, 60, 60, 5, 2.8125, 10, 10],
     ]);
     expect(context.globalAlpha).toBe(1);
+  });
+
+  it("paints in the frame it is drawn once its pictures were asked for ahead, and not before", async () => {
+    const layer = (type: Tile["type"]) =>
+      TileMatrix.merge(TileMatrix.empty(2, 2), [
+        at(0, 0, { type }),
+        at(1, 1, { type: "t_899", blackWhite: true }),
+        at(1, 0, { type: "t_888", opacity: 0 }),
+      ]);
+    const cold = render(<TileMapLayer active={false} tileSize={40} rows={layer("t_884")} />);
+    expect(cold.container.querySelector("canvas")?.hasAttribute("data-drawn")).toBe(false);
+    cold.unmount();
+
+    await preloadTilePictures(layer("t_913").flatMap((row) => row.tiles));
+    const warm = render(<TileMapLayer active={false} tileSize={40} rows={layer("t_913")} />);
+    expect(warm.container.querySelector("canvas")?.hasAttribute("data-drawn")).toBe(true);
   });
 });
