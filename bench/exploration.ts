@@ -14,6 +14,11 @@ export interface ExplorationCost {
    * long task (else 0). Not the timer's cost: reported apart.
    */
   waitEndTaskMs: number;
+  /** Long tasks from the wait's end until the replay's fighters were drawn, the task that ended the wait included. */
+  openingLongTasks: number;
+  openingLongestTaskMs: number;
+  /** From the wait's end until the replay's fighters were drawn, in ms. */
+  openingMs: number;
   /** Components drawn again inside the timer's coloured picture and its avatar: the 16 ms redraw. */
   movingRenders: number;
   /** Components of the exploration screen drawn again while the timer ran (after its first two seconds). */
@@ -125,17 +130,31 @@ export async function measureExploration(
     counters.counting = false;
     const goneAt = counters.goneAt;
     const ended = goneAt ?? performance.now();
+    // The replay opens with its card; its fighters follow. Drawn means painted: the frame after they arrive.
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let shownAt = null;
+    if (goneAt !== null) {
+      const deadline = performance.now() + 10000;
+      while (document.querySelector('[data-testid="fighter-attacker"]') === null && performance.now() < deadline) await frame();
+      await frame();
+      await frame();
+      shownAt = performance.now();
+    }
     // Long tasks are reported a little after they end.
     await new Promise((resolve) => setTimeout(resolve, 500));
     const end = (task) => task.startTime + task.duration;
     // The task that took the timer down holds that moment (its duration is rounded to the millisecond).
     const waitEnd = goneAt === null ? undefined : counters.longTasks.find((task) => task.startTime <= goneAt && end(task) + 1 >= goneAt);
     const tasks = counters.longTasks.filter((task) => task !== waitEnd && end(task) >= started && task.startTime <= ended);
+    const opening = shownAt === null ? [] : counters.longTasks.filter((task) => (task === waitEnd || task.startTime > ended) && task.startTime <= shownAt);
     return {
       watchedMs: ended - started,
       longTasks: tasks.length,
       longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
       waitEndTaskMs: waitEnd?.duration ?? 0,
+      openingLongTasks: opening.length,
+      openingLongestTaskMs: opening.reduce((longest, task) => Math.max(longest, task.duration), 0),
+      openingMs: shownAt === null ? 0 : shownAt - ended,
       movingRenders: counters.moving,
       otherRenders: counters.others,
       elsewhereRenders: counters.elsewhere,
@@ -155,6 +174,9 @@ export function reportExploration(runs: readonly ExplorationCost[]): boolean {
   );
   console.log(
     `running exploration, the task that ends the wait and opens the fight replay (ms, reported): ${worst((cost) => cost.waitEndTaskMs).toFixed(0)}`,
+  );
+  console.log(
+    `running exploration, from the wait's end until the replay's fighters are drawn (reported): long tasks over 50 ms ${worst((cost) => cost.openingLongTasks)}, the longest ${worst((cost) => cost.openingLongestTaskMs).toFixed(0)} ms, in ${worst((cost) => cost.openingMs).toFixed(0)} ms`,
   );
   console.log(
     `running exploration, components redrawn in the timer's picture and avatar per second (reported): ${(Math.min(...runs.map((cost) => cost.movingRenders)) / seconds).toFixed(0)}`,

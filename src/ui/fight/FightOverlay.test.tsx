@@ -1,6 +1,7 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { spy } from "mobx";
+import { createRoot } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   fighterJson,
@@ -176,6 +177,63 @@ describe("the fight overlay", () => {
     expect(view.container).toBeEmptyDOMElement();
     advance(400 + 20 * 500);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("where focus lands when the replay opens", () => {
+  // Mounted as the app mounts it, outside of act: the scene then comes in its own later render, as in the browser.
+  let unmount: (() => void) | null = null;
+  afterEach(() => {
+    unmount?.();
+    unmount = null;
+    Reflect.set(globalThis, "IS_REACT_ACT_ENVIRONMENT", true);
+  });
+  function open(json: Json, isLive: boolean) {
+    Reflect.set(globalThis, "IS_REACT_ACT_ENVIRONMENT", false);
+    const root = createRoot(document.body.appendChild(document.createElement("div")));
+    root.render(
+      <FightOverlay
+        fight={Fight.fromJson(json)}
+        isAutoFight={false}
+        isLive={isLive}
+        onNext={null}
+        onClose={() => {}}
+        timers={timers}
+      />,
+    );
+    unmount = () => root.unmount();
+  }
+
+  // The fighters, the log and the buttons are drawn after the dialog opened, unless the first control is theirs.
+  it.each([
+    [
+      "a replay: its restart icon",
+      monsterFight(),
+      false,
+      () => screen.getByRole("button", { name: "Refresh" }),
+    ],
+    [
+      "a live fight with a link: its share icon",
+      oneOnOneFight(),
+      true,
+      () => screen.getByRole("button", { name: "Share" }),
+    ],
+    [
+      "a live monster hunt without a link: the dialog, as nothing else takes focus before the end",
+      { ...monsterFight(), slug: null },
+      true,
+      () => screen.getByRole("dialog"),
+    ],
+    [
+      "a live duel without a link: the attacker, the first control of its scene",
+      { ...oneOnOneFight(), slug: null },
+      true,
+      () => screen.getByTestId("fighter-attacker"),
+    ],
+  ])("%s", async (_, json, isLive, focused) => {
+    open(json, isLive);
+    await waitFor(() => expect(screen.getByTestId("fighter-defender")).toBeInTheDocument());
+    await waitFor(() => expect(document.activeElement).toBe(focused()));
   });
 });
 

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, useMemo, useState } from "react";
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { inject, isRegistered } from "../../app/serviceLocator";
 import { ConfigStore } from "../../config/ConfigStore";
 import type { Fight } from "../../fight/Fight";
@@ -16,6 +16,7 @@ import { useTexts } from "../shared/useTexts";
 import styles from "./FightOverlay.module.css";
 import { FightSummaryOverlay } from "./FightSummaryOverlay";
 import { getFightBackground } from "./fightTables";
+import { useDrawnAfterOpening } from "./useDrawnAfterOpening";
 import { useFightReplay } from "./useFightReplay";
 import { FightBottom } from "./widgets/FightBottom";
 import { FighterPanel } from "./widgets/FighterPanel";
@@ -57,9 +58,17 @@ export const FightOverlay = observer(function FightOverlay({
   timers,
 }: FightOverlayProps) {
   const replay = useFightReplay(fight, { isAutoFight, isLive, speedMultiplier, onClose, timers });
+  // The dialog opens with the card and its header; the fighters, the log and the buttons follow in the
+  // background, unless the first control (where focus goes) would be among them.
+  const sceneDrawn = useDrawnAfterOpening(!logicOnly && firstControlInHeader(fight, isLive, replay.canSkip));
+  // A drawn replay starts with its scene, so that the fighters' intro and the replay's run together.
+  const running = logicOnly || sceneDrawn;
+  useEffect(() => {
+    if (running) replay.start();
+  }, [replay, running]);
   if (logicOnly) return null;
   return (
-    <FightScene
+    <FightCard
       fight={fight}
       replay={replay}
       isLive={isLive}
@@ -68,18 +77,29 @@ export const FightOverlay = observer(function FightOverlay({
       fightIndex={fightIndex}
       animatedOverlay={animatedOverlay}
       fullScreen={fullScreen}
+      sceneDrawn={sceneDrawn}
     />
   );
 });
 
-type SceneProps = Pick<FightOverlayProps, "fight" | "isLive" | "onNext" | "onClose"> & {
+/**
+ * Whether the replay's first control is in its header (restart when not live, else share when the fight has a
+ * link), or the scene offers none until the end (a live fight that cannot be skipped): then the dialog's focus
+ * does not wait for the scene.
+ */
+function firstControlInHeader(fight: Fight, isLive: boolean, canSkip: boolean): boolean {
+  return !isLive || fight.slug !== null || !canSkip;
+}
+
+type CardProps = Pick<FightOverlayProps, "fight" | "isLive" | "onNext" | "onClose"> & {
   replay: ReturnType<typeof useFightReplay>;
   fightIndex: number | null;
   animatedOverlay: boolean;
   fullScreen: boolean;
+  sceneDrawn: boolean;
 };
 
-const FightScene = observer(function FightScene({
+const FightCard = observer(function FightCard({
   fight,
   replay,
   isLive,
@@ -88,21 +108,17 @@ const FightScene = observer(function FightScene({
   fightIndex,
   animatedOverlay,
   fullScreen,
-}: SceneProps) {
+  sceneDrawn,
+}: CardProps) {
   const s = useTexts();
   const playerId = isRegistered(PlayerStore) ? inject(PlayerStore).currentUserId : null;
   const won = playerId === null ? null : fight.isWinner(playerId);
-  const countries = isRegistered(ConfigStore) ? inject(ConfigStore).countries : [];
-  const knownCountries = useMemo(
-    () => new Set(countries.map((country) => country.iso.toUpperCase())),
-    [countries],
-  );
-  const logs = isRegistered(SettingsStore) && inject(SettingsStore).fightLogsEnabled;
   const background = useMemo(() => getFightBackground(s, fight.background), [s, fight.background]);
-  const [clock] = useState(() => new StepClock(replay));
-  const intro = { "--intro-ms": `${replay.introMs}ms` } as CSSProperties;
+  const header = useRef<HTMLDivElement>(null);
+  // The header's first button is the dialog's first control: naming it spares the dialog its search.
+  const initialFocus = useCallback(() => header.current?.querySelector("button") ?? null, []);
   return (
-    <OverlayBackground duration={animatedOverlay ? 350 : 0} opacity={0.9}>
+    <OverlayBackground duration={animatedOverlay ? 350 : 0} opacity={0.9} initialFocus={initialFocus}>
       <div className={styles.frame} data-full-screen={fullScreen} data-testid="fight-overlay">
         <div className={styles.card} data-testid="fight-card">
           <div className={styles.backdrop} aria-hidden="true">
@@ -110,24 +126,54 @@ const FightScene = observer(function FightScene({
           </div>
           <div className={styles.shade} />
           <div className={styles.content}>
-            <FightOverlayTitle replay={replay} won={won} fightIndex={fightIndex} isLive={isLive} />
-            <SummaryVeil replay={replay}>
-              <div className={styles.slideIn} data-side="attacker" style={intro}>
-                <FighterPanel replay={replay} side="attacker" clock={clock} knownCountries={knownCountries} />
-              </div>
-              <div className={styles.slideIn} data-side="defender" style={intro}>
-                <FighterPanel replay={replay} side="defender" clock={clock} knownCountries={knownCountries} />
-              </div>
-            </SummaryVeil>
-            {logs && <FightLog replay={replay} />}
-            <div className={styles.bottom}>
-              <FightBottom replay={replay} won={won} isLive={isLive} onClose={onClose} onNext={onNext} />
-            </div>
+            <FightOverlayTitle
+              replay={replay}
+              won={won}
+              fightIndex={fightIndex}
+              isLive={isLive}
+              headerRef={header}
+            />
+            {sceneDrawn && (
+              <FightScene replay={replay} won={won} isLive={isLive} onNext={onNext} onClose={onClose} />
+            )}
           </div>
-          <KillStreakBanner replay={replay} />
+          {sceneDrawn && <KillStreakBanner replay={replay} />}
         </div>
       </div>
     </OverlayBackground>
+  );
+});
+
+type SceneProps = Pick<FightOverlayProps, "isLive" | "onNext" | "onClose"> & {
+  replay: ReturnType<typeof useFightReplay>;
+  won: boolean | null;
+};
+
+/** The two fighters, the log while it is on, and the skip or result buttons. */
+const FightScene = observer(function FightScene({ replay, won, isLive, onNext, onClose }: SceneProps) {
+  const countries = isRegistered(ConfigStore) ? inject(ConfigStore).countries : [];
+  const knownCountries = useMemo(
+    () => new Set(countries.map((country) => country.iso.toUpperCase())),
+    [countries],
+  );
+  const logs = isRegistered(SettingsStore) && inject(SettingsStore).fightLogsEnabled;
+  const [clock] = useState(() => new StepClock(replay));
+  const intro = { "--intro-ms": `${replay.introMs}ms` } as CSSProperties;
+  return (
+    <>
+      <SummaryVeil replay={replay}>
+        <div className={styles.slideIn} data-side="attacker" style={intro}>
+          <FighterPanel replay={replay} side="attacker" clock={clock} knownCountries={knownCountries} />
+        </div>
+        <div className={styles.slideIn} data-side="defender" style={intro}>
+          <FighterPanel replay={replay} side="defender" clock={clock} knownCountries={knownCountries} />
+        </div>
+      </SummaryVeil>
+      {logs && <FightLog replay={replay} />}
+      <div className={styles.bottom}>
+        <FightBottom replay={replay} won={won} isLive={isLive} onClose={onClose} onNext={onNext} />
+      </div>
+    </>
   );
 });
 

@@ -25,7 +25,7 @@ function play(sfx: AudioSfx, options: { volumeFactor?: number; speed: number; ex
   if (isRegistered(AudioService)) void inject(AudioService).playSfx(sfx, options);
 }
 
-/** The replay of `fight` for the life of the view that shows it: started on mount, stopped on unmount. */
+/** The replay of `fight` for the life of the view that shows it, stopped on unmount; the view starts it. */
 export function useFightReplay(fight: Fight, settings: FightReplaySettings): FightReplay {
   const onClose = useRef(settings.onClose);
   onClose.current = settings.onClose;
@@ -50,9 +50,6 @@ export function useFightReplay(fight: Fight, settings: FightReplaySettings): Fig
       },
     });
   });
-  useEffect(() => {
-    replay.start();
-    return () => replay.dispose();
-  }, [replay]);
+  useEffect(() => () => replay.dispose(), [replay]);
   return replay;
 }

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import type { Ref } from "react";
 import type { FightReplay } from "../../../fight/replay/FightReplay";
 import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { MyColors } from "../../../theme/MyColors";
@@ -18,6 +19,8 @@ export interface FightOverlayTitleProps {
   fightIndex: number | null;
   /** A live fight offers no restart, skip to the next fighter or speed controls. */
   isLive: boolean;
+  /** Set to the header's element. */
+  headerRef?: Ref<HTMLDivElement> | undefined;
 }
 
 /** "Battle" until the end, then victory or defeat; the subtitle; the replay's controls and the share link. */
@@ -26,6 +29,7 @@ export const FightOverlayTitle = observer(function FightOverlayTitle({
   won,
   fightIndex,
   isLive,
+  headerRef,
 }: FightOverlayTitleProps) {
   const s = useTexts();
   const titleId = useOverlayTitleId();
@@ -46,7 +50,7 @@ export const FightOverlayTitle = observer(function FightOverlayTitle({
   const shareWidth = fight.slug !== null ? iconSide : 0;
   const sidePadding = Math.max(actionsWidth, shareWidth);
   return (
-    <div className={styles.header}>
+    <div className={styles.header} ref={headerRef}>
       <div className={styles.titles} style={{ paddingInline: sidePadding }}>
         <h2 id={titleId} className={styles.title} style={buildTextStyle({ size: "t9", weight: "bold" })}>
           {title}

@@ -15,6 +15,12 @@ export interface ModalLayerProps {
   kind?: ModalLayerKind | undefined;
   /** Names the dialog when no title inside it does (a title names it through `useOverlayTitleId`). */
   label?: string | undefined;
+  /**
+   * Picks the element that takes focus when the layer opens. Without it the dialog looks for the first tabbable
+   * element of its content, which makes the browser work out the style of every candidate; null falls back to
+   * that search.
+   */
+  initialFocus?: (() => HTMLElement | null) | undefined;
 }
 
 /**
@@ -25,7 +31,7 @@ export interface ModalLayerProps {
  * Of several layers only the top one is modal: the ones below are hidden from screen readers and inert with the
  * app, even when they opened in the same render, and the one below takes over, focus included, when the top leaves.
  */
-export function ModalLayer({ children, kind = "overlay", label }: ModalLayerProps) {
+export function ModalLayer({ children, kind = "overlay", label, initialFocus }: ModalLayerProps) {
   const titleId = useId();
   const [token] = useState(() => Symbol("ModalLayer"));
   useEffect(() => openModalLayer(token), [token]);
@@ -37,7 +43,13 @@ export function ModalLayer({ children, kind = "overlay", label }: ModalLayerProp
   return (
     <parts.Root open modal={top} onOpenChange={keepOpen}>
       <parts.Portal className={kind === "notice" ? styles.notice : styles.overlay}>
-        <parts.Popup ref={popup} className={styles.popup} inert={!top} {...naming}>
+        <parts.Popup
+          ref={popup}
+          className={styles.popup}
+          inert={!top}
+          initialFocus={initialFocus === undefined ? undefined : () => initialFocus() ?? true}
+          {...naming}
+        >
           <InsideModalLayerContext value={true}>
             <ModalLayerTokenContext value={token}>
               <TitleIdContext value={label === undefined ? titleId : undefined}>{children}</TitleIdContext>

@@ -17,6 +17,8 @@ export interface OverlayBackgroundProps {
    * whole app.
    */
   inline?: boolean | undefined;
+  /** Picks the element that takes focus when the overlay opens its own modal layer (see `ModalLayer`). */
+  initialFocus?: (() => HTMLElement | null) | undefined;
   children?: ReactNode;
 }
 
@@ -26,11 +28,11 @@ export interface OverlayBackgroundProps {
  * the back button never reaches the screen underneath: it closes the top-most overlay, and only when that one has
  * `onTap`.
  */
-export function OverlayBackground({ inline = false, ...props }: OverlayBackgroundProps) {
+export function OverlayBackground({ inline = false, initialFocus, ...props }: OverlayBackgroundProps) {
   const insideModalLayer = useInsideModalLayer();
   if (inline || insideModalLayer) return <Backdrop {...props} />;
   return (
-    <ModalLayer>
+    <ModalLayer initialFocus={initialFocus}>
       <Backdrop {...props} />
     </ModalLayer>
   );
