@@ -1,6 +1,6 @@
-import type { Page } from "@playwright/test";
+import type { Page, TestInfo } from "@playwright/test";
 import { explorationResultJson } from "../fakeserver/fixtures/exploration";
-import { expect, test } from "./fakeServer";
+import { expect, type FakeServerControl, test } from "./fakeServer";
 import { openWorldMap } from "./gameTabs";
 
 // Each test plays a whole flow of screens, fights and overlays: on a busy machine it needs more than the default.
@@ -49,6 +49,31 @@ const recordStarts = (page: Page) => recordRequests(page, "/explores/start/");
 async function exploreDistrict3(page: Page): Promise<void> {
   await locationTile(page, "Whispering Willow Marsh").click();
   await page.locator('[data-district="3"]').getByRole("button", { name: "Explore" }).click();
+}
+
+/**
+ * Installs the page's clock, scripts `passes` short explorations a minute apart, opens the map and starts exploring
+ * district 3 of location 4; returns when the first wait ends and the start requests sent from the beginning.
+ */
+async function exploreOnPageClock(
+  page: Page,
+  fake: FakeServerControl,
+  testInfo: TestInfo,
+  passes: number,
+): Promise<{ firstEnds: Date; starts: string[] }> {
+  const firstEnds = new Date(Date.now() + 60_000);
+  const answers = Array.from({ length: passes }, (_, index) => ({
+    status: 200,
+    body: shortExploration(index + 1, new Date(firstEnds.getTime() + index * 60_000)),
+  }));
+  await fake.script("users/1042/explores/start/", answers, "POST");
+  const starts = recordStarts(page);
+  await page.clock.install();
+  await openGame(page);
+  await openWorldMap(page, testInfo.project.name === "tablet");
+  await exploreDistrict3(page);
+  await expect(page.getByTestId("timer-colour")).toBeVisible();
+  return { firstEnds, starts };
 }
 
 /**
@@ -187,21 +212,7 @@ test.describe("the world map", () => {
     page,
     fake,
   }, testInfo) => {
-    const firstEnds = new Date(Date.now() + 60_000);
-    await fake.script(
-      "users/1042/explores/start/",
-      [
-        { status: 200, body: shortExploration(1, firstEnds) },
-        { status: 200, body: shortExploration(2, new Date(firstEnds.getTime() + 60_000)) },
-      ],
-      "POST",
-    );
-    const starts = recordStarts(page);
-    await page.clock.install();
-    await openGame(page);
-    await openWorldMap(page, testInfo.project.name === "tablet");
-    await exploreDistrict3(page);
-    await expect(page.getByTestId("timer-colour")).toBeVisible();
+    const { firstEnds, starts } = await exploreOnPageClock(page, fake, testInfo, 2);
 
     // Just before the wait ends the page's time stops; from there it moves only in the steps below.
     await page.clock.pauseAt(new Date(firstEnds.getTime() - 2_000));
@@ -227,18 +238,7 @@ test.describe("the world map", () => {
     page,
     fake,
   }, testInfo) => {
-    const firstEnds = new Date(Date.now() + 60_000);
-    await fake.script(
-      "users/1042/explores/start/",
-      [{ status: 200, body: shortExploration(1, firstEnds) }],
-      "POST",
-    );
-    const starts = recordStarts(page);
-    await page.clock.install();
-    await openGame(page);
-    await openWorldMap(page, testInfo.project.name === "tablet");
-    await exploreDistrict3(page);
-    await expect(page.getByTestId("timer-colour")).toBeVisible();
+    const { firstEnds, starts } = await exploreOnPageClock(page, fake, testInfo, 1);
 
     const stop = page.waitForRequest((request) => request.url().endsWith("/locations/offline-stop/"));
     await hub(page).getByRole("button", { name: "Cancel" }).click();

@@ -24,8 +24,8 @@ export interface TilePictureProps {
 
 /**
  * A layer's tile pictures painted once on one canvas over the box they cover, in place of a view per tile; it lies in
- * an inactive layer, hidden from screen readers. It asks for its pictures once the frame that shows the map is
- * drawn, paints again only when what it shows changes, and marks itself `data-drawn` once painted.
+ * an inactive layer, hidden from screen readers. It asks for its pictures a frame after the one that shows the map,
+ * paints again only when what it shows changes, and marks itself `data-drawn` once painted.
  */
 export const TilePicture = memo(function TilePicture({ tileSize, rows }: TilePictureProps) {
   const plan = tileDrawPlan(rows, tileSize);
@@ -60,15 +60,18 @@ export const TilePicture = memo(function TilePicture({ tileSize, rows }: TilePic
       // Every picture is at hand (a map changing, or opened again): paint in this frame.
       paint(ready as Map<string, TilePictureSource>);
     } else {
-      // Asking for pictures costs the frame time: the map's first frame is drawn before they are asked for.
+      // The pictures are asked for only once the map's first frame is drawn and the next one has begun: each
+      // answer is a task of its own, and a burst of them right after the first frame holds the next frames back.
       let timer: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => {
-          const entries = [...keys].map(
-            async ([key, { type, grey }]) => [key, await loadTilePicture(type, grey)] as const,
-          );
-          void Promise.all(entries).then((loaded) => paint(new Map(loaded)));
-        }, 0);
+      let frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          timer = setTimeout(() => {
+            const entries = [...keys].map(
+              async ([key, { type, grey }]) => [key, await loadTilePicture(type, grey)] as const,
+            );
+            void Promise.all(entries).then((loaded) => paint(new Map(loaded)));
+          }, 0);
+        });
       });
       return () => {
         live = false;
