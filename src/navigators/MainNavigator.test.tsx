@@ -30,11 +30,11 @@ const playSfx = vi.fn(async () => {});
 // The built screens are replaced by named stand-ins: this file tests the frame around them.
 vi.mock("./rewardScreens", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
-  return { FortuneWheelRoute: () => <ScreenStandIn routeName="FortuneWheelRoute" /> };
+  return { FortuneWheelRoute: () => <ScreenStandIn screen="FortuneWheelRoute" /> };
 });
 vi.mock("./shopScreens", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
-  return { ShopRoute: () => <ScreenStandIn routeName="ShopRoute" /> };
+  return { ShopRoute: () => <ScreenStandIn screen="ShopRoute" /> };
 });
 
 // The frame is tested here, not the hero screen: its stand-in offers two of the screen's ways out.
@@ -50,7 +50,7 @@ vi.mock("./heroScreens", async () => {
       settingsNavigator: import("./SettingsNavigator").SettingsNavigator;
     }) => (
       <ScreenStandIn
-        routeName="CurrentPlayerRoute"
+        screen="CurrentPlayerRoute"
         actions={[
           ...navigatorActions(characterNavigator, ["openDiary"]),
           ...navigatorActions(settingsNavigator, ["openChangeAvatar"]),
@@ -68,11 +68,11 @@ vi.mock("./exploreScreens", async () => {
   return {
     preloadExploreMapsWhenIdle: () => () => {},
     LocationMapRoute: ({ navigator }: { navigator: Navigator }) => (
-      <ScreenStandIn routeName="LocationMapRoute" actions={navigatorActions(navigator, ["openLocation"])} />
+      <ScreenStandIn screen="LocationMapRoute" actions={navigatorActions(navigator, ["openLocation"])} />
     ),
     VaultMapRoute: ({ navigator }: { navigator: Navigator }) => (
       <ScreenStandIn
-        routeName="VaultMapRoute"
+        screen="VaultMapRoute"
         actions={navigatorActions(navigator, ["openVault", "openSurvival"])}
       />
     ),
@@ -89,7 +89,7 @@ vi.mock("./rankScreens", async () => {
       navigator: import("./RankPlayersNavigator").RankPlayersNavigator;
     }) => (
       <ScreenStandIn
-        routeName="EnemySuggestionsRoute"
+        screen="EnemySuggestionsRoute"
         actions={navigatorActions(navigator, ["openPlayerList"])}
       />
     ),
