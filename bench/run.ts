@@ -96,36 +96,30 @@ await build({
     ...(process.env.BENCH_KEEP_NAMES ? { rollupOptions: { output: { keepNames: true } } } : {}),
   },
 });
-await build({
-  logLevel: "warn",
-  base: `/${REFERENCE_DIR}/`,
-  build: {
-    outDir: join(outDir, REFERENCE_DIR),
-    emptyOutDir: false,
-    rollupOptions: {
-      input: {
-        blank: "bench/blank/index.html",
-        decode: "bench/decode/index.html",
-        avatars: "bench/avatars/index.html",
-        items: "bench/items/index.html",
-        inventory: "bench/inventory/index.html",
-        avatarEditor: "bench/avatarEditor/index.html",
-        offlineCard: "bench/offlineCard/index.html",
-        fights: "bench/fights/index.html",
-      },
+/** Builds reference pages beside the app, under their own base; `keepNames` keeps the components' names. */
+async function buildReferencePages(input: Record<string, string>, keepNames = false): Promise<void> {
+  await build({
+    logLevel: "warn",
+    base: `/${REFERENCE_DIR}/`,
+    build: {
+      outDir: join(outDir, REFERENCE_DIR),
+      emptyOutDir: false,
+      rollupOptions: { input, ...(keepNames ? { output: { keepNames: true } } : {}) },
     },
-  },
+  });
+}
+await buildReferencePages({
+  blank: "bench/blank/index.html",
+  decode: "bench/decode/index.html",
+  avatars: "bench/avatars/index.html",
+  items: "bench/items/index.html",
+  inventory: "bench/inventory/index.html",
+  avatarEditor: "bench/avatarEditor/index.html",
+  offlineCard: "bench/offlineCard/index.html",
+  fights: "bench/fights/index.html",
 });
 // The map page keeps the components' names: its render counter finds the terrain by name, which minifying loses.
-await build({
-  logLevel: "warn",
-  base: `/${REFERENCE_DIR}/`,
-  build: {
-    outDir: join(outDir, REFERENCE_DIR),
-    emptyOutDir: false,
-    rollupOptions: { input: { worldMap: "bench/worldMap/index.html" }, output: { keepNames: true } },
-  },
-});
+await buildReferencePages({ worldMap: "bench/worldMap/index.html" }, true);
 const server = await preview({
   logLevel: "warn",
   build: { outDir },
