@@ -1,33 +1,14 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { errorLog } from "../services/utils/logging";
+import { type FetchedOnce, fetchOnce } from "../shared/fetchOnce";
 
 /** Where a view drawn on demand comes from: its code, fetched once, and fetched again after a failure. */
-export interface OnDemandSource<P> {
+export interface OnDemandSource<P> extends FetchedOnce<ComponentType<P>> {
   readonly name: string;
-  loaded(): ComponentType<P> | undefined;
-  fetch(): Promise<ComponentType<P>>;
 }
 
 export function onDemandSource<P>(name: string, load: () => Promise<ComponentType<P>>): OnDemandSource<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  return {
-    name,
-    loaded: () => loaded,
-    fetch: () => {
-      loading ??= load().then(
-        (view) => {
-          loaded = view;
-          return view;
-        },
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
-  };
+  return { name, ...fetchOnce(load) };
 }
 
 /**

@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, useState } from "react";
+import { fetchOnce } from "../shared/fetchOnce";
 import type { ExploreNavigator } from "./ExploreNavigator";
 
 // The world map's and the vault map's screens are chunks of their own. They are fetched while the game is idle
@@ -12,39 +13,25 @@ interface MapProps {
 /** A screen whose chunk can be fetched ahead; once fetched, it draws without suspending. */
 interface PreloadableScreen {
   /** The component once its chunk is in. */
-  loaded: ComponentType<MapProps> | undefined;
+  loaded(): ComponentType<MapProps> | undefined;
   /** Suspends until the chunk is in. */
   readonly lazy: ComponentType<MapProps>;
   preload(): Promise<void>;
 }
 
 function preloadable(load: () => Promise<ComponentType<MapProps>>): PreloadableScreen {
-  let pending: Promise<ComponentType<MapProps>> | undefined;
-  const fetch = () => {
-    pending ??= load().then(
-      (component) => {
-        screen.loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        // A later open tries again.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
+  // A failed fetch is fetched again by a later open.
+  const chunk = fetchOnce(load);
+  return {
+    loaded: chunk.loaded,
+    lazy: lazy(() => chunk.fetch().then((component) => ({ default: component }))),
+    preload: () => chunk.fetch().then(() => {}),
   };
-  const screen: PreloadableScreen = {
-    loaded: undefined,
-    lazy: lazy(() => fetch().then((component) => ({ default: component }))),
-    preload: () => fetch().then(() => {}),
-  };
-  return screen;
 }
 
 function ScreenOf({ screen, ...props }: MapProps & { screen: PreloadableScreen }) {
   // Chosen once per view, so that the chunk arriving later never swaps the component under a drawn map.
-  const [Component] = useState<ComponentType<MapProps>>(() => screen.loaded ?? screen.lazy);
+  const [Component] = useState<ComponentType<MapProps>>(() => screen.loaded() ?? screen.lazy);
   return <Component {...props} />;
 }
 

@@ -1,5 +1,6 @@
 import type { Locale } from "../../l10n/Locale";
 import { canonicalLocaleName, currentLanguageCode, localeNameOf } from "../../l10n/localeNames";
+import { fetchOnce } from "../../shared/fetchOnce";
 import type { EnglishCatalogue, MessageKey } from "../Catalogue";
 import { enStart } from "../en/enStart";
 import { plainTextKeys, templateKeys } from "../en/messageKeys";
@@ -71,14 +72,7 @@ registerEnglish(enStart);
 
 /** Loads a part of the English texts once: calls share one fetch, and a call after a failed one fetches again. */
 function englishPart(load: () => Promise<Partial<EnglishCatalogue>>): () => Promise<void> {
-  let loaded: Promise<void> | undefined;
-  return () => {
-    loaded ??= load().then(registerEnglish, (error: unknown) => {
-      loaded = undefined;
-      throw error;
-    });
-    return loaded;
-  };
+  return fetchOnce(() => load().then(registerEnglish)).fetch;
 }
 
 /** Fetches and registers the English texts of the app frame and the registration (see `enRegistration`). */
