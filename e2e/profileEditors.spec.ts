@@ -40,9 +40,13 @@ test.describe("profile editors", () => {
     await expect(picker.getByRole("button", { disabled: true })).toHaveCount(29);
 
     const sent = await recordBodies(page, "**/set-elite-background/");
+    // The refusal below is scripted only once the first choice has been answered, or it could answer that one.
+    const firstAnswer = page.waitForResponse("**/set-elite-background/");
     await first.click();
+    await firstAnswer;
     await expect.poll(() => sent).toEqual([expect.objectContaining({ type: "location", index: 1 })]);
     await expect(first).toHaveAttribute("aria-pressed", "true");
+    await expect(picker.locator('[aria-busy="true"]')).toHaveCount(0);
 
     await fake.script(
       "users/1042/set-elite-background/",
