@@ -13,7 +13,7 @@ import { enTtoZ } from "./en/enTtoZ";
  * descriptions, which are their own chunk (`enQuestTexts`, registered by `loadQuestTexts`). The first frame's texts
  * (`enStart`) come with the page, those of the app frame and the registration (`enRegistration`) in a chunk fetched
  * beside the app; the rest is a chunk that the game loads with its stores, and a new device once its registration
- * is drawn. `messageKeys` lists every key, so that `S` answers each before its texts arrive.
+ * is drawn. `S` answers every key before its texts arrive (`templateKeys` tells its templates apart).
  */
 export const en = {
   ...enStart,

@@ -6,9 +6,9 @@ import { enQuestTexts } from "../en/enQuestTexts";
 import { enRegistration } from "../en/enRegistration";
 import { enStart } from "../en/enStart";
 import { equalTextGroups } from "../en/equalTextGroups";
-import { plainTextKeys, templateKeys } from "../en/messageKeys";
+import { templateKeys } from "../en/templateKeys";
 import { defaultLocaleName } from "../intl/messageLookup";
-import { S } from "./S";
+import { loadEnglishTexts, S } from "./S";
 
 // A small German catalogue stands in for the real one, which is translated in its own time.
 vi.mock("../catalogues/de", () => ({
@@ -317,6 +317,7 @@ describe("template members in English", () => {
     const s = await S.load({ languageCode: "en" });
     for (const key of ["levelUpOverlayTitle", "notificationBuildingUpgradedTitle", "subTabWorld"] as const) {
       expect(key in s).toBe(false);
+      expect((s as unknown as Record<string, unknown>)[key]).toBeUndefined();
       expect(key in en).toBe(true);
     }
     expect(en.notificationBuildingUpgradedTitle).toBe("Building upgraded");
@@ -387,6 +388,10 @@ describe("before any load", () => {
       ["a text with a fixed argument", () => s.premiumBenefitInventory, "5 more inventory slots"],
     ] as const;
     for (const [what, read] of cases) expect(read(), what).toBe("");
+    // Names that are not message keys keep their usual meaning.
+    expect(await Promise.resolve(s)).toBe(s);
+    expect(s.toString()).toBe("[object Object]");
+    expect((s as unknown as Record<symbol, unknown>)[Symbol.iterator]).toBeUndefined();
     // A view that read a key before its part arrived shows it once the part is in.
     const seen: string[] = [];
     const stop = autorun(() => seen.push(s.buttonNext));
@@ -429,14 +434,11 @@ describe("the English catalogue", () => {
     expect([1, 2, 3, 4].map((n) => arities.filter((a) => a === n).length)).toEqual([119, 29, 5, 1]);
   });
 
-  it("lists every key of the bundled parts before any is loaded, each of its kind", () => {
-    const kindOf = (key: MessageKey) => (typeof en[key] === "function" ? "template" : "text");
-    const listed = [
-      ...plainTextKeys.map((key) => [key, "text"] as const),
-      ...templateKeys.map((key) => [key, "template"] as const),
-    ].sort(([a], [b]) => (a < b ? -1 : 1));
-    const catalogue = (Object.keys(bundled) as MessageKey[]).sort().map((key) => [key, kindOf(key)]);
-    expect(listed).toEqual(catalogue);
+  it("lists every template of the bundled parts, so that S tells them apart before they are loaded", () => {
+    const catalogueTemplates = (Object.keys(bundled) as MessageKey[]).filter(
+      (key) => typeof en[key] === "function",
+    );
+    expect([...templateKeys].sort()).toEqual(catalogueTemplates.sort());
   });
 
   it("numbers its templates in key order, from attributeIncreaseDamageOfHint to tutorialWorkshopActionUpgrade2", () => {
@@ -480,6 +482,7 @@ describe("the English catalogue", () => {
 
   it("gives S one member per key except the 42 catalogue-only keys", async () => {
     const s = await S.load({ languageCode: "en" });
+    await loadEnglishTexts();
     expect(keys.filter((key) => key in s)).toHaveLength(2379);
   });
 });

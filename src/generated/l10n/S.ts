@@ -3,8 +3,8 @@ import { canonicalLocaleName, currentLanguageCode, localeNameOf } from "../../l1
 import { fetchOnce } from "../../shared/fetchOnce";
 import type { EnglishCatalogue, MessageKey } from "../Catalogue";
 import { enStart } from "../en/enStart";
-import { plainTextKeys, templateKeys } from "../en/messageKeys";
 import { questTextKeys } from "../en/questTextKeys";
+import { templateKeys } from "../en/templateKeys";
 import {
   lookupEnglishMessage,
   lookupMessage,
@@ -27,9 +27,10 @@ export type Messages = {
       : EnglishCatalogue[K];
 };
 
-// Every key's member is installed on these prototypes from the key list, before any text has arrived, so that a
-// key whose texts are still on their way reads the empty text (a template gives it too) rather than nothing. Every
-// member looks its key up on each call; an instance holds no state.
+// Each key's member is installed on these prototypes when its English text is registered. A key read before then
+// (its part is still on its way) is answered by the catch-all at the end of their prototype chains: the empty text
+// for a text, a method giving the empty text for a template, until the part arrives. Every member looks its key up
+// on each call; an instance holds no state.
 class MessageMembers {}
 // The same members, answering in English whatever language is switched on.
 class EnglishMessageMembers {}
@@ -37,34 +38,68 @@ class EnglishMessageMembers {}
 type Lookup = (key: MessageKey, args: readonly unknown[]) => string;
 
 const withoutMember: ReadonlySet<string> = new Set(keysWithoutMember);
+const templates: ReadonlySet<string> = new Set(templateKeys);
 const fixed: Readonly<Record<string, string | number>> = fixedArguments;
 
-function installMembersOn(prototype: object, lookup: Lookup): void {
-  for (const key of plainTextKeys) {
+function memberDescriptor(key: MessageKey, isTemplate: boolean, lookup: Lookup): PropertyDescriptor {
+  const fixedArgument = fixed[key];
+  if (fixedArgument !== undefined) return { get: () => lookup(key, [fixedArgument]) };
+  if (isTemplate) return { value: (...args: unknown[]) => lookup(key, args) };
+  return { get: () => lookup(key, []) };
+}
+
+const prototypes: ReadonlyArray<readonly [object, Lookup]> = [
+  [MessageMembers.prototype, lookupMessage],
+  [EnglishMessageMembers.prototype, lookupEnglishMessage],
+];
+
+function installMembers(texts: Partial<EnglishCatalogue>): void {
+  for (const [key, text] of Object.entries(texts)) {
     if (withoutMember.has(key)) continue;
-    Object.defineProperty(prototype, key, { get: () => lookup(key, []) });
-  }
-  for (const key of templateKeys) {
-    if (withoutMember.has(key)) continue;
-    const fixedArgument = fixed[key];
-    if (fixedArgument !== undefined) {
-      Object.defineProperty(prototype, key, { get: () => lookup(key, [fixedArgument]) });
-    } else {
-      Object.defineProperty(prototype, key, { value: (...args: unknown[]) => lookup(key, args) });
+    for (const [prototype, lookup] of prototypes) {
+      if (Object.hasOwn(prototype, key)) continue;
+      Object.defineProperty(
+        prototype,
+        key,
+        memberDescriptor(key as MessageKey, typeof text === "function", lookup),
+      );
     }
-  }
-  // The quest chain texts are loaded apart; every one is a plain text.
-  for (const key of questTextKeys()) {
-    Object.defineProperty(prototype, key, { get: () => lookup(key, []) });
   }
 }
 
-installMembersOn(MessageMembers.prototype, lookupMessage);
-installMembersOn(EnglishMessageMembers.prototype, lookupEnglishMessage);
+/**
+ * The end of a members prototype's chain: answers a message key whose member is not installed yet. Only names
+ * that are neither a key without a member nor one of `Object.prototype`'s reach the lookup; the methods it hands
+ * out for templates are made once per key, as installed members are.
+ */
+function pendingMembers(lookup: Lookup): object {
+  const methods = new Map<string, (...args: unknown[]) => string>();
+  const isPendingKey = (key: string | symbol): key is MessageKey =>
+    typeof key === "string" && !withoutMember.has(key) && !(key in Object.prototype);
+  return new Proxy(Object.prototype, {
+    get(target, key, receiver) {
+      if (!isPendingKey(key)) return Reflect.get(target, key, receiver);
+      const descriptor = memberDescriptor(key, templates.has(key), lookup);
+      if (descriptor.get !== undefined) return descriptor.get();
+      let method = methods.get(key);
+      if (method === undefined) {
+        method = descriptor.value as (...args: unknown[]) => string;
+        methods.set(key, method);
+      }
+      return method;
+    },
+  });
+}
+
+for (const [prototype, lookup] of prototypes) Object.setPrototypeOf(prototype, pendingMembers(lookup));
+
+// The quest chain texts are loaded apart; every one is a plain text, known by its key from the start.
+installMembers(Object.fromEntries(questTextKeys().map((key) => [key, ""])) as Partial<EnglishCatalogue>);
 
 /** Makes English texts readable through `S`; a view that read one of their keys before shows it once they are in. */
 export function registerEnglish(texts: Partial<EnglishCatalogue>): void {
   registerEnglishTexts(texts);
+  installMembers(texts);
 }
 
 // The texts of the first frame (the loading view and the start's notices) come with the page.
