@@ -1,20 +1,21 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useState } from "react";
+import { Suspense, useState } from "react";
 import { FormatterService } from "../services/FormatterService";
 import { GameTime } from "../services/GameTime";
 import { lockOrientation } from "../shared/deviceSize/lockOrientation";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
+import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 import { logRetry } from "./appLog";
 import type { AppGraph } from "./compositionRoot";
 import { loadGameFrame } from "./gameFrame";
 import { StartFailureView, StartLoadingView } from "./StartViews";
 
 // The game's frame comes with the game's stores, which the registration does without.
-const AppAuth = lazy(() => loadGameFrame().then((module) => ({ default: module.AppAuth })));
+const AppAuth = lazyComponent(() => loadGameFrame().then((module) => module.AppAuth));
 
 // Only a player without a valid sign-in needs the registration, so it is its own chunk.
-const RegistrationSlot = lazy(() =>
-  import("./RegistrationSlot").then((module) => ({ default: module.RegistrationSlot })),
+const RegistrationSlot = lazyComponent(() =>
+  import("./RegistrationSlot").then((module) => module.RegistrationSlot),
 );
 
 export interface AppNavigatorProps {

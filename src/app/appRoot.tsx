@@ -1,9 +1,10 @@
 import { Suspense } from "react";
 import { loadRegistrationTexts } from "../generated/l10n/S";
+import { CodeBoundary } from "../ui/shared/lazyCode/CodeBoundary";
 import { AppWrapper } from "./AppWrapper";
 import { App, browserEnvironment, buildGraph, startCrashReporting } from "./appStart";
 import { GraphHost } from "./GraphHost";
-import { StartLoadingView } from "./StartViews";
+import { StartFailureView, StartLoadingView } from "./StartViews";
 
 // Crash reporting starts when this chunk runs, after the first frame; the graph does not wait for it.
 void startCrashReporting({ dsn: import.meta.env.VITE_SENTRY_DSN, release: __APP_VERSION__ });
@@ -21,9 +22,15 @@ export function AppRoot() {
     <AppWrapper
       host={host}
       renderApp={(graph) => (
-        <Suspense fallback={<StartLoadingView />}>
-          <App graph={graph} />
-        </Suspense>
+        <CodeBoundary
+          what="the app"
+          anyError
+          fallback={(retry, error) => <StartFailureView error={error} onRetry={retry} />}
+        >
+          <Suspense fallback={<StartLoadingView />}>
+            <App graph={graph} />
+          </Suspense>
+        </CodeBoundary>
       )}
     />
   );

@@ -1,12 +1,10 @@
-import { lazy } from "react";
+import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 
 // The hero's screens are a chunk of their own, fetched when the profile tab is first drawn, or ahead of that by
 // `preloadHeroScreens`.
 
-const loadCurrentPlayerRoute = () => import("../ui/player/hero/CurrentPlayerRoute");
-
-export const CurrentPlayerRoute = lazy(() =>
-  loadCurrentPlayerRoute().then((module) => ({ default: module.CurrentPlayerRoute })),
+export const CurrentPlayerRoute = lazyComponent(() =>
+  import("../ui/player/hero/CurrentPlayerRoute").then((module) => module.CurrentPlayerRoute),
 );
 
 /**
@@ -15,5 +13,5 @@ export const CurrentPlayerRoute = lazy(() =>
  * the screen's own load, which tries again.
  */
 export function preloadHeroScreens(): void {
-  loadCurrentPlayerRoute().catch(() => {});
+  CurrentPlayerRoute.preload().catch(() => {});
 }

@@ -1,10 +1,9 @@
-import { lazy, Suspense } from "react";
 import type { Duration } from "../../shared/Duration";
+import { lazyComponent } from "../../ui/shared/lazyCode/lazyComponent";
+import { OverlayCodeSlot } from "../../ui/shared/lazyCode/OverlayCodeSlot";
 
-const DeleteAccountOverlay = lazy(() =>
-  import("../../ui/player/deletion/DeleteAccountOverlay").then((module) => ({
-    default: module.DeleteAccountOverlay,
-  })),
+const DeleteAccountOverlay = lazyComponent(() =>
+  import("../../ui/player/deletion/DeleteAccountOverlay").then((module) => module.DeleteAccountOverlay),
 );
 
 export interface AccountDeletionLayerProps {
@@ -17,8 +16,8 @@ export interface AccountDeletionLayerProps {
 /** The pending deletion of the account, loaded when there is one. */
 export function AccountDeletionLayer({ timeLeft, onRevert, onSignOut }: AccountDeletionLayerProps) {
   return (
-    <Suspense fallback={null}>
+    <OverlayCodeSlot what="the account deletion notice">
       <DeleteAccountOverlay timeLeft={timeLeft} onCancel={onRevert} onRefresh={onSignOut} />
-    </Suspense>
+    </OverlayCodeSlot>
   );
 }

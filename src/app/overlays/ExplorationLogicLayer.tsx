@@ -1,10 +1,11 @@
-import { lazy, Suspense } from "react";
+import { lazyComponent } from "../../ui/shared/lazyCode/lazyComponent";
+import { ViewCodeSlot } from "../../ui/shared/lazyCode/ViewCodeSlot";
 
 // The exploration views are a chunk of their own, loaded once a mode is running.
-const ExplorationProgressPreview = lazy(() =>
-  import("../../ui/exploration/widgets/ExplorationProgressPreview").then((module) => ({
-    default: module.ExplorationProgressPreview,
-  })),
+const ExplorationProgressPreview = lazyComponent(() =>
+  import("../../ui/exploration/widgets/ExplorationProgressPreview").then(
+    (module) => module.ExplorationProgressPreview,
+  ),
 );
 
 export interface ExplorationLogicLayerProps {
@@ -19,9 +20,9 @@ export interface ExplorationLogicLayerProps {
 export function ExplorationLogicLayer({ fightAutoClose }: ExplorationLogicLayerProps) {
   return (
     <div style={{ width: 0, height: 0, overflow: "hidden", opacity: 0 }} aria-hidden="true">
-      <Suspense fallback={null}>
+      <ViewCodeSlot what="the exploration progress" placeholder={null}>
         <ExplorationProgressPreview logicOnly isAutoFight={fightAutoClose} />
-      </Suspense>
+      </ViewCodeSlot>
     </div>
   );
 }

@@ -1,8 +1,9 @@
-import { lazy, Suspense } from "react";
 import type { ItemPreview } from "../../item/ItemPreview";
+import { lazyComponent } from "../../ui/shared/lazyCode/lazyComponent";
+import { OverlayCodeSlot } from "../../ui/shared/lazyCode/OverlayCodeSlot";
 
-const ItemPreviewOverlay = lazy(() =>
-  import("./ItemPreviewOverlay").then((module) => ({ default: module.ItemPreviewOverlay })),
+const ItemPreviewOverlay = lazyComponent(() =>
+  import("./ItemPreviewOverlay").then((module) => module.ItemPreviewOverlay),
 );
 
 export interface ItemPreviewLayerProps {
@@ -13,8 +14,8 @@ export interface ItemPreviewLayerProps {
 /** The item overlay of the global item preview, loaded when an item is first previewed. */
 export function ItemPreviewLayer({ preview, onClose }: ItemPreviewLayerProps) {
   return (
-    <Suspense fallback={null}>
+    <OverlayCodeSlot what="the item preview" onClose={onClose}>
       <ItemPreviewOverlay preview={preview} onClose={onClose} />
-    </Suspense>
+    </OverlayCodeSlot>
   );
 }

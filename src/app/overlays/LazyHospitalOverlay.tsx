@@ -1,17 +1,11 @@
-import { lazy, Suspense } from "react";
-import type { PlayerHealthRecoverOverlayProps } from "../../ui/shared/resources/PlayerHealthRecoverOverlaySlot";
+import { lazyComponent } from "../../ui/shared/lazyCode/lazyComponent";
 
-const PlayerHealthRecoverOverlay = lazy(() =>
-  import("../../ui/player/hospital/PlayerHealthRecoverOverlay").then((module) => ({
-    default: module.PlayerHealthRecoverOverlay,
-  })),
+/**
+ * The hospital, loaded the first time the health pill is tapped; the pill draws it in the kit's overlay slot, which
+ * closes it when its code did not arrive.
+ */
+export const LazyHospitalOverlay = lazyComponent(() =>
+  import("../../ui/player/hospital/PlayerHealthRecoverOverlay").then(
+    (module) => module.PlayerHealthRecoverOverlay,
+  ),
 );
-
-/** The hospital, loaded the first time the health pill is tapped. */
-export function LazyHospitalOverlay(props: PlayerHealthRecoverOverlayProps) {
-  return (
-    <Suspense fallback={null}>
-      <PlayerHealthRecoverOverlay {...props} />
-    </Suspense>
-  );
-}

@@ -1,15 +1,16 @@
-import { lazy, Suspense } from "react";
 import type { ItemOverlayProps } from "../../ui/item/ItemOverlay";
+import { lazyComponent } from "../../ui/shared/lazyCode/lazyComponent";
+import { OverlayCodeSlot } from "../../ui/shared/lazyCode/OverlayCodeSlot";
 
-const ItemOverlay = lazy(() =>
-  import("../../ui/item/ItemOverlay").then((module) => ({ default: module.ItemOverlay })),
+const ItemOverlay = lazyComponent(() =>
+  import("../../ui/item/ItemOverlay").then((module) => module.ItemOverlay),
 );
 
 /** The item overlay, loaded the first time an item is shown. */
 export function LazyItemOverlay(props: ItemOverlayProps) {
   return (
-    <Suspense fallback={null}>
+    <OverlayCodeSlot what="the item overlay" onClose={props.onClose}>
       <ItemOverlay {...props} />
-    </Suspense>
+    </OverlayCodeSlot>
   );
 }

@@ -1,8 +1,9 @@
-import { lazy, Suspense } from "react";
 import type { PlayerLevel } from "../../player/PlayerLevel";
+import { lazyComponent } from "../../ui/shared/lazyCode/lazyComponent";
+import { OverlayCodeSlot } from "../../ui/shared/lazyCode/OverlayCodeSlot";
 
-const LevelUpOverlay = lazy(() =>
-  import("../../ui/player/levelUp/LevelUpOverlay").then((module) => ({ default: module.LevelUpOverlay })),
+const LevelUpOverlay = lazyComponent(() =>
+  import("../../ui/player/levelUp/LevelUpOverlay").then((module) => module.LevelUpOverlay),
 );
 
 export interface LevelUpLayerProps {
@@ -14,8 +15,8 @@ export interface LevelUpLayerProps {
 /** The level-up overlay, loaded when a level is first reached. */
 export function LevelUpLayer({ levelUp, onClose }: LevelUpLayerProps) {
   return (
-    <Suspense fallback={null}>
+    <OverlayCodeSlot what="the level-up overlay">
       <LevelUpOverlay levelUp={levelUp} onClose={onClose} />
-    </Suspense>
+    </OverlayCodeSlot>
   );
 }

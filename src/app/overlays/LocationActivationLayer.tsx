@@ -1,10 +1,9 @@
-import { lazy, Suspense } from "react";
 import type { ActivatedLocation } from "../../exploration/ActivatedLocation";
+import { lazyComponent } from "../../ui/shared/lazyCode/lazyComponent";
+import { OverlayCodeSlot } from "../../ui/shared/lazyCode/OverlayCodeSlot";
 
-const LocationActivateOverlay = lazy(() =>
-  import("../../ui/exploration/LocationActivateOverlay").then((module) => ({
-    default: module.LocationActivateOverlay,
-  })),
+const LocationActivateOverlay = lazyComponent(() =>
+  import("../../ui/exploration/LocationActivateOverlay").then((module) => module.LocationActivateOverlay),
 );
 
 export interface LocationActivationLayerProps {
@@ -16,8 +15,8 @@ export interface LocationActivationLayerProps {
 /** The overlay of a just activated location, loaded when a location is first activated. */
 export function LocationActivationLayer({ activated, onClose }: LocationActivationLayerProps) {
   return (
-    <Suspense fallback={null}>
+    <OverlayCodeSlot what="the location activation overlay">
       <LocationActivateOverlay activated={activated} onClaim={onClose} />
-    </Suspense>
+    </OverlayCodeSlot>
   );
 }

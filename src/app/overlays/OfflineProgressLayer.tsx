@@ -1,11 +1,12 @@
-import { lazy, Suspense } from "react";
 import type { OfflineProgress } from "../../offlineProgress/OfflineProgress";
 import type { Me } from "../../player/Me";
+import { lazyComponent } from "../../ui/shared/lazyCode/lazyComponent";
+import { OverlayCodeSlot } from "../../ui/shared/lazyCode/OverlayCodeSlot";
 
-const PlayerOfflineProgressOverlay = lazy(() =>
-  import("../../ui/player/offlineProgress/PlayerOfflineProgressOverlay").then((module) => ({
-    default: module.PlayerOfflineProgressOverlay,
-  })),
+const PlayerOfflineProgressOverlay = lazyComponent(() =>
+  import("../../ui/player/offlineProgress/PlayerOfflineProgressOverlay").then(
+    (module) => module.PlayerOfflineProgressOverlay,
+  ),
 );
 
 export interface OfflineProgressLayerProps {
@@ -17,8 +18,8 @@ export interface OfflineProgressLayerProps {
 /** The summary of the player's time away, loaded when there is one to show. */
 export function OfflineProgressLayer({ player, progress, onClose }: OfflineProgressLayerProps) {
   return (
-    <Suspense fallback={null}>
+    <OverlayCodeSlot what="the time-away summary">
       <PlayerOfflineProgressOverlay player={player} progress={progress} onClaim={onClose} />
-    </Suspense>
+    </OverlayCodeSlot>
   );
 }

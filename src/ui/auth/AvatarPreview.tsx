@@ -1,12 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { AvatarSprite } from "../../avatar/AvatarSprite";
 import { getByDeviceSize } from "../../shared/deviceSize/getByDeviceSize";
+import { lazyComponent } from "../shared/lazyCode/lazyComponent";
+import { ViewCodeSlot } from "../shared/lazyCode/ViewCodeSlot";
 import styles from "./AvatarPreview.module.css";
 
 // The figure and the part pictures behind it are a chunk of their own, asked for once the registration has shown.
-const AvatarSpriteImage = lazy(() =>
-  import("../avatar/widgets/AvatarSpriteImage").then((module) => ({ default: module.AvatarSpriteImage })),
+const AvatarSpriteImage = lazyComponent(() =>
+  import("../avatar/widgets/AvatarSpriteImage").then((module) => module.AvatarSpriteImage),
 );
 
 const FIGURE_WIDTH = 256;
@@ -39,14 +41,14 @@ export const AvatarPreview = observer(function AvatarPreview({ sprite }: AvatarP
       data-look={sprite === null ? "empty" : "weapon"}
     >
       {shown ? (
-        <Suspense fallback={silhouette}>
+        <ViewCodeSlot what="the avatar preview" placeholder={silhouette}>
           <div
             className={styles.fitted}
             style={{ transform: `scale(${scale})`, left: (width - FIGURE_WIDTH * scale) / 2 }}
           >
             <AvatarSpriteImage sprite={sprite ?? AvatarSprite.empty()} animated walking={false} />
           </div>
-        </Suspense>
+        </ViewCodeSlot>
       ) : (
         silhouette
       )}

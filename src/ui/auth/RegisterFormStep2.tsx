@@ -1,11 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useState } from "react";
+import { useState } from "react";
 import { ActionButton } from "../shared/buttons/ActionButton";
 import type { ButtonAction } from "../shared/buttons/ActionButtonRaw";
 import { GameRuleItem } from "../shared/cards/GameRuleItem";
 import { QuotedDescription } from "../shared/cards/QuotedDescription";
 import { AsyncGestureDetector } from "../shared/gestures/AsyncGestureDetector";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
+import { lazyComponent } from "../shared/lazyCode/lazyComponent";
+import { ViewCodeSlot } from "../shared/lazyCode/ViewCodeSlot";
 import { showErrorSnack } from "../shared/snack/showSnack";
 import { MyTextField } from "../shared/textField/MyTextField";
 import { buildTextStyle } from "../shared/typography/buildTextStyle";
@@ -22,8 +24,8 @@ const dice = LocalGameAsset.of("assets/images/ui/game-icon-rolling-dices.png");
 
 // Only a further character has a price, and its button reads the player's balance: the registration is drawn
 // without that code.
-const PricedPlayButton = lazy(() =>
-  import("./PricedPlayButton").then((module) => ({ default: module.PricedPlayButton })),
+const PricedPlayButton = lazyComponent(() =>
+  import("./PricedPlayButton").then((module) => module.PricedPlayButton),
 );
 
 export interface RegisterFormStep2Props {
@@ -117,9 +119,9 @@ export const RegisterFormStep2 = observer(function RegisterFormStep2({
           {price === null ? (
             <ActionButton.simple text={s.authPlayButton} onPressed={playOrRefuse} />
           ) : (
-            <Suspense fallback={null}>
+            <ViewCodeSlot what="the priced Play button" placeholder={null}>
               <PricedPlayButton price={price} onPlay={playOrRefuse} />
-            </Suspense>
+            </ViewCodeSlot>
           )}
         </div>
         <TermsAgreement />

@@ -1,16 +1,17 @@
-import { lazy, Suspense } from "react";
 import type { ChestSlot } from "../../chest/ChestSlot";
+import { lazyComponent } from "../shared/lazyCode/lazyComponent";
+import { OverlayCodeSlot } from "../shared/lazyCode/OverlayCodeSlot";
 import { showOverlay } from "../shared/overlay/showOverlay";
 
-const ChestSlotOpenOverlay = lazy(() =>
-  import("./ChestSlotOpenOverlay").then((module) => ({ default: module.ChestSlotOpenOverlay })),
+const ChestSlotOpenOverlay = lazyComponent(() =>
+  import("./ChestSlotOpenOverlay").then((module) => module.ChestSlotOpenOverlay),
 );
 
 /** Raises the overlay that opens `slot`. */
 export function showChestSlotOpenOverlay(slot: ChestSlot): void {
   showOverlay((close) => (
-    <Suspense fallback={null}>
+    <OverlayCodeSlot what="the chest overlay" onClose={close}>
       <ChestSlotOpenOverlay slot={slot} onClose={close} />
-    </Suspense>
+    </OverlayCodeSlot>
   ));
 }

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { lazy, type ReactNode, Suspense, useMemo } from "react";
+import { type ReactNode, useMemo } from "react";
 import type { Fighter } from "../../../fight/Fighter";
 import type { FightSide } from "../../../fight/fightEnums";
 import type { FightReplay } from "../../../fight/replay/FightReplay";
@@ -8,6 +8,8 @@ import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { CountryImage } from "../../shared/countries/CountryImage";
+import { lazyComponent } from "../../shared/lazyCode/lazyComponent";
+import { ViewCodeSlot } from "../../shared/lazyCode/ViewCodeSlot";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
 import { BlackWhiteFiltered } from "../../shared/wrappers/BlackWhiteFiltered";
@@ -21,8 +23,8 @@ import type { StepClock } from "./StepClock";
 import { pickSpriteWeapon } from "./spriteWeapon";
 
 // The figures and their part pictures are a chunk of their own.
-const AvatarSpriteImage = lazy(() =>
-  import("../../avatar/widgets/AvatarSpriteImage").then((module) => ({ default: module.AvatarSpriteImage })),
+const AvatarSpriteImage = lazyComponent(() =>
+  import("../../avatar/widgets/AvatarSpriteImage").then((module) => module.AvatarSpriteImage),
 );
 
 export interface FighterPanelProps {
@@ -131,10 +133,10 @@ function FighterImage({ fighter, replay }: { fighter: Fighter; replay: FightRepl
   if (picture.kind === "asset")
     return picture.asset.image({ width: 128, height: 144, fit: "cover", excludeFromSemantics: true });
   return (
-    <Suspense fallback={null}>
+    <ViewCodeSlot what="the fighter's figure" placeholder={null}>
       <span className={styles.figure} style={{ transform: figurePlacement() }}>
         <AvatarSpriteImage sprite={picture.sprite} animated={false} walking={false} />
       </span>
-    </Suspense>
+    </ViewCodeSlot>
   );
 }

@@ -1,10 +1,12 @@
-import { lazy, type ReactNode, Suspense } from "react";
+import type { ReactNode } from "react";
 import type { Fighter } from "../../../fight/Fighter";
 import type { FightStep } from "../../../fight/FightStep";
 import type { FightSide } from "../../../fight/fightEnums";
 import { usePrefersReducedMotion } from "../../shared/hooks/usePrefersReducedMotion";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { itemDisplaySources } from "../../shared/items/ItemDisplaySources";
+import { lazyComponent } from "../../shared/lazyCode/lazyComponent";
+import { ViewCodeSlot } from "../../shared/lazyCode/ViewCodeSlot";
 import { FighterDamageOverlay } from "./FighterDamageOverlay";
 import styles from "./FighterPanel.module.css";
 import { FightSideTransform } from "./FightSideTransform";
@@ -13,8 +15,8 @@ import type { SpriteWeapon } from "./spriteWeapon";
 import { stepFrame } from "./stepCurves";
 
 // The pictures of a figure's weapons come with the figure's own chunk.
-const SpriteWeaponImage = lazy(() =>
-  import("./SpriteWeaponImage").then((module) => ({ default: module.SpriteWeaponImage })),
+const SpriteWeaponImage = lazyComponent(() =>
+  import("./SpriteWeaponImage").then((module) => module.SpriteWeaponImage),
 );
 
 const claw = LocalGameAsset.of("assets/images/ui/melee_claw_attack.png");
@@ -141,7 +143,9 @@ function WeaponLayer({
   return (
     <FightSideTransform side={side}>
       <span className={styles.weapon} style={{ transform, opacity }} data-testid="fighter-weapon">
-        <Suspense fallback={null}>{image}</Suspense>
+        <ViewCodeSlot what="the figure's weapon" placeholder={null}>
+          {image}
+        </ViewCodeSlot>
       </span>
     </FightSideTransform>
   );

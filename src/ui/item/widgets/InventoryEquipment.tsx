@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense } from "react";
 import type { ItemSlot } from "../../../item/ItemSlot";
 import type { ItemSlotMap } from "../../../item/ItemSlotMap";
 import type { UserItem } from "../../../item/UserItem";
@@ -8,13 +7,15 @@ import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { InfoPill } from "../../shared/cards/InfoPill";
 import { EloText } from "../../shared/icons/EloText";
 import { PowerText } from "../../shared/icons/PowerText";
+import { lazyComponent } from "../../shared/lazyCode/lazyComponent";
+import { ViewCodeSlot } from "../../shared/lazyCode/ViewCodeSlot";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import styles from "./Inventory.module.css";
 import { InventorySlot } from "./InventorySlot";
 
 // The figure and its part pictures are a chunk of their own.
-const AvatarSpriteImage = lazy(() =>
-  import("../../avatar/widgets/AvatarSpriteImage").then((module) => ({ default: module.AvatarSpriteImage })),
+const AvatarSpriteImage = lazyComponent(() =>
+  import("../../avatar/widgets/AvatarSpriteImage").then((module) => module.AvatarSpriteImage),
 );
 
 const leftColumn: readonly ItemSlot[] = ["helmet", "armor", "weapon", "ring", "gloves", "pants"];
@@ -67,9 +68,9 @@ export const InventoryEquipment = observer(function InventoryEquipment({
           aria-hidden="true"
         >
           <div style={{ transform: `scale(${scale})`, transformOrigin: "top left" }}>
-            <Suspense fallback={null}>
+            <ViewCodeSlot what="the equipped figure" placeholder={null}>
               <AvatarSpriteImage sprite={me.base.avatar} animated walking={false} />
-            </Suspense>
+            </ViewCodeSlot>
           </div>
         </div>
         <div className={styles.pills}>

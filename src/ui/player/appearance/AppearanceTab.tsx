@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Fragment, lazy, type ReactNode, Suspense } from "react";
+import { Fragment, type ReactNode } from "react";
 import { inject } from "../../../app/serviceLocator";
 import { ExplorationStore } from "../../../exploration/ExplorationStore";
 import type { SettingsNavigator } from "../../../navigators/SettingsNavigator";
@@ -12,6 +12,8 @@ import { GoldPackageRequired } from "../../shared/buttons/GoldPackageRequired";
 import { type PerkPackage, perkPackages } from "../../shared/buttons/GoldPackageType";
 import { CountryImage } from "../../shared/countries/CountryImage";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
+import { lazyComponent } from "../../shared/lazyCode/lazyComponent";
+import { ViewCodeSlot } from "../../shared/lazyCode/ViewCodeSlot";
 import { showOverlay } from "../../shared/overlay/showOverlay";
 import { ViewPlaceholder } from "../../shared/placeholder/ViewPlaceholder";
 import { useTexts } from "../../shared/useTexts";
@@ -22,8 +24,8 @@ import { getPlayerUI } from "../getPlayerUI";
 import { AppearanceItem } from "./AppearanceItem";
 import styles from "./appearance.module.css";
 
-const AvatarHeadImage = lazy(() =>
-  import("../../avatar/widgets/AvatarHeadImage").then((module) => ({ default: module.AvatarHeadImage })),
+const AvatarHeadImage = lazyComponent(() =>
+  import("../../avatar/widgets/AvatarHeadImage").then((module) => module.AvatarHeadImage),
 );
 
 const defaultFrame = LocalGameAsset.of("assets/images/ui/default_frame.png");
@@ -62,9 +64,12 @@ export const AppearanceTab = observer(function AppearanceTab({
       description={s.appearanceCardAvatarDescription}
       preview={
         <span style={{ marginTop: 4 }}>
-          <Suspense fallback={<ViewPlaceholder view="AvatarHeadImage" width={38.4} height={38.4} round />}>
+          <ViewCodeSlot
+            what="the avatar head"
+            placeholder={<ViewPlaceholder view="AvatarHeadImage" width={38.4} height={38.4} round />}
+          >
             <AvatarHeadImage sprite={card.avatar} size={38.4} />
-          </Suspense>
+          </ViewCodeSlot>
         </span>
       }
       onTap={() => void settingsNavigator.openChangeAvatar()}

@@ -1,16 +1,17 @@
-import { lazy, Suspense } from "react";
 import type { Item } from "../../../item/Item";
+import { lazyComponent } from "../../shared/lazyCode/lazyComponent";
+import { OverlayCodeSlot } from "../../shared/lazyCode/OverlayCodeSlot";
 import { showOverlay } from "../../shared/overlay/showOverlay";
 
-const ItemOverlay = lazy(() =>
-  import("../../item/ItemOverlay").then((module) => ({ default: module.ItemOverlay })),
+const ItemOverlay = lazyComponent(() =>
+  import("../../item/ItemOverlay").then((module) => module.ItemOverlay),
 );
 
 /** Shows another player's item, not as a comparison, with the worn items of its set. */
 export function showProfileItem(item: Item, setItems: readonly Item[]): void {
   showOverlay((close) => (
-    <Suspense fallback={null}>
+    <OverlayCodeSlot what="the item overlay" onClose={close}>
       <ItemOverlay isOwned={false} item={item} onClose={close} setItems={setItems} />
-    </Suspense>
+    </OverlayCodeSlot>
   ));
 }

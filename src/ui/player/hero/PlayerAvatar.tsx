@@ -1,15 +1,17 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, lazy, Suspense } from "react";
+import type { CSSProperties } from "react";
 import type { PlayerSimple } from "../../../player/PlayerSimple";
 import { usePrefersReducedMotion } from "../../shared/hooks/usePrefersReducedMotion";
 import type { GameAsset } from "../../shared/images/GameAsset";
+import { lazyComponent } from "../../shared/lazyCode/lazyComponent";
+import { ViewCodeSlot } from "../../shared/lazyCode/ViewCodeSlot";
 import { useTexts } from "../../shared/useTexts";
 import { getPlayerUI } from "../getPlayerUI";
 import styles from "./PlayerAvatar.module.css";
 
 // The head and the part pictures behind it are a chunk of their own.
-const AvatarHeadImage = lazy(() =>
-  import("../../avatar/widgets/AvatarHeadImage").then((module) => ({ default: module.AvatarHeadImage })),
+const AvatarHeadImage = lazyComponent(() =>
+  import("../../avatar/widgets/AvatarHeadImage").then((module) => module.AvatarHeadImage),
 );
 
 /** How long the frame takes to turn in, before a list's extra time. */
@@ -46,9 +48,9 @@ export const PlayerAvatar = observer(function PlayerAvatar({
         </div>
       )}
       <div className={styles.circle}>
-        <Suspense fallback={<div style={{ width: size, height: size }} />}>
+        <ViewCodeSlot what="the player's head" placeholder={<div style={{ width: size, height: size }} />}>
           <AvatarHeadImage sprite={player.avatar} size={size} />
-        </Suspense>
+        </ViewCodeSlot>
       </div>
       {ui.frame !== null && (
         <AvatarFrame

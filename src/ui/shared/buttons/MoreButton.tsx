@@ -1,12 +1,14 @@
-import { lazy, type ReactNode, Suspense, useState } from "react";
+import { type ReactNode, useState } from "react";
 import type { LocalGameAsset } from "../images/LocalGameAsset";
+import { lazyComponent } from "../lazyCode/lazyComponent";
+import { ViewCodeSlot } from "../lazyCode/ViewCodeSlot";
 import styles from "./MoreButton.module.css";
 import { MoreHorizIcon } from "./MoreHorizIcon";
 
 // The menu and its positioning come as a chunk of their own, fetched as soon as a menu button is drawn: the screen
 // that shows the button does not wait for them.
-const MoreButtonMenu = lazy(() =>
-  import("./MoreButtonMenu").then((module) => ({ default: module.MoreButtonMenu })),
+const MoreButtonMenu = lazyComponent(() =>
+  import("./MoreButtonMenu").then((module) => module.MoreButtonMenu),
 );
 
 export interface MoreButtonEntry {
@@ -30,23 +32,23 @@ export function MoreButton({ icon, entries, label }: MoreButtonProps) {
   const [tapped, setTapped] = useState(false);
   if (entries.length === 0) return null;
   const trigger = icon ?? <MoreHorizIcon />;
-  return (
-    <Suspense
-      fallback={
-        <button
-          type="button"
-          className={styles.trigger}
-          aria-label={label}
-          aria-haspopup="menu"
-          aria-busy={tapped || undefined}
-          onClick={() => setTapped(true)}
-        >
-          {trigger}
-        </button>
-      }
+  // Stands in while the menu is on its way, and when it did not arrive.
+  const placeholder = (
+    <button
+      type="button"
+      className={styles.trigger}
+      aria-label={label}
+      aria-haspopup="menu"
+      aria-busy={tapped || undefined}
+      onClick={() => setTapped(true)}
     >
+      {trigger}
+    </button>
+  );
+  return (
+    <ViewCodeSlot what="the overflow menu" placeholder={placeholder}>
       <MoreButtonMenu trigger={trigger} entries={entries} label={label} defaultOpen={tapped} />
-    </Suspense>
+    </ViewCodeSlot>
   );
 }
 

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense } from "react";
 import { currentDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
+import { lazyComponent } from "../lazyCode/lazyComponent";
+import { ViewCodeSlot } from "../lazyCode/ViewCodeSlot";
 import { OverlayHost } from "../overlay/OverlayHost";
 import { SnackLayer } from "../snack/SnackLayer";
 import { GalleryButtons } from "./GalleryButtons";
@@ -18,11 +19,11 @@ import styles from "./KitGallery.module.css";
 import { WhenScrolledTo } from "./WhenScrolledTo";
 
 // The avatar figures bring the large part-picture catalogue: a chunk of their own, as in the game.
-const GalleryHospital = lazy(() =>
-  import("./GalleryHospital").then((module) => ({ default: module.GalleryHospital })),
+const GalleryHospital = lazyComponent(() =>
+  import("./GalleryHospital").then((module) => module.GalleryHospital),
 );
-const GalleryAvatars = lazy(() =>
-  import("./GalleryAvatars").then((module) => ({ default: module.GalleryAvatars })),
+const GalleryAvatars = lazyComponent(() =>
+  import("./GalleryAvatars").then((module) => module.GalleryAvatars),
 );
 
 const sections = [
@@ -70,13 +71,13 @@ export const KitGallery = observer(function KitGallery() {
         <GalleryPanels />
         <GalleryPushedPage />
         <WhenScrolledTo minHeight={320}>
-          <Suspense fallback={null}>
+          <ViewCodeSlot what="a gallery section" placeholder={null}>
             <GalleryAvatars />
-          </Suspense>
+          </ViewCodeSlot>
         </WhenScrolledTo>
-        <Suspense fallback={null}>
+        <ViewCodeSlot what="a gallery section" placeholder={null}>
           <GalleryHospital />
-        </Suspense>
+        </ViewCodeSlot>
       </main>
       <SnackLayer bottom={90} />
       <OverlayHost />

@@ -13,6 +13,7 @@ import type { ChatType } from "../../../thread/ChatType";
 import { ResourceType } from "../catalogues/ResourceType";
 import { AudioGestureDetector } from "../gestures/AudioGestureDetector";
 import { LocalGameAsset } from "../images/LocalGameAsset";
+import { OverlayCodeSlot } from "../lazyCode/OverlayCodeSlot";
 import { BadgeSimple } from "../markers/BadgeSimple";
 import { useScreenLinks } from "../navigation/ScreenLinks";
 import { showOverlay } from "../overlay/showOverlay";
@@ -167,18 +168,20 @@ const LiveHospital = observer(function LiveHospital({
 }) {
   const playerStore = inject(PlayerStore);
   return (
-    <Overlay
-      player={playerStore.current}
-      healCost={playerStore.healCost}
-      isExploring={isExploring()}
-      isMazeActive={isMazeActive()}
-      isAlive={playerStore.isAlive}
-      onHeal={() => playerStore.heal()}
-      onClose={(threshold) => {
-        void playerStore.changeAutoHealMin(threshold).catch(() => {});
-        close();
-      }}
-      onOpen={() => playerStore.reloadHealCost()}
-    />
+    <OverlayCodeSlot what="the hospital" onClose={close}>
+      <Overlay
+        player={playerStore.current}
+        healCost={playerStore.healCost}
+        isExploring={isExploring()}
+        isMazeActive={isMazeActive()}
+        isAlive={playerStore.isAlive}
+        onHeal={() => playerStore.heal()}
+        onClose={(threshold) => {
+          void playerStore.changeAutoHealMin(threshold).catch(() => {});
+          close();
+        }}
+        onOpen={() => playerStore.reloadHealCost()}
+      />
+    </OverlayCodeSlot>
   );
 });

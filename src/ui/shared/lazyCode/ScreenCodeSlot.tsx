@@ -1,0 +1,48 @@
+import { type ReactNode, Suspense } from "react";
+import { ErrorState } from "../listStates/ErrorState";
+import { ScreenLoader } from "../listStates/ScreenLoader";
+import { PopTemplate } from "../templates/PopTemplate";
+import { useTexts } from "../useTexts";
+import { CodeBoundary } from "./CodeBoundary";
+
+export interface ScreenCodeSlotProps {
+  children: ReactNode;
+  /** The screen's name, for the log. */
+  what: string;
+  /** A pushed page keeps its close button and the back key while its code is missing. */
+  pushed?: boolean;
+}
+
+/**
+ * Where a screen loaded on demand is drawn: the loader until its code is here, and when the code did not arrive,
+ * the lost connection's error with Retry in the screen's place, which fetches the code again.
+ */
+export function ScreenCodeSlot({ children, what, pushed = false }: ScreenCodeSlotProps) {
+  return (
+    <CodeBoundary
+      what={what}
+      fallback={(retry) =>
+        pushed ? (
+          <PopTemplate>
+            <MissingCodeState onRetry={retry} />
+          </PopTemplate>
+        ) : (
+          <MissingCodeState onRetry={retry} />
+        )
+      }
+    >
+      <Suspense fallback={<ScreenLoader />}>{children}</Suspense>
+    </CodeBoundary>
+  );
+}
+
+function MissingCodeState({ onRetry }: { onRetry: () => void }) {
+  const s = useTexts();
+  return (
+    <ErrorState
+      title={s.noInternetOverlayTitle}
+      description={s.noInternetOverlayContent}
+      onRetry={async () => onRetry()}
+    />
+  );
+}
