@@ -32,6 +32,56 @@ test.describe("app shell", () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
   });
 
+  test("shows the last player's card while the look's part names are on the way, then the game", async ({
+    page,
+  }, info) => {
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        "prefs.playerData",
+        JSON.stringify({
+          name: "Aldric",
+          avatar: { body: "body_basicHuman", hair: "hair_fromANewerSeason" },
+          level: 7,
+        }),
+      ),
+    );
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route("**/assets/AvatarPartType-*.js", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto("/");
+    await expect(page.getByText("Aldric")).toBeVisible();
+    await expect(page.getByTestId("offline-player-head")).toBeVisible();
+    await page.screenshot({ path: info.outputPath(`loading-card-${info.project.name}.png`) });
+    release();
+    await expect(page.getByTestId("game-slot")).toBeVisible();
+    await expect(page.getByText("Loading, please wait")).toHaveCount(0);
+  });
+
+  test("a start whose part names cannot be fetched offers Retry, and starts once they arrive", async ({
+    page,
+  }) => {
+    const errors: Error[] = [];
+    page.on("pageerror", (error) => errors.push(error));
+    let connected = false;
+    await page.route("**/assets/AvatarPartType-*.js", (route) =>
+      connected ? route.continue() : route.abort("internetdisconnected"),
+    );
+    await page.goto("/");
+    const notice = page.getByTestId("maintenance-overlay");
+    await expect(notice.getByRole("button", { name: "Retry" })).toBeVisible();
+
+    connected = true;
+    await notice.getByRole("button", { name: "Retry" }).click();
+    await expect(page.getByTestId("game-slot")).toBeVisible();
+    await expect(notice).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test("shows the server's message on a server error and keeps it during a retry", async ({ page, fake }) => {
     await fake.script("users/me/", [
       { status: 500, body: { detail: "The realm gates are closed for repairs." } },

@@ -4,11 +4,13 @@ import { cleanup } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach } from "vitest";
 import { resetDependencies } from "./app/serviceLocator";
+import "./avatar/AvatarPartType";
 import { en } from "./generated/en";
 import { registerEnglish } from "./generated/l10n/S";
 import { overlayEntries } from "./ui/shared/overlay/showOverlay";
 
-// Tests run with every English text registered, as the app has them once its start-up chunks have arrived.
+// Tests run with every English text registered and the avatar part names in, as the app has them once its start-up
+// chunks and the first code that reads a look have arrived.
 registerEnglish(en);
 
 // What one test leaves in the app's process-wide registries never reaches the next: the rendered views, the service

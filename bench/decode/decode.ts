@@ -1,3 +1,5 @@
+// The part names are in, as the game's code has them by the time it reads an answer.
+import "../../src/avatar/AvatarPartType";
 import { InitData } from "../../src/config/InitData";
 
 declare global {

@@ -1,3 +1,5 @@
+// The part names are in, as the game's code has them by the time it reads an answer.
+import "../../src/avatar/AvatarPartType";
 import { Fight } from "../../src/fight/Fight";
 import { FightReplay } from "../../src/fight/replay/FightReplay";
 import { browserReplayTimers } from "../../src/fight/replay/ReplayTimers";

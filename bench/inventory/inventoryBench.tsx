@@ -1,6 +1,8 @@
 // Runs in the bench's throttled browser: the inventory screen over the local game server's 300 owned items, on
 // real stores whose server calls answer at once. It times the first render to the first painted frame, then locks
 // one backpack item and counts which cells render again. The render counter must load before react-dom.
+// The part names are in, as the game's code has them by the time it reads an answer.
+import "../../src/avatar/AvatarPartType";
 import "../../src/ui/shared/testing/renderCounts";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";

@@ -1,6 +1,8 @@
 // Runs in the bench's throttled browser: reads a start-up payload (1,000 owned items, handed in as text) and seeds
 // the item store with it, then times one inventory change while the sorted inventory, the backpack and fullness are
 // observed, and one material change while the bags are observed.
+// The part names are in, as the game's code has them by the time it reads an answer.
+import "../../src/avatar/AvatarPartType";
 import { reaction, runInAction } from "mobx";
 import { GameSettings } from "../../src/config/GameSettings";
 import { InitData } from "../../src/config/InitData";

@@ -2,6 +2,8 @@
 // server's fixture, their server calls answered at once. For each map it times the first render to the first painted
 // frame that shows its tiles and on until its layers' pictures are painted, then changes one location (or vault) the way an activation does and counts the long tasks of that change
 // and how often the map's fixed terrain renders again. The render counter must load before react-dom.
+// The part names are in, as the game's code has them by the time it reads an answer.
+import "../../src/avatar/AvatarPartType";
 import "../../src/ui/shared/testing/renderCounts";
 import { runInAction } from "mobx";
 import { flushSync } from "react-dom";

@@ -1,3 +1,4 @@
+import { loadAvatarPartTypes } from "../avatar/avatarPartTypesChunk";
 import { Me } from "../player/Me";
 import type { ApiClient } from "../services/ApiClient";
 import type { RequestJsonObject } from "../services/requestJson";
@@ -9,8 +10,11 @@ import type { SignUpData } from "./SignUpData";
 export class AuthRepository {
   constructor(private readonly api: ApiClient) {}
 
+  /** The starting looks; the part names they are read with are fetched once the answer is in. */
   async getAuthInit(): Promise<AuthInitData> {
-    return AuthInitData.fromJson(await this.api.getObject("auth-init/"));
+    const answer = await this.api.getObject("auth-init/");
+    await loadAvatarPartTypes();
+    return AuthInitData.fromJson(answer);
   }
 
   /** A random character name; empty when the server offers none. */
@@ -89,9 +93,12 @@ export class AuthRepository {
 
   /**
    * Posts without the sign-in token. An answer without a token means the identity has no account: null. Otherwise
-   * the player is read first and the token adopted only then, so that a broken answer leaves no token behind.
+   * the player is read first and the token adopted only then, so that a broken answer leaves no token behind. The
+   * part names the player's look is read with are in before the post goes out: an account the post creates is
+   * never dropped because they could not be fetched.
    */
   private async signIn(path: string, data: RequestJsonObject): Promise<Me | null> {
+    await loadAvatarPartTypes();
     const answer = await this.api.post(path, { data, includeToken: false });
     const signedIn = decodeRecord(answer, (reader) => {
       const token = reader.stringOrNull("token");

@@ -7,7 +7,8 @@ import {
   recordClass,
   required,
 } from "../shared/records";
-import { AvatarPartType, avatarPartText } from "./AvatarPartType";
+import { AvatarPartType } from "./AvatarPartType";
+import { avatarPartText } from "./avatarPartText";
 
 export interface AvatarPartFields {
   readonly id: number;

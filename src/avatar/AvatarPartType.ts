@@ -20,6 +20,7 @@ import {
   mouthNames,
   shieldNames,
 } from "./avatarPartNames";
+import { avatarPartTypesChunk } from "./avatarPartTypesChunk";
 
 function withPrefix<P extends string, N extends string>(prefix: P, names: readonly N[]): `${P}_${N}`[] {
   return names.map((name) => `${prefix}_${name}` as const);
@@ -61,6 +62,8 @@ export const avatarPartTypes = Object.freeze([
 /** One avatar part: its slot prefix, "_" and its name, or `unknown`. */
 export type AvatarPartType = (typeof avatarPartTypes)[number];
 export const AvatarPartType = new JsonEnum<AvatarPartType>(avatarPartTypes);
+// Whichever chunk brought the table in, looks decode from now on.
+avatarPartTypesChunk.provide(AvatarPartType);
 
 let ordinals: Map<AvatarPartType, number> | null = null;
 
@@ -68,9 +71,4 @@ let ordinals: Map<AvatarPartType, number> | null = null;
 export function avatarPartOrdinal(part: AvatarPartType): number {
   ordinals ??= new Map(avatarPartTypes.map((member, ordinal) => [member, ordinal]));
   return ordinals.get(part) ?? 0;
-}
-
-/** "AvatarPartType." and the member's name, as a look prints its parts. */
-export function avatarPartText(part: AvatarPartType): string {
-  return `AvatarPartType.${part}`;
 }

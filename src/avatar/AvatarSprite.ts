@@ -3,14 +3,15 @@ import {
   type CopyChanges,
   decodeFields,
   type FieldCodecs,
-  lenientEnumType,
   optional,
   recordClass,
   required,
   type ValueType,
 } from "../shared/records";
-import { AvatarPartType, avatarPartText } from "./AvatarPartType";
+import type { AvatarPartType } from "./AvatarPartType";
 import type { AvatarSlot } from "./AvatarSlot";
+import { avatarPartText } from "./avatarPartText";
+import { loadedAvatarPartTypes } from "./avatarPartTypesChunk";
 
 type Part = AvatarPartType;
 
@@ -45,8 +46,19 @@ export interface AvatarSpriteFields {
 
 type SpriteField = keyof AvatarSpriteFields;
 
-// A name this client does not know reads as `unknown`; only a missing body fails.
-const part: ValueType<Part> = { ...lenientEnumType(AvatarPartType, "unknown"), text: avatarPartText };
+let readPart: Decoder<Part> | undefined;
+
+// A name this client does not know reads as `unknown`; only a missing body fails. The names are a chunk of their
+// own (`avatarPartTypesChunk`): whoever decodes a look has them in by then. A part travels as its own name.
+const part: ValueType<Part> = {
+  decode: (value) => {
+    readPart ??= loadedAvatarPartTypes().lenient("unknown");
+    return readPart(value);
+  },
+  write: (value) => value,
+  equals: (a, b) => a === b,
+  text: avatarPartText,
+};
 
 const fields: FieldCodecs<AvatarSpriteFields> = {
   body: required("body", part),

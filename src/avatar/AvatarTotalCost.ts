@@ -8,7 +8,8 @@ import {
   recordType,
   required,
 } from "../shared/records";
-import { AvatarPartType, avatarPartText } from "./AvatarPartType";
+import { AvatarPartType } from "./AvatarPartType";
+import { avatarPartText } from "./avatarPartText";
 
 export interface AvatarPartCostFields {
   /** Read strictly: the server prices only parts this client knows. */

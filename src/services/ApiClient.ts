@@ -43,7 +43,8 @@ export interface PostOptions {
 
 type ErrorListener = (message: string) => void;
 
-const NO_ANSWER_MESSAGE = "Unable to connect to the game server.";
+/** The failure of a request that got no answer, after every repeat. */
+export const NO_ANSWER_MESSAGE = "Unable to connect to the game server.";
 const UNREADABLE_ERROR_MESSAGE = "Internal server error";
 const UNKNOWN_ERROR_MESSAGE = "Unknown error occurred";
 const UNREADABLE_ANSWER_MESSAGE = "The game server sent an answer that is not valid JSON.";

@@ -2,7 +2,7 @@
 export class ApiException extends Error {
   override readonly name = "ApiException";
 
-  constructor(message: string) {
-    super(message);
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
   }
 }

@@ -10,28 +10,36 @@ export interface PlayerDataFields {
   level: number;
 }
 
-/** The card of the last signed-in player, kept on the device for the loading view of the next start. */
+/**
+ * The card of the last signed-in player, kept on the device for the loading view of the next start. A card read
+ * from the device reads its name and level at once and its look when the look is first asked for: the part names
+ * a look is read with come with the code that draws one, after the loading view's first frame.
+ */
 export class PlayerData implements PlayerDataFields {
   readonly name: string;
-  readonly avatar: AvatarSprite;
   readonly level: number;
+  /** The look, or the stored form it is read from until it is first asked for. */
+  private look: AvatarSprite | JsonObject;
 
   constructor({ name, avatar, level }: PlayerDataFields) {
     this.name = name;
-    this.avatar = avatar;
+    this.look = avatar;
     this.level = level;
   }
 
   static fromJson(json: unknown): PlayerData {
-    return decodeRecord(
-      json,
-      (o) =>
-        new PlayerData({
-          name: o.string("name"),
-          avatar: o.required("avatar", storedLook),
-          level: o.int("level"),
-        }),
-    );
+    return decodeRecord(json, (o) => {
+      const name = o.string("name");
+      const look = o.required("avatar", decodeJsonObject);
+      const card = new PlayerData({ name, avatar: AvatarSprite.empty(), level: o.int("level") });
+      card.look = look;
+      return card;
+    });
+  }
+
+  get avatar(): AvatarSprite {
+    if (!(this.look instanceof AvatarSprite)) this.look = storedLook(this.look);
+    return this.look;
   }
 
   toJson(): JsonObject {
@@ -64,8 +72,7 @@ export class PlayerData implements PlayerDataFields {
  * A look saved by an earlier version may no longer read (no body); like any stored preference that does not read,
  * it gives way to the default look rather than failing the start.
  */
-function storedLook(json: unknown): AvatarSprite {
-  const look = decodeJsonObject(json);
+function storedLook(look: JsonObject): AvatarSprite {
   try {
     return AvatarSprite.fromJson(look);
   } catch (error) {

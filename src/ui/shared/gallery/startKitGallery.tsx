@@ -1,6 +1,8 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { registerDependency } from "../../../app/serviceLocator";
+// The sample player's look is read with the avatar part names: the gallery brings them with it.
+import "../../../avatar/AvatarPartType";
 import { testMe } from "../../../player/testMe";
 import { FormatterService } from "../../../services/FormatterService";
 import { reflectDeviceSizeOnDocument } from "../../../shared/deviceSize/documentDeviceSize";
