@@ -66,6 +66,37 @@ test.describe("registration", () => {
     expect(posts).toEqual(["users/auth-register-anonymous/"]);
   });
 
+  test("sends the steps logged before the analytics' code arrived, in order, once it has", async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/lateServices/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const events = () =>
+      page.evaluate(() =>
+        (window.__standIns?.analytics?.records() ?? []).flatMap((record) =>
+          record.kind === "event" && record.name.startsWith("auth_flow_") ? [record.name] : [],
+        ),
+      );
+    await openRegistration(page);
+    await page.getByRole("button", { name: "Bow" }).click();
+    await expect(page.getByRole("button", { name: "Bow" })).toHaveAttribute("aria-pressed", "true");
+    await page.getByRole("button", { name: "👧" }).click();
+    await expect(page.getByRole("button", { name: "👧" })).toHaveAttribute("aria-pressed", "true");
+    await toNameStep(page);
+    expect(await page.evaluate(() => window.__standIns?.analytics === undefined)).toBe(true);
+
+    release();
+    await expect
+      .poll(events)
+      .toEqual(["auth_flow_change_weapon", "auth_flow_change_sex", "auth_flow_next_step"]);
+  });
+
   test("keeps the form after a refusal and shows the server's message", async ({ page, fake }) => {
     await fake.script(
       "users/auth-register-anonymous/",

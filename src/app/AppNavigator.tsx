@@ -53,7 +53,7 @@ export const AppNavigator = observer(function AppNavigator({ graph }: AppNavigat
   if (loading.state === "done" && !loading.hasError) {
     return (
       <Suspense fallback={<StartLoadingView offlineData={graph.savedPlayer} />}>
-        <RegistrationSlot />
+        <RegistrationSlot connectServices={graph.connectServices} />
       </Suspense>
     );
   }

@@ -10,18 +10,24 @@ import { fetchFrameNotices } from "./frameNotices";
 import { preloadGameChunks } from "./gamePreloads";
 import styles from "./RegistrationSlot.module.css";
 
+export interface RegistrationSlotProps {
+  /** Fetches the code behind the analytics and the audio. */
+  readonly connectServices: () => void;
+}
+
 /** Where a player without a valid sign-in lands: the registration flow on a root stack of its own. */
-export function RegistrationSlot() {
-  // The game's chunks, the rest of the English texts and the frame's notices come once the registration is drawn,
-  // so that they do not hold back its first tap.
+export function RegistrationSlot({ connectServices }: RegistrationSlotProps) {
+  // The game's chunks, the rest of the English texts, the frame's notices and the code behind the analytics and the
+  // audio come once the registration is drawn, so that they do not hold back its first tap.
   useEffect(
     () =>
       whenIdle(() => {
+        connectServices();
         preloadGameChunks("low");
         fetchFrameNotices();
         loadEnglishTexts().catch((error: unknown) => errorLog("Loading the English texts failed", error));
       }),
-    [],
+    [connectServices],
   );
   return (
     <div className={styles.slot} data-testid="registration-slot">

@@ -27,6 +27,7 @@ function fakeGame(log: string[]): BuiltGame {
   return {
     stores: { player } as unknown as BuiltGame["stores"],
     authCallbacks: { onLogin: (me) => log.push(`signed in ${me.name}`), onLogout: async () => {} },
+    onAnyLogin: (me) => log.push(`login effects for ${me.name}`),
   };
 }
 
@@ -80,9 +81,17 @@ describe("the sign-in handoff", () => {
     const me = testMe();
     session.setCurrent(me);
     session.authCallbacks.onLogin(me);
+    session.onAnyLogin(me);
     expect(session.currentNullable).toBe(me);
     await vi.waitFor(() => expect(session.game).toBeDefined());
-    expect(log).toEqual(["built", `seeded ${me.name}`, `signed in ${me.name}`]);
+    expect(log).toEqual([
+      "built",
+      `seeded ${me.name}`,
+      `signed in ${me.name}`,
+      `login effects for ${me.name}`,
+    ]);
+    session.onAnyLogin(me);
+    expect(log.at(-1)).toBe(`login effects for ${me.name}`);
     expect(session.currentNullable).toBe(me);
     expect(session.pending).toBeNull();
     // From now on every call goes to the game.

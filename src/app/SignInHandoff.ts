@@ -9,6 +9,8 @@ import type { GameStores } from "./gameStart/GameStores";
 export interface BuiltGame {
   readonly stores: GameStores;
   readonly authCallbacks: AuthStoreCallbacks;
+  /** What every sign-in does, with the game's services. */
+  readonly onAnyLogin: (me: Me) => void;
 }
 
 export interface SignInHandoffDeps {
@@ -130,6 +132,11 @@ export class SignInHandoff implements AuthPlayerStore {
 
   async reloadCurrent(): Promise<void> {
     await (await this.gameOfPlayer())?.player.reloadCurrent();
+  }
+
+  /** Runs what every sign-in does once the game is built (at once when it is). */
+  onAnyLogin(me: Me): void {
+    this.withGame((built) => built.onAnyLogin(me));
   }
 
   /** The language store's player: tells the server the player's new language; nothing while nobody is signed in. */

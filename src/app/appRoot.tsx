@@ -5,13 +5,13 @@ import { App, browserEnvironment, buildGraph, startCrashReporting } from "./appS
 import { GraphHost } from "./GraphHost";
 import { StartLoadingView } from "./StartViews";
 
-// One host for the page: the graph starts building as soon as this chunk runs, after the first frame, once the
-// English texts of the frame and the registration are in (the rest of English comes with the game's stores).
+// Crash reporting starts when this chunk runs, after the first frame; the graph does not wait for it.
+void startCrashReporting({ dsn: import.meta.env.VITE_SENTRY_DSN, release: __APP_VERSION__ });
+
+// One host for the page: the graph starts building as soon as this chunk runs, once the English texts of the frame
+// and the registration are in (the rest of English comes with the game's stores).
 const host = new GraphHost(async (restart) => {
-  await Promise.all([
-    loadRegistrationTexts(),
-    startCrashReporting({ dsn: import.meta.env.VITE_SENTRY_DSN, release: __APP_VERSION__ }),
-  ]);
+  await loadRegistrationTexts();
   return buildGraph(browserEnvironment, restart);
 });
 

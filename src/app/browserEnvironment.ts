@@ -1,12 +1,4 @@
-import { createAds, initializeMobileAds } from "../platform/ads/createAds";
-import { createGameAnalytics } from "../platform/analytics/createGameAnalytics";
-import { createGameServicesClient } from "../platform/gameServices/createGameServicesClient";
-import { createNotificationsClient } from "../platform/notifications/createNotificationsClient";
-import { registerBackgroundPushHandler } from "../platform/notifications/registerBackgroundPushHandler";
-import { createPurchases } from "../platform/purchases/createPurchases";
 import { ApiClient } from "../services/ApiClient";
-import { AudioService } from "../services/audio/AudioService";
-import { createBrowserAudioPlatform } from "../services/audio/browserAudioPlatform";
 import { GameTime } from "../services/GameTime";
 import { Persistence } from "../services/Persistence";
 import { ApiClientClockProbe } from "../services/time/ApiClientClockProbe";
@@ -15,7 +7,10 @@ import { getCurrentVersion, getDeviceId, isPhysicalDevice } from "../services/ut
 import { adjustFullScreenMode } from "../services/utils/fullScreen";
 import { setScreenAwake } from "../services/utils/wakeLock";
 import type { GraphEnvironment } from "./compositionRoot";
+import { loadGameFrame } from "./gameFrame";
 import { takeSeededSignIn } from "./seededSignIn";
+
+const loadLateServices = () => import("./lateServices");
 
 /** The object graph's platform in a browser. */
 export const browserEnvironment: GraphEnvironment = {
@@ -25,12 +20,9 @@ export const browserEnvironment: GraphEnvironment = {
     await takeSeededSignIn(persistence);
     return persistence;
   },
-  createPurchases: () => createPurchases(),
-  createAnalytics: () => createGameAnalytics(),
-  initializeMobileAds: () => initializeMobileAds(),
-  createAudioService: (music) => new AudioService({ ...music, platform: createBrowserAudioPlatform() }),
+  loadAnalytics: () => loadLateServices().then((code) => code.createGameAnalytics()),
+  loadAudio: () => loadLateServices().then((code) => code.createBrowserAudioEngine),
   getDeviceId: () => getDeviceId(),
-  createAds: () => createAds(),
   isPhysicalDevice: () => isPhysicalDevice(),
   adjustFullScreenMode: (enabled) => adjustFullScreenMode(enabled),
   setScreenAwake: (enabled) => {
@@ -39,9 +31,5 @@ export const browserEnvironment: GraphEnvironment = {
   createApiClient: (options) => new ApiClient(options),
   setServerTimeSource: (apiClient) =>
     GameTime.useTimeSource(new ServerTimeSource(new ApiClientClockProbe(apiClient))),
-  registerBackgroundPushHandler: () => {
-    void registerBackgroundPushHandler();
-  },
-  createGameServicesClient: () => createGameServicesClient(),
-  createNotificationsClient: () => createNotificationsClient(),
+  loadGamePlatform: () => loadGameFrame().then((code) => code.browserGamePlatform),
 };

@@ -84,28 +84,31 @@ const registrationOrderOfStores = [
   "QuizStore",
 ];
 
+/** The platform steps of the start, in their order, as a device without a sign-in takes them. */
+const startSteps = [
+  "version",
+  "persistence",
+  "device id",
+  "physical",
+  "full screen:true",
+  "awake:false",
+  "api client",
+  "server time",
+];
+/** The services that only the game uses, in the order the game's part of the graph makes them. */
+const gameSteps = ["purchases", "push handler", "ads sdk", "ads", "game services", "push client"];
+
 describe("object graph", () => {
-  it("builds the services in their fixed order, from the device defaults when nothing is stored", async () => {
+  it("builds the start's services in their fixed order, then the game's with the game, each once", async () => {
     const { env, log, client } = await fakeEnvironment({}, "t0k3n-abc");
     await buildWholeGraph(env);
-    expect(log).toEqual([
-      "version",
-      "persistence",
-      "purchases",
-      "analytics",
-      "ads sdk",
-      "audio:true:0.25",
-      "device id",
-      "ads",
-      "physical",
-      "full screen:true",
-      "awake:false",
-      "api client",
-      "server time",
-      "push handler",
-      "game services",
-      "push client",
-    ]);
+    // The audio's code arrives on its own; its engine starts from the device defaults.
+    await vi.waitFor(() => expect(log).toContain("audio:true:0.25"));
+    // A signed-in device fetches the analytics' code at once, with the game's.
+    expect(log.slice(0, startSteps.length + 1)).toEqual([...startSteps, "analytics"]);
+    expect(log.filter((step) => gameSteps.includes(step))).toEqual(gameSteps);
+    expect(new Set(log).size).toBe(log.length);
+    expect(log).toHaveLength(startSteps.length + gameSteps.length + 2);
     expect(client()?.token).toBe("t0k3n-abc");
     expect(client()?.gameVersion).toBe("1.2.3");
     expect(client()?.deviceId).toBe("device-7");
@@ -119,7 +122,7 @@ describe("object graph", () => {
       awakeScreenEnabled: "true",
     });
     await buildWholeGraph(env);
-    expect(log).toContain("audio:false:0");
+    await vi.waitFor(() => expect(log).toContain("audio:false:0"));
     expect(log).toContain("full screen:false");
     expect(log).toContain("awake:true");
   });
@@ -145,6 +148,7 @@ describe("object graph", () => {
     const first = await fakeEnvironment();
     await buildWholeGraph(first.env);
     const before = [inject(PlayerStore), inject(ConfigStore), inject(SettingsStore)];
+    await vi.waitFor(() => expect(first.audio()).toBeDefined());
     const firstAudio = first.audio();
     if (!firstAudio) throw new Error("no audio service was built");
     const dispose = vi.spyOn(firstAudio, "dispose");
@@ -190,8 +194,8 @@ describe("object graph", () => {
       restorePurchases: async () => {},
     };
     const withPurchases = async () => {
-      const { env } = await fakeEnvironment();
-      env.createPurchases = () => Purchases.create(platform);
+      const { env, gamePlatform } = await fakeEnvironment();
+      gamePlatform.createPurchases = () => Purchases.create(platform);
       return env;
     };
     await buildWholeGraph(await withPurchases());
@@ -233,7 +237,6 @@ describe("object graph", () => {
 describe("the registration's part of the graph", () => {
   const registrationKeys = [
     "MainNavigatorController",
-    "NotificationsClient",
     "GameAnalytics",
     "AudioService",
     "VibrationFeedback",
@@ -242,15 +245,28 @@ describe("the registration's part of the graph", () => {
     "SettingsStore",
     "LanguageStore",
   ];
+  const gameServiceKeys = [
+    "MainNavigatorController",
+    "NotificationsClient",
+    "GameAnalytics",
+    "AudioService",
+    "VibrationFeedback",
+  ];
 
-  it("is all that a device without a sign-in builds: the game's stores wait for a player", async () => {
-    const { env } = await fakeEnvironment();
+  it("is all that a device without a sign-in builds: the game's stores and services wait for a player", async () => {
+    const { env, log } = await fakeEnvironment();
     const graph = await buildGraph(env, () => {});
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(registeredKeys().map(keyName)).toEqual(registrationKeys);
     expect(graph.session.game).toBeUndefined();
     expect(await graph.session.loadCurrent()).toBeNull();
     expect(graph.session.game).toBeUndefined();
+    // Nor is the code behind the analytics and the audio fetched before the registration asks for it, once.
+    expect(log).toEqual(startSteps);
+    graph.connectServices();
+    graph.connectServices();
+    await vi.waitFor(() => expect(log).toContain("audio:true:0.25"));
+    expect(log).toEqual([...startSteps, "analytics", "audio:true:0.25"]);
   });
 
   it("hands the registered player to the game, built once on the same services, and runs the sign-in effects there", async () => {
@@ -278,10 +294,9 @@ describe("the registration's part of the graph", () => {
       "persistence",
       "api client",
     ]);
-    expect(registeredKeys().map(keyName)).toEqual([
-      ...registrationKeys.slice(0, 5),
-      ...registrationOrderOfStores,
-    ]);
+    expect(registeredKeys().map(keyName)).toEqual([...gameServiceKeys, ...registrationOrderOfStores]);
+    // The game's services were made with it, once, on the start's persistence and API client.
+    expect(log.filter((step) => gameSteps.includes(step))).toEqual(gameSteps);
   });
 
   it("builds the game at once for a device with a sign-in, and loads the player into it", async () => {

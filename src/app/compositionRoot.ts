@@ -6,15 +6,12 @@ import { MainNavigatorController } from "../navigators/MainNavigatorController";
 import type { Me } from "../player/Me";
 import { readMe } from "../player/readMe";
 import type { ApiClient, ApiClientOptions } from "../services/ApiClient";
-import type { Ads } from "../services/ads/Ads";
+import { DeferredGameAnalytics } from "../services/analytics/DeferredGameAnalytics";
 import { GameAnalytics } from "../services/analytics/GameAnalytics";
-import { AudioService } from "../services/audio/AudioService";
+import { type AudioBackendFactory, AudioService } from "../services/audio/AudioService";
 import { AudioSfx } from "../services/audio/AudioSfx";
-import type { GameServicesClient } from "../services/gameServices/GameServicesClient";
-import { NotificationsClient } from "../services/notifications/NotificationsClient";
 import type { Persistence } from "../services/Persistence";
 import type { PlayerData } from "../services/PlayerData";
-import type { Purchases } from "../services/purchases/Purchases";
 import { startInBackground } from "../services/utils/startInBackground";
 import { VibrationFeedback } from "../services/vibration/VibrationFeedback";
 import { SettingsStore } from "../settings/SettingsStore";
@@ -22,6 +19,7 @@ import { Clock } from "../shared/Clock";
 import { logApiError } from "./appLog";
 import { crashReporter, setReportSecrets } from "./crashReporting/crashReporting";
 import { loadGameFrame } from "./gameFrame";
+import type { GamePlatform } from "./gameServices";
 import { SignInHandoff } from "./SignInHandoff";
 import { registerDependency, resetDependencies } from "./serviceLocator";
 import {
@@ -31,28 +29,25 @@ import {
   buildSettingsStore,
   type StartStores,
 } from "./startStores";
-import type { GraphServices } from "./storeTable";
-import { createOnAnyLogin } from "./wiring/onAnyLogin";
+import type { StartServices } from "./storeTable";
 
 /** What the graph needs from the platform; tests hand in fakes. */
 export interface GraphEnvironment {
   getCurrentVersion(): Promise<string>;
   createPersistence(): Promise<Persistence>;
-  createPurchases(): Promise<Purchases>;
-  createAnalytics(): GameAnalytics;
-  initializeMobileAds(): Promise<void>;
-  createAudioService(music: { backgroundMusicEnabled: boolean; musicVolume: number }): AudioService;
+  /** Fetches the analytics service's code and makes the service. */
+  loadAnalytics(): Promise<GameAnalytics>;
+  /** Fetches the code that plays the music and the sound effects. */
+  loadAudio(): Promise<AudioBackendFactory>;
   getDeviceId(): Promise<string | null>;
-  createAds(): Ads;
   isPhysicalDevice(): Promise<boolean>;
   adjustFullScreenMode(enabled: boolean): void;
   setScreenAwake(enabled: boolean): void;
   createApiClient(options: ApiClientOptions): ApiClient;
   /** Points the game clock at the server that answers this client. */
   setServerTimeSource(apiClient: ApiClient): void;
-  registerBackgroundPushHandler(): void;
-  createGameServicesClient(): GameServicesClient;
-  createNotificationsClient(): NotificationsClient;
+  /** Fetches the platform's services that only the signed-in game uses, with the game's code. */
+  loadGamePlatform(): Promise<GamePlatform>;
 }
 
 export interface AppGraph {
@@ -66,14 +61,16 @@ export interface AppGraph {
   savedPlayer: PlayerData | null;
   /** The signed-in game's stores, built after the rest (see `SignInHandoff`). */
   session: SignInHandoff;
+  /** Fetches the code behind the analytics and the audio; the registration asks once it is drawn. */
+  connectServices: () => void;
 }
 
 /**
- * Builds every service of one session, in a fixed order, with the stores that the app frame and the registration
- * draw from, and registers the ones views look up. The game's stores are the graph's second part, a chunk of its
- * own: the session builds them on the same services when a player is signed in, at once on a device that holds a
- * sign-in token, so that a new device draws its registration without them. `restart` makes the app build a fresh
- * graph (after sign-out).
+ * Builds the services of one session that the app frame and the registration use, in a fixed order, with the stores
+ * they draw from, and registers the ones views look up. The game's stores are the graph's second part, a chunk of
+ * its own, with the services only the game uses (purchases, ads, push messages, game services): the session builds
+ * them on the same services when a player is signed in, at once on a device that holds a sign-in token, so that a
+ * new device draws its registration without them. `restart` makes the app build a fresh graph (after sign-out).
  */
 export async function buildGraph(env: GraphEnvironment, restart: () => void): Promise<AppGraph> {
   const appVersion = await env.getCurrentVersion();
@@ -81,13 +78,13 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   // The secure store is slow to open; the token is read while the next steps run and awaited where it is needed.
   const tokenRead = persistence.getApiKey();
   tokenRead.catch(() => undefined);
-  const purchases = await env.createPurchases();
-  const analytics = env.createAnalytics();
-  startInBackground("Starting the ads SDK failed", () => env.initializeMobileAds(), { report: false });
-
-  const audio = env.createAudioService({
+  // Analytics and audio are fronts whose code comes after the registration is drawn, or with the game's code; what
+  // is asked of them meanwhile waits for it.
+  const analytics = new DeferredGameAnalytics(() => env.loadAnalytics());
+  const audio = new AudioService({
     backgroundMusicEnabled: persistence.backgroundMusicEnabled,
     musicVolume: persistence.musicVolume,
+    load: () => env.loadAudio(),
   });
   startInBackground(
     "Starting the audio failed",
@@ -97,10 +94,13 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
     },
   );
   startInBackground("Starting the analytics failed", () => analytics.init(), { report: false });
+  const connectServices = () => {
+    analytics.connect();
+    audio.connect();
+  };
 
   const deviceIdRead = env.getDeviceId();
   const vibration = new VibrationFeedback();
-  const ads = env.createAds();
   const deviceId = await deviceIdRead;
   const isPhysicalDevice = await env.isPhysicalDevice();
   env.adjustFullScreenMode(persistence.fullScreenEnabled);
@@ -118,10 +118,6 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   setReportSecrets(() => (apiClient.token ? [apiClient.token] : []));
   env.setServerTimeSource(apiClient);
 
-  env.registerBackgroundPushHandler();
-  const gameServices = env.createGameServicesClient();
-
-  const onAnyLogin = createOnAnyLogin({ gameServices, analytics, crashReporter, persistence });
   const signOut = async () => {
     await analytics.clearPlayer();
     crashReporter().setUser(null);
@@ -133,8 +129,7 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
 
   const clock = new Clock();
   const savedPlayer = persistence.playerData;
-  const notifications = env.createNotificationsClient();
-  const services: GraphServices = {
+  const services: StartServices = {
     appVersion,
     getCurrentVersion: () => env.getCurrentVersion(),
     persistence,
@@ -142,21 +137,22 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
     analytics,
     audio,
     clock,
-    purchases,
-    ads,
-    notifications,
     savedPlayer,
     adjustFullScreenMode: (enabled) => env.adjustFullScreenMode(enabled),
     setScreenAwake: (enabled) => env.setScreenAwake(enabled),
-    onAnyLogin,
     signOut,
   };
   const navigator = new MainNavigatorController();
   const session: SignInHandoff = new SignInHandoff({
     hasToken: () => apiClient.token !== null,
     buildGame: async () => {
-      const [{ buildGame }] = await Promise.all([loadGameFrame(), loadEnglishTexts()]);
-      return buildGame({ services, start, navigator, vibration });
+      connectServices();
+      const [{ buildGame }, platform] = await Promise.all([
+        loadGameFrame(),
+        env.loadGamePlatform(),
+        loadEnglishTexts(),
+      ]);
+      return buildGame({ services, platform, start, navigator, vibration });
     },
     readCurrent: () => readMe(apiClient),
     signOut,
@@ -173,7 +169,6 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
 
   await resetDependencies();
   registerDependency(MainNavigatorController, navigator);
-  registerDependency(NotificationsClient, notifications);
   registerDependency(GameAnalytics, analytics);
   registerDependency(AudioService, audio, (service) => service.dispose());
   registerDependency(VibrationFeedback, vibration);
@@ -181,8 +176,15 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   registerDependency(AuthStore, start.auth);
   registerDependency(SettingsStore, start.settings);
   registerDependency(LanguageStore, start.language);
-  // A signed-in device shows the game next: its stores are fetched and built at once.
+  // A signed-in device shows the game next: its stores are fetched and built at once, with the services' code.
   if (apiClient.token !== null) session.ensureGame().catch(() => undefined);
 
-  return { onAnyLogin, signOut, language: start.language, savedPlayer, session };
+  return {
+    onAnyLogin: (me) => session.onAnyLogin(me),
+    signOut,
+    language: start.language,
+    savedPlayer,
+    session,
+    connectServices,
+  };
 }

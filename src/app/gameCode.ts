@@ -4,4 +4,5 @@
 import "../avatar/AvatarPartType";
 
 export { AppAuth } from "./AppAuth";
+export { browserGamePlatform } from "./browserGamePlatform";
 export { buildGame } from "./gameGraph";

@@ -6,14 +6,17 @@ import { VibrationFeedback } from "../services/vibration/VibrationFeedback";
 import { createStoreGraph, registerStores } from "./createStores";
 import { exposeExperienceStandIn } from "./experienceStandIn";
 import { exposeFightStandIn } from "./fightStandIn";
+import { createGameServices, type GamePlatform } from "./gameServices";
 import type { BuiltGame } from "./SignInHandoff";
 import { registerDependency } from "./serviceLocator";
 import type { StartStores } from "./startStores";
-import type { GraphServices } from "./storeTable";
+import type { StartServices } from "./storeTable";
 import { createAuthCallbacks } from "./wiring/authCallbacks";
 
 export interface GameGraphParts {
-  readonly services: GraphServices;
+  /** The services built at the start, which the game's own join. */
+  readonly services: StartServices;
+  readonly platform: GamePlatform;
   /** The stores built with the services, which the game takes as they are. */
   readonly start: StartStores;
   readonly navigator: MainNavigatorController;
@@ -21,10 +24,18 @@ export interface GameGraphParts {
 }
 
 /**
- * The graph's second part: every other store of the table, on the services and beside the stores built first.
- * Registers the services and all the stores again, in the graph's fixed order.
+ * The graph's second part: the services that only the game uses, then every other store of the table, on the start's
+ * services and beside the stores built first. Registers the services and all the stores again, in the graph's fixed
+ * order.
  */
-export function buildGame({ services, start, navigator, vibration }: GameGraphParts): BuiltGame {
+export async function buildGame({
+  services: startServices,
+  platform,
+  start,
+  navigator,
+  vibration,
+}: GameGraphParts): Promise<BuiltGame> {
+  const services = await createGameServices(platform, startServices);
   const { stores, wiring } = createStoreGraph(services, start);
   registerDependency(MainNavigatorController, navigator);
   registerDependency(NotificationsClient, services.notifications);
@@ -38,5 +49,6 @@ export function buildGame({ services, start, navigator, vibration }: GameGraphPa
   return {
     stores: { ...stores, notifications, audio, analytics, navigator },
     authCallbacks: createAuthCallbacks(wiring, services),
+    onAnyLogin: services.onAnyLogin,
   };
 }

@@ -4,13 +4,13 @@ import { ConfigRepository } from "../config/ConfigRepository";
 import { ConfigStore } from "../config/ConfigStore";
 import { LanguageStore, type PlayerLanguageTarget } from "../l10n/LanguageStore";
 import { SettingsStore } from "../settings/SettingsStore";
-import type { GraphServices } from "./storeTable";
+import type { StartServices } from "./storeTable";
 import { apiLanguage, languagePreferences } from "./wiring/languageSources";
 
 // The stores that the app frame and the registration draw from. They are built before the rest of the graph, whose
 // table builds them with these same functions, so that both ways give a store the same dependencies.
 
-export function buildConfigStore(services: GraphServices): ConfigStore {
+export function buildConfigStore(services: StartServices): ConfigStore {
   return new ConfigStore({
     repository: new ConfigRepository(services.apiClient),
     persistence: services.persistence,
@@ -20,7 +20,7 @@ export function buildConfigStore(services: GraphServices): ConfigStore {
 }
 
 export function buildAuthStore(
-  services: GraphServices,
+  services: StartServices,
   playerStore: AuthPlayerStore,
   callbacks: AuthStoreCallbacks,
 ): AuthStore {
@@ -32,7 +32,7 @@ export function buildAuthStore(
   });
 }
 
-export function buildSettingsStore(services: GraphServices): SettingsStore {
+export function buildSettingsStore(services: StartServices): SettingsStore {
   return new SettingsStore({
     audio: services.audio,
     persistence: services.persistence,
@@ -43,7 +43,7 @@ export function buildSettingsStore(services: GraphServices): SettingsStore {
   });
 }
 
-export function buildLanguageStore(services: GraphServices, player: PlayerLanguageTarget): LanguageStore {
+export function buildLanguageStore(services: StartServices, player: PlayerLanguageTarget): LanguageStore {
   return new LanguageStore({
     analytics: services.analytics,
     preferences: languagePreferences(services.persistence),

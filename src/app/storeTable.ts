@@ -93,8 +93,8 @@ import { createPetTournamentCallbacks, createTournamentCallbacks } from "./wirin
 import { createVaultCallbacks } from "./wiring/vaultCallbacks";
 import { createWorkshopCallbacks } from "./wiring/workshopCallbacks";
 
-/** The services of one graph that stores are built from. */
-export interface GraphServices {
+/** The services that the start builds, which the app frame's and the registration's stores are built from. */
+export interface StartServices {
   readonly appVersion: string;
   readonly getCurrentVersion: () => Promise<string>;
   readonly persistence: Persistence;
@@ -102,15 +102,19 @@ export interface GraphServices {
   readonly analytics: GameAnalytics;
   readonly audio: AudioService;
   readonly clock: Clock;
-  readonly purchases: Purchases;
-  readonly ads: Ads;
-  readonly notifications: NotificationsClient;
   /** The last signed-in player's card saved on the device, read just before the stores are built. */
   readonly savedPlayer: PlayerData | null;
   readonly adjustFullScreenMode: (enabled: boolean) => void;
   readonly setScreenAwake: (enabled: boolean) => void;
-  readonly onAnyLogin: (me: Me) => void;
   readonly signOut: () => Promise<void>;
+}
+
+/** The services of one graph that stores are built from: the start's and those that only the game uses. */
+export interface GraphServices extends StartServices {
+  readonly purchases: Purchases;
+  readonly ads: Ads;
+  readonly notifications: NotificationsClient;
+  readonly onAnyLogin: (me: Me) => void;
 }
 
 /** What a table entry builds its store from. */

@@ -85,3 +85,48 @@ describe("crash reporting through the SDK", () => {
     expect(sdk.addBreadcrumb).toHaveBeenCalledWith({ message: "InventoryRoute", category: "navigation" });
   });
 });
+
+describe("crash reporting while the SDK is loading", () => {
+  const options = { dsn: "https://key@reports.example.com/1", release: "1.4.2" };
+
+  beforeEach(() => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    for (const fake of Object.values(sdk)) fake.mockReset();
+  });
+
+  it("keeps what is logged and reported meanwhile, and sends it in order once the SDK has started", async () => {
+    const sent: string[] = [];
+    sdk.init.mockImplementation(() => sent.push("started"));
+    sdk.captureException.mockImplementation((error: Error) => sent.push(`exception: ${error.message}`));
+    sdk.setUser.mockImplementation((user: { id: string } | null) => sent.push(`player ${user?.id}`));
+    sdk.captureMessage.mockImplementation((message: string) => sent.push(`message: ${message}`));
+    const starting = startCrashReporting(options);
+    errorLog("Loading failed", new Error("the shop could not be read"));
+    crashReporter().setUser({ id: "1042", username: "Aldric" });
+    errorLog("The map is empty");
+    expect(sent).toEqual([]);
+
+    await starting;
+    expect(sent).toEqual([
+      "started",
+      "exception: the shop could not be read",
+      "player 1042",
+      "message: The map is empty",
+    ]);
+    errorLog("Later");
+    expect(sent.at(-1)).toBe("message: Later");
+  });
+
+  it("drops what it kept when the SDK cannot start, and the app goes on without reports", async () => {
+    sdk.init.mockImplementation(() => {
+      throw new Error("the SDK refused its options");
+    });
+    const starting = startCrashReporting(options);
+    errorLog("Loading failed", new Error("boom"));
+    await expect(starting).resolves.toBeUndefined();
+    errorLog("Later failure", new Error("boom again"));
+    crashReporter().setUser(null);
+    expect(sdk.captureException).not.toHaveBeenCalled();
+    expect(sdk.setUser).not.toHaveBeenCalled();
+  });
+});

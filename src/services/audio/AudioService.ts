@@ -1,21 +1,11 @@
-import type { AudioPlatform, AudioPlayer } from "./AudioPlayer";
-import { PlaybackBlockedError } from "./AudioPlayer";
-import { type AudioSfx, audioSfxClips } from "./AudioSfx";
+import { errorLog } from "../utils/logging";
+import type { AudioSfx } from "./AudioSfx";
 
-const MUSIC_ASSET = "assets/sfx/background_music.mp3";
-/**
- * The music plays at this share of the volume setting, both when it starts and after the setting changes, so that
- * moving the volume slider never makes the music jump to twice its starting loudness.
- */
-export const MUSIC_VOLUME_FACTOR = 0.5;
-
-export interface AudioServiceOptions {
-  backgroundMusicEnabled: boolean;
+/** The player's music settings, as the device keeps them. */
+export interface MusicSettings {
+  readonly backgroundMusicEnabled: boolean;
   /** 0.0 to 1.0; scales the music and every effect. */
-  musicVolume: number;
-  platform: AudioPlatform;
-  /** Picks among an effect's clips; [0, 1). */
-  random?: () => number;
+  readonly musicVolume: number;
 }
 
 export interface PlaySfxOptions {
@@ -27,32 +17,48 @@ export interface PlaySfxOptions {
   volumeFactor?: number | undefined;
 }
 
-const ignore = () => {};
+/** What plays the sound, once its code is here (`AudioEngine`). Never fails its caller. */
+export interface AudioBackend {
+  init(): Promise<void>;
+  playSfx(sfx: AudioSfx, options?: PlaySfxOptions): Promise<void>;
+  toggleBackgroundMusic(enabled: boolean): Promise<void>;
+  changeMusicVolume(volume: number): Promise<void>;
+  pause(): Promise<void>;
+  resume(): Promise<void>;
+  dispose(): Promise<void>;
+}
+
+/** Makes the backend with the settings of the moment it is made. */
+export type AudioBackendFactory = (music: MusicSettings) => AudioBackend;
+
+export interface AudioServiceOptions extends MusicSettings {
+  /** Fetches the backend's code; asked by `connect`, and again by a `connect` after a failure. */
+  readonly load: () => Promise<AudioBackendFactory>;
+}
 
 /**
- * The game's looping background music and its sound effects. Nothing here ever fails its caller: a sound that cannot
- * be loaded or played (a missing file, a browser that waits for a gesture) is skipped in silence.
+ * The game's music and sound effects, as the app sees them from its start, while the code that plays them
+ * (`AudioBackend`) is fetched later (`connect`). Until it is here the service keeps the music settings and whether
+ * the app is paused, and the backend starts from them; `init` (the music and the opening sound of the start) waits
+ * for it. An effect asked before then is dropped: it would sound late, apart from the tap that asked for it. When
+ * the code cannot be fetched the game stays silent and goes on.
  */
 export class AudioService {
-  private musicPlayer: AudioPlayer | null = null;
-  private readonly extraPlayer: AudioPlayer;
-  private readonly mainPlayer: AudioPlayer;
+  private backend: AudioBackend | null = null;
+  private loading = false;
   private musicEnabled: boolean;
   private volume: number;
   private paused = false;
   private disposed = false;
-  /** Starting and stopping the music run one after the other, so that two starts never leave two players looping. */
-  private musicTasks: Promise<void> = Promise.resolve();
-  private readonly platform: AudioPlatform;
-  private readonly random: () => number;
+  private initAsked = false;
+  /** The `init` calls waiting for the backend; released once it has started, or when it cannot come. */
+  private waiting: (() => void)[] = [];
+  private readonly load: () => Promise<AudioBackendFactory>;
 
-  constructor({ backgroundMusicEnabled, musicVolume, platform, random = Math.random }: AudioServiceOptions) {
+  constructor({ backgroundMusicEnabled, musicVolume, load }: AudioServiceOptions) {
     this.musicEnabled = backgroundMusicEnabled;
     this.volume = musicVolume;
-    this.platform = platform;
-    this.random = random;
-    this.extraPlayer = platform.createPlayer();
-    this.mainPlayer = platform.createPlayer();
+    this.load = load;
   }
 
   get backgroundMusicEnabled(): boolean {
@@ -63,105 +69,77 @@ export class AudioService {
     return this.volume;
   }
 
-  /** Sets how the game's sound mixes with other apps, then starts the music unless the volume is 0. */
-  async init(): Promise<void> {
-    await this.platform.configureFocus().catch(ignore);
-    await this.runMusicTask(() => (this.volume > 0 ? this.startMusic() : this.stopMusic()));
+  /** Fetches the backend's code and hands it what was asked meanwhile; once, unless the fetch failed. */
+  connect(): void {
+    if (this.backend !== null || this.loading || this.disposed) return;
+    this.loading = true;
+    this.load().then(
+      (create) => this.attach(create),
+      (error: unknown) => {
+        this.loading = false;
+        errorLog("The audio could not be loaded", error, undefined, { report: false });
+        this.release();
+      },
+    );
   }
 
-  async playSfx(
-    sfx: AudioSfx,
-    { extraPlayer = false, speed, volumeFactor }: PlaySfxOptions = {},
-  ): Promise<void> {
-    try {
-      const { clips, volumeFactor: ownFactor } = audioSfxClips[sfx];
-      const clip = clips[Math.floor(this.random() * clips.length)] ?? clips[0];
-      const volume = this.volume * (volumeFactor ?? ownFactor);
-      if (clip === undefined || volume <= 0 || this.paused || this.disposed) return;
-      const player = extraPlayer ? this.extraPlayer : this.mainPlayer;
-      const settings = [player.setAsset(clip)];
-      if (player.volume !== volume) settings.push(player.setVolume(volume));
-      if (speed !== undefined && player.speed !== speed) settings.push(player.setSpeed(speed));
-      await Promise.all(settings);
-      await player.play();
-    } catch {
-      // The effect is skipped.
-    }
+  /** Sets how the game's sound mixes with other apps, then starts the music unless the volume is 0. */
+  async init(): Promise<void> {
+    this.initAsked = true;
+    if (this.backend !== null) return this.backend.init();
+    if (this.disposed) return;
+    await new Promise<void>((resolve) => this.waiting.push(resolve));
+  }
+
+  async playSfx(sfx: AudioSfx, options?: PlaySfxOptions): Promise<void> {
+    await this.backend?.playSfx(sfx, options);
   }
 
   async toggleBackgroundMusic(enabled: boolean): Promise<void> {
     this.musicEnabled = enabled;
-    await this.runMusicTask(() => (enabled ? this.startMusic() : this.stopMusic()));
+    await this.backend?.toggleBackgroundMusic(enabled);
   }
 
   /** Volume 0 stops the music; a volume above 0 starts it when the music switch is on. */
   async changeMusicVolume(volume: number): Promise<void> {
     this.volume = volume;
-    await this.runMusicTask(async () => {
-      if (volume > 0 && this.musicPlayer === null) await this.startMusic();
-      else if (volume <= 0 && this.musicPlayer !== null) await this.stopMusic();
-      await this.musicPlayer?.setVolume(volume * MUSIC_VOLUME_FACTOR).catch(ignore);
-    });
+    await this.backend?.changeMusicVolume(volume);
   }
 
   /** The app went to the background: the music pauses and new effects are dropped. */
   async pause(): Promise<void> {
     this.paused = true;
-    await this.musicPlayer?.pause().catch(ignore);
+    await this.backend?.pause();
   }
 
   async resume(): Promise<void> {
     this.paused = false;
-    const player = this.musicPlayer;
-    if (this.volume > 0 && player !== null) await this.playMusic(player);
+    await this.backend?.resume();
   }
 
   async dispose(): Promise<void> {
     this.disposed = true;
-    await this.mainPlayer.dispose().catch(ignore);
-    await this.runMusicTask(() => this.stopMusic());
-    await this.extraPlayer.dispose().catch(ignore);
+    this.release();
+    await this.backend?.dispose();
   }
 
-  private runMusicTask(task: () => Promise<void>): Promise<void> {
-    const run = this.musicTasks.then(task).catch(ignore);
-    this.musicTasks = run;
-    return run;
-  }
-
-  private async startMusic(): Promise<void> {
-    if (!this.musicEnabled || this.disposed) return;
-    await this.stopMusic();
-    const player = this.platform.createPlayer();
-    this.musicPlayer = player;
-    // Started, not awaited: the music may take a while to load.
-    Promise.all([
-      player.setAsset(MUSIC_ASSET),
-      player.setVolume(this.volume * MUSIC_VOLUME_FACTOR),
-      player.setLoop(true),
-    ])
-      .then(() => {
-        // Created while the app was in the background: `resume` starts it.
-        if (!this.paused && this.musicPlayer === player) return this.playMusic(player);
-      })
-      .catch(ignore);
-  }
-
-  private async stopMusic(): Promise<void> {
-    const player = this.musicPlayer;
-    this.musicPlayer = null;
-    await player?.dispose().catch(ignore);
-  }
-
-  /** Plays the music, or, when the browser waits for a gesture, on the first one if it is still wanted then. */
-  private async playMusic(player: AudioPlayer): Promise<void> {
+  private async attach(create: AudioBackendFactory): Promise<void> {
+    this.loading = false;
+    if (this.disposed) return;
     try {
-      await player.play();
+      const backend = create({ backgroundMusicEnabled: this.musicEnabled, musicVolume: this.volume });
+      this.backend = backend;
+      if (this.paused) await backend.pause();
+      if (this.initAsked) await backend.init();
     } catch (error) {
-      if (!(error instanceof PlaybackBlockedError)) return;
-      this.platform.onNextUserGesture(() => {
-        if (this.musicPlayer === player && !this.paused && this.volume > 0) player.play().catch(ignore);
-      });
+      errorLog("Starting the audio failed", error, undefined, { report: false });
     }
+    this.release();
+  }
+
+  private release(): void {
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const resolve of waiting) resolve();
   }
 }
