@@ -59,8 +59,10 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
 
   // The game view is the largest render of the app. Drawn from the start's result at once, it would be one
   // synchronous render, a long task; drawn from the deferred copy, React renders it in slices that yield to the
-  // browser, and the loading view stays until it is ready.
-  const shown = useDeferredValue(start);
+  // browser, and the loading view stays until it is ready. Leaving the game (a new start, a failure) is not
+  // deferred: the game view goes at once.
+  const deferred = useDeferredValue(start);
+  const shown = start.state === "done" && !start.hasError ? deferred : start;
   if (shown.hasError) {
     return <StartFailureView error={shown.error} onRetry={controller.restart} />;
   }
