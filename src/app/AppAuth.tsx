@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Suspense, useEffect, useState } from "react";
+import { Suspense, useDeferredValue, useEffect, useState } from "react";
 import { preloadQuestTexts } from "../generated/intl/loadQuestTexts";
 import { preloadHeroScreens } from "../navigators/heroScreens";
 import { updateBadgeCount } from "../services/badge/updateBadgeCount";
@@ -57,10 +57,16 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
     if (started) whenIdle(preloadQuestTexts);
   }, [started]);
 
-  if (start.hasError) {
-    return <StartFailureView error={start.error} onRetry={controller.restart} />;
+  // The game view is the largest render of the app. Drawn from the start's result at once, it would be one
+  // synchronous render, a long task; drawn from the deferred copy, React renders it in slices that yield to the
+  // browser, and the loading view stays until it is ready. Leaving the game (a new start, a failure) is not
+  // deferred: the game view goes at once.
+  const deferred = useDeferredValue(start);
+  const shown = start.state === "done" && !start.hasError ? deferred : start;
+  if (shown.hasError) {
+    return <StartFailureView error={shown.error} onRetry={controller.restart} />;
   }
-  if (start.state === "done") {
+  if (shown.state === "done") {
     return (
       <Suspense fallback={<StartLoadingView offlineData={game.player.offlineData} />}>
         <GameView game={game} rootNavigator={rootNavigator} />
