@@ -24,6 +24,13 @@ function failingOnce() {
   return { load, View: lazyComponent(load) };
 }
 
+const faulty = { broken: true };
+
+function Faulty() {
+  if (faulty.broken) throw new Error("a fault while drawing");
+  return <p>drawn</p>;
+}
+
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
@@ -153,11 +160,7 @@ describe("code that fails to arrive", () => {
   });
 
   it("leaves any other failure to the boundary above, which shows it with a retry and logs it", async () => {
-    let broken = true;
-    function Faulty() {
-      if (broken) throw new Error("a fault while drawing");
-      return <p>drawn</p>;
-    }
+    faulty.broken = true;
     render(
       <CodeBoundary
         what="the app"
@@ -179,7 +182,7 @@ describe("code that fails to arrive", () => {
       expect.any(Error),
       expect.any(String),
     );
-    broken = false;
+    faulty.broken = false;
     fireEvent.click(screen.getByRole("button", { name: "a fault while drawing" }));
     expect(screen.getByText("drawn")).toBeInTheDocument();
   });
