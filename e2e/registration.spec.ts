@@ -84,8 +84,13 @@ test.describe("registration", () => {
         ),
       );
     await openRegistration(page);
-    await page.getByRole("button", { name: "Bow" }).click();
-    await expect(page.getByRole("button", { name: "Bow" })).toHaveAttribute("aria-pressed", "true");
+    // The starting weapon is random, and tapping the chosen one changes nothing: tap one that is not chosen.
+    const weapon =
+      (await page.getByRole("button", { name: "Bow" }).getAttribute("aria-pressed")) === "true"
+        ? "Sword"
+        : "Bow";
+    await page.getByRole("button", { name: weapon }).click();
+    await expect(page.getByRole("button", { name: weapon })).toHaveAttribute("aria-pressed", "true");
     await page.getByRole("button", { name: "👧" }).click();
     await expect(page.getByRole("button", { name: "👧" })).toHaveAttribute("aria-pressed", "true");
     await toNameStep(page);
