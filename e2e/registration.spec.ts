@@ -84,8 +84,12 @@ test.describe("registration", () => {
         ),
       );
     await openRegistration(page);
-    await page.getByRole("button", { name: "Bow" }).click();
-    await expect(page.getByRole("button", { name: "Bow" })).toHaveAttribute("aria-pressed", "true");
+    // The starting weapon is drawn at random, and a tap on the chosen one logs nothing: pick one that is not chosen.
+    const bow = page.getByRole("button", { name: "Bow" });
+    const weapon =
+      (await bow.getAttribute("aria-pressed")) === "true" ? page.getByRole("button", { name: "Axe" }) : bow;
+    await weapon.click();
+    await expect(weapon).toHaveAttribute("aria-pressed", "true");
     await page.getByRole("button", { name: "👧" }).click();
     await expect(page.getByRole("button", { name: "👧" })).toHaveAttribute("aria-pressed", "true");
     await toNameStep(page);
