@@ -84,13 +84,12 @@ test.describe("registration", () => {
         ),
       );
     await openRegistration(page);
-    // The starting weapon is random, and tapping the chosen one changes nothing: tap one that is not chosen.
+    // The starting weapon is drawn at random, and a tap on the chosen one logs nothing: pick one that is not chosen.
+    const bow = page.getByRole("button", { name: "Bow" });
     const weapon =
-      (await page.getByRole("button", { name: "Bow" }).getAttribute("aria-pressed")) === "true"
-        ? "Sword"
-        : "Bow";
-    await page.getByRole("button", { name: weapon }).click();
-    await expect(page.getByRole("button", { name: weapon })).toHaveAttribute("aria-pressed", "true");
+      (await bow.getAttribute("aria-pressed")) === "true" ? page.getByRole("button", { name: "Axe" }) : bow;
+    await weapon.click();
+    await expect(weapon).toHaveAttribute("aria-pressed", "true");
     await page.getByRole("button", { name: "👧" }).click();
     await expect(page.getByRole("button", { name: "👧" })).toHaveAttribute("aria-pressed", "true");
     await toNameStep(page);
