@@ -1,7 +1,7 @@
 import type { Fight } from "../../fight/Fight";
 import { overlayChunk, useOverlayChunk } from "./overlayChunk";
 
-const fightOverlayChunk = overlayChunk(() => import("../../ui/fight/FightOverlay"));
+const fightOverlayChunk = overlayChunk("the fight replay", () => import("../../ui/fight/FightOverlay"));
 
 export interface FightLayerProps {
   fight: Fight;

@@ -2,7 +2,7 @@ import type { UserItem } from "../../item/UserItem";
 import type { RewardPreview } from "../../reward/RewardPreview";
 import { overlayChunk, useOverlayChunk } from "./overlayChunk";
 
-const rewardOverlayChunk = overlayChunk(() => import("../../ui/reward/RewardOverlay"));
+const rewardOverlayChunk = overlayChunk("the reward overlay", () => import("../../ui/reward/RewardOverlay"));
 
 export interface RewardLayerProps {
   preview: RewardPreview;

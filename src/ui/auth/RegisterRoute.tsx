@@ -17,6 +17,7 @@ import { useBackButtonInterceptor } from "../shared/hooks/useBackButtonIntercept
 import { useMemoizedFuture } from "../shared/hooks/useMemoizedFuture";
 import { useViewContext } from "../shared/hooks/useViewContext";
 import { hideKeyboard } from "../shared/keyboard/keyboardVisibility";
+import { reportMissingOverlay } from "../shared/lazyCode/reportMissingOverlay";
 import { showOverlay } from "../shared/overlay/showOverlay";
 import { SnackLayer } from "../shared/snack/SnackLayer";
 import { showErrorSnack, showSnack } from "../shared/snack/showSnack";
@@ -33,7 +34,7 @@ import { usePageView } from "./usePageView";
 // The sign-in and language overlays open on a tap: their code (and the overlays' dialogs) comes then, so that the
 // registration is drawn without it. A fetch that fails is logged and the tap does nothing.
 function withOverlayCode<M>(load: () => Promise<M>, open: (module: M) => void): void {
-  load().then(open, (error: unknown) => errorLog("Loading an overlay failed", error));
+  load().then(open, (error: unknown) => reportMissingOverlay("an overlay", error));
 }
 
 export interface RegisterRouteProps {

@@ -14,7 +14,11 @@ export function showButtonError(error: unknown, errorType: ActionButtonErrorType
     import("./ButtonDialogError").then(
       ({ ButtonDialogError }) =>
         showOverlay((close) => <ButtonDialogError message={message} onClose={close} />),
-      (loadError: unknown) => errorLog("Loading the failure dialog failed", loadError),
+      (loadError: unknown) => {
+        // The failure still reaches the player, in the snack the other failures use.
+        errorLog("Loading the failure dialog failed", loadError);
+        showErrorSnack(message);
+      },
     );
   } else {
     showErrorSnack(message);

@@ -29,7 +29,7 @@ export function OverlayCodeSlot({ children, what, onClose }: OverlayCodeSlotProp
 function NotOpened({ onClose }: { onClose: (() => unknown) | undefined }) {
   const s = useTexts();
   const text = s.noInternetOverlayTitle;
-  // Once per failure: the snack and the close belong to the mount that failed.
+  // Once per failure: the snack and the close belong to the mount that failed (the boundary has logged it).
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per failed mount
   useEffect(() => {
     showErrorSnack(text);
