@@ -20,6 +20,7 @@ import { MarketplaceStore } from "../../src/marketplace/MarketplaceStore";
 import { Me } from "../../src/player/Me";
 import { PlayerStore } from "../../src/player/PlayerStore";
 import { SettingsStore } from "../../src/settings/SettingsStore";
+import { TutorialStore } from "../../src/tutorial/TutorialStore";
 import { InventoryRoute } from "../../src/ui/item/inventory/InventoryRoute";
 import { gameItemDisplaySources } from "../../src/ui/item/ui/gameItemDisplaySources";
 import { itemDisplaySourcesToken } from "../../src/ui/shared/items/ItemDisplaySources";
@@ -106,6 +107,7 @@ registerDependency(
   }),
 );
 registerDependency(MarketplaceStore, new MarketplaceStore());
+registerDependency(TutorialStore, new TutorialStore());
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
