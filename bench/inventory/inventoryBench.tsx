@@ -1,7 +1,9 @@
 // Runs in the bench's throttled browser: the inventory screen over the local game server's 300 owned items, on
 // real stores whose server calls answer at once. It times the first render to the first painted frame, then locks
 // one backpack item and counts which cells render again. The render counter must load before react-dom.
-// The part names are in, as the game's code has them by the time it reads an answer.
+// The part names are in, as the game's code has them by the time it reads an answer. The number formatter is built,
+// as the game's resource bar has it before any screen opens: the browser's first number format costs some 70 ms at
+// 4x, a price of start-up that this screen does not pay in the game.
 import "../../src/avatar/AvatarPartType";
 import "../../src/ui/shared/testing/renderCounts";
 import { flushSync } from "react-dom";
@@ -19,6 +21,7 @@ import { UserItem } from "../../src/item/UserItem";
 import { MarketplaceStore } from "../../src/marketplace/MarketplaceStore";
 import { Me } from "../../src/player/Me";
 import { PlayerStore } from "../../src/player/PlayerStore";
+import { FormatterService } from "../../src/services/FormatterService";
 import { SettingsStore } from "../../src/settings/SettingsStore";
 import { TutorialStore } from "../../src/tutorial/TutorialStore";
 import { InventoryRoute } from "../../src/ui/item/inventory/InventoryRoute";
@@ -42,6 +45,7 @@ new PerformanceObserver((list) => {
 }).observe({ type: "longtask" });
 
 registerEnglish(en);
+FormatterService.currency(0);
 registerDependency(itemDisplaySourcesToken, gameItemDisplaySources);
 const answerAtOnce = new Proxy({}, { get: () => async () => undefined });
 registerDependency(

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { useDeferredValue } from "react";
 import { inject } from "../../../app/serviceLocator";
 import { ItemStore } from "../../../item/ItemStore";
 import type { UserItem } from "../../../item/UserItem";
 import { PlayerStore } from "../../../player/PlayerStore";
 import { MyColors } from "../../../theme/MyColors";
 import { ContentCard } from "../../shared/cards/ContentCard";
+import { usePainted } from "../../shared/hooks/usePainted";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { AttentionRequired } from "../../shared/markers/AttentionRequired";
 import { ProgressText } from "../../shared/progress/ProgressText";
@@ -58,14 +58,18 @@ const BackpackCounter = observer(function BackpackCounter() {
   );
 });
 
-/** The cells drawn with the page's first frame; the rest follow in a render that does not hold the page up. */
+/**
+ * The cells drawn with the page's first frame, the rows a phone shows under the equipment; the rest follow once that
+ * frame is painted, in a transition that yields to the browser and gives way to a tap.
+ */
 const FIRST_CELLS = 15;
 
 const BackpackGrid = observer(function BackpackGrid({ onTap, onDrop }: BackpackCardProps) {
   const me = inject(PlayerStore).current;
   const backpack = inject(ItemStore).backpack;
-  const items = useDeferredValue(backpack, backpack.slice(0, FIRST_CELLS));
-  const pending = items !== backpack;
+  const painted = usePainted();
+  const pending = !painted && backpack.length > FIRST_CELLS;
+  const items = pending ? backpack.slice(0, FIRST_CELLS) : backpack;
   // While the rest of the cells are on their way, no free place is drawn where an item will stand.
   return (
     <div aria-busy={pending || undefined} data-testid="backpack-grid">
