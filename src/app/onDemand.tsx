@@ -1,6 +1,7 @@
-import { type ComponentType, useEffect, useState } from "react";
+import type { ComponentType } from "react";
 import { errorLog } from "../services/utils/logging";
 import { type FetchedOnce, fetchOnce } from "../shared/fetchOnce";
+import { useFetchedOnce } from "../ui/shared/lazyCode/useFetchedOnce";
 
 /** Where a view drawn on demand comes from: its code, fetched once, and fetched again after a failure. */
 export interface OnDemandSource<P> extends FetchedOnce<ComponentType<P>> {
@@ -17,17 +18,6 @@ export function onDemandSource<P>(name: string, load: () => Promise<ComponentTyp
  * next time the view is drawn.
  */
 export function OnDemand<P extends object>({ source, props }: { source: OnDemandSource<P>; props: P }) {
-  const [View, setView] = useState(() => source.loaded());
-  useEffect(() => {
-    if (View !== undefined) return;
-    let live = true;
-    source.fetch().then(
-      (view) => live && setView(() => view),
-      (error: unknown) => errorLog(`Loading ${source.name} failed`, error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [source, View]);
+  const View = useFetchedOnce(source, (error) => errorLog(`Loading ${source.name} failed`, error));
   return View === undefined ? null : <View {...props} />;
 }
