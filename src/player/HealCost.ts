@@ -30,7 +30,8 @@ export class HealCost extends recordClass("HealCost", fields) {
   calculateCompleteHealCost(me: Me, isAlive: boolean): number {
     if (!isAlive) return this.reviveCost;
     // Without an exploration health there is nothing to measure the missing part against.
-    const missingPercent = me.exploreHp > 0 ? (100 * (me.exploreHp - me.stats.hpLeft)) / me.exploreHp : 0;
+    // Divided before multiplied: 57 / 200 * 100 is 28.499999999999996, which rounds to 28, not 29.
+    const missingPercent = me.exploreHp > 0 ? ((me.exploreHp - me.stats.hpLeft) / me.exploreHp) * 100 : 0;
     return this.initialFee + this.costPerPercentage * roundHalfAwayFromZero(missingPercent);
   }
 }

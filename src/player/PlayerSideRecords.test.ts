@@ -67,14 +67,16 @@ describe("HealCost", () => {
   });
 
   it.each([
-    ["full health", 480, true, 20],
-    ["a quarter missing", 360, true, 20 + 3 * 25],
-    ["12.5 % missing, rounded away from zero", 420, true, 20 + 3 * 13],
-    ["dead", 0, false, 150],
-  ])("prices a complete heal at %s", (_, hpLeft, isAlive, price) => {
-    expect(cost.calculateCompleteHealCost(testMe({ explore_hp: 480 }, { hp_left: hpLeft }), isAlive)).toBe(
-      price,
-    );
+    ["full health", 480, 480, true, 20],
+    ["a quarter missing", 480, 360, true, 20 + 3 * 25],
+    ["12.5 % missing, rounded away from zero", 480, 420, true, 20 + 3 * 13],
+    ["12.5 % of a small health, rounded away from zero", 8, 7, true, 20 + 3 * 13],
+    ["57 of 200 missing, divided before multiplied (28.4999...)", 200, 143, true, 20 + 3 * 28],
+    ["dead", 480, 0, false, 150],
+  ])("prices a complete heal at %s", (_, exploreHp, hpLeft, isAlive, price) => {
+    expect(
+      cost.calculateCompleteHealCost(testMe({ explore_hp: exploreHp }, { hp_left: hpLeft }), isAlive),
+    ).toBe(price);
   });
 
   it("charges only the fee when there is no exploration health to measure against", () => {
