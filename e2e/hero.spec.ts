@@ -39,33 +39,38 @@ test.describe("hero screen", () => {
     await expect(attributesTab.getByTestId("attention-dot")).toBeVisible();
     const strength = page.locator('[data-attribute="strength"]');
     const strengthValue = strength.getByTestId("attribute-value");
-    const points = page.getByTestId("points-count");
+    const points = shownPoints(page);
     await expect(strengthValue).toHaveText("18");
-    await expect(points).toContainText("3");
+    await expect(points).toHaveText("3 / 33");
     await page.screenshot({ path: testInfo.outputPath("hero.png"), fullPage: true });
 
     const plusOne = strength.getByRole("button", { name: "Strength +1" });
     await plusOne.click();
     await expect(page.getByRole("button", { name: "Attributes are locked during a raid." })).toBeVisible();
     await expect(strengthValue).toHaveText("18");
-    await expect(points).toContainText("3");
+    await expect(points).toHaveText("3 / 33");
 
     // A second tap while the first increase is on its way sends nothing.
     await fake.script(increasePath, [{ delayMs: 400 }], "POST");
     await plusOne.dblclick();
     await expect(strengthValue).toHaveText("19");
-    await expect(points).toContainText("2");
+    await expect(points).toHaveText("2 / 33");
     expect(increases).toHaveLength(2);
 
     await plusOne.click();
-    await expect(points).toContainText("1");
+    await expect(points).toHaveText("1 / 33");
     await plusOne.click();
     await expect(strengthValue).toHaveText("21");
-    await expect(points).toContainText("0");
+    await expect(points).toHaveText("0 / 33");
     await expect(attributesTab.getByTestId("attention-dot")).toHaveCount(0);
     await expect(plusOne).toBeDisabled();
   });
 });
+
+/** The points count as drawn ("3 / 33"), not the text read to screen readers. */
+function shownPoints(page: Page) {
+  return page.getByTestId("points-count").locator("[aria-hidden]").first();
+}
 
 /** Starts the game with the session's player and start-up payload, the player changed by `change`. */
 async function startWithPlayer(fake: FakeServerControl, change: (me: Record<string, unknown>) => void) {
@@ -96,14 +101,14 @@ test.describe("progress point settings", () => {
       me.gold_premium = 500;
     });
     await openHero(page);
-    const points = page.getByTestId("points-count");
-    await expect(points).toContainText("3");
+    const points = shownPoints(page);
+    await expect(points).toHaveText("3 / 33");
 
     await page.getByTestId("progress-points-settings").click();
     const overlay = page.getByRole("dialog", { name: "Progress points" });
     await overlay.getByRole("button", { name: /Reset/ }).click();
     await expect(overlay).toHaveCount(0);
-    await expect(points).toContainText("33");
+    await expect(points).toHaveText("33 / 33");
     await expect(page.locator('[data-attribute="strength"]').getByTestId("attribute-value")).toHaveText("5");
 
     await fake.script(

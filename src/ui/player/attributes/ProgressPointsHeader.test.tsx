@@ -1,13 +1,15 @@
 import { act, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { POINTS_COUNT_MS, ProgressPointsHeader } from "./ProgressPointsHeader";
 
-let queue: FrameRequestCallback[] = [];
+let queue = new Map<number, FrameRequestCallback>();
+let nextFrame = 1;
 /** Runs the frames asked for so far at time `now`. */
 const frameAt = (now: number) =>
   act(() => {
-    const due = queue;
-    queue = [];
+    const due = [...queue.values()];
+    queue = new Map();
     for (const callback of due) callback(now);
   });
 
@@ -15,9 +17,12 @@ const count = () => screen.getByTestId("points-count").querySelector("[aria-hidd
 
 describe("ProgressPointsHeader", () => {
   beforeEach(() => {
-    queue = [];
-    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => queue.push(callback));
-    vi.stubGlobal("cancelAnimationFrame", () => {});
+    queue = new Map();
+    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => {
+      queue.set(nextFrame, callback);
+      return nextFrame++;
+    });
+    vi.stubGlobal("cancelAnimationFrame", (id: number) => queue.delete(id));
   });
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -38,5 +43,16 @@ describe("ProgressPointsHeader", () => {
     }
     expect(seen).toEqual(["5 / 12", "4 / 12", "3 / 12", "1 / 12", "0 / 12"]);
     expect(screen.queryByTestId("attention-dot")).toBeNull();
+  });
+
+  it("counts up to the points when its effects run twice, as under StrictMode", () => {
+    render(
+      <StrictMode>
+        <ProgressPointsHeader label="Progress points" available={3} all={33} />
+      </StrictMode>,
+    );
+    frameAt(0);
+    frameAt(POINTS_COUNT_MS);
+    expect(count()).toBe("3 / 33");
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { MyColors } from "../../../theme/MyColors";
 import { useAnimationController } from "../../shared/animations/useAnimationController";
 import { useAnimationValue } from "../../shared/animations/useAnimationValue";
@@ -37,15 +37,17 @@ export const ProgressPointsHeader = observer(function ProgressPointsHeader({
   );
 });
 
-/** `target`, reached by counting through the numbers between the last one and it; at once with reduced motion. */
+/**
+ * `target`, reached by counting through the numbers between the shown one and it; at once with reduced motion.
+ * The run starts from the controller's own value, so an effect that runs again (StrictMode, or a stop in between)
+ * picks the count up where it stands rather than taking it as done.
+ */
 function useCountTo(target: number): number {
   const reducedMotion = usePrefersReducedMotion();
-  const previous = useRef(0);
   const controller = useAnimationController({ duration: POINTS_COUNT_MS, lowerBound: 0, upperBound: 0 });
   useEffect(() => {
-    const from = previous.current;
-    previous.current = target;
-    if (from === target) return;
+    const from = controller.value;
+    if (from === target && !controller.isAnimating) return;
     const low = Math.min(from, target);
     const high = Math.max(from, target);
     controller.setBounds(low, high);

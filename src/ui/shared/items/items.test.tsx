@@ -1,4 +1,5 @@
 import { act, render, screen, within } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../../../app/serviceLocator";
 import type { ItemType } from "../../../item/ItemType";
@@ -130,6 +131,21 @@ describe("ResourceItem", () => {
     act(() => vi.advanceTimersByTime(170));
     expect(amount()).toBe("100");
     expect(screen.getByRole("img", { name: "Gold: 100" })).toBeInTheDocument();
+  });
+
+  it("counts up and down when its effects run twice, as under StrictMode", () => {
+    vi.useFakeTimers();
+    const strict = (value: number) => (
+      <StrictMode>
+        <ResourceItem resource={ResourceType.gold} value={value} animated />
+      </StrictMode>
+    );
+    const view = render(strict(120));
+    act(() => vi.advanceTimersByTime(320));
+    expect(amount()).toBe("120");
+    view.rerender(strict(100));
+    act(() => vi.advanceTimersByTime(320));
+    expect(amount()).toBe("100");
   });
 
   it("shows a new value at once when not animated", () => {
