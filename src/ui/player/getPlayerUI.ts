@@ -1,6 +1,6 @@
 import type { S } from "../../generated/l10n/S";
 import type { PlayerSimple } from "../../player/PlayerSimple";
-import { fromHex } from "../../shared/colors";
+import { serverColor } from "../../shared/colors";
 import type { Color } from "../../theme/Color";
 import { MyColors } from "../../theme/MyColors";
 import { getPlayerAvatarFrameAsset } from "../avatar/getPlayerAvatarFrameAsset";
@@ -16,9 +16,6 @@ export interface PlayerUI {
   readonly frame: NetworkGameAsset | null;
 }
 
-/** Six hexadecimal digits, with or without "#": the only colour text another player's card may carry. */
-const premiumColorPattern = /^#?[0-9a-fA-F]{6}$/;
-
 /** How a player's card is drawn: the name's colour, the profile background and the avatar frame. */
 export function getPlayerUI(s: S, player: PlayerSimple): PlayerUI {
   return {
@@ -28,11 +25,9 @@ export function getPlayerUI(s: S, player: PlayerSimple): PlayerUI {
   };
 }
 
-/** The colour comes from another player: anything but six hex digits draws white instead of failing the list. */
+/** The colour comes from another player: anything but "#RRGGBB" draws white instead of failing the list. */
 function nameColor(premiumColor: string | null): Color {
-  return premiumColor !== null && premiumColorPattern.test(premiumColor)
-    ? fromHex(premiumColor)
-    : MyColors.white;
+  return serverColor(premiumColor) ?? MyColors.white;
 }
 
 function background(s: S, player: PlayerSimple): GameAsset | null {

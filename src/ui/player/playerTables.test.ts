@@ -18,7 +18,8 @@ const pathOf = (asset: GameAsset | null) => (asset === null ? null : (asset as {
 describe("getPlayerUI", () => {
   it.each<[string | null, string]>([
     ["#ff0000", "#ff0000"],
-    ["FF0000", "#ff0000"],
+    ["FF0000", "#ffffff"],
+    ["a1b2c3", "#ffffff"],
     ["#1a293C", "#1a293c"],
     [null, "#ffffff"],
     ["", "#ffffff"],

@@ -4,6 +4,7 @@ import { getWeaponDamageAttribute } from "../../../attribute/getWeaponDamageAttr
 import { ItemStore } from "../../../item/ItemStore";
 import type { UserItem } from "../../../item/UserItem";
 import type { Player } from "../../../player/Player";
+import { serverColor } from "../../../shared/colors";
 import { CompanionEquipment } from "../../companion/CompanionEquipment";
 import { CharacterAttributes } from "../../shared/attributes/CharacterAttributes";
 import { PublicDescription } from "../../shared/cards/PublicDescription";
@@ -13,7 +14,6 @@ import { TopTabController } from "../../shared/tabs/TopTabController";
 import { ActionRow } from "./ActionRow";
 import { CrossFade } from "./CrossFade";
 import { DuelRow } from "./DuelRow";
-import { descriptionColor } from "./descriptionColor";
 import { PlayerItems } from "./PlayerItems";
 import styles from "./playerDetail.module.css";
 import { showProfileItem } from "./showProfileItem";
@@ -38,7 +38,7 @@ export function PlayerInfoSection({ player, onChat }: PlayerInfoSectionProps) {
     showProfileItem(tapped.item, inject(ItemStore).getMatchingSetItems(worn, tapped.item.base.set));
   };
   const mainWeaponUsage = equipment.get("weapon")?.item.base.usage ?? null;
-  const color = descriptionColor(base.premiumColor);
+  const color = serverColor(base.premiumColor);
 
   return (
     <div className={styles.info}>

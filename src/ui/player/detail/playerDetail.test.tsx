@@ -19,7 +19,6 @@ import { ThreadStore } from "../../../thread/ThreadStore";
 import { captureUncaught } from "../../shared/testing/captureUncaught";
 import { registerTestSettings } from "../../shared/testing/kitFixtures";
 import { countRenders } from "../../shared/testing/renderCounts";
-import { descriptionColor } from "./descriptionColor";
 import { moreMenuEntries } from "./moreMenuEntries";
 import { isTwoHanded } from "./offHandRule";
 import { PlayerDetailRoute } from "./PlayerDetailRoute";
@@ -32,18 +31,6 @@ describe("the more-menu", () => {
     ["a player not blocked", false, false, ["share", "block", "report"]],
   ])("of %s: %j", (_case, isOwn, isBlocked, entries) => {
     expect(moreMenuEntries(isOwn, isBlocked)).toEqual(entries);
-  });
-});
-
-describe("the description's tint", () => {
-  it.each([
-    ["#ff8800", true],
-    ["ff8800", true],
-    ["#ff88", false],
-    ["red; background: url(x)", false],
-    [null, false],
-  ])("%s tints: %s", (color, tints) => {
-    expect(descriptionColor(color) !== null).toBe(tints);
   });
 });
 
@@ -288,10 +275,14 @@ describe("PlayerDetailRoute", () => {
     expect(onChat).toHaveBeenCalledWith(8, String(profileOf(8).username));
   });
 
-  it("tints the description only with a valid name colour", async () => {
-    openRoute({ getOne: async () => Player.fromJson({ ...profileOf(8), premium_color: "#123" }) });
+  it.each([
+    ["#123", /rgb\(17, 34, 51/],
+    // Six digits without "#" are not a server colour: the ranking and the fights draw them in their default too.
+    ["a1b2c3", /rgb\(161, 178, 195|#a1b2c3/i],
+  ])("leaves the description untinted by the name colour %j", async (premiumColor, tint) => {
+    openRoute({ getOne: async () => Player.fromJson({ ...profileOf(8), premium_color: premiumColor }) });
     const description = await screen.findByTestId("player-description");
-    expect(description.innerHTML).not.toContain("#123");
-    expect(description.innerHTML).not.toMatch(/rgb\(17, 34, 51/);
+    expect(description.innerHTML).not.toContain(premiumColor);
+    expect(description.innerHTML).not.toMatch(tint);
   });
 });
