@@ -34,6 +34,15 @@ test.describe("ranking", () => {
     let list = await openRanking(page, testInfo);
     await expect(list.getByTestId("pinned-own-row")).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("ranking.png") });
+    // Each card fills its row (68 px on phones, 78 on tablets), and the pinned card its 0.6 of that.
+    const rowHeight = testInfo.project.name === "tablet" ? 78 : 68;
+    for (const [row, height] of [
+      [list.getByTestId("player-list-row").first(), rowHeight],
+      [list.getByTestId("pinned-own-row"), rowHeight * 0.6],
+    ] as const) {
+      expect((await row.boundingBox())?.height).toBeCloseTo(height, 0);
+      expect((await row.getByTestId("player-list-item-card").boundingBox())?.height).toBeCloseTo(height, 0);
+    }
 
     // An id of four digits: no other name contains it.
     const wanted = String(rankingEntry(4321, "level").username);

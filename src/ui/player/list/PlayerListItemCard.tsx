@@ -56,16 +56,24 @@ export const PlayerListItemCard = observer(function PlayerListItemCard({
           {FormatterService.currency(position)}
         </ScaleDownText>
       </div>
-      <div
-        className={styles.body}
-        style={
-          background === null
-            ? undefined
-            : {
-                backgroundImage: `linear-gradient(to right, ${cssColor(MyColors.secondaryCard.withAlpha(242))} 50%, ${cssColor(MyColors.secondaryCard.withAlpha(26))} 80%), ${cssBackgroundImage(background)}`,
-              }
-        }
-      >
+      <div className={styles.body}>
+        {background !== null && (
+          <>
+            <span
+              className={styles.bodyPicture}
+              style={{ backgroundImage: cssBackgroundImage(background), opacity: 0.3 }}
+              aria-hidden="true"
+              data-testid="player-list-background"
+            />
+            <span
+              className={styles.bodyShade}
+              style={{
+                backgroundImage: `linear-gradient(to right, ${cssColor(MyColors.secondaryCard.withAlpha(242))} 50%, ${cssColor(MyColors.secondaryCard.withAlpha(26))} 80%)`,
+              }}
+              aria-hidden="true"
+            />
+          </>
+        )}
         {compact ? (
           <>
             <span

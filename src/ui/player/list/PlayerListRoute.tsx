@@ -140,7 +140,7 @@ const PinnedOwnRow = observer(function PinnedOwnRow({
       data-testid="pinned-own-row"
       onClick={onTap}
     >
-      <HorizontalCard padding={0} borderRadius={0}>
+      <HorizontalCard className={styles.rowCard} padding={0} borderRadius={0}>
         <PlayerListItemCard
           position={rankPosition.position}
           player={me}

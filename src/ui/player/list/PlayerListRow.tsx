@@ -41,7 +41,7 @@ export const PlayerListRow = memo(
           void navigator.openPlayerDetail(item.id);
         }}
       >
-        <HorizontalCard primary={isMe} padding={0}>
+        <HorizontalCard className={styles.rowCard} primary={isMe} padding={0}>
           <PlayerListItemCard
             position={position}
             player={PlayerSimple.fromListing(item)}

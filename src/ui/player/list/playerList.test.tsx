@@ -160,6 +160,25 @@ describe("PlayerListRoute", () => {
 });
 
 describe("a ranking page's rows", () => {
+  it("draw an elite player's picture at 30 % under the shade, and none for other players", () => {
+    registerDependency(PlayerStore, new PlayerStore(testPlayerStoreDeps()));
+    const navigator = {} as RankPlayersNavigator;
+    const elite = { is_elite: true, elite_background: "location", elite_background_index: 3 };
+    for (const [changes, drawn] of [
+      [elite, true],
+      [{ is_elite: false, elite_background: null, elite_background_index: null }, false],
+    ] as const) {
+      const item = PlayerListItem.fromJson({ ...rankingEntry(5, "level"), ...changes });
+      const { unmount } = render(
+        <PlayerListRow item={item} position={1} sorting="level" navigator={navigator} />,
+      );
+      const picture = screen.queryByTestId("player-list-background");
+      if (drawn) expect(picture?.style.opacity).toBe("0.3");
+      else expect(picture).toBeNull();
+      unmount();
+    }
+  });
+
   it("redraw only the row whose values changed when the page arrives again", () => {
     registerDependency(PlayerStore, new PlayerStore(testPlayerStoreDeps()));
     const navigator = {} as RankPlayersNavigator;
