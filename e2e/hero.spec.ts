@@ -106,6 +106,14 @@ test.describe("progress point settings", () => {
 
     await page.getByTestId("progress-points-settings").click();
     const overlay = page.getByRole("dialog", { name: "Progress points" });
+    // The column stretches the cost button: its bar spans the strip under it, drawn as one piece.
+    const widths = await overlay.getByRole("button", { name: /Reset/ }).evaluate((bar) => {
+      const strip = bar.parentElement?.parentElement?.lastElementChild;
+      return { bar: bar.getBoundingClientRect().width, strip: strip?.getBoundingClientRect().width ?? 0 };
+    });
+    // Measured while the overlay may still be scaling in: both boxes scale alike.
+    expect(widths.strip).toBeGreaterThan(0);
+    expect(widths.bar / widths.strip).toBeCloseTo(1, 1);
     await overlay.getByRole("button", { name: /Reset/ }).click();
     await expect(overlay).toHaveCount(0);
     await expect(points).toHaveText("33 / 33");
@@ -158,7 +166,7 @@ test.describe("hero tabs", () => {
     const skills = page.getByTestId("skills-tab");
     await expect(skills.getByText("Masteries")).toBeVisible();
     await expect(skills.getByText("Skill points")).toBeVisible();
-    await expect(skills.getByRole("button", { name: /Reset/ })).toBeEnabled();
+    await expect(skills.getByRole("button", { name: /Reset/ })).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath("skills.png") });
 
     await page.getByRole("tab", { name: "Appearance" }).click();

@@ -62,23 +62,14 @@ describe("SkillsTab", () => {
     expect(screen.queryByText("Something went wrong")).toBeNull();
   });
 
-  it.each<
-    [string, { all: number; available: number; goldPremium?: number }, "none" | "enabled" | "disabled"]
-  >([
-    ["no skill point ever: no reset", { all: 0, available: 0 }, "none"],
-    ["points granted, none spent: disabled", { all: 7, available: 7 }, "disabled"],
-    ["points spent: enabled", { all: 7, available: 2 }, "enabled"],
-    [
-      "too little premium gold: enabled for the shop's offer",
-      { all: 7, available: 7, goldPremium: 5 },
-      "enabled",
-    ],
-  ])("%s", (_, points, state) => {
+  it.each<[string, { all: number; available: number; goldPremium?: number }]>([
+    ["no skill point ever", { all: 0, available: 0 }],
+    ["points granted, none spent", { all: 7, available: 7 }],
+    ["points spent", { all: 7, available: 2 }],
+    ["too little premium gold", { all: 7, available: 7, goldPremium: 5 }],
+  ])("offers no paid reset the skill store cannot carry out: %s", (_, points) => {
     renderTab(points);
     render(<SkillsTab />);
-    const button = resetButton();
-    if (state === "none") expect(button).toBeNull();
-    else if (state === "enabled") expect(button).toBeEnabled();
-    else expect(button).toBeDisabled();
+    expect(resetButton()).toBeNull();
   });
 });

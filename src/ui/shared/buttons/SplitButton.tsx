@@ -49,6 +49,7 @@ export const SplitButton = observer(function SplitButton({
   return (
     <span className={className === undefined ? styles.root : `${styles.root} ${className}`}>
       <ActionButton
+        className={styles.button}
         onPressed={onPressed}
         type={type}
         sound={sound}
