@@ -64,7 +64,11 @@ describe("ChangeBackgroundRoute", () => {
     settings = registerTestSettings();
   });
 
-  function open({ background = null as [string, number] | null, refuse = false } = {}) {
+  function open({
+    background = null as [string, number] | null,
+    refuse = false,
+    list = locations("cleared", "active", "locked"),
+  } = {}) {
     const repository = {
       changeEliteBackground: vi.fn(async () => {
         if (refuse) throw new ApiException("Backgrounds are resting.");
@@ -84,7 +88,6 @@ describe("ChangeBackgroundRoute", () => {
       }),
     );
     registerDependency(PlayerStore, player);
-    const list = locations("cleared", "active", "locked");
     registerDependency(ExplorationStore, {
       locations: list,
       lastOpenLocation: lastOpen(list),
@@ -119,6 +122,20 @@ describe("ChangeBackgroundRoute", () => {
       null,
       null,
     ]);
+  });
+
+  it("tells entries drawn with the same stand-in picture apart by their location", async () => {
+    // Numbers past the packaged pictures are all drawn with the one stand-in picture.
+    const unpictured = [25, 26].map((index) => new Location({ id: index, index, status: "cleared" }));
+    const { repository, user } = open({ background: ["location", 25], list: unpictured });
+    const [first, second] = screen
+      .getAllByRole("button")
+      .filter((button) => button.hasAttribute("aria-pressed"));
+    expect(screen.getAllByRole("button", { pressed: true })).toEqual([first]);
+    await user.click(second as HTMLElement);
+    expect(repository.changeEliteBackground).toHaveBeenCalledWith(1042, "location", 26);
+    expect(repository.removeEliteBackground).not.toHaveBeenCalled();
+    expect(screen.getAllByRole("button", { pressed: true })).toEqual([second]);
   });
 
   it("puts the previous choice back and shows the server's message when a change is refused", async () => {

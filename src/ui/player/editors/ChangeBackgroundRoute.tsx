@@ -32,9 +32,13 @@ export const ChangeBackgroundRoute = observer(function ChangeBackgroundRoute() {
     lastOpenLocation: exploration.lastOpenLocation,
     vaults: vaults.vaults,
   });
-  const [selected, setSelected] = useState<string | null>(
-    () => getPlayerUI(s, player.current.base).background?.path ?? null,
-  );
+  // Entries are told apart by what they show, not by their picture: several may be drawn with the stand-in picture.
+  const [selected, setSelected] = useState<string | null>(() => {
+    const card = player.current.base;
+    return getPlayerUI(s, card).background === null
+      ? null
+      : backgroundKey(card.eliteBackground, card.eliteBackgroundIndex);
+  });
   const request = useBusyLock();
   const perRow = getByDeviceSize(
     () => 2,
@@ -44,8 +48,9 @@ export const ChangeBackgroundRoute = observer(function ChangeBackgroundRoute() {
   const choose = (item: PremiumBackgroundItem) =>
     void request.run(async () => {
       const previous = selected;
-      const removing = previous === item.image.path;
-      setSelected(removing ? null : item.image.path);
+      const key = backgroundKey(item.type, item.index);
+      const removing = previous === key;
+      setSelected(removing ? null : key);
       try {
         if (removing) await player.removeEliteBackground();
         else await player.changeEliteBackground(item.type, item.index);
@@ -67,9 +72,9 @@ export const ChangeBackgroundRoute = observer(function ChangeBackgroundRoute() {
           >
             {items.map((item) => (
               <BackgroundEntry
-                key={`${item.type}-${item.index}`}
+                key={backgroundKey(item.type, item.index)}
                 item={item}
-                selected={item.image.path === selected}
+                selected={backgroundKey(item.type, item.index) === selected}
                 onTap={() => choose(item)}
               />
             ))}
@@ -79,3 +84,7 @@ export const ChangeBackgroundRoute = observer(function ChangeBackgroundRoute() {
     </GameTemplate>
   );
 });
+
+function backgroundKey(type: string | null, index: number | null): string {
+  return `${type}-${index}`;
+}
