@@ -35,17 +35,19 @@ interface OpenOptions {
   characters?: PlayableCharacter[];
   onCancel?: () => Promise<void>;
   secondsLeft?: number;
+  loadCharacters?: () => Promise<PlayableCharacter[]>;
 }
 
 function open({
   characters = [character(1042, "Aldric"), character(2077, "Brenna")],
   onCancel = async () => {},
   secondsLeft = 600,
+  loadCharacters = async () => characters,
 }: OpenOptions = {}) {
   const player = new PlayerStore(
     testPlayerStoreDeps({
       repository: {
-        getPlayableCharacters: async () => characters,
+        getPlayableCharacters: loadCharacters,
         switchPlayableCharacter: async () => testMe({ id: 2077, username: "Brenna" }),
       } as unknown as PlayerStoreDeps["repository"],
     }),
@@ -108,6 +110,16 @@ describe("DeleteAccountOverlay", () => {
     expect(loginAnonymous).toHaveBeenCalledWith(
       expect.objectContaining({ base: expect.objectContaining({ name: "Brenna" }) }),
     );
+  });
+
+  it("logs a failed load of the account's characters and lists none", async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const broken = new ApiException("Service unavailable");
+    open({ loadCharacters: async () => Promise.reject(broken) });
+    await vi.waitFor(() =>
+      expect(logged).toHaveBeenCalledWith("Loading the account's characters failed", broken),
+    );
+    expect(screen.queryByRole("button", { name: /Switch/ })).toBeNull();
   });
 
   it("shows no character card for an account of one character", async () => {

@@ -5,6 +5,7 @@ import { inject } from "../../../app/serviceLocator";
 import { AuthStore } from "../../../auth/AuthStore";
 import { PlayerStore } from "../../../player/PlayerStore";
 import { FormatterService } from "../../../services/FormatterService";
+import { startInBackground } from "../../../services/utils/startInBackground";
 import type { Duration } from "../../../shared/Duration";
 import { MyColors } from "../../../theme/MyColors";
 import { ActionButton } from "../../shared/buttons/ActionButton";
@@ -30,9 +31,10 @@ export interface DeleteAccountOverlayProps {
 export function DeleteAccountOverlay({ timeLeft, onCancel, onRefresh }: DeleteAccountOverlayProps) {
   const s = useTexts();
   useEffect(() => {
-    void inject(PlayerStore)
-      .loadPlayableCharacters()
-      .catch(() => {});
+    const player = inject(PlayerStore);
+    startInBackground("Loading the account's characters failed", () => player.loadPlayableCharacters(), {
+      report: false,
+    });
   }, []);
   return (
     <ScreenOverlay title={s.settingsDeleteAccountConfirmationTitle}>

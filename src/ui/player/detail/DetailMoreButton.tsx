@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { inject } from "../../../app/serviceLocator";
 import type { PlayerSimple } from "../../../player/PlayerSimple";
 import { PlayerStore } from "../../../player/PlayerStore";
+import { startInBackground } from "../../../services/utils/startInBackground";
 import { ThreadStore } from "../../../thread/ThreadStore";
 import { MoreButton, type MoreButtonEntry } from "../../shared/buttons/MoreButton";
 import { shareClient } from "../../shared/controls/shareClient";
@@ -24,7 +25,7 @@ export const DetailMoreButton = observer(function DetailMoreButton({ player }: {
   const isBlocked = threads.globalChatBlockedUsers.includes(player.id);
   const all: Record<MoreMenuEntry, MoreButtonEntry> = {
     // The slug is one encoded path segment, whatever it holds.
-    share: { title: s.shareAction, icon: shareIcon, onTap: () => void shareProfile(player.slug) },
+    share: { title: s.shareAction, icon: shareIcon, onTap: () => shareProfile(player.slug) },
     unblock: {
       title: s.unblockUserAction,
       icon: lockIcon,
@@ -46,8 +47,8 @@ export const DetailMoreButton = observer(function DetailMoreButton({ player }: {
   return <MoreButton label={entries.map((entry) => entry.title).join(", ")} entries={entries} />;
 });
 
-async function shareProfile(slug: string): Promise<void> {
-  await shareClient()
-    .sharePublicGameUrl(["players", slug])
-    .catch(() => "unavailable");
+function shareProfile(slug: string): void {
+  startInBackground("Sharing the player's profile failed", () =>
+    shareClient().sharePublicGameUrl(["players", slug]),
+  );
 }

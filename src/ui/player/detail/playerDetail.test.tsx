@@ -24,6 +24,9 @@ import { isTwoHanded } from "./offHandRule";
 import { PlayerDetailRoute } from "./PlayerDetailRoute";
 import { PlayerItems } from "./PlayerItems";
 
+const sharePublicGameUrl = vi.hoisted(() => vi.fn(async (_segments: readonly string[]) => "shared"));
+vi.mock("../../shared/controls/shareClient", () => ({ shareClient: () => ({ sharePublicGameUrl }) }));
+
 describe("the more-menu", () => {
   it.each([
     ["the own profile", true, false, ["share"]],
@@ -182,6 +185,21 @@ describe("PlayerDetailRoute", () => {
     await user.click(screen.getByRole("button", { name: "Share, Block player, Report violation" }));
     await user.click(await screen.findByRole("menuitem", { name: "Block player" }, { timeout: 5_000 }));
     expect(screen.getByTestId("blocked-cover")).toBeInTheDocument();
+  });
+
+  it("logs a share of the profile that fails", async () => {
+    await import("../../shared/buttons/MoreButtonMenu");
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const broken = new Error("Not a web link: javascript:");
+    sharePublicGameUrl.mockRejectedValueOnce(broken);
+    const { user } = openRoute();
+    await profileShown();
+    await user.click(screen.getByRole("button", { name: "Share, Block player, Report violation" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Share" }, { timeout: 5_000 }));
+    expect(sharePublicGameUrl).toHaveBeenCalledWith(["players", String(profileOf(8).slug)]);
+    await vi.waitFor(() =>
+      expect(logged).toHaveBeenCalledWith("Sharing the player's profile failed", broken),
+    );
   });
 
   it("draws names, guild names and descriptions as text", async () => {

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import type { HealCost } from "../../../player/HealCost";
 import { FormatterService } from "../../../services/FormatterService";
+import { startInBackground } from "../../../services/utils/startInBackground";
 import { MyColors } from "../../../theme/MyColors";
 import { ResourceButton } from "../../shared/buttons/ResourceButton";
 import { QuotedDescription } from "../../shared/cards/QuotedDescription";
@@ -39,8 +40,8 @@ export function PlayerHealthRecoverOverlay({
   const price = healCost.calculateCompleteHealCost(player, isAlive);
   const possible = canHealCompletely({ player, price, isExploring, isMazeActive });
   const heal = async () => {
-    // The store shows the heal at once and undoes it when refused; the refusal is told here.
-    void runActionWithErrorSnack(onHeal).catch(() => {});
+    // The store shows the heal at once and undoes it when refused; the refusal is told here, any other failure logged.
+    startInBackground("Healing failed", () => runActionWithErrorSnack(onHeal));
     close();
   };
   return (

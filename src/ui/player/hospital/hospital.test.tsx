@@ -98,6 +98,17 @@ describe("PlayerHealthRecoverOverlay", () => {
     );
   });
 
+  it.each([
+    ["reloading the prices on opening", "onOpen", "Loading the hospital's prices failed"],
+    ["healing", "onHeal", "Healing failed"],
+  ] as const)("logs a failure other than a refusal while %s", async (_case, callback, message) => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const broken = new TypeError("answer not readable");
+    const { user } = openHospital({ [callback]: vi.fn(async () => Promise.reject(broken)) });
+    if (callback === "onHeal") await user.click(healButton());
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith(message, broken));
+  });
+
   it("saves the moved threshold on close, and reloads the prices once when opened", async () => {
     const { onClose, onOpen, user } = openHospital();
     const slider = await screen.findByRole("slider", { name: "Auto heal" });

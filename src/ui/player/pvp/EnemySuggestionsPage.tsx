@@ -7,6 +7,7 @@ import type { RankPlayersNavigator } from "../../../navigators/RankPlayersNaviga
 import type { EnemySuggestion } from "../../../player/EnemySuggestion";
 import { PlayerStore } from "../../../player/PlayerStore";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
+import { startInBackground } from "../../../services/utils/startInBackground";
 import { getRandom } from "../../../shared/collections";
 import { MyColors } from "../../../theme/MyColors";
 import { TutorialStep } from "../../../tutorial/TutorialStep";
@@ -54,7 +55,7 @@ export function EnemySuggestionsPage({ navigator }: { navigator: RankPlayersNavi
     [player],
   );
   useEffect(() => {
-    void actions.load().catch(() => {});
+    startInBackground("Loading the enemy suggestions failed", actions.load, { report: false });
   }, [actions]);
   useTutorial((close) => pvpTutorial(s, close), TutorialStep.pvp);
 
@@ -72,7 +73,9 @@ export function EnemySuggestionsPage({ navigator }: { navigator: RankPlayersNavi
           <>
             <SuggestionButtons
               target={selected}
-              onAttacked={() => void actions.load().catch(() => {})}
+              onAttacked={() =>
+                startInBackground("Reloading the enemy suggestions failed", actions.load, { report: false })
+              }
               onChange={actions.change}
             />
             <CharacterAttributes

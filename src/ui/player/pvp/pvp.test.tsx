@@ -46,11 +46,12 @@ interface SetUp {
   cooldownMs?: number;
   list?: EnemySuggestion[];
   change?: () => Promise<ChangeEnemySuggestions>;
+  load?: () => Promise<EnemySuggestion[]>;
 }
 
-function setUp({ level = 12, fightsLeft = 5, cooldownMs = 0, list = round(0), change }: SetUp = {}) {
+function setUp({ level = 12, fightsLeft = 5, cooldownMs = 0, list = round(0), change, load }: SetUp = {}) {
   const repository = {
-    getEnemySuggestions: vi.fn(async () => list),
+    getEnemySuggestions: vi.fn(load ?? (async () => list)),
     changeEnemySuggestions: vi.fn(
       change ?? (async () => ChangeEnemySuggestions.fromJson({ suggestions: enemySuggestions(1) })),
     ),
@@ -94,6 +95,16 @@ describe("EnemySuggestionsRoute", () => {
     expect(repository.getEnemySuggestions).not.toHaveBeenCalled();
     await user.click(screen.getByRole("button", { name: "Find hero" }));
     expect(navigator.openPlayerList).toHaveBeenCalledTimes(1);
+  });
+
+  it("logs a failed load of the suggestions and shows no opponent", async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const broken = new ApiException("Service unavailable");
+    setUp({ load: async () => Promise.reject(broken) });
+    await vi.waitFor(() =>
+      expect(logged).toHaveBeenCalledWith("Loading the enemy suggestions failed", broken),
+    );
+    expect(screen.queryAllByTestId("enemy-suggestion-card")).toEqual([]);
   });
 
   it("selects a random opponent after the load; the first tap selects, the second opens the profile", async () => {
