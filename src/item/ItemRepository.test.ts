@@ -55,6 +55,17 @@ describe("ItemRepository", () => {
     ]);
   });
 
+  it("takes an equip's answer without reading it", async () => {
+    const { repo } = signedIn();
+    const [first] = await repo.getInventory(player);
+    const path = `users/1042/items/${first?.id ?? 0}/equip/`;
+    await fetch(`${local.url}/__control/script`, {
+      method: "POST",
+      body: JSON.stringify({ session: "", method: "POST", path, answers: [{ status: 200, body: {} }] }),
+    });
+    await expect(repo.equip(player, first?.id ?? 0, "primary")).resolves.toBeUndefined();
+  });
+
   it("encodes every dynamic segment", async () => {
     const { repo, sent } = signedIn();
     await expect(repo.getRecipes(player, "a/b?c" as never)).resolves.toEqual([]);

@@ -14,7 +14,6 @@ import { ItemRecipe } from "./ItemRecipe";
 import { ItemRecipeDetail } from "./ItemRecipeDetail";
 import { ItemRecipeResult } from "./ItemRecipeResult";
 import { RaidEquipResult, RaidItem } from "./RaidItem";
-import { UserEquipResult } from "./UserEquipResult";
 import { UserItem } from "./UserItem";
 
 /** A read of a resource that may not exist: a refusal means there is none. */
@@ -56,11 +55,10 @@ export class ItemRepository {
     await this.api.post(apiPath`users/${userId}/items/${userItemId}/unlock/`);
   }
 
-  async equip(userId: number, userItemId: number, set: EquipmentSet): Promise<UserEquipResult> {
+  /** The answer (the worn set) is not read: the store reloads the statistics instead. */
+  async equip(userId: number, userItemId: number, set: EquipmentSet): Promise<void> {
     const data: RequestJsonObject = { equipment_set: set };
-    return UserEquipResult.fromJson(
-      await this.api.post(apiPath`users/${userId}/items/${userItemId}/equip/`, { data }),
-    );
+    await this.api.post(apiPath`users/${userId}/items/${userItemId}/equip/`, { data });
   }
 
   async unequip(userId: number, userItemId: number, set: EquipmentSet): Promise<void> {

@@ -1,6 +1,8 @@
 import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recipeJson } from "../../fakeserver/fixtures/items";
+import { NO_ANSWER_MESSAGE } from "../services/ApiClient";
+import { ApiException } from "../services/ApiException";
 import { testRecipe, testRecipeResult, testStack, testUserItem } from "../testSupport/testItems";
 import { CraftingConfig } from "./CraftingConfig";
 import { CraftingQueue } from "./CraftingQueue";
@@ -201,6 +203,28 @@ describe("refused local-first actions", () => {
     expect(store.inventory.map((entry) => entry.toJson())).toEqual(before);
     expect(player.current.gold).toBe(100);
     expect(analytics.logEvent).not.toHaveBeenCalled();
+  });
+
+  // Accepted by the server but its answer could not be read, or the request got no answer at all.
+  const notRefusals: [string, () => Error][] = [
+    ["an unreadable answer", () => new TypeError("Expected an object at .set")],
+    ["no answer", () => new ApiException(NO_ANSWER_MESSAGE)],
+  ];
+  it.each(
+    cases.flatMap(([name, act]) => notRefusals.map(([why, failure]) => [name, why, act, failure] as const)),
+  )("%s after %s keeps the change shown and rethrows", async (_, _why, act, failure) => {
+    const items = [armour(), worn()];
+    const { store, repo } = itemStoreSetUp({ inventory: items });
+    const error = failure();
+    for (const method of ["sell", "recycle", "equip", "unequip", "lock", "unlock", "swap"] as const) {
+      repo[method].mockRejectedValue(error);
+    }
+    const before = store.inventory.map((entry) => entry.toJson());
+    const pending = act(store, items);
+    const shown = store.inventory.map((entry) => entry.toJson());
+    expect(shown).not.toEqual(before);
+    await expect(pending).rejects.toBe(error);
+    expect(store.inventory.map((entry) => entry.toJson())).toEqual(shown);
   });
 
   it("keeps a change made by someone else meanwhile", async () => {

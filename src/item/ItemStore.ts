@@ -13,6 +13,7 @@ import type { EquipmentSet } from "../player/EquipmentSet";
 import type { Me } from "../player/Me";
 import { ApiException } from "../services/ApiException";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
+import { undoOnRefusal } from "../services/undoOnRefusal";
 import { errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
@@ -352,16 +353,6 @@ export class ItemStore {
       });
   }
 
-  /** Runs the request; when it fails, `undo` puts the local change back and the failure goes on to the caller. */
-  private async orUndo<T>(request: Promise<T>, undo: () => void): Promise<T> {
-    try {
-      return await request;
-    } catch (error) {
-      undo();
-      throw error;
-    }
-  }
-
   // --- Inventory actions ---
 
   async loadInventory(): Promise<void> {
@@ -384,7 +375,7 @@ export class ItemStore {
     const price = userItem.item.sellPrice;
     const undoItems = this.changeLocally(() => this.removeInventoryItem(userItem));
     this.deps.player.earn({ gold: price });
-    await this.orUndo(this.deps.repository.sell(this.userId, userItem.id), () => {
+    await undoOnRefusal(this.deps.repository.sell(this.userId, userItem.id), () => {
       undoItems();
       this.takeBackGold(price);
     });
@@ -402,7 +393,7 @@ export class ItemStore {
   async recycle(userItem: UserItem): Promise<void> {
     if (!rarityToRarityPowderType().has(userItem.item.base.rarity)) return;
     const undo = this.changeLocally(() => this.removeInventoryItem(userItem));
-    const powder = await this.orUndo(this.deps.repository.recycle(this.userId, userItem.id), undo);
+    const powder = await undoOnRefusal(this.deps.repository.recycle(this.userId, userItem.id), undo);
     runInAction(() => {
       const stack = this.getInventoryItem(powder.item.base.type);
       if (stack === null) this.addInventoryItem(powder);
@@ -558,7 +549,7 @@ export class ItemStore {
       );
       this.closePreview();
     });
-    await this.orUndo(this.deps.repository.equip(this.userId, userItem.id, set), undo);
+    await undoOnRefusal(this.deps.repository.equip(this.userId, userItem.id, set), undo);
     await this.deps.player.reloadStats();
     this.log("item_equip");
   }
@@ -569,7 +560,7 @@ export class ItemStore {
       this.updateItemAsUnequipped(userItem, -this.newItemOrder());
       this.closePreview();
     });
-    await this.orUndo(this.deps.repository.unequip(this.userId, userItem.id, set), undo);
+    await undoOnRefusal(this.deps.repository.unequip(this.userId, userItem.id, set), undo);
     await this.deps.player.reloadStats();
     this.log("item_unequip");
   }
@@ -578,7 +569,7 @@ export class ItemStore {
     const undo = this.changeLocally(() =>
       this.updateInventoryItem(userItem, userItem.copyWith.item({ isLocked: true })),
     );
-    await this.orUndo(this.deps.repository.lock(this.userId, userItem.id), undo);
+    await undoOnRefusal(this.deps.repository.lock(this.userId, userItem.id), undo);
     this.log("item_lock");
   }
 
@@ -586,7 +577,7 @@ export class ItemStore {
     const undo = this.changeLocally(() =>
       this.updateInventoryItem(userItem, userItem.copyWith.item({ isLocked: false })),
     );
-    await this.orUndo(this.deps.repository.unlock(this.userId, userItem.id), undo);
+    await undoOnRefusal(this.deps.repository.unlock(this.userId, userItem.id), undo);
     this.log("item_unlock");
   }
 
@@ -596,7 +587,7 @@ export class ItemStore {
       this.updateInventoryItem(first, first.copyWith({ order: second.order }));
       this.updateInventoryItem(second, second.copyWith({ order: first.order }));
     });
-    await this.orUndo(this.deps.repository.swap(this.userId, first.id, second.id), undo);
+    await undoOnRefusal(this.deps.repository.swap(this.userId, first.id, second.id), undo);
   }
 
   // --- Consumables ---
@@ -613,7 +604,7 @@ export class ItemStore {
       this.removeInventoryItem(userItem);
       this.closePreview();
     });
-    const active = await this.orUndo(this.deps.repository.consume(this.userId, userItem.id), undo);
+    const active = await undoOnRefusal(this.deps.repository.consume(this.userId, userItem.id), undo);
     runInAction(() => this._setActiveConsumable(active));
     await this.deps.player.reloadStats();
     this.deps.callbacks.onItemConsumed(userItem);

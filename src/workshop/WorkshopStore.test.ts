@@ -5,6 +5,7 @@ import type { ItemPreview } from "../item/ItemPreview";
 import { ItemSkin } from "../item/ItemSkin";
 import { itemStoreSetUp, refusal } from "../item/testItemStore";
 import type { UserItem } from "../item/UserItem";
+import { NO_ANSWER_MESSAGE } from "../services/ApiClient";
 import { ApiException } from "../services/ApiException";
 import { deferred } from "../testSupport/deferred";
 import { type TestItemOptions, testStack, testUserItem } from "../testSupport/testItems";
@@ -541,6 +542,27 @@ describe("WorkshopStore refusals", () => {
     await expect(setting).rejects.toThrow(ApiException);
     expect(held(w, stone)?.item.stackCount).toBe(count);
   });
+
+  it.each([
+    ["setting a gem", "useSocket"],
+    ["combining gems", "combineGems"],
+  ] as const)(
+    "keeps the gems taken when %s got no answer: the server may have used them",
+    async (_, method) => {
+      const [first, second] = [gem("gem_luck_small", "uncommon"), gem("gem_agility_small", "uncommon")];
+      const item = sword();
+      const w =
+        method === "useSocket"
+          ? await selected(item, { inventory: [first, second] })
+          : await selected(first, { inventory: [second] });
+      const noAnswer = new ApiException(NO_ANSWER_MESSAGE);
+      w.repo[method].mockRejectedValueOnce(noAnswer);
+      const pending =
+        method === "useSocket" ? w.store.useSocket(item, first) : w.store.combineGems(first, second);
+      await expect(pending).rejects.toBe(noAnswer);
+      expect(held(w, first)).toBeUndefined();
+    },
+  );
 
   it("puts both gems and the selection back when combining is refused", async () => {
     const [first, second] = [gem("gem_luck_small", "uncommon"), gem("gem_agility_small", "uncommon")];

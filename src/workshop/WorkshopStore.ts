@@ -13,6 +13,7 @@ import type { PlayerStore } from "../player/PlayerStore";
 import { ApiException } from "../services/ApiException";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { GameEvent } from "../services/analytics/GameEvent";
+import { undoOnRefusal } from "../services/undoOnRefusal";
 import { errorLog } from "../services/utils/logging";
 import { ListenerChannel } from "../shared/ListenerChannel";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
@@ -451,13 +452,8 @@ export class WorkshopStore {
     };
   }
 
-  private async orPutBack<T>(request: Promise<T>, putBack: () => void): Promise<T> {
-    try {
-      return await request;
-    } catch (error) {
-      runInAction(putBack);
-      throw error;
-    }
+  private orPutBack<T>(request: Promise<T>, putBack: () => void): Promise<T> {
+    return undoOnRefusal(request, () => runInAction(putBack));
   }
 
   private spendBoth(price: SocketPrice, event: GameEvent): void {
