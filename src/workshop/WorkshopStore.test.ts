@@ -543,26 +543,21 @@ describe("WorkshopStore refusals", () => {
     expect(held(w, stone)?.item.stackCount).toBe(count);
   });
 
-  it.each([
-    ["setting a gem", "useSocket"],
-    ["combining gems", "combineGems"],
-  ] as const)(
-    "keeps the gems taken when %s got no answer: the server may have used them",
-    async (_, method) => {
-      const [first, second] = [gem("gem_luck_small", "uncommon"), gem("gem_agility_small", "uncommon")];
-      const item = sword();
-      const w =
-        method === "useSocket"
-          ? await selected(item, { inventory: [first, second] })
-          : await selected(first, { inventory: [second] });
-      const noAnswer = new ApiException(NO_ANSWER_MESSAGE);
-      w.repo[method].mockRejectedValueOnce(noAnswer);
-      const pending =
-        method === "useSocket" ? w.store.useSocket(item, first) : w.store.combineGems(first, second);
-      await expect(pending).rejects.toBe(noAnswer);
-      expect(held(w, first)).toBeUndefined();
-    },
-  );
+  it("keeps the gems taken when setting or combining got no answer: the server may have used them", async () => {
+    const [first, second] = [gem("gem_luck_small", "uncommon"), gem("gem_agility_small", "uncommon")];
+    const item = sword();
+    const noAnswer = new ApiException(NO_ANSWER_MESSAGE);
+
+    const setting = await selected(item, { inventory: [first, second] });
+    setting.repo.useSocket.mockRejectedValueOnce(noAnswer);
+    await expect(setting.store.useSocket(item, first)).rejects.toBe(noAnswer);
+    expect(held(setting, first)).toBeUndefined();
+
+    const combining = await selected(first, { inventory: [second] });
+    combining.repo.combineGems.mockRejectedValueOnce(noAnswer);
+    await expect(combining.store.combineGems(first, second)).rejects.toBe(noAnswer);
+    expect([held(combining, first), held(combining, second)]).toEqual([undefined, undefined]);
+  });
 
   it("puts both gems and the selection back when combining is refused", async () => {
     const [first, second] = [gem("gem_luck_small", "uncommon"), gem("gem_agility_small", "uncommon")];
