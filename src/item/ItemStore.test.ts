@@ -169,6 +169,25 @@ describe("inventory actions", () => {
   });
 });
 
+describe("actions given a stale copy of an item", () => {
+  it.each<[string, (store: ItemStore, stale: UserItem, other: UserItem) => Promise<void>, string]>([
+    ["lock", (store, stale) => store.lock(stale), "locked"],
+    ["unlock", (store, stale) => store.unlock(stale), "unlocked"],
+    ["swap", (store, stale, other) => store.swapItems(stale, other), "moved"],
+  ])("%s keeps an upgrade made meanwhile", async (_, act, outcome) => {
+    const stale = testUserItem("iron_armor", { id: 1, order: 4, locked: outcome === "unlocked" });
+    const other = testUserItem("iron_helmet", { id: 2, order: 5 });
+    const { store } = itemStoreSetUp({ inventory: [stale, other] });
+    const upgraded = stale.copyWith.item({ upgradeLevel: stale.item.upgradeLevel + 1 });
+    store.updateInventoryItem(stale, upgraded);
+    await act(store, stale, other);
+    const entry = store.inventory.find((held) => held.id === stale.id);
+    expect(entry?.item.upgradeLevel).toBe(upgraded.item.upgradeLevel);
+    if (outcome === "moved") expect(entry?.order).toBe(5);
+    else expect(entry?.item.isLocked).toBe(outcome === "locked");
+  });
+});
+
 describe("refused local-first actions", () => {
   const armour = () => testUserItem("iron_armor", { id: 1, order: 4, sellPrice: 6 });
   const worn = () =>

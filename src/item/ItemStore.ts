@@ -566,17 +566,19 @@ export class ItemStore {
   }
 
   async lock(userItem: UserItem): Promise<void> {
-    const undo = this.changeLocally(() =>
-      this.updateInventoryItem(userItem, userItem.copyWith.item({ isLocked: true })),
-    );
+    const undo = this.changeLocally(() => {
+      const current = this.entryOf(userItem);
+      this.updateInventoryItem(current, current.copyWith.item({ isLocked: true }));
+    });
     await undoOnRefusal(this.deps.repository.lock(this.userId, userItem.id), undo);
     this.log("item_lock");
   }
 
   async unlock(userItem: UserItem): Promise<void> {
-    const undo = this.changeLocally(() =>
-      this.updateInventoryItem(userItem, userItem.copyWith.item({ isLocked: false })),
-    );
+    const undo = this.changeLocally(() => {
+      const current = this.entryOf(userItem);
+      this.updateInventoryItem(current, current.copyWith.item({ isLocked: false }));
+    });
     await undoOnRefusal(this.deps.repository.unlock(this.userId, userItem.id), undo);
     this.log("item_unlock");
   }
@@ -584,8 +586,9 @@ export class ItemStore {
   /** The two items exchange their places in the order. */
   async swapItems(first: UserItem, second: UserItem): Promise<void> {
     const undo = this.changeLocally(() => {
-      this.updateInventoryItem(first, first.copyWith({ order: second.order }));
-      this.updateInventoryItem(second, second.copyWith({ order: first.order }));
+      const [one, other] = [this.entryOf(first), this.entryOf(second)];
+      this.updateInventoryItem(one, one.copyWith({ order: other.order }));
+      this.updateInventoryItem(other, other.copyWith({ order: one.order }));
     });
     await undoOnRefusal(this.deps.repository.swap(this.userId, first.id, second.id), undo);
   }
