@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from "vitest";
 import { apiTestClient } from "../player/apiTestClient";
+import { type ApiClient, NO_ANSWER_MESSAGE } from "../services/ApiClient";
 import { ApiException } from "../services/ApiException";
 import { DecodeError } from "../shared/json";
 import { fakeServerForFile } from "../testSupport/fakeServerForFile";
@@ -134,6 +135,15 @@ describe("ItemRepository", () => {
       { status: 200, body: { id: 1 } },
     ]);
     await expect(repo.getActiveRecipeResult(player)).rejects.toBeInstanceOf(DecodeError);
+  });
+
+  it("fails the reads of the active consumable and the running craft that got no answer: that is not a none", async () => {
+    const noAnswer = new ApiException(NO_ANSWER_MESSAGE);
+    const repo = new ItemRepository({
+      getObject: async () => Promise.reject(noAnswer),
+    } as unknown as ApiClient);
+    await expect(repo.getActiveConsumable(player)).rejects.toBe(noAnswer);
+    await expect(repo.getActiveRecipeResult(player)).rejects.toBe(noAnswer);
   });
 
   it("reads the consumable in effect, and the one a consumed item starts", async () => {

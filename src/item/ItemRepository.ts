@@ -1,27 +1,29 @@
 import type { MasteryType } from "../mastery/MasteryType";
 import type { EquipmentSet } from "../player/EquipmentSet";
 import type { ApiClient } from "../services/ApiClient";
-import { ApiException } from "../services/ApiException";
 import { apiPath } from "../services/apiPath";
 import type { RequestJsonObject } from "../services/requestJson";
+import { isServerRefusal } from "../services/undoOnRefusal";
 import { ActiveConsumable } from "./ActiveConsumable";
 import { CraftingConfig } from "./CraftingConfig";
 import { CraftingQueue } from "./CraftingQueue";
 import { CraftingCancelResponse, CraftResult } from "./CraftResult";
 import { InventoryPremiumPurchase } from "./InventoryPremium";
-
 import { ItemRecipe } from "./ItemRecipe";
 import { ItemRecipeDetail } from "./ItemRecipeDetail";
 import { ItemRecipeResult } from "./ItemRecipeResult";
 import { RaidEquipResult, RaidItem } from "./RaidItem";
 import { UserItem } from "./UserItem";
 
-/** A read of a resource that may not exist: a refusal means there is none. */
+/**
+ * A read of a resource that may not exist: the server's refusal means there is none. A read that got no answer
+ * says nothing about it and fails.
+ */
 async function orNone<T>(read: () => Promise<T>): Promise<T | null> {
   try {
     return await read();
   } catch (error) {
-    if (error instanceof ApiException) return null;
+    if (isServerRefusal(error)) return null;
     throw error;
   }
 }

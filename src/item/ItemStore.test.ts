@@ -530,6 +530,45 @@ describe("crafting timer", () => {
     expect(counts(store.inventory)).toEqual([50, null]);
   });
 
+  it("logs a fault after the server accepted a finish, and finishes the next craft once, at its end", async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const recipe = { ...recipeJson("smithing", 0), ingredients };
+    const craft = testRecipeResult(Date.now() - 40_000, { repeatCount: 2, recipe });
+    const next = testRecipeResult(Date.now() + 1_000, { id: 42, count: 1, repeatCount: 2, recipe });
+    const { store, repo, callbacks } = itemStoreSetUp({ activeRecipeResult: craft, inventory: [coal()] });
+    repo.recipeCraftFinish
+      .mockResolvedValueOnce(finishAnswer(craft, testUserItem("iron_armor"), { next }))
+      .mockResolvedValue(finishAnswer(next, testUserItem("iron_armor")));
+    repo.getActiveRecipeResult.mockResolvedValue(next);
+    callbacks.onItemCrafted.mockImplementationOnce(() => {
+      throw new Error("A listener broke");
+    });
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(logged).toHaveBeenCalledWith("Taking up a finished craft failed", expect.any(Error));
+    expect(store.activeRecipeResult?.id).toBe(next.id);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(repo.getActiveRecipeResult).not.toHaveBeenCalled();
+    expect(repo.recipeCraftFinish.mock.calls.map(([, id]) => id)).toEqual([craft.id, next.id]);
+  });
+
+  it("waits the first retry's time again for a new craft after a stalled one", async () => {
+    const stalled = testRecipeResult(Date.now() - 40_000, { repeatCount: 1 });
+    const { store, repo } = itemStoreSetUp({ activeRecipeResult: stalled, inventory: [coal()] });
+    repo.recipeCraftFinish.mockRejectedValue(refusal());
+    await vi.advanceTimersByTimeAsync(6_001);
+    expect(repo.getActiveRecipeResult).toHaveBeenCalledOnce();
+    expect(store.activeRecipeResult).toBeNull();
+
+    repo.recipeCraftStart.mockResolvedValue(
+      testRecipeResult(Date.now() - 40_000, { id: 43, repeatCount: 1 }),
+    );
+    await store.recipeCraftStart(stalled.recipe, 1);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(repo.recipeCraftFinish).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(5_001);
+    expect(repo.getActiveRecipeResult).toHaveBeenCalledTimes(2);
+  });
+
   it("clears a stalled craft the server no longer runs", async () => {
     const craft = testRecipeResult(Date.now() - 40_000, { repeatCount: 1 });
     const { store, repo } = itemStoreSetUp({ activeRecipeResult: craft });
@@ -750,7 +789,7 @@ describe("starting, queueing and cancelling", () => {
     repo.recipeCraftCancel.mockResolvedValue({ recipeResult: next, deletedQueueIds: [61] } as never);
     repo.recipeCraftFinish.mockResolvedValue(finishAnswer(next, testUserItem("iron_armor")));
     await store.cancelCrafting(craft, true);
-    expect(store.activeRecipeResult).toBe(next);
+    expect(store.activeRecipeResult?.id).toBe(next.id);
     expect(store.craftingQueue).toEqual([]);
     expect(counts(store.inventory)).toEqual([50]);
     await vi.advanceTimersByTimeAsync(41_000);

@@ -820,13 +820,19 @@ export class ItemStore {
       if (!(error instanceof ApiException)) throw error;
       const running = await this.deps.repository.getActiveRecipeResult(this.userId);
       if (running === null) throw error;
-      runInAction(() => this.runCrafting(running));
+      runInAction(() => {
+        this.finishRetryMs = FINISH_RETRY_FIRST_MS;
+        this.runCrafting(running);
+      });
     }
   }
 
   async recipeCraftStart(recipe: ItemRecipe, repeatCount: number | null): Promise<void> {
     const result = await this.deps.repository.recipeCraftStart(this.userId, recipe, repeatCount);
-    runInAction(() => this.runCrafting(result));
+    runInAction(() => {
+      this.finishRetryMs = FINISH_RETRY_FIRST_MS;
+      this.runCrafting(result);
+    });
   }
 
   /** Queues the craft, or starts it when nothing runs. */
@@ -877,19 +883,34 @@ export class ItemStore {
     });
   }
 
+  /**
+   * Only a finish request that failed leaves the craft stalled; a fault while taking up its answer is logged, as the
+   * server has finished the craft and a retry would finish the next one too.
+   */
   private finishCrafting(result: ItemRecipeResult): void {
-    this._performCrafting(result).catch((error: unknown) => {
-      if (!(error instanceof ApiException)) errorLog("Finishing a craft failed", error);
-      this.retryStalledCraft();
-    });
+    this.deps.repository.recipeCraftFinish(this.userId, result.id).then(
+      (answer) => {
+        try {
+          this.takeUpFinishedCraft(result, answer);
+        } catch (error) {
+          errorLog("Taking up a finished craft failed", error);
+        }
+      },
+      (error: unknown) => {
+        if (!(error instanceof ApiException)) errorLog("Finishing a craft failed", error);
+        this.retryStalledCraft();
+      },
+    );
   }
 
   /**
    * A craft whose finish (or hard cancel) failed has no timer left: after a growing wait the store asks the server
-   * for its running craft and takes it up without taking ingredients again; when there is none, it is cleared.
+   * for its running craft and takes it up without taking ingredients again; when the server answers that there is
+   * none, it is cleared. A read that fails keeps the craft shown and waits again.
    */
   private retryStalledCraft(): void {
     if (this.disposed) return;
+    this.craftProgress.pendingTimer?.cancel();
     const wait = this.finishRetryMs;
     this.finishRetryMs = Math.min(wait * 2, FINISH_RETRY_MAX_MS);
     const timer = startTimer(wait, () =>
@@ -915,6 +936,10 @@ export class ItemStore {
   /** Finishes a craft and follows the server to the next one, selling and stopping as the settings say. */
   async _performCrafting(result: ItemRecipeResult): Promise<void> {
     const answer = await this.deps.repository.recipeCraftFinish(this.userId, result.id);
+    this.takeUpFinishedCraft(result, answer);
+  }
+
+  private takeUpFinishedCraft(result: ItemRecipeResult, answer: CraftResult): void {
     runInAction(() => {
       this.finishRetryMs = FINISH_RETRY_FIRST_MS;
       const crafted = answer.userItem;
