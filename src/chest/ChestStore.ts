@@ -48,10 +48,15 @@ export interface ChestStoreDeps {
  */
 export class ChestStore {
   slotItemKinds: readonly ChestSlotItemKind[] = [];
+  /** Counts the offers asked for and re-rolled, so that only the newest one is shown. */
+  private itemKindsAsked = 0;
   private readonly _slots = observable.map<number, ChestSlot>(new Map(), { deep: false });
 
   constructor(private readonly deps: ChestStoreDeps) {
-    makeStoreObservable(this, "ChestStore", { slotItemKinds: observableRef });
+    makeStoreObservable<this, "itemKindsAsked">(this, "ChestStore", {
+      slotItemKinds: observableRef,
+      itemKindsAsked: false,
+    });
   }
 
   private get userId(): number {
@@ -89,11 +94,13 @@ export class ChestStore {
   }
 
   /** The kinds offered for `slot`; the previous offer is gone while they load, and stays gone if loading fails. */
+  /** The offered kinds; an answer that arrives after a later load's or a re-roll's is not taken in. */
   async loadItemKinds(slot: ChestSlot): Promise<readonly ChestSlotItemKind[]> {
     this.slotItemKinds = [];
+    const asked = ++this.itemKindsAsked;
     const kinds = await this.deps.repository.getChestSlotItemKinds(this.userId, slot.id);
     runInAction(() => {
-      this.slotItemKinds = kinds;
+      if (asked === this.itemKindsAsked) this.slotItemKinds = kinds;
     });
     return kinds;
   }
@@ -102,6 +109,7 @@ export class ChestStore {
   async resetItemKinds(slot: ChestSlot): Promise<ResetChestSlot> {
     const answer = await this.deps.repository.resetChestSlotItemKinds(this.userId, slot.id);
     runInAction(() => {
+      this.itemKindsAsked += 1;
       this.deps.player.spendPremium(slot.resetPrice, "chest_slot_reset");
       this.slotItemKinds = answer.itemKinds;
       this._slots.set(slot.id, answer.chestSlot);

@@ -8,6 +8,7 @@ import { ResetChestSlot } from "../../chest/ResetChestSlot";
 import { ItemStore } from "../../item/ItemStore";
 import { itemStoreSetUp, refusal } from "../../item/testItemStore";
 import { PlayerStore } from "../../player/PlayerStore";
+import { ApiException } from "../../services/ApiException";
 import type { SettingsStore } from "../../settings/SettingsStore";
 import { Clock } from "../../shared/Clock";
 import { testChestKey, testChestReward, testChestSlot } from "../../testSupport/testChests";
@@ -37,10 +38,15 @@ function setUp({
   const items = itemStoreSetUp({ inventory: [axe, testChestKey("rare", 2)] });
   items.player.current = items.player.current.copyWith({ goldPremium });
   let answerKinds: (kinds: ChestSlotItemKind[]) => void = () => {};
+  let failKinds: (error: Error) => void = () => {};
   const repository: Mocked<ChestRepositoryApi> = {
     getSlots: vi.fn(async () => []),
     getChestSlotItemKinds: vi.fn(
-      () => new Promise<ChestSlotItemKind[]>((resolve) => (answerKinds = resolve)),
+      () =>
+        new Promise<ChestSlotItemKind[]>((resolve, reject) => {
+          answerKinds = resolve;
+          failKinds = reject;
+        }),
     ),
     openChestSlot: vi.fn(async () => testChestReward(slot)),
     resetChestSlotItemKinds: vi.fn(),
@@ -62,7 +68,10 @@ function setUp({
   const offer = async (...names: string[]) => {
     await act(async () => answerKinds(kinds(...names)));
   };
-  return { repository, onClose, offer, player: items.player };
+  const failOffer = async (error: Error) => {
+    await act(async () => failKinds(error));
+  };
+  return { repository, onClose, offer, failOffer, player: items.player };
 }
 
 const tiles = () => screen.queryAllByRole("button").filter((tile) => tile.dataset.kind);
@@ -117,6 +126,29 @@ describe("opening a chest slot", () => {
     expect(rerollButton()).toHaveTextContent("35");
     expect(tiles().map((tile) => tile.dataset.kind)).toEqual(["boots", "totem"]);
     expect(["boots", "totem"]).toContain(chosen()[0]?.dataset.kind);
+  });
+
+  it("keeps a re-roll's offer and choice when the first offer arrives after it", async () => {
+    const { offer, repository } = setUp();
+    repository.resetChestSlotItemKinds.mockResolvedValue(
+      new ResetChestSlot({ chestSlot: testChestSlot(72, "rare"), itemKinds: kinds("boots", "totem") }),
+    );
+    fireEvent.click(rerollButton());
+    await settle();
+    await offer("helmet", "gem", "ring");
+    expect(tiles().map((tile) => tile.dataset.kind)).toEqual(["boots", "totem"]);
+    expect(["boots", "totem"]).toContain(chosen()[0]?.dataset.kind);
+  });
+
+  it("offers Retry when the first offer fails, and Retry asks again", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { offer, failOffer, repository } = setUp();
+    await failOffer(new ApiException("Service unavailable"));
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    expect(repository.getChestSlotItemKinds).toHaveBeenCalledTimes(2);
+    await offer("helmet", "gem");
+    expect(tiles()).toHaveLength(2);
+    expect(chosen()).toHaveLength(1);
   });
 
   it("stays open with the same choice and the server's message after a refused opening; closes after one that works", async () => {

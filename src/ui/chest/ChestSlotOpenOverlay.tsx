@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { inject } from "../../app/serviceLocator";
 import type { ChestSlot } from "../../chest/ChestSlot";
 import type { ChestSlotItemKind } from "../../chest/ChestSlotItemKind";
@@ -7,12 +7,15 @@ import { ChestStore } from "../../chest/ChestStore";
 import { ItemKindMapping } from "../../item/ItemKind";
 import { ItemStore } from "../../item/ItemStore";
 import { AudioSfx } from "../../services/audio/AudioSfx";
+import { errorLog } from "../../services/utils/logging";
 import { cssColor } from "../../theme/cssColor";
 import { getRarityUI } from "../item/ui/getRarityUI";
 import { CurrentEquipmentComparisonPreview } from "../item/widgets/CurrentEquipmentComparisonPreview";
 import { ActionButton } from "../shared/buttons/ActionButton";
 import { ActionButtonType } from "../shared/buttons/ActionButtonType";
 import { GoldPremiumCostButton, GoldPremiumCostSource } from "../shared/buttons/GoldPremiumCostButton";
+import { useMounted } from "../shared/hooks/useMounted";
+import { ErrorState } from "../shared/listStates/ErrorState";
 import { MediumLoader } from "../shared/listStates/MediumLoader";
 import { ScreenOverlay } from "../shared/overlay/ScreenOverlay";
 import { buildTextStyle } from "../shared/typography/buildTextStyle";
@@ -45,13 +48,24 @@ export const ChestSlotOpenOverlay = observer(function ChestSlotOpenOverlay({
   const [current, setCurrent] = useState(slot);
   const [selected, setSelected] = useState<ChestSlotItemKind | null>(null);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the offer is asked for once, for the slot the overlay opened with.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const mounted = useMounted();
+
+  // The offer is asked for the slot the overlay opened with. An answer overtaken by a re-roll's is dropped by the
+  // store and chooses nothing here; a failed one offers Retry in place of the loader.
+  const loadKinds = useCallback(async () => {
+    setLoadFailed(false);
+    try {
+      const kinds = await chests.loadItemKinds(slot);
+      if (mounted.current && chests.slotItemKinds === kinds) setSelected(pickAtRandom(kinds));
+    } catch (error) {
+      errorLog("Loading the kinds a chest offers failed", error, undefined, { report: false });
+      if (mounted.current) setLoadFailed(true);
+    }
+  }, [chests, slot, mounted]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the offer is asked for once, when the overlay opens.
   useEffect(() => {
-    chests.loadItemKinds(slot).then(
-      (kinds) => setSelected(pickAtRandom(kinds)),
-      // Nothing is said: the loader stays, Open stays off and the overlay can still be closed.
-      () => {},
-    );
+    void loadKinds();
   }, []);
 
   const kinds = chests.slotItemKinds;
@@ -87,7 +101,11 @@ export const ChestSlotOpenOverlay = observer(function ChestSlotOpenOverlay({
       <div className={styles.body} data-testid="chest-slot-open-overlay">
         <p className={styles.hint}>{s.chestOverlayChooseItemType}</p>
         {kinds.length === 0 ? (
-          <MediumLoader />
+          loadFailed ? (
+            <ErrorState onRetry={loadKinds} />
+          ) : (
+            <MediumLoader />
+          )
         ) : (
           <div className={styles.kinds}>
             {kinds.map((kind) => (
