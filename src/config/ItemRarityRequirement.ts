@@ -20,7 +20,7 @@ const fields: FieldCodecs<ItemRarityRequirementFields> = {
   set: optional("set", intType),
 };
 
-/** The level from which each item rarity becomes available; no level means never. */
+/** The level from which each item rarity becomes available; a rarity without a level is available from the start. */
 export class ItemRarityRequirement extends recordClass("ItemRarityRequirement", fields) {
   static readonly empty = new ItemRarityRequirement({
     normal: null,

@@ -53,6 +53,7 @@ import {
   unlockedRarities,
 } from "./itemBags";
 import type { RaidEquipResult, RaidItem } from "./RaidItem";
+import { rarityAndPowerKey } from "./rarityAndPowerKey";
 import { rarityToRarityPowderType } from "./rarityPowders";
 import type { UserItem } from "./UserItem";
 
@@ -691,14 +692,12 @@ export class ItemStore {
 
   /** The items the armory may take for `slot`: unworn, not artifacts, the rarest and strongest first. */
   getRaidBackpack(slot: ItemSlot): UserItem[] {
-    const key = (userItem: UserItem) =>
-      rarityIndex(userItem.item.base.rarity) * 1_000_000 + userItem.item.powerLevel * 100;
     return this.inventorySorted
       .filter(
         (userItem) =>
           userItem.item.base.slot === slot && !userItem.isInUse && userItem.item.base.rarity !== "artifact",
       )
-      .sort((a, b) => key(b) - key(a));
+      .sort((a, b) => rarityAndPowerKey(b) - rarityAndPowerKey(a));
   }
 
   async loadRaidInventory(): Promise<void> {

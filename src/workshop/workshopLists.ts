@@ -1,13 +1,9 @@
 import type { ItemAffixType } from "../item/ItemAffixType";
-import { rarityIndex } from "../item/ItemRarity";
 import type { ItemUsage } from "../item/ItemUsage";
+import { rarityAndPowerKey } from "../item/rarityAndPowerKey";
 import type { UserItem } from "../item/UserItem";
 import { UpgradePrice } from "./UpgradePrice";
 import type { WorkshopStats } from "./WorkshopStats";
-
-/** Better rarity first, then the higher power level. */
-const workshopKey = (userItem: UserItem): number =>
-  rarityIndex(userItem.item.base.rarity) * 1_000_000 + userItem.item.powerLevel * 100;
 
 /**
  * The workshop order: unlocked items before locked ones, then the higher key first. The locked flags are compared
@@ -15,7 +11,7 @@ const workshopKey = (userItem: UserItem): number =>
  */
 export function workshopSorted(items: readonly UserItem[]): UserItem[] {
   return items
-    .map((userItem) => ({ userItem, locked: userItem.item.isLocked, key: workshopKey(userItem) }))
+    .map((userItem) => ({ userItem, locked: userItem.item.isLocked, key: rarityAndPowerKey(userItem) }))
     .sort((a, b) => (a.locked !== b.locked ? (a.locked ? 1 : -1) : b.key - a.key))
     .map((entry) => entry.userItem);
 }

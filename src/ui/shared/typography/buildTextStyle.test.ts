@@ -31,7 +31,7 @@ describe("buildTextStyle", () => {
     expect(Object.keys(buildTextStyle({ size: "t3" }))).toEqual(["fontFamily", "fontSize"]);
   });
 
-  it("draws the steps of the Part from one definition: 8 to 28 pixels, 1.3 times on tablets", () => {
+  it("draws the text steps from one definition: 8 to 28 pixels, 1.3 times on tablets", () => {
     const css = readFileSync("src/theme/typography.css", "utf8");
     const steps = [...css.matchAll(/--text-t(\d+): calc\((\d+)px \* var\(--text-scale\)\)/g)].map((m) =>
       Number(m[2]),
