@@ -445,12 +445,12 @@ export class PlayerStore {
     });
   }
 
-  /** Shows the player alive and charged at once; a refused or failed request is undone and rethrown. */
+  /** Shows the player alive and charged at once; see `restoreHealthFirst` for what a failure undoes. */
   async revive(): Promise<void> {
     await this.restoreHealthFirst(this.healCost.reviveCost, (id) => this.deps.repository.revive(id));
   }
 
-  /** Heals completely, shown at once; a refused or failed request is undone and rethrown. */
+  /** Heals completely, shown at once; see `restoreHealthFirst` for what a failure undoes. */
   async heal(): Promise<void> {
     await this.restoreHealthFirst(this.healCost.calculateCompleteHealCost(this.current, this.isAlive), (id) =>
       this.deps.repository.heal(id),
@@ -458,8 +458,8 @@ export class PlayerStore {
   }
 
   /**
-   * Sets the automatic-healing threshold (a fraction of full health) at once; a refused or failed request puts the
-   * old one back.
+   * Sets the automatic-healing threshold (a fraction of full health) at once. An `ApiException` (a refusal, or no
+   * answer) puts the old one back; any other failure keeps the new one. Either is rethrown.
    */
   async changeAutoHealMin(share: number): Promise<void> {
     const before = this.current;
@@ -481,9 +481,10 @@ export class PlayerStore {
 
   /**
    * Full exploration health and the price charged locally first, so the view reacts at once; the server's player
-   * then replaces the whole record, all but an automatic-healing threshold changed while the heal was on its way. When the request is refused or fails (`ApiException`) the old health comes back
-   * and the gold actually taken is refunded without reporting an earning (a refund is not one). Any other error
-   * comes after the server accepted (an answer that cannot be read), so the heal and the charge stay.
+   * then replaces the whole record, all but an automatic-healing threshold changed while the heal was on its way.
+   * On an `ApiException` (a refusal, or no answer) the old health comes back and the gold actually taken is refunded
+   * without reporting an earning (a refund is not one). Any other error comes after the server accepted (an answer
+   * that cannot be read), so the heal and the charge stay. Every failure is rethrown.
    */
   private async restoreHealthFirst(price: number, request: (id: number) => Promise<Me>): Promise<void> {
     const before = this.current;

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { runInAction } from "mobx";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { districtJson } from "../../../../fakeserver/fixtures/exploration";
 import { registerDependency } from "../../../app/serviceLocator";
 import { AuthStore } from "../../../auth/AuthStore";
@@ -136,6 +136,12 @@ describe("SwitchCharacterRoute", () => {
 });
 
 describe("CreatePlayableCharacterRoute", () => {
+  // The name step's Play button is code of its own: fetched here, it is drawn within the steps' own wait, however
+  // long a busy machine takes to load it.
+  beforeAll(async () => {
+    await import("../../auth/PricedPlayButton");
+  });
+
   function open(create: (id: number, data: unknown) => Promise<unknown>) {
     const player = registerPlayer({ createPlayableCharacter: vi.fn(create) } as unknown as Partial<
       PlayerStoreDeps["repository"]
