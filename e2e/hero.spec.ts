@@ -106,14 +106,15 @@ test.describe("progress point settings", () => {
 
     await page.getByTestId("progress-points-settings").click();
     const overlay = page.getByRole("dialog", { name: "Progress points" });
-    // The column stretches the cost button: its bar spans the strip under it, drawn as one piece.
-    const widths = await overlay.getByRole("button", { name: /Reset/ }).evaluate((bar) => {
-      const strip = bar.parentElement?.parentElement?.lastElementChild;
-      return { bar: bar.getBoundingClientRect().width, strip: strip?.getBoundingClientRect().width ?? 0 };
-    });
-    // Measured while the overlay may still be scaling in: both boxes scale alike.
-    expect(widths.strip).toBeGreaterThan(0);
-    expect(widths.bar / widths.strip).toBeCloseTo(1, 1);
+    // The column stretches the cost button: its bar spans the strip under it, drawn as one piece (the strip is
+    // inset by a pixel on each side). Measured once the overlay has grown in.
+    const reset = overlay.getByRole("button", { name: /Reset/ });
+    const barOverStrip = () =>
+      reset.evaluate((bar) => {
+        const strip = bar.parentElement?.parentElement?.lastElementChild?.getBoundingClientRect().width ?? 0;
+        return strip > 100 ? Math.abs(bar.getBoundingClientRect().width - strip) : Number.POSITIVE_INFINITY;
+      });
+    await expect.poll(barOverStrip).toBeLessThanOrEqual(3);
     await overlay.getByRole("button", { name: /Reset/ }).click();
     await expect(overlay).toHaveCount(0);
     await expect(points).toHaveText("33 / 33");
