@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { packagedPicturesPlugin } from "./scripts/assets/pictures/picturesPlugin.ts";
+import { chunkImportPlugin } from "./scripts/chunkImportPlugin.ts";
 import { dependencyLicensesPlugin } from "./scripts/licenses/licensesPlugin.ts";
 import { preloadChunksPlugin } from "./scripts/preloadChunks.ts";
 import { securityHeadersPlugin } from "./scripts/securityHeaders.ts";
@@ -59,6 +60,8 @@ export default defineConfig(({ mode }) => ({
     packagedPicturesPlugin(),
     // The licences page lists the shipped packages' licences, read from node_modules when the app is built.
     dependencyLicensesPlugin(),
+    // A chunk whose fetch failed can be imported again, also in browsers that keep the failed fetch.
+    chunkImportPlugin(),
   ],
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false, proxy: apiProxy },

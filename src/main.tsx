@@ -1,3 +1,4 @@
+import "./app/chunkImport/installChunkImporter";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { EntryStart } from "./app/EntryStart";

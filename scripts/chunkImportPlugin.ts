@@ -1,0 +1,40 @@
+import MagicString from "magic-string";
+import type { Plugin } from "vite";
+
+// A dynamic import of one of the build's own chunks, as the bundler writes it: `import("./Name-hash.js")`.
+const CHUNK_IMPORT = /\bimport\((["'`])(\.{1,2}\/[^"'`\s]+?\.js)\1\)/g;
+
+/**
+ * Rewrites a chunk's dynamic imports of other chunks so that they go through the page's chunk importer; a page
+ * without one (a bench page) imports them as before. Null when the chunk imports none.
+ */
+export function routeChunkImports(code: string): MagicString | null {
+  const routed = new MagicString(code);
+  let changed = false;
+  for (const match of code.matchAll(CHUNK_IMPORT)) {
+    const [whole, quote, path] = match;
+    const literal = `${quote}${path}${quote}`;
+    routed.overwrite(
+      match.index,
+      match.index + whole.length,
+      `(globalThis.__importChunk?.(${literal},import.meta.url)??import(${literal}))`,
+    );
+    changed = true;
+  }
+  return changed ? routed : null;
+}
+
+/**
+ * The built app imports its chunks through `__importChunk` (src/app/chunkImport/), which imports a chunk again after
+ * the browser kept its failed fetch.
+ */
+export function chunkImportPlugin(): Plugin {
+  return {
+    name: "chunk-import",
+    apply: "build",
+    renderChunk(code) {
+      const routed = routeChunkImports(code);
+      return routed === null ? null : { code: routed.toString(), map: routed.generateMap({ hires: true }) };
+    },
+  };
+}
