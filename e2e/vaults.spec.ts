@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fakeServer";
+import { reachedAt } from "./tapTarget";
 
 // Each test plays a whole flow of screens, fights and overlays: on a busy machine it needs more than the default.
 test.describe.configure({ timeout: 90_000 });
@@ -94,6 +95,33 @@ test.describe("the vaults", () => {
       "aria-label",
       /\b10$/,
     );
+  });
+
+  test("every vault's picture has a size, and a tap anywhere on the blocking vault reaches it past the marker", async ({
+    page,
+  }, testInfo) => {
+    await openGame(page);
+    await openDungeons(page, testInfo.project.name === "tablet");
+    const pictures = page.locator("[data-vault-tile] [data-octagon]");
+    await expect(pictures).toHaveCount(12);
+    const tileSize = (await vaultTile(page, 1).boundingBox())?.width ?? 0;
+    for (const picture of await pictures.all()) {
+      const box = await picture.boundingBox();
+      expect(box?.width).toBeGreaterThan(tileSize * 0.9);
+      expect(box?.height).toBeGreaterThan(tileSize * 0.9);
+    }
+    const blocking = page.getByRole("button", { name: /^Cursed Catacombs\. / });
+    for (const [x, y] of [
+      [0.5, 0.5],
+      [0.25, 0.75],
+      [0.75, 0.75],
+      [0.5, 0.9],
+    ] as const) {
+      expect(await reachedAt(blocking, x, y), `a tap at ${x}, ${y} of the tile`).toBe(true);
+    }
+    const box = await blocking.boundingBox();
+    await blocking.click({ position: { x: (box?.width ?? 0) * 0.25, y: (box?.height ?? 0) * 0.75 } });
+    await expect(levelRow(page, 6)).toHaveAttribute("data-current", "true");
   });
 
   test("a refused unlock shows the server's message and leaves the vault locked with its key", async ({

@@ -2,6 +2,7 @@ import type { Page, TestInfo } from "@playwright/test";
 import { explorationResultJson } from "../fakeserver/fixtures/exploration";
 import { expect, type FakeServerControl, test } from "./fakeServer";
 import { openWorldMap } from "./gameTabs";
+import { reachedAt } from "./tapTarget";
 
 // Each test plays a whole flow of screens, fights and overlays: on a busy machine it needs more than the default.
 test.describe.configure({ timeout: 90_000 });
@@ -116,6 +117,37 @@ test.describe("the world map", () => {
     await expect(overlay).toHaveCount(0);
     await expect(gold(page)).toHaveAccessibleName("Gold 2.75K");
     await expect(page.locator('[data-location-tile="1"]')).toHaveAttribute("data-status", "active");
+  });
+
+  test("every location's picture has a size, and a tap anywhere on the frontier tile reaches it past the marker", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await fake.useFixture("newPlayer");
+    await openGame(page);
+    await openWorldMap(page, testInfo.project.name === "tablet");
+    const pictures = page.locator("[data-location-tile] [data-octagon]");
+    await expect(pictures).toHaveCount(24);
+    const tileSize = (await page.locator('[data-location-tile="1"]').boundingBox())?.width ?? 0;
+    for (const picture of await pictures.all()) {
+      const box = await picture.boundingBox();
+      expect(box?.width).toBeGreaterThan(tileSize * 0.9);
+      expect(box?.height).toBeGreaterThan(tileSize * 0.9);
+    }
+    const frontier = locationTile(page, "Verdant Glade");
+    // The centre, and the lower half, where the marker below overlaps the tile.
+    for (const [x, y] of [
+      [0.5, 0.5],
+      [0.25, 0.75],
+      [0.75, 0.75],
+      [0.5, 0.9],
+    ] as const) {
+      expect(await reachedAt(frontier, x, y), `a tap at ${x}, ${y} of the tile`).toBe(true);
+    }
+    await page.screenshot({ path: testInfo.outputPath(`world-map-tiles-${testInfo.project.name}.png`) });
+    const box = await frontier.boundingBox();
+    await frontier.click({ position: { x: (box?.width ?? 0) * 0.25, y: (box?.height ?? 0) * 0.75 } });
+    await expect(page.getByTestId("location-activated")).toContainText("New location unlocked!");
   });
 
   test("a refused activation shows the server's message and no overlay", async ({ page, fake }, testInfo) => {
