@@ -177,6 +177,17 @@ test.describe("the world map", () => {
       "",
     );
     await page.screenshot({ path: testInfo.outputPath(`location-guard-${testInfo.project.name}.png`) });
+    // The strip fills the page: the guard's picture and each district's are drawn large, the Explore button under
+    // its district's numeral.
+    const guard = await page.locator('[data-guard="ready"] [role="img"]').boundingBox();
+    expect(guard?.height).toBeGreaterThan(150);
+    const district = page.locator('[data-screen="LocationDetailRoute"] [data-district="3"]');
+    const picture = await district.locator("[data-octagon]").boundingBox();
+    expect(picture?.height).toBeGreaterThan(150);
+    expect(picture?.width).toBeCloseTo(picture?.height ?? 0, 0);
+    const numeral = await district.getByRole("heading", { name: "District 3" }).boundingBox();
+    const explore = await district.getByRole("button", { name: "Explore" }).boundingBox();
+    expect(explore?.y).toBeGreaterThanOrEqual((numeral?.y ?? 0) + (numeral?.height ?? 0));
     await page.locator('[data-guard="ready"]').getByRole("button", { name: "Fight" }).click();
     await expect(page.locator('[data-screen="LocationDetailRoute"] [data-district="4"]')).not.toHaveAttribute(
       "data-locked",
