@@ -275,12 +275,16 @@ describe("the summary of a guild fight", () => {
     // Damage: F7 12,000 in two blows, F3 10, F9 nothing.
     const steps = [stepJson(1, 7, 3, 6000), stepJson(2, 3, 7, 10), stepJson(3, 7, 9, 6000)];
     render(<OverlayHost />);
-    show(fightJson(4, fighters, steps, { type: "guild" }));
+    show(fightJson(4, fighters, steps, { type: "guild", background: "location_12" }));
     advance(400);
     await userEvent.click(screen.getByRole("button", { name: "Skip" }));
     await userEvent.click(screen.getByRole("button", { name: "Show" }));
     // The summary is titled like the fight; the replay's dialog under it is hidden while it is open.
     const dialog = await screen.findByRole("dialog", { name: "Battle" });
+    // Its card is drawn on the fight's backdrop, as the replay's is.
+    const backdrop = within(dialog).getByTestId("fight-card-backdrop");
+    expect(backdrop.querySelector("[data-blurhash], img, [data-placeholder]")).not.toBeNull();
+    expect(backdrop.innerHTML).toBe(screen.getAllByTestId("fight-card-backdrop")[0]?.innerHTML);
     const order = () =>
       within(dialog)
         .getAllByTestId("summary-row")
