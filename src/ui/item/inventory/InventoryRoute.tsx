@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { inject } from "../../../app/serviceLocator";
 import { CompanionStore } from "../../../companion/CompanionStore";
 import { ItemStore } from "../../../item/ItemStore";
@@ -81,12 +81,7 @@ function inventoryHandlers(context: ViewContext, failureText: () => string): Inv
 export function InventoryRoute() {
   const s = useTexts();
   const context = useViewContext();
-  // The handlers are made once; the failure text is read when a failure comes, in the language shown then.
-  const texts = useRef(s);
-  useLayoutEffect(() => {
-    texts.current = s;
-  }, [s]);
-  const [handlers] = useState(() => inventoryHandlers(context, () => texts.current.somethingWrong));
+  const [handlers] = useState(() => inventoryHandlers(context, () => s.somethingWrong));
   useEffect(() => {
     inject(CompanionStore)
       .loadActiveCompanion()
