@@ -388,6 +388,9 @@ export class ExplorationStore {
       if (token === this.loopToken) {
         runInAction(() => this.disableExploreMode());
         errorLog("Auto exploration stopped after a failure", error, undefined, { report: false });
+      } else {
+        // A newer loop owns the mode; this one's failure is still worth knowing, and its callers may not wait.
+        errorLog("A replaced auto exploration failed", error, undefined, { report: false });
       }
       throw error;
     }
