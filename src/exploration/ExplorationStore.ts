@@ -23,9 +23,9 @@ export interface ExplorationStoreCallbacks {
   onLocationActivated(location: Location): void;
   /** An exploration's result came in, won or lost. */
   onExplorationFinished(result: ExplorationResult, exploration: Exploration): void;
-  onDistrictGuardAttacked(result: ExplorationResult): void;
+  onGuardFightFinished(result: ExplorationResult): void;
   /** The shown exploration reward was claimed. */
-  onExplorationRewardFinished(reward: Reward): void;
+  onRewardClaimed(reward: Reward): void;
   /** A location's activation reward is to be credited, when its overlay closes. */
   onActivationRewardClaimed(reward: Reward): void;
 }
@@ -304,7 +304,7 @@ export class ExplorationStore {
           }
         }
       }
-      this.deps.callbacks.onDistrictGuardAttacked(result);
+      this.deps.callbacks.onGuardFightFinished(result);
       this.deps.analytics.logEvent("explore_district_guard", { district: district.index, location });
     });
   }
@@ -342,7 +342,7 @@ export class ExplorationStore {
 
   finishExplorationResultReward(): void {
     const reward = this.explorationResult?.reward;
-    if (reward !== undefined) this.deps.callbacks.onExplorationRewardFinished(reward);
+    if (reward !== undefined) this.deps.callbacks.onRewardClaimed(reward);
     this.explorationResultStep = "finished";
   }
 

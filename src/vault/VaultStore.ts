@@ -20,10 +20,10 @@ import type { VaultSurvivalStats } from "./VaultSurvivalStats";
 
 export interface VaultStoreCallbacks {
   /** A vault level was cleared, after its fight closed. */
-  onVaultLevelWon(): void;
+  onLevelWon(): void;
   /** Every fight of a vault level, won or lost. */
   onVaultExplored(result: VaultExplorationResult): void;
-  onSurvivalFinished(result: VaultSurvivalResult): void;
+  onVaultSurvivalFinished(result: VaultSurvivalResult): void;
 }
 
 export type VaultInitData = Pick<InitData, "vaults" | "vaultSurvival">;
@@ -218,7 +218,7 @@ export class VaultStore {
     } else {
       this._vaultLevelsMap.set(next.index, next.copyWith({ status: "unlocked" }));
     }
-    this.deps.callbacks.onVaultLevelWon();
+    this.deps.callbacks.onLevelWon();
   }
 
   // --- The survival tower ---
@@ -290,7 +290,7 @@ export class VaultStore {
       this.deps.player.updateCurrent(me.copyWith({ survivalAgainAt: result.nextSurvivalAt }));
       if (isPremium) this.deps.player.spendPremium(this.vaultSurvivalInstantPrice, "survival_instant");
       this.deps.fights.setCurrent(result.fight, { isLive: true, reward: result.reward });
-      this.deps.callbacks.onSurvivalFinished(result);
+      this.deps.callbacks.onVaultSurvivalFinished(result);
     });
     // Its failure is not the finish's: the screen keeps the statistics it had.
     this.loadSurvivalStats().catch((error: unknown) =>
