@@ -84,6 +84,8 @@ export const enRtoS = {
   settingsLinkTermsOfService: "Terms of Service",
   settingsPersistentAccountHint:
     "Login with one of the available providers to prevent account loss and gain access to all game aspects.",
+  settingsProvidersUnavailable:
+    "Linking the account with Google or Facebook is not available in this browser.",
   settingsScreenAwakeLabel: "Screen always awake",
   settingsTitle: "Settings",
   settingsTutorialLabel: "Tutorial",
