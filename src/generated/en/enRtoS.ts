@@ -28,6 +28,8 @@ export const enRtoS = {
   recommended: "Recommended",
   referralCodeClaimedMessage: (a: string) => `Code ${a} has been successfully claimed.`,
   referralCodeCopied: (a: string) => `${a} copied to clipboard.`,
+  referralCodeCopyUnavailable:
+    "The code could not be copied: this browser does not let the game use the clipboard.",
   referralCodeInvalidError: "Unable to use given code.",
   referralCodeLabel: "Referral code",
   referralCodeOneUseHint: "Keep in mind you can only use the code once.",
