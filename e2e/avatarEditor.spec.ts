@@ -224,6 +224,16 @@ test.describe("the avatar editor", () => {
 
 test("the gallery export downloads the picture as image.png and says so", async ({ page }, info) => {
   await openEditor(page, info);
+  // The strip's "Gallery" has the room of its line, descenders included.
+  const strip = page
+    .getByTestId("avatar-builder")
+    .locator('[aria-hidden="true"]', { hasText: "Gallery" })
+    .last();
+  const line = await strip.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return Number.parseFloat(style.lineHeight) / Number.parseFloat(style.fontSize);
+  });
+  expect(line).toBeGreaterThanOrEqual(1.2);
   await page
     .getByRole("button", { name: /^Save\s+Gallery$/ })
     .first()

@@ -13,6 +13,8 @@ const cardSideways = (page: Page) =>
     .getByTestId("fight-card")
     .evaluate((card) => ({ overflow: card.scrollWidth - card.clientWidth, scrollLeft: card.scrollLeft }));
 const flat = { overflow: 0, scrollLeft: 0 };
+/** A layer of a figure drawn from a worn piece of equipment. */
+const wornPart = '[data-asset*="sprites/sprites/Equipment/"]';
 
 test.describe("attacking another player", () => {
   test("replays the fight from 400 ms after it opens, then Claim shows the reward, and its Claim adds the gold once", async ({
@@ -35,6 +37,10 @@ test.describe("attacking another player", () => {
     await page.clock.runFor(501);
     await expect(defenderHealth).toHaveText("350 / 380");
     await page.screenshot({ path: testInfo.outputPath("fight.png") });
+    // Both heroes are drawn in what they wear.
+    for (const side of ["attacker", "defender"]) {
+      await expect(overlay.getByTestId(`fighter-${side}`).locator(wornPart).first()).toBeAttached();
+    }
     // The figures stay within the card while they strike and are struck.
     expect(await cardSideways(page)).toEqual(flat);
 

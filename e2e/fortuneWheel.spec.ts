@@ -97,6 +97,18 @@ test.describe("the fortune wheel", () => {
     const calendar = page.getByTestId("daily-reward-overlay");
     // Day 3 of the streak: the two days before are stamped, today waits.
     await expect(calendar.locator('[data-claimed="true"]')).toHaveCount(2);
+    // Every day of the 28-day streak shows its reward, on a card the wheel under it does not show through.
+    const tiles = calendar.locator('[data-testid^="daily-tile-"]');
+    await expect(tiles).toHaveCount(28);
+    await expect
+      .poll(() =>
+        tiles.evaluateAll(
+          (all) => all.filter((tile) => tile.querySelector("img, [data-placeholder]") === null).length,
+        ),
+      )
+      .toBe(0);
+    expect(await calendar.evaluate((card) => getComputedStyle(card).backgroundColor)).toBe("rgb(0, 0, 0)");
+    await page.screenshot({ path: testInfo.outputPath(`daily-calendar-${testInfo.project.name}.png`) });
     await calendar.getByRole("button", { name: "Claim" }).click();
     await expect(calendar).toHaveCount(0);
     const reward = page.getByTestId("reward-overlay");

@@ -82,6 +82,8 @@ test.describe("ranking", () => {
     const profile = page.getByTestId("player-detail-route");
     await expect(profile.getByTestId("player-items")).toBeVisible({ timeout: 15_000 });
     await expect(profile.getByTestId("trophy-row")).toBeVisible();
+    // The hero is drawn in the items worn around the figure.
+    await expect(profile.locator('[data-asset*="sprites/sprites/Equipment/"]').first()).toBeAttached();
     await page.screenshot({ path: testInfo.outputPath("profile.png"), fullPage: true });
   });
 

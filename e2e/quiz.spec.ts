@@ -40,6 +40,21 @@ test.describe("the event quiz", () => {
     await expect(quiz.getByTestId("quiz-inactive")).toContainText("Get ready");
     await quiz.getByRole("button", { name: "Next" }).click();
     await expect(quiz.getByTestId("quiz-step-timer")).toContainText("1 / 10");
+    // Each step shows what it asks: a picture, the stand-in of one the asset server does not have, or words.
+    for (let n = 0; n < quizStepCount; n++) {
+      const question = quiz.locator(`[data-step="${700 + n}"] [role="img"]`).first();
+      await expect
+        .poll(
+          () =>
+            question.evaluate(
+              (area) =>
+                area.querySelector("img, [data-placeholder], [data-blurhash]") !== null ||
+                (area.textContent ?? "").trim() !== "",
+            ),
+          { message: `the question of step ${n + 1}` },
+        )
+        .toBe(true);
+    }
     await page.screenshot({ path: info.outputPath("quiz.png") });
     for (let n = 0; n < quizStepCount; n++) {
       await expect(

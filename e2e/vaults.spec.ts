@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fakeServer";
+import { reachedAt } from "./tapTarget";
 
 // Each test plays a whole flow of screens, fights and overlays: on a busy machine it needs more than the default.
 test.describe.configure({ timeout: 90_000 });
@@ -76,7 +77,14 @@ test.describe("the vaults", () => {
 
     await page.getByRole("button", { name: /^Cursed Catacombs\. / }).click();
     await expect(levelRow(page, 6)).toHaveAttribute("data-current", "true");
+    // Each level's guard is drawn, as the stand-in of its size while the server has no picture of it.
+    const guard = levelRow(page, 6).getByRole("img").first();
+    await expect.poll(async () => (await guard.boundingBox())?.width ?? 0).toBeGreaterThan(40);
+    expect((await guard.boundingBox())?.height).toBeGreaterThan(40);
     await levelRow(page, 6).getByRole("button", { name: "Fight" }).click();
+    // The monster's half of the fight holds its picture's box.
+    const monster = page.getByTestId("fighter-defender").locator("[data-placeholder]").first();
+    await expect.poll(async () => (await monster.boundingBox())?.width ?? 0).toBeGreaterThan(60);
     await finishFight(page);
     await claimLevelUp(page);
     await expect(levelRow(page, 6)).toHaveAttribute("data-status", "cleared");
@@ -94,6 +102,33 @@ test.describe("the vaults", () => {
       "aria-label",
       /\b10$/,
     );
+  });
+
+  test("every vault's picture has a size, and a tap anywhere on the blocking vault reaches it past the marker", async ({
+    page,
+  }, testInfo) => {
+    await openGame(page);
+    await openDungeons(page, testInfo.project.name === "tablet");
+    const pictures = page.locator("[data-vault-tile] [data-octagon]");
+    await expect(pictures).toHaveCount(12);
+    const tileSize = (await vaultTile(page, 1).boundingBox())?.width ?? 0;
+    for (const picture of await pictures.all()) {
+      const box = await picture.boundingBox();
+      expect(box?.width).toBeGreaterThan(tileSize * 0.9);
+      expect(box?.height).toBeGreaterThan(tileSize * 0.9);
+    }
+    const blocking = page.getByRole("button", { name: /^Cursed Catacombs\. / });
+    for (const [x, y] of [
+      [0.5, 0.5],
+      [0.25, 0.75],
+      [0.75, 0.75],
+      [0.5, 0.9],
+    ] as const) {
+      expect(await reachedAt(blocking, x, y), `a tap at ${x}, ${y} of the tile`).toBe(true);
+    }
+    const box = await blocking.boundingBox();
+    await blocking.click({ position: { x: (box?.width ?? 0) * 0.25, y: (box?.height ?? 0) * 0.75 } });
+    await expect(levelRow(page, 6)).toHaveAttribute("data-current", "true");
   });
 
   test("a refused unlock shows the server's message and leaves the vault locked with its key", async ({

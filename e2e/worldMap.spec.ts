@@ -2,6 +2,7 @@ import type { Page, TestInfo } from "@playwright/test";
 import { explorationResultJson } from "../fakeserver/fixtures/exploration";
 import { expect, type FakeServerControl, test } from "./fakeServer";
 import { openWorldMap } from "./gameTabs";
+import { reachedAt } from "./tapTarget";
 
 // Each test plays a whole flow of screens, fights and overlays: on a busy machine it needs more than the default.
 test.describe.configure({ timeout: 90_000 });
@@ -118,6 +119,37 @@ test.describe("the world map", () => {
     await expect(page.locator('[data-location-tile="1"]')).toHaveAttribute("data-status", "active");
   });
 
+  test("every location's picture has a size, and a tap anywhere on the frontier tile reaches it past the marker", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await fake.useFixture("newPlayer");
+    await openGame(page);
+    await openWorldMap(page, testInfo.project.name === "tablet");
+    const pictures = page.locator("[data-location-tile] [data-octagon]");
+    await expect(pictures).toHaveCount(24);
+    const tileSize = (await page.locator('[data-location-tile="1"]').boundingBox())?.width ?? 0;
+    for (const picture of await pictures.all()) {
+      const box = await picture.boundingBox();
+      expect(box?.width).toBeGreaterThan(tileSize * 0.9);
+      expect(box?.height).toBeGreaterThan(tileSize * 0.9);
+    }
+    const frontier = locationTile(page, "Verdant Glade");
+    // The centre, and the lower half, where the marker below overlaps the tile.
+    for (const [x, y] of [
+      [0.5, 0.5],
+      [0.25, 0.75],
+      [0.75, 0.75],
+      [0.5, 0.9],
+    ] as const) {
+      expect(await reachedAt(frontier, x, y), `a tap at ${x}, ${y} of the tile`).toBe(true);
+    }
+    await page.screenshot({ path: testInfo.outputPath(`world-map-tiles-${testInfo.project.name}.png`) });
+    const box = await frontier.boundingBox();
+    await frontier.click({ position: { x: (box?.width ?? 0) * 0.25, y: (box?.height ?? 0) * 0.75 } });
+    await expect(page.getByTestId("location-activated")).toContainText("New location unlocked!");
+  });
+
   test("a refused activation shows the server's message and no overlay", async ({ page, fake }, testInfo) => {
     await fake.useFixture("newPlayer");
     await fake.script(
@@ -145,6 +177,17 @@ test.describe("the world map", () => {
       "",
     );
     await page.screenshot({ path: testInfo.outputPath(`location-guard-${testInfo.project.name}.png`) });
+    // The strip fills the page: the guard's picture and each district's are drawn large, the Explore button under
+    // its district's numeral.
+    const guard = await page.locator('[data-guard="ready"] [role="img"]').boundingBox();
+    expect(guard?.height).toBeGreaterThan(150);
+    const district = page.locator('[data-screen="LocationDetailRoute"] [data-district="3"]');
+    const picture = await district.locator("[data-octagon]").boundingBox();
+    expect(picture?.height).toBeGreaterThan(150);
+    expect(picture?.width).toBeCloseTo(picture?.height ?? 0, 0);
+    const numeral = await district.getByRole("heading", { name: "District 3" }).boundingBox();
+    const explore = await district.getByRole("button", { name: "Explore" }).boundingBox();
+    expect(explore?.y).toBeGreaterThanOrEqual((numeral?.y ?? 0) + (numeral?.height ?? 0));
     await page.locator('[data-guard="ready"]').getByRole("button", { name: "Fight" }).click();
     await expect(page.locator('[data-screen="LocationDetailRoute"] [data-district="4"]')).not.toHaveAttribute(
       "data-locked",

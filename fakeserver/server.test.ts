@@ -135,3 +135,29 @@ describe("the local game server's explorations", () => {
     expect(await gold()).toBe(before);
   });
 });
+
+describe("the local game server's registration", () => {
+  it.each([
+    // [the form, the name, the look's hair and weapon]
+    [
+      { name: " Dagny ", is_male: false, weapon_type: "weapon_bow" },
+      "Dagny",
+      "hair_basicLongHair",
+      "bow_basicHunterBow",
+    ],
+    [{ name: "Eldar", is_male: true, weapon_type: "weapon_staff" }, "Eldar", "hair_basicShortHair", null],
+  ])("makes the registered character %j the session's player", async (form, name, hair, bow) => {
+    const registered = await fetch(`${origin}/api/v1/users/auth-register-anonymous/`, {
+      method: "POST",
+      headers: { [SESSION_HEADER]: "one", "content-type": "application/json" },
+      body: JSON.stringify(form),
+    });
+    const { token } = (await registered.json()) as { token: string };
+    const me = (await (
+      await fetch(`${origin}/api/v1/users/me/`, {
+        headers: { [SESSION_HEADER]: "one", authorization: `Token ${token}` },
+      })
+    ).json()) as { username: string; avatar: Record<string, string | null> };
+    expect([me.username, me.avatar.hair, me.avatar.bow]).toEqual([name, hair, bow]);
+  });
+});

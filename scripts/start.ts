@@ -1,11 +1,13 @@
 // Runs the local game server and the client's dev server, which forwards /api to it.
 import { createServer } from "vite";
 import { startFakeServer } from "../fakeserver/server";
+import { localStandInsSettings } from "./localStandIns";
 
 const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8787);
 process.env.FAKESERVER_PORT = String(fakeServerPort);
 
 const usesRealServer = Boolean(process.env.VITE_API_BASE_URL);
+Object.assign(process.env, localStandInsSettings(process.env));
 const fake = usesRealServer ? undefined : await startFakeServer({ port: fakeServerPort });
 if (fake) console.log(`Local game server: http://127.0.0.1:${fake.port}/api/v1/`);
 

@@ -65,13 +65,20 @@ function register(ctx: RouteContext, identityKey?: string): Answer {
   if (identityKey && typeof body[identityKey] !== "string") {
     return { status: 400, body: { [identityKey]: ["This field is required."] } };
   }
-  return signedInAnswer(ctx, {
-    ...playerFixture,
-    username: body.name,
-    level: 1,
+  // The new character becomes the session's player: the game asks for it next and sees what was typed and chosen.
+  const weapon = typeof body.weapon_type === "string" ? body.weapon_type : "weapon_axe";
+  const isMale = body.is_male !== false;
+  const player = sessionPlayer(ctx);
+  Object.assign(player, {
+    username: body.name.trim(),
+    avatar: avatarFixture({
+      ...(weaponLook[weapon] ?? {}),
+      ...(isMale ? {} : { hair: "hair_basicLongHair" }),
+    }),
     social_providers:
       identityKey === "id_token" ? ["google"] : identityKey === "access_token" ? ["facebook"] : [],
   });
+  return signedInAnswer(ctx, { ...player, level: 1 });
 }
 
 export const routes: Route[] = [

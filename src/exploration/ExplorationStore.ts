@@ -23,9 +23,9 @@ export interface ExplorationStoreCallbacks {
   onLocationActivated(location: Location): void;
   /** An exploration's result came in, won or lost. */
   onExplorationFinished(result: ExplorationResult, exploration: Exploration): void;
-  onDistrictGuardAttacked(result: ExplorationResult): void;
+  onGuardFightFinished(result: ExplorationResult): void;
   /** The shown exploration reward was claimed. */
-  onExplorationRewardFinished(reward: Reward): void;
+  onRewardClaimed(reward: Reward): void;
   /** A location's activation reward is to be credited, when its overlay closes. */
   onActivationRewardClaimed(reward: Reward): void;
 }
@@ -304,7 +304,7 @@ export class ExplorationStore {
           }
         }
       }
-      this.deps.callbacks.onDistrictGuardAttacked(result);
+      this.deps.callbacks.onGuardFightFinished(result);
       this.deps.analytics.logEvent("explore_district_guard", { district: district.index, location });
     });
   }
@@ -342,7 +342,7 @@ export class ExplorationStore {
 
   finishExplorationResultReward(): void {
     const reward = this.explorationResult?.reward;
-    if (reward !== undefined) this.deps.callbacks.onExplorationRewardFinished(reward);
+    if (reward !== undefined) this.deps.callbacks.onRewardClaimed(reward);
     this.explorationResultStep = "finished";
   }
 
@@ -388,6 +388,9 @@ export class ExplorationStore {
       if (token === this.loopToken) {
         runInAction(() => this.disableExploreMode());
         errorLog("Auto exploration stopped after a failure", error, undefined, { report: false });
+      } else {
+        // A newer loop owns the mode; this one's failure is still worth knowing, and its callers may not wait.
+        errorLog("A replaced auto exploration failed", error, undefined, { report: false });
       }
       throw error;
     }

@@ -184,6 +184,27 @@ describe("the loop across start-ups and characters", () => {
     store.disableExploreMode();
   });
 
+  it("logs the failure of a loop that a new start-up replaced, and leaves the new loop's mode on", async () => {
+    const { store, repository, player } = await running([
+      testExplorationResult({ reward: testReward({ id: 1 }) }),
+      testExplorationResult({ reward: testReward({ id: 2 }) }),
+    ]);
+    const answer = deferred<AutoExploration>();
+    repository.explore.mockImplementationOnce(() => answer.promise);
+    const first = store.enableExploreMode(player.me ?? testMe(), district, {
+      registerOfflineActivity: false,
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    store.init(initData(locations, district));
+    await vi.advanceTimersByTimeAsync(0);
+    const failure = new DecodeError("expected an object, got a list");
+    answer.reject(failure);
+    await expect(first).rejects.toBe(failure);
+    expect(console.error).toHaveBeenCalledWith("A replaced auto exploration failed", failure);
+    expect(store.exploreMode).not.toBeNull();
+    store.disableExploreMode();
+  });
+
   it("drops a late exploration answer after a switch of character: the new character is credited nothing", async () => {
     const { store, repository, player, callbacks } = await running();
     const answer = deferred<AutoExploration>();

@@ -332,7 +332,7 @@ export class ItemStore {
    * Runs `change` on the inventory and returns what undoes it: every entry it touched is put back, by owned-item id,
    * unless something else has replaced or removed that entry since.
    */
-  private changeLocally(change: () => void): () => void {
+  changeLocally(change: () => void): () => void {
     const before = new Map(this._inventory.map((entry, index) => [entry.id, { entry, index }]));
     change();
     const after = new Map(this._inventory.map((entry) => [entry.id, entry]));

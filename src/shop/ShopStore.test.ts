@@ -12,6 +12,7 @@ import { ProductDetails } from "../services/purchases/ProductDetails";
 import { PurchaseDetails, type PurchaseStatus } from "../services/purchases/PurchaseDetails";
 import type { PurchaseListener } from "../services/purchases/Purchases";
 import { type ErrorReport, setCrashReporter } from "../services/utils/logging";
+import { DecodeError } from "../shared/json";
 import { testStack, testUserItem } from "../testSupport/testItems";
 import { testReward } from "../testSupport/testRewards";
 import { AdReward } from "./AdReward";
@@ -585,17 +586,27 @@ describe("video and interstitial ads", () => {
     expect(ads.loadRewarded).toHaveBeenCalledTimes(1);
   });
 
-  it("shows a failed claim after a watched ad to the player; the ad is spent", async () => {
-    const { store, ads, repository, callbacks } = setUp({ me: ready() });
-    ads.loadRewarded.mockResolvedValue(rewardedAd(true) as never);
-    const failure = new ApiException("Video not ready.");
-    repository.claimVideoReward.mockRejectedValue(failure);
-    await store.loadRewardedAd();
-    await store.showRewardedAd();
-    await vi.runAllTimersAsync();
-    expect(callbacks.onBackgroundFailure).toHaveBeenCalledWith(failure);
-    expect(store.isRewardedAdReady).toBe(false);
-  });
+  it.each<[string, unknown, string[]]>([
+    ["a refusal", new ApiException("Video not ready."), []],
+    [
+      "an answer it cannot read, reported once",
+      new DecodeError("expected an object"),
+      ["Claiming a video's reward failed"],
+    ],
+  ])(
+    "shows a failed claim after a watched ad to the player, %s; the ad is spent",
+    async (_case, failure, reported) => {
+      const { store, ads, repository, callbacks } = setUp({ me: ready() });
+      ads.loadRewarded.mockResolvedValue(rewardedAd(true) as never);
+      repository.claimVideoReward.mockRejectedValue(failure);
+      await store.loadRewardedAd();
+      await store.showRewardedAd();
+      await vi.runAllTimersAsync();
+      expect(callbacks.onBackgroundFailure).toHaveBeenCalledWith(failure);
+      expect(reports.map((report) => report.message)).toEqual(reported);
+      expect(store.isRewardedAdReady).toBe(false);
+    },
+  );
 
   it("claims nothing for a video closed early", async () => {
     const { store, ads, repository } = setUp({ me: ready() });

@@ -34,7 +34,7 @@ export interface ShopStoreCallbacks {
   onVideoRewardClaimed(adReward: AdReward): void;
   /**
    * A failure of work nobody awaits that the player must see: the server refused to verify a store purchase, or
-   * the reward of a watched video could not be claimed.
+   * the reward of a watched video could not be claimed. The store has logged it already.
    */
   onBackgroundFailure(error: unknown): void;
 }
@@ -436,7 +436,10 @@ export class ShopStore {
       return;
     }
     await ad.show((watched) => {
-      this.claimVideoAdReward().catch((error: unknown) => this.deps.callbacks.onBackgroundFailure(error));
+      this.claimVideoAdReward().catch((error: unknown) => {
+        if (!(error instanceof ApiException)) errorLog("Claiming a video's reward failed", error);
+        this.deps.callbacks.onBackgroundFailure(error);
+      });
       void watched.dispose();
     });
   }

@@ -113,9 +113,9 @@ export function explorationHarness({ districts = {}, me, clock }: ExplorationHar
         callbacks.push(`explorationFinished(${result.hasSucceed ? "won" : "lost"})`);
         store.setExplorationResult(result, 1);
       },
-      onDistrictGuardAttacked: (result) =>
+      onGuardFightFinished: (result) =>
         callbacks.push(`guardAttacked(${result.hasSucceed ? "won" : "lost"})`),
-      onExplorationRewardFinished: (reward) => callbacks.push(`rewardClaimed(${reward.id})`),
+      onRewardClaimed: (reward) => callbacks.push(`rewardClaimed(${reward.id})`),
       onActivationRewardClaimed: (reward) => callbacks.push(`activationRewardClaimed(${reward.id})`),
     },
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

@@ -74,9 +74,9 @@ export function vaultStoreHarness(
     items: items.store,
     player: items.player,
     callbacks: {
-      onVaultLevelWon: () => callbacks.push("levelWon"),
+      onLevelWon: () => callbacks.push("levelWon"),
       onVaultExplored: (result) => callbacks.push(`explored(${result.reward === null ? "lost" : "won"})`),
-      onSurvivalFinished: () => callbacks.push("survivalFinished"),
+      onVaultSurvivalFinished: () => callbacks.push("survivalFinished"),
     },
   });
   store.init({ vaults, vaultSurvival: options.survival ?? null });

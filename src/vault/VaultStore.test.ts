@@ -109,12 +109,16 @@ describe("unlocking a vault", () => {
   });
 
   it.each([3, 1])(
-    "puts a stack of %i keys back and the vault as it was when the server refuses",
+    "puts a stack of %i keys back in its place and the vault as it was when the server refuses",
     async (count) => {
-      const { store, repository, items, events } = setUp([locked(3)], { inventory: [key(3, count)] });
+      // The key lies between two other vaults' keys.
+      const inventory = [key(4, 2), key(3, count), key(5, 4)];
+      const { store, repository, items, events } = setUp([locked(3)], { inventory });
+      const order = items.inventory.map((entry) => entry.id);
       repository.unlock.mockRejectedValueOnce(refusal());
       await expect(store.unlock(locked(3))).rejects.toThrow("Refused by the server");
-      expect(items.backpack.map((entry) => entry.item.stackCount)).toEqual([count]);
+      expect(items.inventory.map((entry) => entry.id)).toEqual(order);
+      expect(items.inventory.map((entry) => entry.item.stackCount)).toEqual([2, count, 4]);
       expect(store.vaults[0]?.equals(locked(3))).toBe(true);
       expect([events, repository.getAll.mock.calls]).toEqual([[], []]);
     },

@@ -20,10 +20,10 @@ import type { VaultSurvivalStats } from "./VaultSurvivalStats";
 
 export interface VaultStoreCallbacks {
   /** A vault level was cleared, after its fight closed. */
-  onVaultLevelWon(): void;
+  onLevelWon(): void;
   /** Every fight of a vault level, won or lost. */
   onVaultExplored(result: VaultExplorationResult): void;
-  onSurvivalFinished(result: VaultSurvivalResult): void;
+  onVaultSurvivalFinished(result: VaultSurvivalResult): void;
 }
 
 export type VaultInitData = Pick<InitData, "vaults" | "vaultSurvival">;
@@ -46,7 +46,7 @@ export interface VaultStoreDeps {
   readonly config: { readonly config: GameSettings };
   readonly fights: Pick<FightStore, "setCurrent" | "waitForFightClosed">;
   /** The backpack holds the keys; a spent key leaves it, and comes back when the server refuses the opening. */
-  readonly items: Pick<ItemStore, "backpack" | "removeInventoryItem" | "addInventoryItem">;
+  readonly items: Pick<ItemStore, "backpack" | "removeInventoryItem" | "changeLocally">;
   readonly player: VaultStorePlayer;
   readonly callbacks: VaultStoreCallbacks;
 }
@@ -155,20 +155,20 @@ export class VaultStore {
   }
 
   /**
-   * Opens `vault` with a key from the backpack, shown at once. When the server refuses, the key goes back and the
-   * vault is as it was, and the failure reaches the caller.
+   * Opens `vault` with a key from the backpack, shown at once. When the server refuses, the key goes back to its
+   * place and the vault is as it was, and the failure reaches the caller.
    */
   async unlock(vault: Vault): Promise<void> {
     const key = this.getVaultKey(vault);
     if (key === null) throw new Error(`No key for vault ${vault.index} in the backpack`);
     const before = this._vaultsMap.get(vault.id);
-    this.deps.items.removeInventoryItem(key);
+    const undoKey = this.deps.items.changeLocally(() => this.deps.items.removeInventoryItem(key));
     this._vaultsMap.set(vault.id, vault.copyWith({ status: "unlocked" }));
     try {
       await this.deps.repository.unlock(this.userId, vault.id);
     } catch (error) {
       runInAction(() => {
-        this.deps.items.addInventoryItem(key);
+        undoKey();
         if (before === undefined) this._vaultsMap.delete(vault.id);
         else this._vaultsMap.set(vault.id, before);
       });
@@ -218,7 +218,7 @@ export class VaultStore {
     } else {
       this._vaultLevelsMap.set(next.index, next.copyWith({ status: "unlocked" }));
     }
-    this.deps.callbacks.onVaultLevelWon();
+    this.deps.callbacks.onLevelWon();
   }
 
   // --- The survival tower ---
@@ -290,7 +290,7 @@ export class VaultStore {
       this.deps.player.updateCurrent(me.copyWith({ survivalAgainAt: result.nextSurvivalAt }));
       if (isPremium) this.deps.player.spendPremium(this.vaultSurvivalInstantPrice, "survival_instant");
       this.deps.fights.setCurrent(result.fight, { isLive: true, reward: result.reward });
-      this.deps.callbacks.onSurvivalFinished(result);
+      this.deps.callbacks.onVaultSurvivalFinished(result);
     });
     // Its failure is not the finish's: the screen keeps the statistics it had.
     this.loadSurvivalStats().catch((error: unknown) =>

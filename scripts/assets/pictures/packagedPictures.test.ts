@@ -9,13 +9,13 @@ import { catalogueSources, interfaceSources, packagedPictures } from "./packaged
 const data = readImageFolders();
 
 describe("packaged pictures", () => {
-  it("draws exactly the catalogue's paths, each once, and the interface's Game Icons under ui/", () => {
+  it("draws exactly the catalogue's paths, each once, and the interface's Game Icons under ui/ or the pictogram paths the screens name", () => {
     const drawn = catalogueSources(data).map((source) => source.path);
     expect(new Set(drawn).size).toBe(drawn.length);
     expect([...drawn].sort()).toEqual(catalogueImagePaths().sort());
     expect(drawn).toHaveLength(6025);
     for (const { path } of interfaceSources())
-      expect(path).toMatch(/^assets\/images\/ui\/game-icon-[a-z-]+\.png$/);
+      expect(path).toMatch(/^assets\/images\/(ui\/game-icon-[a-z-]+|pictoicons\/Pictoicon_[a-z0-9_]+)\.png$/);
   }, 30_000);
 
   it("draws the same pictures on every run", () => {

@@ -22,7 +22,7 @@ export function FightLayer({
   onClose,
   fightIndex,
 }: FightLayerProps) {
-  const chunk = useOverlayChunk(fightOverlayChunk);
+  const chunk = useOverlayChunk(fightOverlayChunk, onClose);
   if (chunk === null) return null;
   return (
     <chunk.FightOverlay

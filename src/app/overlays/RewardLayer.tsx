@@ -17,7 +17,7 @@ export interface RewardLayerProps {
 
 /** The reward overlay of the channel's shown reward, loaded when a reward is first shown. */
 export function RewardLayer({ preview, level, xp, nextLevelXp, onClose, onItem }: RewardLayerProps) {
-  const chunk = useOverlayChunk(rewardOverlayChunk);
+  const chunk = useOverlayChunk(rewardOverlayChunk, onClose);
   if (chunk === null) return null;
   return (
     <chunk.RewardOverlay

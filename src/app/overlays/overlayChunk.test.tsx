@@ -15,7 +15,7 @@ function ArrivedOverlay() {
 }
 
 function Layer({ chunk }: { chunk: OverlayChunk<OverlayModule> }) {
-  const module = useOverlayChunk(chunk);
+  const module = useOverlayChunk(chunk, () => {});
   return module === null ? null : <module.Overlay />;
 }
 

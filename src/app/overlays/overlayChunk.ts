@@ -15,8 +15,14 @@ export function overlayChunk<M>(what: string, importer: () => Promise<M>): Overl
 /**
  * The chunk's module: at once when it has arrived before, otherwise null until it arrives, so an arrived chunk draws
  * in the same frame and the overlay's own timing starts when it is shown. A chunk that does not arrive leaves the
- * overlay unopened, says so in an error snack, and is fetched again by the next mount.
+ * overlay unopened, says so in an error snack and closes the overlay through `onClose`, so that the state it shows
+ * does not stay open with nothing drawn; the next mount fetches it again.
  */
-export function useOverlayChunk<M>(chunk: OverlayChunk<M>): M | null {
-  return useFetchedOnce(chunk, (error) => reportMissingOverlay(chunk.what, error)) ?? null;
+export function useOverlayChunk<M>(chunk: OverlayChunk<M>, onClose: () => void): M | null {
+  return (
+    useFetchedOnce(chunk, (error) => {
+      reportMissingOverlay(chunk.what, error);
+      onClose();
+    }) ?? null
+  );
 }

@@ -107,7 +107,7 @@ const rows: Row[] = [
   ],
   [
     "a won district guard attack",
-    (w) => createExplorationCallbacks(w).onDistrictGuardAttacked(exploration(true, 2)),
+    (w) => createExplorationCallbacks(w).onGuardFightFinished(exploration(true, 2)),
     { kill_monsters: 7 },
   ],
   [
@@ -115,15 +115,15 @@ const rows: Row[] = [
     (w) => createVaultCallbacks(w).onVaultExplored(testVaultResult(true)),
     { explore_vault: 6 },
   ],
-  ["a cleared vault level", (w) => createVaultCallbacks(w).onVaultLevelWon(), { kill_monsters: 6 }],
+  ["a cleared vault level", (w) => createVaultCallbacks(w).onLevelWon(), { kill_monsters: 6 }],
   [
     "a won survival run",
-    (w) => createVaultCallbacks(w).onSurvivalFinished(testSurvivalResult(fight(4))),
+    (w) => createVaultCallbacks(w).onVaultSurvivalFinished(testSurvivalResult(fight(4))),
     { kill_monsters: 9 },
   ],
   [
     "a lost survival run",
-    (w) => createVaultCallbacks(w).onSurvivalFinished(testSurvivalResult(fight(4, false))),
+    (w) => createVaultCallbacks(w).onVaultSurvivalFinished(testSurvivalResult(fight(4, false))),
     {},
   ],
   ["a won player attack", (w) => createFightCallbacks(w).onPlayerFightWon(fight(1)), { attack_players: 6 }],

@@ -28,11 +28,11 @@ export function createExplorationCallbacks({ targets, progress }: Wiring): Explo
       creditKills(result);
       targets.exploration.setExplorationResult(result, explorationReplaySpeed(targets));
     },
-    onDistrictGuardAttacked: (result) => {
+    onGuardFightFinished: (result) => {
       creditKills(result);
       targets.exploration.setExplorationResult(result, 1);
     },
-    onExplorationRewardFinished: (reward) => targets.rewards.claimReward(reward),
+    onRewardClaimed: (reward) => targets.rewards.claimReward(reward),
     onActivationRewardClaimed: (reward) => targets.rewards.claimReward(reward),
   };
 }

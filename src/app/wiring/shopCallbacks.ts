@@ -1,5 +1,3 @@
-import { ApiException } from "../../services/ApiException";
-import { errorLog } from "../../services/utils/logging";
 import type { ShopStoreCallbacks } from "../../shop/ShopStore";
 import { playerErrorText } from "../../ui/shared/playerErrorText";
 import { showErrorSnack } from "../../ui/shared/snack/showSnack";
@@ -16,10 +14,8 @@ export function createShopCallbacks({ targets, progress }: Wiring): ShopStoreCal
       targets.rewards.setCurrent(reward);
       targets.achievements.updateProgress("video_ads_watch");
     },
-    // Nobody awaits these, so the snack is the only sign of them: the server's message, or the generic text.
-    onBackgroundFailure: (error) => {
-      if (!(error instanceof ApiException)) errorLog("A shop action nobody awaited failed", error);
-      showErrorSnack(playerErrorText(error));
-    },
+    // Nobody awaits these, so the snack is the only sign of them: the server's message, or the generic text. The
+    // store has logged them.
+    onBackgroundFailure: (error) => showErrorSnack(playerErrorText(error)),
   };
 }

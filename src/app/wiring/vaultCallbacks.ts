@@ -4,12 +4,12 @@ import type { Wiring } from "./ProgressForwarders";
 
 export function createVaultCallbacks({ targets, progress }: Wiring): VaultStoreCallbacks {
   return {
-    onVaultLevelWon: () => {
+    onLevelWon: () => {
       progress.creditMonsterKills(1);
       targets.achievements.updateProgress("explore_vaults");
     },
     onVaultExplored: () => progress.updateDailyQuestProgress("explore_vault"),
-    onSurvivalFinished: ({ fight }) => {
+    onVaultSurvivalFinished: ({ fight }) => {
       const playerId = targets.player.currentNullable?.base.id;
       if (playerId === undefined || fight.isWinner(playerId) !== true) return;
       progress.creditMonsterKills(fight.defenders.length);

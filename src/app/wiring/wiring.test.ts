@@ -455,17 +455,17 @@ const cases: Case[] = [
   ],
   [
     "a district guard beaten",
-    (w) => createExplorationCallbacks(w).onDistrictGuardAttacked(exploration(true, 2)),
+    (w) => createExplorationCallbacks(w).onGuardFightFinished(exploration(true, 2)),
     [...kills(2), "exploration.setExplorationResult(1)"],
   ],
   [
     "an exploration reward is credited, not shown",
-    (w) => createExplorationCallbacks(w).onExplorationRewardFinished(reward),
+    (w) => createExplorationCallbacks(w).onRewardClaimed(reward),
     ["rewards.claimReward(#40)"],
   ],
   [
     "vault level won",
-    (w) => createVaultCallbacks(w).onVaultLevelWon(),
+    (w) => createVaultCallbacks(w).onLevelWon(),
     [...kills(1), "achievements.updateProgress(explore_vaults)"],
   ],
   [
@@ -475,12 +475,13 @@ const cases: Case[] = [
   ],
   [
     "a survival won",
-    (w) => createVaultCallbacks(w).onSurvivalFinished(testSurvivalResult(fight(4))),
+    (w) => createVaultCallbacks(w).onVaultSurvivalFinished(testSurvivalResult(fight(4))),
     [...kills(4), "player.reloadStats()"],
   ],
   [
     "a survival lost changes nothing",
-    (w) => createVaultCallbacks(w).onSurvivalFinished(testSurvivalResult(fight(4, { playerWins: false }))),
+    (w) =>
+      createVaultCallbacks(w).onVaultSurvivalFinished(testSurvivalResult(fight(4, { playerWins: false }))),
     [],
   ],
   [

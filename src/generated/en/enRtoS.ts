@@ -28,6 +28,8 @@ export const enRtoS = {
   recommended: "Recommended",
   referralCodeClaimedMessage: (a: string) => `Code ${a} has been successfully claimed.`,
   referralCodeCopied: (a: string) => `${a} copied to clipboard.`,
+  referralCodeCopyUnavailable:
+    "The code could not be copied: this browser does not let the game use the clipboard.",
   referralCodeInvalidError: "Unable to use given code.",
   referralCodeLabel: "Referral code",
   referralCodeOneUseHint: "Keep in mind you can only use the code once.",
@@ -84,6 +86,8 @@ export const enRtoS = {
   settingsLinkTermsOfService: "Terms of Service",
   settingsPersistentAccountHint:
     "Login with one of the available providers to prevent account loss and gain access to all game aspects.",
+  settingsProvidersUnavailable:
+    "Linking the account with Google or Facebook is not available in this browser.",
   settingsScreenAwakeLabel: "Screen always awake",
   settingsTitle: "Settings",
   settingsTutorialLabel: "Tutorial",

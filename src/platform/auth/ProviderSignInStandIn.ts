@@ -24,13 +24,19 @@ function isFailure(outcome: object): outcome is { error: string } {
 }
 
 /**
- * A browser has neither Google Sign-In nor Facebook Login: a Google sign-in fails as the service does when it cannot
- * run (the caller shows why), a Facebook sign-in yields nothing. Browser tests script the next outcomes instead.
+ * A browser has neither Google Sign-In nor Facebook Login: neither is available, a Google sign-in fails as the
+ * service does when it cannot run (the caller shows why), a Facebook sign-in yields nothing. Browser tests script the
+ * next outcomes instead; a provider with a scripted outcome waiting counts as available.
  */
 export class ProviderSignInStandIn {
   private readonly google: ScriptedGoogleSignIn[] = [];
   private readonly facebook: ScriptedFacebookSignIn[] = [];
   private readonly events: string[] = [];
+
+  constructor() {
+    Object.defineProperty(this.googleAuth, "available", { get: () => this.google.length > 0 });
+    Object.defineProperty(this.facebookAuth, "available", { get: () => this.facebook.length > 0 });
+  }
 
   readonly script: ProviderSignInScript = {
     scriptGoogle: (...outcomes) => void this.google.push(...outcomes),
@@ -44,6 +50,7 @@ export class ProviderSignInStandIn {
   };
 
   readonly googleAuth: GoogleAuth = {
+    available: false,
     signIn: async () => {
       this.events.push("google");
       if (this.google.length === 0) {
@@ -58,6 +65,7 @@ export class ProviderSignInStandIn {
 
   // Facebook Login reports every failure as no identity.
   readonly facebookAuth: FacebookAuth = {
+    available: false,
     signIn: async () => {
       this.events.push("facebook");
       const outcome = this.facebook.shift() ?? null;

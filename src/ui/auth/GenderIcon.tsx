@@ -12,7 +12,10 @@ export interface GenderIconProps {
   onTap: () => void;
 }
 
-/** A gender to choose: its picture, green while chosen, and its label. */
+/**
+ * A gender to choose: its picture, green while chosen; the label is what screen readers read (the page's fonts have
+ * no glyph for the emoji it may be, so it is not drawn).
+ */
 export const GenderIcon = observer(function GenderIcon({ image, label, selected, onTap }: GenderIconProps) {
   const size = getByDeviceSize(
     () => 32,
@@ -26,9 +29,6 @@ export const GenderIcon = observer(function GenderIcon({ image, label, selected,
         color: selected ? MyColors.green : undefined,
         excludeFromSemantics: true,
       })}
-      <span className={styles.label} aria-hidden="true">
-        {label}
-      </span>
     </button>
   );
 });

@@ -49,11 +49,12 @@ export const RegisterFormStep2 = observer(function RegisterFormStep2({
 }: RegisterFormStep2Props) {
   const s = useTexts();
   const [name, setName] = useState("");
-  const valid = name !== "";
+  // A name of spaces alone is no name: the name goes on without the spaces around it.
+  const valid = name.trim() !== "";
 
   const change = (text: string, random: boolean) => {
     setName(text);
-    onName(text, random);
+    onName(text.trim(), random);
   };
   const playOrRefuse = valid ? onPlay : () => showErrorSnack(s.signUpEmptyNameError);
   const rollName = async () => {

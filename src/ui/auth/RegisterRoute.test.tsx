@@ -129,6 +129,28 @@ describe("RegisterRoute", () => {
     expect(auth.registerAnonymous).not.toHaveBeenCalled();
   });
 
+  it.each([
+    // [typed, what is sent, or null for a refusal]
+    ["   ", null],
+    [" Dagny  ", "Dagny"],
+  ])("a name typed as %j is sent as %j", async (typed, sent) => {
+    const { auth, snack, user } = setUp();
+    await toNameStep(user);
+    await user.type(nameField(), typed);
+    await user.click(play());
+    if (sent === null) {
+      expect(snack()).toEqual({ text: "You really need a name!", type: "error" });
+      expect(auth.registerAnonymous).not.toHaveBeenCalled();
+    } else {
+      expect(auth.registerAnonymous.mock.calls[0]?.[0]?.name).toBe(sent);
+    }
+  });
+
+  it("draws the genders as their pictures alone, named for screen readers", () => {
+    setUp();
+    for (const name of ["👦", "👧"]) expect(screen.getByRole("button", { name })).toHaveTextContent(/^$/);
+  });
+
   it("registers the form, signs the player in and leaves the registration", async () => {
     const { auth, events, setAuthenticatedRoot, user } = setUp();
     await user.click(screen.getByRole("button", { name: "👧" }));

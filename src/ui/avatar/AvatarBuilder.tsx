@@ -35,6 +35,8 @@ export interface AvatarBuilderProps {
   /** Buys the look; the cost preview closes once it has. */
   onSave: (sprite: AvatarSprite, cost: AvatarTotalCost, pictures: AvatarEncodedData) => Promise<void>;
   onSlotChanged: (slot: AvatarSlot) => void;
+  /** Given when the parts of `slot` did not load: loads them again. */
+  onRetryParts?: (() => Promise<void>) | undefined;
 }
 
 function wornIn(look: AvatarSprite, slot: AvatarSlot): AvatarPartType | null {
@@ -51,6 +53,7 @@ export const AvatarBuilder = observer(function AvatarBuilder({
   parts,
   onSave,
   onSlotChanged,
+  onRetryParts,
 }: AvatarBuilderProps) {
   const s = useTexts();
   const avatarStore = inject(AvatarStore);
@@ -127,6 +130,7 @@ export const AvatarBuilder = observer(function AvatarBuilder({
           eventParts={eventParts}
           eventBackground={eventBackground}
           onPick={pick}
+          onRetry={onRetryParts}
         />
       </div>
       <div className={styles.gallery}>

@@ -10,6 +10,7 @@ import { GameImage } from "../shared/images/GameImage";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import { RarityBox } from "../shared/items/RarityBox";
 import { EdgeInsets } from "../shared/layout/EdgeInsets";
+import { ErrorState } from "../shared/listStates/ErrorState";
 import { MediumLoader } from "../shared/listStates/MediumLoader";
 import { useTexts } from "../shared/useTexts";
 import styles from "./AvatarBuilder.module.css";
@@ -33,6 +34,8 @@ export interface AvatarPartTilesProps {
   eventParts: ReadonlySet<AvatarPartType>;
   eventBackground: GameAsset | undefined;
   onPick: (part: AvatarPartType | null) => void;
+  /** Given when the parts did not load: Retry stands in the loader's place. */
+  onRetry?: (() => Promise<void>) | undefined;
 }
 
 /**
@@ -46,6 +49,7 @@ export const AvatarPartTiles = observer(function AvatarPartTiles({
   eventParts,
   eventBackground,
   onPick,
+  onRetry,
 }: AvatarPartTilesProps) {
   const s = useTexts();
   const side = getByDeviceSize(
@@ -53,6 +57,13 @@ export const AvatarPartTiles = observer(function AvatarPartTiles({
     () => 64,
   );
   const shown = useRevealedCount(parts?.length ?? 0, slot, TILES_PER_FRAME);
+  if (parts === null && onRetry !== undefined) {
+    return (
+      <div className={styles.loader} data-testid="avatar-parts-failed">
+        <ErrorState onRetry={onRetry} />
+      </div>
+    );
+  }
   if (parts === null) {
     return (
       <div className={styles.loader} data-testid="avatar-parts-loading">

@@ -160,6 +160,23 @@ describe("ChangeAvatarRoute", () => {
     expect(tileOf("helmet_basicHunterHat")).toBeNull();
   });
 
+  it("offers Retry in the loader's place when a slot's parts do not load, and lists them once they do", async () => {
+    let helmetAnswers = 0;
+    setUp(async (_, slot) => {
+      if (slot !== "helmet") return offered[slot] ?? [];
+      helmetAnswers += 1;
+      if (helmetAnswers === 1) throw new TypeError("Failed to fetch");
+      return [part(30, "helmet_basicHunterHat", true)];
+    });
+    await screen.findByTestId("avatar-parts");
+    await select("Helmet");
+    const failed = await screen.findByTestId("avatar-parts-failed");
+    expect(screen.queryByTestId("avatar-parts-loading")).toBeNull();
+    await userEvent.click(within(failed).getByRole("button", { name: "Retry" }));
+    expect(await screen.findByTestId("avatar-parts")).toHaveAttribute("data-slot", "helmet");
+    expect(tileOf("helmet_basicHunterHat")).not.toBeNull();
+  });
+
   it("draws a long list over a few frames, all of it in the end, and keeps it whole when the list is renewed", async () => {
     const helmets = getSpritesBySlot("helmet")
       .slice(0, 100)

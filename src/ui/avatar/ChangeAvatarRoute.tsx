@@ -13,19 +13,26 @@ import { AvatarBuilder, type AvatarBuilderProps } from "./AvatarBuilder";
 
 const resources = [ResourceType.gold, ResourceType.goldPremium] as const;
 
-/** Loads the parts offered for a slot; a failure keeps the list on screen as it was, without a message. */
-export function loadPartsQuietly(store: AvatarStore, slot: AvatarSlot): void {
-  store.loadAvatarPars(slot).catch((error: unknown) => {
-    errorLog("The avatar parts did not load", error, undefined, { report: false });
-  });
-}
-
 /** The avatar editor for the player's own character. */
 export const ChangeAvatarRoute = observer(function ChangeAvatarRoute() {
   const avatarStore = inject(AvatarStore);
   const playerStore = inject(PlayerStore);
   const [slot, setSlot] = useState<AvatarSlot>("body");
-  useEffect(() => loadPartsQuietly(avatarStore, slot), [avatarStore, slot]);
+  // The slot whose parts did not load: its loader gives way to Retry, rather than spinning until another slot.
+  const [failedSlot, setFailedSlot] = useState<AvatarSlot | null>(null);
+  const load = useCallback(
+    async (shown: AvatarSlot) => {
+      setFailedSlot(null);
+      try {
+        await avatarStore.loadAvatarPars(shown);
+      } catch (error) {
+        errorLog("The avatar parts did not load", error, undefined, { report: false });
+        if (avatarStore.avatarPartsSlot !== shown) setFailedSlot(shown);
+      }
+    },
+    [avatarStore],
+  );
+  useEffect(() => void load(slot), [load, slot]);
   // Stable, so a change of the player's gold does not draw the editor again.
   const save = useCallback<AvatarBuilderProps["onSave"]>(
     (sprite, cost, pictures) => avatarStore.saveAvatar(sprite, cost, pictures),
@@ -42,6 +49,7 @@ export const ChangeAvatarRoute = observer(function ChangeAvatarRoute() {
             parts={avatarStore.avatarPartsSlot === slot ? avatarStore.avatarParts : null}
             onSave={save}
             onSlotChanged={setSlot}
+            onRetryParts={failedSlot === slot ? () => load(slot) : undefined}
           />
         </RouteContent>
       </PopTemplate>

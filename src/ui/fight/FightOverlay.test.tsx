@@ -150,13 +150,16 @@ describe("the fight overlay", () => {
     show(guildFight());
     advance(400 + 3 * 500);
     await userEvent.click(screen.getByRole("button", { name: "Skip" }));
-    await userEvent.click(screen.getByRole("button", { name: "Refresh" }));
+    const refresh = screen.getByRole("button", { name: "Refresh" });
+    expect(refresh.innerHTML).toContain("pictoicons/Pictoicon_refresh.png");
+    expect(screen.getByTestId("fight-skip-fighter").innerHTML).toContain("pictoicons/Pictoicon_skull_1.png");
+    await userEvent.click(refresh);
     expect(screen.queryByTestId("fight-result")).toBeNull();
     const speed = () => screen.getByRole("button", { name: "×2" });
-    expect(speed().innerHTML).toContain("game-icon-play");
+    expect(speed().innerHTML).toContain("pictoicons/Pictoicon_player_play.png");
     await userEvent.click(speed());
     expect(speed()).toHaveAttribute("aria-pressed", "true");
-    expect(speed().innerHTML).toContain("game-icon-fast-forward");
+    expect(speed().innerHTML).toContain("pictoicons/Pictoicon_player_fw.png");
     await userEvent.click(screen.getByTestId("fight-skip-fighter"));
     expect(screen.getByTestId("fighter-defender")).toHaveTextContent("Stormborn 12");
   });
@@ -275,12 +278,16 @@ describe("the summary of a guild fight", () => {
     // Damage: F7 12,000 in two blows, F3 10, F9 nothing.
     const steps = [stepJson(1, 7, 3, 6000), stepJson(2, 3, 7, 10), stepJson(3, 7, 9, 6000)];
     render(<OverlayHost />);
-    show(fightJson(4, fighters, steps, { type: "guild" }));
+    show(fightJson(4, fighters, steps, { type: "guild", background: "location_12" }));
     advance(400);
     await userEvent.click(screen.getByRole("button", { name: "Skip" }));
     await userEvent.click(screen.getByRole("button", { name: "Show" }));
     // The summary is titled like the fight; the replay's dialog under it is hidden while it is open.
     const dialog = await screen.findByRole("dialog", { name: "Battle" });
+    // Its card is drawn on the fight's backdrop, as the replay's is.
+    const backdrop = within(dialog).getByTestId("fight-card-backdrop");
+    expect(backdrop.querySelector("[data-blurhash], img, [data-placeholder]")).not.toBeNull();
+    expect(backdrop.innerHTML).toBe(screen.getAllByTestId("fight-card-backdrop")[0]?.innerHTML);
     const order = () =>
       within(dialog)
         .getAllByTestId("summary-row")

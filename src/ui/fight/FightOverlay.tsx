@@ -15,10 +15,10 @@ import { showOverlay } from "../shared/overlay/showOverlay";
 import { useTexts } from "../shared/useTexts";
 import styles from "./FightOverlay.module.css";
 import { FightSummaryOverlay } from "./FightSummaryOverlay";
-import { getFightBackground } from "./fightTables";
 import { useDrawnAfterOpening } from "./useDrawnAfterOpening";
 import { useFightReplay } from "./useFightReplay";
 import { FightBottom } from "./widgets/FightBottom";
+import { FightCardBackdrop } from "./widgets/FightCardBackdrop";
 import { FighterPanel } from "./widgets/FighterPanel";
 import { FightLog } from "./widgets/FightLog";
 import { FightOverlayTitle } from "./widgets/FightOverlayTitle";
@@ -110,10 +110,8 @@ const FightCard = observer(function FightCard({
   fullScreen,
   sceneDrawn,
 }: CardProps) {
-  const s = useTexts();
   const playerId = isRegistered(PlayerStore) ? inject(PlayerStore).currentUserId : null;
   const won = playerId === null ? null : fight.isWinner(playerId);
-  const background = useMemo(() => getFightBackground(s, fight.background), [s, fight.background]);
   const header = useRef<HTMLDivElement>(null);
   // The header's first button is the dialog's first control: naming it spares the dialog its search.
   const initialFocus = useCallback(() => header.current?.querySelector("button") ?? null, []);
@@ -121,10 +119,7 @@ const FightCard = observer(function FightCard({
     <OverlayBackground duration={animatedOverlay ? 350 : 0} opacity={0.9} initialFocus={initialFocus}>
       <div className={styles.frame} data-full-screen={fullScreen} data-testid="fight-overlay">
         <div className={styles.card} data-testid="fight-card">
-          <div className={styles.backdrop} aria-hidden="true">
-            {background.image({ fit: "cover", excludeFromSemantics: true })}
-          </div>
-          <div className={styles.shade} />
+          <FightCardBackdrop background={fight.background} />
           <div className={styles.content}>
             <FightOverlayTitle
               replay={replay}

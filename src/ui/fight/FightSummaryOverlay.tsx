@@ -22,6 +22,7 @@ import { buildTextStyle } from "../shared/typography/buildTextStyle";
 import { useTexts } from "../shared/useTexts";
 import styles from "./FightSummaryOverlay.module.css";
 import { getHitEffectColor } from "./fightTables";
+import { FightCardBackdrop } from "./widgets/FightCardBackdrop";
 
 interface Column {
   readonly sorting: Exclude<FighterSorting, "none">;
@@ -83,59 +84,66 @@ export function FightSummaryOverlay({ summary, onClose }: FightSummaryOverlayPro
         {/* biome-ignore lint/a11y/noStaticElementInteractions: the card only keeps its taps from the backdrop */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: no action of its own */}
         <div className={styles.card} onClick={(event) => event.stopPropagation()}>
-          <h2
-            id={titleId}
-            style={{ margin: 0, textAlign: "center", ...buildTextStyle({ size: "t9", weight: "bold" }) }}
-          >
-            {s.fightOverlayTitle}
-          </h2>
-          <div className={styles.scroll}>
-            <table className={styles.table} style={buildTextStyle({ size: "t2" })}>
-              <thead>
-                <tr>
-                  <th />
-                  {columns.map((column) => {
-                    const ui = getConsumableUI(s, column.icon);
-                    return (
-                      <th key={column.sorting} aria-sort={ariaSort(column.sorting, sorting, descending)}>
-                        <button type="button" className={styles.sort} onClick={() => sortBy(column.sorting)}>
-                          <PictoIcon
-                            asset={ui.icon}
-                            size={16}
-                            color={MyColors.white}
-                            semanticLabel={ui.name}
-                          />
-                        </button>
-                      </th>
-                    );
-                  })}
-                </tr>
-              </thead>
-              <tbody>
-                {rows.map((stats) => (
-                  <tr key={stats.fighter.id} data-testid="summary-row" data-fighter={stats.fighter.id}>
-                    <th scope="row" className={styles.name}>
-                      {stats.fighter.name}
-                    </th>
-                    {columns.map((column) => (
-                      <td
-                        key={column.sorting}
-                        style={
-                          column.color === undefined
-                            ? undefined
-                            : { color: cssColor(getHitEffectColor(...column.color)) }
-                        }
-                      >
-                        {FormatterService.compact(column.value(stats))}
-                      </td>
-                    ))}
+          <FightCardBackdrop background={summary.fight.background} />
+          <div className={styles.content}>
+            <h2
+              id={titleId}
+              style={{ margin: 0, textAlign: "center", ...buildTextStyle({ size: "t9", weight: "bold" }) }}
+            >
+              {s.fightOverlayTitle}
+            </h2>
+            <div className={styles.scroll}>
+              <table className={styles.table} style={buildTextStyle({ size: "t2" })}>
+                <thead>
+                  <tr>
+                    <th />
+                    {columns.map((column) => {
+                      const ui = getConsumableUI(s, column.icon);
+                      return (
+                        <th key={column.sorting} aria-sort={ariaSort(column.sorting, sorting, descending)}>
+                          <button
+                            type="button"
+                            className={styles.sort}
+                            onClick={() => sortBy(column.sorting)}
+                          >
+                            <PictoIcon
+                              asset={ui.icon}
+                              size={16}
+                              color={MyColors.white}
+                              semanticLabel={ui.name}
+                            />
+                          </button>
+                        </th>
+                      );
+                    })}
                   </tr>
-                ))}
-              </tbody>
-            </table>
-          </div>
-          <div className={styles.buttons}>
-            <ActionButton.simple text={s.buttonClose} onPressed={onClose} />
+                </thead>
+                <tbody>
+                  {rows.map((stats) => (
+                    <tr key={stats.fighter.id} data-testid="summary-row" data-fighter={stats.fighter.id}>
+                      <th scope="row" className={styles.name}>
+                        {stats.fighter.name}
+                      </th>
+                      {columns.map((column) => (
+                        <td
+                          key={column.sorting}
+                          style={
+                            column.color === undefined
+                              ? undefined
+                              : { color: cssColor(getHitEffectColor(...column.color)) }
+                          }
+                        >
+                          {FormatterService.compact(column.value(stats))}
+                        </td>
+                      ))}
+                    </tr>
+                  ))}
+                </tbody>
+              </table>
+            </div>
+            <div className={styles.buttons}>
+              <ActionButton.simple text={s.buttonClose} onPressed={onClose} />
+            </div>
           </div>
         </div>
       </div>

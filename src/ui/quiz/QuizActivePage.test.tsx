@@ -171,6 +171,30 @@ describe("QuizActivePage", () => {
     expect(store.currentQuizStep?.index).toBe(1);
   });
 
+  it.each([
+    // [what the answer in flight meets, time-ups told]
+    ["a refusal", 1],
+    ["an acceptance", 0],
+  ] as const)(
+    "tells a time-up that fell while an answer was in flight once the answer meets %s: %d",
+    async (outcome, told) => {
+      // 18 of the step's 20 seconds are gone.
+      const { repository, Page } = setUp(quizAt(0, 18));
+      const answer = deferred<QuizStepSolve>();
+      repository.solveStep.mockReturnValue(answer.promise);
+      repository.timesUpStep.mockReturnValue(new Promise(() => {}));
+      render(<Page />);
+      await tap("Alpha Wolf");
+      await act(async () => vi.advanceTimersByTime(3000));
+      expect(repository.timesUpStep).not.toHaveBeenCalled();
+      await act(async () => {
+        if (outcome === "a refusal") answer.reject(new ApiException("The quiz master is away."));
+        else answer.resolve(nextStep(1, T0 + 3000));
+      });
+      expect(repository.timesUpStep).toHaveBeenCalledTimes(told);
+    },
+  );
+
   it("reports a step whose time ran out at once, and again 3 s after a refusal while it is still out of time", async () => {
     const { store, repository, Page } = setUp(quizAt(0, 25));
     repository.timesUpStep

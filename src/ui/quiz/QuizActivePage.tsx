@@ -45,7 +45,11 @@ export const QuizActivePage = observer(function QuizActivePage({ quiz, step, onE
     [],
   );
 
-  const solveStep = async (action: () => Promise<boolean>, onRefused?: () => void): Promise<void> => {
+  const solveStep = async (
+    action: () => Promise<boolean>,
+    onRefused?: () => void,
+    afterwards?: () => void,
+  ): Promise<void> => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
@@ -63,11 +67,23 @@ export const QuizActivePage = observer(function QuizActivePage({ quiz, step, onE
       }
     } finally {
       running.current = false;
-      if (mounted.current) setBusy(false);
+      if (mounted.current) {
+        setBusy(false);
+        afterwards?.();
+      }
     }
   };
 
-  const answer = (option: string) => void solveStep(() => inject(QuizStore).solveStep(quiz, step, option));
+  // A time-up that fell while an answer was on its way was dropped: once the answer is settled, the step still
+  // shown with no time left is told out of time, unless a time-up is already waiting to be told again.
+  const timeUpIfDue = (): void => {
+    const store = inject(QuizStore);
+    if (retry.current !== null || store.currentQuizStep === null) return;
+    if (store.currentQuizStepTimeLeft.inMilliseconds <= 0) timeUp();
+  };
+
+  const answer = (option: string) =>
+    void solveStep(() => inject(QuizStore).solveStep(quiz, step, option), undefined, timeUpIfDue);
   const timeUp = (): void => {
     const store = inject(QuizStore);
     const held = store.currentQuiz;

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import type { QuizResult } from "../../quiz/QuizResult";
 import { MyColors } from "../../theme/MyColors";
 import { RewardGrid } from "../reward/RewardGrid";
+import { rewardAmountsOf } from "../reward/rewardAmounts";
 import { useAnimationValue } from "../shared/animations/useAnimationValue";
 import { useAutoAnimationController } from "../shared/animations/useAutoAnimationController";
 import { ActionButton } from "../shared/buttons/ActionButton";
@@ -42,7 +43,7 @@ export function QuizResultPage({ result, justFinished, onClose }: QuizResultPage
         <ConfettiBox controller={confetti} particleCount={CONFETTI_PARTICLES} />
       </div>
       <Score total={result.stepsTotal} positive={result.stepsPositive} duration={duration} />
-      <RewardGrid reward={result.reward} delayMs={duration + 100} />
+      <RewardGrid {...rewardAmountsOf(result.reward)} delayMs={duration + 100} />
       <div className={styles.buttons}>
         <ActionButton.simple text={s.buttonClose} onPressed={onClose} />
       </div>

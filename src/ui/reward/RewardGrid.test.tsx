@@ -8,7 +8,8 @@ import { testReward } from "../../testSupport/testRewards";
 import { registerTestSettings } from "../shared/testing/kitFixtures";
 import { MasteryRewardBox } from "./MasteryRewardBox";
 import { REWARD_GRID_COUNT_MS, RewardGrid } from "./RewardGrid";
-import { RewardInline } from "./RewardInline";
+import { REWARD_INLINE_COUNT_MS, RewardInline } from "./RewardInline";
+import { rewardAmountsOf } from "./rewardAmounts";
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -20,7 +21,7 @@ afterEach(() => {
 });
 
 it("shows a reward of only 500 gold as one card, empty during the delay, then counted up to 500", () => {
-  render(<RewardGrid reward={testReward({ gold: 500 })} delayMs={1000} />);
+  render(<RewardGrid {...rewardAmountsOf(testReward({ gold: 500 }))} delayMs={1000} />);
   const card = screen.getByRole("img", { name: "Gold: 500" });
   expect(screen.getAllByRole("img", { name: /: / })).toHaveLength(1);
   act(() => vi.advanceTimersByTime(900));
@@ -31,13 +32,43 @@ it("shows a reward of only 500 gold as one card, empty during the delay, then co
 
 it("shows the item type of a reward by its name, and negative amounts too", () => {
   const item = BaseItem.fromJson(baseItemJson("acorn"));
-  render(<RewardGrid reward={testReward({ food: -20, item })} />);
+  render(<RewardGrid {...rewardAmountsOf(testReward({ food: -20, item }))} />);
   expect(screen.getByRole("img", { name: "Food: -20" })).toBeInTheDocument();
   expect(screen.getByTestId("reward-grid")).toHaveTextContent("Acorn");
 });
 
+const loose = { gold: 0, goldPremium: 0, wood: 0, food: 0, xp: 0, item: null };
+
+it.each([
+  // [the amounts, always shown, the cards in order]
+  [
+    { ...loose, wood: 80, food: 40, xp: 120 },
+    ["gold"],
+    ["Gold: 0", "Experience: 120", "Wood: 80", "Food: 40"],
+  ],
+  [{ ...loose, goldPremium: 3, gold: 10 }, [], ["Gold: 10", "Crystals: 3"]],
+  [loose, ["gold", "wood", "food", "experience"], ["Gold: 0", "Experience: 0", "Wood: 0", "Food: 0"]],
+] as const)("a grid of loose amounts %j, always showing %j, shows %j", (amounts, alwaysShown, cards) => {
+  render(<RewardGrid {...amounts} alwaysShown={alwaysShown} />);
+  expect(screen.getAllByRole("img", { name: /: / }).map((card) => card.getAttribute("aria-label"))).toEqual(
+    cards,
+  );
+});
+
+it("counts the inline row up once over 300 ms, linearly, and shows later amounts as they are", () => {
+  const { rerender } = render(<RewardInline {...loose} gold={200} xp={40} />);
+  const gold = () => screen.getByRole("img", { name: /^Gold: / });
+  act(() => vi.advanceTimersByTime(REWARD_INLINE_COUNT_MS / 2));
+  expect(Number(gold().textContent)).toBeGreaterThanOrEqual(80);
+  expect(Number(gold().textContent)).toBeLessThanOrEqual(120);
+  act(() => vi.advanceTimersByTime(REWARD_INLINE_COUNT_MS / 2 + 20));
+  expect(gold()).toHaveTextContent("200");
+  rerender(<RewardInline {...loose} gold={260} xp={40} />);
+  expect(gold()).toHaveTextContent("260");
+});
+
 it("shows gold in the inline row when told to, although the reward has none", () => {
-  render(<RewardInline reward={testReward({ xp: 40 })} alwaysShown={["gold"]} />);
+  render(<RewardInline {...rewardAmountsOf(testReward({ xp: 40 }))} alwaysShown={["gold"]} />);
   expect(screen.getByRole("img", { name: /^Gold: / })).toBeInTheDocument();
   expect(screen.getByRole("img", { name: /^Experience: / })).toBeInTheDocument();
   expect(screen.queryByRole("img", { name: /^Wood: / })).toBeNull();
@@ -58,7 +89,7 @@ it.each([
       item: kind === "base" ? acorn : null,
       userItem: kind === "owned" ? owned : null,
     });
-    render(<RewardInline reward={reward} healingCost={cost} />);
+    render(<RewardInline {...rewardAmountsOf(reward)} healingCost={cost} />);
     const row = screen.getByTestId("reward-inline");
     const parts = [...row.children].map((child) => child.getAttribute("data-testid") ?? "resource");
     expect(parts).toEqual(["resource", ...tail]);

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import type { BaseItem } from "../../item/BaseItem";
-import type { Reward } from "../../reward/Reward";
 import { FormatterService } from "../../services/FormatterService";
 import { getByDeviceSize } from "../../shared/deviceSize/getByDeviceSize";
 import { getItemUI } from "../item/ui/getItemUI";
@@ -9,22 +8,31 @@ import { useAnimationController } from "../shared/animations/useAnimationControl
 import { useAnimationValue } from "../shared/animations/useAnimationValue";
 import { BorderCard } from "../shared/cards/BorderCard";
 import { getResourceTypeUI } from "../shared/catalogues/getResourceTypeUI";
-import { ResourceType } from "../shared/catalogues/ResourceType";
+import type { ResourceType } from "../shared/catalogues/ResourceType";
 import { usePrefersReducedMotion } from "../shared/hooks/usePrefersReducedMotion";
 import { ResourceImage } from "../shared/items/ResourceImage";
 import { useTexts } from "../shared/useTexts";
 import styles from "./RewardGrid.module.css";
+import { type RewardAmounts, rewardResourceEntries } from "./rewardAmounts";
 
 export const REWARD_GRID_COUNT_MS = 600;
 
-export interface RewardGridProps {
-  reward: Reward;
+export interface RewardGridProps extends RewardAmounts {
+  /** Resources shown even when their amount is 0. */
+  alwaysShown?: readonly ResourceType[];
   /** Milliseconds before the count-up starts. */
   delayMs?: number;
 }
 
-/** A reward's amounts and item type as a grid of cards, counting up once after the delay; it never credits. */
-export const RewardGrid = observer(function RewardGrid({ reward, delayMs = 0 }: RewardGridProps) {
+/**
+ * Amounts and an item type as a grid of cards, counting up once after the delay; it never credits. A reward's are
+ * given with `rewardAmountsOf`.
+ */
+export const RewardGrid = observer(function RewardGrid({
+  alwaysShown = [],
+  delayMs = 0,
+  ...amounts
+}: RewardGridProps) {
   const reducedMotion = usePrefersReducedMotion();
   const count = useAnimationController({ duration: REWARD_GRID_COUNT_MS });
   // biome-ignore lint/correctness/useExhaustiveDependencies: the count runs once per mount
@@ -36,13 +44,7 @@ export const RewardGrid = observer(function RewardGrid({ reward, delayMs = 0 }: 
     const timer = setTimeout(() => count.forward(), delayMs);
     return () => clearTimeout(timer);
   }, []);
-  const entries: [ResourceType, number][] = [
-    [ResourceType.gold, reward.gold],
-    [ResourceType.experience, reward.xp],
-    [ResourceType.wood, reward.wood],
-    [ResourceType.food, reward.food],
-    [ResourceType.goldPremium, reward.goldPremium],
-  ];
+  const entries = rewardResourceEntries(amounts, alwaysShown);
   const columns = getByDeviceSize(
     () => 3,
     () => 4,
@@ -53,12 +55,10 @@ export const RewardGrid = observer(function RewardGrid({ reward, delayMs = 0 }: 
       style={{ "--columns": columns } as React.CSSProperties}
       data-testid="reward-grid"
     >
-      {entries
-        .filter(([, amount]) => amount !== 0)
-        .map(([resource, amount]) => (
-          <ResourceCell key={resource} resource={resource} amount={amount} count={count} />
-        ))}
-      {reward.item !== null && <ItemCell item={reward.item} />}
+      {entries.map(([resource, amount]) => (
+        <ResourceCell key={resource} resource={resource} amount={amount} count={count} />
+      ))}
+      {amounts.item !== null && <ItemCell item={amounts.item} />}
     </div>
   );
 });

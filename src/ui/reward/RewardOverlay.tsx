@@ -14,7 +14,6 @@ import { useAnimationController } from "../shared/animations/useAnimationControl
 import { useAnimationValue } from "../shared/animations/useAnimationValue";
 import { ActionButton } from "../shared/buttons/ActionButton";
 import type { ButtonAction } from "../shared/buttons/ActionButtonRaw";
-import { ResourceType } from "../shared/catalogues/ResourceType";
 import { ConfettiBox } from "../shared/confetti/ConfettiBox";
 import { useConfetti } from "../shared/hooks/useConfetti";
 import { usePrefersReducedMotion } from "../shared/hooks/usePrefersReducedMotion";
@@ -28,6 +27,7 @@ import { useTexts } from "../shared/useTexts";
 import { InvasionAgainButton } from "./InvasionAgainButton";
 import { MasteryRewardBox } from "./MasteryRewardBox";
 import styles from "./RewardOverlay.module.css";
+import { rewardAmountsOf, rewardResourceEntries } from "./rewardAmounts";
 import { SpinAgainButton } from "./SpinAgainButton";
 
 export const REWARD_OVERLAY_ENTRANCE_MS = 1200;
@@ -143,15 +143,7 @@ type Animated = ReturnType<typeof tween>;
 /** Gold, experience, rating, wood, food and premium gold: each one not 0, counting from 40 % to all of it. */
 function CountingResources({ reward, factor }: { reward: Reward; factor: Animated }) {
   const shown = useAnimationValue(factor);
-  const entries: [ResourceType, number][] = [
-    [ResourceType.gold, reward.gold],
-    [ResourceType.experience, reward.xp],
-    [ResourceType.elo, reward.elo],
-    [ResourceType.wood, reward.wood],
-    [ResourceType.food, reward.food],
-    [ResourceType.goldPremium, reward.goldPremium],
-  ];
-  const cards = entries.filter(([, amount]) => amount !== 0);
+  const cards = rewardResourceEntries({ ...rewardAmountsOf(reward), elo: reward.elo });
   if (cards.length === 0) return null;
   return (
     <div className={styles.resources}>

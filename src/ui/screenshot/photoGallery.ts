@@ -5,6 +5,9 @@ export interface PhotoGallery {
   addPng(bytes: Uint8Array): Promise<void>;
 }
 
+/** How long a downloaded picture's address stays valid: some browsers read the file only after the click returns. */
+export const DOWNLOAD_URL_LIFETIME_MS = 60_000;
+
 /** In a browser the gallery is the downloads folder: a picture is downloaded as "image.png", with nothing to ask. */
 export const browserPhotoGallery: PhotoGallery = {
   hasAccess: async () => true,
@@ -15,7 +18,7 @@ export const browserPhotoGallery: PhotoGallery = {
     link.href = url;
     link.download = "image.png";
     link.click();
-    // The download has started once the click is handled.
-    setTimeout(() => URL.revokeObjectURL(url), 0);
+    // Revoked at once, the address may be gone before the browser has read the file, which cancels the download.
+    setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_URL_LIFETIME_MS);
   },
 };

@@ -18,8 +18,15 @@ import { testPlayerStore } from "../../testSupport/testPlayerStore";
 import { TutorialStore } from "../../tutorial/TutorialStore";
 import { OverlayHost } from "../shared/overlay/OverlayHost";
 import { registerTestSettings, setDeviceViewport } from "../shared/testing/kitFixtures";
+import { SettingsAuthCard } from "./SettingsAuthCard";
 import { SettingsRoute } from "./SettingsRoute";
 import { tapFooter } from "./versionFooterTaps";
+
+// The device's sign-ins of these tests can sign in with both providers, unless a test says otherwise.
+vi.mock("../../platform/auth/providerSignIn", () => ({
+  googleAuth: () => ({ available: true, signIn: async () => null }),
+  facebookAuth: () => ({ available: true, signIn: async () => null }),
+}));
 
 describe("tapFooter", () => {
   it("teases from the fifth tap, teases harder from the tenth and unlocks at the fifteenth", () => {
@@ -123,6 +130,27 @@ describe("SettingsRoute", () => {
     open({ me: { social_providers: ["facebook"], referral_code: "ALD" } });
     expect(screen.getByRole("button", { name: /Facebook/ })).toBeDisabled();
     expect(screen.getByRole("button", { name: /Google/ })).toBeEnabled();
+  });
+
+  it.each<[string, boolean, boolean, string[]]>([
+    ["both providers", true, true, ["Sign in with Facebook", "Sign in with Google"]],
+    ["Google only", false, true, ["Sign in with Google"]],
+    ["neither provider, and says so", false, false, []],
+  ])("offers only the providers the device can sign in with: %s", (_case, facebook, google, buttons) => {
+    const me = testMe({ social_providers: [], referral_code: "ALD" });
+    registerDependency(AuthStore, {} as AuthStore);
+    render(
+      <SettingsAuthCard
+        me={me}
+        facebook={{ available: facebook, signIn: async () => null }}
+        google={{ available: google, signIn: async () => null }}
+      />,
+    );
+    expect(screen.queryAllByRole("button").map((button) => button.textContent)).toEqual(buttons);
+    const unavailable = screen.queryByText(
+      "Linking the account with Google or Facebook is not available in this browser.",
+    );
+    expect(unavailable !== null).toBe(buttons.length === 0);
   });
 
   it("shows a volume of 0.004 as 0 and stores the slider's value in hundredths", async () => {

@@ -35,12 +35,14 @@ describe("atlas picture loaders", () => {
     expect(decoded).toHaveLength(2);
   });
 
-  it("answers null for a file that cannot be read, once, and marks it missing for the other picture views", async () => {
+  it("answers null for a file that cannot be read, to every request meanwhile, and reads it again later", async () => {
     const path = "assets/images/sprites/sprites/BodyParts/Body/Missing.png";
-    expect(await loadAtlasPicture(path)).toBeNull();
-    expect(await loadAtlasPicture(path)).toBeNull();
-    expect(peekAtlasPicture(path)).toBeNull();
+    expect(await Promise.all([loadAtlasPicture(path), loadAtlasPicture(path)])).toEqual([null, null]);
     expect(decoded).toEqual([path]);
     expect(isKnownMissing(path)).toBe(true);
+    // Not kept: a view asking later reads the file again.
+    expect(peekAtlasPicture(path)).toBeUndefined();
+    expect(await loadAtlasPicture(path)).toBeNull();
+    expect(decoded).toEqual([path, path]);
   });
 });

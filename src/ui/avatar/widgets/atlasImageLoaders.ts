@@ -4,7 +4,10 @@ import { markMissing } from "../../shared/images/packagedImageStatus";
 /** A decoded picture, null when it cannot be read, undefined while it is on its way. */
 export type DecodedPicture = HTMLImageElement | null | undefined;
 
-/** Reads the pictures of one folder, each file decoded once and kept, also for requests made while it decodes. */
+/**
+ * Reads the pictures of one folder, each file decoded once and kept, also for requests made while it decodes. A file
+ * that could not be read is not kept: the requests made meanwhile get null, and a later one reads it again.
+ */
 class FolderImageLoader {
   private readonly pending = new Map<string, Promise<HTMLImageElement | null>>();
   private readonly decoded = new Map<string, HTMLImageElement | null>();
@@ -20,13 +23,16 @@ class FolderImageLoader {
     if (picture === undefined) {
       const path = this.prefix + file;
       picture = loadUiImage(path).then(
-        (image) => image,
+        (image) => {
+          this.decoded.set(file, image);
+          return image;
+        },
         () => {
           markMissing(path);
+          this.pending.delete(file);
           return null;
         },
       );
-      picture.then((image) => this.decoded.set(file, image));
       this.pending.set(file, picture);
     }
     return picture;

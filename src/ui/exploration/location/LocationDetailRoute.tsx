@@ -9,6 +9,7 @@ import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
 import { ExplorationTemplate } from "../ExplorationTemplate";
 import { LocationPage } from "./LocationPage";
+import styles from "./LocationPage.module.css";
 
 export interface LocationDetailRouteProps {
   navigator: ExploreNavigator;
@@ -27,11 +28,13 @@ export const LocationDetailRoute = observer(function LocationDetailRoute({
   const districts = exploration.districts;
   if (location === null || districts.length === 0) {
     return (
-      <PopTemplate>
-        <ExplorationTemplate>
-          <ScreenLoader size={96} />
-        </ExplorationTemplate>
-      </PopTemplate>
+      <div className={styles.page}>
+        <PopTemplate>
+          <ExplorationTemplate>
+            <ScreenLoader size={96} />
+          </ExplorationTemplate>
+        </PopTemplate>
+      </div>
     );
   }
   const onGuardFight = async (district: District) => {

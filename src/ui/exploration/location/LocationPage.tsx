@@ -138,40 +138,42 @@ export const LocationPage = observer(function LocationPage({
   });
 
   return (
-    <PopTemplate showPopButton={!store.isExploring}>
-      <RouteContentSimple>
-        <ExplorationTemplate>
-          <div
-            key={`district_list_${pages.current?.index ?? "null"}`}
-            className={styles.column}
-            data-testid="location-page"
-          >
-            <PageHeader title={ui.name} />
-            <div style={{ height: 8 }} />
-            <QuotedDescription
-              maxWidth={getByDeviceSize(
-                () => 300,
-                () => 600,
-              )}
+    <div className={styles.page}>
+      <PopTemplate showPopButton={!store.isExploring}>
+        <RouteContentSimple>
+          <ExplorationTemplate>
+            <div
+              key={`district_list_${pages.current?.index ?? "null"}`}
+              className={styles.column}
+              data-testid="location-page"
             >
-              {ui.description}
-            </QuotedDescription>
-            <div style={{ height: 8 }} />
-            {districts.length === 0 ? (
-              <ScreenLoader size={96} />
-            ) : (
-              <DistrictStrip
-                viewportFraction={getByDeviceSize(
-                  () => 0.6,
-                  () => 0.45,
+              <PageHeader title={ui.name} />
+              <div style={{ height: 8 }} />
+              <QuotedDescription
+                maxWidth={getByDeviceSize(
+                  () => 300,
+                  () => 600,
                 )}
-                initialPage={pages.initialPage}
-                pages={stripPages}
-              />
-            )}
-          </div>
-        </ExplorationTemplate>
-      </RouteContentSimple>
-    </PopTemplate>
+              >
+                {ui.description}
+              </QuotedDescription>
+              <div style={{ height: 8 }} />
+              {districts.length === 0 ? (
+                <ScreenLoader size={96} />
+              ) : (
+                <DistrictStrip
+                  viewportFraction={getByDeviceSize(
+                    () => 0.6,
+                    () => 0.45,
+                  )}
+                  initialPage={pages.initialPage}
+                  pages={stripPages}
+                />
+              )}
+            </div>
+          </ExplorationTemplate>
+        </RouteContentSimple>
+      </PopTemplate>
+    </div>
   );
 });

@@ -4,15 +4,15 @@ import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { BlurHashPlaceholder } from "../../shared/images/BlurHashPlaceholder";
 import { OctagonClip } from "../../shared/images/OctagonClip";
+import styles from "../../shared/tiles/MapTileFrame.module.css";
 import { useTexts } from "../../shared/useTexts";
 import { getLocationUI } from "../getLocationUI";
-import styles from "./LocationTiles.module.css";
 
 /** A location's picture filling its box, in the octagon frame, blurred from its BlurHash text while it loads. */
 export const LocationPicture = observer(function LocationPicture({ location }: { location: Location }) {
   const ui = getLocationUI(useTexts(), location.index);
   return (
-    <OctagonClip className={styles.picture}>
+    <OctagonClip className={styles.octagon}>
       {ui.image.image({
         fit: "cover",
         semanticLabel: ui.name,

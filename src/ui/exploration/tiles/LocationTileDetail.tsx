@@ -2,16 +2,15 @@ import { observer } from "mobx-react-lite";
 import type { Location } from "../../../exploration/Location";
 import { Color } from "../../../theme/Color";
 import { ScreenReaderText } from "../../shared/a11y/ScreenReaderText";
-import { Dancer } from "../../shared/animations/Dancer";
 import { ActionButton } from "../../shared/buttons/ActionButton";
 import { InfoPill } from "../../shared/cards/InfoPill";
 import { PictoIcon } from "../../shared/icons/PictoIcon";
+import styles from "../../shared/tiles/MapTileFrame.module.css";
+import { MapTilePicture } from "../../shared/tiles/MapTilePicture";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
-import { BlackWhiteFiltered } from "../../shared/wrappers/BlackWhiteFiltered";
 import { getLocationUI } from "../getLocationUI";
 import { LocationPicture } from "./LocationPicture";
-import styles from "./LocationTiles.module.css";
 
 const nameBackground = new Color(0xcc000000);
 const doNothing = async () => {};
@@ -36,15 +35,9 @@ export const LocationTileDetail = observer(function LocationTileDetail({
   return (
     <div className={styles.tile} data-location-tile={location.index} data-status={location.status}>
       <ScreenReaderText>{locationTileLabel(name, cleared, s.nextAttackReady)}</ScreenReaderText>
-      <span className={styles.frame} aria-hidden="true">
-        <Dancer animate={dance} degrees={4}>
-          <BlackWhiteFiltered grey={cleared} duration={200}>
-            <div className={styles.frame} style={{ aspectRatio: 1 }}>
-              <LocationPicture location={location} />
-            </div>
-          </BlackWhiteFiltered>
-        </Dancer>
-      </span>
+      <MapTilePicture grey={cleared} shake={{ animate: dance, degrees: 4 }}>
+        <LocationPicture location={location} />
+      </MapTilePicture>
       {cleared && (
         <span className={styles.mark} aria-hidden="true">
           <PictoIcon.done semanticLabel={s.nextAttackReady} />

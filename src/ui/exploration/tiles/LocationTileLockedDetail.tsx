@@ -2,9 +2,9 @@ import { memo } from "react";
 import type { Location } from "../../../exploration/Location";
 import { Dancer } from "../../shared/animations/Dancer";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
-import { BlackWhiteFiltered } from "../../shared/wrappers/BlackWhiteFiltered";
+import styles from "../../shared/tiles/MapTileFrame.module.css";
+import { MapTilePicture } from "../../shared/tiles/MapTilePicture";
 import { LocationPicture } from "./LocationPicture";
-import styles from "./LocationTiles.module.css";
 
 const lock = LocalGameAsset.of("assets/images/ui/icon_lock.png");
 
@@ -24,11 +24,9 @@ export const LocationTileLockedDetail = memo(function LocationTileLockedDetail({
 }: LocationTileLockedDetailProps) {
   return (
     <div className={styles.tile} aria-hidden="true" data-location-tile={location.index} data-status="beyond">
-      <BlackWhiteFiltered grey duration={200}>
-        <div className={styles.frame} style={{ aspectRatio: 1 }}>
-          <LocationPicture location={location} />
-        </div>
-      </BlackWhiteFiltered>
+      <MapTilePicture grey>
+        <LocationPicture location={location} />
+      </MapTilePicture>
       <span className={styles.lock}>
         <Dancer animate={dance} degrees={2}>
           {lock.image({ width: 48, excludeFromSemantics: true })}

@@ -4,6 +4,7 @@ import type { ExploreMode } from "../../../exploration/ExploreMode";
 import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { RewardInline } from "../../reward/RewardInline";
+import { rewardAmountsOf } from "../../reward/rewardAmounts";
 import { ActionButton } from "../../shared/buttons/ActionButton";
 import { ActionButtonType } from "../../shared/buttons/ActionButtonType";
 import { LoadingButton } from "../../shared/buttons/LoadingButton";
@@ -56,7 +57,7 @@ export const AutoExploreHub = observer(function AutoExploreHub({
         color={done ? MyColors.green : MyColors.blue}
       />
       <RewardInline
-        reward={exploreMode.totalReward}
+        {...rewardAmountsOf(exploreMode.totalReward)}
         alwaysShown={[ResourceType.gold, ResourceType.experience]}
         healingCost={exploreMode.totalHealCost}
         showHealingCostExplanation={showHealingCostExplanation}

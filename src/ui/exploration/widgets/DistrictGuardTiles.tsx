@@ -21,6 +21,7 @@ function GuardPicture({ label }: { label: string | null }) {
     <div className={styles.upper}>
       {skull.image({
         className: styles.guard,
+        fit: "contain",
         semanticLabel: label ?? undefined,
         excludeFromSemantics: label === null,
       })}

@@ -1,5 +1,6 @@
 import { when } from "mobx";
 import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
 import { inject } from "../../../app/serviceLocator";
 import { ExplorationStore } from "../../../exploration/ExplorationStore";
 import { ActionButton } from "../../shared/buttons/ActionButton";
@@ -24,10 +25,22 @@ export const ExplorationPendingWarning = observer(function ExplorationPendingWar
   const s = useTexts();
   const exploration = inject(ExplorationStore);
   const location = getLocationUI(s, exploration.exploreMode?.exploration?.locationId ?? 0);
+  // The wait for the mode to end goes with the warning: closed first, it leaves nothing watching the store.
+  const waiting = useRef<(Promise<void> & { cancel(): void }) | null>(null);
+  useEffect(() => () => waiting.current?.cancel(), []);
   const stop = async () => {
     await exploration.cancelExploreMode();
     // The loop turns the mode off at the start of its next pass.
-    await when(() => exploration.exploreMode === null);
+    const stopped = when(() => exploration.exploreMode === null);
+    waiting.current = stopped;
+    try {
+      await stopped;
+    } catch {
+      // Cancelled: the warning has closed.
+      return;
+    } finally {
+      waiting.current = null;
+    }
     onStopped();
   };
   return (

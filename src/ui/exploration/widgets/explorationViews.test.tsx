@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { getObserverTree } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency } from "../../../app/serviceLocator";
 import { ExplorationStore } from "../../../exploration/ExplorationStore";
@@ -18,6 +19,7 @@ import { captureUncaught } from "../../shared/testing/captureUncaught";
 import { registerTestSettings } from "../../shared/testing/kitFixtures";
 import { AutoExploreHub } from "./AutoExploreHub";
 import { AutoExploreTimerOverlay } from "./AutoExploreTimerOverlay";
+import { ExplorationPendingWarning } from "./ExplorationPendingWarning";
 import { timerProgress } from "./timerProgress";
 import { tryShowExplorationPendingWarning } from "./tryShowExplorationPendingWarning";
 
@@ -171,6 +173,28 @@ describe("the pending-exploration warning", () => {
     expect(screen.getByRole("dialog")).toBeInTheDocument();
     act(() => store.disableExploreMode());
     await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+
+  it("leaves nothing waiting on the store once it closes before exploring has stopped", async () => {
+    const { store } = explorationHarness();
+    registerDependency(ExplorationStore, store);
+    store.exploreMode = {
+      ...startingExploreMode(testDistrict(4, 3)),
+      exploration: testExploration(testDistrict(4, 3)),
+    };
+    const onStopped = vi.fn();
+    const view = render(<ExplorationPendingWarning onClose={() => {}} onStopped={onStopped} />);
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Stop exploring" })));
+    const waits = () =>
+      (getObserverTree(store, "exploreMode").observers ?? []).filter((reaction) =>
+        reaction.name.startsWith("When"),
+      );
+    expect(waits()).toHaveLength(1);
+    view.unmount();
+    await act(async () => {});
+    expect(waits()).toHaveLength(0);
+    act(() => store.disableExploreMode());
+    expect(onStopped).not.toHaveBeenCalled();
   });
 
   it("stays open and shows the server's message when stopping is refused", async () => {

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { FightReplay } from "../../../fight/replay/FightReplay";
 import { RewardInline } from "../../reward/RewardInline";
+import { rewardAmountsOf } from "../../reward/rewardAmounts";
 import { ActionButton } from "../../shared/buttons/ActionButton";
 import { ActionButtonType } from "../../shared/buttons/ActionButtonType";
 import { ResourceType } from "../../shared/catalogues/ResourceType";
@@ -43,7 +44,7 @@ export const FightBottom = observer(function FightBottom({
       {reward !== null && (
         <div className={styles.summary}>
           <span style={buildTextStyle({ size: "t3" })}>{s.fightOverlaySummary}</span>
-          <RewardInline reward={reward} alwaysShown={[ResourceType.gold]} />
+          <RewardInline {...rewardAmountsOf(reward)} alwaysShown={[ResourceType.gold]} />
         </div>
       )}
       <div className={styles.buttons}>

@@ -79,10 +79,10 @@ export const FightOverlayTitle = observer(function FightOverlayTitle({
   );
 });
 
-const refreshIcon = LocalGameAsset.of("assets/images/ui/game-icon-refresh.png");
-const skullIcon = LocalGameAsset.of("assets/images/ui/game-icon-skull.png");
-const fastIcon = LocalGameAsset.of("assets/images/ui/game-icon-fast-forward.png");
-const playIcon = LocalGameAsset.of("assets/images/ui/game-icon-play.png");
+const refreshIcon = LocalGameAsset.of("assets/images/pictoicons/Pictoicon_refresh.png");
+const skullIcon = LocalGameAsset.of("assets/images/pictoicons/Pictoicon_skull_1.png");
+const fastIcon = LocalGameAsset.of("assets/images/pictoicons/Pictoicon_player_fw.png");
+const playIcon = LocalGameAsset.of("assets/images/pictoicons/Pictoicon_player_play.png");
 
 /** A white pictogram as a named button. */
 function ActionIcon({

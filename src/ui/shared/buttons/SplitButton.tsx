@@ -71,7 +71,7 @@ export const SplitButton = observer(function SplitButton({
           height: stripHeight,
           background: cssColor(ui.textColor),
           opacity: onPressed === undefined ? 0.75 : 1,
-          ...buildTextStyle({ color: ui.gradientInner, size: "t3", height: 1 }),
+          ...buildTextStyle({ color: ui.gradientInner, size: "t3", height: 1.25 }),
         }}
         aria-hidden="true"
       >

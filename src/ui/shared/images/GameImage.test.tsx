@@ -43,6 +43,17 @@ describe("GameImage", () => {
     );
   });
 
+  it("shows the stand-in of its size for a server picture that failed and has no placeholder of its own", async () => {
+    const asset = new NetworkGameAsset("monsters/goblin_warrior.png", "https://assets.example.com");
+    const { loader, finish } = controllableLoader();
+    render(<GameImage asset={asset} loader={loader} width={128} height={144} semanticLabel="Goblin" />);
+    expect(screen.getByRole("img", { name: "Goblin" })).not.toHaveAttribute("data-placeholder");
+    await finish(false);
+    const standIn = screen.getByRole("img", { name: "Goblin" });
+    expect(standIn).toHaveAttribute("data-placeholder", "");
+    expect(standIn).toHaveStyle({ width: "128px", height: "144px" });
+  });
+
   it("replaces a missing packaged picture by a placeholder of its size and never shows the given placeholder", () => {
     const asset = LocalGameAsset.of("assets/images/ui/icon_missing_for_test.png");
     const { container } = render(

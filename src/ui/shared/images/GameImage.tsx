@@ -53,6 +53,8 @@ function ServerImage({
   }, [src, loader]);
 
   if (state === "loaded" && src !== null) return <Picture src={src} {...options} />;
+  // A picture the server does not have, and that has no placeholder of its own, shows the stand-in in its box.
+  if (state === "failed" && placeholderBuilder === undefined) return <ImagePlaceholder {...options} />;
   return <Box {...options}>{placeholderBuilder?.()}</Box>;
 }
 

@@ -8,12 +8,12 @@ import { ScreenReaderText } from "../../shared/a11y/ScreenReaderText";
 import { InfoPill } from "../../shared/cards/InfoPill";
 import { PictoIcon } from "../../shared/icons/PictoIcon";
 import { ProgressText } from "../../shared/progress/ProgressText";
+import styles from "../../shared/tiles/MapTileFrame.module.css";
+import { MapTilePicture } from "../../shared/tiles/MapTilePicture";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
-import { BlackWhiteFiltered } from "../../shared/wrappers/BlackWhiteFiltered";
 import { getVaultUI } from "../getVaultUI";
 import { VaultPicture } from "./VaultPicture";
-import styles from "./VaultTiles.module.css";
 
 const nameBackground = new Color(0xcc000000);
 
@@ -32,13 +32,9 @@ export const VaultTileDetail = observer(function VaultTileDetail({
   return (
     <div className={styles.tile} data-vault-tile={vault.index} data-status={vault.status}>
       <ScreenReaderText>{`${name}. ${s.progress} ${progress} ${s.a11yOf} ${levels}`}</ScreenReaderText>
-      <span className={styles.frame} aria-hidden="true">
-        <BlackWhiteFiltered grey={cleared} duration={200}>
-          <div className={styles.frame} style={{ aspectRatio: 1 }}>
-            <VaultPicture index={vault.index} />
-          </div>
-        </BlackWhiteFiltered>
-      </span>
+      <MapTilePicture grey={cleared}>
+        <VaultPicture index={vault.index} />
+      </MapTilePicture>
       <span className={styles.mark} aria-hidden="true">
         {cleared ? (
           <PictoIcon.done />

@@ -12,11 +12,12 @@ import { Dancer } from "../../shared/animations/Dancer";
 import { AudioGestureDetector } from "../../shared/gestures/AudioGestureDetector";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { CustomDivider } from "../../shared/lines/CustomDivider";
+import styles from "../../shared/tiles/MapTileFrame.module.css";
+import { MapTilePicture } from "../../shared/tiles/MapTilePicture";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
-import { BlackWhiteFiltered } from "../../shared/wrappers/BlackWhiteFiltered";
 import { VaultPicture } from "./VaultPicture";
-import styles from "./VaultTiles.module.css";
+import hintStyles from "./VaultQuestHint.module.css";
 
 const lock = LocalGameAsset.of("assets/images/ui/icon_lock.png");
 
@@ -39,13 +40,9 @@ export const VaultTileLockedDetail = memo(function VaultTileLockedDetail({
 }: VaultTileLockedDetailProps) {
   return (
     <div className={styles.tile} data-vault-tile={vault.index} data-status="locked">
-      <span className={styles.frame} aria-hidden="true">
-        <BlackWhiteFiltered grey duration={200}>
-          <div className={styles.frame} style={{ aspectRatio: 1 }}>
-            <VaultPicture index={vault.index} />
-          </div>
-        </BlackWhiteFiltered>
-      </span>
+      <MapTilePicture grey>
+        <VaultPicture index={vault.index} />
+      </MapTilePicture>
       {onUnlock !== null ? (
         <VaultKey vault={vault} onUnlock={onUnlock} />
       ) : blocking ? (
@@ -90,8 +87,8 @@ const QuestHint = observer(function QuestHint({ vault }: { vault: Vault }) {
   if (quest === null) return <Lock />;
   const giver = getQuestGroupUI("beggar");
   return (
-    <span className={styles.hint} data-testid="vault-quest-hint">
-      <span className={styles.oval}>{giver.image.image({ width: 24, excludeFromSemantics: true })}</span>
+    <span className={hintStyles.hint} data-testid="vault-quest-hint">
+      <span className={hintStyles.oval}>{giver.image.image({ width: 24, excludeFromSemantics: true })}</span>
       <CustomDivider
         padding="0 16px"
         center={
@@ -104,7 +101,7 @@ const QuestHint = observer(function QuestHint({ vault }: { vault: Vault }) {
         }
       />
       <span style={{ height: 4 }} />
-      <span className={styles.hintTitle} style={buildTextStyle({ size: "t2", height: 1.25 })}>
+      <span className={hintStyles.hintTitle} style={buildTextStyle({ size: "t2", height: 1.25 })}>
         {quest.title}
       </span>
     </span>

@@ -79,6 +79,25 @@ describe("the referral card", () => {
     expect(screen.queryByRole("button", { name: "Enter code" })).toBeNull();
   });
 
+  it.each([
+    ["no clipboard", undefined],
+    [
+      "a clipboard that refuses",
+      { writeText: vi.fn(async () => Promise.reject(new Error("NotAllowedError"))) },
+    ],
+  ])("says plainly that the code was not copied with %s", async (_case, clipboard) => {
+    const user = userEvent.setup();
+    Object.defineProperty(navigator, "clipboard", { value: clipboard, configurable: true });
+    render(<ReferralCard me={signedIn()} code={CODE} />);
+    await user.click(screen.getByRole("button", { name: CODE }));
+    await vi.waitFor(() =>
+      expect(settings.mySnack).toEqual({
+        text: "The code could not be copied: this browser does not let the game use the clipboard.",
+        type: "error",
+      }),
+    );
+  });
+
   it("is locked for a guest account, which cannot share or enter codes", () => {
     render(<ReferralCard me={testMe({ referral_code: CODE, social_providers: [] })} code={CODE} />);
     expect(screen.queryByRole("button", { name: "Share" })).toBeNull();

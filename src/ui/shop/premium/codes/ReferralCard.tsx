@@ -11,7 +11,7 @@ import { LocalGameAsset } from "../../../shared/images/LocalGameAsset";
 import { ResourceItem } from "../../../shared/items/ResourceItem";
 import { LockedArea } from "../../../shared/locks/LockedArea";
 import { showOverlay } from "../../../shared/overlay/showOverlay";
-import { showSnack } from "../../../shared/snack/showSnack";
+import { showErrorSnack, showSnack } from "../../../shared/snack/showSnack";
 import { buildTextStyle } from "../../../shared/typography/buildTextStyle";
 import { useTexts } from "../../../shared/useTexts";
 import styles from "../PremiumShop.module.css";
@@ -25,10 +25,14 @@ const REFERRAL_PREMIUM_GOLD = 100;
 export const ReferralCard = observer(function ReferralCard({ me, code }: { me: Me; code: string }) {
   const s = useTexts();
   const copy = () => {
-    void navigator.clipboard?.writeText(code).then(
-      () => showSnack(s.referralCodeCopied(code), "info"),
-      () => {},
-    );
+    // A browser without a clipboard for the page, or one that refuses it, is told plainly.
+    const unavailable = () => showErrorSnack(s.referralCodeCopyUnavailable);
+    const clipboard = typeof navigator === "undefined" ? undefined : navigator.clipboard;
+    if (clipboard === undefined) {
+      unavailable();
+      return;
+    }
+    clipboard.writeText(code).then(() => showSnack(s.referralCodeCopied(code), "info"), unavailable);
   };
   const body = (
     <div className={styles.referral} data-testid="referral-card">
