@@ -15,10 +15,13 @@ function signedIn() {
 }
 
 describe("RewardRepository", () => {
-  it("reads the 7 days of the streak and claims today's reward once, which the server credits", async () => {
+  it("reads the 28 days of the streak and claims today's reward once, which the server credits", async () => {
     const { repo, players, sent } = signedIn();
     const days = await repo.getDailyRewards(player);
-    expect(days.map((day) => day.gold)).toEqual([100, 150, 250, 300, 400, 500, 800]);
+    expect(days).toHaveLength(28);
+    // Each week pays as the first, half as much again each week.
+    expect(days.slice(0, 7).map((day) => day.gold)).toEqual([100, 150, 250, 300, 400, 500, 800]);
+    expect(days.slice(21).map((day) => day.gold)).toEqual([250, 375, 625, 750, 1000, 1250, 2000]);
     const before = await players.getCurrent();
 
     const today = await repo.generateDaily(player);
