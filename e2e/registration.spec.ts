@@ -154,7 +154,12 @@ test("cuts a random name that runs past the limit, and the phone page does not s
 test.describe("sign-in with a typed token", () => {
   async function openSignIn(page: Page) {
     await page.getByRole("button", { name: "SIGN-IN" }).click();
-    await expect(page.getByRole("button", { name: "Sign in with Google" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Sign-in" })).toBeVisible();
+    // A browser has no provider sign-in: the overlay says so instead of offering buttons that cannot work.
+    await expect(
+      page.getByText("Signing in with Google or Facebook is not available in this browser."),
+    ).toBeVisible();
+    await expect(page.getByRole("button", { name: /^Sign in with/ })).toHaveCount(0);
   }
 
   async function tapTitle(page: Page, times: number) {
@@ -186,7 +191,7 @@ test.describe("sign-in with a typed token", () => {
     await page.getByRole("textbox", { name: "Sign-in", exact: true }).fill("guessed-token");
     await page.getByRole("button", { name: "Go", exact: true }).click();
     await expect(snack(page, "No linked account found.")).toBeVisible();
-    await expect(page.getByRole("button", { name: "Sign in with Google" })).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: "Sign-in" })).toHaveCount(0);
 
     await toNameStep(page);
     await nameField(page).fill("Brenna");

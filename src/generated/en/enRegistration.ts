@@ -12,6 +12,7 @@ export const enRegistration = {
   authExistingAccountHint: "Already have an account?",
   authPlayButton: "Play",
   authProviderButton: (a: string) => `Sign in with ${a}`,
+  authProvidersUnavailable: "Signing in with Google or Facebook is not available in this browser.",
   authSignIn: "Sign-in",
   authSignInNoAccountFound: "No linked account found.",
   authStartingWeaponHint: "You can freely change your main weapon anytime during the game.",

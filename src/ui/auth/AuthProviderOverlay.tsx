@@ -4,6 +4,10 @@ import { inject } from "../../app/serviceLocator";
 import { AuthProvider, AuthTokenResponse } from "../../auth/AuthProvider";
 import { AuthStore } from "../../auth/AuthStore";
 import type { FacebookAuth, GoogleAuth } from "../../auth/ProviderSignIn";
+import {
+  facebookAuth as platformFacebookAuth,
+  googleAuth as platformGoogleAuth,
+} from "../../platform/auth/providerSignIn";
 import { ScreenOverlay } from "../shared/overlay/ScreenOverlay";
 import { useTexts } from "../shared/useTexts";
 import styles from "./AuthProviderOverlay.module.css";
@@ -24,13 +28,16 @@ export interface AuthProviderOverlayProps {
 /** Taps on the title that reveal the typed-token sign-in. */
 const tokenRowTaps = 20;
 
-/** Signs an existing account in with Facebook or Google, or, after twenty taps on the title, with a typed token. */
+/**
+ * Signs an existing account in with Facebook or Google, or, after twenty taps on the title, with a typed token. Only
+ * the providers the device can use are offered; with none, the overlay says so.
+ */
 export const AuthProviderOverlay = observer(function AuthProviderOverlay({
   close,
   onSuccess,
   onNoAccount,
-  googleAuth,
-  facebookAuth,
+  googleAuth = platformGoogleAuth(),
+  facebookAuth = platformFacebookAuth(),
 }: AuthProviderOverlayProps) {
   const s = useTexts();
   const auth = inject(AuthStore);
@@ -55,16 +62,25 @@ export const AuthProviderOverlay = observer(function AuthProviderOverlay({
       onPop={close}
     >
       <div className={styles.body}>
-        <FacebookAuthButton
-          signIn={facebookAuth}
-          onIdentity={(response) =>
-            handle(auth.loginFacebook(response.accessToken), AuthProvider.facebook(response))
-          }
-        />
-        <GoogleAuthButton
-          signIn={googleAuth}
-          onIdentity={(response) => handle(auth.loginGoogle(response.idToken), AuthProvider.google(response))}
-        />
+        {facebookAuth.available === false && googleAuth.available === false && (
+          <p className={styles.unavailable}>{s.authProvidersUnavailable}</p>
+        )}
+        {facebookAuth.available !== false && (
+          <FacebookAuthButton
+            signIn={facebookAuth}
+            onIdentity={(response) =>
+              handle(auth.loginFacebook(response.accessToken), AuthProvider.facebook(response))
+            }
+          />
+        )}
+        {googleAuth.available !== false && (
+          <GoogleAuthButton
+            signIn={googleAuth}
+            onIdentity={(response) =>
+              handle(auth.loginGoogle(response.idToken), AuthProvider.google(response))
+            }
+          />
+        )}
         {taps >= tokenRowTaps && (
           <SignInTokenRow
             onSubmit={(token) =>

@@ -73,6 +73,28 @@ describe("AuthProviderOverlay", () => {
     expect(tokenRow()).not.toBeNull();
   });
 
+  it.each([
+    ["only Google", { google: true, facebook: false }, ["Sign in with Google"]],
+    ["only Facebook", { google: false, facebook: true }, ["Sign in with Facebook"]],
+    ["neither", { google: false, facebook: false }, []],
+  ])("offers %s when only that is available on the device", (_case, available, buttons) => {
+    act(() =>
+      showOverlay((close) => (
+        <AuthProviderOverlay
+          close={close}
+          onSuccess={vi.fn()}
+          onNoAccount={vi.fn()}
+          googleAuth={{ available: available.google, signIn: vi.fn(async () => null) }}
+          facebookAuth={{ available: available.facebook, signIn: vi.fn(async () => null) }}
+        />
+      )),
+    );
+    const offered = screen.queryAllByRole("button", { name: /^Sign in with/ }).map((b) => b.textContent);
+    expect(offered).toEqual(buttons);
+    const notice = screen.queryByText("Signing in with Google or Facebook is not available in this browser.");
+    expect(notice !== null).toBe(buttons.length === 0);
+  });
+
   it("forgets the taps when it is closed and opened again", () => {
     openProviderOverlay();
     tapTitle(20);
