@@ -1,0 +1,245 @@
+import type { Catalogue } from "../../Catalogue";
+import type { enQuestAtoB } from "../../en/enQuestAtoB";
+
+export const deQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
+  questAdventurer10Description:
+    "Der Söldner ist geflohen, aber der Ring ist schon wieder entwischt - direkt in die Hände einer verrückten Prinzessin! Sie bewacht in ihrem Turm das Auge der Macht, und der Ring ist der Schlüssel dazu. Der Koboldkönig will beides. Sei schneller als er, mein Freund, und versuch, die Prinzessin nicht noch wütender zu machen, als sie ohnehin schon ist.",
+  questAdventurer10Title: "Das Auge der Prinzessin",
+  questAdventurer11Description:
+    "Die Prinzessin hat das Auge herausgerückt, aber auf ihm liegt ein alter Fluch. Eine uralte Schriftrolle, versteckt in den Sümpfen, verrät, wie man es reinigt. Erkunde den Flüsterweidensumpf und finde die Schriftrolle, mein Freund. Und wenn die Weiden anfangen, deinen Namen zu flüstern: einfach weitergehen.",
+  questAdventurer11Title: "Flüsterweidensumpf",
+  questAdventurer12Description:
+    "Du hast die Schriftrolle gefunden! Wunderbar. Weniger wunderbar: Sie ist in einer Sprache geschrieben, die nur die Aschenschamanen verstehen.\n\nDie Schamanen leben am Rand des Sumpfs und verbrennen alles, was sie anfassen - Besucher und Schriftrollen eingeschlossen.\n\nBesiege sie, mein Freund, und bring sie dazu, dir die Schriftrolle vorzulesen. Möglichst sanft.",
+  questAdventurer12Title: "Aschenschamanen",
+  questAdventurer13Description:
+    "Oh, diesmal hast du es wirklich geschafft! Der Koboldkönig hat von der Schriftrolle erfahren und seine besten Koboldkrieger auf dich angesetzt.\n\nSie sind laut, sie sind wütend - und sie haben sehr spitze Speere.\n\nBesiege sie, mein Freund, bevor sie dir die Schriftrolle abnehmen. Traust du dir eine ganze Kriegerschar zu?",
+  questAdventurer13Title: "Koboldkrieger",
+  questAdventurer14Description:
+    "Laut der Schriftrolle muss das Auge in der Quelle von Mossy Hollow gewaschen werden. Klingt friedlich, oder? Tja... in diesem Wald ist nichts friedlich. Geh und erkunde ihn, mein Freund, und überzeug dich selbst.",
+  questAdventurer14Title: "Mossy Hollow",
+  questAdventurer15Description:
+    'Die Quelle hat das Auge zur Hälfte gereinigt, aber die andere Hälfte ist noch dunkel. Auf dem Rückweg habe ich ein Lager von Ork-Rekruten gesehen - jung, tollpatschig und ganz versessen darauf, sich zu beweisen.\n\nSie nennen es "Kriegerausbildung", und zur Übung überfallen sie Reisende. Mich auch!\n\nErteile ihnen eine Lektion auf die harte Tour, mein Freund. Irgendwer muss es ja tun, bevor aus ihnen echte Orks werden.',
+  questAdventurer15Title: "Ork-Rekruten",
+  questAdventurer16Description:
+    "Die Schriftrolle erwähnt einen magischen Altar, der den Rest des Auges reinigen kann. Das Problem: Er wird von Kopfgeldjägerinnen bewacht - und die haben schon ein Kopfgeld auf dich ausgesetzt.\n\nIch habe ihnen gesagt, du wärst mindestens hundert Goldmünzen wert. Sie haben gelacht. Frechheit!\n\nZeig ihnen, wie viel Ärger du wirklich wert bist, mein Freund, und bring das Auge zum Altar.",
+  questAdventurer16Title: "Kopfgeldjägerin",
+  questAdventurer17Description:
+    "Mein Freund, ich muss dir etwas gestehen. Der Ring, das Auge, die Prinzessin, die Wächter... das war alles nur ein Streich. Mein bester bisher! Oh... schau mich nicht so an.\n\nEs gibt allerdings ein Problem. Während du beschäftigt warst, ist etwas wirklich Gefährliches aus dem Nebelwaldmoor gekrochen. Diesmal kein Streich - eine ECHTE Bedrohung.\n\nErkunde das Moor, mein Freund, und finde heraus, was wir da losgelassen haben.",
+  questAdventurer17Title: "Nebelwaldmoor",
+  questAdventurer18Description:
+    "Im Schilf des Moors bewegt sich etwas - schneller, als das Auge folgen kann. Die Dorfbewohner erzählen von den Shiswood, legendären Bogenschützen, die aus dem Nebel schießen und nie danebentreffen. Nur ein Narr würde Jagd auf sie machen. Also habe ich natürlich an dich gedacht. Finde sie, mein Freund, bevor ihre Pfeile uns finden.",
+  questAdventurer18Title: "Shiswood",
+  questAdventurer19Description:
+    "Die Spaßvögel des Dorfs haben von meinem großen Streich gehört und sind neidisch. Sie fordern dich zum Duell heraus - einer Kissenschlacht auf dem Dorfplatz, und wer verliert, mistet einen Monat lang die Ställe aus! Glaubst du, du kannst sie mit ihren eigenen Waffen schlagen?",
+  questAdventurer19Title: "Kissenschlacht",
+  questAdventurer1Description:
+    "Oh, dem Himmel sei Dank, ein Held! Mein kleines Kätzchen Yuri ist weggelaufen, und ich suche sie schon seit dem Morgengrauen. Sie ist winzig, flauschig und hat schreckliche Angst im Dunkeln.\n\nBitte hilf mir, sie zu finden! Zuletzt wurde sie am Waldrand gesehen... Hat jemand sie gesehen? Irgendjemand?",
+  questAdventurer1Title: "Verlorenes Kätzchen",
+  questAdventurer20Description:
+    "Seltsame kleine Kreaturen sind aus dem Moor gekommen - die Woodots. Sie sehen aus wie wandelnde Holzscheite und stehlen alles, was aus Holz ist, angefangen mit meiner Haustür. Jag sie zurück in den Sumpf, mein Freund, und bring mir meine Tür wieder, falls du sie tragen kannst.",
+  questAdventurer20Title: "Woodots",
+  questAdventurer21Description:
+    "Aus dem Dunklen Wald kriechen Schatten und schlängeln sich auf den Sumpf zu, den man die Umarmung der Schlange nennt. Irgendetwas ruft sie dorthin - und ich will wissen, was. Erkunde ihn, mein Freund, und achte auf die Schatten zu deinen Füßen. Manche davon sind vielleicht nicht deine.",
+  questAdventurer21Title: "Umarmung der Schlange",
+  questAdventurer22Description:
+    "Die Schatten haben die Seeritter geweckt - ertrunkene Krieger, die in rostigen Rüstungen aus dem Sumpf steigen. Sie dienen jetzt dem, der die Schatten befehligt... Besiege sie, mein Freund, und finde heraus, wer ihnen die Befehle gibt.",
+  questAdventurer22Title: "Seeritter",
+  questAdventurer23Description:
+    "Oh, ich muss dir etwas beichten. Mein Vetter ist zu Besuch gekommen, und er ist auch ein Spaßvogel - natürlich nicht so gut wie ich.\n\nEr hat den Orchesters, einer Bande von Sumpfkreaturen, beigebracht, so laut Musik zu spielen, dass alle verrückt werden. Sie spielen seit drei Tagen ohne Pause.\n\nBring sie zum Schweigen, mein Freund! Traust du dir zu, ein ganzes Orchester zum Verstummen zu bringen?",
+  questAdventurer23Title: "Orchesters",
+  questAdventurer24Description:
+    "Mein Vetter sagt, er hätte den Orchesters gar nichts beigebracht. Er sagt, sie kämen aus den Sümpfen der Trostlosigkeit, wo nachts ein seltsames Licht leuchtet. Erkunde die Sümpfe, mein Freund. Langsam glaube ich, mein Vetter verheimlicht etwas...",
+  questAdventurer24Title: "Sümpfe der Trostlosigkeit",
+  questAdventurer25Description:
+    "Die Magie meines Vetters läuft aus! Kleine Steine rennen wild durchs ganze Haus und werden mit jeder Stunde größer - und jetzt stapfen Steingolems durch den Garten. Kümmere dich um sie, mein Freund, bevor sie auch noch durch meine Küche stapfen.",
+  questAdventurer25Title: "Steingolems",
+  questAdventurer26Description:
+    "Die Golems haben eine Spur aus Schutt hinterlassen, und jetzt wimmelt es darauf von Plünderern. Sie sammeln alles ein, was glänzt - und es ist ihnen ziemlich egal, aus wessen Taschen es stammt.\n\nMein Vetter behauptet, er habe keine Ahnung, woher sie kommen. Natürlich nicht...\n\nVertreib die Plünderer, mein Freund. Und behalte meinen Vetter im Auge.",
+  questAdventurer26Title: "Plünderer",
+  questAdventurer27Description:
+    "Ich habe die Wahrheit herausgefunden, mein Freund. Mein lieber Vetter hat tief im Sorrowfen Quagmire ein Portal der Täuschung geöffnet. Damit ruft er Kreaturen herbei, die dem ganzen Reich Streiche spielen.\n\nDas Problem ist: Durch das Portal kommen auch die Schatten herein. Jede Nacht werden es mehr.\n\nErkunde den Morast und finde das Portal, mein Freund. Glaubst du, du kannst schließen, was mein Vetter geöffnet hat?",
+  questAdventurer27Title: "Sorrowfen Quagmire",
+  questAdventurer28Description:
+    "Du hast das Portal gefunden! Und etwas hat dich gefunden: Teufelsziegen mit Hörnern wie Dolche und einem furchtbaren Temperament, die aus dem Portal der Täuschung springen.\n\nMein Vetter sagt, die machen nur Spaß. Ziegen machen keinen Spaß, Vetter!\n\nHalte sie auf, mein Freund, während mein Vetter und ich darüber streiten, wie man das Portal schließt.",
+  questAdventurer28Title: "Teufelsziegen",
+  questAdventurer29Description:
+    "Die Spaßvögel meiner ganzen Verwandtschaft sind gekommen, um das Portal zu verteidigen. Sie sagen, du hättest ihnen den Spaß verdorben, und fordern dich zu einem Duell der Spaßvögel heraus. Sei vorsichtig, mein Freund - sie schummeln! Glaubst du, du kannst sie überlisten?",
+  questAdventurer29Title: "Duell der Spaßvögel",
+  questAdventurer2Description:
+    "Du hast Pfotenabdrücke gefunden? Wunderbar! Sie führen zum alten Teich - und Yuri sitzt so gern am Wasser und beobachtet die Fische.\n\nAber im Teich wimmelt es von Schnappschildkröten, und die mögen keinen Besuch. Verjag sie, mein Freund, bevor sie nach meiner armen kleinen Yuri schnappen!",
+  questAdventurer2Title: "Schildkröten",
+  questAdventurer30Description:
+    "Das Portal ist zu, mein Freund! Aber kurz bevor es sich geschlossen hat, ist noch eine letzte Schattenkreatur hindurchgeschlüpft: ein Dämonenwächter, der die Überreste der Schatten im Wald bewacht. Besiege ihn, und vielleicht - nur vielleicht - ist dieser Streich dann endlich vorbei.",
+  questAdventurer30Title: "Dämonenwächter",
+  questAdventurer31Description:
+    "Jetzt, wo in den Sümpfen wieder Ruhe herrscht, wird es Zeit für etwas Neues. Hast du schon mal Schnee gesehen, mein Freund? Echten Schnee, bis zu den Knien? Unser nächstes Abenteuer wartet auf dem Frostspitzengipfel, wo die Luft dünn ist und die Witze gefrieren, bevor man sie erzählen kann.\n\nPack einen warmen Mantel ein und erkunde den Gipfel. Ich bleibe hier am Feuer - damit es warm für dich bleibt.",
+  questAdventurer31Title: "Frostspitzengipfel",
+  questAdventurer32Description:
+    'In den Bergen herrscht Reidan, der sich selbst den "Herrn des Donners" nennt. Er spielt gern mit dem Wetter, und seine Blitze haben dem halben Dorf eine sehr schlechte Frisur verpasst.\n\nSeine Anhänger, die Reidans, bewachen jeden Pfad zu seinem Gipfel.\n\nBesiege sie, mein Freund, und zeig ihrem Herrn, dass mit Donner nicht zu spaßen ist. Glaubst du, du wirst mit ihm fertig?',
+  questAdventurer32Title: "Reidans",
+  questAdventurer33Description:
+    "Weiter oben in den Bergen leben die Lemunars, blasse Kreaturen mit riesigen Augen, die im Mondlicht leuchten. Sie sehen niedlich aus, das gebe ich zu...\n\nSind sie aber nicht. Sie lassen alles gefrieren, was sie berühren, und kichern dabei.\n\nVertreib sie, mein Freund. Und schau ihnen nicht zu lange in die Augen!",
+  questAdventurer33Title: "Lemunars",
+  questAdventurer34Description:
+    "Hinter den Gipfeln liegt der Gletscherrand, wo das Eis wie Donner kracht und die Winde heulen, als wollten sie dir die Haut von den Knochen reißen. Herrlicher Ort für einen Spaziergang!\n\nErkunde ihn, mein Freund, und finde heraus, warum die Kreaturen der Berge vor ihm fliehen.",
+  questAdventurer34Title: "Gletscherrand",
+  questAdventurer35Description:
+    "Oh, da erwartet dich was! Geflügelte kleine Biester, die sich für Drachen halten, aber mal ehrlich: Sie sind eher fliegende Echsen mit Benimmproblem. Klar, sie können Feuer speien und wie Mini-Drachen auf dich herabstoßen, aber sie sind klein genug, um sie vom Himmel zu klatschen... wenn du schnell genug bist.\n\nDiese Feuerspucker im Taschenformat terrorisieren schon viel zu lange den Himmel, und es wird Zeit, dass ihnen jemand Flugverbot erteilt. Glaubst du, du kannst ihnen die Flügel stutzen und ihre Flammen löschen?\n\nMal sehen, wie gut du im Drachentöten bist... oder, na ja, im Hydracotöten!",
+  questAdventurer35Title: "Hydracos",
+  questAdventurer36Description:
+    "Was denn jetzt noch? Die Hydracos waren erst der Anfang. Unter dem Eis leben die Octofleshes, rosa und schleimig, mit acht Armen und null Manieren.\n\nSie ziehen Fischer durch Löcher im Eis. Ich habe zum Glück nur einen Stiefel verloren.\n\nJag sie, mein Freund, und bring meinen Stiefel mit, falls du ihn findest.",
+  questAdventurer36Title: "Octofleshes",
+  questAdventurer37Description:
+    "Die einzige Straße über die Berge ist der Frostbite Pass, und ein Eistroll hat sich dort häuslich eingerichtet. Von jedem, der vorbeikommt, verlangt er Wegzoll: einen Finger, einen Zeh oder ein Ohr.\n\nIch habe ihm stattdessen einen Witz angeboten... Er hat nicht gelacht.\n\nErkunde den Pass, mein Freund, und mach den Weg frei. Und lass deine Finger in den Taschen!",
+  questAdventurer37Title: "Frostbite Pass",
+  questAdventurer38Description:
+    "Erinnerst du dich an die Ork-Rekruten? Die sind erwachsen geworden. Jetzt sind sie Elite-Orks - mit besseren Rüstungen, größeren Äxten und einem gewaltigen Groll auf dich.\n\nSie sind dir bis in die Berge gefolgt, um eine alte Rechnung zu begleichen.\n\nZeig ihnen, dass du auch gewachsen bist, mein Freund. Traust du dir alle auf einmal zu?",
+  questAdventurer38Title: "Elite-Orks",
+  questAdventurer39Description:
+    "Die Kunde von deinen Taten hat sich in den Bergen verbreitet, und andere Abenteurer sind gekommen, um dich herauszufordern. Sie sagen, du hättest nur Glück gehabt.\n\nDas ist das letzte Duell der Berge, die Besten von ihnen gegen die Besten von uns - das bist übrigens du.\n\nDu hältst dich für den Härtesten? Beweis es!",
+  questAdventurer39Title: "Letztes Duell",
+  questAdventurer3Description:
+    "Oh nein, oh nein, oh nein! Ein Holzfäller hat mir erzählt, dass man beim Teich Dämonen gesehen hat. Dämonen mit einem schrecklichen Appetit!\n\nWas, wenn sie... nein, ich kann es nicht einmal aussprechen. Mein Kätzchen ist doch viel zu klein für eine Mahlzeit, oder?\n\nVerfolge diese Dämonen, mein Freund, und sorg dafür, dass sie nichts als Luft gefressen haben!",
+  questAdventurer3Title: "Appetit",
+  questAdventurer40Description:
+    "Oh, habe ich schon einen letzten Streich erwähnt? Ja, irgendwo hoch oben in den Bergen habe ich eine kleine Überraschung hinterlassen. Du musst sie finden und dem Chaos ein für alle Mal ein Ende setzen. Oder vielleicht ist es auch nur ein weiterer Trick...",
+  questAdventurer40Title: "Echsensoldaten",
+  questAdventurer41Description:
+    "Mein Freund, ich bin dir die Wahrheit schuldig. Alles in den Bergen war Teil meines bisher größten Streichs - meines letzten, versprochen! Aber die Stürme im Schleier des Schneesturms verbergen etwas, das ich nicht geplant habe.\n\nErkunde ihn und finde heraus, was hinter dem Schleier wartet. Hier endet mein Streich, und der wahre Kampf um das Reich beginnt.",
+  questAdventurer41Title: "Schleier des Schneesturms",
+  questAdventurer42Description:
+    "Sand im Schnee? Seltsame Kreaturen sind aus der Wüste heraufgekommen und haben sich in die Berge verirrt: Sandbohrer, mit Nasen wie Bohrer und ohne jeden Orientierungssinn.\n\nSie graben sich durch alles - Eis, Fels und auch meinen Keller.\n\nJag sie zurück in den Sand, mein Freund, bevor der ganze Berg einstürzt.",
+  questAdventurer42Title: "Sandbohrer",
+  questAdventurer43Description:
+    "Ich habe herausgefunden, wer hinter den Schatten steckt, mein Freund! Es war nie mein Vetter - und ich war es auch nie. Die Barbaren der Wüste haben die Schatten geschickt, um das Reich zu schwächen, bevor sie angreifen.\n\nJetzt rücken ihre Krieger an, und sie haben genug vom Warten. Halte sie auf, mein Freund!",
+  questAdventurer43Title: "Barbaren",
+  questAdventurer44Description:
+    "Die Barbaren haben sich in die Wüste zurückgezogen, und wir müssen ihnen folgen. Unser erster Halt ist die Sandswept Oasis - ein grünes Juwel in einem Meer aus Sand.\n\nErkunde sie, mein Freund, und finde heraus, wo sich die Barbaren verstecken. Und bring mir eine Kokosnuss mit.",
+  questAdventurer44Title: "Sandswept Oasis",
+  questAdventurer45Description:
+    "Die Barbaren haben einen Verbündeten: die Stahlelementare, lebende Stürme aus Metall, die durch Sand schneiden wie Messer. Ich wollte einen als Spiegel benutzen. Ich ziehe mir immer noch Splitter aus dem Bart.\n\nZerstöre sie, mein Freund, bevor die Barbaren sie auf die Oase loslassen.",
+  questAdventurer45Title: "Stahlelementare",
+  questAdventurer46Description:
+    "Nachts ist die Wüste nicht so leer, wie sie scheint. Die großen Werwölfe jagen im Vollmond - größer als Pferde und doppelt so schnell.\n\nSie heulen so laut, dass sogar die Barbaren in ihren Zelten bleiben. Jag sie, mein Freund. Glaubst du, du kannst schneller rennen als ein Werwolf?",
+  questAdventurer46Title: "Große Werwölfe",
+  questAdventurer47Description:
+    "Die Barbaren haben tief in der Sonnenfeuerschlucht ein Lager errichtet, wo die Felsen rot glühen und man in der Hitze Brot backen könnte. Erkunde die Schlucht, mein Freund, und finde ihr Lager.\n\nMach dir keine Sorgen wegen der Hitze. Ich habe dir einen Hut mitgebracht - einen sehr kleinen Hut.",
+  questAdventurer47Title: "Sonnenfeuerschlucht",
+  questAdventurer48Description:
+    "Die Wachen des Barbarenlagers nennen sich die Kapuzensterne. Sie verbergen ihre Gesichter unter Kapuzen und kämpfen mit Morgensternen - Stachelkugeln an Ketten.\n\nMit einem Schlag hauen sie ein Kamel um. Besiege sie, mein Freund, und versuch, deinen Kopf da zu behalten, wo er hingehört.",
+  questAdventurer48Title: "Kapuzensterne",
+  questAdventurer49Description:
+    "Der Barbarenhäuptling hat von dir gehört, mein Freund, und dich zum Duell der Zeitalter herausgefordert - so eins, von dem die Barden noch in hundert Jahren singen werden. Die Barden habe ich schon gebucht. Gewinn es!",
+  questAdventurer49Title: "Duell der Zeitalter",
+  questAdventurer4Description:
+    "Die Dämonen sind weg, aber von Yuri fehlt immer noch jede Spur. Vielleicht ist sie in das Viertel hinter dem Hügel gestreunt? Sie mochte immer den Duft der Bäckerei dort.\n\nNachts wimmelt es in dem Viertel von seltsamen Kreaturen. Durchsuche es für mich, mein Freund - Straße für Straße - und komm nicht ohne Neuigkeiten zurück!",
+  questAdventurer4Title: "Nachbarschaft",
+  questAdventurer50Description:
+    "In der Wüste sind seltsame Maschinen aufgetaucht, mein Freund: die Leerendroiden. Es heißt, die Barbaren hätten sie in der Leere gefunden, einem Ort jenseits des Weltenrands.\n\nSie piepen, sie surren, und alles, was sie berühren, zerfällt zu Staub.\n\nSchnapp sie dir, mein Freund! Und lass dich nicht von ihnen berühren.",
+  questAdventurer50Title: "Leerendroiden",
+  questAdventurer51Description:
+    "Die Leerendroiden kamen aus der Shimmer Mirage, wo die Luft flimmert und nichts so ist, wie es scheint.\n\nErkunde die Fata Morgana, mein Freund, und finde das Tor zur Leere. Falls du mich dort triffst, bin das wahrscheinlich nicht ich.",
+  questAdventurer51Title: "Shimmer Mirage",
+  questAdventurer52Description:
+    "In der Fata Morgana leben die Hornkäfer, riesig und glänzend, mit Hörnern wie Speere. Sie marschieren in langen Reihen und walzen alles platt, was ihnen in den Weg kommt.\n\nIch habe versucht, auf einem zu reiten... Nicht zu empfehlen.\n\nBesiege sie, mein Freund, bevor sie die letzte Oase plattwalzen.",
+  questAdventurer52Title: "Hornkäfer",
+  questAdventurer53Description:
+    "Die Zentauren der Wüste haben sich den Barbaren angeschlossen, und sie sind schneller als jedes Pferd. Sie schießen im Galopp Pfeile ab und treffen immer.\n\nIch habe einen von ihnen gefragt, ob er mich ein Stück mitnimmt... Er hat auf meinen Hut geschossen.\n\nSchlag sie mit ihren eigenen Waffen, mein Freund. Glaubst du, du kannst einem Zentauren davonlaufen?",
+  questAdventurer53Title: "Zentauren",
+  questAdventurer54Description:
+    "Das Heer der Barbaren sammelt sich im Arid Wasteland, einem trockenen, leeren Land aus Sand und Knochen.\n\nErkunde es, mein Freund, und zähl ihre Krieger. Und bring mir einen interessanten Schädel für meine Sammlung mit - ich habe da einen Streich im Sinn.",
+  questAdventurer54Title: "Arid Wasteland",
+  questAdventurer55Description:
+    "Abenteurer, die das Ödland betreten haben, sind nie zurückgekehrt. Jetzt weiß ich, warum: Dort leben die Cannibalis, und die haben eine ganz besondere Vorliebe für Abenteurer.\n\nSorg dafür, dass du nicht auf ihrer Speisekarte landest, mein Freund. Besiege sie und befreie die Gefangenen, die sie sich fürs Abendessen aufheben.",
+  questAdventurer55Title: "Cannibalis",
+  questAdventurer56Description:
+    "Die Barbaren haben aus dem tiefen Sand Elite-Kobolde beschworen - klein, rot und sehr lästig. Sie stehlen, sie zündeln, und über meine Witze lachen sie nur, um mich zu verspotten.\n\nDa hört der Spaß auf! Besiege sie, mein Freund.",
+  questAdventurer56Title: "Elite-Wichte",
+  questAdventurer57Description:
+    "Der Barbarenhäuptling ist in die Blutroten Dünen geflohen, wo der Sand rot wie Blut ist und der Wind alles unter sich begräbt. Erkunde die Dünen, mein Freund, und finde ihn, bevor der Wind seine Spur verweht.\n\nUnd falls du dort einen Schatz findest, denk an deinen alten Freund.",
+  questAdventurer57Title: "Blutrote Dünen",
+  questAdventurer58Description:
+    "In den Blutroten Dünen liegt ein uraltes Schlachtfeld, und die Barbaren haben die untoten Samurai geweckt, die dort gefallen sind. Sie kämpfen mit vollkommener Disziplin, selbst ohne Fleisch auf den Knochen.\n\nBesiege sie, mein Freund, und lass die alten Krieger endlich in Frieden ruhen.",
+  questAdventurer58Title: "Untote Samurai",
+  questAdventurer59Description:
+    "Die Barbaren sind besiegt, mein Freund, und dank dir ist das Reich sicherer. Aber meine Streiche sind berühmt geworden, und jetzt wollen Schelme aus allen Ecken des Reichs beweisen, dass sie bessere Spaßvögel sind als ich.\n\nSie haben dich zu einem Duell um das Erbe meiner Streiche herausgefordert. Gewinn es und sorg dafür, dass mein Erbe in sicheren Händen bleibt!",
+  questAdventurer59Title: "Das Erbe der Streiche",
+  questAdventurer5Description:
+    "Ha! Ha-ha-ha! Oh, verzeih mir, ich kann es nicht länger zurückhalten. Es gibt kein Kätzchen. Es gab nie ein Kätzchen! Ich bin Draven, der größte Spaßvogel einer langen und edlen Gnomenfamilie, und du jagst seit Tagen meiner erfundenen Katze hinterher.\n\nAber du bist mutig und gibst nicht auf - und das gefällt mir. Deshalb habe ich jetzt eine echte Mission für dich.\n\nFiese Kreaturen haben meinen Ehering gestohlen, und ich will ihn zurück. Glaubst du, du schaffst diesmal eine echte Aufgabe?",
+  questAdventurer5Title: "Nur ein Streich",
+  questAdventurer60Description:
+    "Mit der Zeit in der Wüste stimmt etwas nicht. Die Zeitschnitter sind gekommen - Kreaturen mit Sicheln, die jedem, den sie berühren, Stunden stehlen. Mir ist gestern ein ganzer Nachmittag abhandengekommen!\n\nBesiege sie, mein Freund, bevor sie noch einen Tag stehlen.",
+  questAdventurer60Title: "Zeitschnitter",
+  questAdventurer61Description:
+    "Die Zeitschnitter kamen aus dem Flüsternden Sand, wo der Wind Stimmen aus der Vergangenheit herträgt. Erkunde ihn, mein Freund, und finde heraus, wo sie sich verstecken.\n\nUnd falls der Sand dir zuflüstert, ich sei nicht witzig: Glaub ihm kein Wort!",
+  questAdventurer61Title: "Flüsternder Sand",
+  questAdventurer62Description:
+    "Im Flüsternden Sand wimmelt es von Aranoiden, riesigen Spinnen mit acht Augen und einer Vorliebe für Reisende. Ihre Netze spannen sich wie Brücken zwischen den Dünen.\n\nBesiege sie, mein Freund. Ich warte hier, weit, weit weg von den Netzen.",
+  questAdventurer62Title: "Aranoiden",
+  questAdventurer63Description:
+    "Oh nein, die Schatten sind zurück! Eine letzte Schattenkreatur ist aus dem Sand gekrochen: der Invertos, der alles auf den Kopf stellt - auch deine Gedanken.\n\nIch wollte ihn zum Lachen bringen. Er hat mein Lachen auf den Kopf gestellt.\n\nBesiege ihn, mein Freund. Das Chaos verschwindet nie ganz, fürchte ich... zumindest bis zum nächsten Streich.",
+  questAdventurer63Title: "Invertos",
+  questAdventurer64Description:
+    "Pack deine Sachen, mein Freund: Es geht in den Süden! Wir sehen das Reich ein letztes Mal, von seinem feurigen Herzen bis zu seinen Rändern aus Rauch und Asche. Unsere Reise führt uns zum Infernogipfel, einem Berg, der Tag und Nacht Feuer spuckt.\n\nIm Vulkan regt sich etwas, und die Luft riecht nach verbranntem Toast.\n\nErkunde den Gipfel, mein Freund, und finde heraus, was da drinnen erwacht.",
+  questAdventurer64Title: "Infernogipfel",
+  questAdventurer65Description:
+    "An den Hängen des Vulkans leben die Minotauren, halb Mensch, halb Stier und ganz und gar schlecht gelaunt. Ich habe vor einem von ihnen mit einem roten Schal gewedelt. Großer Fehler!\n\nBesiege sie, mein Freund, und bring meinen Schal zurück, falls er nicht verbrannt ist.",
+  questAdventurer65Title: "Minotauren",
+  questAdventurer66Description:
+    "Um den Vulkan schwirren Schwärme von Beelzebubs - fette, feurige Fliegen, so groß wie Hunde. Sie beißen, sie brennen, und sie hören nie auf zu summen.\n\nIch wollte eine mit einer Zeitung erschlagen. Die Zeitung hat Feuer gefangen. Kümmere dich um sie, mein Freund!",
+  questAdventurer66Title: "Beelzebubs",
+  questAdventurer67Description:
+    "Hinter dem Vulkan liegt die Aschenöde, ein Land aus grauer Asche und verkohlten Bäumen. Erkunde sie, mein Freund, und sieh nach, was von den Wäldern übrig ist, die dort einst wuchsen.\n\nVersuch, nicht zu niesen. Es ist sehr schwer, nicht zu niesen.",
+  questAdventurer67Title: "Aschenöde",
+  questAdventurer68Description:
+    "Jemand hat ein Fass Feuerwein in der Asche stehen lassen, und jetzt sind die Höllenhunde des Vulkans betrunken. Sie torkeln herum, speien Feuer und heulen alberne Lieder.\n\nAnfangs lustig, weniger lustig, wenn sie dir die Haare anzünden. Beruhige sie, mein Freund.",
+  questAdventurer68Title: "Betrunkene Hunde",
+  questAdventurer69Description:
+    "Ich habe ein Turnier der Schelme veranstaltet, mein Freund, und alle Schelme des Reichs sind zum Wettstreit gekommen. Du bist natürlich mein Champion!\n\nBesiege sie alle - fair oder zumindest clever - und zeig ihnen, wer die wahren Schelme sind.",
+  questAdventurer69Title: "Turnier der Schelme",
+  questAdventurer6Description:
+    "Das ist nicht der Ring, den ich gesucht habe! Die Kreaturen, die du besiegt hast, hatten nur einen alten Kupferreif. Den echten trägt angeblich eine Gruppe langsamer Skelette, die nachts über den Friedhof schlurfen. Langsam, aber stur... Jag sie, mein Freund, und sieh an jedem knochigen Finger nach.",
+  questAdventurer6Title: "Slow Skeletons",
+  questAdventurer70Description:
+    "Die betrunkenen Hunde sind wieder nüchtern, und jetzt sind sie Fleischhunde: hungrig, wütend und im Rudel auf der Jagd. Ich glaube, sie erinnern sich daran, wer ihnen den Wein weggenommen hat.\n\nDas war ich, aber verrat es ihnen nicht. Jag sie, mein Freund.",
+  questAdventurer70Title: "Fleischhunde",
+  questAdventurer71Description:
+    "Das Herz des Vulkans ist der Molten Core, wo Lavaflüsse wie Wasser strömen. Irgendetwas dort unten ruft die Kreaturen des Feuers.\n\nErkunde ihn, mein Freund, und bring mir eine Geschichte mit, die heiß genug ist, um den Winter zu wärmen.",
+  questAdventurer71Title: "Molten Core",
+  questAdventurer72Description:
+    "Die Dämonen sind zurück, mein Freund, und diesmal bestehen sie aus Stein und Lava. Die Steindämonen steigen aus dem Molten Core und zermalmen alles, was ihnen im Weg steht.\n\nIch habe einem von ihnen einen Witz über Steine erzählt. Er hat keine Miene verzogen - steinhart, der Kerl. Zermalme du sie zuerst!",
+  questAdventurer72Title: "Steindämonen",
+  questAdventurer73Description:
+    "Die Trioheads bewachen die Tiefen des Vulkans - Monster mit drei Köpfen, die sich nie über irgendetwas einig sind. Ein Kopf beißt, ein Kopf brennt, ein Kopf beschwert sich.\n\nWährend sie streiten, greifst du an! Besiege sie, mein Freund.",
+  questAdventurer73Title: "Trioheads",
+  questAdventurer74Description:
+    "Oben auf dem Vulkan liegt der Glutregenkrater, wo glühende Asche vom Himmel regnet. Erkunde ihn, mein Freund, und nimm einen Regenschirm mit. Am besten einen feuerfesten.\n\nIm Krater versteckt sich etwas Großes. Ich kann es atmen hören.",
+  questAdventurer74Title: "Glutregenkrater",
+  questAdventurer75Description:
+    "Ahoi, Kamerad! Eine Mannschaft verfluchter Piraten ist mit ihrem brennenden Schiff den Lavafluss heraufgesegelt, auf der Suche nach dem Schatz des Vulkans. Es heißt, der Fluch mache sie unsterblich.\n\nDas wollen wir doch mal sehen, mein Freund. Schick sie zurück auf den Meeresgrund!",
+  questAdventurer75Title: "Verfluchte Piraten",
+  questAdventurer76Description:
+    "Die Piraten haben etwas Seltsames auf ihrem Schiff mitgebracht: Sanduhrwesen, lebende Stundengläser, die auf etwas Schreckliches herunterzählen. Wenn das letzte Korn fällt... das will ich gar nicht wissen.\n\nZerbrich sie, mein Freund, bevor ihre Zeit abläuft.",
+  questAdventurer76Title: "Sanduhrwesen",
+  questAdventurer77Description:
+    "Die letzte Gefahr wartet in der Lodernden Caldera, dem wildesten Ort im ganzen Vulkanland. Erkunde sie, mein Freund. Diesmal mache ich keine Witze.\n\nNa ja... nur ein bisschen.",
+  questAdventurer77Title: "Lodernde Caldera",
+  questAdventurer78Description:
+    "Einst waren sie edle Paladine: Die verlorenen Ritter sind vor langer Zeit in die Caldera geraten und von ihrem Feuer verdorben worden. Jetzt brennen sie vor Zorn und greifen jeden an, der ihnen zu nahe kommt.\n\nBefreie sie von ihrem Fluch, mein Freund, und schenk ihnen die Ruhe, die sie verdienen.",
+  questAdventurer78Title: "Verlorene Ritter",
+  questAdventurer79Description:
+    "Aus den Lavaseen der Caldera steigen die Bersharkers auf, Haie mit der Wut von Berserkern und Zähnen aus glühendem Eisen. Sie schwimmen durch Lava, als wäre es Wasser.\n\nGlaubst du, du kannst es mit einem Hai in seinem eigenen See aufnehmen? Finden wir es heraus!",
+  questAdventurer79Title: "Bersharkers",
+  questAdventurer7Description:
+    "Bevor sie zerfielen, haben die Skelette geredet: Mein Ring wurde in den Eichenherzwald gebracht. Wie sich herausstellt, birgt er eine seltsame Macht - und obendrein einen Fluch. Oh... das habe ich wohl vergessen zu erwähnen. Erkunde den Wald, mein Freund, und halte die Augen nach allem offen, was leuchtet.",
+  questAdventurer7Title: "Eichenherzwald",
+  questAdventurer80Description:
+    "Mein Freund, schau nur, wie weit wir gekommen sind! Von einem Kätzchen, das es nie gab, bis ins feurige Herz des Reichs. Meine Streiche sind im ganzen Land zur Legende geworden, und du auch. Jetzt haben sich die größten Krieger aller Länder versammelt, um dich zum Duell der Legenden herauszufordern. Gewinn es, und ich spiele dir nie wieder einen Streich... wahrscheinlich.",
+  questAdventurer80Title: "Duell der Legenden",
+  questAdventurer8Description:
+    "Schlechte Nachrichten. Der Koboldkönig weiß, dass wir den Ring haben. Er hat seine Schergen auf mich gehetzt, und jetzt jagen sie uns beide. Besiege sie, bevor sie unser Lager erreichen!",
+  questAdventurer8Title: "Forgrems",
+  questAdventurer9Description:
+    "Der Koboldkönig ist nicht gut auf dich zu sprechen, mein Freund... Er hat einen Söldner angeheuert, der den Ring mit Gewalt holen soll, und dieser Krieger hat dich bei Sonnenuntergang zum Duell herausgefordert. Vielleicht habe ich ihm erzählt, du hättest Angst... Geh und beweis mir das Gegenteil!",
+  questAdventurer9Title: "Duell des Kriegers",
+};
