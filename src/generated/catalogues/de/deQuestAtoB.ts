@@ -153,7 +153,7 @@ export const deQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
     "Abenteurer, die das Ödland betreten haben, sind nie zurückgekehrt. Jetzt weiß ich, warum: Dort leben die Cannibalis, und die haben eine ganz besondere Vorliebe für Abenteurer.\n\nSorg dafür, dass du nicht auf ihrer Speisekarte landest, mein Freund. Besiege sie und befreie die Gefangenen, die sie sich fürs Abendessen aufheben.",
   questAdventurer55Title: "Cannibalis",
   questAdventurer56Description:
-    "Die Barbaren haben aus dem tiefen Sand Elite-Kobolde beschworen - klein, rot und sehr lästig. Sie stehlen, sie zündeln, und über meine Witze lachen sie nur, um mich zu verspotten.\n\nDa hört der Spaß auf! Besiege sie, mein Freund.",
+    "Die Barbaren haben aus dem tiefen Sand Elite-Wichte beschworen - klein, rot und sehr lästig. Sie stehlen, sie zündeln, und über meine Witze lachen sie nur, um mich zu verspotten.\n\nDa hört der Spaß auf! Besiege sie, mein Freund.",
   questAdventurer56Title: "Elite-Wichte",
   questAdventurer57Description:
     "Der Barbarenhäuptling ist in die Blutroten Dünen geflohen, wo der Sand rot wie Blut ist und der Wind alles unter sich begräbt. Erkunde die Dünen, mein Freund, und finde ihn, bevor der Wind seine Spur verweht.\n\nUnd falls du dort einen Schatz findest, denk an deinen alten Freund.",
@@ -180,7 +180,7 @@ export const deQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
     "Oh nein, die Schatten sind zurück! Eine letzte Schattenkreatur ist aus dem Sand gekrochen: der Invertos, der alles auf den Kopf stellt - auch deine Gedanken.\n\nIch wollte ihn zum Lachen bringen. Er hat mein Lachen auf den Kopf gestellt.\n\nBesiege ihn, mein Freund. Das Chaos verschwindet nie ganz, fürchte ich... zumindest bis zum nächsten Streich.",
   questAdventurer63Title: "Invertos",
   questAdventurer64Description:
-    "Pack deine Sachen, mein Freund: Es geht in den Süden! Wir sehen das Reich ein letztes Mal, von seinem feurigen Herzen bis zu seinen Rändern aus Rauch und Asche. Unsere Reise führt uns zum Infernogipfel, einem Berg, der Tag und Nacht Feuer spuckt.\n\nIm Vulkan regt sich etwas, und die Luft riecht nach verbranntem Toast.\n\nErkunde den Gipfel, mein Freund, und finde heraus, was da drinnen erwacht.",
+    "Pack deine Sachen, mein Freund: Es geht ins Warme! Wir sehen das Reich ein letztes Mal, von seinem feurigen Herzen bis zu seinen Rändern aus Rauch und Asche. Unsere Reise führt uns zum Infernogipfel, einem Berg, der Tag und Nacht Feuer spuckt.\n\nIm Vulkan regt sich etwas, und die Luft riecht nach verbranntem Toast.\n\nErkunde den Gipfel, mein Freund, und finde heraus, was da drinnen erwacht.",
   questAdventurer64Title: "Infernogipfel",
   questAdventurer65Description:
     "An den Hängen des Vulkans leben die Minotauren, halb Mensch, halb Stier und ganz und gar schlecht gelaunt. Ich habe vor einem von ihnen mit einem roten Schal gewedelt. Großer Fehler!\n\nBesiege sie, mein Freund, und bring meinen Schal zurück, falls er nicht verbrannt ist.",
@@ -242,4 +242,154 @@ export const deQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questAdventurer9Description:
     "Der Koboldkönig ist nicht gut auf dich zu sprechen, mein Freund... Er hat einen Söldner angeheuert, der den Ring mit Gewalt holen soll, und dieser Krieger hat dich bei Sonnenuntergang zum Duell herausgefordert. Vielleicht habe ich ihm erzählt, du hättest Angst... Geh und beweis mir das Gegenteil!",
   questAdventurer9Title: "Duell des Kriegers",
+  questAlchemy10Description:
+    "Ein großer Alchemist ist zuerst ein großer Handwerker. Unsere Elixiere sind gut, aber gut reicht nicht. Übe mit mir Alchemie und erreiche die nächste Meisterschaftsstufe.",
+  questAlchemy10Title: "Meister des Handwerks",
+  questAlchemy11Description:
+    "Ich habe ein Rezept für ein Elixier der Vitalität gefunden, und dafür braucht es Fledermausflügel. Jede Menge davon. Die Fledermäuse in den Höhlen vor der Stadt rücken sie nicht freiwillig heraus, also geh für mich auf die Jagd.",
+  questAlchemy11Title: "Flügel der Vitalität",
+  questAlchemy12Description:
+    "Das Vitalitätselixier hat gewirkt, aber das Rezeptbuch hat noch eine zweite Seite: ein Elixier des Geheimnisses. Jag noch mehr Fledermäuse, mein Freund. Ich brauche mehr Flügel als je zuvor.",
+  questAlchemy12Title: "Flügel des Geheimnisses",
+  questAlchemy13Description:
+    "Die ganze Stadt redet über unsere Tränke! Die Kunden stehen schon vor Sonnenaufgang Schlange. Stellen wir so viele Tränke her, wie wir können, und verkaufen wir sie, solange der Ansturm anhält.",
+  questAlchemy13Title: "Tränke im Kaufrausch",
+  questAlchemy14Description:
+    "Die Rezepte werden schwieriger, und mein Kessel fängt an, sich zu beschweren. Nur ein echter Experte wird mit ihnen fertig. Erreiche die nächste Stufe der Alchemie-Meisterschaft, mein Freund.",
+  questAlchemy14Title: "Fortschritte in der Alchemie",
+  questAlchemy15Description:
+    "Ein alter Kräuterkundiger hat mir von einer magischen Nuss erzählt, die jeden Trank doppelt so stark macht. Sie wächst nur tief im Wald. Bring mir ein paar davon und nimm dich vor den Eichhörnchen in Acht.",
+  questAlchemy15Title: "Magische Nüsse",
+  questAlchemy16Description:
+    "Flec hat seine Preise gesenkt, um seine Kunden zurückzugewinnen. Ha! Zu spät, Alter. Stellen wir im Eiltempo Tränke her und verkaufen wir sie noch billiger, bevor jemand sein Sonderangebot bemerkt.",
+  questAlchemy16Title: "Trank-Ansturm",
+  questAlchemy17Description:
+    "Das Stadtfest steht vor der Tür, und jeder Gast will etwas zu trinken. Stellen wir die buntesten Elixiere her, die du je gesehen hast, und verkaufen wir sie an den Toren des Festplatzes.",
+  questAlchemy17Title: "Elixier-Spektakel",
+  questAlchemy18Description:
+    "In der Zeitschrift stand etwas über mystische Wurzeln, die im Dunkeln leuchten. Laut dem Artikel sind sie selten, aber für dich ist nichts selten. Bring mir ein paar, und unsere Elixiere werden strahlen.",
+  questAlchemy18Title: "Mystische Wurzeln",
+  questAlchemy19Description:
+    "Die Leute nennen mich inzwischen einen Experten. Mich! Ein Experte braucht aber echtes Fachwissen. Übe mit mir und erreiche die nächste Stufe der Alchemie-Meisterschaft.",
+  questAlchemy19Title: "Trankexperte",
+  questAlchemy1Description:
+    "Ich bin Belixo, der Elixiersüchtige. Neulich bin ich pleitegegangen und kann mir bei Flec, dem Alchemisten hier, nichts mehr leisten. Aber weißt du was? Dann werde ich eben selbst der neue Alchemist hier!\n\nHilfst du mir, meine Laufbahn zu beginnen? Mit Kräuterkunde will ich mich nicht herumschlagen, und ich brauche Zutaten zum Üben!\n\nGeh und sammle mir ein paar Blätter. Klingt nicht schwer, oder?",
+  questAlchemy1Title: "Hicks",
+  questAlchemy20Description:
+    "Unsere Regale quellen über vor Elixieren, und mein Keller ist bis unter die Decke voll. Stellen wir noch ein paar her und verkaufen wir den ganzen Bestand. Gold ist allemal besser als verstaubte Flaschen!",
+  questAlchemy20Title: "Überquellendes Elixierlager",
+  questAlchemy21Description:
+    "Man sagt, die Wurzeln der Kraft wachsen dort, wo der Blitz in den Boden einschlägt. Ein Schluck ihres Safts, und du kannst ein Pferd hochheben. Sammle ein paar davon, und halte deine Haare von den Funken fern.",
+  questAlchemy21Title: "Wurzeln der Kraft",
+  questAlchemy22Description:
+    "Ein Adept der Alchemie braut, ohne ins Rezeptbuch zu schauen. Ich linse immer noch auf jede Seite. Hilf mir, die nächste Meisterschaftsstufe zu erreichen, damit ich es endlich zuklappen kann.",
+  questAlchemy22Title: "Adept der Alchemie",
+  questAlchemy23Description:
+    "Das Trankfieber hat die Nachbarstädte erreicht. Händler kommen von weit her wegen unserer Flaschen. Stellen wir noch eine Ladung her und verkaufen wir sie, bevor sie mit leeren Händen heimgehen.",
+  questAlchemy23Title: "Trankfieber",
+  questAlchemy24Description:
+    "Mein nächstes Elixier braucht entscheidende Zutaten, von der Sorte, die man nie auf dem Markt bekommt. Sammle sie für mich, mein Freund. Ohne sie ist das ganze Rezept nur gefärbtes Wasser.",
+  questAlchemy24Title: "Zutaten für Elixiere",
+  questAlchemy25Description:
+    "Flec stellt Gehilfen ein, die Tag und Nacht brauen. Wir brauchen einen eigenen Vorrat, um mitzuhalten. Stellen wir eine große Ladung Tränke her, verkaufen wir sie und halten wir die Regale voll.",
+  questAlchemy25Title: "Trankvorrat",
+  questAlchemy26Description:
+    "Ich habe angefangen, die alten Alchemie-Schriftrollen zu lesen, und bei der Hälfte der Wörter dreht sich mir der Kopf. Ein echter Gelehrter würde sie verstehen. Erreiche mit mir die nächste Meisterschaftsstufe.",
+  questAlchemy26Title: "Gelehrter der Alchemie",
+  questAlchemy27Description:
+    "Aus jedem Gasthaus und jedem Wachposten strömen die Bestellungen herein. Unser kleiner Kessel kommt nicht hinterher! Stellen wir schneller als je zuvor Elixiere her und verkaufen wir jedes einzelne.",
+  questAlchemy27Title: "Elixier-Produktion auf Hochtouren",
+  questAlchemy28Description:
+    "Der Keller ächzt unter dem Gewicht unserer Tränke, und mein Vermieter macht sich Sorgen. Stellen wir die letzten Bestellungen her, verkaufen wir jede Flasche und gönnen wir dem armen Boden eine Pause.",
+  questAlchemy28Title: "Trank-Überladung",
+  questAlchemy29Description:
+    "Jede Ladung lehrt uns etwas Neues, aber die nächsten Rezepte brauchen ruhigere Hände. Übe weiter mit mir Alchemie und erreiche die nächste Meisterschaftsstufe.",
+  questAlchemy29Title: "Fortschritte in der Meisterschaft",
+  questAlchemy2Description:
+    "Rülps! ... Oh, entschuldige. Ich habe alle Blätter, die du gebracht hast, gegen ein einziges Elixier eingetauscht. Es war köstlich, muss ich sagen, und jetzt habe ich nichts mehr zum Üben.\n\nIch weiß, ich weiß: Ein echter Alchemist braut seine Getränke selbst. Bring mir noch ein paar Blätter, und ich schwöre bei meiner letzten leeren Flasche, dass jedes einzelne im Kessel landet.",
+  questAlchemy2Title: "Rülps",
+  questAlchemy30Description:
+    "Die Schriftrollen erwähnen mystische Zutaten, die überall im Land versteckt sind, eine seltsamer als die andere. Sammle, was du finden kannst, und bitte probier unterwegs nichts davon.",
+  questAlchemy30Title: "Mystische Zutaten",
+  questAlchemy31Description:
+    "Die halbe Stadt kauft nur noch unsere Tränke. Die Hälfte reicht mir nicht! Stellen wir eine neue Ladung her und verkaufen wir sie, bis in jedem Regal der Stadt meine Flaschen stehen.",
+  questAlchemy31Title: "Trank-Vorherrschaft",
+  questAlchemy32Description:
+    "Meine Rezepte sind so kompliziert geworden, dass sogar der Kessel verwirrt dreinschaut. Nur ein wahrer Meister könnte sie brauen. Hilf mir, die nächste Stufe der Alchemie-Meisterschaft zu erreichen.",
+  questAlchemy32Title: "Aufstieg in der Alchemie",
+  questAlchemy33Description:
+    "Ich will ein Trank-Spektakel, mit Blasen, Funken und ein bisschen Rauch für die Show. Stellen wir unsere spektakulärsten Tränke her und verkaufen wir sie an die staunende Menge.",
+  questAlchemy33Title: "Trank-Spektakel",
+  questAlchemy34Description:
+    "Man sagt, wahre Meisterschaft beginnt, wenn das Elixier anfängt, dir zu gehorchen. Meins kocht immer noch über, wann es will. Erreiche die nächste Meisterschaftsstufe, und bringen wir ihm Manieren bei.",
+  questAlchemy34Title: "Meisterschaft der Alchemie",
+  questAlchemy35Description:
+    "Flec hat auf der anderen Seite des Platzes einen zweiten Laden eröffnet. Zwei Läden! Schalten wir einen Gang hoch, stellen wir mehr Tränke her als je zuvor und verkaufen wir sie auf beiden Seiten des Platzes.",
+  questAlchemy35Title: "Trank-Turbo",
+  questAlchemy36Description:
+    "Wir sind den Geheimnissen nahe, die nur die größten Alchemisten kennen. Ich kann sie fast riechen. Erreiche die nächste Meisterschaftsstufe, und die ultimativen Rezepte gehören uns.",
+  questAlchemy36Title: "Ultimative Meisterschaft",
+  questAlchemy37Description:
+    "Mein neuestes Rezept verlangt nach einem rosa Flügel, einem seltenen von den Kreaturen der fernen Hügel. Ich habe selbst noch nie einen gesehen. Finde ein paar für mich, und lass sie nicht davonfliegen.",
+  questAlchemy37Title: "Rosa Flügel",
+  questAlchemy38Description:
+    "Unsere Tränke werden jetzt in drei Städten verkauft. Drei! So beginnt jedes Imperium. Stellen wir noch eine große Ladung her und verkaufen wir sie in jeder Stadt, die uns haben will.",
+  questAlchemy38Title: "Trank-Imperium",
+  questAlchemy39Description:
+    "Der Titel des obersten Alchemisten ist fast meiner. Na gut, unserer. Der letzte Schritt ist zum Greifen nah: die nächste Stufe der Alchemie-Meisterschaft. Gehen wir ihn gemeinsam und holen wir uns den Titel.",
+  questAlchemy39Title: "Oberster Alchemist",
+  questAlchemy3Description:
+    "Siehe da, mein allererstes Elixier! Ich habe die ganze Flasche ausgetrunken und... nichts. Kein Leuchten, kein Funkeln, nicht mal ein Hicks. Flec würde lachen, bis ihm die Tränen kommen.\n\nAlchemie ist ein einsames Geschäft, mein Freund. Was ich brauche, ist ein Elixierkumpel, jemand, mit dem ich brauen und die Ergebnisse kosten kann. Wirst du meiner? Fangen wir mit einer frischen Ladung an.",
+  questAlchemy3Title: "Elixierkumpel",
+  questAlchemy40Description:
+    "Der Trank-Kaufrausch ist zurück, größer als je zuvor. Sogar die Wachen schleichen sich von ihren Posten, um bei uns zu kaufen. Stellen wir noch eine Ladung her und verkaufen wir sie, bevor der Hauptmann etwas merkt.",
+  questAlchemy40Title: "Trank-Kaufrausch",
+  questAlchemy41Description:
+    "Die Händler nennen mich einen Trank-Magnaten. Ich hatte noch nie im Leben so viel Gold, und ich habe alles für Flaschen ausgegeben. Stellen wir mehr Tränke her und verkaufen wir sie, um meinen Geldbeutel wieder zu füllen.",
+  questAlchemy41Title: "Trank-Magnat",
+  questAlchemy42Description:
+    "Die Alchemistengilde hat mich herausgefordert, ein Rezept zu brauen, das seit hundert Jahren niemand gemeistert hat. Erreiche mit mir die nächste Meisterschaftsstufe, und wir nehmen die Herausforderung an.",
+  questAlchemy42Title: "Die ultimative Meisterprüfung",
+  questAlchemy43Description:
+    "Das könnte das Ende unserer Reise sein, mein Freund. Jedes Elixier, von dem wir je geträumt haben, steht in den Regalen. Stellen wir eine große Ladung her und verkaufen wir sie als krönenden Abschluss.",
+  questAlchemy43Title: "Elixier-Finale",
+  questAlchemy44Description:
+    "Das ultimative Elixier ist zum Greifen nah. Mir fehlt nur noch die letzte Zutat, und niemand will mir verraten, wo ich sie finde. Spür sie für mich auf, mein Freund, wo auch immer sie sich versteckt.",
+  questAlchemy44Title: "Jagd nach der letzten Zutat",
+  questAlchemy45Description:
+    "Jetzt, wo ich ein Elixiermeister bin, will die ganze Stadt eine Flasche mit meiner Unterschrift. Stellen wir eine feine Ladung her, signieren wir jede Flasche und verkaufen wir sie an die Sammler.",
+  questAlchemy45Title: "Elixiermeister",
+  questAlchemy46Description:
+    "Es gibt eine Stufe der Alchemie über allen anderen, und nur eine Handvoll Alchemisten hat sie je erreicht. Erreiche mit mir die nächste Meisterschaftsstufe. Wir kommen der Sache näher.",
+  questAlchemy46Title: "Höchste Meisterschaft",
+  questAlchemy47Description:
+    "Ich braue das berühmte Haarwuchselixier für Glatzköpfige Adler, und dafür braucht es dämonische Wurzeln. Dämonen bewachen sie eifersüchtig. Spür die Wurzeln auf, mein Freund. Die Adler zählen auf uns.",
+  questAlchemy47Title: "Dämonische Jagd",
+  questAlchemy48Description:
+    "Ein Trank-Mogul ruht nie. In allen Ecken des Landes warten neue Kunden auf unsere Flaschen. Stellen wir unsere bisher größte Ladung her und verkaufen wir sie an alle.",
+  questAlchemy48Title: "Trank-Mogul",
+  questAlchemy49Description:
+    "Da ist es, das große Finale unseres Trank-Kaufrauschs! Stellen wir eine letzte Ladung unserer besten Tränke her und verkaufen wir jede Flasche, damit niemand je den Namen meines Ladens vergisst.",
+  questAlchemy49Title: "Finale des Trank-Kaufrauschs",
+  questAlchemy4Description:
+    "Gestern habe ich in meinen eigenen Elixieren gebadet. Eine ganze Wanne voll! Meine Haut war noch nie so weich, und mein Kopf war noch nie so voller Ideen.\n\nHier ist die beste: Wir verkaufen unsere Elixiere zum Selbstkostenpreis. Ganz ohne Gewinn. Flec verlangt ein Vermögen für seine, also kommt die ganze Stadt zu uns gerannt.\n\nÜberschwemmen wir den Markt und erteilen wir diesem gierigen Trankpanscher eine Lektion!",
+  questAlchemy4Title: "Den Markt überschwemmen",
+  questAlchemy50Description:
+    "Vom pleitegegangenen Elixiersüchtigen zur Legende der Alchemie, alles dank dir, mein Freund. Gehen wir über alle Grenzen hinaus und erreichen wir gemeinsam die höchste Meisterschaftsstufe.",
+  questAlchemy50Title: "Legende der Alchemie",
+  questAlchemy5Description:
+    'Sieh dir meine Arme an! Überall rote Flecken, und sie jucken wie verrückt. Das müssen diese billigen Blätter sein. Ein echter Alchemist kann mit solchem Plunder nicht arbeiten.\n\nIn der Zeitschrift "Der kleine Alchemist" habe ich von einer besseren Zutat gelesen: Wurzeln, kräftig und frisch, perfekt für Anfänger mit empfindlicher Haut. Bring mir welche, und ich höre lange genug mit dem Kratzen auf, um zu brauen.',
+  questAlchemy5Title: "Allergie",
+  questAlchemy6Description:
+    "Die Wurzeln wirken Wunder, aber sie stinken! Ich habe ein paar in mein Bad gelegt, um den Ausschlag zu beruhigen, und jetzt hält sich die ganze Straße die Nase zu, wenn ich vorbeigehe.\n\nIch kann nicht mehr alles allein machen. Ein richtiger Alchemist braucht einen Mitalchemisten, der die Arbeit, den Ruhm und den Gestank mit ihm teilt. Bleib bei mir, mein Freund, und brauen wir die nächste Ladung zusammen.",
+  questAlchemy6Title: "Mitalchemist",
+  questAlchemy7Description:
+    "Tja... es gibt da ein kleines Problem. Ich habe die ganze Nacht geübt und jede einzelne Wurzel verbraucht. Die Hälfte der Elixiere ist explodiert, und die andere Hälfte ist zu etwas Grünem und Zähem geworden.\n\nAnscheinend habe ich zwei linke Hände. Sei so lieb und hilf mir noch einmal, damit wenigstens einer von uns etwas Trinkbares braut.",
+  questAlchemy7Title: "Zwei linke Hände",
+  questAlchemy8Description:
+    "Ich habe einen genialen und leicht fiesen Plan. Wir brauen eine Ladung Elixiere, lassen sie verrotten, bis sie schlimmer riechen als mein Bad, und schreiben auf jede Flasche Flecs Namen.\n\nWenn die Kunden sie probieren, ist sein Ruf für immer dahin! Dann gibt es in dieser Stadt nur noch einen Alchemisten: mich. Na gut, uns. Ans Brauen!",
+  questAlchemy8Title: "Flecs Ruf",
+  questAlchemy9Description:
+    "Die Stadt wird mit Flecs Tränken überschwemmt. Wir müssen zurückschlagen! Stelle Elixiere für den Markt her und verkaufe sie. Zeigen wir ihnen, was echte Alchemie ist!",
+  questAlchemy9Title: "Übernahme des Elixiermarkts",
 };
