@@ -1,0 +1,245 @@
+import type { Catalogue } from "../../Catalogue";
+import type { enQuestAtoB } from "../../en/enQuestAtoB";
+
+export const frQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
+  questAdventurer10Description:
+    "Le mercenaire a pris la fuite, mais l'anneau lui a encore glissé entre les doigts - pour atterrir droit dans les mains d'une princesse folle ! Elle garde l'Œil du Pouvoir dans sa tour, et l'anneau en est la clé. Le Roi gobelin veut les deux. Arrivez-y avant lui, mon ami, et tâchez de ne pas mettre la princesse plus en colère qu'elle ne l'est déjà.",
+  questAdventurer10Title: "L'Œil de la princesse",
+  questAdventurer11Description:
+    "La princesse a rendu l'Œil, mais une vieille malédiction le souille. Un ancien parchemin caché dans les marais explique comment le purifier. Explorez le Marais des Saules murmurants et trouvez ce parchemin, mon ami. Et si les saules se mettent à murmurer votre nom, continuez simplement à marcher.",
+  questAdventurer11Title: "Marais des Saules murmurants",
+  questAdventurer12Description:
+    "Vous avez trouvé le parchemin ! Merveilleux. Moins merveilleux : il est écrit dans une langue que seuls les chamans de cendre comprennent.\n\nLes chamans vivent en bordure du marais et brûlent tout ce qu'ils touchent - visiteurs et parchemins compris.\n\nBattez-les, mon ami, et obligez-les à vous lire le parchemin. En douceur, si possible.",
+  questAdventurer12Title: "Chamans de cendre",
+  questAdventurer13Description:
+    "Oh, cette fois, vous avez vraiment fait fort ! Le Roi gobelin a entendu parler du parchemin, et il a lancé ses meilleurs guerriers gobelins à vos trousses.\n\nIls sont bruyants, ils sont furieux - et leurs lances sont très, très pointues.\n\nBattez-les, mon ami, avant qu'ils ne s'emparent du parchemin. Vous vous sentez de taille à affronter toute une horde ?",
+  questAdventurer13Title: "Guerriers gobelins",
+  questAdventurer14Description:
+    "Le parchemin dit que l'Œil doit être lavé dans la source du Vallon moussu. Ça a l'air paisible, non ? Eh bien... rien n'est paisible dans cette forêt. Allez l'explorer, mon ami, et voyez par vous-même.",
+  questAdventurer14Title: "Vallon moussu",
+  questAdventurer15Description:
+    "La source a purifié la moitié de l'Œil, mais l'autre moitié reste sombre. Sur le chemin du retour, j'ai vu un camp de recrues orques - jeunes, maladroites et pressées de faire leurs preuves.\n\nElles appellent ça \"l'entraînement du guerrier\", et elles s'entraînent en attaquant les voyageurs. Moi compris !\n\nDonnez-leur une bonne leçon, mon ami. Il faut bien que quelqu'un s'en charge avant qu'elles ne deviennent de vrais orques.",
+  questAdventurer15Title: "Recrues orques",
+  questAdventurer16Description:
+    "Le parchemin mentionne un autel magique capable de purifier le reste de l'Œil. Le problème, c'est qu'il est gardé par des chasseuses de primes - et elles ont déjà mis votre tête à prix.\n\nJe leur ai dit que vous valiez au moins cent pièces d'or. Elles ont ri. Malpolies !\n\nMontrez-leur combien d'ennuis vous valez vraiment, mon ami, et portez l'Œil jusqu'à l'autel.",
+  questAdventurer16Title: "Chasseuse de primes",
+  questAdventurer17Description:
+    "Mon ami, j'ai une confession à vous faire. L'anneau, l'Œil, la princesse, les gardiens... tout ça n'était qu'une farce. Ma meilleure à ce jour ! Oh... ne me regardez pas comme ça.\n\nIl y a un problème, cependant. Pendant que vous aviez le dos tourné, quelque chose de vraiment dangereux est sorti de la Tourbière de Bois-Brumeux. Pas une farce, cette fois - une VRAIE menace.\n\nExplorez la tourbière, mon ami, et découvrez ce que nous avons libéré.",
+  questAdventurer17Title: "Tourbière de Bois-Brumeux",
+  questAdventurer18Description:
+    "Quelque chose bouge dans les roseaux de la tourbière - plus vite que l'œil ne peut suivre. Les villageois parlent des Shiswood, des archers légendaires qui tirent depuis la brume et ne ratent jamais leur cible. Seul un fou irait les chasser. Alors naturellement, j'ai pensé à vous. Trouvez-les, mon ami, avant que leurs flèches ne nous trouvent.",
+  questAdventurer18Title: "Les Shiswood",
+  questAdventurer19Description:
+    "Les farceurs du village ont entendu parler de ma grande farce, et ils sont jaloux. Ils vous défient en duel - une bataille de polochons sur la place du village, et le perdant nettoie les écuries pendant un mois ! Vous pensez pouvoir les battre à leur propre jeu ?",
+  questAdventurer19Title: "Bataille de polochons",
+  questAdventurer1Description:
+    "Oh, Dieu merci, un héros ! Ma petite minette Yuri s'est enfuie, et je la cherche depuis l'aube. Elle est minuscule, toute duveteuse et terriblement peureuse dans le noir.\n\nJe vous en prie, aidez-moi à la retrouver ! On l'a vue pour la dernière fois à la lisière de la forêt... Quelqu'un l'a-t-il vue ? N'importe qui ?",
+  questAdventurer1Title: "Minette perdue",
+  questAdventurer20Description:
+    "D'étranges petites créatures sont sorties de la tourbière - les Bûchots. On dirait des bûches sur pattes, et ils volent tout ce qui est en bois, à commencer par ma porte d'entrée. Renvoyez-les dans le marais, mon ami, et rapportez-moi ma porte, si vous arrivez à la porter.",
+  questAdventurer20Title: "Bûchots",
+  questAdventurer21Description:
+    "Des ombres ont commencé à sortir de la Forêt sombre, et elles rampent vers le marais qu'on appelle l'Étreinte du Serpent. Quelque chose les y attire - et je veux savoir quoi. Explorez-le, mon ami, et surveillez les ombres autour de vos pieds. Certaines ne sont peut-être pas les vôtres.",
+  questAdventurer21Title: "Étreinte du Serpent",
+  questAdventurer22Description:
+    "Les ombres ont réveillé les chevaliers marins - des guerriers noyés qui surgissent du marais dans leurs armures rouillées. Ils servent désormais celui qui commande les ombres... Battez-les, mon ami, et découvrez qui leur donne des ordres.",
+  questAdventurer22Title: "Chevaliers marins",
+  questAdventurer23Description:
+    "Oh, j'ai une confession à vous faire. Mon cousin est venu me rendre visite, et c'est un farceur lui aussi - pas aussi doué que moi, évidemment.\n\nIl a appris aux Orchestreux, une bande de créatures des marais, à jouer une musique si forte qu'elle rend tout le monde fou. Ils jouent depuis trois jours sans la moindre pause.\n\nFaites-les taire, mon ami ! Vous pensez pouvoir réduire au silence tout un orchestre ?",
+  questAdventurer23Title: "Orchestreux",
+  questAdventurer24Description:
+    "Mon cousin affirme qu'il n'a rien appris aux Orchestreux. Selon lui, ils viennent des Marécages de la Désolation, où une lumière étrange brille la nuit. Explorez les marécages, mon ami. Je commence à croire que mon cousin nous cache quelque chose...",
+  questAdventurer24Title: "Marécages de la Désolation",
+  questAdventurer25Description:
+    "La magie de mon cousin fuit ! Des petits cailloux courent en tous sens dans la maison et grossissent d'heure en heure - et maintenant, des golems de pierre piétinent le jardin. Allez vous en occuper, mon ami, avant qu'ils ne viennent piétiner ma cuisine aussi.",
+  questAdventurer25Title: "Golems de pierre",
+  questAdventurer26Description:
+    "Les golems ont laissé derrière eux une traînée de gravats, et maintenant des charognards grouillent dessus. Ils ramassent tout ce qui brille - et ils ne sont pas regardants sur les poches d'où ça vient.\n\nMon cousin prétend qu'il ne sait pas d'où ils sortent. Bien sûr que non...\n\nChassez les charognards, mon ami. Et gardez un œil sur mon cousin.",
+  questAdventurer26Title: "Charognards",
+  questAdventurer27Description:
+    "J'ai découvert la vérité, mon ami. Mon cher cousin a ouvert un Portail des Farces au fin fond du Bourbier de Morne-Fange. Grâce à lui, il invoque des créatures pour jouer des tours au royaume tout entier.\n\nLe problème, c'est que le portail laisse aussi entrer les ombres. Chaque nuit, elles sont plus nombreuses.\n\nExplorez le bourbier et trouvez le portail, mon ami. Vous pensez pouvoir refermer ce que mon cousin a ouvert ?",
+  questAdventurer27Title: "Bourbier de Morne-Fange",
+  questAdventurer28Description:
+    "Vous avez trouvé le portail ! Et quelque chose vous y attendait : des boucs du diable, aux cornes acérées comme des dagues et au caractère épouvantable, qui jaillissent du Portail des Farces.\n\nMon cousin dit qu'ils plaisantent. Les boucs ne plaisantent pas, cousin !\n\nArrêtez-les, mon ami, pendant que mon cousin et moi nous disputons sur la manière de fermer le portail.",
+  questAdventurer28Title: "Boucs du diable",
+  questAdventurer29Description:
+    "Tous les cousins farceurs de la famille sont venus défendre le portail. Ils disent que vous avez gâché leur plaisir, et ils vous défient en duel de farceurs. Prudence, mon ami - ils trichent ! Vous pensez pouvoir les surpasser en ruse ?",
+  questAdventurer29Title: "Duel de farceurs",
+  questAdventurer2Description:
+    "Vous avez trouvé des traces de pattes ? Merveilleux ! Elles mènent au vieil étang - et Yuri adore s'asseoir au bord de l'eau pour regarder les poissons.\n\nMais l'étang est plein de tortues happeuses, et elles n'aiment pas les visiteurs. Chassez-les, mon ami, avant qu'elles ne s'en prennent à ma pauvre petite Yuri !",
+  questAdventurer2Title: "Tortues",
+  questAdventurer30Description:
+    "Le portail est fermé, mon ami ! Mais une dernière créature de l'ombre s'est faufilée avant qu'il ne se referme : un gardien démoniaque, qui veille sur les restes des ombres dans la forêt. Battez-le, et peut-être - juste peut-être - cette farce sera-t-elle enfin terminée.",
+  questAdventurer30Title: "Gardiens démoniaques",
+  questAdventurer31Description:
+    "Maintenant que les marais sont calmes, place à la nouveauté. Avez-vous déjà vu de la neige, mon ami ? De la vraie neige, jusqu'aux genoux ? Notre prochaine aventure nous attend au Sommet du Pic-Gelé, où l'air est rare et où les blagues gèlent avant qu'on ait le temps de les raconter.\n\nPrenez un manteau chaud et allez explorer le sommet. Moi, je reste ici près du feu - pour vous le garder au chaud.",
+  questAdventurer31Title: "Sommet du Pic-Gelé",
+  questAdventurer32Description:
+    'Les montagnes sont gouvernées par Reidan, qui se fait appeler le "maître du tonnerre". Il adore jouer avec la météo, et ses éclairs ont laissé à la moitié du village une coiffure franchement électrique.\n\nSes disciples, les Reidans, gardent chaque chemin qui mène à son pic.\n\nBattez-les, mon ami, et montrez à leur maître que le tonnerre, ce n\'est pas une blague. Vous pensez pouvoir lui tenir tête ?',
+  questAdventurer32Title: "Reidans",
+  questAdventurer33Description:
+    "Plus haut dans les montagnes vivent les Lemunars, de pâles créatures aux yeux immenses qui brillent au clair de lune. Ils ont l'air mignons, je l'admets...\n\nIls ne le sont pas. Ils gèlent tout ce qu'ils touchent, et ils gloussent en le faisant.\n\nChassez-les, mon ami. Et ne les regardez pas trop longtemps dans les yeux !",
+  questAdventurer33Title: "Lemunars",
+  questAdventurer34Description:
+    "Au-delà des pics s'étend la Lisière du Glacier, où la glace craque comme le tonnerre et où les vents hurlent comme s'ils voulaient vous arracher la peau des os. Charmant endroit pour une promenade !\n\nExplorez-la, mon ami, et découvrez pourquoi les créatures des montagnes la fuient.",
+  questAdventurer34Title: "Lisière du Glacier",
+  questAdventurer35Description:
+    "Oh, vous allez vous régaler ! De petites bêtes ailées qui se prennent pour des dragons, mais soyons honnêtes, ce sont plutôt des lézards volants avec un sale caractère. Certes, ils crachent du feu et fondent sur vous comme des mini-dragons, mais ils sont assez petits pour qu'on les chasse du ciel d'une tape... si vous êtes assez rapide.\n\nCes cracheurs de feu format poche terrorisent le ciel, et il est grand temps que quelqu'un les cloue au sol. Vous pensez pouvoir leur rogner les ailes et éteindre leurs flammes ?\n\nVoyons ce que vous valez face aux dragons... enfin, face aux Hydracaux !",
+  questAdventurer35Title: "Hydracaux",
+  questAdventurer36Description:
+    "Et maintenant ? Les Hydracaux n'étaient qu'un début. Sous la glace vivent les Octochairs, roses et gluants, avec huit bras et aucune manière.\n\nIls entraînent les pêcheurs par les trous de la glace. Moi, je n'y ai laissé qu'une botte, heureusement.\n\nTraquez-les, mon ami, et rapportez-moi ma botte si vous la trouvez.",
+  questAdventurer36Title: "Octochairs",
+  questAdventurer37Description:
+    "La seule route qui traverse les montagnes est le Col des Engelures, et un troll des glaces s'y est installé. Il exige un péage de tous ceux qui passent : un doigt, un orteil ou une oreille.\n\nJe lui ai proposé une blague à la place... Il n'a pas ri.\n\nExplorez le col, mon ami, et dégagez le passage. Et gardez les doigts dans vos poches !",
+  questAdventurer37Title: "Col des Engelures",
+  questAdventurer38Description:
+    "Vous vous souvenez des recrues orques ? Elles ont bien grandi. Ce sont maintenant des orques d'élite - avec de meilleures armures, de plus grosses haches et une sacrée rancune contre vous.\n\nIls ont traversé les montagnes à vos trousses pour régler leurs comptes.\n\nMontrez-leur que vous aussi, vous avez grandi, mon ami. Vous pensez pouvoir les affronter tous à la fois ?",
+  questAdventurer38Title: "Orques d'élite",
+  questAdventurer39Description:
+    "Le récit de vos exploits s'est répandu dans les montagnes, et d'autres aventuriers sont venus vous défier. Ils disent que vous avez juste de la chance.\n\nVoici le duel final des montagnes : les meilleurs d'entre eux contre la fine fleur de chez nous - c'est-à-dire vous, au passage.\n\nVous vous croyez imbattable ? Prouvez-le !",
+  questAdventurer39Title: "Duel final",
+  questAdventurer3Description:
+    "Oh non, oh non, oh non ! Un bûcheron m'a dit qu'on avait vu des démons près de l'étang. Des démons avec un appétit terrible !\n\nEt s'ils... non, je ne peux même pas le dire. Ma minette est bien trop petite pour faire un repas, n'est-ce pas ?\n\nLancez-vous aux trousses de ces démons, mon ami, et assurez-vous qu'ils n'ont rien mangé d'autre que du vent !",
+  questAdventurer3Title: "Appétit",
+  questAdventurer40Description:
+    "Oh, je vous ai parlé d'une dernière farce ? Eh oui, quelque part tout là-haut dans les montagnes, j'ai laissé une petite surprise. Vous allez devoir la trouver et mettre fin au chaos une bonne fois pour toutes. À moins que ce ne soit qu'un tour de plus...",
+  questAdventurer40Title: "Soldats lézards",
+  questAdventurer41Description:
+    "Mon ami, je vous dois la vérité. Tout ce qui s'est passé dans les montagnes faisait partie de ma plus grande farce - la dernière, promis ! Mais les tempêtes du Voile du Blizzard cachent quelque chose que je n'avais pas prévu.\n\nExplorez-le, et découvrez ce qui attend derrière le voile. Ici s'arrête ma farce, et commence la véritable bataille pour le royaume.",
+  questAdventurer41Title: "Voile du Blizzard",
+  questAdventurer42Description:
+    "Du sable dans la neige ? D'étranges créatures sont remontées du désert et se sont égarées dans les montagnes : des foreurs des sables, avec un nez en forme de foret et aucun sens de l'orientation.\n\nIls creusent à travers tout - la glace, la roche et ma cave comprises.\n\nRenvoyez-les dans leur sable, mon ami, avant que toute la montagne ne s'effondre.",
+  questAdventurer42Title: "Foreurs des sables",
+  questAdventurer43Description:
+    "J'ai trouvé qui se cache derrière les ombres, mon ami ! Ce n'était pas mon cousin - et ce n'était pas moi non plus. Les barbares du désert envoyaient les ombres pour affaiblir le royaume avant de l'attaquer.\n\nÀ présent, leurs guerriers arrivent, et ils en ont assez d'attendre. Arrêtez-les, mon ami !",
+  questAdventurer43Title: "Barbares",
+  questAdventurer44Description:
+    "Les barbares se sont repliés dans le désert, et nous devons les suivre. Première étape : l'Oasis des Sables - un joyau vert dans un océan de sable.\n\nExplorez-la, mon ami, et découvrez où se cachent les barbares. Et rapportez-moi une noix de coco, tant que vous y êtes.",
+  questAdventurer44Title: "Oasis des Sables",
+  questAdventurer45Description:
+    "Les barbares ont un allié : les élémentaires d'acier, des tempêtes vivantes de métal qui tranchent le sable comme des couteaux. J'ai essayé de m'en servir comme miroir. J'enlève encore des éclats de ma barbe.\n\nDétruisez-les, mon ami, avant que les barbares ne les lâchent sur l'oasis.",
+  questAdventurer45Title: "Élémentaires d'acier",
+  questAdventurer46Description:
+    "La nuit, le désert n'est pas aussi vide qu'il en a l'air. Les grands loups-garous chassent sous la pleine lune - plus grands que des chevaux et deux fois plus rapides.\n\nIls hurlent si fort que même les barbares restent sous leurs tentes. Traquez-les, mon ami. Vous pensez courir plus vite qu'un loup-garou ?",
+  questAdventurer46Title: "Grands loups-garous",
+  questAdventurer47Description:
+    "Les barbares ont installé un camp au fond du Canyon du Feu solaire, où les rochers rougeoient et où la chaleur suffirait à cuire du pain. Explorez le canyon, mon ami, et trouvez leur camp.\n\nNe vous inquiétez pas pour la chaleur. Je vous ai apporté un chapeau - un tout petit chapeau.",
+  questAdventurer47Title: "Canyon du Feu solaire",
+  questAdventurer48Description:
+    "Les gardes du camp barbare se font appeler les Étoiles encapuchonnées. Ils cachent leur visage sous des capuches et se battent avec des étoiles du matin - des boules hérissées de pointes au bout d'une chaîne.\n\nIls peuvent renverser un chameau d'un seul coup. Battez-les, mon ami, et tâchez de garder la tête sur les épaules.",
+  questAdventurer48Title: "Étoiles encapuchonnées",
+  questAdventurer49Description:
+    "Le chef barbare a entendu parler de vous, mon ami, et il vous lance un défi : le duel du siècle - le genre de duel que les bardes chanteront pendant cent ans. J'ai déjà réservé les bardes. Gagnez-le !",
+  questAdventurer49Title: "Duel du siècle",
+  questAdventurer4Description:
+    "Les démons sont partis, mais toujours aucune trace de Yuri. Peut-être s'est-elle aventurée dans le quartier derrière la colline ? Elle a toujours aimé l'odeur de la boulangerie, là-bas.\n\nLa nuit, le quartier grouille de créatures étranges. Fouillez-le pour moi, mon ami - rue par rue - et ne revenez pas sans nouvelles !",
+  questAdventurer4Title: "Le quartier",
+  questAdventurer50Description:
+    "D'étranges machines sont apparues dans le désert, mon ami : les droïdes du néant. On dit que les barbares les ont trouvés dans le Néant, un lieu situé au-delà du bord du monde.\n\nIls bipent, ils bourdonnent, et ils réduisent en poussière tout ce qu'ils touchent.\n\nÀ l'attaque, mon ami ! Et ne les laissez pas vous toucher.",
+  questAdventurer50Title: "Droïdes du néant",
+  questAdventurer51Description:
+    "Les droïdes du néant venaient du Mirage scintillant, où l'air scintille et où rien n'est ce qu'il paraît.\n\nExplorez le mirage, mon ami, et trouvez la porte du Néant. Si vous m'y croisez, ce n'est probablement pas moi.",
+  questAdventurer51Title: "Mirage scintillant",
+  questAdventurer52Description:
+    "Dans le mirage vivent les scarabées cornus, énormes et luisants, avec des cornes pareilles à des lances. Ils marchent en longues files et écrasent tout sur leur passage.\n\nJ'ai essayé d'en chevaucher un... Je ne vous le recommande pas.\n\nBattez-les, mon ami, avant qu'ils n'écrasent la dernière oasis.",
+  questAdventurer52Title: "Scarabées cornus",
+  questAdventurer53Description:
+    "Les centaures du désert ont rejoint les barbares, et ils sont plus rapides que n'importe quel cheval. Ils tirent des flèches au galop, et ils ne ratent jamais leur cible.\n\nJ'ai demandé à l'un d'eux de me prendre sur son dos... Il a tiré sur mon chapeau.\n\nBattez-les à leur propre jeu, mon ami. Vous pensez pouvoir distancer un centaure ?",
+  questAdventurer53Title: "Centaures",
+  questAdventurer54Description:
+    "L'armée barbare se rassemble dans les Terres arides, une contrée sèche et vide, faite de sable et d'ossements.\n\nExplorez-la, mon ami, et comptez leurs guerriers. Et rapportez-moi un crâne intéressant pour ma collection - j'ai une farce en tête.",
+  questAdventurer54Title: "Terres arides",
+  questAdventurer55Description:
+    "Les aventuriers qui sont entrés dans ces terres ne sont jamais revenus. Maintenant, je sais pourquoi : les Cannibalis y vivent, et ils ont un goût très prononcé pour les aventuriers.\n\nAssurez-vous de ne pas figurer à leur menu, mon ami. Battez-les, et libérez les prisonniers qu'ils gardent pour le dîner.",
+  questAdventurer55Title: "Les Cannibalis",
+  questAdventurer56Description:
+    "Les barbares ont invoqué des diablotins d'élite venus des profondeurs des sables - petits, rouges et très agaçants. Ils volent, ils brûlent, et ils ne rient à mes blagues que pour se moquer de moi.\n\nLà, c'en est trop ! Battez-les, mon ami.",
+  questAdventurer56Title: "Diablotins d'élite",
+  questAdventurer57Description:
+    "Le chef barbare s'est enfui dans les Dunes pourpres, où le sable est rouge comme le sang et où le vent ensevelit tout. Explorez les dunes, mon ami, et trouvez-le avant que le vent n'efface sa piste.\n\nEt si vous y trouvez un trésor, pensez à votre vieil ami.",
+  questAdventurer57Title: "Dunes pourpres",
+  questAdventurer58Description:
+    "Dans les Dunes pourpres s'étend un ancien champ de bataille, et les barbares ont réveillé les samouraïs morts-vivants qui y sont tombés. Ils combattent avec une discipline parfaite, même sans chair sur les os.\n\nBattez-les, mon ami, et laissez enfin ces vieux guerriers reposer en paix.",
+  questAdventurer58Title: "Samouraïs morts-vivants",
+  questAdventurer59Description:
+    "Les barbares sont vaincus, mon ami, et le royaume est plus sûr grâce à vous. Mais mes farces sont devenues célèbres, et maintenant des farceurs des quatre coins du royaume veulent prouver qu'ils sont meilleurs que moi.\n\nIls vous défient en duel pour l'héritage de mes farces. Gagnez-le, et gardez mon héritage entre de bonnes mains !",
+  questAdventurer59Title: "L'héritage des farces",
+  questAdventurer5Description:
+    "Ha ! Ha ha ha ! Oh, pardonnez-moi, je ne peux plus me retenir. Il n'y a pas de minette. Il n'y en a jamais eu ! Je suis Draven, le plus grand farceur d'une longue et noble lignée de gnomes, et voilà des jours que vous courez après mon chat imaginaire.\n\nMais vous avez du courage et vous n'abandonnez jamais - et ça, ça me plaît. Alors maintenant, j'ai une vraie mission pour vous.\n\nDe vilaines créatures m'ont volé mon anneau de mariage, et je veux le récupérer. Vous pensez être à la hauteur d'une vraie quête, cette fois ?",
+  questAdventurer5Title: "Une simple farce",
+  questAdventurer60Description:
+    "Il se passe quelque chose d'étrange avec le temps dans le désert. Les faucheurs du temps sont arrivés - des créatures armées de faucilles qui volent des heures à tous ceux qu'elles touchent. Hier, j'ai perdu tout un après-midi !\n\nBattez-les, mon ami, avant qu'ils ne volent une journée de plus.",
+  questAdventurer60Title: "Faucheurs du temps",
+  questAdventurer61Description:
+    "Les faucheurs du temps venaient des Sables murmurants, où le vent porte les voix du passé. Explorez-les, mon ami, et trouvez où ils se cachent.\n\nEt si les sables vous murmurent que je ne suis pas drôle, ne les croyez pas !",
+  questAdventurer61Title: "Sables murmurants",
+  questAdventurer62Description:
+    "Les Sables murmurants grouillent d'aranoïdes, des araignées géantes à huit yeux qui raffolent des voyageurs. Leurs toiles s'étendent entre les dunes comme des ponts.\n\nBattez-les, mon ami. Moi, je vous attends ici, loin, très loin des toiles.",
+  questAdventurer62Title: "Aranoïdes",
+  questAdventurer63Description:
+    "Oh non, les ombres sont de retour ! Une dernière créature de l'ombre est sortie du sable en rampant : l'Invertos, qui met tout sens dessus dessous - vos pensées comprises.\n\nJ'ai essayé de le faire rire. Il a mis mon rire la tête en bas.\n\nBattez-le, mon ami. Le chaos ne disparaît jamais vraiment, j'en ai peur... du moins jusqu'à la prochaine farce.",
+  questAdventurer63Title: "L'Invertos",
+  questAdventurer64Description:
+    "Faites vos bagages, mon ami : nous partons au chaud ! Nous allons voir le royaume une dernière fois, de son cœur de feu jusqu'à ses confins de fumée et de cendres. Notre voyage nous mène au Pic de l'Inferno, une montagne qui crache du feu jour et nuit.\n\nQuelque chose remue à l'intérieur du volcan, et l'air sent la tartine brûlée.\n\nExplorez le pic, mon ami, et découvrez ce qui se réveille là-dedans.",
+  questAdventurer64Title: "Pic de l'Inferno",
+  questAdventurer65Description:
+    "Sur les pentes du volcan vivent les minotaures, mi-hommes, mi-taureaux et entièrement de mauvais poil. J'ai agité une écharpe rouge devant l'un d'eux. Grave erreur !\n\nBattez-les, mon ami, et rapportez-moi mon écharpe si elle n'a pas brûlé.",
+  questAdventurer65Title: "Minotaures",
+  questAdventurer66Description:
+    "Des essaims de Belzébuths bourdonnent autour du volcan - de grosses mouches enflammées, grandes comme des chiens. Elles piquent, elles brûlent, et elles n'arrêtent jamais de bourdonner.\n\nJ'ai essayé d'en écraser une avec un journal. Le journal a pris feu. Occupez-vous-en, mon ami !",
+  questAdventurer66Title: "Belzébuths",
+  questAdventurer67Description:
+    "Au-delà du volcan s'étend la Désolation cendrée, une terre de cendres grises et d'arbres calcinés. Explorez-la, mon ami, et voyez ce qu'il reste des forêts qui poussaient là autrefois.\n\nEssayez de ne pas éternuer. C'est très difficile de ne pas éternuer.",
+  questAdventurer67Title: "Désolation cendrée",
+  questAdventurer68Description:
+    "Quelqu'un a laissé un tonneau de vin de feu dans les cendres, et maintenant les molosses du volcan sont ivres. Ils titubent, crachent du feu et hurlent des chansons idiotes.\n\nC'est drôle au début, beaucoup moins quand ils vous mettent le feu aux cheveux. Calmez-les, mon ami.",
+  questAdventurer68Title: "Molosses ivres",
+  questAdventurer69Description:
+    "J'ai organisé un tournoi des filous, mon ami, et tous les filous du royaume sont venus concourir. C'est vous qui défendez mes couleurs, bien sûr !\n\nBattez-les tous - loyalement, ou du moins astucieusement - et montrez-leur qui sont les vrais filous.",
+  questAdventurer69Title: "Tournoi des filous",
+  questAdventurer6Description:
+    "Ce n'est pas l'anneau que je cherchais ! Les créatures que vous avez battues n'avaient qu'un vieil anneau de cuivre. Le vrai, m'a-t-on dit, est entre les mains d'une bande de squelettes lents qui traînent les pieds dans le cimetière la nuit. Lents, mais têtus... Traquez-les, mon ami, et vérifiez chaque doigt osseux.",
+  questAdventurer6Title: "Squelettes lents",
+  questAdventurer70Description:
+    "Les molosses ivres ont dessoûlé, et maintenant ce sont des molosses de chair : affamés, furieux et chassant en meute. Je crois qu'ils se souviennent de qui a pris leur vin.\n\nC'était moi, mais ne leur dites rien. Traquez-les, mon ami.",
+  questAdventurer70Title: "Molosses de chair",
+  questAdventurer71Description:
+    "Le cœur du volcan, c'est le Cœur de magma, où des rivières de lave coulent comme de l'eau. Quelque chose, là-dessous, appelle les créatures de feu.\n\nExplorez-le, mon ami, et rapportez-moi une histoire assez brûlante pour réchauffer tout l'hiver.",
+  questAdventurer71Title: "Cœur de magma",
+  questAdventurer72Description:
+    "Les démons sont de retour, mon ami, et cette fois ils sont faits de pierre et de lave. Les démons de pierre surgissent du Cœur de magma et écrasent tout sur leur passage.\n\nJ'ai raconté à l'un d'eux une blague sur les cailloux. Il est resté de marbre. Écrasez-les avant qu'ils ne vous écrasent !",
+  questAdventurer72Title: "Démons de pierre",
+  questAdventurer73Description:
+    "Les Tritêtes gardent les profondeurs du volcan - des monstres à trois têtes qui ne sont jamais d'accord sur rien. Une tête mord, une tête brûle, une tête se plaint.\n\nPendant qu'elles se disputent, attaquez ! Battez-les, mon ami.",
+  questAdventurer73Title: "Tritêtes",
+  questAdventurer74Description:
+    "Au sommet du volcan s'étend le Cratère des Braises, où des braises rougeoyantes pleuvent du ciel. Explorez-le, mon ami, et prenez un parapluie. Ignifugé, de préférence.\n\nQuelque chose de gros se cache dans le cratère. Je l'entends respirer.",
+  questAdventurer74Title: "Cratère des Braises",
+  questAdventurer75Description:
+    "Ohé, moussaillon ! Un équipage de pirates maudits a remonté la rivière de lave à bord de son navire en flammes, en quête du trésor du volcan. On dit que la malédiction les rend immortels.\n\nC'est ce qu'on va voir, mon ami. Renvoyez-les par le fond !",
+  questAdventurer75Title: "Pirates maudits",
+  questAdventurer76Description:
+    "Les pirates ont apporté quelque chose d'étrange sur leur navire : des sabliers vivants, qui égrènent le temps jusqu'à quelque chose de terrible. Quand le dernier grain tombera... je ne veux même pas le savoir.\n\nBrisez-les, mon ami, avant que leur temps ne soit écoulé.",
+  questAdventurer76Title: "Sabliers",
+  questAdventurer77Description:
+    "Le danger ultime attend dans la Caldeira ardente, l'endroit le plus féroce de toutes les terres volcaniques. Explorez-la, mon ami. Cette fois, je ne plaisante pas.\n\nBon... juste un peu.",
+  questAdventurer77Title: "Caldeira ardente",
+  questAdventurer78Description:
+    "Jadis nobles paladins, les chevaliers perdus se sont aventurés dans la caldeira il y a bien longtemps, et son feu les a corrompus. Aujourd'hui, ils brûlent de rage et attaquent quiconque s'approche.\n\nLibérez-les de leur malédiction, mon ami, et offrez-leur le repos qu'ils méritent.",
+  questAdventurer78Title: "Chevaliers perdus",
+  questAdventurer79Description:
+    "Des lacs de lave de la caldeira surgissent les Berserkrequins, des requins animés de la rage des berserkers, aux dents de fer brûlant. Ils nagent dans la lave comme dans l'eau.\n\nVous pensez pouvoir affronter un requin dans son propre lac ? C'est ce qu'on va voir !",
+  questAdventurer79Title: "Berserkrequins",
+  questAdventurer7Description:
+    "Les squelettes ont parlé avant de tomber en morceaux : mon anneau a été emporté dans la Forêt de Cœur de Chêne. Il s'avère qu'il renferme un étrange pouvoir - et aussi une malédiction. Oh... j'ai peut-être oublié de vous le dire. Explorez la forêt, mon ami, et ouvrez l'œil : cherchez tout ce qui brille.",
+  questAdventurer7Title: "Forêt de Cœur de Chêne",
+  questAdventurer80Description:
+    "Mon ami, voyez tout le chemin parcouru ! D'une minette qui n'a jamais existé jusqu'au cœur de feu du royaume. Mes farces sont devenues légendaires dans tout le pays, et vous aussi. À présent, les plus grands guerriers de toutes les contrées se sont rassemblés pour vous défier dans le duel des légendes. Gagnez-le, et je ne vous ferai plus jamais de farce... probablement.",
+  questAdventurer80Title: "Duel des légendes",
+  questAdventurer8Description:
+    "Mauvaise nouvelle. Le Roi gobelin sait que nous avons l'anneau. Il a envoyé ses sbires à mes trousses, et maintenant ils nous traquent tous les deux. Battez-les avant qu'ils n'atteignent notre camp !",
+  questAdventurer8Title: "Les Forgrems",
+  questAdventurer9Description:
+    "Le Roi gobelin n'est pas content de vous, mon ami... Il a engagé un guerrier mercenaire pour prendre l'anneau par la force, et ce guerrier vous a lancé un défi : un duel au coucher du soleil. Je lui ai peut-être dit que vous aviez peur... Allez me prouver le contraire !",
+  questAdventurer9Title: "Duel du guerrier",
+};
