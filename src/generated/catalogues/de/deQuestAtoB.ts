@@ -253,7 +253,7 @@ export const deQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questAlchemy12Title: "Flügel des Geheimnisses",
   questAlchemy13Description:
     "Die ganze Stadt redet über unsere Tränke! Die Kunden stehen schon vor Sonnenaufgang Schlange. Stellen wir so viele Tränke her, wie wir können, und verkaufen wir sie, solange der Ansturm anhält.",
-  questAlchemy13Title: "Tränke im Kaufrausch",
+  questAlchemy13Title: "Trank-Verkaufsrausch",
   questAlchemy14Description:
     "Die Rezepte werden schwieriger, und mein Kessel fängt an, sich zu beschweren. Nur ein echter Experte wird mit ihnen fertig. Erreiche die nächste Stufe der Alchemie-Meisterschaft, mein Freund.",
   questAlchemy14Title: "Fortschritte in der Alchemie",
@@ -363,7 +363,7 @@ export const deQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
     "Es gibt eine Stufe der Alchemie über allen anderen, und nur eine Handvoll Alchemisten hat sie je erreicht. Erreiche mit mir die nächste Meisterschaftsstufe. Wir kommen der Sache näher.",
   questAlchemy46Title: "Höchste Meisterschaft",
   questAlchemy47Description:
-    "Ich braue das berühmte Haarwuchselixier für Glatzköpfige Adler, und dafür braucht es dämonische Wurzeln. Dämonen bewachen sie eifersüchtig. Spür die Wurzeln auf, mein Freund. Die Adler zählen auf uns.",
+    "Ich braue das berühmte Haarwuchselixier für Glatzadler, und dafür braucht es dämonische Wurzeln. Dämonen bewachen sie eifersüchtig. Spür die Wurzeln auf, mein Freund. Die Adler zählen auf uns.",
   questAlchemy47Title: "Dämonische Jagd",
   questAlchemy48Description:
     "Ein Trank-Mogul ruht nie. In allen Ecken des Landes warten neue Kunden auf unsere Flaschen. Stellen wir unsere bisher größte Ladung her und verkaufen wir sie an alle.",
@@ -392,4 +392,154 @@ export const deQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questAlchemy9Description:
     "Die Stadt wird mit Flecs Tränken überschwemmt. Wir müssen zurückschlagen! Stelle Elixiere für den Markt her und verkaufe sie. Zeigen wir ihnen, was echte Alchemie ist!",
   questAlchemy9Title: "Übernahme des Elixiermarkts",
+  questBeggar10Description:
+    "Ich habe ein kleines Rätsel für dich, mein Freund!\n                    \nIch folge dir den ganzen Tag,\nmach alles nach, was ich vermag,\nhab keine Stimme, kein Gewicht,\nwerd riesengroß im Abendlicht,\nund in der Dunkelheit verschwinde ich.\n\nWas bin ich?",
+  questBeggar10Title: "Dunkler Freund",
+  questBeggar11Description:
+    "Unter der alten Kapelle liegt ein uralter Kerker, versiegelt seit den Tagen meines Großvaters. Es heißt, die Königsfamilie habe dort ihr Reservegold aufbewahrt. Plündere ihn für mich, mein Freund, und die Eichhörnchen bekommen ihre erste Bühne.",
+  questBeggar11Title: "Uralter Kerker",
+  questBeggar12Description:
+    "Akrobatische Eichhörnchen auszubilden ist nicht billig, mein Freund. Sie brauchen winzige Trampoline, winzige Seile und sehr viele Nüsse - mehr Nüsse, als du dir vorstellen kannst. Spendier etwas Gold für ihre Ausbildung, und du bekommst die besten Plätze bei der ersten Vorstellung.",
+  questBeggar12Title: "Geld für die Ausbildung",
+  questBeggar13Description:
+    "Eine goldene Gelegenheit, mein Freund! Der Königshof sucht Unterhaltung für das Frühlingsfest. Wenn meine Eichhörnchen dort auftreten, sind wir über Nacht berühmt. Spendier etwas Gold für ihre Kostüme.",
+  questBeggar13Title: "Goldene Gelegenheit",
+  questBeggar14Description:
+    "Meine Eichhörnchen brauchen einen Partner für ihre große Nummer, jemanden, der stark genug ist, sie in der Luft aufzufangen. Dein Begleiter wäre perfekt dafür. Leih ihn mir eine Weile, mein Freund, dann bekommt er auch etwas vom Applaus ab.",
+  questBeggar14Title: "Partner für den Erfolg",
+  questBeggar15Description:
+    "Es heißt, im Kerker des ewigen Reichtums geht das Gold nie aus, ganz egal, wie viel man mitnimmt. Das würde ich gern ausprobieren, mein Freund. Plündere ihn für mich, und dem Zirkus wird nie wieder das Geld ausgehen.",
+  questBeggar15Title: "Kerker des ewigen Reichtums",
+  questBeggar16Description:
+    "Warum bei einer Truppe aufhören, mein Freund? Ich sehe schon ein ganzes Eichhörnchen-Imperium vor mir - Truppen in jeder Stadt, ein Zelt auf jedem Platz. Unterstütze mein Imperium mit etwas Gold, und ich mache dich zu seinem allerersten Ehrenmitglied.",
+  questBeggar16Title: "Eichhörnchen-Imperium",
+  questBeggar17Description:
+    "Unsere erste Probe war ein Triumph! Die Eichhörnchen lieben das Rampenlicht, aber das Rampenlicht braucht Laternen, und Laternen brauchen Öl. Spendier etwas Gold, mein Freund, und lass meine kleinen Stars strahlen.",
+  questBeggar17Title: "Eichhörnchen im Rampenlicht",
+  questBeggar18Description:
+    "Für eine Premium-Vorstellung brauchen die Eichhörnchen Premium-Feuerringe, und die Feuerbändiger wollen ihre Gage in seltenen Kristallen. Spendier ein paar Kristalle, mein Freund, und unsere Show wird die heißeste im ganzen Königreich.",
+  questBeggar18Title: "Premium Performance",
+  questBeggar19Description:
+    "Unter dem Palast liegt der königliche Kerker, in dem ich die Schätze aufbewahrt habe, die zu peinlich waren, um sie meinen Gästen zu zeigen. Plündere ihn, mein Freund. Die Eichhörnchen könnten für ihre Nummer ein paar goldene Kelche gebrauchen.",
+  questBeggar19Title: "Königlicher Kerker",
+  questBeggar1Description:
+    "Seid gegrüßt, werter Herr. Mein Name ist Perrin, und ob Ihr es glaubt oder nicht: Einst war ich der Herrscher dieses Königreichs.\n\nMein eigener Rat hat mich verraten, mir die Krone genommen und mich aus dem Palast geworfen. Jetzt ist die Straße mein einziger Thron.\n\nHättest du ein paar Münzen für einen alten König übrig? Jedes Goldstück bringt mich meiner verlorenen Würde einen Schritt näher.",
+  questBeggar1Title: "Spende",
+  questBeggar20Description:
+    "Hier ist noch ein Rätsel für dich, mein lieber Freund!\n                    \nIch hüte mein Gold im verborgenen Hort,\nmit Schuppen aus Stahl, und Flügel tragen mich fort,\nich fliege hoch mit Schwingen weit\nund speie mein Feuer weit und breit.\n\nWas bin ich?",
+  questBeggar20Title: "Verborgener Hort",
+  questBeggar21Description:
+    "Der Königshof ist bereit, unsere Show zu zeigen, aber nur, wenn wir die Bühne selbst bezahlen. Dieses Geld ist das Letzte, was zwischen uns und dem Ruhm steht, mein Freund. Spendier etwas Gold für die Zimmerleute.",
+  questBeggar21Title: "Geld für die Show",
+  questBeggar22Description:
+    "Die Show am Hof war ein Erfolg! Der König hat so gelacht, dass er von seinem Thron gefallen ist - von meinem Thron, genau genommen. Spendier etwas Gold, mein Freund, dann feiern wir mit einem Nussfestmahl.",
+  questBeggar22Title: "Erfolg der Eichhörnchen",
+  questBeggar23Description:
+    "Die alten Zauberer haben ihre Träume in einem Kerker unter den Hügeln versiegelt, und manche dieser Träume sind aus purem Gold. Plündere den Kerker der Träume, mein Freund, und lass uns sehen, ob die Geschichten stimmen.",
+  questBeggar23Title: "Kerker der Träume",
+  questBeggar24Description:
+    "Wir gehen auf Tournee! Die Wagen sind gepackt, die Eichhörnchen sind aufgeregt, und nur noch die letzten Vorbereitungen fehlen. Spendier etwas Gold für die Reise, mein Freund, und du sitzt bei jeder Vorstellung in der ersten Reihe.",
+  questBeggar24Title: "Letzte Vorbereitungen",
+  questBeggar25Description:
+    "Das Leben auf Reisen ist hart für kleine Akrobaten. Die Wagenräder brechen, und die Eichhörnchen haben Heimweh. Spendier etwas Gold, mein Freund, für neue Räder und ein paar Säcke tröstende Eicheln.",
+  questBeggar25Title: "Eichhörnchen auf Reisen",
+  questBeggar26Description:
+    "Die Straßen sind gefährlich, und meine Eichhörnchen sind viel zu klein, um Banditen abzuwehren. Leih mir deinen Begleiter für die Reise, mein Freund, und er wird unsere Wagen so tapfer bewachen wie ein Ritter.",
+  questBeggar26Title: "Partner für die Reise",
+  questBeggar27Description:
+    "In der nächsten Stadt erzählt man von einem Kerker der Legenden, in dem die Helden von einst ihre Schilde und ihr Gold zurückgelassen haben. Plündere ihn für mich, mein Freund, und unsere Show hat endlich echte Requisiten.",
+  questBeggar27Title: "Kerker der Legenden",
+  questBeggar28Description:
+    "Ich habe ein kurzes Rätsel für dich vorbereitet, mein guter Freund!\n                    \nDer Ritter trägt mich auf dem Haupt, damit kein Hieb das Leben ihm raubt.\nIch schütz vor Pfeil und Schwert im Streit und halt den Tod vom Krieger weit.\n\nWas bin ich?",
+  questBeggar28Title: "Sicherheit geht vor",
+  questBeggar29Description:
+    "Die Tournee war ein solcher Erfolg, dass ich den Traum vergrößern will - eine zweite Truppe, mit Jongleuren und einem Eichhörnchen, das singt. Spendier etwas Gold, mein Freund, und der Traum wird doppelt so groß.",
+  questBeggar29Title: "Der Traum wächst",
+  questBeggar2Description:
+    "Ah, mein großzügiger Freund! Ich muss gestehen, dass ich dein Gold investiert habe, und die Investition... lief nicht wie geplant. Jetzt schulde ich jemandem einen inoffiziellen Kredit, und er ist kein geduldiger Mann.\n\nHättest du noch etwas mehr Gold übrig? Diesmal investiere ich es sehr vorsichtig - darin, es nicht zu verlieren.",
+  questBeggar2Title: "Investition",
+  questBeggar30Description:
+    "Für das große Finale der Tournee wünschen sich die Eichhörnchen einen Vorhang aus funkelndem Kristallstaub, und der Schneider will seinen Lohn in seltenen Kristallen. Spendier ein paar Kristalle, mein Freund, und das Finale wird überwältigend.",
+  questBeggar30Title: "Kristallfinale",
+  questBeggar31Description:
+    "Heute Abend ist die letzte Vorstellung der Tournee, und die ganze Stadt kommt. Aber das Zelt hat ein Loch, so groß wie ein Drache. Spendier etwas Gold, mein Freund, für einen Flicken und ein neues Seil.",
+  questBeggar31Title: "Letzte Vorstellung",
+  questBeggar32Description:
+    "Meine Ururgroßmutter hat den ewigen Kerker mit einem Fluch versiegelt, den nur ein mutiger Fremder brechen kann. Du bist mutig, und seltsam bist du auf jeden Fall. Plündere ihn für mich, mein Freund.",
+  questBeggar32Title: "Ewiger Kerker",
+  questBeggar33Description:
+    "Das Eichhörnchen-Imperium ist bereit für eine große Erweiterung - ein festes Zirkusgebäude in der Hauptstadt! Das ist teuer, aber das waren alle meine Paläste auch. Spendier etwas Gold, mein Freund, für die ersten Steine.",
+  questBeggar33Title: "Große Erweiterung",
+  questBeggar34Description:
+    "Für das Zirkusgebäude fehlen noch die letzten Anschaffungen: Sitze, Laternen und ein goldenes Trapez für meine beste Akrobatin. Spendier etwas Gold, mein Freund, dann öffnen wir die Türen bis Ende des Monats.",
+  questBeggar34Title: "Letzte Anschaffungen",
+  questBeggar35Description:
+    "Für die große Eröffnung braucht es einen starken Helfer, der das schwere Trapez hebt, und die Eichhörnchen weigern sich, es auch nur zu versuchen. Leih mir deinen Begleiter für das Finale, mein Freund, nur für eine Nacht.",
+  questBeggar35Title: "Begleiter für das Finale",
+  questBeggar36Description:
+    "Der letzte Kerker des Glücks liegt unter dem alten Kasino, wo ich über die Jahre so viel Gold verloren habe. Es ist Zeit, es zurückzugewinnen, mein Freund. Plündere diesen Kerker und bring mir mein Vermögen zurück.",
+  questBeggar36Title: "Letzter Kerker des Glücks",
+  questBeggar37Description:
+    "Ein letztes Wagnis, mein Freund, aber ein sicheres, versprochen. Wenn wir den besten Auftrittsort der Hauptstadt buchen, kommen die Massen ganz bestimmt. Der Besitzer will seltene Kristalle. Hast du ein paar übrig?",
+  questBeggar37Title: "Das ultimative Kristallwagnis",
+  questBeggar38Description:
+    "Der Zirkus hat die letzte Grenze des Königreichs erreicht, und dahinter liegt nur noch das Meer. Spendier etwas Gold, mein Freund, für ein Schiff.",
+  questBeggar38Title: "Die letzte Grenze",
+  questBeggar39Description:
+    "Ein kleines Denkrätsel wartet auf dich, mein Freund!\n                    \nIn meinen Mauern winden sich Gänge,\nfalsche Wahl führt dich in die Enge.\nSackgassen lauern auf deinem Lauf,\ndoch wer beharrlich ist, gibt nicht auf.\nAbenteurer suchen den Schimmer von Licht,\nder aus meinen Wegen hinausführt - leicht ist es nicht.\n\nWas bin ich?",
+  questBeggar39Title: "Verirrt und verwirrt",
+  questBeggar3Description:
+    "Reisender, du siehst aus wie jemand, der keine Angst im Dunkeln hat. Als ich König war, habe ich den Schlüssel zu einem Kerker hier in der Nähe versteckt, und ich weiß noch, wo. Plündere ihn für mich, und wir teilen die Beute wie echte Adlige.",
+  questBeggar3Title: "Kerker in der Nähe",
+  questBeggar40Description:
+    "Mein Traum ist wahr geworden, mein Freund. Der Zirkus ist jeden Abend voll, und die Leute nennen mich den König der Eichhörnchen - nicht meine alte Krone, aber die gefällt mir besser. Spendier etwas Gold, damit der Traum weiterlebt.",
+  questBeggar40Title: "Der Traum ist wahr",
+  questBeggar41Description:
+    "Der Kerker der Ewigkeit wartet seit Anbeginn der Zeit, voller Schätze, die noch kein König je berührt hat. Plündere ihn für mich, mein Freund, und unser Zirkus wird ewig bestehen.",
+  questBeggar41Title: "Kerker der Ewigkeit",
+  questBeggar42Description:
+    "Das Eichhörnchen-Imperium hat seine letzte Stufe erreicht: ein Zirkus in jeder großen Stadt des Königreichs. Nur das Geld fehlt, wie immer. Spendier etwas Gold, mein Freund, für die letzten Zelte.",
+  questBeggar42Title: "Die letzte Stufe des Imperiums",
+  questBeggar43Description:
+    "Ich möchte ein Vermächtnis aus Kristall hinterlassen: eine Statue meiner ersten Akrobatin, aus seltenen Kristallen gehauen, vor dem Zirkus. Spendier ein paar Kristalle, mein Freund, und sie wird dort für immer funkeln.",
+  questBeggar43Title: "Kristallenes Vermächtnis",
+  questBeggar44Description:
+    "Die letzte Show der Saison braucht einen Helden in der Manege, und niemand passt so gut in die Rolle wie dein Begleiter. Leih ihn mir noch ein letztes Mal, mein Freund, und das Publikum wird seinen Namen jubeln.",
+  questBeggar44Title: "Begleiter für die letzte Show",
+  questBeggar45Description:
+    "Das ist das letzte Geld, um das ich dich je bitten werde, mein Freund. Na ja, wahrscheinlich. Spendier etwas Gold für die Abschiedsparade, und die Eichhörnchen verbeugen sich vor niemandem außer dir.",
+  questBeggar45Title: "Das letzte Geld",
+  questBeggar46Description:
+    "Das große Finale braucht einen Schatz, der eines Königs würdig ist, und ich weiß, wo er liegt: im Kerker unter der verfallenen Burg meiner Vorfahren. Plündere ihn, mein Freund, für den letzten Akt unserer Geschichte.",
+  questBeggar46Title: "Großes Finale",
+  questBeggar47Description:
+    "Reisender, der Zirkus hat mich reich an Freunden gemacht, wenn auch nicht an Gold. Noch ein Beutel - nur einer - und ich kann das Königreich wiederherstellen, mit Eichhörnchen als meiner königlichen Garde. Hilfst du mir bei diesem letzten Schritt?",
+  questBeggar47Title: "Der letzte Schritt",
+  questBeggar48Description:
+    "Lass mich ein schnelles Rätsel mit dir teilen, mein Freund!\n                    \nHoch erheb ich mich über das Land,\nmit Mauern aus Stein und Toren von prächtigem Stand.\nEin Graben schützt mich rundherum,\nin meinen Hallen geht ein König um.\n\nWas bin ich?",
+  questBeggar48Title: "Heim des Königs",
+  questBeggar49Description:
+    "Heute Abend ist das Wagnis der Legenden: Die Eichhörnchen treten vor den Göttern selbst auf, so steht es jedenfalls auf den Plakaten. Leih mir deinen Begleiter ein letztes Mal, mein Freund, damit er an meiner Seite in der Manege steht.",
+  questBeggar49Title: "Wagnis der Legenden",
+  questBeggar4Description:
+    "Ich habe alles verloren bis auf eines: meinen alten Freund, den Glauben. Und der Glaube sagt mir, dass die Zukunft in der Unterhaltungsbranche liegt.\n\nIch brauche nur einen Beutel Gold, um dort zu investieren - einen kleinen Beutel. Vertrau mir, mein Freund, diesmal spüre ich es in meinen königlichen Knochen.",
+  questBeggar4Title: "Glaube",
+  questBeggar50Description:
+    "Reisender, unsere Reise ist fast vorbei. Ein Kerker bleibt noch, von den Göttern versteckt, in dem der Gottkönig seinen Schatz hütet. Plündere ihn für mich. Er ist unser letzter Schritt zur Unsterblichkeit.",
+  questBeggar50Title: "Kerker des Gottkönigs",
+  questBeggar5Description:
+    "Die Investition lief nicht gut, und ich glaube, ich muss mir etwas von der Seele reden. Diese sogenannte Investition war in Wahrheit... Roulette im Kasino. Aber ich bin nicht spielsüchtig!\n\nIch tüftle seit 20 Jahren am System hinter dem Roulette, und ich habe es fast geknackt! Zum Beweis gib mir einfach ein paar Kristalle, und ich verdopple sie noch heute Nacht.\n\nVerdoppeln? Ich meinte verdreifachen!",
+  questBeggar5Title: "Bankrott",
+  questBeggar6Description:
+    "Schlechte Nachrichten: Das Kasino war geschlossen, als ich ankam. Und die gute Nachricht? Ich habe deine Kristalle noch. Ausgezeichnet!\n\nJetzt habe ich einen schlauen Plan. Wenn einer von uns auf Rot setzt und der andere auf Schwarz, können wir nie verlieren.\n\nLeih mir deinen Begleiter für einen Abend, damit wir zu zweit am Tisch sitzen. Was soll da schon schiefgehen?",
+  questBeggar6Title: "Schlauer Plan",
+  questBeggar7Description:
+    "Reisender... mir ist gerade etwas eingefallen. Vor meinem Sturz habe ich einen Schatz in einem Kerkergewölbe weit weg vom Palast versteckt, für schlechte Zeiten. Das hier sind schlechte Zeiten, mein Freund. Plündere das Gewölbe und bring mir, was davon übrig ist.",
+  questBeggar7Title: "Vergessener Kerker",
+  questBeggar8Description:
+    "Letzte Nacht hatte ich einen Traum, mein Freund: eine Truppe akrobatischer Eichhörnchen, die in glänzenden kleinen Kostümen durch die Luft springen. Jubelnde Massen, ein Regen aus Münzen - was für ein Anblick! Jeder große Traum beginnt mit einer kleinen Spende. Hättest du etwas Gold übrig?",
+  questBeggar8Title: "Kleine Spende für einen großen Traum",
+  questBeggar9Description:
+    "Die Eichhörnchentruppe braucht eine Lizenz, und die Beamten des Königshofs wollen ihre Gebühr in seltenen Kristallen. Das ist alles Teil meines großen Plans, mein Freund. Spendier ein paar Kristalle, und die Truppe ist offiziell.",
+  questBeggar9Title: "Großer Kristallplan",
 };
