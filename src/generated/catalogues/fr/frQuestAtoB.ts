@@ -242,4 +242,154 @@ export const frQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questAdventurer9Description:
     "Le Roi gobelin n'est pas content de vous, mon ami... Il a engagé un guerrier mercenaire pour prendre l'anneau par la force, et ce guerrier vous a lancé un défi : un duel au coucher du soleil. Je lui ai peut-être dit que vous aviez peur... Allez me prouver le contraire !",
   questAdventurer9Title: "Duel du guerrier",
+  questAlchemy10Description:
+    "Un grand alchimiste est d'abord un grand artisan. Nos élixirs sont bons, mais bon, ça ne suffit pas. Entraînez-vous à l'alchimie avec moi et atteignez le niveau de maîtrise suivant.",
+  questAlchemy10Title: "Maître artisan",
+  questAlchemy11Description:
+    "J'ai trouvé la recette d'un élixir de vitalité, et il lui faut des ailes de chauve-souris. Beaucoup. Les chauves-souris des grottes, à l'extérieur de la ville, ne vont pas les céder de bon gré, alors allez les chasser pour moi.",
+  questAlchemy11Title: "Ailes de vitalité",
+  questAlchemy12Description:
+    "L'élixir de vitalité a marché, mais le livre de recettes a une deuxième page : un élixir de mystère. Chassez encore des chauves-souris, mon ami. Il me faut plus d'ailes que jamais.",
+  questAlchemy12Title: "Ailes de mystère",
+  questAlchemy13Description:
+    "Toute la ville parle de nos potions ! Les clients font la queue avant le lever du soleil. Fabriquons autant de potions que possible et vendons-les tant que la frénésie dure.",
+  questAlchemy13Title: "Frénésie de ventes de potions",
+  questAlchemy14Description:
+    "Les recettes deviennent plus difficiles, et mon chaudron commence à se plaindre. Seul un véritable expert peut en venir à bout. Atteignez le niveau de maîtrise d'alchimie suivant, mon ami.",
+  questAlchemy14Title: "Progrès en alchimie",
+  questAlchemy15Description:
+    "Un vieil herboriste m'a parlé d'une noix magique qui rend n'importe quelle potion deux fois plus puissante. Elle ne pousse qu'au plus profond des bois. Trouvez-m'en quelques-unes, et méfiez-vous des écureuils.",
+  questAlchemy15Title: "Noix magiques",
+  questAlchemy16Description:
+    "Flec a baissé ses prix pour récupérer ses clients. Ha ! Trop tard, mon vieux. Fabriquons des potions à toute allure et vendons-les encore moins cher, avant que quiconque remarque ses soldes.",
+  questAlchemy16Title: "Ruée sur les potions",
+  questAlchemy17Description:
+    "La fête de la ville approche, et chaque invité voudra quelque chose à boire. Fabriquons les élixirs les plus colorés que vous ayez jamais vus et vendons-les aux portes de la fête.",
+  questAlchemy17Title: "Elixir Extravaganza",
+  questAlchemy18Description:
+    "Le magazine parlait de racines mystiques qui brillent dans le noir. L'article dit qu'elles sont rares, mais rien n'est rare pour vous. Rapportez-m'en quelques-unes, et nos élixirs vont briller.",
+  questAlchemy18Title: "Racines mystiques",
+  questAlchemy19Description:
+    "Les gens commencent à m'appeler l'expert. Moi ! Mais un expert a besoin d'une vraie expertise. Entraînez-vous avec moi et atteignez le niveau de maîtrise d'alchimie suivant.",
+  questAlchemy19Title: "Expertise en potions",
+  questAlchemy1Description:
+    "Je suis Belixo, accro aux élixirs. Je me suis retrouvé fauché, et je ne peux plus rien m'offrir chez Flec, l'alchimiste du coin. Mais vous savez quoi ? Je vais devenir le nouvel alchimiste du quartier !\n\nVous voulez bien m'aider à lancer ma carrière ? Je ne veux pas m'embêter avec l'herboristerie, et il me faut des ingrédients pour m'entraîner !\n\nAllez donc me cueillir quelques feuilles. Ça n'a pas l'air bien compliqué, hein ?",
+  questAlchemy1Title: "Hoquet",
+  questAlchemy20Description:
+    "Nos étagères débordent d'élixirs, et ma cave est pleine jusqu'au plafond. Fabriquons-en encore quelques-uns et vendons tout le stock. L'or vaut toujours mieux que des bouteilles poussiéreuses !",
+  questAlchemy20Title: "Surplus d'élixirs",
+  questAlchemy21Description:
+    "On dit que les racines de puissance poussent là où la foudre frappe le sol. Une gorgée de leur jus, et vous soulevez un cheval. Récoltez-en quelques-unes, et tenez vos cheveux loin des étincelles.",
+  questAlchemy21Title: "Racines de puissance",
+  questAlchemy22Description:
+    "Un adepte de l'alchimie prépare ses potions sans regarder le livre de recettes. Moi, je jette encore un œil à chaque page. Aidez-moi à atteindre le niveau de maîtrise suivant, que je puisse enfin le refermer.",
+  questAlchemy22Title: "Adepte de l'alchimie",
+  questAlchemy23Description:
+    "L'engouement pour les potions a gagné les villes voisines. Des marchands viennent de loin pour nos bouteilles. Fabriquons une nouvelle fournée et vendons-la avant qu'ils ne repartent les mains vides.",
+  questAlchemy23Title: "Engouement pour les potions",
+  questAlchemy24Description:
+    "Mon prochain élixir exige des ingrédients essentiels, de ceux qu'on ne vend jamais au marché. Rassemblez-les pour moi, mon ami. Sans eux, toute la recette n'est que de l'eau colorée.",
+  questAlchemy24Title: "Ingrédients d'élixir",
+  questAlchemy25Description:
+    "Flec embauche des aides pour brasser jour et nuit. Il nous faut notre propre réserve pour rivaliser. Fabriquons une grosse quantité de potions, vendons-les et gardons les étagères pleines.",
+  questAlchemy25Title: "Réserve de potions",
+  questAlchemy26Description:
+    "J'ai commencé à lire les vieux parchemins d'alchimie, et la moitié des mots me donnent le tournis. Un véritable érudit les comprendrait. Atteignez avec moi le niveau de maîtrise suivant.",
+  questAlchemy26Title: "Érudit en alchimie",
+  questAlchemy27Description:
+    "Les commandes affluent de chaque auberge et de chaque poste de garde. Notre petit chaudron ne suit plus ! Fabriquons des élixirs plus vite que jamais et vendons-les jusqu'au dernier.",
+  questAlchemy27Title: "Production d'élixirs en plein essor",
+  questAlchemy28Description:
+    "La cave croule sous le poids de nos potions, et mon propriétaire s'inquiète. Fabriquons les dernières commandes, vendons chaque bouteille et laissons ce pauvre plancher respirer.",
+  questAlchemy28Title: "Surcharge de potions",
+  questAlchemy29Description:
+    "Chaque fournée nous apprend quelque chose, mais les prochaines recettes demandent des mains plus sûres. Continuez à vous entraîner à l'alchimie avec moi et atteignez le niveau de maîtrise suivant.",
+  questAlchemy29Title: "Progrès de maîtrise",
+  questAlchemy2Description:
+    "Burp ! ... Oh, pardon. J'ai échangé toutes les feuilles que vous m'avez apportées contre un seul élixir. Il était délicieux, je dois dire, et maintenant je n'ai plus rien pour m'entraîner.\n\nJe sais, je sais : un vrai alchimiste prépare ses propres breuvages. Rapportez-moi encore quelques feuilles, et je jure sur ma dernière bouteille vide que chacune d'elles finira dans le chaudron.",
+  questAlchemy2Title: "Burp",
+  questAlchemy30Description:
+    "Les parchemins mentionnent des ingrédients mystiques cachés aux quatre coins du pays, tous plus étranges les uns que les autres. Rassemblez ce que vous pouvez trouver, et par pitié, ne goûtez à rien en chemin.",
+  questAlchemy30Title: "Ingrédients mystiques",
+  questAlchemy31Description:
+    "La moitié de la ville n'achète plus que nos potions. La moitié, ça ne me suffit pas ! Fabriquons une nouvelle fournée et vendons-la jusqu'à ce que chaque étagère de la ville porte mes bouteilles.",
+  questAlchemy31Title: "Domination des potions",
+  questAlchemy32Description:
+    "Mes recettes sont devenues si compliquées que même le chaudron a l'air perdu. Seul un vrai maître pourrait les préparer. Aidez-moi à atteindre le niveau de maîtrise d'alchimie suivant.",
+  questAlchemy32Title: "Avancée en alchimie",
+  questAlchemy33Description:
+    "Je veux un festival de potions, avec des bulles, des étincelles et un peu de fumée pour le spectacle. Fabriquons nos potions les plus spectaculaires et vendons-les à la foule ébahie.",
+  questAlchemy33Title: "Festival de potions",
+  questAlchemy34Description:
+    "On dit que la vraie maîtrise commence quand l'élixir se met à vous obéir. Le mien déborde encore quand ça lui chante. Atteignez le niveau de maîtrise suivant, et apprenons-lui les bonnes manières.",
+  questAlchemy34Title: "Maîtrise de l'alchimie",
+  questAlchemy35Description:
+    "Flec a ouvert une deuxième boutique de l'autre côté de la place. Deux boutiques ! Passons à la vitesse supérieure, fabriquons plus de potions que jamais et vendons-les des deux côtés de la place.",
+  questAlchemy35Title: "Potions à plein régime",
+  questAlchemy36Description:
+    "Nous approchons des secrets que seuls les plus grands alchimistes connaissent. Je les sens presque. Atteignez le niveau de maîtrise suivant, et les recettes ultimes seront à nous.",
+  questAlchemy36Title: "Maîtrise ultime",
+  questAlchemy37Description:
+    "Ma toute nouvelle recette réclame une aile rose, une aile rare des créatures des collines lointaines. Je n'en ai jamais vu moi-même. Trouvez-m'en quelques-unes, et ne les laissez pas s'envoler.",
+  questAlchemy37Title: "Aile rose",
+  questAlchemy38Description:
+    "Nos potions se vendent maintenant dans trois villes. Trois ! C'est comme ça que commencent tous les empires. Fabriquons une nouvelle grosse fournée et vendons-la dans chaque ville qui voudra bien de nous.",
+  questAlchemy38Title: "Empire des potions",
+  questAlchemy39Description:
+    "Le titre d'alchimiste suprême est presque à moi. Enfin, à nous. La dernière marche est à portée de main : le niveau de maîtrise d'alchimie suivant. Gravissons-la ensemble et décrochons le titre.",
+  questAlchemy39Title: "Alchimiste suprême",
+  questAlchemy3Description:
+    "Admirez mon tout premier élixir ! J'ai bu la bouteille entière et... rien. Pas de lueur, pas d'étincelles, pas même un hoquet. Flec en rirait aux larmes.\n\nL'alchimie, c'est un métier solitaire, mon ami. Ce qu'il me faut, c'est un copain d'élixir, quelqu'un avec qui préparer les potions et goûter les résultats. Ça vous dit ? Commençons par une nouvelle fournée.",
+  questAlchemy3Title: "Copain d'élixir",
+  questAlchemy40Description:
+    "La frénésie des potions est de retour, plus forte que jamais. Même les gardes quittent leur poste en douce pour nous en acheter. Fabriquons une nouvelle fournée et vendons-la avant que le capitaine ne s'en aperçoive.",
+  questAlchemy40Title: "Frénésie de potions",
+  questAlchemy41Description:
+    "Les marchands me surnomment le roi des potions. Je n'ai jamais eu autant d'or de ma vie, et je l'ai entièrement dépensé en bouteilles. Fabriquons et vendons encore des potions pour remplir ma bourse.",
+  questAlchemy41Title: "Roi des potions",
+  questAlchemy42Description:
+    "La guilde des alchimistes m'a mis au défi de préparer une recette que personne n'a maîtrisée depuis cent ans. Atteignez avec moi le niveau de maîtrise suivant, et nous relèverons le défi.",
+  questAlchemy42Title: "Défi de la maîtrise ultime",
+  questAlchemy43Description:
+    "C'est peut-être la fin de notre aventure, mon ami. Tous les élixirs dont nous avons jamais rêvé sont sur les étagères. Fabriquons une grande fournée et vendons-la en guise de bouquet final.",
+  questAlchemy43Title: "Bouquet final d'élixirs",
+  questAlchemy44Description:
+    "L'élixir ultime est à portée de main. Il ne me manque que l'ingrédient final, et personne ne veut me dire où le trouver. Traquez-le pour moi, mon ami, où qu'il se cache.",
+  questAlchemy44Title: "À la recherche de l'ingrédient final",
+  questAlchemy45Description:
+    "Maintenant que je suis un maître des élixirs, toute la ville veut une bouteille signée de ma main. Fabriquons une belle fournée, signons chaque bouteille et vendons-les aux collectionneurs.",
+  questAlchemy45Title: "Maître des élixirs",
+  questAlchemy46Description:
+    "Il existe un niveau d'alchimie au-dessus de tous les autres, et seule une poignée d'alchimistes l'a jamais atteint. Atteignez avec moi le niveau de maîtrise suivant. Nous approchons du but.",
+  questAlchemy46Title: "Maîtrise suprême",
+  questAlchemy47Description:
+    "Je prépare le célèbre Élixir de repousse pour aigles chauves, et il lui faut des racines démoniaques. Les démons les gardent jalousement. Traquez ces racines, mon ami. Les aigles comptent sur nous.",
+  questAlchemy47Title: "Chasse démoniaque",
+  questAlchemy48Description:
+    "Un magnat des potions ne se repose jamais. Dans chaque recoin du pays, de nouveaux clients attendent nos bouteilles. Fabriquons notre plus grosse fournée et vendons-la à chacun d'eux.",
+  questAlchemy48Title: "Magnat des potions",
+  questAlchemy49Description:
+    "Nous y voilà, le grand final de notre frénésie de potions ! Fabriquons une dernière fournée de nos meilleures potions et vendons chaque bouteille, pour que personne n'oublie jamais le nom de ma boutique.",
+  questAlchemy49Title: "Grand final de la frénésie de potions",
+  questAlchemy4Description:
+    "Hier, j'ai pris un bain dans mes propres élixirs. Une baignoire entière ! Ma peau n'a jamais été aussi douce, et ma tête n'a jamais été aussi pleine d'idées.\n\nVoici la meilleure : nous vendons nos élixirs à prix coûtant. Aucun bénéfice. Flec demande une fortune pour les siens, alors toute la ville va accourir chez nous.\n\nInondons le marché et donnons une leçon à ce mélangeur de potions cupide !",
+  questAlchemy4Title: "Inonder le marché",
+  questAlchemy50Description:
+    "D'accro aux élixirs fauché à légende de l'alchimie, tout ça grâce à vous, mon ami. Repoussons les limites et atteignons ensemble le plus haut niveau de maîtrise.",
+  questAlchemy50Title: "Légende alchimique",
+  questAlchemy5Description:
+    "Regardez mes bras ! Des plaques rouges partout, et ça gratte comme pas possible. Ce doit être ces feuilles bon marché. Un vrai alchimiste ne peut pas travailler avec une camelote pareille.\n\nJ'ai lu quelque chose sur un meilleur ingrédient dans le magazine \"Le Petit Alchimiste\" : des racines, solides et fraîches, parfaites pour les débutants à la peau sensible. Rapportez-m'en quelques-unes, et j'arrêterai de me gratter assez longtemps pour préparer mes potions.",
+  questAlchemy5Title: "Allergie",
+  questAlchemy6Description:
+    "Les racines font des merveilles, mais qu'est-ce qu'elles puent ! J'en ai mis quelques-unes dans mon bain pour calmer les démangeaisons, et maintenant toute la rue se bouche le nez quand je passe.\n\nJe ne peux plus tout faire seul. Un vrai alchimiste a besoin d'un collègue pour partager le travail, la gloire et l'odeur. Restez avec moi, mon ami, et préparons ensemble la prochaine fournée.",
+  questAlchemy6Title: "Collègue alchimiste",
+  questAlchemy7Description:
+    "Bon... il y a un petit problème. Je me suis entraîné toute la nuit et j'ai utilisé jusqu'à la dernière racine. La moitié des élixirs a explosé, et l'autre moitié s'est changée en un truc vert et caoutchouteux.\n\nOn dirait que j'ai deux mains gauches. Soyez un amour et aidez-moi encore une fois, pour qu'au moins l'un de nous deux prépare quelque chose de buvable.",
+  questAlchemy7Title: "Deux mains gauches",
+  questAlchemy8Description:
+    "J'ai un plan génial, et un brin diabolique. Nous préparons une fournée d'élixirs, nous les laissons pourrir jusqu'à ce qu'ils sentent pire que mon bain, et nous signons chaque bouteille du nom de Flec.\n\nQuand les clients y goûteront, sa réputation sera ruinée pour de bon ! Alors il n'y aura plus qu'un seul alchimiste dans cette ville : moi. Enfin, nous. Au travail !",
+  questAlchemy8Title: "La réputation de Flec",
+  questAlchemy9Description:
+    "La ville est inondée de potions de Flec. Nous devons riposter ! Fabriquez et vendez des élixirs pour le marché. Montrons-leur ce qu'est la vraie alchimie !",
+  questAlchemy9Title: "Conquête du marché des élixirs",
 };
