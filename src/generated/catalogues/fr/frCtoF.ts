@@ -12,7 +12,7 @@ export const frCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   colorWheelSaturationBrightness: "Saturation et luminosité",
   colorWheelSaturationBrightnessValue: (a: string, b: string) => `saturation ${a}, luminosité ${b}`,
   colosseumDescription:
-    "Entrez au Colisée et faites affronter à vos animaux des champions rivaux. Surveillez les inscriptions pour ne pas manquer votre chance. La gloire et le prestige vous attendent !",
+    "Entrez au Colisée et lancez vos animaux contre des champions rivaux. Surveillez les inscriptions pour ne pas manquer votre chance. La gloire et le prestige vous attendent !",
   colosseumRegisterSquadChangeWarning: "L'escouade ne peut plus être modifiée une fois le ticket acheté",
   colosseumRegisterSquadNotCompleteWarning: "Pas assez d'animaux dans l'escouade",
   colosseumTimesUpTitle: "Le Colisée a commencé",
@@ -62,7 +62,7 @@ export const frCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   dailyQuestCollectFood: "Récolter de la nourriture",
   dailyQuestCollectWood: "Récolter du bois",
   dailyQuestCraftAny: "Fabriquer des recettes",
-  dailyQuestCraftMastery: (a: string) => `Fabriquer des recettes de ${a}`,
+  dailyQuestCraftMastery: (a: string) => `Fabriquer des recettes en ${a}`,
   dailyQuestExploreLocation: "Explorer le monde",
   dailyQuestExploreVault: "Explorer les donjons",
   dailyQuestFeedPets: "Nourrir les animaux",
@@ -123,7 +123,7 @@ export const frCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   eventMilestoneMaxReachedDescription:
     "Phase finale atteinte ! Profitez des bonus maximaux de l'événement et gagnez plus de récompenses en apportant encore des butins !",
   eventSpecialRewardDescription:
-    "Ne la manquez pas ! Ouvrez votre coffre d'événement unique pour une récompense en plus !",
+    "Ne passez pas à côté ! Ouvrez votre coffre d'événement unique pour une récompense en plus !",
   eventTypeAnniversary: "Anniversaire du jeu",
   eventTypeBackToSchool: "Rentrée des classes",
   eventTypeCatDay: "Journée du chat",
