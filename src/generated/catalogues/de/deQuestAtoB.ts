@@ -1,7 +1,7 @@
 import type { Catalogue } from "../../Catalogue";
 import type { enQuestAtoB } from "../../en/enQuestAtoB";
 
-export const deQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
+export const deQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
   questAdventurer10Description:
     "Der Söldner ist geflohen, aber der Ring ist schon wieder entwischt - direkt in die Hände einer verrückten Prinzessin! Sie bewacht in ihrem Turm das Auge der Macht, und der Ring ist der Schlüssel dazu. Der Koboldkönig will beides. Sei schneller als er, mein Freund, und versuch, die Prinzessin nicht noch wütender zu machen, als sie ohnehin schon ist.",
   questAdventurer10Title: "Das Auge der Prinzessin",
@@ -423,7 +423,7 @@ export const deQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
     "Unter dem Palast liegt der königliche Kerker, in dem ich die Schätze aufbewahrt habe, die zu peinlich waren, um sie meinen Gästen zu zeigen. Plündere ihn, mein Freund. Die Eichhörnchen könnten für ihre Nummer ein paar goldene Kelche gebrauchen.",
   questBeggar19Title: "Königlicher Kerker",
   questBeggar1Description:
-    "Seid gegrüßt, werter Herr. Mein Name ist Perrin, und ob Ihr es glaubt oder nicht: Einst war ich der Herrscher dieses Königreichs.\n\nMein eigener Rat hat mich verraten, mir die Krone genommen und mich aus dem Palast geworfen. Jetzt ist die Straße mein einziger Thron.\n\nHättest du ein paar Münzen für einen alten König übrig? Jedes Goldstück bringt mich meiner verlorenen Würde einen Schritt näher.",
+    "Sei gegrüßt, werter Herr. Mein Name ist Perrin, und ob du es glaubst oder nicht: Einst war ich der Herrscher dieses Königreichs.\n\nMein eigener Rat hat mich verraten, mir die Krone genommen und mich aus dem Palast geworfen. Jetzt ist die Straße mein einziger Thron.\n\nHättest du ein paar Münzen für einen alten König übrig? Jedes Goldstück bringt mich meiner verlorenen Würde einen Schritt näher.",
   questBeggar1Title: "Spende",
   questBeggar20Description:
     "Hier ist noch ein Rätsel für dich, mein lieber Freund!\n                    \nIch hüte mein Gold im verborgenen Hort,\nmit Schuppen aus Stahl, und Flügel tragen mich fort,\nich fliege hoch mit Schwingen weit\nund speie mein Feuer weit und breit.\n\nWas bin ich?",
@@ -542,4 +542,154 @@ export const deQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questBeggar9Description:
     "Die Eichhörnchentruppe braucht eine Lizenz, und die Beamten des Königshofs wollen ihre Gebühr in seltenen Kristallen. Das ist alles Teil meines großen Plans, mein Freund. Spendier ein paar Kristalle, und die Truppe ist offiziell.",
   questBeggar9Title: "Großer Kristallplan",
+  questBuilder10Description:
+    "Ein Traum von Portalen ist ein Traum vom Wachstum. Neue Straßen, neue Werkstätten und neue Häuser für die Baumeister, die von weit her kommen werden, um sie zu errichten. Nichts davon hält ohne gutes Bauholz, gut abgelagert und kräftig. Bring mir Holz, mein Freund - so viel die Karren tragen können - und lass unsere Stadt so weit wachsen, dass sie die Zukunft fassen kann, die ich in meinem Traum gesehen habe.",
+  questBuilder10Title: "Bauholz für das Wachstum",
+  questBuilder11Description:
+    "Das erste Portal wird hier verankert, im Herzen unserer Stadt, in einer Halle, die für die Ewigkeit gebaut ist. Das alte Rathaus ist stolz, aber seine Mauern wurden für Versammlungen und Steuern errichtet, nicht für Wunder - und einer solchen Last ist es nicht gewachsen. Hilf mir, das Rathaus auszubauen, mein Freund, damit seine Mauern eines Tages das Licht tragen können, das uns mit jedem Land unter dem Himmel verbinden wird.",
+  questBuilder11Title: "Eine Halle für die Ewigkeit",
+  questBuilder12Description:
+    "Wissen ist Macht, und die Portale verlangen mehr Wissen, als jeder von uns besitzt. Die Gelehrten sagen, die Geheimnisse der alten Tore stehen in Büchern, die seit Jahrhunderten niemand aufgeschlagen hat. Hilf mir, die Bibliothek auszubauen, mein Freund, damit die Gelehrten Platz zum Studieren haben, und lass ihre Weisheit den Weg zum ersten Portal erhellen.",
+  questBuilder12Title: "Wissen ist Macht",
+  questBuilder13Description:
+    "Stell dir das vor, mein Freund: Händler, die aus dem Licht treten, mit Gewürzen aus der Wüste, Seide aus dem Osten und Pelzen aus dem gefrorenen Norden - alles an einem einzigen Morgen. Wenn sich die Portale öffnen, wird unsere Stadt zum größten Handelsplatz, den die Welt je gesehen hat. Aber Händler brauchen einen Markt, der ihrer würdig ist. Hilf mir, den Markt auszubauen, damit die Welt einen Treffpunkt findet, wenn sie endlich vor unseren Toren steht.",
+  questBuilder13Title: "Handelsplatz",
+  questBuilder14Description:
+    "Die Baumeister arbeiten von früh bis spät, und jeder von ihnen isst für zwei. Unsere Bauernhöfe arbeiten schon am Limit - und trotzdem leeren sich die Kornspeicher schneller, als wir sie füllen. Auf leerem Magen lässt sich kein Traum bauen. Hilf mir, die Bauernhöfe auszubauen, mein Freund, damit jeder Arbeiter, der die Portale errichtet, satt schlafen geht.",
+  questBuilder14Title: "Bauernhöfe am Limit",
+  questBuilder15Description:
+    "Die Nahrung wird schon wieder knapp, mein Freund. Die Orks, die nach der Söldneraffäre in der Stadt geblieben sind, haben sich den Baumeistern angeschlossen, und sie essen mehr als wir alle zusammen. Ich lasse nicht zu, dass der Hunger das große Werk jetzt aufhält, nicht, wenn der erste Bogen schon halb steht. Bring mir Nahrung von den Höfen und Feldern, und lass niemanden sein Werkzeug niederlegen, weil das Brot fehlt.",
+  questBuilder15Title: "Schon wieder Nahrungsmangel",
+  questBuilder16Description:
+    "Nicht jeder wünscht sich eine verbundene Welt. Manche Fürsten fürchten, was die Portale bringen könnten, und manche Banditen träumen davon, ihr Licht zu stehlen. Wenn wir durch die Portale unsere Tore für die Welt öffnen, müssen wir sicher sein, dass nur Freunde hindurchgehen. Befestige die Mauern, mein Freund. Hilf mir, die Befestigungen auszubauen, und halte unseren Traum dahinter in Sicherheit.",
+  questBuilder16Title: "Befestige die Stadt",
+  questBuilder17Description:
+    "Eine Krise, mein Freund! Die Gerüste des ersten Portals verschlingen Holz schneller, als das Sägewerk es schneiden kann - und die Baumeister stehen den halben Tag untätig herum. Ein einziger untätiger Tag verzögert den Traum um eine Woche. Hilf mir, das Sägewerk auszubauen, damit die Sägen von morgens bis abends singen und die Bretter wie ein Fluss zum Portal strömen.",
+  questBuilder17Title: "Holzkrise",
+  questBuilder18Description:
+    "Der Rahmen eines Portals muss aus einem Metall geschmiedet werden, das Form und Licht zugleich hält, und nur eine Schmiede der Legenden kann es herstellen. Unsere Soldaten und Arbeiter haben das Erz schon gesammelt, und die Schmiede warten. Hilf mir, die Schmiede auszubauen, mein Freund, und lass ihr Feuer so hell brennen, dass das ganze Königreich die Funken unserer Zukunft sieht.",
+  questBuilder18Title: "Schmiede der Legenden",
+  questBuilder19Description:
+    "Die Kunde von den Portalen hat sich weit verbreitet - und nicht alle, die davon hören, kommen mit Geschenken. In der Nähe der Straßen wurden Räuber aus den Hügeln gesichtet, die unsere Wagen zählen und unsere Tore beobachten. Wir müssen bereit sein, bevor sie zuschlagen. Hilf mir, die Verteidigung gegen Überfälle zu stärken, mein Freund, und bilde Verteidiger aus, die standhaft bleiben, damit das große Werk nie aus Angst vor einem Angriff stillstehen muss.",
+  questBuilder19Title: "Schutz vor Überfällen",
+  questBuilder1Description:
+    "Tag, Fremder. Ich bin Cedric, der Bürgermeister dieser Stadt. Man kann ruhig sagen, dass ich hier die wichtigste Person bin und dass es sich lohnt, sich gut mit mir zu stellen.\n\nMöchtest du mein Freund sein? Dann verdien es dir!\n\nIch brauche Hilfe bei der Reparatur des Rathausdachs, das beim letzten großen Sturm beschädigt wurde.",
+  questBuilder1Title: "Dach",
+  questBuilder20Description:
+    "Manchmal ist die beste Verteidigung ein mutiger Schritt nach vorn. Die Räuber, die unsere Straßen beobachten, verstecken ihre Beute in Lagern jenseits der Hügel - und mit diesem Reichtum könnten wir unsere Baumeister monatelang ernähren. Gehen wir in die Offensive, mein Freund. Hilf mir, unsere Angreifer auf den Überfall vorzubereiten, und zeig der Welt, dass der Traum von den Portalen Zähne hat.",
+  questBuilder20Title: "In die Offensive",
+  questBuilder21Description:
+    "Das zweite Portal wächst empor, höher als das erste, und es braucht eine große Ladung Holz, bevor der Herbstregen die Waldwege in Schlamm verwandelt. Das könnte der letzte große Ruf nach Holz sein, mein Freund - wenn die Baumeister ihre Versprechen halten. Sammle jeden Stamm, den du finden kannst, bring ihn zur Baustelle und lass den zweiten Bogen aus Licht in den Himmel ragen.",
+  questBuilder21Title: "Große Holzladung",
+  questBuilder22Description:
+    "Ein letzter Kraftakt, mein Freund, und die Gerüste sind fertig. Die Baumeister brauchen Bauholz für die letzten Balken des Bogens und Brennholz, um sich in den kalten Nächten auf der Baustelle die Hände zu wärmen, wo der Wind nie schläft. Bring mir Holz, so viel du tragen kannst, und lass dies die letzte Holzladung sein, bevor die Portale zu leuchten beginnen.",
+  questBuilder22Title: "Letzter Kraftakt für Bauholz",
+  questBuilder23Description:
+    "In einer verbundenen Welt wird keine Stadt je wieder hungern, denn Nahrung wird durch die Portale dorthin reisen, wo sie gebraucht wird, vom reichsten Tal bis zum ärmsten Dorf in den Bergen. Aber zuerst müssen unsere eigenen Bauernhöfe alles geben, was sie können. Hilf mir, die Bauernhöfe auf höchsten Ertrag auszubauen, mein Freund, damit unsere Stadt heute ihre Baumeister ernährt und morgen ihre Nachbarn.",
+  questBuilder23Title: "Bauernhöfe mit Höchstertrag",
+  questBuilder24Description:
+    "Die Baumeister haben eine ganze Saison ohne Pause gearbeitet, und sie verdienen ein letztes Festmahl, bevor die letzte Etappe des großen Werks beginnt. Lass die Tische sich unter Brot, Käse und Braten biegen, und lass die Lieder über die Hügel schallen. Bring mir Nahrung für das Fest, mein Freund, und feiern wir, was wir gemeinsam gebaut haben.",
+  questBuilder24Title: "Ein letztes Festmahl",
+  questBuilder25Description:
+    "Die Gelehrten, die Händler und die Anführer der Gilden sind sich in einem Punkt einig: Die Halle, in der das erste Portal stehen soll, ist noch zu klein. Stell dir das vor, mein Freund - eine große Halle, in der alle Straßen aus Licht beginnen, mit einer Kuppel so hoch, dass Wolken darunter hindurchziehen könnten. Hilf mir, das Rathaus ein letztes Mal auszubauen, und lass es zum Herzen werden, das für jedes Land schlägt.",
+  questBuilder25Title: "Letzter Ausbau der Halle",
+  questBuilder26Description:
+    "Unsere Mauern sind stark, aber Mauern allein halten keinen entschlossenen Feind auf. Die letzte Verteidigungslinie besteht aus Menschen - tapferen Verteidigern, die jeden Stein, jede Gasse und jedes Dach unserer Stadt kennen. Hilf mir, neue Verteidiger gegen Überfälle auszubilden, mein Freund, und lass sie die Portale so leidenschaftlich bewachen wie ihre eigenen Häuser und die Familien, die darin schlafen.",
+  questBuilder26Title: "Letzte Verteidigungslinie",
+  questBuilder27Description:
+    "Ein Fürst aus dem Süden hat mir einen Brief geschickt und verlangt, dass wir die Portale mit ihm allein teilen. Natürlich habe ich abgelehnt - höflich und in meiner schönsten Handschrift. Ein Nein lässt er aber nicht gelten, und sein Heer ist groß. Hilf mir, die ultimativen Befestigungen zu bauen, mein Freund, Mauern so stark, dass kein Heer anzuklopfen wagt, und lass unseren Traum unerschütterlich stehen.",
+  questBuilder27Title: "Ultimative Befestigungen",
+  questBuilder28Description:
+    "Die Anführer der Nachbarstädte sind gekommen, um unser Werk zu sehen, und sie gehen mit vollen Bäuchen und offenen Mündern wieder. Ich will, dass unsere Bauernhöfe überquellen, damit jeder Gast sieht, was eine Stadt mit einer Vision erreichen kann, und die Geschichte mit nach Hause nimmt. Hilf mir, die Bauernhöfe noch einmal auszubauen, mein Freund, und lass die goldene Ernte über die Ränder unserer Kornspeicher quellen.",
+  questBuilder28Title: "Überquellende Bauernhöfe",
+  questBuilder29Description:
+    "Das erste Portal hat einen Moment lang geleuchtet - nur einen Herzschlag lang - aber die ganze Stadt hat es gesehen, und die Kinder reden von nichts anderem mehr. So ein Tag verdient ein Fest für die Ewigkeit, eine Feier, von der noch unsere Enkel erzählen werden. Bring mir Nahrung für die Tische, mein Freund, und lass jeden Bürger einen Becher auf das Licht erheben, das wir gesehen haben.",
+  questBuilder29Title: "Fest für die Ewigkeit",
+  questBuilder2Description:
+    "Das Dach ist repariert, und das Rathaus erstrahlt wieder. So ein Anlass verlangt nach einer prunkvollen Eröffnungsfeier für den örtlichen Adel, mit Musik, Tanz und einer Torte so hoch wie ein Turm.\n\nEinige Bürger murren, sie hätten nichts zu essen. Unsinn! Sie können der Feier durch die Fenster zuschauen, und zwar kostenlos. Ich bin ein gnädiger Herr.\n\nGeh und bring mir Nahrung für das Fest - reichlich davon.",
+  questBuilder2Title: "Prunkvolle Feier",
+  questBuilder30Description:
+    "Gewöhnliche Wachen reichen nicht mehr aus, um die Portale zu schützen. Wir brauchen Elite-Verteidiger, geübt an jeder Waffe, furchtlos im Dunkeln und dem Traum treu ergeben. Hilf mir, die Verteidigung gegen Überfälle auszubauen, mein Freund, und bilde die besten Wächter aus, die unsere Stadt je hatte, damit kein Schatten und kein Dieb durch unsere Tore schlüpft, während das Licht geboren wird.",
+  questBuilder30Title: "Elite Defenders",
+  questBuilder31Description:
+    "Das ist der letzte Kraftakt für Holz, mein Freund - versprochen. Die letzten Portalrahmen brauchen abgelagerte Eiche, und die Baumeister haben schon jedes Brett gezählt, das sie je brauchen werden. Baue das Sägewerk ein letztes Mal aus, damit seine Sägen die letzten Balken mit vollkommener Präzision schneiden können, und dann dürfen die Wälder ruhen, während die Portale emporwachsen.",
+  questBuilder31Title: "Letzter Kraftakt im Sägewerk",
+  questBuilder32Description:
+    "Tja... mit dem letzten Kraftakt habe ich mich vielleicht geirrt. Die Baumeister haben einen Riss im großen Bogen gefunden, dünn wie ein Haar, aber tief wie ein Brunnen, und der ganze Bogen muss von Grund auf neu gebaut werden. Das ist wirklich die letzte Holzsammlung, mein Freund. Bring mir jeden Stamm, den du auftreiben kannst, und lass den Bogen wieder gerade und stolz dastehen.",
+  questBuilder32Title: "Letzte Holzsammlung",
+  questBuilder33Description:
+    "Das Rathaus ist mehr geworden als ein Gebäude. Barden besingen es, Händler zeichnen ihre Karten darum herum, und Pilger kommen aus fernen Dörfern, nur um seine Mauern zu berühren. Lass es zu einer Halle der Legenden werden, mein Freund. Hilf mir, das Rathaus auszubauen, damit die Halle unseres Traums so prächtig wird wie die Lieder, die schon jetzt über sie gesungen werden.",
+  questBuilder33Title: "Halle der Legenden",
+  questBuilder34Description:
+    "Die Gelehrten haben eine uralte Karte der Tore gefunden, die einst die Welt verbanden, lange vor unserer Zeit, in einem Zeitalter, an das sich niemand mehr erinnert. So ein Schatz muss in Ruhe studiert werden, und dafür braucht es eine große Bibliothek mit vielen stillen Räumen. Hilf mir, die Bibliothek auszubauen, mein Freund, und lass das Wissen der Alten die Hände leiten, die unsere Portale errichten.",
+  questBuilder34Title: "Große Bibliothek",
+  questBuilder35Description:
+    "Wenn die Portale jeden Winkel der Welt erreichen sollen, brauchen wir Holz ohne Ende: für Straßen und Brücken, für Wachposten an jeder Kreuzung und für unzählige neue Hallen auf der anderen Seite des Lichts. Hilf mir, das Sägewerk auszubauen, mein Freund, damit es Tag und Nacht Holz schneidet, und lass den Strom der Bretter so unendlich sein wie unseren Traum.",
+  questBuilder35Title: "Unendlich viel Holz",
+  questBuilder36Description:
+    "Ich sage es nur ungern, mein Freund - aber uns geht schon wieder das Holz aus. Die Baumeister haben jeden Stamm und jeden Stock verbraucht, bis hin zum Brennholz, das nachts ihre Zelte gewärmt hat, und die Arbeit kommt kaum noch voran. Bring mir Holz aus dem Wald - Stämme, Bretter und Äste - und lass das große Werk weitergehen, bevor der Frost ins Tal kommt.",
+  questBuilder36Title: "Kaum noch Holz",
+  questBuilder37Description:
+    "Unsere Zukunft ist rosig, mein Freund, aber auch eine rosige Zukunft braucht Brot auf jedem Tisch. Die Baumeister, die Wachen und die Gelehrten sind alle auf unsere Bauernhöfe angewiesen, und bald werden es auch die Reisenden der Portale sein. Hilf mir, die Bauernhöfe auszubauen, und lass die Nahrung unserer Felder die Zukunft ernähren, die hinter unseren Mauern und Toren heranwächst.",
+  questBuilder37Title: "Die Zukunft ernähren",
+  questBuilder38Description:
+    "Jetzt ist es so weit, mein Freund. Die Portale sind bereit für die Erprobung, und ich will alle, die das möglich gemacht haben, mit dem ultimativen Festmahl ehren. Es soll die Verbindung und Verständigung zwischen allen Ländern der Welt feiern. Bring mir Nahrung, so viel die Wagen tragen können, und lass die ganze Stadt gemeinsam essen, tanzen und singen, bis die Morgendämmerung über den Hügeln anbricht.",
+  questBuilder38Title: "Ultimatives Festmahl",
+  questBuilder39Description:
+    "Das Rathaus überragt jetzt die Dächer, und nachts leuchtet es im schwachen Licht der Portale, die unter ihm schlafen. Es ist zum Symbol für alles geworden, wovon wir geträumt haben, und für alles, was noch kommt. Hilf mir, das Rathaus noch einmal auszubauen, mein Freund, und lass es zum Himmel emporsteigen wie die Hoffnung auf eine vereinte Welt.",
+  questBuilder39Title: "Das Rathaus im Aufstieg",
+  questBuilder3Description:
+    "Hui, was für eine Feier! Die Adligen haben bis zum Sonnenaufgang getanzt, und niemand hat bemerkt, dass die Musiker in den Brunnen gefallen waren.\n\nWir haben einen Berg Reste übrig, und ich habe beschlossen, sie an meine Untertanen zu verkaufen - zu einem sehr fairen Preis. Schau mich nicht so an! Geschäft ist Geschäft.\n\nDer Bauernhof muss mehr erzeugen, wenn ich noch eine Feier geben will. Baue ihn aus, und zwar schnell.",
+  questBuilder3Title: "Reste",
+  questBuilder40Description:
+    "Händler aus fernen Ländern schicken schon Briefe und bitten um einen Platz auf unserem Markt, obwohl die Portale noch gar nicht offen sind. Manche bieten sogar Gold für einen Stand, den sie ein Jahr lang nicht nutzen werden. Wenn der Tag kommt, muss unser Markt der größte von allen sein. Hilf mir, den Markt auszubauen, mein Freund, und lass unsere Stadt jeden Handelsweg der verbundenen Welt beherrschen.",
+  questBuilder40Title: "Vorherrschaft des Markts",
+  questBuilder41Description:
+    "Die Schmiede hat uns Rahmen, Scharniere und Tore aus Licht geschenkt, und jetzt müssen die Schmiede die Schlüssel schmieden, die die Portale öffnen werden, jeder schwerer als ein Amboss. Die Zukunft wird in der Schmiede geformt, mein Freund. Hilf mir, die Schmiede auszubauen, damit ihr Feuer die letzten Teile des großen Werks mit all der Kraft formen kann, die sie verdienen.",
+  questBuilder41Title: "Die Zukunft schmieden",
+  questBuilder42Description:
+    "Wenn sich die Portale öffnen, werden die Massen hindurchkommen: Reisende, Händler und einfach nur Neugierige, hungrig nach dem langen Weg durch das Licht. Jeder Gast vor unseren Toren muss satt werden. Hilf mir, die Bauernhöfe auszubauen, mein Freund, damit unsere Stadt die Massen der Welt mit derselben Großzügigkeit ernähren kann, die sie ihren eigenen Leuten schon immer gezeigt hat.",
+  questBuilder42Title: "Die Massen ernähren",
+  questBuilder43Description:
+    "Die Portale sind bereit, die Straßen sind gebaut, und die Wachen stehen auf ihren Posten. Bevor wir den Weg zur Welt öffnen, lass uns ein letztes Mal als eine Stadt zusammenkommen: Nachbarn, Baumeister und Freunde. Bring mir Nahrung für das letzte Festmahl, mein Freund, und lass uns gemeinsam daran denken, wie weit wir seit dem Tag gekommen sind, an dem das Dach einstürzte.",
+  questBuilder43Title: "Letztes Festmahl",
+  questBuilder44Description:
+    "Das Rathaus muss zum ultimativen Sitz der verbundenen Welt werden, zu einem Ort, an dem sich die Anführer jedes Landes auf Augenhöhe begegnen und ohne Furcht sprechen können. Seine Türen müssen breit genug für Könige und einladend genug für Bauern sein, und seine Glocke muss auf der anderen Seite jedes Portals zu hören sein. Hilf mir, das Rathaus auszubauen, mein Freund, und lass es dieser Ehre würdig sein.",
+  questBuilder44Title: "Das ultimative Rathaus",
+  questBuilder45Description:
+    "Wenn sich die Portale öffnen, muss der Wachturm durch alle zugleich sehen, in jede Stadt und jedes Dorf, das sie berühren, und uns vor jeder Gefahr warnen, lange bevor sie unsere Tore erreicht. Alles begann mit einem Wachturm, mein Freund, und es wird mit einem enden. Hilf mir, ihn ein letztes Mal auszubauen, und lass seine Augen über jede Straße aus Licht wachen.",
+  questBuilder45Title: "Der letzte Wachturm",
+  questBuilder46Description:
+    "Die allerletzten Stämme, mein Freund - das schwöre ich bei meinem Hut. Die Tore des letzten Portals brauchen einen Rahmen aus feinster Eiche, und danach fällt für unseren Traum kein einziger Baum mehr; der Rest des Waldes bleibt für unsere Enkel stehen. Bring mir Holz aus dem tiefsten Teil des Waldes, wo die ältesten Eichen wachsen, und lass diese letzten Stämme den Kreis schließen.",
+  questBuilder46Title: "Last Logs",
+  questBuilder47Description:
+    "Die Gelehrten und die Anführer wollen, dass jede Geschichte der Portale aufgeschrieben wird, jeder Fehlschlag und jeder Triumph, sogar die Nacht, in der der erste Bogen einstürzte, damit niemand je vergisst, wie sie gebaut wurden. Hilf mir, die Bibliothek auszubauen, mein Freund, und lass sie zu einer Bibliothek der Legenden werden, in der unser Traum für alle kommenden Generationen sicher verwahrt wird.",
+  questBuilder47Title: "Bibliothek der Legenden",
+  questBuilder48Description:
+    "Eine verbundene Welt braucht eine Schatzkammer, so tief wie der Traum selbst, um die Wachen der Portale, die Hüter der Straßen und die Baumeister der Hallen dahinter zu bezahlen. Gold war nie mein Ziel, mein Freund, nur das Mittel, es zu erreichen. Hilf mir, die Goldmine auszubauen, und lass das Gold unserer Hügel jedem Land, das sich uns anschließt, den Weg in eine goldene Zukunft pflastern.",
+  questBuilder48Title: "Golden Future",
+  questBuilder49Description:
+    "Der Markt ist über alles hinausgewachsen, was ich mir je vorgestellt habe, mit Ständen vom Tor bis hinunter zum Fluss, aber die Welt, die bald ankommt, ist noch größer, und sie wird Waren bringen, für die wir noch keine Namen haben. Hilf mir, den Markt noch einmal auszubauen, mein Freund, und lass unsere Stadt zum ultimativen Handelsplatz werden, an dem sich die Waren jedes Landes unter einem Himmel treffen.",
+  questBuilder49Title: "Der ultimative Handelsplatz",
+  questBuilder4Description:
+    "Wir machen diese Stadt zu einem besseren Ort zum Leben. Alle sind glücklich oder zumindest nicht mehr hungrig. Ich glaube, wir sind ein Traumteam, findest du nicht auch?\n\nIch bin für die Planung der Arbeit zuständig, und du führst sie aus. Wunderbar! Um weiter zu wachsen, brauchen wir jede Menge Holz für neue Wohnhäuser.\n\nBist du dabei?",
+  questBuilder4Title: "Super-Duo",
+  questBuilder50Description:
+    "Es ist so weit, mein Freund. Bevor sich das erste Portal öffnet, muss das Rathaus zur letzten Halle der Macht werden, zum Sitz, von dem aus die verbundene Welt in Frieden gelenkt wird. Alles, was wir gebaut haben, führt zu diesem Moment. Hilf mir, das Rathaus ein letztes Mal auszubauen, und lass den Traum, der mit einem undichten Dach begann, zum Herzen der ganzen Welt werden.",
+  questBuilder50Title: "Die letzte Halle der Macht",
+  questBuilder5Description:
+    "Eine Katastrophe! Räuber haben das Sägewerk geplündert, unsere Vorräte gestohlen und jedes Werkzeug zertrümmert. Unser ganzes Brennholz ist weg - und der Winter ist nur noch wenige Wochen entfernt!\n\nOhne Sägen kann niemand auch nur einen Stamm schneiden. Hilf mir, das Sägewerk mit neuen Sägen auszubauen, bevor der erste Schnee fällt, sonst erfriert die ganze Stadt.",
+  questBuilder5Title: "Raub der Vorräte",
+  questBuilder6Description:
+    "Ich habe die Räuber entlarvt! Das sind keine gewöhnlichen Diebe - es sind Plünderer aus Übersee, und sie bereiten einen Angriff auf die Stadt vor.\n\nDie Bürger haben Angst und schauen mich an, als müsste ich wissen, was zu tun ist. Weiß ich natürlich. Größtenteils.\n\nWir brauchen Waffen, und Waffen brauchen eine richtige Schmiede. Hilf mir, eine Schmiede zu errichten, die dieser Stadt würdig ist.",
+  questBuilder6Title: "Angriff",
+  questBuilder7Description:
+    "Die Bürger haben einen eigenen Plan: ihre Sachen packen und in den Wald fliehen. Feiglinge! Wer würde dann meine Steuern zahlen?\n\nIch habe einen besseren Plan. Mit dem Gold aus unserer Mine habe ich Ork-Söldner angeheuert, die die Stadt verteidigen.\n\nMeine Untertanen sind nicht gerade begeistert, Orks auf den Straßen zu sehen - aber Plan B war noch schlimmer.\n\nHilf mir, mehr Gold zu schürfen. Orks kämpfen nicht für Versprechen.",
+  questBuilder7Title: "Söldner",
+  questBuilder8Description:
+    "Gute Nachrichten: Die Stadt ist sicher. Die Plünderer sind nie gekommen. Kein einziger! Langsam habe ich den Verdacht, dass der ganze Angriff ein Schwindel war, von den Söldnern erfunden, um bezahlt zu werden.\n\nEine schlaue List, das muss ich zugeben. Jetzt haben wir hundert bewaffnete Orks in der Stadt, und die sind immer hungrig.\n\nHilf mir, sie zu verpflegen, mein Freund, bevor sie anfangen, die Möbel zu essen.",
+  questBuilder8Title: "List",
+  questBuilder9Description:
+    "Letzte Nacht hatte ich einen Traum, mein Freund - einen Traum wie keinen zuvor. Ich sah magische Portale aus Licht, die jede Stadt der Welt verbinden, damit alle Länder ohne die Grenzen der Entfernung miteinander sprechen und handeln können. Ich wachte auf und wusste, dass dies meine wahre Berufung ist. Eine solche Vision braucht Augen, die weit über unsere Mauern hinausblicken. Hilf mir, den Wachturm auszubauen, und lass uns den Himmel nach den ersten Zeichen der Portale absuchen.",
+  questBuilder9Title: "Augen am Himmel",
 };
