@@ -392,4 +392,154 @@ export const frQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questAlchemy9Description:
     "La ville est inondée de potions de Flec. Nous devons riposter ! Fabriquez et vendez des élixirs pour le marché. Montrons-leur ce qu'est la vraie alchimie !",
   questAlchemy9Title: "Conquête du marché des élixirs",
+  questBeggar10Description:
+    "Une petite énigme pour mon généreux ami !\n                    \nJe marche à tes côtés tout le jour,\nje copie tes gestes et tes tours,\nje n'ai ni voix ni poids du tout,\nle soir venu, je grandis beaucoup,\net dans le noir je disparais.\n\nQui suis-je ?",
+  questBeggar10Title: "Ami sombre",
+  questBeggar11Description:
+    "Un ancien donjon se trouve sous la vieille chapelle, scellé depuis l'époque de mon grand-père. On dit que la famille royale y gardait son or de réserve. Pille-le pour moi, mon ami, et les écureuils auront leur première scène.",
+  questBeggar11Title: "Ancien donjon",
+  questBeggar12Description:
+    "Dresser des écureuils acrobates, ça coûte cher, mon ami. Il leur faut de minuscules trampolines, de minuscules cordes et énormément de noisettes - plus de noisettes que tu ne peux l'imaginer. Offre un peu d'or pour leur entraînement, et tu auras les meilleures places au premier spectacle.",
+  questBeggar12Title: "Fonds pour l'entraînement",
+  questBeggar13Description:
+    "Une occasion en or, mon ami ! La cour royale cherche des divertissements pour la fête du printemps. Si mes écureuils s'y produisent, nous serons célèbres du jour au lendemain. Offre un peu d'or pour leurs costumes.",
+  questBeggar13Title: "Occasion en or",
+  questBeggar14Description:
+    "Mes écureuils ont besoin d'un partenaire pour leur grand numéro, quelqu'un d'assez fort pour les rattraper en plein vol. Ton compagnon serait parfait. Prête-le-moi un moment, mon ami, et il aura sa part des applaudissements.",
+  questBeggar14Title: "Partenaire du succès",
+  questBeggar15Description:
+    "On dit que le donjon des richesses éternelles ne manque jamais d'or, peu importe ce qu'on y prend. J'aimerais bien vérifier ça, mon ami. Pille-le pour moi, et le cirque ne manquera plus jamais de fonds.",
+  questBeggar15Title: "Donjon des richesses éternelles",
+  questBeggar16Description:
+    "Pourquoi s'arrêter à une seule troupe, mon ami ? Je vois déjà tout un empire d'écureuils - des troupes dans chaque ville, un chapiteau sur chaque place. Soutiens mon empire avec un peu d'or, et je ferai de toi son tout premier membre d'honneur.",
+  questBeggar16Title: "L'empire des écureuils",
+  questBeggar17Description:
+    "Notre première répétition a été un triomphe ! Les écureuils adorent être sous les projecteurs, mais les projecteurs ont besoin de lanternes, et les lanternes ont besoin d'huile. Offre un peu d'or, mon ami, et laisse briller mes petites étoiles.",
+  questBeggar17Title: "Écureuils sous les projecteurs",
+  questBeggar18Description:
+    "Pour un spectacle premium, les écureuils ont besoin de cerceaux de feu premium, et les jongleurs de feu veulent être payés en cristaux rares. Donne-moi quelques cristaux, mon ami, et notre spectacle sera le plus brûlant du royaume.",
+  questBeggar18Title: "Spectacle premium",
+  questBeggar19Description:
+    "Sous le palais se trouve le donjon royal, où je rangeais les trésors trop embarrassants pour être montrés à mes invités. Pille-le, mon ami. Quelques coupes en or ne feraient pas de mal au numéro des écureuils.",
+  questBeggar19Title: "Donjon royal",
+  questBeggar1Description:
+    "Salutations, noble âme. Je m'appelle Perrin et, crois-le ou non, j'ai jadis régné sur ce royaume.\n\nMon propre conseil m'a trahi, m'a pris ma couronne et m'a jeté hors du palais. Aujourd'hui, la rue est mon seul trône.\n\nAurais-tu quelques pièces pour un vieux roi ? Chaque pièce d'or me rapproche d'un pas de ma dignité perdue.",
+  questBeggar1Title: "Donation",
+  questBeggar20Description:
+    "Voici une autre énigme pour toi, mon cher ami !\n                    \nJe garde mon or dans un repaire caché,\nmes écailles d'acier, mes ailes déployées,\nje plane dans le ciel, ailes grandes ouvertes,\net crache mon feu sur la plaine déserte.\n\nQui suis-je ?",
+  questBeggar20Title: "Repaire caché",
+  questBeggar21Description:
+    "La cour royale a accepté d'accueillir notre spectacle, mais seulement si nous payons la scène nous-mêmes. Ce financement est le dernier obstacle entre nous et la gloire, mon ami. Offre un peu d'or pour les charpentiers.",
+  questBeggar21Title: "Financement du spectacle",
+  questBeggar22Description:
+    "Le spectacle à la cour a été un succès ! Le roi a tellement ri qu'il est tombé de son trône - de mon trône, en fait. Offre un peu d'or, mon ami, et nous fêterons ça avec un festin de noisettes.",
+  questBeggar22Title: "Le succès des écureuils",
+  questBeggar23Description:
+    "Les vieux magiciens ont scellé leurs rêves dans un donjon sous les collines, et certains de ces rêves sont en or massif. Pille le donjon des rêves, mon ami, et voyons si les légendes disent vrai.",
+  questBeggar23Title: "Donjon des rêves",
+  questBeggar24Description:
+    "Nous partons en tournée ! Les roulottes sont chargées, les écureuils sont tout excités, et il ne reste que les derniers préparatifs. Offre un peu d'or pour la route, mon ami, et tu seras au premier rang de chaque spectacle.",
+  questBeggar24Title: "Derniers préparatifs",
+  questBeggar25Description:
+    "La vie sur la route est dure pour de petits acrobates. Les roues des roulottes se cassent, et les écureuils ont le mal du pays. Offre un peu d'or, mon ami, pour de nouvelles roues et quelques sacs de glands réconfortants.",
+  questBeggar25Title: "Écureuils sur la route",
+  questBeggar26Description:
+    "Les routes sont dangereuses, et mes écureuils sont bien trop petits pour repousser les bandits. Prête-moi ton compagnon pour le voyage, mon ami, et il gardera nos roulottes aussi vaillamment qu'un chevalier.",
+  questBeggar26Title: "Partenaire de voyage",
+  questBeggar27Description:
+    "Dans la ville voisine, on parle d'un donjon des légendes, où les héros d'autrefois ont laissé leurs boucliers et leur or. Pille-le pour moi, mon ami, et notre spectacle aura enfin de vrais accessoires.",
+  questBeggar27Title: "Donjon des légendes",
+  questBeggar28Description:
+    "Je t'ai préparé une courte énigme, mon brave ami !\n                    \nSur la tête des chevaliers, je les protège dans les combats redoutés.\nContre flèches, épées et tourments, je préserve la vie des combattants.\n\nQui suis-je ?",
+  questBeggar28Title: "La sécurité avant tout",
+  questBeggar29Description:
+    "La tournée a eu tant de succès que je veux voir le rêve en plus grand - une deuxième troupe, avec des jongleurs et un écureuil qui chante. Offre un peu d'or, mon ami, et le rêve deviendra deux fois plus grand.",
+  questBeggar29Title: "Agrandir le rêve",
+  questBeggar2Description:
+    "Ah, mon généreux ami ! Je dois t'avouer que j'ai investi ton or, et l'investissement... ne s'est pas passé comme prévu. Maintenant, je dois rembourser un prêt pas très officiel, à un homme qui n'a rien de patient.\n\nPourrais-tu me donner encore un peu d'or ? Cette fois, je l'investirai avec le plus grand soin - dans l'art de ne pas le perdre.",
+  questBeggar2Title: "Investissement",
+  questBeggar30Description:
+    "Pour le grand final de la tournée, les écureuils veulent un rideau de poussière de cristal scintillante, et le tailleur veut être payé en cristaux rares. Donne-moi quelques cristaux, mon ami, et le final sera éblouissant.",
+  questBeggar30Title: "Final de cristal",
+  questBeggar31Description:
+    "Ce soir a lieu la dernière représentation de la tournée, et toute la ville sera là. Mais le chapiteau a un trou grand comme un dragon. Offre un peu d'or, mon ami, pour une pièce de toile et une nouvelle corde.",
+  questBeggar31Title: "Dernière représentation",
+  questBeggar32Description:
+    "Mon arrière-arrière-grand-mère a scellé le donjon éternel par une malédiction que seul un étranger courageux peut briser. Du courage, tu n'en manques pas, et pour ce qui est d'être étrange... tu l'es sans aucun doute. Pille-le pour moi, mon ami.",
+  questBeggar32Title: "Donjon éternel",
+  questBeggar33Description:
+    "L'empire des écureuils est prêt pour une grande expansion - un cirque permanent dans la capitale ! C'est coûteux, mais tous mes palais l'étaient aussi. Offre un peu d'or, mon ami, pour les premières pierres.",
+  questBeggar33Title: "Grande expansion",
+  questBeggar34Description:
+    "Le bâtiment du cirque a besoin de ses derniers achats : des sièges, des lanternes et un trapèze doré pour ma meilleure acrobate. Offre un peu d'or, mon ami, et nous ouvrirons les portes d'ici la fin du mois.",
+  questBeggar34Title: "Derniers achats",
+  questBeggar35Description:
+    "La grande inauguration a besoin d'un assistant costaud pour soulever le lourd trapèze, et les écureuils refusent même d'essayer. Prête-moi ton compagnon pour le final, mon ami, juste pour une nuit.",
+  questBeggar35Title: "Un compagnon pour le final",
+  questBeggar36Description:
+    "Le dernier donjon de la fortune se trouve sous le vieux casino, où j'ai perdu tant d'or au fil des ans. Il est temps de le récupérer, mon ami. Pille ce donjon et rapporte-moi ma fortune.",
+  questBeggar36Title: "Dernier donjon de la fortune",
+  questBeggar37Description:
+    "Un dernier pari, mon ami, mais sans risque, promis. Si nous réservons la meilleure salle de spectacle de la capitale, les foules viendront à coup sûr. Le propriétaire veut des cristaux rares. Tu en aurais quelques-uns ?",
+  questBeggar37Title: "L'ultime pari de cristal",
+  questBeggar38Description:
+    "Le cirque a atteint la dernière frontière du royaume, et au-delà, il n'y a plus que la mer. Offre un peu d'or, mon ami, pour un navire.",
+  questBeggar38Title: "Dernière frontière",
+  questBeggar39Description:
+    "Un petit casse-tête t'attend, mon ami !\n                    \nEntre mes murs, les chemins serpentent et tournent,\nLes choix qu'on fait parfois nous détournent.\nDes impasses guettent pour te barrer la route,\nMais persévère et tu vaincras le doute.\nLes aventuriers cherchent les rayons\nDe lumière qui mènent hors de ma prison.\n\nQui suis-je ?",
+  questBeggar39Title: "Perdu et désorienté",
+  questBeggar3Description:
+    "Voyageur, tu as l'air de quelqu'un qui n'a pas peur du noir. Quand j'étais roi, j'ai caché la clé d'un donjon voisin, et je me souviens encore où. Pille-le pour moi, et nous partagerons le butin comme de vrais nobles.",
+  questBeggar3Title: "Donjon voisin",
+  questBeggar40Description:
+    "Mon rêve est devenu réalité, mon ami. Le cirque est plein tous les soirs, et les gens m'appellent le roi des écureuils - ce n'est pas mon ancienne couronne, mais je préfère celle-ci. Offre un peu d'or pour que le rêve continue.",
+  questBeggar40Title: "Rêve réalisé",
+  questBeggar41Description:
+    "Le donjon de l'éternité attend depuis la nuit des temps, rempli de trésors qu'aucun roi n'a jamais touchés. Pille-le pour moi, mon ami, et notre cirque durera à jamais.",
+  questBeggar41Title: "Donjon de l'éternité",
+  questBeggar42Description:
+    "L'empire des écureuils est arrivé à son dernier stade : un cirque dans chaque grande ville du royaume. Il ne manque que le financement, comme toujours. Offre un peu d'or, mon ami, pour les derniers chapiteaux.",
+  questBeggar42Title: "Le dernier stade de l'empire",
+  questBeggar43Description:
+    "Je veux laisser un héritage de cristal : une statue de ma première acrobate, taillée dans des cristaux rares, devant le cirque. Donne-moi quelques cristaux, mon ami, et elle y brillera pour toujours.",
+  questBeggar43Title: "Héritage de cristal",
+  questBeggar44Description:
+    "Le dernier spectacle de la saison a besoin d'un héros sur la piste, et personne ne convient mieux au rôle que ton compagnon. Prête-le-moi une dernière fois, mon ami, et la foule scandera son nom.",
+  questBeggar44Title: "Un compagnon pour le dernier spectacle",
+  questBeggar45Description:
+    "C'est le tout dernier financement que je te demanderai jamais, mon ami. Enfin, probablement. Offre un peu d'or pour la parade d'adieu, et les écureuils ne s'inclineront devant personne d'autre que toi.",
+  questBeggar45Title: "Derniers fonds",
+  questBeggar46Description:
+    "Le grand final exige un trésor digne d'un roi, et je sais où il se trouve : dans le donjon sous le château en ruine de mes ancêtres. Pille-le, mon ami, pour le dernier acte de notre histoire.",
+  questBeggar46Title: "Grand final",
+  questBeggar47Description:
+    "Voyageur, le cirque m'a rendu riche en amis, à défaut d'or. Encore une bourse - une seule - et je pourrai restaurer le royaume, avec des écureuils pour garde royale. M'aideras-tu à franchir cette dernière étape ?",
+  questBeggar47Title: "Dernière étape",
+  questBeggar48Description:
+    "J'ai une petite énigme pour toi, mon ami !\n                    \nJe me dresse fièrement sur la terre,\nMurs de pierre et portes altières.\nDes douves me gardent tout autour,\nEt dans mes salles, un roi tient sa cour.\n\nQui suis-je ?",
+  questBeggar48Title: "La demeure du roi",
+  questBeggar49Description:
+    "Ce soir, c'est le pari des légendes : les écureuils se produisent devant les dieux eux-mêmes, du moins d'après les affiches. Prête-moi ton compagnon une dernière fois, mon ami, pour qu'il se tienne à mes côtés sur la piste.",
+  questBeggar49Title: "Le pari des légendes",
+  questBeggar4Description:
+    "J'ai tout perdu, sauf une chose : ma vieille amie la foi. Et la foi me dit que l'avenir est dans l'industrie du spectacle.\n\nIl me faut juste une bourse d'or pour y investir - une toute petite bourse. Fais-moi confiance, mon ami, cette fois je le sens jusque dans mes os royaux.",
+  questBeggar4Title: "La foi",
+  questBeggar50Description:
+    "Voyageur, notre voyage touche à sa fin. Il reste un donjon, caché par les dieux, où le Roi-Dieu garde son trésor. Pille-le pour moi. C'est notre dernière étape vers l'immortalité.",
+  questBeggar50Title: "Le donjon du Roi-Dieu",
+  questBeggar5Description:
+    "L'investissement ne s'est pas bien passé, et j'ai besoin de vider mon sac. Ce prétendu investissement, c'était en fait... la roulette du casino. Mais je ne suis pas accro au jeu !\n\nCela fait 20 ans que je perce les secrets de la roulette, et j'y suis presque ! Pour te le prouver, donne-moi juste quelques cristaux, et je doublerai la mise dès ce soir.\n\nDoubler ? Je voulais dire tripler !",
+  questBeggar5Title: "Faillite",
+  questBeggar6Description:
+    "Mauvaise nouvelle : le casino était fermé quand je suis arrivé. Et la bonne nouvelle ? J'ai encore tes cristaux. Excellent !\n\nMaintenant, j'ai un plan astucieux. Si l'un de nous mise sur le rouge et l'autre sur le noir, nous ne pouvons jamais perdre.\n\nPrête-moi ton compagnon pour une soirée, pour que nous soyons deux à la table. Qu'est-ce qui pourrait bien mal tourner ?",
+  questBeggar6Title: "Plan astucieux",
+  questBeggar7Description:
+    "Voyageur... Je viens de me souvenir de quelque chose. Avant ma chute, j'ai caché un trésor dans la salle forte d'un donjon, loin du palais, en prévision des temps difficiles. Les temps sont difficiles, mon ami. Pille cette salle forte et rapporte-moi ce qu'il en reste.",
+  questBeggar7Title: "Donjon oublié",
+  questBeggar8Description:
+    "J'ai fait un rêve cette nuit, mon ami : une troupe d'écureuils acrobates bondissant dans les airs, vêtus de petits costumes brillants. La foule en liesse, une pluie de pièces - quel spectacle ! Tout grand rêve commence par un petit don. Aurais-tu un peu d'or à m'offrir ?",
+  questBeggar8Title: "Petit don pour un grand rêve",
+  questBeggar9Description:
+    "La troupe d'écureuils a besoin d'une licence, et les greffiers de la cour royale veulent être payés en cristaux rares. Tout cela fait partie de ma grande combine, mon ami. Donne-moi quelques cristaux, et la troupe sera officielle.",
+  questBeggar9Title: "Grande combine de cristaux",
 };
