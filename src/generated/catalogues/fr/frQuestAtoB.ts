@@ -1,7 +1,7 @@
 import type { Catalogue } from "../../Catalogue";
 import type { enQuestAtoB } from "../../en/enQuestAtoB";
 
-export const frQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
+export const frQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
   questAdventurer10Description:
     "Le mercenaire a pris la fuite, mais l'anneau lui a encore glissé entre les doigts - pour atterrir droit dans les mains d'une princesse folle ! Elle garde l'Œil du Pouvoir dans sa tour, et l'anneau en est la clé. Le Roi gobelin veut les deux. Arrivez-y avant lui, mon ami, et tâchez de ne pas mettre la princesse plus en colère qu'elle ne l'est déjà.",
   questAdventurer10Title: "L'Œil de la princesse",
@@ -542,4 +542,154 @@ export const frQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questBeggar9Description:
     "La troupe d'écureuils a besoin d'une licence, et les greffiers de la cour royale veulent être payés en cristaux rares. Tout cela fait partie de ma grande combine, mon ami. Donne-moi quelques cristaux, et la troupe sera officielle.",
   questBeggar9Title: "Grande combine de cristaux",
+  questBuilder10Description:
+    "Rêver de portails, c'est rêver d'expansion. De nouvelles routes, de nouveaux ateliers et de nouvelles maisons pour les bâtisseurs qui viendront de loin pour les élever. Rien de tout cela ne tiendra debout sans du bon bois, sec et solide. Apportez-moi du bois, mon ami - autant que les charrettes peuvent en porter - et que notre ville s'agrandisse assez pour accueillir l'avenir que j'ai vu en rêve.",
+  questBuilder10Title: "Du bois pour s'agrandir",
+  questBuilder11Description:
+    "Le premier portail sera ancré ici, au cœur de notre ville, dans une salle bâtie pour traverser les âges. Le vieil hôtel de ville est fier, mais ses murs ont été élevés pour les réunions et les impôts, pas pour les miracles - et il n'est pas prêt à porter un tel fardeau. Aidez-moi à améliorer l'hôtel de ville, mon ami, pour que ses murs puissent un jour abriter la lumière qui nous reliera à toutes les terres sous le ciel.",
+  questBuilder11Title: "Un hôtel de ville pour les âges",
+  questBuilder12Description:
+    "Le savoir, c'est le pouvoir, et les portails exigent plus de savoir qu'aucun de nous n'en possède. Les érudits disent que les secrets des anciennes portes sont écrits dans des livres que personne n'a ouverts depuis des siècles. Aidez-moi à améliorer la bibliothèque, mon ami, pour que les érudits aient de la place pour étudier, et que leur sagesse éclaire le chemin vers le premier portail.",
+  questBuilder12Title: "Le savoir, c'est le pouvoir",
+  questBuilder13Description:
+    "Imaginez, mon ami : des marchands sortant de la lumière avec des épices du désert, de la soie de l'Orient et des fourrures du Grand Nord gelé - le tout en une seule matinée. Quand les portails s'ouvriront, notre ville deviendra le plus grand carrefour commercial que le monde ait jamais connu. Mais les marchands ont besoin d'un marché digne d'eux. Aidez-moi à améliorer le marché, pour que le monde trouve un lieu de rencontre quand il viendra enfin frapper à nos portes.",
+  questBuilder13Title: "Carrefour commercial",
+  questBuilder14Description:
+    "Les bâtisseurs travaillent de l'aube au crépuscule, et chacun d'eux mange comme deux. Nos fermes tournent à plein régime - et pourtant, les greniers se vident plus vite que nous ne les remplissons. On ne bâtit pas un rêve le ventre vide. Aidez-moi à améliorer les fermes, mon ami, pour que chaque ouvrier qui élève les portails aille se coucher le ventre plein.",
+  questBuilder14Title: "Fermes à plein régime",
+  questBuilder15Description:
+    "La nourriture manque de nouveau, mon ami. Les orques restés en ville après l'affaire des mercenaires ont rejoint les bâtisseurs, et ils mangent plus que nous tous réunis. Je ne laisserai pas la faim arrêter le grand chantier maintenant, pas alors que la première arche est à moitié dressée. Apportez-moi de la nourriture des fermes et des champs, et que personne ne pose ses outils faute de pain.",
+  questBuilder15Title: "Encore une pénurie de nourriture",
+  questBuilder16Description:
+    "Tout le monde ne souhaite pas un monde relié. Certains seigneurs craignent ce que les portails pourraient apporter, et certains bandits rêvent de voler leur lumière. Quand nous ouvrirons nos portes au monde grâce aux portails, nous devrons être sûrs que seuls des amis les franchissent. Fortifiez les murs, mon ami. Aidez-moi à améliorer les fortifications et à mettre notre rêve à l'abri derrière elles.",
+  questBuilder16Title: "Fortifier la ville",
+  questBuilder17Description:
+    "C'est la crise, mon ami ! Les échafaudages du premier portail engloutissent le bois plus vite que la scierie ne peut le couper - et les bâtisseurs restent les bras croisés la moitié de la journée. Une seule journée perdue retarde le rêve d'une semaine. Aidez-moi à améliorer la scierie, pour que les scies chantent du matin au soir et que les planches coulent vers le portail comme une rivière.",
+  questBuilder17Title: "Crise du bois",
+  questBuilder18Description:
+    "Le cadre d'un portail doit être forgé dans un métal qui retient à la fois la forme et la lumière, et seule une forge de légende peut le créer. Nos soldats et nos ouvriers ont déjà rassemblé le minerai, et les forgerons attendent. Aidez-moi à améliorer la forge, mon ami, et que son feu brûle si fort que le royaume tout entier voie les étincelles de notre avenir.",
+  questBuilder18Title: "Forge de légende",
+  questBuilder19Description:
+    "La nouvelle des portails a voyagé loin - et tous ceux qui l'entendent ne viennent pas avec des cadeaux. On a vu des pillards des collines près des routes, qui comptent nos chariots et surveillent nos portes. Nous devons être prêts avant qu'ils frappent. Aidez-moi à renforcer les défenses contre les raids, mon ami, et à former des défenseurs qui tiendront bon, pour que le grand chantier n'ait jamais à s'arrêter par peur d'une attaque.",
+  questBuilder19Title: "Protection contre les raids",
+  questBuilder1Description:
+    "Salut, l'étranger. Je suis Cedric, le maire de la ville. On peut dire sans exagérer que je suis la personne la plus importante du coin, et qu'il vaut mieux être en bons termes avec moi.\n\nVous voulez être mon ami ? Méritez-le !\n\nJ'ai besoin d'aide pour réparer le toit de l'hôtel de ville, abîmé pendant la dernière grande tempête.",
+  questBuilder1Title: "Le toit",
+  questBuilder20Description:
+    "Parfois, la meilleure défense, c'est un pas audacieux en avant. Les pillards qui surveillent nos routes cachent leur butin dans des camps au-delà des collines - et ces richesses pourraient nourrir nos bâtisseurs pendant des mois. Passons à l'offensive, mon ami. Aidez-moi à préparer nos propres pillards à l'attaque, et montrons au monde que le rêve des portails a des dents.",
+  questBuilder20Title: "Passer à l'offensive",
+  questBuilder21Description:
+    "Le deuxième portail s'élève, plus haut que le premier, et il lui faut une grande quantité de bois avant que les pluies d'automne ne changent les routes forestières en bourbier. C'est peut-être le dernier grand appel au bois, mon ami - si les bâtisseurs tiennent leurs promesses. Rassemblez toutes les bûches que vous trouverez, apportez-les au chantier, et que la deuxième arche de lumière s'élance vers le ciel.",
+  questBuilder21Title: "Grande récolte de bois",
+  questBuilder22Description:
+    "Un dernier effort, mon ami, et les échafaudages seront terminés. Les bâtisseurs ont besoin de bois pour les dernières poutres de l'arche, et de bois de chauffage pour se réchauffer les mains pendant les nuits froides sur le chantier, où le vent ne dort jamais. Apportez-moi du bois, autant que vous pouvez en porter, et que ce soit la dernière livraison avant que les portails ne s'illuminent.",
+  questBuilder22Title: "Dernier effort pour le bois",
+  questBuilder23Description:
+    "Dans un monde relié, aucune ville ne connaîtra plus jamais la famine, car la nourriture voyagera par les portails partout où on en aura besoin, de la vallée la plus riche au village de montagne le plus pauvre. Mais d'abord, nos propres fermes doivent donner tout ce qu'elles peuvent. Aidez-moi à porter les fermes à leur rendement maximal, mon ami, pour que notre ville nourrisse ses bâtisseurs aujourd'hui et ses voisins demain.",
+  questBuilder23Title: "Fermes au rendement maximal",
+  questBuilder24Description:
+    "Les bâtisseurs ont travaillé sans relâche pendant toute une saison, et ils méritent un dernier festin avant que commence la dernière phase du grand chantier. Que les tables plient sous le pain, le fromage et la viande rôtie, et que les chansons résonnent par-delà les collines. Apportez-moi de la nourriture pour le festin, mon ami, et célébrons ensemble ce que nous avons bâti.",
+  questBuilder24Title: "Un dernier festin",
+  questBuilder25Description:
+    "Les érudits, les marchands et les chefs des guildes sont d'accord sur un point : la salle où se dressera le premier portail est encore trop petite. Imaginez, mon ami - une grande salle d'où partent toutes les routes de lumière, avec une coupole si haute que des nuages pourraient flotter dessous. Aidez-moi à améliorer l'hôtel de ville une dernière fois, et qu'il devienne le cœur qui bat pour toutes les terres.",
+  questBuilder25Title: "Dernière amélioration de l'hôtel de ville",
+  questBuilder26Description:
+    "Nos murs sont solides, mais des murs seuls n'arrêtent pas un ennemi déterminé. La dernière ligne de défense, ce sont les gens - de braves défenseurs qui connaissent chaque pierre, chaque ruelle et chaque toit de notre ville. Aidez-moi à former de nouveaux défenseurs contre les raids, mon ami, et qu'ils gardent les portails aussi farouchement que leurs propres maisons et les familles qui y dorment.",
+  questBuilder26Title: "Dernière ligne de défense",
+  questBuilder27Description:
+    "Un seigneur du sud m'a envoyé une lettre exigeant que nous partagions les portails avec lui seul. Naturellement, j'ai refusé - poliment, et de ma plus belle écriture. Il n'acceptera pas un non, et son armée est nombreuse. Aidez-moi à bâtir les fortifications ultimes, mon ami, des murs si solides qu'aucune armée n'ose venir frapper, et que notre rêve tienne bon.",
+  questBuilder27Title: "Fortifications ultimes",
+  questBuilder28Description:
+    "Les chefs des villes voisines sont venus voir notre travail, et ils repartent le ventre plein et la bouche grande ouverte. Je veux que nos fermes débordent, pour que chaque invité voie ce qu'une ville qui a une vision peut accomplir, et rapporte l'histoire chez lui. Aidez-moi à améliorer encore les fermes, mon ami, et que la moisson dorée déborde de nos greniers.",
+  questBuilder28Title: "Fermes débordantes",
+  questBuilder29Description:
+    "Le premier portail a brillé un instant - le temps d'un battement de cœur - mais toute la ville l'a vu, et les enfants ne parlent que de ça. Un tel jour mérite un festin mémorable, une fête dont nos petits-enfants parleront encore. Apportez-moi de la nourriture pour les tables, mon ami, et que chaque citoyen lève son verre à la lumière que nous avons vue.",
+  questBuilder29Title: "Un festin mémorable",
+  questBuilder2Description:
+    "Le toit est réparé, et l'hôtel de ville brille de nouveau. Une telle occasion mérite une somptueuse fête d'inauguration pour la noblesse locale, avec de la musique, de la danse et un gâteau haut comme une tour.\n\nCertains citoyens grognent qu'ils n'ont rien à manger. Balivernes ! Ils pourront regarder la fête par les fenêtres, gratuitement. Je suis un seigneur miséricordieux.\n\nAllez me chercher de la nourriture pour le festin - et en quantité.",
+  questBuilder2Title: "Fête somptueuse",
+  questBuilder30Description:
+    "De simples gardes ne suffisent plus à protéger les portails. Il nous faut des défenseurs d'élite, entraînés à toutes les armes, sans peur dans le noir et fidèles au rêve. Aidez-moi à améliorer les défenses contre les raids, mon ami, et à former les meilleurs gardiens que notre ville ait jamais eus, pour qu'aucune ombre et aucun voleur ne se glisse par nos portes pendant que la lumière prend vie.",
+  questBuilder30Title: "Défenseurs d'élite",
+  questBuilder31Description:
+    "C'est le dernier effort de bûcheronnage, mon ami - je vous le promets. Les derniers cadres des portails exigent du chêne bien sec, et les bâtisseurs ont déjà compté chaque planche dont ils auront besoin. Améliorez la scierie une dernière fois, pour que ses scies taillent les dernières poutres avec une précision parfaite, et ensuite les forêts pourront se reposer pendant que les portails s'élèvent.",
+  questBuilder31Title: "Dernier effort de bûcheronnage",
+  questBuilder32Description:
+    "Bon... je me suis peut-être trompé à propos du dernier effort. Les bâtisseurs ont trouvé une fissure dans la grande arche, fine comme un cheveu mais profonde comme un puits, et toute l'arche doit être reconstruite depuis le sol. C'est vraiment la dernière collecte de bois, mon ami. Apportez-moi toutes les bûches que vous pourrez rassembler, et que l'arche se dresse de nouveau, droite et fière.",
+  questBuilder32Title: "Dernière collecte de bois",
+  questBuilder33Description:
+    "L'hôtel de ville est devenu bien plus qu'un bâtiment. Les bardes le chantent, les marchands dessinent leurs cartes autour de lui, et des pèlerins viennent de villages lointains rien que pour toucher ses murs. Faisons-en une salle de légende, mon ami. Aidez-moi à améliorer l'hôtel de ville, pour que la salle de notre rêve soit aussi grandiose que les chansons qu'on chante déjà sur elle.",
+  questBuilder33Title: "Salle des légendes",
+  questBuilder34Description:
+    "Les érudits ont trouvé une carte ancienne des portes qui reliaient jadis le monde, bien avant notre époque, en un âge dont plus personne ne se souvient. Un tel trésor doit être étudié lentement, et il lui faut une grande bibliothèque avec de nombreuses salles tranquilles. Aidez-moi à améliorer la bibliothèque, mon ami, et que le savoir des anciens guide les mains qui élèvent nos portails.",
+  questBuilder34Title: "Grande bibliothèque",
+  questBuilder35Description:
+    "Si les portails doivent atteindre chaque recoin du monde, il nous faudra du bois sans fin : pour les routes et les ponts, pour des postes de guet à chaque croisement et pour d'innombrables nouvelles salles de l'autre côté de la lumière. Aidez-moi à améliorer la scierie, mon ami, pour qu'elle coupe du bois jour et nuit, et que le flot de planches soit aussi infini que notre rêve.",
+  questBuilder35Title: "Bois à l'infini",
+  questBuilder36Description:
+    "Ça me coûte de le dire, mon ami - mais nous manquons encore de bois. Les bâtisseurs ont utilisé chaque bûche et chaque bâton, jusqu'au bois de chauffage qui réchauffait leurs tentes la nuit, et le chantier avance au ralenti. Apportez-moi du bois de la forêt - bûches, planches et branches - et que le grand chantier continue avant que le gel n'arrive dans la vallée.",
+  questBuilder36Title: "À court de bois",
+  questBuilder37Description:
+    "Notre avenir est radieux, mon ami, mais même un avenir radieux a besoin de pain sur chaque table. Les bâtisseurs, les gardes et les érudits dépendent tous de nos fermes, et bientôt les voyageurs des portails en dépendront aussi. Aidez-moi à améliorer les fermes, et que la nourriture de nos champs nourrisse l'avenir qui s'élève derrière nos murs et nos portes.",
+  questBuilder37Title: "Nourrir l'avenir",
+  questBuilder38Description:
+    "Nous y sommes, mon ami. Les portails sont prêts à être testés, et je veux honorer tous ceux qui l'ont rendu possible par le festin ultime. Qu'il célèbre le lien et l'échange entre toutes les terres du monde. Apportez-moi de la nourriture, autant que les chariots peuvent en porter, et que toute la ville mange, danse et chante ensemble jusqu'à ce que l'aube se lève sur les collines.",
+  questBuilder38Title: "Le festin ultime",
+  questBuilder39Description:
+    "L'hôtel de ville domine maintenant les toits, et la nuit, il luit de la faible lumière des portails qui dorment sous lui. Il est devenu le symbole de tout ce dont nous avons rêvé, et de tout ce qui reste à venir. Aidez-moi à améliorer l'hôtel de ville encore une fois, mon ami, et qu'il s'élève vers le ciel comme l'espoir d'un monde uni.",
+  questBuilder39Title: "L'hôtel de ville s'élève",
+  questBuilder3Description:
+    "Ouah, quelle fête ! Les nobles ont dansé jusqu'au lever du soleil, et personne n'a remarqué que les musiciens étaient tombés dans la fontaine.\n\nNous avons une montagne de restes, et j'ai décidé de les vendre à mes sujets - à un prix très honnête. Ne me regardez pas comme ça ! Les affaires sont les affaires.\n\nLa ferme doit produire davantage si je veux organiser une autre fête. Améliorez-la, et vite.",
+  questBuilder3Title: "Les restes",
+  questBuilder40Description:
+    "Des marchands de contrées lointaines envoient déjà des lettres pour réserver une place dans notre marché, alors que les portails ne sont pas encore ouverts. Certains offrent même de l'or pour un étal dont ils ne se serviront pas avant un an. Le jour venu, notre marché devra être le plus grand de tous. Aidez-moi à améliorer le marché, mon ami, et que notre ville règne sur chaque route commerciale du monde relié.",
+  questBuilder40Title: "Suprématie du marché",
+  questBuilder41Description:
+    "La forge nous a donné des cadres, des charnières et des portes de lumière, et maintenant les forgerons doivent forger les clés qui ouvriront les portails, chacune plus lourde qu'une enclume. L'avenir se façonne à la forge, mon ami. Aidez-moi à améliorer la forge, pour que son feu puisse façonner les dernières pièces du grand chantier avec toute la force qu'elles méritent.",
+  questBuilder41Title: "Forger l'avenir",
+  questBuilder42Description:
+    "Quand les portails s'ouvriront, les foules les traverseront : voyageurs, marchands et simples curieux, affamés après la longue route de lumière. Chaque invité à nos portes devra être nourri. Aidez-moi à améliorer les fermes, mon ami, pour que notre ville puisse nourrir les foules du monde avec la même générosité qu'elle a toujours montrée envers les siens.",
+  questBuilder42Title: "Nourrir les foules",
+  questBuilder43Description:
+    "Les portails sont prêts, les routes sont construites et les gardes sont à leur poste. Avant d'ouvrir la voie vers le monde, rassemblons-nous une dernière fois comme une seule ville : voisins, bâtisseurs et amis. Apportez-moi de la nourriture pour le dernier festin, mon ami, et rappelons-nous ensemble tout le chemin parcouru depuis le jour où le toit s'est effondré.",
+  questBuilder43Title: "Le dernier festin",
+  questBuilder44Description:
+    "L'hôtel de ville doit devenir le siège ultime du monde relié, un lieu où les chefs de toutes les terres peuvent se rencontrer d'égal à égal et parler sans crainte. Ses portes doivent être assez larges pour les rois et assez accueillantes pour les fermiers, et sa cloche doit s'entendre de l'autre côté de chaque portail. Aidez-moi à améliorer l'hôtel de ville, mon ami, et qu'il soit digne de cet honneur.",
+  questBuilder44Title: "L'hôtel de ville ultime",
+  questBuilder45Description:
+    "Quand les portails s'ouvriront, la tour de guet devra voir à travers tous à la fois, jusqu'à chaque ville et chaque village qu'ils touchent, et nous avertir de tout danger bien avant qu'il n'atteigne nos portes. Tout a commencé avec une tour de guet, mon ami, et tout finira avec elle. Aidez-moi à l'améliorer une dernière fois, et que ses yeux veillent sur chaque route de lumière.",
+  questBuilder45Title: "La dernière tour de guet",
+  questBuilder46Description:
+    "Les toutes dernières bûches, mon ami - je le jure sur mon chapeau. Les portes du dernier portail ont besoin d'un cadre du chêne le plus fin, et ensuite plus un seul arbre ne tombera pour notre rêve ; le reste de la forêt restera debout pour nos petits-enfants. Apportez-moi du bois du cœur de la forêt, là où poussent les chênes les plus vieux, et que ces dernières bûches bouclent la boucle.",
+  questBuilder46Title: "Les dernières bûches",
+  questBuilder47Description:
+    "Les érudits et les chefs veulent que chaque histoire des portails soit écrite, chaque échec et chaque triomphe, même la nuit où la première arche s'est effondrée, pour que personne n'oublie jamais comment ils ont été construits. Aidez-moi à améliorer la bibliothèque, mon ami, et qu'elle devienne une bibliothèque de légende, où notre rêve sera gardé en sûreté pour toutes les générations à venir.",
+  questBuilder47Title: "Bibliothèque de légende",
+  questBuilder48Description:
+    "Un monde relié aura besoin d'un trésor aussi profond que le rêve lui-même, pour payer les gardes des portails, les gardiens des routes et les bâtisseurs des salles au-delà. L'or n'a jamais été mon but, mon ami, seulement le moyen de l'atteindre. Aidez-moi à améliorer la mine d'or, et que l'or de nos collines pave un avenir doré pour chaque terre qui nous rejoint.",
+  questBuilder48Title: "Un avenir doré",
+  questBuilder49Description:
+    "Le marché a grandi au-delà de tout ce que j'avais imaginé, avec des étals depuis la porte jusqu'à la rivière, mais le monde qui s'apprête à arriver est plus vaste encore, et il apportera des marchandises qui n'ont pas encore de nom. Aidez-moi à améliorer le marché encore une fois, mon ami, et que notre ville devienne le carrefour commercial ultime, où les marchandises de toutes les terres se rencontrent sous un même ciel.",
+  questBuilder49Title: "Le carrefour commercial ultime",
+  questBuilder4Description:
+    "Nous faisons de cette ville un endroit où il fait meilleur vivre. Tout le monde est heureux, ou du moins n'a plus faim. Je crois que nous formons une équipe de rêve, vous ne trouvez pas ?\n\nMoi, je planifie le travail, et vous, vous l'exécutez. Merveilleux ! Pour nous agrandir encore, il nous faudra beaucoup de bois pour construire de nouveaux logements.\n\nVous êtes avec moi ?",
+  questBuilder4Title: "Super duo",
+  questBuilder50Description:
+    "C'est l'heure, mon ami. Avant que le premier portail ne s'ouvre, l'hôtel de ville doit devenir l'ultime siège du pouvoir, d'où le monde relié sera guidé dans la paix. Tout ce que nous avons bâti mène à ce moment. Aidez-moi à améliorer l'hôtel de ville une dernière fois, et que le rêve qui a commencé par un toit qui fuit devienne le cœur du monde entier.",
+  questBuilder50Title: "L'ultime siège du pouvoir",
+  questBuilder5Description:
+    "Catastrophe ! Des brigands ont pillé la scierie, volé nos provisions et brisé tous les outils. Tout notre bois de chauffage a disparu - et l'hiver n'est plus qu'à quelques semaines !\n\nSans scies, personne ne peut couper la moindre bûche. Aidez-moi à améliorer la scierie avec de nouvelles scies avant les premières neiges, ou toute la ville va geler.",
+  questBuilder5Title: "Vol des provisions",
+  questBuilder6Description:
+    "J'ai démasqué les brigands ! Ce ne sont pas de simples voleurs - ce sont des pillards venus d'outre-mer, et ils préparent un assaut contre la ville.\n\nLes citoyens ont peur, et ils me regardent comme si je devais savoir quoi faire. Et je sais, bien sûr. Enfin, en gros.\n\nIl nous faut des armes, et pour des armes, il faut une vraie forge. Aidez-moi à bâtir une forge digne de cette ville.",
+  questBuilder6Title: "L'assaut",
+  questBuilder7Description:
+    "Les citoyens ont leur propre plan : faire leurs bagages et s'enfuir dans la forêt. Les lâches ! Qui paierait mes impôts, alors ?\n\nJ'ai un meilleur plan. Avec l'or de notre mine, j'ai engagé des mercenaires orques pour défendre la ville.\n\nMes sujets ne sont pas ravis de voir des orques dans les rues - mais le plan B était encore pire.\n\nAidez-moi à extraire plus d'or. Les orques ne se battent pas pour des promesses.",
+  questBuilder7Title: "Les mercenaires",
+  questBuilder8Description:
+    "Bonne nouvelle : la ville est sauvée. Les pillards ne sont jamais venus. Pas un seul ! Je commence à soupçonner que tout cet assaut était un canular, inventé par les mercenaires pour se faire payer.\n\nUn stratagème habile, je dois l'admettre. Maintenant, nous avons cent orques armés en ville, et ils ont toujours faim.\n\nAidez-moi à les nourrir, mon ami, avant qu'ils ne commencent à manger les meubles.",
+  questBuilder8Title: "Le stratagème",
+  questBuilder9Description:
+    "Cette nuit, j'ai fait un rêve, mon ami - un rêve comme aucun autre. J'ai vu des portails magiques de lumière, reliant toutes les villes du monde, pour que toutes les terres puissent se parler et commercer sans les limites de la distance. À mon réveil, j'ai su que c'était ma véritable vocation. Une telle vision exige des yeux qui voient bien au-delà de nos murs. Aidez-moi à améliorer la tour de guet, et scrutons le ciel à la recherche des premiers signes des portails.",
+  questBuilder9Title: "Des yeux dans le ciel",
 };
