@@ -141,15 +141,165 @@ export const deQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
     "Die Stadtbewohner haben unser Essen geliebt! Eine alte Frau hat mir sogar die Hand geküsst, und das hat noch nie jemand getan, ohne dass es ihm befohlen wurde.\n\nIch habe nachgedacht, mein Freund. Du hast starke Hände und eine gute Nase, und ich habe Ideen und eine Küche im Burgkeller.\n\nWarum kochen wir nicht zusammen, als Duo? Zwei Köche, ein Topf, und Schwerter sind verboten.",
   questCooking5Title: "Kochen im Duo",
   questCooking6Description:
-    "Lecker! Ich habe Blaubeeren entdeckt, das Süßeste auf der ganzen Welt. Ein Bissen, und ich wusste, dass ich dazu geboren bin, Blaubeerkuchen zu backen.\n\nAber meine Mutter, dO Duvuda, hat sie zur Frucht des Teufels erklärt und bei Todesstrafe verboten. Sie sagt, sie machen Flecken auf die Teppiche der Burg.\n\nNur der Schwarzmarkt unter der Stadt hat noch welche, und ich habe keine Ahnung, wo er ist. Du bist nicht von hier, also wird niemand dich verdächtigen. Könntest du mir welche bringen?",
+    "Lecker! Ich habe Blaubeeren entdeckt, das Süßeste auf der ganzen Welt. Ein Bissen, und ich wusste, dass ich dazu geboren bin, Blaubeerkuchen zu backen.\n\nAber meine Mutter, dO Duvuda, hat sie zur Frucht des Teufels erklärt und bei Todesstrafe verboten. Sie sagt, sie machen Flecken auf die Teppiche der Burg.\n\nNur auf dem unterirdischen Marktplatz gibt es noch welche, und ich habe keine Ahnung, wo er ist. Du bist nicht von hier, also wird niemand dich verdächtigen. Könntest du mir welche bringen?",
   questCooking6Title: "Lecker",
   questCooking7Description:
-    "Du hast den Schwarzmarkt gefunden! Die Lieferanten dort wollen für ihre Blaubeeren eine Gegenleistung: gutes Essen, und zwar reichlich.\n\nWeißt du, mit deinen unbegrenzten zeitlichen Möglichkeiten bist du der perfekte Partner dafür. Koch ihnen ein paar Gerichte, dann liefern sie weiter Beeren.\n\nIch warte im Keller und tue so, als würde ich mit meinem Schwert üben. Lass dich bloß nicht erwischen!",
+    "Du hast den unterirdischen Marktplatz gefunden! Die Lieferanten dort wollen für ihre Blaubeeren eine Gegenleistung: gutes Essen, und zwar reichlich.\n\nWeißt du, mit deinen unbegrenzten zeitlichen Möglichkeiten bist du der perfekte Partner dafür. Koch ihnen ein paar Gerichte, dann liefern sie weiter Beeren.\n\nIch warte im Keller und tue so, als würde ich mit meinem Schwert üben. Lass dich bloß nicht erwischen!",
   questCooking7Title: "Schmuggelware",
   questCooking8Description:
-    "Aus den Blaubeer-Unruhen ist ein echter Aufstand geworden! Die Leute marschieren mit Kuchen in den Händen durch die Straßen, und sogar die Stadtwache hat sich ihnen angeschlossen.\n\nMeine Mutter, dO Duvuda, hat sich im Turm eingeschlossen. Dummes Weib, sie glaubt, sie könne Menschen aufhalten, die Freiheit und Blaubeeren gekostet haben.\n\nWir brauchen eine Tonne Beeren, damit die Flamme der Revolution weiterbrennt. Bring sie alle in meine Küche. Für den Geschmack!",
+    "Aus den Blaubeer-Unruhen ist ein echter Aufstand geworden! Die Leute marschieren mit Kuchen in den Händen durch die Straßen, und sogar die Stadtwache hat sich ihnen angeschlossen.\n\nMeine Mutter, dO Duvuda, hat sich im Turm eingeschlossen. Törichte Frau, sie glaubt, sie könne Menschen aufhalten, die Freiheit und Blaubeeren gekostet haben.\n\nWir brauchen eine Tonne Beeren, damit die Flamme der Revolution weiterbrennt. Bring sie alle in meine Küche. Für den Geschmack!",
   questCooking8Title: "Aufstand",
   questCooking9Description:
     "Der Kuchenmarkt wartet nur darauf, dass wir ihn erobern, mein Freund. Der Bäcker hier verlangt immer noch ein Vermögen für sein Brot, also backen wir eine frische Ladung Kuchen und verkaufen wir alle, bevor er seinen Laden aufmacht.",
   questCooking9Title: "Übernahme des Kuchenmarkts",
+  questJewelry10Description:
+    "Ich habe jahrelang die Kunst des Schlossknackens perfektioniert. Das feine Gespür, der Blick fürs Detail - in der Juwelierkunst ist es genau dasselbe. Beim Herstellen geht es um Präzision. Du musst deine Meisterschaft steigern, damit wir über einfache Reifen hinauskommen. Verfeinern wir diese Fertigkeiten und machen wir daraus etwas, das es wert ist, gestohlen zu werden - nicht, dass ich das noch machen würde.",
+  questJewelry10Title: "Die Präzision eines Diebes",
+  questJewelry11Description:
+    "Der Edelstein hat mir letzte Nacht etwas erzählt... Er will, dass ich einen Ring mit dem Harz eines alten Baums herstelle, des ältesten im Wald. Ich habe keine Ahnung, warum, aber mit einem sprechenden Edelstein diskutiert man nicht. Finde dieses Harz für mich, mein Freund.",
+  questJewelry11Title: "Das Flüstern des Edelsteins",
+  questJewelry12Description:
+    "Du hast das Harz gebracht! Der Edelstein war begeistert, aber jetzt will er mehr... Er sagt, andere alte Bäume tragen Harz wie das, das du gefunden hast. Sammle es von ihnen, mein Freund, und sehen wir mal, was der Edelstein vorhat.",
+  questJewelry12Title: "Das Unbekannte herstellen",
+  questJewelry13Description:
+    "Die Zeit der Zurückhaltung ist vorbei. Der Edelstein will, dass jeder in der Stadt unseren Schmuck trägt, vom Bäckerjungen bis zum Bürgermeister. Stellen wir Ringe und Amulette für die Massen her und verkaufen wir sie zu einem fairen Preis.",
+  questJewelry13Title: "Schmuck für die Massen",
+  questJewelry14Description:
+    "Eine einfache Fassung ist ein guter Anfang, aber ein Meisterjuwelier blickt weiter. Der Edelstein erinnert mich daran, dass ich in einer einzigen Woche gelernt habe, einen Tresor zu knacken, also kann ich das hier auch lernen. Erreiche mit mir die nächste Meisterschaftsstufe, mein Freund.",
+  questJewelry14Title: "Mehr als die Grundlagen",
+  questJewelry15Description:
+    "Der Edelstein ruft nach Diamanten, den klarsten im ganzen Land. Er sagt, sie werden zusammen singen, sobald wir sie nebeneinander fassen. Zieh los und sammle ein paar Diamanten, mein Freund, und hör genau hin, ob sie singen.",
+  questJewelry15Title: "Der Ruf der Diamanten",
+  questJewelry16Description:
+    "Keine Zeit zu verlieren, mein Freund! Aus allen Ecken der Stadt kommen Bestellungen, und der Edelstein flüstert mir ständig neue Entwürfe zu. Stellen wir mehr Ringe her und verkaufen wir sie, bevor der Ansturm vorbei ist.",
+  questJewelry16Title: "Schmuck-Ansturm",
+  questJewelry17Description:
+    "Der Edelstein hat mich gelehrt, dass jedes Stück die Handschrift eines Kunsthandwerkers braucht - ein kleines Detail, auf das sonst niemand käme. Stellen wir eine Ladung Amulette mit dieser Handschrift her und verkaufen wir sie an die anspruchsvollsten Kunden.",
+  questJewelry17Title: "Die Handschrift des Kunsthandwerkers",
+  questJewelry18Description:
+    "Der Edelstein will einen Kristall aus den Bergen, zu feinem Staub gemahlen. Er sagt, dieser Staub gibt einem Schmuckstück sein Herz. Finde den Kristall für mich, mein Freund, und geh vorsichtig mit dem Staub um - er ist mehr wert als Gold.",
+  questJewelry18Title: "Das Herz des Handwerks",
+  questJewelry19Description:
+    "Einen Edelstein in eine Fassung zu setzen, sieht leicht aus... bis dir der Edelstein selbst sagt, dass du es falsch gemacht hast. Meiner beschwert sich über jede Fassung, die ich mache. Erreiche die nächste Meisterschaftsstufe, mein Freund, damit er endlich aufhört, sich zu beschweren.",
+  questJewelry19Title: "Das Handwerk meistern",
+  questJewelry1Description:
+    "He, du da! ... Ja, ich rede mit dir! Komm ein bisschen näher, und sprich leise. Mein Name ist Thorian. Ich verstecke mich im Schatten vor ein paar Leuten, von denen ich mir Gold geliehen habe, und die wollen es mit Zinsen zurück.\n\nKönntest du mir ein paar Beutel Gold bringen? Möglichst unmarkierte. Niemand muss wissen, woher es kommt oder wohin es geht.",
+  questJewelry1Title: "Kredit",
+  questJewelry20Description:
+    "Die Werkstatt quillt über, mein Freund. Ringe liegen in jedem Regal, in jeder Schublade und sogar in meiner Suppe. Zu viele Ringe und zu wenige Hände, um sie zu tragen! Verkaufen wir den ganzen Bestand, bevor Milka dieses Durcheinander sieht.",
+  questJewelry20Title: "Zu viele Ringe, zu wenige Hände",
+  questJewelry21Description:
+    "Der Edelstein hat mir von einem weißen Pulver erzählt - eines, von dem man im Diebesviertel nur hinter vorgehaltener Hand spricht. Mit Gold vermischt, macht es das Metall stärker als Stahl. Finde dieses Pulver für mich, mein Freund, und stell keine Fragen.",
+  questJewelry21Title: "Mit Staub geschmiedet",
+  questJewelry22Description:
+    "Die Leute schauen mir immer noch auf die Hände, wenn ich einen Laden betrete. Zeit, dass sie den alten Thorian, den Dieb, vergessen. Erreiche mit mir die nächste Meisterschaftsstufe, mein Freund, und lass sie stattdessen einen Juwelier sehen.",
+  questJewelry22Title: "Kein Dieb mehr",
+  questJewelry23Description:
+    "Plötzlich will jeder in der Stadt Halsketten, und der Edelstein behauptet, das sei die ganze Zeit seine Idee gewesen. Stellen wir eine Ladung eleganter Halsketten her und verkaufen wir sie, bevor sich die Mode wieder ändert.",
+  questJewelry23Title: "Nachfrage nach Halsketten",
+  questJewelry24Description:
+    "Der Edelstein träumt von Schmuck, der Legenden würdig ist - aus den seltensten Edelsteinen und den reinsten Metallen. Solche Materialien bekommt man in keinem Laden. Sammle sie für mich, mein Freund, wo auch immer sie versteckt sind.",
+  questJewelry24Title: "Materialien der Legenden",
+  questJewelry25Description:
+    "Mit den Materialien, die du gefunden hast, können wir ein echtes Schmuckimperium aufbauen. Der Edelstein nennt mich schon seinen Kaiser. Stellen wir unsere feinsten Ringe und Amulette her und verkaufen wir sie im ganzen Land.",
+  questJewelry25Title: "Ein Imperium herstellen",
+  questJewelry26Description:
+    "Der Edelstein sagt, ein echter Juwelier ist ein Künstler, und der Weg jedes Künstlers ist lang. Meiner hat gerade erst begonnen. Erreiche mit mir die nächste Meisterschaftsstufe, mein Freund, und gehen wir den nächsten Schritt auf diesem Weg.",
+  questJewelry26Title: "Der Weg eines Künstlers",
+  questJewelry27Description:
+    "Bestellungen, Bestellungen und noch mehr Bestellungen! Der Edelstein flüstert mir so viele neue Entwürfe zu, dass ich kaum hinterherkomme. Stellen wir im Rausch Schmuck her und verkaufen wir ihn, solange die Kunden noch vor der Tür warten.",
+  questJewelry27Title: "Herstellungsrausch",
+  questJewelry28Description:
+    "Milka sagt, die Werkstatt sieht aus wie der Hort eines Drachen, und das meint er nicht als Kompliment. Wir quellen über vor Schmuck. Verkaufen wir den Bestand und schaffen wir Platz für neue Arbeit.",
+  questJewelry28Title: "Überquellender Schmuck",
+  questJewelry29Description:
+    "Der Edelstein sagt, ich sei gut. Nicht großartig, nur gut. Von einem Stein, der hundert Kronen gesehen hat, ist das fast ein Kompliment. Erreiche die nächste Meisterschaftsstufe, mein Freund, damit er nächstes Mal großartig sagt.",
+  questJewelry29Title: "Meisterschaft im Handwerk",
+  questJewelry2Description:
+    "Dein Gold hat mir die Haut gerettet, mein Freund. Leider habe ich mir, um sie zurückzuzahlen, noch etwas mehr bei einem Mitglied der örtlichen Bande geliehen. Jetzt schulde ich doppelt so viel jemandem, der doppelt so furchteinflößend ist.\n\nIch weiß, was du denkst, und du hast recht. So kann es nicht ewig weitergehen.\n\nAlso hier ist mein Angebot: Leih mir noch einmal etwas Gold. Ein Kredit, der nie zurückgezahlt werden muss - die beste Sorte, die es gibt!",
+  questJewelry2Title: "Kredit II",
+  questJewelry30Description:
+    "Der Edelstein hat einen letzten Wunsch für seine neue Fassung: die glänzendsten Metalle der Welt, so hell, dass es wehtut, sie anzusehen. Finde sie für mich, mein Freund, und schütz dabei deine Augen.",
+  questJewelry30Title: "Letzte Zutat",
+  questJewelry31Description:
+    "Jeder Adlige im Königreich trägt jetzt unseren Schmuck, und die anderen Juweliere bekommen langsam Angst. Stellen wir noch eine Ladung Ringe her und verkaufen wir sie, bis unser Name an jedem Finger steckt.",
+  questJewelry31Title: "Schmuck-Vorherrschaft",
+  questJewelry32Description:
+    "Milka hat mir eine Werkbank direkt neben seiner eigenen angeboten. Ich kann es kaum glauben, mein Freund. Gehen wir diesen Schritt gemeinsam und erreichen wir die nächste Meisterschaftsstufe, damit ich mich nicht blamiere.",
+  questJewelry32Title: "Der nächste Schritt",
+  questJewelry33Description:
+    "Die Königin will ein neues Kronjuwel - und sie hat ausdrücklich nach uns gefragt. Der Edelstein ist so stolz, dass er leuchtet. Stellen wir das schönste Schmuckstück unseres Lebens her und verkaufen wir es an den Königshof.",
+  questJewelry33Title: "Kronjuwel",
+  questJewelry34Description:
+    'Milka hat meinen neuesten Ring begutachtet und ihn "fast perfekt" genannt. Fast! Der Edelstein hat eine Stunde lang darüber gelacht. Erreiche mit mir die nächste Meisterschaftsstufe, mein Freund, und werden wir dieses Wort los.',
+  questJewelry34Title: "Die Hand des Meisters",
+  questJewelry35Description:
+    "Der nächste Ansturm kommt, mein Freund. Die Festsaison hat begonnen, und jeder will etwas, das funkelt. Stellen wir eine frische Ladung Schmuck her und verkaufen wir sie in den belebten Straßen.",
+  questJewelry35Title: "Der nächste Ansturm",
+  questJewelry36Description:
+    "Der Edelstein sagt, wir sind nah an der wahren Meisterschaft der Juwelierkunst - näher, als je ein Dieb gekommen ist. Erreiche mit mir die nächste Meisterschaftsstufe, mein Freund, und beweisen wir, dass der Edelstein recht hat.",
+  questJewelry36Title: "Meisterschaft der Juwelierkunst",
+  questJewelry37Description:
+    "Ich habe in uralten Texten von einem Ring gelesen, der seinem Träger die Gabe verleiht, mit Eichhörnchen zu sprechen. Klingt absurd, aber der Edelstein glaubt daran. Dafür brauchen wir die glänzendsten Metalle. Sammle sie, und wir stellen das Unmögliche her.",
+  questJewelry37Title: "Der Eichhörnchenring",
+  questJewelry38Description:
+    "Unser Schmuck wird jetzt in jeder Stadt des Königreichs verkauft. Ein echtes Schmuckimperium, mein Freund! Stellen wir noch eine große Ladung her und verkaufen wir sie, damit das Imperium weiterwächst, während wir am Ring arbeiten.",
+  questJewelry38Title: "Schmuckimperium",
+  questJewelry39Description:
+    "Der Titel des obersten Juweliers ist fast zum Greifen nah. Der Edelstein sagt, nur ein Juwelier pro Jahrhundert verdient ihn. Erreiche die höchste Meisterschaftsstufe, mein Freund, und lass diesen Juwelier uns sein.",
+  questJewelry39Title: "Oberster Juwelier",
+  questJewelry3Description:
+    "Jetzt reicht's, mein Freund. Ich habe beschlossen, ehrlich zu werden. Milka, der Juwelier hier, stellt Leute ein, und ich habe ihm schon meine Bewerbung geschickt.\n\nZugegeben, ich habe keine Erfahrung in der Juwelierkunst. Meine einzige Erfahrung mit Gold und Edelsteinen stammt aus Banküberfällen. Aber wer kennt den Wert eines Diamanten besser als der Mann, der hundert davon gestohlen hat? Hilf mir, mich auf die Aufnahmeprüfung vorzubereiten, und ich verspreche, meine Hände in meinen eigenen Taschen zu lassen.",
+  questJewelry3Title: "Bewerbung",
+  questJewelry40Description:
+    "Ein letzter Ansturm, bevor wir den Ring fertigstellen, mein Freund. Stellen wir eine große Ladung unseres besten Schmucks her und verkaufen wir sie, um die letzten Materialien für den Eichhörnchenring zu bezahlen.",
+  questJewelry40Title: "Letzter Ansturm",
+  questJewelry41Description:
+    "Sie nennen mich jetzt einen Schmuck-Magnaten. Mich, den alten Taschendieb! Stellen wir noch eine Ladung her und verkaufen wir sie, damit sich der Magnat die feinsten Werkzeuge für den Eichhörnchenring leisten kann.",
+  questJewelry41Title: "Schmuck-Magnat",
+  questJewelry42Description:
+    "Milka hat mir seine letzte Prüfung gestellt: ein Ring ohne einen einzigen Makel, selbst unter der stärksten Lupe. Erreiche mit mir die nächste Meisterschaftsstufe, mein Freund, und bestehen wir sie gemeinsam.",
+  questJewelry42Title: "Master's Final Challenge",
+  questJewelry43Description:
+    "Der erste Eichhörnchenring war schon nah dran, aber der Edelstein will, dass der letzte perfekt wird. Stelle die Proberinge her und verkaufe sie, mein Freund, dann geben wir das Gold für den echten aus.",
+  questJewelry43Title: "Der letzte Eichhörnchenring",
+  questJewelry44Description:
+    "Der Eichhörnchenring ist fast fertig, aber eine Zutat fehlt noch: ein Stein, den die Eichhörnchen selbst einst wie einen Schatz gehütet haben. Finde ihn für mich, mein Freund. Vielleicht helfen dir die Eichhörnchen sogar.",
+  questJewelry44Title: "Die fehlende Zutat",
+  questJewelry45Description:
+    "Unsere Ringe werden uns überdauern, mein Freund. Sie sind unser Vermächtnis, und jeder einzelne erzählt unsere Geschichte. Stelle noch eine Ladung her und verkaufe sie, und lass jeden Ring diese Geschichte zu einem neuen Besitzer tragen.",
+  questJewelry45Title: "Ein Vermächtnis aus Ringen",
+  questJewelry46Description:
+    "Um den Eichhörnchenring zu vollenden, müssen wir über die Grenzen jedes Juweliers vor uns hinausgehen. Erreiche die nächste Meisterschaftsstufe, mein Freund, und werden wir zu obersten Meistern der Juwelierkunst.",
+  questJewelry46Title: "Oberster Meister der Juwelierkunst",
+  questJewelry47Description:
+    "Ein Edelstein fehlt dem Eichhörnchenring noch - der, den mein Edelstein seine Schwester nennt. Er ist irgendwo weit weg versteckt. Spür ihn auf, mein Freund, und der Ring ist endlich vollständig.",
+  questJewelry47Title: "Final Gem Hunt",
+  questJewelry48Description:
+    "Mogule - so nennt man uns jetzt, mein Freund: die Schmuck-Mogule des Königreichs. Stellen wir eine Ladung her, die des Titels würdig ist, verkaufen wir sie, und lass die anderen Juweliere mitschreiben.",
+  questJewelry48Title: "Schmuck-Mogul",
+  questJewelry49Description:
+    "Stellen wir den großartigsten Schmuck her, den wir je gemacht haben, und verkaufen wir ihn, ein letzter Rausch vor dem großen Tag. Der Edelstein sagt, das ganze Königreich wird sich noch lange daran erinnern.",
+  questJewelry49Title: "Final Jewelry Frenzy",
+  questJewelry4Description:
+    "Milka hat meine Bewerbung gefallen! Na ja, er hat eine ganze Weile gelacht, aber dann hat er mich zur ersten Runde der Aufnahmeprüfung eingeladen.\n\nDie Aufgabe: ein Ring an jedem Finger jedes Bürgers der Stadt. Kinderleicht, oder? Runde 2, Baby!\n\nHilf mir, die Ringe herzustellen, mein Freund. In dieser Stadt gibt es eine Menge Finger.",
+  questJewelry4Title: "Bewerbung II",
+  questJewelry50Description:
+    "Geschafft, mein Freund. Wenn ich den Eichhörnchenring trage, kann ich mit Eichhörnchen sprechen, und die haben eine Menge über Nüsse zu erzählen. Vom Dieb zur Legende der Juwelierkunst - alles dank dir. Erreiche mit mir die höchste Meisterschaftsstufe.",
+  questJewelry50Title: "Legende der Juwelierkunst",
+  questJewelry5Description:
+    "Ich habe die zweite Runde bestanden! Milka hat jeden Ring selbst gezählt und keinen einzigen schiefen gefunden.\n\nFür die letzte Runde will er Diamanten, und dazu eine rührende Geschichte über Waisenkinder. Anscheinend muss ein guter Juwelier verkaufen können, nicht nur herstellen.\n\nDie Geschichte habe ich schon, und die würde einen Stein zum Weinen bringen. Könntest du mir die Diamanten besorgen?",
+  questJewelry5Title: "Bewerbung III",
+  questJewelry6Description:
+    "Glückwünsche sind angebracht! Die Aufnahmekommission hat mich angenommen, du darfst mich also ab sofort Thorian, Juwelierlehrling, nennen. Klingt doch glänzend, oder?\n\nMilka hat mir eine Schürze gegeben, eine Werkbank in der Ecke und einen Berg Aufträge dazu. Hilf mir, meine ersten Stücke herzustellen, mein Freund, damit er sieht, dass er die richtige Wahl getroffen hat.",
+  questJewelry6Title: "Neu eingestellt",
+  questJewelry7Description:
+    "Lehrling zu sein ist schwerer, als eine Bank auszurauben. Milka ist ein anspruchsvoller Chef. Mein Arbeitstag dauert 16 Stunden, und er prüft jeden Stein, den ich anfasse.\n\nUnd jetzt hat er mir Hausaufgaben fürs Wochenende gegeben! Eine ganze Liste von Stücken, die ich herstellen soll, aus Mineralien, von denen ich noch nie gehört habe.\n\nHilf mir bei den Hausaufgaben, mein Freund. Ich habe keine Hausaufgaben mehr gemacht, seit ich ein kleiner Taschendieb war.",
+  questJewelry7Title: "Hausaufgaben",
+  questJewelry8Description:
+    "Diese Woche feiern wir das Firmenjubiläum. Zusammen mit meinem Team hatte ich die Idee, allen ein Amulett mit Firmenlogo und Wappen zu schenken.\n\nDas einzige Problem: Uns fehlt die freie Zeit, um das umzusetzen. Der Chef würde sich über so viel Einsatz freuen!\n\nVielleicht werde ich ja befördert? Oder bekomme wenigstens einen Lohn über null.",
+  questJewelry8Title: "Jubiläum",
+  questJewelry9Description:
+    "Etwas Seltsames ist passiert, mein Freund. Erinnerst du dich an den Edelstein, den ich vor Jahren gestohlen habe, den ich nie verkaufen konnte? Er hat angefangen, mit mir zu flüstern. Er sagt, meine Hände, die einst so gut Schlösser knacken und Tresore öffnen konnten, sollten jetzt Ringe herstellen - und weißt du was? Er hat recht. Stellen wir ein paar Ringe her und verkaufen wir sie.",
+  questJewelry9Title: "Vom Tresor zum Trauring",
 };
