@@ -104,7 +104,7 @@ export const deRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   skillAcidSpikeDescription: (a: string) =>
     `Vergiftet den Gegner im Kampf bei jedem Treffer um ${a} seiner gesamten Gesundheit`,
   skillAncientSeed: "Uralter Samen",
-  skillAncientSeedDescription: (a: string) => `Erhöht die Kritische Wertung um ${a}`,
+  skillAncientSeedDescription: (a: string) => `Erhöht die kritische Wertung um ${a}`,
   skillAquaTouch: "Wasserberührung",
   skillAquaTouchDescription: (a: string) => `Erhöht die Erfahrung aus dem Schneidern um ${a}`,
   skillBlazingTime: "Lodernde Zeit",
