@@ -302,4 +302,154 @@ export const deQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questJewelry9Description:
     "Etwas Seltsames ist passiert, mein Freund. Erinnerst du dich an den Edelstein, den ich vor Jahren gestohlen habe, den ich nie verkaufen konnte? Er hat angefangen, mit mir zu flüstern. Er sagt, meine Hände, die einst so gut Schlösser knacken und Tresore öffnen konnten, sollten jetzt Ringe herstellen - und weißt du was? Er hat recht. Stellen wir ein paar Ringe her und verkaufen wir sie.",
   questJewelry9Title: "Vom Tresor zum Trauring",
+  questSmithing10Description:
+    "Mein Hammer wird schneller, aber die Zauberer lachen immer noch über meine schiefen Klingen. Ein echter Schmied lernt nie aus. Übe mit mir, mein Freund, und erreiche die nächste Meisterschaftsstufe im Schmieden.",
+  questSmithing10Title: "Schmiedemeister im Werden",
+  questSmithing11Description:
+    "Nicht jedes Metall ist gut genug für das, was ich vorhabe. Ich brauche die richtige Sorte - hart und rein, die Sorte, die nicht einmal Zauberer mit einem Spruch verbiegen können. Finde sie für mich, mein Freund, tief unten in den Minen.",
+  questSmithing11Title: "Das richtige Metall",
+  questSmithing12Description:
+    "Das Metall, das du gefunden hast, ist unglaublich! Es hält eine Schneide besser als alles, was ich je geschmiedet habe. Aber die Schmiede braucht mehr davon - viel mehr. Sammle noch eine Ladung, mein Freund, und sehen wir, was es sonst noch kann.",
+  questSmithing12Title: "Eine neue Entdeckung",
+  questSmithing13Description:
+    "Jeder Bauer und jeder Händler will jetzt sein Zuhause verteidigen. Stellen wir einfache, robuste Waffen für die Massen her und verkaufen wir sie zu einem Preis, den jeder in der Stadt zahlen kann.",
+  questSmithing13Title: "Waffen für die Massen",
+  questSmithing14Description:
+    "Die Zauberer sagen, ein Hammer sei ein Werkzeug für Leute ohne Fantasie. Beweisen wir ihnen das Gegenteil. Übe mit mir das Schmieden und erreiche die nächste Meisterschaftsstufe, mein Freund. Wir schmieden uns nach vorn!",
+  questSmithing14Title: "Vorwärts geschmiedet",
+  questSmithing15Description:
+    "Ich habe von einer neuen Art Stahl gehört, leicht wie eine Feder und hart wie ein Berg. Den Stahl von morgen nennt man ihn. Finde das Erz dafür, mein Freund, und den Rest erledige ich an der Schmiede.",
+  questSmithing15Title: "Der Stahl von morgen",
+  questSmithing16Description:
+    "Die Nachbarstädte haben unsere Waffen gesehen, und jetzt will jede bessere als die anderen. Ein echtes Wettrüsten! Stellen wir schneller als alle anderen Waffen her und verkaufen wir sie.",
+  questSmithing16Title: "Das große Wettrüsten",
+  questSmithing17Description:
+    "Waffen sind nur die halbe Geschichte. Eine gute Rüstung rettet mehr Leben, als es ein gutes Schwert je könnte. Stellen wir eine Ladung Rüstungen her, verkaufen wir sie und bauen wir Stück für Stück weiter an der Zukunft.",
+  questSmithing17Title: "Die Zukunft herstellen",
+  questSmithing18Description:
+    "Ich habe ein paar alte Baupläne studiert. Sie erzählen von einem Material, das den heißesten Flammen und den mächtigsten Zaubern standhält. Du musst dieses seltene Material für mich finden. Damit schmieden wir Rüstungen, denen keine Magie etwas anhaben kann.",
+  questSmithing18Title: "Das Unmögliche schmieden",
+  questSmithing19Description:
+    "Der alte Schmied sagt, ich sei nicht mehr sein Schüler, sondern ein Adept der Schmiede. Ein Adept ist aber noch kein Meister. Übe mit mir, mein Freund, und erreiche die nächste Meisterschaftsstufe im Schmieden.",
+  questSmithing19Title: "Adept der Schmiede",
+  questSmithing1Description:
+    "Abrakadabra! ... Abrakadabra! ... Schon wieder nichts. Mein Name ist Baldrick, der einzige Sohn zweier großer Zauberer, und ich kann nicht einmal den einfachsten Zauber wirken.\n\nAber mir ist etwas aufgefallen: Ein Hammer lässt mich nie im Stich. Metall hört auf mich, wie es die Magie nie getan hat.\n\nWürdest du mir ein paar Mineralien bringen, damit ich mich im Schmieden versuchen kann?",
+  questSmithing1Title: "Abrakadabra",
+  questSmithing20Description:
+    "Die Werkstatt ist voller Schwerter - Hunderte davon - und ich habe nur zwei Hände. Zu viele Schwerter, zu wenige Hände! Verkaufen wir den ganzen Bestand, bevor die Regale unter ihnen zusammenbrechen.",
+  questSmithing20Title: "Zu viele Schwerter, zu wenige Hände",
+  questSmithing21Description:
+    "Da draußen gibt es eine neue Art Eisen, angeblich unzerbrechlich und unglaublich leicht zugleich. Ich will es haben. Nein, ich *brauche* es. Zieh los und finde es für mich. Damit stellen wir Rüstungen her, um die uns jeder Krieger im Land beneiden wird.",
+  questSmithing21Title: "Eisen mit einem Zweck",
+  questSmithing22Description:
+    "Größe wird nicht an einem Tag geschmiedet. Jeder Hammerschlag bringt uns ihr ein kleines Stück näher. Erreiche mit mir die nächste Meisterschaftsstufe, mein Freund, und schmieden wir uns ein wenig eigene Größe.",
+  questSmithing22Title: "Größe schmieden",
+  questSmithing23Description:
+    "Seit dem Angriff der Hexenmeister sind Rüstungen gefragter als Brot. Jeder will sich nachts sicher fühlen. Stellen wir eine frische Ladung Rüstungen her und verkaufen wir sie an die Leute der Stadt.",
+  questSmithing23Title: "Gefragte Rüstungen",
+  questSmithing24Description:
+    "Das seltenste Metall der Welt liegt irgendwo tief unter den Bergen, bewacht von Kreaturen, die noch nie jemand gesehen hat. Finde es für mich, mein Freund - und komm bitte in einem Stück zurück.",
+  questSmithing24Title: "Rarest Metal",
+  questSmithing25Description:
+    "Die Zauberer flüstern, dass die Hexenmeister zurückkehren könnten. Wenn ja, sind wir bereit. Stellen wir Rüstungen her, verkaufen wir sie und legen wir für alle Fälle einen Vorrat im Keller an.",
+  questSmithing25Title: "Einen Vorrat anlegen",
+  questSmithing26Description:
+    "Technik ist eine Kunst, mein Freund, und die Ingenieurskunst ist ihr feinster Pinsel. Meine Entwürfe werden jeden Tag komplexer. Erreichen wir die nächste Meisterschaftsstufe und werden wir echte Ingenieure.",
+  questSmithing26Title: "Die Kunst des Ingenieurs",
+  questSmithing27Description:
+    "Ich dachte, die Stadt hätte inzwischen genug Waffen, aber die Nachfrage hört nie auf. Händler kommen von weit her wegen unserer Klingen. Stellen wir noch eine Ladung für sie her und verkaufen wir sie.",
+  questSmithing27Title: "Die Nachfrage hört nie auf",
+  questSmithing28Description:
+    "Die Werkstatt quillt über vor Rüstungen - ich muss über Helme klettern, um in mein eigenes Bett zu kommen. Verkaufen wir den ganzen Bestand, bevor ich für immer in einem Brustpanzer stecken bleibe.",
+  questSmithing28Title: "Überquellende Rüstungen",
+  questSmithing29Description:
+    "Sogar die Zauberer haben angefangen, meine Erfindungen zu kopieren, auch wenn sie so tun, als wäre alles Magie. Erreichen wir die nächste Meisterschaftsstufe, mein Freund, und bleiben wir ihnen einen Schritt voraus.",
+  questSmithing29Title: "Meister der Erfindungen",
+  questSmithing2Description:
+    "Alakazam! ... Alakazam! ... Immer noch nichts, nicht mal ein Funke. Mein Zauberstab ist so nutzlos wie eh und je, aber die Mineralien, die du gebracht hast, sind wunderbar.\n\nDer Schmied hier leitet ein Schmiede-Trainingslager, und er ist bereit, mich aufzunehmen - solange meine Eltern nie davon erfahren. Er sagt, ich habe die Hände eines Schmieds, nicht die eines Zauberers.\n\nDas Trainingslager frisst Mineralien wie ein Drache Schafe. Bring mir noch eine Ladung, mein Freund.",
+  questSmithing2Title: "Alakazam",
+  questSmithing30Description:
+    "Ich habe die Zeichnung einer uralten Maschine gefunden - und sie braucht ein ganz besonderes Metall, um zu funktionieren. Dieses Metall ist der Schlüssel zu unserer Zukunft. Finde es für mich, mein Freund, wo auch immer es versteckt ist.",
+  questSmithing30Title: "Der Schlüssel zu unserer Zukunft",
+  questSmithing31Description:
+    "Jede Wache im Königreich trägt unsere Rüstungen und unsere Schwerter. Die Waffenkammer gehört uns! Stellen wir noch eine Ladung her und verkaufen wir sie, damit es niemand sonst auch nur wagt, mit uns zu konkurrieren.",
+  questSmithing31Title: "Herrschaft über die Waffenkammer",
+  questSmithing32Description:
+    "Meine Maschinen werden jeden Tag klüger, und ich muss es auch werden. Die Zahnräder warten nicht auf einen faulen Schmied. Erreiche mit mir die nächste Meisterschaftsstufe, mein Freund, und lass die Technik voranschreiten.",
+  questSmithing32Title: "Technischer Fortschritt",
+  questSmithing33Description:
+    "Die Schmiede von morgen läuft mit Zahnrädern und Dampf, nicht mit Schweiß allein. Stellen wir Rüstungen mit unseren neuesten Maschinen her, verkaufen wir sie und zeigen wir der Stadt, wie das Morgen aussieht.",
+  questSmithing33Title: "Die Schmiede von morgen",
+  questSmithing34Description:
+    "Man nennt mich inzwischen einen Meister der Schmiede. Das klingt gut, aber ich will es mir auch verdienen. Übe mit mir, mein Freund, und erreiche die nächste Meisterschaftsstufe im Schmieden.",
+  questSmithing34Title: "Meister der Schmiede",
+  questSmithing35Description:
+    "Die Bestellungen für Rüstungen kommen schneller an, als ich sie lesen kann, und die Schmiede faucht Tag und Nacht. Stellen wir so viele Rüstungen her und verkaufen wir so viele, wie wir können, solange der große Ansturm anhält.",
+  questSmithing35Title: "Great Forge Surge",
+  questSmithing36Description:
+    "Maschinen, die einem Schmied helfen, Metall zu formen - das ist die Zukunft des Handwerks. Aber nur ein Meister kann sie bauen. Erreichen wir die nächste Meisterschaftsstufe, mein Freund, und bauen wir diese Zukunft.",
+  questSmithing36Title: "Die Zukunft des Handwerks",
+  questSmithing37Description:
+    "Alte Legenden erzählen von uralten Knochen, die eine Maschine hundert Jahre lang antreiben können. Ich werde etwas Großes bauen, mein Freund. Finde diese Knochen für mich, und du wirst es bald sehen.",
+  questSmithing37Title: "Die Knochen der Maschine",
+  questSmithing38Description:
+    "Unsere Werkstatt ist zu einem echten Imperium aus Stahl gewachsen, mit Lehrlingen, Schmelzöfen und Maschinen. Stellen wir noch eine große Ladung her und verkaufen wir sie, damit das ganze Imperium am Laufen bleibt.",
+  questSmithing38Title: "Ein Imperium aufbauen",
+  questSmithing39Description:
+    "Es gibt einen Titel, von dem jeder Schmied träumt: Oberster Schmied. Er gehört jetzt fast uns. Erreiche mit mir die höchste Meisterschaftsstufe, mein Freund, und holen wir ihn uns gemeinsam.",
+  questSmithing39Title: "Oberster Schmied",
+  questSmithing3Description:
+    "Hokuspokus! Schon gut, ich gebe es auf mit den Zaubersprüchen. Mein Vater Binio will immer noch, dass ich jeden Abend Magie übe, also schleiche ich mich jede Nacht stattdessen zur Schmiede.\n\nDer Schmied sagt, ich lerne schnell, aber der Ofen braucht Kohle - und zwar jede Menge. Mein Vater würde es merken, wenn ich sie von zu Hause nehme.\n\nKönntest du mir Mineralien und Kohle bringen, damit ich heimlich weiterlernen kann?",
+  questSmithing3Title: "Hokuspokus",
+  questSmithing40Description:
+    "Die letzte Schmiede ist bereit - der größte Schmelzofen, den das Königreich je gesehen hat. Stellen wir ihre erste Ladung her, verkaufen wir sie und stecken wir das Gold in mein bisher größtes Projekt.",
+  questSmithing40Title: "Die letzte Schmiede",
+  questSmithing41Description:
+    "Mein Vater war heute in der Werkstatt und hat ein Schwert gekauft. Ein Zauberer - kauft ein Schwert! Die Technik hat gesiegt, mein Freund. Stellen wir mehr her und verkaufen wir es, solange er noch sprachlos ist.",
+  questSmithing41Title: "Der Triumph der Technik",
+  questSmithing42Description:
+    "Mein größtes Projekt braucht Fertigkeiten, die noch kein Schmied je hatte. Erreichen wir die nächste Meisterschaftsstufe, mein Freund, und werden wir die Meister der Zukunft, bevor es jemand anders wird.",
+  questSmithing42Title: "Meister der Zukunft",
+  questSmithing43Description:
+    "Hier ist er, mein Freund: der endgültige Bauplan des Riesigen Mechanischen Huhns, der großartigsten Maschine, die sich je jemand ausgedacht hat. Stelle eine letzte Ladung her und verkaufe sie, dann fangen wir mit dem Bau an.",
+  questSmithing43Title: "Der endgültige Bauplan",
+  questSmithing44Description:
+    "Das Riesige Mechanische Huhn ist fast fertig, aber ein Teil fehlt noch: ein Herz aus Metall, stark genug, um es laufen zu lassen. Finde dieses Metall für mich, mein Freund.",
+  questSmithing44Title: "Das fehlende Teil",
+  questSmithing45Description:
+    "Was auch immer als Nächstes passiert, unser Stahl wird diese Stadt über Generationen beschützen. Das ist unser Vermächtnis. Stellen wir noch eine Ladung her, verkaufen wir sie und lassen wir dieses Vermächtnis weiterwachsen.",
+  questSmithing45Title: "Ein Vermächtnis aus Stahl",
+  questSmithing46Description:
+    "Oberster Schmied ist ein schöner Titel, aber unser Huhn braucht noch mehr Können. Erreichen wir die nächste Meisterschaftsstufe, mein Freund, und werden wir die obersten Meister der Schmiede.",
+  questSmithing46Title: "Oberster Meister der Schmiede",
+  questSmithing47Description:
+    "Das Riesige Mechanische Huhn braucht noch ein letztes Metall für seine Krallen - das härteste im ganzen Land. Spür es für mich auf, mein Freund, und unser Huhn steht endlich auf eigenen Füßen.",
+  questSmithing47Title: "Jagd nach dem letzten Metall",
+  questSmithing48Description:
+    "Das Huhn läuft, gackert und legt sogar eiserne Eier! Das ist mechanische Meisterschaft, mein Freund. Stellen wir kleine Nachbildungen mit Uhrwerk her und verkaufen wir sie an die Kinder der Stadt.",
+  questSmithing48Title: "Mechanische Meisterschaft",
+  questSmithing49Description:
+    "Ein letzter Rausch an der Schmiede, mein Freund. Stellen wir unsere besten Waffen und Rüstungen her, verkaufen wir sie und feiern wir alles, was ehrlicher Stahl für diese Stadt getan hat.",
+  questSmithing49Title: "Der letzte Schmiederausch",
+  questSmithing4Description:
+    "Simsalabim! ... Schluss jetzt! Das war mein letzter Zauberspruch - für immer. Heute habe ich meinen Zauberstab endgültig ins Regal gelegt und stattdessen den Hammer in die Hand genommen.\n\nVon jetzt an stelle ich Waffen und Rüstungen her, stark und ehrlich, ohne ein einziges Zauberwort. Hilf mir, die erste Ladung zu schmieden, mein Freund, und sehen wir, was echtes Handwerk kann.",
+  questSmithing4Title: "Simsalabim",
+  questSmithing50Description:
+    "Vom gescheiterten Zauberer zur Legende der Schmiedekunst - alles dank dir, mein Freund. Unser mechanisches Huhn bewacht die Stadt, und die Geschichte wird sich an unsere Namen erinnern. Erreiche mit mir die letzte Meisterschaftsstufe.",
+  questSmithing50Title: "Legendäre Schmiedekunst",
+  questSmithing5Description:
+    "Das Geheimnis ist gelüftet. Mein Vater Binio hat meine Waffen in der Scheune gefunden, und er war außer sich. Er sagt, Technik sei eine Beleidigung für unsere ganze Familie.\n\nUm zu beweisen, dass Magie stärker ist als Technik, droht er, die Stadt mit einem einzigen Zauber dem Erdboden gleichzumachen. Er macht keine Witze, mein Freund.\n\nWir müssen die Leute beschützen. Hilf mir, die Stadtbewohner mit den besten Waffen auszurüsten, die wir schmieden können.",
+  questSmithing5Title: "Das Geheimnis ist gelüftet",
+  questSmithing6Description:
+    "Eine gute und eine schlechte Nachricht. Die gute: Mein Vater hat die Strafe aufgeschoben. Die schlechte: Binio hat Hexenmeister als Söldner angeheuert, die die Arbeit für ihn erledigen sollen.\n\nHexenmeistern sind Familienstreitigkeiten egal. Sie kämpfen für Gold, und ihre Zauber brennen sich durch gewöhnlichen Stahl wie durch Papier.\n\nWir brauchen stärkere Rüstungen, mein Freund. Hilf mir, sie zu schmieden, bevor sie ankommen.",
+  questSmithing6Title: "Hexenmeister",
+  questSmithing7Description:
+    "Ich habe in der alten Bibliothek etwas gefunden: ein vergessenes Elfenrezept für Rüstungen, die Magie widerstehen. Es verwendet einen Stein mit einer antimagischen Schicht, ein Schmiedematerial, mit dem in der Stadt noch nie jemand gearbeitet hat.\n\nWenn das Rezept stimmt, prallen die Zauber der Hexenmeister an unseren Rüstungen ab wie Regen von einem Dach.\n\nHilf mir, sie herzustellen, mein Freund. Es bleibt nicht mehr viel Zeit.",
+  questSmithing7Title: "Vergessenes Rezept",
+  questSmithing8Description:
+    "Sie sind da! Die Hexenmeister kamen als giftiger Nebel aus dem Norden - und er kriecht gerade jetzt über die Mauern. Unsere Rüstungen halten, aber der Nebel breitet sich weiter aus.\n\nIch habe eine Idee. Wenn wir aus dem antimagischen Material eine riesige Windmühle bauen, pusten ihre Flügel den Nebel dorthin zurück, wo er herkam.\n\nHilf mir, die Teile zu schmieden, mein Freund. Wir sind gerade noch rechtzeitig!",
+  questSmithing8Title: "Gerade noch rechtzeitig",
+  questSmithing9Description:
+    "Die Hexenmeister sind weg, und die Stadt glaubt endlich an Stahl. Magie? Pah. Eine gut geschmiedete Klinge und ein paar clevere Zahnräder schlagen jeden Zauberer. Stellen wir unsere erste Ladung Waffen her, verkaufen wir sie und zeigen wir allen die Zukunft.",
+  questSmithing9Title: "Die Zukunft des Stahls",
 };
