@@ -144,7 +144,7 @@ export const frQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
     "Miam ! J'ai découvert les myrtilles, les choses les plus sucrées du monde. À la première bouchée, j'ai su que j'étais né pour faire des tartes aux myrtilles.\n\nMais ma mère, dO Duvuda, les a déclarées fruit du diable et les a interdites sous peine de mort. Elle dit qu'elles tachent les tapis du château.\n\nIl n'y a plus qu'au marché clandestin qu'on en trouve, et je n'ai aucune idée d'où il se cache. Vous venez d'ailleurs, alors personne ne vous soupçonnera. Pourriez-vous m'en rapporter ?",
   questCooking6Title: "Miam",
   questCooking7Description:
-    "Vous avez trouvé le marché clandestin ! Les fournisseurs veulent quelque chose en échange de leurs myrtilles : de la bonne nourriture, et en quantité.\n\nVous savez, avec votre capacité illimitée à trouver du temps, vous êtes le partenaire idéal pour ça. Cuisinez-leur quelques plats, et les baies continueront d'arriver.\n\nJe vous attendrai dans la cave en faisant semblant de m'entraîner à l'épée. Surtout, ne vous faites pas prendre !",
+    "Vous avez trouvé le marché clandestin ! Les fournisseurs veulent quelque chose en échange de leurs myrtilles : de la bonne nourriture, et en quantité.\n\nVous savez, avec votre capacité illimitée à trouver du temps, c'est vous qu'il me faut pour ça. Cuisinez-leur quelques plats, et les baies continueront d'arriver.\n\nJe vous attendrai dans la cave en faisant semblant de m'entraîner à l'épée. Surtout, ne vous faites pas prendre !",
   questCooking7Title: "Contrebande",
   questCooking8Description:
     "Les émeutes de la myrtille se sont changées en véritable révolte ! Les gens défilent dans les rues, une tarte à la main, et même les gardes de la ville les ont rejoints.\n\nMa mère, dO Duvuda, s'est enfermée dans la tour. La pauvre, elle croit pouvoir arrêter des gens qui ont goûté à la liberté et aux myrtilles.\n\nIl nous faut une tonne de baies pour que la flamme de la révolution continue de brûler. Apportez-les toutes dans ma cuisine. Pour le goût !",
@@ -152,4 +152,154 @@ export const frQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questCooking9Description:
     "Le marché de la pâtisserie n'attend que nous, mon ami. Le boulanger du coin demande encore une fortune pour son pain, alors préparons une nouvelle fournée de gâteaux et vendons-les tous avant qu'il n'ouvre sa boutique.",
   questCooking9Title: "Conquête du marché de la pâtisserie",
+  questJewelry10Description:
+    "J'ai passé des années à perfectionner l'art du crochetage. Le doigté, le souci du détail - c'est la même chose en joaillerie. L'artisanat, c'est une affaire de précision. J'ai besoin que vous progressiez en maîtrise pour que nous puissions dépasser le stade des simples anneaux. Affinons ces talents et transformons-les en quelque chose qui vaille la peine d'être volé - non que ce soit encore mon truc.",
+  questJewelry10Title: "La précision du voleur",
+  questJewelry11Description:
+    "La gemme m'a dit quelque chose cette nuit... Elle veut que je fabrique une bague avec la résine d'un vieil arbre, le plus vieux de la forêt. Je ne sais pas pourquoi, mais on ne discute pas avec une gemme qui parle. Trouvez-moi cette résine, mon ami.",
+  questJewelry11Title: "Murmures de la gemme",
+  questJewelry12Description:
+    "Vous avez rapporté la résine ! La gemme est ravie, mais maintenant elle en veut davantage... Elle dit que d'autres vieux arbres renferment une résine comme celle que vous avez trouvée. Récoltez-la, mon ami, et voyons ce que la gemme a en tête.",
+  questJewelry12Title: "Fabriquer l'inconnu",
+  questJewelry13Description:
+    "Fini la discrétion. La gemme veut que tout le monde en ville porte nos bijoux, du fils du boulanger jusqu'au maire. Fabriquons des bagues et des amulettes pour tous et vendons-les à un prix honnête.",
+  questJewelry13Title: "Des bijoux pour tous",
+  questJewelry14Description:
+    "Un simple sertissage, c'est un bon début, mais un maître joaillier voit plus loin. La gemme me rappelle que j'ai appris à forcer un coffre-fort en une seule semaine, alors je peux bien apprendre ça aussi. Atteignez avec moi le niveau de maîtrise suivant, mon ami.",
+  questJewelry14Title: "Au-delà des bases",
+  questJewelry15Description:
+    "La gemme réclame des diamants, les plus purs du pays. Elle dit qu'ils chanteront ensemble une fois placés côte à côte. Allez récolter des diamants, mon ami, et tendez bien l'oreille pour entendre le chant.",
+  questJewelry15Title: "L'appel des diamants",
+  questJewelry16Description:
+    "Pas de temps à perdre, mon ami ! Les commandes arrivent des quatre coins de la ville, et la gemme n'arrête pas de me murmurer de nouveaux modèles. Fabriquons et vendons encore des bagues avant que la ruée ne retombe.",
+  questJewelry16Title: "Ruée sur les bijoux",
+  questJewelry17Description:
+    "La gemme m'a appris que chaque pièce a besoin d'une touche d'artisan - un petit détail auquel personne d'autre ne penserait. Fabriquons une série d'amulettes avec cette touche et vendons-les aux clients les plus exigeants.",
+  questJewelry17Title: "Une touche d'artisan",
+  questJewelry18Description:
+    "La gemme veut un cristal des montagnes, réduit en fine poussière. Elle dit que cette poussière donne son cœur à un bijou. Trouvez-moi ce cristal, mon ami, et manipulez la poussière avec soin - elle vaut plus que l'or.",
+  questJewelry18Title: "Le cœur du métier",
+  questJewelry19Description:
+    "Sertir une pierre, ça a l'air facile... jusqu'à ce que la pierre elle-même vous dise que vous vous y êtes mal pris. La mienne se plaint de chaque sertissage que je fais. Atteignez le niveau de maîtrise suivant, mon ami, et faisons-la taire.",
+  questJewelry19Title: "Maîtriser le métier",
+  questJewelry1Description:
+    "Hé, vous, là ! ... Oui, c'est à vous que je parle ! Approchez-vous un peu, et parlez moins fort. Je m'appelle Thorian. Je me cache dans l'ombre de certaines personnes à qui j'ai emprunté de l'or, et elles veulent le récupérer avec les intérêts.\n\nPourriez-vous m'apporter quelques bourses d'or ? Sans marque, si possible. Personne n'a besoin de savoir d'où il vient, ni où il est passé.",
+  questJewelry1Title: "Le prêt",
+  questJewelry20Description:
+    "L'atelier déborde, mon ami. Il y a des bagues sur chaque étagère, dans chaque tiroir et même dans ma soupe. Trop de bagues et pas assez de doigts pour les porter ! Vendons tout le stock avant que Milka ne voie ce bazar.",
+  questJewelry20Title: "Trop de bagues, pas assez de doigts",
+  questJewelry21Description:
+    "La gemme m'a parlé d'une poudre blanche - une poudre dont j'ai entendu murmurer dans le quartier des voleurs. Mélangée à l'or, elle rend le métal plus solide que l'acier. Trouvez-moi cette poudre, mon ami, et ne posez pas de questions.",
+  questJewelry21Title: "Forgé dans la poussière",
+  questJewelry22Description:
+    "Les gens regardent encore mes mains chaque fois que j'entre dans une boutique. Il est temps de leur faire oublier Thorian le voleur. Atteignez avec moi le niveau de maîtrise suivant, mon ami, et qu'ils voient un joaillier à la place.",
+  questJewelry22Title: "Plus jamais voleur",
+  questJewelry23Description:
+    "Tout à coup, toute la ville veut des colliers, et la gemme prétend que c'était son idée depuis le début. Fabriquons une série de colliers élégants et vendons-les avant que la mode ne change encore.",
+  questJewelry23Title: "La demande de colliers",
+  questJewelry24Description:
+    "La gemme rêve de bijoux dignes des légendes - faits des pierres les plus rares et des métaux les plus purs. De tels matériaux ne se vendent dans aucune boutique. Rassemblez-les pour moi, mon ami, où qu'ils soient cachés.",
+  questJewelry24Title: "Matériaux de légende",
+  questJewelry25Description:
+    "Avec les matériaux que vous avez trouvés, nous pouvons bâtir un véritable empire de la joaillerie. La gemme m'appelle déjà son empereur. Fabriquons nos plus belles bagues et amulettes et vendons-les dans tout le pays.",
+  questJewelry25Title: "Bâtir un empire",
+  questJewelry26Description:
+    "La gemme dit qu'un vrai joaillier est un artiste, et que le voyage de tout artiste est long. Le mien ne fait que commencer. Atteignez avec moi le niveau de maîtrise suivant, mon ami, et faisons le prochain pas de ce voyage.",
+  questJewelry26Title: "Le voyage d'un artiste",
+  questJewelry27Description:
+    "Des commandes, des commandes et encore des commandes ! La gemme me murmure tant de nouveaux modèles que j'ai du mal à suivre. Fabriquons des bijoux à un rythme effréné et vendons-les tant que les clients attendent encore à la porte.",
+  questJewelry27Title: "Fabrication effrénée",
+  questJewelry28Description:
+    "Milka dit que l'atelier ressemble au trésor d'un dragon, et ce n'est pas un compliment. Nous croulons sous les bijoux. Vendons le stock et faisons de la place pour du nouveau travail.",
+  questJewelry28Title: "Débordés de bijoux",
+  questJewelry29Description:
+    "La gemme dit que je suis bon. Pas excellent, juste bon. Venant d'une pierre qui a vu une centaine de couronnes, c'est presque un compliment. Atteignez le niveau de maîtrise suivant, mon ami, pour que la prochaine fois, elle dise excellent.",
+  questJewelry29Title: "La maîtrise du métier",
+  questJewelry2Description:
+    "Votre or m'a sauvé la peau, mon ami. Malheureusement, pour les rembourser, j'ai emprunté un peu plus à un membre de la bande du coin. Maintenant, je dois deux fois plus à quelqu'un de deux fois plus effrayant.\n\nJe sais ce que vous pensez, et vous avez raison. Ça ne peut pas durer éternellement.\n\nAlors voici mon offre : prêtez-moi encore un peu d'or. Un prêt qu'il ne faudra jamais rembourser - le meilleur qui soit !",
+  questJewelry2Title: "Le prêt II",
+  questJewelry30Description:
+    "La gemme a un dernier souhait pour son nouveau sertissage : les métaux les plus brillants du monde, si éclatants qu'ils font mal aux yeux. Trouvez-les pour moi, mon ami, et protégez-vous les yeux en le faisant.",
+  questJewelry30Title: "Ingrédient final",
+  questJewelry31Description:
+    "Tous les nobles du royaume portent nos bijoux maintenant, et les autres joailliers commencent à s'inquiéter. Fabriquons une nouvelle série de bagues et vendons-les jusqu'à ce que notre nom soit sur tous les doigts.",
+  questJewelry31Title: "Domination de la joaillerie",
+  questJewelry32Description:
+    "Milka m'a proposé un établi juste à côté du sien. J'ai du mal à y croire, mon ami. Franchissons cette étape ensemble et atteignons le niveau de maîtrise suivant, pour que je ne me ridiculise pas.",
+  questJewelry32Title: "L'étape suivante",
+  questJewelry33Description:
+    "La reine veut un nouveau joyau pour sa couronne - et elle nous a demandés par notre nom. La gemme est si fière qu'elle en brille. Fabriquons le plus beau bijou de notre vie et vendons-le à la cour royale.",
+  questJewelry33Title: "Le joyau de la couronne",
+  questJewelry34Description:
+    'Milka a examiné ma dernière bague et l\'a qualifiée de "presque parfaite". Presque ! La gemme en a ri pendant une heure. Atteignez avec moi le niveau de maîtrise suivant, mon ami, et débarrassons-nous de ce mot.',
+  questJewelry34Title: "La touche du maître",
+  questJewelry35Description:
+    "Une nouvelle ruée se prépare, mon ami. La saison des fêtes a commencé, et tout le monde veut quelque chose qui brille. Fabriquons une nouvelle série de bijoux et vendons-les dans les rues animées.",
+  questJewelry35Title: "La prochaine ruée",
+  questJewelry36Description:
+    "La gemme dit que nous approchons de la véritable maîtrise de la joaillerie - plus près qu'aucun voleur ne l'a jamais été. Atteignez avec moi le niveau de maîtrise suivant, mon ami, et prouvons que la gemme a raison.",
+  questJewelry36Title: "Maîtrise de la joaillerie",
+  questJewelry37Description:
+    "J'ai lu des textes anciens sur une bague qui permet à celui qui la porte de parler aux écureuils. Ça paraît absurde, mais la gemme y croit. Il nous faut les métaux les plus brillants pour y arriver. Rassemblez-les, et nous fabriquerons l'impossible.",
+  questJewelry37Title: "La bague de l'écureuil",
+  questJewelry38Description:
+    "Nos bijoux se vendent maintenant dans toutes les villes du royaume. Un véritable empire de la joaillerie, mon ami ! Fabriquons une nouvelle grande série et vendons-la, pour que l'empire continue de grandir pendant que nous travaillons sur la bague.",
+  questJewelry38Title: "Empire de la joaillerie",
+  questJewelry39Description:
+    "Le titre de joaillier suprême est presque à notre portée. La gemme dit qu'un seul joaillier par siècle le mérite. Atteignez le plus haut niveau de maîtrise, mon ami, et que ce joaillier, ce soit nous.",
+  questJewelry39Title: "Joaillier suprême",
+  questJewelry3Description:
+    "Trop, c'est trop, mon ami. J'ai décidé de me ranger. Milka, le joaillier du coin, embauche, et je lui ai déjà envoyé ma candidature.\n\nC'est vrai, je n'ai aucune expérience en joaillerie. Ma seule expérience de l'or et des pierres précieuses vient des banques que j'ai dévalisées. Mais qui connaît mieux la valeur d'un diamant que l'homme qui en a volé une centaine ? Aidez-moi à me préparer pour le recrutement, et je promets de garder les mains dans mes propres poches.",
+  questJewelry3Title: "La candidature",
+  questJewelry40Description:
+    "Une dernière ruée avant de terminer la bague, mon ami. Fabriquons et vendons une grosse série de nos meilleurs bijoux pour payer les derniers matériaux de la bague de l'écureuil.",
+  questJewelry40Title: "La dernière ruée",
+  questJewelry41Description:
+    "On me surnomme le roi de la joaillerie maintenant. Moi, l'ancien pickpocket ! Fabriquons et vendons une nouvelle série, pour que le roi puisse s'offrir les meilleurs outils pour la bague de l'écureuil.",
+  questJewelry41Title: "Roi de la joaillerie",
+  questJewelry42Description:
+    "Milka m'a lancé son ultime défi : une bague sans le moindre défaut, même sous la loupe la plus puissante. Atteignez avec moi le niveau de maîtrise suivant, mon ami, et relevons-le ensemble.",
+  questJewelry42Title: "L'ultime défi du maître",
+  questJewelry43Description:
+    "La première bague de l'écureuil n'était pas loin du but, mais la gemme veut que la dernière soit parfaite. Fabriquez et vendez les bagues d'essai, mon ami, et nous dépenserons l'or pour la vraie.",
+  questJewelry43Title: "L'ultime bague de l'écureuil",
+  questJewelry44Description:
+    "La bague de l'écureuil est presque terminée, mais il manque encore un ingrédient : une pierre que les écureuils eux-mêmes chérissaient autrefois. Trouvez-la pour moi, mon ami. Les écureuils vous aideront peut-être.",
+  questJewelry44Title: "L'ingrédient manquant",
+  questJewelry45Description:
+    "Nos bagues nous survivront, mon ami. Elles sont notre héritage, et chacune d'elles raconte notre histoire. Fabriquez et vendez une nouvelle série, et que chaque bague porte cette histoire à un nouveau propriétaire.",
+  questJewelry45Title: "Un héritage en bagues",
+  questJewelry46Description:
+    "Pour terminer la bague de l'écureuil, nous devons repousser les limites de tous les joailliers avant nous. Atteignez le niveau de maîtrise suivant, mon ami, et devenons les maîtres suprêmes de la joaillerie.",
+  questJewelry46Title: "Maître suprême de la joaillerie",
+  questJewelry47Description:
+    "Il manque encore une pierre à la bague de l'écureuil - celle que ma gemme appelle sa sœur. Elle est cachée quelque part, très loin. Traquez-la, mon ami, et la bague sera enfin complète.",
+  questJewelry47Title: "À la recherche de la dernière gemme",
+  questJewelry48Description:
+    "Des magnats - voilà comment on nous appelle maintenant, mon ami : les magnats de la joaillerie du royaume. Fabriquons et vendons une série digne de ce titre, et que les autres joailliers prennent des notes.",
+  questJewelry48Title: "Magnat de la joaillerie",
+  questJewelry49Description:
+    "Fabriquons et vendons les plus beaux bijoux que nous ayons jamais créés, une dernière frénésie avant le grand jour. La gemme dit que le royaume tout entier s'en souviendra longtemps.",
+  questJewelry49Title: "Dernière frénésie de bijoux",
+  questJewelry4Description:
+    "Milka a aimé ma candidature ! Bon, il a ri un bon moment, mais ensuite il m'a convié à la première étape du recrutement.\n\nL'épreuve : une bague à chaque doigt de chaque habitant de la ville. Fastoche, non ? Deuxième manche, c'est parti !\n\nAidez-moi à fabriquer les bagues, mon ami. Il y a beaucoup de doigts dans cette ville.",
+  questJewelry4Title: "La candidature II",
+  questJewelry50Description:
+    "C'est fait, mon ami. Quand je porte la bague de l'écureuil, je peux parler aux écureuils, et ils ont beaucoup à dire sur les noisettes. De voleur à légende de la joaillerie - tout ça grâce à vous. Atteignez avec moi le plus haut niveau de maîtrise.",
+  questJewelry50Title: "Légende de la joaillerie",
+  questJewelry5Description:
+    "J'ai réussi la deuxième étape ! Milka a compté chaque bague lui-même et n'en a pas trouvé une seule de travers.\n\nPour l'étape finale, il veut des diamants, avec une histoire touchante d'orphelins pour les accompagner. Apparemment, un bon joaillier doit savoir vendre, pas seulement fabriquer.\n\nJ'ai déjà l'histoire, et elle ferait pleurer une pierre. Pourriez-vous me trouver les diamants ?",
+  questJewelry5Title: "La candidature III",
+  questJewelry6Description:
+    "Félicitations de rigueur ! Le comité de recrutement m'a accepté, alors vous pouvez désormais m'appeler Thorian, apprenti joaillier. Ça a de l'éclat, vous ne trouvez pas ?\n\nMilka m'a donné un tablier, un établi dans un coin et une montagne de commandes pour aller avec. Aidez-moi à fabriquer mes premières pièces, mon ami, pour qu'il voie qu'il a fait le bon choix.",
+  questJewelry6Title: "Nouvelle recrue",
+  questJewelry7Description:
+    "Être apprenti, c'est plus dur que de dévaliser une banque. Milka est un patron exigeant. Ma journée de travail dure 16 heures, et il vérifie chaque pierre que je touche.\n\nEt maintenant, il m'a donné des devoirs pour le week-end ! Toute une liste de pièces à fabriquer, avec des minéraux dont je n'ai même jamais entendu parler.\n\nAidez-moi avec mes devoirs, mon ami. Je n'en ai plus fait depuis que j'étais un petit pickpocket.",
+  questJewelry7Title: "Les devoirs",
+  questJewelry8Description:
+    "L'entreprise fête son anniversaire cette semaine. Avec mon équipe, nous avons eu l'idée d'offrir à chacun une amulette aux couleurs de la maison, avec son logo et son emblème.\n\nLe seul problème, c'est le manque de temps libre pour y arriver. Le patron adorerait un tel effort !\n\nJ'aurais peut-être une promotion ? Ou au moins un salaire supérieur à zéro.",
+  questJewelry8Title: "L'anniversaire",
+  questJewelry9Description:
+    "Il s'est passé quelque chose d'étrange, mon ami. Vous vous souvenez de la gemme que j'ai volée il y a des années, celle que je n'ai jamais réussi à vendre ? Elle s'est mise à me murmurer des choses. Elle dit que mes mains, autrefois si douées pour crocheter les serrures et ouvrir les coffres-forts, devraient maintenant fabriquer des bagues - et vous savez quoi ? Elle a raison. Fabriquons quelques bagues et vendons-les.",
+  questJewelry9Title: "Du braquage aux bagues",
 };
