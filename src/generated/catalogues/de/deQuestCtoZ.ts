@@ -384,7 +384,7 @@ export const deQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
     "Man nennt mich inzwischen einen Meister der Schmiede. Das klingt gut, aber ich will es mir auch verdienen. Übe mit mir, mein Freund, und erreiche die nächste Meisterschaftsstufe im Schmieden.",
   questSmithing34Title: "Meister der Schmiede",
   questSmithing35Description:
-    "Die Bestellungen für Rüstungen kommen schneller an, als ich sie lesen kann, und die Schmiede faucht Tag und Nacht. Stellen wir so viele Rüstungen her und verkaufen wir so viele, wie wir können, solange der große Ansturm anhält.",
+    "Die Bestellungen für Rüstungen kommen schneller an, als ich sie lesen kann, und die Schmiede faucht Tag und Nacht. Stellen wir so viele Rüstungen her, wie wir können, und verkaufen wir sie, solange der große Ansturm anhält.",
   questSmithing35Title: "Great Forge Surge",
   questSmithing36Description:
     "Maschinen, die einem Schmied helfen, Metall zu formen - das ist die Zukunft des Handwerks. Aber nur ein Meister kann sie bauen. Erreichen wir die nächste Meisterschaftsstufe, mein Freund, und bauen wir diese Zukunft.",
@@ -405,7 +405,7 @@ export const deQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
     "Die letzte Schmiede ist bereit - der größte Schmelzofen, den das Königreich je gesehen hat. Stellen wir ihre erste Ladung her, verkaufen wir sie und stecken wir das Gold in mein bisher größtes Projekt.",
   questSmithing40Title: "Die letzte Schmiede",
   questSmithing41Description:
-    "Mein Vater war heute in der Werkstatt und hat ein Schwert gekauft. Ein Zauberer - kauft ein Schwert! Die Technik hat gesiegt, mein Freund. Stellen wir mehr her und verkaufen wir es, solange er noch sprachlos ist.",
+    "Mein Vater war heute in der Werkstatt und hat ein Schwert gekauft. Ein Zauberer - kauft ein Schwert! Die Technik hat gesiegt, mein Freund. Stellen wir mehr davon her und verkaufen wir sie, solange er noch sprachlos ist.",
   questSmithing41Title: "Der Triumph der Technik",
   questSmithing42Description:
     "Mein größtes Projekt braucht Fertigkeiten, die noch kein Schmied je hatte. Erreichen wir die nächste Meisterschaftsstufe, mein Freund, und werden wir die Meister der Zukunft, bevor es jemand anders wird.",
@@ -452,4 +452,154 @@ export const deQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questSmithing9Description:
     "Die Hexenmeister sind weg, und die Stadt glaubt endlich an Stahl. Magie? Pah. Eine gut geschmiedete Klinge und ein paar clevere Zahnräder schlagen jeden Zauberer. Stellen wir unsere erste Ladung Waffen her, verkaufen wir sie und zeigen wir allen die Zukunft.",
   questSmithing9Title: "Die Zukunft des Stahls",
+  questTailoring10Description:
+    "Ein Koboldhandschuh ist kein Elfenhandschuh, Schätzchen. Andere Finger, andere Krallen, andere Träume! Um sie alle einzukleiden, müssen wir zuerst den Faden meistern. Übe mit mir und erreiche die nächste Meisterschaftsstufe im Schneidern.",
+  questTailoring10Title: "Den Faden meistern",
+  questTailoring11Description:
+    "Trollhaut ist so zäh, dass meine Nadeln wie Zweige brechen. Ich habe von Nadeln aus dem Norden gehört - im Eis geschmiedet und hart wie Diamant. Könntest du mir welche besorgen? Mit einer abgebrochenen Nadel kann ich doch keinen Troll einkleiden, oder?",
+  questTailoring11Title: "Harte Nadel",
+  questTailoring12Description:
+    'Die Nadeln aus dem Norden sind perfekt, Schätzchen, aber ein Trollschneider braucht eine ganze Schachtel davon. Die Elfen sagen, nur sie dürften "schön" sein. Unsinn! Jeder verdient es, umwerfend auszusehen. Sammle mehr Nadeln für mich, und beweisen wir es.',
+  questTailoring12Title: "Umwerfend für alle",
+  questTailoring13Description:
+    "Schätzchen, Umhänge sind nicht nur für Könige und Helden da - ein Kobold im Umhang fühlt sich auch wie ein König! Stellen wir Umhänge in jeder Größe her, vom Kobold bis zum Troll, und verkaufen wir sie an alle, die je von einem Umhang geträumt haben, der im Wind flattert.",
+  questTailoring13Title: "Gleiche Umhänge für alle",
+  questTailoring14Description:
+    "Ein einziger Stich kann ein Kleidungsstück zum Singen bringen, und eine einzige schiefe Naht kann es ruinieren. Das ist das Händchen des Schneiders, und es braucht Übung. Erreiche mit mir die nächste Meisterschaftsstufe im Schneidern, und perfektionieren wir unser Händchen.",
+  questTailoring14Title: "Tailor's Touch",
+  questTailoring15Description:
+    "Man erzählt von einem Leder, gewoben von den uralten Waldspinnen, weich wie Seide und stark wie eine Rüstung. Die Koboldältesten erinnern sich noch daran. Finde dieses Leder für mich, und unsere Stiefel werden im ganzen Land Gesprächsthema sein.",
+  questTailoring15Title: "Das Leder der Ältesten",
+  questTailoring16Description:
+    "Elfen sind groß, Menschen sind mittelgroß, Kobolde sind klein und Trolle sind riesig. Unsere Umhänge müssen allen passen! Wir brauchen mehr Umhänge, in jeder Form und Größe. Stellen wir sie her und verkaufen wir sie, bevor die Herbstwinde kommen.",
+  questTailoring16Title: "Umhänge für jede Figur",
+  questTailoring17Description:
+    "Schätzchen, unsere Mode verbreitet sich in alle Ecken des Reichs - in Koboldsdörfer, unter Trollbrücken und sogar in die Elfenwälder! Stellen wir eine neue Kollektion aus Stiefeln und Umhängen für diese neue Zukunft der Mode her und verkaufen wir sie.",
+  questTailoring17Title: "Eine neue Zukunft schneidern",
+  questTailoring18Description:
+    "Ich will Zauberbücher machen, die so magisch aussehen, wie sie sind, gebunden in den Stoff der Legenden und mit einem goldenen Knopf verschlossen. Finde mir diesen Stoff, und kleiden wir nicht nur die Zauberer ein, sondern auch ihre Bücher.",
+  questTailoring18Title: "Der Stoff der Legenden",
+  questTailoring19Description:
+    "Ein wahrer Schneider lernt nie aus, selbst wenn das ganze Reich applaudiert. Applaus ist schön, aber Können hält ewig. Erreiche mit mir die nächste Meisterschaftsstufe, und werden wir wahre Schneider.",
+  questTailoring19Title: "Ein wahrer Schneider",
+  questTailoring1Description:
+    "Hallo, mein Freund! Mein Name ist Alaric, und ich studiere hier Schneiderei. Meine Freunde sagen, ich nähe die feinsten Nähte der ganzen Stadt - und wer bin ich, meinen Freunden zu widersprechen?\n\nEs gibt nur ein kleines Problem. Meine Spulen sind leer, und mir ist mitten in meinem besten Werk der Faden ausgegangen.\n\nBitte bring mir etwas Faden. Ein Schneider ohne Faden ist wie ein Barde ohne Stimme.",
+  questTailoring1Title: "Friends",
+  questTailoring20Description:
+    "Die Werkstatt platzt aus allen Nähten vor Handschuhen, Stiefeln und Umhängen - ich finde nicht mal meinen eigenen Stuhl. Zeit, unsere Modewerkstatt auszuräumen. Verkaufen wir den ganzen Bestand und schaffen wir Platz für neue Ideen!",
+  questTailoring20Title: "Modewerkstatt",
+  questTailoring21Description:
+    "Uns fehlt noch ein letzter Knopf, um unseren Traum zu vollenden - selten und über alle Maßen luxuriös. Finde ihn für mich, und wir bringen zu Ende, was wir begonnen haben. Damit verändern wir das Gesicht der Mode für immer.",
+  questTailoring21Title: "Verzauberte Knöpfe",
+  questTailoring22Description:
+    "Schätzchen, wir folgen nicht mehr der Mode - wir führen eine Revolution an! Jeder Kobold und jeder Troll schaut auf uns, und wer anführt, muss der Beste sein. Erreiche mit mir die nächste Meisterschaftsstufe, und lass die Revolution weitermarschieren.",
+  questTailoring22Title: "An der Spitze der Moderevolution",
+  questTailoring23Description:
+    "Die Trolle haben die Eleganz entdeckt, und jetzt wollen sie Handschuhe mit Spitze und Stiefel mit Schnallen. Wer hätte das gedacht? Stellen wir eine Kollektion her, die elegant genug für den anspruchsvollsten Troll ist, und verkaufen wir sie.",
+  questTailoring23Title: "Nachfrage nach Eleganz",
+  questTailoring24Description:
+    "Luxuriös und gewagt - das ist der Stil unserer Winterkollektion. Dafür brauchen wir Pelz, den dichtesten und weichsten der Berge. Finde ihn für mich, und machen wir die Kobolde zu den am wärmsten gekleideten Kreaturen im Land.",
+  questTailoring24Title: "Luxuriös und gewagt",
+  questTailoring25Description:
+    "Mode für die Massen heißt nicht Mode ohne Geschmack. Stellen wir eine große Ladung warmer Umhänge mit Pelzkragen her und verkaufen wir sie zu einem Preis, den sich jede Koboldfamilie leisten kann.",
+  questTailoring25Title: "Mode für die Massen",
+  questTailoring26Description:
+    "Der Faden gehorcht mir jetzt, aber ich will, dass er tanzt - und nur ein Meister des Fadens kann ihn zum Tanzen bringen. Erreiche mit mir die nächste Meisterschaftsstufe, und zeigen wir dem Reich, was eine Nadel kann.",
+  questTailoring26Title: "Meister des Fadens",
+  questTailoring27Description:
+    "Schätzchen, das Stiefelfieber geht weiter! Kobolde wollen Stiefel mit Glöckchen, Trolle wollen Stiefel mit Stacheln, und alle wollen sie - am besten gestern. Stellen wir so viele Stiefel her, wie unsere Nadeln schaffen, und verkaufen wir sie.",
+  questTailoring27Title: "Das Stiefelfieber geht weiter",
+  questTailoring28Description:
+    "Stiefel unter dem Bett, Handschuhe in der Küche, Umhänge auf dem Dach! In der Werkstatt ist die Mode explodiert. Räumen wir sie aus und verkaufen wir den ganzen Bestand, bevor meine Eichhörnchenfreundin aus Protest auszieht.",
+  questTailoring28Title: "Die Werkstatt ausräumen",
+  questTailoring29Description:
+    "Wahre Meisterschaft im Schneidern hat nichts mit edlen Stoffen zu tun. Es geht darum, dass sich jeder in seiner Kleidung wunderbar fühlt - sogar ein Troll. Erreiche mit mir die nächste Meisterschaftsstufe, und meistern wir diese Kunst gemeinsam.",
+  questTailoring29Title: "Wahre Schneiderkunst",
+  questTailoring2Description:
+    "Dank dir ist mein Hemd fertig! Morgen muss ich es zur Universität bringen, wo unsere Dozentin Queenie es benoten wird.\n\nQueenie ist streng, mein Freund. Sie sieht einen schiefen Stich vom anderen Ende des Saals. Wenn sie mir eine gute Note gibt, bekomme ich ein Stipendium und muss nie wieder meine Knöpfe verkaufen.\n\nDas Hemd ist gut, aber könnte es besser sein? Hilfst du mir, für alle Fälle ein zweites zu nähen?",
+  questTailoring2Title: "Stipendium",
+  questTailoring30Description:
+    "Ich habe gelesen, dass man den besten Pelz nur mit der schärfsten Schere des Reichs schneiden kann, geschmiedet von einem Einsiedler hoch oben in den Bergen. Finde diese Schere für mich, und bring noch etwas Pelz mit, wenn du schon dort bist.",
+  questTailoring30Title: "Scharfe Schere",
+  questTailoring31Description:
+    "Schätzchen, Gleichheit in der Mode heißt auch Zauberbücher für Kobolde! Jeder Koboldschamane verdient ein schönes Zauberbuch. Stellen wir Zauberbücher her, gebunden in das feinste Leder, das wir haben, und verkaufen wir sie.",
+  questTailoring31Title: "Gleichheit in der Mode",
+  questTailoring32Description:
+    "Jede fertige Kollektion öffnet einen neuen Horizont, und meiner reicht weit über die Berge hinaus. Aber ohne Können gibt es keinen Horizont. Erreiche mit mir die nächste Meisterschaftsstufe, und sehen wir, was dahinter liegt.",
+  questTailoring32Title: "Ein neuer Horizont für den Schneider",
+  questTailoring33Description:
+    "Ich habe den ultimativen Umhang entworfen: warm, leicht, wasserdicht und passend für alle, von Kobolden bis zu Trollen. Mein bestes Werk überhaupt. Stellen wir ihn her, verkaufen wir ihn, und lass das ganze Reich unseren ultimativen Umhang tragen.",
+  questTailoring33Title: "Der ultimative Umhang",
+  questTailoring34Description:
+    "Ein Meister der Nadel näht Kleider, die inspirieren, die stärken, die Kobolde auf den Straßen tanzen lassen. Ich will dieser Meister sein. Erreiche mit mir die nächste Meisterschaftsstufe, und nähen wir ein bisschen Inspiration.",
+  questTailoring34Title: "Meister der Nadel",
+  questTailoring35Description:
+    "Die Kobolde und Trolle fordern Veränderung, und zwar in stilvollen Handschuhen. Die alten Modehäuser machen sich Sorgen. Stellen wir Handschuhe für jeden Kobold und jeden Troll her, der gesehen werden will, und verkaufen wir sie.",
+  questTailoring35Title: "Ruf nach Veränderung",
+  questTailoring36Description:
+    "Eines Tages, wenn ich alt und grau bin, soll mein Vermächtnis eine Welt sein, in der sich jeder schön kleiden kann. Um sie zu erschaffen, brauche ich mehr Können. Erreiche mit mir die nächste Meisterschaftsstufe, und erschaffen wir dieses Vermächtnis.",
+  questTailoring36Title: "Das Vermächtnis des Schneiders",
+  questTailoring37Description:
+    "Veränderung muss aus etwas genäht sein, das hält. Ich brauche festes Leder, das zäheste im Land, für Stiefel, die hundert Jahre lang laufen. Finde es für mich, und nähen wir den Stoff, aus dem die Veränderung ist.",
+  questTailoring37Title: "Der Stoff der Veränderung",
+  questTailoring38Description:
+    "Die Priester des Tempels haben unsere Arbeit gesehen und nennen sie göttliche Mode - und jetzt wollen sie Gewänder für ihre Zeremonien. Stellen wir Gewänder her, die des Himmels würdig sind, mit einem Hauch Kobold-Stil, und verkaufen wir sie.",
+  questTailoring38Title: "Göttliche Mode",
+  questTailoring39Description:
+    "Es gibt einen Titel über allen anderen: Oberster Schneider. Nur der größte Schneider eines Zeitalters darf ihn tragen. Erreiche mit mir die höchste Meisterschaftsstufe, und lass diesen größten Schneider uns sein.",
+  questTailoring39Title: "Oberster Schneider",
+  questTailoring3Description:
+    "Du wirst nicht glauben, was passiert ist! Auf dem Weg zur Universität ist ein Eichhörnchen aus dem Gebüsch gesprungen, mit einem Schild in der einen Pfote und einer Axt in der anderen. Es hat mein Hemd genommen und ist damit in den Wald gerannt!\n\nQueenie hat es mir auch nicht geglaubt, aber sie hat mir noch einen Tag gegeben. Einen Tag, mein Freund! Bitte hilf mir, ein neues Hemd zu nähen, schneller, als jedes Eichhörnchen rennen kann.",
+  questTailoring3Title: "Raubüberfall",
+  questTailoring40Description:
+    "Der letzte Handschuh unserer großen Handschuhkollektion ist fast fertig, und die Menge vor unserer Tür auch. Stellen wir die ganze Kollektion her, verkaufen wir sie, und lass jede Koboldhand ihren perfekten Handschuh finden.",
+  questTailoring40Title: "Der letzte Handschuh",
+  questTailoring41Description:
+    "Unsere Entwürfe werden von den Elfenwäldern bis zu den Trollbrücken getragen. Ein echtes Modeimperium! Stellen wir eine neue Kollektion aus Stiefeln und Umhängen her und verkaufen wir sie, damit unser Imperium stark bleibt.",
+  questTailoring41Title: "Modeimperium",
+  questTailoring42Description:
+    "Der ultimative Trend ist kein Kleidungsstück - es ist ein Schneider, der alle immer wieder überrascht. Um jedem Trend voraus zu sein, müssen wir weiterwachsen. Erreiche mit mir die nächste Meisterschaftsstufe, Schätzchen.",
+  questTailoring42Title: "Der ultimative Trend",
+  questTailoring43Description:
+    "Schätzchen, ich habe einen Traum: eine Modeschule für Kobolde und Trolle, in der sie lernen können, ihre eigenen Träume zu nähen. Um sie zu eröffnen, brauchen wir eine letzte Kollektion. Stellen wir unsere letzte und größte Kollektion her und verkaufen wir sie.",
+  questTailoring43Title: "Die letzte Kollektion",
+  questTailoring44Description:
+    "Die Schule braucht noch eine letzte Sache vor der Eröffnung: einen Faden, gesponnen aus reiner Magie, für den allerletzten Stich am Band. Finde ihn für mich, und schließen wir unsere Reihe mit einem Stich, den das Reich nie vergessen wird.",
+  questTailoring44Title: "Der letzte Stich",
+  questTailoring45Description:
+    "Die Schule ist eröffnet, und die ersten Koboldschüler nähen schon ihre ersten Umhänge. Mein Traum ist wahr geworden! Stellen wir eine besondere Kollektion her und verkaufen wir sie, um ihre Nadeln und Fäden zu bezahlen.",
+  questTailoring45Title: "Der Traum des Schneiders",
+  questTailoring46Description:
+    "Unsere Schüler verdienen einen Lehrer, der in jeder Hinsicht ein wahrer Oberster Schneider ist. Erreiche mit mir die nächste Meisterschaftsstufe, und werden wir die obersten Meister der Mode.",
+  questTailoring46Title: "Oberste Mode",
+  questTailoring47Description:
+    "Für den Abschluss unserer ersten Schüler will ich Seide - die feinste im Reich, schimmernd wie eine Sommernacht. Spür sie für mich auf, und schenken wir ihnen den Abschluss ihrer Träume.",
+  questTailoring47Title: "Jagd nach der letzten Seide",
+  questTailoring48Description:
+    "Die Abschlussgewänder sind unser Meisterwerk, genäht aus Seide und Liebe, und jeder Schüler wird eines tragen. Stellen wir noch ein paar her und verkaufen wir sie, damit auch jede Kobold- und Trollfamilie eines haben kann.",
+  questTailoring48Title: "Meisterwerk",
+  questTailoring49Description:
+    "Unser Vermächtnis der Mode lebt in jedem Kobold weiter, der näht, und in jedem Troll, der sich mit Stolz kleidet. Stellen wir ihnen zu Ehren eine letzte Ladung unserer feinsten Kleidungsstücke her und verkaufen wir sie, mit jedem Stich, den wir gelernt haben.",
+  questTailoring49Title: "Vermächtnis der Mode",
+  questTailoring4Description:
+    "Ich habe die beste Note des ganzen Jahrgangs bekommen! Das Stipendium gehört mir, und ich fühle mich wie der reichste Schneider der Welt.\n\nDer Winter naht, und in der Stadt ist es kalt. Ich will mein Glück mit allen teilen und jedem meiner Freunde einen warmen Umhang schenken.\n\nDafür braucht es jede Menge Stoff, mein Freund. Hilf mir, ihn zu sammeln, und nähen wir Umhänge für die ganze Straße.",
+  questTailoring4Title: "Der Winter naht",
+  questTailoring50Description:
+    "Vom Studenten ohne Faden zu einem Namen in der Geschichte der Mode - alles dank dir, mein lieber Freund. Erreichen wir gemeinsam die höchste Meisterschaftsstufe, und lass unsere Legende für immer strahlen.",
+  questTailoring50Title: "Die Legende des Schneiders",
+  questTailoring5Description:
+    "Schlechte Nachrichten, mein Freund. Das zweite Semester hat begonnen, und die Universität steckt in Geldnöten. Queenie hat uns gesagt, dass alle Stipendien bis auf Weiteres ausgesetzt sind.\n\nOhne mein Stipendium kann ich mir nicht einmal Leinen kaufen, und ein Schneider ohne Leinen ist nur ein Mann mit einer Nadel.\n\nBitte hilf mir, etwas Leinen zu finden. Ich zahle es dir zurück, sobald das Gold wieder fließt.",
+  questTailoring5Title: "Geldnot",
+  questTailoring6Description:
+    "Erinnerst du dich an das Eichhörnchen, das mich ausgeraubt hat? Heute ist sie zurückgekommen, und diesmal war sie nicht bewaffnet. Wie sich herausstellt, studiert sie Mode, genau wie ich, und sie hat auch ihr Stipendium verloren!\n\nSie hat mein Hemd nur gestohlen, um meine Stiche zu studieren. Jetzt ist sie meine neue Studienfreundin, und ich habe beschlossen, mein Leinen mit ihr zu teilen.\n\nDas Problem ist: Jetzt brauchen wir doppelt so viel Leinen. Könntest du uns noch etwas bringen?",
+  questTailoring6Title: "Neue Freundin",
+  questTailoring7Description:
+    "Skandal an der Universität! Der Rektor wurde verhaftet, weil er das Gold der Akademie veruntreut hat. Da sind also unsere Stipendien geblieben!\n\nDer neue Rektor ist ein Bankier. Er will einen Auftrag von der Nachbarstadt ergattern, deren Armee die Armschienen ausgegangen sind.\n\nSein Plan: Die Studenten stellen sie für fast nichts her. Billige Arbeitskräfte, nennt er das. Praxisnahe Ausbildung, sagt er in der Öffentlichkeit.\n\nMeine Freunde brauchen das Geld. Hilfst du uns, die Armschienen herzustellen, damit die Arbeit wenigstens gut gemacht wird?",
+  questTailoring7Title: "Fraud",
+  questTailoring8Description:
+    "Endlich gute Nachrichten! Die Armschienen waren so gut, dass ein Teil unseres Stipendiums zurückgekommen ist. Es ist nicht viel, also muss ich ab jetzt sparsam leben.\n\nEin Freund hat mir einen gemütlichen Bau vor der Stadt angeboten, ganz ohne Miete. Meine Eichhörnchenfreundin ist einverstanden - sie sagt, Baue sind dieses Jahr total in Mode.\n\nIch brauche nur etwas Stoff, damit es sich wie zu Hause anfühlt. Kannst du mir ein paar Rollen bringen?",
+  questTailoring8Title: "Umzug",
+  questTailoring9Description:
+    "Schätzchen, Mode war viel zu lange exklusiv. Elfen und Menschen stolzieren in Seidengewändern herum, und die Kobolde? Die Trolle? Die tragen Säcke! Ein Skandal. Ab heute ist Mode für alle da. Stellen wir Handschuhe für die Kobolde her und verkaufen wir sie zu einem Preis, den jeder Kobold zahlen kann.",
+  questTailoring9Title: "Mode für alle",
 };
