@@ -114,16 +114,16 @@ export const deCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   emptyStateDescription: "Gerade gibt es nichts anzuzeigen",
   emptyStateTitle: "Leer",
   equipmentPreset: "Set",
-  event: "Event",
+  event: "Ereignis",
   eventDonateDropsDescription:
-    "Bring Fundstücke und hilf so, das Event zu stärken - alle profitieren davon und du bekommst zusätzliche Belohnungen!",
+    "Bring Fundstücke und hilf so, das Ereignis zu stärken - alle profitieren davon und du bekommst zusätzliche Belohnungen!",
   eventFinishedDescription:
-    "Deine Reise in diesem Event endet hier - hol dir deine letzte Belohnung ab, und wir sehen uns beim nächsten Mal!",
+    "Deine Reise in diesem Ereignis endet hier - hol dir deine letzte Belohnung ab, und wir sehen uns beim nächsten Mal!",
   eventMilestone: "Phase",
   eventMilestoneMaxReachedDescription:
-    "Letzte Phase erreicht! Genieße die stärksten Event-Boni und verdiene mehr Belohnungen, indem du weitere Fundstücke bringst!",
+    "Letzte Phase erreicht! Genieße die stärksten Ereignisboni und verdiene mehr Belohnungen, indem du weitere Fundstücke bringst!",
   eventSpecialRewardDescription:
-    "Nicht verpassen! Öffne deine einmalige Event-Truhe für eine zusätzliche Belohnung!",
+    "Nicht verpassen! Öffne deine einmalige Ereignistruhe für eine zusätzliche Belohnung!",
   eventTypeAnniversary: "Spieljubiläum",
   eventTypeBackToSchool: "Schulanfang",
   eventTypeCatDay: "Katzentag",
@@ -162,7 +162,7 @@ export const deCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   filtersPlayerCountry: "Land",
   filtersSorting: "Sortierung",
   fortuneWheel: "Glücksrad",
-  fortuneWheelItemChance: "Chance",
+  fortuneWheelItemChance: "Gewinnchance",
   fortuneWheelNextFreeSpinIn: "Kostenloser Dreh in",
   fortuneWheelSpinButton: "Drehen",
 };

@@ -16,7 +16,7 @@ export const deGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildAltarSacrificeHint: "Der Altar verlangt das tägliche Opfer.",
   guildAltarSacrificeUseHint:
     "Möchtest du die Opfergabe als neue Ausrüstung für das Gildenhaustier verwenden?",
-  guildCamp: "Camp",
+  guildCamp: "Feldlager",
   guildCardAltarDescription: "Die Leere wartet auf das Opfer!",
   guildCardAltarTitle: "Der Altar ist erwacht",
   guildCardDonateDescription: "Unterstütze deine Gilde mit Gold oder Kristallen.",
@@ -165,7 +165,7 @@ export const deGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   invasionEndsIn: "Weltuntergang in",
   invasionStartsIn: "Die Invasion beginnt in",
   invasionTimesUpDescription1: "Die Welt wurde zerstört!",
-  invasionTimesUpDescription2: "Bereite dich auf das nächste Event vor",
+  invasionTimesUpDescription2: "Bereite dich auf das nächste Ereignis vor",
   invasionTimesUpTitle: "Die Zeit ist um",
   inventoryBackpackCardTitle: "Rucksack",
   inventoryBackpackFullError: "Der Rucksack ist voll",

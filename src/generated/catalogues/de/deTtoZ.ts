@@ -81,7 +81,7 @@ export const deTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "Als Teil einer Gilde wird das Spiel noch spannender. Viele Bereiche gibt es nur im Gildensystem.",
   tutorialGuild3: "Tritt einer bestehenden Gilde bei oder gründe deine eigene und misch die Rangliste auf!",
   tutorialGuildBenefit1: "Kämpfe gegen andere Gilden und riesige Portalkreaturen",
-  tutorialGuildBenefit2: "Ein eigenes Camp mit dauerhaften Boni für deinen Charakter",
+  tutorialGuildBenefit2: "Ein eigenes Feldlager mit dauerhaften Boni für deinen Charakter",
   tutorialGuildBenefit3: "Ein Chat nur für Gildenmitglieder",
   tutorialGuildBenefit4: "Ein freundliches Haustier mit eigener Ausrüstung, das im Kampf hilft",
   tutorialHospital1:
@@ -154,7 +154,7 @@ export const deTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialPvPElo1: (a: string) =>
     `Es gibt einen besonderen Wert namens **${a}**, der zeigt, wie gut ein Spieler in Kämpfen im Modus *Player vs. Player* ist.`,
   tutorialPvPElo2: (a: string) =>
-    `Du erhältst **${a}**, wenn du Spieler mit ähnlicher oder höherer Wertung als deiner besiegst. Je größer der Unterschied, desto mehr Punkte bekommst du.`,
+    `Du erhältst **${a}**, wenn du Spieler mit ähnlicher oder höherer Wertung als deine besiegst. Je größer der Unterschied, desto mehr Punkte bekommst du.`,
   tutorialQuests1:
     "Ein wahrer Held hilft immer denen in Not! Und die Hilfsbedürftigen findest du genau hier.",
   tutorialQuests2:
