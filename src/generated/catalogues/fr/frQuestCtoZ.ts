@@ -302,4 +302,154 @@ export const frQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questJewelry9Description:
     "Il s'est passé quelque chose d'étrange, mon ami. Vous vous souvenez de la gemme que j'ai volée il y a des années, celle que je n'ai jamais réussi à vendre ? Elle s'est mise à me murmurer des choses. Elle dit que mes mains, autrefois si douées pour crocheter les serrures et ouvrir les coffres-forts, devraient maintenant fabriquer des bagues - et vous savez quoi ? Elle a raison. Fabriquons quelques bagues et vendons-les.",
   questJewelry9Title: "Du braquage aux bagues",
+  questSmithing10Description:
+    "Mon marteau va de plus en plus vite, mais les magiciens se moquent encore de mes tranchants tordus. Un vrai forgeron n'arrête jamais d'apprendre. Entraînez-vous avec moi, mon ami, et atteignez le niveau de maîtrise de la forge suivant.",
+  questSmithing10Title: "Maîtrise de la forge en devenir",
+  questSmithing11Description:
+    "Tous les métaux ne conviennent pas à ce que je prépare. Il me faut le bon - dur et pur, de ceux que même les magiciens ne peuvent pas tordre d'un sortilège. Trouvez-le pour moi, mon ami, au fond des mines.",
+  questSmithing11Title: "Le bon métal",
+  questSmithing12Description:
+    "Le métal que vous avez trouvé est incroyable ! Il garde son tranchant mieux que tout ce que j'ai jamais forgé. Mais la forge en réclame davantage - beaucoup plus. Rapportez-en un nouveau chargement, mon ami, et voyons ce qu'il peut faire d'autre.",
+  questSmithing12Title: "Nouvelle découverte",
+  questSmithing13Description:
+    "Chaque fermier et chaque marchand veut désormais défendre sa maison. Fabriquons et vendons des armes simples et robustes pour tous, à un prix que n'importe qui en ville peut payer.",
+  questSmithing13Title: "Des armes pour tous",
+  questSmithing14Description:
+    "Les magiciens disent qu'un marteau est un outil pour les gens sans imagination. Prouvons-leur le contraire. Entraînez-vous à la forge avec moi et atteignez le niveau de maîtrise suivant, mon ami. C'est en forgeant qu'on devient forgeron !",
+  questSmithing14Title: "C'est en forgeant...",
+  questSmithing15Description:
+    "J'ai entendu parler d'un nouvel acier, léger comme une plume et dur comme une montagne. L'acier de demain, comme on l'appelle. Trouvez-moi le minerai, mon ami, et je me charge du reste à la forge.",
+  questSmithing15Title: "L'acier de demain",
+  questSmithing16Description:
+    "Les villes voisines ont vu nos armes, et maintenant chacune en veut de meilleures que les autres. C'est une vraie course aux armements ! Fabriquons et vendons des armes plus vite que n'importe qui.",
+  questSmithing16Title: "La grande course aux armements",
+  questSmithing17Description:
+    "Les armes ne sont que la moitié de l'histoire. Une bonne armure sauve plus de vies qu'une bonne épée ne le pourra jamais. Fabriquons et vendons une série d'armures, et continuons à bâtir l'avenir, pièce par pièce.",
+  questSmithing17Title: "Fabriquer l'avenir",
+  questSmithing18Description:
+    "J'ai étudié de vieux plans. Ils parlent d'un matériau capable de résister aux flammes les plus chaudes et aux sortilèges les plus puissants. J'ai besoin que vous trouviez ce matériau rare. Avec lui, nous forgerons des armures qu'aucune magie ne pourra toucher.",
+  questSmithing18Title: "Forger l'impossible",
+  questSmithing19Description:
+    "Le vieux forgeron dit que je ne suis plus son élève, mais un adepte de la forge. Mais un adepte n'est pas un maître. Entraînez-vous avec moi, mon ami, et atteignez le niveau de maîtrise de la forge suivant.",
+  questSmithing19Title: "Adepte de la forge",
+  questSmithing1Description:
+    "Abracadabra ! ... Abracadabra ! ... Encore rien. Je m'appelle Baldrick, fils unique de deux grands magiciens, et je suis incapable de lancer le plus simple des sortilèges.\n\nMais j'ai remarqué une chose : un marteau ne me fait jamais défaut. Le métal m'écoute comme la magie ne l'a jamais fait.\n\nVoudriez-vous m'apporter quelques minéraux, que je puisse m'essayer à la forge ?",
+  questSmithing1Title: "Abracadabra",
+  questSmithing20Description:
+    "L'atelier est plein d'épées - des centaines - et je n'ai que deux mains. Trop d'épées, pas assez de mains ! Vendons tout le stock avant que les étagères ne s'effondrent dessous.",
+  questSmithing20Title: "Trop d'épées, pas assez de mains",
+  questSmithing21Description:
+    "Il existe un nouveau fer, réputé à la fois incassable et incroyablement léger. Je le veux. Non, il me le *faut*. Allez me le trouver. Avec lui, nous fabriquerons des armures qui feront l'envie de tous les guerriers du pays.",
+  questSmithing21Title: "Un fer qui a du sens",
+  questSmithing22Description:
+    "La grandeur ne se forge pas en un jour. Chaque coup de marteau nous en rapproche un peu. Atteignez avec moi le niveau de maîtrise suivant, mon ami, et forgeons notre propre grandeur.",
+  questSmithing22Title: "Forger la grandeur",
+  questSmithing23Description:
+    "Depuis l'attaque des sorciers, les armures sont plus demandées que le pain. Tout le monde veut dormir tranquille. Fabriquons et vendons une nouvelle série d'armures aux habitants de la ville.",
+  questSmithing23Title: "Des armures très demandées",
+  questSmithing24Description:
+    "Le métal le plus rare du monde se trouve quelque part sous les montagnes, gardé par des créatures que personne n'a jamais vues. Trouvez-le pour moi, mon ami - et revenez entier, s'il vous plaît.",
+  questSmithing24Title: "Le métal le plus rare",
+  questSmithing25Description:
+    "Les magiciens murmurent que les sorciers pourraient revenir. S'ils reviennent, nous les attendrons de pied ferme. Fabriquons et vendons des armures, et gardons-en une réserve à la cave, au cas où.",
+  questSmithing25Title: "Constituer une réserve",
+  questSmithing26Description:
+    "La technologie est un art, mon ami, et l'ingénierie en est le plus fin pinceau. Mes plans deviennent chaque jour plus complexes. Atteignons le niveau de maîtrise suivant et devenons de vrais ingénieurs.",
+  questSmithing26Title: "L'art de l'ingénieur",
+  questSmithing27Description:
+    "Je croyais que la ville aurait assez d'armes à présent, mais la demande ne s'arrête jamais. Des marchands viennent de loin pour nos lames. Fabriquons et vendons une nouvelle série pour eux.",
+  questSmithing27Title: "Une demande sans fin",
+  questSmithing28Description:
+    "L'atelier déborde d'armures - je dois escalader des casques pour atteindre mon propre lit. Vendons tout le stock avant que je ne reste coincé pour de bon dans une cuirasse.",
+  questSmithing28Title: "Débordés d'armures",
+  questSmithing29Description:
+    "Même les magiciens ont commencé à copier mes inventions, tout en prétendant que c'est de la magie. Atteignons le niveau de maîtrise suivant, mon ami, et gardons une longueur d'avance sur eux.",
+  questSmithing29Title: "Maître de l'innovation",
+  questSmithing2Description:
+    "Alakazam ! ... Alakazam ! ... Toujours rien, pas même une étincelle. Ma baguette est plus inutile que jamais, mais les minéraux que vous avez apportés sont merveilleux.\n\nLe forgeron du coin organise un stage intensif de forge, et il a accepté de me prendre - à condition que mes parents n'en sachent jamais rien. Il dit que j'ai des mains de forgeron, pas de magicien.\n\nCe stage dévore les minéraux comme un dragon dévore les moutons. Rapportez-m'en un nouveau chargement, mon ami.",
+  questSmithing2Title: "Alakazam",
+  questSmithing30Description:
+    "J'ai trouvé le dessin d'une machine ancienne - et elle a besoin d'un métal très spécial pour fonctionner. Ce métal est la clé de notre avenir. Trouvez-le pour moi, mon ami, où qu'il soit caché.",
+  questSmithing30Title: "La clé de notre avenir",
+  questSmithing31Description:
+    "Tous les gardes du royaume portent nos armures et nos épées. L'armurerie, c'est nous ! Fabriquons et vendons une nouvelle série, pour que personne d'autre n'ose même nous faire concurrence.",
+  questSmithing31Title: "Domination de l'armurerie",
+  questSmithing32Description:
+    "Mes machines deviennent plus intelligentes chaque jour, et je dois suivre. Les engrenages n'attendront pas un forgeron paresseux. Atteignez avec moi le niveau de maîtrise suivant, mon ami, et faisons avancer la technologie.",
+  questSmithing32Title: "Avancée technologique",
+  questSmithing33Description:
+    "La forge de demain tournera aux engrenages et à la vapeur, pas seulement à la sueur. Fabriquons et vendons des armures faites avec nos toutes nouvelles machines, et montrons à la ville à quoi ressemble demain.",
+  questSmithing33Title: "La forge de demain",
+  questSmithing34Description:
+    "On commence à m'appeler maître de la forge. J'aime comme ça sonne, mais je veux le mériter. Entraînez-vous avec moi, mon ami, et atteignez le niveau de maîtrise de la forge suivant.",
+  questSmithing34Title: "Maître de la forge",
+  questSmithing35Description:
+    "Les commandes d'armures arrivent plus vite que je ne peux les lire, et la forge gronde jour et nuit. Fabriquons et vendons autant d'armures que possible tant que dure ce grand essor.",
+  questSmithing35Title: "Le grand essor de la forge",
+  questSmithing36Description:
+    "Des machines qui aident le forgeron à façonner le métal - voilà l'avenir de l'artisanat. Mais seul un maître peut les construire. Atteignons le niveau de maîtrise suivant, mon ami, et bâtissons cet avenir.",
+  questSmithing36Title: "L'avenir de l'artisanat",
+  questSmithing37Description:
+    "De vieilles légendes parlent d'os anciens capables de faire tourner une machine pendant cent ans. Je vais construire quelque chose de grand, mon ami. Trouvez-moi ces os, et vous le verrez bientôt.",
+  questSmithing37Title: "Les os de la machine",
+  questSmithing38Description:
+    "Notre atelier est devenu un véritable empire de l'acier, avec ses apprentis, ses fourneaux et ses machines. Fabriquons et vendons une nouvelle grande série pour que tout l'empire continue de tourner.",
+  questSmithing38Title: "Bâtir un empire d'acier",
+  questSmithing39Description:
+    "Il y a un titre dont rêve chaque forgeron : forgeron suprême. Il est presque à nous maintenant. Atteignez avec moi le plus haut niveau de maîtrise, mon ami, et décrochons-le ensemble.",
+  questSmithing39Title: "Forgeron suprême",
+  questSmithing3Description:
+    "Hocus pocus ! Bon, j'abandonne les formules. Mon père Binio veut toujours que je pratique la magie tous les soirs, alors chaque nuit, je file en douce à la forge à la place.\n\nLe forgeron dit que j'apprends vite, mais le fourneau a besoin de charbon - et de beaucoup. Mon père s'en apercevrait si j'en prenais à la maison.\n\nPourriez-vous m'apporter des minéraux et du charbon, que je puisse continuer à apprendre en secret ?",
+  questSmithing3Title: "Hocus pocus",
+  questSmithing40Description:
+    "La forge ultime est prête - le plus grand fourneau que le royaume ait jamais vu. Fabriquons et vendons sa première série, et dépensons l'or pour mon plus grand projet à ce jour.",
+  questSmithing40Title: "La forge ultime",
+  questSmithing41Description:
+    "Mon père est venu à l'atelier aujourd'hui et il a acheté une épée. Un magicien - qui achète une épée ! La technologie a triomphé, mon ami. Fabriquons et vendons-en davantage tant qu'il est encore sans voix.",
+  questSmithing41Title: "Le triomphe de la technologie",
+  questSmithing42Description:
+    "Mon plus grand projet exige des compétences qu'aucun forgeron n'a jamais eues. Atteignons le niveau de maîtrise suivant, mon ami, et devenons les maîtres de l'avenir avant tout le monde.",
+  questSmithing42Title: "Maître de l'avenir",
+  questSmithing43Description:
+    "Le voici, mon ami : le plan final de la Poule mécanique géante, la plus grande machine jamais imaginée. Fabriquez et vendez une dernière série, et nous commencerons à la construire.",
+  questSmithing43Title: "Le plan final",
+  questSmithing44Description:
+    "La Poule mécanique géante est presque terminée, mais il manque encore une pièce : un cœur de métal assez solide pour la faire marcher. Trouvez-moi ce métal, mon ami.",
+  questSmithing44Title: "La pièce manquante",
+  questSmithing45Description:
+    "Quoi qu'il arrive, notre acier protégera cette ville pendant des générations. C'est notre héritage. Fabriquons et vendons une nouvelle série, et que cet héritage continue de grandir.",
+  questSmithing45Title: "Un héritage d'acier",
+  questSmithing46Description:
+    "Forgeron suprême, c'est un beau titre, mais notre poule exige encore plus de talent. Atteignons le niveau de maîtrise suivant, mon ami, et devenons les maîtres suprêmes de la forge.",
+  questSmithing46Title: "Maître suprême de la forge",
+  questSmithing47Description:
+    "La Poule mécanique géante a besoin d'un dernier métal pour ses griffes - le plus dur du pays. Traquez-le pour moi, mon ami, et notre poule tiendra enfin sur ses pattes.",
+  questSmithing47Title: "À la recherche du dernier métal",
+  questSmithing48Description:
+    "La poule marche, caquette et pond même des œufs en fer ! Ça, c'est de la maîtrise mécanique, mon ami. Fabriquons et vendons-en de petites copies mécaniques aux enfants de la ville.",
+  questSmithing48Title: "Maîtrise mécanique",
+  questSmithing49Description:
+    "Une dernière frénésie à la forge, mon ami. Fabriquons et vendons nos meilleures armes et armures, et célébrons tout ce que l'acier honnête a fait pour cette ville.",
+  questSmithing49Title: "Dernière frénésie à la forge",
+  questSmithing4Description:
+    "Sim sala bim ! ... Assez ! C'était mon dernier sortilège - pour toujours. Aujourd'hui, j'ai rangé ma baguette sur l'étagère pour de bon et j'ai pris le marteau à la place.\n\nDésormais, je ferai des armes et des armures, solides et honnêtes, sans la moindre formule magique. Aidez-moi à forger la première série, mon ami, et voyons ce que peut faire le vrai savoir-faire.",
+  questSmithing4Title: "Sim sala bim",
+  questSmithing50Description:
+    "De magicien raté à légende de la forge - tout ça grâce à vous, mon ami. Notre poule mécanique garde la ville, et l'histoire se souviendra de nos noms. Atteignez avec moi le dernier niveau de maîtrise.",
+  questSmithing50Title: "Forge légendaire",
+  questSmithing5Description:
+    "Le secret est éventé. Mon père Binio a trouvé mes armes dans la grange, et il était furieux. Il dit que la technologie est une insulte à toute notre famille.\n\nPour prouver que la magie est plus forte que la technologie, il menace de raser la ville d'un seul sortilège. Il ne plaisante pas, mon ami.\n\nNous devons protéger les gens. Aidez-moi à armer les habitants avec les meilleures armes que nous puissions forger.",
+  questSmithing5Title: "Le secret est éventé",
+  questSmithing6Description:
+    "Une bonne et une mauvaise nouvelle. La bonne : mon père a reporté la punition. La mauvaise : Binio a engagé des sorciers mercenaires pour faire le travail à sa place.\n\nLes sorciers se moquent des querelles de famille. Ils se battent pour l'or, et leurs sortilèges traversent l'acier ordinaire comme du papier.\n\nIl nous faut des armures plus solides, mon ami. Aidez-moi à les forger avant leur arrivée.",
+  questSmithing6Title: "Les sorciers",
+  questSmithing7Description:
+    "J'ai trouvé quelque chose dans la vieille bibliothèque : une recette elfique oubliée, pour une armure qui résiste à la magie. Elle utilise une pierre à couche antimagie, un matériau de forge que personne en ville n'a jamais travaillé.\n\nSi la recette dit vrai, les sortilèges des sorciers rebondiront sur nos armures comme la pluie sur un toit.\n\nAidez-moi à la fabriquer, mon ami. Il ne reste plus beaucoup de temps.",
+  questSmithing7Title: "Recette oubliée",
+  questSmithing8Description:
+    "Ils sont là ! Les sorciers sont arrivés du nord sous la forme d'un brouillard toxique - et il franchit les remparts en ce moment même. Nos armures tiennent, mais le brouillard continue de se répandre.\n\nJ'ai une idée. Si nous construisons un immense moulin à vent avec le matériau antimagie, ses ailes repousseront le brouillard d'où il vient.\n\nAidez-moi à forger les pièces, mon ami. Nous arrivons juste à temps !",
+  questSmithing8Title: "Juste à temps",
+  questSmithing9Description:
+    "Les sorciers sont partis, et la ville croit enfin en l'acier. La magie ? Pff. Une lame bien forgée et quelques engrenages astucieux battront n'importe quel magicien. Fabriquons et vendons notre première série d'armes, et montrons l'avenir à tout le monde.",
+  questSmithing9Title: "L'avenir de l'acier",
 };
