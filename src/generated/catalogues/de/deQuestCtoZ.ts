@@ -1,7 +1,7 @@
 import type { Catalogue } from "../../Catalogue";
 import type { enQuestCtoZ } from "../../en/enQuestCtoZ";
 
-export const deQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
+export const deQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
   questCooking10Description:
     "Ein großer Koch ist zuerst ein großer Bäcker. Unsere Kuchen sind gut, aber gut reicht nicht. Übe mit mir das Backen und erreiche die nächste Meisterschaftsstufe.",
   questCooking10Title: "Meister der Küche",
@@ -602,4 +602,154 @@ export const deQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questTailoring9Description:
     "Schätzchen, Mode war viel zu lange exklusiv. Elfen und Menschen stolzieren in Seidengewändern herum, und die Kobolde? Die Trolle? Die tragen Säcke! Ein Skandal. Ab heute ist Mode für alle da. Stellen wir Handschuhe für die Kobolde her und verkaufen wir sie zu einem Preis, den jeder Kobold zahlen kann.",
   questTailoring9Title: "Mode für alle",
+  questWoodworking10Description:
+    "Jedes Stück Holz hat seine Maserung und seine Astlöcher, und ein Meister liest sie wie ein Buch. Die Bäume sagen, ich lese noch zu langsam. Übe mit mir, mein Freund, und erreiche die nächste Meisterschaftsstufe in der Holzbearbeitung.",
+  questWoodworking10Title: "Die Maserung der Meisterschaft",
+  questWoodworking11Description:
+    "Die Bäume rufen mich ins Herz des Waldes, wo die ältesten von ihnen ihr Kernholz hüten. Ein daraus geschnitzter Stab würde sogar die Zauberer neidisch machen. Finde etwas Kernholz für mich, mein Freund.",
+  questWoodworking11Title: "Der Ruf des Kernholzes",
+  questWoodworking12Description:
+    "Das Holz, das du gebracht hast, birgt das Geheimnis der uralten Eiche, und die Eiche will mehr davon mit uns teilen. Gemeinsam können wir es lernen. Sammle mehr von diesem Holz, mein Freund, und lass die alte Eiche ihre Geschichte zu Ende erzählen.",
+  questWoodworking12Title: "Das Geheimnis der uralten Eiche",
+  questWoodworking13Description:
+    "Die Weisen der Stadt haben von unseren Kernholzstäben gehört - und jeder von ihnen will einen. Stellen wir Stäbe für die Weisen her, geschnitzt mit all der Weisheit, die die Bäume mit uns geteilt haben, und verkaufen wir sie.",
+  questWoodworking13Title: "Stäbe für die Weisen",
+  questWoodworking14Description:
+    "Die Bäume sagen, jede Schnitzerei ist ein Weg - du folgst dem Geist des Holzes, nicht deinem eigenen Dickkopf. Erreiche mit mir die nächste Meisterschaftsstufe, mein Freund, und lernen wir, ihm zu folgen.",
+  questWoodworking14Title: "Den Weg schnitzen",
+  questWoodworking15Description:
+    "Tief im Wald lebt ein alter Schnitzer, der ein Werkzeug besitzt, das Holz wie Butter schneidet. Finde dieses Werkzeug für mich, mein Freund, und wir stellen damit Bögen und Schilde her, wie sie noch niemand gesehen hat.",
+  questWoodworking15Title: "Holz aus dem tiefen Wald",
+  questWoodworking16Description:
+    "Mit dem neuen Werkzeug leuchtet der Geist des Holzes durch jeden Bogen. Die Jäger sagen, unsere Bögen schießen so gerade wie ein Sonnenstrahl. Stellen wir eine Ladung Waldbögen für sie her und verkaufen wir sie.",
+  questWoodworking16Title: "Der Bogen des Waldes",
+  questWoodworking17Description:
+    "Die Natur ist die größte Handwerkerin von allen, und wir sind nur ihre Lehrlinge. Stellen wir Schilde und Stäbe her, geformt, wie die Natur selbst sie formen würde, und verkaufen wir sie, mein Freund.",
+  questWoodworking17Title: "Das Handwerk der Natur",
+  questWoodworking18Description:
+    "Die Bäume flüstern vom Baum des Lebens, dessen Holz nie verrottet und nie bricht. Ein einziger Ast reicht für hundert Schnitzereien. Finde diesen Ast für mich, mein Freund, und behandle ihn mit Respekt.",
+  questWoodworking18Title: "Der Baum des Lebens",
+  questWoodworking19Description:
+    "Der Wald ist ein strenger Lehrer, mein Freund. Jeder Baum verlangt einen anderen Schnitt, und jeder Fehler bleibt in Erinnerung. Erreiche mit mir die nächste Meisterschaftsstufe und zeig dem Wald, was wir gelernt haben.",
+  questWoodworking19Title: "Den Wald meistern",
+  questWoodworking1Description:
+    "Hallo, Fremder! Ich Zantar, und ich kommen aus Wald. Ich nicht gut mit Worte, aber ich sehr gut mit Holz.\n\nMeine Familie ist Eichhörnchen. Sprechende Eichhörnchen! Sie reden ganzen Tag, und ich zuhören und schnitzen.\n\nDu mir bringen Äste, ja? Ich wollen schnitzen was Schönes für Familie. Äste von große Bäume, bitte.",
+  questWoodworking1Title: "Redekunst",
+  questWoodworking20Description:
+    "Stäbe in den Ecken, Stäbe unter dem Tisch, Stäbe sogar in den Nestern der Eichhörnchen! Wir haben viel zu viele davon. Verkaufen wir den ganzen Bestand und lassen wir die Werkstatt wieder durchatmen.",
+  questWoodworking20Title: "Stäbe im Überfluss",
+  questWoodworking21Description:
+    "Die Bäume haben mir von einem Holz erzählt, das entlang der magischen Kraftlinien des Landes wächst, voller stiller Macht. Finde es für mich, mein Freund, und unsere Schnitzereien werden vor eigener Magie summen.",
+  questWoodworking21Title: "Magisches Holz",
+  questWoodworking22Description:
+    "Von den Bäumen geleitet, bewegt sich mein Messer jeden Tag besser, aber es gibt noch so viel zu lernen. Erreiche mit mir die nächste Meisterschaftsstufe, mein Freund, und lassen wir uns von den Bäumen noch weiter führen.",
+  questWoodworking22Title: "Von den Bäumen geleitet",
+  questWoodworking23Description:
+    "Jeder Jäger und jede Wache im Land will jetzt einen unserer Bögen. Die Nachfrage ist größer als je zuvor. Stellen wir eine neue Ladung Bögen her und verkaufen wir sie, bevor die Jagdsaison beginnt.",
+  questWoodworking23Title: "Nachfrage nach Bögen",
+  questWoodworking24Description:
+    "Die Bäume der Macht wachsen auf einer Klippe, die niemand ohne ein magisches Seil erklimmen kann. Pfeile aus ihrem Holz verfehlen nie ihr Ziel. Finde das Seil und das Holz für mich, mein Freund, und sei vorsichtig da oben.",
+  questWoodworking24Title: "Die Bäume der Macht",
+  questWoodworking25Description:
+    "Mit dem Holz der Macht können wir der Werkstatt eine echte Zukunft bauen. Stellen wir Bögen und Pfeile her, verkaufen wir sie und legen wir das Gold für die großen Pläne zurück, von denen die Bäume ständig flüstern.",
+  questWoodworking25Title: "Unsere Zukunft bauen",
+  questWoodworking26Description:
+    "Die Reise eines Holzhandwerkers endet nie, mein Freund. Die Bäume haben hundert Jahre zum Wachsen gebraucht, und ich habe gerade erst angefangen. Erreiche mit mir die nächste Meisterschaftsstufe, und lass die Reise weitergehen.",
+  questWoodworking26Title: "Woodworker's Journey",
+  questWoodworking27Description:
+    "Wenn wir im Einklang mit dem Holz schnitzen, formt es sich fast von selbst - und unsere Stäbe waren noch nie so schön. Stellen wir eine Ladung davon her, in vollkommenem Einklang gefertigt, und verkaufen wir sie.",
+  questWoodworking27Title: "Herstellen im Einklang",
+  questWoodworking28Description:
+    "Die Werkstatt ist so voller Bögen, dass ich ständig darüber stolpere. Zu viele Bögen, mein Freund, sogar für eine Waldwerkstatt! Verkaufen wir den ganzen Bestand, bevor die Eichhörnchen eine Festung daraus bauen.",
+  questWoodworking28Title: "Zu viele Bögen",
+  questWoodworking29Description:
+    "Der Weg zur Meisterschaft ist lang und voller Knorren, genau wie ein alter Ast. Wir sind weit gekommen, aber noch nicht weit genug. Erreiche mit mir die nächste Meisterschaftsstufe, mein Freund, und gehen wir weiter.",
+  questWoodworking29Title: "Der Weg zur Meisterschaft",
+  questWoodworking2Description:
+    "Du bringen kleinen Ast. Nicht genug, um zeigen meine Können. Mein Mathe sein schlecht, ich nicht verstehen Zahlen und Rechnen.\n\nDu musst gehen und bringen mehr Holz. Ist sehr gut für mich und dich. Ich haben Holz, und du sehen Vorstellung.\n\nWir haben Abmachung?",
+  questWoodworking2Title: "Math",
+  questWoodworking30Description:
+    "Die Bäume erzählen von einem Baum, so alt wie die Erde selbst. Seine Nüsse sollen härter als Stahl und zugleich weicher als Seide sein - die alten Schnitzer nannten sie legendäre Nägel. Finde diesen Baum und bring mir seine Nüsse, mein Freund.",
+  questWoodworking30Title: "Der legendäre Nagel",
+  questWoodworking31Description:
+    "Unsere Schnitzereien sind jetzt überall - in Burgen, Gasthäusern und Bauernhäusern. Niemand schnitzt wie wir! Stellen wir noch eine Ladung Bögen und Schilde her, verkaufen wir sie und bleiben wir an der Spitze.",
+  questWoodworking31Title: "Herrschaft der Holzbearbeitung",
+  questWoodworking32Description:
+    "Der älteste Baum des Waldes hat mir seine letzte Lektion angeboten, aber nur ein wahrer Meister darf sie hören. Erreiche mit mir die nächste Meisterschaftsstufe, mein Freund, damit wir bereit sind zuzuhören.",
+  questWoodworking32Title: "Die letzte Lektion",
+  questWoodworking33Description:
+    "Die letzte Lektion war einfach: Wahre Holzkunst ist Geduld, Respekt und Liebe zum Holz. Setzen wir sie in die Tat um, mein Freund, und stellen wir das feinste Werk unseres Lebens her und verkaufen wir es.",
+  questWoodworking33Title: "Das ultimative Handwerk",
+  questWoodworking34Description:
+    "Die Eichhörnchen nennen mich inzwischen den Meister der Bäume. Ich bin nicht sicher, ob die Bäume ihnen da schon zustimmen. Erreiche mit mir die nächste Meisterschaftsstufe, mein Freund, und verdienen wir uns den Titel.",
+  questWoodworking34Title: "Meister der Bäume",
+  questWoodworking35Description:
+    "Das ganze Königreich ist im Holzrausch, und jeder will etwas, das wir geschnitzt haben. Stellen wir Bögen, Schilde und Stäbe her und verkaufen wir sie, solange der Rausch anhält.",
+  questWoodworking35Title: "Holzrausch",
+  questWoodworking36Description:
+    "Die Zukunft der Holzkunst liegt in unseren Händen, mein Freund - und die Bäume beobachten uns genau. Erreiche mit mir die nächste Meisterschaftsstufe, und zeigen wir ihnen, wie diese Zukunft aussieht.",
+  questWoodworking36Title: "Die Zukunft der Holzkunst",
+  questWoodworking37Description:
+    "Die Bäume haben mir eine Vision geschenkt: eine riesige Statue des sprechenden Eichhörnchens, aus einem einzigen Stamm geschnitzt. Dafür brauchen wir einen Stamm, so hoch wie ein Turm. Finde ihn für mich, mein Freund, koste es, was es wolle.",
+  questWoodworking37Title: "Die Eichhörnchenstatue",
+  questWoodworking38Description:
+    "Die Statue wird ein Vermögen an Werkzeugen und Seilen kosten. Zum Glück wächst unser hölzernes Imperium weiter. Stellen wir noch eine große Ladung her, verkaufen wir sie und bezahlen wir damit jeden einzelnen Nagel.",
+  questWoodworking38Title: "Hölzernes Imperium",
+  questWoodworking39Description:
+    "Um die Statue zu schnitzen, muss ich der oberste Holzhandwerker des Landes werden, und die Bäume sagen, ich bin nah dran. Erreiche mit mir die höchste Meisterschaftsstufe, mein Freund, und beweisen wir, dass sie recht haben.",
+  questWoodworking39Title: "Supreme Woodworker",
+  questWoodworking3Description:
+    "Guck, guck! Ich bauen großes Eichhörnchen aus Äste. Familie sagen, sieht aus wie echter Onkel. Onkel nicht glücklich.\n\nAber ich träumen größer. Ich wollen riesiges Holzeichhörnchen, so groß und so gut, dass es sprechen wie Familie. Sprechendes Holzeichhörnchen!\n\nDu mir helfen, ja? Ich brauchen viel Holz für so großen Traum.",
+  questWoodworking3Title: "Holzeichhörnchen",
+  questWoodworking40Description:
+    "Der Körper der Statue ist fertig, aber die Pfoten und die Ohren brauchen noch Arbeit und Gold. Ein letzter Kraftakt, mein Freund! Stellen wir eine große Ladung Bögen her und verkaufen wir sie, um das zu bezahlen.",
+  questWoodworking40Title: "Der letzte Kraftakt",
+  questWoodworking41Description:
+    "Jede Schnitzerei, die wir verkaufen, trägt ein wenig von unserem Vermächtnis in die Welt. Stellen wir noch eine Ladung her und verkaufen wir sie, damit das Land sich an die Holzhandwerker erinnert, die das große Eichhörnchen geschnitzt haben.",
+  questWoodworking41Title: "Das Vermächtnis des Holzhandwerkers",
+  questWoodworking42Description:
+    "Das Gesicht der Statue muss lebendig aussehen, mit gütigen Augen und einem schlauen Lächeln. Nur wahre Meisterschaft kann so etwas schnitzen. Erreiche mit mir die nächste Meisterschaftsstufe, mein Freund.",
+  questWoodworking42Title: "Die letzte Meisterschaft",
+  questWoodworking43Description:
+    "Die letzte Schnitzarbeit an der Statue ist fast fertig, und die Eichhörnchen beobachten jeden einzelnen Schnitt. Stellen wir unsere letzte Ladung Schilde her, verkaufen wir sie und kaufen wir den feinsten Lack dafür.",
+  questWoodworking43Title: "Die letzte Schnitzarbeit",
+  questWoodworking44Description:
+    "Ein Teil fehlt noch: der Schwanz, der aus dem leichtesten Holz des Waldes geschnitzt werden muss. Finde dieses letzte Holz für mich, mein Freund, und die Statue ist endlich vollständig.",
+  questWoodworking44Title: "Das letzte Holz",
+  questWoodworking45Description:
+    "Die Statue ist genauso das Vermächtnis der Bäume wie unseres - sie haben uns ihr Holz und ihre Weisheit geschenkt. Stellen wir ihnen zu Ehren eine Ladung her und verkaufen wir sie, mein Freund, mit all der Sorgfalt, die sie uns gelehrt haben.",
+  questWoodworking45Title: "Das Vermächtnis der Bäume",
+  questWoodworking46Description:
+    "Die Bäume haben ein letztes Geschenk für uns: die Geheimnisse der obersten Meister der Holzkunst. Erreiche mit mir die nächste Meisterschaftsstufe, mein Freund, und erweisen wir uns dieses Geschenks würdig.",
+  questWoodworking46Title: "Oberster Meister der Holzkunst",
+  questWoodworking47Description:
+    "Die Statue braucht eine Krone aus goldenen Blättern - und nur ein einziger Baum im ganzen Wald lässt sie wachsen. Spür ihn für mich auf, mein Freund, und bring so viele Blätter mit, wie du tragen kannst.",
+  questWoodworking47Title: "Jagd im Wald",
+  questWoodworking48Description:
+    "Die Statue ist ein wahres Meisterwerk aus Holz, und Besucher kommen aus jeder Stadt, um sie zu sehen. Stellen wir kleine Nachbildungen des Eichhörnchens her und verkaufen wir sie an jeden von ihnen, mein Freund.",
+  questWoodworking48Title: "Meisterwerk aus Holz",
+  questWoodworking49Description:
+    "Vor der großen Enthüllung stellen wir die großartigsten Bögen her, die wir je gemacht haben, und verkaufen sie. Die Bäume sagen, man wird sich an diese Bögen erinnern, solange der Wald steht.",
+  questWoodworking49Title: "Der letzte Bogen",
+  questWoodworking4Description:
+    "Gefahr! Große Eichhörnchen kommen in Wald. Sie tragen Rüstung, gehen auf zwei Beine und stinken. Ich denken, sie heißen Gnolle.\n\nMeine Familie klein, nicht stark wie Gnolle. Eichhörnchen brauchen Schutz. Eichenschilde! Stark, rund, Eichhörnchengröße.\n\nDu bringen Eichenholz, Freund? Ich schnitzen Schilde für ganze Familie, bevor Gnolle zurückkommen.",
+  questWoodworking4Title: "Gnolls",
+  questWoodworking50Description:
+    "Da steht sie - eine riesige Statue des sprechenden Eichhörnchens, mutig und stolz, und die Eichhörnchen sagen, sie sieht genau aus wie Oma. Du bist jetzt eine Legende der Holzbearbeitung, mein Freund. Erreiche mit mir die höchste Meisterschaftsstufe.",
+  questWoodworking50Title: "Die Legende des Waldes",
+  questWoodworking5Description:
+    "Gnolle weg, Familie sicher. Jetzt ich gucken in Himmel und sehen Vögel. Vögel fliegen! Eichhörnchen nur springen.\n\nIch denken: Holzeichhörnchen brauchen Flügel. Flügel mit Federn - blaue Federn, blau wie Himmel, damit niemand sehen Eichhörnchen da oben.\n\nDu finden mir Federn, Freund? Blaue, viele blaue, bitte.",
+  questWoodworking5Title: "Vögel",
+  questWoodworking6Description:
+    "Ich machen Flügel an Holzeichhörnchen und schubsen es von Klippe. Es fliegen! Bisschen. Dann es fallen. Das ist Evolution von Zantar - ich lernen aus Fehler.\n\nSchade, jetzt es kaputt. Familie weinen, Onkel lachen.\n\nDu helfen mir reparieren Eichhörnchen, Freund? Ich brauchen neues Holz und neue Federn für Flügel.",
+  questWoodworking6Title: "Reparatur",
+  questWoodworking7Description:
+    "Ich denken lange Zeit, und jetzt ich wissen Problem. Zu viel Holz, zu wenig Federn! Eichhörnchen schwer wie Stein.\n\nNeuer Plan: mehr Federn, weniger Holz. Ich zeichnen Verhältnis auf Baumrinde - sehr schlau, sehr wissenschaftlich.\n\nDu bringen mir Federn, Freund? Viele, viele Federn, und nur bisschen Holz.",
+  questWoodworking7Title: "Ratio",
+  questWoodworking8Description:
+    'Federeichhörnchen wieder abgestürzt. Ich gehen in Taverne. Alter Mann da lachen: Hahaha! Er sagen, Eichhörnchen niemals fliegen, wegen Zauberwort "Schwerkraft".\n\nJetzt ich verstehen. Alter Mann ist böser Zauberer, und Schwerkraft ist sein Fluch! Er verfluchen alle Eichhörnchen, dass sie bleiben auf Boden.\n\nIch haben Plan. Ich geben allen Zauberstab, um Fluch zu brechen. Du helfen schnitzen Stäbe?',
+  questWoodworking8Title: "Fluch",
+  questWoodworking9Description:
+    "Seit dem missglückten Flug haben die Bäume angefangen, zu mir zu sprechen - sie flüstern von Geduld und von den Formen, die in ihrem Holz verborgen sind. Hören wir ihnen zu, mein Freund, und stellen wir Bögen her, so fein, wie die Bäume es verdienen, und verkaufen wir sie.",
+  questWoodworking9Title: "Flüsternde Bäume",
 };
