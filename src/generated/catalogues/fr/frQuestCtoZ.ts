@@ -452,4 +452,154 @@ export const frQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questSmithing9Description:
     "Les sorciers sont partis, et la ville croit enfin en l'acier. La magie ? Pff. Une lame bien forgée et quelques engrenages astucieux battront n'importe quel magicien. Fabriquons et vendons notre première série d'armes, et montrons l'avenir à tout le monde.",
   questSmithing9Title: "L'avenir de l'acier",
+  questTailoring10Description:
+    "Un gant de gobelin n'est pas un gant d'elfe, mon chou. D'autres doigts, d'autres griffes, d'autres rêves ! Pour les habiller tous, nous devons d'abord maîtriser le fil. Entraînez-vous avec moi et atteignez le niveau de maîtrise de couture suivant.",
+  questTailoring10Title: "Maîtriser le fil",
+  questTailoring11Description:
+    "La peau de troll est si dure que mes aiguilles cassent comme des brindilles. J'ai entendu parler d'aiguilles du Nord - forgées dans la glace et dures comme le diamant. Pourriez-vous m'en trouver ? Je ne peux pas habiller un troll avec une aiguille cassée, n'est-ce pas ?",
+  questTailoring11Title: "Une aiguille solide",
+  questTailoring12Description:
+    "Les aiguilles du Nord sont parfaites, mon chou, mais un tailleur pour trolls en a besoin d'une boîte entière. Les elfes disent qu'eux seuls peuvent être \"beaux\". Balivernes ! Tout le monde mérite d'être magnifique. Récoltez-moi encore des aiguilles, et prouvons-le.",
+  questTailoring12Title: "La beauté pour tous",
+  questTailoring13Description:
+    "Mon chou, les capes ne sont pas réservées aux rois et aux héros - un gobelin en cape se sent roi, lui aussi ! Fabriquons des capes de toutes les tailles, du gobelin au troll, et vendons-les à tous ceux qui ont un jour rêvé d'une cape flottant au vent.",
+  questTailoring13Title: "L'égalité en cape",
+  questTailoring14Description:
+    "Un seul point peut faire chanter un vêtement, et une seule couture de travers peut le gâcher. C'est la touche du tailleur, et elle demande de l'entraînement. Atteignez avec moi le niveau de maîtrise de couture suivant, et perfectionnons notre touche.",
+  questTailoring14Title: "La touche du tailleur",
+  questTailoring15Description:
+    "On dit qu'il existe un cuir tissé par les araignées de la forêt ancienne, doux comme la soie et solide comme une armure. Les anciens gobelins s'en souviennent encore. Trouvez-moi ce cuir, et nos bottes feront parler tout le pays.",
+  questTailoring15Title: "Le cuir des anciens",
+  questTailoring16Description:
+    "Les elfes sont grands, les humains moyens, les gobelins petits et les trolls énormes. Nos capes doivent aller à tout le monde ! Il nous faut plus de capes, de toutes les formes et de toutes les tailles. Fabriquons-les et vendons-les avant l'arrivée des vents d'automne.",
+  questTailoring16Title: "Des capes pour toutes les silhouettes",
+  questTailoring17Description:
+    "Mon chou, notre mode gagne tous les recoins du royaume - les villages gobelins, les ponts des trolls, et même les forêts elfiques ! Fabriquons et vendons une nouvelle collection de bottes et de capes pour ce nouvel avenir de la mode.",
+  questTailoring17Title: "Coudre un nouvel avenir",
+  questTailoring18Description:
+    "Je veux créer des grimoires qui aient l'air aussi magiques qu'ils le sont, reliés dans l'étoffe des légendes et fermés par un bouton doré. Trouvez-moi cette étoffe, et habillons les livres des magiciens aussi bien que les magiciens eux-mêmes.",
+  questTailoring18Title: "L'étoffe des légendes",
+  questTailoring19Description:
+    "Un vrai tailleur n'arrête jamais d'apprendre, même quand tout le royaume l'applaudit. Les applaudissements, c'est charmant, mais le talent dure toujours. Atteignez avec moi le niveau de maîtrise suivant, et devenons de vrais tailleurs.",
+  questTailoring19Title: "Un vrai tailleur",
+  questTailoring1Description:
+    "Bonjour, mon ami ! Je m'appelle Alaric, et je suis étudiant en couture ici. Mes amis disent que je fais les plus belles coutures de toute la ville - et qui suis-je pour contredire mes amis ?\n\nIl y a juste un petit problème. Mes bobines sont vides, et je suis tombé à court de fil en plein milieu de ma plus belle œuvre.\n\nApportez-moi du fil, je vous en prie. Un tailleur sans fil, c'est comme un barde sans voix.",
+  questTailoring1Title: "Les amis",
+  questTailoring20Description:
+    "L'atelier déborde de gants, de bottes et de capes - je ne trouve même plus ma propre chaise. Il est temps de vider notre atelier de mode. Vendons tout le stock et faisons de la place pour de nouvelles idées !",
+  questTailoring20Title: "L'atelier de mode",
+  questTailoring21Description:
+    "Il nous manque un dernier bouton pour réaliser notre rêve - rare et luxueux au-delà de toute mesure. Trouvez-le pour moi, et nous finirons ce que nous avons commencé. Avec lui, nous changerons à jamais le visage de la mode.",
+  questTailoring21Title: "Boutons enchantés",
+  questTailoring22Description:
+    "Mon chou, nous ne suivons plus la mode - nous menons une révolution ! Chaque gobelin et chaque troll a les yeux sur nous, et un meneur doit être le meilleur. Atteignez avec moi le niveau de maîtrise suivant, et que la révolution continue sa marche.",
+  questTailoring22Title: "À la tête de la révolution de la mode",
+  questTailoring23Description:
+    "Les trolls ont découvert l'élégance, et maintenant ils veulent des gants en dentelle et des bottes à boucles. Qui l'eût cru ? Fabriquons et vendons une collection assez élégante pour le plus exigeant des trolls.",
+  questTailoring23Title: "La demande d'élégance",
+  questTailoring24Description:
+    "Luxueux et audacieux - c'est le style de notre collection d'hiver. Pour cela, il nous faut de la fourrure, la plus épaisse et la plus douce des montagnes. Trouvez-la pour moi, et faisons des gobelins les créatures les mieux au chaud du pays.",
+  questTailoring24Title: "Luxueux et audacieux",
+  questTailoring25Description:
+    "La mode pour tous, ça ne veut pas dire la mode sans goût. Fabriquons une grande série de capes chaudes à col de fourrure et vendons-les à un prix que chaque famille gobeline peut se permettre.",
+  questTailoring25Title: "La mode pour le peuple",
+  questTailoring26Description:
+    "Le fil m'obéit maintenant, mais je veux qu'il danse - et seul un maître du fil peut le faire danser. Atteignez avec moi le niveau de maîtrise suivant, et montrons au royaume ce qu'une aiguille sait faire.",
+  questTailoring26Title: "Maître du fil",
+  questTailoring27Description:
+    "Mon chou, la folie des bottes continue ! Les gobelins veulent des bottes à clochettes, les trolls des bottes à pointes, et tout le monde les veut - pour hier. Fabriquons et vendons autant de bottes que nos aiguilles le permettent.",
+  questTailoring27Title: "La folie des bottes continue",
+  questTailoring28Description:
+    "Des bottes sous le lit, des gants dans la cuisine, des capes sur le toit ! L'atelier a explosé de mode. Faisons le vide et vendons tout le stock avant que mon amie l'écureuil ne déménage en signe de protestation.",
+  questTailoring28Title: "Vider l'atelier",
+  questTailoring29Description:
+    "La vraie maîtrise de la couture, ce n'est pas une question de tissus chic. C'est savoir faire que chacun se sente merveilleux dans ce qu'il porte - même un troll. Atteignez avec moi le niveau de maîtrise suivant, et maîtrisons cet art ensemble.",
+  questTailoring29Title: "La vraie maîtrise de la couture",
+  questTailoring2Description:
+    "Grâce à vous, ma chemise est terminée ! Demain, je dois l'apporter à l'université, où notre professeure Queenie va la noter.\n\nQueenie est sévère, mon ami. Elle voit un point de travers depuis l'autre bout de l'amphithéâtre. Si elle me met une bonne note, j'obtiendrai une bourse et je n'aurai plus jamais à vendre mes boutons.\n\nLa chemise est bonne, mais pourrait-elle être meilleure ? M'aideriez-vous à en coudre une deuxième, au cas où ?",
+  questTailoring2Title: "La bourse",
+  questTailoring30Description:
+    "J'ai lu que la meilleure fourrure ne se coupe qu'avec les ciseaux les plus tranchants du royaume, forgés par un ermite tout en haut des montagnes. Trouvez-moi ces ciseaux, et rapportez encore un peu de fourrure pendant que vous y êtes.",
+  questTailoring30Title: "Des ciseaux tranchants",
+  questTailoring31Description:
+    "Mon chou, l'égalité dans la mode, ça veut dire des grimoires pour les gobelins aussi ! Chaque chaman gobelin mérite un beau livre de sortilèges. Fabriquons et vendons des grimoires reliés dans le plus beau cuir que nous ayons.",
+  questTailoring31Title: "L'égalité dans la mode",
+  questTailoring32Description:
+    "Chaque collection terminée ouvre un nouvel horizon, et le mien s'étend bien au-delà des montagnes. Mais il n'y a pas d'horizon sans talent. Atteignez avec moi le niveau de maîtrise suivant, et voyons ce qui se trouve au-delà.",
+  questTailoring32Title: "Le nouvel horizon du tailleur",
+  questTailoring33Description:
+    "J'ai dessiné la cape ultime : chaude, légère, imperméable, et qui va à tout le monde, des gobelins aux trolls. C'est ma plus belle œuvre. Fabriquons-la et vendons-la, et que tout le royaume porte notre cape ultime.",
+  questTailoring33Title: "La cape ultime",
+  questTailoring34Description:
+    "Un maître de l'aiguille coud des vêtements qui inspirent, qui donnent de la force, qui font danser les gobelins dans les rues. Je veux être ce maître. Atteignez avec moi le niveau de maîtrise suivant, et cousons un peu d'inspiration.",
+  questTailoring34Title: "Maître de l'aiguille",
+  questTailoring35Description:
+    "Les gobelins et les trolls réclament du changement, et ils le réclament en gants élégants. Les vieilles maisons de couture s'inquiètent. Fabriquons et vendons des gants pour chaque gobelin et chaque troll qui veut se faire remarquer.",
+  questTailoring35Title: "La soif de changement",
+  questTailoring36Description:
+    "Un jour, quand je serai vieux et gris, je veux que mon héritage soit un monde où chacun peut s'habiller avec élégance. Pour le bâtir, il me faut plus de talent. Atteignez avec moi le niveau de maîtrise suivant, et bâtissons cet héritage.",
+  questTailoring36Title: "L'héritage du tailleur",
+  questTailoring37Description:
+    "Le changement doit être cousu dans quelque chose qui dure. Il me faut du cuir solide, le plus résistant du pays, pour des bottes qui marcheront pendant cent ans. Trouvez-le pour moi, et cousons l'étoffe du changement.",
+  questTailoring37Title: "L'étoffe du changement",
+  questTailoring38Description:
+    "Les prêtres du temple ont vu notre travail et le qualifient de mode divine - et maintenant ils veulent des robes pour leurs cérémonies. Fabriquons et vendons des robes dignes des cieux, avec une touche de style gobelin.",
+  questTailoring38Title: "Mode divine",
+  questTailoring39Description:
+    "Il y a un titre au-dessus de tous les autres : tailleur suprême. Seul le plus grand tailleur d'une époque peut le porter. Atteignez avec moi le plus haut niveau de maîtrise, et que ce plus grand tailleur, ce soit nous.",
+  questTailoring39Title: "Tailleur suprême",
+  questTailoring3Description:
+    "Vous n'allez pas croire ce qui s'est passé ! En allant à l'université, un écureuil a bondi des buissons, un bouclier dans une patte et une hache dans l'autre. Il a pris ma chemise et s'est enfui dans les bois !\n\nQueenie ne m'a pas cru non plus, mais elle m'a accordé un jour de plus. Un jour, mon ami ! Aidez-moi à coudre une nouvelle chemise, plus vite que n'importe quel écureuil ne peut courir.",
+  questTailoring3Title: "Le vol",
+  questTailoring40Description:
+    "Le dernier gant de notre grande collection de gants est presque prêt, et la foule à notre porte aussi. Fabriquons et vendons toute la collection, et que chaque main de gobelin trouve son gant parfait.",
+  questTailoring40Title: "Le dernier gant",
+  questTailoring41Description:
+    "Nos créations se portent des forêts elfiques jusqu'aux ponts des trolls. C'est un véritable empire de la mode ! Fabriquons et vendons une nouvelle collection de bottes et de capes pour que notre empire reste florissant.",
+  questTailoring41Title: "Empire de la mode",
+  questTailoring42Description:
+    "La tendance ultime n'est pas un vêtement - c'est un tailleur qui ne cesse de surprendre. Pour garder une longueur d'avance sur toutes les tendances, nous devons continuer à progresser. Atteignez avec moi le niveau de maîtrise suivant, mon chou.",
+  questTailoring42Title: "La tendance ultime",
+  questTailoring43Description:
+    "Mon chou, j'ai un rêve : une École de mode pour gobelins et trolls, où ils pourront apprendre à coudre leurs propres rêves. Pour l'ouvrir, il nous faut une dernière collection. Fabriquons et vendons notre dernière et plus grande collection.",
+  questTailoring43Title: "La dernière collection",
+  questTailoring44Description:
+    "L'école a besoin d'une dernière chose avant d'ouvrir : un fil filé de pure magie, pour le tout dernier point du ruban. Trouvez-le pour moi, et terminons notre ouvrage par un point que le royaume n'oubliera jamais.",
+  questTailoring44Title: "Le dernier point",
+  questTailoring45Description:
+    "L'école est ouverte, et les premiers élèves gobelins cousent déjà leurs premières capes. Mon rêve est devenu réalité ! Fabriquons et vendons une collection spéciale pour payer leurs aiguilles et leur fil.",
+  questTailoring45Title: "Le rêve du tailleur",
+  questTailoring46Description:
+    "Nos élèves méritent un professeur qui soit un véritable tailleur suprême, dans tous les sens du terme. Atteignez avec moi le niveau de maîtrise suivant, et devenons les maîtres suprêmes de la mode.",
+  questTailoring46Title: "Mode suprême",
+  questTailoring47Description:
+    "Pour la remise des diplômes de nos premiers élèves, je veux de la soie - la plus belle du royaume, chatoyante comme une nuit d'été. Traquez-la pour moi, et offrons-leur la remise de diplômes de leurs rêves.",
+  questTailoring47Title: "À la recherche de la dernière soie",
+  questTailoring48Description:
+    "Les toges de fin d'études sont notre chef-d'œuvre, cousues de soie et d'amour, et chaque élève en portera une. Fabriquons-en et vendons-en encore quelques-unes, pour que chaque famille gobeline et trolle puisse aussi en avoir une.",
+  questTailoring48Title: "Chef-d'œuvre",
+  questTailoring49Description:
+    "Notre héritage dans la mode vivra en chaque gobelin qui coud et en chaque troll qui s'habille avec fierté. Fabriquons et vendons une dernière série de nos plus beaux vêtements en leur honneur, avec chaque point que nous avons appris.",
+  questTailoring49Title: "L'héritage de la mode",
+  questTailoring4Description:
+    "J'ai eu la meilleure note de toute l'année ! La bourse est à moi, et je me sens comme le tailleur le plus riche du monde.\n\nL'hiver arrive, et la ville a froid. Je veux partager ma chance avec tout le monde et offrir une cape chaude à chacun de mes amis.\n\nIl faut beaucoup d'étoffe pour ça, mon ami. Aidez-moi à en rassembler, et cousons des capes pour toute la rue.",
+  questTailoring4Title: "L'hiver arrive",
+  questTailoring50Description:
+    "D'un étudiant sans fil à un nom dans l'histoire de la mode - tout ça grâce à vous, mon très cher ami. Atteignons ensemble le plus haut niveau de maîtrise, et que notre légende brille à jamais.",
+  questTailoring50Title: "La légende du tailleur",
+  questTailoring5Description:
+    "Mauvaise nouvelle, mon ami. Le second semestre a commencé, et l'université a des problèmes d'argent. Queenie nous a dit que toutes les bourses sont suspendues jusqu'à nouvel ordre.\n\nSans ma bourse, je ne peux même pas acheter de lin, et un tailleur sans lin n'est qu'un homme avec une aiguille.\n\nAidez-moi à trouver du lin, je vous en prie. Je vous rembourserai dès que l'or coulera de nouveau.",
+  questTailoring5Title: "Fins de mois difficiles",
+  questTailoring6Description:
+    "Vous vous souvenez de l'écureuil qui m'a volé ? Elle est revenue aujourd'hui, et sans armes cette fois. Il s'avère que c'est une étudiante en mode, comme moi, et qu'elle a perdu sa bourse, elle aussi !\n\nElle n'a volé ma chemise que pour étudier mes points. Maintenant, c'est ma nouvelle amie de fac, et j'ai décidé de partager mon lin avec elle.\n\nLe problème, c'est qu'il nous faut maintenant deux fois plus de lin. Pourriez-vous nous en apporter encore ?",
+  questTailoring6Title: "Une nouvelle amie",
+  questTailoring7Description:
+    "Scandale à l'université ! Le recteur a été arrêté pour avoir détourné l'or de l'académie. Voilà donc où sont passées nos bourses !\n\nLe nouveau recteur est un banquier. Il veut décrocher un contrat avec la ville voisine, dont l'armée n'a plus de brassards.\n\nSon plan : les étudiants les fabriquent pour presque rien. De la main-d'œuvre bon marché, dit-il en privé. Une formation pratique, dit-il en public.\n\nMes amis ont besoin de cet argent. Nous aiderez-vous à fabriquer les brassards, pour qu'au moins le travail soit bien fait ?",
+  questTailoring7Title: "L'escroquerie",
+  questTailoring8Description:
+    "Enfin une bonne nouvelle ! Les brassards étaient si réussis qu'une partie de notre bourse nous a été rendue. Ce n'est pas grand-chose, alors désormais je dois vivre chichement.\n\nUn ami m'a proposé un terrier douillet à l'extérieur de la ville, sans aucun loyer. Mon amie l'écureuil approuve - elle dit que les terriers sont très à la mode cette année.\n\nIl me faut juste un peu de tissu pour m'y sentir chez moi. Pouvez-vous m'en apporter quelques rouleaux ?",
+  questTailoring8Title: "Le déménagement",
+  questTailoring9Description:
+    "Mon chou, la mode est restée exclusive bien trop longtemps. Les elfes et les humains paradent en robes de soie, et les gobelins ? Les trolls ? Ils portent des sacs ! C'est un scandale. À partir d'aujourd'hui, la mode est pour tout le monde. Fabriquons des gants pour les gobelins et vendons-les à un prix que n'importe quel gobelin peut payer.",
+  questTailoring9Title: "La mode pour tous",
 };
