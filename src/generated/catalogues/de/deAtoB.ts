@@ -167,7 +167,7 @@ export const deAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   attributeLuckDescription: "erhöht die Chance auf einen kritischen Treffer.",
   attributeStrengthDescription: "verringert den Schaden, den du durch Treffer erleidest.",
   attributesAll: "Alle Attribute",
-  autoAttributesAllocateButton: "Automatisch verteilen",
+  autoAttributesAllocateButton: "Auto-Verteilen",
   autoAttributesAllocateDescription:
     "Lass das Spiel deine Punkte zurücksetzen und passend zur angelegten Waffe verteilen.",
   autoAttributesAutoAssignHint:
@@ -204,7 +204,7 @@ export const deAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buildingForgeSecondaryEffect: "Edelsteinqualität",
   buildingFortification: "Belagerungswerkstatt",
   buildingFortificationDescription: "Schützt die Stadt vor Überfällen, ohne dass du Truppen anwerben musst.",
-  buildingFortificationSecondaryEffect: "Überfallbelohnungen",
+  buildingFortificationSecondaryEffect: "Überfallbeute",
   buildingGoldMine: "Gold Mine",
   buildingGoldMineDescription:
     "Erzeugt Gold für dich. Baue sie aus, um mehr zu fördern und Gold für deine Gelüste auszugeben.",
@@ -273,7 +273,7 @@ export const deAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buttonJoin: "Beitreten",
   buttonLater: "Später",
   buttonReject: "Ablehnen",
-  buttonReload: "Aktualisieren",
+  buttonReload: "Neu laden",
   buttonReset: "Zurücksetzen",
   buttonSave: "Speichern",
   buttonShow: "Anzeigen",

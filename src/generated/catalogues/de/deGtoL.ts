@@ -202,7 +202,7 @@ export const deGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   itemSpecialEffectIncreaseDefense: "Mehr Rüstung",
   itemSpecialEffectIncreaseHealth: "Mehr Gesundheit",
   itemSpecialEffectLifeSteal: "Vampirismus",
-  itemSpecialEffectLifeStealLimit: "Vampirismus-Obergrenze",
+  itemSpecialEffectLifeStealLimit: "Vampirismus-Limit",
   itemSpecialEffectPenetrateArmor: "Rüstungsdurchdringung",
   itemSpecialEffectReflectDamage: "Dornen",
   itemSpecialEffectStunChance: "Betäubungschance",

@@ -16,7 +16,7 @@ export const deMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   marketplaceEmptyStateDescription: "Passe die Filter an, um mehr Ergebnisse zu sehen",
   marketplaceEmptyStateTitle: "Keine Gegenstände",
   marketplaceExtraSlotButton: "Extra-Platz",
-  marketplaceItemExpiresAt: "Läuft ab um",
+  marketplaceItemExpiresAt: "Läuft ab",
   marketplaceItemExpiresAtHint: "Das Angebot kann bei Ablauf innerhalb von 24 Stunden verlängert werden.",
   marketplaceMakeOfferButton: "Angebot machen",
   marketplaceMarketPrice: "Marktpreis",
@@ -86,7 +86,7 @@ export const deMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mazeBoostTrapsProtection: "Fallenschutz",
   mazeCompletedDescription: (a: string) => `Du hast das Labyrinth in ${a} abgeschlossen.`,
   mazeDefeatedHint: "Du bist im Labyrinth gefallen.",
-  mazeExitButton: "Labyrinth verlassen",
+  mazeExitButton: "Verlassen",
   mazeExitConfirmationDescription: (a: string) =>
     `Möchtest Du das Labyrinth wirklich verlassen? Du kannst es dann für ${a} nicht mehr betreten.`,
   mazeExitConfirmationTitle: "Labyrinth verlassen",

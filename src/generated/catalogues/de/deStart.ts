@@ -3,7 +3,7 @@ import type { enStart } from "../../en/enStart";
 
 /** The German texts of the first frame: the loading view and the notices of the start. */
 export const deStart: Pick<Catalogue, keyof typeof enStart> = {
-  buttonRetry: "Erneut versuchen",
+  buttonRetry: "Wiederholen",
   loadingPleaseWait: "Laden, bitte warten",
   maintenanceModeOverlayContent:
     "Die Spielserver sind wegen eines Ausfalls gerade nicht erreichbar. Wir beheben das so schnell wie möglich. Entschuldige die Unannehmlichkeiten!",

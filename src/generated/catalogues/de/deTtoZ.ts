@@ -297,7 +297,7 @@ export const deTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   vaultLevelButtonCleared: "Geplündert",
   vaultStatsDefeatedCount: "Siegreiche Helden",
   vaultStatsKilledCount: "Getötete Helden",
-  vaultStatsYouKilledAt: "Besiegt auf",
+  vaultStatsYouKilledAt: "Besiegt bei",
   vaultSurvivalDescription:
     "Stell dich der ultimativen Herausforderung – kämpfe gegen mehrere Dungeonbosse zugleich und erklimme den Turm Etage für Etage, um deine Stärke zu beweisen.",
   vaultSurvivalGuards: "Etagenwächter",
@@ -331,7 +331,7 @@ export const deTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   workshopItemIsEquipped: "Angelegt",
   workshopItemsEmptyDescription: "Keine passenden Gegenstände",
   workshopItemsEmptyTitle: "Keine Gegenstände",
-  workshopRollStatsButton: "Affixe neu würfeln",
+  workshopRollStatsButton: "Neu würfeln",
   workshopRollStatsLockHint: "Du kannst das Affix sperren, das du nach dem Würfeln behalten möchtest.",
   workshopUseSocketConfirmationTitle: "Auswahl bestätigen",
 };
