@@ -6,8 +6,8 @@ export const deQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Der Söldner ist geflohen, aber der Ring ist schon wieder entwischt - direkt in die Hände einer verrückten Prinzessin! Sie bewacht in ihrem Turm das Auge der Macht, und der Ring ist der Schlüssel dazu. Der Koboldkönig will beides. Sei schneller als er, mein Freund, und versuch, die Prinzessin nicht noch wütender zu machen, als sie ohnehin schon ist.",
   questAdventurer10Title: "Das Auge der Prinzessin",
   questAdventurer11Description:
-    "Die Prinzessin hat das Auge herausgerückt, aber auf ihm liegt ein alter Fluch. Eine uralte Schriftrolle, versteckt in den Sümpfen, verrät, wie man es reinigt. Erkunde den Flüsterweidensumpf und finde die Schriftrolle, mein Freund. Und wenn die Weiden anfangen, deinen Namen zu flüstern: einfach weitergehen.",
-  questAdventurer11Title: "Flüsterweidensumpf",
+    "Die Prinzessin hat das Auge herausgerückt, aber auf ihm liegt ein alter Fluch. Eine uralte Schriftrolle, versteckt in den Sümpfen, verrät, wie man es reinigt. Erkunde den Sumpf der Flüsterweiden und finde die Schriftrolle, mein Freund. Und wenn die Weiden anfangen, deinen Namen zu flüstern: einfach weitergehen.",
+  questAdventurer11Title: "Sumpf der Flüsterweiden",
   questAdventurer12Description:
     "Du hast die Schriftrolle gefunden! Wunderbar. Weniger wunderbar: Sie ist in einer Sprache geschrieben, die nur die Aschenschamanen verstehen.\n\nDie Schamanen leben am Rand des Sumpfs und verbrennen alles, was sie anfassen - Besucher und Schriftrollen eingeschlossen.\n\nBesiege sie, mein Freund, und bring sie dazu, dir die Schriftrolle vorzulesen. Möglichst sanft.",
   questAdventurer12Title: "Aschenschamanen",
@@ -15,7 +15,7 @@ export const deQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Oh, diesmal hast du es wirklich geschafft! Der Koboldkönig hat von der Schriftrolle erfahren und seine besten Koboldkrieger auf dich angesetzt.\n\nSie sind laut, sie sind wütend - und sie haben sehr spitze Speere.\n\nBesiege sie, mein Freund, bevor sie dir die Schriftrolle abnehmen. Traust du dir eine ganze Kriegerschar zu?",
   questAdventurer13Title: "Koboldkrieger",
   questAdventurer14Description:
-    "Laut der Schriftrolle muss das Auge in der Quelle von Mossy Hollow gewaschen werden. Klingt friedlich, oder? Tja... in diesem Wald ist nichts friedlich. Geh und erkunde ihn, mein Freund, und überzeug dich selbst.",
+    "Laut der Schriftrolle muss das Auge in der Quelle im Moosgrund gewaschen werden. Klingt friedlich, oder? Tja... in diesem Wald ist nichts friedlich. Geh und erkunde ihn, mein Freund, und überzeug dich selbst.",
   questAdventurer14Title: "Mossy Hollow",
   questAdventurer15Description:
     'Die Quelle hat das Auge zur Hälfte gereinigt, aber die andere Hälfte ist noch dunkel. Auf dem Rückweg habe ich ein Lager von Ork-Rekruten gesehen - jung, tollpatschig und ganz versessen darauf, sich zu beweisen.\n\nSie nennen es "Kriegerausbildung", und zur Übung überfallen sie Reisende. Mich auch!\n\nErteile ihnen eine Lektion auf die harte Tour, mein Freund. Irgendwer muss es ja tun, bevor aus ihnen echte Orks werden.',
@@ -57,7 +57,7 @@ export const deQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Die Golems haben eine Spur aus Schutt hinterlassen, und jetzt wimmelt es darauf von Plünderern. Sie sammeln alles ein, was glänzt - und es ist ihnen ziemlich egal, aus wessen Taschen es stammt.\n\nMein Vetter behauptet, er habe keine Ahnung, woher sie kommen. Natürlich nicht...\n\nVertreib die Plünderer, mein Freund. Und behalte meinen Vetter im Auge.",
   questAdventurer26Title: "Plünderer",
   questAdventurer27Description:
-    "Ich habe die Wahrheit herausgefunden, mein Freund. Mein lieber Vetter hat tief im Sorrowfen Quagmire ein Portal der Täuschung geöffnet. Damit ruft er Kreaturen herbei, die dem ganzen Reich Streiche spielen.\n\nDas Problem ist: Durch das Portal kommen auch die Schatten herein. Jede Nacht werden es mehr.\n\nErkunde den Morast und finde das Portal, mein Freund. Glaubst du, du kannst schließen, was mein Vetter geöffnet hat?",
+    "Ich habe die Wahrheit herausgefunden, mein Freund. Mein lieber Vetter hat tief im Kummermoor ein Portal der Täuschung geöffnet. Damit ruft er Kreaturen herbei, die dem ganzen Reich Streiche spielen.\n\nDas Problem ist: Durch das Portal kommen auch die Schatten herein. Jede Nacht werden es mehr.\n\nErkunde das Moor und finde das Portal, mein Freund. Glaubst du, du kannst schließen, was mein Vetter geöffnet hat?",
   questAdventurer27Title: "Sorrowfen Quagmire",
   questAdventurer28Description:
     "Du hast das Portal gefunden! Und etwas hat dich gefunden: Teufelsziegen mit Hörnern wie Dolche und einem furchtbaren Temperament, die aus dem Portal der Täuschung springen.\n\nMein Vetter sagt, die machen nur Spaß. Ziegen machen keinen Spaß, Vetter!\n\nHalte sie auf, mein Freund, während mein Vetter und ich darüber streiten, wie man das Portal schließt.",
@@ -72,8 +72,8 @@ export const deQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Das Portal ist zu, mein Freund! Aber kurz bevor es sich geschlossen hat, ist noch eine letzte Schattenkreatur hindurchgeschlüpft: ein Dämonenwächter, der die Überreste der Schatten im Wald bewacht. Besiege ihn, und vielleicht - nur vielleicht - ist dieser Streich dann endlich vorbei.",
   questAdventurer30Title: "Dämonenwächter",
   questAdventurer31Description:
-    "Jetzt, wo in den Sümpfen wieder Ruhe herrscht, wird es Zeit für etwas Neues. Hast du schon mal Schnee gesehen, mein Freund? Echten Schnee, bis zu den Knien? Unser nächstes Abenteuer wartet auf dem Frostspitzengipfel, wo die Luft dünn ist und die Witze gefrieren, bevor man sie erzählen kann.\n\nPack einen warmen Mantel ein und erkunde den Gipfel. Ich bleibe hier am Feuer - damit es warm für dich bleibt.",
-  questAdventurer31Title: "Frostspitzengipfel",
+    "Jetzt, wo in den Sümpfen wieder Ruhe herrscht, wird es Zeit für etwas Neues. Hast du schon mal Schnee gesehen, mein Freund? Echten Schnee, bis zu den Knien? Unser nächstes Abenteuer wartet auf dem Frostgipfel, wo die Luft dünn ist und die Witze gefrieren, bevor man sie erzählen kann.\n\nPack einen warmen Mantel ein und erkunde den Gipfel. Ich bleibe hier am Feuer - damit es warm für dich bleibt.",
+  questAdventurer31Title: "Frostgipfel",
   questAdventurer32Description:
     'In den Bergen herrscht Reidan, der sich selbst den "Herrn des Donners" nennt. Er spielt gern mit dem Wetter, und seine Blitze haben dem halben Dorf eine sehr schlechte Frisur verpasst.\n\nSeine Anhänger, die Reidans, bewachen jeden Pfad zu seinem Gipfel.\n\nBesiege sie, mein Freund, und zeig ihrem Herrn, dass mit Donner nicht zu spaßen ist. Glaubst du, du wirst mit ihm fertig?',
   questAdventurer32Title: "Reidans",
@@ -90,7 +90,7 @@ export const deQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Was denn jetzt noch? Die Hydracos waren erst der Anfang. Unter dem Eis leben die Octofleshes, rosa und schleimig, mit acht Armen und null Manieren.\n\nSie ziehen Fischer durch Löcher im Eis. Ich habe zum Glück nur einen Stiefel verloren.\n\nJag sie, mein Freund, und bring meinen Stiefel mit, falls du ihn findest.",
   questAdventurer36Title: "Octofleshes",
   questAdventurer37Description:
-    "Die einzige Straße über die Berge ist der Frostbite Pass, und ein Eistroll hat sich dort häuslich eingerichtet. Von jedem, der vorbeikommt, verlangt er Wegzoll: einen Finger, einen Zeh oder ein Ohr.\n\nIch habe ihm stattdessen einen Witz angeboten... Er hat nicht gelacht.\n\nErkunde den Pass, mein Freund, und mach den Weg frei. Und lass deine Finger in den Taschen!",
+    "Die einzige Straße über die Berge ist der Frostbisspass, und ein Eistroll hat sich dort häuslich eingerichtet. Von jedem, der vorbeikommt, verlangt er Wegzoll: einen Finger, einen Zeh oder ein Ohr.\n\nIch habe ihm stattdessen einen Witz angeboten... Er hat nicht gelacht.\n\nErkunde den Pass, mein Freund, und mach den Weg frei. Und lass deine Finger in den Taschen!",
   questAdventurer37Title: "Frostbite Pass",
   questAdventurer38Description:
     "Erinnerst du dich an die Ork-Rekruten? Die sind erwachsen geworden. Jetzt sind sie Elite-Orks - mit besseren Rüstungen, größeren Äxten und einem gewaltigen Groll auf dich.\n\nSie sind dir bis in die Berge gefolgt, um eine alte Rechnung zu begleichen.\n\nZeig ihnen, dass du auch gewachsen bist, mein Freund. Traust du dir alle auf einmal zu?",
@@ -105,8 +105,8 @@ export const deQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Oh, habe ich schon einen letzten Streich erwähnt? Ja, irgendwo hoch oben in den Bergen habe ich eine kleine Überraschung hinterlassen. Du musst sie finden und dem Chaos ein für alle Mal ein Ende setzen. Oder vielleicht ist es auch nur ein weiterer Trick...",
   questAdventurer40Title: "Echsensoldaten",
   questAdventurer41Description:
-    "Mein Freund, ich bin dir die Wahrheit schuldig. Alles in den Bergen war Teil meines bisher größten Streichs - meines letzten, versprochen! Aber die Stürme im Schleier des Schneesturms verbergen etwas, das ich nicht geplant habe.\n\nErkunde ihn und finde heraus, was hinter dem Schleier wartet. Hier endet mein Streich, und der wahre Kampf um das Reich beginnt.",
-  questAdventurer41Title: "Schleier des Schneesturms",
+    "Mein Freund, ich bin dir die Wahrheit schuldig. Alles in den Bergen war Teil meines bisher größten Streichs - meines letzten, versprochen! Aber die Stürme im Schneesturmschleier verbergen etwas, das ich nicht geplant habe.\n\nErkunde ihn und finde heraus, was hinter dem Schleier wartet. Hier endet mein Streich, und der wahre Kampf um das Reich beginnt.",
+  questAdventurer41Title: "Schneesturmschleier",
   questAdventurer42Description:
     "Sand im Schnee? Seltsame Kreaturen sind aus der Wüste heraufgekommen und haben sich in die Berge verirrt: Sandbohrer, mit Nasen wie Bohrer und ohne jeden Orientierungssinn.\n\nSie graben sich durch alles - Eis, Fels und auch meinen Keller.\n\nJag sie zurück in den Sand, mein Freund, bevor der ganze Berg einstürzt.",
   questAdventurer42Title: "Sandbohrer",
@@ -114,7 +114,7 @@ export const deQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Ich habe herausgefunden, wer hinter den Schatten steckt, mein Freund! Es war nie mein Vetter - und ich war es auch nie. Die Barbaren der Wüste haben die Schatten geschickt, um das Reich zu schwächen, bevor sie angreifen.\n\nJetzt rücken ihre Krieger an, und sie haben genug vom Warten. Halte sie auf, mein Freund!",
   questAdventurer43Title: "Barbaren",
   questAdventurer44Description:
-    "Die Barbaren haben sich in die Wüste zurückgezogen, und wir müssen ihnen folgen. Unser erster Halt ist die Sandswept Oasis - ein grünes Juwel in einem Meer aus Sand.\n\nErkunde sie, mein Freund, und finde heraus, wo sich die Barbaren verstecken. Und bring mir eine Kokosnuss mit.",
+    "Die Barbaren haben sich in die Wüste zurückgezogen, und wir müssen ihnen folgen. Unser erster Halt ist die Sandwehenoase - ein grünes Juwel in einem Meer aus Sand.\n\nErkunde sie, mein Freund, und finde heraus, wo sich die Barbaren verstecken. Und bring mir eine Kokosnuss mit.",
   questAdventurer44Title: "Sandswept Oasis",
   questAdventurer45Description:
     "Die Barbaren haben einen Verbündeten: die Stahlelementare, lebende Stürme aus Metall, die durch Sand schneiden wie Messer. Ich wollte einen als Spiegel benutzen. Ich ziehe mir immer noch Splitter aus dem Bart.\n\nZerstöre sie, mein Freund, bevor die Barbaren sie auf die Oase loslassen.",
@@ -138,7 +138,7 @@ export const deQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "In der Wüste sind seltsame Maschinen aufgetaucht, mein Freund: die Leerendroiden. Es heißt, die Barbaren hätten sie in der Leere gefunden, einem Ort jenseits des Weltenrands.\n\nSie piepen, sie surren, und alles, was sie berühren, zerfällt zu Staub.\n\nSchnapp sie dir, mein Freund! Und lass dich nicht von ihnen berühren.",
   questAdventurer50Title: "Leerendroiden",
   questAdventurer51Description:
-    "Die Leerendroiden kamen aus der Shimmer Mirage, wo die Luft flimmert und nichts so ist, wie es scheint.\n\nErkunde die Fata Morgana, mein Freund, und finde das Tor zur Leere. Falls du mich dort triffst, bin das wahrscheinlich nicht ich.",
+    "Die Leerendroiden kamen aus der Flimmernden Fata Morgana, wo die Luft flimmert und nichts so ist, wie es scheint.\n\nErkunde die Fata Morgana, mein Freund, und finde das Tor zur Leere. Falls du mich dort triffst, bin das wahrscheinlich nicht ich.",
   questAdventurer51Title: "Shimmer Mirage",
   questAdventurer52Description:
     "In der Fata Morgana leben die Hornkäfer, riesig und glänzend, mit Hörnern wie Speere. Sie marschieren in langen Reihen und walzen alles platt, was ihnen in den Weg kommt.\n\nIch habe versucht, auf einem zu reiten... Nicht zu empfehlen.\n\nBesiege sie, mein Freund, bevor sie die letzte Oase plattwalzen.",
@@ -147,19 +147,19 @@ export const deQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Die Zentauren der Wüste haben sich den Barbaren angeschlossen, und sie sind schneller als jedes Pferd. Sie schießen im Galopp Pfeile ab und treffen immer.\n\nIch habe einen von ihnen gefragt, ob er mich ein Stück mitnimmt... Er hat auf meinen Hut geschossen.\n\nSchlag sie mit ihren eigenen Waffen, mein Freund. Glaubst du, du kannst einem Zentauren davonlaufen?",
   questAdventurer53Title: "Zentauren",
   questAdventurer54Description:
-    "Das Heer der Barbaren sammelt sich im Arid Wasteland, einem trockenen, leeren Land aus Sand und Knochen.\n\nErkunde es, mein Freund, und zähl ihre Krieger. Und bring mir einen interessanten Schädel für meine Sammlung mit - ich habe da einen Streich im Sinn.",
+    "Das Heer der Barbaren sammelt sich in der Dürren Ödnis, einem trockenen, leeren Land aus Sand und Knochen.\n\nErkunde es, mein Freund, und zähl ihre Krieger. Und bring mir einen interessanten Schädel für meine Sammlung mit - ich habe da einen Streich im Sinn.",
   questAdventurer54Title: "Arid Wasteland",
   questAdventurer55Description:
-    "Abenteurer, die das Ödland betreten haben, sind nie zurückgekehrt. Jetzt weiß ich, warum: Dort leben die Cannibalis, und die haben eine ganz besondere Vorliebe für Abenteurer.\n\nSorg dafür, dass du nicht auf ihrer Speisekarte landest, mein Freund. Besiege sie und befreie die Gefangenen, die sie sich fürs Abendessen aufheben.",
+    "Abenteurer, die die Ödnis betreten haben, sind nie zurückgekehrt. Jetzt weiß ich, warum: Dort leben die Cannibalis, und die haben eine ganz besondere Vorliebe für Abenteurer.\n\nSorg dafür, dass du nicht auf ihrer Speisekarte landest, mein Freund. Besiege sie und befreie die Gefangenen, die sie sich fürs Abendessen aufheben.",
   questAdventurer55Title: "Cannibalis",
   questAdventurer56Description:
     "Die Barbaren haben aus dem tiefen Sand Elite-Wichte beschworen - klein, rot und sehr lästig. Sie stehlen, sie zündeln, und über meine Witze lachen sie nur, um mich zu verspotten.\n\nDa hört der Spaß auf! Besiege sie, mein Freund.",
   questAdventurer56Title: "Elite-Wichte",
   questAdventurer57Description:
-    "Der Barbarenhäuptling ist in die Blutroten Dünen geflohen, wo der Sand rot wie Blut ist und der Wind alles unter sich begräbt. Erkunde die Dünen, mein Freund, und finde ihn, bevor der Wind seine Spur verweht.\n\nUnd falls du dort einen Schatz findest, denk an deinen alten Freund.",
-  questAdventurer57Title: "Blutrote Dünen",
+    "Der Barbarenhäuptling ist in die Purpurdünen geflohen, wo der Sand rot wie Blut ist und der Wind alles unter sich begräbt. Erkunde die Dünen, mein Freund, und finde ihn, bevor der Wind seine Spur verweht.\n\nUnd falls du dort einen Schatz findest, denk an deinen alten Freund.",
+  questAdventurer57Title: "Purpurdünen",
   questAdventurer58Description:
-    "In den Blutroten Dünen liegt ein uraltes Schlachtfeld, und die Barbaren haben die untoten Samurai geweckt, die dort gefallen sind. Sie kämpfen mit vollkommener Disziplin, selbst ohne Fleisch auf den Knochen.\n\nBesiege sie, mein Freund, und lass die alten Krieger endlich in Frieden ruhen.",
+    "In den Purpurdünen liegt ein uraltes Schlachtfeld, und die Barbaren haben die untoten Samurai geweckt, die dort gefallen sind. Sie kämpfen mit vollkommener Disziplin, selbst ohne Fleisch auf den Knochen.\n\nBesiege sie, mein Freund, und lass die alten Krieger endlich in Frieden ruhen.",
   questAdventurer58Title: "Untote Samurai",
   questAdventurer59Description:
     "Die Barbaren sind besiegt, mein Freund, und dank dir ist das Reich sicherer. Aber meine Streiche sind berühmt geworden, und jetzt wollen Schelme aus allen Ecken des Reichs beweisen, dass sie bessere Spaßvögel sind als ich.\n\nSie haben dich zu einem Duell um das Erbe meiner Streiche herausgefordert. Gewinn es und sorg dafür, dass mein Erbe in sicheren Händen bleibt!",
@@ -171,14 +171,14 @@ export const deQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Mit der Zeit in der Wüste stimmt etwas nicht. Die Zeitschnitter sind gekommen - Kreaturen mit Sicheln, die jedem, den sie berühren, Stunden stehlen. Mir ist gestern ein ganzer Nachmittag abhandengekommen!\n\nBesiege sie, mein Freund, bevor sie noch einen Tag stehlen.",
   questAdventurer60Title: "Zeitschnitter",
   questAdventurer61Description:
-    "Die Zeitschnitter kamen aus dem Flüsternden Sand, wo der Wind Stimmen aus der Vergangenheit herträgt. Erkunde ihn, mein Freund, und finde heraus, wo sie sich verstecken.\n\nUnd falls der Sand dir zuflüstert, ich sei nicht witzig: Glaub ihm kein Wort!",
-  questAdventurer61Title: "Flüsternder Sand",
+    "Die Zeitschnitter kamen aus den Flüsternden Sanden, wo der Wind Stimmen aus der Vergangenheit herträgt. Erkunde sie, mein Freund, und finde heraus, wo sie sich verstecken.\n\nUnd falls die Sande dir zuflüstern, ich sei nicht witzig: Glaub ihnen kein Wort!",
+  questAdventurer61Title: "Flüsternde Sande",
   questAdventurer62Description:
-    "Im Flüsternden Sand wimmelt es von Aranoiden, riesigen Spinnen mit acht Augen und einer Vorliebe für Reisende. Ihre Netze spannen sich wie Brücken zwischen den Dünen.\n\nBesiege sie, mein Freund. Ich warte hier, weit, weit weg von den Netzen.",
+    "In den Flüsternden Sanden wimmelt es von Aranoiden, riesigen Spinnen mit acht Augen und einer Vorliebe für Reisende. Ihre Netze spannen sich wie Brücken zwischen den Dünen.\n\nBesiege sie, mein Freund. Ich warte hier, weit, weit weg von den Netzen.",
   questAdventurer62Title: "Aranoiden",
   questAdventurer63Description:
     "Oh nein, die Schatten sind zurück! Eine letzte Schattenkreatur ist aus dem Sand gekrochen: der Invertos, der alles auf den Kopf stellt - auch deine Gedanken.\n\nIch wollte ihn zum Lachen bringen. Er hat mein Lachen auf den Kopf gestellt.\n\nBesiege ihn, mein Freund. Das Chaos verschwindet nie ganz, fürchte ich... zumindest bis zum nächsten Streich.",
-  questAdventurer63Title: "Invertos",
+  questAdventurer63Title: "Der Invertos",
   questAdventurer64Description:
     "Pack deine Sachen, mein Freund: Es geht ins Warme! Wir sehen das Reich ein letztes Mal, von seinem feurigen Herzen bis zu seinen Rändern aus Rauch und Asche. Unsere Reise führt uns zum Infernogipfel, einem Berg, der Tag und Nacht Feuer spuckt.\n\nIm Vulkan regt sich etwas, und die Luft riecht nach verbranntem Toast.\n\nErkunde den Gipfel, mein Freund, und finde heraus, was da drinnen erwacht.",
   questAdventurer64Title: "Infernogipfel",
@@ -204,17 +204,17 @@ export const deQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Die betrunkenen Hunde sind wieder nüchtern, und jetzt sind sie Fleischhunde: hungrig, wütend und im Rudel auf der Jagd. Ich glaube, sie erinnern sich daran, wer ihnen den Wein weggenommen hat.\n\nDas war ich, aber verrat es ihnen nicht. Jag sie, mein Freund.",
   questAdventurer70Title: "Fleischhunde",
   questAdventurer71Description:
-    "Das Herz des Vulkans ist der Molten Core, wo Lavaflüsse wie Wasser strömen. Irgendetwas dort unten ruft die Kreaturen des Feuers.\n\nErkunde ihn, mein Freund, und bring mir eine Geschichte mit, die heiß genug ist, um den Winter zu wärmen.",
+    "Das Herz des Vulkans ist der Glutkern, wo Lavaflüsse wie Wasser strömen. Irgendetwas dort unten ruft die Kreaturen des Feuers.\n\nErkunde ihn, mein Freund, und bring mir eine Geschichte mit, die heiß genug ist, um den Winter zu wärmen.",
   questAdventurer71Title: "Molten Core",
   questAdventurer72Description:
-    "Die Dämonen sind zurück, mein Freund, und diesmal bestehen sie aus Stein und Lava. Die Steindämonen steigen aus dem Molten Core und zermalmen alles, was ihnen im Weg steht.\n\nIch habe einem von ihnen einen Witz über Steine erzählt. Er hat keine Miene verzogen - steinhart, der Kerl. Zermalme du sie zuerst!",
+    "Die Dämonen sind zurück, mein Freund, und diesmal bestehen sie aus Stein und Lava. Die Steindämonen steigen aus dem Glutkern und zermalmen alles, was ihnen im Weg steht.\n\nIch habe einem von ihnen einen Witz über Steine erzählt. Er hat keine Miene verzogen - steinhart, der Kerl. Zermalme du sie zuerst!",
   questAdventurer72Title: "Steindämonen",
   questAdventurer73Description:
     "Die Trioheads bewachen die Tiefen des Vulkans - Monster mit drei Köpfen, die sich nie über irgendetwas einig sind. Ein Kopf beißt, ein Kopf brennt, ein Kopf beschwert sich.\n\nWährend sie streiten, greifst du an! Besiege sie, mein Freund.",
   questAdventurer73Title: "Trioheads",
   questAdventurer74Description:
-    "Oben auf dem Vulkan liegt der Glutregenkrater, wo glühende Asche vom Himmel regnet. Erkunde ihn, mein Freund, und nimm einen Regenschirm mit. Am besten einen feuerfesten.\n\nIm Krater versteckt sich etwas Großes. Ich kann es atmen hören.",
-  questAdventurer74Title: "Glutregenkrater",
+    "Oben auf dem Vulkan liegt der Glutfallkrater, wo glühende Asche vom Himmel regnet. Erkunde ihn, mein Freund, und nimm einen Regenschirm mit. Am besten einen feuerfesten.\n\nIm Krater versteckt sich etwas Großes. Ich kann es atmen hören.",
+  questAdventurer74Title: "Glutfallkrater",
   questAdventurer75Description:
     "Ahoi, Kamerad! Eine Mannschaft verfluchter Piraten ist mit ihrem brennenden Schiff den Lavafluss heraufgesegelt, auf der Suche nach dem Schatz des Vulkans. Es heißt, der Fluch mache sie unsterblich.\n\nDas wollen wir doch mal sehen, mein Freund. Schick sie zurück auf den Meeresgrund!",
   questAdventurer75Title: "Verfluchte Piraten",
