@@ -21,12 +21,12 @@ export const deCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   companionBenefit1:
     "Springt in den Kampf ein, wenn du besiegt wirst. Besonders nützlich beim Erkunden von Dungeons und beim Schutz der Welt vor der Invasion. Und natürlich im Kampf gegen andere Spieler.",
   companionBenefit2:
-    "Wird auf dieselbe Weise stärker wie der Held. Du brauchst einen stärkeren Begleiter? Bring ihn eine Stufe höher und rüste ihn neu aus. Jeder Held braucht einen Gefährten.",
+    "Wird genauso stärker wie dein Held. Du brauchst einen stärkeren Begleiter? Bring ihn eine Stufe höher und rüste ihn neu aus. Jeder Held braucht einen Gefährten.",
   companionBenefit3:
     "Du brauchst im Kampf kein zusätzliches Paar Hände? Setze den Begleiter für andere Aufgaben ein, die dich schneller voranbringen!",
   companionBusyAtTheMoment: "Der Begleiter ist gerade beschäftigt",
   companionDescription:
-    "Allein durch die gefährliche Welt zu reisen ist gefährlich und einsam. Hol dir einen Freund, der an deiner Seite kämpft!",
+    "Allein durch diese Welt zu reisen ist gefährlich und einsam. Hol dir einen Freund, der an deiner Seite kämpft!",
   companionHireButton: "Anheuern",
   companionNameChangedMessage: "Der Name des Begleiters wurde geändert",
   companionNameHint: "Wie soll dein Begleiter heißen?",
