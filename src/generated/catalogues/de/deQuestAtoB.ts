@@ -120,7 +120,7 @@ export const deQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Die Barbaren haben einen Verbündeten: die Stahlelementare, lebende Stürme aus Metall, die durch Sand schneiden wie Messer. Ich wollte einen als Spiegel benutzen. Ich ziehe mir immer noch Splitter aus dem Bart.\n\nZerstöre sie, mein Freund, bevor die Barbaren sie auf die Oase loslassen.",
   questAdventurer45Title: "Stahlelementare",
   questAdventurer46Description:
-    "Nachts ist die Wüste nicht so leer, wie sie scheint. Die großen Werwölfe jagen im Vollmond - größer als Pferde und doppelt so schnell.\n\nSie heulen so laut, dass sogar die Barbaren in ihren Zelten bleiben. Jag sie, mein Freund. Glaubst du, du kannst schneller rennen als ein Werwolf?",
+    "Nachts ist die Wüste nicht so leer, wie sie scheint. Die großen Werwölfe jagen bei Vollmond - größer als Pferde und doppelt so schnell.\n\nSie heulen so laut, dass sogar die Barbaren in ihren Zelten bleiben. Jag sie, mein Freund. Glaubst du, du kannst schneller rennen als ein Werwolf?",
   questAdventurer46Title: "Große Werwölfe",
   questAdventurer47Description:
     "Die Barbaren haben tief in der Sonnenfeuerschlucht ein Lager errichtet, wo die Felsen rot glühen und man in der Hitze Brot backen könnte. Erkunde die Schlucht, mein Freund, und finde ihr Lager.\n\nMach dir keine Sorgen wegen der Hitze. Ich habe dir einen Hut mitgebracht - einen sehr kleinen Hut.",
@@ -504,7 +504,7 @@ export const deQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Ich möchte ein Vermächtnis aus Kristall hinterlassen: eine Statue meiner ersten Akrobatin, aus seltenen Kristallen gehauen, vor dem Zirkus. Spendier ein paar Kristalle, mein Freund, und sie wird dort für immer funkeln.",
   questBeggar43Title: "Kristallenes Vermächtnis",
   questBeggar44Description:
-    "Die letzte Show der Saison braucht einen Helden in der Manege, und niemand passt so gut in die Rolle wie dein Begleiter. Leih ihn mir noch ein letztes Mal, mein Freund, und das Publikum wird seinen Namen jubeln.",
+    "Die letzte Show der Saison braucht einen Helden in der Manege, und niemand passt so gut in die Rolle wie dein Begleiter. Leih ihn mir noch ein letztes Mal, mein Freund, und das Publikum wird seinen Namen skandieren.",
   questBeggar44Title: "Begleiter für die letzte Show",
   questBeggar45Description:
     "Das ist das letzte Geld, um das ich dich je bitten werde, mein Freund. Na ja, wahrscheinlich. Spendier etwas Gold für die Abschiedsparade, und die Eichhörnchen verbeugen sich vor niemandem außer dir.",
@@ -567,7 +567,7 @@ export const deQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Eine Krise, mein Freund! Die Gerüste des ersten Portals verschlingen Holz schneller, als das Sägewerk es schneiden kann - und die Baumeister stehen den halben Tag untätig herum. Ein einziger untätiger Tag verzögert den Traum um eine Woche. Hilf mir, das Sägewerk auszubauen, damit die Sägen von morgens bis abends singen und die Bretter wie ein Fluss zum Portal strömen.",
   questBuilder17Title: "Holzkrise",
   questBuilder18Description:
-    "Der Rahmen eines Portals muss aus einem Metall geschmiedet werden, das Form und Licht zugleich hält, und nur eine Schmiede der Legenden kann es herstellen. Unsere Soldaten und Arbeiter haben das Erz schon gesammelt, und die Schmiede warten. Hilf mir, die Schmiede auszubauen, mein Freund, und lass ihr Feuer so hell brennen, dass das ganze Königreich die Funken unserer Zukunft sieht.",
+    "Der Rahmen eines Portals muss aus einem Metall geschmiedet werden, das Form und Licht zugleich hält, und nur eine Schmiede der Legenden kann es herstellen. Unsere Soldaten und Arbeiter haben das Erz schon gesammelt, und die Schmiedemeister warten. Hilf mir, die Schmiede auszubauen, mein Freund, und lass ihr Feuer so hell brennen, dass das ganze Königreich die Funken unserer Zukunft sieht.",
   questBuilder18Title: "Schmiede der Legenden",
   questBuilder19Description:
     "Die Kunde von den Portalen hat sich weit verbreitet - und nicht alle, die davon hören, kommen mit Geschenken. In der Nähe der Straßen wurden Räuber aus den Hügeln gesichtet, die unsere Wagen zählen und unsere Tore beobachten. Wir müssen bereit sein, bevor sie zuschlagen. Hilf mir, die Verteidigung gegen Überfälle zu stärken, mein Freund, und bilde Verteidiger aus, die standhaft bleiben, damit das große Werk nie aus Angst vor einem Angriff stillstehen muss.",
@@ -645,7 +645,7 @@ export const deQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Händler aus fernen Ländern schicken schon Briefe und bitten um einen Platz auf unserem Markt, obwohl die Portale noch gar nicht offen sind. Manche bieten sogar Gold für einen Stand, den sie ein Jahr lang nicht nutzen werden. Wenn der Tag kommt, muss unser Markt der größte von allen sein. Hilf mir, den Markt auszubauen, mein Freund, und lass unsere Stadt jeden Handelsweg der verbundenen Welt beherrschen.",
   questBuilder40Title: "Vorherrschaft des Markts",
   questBuilder41Description:
-    "Die Schmiede hat uns Rahmen, Scharniere und Tore aus Licht geschenkt, und jetzt müssen die Schmiede die Schlüssel schmieden, die die Portale öffnen werden, jeder schwerer als ein Amboss. Die Zukunft wird in der Schmiede geformt, mein Freund. Hilf mir, die Schmiede auszubauen, damit ihr Feuer die letzten Teile des großen Werks mit all der Kraft formen kann, die sie verdienen.",
+    "Die Schmiede hat uns Rahmen, Scharniere und Tore aus Licht geschenkt, und jetzt müssen die Schmiedemeister die Schlüssel schmieden, die die Portale öffnen werden, jeder schwerer als ein Amboss. Die Zukunft wird in der Schmiede geformt, mein Freund. Hilf mir, die Schmiede auszubauen, damit ihr Feuer die letzten Teile des großen Werks mit all der Kraft formen kann, die sie verdienen.",
   questBuilder41Title: "Die Zukunft schmieden",
   questBuilder42Description:
     "Wenn sich die Portale öffnen, werden die Massen hindurchkommen: Reisende, Händler und einfach nur Neugierige, hungrig nach dem langen Weg durch das Licht. Jeder Gast vor unseren Toren muss satt werden. Hilf mir, die Bauernhöfe auszubauen, mein Freund, damit unsere Stadt die Massen der Welt mit derselben Großzügigkeit ernähren kann, die sie ihren eigenen Leuten schon immer gezeigt hat.",

@@ -189,7 +189,7 @@ export const deQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "Die Werkstatt quillt über, mein Freund. Ringe liegen in jedem Regal, in jeder Schublade und sogar in meiner Suppe. Zu viele Ringe und zu wenige Hände, um sie zu tragen! Verkaufen wir den ganzen Bestand, bevor Milka dieses Durcheinander sieht.",
   questJewelry20Title: "Zu viele Ringe, zu wenige Hände",
   questJewelry21Description:
-    "Der Edelstein hat mir von einem weißen Pulver erzählt - eines, von dem man im Diebesviertel nur hinter vorgehaltener Hand spricht. Mit Gold vermischt, macht es das Metall stärker als Stahl. Finde dieses Pulver für mich, mein Freund, und stell keine Fragen.",
+    "Der Edelstein hat mir von einem weißen Pulver erzählt - von dem im Diebesviertel schon hinter vorgehaltener Hand gemunkelt wird. Mit Gold vermischt, macht es das Metall stärker als Stahl. Finde dieses Pulver für mich, mein Freund, und stell keine Fragen.",
   questJewelry21Title: "Mit Staub geschmiedet",
   questJewelry22Description:
     "Die Leute schauen mir immer noch auf die Hände, wenn ich einen Laden betrete. Zeit, dass sie den alten Thorian, den Dieb, vergessen. Erreiche mit mir die nächste Meisterschaftsstufe, mein Freund, und lass sie stattdessen einen Juwelier sehen.",
@@ -246,7 +246,7 @@ export const deQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "Unser Schmuck wird jetzt in jeder Stadt des Königreichs verkauft. Ein echtes Schmuckimperium, mein Freund! Stellen wir noch eine große Ladung her und verkaufen wir sie, damit das Imperium weiterwächst, während wir am Ring arbeiten.",
   questJewelry38Title: "Schmuckimperium",
   questJewelry39Description:
-    "Der Titel des obersten Juweliers ist fast zum Greifen nah. Der Edelstein sagt, nur ein Juwelier pro Jahrhundert verdient ihn. Erreiche die höchste Meisterschaftsstufe, mein Freund, und lass diesen Juwelier uns sein.",
+    "Der Titel des obersten Juweliers ist fast zum Greifen nah. Der Edelstein sagt, nur ein Juwelier pro Jahrhundert verdient ihn. Erreiche die höchste Meisterschaftsstufe, mein Freund, und sorgen wir dafür, dass wir dieser Juwelier sind.",
   questJewelry39Title: "Oberster Juwelier",
   questJewelry3Description:
     "Jetzt reicht's, mein Freund. Ich habe beschlossen, ehrlich zu werden. Milka, der Juwelier hier, stellt Leute ein, und ich habe ihm schon meine Bewerbung geschickt.\n\nZugegeben, ich habe keine Erfahrung in der Juwelierkunst. Meine einzige Erfahrung mit Gold und Edelsteinen stammt aus Banküberfällen. Aber wer kennt den Wert eines Diamanten besser als der Mann, der hundert davon gestohlen hat? Hilf mir, mich auf die Aufnahmeprüfung vorzubereiten, und ich verspreche, meine Hände in meinen eigenen Taschen zu lassen.",
@@ -276,7 +276,7 @@ export const deQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "Ein Edelstein fehlt dem Eichhörnchenring noch - der, den mein Edelstein seine Schwester nennt. Er ist irgendwo weit weg versteckt. Spür ihn auf, mein Freund, und der Ring ist endlich vollständig.",
   questJewelry47Title: "Final Gem Hunt",
   questJewelry48Description:
-    "Mogule - so nennt man uns jetzt, mein Freund: die Schmuck-Mogule des Königreichs. Stellen wir eine Ladung her, die des Titels würdig ist, verkaufen wir sie, und lass die anderen Juweliere mitschreiben.",
+    "Mogule - so nennt man uns jetzt, mein Freund: die Schmuck-Mogule des Königreichs. Stellen wir eine Ladung her, die des Titels würdig ist, verkaufen wir sie, und die anderen Juweliere sollen ruhig mitschreiben.",
   questJewelry48Title: "Schmuck-Mogul",
   questJewelry49Description:
     "Stellen wir den großartigsten Schmuck her, den wir je gemacht haben, und verkaufen wir ihn, ein letzter Rausch vor dem großen Tag. Der Edelstein sagt, das ganze Königreich wird sich noch lange daran erinnern.",
@@ -459,7 +459,7 @@ export const deQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "Trollhaut ist so zäh, dass meine Nadeln wie Zweige brechen. Ich habe von Nadeln aus dem Norden gehört - im Eis geschmiedet und hart wie Diamant. Könntest du mir welche besorgen? Mit einer abgebrochenen Nadel kann ich doch keinen Troll einkleiden, oder?",
   questTailoring11Title: "Harte Nadel",
   questTailoring12Description:
-    'Die Nadeln aus dem Norden sind perfekt, Schätzchen, aber ein Trollschneider braucht eine ganze Schachtel davon. Die Elfen sagen, nur sie dürften "schön" sein. Unsinn! Jeder verdient es, umwerfend auszusehen. Sammle mehr Nadeln für mich, und beweisen wir es.',
+    'Die Nadeln aus dem Norden sind perfekt, Schätzchen, aber ein Schneider für Trolle braucht eine ganze Schachtel davon. Die Elfen sagen, nur sie dürften "schön" sein. Unsinn! Jeder verdient es, umwerfend auszusehen. Sammle mehr Nadeln für mich, und beweisen wir es.',
   questTailoring12Title: "Umwerfend für alle",
   questTailoring13Description:
     "Schätzchen, Umhänge sind nicht nur für Könige und Helden da - ein Kobold im Umhang fühlt sich auch wie ein König! Stellen wir Umhänge in jeder Größe her, vom Kobold bis zum Troll, und verkaufen wir sie an alle, die je von einem Umhang geträumt haben, der im Wind flattert.",
@@ -474,7 +474,7 @@ export const deQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "Elfen sind groß, Menschen sind mittelgroß, Kobolde sind klein und Trolle sind riesig. Unsere Umhänge müssen allen passen! Wir brauchen mehr Umhänge, in jeder Form und Größe. Stellen wir sie her und verkaufen wir sie, bevor die Herbstwinde kommen.",
   questTailoring16Title: "Umhänge für jede Figur",
   questTailoring17Description:
-    "Schätzchen, unsere Mode verbreitet sich in alle Ecken des Reichs - in Koboldsdörfer, unter Trollbrücken und sogar in die Elfenwälder! Stellen wir eine neue Kollektion aus Stiefeln und Umhängen für diese neue Zukunft der Mode her und verkaufen wir sie.",
+    "Schätzchen, unsere Mode verbreitet sich in alle Ecken des Reichs - in Kobolddörfer, unter Trollbrücken und sogar in die Elfenwälder! Stellen wir eine neue Kollektion aus Stiefeln und Umhängen für diese neue Zukunft der Mode her und verkaufen wir sie.",
   questTailoring17Title: "Eine neue Zukunft schneidern",
   questTailoring18Description:
     "Ich will Zauberbücher machen, die so magisch aussehen, wie sie sind, gebunden in den Stoff der Legenden und mit einem goldenen Knopf verschlossen. Finde mir diesen Stoff, und kleiden wir nicht nur die Zauberer ein, sondern auch ihre Bücher.",
@@ -546,7 +546,7 @@ export const deQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "Die Priester des Tempels haben unsere Arbeit gesehen und nennen sie göttliche Mode - und jetzt wollen sie Gewänder für ihre Zeremonien. Stellen wir Gewänder her, die des Himmels würdig sind, mit einem Hauch Kobold-Stil, und verkaufen wir sie.",
   questTailoring38Title: "Göttliche Mode",
   questTailoring39Description:
-    "Es gibt einen Titel über allen anderen: Oberster Schneider. Nur der größte Schneider eines Zeitalters darf ihn tragen. Erreiche mit mir die höchste Meisterschaftsstufe, und lass diesen größten Schneider uns sein.",
+    "Es gibt einen Titel über allen anderen: Oberster Schneider. Nur der größte Schneider eines Zeitalters darf ihn tragen. Erreiche mit mir die höchste Meisterschaftsstufe, und sorgen wir dafür, dass wir dieser größte Schneider sind.",
   questTailoring39Title: "Oberster Schneider",
   questTailoring3Description:
     "Du wirst nicht glauben, was passiert ist! Auf dem Weg zur Universität ist ein Eichhörnchen aus dem Gebüsch gesprungen, mit einem Schild in der einen Pfote und einer Axt in der anderen. Es hat mein Hemd genommen und ist damit in den Wald gerannt!\n\nQueenie hat es mir auch nicht geglaubt, aber sie hat mir noch einen Tag gegeben. Einen Tag, mein Freund! Bitte hilf mir, ein neues Hemd zu nähen, schneller, als jedes Eichhörnchen rennen kann.",
