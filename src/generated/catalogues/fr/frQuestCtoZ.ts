@@ -1,7 +1,7 @@
 import type { Catalogue } from "../../Catalogue";
 import type { enQuestCtoZ } from "../../en/enQuestCtoZ";
 
-export const frQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
+export const frQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
   questCooking10Description:
     "Un grand cuisinier est d'abord un grand pâtissier. Nos gâteaux sont bons, mais bon, ça ne suffit pas. Entraînez-vous à la pâtisserie avec moi et atteignez le niveau de maîtrise suivant.",
   questCooking10Title: "Maître cuisinier",
@@ -602,4 +602,154 @@ export const frQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questTailoring9Description:
     "Mon chou, la mode est restée exclusive bien trop longtemps. Les elfes et les humains paradent en robes de soie, et les gobelins ? Les trolls ? Ils portent des sacs ! C'est un scandale. À partir d'aujourd'hui, la mode est pour tout le monde. Fabriquons des gants pour les gobelins et vendons-les à un prix que n'importe quel gobelin peut payer.",
   questTailoring9Title: "La mode pour tous",
+  questWoodworking10Description:
+    "Chaque morceau de bois a son fil et ses nœuds, et un maître les lit comme un livre. Les arbres disent que je lis encore trop lentement. Entraîne-toi avec moi, mon ami, et atteins le niveau de maîtrise de menuiserie suivant.",
+  questWoodworking10Title: "Le fil de la maîtrise",
+  questWoodworking11Description:
+    "Les arbres m'appellent au cœur de la forêt, là où les plus vieux d'entre eux gardent leur bois de cœur. Un bâton sculpté dans ce bois rendrait même les magiciens jaloux. Trouve-moi un peu de bois de cœur, mon ami.",
+  questWoodworking11Title: "L'appel du bois de cœur",
+  questWoodworking12Description:
+    "Le bois que tu as rapporté renferme le secret du chêne ancien, et le chêne veut nous en dévoiler davantage. Ensemble, nous pouvons l'apprendre. Rapporte-moi encore de ce bois, mon ami, et laisse le vieux chêne finir son histoire.",
+  questWoodworking12Title: "Le secret du chêne ancien",
+  questWoodworking13Description:
+    "Les sages de la ville ont entendu parler de nos bâtons en bois de cœur - et chacun d'eux en veut un. Fabriquons et vendons des bâtons pour les sages, sculptés avec toute la sagesse que les arbres nous ont transmise.",
+  questWoodworking13Title: "Des bâtons pour les sages",
+  questWoodworking14Description:
+    "Les arbres disent que chaque sculpture est un chemin - on suit l'esprit du bois, pas son propre entêtement. Atteins avec moi le niveau de maîtrise suivant, mon ami, et apprenons à le suivre.",
+  questWoodworking14Title: "Sculpter le chemin",
+  questWoodworking15Description:
+    "Au fond de la forêt vit un vieux sculpteur qui possède un outil capable de couper le bois comme du beurre. Trouve-moi cet outil, mon ami, et nous l'utiliserons pour fabriquer des arcs et des boucliers comme personne n'en a jamais vu.",
+  questWoodworking15Title: "Le bois de la forêt profonde",
+  questWoodworking16Description:
+    "Grâce au nouvel outil, l'esprit du bois brille dans chaque arc. Les chasseurs disent que nos arcs tirent aussi droit qu'un rayon de soleil. Fabriquons et vendons pour eux une série d'arcs de la forêt.",
+  questWoodworking16Title: "L'arc de la forêt",
+  questWoodworking17Description:
+    "La nature est le plus grand des artisans, et nous ne sommes que ses apprentis. Fabriquons et vendons des boucliers et des bâtons façonnés comme la nature elle-même les façonnerait, mon ami.",
+  questWoodworking17Title: "L'artisanat de la nature",
+  questWoodworking18Description:
+    "Les arbres murmurent à propos de l'Arbre de vie, dont le bois ne pourrit jamais et ne se brise jamais. Une seule branche suffit pour cent sculptures. Trouve-moi cette branche, mon ami, et traite-la avec respect.",
+  questWoodworking18Title: "L'Arbre de vie",
+  questWoodworking19Description:
+    "La forêt est un professeur sévère, mon ami. Chaque arbre demande une coupe différente, et chaque erreur reste gravée. Atteins avec moi le niveau de maîtrise suivant et montre à la forêt ce que nous avons appris.",
+  questWoodworking19Title: "Maîtriser la forêt",
+  questWoodworking1Description:
+    "Bonjour, étranger ! Moi nom Zantar, et moi venir de forêt. Moi pas bon avec mots, mais moi très bon avec bois.\n\nMa famille, c'est écureuils. Écureuils qui parlent ! Eux parler toute la journée, et moi écouter et sculpter.\n\nToi apporter branches à moi, oui ? Moi vouloir sculpter quelque chose de joli pour famille. Branches de grands arbres, s'il te plaît.",
+  questWoodworking1Title: "L'art oratoire",
+  questWoodworking20Description:
+    "Des bâtons dans les coins, des bâtons sous la table, des bâtons jusque dans les nids des écureuils ! Nous en avons beaucoup trop. Vendons tout le stock et laissons l'atelier respirer de nouveau.",
+  questWoodworking20Title: "Trop-plein de bâtons",
+  questWoodworking21Description:
+    "Les arbres m'ont parlé d'un bois qui pousse le long des lignes de force magiques du pays, plein d'une puissance tranquille. Trouve-le pour moi, mon ami, et nos sculptures vibreront d'une magie bien à elles.",
+  questWoodworking21Title: "Le bois de magie",
+  questWoodworking22Description:
+    "Guidé par les arbres, mon couteau va mieux chaque jour, mais il reste tant à apprendre. Atteins avec moi le niveau de maîtrise suivant, mon ami, et laissons les arbres nous guider plus loin encore.",
+  questWoodworking22Title: "Guidés par les arbres",
+  questWoodworking23Description:
+    "Chaque chasseur et chaque garde du pays veut maintenant l'un de nos arcs. La demande n'a jamais été aussi forte. Fabriquons et vendons une nouvelle série d'arcs avant l'ouverture de la chasse.",
+  questWoodworking23Title: "La demande d'arcs",
+  questWoodworking24Description:
+    "Les arbres de puissance poussent sur une falaise que personne ne peut escalader sans une corde magique. Les flèches taillées dans leur bois ne ratent jamais leur cible. Trouve-moi la corde et le bois, mon ami, et fais attention là-haut.",
+  questWoodworking24Title: "Les arbres de puissance",
+  questWoodworking25Description:
+    "Avec le bois de puissance, nous pouvons bâtir un véritable avenir pour l'atelier. Fabriquons et vendons des arcs et des flèches, et gardons l'or pour les grands projets que les arbres ne cessent de murmurer.",
+  questWoodworking25Title: "Bâtir notre avenir",
+  questWoodworking26Description:
+    "Le voyage d'un menuisier ne finit jamais, mon ami. Les arbres ont mis cent ans à pousser, et moi, je ne fais que commencer. Atteins avec moi le niveau de maîtrise suivant, et que le voyage continue.",
+  questWoodworking26Title: "Le voyage du menuisier",
+  questWoodworking27Description:
+    "Quand nous sculptons en harmonie avec le bois, il se façonne presque tout seul - et nos bâtons n'ont jamais été aussi beaux. Fabriquons et vendons-en une série, faite en parfaite harmonie.",
+  questWoodworking27Title: "Fabriquer en harmonie",
+  questWoodworking28Description:
+    "L'atelier est si plein d'arcs que je n'arrête pas de trébucher dessus. Trop d'arcs, mon ami, même pour un atelier de la forêt ! Vendons tout le stock avant que les écureuils n'en fassent un fort.",
+  questWoodworking28Title: "Trop d'arcs",
+  questWoodworking29Description:
+    "Le chemin de la maîtrise est long et plein de nœuds, comme une vieille branche. Nous avons fait du chemin, mais pas encore assez. Atteins avec moi le niveau de maîtrise suivant, mon ami, et continuons à avancer.",
+  questWoodworking29Title: "Le chemin de la maîtrise",
+  questWoodworking2Description:
+    "Toi apporter petite branche. Pas assez pour montrer mon talent. Moi nul en math, moi pas comprendre nombres et opérations.\n\nToi devoir aller chercher plus de bois. Ça très bon pour moi et pour toi. Moi avoir bois, et toi voir spectacle.\n\nNous avoir marché ?",
+  questWoodworking2Title: "Math",
+  questWoodworking30Description:
+    "Les arbres parlent d'un arbre aussi vieux que la terre elle-même. On dit que ses noix sont à la fois plus dures que l'acier et plus douces que la soie - les anciens sculpteurs les appelaient les clous légendaires. Trouve cet arbre et rapporte-moi ses noix, mon ami.",
+  questWoodworking30Title: "Le clou légendaire",
+  questWoodworking31Description:
+    "Nos sculptures sont partout maintenant - dans les châteaux, les auberges et les fermes. Personne ne sculpte comme nous ! Fabriquons et vendons une nouvelle série d'arcs et de boucliers, et restons au sommet.",
+  questWoodworking31Title: "Domination de la menuiserie",
+  questWoodworking32Description:
+    "Le plus vieil arbre de la forêt m'a offert sa dernière leçon, mais seul un vrai maître peut l'entendre. Atteins avec moi le niveau de maîtrise suivant, mon ami, pour que nous soyons prêts à l'écouter.",
+  questWoodworking32Title: "La dernière leçon",
+  questWoodworking33Description:
+    "La dernière leçon était simple : le vrai travail du bois, c'est la patience, le respect et l'amour du bois. Mettons-la en pratique, mon ami : fabriquons et vendons la plus belle œuvre de notre vie.",
+  questWoodworking33Title: "L'artisanat ultime",
+  questWoodworking34Description:
+    "Les écureuils ont commencé à m'appeler le maître des arbres. Je ne suis pas sûr que les arbres soient déjà d'accord. Atteins avec moi le niveau de maîtrise suivant, mon ami, et méritons ce titre.",
+  questWoodworking34Title: "Le maître des arbres",
+  questWoodworking35Description:
+    "Le royaume tout entier est pris d'une frénésie du bois, et tout le monde veut quelque chose sculpté par nous. Fabriquons et vendons des arcs, des boucliers et des bâtons tant que dure la frénésie.",
+  questWoodworking35Title: "Frénésie du bois",
+  questWoodworking36Description:
+    "L'avenir du travail du bois est entre nos mains, mon ami - et les arbres nous observent de près. Atteins avec moi le niveau de maîtrise suivant, et montrons-leur à quoi ressemble cet avenir.",
+  questWoodworking36Title: "L'avenir du travail du bois",
+  questWoodworking37Description:
+    "Les arbres m'ont envoyé une vision : une statue géante de l'écureuil qui parle, sculptée dans un seul tronc. Pour cela, il nous faut un tronc haut comme une tour. Trouve-le pour moi, mon ami, coûte que coûte.",
+  questWoodworking37Title: "La statue de l'écureuil",
+  questWoodworking38Description:
+    "La statue va coûter une fortune en outils et en cordes. Heureusement, notre empire du bois ne cesse de grandir. Fabriquons et vendons une nouvelle grande série, et payons-la jusqu'au dernier clou.",
+  questWoodworking38Title: "L'empire du bois",
+  questWoodworking39Description:
+    "Pour sculpter la statue, je dois devenir le menuisier suprême du pays, et les arbres disent que j'en suis proche. Atteins avec moi le plus haut niveau de maîtrise, mon ami, et donnons-leur raison.",
+  questWoodworking39Title: "Menuisier suprême",
+  questWoodworking3Description:
+    "Regarde, regarde ! Moi construire gros écureuil avec branches. Famille dire lui ressembler à vrai oncle. Oncle pas content.\n\nMais moi rêver plus grand. Moi vouloir énorme écureuil en bois, si grand et si bien fait que lui parler comme famille. Écureuil en bois qui parle !\n\nToi m'aider, oui ? Moi besoin de beaucoup de bois pour rêve aussi grand.",
+  questWoodworking3Title: "Écureuil en bois",
+  questWoodworking40Description:
+    "Le corps de la statue est prêt, mais les pattes et les oreilles demandent encore du travail et de l'or. Un dernier effort, mon ami ! Fabriquons et vendons une grosse série d'arcs pour les payer.",
+  questWoodworking40Title: "Le dernier effort",
+  questWoodworking41Description:
+    "Chaque sculpture que nous vendons emporte un peu de notre héritage dans le monde. Fabriquons et vendons une nouvelle série, pour que le pays se souvienne des menuisiers qui ont sculpté le grand écureuil.",
+  questWoodworking41Title: "L'héritage du menuisier",
+  questWoodworking42Description:
+    "Le visage de la statue doit avoir l'air vivant, avec des yeux bienveillants et un sourire malicieux. Seule une vraie maîtrise peut sculpter une chose pareille. Atteins avec moi le niveau de maîtrise suivant, mon ami.",
+  questWoodworking42Title: "La maîtrise finale",
+  questWoodworking43Description:
+    "La dernière sculpture de la statue est presque terminée, et les écureuils surveillent chaque coup de couteau. Fabriquons et vendons notre dernière série de boucliers, et achetons-lui le plus beau des vernis.",
+  questWoodworking43Title: "La dernière sculpture",
+  questWoodworking44Description:
+    "Il manque encore une pièce : la queue, qui doit être sculptée dans le bois le plus léger de la forêt. Trouve-moi ce dernier bois, mon ami, et la statue sera enfin complète.",
+  questWoodworking44Title: "Le dernier bois",
+  questWoodworking45Description:
+    "La statue est l'héritage des arbres autant que le nôtre - ils nous ont donné leur bois et leur sagesse. Fabriquons et vendons une série en leur honneur, mon ami, avec tout le soin qu'ils nous ont appris.",
+  questWoodworking45Title: "L'héritage des arbres",
+  questWoodworking46Description:
+    "Les arbres ont un dernier cadeau pour nous : les secrets des maîtres suprêmes du travail du bois. Atteins avec moi le niveau de maîtrise suivant, mon ami, et soyons dignes de ce cadeau.",
+  questWoodworking46Title: "Maître suprême du travail du bois",
+  questWoodworking47Description:
+    "La statue a besoin d'une couronne de feuilles dorées - et un seul arbre de toute la forêt en porte. Traque-le pour moi, mon ami, et rapporte autant de feuilles que tu peux en porter.",
+  questWoodworking47Title: "Chasse en forêt",
+  questWoodworking48Description:
+    "La statue est un véritable chef-d'œuvre de bois, et des visiteurs viennent de toutes les villes pour la voir. Fabriquons et vendons de petites copies de l'écureuil à chacun d'eux, mon ami.",
+  questWoodworking48Title: "Chef-d'œuvre de bois",
+  questWoodworking49Description:
+    "Avant la grande inauguration, fabriquons et vendons les plus beaux arcs que nous ayons jamais faits. Les arbres disent qu'on se souviendra de ces arcs aussi longtemps que la forêt sera debout.",
+  questWoodworking49Title: "Le dernier arc",
+  questWoodworking4Description:
+    "Danger ! Gros écureuils venir dans forêt. Eux porter armure, marcher sur deux pattes et sentir mauvais. Moi penser eux s'appeler gnolls.\n\nMa famille petite, pas forte comme gnolls. Écureuils avoir besoin de protection. Boucliers en chêne ! Solides, ronds, taille écureuil.\n\nToi apporter bois de chêne, ami ? Moi sculpter boucliers pour toute famille avant retour des gnolls.",
+  questWoodworking4Title: "Gnolls",
+  questWoodworking50Description:
+    "La voilà - une statue géante de l'écureuil qui parle, courageuse et fière, et les écureuils disent qu'elle ressemble trait pour trait à grand-mère. Tu es maintenant une légende du travail du bois, mon ami. Atteins avec moi le plus haut niveau de maîtrise.",
+  questWoodworking50Title: "La légende de la forêt",
+  questWoodworking5Description:
+    "Gnolls partis, famille en sécurité. Maintenant moi regarder ciel et voir oiseaux. Oiseaux voler ! Écureuils seulement sauter.\n\nMoi penser : écureuil en bois avoir besoin d'ailes. Ailes avec plumes - plumes bleues, bleues comme ciel, comme ça personne voir écureuil là-haut.\n\nToi trouver plumes pour moi, ami ? Des bleues, beaucoup de bleues, s'il te plaît.",
+  questWoodworking5Title: "Les oiseaux",
+  questWoodworking6Description:
+    "Moi mettre ailes sur écureuil en bois et pousser lui du haut de falaise. Lui voler ! Un petit peu. Puis lui tomber. Ça, c'est évolution de Zantar - moi apprendre de erreurs.\n\nDommage, lui cassé maintenant. Famille pleurer, oncle rigoler.\n\nToi m'aider à réparer écureuil, ami ? Moi besoin de nouveau bois et de nouvelles plumes pour ailes.",
+  questWoodworking6Title: "La réparation",
+  questWoodworking7Description:
+    "Moi réfléchir longtemps, et maintenant moi connaître problème. Trop de bois, pas assez de plumes ! Écureuil lourd comme rocher.\n\nNouveau plan : plus de plumes, moins de bois. Moi dessiner ratio sur écorce d'arbre - très malin, très scientifique.\n\nToi apporter plumes à moi, ami ? Beaucoup, beaucoup de plumes, et juste un petit peu de bois.",
+  questWoodworking7Title: "Ratio",
+  questWoodworking8Description:
+    'Écureuil à plumes encore écrasé. Moi aller à taverne. Vieil homme là-bas rigoler : Hahaha ! Lui dire écureuil jamais voler, à cause de mot magique "Gravité".\n\nMaintenant moi comprendre. Vieil homme être méchant sorcier, et gravité être sa malédiction ! Lui maudire tous écureuils pour rester par terre.\n\nMoi avoir plan. Moi donner à tout le monde bâton magique pour briser malédiction. Toi m\'aider à sculpter bâtons ?',
+  questWoodworking8Title: "La malédiction",
+  questWoodworking9Description:
+    "Depuis l'envol raté, les arbres se sont mis à me parler - ils murmurent des mots de patience, et parlent des formes cachées dans leur bois. Écoutons-les, mon ami : fabriquons et vendons des arcs aussi beaux que les arbres le méritent.",
+  questWoodworking9Title: "Les arbres qui murmurent",
 };
