@@ -147,7 +147,7 @@ export const deQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Die Zentauren der Wüste haben sich den Barbaren angeschlossen, und sie sind schneller als jedes Pferd. Sie schießen im Galopp Pfeile ab und treffen immer.\n\nIch habe einen von ihnen gefragt, ob er mich ein Stück mitnimmt... Er hat auf meinen Hut geschossen.\n\nSchlag sie mit ihren eigenen Waffen, mein Freund. Glaubst du, du kannst einem Zentauren davonlaufen?",
   questAdventurer53Title: "Zentauren",
   questAdventurer54Description:
-    "Das Heer der Barbaren sammelt sich in der Dürren Ödnis, einem trockenen, leeren Land aus Sand und Knochen.\n\nErkunde es, mein Freund, und zähl ihre Krieger. Und bring mir einen interessanten Schädel für meine Sammlung mit - ich habe da einen Streich im Sinn.",
+    "Das Heer der Barbaren sammelt sich in der Dürren Ödnis, einem trockenen, leeren Land aus Sand und Knochen.\n\nErkunde sie, mein Freund, und zähl ihre Krieger. Und bring mir einen interessanten Schädel für meine Sammlung mit - ich habe da einen Streich im Sinn.",
   questAdventurer54Title: "Arid Wasteland",
   questAdventurer55Description:
     "Abenteurer, die die Ödnis betreten haben, sind nie zurückgekehrt. Jetzt weiß ich, warum: Dort leben die Cannibalis, und die haben eine ganz besondere Vorliebe für Abenteurer.\n\nSorg dafür, dass du nicht auf ihrer Speisekarte landest, mein Freund. Besiege sie und befreie die Gefangenen, die sie sich fürs Abendessen aufheben.",
@@ -486,7 +486,7 @@ export const deQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Der Zirkus hat die letzte Grenze des Königreichs erreicht, und dahinter liegt nur noch das Meer. Spendier etwas Gold, mein Freund, für ein Schiff.",
   questBeggar38Title: "Die letzte Grenze",
   questBeggar39Description:
-    "Ein kleines Denkrätsel wartet auf dich, mein Freund!\n                    \nIn meinen Mauern winden sich Gänge,\nfalsche Wahl führt dich in die Enge.\nSackgassen lauern auf deinem Lauf,\ndoch wer beharrlich ist, gibt nicht auf.\nAbenteurer suchen den Schimmer von Licht,\nder aus meinen Wegen hinausführt - leicht ist es nicht.\n\nWas bin ich?",
+    "Ein kleines Denkrätsel wartet auf dich, mein Freund!\n                    \nIn meinen Mauern winden sich Gänge,\ndie falsche Wahl führt dich in die Enge.\nSackgassen lauern auf deinem Lauf,\ndoch wer beharrlich ist, gibt nicht auf.\nAbenteurer suchen den Schimmer von Licht,\nder aus meinen Wegen hinausführt - leicht ist es nicht.\n\nWas bin ich?",
   questBeggar39Title: "Verirrt und verwirrt",
   questBeggar3Description:
     "Reisender, du siehst aus wie jemand, der keine Angst im Dunkeln hat. Als ich König war, habe ich den Schlüssel zu einem Kerker hier in der Nähe versteckt, und ich weiß noch, wo. Plündere ihn für mich, und wir teilen die Beute wie echte Adlige.",
@@ -516,7 +516,7 @@ export const deQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Reisender, der Zirkus hat mich reich an Freunden gemacht, wenn auch nicht an Gold. Noch ein Beutel - nur einer - und ich kann das Königreich wiederherstellen, mit Eichhörnchen als meiner königlichen Garde. Hilfst du mir bei diesem letzten Schritt?",
   questBeggar47Title: "Der letzte Schritt",
   questBeggar48Description:
-    "Lass mich ein schnelles Rätsel mit dir teilen, mein Freund!\n                    \nHoch erheb ich mich über das Land,\nmit Mauern aus Stein und Toren von prächtigem Stand.\nEin Graben schützt mich rundherum,\nin meinen Hallen geht ein König um.\n\nWas bin ich?",
+    "Lass mich ein schnelles Rätsel mit dir teilen, mein Freund!\n                    \nHoch erheb ich mich über das Land,\nmit Mauern aus Stein und Toren, gebaut von Meisterhand.\nEin Graben schützt mich rundherum,\nin meinen Hallen geht ein König um.\n\nWas bin ich?",
   questBeggar48Title: "Heim des Königs",
   questBeggar49Description:
     "Heute Abend ist das Wagnis der Legenden: Die Eichhörnchen treten vor den Göttern selbst auf, so steht es jedenfalls auf den Plakaten. Leih mir deinen Begleiter ein letztes Mal, mein Freund, damit er an meiner Seite in der Manege steht.",
