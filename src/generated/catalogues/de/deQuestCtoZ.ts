@@ -216,7 +216,7 @@ export const deQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "Der Edelstein sagt, ich sei gut. Nicht großartig, nur gut. Von einem Stein, der hundert Kronen gesehen hat, ist das fast ein Kompliment. Erreiche die nächste Meisterschaftsstufe, mein Freund, damit er nächstes Mal großartig sagt.",
   questJewelry29Title: "Meisterschaft im Handwerk",
   questJewelry2Description:
-    "Dein Gold hat mir die Haut gerettet, mein Freund. Leider habe ich mir, um sie zurückzuzahlen, noch etwas mehr bei einem Mitglied der örtlichen Bande geliehen. Jetzt schulde ich doppelt so viel jemandem, der doppelt so furchteinflößend ist.\n\nIch weiß, was du denkst, und du hast recht. So kann es nicht ewig weitergehen.\n\nAlso hier ist mein Angebot: Leih mir noch einmal etwas Gold. Ein Kredit, der nie zurückgezahlt werden muss - die beste Sorte, die es gibt!",
+    "Dein Gold hat mir die Haut gerettet, mein Freund. Leider habe ich mir, um meine Gläubiger auszuzahlen, noch etwas mehr bei einem Mitglied der örtlichen Bande geliehen. Jetzt schulde ich doppelt so viel jemandem, der doppelt so furchteinflößend ist.\n\nIch weiß, was du denkst, und du hast recht. So kann es nicht ewig weitergehen.\n\nAlso hier ist mein Angebot: Leih mir noch einmal etwas Gold. Ein Kredit, der nie zurückgezahlt werden muss - die beste Sorte, die es gibt!",
   questJewelry2Title: "Kredit II",
   questJewelry30Description:
     "Der Edelstein hat einen letzten Wunsch für seine neue Fassung: die glänzendsten Metalle der Welt, so hell, dass es wehtut, sie anzusehen. Finde sie für mich, mein Freund, und schütz dabei deine Augen.",
