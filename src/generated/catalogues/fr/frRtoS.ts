@@ -278,7 +278,7 @@ export const frRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   stopCraftingButton: "Arrêter la fabrication",
   stopCraftingImmediately: "Immédiatement",
   stopCraftingToProceed: "Terminez d'abord la fabrication pour continuer.",
-  stopCraftingUponCompletion: "Une fois terminée",
+  stopCraftingUponCompletion: "À la fin",
   stopExploringButton: "Arrêter l'exploration",
   subTabAppearance: "Apparence",
   subTabAttributes: "Attributs",
