@@ -87,7 +87,7 @@ export const frQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Oh, vous allez vous régaler ! De petites bêtes ailées qui se prennent pour des dragons, mais soyons honnêtes, ce sont plutôt des lézards volants avec un sale caractère. Certes, ils crachent du feu et fondent sur vous comme des mini-dragons, mais ils sont assez petits pour qu'on les chasse du ciel d'une tape... si vous êtes assez rapide.\n\nCes cracheurs de feu format poche terrorisent le ciel, et il est grand temps que quelqu'un les cloue au sol. Vous pensez pouvoir leur rogner les ailes et éteindre leurs flammes ?\n\nVoyons ce que vous valez face aux dragons... enfin, face aux Hydracaux !",
   questAdventurer35Title: "Hydracaux",
   questAdventurer36Description:
-    "Et maintenant ? Les Hydracaux n'étaient qu'un début. Sous la glace vivent les Octochairs, roses et gluants, avec huit bras et aucune manière.\n\nIls entraînent les pêcheurs par les trous de la glace. Moi, je n'y ai laissé qu'une botte, heureusement.\n\nTraquez-les, mon ami, et rapportez-moi ma botte si vous la trouvez.",
+    "Et maintenant ? Les Hydracaux n'étaient qu'un début. Sous la glace vivent les Octochairs, roses et gluants, avec huit bras et pas la moindre politesse.\n\nIls entraînent les pêcheurs par les trous de la glace. Moi, je n'y ai laissé qu'une botte, heureusement.\n\nTraquez-les, mon ami, et rapportez-moi ma botte si vous la trouvez.",
   questAdventurer36Title: "Octochairs",
   questAdventurer37Description:
     "La seule route qui traverse les montagnes est le Col des Engelures, et un troll des glaces s'y est installé. Il exige un péage de tous ceux qui passent : un doigt, un orteil ou une oreille.\n\nJe lui ai proposé une blague à la place... Il n'a pas ri.\n\nExplorez le col, mon ami, et dégagez le passage. Et gardez les doigts dans vos poches !",
@@ -147,7 +147,7 @@ export const frQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Les centaures du désert ont rejoint les barbares, et ils sont plus rapides que n'importe quel cheval. Ils tirent des flèches au galop, et ils ne ratent jamais leur cible.\n\nJ'ai demandé à l'un d'eux de me prendre sur son dos... Il a tiré sur mon chapeau.\n\nBattez-les à leur propre jeu, mon ami. Vous pensez pouvoir distancer un centaure ?",
   questAdventurer53Title: "Centaures",
   questAdventurer54Description:
-    "L'armée barbare se rassemble dans les Terres arides, une contrée sèche et vide, faite de sable et d'ossements.\n\nExplorez-la, mon ami, et comptez leurs guerriers. Et rapportez-moi un crâne intéressant pour ma collection - j'ai une farce en tête.",
+    "L'armée barbare se rassemble dans les Terres arides, une contrée sèche et vide, faite de sable et d'ossements.\n\nExplorez-les, mon ami, et comptez leurs guerriers. Et rapportez-moi un crâne intéressant pour ma collection - j'ai une farce en tête.",
   questAdventurer54Title: "Terres arides",
   questAdventurer55Description:
     "Les aventuriers qui sont entrés dans ces terres ne sont jamais revenus. Maintenant, je sais pourquoi : les Cannibalis y vivent, et ils ont un goût très prononcé pour les aventuriers.\n\nAssurez-vous de ne pas figurer à leur menu, mon ami. Battez-les, et libérez les prisonniers qu'ils gardent pour le dîner.",
@@ -177,7 +177,7 @@ export const frQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Les Sables murmurants grouillent d'aranoïdes, des araignées géantes à huit yeux qui raffolent des voyageurs. Leurs toiles s'étendent entre les dunes comme des ponts.\n\nBattez-les, mon ami. Moi, je vous attends ici, loin, très loin des toiles.",
   questAdventurer62Title: "Aranoïdes",
   questAdventurer63Description:
-    "Oh non, les ombres sont de retour ! Une dernière créature de l'ombre est sortie du sable en rampant : l'Invertos, qui met tout sens dessus dessous - vos pensées comprises.\n\nJ'ai essayé de le faire rire. Il a mis mon rire la tête en bas.\n\nBattez-le, mon ami. Le chaos ne disparaît jamais vraiment, j'en ai peur... du moins jusqu'à la prochaine farce.",
+    "Oh non, les ombres sont de retour ! Une dernière créature de l'ombre est sortie du sable en rampant : l'Invertos, qui met tout sens dessus dessous - vos pensées comprises.\n\nJ'ai essayé de le faire rire. Résultat : mon rire s'est changé en grimace.\n\nBattez-le, mon ami. Le chaos ne disparaît jamais vraiment, j'en ai peur... du moins jusqu'à la prochaine farce.",
   questAdventurer63Title: "L'Invertos",
   questAdventurer64Description:
     "Faites vos bagages, mon ami : nous partons au chaud ! Nous allons voir le royaume une dernière fois, de son cœur de feu jusqu'à ses confins de fumée et de cendres. Notre voyage nous mène au Pic de l'Inferno, une montagne qui crache du feu jour et nuit.\n\nQuelque chose remue à l'intérieur du volcan, et l'air sent la tartine brûlée.\n\nExplorez le pic, mon ami, et découvrez ce qui se réveille là-dedans.",
@@ -243,7 +243,7 @@ export const frQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Le Roi gobelin n'est pas content de vous, mon ami... Il a engagé un guerrier mercenaire pour prendre l'anneau par la force, et ce guerrier vous a lancé un défi : un duel au coucher du soleil. Je lui ai peut-être dit que vous aviez peur... Allez me prouver le contraire !",
   questAdventurer9Title: "Duel du guerrier",
   questAlchemy10Description:
-    "Un grand alchimiste est d'abord un grand artisan. Nos élixirs sont bons, mais bon, ça ne suffit pas. Entraînez-vous à l'alchimie avec moi et atteignez le niveau de maîtrise suivant.",
+    "Un grand alchimiste est d'abord un grand artisan. Nos élixirs sont bons, mais être bon ne suffit pas. Entraînez-vous à l'alchimie avec moi et atteignez le niveau de maîtrise suivant.",
   questAlchemy10Title: "Maître artisan",
   questAlchemy11Description:
     "J'ai trouvé la recette d'un élixir de vitalité, et il lui faut des ailes de chauve-souris. Beaucoup. Les chauves-souris des grottes, à l'extérieur de la ville, ne vont pas les céder de bon gré, alors allez les chasser pour moi.",

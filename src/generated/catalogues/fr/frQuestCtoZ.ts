@@ -3,7 +3,7 @@ import type { enQuestCtoZ } from "../../en/enQuestCtoZ";
 
 export const frQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
   questCooking10Description:
-    "Un grand cuisinier est d'abord un grand pâtissier. Nos gâteaux sont bons, mais bon, ça ne suffit pas. Entraînez-vous à la pâtisserie avec moi et atteignez le niveau de maîtrise suivant.",
+    "Un grand cuisinier est d'abord un grand pâtissier. Nos gâteaux sont bons, mais être bon ne suffit pas. Entraînez-vous à la pâtisserie avec moi et atteignez le niveau de maîtrise suivant.",
   questCooking10Title: "Maître cuisinier",
   questCooking11Description:
     "J'ai trouvé la recette d'une tourte aux champignons, et il lui faut des champignons exotiques. Beaucoup. Ils ne poussent que dans les grottes humides à l'extérieur de la ville, alors allez les cueillir pour moi.",
@@ -348,7 +348,7 @@ export const frQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "Depuis l'attaque des sorciers, les armures sont plus demandées que le pain. Tout le monde veut dormir tranquille. Fabriquons et vendons une nouvelle série d'armures aux habitants de la ville.",
   questSmithing23Title: "Des armures très demandées",
   questSmithing24Description:
-    "Le métal le plus rare du monde se trouve quelque part sous les montagnes, gardé par des créatures que personne n'a jamais vues. Trouvez-le pour moi, mon ami - et revenez entier, s'il vous plaît.",
+    "Le métal le plus rare du monde se trouve quelque part sous les montagnes, gardé par des créatures que personne n'a jamais vues. Trouvez-le pour moi, mon ami - et revenez en un seul morceau, s'il vous plaît.",
   questSmithing24Title: "Le métal le plus rare",
   questSmithing25Description:
     "Les magiciens murmurent que les sorciers pourraient revenir. S'ils reviennent, nous les attendrons de pied ferme. Fabriquons et vendons des armures, et gardons-en une réserve à la cave, au cas où.",
@@ -576,7 +576,7 @@ export const frQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "Pour la remise des diplômes de nos premiers élèves, je veux de la soie - la plus belle du royaume, chatoyante comme une nuit d'été. Traquez-la pour moi, et offrons-leur la remise de diplômes de leurs rêves.",
   questTailoring47Title: "À la recherche de la dernière soie",
   questTailoring48Description:
-    "Les toges de fin d'études sont notre chef-d'œuvre, cousues de soie et d'amour, et chaque élève en portera une. Fabriquons-en et vendons-en encore quelques-unes, pour que chaque famille gobeline et trolle puisse aussi en avoir une.",
+    "Les toges de fin d'études sont notre chef-d'œuvre, cousues de soie et d'amour, et chaque élève en portera une. Fabriquons-en et vendons-en encore quelques-unes, pour que chaque famille de gobelins et de trolls puisse aussi en avoir une.",
   questTailoring48Title: "Chef-d'œuvre",
   questTailoring49Description:
     "Notre héritage dans la mode vivra en chaque gobelin qui coud et en chaque troll qui s'habille avec fierté. Fabriquons et vendons une dernière série de nos plus beaux vêtements en leur honneur, avec chaque point que nous avons appris.",
@@ -633,7 +633,7 @@ export const frQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "La forêt est un professeur sévère, mon ami. Chaque arbre demande une coupe différente, et chaque erreur reste gravée. Atteins avec moi le niveau de maîtrise suivant et montre à la forêt ce que nous avons appris.",
   questWoodworking19Title: "Maîtriser la forêt",
   questWoodworking1Description:
-    "Bonjour, étranger ! Moi nom Zantar, et moi venir de forêt. Moi pas bon avec mots, mais moi très bon avec bois.\n\nMa famille, c'est écureuils. Écureuils qui parlent ! Eux parler toute la journée, et moi écouter et sculpter.\n\nToi apporter branches à moi, oui ? Moi vouloir sculpter quelque chose de joli pour famille. Branches de grands arbres, s'il te plaît.",
+    "Bonjour, étranger ! Moi m'appeler Zantar, et moi venir de forêt. Moi pas bon avec mots, mais moi très bon avec bois.\n\nMa famille, c'est écureuils. Écureuils qui parlent ! Eux parler toute la journée, et moi écouter et sculpter.\n\nToi apporter branches à moi, oui ? Moi vouloir sculpter quelque chose de joli pour famille. Branches de grands arbres, s'il te plaît.",
   questWoodworking1Title: "L'art oratoire",
   questWoodworking20Description:
     "Des bâtons dans les coins, des bâtons sous la table, des bâtons jusque dans les nids des écureuils ! Nous en avons beaucoup trop. Vendons tout le stock et laissons l'atelier respirer de nouveau.",
