@@ -153,7 +153,7 @@ export const frGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   iapGold3: "Pile de cristaux",
   iapGold4: "Panier de cristaux",
   iapGold5: "Tonneau de cristaux",
-  iapGold6: "Coffre de cristaux",
+  iapGold6: "Malle de cristaux",
   iapPremiumPack: "Pack Premium",
   iapStarterPack: "Pack de démarrage",
   invasionDefeatedDescription1: "Toutes les créatures ont été vaincues !",

@@ -33,7 +33,7 @@ export const frRegistration: Pick<Catalogue, keyof typeof enRegistration> = {
   newVersionAvailable: "Nouvelle version disponible",
   newVersionAvailableDownloadButton: "Télécharger",
   rulesBeKindDescription: "Traitez les autres joueurs avec respect et bienveillance.",
-  rulesBeKindTitle: "Soyez une personne bienveillante",
+  rulesBeKindTitle: "Soyez sympa",
   rulesNoCheatingDescription: "N'utilisez ni failles, ni triche, ni comptes multiples.",
   rulesNoCheatingTitle: "Pas de triche",
   rulesOneAccountDescription: "Un seul compte de jeu par joueur. Vous pouvez y créer plusieurs personnages.",

@@ -197,7 +197,7 @@ export const frTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "N'ayez pas peur de tester différentes compétences ! Vous pouvez redistribuer vos points de compétence à tout moment.",
   tutorialSkillsReset2:
     "Cherchez les synergies entre les compétences pour en tirer tout le potentiel. Demandez des conseils aux autres joueurs sur le chat !",
-  tutorialSkillsResetTitle: "Réinitialisation des compétences",
+  tutorialSkillsResetTitle: "Réinitialisation",
   tutorialSkillsTracks1: "Chaque groupe élémentaire comporte deux branches de compétences.",
   tutorialSkillsTracks2:
     "La branche de gauche contient les compétences de **combat**. Elle augmente votre puissance au combat et vous aide à vaincre sur le champ de bataille.",
@@ -308,7 +308,7 @@ export const frTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   weaponXp: "XP d'arme",
   workshopActionCombine: "Combiner",
   workshopActionCombineDescription: "Fusionnez deux gemmes existantes pour en obtenir une différente.",
-  workshopActionCreateSocket: "Ajouter un emplacement",
+  workshopActionCreateSocket: "Nouvel emplacement",
   workshopActionCreateSocketDescription:
     "Améliorez les affixes grâce aux possibilités qu'offrent les gemmes.",
   workshopActionRemoveSocketGem: "Récupérer les gemmes",
