@@ -486,7 +486,7 @@ export const frQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Le cirque a atteint la dernière frontière du royaume, et au-delà, il n'y a plus que la mer. Offre un peu d'or, mon ami, pour un navire.",
   questBeggar38Title: "Dernière frontière",
   questBeggar39Description:
-    "Un petit casse-tête t'attend, mon ami !\n                    \nEntre mes murs, les chemins serpentent et tournent,\nLes choix qu'on fait parfois nous détournent.\nDes impasses guettent pour te barrer la route,\nMais persévère et tu vaincras le doute.\nLes aventuriers cherchent les rayons\nDe lumière qui mènent hors de ma prison.\n\nQui suis-je ?",
+    "J'ai une petite énigme pour toi, mon ami !\n                    \nEntre mes murs, les chemins serpentent et tournent,\nLes choix qu'on fait parfois nous détournent.\nDes impasses guettent pour te barrer la route,\nMais persévère et tu vaincras le doute.\nLes aventuriers cherchent les rayons\nDe lumière qui mènent hors de ma prison.\n\nQui suis-je ?",
   questBeggar39Title: "Perdu et désorienté",
   questBeggar3Description:
     "Voyageur, tu as l'air de quelqu'un qui n'a pas peur du noir. Quand j'étais roi, j'ai caché la clé d'un donjon voisin, et je me souviens encore où. Pille-le pour moi, et nous partagerons le butin comme de vrais nobles.",
@@ -516,7 +516,7 @@ export const frQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Voyageur, le cirque m'a rendu riche en amis, à défaut d'or. Encore une bourse - une seule - et je pourrai restaurer le royaume, avec des écureuils pour garde royale. M'aideras-tu à franchir cette dernière étape ?",
   questBeggar47Title: "Dernière étape",
   questBeggar48Description:
-    "J'ai une petite énigme pour toi, mon ami !\n                    \nJe me dresse fièrement sur la terre,\nMurs de pierre et portes altières.\nDes douves me gardent tout autour,\nEt dans mes salles, un roi tient sa cour.\n\nQui suis-je ?",
+    "Laisse-moi te confier une devinette, mon ami !\n                    \nJe me dresse fièrement sur la terre,\nMurs de pierre et portes altières.\nDes douves me gardent tout autour,\nEt dans mes salles, un roi tient sa cour.\n\nQui suis-je ?",
   questBeggar48Title: "La demeure du roi",
   questBeggar49Description:
     "Ce soir, c'est le pari des légendes : les écureuils se produisent devant les dieux eux-mêmes, du moins d'après les affiches. Prête-moi ton compagnon une dernière fois, mon ami, pour qu'il se tienne à mes côtés sur la piste.",
