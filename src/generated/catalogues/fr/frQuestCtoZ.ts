@@ -159,7 +159,7 @@ export const frQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "La gemme m'a dit quelque chose cette nuit... Elle veut que je fabrique une bague avec la résine d'un vieil arbre, le plus vieux de la forêt. Je ne sais pas pourquoi, mais on ne discute pas avec une gemme qui parle. Trouvez-moi cette résine, mon ami.",
   questJewelry11Title: "Murmures de la gemme",
   questJewelry12Description:
-    "Vous avez rapporté la résine ! La gemme est ravie, mais maintenant elle en veut davantage... Elle dit que d'autres vieux arbres renferment une résine comme celle que vous avez trouvée. Récoltez-la, mon ami, et voyons ce que la gemme a en tête.",
+    "Vous avez rapporté la résine ! La gemme est ravie, mais maintenant elle en veut davantage... Elle dit que d'autres vieux arbres renferment une résine comme celle que vous avez trouvée. Récoltez-en sur ces arbres, mon ami, et voyons ce que la gemme a en tête.",
   questJewelry12Title: "Fabriquer l'inconnu",
   questJewelry13Description:
     "Fini la discrétion. La gemme veut que tout le monde en ville porte nos bijoux, du fils du boulanger jusqu'au maire. Fabriquons des bagues et des amulettes pour tous et vendons-les à un prix honnête.",
@@ -183,7 +183,7 @@ export const frQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "Sertir une pierre, ça a l'air facile... jusqu'à ce que la pierre elle-même vous dise que vous vous y êtes mal pris. La mienne se plaint de chaque sertissage que je fais. Atteignez le niveau de maîtrise suivant, mon ami, et faisons-la taire.",
   questJewelry19Title: "Maîtriser le métier",
   questJewelry1Description:
-    "Hé, vous, là ! ... Oui, c'est à vous que je parle ! Approchez-vous un peu, et parlez moins fort. Je m'appelle Thorian. Je me cache dans l'ombre de certaines personnes à qui j'ai emprunté de l'or, et elles veulent le récupérer avec les intérêts.\n\nPourriez-vous m'apporter quelques bourses d'or ? Sans marque, si possible. Personne n'a besoin de savoir d'où il vient, ni où il est passé.",
+    "Hé, vous, là ! ... Oui, c'est à vous que je parle ! Approchez-vous un peu, et parlez moins fort. Je m'appelle Thorian. Je me cache dans l'ombre pour échapper à certaines personnes à qui j'ai emprunté de l'or, et elles veulent le récupérer avec les intérêts.\n\nPourriez-vous m'apporter quelques bourses d'or ? Sans marque, si possible. Personne n'a besoin de savoir d'où il vient, ni où il est passé.",
   questJewelry1Title: "Le prêt",
   questJewelry20Description:
     "L'atelier déborde, mon ami. Il y a des bagues sur chaque étagère, dans chaque tiroir et même dans ma soupe. Trop de bagues et pas assez de doigts pour les porter ! Vendons tout le stock avant que Milka ne voie ce bazar.",
