@@ -505,7 +505,7 @@ export const frQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
   questBeggar43Title: "Héritage de cristal",
   questBeggar44Description:
     "Le dernier spectacle de la saison a besoin d'un héros sur la piste, et personne ne convient mieux au rôle que ton compagnon. Prête-le-moi une dernière fois, mon ami, et la foule scandera son nom.",
-  questBeggar44Title: "Un compagnon pour le dernier spectacle",
+  questBeggar44Title: "Compagnon du dernier spectacle",
   questBeggar45Description:
     "C'est le tout dernier financement que je te demanderai jamais, mon ami. Enfin, probablement. Offre un peu d'or pour la parade d'adieu, et les écureuils ne s'inclineront devant personne d'autre que toi.",
   questBeggar45Title: "Derniers fonds",

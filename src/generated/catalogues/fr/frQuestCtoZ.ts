@@ -472,7 +472,7 @@ export const frQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
   questTailoring15Title: "Le cuir des anciens",
   questTailoring16Description:
     "Les elfes sont grands, les humains moyens, les gobelins petits et les trolls énormes. Nos capes doivent aller à tout le monde ! Il nous faut plus de capes, de toutes les formes et de toutes les tailles. Fabriquons-les et vendons-les avant l'arrivée des vents d'automne.",
-  questTailoring16Title: "Des capes pour toutes les silhouettes",
+  questTailoring16Title: "Des capes pour toutes les tailles",
   questTailoring17Description:
     "Mon chou, notre mode gagne tous les recoins du royaume - les villages gobelins, les ponts des trolls, et même les forêts elfiques ! Fabriquons et vendons une nouvelle collection de bottes et de capes pour ce nouvel avenir de la mode.",
   questTailoring17Title: "Coudre un nouvel avenir",
@@ -493,7 +493,7 @@ export const frQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
   questTailoring21Title: "Boutons enchantés",
   questTailoring22Description:
     "Mon chou, nous ne suivons plus la mode - nous menons une révolution ! Chaque gobelin et chaque troll a les yeux sur nous, et un meneur doit être le meilleur. Atteignez avec moi le niveau de maîtrise suivant, et que la révolution continue sa marche.",
-  questTailoring22Title: "À la tête de la révolution de la mode",
+  questTailoring22Title: "Mener la révolution de la mode",
   questTailoring23Description:
     "Les trolls ont découvert l'élégance, et maintenant ils veulent des gants en dentelle et des bottes à boucles. Qui l'eût cru ? Fabriquons et vendons une collection assez élégante pour le plus exigeant des trolls.",
   questTailoring23Title: "La demande d'élégance",
