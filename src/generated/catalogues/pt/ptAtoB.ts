@@ -63,7 +63,7 @@ export const ptAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   achievementTypeFinishQuestsDescription: "Aceite e complete as missões atribuídas.",
   achievementTypeFortuneWheelSpins: "Roda do destino",
   achievementTypeFortuneWheelSpinsDescription: "A roda gira, gira e não para.",
-  achievementTypeGlobalChatMessages: "Embaixador do chat",
+  achievementTypeGlobalChatMessages: "Embaixador do bate-papo",
   achievementTypeGlobalChatMessagesDescription:
     "Ajude a comunidade a crescer conversando com outros jogadores.",
   achievementTypeGuildLeader: "Mestre da guilda",
@@ -270,7 +270,7 @@ export const ptAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buttonJoin: "Entrar",
   buttonLater: "Mais tarde",
   buttonReject: "Recusar",
-  buttonReload: "Atualizar",
+  buttonReload: "Recarregar",
   buttonReset: "Redefinir",
   buttonSave: "Salvar",
   buttonShow: "Mostrar",
