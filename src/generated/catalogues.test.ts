@@ -1,6 +1,15 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type CatalogueEntries, catalogueFaults, type LanguageRules } from "../testSupport/catalogueRules";
+import { describe, expect, it } from "vitest";
+import {
+  type CatalogueEntries,
+  catalogueFaults,
+  type LanguageRules,
+  sampleText,
+} from "../testSupport/catalogueRules";
 import type { MainCatalogue, MessageKey, PartialCatalogue, QuestCatalogue } from "./Catalogue";
+import de from "./catalogues/de";
+import { deQuest } from "./catalogues/deQuest";
+import fr from "./catalogues/fr";
+import { frQuest } from "./catalogues/frQuest";
 import { en as bundled } from "./en";
 import { enQuestTexts } from "./en/enQuestTexts";
 import { questTextKeys } from "./en/questTextKeys";
@@ -65,7 +74,10 @@ const languageRules = {
  * missing from either fails to compile here. A language is added once it is finished.
  */
 const finished: Partial<Record<keyof typeof languageRules, { main: MainCatalogue; quest: QuestCatalogue }>> =
-  {};
+  {
+    de: { main: de, quest: deQuest },
+    fr: { main: fr, quest: frQuest },
+  };
 
 describe.each(Object.entries(finished))("the finished %s catalogue", (code, catalogue) => {
   const { main, quest } = catalogue;
@@ -86,31 +98,35 @@ describe.each(Object.entries(finished))("the finished %s catalogue", (code, cata
   });
 });
 
-/** A language's table of the texts the game fixes word for word, and of its fixed templates with their arguments. */
+/**
+ * Each finished language's table of what the game fixes word for word (`xxQuotedTexts.ts` beside its parts): its
+ * texts by key, the fragments some texts hold, and templates with their arguments and the text they give.
+ */
 type QuotedRows = Readonly<Record<string, unknown>>;
 const quotedTables = import.meta.glob<QuotedRows>("./catalogues/*/*QuotedTexts.ts", { eager: true });
-const quotedLanguages = Object.entries(quotedTables).map(([path, table]) => {
-  const code = path.replace(/^.*\/(\w+)QuotedTexts\.ts$/, "$1");
-  const texts = (table[`${code}QuotedTexts`] ?? {}) as Readonly<Record<string, string>>;
+
+describe.each(Object.keys(finished))("the %s texts the game fixes", (code) => {
+  const table = quotedTables[`./catalogues/${code}/${code}QuotedTexts.ts`] ?? {};
+  const texts = Object.entries((table[`${code}QuotedTexts`] ?? {}) as Readonly<Record<string, string>>);
+  const fragments = (table[`${code}QuotedFragments`] ?? []) as ReadonlyArray<readonly [string, string]>;
   const templates = (table[`${code}QuotedTemplates`] ?? []) as ReadonlyArray<
     readonly [string, readonly unknown[], string]
   >;
-  return [code, Object.entries(texts), templates] as const;
-});
-
-describe.each(quotedLanguages)("the %s texts the game fixes", (code, texts, templates) => {
-  let catalogue: Record<string, unknown> = {};
-  beforeAll(async () => {
-    const { main, quest } = await loaded(code);
-    catalogue = { ...main, ...quest };
-  });
+  const { main, quest } = finished[code as keyof typeof finished] ?? { main: {}, quest: {} };
+  const catalogue: Readonly<Record<string, unknown>> = { ...main, ...quest };
 
   it("are a table of rows", () => {
-    expect(texts.length + templates.length).toBeGreaterThan(0);
+    expect(texts.length, `${code}QuotedTexts`).toBeGreaterThan(0);
   });
 
   it.each(texts)("%s reads %j", (key, text) => {
     expect(catalogue[key]).toBe(text);
+  });
+
+  it.each(fragments)("%s holds %j", (key, fragment) => {
+    const entry = catalogue[key];
+    const text = typeof entry === "function" ? sampleText(entry as () => string) : entry;
+    expect(text).toEqual(expect.stringContaining(fragment));
   });
 
   it.each(templates)("%s of %j reads %j", (key, args, text) => {

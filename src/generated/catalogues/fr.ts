@@ -1,4 +1,4 @@
-import type { PartialCatalogue } from "../Catalogue";
+import type { MainCatalogue } from "../Catalogue";
 import { inKeyOrder } from "../intl/messageLookup";
 import { frAtoB } from "./fr/frAtoB";
 import { frCtoF } from "./fr/frCtoF";
@@ -6,14 +6,15 @@ import { frGtoL } from "./fr/frGtoL";
 import { frMtoP } from "./fr/frMtoP";
 import { frQuestLabels } from "./fr/frQuestLabels";
 import { frRegistration } from "./fr/frRegistration";
+import { frRtoS } from "./fr/frRtoS";
 import { frStart } from "./fr/frStart";
+import { frTtoZ } from "./fr/frTtoZ";
 
 /**
  * The French catalogue: every key but the quest chains' titles and descriptions, which are a chunk of their own
  * (`frQuest`). Its parts mirror English's, each typed against the English part of the same name.
  */
-// Until its last parts are written, the keys they hold show their English texts.
-const fr: PartialCatalogue = inKeyOrder({
+const fr: MainCatalogue = inKeyOrder({
   ...frStart,
   ...frRegistration,
   ...frAtoB,
@@ -21,6 +22,8 @@ const fr: PartialCatalogue = inKeyOrder({
   ...frGtoL,
   ...frMtoP,
   ...frQuestLabels,
+  ...frRtoS,
+  ...frTtoZ,
 });
 
 export default fr;
