@@ -55,7 +55,7 @@ export const itTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialDungeons3: "Il tuo obiettivo è sconfiggere le bestie e saccheggiare i loro tesori.",
   tutorialDungeons4: "Non aver paura di provare: un tentativo fallito non comporta penalità.",
   tutorialEquipment1: (a: number) =>
-    `Equipaggia gli oggetti appena ottenuti per rendere più forte il tuo personaggio. Usa tutti gli slot dell'equipaggiamento (${integerText(a)}) per l'effetto migliore.`,
+    `Equipaggia gli oggetti appena ottenuti per rendere più forte il tuo personaggio. Usa tutti i ${integerText(a)} slot dell'equipaggiamento per ottenere l'effetto migliore.`,
   tutorialEquipment2:
     "Ci sono tanti modi per ottenere nuovo equipaggiamento! I più comuni sono produrlo da te e comprarlo al negozio o da altri giocatori.",
   tutorialEquipmentRarity1:
