@@ -200,7 +200,7 @@ export const ptGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   itemSpecialEffectPenetrateArmor: "Penetração de armadura",
   itemSpecialEffectReflectDamage: "Espinhos",
   itemSpecialEffectStunChance: "Chance de atordoar",
-  itemStatsSectionAffixes: "Afixos",
+  itemStatsSectionAffixes: "Propriedades",
   itemStatsSectionCore: "Básico",
   itemTier: "Categoria",
   itemUsageArmor: "Armadura",
