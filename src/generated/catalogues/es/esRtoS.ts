@@ -104,7 +104,7 @@ export const esRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   skillAcidSpikeDescription: (a: string) =>
     `Envenena al oponente con un ${a} de su salud total en cada golpe durante el combate`,
   skillAncientSeed: "Semilla ancestral",
-  skillAncientSeedDescription: (a: string) => `Aumenta el tasa de crítico en ${a}`,
+  skillAncientSeedDescription: (a: string) => `Aumenta la tasa de crítico en ${a}`,
   skillAquaTouch: "Toque acuático",
   skillAquaTouchDescription: (a: string) => `Aumenta la experiencia obtenida en Sastrería en ${a}`,
   skillBlazingTime: "Tiempo ardiente",
@@ -125,7 +125,7 @@ export const esRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   skillDarkVoidDescription: (a: string) => `Reduce la espera de las mazmorras en ${a}`,
   skillDeepNightmare: "Pesadilla profunda",
   skillDeepNightmareDescription: (a: string) =>
-    `Reduce el tasa de precisión del oponente en ${a} en cada golpe durante el combate`,
+    `Reduce la tasa de precisión del oponente en ${a} en cada golpe durante el combate`,
   skillDemonEye: "Ojo demoníaco",
   skillDemonEyeDescription: (a: string) => `Aumenta la experiencia obtenida en Alquimia en ${a}`,
   skillDoomBash: "Golpe fatal",
@@ -181,7 +181,7 @@ export const esRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   skillMagneticWingsDescription: (a: string) => `Aumenta la duración de los consumibles en ${a}`,
   skillOverheat: "Sobrecalentamiento",
   skillOverheatDescription: (a: string, b: string) =>
-    `Aumenta el tasa de precisión en ${a} y reduce la armadura en ${b} en cada golpe durante el combate`,
+    `Aumenta la tasa de precisión en ${a} y reduce la armadura en ${b} en cada golpe durante el combate`,
   skillPlantWeb: "Red vegetal",
   skillPlantWebDescription: (a: string) => `Aumenta la experiencia obtenida en Carpintería en ${a}`,
   skillPoints: "Puntos de habilidad",
@@ -202,7 +202,7 @@ export const esRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   skillSixthSenseDescription: (a: string) => `Aumenta las recompensas del laberinto en ${a}`,
   skillSplash: "Salpicadura",
   skillSplashDescription: (a: string) =>
-    `Aumenta el tasa de precisión en ${a} en cada golpe durante el combate`,
+    `Aumenta la tasa de precisión en ${a} en cada golpe durante el combate`,
   skillSpore: "Espora",
   skillSporeDescription: (a: string) => `Reduce el coste de los edificios de la ciudad en ${a}`,
   skillStoneShell: "Caparazón de piedra",
