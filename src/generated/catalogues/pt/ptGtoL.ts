@@ -103,7 +103,7 @@ export const ptGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildReactorBootingHint: "O Portal está iniciando. Entre agora!",
   guildReactorButtonBoot: "Iniciar",
   guildReactorButtonBootUnavailableForNonLeaders: "Só os líderes da guilda podem iniciar o portal",
-  guildReactorButtonJoined: "Dentro",
+  guildReactorButtonJoined: "Participando",
   guildReactorCoolingHint: "O Portal está esfriando. Veja o resultado!",
   guildReactorEnter: "Entrar",
   guildReactorGuard: "Guardião",

@@ -81,7 +81,7 @@ export const ptTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialGuild3: "Entre em uma das guildas existentes ou crie a sua para sacudir o ranking!",
   tutorialGuildBenefit1: "Batalhas contra outras guildas e enormes criaturas do portal",
   tutorialGuildBenefit2: "Acampamento próprio com bônus permanentes para seu personagem",
-  tutorialGuildBenefit3: "Chat disponível só para os membros da guilda",
+  tutorialGuildBenefit3: "Bate-papo disponível só para os membros da guilda",
   tutorialGuildBenefit4: "Mascote amigável com equipamento próprio que ajuda nas batalhas",
   tutorialHospital1:
     "Os ferimentos das lutas reduzem sua saúde. O hospital cura você na hora, mediante uma taxa.",
@@ -188,7 +188,7 @@ export const ptTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialSkillsReset1:
     "Não tenha medo de testar habilidades diferentes! Você pode redistribuir os pontos de habilidade a qualquer momento.",
   tutorialSkillsReset2:
-    "Procure sinergias entre as habilidades para extrair todo o potencial delas. Peça mais dicas a outros jogadores no chat!",
+    "Procure sinergias entre as habilidades para extrair todo o potencial delas. Peça mais dicas a outros jogadores no bate-papo!",
   tutorialSkillsResetTitle: "Redefinir habilidades",
   tutorialSkillsTracks1: "Cada grupo elemental tem duas faixas de habilidades.",
   tutorialSkillsTracks2:
