@@ -25,18 +25,18 @@ export const ptQuestLabels: Pick<Catalogue, keyof typeof enQuestLabels> = {
   questTypeCraftItems: "Criar itens",
   questTypeExplore: "Explorar o mundo",
   questTypeMonsters: "Abater criaturas",
-  quizCardDescription: "Descubra a verdade no quiz!",
+  quizCardDescription: "Descubra a verdade no questionário!",
   quizCardTitle: "Você conhece bem o mundo do Brakkenvor?",
-  quizExitButton: "Encerrar o quiz",
+  quizExitButton: "Encerrar o questionário",
   quizFinishedDescription:
     "Você respondeu a todas as perguntas. Continue para ver seus resultados e pegar sua recompensa!",
-  quizFinishedTitle: "Quiz encerrado",
+  quizFinishedTitle: "Questionário encerrado",
   quizHintHaveFunDescription:
     "O importante é se divertir! Sem estresse: as recompensas são suas, acertando tudo ou não.",
   quizHintHaveFunTitle: "Divirta-se",
   quizHintQuizDescription:
     "Enfrente um conjunto de perguntas sobre a história de Brakkenvor - de masmorras e monstros a heróis, itens e lugares.",
-  quizHintQuizTitle: "Quiz",
+  quizHintQuizTitle: "Questionário",
   quizHintTimeLimitedDescription:
     "Cada pergunta tem um cronômetro. Não se preocupe, você terá tempo de sobra para escolher sua resposta com calma.",
   quizHintTimeLimitedTitle: "Tempo limitado",
