@@ -1,0 +1,246 @@
+import type { Catalogue } from "../../Catalogue";
+import type { enQuestAtoB } from "../../en/enQuestAtoB";
+
+/** The Spanish titles and stories of the Adventurer, Alchemy, Beggar and Builder chains. */
+export const esQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
+  questAdventurer10Description:
+    "El mercenario huyó, pero el anillo volvió a escaparse... ¡directo a las manos de una princesa loca! Guarda el Ojo del Poder en su torre, y el anillo es la llave. El Rey Goblin quiere las dos cosas. Llega tú primero, amigo, e intenta no enfadar a la princesa más de lo que ya está.",
+  questAdventurer10Title: "El Ojo de la princesa",
+  questAdventurer11Description:
+    "La princesa entregó el Ojo, pero está manchado por una vieja maldición. Un pergamino antiguo escondido en los pantanos explica cómo purificarlo. Explora el Pantano de los Sauces Susurrantes y encuentra ese pergamino, amigo. Y si los sauces empiezan a susurrar tu nombre, tú sigue andando.",
+  questAdventurer11Title: "Pantano de los Sauces Susurrantes",
+  questAdventurer12Description:
+    "¡Has encontrado el pergamino! Maravilloso. Lo menos maravilloso: está escrito en una lengua que solo entienden los chamanes de ceniza.\n\nLos chamanes viven al borde del pantano y queman todo lo que tocan… visitantes y pergaminos incluidos.\n\nDerrótalos, amigo, y haz que te lean el pergamino. Con delicadeza, a ser posible.",
+  questAdventurer12Title: "Chamanes de ceniza",
+  questAdventurer13Description:
+    "¡Ay, esta vez sí que la has liado! El Rey Goblin se ha enterado de lo del pergamino y ha mandado a por ti a sus mejores guerreros goblin.\n\nSon ruidosos, están furiosos y tienen lanzas muy puntiagudas.\n\nDerrótalos, amigo, antes de que se lleven el pergamino. ¿Crees que podrás con toda una banda de guerra?",
+  questAdventurer13Title: "Guerreros goblin",
+  questAdventurer14Description:
+    "El pergamino dice que el Ojo debe lavarse en el manantial de la Hondonada Musgosa. Suena tranquilo, ¿verdad? Pues... en este bosque nada es tranquilo. Ve a explorarla, amigo, y compruébalo tú mismo.",
+  questAdventurer14Title: "Hondonada del Musgo",
+  questAdventurer15Description:
+    'El manantial purificó la mitad del Ojo, pero la otra mitad sigue oscura. A la vuelta vi un campamento de orcos novatos: jóvenes, torpes y con ganas de demostrar lo que valen.\n\nLo llaman "entrenamiento guerrero", y entrenan atacando a los viajeros. ¡A mí incluido!\n\nDales una lección por las malas, amigo. Alguien tiene que hacerlo antes de que se conviertan en orcos de verdad.',
+  questAdventurer15Title: "Orcos novatos",
+  questAdventurer16Description:
+    "El pergamino habla de un altar mágico que puede purificar el resto del Ojo. El problema es que está vigilado. Las Cazadoras -rápidas, mortíferas y no se andan con chiquitas- se han puesto a vigilar un altar mágico. Y ya han puesto precio a tu cabeza.\n\nLes dije que valías por lo menos cien monedas de oro. Se rieron. ¡Qué groseras!\n\nEnséñales cuántos problemas vales de verdad, amigo, y lleva el Ojo al altar.",
+  questAdventurer16Title: "Cazadoras de recompensas",
+  questAdventurer17Description:
+    "Amigo, tengo algo que confesarte. El anillo, el Ojo, la princesa, los guardianes... todo era una broma. ¡La mejor que he hecho! Ay... no me mires así.\n\nPero hay un problema. Mientras estabas ocupado, algo realmente peligroso salió arrastrándose de la Ciénaga de Mistwood. Esta vez no es una broma: es una amenaza DE VERDAD.\n\nExplora la ciénaga, amigo, y descubre qué hemos dejado suelto.",
+  questAdventurer17Title: "Ciénaga de Mistwood",
+  questAdventurer18Description:
+    "Algo se mueve entre los juncos de la ciénaga, más rápido de lo que el ojo puede seguir. Los aldeanos hablan de los Shiswood, arqueros legendarios que disparan desde la niebla y nunca fallan. Solo un necio iría a cazarlos. Así que, claro, pensé en ti. Encuéntralos, amigo, antes de que sus flechas nos encuentren a nosotros.",
+  questAdventurer18Title: "Shiswood",
+  questAdventurer19Description:
+    "Los bromistas del pueblo se han enterado de mi gran broma y se mueren de envidia. Te retan a un duelo: una guerra de almohadas en la plaza del pueblo, ¡y el que pierda limpia los establos durante un mes! ¿Crees que puedes ganarles en su propio juego?",
+  questAdventurer19Title: "Guerra de almohadas",
+  questAdventurer1Description:
+    "¿Dónde está mi gatito? ¿Alguien lo ha visto? Ayer estuvimos jugando al escondite y anoche no volvió a casa. Me empieza a preocupar que le haya pasado algo malo.\n\nOs lo ruego. Id a buscarlo porque no puedo vivir sin mi gato.",
+  questAdventurer1Title: "El gatito perdido",
+  questAdventurer20Description:
+    "Unas criaturitas extrañas han salido de la ciénaga: los Woodots. Parecen troncos con patas y roban todo lo que sea de madera, empezando por la puerta de mi casa. Devuélvelos al pantano a escobazos, amigo, y tráeme la puerta, si puedes cargar con ella.",
+  questAdventurer20Title: "Woodots",
+  questAdventurer21Description:
+    "Las sombras han empezado a salir del Bosque Oscuro y se deslizan hacia el pantano llamado Abrazo de la Serpiente. Algo las llama allí, y quiero saber qué es. Explóralo, amigo, y vigila las sombras que tengas a los pies. Puede que algunas no sean la tuya.",
+  questAdventurer21Title: "Abrazo de la Serpiente",
+  questAdventurer22Description:
+    "Las sombras han despertado a los caballeros marinos, guerreros ahogados que se alzan del pantano con armaduras oxidadas. Ahora sirven a quien controla las sombras... Derrótalos, amigo, y averigua quién les da las órdenes.",
+  questAdventurer22Title: "Caballeros marinos",
+  questAdventurer23Description:
+    "Ay, tengo que confesarte algo. Ha venido de visita mi primo, y también es bromista, aunque no tan bueno como yo, claro.\n\nHa enseñado a los Orquesteros, una banda de criaturas del pantano, a tocar música tan alta que vuelve loco a todo el mundo. Llevan tres días tocando sin parar.\n\n¡Haz que se callen, amigo! ¿Crees que puedes silenciar a toda una orquesta?",
+  questAdventurer23Title: "Orquesteros",
+  questAdventurer24Description:
+    "Mi primo dice que no enseñó nada a los Orquesteros. Dice que vinieron de las Marismas de la Desolación, donde de noche brilla una luz extraña. Explora las marismas, amigo. Empiezo a pensar que mi primo esconde algo...",
+  questAdventurer24Title: "Marismas Desoladas",
+  questAdventurer25Description:
+    "¡La magia de mi primo se está escapando! Hay piedrecitas correteando por toda la casa, cada hora más grandes, y ahora hay gólems de piedra pisoteando el jardín. Ve a encargarte de ellos, amigo, antes de que también pisoteen mi cocina.",
+  questAdventurer25Title: "Gólems de piedra",
+  questAdventurer26Description:
+    "Los gólems han dejado un rastro de escombros, y ahora hay carroñeros arrastrándose por todas partes. Recogen todo lo que brilla, y no se fijan mucho en de qué bolsillo sale.\n\nMi primo asegura que no tiene ni idea de dónde han salido. Claro que no...\n\nEcha a los carroñeros, amigo. Y no le quites ojo a mi primo.",
+  questAdventurer26Title: "Carroñeros",
+  questAdventurer27Description:
+    "He descubierto la verdad, amigo. Mi querido primo ha abierto un Portal de las Travesuras en lo más hondo de la Ciénaga del Lamento. Con él invoca criaturas para gastarle bromas a todo el reino.\n\nEl problema es que el portal también deja pasar a las sombras. Cada noche hay más.\n\nExplora la ciénaga y encuentra el portal, amigo. ¿Crees que puedes cerrar lo que mi primo ha abierto?",
+  questAdventurer27Title: "Ciénaga del Lamento",
+  questAdventurer28Description:
+    "¡Has encontrado el portal! Y algo te ha encontrado a ti: cabras diabólicas, con cuernos como puñales y un genio terrible, que saltan del Portal de las Travesuras.\n\nMi primo dice que solo están de broma. ¡Las cabras no gastan bromas, primo!\n\nDetenlas, amigo, mientras mi primo y yo discutimos cómo cerrar el portal.",
+  questAdventurer28Title: "Cabras diabólicas",
+  questAdventurer29Description:
+    "Mis primos bromistas de toda la familia han venido a defender el portal. Dicen que les has aguado la fiesta y te retan a un duelo de bromistas. Ten cuidado, amigo: ¡hacen trampas! ¿Crees que puedes ser más listo que ellos?",
+  questAdventurer29Title: "Duelo de bromistas",
+  questAdventurer2Description:
+    "¿Has encontrado huellas de patitas? ¡Maravilloso! Llevan al viejo estanque, y a Yuri le encanta sentarse junto al agua a mirar los peces.\n\nPero el estanque está lleno de tortugas mordedoras, y no les gustan las visitas. ¡Ahuyéntalas, amigo, antes de que le den un mordisco a mi pobre Yuri!",
+  questAdventurer2Title: "Tortugas",
+  questAdventurer30Description:
+    "¡El portal está cerrado, amigo! Pero una última criatura de las sombras se coló antes de que se cerrara: un guardián demoníaco que custodia los restos de las sombras en el bosque. Derrótalo y quizá, solo quizá, esta broma termine por fin.",
+  questAdventurer30Title: "Guardianes demoníacos",
+  questAdventurer31Description:
+    "Ahora que los pantanos vuelven a estar tranquilos, toca algo nuevo. ¿Has visto alguna vez la nieve, amigo? ¿Nieve de verdad, hasta las rodillas? Nuestra próxima aventura nos espera en la Cumbre Pico Helado, donde el aire escasea y los chistes se congelan antes de que puedas contarlos.\n\nLlévate un abrigo calentito y ve a explorar la cumbre. Yo me quedo aquí junto al fuego, para que no se enfríe.",
+  questAdventurer31Title: "Cumbre Pico Helado",
+  questAdventurer32Description:
+    'En las montañas manda Reidan, que se hace llamar el "señor del trueno". Le encanta jugar con el tiempo, y sus rayos han dejado a medio pueblo con unos pelos de loco.\n\nSus seguidores, los Reidans, vigilan todos los caminos que llevan a su pico.\n\nDerrótalos, amigo, y enséñale a su señor que con el trueno no se juega. ¿Crees que podrás con él?',
+  questAdventurer32Title: "Reidans",
+  questAdventurer33Description:
+    "Más arriba en las montañas viven los Lemunars, criaturas pálidas con ojos enormes que brillan a la luz de la luna. Son monos, lo admito...\n\nNo lo son. Congelan todo lo que tocan y se ríen mientras lo hacen.\n\nAhuyéntalos, amigo. ¡Y no les mires a los ojos demasiado rato!",
+  questAdventurer33Title: "Lemunars",
+  questAdventurer34Description:
+    "Más allá de los picos está el Borde del Glaciar, donde el hielo cruje como un trueno y el viento aúlla como si quisiera arrancarte la piel de los huesos. ¡Un sitio precioso para dar un paseo!\n\nExplóralo, amigo, y averigua por qué las criaturas de las montañas huyen de allí.",
+  questAdventurer34Title: "Borde del Glaciar",
+  questAdventurer35Description:
+    "¡Ay, lo que te espera! Bestezuelas aladas que se creen dragones, pero, seamos sinceros, son más bien lagartijas voladoras con mal carácter. Sí, escupen fuego y se lanzan sobre ti como dragones en miniatura, pero son tan pequeñas que se pueden espantar de un manotazo... si eres lo bastante rápido.\n\nEstas escupefuegos de bolsillo llevan tiempo aterrorizando los cielos, y ya va siendo hora de que alguien les corte las alas. ¿Crees que puedes cortárselas y apagar sus llamas?\n\nVeamos qué tal se te da matar dragones... o, bueno, ¡matar Hydracos!",
+  questAdventurer35Title: "Hydracos",
+  questAdventurer36Description:
+    "¿Y ahora qué? Los Hydracos solo eran el principio. Bajo el hielo viven los Octocarnes, rosados y viscosos, con ocho brazos y ningún modal.\n\nArrastran a los pescadores por los agujeros del hielo. Yo solo perdí una bota, por suerte.\n\nDales caza, amigo, y tráeme la bota si la encuentras.",
+  questAdventurer36Title: "Octocarnes",
+  questAdventurer37Description:
+    "El único camino que cruza las montañas es el Paso de la Escarcha, y un trol de hielo ha hecho de él su casa. Exige un peaje a todo el que pasa: un dedo de la mano, uno del pie o una oreja.\n\nYo le ofrecí un chiste a cambio... No se rio.\n\nExplora el paso, amigo, y despeja el camino. ¡Y guárdate los dedos en los bolsillos!",
+  questAdventurer37Title: "Paso Mordedura de Escarcha",
+  questAdventurer38Description:
+    "¿Te acuerdas de los orcos novatos? Han crecido. Ahora son orcos de élite, con mejores armaduras, hachas más grandes y mucha tirria contra ti.\n\nTe han seguido hasta las montañas para ajustar cuentas.\n\nDemuéstrales que tú también has crecido, amigo. ¿Crees que puedes con todos a la vez?",
+  questAdventurer38Title: "Orcos de élite",
+  questAdventurer39Description:
+    "La fama de tus hazañas ha corrido por las montañas, y otros aventureros han venido a retarte. Dicen que solo tienes suerte.\n\nEste es el duelo final de las montañas, el mejor de ellos contra el mejor de nosotros, que eres tú, por cierto.\n\n¿Te crees el más duro? ¡Demuéstralo!",
+  questAdventurer39Title: "Duelo final",
+  questAdventurer3Description:
+    "¡Ay, no, ay, no, ay, no! Un leñador me ha dicho que han visto demonios cerca del estanque. ¡Demonios con un apetito terrible!\n\n¿Y si ellos... no, no puedo ni decirlo. Mi gatito es demasiado pequeño para ser un bocado, ¿verdad?\n\n¡Ve tras esos demonios, amigo, y asegúrate de que no hayan comido nada más que aire!",
+  questAdventurer3Title: "Apetito",
+  questAdventurer40Description:
+    "Ah, ¿te he hablado de una última broma? Pues sí, en algún lugar en lo alto de las montañas dejé una sorpresita. Tendrás que encontrarla y acabar con el caos de una vez por todas. O quizá sea otra jugarreta...",
+  questAdventurer40Title: "Soldados lagarto",
+  questAdventurer41Description:
+    "Amigo, te debo la verdad. Todo lo de las montañas era parte de mi mayor broma hasta ahora: ¡la última, lo prometo! Pero las tormentas del Velo de Ventisca esconden algo que yo no planeé.\n\nExplóralo y descubre qué espera tras el velo. Aquí acaba mi broma y empieza la verdadera batalla por el reino.",
+  questAdventurer41Title: "Velo de Ventisca",
+  questAdventurer42Description:
+    "¿Arena en la nieve? Unas criaturas extrañas han subido del desierto y se han perdido por las montañas: perforadores de arena, con narices como taladros y ningún sentido de la orientación.\n\nExcavan a través de todo: hielo, roca y hasta mi bodega.\n\nDevuélvelos a la arena, amigo, antes de que se hunda la montaña entera.",
+  questAdventurer42Title: "Perforadores de arena",
+  questAdventurer43Description:
+    "¡He encontrado al que está detrás de las sombras, amigo! Nunca fue mi primo, y nunca fui yo. Los bárbaros del desierto llevan tiempo enviando las sombras para debilitar el reino antes de atacar.\n\nAhora vienen sus guerreros, y se han cansado de esperar. ¡Detenlos, amigo!",
+  questAdventurer43Title: "Bárbaros",
+  questAdventurer44Description:
+    "Los bárbaros se han retirado al desierto y tenemos que seguirlos. Nuestra primera parada es el Oasis de Arena, una joya verde en un océano de arena.\n\nExplóralo, amigo, y averigua dónde se esconden los bárbaros. Y tráeme también un coco.",
+  questAdventurer44Title: "Oasis de Arena",
+  questAdventurer45Description:
+    "Los bárbaros tienen un aliado: los elementales de acero, tormentas vivientes de metal que cortan la arena como cuchillos. Intenté usar uno de espejo. Todavía me estoy sacando astillas de la barba.\n\nDestrúyelos, amigo, antes de que los bárbaros los suelten sobre el oasis.",
+  questAdventurer45Title: "Elementales de acero",
+  questAdventurer46Description:
+    "De noche el desierto no está tan vacío como parece. Los grandes hombres lobo cazan bajo la luna llena: más grandes que caballos y el doble de rápidos.\n\nAúllan tan fuerte que hasta los bárbaros se quedan en sus tiendas. Dales caza, amigo. ¿Crees que puedes correr más que un hombre lobo?",
+  questAdventurer46Title: "Grandes hombres lobo",
+  questAdventurer47Description:
+    "Los bárbaros han levantado un campamento en lo más hondo del Cañón del Sol Ardiente, donde las rocas brillan al rojo y el calor podría cocer pan. Explora el cañón, amigo, y encuentra su campamento.\n\nNo te preocupes por el calor. Te he traído un sombrero, uno muy pequeñito.",
+  questAdventurer47Title: "Cañón Fuego Solar",
+  questAdventurer48Description:
+    "Los guardias del campamento bárbaro se hacen llamar las Estrellas Encapuchadas. Esconden la cara bajo capuchas y luchan con lucero del alba: bolas con pinchos atadas a cadenas.\n\nPueden tumbar a un camello de un solo golpe. Derrótalos, amigo, e intenta mantener la cabeza en su sitio.",
+  questAdventurer48Title: "Estrellas Encapuchadas",
+  questAdventurer49Description:
+    "El jefe bárbaro ha oído hablar de ti, amigo, y te ha retado al duelo del siglo, de esos que los bardos cantarán durante cien años. Ya he contratado a los bardos. ¡Gánalo!",
+  questAdventurer49Title: "El duelo del siglo",
+  questAdventurer4Description:
+    "Los demonios se han ido, pero sigue sin haber rastro de Yuri. ¿Quizá se ha metido en el vecindario de detrás de la colina? Siempre le gustó el olor de la panadería de allí.\n\nPor la noche el vecindario está lleno de criaturas extrañas. Regístralo por mí, amigo, calle por calle, ¡y no vuelvas sin noticias!",
+  questAdventurer4Title: "El vecindario",
+  questAdventurer50Description:
+    "Han aparecido máquinas extrañas en el desierto, amigo: los droides del vacío. Dicen que los bárbaros los encontraron en el Vacío, un lugar más allá del borde del mundo.\n\nPitan, zumban y convierten en polvo todo lo que tocan.\n\n¡A por ellos, amigo! Y no dejes que te toquen.",
+  questAdventurer50Title: "Droides del vacío",
+  questAdventurer51Description:
+    "Los droides del vacío vinieron del Espejismo Resplandeciente, donde el aire reluce y nada es lo que parece.\n\nExplora el espejismo, amigo, y encuentra la puerta del Vacío. Si me ves allí, seguramente no sea yo.",
+  questAdventurer51Title: "Espejismo Resplandeciente",
+  questAdventurer52Description:
+    "En el espejismo viven los escarabajos cornudos, enormes y relucientes, con cuernos como lanzas. Marchan en largas filas y aplastan todo lo que encuentran a su paso.\n\nIntenté montar en uno... No lo recomiendo.\n\nDerrótalos, amigo, antes de que aplasten el último oasis.",
+  questAdventurer52Title: "Escarabajos cornudos",
+  questAdventurer53Description:
+    "Los centauros del desierto se han unido a los bárbaros, y son más rápidos que cualquier caballo. Disparan flechas al galope y nunca fallan.\n\nLe pedí a uno que me llevara a lomos... Me disparó al sombrero.\n\nGánales en su propio juego, amigo. ¿Crees que puedes correr más que un centauro?",
+  questAdventurer53Title: "Centauros",
+  questAdventurer54Description:
+    "El ejército bárbaro se reúne en el Páramo Árido, una tierra seca y vacía de arena y huesos.\n\nExplóralo, amigo, y cuenta a sus guerreros. Y tráeme una calavera interesante para mi colección: tengo una broma en mente.",
+  questAdventurer54Title: "Páramo Árido",
+  questAdventurer55Description:
+    "Los aventureros que entraron en el páramo nunca volvieron. Ahora sé por qué: allí viven los Caníbalis, y tienen un gusto muy particular por los aventureros.\n\nAsegúrate de no estar en su menú, amigo. Derrótalos y libera a los prisioneros que guardan para la cena.",
+  questAdventurer55Title: "Caníbalis",
+  questAdventurer56Description:
+    "Los bárbaros han invocado diablillos de élite desde las arenas profundas: pequeños, rojos y muy pesados. Roban, queman y se ríen de mis chistes solo para burlarse de mí.\n\n¡Hasta ahí podíamos llegar! Derrótalos, amigo.",
+  questAdventurer56Title: "Diablillos de élite",
+  questAdventurer57Description:
+    "El jefe bárbaro ha huido a las Dunas Carmesí, donde la arena es roja como la sangre y el viento lo entierra todo. Explora las dunas, amigo, y encuéntralo antes de que el viento borre su rastro.\n\nY si encuentras algún tesoro, acuérdate de tu viejo amigo.",
+  questAdventurer57Title: "Dunas Rojas",
+  questAdventurer58Description:
+    "En las Dunas Carmesí hay un antiguo campo de batalla, y los bárbaros han despertado a los samuráis no muertos que cayeron allí. Luchan con una disciplina perfecta, incluso sin carne sobre los huesos.\n\nDerrótalos, amigo, y deja que los viejos guerreros descansen en paz por fin.",
+  questAdventurer58Title: "Samuráis no muertos",
+  questAdventurer59Description:
+    "Los bárbaros han sido derrotados, amigo, y el reino está más seguro gracias a ti. Pero mis bromas se han hecho famosas, y ahora bromistas de todos los rincones del reino quieren demostrar que son mejores que yo.\n\nTe han retado a un duelo por el legado de mis bromas. ¡Gánalo y mantén mi legado en buenas manos!",
+  questAdventurer59Title: "El legado de las bromas",
+  questAdventurer5Description:
+    "¡Ja! ¡Ja, ja, ja! Ay, perdóname, no puedo aguantarme más. No hay ningún gatito. ¡Nunca lo hubo! Soy Draven, el mayor bromista de una larga y noble familia de gnomos, y llevas días persiguiendo a mi gato imaginario.\n\nPero eres valiente y no te rindes, y eso me gusta. Así que ahora tengo una misión de verdad para ti.\n\nUnas criaturas asquerosas me han robado el anillo de boda y quiero recuperarlo. ¿Crees que esta vez podrás con una misión de verdad?",
+  questAdventurer5Title: "Solo una broma",
+  questAdventurer60Description:
+    "Algo pasa con el tiempo en el desierto. Han llegado los segadores del tiempo, criaturas con hoces que roban horas a todo el que tocan. ¡Ayer perdí una tarde entera!\n\nDerrótalos, amigo, antes de que roben otro día.",
+  questAdventurer60Title: "Segadores del tiempo",
+  questAdventurer61Description:
+    "Los segadores del tiempo vinieron de las Arenas Susurrantes, donde el viento trae voces del pasado. Explóralas, amigo, y encuentra dónde se esconden.\n\nY si las arenas te susurran que no tengo gracia, ¡no las creas!",
+  questAdventurer61Title: "Arenas Susurrantes",
+  questAdventurer62Description:
+    "Las Arenas Susurrantes están llenas de aranoides, arañas gigantes con ocho ojos y debilidad por los viajeros. Sus telas se tienden entre las dunas como puentes.\n\nDerrótalos, amigo. Yo te espero aquí, muy, muy lejos de las telarañas.",
+  questAdventurer62Title: "Aranoides",
+  questAdventurer63Description:
+    "¡Ay, no, las sombras han vuelto! Una última criatura de las sombras ha salido de la arena: el Inverso, que pone todo patas arriba, tus pensamientos incluidos.\n\nIntenté hacerle reír. Me puso la risa del revés.\n\nDerrótalo, amigo. Me temo que el caos nunca desaparece del todo... al menos hasta la próxima broma.",
+  questAdventurer63Title: "Inversos",
+  questAdventurer64Description:
+    "¡Haz las maletas, amigo, que nos vamos a un sitio calentito! Veremos el reino una última vez, desde su corazón de fuego hasta sus confines de humo y ceniza. Nuestro viaje nos lleva al Pico del Infierno, una montaña que escupe fuego día y noche.\n\nAlgo se agita dentro del volcán, y el aire huele a tostada quemada.\n\nExplora el pico, amigo, y averigua qué se está despertando ahí dentro.",
+  questAdventurer64Title: "Pico del Infierno",
+  questAdventurer65Description:
+    "En las laderas del volcán viven los minotauros, mitad hombre, mitad toro y del todo malhumorados. Le agité una bufanda roja a uno. ¡Craso error!\n\nDerrótalos, amigo, y tráeme la bufanda si no se ha quemado.",
+  questAdventurer65Title: "Minotauros",
+  questAdventurer66Description:
+    "Enjambres de Beelzebubs zumban alrededor del volcán: moscas gordas y ardientes del tamaño de perros. Pican, queman y no paran de zumbar.\n\nIntenté aplastar una con un periódico. El periódico se prendió fuego. ¡Encárgate de ellas, amigo!",
+  questAdventurer66Title: "Beelzebubs",
+  questAdventurer67Description:
+    "Más allá del volcán está la Desolación Cenicienta, una tierra de ceniza gris y árboles quemados. Explórala, amigo, y mira qué queda de los bosques que crecían allí.\n\nIntenta no estornudar. Cuesta muchísimo no estornudar.",
+  questAdventurer67Title: "Desolación de Ceniza",
+  questAdventurer68Description:
+    "Alguien se ha dejado un barril de vino de fuego en la ceniza, y ahora los sabuesos del volcán están borrachos. Van dando tumbos, escupen fuego y aúllan canciones tontas.\n\nTiene gracia al principio, menos cuando te prenden fuego al pelo. Cálmalos, amigo.",
+  questAdventurer68Title: "Sabuesos borrachos",
+  questAdventurer69Description:
+    "He organizado un torneo de pillos, amigo, y han venido a competir todos los pillos del reino. Tú eres mi campeón, por supuesto.\n\nDerrótalos a todos, con juego limpio o al menos con ingenio, y demuéstrales quiénes son los verdaderos pillos.",
+  questAdventurer69Title: "El torneo de los pillos",
+  questAdventurer6Description:
+    "¡Este no es el anillo que buscaba! Las criaturas que venciste solo tenían una vieja sortija de cobre. El de verdad, según me cuentan, lo lleva un grupo de esqueletos lentos que se arrastran por el cementerio de noche. Lentos, pero tozudos... Dales caza, amigo, y revisa cada dedo huesudo.",
+  questAdventurer6Title: "Esqueletos lentos",
+  questAdventurer70Description:
+    "A los sabuesos borrachos se les ha pasado la borrachera, y ahora son sabuesos de carne: hambrientos, furiosos y cazando en manada. Creo que se acuerdan de quién se llevó su vino.\n\nFui yo, pero no se lo digas. Dales caza, amigo.",
+  questAdventurer70Title: "Sabuesos de carne",
+  questAdventurer71Description:
+    "El corazón del volcán es el Núcleo Fundido, donde los ríos de lava corren como agua. Algo ahí abajo está llamando a las criaturas del fuego.\n\nExplóralo, amigo, y tráeme una historia tan caliente que caliente el invierno.",
+  questAdventurer71Title: "Núcleo Fundido",
+  questAdventurer72Description:
+    "Los demonios han vuelto, amigo, y esta vez están hechos de piedra y lava. Los demonios de piedra surgen del Núcleo Fundido y aplastan todo lo que se interpone en su camino.\n\nLe conté a uno un chiste de rocas. Ni se inmutó, como una piedra. ¡Aplástalos tú primero!",
+  questAdventurer72Title: "Demonios de piedra",
+  questAdventurer73Description:
+    "Los tricéfalos custodian las profundidades del volcán: monstruos de tres cabezas que nunca se ponen de acuerdo en nada. Una cabeza muerde, otra quema y la otra se queja.\n\nMientras discuten, ¡tú atacas! Derrótalos, amigo.",
+  questAdventurer73Title: "Tricéfalos",
+  questAdventurer74Description:
+    "En lo alto del volcán está el Cráter Lluvia de Brasas, donde llueven ascuas incandescentes del cielo. Explóralo, amigo, y llévate un paraguas. Ignífugo, a ser posible.\n\nAlgo grande se esconde en el cráter. Lo oigo respirar.",
+  questAdventurer74Title: "Cráter Lluvia de Brasas",
+  questAdventurer75Description:
+    "¡Ah del barco, grumete! Una tripulación de piratas malditos ha remontado el río de lava en su barco en llamas, en busca del tesoro del volcán. Dicen que la maldición los hace inmortales.\n\nEso habrá que verlo, amigo. ¡Mándalos de vuelta al fondo del mar!",
+  questAdventurer75Title: "Piratas malditos",
+  questAdventurer76Description:
+    "Los piratas trajeron algo extraño en su barco: relojes de arena vivientes que cuentan hacia atrás hasta algo terrible. Cuando caiga el último grano... no quiero ni saberlo.\n\nRómpelos, amigo, antes de que se les acabe el tiempo.",
+  questAdventurer76Title: "Relojes de arena",
+  questAdventurer77Description:
+    "El peligro final espera en la Caldera ardiente, el lugar más feroz de toda la tierra volcánica. Explórala, amigo. Esta vez no estoy de broma.\n\nBueno... solo un poquito.",
+  questAdventurer77Title: "Caldera ardiente",
+  questAdventurer78Description:
+    "Antaño nobles paladines, los caballeros perdidos entraron en la caldera hace mucho y su fuego los retorció. Ahora arden de rabia y atacan a todo el que se acerca.\n\nLíbralos de su maldición, amigo, y dales el descanso que merecen.",
+  questAdventurer78Title: "Caballeros perdidos",
+  questAdventurer79Description:
+    "De los lagos de lava de la caldera surgen los bersharkers, tiburones con la furia de un berserker y dientes de hierro ardiente. Nadan por la lava como si fuera agua.\n\n¿Crees que puedes pelear con un tiburón en su propio lago? ¡Vamos a averiguarlo!",
+  questAdventurer79Title: "Bersharkers",
+  questAdventurer7Description:
+    "Los esqueletos hablaron antes de desmoronarse: se han llevado mi anillo al Bosque Corazón de Roble. Resulta que tiene un poder extraño, y también una maldición. Ay... puede que se me olvidara mencionarlo. Explora el bosque, amigo, y no pierdas de vista nada que brille.",
+  questAdventurer7Title: "Bosque Corazón de Roble",
+  questAdventurer80Description:
+    "¡Amigo, mira hasta dónde hemos llegado! De un gatito que nunca existió al corazón de fuego del reino. Mis bromas se han vuelto legendarias en todas partes, y tú también. Ahora los mejores guerreros de todas las tierras se han reunido para retarte en el duelo de leyendas. Gánalo y nunca más te gastaré una broma... probablemente.",
+  questAdventurer80Title: "Duelo de leyendas",
+  questAdventurer8Description:
+    "Malas noticias. El Rey Goblin sabe que tenemos el anillo. Ha mandado a sus secuaces a por mí, y ahora nos persiguen a los dos. ¡Derrótalos antes de que lleguen a nuestro campamento!",
+  questAdventurer8Title: "Forgrems",
+  questAdventurer9Description:
+    "El Rey Goblin no está contento contigo, amigo... Ha contratado a un guerrero mercenario para quitarnos el anillo por la fuerza, y ese guerrero te ha retado a un duelo al atardecer. Puede que le dijera que tenías miedo... ¡Ve y demuéstrame que me equivoco!",
+  questAdventurer9Title: "Duelo de guerreros",
+};
