@@ -243,4 +243,154 @@ export const esQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questAdventurer9Description:
     "El Rey Goblin no está contento contigo, amigo... Ha contratado a un guerrero mercenario para quitarnos el anillo por la fuerza, y ese guerrero te ha retado a un duelo al atardecer. Puede que le dijera que tenías miedo... ¡Ve y demuéstrame que me equivoco!",
   questAdventurer9Title: "Duelo de guerreros",
+  questAlchemy10Description:
+    "Un gran alquimista es ante todo un gran artesano. Nuestros elixires son buenos, pero bueno no basta. Practica la alquimia conmigo y alcanza el siguiente nivel de maestría.",
+  questAlchemy10Title: "Maestro artesano",
+  questAlchemy11Description:
+    "He encontrado la receta de un elixir de vitalidad, y necesita alas de murciélago. Muchas. Los murciélagos de las cuevas de las afueras no van a dárnoslas por las buenas, así que ve a cazarlos por mí.",
+  questAlchemy11Title: "Alas de vitalidad",
+  questAlchemy12Description:
+    "El elixir de vitalidad funcionó, pero el recetario tiene una segunda página: un elixir del misterio. Caza más murciélagos, amigo. Necesito más alas que nunca.",
+  questAlchemy12Title: "Alas del misterio",
+  questAlchemy13Description:
+    "¡Todo el pueblo habla de nuestras pociones! Los clientes hacen cola antes del amanecer. Fabriquemos todas las pociones que podamos y vendámoslas mientras dure la fiebre.",
+  questAlchemy13Title: "Fiebre de pociones",
+  questAlchemy14Description:
+    "Las recetas son cada vez más difíciles, y mi caldero ha empezado a quejarse. Solo un verdadero experto puede con ellas. Alcanza el siguiente nivel de maestría en alquimia, amigo mío.",
+  questAlchemy14Title: "Progreso alquímico",
+  questAlchemy15Description:
+    "Un viejo herbolario me habló de una nuez mágica que hace que cualquier poción sea el doble de fuerte. Solo crece en lo más profundo del bosque. Tráeme unas cuantas, y cuidado con las ardillas.",
+  questAlchemy15Title: "Nueces mágicas",
+  questAlchemy16Description:
+    "Flec ha bajado los precios para recuperar a sus clientes. ¡Ja! Demasiado tarde, abuelo. Fabriquemos una avalancha de pociones y vendámoslas aún más baratas antes de que nadie se entere de sus rebajas.",
+  questAlchemy16Title: "Avalancha de pociones",
+  questAlchemy17Description:
+    "Se acercan las fiestas del pueblo, y todos los invitados querrán algo de beber. Fabriquemos los elixires más coloridos que hayas visto nunca y vendámoslos a las puertas de la fiesta.",
+  questAlchemy17Title: "Espectáculo de elixires",
+  questAlchemy18Description:
+    "La revista hablaba de unas raíces místicas que brillan en la oscuridad. El artículo dice que son raras, pero para ti nada es raro. Tráeme unas cuantas, y nuestros elixires brillarán.",
+  questAlchemy18Title: "Raíces místicas",
+  questAlchemy19Description:
+    "La gente ha empezado a llamarme experto. ¡A mí! Pero un experto necesita pericia de verdad. Practica conmigo y alcanza el siguiente nivel de maestría en alquimia.",
+  questAlchemy19Title: "Pericia en pociones",
+  questAlchemy1Description:
+    "Soy Belixo, adicto a los elixires. Hace poco me quedé sin blanca y no puedo permitirme nada de Flec -el alquimista del pueblo-. Pero ¿sabes qué? ¡Seré el nuevo alquimista de por aquí!\n\n¿Me ayudas a empezar mi carrera? No quiero liarme con la herboristería, ¡y necesito ingredientes para practicar!\n\nVe a recogerme unas hojas. No suena difícil, ¿verdad?",
+  questAlchemy1Title: "Hipo",
+  questAlchemy20Description:
+    "Nuestras estanterías rebosan de elixires, y mi bodega está llena hasta el techo. Fabriquemos unos cuantos más y vendamos todas las existencias. ¡El oro siempre gana a las botellas polvorientas!",
+  questAlchemy20Title: "Elixires hasta el techo",
+  questAlchemy21Description:
+    "Dicen que las raíces de poder crecen donde los rayos golpean el suelo. Un sorbo de su jugo y puedes levantar un caballo. Recoge unas cuantas, y aparta el pelo de las chispas.",
+  questAlchemy21Title: "Raíces de poder",
+  questAlchemy22Description:
+    "Un adepto de la alquimia puede preparar pociones sin mirar el recetario. Yo todavía echo un vistazo a cada página. Ayúdame a alcanzar el siguiente nivel de maestría para que por fin pueda cerrarlo.",
+  questAlchemy22Title: "Adepto de la alquimia",
+  questAlchemy23Description:
+    "La locura por las pociones ha llegado a los pueblos vecinos. Vienen mercaderes de muy lejos a por nuestras botellas. Fabriquemos otra tanda y vendámosla antes de que se vuelvan a casa con las manos vacías.",
+  questAlchemy23Title: "Locura por las pociones",
+  questAlchemy24Description:
+    "Mi próximo elixir necesita ingredientes esenciales, de esos que nunca se venden en el mercado. Reúnelos por mí, amigo. Sin ellos, la receta entera no es más que agua de colores.",
+  questAlchemy24Title: "Ingredientes para elixires",
+  questAlchemy25Description:
+    "Flec está contratando ayudantes para preparar pociones día y noche. Necesitamos nuestras propias reservas para plantarle cara. Fabriquemos un buen cargamento de pociones, vendámoslas y mantengamos las estanterías llenas.",
+  questAlchemy25Title: "Reservas de pociones",
+  questAlchemy26Description:
+    "He empezado a leer los viejos pergaminos de alquimia, y la mitad de las palabras me dan vueltas en la cabeza. Un verdadero erudito las entendería. Alcanza conmigo el siguiente nivel de maestría.",
+  questAlchemy26Title: "Erudito de la alquimia",
+  questAlchemy27Description:
+    "Llueven los pedidos de todas las posadas y de todos los puestos de guardia. ¡Nuestro pequeño caldero no da abasto! Fabriquemos elixires más rápido que nunca y vendámoslos hasta el último.",
+  questAlchemy27Title: "Producción desbordada",
+  questAlchemy28Description:
+    "La bodega cruje bajo el peso de nuestras pociones, y mi casero está preocupado. Fabriquemos los últimos pedidos, vendamos todas las botellas y demos un respiro al pobre suelo.",
+  questAlchemy28Title: "Sobrecarga de pociones",
+  questAlchemy29Description:
+    "Cada tanda nos enseña algo nuevo, pero las próximas recetas necesitan un pulso más firme. Sigue practicando la alquimia conmigo y alcanza el siguiente nivel de maestría.",
+  questAlchemy29Title: "Progreso en la maestría",
+  questAlchemy2Description:
+    "¡Burp! ... Ay, perdona. Cambié todas las hojas que me trajiste por un solo elixir. Estaba delicioso, todo hay que decirlo, y ahora no me queda nada con lo que practicar.\n\nLo sé, lo sé: un alquimista de verdad prepara sus propias bebidas. Tráeme más hojas y te juro por mi última botella vacía que todas irán directas al caldero.",
+  questAlchemy2Title: "Eructo",
+  questAlchemy30Description:
+    "Los pergaminos hablan de ingredientes místicos escondidos por todo el reino, a cuál más extraño. Reúne los que encuentres y, por favor, no pruebes nada por el camino.",
+  questAlchemy30Title: "Ingredientes místicos",
+  questAlchemy31Description:
+    "La mitad del pueblo ya solo compra nuestras pociones. ¡La mitad no me basta! Fabriquemos una tanda nueva y vendámosla hasta que todas las estanterías del pueblo tengan mis botellas.",
+  questAlchemy31Title: "Dominio de las pociones",
+  questAlchemy32Description:
+    "Mis recetas se han vuelto tan complicadas que hasta el caldero parece confuso. Solo un verdadero maestro podría prepararlas. Ayúdame a alcanzar el siguiente nivel de maestría en alquimia.",
+  questAlchemy32Title: "Avance alquímico",
+  questAlchemy33Description:
+    "Quiero una gran gala de pociones, con burbujas, chispas y un poco de humo para el espectáculo. Fabriquemos nuestras pociones más espectaculares y vendámoslas al público boquiabierto.",
+  questAlchemy33Title: "Gran gala de pociones",
+  questAlchemy34Description:
+    "Dicen que la verdadera maestría empieza cuando el elixir te obedece. El mío todavía se desborda cuando le da la gana. Alcanza el siguiente nivel de maestría y enseñémosle modales.",
+  questAlchemy34Title: "Maestría alquímica",
+  questAlchemy35Description:
+    "Flec ha abierto una segunda tienda al otro lado de la plaza. ¡Dos tiendas! Pongámonos a toda máquina, fabriquemos más pociones que nunca y vendámoslas a los dos lados de la plaza.",
+  questAlchemy35Title: "Pociones a toda máquina",
+  questAlchemy36Description:
+    "Estamos cerca de los secretos que solo conocen los más grandes alquimistas. Casi puedo olerlos. Alcanza el siguiente nivel de maestría, y las recetas definitivas serán nuestras.",
+  questAlchemy36Title: "Maestría suprema",
+  questAlchemy37Description:
+    "Mi última receta pide un ala rosa, una muy rara de las criaturas de las colinas lejanas. Yo nunca he visto ninguna. Encuéntrame unas cuantas, y que no se te escapen volando.",
+  questAlchemy37Title: "Ala rosa",
+  questAlchemy38Description:
+    "Nuestras pociones ya se venden en tres pueblos. ¡Tres! Así empiezan todos los imperios. Fabriquemos otra gran tanda y vendámosla en todos los pueblos que nos acepten.",
+  questAlchemy38Title: "Imperio de pociones",
+  questAlchemy39Description:
+    "El título de alquimista supremo es casi mío. Bueno, nuestro. El último paso está a nuestro alcance: el siguiente nivel de maestría en alquimia. Démoslo juntos y reclamemos el título.",
+  questAlchemy39Title: "Alquimista supremo",
+  questAlchemy3Description:
+    "¡Contempla mi primer elixir! Me bebí la botella entera y... nada. Ni brillo, ni chispas, ni siquiera un hipo. Flec se reiría hasta llorar.\n\nLa alquimia es un oficio solitario, amigo mío. Lo que necesito es un compañero de elixires, alguien con quien preparar pociones y probar los resultados. ¿Quieres serlo tú? Empecemos con una tanda nueva.",
+  questAlchemy3Title: "Compañero de elixires",
+  questAlchemy40Description:
+    "El frenesí de pociones ha vuelto, y más fuerte que nunca. Hasta los guardias se escapan de sus puestos para comprarnos. Fabriquemos otra tanda y vendámosla antes de que se entere el capitán.",
+  questAlchemy40Title: "Frenesí de pociones",
+  questAlchemy41Description:
+    "Los mercaderes me llaman el magnate de las pociones. Nunca había tenido tanto oro en mi vida, y me lo he gastado todo en botellas. Fabriquemos y vendamos más pociones para llenar otra vez mi bolsa.",
+  questAlchemy41Title: "Magnate de las pociones",
+  questAlchemy42Description:
+    "El gremio de alquimistas me ha retado a preparar una receta que nadie ha dominado en cien años. Alcanza conmigo el siguiente nivel de maestría y aceptaremos el desafío.",
+  questAlchemy42Title: "El desafío de la maestría",
+  questAlchemy43Description:
+    "Este podría ser el final de nuestro viaje, amigo mío. Todos los elixires con los que soñamos están en las estanterías. Fabriquemos una gran tanda y vendámosla como gran final.",
+  questAlchemy43Title: "El gran final de los elixires",
+  questAlchemy44Description:
+    "El elixir definitivo está a nuestro alcance. Solo me falta el último ingrediente, y nadie quiere decirme dónde encontrarlo. Búscalo por mí, amigo, se esconda donde se esconda.",
+  questAlchemy44Title: "En busca del último ingrediente",
+  questAlchemy45Description:
+    "Ahora que soy un maestro de los elixires, todo el pueblo quiere una botella firmada por mí. Fabriquemos una buena tanda, firmemos cada botella y vendámoslas a los coleccionistas.",
+  questAlchemy45Title: "Maestro de los elixires",
+  questAlchemy46Description:
+    "Hay un nivel de alquimia por encima de todos los demás, y solo un puñado de alquimistas lo ha alcanzado. Alcanza conmigo el siguiente nivel de maestría. Ya casi estamos.",
+  questAlchemy46Title: "Maestría absoluta",
+  questAlchemy47Description:
+    "Estoy preparando el famoso Elixir Crecepelo para Águilas Calvas, y necesita raíces demoníacas. Los demonios las guardan con celo. Ve a por esas raíces, amigo. Las águilas cuentan con nosotros.",
+  questAlchemy47Title: "Caza demoníaca",
+  questAlchemy48Description:
+    "Un magnate de las pociones nunca descansa. Hay clientes nuevos en todos los rincones del reino esperando nuestras botellas. Fabriquemos nuestra tanda más grande hasta ahora y vendámosla a todos.",
+  questAlchemy48Title: "Magnate supremo",
+  questAlchemy49Description:
+    "¡Aquí está, el gran final de nuestro frenesí de pociones! Fabriquemos una última tanda de nuestras mejores pociones y vendamos todas las botellas, para que nadie olvide jamás el nombre de mi tienda.",
+  questAlchemy49Title: "El gran final del frenesí",
+  questAlchemy4Description:
+    "Ayer me di un baño en mis propios elixires. ¡Una bañera entera! Nunca había tenido la piel tan suave, ni la cabeza tan llena de ideas.\n\nEsta es la mejor: vendemos nuestros elixires a precio de coste. Sin ganar nada. Flec cobra una fortuna por los suyos, así que todo el pueblo vendrá corriendo a nosotros.\n\n¡Inundemos el mercado y demos una lección a ese codicioso mezclapociones!",
+  questAlchemy4Title: "Inundar el mercado",
+  questAlchemy50Description:
+    "De adicto a los elixires sin blanca a leyenda de la alquimia, todo gracias a ti, amigo mío. Superemos los límites y alcancemos juntos el nivel más alto de maestría.",
+  questAlchemy50Title: "Leyenda alquímica",
+  questAlchemy5Description:
+    '¡Mira mis brazos! Manchas rojas por todas partes, y pican una barbaridad. Deben de ser esas hojas baratas. Un verdadero alquimista no puede trabajar con semejante porquería.\n\nHe leído sobre un ingrediente mejor en la revista "El pequeño alquimista": raíces fuertes y frescas, perfectas para principiantes con la piel sensible. Tráeme unas cuantas y dejaré de rascarme lo suficiente para ponerme a preparar pociones.',
+  questAlchemy5Title: "Alergia",
+  questAlchemy6Description:
+    "¡Las raíces hacen maravillas, pero apestan! Eché unas cuantas en el baño para calmar el sarpullido, y ahora toda la calle se tapa la nariz cuando paso.\n\nYa no puedo hacerlo todo solo. Un alquimista como es debido necesita un colega que comparta el trabajo, la gloria y el olor. Quédate conmigo, amigo, y preparemos juntos la siguiente tanda.",
+  questAlchemy6Title: "Colega alquimista",
+  questAlchemy7Description:
+    "Bueno... hay un pequeño problema. Estuve practicando toda la noche y gasté hasta la última raíz. La mitad de los elixires explotó, y la otra mitad se convirtió en algo verde y chicloso.\n\nParece que tengo manos de mantequilla. Sé un sol y ayúdame una vez más, para que al menos uno de los dos prepare algo que se pueda beber.",
+  questAlchemy7Title: "Manos de mantequilla",
+  questAlchemy8Description:
+    "Tengo un plan brillante y un poquito malvado. Preparamos una tanda de elixires, los dejamos pudrirse hasta que huelan peor que mi baño y firmamos cada botella con el nombre de Flec.\n\nCuando los clientes los prueben, ¡su reputación se irá al garete para siempre! Entonces solo habrá un alquimista en este pueblo: yo. Bueno, nosotros. ¡Manos a la obra!",
+  questAlchemy8Title: "La reputación de Flec",
+  questAlchemy9Description:
+    "El pueblo está inundado de pociones de Flec. ¡Tenemos que contraatacar! Fabrica y vende elixires para el mercado. ¡Enseñémosles lo que es la alquimia de verdad!",
+  questAlchemy9Title: "Conquista del mercado de elixires",
 };
