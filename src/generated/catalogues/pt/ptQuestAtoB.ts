@@ -1,0 +1,245 @@
+import type { Catalogue } from "../../Catalogue";
+import type { enQuestAtoB } from "../../en/enQuestAtoB";
+
+export const ptQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
+  questAdventurer10Description:
+    "O mercenário fugiu, mas o anel escapou de novo, direto para as mãos de uma princesa maluca! Ela guarda o Olho do Poder na torre dela, e o anel é a chave. O Rei Goblin quer os dois. Chegue lá primeiro, amigo, e tente não deixar a princesa mais brava do que ela já é.",
+  questAdventurer10Title: "Olho da Princesa",
+  questAdventurer11Description:
+    "A princesa entregou o Olho, mas ele está manchado por uma maldição antiga. Um pergaminho antigo escondido nos pântanos ensina a purificá-lo. Explore o Pântano dos Salgueiros Sussurrantes e encontre esse pergaminho, amigo. E se os salgueiros começarem a sussurrar seu nome, continue andando.",
+  questAdventurer11Title: "Pântano dos Salgueiros Sussurrantes",
+  questAdventurer12Description:
+    "Você achou o pergaminho! Maravilha. Nem tão maravilhoso: ele está escrito numa língua que só os xamãs das cinzas entendem.\n\nOs xamãs vivem na beira do pântano e queimam tudo o que tocam, inclusive visitantes e pergaminhos.\n\nDerrote-os, amigo, e faça-os ler o pergaminho para você. Com delicadeza, se possível.",
+  questAdventurer12Title: "Xamãs das Cinzas",
+  questAdventurer13Description:
+    "Ah, agora você aprontou de verdade! O Rei Goblin ficou sabendo do pergaminho e mandou os melhores guerreiros goblins atrás de você.\n\nEles são barulhentos, são furiosos e têm lanças muito pontudas.\n\nDerrote-os, amigo, antes que peguem o pergaminho. Acha que dá conta de um bando inteiro?",
+  questAdventurer13Title: "Guerreiros Goblins",
+  questAdventurer14Description:
+    "O pergaminho diz que o Olho precisa ser lavado na fonte do Vale Musgoso. Parece tranquilo, não é? Pois é... nada é tranquilo nesta floresta. Vá explorá-lo, amigo, e veja com seus próprios olhos.",
+  questAdventurer14Title: "Vale Musgoso",
+  questAdventurer15Description:
+    "A fonte purificou metade do Olho, mas a outra metade continua escura. Na volta, vi um acampamento de orcs novatos: jovens, desajeitados e loucos para se provar.\n\nEles chamam isso de ‘treino de guerreiro' e treinam atacando viajantes. Inclusive eu!\n\nEnsine uma lição a eles do jeito difícil, amigo. Alguém precisa fazer isso antes que virem orcs de verdade.",
+  questAdventurer15Title: "Orcs Novatos",
+  questAdventurer16Description:
+    "O pergaminho menciona um altar mágico capaz de purificar o resto do Olho. O problema é que ele é vigiado por caçadoras de recompensas, e elas já puseram um preço na sua cabeça.\n\nEu disse que você valia pelo menos cem moedas de ouro. Elas riram. Que grosseria!\n\nMostre a elas quanto trabalho você realmente vale, amigo, e leve o Olho até o altar.",
+  questAdventurer16Title: "Caçadora de Recompensas",
+  questAdventurer17Description:
+    "Amigo, tenho uma confissão a fazer. O anel, o Olho, a princesa, os guardiões... foi tudo uma pegadinha. A minha melhor até agora! Ah... não me olhe assim.\n\nMas tem um problema. Enquanto você estava ocupado, algo realmente perigoso saiu do Brejo da Névoa. Desta vez não é pegadinha: é uma ameaça DE VERDADE.\n\nExplore o brejo, amigo, e descubra o que deixamos escapar.",
+  questAdventurer17Title: "Brejo da Névoa",
+  questAdventurer18Description:
+    "Alguma coisa se mexe nos juncos do brejo, mais rápido do que os olhos conseguem acompanhar. Os aldeões falam dos Shiswood, arqueiros lendários que atiram da névoa e nunca erram. Só um tolo iria caçá-los. Então, claro, pensei em você. Encontre-os, amigo, antes que as flechas deles nos encontrem.",
+  questAdventurer18Title: "Shiswood",
+  questAdventurer19Description:
+    "Os brincalhões da vila ficaram sabendo da minha grande pegadinha e estão morrendo de inveja. Eles desafiam você para um duelo: uma guerra de travesseiros na praça da vila, e quem perder limpa os estábulos por um mês! Acha que consegue vencê-los no próprio jogo deles?",
+  questAdventurer19Title: "Guerra de Travesseiros",
+  questAdventurer1Description:
+    "Ah, graças aos céus, um herói! Minha gatinha Yuri fugiu, e estou procurando por ela desde o amanhecer. Ela é pequenininha, fofinha e morre de medo do escuro.\n\nPor favor, me ajude a encontrá-la! Ela foi vista pela última vez perto da beira da floresta... Alguém viu? Alguém mesmo?",
+  questAdventurer1Title: "Gatinha perdida",
+  questAdventurer20Description:
+    "Criaturinhas estranhas saíram do brejo: os Woodots. Parecem toras que andam e roubam tudo o que é feito de madeira, a começar pela minha porta da frente. Expulse-os de volta para o pântano, amigo, e traga minha porta, se conseguir carregá-la.",
+  questAdventurer20Title: "Woodots",
+  questAdventurer21Description:
+    "Sombras começaram a sair da Floresta Sombria e rastejam em direção ao pântano chamado Abraço da Serpente. Algo as está chamando para lá, e eu quero saber o quê. Explore-o, amigo, e fique de olho nas sombras em volta dos seus pés. Algumas podem não ser suas.",
+  questAdventurer21Title: "Abraço da Serpente",
+  questAdventurer22Description:
+    "As sombras despertaram os cavaleiros marinhos: guerreiros afogados que se erguem do pântano em armaduras enferrujadas. Eles servem a quem comanda as sombras agora... Derrote-os, amigo, e descubra quem dá as ordens.",
+  questAdventurer22Title: "Cavaleiros Marinhos",
+  questAdventurer23Description:
+    "Ah, tenho uma confissão a fazer. Meu primo veio me visitar, e ele também é brincalhão, não tão bom quanto eu, é claro.\n\nEle ensinou os Orquestros, um bando de criaturas do pântano, a tocar uma música tão alta que deixa todo mundo maluco. Eles estão tocando há três dias sem parar.\n\nFaça-os parar, amigo! Acha que consegue calar uma orquestra inteira?",
+  questAdventurer23Title: "Orquestros",
+  questAdventurer24Description:
+    "Meu primo diz que não ensinou nada aos Orquestros. Diz que eles vieram dos Charcos da Desolação, onde uma luz estranha brilha à noite. Explore os charcos, amigo. Estou começando a achar que meu primo está escondendo alguma coisa...",
+  questAdventurer24Title: "Charcos da Desolação",
+  questAdventurer25Description:
+    "A magia do meu primo está vazando! Pedrinhas estão correndo soltas pela casa toda, ficando maiores a cada hora, e agora tem golens de pedra pisoteando o jardim. Vá dar um jeito neles, amigo, antes que pisoteiem minha cozinha também.",
+  questAdventurer25Title: "Golens de Pedra",
+  questAdventurer26Description:
+    "Os golens deixaram um rastro de entulho, e agora há catadores rastejando por tudo. Eles pegam tudo o que brilha e não fazem questão de saber de que bolso veio.\n\nMeu primo jura que não faz ideia de onde eles vieram. Claro que não...\n\nEspante os catadores, amigo. E fique de olho no meu primo.",
+  questAdventurer26Title: "Catadores",
+  questAdventurer27Description:
+    "Descobri a verdade, amigo. Meu querido primo abriu um Portal das Travessuras bem no fundo do Lamaçal da Tristeza. Com ele, invoca criaturas para pregar peças no reino inteiro.\n\nO problema é que o portal também deixa as sombras entrarem. A cada noite há mais delas.\n\nExplore o lamaçal e encontre o portal, amigo. Acha que consegue fechar o que meu primo abriu?",
+  questAdventurer27Title: "Lamaçal da Tristeza",
+  questAdventurer28Description:
+    "Você encontrou o portal! E algo encontrou você: bodes do diabo, com chifres que parecem adagas e um gênio terrível, pulando do Portal das Travessuras.\n\nMeu primo diz que eles só estão brincando. Bode não brinca, primo!\n\nDetenha-os, amigo, enquanto eu e meu primo discutimos como fechar o portal.",
+  questAdventurer28Title: "Bodes do Diabo",
+  questAdventurer29Description:
+    "Meus primos brincalhões da família inteira vieram defender o portal. Dizem que você estragou a diversão deles e desafiam você para um duelo de brincalhões. Cuidado, amigo: eles trapaceiam! Acha que consegue ser mais esperto que eles?",
+  questAdventurer29Title: "Duelo de Brincalhões",
+  questAdventurer2Description:
+    "Você achou pegadas de patinhas? Maravilha! Elas levam ao velho lago, e a Yuri adora sentar à beira da água para olhar os peixes.\n\nMas o lago está cheio de tartarugas mordedoras, e elas não gostam de visitas. Espante-as, amigo, antes que mordam minha pobre Yuri!",
+  questAdventurer2Title: "Tartarugas",
+  questAdventurer30Description:
+    "O portal está fechado, amigo! Mas uma última criatura das sombras passou antes que ele se fechasse: um guardião demoníaco, que protege o que resta das sombras na floresta. Derrote-o e talvez, só talvez, esta pegadinha finalmente acabe.",
+  questAdventurer30Title: "Guardiões Demoníacos",
+  questAdventurer31Description:
+    "Com os pântanos calmos de novo, é hora de algo novo. Você já viu neve, amigo? Neve de verdade, até os joelhos? Nossa próxima aventura espera no Pico Gélido, onde o ar é rarefeito e as piadas congelam antes que você consiga contá-las.\n\nLeve um casaco quente e vá explorar o pico. Eu fico aqui perto da lareira, para mantê-la quentinha para você.",
+  questAdventurer31Title: "Pico Gélido",
+  questAdventurer32Description:
+    "As montanhas são governadas por Reidan, que se diz o ‘senhor do trovão'. Ele adora brincar com o clima, e os raios dele deixaram metade da vila com o cabelo em pé.\n\nOs seguidores dele, os Reidans, vigiam todas as trilhas até o pico.\n\nDerrote-os, amigo, e mostre ao mestre deles que trovão não é brincadeira. Acha que dá conta dele?",
+  questAdventurer32Title: "Reidans",
+  questAdventurer33Description:
+    "Mais acima nas montanhas vivem os Lemunares, criaturas pálidas de olhos enormes que brilham ao luar. Eles parecem fofos, eu admito...\n\nMas não são. Congelam tudo o que tocam e dão risadinhas enquanto fazem isso.\n\nEspante-os, amigo. E não olhe nos olhos deles por muito tempo!",
+  questAdventurer33Title: "Lemunares",
+  questAdventurer34Description:
+    "Depois dos picos fica a Borda da Geleira, onde o gelo racha como trovão e os ventos uivam como se quisessem arrancar a pele dos seus ossos. Lugar ótimo para um passeio!\n\nExplore-a, amigo, e descubra por que as criaturas das montanhas estão fugindo de lá.",
+  questAdventurer34Title: "Borda da Geleira",
+  questAdventurer35Description:
+    "Ah, você vai se divertir! Feras aladas pequeninas que se acham dragões, mas, sejamos sinceros, estão mais para lagartos voadores com problema de atitude. Tudo bem, elas cospem fogo e dão rasantes em você como minidragões, mas são pequenas o bastante para serem abatidas no ar com um tapa... se você for rápido.\n\nEsses cuspidores de fogo tamanho mirim andam aterrorizando os céus, e já passou da hora de alguém botá-los no chão. Acha que consegue cortar as asas deles e apagar suas chamas?\n\nVamos ver se você é bom em matar dragões... ou melhor, em matar Hydracos!",
+  questAdventurer35Title: "Hydracos",
+  questAdventurer36Description:
+    "E agora? Os Hydracos foram só o começo. Debaixo do gelo vivem os Octofleshes, rosados e gosmentos, com oito braços e nenhuma educação.\n\nEles puxam pescadores pelos buracos no gelo. Por sorte, eu só perdi uma bota.\n\nCace-os, amigo, e traga minha bota de volta se encontrá-la.",
+  questAdventurer36Title: "Octofleshes",
+  questAdventurer37Description:
+    "A única estrada que atravessa as montanhas é o Passo Congelante, e um troll do gelo fez dele sua casa. Ele cobra pedágio de todo mundo que passa: um dedo da mão, um do pé ou uma orelha.\n\nOfereci uma piada no lugar... Ele não riu.\n\nExplore o passo, amigo, e libere o caminho. E guarde os dedos nos bolsos!",
+  questAdventurer37Title: "Passo Congelante",
+  questAdventurer38Description:
+    "Lembra dos orcs novatos? Eles cresceram. Agora são orcs de elite, com armaduras melhores, machados maiores e uma baita mágoa de você.\n\nEles seguiram você até as montanhas para acertar as contas.\n\nMostre que você também cresceu, amigo. Acha que consegue enfrentar todos de uma vez?",
+  questAdventurer38Title: "Orcs de Elite",
+  questAdventurer39Description:
+    "A fama dos seus feitos se espalhou pelas montanhas, e outros aventureiros vieram desafiar você. Dizem que você só tem sorte.\n\nEste é o duelo final das montanhas, o melhor deles contra o melhor de nós, que é você, aliás.\n\nAcha que é o mais durão? Prove!",
+  questAdventurer39Title: "Duelo Final",
+  questAdventurer3Description:
+    "Ai não, ai não, ai não! Um lenhador me disse que viram demônios perto do lago. Demônios com um apetite terrível!\n\nE se eles... não, não consigo nem dizer. Minha gatinha é pequena demais para virar refeição, não é?\n\nVá atrás desses demônios, amigo, e garanta que eles não comeram nada além de vento!",
+  questAdventurer3Title: "Apetite",
+  questAdventurer40Description:
+    "Ah, eu mencionei uma última pegadinha? Pois é, em algum lugar lá no alto das montanhas, deixei uma surpresinha. Você vai ter que encontrá-la e acabar com o caos de uma vez por todas. Ou talvez seja só mais um truque...",
+  questAdventurer40Title: "Soldados Lagartos",
+  questAdventurer41Description:
+    "Amigo, eu lhe devo a verdade. Tudo nas montanhas fez parte da minha maior pegadinha, a última, eu prometo! Mas as tempestades do Véu da Nevasca escondem algo que eu não planejei.\n\nExplore-o e descubra o que espera atrás do véu. Aqui termina minha pegadinha, e começa a verdadeira batalha pelo reino.",
+  questAdventurer41Title: "Véu da Nevasca",
+  questAdventurer42Description:
+    "Areia na neve? Criaturas estranhas subiram do deserto e se perderam nas montanhas: perfuradores de areia, com narizes de broca e nenhum senso de direção.\n\nEles cavam através de tudo: gelo, rocha e até o meu porão.\n\nExpulse-os de volta para a areia, amigo, antes que a montanha inteira desabe.",
+  questAdventurer42Title: "Perfuradores de Areia",
+  questAdventurer43Description:
+    "Descobri quem está por trás das sombras, amigo! Nunca foi meu primo, e nunca fui eu. Os bárbaros do deserto andam mandando as sombras para enfraquecer o reino antes de atacar.\n\nAgora os guerreiros deles estão vindo, e cansaram de esperar. Detenha-os, amigo!",
+  questAdventurer43Title: "Bárbaros",
+  questAdventurer44Description:
+    "Os bárbaros recuaram para o deserto, e precisamos segui-los. Nossa primeira parada é o Oásis das Areias, uma joia verde num oceano de areia.\n\nExplore-o, amigo, e descubra onde os bárbaros estão escondidos. E me traga um coco também.",
+  questAdventurer44Title: "Oásis das Areias",
+  questAdventurer45Description:
+    "Os bárbaros têm um aliado: os elementais de aço, tempestades vivas de metal que cortam a areia como facas. Tentei usar um como espelho. Ainda estou tirando farpas da barba.\n\nDestrua-os, amigo, antes que os bárbaros os soltem sobre o oásis.",
+  questAdventurer45Title: "Elementais de Aço",
+  questAdventurer46Description:
+    "À noite, o deserto não é tão vazio quanto parece. Os grandes lobisomens caçam sob a lua cheia, maiores que cavalos e duas vezes mais rápidos.\n\nEles uivam tão alto que até os bárbaros ficam nas tendas. Cace-os, amigo. Acha que consegue correr mais que um lobisomem?",
+  questAdventurer46Title: "Grandes Lobisomens",
+  questAdventurer47Description:
+    "Os bárbaros montaram um acampamento no fundo do Cânion do Sol Ardente, onde as rochas brilham em vermelho e o calor daria para assar pão. Explore o cânion, amigo, e encontre o acampamento deles.\n\nNão se preocupe com o calor. Trouxe um chapéu para você, um chapéu bem pequeno.",
+  questAdventurer47Title: "Cânion do Sol Ardente",
+  questAdventurer48Description:
+    "Os guardas do acampamento bárbaro se chamam de Estrelas Encapuzadas. Eles escondem o rosto sob capuzes e lutam com maças-estrela: bolas com espinhos presas em correntes.\n\nConseguem derrubar um camelo com um golpe só. Derrote-os, amigo, e tente manter a cabeça no lugar.",
+  questAdventurer48Title: "Estrelas Encapuzadas",
+  questAdventurer49Description:
+    "O chefe bárbaro ouviu falar de você, amigo, e o desafiou para o duelo do século, daqueles que os bardos vão cantar por cem anos. Já contratei os bardos. Vença!",
+  questAdventurer49Title: "Duelo do Século",
+  questAdventurer4Description:
+    "Os demônios se foram, mas ainda não há sinal da Yuri. Talvez ela tenha ido parar no bairro atrás da colina? Ela sempre gostou do cheirinho da padaria de lá.\n\nO bairro fica cheio de criaturas estranhas à noite. Procure por ela para mim, amigo, rua por rua, e não volte sem notícias!",
+  questAdventurer4Title: "Vizinhança",
+  questAdventurer50Description:
+    "Máquinas estranhas apareceram no deserto, amigo: os droides do vazio. Dizem que os bárbaros os encontraram no Vazio, um lugar além da borda do mundo.\n\nEles apitam, zumbem e transformam em pó tudo o que tocam.\n\nPega eles, amigo! E não deixe que eles toquem em você.",
+  questAdventurer50Title: "Droides do Vazio",
+  questAdventurer51Description:
+    "Os droides do vazio vieram da Miragem Cintilante, onde o ar tremula e nada é o que parece.\n\nExplore a miragem, amigo, e encontre o portão do Vazio. Se você me encontrar lá, provavelmente não sou eu.",
+  questAdventurer51Title: "Miragem Cintilante",
+  questAdventurer52Description:
+    "Na miragem vivem os besouros-chifrudos, enormes e brilhantes, com chifres que parecem lanças. Eles marcham em longas filas e achatam tudo no caminho.\n\nTentei montar num deles... Não recomendo.\n\nDerrote-os, amigo, antes que achatem o último oásis.",
+  questAdventurer52Title: "Besouros-chifrudos",
+  questAdventurer53Description:
+    "Os centauros do deserto se juntaram aos bárbaros, e são mais rápidos que qualquer cavalo. Atiram flechas a galope e nunca erram.\n\nPedi uma carona a um deles... Ele acertou meu chapéu.\n\nVença-os no próprio jogo deles, amigo. Acha que consegue correr mais que um centauro?",
+  questAdventurer53Title: "Centauros",
+  questAdventurer54Description:
+    "O exército bárbaro se reúne no Ermo Árido, uma terra seca e vazia de areia e ossos.\n\nExplore-o, amigo, e conte os guerreiros deles. E me traga uma caveira interessante para minha coleção: tenho uma pegadinha em mente.",
+  questAdventurer54Title: "Ermo Árido",
+  questAdventurer55Description:
+    "Os aventureiros que entraram no ermo nunca voltaram. Agora sei por quê: lá vivem os Canibális, que têm um gosto muito especial por aventureiros.\n\nGaranta que você não esteja no cardápio deles, amigo. Derrote-os e liberte os prisioneiros que eles guardam para o jantar.",
+  questAdventurer55Title: "Canibális",
+  questAdventurer56Description:
+    "Os bárbaros invocaram diabretes de elite das areias profundas: pequenos, vermelhos e muito irritantes. Eles roubam, queimam e só riem das minhas piadas para zombar de mim.\n\nAí já é demais! Derrote-os, amigo.",
+  questAdventurer56Title: "Diabretes de Elite",
+  questAdventurer57Description:
+    "O chefe bárbaro fugiu para as Dunas Carmesim, onde a areia é vermelha como sangue e o vento enterra tudo. Explore as dunas, amigo, e encontre-o antes que o vento apague o rastro dele.\n\nE se achar um tesouro por lá, lembre-se do seu velho amigo.",
+  questAdventurer57Title: "Dunas Carmesim",
+  questAdventurer58Description:
+    "Nas Dunas Carmesim há um antigo campo de batalha, e os bárbaros despertaram os samurais mortos-vivos que tombaram ali. Eles lutam com disciplina perfeita, mesmo sem carne nos ossos.\n\nDerrote-os, amigo, e deixe os velhos guerreiros finalmente descansarem em paz.",
+  questAdventurer58Title: "Samurais Mortos-vivos",
+  questAdventurer59Description:
+    "Os bárbaros foram derrotados, amigo, e o reino está mais seguro graças a você. Mas minhas pegadinhas ficaram famosas, e agora trapaceiros de todos os cantos do reino querem provar que são mais brincalhões do que eu.\n\nEles desafiaram você para um duelo pelo legado das minhas pegadinhas. Vença e mantenha meu legado em boas mãos!",
+  questAdventurer59Title: "Legado da Pegadinha",
+  questAdventurer5Description:
+    "Rá! Rá-rá-rá! Ah, me perdoe, não consigo mais segurar. Não existe gatinha nenhuma. Nunca existiu gatinha! Eu sou Draven, o maior brincalhão de uma longa e nobre família de gnomos, e você passou dias atrás da minha gata imaginária.\n\nMas você é corajoso e não desiste, e eu gosto disso. Então agora tenho uma missão de verdade para você.\n\nCriaturas nojentas roubaram minha aliança de casamento, e eu a quero de volta. Acha que dá conta de uma missão de verdade desta vez?",
+  questAdventurer5Title: "Só uma Pegadinha",
+  questAdventurer60Description:
+    "Tem algo errado com o tempo no deserto. Chegaram os ceifadores do tempo, criaturas com foices que roubam horas de todo mundo que tocam. Ontem eu perdi uma tarde inteira!\n\nDerrote-os, amigo, antes que roubem mais um dia.",
+  questAdventurer60Title: "Ceifadores do Tempo",
+  questAdventurer61Description:
+    "Os ceifadores do tempo vieram das Areias Sussurrantes, onde o vento traz vozes do passado. Explore-as, amigo, e descubra onde eles se escondem.\n\nE se as areias sussurrarem que eu não tenho graça, não acredite nelas!",
+  questAdventurer61Title: "Areias Sussurrantes",
+  questAdventurer62Description:
+    "As Areias Sussurrantes estão cheias de aranoides, aranhas gigantes com oito olhos e um gosto especial por viajantes. As teias delas se estendem entre as dunas como pontes.\n\nDerrote-as, amigo. Eu espero aqui, bem, bem longe das teias.",
+  questAdventurer62Title: "Aranoides",
+  questAdventurer63Description:
+    "Ai não, as sombras voltaram! Uma última criatura das sombras rastejou para fora da areia: o Inverto, que vira tudo de cabeça para baixo, inclusive seus pensamentos.\n\nTentei fazê-lo rir. Ele virou minha risada de cabeça para baixo.\n\nDerrote-o, amigo. O caos nunca vai embora de verdade, receio... pelo menos até a próxima pegadinha.",
+  questAdventurer63Title: "Inverto",
+  questAdventurer64Description:
+    "Faça as malas, amigo: vamos para um lugar quentinho! Vamos ver o reino uma última vez, do seu coração de fogo às suas bordas de fumaça e cinzas. Nossa jornada nos leva ao Pico do Inferno, uma montanha que cospe fogo dia e noite.\n\nAlgo se agita dentro do vulcão, e o ar cheira a torrada queimada.\n\nExplore o pico, amigo, e descubra o que está despertando lá dentro.",
+  questAdventurer64Title: "Pico do Inferno",
+  questAdventurer65Description:
+    "Nas encostas do vulcão vivem os minotauros, metade homem, metade touro e totalmente mal-humorados. Agitei um lenço vermelho para um deles. Grande erro!\n\nDerrote-os, amigo, e traga meu lenço de volta se ele não tiver queimado.",
+  questAdventurer65Title: "Minotauros",
+  questAdventurer66Description:
+    "Enxames de Belzebus zumbem em volta do vulcão: moscas gordas e flamejantes do tamanho de cachorros. Elas mordem, queimam e nunca param de zumbir.\n\nTentei acertar uma com um jornal. O jornal pegou fogo. Dê um jeito nelas, amigo!",
+  questAdventurer66Title: "Belzebus",
+  questAdventurer67Description:
+    "Depois do vulcão fica a Desolação Cinzenta, uma terra de cinzas cinzentas e árvores queimadas. Explore-a, amigo, e veja o que restou das florestas que cresciam ali.\n\nTente não espirrar. É muito difícil não espirrar.",
+  questAdventurer67Title: "Desolação Cinzenta",
+  questAdventurer68Description:
+    "Alguém deixou um barril de vinho de fogo nas cinzas, e agora os cães do vulcão estão bêbados. Eles cambaleiam, cospem fogo e uivam canções bobas.\n\nÉ engraçado no começo, nem tanto quando põem fogo no seu cabelo. Acalme-os, amigo.",
+  questAdventurer68Title: "Cães Bêbados",
+  questAdventurer69Description:
+    "Organizei um torneio de trapaceiros, amigo, e todos os trapaceiros do reino vieram competir. Você é o meu campeão, é claro!\n\nDerrote todos eles, com honestidade ou pelo menos com esperteza, e mostre quem são os verdadeiros trapaceiros.",
+  questAdventurer69Title: "Torneio de Trapaceiros",
+  questAdventurer6Description:
+    "Este não é o anel que eu estava procurando! As criaturas que você venceu só tinham um velho aro de cobre. O verdadeiro, pelo que me disseram, está com um grupo de esqueletos lentos que se arrastam pelo cemitério à noite. Lentos, mas teimosos... Cace-os, amigo, e confira cada dedo ossudo.",
+  questAdventurer6Title: "Esqueletos Lentos",
+  questAdventurer70Description:
+    "Os cães bêbados ficaram sóbrios, e agora são cães carniceiros: famintos, furiosos e caçando em matilhas. Acho que eles se lembram de quem pegou o vinho.\n\nFui eu, mas não conte a eles. Cace-os, amigo.",
+  questAdventurer70Title: "Cães Carniceiros",
+  questAdventurer71Description:
+    "O coração do vulcão é o Núcleo Derretido, onde rios de lava correm como água. Algo lá embaixo está chamando as criaturas do fogo.\n\nExplore-o, amigo, e me traga uma história quente o bastante para aquecer o inverno.",
+  questAdventurer71Title: "Núcleo Derretido",
+  questAdventurer72Description:
+    "Os demônios voltaram, amigo, e desta vez são feitos de pedra e lava. Os demônios de pedra se erguem do Núcleo Derretido e esmagam tudo pelo caminho.\n\nContei a um deles uma piada sobre pedras. Ele nem esboçou um sorriso, continuou com cara de pedra. Esmague-os primeiro!",
+  questAdventurer72Title: "Demônios de Pedra",
+  questAdventurer73Description:
+    "Os tricéfalos guardam as profundezas do vulcão: monstros de três cabeças que nunca concordam em nada. Uma cabeça morde, uma cabeça queima, uma cabeça reclama.\n\nEnquanto eles discutem, você ataca! Derrote-os, amigo.",
+  questAdventurer73Title: "Tricéfalos",
+  questAdventurer74Description:
+    "No topo do vulcão fica a Cratera das Brasas, onde brasas incandescentes chovem do céu. Explore-a, amigo, e leve um guarda-chuva. De preferência à prova de fogo.\n\nAlgo grande está escondido na cratera. Dá para ouvi-lo respirar.",
+  questAdventurer74Title: "Cratera das Brasas",
+  questAdventurer75Description:
+    "Ahoy, marujo! Uma tripulação de piratas amaldiçoados subiu o rio de lava com seu navio em chamas, atrás do tesouro do vulcão. Dizem que a maldição os torna imortais.\n\nÉ o que vamos ver, amigo. Mande-os de volta para o fundo do mar!",
+  questAdventurer75Title: "Piratas Amaldiçoados",
+  questAdventurer76Description:
+    "Os piratas trouxeram algo estranho no navio: ampulhetas vivas, que fazem a contagem regressiva para algo terrível. Quando o último grão cair... nem quero saber.\n\nQuebre-as, amigo, antes que o tempo delas acabe.",
+  questAdventurer76Title: "Ampulhetas Vivas",
+  questAdventurer77Description:
+    "O perigo final espera na Caldeira Flamejante, o lugar mais feroz de toda a terra vulcânica. Explore-a, amigo. Desta vez não estou brincando.\n\nBom... só um pouquinho.",
+  questAdventurer77Title: "Caldeira Flamejante",
+  questAdventurer78Description:
+    "Antes nobres paladinos, os cavaleiros perdidos entraram na caldeira há muito tempo e foram deformados pelo fogo dela. Agora ardem de raiva e atacam quem chega perto.\n\nLiberte-os da maldição, amigo, e dê a eles o descanso que merecem.",
+  questAdventurer78Title: "Cavaleiros Perdidos",
+  questAdventurer79Description:
+    "Dos lagos de lava da caldeira surgem os bersharkers, tubarões com a fúria dos berserkers e dentes de ferro em brasa. Eles nadam na lava como se fosse água.\n\nAcha que consegue enfrentar um tubarão no próprio lago dele? Vamos descobrir!",
+  questAdventurer79Title: "Bersharkers",
+  questAdventurer7Description:
+    "Os esqueletos falaram antes de desmoronar: meu anel foi levado para a Floresta Coração de Carvalho. Parece que ele guarda um poder estranho, e uma maldição também. Ah... acho que esqueci de mencionar isso. Explore a floresta, amigo, e fique de olho em qualquer coisa que brilhe.",
+  questAdventurer7Title: "Floresta Coração de Carvalho",
+  questAdventurer80Description:
+    "Amigo, veja até onde chegamos! De uma gatinha que nunca existiu ao coração de fogo do reino. Minhas pegadinhas se tornaram lendárias por toda a terra, e você também. Agora os maiores guerreiros de todas as terras se reuniram para desafiar você no duelo das lendas. Vença, e eu nunca mais prego uma peça em você... provavelmente.",
+  questAdventurer80Title: "Duelo das Lendas",
+  questAdventurer8Description:
+    "Más notícias. O Rei Goblin sabe que estamos com o anel. Ele mandou os capangas dele atrás de mim, e agora estão caçando nós dois. Derrote-os antes que cheguem ao nosso acampamento!",
+  questAdventurer8Title: "Forgrems",
+  questAdventurer9Description:
+    "O Rei Goblin não está nada contente com você, amigo... Ele contratou um guerreiro mercenário para tomar o anel à força, e esse guerreiro desafiou você para um duelo ao pôr do sol. Talvez eu tenha dito a ele que você estava com medo... Vá lá e prove que eu estava errado!",
+  questAdventurer9Title: "Duelo do Guerreiro",
+};
