@@ -393,4 +393,154 @@ export const esQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questAlchemy9Description:
     "El pueblo está inundado de pociones de Flec. ¡Tenemos que contraatacar! Fabrica y vende elixires para el mercado. ¡Enseñémosles lo que es la alquimia de verdad!",
   questAlchemy9Title: "Conquista del mercado de elixires",
+  questBeggar10Description:
+    "¡Un pequeño acertijo para mi generoso amigo!\n                    \nCamino a tu lado todo el día,\ncopio cada gesto que haces,\nno tengo voz ni tengo peso,\ncrezco muy alto al caer la tarde\ny en la oscuridad me desvanezco.\n\n¿Qué soy yo?",
+  questBeggar10Title: "Amigo oscuro",
+  questBeggar11Description:
+    "Bajo la vieja capilla hay una mazmorra antigua, sellada desde los tiempos de mi abuelo. Dicen que la familia real guardaba allí su oro de reserva. Saquéala por mí, amigo, y las ardillas tendrán su primer escenario.",
+  questBeggar11Title: "Mazmorra antigua",
+  questBeggar12Description:
+    "Entrenar ardillas acróbatas no sale barato, amigo. Necesitan trampolines diminutos, cuerdas diminutas y muchísimas nueces: más nueces de las que te puedas imaginar. Aporta algo de oro para su entrenamiento y tendrás los mejores asientos en el primer espectáculo.",
+  questBeggar12Title: "Fondos para el entrenamiento",
+  questBeggar13Description:
+    "¡Una oportunidad de oro, amigo! La corte real busca entretenimiento para la fiesta de la primavera. Si mis ardillas actúan allí, seremos famosos de la noche a la mañana. Aporta algo de oro para sus trajes.",
+  questBeggar13Title: "Una oportunidad de oro",
+  questBeggar14Description:
+    "Mis ardillas necesitan un compañero para su gran número, alguien lo bastante fuerte para atraparlas en el aire. Tu compañero sería perfecto. Préstamelo un rato, amigo, y compartirá los aplausos.",
+  questBeggar14Title: "Un compañero para el éxito",
+  questBeggar15Description:
+    "Dicen que a la mazmorra de las riquezas eternas nunca se le acaba el oro, por mucho que te lleves. Me gustaría comprobarlo, amigo. Saquéala por mí y al circo nunca volverán a faltarle fondos.",
+  questBeggar15Title: "La mazmorra de las riquezas eternas",
+  questBeggar16Description:
+    "¿Por qué quedarnos en una sola compañía, amigo? Ya me imagino todo un imperio de ardillas: compañías en cada pueblo, una carpa en cada plaza. Apoya mi imperio con algo de oro y te nombraré su primer miembro de honor.",
+  questBeggar16Title: "El imperio de las ardillas",
+  questBeggar17Description:
+    "¡Nuestro primer ensayo fue un triunfo! A las ardillas les encantan los focos, pero los focos necesitan faroles, y los faroles necesitan aceite. Aporta algo de oro, amigo, y deja que mis pequeñas estrellas brillen.",
+  questBeggar17Title: "Ardillas bajo los focos",
+  questBeggar18Description:
+    "Para una actuación de lujo, las ardillas necesitan aros de fuego de lujo, y los domadores de fuego quieren cobrar en cristales raros. Aporta unos cuantos cristales, amigo, y nuestro espectáculo será el más ardiente del reino.",
+  questBeggar18Title: "Actuación de lujo",
+  questBeggar19Description:
+    "Bajo el palacio está la mazmorra real, donde guardaba los tesoros que me daba vergüenza enseñar a mis invitados. Saquéala, amigo. A las ardillas les vendrían bien unas cuantas copas de oro para su número.",
+  questBeggar19Title: "La mazmorra real",
+  questBeggar1Description:
+    "Saludos, respetable viajero. Me llamo Perrin y, aunque no lo creas, una vez fui el soberano de este reino.\n\nMi propio consejo me traicionó, me quitó la corona y me echó del palacio. Ahora la calle es mi único trono.\n\n¿Podrías darle unas monedas a un viejo rey? Cada moneda de oro me acerca un paso más a mi dignidad perdida.",
+  questBeggar1Title: "Donativo",
+  questBeggar20Description:
+    "¡Aquí tienes otro acertijo, mi querido amigo!\n                    \nGuardo mi oro en una guarida oculta,\ncon escamas de acero y alas de viento,\nsurco los cielos con las alas abiertas\ny escupo mi fuego por todos lados.\n\n¿Qué soy yo?",
+  questBeggar20Title: "La guarida oculta",
+  questBeggar21Description:
+    "La corte real ha aceptado acoger nuestro espectáculo, pero solo si pagamos nosotros el escenario. Esa financiación es lo único que se interpone entre nosotros y la gloria, amigo. Aporta algo de oro para los carpinteros.",
+  questBeggar21Title: "Fondos para el espectáculo",
+  questBeggar22Description:
+    "¡El espectáculo en la corte fue un éxito! El rey se rio tanto que se cayó del trono, de mi trono, en realidad. Aporta algo de oro, amigo, y lo celebraremos con un banquete de nueces.",
+  questBeggar22Title: "El éxito de las ardillas",
+  questBeggar23Description:
+    "Los viejos magos sellaron sus sueños en una mazmorra bajo las colinas, y algunos de esos sueños son de oro puro. Saquea la mazmorra de los sueños, amigo, y veamos si las historias son ciertas.",
+  questBeggar23Title: "La mazmorra de los sueños",
+  questBeggar24Description:
+    "¡Nos vamos de gira! Los carromatos están cargados, las ardillas están emocionadas y solo quedan los últimos preparativos. Aporta algo de oro para el camino, amigo, y te sentarás en la primera fila de todos los espectáculos.",
+  questBeggar24Title: "Los últimos preparativos",
+  questBeggar25Description:
+    "La vida en la carretera es dura para unas acróbatas tan pequeñas. Las ruedas de los carromatos se rompen y las ardillas echan de menos su casa. Aporta algo de oro, amigo, para ruedas nuevas y unos sacos de bellotas que las consuelen.",
+  questBeggar25Title: "Ardillas en la carretera",
+  questBeggar26Description:
+    "Los caminos son peligrosos, y mis ardillas son demasiado pequeñas para defenderse de los bandidos. Préstame a tu compañero para el viaje, amigo, y vigilará nuestros carromatos con la valentía de un caballero.",
+  questBeggar26Title: "Un compañero para el viaje",
+  questBeggar27Description:
+    "En el próximo pueblo hablan de una mazmorra de leyendas, donde los héroes de antaño dejaron sus escudos y su oro. Saquéala por mí, amigo, y nuestro espectáculo tendrá por fin un atrezo de verdad.",
+  questBeggar27Title: "La mazmorra de las leyendas",
+  questBeggar28Description:
+    "¡He preparado un pequeño acertijo para ti, mi buen amigo!\n                    \nLlevado por los caballeros sobre su cabeza, les protejo en las temibles batallas.\nEscudo de flechas, espadas y luchas, ayudo a preservar la vida de un guerrero.\n\n¿Qué soy yo?",
+  questBeggar28Title: "La seguridad es lo primero",
+  questBeggar29Description:
+    "La gira fue un éxito tan grande que quiero agrandar el sueño: una segunda compañía, con malabaristas y una ardilla que canta. Aporta algo de oro, amigo, y el sueño crecerá el doble.",
+  questBeggar29Title: "Un sueño más grande",
+  questBeggar2Description:
+    "¡Ah, mi generoso amigo! Debo confesarte que invertí tu oro, y la inversión... no salió como esperaba. Ahora le debo un préstamo extraoficial a alguien, y no es un hombre paciente.\n\n¿Podrías darme un poco más de oro? Esta vez lo invertiré con muchísimo cuidado: en no perderlo.",
+  questBeggar2Title: "Inversión",
+  questBeggar30Description:
+    "Para el gran final de la gira, las ardillas quieren un telón de polvo de cristal reluciente, y el sastre quiere cobrar en cristales raros. Aporta unos cuantos cristales, amigo, y el final será deslumbrante.",
+  questBeggar30Title: "El final de cristal",
+  questBeggar31Description:
+    "Esta noche es la última función de la gira, y viene todo el pueblo. Pero la carpa tiene un agujero del tamaño de un dragón. Aporta algo de oro, amigo, para un remiendo y una cuerda nueva.",
+  questBeggar31Title: "La última función",
+  questBeggar32Description:
+    "Mi tatarabuela selló la mazmorra eterna con una maldición que solo puede romper un forastero valiente. Tú eres valiente y, desde luego, bastante raro. Saquéala por mí, amigo.",
+  questBeggar32Title: "La mazmorra eterna",
+  questBeggar33Description:
+    "El imperio de las ardillas está listo para su gran expansión: ¡un edificio de circo permanente en la capital! Es caro, pero también lo eran todos mis palacios. Aporta algo de oro, amigo, para las primeras piedras.",
+  questBeggar33Title: "La gran expansión",
+  questBeggar34Description:
+    "El edificio del circo necesita sus últimas compras: asientos, faroles y un trapecio de oro para mi mejor acróbata. Aporta algo de oro, amigo, y abriremos las puertas antes de fin de mes.",
+  questBeggar34Title: "Las últimas compras",
+  questBeggar35Description:
+    "La gran inauguración necesita un ayudante fuerte que levante el pesado trapecio, y las ardillas se niegan siquiera a intentarlo. Préstame a tu compañero para el final, amigo, solo por una noche.",
+  questBeggar35Title: "Un compañero para el final",
+  questBeggar36Description:
+    "La última mazmorra de la fortuna está bajo el viejo casino, donde perdí tanto oro a lo largo de los años. Ha llegado la hora de recuperarlo, amigo. Saquea esa mazmorra y tráeme mi fortuna.",
+  questBeggar36Title: "La última mazmorra de la fortuna",
+  questBeggar37Description:
+    "Una última apuesta, amigo, pero segura, te lo prometo. Si reservamos el mejor escenario de la capital, el público vendrá seguro. El dueño quiere cristales raros. ¿Me das unos cuantos?",
+  questBeggar37Title: "La gran apuesta de cristal",
+  questBeggar38Description:
+    "El circo ha llegado a la última frontera del reino, y más allá solo está el mar. Aporta algo de oro, amigo, para un barco.",
+  questBeggar38Title: "La última frontera",
+  questBeggar39Description:
+    "¡Te espera un pequeño rompecabezas, amigo mío!\n                    \nEntre mis muros los caminos se retuercen,\ncada elección puede cegarte.\nLos callejones sin salida te cierran el paso,\npero si perseveras no te perderás.\nLos aventureros buscan los rayos\nde luz que llevan fuera de mí.\n\n¿Qué soy yo?",
+  questBeggar39Title: "Perdido y confundido",
+  questBeggar3Description:
+    "Viajero, tienes pinta de no tenerle miedo a la oscuridad. Cuando era rey escondí la llave de una mazmorra cercana, y todavía recuerdo dónde. Saquéala por mí y repartiremos el botín como verdaderos nobles.",
+  questBeggar3Title: "Una mazmorra cercana",
+  questBeggar40Description:
+    "Mi sueño se ha hecho realidad, amigo. El circo se llena cada noche y la gente me llama el rey de las ardillas. No es mi vieja corona, pero me gusta más. Aporta algo de oro para mantener vivo el sueño.",
+  questBeggar40Title: "Un sueño cumplido",
+  questBeggar41Description:
+    "La mazmorra de la eternidad lleva esperando desde el principio de los tiempos, llena de tesoros que ningún rey ha tocado jamás. Saquéala por mí, amigo, y nuestro circo durará para siempre.",
+  questBeggar41Title: "La mazmorra de la eternidad",
+  questBeggar42Description:
+    "El imperio de las ardillas ha llegado a su última etapa: un circo en cada gran ciudad del reino. Solo falta la financiación, como siempre. Aporta algo de oro, amigo, para las últimas carpas.",
+  questBeggar42Title: "La última etapa del imperio",
+  questBeggar43Description:
+    "Quiero dejar un legado de cristal: una estatua de mi primera acróbata, tallada en cristales raros, delante del circo. Aporta unos cuantos cristales, amigo, y brillará allí para siempre.",
+  questBeggar43Title: "Un legado de cristal",
+  questBeggar44Description:
+    "El último espectáculo de la temporada necesita un héroe en la pista, y nadie encaja en el papel como tu compañero. Préstamelo una vez más, amigo, y el público aclamará su nombre.",
+  questBeggar44Title: "Un compañero para el último espectáculo",
+  questBeggar45Description:
+    "Estos son los últimos fondos que te pediré nunca, amigo. Bueno, probablemente. Aporta algo de oro para el desfile de despedida, y las ardillas no harán una reverencia a nadie más que a ti.",
+  questBeggar45Title: "Los últimos fondos",
+  questBeggar46Description:
+    "El gran final necesita un tesoro digno de un rey, y sé dónde está: en la mazmorra bajo el castillo caído de mis antepasados. Saquéala, amigo, para el último acto de nuestra historia.",
+  questBeggar46Title: "El gran final",
+  questBeggar47Description:
+    "Viajero, el circo me ha hecho rico en amigos, aunque no en oro. Una bolsa más, solo una, y podré restaurar el reino, con ardillas como guardia real. ¿Me ayudarás a dar este último paso?",
+  questBeggar47Title: "El último paso",
+  questBeggar48Description:
+    "¡Déjame compartir contigo un acertijo rápido, amigo mío!\n                    \nMe alzo orgulloso sobre la tierra,\ncon muros de piedra y puertas grandiosas.\nUn foso puede rodearme entero,\ny en mis salones vive un rey.\n\n¿Qué soy yo?",
+  questBeggar48Title: "El hogar del rey",
+  questBeggar49Description:
+    "Esta noche es la apuesta de las leyendas: las ardillas actúan ante los mismísimos dioses, o eso dicen los carteles. Préstame a tu compañero una última vez, amigo, para que esté a mi lado en la pista.",
+  questBeggar49Title: "La apuesta de las leyendas",
+  questBeggar4Description:
+    "Lo he perdido todo menos una cosa: mi vieja amiga la fe. Y la fe me dice que el futuro está en el mundo del espectáculo.\n\nSolo necesito una bolsa de oro para invertir en él, una bolsita de nada. Confía en mí, amigo, esta vez lo noto en mis huesos reales.",
+  questBeggar4Title: "Fe",
+  questBeggar50Description:
+    "Viajero, nuestro viaje casi ha terminado. Queda una mazmorra, escondida por los dioses, donde el Dios Rey guarda su tesoro. Saquéala por mí. Es nuestro último paso hacia la inmortalidad.",
+  questBeggar50Title: "La mazmorra del Dios Rey",
+  questBeggar5Description:
+    "La inversión no salió bien y siento que tengo que desahogarme. Esa supuesta inversión era en realidad... la ruleta del casino. ¡Pero no soy un ludópata!\n\nLlevo 20 años descifrando el patrón de la ruleta, ¡y ya casi lo tengo! Para demostrarlo, dame unos cuantos cristales y esta noche doblaré la cantidad.\n\n¿Doblar? ¡Quería decir triplicar!",
+  questBeggar5Title: "Bancarrota",
+  questBeggar6Description:
+    "Malas noticias: el casino estaba cerrado cuando llegué. ¿Y las buenas? Todavía tengo tus cristales. ¡Excelente!\n\nAhora tengo un plan brillante. Si uno de los dos apuesta al rojo y el otro al negro, no podemos perder nunca.\n\nPréstame a tu compañero una noche, para que seamos dos en la mesa. ¿Qué podría salir mal?",
+  questBeggar6Title: "Un plan brillante",
+  questBeggar7Description:
+    "Viajero... acabo de acordarme de algo. Antes de mi caída escondí un tesoro en una cámara de una mazmorra lejos del palacio, para los tiempos difíciles. Y estos son tiempos difíciles, amigo mío. Saquea esa cámara y tráeme lo que quede.",
+  questBeggar7Title: "La mazmorra olvidada",
+  questBeggar8Description:
+    "Anoche tuve un sueño, amigo: una compañía de ardillas acróbatas saltando por los aires con unos trajecitos relucientes. El público aplaudiendo, una lluvia de monedas... ¡qué espectáculo! Todo gran sueño empieza con un pequeño donativo. ¿Podrías darme algo de oro?",
+  questBeggar8Title: "Un pequeño donativo para un gran sueño",
+  questBeggar9Description:
+    "La compañía de ardillas necesita una licencia, y los funcionarios de la corte real quieren cobrar en cristales raros. Todo forma parte de mi gran plan, amigo. Dame unos cuantos cristales y la compañía será oficial.",
+  questBeggar9Title: "El gran plan de cristal",
 };
