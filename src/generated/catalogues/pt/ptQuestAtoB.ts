@@ -242,4 +242,154 @@ export const ptQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questAdventurer9Description:
     "O Rei Goblin não está nada contente com você, amigo... Ele contratou um guerreiro mercenário para tomar o anel à força, e esse guerreiro desafiou você para um duelo ao pôr do sol. Talvez eu tenha dito a ele que você estava com medo... Vá lá e prove que eu estava errado!",
   questAdventurer9Title: "Duelo do Guerreiro",
+  questAlchemy10Description:
+    "Um grande alquimista é, antes de tudo, um grande artesão. Nossos elixires são bons, mas bom não basta. Pratique alquimia comigo e alcance o próximo nível de domínio.",
+  questAlchemy10Title: "Mestre Artesão",
+  questAlchemy11Description:
+    "Encontrei a receita de um elixir de vitalidade, e ela pede asas de morcego. Muitas. Os morcegos das cavernas fora da cidade não vão entregá-las de bom grado, então vá caçá-los para mim.",
+  questAlchemy11Title: "Asas da Vitalidade",
+  questAlchemy12Description:
+    "O elixir de vitalidade funcionou, mas o livro de receitas tem uma segunda página: um elixir do mistério. Cace mais morcegos, amigo. Preciso de mais asas do que nunca.",
+  questAlchemy12Title: "Asas do Mistério",
+  questAlchemy13Description:
+    "A cidade inteira está falando das nossas poções! Os clientes fazem fila antes do nascer do sol. Vamos criar o máximo de poções que conseguirmos e vendê-las enquanto a febre durar.",
+  questAlchemy13Title: "Febre de Vendas de Poções",
+  questAlchemy14Description:
+    "As receitas estão ficando mais difíceis, e meu caldeirão começou a reclamar. Só um verdadeiro especialista dá conta delas. Alcance o próximo nível de domínio em alquimia, meu amigo.",
+  questAlchemy14Title: "Progresso na Alquimia",
+  questAlchemy15Description:
+    "Um velho herbalista me contou sobre uma noz mágica que deixa qualquer poção duas vezes mais forte. Ela só cresce no fundo da mata. Encontre algumas para mim, e cuidado com os esquilos.",
+  questAlchemy15Title: "Nozes Mágicas",
+  questAlchemy16Description:
+    "O Flec baixou os preços para reconquistar os clientes. Rá! Tarde demais, velhote. Vamos criar uma enxurrada de poções e vendê-las ainda mais baratas, antes que alguém perceba a promoção dele.",
+  questAlchemy16Title: "Enxurrada de Poções",
+  questAlchemy17Description:
+    "A festa da cidade está chegando, e todo convidado vai querer algo para beber. Vamos criar os elixires mais coloridos que você já viu e vendê-los nos portões da festa.",
+  questAlchemy17Title: "Festival de Elixires",
+  questAlchemy18Description:
+    "A revista falou de raízes místicas que brilham no escuro. O artigo diz que são raras, mas nada é raro para você. Traga algumas para mim, e nossos elixires vão brilhar.",
+  questAlchemy18Title: "Raízes Místicas",
+  questAlchemy19Description:
+    "As pessoas começaram a me chamar de especialista. Eu! Mas um especialista precisa de conhecimento de verdade. Pratique comigo e alcance o próximo nível de domínio em alquimia.",
+  questAlchemy19Title: "Especialista em Poções",
+  questAlchemy1Description:
+    "Eu sou Belixo, viciado em elixires. Fiquei duro há pouco tempo e não posso pagar nada do Flec, o alquimista local. Mas sabe de uma coisa? Eu vou ser o novo alquimista daqui!\n\nVocê me ajuda a começar a carreira? Não quero me meter com herbalismo e preciso de ingredientes para praticar!\n\nVá colher umas folhas para mim. Não parece difícil, né?",
+  questAlchemy1Title: "Soluço",
+  questAlchemy20Description:
+    "Nossas prateleiras estão transbordando de elixires, e meu porão está cheio até o teto. Vamos criar mais alguns e vender o estoque inteiro. Ouro é sempre melhor que garrafas empoeiradas!",
+  questAlchemy20Title: "Estoque Transbordando",
+  questAlchemy21Description:
+    "Dizem que as raízes do poder crescem onde o raio cai no chão. Um gole do suco delas e você levanta um cavalo. Colete algumas, e mantenha o cabelo longe das faíscas.",
+  questAlchemy21Title: "Raízes do Poder",
+  questAlchemy22Description:
+    "Um adepto da alquimia prepara poções sem olhar o livro de receitas. Eu ainda espio cada página. Ajude-me a alcançar o próximo nível de domínio para eu finalmente fechar esse livro.",
+  questAlchemy22Title: "Adepto da Alquimia",
+  questAlchemy23Description:
+    "A mania das poções chegou às cidades vizinhas. Mercadores vêm de longe atrás das nossas garrafas. Vamos criar mais um lote e vendê-lo antes que eles voltem para casa de mãos vazias.",
+  questAlchemy23Title: "Mania de Poções",
+  questAlchemy24Description:
+    "Meu próximo elixir precisa de ingredientes essenciais, daqueles que nunca se vendem no mercado. Reúna-os para mim, amigo. Sem eles, a receita inteira não passa de água colorida.",
+  questAlchemy24Title: "Ingredientes do Elixir",
+  questAlchemy25Description:
+    "O Flec está contratando ajudantes para preparar poções dia e noite. Precisamos de um estoque nosso para competir com ele. Vamos criar um monte de poções, vendê-las e manter as prateleiras cheias.",
+  questAlchemy25Title: "Estoque de Poções",
+  questAlchemy26Description:
+    "Comecei a ler os velhos pergaminhos de alquimia, e metade das palavras me dá tontura. Um verdadeiro estudioso as entenderia. Alcance o próximo nível de domínio comigo.",
+  questAlchemy26Title: "Estudioso da Alquimia",
+  questAlchemy27Description:
+    "Chovem pedidos de todas as estalagens e de todos os postos da guarda. Nosso caldeirãozinho não dá conta! Vamos criar elixires mais rápido do que nunca e vender até o último.",
+  questAlchemy27Title: "Explosão na Produção",
+  questAlchemy28Description:
+    "O porão range sob o peso das nossas poções, e meu senhorio está preocupado. Vamos criar os últimos pedidos, vender cada garrafa e dar um descanso ao pobre piso.",
+  questAlchemy28Title: "Sobrecarga de Poções",
+  questAlchemy29Description:
+    "Cada lote nos ensina algo novo, mas as próximas receitas exigem mãos mais firmes. Continue praticando alquimia comigo e alcance o próximo nível de domínio.",
+  questAlchemy29Title: "Progresso no Domínio",
+  questAlchemy2Description:
+    "Arrrp! ... Ah, perdão. Troquei todas as folhas que você trouxe por um único elixir. Estava delicioso, devo dizer, e agora não me sobrou nada para praticar.\n\nEu sei, eu sei: um alquimista de verdade prepara as próprias bebidas. Traga mais umas folhas, e juro pela minha última garrafa vazia que cada uma delas vai para o caldeirão.",
+  questAlchemy2Title: "Arroto",
+  questAlchemy30Description:
+    "Os pergaminhos falam de ingredientes místicos escondidos pela terra, cada um mais estranho que o outro. Reúna o que encontrar e, por favor, não prove nada pelo caminho.",
+  questAlchemy30Title: "Ingredientes Místicos",
+  questAlchemy31Description:
+    "Metade da cidade agora só compra as nossas poções. Metade não me basta! Vamos criar um novo lote e vender até que cada prateleira da cidade tenha as minhas garrafas.",
+  questAlchemy31Title: "Domínio das Poções",
+  questAlchemy32Description:
+    "Minhas receitas ficaram tão complicadas que até o caldeirão parece confuso. Só um verdadeiro mestre conseguiria prepará-las. Ajude-me a alcançar o próximo nível de domínio em alquimia.",
+  questAlchemy32Title: "Avanço na Alquimia",
+  questAlchemy33Description:
+    "Quero um espetáculo de poções, com bolhas, faíscas e um pouco de fumaça para o show. Vamos criar nossas poções mais espetaculares e vendê-las para a multidão impressionada.",
+  questAlchemy33Title: "Espetáculo de Poções",
+  questAlchemy34Description:
+    "Dizem que o verdadeiro domínio começa quando o elixir passa a obedecer você. O meu ainda transborda quando bem entende. Alcance o próximo nível de domínio e vamos ensinar boas maneiras a ele.",
+  questAlchemy34Title: "Domínio da Alquimia",
+  questAlchemy35Description:
+    "O Flec abriu uma segunda loja do outro lado da praça. Duas lojas! Vamos acelerar ao máximo, criar mais poções do que nunca e vendê-las dos dois lados da praça.",
+  questAlchemy35Title: "Poções a Todo Vapor",
+  questAlchemy36Description:
+    "Estamos perto dos segredos que só os maiores alquimistas conhecem. Quase sinto o cheiro deles. Alcance o próximo nível de domínio, e as receitas supremas serão nossas.",
+  questAlchemy36Title: "Domínio Supremo",
+  questAlchemy37Description:
+    "Minha receita mais nova pede uma asa rosa, uma das raras, das criaturas das colinas distantes. Eu mesmo nunca vi uma. Encontre algumas para mim e não deixe que elas saiam voando.",
+  questAlchemy37Title: "Asa Rosa",
+  questAlchemy38Description:
+    "Nossas poções já são vendidas em três cidades. Três! É assim que todo império começa. Vamos criar mais um lote grande e vendê-lo em todas as cidades que nos aceitarem.",
+  questAlchemy38Title: "Império das Poções",
+  questAlchemy39Description:
+    "O título de alquimista supremo está quase na minha mão. Bom, na nossa. O último passo está ao alcance: o próximo nível de domínio em alquimia. Vamos dá-lo juntos e conquistar o título.",
+  questAlchemy39Title: "Alquimista Supremo",
+  questAlchemy3Description:
+    "Contemple o meu primeiríssimo elixir! Bebi a garrafa inteira e... nada. Nenhum brilho, nenhuma faísca, nem um soluço. O Flec ia rir até chorar.\n\nA alquimia é um ofício solitário, meu amigo. Eu preciso de um parceiro de elixires, alguém para preparar comigo e provar os resultados. Topa ser o meu? Vamos começar com um lote fresquinho.",
+  questAlchemy3Title: "Parceiro de elixires",
+  questAlchemy40Description:
+    "A febre das poções voltou, maior do que nunca. Até os guardas escapam dos postos para comprar da gente. Vamos criar mais um lote e vendê-lo antes que o capitão perceba.",
+  questAlchemy40Title: "Febre das Poções",
+  questAlchemy41Description:
+    "Os mercadores me chamam de magnata das poções. Nunca tive tanto ouro na vida, e gastei tudo em garrafas. Vamos criar e vender mais poções para encher minha bolsa de novo.",
+  questAlchemy41Title: "Magnata das Poções",
+  questAlchemy42Description:
+    "A guilda dos alquimistas me desafiou a preparar uma receita que ninguém domina há cem anos. Alcance o próximo nível de domínio comigo, e vamos aceitar o desafio.",
+  questAlchemy42Title: "Desafio do Domínio Supremo",
+  questAlchemy43Description:
+    "Este pode ser o fim da nossa jornada, meu amigo. Todos os elixires com que já sonhamos estão nas prateleiras. Vamos criar um grande lote e vendê-lo como nosso grand finale.",
+  questAlchemy43Title: "Grand Finale dos Elixires",
+  questAlchemy44Description:
+    "O elixir supremo está ao alcance. Só me falta o ingrediente final, e ninguém me diz onde encontrá-lo. Cace-o para mim, amigo, onde quer que ele se esconda.",
+  questAlchemy44Title: "Caça ao Ingrediente Final",
+  questAlchemy45Description:
+    "Agora que sou um mestre dos elixires, a cidade inteira quer uma garrafa autografada por mim. Vamos criar um lote caprichado, autografar cada garrafa e vendê-las aos colecionadores.",
+  questAlchemy45Title: "Mestre dos Elixires",
+  questAlchemy46Description:
+    "Há um nível da alquimia acima de todos os outros, e só um punhado de alquimistas chegou lá. Alcance o próximo nível de domínio comigo. Estamos chegando perto.",
+  questAlchemy46Title: "Domínio Máximo",
+  questAlchemy47Description:
+    "Estou preparando o famoso Elixir Crescedor de Penas para Águias Carecas, e ele precisa de raízes demoníacas. Os demônios as guardam com ciúme. Cace as raízes, amigo. As águias contam com a gente.",
+  questAlchemy47Title: "Caçada Demoníaca",
+  questAlchemy48Description:
+    "Um magnata das poções nunca descansa. Há clientes novos em todos os cantos da terra esperando nossas garrafas. Vamos criar nosso maior lote até agora e vender para todos eles.",
+  questAlchemy48Title: "Barão das Poções",
+  questAlchemy49Description:
+    "Aqui está o grand finale da nossa febre de poções! Vamos criar um último lote das nossas melhores poções e vender cada garrafa, para que ninguém jamais esqueça o nome da minha loja.",
+  questAlchemy49Title: "Final da Febre das Poções",
+  questAlchemy4Description:
+    "Ontem tomei banho com meus próprios elixires. Uma banheira inteira! Minha pele nunca ficou tão macia, e minha cabeça nunca esteve tão cheia de ideias.\n\nAqui vai a melhor: vendemos nossos elixires a preço de custo. Sem lucro nenhum. O Flec cobra uma fortuna pelos dele, então a cidade inteira vai vir correndo até nós.\n\nVamos inundar o mercado e dar uma lição naquele misturador de poções ganancioso!",
+  questAlchemy4Title: "Inundar o mercado",
+  questAlchemy50Description:
+    "De viciado em elixires falido a lenda da alquimia, tudo graças a você, meu amigo. Vamos ultrapassar os limites e alcançar juntos o nível mais alto de domínio.",
+  questAlchemy50Title: "Lenda Alquímica",
+  questAlchemy5Description:
+    "Olhe só os meus braços! Manchas vermelhas por toda parte, e coçam feito loucas. Devem ser aquelas folhas baratas. Um alquimista de verdade não pode trabalhar com essa porcaria.\n\nLi sobre um ingrediente melhor na revista “Pequeno Alquimista”: raízes, fortes e frescas, perfeitas para iniciantes de pele sensível. Traga algumas para mim, e eu paro de me coçar por tempo suficiente para preparar algo.",
+  questAlchemy5Title: "Alergia",
+  questAlchemy6Description:
+    "As raízes fazem maravilhas, mas fedem! Coloquei algumas no banho para acalmar a coceira, e agora a rua inteira tapa o nariz quando eu passo.\n\nNão dou mais conta de fazer tudo sozinho. Um alquimista de respeito precisa de um colega para dividir o trabalho, a glória e o cheiro. Fique comigo, amigo, e vamos preparar o próximo lote juntos.",
+  questAlchemy6Title: "Colega alquimista",
+  questAlchemy7Description:
+    "Bom... tem um probleminha. Pratiquei a noite toda e gastei até a última raiz. Metade dos elixires explodiu, e a outra metade virou uma coisa verde e borrachuda.\n\nPelo visto, sou um desastrado de mão cheia. Seja um anjo e me ajude mais uma vez, para que pelo menos um de nós prepare algo bebível.",
+  questAlchemy7Title: "Mão de alface",
+  questAlchemy8Description:
+    "Tenho um plano brilhante e um pouquinho malvado. Preparamos um lote de elixires, deixamos apodrecer até cheirarem pior que o meu banho e assinamos cada garrafa com o nome do Flec.\n\nQuando os clientes provarem, a reputação dele vai para o brejo de vez! Aí só vai haver um alquimista nesta cidade: eu. Bom, nós. Mãos ao caldeirão!",
+  questAlchemy8Title: "Reputação do Flec",
+  questAlchemy9Description:
+    "A cidade está inundada de poções do Flec. Precisamos contra-atacar! Crie e venda elixires para o mercado. Vamos mostrar a eles o que é alquimia de verdade!",
+  questAlchemy9Title: "Conquista do Mercado de Elixires",
 };
