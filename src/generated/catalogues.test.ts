@@ -13,6 +13,7 @@ import { frQuest } from "./catalogues/frQuest";
 import { en as bundled } from "./en";
 import { enQuestTexts } from "./en/enQuestTexts";
 import { questTextKeys } from "./en/questTextKeys";
+import { integerText } from "./intl/integerText";
 import { catalogueCodes, findExact } from "./intl/messagesAll";
 import { hasQuestChunk, questCatalogueLoaders } from "./intl/questCatalogues";
 
@@ -139,6 +140,7 @@ describe.each(Object.keys(finished))("the %s texts the game fixes", (code) => {
 describe("the rules of every translation", () => {
   const source: CatalogueEntries = {
     buttonYes: "Yes",
+    fightOverlayRoundTitle: (a: number) => `Round ${integerText(a)}`,
     healthPercentage: (a: string) => `${a}% health`,
     questBeggar10Description: `A riddle!\n${" ".repeat(20)}\nI walk.\nI talk.\n\nWhat am I?`,
     questAdventurer1Description: "One.\n\nTwo.",
@@ -149,6 +151,7 @@ describe("the rules of every translation", () => {
   };
   const good: CatalogueEntries = {
     buttonYes: "Oui",
+    fightOverlayRoundTitle: (a: number) => `Tour ${integerText(a)}`,
     healthPercentage: (a: string) => `${a}% santé`,
     questBeggar10Description: `Une énigme !\n${" ".repeat(20)}\nJe marche.\nJe parle.\n\nQui suis-je ?`,
     questAdventurer1Description: "Un.\n\nDeux.",
@@ -184,6 +187,11 @@ describe("the rules of every translation", () => {
       "arguments out of order",
       { tutorialLevelUp2: (a: string, b: string) => `**${b}** puis **${a}**.` },
       "tutorialLevelUp2: uses its arguments out of order",
+    ],
+    [
+      "a whole number shown as it came",
+      { fightOverlayRoundTitle: (a: number) => `Tour ${a}` },
+      "fightOverlayRoundTitle: shows as whole numbers arguments none where English does 1",
     ],
     [
       "a bold marker lost",

@@ -44,6 +44,21 @@ const italicMarks = (text: string) => count(text.replaceAll("**", ""), "*");
 const paragraphs = (text: string) => text.split("\n\n").length;
 const riddleLine = (text: string) => text.split("\n").indexOf(RIDDLE_LINE);
 
+/**
+ * The arguments (from 1) that a template shows as whole numbers (`integerText`): given 7777.5 alone, it shows "7777"
+ * where a text argument would show "7777.5" (an argument it does not show is left to the sentinels' check).
+ */
+function integerArguments(entry: (...args: never[]) => string): number[] {
+  const shown: number[] = [];
+  for (let i = 0; i < entry.length; i++) {
+    const args: unknown[] = sentinels(entry.length);
+    args[i] = 7777.5;
+    const text = (entry as (...a: unknown[]) => string)(...args);
+    if (!text.includes("7777.5") && text.includes("7777")) shown.push(i + 1);
+  }
+  return shown;
+}
+
 /** Where an entry's sentinels stand: "" when each shows once, in ascending order, else what is wrong. */
 function argumentFault(text: string, arity: number): string {
   const positions = sentinels(arity).map((mark) => [count(text, mark), text.indexOf(mark)] as const);
@@ -83,6 +98,15 @@ export function catalogueFaults(
     if (typeof entry === "function" && !rules.argumentOrderExceptions.includes(key)) {
       const wrong = argumentFault(text, entry.length);
       if (wrong !== "") fault(key, wrong);
+    }
+    if (typeof entry === "function" && typeof source === "function") {
+      const integers = integerArguments(source);
+      const translated = integerArguments(entry);
+      if (integers.join() !== translated.join())
+        fault(
+          key,
+          `shows as whole numbers arguments ${translated.join() || "none"} where English does ${integers.join() || "none"}`,
+        );
     }
     if (text.trim() === "") fault(key, "is empty");
     else if (text !== text.trim()) fault(key, "begins or ends with a space");
