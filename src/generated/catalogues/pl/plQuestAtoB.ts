@@ -1,0 +1,245 @@
+import type { Catalogue } from "../../Catalogue";
+import type { enQuestAtoB } from "../../en/enQuestAtoB";
+
+export const plQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
+  questAdventurer10Description:
+    "Najemnik uciekł, ale obrączka znów się wymknęła - prosto w ręce szalonej księżniczki! W swojej wieży strzeże Oka Mocy, a obrączka jest do niego kluczem. Król Goblinów chce jednego i drugiego. Dotrzyj tam pierwszy, przyjacielu, i postaraj się nie rozzłościć księżniczki bardziej, niż już jest.",
+  questAdventurer10Title: "Oko księżniczki",
+  questAdventurer11Description:
+    "Księżniczka oddała Oko, ale plami je stara klątwa. Pradawny zwój ukryty na bagnach mówi, jak je oczyścić. Eksploruj Bagno Szepczących Wierzb i znajdź ten zwój, przyjacielu. A jeśli wierzby zaczną szeptać twoje imię, po prostu idź dalej.",
+  questAdventurer11Title: "Bagno Szepczących Wierzb",
+  questAdventurer12Description:
+    "Znalazłeś zwój! Cudownie. Mniej cudownie: jest napisany w języku, który rozumieją tylko szamani popiołu.\n\nSzamani mieszkają na skraju bagna i palą wszystko, czego dotkną - łącznie z gośćmi i zwojami.\n\nPokonaj ich, przyjacielu, i każ im przeczytać ci zwój. Delikatnie, jeśli się da.",
+  questAdventurer12Title: "Szamani popiołu",
+  questAdventurer13Description:
+    "Och, tym razem naprawdę narozrabiałeś! Król Goblinów usłyszał o zwoju i wysłał za tobą swoich najlepszych goblińskich wojowników.\n\nSą głośni, są wściekli - i mają bardzo ostre włócznie.\n\nPokonaj ich, przyjacielu, zanim zabiorą zwój. Myślisz, że poradzisz sobie z całą bandą?",
+  questAdventurer13Title: "Goblińscy wojownicy",
+  questAdventurer14Description:
+    "Zwój mówi, że Oko trzeba obmyć w źródle Omszałej Kotliny. Brzmi spokojnie, prawda? Cóż... w tym lesie nic nie jest spokojne. Idź ją eksplorować, przyjacielu, i przekonaj się sam.",
+  questAdventurer14Title: "Omszała Kotlina",
+  questAdventurer15Description:
+    "Źródło oczyściło połowę Oka, ale druga połowa wciąż jest mroczna. W drodze powrotnej widziałem obóz orkowych rekrutów - młodych, niezdarnych i chętnych, by się wykazać.\n\nNazywają to 'szkoleniem wojowników', a ćwiczą, napadając na podróżnych. Na mnie też!\n\nDaj im bolesną lekcję, przyjacielu. Ktoś musi, zanim wyrosną na prawdziwe orki.",
+  questAdventurer15Title: "Orkowi rekruci",
+  questAdventurer16Description:
+    "Zwój wspomina o magicznym ołtarzu, który oczyści resztę Oka. Kłopot w tym, że strzegą go łowczynie nagród - a one już wyznaczyły cenę za twoją głowę.\n\nPowiedziałem im, że jesteś wart co najmniej sto złotych monet. Wyśmiały mnie. Niegrzeczne!\n\nPokaż im, ile kłopotów naprawdę jesteś wart, przyjacielu, i zanieś Oko do ołtarza.",
+  questAdventurer16Title: "Łowczyni nagród",
+  questAdventurer17Description:
+    "Przyjacielu, muszę ci coś wyznać. Obrączka, Oko, księżniczka, strażnicy... to wszystko był żart. Mój najlepszy jak dotąd! Och... nie patrz tak na mnie.\n\nJest jednak pewien problem. Gdy byłeś zajęty, z Mglistego Moczaru wypełzło coś naprawdę groźnego. Tym razem to nie żart - to PRAWDZIWE zagrożenie.\n\nEksploruj moczar, przyjacielu, i dowiedz się, co wypuściliśmy na wolność.",
+  questAdventurer17Title: "Mglisty Moczar",
+  questAdventurer18Description:
+    "Coś porusza się w trzcinach moczaru - szybciej, niż nadąża oko. Wieśniacy mówią o Szyszwudach, legendarnych łucznikach, którzy strzelają z mgły i nigdy nie chybiają. Tylko głupiec by na nich polował. Więc oczywiście pomyślałem o tobie. Znajdź ich, przyjacielu, zanim ich strzały znajdą nas.",
+  questAdventurer18Title: "Szyszwudzi",
+  questAdventurer19Description:
+    "Wioskowi żartownisie usłyszeli o moim wielkim żarcie i są zazdrośni. Wyzywają cię na pojedynek - bitwę na poduszki na wiejskim placu, a przegrany przez miesiąc sprząta stajnie! Myślisz, że pokonasz ich w ich własnej grze?",
+  questAdventurer19Title: "Bitwa na poduszki",
+  questAdventurer1Description:
+    "Och, dzięki niebiosom, bohater! Mój maleńki kotek Yuri uciekł, a ja szukam go od świtu. Jest malutki, puchaty i strasznie boi się ciemności.\n\nProszę, pomóż mi go znaleźć! Ostatnio widziano go na skraju lasu... Czy ktoś go widział? Ktokolwiek?",
+  questAdventurer1Title: "Zaginiony kotek",
+  questAdventurer20Description:
+    "Z moczaru wylazły dziwne małe stworki - Drewnioty. Wyglądają jak chodzące kłody i kradną wszystko, co drewniane, zaczynając od moich drzwi wejściowych. Przegoń je z powrotem na bagna, przyjacielu, i przynieś moje drzwi, jeśli dasz radę je udźwignąć.",
+  questAdventurer20Title: "Drewnioty",
+  questAdventurer21Description:
+    "Z Mrocznego Lasu zaczęły wypełzać cienie i suną w stronę bagna zwanego Uściskiem Węża. Coś je tam przyzywa - i chcę wiedzieć co. Eksploruj je, przyjacielu, i uważaj na cienie wokół swoich stóp. Niektóre mogą nie być twoje.",
+  questAdventurer21Title: "Uścisk Węża",
+  questAdventurer22Description:
+    "Cienie obudziły morskich rycerzy - utopionych wojowników, którzy wstają z bagna w zardzewiałych zbrojach. Służą temu, kto teraz rozkazuje cieniom... Pokonaj ich, przyjacielu, i dowiedz się, kto wydaje im rozkazy.",
+  questAdventurer22Title: "Morscy rycerze",
+  questAdventurer23Description:
+    "Och, muszę się do czegoś przyznać. Odwiedził mnie kuzyn, a on też jest żartownisiem - oczywiście nie tak dobrym jak ja.\n\nNauczył Orkiestrantów, bandę bagiennych stworów, grać tak głośno, że wszyscy od tego wariują. Grają już trzy dni bez przerwy.\n\nUcisz ich, przyjacielu! Myślisz, że dasz radę uciszyć całą orkiestrę?",
+  questAdventurer23Title: "Orkiestranci",
+  questAdventurer24Description:
+    "Kuzyn twierdzi, że niczego Orkiestrantów nie uczył. Mówi, że przyszli z Moczarów Spustoszenia, gdzie nocami jarzy się dziwne światło. Eksploruj moczary, przyjacielu. Zaczynam podejrzewać, że kuzyn coś ukrywa...",
+  questAdventurer24Title: "Moczary Spustoszenia",
+  questAdventurer25Description:
+    "Magia mojego kuzyna przecieka! Po całym domu biegają małe kamyki, z każdą godziną coraz większe - a teraz po ogrodzie tupią kamienne golemy. Idź się nimi zająć, przyjacielu, zanim stratują mi też kuchnię.",
+  questAdventurer25Title: "Kamienne golemy",
+  questAdventurer26Description:
+    "Golemy zostawiły za sobą gruz, a teraz roi się na nim od padlinożerców. Zbierają wszystko, co błyszczy - i nie wybrzydzają, z czyich kieszeni to pochodzi.\n\nKuzyn twierdzi, że nie ma pojęcia, skąd się wzięli. No jasne, że nie ma...\n\nPrzegoń padlinożerców, przyjacielu. I miej oko na mojego kuzyna.",
+  questAdventurer26Title: "Padlinożercy",
+  questAdventurer27Description:
+    "Poznałem prawdę, przyjacielu. Mój drogi kuzyn otworzył Portal Psikusów głęboko w Trzęsawisku Smutku. Przyzywa nim stwory, żeby płatały figle całej krainie.\n\nProblem w tym, że portal wpuszcza też cienie. Każdej nocy jest ich więcej.\n\nEksploruj trzęsawisko i znajdź portal, przyjacielu. Myślisz, że zamkniesz to, co otworzył mój kuzyn?",
+  questAdventurer27Title: "Trzęsawisko Smutku",
+  questAdventurer28Description:
+    "Znalazłeś portal! A coś znalazło ciebie: diabelskie kozy o rogach jak sztylety i paskudnym charakterze, wyskakujące z Portalu Psikusów.\n\nKuzyn mówi, że one tylko żartują. Kozy nie żartują, kuzynie!\n\nPowstrzymaj je, przyjacielu, a my z kuzynem pokłócimy się o to, jak zamknąć portal.",
+  questAdventurer28Title: "Diabelskie kozy",
+  questAdventurer29Description:
+    "Kuzyni żartownisie z całej rodziny przybyli bronić portalu. Mówią, że zepsułeś im zabawę, i wyzywają cię na pojedynek żartownisiów. Uważaj, przyjacielu - oni oszukują! Myślisz, że ich przechytrzysz?",
+  questAdventurer29Title: "Pojedynek żartownisiów",
+  questAdventurer2Description:
+    "Znalazłeś ślady łapek? Cudownie! Prowadzą do starego stawu - a Yuri uwielbia siedzieć nad wodą i patrzeć na rybki.\n\nAle staw roi się od żółwi jaszczurowatych, które nie lubią gości. Przegoń je, przyjacielu, zanim kłapną mojego biednego Yuri!",
+  questAdventurer2Title: "Żółwie",
+  questAdventurer30Description:
+    "Portal jest zamknięty, przyjacielu! Ale tuż przed zamknięciem prześlizgnął się ostatni cienisty stwór: demoniczny strażnik pilnujący resztek cieni w lesie. Pokonaj go, a może - tylko może - ten żart wreszcie się skończy.",
+  questAdventurer30Title: "Demoniczni strażnicy",
+  questAdventurer31Description:
+    "Na bagnach znów spokój, więc czas na coś nowego. Widziałeś kiedyś śnieg, przyjacielu? Prawdziwy śnieg, po kolana? Nasza następna przygoda czeka na Szczycie Mroźnej Turni, gdzie powietrze jest rzadkie, a żarty zamarzają, zanim zdążysz je opowiedzieć.\n\nSpakuj ciepły płaszcz i idź eksplorować szczyt. Ja zostanę tu przy ognisku - żeby ci je ogrzać.",
+  questAdventurer31Title: "Szczyt Mroźnej Turni",
+  questAdventurer32Description:
+    "Górami rządzi Reidan, który nazywa siebie 'władcą gromu'. Uwielbia bawić się pogodą, a jego błyskawice zrobiły połowie wioski fatalną fryzurę.\n\nJego wyznawcy, Reidanie, strzegą każdej ścieżki na jego szczyt.\n\nPokonaj ich, przyjacielu, i pokaż ich panu, że grom to nie żarty. Myślisz, że sobie z nim poradzisz?",
+  questAdventurer32Title: "Reidans",
+  questAdventurer33Description:
+    "Wyżej w górach żyją Lemunary, blade stwory o ogromnych oczach, które lśnią w świetle księżyca. Wyglądają uroczo, przyznaję...\n\nAle wcale takie nie są. Zamrażają wszystko, czego dotkną, i chichoczą przy tym.\n\nPrzegoń je, przyjacielu. I nie patrz im za długo w oczy!",
+  questAdventurer33Title: "Lemunary",
+  questAdventurer34Description:
+    "Za szczytami leży Skraj Lodowca, gdzie lód pęka jak grom, a wiatry wyją, jakby chciały zedrzeć ci skórę z kości. Urocze miejsce na spacer!\n\nEksploruj go, przyjacielu, i dowiedz się, dlaczego górskie stwory przed nim uciekają.",
+  questAdventurer34Title: "Skraj Lodowca",
+  questAdventurer35Description:
+    "Och, czeka cię nie lada gratka! Skrzydlate bestyjki, które myślą, że są smokami, ale bądźmy szczerzy - to raczej latające jaszczurki z problemem z charakterem. Owszem, zioną ogniem i pikują na ciebie jak minismoki, ale są na tyle małe, że można je strącić z nieba jak muchę... jeśli jesteś dość szybki.\n\nTe kieszonkowe ziejące ogniem potworki terroryzują niebo i najwyższy czas, żeby ktoś je uziemił. Myślisz, że podetniesz im skrzydła i zgasisz ich płomienie?\n\nZobaczmy, jak ci pójdzie zabijanie smoków... a raczej Hydrakosów!",
+  questAdventurer35Title: "Hydrakosy",
+  questAdventurer36Description:
+    "Co teraz? Hydrakosy to był dopiero początek. Pod lodem żyją Oktomięsy, różowe i oślizgłe, z ośmioma ramionami i zerowymi manierami.\n\nWciągają rybaków przez przeręble. Ja na szczęście straciłem tylko but.\n\nWytrop je, przyjacielu, i przynieś mój but, jeśli go znajdziesz.",
+  questAdventurer36Title: "Oktomięsy",
+  questAdventurer37Description:
+    "Jedyna droga przez góry to Przełęcz Odmrożeń, a lodowy troll urządził tam sobie dom. Od każdego, kto przechodzi, żąda myta: palca, palca u nogi albo ucha.\n\nZaproponowałem mu w zamian dowcip... Nie roześmiał się.\n\nEksploruj przełęcz, przyjacielu, i oczyść drogę. I trzymaj palce w kieszeniach!",
+  questAdventurer37Title: "Przełęcz Odmrożeń",
+  questAdventurer38Description:
+    "Pamiętasz orkowych rekrutów? Dorośli. Teraz to elitarne orki - z lepszymi zbrojami, większymi toporami i wielką urazą do ciebie.\n\nPodążyły za tobą aż w góry, żeby wyrównać rachunki.\n\nPokaż im, że ty też urosłeś, przyjacielu. Myślisz, że weźmiesz ich wszystkich naraz?",
+  questAdventurer38Title: "Elitarne orki",
+  questAdventurer39Description:
+    "Wieść o twoich czynach rozeszła się po górach i przybyli inni poszukiwacze przygód, by rzucić ci wyzwanie. Mówią, że masz po prostu szczęście.\n\nTo ostatni pojedynek gór: najlepsi z nich przeciwko najlepszemu z nas - czyli tobie, tak przy okazji.\n\nMyślisz, że jesteś najtwardszy? Udowodnij to!",
+  questAdventurer39Title: "Ostatni pojedynek",
+  questAdventurer3Description:
+    "O nie, o nie, o nie! Drwal mi powiedział, że przy stawie widziano demony. Demony o straszliwym apetycie!\n\nA co, jeśli one... nie, nie mogę nawet tego powiedzieć. Mój kotek jest przecież za mały na obiad, prawda?\n\nRuszaj za tymi demonami, przyjacielu, i dopilnuj, żeby zjadły tylko powietrze!",
+  questAdventurer3Title: "Apetyt",
+  questAdventurer40Description:
+    "Och, czy wspominałem o jeszcze jednym żarcie? Tak, gdzieś wysoko w górach zostawiłem małą niespodziankę. Musisz ją znaleźć i raz na zawsze skończyć z tym chaosem. A może to tylko kolejna sztuczka...",
+  questAdventurer40Title: "Jaszczurzy żołnierze",
+  questAdventurer41Description:
+    "Przyjacielu, jestem ci winien prawdę. Wszystko w górach było częścią mojego największego żartu - ostatniego, obiecuję! Ale burze Zasłony Zamieci skrywają coś, czego nie planowałem.\n\nEksploruj ją i dowiedz się, co czeka za zasłoną. Tu kończy się mój żart, a zaczyna prawdziwa bitwa o krainę.",
+  questAdventurer41Title: "Zasłona Zamieci",
+  questAdventurer42Description:
+    "Piasek w śniegu? Z pustyni przybyły dziwne stwory i zabłąkały się w góry: piaskowe wiertła, z nosami jak świdry i zerową orientacją w terenie.\n\nPrzekopują się przez wszystko - lód, skały, a nawet moją piwnicę.\n\nPrzegoń je z powrotem na piaski, przyjacielu, zanim zawali się cała góra.",
+  questAdventurer42Title: "Piaskowe wiertła",
+  questAdventurer43Description:
+    "Znalazłem tego, kto stoi za cieniami, przyjacielu! To nigdy nie był mój kuzyn - i nigdy nie byłem to ja. Barbarzyńcy z pustyni wysyłali cienie, by osłabić krainę przed atakiem.\n\nTeraz nadciągają ich wojownicy i dość już mają czekania. Powstrzymaj ich, przyjacielu!",
+  questAdventurer43Title: "Barbarzyńcy",
+  questAdventurer44Description:
+    "Barbarzyńcy wycofali się na pustynię i musimy ruszyć za nimi. Pierwszy przystanek to Piaszczysta Oaza - zielony klejnot w oceanie piasku.\n\nEksploruj ją, przyjacielu, i dowiedz się, gdzie kryją się barbarzyńcy. I przynieś mi kokosa.",
+  questAdventurer44Title: "Piaszczysta Oaza",
+  questAdventurer45Description:
+    "Barbarzyńcy mają sojusznika: stalowe żywiołaki, żywe burze metalu, które tną piasek jak noże. Próbowałem użyć jednego jako lusterka. Do dziś wyciągam drzazgi z brody.\n\nZniszcz je, przyjacielu, zanim barbarzyńcy poszczują je na oazę.",
+  questAdventurer45Title: "Stalowe żywiołaki",
+  questAdventurer46Description:
+    "Nocą pustynia nie jest tak pusta, jak się wydaje. Wielkie wilkołaki polują w pełni księżyca - większe od koni i dwa razy szybsze.\n\nWyją tak głośno, że nawet barbarzyńcy nie wychodzą z namiotów. Wytrop je, przyjacielu. Myślisz, że prześcigniesz wilkołaka?",
+  questAdventurer46Title: "Wielkie wilkołaki",
+  questAdventurer47Description:
+    "Barbarzyńcy rozbili obóz głęboko w Kanionie Słonecznego Ognia, gdzie skały żarzą się na czerwono, a w upale dałoby się upiec chleb. Eksploruj kanion, przyjacielu, i znajdź ich obóz.\n\nNie martw się upałem. Przyniosłem ci kapelusz - bardzo mały kapelusz.",
+  questAdventurer47Title: "Kanion Słonecznego Ognia",
+  questAdventurer48Description:
+    "Strażnicy obozu barbarzyńców nazywają siebie Kapturowymi Gwiazdami. Kryją twarze pod kapturami i walczą morgenszternami - kolczastymi kulami na łańcuchach.\n\nJednym zamachem przewracają wielbłąda. Pokonaj ich, przyjacielu, i postaraj się zachować głowę na swoim miejscu.",
+  questAdventurer48Title: "Kapturowe Gwiazdy",
+  questAdventurer49Description:
+    "Wódz barbarzyńców usłyszał o tobie, przyjacielu, i wyzwał cię na pojedynek wieków - taki, o którym bardowie będą śpiewać przez sto lat. Bardów już zamówiłem. Wygraj!",
+  questAdventurer49Title: "Pojedynek wieków",
+  questAdventurer4Description:
+    "Demonów już nie ma, ale po Yuri ani śladu. Może zawędrował do osady za wzgórzem? Zawsze lubił zapach tamtejszej piekarni.\n\nNocą w osadzie kręcą się dziwne stwory. Przeszukaj ją dla mnie, przyjacielu - ulica po ulicy - i nie wracaj bez wieści!",
+  questAdventurer4Title: "Okolica",
+  questAdventurer50Description:
+    "Na pustyni pojawiły się dziwne maszyny, przyjacielu: droidy pustki. Mówią, że barbarzyńcy znaleźli je w Pustce, miejscu za krawędzią świata.\n\nPiszczą, brzęczą i obracają w pył wszystko, czego dotkną.\n\nDorwij je, przyjacielu! I nie daj się im dotknąć.",
+  questAdventurer50Title: "Droidy pustki",
+  questAdventurer51Description:
+    "Droidy pustki przybyły z Migotliwego Mirażu, gdzie powietrze migocze, a nic nie jest tym, czym się wydaje.\n\nEksploruj miraż, przyjacielu, i znajdź bramę Pustki. Jeśli mnie tam spotkasz, to raczej nie będę ja.",
+  questAdventurer51Title: "Migotliwy Miraż",
+  questAdventurer52Description:
+    "W mirażu żyją rogate żuki, ogromne i lśniące, z rogami jak włócznie. Maszerują w długich szeregach i rozgniatają wszystko na swojej drodze.\n\nPróbowałem na jednym pojechać... Nie polecam.\n\nPokonaj je, przyjacielu, zanim rozgniotą ostatnią oazę.",
+  questAdventurer52Title: "Rogate żuki",
+  questAdventurer53Description:
+    "Pustynne centaury przyłączyły się do barbarzyńców i są szybsze od każdego konia. Strzelają w pełnym galopie i nigdy nie chybiają.\n\nPoprosiłem jednego o podwózkę... Ustrzelił mi kapelusz.\n\nPokonaj je w ich własnej grze, przyjacielu. Myślisz, że prześcigniesz centaura?",
+  questAdventurer53Title: "Centaury",
+  questAdventurer54Description:
+    "Armia barbarzyńców zbiera się na Jałowym Pustkowiu, suchej, pustej krainie piasku i kości.\n\nEksploruj je, przyjacielu, i policz ich wojowników. I przynieś mi jakąś ciekawą czaszkę do kolekcji - mam pomysł na żart.",
+  questAdventurer54Title: "Jałowe Pustkowie",
+  questAdventurer55Description:
+    "Poszukiwacze przygód, którzy weszli na pustkowie, nigdy nie wrócili. Teraz wiem dlaczego: mieszkają tam Kanibalisy, a one mają bardzo szczególny gust do poszukiwaczy przygód.\n\nDopilnuj, żeby nie było cię w ich menu, przyjacielu. Pokonaj je i uwolnij jeńców, których trzymają na kolację.",
+  questAdventurer55Title: "Kanibalisy",
+  questAdventurer56Description:
+    "Barbarzyńcy przyzwali z głębokich piasków elitarne chochliki - małe, czerwone i bardzo irytujące. Kradną, podpalają i śmieją się z moich żartów tylko po to, by ze mnie kpić.\n\nTu stawiam granicę! Pokonaj je, przyjacielu.",
+  questAdventurer56Title: "Elitarne chochliki",
+  questAdventurer57Description:
+    "Wódz barbarzyńców uciekł na Szkarłatne Wydmy, gdzie piasek jest czerwony jak krew, a wiatr zasypuje wszystko. Eksploruj wydmy, przyjacielu, i znajdź go, zanim wiatr zatrze jego ślady.\n\nA jeśli znajdziesz tam skarb, pamiętaj o starym przyjacielu.",
+  questAdventurer57Title: "Szkarłatne Wydmy",
+  questAdventurer58Description:
+    "Na Szkarłatnych Wydmach leży pradawne pole bitwy, a barbarzyńcy obudzili poległych tam nieumarłych samurajów. Walczą z doskonałą dyscypliną, nawet bez ciała na kościach.\n\nPokonaj ich, przyjacielu, i pozwól starym wojownikom wreszcie spocząć w pokoju.",
+  questAdventurer58Title: "Nieumarli samuraje",
+  questAdventurer59Description:
+    "Barbarzyńcy pokonani, przyjacielu, a kraina dzięki tobie jest bezpieczniejsza. Ale moje żarty stały się sławne i teraz kawalarze z każdego zakątka krainy chcą udowodnić, że są lepszymi żartownisiami ode mnie.\n\nWyzwali cię na pojedynek o dziedzictwo moich żartów. Wygraj i zachowaj moje dziedzictwo w bezpiecznych rękach!",
+  questAdventurer59Title: "Dziedzictwo żartów",
+  questAdventurer5Description:
+    "Ha! Ha-ha-ha! Och, wybacz, nie mogę już wytrzymać. Nie ma żadnego kotka. Nigdy nie było! Jestem Draven, największy żartowniś długiego i szlachetnego gnomiego rodu, a ty od wielu dni ganiasz mojego wymyślonego kota.\n\nAle jesteś dzielny i się nie poddajesz - to mi się podoba. Więc teraz mam dla ciebie prawdziwą misję.\n\nPaskudne stwory ukradły moją obrączkę ślubną i chcę ją odzyskać. Myślisz, że tym razem poradzisz sobie z prawdziwym zadaniem?",
+  questAdventurer5Title: "Tylko żart",
+  questAdventurer60Description:
+    "Coś jest nie tak z czasem na pustyni. Przybyli żniwiarze czasu - stwory z sierpami, które kradną godziny każdemu, kogo dotkną. Wczoraj straciłem całe popołudnie!\n\nPokonaj ich, przyjacielu, zanim ukradną kolejny dzień.",
+  questAdventurer60Title: "Żniwiarze czasu",
+  questAdventurer61Description:
+    "Żniwiarze czasu przybyli z Szepczących Piasków, gdzie wiatr niesie głosy z przeszłości. Eksploruj je, przyjacielu, i znajdź ich kryjówkę.\n\nA jeśli piaski wyszepczą, że nie jestem zabawny, nie wierz im!",
+  questAdventurer61Title: "Szepczące Piaski",
+  questAdventurer62Description:
+    "Szepczące Piaski roją się od aranoidów, olbrzymich pająków o ośmiu oczach i upodobaniu do podróżnych. Ich sieci rozciągają się między wydmami jak mosty.\n\nPokonaj je, przyjacielu. Ja poczekam tutaj, daleko, daleko od sieci.",
+  questAdventurer62Title: "Aranoidy",
+  questAdventurer63Description:
+    "O nie, cienie wróciły! Z piasku wypełzł ostatni cienisty stwór: Inwertos, który wywraca wszystko do góry nogami - łącznie z twoimi myślami.\n\nPróbowałem go rozśmieszyć. Wywrócił mój śmiech do góry nogami.\n\nPokonaj go, przyjacielu. Obawiam się, że chaos nigdy naprawdę nie znika... przynajmniej do następnego żartu.",
+  questAdventurer63Title: "Inwertos",
+  questAdventurer64Description:
+    "Pakuj manatki, przyjacielu: jedziemy tam, gdzie ciepło! Zobaczymy krainę ostatni raz, od jej ognistego serca po krańce dymu i popiołu. Nasza podróż prowadzi na Szczyt Piekieł, górę, która dniem i nocą pluje ogniem.\n\nW wulkanie coś się porusza, a powietrze pachnie przypalonym tostem.\n\nEksploruj szczyt, przyjacielu, i dowiedz się, co się tam budzi.",
+  questAdventurer64Title: "Szczyt Piekieł",
+  questAdventurer65Description:
+    "Na zboczach wulkanu żyją minotaury, w połowie ludzie, w połowie byki i w całości wredne. Pomachałem jednemu czerwonym szalikiem. Wielki błąd!\n\nPokonaj je, przyjacielu, i przynieś mój szalik, jeśli jeszcze nie spłonął.",
+  questAdventurer65Title: "Minotaury",
+  questAdventurer66Description:
+    "Wokół wulkanu bzyczą roje Belzebubów - tłustych, ognistych much wielkości psa. Gryzą, parzą i bzyczą bez przerwy.\n\nPróbowałem jedną pacnąć gazetą. Gazeta stanęła w płomieniach. Zajmij się nimi, przyjacielu!",
+  questAdventurer66Title: "Belzebuby",
+  questAdventurer67Description:
+    "Za wulkanem leży Popielne Spustoszenie, kraina szarego popiołu i spalonych drzew. Eksploruj je, przyjacielu, i zobacz, co zostało z lasów, które kiedyś tam rosły.\n\nPostaraj się nie kichnąć. Bardzo trudno nie kichnąć.",
+  questAdventurer67Title: "Popielne Spustoszenie",
+  questAdventurer68Description:
+    "Ktoś zostawił w popiele beczkę ognistego wina i teraz wulkaniczne ogary są pijane. Zataczają się, zieją ogniem i wyją głupie piosenki.\n\nNajpierw to zabawne, mniej zabawne, gdy podpalą ci włosy. Uspokój je, przyjacielu.",
+  questAdventurer68Title: "Pijane ogary",
+  questAdventurer69Description:
+    "Zorganizowałem turniej kawalarzy, przyjacielu, i przybyli wszyscy kawalarze krainy. Ty oczywiście jesteś moim czempionem!\n\nPokonaj ich wszystkich - uczciwie albo przynajmniej sprytnie - i pokaż im, kto tu jest prawdziwym kawalarzem.",
+  questAdventurer69Title: "Turniej kawalarzy",
+  questAdventurer6Description:
+    "To nie jest obrączka, której szukałem! Stwory, które pokonałeś, miały tylko starą miedzianą opaskę. Tę prawdziwą, jak słyszę, nosi grupa powolnych szkieletów, które nocami człapią po cmentarzu. Powolne, ale uparte... Wytrop je, przyjacielu, i sprawdź każdy kościsty palec.",
+  questAdventurer6Title: "Powolne szkielety",
+  questAdventurer70Description:
+    "Pijane ogary wytrzeźwiały i teraz są mięsnymi ogarami: głodne, wściekłe i polujące w sforach. Chyba pamiętają, kto zabrał im wino.\n\nTo byłem ja, ale nie mów im. Wytrop je, przyjacielu.",
+  questAdventurer70Title: "Mięsne ogary",
+  questAdventurer71Description:
+    "Sercem wulkanu jest Roztopione Jądro, gdzie rzeki lawy płyną jak woda. Coś tam na dole przyzywa ogniste stwory.\n\nEksploruj je, przyjacielu, i przynieś mi opowieść tak gorącą, że ogrzeje zimę.",
+  questAdventurer71Title: "Roztopione Jądro",
+  questAdventurer72Description:
+    "Demony wróciły, przyjacielu, a tym razem są z kamienia i lawy. Kamienne demony wyłaniają się z Roztopionego Jądra i miażdżą wszystko na swojej drodze.\n\nOpowiedziałem jednemu kawał o skałach. Nawet nie drgnął. Zmiażdż je pierwszy!",
+  questAdventurer72Title: "Kamienne demony",
+  questAdventurer73Description:
+    "Głębin wulkanu strzegą trójgłowy - potwory o trzech głowach, które w niczym nie potrafią się zgodzić. Jedna głowa gryzie, druga parzy, trzecia narzeka.\n\nKiedy się kłócą, ty atakujesz! Pokonaj je, przyjacielu.",
+  questAdventurer73Title: "Trójgłowy",
+  questAdventurer74Description:
+    "Na szczycie wulkanu leży Krater Żarzących Się Węgli, gdzie z nieba pada deszcz rozżarzonych iskier. Eksploruj go, przyjacielu, i weź parasol. Najlepiej ognioodporny.\n\nW kraterze ukrywa się coś wielkiego. Słyszę, jak oddycha.",
+  questAdventurer74Title: "Krater Żarzących Się Węgli",
+  questAdventurer75Description:
+    "Ahoj, kamracie! Załoga przeklętych piratów wpłynęła płonącym statkiem w górę rzeki lawy, szukając skarbu wulkanu. Mówią, że klątwa czyni ich nieśmiertelnymi.\n\nZobaczymy, przyjacielu. Odeślij ich na dno morza!",
+  questAdventurer75Title: "Przeklęci piraci",
+  questAdventurer76Description:
+    "Piraci przywieźli na statku coś dziwnego: piaskowe klepsydry, żywe zegary, które odliczają czas do czegoś strasznego. Kiedy spadnie ostatnie ziarnko... nawet nie chcę wiedzieć.\n\nRozbij je, przyjacielu, zanim skończy się ich czas.",
+  questAdventurer76Title: "Piaskowe klepsydry",
+  questAdventurer77Description:
+    "Ostatnie niebezpieczeństwo czeka w Płonącej Kalderze, najgroźniejszym miejscu całej wulkanicznej krainy. Eksploruj ją, przyjacielu. Tym razem nie żartuję.\n\nNo... tylko troszkę.",
+  questAdventurer77Title: "Płonąca Kaldera",
+  questAdventurer78Description:
+    "Zagubieni rycerze, niegdyś szlachetni paladyni, dawno temu zawędrowali do kaldery i zostali wypaczeni przez jej ogień. Teraz płoną gniewem i atakują każdego, kto się zbliży.\n\nUwolnij ich od klątwy, przyjacielu, i daj im odpoczynek, na który zasługują.",
+  questAdventurer78Title: "Zagubieni rycerze",
+  questAdventurer79Description:
+    "Z jezior lawy w kalderze wynurzają się berserekiny, rekiny z furią berserków i zębami z rozżarzonego żelaza. Pływają w lawie jak w wodzie.\n\nMyślisz, że pokonasz rekina w jego własnym jeziorze? Przekonajmy się!",
+  questAdventurer79Title: "Berserekiny",
+  questAdventurer7Description:
+    "Szkielety przemówiły, zanim się rozsypały: moja obrączka trafiła do Puszczy Dębowego Serca. Okazuje się, że skrywa dziwną moc - i klątwę. Och... chyba zapomniałem o tym wspomnieć. Eksploruj puszczę, przyjacielu, i wypatruj wszystkiego, co świeci.",
+  questAdventurer7Title: "Puszcza Dębowego Serca",
+  questAdventurer80Description:
+    "Przyjacielu, spójrz, jak daleko zaszliśmy! Od kotka, który nigdy nie istniał, po ogniste serce krainy. Moje żarty stały się legendarne w całym kraju, podobnie jak ty. Teraz najwięksi wojownicy ze wszystkich krain zebrali się, by wyzwać cię na pojedynek legend. Wygraj, a już nigdy więcej cię nie nabiorę... chyba.",
+  questAdventurer80Title: "Pojedynek legend",
+  questAdventurer8Description:
+    "Złe wieści. Król Goblinów wie, że mamy obrączkę. Wysłał za mną swoje sługi i teraz polują na nas obu. Pokonaj ich, zanim dotrą do naszego obozu!",
+  questAdventurer8Title: "Forgremy",
+  questAdventurer9Description:
+    "Król Goblinów nie jest z ciebie zadowolony, przyjacielu... Wynajął najemnego wojownika, żeby siłą odebrał obrączkę, a ten wyzwał cię na pojedynek o zachodzie słońca. Może mu powiedziałem, że się boisz... Idź i udowodnij, że się myliłem!",
+  questAdventurer9Title: "Pojedynek wojownika",
+};
