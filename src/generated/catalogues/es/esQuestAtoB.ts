@@ -2,7 +2,7 @@ import type { Catalogue } from "../../Catalogue";
 import type { enQuestAtoB } from "../../en/enQuestAtoB";
 
 /** The Spanish titles and stories of the Adventurer, Alchemy, Beggar and Builder chains. */
-export const esQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
+export const esQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
   questAdventurer10Description:
     "El mercenario huyó, pero el anillo volvió a escaparse... ¡directo a las manos de una princesa loca! Guarda el Ojo del Poder en su torre, y el anillo es la llave. El Rey Goblin quiere las dos cosas. Llega tú primero, amigo, e intenta no enfadar a la princesa más de lo que ya está.",
   questAdventurer10Title: "El Ojo de la princesa",
@@ -543,4 +543,154 @@ export const esQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questBeggar9Description:
     "La compañía de ardillas necesita una licencia, y los funcionarios de la corte real quieren cobrar en cristales raros. Todo forma parte de mi gran plan, amigo. Dame unos cuantos cristales y la compañía será oficial.",
   questBeggar9Title: "El gran plan de cristal",
+  questBuilder10Description:
+    "Soñar con portales es soñar con crecer. Caminos nuevos, talleres nuevos y casas nuevas para los constructores que vendrán de muy lejos a levantarlos. Nada de esto se sostiene sin buena madera, curada y resistente. Tráeme madera, amigo, toda la que quepa en los carros, y que nuestra ciudad crezca lo bastante para albergar el futuro que he visto en mi sueño.",
+  questBuilder10Title: "Madera para crecer",
+  questBuilder11Description:
+    "El primer portal se anclará aquí, en el corazón de nuestra ciudad, en un edificio hecho para durar siglos. El viejo ayuntamiento es orgulloso, pero sus muros se levantaron para reuniones e impuestos, no para milagros, y no está preparado para semejante carga. Ayúdame a mejorar el ayuntamiento, amigo, para que algún día sus muros alberguen la luz que nos conectará con todas las tierras bajo el cielo.",
+  questBuilder11Title: "Un ayuntamiento para la eternidad",
+  questBuilder12Description:
+    "El saber es poder, y los portales exigen más saber del que tiene cualquiera de nosotros. Los eruditos dicen que los secretos de las antiguas puertas están escritos en libros que nadie ha abierto en siglos. Ayúdame a mejorar la biblioteca, amigo, para que los eruditos tengan sitio para estudiar, y que su sabiduría ilumine el camino hacia el primer portal.",
+  questBuilder12Title: "El saber es poder",
+  questBuilder13Description:
+    "Imagínatelo, amigo: mercaderes saliendo de la luz con especias del desierto, seda de oriente y pieles del norte helado, todo en una sola mañana. Cuando se abran los portales, nuestra ciudad será el mayor centro de comercio que el mundo haya conocido. Pero los comerciantes necesitan un mercado a su altura. Ayúdame a mejorar el mercado, para que el mundo tenga un lugar donde encontrarse cuando por fin llegue a nuestras puertas.",
+  questBuilder13Title: "Centro de comercio",
+  questBuilder14Description:
+    "Los constructores trabajan de sol a sol, y cada uno come por dos. Nuestras granjas trabajan a pleno rendimiento, y aun así los graneros se vacían más rápido de lo que los llenamos. No se puede construir un sueño con el estómago vacío. Ayúdame a mejorar las granjas, amigo, para que cada trabajador que levanta los portales se vaya a dormir con la barriga llena.",
+  questBuilder14Title: "Granjas a pleno rendimiento",
+  questBuilder15Description:
+    "La comida vuelve a escasear, amigo mío. Los orcos que se quedaron en la ciudad después del asunto de los mercenarios se han unido a los constructores, y comen más que todos los demás juntos. No dejaré que el hambre detenga ahora la gran obra, no cuando el primer arco está a medio levantar. Tráeme comida de las granjas y de los campos, y que nadie suelte las herramientas por falta de pan.",
+  questBuilder15Title: "Otra vez escasea la comida",
+  questBuilder16Description:
+    "No todo el mundo desea un mundo conectado. Algunos señores temen lo que puedan traer los portales, y algunos bandidos sueñan con robar su luz. Cuando abramos nuestras puertas al mundo a través de los portales, debemos asegurarnos de que solo las crucen amigos. Fortifica las murallas, amigo. Ayúdame a mejorar las fortificaciones y a mantener nuestro sueño a salvo tras ellas.",
+  questBuilder16Title: "Fortificar la ciudad",
+  questBuilder17Description:
+    "¡Una crisis, amigo! Los andamios del primer portal se tragan la madera más rápido de lo que el aserradero puede cortarla, y los constructores se pasan medio día de brazos cruzados. Un solo día parados retrasa el sueño una semana. Ayúdame a mejorar el aserradero, para que las sierras canten de la mañana a la noche y los tablones fluyan hacia el portal como un río.",
+  questBuilder17Title: "Crisis de madera",
+  questBuilder18Description:
+    "El marco de un portal debe forjarse con un metal que conserve a la vez la forma y la luz, y solo una forja de leyenda puede crearlo. Nuestros soldados y trabajadores ya han reunido el mineral, y los herreros esperan. Ayúdame a mejorar la forja, amigo, y que su fuego arda con tanta fuerza que todo el reino vea las chispas de nuestro futuro.",
+  questBuilder18Title: "La forja de las leyendas",
+  questBuilder19Description:
+    "La noticia de los portales ha llegado lejos, y no todos los que la oyen vienen con regalos. Han visto a saqueadores de las colinas cerca de los caminos, contando nuestros carros y vigilando nuestras puertas. Debemos estar preparados antes de que ataquen. Ayúdame a reforzar las defensas contra las incursiones, amigo, y a entrenar defensores que aguanten firmes, para que la gran obra nunca tenga que detenerse por miedo a un ataque.",
+  questBuilder19Title: "Protección contra incursiones",
+  questBuilder1Description:
+    "Hola, forastero. Soy Cedric, el alcalde de la ciudad. Podría decirse sin exagerar que soy la persona más importante de por aquí, y que te conviene llevarte bien conmigo.\n\n¿Quieres ser mi amigo? ¡Gánatelo!\n\nNecesito ayuda para reparar el tejado del ayuntamiento, que quedó dañado en la última gran tormenta.",
+  questBuilder1Title: "El tejado",
+  questBuilder20Description:
+    "A veces la mejor defensa es dar un paso al frente. Los saqueadores que vigilan nuestros caminos esconden su botín en campamentos más allá de las colinas, y esa riqueza podría alimentar a nuestros constructores durante meses. Pasemos a la ofensiva, amigo. Ayúdame a preparar a nuestros jinetes para el ataque y enseñemos al mundo que el sueño de los portales tiene dientes.",
+  questBuilder20Title: "Pasar a la ofensiva",
+  questBuilder21Description:
+    "El segundo portal se está alzando, más alto que el primero, y necesita un gran cargamento de madera antes de que las lluvias de otoño conviertan los caminos del bosque en barro. Puede que sea la última gran llamada a por madera, amigo mío, si los constructores cumplen sus promesas. Reúne todos los troncos que encuentres, llévalos a la obra y que el segundo arco de luz se alce hacia el cielo.",
+  questBuilder21Title: "Un gran cargamento de madera",
+  questBuilder22Description:
+    "Un último empujón, amigo, y los andamios estarán terminados. Los constructores necesitan madera para las últimas vigas del arco y leña para calentarse las manos en las noches frías de la obra, donde el viento nunca duerme. Tráeme madera, toda la que puedas cargar, y que este sea el último cargamento antes de que los portales empiecen a brillar.",
+  questBuilder22Title: "El último empujón de madera",
+  questBuilder23Description:
+    "En un mundo conectado ninguna ciudad volverá a pasar hambre, porque la comida viajará por los portales adonde haga falta, desde el valle más rico hasta la aldea más pobre de las montañas. Pero primero nuestras propias granjas tienen que dar todo lo que puedan. Ayúdame a mejorar las granjas hasta su máxima producción, amigo, para que nuestra ciudad alimente hoy a sus constructores y mañana a sus vecinos.",
+  questBuilder23Title: "Granjas al máximo",
+  questBuilder24Description:
+    "Los constructores han trabajado sin descanso durante toda una estación, y se merecen un último banquete antes de que empiece la fase final de la gran obra. Que las mesas se doblen bajo el pan, el queso y la carne asada, y que las canciones se oigan por todas las colinas. Tráeme comida para el banquete, amigo, y celebremos lo que hemos construido juntos.",
+  questBuilder24Title: "Un último banquete",
+  questBuilder25Description:
+    "Los eruditos, los mercaderes y los líderes de los gremios están de acuerdo en una cosa: el edificio donde se alzará el primer portal todavía es demasiado pequeño. Imagínatelo, amigo: un gran salón donde empiezan todos los caminos de luz, con una cúpula tan alta que las nubes podrían pasar por debajo. Ayúdame a mejorar el ayuntamiento una última vez, y que se convierta en el corazón que late por todas las tierras.",
+  questBuilder25Title: "La última mejora del ayuntamiento",
+  questBuilder26Description:
+    "Nuestras murallas son fuertes, pero las murallas solas no detienen a un enemigo decidido. La última línea de defensa está hecha de personas: defensores valientes que conocen cada piedra, cada callejón y cada tejado de nuestra ciudad. Ayúdame a entrenar nuevos defensores contra las incursiones, amigo, y que protejan los portales con la misma fiereza con la que protegen sus casas y a las familias que duermen en ellas.",
+  questBuilder26Title: "La última línea de defensa",
+  questBuilder27Description:
+    "Un señor del sur me ha mandado una carta en la que exige que compartamos los portales solo con él. Como es natural, me negué, con educación y con mi mejor caligrafía. No acepta un no por respuesta, y su ejército es grande. Ayúdame a construir las fortificaciones definitivas, amigo, murallas tan fuertes que ningún ejército se atreva a llamar, y que nuestro sueño se mantenga firme.",
+  questBuilder27Title: "Fortificaciones definitivas",
+  questBuilder28Description:
+    "Los líderes de las ciudades vecinas han venido a ver nuestra obra, y se marchan con la barriga llena y la boca abierta. Quiero que nuestras granjas rebosen, para que cada invitado vea lo que puede lograr una ciudad con visión y se lleve la historia a casa. Ayúdame a mejorar las granjas una vez más, amigo, y que la cosecha dorada se desborde de nuestros graneros.",
+  questBuilder28Title: "Granjas rebosantes",
+  questBuilder29Description:
+    "El primer portal brilló un instante, apenas un latido, pero toda la ciudad lo vio, y los niños todavía no hablan de otra cosa. Un día así merece el banquete del siglo, una celebración de la que nuestros nietos seguirán contando historias. Tráeme comida para las mesas, amigo, y que cada ciudadano alce su copa por la luz que hemos visto.",
+  questBuilder29Title: "El banquete del siglo",
+  questBuilder2Description:
+    "El tejado está arreglado y el ayuntamiento vuelve a relucir. Una ocasión así merece una fiesta de inauguración por todo lo alto para la nobleza local, con música, baile y una tarta tan alta como una torre.\n\nAlgunos ciudadanos refunfuñan porque no tienen nada que comer. ¡Tonterías! Pueden ver la fiesta por las ventanas, gratis. Soy un señor misericordioso.\n\nVe a traerme comida para el banquete, y que sea abundante.",
+  questBuilder2Title: "Una fiesta por todo lo alto",
+  questBuilder30Description:
+    "Los guardias normales ya no bastan para proteger los portales. Necesitamos defensores de élite, entrenados en todas las armas, sin miedo a la oscuridad y leales al sueño. Ayúdame a mejorar las defensas contra las incursiones, amigo, y a entrenar a los mejores guardianes que haya tenido nuestra ciudad, para que ninguna sombra ni ningún ladrón se cuele por nuestras puertas mientras nace la luz.",
+  questBuilder30Title: "Defensores de élite",
+  questBuilder31Description:
+    "Este es el último esfuerzo maderero, amigo mío, te lo prometo. Los últimos marcos de los portales necesitan roble curado, y los constructores ya han contado cada tablón que les hará falta. Mejora el aserradero una última vez, para que sus sierras corten las vigas finales con una precisión perfecta, y después los bosques podrán descansar mientras se alzan los portales.",
+  questBuilder31Title: "El último esfuerzo maderero",
+  questBuilder32Description:
+    "Bueno... puede que me equivocara con lo del último esfuerzo. Los constructores han encontrado una grieta en el gran arco, fina como un pelo pero profunda como un pozo, y hay que reconstruir el arco entero desde el suelo. Esta sí que es la última recogida de madera, amigo. Tráeme todos los troncos que puedas reunir, y que el arco vuelva a alzarse recto y orgulloso.",
+  questBuilder32Title: "La última recogida de madera",
+  questBuilder33Description:
+    "El ayuntamiento se ha convertido en algo más que un edificio. Los bardos le cantan, los mercaderes dibujan sus mapas a su alrededor y los peregrinos vienen de aldeas lejanas solo para tocar sus muros. Que se convierta en un salón de leyendas, amigo. Ayúdame a mejorar el ayuntamiento, para que el salón de nuestro sueño esté a la altura de las canciones que ya se cantan sobre él.",
+  questBuilder33Title: "El salón de las leyendas",
+  questBuilder34Description:
+    "Los eruditos han encontrado un mapa antiguo de las puertas que conectaron el mundo hace mucho, mucho antes de nuestra época, en una era que nadie recuerda. Un tesoro así debe estudiarse con calma, y necesita una gran biblioteca con muchas salas tranquilas. Ayúdame a mejorar la biblioteca, amigo, y que el saber de los antiguos guíe las manos que levantan nuestros portales.",
+  questBuilder34Title: "La gran biblioteca",
+  questBuilder35Description:
+    "Si los portales van a llegar a todos los rincones del mundo, necesitaremos madera sin fin: para caminos y puentes, para puestos de vigilancia en cada cruce y para incontables edificios nuevos al otro lado de la luz. Ayúdame a mejorar el aserradero, amigo, para que corte madera día y noche, y que el río de tablones sea tan infinito como nuestro sueño.",
+  questBuilder35Title: "Madera sin fin",
+  questBuilder36Description:
+    "Me duele decirlo, amigo mío, pero otra vez nos falta madera. Los constructores han gastado todos los troncos y todos los palos, hasta la leña que calentaba sus tiendas por la noche, y la obra avanza a paso de tortuga. Tráeme madera del bosque, troncos, tablones y ramas, y que la gran obra siga adelante antes de que la helada llegue al valle.",
+  questBuilder36Title: "Nos falta madera",
+  questBuilder37Description:
+    "Nuestro futuro es brillante, amigo mío, pero un futuro brillante también necesita pan en cada mesa. Los constructores, los guardias y los eruditos dependen de nuestras granjas, y pronto también dependerán de ellas los viajeros de los portales. Ayúdame a mejorar las granjas, y que la comida de nuestros campos alimente el futuro que se alza tras nuestras murallas y puertas.",
+  questBuilder37Title: "Alimentar el futuro",
+  questBuilder38Description:
+    "Ha llegado el momento, amigo. Los portales están listos para probarse, y quiero rendir homenaje a todos los que lo han hecho posible con el banquete definitivo. Que celebre la conexión y la comunicación entre todas las tierras del mundo. Tráeme comida, toda la que quepa en los carros, y que toda la ciudad coma, baile y cante junta hasta que amanezca sobre las colinas.",
+  questBuilder38Title: "El banquete definitivo",
+  questBuilder39Description:
+    "El ayuntamiento ya se alza por encima de los tejados, y de noche brilla con la tenue luz de los portales que duermen bajo él. Se ha convertido en el símbolo de todo lo que hemos soñado y de todo lo que está por venir. Ayúdame a mejorar el ayuntamiento una vez más, amigo, y que se eleve hacia el cielo como la esperanza de un mundo unido.",
+  questBuilder39Title: "Un ayuntamiento que se eleva",
+  questBuilder3Description:
+    "¡Vaya fiesta! Los nobles bailaron hasta el amanecer, y nadie se dio cuenta de que los músicos se habían caído a la fuente.\n\nTenemos una montaña de sobras, y he decidido vendérselas a mis súbditos, a un precio muy justo. ¡No me mires así! Los negocios son los negocios.\n\nLa granja tiene que producir más si quiero dar otra fiesta. Mejórala, y rápido.",
+  questBuilder3Title: "Las sobras",
+  questBuilder40Description:
+    "Mercaderes de tierras lejanas ya mandan cartas pidiendo un sitio en nuestro mercado, aunque los portales todavía no se han abierto. Algunos hasta ofrecen oro por un puesto que no usarán en un año. Cuando llegue el día, nuestro mercado debe ser el mayor de todos. Ayúdame a mejorar el mercado, amigo, y que nuestra ciudad domine todas las rutas comerciales del mundo conectado.",
+  questBuilder40Title: "La supremacía del mercado",
+  questBuilder41Description:
+    "La forja nos ha dado marcos, bisagras y puertas de luz, y ahora los herreros deben forjar las llaves que abrirán los portales, cada una más pesada que un yunque. El futuro se moldea en la forja, amigo. Ayúdame a mejorar la forja, para que su fuego pueda dar forma a las piezas finales de la gran obra con toda la fuerza que merecen.",
+  questBuilder41Title: "Forjar el futuro",
+  questBuilder42Description:
+    "Cuando se abran los portales, llegarán multitudes a través de ellos: viajeros, comerciantes y simples curiosos, hambrientos tras el largo camino de luz. Hay que dar de comer a cada invitado que llegue a nuestras puertas. Ayúdame a mejorar las granjas, amigo, para que nuestra ciudad pueda alimentar a las multitudes del mundo con la misma generosidad que siempre ha mostrado con su propia gente.",
+  questBuilder42Title: "Alimentar a las multitudes",
+  questBuilder43Description:
+    "Los portales están listos, los caminos construidos y los guardias en sus puestos. Antes de abrir el camino al mundo, reunámonos una última vez como una sola ciudad: vecinos, constructores y amigos. Tráeme comida para el último banquete, amigo, y recordemos juntos lo lejos que hemos llegado desde el día en que se hundió el tejado.",
+  questBuilder43Title: "El último banquete",
+  questBuilder44Description:
+    "El ayuntamiento debe convertirse en la sede definitiva del mundo conectado, un lugar donde los líderes de todas las tierras puedan reunirse como iguales y hablar sin miedo. Sus puertas deben ser lo bastante anchas para los reyes y lo bastante acogedoras para los granjeros, y su campana debe oírse al otro lado de cada portal. Ayúdame a mejorar el ayuntamiento, amigo, y que sea digno de ese honor.",
+  questBuilder44Title: "El ayuntamiento definitivo",
+  questBuilder45Description:
+    "Cuando se abran los portales, la atalaya debe ver a través de todos ellos a la vez, hasta cada ciudad y cada aldea que toquen, y avisarnos de cualquier peligro mucho antes de que llegue a nuestras puertas. Todo empezó con una atalaya, amigo, y con una terminará. Ayúdame a mejorarla una última vez, y que sus ojos vigilen cada camino de luz.",
+  questBuilder45Title: "La atalaya final",
+  questBuilder46Description:
+    "Los últimísimos troncos, amigo, te lo juro por mi sombrero. Las puertas del último portal necesitan un marco del mejor roble, y después no caerá ni un árbol más por nuestro sueño; el resto del bosque quedará en pie para nuestros nietos. Tráeme madera de lo más profundo del bosque, donde crecen los robles más viejos, y que estos últimos troncos cierren el círculo.",
+  questBuilder46Title: "Los últimos troncos",
+  questBuilder47Description:
+    "Los eruditos y los líderes quieren que se escriban todas las historias de los portales, cada fracaso y cada triunfo, incluso la noche en que se derrumbó el primer arco, para que nadie olvide jamás cómo se construyeron. Ayúdame a mejorar la biblioteca, amigo, y que se convierta en una biblioteca de leyendas donde nuestro sueño quede a salvo para todas las generaciones venideras.",
+  questBuilder47Title: "La biblioteca de las leyendas",
+  questBuilder48Description:
+    "Un mundo conectado necesitará un tesoro tan profundo como el propio sueño, para pagar a los guardias de los portales, a los guardianes de los caminos y a los constructores de los edificios del otro lado. El oro nunca ha sido mi meta, amigo, solo el medio para alcanzarla. Ayúdame a mejorar la mina de oro, y que el oro de nuestras colinas allane un futuro dorado para cada tierra que se una a nosotros.",
+  questBuilder48Title: "Un futuro de oro",
+  questBuilder49Description:
+    "El mercado ha crecido más de lo que jamás imaginé, con puestos desde la puerta hasta el río, pero el mundo que está a punto de llegar es todavía más grande, y traerá mercancías para las que aún no tenemos nombre. Ayúdame a mejorar el mercado una vez más, amigo, y que nuestra ciudad se convierta en el centro de comercio definitivo, donde las mercancías de todas las tierras se encuentren bajo un mismo cielo.",
+  questBuilder49Title: "El centro de comercio definitivo",
+  questBuilder4Description:
+    "Estamos haciendo de esta ciudad un lugar mejor para vivir. Todo el mundo está contento, o por lo menos ya no pasa hambre. Creo que formamos un equipo de ensueño, ¿no te parece?\n\nYo me encargo de planificar el trabajo y tú de hacerlo. ¡Maravilloso! Para seguir creciendo necesitaremos mucha madera para construir viviendas nuevas.\n\n¿Estás conmigo?",
+  questBuilder4Title: "El dúo perfecto",
+  questBuilder50Description:
+    "Ha llegado la hora, amigo mío. Antes de que se abra el primer portal, el ayuntamiento debe convertirse en el salón del poder, la sede desde la que se guiará en paz al mundo conectado. Todo lo que hemos construido conduce a este momento. Ayúdame a mejorar el ayuntamiento una última vez, y que el sueño que empezó con un tejado con goteras se convierta en el corazón del mundo entero.",
+  questBuilder50Title: "El salón del poder",
+  questBuilder5Description:
+    "¡Qué desastre! Unos ladrones han saqueado el aserradero, nos han robado los suministros y han destrozado todas las herramientas. ¡Se ha esfumado toda la leña, y faltan solo unas semanas para el invierno!\n\nSin sierras nadie puede cortar ni un tronco. Ayúdame a mejorar el aserradero con sierras nuevas antes de que caiga la primera nevada, o toda la ciudad se congelará.",
+  questBuilder5Title: "El robo de los suministros",
+  questBuilder6Description:
+    "¡He desenmascarado a los ladrones! No son unos ladrones cualquiera: son saqueadores de ultramar, y están preparando un asalto a la ciudad.\n\nLos ciudadanos tienen miedo y me miran como si yo tuviera que saber qué hacer. Y lo sé, claro. Más o menos.\n\nNecesitamos armas, y las armas necesitan una forja de verdad. Ayúdame a levantar una forja digna de esta ciudad.",
+  questBuilder6Title: "El asalto",
+  questBuilder7Description:
+    "Los ciudadanos tienen su propio plan: recoger sus cosas y huir al bosque. ¡Cobardes! ¿Quién pagaría entonces mis impuestos?\n\nYo tengo un plan mejor. Con el oro de nuestra mina he contratado a mercenarios orcos para defender la ciudad.\n\nA mis súbditos no les hace ninguna gracia ver orcos por las calles, pero el plan B era todavía peor.\n\nAyúdame a sacar más oro. Los orcos no luchan a cambio de promesas.",
+  questBuilder7Title: "Mercenarios",
+  questBuilder8Description:
+    "Buenas noticias: la ciudad está a salvo. Los saqueadores no llegaron a venir. ¡Ni uno solo! Empiezo a sospechar que todo el asalto era un montaje de los mercenarios para cobrar.\n\nUna estratagema muy astuta, lo reconozco. Ahora tenemos cien orcos armados en la ciudad, y siempre tienen hambre.\n\nAyúdame a darles de comer, amigo, antes de que empiecen a comerse los muebles.",
+  questBuilder8Title: "La estratagema",
+  questBuilder9Description:
+    "Anoche tuve un sueño, amigo mío, un sueño como ningún otro. Vi portales mágicos de luz que conectaban todas las ciudades del mundo, para que todas las tierras pudieran hablar y comerciar sin los límites de la distancia. Me desperté y supe que esa era mi verdadera vocación. Una visión así necesita ojos que vean mucho más allá de nuestras murallas. Ayúdame a mejorar la atalaya y busquemos en el cielo las primeras señales de los portales.",
+  questBuilder9Title: "Ojos en el cielo",
 };
