@@ -392,4 +392,154 @@ export const ptQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questAlchemy9Description:
     "A cidade está inundada de poções do Flec. Precisamos contra-atacar! Crie e venda elixires para o mercado. Vamos mostrar a eles o que é alquimia de verdade!",
   questAlchemy9Title: "Conquista do Mercado de Elixires",
+  questBeggar10Description:
+    "Um pequeno enigma para o meu amigo generoso!\n                    \nDe dia eu ando ao seu lado,\nimito cada passo dado,\nnão tenho voz nem peso algum,\nao entardecer fico alto como nenhum,\ne no escuro eu sumo de vez.\n\nO que eu sou?",
+  questBeggar10Title: "Amigo Sombrio",
+  questBeggar11Description:
+    "Uma masmorra antiga fica embaixo da velha capela, selada desde os tempos do meu avô. Dizem que a família real guardava ali o ouro de reserva. Saqueie-a para mim, amigo, e os esquilos terão o seu primeiro palco.",
+  questBeggar11Title: "Masmorra Antiga",
+  questBeggar12Description:
+    "Treinar esquilos acrobatas não sai barato, amigo. Eles precisam de camas elásticas minúsculas, cordinhas minúsculas e muitas nozes, mais nozes do que você pode imaginar. Doe um pouco de ouro para o treinamento, e você terá os melhores lugares no primeiro espetáculo.",
+  questBeggar12Title: "Fundos para o Treino",
+  questBeggar13Description:
+    "Uma oportunidade de ouro, amigo! A corte real está procurando atrações para a festa da primavera. Se meus esquilos se apresentarem lá, ficaremos famosos da noite para o dia. Doe um pouco de ouro para os figurinos deles.",
+  questBeggar13Title: "Oportunidade de Ouro",
+  questBeggar14Description:
+    "Meus esquilos precisam de um parceiro para o grande número, alguém forte o bastante para pegá-los no ar. Seu companheiro seria perfeito. Empreste-o para mim por um tempo, amigo, e ele vai dividir os aplausos.",
+  questBeggar14Title: "Parceiro para o Sucesso",
+  questBeggar15Description:
+    "Dizem que a masmorra das riquezas eternas nunca fica sem ouro, não importa quanto se tire dela. Eu gostaria de testar isso, amigo. Saqueie-a para mim, e nunca mais vai faltar dinheiro ao circo.",
+  questBeggar15Title: "Masmorra das Riquezas Eternas",
+  questBeggar16Description:
+    "Por que parar numa trupe só, amigo? Eu vejo um império inteiro de esquilos: trupes em todas as cidades, uma lona em cada praça. Apoie meu império com um pouco de ouro, e farei de você o primeiríssimo membro honorário.",
+  questBeggar16Title: "Império dos Esquilos",
+  questBeggar17Description:
+    "Nosso primeiro ensaio foi um triunfo! Os esquilos adoram os holofotes, mas holofotes precisam de lanternas, e lanternas precisam de óleo. Doe um pouco de ouro, amigo, e deixe minhas estrelinhas brilharem.",
+  questBeggar17Title: "Esquilos nos Holofotes",
+  questBeggar18Description:
+    "Para um espetáculo premium, os esquilos precisam de argolas de fogo premium, e os domadores de fogo querem o pagamento em cristais raros. Doe alguns cristais, amigo, e nosso show será o mais quente do reino.",
+  questBeggar18Title: "Espetáculo Premium",
+  questBeggar19Description:
+    "Embaixo do palácio fica a masmorra real, onde eu guardava os tesouros constrangedores demais para mostrar às visitas. Saqueie-a, amigo. Uns cálices de ouro cairiam bem no número dos esquilos.",
+  questBeggar19Title: "Masmorra Real",
+  questBeggar1Description:
+    "Saudações, respeitável senhor. Meu nome é Perrin e, acredite se quiser, um dia já fui o soberano deste reino.\n\nMeu próprio conselho me traiu, tomou minha coroa e me expulsou do palácio. Agora a rua é meu único trono.\n\nPoderia dar umas moedas a um velho rei? Cada moeda de ouro me deixa um passo mais perto da minha dignidade perdida.",
+  questBeggar1Title: "Doação",
+  questBeggar20Description:
+    "Aqui vai mais um enigma para você, meu caro amigo!\n                    \nGuardo meu ouro num covil escondido,\ncom escamas de aço e voo atrevido,\ncruzo os céus de asas estendidas\ne espalho fogo por todas as saídas.\n\nO que eu sou?",
+  questBeggar20Title: "Covil Escondido",
+  questBeggar21Description:
+    "A corte real aceitou receber nosso espetáculo, mas só se nós mesmos pagarmos o palco. Esse dinheiro é a última coisa entre nós e a glória, amigo. Doe um pouco de ouro para os carpinteiros.",
+  questBeggar21Title: "Verba para o Show",
+  questBeggar22Description:
+    "O espetáculo na corte foi um sucesso! O rei riu tanto que caiu do trono, do meu trono, na verdade. Doe um pouco de ouro, amigo, e vamos comemorar com um banquete de nozes.",
+  questBeggar22Title: "Sucesso dos Esquilos",
+  questBeggar23Description:
+    "Os antigos magos selaram os próprios sonhos numa masmorra sob as colinas, e alguns desses sonhos são feitos de ouro puro. Saqueie a masmorra dos sonhos, amigo, e vamos ver se as histórias são verdadeiras.",
+  questBeggar23Title: "Masmorra dos Sonhos",
+  questBeggar24Description:
+    "Vamos sair em turnê! As carroças estão carregadas, os esquilos estão animados, e só faltam os preparativos finais. Doe um pouco de ouro para a estrada, amigo, e você vai sentar na primeira fila de todos os shows.",
+  questBeggar24Title: "Preparativos Finais",
+  questBeggar25Description:
+    "A vida na estrada é dura para pequenos acrobatas. As rodas das carroças quebram, e os esquilos sentem saudade de casa. Doe um pouco de ouro, amigo, para rodas novas e uns sacos de bolotas para consolá-los.",
+  questBeggar25Title: "Esquilos na Estrada",
+  questBeggar26Description:
+    "As estradas são perigosas, e meus esquilos são pequenos demais para enfrentar bandidos. Empreste-me seu companheiro para a viagem, amigo, e ele vai proteger nossas carroças com a bravura de um cavaleiro.",
+  questBeggar26Title: "Parceiro para a Viagem",
+  questBeggar27Description:
+    "Na próxima cidade, falam de uma masmorra das lendas, onde os heróis de antigamente deixaram seus escudos e seu ouro. Saqueie-a para mim, amigo, e nosso show finalmente terá adereços de verdade.",
+  questBeggar27Title: "Masmorra das Lendas",
+  questBeggar28Description:
+    "Preparei um enigma curtinho para você, meu bom amigo!\n                    \nOs cavaleiros me usam na cabeça, e nas batalhas temidas os protejo sem pressa.\nContra flechas, espadas e lutas sem fim, a vida do guerreiro depende de mim.\n\nO que eu sou?",
+  questBeggar28Title: "Segurança em Primeiro Lugar",
+  questBeggar29Description:
+    "A turnê fez tanto sucesso que quero ampliar o sonho: uma segunda trupe, com malabaristas e um esquilo que canta. Doe um pouco de ouro, amigo, e o sonho vai ficar duas vezes maior.",
+  questBeggar29Title: "Ampliando o Sonho",
+  questBeggar2Description:
+    "Ah, meu amigo generoso! Preciso confessar que investi o seu ouro, e o investimento... não saiu como planejado. Agora devo um empréstimo nada oficial a alguém, e ele não é um homem paciente.\n\nPoderia me dar mais um pouquinho de ouro? Desta vez vou investir com muito cuidado: em não perdê-lo.",
+  questBeggar2Title: "Investimento",
+  questBeggar30Description:
+    "Para o grand finale da turnê, os esquilos querem uma cortina de pó de cristal cintilante, e o alfaiate quer o pagamento em cristais raros. Doe alguns cristais, amigo, e o final será deslumbrante.",
+  questBeggar30Title: "Final de Cristal",
+  questBeggar31Description:
+    "Hoje à noite é a última apresentação da turnê, e a cidade inteira vem assistir. Mas a lona tem um buraco do tamanho de um dragão. Doe um pouco de ouro, amigo, para um remendo e uma corda nova.",
+  questBeggar31Title: "Última Apresentação",
+  questBeggar32Description:
+    "Minha tataravó selou a masmorra eterna com uma maldição que só um forasteiro corajoso pode quebrar. Você é corajoso e, sem dúvida, bem esquisito. Saqueie-a para mim, amigo.",
+  questBeggar32Title: "Masmorra Eterna",
+  questBeggar33Description:
+    "O império dos esquilos está pronto para uma grande expansão: um prédio fixo de circo na capital! É caro, mas todos os meus palácios também eram. Doe um pouco de ouro, amigo, para as primeiras pedras.",
+  questBeggar33Title: "Grande Expansão",
+  questBeggar34Description:
+    "O prédio do circo precisa das últimas aquisições: assentos, lanternas e um trapézio de ouro para o meu melhor acrobata. Doe um pouco de ouro, amigo, e abriremos as portas até o fim do mês.",
+  questBeggar34Title: "Últimas Aquisições",
+  questBeggar35Description:
+    "A grande inauguração precisa de um assistente forte para erguer o trapézio pesado, e os esquilos se recusam até a tentar. Empreste-me seu companheiro para o final, amigo, só por uma noite.",
+  questBeggar35Title: "Companheiro para o Final",
+  questBeggar36Description:
+    "A última masmorra da fortuna fica embaixo do velho cassino, onde perdi tanto ouro ao longo dos anos. É hora de recuperá-lo, amigo. Saqueie essa masmorra e traga minha fortuna de volta.",
+  questBeggar36Title: "Última Masmorra da Fortuna",
+  questBeggar37Description:
+    "Uma última aposta, amigo, mas segura, eu prometo. Se reservarmos o melhor ponto de espetáculos da capital, as multidões virão com certeza. O dono quer cristais raros. Pode doar alguns?",
+  questBeggar37Title: "A Grande Aposta de Cristal",
+  questBeggar38Description:
+    "O circo chegou à última fronteira do reino, e depois dela só existe o mar. Doe um pouco de ouro, amigo, para um navio.",
+  questBeggar38Title: "Última Fronteira",
+  questBeggar39Description:
+    "Um pequeno quebra-cabeça espera por você, meu amigo!\n                    \nEntre meus muros, trilhas se torcem sem parar,\nescolhas erradas podem cegar.\nBecos sem saída barram o caminho,\nmas quem persiste não se perde sozinho.\nAventureiros buscam o clarão\nda luz que aponta a saída da escuridão.\n\nO que eu sou?",
+  questBeggar39Title: "Perdido e Confuso",
+  questBeggar3Description:
+    "Viajante, você parece alguém que não tem medo do escuro. Quando eu era rei, escondi a chave de uma masmorra aqui perto, e ainda lembro onde. Saqueie-a para mim, e vamos dividir o espólio como verdadeiros nobres.",
+  questBeggar3Title: "Masmorra Próxima",
+  questBeggar40Description:
+    "Meu sonho se realizou, amigo. O circo lota todas as noites, e o povo me chama de rei dos esquilos. Não é a minha velha coroa, mas gosto mais desta. Doe um pouco de ouro para manter o sonho vivo.",
+  questBeggar40Title: "Sonho Realizado",
+  questBeggar41Description:
+    "A masmorra da eternidade espera desde o início dos tempos, cheia de tesouros que nenhum rei jamais tocou. Saqueie-a para mim, amigo, e nosso circo vai durar para sempre.",
+  questBeggar41Title: "Masmorra da Eternidade",
+  questBeggar42Description:
+    "O império dos esquilos chegou à sua fase final: um circo em cada grande cidade do reino. Só falta o dinheiro, como sempre. Doe um pouco de ouro, amigo, para as últimas lonas.",
+  questBeggar42Title: "Fase Final do Império",
+  questBeggar43Description:
+    "Quero deixar um legado de cristal: uma estátua da minha primeira acrobata, esculpida em cristais raros, na frente do circo. Doe alguns cristais, amigo, e ela vai brilhar ali para sempre.",
+  questBeggar43Title: "Legado de Cristal",
+  questBeggar44Description:
+    "O último show da temporada precisa de um herói no picadeiro, e ninguém se encaixa no papel como o seu companheiro. Empreste-o para mim mais uma vez, amigo, e o público vai gritar o nome dele.",
+  questBeggar44Title: "Companheiro para o Último Show",
+  questBeggar45Description:
+    "Estes são os últimos fundos que vou pedir a você, amigo. Bom, provavelmente. Doe um pouco de ouro para o desfile de despedida, e os esquilos não vão se curvar a ninguém além de você.",
+  questBeggar45Title: "Últimos Fundos",
+  questBeggar46Description:
+    "O grand finale precisa de um tesouro digno de um rei, e eu sei onde ele está: na masmorra sob o castelo em ruínas dos meus antepassados. Saqueie-a, amigo, para o último ato da nossa história.",
+  questBeggar46Title: "Grand Finale",
+  questBeggar47Description:
+    "Viajante, o circo me deixou rico em amigos, se não em ouro. Mais um saco, só mais um, e posso restaurar o reino, com esquilos como minha guarda real. Você me ajuda a dar este último passo?",
+  questBeggar47Title: "Último Passo",
+  questBeggar48Description:
+    "Deixe-me compartilhar um enigma rapidinho com você, meu amigo!\n                    \nErgo-me alto sobre a terra,\ncom muros de pedra e portões de guerra.\nUm fosso pode me cercar,\ne em meus salões um rei vai morar.\n\nO que eu sou?",
+  questBeggar48Title: "Lar do Rei",
+  questBeggar49Description:
+    "Hoje à noite é a aposta das lendas: os esquilos se apresentam diante dos próprios deuses, pelo menos é o que dizem os cartazes. Empreste-me seu companheiro uma última vez, amigo, para ficar ao meu lado no picadeiro.",
+  questBeggar49Title: "Aposta das Lendas",
+  questBeggar4Description:
+    "Perdi tudo, menos uma coisa: minha velha amiga, a fé. E a fé me diz que o futuro está na indústria do entretenimento.\n\nSó preciso de um saco de ouro para investir nela, um saquinho só. Confie em mim, amigo, desta vez eu sinto nos meus ossos reais.",
+  questBeggar4Title: "Fé",
+  questBeggar50Description:
+    "Viajante, nossa jornada está quase no fim. Resta uma masmorra, escondida pelos deuses, onde o Rei-Deus guarda seu tesouro. Saqueie-a para mim. É nosso último passo rumo à imortalidade.",
+  questBeggar50Title: "Masmorra do Rei-Deus",
+  questBeggar5Description:
+    "O investimento não deu certo, e sinto que preciso desabafar. Esse tal investimento era, na verdade... roleta de cassino. Mas eu não sou viciado em jogo!\n\nPasso os últimos 20 anos decifrando o padrão da roleta e estou quase lá! Para provar, é só me dar uns cristais que eu dobro a quantia hoje à noite.\n\nDobro? Eu quis dizer triplico!",
+  questBeggar5Title: "Falência",
+  questBeggar6Description:
+    "Má notícia: o cassino estava fechado quando cheguei. E a boa notícia? Ainda estou com os seus cristais. Excelente!\n\nAgora tenho um plano esperto. Se um de nós apostar no vermelho e o outro no preto, nunca vamos perder.\n\nEmpreste-me seu companheiro por uma noite, para sermos dois na mesa. O que poderia dar errado?",
+  questBeggar6Title: "Plano esperto",
+  questBeggar7Description:
+    "Viajante... acabei de me lembrar de uma coisa. Antes da minha queda, escondi um tesouro num cofre de masmorra longe do palácio, para os tempos difíceis. Estes são tempos difíceis, meu amigo. Saqueie esse cofre e traga o que tiver sobrado.",
+  questBeggar7Title: "Masmorra Esquecida",
+  questBeggar8Description:
+    "Tive um sonho ontem à noite, amigo: uma trupe de esquilos acrobatas saltando pelo ar com figurininhos brilhantes. Multidões aplaudindo, chuva de moedas, que cena! Todo grande sonho começa com uma pequena doação. Poderia doar um pouco de ouro?",
+  questBeggar8Title: "Pequena Doação, Grande Sonho",
+  questBeggar9Description:
+    "A trupe de esquilos precisa de uma licença, e os escrivães da corte real querem a taxa em cristais raros. Faz tudo parte do meu grande plano, amigo. Doe alguns cristais, e a trupe será oficial.",
+  questBeggar9Title: "Grande Plano de Cristal",
 };
