@@ -5,13 +5,23 @@ import type { QuestCatalogueTexts } from "../Catalogue";
 import { enQuestTexts } from "../en/enQuestTexts";
 import { questTextKeys } from "../en/questTextKeys";
 
-// German has a quest chunk of its own, which stands in here with two texts; Spanish has none, and its catalogue
-// holds one quest text, so that every other one falls back to English.
-const questChunks = vi.hoisted(() => ({ fetched: [] as string[] }));
+// German has a quest chunk of its own, which stands in here with every quest text, or with two while it is still
+// being written; Spanish has none, and its catalogue holds one quest text, so that every other one falls back to
+// English.
+const questChunks = vi.hoisted(() => ({ fetched: [] as string[], complete: true }));
 vi.mock("../catalogues/de", () => ({ default: { buttonYes: "Ja" } }));
-vi.mock("../catalogues/deQuest", () => {
-  questChunks.fetched.push("de");
-  return { deQuest: { questAlchemy1Title: "Schluckauf", questBeggar1Title: "Spende" } };
+vi.mock("../catalogues/deQuest", async () => {
+  const { questTextKeys } = await import("../en/questTextKeys");
+  // Read on every fetch: the module itself is made once.
+  return {
+    get deQuest() {
+      questChunks.fetched.push("de");
+      const all = questChunks.complete
+        ? Object.fromEntries(questTextKeys().map((key) => [key, `DE ${key}`]))
+        : {};
+      return { ...all, questAlchemy1Title: "Schluckauf", questBeggar1Title: "Spende" };
+    },
+  };
 });
 vi.mock("../catalogues/es", () => ({ default: { buttonYes: "Sí", questAlchemy1Title: "Hipo" } }));
 
@@ -19,6 +29,7 @@ vi.mock("../catalogues/es", () => ({ default: { buttonYes: "Sí", questAlchemy1T
 async function freshModules() {
   vi.resetModules();
   questChunks.fetched.length = 0;
+  questChunks.complete = true;
   const lookup = await import("./messageLookup");
   const loader = await import("./loadQuestTexts");
   const { S, englishS } = await import("../l10n/S");
@@ -167,8 +178,18 @@ describe("quest members of S", () => {
     expect(modules.questTextsForScreen()).toBeUndefined();
     expect(s.questAlchemy1Title).toBe("Schluckauf");
     expect(s.questBeggar1Title).toBe("Spende");
+    expect(s.questBeggar2Title).toBe("DE questBeggar2Title");
     // The English accessor still waits for English's.
     expect(read(modules.englishS(), "questBeggar1Title")).toBe("");
+  });
+
+  it("in a language whose quest chunk still lacks texts, wait for English's too, which stand in for them", async () => {
+    questChunks.complete = false;
+    const s = await modules.S.load({ languageCode: "de" });
+    await modules.loadQuestTexts();
+    expect(modules.areQuestTextsRegistered("en")).toBe(true);
+    expect(s.questBeggar1Title).toBe("Spende");
+    expect(s.questBeggar2Title).toBe(enQuestTexts.questBeggar2Title);
   });
 
   it("in a language without one, show its catalogue's quest texts and English's for the rest", async () => {
@@ -195,8 +216,6 @@ describe("quest members of S", () => {
     expect(waiting).toBeDefined();
     await waiting;
     expect(s.questBeggar1Title).toBe("Spende");
-    // A German quest text the chunk lacks stands in English, whose texts are in.
-    expect(s.questBeggar2Title).toBe(enQuestTexts.questBeggar2Title);
 
     // Back in English, nothing more to wait for.
     const english = await modules.S.load({ languageCode: "en" });

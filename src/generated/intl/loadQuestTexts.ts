@@ -1,5 +1,6 @@
 import { CodeLoadError } from "../../ui/shared/lazyCode/lazyComponent";
 import type { QuestCatalogueTexts } from "../Catalogue";
+import { questTextKeys } from "../en/questTextKeys";
 import { areQuestTextsRegistered, questTextsCode, registerQuestTexts } from "./messageLookup";
 import { hasQuestChunk, questCatalogueLoaders } from "./questCatalogues";
 
@@ -72,20 +73,30 @@ const fetchEnglish = () => import("../en/enQuestTexts").then((module) => module.
 // One loader per code, made when its quest texts are first asked for.
 const loaders = new Map<string, QuestTextsLoader>();
 
-function currentLoader(): QuestTextsLoader {
-  const code = questTextsCode();
+function loaderFor(code: string): QuestTextsLoader {
   let loader = loaders.get(code);
   if (loader === undefined) {
-    const fetchTexts = hasQuestChunk(code) ? questCatalogueLoaders[code] : undefined;
-    loader = createQuestTextsLoader(code, fetchTexts ?? fetchEnglish);
+    const fetchOwn = hasQuestChunk(code) ? questCatalogueLoaders[code] : undefined;
+    loader = createQuestTextsLoader(code, fetchOwn === undefined ? fetchEnglish : withEnglishFor(fetchOwn));
     loaders.set(code, loader);
   }
   return loader;
 }
 
+/** A language's quest chunk that still lacks some texts waits for English's too, which stand in for them. */
+function withEnglishFor(fetchOwn: () => Promise<QuestCatalogueTexts>): () => Promise<QuestCatalogueTexts> {
+  return async () => {
+    const texts = await fetchOwn();
+    if (questTextKeys().some((key) => texts[key] === undefined)) await loaderFor("en").load();
+    return texts;
+  };
+}
+
+const currentLoader = () => loaderFor(questTextsCode());
+
 /**
- * Fetches and registers the quest chain texts of the current language: its own quest chunk, or English's for a
- * language without one (see `QuestTextsLoader.load`).
+ * Fetches and registers the quest chain texts of the current language: its own quest chunk (with English's too
+ * while it lacks some), or English's for a language without one (see `QuestTextsLoader.load`).
  */
 export function loadQuestTexts(): Promise<void> {
   return currentLoader().load();
