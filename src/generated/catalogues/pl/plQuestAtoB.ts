@@ -242,4 +242,154 @@ export const plQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questAdventurer9Description:
     "Król Goblinów nie jest z ciebie zadowolony, przyjacielu... Wynajął najemnego wojownika, żeby siłą odebrał obrączkę, a ten wyzwał cię na pojedynek o zachodzie słońca. Może mu powiedziałem, że się boisz... Idź i udowodnij, że się myliłem!",
   questAdventurer9Title: "Pojedynek wojownika",
+  questAlchemy10Description:
+    "Wielki alchemik jest przede wszystkim wielkim rzemieślnikiem. Nasze eliksiry są dobre, ale dobre to za mało. Ćwicz ze mną alchemię i osiągnij kolejny poziom mistrzostwa.",
+  questAlchemy10Title: "Mistrz rzemiosła",
+  questAlchemy11Description:
+    "Znalazłem przepis na eliksir witalności, a potrzebne są do niego nietoperzowe skrzydła. Mnóstwo skrzydeł. Nietoperze z jaskiń za miastem nie oddadzą ich dobrowolnie, więc idź na nie zapolować.",
+  questAlchemy11Title: "Skrzydła witalności",
+  questAlchemy12Description:
+    "Eliksir witalności zadziałał, ale księga przepisów ma drugą stronę: eliksir tajemnicy. Upoluj więcej nietoperzy, przyjacielu. Potrzebuję więcej skrzydeł niż kiedykolwiek.",
+  questAlchemy12Title: "Skrzydła tajemnicy",
+  questAlchemy13Description:
+    "Całe miasto mówi o naszych miksturach! Klienci ustawiają się w kolejce przed wschodem słońca. Wytwórzmy tyle mikstur, ile się da, i sprzedajmy je, póki trwa szał.",
+  questAlchemy13Title: "Szał sprzedaży mikstur",
+  questAlchemy14Description:
+    "Przepisy są coraz trudniejsze, a mój kocioł zaczął narzekać. Poradzi sobie z nimi tylko prawdziwy ekspert. Osiągnij kolejny poziom mistrzostwa w alchemii, przyjacielu.",
+  questAlchemy14Title: "Postępy w alchemii",
+  questAlchemy15Description:
+    "Stary zielarz opowiedział mi o magicznym orzechu, który sprawia, że każda mikstura jest dwa razy mocniejsza. Rośnie tylko w głębi lasu. Znajdź mi kilka i uważaj na wiewiórki.",
+  questAlchemy15Title: "Magiczne orzechy",
+  questAlchemy16Description:
+    "Flec obniżył ceny, żeby odzyskać klientów. Ha! Za późno, staruszku. Wytwórzmy górę mikstur i sprzedajmy je jeszcze taniej, zanim ktokolwiek zauważy jego promocję.",
+  questAlchemy16Title: "Mikstury na wyścigi",
+  questAlchemy17Description:
+    "Zbliża się miejski festyn, a każdy gość będzie chciał się czegoś napić. Wytwórzmy najbardziej kolorowe eliksiry, jakie widziałeś, i sprzedajmy je przy bramach festynu.",
+  questAlchemy17Title: "Eliksirowe szaleństwo",
+  questAlchemy18Description:
+    "Magazyn pisał o mistycznych korzeniach, które świecą w ciemności. Artykuł mówi, że są rzadkie, ale dla ciebie nic nie jest rzadkie. Przynieś mi trochę, a nasze eliksiry zalśnią.",
+  questAlchemy18Title: "Mistyczne korzenie",
+  questAlchemy19Description:
+    "Ludzie zaczęli nazywać mnie ekspertem. Mnie! Ale ekspert potrzebuje prawdziwej wiedzy. Ćwicz ze mną i osiągnij kolejny poziom mistrzostwa w alchemii.",
+  questAlchemy19Title: "Ekspertyza mikstur",
+  questAlchemy1Description:
+    "Jestem Belixo, nałogowy miłośnik eliksirów. Ostatnio zbankrutowałem i nie stać mnie na nic od Fleca - miejscowego alchemika. Ale wiesz co? Sam zostanę tutaj nowym alchemikiem!\n\nPomożesz mi rozpocząć karierę? Nie chcę się bawić w zielarstwo, a potrzebuję składników do ćwiczeń!\n\nIdź i nazbieraj mi trochę liści. To nie brzmi trudno, prawda?",
+  questAlchemy1Title: "Czkawka",
+  questAlchemy20Description:
+    "Nasze półki uginają się od eliksirów, a piwnica jest pełna po sufit. Wytwórzmy jeszcze kilka i sprzedajmy cały zapas. Złoto zawsze jest lepsze od zakurzonych butelek!",
+  questAlchemy20Title: "Przepełniony magazyn eliksirów",
+  questAlchemy21Description:
+    "Mówią, że korzenie mocy rosną tam, gdzie piorun uderza w ziemię. Jeden łyk ich soku i podniesiesz konia. Nazbieraj trochę i trzymaj włosy z dala od iskier.",
+  questAlchemy21Title: "Korzenie mocy",
+  questAlchemy22Description:
+    "Adept alchemii warzy bez zaglądania do księgi przepisów. Ja wciąż podglądam każdą stronę. Pomóż mi osiągnąć kolejny poziom mistrzostwa, żebym mógł ją wreszcie zamknąć.",
+  questAlchemy22Title: "Adept alchemii",
+  questAlchemy23Description:
+    "Miksturowa gorączka dotarła do sąsiednich miast. Kupcy przyjeżdżają z daleka po nasze butelki. Wytwórzmy kolejną porcję i sprzedajmy ją, zanim wrócą do domu z pustymi rękami.",
+  questAlchemy23Title: "Miksturowa gorączka",
+  questAlchemy24Description:
+    "Mój następny eliksir wymaga kluczowych składników, takich, których nigdy nie sprzedaje się na targu. Zbierz je dla mnie, przyjacielu. Bez nich cały przepis to tylko zabarwiona woda.",
+  questAlchemy24Title: "Składniki eliksirów",
+  questAlchemy25Description:
+    "Flec zatrudnia pomocników, którzy warzą dniem i nocą. Potrzebujemy własnego zapasu, żeby mu dorównać. Wytwórzmy dużą partię mikstur, sprzedajmy je i trzymajmy półki pełne.",
+  questAlchemy25Title: "Zapas mikstur",
+  questAlchemy26Description:
+    "Zacząłem czytać stare zwoje alchemiczne i od połowy słów kręci mi się w głowie. Prawdziwy uczony by je zrozumiał. Osiągnij ze mną kolejny poziom mistrzostwa.",
+  questAlchemy26Title: "Uczony alchemik",
+  questAlchemy27Description:
+    "Zamówienia płyną z każdej karczmy i każdej strażnicy. Nasz mały kociołek nie nadąża! Wytwarzajmy eliksiry szybciej niż kiedykolwiek i sprzedajmy co do jednego.",
+  questAlchemy27Title: "Produkcja eliksirów pełną parą",
+  questAlchemy28Description:
+    "Piwnica trzeszczy pod ciężarem naszych mikstur, a mój gospodarz się martwi. Wytwórzmy ostatnie zamówienia, sprzedajmy każdą butelkę i dajmy biednej podłodze odpocząć.",
+  questAlchemy28Title: "Nawał mikstur",
+  questAlchemy29Description:
+    "Każda porcja uczy nas czegoś nowego, ale kolejne przepisy wymagają pewniejszych rąk. Ćwicz dalej ze mną alchemię i osiągnij kolejny poziom mistrzostwa.",
+  questAlchemy29Title: "Postępy w mistrzostwie",
+  questAlchemy2Description:
+    "Bek! ... Och, przepraszam. Wymieniłem wszystkie liście, które przyniosłeś, na jeden eliksir. Przyznaję, był pyszny, a teraz nie mam już na czym ćwiczyć.\n\nWiem, wiem: prawdziwy alchemik warzy własne napoje. Przynieś mi więcej liści, a przysięgam na moją ostatnią pustą butelkę, że każdy jeden trafi do kotła.",
+  questAlchemy2Title: "Beknięcie",
+  questAlchemy30Description:
+    "Zwoje wspominają o mistycznych składnikach ukrytych po całej krainie, jeden dziwniejszy od drugiego. Zbierz, co znajdziesz, i proszę, niczego po drodze nie próbuj.",
+  questAlchemy30Title: "Mistyczne składniki",
+  questAlchemy31Description:
+    "Połowa miasta kupuje teraz tylko nasze mikstury. Połowa to dla mnie za mało! Wytwórzmy nową porcję i sprzedawajmy, aż na każdej półce w mieście staną moje butelki.",
+  questAlchemy31Title: "Miksturowa dominacja",
+  questAlchemy32Description:
+    "Moje przepisy stały się tak skomplikowane, że nawet kocioł wygląda na zdezorientowanego. Uwarzyć je mógłby tylko prawdziwy mistrz. Pomóż mi osiągnąć kolejny poziom mistrzostwa w alchemii.",
+  questAlchemy32Title: "Alchemiczny awans",
+  questAlchemy33Description:
+    "Chcę miksturowej feerii, z bąbelkami, iskrami i odrobiną dymu dla efektu. Wytwórzmy nasze najbardziej spektakularne mikstury i sprzedajmy je zachwyconemu tłumowi.",
+  questAlchemy33Title: "Miksturowa feeria",
+  questAlchemy34Description:
+    "Mówią, że prawdziwe mistrzostwo zaczyna się, gdy eliksir zaczyna cię słuchać. Mój wciąż kipi, kiedy mu się podoba. Osiągnij kolejny poziom mistrzostwa i nauczmy go manier.",
+  questAlchemy34Title: "Mistrzostwo alchemii",
+  questAlchemy35Description:
+    "Flec otworzył drugi sklep po drugiej stronie placu. Dwa sklepy! Wejdźmy na pełne obroty, wytwórzmy więcej mikstur niż kiedykolwiek i sprzedajmy je po obu stronach placu.",
+  questAlchemy35Title: "Mikstury na pełnych obrotach",
+  questAlchemy36Description:
+    "Jesteśmy blisko sekretów, które znają tylko najwięksi alchemicy. Prawie je czuję. Osiągnij kolejny poziom mistrzostwa, a najwspanialsze przepisy będą nasze.",
+  questAlchemy36Title: "Najwyższe mistrzostwo",
+  questAlchemy37Description:
+    "Mój najnowszy przepis wymaga różowego skrzydła, rzadkiego, od stworzeń z dalekich wzgórz. Sam nigdy takiego nie widziałem. Znajdź mi kilka i nie daj im odlecieć.",
+  questAlchemy37Title: "Różowe skrzydło",
+  questAlchemy38Description:
+    "Nasze mikstury sprzedają się już w trzech miastach. W trzech! Tak zaczyna się każde imperium. Wytwórzmy kolejną dużą porcję i sprzedajmy ją w każdym mieście, które nas przyjmie.",
+  questAlchemy38Title: "Miksturowe imperium",
+  questAlchemy39Description:
+    "Tytuł arcyalchemika jest prawie mój. No, nasz. Ostatni krok jest w zasięgu ręki: kolejny poziom mistrzostwa w alchemii. Zróbmy go razem i zdobądźmy tytuł.",
+  questAlchemy39Title: "Arcyalchemik",
+  questAlchemy3Description:
+    "Oto mój pierwszy w życiu eliksir! Wypiłem całą butelkę i... nic. Żadnego blasku, żadnych iskierek, nawet czkawki. Flec śmiałby się do łez.\n\nAlchemia to samotne zajęcie, przyjacielu. Potrzebuję eliksirowego kompana, kogoś, z kim będę warzyć i próbować wyników. Zostaniesz nim? Zacznijmy od świeżej porcji.",
+  questAlchemy3Title: "Eliksirowy kompan",
+  questAlchemy40Description:
+    "Miksturowy szał wrócił, większy niż kiedykolwiek. Nawet strażnicy wymykają się z posterunków, żeby u nas kupić. Wytwórzmy kolejną porcję i sprzedajmy ją, zanim kapitan się zorientuje.",
+  questAlchemy40Title: "Miksturowy szał",
+  questAlchemy41Description:
+    "Kupcy nazywają mnie miksturowym potentatem. Nigdy w życiu nie miałem tyle złota, a wszystko wydałem na butelki. Wytwórzmy i sprzedajmy więcej mikstur, żeby napełnić moją sakiewkę.",
+  questAlchemy41Title: "Miksturowy potentat",
+  questAlchemy42Description:
+    "Gildia alchemików wyzwała mnie, bym uwarzył przepis, którego nikt nie opanował od stu lat. Osiągnij ze mną kolejny poziom mistrzostwa, a podejmiemy wyzwanie.",
+  questAlchemy42Title: "Wyzwanie najwyższego mistrzostwa",
+  questAlchemy43Description:
+    "To może być koniec naszej podróży, przyjacielu. Każdy eliksir, o jakim marzyliśmy, stoi na półkach. Wytwórzmy jedną wielką porcję i sprzedajmy ją na finał.",
+  questAlchemy43Title: "Eliksirowy finał",
+  questAlchemy44Description:
+    "Eliksir ostateczny jest w zasięgu ręki. Brakuje mi tylko ostatniego składnika, a nikt nie chce mi powiedzieć, gdzie go znaleźć. Wytrop go dla mnie, przyjacielu, gdziekolwiek się ukrywa.",
+  questAlchemy44Title: "Polowanie na ostatni składnik",
+  questAlchemy45Description:
+    "Teraz, gdy jestem mistrzem eliksirów, całe miasto chce butelkę z moim podpisem. Wytwórzmy świetną porcję, podpiszmy każdą butelkę i sprzedajmy je kolekcjonerom.",
+  questAlchemy45Title: "Mistrz eliksirów",
+  questAlchemy46Description:
+    "Jest jeden poziom alchemii ponad wszystkimi innymi i tylko garstka alchemików kiedykolwiek go osiągnęła. Osiągnij ze mną kolejny poziom mistrzostwa. Jesteśmy coraz bliżej.",
+  questAlchemy46Title: "Arcymistrzostwo",
+  questAlchemy47Description:
+    "Warzę słynny Eliksir na Porost Włosów dla Łysych Orłów, a potrzebne są do niego demoniczne korzenie. Demony zazdrośnie ich strzegą. Wytrop te korzenie, przyjacielu. Orły na nas liczą.",
+  questAlchemy47Title: "Demoniczne polowanie",
+  questAlchemy48Description:
+    "Miksturowy magnat nigdy nie odpoczywa. W każdym zakątku krainy nowi klienci czekają na nasze butelki. Wytwórzmy naszą największą porcję i sprzedajmy ją im wszystkim.",
+  questAlchemy48Title: "Miksturowy magnat",
+  questAlchemy49Description:
+    "Oto on, finał naszego miksturowego szału! Wytwórzmy ostatnią porcję naszych najlepszych mikstur i sprzedajmy każdą butelkę, żeby nikt nigdy nie zapomniał nazwy mojego sklepu.",
+  questAlchemy49Title: "Finał miksturowego szału",
+  questAlchemy4Description:
+    "Wczoraj wykąpałem się we własnych eliksirach. W całej wannie! Moja skóra nigdy nie była tak gładka, a głowa nigdy tak pełna pomysłów.\n\nOto najlepszy: sprzedajemy nasze eliksiry po kosztach. Zero zysku. Flec każe sobie płacić fortunę za swoje, więc całe miasto przybiegnie do nas.\n\nZalejmy rynek i dajmy nauczkę temu chciwemu mieszaczowi mikstur!",
+  questAlchemy4Title: "Zalej rynek",
+  questAlchemy50Description:
+    "Od zbankrutowanego nałogowca eliksirów do legendy alchemii - wszystko dzięki tobie, przyjacielu. Przekroczmy granice i razem osiągnijmy najwyższy poziom mistrzostwa.",
+  questAlchemy50Title: "Alchemiczna legenda",
+  questAlchemy5Description:
+    'Spójrz na moje ręce! Wszędzie czerwone plamy i swędzą jak szalone. To na pewno przez te tanie liście. Prawdziwy alchemik nie może pracować z takim śmieciem.\n\nW magazynie "Mały Alchemik" czytałem o lepszym składniku: korzeniach, mocnych i świeżych, idealnych dla początkujących o wrażliwej skórze. Przynieś mi trochę, a przestanę się drapać na tyle długo, żeby coś uwarzyć.',
+  questAlchemy5Title: "Alergia",
+  questAlchemy6Description:
+    "Korzenie działają cuda, ale śmierdzą! Wrzuciłem kilka do kąpieli, żeby uspokoić wysypkę, a teraz cała ulica zatyka nosy, gdy przechodzę.\n\nNie dam już rady sam. Porządny alchemik potrzebuje towarzysza, z którym dzieli pracę, chwałę i zapach. Zostań ze mną, przyjacielu, i uwarzmy razem następną porcję.",
+  questAlchemy6Title: "Towarzysz alchemik",
+  questAlchemy7Description:
+    "Cóż... jest mały problem. Ćwiczyłem całą noc i zużyłem każdy korzeń. Połowa eliksirów wybuchła, a druga połowa zamieniła się w coś zielonego i gumowatego.\n\nWygląda na to, że mam dwie lewe ręce. Bądź tak dobry i pomóż mi jeszcze raz, żeby chociaż jeden z nas uwarzył coś zdatnego do picia.",
+  questAlchemy7Title: "Dwie lewe ręce",
+  questAlchemy8Description:
+    "Mam genialny i odrobinę złośliwy plan. Warzymy porcję eliksirów, zostawiamy je, aż zgniją i będą śmierdzieć gorzej niż moja kąpiel, a na każdej butelce podpisujemy się jako Flec.\n\nGdy klienci ich spróbują, jego reputacja przepadnie na dobre! Wtedy w mieście zostanie tylko jeden alchemik: ja. No, my. Do warzenia!",
+  questAlchemy8Title: "Reputacja Fleca",
+  questAlchemy9Description:
+    "Miasto jest zalane miksturami Fleca. Musimy odpowiedzieć! Wytwarzaj i sprzedawaj eliksiry na rynku. Pokażmy im, czym jest prawdziwa alchemia!",
+  questAlchemy9Title: "Przejęcie rynku eliksirów",
 };
