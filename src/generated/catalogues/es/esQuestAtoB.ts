@@ -577,7 +577,7 @@ export const esQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Hola, forastero. Soy Cedric, el alcalde de la ciudad. Podría decirse sin exagerar que soy la persona más importante de por aquí, y que te conviene llevarte bien conmigo.\n\n¿Quieres ser mi amigo? ¡Gánatelo!\n\nNecesito ayuda para reparar el tejado del ayuntamiento, que quedó dañado en la última gran tormenta.",
   questBuilder1Title: "El tejado",
   questBuilder20Description:
-    "A veces la mejor defensa es dar un paso al frente. Los saqueadores que vigilan nuestros caminos esconden su botín en campamentos más allá de las colinas, y esa riqueza podría alimentar a nuestros constructores durante meses. Pasemos a la ofensiva, amigo. Ayúdame a preparar a nuestros jinetes para el ataque y enseñemos al mundo que el sueño de los portales tiene dientes.",
+    "A veces la mejor defensa es dar un paso al frente. Los saqueadores que vigilan nuestros caminos esconden su botín en campamentos más allá de las colinas, y esa riqueza podría alimentar a nuestros constructores durante meses. Pasemos a la ofensiva, amigo. Ayúdame a preparar a nuestros soldados de caballería para el ataque y enseñemos al mundo que el sueño de los portales tiene dientes.",
   questBuilder20Title: "Pasar a la ofensiva",
   questBuilder21Description:
     "El segundo portal se está alzando, más alto que el primero, y necesita un gran cargamento de madera antes de que las lluvias de otoño conviertan los caminos del bosque en barro. Puede que sea la última gran llamada a por madera, amigo mío, si los constructores cumplen sus promesas. Reúne todos los troncos que encuentres, llévalos a la obra y que el segundo arco de luz se alce hacia el cielo.",
