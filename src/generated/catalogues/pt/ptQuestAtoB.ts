@@ -1,7 +1,7 @@
 import type { Catalogue } from "../../Catalogue";
 import type { enQuestAtoB } from "../../en/enQuestAtoB";
 
-export const ptQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
+export const ptQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
   questAdventurer10Description:
     "O mercenário fugiu, mas o anel escapou de novo, direto para as mãos de uma princesa maluca! Ela guarda o Olho do Poder na torre dela, e o anel é a chave. O Rei Goblin quer os dois. Chegue lá primeiro, amigo, e tente não deixar a princesa mais brava do que ela já é.",
   questAdventurer10Title: "Olho da Princesa",
@@ -351,8 +351,8 @@ export const ptQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
     "A guilda dos alquimistas me desafiou a preparar uma receita que ninguém domina há cem anos. Alcance o próximo nível de domínio comigo, e vamos aceitar o desafio.",
   questAlchemy42Title: "Desafio do Domínio Supremo",
   questAlchemy43Description:
-    "Este pode ser o fim da nossa jornada, meu amigo. Todos os elixires com que já sonhamos estão nas prateleiras. Vamos criar um grande lote e vendê-lo como nosso grand finale.",
-  questAlchemy43Title: "Grand Finale dos Elixires",
+    "Este pode ser o fim da nossa jornada, meu amigo. Todos os elixires com que já sonhamos estão nas prateleiras. Vamos criar um grande lote e vendê-lo como nosso grande final.",
+  questAlchemy43Title: "Grande Final dos Elixires",
   questAlchemy44Description:
     "O elixir supremo está ao alcance. Só me falta o ingrediente final, e ninguém me diz onde encontrá-lo. Cace-o para mim, amigo, onde quer que ele se esconda.",
   questAlchemy44Title: "Caça ao Ingrediente Final",
@@ -369,7 +369,7 @@ export const ptQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
     "Um magnata das poções nunca descansa. Há clientes novos em todos os cantos da terra esperando nossas garrafas. Vamos criar nosso maior lote até agora e vender para todos eles.",
   questAlchemy48Title: "Barão das Poções",
   questAlchemy49Description:
-    "Aqui está o grand finale da nossa febre de poções! Vamos criar um último lote das nossas melhores poções e vender cada garrafa, para que ninguém jamais esqueça o nome da minha loja.",
+    "Aqui está o grande final da nossa febre de poções! Vamos criar um último lote das nossas melhores poções e vender cada garrafa, para que ninguém jamais esqueça o nome da minha loja.",
   questAlchemy49Title: "Final da Febre das Poções",
   questAlchemy4Description:
     "Ontem tomei banho com meus próprios elixires. Uma banheira inteira! Minha pele nunca ficou tão macia, e minha cabeça nunca esteve tão cheia de ideias.\n\nAqui vai a melhor: vendemos nossos elixires a preço de custo. Sem lucro nenhum. O Flec cobra uma fortuna pelos dele, então a cidade inteira vai vir correndo até nós.\n\nVamos inundar o mercado e dar uma lição naquele misturador de poções ganancioso!",
@@ -459,7 +459,7 @@ export const ptQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
     "Ah, meu amigo generoso! Preciso confessar que investi o seu ouro, e o investimento... não saiu como planejado. Agora devo um empréstimo nada oficial a alguém, e ele não é um homem paciente.\n\nPoderia me dar mais um pouquinho de ouro? Desta vez vou investir com muito cuidado: em não perdê-lo.",
   questBeggar2Title: "Investimento",
   questBeggar30Description:
-    "Para o grand finale da turnê, os esquilos querem uma cortina de pó de cristal cintilante, e o alfaiate quer o pagamento em cristais raros. Doe alguns cristais, amigo, e o final será deslumbrante.",
+    "Para o grande final da turnê, os esquilos querem uma cortina de pó de cristal cintilante, e o alfaiate quer o pagamento em cristais raros. Doe alguns cristais, amigo, e o final será deslumbrante.",
   questBeggar30Title: "Final de Cristal",
   questBeggar31Description:
     "Hoje à noite é a última apresentação da turnê, e a cidade inteira vem assistir. Mas a lona tem um buraco do tamanho de um dragão. Doe um pouco de ouro, amigo, para um remendo e uma corda nova.",
@@ -510,8 +510,8 @@ export const ptQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
     "Estes são os últimos fundos que vou pedir a você, amigo. Bom, provavelmente. Doe um pouco de ouro para o desfile de despedida, e os esquilos não vão se curvar a ninguém além de você.",
   questBeggar45Title: "Últimos Fundos",
   questBeggar46Description:
-    "O grand finale precisa de um tesouro digno de um rei, e eu sei onde ele está: na masmorra sob o castelo em ruínas dos meus antepassados. Saqueie-a, amigo, para o último ato da nossa história.",
-  questBeggar46Title: "Grand Finale",
+    "O grande final precisa de um tesouro digno de um rei, e eu sei onde ele está: na masmorra sob o castelo em ruínas dos meus antepassados. Saqueie-a, amigo, para o último ato da nossa história.",
+  questBeggar46Title: "O Grande Final",
   questBeggar47Description:
     "Viajante, o circo me deixou rico em amigos, se não em ouro. Mais um saco, só mais um, e posso restaurar o reino, com esquilos como minha guarda real. Você me ajuda a dar este último passo?",
   questBeggar47Title: "Último Passo",
@@ -542,4 +542,154 @@ export const ptQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questBeggar9Description:
     "A trupe de esquilos precisa de uma licença, e os escrivães da corte real querem a taxa em cristais raros. Faz tudo parte do meu grande plano, amigo. Doe alguns cristais, e a trupe será oficial.",
   questBeggar9Title: "Grande Plano de Cristal",
+  questBuilder10Description:
+    "Um sonho de portais é um sonho de expansão. Novas estradas, novas oficinas e novas casas para os construtores que virão de longe para erguê-los. Nada disso fica de pé sem boa madeira, curada e resistente. Traga-me madeira, amigo, tanta quanto as carroças aguentarem, e deixe nossa cidade crescer o bastante para abrigar o futuro que vi em meu sonho.",
+  questBuilder10Title: "Madeira para a Expansão",
+  questBuilder11Description:
+    "O primeiro portal será ancorado aqui, no coração da nossa cidade, num salão construído para durar eras. A velha prefeitura é imponente, mas suas paredes foram erguidas para reuniões e impostos, não para milagres, e ela não está pronta para um fardo desses. Ajude-me a aprimorar a prefeitura, amigo, para que suas paredes possam um dia abrigar a luz que vai nos ligar a todas as terras sob o céu.",
+  questBuilder11Title: "Salão para as Eras",
+  questBuilder12Description:
+    "Conhecimento é poder, e os portais exigem mais conhecimento do que qualquer um de nós possui. Os estudiosos dizem que os segredos dos antigos portões estão escritos em livros que ninguém abre há séculos. Ajude-me a aprimorar a biblioteca, amigo, para que os estudiosos tenham espaço para estudar, e deixe que a sabedoria deles ilumine o caminho até o primeiro portal.",
+  questBuilder12Title: "Conhecimento é Poder",
+  questBuilder13Description:
+    "Imagine só, amigo: mercadores saindo da luz com especiarias do deserto, seda do oriente e peles do norte gelado, tudo numa única manhã. Quando os portais se abrirem, nossa cidade será o maior centro comercial que o mundo já viu. Mas os comerciantes precisam de um mercado à altura. Ajude-me a aprimorar o mercado, para que o mundo tenha onde se encontrar quando finalmente chegar aos nossos portões.",
+  questBuilder13Title: "Centro Comercial",
+  questBuilder14Description:
+    "Os construtores trabalham de sol a sol, e cada um come por dois. Nossas fazendas estão trabalhando no limite, e mesmo assim os celeiros se esvaziam mais rápido do que os enchemos. Não se constrói um sonho de barriga vazia. Ajude-me a aprimorar as fazendas, amigo, para que cada trabalhador que ergue os portais vá dormir de barriga cheia.",
+  questBuilder14Title: "Fazendas no Limite",
+  questBuilder15Description:
+    "A comida está acabando de novo, meu amigo. Os orcs que ficaram na cidade depois do caso dos mercenários se juntaram aos construtores, e eles comem mais do que todos nós juntos. Não vou deixar a fome parar a grande obra agora, não quando o primeiro arco está pela metade. Traga-me alimento das fazendas e dos campos, e que ninguém largue as ferramentas por falta de pão.",
+  questBuilder15Title: "Falta Comida de Novo",
+  questBuilder16Description:
+    "Nem todo mundo deseja um mundo conectado. Alguns senhores temem o que os portais podem trazer, e alguns bandidos sonham em roubar a luz deles. Quando abrirmos nossos portões para o mundo pelos portais, precisamos ter certeza de que só amigos vão atravessá-los. Reforce as muralhas, amigo. Ajude-me a aprimorar as fortificações e manter nosso sonho seguro atrás delas.",
+  questBuilder16Title: "Fortificar a Cidade",
+  questBuilder17Description:
+    "Uma crise, amigo! Os andaimes do primeiro portal engolem madeira mais rápido do que a serraria consegue cortar, e os construtores ficam parados metade do dia. Um único dia parado atrasa o sonho em uma semana. Ajude-me a aprimorar a serraria, para que as serras cantem de manhã à noite e as tábuas corram até o portal como um rio.",
+  questBuilder17Title: "Crise da Madeira",
+  questBuilder18Description:
+    "A moldura de um portal precisa ser forjada num metal que segure tanto a forma quanto a luz, e só uma forja lendária consegue criá-lo. Nossos soldados e trabalhadores já reuniram o minério, e os ferreiros estão esperando. Ajude-me a aprimorar a forja, amigo, e deixe o fogo dela arder com tanto brilho que o reino inteiro veja as faíscas do nosso futuro.",
+  questBuilder18Title: "Forja Lendária",
+  questBuilder19Description:
+    "A notícia dos portais correu longe, e nem todos que a ouvem chegam com presentes. Saqueadores das colinas foram vistos perto das estradas, contando nossas carroças e vigiando nossos portões. Precisamos estar prontos antes que ataquem. Ajude-me a reforçar as defesas contra saques, amigo, e treinar defensores que fiquem firmes, para que a grande obra nunca tenha que parar por medo de um ataque.",
+  questBuilder19Title: "Proteção contra Saques",
+  questBuilder1Description:
+    "Olá, forasteiro. Eu sou Cedric, o prefeito da cidade. Dá para dizer sem exagero que sou a pessoa mais importante daqui, e vale a pena ter uma boa relação comigo.\n\nQuer ser meu amigo? Então faça por merecer!\n\nPreciso de ajuda para consertar o telhado da prefeitura, que foi danificado na última grande tempestade.",
+  questBuilder1Title: "Telhado",
+  questBuilder20Description:
+    "Às vezes a melhor defesa é um passo ousado à frente. Os saqueadores que vigiam nossas estradas escondem os bens roubados em acampamentos além das colinas, e essa riqueza poderia alimentar nossos construtores por meses. Vamos partir para a ofensiva, amigo. Ajude-me a preparar nossos saqueadores para o ataque e mostre ao mundo que o sonho dos portais tem dentes.",
+  questBuilder20Title: "Partir para a Ofensiva",
+  questBuilder21Description:
+    "O segundo portal está subindo, mais alto que o primeiro, e precisa de uma grande carga de madeira antes que as chuvas de outono transformem as estradas da floresta em lama. Este pode ser o último grande pedido de madeira, meu amigo, se os construtores cumprirem o que prometeram. Junte toda tora que encontrar, leve-a até a obra e deixe o segundo arco de luz subir rumo ao céu.",
+  questBuilder21Title: "Grande Carga de Madeira",
+  questBuilder22Description:
+    "Um último esforço, amigo, e os andaimes estarão completos. Os construtores precisam de madeira para as últimas vigas do arco e de lenha para aquecer as mãos nas noites frias da obra, onde o vento nunca dorme. Traga-me madeira, tanta quanto puder carregar, e que esta seja a última carga antes de os portais começarem a brilhar.",
+  questBuilder22Title: "Último Esforço de Madeira",
+  questBuilder23Description:
+    "Num mundo conectado, nenhuma cidade vai passar fome de novo, pois a comida vai viajar pelos portais até onde for necessária, do vale mais rico à aldeia mais pobre das montanhas. Mas antes nossas próprias fazendas precisam dar tudo o que podem. Ajude-me a aprimorar as fazendas até a produção máxima, amigo, para que nossa cidade alimente seus construtores hoje e seus vizinhos amanhã.",
+  questBuilder23Title: "Fazendas em Produção Máxima",
+  questBuilder24Description:
+    "Os construtores trabalharam sem descanso por uma estação inteira e merecem um último banquete antes que comece a etapa final da grande obra. Que as mesas vergem sob pão, queijo e carne assada, e que as canções sejam ouvidas do outro lado das colinas. Traga-me alimento para o banquete, amigo, e vamos celebrar o que construímos juntos.",
+  questBuilder24Title: "Um Último Banquete",
+  questBuilder25Description:
+    "Os estudiosos, os mercadores e os líderes das guildas concordam numa coisa: o salão onde o primeiro portal vai ficar ainda é pequeno demais. Imagine só, amigo: um grande salão onde começam todas as estradas de luz, com uma cúpula tão alta que as nuvens poderiam passar por baixo dela. Ajude-me a aprimorar a prefeitura uma última vez, e que ela se torne o coração que bate por todas as terras.",
+  questBuilder25Title: "Última Reforma do Salão",
+  questBuilder26Description:
+    "Nossas muralhas são fortes, mas muralhas sozinhas não detêm um inimigo determinado. A última linha de defesa é feita de gente: defensores corajosos que conhecem cada pedra, cada beco e cada telhado da nossa cidade. Ajude-me a treinar novos defensores contra saques, amigo, e que eles guardem os portais com a mesma garra com que guardam suas casas e as famílias que dormem nelas.",
+  questBuilder26Title: "Última Linha de Defesa",
+  questBuilder27Description:
+    "Um senhor do sul me mandou uma carta exigindo que dividamos os portais só com ele. Naturalmente, recusei, com educação e na minha melhor caligrafia. Ele não aceita um não como resposta, e o exército dele é grande. Ajude-me a construir as fortificações supremas, amigo, muralhas tão fortes que nenhum exército ouse bater à porta, e que nosso sonho fique de pé, inabalável.",
+  questBuilder27Title: "Fortificações Supremas",
+  questBuilder28Description:
+    "Os líderes das cidades vizinhas vieram ver nossa obra e vão embora de barriga cheia e queixo caído. Quero que nossas fazendas transbordem, para que cada visitante veja do que é capaz uma cidade com visão e leve a história para casa. Ajude-me a aprimorar as fazendas mais uma vez, amigo, e que a colheita dourada transborde dos nossos celeiros.",
+  questBuilder28Title: "Fazendas Transbordando",
+  questBuilder29Description:
+    "O primeiro portal brilhou por um instante, só um piscar de olhos, mas a cidade inteira viu, e as crianças ainda não falam de outra coisa. Um dia desses merece um banquete histórico, uma festa da qual nossos netos ainda vão contar histórias. Traga-me alimento para as mesas, amigo, e que cada cidadão erga um brinde à luz que vimos.",
+  questBuilder29Title: "Banquete Histórico",
+  questBuilder2Description:
+    "O telhado está consertado, e a prefeitura brilha de novo. Uma ocasião dessas pede uma festa de inauguração luxuosa para a nobreza local, com música, dança e um bolo alto como uma torre.\n\nAlguns cidadãos resmungam que não têm o que comer. Bobagem! Eles podem olhar a festa pelas janelas, de graça. Sou um senhor misericordioso.\n\nVá e me traga alimento para o banquete, bastante alimento.",
+  questBuilder2Title: "Festa luxuosa",
+  questBuilder30Description:
+    "Guardas comuns já não bastam para proteger os portais. Precisamos de defensores de elite, treinados em todas as armas, destemidos no escuro e leais ao sonho. Ajude-me a aprimorar as defesas contra saques, amigo, e treinar os melhores guardiões que nossa cidade já teve, para que nenhuma sombra e nenhum ladrão passe pelos nossos portões enquanto a luz está nascendo.",
+  questBuilder30Title: "Defensores de Elite",
+  questBuilder31Description:
+    "Este é o último esforço com a madeira, meu amigo, eu prometo. As últimas molduras do portal precisam de carvalho curado, e os construtores já contaram cada tábua de que vão precisar. Aprimore a serraria uma última vez, para que as serras cortem as vigas finais com precisão perfeita, e então as florestas poderão descansar enquanto os portais se erguem.",
+  questBuilder31Title: "Último Esforço na Serraria",
+  questBuilder32Description:
+    "Bom... talvez eu tenha me enganado sobre o último esforço. Os construtores acharam uma rachadura no grande arco, fina como um fio de cabelo, mas funda como um poço, e o arco inteiro precisa ser reconstruído desde o chão. Esta é, de verdade, a última coleta de madeira, amigo. Traga-me toda tora que conseguir juntar, e que o arco fique de pé, reto e orgulhoso, mais uma vez.",
+  questBuilder32Title: "Última Coleta de Madeira",
+  questBuilder33Description:
+    "A prefeitura virou mais do que uma construção. Os bardos cantam sobre ela, os mercadores desenham seus mapas ao redor dela, e peregrinos vêm de aldeias distantes só para tocar suas paredes. Que ela se torne um salão das lendas, amigo. Ajude-me a aprimorar a prefeitura, para que o salão do nosso sonho seja tão grandioso quanto as canções que já cantam sobre ele.",
+  questBuilder33Title: "Salão das Lendas",
+  questBuilder34Description:
+    "Os estudiosos encontraram um mapa antigo dos portões que um dia ligaram o mundo, muito antes do nosso tempo, numa era da qual ninguém se lembra. Um tesouro desses precisa ser estudado com calma, e exige uma grande biblioteca com muitas salas silenciosas. Ajude-me a aprimorar a biblioteca, amigo, e que o conhecimento dos antigos guie as mãos que erguem nossos portais.",
+  questBuilder34Title: "Grande Biblioteca",
+  questBuilder35Description:
+    "Se os portais vão chegar a todos os cantos do mundo, vamos precisar de madeira sem fim: para estradas e pontes, para postos de vigia em cada encruzilhada e para incontáveis salões novos do outro lado da luz. Ajude-me a aprimorar a serraria, amigo, para que ela corte madeira dia e noite, e que o fluxo de tábuas seja tão infinito quanto nosso sonho.",
+  questBuilder35Title: "Madeira Infinita",
+  questBuilder36Description:
+    "Odeio dizer isso, meu amigo, mas estamos com pouca madeira de novo. Os construtores usaram cada tora e cada graveto, até a lenha que aquecia as tendas à noite, e a obra está andando a passo de tartaruga. Traga-me madeira da floresta, toras, tábuas e galhos, e que a grande obra continue antes que a geada chegue ao vale.",
+  questBuilder36Title: "Pouca Madeira",
+  questBuilder37Description:
+    "Nosso futuro é brilhante, meu amigo, mas um futuro brilhante ainda precisa de pão em cada mesa. Os construtores, os guardas e os estudiosos dependem das nossas fazendas, e logo os viajantes dos portais também vão depender delas. Ajude-me a aprimorar as fazendas, e que o alimento dos nossos campos sustente o futuro que cresce atrás das nossas muralhas e portões.",
+  questBuilder37Title: "Alimentar o Futuro",
+  questBuilder38Description:
+    "Chegou a hora, amigo. Os portais estão prontos para serem testados, e quero homenagear todos que tornaram isso possível com o banquete supremo. Que ele celebre a conexão e a comunicação entre todas as terras do mundo. Traga-me alimento, tanto quanto as carroças aguentarem, e que a cidade inteira coma, dance e cante junta até o dia raiar sobre as colinas.",
+  questBuilder38Title: "Banquete Supremo",
+  questBuilder39Description:
+    "A prefeitura agora se ergue acima dos telhados e, à noite, brilha com a luz fraca dos portais adormecidos embaixo dela. Ela se tornou o símbolo de tudo o que sonhamos e de tudo o que ainda está por vir. Ajude-me a aprimorar a prefeitura mais uma vez, amigo, e que ela suba rumo ao céu como a esperança de um mundo unido.",
+  questBuilder39Title: "Prefeitura em Ascensão",
+  questBuilder3Description:
+    "Uau, que festa! Os nobres dançaram até o sol nascer, e ninguém percebeu que os músicos tinham caído no chafariz.\n\nTemos uma montanha de sobras, e decidi vendê-las aos meus súditos, por um preço muito justo. Não me olhe assim! Negócios são negócios.\n\nA fazenda precisa produzir mais se eu quiser dar outra festa. Aprimore-a, e rápido.",
+  questBuilder3Title: "Sobras",
+  questBuilder40Description:
+    "Mercadores de terras distantes já mandam cartas pedindo um lugar no nosso mercado, embora os portais ainda nem tenham se aberto. Alguns até oferecem ouro por uma banca que só vão usar daqui a um ano. Quando o dia chegar, nosso mercado precisa ser o maior de todos. Ajude-me a aprimorar o mercado, amigo, e que nossa cidade domine todas as rotas comerciais do mundo conectado.",
+  questBuilder40Title: "Supremacia do Mercado",
+  questBuilder41Description:
+    "A forja nos deu molduras, dobradiças e portões de luz, e agora os ferreiros precisam forjar as chaves que vão abrir os portais, cada uma mais pesada que uma bigorna. O futuro é moldado na forja, amigo. Ajude-me a aprimorar a forja, para que o fogo dela molde as peças finais da grande obra com toda a força que elas merecem.",
+  questBuilder41Title: "Forjando o Futuro",
+  questBuilder42Description:
+    "Quando os portais se abrirem, as multidões virão por eles: viajantes, comerciantes e simples curiosos, famintos depois da longa estrada de luz. Cada visitante nos nossos portões precisa ser alimentado. Ajude-me a aprimorar as fazendas, amigo, para que nossa cidade alimente as multidões do mundo com a mesma generosidade que sempre teve com sua própria gente.",
+  questBuilder42Title: "Alimentar as Multidões",
+  questBuilder43Description:
+    "Os portais estão prontos, as estradas estão construídas e os guardas estão em seus postos. Antes de abrirmos o caminho para o mundo, vamos nos reunir uma última vez como uma só cidade: vizinhos, construtores e amigos. Traga-me alimento para o banquete final, amigo, e vamos lembrar juntos o quanto avançamos desde o dia em que o telhado caiu.",
+  questBuilder43Title: "Banquete Final",
+  questBuilder44Description:
+    "A prefeitura precisa se tornar a sede suprema do mundo conectado, um lugar onde os líderes de todas as terras possam se encontrar como iguais e falar sem medo. Suas portas precisam ser largas o bastante para reis e acolhedoras o bastante para lavradores, e seu sino precisa ser ouvido do outro lado de cada portal. Ajude-me a aprimorar a prefeitura, amigo, e que ela seja digna dessa honra.",
+  questBuilder44Title: "Prefeitura Suprema",
+  questBuilder45Description:
+    "Quando os portais se abrirem, a torre de vigia precisa enxergar através de todos eles ao mesmo tempo, até cada cidade e cada aldeia que eles tocam, e nos avisar de qualquer perigo muito antes que ele chegue aos nossos portões. Tudo começou com uma torre de vigia, amigo, e vai terminar com uma. Ajude-me a aprimorá-la uma última vez, e que seus olhos vigiem cada estrada de luz.",
+  questBuilder45Title: "Última Torre de Vigia",
+  questBuilder46Description:
+    "As últimas toras mesmo, amigo, juro pelo meu chapéu. Os portões do último portal precisam de uma moldura do melhor carvalho, e depois nenhuma árvore mais vai cair pelo nosso sonho; o resto da floresta vai ficar de pé para os nossos netos. Traga-me madeira da parte mais funda da floresta, onde crescem os carvalhos mais velhos, e que estas últimas toras fechem o ciclo.",
+  questBuilder46Title: "Últimas Toras",
+  questBuilder47Description:
+    "Os estudiosos e os líderes querem que cada história dos portais seja registrada, cada fracasso e cada triunfo, até a noite em que o primeiro arco desabou, para que ninguém jamais esqueça como foram construídos. Ajude-me a aprimorar a biblioteca, amigo, e que ela se torne uma biblioteca das lendas, onde nosso sonho fique guardado para todas as gerações que virão.",
+  questBuilder47Title: "Biblioteca das Lendas",
+  questBuilder48Description:
+    "Um mundo conectado vai precisar de um tesouro tão profundo quanto o próprio sonho, para pagar os guardas dos portais, os zeladores das estradas e os construtores dos salões do outro lado. Ouro nunca foi meu objetivo, amigo, só o meio de alcançá-lo. Ajude-me a aprimorar a mina de ouro, e que o ouro das nossas colinas pavimente um futuro dourado para cada terra que se juntar a nós.",
+  questBuilder48Title: "Futuro Dourado",
+  questBuilder49Description:
+    "O mercado cresceu além de tudo o que imaginei, com bancas do portão até o rio, mas o mundo que está para chegar é maior ainda, e vai trazer mercadorias que nem têm nome por aqui. Ajude-me a aprimorar o mercado mais uma vez, amigo, e que nossa cidade se torne o centro comercial supremo, onde as mercadorias de todas as terras se encontram sob o mesmo céu.",
+  questBuilder49Title: "Centro Comercial Supremo",
+  questBuilder4Description:
+    "Estamos tornando esta cidade um lugar melhor para viver. Todos estão felizes, ou pelo menos não passam mais fome. Acho que somos uma dupla dos sonhos, concorda?\n\nEu cuido de planejar o trabalho, e você de executá-lo. Maravilha! Para crescer ainda mais, vamos precisar de muita madeira para construir novas moradias.\n\nVocê está comigo?",
+  questBuilder4Title: "Superdupla",
+  questBuilder50Description:
+    "Chegou a hora, meu amigo. Antes que o primeiro portal se abra, a prefeitura precisa se tornar o salão final do poder, a sede de onde o mundo conectado será guiado em paz. Tudo o que construímos leva a este momento. Ajude-me a aprimorar a prefeitura uma última vez, e que o sonho que começou com um telhado com goteiras se torne o coração do mundo inteiro.",
+  questBuilder50Title: "Salão Final do Poder",
+  questBuilder5Description:
+    "Desastre! Ladrões saquearam a serraria, roubaram nossos suprimentos e quebraram todas as ferramentas. Toda a nossa lenha sumiu, e o inverno está a poucas semanas!\n\nSem serras, ninguém consegue cortar uma tora sequer. Ajude-me a aprimorar a serraria com serras novas antes da primeira neve, ou a cidade inteira vai congelar.",
+  questBuilder5Title: "Roubo de suprimentos",
+  questBuilder6Description:
+    "Desmascarei os ladrões! Não são ladrões comuns: são saqueadores de além-mar, e estão preparando um ataque à cidade.\n\nOs cidadãos estão com medo e me olham como se eu devesse saber o que fazer. E eu sei, é claro. Mais ou menos.\n\nPrecisamos de armas, e armas precisam de uma forja de verdade. Ajude-me a erguer uma forja digna desta cidade.",
+  questBuilder6Title: "Ataque",
+  questBuilder7Description:
+    "Os cidadãos têm um plano próprio: fazer as malas e fugir para a floresta. Covardes! Quem pagaria meus impostos então?\n\nTenho um plano melhor. Com o ouro da nossa mina, contratei mercenários orcs para defender a cidade.\n\nMeus súditos não estão nada empolgados de ver orcs nas ruas, mas o plano B era ainda pior.\n\nAjude-me a extrair mais ouro. Orc não luta por promessa.",
+  questBuilder7Title: "Mercenários",
+  questBuilder8Description:
+    "Boa notícia: a cidade está segura. Os saqueadores nunca vieram. Nem um só! Começo a suspeitar que o ataque inteiro era uma farsa, inventada pelos mercenários para receber o pagamento.\n\nUm estratagema esperto, tenho de admitir. Agora temos cem orcs armados na cidade, e eles estão sempre com fome.\n\nAjude-me a alimentá-los, amigo, antes que comecem a comer os móveis.",
+  questBuilder8Title: "Estratagema",
+  questBuilder9Description:
+    "Ontem à noite tive um sonho, meu amigo, um sonho diferente de todos. Vi portais mágicos de luz ligando todas as cidades do mundo, para que todas as terras pudessem conversar e negociar sem os limites da distância. Acordei sabendo que essa era minha verdadeira vocação. Uma visão dessas precisa de olhos que enxerguem muito além das nossas muralhas. Ajude-me a aprimorar a torre de vigia, e vamos procurar no céu os primeiros sinais dos portais.",
+  questBuilder9Title: "Olhos no Céu",
 };
