@@ -153,4 +153,154 @@ export const esQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questCooking9Description:
     "El mercado de la repostería está a nuestro alcance, amigo mío. El panadero del pueblo todavía cobra una fortuna por el pan, así que horneemos una tanda de pasteles recién hechos y vendámoslos todos antes de que abra su tienda.",
   questCooking9Title: "Conquista del mercado de pasteles",
+  questJewelry10Description:
+    "Pasé años perfeccionando el arte de forzar cerraduras. El tacto delicado, la atención al detalle: en la joyería es lo mismo. Fabricar es cuestión de precisión. Necesito que avances en tu maestría para que podamos ir más allá de los anillos sencillos. Pulamos esas habilidades y convirtámoslas en algo que merezca la pena robar. No es que yo siga en eso, ¿eh?",
+  questJewelry10Title: "La precisión del ladrón",
+  questJewelry11Description:
+    "Anoche la gema me dijo algo... Quiere que fabrique un anillo con la resina de un árbol viejo, el más viejo del bosque. No tengo ni idea de por qué, pero con una gema que habla no se discute. Encuéntrame esa resina, amigo.",
+  questJewelry11Title: "Susurros de la gema",
+  questJewelry12Description:
+    "¡Has traído la resina! La gema está encantada, pero ahora quiere más... Dice que otros árboles viejos tienen una resina como la que encontraste. Recógela de ellos, amigo, y veamos qué tiene en mente la gema.",
+  questJewelry12Title: "Fabricar lo desconocido",
+  questJewelry13Description:
+    "Se acabó la discreción. La gema quiere que todo el pueblo lleve nuestras joyas, desde el chico del panadero hasta el alcalde. Fabriquemos anillos y amuletos para todos y vendámoslos a un precio justo.",
+  questJewelry13Title: "Joyas para todos",
+  questJewelry14Description:
+    "Un engaste sencillo es un buen comienzo, pero un maestro joyero ve más lejos. La gema me recuerda que aprendí a reventar una caja fuerte en una sola semana, así que también puedo aprender esto. Alcanza conmigo el siguiente nivel de maestría, amigo.",
+  questJewelry14Title: "Más allá de lo básico",
+  questJewelry15Description:
+    "La gema reclama diamantes, los más puros del reino. Dice que cantarán juntos en cuanto los pongamos uno al lado del otro. Sal a recoger unos diamantes, amigo, y escucha bien por si cantan.",
+  questJewelry15Title: "La llamada de los diamantes",
+  questJewelry16Description:
+    "¡No hay tiempo que perder, amigo! Llegan encargos de todos los rincones del pueblo, y la gema no para de susurrar diseños nuevos. Fabriquemos y vendamos más anillos antes de que se acabe la avalancha.",
+  questJewelry16Title: "Avalancha de joyas",
+  questJewelry17Description:
+    "La gema me ha enseñado que cada pieza necesita el toque de un artesano: un pequeño detalle que a nadie más se le ocurriría. Fabriquemos una tanda de amuletos con ese toque y vendámoslos a los clientes más exigentes.",
+  questJewelry17Title: "El toque del artesano",
+  questJewelry18Description:
+    "La gema quiere un cristal de las montañas, molido hasta convertirlo en polvo fino. Dice que ese polvo le da corazón a una joya. Encuéntrame el cristal, amigo, y trata el polvo con cuidado: vale más que el oro.",
+  questJewelry18Title: "El corazón del oficio",
+  questJewelry19Description:
+    "Engastar una gema parece fácil... hasta que la propia gema te dice que lo has hecho mal. La mía se queja de cada engaste que hago. Alcanza el siguiente nivel de maestría, amigo, y hagamos que deje de quejarse.",
+  questJewelry19Title: "Dominar el oficio",
+  questJewelry1Description:
+    "¡Eh, tú! ... ¡Sí, te hablo a ti! Acércate un poco y baja la voz. Me llamo Thorian. Me escondo en las sombras de unos tipos a los que pedí oro prestado, y lo quieren de vuelta con intereses.\n\n¿Podrías traerme unas cuantas bolsas de oro? Sin marcar, a ser posible. Nadie tiene por qué saber de dónde salió ni adónde fue.",
+  questJewelry1Title: "El préstamo",
+  questJewelry20Description:
+    "El taller está a rebosar, amigo. Hay anillos en cada estante, en cada cajón y hasta en mi sopa. ¡Demasiados anillos y pocas manos para llevarlos! Vendamos todas las existencias antes de que Milka vea este desastre.",
+  questJewelry20Title: "Demasiados anillos, pocas manos",
+  questJewelry21Description:
+    "La gema me ha hablado de un polvo blanco, uno del que he oído rumores en el barrio de los ladrones. Mezclado con oro, hace que el metal sea más fuerte que el acero. Encuéntrame ese polvo, amigo, y no hagas preguntas.",
+  questJewelry21Title: "Forjado con polvo",
+  questJewelry22Description:
+    "La gente todavía me mira las manos cada vez que entro en una tienda. Es hora de que olviden al viejo Thorian el ladrón. Alcanza conmigo el siguiente nivel de maestría, amigo, y que vean a un joyero.",
+  questJewelry22Title: "Ya no soy un ladrón",
+  questJewelry23Description:
+    "De repente todo el pueblo quiere collares, y la gema asegura que fue idea suya desde el principio. Fabriquemos una tanda de collares elegantes y vendámoslos antes de que vuelva a cambiar la moda.",
+  questJewelry23Title: "Fiebre de collares",
+  questJewelry24Description:
+    "La gema sueña con joyas dignas de leyenda, hechas con las gemas más raras y los metales más puros. Esos materiales no se venden en ninguna tienda. Reúnelos por mí, amigo, estén donde estén.",
+  questJewelry24Title: "Materiales de leyenda",
+  questJewelry25Description:
+    "Con los materiales que encontraste podemos levantar un verdadero imperio de la joyería. La gema ya me llama su emperador. Fabriquemos nuestros mejores anillos y amuletos y vendámoslos por todo el reino.",
+  questJewelry25Title: "Forjar un imperio",
+  questJewelry26Description:
+    "La gema dice que un joyero de verdad es un artista, y el viaje de todo artista es largo. El mío acaba de empezar. Alcanza conmigo el siguiente nivel de maestría, amigo, y demos el siguiente paso del viaje.",
+  questJewelry26Title: "El viaje de un artista",
+  questJewelry27Description:
+    "¡Encargos, encargos y más encargos! La gema me susurra tantos diseños nuevos que apenas doy abasto. Fabriquemos joyas sin parar y vendámoslas mientras los clientes siguen esperando en la puerta.",
+  questJewelry27Title: "Frenesí de fabricación",
+  questJewelry28Description:
+    "Milka dice que el taller parece el tesoro de un dragón, y no lo dice como un cumplido. Estamos rebosantes de joyas. Vendamos las existencias y hagamos sitio para trabajo nuevo.",
+  questJewelry28Title: "Rebosantes de joyas",
+  questJewelry29Description:
+    "La gema dice que soy bueno. No genial, solo bueno. Viniendo de una piedra que ha visto cien coronas, es casi un cumplido. Alcanza el siguiente nivel de maestría, amigo, para que la próxima vez diga genial.",
+  questJewelry29Title: "La maestría del oficio",
+  questJewelry2Description:
+    "Tu oro me ha salvado el pellejo, amigo. Por desgracia, para devolvérselo, le pedí un poquito más a un miembro de la banda local. Ahora le debo el doble a alguien que da el doble de miedo.\n\nSé lo que estás pensando, y tienes razón. Esto no puede seguir así para siempre.\n\nAsí que esta es mi oferta: préstame algo de oro una vez más. Un préstamo que nunca hay que devolver, ¡el mejor que existe!",
+  questJewelry2Title: "El préstamo II",
+  questJewelry30Description:
+    "La gema tiene un último deseo para su nuevo engaste: los metales más brillantes del mundo, tan relucientes que duele mirarlos. Encuéntramelos, amigo, y protégete los ojos cuando lo hagas.",
+  questJewelry30Title: "El último ingrediente",
+  questJewelry31Description:
+    "Todos los nobles del reino llevan ya nuestras joyas, y los demás joyeros empiezan a preocuparse. Fabriquemos otra tanda de anillos y vendámoslos hasta que nuestro nombre esté en todos los dedos.",
+  questJewelry31Title: "Dominio de la joyería",
+  questJewelry32Description:
+    "Milka me ha ofrecido un banco justo al lado del suyo. Casi no me lo creo, amigo. Demos juntos este paso y alcancemos el siguiente nivel de maestría, para que no haga el ridículo.",
+  questJewelry32Title: "El siguiente paso",
+  questJewelry33Description:
+    "La reina quiere una nueva joya para la corona, y nos ha pedido a nosotros por nuestro nombre. La gema está tan orgullosa que brilla. Fabriquemos la joya más bonita de nuestra vida y vendámosla a la corte real.",
+  questJewelry33Title: "La joya de la corona",
+  questJewelry34Description:
+    'Milka examinó mi último anillo y dijo que era "casi perfecto". ¡Casi! La gema se estuvo riendo una hora. Alcanza conmigo el siguiente nivel de maestría, amigo, y librémonos de esa palabra.',
+  questJewelry34Title: "El toque del maestro",
+  questJewelry35Description:
+    "Se acerca otra avalancha, amigo. Ha empezado la temporada de fiestas y todo el mundo quiere algo que brille. Fabriquemos una tanda nueva de joyas y vendámoslas por las calles abarrotadas.",
+  questJewelry35Title: "La siguiente avalancha",
+  questJewelry36Description:
+    "La gema dice que estamos cerca de la verdadera maestría joyera, más cerca de lo que ningún ladrón ha estado jamás. Alcanza conmigo el siguiente nivel de maestría, amigo, y demostremos que la gema tiene razón.",
+  questJewelry36Title: "Maestría joyera",
+  questJewelry37Description:
+    "He leído textos antiguos sobre un anillo que permite a quien lo lleva hablar con las ardillas. Suena absurdo, pero la gema cree en él. Necesitamos los metales más brillantes para hacerlo realidad. Reúnelos y fabricaremos lo imposible.",
+  questJewelry37Title: "El anillo de la ardilla",
+  questJewelry38Description:
+    "Nuestras joyas ya se venden en todos los pueblos del reino. ¡Un verdadero imperio joyero, amigo! Fabriquemos otra gran tanda y vendámosla, para que el imperio siga creciendo mientras trabajamos en el anillo.",
+  questJewelry38Title: "Imperio joyero",
+  questJewelry39Description:
+    "El título de joyero supremo está casi a nuestro alcance. La gema dice que solo un joyero por siglo se lo gana. Alcanza el nivel más alto de maestría, amigo, y que ese joyero seamos nosotros.",
+  questJewelry39Title: "Joyero supremo",
+  questJewelry3Description:
+    "Ya está bien, amigo. He decidido enderezarme. Milka, el joyero del pueblo, busca personal, y ya le he mandado mi solicitud.\n\nEs verdad que no tengo experiencia en joyería. Toda mi experiencia con el oro y las gemas viene de robar bancos. Pero ¿quién sabe más del valor de un diamante que el hombre que robó cien? Ayúdame a prepararme para la selección y te prometo que tendré las manos en mis propios bolsillos.",
+  questJewelry3Title: "La solicitud",
+  questJewelry40Description:
+    "Una última avalancha antes de terminar el anillo, amigo. Fabriquemos y vendamos una gran tanda de nuestras mejores joyas para pagar los últimos materiales del Anillo de la Ardilla.",
+  questJewelry40Title: "La última avalancha",
+  questJewelry41Description:
+    "Ahora me llaman el magnate de la joyería. ¡A mí, el viejo carterista! Fabriquemos y vendamos otra tanda, para que el magnate pueda permitirse las mejores herramientas para el Anillo de la Ardilla.",
+  questJewelry41Title: "Magnate joyero",
+  questJewelry42Description:
+    "Milka me ha puesto su último desafío: un anillo sin un solo defecto, incluso bajo la lupa más potente. Alcanza conmigo el siguiente nivel de maestría, amigo, y superémoslo juntos.",
+  questJewelry42Title: "El último desafío del maestro",
+  questJewelry43Description:
+    "El primer Anillo de la Ardilla casi lo logró, pero la gema quiere que el último sea perfecto. Fabrica y vende los anillos de prueba, amigo, y gastaremos el oro en el de verdad.",
+  questJewelry43Title: "El último Anillo de la Ardilla",
+  questJewelry44Description:
+    "El Anillo de la Ardilla está casi terminado, pero todavía falta un ingrediente: una piedra que las propias ardillas atesoraban antaño. Encuéntramela, amigo. Puede que hasta las ardillas te ayuden.",
+  questJewelry44Title: "El ingrediente que falta",
+  questJewelry45Description:
+    "Nuestros anillos nos sobrevivirán, amigo. Son nuestro legado, y cada uno de ellos cuenta nuestra historia. Fabrica y vende otra tanda, y que cada anillo lleve esa historia a un nuevo dueño.",
+  questJewelry45Title: "Un legado en anillos",
+  questJewelry46Description:
+    "Para terminar el Anillo de la Ardilla tenemos que superar los límites de todos los joyeros que nos precedieron. Alcanza el siguiente nivel de maestría, amigo, y convirtámonos en maestros supremos de la joyería.",
+  questJewelry46Title: "Maestro supremo de la joyería",
+  questJewelry47Description:
+    "Todavía falta una gema en el Anillo de la Ardilla: la que mi gema llama su hermana. Está escondida en algún lugar muy lejano. Búscala, amigo, y el anillo quedará completo por fin.",
+  questJewelry47Title: "En busca de la última gema",
+  questJewelry48Description:
+    "Magnates: así nos llaman ahora, amigo, los magnates de la joyería del reino. Fabriquemos y vendamos una tanda digna del título, y que los demás joyeros tomen nota.",
+  questJewelry48Title: "Magnate de las joyas",
+  questJewelry49Description:
+    "Fabriquemos y vendamos las mejores joyas que hayamos hecho nunca, un último frenesí antes del gran día. La gema dice que todo el reino lo recordará durante mucho tiempo.",
+  questJewelry49Title: "El último frenesí joyero",
+  questJewelry4Description:
+    "¡Segunda ronda, nena! A Milka le gustó mi solicitud. Bueno, se estuvo riendo un buen rato, pero luego me invitó a la primera fase de la selección.\n\nLa tarea: un anillo en cada dedo de cada ciudadano del pueblo. Pan comido, ¿verdad?\n\nAyúdame a fabricar los anillos, amigo. En este pueblo hay muchísimos dedos.",
+  questJewelry4Title: "La solicitud II",
+  questJewelry50Description:
+    "Ya está, amigo. Cuando llevo el Anillo de la Ardilla puedo hablar con las ardillas, y tienen mucho que decir sobre las nueces. De ladrón a leyenda de la joyería, todo gracias a ti. Alcanza conmigo el nivel más alto de maestría.",
+  questJewelry50Title: "Leyenda de la joyería",
+  questJewelry5Description:
+    "¡He superado la segunda fase! Milka contó cada anillo él mismo y no encontró ni uno torcido.\n\nPara la fase final quiere diamantes, y una historia conmovedora sobre huérfanos que los acompañe. Por lo visto, un buen joyero tiene que saber vender, no solo fabricar.\n\nLa historia ya la tengo, y haría llorar a una piedra. ¿Podrías encontrarme los diamantes?",
+  questJewelry5Title: "La solicitud III",
+  questJewelry6Description:
+    "¡Hay que celebrarlo! El comité de selección me ha aceptado, así que ya puedes llamarme Thorian, Aprendiz de Joyero. Suena de lujo, ¿no crees?\n\nMilka me ha dado un delantal, un banco en un rincón y una montaña de encargos para acompañarlos. Ayúdame a fabricar mis primeras piezas, amigo, para que vea que acertó conmigo.",
+  questJewelry6Title: "Nuevo fichaje",
+  questJewelry7Description:
+    "Ser aprendiz es más difícil que robar un banco. Milka es un jefe exigente. Mi jornada dura 16 horas, y revisa cada piedra que toco.\n\n¡Y ahora me ha puesto deberes para el fin de semana! Toda una lista de piezas que fabricar, con minerales de los que ni siquiera había oído hablar.\n\nAyúdame con los deberes, amigo. No hacía deberes desde que era un pequeño carterista.",
+  questJewelry7Title: "Deberes",
+  questJewelry8Description:
+    "Esta semana es el aniversario de la empresa. Con mi equipo se nos ha ocurrido regalar a todo el mundo un amuleto con el logotipo y el emblema de la empresa.\n\nEl único problema es que no tenemos tiempo libre para hacerlo realidad. ¡Al jefe le encantaría el detalle!\n\n¿A lo mejor me ascienden? O por lo menos me pagan un sueldo mayor que cero.",
+  questJewelry8Title: "El aniversario",
+  questJewelry9Description:
+    "Ha pasado algo extraño, amigo. ¿Te acuerdas de la gema que robé hace años, la que nunca logré vender? Ha empezado a susurrarme. Dice que mis manos, antes tan buenas forzando cerraduras y abriendo cajas fuertes, ahora deberían fabricar anillos. ¿Y sabes qué? Tiene razón. Antes mis manos solo sabían quitar. Pero ahora… ahora hago algo con mis propias manos. Fabriquemos unos anillos y vendámoslos.",
+  questJewelry9Title: "De los bancos a los anillos",
 };
