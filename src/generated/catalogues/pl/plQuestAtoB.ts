@@ -392,4 +392,154 @@ export const plQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questAlchemy9Description:
     "Miasto jest zalane miksturami Fleca. Musimy odpowiedzieć! Wytwarzaj i sprzedawaj eliksiry na rynku. Pokażmy im, czym jest prawdziwa alchemia!",
   questAlchemy9Title: "Przejęcie rynku eliksirów",
+  questBeggar10Description:
+    "Mała zagadka dla mojego hojnego przyjaciela!\n                    \nCały dzień przy tobie kroczę,\nkażdy twój ruch powtarzam ochoczo,\nnie mam głosu ani wagi,\nwieczorem rosnę aż do przesady,\na w ciemności znikam z oczu.\n\nCzym jestem?",
+  questBeggar10Title: "Mroczny przyjaciel",
+  questBeggar11Description:
+    "Pod starą kaplicą leży pradawny loch, zapieczętowany od czasów mojego dziadka. Mówią, że rodzina królewska trzymała tam zapasowe złoto. Splądruj go dla mnie, przyjacielu, a wiewiórki dostaną swoją pierwszą scenę.",
+  questBeggar11Title: "Pradawny loch",
+  questBeggar12Description:
+    "Trening akrobatycznych wiewiórek nie jest tani, przyjacielu. Potrzebują malutkich trampolin, malutkich lin i mnóstwa orzechów - więcej orzechów, niż możesz sobie wyobrazić. Poratuj ich trening odrobiną złota, a dostaniesz najlepsze miejsca na pierwszym przedstawieniu.",
+  questBeggar12Title: "Fundusze na treningi",
+  questBeggar13Description:
+    "Złota okazja, przyjacielu! Królewski dwór szuka rozrywki na wiosenny festyn. Jeśli moje wiewiórki tam wystąpią, z dnia na dzień staniemy się sławni. Poratuj mnie odrobiną złota na ich kostiumy.",
+  questBeggar13Title: "Złota okazja",
+  questBeggar14Description:
+    "Moje wiewiórki potrzebują partnera do wielkiego numeru, kogoś dość silnego, by łapać je w locie. Twój towarzysz byłby idealny. Pożycz mi go na chwilę, przyjacielu, a podzieli się oklaskami.",
+  questBeggar14Title: "Partner do sukcesu",
+  questBeggar15Description:
+    "Mówią, że w lochu wiecznych bogactw nigdy nie kończy się złoto, ile by się go nie wyniosło. Chciałbym to sprawdzić, przyjacielu. Splądruj go dla mnie, a cyrkowi nigdy więcej nie zabraknie funduszy.",
+  questBeggar15Title: "Loch wiecznych bogactw",
+  questBeggar16Description:
+    "Po co poprzestawać na jednej trupie, przyjacielu? Widzę całe wiewiórcze imperium - trupy w każdym mieście, namiot na każdym placu. Wesprzyj moje imperium odrobiną złota, a uczynię cię jego pierwszym honorowym członkiem.",
+  questBeggar16Title: "Wiewiórcze imperium",
+  questBeggar17Description:
+    "Nasza pierwsza próba była triumfem! Wiewiórki kochają blask reflektorów, ale reflektory potrzebują latarni, a latarnie oleju. Poratuj mnie odrobiną złota, przyjacielu, i pozwól moim małym gwiazdom zabłysnąć.",
+  questBeggar17Title: "Wiewiórki w blasku reflektorów",
+  questBeggar18Description:
+    "Do występu premium wiewiórki potrzebują obręczy ognia premium, a poskramiacze ognia chcą zapłaty w rzadkich kryształach. Poratuj mnie kilkoma kryształami, przyjacielu, a nasze przedstawienie będzie najgorętsze w królestwie.",
+  questBeggar18Title: "Występ premium",
+  questBeggar19Description:
+    "Pod pałacem leży królewski loch, w którym trzymałem skarby zbyt wstydliwe, by pokazywać je gościom. Splądruj go, przyjacielu. Wiewiórkom przydałoby się kilka złotych pucharów do numeru.",
+  questBeggar19Title: "Królewski loch",
+  questBeggar1Description:
+    "Witaj, szlachetny wędrowcze. Nazywam się Perrin i, wierz lub nie, byłem niegdyś władcą tego królestwa.\n\nMoja własna rada mnie zdradziła, odebrała mi koronę i wyrzuciła z pałacu. Teraz ulica jest moim jedynym tronem.\n\nCzy poratujesz starego króla kilkoma monetami? Każda sztuka złota przybliża mnie o krok do utraconej godności.",
+  questBeggar1Title: "Datek",
+  questBeggar20Description:
+    "Oto kolejna zagadka dla ciebie, mój drogi przyjacielu!\n                    \nW ukrytym leżu złota strzegę,\nłuski mam ze stali, skrzydłami niebo przebiegę,\nszybuję wysoko na skrzydłach rozłożonych\ni zieję ogniem na wszystkie strony.\n\nCzym jestem?",
+  questBeggar20Title: "Ukryte leże",
+  questBeggar21Description:
+    "Królewski dwór zgodził się gościć nasze przedstawienie, ale tylko jeśli sami zapłacimy za scenę. Te fundusze to ostatnia rzecz, jaka dzieli nas od chwały, przyjacielu. Poratuj mnie odrobiną złota dla cieśli.",
+  questBeggar21Title: "Fundusze na przedstawienie",
+  questBeggar22Description:
+    "Przedstawienie na dworze okazało się sukcesem! Król śmiał się tak bardzo, że spadł z tronu - właściwie z mojego tronu. Poratuj mnie odrobiną złota, przyjacielu, a uczcimy to orzechową ucztą.",
+  questBeggar22Title: "Wiewiórczy sukces",
+  questBeggar23Description:
+    "Dawni czarodzieje zapieczętowali swoje marzenia w lochu pod wzgórzami, a niektóre z tych marzeń są ze szczerego złota. Splądruj loch marzeń, przyjacielu, i zobaczmy, czy opowieści mówią prawdę.",
+  questBeggar23Title: "Loch marzeń",
+  questBeggar24Description:
+    "Ruszamy w trasę! Wozy spakowane, wiewiórki podekscytowane, zostały tylko ostatnie przygotowania. Poratuj mnie odrobiną złota na drogę, przyjacielu, a usiądziesz w pierwszym rzędzie na każdym przedstawieniu.",
+  questBeggar24Title: "Ostatnie przygotowania",
+  questBeggar25Description:
+    "Życie w trasie jest ciężkie dla małych akrobatów. Koła wozów pękają, a wiewiórki tęsknią za domem. Poratuj mnie odrobiną złota, przyjacielu, na nowe koła i kilka worków pocieszających żołędzi.",
+  questBeggar25Title: "Wiewiórki w trasie",
+  questBeggar26Description:
+    "Drogi są niebezpieczne, a moje wiewiórki są o wiele za małe, by odeprzeć bandytów. Pożycz mi na podróż swojego towarzysza, przyjacielu, a będzie strzegł naszych wozów dzielnie jak rycerz.",
+  questBeggar26Title: "Partner w podróży",
+  questBeggar27Description:
+    "W następnym mieście opowiadają o lochu legend, w którym dawni bohaterowie zostawili swoje tarcze i złoto. Splądruj go dla mnie, przyjacielu, a nasze przedstawienie wreszcie będzie miało prawdziwe rekwizyty.",
+  questBeggar27Title: "Loch legend",
+  questBeggar28Description:
+    "Przygotowałem dla ciebie krótką zagadkę, mój dobry przyjacielu!\n                    \nNa głowie rycerza w bitwie trwam, przed groźnym ciosem osłonę dam.\nPrzed strzałą, mieczem, wszelkim złem chronię, by wojownik żył dzień za dniem.\n\nCzym jestem?",
+  questBeggar28Title: "Bezpieczeństwo przede wszystkim",
+  questBeggar29Description:
+    "Trasa okazała się takim sukcesem, że chcę rozwinąć marzenie - druga trupa, z żonglerami i śpiewającą wiewiórką. Poratuj mnie odrobiną złota, przyjacielu, a marzenie urośnie dwa razy większe.",
+  questBeggar29Title: "Rozwijanie marzenia",
+  questBeggar2Description:
+    "Ach, mój hojny przyjacielu! Muszę wyznać, że zainwestowałem twoje złoto, a inwestycja... nie poszła zgodnie z planem. Teraz winien jestem komuś nieoficjalną pożyczkę, a to nie jest cierpliwy człowiek.\n\nPoratujesz mnie jeszcze odrobiną złota? Tym razem zainwestuję je bardzo ostrożnie - w to, żeby go nie stracić.",
+  questBeggar2Title: "Inwestycja",
+  questBeggar30Description:
+    "Na wielki finał trasy wiewiórki chcą kurtyny z lśniącego kryształowego pyłu, a krawiec chce zapłaty w rzadkich kryształach. Poratuj mnie kilkoma kryształami, przyjacielu, a finał będzie olśniewający.",
+  questBeggar30Title: "Kryształowy finał",
+  questBeggar31Description:
+    "Dziś wieczorem ostatnie przedstawienie trasy i przychodzi całe miasto. Ale w namiocie jest dziura wielka jak smok. Poratuj mnie odrobiną złota, przyjacielu, na łatę i nową linę.",
+  questBeggar31Title: "Ostatnie przedstawienie",
+  questBeggar32Description:
+    "Moja praprababka zapieczętowała wieczny loch klątwą, którą może złamać tylko dzielny nieznajomy. Ty jesteś dzielny i z pewnością dziwny. Splądruj go dla mnie, przyjacielu.",
+  questBeggar32Title: "Wieczny loch",
+  questBeggar33Description:
+    "Wiewiórcze imperium jest gotowe na wielką rozbudowę - stały budynek cyrku w stolicy! Jest drogi, ale wszystkie moje pałace też były. Poratuj mnie odrobiną złota, przyjacielu, na pierwsze kamienie.",
+  questBeggar33Title: "Wielka rozbudowa",
+  questBeggar34Description:
+    "Budynek cyrku potrzebuje ostatnich zakupów: siedzeń, latarni i złotego trapezu dla mojej najlepszej akrobatki. Poratuj mnie odrobiną złota, przyjacielu, a otworzymy drzwi do końca miesiąca.",
+  questBeggar34Title: "Ostatnie zakupy",
+  questBeggar35Description:
+    "Wielkie otwarcie wymaga silnego asystenta do podnoszenia ciężkiego trapezu, a wiewiórki nawet nie chcą spróbować. Pożycz mi swojego towarzysza na finał, przyjacielu, tylko na jedną noc.",
+  questBeggar35Title: "Towarzysz na finał",
+  questBeggar36Description:
+    "Ostatni loch fortuny leży pod starym kasynem, gdzie przez lata straciłem tyle złota. Czas je odzyskać, przyjacielu. Splądruj ten loch i przynieś mi moją fortunę.",
+  questBeggar36Title: "Ostatni loch fortuny",
+  questBeggar37Description:
+    "Jeden ostatni zakład, przyjacielu, ale bezpieczny, obiecuję. Jeśli zarezerwujemy najlepsze miejsce na występ w stolicy, tłumy na pewno przyjdą. Właściciel chce rzadkich kryształów. Poratujesz?",
+  questBeggar37Title: "Ostateczny kryształowy zakład",
+  questBeggar38Description:
+    "Cyrk dotarł do ostatniej granicy królestwa, a za nią jest już tylko morze. Poratuj mnie odrobiną złota, przyjacielu, na statek.",
+  questBeggar38Title: "Ostatnia granica",
+  questBeggar39Description:
+    "Czeka cię mała łamigłówka, przyjacielu!\n                    \nW moich murach kręte ścieżki się wiją,\nzłe wybory w mroku cię ukryją.\nŚlepe zaułki drogę ci zastąpią,\nlecz wytrwali nigdy nie pobłądzą.\nŚmiałkowie szukają promieni światła,\nco wskażą wyjście z mych zakamarków łatwo.\n\nCzym jestem?",
+  questBeggar39Title: "Zagubiony i zdezorientowany",
+  questBeggar3Description:
+    "Wędrowcze, wyglądasz na kogoś, kto nie boi się ciemności. Gdy byłem królem, ukryłem klucz do pobliskiego lochu i wciąż pamiętam gdzie. Splądruj go dla mnie, a podzielimy się łupem jak prawdziwi szlachcice.",
+  questBeggar3Title: "Pobliski loch",
+  questBeggar40Description:
+    "Moje marzenie się spełniło, przyjacielu. Cyrk jest pełny co wieczór, a ludzie nazywają mnie królem wiewiórek - to nie moja dawna korona, ale podoba mi się bardziej. Poratuj mnie odrobiną złota, żeby marzenie trwało.",
+  questBeggar40Title: "Spełnione marzenie",
+  questBeggar41Description:
+    "Loch wieczności czeka od początku czasu, pełen skarbów, których nie dotknął żaden król. Splądruj go dla mnie, przyjacielu, a nasz cyrk przetrwa na zawsze.",
+  questBeggar41Title: "Dungeon of Eternity",
+  questBeggar42Description:
+    "Wiewiórcze imperium osiągnęło ostatni etap: cyrk w każdym wielkim mieście królestwa. Brakuje tylko funduszy, jak zawsze. Poratuj mnie odrobiną złota, przyjacielu, na ostatnie namioty.",
+  questBeggar42Title: "Ostatni etap imperium",
+  questBeggar43Description:
+    "Chcę zostawić kryształowe dziedzictwo: posąg mojej pierwszej akrobatki, wyrzeźbiony z rzadkich kryształów, przed cyrkiem. Poratuj mnie kilkoma kryształami, przyjacielu, a będzie tam lśnić na zawsze.",
+  questBeggar43Title: "Kryształowe dziedzictwo",
+  questBeggar44Description:
+    "Ostatnie przedstawienie sezonu potrzebuje bohatera na arenie i nikt nie pasuje do tej roli tak jak twój towarzysz. Pożycz mi go jeszcze raz, przyjacielu, a tłum będzie wiwatował na jego cześć.",
+  questBeggar44Title: "Towarzysz na ostatnie przedstawienie",
+  questBeggar45Description:
+    "To ostatnie fundusze, o jakie cię kiedykolwiek poproszę, przyjacielu. No, prawdopodobnie. Poratuj mnie odrobiną złota na pożegnalną paradę, a wiewiórki nie ukłonią się nikomu poza tobą.",
+  questBeggar45Title: "Ostatnie fundusze",
+  questBeggar46Description:
+    "Wielki finał potrzebuje skarbu godnego króla, a ja wiem, gdzie leży: w lochu pod upadłym zamkiem moich przodków. Splądruj go, przyjacielu, na ostatni akt naszej opowieści.",
+  questBeggar46Title: "Wielki finał",
+  questBeggar47Description:
+    "Wędrowcze, cyrk uczynił mnie bogatym w przyjaciół, jeśli nie w złoto. Jeszcze jeden worek - tylko jeden - i odbuduję królestwo, z wiewiórkami jako moją królewską gwardią. Pomożesz mi zrobić ten ostatni krok?",
+  questBeggar47Title: "Ostatni krok",
+  questBeggar48Description:
+    "Pozwól, że podzielę się z tobą krótką zagadką, przyjacielu!\n                    \nWznoszę się wysoko nad ziemią,\nmury z kamienia i bramy się mienią.\nFosa strzeże mnie dokoła,\nw moich salach król zasiada do stołu.\n\nCzym jestem?",
+  questBeggar48Title: "Dom króla",
+  questBeggar49Description:
+    "Dziś wieczorem zakład legend: wiewiórki występują przed samymi bogami, a przynajmniej tak głoszą plakaty. Pożycz mi swojego towarzysza ostatni raz, przyjacielu, żeby stanął przy mnie na arenie.",
+  questBeggar49Title: "Zakład legend",
+  questBeggar4Description:
+    "Straciłem wszystko oprócz jednego: mojej starej przyjaciółki wiary. A wiara mówi mi, że przyszłość leży w branży rozrywkowej.\n\nPotrzebuję tylko jednego worka złota, żeby tam zainwestować - jednego małego worka. Zaufaj mi, przyjacielu, tym razem czuję to w swoich królewskich kościach.",
+  questBeggar4Title: "Wiara",
+  questBeggar50Description:
+    "Wędrowcze, nasza podróż dobiega końca. Został jeden loch, ukryty przez bogów, w którym Bóg-Król trzyma swój skarb. Splądruj go dla mnie. To nasz ostatni krok ku nieśmiertelności.",
+  questBeggar50Title: "Loch Boga-Króla",
+  questBeggar5Description:
+    "Inwestycja nie wyszła najlepiej i czuję, że muszę coś z siebie wyrzucić. Ta tak zwana inwestycja była w rzeczywistości... ruletką w kasynie. Ale nie jestem hazardzistą!\n\nOd 20 lat rozgryzam schemat ruletki i jestem już blisko! Żeby to udowodnić, daj mi kilka kryształów, a dziś wieczorem podwoję ich liczbę.\n\nPodwoję? Chciałem powiedzieć: potroję!",
+  questBeggar5Title: "Bankructwo",
+  questBeggar6Description:
+    "Złe wieści: kasyno było zamknięte, gdy tam dotarłem. A dobre? Wciąż mam twoje kryształy. Wspaniale!\n\nTeraz mam sprytny plan. Jeśli jeden z nas postawi na czerwone, a drugi na czarne, nigdy nie przegramy.\n\nPożycz mi na wieczór swojego towarzysza, żeby było nas dwóch przy stole. Co mogłoby pójść nie tak?",
+  questBeggar6Title: "Sprytny plan",
+  questBeggar7Description:
+    "Wędrowcze... właśnie coś sobie przypomniałem. Przed moim upadkiem ukryłem skarb w skarbcu lochu daleko od pałacu, na ciężkie czasy. A teraz są ciężkie czasy, przyjacielu. Splądruj ten skarbiec i przynieś, co zostało.",
+  questBeggar7Title: "Zapomniany loch",
+  questBeggar8Description:
+    "Miałem zeszłej nocy sen, przyjacielu: trupa akrobatycznych wiewiórek skaczących w powietrzu w błyszczących kostiumikach. Wiwatujące tłumy, deszcz monet - co za widok! Każde wielkie marzenie zaczyna się od małego datku. Poratujesz mnie odrobiną złota?",
+  questBeggar8Title: "Mały datek na wielkie marzenie",
+  questBeggar9Description:
+    "Trupa wiewiórek potrzebuje licencji, a urzędnicy królewskiego dworu chcą zapłaty w rzadkich kryształach. To wszystko część mojego wielkiego planu, przyjacielu. Poratuj mnie kilkoma kryształami, a trupa stanie się oficjalna.",
+  questBeggar9Title: "Wielki kryształowy plan",
 };
