@@ -303,4 +303,154 @@ export const esQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questJewelry9Description:
     "Ha pasado algo extraño, amigo. ¿Te acuerdas de la gema que robé hace años, la que nunca logré vender? Ha empezado a susurrarme. Dice que mis manos, antes tan buenas forzando cerraduras y abriendo cajas fuertes, ahora deberían fabricar anillos. ¿Y sabes qué? Tiene razón. Antes mis manos solo sabían quitar. Pero ahora… ahora hago algo con mis propias manos. Fabriquemos unos anillos y vendámoslos.",
   questJewelry9Title: "De los bancos a los anillos",
+  questSmithing10Description:
+    "Mi martillo es cada vez más rápido, pero los magos todavía se ríen de mis filos torcidos. Un verdadero herrero nunca deja de aprender. Practica conmigo, amigo, y alcanza el siguiente nivel de maestría en herrería.",
+  questSmithing10Title: "Maestría de forja en camino",
+  questSmithing11Description:
+    "No cualquier metal sirve para lo que tengo en mente. Necesito el adecuado: duro y puro, de esos que ni los magos pueden doblar con un hechizo. Encuéntramelo, amigo, en lo más hondo de las minas.",
+  questSmithing11Title: "El metal adecuado",
+  questSmithing12Description:
+    "¡El metal que encontraste es increíble! Mantiene el filo mejor que nada que haya forjado nunca. Pero la forja necesita más, mucho más. Reúne otro cargamento, amigo, y veamos qué más puede hacer.",
+  questSmithing12Title: "Un nuevo descubrimiento",
+  questSmithing13Description:
+    "Ahora todos los granjeros y mercaderes quieren defender su casa. Fabriquemos y vendamos armas sencillas y resistentes para todos, a un precio que cualquiera del pueblo pueda pagar.",
+  questSmithing13Title: "Armas para todos",
+  questSmithing14Description:
+    "Los magos dicen que un martillo es una herramienta para gente sin imaginación. Demostrémosles que se equivocan. Practica la herrería conmigo y alcanza el siguiente nivel de maestría, amigo. ¡Vamos a todo martillo!",
+  questSmithing14Title: "A todo martillo",
+  questSmithing15Description:
+    "He oído hablar de un nuevo tipo de acero, ligero como una pluma y duro como una montaña. Lo llaman el acero del mañana. Encuentra el mineral para fabricarlo, amigo, y yo me encargo del resto en la forja.",
+  questSmithing15Title: "El acero del mañana",
+  questSmithing16Description:
+    "Los pueblos vecinos han visto nuestras armas, y ahora cada uno quiere unas mejores que las de los demás. ¡Es una auténtica carrera armamentística! Fabriquemos y vendamos armas más rápido que nadie.",
+  questSmithing16Title: "La gran carrera armamentística",
+  questSmithing17Description:
+    "Las armas solo son la mitad de la historia. Una buena armadura salva más vidas de las que jamás podría salvar una buena espada. Fabriquemos y vendamos una tanda de armaduras y sigamos construyendo el futuro, pieza a pieza.",
+  questSmithing17Title: "Forjar el futuro",
+  questSmithing18Description:
+    "He estado estudiando unos planos antiguos. Hablan de un material capaz de resistir las llamas más ardientes y los hechizos más poderosos. Necesito que encuentres ese material tan raro. Con él forjaremos armaduras que ninguna magia podrá tocar.",
+  questSmithing18Title: "Forjar lo imposible",
+  questSmithing19Description:
+    "El viejo herrero dice que ya no soy su alumno, sino un adepto de la forja. Pero un adepto no es un maestro. Practica conmigo, amigo, y alcanza el siguiente nivel de maestría en herrería.",
+  questSmithing19Title: "Adepto de la forja",
+  questSmithing1Description:
+    "¡Abracadabra! ... ¡Abracadabra! ... Otra vez nada. Me llamo Baldrick, hijo único de dos grandes magos, y no soy capaz de lanzar ni el hechizo más sencillo.\n\nPero me he dado cuenta de algo: un martillo nunca me falla. El metal me escucha como nunca me escuchó la magia.\n\n¿Me traerías unos minerales para que pruebe suerte con la forja?",
+  questSmithing1Title: "Abracadabra",
+  questSmithing20Description:
+    "El taller está lleno de espadas, cientos de ellas, y yo solo tengo dos manos. ¡Demasiadas espadas y pocas manos! Vendamos todas las existencias antes de que las estanterías se vengan abajo.",
+  questSmithing20Title: "Demasiadas espadas, pocas manos",
+  questSmithing21Description:
+    "Hay un nuevo tipo de hierro por ahí que, según dicen, es irrompible e increíblemente ligero. Lo quiero. No, lo *necesito*. Sal a buscarlo por mí. Con él fabricaremos armaduras que envidiarán todos los guerreros del reino.",
+  questSmithing21Title: "Hierro con un propósito",
+  questSmithing22Description:
+    "La grandeza no se forja en un día. Cada golpe de martillo nos acerca un poco más a ella. Alcanza conmigo el siguiente nivel de maestría, amigo, y forjemos nuestra propia grandeza.",
+  questSmithing22Title: "Forjar la grandeza",
+  questSmithing23Description:
+    "Desde que atacaron los brujos, las armaduras se piden más que el pan. Todo el mundo quiere sentirse seguro por la noche. Fabriquemos y vendamos una tanda nueva de armaduras para la gente del pueblo.",
+  questSmithing23Title: "Armaduras muy solicitadas",
+  questSmithing24Description:
+    "El metal más raro del mundo está en algún lugar bajo las montañas, custodiado por criaturas que nadie ha visto jamás. Encuéntramelo, amigo, y por favor, vuelve de una pieza.",
+  questSmithing24Title: "El metal más raro",
+  questSmithing25Description:
+    "Los magos murmuran que los brujos podrían volver. Si lo hacen, estaremos preparados. Fabriquemos y vendamos armaduras y guardemos una reserva en el sótano, por si acaso.",
+  questSmithing25Title: "Hacer acopio",
+  questSmithing26Description:
+    "La tecnología es un arte, amigo, y la ingeniería es su mejor pincel. Mis diseños son cada día más complejos. Alcancemos el siguiente nivel de maestría y convirtámonos en verdaderos ingenieros.",
+  questSmithing26Title: "El arte del ingeniero",
+  questSmithing27Description:
+    "Creía que a estas alturas el pueblo ya tendría armas de sobra, pero la demanda nunca acaba. Vienen mercaderes de muy lejos a por nuestras hojas. Fabriquemos y vendamos otra tanda para ellos.",
+  questSmithing27Title: "La demanda nunca acaba",
+  questSmithing28Description:
+    "El taller rebosa de armaduras: tengo que trepar por encima de los cascos para llegar a mi propia cama. Vendamos todas las existencias antes de que me quede atrapado en un peto para siempre.",
+  questSmithing28Title: "Rebosantes de armaduras",
+  questSmithing29Description:
+    "Hasta los magos han empezado a copiar mis inventos, aunque finjan que todo es magia. Alcancemos el siguiente nivel de maestría, amigo, y sigamos un paso por delante de ellos.",
+  questSmithing29Title: "Maestro de la innovación",
+  questSmithing2Description:
+    "¡Alakazam! ... ¡Alakazam! ... Sigue sin pasar nada, ni una chispa. Mi varita es tan inútil como siempre, pero los minerales que trajiste son maravillosos.\n\nEl herrero del pueblo dirige un campamento de forja y ha aceptado admitirme, siempre que mis padres no se enteren nunca. Dice que tengo manos de herrero, no de mago.\n\nEl campamento devora minerales como un dragón devora ovejas. Tráeme otro cargamento, amigo.",
+  questSmithing2Title: "Alakazam",
+  questSmithing30Description:
+    "He encontrado el dibujo de una máquina antigua, y necesita un metal muy especial para funcionar. Ese metal es la clave de nuestro futuro. Encuéntramelo, amigo, esté donde esté.",
+  questSmithing30Title: "La clave de nuestro futuro",
+  questSmithing31Description:
+    "Todos los guardias del reino llevan nuestras armaduras y nuestras espadas. ¡La armería es nuestra! Fabriquemos y vendamos otra tanda, para que nadie se atreva siquiera a competir.",
+  questSmithing31Title: "Dominio de la armería",
+  questSmithing32Description:
+    "Mis máquinas son más listas cada día, y yo también tengo que serlo. Los engranajes no esperan a un herrero vago. Alcanza conmigo el siguiente nivel de maestría, amigo, y que avance la tecnología.",
+  questSmithing32Title: "Avance tecnológico",
+  questSmithing33Description:
+    "La forja del mañana funcionará con engranajes y vapor, no solo con sudor. Fabriquemos y vendamos armaduras hechas con nuestras máquinas más nuevas y enseñemos al pueblo cómo es el mañana.",
+  questSmithing33Title: "La forja del mañana",
+  questSmithing34Description:
+    "Han empezado a llamarme maestro de la forja. Me gusta cómo suena, pero quiero merecerlo. Practica conmigo, amigo, y alcanza el siguiente nivel de maestría en herrería.",
+  questSmithing34Title: "Maestro de la forja",
+  questSmithing35Description:
+    "Los encargos de armaduras llegan más rápido de lo que puedo leerlos, y la forja ruge día y noche. Fabriquemos y vendamos todas las armaduras que podamos mientras dure esta gran oleada.",
+  questSmithing35Title: "La gran oleada de la forja",
+  questSmithing36Description:
+    "Máquinas que ayudan a un herrero a dar forma al metal: ese es el futuro de la artesanía. Pero solo un maestro puede construirlas. Alcancemos el siguiente nivel de maestría, amigo, y construyamos ese futuro.",
+  questSmithing36Title: "El futuro de la artesanía",
+  questSmithing37Description:
+    "Las viejas leyendas hablan de huesos antiguos capaces de mover una máquina durante cien años. Voy a construir algo grande, amigo. Encuéntrame esos huesos y pronto lo verás.",
+  questSmithing37Title: "Los huesos de la máquina",
+  questSmithing38Description:
+    "Nuestro taller se ha convertido en un verdadero imperio del acero, con aprendices, hornos y máquinas. Fabriquemos y vendamos otra gran tanda para que todo el imperio siga funcionando.",
+  questSmithing38Title: "Levantar un imperio",
+  questSmithing39Description:
+    "Hay un título con el que sueñan todos los herreros: Herrero Supremo. Ya casi es nuestro. Alcanza conmigo el nivel más alto de maestría, amigo, y reclamémoslo juntos.",
+  questSmithing39Title: "Herrero supremo",
+  questSmithing3Description:
+    "¡Hocus pocus! Vale, me rindo con las palabras. Mi padre, Binio, sigue queriendo que practique magia todas las tardes, así que cada noche me escapo a la forja.\n\nEl herrero dice que aprendo rápido, pero el horno necesita carbón, y mucho. Mi padre se daría cuenta si lo cogiera de casa.\n\n¿Podrías traerme minerales y carbón para que siga aprendiendo en secreto?",
+  questSmithing3Title: "Hocus pocus",
+  questSmithing40Description:
+    "La forja final está lista: el horno más grande que ha visto el reino. Fabriquemos y vendamos su primera tanda y gastemos el oro en mi mayor proyecto hasta ahora.",
+  questSmithing40Title: "La forja final",
+  questSmithing41Description:
+    "Hoy mi padre vino al taller y compró una espada. ¡Un mago comprando una espada! La tecnología ha triunfado, amigo. Fabriquemos y vendamos más mientras él sigue sin palabras.",
+  questSmithing41Title: "El triunfo de la tecnología",
+  questSmithing42Description:
+    "Mi mayor proyecto necesita habilidades que ningún herrero ha tenido jamás. Alcancemos el siguiente nivel de maestría, amigo, y convirtámonos en los maestros del futuro antes que nadie.",
+  questSmithing42Title: "Maestro del futuro",
+  questSmithing43Description:
+    "Aquí está, amigo: el plano final de la Gallina Mecánica Gigante, la mayor máquina jamás imaginada. Fabrica y vende una última tanda y empezaremos a construirla.",
+  questSmithing43Title: "El plano final",
+  questSmithing44Description:
+    "La Gallina Mecánica Gigante está casi terminada, pero todavía falta una pieza: un corazón de metal lo bastante fuerte para hacerla andar. Encuéntrame ese metal, amigo.",
+  questSmithing44Title: "La pieza que falta",
+  questSmithing45Description:
+    "Pase lo que pase, nuestro acero protegerá este pueblo durante generaciones. Ese es nuestro legado. Fabriquemos y vendamos otra tanda, y que ese legado siga creciendo.",
+  questSmithing45Title: "El legado del acero",
+  questSmithing46Description:
+    "Herrero Supremo es un buen título, pero nuestra gallina necesita todavía más habilidad. Alcancemos el siguiente nivel de maestría, amigo, y convirtámonos en los maestros supremos de la forja.",
+  questSmithing46Title: "Maestro supremo de la forja",
+  questSmithing47Description:
+    "La Gallina Mecánica Gigante necesita un último metal para sus garras, el más duro del reino. Búscalo por mí, amigo, y nuestra gallina por fin se sostendrá sobre sus propias patas.",
+  questSmithing47Title: "En busca del último metal",
+  questSmithing48Description:
+    "¡La gallina anda, cacarea y hasta pone huevos de hierro! Eso es maestría mecánica, amigo. Fabriquemos y vendamos copias de cuerda en miniatura para los niños del pueblo.",
+  questSmithing48Title: "Maestría mecánica",
+  questSmithing49Description:
+    "Un último frenesí en la forja, amigo. Fabriquemos y vendamos nuestras mejores armas y armaduras, y celebremos todo lo que el acero honrado ha hecho por este pueblo.",
+  questSmithing49Title: "El último frenesí de la forja",
+  questSmithing4Description:
+    "¡Mumbo jumbo! ... ¡Basta! Ese ha sido mi último hechizo, para siempre. Hoy he dejado la varita en la estantería para siempre y he cogido el martillo.\n\nA partir de ahora haré armas y armaduras, fuertes y honradas, sin una sola palabra mágica. Ayúdame a forjar la primera tanda, amigo, y veamos de lo que es capaz la verdadera artesanía.",
+  questSmithing4Title: "Mumbo jumbo",
+  questSmithing50Description:
+    "De mago fracasado a leyenda de la herrería, todo gracias a ti, amigo mío. Nuestra gallina mecánica vigila el pueblo, y la historia recordará nuestros nombres. Alcanza conmigo el último nivel de maestría.",
+  questSmithing50Title: "Herrería legendaria",
+  questSmithing5Description:
+    "Se ha descubierto el secreto. Mi padre, Binio, encontró mis armas en el granero y se puso hecho una furia. Dice que la tecnología es un insulto para toda nuestra familia.\n\nPara demostrar que la magia es más fuerte que la tecnología, amenaza con arrasar el pueblo con un solo hechizo. No está de broma, amigo.\n\nTenemos que proteger a la gente. Ayúdame a armar a los vecinos con las mejores armas que podamos forjar.",
+  questSmithing5Title: "Se descubrió el secreto",
+  questSmithing6Description:
+    "Una buena noticia y una mala. La buena: mi padre ha aplazado el castigo. La mala: Binio ha contratado a brujos mercenarios para que hagan el trabajo por él.\n\nA los brujos no les importan las peleas familiares. Luchan por oro, y sus hechizos atraviesan el acero normal como si fuera papel.\n\nNecesitamos armaduras más fuertes, amigo. Ayúdame a forjarlas antes de que lleguen.",
+  questSmithing6Title: "Brujos",
+  questSmithing7Description:
+    "He encontrado algo en la vieja biblioteca: una receta élfica olvidada para una armadura que resiste la magia. Usa una piedra con una capa antimagia, un material de herrería con el que nadie del pueblo ha trabajado nunca.\n\nSi la receta es cierta, los hechizos de los brujos rebotarán en nuestras armaduras como la lluvia en un tejado.\n\nAyúdame a fabricarla, amigo. No queda mucho tiempo.",
+  questSmithing7Title: "La receta olvidada",
+  questSmithing8Description:
+    "¡Ya están aquí! Los brujos llegaron del norte en forma de niebla tóxica, y ahora mismo está trepando por las murallas. Nuestras armaduras aguantan, pero la niebla no deja de extenderse.\n\nTengo una idea. Si construimos un molino de viento enorme con el material antimagia, sus aspas devolverán la niebla por donde vino.\n\nAyúdame a forjar las piezas, amigo. ¡Llegamos justo a tiempo!",
+  questSmithing8Title: "Justo a tiempo",
+  questSmithing9Description:
+    "Los brujos se han ido, y por fin el pueblo cree en el acero. ¿Magia? ¡Bah! Una hoja bien forjada y unos cuantos engranajes ingeniosos pueden con cualquier mago. Fabriquemos y vendamos nuestra primera tanda de armas y enseñemos a todos el futuro.",
+  questSmithing9Title: "El futuro del acero",
 };
