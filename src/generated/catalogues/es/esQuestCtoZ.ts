@@ -453,4 +453,154 @@ export const esQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questSmithing9Description:
     "Los brujos se han ido, y por fin el pueblo cree en el acero. ¿Magia? ¡Bah! Una hoja bien forjada y unos cuantos engranajes ingeniosos pueden con cualquier mago. Fabriquemos y vendamos nuestra primera tanda de armas y enseñemos a todos el futuro.",
   questSmithing9Title: "El futuro del acero",
+  questTailoring10Description:
+    "Un guante de goblin no es un guante de elfo, cariño. ¡Otros dedos, otras garras, otros sueños! Para vestirlos a todos, primero tenemos que dominar el hilo. Practica conmigo y alcanza el siguiente nivel de maestría en sastrería.",
+  questTailoring10Title: "Dominar el hilo",
+  questTailoring11Description:
+    "La piel de trol es tan dura que mis agujas se parten como ramitas. He oído hablar de unas agujas del Norte, forjadas en hielo y duras como el diamante. ¿Podrías encontrarme unas cuantas? No puedo vestir a un trol con una aguja rota, ¿verdad?",
+  questTailoring11Title: "Una aguja dura",
+  questTailoring12Description:
+    'Las agujas del Norte son perfectas, cariño, pero un sastre de trols necesita una caja entera. Los elfos dicen que solo ellos pueden ser "bellos". ¡Tonterías! Todo el mundo merece estar guapísimo. Reúne más agujas para mí y demostrémoslo.',
+  questTailoring12Title: "Belleza para todos",
+  questTailoring13Description:
+    "Cariño, las capas no son solo para reyes y héroes: ¡un goblin con capa también se siente un rey! Fabriquemos capas de todas las tallas, de goblin a trol, y vendámoslas a todo el que alguna vez haya soñado con una capa ondeando al viento.",
+  questTailoring13Title: "Capas para todos",
+  questTailoring14Description:
+    "Una sola puntada puede hacer que una prenda cante, y una sola costura torcida puede arruinarla. Ese es el toque del sastre, y requiere práctica. Alcanza conmigo el siguiente nivel de maestría en sastrería y perfeccionemos nuestro toque.",
+  questTailoring14Title: "El toque del sastre",
+  questTailoring15Description:
+    "Dicen que existe un cuero tejido por las arañas del bosque antiguo, suave como la seda y resistente como una armadura. Los ancianos goblins todavía lo recuerdan. Encuéntrame ese cuero, y nuestras botas darán que hablar en todo el reino.",
+  questTailoring15Title: "El cuero de los ancianos",
+  questTailoring16Description:
+    "Los elfos son altos, los humanos normales, los goblins pequeños y los trols enormes. ¡Nuestras capas tienen que servirles a todos! Necesitamos más capas, de todas las formas y tallas. Fabriquémoslas y vendámoslas antes de que lleguen los vientos de otoño.",
+  questTailoring16Title: "Capas para todas las formas",
+  questTailoring17Description:
+    "Cariño, nuestra moda se está extendiendo por todos los rincones del reino: ¡aldeas goblin, puentes de trols e incluso los bosques élficos! Fabriquemos y vendamos una nueva colección de botas y capas para este nuevo futuro de la moda.",
+  questTailoring17Title: "Coser un nuevo futuro",
+  questTailoring18Description:
+    "Quiero hacer libros de hechizos que parezcan tan mágicos como son, encuadernados en la tela de las leyendas y cerrados con un botón de oro. Encuéntrame esa tela y vistamos los libros de los magos igual de bien que a los magos.",
+  questTailoring18Title: "La tela de las leyendas",
+  questTailoring19Description:
+    "Un verdadero sastre nunca deja de aprender, aunque lo aplauda todo el reino. Los aplausos son preciosos, pero la habilidad dura para siempre. Alcanza conmigo el siguiente nivel de maestría y convirtámonos en verdaderos sastres.",
+  questTailoring19Title: "Un verdadero sastre",
+  questTailoring1Description:
+    "¡Hola, amigo! Me llamo Alaric y estudio sastrería aquí en el pueblo. Mis amigos dicen que coso las mejores costuras de toda la ciudad, ¿y quién soy yo para llevarles la contraria?\n\nSolo hay un pequeño problema. Mis carretes están vacíos y me he quedado sin hilo justo en mitad de mi mejor obra.\n\nTráeme un poco de hilo, por favor. Un sastre sin hilo es como un bardo sin voz.",
+  questTailoring1Title: "Amigos",
+  questTailoring20Description:
+    "El taller revienta de guantes, botas y capas: no encuentro ni mi propia silla. Es hora de vaciar nuestro taller de la moda. ¡Vendamos todas las existencias y hagamos sitio para ideas nuevas!",
+  questTailoring20Title: "El taller de la moda",
+  questTailoring21Description:
+    "Nos falta un último botón para completar nuestro sueño, raro y lujoso sin medida. Encuéntramelo y terminaremos lo que empezamos. Con él cambiaremos la cara de la moda para siempre.",
+  questTailoring21Title: "Botones encantados",
+  questTailoring22Description:
+    "Cariño, ya no seguimos la moda: ¡lideramos una revolución! Todos los goblins y todos los trols nos observan, y quien lidera tiene que ser el mejor. Alcanza conmigo el siguiente nivel de maestría y que siga la revolución.",
+  questTailoring22Title: "Al frente de la revolución",
+  questTailoring23Description:
+    "Los trols han descubierto la elegancia, y ahora quieren guantes con encaje y botas con hebillas. ¿Quién lo habría dicho? Fabriquemos y vendamos una colección lo bastante elegante para el trol más exigente.",
+  questTailoring23Title: "Sed de elegancia",
+  questTailoring24Description:
+    "Lujo y atrevimiento: ese es el estilo de nuestra colección de invierno. Para ello necesitamos pieles, las más gruesas y suaves de las montañas. Encuéntramelas y convirtamos a los goblins en las criaturas más abrigadas del reino.",
+  questTailoring24Title: "Lujo y atrevimiento",
+  questTailoring25Description:
+    "Moda para las masas no significa moda sin gusto. Fabriquemos una gran tanda de capas calentitas con cuello de piel y vendámoslas a un precio que cualquier familia goblin pueda pagar.",
+  questTailoring25Title: "Moda para las masas",
+  questTailoring26Description:
+    "El hilo ya me obedece, pero quiero que baile, y solo un maestro del hilo puede hacerlo bailar. Alcanza conmigo el siguiente nivel de maestría y enseñemos al reino de lo que es capaz una aguja.",
+  questTailoring26Title: "Maestro del hilo",
+  questTailoring27Description:
+    "Cariño, ¡la fiebre de las botas continúa! Los goblins quieren botas con cascabeles, los trols botas con pinchos, y todo el mundo las quiere para ayer. Fabriquemos y vendamos todas las botas que den de sí nuestras agujas.",
+  questTailoring27Title: "La fiebre de las botas continúa",
+  questTailoring28Description:
+    "¡Botas debajo de la cama, guantes en la cocina, capas en el tejado! El taller ha explotado de moda. Vaciémoslo y vendamos todas las existencias antes de que mi amiga la ardilla se mude en señal de protesta.",
+  questTailoring28Title: "Vaciar el taller",
+  questTailoring29Description:
+    "La verdadera maestría en sastrería no va de telas lujosas. Va de hacer que cualquiera se sienta maravilloso con lo que lleva puesto, incluso un trol. Alcanza conmigo el siguiente nivel de maestría y dominemos juntos ese arte.",
+  questTailoring29Title: "La verdadera maestría sastre",
+  questTailoring2Description:
+    "¡Gracias a ti, mi camisa está terminada! Mañana tengo que llevarla a la universidad, donde nuestra profesora Queenie le pondrá nota.\n\nQueenie es estricta, amigo. Ve una puntada torcida desde el otro extremo del aula. Si me pone buena nota, conseguiré una beca y no tendré que volver a vender mis botones.\n\nLa camisa está bien, pero ¿podría estar mejor? ¿Me ayudarías a coser otra, por si acaso?",
+  questTailoring2Title: "La beca",
+  questTailoring30Description:
+    "He leído que la mejor piel solo se puede cortar con las tijeras más afiladas del reino, forjadas por un ermitaño en lo alto de las montañas. Encuéntrame esas tijeras, y trae algo más de piel ya que estás allí.",
+  questTailoring30Title: "Tijeras afiladas",
+  questTailoring31Description:
+    "Cariño, la igualdad en la moda también significa libros de hechizos para los goblins. Todo chamán goblin merece un precioso libro de hechizos. Fabriquemos y vendamos libros de hechizos encuadernados en el mejor cuero que tengamos.",
+  questTailoring31Title: "Igualdad en la moda",
+  questTailoring32Description:
+    "Cada colección terminada abre un nuevo horizonte, y el mío se extiende mucho más allá de las montañas. Pero no hay horizonte sin habilidad. Alcanza conmigo el siguiente nivel de maestría y veamos qué hay más allá.",
+  questTailoring32Title: "Un nuevo horizonte",
+  questTailoring33Description:
+    "He diseñado la capa definitiva: calentita, ligera, impermeable y a la medida de todos, de goblins a trols. Es mi mejor obra. Fabriquémosla y vendámosla, y que todo el reino lleve nuestra capa definitiva.",
+  questTailoring33Title: "La capa definitiva",
+  questTailoring34Description:
+    "Un maestro de la aguja cose prendas que inspiran, que dan fuerza, que hacen bailar a los goblins por las calles. Quiero ser ese maestro. Alcanza conmigo el siguiente nivel de maestría y cosamos un poco de inspiración.",
+  questTailoring34Title: "Maestro de la aguja",
+  questTailoring35Description:
+    "Los goblins y los trols exigen un cambio, y lo exigen con guantes con estilo. Las viejas casas de moda están preocupadas. Fabriquemos y vendamos guantes para cada goblin y cada trol que quiera hacerse ver.",
+  questTailoring35Title: "Sed de cambio",
+  questTailoring36Description:
+    "Algún día, cuando sea viejo y canoso, quiero que mi legado sea un mundo donde todos puedan vestir con belleza. Para construirlo necesito más habilidad. Alcanza conmigo el siguiente nivel de maestría y construyamos ese legado.",
+  questTailoring36Title: "El legado del sastre",
+  questTailoring37Description:
+    "El cambio hay que coserlo con algo que dure. Necesito cuero sólido, el más resistente del reino, para unas botas que caminen cien años. Encuéntramelo y cosamos el tejido del cambio.",
+  questTailoring37Title: "El tejido del cambio",
+  questTailoring38Description:
+    "Los sacerdotes del templo han visto nuestro trabajo y lo llaman moda divina, y ahora quieren túnicas para sus ceremonias. Fabriquemos y vendamos túnicas dignas del cielo, con un toque de estilo goblin.",
+  questTailoring38Title: "Moda divina",
+  questTailoring39Description:
+    "Hay un título por encima de todos: Sastre Supremo. Solo el mejor sastre de una época puede llevarlo. Alcanza conmigo el nivel más alto de maestría, y que ese mejor sastre seamos nosotros.",
+  questTailoring39Title: "Sastre supremo",
+  questTailoring3Description:
+    "¡No te vas a creer lo que ha pasado! De camino a la universidad, una ardilla saltó de los arbustos con un escudo en una pata y un hacha en la otra. ¡Me quitó la camisa y salió corriendo hacia el bosque!\n\nQueenie tampoco me creyó, pero me ha dado un día más. ¡Un día, amigo! Ayúdame a coser una camisa nueva, más rápido de lo que corre cualquier ardilla.",
+  questTailoring3Title: "El robo",
+  questTailoring40Description:
+    "El último guante de nuestra gran colección de guantes está casi listo, y también el gentío que espera en la puerta. Fabriquemos y vendamos toda la colección, y que cada mano goblin encuentre su guante perfecto.",
+  questTailoring40Title: "El último guante",
+  questTailoring41Description:
+    "Nuestros diseños se llevan desde los bosques élficos hasta los puentes de los trols. ¡Es un auténtico imperio de la moda! La moda es algo más que ropa: es hacer que la gente se sienta vista. Fabriquemos y vendamos una nueva colección de botas y capas para que nuestro imperio siga fuerte.",
+  questTailoring41Title: "Un imperio de la moda",
+  questTailoring42Description:
+    "La tendencia definitiva no es una prenda, sino un sastre que no deja de sorprender a todos. Para ir por delante de todas las tendencias tenemos que seguir creciendo. Alcanza conmigo el siguiente nivel de maestría, cariño.",
+  questTailoring42Title: "La tendencia definitiva",
+  questTailoring43Description:
+    "Cariño, tengo un sueño: una Escuela de Moda para Goblins y Trols, donde aprendan a coser sus propios sueños. Para abrirla necesitamos una última colección. Fabriquemos y vendamos nuestra última y mejor colección.",
+  questTailoring43Title: "La última colección",
+  questTailoring44Description:
+    "A la escuela le falta una última cosa antes de abrir: un hilo hilado con magia pura, para la última puntada de la cinta. Encuéntramelo y cerremos nuestra línea con una puntada que el reino nunca olvidará.",
+  questTailoring44Title: "La última puntada",
+  questTailoring45Description:
+    "La escuela está abierta, y los primeros estudiantes goblins ya cosen sus primeras capas. ¡Mi sueño se ha hecho realidad! Fabriquemos y vendamos una colección especial para pagar sus agujas y su hilo.",
+  questTailoring45Title: "El sueño del sastre",
+  questTailoring46Description:
+    "Nuestros estudiantes merecen un profesor que sea un verdadero Sastre Supremo en todos los sentidos. Alcanza conmigo el siguiente nivel de maestría y convirtámonos en los maestros supremos de la moda.",
+  questTailoring46Title: "La moda suprema",
+  questTailoring47Description:
+    "Para la graduación de nuestros primeros estudiantes quiero seda, la más fina del reino, reluciente como una noche de verano. Búscala por mí y démosles la graduación de sus sueños.",
+  questTailoring47Title: "En busca de la última seda",
+  questTailoring48Description:
+    "Las togas de graduación son nuestra obra maestra, cosidas con seda y con cariño, y cada estudiante llevará una. Fabriquemos y vendamos unas cuantas más, para que todas las familias goblins y trols también puedan tener una.",
+  questTailoring48Title: "La obra maestra",
+  questTailoring49Description:
+    "Nuestro legado en la moda vivirá en cada goblin que cose y en cada trol que viste con orgullo. Fabriquemos y vendamos una última tanda de nuestras mejores prendas en su honor, con cada puntada que hemos aprendido.",
+  questTailoring49Title: "El legado de la moda",
+  questTailoring4Description:
+    "¡He sacado la nota más alta de todo el curso! La beca es mía, y me siento el sastre más rico del mundo.\n\nSe acerca el invierno y en el pueblo hace frío. Quiero compartir mi suerte con todos y regalar a cada uno de mis amigos una capa calentita.\n\nPara eso hace falta mucha tela, amigo. Ayúdame a reunirla y cosamos capas para toda la calle.",
+  questTailoring4Title: "Se acerca el invierno",
+  questTailoring50Description:
+    "De estudiante sin hilo a un nombre en la historia de la moda, todo gracias a ti, mi querido amigo. Alcancemos juntos el nivel más alto de maestría, y que nuestra leyenda brille para siempre.",
+  questTailoring50Title: "La leyenda del sastre",
+  questTailoring5Description:
+    "Malas noticias, amigo. Ha empezado el segundo semestre y la universidad tiene problemas de liquidez. Queenie nos ha dicho que todas las becas quedan suspendidas hasta nuevo aviso.\n\nSin mi beca no puedo comprar ni lino, y un sastre sin lino no es más que un hombre con una aguja.\n\nAyúdame a encontrar un poco de lino, por favor. Te lo devolveré en cuanto vuelva a correr el oro.",
+  questTailoring5Title: "Problemas de liquidez",
+  questTailoring6Description:
+    "¿Te acuerdas de la ardilla que me robó? Hoy ha vuelto, y esta vez no iba armada. ¡Resulta que estudia moda, igual que yo, y también ha perdido su beca!\n\nSolo me robó la camisa para estudiar mis puntadas. Ahora es mi nueva amiga de la facultad, y he decidido compartir mi lino con ella.\n\nEl problema es que ahora necesitamos el doble de lino. ¿Podrías traernos un poco más?",
+  questTailoring6Title: "Una nueva amiga",
+  questTailoring7Description:
+    "¡Escándalo en la universidad! Han detenido al rector por malversar el oro de la academia. ¡Así que ahí fueron a parar nuestras becas!\n\nEl nuevo rector es banquero. Quiere ganar un contrato con el pueblo vecino, cuyo ejército se ha quedado sin brazales.\n\nSu plan: que los estudiantes los hagan casi gratis. Mano de obra barata, lo llama él. Formación práctica, dice en público.\n\nMis amigos necesitan el dinero. ¿Nos ayudas a hacer los brazales, para que al menos el trabajo quede bien hecho?",
+  questTailoring7Title: "Fraude",
+  questTailoring8Description:
+    "¡Por fin buenas noticias! Los brazales quedaron tan bien que nos han devuelto parte de la beca. No es mucho, así que a partir de ahora tendré que vivir con austeridad.\n\nUn amigo me ha ofrecido una madriguera acogedora a las afueras, sin pagar alquiler. Mi amiga la ardilla lo aprueba: dice que las madrigueras están muy de moda este año.\n\nSolo necesito algo de tela para sentirme como en casa. ¿Puedes traerme unos cuantos rollos?",
+  questTailoring8Title: "La mudanza",
+  questTailoring9Description:
+    "Cariño, la moda ha sido exclusiva durante demasiado tiempo. Los elfos y los humanos se pasean con túnicas de seda, ¿y los goblins? ¿Los trols? ¡Visten sacos! Es un escándalo. Desde hoy, la moda es para todos. Fabriquemos guantes para los goblins y vendámoslos a un precio que cualquier goblin pueda pagar.",
+  questTailoring9Title: "Moda para todos",
 };
