@@ -1,7 +1,7 @@
 import type { Catalogue } from "../../Catalogue";
 import type { enQuestAtoB } from "../../en/enQuestAtoB";
 
-export const plQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
+export const plQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
   questAdventurer10Description:
     "Najemnik uciekł, ale obrączka znów się wymknęła - prosto w ręce szalonej księżniczki! W swojej wieży strzeże Oka Mocy, a obrączka jest do niego kluczem. Król Goblinów chce jednego i drugiego. Dotrzyj tam pierwszy, przyjacielu, i postaraj się nie rozzłościć księżniczki bardziej, niż już jest.",
   questAdventurer10Title: "Oko księżniczki",
@@ -542,4 +542,154 @@ export const plQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questBeggar9Description:
     "Trupa wiewiórek potrzebuje licencji, a urzędnicy królewskiego dworu chcą zapłaty w rzadkich kryształach. To wszystko część mojego wielkiego planu, przyjacielu. Poratuj mnie kilkoma kryształami, a trupa stanie się oficjalna.",
   questBeggar9Title: "Wielki kryształowy plan",
+  questBuilder10Description:
+    "Marzenie o portalach to marzenie o rozbudowie. Nowe drogi, nowe warsztaty i nowe domy dla budowniczych, którzy przybędą z daleka, by je wznosić. Nic z tego nie stanie bez dobrego, sezonowanego i mocnego drewna. Przynieś mi drewno, przyjacielu - tyle, ile zdołają unieść wozy - i pozwólmy naszemu miastu urosnąć na tyle, by pomieściło przyszłość, którą widziałem we śnie.",
+  questBuilder10Title: "Drewno na rozbudowę",
+  questBuilder11Description:
+    "Pierwszy portal zostanie zakotwiczony tutaj, w sercu naszego miasta, w sali zbudowanej na wieki. Stary ratusz jest dumny, ale jego mury wzniesiono dla narad i podatków, nie dla cudów - i nie jest gotów na taki ciężar. Pomóż mi ulepszyć ratusz, przyjacielu, by jego mury pewnego dnia utrzymały światło, które połączy nas z każdą krainą pod niebem.",
+  questBuilder11Title: "Sala na wieki",
+  questBuilder12Description:
+    "Wiedza to potęga, a portale wymagają więcej wiedzy, niż ktokolwiek z nas posiada. Uczeni mówią, że sekrety dawnych bram zapisano w księgach, których nikt nie otwierał od stuleci. Pomóż mi ulepszyć bibliotekę, przyjacielu, by uczeni mieli miejsce do nauki, i niech ich mądrość oświetli drogę do pierwszego portalu.",
+  questBuilder12Title: "Wiedza to potęga",
+  questBuilder13Description:
+    "Wyobraź to sobie, przyjacielu: kupcy wychodzący ze światła z przyprawami z pustyni, jedwabiem ze wschodu i futrami z mroźnej północy - wszystko jednego poranka. Gdy portale się otworzą, nasze miasto stanie się największym centrum handlu, jakie widział świat. Ale kupcy potrzebują targowiska godnego siebie. Pomóż mi ulepszyć targowisko, by świat miał gdzie się spotkać, gdy wreszcie stanie u naszych bram.",
+  questBuilder13Title: "Centrum handlu",
+  questBuilder14Description:
+    "Budowniczowie pracują od świtu do zmierzchu, a każdy z nich je za dwóch. Nasze farmy pracują na pełnych obrotach - a spichlerze i tak pustoszeją szybciej, niż je zapełniamy. Marzenia nie zbuduje się na pustym żołądku. Pomóż mi ulepszyć farmy, przyjacielu, by każdy robotnik wznoszący portale szedł spać z pełnym brzuchem.",
+  questBuilder14Title: "Farmy na granicy możliwości",
+  questBuilder15Description:
+    "Znów kończy się jedzenie, przyjacielu. Orki, które zostały w mieście po aferze z najemnikami, dołączyły do budowniczych i jedzą więcej niż cała reszta z nas razem wzięta. Nie pozwolę, by głód zatrzymał wielkie dzieło teraz, gdy pierwszy łuk jest w połowie wzniesiony. Przynieś mi jedzenie z farm i pól, i niech nikt nie odkłada narzędzi z braku chleba.",
+  questBuilder15Title: "Znów brakuje jedzenia",
+  questBuilder16Description:
+    "Nie każdy pragnie połączonego świata. Niektórzy panowie boją się tego, co mogą przynieść portale, a niektórzy bandyci marzą o kradzieży ich światła. Gdy otworzymy nasze bramy na świat przez portale, musimy mieć pewność, że przejdą przez nie tylko przyjaciele. Umocnij mury, przyjacielu. Pomóż mi ulepszyć umocnienia i chroń za nimi nasze marzenie.",
+  questBuilder16Title: "Umocnij miasto",
+  questBuilder17Description:
+    "Kryzys, przyjacielu! Rusztowania pierwszego portalu pochłaniają drewno szybciej, niż tartak zdąży je ciąć - a budowniczowie przez pół dnia stoją bezczynnie. Jeden bezczynny dzień opóźnia marzenie o tydzień. Pomóż mi ulepszyć tartak, by piły śpiewały od rana do nocy, a deski płynęły do portalu jak rzeka.",
+  questBuilder17Title: "Drewniany kryzys",
+  questBuilder18Description:
+    "Rama portalu musi być wykuta z metalu, który utrzyma i kształt, i światło, a stworzyć go może tylko kuźnia legend. Nasi żołnierze i robotnicy zebrali już rudę, a kowale czekają. Pomóż mi ulepszyć kuźnię, przyjacielu, i niech jej ogień płonie tak jasno, by całe królestwo zobaczyło iskry naszej przyszłości.",
+  questBuilder18Title: "Kuźnia legend",
+  questBuilder19Description:
+    "Wieść o portalach rozeszła się daleko - i nie każdy, kto ją słyszy, przychodzi z darami. Przy drogach widziano łupieżców ze wzgórz, którzy liczą nasze wozy i obserwują bramy. Musimy być gotowi, zanim uderzą. Pomóż mi wzmocnić obronę przed najazdami, przyjacielu, i wyszkolić obrońców, którzy wytrwają, by wielkie dzieło nigdy nie musiało stanąć ze strachu przed atakiem.",
+  questBuilder19Title: "Ochrona przed najazdami",
+  questBuilder1Description:
+    "Witaj, nieznajomy. Jestem Cedric, burmistrz miasta. Śmiało można powiedzieć, że jestem tu najważniejszą osobą i warto być ze mną w dobrych stosunkach.\n\nChcesz zostać moim przyjacielem? Zasłuż na to!\n\nPotrzebuję pomocy przy naprawie dachu ratusza, który ucierpiał podczas ostatniej wielkiej burzy.",
+  questBuilder1Title: "Dach",
+  questBuilder20Description:
+    "Czasem najlepszą obroną jest śmiały krok naprzód. Łupieżcy, którzy obserwują nasze drogi, ukrywają łupy w obozach za wzgórzami - a to bogactwo mogłoby żywić naszych budowniczych przez miesiące. Przyjmijmy postawę ofensywną, przyjacielu. Pomóż mi przygotować naszych najeźdźców do ataku i pokaż światu, że marzenie o portalach ma zęby.",
+  questBuilder20Title: "Postawa ofensywna",
+  questBuilder21Description:
+    "Drugi portal rośnie, wyższy od pierwszego, i potrzebuje wielkiego transportu drewna, zanim jesienne deszcze zamienią leśne drogi w błoto. To może być ostatnie wielkie wezwanie po drewno, przyjacielu - jeśli budowniczowie dotrzymają obietnic. Zbierz każdą kłodę, jaką znajdziesz, przynieś ją na plac budowy i niech drugi łuk światła sięgnie nieba.",
+  questBuilder21Title: "Wielki transport drewna",
+  questBuilder22Description:
+    "Jeszcze jeden ostatni zryw, przyjacielu, i rusztowania będą gotowe. Budowniczowie potrzebują drewna na ostatnie belki łuku i na opał, by grzać ręce w zimne noce na placu budowy, gdzie wiatr nigdy nie śpi. Przynieś mi drewno, ile zdołasz unieść, i niech to będzie ostatni transport drewna, zanim portale zaczną świecić.",
+  questBuilder22Title: "Ostatni zryw po drewno",
+  questBuilder23Description:
+    "W połączonym świecie żadne miasto już nigdy nie zazna głodu, bo żywność będzie podróżować przez portale tam, gdzie jest potrzebna, od najbogatszej doliny po najbiedniejszą górską wioskę. Ale najpierw nasze własne farmy muszą dać z siebie wszystko. Pomóż mi ulepszyć farmy do pełnej wydajności, przyjacielu, by nasze miasto żywiło dziś swoich budowniczych, a jutro sąsiadów.",
+  questBuilder23Title: "Farmy na pełnej wydajności",
+  questBuilder24Description:
+    "Budowniczowie pracowali bez odpoczynku przez cały sezon i zasługują na ostatnią ucztę przed ostatnim etapem wielkiego dzieła. Niech stoły uginają się od chleba, sera i pieczonego mięsa, a pieśni niosą się po wzgórzach. Przynieś mi jedzenie na ucztę, przyjacielu, i świętujmy to, co razem zbudowaliśmy.",
+  questBuilder24Title: "Ostatnia uczta",
+  questBuilder25Description:
+    "Uczeni, kupcy i przywódcy cechów zgadzają się w jednym: sala, w której stanie pierwszy portal, wciąż jest za mała. Wyobraź to sobie, przyjacielu - wielka sala, w której zaczynają się wszystkie drogi światła, z kopułą tak wysoką, że mogłyby pod nią płynąć chmury. Pomóż mi ulepszyć ratusz ostatni raz i niech stanie się sercem, które bije dla każdej krainy.",
+  questBuilder25Title: "Ostatnie ulepszenie ratusza",
+  questBuilder26Description:
+    "Nasze mury są mocne, ale same mury nie zatrzymają zdeterminowanego wroga. Ostatnią linię obrony tworzą ludzie - dzielni obrońcy, którzy znają każdy kamień, każdy zaułek i każdy dach naszego miasta. Pomóż mi wyszkolić nowych obrońców przed najazdami, przyjacielu, i niech strzegą portali tak zaciekle, jak swoich domów i rodzin, które w nich śpią.",
+  questBuilder26Title: "Ostatnia linia obrony",
+  questBuilder27Description:
+    "Pewien pan z południa przysłał mi list z żądaniem, byśmy dzielili portale tylko z nim. Oczywiście odmówiłem - grzecznie i najpiękniejszym charakterem pisma. Nie przyjmie odmowy, a jego armia jest liczna. Pomóż mi zbudować najpotężniejsze umocnienia, przyjacielu, mury tak mocne, że żadna armia nie odważy się zapukać, i niech nasze marzenie stoi niewzruszone.",
+  questBuilder27Title: "Najpotężniejsze umocnienia",
+  questBuilder28Description:
+    "Przywódcy sąsiednich miast przybyli obejrzeć nasze dzieło i wyjeżdżają z pełnymi brzuchami i otwartymi ustami. Chcę, by nasze farmy były pełne po brzegi, by każdy gość zobaczył, co potrafi miasto z wizją, i zaniósł tę opowieść do domu. Pomóż mi jeszcze raz ulepszyć farmy, przyjacielu, i niech złote plony wylewają się ze spichlerzy.",
+  questBuilder28Title: "Farmy pełne po brzegi",
+  questBuilder29Description:
+    "Pierwszy portal rozbłysnął na chwilę - tylko na uderzenie serca - ale całe miasto to widziało, a dzieci wciąż nie mówią o niczym innym. Taki dzień zasługuje na ucztę wieków, święto, o którym będą opowiadać jeszcze nasze wnuki. Przynieś mi jedzenie na stoły, przyjacielu, i niech każdy mieszczanin wzniesie kielich za światło, które ujrzeliśmy.",
+  questBuilder29Title: "Uczta wieków",
+  questBuilder2Description:
+    "Dach naprawiony, a ratusz znów lśni. Taka okazja wymaga wystawnego przyjęcia na otwarcie dla miejscowej szlachty, z muzyką, tańcami i tortem wysokim jak wieża.\n\nNiektórzy mieszczanie narzekają, że nie mają co jeść. Bzdura! Mogą oglądać przyjęcie przez okna, za darmo. Jestem miłościwym panem.\n\nIdź i przynieś mi jedzenie na ucztę - dużo jedzenia.",
+  questBuilder2Title: "Wystawne przyjęcie",
+  questBuilder30Description:
+    "Zwykli strażnicy już nie wystarczą, by chronić portale. Potrzebujemy elitarnych obrońców, wyszkolonych w każdej broni, nieustraszonych w ciemności i wiernych marzeniu. Pomóż mi ulepszyć obronę przed najazdami, przyjacielu, i wyszkolić najlepszych strażników, jakich miało nasze miasto, by żaden cień i żaden złodziej nie prześlizgnął się przez nasze bramy, gdy rodzi się światło.",
+  questBuilder30Title: "Elitarni obrońcy",
+  questBuilder31Description:
+    "To ostatni wysiłek drwali, przyjacielu - obiecuję. Ostatnie ramy portali wymagają sezonowanego dębu, a budowniczowie policzyli już każdą deskę, jakiej kiedykolwiek będą potrzebować. Ulepsz tartak ostatni raz, by jego piły mogły przyciąć ostatnie belki z idealną precyzją, a potem lasy odpoczną, gdy portale będą rosnąć.",
+  questBuilder31Title: "Ostatni wysiłek drwali",
+  questBuilder32Description:
+    "Cóż... mogłem się mylić co do ostatniego wysiłku. Budowniczowie znaleźli pęknięcie w wielkim łuku, cienkie jak włos, ale głębokie jak studnia, i cały łuk trzeba odbudować od podstaw. To naprawdę ostatnia zbiórka drewna, przyjacielu. Przynieś mi każdą kłodę, jaką zdołasz zebrać, i niech łuk znów stoi prosto i dumnie.",
+  questBuilder32Title: "Ostatnia zbiórka drewna",
+  questBuilder33Description:
+    "Ratusz stał się czymś więcej niż budynkiem. Bardowie o nim śpiewają, kupcy rysują wokół niego mapy, a pielgrzymi przybywają z dalekich wiosek tylko po to, by dotknąć jego murów. Niech stanie się salą legend, przyjacielu. Pomóż mi ulepszyć ratusz, by sala naszego marzenia była tak wspaniała jak pieśni, które już o niej śpiewają.",
+  questBuilder33Title: "Sala legend",
+  questBuilder34Description:
+    "Uczeni znaleźli pradawną mapę bram, które niegdyś łączyły świat, na długo przed naszymi czasami, w epoce, której nikt nie pamięta. Taki skarb trzeba studiować powoli, a do tego potrzeba wielkiej biblioteki z wieloma cichymi salami. Pomóż mi ulepszyć bibliotekę, przyjacielu, i niech wiedza starożytnych prowadzi ręce, które wznoszą nasze portale.",
+  questBuilder34Title: "Wielka biblioteka",
+  questBuilder35Description:
+    "Jeśli portale mają sięgnąć każdego zakątka świata, będziemy potrzebować drewna bez końca: na drogi i mosty, na strażnice przy każdym rozstaju i na niezliczone nowe sale po drugiej stronie światła. Pomóż mi ulepszyć tartak, przyjacielu, by ciął drewno dniem i nocą, a strumień desek był nieskończony jak nasze marzenie.",
+  questBuilder35Title: "Nieskończone drewno",
+  questBuilder36Description:
+    "Nie cierpię tego mówić, przyjacielu - ale znów mamy mało drewna. Budowniczowie zużyli każdą kłodę i każdy patyk, aż po drewno na opał, które nocami grzało ich namioty, a praca zwolniła do żółwiego tempa. Przynieś mi drewno z lasu - kłody, deski i gałęzie - i niech wielkie dzieło trwa, zanim mróz dotrze do doliny.",
+  questBuilder36Title: "Mało drewna",
+  questBuilder37Description:
+    "Nasza przyszłość jest świetlana, przyjacielu, ale świetlana przyszłość wciąż potrzebuje chleba na każdym stole. Budowniczowie, strażnicy i uczeni zależą od naszych farm, a wkrótce będą od nich zależeć także podróżni z portali. Pomóż mi ulepszyć farmy i niech żywność z naszych pól wykarmi przyszłość, która rośnie za naszymi murami i bramami.",
+  questBuilder37Title: "Żywienie przyszłości",
+  questBuilder38Description:
+    "To już, przyjacielu. Portale są gotowe do próby, a ja chcę uhonorować wszystkich, którzy to umożliwili, najwspanialszą ucztą. Niech będzie świętem więzi i porozumienia między wszystkimi krainami świata. Przynieś mi jedzenie, ile zdołają unieść wozy, i niech całe miasto je, tańczy i śpiewa razem, aż świt wstanie nad wzgórzami.",
+  questBuilder38Title: "Najwspanialsza uczta",
+  questBuilder39Description:
+    "Ratusz wznosi się teraz ponad dachami, a nocą jarzy się słabym światłem portali śpiących pod nim. Stał się symbolem wszystkiego, o czym marzyliśmy, i wszystkiego, co dopiero nadejdzie. Pomóż mi jeszcze raz ulepszyć ratusz, przyjacielu, i niech wznosi się ku niebu jak nadzieja zjednoczonego świata.",
+  questBuilder39Title: "Ratusz w górę",
+  questBuilder3Description:
+    "Ale przyjęcie! Szlachta tańczyła do świtu i nikt nie zauważył, że muzycy wpadli do fontanny.\n\nMamy górę resztek i postanowiłem sprzedać je moim poddanym - po bardzo uczciwej cenie. Nie patrz tak na mnie! Interes to interes.\n\nJeśli mam wydać kolejne przyjęcie, farma musi produkować więcej. Ulepsz ją, i to szybko.",
+  questBuilder3Title: "Resztki",
+  questBuilder40Description:
+    "Kupcy z dalekich krain już przysyłają listy z prośbą o miejsce na naszym targowisku, choć portale jeszcze się nie otworzyły. Niektórzy oferują nawet złoto za stragan, z którego nie skorzystają przez rok. Gdy nadejdzie ten dzień, nasze targowisko musi być największe ze wszystkich. Pomóż mi ulepszyć targowisko, przyjacielu, i niech nasze miasto rządzi każdym szlakiem handlowym połączonego świata.",
+  questBuilder40Title: "Dominacja targowiska",
+  questBuilder41Description:
+    "Kuźnia dała nam ramy, zawiasy i bramy światła, a teraz kowale muszą wykuć klucze, które otworzą portale, każdy cięższy od kowadła. Przyszłość kształtuje się w kuźni, przyjacielu. Pomóż mi ulepszyć kuźnię, by jej ogień mógł ukształtować ostatnie części wielkiego dzieła z całą siłą, na jaką zasługują.",
+  questBuilder41Title: "Wykuwanie przyszłości",
+  questBuilder42Description:
+    "Gdy portale się otworzą, przejdą przez nie tłumy: podróżni, kupcy i zwykli ciekawscy, głodni po długiej drodze światła. Każdego gościa u naszych bram trzeba nakarmić. Pomóż mi ulepszyć farmy, przyjacielu, by nasze miasto mogło wykarmić tłumy świata z taką samą hojnością, jaką zawsze okazywało własnym mieszkańcom.",
+  questBuilder42Title: "Żywienie tłumów",
+  questBuilder43Description:
+    "Portale są gotowe, drogi zbudowane, a strażnicy stoją na posterunkach. Zanim otworzymy drogę na świat, zbierzmy się ostatni raz jako jedno miasto: sąsiedzi, budowniczowie i przyjaciele. Przynieś mi jedzenie na ostateczną ucztę, przyjacielu, i wspomnijmy razem, jak daleko zaszliśmy od dnia, w którym zawalił się dach.",
+  questBuilder43Title: "Ostateczna uczta",
+  questBuilder44Description:
+    "Ratusz musi stać się najważniejszą siedzibą połączonego świata, miejscem, gdzie przywódcy każdej krainy spotkają się jak równi z równymi i będą mówić bez strachu. Jego drzwi muszą być dość szerokie dla królów i dość gościnne dla rolników, a jego dzwon musi być słyszalny po drugiej stronie każdego portalu. Pomóż mi ulepszyć ratusz, przyjacielu, i niech będzie godny tego zaszczytu.",
+  questBuilder44Title: "Ratusz nad ratuszami",
+  questBuilder45Description:
+    "Gdy portale się otworzą, strażnica musi widzieć przez nie wszystkie naraz, każde miasto i każdą wioskę, których dotykają, i ostrzegać nas przed każdym niebezpieczeństwem na długo, zanim dotrze do naszych bram. Wszystko zaczęło się od strażnicy, przyjacielu, i na strażnicy się skończy. Pomóż mi ulepszyć ją ostatni raz i niech jej oczy czuwają nad każdą drogą światła.",
+  questBuilder45Title: "Ostatnia strażnica",
+  questBuilder46Description:
+    "Naprawdę ostatnie kłody, przyjacielu - przysięgam na swój kapelusz. Bramy ostatniego portalu potrzebują ramy z najlepszego dębu, a potem dla naszego marzenia nie padnie już ani jedno drzewo; reszta lasu przetrwa dla naszych wnuków. Przynieś mi drewno z najgłębszej części lasu, gdzie rosną najstarsze dęby, i niech te ostatnie kłody zamkną krąg.",
+  questBuilder46Title: "Ostatnie kłody",
+  questBuilder47Description:
+    "Uczeni i przywódcy chcą, by spisano każdą historię portali, każdą porażkę i każdy triumf, nawet noc, w której zawalił się pierwszy łuk, by nikt nigdy nie zapomniał, jak je zbudowano. Pomóż mi ulepszyć bibliotekę, przyjacielu, i niech stanie się biblioteką legend, w której nasze marzenie przetrwa bezpiecznie dla wszystkich przyszłych pokoleń.",
+  questBuilder47Title: "Biblioteka legend",
+  questBuilder48Description:
+    "Połączony świat będzie potrzebował skarbca głębokiego jak samo marzenie, by płacić strażnikom portali, opiekunom dróg i budowniczym sal po drugiej stronie. Złoto nigdy nie było moim celem, przyjacielu, tylko środkiem, by go osiągnąć. Pomóż mi ulepszyć kopalnię złota i niech złoto naszych wzgórz wybrukuje złotą przyszłość każdej krainie, która do nas dołączy.",
+  questBuilder48Title: "Złota przyszłość",
+  questBuilder49Description:
+    "Targowisko rozrosło się ponad wszystko, co sobie wyobrażałem, ze straganami od bramy aż po rzekę, ale świat, który zaraz nadejdzie, jest jeszcze większy i przyniesie towary, dla których nie mamy jeszcze nazw. Pomóż mi jeszcze raz ulepszyć targowisko, przyjacielu, i niech nasze miasto stanie się największym centrum handlu, gdzie towary każdej krainy spotykają się pod jednym niebem.",
+  questBuilder49Title: "Największe centrum handlu",
+  questBuilder4Description:
+    "Czynimy to miasto lepszym miejscem do życia. Wszyscy są szczęśliwi, a przynajmniej już nie głodni. Myślę, że tworzymy zgrany zespół, zgodzisz się?\n\nJa odpowiadam za planowanie pracy, a ty za jej wykonanie. Wspaniale! Żeby rozbudowywać się dalej, potrzebujemy mnóstwa drewna na nowe domy.\n\nJesteś ze mną?",
+  questBuilder4Title: "Superduet",
+  questBuilder50Description:
+    "Nadszedł czas, przyjacielu. Zanim otworzy się pierwszy portal, ratusz musi stać się ostatnią salą władzy, siedzibą, z której połączony świat będzie prowadzony w pokoju. Wszystko, co zbudowaliśmy, prowadzi do tej chwili. Pomóż mi ulepszyć ratusz ostatni raz i niech marzenie, które zaczęło się od przeciekającego dachu, stanie się sercem całego świata.",
+  questBuilder50Title: "Ostatnia sala władzy",
+  questBuilder5Description:
+    "Katastrofa! Rabusie splądrowali tartak, ukradli nasze zapasy i połamali każde narzędzie. Całe nasze drewno na opał przepadło - a do zimy zostało tylko kilka tygodni!\n\nBez pił nikt nie przetnie ani jednej kłody. Pomóż mi ulepszyć tartak o nowe piły, zanim spadnie pierwszy śnieg, bo inaczej całe miasto zamarznie.",
+  questBuilder5Title: "Rabunek zapasów",
+  questBuilder6Description:
+    "Zdemaskowałem rabusiów! To nie zwykli złodzieje - to łupieżcy zza morza i szykują napaść na miasto.\n\nMieszczanie się boją i patrzą na mnie, jakbym wiedział, co robić. Oczywiście wiem. Przeważnie.\n\nPotrzebujemy broni, a broń wymaga prawdziwej kuźni. Pomóż mi wznieść kuźnię godną tego miasta.",
+  questBuilder6Title: "Napaść",
+  questBuilder7Description:
+    "Mieszczanie mają własny plan: spakować manatki i uciec do lasu. Tchórze! Kto wtedy płaciłby mi podatki?\n\nMam lepszy plan. Za złoto z naszej kopalni wynająłem orczych najemników do obrony miasta.\n\nMoi poddani nie są zachwyceni orkami na ulicach - ale plan B był jeszcze gorszy.\n\nPomóż mi wykopać więcej złota. Orki nie walczą za obietnice.",
+  questBuilder7Title: "Najemnicy",
+  questBuilder8Description:
+    "Dobre wieści: miasto jest bezpieczne. Łupieżcy nigdy nie przybyli. Ani jeden! Zaczynam podejrzewać, że cała napaść była blefem wymyślonym przez najemników, żeby dostać zapłatę.\n\nSprytny fortel, muszę przyznać. Teraz mamy w mieście setkę uzbrojonych orków, a oni są wiecznie głodni.\n\nPomóż mi ich wykarmić, przyjacielu, zanim zaczną jeść meble.",
+  questBuilder8Title: "Fortel",
+  questBuilder9Description:
+    "Zeszłej nocy miałem sen, przyjacielu - sen jak żaden wcześniej. Widziałem magiczne portale ze światła, łączące każde miasto świata, tak by wszystkie krainy mogły rozmawiać i handlować bez ograniczeń odległości. Obudziłem się i wiedziałem, że to moje prawdziwe powołanie. Taka wizja potrzebuje oczu, które widzą daleko poza nasze mury. Pomóż mi ulepszyć strażnicę i wypatrujmy na niebie pierwszych oznak portali.",
+  questBuilder9Title: "Oczy na niebie",
 };
