@@ -1,14 +1,20 @@
 import type { Page } from "@playwright/test";
 import { deMtoP } from "../src/generated/catalogues/de/deMtoP";
 import { deRegistration } from "../src/generated/catalogues/de/deRegistration";
+import { deRtoS } from "../src/generated/catalogues/de/deRtoS";
+import { deQuest } from "../src/generated/catalogues/deQuest";
 import { enMtoP } from "../src/generated/en/enMtoP";
+import { enQuestTexts } from "../src/generated/en/enQuestTexts";
 import { enRegistration } from "../src/generated/en/enRegistration";
 import { expect, test } from "./fakeServer";
+import { openChildTab } from "./gameTabs";
+import { openHeroMenuEntry } from "./heroScreen";
 
 test.use({ signedIn: false });
 
 /** The German catalogue's chunk (not its quest chunk, `deQuest-…`). */
 const GERMAN_CHUNK = /\/assets\/de-[\w-]{8}\.js$/;
+const GERMAN_QUEST_CHUNK = /\/assets\/deQuest-[\w-]{8}\.js$/;
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
@@ -86,5 +92,40 @@ test.describe("a new player's language", () => {
     await expect(townTab(page, isTablet)).toContainText(enMtoP.mainTabTown);
     await expect(page.locator("html")).toHaveAttribute("lang", "en");
     expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe("a signed-in player's switch of language", () => {
+  test.use({ signedIn: true });
+
+  test("brings the quest screen left open the new language's quest texts", async ({ page }, info) => {
+    const isTablet = info.project.name === "tablet";
+    const questChunks: string[] = [];
+    page.on("request", (request) => {
+      if (GERMAN_QUEST_CHUNK.test(request.url())) questChunks.push(request.url());
+    });
+    await page.goto("/");
+    await expect(page.getByTestId("current-player-route")).toBeVisible({ timeout: 15_000 });
+    await openChildTab(page, isTablet, "town", "Quests");
+    const list = page.getByTestId("quest-list");
+    await expect(list.getByTestId("quest-giver").first()).toBeVisible({ timeout: 10_000 });
+    const shown = await list.innerText();
+    const keys = (Object.keys(enQuestTexts) as (keyof typeof enQuestTexts)[]).filter(
+      (key) => key.endsWith("Description") && shown.includes(enQuestTexts[key].split("\n")[0] ?? ""),
+    );
+    expect(keys.length).toBeGreaterThan(0);
+    expect(questChunks).toEqual([]);
+
+    // The language is switched in the settings, while the quest screen stays open in the town's tab.
+    await openChildTab(page, isTablet, "profile", "Hero");
+    await openHeroMenuEntry(page, "Settings");
+    await page.getByText("Language", { exact: true }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "German" }).click();
+    await expect(page.locator("html")).toHaveAttribute("lang", "de");
+    await page.goBack();
+
+    await openChildTab(page, isTablet, "town", deRtoS.subTabQuests);
+    for (const key of keys) await expect(list).toContainText(deQuest[key].split("\n")[0] ?? "");
+    expect(questChunks).toHaveLength(1);
   });
 });
