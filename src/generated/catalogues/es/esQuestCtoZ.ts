@@ -2,7 +2,7 @@ import type { Catalogue } from "../../Catalogue";
 import type { enQuestCtoZ } from "../../en/enQuestCtoZ";
 
 /** The Spanish titles and stories of the Cooking, Jewelry, Smithing, Tailoring and Woodworking chains. */
-export const esQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
+export const esQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
   questCooking10Description:
     "Un gran cocinero es ante todo un gran repostero. Nuestros pasteles son buenos, pero bueno no basta. Practica la cocina conmigo y alcanza el siguiente nivel de maestría.",
   questCooking10Title: "Maestro culinario",
@@ -603,4 +603,154 @@ export const esQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questTailoring9Description:
     "Cariño, la moda ha sido exclusiva durante demasiado tiempo. Los elfos y los humanos se pasean con túnicas de seda, ¿y los goblins? ¿Los trols? ¡Visten sacos! Es un escándalo. Desde hoy, la moda es para todos. Fabriquemos guantes para los goblins y vendámoslos a un precio que cualquier goblin pueda pagar.",
   questTailoring9Title: "Moda para todos",
+  questWoodworking10Description:
+    "Cada trozo de madera tiene su veta y sus nudos, y un maestro los lee como un libro. Los árboles dicen que todavía leo demasiado despacio. Practica conmigo, amigo, y alcanza el siguiente nivel de maestría en carpintería.",
+  questWoodworking10Title: "La veta de la maestría",
+  questWoodworking11Description:
+    "Los árboles me llaman al corazón del bosque, donde los más viejos guardan su duramen. Un bastón tallado en él daría envidia hasta a los magos. Encuéntrame un poco de duramen, amigo.",
+  questWoodworking11Title: "La llamada del duramen",
+  questWoodworking12Description:
+    "La madera que trajiste guarda el secreto del roble antiguo, y el roble quiere compartir más. Juntos podemos aprenderlo. Reúne más de esa madera, amigo, y deja que el viejo roble termine su historia.",
+  questWoodworking12Title: "El secreto del roble antiguo",
+  questWoodworking13Description:
+    "Los sabios del pueblo han oído hablar de nuestros bastones de duramen, y cada uno quiere el suyo. Fabriquemos y vendamos bastones para los sabios, tallados con toda la sabiduría que nos han regalado los árboles.",
+  questWoodworking13Title: "Bastones para los sabios",
+  questWoodworking14Description:
+    "Los árboles dicen que cada talla es un camino: sigues el espíritu de la madera, no tu propia cabezonería. Alcanza conmigo el siguiente nivel de maestría, amigo, y aprendamos a seguirlo.",
+  questWoodworking14Title: "Tallar el camino",
+  questWoodworking15Description:
+    "En lo más profundo del bosque vive un viejo tallista que tiene una herramienta que corta la madera como si fuera mantequilla. Encuéntrame esa herramienta, amigo, y con ella fabricaremos arcos y escudos como nadie ha visto jamás.",
+  questWoodworking15Title: "Madera del bosque profundo",
+  questWoodworking16Description:
+    "La nueva herramienta deja que el espíritu de la madera brille en cada arco. Los cazadores dicen que nuestros arcos disparan tan rectos como la luz del sol. Fabriquemos y vendamos una tanda de arcos del bosque para ellos.",
+  questWoodworking16Title: "El arco del bosque",
+  questWoodworking17Description:
+    "La naturaleza es la mejor artesana de todas, y nosotros solo somos sus aprendices. Fabriquemos y vendamos escudos y bastones con las formas que les daría la propia naturaleza, amigo.",
+  questWoodworking17Title: "El oficio de la naturaleza",
+  questWoodworking18Description:
+    "Los árboles susurran sobre el Árbol de la Vida, cuya madera nunca se pudre ni se rompe. Basta una rama para cien tallas. Encuéntrame esa rama, amigo, y trátala con respeto.",
+  questWoodworking18Title: "El Árbol de la Vida",
+  questWoodworking19Description:
+    "El bosque es un maestro estricto, amigo. Cada árbol pide un corte distinto, y se acuerda de cada error. Alcanza conmigo el siguiente nivel de maestría y enseñemos al bosque lo que hemos aprendido.",
+  questWoodworking19Title: "Dominar el bosque",
+  questWoodworking1Description:
+    "¡Hola, forastero! Yo llamar Zantar, y yo venir de bosque. Yo no bueno con palabras, pero yo muy bueno con madera.\n\nMi familia ser ardillas. ¡Ardillas que hablan! Ellas hablar todo el día, y yo escuchar y tallar.\n\nTú traer ramas, ¿sí? Yo querer tallar algo bonito para familia. Ramas de árboles grandes, por favor.",
+  questWoodworking1Title: "Oratoria",
+  questWoodworking20Description:
+    "¡Bastones en los rincones, bastones debajo de la mesa, bastones hasta en los nidos de las ardillas! Tenemos demasiados. Vendamos todas las existencias y dejemos que el taller vuelva a respirar.",
+  questWoodworking20Title: "Bastones por todas partes",
+  questWoodworking21Description:
+    "Los árboles me hablaron de una madera que crece a lo largo de las líneas mágicas de la tierra, llena de un poder silencioso. Encuéntramela, amigo, y nuestras tallas vibrarán con una magia propia.",
+  questWoodworking21Title: "Madera mágica",
+  questWoodworking22Description:
+    "Guiado por los árboles, mi cuchillo se mueve mejor cada día, pero todavía queda mucho por aprender. Alcanza conmigo el siguiente nivel de maestría, amigo, y que los árboles nos guíen aún más lejos.",
+  questWoodworking22Title: "La guía de los árboles",
+  questWoodworking23Description:
+    "Ahora todos los cazadores y todos los guardias del reino quieren uno de nuestros arcos. La demanda es mayor que nunca. Fabriquemos y vendamos una tanda nueva de arcos antes de que empiece la temporada de caza.",
+  questWoodworking23Title: "Fiebre de arcos",
+  questWoodworking24Description:
+    "Los árboles de poder crecen en un acantilado que nadie puede escalar sin una cuerda mágica. Las flechas talladas en su madera nunca fallan. Encuéntrame la cuerda y la madera, amigo, y ten cuidado ahí arriba.",
+  questWoodworking24Title: "Los árboles de poder",
+  questWoodworking25Description:
+    "Con la madera de poder podemos construir un futuro de verdad para el taller. Fabriquemos y vendamos arcos y flechas, y guardemos el oro para los grandes planes que no paran de susurrarnos los árboles.",
+  questWoodworking25Title: "Construir nuestro futuro",
+  questWoodworking26Description:
+    "El viaje de un carpintero nunca termina, amigo. Los árboles tardaron cien años en crecer, y yo acabo de empezar. Alcanza conmigo el siguiente nivel de maestría, y que siga el viaje.",
+  questWoodworking26Title: "El viaje del carpintero",
+  questWoodworking27Description:
+    "Cuando tallamos en armonía con la madera, casi se moldea sola, y nuestros bastones nunca habían sido tan bonitos. Fabriquemos y vendamos una tanda de ellos, hechos en perfecta armonía.",
+  questWoodworking27Title: "Tallar en armonía",
+  questWoodworking28Description:
+    "El taller está tan lleno de arcos que no paro de tropezar con ellos. ¡Demasiados arcos, amigo, incluso para un taller del bosque! Vendamos todas las existencias antes de que las ardillas se construyan un fuerte con ellos.",
+  questWoodworking28Title: "Demasiados arcos",
+  questWoodworking29Description:
+    "El camino a la maestría es largo y está lleno de nudos, como una rama vieja. Hemos llegado lejos, pero todavía no lo bastante. Alcanza conmigo el siguiente nivel de maestría, amigo, y sigamos caminando.",
+  questWoodworking29Title: "El camino a la maestría",
+  questWoodworking2Description:
+    "Tú traer ramita pequeña. No bastar para enseñar mi talento. Mi matemática ser mala, yo no entender números ni cuentas.\n\nTú tener que ir y traer más madera. Ser muy bueno para mí y para ti. Yo tener madera y tú ver espectáculo.\n\n¿Tener trato?",
+  questWoodworking2Title: "Matemáticas",
+  questWoodworking30Description:
+    "Los árboles hablan de un árbol tan viejo como la propia tierra. Dicen que sus nueces son a la vez más duras que el acero y más suaves que la seda; los viejos tallistas las llamaban clavos legendarios. Encuentra ese árbol y tráeme sus nueces, amigo.",
+  questWoodworking30Title: "El clavo legendario",
+  questWoodworking31Description:
+    "Nuestras tallas ya están por todas partes: en castillos, posadas y granjas. ¡Nadie talla como nosotros! Fabriquemos y vendamos otra tanda de arcos y escudos y sigamos en lo más alto.",
+  questWoodworking31Title: "Dominio de la carpintería",
+  questWoodworking32Description:
+    "El árbol más viejo del bosque me ha ofrecido su última lección, pero solo un verdadero maestro puede oírla. Alcanza conmigo el siguiente nivel de maestría, amigo, para que estemos preparados para escuchar.",
+  questWoodworking32Title: "La última lección",
+  questWoodworking33Description:
+    "La última lección era sencilla: la verdadera carpintería es paciencia, respeto y amor por la madera. Pongámosla en práctica, amigo, y fabriquemos y vendamos el mejor trabajo de nuestra vida.",
+  questWoodworking33Title: "La artesanía definitiva",
+  questWoodworking34Description:
+    "Las ardillas han empezado a llamarme el maestro de los árboles. No estoy seguro de que los árboles estén de acuerdo todavía. Alcanza conmigo el siguiente nivel de maestría, amigo, y ganémonos el título.",
+  questWoodworking34Title: "Maestro de los árboles",
+  questWoodworking35Description:
+    "Todo el reino ha caído en un frenesí de madera, y todo el mundo quiere algo tallado por nosotros. Fabriquemos y vendamos arcos, escudos y bastones mientras dure el frenesí.",
+  questWoodworking35Title: "Frenesí de madera",
+  questWoodworking36Description:
+    "El futuro de la carpintería está en nuestras manos, amigo, y los árboles nos observan de cerca. Alcanza conmigo el siguiente nivel de maestría y enseñémosles cómo es ese futuro.",
+  questWoodworking36Title: "El futuro de la carpintería",
+  questWoodworking37Description:
+    "Los árboles me han dado una visión: una estatua gigante de la ardilla parlante, tallada en un solo tronco. Para eso necesitamos un tronco tan alto como una torre. Encuéntramelo, amigo, cueste lo que cueste.",
+  questWoodworking37Title: "La estatua de la ardilla",
+  questWoodworking38Description:
+    "La estatua costará una fortuna en herramientas y cuerdas. Por suerte, nuestro imperio de madera no para de crecer. Fabriquemos y vendamos otra gran tanda y paguemos hasta el último clavo.",
+  questWoodworking38Title: "Un imperio de madera",
+  questWoodworking39Description:
+    "Para tallar la estatua tengo que convertirme en el carpintero supremo del reino, y los árboles dicen que estoy cerca. Alcanza conmigo el nivel más alto de maestría, amigo, y demostremos que tienen razón.",
+  questWoodworking39Title: "Carpintero supremo",
+  questWoodworking3Description:
+    "¡Mira, mira! Yo construir ardilla grande con ramas. Familia decir que parecer tío de verdad. Tío no contento.\n\nPero yo soñar más grande. Yo querer ardilla de madera enorme, tan grande y tan buena que hablar como familia. ¡Ardilla de madera que habla!\n\nTú ayudar, ¿sí? Yo necesitar mucha madera para sueño tan grande.",
+  questWoodworking3Title: "La ardilla de madera",
+  questWoodworking40Description:
+    "El cuerpo de la estatua está listo, pero las patas y las orejas todavía necesitan trabajo y oro. ¡Un último empujón, amigo! Fabriquemos y vendamos una gran tanda de arcos para pagarlo.",
+  questWoodworking40Title: "El último empujón",
+  questWoodworking41Description:
+    "Cada talla que vendemos lleva un poco de nuestro legado al mundo. Fabriquemos y vendamos otra tanda, para que el reino recuerde a los carpinteros que tallaron la gran ardilla.",
+  questWoodworking41Title: "El legado del carpintero",
+  questWoodworking42Description:
+    "La cara de la estatua tiene que parecer viva, con ojos bondadosos y una sonrisa pícara. Solo la verdadera maestría puede tallar algo así. Alcanza conmigo el siguiente nivel de maestría, amigo.",
+  questWoodworking42Title: "La maestría final",
+  questWoodworking43Description:
+    "La última talla de la estatua está casi terminada, y las ardillas vigilan cada corte. Fabriquemos y vendamos nuestra última tanda de escudos y compremos el mejor barniz para ella.",
+  questWoodworking43Title: "La última talla",
+  questWoodworking44Description:
+    "Todavía falta una pieza: la cola, que debe tallarse en la madera más ligera del bosque. Encuéntrame esta última madera, amigo, y la estatua quedará por fin completa.",
+  questWoodworking44Title: "La última madera",
+  questWoodworking45Description:
+    "La estatua es tanto el legado de los árboles como el nuestro: nos dieron su madera y su sabiduría. Fabriquemos y vendamos una tanda en su honor, amigo, con todo el cuidado que nos enseñaron.",
+  questWoodworking45Title: "El legado de los árboles",
+  questWoodworking46Description:
+    "Los árboles tienen un último regalo para nosotros: los secretos de los maestros supremos de la carpintería. Alcanza conmigo el siguiente nivel de maestría, amigo, y seamos dignos de ese regalo.",
+  questWoodworking46Title: "Maestro supremo de la carpintería",
+  questWoodworking47Description:
+    "La estatua necesita una corona de hojas doradas, y solo un árbol de todo el bosque las da. Búscalo por mí, amigo, y tráeme todas las hojas que puedas cargar.",
+  questWoodworking47Title: "Caza en el bosque",
+  questWoodworking48Description:
+    "La estatua es una verdadera obra maestra de madera, y vienen visitantes de todos los pueblos a verla. Fabriquemos y vendamos copias pequeñas de la ardilla para cada uno de ellos, amigo.",
+  questWoodworking48Title: "Una obra maestra de madera",
+  questWoodworking49Description:
+    "Antes de la gran inauguración, fabriquemos y vendamos los mejores arcos que hayamos hecho nunca. Los árboles dicen que estos arcos se recordarán mientras el bosque siga en pie.",
+  questWoodworking49Title: "El último arco",
+  questWoodworking4Description:
+    "¡Peligro! Ardillas grandes venir al bosque. Llevar armadura, andar en dos patas y oler mal. Yo creer que llamarse gnolls.\n\nMi familia pequeña, no fuerte como gnolls. Ardillas necesitar protección. ¡Escudos de roble! Fuertes, redondos, tamaño ardilla.\n\n¿Tú traer madera de roble, amigo? Yo tallar escudos para toda familia antes de que gnolls volver.",
+  questWoodworking4Title: "Gnolls",
+  questWoodworking50Description:
+    "Ahí está: una estatua gigante de la ardilla parlante, valiente y orgullosa, y las ardillas dicen que es clavadita a la abuela. Ahora eres una leyenda de la carpintería, amigo. Alcanza conmigo el nivel más alto de maestría.",
+  questWoodworking50Title: "La leyenda del bosque",
+  questWoodworking5Description:
+    "Gnolls irse, familia a salvo. Ahora yo mirar cielo y ver pájaros. ¡Pájaros volar! Ardillas solo saltar.\n\nYo pensar: ardilla de madera necesitar alas. Alas con plumas: plumas azules, azules como cielo, para que nadie ver ardilla allí arriba.\n\n¿Tú encontrar plumas, amigo? Azules, muchas azules, por favor.",
+  questWoodworking5Title: "Pájaros",
+  questWoodworking6Description:
+    "Yo poner alas a ardilla de madera y empujar desde acantilado. ¡Volar! Un poquito. Luego caer. Esto ser evolución de Zantar: yo aprender de errores.\n\nLástima que ahora estar rota. Familia llorar, tío reír.\n\n¿Tú ayudar a reparar ardilla, amigo? Yo necesitar madera nueva y plumas nuevas para alas.",
+  questWoodworking6Title: "La reparación",
+  questWoodworking7Description:
+    "Yo pensar mucho tiempo, y ahora yo saber problema. ¡Demasiada madera, pocas plumas! Ardilla pesar como roca.\n\nPlan nuevo: más plumas, menos madera. Yo dibujar proporción en corteza de árbol -muy listo, muy científico-.\n\n¿Tú traer plumas, amigo? Muchas, muchas plumas, y solo un poquito de madera.",
+  questWoodworking7Title: "La proporción",
+  questWoodworking8Description:
+    'Ardilla de plumas estrellarse otra vez. Yo ir a taberna. Viejo de allí reír: ¡Jajaja! Él decir que ardilla nunca volar, por palabra mágica "Gravedad".\n\nAhora yo entender. ¡Viejo ser mago malo, y gravedad ser su maldición! Él maldecir a todas las ardillas para quedarse en suelo.\n\nYo tener plan. Yo dar a todos bastón mágico para romper maldición. ¿Ayudar a tallar bastones?',
+  questWoodworking8Title: "La maldición",
+  questWoodworking9Description:
+    "Desde el vuelo fallido, los árboles han empezado a hablarme: me susurran sobre la paciencia y sobre las formas escondidas en su madera. Escuchémoslos, amigo, y fabriquemos y vendamos arcos tan buenos como se merecen los árboles.",
+  questWoodworking9Title: "Árboles que susurran",
 };
