@@ -13,7 +13,7 @@ export const itMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   marketFees: "Commissioni del mercato",
   marketplaceAdjustPriceButton: "Modifica prezzo",
   marketplaceCreateOfferButton: "Nuova offerta",
-  marketplaceCreateOfferFee: "Commissione di pubblicazione",
+  marketplaceCreateOfferFee: "Commissione offerta",
   marketplaceEmptyStateDescription: "Modifica i filtri per vedere più risultati",
   marketplaceEmptyStateTitle: "Nessun oggetto",
   marketplaceExtraSlotButton: "Slot extra",

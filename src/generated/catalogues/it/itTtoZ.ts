@@ -76,7 +76,7 @@ export const itTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "**Standard** richiede un certo numero di esplorazioni per sbloccare il settore successivo. Continua a esplorare finché non si sblocca il nuovo settore.",
   tutorialFirstExplore6:
     "**Guardiani** sorvegliano il passaggio al settore successivo. Sconfiggi tutti i guardiani in battaglia per andare avanti.",
-  tutorialFirstExplore7: "Si parte all'esplorazione!",
+  tutorialFirstExplore7: "È ora di esplorare!",
   tutorialGuild1: "Giocare da soli è bello, ma farlo in gruppo è ancora meglio!",
   tutorialGuild2:
     "Far parte di una gilda rende il gioco più emozionante. Molte funzioni sono disponibili solo all'interno del sistema delle gilde.",
