@@ -302,4 +302,304 @@ export const ptQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questJewelry9Description:
     "Aconteceu uma coisa estranha, amigo. Lembra da gema que roubei anos atrás, aquela que nunca consegui vender? Ela começou a sussurrar para mim. Diz que as minhas mãos, antes tão boas em abrir fechaduras e cofres, agora deveriam criar anéis, e sabe de uma coisa? Ela tem razão. Vamos criar uns anéis e vendê-los.",
   questJewelry9Title: "Dos Cofres aos Anéis",
+  questSmithing10Description:
+    "Meu martelo está ficando mais rápido, mas os magos ainda riem dos meus fios tortos. Um ferreiro de verdade nunca para de aprender. Pratique comigo, amigo, e alcance o próximo nível de domínio em ferraria.",
+  questSmithing10Title: "Mestria da Forja em Construção",
+  questSmithing11Description:
+    "Nem todo metal serve para o que estou planejando. Preciso do tipo certo: duro e puro, daqueles que nem os magos conseguem entortar com um feitiço. Encontre-o para mim, amigo, no fundo das minas.",
+  questSmithing11Title: "O Metal Certo",
+  questSmithing12Description:
+    "O metal que você achou é incrível! Segura o fio melhor do que qualquer coisa que já forjei. Mas a forja precisa de mais, muito mais. Colete outra carga, amigo, e vamos ver o que mais ele pode fazer.",
+  questSmithing12Title: "Nova Descoberta",
+  questSmithing13Description:
+    "Todo lavrador e todo mercador quer defender a própria casa agora. Vamos criar e vender armas simples e resistentes para o povo, a um preço que qualquer um na cidade possa pagar.",
+  questSmithing13Title: "Armas para o Povo",
+  questSmithing14Description:
+    "Os magos dizem que martelo é ferramenta de quem não tem imaginação. Vamos provar que estão errados. Pratique ferraria comigo e alcance o próximo nível de domínio, amigo. Vamos malhar enquanto o ferro está quente!",
+  questSmithing14Title: "Ferro Quente",
+  questSmithing15Description:
+    "Ouvi falar de um novo tipo de aço, leve como uma pena e duro como uma montanha. O aço do amanhã, é como o chamam. Encontre o minério para ele, amigo, e eu resolvo o resto na forja.",
+  questSmithing15Title: "Aço do Amanhã",
+  questSmithing16Description:
+    "As cidades vizinhas viram nossas armas, e agora cada uma quer armas melhores que as das outras. É uma verdadeira corrida armamentista! Vamos criar e vender armas mais rápido que qualquer um.",
+  questSmithing16Title: "Grande Corrida Armamentista",
+  questSmithing17Description:
+    "Armas são só metade da história. Uma boa armadura salva mais vidas do que uma boa espada jamais conseguiria. Vamos criar e vender um lote de armaduras e continuar construindo o futuro, peça por peça.",
+  questSmithing17Title: "Criando o Futuro",
+  questSmithing18Description:
+    "Andei estudando umas plantas antigas. Elas falam de um material que resiste às chamas mais quentes e aos feitiços mais poderosos. Preciso que você encontre esse material raro. Com ele, vamos forjar armaduras que nenhuma magia consegue tocar.",
+  questSmithing18Title: "Forjando o Impossível",
+  questSmithing19Description:
+    "O velho ferreiro diz que não sou mais aluno dele, e sim um adepto da forja. Mas adepto não é mestre. Pratique comigo, amigo, e alcance o próximo nível de domínio em ferraria.",
+  questSmithing19Title: "Adepto da Forja",
+  questSmithing1Description:
+    "Abracadabra! ... Abracadabra! ... Nada de novo. Meu nome é Baldrick, filho único de dois grandes magos, e não consigo lançar nem o feitiço mais simples.\n\nMas reparei numa coisa: o martelo nunca me deixa na mão. O metal me escuta como a magia nunca escutou.\n\nVocê me traria alguns minerais para eu tentar a sorte na forja?",
+  questSmithing1Title: "Abracadabra",
+  questSmithing20Description:
+    "A oficina está cheia de espadas, centenas delas, e eu só tenho duas mãos. Espadas demais, mãos de menos! Vamos vender o estoque inteiro antes que as prateleiras desabem.",
+  questSmithing20Title: "Espadas Demais, Mãos de Menos",
+  questSmithing21Description:
+    "Existe um novo tipo de ferro por aí, que dizem ser inquebrável e incrivelmente leve. Eu quero esse ferro. Não, eu *preciso* dele. Saia e encontre-o para mim. Com ele, vamos criar armaduras que serão a inveja de todos os guerreiros da terra.",
+  questSmithing21Title: "Ferro com Propósito",
+  questSmithing22Description:
+    "A grandeza não se forja num dia. Cada martelada nos deixa um pouco mais perto dela. Alcance o próximo nível de domínio comigo, amigo, e vamos forjar a nossa própria grandeza.",
+  questSmithing22Title: "Forjando a Grandeza",
+  questSmithing23Description:
+    "Desde o ataque dos bruxos, armadura está mais procurada que pão. Todo mundo quer se sentir seguro à noite. Vamos criar e vender um lote novo de armaduras para o povo da cidade.",
+  questSmithing23Title: "Armaduras em Alta",
+  questSmithing24Description:
+    "O metal mais raro do mundo está em algum lugar no fundo das montanhas, guardado por criaturas que ninguém nunca viu. Encontre-o para mim, amigo, e, por favor, volte inteiro.",
+  questSmithing24Title: "O Metal Mais Raro",
+  questSmithing25Description:
+    "Os magos cochicham que os bruxos podem voltar. Se voltarem, estaremos prontos. Vamos criar e vender armaduras e manter um estoque no porão, só por precaução.",
+  questSmithing25Title: "Formando um Estoque",
+  questSmithing26Description:
+    "A tecnologia é uma arte, amigo, e a engenharia é o seu melhor pincel. Meus projetos ficam mais complexos a cada dia. Vamos alcançar o próximo nível de domínio e nos tornar engenheiros de verdade.",
+  questSmithing26Title: "A Arte do Engenheiro",
+  questSmithing27Description:
+    "Achei que a cidade já teria armas suficientes a essa altura, mas a procura nunca acaba. Mercadores vêm de longe atrás das nossas lâminas. Vamos criar e vender mais um lote para eles.",
+  questSmithing27Title: "A Procura Nunca Acaba",
+  questSmithing28Description:
+    "A oficina está transbordando de armaduras: tenho que pular capacetes para chegar à minha própria cama. Vamos vender o estoque inteiro antes que eu fique preso numa couraça para sempre.",
+  questSmithing28Title: "Transbordando de Armaduras",
+  questSmithing29Description:
+    "Até os magos começaram a copiar minhas invenções, embora finjam que é tudo magia. Vamos alcançar o próximo nível de domínio, amigo, e ficar um passo à frente deles.",
+  questSmithing29Title: "Mestre da Inovação",
+  questSmithing2Description:
+    "Alakazam! ... Alakazam! ... Ainda nada, nem uma faísca. Minha varinha continua inútil, mas os minerais que você trouxe são maravilhosos.\n\nO ferreiro local comanda um treinamento intensivo de forja, e aceitou me receber, desde que meus pais nunca descubram. Ele diz que tenho mãos de ferreiro, não de mago.\n\nO treinamento devora minerais como um dragão devora ovelhas. Traga-me outra carga, amigo.",
+  questSmithing2Title: "Alakazam",
+  questSmithing30Description:
+    "Encontrei o desenho de uma máquina antiga, e ela precisa de um metal muito especial para funcionar. Esse metal é a chave do nosso futuro. Encontre-o para mim, amigo, onde quer que esteja escondido.",
+  questSmithing30Title: "Chave do Nosso Futuro",
+  questSmithing31Description:
+    "Todo guarda do reino usa nossas armaduras e carrega nossas espadas. O arsenal é nosso! Vamos criar e vender mais um lote, para que ninguém mais se atreva a competir.",
+  questSmithing31Title: "Domínio do Arsenal",
+  questSmithing32Description:
+    "Minhas máquinas ficam mais espertas a cada dia, e eu preciso acompanhar. As engrenagens não esperam por um ferreiro preguiçoso. Alcance o próximo nível de domínio comigo, amigo, e deixe a tecnologia avançar.",
+  questSmithing32Title: "Avanço Tecnológico",
+  questSmithing33Description:
+    "A forja do amanhã vai funcionar com engrenagens e vapor, não só com suor. Vamos criar e vender armaduras feitas com nossas máquinas mais novas e mostrar à cidade como é o amanhã.",
+  questSmithing33Title: "Forja do Amanhã",
+  questSmithing34Description:
+    "Começaram a me chamar de mestre da forja. Gosto de como soa, mas quero fazer por merecer. Pratique comigo, amigo, e alcance o próximo nível de domínio em ferraria.",
+  questSmithing34Title: "Mestre da Forja",
+  questSmithing35Description:
+    "Os pedidos de armadura chegam mais rápido do que consigo lê-los, e a forja ruge dia e noite. Vamos criar e vender o máximo de armaduras que pudermos enquanto durar essa grande onda.",
+  questSmithing35Title: "Grande Onda na Forja",
+  questSmithing36Description:
+    "Máquinas que ajudam um ferreiro a moldar o metal: esse é o futuro da criação. Mas só um mestre consegue construí-las. Vamos alcançar o próximo nível de domínio, amigo, e construir esse futuro.",
+  questSmithing36Title: "Futuro da Criação",
+  questSmithing37Description:
+    "Lendas antigas falam de ossos ancestrais capazes de mover uma máquina por cem anos. Vou construir algo grande, amigo. Encontre esses ossos para mim, e logo você vai ver.",
+  questSmithing37Title: "Ossos da Máquina",
+  questSmithing38Description:
+    "Nossa oficina virou um verdadeiro império do aço, com aprendizes, fornalhas e máquinas. Vamos criar e vender mais um grande lote para manter o império inteiro funcionando.",
+  questSmithing38Title: "Construindo um Império",
+  questSmithing39Description:
+    "Há um título com que todo ferreiro sonha: Ferreiro Supremo. Ele está quase em nossas mãos. Alcance comigo o nível mais alto de domínio, amigo, e vamos conquistá-lo juntos.",
+  questSmithing39Title: "Ferreiro Supremo",
+  questSmithing3Description:
+    "Pirlimpimpim! Tá bom, desisto das palavras. Meu pai, Binio, ainda quer que eu pratique magia toda noite, então toda noite eu fujo para a forja.\n\nO ferreiro diz que estou aprendendo rápido, mas a fornalha precisa de carvão, e muito. Meu pai ia perceber se eu pegasse de casa.\n\nVocê pode me trazer minerais e carvão para eu continuar aprendendo em segredo?",
+  questSmithing3Title: "Pirlimpimpim",
+  questSmithing40Description:
+    "A forja final está pronta: a maior fornalha que o reino já viu. Vamos criar e vender o primeiro lote dela e gastar o ouro no meu maior projeto até agora.",
+  questSmithing40Title: "Forja Final",
+  questSmithing41Description:
+    "Meu pai veio à oficina hoje e comprou uma espada. Um mago comprando uma espada! A tecnologia triunfou, amigo. Vamos criar e vender mais enquanto ele ainda está sem palavras.",
+  questSmithing41Title: "Triunfo da Tecnologia",
+  questSmithing42Description:
+    "Meu maior projeto exige habilidades que nenhum ferreiro jamais teve. Vamos alcançar o próximo nível de domínio, amigo, e nos tornar os mestres do futuro antes de qualquer outro.",
+  questSmithing42Title: "Mestre do Futuro",
+  questSmithing43Description:
+    "Aqui está, amigo: a planta final da Galinha Mecânica Gigante, a maior máquina já imaginada. Crie e venda um último lote, e vamos começar a construí-la.",
+  questSmithing43Title: "Planta Final",
+  questSmithing44Description:
+    "A Galinha Mecânica Gigante está quase pronta, mas ainda falta uma peça: um coração de metal forte o bastante para fazê-la andar. Encontre esse metal para mim, amigo.",
+  questSmithing44Title: "Peça que Falta",
+  questSmithing45Description:
+    "Aconteça o que acontecer, nosso aço vai proteger esta cidade por gerações. Esse é o nosso legado. Vamos criar e vender mais um lote, e que esse legado continue crescendo.",
+  questSmithing45Title: "Legado de Aço",
+  questSmithing46Description:
+    "Ferreiro Supremo é um belo título, mas nossa galinha precisa de ainda mais habilidade. Vamos alcançar o próximo nível de domínio, amigo, e nos tornar os mestres supremos da forja.",
+  questSmithing46Title: "Mestre Supremo da Forja",
+  questSmithing47Description:
+    "A Galinha Mecânica Gigante precisa de um último metal para as garras, o mais duro da terra. Cace-o para mim, amigo, e nossa galinha finalmente vai ficar de pé sozinha.",
+  questSmithing47Title: "Caça ao Último Metal",
+  questSmithing48Description:
+    "A galinha anda, cacareja e até bota ovos de ferro! Isso é mestria mecânica, amigo. Vamos criar e vender cópias pequenas de corda dela para as crianças da cidade.",
+  questSmithing48Title: "Mestria Mecânica",
+  questSmithing49Description:
+    "Um último frenesi na forja, amigo. Vamos criar e vender nossas melhores armas e armaduras e celebrar tudo o que o aço honesto fez por esta cidade.",
+  questSmithing49Title: "Último Frenesi da Forja",
+  questSmithing4Description:
+    "Sim-sala-bim! ... Chega! Esse foi meu último feitiço, para sempre. Hoje guardei a varinha na prateleira de vez e peguei o martelo no lugar dela.\n\nDaqui em diante vou fazer armas e armaduras, fortes e honestas, sem uma única palavra mágica. Ajude-me a forjar o primeiro lote, amigo, e vamos ver do que a verdadeira arte do ofício é capaz.",
+  questSmithing4Title: "Sim-sala-bim",
+  questSmithing50Description:
+    "De mago fracassado a lenda da ferraria, tudo graças a você, meu amigo. Nossa galinha mecânica protege a cidade, e a história vai lembrar nossos nomes. Alcance comigo o nível final de domínio.",
+  questSmithing50Title: "Ferraria Lendária",
+  questSmithing5Description:
+    "O segredo foi descoberto. Meu pai, Binio, achou minhas armas no celeiro e ficou furioso. Diz que a tecnologia é um insulto à nossa família inteira.\n\nPara provar que a magia é mais forte que a tecnologia, ele ameaça arrasar a cidade com um único feitiço. Ele não está brincando, amigo.\n\nPrecisamos proteger o povo. Ajude-me a armar os moradores com as melhores armas que pudermos forjar.",
+  questSmithing5Title: "Segredo descoberto",
+  questSmithing6Description:
+    "Uma notícia boa e uma ruim. A boa: meu pai adiou o castigo. A ruim: Binio contratou bruxos mercenários para fazer o serviço por ele.\n\nBruxos não ligam para brigas de família. Eles lutam por ouro, e os feitiços deles atravessam aço comum como se fosse papel.\n\nPrecisamos de armaduras mais fortes, amigo. Ajude-me a forjá-las antes que eles cheguem.",
+  questSmithing6Title: "Bruxos",
+  questSmithing7Description:
+    "Encontrei uma coisa na velha biblioteca: uma receita élfica esquecida de armadura que resiste à magia. Ela usa uma pedra com uma camada antimagia, um material de ferraria com que ninguém na cidade jamais trabalhou.\n\nSe a receita for verdadeira, os feitiços dos bruxos vão ricochetear nas nossas armaduras como chuva num telhado.\n\nAjude-me a criá-la, amigo. Não resta muito tempo.",
+  questSmithing7Title: "Receita esquecida",
+  questSmithing8Description:
+    "Eles chegaram! Os bruxos vieram do norte como uma névoa tóxica, e ela está subindo pelas muralhas agora mesmo. Nossas armaduras aguentam, mas a névoa continua se espalhando.\n\nTenho uma ideia. Se construirmos um moinho de vento enorme com o material antimagia, as pás dele vão soprar a névoa de volta para o lugar de onde veio.\n\nAjude-me a forjar as peças, amigo. Chegamos bem na hora!",
+  questSmithing8Title: "Bem na hora",
+  questSmithing9Description:
+    "Os bruxos foram embora, e a cidade finalmente acredita no aço. Magia? Pff. Uma lâmina bem forjada e algumas engrenagens espertas vencem qualquer mago. Vamos criar e vender nosso primeiro lote de armas e mostrar o futuro a todos.",
+  questSmithing9Title: "Futuro do Aço",
+  questTailoring10Description:
+    "Uma luva de goblin não é uma luva de elfo, querido. Dedos diferentes, garras diferentes, sonhos diferentes! Para vestir todos eles, primeiro precisamos dominar a linha. Pratique comigo e alcance o próximo nível de domínio em alfaiataria.",
+  questTailoring10Title: "Dominar a Linha",
+  questTailoring11Description:
+    "A pele de troll é tão dura que minhas agulhas quebram como gravetos. Ouvi falar de agulhas do Norte, forjadas no gelo e duras como diamante. Você pode encontrar algumas para mim? Não dá para vestir um troll com uma agulha quebrada, não é?",
+  questTailoring11Title: "Agulha Dura",
+  questTailoring12Description:
+    "As agulhas do Norte são perfeitas, querido, mas um alfaiate de trolls precisa de uma caixa inteira. Os elfos dizem que só eles podem ser ‘bonitos'. Bobagem! Todo mundo merece ser deslumbrante. Colete mais agulhas para mim, e vamos provar isso.",
+  questTailoring12Title: "Deslumbrante para Todos",
+  questTailoring13Description:
+    "Querido, capa não é só para reis e heróis: um goblin de capa também se sente um rei! Vamos criar capas de todos os tamanhos, de goblin a troll, e vendê-las a todo mundo que já sonhou com uma capa esvoaçando ao vento.",
+  questTailoring13Title: "Igualdade Encapada",
+  questTailoring14Description:
+    "Um único ponto pode fazer uma roupa cantar, e uma única costura torta pode estragá-la. Esse é o toque do alfaiate, e ele exige prática. Alcance o próximo nível de domínio em alfaiataria comigo, e vamos aperfeiçoar nosso toque.",
+  questTailoring14Title: "Toque de Alfaiate",
+  questTailoring15Description:
+    "Dizem que existe um couro tecido pelas antigas aranhas da floresta, macio como seda e forte como armadura. Os anciões goblins ainda se lembram dele. Encontre esse couro para mim, e nossas botas vão ser o assunto da terra inteira.",
+  questTailoring15Title: "Couro dos Anciões",
+  questTailoring16Description:
+    "Elfos são altos, humanos são medianos, goblins são pequenos e trolls são enormes. Nossas capas precisam servir em todos! Precisamos de mais capas, de todos os formatos e tamanhos. Vamos criá-las e vendê-las antes que cheguem os ventos de outono.",
+  questTailoring16Title: "Capas para Todos os Tamanhos",
+  questTailoring17Description:
+    "Querido, nossa moda está se espalhando por todos os cantos do reino: aldeias goblins, pontes de trolls, até as florestas élficas! Vamos criar e vender uma nova coleção de botas e capas para esse novo futuro da moda.",
+  questTailoring17Title: "Costurando um Novo Futuro",
+  questTailoring18Description:
+    "Quero fazer grimórios tão mágicos por fora quanto por dentro, encadernados no tecido das lendas e fechados com um botão de ouro. Encontre esse tecido para mim, e vamos vestir os livros dos magos tão bem quanto os próprios magos.",
+  questTailoring18Title: "Tecido das Lendas",
+  questTailoring19Description:
+    "Um verdadeiro alfaiate nunca para de aprender, mesmo quando o reino inteiro aplaude. Aplausos são uma delícia, mas a habilidade dura para sempre. Alcance o próximo nível de domínio comigo, e vamos nos tornar alfaiates de verdade.",
+  questTailoring19Title: "Alfaiate de Verdade",
+  questTailoring1Description:
+    "Olá, amigo! Meu nome é Alaric, e sou estudante de alfaiataria aqui da cidade. Meus amigos dizem que faço as costuras mais finas da cidade inteira, e quem sou eu para discordar dos meus amigos?\n\nSó tem um probleminha. Meus carretéis estão vazios, e a linha acabou bem no meio do meu melhor trabalho.\n\nPor favor, traga-me um pouco de linha. Alfaiate sem linha é como bardo sem voz.",
+  questTailoring1Title: "Amigos",
+  questTailoring20Description:
+    "A oficina está explodindo de luvas, botas e capas: não consigo achar nem a minha cadeira. Está na hora de esvaziar nossa oficina da moda. Vamos vender o estoque inteiro e abrir espaço para ideias novas!",
+  questTailoring20Title: "Oficina da Moda",
+  questTailoring21Description:
+    "Falta um último botão para completar nosso sonho, raro e luxuoso além da conta. Encontre-o para mim, e vamos terminar o que começamos. Com ele, vamos mudar a cara da moda para sempre.",
+  questTailoring21Title: "Botões Encantados",
+  questTailoring22Description:
+    "Querido, não seguimos mais a moda: lideramos uma revolução! Todo goblin e todo troll está de olho em nós, e um líder precisa ser o melhor. Alcance o próximo nível de domínio comigo, e que a revolução siga em frente.",
+  questTailoring22Title: "Liderando a Revolução da Moda",
+  questTailoring23Description:
+    "Os trolls descobriram a elegância, e agora querem luvas com renda e botas com fivelas. Quem diria? Vamos criar e vender uma coleção elegante o bastante para o troll mais exigente.",
+  questTailoring23Title: "Procura por Elegância",
+  questTailoring24Description:
+    "Luxuosa e ousada: esse é o estilo da nossa coleção de inverno. Para isso precisamos de pele, a mais grossa e macia das montanhas. Encontre-a para mim, e vamos fazer dos goblins as criaturas mais quentinhas da terra.",
+  questTailoring24Title: "Luxo e Ousadia",
+  questTailoring25Description:
+    "Moda para o povo não quer dizer moda sem bom gosto. Vamos criar um grande lote de capas quentes com gola de pele e vendê-las a um preço que toda família goblin possa pagar.",
+  questTailoring25Title: "Moda para o Povo",
+  questTailoring26Description:
+    "A linha já me obedece, mas quero que ela dance, e só um mestre da linha consegue fazê-la dançar. Alcance o próximo nível de domínio comigo, e vamos mostrar ao reino do que uma agulha é capaz.",
+  questTailoring26Title: "Mestre da Linha",
+  questTailoring27Description:
+    "Querido, a febre das botas continua! Goblins querem botas com sininhos, trolls querem botas com espinhos, e todo mundo quer para ontem. Vamos criar e vender tantas botas quanto nossas agulhas aguentarem.",
+  questTailoring27Title: "A Febre das Botas Continua",
+  questTailoring28Description:
+    "Botas debaixo da cama, luvas na cozinha, capas no telhado! A oficina explodiu de moda. Vamos esvaziá-la e vender o estoque inteiro antes que minha amiga esquilo se mude em protesto.",
+  questTailoring28Title: "Esvaziando a Oficina",
+  questTailoring29Description:
+    "O verdadeiro domínio da alfaiataria não tem a ver com tecidos chiques. Tem a ver com fazer qualquer um se sentir maravilhoso com o que veste, até um troll. Alcance o próximo nível de domínio comigo, e vamos dominar essa arte juntos.",
+  questTailoring29Title: "Verdadeira Mestria na Alfaiataria",
+  questTailoring2Description:
+    "Graças a você, minha camisa está pronta! Amanhã preciso levá-la à universidade, onde nossa professora Queenie vai dar a nota.\n\nA Queenie é rigorosa, amigo. Ela enxerga um ponto torto do outro lado do salão. Se ela me der uma boa nota, ganho uma bolsa e nunca mais preciso vender meus botões.\n\nA camisa está boa, mas poderia ser melhor? Você me ajuda a costurar uma segunda, só por garantia?",
+  questTailoring2Title: "Bolsa de estudos",
+  questTailoring30Description:
+    "Li que a melhor pele só pode ser cortada com a tesoura mais afiada do reino, forjada por um eremita lá no alto das montanhas. Encontre essa tesoura para mim, e traga mais um pouco de pele enquanto estiver lá.",
+  questTailoring30Title: "Tesoura Afiada",
+  questTailoring31Description:
+    "Querido, igualdade na moda quer dizer grimórios para goblins também! Todo xamã goblin merece um lindo livro de feitiços. Vamos criar e vender grimórios encadernados no melhor couro que temos.",
+  questTailoring31Title: "Igualdade na Moda",
+  questTailoring32Description:
+    "Cada coleção terminada abre um novo horizonte, e o meu se estende muito além das montanhas. Mas não há horizonte sem habilidade. Alcance o próximo nível de domínio comigo, e vamos ver o que existe mais adiante.",
+  questTailoring32Title: "Novo Horizonte do Alfaiate",
+  questTailoring33Description:
+    "Desenhei a capa definitiva: quente, leve, impermeável e do tamanho de todos, de goblins a trolls. É meu melhor trabalho até hoje. Vamos criá-la e vendê-la, e que o reino inteiro use nossa capa definitiva.",
+  questTailoring33Title: "Capa Definitiva",
+  questTailoring34Description:
+    "Um mestre da agulha costura roupas que inspiram, que fortalecem, que fazem goblins dançarem nas ruas. Quero ser esse mestre. Alcance o próximo nível de domínio comigo, e vamos costurar um pouco de inspiração.",
+  questTailoring34Title: "Mestre da Agulha",
+  questTailoring35Description:
+    "Os goblins e os trolls exigem mudança, e exigem de luvas estilosas. As velhas casas de moda estão preocupadas. Vamos criar e vender luvas para cada goblin e cada troll que quer ser visto.",
+  questTailoring35Title: "Exigência de Mudança",
+  questTailoring36Description:
+    "Um dia, quando eu estiver velho e grisalho, quero que meu legado seja um mundo onde todos possam se vestir lindamente. Para construí-lo, preciso de mais habilidade. Alcance o próximo nível de domínio comigo, e vamos construir esse legado.",
+  questTailoring36Title: "Legado do Alfaiate",
+  questTailoring37Description:
+    "A mudança precisa ser costurada com algo que dure. Preciso de couro sólido, o mais resistente da terra, para botas que andem por cem anos. Encontre-o para mim, e vamos costurar o tecido da mudança.",
+  questTailoring37Title: "Tecido da Mudança",
+  questTailoring38Description:
+    "Os sacerdotes do templo viram nosso trabalho e o chamam de moda divina, e agora querem túnicas para as cerimônias. Vamos criar e vender túnicas dignas dos céus, com um toque de estilo goblin.",
+  questTailoring38Title: "Moda Divina",
+  questTailoring39Description:
+    "Há um título acima de todos os outros: Alfaiate Supremo. Só o maior alfaiate de uma era pode carregá-lo. Alcance comigo o nível mais alto de domínio, e que esse maior alfaiate sejamos nós.",
+  questTailoring39Title: "Alfaiate Supremo",
+  questTailoring3Description:
+    "Você não vai acreditar no que aconteceu! A caminho da universidade, um esquilo pulou do mato com um escudo numa pata e um machado na outra. Pegou minha camisa e fugiu para a floresta!\n\nA Queenie também não acreditou, mas me deu mais um dia. Um dia, amigo! Por favor, ajude-me a costurar uma camisa nova, mais rápido do que qualquer esquilo consegue correr.",
+  questTailoring3Title: "Roubo",
+  questTailoring40Description:
+    "A última luva da nossa grande coleção de luvas está quase pronta, e a multidão na nossa porta também. Vamos criar e vender a coleção inteira, e que cada mão goblin encontre sua luva perfeita.",
+  questTailoring40Title: "Última Luva",
+  questTailoring41Description:
+    "Nossos modelos são usados das florestas élficas às pontes dos trolls. É um verdadeiro império da moda! Vamos criar e vender uma nova coleção de botas e capas para manter nosso império a todo vapor.",
+  questTailoring41Title: "Império da Moda",
+  questTailoring42Description:
+    "A tendência definitiva não é uma roupa: é um alfaiate que não para de surpreender. Para ficar à frente de todas as tendências, precisamos continuar crescendo. Alcance o próximo nível de domínio comigo, querido.",
+  questTailoring42Title: "Tendência Definitiva",
+  questTailoring43Description:
+    "Querido, tenho um sonho: uma Escola de Moda para Goblins e Trolls, onde eles possam aprender a costurar os próprios sonhos. Para abri-la, precisamos de uma coleção final. Vamos criar e vender nossa última e maior coleção.",
+  questTailoring43Title: "Coleção Final",
+  questTailoring44Description:
+    "A escola precisa de uma última coisa antes de abrir: uma linha fiada de magia pura, para o último ponto da fita. Encontre-a para mim, e vamos arrematar nossa trajetória com um ponto que o reino nunca vai esquecer.",
+  questTailoring44Title: "Último Ponto",
+  questTailoring45Description:
+    "A escola está aberta, e os primeiros alunos goblins já estão costurando suas primeiras capas. Meu sonho se realizou! Vamos criar e vender uma coleção especial para pagar as agulhas e a linha deles.",
+  questTailoring45Title: "Sonho do Alfaiate",
+  questTailoring46Description:
+    "Nossos alunos merecem um professor que seja um verdadeiro Alfaiate Supremo em todos os sentidos da palavra. Alcance o próximo nível de domínio comigo, e vamos nos tornar os mestres supremos da moda.",
+  questTailoring46Title: "Moda Suprema",
+  questTailoring47Description:
+    "Para a formatura dos nossos primeiros alunos, quero seda, a mais fina do reino, cintilando como uma noite de verão. Cace-a para mim, e vamos dar a eles a formatura dos sonhos.",
+  questTailoring47Title: "Caça à Última Seda",
+  questTailoring48Description:
+    "As becas de formatura são nossa obra-prima, costuradas com seda e amor, e cada aluno vai usar uma. Vamos criar e vender mais algumas, para que toda família goblin e troll também possa ter a sua.",
+  questTailoring48Title: "Obra-prima",
+  questTailoring49Description:
+    "Nosso legado na moda vai viver em cada goblin que costura e em cada troll que se veste com orgulho. Vamos criar e vender um último lote das nossas melhores roupas em homenagem a eles, com cada ponto que aprendemos.",
+  questTailoring49Title: "Legado na Moda",
+  questTailoring4Description:
+    "Tirei a nota mais alta do ano inteiro! A bolsa é minha, e me sinto o alfaiate mais rico do mundo.\n\nO inverno está chegando, e a cidade está fria. Quero dividir minha sorte com todos e dar uma capa quentinha a cada um dos meus amigos.\n\nIsso exige muito tecido, amigo. Ajude-me a reuni-lo, e vamos costurar capas para a rua inteira.",
+  questTailoring4Title: "O inverno está chegando",
+  questTailoring50Description:
+    "De estudante sem linha a um nome na história da moda, tudo graças a você, meu querido amigo. Vamos alcançar juntos o nível mais alto de domínio, e que nossa lenda brilhe para sempre.",
+  questTailoring50Title: "Lenda do Alfaiate",
+  questTailoring5Description:
+    "Más notícias, amigo. O segundo semestre começou, e a universidade está com problemas de caixa. A Queenie nos disse que todas as bolsas estão suspensas até segunda ordem.\n\nSem a bolsa, não consigo comprar nem linho, e alfaiate sem linho é só um homem com uma agulha.\n\nPor favor, ajude-me a encontrar um pouco de linho. Pago você assim que o ouro voltar a circular.",
+  questTailoring5Title: "Problemas de caixa",
+  questTailoring6Description:
+    "Lembra do esquilo que me roubou? Ela voltou hoje, e desta vez desarmada. Acontece que ela é estudante de moda, igual a mim, e também perdeu a bolsa!\n\nSó roubou minha camisa para estudar meus pontos. Agora é minha nova amiga da faculdade, e decidi dividir meu linho com ela.\n\nO problema é que agora precisamos do dobro de linho. Você pode nos trazer mais um pouco?",
+  questTailoring6Title: "Nova amiga",
+  questTailoring7Description:
+    "Escândalo na universidade! O reitor foi preso por desviar o ouro da academia. Então foi para lá que foram nossas bolsas!\n\nO novo reitor é banqueiro. Ele quer ganhar um contrato com a cidade vizinha, cujo exército ficou sem braçadeiras.\n\nO plano dele: os alunos fazem as braçadeiras quase de graça. Mão de obra barata, ele chama. Treinamento prático, ele diz em público.\n\nMeus amigos precisam do dinheiro. Você nos ajuda a fazer as braçadeiras, para que pelo menos o trabalho seja bem-feito?",
+  questTailoring7Title: "Fraude",
+  questTailoring8Description:
+    "Finalmente uma boa notícia! As braçadeiras ficaram tão boas que parte da nossa bolsa voltou. Não é muito, então daqui em diante preciso viver com economia.\n\nUm amigo me ofereceu uma toca aconchegante fora da cidade, sem pagar aluguel nenhum. Minha amiga esquilo aprova: diz que tocas estão super na moda este ano.\n\nSó preciso de um pouco de tecido para deixá-la com cara de lar. Você pode me trazer uns rolos?",
+  questTailoring8Title: "Mudança",
+  questTailoring9Description:
+    "Querido, a moda foi exclusiva por tempo demais. Elfos e humanos desfilam em túnicas de seda, e os goblins? Os trolls? Usam sacos! É um escândalo. A partir de hoje, moda é para todos. Vamos criar luvas para os goblins e vendê-las a um preço que qualquer goblin possa pagar.",
+  questTailoring9Title: "Moda para Todos",
 };
