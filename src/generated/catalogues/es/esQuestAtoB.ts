@@ -100,7 +100,7 @@ export const esQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "La fama de tus hazañas ha corrido por las montañas, y otros aventureros han venido a retarte. Dicen que solo tienes suerte.\n\nEste es el duelo final de las montañas, el mejor de ellos contra el mejor de nosotros, que eres tú, por cierto.\n\n¿Te crees el más duro? ¡Demuéstralo!",
   questAdventurer39Title: "Duelo final",
   questAdventurer3Description:
-    "¡Ay, no, ay, no, ay, no! Un leñador me ha dicho que han visto demonios cerca del estanque. ¡Demonios con un apetito terrible!\n\n¿Y si ellos... no, no puedo ni decirlo. Mi gatito es demasiado pequeño para ser un bocado, ¿verdad?\n\n¡Ve tras esos demonios, amigo, y asegúrate de que no hayan comido nada más que aire!",
+    "¡Ay, no, ay, no, ay, no! Un leñador me ha dicho que han visto demonios cerca del estanque. ¡Demonios con un apetito terrible!\n\n¿Y si ellos...? No, no puedo ni decirlo. Mi gatito es demasiado pequeño para ser un bocado, ¿verdad?\n\n¡Ve tras esos demonios, amigo, y asegúrate de que no hayan comido nada más que aire!",
   questAdventurer3Title: "Apetito",
   questAdventurer40Description:
     "Ah, ¿te he hablado de una última broma? Pues sí, en algún lugar en lo alto de las montañas dejé una sorpresita. Tendrás que encontrarla y acabar con el caos de una vez por todas. O quizá sea otra jugarreta...",

@@ -433,7 +433,7 @@ export const esQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "Un último frenesí en la forja, amigo. Fabriquemos y vendamos nuestras mejores armas y armaduras, y celebremos todo lo que el acero honrado ha hecho por este pueblo.",
   questSmithing49Title: "El último frenesí de la forja",
   questSmithing4Description:
-    "¡Mumbo jumbo! ... ¡Basta! Ese ha sido mi último hechizo, para siempre. Hoy he dejado la varita en la estantería para siempre y he cogido el martillo.\n\nA partir de ahora haré armas y armaduras, fuertes y honradas, sin una sola palabra mágica. Ayúdame a forjar la primera tanda, amigo, y veamos de lo que es capaz la verdadera artesanía.",
+    "¡Mumbo jumbo! ... ¡Basta! Ese ha sido mi último hechizo. ¡El último de verdad! Hoy he dejado la varita en la estantería para siempre y he cogido el martillo.\n\nA partir de ahora haré armas y armaduras, fuertes y honradas, sin una sola palabra mágica. Ayúdame a forjar la primera tanda, amigo, y veamos de lo que es capaz la verdadera artesanía.",
   questSmithing4Title: "Mumbo jumbo",
   questSmithing50Description:
     "De mago fracasado a leyenda de la herrería, todo gracias a ti, amigo mío. Nuestra gallina mecánica vigila el pueblo, y la historia recordará nuestros nombres. Alcanza conmigo el último nivel de maestría.",
