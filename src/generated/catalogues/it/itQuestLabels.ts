@@ -28,7 +28,7 @@ export const itQuestLabels: Pick<Catalogue, keyof typeof enQuestLabels> = {
   questTypeMonsters: "Abbatti creature",
   quizCardDescription: "Scoprite la verità nel quiz!",
   quizCardTitle: "Quanto conosci il mondo di Brakkenvor?",
-  quizExitButton: "Termina il quiz",
+  quizExitButton: "Terminate il quiz",
   quizFinishedDescription:
     "Avete risposto a tutte le domande. Continuate a controllare i vostri risultati e prendete la vostra ricompensa!",
   quizFinishedTitle: "Quiz terminato",
