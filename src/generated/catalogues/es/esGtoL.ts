@@ -211,7 +211,7 @@ export const esGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   itemUsageConsumable: "Consumible",
   itemUsageFruit: "Fruta",
   itemUsageGem: "Gema",
-  itemUsageJewelry: "Joyería",
+  itemUsageJewelry: "Joyas",
   itemUsageLoot: "Botín",
   itemUsageMaterial: "Material",
   itemUsageRarityPowder: "Polvo de rareza",

@@ -194,7 +194,7 @@ export const esMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   premiumBenefitCustomizeBackgroundImage: "Personaliza la imagen de fondo del jugador",
   premiumBenefitCustomizeNameColor: "Personaliza el color del nombre del jugador",
   premiumBenefitGold: (a: string) => `Aumenta los ingresos de oro en ${a}`,
-  premiumBenefitGoldPremium: (a: string) => `${a} más de cristales en cada compra`,
+  premiumBenefitGoldPremium: (a: string) => `Un ${a} más de cristales en cada compra`,
   premiumBenefitGoldPremiumForStart: (a: number) =>
     `${integerText(a)} cristales para empezar a jugar como corresponde`,
   premiumBenefitInventory: (a: number) => `${integerText(a)} espacios extra de inventario`,

@@ -81,7 +81,7 @@ export const esRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   settingsBackgroundMusicLabel: "Música de fondo",
   settingsConnectedAccountsTitle: "Cuentas vinculadas",
   settingsDeleteAccountConfirmationDescription:
-    "¿Seguro que quieres eliminar para siempre la cuenta del juego? Esta acción no se puede deshacer y la cuenta se perderá para siempre.",
+    "¿Seguro que quieres eliminar definitivamente la cuenta del juego? Esta acción no se puede deshacer y la cuenta se perderá para siempre.",
   settingsDeleteAccountConfirmationTitle: "Eliminación de la cuenta",
   settingsDeleteAccountLabel: "Eliminar cuenta",
   settingsFullScreenModeLabel: "Pantalla completa",
