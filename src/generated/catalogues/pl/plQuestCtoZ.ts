@@ -152,4 +152,154 @@ export const plQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questCooking9Description:
     "Rynek wypieków czeka na nas, przyjacielu. Miejscowy piekarz wciąż każe sobie płacić fortunę za chleb, więc upieczmy świeżą porcję ciast i sprzedajmy je wszystkie, zanim otworzy swój sklep.",
   questCooking9Title: "Przejęcie rynku wypieków",
+  questJewelry10Description:
+    "Przez lata doskonaliłem sztukę otwierania zamków. Delikatny dotyk, dbałość o szczegóły - w jubilerstwie jest tak samo. Rzemiosło to precyzja. Musisz rozwinąć swoje mistrzostwo, żebyśmy mogli wyjść poza proste obrączki. Doszlifujmy te umiejętności i zamieńmy je w coś, co warto ukraść - nie żebym się jeszcze tym zajmował.",
+  questJewelry10Title: "Złodziejska precyzja",
+  questJewelry11Description:
+    "Klejnot powiedział mi coś zeszłej nocy... Chce, żebym wytworzył pierścień z żywicą starego drzewa, najstarszego w lesie. Nie mam pojęcia dlaczego, ale z gadającym klejnotem się nie dyskutuje. Znajdź mi tę żywicę, przyjacielu.",
+  questJewelry11Title: "Szepty klejnotu",
+  questJewelry12Description:
+    "Przyniosłeś żywicę! Klejnot był zachwycony, ale teraz chce więcej... Mówi, że inne stare drzewa mają żywicę taką jak ta, którą znalazłeś. Zbierz ją z nich, przyjacielu, i zobaczmy, co klejnot ma na myśli.",
+  questJewelry12Title: "Wytwarzanie nieznanego",
+  questJewelry13Description:
+    "Czas subtelności minął. Klejnot chce, żeby każdy w mieście nosił nasze wyroby, od chłopaka piekarza po burmistrza. Wytwórzmy pierścienie i amulety dla mas i sprzedajmy je po uczciwej cenie.",
+  questJewelry13Title: "Klejnoty dla mas",
+  questJewelry14Description:
+    "Prosta oprawa to dobry początek, ale mistrz jubilerski widzi dalej. Klejnot przypomina mi, że otwierania sejfów nauczyłem się w tydzień, więc tego też się nauczę. Osiągnij ze mną kolejny poziom mistrzostwa, przyjacielu.",
+  questJewelry14Title: "Poza podstawy",
+  questJewelry15Description:
+    "Klejnot wzywa diamenty, najczystsze w krainie. Mówi, że gdy ułożymy je obok siebie, zaczną razem śpiewać. Idź i zbierz trochę diamentów, przyjacielu, i dobrze nasłuchuj śpiewu.",
+  questJewelry15Title: "Zew diamentów",
+  questJewelry16Description:
+    "Nie ma czasu do stracenia, przyjacielu! Zamówienia płyną z każdego zakątka miasta, a klejnot wciąż szepcze nowe wzory. Wytwórzmy i sprzedajmy więcej pierścieni, zanim gorączka minie.",
+  questJewelry16Title: "Gorączka klejnotów",
+  questJewelry17Description:
+    "Klejnot nauczył mnie, że każdy wyrób potrzebuje dotyku artysty - drobnego szczegółu, o którym nikt inny by nie pomyślał. Wytwórzmy porcję amuletów z tym dotykiem i sprzedajmy je najbardziej wymagającym klientom.",
+  questJewelry17Title: "Dotyk artysty",
+  questJewelry18Description:
+    "Klejnot chce kryształu z gór, zmielonego na drobny pył. Mówi, że ten pył daje klejnotowi serce. Znajdź mi ten kryształ, przyjacielu, i obchodź się z pyłem ostrożnie - jest wart więcej niż złoto.",
+  questJewelry18Title: "Serce rzemiosła",
+  questJewelry19Description:
+    "Osadzenie klejnotu w oprawie wygląda na łatwe... dopóki sam klejnot nie powie ci, że zrobiłeś to źle. Mój narzeka na każdą oprawę, którą robię. Osiągnij kolejny poziom mistrzostwa, przyjacielu, i sprawmy, żeby przestał narzekać.",
+  questJewelry19Title: "Opanowanie rzemiosła",
+  questJewelry1Description:
+    "Hej, ty! ... Tak, do ciebie mówię! Podejdź trochę bliżej i mów ciszej. Nazywam się Thorian. Ukrywam się w cieniu przed ludźmi, od których pożyczyłem złoto, a oni chcą je z powrotem z odsetkami.\n\nPrzyniesiesz mi kilka worków złota? Nieoznakowanych, jeśli się da. Nikt nie musi wiedzieć, skąd się wzięło ani dokąd poszło.",
+  questJewelry1Title: "Pożyczka",
+  questJewelry20Description:
+    "Warsztat pęka w szwach, przyjacielu. Pierścienie są na każdej półce, w każdej szufladzie, a nawet w mojej zupie. Za dużo pierścieni i za mało rąk, żeby je nosić! Sprzedajmy cały zapas, zanim Milka zobaczy ten bałagan.",
+  questJewelry20Title: "Za dużo pierścieni, za mało rąk",
+  questJewelry21Description:
+    "Klejnot opowiedział mi o białym proszku - o którym słyszałem szepty w złodziejskiej dzielnicy. Dodany do złota czyni metal mocniejszym od stali. Znajdź mi ten proszek, przyjacielu, i nie zadawaj pytań.",
+  questJewelry21Title: "Wykute z pyłem",
+  questJewelry22Description:
+    "Ludzie wciąż patrzą mi na ręce, gdy wchodzę do sklepu. Czas, żeby zapomnieli o dawnym Thorianie złodzieju. Osiągnij ze mną kolejny poziom mistrzostwa, przyjacielu, i niech zobaczą zamiast niego jubilera.",
+  questJewelry22Title: "Thief No More",
+  questJewelry23Description:
+    "Nagle wszyscy w mieście chcą naszyjników, a klejnot twierdzi, że to od początku był jego pomysł. Wytwórzmy porcję eleganckich naszyjników i sprzedajmy je, zanim moda znów się zmieni.",
+  questJewelry23Title: "Popyt na naszyjniki",
+  questJewelry24Description:
+    "Klejnot marzy o wyrobach godnych legend - z najrzadszych klejnotów i najczystszych metali. Takich materiałów nie sprzedaje żaden sklep. Zbierz je dla mnie, przyjacielu, gdziekolwiek są ukryte.",
+  questJewelry24Title: "Materiały legend",
+  questJewelry25Description:
+    "Z materiałami, które znalazłeś, zbudujemy prawdziwe jubilerskie imperium. Klejnot już nazywa mnie swoim cesarzem. Wytwórzmy nasze najlepsze pierścienie i amulety i sprzedajmy je w całej krainie.",
+  questJewelry25Title: "Budowa imperium",
+  questJewelry26Description:
+    "Klejnot mówi, że prawdziwy jubiler jest artystą, a podróż każdego artysty jest długa. Moja dopiero się zaczęła. Osiągnij ze mną kolejny poziom mistrzostwa, przyjacielu, i zróbmy następny krok tej podróży.",
+  questJewelry26Title: "Podróż artysty",
+  questJewelry27Description:
+    "Zamówienia, zamówienia i jeszcze więcej zamówień! Klejnot szepcze tyle nowych wzorów, że ledwo nadążam. Wytwórzmy całą lawinę klejnotów i sprzedajmy je, póki klienci wciąż czekają pod drzwiami.",
+  questJewelry27Title: "Szał wytwarzania",
+  questJewelry28Description:
+    "Milka mówi, że warsztat wygląda jak smoczy skarbiec, i nie jest to komplement. Toniemy w klejnotach. Sprzedajmy zapas i zróbmy miejsce na nową pracę.",
+  questJewelry28Title: "Zalani klejnotami",
+  questJewelry29Description:
+    "Klejnot mówi, że jestem dobry. Nie świetny, tylko dobry. Jak na kamień, który widział setkę koron, to prawie komplement. Osiągnij kolejny poziom mistrzostwa, przyjacielu, żeby następnym razem powiedział: świetny.",
+  questJewelry29Title: "Mistrzostwo rzemiosła",
+  questJewelry2Description:
+    "Twoje złoto uratowało mi skórę, przyjacielu. Niestety, żeby ich spłacić, pożyczyłem jeszcze trochę od członka miejscowego gangu. Teraz jestem winien dwa razy więcej komuś dwa razy straszniejszemu.\n\nWiem, co sobie myślisz, i masz rację. To nie może trwać wiecznie.\n\nWięc oto moja propozycja: pożycz mi jeszcze raz trochę złota. Pożyczka, której nigdy nie trzeba spłacać - najlepsza z możliwych!",
+  questJewelry2Title: "Pożyczka II",
+  questJewelry30Description:
+    "Klejnot ma jedno ostatnie życzenie co do swojej nowej oprawy: najbardziej lśniące metale świata, tak jasne, że aż bolą oczy. Znajdź mi je, przyjacielu, i osłaniaj przy tym oczy.",
+  questJewelry30Title: "Ostatni składnik",
+  questJewelry31Description:
+    "Każdy szlachcic w królestwie nosi teraz naszą biżuterię, a inni jubilerzy zaczynają się martwić. Wytwórzmy kolejną porcję pierścieni i sprzedawajmy je, aż nasze imię znajdzie się na każdym palcu.",
+  questJewelry31Title: "Jubilerska dominacja",
+  questJewelry32Description:
+    "Milka zaproponował mi ławkę tuż obok swojej. Nie mogę w to uwierzyć, przyjacielu. Zróbmy ten krok razem i osiągnijmy kolejny poziom mistrzostwa, żebym się nie skompromitował.",
+  questJewelry32Title: "Następny krok",
+  questJewelry33Description:
+    "Królowa chce nowego klejnotu koronnego - i poprosiła o nas z imienia. Klejnot jest tak dumny, że aż świeci. Wytwórzmy najpiękniejszy klejnot naszego życia i sprzedajmy go królewskiemu dworowi.",
+  questJewelry33Title: "Klejnot koronny",
+  questJewelry34Description:
+    "Milka obejrzał mój najnowszy pierścień i nazwał go 'prawie doskonałym'. Prawie! Klejnot śmiał się z tego przez godzinę. Osiągnij ze mną kolejny poziom mistrzostwa, przyjacielu, i pozbądźmy się tego słowa.",
+  questJewelry34Title: "Dotyk mistrza",
+  questJewelry35Description:
+    "Nadchodzi kolejna gorączka, przyjacielu. Zaczął się sezon festynów i każdy chce czegoś, co błyszczy. Wytwórzmy świeżą porcję klejnotów i sprzedajmy je na zatłoczonych ulicach.",
+  questJewelry35Title: "Następna gorączka",
+  questJewelry36Description:
+    "Klejnot mówi, że jesteśmy blisko prawdziwego jubilerskiego mistrzostwa - bliżej niż jakikolwiek złodziej w historii. Osiągnij ze mną kolejny poziom mistrzostwa, przyjacielu, i udowodnijmy, że klejnot ma rację.",
+  questJewelry36Title: "Jubilerskie mistrzostwo",
+  questJewelry37Description:
+    "Czytałem starożytne teksty o pierścieniu, który daje noszącemu zdolność rozmawiania z wiewiórkami. Brzmi absurdalnie, ale klejnot w to wierzy. Żeby to się udało, potrzebujemy najbardziej lśniących metali. Zbierz je, a wytworzymy niemożliwe.",
+  questJewelry37Title: "Wiewiórczy pierścień",
+  questJewelry38Description:
+    "Nasza biżuteria sprzedaje się teraz w każdym mieście królestwa. Prawdziwe jubilerskie imperium, przyjacielu! Wytwórzmy kolejną wielką porcję i sprzedajmy ją, żeby imperium rosło, gdy my pracujemy nad pierścieniem.",
+  questJewelry38Title: "Jubilerskie imperium",
+  questJewelry39Description:
+    "Tytuł arcyjubilera jest prawie w naszym zasięgu. Klejnot mówi, że zdobywa go tylko jeden jubiler na stulecie. Osiągnij najwyższy poziom mistrzostwa, przyjacielu, i niech tym jubilerem będziemy my.",
+  questJewelry39Title: "Arcyjubiler",
+  questJewelry3Description:
+    "Dość tego, przyjacielu. Postanowiłem zejść na dobrą drogę. Milka, miejscowy jubiler, szuka pracowników, a ja już wysłałem mu swoje podanie.\n\nFakt, nie mam doświadczenia w jubilerstwie. Całe moje doświadczenie ze złotem i klejnotami pochodzi z napadów na banki. Ale kto wie więcej o wartości diamentu niż człowiek, który ukradł ich setkę? Pomóż mi przygotować się do rekrutacji, a obiecuję trzymać ręce we własnych kieszeniach.",
+  questJewelry3Title: "Rekrutacja",
+  questJewelry40Description:
+    "Jeszcze jedna ostatnia gorączka, zanim skończymy pierścień, przyjacielu. Wytwórzmy i sprzedajmy dużą porcję naszych najlepszych klejnotów, żeby zapłacić za ostatnie materiały do Wiewiórczego Pierścienia.",
+  questJewelry40Title: "Ostatnia gorączka",
+  questJewelry41Description:
+    "Teraz nazywają mnie jubilerskim potentatem. Mnie, starego kieszonkowca! Wytwórzmy i sprzedajmy kolejną porcję, żeby potentata było stać na najlepsze narzędzia do Wiewiórczego Pierścienia.",
+  questJewelry41Title: "Jubilerski potentat",
+  questJewelry42Description:
+    "Milka dał mi swoje ostatnie wyzwanie: pierścień bez jednej skazy, nawet pod najmocniejszą lupą. Osiągnij ze mną kolejny poziom mistrzostwa, przyjacielu, i przejdźmy je razem.",
+  questJewelry42Title: "Ostatnie wyzwanie mistrza",
+  questJewelry43Description:
+    "Pierwszy Wiewiórczy Pierścień był blisko, ale klejnot chce, żeby ostatni był doskonały. Wytwórz i sprzedaj pierścienie próbne, przyjacielu, a złoto wydamy na ten prawdziwy.",
+  questJewelry43Title: "Ostatni Wiewiórczy Pierścień",
+  questJewelry44Description:
+    "Wiewiórczy Pierścień jest prawie gotowy, ale wciąż brakuje jednego składnika: kamienia, który niegdyś ceniły same wiewiórki. Znajdź go dla mnie, przyjacielu. Może nawet wiewiórki ci pomogą.",
+  questJewelry44Title: "Brakujący składnik",
+  questJewelry45Description:
+    "Nasze pierścienie nas przetrwają, przyjacielu. Są naszym dziedzictwem i każdy z nich opowiada naszą historię. Wytwórz i sprzedaj kolejną porcję, i niech każdy pierścień zaniesie tę historię nowemu właścicielowi.",
+  questJewelry45Title: "Dziedzictwo w pierścieniach",
+  questJewelry46Description:
+    "Żeby skończyć Wiewiórczy Pierścień, musimy przekroczyć granice każdego jubilera przed nami. Osiągnij kolejny poziom mistrzostwa, przyjacielu, i zostańmy arcymistrzami jubilerstwa.",
+  questJewelry46Title: "Arcymistrz jubilerstwa",
+  questJewelry47Description:
+    "W Wiewiórczym Pierścieniu wciąż brakuje jednego klejnotu - tego, który mój klejnot nazywa swoją siostrą. Jest ukryty gdzieś daleko. Wytrop go, przyjacielu, a pierścień wreszcie będzie kompletny.",
+  questJewelry47Title: "Ostatnie polowanie na klejnot",
+  questJewelry48Description:
+    "Magnaci - tak nas teraz nazywają, przyjacielu: jubilerscy magnaci królestwa. Wytwórzmy i sprzedajmy porcję godną tego tytułu, a inni jubilerzy niech robią notatki.",
+  questJewelry48Title: "Jubilerski magnat",
+  questJewelry49Description:
+    "Wytwórzmy i sprzedajmy najwspanialszą biżuterię, jaką kiedykolwiek zrobiliśmy, ostatni szał przed wielkim dniem. Klejnot mówi, że całe królestwo będzie go długo pamiętać.",
+  questJewelry49Title: "Ostatni jubilerski szał",
+  questJewelry4Description:
+    "Milce spodobało się moje podanie! No, przez dłuższą chwilę się śmiał, ale potem zaprosił mnie na pierwszy etap rekrutacji.\n\nZadanie: pierścień na każdym palcu każdego mieszkańca miasta. Bułka z masłem, prawda? Runda 2, kochani!\n\nPomóż mi wytworzyć pierścienie, przyjacielu. W tym mieście jest mnóstwo palców.",
+  questJewelry4Title: "Rekrutacja II",
+  questJewelry50Description:
+    "Udało się, przyjacielu. Gdy noszę Wiewiórczy Pierścień, mogę rozmawiać z wiewiórkami, a one mają dużo do powiedzenia o orzechach. Od złodzieja do legendy jubilerstwa - wszystko dzięki tobie. Osiągnij ze mną najwyższy poziom mistrzostwa.",
+  questJewelry50Title: "Legenda jubilerstwa",
+  questJewelry5Description:
+    "Przeszedłem drugi etap! Milka sam przeliczył każdy pierścień i nie znalazł ani jednego krzywego.\n\nNa ostatni etap chce diamentów, a do tego wzruszającej historii o sierotach. Podobno dobry jubiler musi umieć sprzedawać, a nie tylko wytwarzać.\n\nHistorię już mam i wzruszyłaby kamień. Znajdziesz mi diamenty?",
+  questJewelry5Title: "Rekrutacja III",
+  questJewelry6Description:
+    "Należą się gratulacje! Komisja rekrutacyjna mnie przyjęła, więc możesz mnie teraz nazywać Thorian, Czeladnik Jubilerski. Ma to swój blask - nie sądzisz?\n\nMilka dał mi fartuch, ławkę w kącie i do tego górę zamówień. Pomóż mi wytworzyć moje pierwsze wyroby, przyjacielu, żeby zobaczył, że dokonał dobrego wyboru.",
+  questJewelry6Title: "Nowy pracownik",
+  questJewelry7Description:
+    "Bycie czeladnikiem jest trudniejsze niż napad na bank. Milka to wymagający szef. Mój dzień pracy trwa 16 godzin, a on sprawdza każdy kamień, którego dotknę.\n\nA teraz zadał mi pracę domową na weekend! Całą listę wyrobów do wytworzenia z minerałów, o których nawet nie słyszałem.\n\nPomóż mi z pracą domową, przyjacielu. Nie odrabiałem lekcji, odkąd byłem małym kieszonkowcem.",
+  questJewelry7Title: "Praca domowa",
+  questJewelry8Description:
+    "W tym tygodniu mamy rocznicę firmy. Razem z moim zespołem wpadliśmy na pomysł, żeby podarować wszystkim firmowy amulet z logo i godłem firmy.\n\nJedyny problem to brak wolnego czasu, żeby to zrobić. Szef byłby zachwycony takim wysiłkiem!\n\nMoże dostałbym awans? Albo chociaż pensję wyższą niż zero.",
+  questJewelry8Title: "Rocznica",
+  questJewelry9Description:
+    "Stało się coś dziwnego, przyjacielu. Pamiętasz klejnot, który ukradłem lata temu, ten, którego nigdy nie udało mi się sprzedać? Zaczął do mnie szeptać. Mówi, że moje ręce, kiedyś tak sprawne w otwieraniu zamków i sejfów, powinny teraz wytwarzać pierścienie - i wiesz co? Ma rację. Wytwórzmy kilka pierścieni i sprzedajmy je.",
+  questJewelry9Title: "Od banków do obrączek",
 };
