@@ -1,7 +1,7 @@
 import type { Catalogue } from "../../Catalogue";
 import type { enQuestCtoZ } from "../../en/enQuestCtoZ";
 
-export const ptQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
+export const ptQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
   questCooking10Description:
     "Um grande cozinheiro é, antes de tudo, um grande confeiteiro. Nossos bolos são bons, mas bom não basta. Pratique confeitaria comigo e alcance o próximo nível de domínio.",
   questCooking10Title: "Mestre Culinário",
@@ -591,7 +591,7 @@ export const ptQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
     "Más notícias, amigo. O segundo semestre começou, e a universidade está com problemas de caixa. A Queenie nos disse que todas as bolsas estão suspensas até segunda ordem.\n\nSem a bolsa, não consigo comprar nem linho, e alfaiate sem linho é só um homem com uma agulha.\n\nPor favor, ajude-me a encontrar um pouco de linho. Pago você assim que o ouro voltar a circular.",
   questTailoring5Title: "Problemas de caixa",
   questTailoring6Description:
-    "Lembra do esquilo que me roubou? Ela voltou hoje, e desta vez desarmada. Acontece que ela é estudante de moda, igual a mim, e também perdeu a bolsa!\n\nSó roubou minha camisa para estudar meus pontos. Agora é minha nova amiga da faculdade, e decidi dividir meu linho com ela.\n\nO problema é que agora precisamos do dobro de linho. Você pode nos trazer mais um pouco?",
+    "Lembra da esquilinha que me roubou? Ela voltou hoje, e desta vez desarmada. Acontece que ela é estudante de moda, igual a mim, e também perdeu a bolsa!\n\nSó roubou minha camisa para estudar meus pontos. Agora é minha nova amiga da faculdade, e decidi dividir meu linho com ela.\n\nO problema é que agora precisamos do dobro de linho. Você pode nos trazer mais um pouco?",
   questTailoring6Title: "Nova amiga",
   questTailoring7Description:
     "Escândalo na universidade! O reitor foi preso por desviar o ouro da academia. Então foi para lá que foram nossas bolsas!\n\nO novo reitor é banqueiro. Ele quer ganhar um contrato com a cidade vizinha, cujo exército ficou sem braçadeiras.\n\nO plano dele: os alunos fazem as braçadeiras quase de graça. Mão de obra barata, ele chama. Treinamento prático, ele diz em público.\n\nMeus amigos precisam do dinheiro. Você nos ajuda a fazer as braçadeiras, para que pelo menos o trabalho seja bem-feito?",
@@ -602,4 +602,154 @@ export const ptQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questTailoring9Description:
     "Querido, a moda foi exclusiva por tempo demais. Elfos e humanos desfilam em túnicas de seda, e os goblins? Os trolls? Usam sacos! É um escândalo. A partir de hoje, moda é para todos. Vamos criar luvas para os goblins e vendê-las a um preço que qualquer goblin possa pagar.",
   questTailoring9Title: "Moda para Todos",
+  questWoodworking10Description:
+    "Cada pedaço de madeira tem seus veios e seus nós, e um mestre os lê como um livro. As árvores dizem que eu ainda leio devagar demais. Pratique comigo, amigo, e alcance o próximo nível de domínio em trabalho em madeira.",
+  questWoodworking10Title: "Veio da Mestria",
+  questWoodworking11Description:
+    "As árvores estão me chamando ao coração da floresta, onde as mais velhas guardam seu cerne. Um cajado entalhado nele deixaria até os magos com inveja. Encontre um pouco de cerne para mim, amigo.",
+  questWoodworking11Title: "Chamado do Cerne",
+  questWoodworking12Description:
+    "A madeira que você trouxe guarda o segredo do carvalho ancestral, e o carvalho quer compartilhar mais. Juntos podemos aprendê-lo. Colete mais dessa madeira, amigo, e deixe o velho carvalho terminar sua história.",
+  questWoodworking12Title: "Segredo do Carvalho Ancestral",
+  questWoodworking13Description:
+    "Os sábios da cidade ouviram falar dos nossos cajados de cerne, e cada um deles quer um. Vamos criar e vender cajados para os sábios, entalhados com toda a sabedoria que as árvores compartilharam conosco.",
+  questWoodworking13Title: "Cajados para os Sábios",
+  questWoodworking14Description:
+    "As árvores dizem que cada entalhe é um caminho: você segue o espírito da madeira, não a sua própria teimosia. Alcance o próximo nível de domínio comigo, amigo, e vamos aprender a segui-lo.",
+  questWoodworking14Title: "Entalhando o Caminho",
+  questWoodworking15Description:
+    "No fundo da floresta vive um velho entalhador que tem uma ferramenta que corta madeira como manteiga. Encontre essa ferramenta para mim, amigo, e vamos usá-la para criar arcos e escudos como ninguém jamais viu.",
+  questWoodworking15Title: "Madeira da Mata Profunda",
+  questWoodworking16Description:
+    "A nova ferramenta deixa o espírito da madeira brilhar em cada arco. Os caçadores dizem que nossos arcos atiram retos como um raio de sol. Vamos criar e vender um lote de arcos da floresta para eles.",
+  questWoodworking16Title: "Arco da Floresta",
+  questWoodworking17Description:
+    "A natureza é a maior artesã de todas, e nós somos só seus aprendizes. Vamos criar e vender escudos e cajados moldados do jeito que a própria natureza os moldaria, amigo.",
+  questWoodworking17Title: "Ofício da Natureza",
+  questWoodworking18Description:
+    "As árvores sussurram sobre a Árvore da Vida, cuja madeira nunca apodrece e nunca quebra. Um galho basta para cem entalhes. Encontre esse galho para mim, amigo, e trate-o com respeito.",
+  questWoodworking18Title: "Árvore da Vida",
+  questWoodworking19Description:
+    "A floresta é uma professora rigorosa, amigo. Cada árvore pede um corte diferente, e cada erro fica na memória. Alcance o próximo nível de domínio comigo e mostre à floresta o que aprendemos.",
+  questWoodworking19Title: "Dominando a Floresta",
+  questWoodworking1Description:
+    "Olá, forasteiro! Mim nome Zantar, e mim vem da floresta. Mim não bom com palavras, mas mim muito bom com madeira.\n\nFamília de mim é esquilos. Esquilos falantes! Eles fala o dia inteiro, e mim escuta e entalha.\n\nVocê traz galhos para mim, sim? Mim quer entalhar coisa bonita para família. Galhos de árvore grande, por favor.",
+  questWoodworking1Title: "Oratória",
+  questWoodworking20Description:
+    "Cajados nos cantos, cajados debaixo da mesa, cajados até nos ninhos dos esquilos! Temos cajados demais. Vamos vender o estoque inteiro e deixar a oficina respirar de novo.",
+  questWoodworking20Title: "Cajados Transbordando",
+  questWoodworking21Description:
+    "As árvores me falaram de uma madeira que cresce ao longo das linhas mágicas da terra, cheia de um poder silencioso. Encontre-a para mim, amigo, e nossos entalhes vão vibrar com uma magia própria.",
+  questWoodworking21Title: "Madeira Mágica",
+  questWoodworking22Description:
+    "Guiada pelas árvores, minha faca anda melhor a cada dia, mas ainda há tanto para aprender. Alcance o próximo nível de domínio comigo, amigo, e deixe as árvores nos guiarem ainda mais longe.",
+  questWoodworking22Title: "Guiado pelas Árvores",
+  questWoodworking23Description:
+    "Todo caçador e todo guarda da terra quer um dos nossos arcos agora. A procura está maior do que nunca. Vamos criar e vender um novo lote de arcos antes que comece a temporada de caça.",
+  questWoodworking23Title: "Procura por Arcos",
+  questWoodworking24Description:
+    "As árvores do poder crescem num penhasco que ninguém consegue escalar sem uma corda mágica. Flechas entalhadas na madeira delas nunca erram. Encontre a corda e a madeira para mim, amigo, e tome cuidado lá em cima.",
+  questWoodworking24Title: "Árvores do Poder",
+  questWoodworking25Description:
+    "Com a madeira do poder, podemos construir um futuro de verdade para a oficina. Vamos criar e vender arcos e flechas e guardar o ouro para os grandes planos que as árvores não param de sussurrar.",
+  questWoodworking25Title: "Construindo Nosso Futuro",
+  questWoodworking26Description:
+    "A jornada de um marceneiro nunca termina, amigo. As árvores levaram cem anos para crescer, e eu mal comecei. Alcance o próximo nível de domínio comigo, e que a jornada continue.",
+  questWoodworking26Title: "Jornada do Marceneiro",
+  questWoodworking27Description:
+    "Quando entalhamos em harmonia com a madeira, ela quase se molda sozinha, e nossos cajados nunca ficaram tão bonitos. Vamos criar e vender um lote deles, feitos em perfeita harmonia.",
+  questWoodworking27Title: "Criando em Harmonia",
+  questWoodworking28Description:
+    "A oficina está tão cheia de arcos que vivo tropeçando neles. Arcos demais, amigo, até para uma oficina da floresta! Vamos vender o estoque inteiro antes que os esquilos construam um forte com eles.",
+  questWoodworking28Title: "Arcos Demais",
+  questWoodworking29Description:
+    "O caminho para a mestria é longo e cheio de nós, igual a um galho velho. Chegamos longe, mas ainda não o bastante. Alcance o próximo nível de domínio comigo, amigo, e vamos continuar andando.",
+  questWoodworking29Title: "Caminho para a Mestria",
+  questWoodworking2Description:
+    "Você traz galho pequeno. Não bastante para mostrar talento de mim. Matemática de mim é ruim, mim não entende números e contas.\n\nVocê precisa ir e trazer mais madeira. Isso muito bom para mim e para você. Mim tem madeira, e você vê o show.\n\nTemos trato?",
+  questWoodworking2Title: "Matemática",
+  questWoodworking30Description:
+    "As árvores falam de uma árvore tão velha quanto a própria terra. Dizem que as nozes dela são mais duras que o aço e mais macias que a seda ao mesmo tempo; os velhos entalhadores as chamavam de pregos lendários. Encontre essa árvore e traga-me as nozes dela, amigo.",
+  questWoodworking30Title: "Prego Lendário",
+  questWoodworking31Description:
+    "Nossos entalhes estão em todo lugar agora: em castelos, estalagens e casas de fazenda. Ninguém entalha como nós! Vamos criar e vender mais um lote de arcos e escudos e manter nosso lugar no topo.",
+  questWoodworking31Title: "Domínio da Madeira",
+  questWoodworking32Description:
+    "A árvore mais velha da floresta me ofereceu sua última lição, mas só um verdadeiro mestre pode ouvi-la. Alcance o próximo nível de domínio comigo, amigo, para estarmos prontos para escutar.",
+  questWoodworking32Title: "Última Lição",
+  questWoodworking33Description:
+    "A última lição foi simples: o verdadeiro ofício da madeira é paciência, respeito e amor pela madeira. Vamos pô-la em prática, amigo, e criar e vender o melhor trabalho das nossas vidas.",
+  questWoodworking33Title: "Ofício Supremo",
+  questWoodworking34Description:
+    "Os esquilos começaram a me chamar de mestre das árvores. Não sei se as árvores já concordam com eles. Alcance o próximo nível de domínio comigo, amigo, e vamos fazer por merecer o título.",
+  questWoodworking34Title: "Mestre das Árvores",
+  questWoodworking35Description:
+    "O reino inteiro entrou num frenesi da madeira, e todo mundo quer algo entalhado por nós. Vamos criar e vender arcos, escudos e cajados enquanto o frenesi durar.",
+  questWoodworking35Title: "Frenesi da Madeira",
+  questWoodworking36Description:
+    "O futuro do ofício da madeira está em nossas mãos, amigo, e as árvores estão de olho em nós. Alcance o próximo nível de domínio comigo, e vamos mostrar a elas como é esse futuro.",
+  questWoodworking36Title: "Futuro do Ofício da Madeira",
+  questWoodworking37Description:
+    "As árvores me deram uma visão: uma estátua gigante do esquilo falante, entalhada num único tronco. Para isso, precisamos de um tronco alto como uma torre. Encontre-o para mim, amigo, custe o que custar.",
+  questWoodworking37Title: "Estátua do Esquilo",
+  questWoodworking38Description:
+    "A estátua vai custar uma fortuna em ferramentas e cordas. Por sorte, nosso império da madeira não para de crescer. Vamos criar e vender mais um grande lote e pagar cada preginho dela.",
+  questWoodworking38Title: "Império da Madeira",
+  questWoodworking39Description:
+    "Para entalhar a estátua, preciso me tornar o marceneiro supremo da terra, e as árvores dizem que estou perto. Alcance comigo o nível mais alto de domínio, amigo, e vamos provar que elas têm razão.",
+  questWoodworking39Title: "Marceneiro Supremo",
+  questWoodworking3Description:
+    "Olha, olha! Mim constrói esquilo grande de galhos. Família diz que parece tio de verdade. Tio não feliz.\n\nMas mim sonha maior. Mim quer esquilo de madeira enorme, tão grande e tão bom que fala igual família. Esquilo de madeira falante!\n\nVocê ajuda mim, sim? Mim precisa muita madeira para sonho tão grande.",
+  questWoodworking3Title: "Esquilo de madeira",
+  questWoodworking40Description:
+    "O corpo da estátua está pronto, mas as patas e as orelhas ainda precisam de trabalho e de ouro. Um último esforço, amigo! Vamos criar e vender um grande lote de arcos para pagar tudo.",
+  questWoodworking40Title: "Último Esforço",
+  questWoodworking41Description:
+    "Cada entalhe que vendemos leva um pouco do nosso legado ao mundo. Vamos criar e vender mais um lote, para que a terra se lembre dos marceneiros que entalharam o grande esquilo.",
+  questWoodworking41Title: "Legado do Marceneiro",
+  questWoodworking42Description:
+    "O rosto da estátua precisa parecer vivo, com olhos bondosos e um sorriso esperto. Só a verdadeira mestria consegue entalhar algo assim. Alcance o próximo nível de domínio comigo, amigo.",
+  questWoodworking42Title: "Mestria Final",
+  questWoodworking43Description:
+    "O entalhe final da estátua está quase pronto, e os esquilos observam cada corte. Vamos criar e vender nosso último lote de escudos e comprar o melhor verniz para ela.",
+  questWoodworking43Title: "Entalhe Final",
+  questWoodworking44Description:
+    "Ainda falta uma peça: a cauda, que precisa ser entalhada na madeira mais leve da floresta. Encontre essa última madeira para mim, amigo, e a estátua finalmente estará completa.",
+  questWoodworking44Title: "Última Madeira",
+  questWoodworking45Description:
+    "A estátua é tanto legado das árvores quanto nosso: elas nos deram sua madeira e sua sabedoria. Vamos criar e vender um lote em homenagem a elas, amigo, com todo o cuidado que nos ensinaram.",
+  questWoodworking45Title: "Legado das Árvores",
+  questWoodworking46Description:
+    "As árvores têm um último presente para nós: os segredos dos mestres supremos do ofício da madeira. Alcance o próximo nível de domínio comigo, amigo, e vamos ser dignos desse presente.",
+  questWoodworking46Title: "Mestre Supremo da Madeira",
+  questWoodworking47Description:
+    "A estátua precisa de uma coroa de folhas douradas, e só uma árvore em toda a floresta as produz. Cace-a para mim, amigo, e traga tantas folhas quanto conseguir carregar.",
+  questWoodworking47Title: "Caçada na Floresta",
+  questWoodworking48Description:
+    "A estátua é uma verdadeira obra-prima de madeira, e vêm visitantes de todas as cidades para vê-la. Vamos criar e vender cópias pequenas do esquilo para cada um deles, amigo.",
+  questWoodworking48Title: "Obra-prima de Madeira",
+  questWoodworking49Description:
+    "Antes da grande inauguração, vamos criar e vender os melhores arcos que já fizemos. As árvores dizem que esses arcos serão lembrados enquanto a floresta estiver de pé.",
+  questWoodworking49Title: "Último Arco",
+  questWoodworking4Description:
+    "Perigo! Esquilos grandes vêm para floresta. Eles usa armadura, anda em duas pernas e cheira mal. Mim acha que chama gnolls.\n\nFamília de mim pequena, não forte igual gnolls. Esquilos precisa proteção. Escudos de carvalho! Fortes, redondos, tamanho de esquilo.\n\nVocê traz madeira de carvalho, amigo? Mim entalha escudos para família toda antes que gnolls volta.",
+  questWoodworking4Title: "Gnolls",
+  questWoodworking50Description:
+    "Lá está ela: uma estátua gigante do esquilo falante, corajosa e orgulhosa, e os esquilos dizem que é a cara da vovó. Agora você é uma lenda do trabalho em madeira, amigo. Alcance comigo o nível mais alto de domínio.",
+  questWoodworking50Title: "Lenda da Floresta",
+  questWoodworking5Description:
+    "Gnolls foi embora, família segura. Agora mim olha céu e vê pássaros. Pássaros voa! Esquilos só pula.\n\nMim pensa: esquilo de madeira precisa asas. Asas com penas - penas azuis, azul igual céu, para ninguém ver esquilo lá em cima.\n\nVocê acha penas para mim, amigo? Azuis, muitas azuis, por favor.",
+  questWoodworking5Title: "Pássaros",
+  questWoodworking6Description:
+    "Mim coloca asas no esquilo de madeira e empurra do penhasco. Ele voa! Um pouquinho. Depois cai. Isso é evolução de Zantar - mim aprende com erros.\n\nPena que quebrou agora. Família chora, tio ri.\n\nVocê ajuda mim consertar esquilo, amigo? Mim precisa madeira nova e penas novas para asas.",
+  questWoodworking6Title: "Conserto",
+  questWoodworking7Description:
+    "Mim pensa muito tempo, e agora mim sabe problema. Madeira demais, penas de menos! Esquilo pesado igual pedra.\n\nPlano novo: mais penas, menos madeira. Mim desenha proporção na casca de árvore - muito esperto, muito científico.\n\nVocê traz penas para mim, amigo? Muitas, muitas penas, e só pouquinho madeira.",
+  questWoodworking7Title: "Proporção",
+  questWoodworking8Description:
+    "Esquilo de penas cai de novo. Mim vai na taverna. Velho lá ri: Rárárá! Ele diz esquilo nunca voa, por causa de palavra mágica “Gravidade”.\n\nAgora mim entende. Velho é mago mau, e gravidade é maldição dele! Ele amaldiçoa todos esquilos para ficar no chão.\n\nMim tem plano. Mim dá cajado mágico para todo mundo quebrar maldição. Ajuda mim entalhar cajados?",
+  questWoodworking8Title: "Maldição",
+  questWoodworking9Description:
+    "Desde o voo fracassado, as árvores começaram a falar comigo: sussurram sobre paciência e sobre as formas escondidas na madeira. Vamos escutá-las, amigo, e criar e vender arcos tão bons quanto as árvores merecem.",
+  questWoodworking9Title: "Árvores Sussurrantes",
 };
