@@ -168,7 +168,7 @@ export const esAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   attributeLuckDescription: "aumenta la probabilidad de asestar un golpe crítico.",
   attributeStrengthDescription: "reduce el daño recibido de los golpes.",
   attributesAll: "Todos los atributos",
-  autoAttributesAllocateButton: "Asignar automáticamente",
+  autoAttributesAllocateButton: "Autoasignar",
   autoAttributesAllocateDescription: "Deja que el juego reinicie y asigne tus puntos según el arma equipada.",
   autoAttributesAutoAssignHint:
     "No puedes asignar puntos de progreso a mano mientras la asignación automática esté activa.",

@@ -114,7 +114,7 @@ export const esCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   elementalWeakAgainst: "Vulnerable a",
   emptyStateDescription: "No hay nada que mostrar por ahora",
   emptyStateTitle: "Vacío",
-  equipmentPreset: "Conjunto guardado",
+  equipmentPreset: "Preajuste",
   event: "Evento",
   eventDonateDropsDescription:
     "Ayuda a potenciar el evento aportando botín: todos salen ganando, ¡y tú consigues recompensas extra!",

@@ -129,7 +129,7 @@ export const esMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mortuaryDescription:
     "Has sido herido de muerte en la batalla. Recuperar tu alma del más allá no será barato, pero es posible.",
   mortuaryReviveButton: "Revivir",
-  mortuaryTitle: "Depósito de cadáveres",
+  mortuaryTitle: "Tanatorio",
   nextAttackIn: "Próximo ataque en",
   nextAttackReady: "Listo",
   none: "Ninguno",
