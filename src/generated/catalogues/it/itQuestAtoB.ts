@@ -356,7 +356,7 @@ export const itQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
   questAlchemy43Title: "Gran Finale di Elisir",
   questAlchemy44Description:
     "L'elisir supremo è a portata di mano. Mi manca solo l'ultimo ingrediente, e nessuno vuole dirmi dove trovarlo. Scovalo per me, amico, ovunque si nasconda.",
-  questAlchemy44Title: "Caccia all'Ultimo Ingrediente",
+  questAlchemy44Title: "Caccia all'Ingrediente Finale",
   questAlchemy45Description:
     "Ora che sono un maestro degli elisir, tutta la città vuole una bottiglia con il mio autografo. Produciamo una bella partita, firmiamo ogni bottiglia e vendiamole ai collezionisti.",
   questAlchemy45Title: "Maestro degli Elisir",
@@ -584,7 +584,7 @@ export const itQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
   questBuilder21Title: "Grande Carico di Legname",
   questBuilder22Description:
     "Un'ultima spinta, amico, e le impalcature saranno complete. I costruttori hanno bisogno di legname per le ultime travi dell'arco e di legna da ardere per scaldarsi le mani nelle notti fredde al cantiere, dove il vento non dorme mai. Portami legna, quanta ne puoi trasportare, e che sia l'ultimo carico prima che i portali inizino a brillare.",
-  questBuilder22Title: "L'Ultima Spinta",
+  questBuilder22Title: "L'Ultima Spinta per il Legname",
   questBuilder23Description:
     "In un mondo collegato nessuna città soffrirà mai più la fame, perché il cibo viaggerà attraverso i portali ovunque serva, dalla valle più ricca al villaggio più povero tra le montagne. Ma prima le nostre fattorie devono dare tutto ciò che possono. Aiutami a portare le fattorie alla massima produzione, amico, perché la nostra città sfami oggi i suoi costruttori e domani i suoi vicini.",
   questBuilder23Title: "Fattorie al Massimo",

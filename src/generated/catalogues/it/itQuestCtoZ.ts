@@ -5,7 +5,7 @@ import type { enQuestCtoZ } from "../../en/enQuestCtoZ";
 export const itQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
   questCooking10Description:
     "Un grande cuoco è prima di tutto un grande pasticcere. Le nostre torte sono buone, ma buono non basta. Esercitati con me ai fornelli e raggiungi il livello successivo di maestria.",
-  questCooking10Title: "Maestro Culinario",
+  questCooking10Title: "Maestro della Cucina",
   questCooking11Description:
     "Ho trovato la ricetta di un tortino ai funghi, e servono funghi esotici. Tanti. Crescono solo nelle grotte umide fuori città, quindi vai a raccoglierli per me.",
   questCooking11Title: "Funghi Esotici",
