@@ -21,7 +21,7 @@ export const itAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   achievementTypeBuyEliteAccountDescription: "Potenziati con il Premium Pack.",
   achievementTypeBuyGoldPackage: "Cercatore d'Oro",
   achievementTypeBuyGoldPackageDescription: "Sostieni il gioco con acquisti d'oro.",
-  achievementTypeBuyItems: "Shopaholic Felice",
+  achievementTypeBuyItems: "Maniaco dello Shopping",
   achievementTypeBuyItemsDescription: "Compra tutto l'assortimento del negozio.",
   achievementTypeBuyPremiumAccount: "Mecenate del Regno Premium",
   achievementTypeBuyPremiumAccountDescription: "Potenziati con lo Starter Pack.",
@@ -217,7 +217,7 @@ export const itAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buildingGuildVaultDescription: "Aumenta il numero di membri che possono entrare nella gilda.",
   buildingHourlyProduction: "Incremento orario",
   buildingLibrary: "Biblioteca",
-  buildingLibraryDescription: "Qui puoi studiare libri per scoprire il sapere di un progresso più rapido.",
+  buildingLibraryDescription: "Qui puoi studiare i libri e scoprire i segreti per progredire più in fretta.",
   buildingMarket: "Mercato",
   buildingMarketDescription:
     "Scambia oggetti e materiali con altri giocatori per una piccola commissione. Migliora le tue doti di baratto per vendere gli oggetti a un prezzo più alto.",

@@ -7,7 +7,7 @@ export const itCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   chat: "Chat",
   chestOverlayButtonOpen: "Apri",
   chestOverlayChooseItemType: "Scegli il tipo di oggetto",
-  chestOverlayRollItemTypesButton: "Cambia tipi",
+  chestOverlayRollItemTypesButton: "Rilancia",
   chestOverlayTitle: "Forziere",
   colorWheelHue: "Tonalità",
   colorWheelSaturationBrightness: "Saturazione e luminosità",

@@ -65,7 +65,7 @@ export const itMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   masteryWoodworking: "Falegnameria",
   materialsEmptyStateDescription: "Produci o esplora per raccogliere materiali di produzione",
   materialsEmptyStateTitle: "Nessun materiale",
-  maxMembers: "Membri massimi",
+  maxMembers: "Limite membri",
   maximum: "Massimo",
   mazeActionBuyItem: "Compra oggetto",
   mazeActionCollect: "Raccogli",
