@@ -302,4 +302,154 @@ export const plQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questJewelry9Description:
     "Stało się coś dziwnego, przyjacielu. Pamiętasz klejnot, który ukradłem lata temu, ten, którego nigdy nie udało mi się sprzedać? Zaczął do mnie szeptać. Mówi, że moje ręce, kiedyś tak sprawne w otwieraniu zamków i sejfów, powinny teraz wytwarzać pierścienie - i wiesz co? Ma rację. Wytwórzmy kilka pierścieni i sprzedajmy je.",
   questJewelry9Title: "Od banków do obrączek",
+  questSmithing10Description:
+    "Mój młot jest coraz szybszy, ale czarodzieje wciąż śmieją się z moich krzywych ostrzy. Prawdziwy kowal nigdy nie przestaje się uczyć. Ćwicz ze mną, przyjacielu, i osiągnij kolejny poziom mistrzostwa w kowalstwie.",
+  questSmithing10Title: "Rodzi się mistrz kuźni",
+  questSmithing11Description:
+    "Nie każdy metal nadaje się do tego, co planuję. Potrzebuję właściwego - twardego i czystego, takiego, którego nawet czarodzieje nie zegną zaklęciem. Znajdź mi go, przyjacielu, głęboko w kopalniach.",
+  questSmithing11Title: "Właściwy metal",
+  questSmithing12Description:
+    "Metal, który znalazłeś, jest niesamowity! Trzyma ostrze lepiej niż wszystko, co dotąd wykułem. Ale kuźnia potrzebuje go więcej - dużo więcej. Zbierz kolejny ładunek, przyjacielu, i zobaczmy, co jeszcze potrafi.",
+  questSmithing12Title: "Nowe odkrycie",
+  questSmithing13Description:
+    "Każdy rolnik i każdy kupiec chce teraz bronić swojego domu. Wytwórzmy i sprzedajmy prostą, solidną broń dla mas, w cenie, na którą stać każdego w mieście.",
+  questSmithing13Title: "Broń dla mas",
+  questSmithing14Description:
+    "Czarodzieje mówią, że młot to narzędzie dla ludzi bez wyobraźni. Udowodnijmy, że się mylą. Ćwicz ze mną kowalstwo i osiągnij kolejny poziom mistrzostwa, przyjacielu. Kujemy naprzód!",
+  questSmithing14Title: "Kujemy naprzód",
+  questSmithing15Description:
+    "Słyszałem o nowym rodzaju stali, lekkiej jak piórko i twardej jak góra. Nazywają ją stalą jutra. Znajdź dla niej rudę, przyjacielu, a resztę wymyślę w kuźni.",
+  questSmithing15Title: "Stal jutra",
+  questSmithing16Description:
+    "Sąsiednie miasta zobaczyły naszą broń i teraz każde chce lepszej niż pozostałe. To prawdziwy wyścig zbrojeń! Wytwarzajmy i sprzedawajmy broń szybciej niż ktokolwiek inny.",
+  questSmithing16Title: "Wielki wyścig zbrojeń",
+  questSmithing17Description:
+    "Broń to tylko połowa historii. Dobra zbroja ratuje więcej istnień, niż kiedykolwiek uratuje dobry miecz. Wytwórzmy i sprzedajmy partię zbroi i dalej budujmy przyszłość, kawałek po kawałku.",
+  questSmithing17Title: "Wytwarzanie przyszłości",
+  questSmithing18Description:
+    "Studiowałem stare plany. Mówią o materiale, który wytrzyma najgorętsze płomienie i najpotężniejsze zaklęcia. Musisz znaleźć ten rzadki materiał. Dzięki niemu wykujemy zbroję, której nie tknie żadna magia.",
+  questSmithing18Title: "Wykuwanie niemożliwego",
+  questSmithing19Description:
+    "Stary kowal mówi, że nie jestem już jego uczniem, tylko adeptem kuźni. Ale adept to jeszcze nie mistrz. Ćwicz ze mną, przyjacielu, i osiągnij kolejny poziom mistrzostwa w kowalstwie.",
+  questSmithing19Title: "Adept kuźni",
+  questSmithing1Description:
+    "Abrakadabra! ... Abrakadabra! ... Znowu nic. Nazywam się Baldrick, jestem jedynym synem dwojga wielkich czarodziejów i nie potrafię rzucić nawet najprostszego zaklęcia.\n\nAle coś zauważyłem: młot nigdy mnie nie zawodzi. Metal słucha mnie tak, jak magia nigdy nie słuchała.\n\nPrzyniesiesz mi trochę minerałów, żebym mógł spróbować sił w kuciu?",
+  questSmithing1Title: "Abrakadabra",
+  questSmithing20Description:
+    "Warsztat jest pełen mieczy - setek mieczy - a ja mam tylko dwie ręce. Za dużo mieczy, za mało rąk! Sprzedajmy cały zapas, zanim półki się pod nimi zawalą.",
+  questSmithing20Title: "Za dużo mieczy, za mało rąk",
+  questSmithing21Description:
+    "Gdzieś tam jest nowy rodzaj żelaza, podobno zarazem niezniszczalny i niewiarygodnie lekki. Chcę go. Nie, ja go *potrzebuję*. Idź i znajdź je dla mnie. Dzięki niemu wykujemy zbroję, której pozazdrości każdy wojownik w krainie.",
+  questSmithing21Title: "Żelazo z przeznaczeniem",
+  questSmithing22Description:
+    "Wielkości nie wykuwa się w jeden dzień. Każde uderzenie młota przybliża nas do niej odrobinę. Osiągnij ze mną kolejny poziom mistrzostwa, przyjacielu, i wykujmy trochę własnej wielkości.",
+  questSmithing22Title: "Wykuwanie wielkości",
+  questSmithing23Description:
+    "Od ataku czarnoksiężników zbroje schodzą lepiej niż chleb. Każdy chce czuć się bezpiecznie w nocy. Wytwórzmy i sprzedajmy świeżą partię zbroi mieszkańcom miasta.",
+  questSmithing23Title: "Popyt na zbroje",
+  questSmithing24Description:
+    "Najrzadszy metal świata leży gdzieś głęboko pod górami, strzeżony przez stwory, których nikt nigdy nie widział. Znajdź go dla mnie, przyjacielu - i proszę, wróć w jednym kawałku.",
+  questSmithing24Title: "Najrzadszy metal",
+  questSmithing25Description:
+    "Czarodzieje szepczą, że czarnoksiężnicy mogą wrócić. Jeśli tak, będziemy na nich gotowi. Wytwórzmy i sprzedajmy zbroje i trzymajmy zapas w piwnicy, na wszelki wypadek.",
+  questSmithing25Title: "Gromadzenie zapasów",
+  questSmithing26Description:
+    "Technologia to sztuka, przyjacielu, a inżynieria to jej najlepszy pędzel. Moje projekty z każdym dniem są bardziej złożone. Osiągnijmy kolejny poziom mistrzostwa i zostańmy prawdziwymi inżynierami.",
+  questSmithing26Title: "Sztuka inżyniera",
+  questSmithing27Description:
+    "Myślałem, że miasto ma już dość broni, ale popyt nie ma końca. Kupcy przyjeżdżają z daleka po nasze ostrza. Wytwórzmy i sprzedajmy im kolejną partię.",
+  questSmithing27Title: "Popyt nie ma końca",
+  questSmithing28Description:
+    "Warsztat pęka od zbroi - muszę przełazić przez hełmy, żeby dotrzeć do własnego łóżka. Sprzedajmy cały zapas, zanim utknę w napierśniku na dobre.",
+  questSmithing28Title: "Zalani zbrojami",
+  questSmithing29Description:
+    "Nawet czarodzieje zaczęli kopiować moje wynalazki, choć udają, że to wszystko magia. Osiągnijmy kolejny poziom mistrzostwa, przyjacielu, i bądźmy o krok przed nimi.",
+  questSmithing29Title: "Mistrz innowacji",
+  questSmithing2Description:
+    "Alakazam! ... Alakazam! ... Wciąż nic, nawet iskierki. Moja różdżka jest bezużyteczna jak zawsze, ale minerały, które przyniosłeś, są wspaniałe.\n\nMiejscowy kowal prowadzi obóz szkoleniowy z kucia i zgodził się mnie przyjąć - pod warunkiem, że rodzice nigdy się nie dowiedzą. Mówi, że mam ręce kowala, a nie czarodzieja.\n\nObóz pożera minerały jak smok owce. Przynieś mi kolejny ładunek, przyjacielu.",
+  questSmithing2Title: "Alakazam",
+  questSmithing30Description:
+    "Znalazłem rysunek starożytnej maszyny - a do działania potrzebuje bardzo szczególnego metalu. Ten metal to klucz do naszej przyszłości. Znajdź go dla mnie, przyjacielu, gdziekolwiek jest ukryty.",
+  questSmithing30Title: "Klucz do naszej przyszłości",
+  questSmithing31Description:
+    "Każdy strażnik w królestwie nosi nasze zbroje i nasze miecze. Zbrojownia jest nasza! Wytwórzmy i sprzedajmy kolejną partię, żeby nikt inny nawet nie odważył się konkurować.",
+  questSmithing31Title: "Dominacja zbrojowni",
+  questSmithing32Description:
+    "Moje maszyny są z każdym dniem mądrzejsze, więc ja też muszę. Tryby nie poczekają na leniwego kowala. Osiągnij ze mną kolejny poziom mistrzostwa, przyjacielu, i niech technologia idzie naprzód.",
+  questSmithing32Title: "Postęp technologiczny",
+  questSmithing33Description:
+    "Kuźnia jutra będzie działać na trybach i parze, a nie na samym pocie. Wytwórzmy i sprzedajmy zbroje zrobione naszymi najnowszymi maszynami i pokażmy miastu, jak wygląda jutro.",
+  questSmithing33Title: "Kuźnia jutra",
+  questSmithing34Description:
+    "Zaczęli nazywać mnie mistrzem kuźni. Podoba mi się, jak to brzmi, ale chcę na to zasłużyć. Ćwicz ze mną, przyjacielu, i osiągnij kolejny poziom mistrzostwa w kowalstwie.",
+  questSmithing34Title: "Mistrz kuźni",
+  questSmithing35Description:
+    "Zamówienia na zbroje przychodzą szybciej, niż zdążę je przeczytać, a kuźnia huczy dniem i nocą. Wytwórzmy i sprzedajmy tyle zbroi, ile się da, póki trwa ten wielki nawał.",
+  questSmithing35Title: "Wielki nawał w kuźni",
+  questSmithing36Description:
+    "Maszyny, które pomagają kowalowi kształtować metal - oto przyszłość rzemiosła. Ale zbudować je może tylko mistrz. Osiągnijmy kolejny poziom mistrzostwa, przyjacielu, i zbudujmy tę przyszłość.",
+  questSmithing36Title: "Przyszłość rzemiosła",
+  questSmithing37Description:
+    "Stare legendy mówią o pradawnych kościach, które mogą napędzać maszynę przez sto lat. Zbuduję coś wielkiego, przyjacielu. Znajdź mi te kości, a wkrótce to zobaczysz.",
+  questSmithing37Title: "Kości maszyny",
+  questSmithing38Description:
+    "Nasz warsztat rozrósł się w prawdziwe imperium stali, z czeladnikami, piecami i maszynami. Wytwórzmy i sprzedajmy kolejną wielką partię, żeby całe imperium działało dalej.",
+  questSmithing38Title: "Budowa imperium",
+  questSmithing39Description:
+    "Jest jeden tytuł, o którym marzy każdy kowal: Arcykowal. Jest już prawie nasz. Osiągnij ze mną najwyższy poziom mistrzostwa, przyjacielu, i zdobądźmy go razem.",
+  questSmithing39Title: "Arcykowal",
+  questSmithing3Description:
+    "Hokus-pokus! Dobra, poddaję się z tymi słowami. Mój ojciec Binio wciąż chce, żebym co wieczór ćwiczył magię, więc każdej nocy wymykam się zamiast tego do kuźni.\n\nKowal mówi, że szybko się uczę, ale piec potrzebuje węgla - i to mnóstwa. Ojciec by zauważył, gdybym wziął go z domu.\n\nPrzyniesiesz mi minerały i węgiel, żebym mógł dalej uczyć się w tajemnicy?",
+  questSmithing3Title: "Hokus-pokus",
+  questSmithing40Description:
+    "Ostatnia kuźnia jest gotowa - największy piec, jaki widziało królestwo. Wytwórzmy i sprzedajmy jej pierwszą partię, a złoto wydamy na mój największy projekt.",
+  questSmithing40Title: "Ostatnia kuźnia",
+  questSmithing41Description:
+    "Mój ojciec przyszedł dziś do warsztatu i kupił miecz. Czarodziej - kupujący miecz! Technologia zatriumfowała, przyjacielu. Wytwórzmy i sprzedajmy więcej, póki jeszcze nie odzyskał mowy.",
+  questSmithing41Title: "Triumf technologii",
+  questSmithing42Description:
+    "Mój największy projekt wymaga umiejętności, jakich nie miał żaden kowal. Osiągnijmy kolejny poziom mistrzostwa, przyjacielu, i zostańmy mistrzami przyszłości przed wszystkimi innymi.",
+  questSmithing42Title: "Mistrz przyszłości",
+  questSmithing43Description:
+    "Oto on, przyjacielu: ostateczny plan Gigantycznego Mechanicznego Kurczaka, największej maszyny, jaką kiedykolwiek wymyślono. Wytwórz i sprzedaj ostatnią partię, a zaczniemy go budować.",
+  questSmithing43Title: "Ostatni plan",
+  questSmithing44Description:
+    "Gigantyczny Mechaniczny Kurczak jest prawie gotowy, ale wciąż brakuje jednego elementu: metalowego serca dość mocnego, by go poruszyć. Znajdź mi ten metal, przyjacielu.",
+  questSmithing44Title: "Brakujący element",
+  questSmithing45Description:
+    "Cokolwiek się stanie, nasza stal będzie chronić to miasto przez pokolenia. To nasze dziedzictwo. Wytwórzmy i sprzedajmy kolejną partię, i niech to dziedzictwo dalej rośnie.",
+  questSmithing45Title: "Dziedzictwo stali",
+  questSmithing46Description:
+    "Arcykowal to piękny tytuł, ale nasz kurczak wymaga jeszcze więcej umiejętności. Osiągnijmy kolejny poziom mistrzostwa, przyjacielu, i zostańmy arcymistrzami kuźni.",
+  questSmithing46Title: "Arcymistrz kuźni",
+  questSmithing47Description:
+    "Gigantyczny Mechaniczny Kurczak potrzebuje ostatniego metalu na szpony - najtwardszego w krainie. Wytrop go dla mnie, przyjacielu, a nasz kurczak wreszcie stanie na własnych nogach.",
+  questSmithing47Title: "Ostatnie polowanie na metal",
+  questSmithing48Description:
+    "Kurczak chodzi, gdacze, a nawet znosi żelazne jajka! To jest mechaniczne mistrzostwo, przyjacielu. Wytwórzmy i sprzedajmy jego małe nakręcane kopie dzieciom z miasta.",
+  questSmithing48Title: "Mechaniczne mistrzostwo",
+  questSmithing49Description:
+    "Jeszcze jeden ostatni szał w kuźni, przyjacielu. Wytwórzmy i sprzedajmy naszą najlepszą broń i zbroje, i uczcijmy wszystko, co uczciwa stal zrobiła dla tego miasta.",
+  questSmithing49Title: "Ostatni szał w kuźni",
+  questSmithing4Description:
+    "Mumbo jumbo! ... Dość! To było moje ostatnie zaklęcie - na zawsze. Dziś odłożyłem różdżkę na półkę na dobre i zamiast niej chwyciłem młot.\n\nOd teraz będę robił broń i zbroje, mocne i uczciwe, bez jednego magicznego słowa. Pomóż mi wykuć pierwszą partię, przyjacielu, i zobaczmy, co potrafi prawdziwe rzemiosło.",
+  questSmithing4Title: "Mumbo jumbo",
+  questSmithing50Description:
+    "Od nieudanego czarodzieja do legendy kowalstwa - wszystko dzięki tobie, przyjacielu. Nasz mechaniczny kurczak strzeże miasta, a historia zapamięta nasze imiona. Osiągnij ze mną ostatni poziom mistrzostwa.",
+  questSmithing50Title: "Legendarne kowalstwo",
+  questSmithing5Description:
+    "Sekret wyszedł na jaw. Mój ojciec Binio znalazł moją broń w stodole i był wściekły. Mówi, że technologia to obraza dla całej naszej rodziny.\n\nŻeby udowodnić, że magia jest silniejsza od technologii, grozi, że zrówna miasto z ziemią jednym zaklęciem. On nie żartuje, przyjacielu.\n\nMusimy chronić ludzi. Pomóż mi uzbroić mieszkańców w najlepszą broń, jaką zdołamy wykuć.",
+  questSmithing5Title: "Sekret wyszedł na jaw",
+  questSmithing6Description:
+    "Dobra i zła wiadomość. Dobra: ojciec odłożył karę. Zła: Binio wynajął najemnych czarnoksiężników, żeby zrobili to za niego.\n\nCzarnoksiężników nie obchodzą rodzinne kłótnie. Walczą za złoto, a ich zaklęcia przepalają zwykłą stal jak papier.\n\nPotrzebujemy mocniejszych zbroi, przyjacielu. Pomóż mi je wykuć, zanim przybędą.",
+  questSmithing6Title: "Czarnoksiężnicy",
+  questSmithing7Description:
+    "Znalazłem coś w starej bibliotece: zapomniany elfi przepis na zbroję odporną na magię. Wymaga kamienia z warstwą antymagiczną, materiału kowalskiego, z którym nikt w mieście nigdy nie pracował.\n\nJeśli przepis jest prawdziwy, zaklęcia czarnoksiężników odbiją się od naszych zbroi jak deszcz od dachu.\n\nPomóż mi go wytworzyć, przyjacielu. Nie zostało dużo czasu.",
+  questSmithing7Title: "Zapomniany przepis",
+  questSmithing8Description:
+    "Są tutaj! Czarnoksiężnicy przybyli z północy jako trująca mgła - i właśnie teraz pełznie przez mury. Nasze zbroje wytrzymują, ale mgła wciąż się rozprzestrzenia.\n\nMam pomysł. Jeśli zbudujemy ogromny wiatrak z materiału antymagicznego, jego łopaty zdmuchną mgłę tam, skąd przyszła.\n\nPomóż mi wykuć części, przyjacielu. Zdążymy w ostatniej chwili!",
+  questSmithing8Title: "W ostatniej chwili",
+  questSmithing9Description:
+    "Czarnoksiężników nie ma, a miasto wreszcie uwierzyło w stal. Magia? Pfff. Dobrze wykute ostrze i kilka sprytnych trybików pokonają każdego czarodzieja. Wytwórzmy i sprzedajmy naszą pierwszą partię broni i pokażmy wszystkim przyszłość.",
+  questSmithing9Title: "Przyszłość stali",
 };
