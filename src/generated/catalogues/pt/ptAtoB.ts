@@ -267,7 +267,7 @@ export const ptAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buttonGetReward: "Resgatar",
   buttonHide: "Ocultar",
   buttonInstantAttack: "Ataque imediato",
-  buttonJoin: "Entrar",
+  buttonJoin: "Participar",
   buttonLater: "Mais tarde",
   buttonReject: "Recusar",
   buttonReload: "Recarregar",

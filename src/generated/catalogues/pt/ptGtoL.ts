@@ -43,11 +43,11 @@ export const ptGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
     `${a} iniciou um ataque malsucedido contra ${b}. Pontos perdidos: ${c}.`,
   guildLogAttackWin: (a: string, b: string, c: string) =>
     `${a} iniciou um ataque bem-sucedido contra ${b}. Pontos ganhos: ${c}.`,
-  guildLogBuildingUpgradeStarted: (a: string, b: string) => `${a} começou a aprimorar: ${b}.`,
+  guildLogBuildingUpgradeStarted: (a: string, b: string) => `${a} começou a melhoria de ${b}.`,
   guildLogDefendLose: (a: string, b: string) => `${a} derrotou nossas tropas. Pontos perdidos: ${b}.`,
   guildLogDefendWin: (a: string, b: string) => `O ataque de ${a} foi repelido. Pontos ganhos: ${b}.`,
   guildLogDonatedGold: (a: string, b: string) => `${a} doou ${b} de ouro.`,
-  guildLogDonatedGoldPremium: (a: string, b: string) => `${a} doou ${b} cristais.`,
+  guildLogDonatedGoldPremium: (a: string, b: string) => `${a} doou ${b} em cristais.`,
   guildLogGuildCreated: (a: string) => `A guilda ${a} foi fundada.`,
   guildLogMemberInvitationRejected: (a: string, b: string) => `${a} recusou o convite de ${b}.`,
   guildLogMemberInvitationSent: (a: string, b: string) => `${a} convidou ${b} para entrar na guilda.`,
@@ -55,8 +55,7 @@ export const ptGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildLogMemberKicked: (a: string, b: string) => `${a} expulsou ${b} da guilda.`,
   guildLogMemberLeft: (a: string) => `${a} saiu da guilda.`,
   guildLogMemberRoleChanged: (a: string, b: string, c: string) => `${a} mudou o cargo de ${b} para ${c}.`,
-  guildLogOwnershipTransferred: (a: string, b: string) =>
-    `O chefe ${a} está morto, vida longa ao chefe ${b}.`,
+  guildLogOwnershipTransferred: (a: string, b: string) => `O chefe ${a} está morto, viva o chefe ${b}.`,
   guildLogQuestFinished: (a: string, b: string) => `Missão resgatada por ${a}. Pontos ganhos: ${b}.`,
   guildLogReactorBooting: (a: string) => `${a} iniciou a ativação do portal.`,
   guildLogReactorCooling: "O Portal superaqueceu. Entrando no modo de resfriamento.",

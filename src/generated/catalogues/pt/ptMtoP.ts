@@ -111,13 +111,15 @@ export const ptMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mazePathStranger: "Estranho",
   mazePathTreasuryRoom: "Sala do tesouro",
   mazePathWitch: "Bruxa",
-  mazePortalMessageNegative: (a: number) => `O portal fez você voltar ${integerText(a)} estágios.`,
-  mazePortalMessagePositive: (a: number) => `O portal levou você ${integerText(a)} estágios adiante.`,
+  mazePortalMessageNegative: (a: number) =>
+    `O portal levou você para trás. Estágios perdidos: ${integerText(a)}.`,
+  mazePortalMessagePositive: (a: number) =>
+    `O portal levou você adiante. Estágios ganhos: ${integerText(a)}.`,
   mazeRewards: "Recompensas do labirinto",
   mazeTalkGreeting: "Olá, quem está aí?",
   mazeTalkRunAway: "Antes que você possa reagir, a figura desaparece, deixando só um silêncio sinistro.",
   mazeTalkWitchBlessing:
-    "A Bruxa dá uma risadinha, com os olhos brilhando. Seja lá o que ela fez, parece… benéfico.",
+    "A Bruxa dá uma risadinha, com os olhos brilhando. Seja lá o que ela fez, parece... benéfico.",
   mazeTalkWitchCurse: "Palavras sombrias escapam dos lábios da Bruxa, e um peso inquietante cai sobre você.",
   mazeTrapActivated: (a: string) => `Você caiu numa armadilha que causa ${a} de dano.`,
   messageTextLabel: "Mensagem",
@@ -175,7 +177,7 @@ export const ptMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   petsSquad: "Esquadrão",
   playableCharactersCreateButton: "Adicionar",
   playableCharactersOfflineTime: "Tempo offline",
-  playableCharactersSwitchButton: "Trocar",
+  playableCharactersSwitchButton: "Alternar",
   playableCharactersTitle: "Personagens",
   playerDetailButtonAttack: "Atacar",
   playerDetailButtonMessage: "Mensagem",
@@ -192,7 +194,7 @@ export const ptMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   premiumBenefitCustomizeBackgroundImage: "Personalize a imagem de fundo do jogador",
   premiumBenefitCustomizeNameColor: "Personalize a cor do nome do jogador",
   premiumBenefitGold: (a: string) => `Aumenta a renda de ouro em ${a}`,
-  premiumBenefitGoldPremium: (a: string) => `${a} mais cristais em cada compra`,
+  premiumBenefitGoldPremium: (a: string) => `${a} a mais de cristais em cada compra`,
   premiumBenefitGoldPremiumForStart: (a: number) =>
     `${integerText(a)} cristais para um bom começo de aventura`,
   premiumBenefitInventory: (a: number) => `mais ${integerText(a)} espaços no inventário`,

@@ -18,7 +18,7 @@ export const ptQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "O pergaminho diz que o Olho precisa ser lavado na fonte do Vale Musgoso. Parece tranquilo, não é? Pois é... nada é tranquilo nesta floresta. Vá explorá-lo, amigo, e veja com seus próprios olhos.",
   questAdventurer14Title: "Vale Musgoso",
   questAdventurer15Description:
-    "A fonte purificou metade do Olho, mas a outra metade continua escura. Na volta, vi um acampamento de orcs novatos: jovens, desajeitados e loucos para se provar.\n\nEles chamam isso de ‘treino de guerreiro' e treinam atacando viajantes. Inclusive eu!\n\nEnsine uma lição a eles do jeito difícil, amigo. Alguém precisa fazer isso antes que virem orcs de verdade.",
+    'A fonte purificou metade do Olho, mas a outra metade continua escura. Na volta, vi um acampamento de orcs novatos: jovens, desajeitados e loucos para se provar.\n\nEles chamam isso de "treino de guerreiro" e treinam atacando viajantes. Inclusive eu!\n\nEnsine uma lição a eles do jeito difícil, amigo. Alguém precisa fazer isso antes que virem orcs de verdade.',
   questAdventurer15Title: "Orcs Novatos",
   questAdventurer16Description:
     "O pergaminho menciona um altar mágico capaz de purificar o resto do Olho. O problema é que ele é vigiado por caçadoras de recompensas, e elas já puseram um preço na sua cabeça.\n\nEu disse que você valia pelo menos cem moedas de ouro. Elas riram. Que grosseria!\n\nMostre a elas quanto trabalho você realmente vale, amigo, e leve o Olho até o altar.",
@@ -75,7 +75,7 @@ export const ptQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Com os pântanos calmos de novo, é hora de algo novo. Você já viu neve, amigo? Neve de verdade, até os joelhos? Nossa próxima aventura espera no Pico Gélido, onde o ar é rarefeito e as piadas congelam antes que você consiga contá-las.\n\nLeve um casaco quente e vá explorar o pico. Eu fico aqui perto da lareira, para mantê-la quentinha para você.",
   questAdventurer31Title: "Pico Gélido",
   questAdventurer32Description:
-    "As montanhas são governadas por Reidan, que se diz o ‘senhor do trovão'. Ele adora brincar com o clima, e os raios dele deixaram metade da vila com o cabelo em pé.\n\nOs seguidores dele, os Reidans, vigiam todas as trilhas até o pico.\n\nDerrote-os, amigo, e mostre ao mestre deles que trovão não é brincadeira. Acha que dá conta dele?",
+    'As montanhas são governadas por Reidan, que se diz o "senhor do trovão". Ele adora brincar com o clima, e os raios dele deixaram metade da vila com o cabelo em pé.\n\nOs seguidores dele, os Reidans, vigiam todas as trilhas até o pico.\n\nDerrote-os, amigo, e mostre ao mestre deles que trovão não é brincadeira. Acha que dá conta dele?',
   questAdventurer32Title: "Reidans",
   questAdventurer33Description:
     "Mais acima nas montanhas vivem os Lemunares, criaturas pálidas de olhos enormes que brilham ao luar. Eles parecem fofos, eu admito...\n\nMas não são. Congelam tudo o que tocam e dão risadinhas enquanto fazem isso.\n\nEspante-os, amigo. E não olhe nos olhos deles por muito tempo!",
@@ -378,7 +378,7 @@ export const ptQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "De viciado em elixires falido a lenda da alquimia, tudo graças a você, meu amigo. Vamos ultrapassar os limites e alcançar juntos o nível mais alto de domínio.",
   questAlchemy50Title: "Lenda Alquímica",
   questAlchemy5Description:
-    "Olhe só os meus braços! Manchas vermelhas por toda parte, e coçam feito loucas. Devem ser aquelas folhas baratas. Um alquimista de verdade não pode trabalhar com essa porcaria.\n\nLi sobre um ingrediente melhor na revista “Pequeno Alquimista”: raízes, fortes e frescas, perfeitas para iniciantes de pele sensível. Traga algumas para mim, e eu paro de me coçar por tempo suficiente para preparar algo.",
+    'Olhe só os meus braços! Manchas vermelhas por toda parte, e coçam feito loucas. Devem ser aquelas folhas baratas. Um alquimista de verdade não pode trabalhar com essa porcaria.\n\nLi sobre um ingrediente melhor na revista "Pequeno Alquimista": raízes, fortes e frescas, perfeitas para iniciantes de pele sensível. Traga algumas para mim, e eu paro de me coçar por tempo suficiente para preparar algo.',
   questAlchemy5Title: "Alergia",
   questAlchemy6Description:
     "As raízes fazem maravilhas, mas fedem! Coloquei algumas no banho para acalmar a coceira, e agora a rua inteira tapa o nariz quando eu passo.\n\nNão dou mais conta de fazer tudo sozinho. Um alquimista de respeito precisa de um colega para dividir o trabalho, a glória e o cheiro. Fique comigo, amigo, e vamos preparar o próximo lote juntos.",

@@ -231,7 +231,7 @@ export const ptQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "A rainha quer uma nova joia para a coroa, e pediu por nós pelo nome. A gema está tão orgulhosa que até brilha. Vamos criar a joia mais linda das nossas vidas e vendê-la à corte real.",
   questJewelry33Title: "Joia da Coroa",
   questJewelry34Description:
-    "O Milka examinou meu último anel e o chamou de ‘quase perfeito'. Quase! A gema riu disso por uma hora. Alcance o próximo nível de domínio comigo, amigo, e vamos nos livrar dessa palavra.",
+    'O Milka examinou meu último anel e o chamou de "quase perfeito". Quase! A gema riu disso por uma hora. Alcance o próximo nível de domínio comigo, amigo, e vamos nos livrar dessa palavra.',
   questJewelry34Title: "Toque de Mestre",
   questJewelry35Description:
     "Vem aí mais uma correria, amigo. A temporada de festas começou, e todo mundo quer algo que brilhe. Vamos criar um lote novo de joias e vendê-las nas ruas movimentadas.",
@@ -459,7 +459,7 @@ export const ptQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "A pele de troll é tão dura que minhas agulhas quebram como gravetos. Ouvi falar de agulhas do Norte, forjadas no gelo e duras como diamante. Você pode encontrar algumas para mim? Não dá para vestir um troll com uma agulha quebrada, não é?",
   questTailoring11Title: "Agulha Dura",
   questTailoring12Description:
-    "As agulhas do Norte são perfeitas, querido, mas um alfaiate de trolls precisa de uma caixa inteira. Os elfos dizem que só eles podem ser ‘bonitos'. Bobagem! Todo mundo merece ser deslumbrante. Colete mais agulhas para mim, e vamos provar isso.",
+    'As agulhas do Norte são perfeitas, querido, mas um alfaiate de trolls precisa de uma caixa inteira. Os elfos dizem que só eles podem ser "bonitos". Bobagem! Todo mundo merece ser deslumbrante. Colete mais agulhas para mim, e vamos provar isso.',
   questTailoring12Title: "Deslumbrante para Todos",
   questTailoring13Description:
     "Querido, capa não é só para reis e heróis: um goblin de capa também se sente um rei! Vamos criar capas de todos os tamanhos, de goblin a troll, e vendê-las a todo mundo que já sonhou com uma capa esvoaçando ao vento.",
@@ -747,7 +747,7 @@ export const ptQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "Mim pensa muito tempo, e agora mim sabe problema. Madeira demais, penas de menos! Esquilo pesado igual pedra.\n\nPlano novo: mais penas, menos madeira. Mim desenha proporção na casca de árvore - muito esperto, muito científico.\n\nVocê traz penas para mim, amigo? Muitas, muitas penas, e só pouquinho madeira.",
   questWoodworking7Title: "Proporção",
   questWoodworking8Description:
-    "Esquilo de penas cai de novo. Mim vai na taverna. Velho lá ri: Rárárá! Ele diz esquilo nunca voa, por causa de palavra mágica “Gravidade”.\n\nAgora mim entende. Velho é mago mau, e gravidade é maldição dele! Ele amaldiçoa todos esquilos para ficar no chão.\n\nMim tem plano. Mim dá cajado mágico para todo mundo quebrar maldição. Ajuda mim entalhar cajados?",
+    'Esquilo de penas cai de novo. Mim vai na taverna. Velho lá ri: Rárárá! Ele diz esquilo nunca voa, por causa de palavra mágica "Gravidade".\n\nAgora mim entende. Velho é mago mau, e gravidade é maldição dele! Ele amaldiçoa todos esquilos para ficar no chão.\n\nMim tem plano. Mim dá cajado mágico para todo mundo quebrar maldição. Ajuda mim entalhar cajados?',
   questWoodworking8Title: "Maldição",
   questWoodworking9Description:
     "Desde o voo fracassado, as árvores começaram a falar comigo: sussurram sobre paciência e sobre as formas escondidas na madeira. Vamos escutá-las, amigo, e criar e vender arcos tão bons quanto as árvores merecem.",

@@ -223,7 +223,7 @@ export const ptTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialWelcome2:
     "Minhas dicas são curtas e cobrem só os aspectos mais importantes. Mas, se quiser explorar por conta própria, é só me desligar tocando no botão grande lá em cima.",
   tutorialWelcome3: "Siga-me!",
-  tutorialWelcomeDailyQuest4: "Para completar as tarefas, vamos visitar:",
+  tutorialWelcomeDailyQuest4: "Para completar as tarefas, vamos visitar o",
   tutorialWelcomeDailyQuests1:
     "Complete suas tarefas diárias para ganhar recompensas extras. Também é uma ótima maneira de organizar suas atividades no jogo.",
   tutorialWelcomeDailyQuests2:
