@@ -452,4 +452,154 @@ export const plQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questSmithing9Description:
     "Czarnoksiężników nie ma, a miasto wreszcie uwierzyło w stal. Magia? Pfff. Dobrze wykute ostrze i kilka sprytnych trybików pokonają każdego czarodzieja. Wytwórzmy i sprzedajmy naszą pierwszą partię broni i pokażmy wszystkim przyszłość.",
   questSmithing9Title: "Przyszłość stali",
+  questTailoring10Description:
+    "Goblińska rękawica to nie elfia rękawica, skarbie. Inne palce, inne pazury, inne marzenia! Żeby ubrać ich wszystkich, najpierw musimy opanować nić. Ćwicz ze mną i osiągnij kolejny poziom mistrzostwa w krawiectwie.",
+  questTailoring10Title: "Opanuj nić",
+  questTailoring11Description:
+    "Skóra trolli jest tak twarda, że moje igły łamią się jak patyczki. Słyszałem o igłach z Północy - wykutych w lodzie i twardych jak diamenty. Znajdziesz mi kilka? Nie ubiorę trolla złamaną igłą, prawda?",
+  questTailoring11Title: "Twarda igła",
+  questTailoring12Description:
+    "Igły z Północy są idealne, skarbie, ale krawiec trolli potrzebuje ich całego pudełka. Elfy mówią, że tylko one mogą być 'piękne'. Bzdura! Każdy zasługuje, by wyglądać olśniewająco. Zbierz dla mnie więcej igieł i udowodnijmy to.",
+  questTailoring12Title: "Piękni wszyscy",
+  questTailoring13Description:
+    "Skarbie, peleryny nie są tylko dla królów i bohaterów - goblin w pelerynie też czuje się jak król! Wytwórzmy peleryny w każdym rozmiarze, od goblina po trolla, i sprzedajmy je każdemu, kto kiedykolwiek marzył o pelerynie łopoczącej na wietrze.",
+  questTailoring13Title: "Równość w pelerynach",
+  questTailoring14Description:
+    "Jeden ścieg może sprawić, że ubranie zaśpiewa, a jeden krzywy szew może je zrujnować. To jest dotyk krawca i wymaga ćwiczeń. Osiągnij ze mną kolejny poziom mistrzostwa w krawiectwie i udoskonalmy nasz dotyk.",
+  questTailoring14Title: "Dotyk krawca",
+  questTailoring15Description:
+    "Mówią, że istnieje skóra tkana przez pradawne leśne pająki, miękka jak jedwab i mocna jak zbroja. Goblińska starszyzna wciąż ją pamięta. Znajdź mi tę skórę, a o naszych butach będzie mówić cała kraina.",
+  questTailoring15Title: "Skóra starszyzny",
+  questTailoring16Description:
+    "Elfy są wysokie, ludzie przeciętni, gobliny małe, a trolle ogromne. Nasze peleryny muszą pasować na wszystkich! Potrzebujemy więcej peleryn, na każdą figurę i w każdym rozmiarze. Wytwórzmy i sprzedajmy je, zanim nadejdą jesienne wiatry.",
+  questTailoring16Title: "Peleryny na każdą figurę",
+  questTailoring17Description:
+    "Skarbie, nasza moda trafia w każdy zakątek krainy - do goblińskich wiosek, pod trollowe mosty, a nawet do elfich lasów! Wytwórzmy i sprzedajmy nową kolekcję butów i peleryn dla tej nowej przyszłości mody.",
+  questTailoring17Title: "Szyjąc nową przyszłość",
+  questTailoring18Description:
+    "Chcę robić księgi zaklęć, które wyglądają tak magicznie, jak magiczne są, oprawione w sukno legend i zapinane na złoty guzik. Znajdź mi to sukno i wystrójmy księgi czarodziejów tak samo jak samych czarodziejów.",
+  questTailoring18Title: "Sukno legend",
+  questTailoring19Description:
+    "Prawdziwy krawiec nigdy nie przestaje się uczyć, nawet gdy cała kraina bije brawo. Oklaski są miłe, ale umiejętności zostają na zawsze. Osiągnij ze mną kolejny poziom mistrzostwa i zostańmy prawdziwymi krawcami.",
+  questTailoring19Title: "Prawdziwy krawiec",
+  questTailoring1Description:
+    "Witaj, przyjacielu! Nazywam się Alaric i studiuję krawiectwo tutaj, w mieście. Przyjaciele mówią, że szyję najpiękniejsze szwy w całym mieście - a kim ja jestem, żeby się z nimi kłócić?\n\nJest tylko jeden mały problem. Moje szpulki są puste, a nici skończyły mi się w samym środku mojego najlepszego dzieła.\n\nProszę, przynieś mi trochę nici. Krawiec bez nici jest jak bard bez głosu.",
+  questTailoring1Title: "Przyjaciele",
+  questTailoring20Description:
+    "Warsztat pęka w szwach od rękawic, butów i peleryn - nie mogę nawet znaleźć własnego krzesła. Czas posprzątać nasz warsztat mody. Sprzedajmy cały zapas i zróbmy miejsce na nowe pomysły!",
+  questTailoring20Title: "Warsztat mody",
+  questTailoring21Description:
+    "Został nam jeden ostatni guzik, by spełnić nasze marzenie - rzadki i luksusowy ponad wszelką miarę. Znajdź go dla mnie, a dokończymy to, co zaczęliśmy. Dzięki niemu na zawsze odmienimy oblicze mody.",
+  questTailoring21Title: "Zaczarowane guziki",
+  questTailoring22Description:
+    "Skarbie, już nie podążamy za modą - przewodzimy rewolucji! Każdy goblin i każdy troll na nas patrzy, a przywódca musi być najlepszy. Osiągnij ze mną kolejny poziom mistrzostwa i niech rewolucja maszeruje dalej.",
+  questTailoring22Title: "Na czele rewolucji mody",
+  questTailoring23Description:
+    "Trolle odkryły elegancję i teraz chcą rękawic z koronką i butów ze sprzączkami. Kto by pomyślał? Wytwórzmy i sprzedajmy kolekcję na tyle elegancką, by zadowolić najbardziej wymagającego trolla.",
+  questTailoring23Title: "Popyt na elegancję",
+  questTailoring24Description:
+    "Luksusowo i odważnie - taki jest styl naszej zimowej kolekcji. Do tego potrzebujemy futra, najgęstszego i najmiększego w górach. Znajdź mi je i uczyńmy z goblinów najcieplej ubrane stworzenia w krainie.",
+  questTailoring24Title: "Luksusowo i odważnie",
+  questTailoring25Description:
+    "Moda dla mas nie oznacza mody bez gustu. Wytwórzmy dużą partię ciepłych peleryn z futrzanymi kołnierzami i sprzedajmy je w cenie, na którą stać każdą goblińską rodzinę.",
+  questTailoring25Title: "Moda dla mas",
+  questTailoring26Description:
+    "Nić mnie teraz słucha, ale chcę, żeby tańczyła - a zatańczyć każe jej tylko mistrz nici. Osiągnij ze mną kolejny poziom mistrzostwa i pokażmy krainie, co potrafi igła.",
+  questTailoring26Title: "Mistrz nici",
+  questTailoring27Description:
+    "Skarbie, butowe szaleństwo trwa! Gobliny chcą butów z dzwoneczkami, trolle butów z kolcami, a wszyscy chcą ich - na wczoraj. Wytwórzmy i sprzedajmy tyle butów, ile zdołają nasze igły.",
+  questTailoring27Title: "Butowe szaleństwo trwa",
+  questTailoring28Description:
+    "Buty pod łóżkiem, rękawice w kuchni, peleryny na dachu! Warsztat eksplodował modą. Posprzątajmy go i sprzedajmy cały zapas, zanim moja przyjaciółka wiewiórka wyprowadzi się w proteście.",
+  questTailoring28Title: "Porządki w warsztacie",
+  questTailoring29Description:
+    "Prawdziwe mistrzostwo krawiectwa nie polega na wymyślnych tkaninach. Polega na tym, żeby każdy czuł się wspaniale w tym, co nosi - nawet troll. Osiągnij ze mną kolejny poziom mistrzostwa i opanujmy razem tę sztukę.",
+  questTailoring29Title: "Prawdziwe mistrzostwo krawiectwa",
+  questTailoring2Description:
+    "Dzięki tobie moja koszula jest gotowa! Jutro muszę zanieść ją na uczelnię, gdzie oceni ją nasza wykładowczyni Queenie.\n\nQueenie jest surowa, przyjacielu. Krzywy ścieg dostrzeże z drugiego końca sali. Jeśli da mi dobrą ocenę, dostanę stypendium i już nigdy nie będę musiał sprzedawać swoich guzików.\n\nKoszula jest dobra, ale czy mogłaby być lepsza? Pomożesz mi uszyć drugą, na wszelki wypadek?",
+  questTailoring2Title: "Stypendium",
+  questTailoring30Description:
+    "Czytałem, że najlepsze futro można ciąć tylko najostrzejszymi nożycami w krainie, wykutymi przez pustelnika wysoko w górach. Znajdź mi te nożyce, a przy okazji przynieś jeszcze trochę futra.",
+  questTailoring30Title: "Ostre nożyce",
+  questTailoring31Description:
+    "Skarbie, równość w modzie oznacza księgi zaklęć także dla goblinów! Każdy gobliński szaman zasługuje na piękną księgę zaklęć. Wytwórzmy i sprzedajmy księgi zaklęć oprawione w najlepszą skórę, jaką mamy.",
+  questTailoring31Title: "Równość w modzie",
+  questTailoring32Description:
+    "Każda ukończona kolekcja otwiera nowy horyzont, a mój sięga daleko za góry. Ale bez umiejętności nie ma horyzontu. Osiągnij ze mną kolejny poziom mistrzostwa i zobaczmy, co leży dalej.",
+  questTailoring32Title: "Nowy horyzont krawca",
+  questTailoring33Description:
+    "Zaprojektowałem pelerynę doskonałą: ciepłą, lekką, wodoodporną i pasującą na każdego, od goblinów po trolle. To moje najlepsze dzieło. Wytwórzmy ją i sprzedajmy, i niech cała kraina nosi naszą pelerynę doskonałą.",
+  questTailoring33Title: "Peleryna doskonała",
+  questTailoring34Description:
+    "Mistrz igły szyje ubrania, które inspirują, dodają sił i sprawiają, że gobliny tańczą na ulicach. Chcę być takim mistrzem. Osiągnij ze mną kolejny poziom mistrzostwa i uszyjmy trochę inspiracji.",
+  questTailoring34Title: "Mistrz igły",
+  questTailoring35Description:
+    "Gobliny i trolle żądają zmian, i to w stylowych rękawicach. Stare domy mody się martwią. Wytwórzmy i sprzedajmy rękawice dla każdego goblina i każdego trolla, który chce być zauważony.",
+  questTailoring35Title: "Żądanie zmian",
+  questTailoring36Description:
+    "Pewnego dnia, gdy będę stary i siwy, chcę, żeby moim dziedzictwem był świat, w którym każdy może pięknie się ubrać. Żeby go zbudować, potrzebuję więcej umiejętności. Osiągnij ze mną kolejny poziom mistrzostwa i zbudujmy to dziedzictwo.",
+  questTailoring36Title: "Dziedzictwo krawca",
+  questTailoring37Description:
+    "Zmianę trzeba uszyć z czegoś, co przetrwa. Potrzebuję solidnej skóry, najtwardszej w krainie, na buty, które będą chodzić przez sto lat. Znajdź mi ją i zszyjmy tkaninę zmian.",
+  questTailoring37Title: "Tkanina zmian",
+  questTailoring38Description:
+    "Kapłani ze świątyni zobaczyli nasze dzieła, nazwali je boską modą - i teraz chcą szat na swoje ceremonie. Wytwórzmy i sprzedajmy szaty godne niebios, z nutą goblińskiego stylu.",
+  questTailoring38Title: "Boska moda",
+  questTailoring39Description:
+    "Jest jeden tytuł ponad wszystkimi innymi: Arcykrawiec. Może go nosić tylko największy krawiec swojej epoki. Osiągnij ze mną najwyższy poziom mistrzostwa i niech tym największym krawcem będziemy my.",
+  questTailoring39Title: "Arcykrawiec",
+  questTailoring3Description:
+    "Nie uwierzysz, co się stało! W drodze na uczelnię z krzaków wyskoczyła wiewiórka, z tarczą w jednej łapce i toporem w drugiej. Zabrała moją koszulę i uciekła do lasu!\n\nQueenie też mi nie uwierzyła, ale dała mi jeszcze jeden dzień. Jeden dzień, przyjacielu! Proszę, pomóż mi uszyć nową koszulę, szybciej, niż biega jakakolwiek wiewiórka.",
+  questTailoring3Title: "Napad",
+  questTailoring40Description:
+    "Ostatnia rękawica z naszej wielkiej kolekcji rękawic jest prawie gotowa, podobnie jak tłum pod naszymi drzwiami. Wytwórzmy i sprzedajmy całą kolekcję, i niech każda goblińska dłoń znajdzie swoją idealną rękawicę.",
+  questTailoring40Title: "Ostatnia rękawica",
+  questTailoring41Description:
+    "Nasze projekty nosi się od elfich lasów po trollowe mosty. To prawdziwe imperium mody! Wytwórzmy i sprzedajmy nową kolekcję butów i peleryn, żeby nasze imperium dalej rosło w siłę.",
+  questTailoring41Title: "Imperium mody",
+  questTailoring42Description:
+    "Trend ostateczny to nie ubranie - to krawiec, który wciąż wszystkich zaskakuje. Żeby wyprzedzać każdy trend, musimy się dalej rozwijać. Osiągnij ze mną kolejny poziom mistrzostwa, skarbie.",
+  questTailoring42Title: "Trend ostateczny",
+  questTailoring43Description:
+    "Skarbie, mam marzenie: Szkołę Mody dla Goblinów i Trolli, gdzie będą mogli nauczyć się szyć własne marzenia. Żeby ją otworzyć, potrzebujemy jednej ostatniej kolekcji. Wytwórzmy i sprzedajmy naszą ostatnią i najwspanialszą kolekcję.",
+  questTailoring43Title: "Ostatnia kolekcja",
+  questTailoring44Description:
+    "Przed otwarciem szkoła potrzebuje jeszcze jednego: nici uprzędzionej z czystej magii, na sam ostatni ścieg wstęgi. Znajdź ją dla mnie i zakończmy naszą historię ściegiem, którego kraina nigdy nie zapomni.",
+  questTailoring44Title: "Ostatni ścieg",
+  questTailoring45Description:
+    "Szkoła jest otwarta, a pierwsi goblińscy uczniowie już szyją swoje pierwsze peleryny. Moje marzenie się spełniło! Wytwórzmy i sprzedajmy specjalną kolekcję, żeby zapłacić za ich igły i nici.",
+  questTailoring45Title: "Marzenie krawca",
+  questTailoring46Description:
+    "Nasi uczniowie zasługują na nauczyciela, który jest prawdziwym Arcykrawcem w każdym znaczeniu tego słowa. Osiągnij ze mną kolejny poziom mistrzostwa i zostańmy arcymistrzami mody.",
+  questTailoring46Title: "Moda najwyższych lotów",
+  questTailoring47Description:
+    "Na zakończenie nauki naszych pierwszych uczniów chcę jedwabiu - najpiękniejszego w krainie, mieniącego się jak letnia noc. Wytrop go dla mnie i dajmy im zakończenie nauki ich marzeń.",
+  questTailoring47Title: "Ostatnie polowanie na jedwab",
+  questTailoring48Description:
+    "Suknie na zakończenie nauki to nasze arcydzieło, uszyte z jedwabiu i miłości, a każdy uczeń dostanie jedną. Wytwórzmy i sprzedajmy jeszcze kilka, żeby każda goblińska i trollowa rodzina też mogła mieć swoją.",
+  questTailoring48Title: "Arcydzieło",
+  questTailoring49Description:
+    "Nasze dziedzictwo mody będzie żyć w każdym goblinie, który szyje, i każdym trollu, który ubiera się z dumą. Wytwórzmy i sprzedajmy ostatnią partię naszych najlepszych ubrań na ich cześć, z każdym ściegiem, jakiego się nauczyliśmy.",
+  questTailoring49Title: "Dziedzictwo mody",
+  questTailoring4Description:
+    "Dostałem najwyższą ocenę na całym roku! Stypendium jest moje, a ja czuję się jak najbogatszy krawiec na świecie.\n\nNadchodzi zima, a w mieście jest zimno. Chcę podzielić się szczęściem ze wszystkimi i dać każdemu z moich przyjaciół ciepłą pelerynę.\n\nTo wymaga mnóstwa materiału, przyjacielu. Pomóż mi go zebrać i uszyjmy peleryny dla całej ulicy.",
+  questTailoring4Title: "Nadchodzi zima",
+  questTailoring50Description:
+    "Od studenta bez nici do nazwiska w historii mody - wszystko dzięki tobie, mój drogi przyjacielu. Osiągnijmy razem najwyższy poziom mistrzostwa i niech nasza legenda lśni na zawsze.",
+  questTailoring50Title: "Legenda krawiectwa",
+  questTailoring5Description:
+    "Złe wieści, przyjacielu. Zaczął się drugi semestr, a uczelnia ma kłopoty z płynnością finansową. Queenie powiedziała nam, że wszystkie stypendia są wstrzymane do odwołania.\n\nBez stypendium nie stać mnie nawet na len, a krawiec bez lnu to po prostu człowiek z igłą.\n\nProszę, pomóż mi znaleźć trochę lnu. Oddam ci, gdy tylko złoto znów popłynie.",
+  questTailoring5Title: "Płynność finansowa",
+  questTailoring6Description:
+    "Pamiętasz wiewiórkę, która mnie okradła? Wróciła dzisiaj i tym razem nie była uzbrojona. Okazuje się, że studiuje modę, tak jak ja, i też straciła stypendium!\n\nUkradła moją koszulę tylko po to, żeby przestudiować moje ściegi. Teraz jest moją nową koleżanką z uczelni i postanowiłem podzielić się z nią lnem.\n\nKłopot w tym, że teraz potrzebujemy dwa razy więcej lnu. Przyniesiesz nam jeszcze trochę?",
+  questTailoring6Title: "Nowa przyjaciółka",
+  questTailoring7Description:
+    "Skandal na uczelni! Rektor został aresztowany za defraudację złota akademii. Więc tam poszły nasze stypendia!\n\nNowy rektor jest bankierem. Chce wygrać kontrakt z sąsiednim miastem, którego armii skończyły się karwasze.\n\nJego plan: studenci zrobią je prawie za darmo. Tania siła robocza, mówi o tym. Praktyki zawodowe, mówi publicznie.\n\nMoi przyjaciele potrzebują pieniędzy. Pomożesz nam zrobić karwasze, żeby chociaż praca była wykonana porządnie?",
+  questTailoring7Title: "Przekręt",
+  questTailoring8Description:
+    "Wreszcie dobre wieści! Karwasze były tak dobre, że część naszego stypendium wróciła. To niewiele, więc od teraz muszę żyć oszczędnie.\n\nZnajomy zaproponował mi przytulną norkę za miastem, zupełnie bez czynszu. Moja przyjaciółka wiewiórka jest za - mówi, że norki są w tym roku bardzo modne.\n\nPotrzebuję tylko trochę tkaniny, żeby poczuć się jak w domu. Przyniesiesz mi kilka beli?",
+  questTailoring8Title: "Przeprowadzka",
+  questTailoring9Description:
+    "Skarbie, moda zbyt długo była tylko dla wybranych. Elfy i ludzie paradują w jedwabnych szatach, a gobliny? Trolle? Noszą worki! To skandal. Od dziś moda jest dla wszystkich. Wytwórzmy rękawice dla goblinów i sprzedajmy je w cenie, na którą stać każdego goblina.",
+  questTailoring9Title: "Moda dla wszystkich",
 };
