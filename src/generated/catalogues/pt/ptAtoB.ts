@@ -9,7 +9,7 @@ export const ptAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   a11ySendMessage: "Enviar mensagem",
   accountPendingDeletionOverlayTimer: "A conta será excluída permanentemente em",
   achievementTypeAllAchievements: "Divino",
-  achievementTypeAllAchievementsDescription: "Conquiste todas as conquistas do mundo.",
+  achievementTypeAllAchievementsDescription: "Obtenha todas as conquistas do mundo.",
   achievementTypeAltarSacrifice: "Oferenda divina",
   achievementTypeAltarSacrificeDescription: "Sacrifique equipamentos ao deus imortal.",
   achievementTypeAttackInvasion: "Vingador da invasão",

@@ -129,7 +129,7 @@ export const ptQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Os guardas do acampamento bárbaro se chamam de Estrelas Encapuzadas. Eles escondem o rosto sob capuzes e lutam com maças-estrela: bolas com espinhos presas em correntes.\n\nConseguem derrubar um camelo com um golpe só. Derrote-os, amigo, e tente manter a cabeça no lugar.",
   questAdventurer48Title: "Estrelas Encapuzadas",
   questAdventurer49Description:
-    "O chefe bárbaro ouviu falar de você, amigo, e o desafiou para o duelo do século, daqueles que os bardos vão cantar por cem anos. Já contratei os bardos. Vença!",
+    "O chefe bárbaro ouviu falar de você, amigo, e desafiou você para o duelo do século, daqueles que os bardos vão cantar por cem anos. Já contratei os bardos. Vença!",
   questAdventurer49Title: "Duelo do Século",
   questAdventurer4Description:
     "Os demônios se foram, mas ainda não há sinal da Yuri. Talvez ela tenha ido parar no bairro atrás da colina? Ela sempre gostou do cheirinho da padaria de lá.\n\nO bairro fica cheio de criaturas estranhas à noite. Procure por ela para mim, amigo, rua por rua, e não volte sem notícias!",
