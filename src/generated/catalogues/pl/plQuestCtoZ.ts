@@ -1,7 +1,7 @@
 import type { Catalogue } from "../../Catalogue";
 import type { enQuestCtoZ } from "../../en/enQuestCtoZ";
 
-export const plQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
+export const plQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
   questCooking10Description:
     "Wielki kucharz jest przede wszystkim wielkim piekarzem. Nasze ciasta są dobre, ale dobre to za mało. Ćwicz ze mną pieczenie i osiągnij kolejny poziom mistrzostwa.",
   questCooking10Title: "Mistrz kulinarny",
@@ -602,4 +602,154 @@ export const plQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questTailoring9Description:
     "Skarbie, moda zbyt długo była tylko dla wybranych. Elfy i ludzie paradują w jedwabnych szatach, a gobliny? Trolle? Noszą worki! To skandal. Od dziś moda jest dla wszystkich. Wytwórzmy rękawice dla goblinów i sprzedajmy je w cenie, na którą stać każdego goblina.",
   questTailoring9Title: "Moda dla wszystkich",
+  questWoodworking10Description:
+    "Każdy kawałek drewna ma swoje słoje i sęki, a mistrz czyta je jak książkę. Drzewa mówią, że wciąż czytam za wolno. Ćwicz ze mną, przyjacielu, i osiągnij kolejny poziom mistrzostwa w stolarstwie.",
+  questWoodworking10Title: "Słoje mistrzostwa",
+  questWoodworking11Description:
+    "Drzewa wzywają mnie do serca lasu, gdzie najstarsze z nich kryją swoją twardziel. Kostur wystrugany z niej wzbudziłby zazdrość nawet czarodziejów. Znajdź mi trochę twardzieli, przyjacielu.",
+  questWoodworking11Title: "Zew twardzieli",
+  questWoodworking12Description:
+    "Drewno, które przyniosłeś, kryje sekret pradawnego dębu, a dąb chce zdradzić go więcej. Razem możemy go poznać. Zbierz więcej tego drewna, przyjacielu, i pozwól staremu dębowi dokończyć opowieść.",
+  questWoodworking12Title: "Sekret pradawnego dębu",
+  questWoodworking13Description:
+    "Miejscowi mędrcy usłyszeli o naszych kosturach z twardzieli - i każdy z nich chce jeden. Wytwórzmy i sprzedajmy kostury dla mędrców, wystrugane z całą mądrością, jaką podzieliły się z nami drzewa.",
+  questWoodworking13Title: "Kostury dla mędrców",
+  questWoodworking14Description:
+    "Drzewa mówią, że każde struganie to ścieżka - podążasz za duchem drewna, a nie za własnym uporem. Osiągnij ze mną kolejny poziom mistrzostwa, przyjacielu, i nauczmy się za nim podążać.",
+  questWoodworking14Title: "Strugając ścieżkę",
+  questWoodworking15Description:
+    "W głębi lasu mieszka stary snycerz, który ma narzędzie tnące drewno jak masło. Znajdź mi to narzędzie, przyjacielu, a zrobimy nim łuki i tarcze, jakich nikt jeszcze nie widział.",
+  questWoodworking15Title: "Drewno z głębi lasu",
+  questWoodworking16Description:
+    "Nowe narzędzie pozwala duchowi drewna lśnić w każdym łuku. Myśliwi mówią, że nasze łuki strzelają prosto jak promień słońca. Wytwórzmy i sprzedajmy im partię leśnych łuków.",
+  questWoodworking16Title: "Łuk lasu",
+  questWoodworking17Description:
+    "Natura jest największym rzemieślnikiem ze wszystkich, a my jesteśmy tylko jej czeladnikami. Wytwórzmy i sprzedajmy tarcze i kostury ukształtowane tak, jak ukształtowałaby je sama natura, przyjacielu.",
+  questWoodworking17Title: "Rzemiosło natury",
+  questWoodworking18Description:
+    "Drzewa szepczą o Drzewie Życia, którego drewno nigdy nie gnije i nigdy nie pęka. Jedna gałąź wystarczy na sto rzeźb. Znajdź mi tę gałąź, przyjacielu, i traktuj ją z szacunkiem.",
+  questWoodworking18Title: "Drzewo życia",
+  questWoodworking19Description:
+    "Las to surowy nauczyciel, przyjacielu. Każde drzewo wymaga innego cięcia, a każdy błąd zostaje zapamiętany. Osiągnij ze mną kolejny poziom mistrzostwa i pokaż lasowi, czego się nauczyliśmy.",
+  questWoodworking19Title: "Opanowanie lasu",
+  questWoodworking1Description:
+    "Witać, nieznajomy! Ja nazywać się Zantar i ja przyjść z lasu. Ja nie dobry w słowa, ale ja bardzo dobry w drewno.\n\nMoja rodzina to wiewiórki. Gadające wiewiórki! One gadać cały dzień, a ja słuchać i strugać.\n\nTy przynieść mi gałęzie, tak? Ja chcieć wystrugać coś ładnego dla rodzina. Gałęzie z wielkie drzewa, proszę.",
+  questWoodworking1Title: "Krasomówstwo",
+  questWoodworking20Description:
+    "Kostury w kątach, kostury pod stołem, kostury nawet w wiewiórczych gniazdach! Mamy ich o wiele za dużo. Sprzedajmy cały zapas i pozwólmy warsztatowi znów odetchnąć.",
+  questWoodworking20Title: "Zalew kosturów",
+  questWoodworking21Description:
+    "Drzewa opowiedziały mi o drewnie, które rośnie wzdłuż magicznych linii mocy krainy, pełnym cichej siły. Znajdź mi je, przyjacielu, a nasze rzeźby będą brzęczeć własną magią.",
+  questWoodworking21Title: "Drewno magii",
+  questWoodworking22Description:
+    "Prowadzony przez drzewa, mój nóż z każdym dniem porusza się lepiej, ale wciąż tak wiele muszę się nauczyć. Osiągnij ze mną kolejny poziom mistrzostwa, przyjacielu, i niech drzewa poprowadzą nas jeszcze dalej.",
+  questWoodworking22Title: "Przewodnictwo drzew",
+  questWoodworking23Description:
+    "Każdy myśliwy i każdy strażnik w krainie chce teraz jednego z naszych łuków. Popyt jest większy niż kiedykolwiek. Wytwórzmy i sprzedajmy nową partię łuków, zanim zacznie się sezon łowiecki.",
+  questWoodworking23Title: "Popyt na łuki",
+  questWoodworking24Description:
+    "Drzewa mocy rosną na urwisku, na które nikt nie wejdzie bez magicznej liny. Strzały wystrugane z ich drewna nigdy nie chybiają. Znajdź mi linę i drewno, przyjacielu, i uważaj tam w górze.",
+  questWoodworking24Title: "Drzewa mocy",
+  questWoodworking25Description:
+    "Z drewnem mocy możemy zbudować prawdziwą przyszłość warsztatu. Wytwórzmy i sprzedajmy łuki i strzały, a złoto odłóżmy na wielkie plany, o których wciąż szepczą drzewa.",
+  questWoodworking25Title: "Budujemy przyszłość",
+  questWoodworking26Description:
+    "Podróż stolarza nigdy się nie kończy, przyjacielu. Drzewa rosły sto lat, a ja dopiero zacząłem. Osiągnij ze mną kolejny poziom mistrzostwa i niech podróż trwa dalej.",
+  questWoodworking26Title: "Podróż stolarza",
+  questWoodworking27Description:
+    "Gdy strugamy w harmonii z drewnem, ono niemal samo się kształtuje - a nasze kostury nigdy nie były tak piękne. Wytwórzmy i sprzedajmy ich partię, zrobioną w doskonałej harmonii.",
+  questWoodworking27Title: "Rzemiosło w harmonii",
+  questWoodworking28Description:
+    "Warsztat jest tak pełen łuków, że ciągle się o nie potykam. Za dużo łuków, przyjacielu, nawet jak na leśny warsztat! Sprzedajmy cały zapas, zanim wiewiórki zbudują z nich fort.",
+  questWoodworking28Title: "Za dużo łuków",
+  questWoodworking29Description:
+    "Droga do mistrzostwa jest długa i pełna sęków, zupełnie jak stara gałąź. Zaszliśmy daleko, ale jeszcze nie dość daleko. Osiągnij ze mną kolejny poziom mistrzostwa, przyjacielu, i idźmy dalej.",
+  questWoodworking29Title: "Droga do mistrzostwa",
+  questWoodworking2Description:
+    "Ty przynieść mała gałązka. Za mało, żeby pokazać mój talent. Moja matematyka słaba, ja nie rozumieć liczby i działania.\n\nTy musieć iść i przynieść więcej drewno. To bardzo dobre dla ja i dla ty. Ja mieć drewno, a ty oglądać pokaz.\n\nUmowa stoi?",
+  questWoodworking2Title: "Matematyka",
+  questWoodworking30Description:
+    "Drzewa mówią o drzewie starym jak sama ziemia. Jego orzechy podobno są zarazem twardsze od stali i miększe od jedwabiu - dawni snycerze nazywali je legendarnymi gwoździami. Znajdź to drzewo i przynieś mi jego orzechy, przyjacielu.",
+  questWoodworking30Title: "Legendarny gwóźdź",
+  questWoodworking31Description:
+    "Nasze rzeźby są teraz wszędzie - w zamkach, karczmach i wiejskich chatach. Nikt nie struga tak jak my! Wytwórzmy i sprzedajmy kolejną partię łuków i tarcz i utrzymajmy się na szczycie.",
+  questWoodworking31Title: "Stolarska dominacja",
+  questWoodworking32Description:
+    "Najstarsze drzewo lasu zaproponowało mi swoją ostatnią lekcję, ale usłyszeć ją może tylko prawdziwy mistrz. Osiągnij ze mną kolejny poziom mistrzostwa, przyjacielu, żebyśmy byli gotowi słuchać.",
+  questWoodworking32Title: "Ostatnia lekcja",
+  questWoodworking33Description:
+    "Ostatnia lekcja była prosta: prawdziwe stolarstwo to cierpliwość, szacunek i miłość do drewna. Wprowadźmy ją w życie, przyjacielu, i wytwórzmy oraz sprzedajmy najlepsze dzieło naszego życia.",
+  questWoodworking33Title: "Rzemiosło doskonałe",
+  questWoodworking34Description:
+    "Wiewiórki zaczęły nazywać mnie mistrzem drzew. Nie jestem pewien, czy drzewa już się z nimi zgadzają. Osiągnij ze mną kolejny poziom mistrzostwa, przyjacielu, i zasłużmy na ten tytuł.",
+  questWoodworking34Title: "Mistrz drzew",
+  questWoodworking35Description:
+    "Całe królestwo ogarnął drewniany szał i każdy chce czegoś wystruganego przez nas. Wytwarzajmy i sprzedawajmy łuki, tarcze i kostury, dopóki trwa ten szał.",
+  questWoodworking35Title: "Drewniany szał",
+  questWoodworking36Description:
+    "Przyszłość stolarstwa jest w naszych rękach, przyjacielu - a drzewa uważnie nas obserwują. Osiągnij ze mną kolejny poziom mistrzostwa i pokażmy im, jak wygląda ta przyszłość.",
+  questWoodworking36Title: "Przyszłość stolarstwa",
+  questWoodworking37Description:
+    "Drzewa zesłały mi wizję: olbrzymi posąg gadającej wiewiórki, wystrugany z jednego pnia. Do tego potrzebujemy pnia wysokiego jak wieża. Znajdź mi go, przyjacielu, za wszelką cenę.",
+  questWoodworking37Title: "Posąg wiewiórki",
+  questWoodworking38Description:
+    "Posąg będzie kosztował fortunę w narzędziach i linach. Na szczęście nasze drewniane imperium wciąż rośnie. Wytwórzmy i sprzedajmy kolejną wielką partię i zapłaćmy za każdy jego gwóźdź.",
+  questWoodworking38Title: "Drewniane imperium",
+  questWoodworking39Description:
+    "Żeby wystrugać posąg, muszę zostać arcystolarzem krainy, a drzewa mówią, że jestem blisko. Osiągnij ze mną najwyższy poziom mistrzostwa, przyjacielu, i udowodnijmy, że mają rację.",
+  questWoodworking39Title: "Arcystolarz",
+  questWoodworking3Description:
+    "Patrz, patrz! Ja zbudować wielka wiewiórka z gałęzie. Rodzina mówić, ona wyglądać jak prawdziwy wujek. Wujek nie zadowolony.\n\nAle ja marzyć większe. Ja chcieć ogromna drewniana wiewiórka, taka wielka i taka dobra, że ona gadać jak rodzina. Gadająca drewniana wiewiórka!\n\nTy mi pomóc, tak? Ja potrzebować dużo drewno na takie wielkie marzenie.",
+  questWoodworking3Title: "Drewniana wiewiórka",
+  questWoodworking40Description:
+    "Korpus posągu jest gotowy, ale łapki i uszy wciąż wymagają pracy i złota. Jeszcze jeden ostatni zryw, przyjacielu! Wytwórzmy i sprzedajmy dużą partię łuków, żeby za to zapłacić.",
+  questWoodworking40Title: "Ostatni zryw",
+  questWoodworking41Description:
+    "Każda rzeźba, którą sprzedajemy, niesie w świat odrobinę naszego dziedzictwa. Wytwórzmy i sprzedajmy kolejną partię, żeby kraina pamiętała stolarzy, którzy wystrugali wielką wiewiórkę.",
+  questWoodworking41Title: "Dziedzictwo stolarza",
+  questWoodworking42Description:
+    "Twarz posągu musi wyglądać jak żywa, z życzliwymi oczami i sprytnym uśmiechem. Coś takiego wystruga tylko prawdziwe mistrzostwo. Osiągnij ze mną kolejny poziom mistrzostwa, przyjacielu.",
+  questWoodworking42Title: "Ostateczne mistrzostwo",
+  questWoodworking43Description:
+    "Ostatnie struganie posągu jest prawie skończone, a wiewiórki obserwują każde cięcie. Wytwórzmy i sprzedajmy naszą ostatnią partię tarcz i kupmy do niego najlepszy lakier.",
+  questWoodworking43Title: "Ostatnie struganie",
+  questWoodworking44Description:
+    "Wciąż brakuje jednej części: ogona, który musi być wystrugany z najlżejszego drewna w lesie. Znajdź mi to ostatnie drewno, przyjacielu, a posąg wreszcie będzie cały.",
+  questWoodworking44Title: "Ostatnie drewno",
+  questWoodworking45Description:
+    "Posąg jest dziedzictwem drzew w tym samym stopniu co naszym - dały nam swoje drewno i swoją mądrość. Wytwórzmy i sprzedajmy partię na ich cześć, przyjacielu, z całą starannością, jakiej nas nauczyły.",
+  questWoodworking45Title: "Dziedzictwo drzew",
+  questWoodworking46Description:
+    "Drzewa mają dla nas jeszcze jeden ostatni dar: sekrety arcymistrzów stolarstwa. Osiągnij ze mną kolejny poziom mistrzostwa, przyjacielu, i bądźmy godni tego daru.",
+  questWoodworking46Title: "Arcymistrz stolarstwa",
+  questWoodworking47Description:
+    "Posąg potrzebuje korony ze złotych liści - a w całym lesie rośnie je tylko jedno drzewo. Wytrop je dla mnie, przyjacielu, i przynieś tyle liści, ile zdołasz unieść.",
+  questWoodworking47Title: "Leśne polowanie",
+  questWoodworking48Description:
+    "Posąg to prawdziwe drewniane arcydzieło, a goście przyjeżdżają z każdego miasta, żeby go zobaczyć. Wytwórzmy i sprzedajmy każdemu z nich małą kopię wiewiórki, przyjacielu.",
+  questWoodworking48Title: "Drewniane arcydzieło",
+  questWoodworking49Description:
+    "Przed wielkim odsłonięciem wytwórzmy i sprzedajmy najwspanialsze łuki, jakie kiedykolwiek zrobiliśmy. Drzewa mówią, że te łuki będą pamiętane, dopóki stoi las.",
+  questWoodworking49Title: "Ostatni łuk",
+  questWoodworking4Description:
+    "Niebezpieczeństwo! Wielkie wiewiórki przyjść do las. One nosić zbroja, chodzić na dwie nogi i brzydko pachnieć. Ja myśleć, one nazywać się gnolle.\n\nMoja rodzina mała, nie silna jak gnolle. Wiewiórki potrzebować ochrona. Dębowe tarcze! Mocne, okrągłe, wiewiórczy rozmiar.\n\nTy przynieść dębowe drewno, przyjaciel? Ja wystrugać tarcze dla cała rodzina, zanim gnolle wrócić.",
+  questWoodworking4Title: "Gnolle",
+  questWoodworking50Description:
+    "Oto stoi - olbrzymi posąg gadającej wiewiórki, dzielnej i dumnej, a wiewiórki mówią, że wygląda zupełnie jak babcia. Jesteś teraz legendą stolarstwa, przyjacielu. Osiągnij ze mną najwyższy poziom mistrzostwa.",
+  questWoodworking50Title: "Legenda lasu",
+  questWoodworking5Description:
+    "Gnolle odejść, rodzina bezpieczna. Teraz ja patrzeć w niebo i widzieć ptaki. Ptaki latać! Wiewiórki tylko skakać.\n\nJa myśleć: drewniana wiewiórka potrzebować skrzydła. Skrzydła z pióra - niebieskie pióra, niebieskie jak niebo, żeby nikt nie widzieć wiewiórka tam w górze.\n\nTy znaleźć mi pióra, przyjaciel? Niebieskie, dużo niebieskie, proszę.",
+  questWoodworking5Title: "Ptaki",
+  questWoodworking6Description:
+    "Ja przyczepić skrzydła do drewniana wiewiórka i zepchnąć ją z urwisko. Ona lecieć! Trochę. Potem spaść. To ewolucja Zantara - ja uczyć się na błędy.\n\nSzkoda, że teraz zepsuta. Rodzina płakać, wujek się śmiać.\n\nTy pomóc mi naprawić wiewiórka, przyjaciel? Ja potrzebować nowe drewno i nowe pióra na skrzydła.",
+  questWoodworking6Title: "Naprawa",
+  questWoodworking7Description:
+    "Ja myśleć długo i teraz ja znać problem. Za dużo drewno, za mało pióra! Wiewiórka ciężka jak kamień.\n\nNowy plan: więcej pióra, mniej drewno. Ja narysować proporcje na kora drzewa - bardzo mądre, bardzo naukowe.\n\nTy przynieść mi pióra, przyjaciel? Dużo, dużo pióra i tylko trochę drewno.",
+  questWoodworking7Title: "Proporcje",
+  questWoodworking8Description:
+    'Pierzasta wiewiórka znów się rozbić. Ja iść do karczma. Tam stary człowiek się śmiać: Hahaha! On mówić, wiewiórka nigdy nie latać, przez magiczne słowo "Grawitacja".\n\nTeraz ja rozumieć. Stary człowiek to zły czarodziej, a grawitacja to jego klątwa! On przekląć wszystkie wiewiórki, żeby zostać na ziemia.\n\nJa mieć plan. Ja dać każdemu magiczny kostur, żeby złamać klątwa. Pomóc mi wystrugać kostury?',
+  questWoodworking8Title: "Klątwa",
+  questWoodworking9Description:
+    "Od nieudanego lotu drzewa zaczęły do mnie mówić - szepczą o cierpliwości i o kształtach ukrytych w ich drewnie. Posłuchajmy ich, przyjacielu, i wytwórzmy oraz sprzedajmy łuki tak piękne, na jakie zasługują drzewa.",
+  questWoodworking9Title: "Szepczące drzewa",
 };
