@@ -193,6 +193,7 @@ describe("the rules of every translation", () => {
       { fightOverlayRoundTitle: (a: number) => `Tour ${a}` },
       "fightOverlayRoundTitle: shows as whole numbers arguments none where English does 1",
     ],
+    ["digits grouped", { buttonYes: "Oui, 3 000 fois" }, "buttonYes: groups the digits of a number"],
     [
       "a bold marker lost",
       { tutorialLevelUp2: (a: string, b: string) => `**${a}** et ${b}.` },

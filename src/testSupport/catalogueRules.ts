@@ -131,6 +131,7 @@ export function catalogueFaults(
         key,
         `holds ${foreign.map((c) => `U+${c.codePointAt(0)?.toString(16).toUpperCase().padStart(4, "0")}`).join(" ")}`,
       );
+    if (/\d[ .,'\u00a0\u202f]\d{3}(?!\d)/.test(text)) fault(key, "groups the digits of a number");
     if (rules.spaceBeforeQuestionMark && /[^ ]\?/.test(text))
       fault(key, "has a question mark without a space before it");
   }
