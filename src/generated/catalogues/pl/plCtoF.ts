@@ -71,7 +71,7 @@ export const plCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
     "Aby zdobyć dużo większą nagrodę, wykonaj wszystkie zadania z listy. Jeśli jednak nie masz na to ochoty - mała nagroda czeka już teraz!",
   dailyQuestFinishPartiallyOverlayTitle: "Częściowe wykonanie",
   dailyQuestKillMonsters: "Zabijaj potwory",
-  dailyQuestLevelUp: "Awansuj na wyższy poziom",
+  dailyQuestLevelUp: "Awansuj",
   dailyQuestParticipateInvasion: "Weź udział w inwazji",
   dailyQuestParticipateMaze: "Wejdź do labiryntu",
   dailyQuestParticipateTournament: "Dołącz do turnieju",

@@ -133,7 +133,7 @@ export const plGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   healthPercentage: (a: number) => `${integerText(a)}% zdrowia`,
   hospitalAutoHealButton: "Autoleczenie",
   hospitalAutoHealHint: "Automatyczne leczenie, gdy HP poniżej",
-  hospitalAutoHealHintDisabled: "Bez automatycznego leczenia",
+  hospitalAutoHealHintDisabled: "Bez autoleczenia",
   hospitalCannotHealWhileExploring: "Nie można korzystać ze szpitala podczas eksploracji.",
   hospitalCostHeader: "Koszt",
   hospitalCostInitialFee: "Opłata wstępna",

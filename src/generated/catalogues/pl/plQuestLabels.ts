@@ -6,7 +6,7 @@ export const plQuestLabels: Pick<Catalogue, keyof typeof enQuestLabels> = {
   questNotAvailable:
     "Potrzebuję pomocy, ale chyba sobie nie poradzisz. Wróć do mnie, gdy staniesz się silniejszy.",
   questObjectiveAttackPlayers: (a: string) => `Walcz ${a} razy z innymi graczami`,
-  questObjectiveBorrowCompanion: (a: string) => `Wypożycz towarzysza na czas: ${a}`,
+  questObjectiveBorrowCompanion: (a: string) => `Użycz towarzysza na ${a}`,
   questObjectiveBringMaterials: (a: string, b: string) => `Dostarcz ${a} ${b}`,
   questObjectiveBringResource: (a: string, b: string) => `Dostarcz ${a} ${b}`,
   questObjectiveBringSpecialItem: (a: string) => `Znajdź i przynieś przedmiot: ${a}`,

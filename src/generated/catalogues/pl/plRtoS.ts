@@ -137,7 +137,7 @@ export const plRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   skillElectroChargesDescription: (a: string) => `Każdy atak ma ${a} szansy na sparaliżowanie przeciwnika`,
   skillElectroSky: "Elektryczne niebo",
   skillElectroSkyDescription: (a: string) => `Skraca czas odnowienia walk z graczami o ${a}`,
-  skillEmber: "Żarzący się węgiel",
+  skillEmber: "Żar",
   skillEmberDescription: (a: string) => `Dodaje ${a} obrażeń od ognia`,
   skillFatalityShock: "Śmiertelny wstrząs",
   skillFatalityShockDescription: (a: string, b: string) =>
