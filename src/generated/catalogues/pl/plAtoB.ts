@@ -155,7 +155,7 @@ export const plAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   attributeAgilityDescription: "zwiększa szansę na trafienie i unik.",
   attributeEndurance: "Witalność",
   attributeEnduranceDescription: "zwiększa pulę zdrowia, aby przetrwać więcej trafień.",
-  attributeIncreaseDamageOfHint: (a: string) => `Zwiększa zadawane obrażenia o ${a}`,
+  attributeIncreaseDamageOfHint: (a: string) => `Zwiększa obrażenia zadawane bronią: ${a}`,
   attributeIntelligenceDescription: "zwiększa obrażenia od trafień krytycznych.",
   attributeLuck: "Szczęście",
   attributeLuckDescription: "zwiększa szansę na zadanie trafienia krytycznego.",

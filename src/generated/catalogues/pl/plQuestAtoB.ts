@@ -18,7 +18,7 @@ export const plQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Zwój mówi, że Oko trzeba obmyć w źródle Omszałej Kotliny. Brzmi spokojnie, prawda? Cóż... w tym lesie nic nie jest spokojne. Idź ją eksplorować, przyjacielu, i przekonaj się sam.",
   questAdventurer14Title: "Omszała Kotlina",
   questAdventurer15Description:
-    "Źródło oczyściło połowę Oka, ale druga połowa wciąż jest mroczna. W drodze powrotnej widziałem obóz orkowych rekrutów - młodych, niezdarnych i chętnych, by się wykazać.\n\nNazywają to 'szkoleniem wojowników', a ćwiczą, napadając na podróżnych. Na mnie też!\n\nDaj im bolesną lekcję, przyjacielu. Ktoś musi, zanim wyrosną na prawdziwe orki.",
+    "Źródło oczyściło połowę Oka, ale druga połowa wciąż jest mroczna. W drodze powrotnej widziałem obóz orkowych rekrutów - młodych, niezdarnych i chętnych, by się wykazać.\n\nNazywają to 'szkoleniem wojowników', a ćwiczą, napadając na podróżnych. Na mnie też!\n\nDaj im bolesną nauczkę, przyjacielu. Ktoś musi, zanim wyrosną na prawdziwe orki.",
   questAdventurer15Title: "Orkowi rekruci",
   questAdventurer16Description:
     "Zwój wspomina o magicznym ołtarzu, który oczyści resztę Oka. Kłopot w tym, że strzegą go łowczynie nagród - a one już wyznaczyły cenę za twoją głowę.\n\nPowiedziałem im, że jesteś wart co najmniej sto złotych monet. Wyśmiały mnie. Niegrzeczne!\n\nPokaż im, ile kłopotów naprawdę jesteś wart, przyjacielu, i zanieś Oko do ołtarza.",
@@ -66,7 +66,7 @@ export const plQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Kuzyni żartownisie z całej rodziny przybyli bronić portalu. Mówią, że zepsułeś im zabawę, i wyzywają cię na pojedynek żartownisiów. Uważaj, przyjacielu - oni oszukują! Myślisz, że ich przechytrzysz?",
   questAdventurer29Title: "Pojedynek żartownisiów",
   questAdventurer2Description:
-    "Znalazłeś ślady łapek? Cudownie! Prowadzą do starego stawu - a Yuri uwielbia siedzieć nad wodą i patrzeć na rybki.\n\nAle staw roi się od żółwi jaszczurowatych, które nie lubią gości. Przegoń je, przyjacielu, zanim kłapną mojego biednego Yuri!",
+    "Znalazłeś ślady łapek? Cudownie! Prowadzą do starego stawu - a Yuri uwielbia siedzieć nad wodą i patrzeć na rybki.\n\nAle staw roi się od żółwi jaszczurowatych, które nie lubią gości. Przegoń je, przyjacielu, zanim capną mojego biednego Yuri!",
   questAdventurer2Title: "Żółwie",
   questAdventurer30Description:
     "Portal jest zamknięty, przyjacielu! Ale tuż przed zamknięciem prześlizgnął się ostatni cienisty stwór: demoniczny strażnik pilnujący resztek cieni w lesie. Pokonaj go, a może - tylko może - ten żart wreszcie się skończy.",
