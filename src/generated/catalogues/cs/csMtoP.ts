@@ -162,7 +162,7 @@ export const csMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   notificationTournamentAnnouncementFinishedBody: "Registrace do turnaje je uzavřena. Připrav se na souboje!",
   notificationTournamentAnnouncementFinishedTitle: "Vstupenky na turnaj jsou vyprodané",
   notificationVaultSurvivalBody: "Tvůj běh o přežití skončil. Přijď si vyzvednout kořist!",
-  notificationVaultSurvivalTitle: "Duri Duziz",
+  notificationVaultSurvivalTitle: "Věž přežití",
   offlineDurationBelowLimit: (a: string, b: string) =>
     `Byl jsi offline po dobu ${a}. Tvůj současný limit je ${b}, takže je vše v pořádku!`,
   offlineDurationOverLimit: (a: string, b: string) =>
