@@ -2,4 +2,245 @@ import type { Catalogue } from "../../Catalogue";
 import type { enQuestAtoB } from "../../en/enQuestAtoB";
 
 /** The Czech titles and descriptions of the quest chains in this chunk. */
-export const csQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {};
+export const csQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
+  questAdventurer10Description:
+    "Žoldnéř utekl, ale prsten znovu vyklouzl - přímo do rukou šílené princezny! Ve své věži střeží Oko moci a prsten je klíčem k němu. Goblinní král chce obojí. Buď tam první, příteli, a snaž se princeznu nerozzlobit víc, než už je.",
+  questAdventurer10Title: "Oko princezny",
+  questAdventurer11Description:
+    "Princezna se Oka vzdala, ale lpí na něm stará kletba. Prastarý svitek ukrytý v bažinách říká, jak ho očistit. Prozkoumej Močál Šeptajících Vrb a najdi ten svitek, příteli. A jestli ti vrby začnou šeptat jméno, prostě jdi dál.",
+  questAdventurer11Title: "Močál Šeptajících Vrb",
+  questAdventurer12Description:
+    "Našel jsi svitek! Báječné. Méně báječné: je napsaný jazykem, kterému rozumějí jen popeloví šamani.\n\nŠamani žijí na kraji močálu a spálí všechno, čeho se dotknou - včetně návštěvníků a svitků.\n\nPoraz je, příteli, a donuť je, ať ti svitek přečtou. Pokud možno jemně.",
+  questAdventurer12Title: "Popeloví šamani",
+  questAdventurer13Description:
+    "Tak tohle se ti opravdu povedlo! Goblinní král se o svitku doslechl a poslal po tobě své nejlepší goblinní válečníky.\n\nJsou hluční, jsou naštvaní - a mají hodně špičatá kopí.\n\nPoraz je, příteli, než svitek získají. Zvládneš celou válečnou družinu?",
+  questAdventurer13Title: "Goblinní válečníci",
+  questAdventurer14Description:
+    "Svitek říká, že Oko je třeba omýt v prameni v Mechové Kotlině. Zní to poklidně, že? No... v tomhle lese není poklidné nic. Jdi ji prozkoumat, příteli, a přesvědč se sám.",
+  questAdventurer14Title: "Mechová Kotlina",
+  questAdventurer15Description:
+    'Pramen očistil polovinu Oka, ale druhá polovina je pořád temná. Cestou zpátky jsem viděl tábor skřetích nováčků - mladých, nemotorných a dychtivých se předvést.\n\nŘíkají tomu "válečnický výcvik" a cvičí tak, že přepadávají pocestné. Včetně mě!\n\nDej jim lekci, příteli, a pořádně. Někdo by měl, než z nich vyrostou opravdoví skřeti.',
+  questAdventurer15Title: "Skřetí nováčci",
+  questAdventurer16Description:
+    "Svitek zmiňuje kouzelný oltář, který dokáže očistit zbytek Oka. Potíž je v tom, že ho hlídají lovkyně odměn - a ty už na tvou hlavu vypsaly odměnu.\n\nŘekl jsem jim, že máš cenu aspoň sto zlaťáků. Smály se. Nezdvořilé!\n\nUkaž jim, kolik potíží doopravdy stojíš, příteli, a dones Oko k oltáři.",
+  questAdventurer16Title: "Lovkyně odměn",
+  questAdventurer17Description:
+    "Příteli, musím se ti k něčemu přiznat. Prsten, Oko, princezna, strážci... všechno to byl žertík. Můj zatím nejlepší! Ach... nedívej se na mě tak.\n\nJe tu ale problém. Zatímco jsi byl zaneprázdněný, z Lesního mlžného močálu vylezlo něco opravdu nebezpečného. Tentokrát žádný žertík - SKUTEČNÁ hrozba.\n\nProzkoumej močál, příteli, a zjisti, co jsme to vypustili.",
+  questAdventurer17Title: "Lesní mlžný močál",
+  questAdventurer18Description:
+    "V rákosí močálu se něco pohybuje - rychleji, než oko dokáže sledovat. Vesničané vyprávějí o Shiswoodech, legendárních lučištnících, kteří střílejí z mlhy a nikdy neminou. Lovit je by napadlo jen blázna. Takže jsem přirozeně pomyslel na tebe. Najdi je, příteli, než jejich šípy najdou nás.",
+  questAdventurer18Title: "Shiswood",
+  questAdventurer19Description:
+    "Vesničtí šprýmaři se doslechli o mém velkém žertíku a žárlí. Vyzývají tě na duel - polštářovou bitvu na návsi, a kdo prohraje, měsíc čistí stáje! Porazíš je v jejich vlastní hře?",
+  questAdventurer19Title: "Polštářová bitva",
+  questAdventurer1Description:
+    "Chvála bohům, hrdina! Moje malá kočička Yuri utekla a já ji hledám už od svítání. Je maličká, chlupatá a strašně se bojí tmy.\n\nProsím, pomoz mi ji najít! Naposledy ji viděli na kraji lesa... Neviděl ji někdo? Vůbec někdo?",
+  questAdventurer1Title: "Ztracená kočička",
+  questAdventurer20Description:
+    "Z močálu vylezla podivná malá stvoření - Woodoti. Vypadají jako chodící polena a kradou všechno, co je ze dřeva, počínaje mými vchodovými dveřmi. Zažeň je zpátky do bažiny, příteli, a přines mi dveře, jestli je uneseš.",
+  questAdventurer20Title: "Woodots",
+  questAdventurer21Description:
+    "Z Temného lesa se začaly plížit stíny a sunou se k bažině zvané Hadí Objetí. Něco je tam volá - a já chci vědět co. Prozkoumej ji, příteli, a sleduj stíny kolem svých nohou. Některé možná nejsou tvoje.",
+  questAdventurer21Title: "Hadí Objetí",
+  questAdventurer22Description:
+    "Stíny probudily mořské rytíře - utopené válečníky, kteří v rezavé zbroji vstávají z bažiny. Slouží tomu, kdo teď velí stínům... Poraz je, příteli, a zjisti, kdo jim dává rozkazy.",
+  questAdventurer22Title: "Mořští rytíři",
+  questAdventurer23Description:
+    "Ach, musím se k něčemu přiznat. Přijel mě navštívit bratranec a je to taky šprýmař - samozřejmě ne tak dobrý jako já.\n\nNaučil Orchestry, kapelu bažinných stvoření, hrát tak hlasitou hudbu, že z ní všichni šílí. Hrají už tři dny bez přestávky.\n\nUmlč je, příteli! Zvládneš utišit celý orchestr?",
+  questAdventurer23Title: "Orchestři",
+  questAdventurer24Description:
+    "Bratranec tvrdí, že Orchestry nic nenaučil. Prý přišli z Bažin Zkázy, kde v noci září podivné světlo. Prozkoumej ty bažiny, příteli. Začínám mít dojem, že bratranec něco tají...",
+  questAdventurer24Title: "Bažiny Zkázy",
+  questAdventurer25Description:
+    "Bratrancova magie prosakuje! Po celém domě pobíhají kamínky, každou hodinu větší - a teď zahradou dupou kamenní golemové. Jdi si s nimi poradit, příteli, než mi produpou i kuchyni.",
+  questAdventurer25Title: "Kamenní golemové",
+  questAdventurer26Description:
+    "Golemové za sebou nechali stopu sutin a teď se po nich plazí mrchožrouti. Seberou všechno, co se blýská - a moc neřeší, z čí kapsy to je.\n\nBratranec tvrdí, že netuší, odkud se vzali. No jasně, že netuší...\n\nZažeň mrchožrouty, příteli. A dávej pozor na mého bratrance.",
+  questAdventurer26Title: "Mrchožrouti",
+  questAdventurer27Description:
+    "Zjistil jsem pravdu, příteli. Můj drahý bratranec otevřel hluboko ve Slzavé Slati Portál Šprýmů. Přivolává jím stvoření, která si tropí žerty z celé říše.\n\nPotíž je, že portálem pronikají i stíny. Každou noc jich je víc.\n\nProzkoumej slať a najdi ten portál, příteli. Zvládneš zavřít, co můj bratranec otevřel?",
+  questAdventurer27Title: "Slzavá Slať",
+  questAdventurer28Description:
+    "Našel jsi portál! A něco našlo tebe: ďábelské kozy s rohy jako dýky a příšernou povahou, které vyskakují z Portálu Šprýmů.\n\nBratranec tvrdí, že si jen dělají legraci. Kozy si legraci nedělají, bratránku!\n\nZastav je, příteli, zatímco se s bratrancem hádáme, jak portál zavřít.",
+  questAdventurer28Title: "Ďábelské kozy",
+  questAdventurer29Description:
+    "Na obranu portálu se sjeli šprýmaři z celého našeho rodu. Říkají, že jsi jim zkazil zábavu, a vyzývají tě na duel šprýmařů. Dávej pozor, příteli - podvádějí! Vyzraješ na ně?",
+  questAdventurer29Title: "Duel šprýmařů",
+  questAdventurer2Description:
+    "Našel jsi stopy tlapek? Báječné! Vedou ke starému rybníku - a Yuri ráda sedává u vody a kouká na rybičky.\n\nJenže rybník je plný kousavých želv a ty návštěvy nemají rády. Zažeň je, příteli, než chňapnou po mé ubohé malé Yuri!",
+  questAdventurer2Title: "Želvy",
+  questAdventurer30Description:
+    "Portál je zavřený, příteli! Ale ještě než se zavřel, proklouzlo jím poslední stínové stvoření: démoní strážce, který v lese hlídá pozůstatky stínů. Poraz ho a možná - jen možná - tenhle žertík konečně skončí.",
+  questAdventurer30Title: "Démoní strážci",
+  questAdventurer31Description:
+    "V bažinách je zase klid, takže je čas na něco nového. Viděl jsi někdy sníh, příteli? Opravdový sníh, až po kolena? Naše další dobrodružství čeká na Vrcholu Frostpeak, kde je řídký vzduch a vtipy zamrznou dřív, než je stihneš dopovědět.\n\nZbal si teplý kabát a jdi vrchol prozkoumat. Já zůstanu tady u ohně - abych ti ho udržel teplý.",
+  questAdventurer31Title: "Vrchol Frostpeak",
+  questAdventurer32Description:
+    'Horám vládne Reidan, který si říká "pán hromu". Rád si hraje s počasím a jeho blesky zničily účes půlce vesnice.\n\nJeho stoupenci, Reidanové, hlídají každou stezku k jeho vrcholu.\n\nPoraz je, příteli, a ukaž jejich pánovi, že s hromem nejsou žerty. Zvládneš ho?',
+  questAdventurer32Title: "Reidans",
+  questAdventurer33Description:
+    "Výš v horách žijí Lemunaři, bledá stvoření s obrovskýma očima, které v měsíčním světle září. Vypadají roztomile, to přiznávám...\n\nAle nejsou. Zmrazí všechno, čeho se dotknou, a u toho se chichotají.\n\nZažeň je, příteli. A nedívej se jim do očí moc dlouho!",
+  questAdventurer33Title: "Lemunaři",
+  questAdventurer34Description:
+    "Za vrcholky leží Okraj Ledovce, kde led praská jako hrom a vítr skučí, jako by ti chtěl sedřít kůži z kostí. Krásné místo na procházku!\n\nProzkoumej ho, příteli, a zjisti, proč před ním horská stvoření prchají.",
+  questAdventurer34Title: "Okraj Ledovce",
+  questAdventurer35Description:
+    "Ach, ty se máš na co těšit! Okřídlené malé bestie, které si myslí, že jsou draci, ale přiznejme si to, jsou to spíš létající ještěrky s problémovou povahou. Jasně, umějí chrlit oheň a slétat se na tebe jako malí draci, ale jsou dost malí na to, abys je smetl z oblohy... pokud jsi dost rychlý.\n\nTi mrňaví ohnivci terorizují oblohu a je nejvyšší čas, aby je někdo uzemnil. Zvládneš jim přistřihnout křídla a uhasit plameny?\n\nUvidíme, jak ti jde zabíjení draků... nebo vlastně zabíjení Hydraků!",
+  questAdventurer35Title: "Hydracos",
+  questAdventurer36Description:
+    "Co zase? Hydrakové byli jen začátek. Pod ledem žijí Chobotnatci, růžoví a slizcí, s osmi chapadly a bez jakýchkoli způsobů.\n\nStahují rybáře do děr v ledu. Já naštěstí přišel jen o botu.\n\nVypátrej je, příteli, a jestli najdeš moji botu, přines ji zpátky.",
+  questAdventurer36Title: "Chobotnatci",
+  questAdventurer37Description:
+    "Jediná cesta přes hory vede Průsmykem Omrzlin a usídlil se v něm ledový troll. Od každého, kdo jde kolem, chce mýtné: prst, palec u nohy nebo ucho.\n\nNabídl jsem mu místo toho vtip... Nesmál se.\n\nProzkoumej průsmyk, příteli, a uvolni cestu. A prsty drž v kapsách!",
+  questAdventurer37Title: "Průsmyk Omrzlin",
+  questAdventurer38Description:
+    "Pamatuješ na skřetí nováčky? Vyrostli. Teď jsou z nich elitní skřeti - s lepší zbrojí, většími sekerami a velkou zášť vůči tobě.\n\nŠli za tebou až do hor, aby si to s tebou vyřídili.\n\nUkaž jim, že jsi vyrostl taky, příteli. Zvládneš je všechny najednou?",
+  questAdventurer38Title: "Elitní skřeti",
+  questAdventurer39Description:
+    "Zvěsti o tvých činech se rozšířily po horách a přišli tě vyzvat další dobrodruzi. Tvrdí, že máš jen štěstí.\n\nTohle je poslední duel hor, nejlepší z nich proti nejlepšímu z nás - to jsi mimochodem ty.\n\nMyslíš, že jsi nejtvrdší? Dokaž to!",
+  questAdventurer39Title: "Poslední duel",
+  questAdventurer3Description:
+    "Ach ne, ach ne, ach ne! Jeden dřevorubec mi řekl, že u rybníka viděli démony. Démony s příšernou chutí k jídlu!\n\nCo když... ne, to nedokážu ani vyslovit. Moje kočička je přece moc malá na to, aby byla k večeři, že?\n\nVyraz po těch démonech, příteli, a postarej se, ať nesnědli nic než vzduch!",
+  questAdventurer3Title: "Chuť k jídlu",
+  questAdventurer40Description:
+    "Ach, zmínil jsem se o jednom posledním žertíku? No, někde vysoko v horách jsem nechal malé překvapení. Budeš ho muset najít a jednou provždy ukončit ten chaos. Nebo je to možná jen další trik...",
+  questAdventurer40Title: "Ještěří vojáci",
+  questAdventurer41Description:
+    "Příteli, dlužím ti pravdu. Všechno v horách bylo součástí mého zatím největšího žertíku - toho posledního, slibuju! Ale bouře Závoje Vánice skrývají něco, co jsem neplánoval.\n\nProzkoumej ho a zjisti, co čeká za závojem. Tady můj žertík končí a začíná skutečná bitva o říši.",
+  questAdventurer41Title: "Závoj Vánice",
+  questAdventurer42Description:
+    "Písek ve sněhu? Z pouště vylezla podivná stvoření a zatoulala se do hor: písečné vrtáky s nosy jako vrtáky a bez jakéhokoli smyslu pro směr.\n\nProvrtají se vším - ledem, skálou i mým sklepem.\n\nZažeň je zpátky do písku, příteli, než se celá hora zřítí.",
+  questAdventurer42Title: "Písečné vrtáky",
+  questAdventurer43Description:
+    "Našel jsem toho, kdo stojí za stíny, příteli! Nikdy to nebyl můj bratranec - a nikdy jsem to nebyl já. Pouštní barbaři posílali stíny, aby oslabili říši, než zaútočí.\n\nTeď přicházejí jejich válečníci a už nechtějí čekat. Zastav je, příteli!",
+  questAdventurer43Title: "Barbaři",
+  questAdventurer44Description:
+    "Barbaři se stáhli do pouště a my je musíme následovat. Naše první zastávka je Písečná Oáza - zelený klenot v oceánu písku.\n\nProzkoumej ji, příteli, a zjisti, kde se barbaři skrývají. A přines mi taky kokosový ořech.",
+  questAdventurer44Title: "Písečná Oáza",
+  questAdventurer45Description:
+    "Barbaři mají spojence: ocelové elementály, živé kovové bouře, které prořezávají písek jako nože. Jednoho jsem zkusil použít jako zrcadlo. Pořád si vytahuju třísky z vousů.\n\nZnič je, příteli, než je barbaři vypustí na oázu.",
+  questAdventurer45Title: "Oceloví elementálové",
+  questAdventurer46Description:
+    "V noci není poušť tak prázdná, jak se zdá. Za úplňku loví velcí vlkodlaci - větší než koně a dvakrát rychlejší.\n\nVyjí tak hlasitě, že i barbaři zůstávají ve stanech. Vypátrej je, příteli. Myslíš, že dokážeš utéct vlkodlakovi?",
+  questAdventurer46Title: "Velcí vlkodlaci",
+  questAdventurer47Description:
+    "Barbaři si postavili tábor hluboko v Kaňonu Slunečního Ohně, kde skály žhnou do ruda a v tom horku by se dal péct chleba. Prozkoumej kaňon, příteli, a najdi jejich tábor.\n\nS horkem si nedělej starosti. Přinesl jsem ti klobouk - hodně malý klobouk.",
+  questAdventurer47Title: "Kaňon Slunečního Ohně",
+  questAdventurer48Description:
+    "Stráže barbarského tábora si říkají Kápoví palcátníci. Skrývají tváře pod kápěmi a bojují s řemdihy - ostnatými koulemi na řetězech.\n\nJedním máchnutím dokážou porazit velblouda. Poraz je, příteli, a snaž se udržet hlavu tam, kam patří.",
+  questAdventurer48Title: "Kápoví palcátníci",
+  questAdventurer49Description:
+    "Barbarský náčelník o tobě slyšel, příteli, a vyzval tě na duel věků - takový, o kterém budou bardi zpívat sto let. Bardy už jsem objednal. Vyhraj!",
+  questAdventurer49Title: "Duel věků",
+  questAdventurer4Description:
+    "Démoni jsou pryč, ale po Yuri pořád ani stopa. Možná se zatoulala do čtvrti za kopcem? Vždycky se jí tam líbila vůně pekárny.\n\nV noci je ta čtvrť plná podivných stvoření. Prohledej ji pro mě, příteli - ulici po ulici - a bez zpráv se nevracej!",
+  questAdventurer4Title: "Sousedství",
+  questAdventurer50Description:
+    "V poušti se objevily podivné stroje, příteli: droidi prázdnoty. Prý je barbaři našli v Prázdnotě, místě za okrajem světa.\n\nPípají, bzučí a všechno, čeho se dotknou, obrátí v prach.\n\nDej jim co proto, příteli! A nenech je, ať se tě dotknou.",
+  questAdventurer50Title: "Droidi prázdnoty",
+  questAdventurer51Description:
+    "Droidi prázdnoty přišli z Třpytivé Fata Morgány, kde se vzduch třpytí a nic není takové, jak se zdá.\n\nProzkoumej ten přelud, příteli, a najdi bránu Prázdnoty. Jestli mě tam potkáš, nejspíš to nebudu já.",
+  questAdventurer51Title: "Třpytivá Fata Morgána",
+  questAdventurer52Description:
+    "V přeludu žijí rohatí brouci, obrovští a lesklí, s rohy jako kopí. Pochodují v dlouhých řadách a všechno na své cestě rozplácnou.\n\nZkusil jsem se na jednom svézt... nedoporučuju.\n\nPoraz je, příteli, než rozplácnou poslední oázu.",
+  questAdventurer52Title: "Rohatí brouci",
+  questAdventurer53Description:
+    "Pouštní kentauři se přidali k barbarům a jsou rychlejší než jakýkoli kůň. Střílejí šípy v trysku a nikdy neminou.\n\nPožádal jsem jednoho, jestli mě sveze... Prostřelil mi klobouk.\n\nPoraz je v jejich vlastní hře, příteli. Myslíš, že kentaura předběhneš?",
+  questAdventurer53Title: "Kentauři",
+  questAdventurer54Description:
+    "Barbarská armáda se shromažďuje ve Vyprahlé Pustině, suché a prázdné zemi písku a kostí.\n\nProzkoumej ji, příteli, a spočítej jejich válečníky. A přines mi do sbírky nějakou zajímavou lebku - mám v plánu žertík.",
+  questAdventurer54Title: "Vyprahlá Pustina",
+  questAdventurer55Description:
+    "Dobrodruzi, kteří vstoupili do pustiny, se nikdy nevrátili. Teď už vím proč: žijí tam Kanibalové a dobrodruhy mají obzvlášť rádi. K jídlu.\n\nPostarej se, ať nejsi na jejich jídelníčku, příteli. Poraz je a osvoboď zajatce, které si schovávají k večeři.",
+  questAdventurer55Title: "Kanibalové",
+  questAdventurer56Description:
+    "Barbaři vyvolali z hlubokých písků elitní skřítky - malé, rudé a hrozně otravné. Kradou, pálí a smějí se mým vtipům jen proto, aby se mi vysmívali.\n\nTak to už je přes čáru! Poraz je, příteli.",
+  questAdventurer56Title: "Elitní skřítci",
+  questAdventurer57Description:
+    "Barbarský náčelník uprchl do Karmínových Dun, kde je písek rudý jako krev a vítr všechno zasype. Prozkoumej duny, příteli, a najdi ho, než vítr zavěje jeho stopy.\n\nA jestli tam najdeš poklad, vzpomeň si na starého přítele.",
+  questAdventurer57Title: "Karmínové Duny",
+  questAdventurer58Description:
+    "V Karmínových Dunách leží prastaré bojiště a barbaři probudili nemrtvé samuraje, kteří tam padli. Bojují s dokonalou kázní, i když nemají na kostech maso.\n\nPoraz je, příteli, a dopřej starým válečníkům konečně klid.",
+  questAdventurer58Title: "Nemrtví samurajové",
+  questAdventurer59Description:
+    "Barbaři jsou poraženi, příteli, a říše je díky tobě bezpečnější. Jenže moje žertíky se proslavily a teď chtějí šprýmaři ze všech koutů říše dokázat, že jsou lepší než já.\n\nVyzvali tě na duel o odkaz mých žertíků. Vyhraj ho a uchovej můj odkaz v bezpečných rukou!",
+  questAdventurer59Title: "Odkaz šprýmaře",
+  questAdventurer5Description:
+    "Cha! Cha-cha-cha! Promiň, už to déle nevydržím. Žádná kočička není. Nikdy nebyla! Jsem Draven, největší šprýmař dlouhého a urozeného gnómího rodu, a ty už několik dní honíš moji vymyšlenou kočku.\n\nAle jsi statečný a nevzdáváš se - a to se mi líbí. Takže teď pro tebe mám skutečné poslání.\n\nOdporná stvoření mi ukradla snubní prsten a já ho chci zpátky. Zvládneš tentokrát skutečný úkol?",
+  questAdventurer5Title: "Jen žertík",
+  questAdventurer60Description:
+    "S časem v poušti něco není v pořádku. Přišli žnečové času - stvoření se srpy, která kradou hodiny každému, koho se dotknou. Včera jsem přišel o celé odpoledne!\n\nPoraz je, příteli, než ukradnou další den.",
+  questAdventurer60Title: "Žnečové času",
+  questAdventurer61Description:
+    "Žnečové času přišli ze Šeptajících Písků, kde vítr nese hlasy z minulosti. Prozkoumej je, příteli, a najdi, kde se skrývají.\n\nA jestli ti písky budou šeptat, že nejsem vtipný, nevěř jim!",
+  questAdventurer61Title: "Šeptající Písky",
+  questAdventurer62Description:
+    "Šeptající Písky jsou plné aranoidů, obřích pavouků s osmi očima a chutí na pocestné. Jejich sítě se táhnou mezi dunami jako mosty.\n\nPoraz je, příteli. Já počkám tady, hodně, hodně daleko od sítí.",
+  questAdventurer62Title: "Aranoidi",
+  questAdventurer63Description:
+    "Ach ne, stíny jsou zpátky! Z písku vylezlo poslední stínové stvoření: Invertos, který všechno obrací vzhůru nohama - včetně tvých myšlenek.\n\nZkusil jsem ho rozesmát. Obrátil mi smích vzhůru nohama.\n\nPoraz ho, příteli. Chaos nikdy doopravdy nezmizí, obávám se... aspoň do příštího žertíku.",
+  questAdventurer63Title: "Invertos",
+  questAdventurer64Description:
+    "Sbal si věci, příteli: jedeme někam, kde je teplo! Naposledy se podíváme po říši, od jejího ohnivého srdce až po okraje z kouře a popela. Naše cesta nás vede na Vrchol Pekla, horu, která dnem i nocí chrlí oheň.\n\nUvnitř sopky se něco hýbe a vzduch voní připáleným toastem.\n\nProzkoumej vrchol, příteli, a zjisti, co se tam probouzí.",
+  questAdventurer64Title: "Vrchol Pekla",
+  questAdventurer65Description:
+    "Na svazích sopky žijí minotauři, napůl muži, napůl býci a úplně nevrlí. Zamával jsem na jednoho červeným šátkem. Velká chyba!\n\nPoraz je, příteli, a přines mi šátek zpátky, jestli neshořel.",
+  questAdventurer65Title: "Minotauři",
+  questAdventurer66Description:
+    "Kolem sopky bzučí roje Belzebubů - tlustých ohnivých much velkých jako psi. Koušou, pálí a nikdy nepřestanou bzučet.\n\nZkusil jsem jednu plácnout novinami. Noviny chytly. Poraď si s nimi, příteli!",
+  questAdventurer66Title: "Belzebubové",
+  questAdventurer67Description:
+    "Za sopkou leží Popelavá Pustota, země šedého popela a spálených stromů. Prozkoumej ji, příteli, a podívej se, co zbylo z lesů, které tu kdysi rostly.\n\nSnaž se nekýchnout. Nekýchnout je hodně těžké.",
+  questAdventurer67Title: "Popelavá Pustota",
+  questAdventurer68Description:
+    "Někdo nechal v popelu sud ohnivého vína a teď jsou sopeční psi opilí. Potácejí se kolem, chrlí oheň a vyjí hloupé písničky.\n\nNejdřív je to legrace, méně už, když ti zapálí vlasy. Uklidni je, příteli.",
+  questAdventurer68Title: "Opilí psi",
+  questAdventurer69Description:
+    "Uspořádal jsem turnaj šibalů, příteli, a sjeli se na něj všichni šibalové říše. Ty jsi samozřejmě můj šampion!\n\nPoraz je všechny - poctivě, nebo aspoň chytře - a ukaž jim, kdo jsou ti praví šibalové.",
+  questAdventurer69Title: "Turnaj šibalů",
+  questAdventurer6Description:
+    "Tohle není prsten, který hledám! Stvoření, která jsi porazil, měla jen starý měděný kroužek. Ten pravý prý nosí skupina pomalých kostlivců, kteří se v noci šourají po hřbitově. Pomalí, ale tvrdohlaví... Vypátrej je, příteli, a prohlédni každý kostnatý prst.",
+  questAdventurer6Title: "Pomalí kostlivci",
+  questAdventurer70Description:
+    "Opilí psi vystřízlivěli a teď jsou z nich masožraví psi: hladoví, vzteklí a lovící ve smečkách. Myslím, že si pamatují, kdo jim vzal víno.\n\nTo jsem byl já, ale neříkej jim to. Vypátrej je, příteli.",
+  questAdventurer70Title: "Masožraví psi",
+  questAdventurer71Description:
+    "Srdcem sopky je Roztavené Jádro, kde řeky lávy tečou jako voda. Něco tam dole volá ohnivá stvoření.\n\nProzkoumej ho, příteli, a přines mi příběh tak horký, že zahřeje celou zimu.",
+  questAdventurer71Title: "Roztavené Jádro",
+  questAdventurer72Description:
+    "Démoni jsou zpátky, příteli, a tentokrát jsou z kamene a lávy. Kamenní démoni vystupují z Roztaveného Jádra a drtí všechno, co jim stojí v cestě.\n\nŘekl jsem jednomu vtip o kamenech. Ani nehnul brvou, kámen jeden. Rozdrť je dřív!",
+  questAdventurer72Title: "Kamenní démoni",
+  questAdventurer73Description:
+    "Hlubiny sopky střeží trojhlavci - příšery se třemi hlavami, které se nikdy na ničem neshodnou. Jedna hlava kouše, druhá pálí, třetí si stěžuje.\n\nZatímco se hádají, ty zaútočíš! Poraz je, příteli.",
+  questAdventurer73Title: "Trojhlavci",
+  questAdventurer74Description:
+    "Na vrcholu sopky leží Kráter Padajících Jisker, kde z nebe prší žhavé jiskry. Prozkoumej ho, příteli, a vezmi si deštník. Nejlépe ohnivzdorný.\n\nV kráteru se skrývá něco velkého. Slyším, jak to dýchá.",
+  questAdventurer74Title: "Kráter Padajících Jisker",
+  questAdventurer75Description:
+    "Ahoj, námořníku! Posádka prokletých pirátů vyplula se svou hořící lodí po lávové řece a hledá poklad sopky. Prý je kletba dělá nesmrtelnými.\n\nTo se ještě uvidí, příteli. Pošli je zpátky na mořské dno!",
+  questAdventurer75Title: "Prokletí piráti",
+  questAdventurer76Description:
+    "Piráti přivezli na lodi něco podivného: přesýpací hodiny, živé hodiny, které odpočítávají k něčemu hroznému. Až spadne poslední zrnko... to ani nechci vědět.\n\nRozbij je, příteli, než jim dojde čas.",
+  questAdventurer76Title: "Přesýpací hodiny",
+  questAdventurer77Description:
+    "Poslední nebezpečí čeká v Planoucí Kalderně, nejdivočejším místě celé sopečné země. Prozkoumej ji, příteli. Tentokrát si nedělám legraci.\n\nNo... jen trošku.",
+  questAdventurer77Title: "Planoucí Kaldera",
+  questAdventurer78Description:
+    "Kdysi vznešení paladinové, ztracení rytíři, zabloudili do kaldery už dávno a její oheň je pokřivil. Teď planou vztekem a útočí na každého, kdo se přiblíží.\n\nZbav je kletby, příteli, a dopřej jim odpočinek, který si zaslouží.",
+  questAdventurer78Title: "Ztracení rytíři",
+  questAdventurer79Description:
+    "Z lávových jezer kaldery se vynořují berserkaři, žraloci se zuřivostí berserkrů a zuby z rozžhaveného železa. Plavou lávou, jako by to byla voda.\n\nMyslíš, že se dokážeš utkat se žralokem v jeho vlastním jezeře? Uvidíme!",
+  questAdventurer79Title: "Berserkaři",
+  questAdventurer7Description:
+    "Než se kostlivci rozpadli, promluvili: můj prsten odnesli do Lesa Dubového Srdce. Ukázalo se, že má podivnou moc - a taky kletbu. Ach... to jsem se možná zapomněl zmínit. Prozkoumej les, příteli, a dívej se po všem, co září.",
+  questAdventurer7Title: "Les Dubového Srdce",
+  questAdventurer80Description:
+    "Příteli, podívej, kam jsme se dostali! Od koťátka, které nikdy neexistovalo, až k ohnivému srdci říše. Moje žertíky se staly legendárními po celé zemi a ty taky. Teď se sešli největší válečníci ze všech zemí, aby tě vyzvali na duel legend. Vyhraj ho a už si z tebe nikdy nevystřelím... asi.",
+  questAdventurer80Title: "Duel legend",
+  questAdventurer8Description:
+    "Špatné zprávy. Goblinní král ví, že prsten máme my. Poslal po mně své poskoky a teď loví nás oba. Poraz je, než dorazí do našeho tábora!",
+  questAdventurer8Title: "Forgremové",
+  questAdventurer9Description:
+    "Goblinní král z tebe nemá radost, příteli... Najal žoldnéřského válečníka, aby prsten získal silou, a ten tě vyzval na duel při západu slunce. Možná jsem mu řekl, že se bojíš... Jdi a dokaž, že jsem se mýlil!",
+  questAdventurer9Title: "Válečníkův duel",
+};
