@@ -243,4 +243,154 @@ export const csQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questAdventurer9Description:
     "Goblinní král z tebe nemá radost, příteli... Najal žoldnéřského válečníka, aby prsten získal silou, a ten tě vyzval na duel při západu slunce. Možná jsem mu řekl, že se bojíš... Jdi a dokaž, že jsem se mýlil!",
   questAdventurer9Title: "Válečníkův duel",
+  questAlchemy10Description:
+    "Velký alchymista je především velký řemeslník. Naše elixíry jsou dobré, ale dobré nestačí. Trénuj se mnou alchymii a dosáhni další úrovně mistrovství.",
+  questAlchemy10Title: "Mistr řemesla",
+  questAlchemy11Description:
+    "Našel jsem recept na elixír vitality a potřebuje netopýří křídla. Spoustu. Netopýři v jeskyních za městem je sami nevydají, tak je jdi pro mě ulovit.",
+  questAlchemy11Title: "Křídla vitality",
+  questAlchemy12Description:
+    "Elixír vitality zabral, ale kniha receptů má ještě druhou stránku: elixír záhad. Ulov další netopýry, příteli. Potřebuju víc křídel než kdy dřív.",
+  questAlchemy12Title: "Křídla záhad",
+  questAlchemy13Description:
+    "Celé město mluví o našich lektvarech! Zákazníci stojí frontu už před východem slunce. Vyrobme co nejvíc lektvarů a prodejme je, dokud šílenství trvá.",
+  questAlchemy13Title: "Šílený prodej lektvarů",
+  questAlchemy14Description:
+    "Recepty jsou čím dál těžší a můj kotlík si začal stěžovat. Zvládne je jen skutečný odborník. Dosáhni další úrovně mistrovství v alchymii, příteli.",
+  questAlchemy14Title: "Alchymistický pokrok",
+  questAlchemy15Description:
+    "Jeden starý bylinkář mi vyprávěl o kouzelném oříšku, který udělá jakýkoli lektvar dvakrát silnějším. Roste jen v hlubokých lesích. Najdi mi nějaké a dej si pozor na veverky.",
+  questAlchemy15Title: "Kouzelné oříšky",
+  questAlchemy16Description:
+    "Flec snížil ceny, aby získal zpátky zákazníky. Cha! Pozdě, dědulo. Vyrobme záplavu lektvarů a prodejme je ještě levněji, než si někdo jeho slevy všimne.",
+  questAlchemy16Title: "Lektvarová horečka",
+  questAlchemy17Description:
+    "Blíží se městská slavnost a každý host bude chtít něco k pití. Vyrobme ty nejbarevnější elixíry, jaké jsi kdy viděl, a prodávejme je u bran slavnosti.",
+  questAlchemy17Title: "Elixírová extravagance",
+  questAlchemy18Description:
+    "Časopis psal o mystických kořenech, které svítí ve tmě. Článek tvrdí, že jsou vzácné, ale pro tebe není vzácné nic. Přines mi nějaké a naše elixíry budou zářit.",
+  questAlchemy18Title: "Mystické kořeny",
+  questAlchemy19Description:
+    "Lidi mi začali říkat odborník. Mně! Odborník ale potřebuje skutečné znalosti. Trénuj se mnou a dosáhni další úrovně mistrovství v alchymii.",
+  questAlchemy19Title: "Lektvarová odbornost",
+  questAlchemy1Description:
+    "Jsem Belixo, závislák na elixírech. Nedávno jsem zkrachoval a nemůžu si od Fleca - místního alchymisty - dovolit vůbec nic. Ale víš co? Stanu se tady novým alchymistou já!\n\nPomůžeš mi rozjet kariéru? S bylinkářstvím se patlat nechci a potřebuju suroviny na trénink!\n\nJdi a nasbírej mi nějaké listy. To nezní těžce, ne?",
+  questAlchemy1Title: "Škytavka",
+  questAlchemy20Description:
+    "Naše police přetékají elixíry a sklep mám plný až po strop. Vyrobme jich ještě pár a prodejme celé zásoby. Zlato je vždycky lepší než zaprášené lahve!",
+  questAlchemy20Title: "Přeplněný sklad elixírů",
+  questAlchemy21Description:
+    "Říká se, že kořeny moci rostou tam, kde do země uhodí blesk. Jeden doušek jejich šťávy a zvedneš koně. Nasbírej nějaké a drž si vlasy dál od jisker.",
+  questAlchemy21Title: "Kořeny moci",
+  questAlchemy22Description:
+    "Adept alchymie umí vařit, aniž by se díval do knihy receptů. Já pořád nakukuju na každou stránku. Pomoz mi dosáhnout další úrovně mistrovství, ať ji konečně můžu zavřít.",
+  questAlchemy22Title: "Adept alchymie",
+  questAlchemy23Description:
+    "Lektvarové šílenství dorazilo i do sousedních měst. Kupci si pro naše lahve jezdí zdaleka. Vyrobme další várku a prodejme ji, než odjedou s prázdnou.",
+  questAlchemy23Title: "Lektvarové šílenství",
+  questAlchemy24Description:
+    "Můj další elixír potřebuje zásadní suroviny, takové, které se na trhu nikdy neprodávají. Nasbírej mi je, příteli. Bez nich je celý recept jen obarvená voda.",
+  questAlchemy24Title: "Suroviny na elixíry",
+  questAlchemy25Description:
+    "Flec najímá pomocníky, aby vařili ve dne v noci. Potřebujeme vlastní zásobu, abychom mu stačili. Vyrobme velkou dávku lektvarů, prodejme je a držme police plné.",
+  questAlchemy25Title: "Zásoba lektvarů",
+  questAlchemy26Description:
+    "Začal jsem číst staré alchymistické svitky a z poloviny slov se mi točí hlava. Pravý učenec by jim rozuměl. Dosáhni se mnou další úrovně mistrovství.",
+  questAlchemy26Title: "Učenec alchymie",
+  questAlchemy27Description:
+    "Objednávky se hrnou z každé hospody a každé strážnice. Náš malý kotlík nestíhá! Vyrobme elixíry rychleji než kdy dřív a prodejme do posledního.",
+  questAlchemy27Title: "Nárůst výroby elixírů",
+  questAlchemy28Description:
+    "Sklep praská pod tíhou našich lektvarů a můj domácí má obavy. Vyrobme poslední objednávky, prodejme každou lahev a dopřejme ubohé podlaze odpočinek.",
+  questAlchemy28Title: "Přetížení lektvary",
+  questAlchemy29Description:
+    "Každá várka nás naučí něco nového, ale další recepty potřebují jistější ruce. Dál se mnou trénuj alchymii a dosáhni další úrovně mistrovství.",
+  questAlchemy29Title: "Pokrok v mistrovství",
+  questAlchemy2Description:
+    "Krk! ... Ach, pardon. Všechny listy, které jsi přinesl, jsem vyměnil za jediný elixír. Byl výtečný, to musím uznat, a teď nemám na čem trénovat.\n\nJá vím, já vím: pravý alchymista si nápoje vaří sám. Přines mi další listy a přísahám na svou poslední prázdnou lahev, že každý jeden skončí v kotlíku.",
+  questAlchemy2Title: "Krk",
+  questAlchemy30Description:
+    "Svitky zmiňují mystické suroviny ukryté po celé zemi, jednu podivnější než druhou. Nasbírej, co najdeš, a cestou prosím nic neochutnávej.",
+  questAlchemy30Title: "Mystické suroviny",
+  questAlchemy31Description:
+    "Půlka města teď kupuje jen naše lektvary. Půlka mi nestačí! Vyrobme novou várku a prodávejme ji, dokud nebudou moje lahve na každé polici ve městě.",
+  questAlchemy31Title: "Lektvarová nadvláda",
+  questAlchemy32Description:
+    "Moje recepty jsou tak složité, že i kotlík vypadá zmateně. Uvařit je dokáže jen pravý mistr. Pomoz mi dosáhnout další úrovně mistrovství v alchymii.",
+  questAlchemy32Title: "Alchymistický vzestup",
+  questAlchemy33Description:
+    "Chci lektvarovou show, s bublinami, jiskrami a trochou kouře pro efekt. Vyrobme naše nejúchvatnější lektvary a prodejme je užaslému davu.",
+  questAlchemy33Title: "Lektvarová show",
+  questAlchemy34Description:
+    "Říká se, že skutečné mistrovství začíná, když tě elixír začne poslouchat. Ten můj pořád překypí, kdy se mu zachce. Dosáhni další úrovně mistrovství a naučíme ho způsobům.",
+  questAlchemy34Title: "Mistrovství alchymie",
+  questAlchemy35Description:
+    "Flec otevřel druhý obchod na druhé straně náměstí. Dva obchody! Jedeme na plný plyn, vyrobme víc lektvarů než kdy dřív a prodávejme je na obou stranách náměstí.",
+  questAlchemy35Title: "Lektvary na plný plyn",
+  questAlchemy36Description:
+    "Jsme blízko tajemstvím, která znají jen největší alchymisté. Skoro je cítím. Dosáhni další úrovně mistrovství a nejvyšší recepty budou naše.",
+  questAlchemy36Title: "Nejvyšší mistrovství",
+  questAlchemy37Description:
+    "Můj nejnovější recept vyžaduje růžové křídlo, vzácné, ze stvoření z dalekých kopců. Sám jsem ho nikdy neviděl. Najdi mi jich pár a nenech je uletět.",
+  questAlchemy37Title: "Růžové křídlo",
+  questAlchemy38Description:
+    "Naše lektvary se už prodávají ve třech městech. Třech! Takhle začíná každé impérium. Vyrobme další velkou várku a prodávejme ji v každém městě, které nás vezme.",
+  questAlchemy38Title: "Lektvarové impérium",
+  questAlchemy39Description:
+    "Titul nejvyššího alchymisty je skoro můj. No, náš. Poslední krok je na dosah: další úroveň mistrovství v alchymii. Udělejme ho spolu a získejme ten titul.",
+  questAlchemy39Title: "Nejvyšší alchymista",
+  questAlchemy3Description:
+    "Hle, můj úplně první elixír! Vypil jsem celou lahev a... nic. Žádná záře, žádné jiskřičky, ani škytavka. Flec by se smál, až by brečel.\n\nAlchymie je osamělé řemeslo, příteli. Potřebuju elixírového parťáka, někoho, s kým budu vařit a ochutnávat výsledky. Budeš to ty? Začneme čerstvou várkou.",
+  questAlchemy3Title: "Elixírový parťák",
+  questAlchemy40Description:
+    "Lektvarová mánie je zpátky a větší než kdy dřív. I stráže se vytrácejí ze svých stanovišť, aby u nás nakoupily. Vyrobme další várku a prodejme ji, než si toho všimne kapitán.",
+  questAlchemy40Title: "Lektvarová mánie",
+  questAlchemy41Description:
+    "Kupci mi říkají lektvarový magnát. Nikdy v životě jsem neměl tolik zlata a všechno jsem utratil za lahve. Vyrobme a prodejme další lektvary, ať se mi zase naplní měšec.",
+  questAlchemy41Title: "Lektvarový magnát",
+  questAlchemy42Description:
+    "Cech alchymistů mě vyzval, abych uvařil recept, který nikdo nezvládl už sto let. Dosáhni se mnou další úrovně mistrovství a výzvu přijmeme.",
+  questAlchemy42Title: "Výzva nejvyššího mistrovství",
+  questAlchemy43Description:
+    "Tohle by mohl být konec naší cesty, příteli. Každý elixír, o kterém jsme kdy snili, stojí na policích. Vyrobme jednu velkolepou várku a prodejme ji jako naše finále.",
+  questAlchemy43Title: "Elixírové finále",
+  questAlchemy44Description:
+    "Nejvyšší elixír je na dosah. Chybí mi jen poslední surovina a nikdo mi nechce říct, kde ji najdu. Vypátrej ji pro mě, příteli, ať se skrývá kdekoli.",
+  questAlchemy44Title: "Lov poslední suroviny",
+  questAlchemy45Description:
+    "Teď, když jsem mistr elixírů, chce celé město lahev s mým podpisem. Vyrobme pěknou várku, podepišme každou lahev a prodejme je sběratelům.",
+  questAlchemy45Title: "Mistr elixírů",
+  questAlchemy46Description:
+    "Existuje jedna úroveň alchymie nad všemi ostatními a dosáhla jí jen hrstka alchymistů. Dosáhni se mnou další úrovně mistrovství. Už jsme blízko.",
+  questAlchemy46Title: "Svrchované mistrovství",
+  questAlchemy47Description:
+    "Vařím slavný Elixír na růst peří pro plešaté orly a potřebuje démonické kořeny. Démoni je žárlivě střeží. Vypátrej ty kořeny, příteli. Orli s námi počítají.",
+  questAlchemy47Title: "Démonický lov",
+  questAlchemy48Description:
+    "Lektvarový mogul nikdy neodpočívá. V každém koutě země čekají na naše lahve noví zákazníci. Vyrobme zatím největší várku a prodejme ji všem.",
+  questAlchemy48Title: "Lektvarový mogul",
+  questAlchemy49Description:
+    "Je to tady, finále naší lektvarové mánie! Vyrobme poslední várku našich nejlepších lektvarů a prodejme každou lahev, ať nikdo nikdy nezapomene jméno mého obchodu.",
+  questAlchemy49Title: "Finále lektvarové mánie",
+  questAlchemy4Description:
+    "Včera jsem se vykoupal ve vlastních elixírech. V celé vaně! Kůži jsem nikdy neměl tak jemnou a hlavu nikdy tak plnou nápadů.\n\nTady je ten nejlepší: budeme elixíry prodávat za výrobní cenu. Žádný zisk. Flec si za svoje účtuje majlant, takže k nám přiběhne celé město.\n\nZaplavme trh a dejme tomu chamtivému míchači lektvarů lekci!",
+  questAlchemy4Title: "Zaplavit trh",
+  questAlchemy50Description:
+    "Od zkrachovalého závislého na elixírech k legendě alchymie, a to všechno díky tobě, příteli. Pojďme za hranice možností a dosáhněme spolu nejvyšší úrovně mistrovství.",
+  questAlchemy50Title: "Alchymistická legenda",
+  questAlchemy5Description:
+    'Podívej na moje ruce! Všude červené skvrny a svědí jako blázen. To musí být ty laciné listy. Pravý alchymista nemůže pracovat s takovým šmejdem.\n\nV časopise "Malý alchymista" jsem četl o lepší surovině: kořenech, silných a čerstvých, ideálních pro začátečníky s citlivou kůží. Přines mi nějaké a já se přestanu škrábat dost dlouho na to, abych něco uvařil.',
+  questAlchemy5Title: "Alergie",
+  questAlchemy6Description:
+    "Kořeny dělají divy, ale smrdí! Pár jsem jich dal do koupele, aby se vyrážka uklidnila, a teď si celá ulice drží nos, když jdu kolem.\n\nVšechno sám už nezvládnu. Pořádný alchymista potřebuje kolegu alchymistu, se kterým se podělí o práci, slávu i smrad. Zůstaň se mnou, příteli, a uvaříme další várku spolu.",
+  questAlchemy6Title: "Kolega alchymista",
+  questAlchemy7Description:
+    "No... je tu malý problém. Trénoval jsem celou noc a spotřeboval úplně všechny kořeny. Polovina elixírů vybuchla a druhá se proměnila v něco zeleného a žvýkavého.\n\nZdá se, že mám obě ruce levé. Buď tak hodný a pomoz mi ještě jednou, ať aspoň jeden z nás uvaří něco pitelného.",
+  questAlchemy7Title: "Levé ruce",
+  questAlchemy8Description:
+    "Mám skvělý a lehce zlotřilý plán. Uvaříme várku elixírů, necháme je zkazit, až budou smrdět hůř než moje koupel, a každou lahev podepíšeme Flecovým jménem.\n\nAž je zákazníci ochutnají, bude po jeho pověsti navždy! Pak bude v tomhle městě jen jeden alchymista: já. No, my. Jdeme vařit!",
+  questAlchemy8Title: "Flecova pověst",
+  questAlchemy9Description:
+    "Město je zaplavené Flecovými lektvary. Musíme vrátit úder! Vyráběj a prodávej elixíry na trhu. Ukažme jim, co je pravá alchymie!",
+  questAlchemy9Title: "Ovládnutí trhu s elixíry",
 };
