@@ -393,4 +393,154 @@ export const csQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questAlchemy9Description:
     "Město je zaplavené Flecovými lektvary. Musíme vrátit úder! Vyráběj a prodávej elixíry na trhu. Ukažme jim, co je pravá alchymie!",
   questAlchemy9Title: "Ovládnutí trhu s elixíry",
+  questBeggar10Description:
+    "Malá hádanka pro mého štědrého přítele!\n                    \nCelý den jdu vedle tebe,\nopakuju každý tvůj pohyb,\nnemám hlas a nemám váhu,\nk večeru rostu do výšky\na ve tmě se ztrácím z očí.\n\nCo jsem?",
+  questBeggar10Title: "Temný přítel",
+  questBeggar11Description:
+    "Pod starou kaplí leží prastaré podzemí, zapečetěné už od dob mého dědečka. Říká se, že v něm královská rodina schovávala zlato na horší časy. Vyraboj ho pro mě, příteli, a veverky budou mít své první jeviště.",
+  questBeggar11Title: "Prastaré podzemí",
+  questBeggar12Description:
+    "Cvičit akrobatické veverky není levné, příteli. Potřebují malinké trampolíny, malinká lana a spoustu oříšků - víc oříšků, než si dokážeš představit. Daruj trochu zlata na jejich výcvik a na první představení dostaneš nejlepší místa.",
+  questBeggar12Title: "Peníze na výcvik",
+  questBeggar13Description:
+    "Zlatá příležitost, příteli! Královský dvůr hledá zábavu na jarní slavnost. Jestli tam moje veverky vystoupí, budeme přes noc slavní. Daruj trochu zlata na jejich kostýmy.",
+  questBeggar13Title: "Zlatá příležitost",
+  questBeggar14Description:
+    "Moje veverky potřebují na velké číslo partnera, někoho dost silného, kdo je chytí ve vzduchu. Tvůj společník by byl ideální. Půjč mi ho na chvíli, příteli, a podělí se o potlesk.",
+  questBeggar14Title: "Partner k úspěchu",
+  questBeggar15Description:
+    "Říká se, že v podzemí věčného bohatství zlato nikdy nedojde, ať si ho vezmeš kolik chceš. Rád bych to vyzkoušel, příteli. Vyraboj ho pro mě a cirkusu už nikdy nebudou chybět peníze.",
+  questBeggar15Title: "Podzemí věčného bohatství",
+  questBeggar16Description:
+    "Proč zůstávat u jednoho souboru, příteli? Vidím celé veverčí impérium - soubory v každém městě, stan na každém náměstí. Podpoř mé impérium trochou zlata a udělám tě jeho úplně prvním čestným členem.",
+  questBeggar16Title: "Veverčí impérium",
+  questBeggar17Description:
+    "Naše první zkouška byla triumf! Veverky milují záři reflektorů, jenže reflektory potřebují lucerny a lucerny potřebují olej. Daruj trochu zlata, příteli, a nech mé malé hvězdy zazářit.",
+  questBeggar17Title: "Veverky v záři reflektorů",
+  questBeggar18Description:
+    "Na prémiové představení potřebují veverky prémiové ohnivé kruhy a krotitelé ohně chtějí poplatek ve vzácných krystalech. Daruj pár krystalů, příteli, a naše show bude nejžhavější v království.",
+  questBeggar18Title: "Prémiové představení",
+  questBeggar19Description:
+    "Pod palácem leží královské podzemí, kde jsem schovával poklady, za které jsem se před hosty styděl. Vyraboj ho, příteli. Veverkám by se do čísla hodilo pár zlatých pohárů.",
+  questBeggar19Title: "Královské podzemí",
+  questBeggar1Description:
+    "Zdravím, vážený pane. Jmenuji se Perrin, a věř nebo ne, kdysi jsem vládl tomuto království.\n\nVlastní rada mě zradila, vzala mi korunu a vyhodila mě z paláce. Teď je mým jediným trůnem ulice.\n\nNemohl bys postrádat pár mincí pro starého krále? Každý zlaťák mě přiblíží o krok k mé ztracené důstojnosti.",
+  questBeggar1Title: "Almužna",
+  questBeggar20Description:
+    "Tady máš další hádanku, můj drahý příteli!\n                    \nSvé zlato střežím ve skrytém doupěti,\nmám šupiny z oceli a křídla jak vítr,\nkroužím nebem na křídlech rozpjatých\na chrlím oheň na všechny strany.\n\nCo jsem?",
+  questBeggar20Title: "Skryté doupě",
+  questBeggar21Description:
+    "Královský dvůr souhlasil, že naši show uspořádá, ale jen pokud si jeviště zaplatíme sami. Tyhle peníze jsou to poslední, co nás dělí od slávy, příteli. Daruj trochu zlata pro tesaře.",
+  questBeggar21Title: "Peníze na show",
+  questBeggar22Description:
+    "Show u dvora byla úspěch! Král se smál tak, až spadl z trůnu - vlastně z mého trůnu. Daruj trochu zlata, příteli, a oslavíme to hostinou z oříšků.",
+  questBeggar22Title: "Veverčí úspěch",
+  questBeggar23Description:
+    "Staří čarodějové zapečetili své sny v podzemí pod kopci a některé z těch snů jsou z ryzího zlata. Vyraboj podzemí snů, příteli, a uvidíme, jestli jsou ty příběhy pravdivé.",
+  questBeggar23Title: "Podzemí snů",
+  questBeggar24Description:
+    "Vyrážíme na turné! Vozy jsou sbalené, veverky nadšené a zbývají jen poslední přípravy. Daruj trochu zlata na cestu, příteli, a na každém představení budeš sedět v první řadě.",
+  questBeggar24Title: "Poslední přípravy",
+  questBeggar25Description:
+    "Život na cestách je pro malé akrobaty těžký. Kola vozů se lámou a veverkám se stýská po domově. Daruj trochu zlata, příteli, na nová kola a pár pytlů utěšujících žaludů.",
+  questBeggar25Title: "Veverky na cestách",
+  questBeggar26Description:
+    "Cesty jsou nebezpečné a moje veverky jsou moc malé, aby odrazily bandity. Půjč mi na cestu svého společníka, příteli, a bude naše vozy hlídat statečně jako rytíř.",
+  questBeggar26Title: "Partner na cestu",
+  questBeggar27Description:
+    "V dalším městě se vypráví o podzemí legend, kde dávní hrdinové nechali své štíty a zlato. Vyraboj ho pro mě, příteli, a naše show bude mít konečně pravé rekvizity.",
+  questBeggar27Title: "Podzemí legend",
+  questBeggar28Description:
+    "Připravil jsem pro tebe krátkou hádanku, můj dobrý příteli!\n                    \nNosí ji rytíři na hlavě, chráním je v bojích strachu.\nChráním před šípy, meči a sváry, pomáhám zachovat život bojovníka.\n\nCo jsem?",
+  questBeggar28Title: "Bezpečnost především",
+  questBeggar29Description:
+    "Turné mělo takový úspěch, že chci sen rozšířit - druhý soubor, s žongléry a veverkou, která zpívá. Daruj trochu zlata, příteli, a sen bude dvakrát větší.",
+  questBeggar29Title: "Rozšíření snu",
+  questBeggar2Description:
+    "Ach, můj štědrý příteli! Musím se přiznat, že jsem tvé zlato investoval a ta investice... nevyšla podle plánu. Teď někomu dlužím neoficiální půjčku a on není trpělivý člověk.\n\nNemohl bys postrádat ještě trochu zlata? Tentokrát ho budu investovat velmi opatrně - do toho, abych ho neprohrál.",
+  questBeggar2Title: "Investice",
+  questBeggar30Description:
+    "Na velké finále turné chtějí veverky oponu z třpytivého krystalového prachu a krejčí chce poplatek ve vzácných krystalech. Daruj pár krystalů, příteli, a finále bude oslnivé.",
+  questBeggar30Title: "Krystalové finále",
+  questBeggar31Description:
+    "Dnes večer je poslední představení turné a přijde celé město. Jenže stan má díru velkou jako drak. Daruj trochu zlata, příteli, na záplatu a nové lano.",
+  questBeggar31Title: "Poslední představení",
+  questBeggar32Description:
+    "Moje prapraprababička zapečetila věčné podzemí kletbou, kterou dokáže zlomit jen statečný cizinec. Ty jsi statečný a rozhodně jsi i trochu cizí. Vyraboj ho pro mě, příteli.",
+  questBeggar32Title: "Věčné podzemí",
+  questBeggar33Description:
+    "Veverčí impérium je připravené na velké rozšíření - stálou budovu cirkusu v hlavním městě! Je to drahé, ale to byly všechny moje paláce taky. Daruj trochu zlata, příteli, na první kameny.",
+  questBeggar33Title: "Velké rozšíření",
+  questBeggar34Description:
+    "Budova cirkusu potřebuje poslední nákupy: sedadla, lucerny a zlatou hrazdu pro mou nejlepší akrobatku. Daruj trochu zlata, příteli, a do konce měsíce otevřeme dveře.",
+  questBeggar34Title: "Poslední nákupy",
+  questBeggar35Description:
+    "Slavnostní otevření potřebuje silného pomocníka, který zvedne těžkou hrazdu, a veverky to odmítají byť jen zkusit. Půjč mi na finále svého společníka, příteli, jen na jednu noc.",
+  questBeggar35Title: "Společník na finále",
+  questBeggar36Description:
+    "Poslední podzemí štěstěny leží pod starým kasinem, kde jsem za ta léta prohrál tolik zlata. Je čas ho vyhrát zpátky, příteli. Vyraboj to podzemí a přines mi zpátky mé jmění.",
+  questBeggar36Title: "Poslední podzemí štěstěny",
+  questBeggar37Description:
+    "Poslední sázka, příteli, ale bezpečná, slibuju. Když si zamluvíme nejlepší místo na představení v hlavním městě, davy určitě přijdou. Majitel chce vzácné krystaly. Dáš pár?",
+  questBeggar37Title: "Krystalová sázka všech sázek",
+  questBeggar38Description:
+    "Cirkus dorazil až k poslední hranici království a za ní už je jen moře. Daruj trochu zlata, příteli, na loď.",
+  questBeggar38Title: "Poslední hranice",
+  questBeggar39Description:
+    "Čeká tě malý hlavolam, příteli!\n                    \nV mých zdech se cesty kroutí a vinou,\nšpatná volba tě zavede jinou.\nSlepé uličky ti cestu kříží,\nale vytrvej a cíl se přiblíží.\nDobrodruzi hledají paprsky světla,\nkterá je ven z mých chodeb vedla.\n\nCo jsem?",
+  questBeggar39Title: "Ztracený a zmatený",
+  questBeggar3Description:
+    "Poutníku, vypadáš jako někdo, kdo se nebojí tmy. Když jsem byl králem, schoval jsem klíč od nedalekého podzemí a pořád si pamatuju kam. Vyraboj ho pro mě a rozdělíme se o kořist jako praví šlechtici.",
+  questBeggar3Title: "Nedaleké podzemí",
+  questBeggar40Description:
+    "Můj sen se splnil, příteli. Cirkus je každý večer plný a lidé mi říkají veverčí král - není to moje stará koruna, ale líbí se mi to víc. Daruj trochu zlata, ať sen zůstane naživu.",
+  questBeggar40Title: "Splněný sen",
+  questBeggar41Description:
+    "Podzemí věčnosti čeká od počátku času, plné pokladů, na které nikdy nesáhl žádný král. Vyraboj ho pro mě, příteli, a náš cirkus vydrží navždy.",
+  questBeggar41Title: "Podzemí věčnosti",
+  questBeggar42Description:
+    "Veverčí impérium dosáhlo poslední fáze: cirkus v každém velkém městě království. Chybí jen peníze, jako vždycky. Daruj trochu zlata, příteli, na poslední stany.",
+  questBeggar42Title: "Poslední fáze impéria",
+  questBeggar43Description:
+    "Chci zanechat krystalový odkaz: sochu mé první akrobatky, vytesanou ze vzácných krystalů, před cirkusem. Daruj pár krystalů, příteli, a bude tam zářit navždy.",
+  questBeggar43Title: "Krystalový odkaz",
+  questBeggar44Description:
+    "Poslední show sezóny potřebuje v manéži hrdinu a na tu roli se nikdo nehodí tak jako tvůj společník. Půjč mi ho ještě jednou, příteli, a dav bude provolávat jeho jméno.",
+  questBeggar44Title: "Společník na poslední show",
+  questBeggar45Description:
+    "Tohle jsou poslední peníze, o které tě kdy požádám, příteli. No, nejspíš. Daruj trochu zlata na rozlučkový průvod a veverky se nebudou klanět nikomu jinému než tobě.",
+  questBeggar45Title: "Poslední peníze",
+  questBeggar46Description:
+    "Velké finále potřebuje poklad hodný krále a já vím, kde leží: v podzemí pod padlým hradem mých předků. Vyraboj ho, příteli, pro poslední dějství našeho příběhu.",
+  questBeggar46Title: "Velké finále",
+  questBeggar47Description:
+    "Poutníku, cirkus mě obohatil o přátele, když už ne o zlato. Ještě jeden pytel - jen jeden - a můžu obnovit království, s veverkami jako královskou gardou. Pomůžeš mi udělat ten poslední krok?",
+  questBeggar47Title: "Poslední krok",
+  questBeggar48Description:
+    "Podělím se s tebou o rychlou hádanku, příteli!\n                    \nTyčím se vysoko nad krajinou,\nmám kamenné zdi a brány s pýchou jedinou.\nVodní příkop mě kolem dokola chrání,\nv mých síních král sídlí a vládne.\n\nCo jsem?",
+  questBeggar48Title: "Králův domov",
+  questBeggar49Description:
+    "Dnes večer je sázka legend: veverky vystoupí před samotnými bohy, aspoň to tvrdí plakáty. Půjč mi naposledy svého společníka, příteli, ať stojí vedle mě v manéži.",
+  questBeggar49Title: "Sázka legend",
+  questBeggar4Description:
+    "Přišel jsem o všechno kromě jediného: mé staré přítelkyně víry. A víra mi říká, že budoucnost leží v zábavním průmyslu.\n\nPotřebuju jen jeden pytel zlata, abych do něj mohl investovat - jeden malý pytlík. Věř mi, příteli, tentokrát to cítím ve svých královských kostech.",
+  questBeggar4Title: "Víra",
+  questBeggar50Description:
+    "Poutníku, naše cesta je skoro u konce. Zbývá jedno podzemí, ukryté bohy, kde bůh-král střeží svůj poklad. Vyraboj ho pro mě. Je to náš poslední krok k nesmrtelnosti.",
+  questBeggar50Title: "Podzemí boha-krále",
+  questBeggar5Description:
+    "Investice nedopadla dobře a musím se ti z něčeho vyzpovídat. Ta takzvaná investice byla ve skutečnosti... kasinová ruleta. Ale já nejsem závislý na hazardu!\n\nPosledních 20 let odhaluji systém rulety a už jsem skoro u cíle! Na důkaz mi dej pár krystalů a já je dnes večer zdvojnásobím.\n\nZdvojnásobím? Chtěl jsem říct ztrojnásobím!",
+  questBeggar5Title: "Bankrot",
+  questBeggar6Description:
+    "Špatná zpráva: když jsem tam dorazil, kasino bylo zavřené. A dobrá zpráva? Pořád mám tvoje krystaly. Výborně!\n\nTeď mám chytrý plán. Když jeden z nás vsadí na červenou a druhý na černou, nemůžeme nikdy prohrát.\n\nPůjč mi na večer svého společníka, ať jsme u stolu dva. Co by se tak mohlo pokazit?",
+  questBeggar6Title: "Chytrý plán",
+  questBeggar7Description:
+    "Poutníku... právě jsem si na něco vzpomněl. Před svým pádem jsem na zlé časy ukryl poklad v trezoru podzemí daleko od paláce. A teď jsou zlé časy, příteli. Vyraboj ten trezor a přines, co z něj zbylo.",
+  questBeggar7Title: "Zapomenuté podzemí",
+  questBeggar8Description:
+    "Včera v noci se mi zdál sen, příteli: skupina akrobatických veverek, které skáčou vzduchem v lesklých kostýmcích. Jásající davy, déšť mincí - to byla podívaná! Každý velký sen začíná malým darem. Nemohl bys postrádat trochu zlata?",
+  questBeggar8Title: "Malý dar pro velký sen",
+  questBeggar9Description:
+    "Veverčí soubor potřebuje licenci a úředníci královského dvora chtějí poplatek ve vzácných krystalech. To všechno je součástí mého velkého plánu, příteli. Daruj pár krystalů a soubor bude oficiální.",
+  questBeggar9Title: "Velký krystalový plán",
 };
