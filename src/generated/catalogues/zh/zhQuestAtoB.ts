@@ -242,12 +242,305 @@ export const zhQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questAdventurer9Description:
     "朋友，妖精王对你很不满意......他雇了一名佣兵勇士来强夺戒指，那个勇士向你发起挑战，要在日落时分和你决斗。我可能跟他说过你很害怕......去证明我说错了吧！",
   questAdventurer9Title: "勇士的决斗",
+  questAlchemy10Description:
+    "伟大的炼金术士首先是伟大的工匠。我们的药剂不错，但光是不错还不够。和我一起练习炼金，达到下一个精通等级吧。",
+  questAlchemy10Title: "制作大师",
+  questAlchemy11Description:
+    "我找到了一个活力药剂的配方，它需要蝙蝠翅膀。很多很多。镇外山洞里的蝙蝠可不会乖乖交出来，所以去替我猎杀它们吧。",
+  questAlchemy11Title: "活力之翼",
+  questAlchemy12Description:
+    "活力药剂成功了，可配方书还有第二页：神秘药剂。朋友，再去猎杀些蝙蝠。我需要的翅膀比以前任何时候都多。",
+  questAlchemy12Title: "神秘之翼",
+  questAlchemy13Description:
+    "全镇都在谈论我们的药水！顾客们天不亮就排起了长队。让我们尽可能多地制作药水，趁着这股热潮把它们卖掉。",
+  questAlchemy13Title: "药水抢购潮",
+  questAlchemy14Description:
+    "配方越来越难，我的炼金锅都开始抱怨了。只有真正的专家才能驾驭它们。我的朋友，达到下一个炼金精通等级吧。",
+  questAlchemy14Title: "炼金进阶",
+  questAlchemy15Description:
+    "一位老草药师告诉我，有一种魔法坚果能让任何药水的效力翻倍。它只长在密林深处。给我找些来，小心松鼠。",
+  questAlchemy15Title: "魔法坚果",
+  questAlchemy16Description:
+    "弗莱克降价了，想把顾客抢回去。哈！太晚了，老家伙。让我们赶制一大批药水，卖得比他还便宜，趁大家还没注意到他的促销。",
+  questAlchemy16Title: "药水冲刺",
+  questAlchemy17Description:
+    "镇上的节日快到了，每位客人都会想喝点东西。让我们制作你见过的最五彩缤纷的药剂，在节日大门口卖掉。",
+  questAlchemy17Title: "药剂盛会",
+  questAlchemy18Description:
+    "杂志上写到一种在黑暗中发光的神秘之根。文章说它们很稀有，可对你来说没有什么是稀有的。给我带些来，我们的药剂就会闪闪发光。",
+  questAlchemy18Title: "神秘之根",
+  questAlchemy19Description:
+    "人们开始叫我专家了。我！不过专家得有真本事才行。和我一起练习，达到下一个炼金精通等级吧。",
+  questAlchemy19Title: "药水专长",
+  questAlchemy1Description:
+    "我是贝利索，一个药剂成瘾者。最近我破产了，买不起本地炼金术士 Flec 的任何东西。但你知道吗？我要成为这里的新炼金术士！\n\n你能帮我开启这份事业吗？我不想和草药学打交道，可我需要原料来练习！\n\n去给我采些叶子来。听起来不难，对吧？",
+  questAlchemy1Title: "打嗝",
+  questAlchemy20Description:
+    "我们的货架上堆满了药剂，地窖也塞到了天花板。再做几瓶，然后把所有存货都卖掉。金币总比落满灰的瓶子强！",
+  questAlchemy20Title: "药剂库存爆满",
+  questAlchemy21Description:
+    "据说力量之根长在闪电劈中的地方。喝一口它的汁液，你就能举起一匹马。采些来，让你的头发离火花远点。",
+  questAlchemy21Title: "力量之根",
+  questAlchemy22Description:
+    "炼金行家不看配方书也能酿造。我还是每一页都要偷看。帮我达到下一个精通等级，这样我终于可以把书合上了。",
+  questAlchemy22Title: "炼金行家",
+  questAlchemy23Description:
+    "药水狂热已经蔓延到了邻近的城镇。商人们从远方赶来买我们的瓶子。让我们再制作一批卖掉，别让他们空手而归。",
+  questAlchemy23Title: "药水狂热",
+  questAlchemy24Description:
+    "我的下一种药剂需要关键原料，是那种市场上从来不卖的。朋友，替我把它们收集来。没有它们，整个配方就只是一锅有颜色的水。",
+  questAlchemy24Title: "药剂原料",
+  questAlchemy25Description:
+    "Flec 雇了帮手日夜不停地酿造。我们需要自己的储备才能和他抗衡。让我们制作一大批药水，卖掉，让货架一直满满的。",
+  questAlchemy25Title: "药水储备",
+  questAlchemy26Description:
+    "我开始读古老的炼金卷轴了，一半的字都让我头晕。真正的学者一定能看懂。和我一起达到下一个精通等级吧。",
+  questAlchemy26Title: "炼金学者",
+  questAlchemy27Description:
+    "每家旅店和每个哨所的订单都涌了进来。我们的小炼金锅跟不上了！让我们以前所未有的速度制作药剂，卖掉每一瓶。",
+  questAlchemy27Title: "药剂产量激增",
+  questAlchemy28Description:
+    "地窖在药水的重压下嘎吱作响，我的房东很担心。让我们做完最后的订单，卖掉每一瓶，让可怜的地板歇一歇。",
+  questAlchemy28Title: "药水超载",
+  questAlchemy29Description:
+    "每一批都让我们学到新东西，可接下来的配方需要更稳的手。继续和我一起练习炼金，达到下一个精通等级吧。",
+  questAlchemy29Title: "精通进展",
+  questAlchemy2Description:
+    "嗝！......哦，不好意思。我把你带来的叶子全换了一瓶药剂。我得说，味道好极了，可现在我什么练习材料都没剩下。\n\n我知道，我知道：真正的炼金术士都自己酿饮品。再给我带些叶子来，我以我最后一个空瓶子发誓，每一片都会进炼金锅。",
+  questAlchemy2Title: "饱嗝",
+  questAlchemy30Description:
+    "卷轴上提到了藏在各地的神秘原料，一个比一个古怪。能找到多少就收集多少，路上千万别乱尝。",
+  questAlchemy30Title: "神秘原料",
+  questAlchemy31Description:
+    "现在镇上一半的人只买我们的药水。一半对我来说可不够！让我们制作一批新的卖出去，直到镇上每个货架都摆着我的瓶子。",
+  questAlchemy31Title: "药水霸权",
+  questAlchemy32Description:
+    "我的配方变得太复杂了，连炼金锅看起来都一头雾水。只有真正的大师才能酿出来。帮我达到下一个炼金精通等级吧。",
+  questAlchemy32Title: "炼金进步",
+  questAlchemy33Description:
+    "我想办一场药水狂欢，要有泡泡、火花，再来点烟雾助兴。让我们制作最壮观的药水，卖给目瞪口呆的观众。",
+  questAlchemy33Title: "药水狂欢",
+  questAlchemy34Description:
+    "据说真正的精通始于药剂开始听你的话。我的药剂还是想冒泡就冒泡。达到下一个精通等级，我们来教它点规矩。",
+  questAlchemy34Title: "炼金精通",
+  questAlchemy35Description:
+    "弗莱克在广场另一边开了第二家店。两家店！让我们全速开工，制作比以往更多的药水，在广场两边都卖。",
+  questAlchemy35Title: "药水全速生产",
+  questAlchemy36Description:
+    "我们离只有最伟大的炼金术士才知道的秘密很近了。我几乎能闻到它们的味道。达到下一个精通等级，终极配方就是我们的了。",
+  questAlchemy36Title: "终极精通",
+  questAlchemy37Description:
+    "我最新的配方需要一只粉红翅膀，一种来自远方山丘生物的稀有翅膀。我自己都没见过。给我找几只来，别让它们飞走了。",
+  questAlchemy37Title: "粉红之翼",
+  questAlchemy38Description:
+    "现在我们的药水在三个城镇出售。三个！每个帝国都是这样开始的。让我们再制作一大批，卖到每个愿意接纳我们的城镇。",
+  questAlchemy38Title: "药水帝国",
+  questAlchemy39Description:
+    "至尊炼金术士的称号几乎是我的了。嗯，是我们的。最后一步触手可及：下一个炼金精通等级。让我们一起迈出这一步，拿下这个称号。",
+  questAlchemy39Title: "至尊炼金术士",
+  questAlchemy3Description:
+    "看哪，我的第一瓶药剂！我把整瓶都喝了，然后......什么都没发生。没发光，没闪烁，连个嗝都没打。弗莱克会笑到哭的。\n\n我的朋友，炼金是件孤独的事。我需要一个药剂伙伴，一起酿造，一起品尝成果。你愿意当我的伙伴吗？我们先来一批新的。",
+  questAlchemy3Title: "药剂伙伴",
+  questAlchemy40Description:
+    "药水热潮又回来了，而且比以往更猛烈。连守卫都偷偷溜出岗位来找我们买。让我们再制作一批，在队长发现之前卖掉。",
+  questAlchemy40Title: "药水热潮",
+  questAlchemy41Description:
+    "商人们叫我药水大亨。我这辈子从没这么有钱过，可我把钱全花在瓶子上了。让我们制作并卖出更多药水，把我的钱包重新装满。",
+  questAlchemy41Title: "药水大亨",
+  questAlchemy42Description:
+    "炼金公会向我发起挑战，要我酿出一种一百年来没人掌握的配方。和我一起达到下一个精通等级，我们就接下这个挑战。",
+  questAlchemy42Title: "终极精通挑战",
+  questAlchemy43Description:
+    "我的朋友，这可能是我们旅程的终点了。我们梦想过的每一种药剂都摆上了货架。让我们制作一批盛大的药剂，作为我们的终章卖出去。",
+  questAlchemy43Title: "药剂终章",
+  questAlchemy44Description:
+    "终极药剂近在咫尺。我只缺最后一种原料，可没人肯告诉我去哪儿找。朋友，不管它藏在哪里，都替我把它找出来。",
+  questAlchemy44Title: "最后的原料狩猎",
+  questAlchemy45Description:
+    "既然我成了药剂大师，全镇的人都想要一瓶我签名的药剂。让我们制作一批上好的药剂，每瓶都签上名，卖给收藏家。",
+  questAlchemy45Title: "药剂大师",
+  questAlchemy46Description:
+    "炼金术有一个高于一切的等级，只有寥寥几位炼金术士曾经达到过。和我一起达到下一个精通等级吧。我们越来越近了。",
+  questAlchemy46Title: "至高精通",
+  questAlchemy47Description:
+    "我正在为秃鹰酿造著名的生发药剂，它需要恶魔之根。恶魔把它们看得死死的。朋友，去把这些根找来。秃鹰们全指望我们了。",
+  questAlchemy47Title: "恶魔狩猎",
+  questAlchemy48Description:
+    "药水巨头从不休息。大地的每个角落都有新顾客在等着我们的瓶子。让我们制作迄今为止最大的一批，卖给所有人。",
+  questAlchemy48Title: "药水巨头",
+  questAlchemy49Description:
+    "终于到了，我们药水热潮的终章！让我们用最好的药水制作最后一批，卖掉每一瓶，让谁都忘不了我小店的名字。",
+  questAlchemy49Title: "药水热潮终章",
+  questAlchemy4Description:
+    "昨天我在自己的药剂里泡了个澡。整整一浴缸！我的皮肤从没这么滑过，脑子里也从没冒出过这么多点子。\n\n最棒的一个是：我们按成本价卖药剂。一分钱都不赚。弗莱克的药卖得贵得离谱，全镇的人都会跑来找我们。\n\n让我们冲击市场，给那个贪心的配药人一点颜色看看！",
+  questAlchemy4Title: "冲击市场",
+  questAlchemy50Description:
+    "从破产的药剂成瘾者到炼金传奇，全都多亏了你，我的朋友。让我们突破极限，一起达到最高的精通等级吧。",
+  questAlchemy50Title: "炼金传奇",
+  questAlchemy5Description:
+    "看看我的胳膊！到处都是红点，痒得要命。一定是那些便宜的叶子。真正的炼金术士可不能用这种破烂干活。\n\n我在杂志《小炼金术士》上读到一种更好的原料：根，又壮又新鲜，最适合皮肤敏感的新手。给我带些来，我就能停下挠痒，好好酿造了。",
+  questAlchemy5Title: "过敏",
+  questAlchemy6Description:
+    "这些根效果神奇，可是太臭了！我往洗澡水里放了几根来缓解皮疹，现在我一走过，整条街的人都捂鼻子。\n\n我再也没法一个人包揽一切了。一个像样的炼金术士需要一个同行来分担工作、荣耀和气味。朋友，留下来陪我，一起酿造下一批吧。",
+  questAlchemy6Title: "炼金同行",
+  questAlchemy7Description:
+    "嗯......有个小问题。我练了一整夜，把所有的根都用光了。一半的药剂炸了，另一半变成了一种绿色的、嚼起来很筋道的东西。\n\n看来我真是笨手笨脚。好心再帮我一次吧，至少让我们俩中有一个能酿出能喝的东西。",
+  questAlchemy7Title: "笨手笨脚",
+  questAlchemy8Description:
+    "我有一个绝妙又有点邪恶的计划。我们酿一批药剂，放到它们比我的洗澡水还臭，然后在每个瓶子上签上 Flec 的名字。\n\n等顾客一尝，他的声誉就彻底完了！到时候这个镇上就只剩一个炼金术士：我。嗯，是我们。开始酿吧！",
   questAlchemy8Title: "Flec 声誉",
+  questAlchemy9Description:
+    "镇上到处都是弗莱克的药水。我们得反击！制作药剂并拿到市场上卖。让他们看看什么才是真正的炼金术！",
+  questAlchemy9Title: "夺取药剂市场",
+  questBeggar10Description:
+    "给我慷慨的朋友出个小谜语！\n                    \n白天我走在你身边，\n你的每个动作我都模仿，\n我没有声音也没有重量，\n天色越晚我长得越高，\n到了黑暗中我便消失不见。\n\n我是什么？",
+  questBeggar10Title: "黑暗的朋友",
+  questBeggar11Description:
+    "老礼拜堂下面有一座远古地下城，从我祖父那个时代起就被封住了。据说王室把备用的金币放在那里。朋友，替我去掠夺它，松鼠们就能有自己的第一个舞台了。",
+  questBeggar11Title: "远古地下城",
+  questBeggar12Description:
+    "朋友，训练杂技松鼠可不便宜。它们需要小蹦床、小绳子，还有一大堆坚果--多到你无法想象。施舍些金币给它们训练吧，首场演出最好的座位就归你了。",
+  questBeggar12Title: "训练经费",
+  questBeggar13Description:
+    "朋友，一个黄金机会！王室宫廷正在为春节寻找娱乐节目。要是我的松鼠能在那里表演，我们一夜之间就会出名。施舍些金币给它们做戏服吧。",
+  questBeggar13Title: "黄金机会",
+  questBeggar14Description:
+    "我的松鼠们的大节目需要一个搭档，得足够强壮，能在半空中接住它们。你的同伴再合适不过了。朋友，把它借我一阵子，掌声也有它的一份。",
+  questBeggar14Title: "成功的搭档",
+  questBeggar15Description:
+    "据说永恒财富地下城的金币永远拿不完，不管你拿走多少。朋友，我想试试看。替我去掠夺它，马戏团就再也不会缺钱了。",
+  questBeggar15Title: "永恒财富地下城",
+  questBeggar16Description:
+    "朋友，为什么只满足于一个剧团呢？我能看到一整个松鼠帝国--每个城镇都有剧团，每个广场都有帐篷。用些金币支持我的帝国吧，我会让你成为它的第一位荣誉成员。",
+  questBeggar16Title: "松鼠帝国",
+  questBeggar17Description:
+    "我们的第一次彩排大获成功！松鼠们喜欢聚光灯，可聚光灯需要灯笼，灯笼需要灯油。朋友，施舍些金币，让我的小明星们闪耀吧。",
+  questBeggar17Title: "聚光灯下的松鼠",
+  questBeggar18Description:
+    "为了一场高级演出，松鼠们需要高级火圈，而驯火师要用稀有的水晶支付费用。朋友，施舍些水晶吧，我们的演出将是全王国最火的。",
+  questBeggar18Title: "高级演出",
+  questBeggar19Description:
+    "宫殿下面是王家地下城，我把那些太丢人、不好意思给客人看的宝贝都放在那里。朋友，去掠夺它吧。松鼠们的节目正好用得上几个金酒杯。",
+  questBeggar19Title: "王家地下城",
+  questBeggar1Description:
+    "您好，尊敬的先生。我叫佩林，信不信由你，我曾经是这个王国的统治者。\n\n我自己的议会背叛了我，夺走了我的王冠，把我赶出了宫殿。现在街道就是我唯一的王座。\n\n你能施舍几个钱给一位老国王吗？每一枚金币都让我离失去的尊严更近一步。",
+  questBeggar1Title: "捐赠",
+  questBeggar20Description:
+    "我亲爱的朋友，再给你出一个谜语！\n                    \n我在隐秘的巢穴守护黄金，\n身披钢鳞，翅膀轻盈，\n我展开双翼翱翔天际，\n向四面八方喷吐火焰。\n\n我是什么？",
+  questBeggar20Title: "隐秘的巢穴",
+  questBeggar21Description:
+    "王室宫廷同意举办我们的演出，但前提是舞台费用由我们自己出。朋友，这笔经费是挡在我们和荣耀之间的最后一道坎。施舍些金币给木匠吧。",
+  questBeggar21Title: "演出经费",
+  questBeggar22Description:
+    "宫廷演出成功了！国王笑得从王座上摔了下来--其实那是我的王座。朋友，施舍些金币，我们来办一场坚果盛宴庆祝一下。",
+  questBeggar22Title: "松鼠的成功",
+  questBeggar23Description:
+    "古老的巫师们把他们的梦封在山丘下的一座地下城里，其中有些梦是纯金做的。朋友，去掠夺梦想地下城，看看那些传说是不是真的。",
+  questBeggar23Title: "梦想地下城",
+  questBeggar24Description:
+    "我们要去巡演了！马车装好了，松鼠们很兴奋，只剩下最后的准备了。朋友，施舍些路费吧，每场演出的第一排都是你的。",
+  questBeggar24Title: "最后的准备",
+  questBeggar25Description:
+    "对小杂技演员来说，路上的生活很辛苦。马车轮子会坏，松鼠们会想家。朋友，施舍些金币吧，买些新轮子和几袋能安慰它们的橡果。",
+  questBeggar25Title: "上路的松鼠",
+  questBeggar26Description:
+    "路上很危险，我的松鼠们太小了，打不过强盗。朋友，把你的同伴借我一路，它会像骑士一样勇敢地守护我们的马车。",
+  questBeggar26Title: "旅途的搭档",
+  questBeggar27Description:
+    "在下一个镇上，人们说起一座传说地下城，古时候的英雄们把盾牌和金币留在了那里。朋友，替我去掠夺它，我们的演出终于能有真正的道具了。",
+  questBeggar27Title: "传说地下城",
+  questBeggar28Description:
+    "我的好朋友，我给你准备了一个小谜语！\n                    \n骑士们把我戴在头上，可怕的战斗中我保护他们。\n挡住箭矢、刀剑和纷争，我帮助守护战士的生命。\n\n我是什么？",
+  questBeggar28Title: "安全第一",
+  questBeggar29Description:
+    "巡演太成功了，我想把梦想扩大--再组一个剧团，有杂耍艺人，还有一只会唱歌的松鼠。朋友，施舍些金币，梦想就会变成两倍大。",
+  questBeggar29Title: "扩大梦想",
+  questBeggar2Description:
+    "啊，我慷慨的朋友！我必须坦白，我把你的金币拿去投资了，而这笔投资......没有按计划进行。现在我欠了别人一笔非正式贷款，而他可不是个有耐心的人。\n\n你能再施舍一点金币吗？这次我会非常小心地投资--投资在不把它赔掉上。",
   questBeggar2Title: "投资",
+  questBeggar30Description:
+    "为了巡演的盛大终场，松鼠们想要一道闪闪发光的水晶粉帘幕，而裁缝要用稀有的水晶支付费用。朋友，施舍些水晶吧，终场将会光彩夺目。",
+  questBeggar30Title: "水晶终场",
+  questBeggar31Description:
+    "今晚是巡演的最后一场演出，全镇的人都要来。可帐篷上有个像龙那么大的洞。朋友，施舍些金币，买块补丁和一根新绳子吧。",
+  questBeggar31Title: "最后一场演出",
+  questBeggar32Description:
+    "我的高祖母用一个诅咒封住了永恒地下城，只有一个勇敢的陌生人才能破除它。你很勇敢，而且肯定很陌生。朋友，替我去掠夺它吧。",
+  questBeggar32Title: "永恒地下城",
+  questBeggar33Description:
+    "松鼠帝国已经准备好宏大扩张了--在首都建一座永久的马戏团大楼！它很贵，不过我所有的宫殿也都很贵。朋友，施舍些金币，买第一批石头吧。",
+  questBeggar33Title: "宏大扩张",
+  questBeggar34Description:
+    "马戏团大楼需要最后的采购：座椅、灯笼，还有给我最好的杂技演员用的金色秋千。朋友，施舍些金币，我们月底就能开门了。",
+  questBeggar34Title: "最后的采购",
+  questBeggar35Description:
+    "盛大开幕需要一个强壮的助手来举起沉重的秋千，而松鼠们连试都不肯试。朋友，把你的同伴借我参加终场吧，就一个晚上。",
+  questBeggar35Title: "终场的同伴",
+  questBeggar36Description:
+    "最后的财富地下城就在那家老赌场下面，这些年我在那里输了好多金币。朋友，是时候把它赢回来了。去掠夺那座地下城，把我的财富带回来。",
+  questBeggar36Title: "最后的财富地下城",
+  questBeggar37Description:
+    "朋友，最后一次赌注，不过我保证很安全。如果我们订下首都最好的演出场地，观众肯定会来。场地主人要稀有的水晶。能施舍些吗？",
+  questBeggar37Title: "终极水晶赌注",
+  questBeggar38Description: "马戏团已经到了王国最后的边疆，再往外就只有大海了。朋友，施舍些金币，买条船吧。",
+  questBeggar38Title: "最后的边疆",
   questBeggar39Description:
     "我的朋友，一个小小的脑筋急转弯在等着你！\n                    \n在我的围墙内，道路曲折蜿蜒、\n做出的选择会让你盲目。\n死胡同潜伏着，挡住你的去路、\n但坚持下去，你就不会迷失方向。\n冒险家们在寻找\n指引你走出我的道路。\n\n我是什么？",
+  questBeggar39Title: "迷失与困惑",
+  questBeggar3Description:
+    "旅行者，你看起来不像是怕黑的人。我当国王的时候，把附近一座地下城的钥匙藏了起来，我到现在还记得藏在哪儿。替我去掠夺它，我们像真正的贵族一样分赃。",
+  questBeggar3Title: "附近的地下城",
+  questBeggar40Description:
+    "朋友，我的梦想成真了。马戏团每晚都座无虚席，人们叫我松鼠之王--不是我原来的王冠，但我更喜欢这个。施舍些金币，让梦想继续下去吧。",
+  questBeggar40Title: "梦想成真",
+  questBeggar41Description:
+    "永恒之地下城从时间之初就在等待，里面满是从未有国王碰过的财宝。朋友，替我去掠夺它，我们的马戏团就能永远存在。",
+  questBeggar41Title: "永恒之地下城",
+  questBeggar42Description:
+    "松鼠帝国已经到了最后阶段：王国的每座大城市都有一个马戏团。和往常一样，只差经费了。朋友，施舍些金币，买最后几顶帐篷吧。",
+  questBeggar42Title: "帝国的最后阶段",
+  questBeggar43Description:
+    "我想留下一份水晶遗产：在马戏团门前立一座用稀有水晶雕成的雕像，纪念我的第一位杂技演员。朋友，施舍些水晶吧，她将在那里永远闪耀。",
+  questBeggar43Title: "水晶遗产",
+  questBeggar44Description:
+    "本季的最后一场演出需要一位英雄登场，没有谁比你的同伴更适合这个角色了。朋友，再借我一次吧，观众会高喊它的名字。",
+  questBeggar44Title: "最后演出的同伴",
+  questBeggar45Description:
+    "朋友，这是我最后一次向你要经费了。嗯，大概吧。施舍些金币给告别游行吧，松鼠们除了你谁都不会鞠躬。",
+  questBeggar45Title: "最后的经费",
+  questBeggar46Description:
+    "盛大终章需要一份配得上国王的宝藏，而我知道它在哪里：在我祖先那座倾颓城堡下面的地下城里。朋友，去掠夺它，作为我们故事的最后一幕。",
+  questBeggar46Title: "盛大终章",
+  questBeggar47Description:
+    "旅行者，马戏团让我交了很多朋友，虽然没让我发财。再来一袋--就一袋--我就能复兴王国，让松鼠当我的御林军。你愿意帮我迈出这最后一步吗？",
+  questBeggar47Title: "最后一步",
+  questBeggar48Description:
+    "我的朋友，和你分享一个小谜语！\n                    \n我高高矗立在大地上，\n石墙坚固，城门宏伟。\n护城河或许环绕着我，\n我的殿堂里住着一位国王。\n\n我是什么？",
+  questBeggar48Title: "国王的家",
+  questBeggar49Description:
+    "今晚是传说中的赌注：松鼠们要在众神面前表演，至少海报上是这么说的。朋友，最后一次把你的同伴借给我，让它站在我身边登场。",
+  questBeggar49Title: "传说中的赌注",
+  questBeggar4Description:
+    "我失去了一切，只剩下一样东西：我的老朋友--信念。而信念告诉我，未来在娱乐业。\n\n我只需要一袋金币就能在那里投资--小小的一袋。相信我，朋友，这次我的皇家骨头都感觉到了。",
+  questBeggar4Title: "信念",
+  questBeggar50Description:
+    "旅行者，我们的旅程快结束了。只剩下一座地下城，被众神藏了起来，神王把他的宝藏放在那里。替我去掠夺它吧。这是我们通往不朽的最后一步。",
+  questBeggar50Title: "神王的地下城",
   questBeggar5Description:
     "这次投资并不顺利，我觉得有必要把话说清楚。所谓的投资其实就是......赌场轮盘赌。但我不是赌徒 \n\n在过去的 20 年里，我一直在摸索轮盘赌的规律，现在也快摸透了！为了证明这一点，你只要给我几块水晶，我今晚就把钱翻倍。\n\n双倍？我是说三倍",
+  questBeggar5Title: "破产",
+  questBeggar6Description:
+    "坏消息：我到那儿的时候赌场关门了。好消息呢？你的水晶还在我手里。太棒了！\n\n现在我有个妙计。如果我们一个押红，一个押黑，就永远不会输。\n\n把你的同伴借我一个晚上，这样赌桌上就有我们两个人了。能出什么问题呢？",
+  questBeggar6Title: "妙计",
+  questBeggar7Description:
+    "旅行者......我刚想起一件事。在我落难之前，我在远离宫殿的一座地下城秘库里藏了一笔财宝，以备困难时期之需。我的朋友，现在就是困难时期。去掠夺那个秘库，把剩下的东西都带回来。",
+  questBeggar7Title: "被遗忘的地下城",
+  questBeggar8Description:
+    "朋友，我昨晚做了个梦：一群穿着闪亮小戏服的杂技松鼠在空中飞跃。观众欢呼，硬币像雨一样落下--多么壮观的景象！每个大梦想都始于一笔小捐赠。你能施舍些金币吗？",
+  questBeggar8Title: "小捐赠，大梦想",
+  questBeggar9Description:
+    "松鼠剧团需要一张许可证，而王室宫廷的书记官要用稀有的水晶来支付费用。这都是我宏伟计划的一部分，朋友。施舍些水晶吧，剧团就能正式成立了。",
+  questBeggar9Title: "宏伟的水晶计划",
   questBuilder1Description:
     "你好，陌生人我是塞德里克，镇长。我们可以轻松地说，我是这里最重要的人，值得与我保持良好关系。\n\n你想成为我的朋友吗？争取吧\n\n我需要帮助修理市政厅的屋顶，它在上次的大风暴中受损了。",
 };
