@@ -163,7 +163,7 @@ export const trMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   notificationTournamentAnnouncementFinishedBody: "Turnuva kayıtları kapandı. Savaşlara hazırlan!",
   notificationTournamentAnnouncementFinishedTitle: "Turnuva biletleri tükendi",
   notificationVaultSurvivalBody: "Hayatta kalma turun sona erdi. Gel ve ganimetini topla!",
-  notificationVaultSurvivalTitle: "Duri Duziz",
+  notificationVaultSurvivalTitle: "Duri Duziz Kulesi",
   offlineDurationBelowLimit: (a: string, b: string) =>
     `Çevrimdışı kaldığın süre: ${a}. Şu anki azami sınırın ${b}, yani her şey yolunda!`,
   offlineDurationOverLimit: (a: string, b: string) =>

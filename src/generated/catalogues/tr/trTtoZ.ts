@@ -252,7 +252,7 @@ export const trTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   vault10: "Yanılsamalar odası",
   vault10Description:
     "Maceracıların yönünü şaşırtmak ve kafasını karıştırmak için tasarlanmış, sahte tuzaklar ve kayan duvarlarla dolu aldatıcı bir zindan.",
-  vault11: "Işkence tapınağı",
+  vault11: "Azap tapınağı",
   vault11Description:
     "Tarikatçıların adı anılmaz varlıklara taptığı ve kutsal olmayan ayinler yaptığı, karanlığın bozduğu kutsal bir tapınak.",
   vault12: "Dipsiz zindan",
@@ -290,7 +290,7 @@ export const trTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   vaultSurvivalDescription:
     "Nihai meydan okumayla yüzleş - aynı anda birden çok zindan boss'uyla savaş ve gücünü kanıtlamak için kuleyi kat kat tırman.",
   vaultSurvivalGuards: "Kat muhafızları",
-  vaultSurvivalTitle: "Duri Duziz",
+  vaultSurvivalTitle: "Duri Duziz Kulesi",
   weaponXp: "Silah XP'si",
   workshopActionCombine: "Birleştir",
   workshopActionCombineDescription: "Farklı bir mücevher elde etmek için var olan iki mücevheri birleştir.",

@@ -1,0 +1,4 @@
+import type { Catalogue } from "../../Catalogue";
+import type { enQuestCtoZ } from "../../en/enQuestCtoZ";
+
+export const trQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {};
