@@ -2,7 +2,7 @@ import type { Catalogue } from "../../Catalogue";
 import type { enQuestAtoB } from "../../en/enQuestAtoB";
 
 /** The Czech titles and descriptions of the quest chains in this chunk. */
-export const csQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
+export const csQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
   questAdventurer10Description:
     "Žoldnéř utekl, ale prsten znovu vyklouzl - přímo do rukou šílené princezny! Ve své věži střeží Oko moci a prsten je klíčem k němu. Goblinní král chce obojí. Buď tam první, příteli, a snaž se princeznu nerozzlobit víc, než už je.",
   questAdventurer10Title: "Oko princezny",
@@ -543,4 +543,154 @@ export const csQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questBeggar9Description:
     "Veverčí soubor potřebuje licenci a úředníci královského dvora chtějí poplatek ve vzácných krystalech. To všechno je součástí mého velkého plánu, příteli. Daruj pár krystalů a soubor bude oficiální.",
   questBeggar9Title: "Velký krystalový plán",
+  questBuilder10Description:
+    "Sen o portálech je snem o rozvoji. Nové cesty, nové dílny a nové domovy pro stavitele, kteří přijdou zdaleka, aby je postavili. Nic z toho nevydrží bez dobrého dřeva, vyzrálého a pevného. Přines mi dřevo, příteli - kolik jen vozy unesou - a nech naše město vyrůst tak, aby pojalo budoucnost, kterou jsem viděl ve snu.",
+  questBuilder10Title: "Dřevo pro rozvoj",
+  questBuilder11Description:
+    "První portál bude ukotven tady, v srdci našeho města, v síni postavené tak, aby vydržela věky. Stará radnice je hrdá, ale její zdi postavili pro schůze a daně, ne pro zázraky - a na takové břemeno připravená není. Pomoz mi vylepšit radnici, příteli, aby její zdi jednou unesly světlo, které nás spojí se všemi zeměmi pod nebem.",
+  questBuilder11Title: "Síň pro věky",
+  questBuilder12Description:
+    "Vědění je moc a portály vyžadují víc vědění, než kdokoli z nás má. Učenci říkají, že tajemství starých bran jsou zapsaná v knihách, které nikdo neotevřel celá staletí. Pomoz mi vylepšit knihovnu, příteli, ať mají učenci prostor ke studiu, a nech jejich moudrost osvětlit cestu k prvnímu portálu.",
+  questBuilder12Title: "Vědění je moc",
+  questBuilder13Description:
+    "Představ si to, příteli: kupci vystupují ze světla s kořením z pouště, hedvábím z východu a kožešinami ze zamrzlého severu - a to všechno za jediné dopoledne. Až se portály otevřou, naše město se stane největším obchodním centrem, jaké svět kdy poznal. Jenže obchodníci potřebují tržiště, které jich bude hodno. Pomoz mi vylepšit tržiště, ať svět najde místo k setkání, až konečně dorazí k našim branám.",
+  questBuilder13Title: "Obchodní centrum",
+  questBuilder14Description:
+    "Stavitelé pracují od úsvitu do soumraku a každý z nich jí za dva. Naše farmy jedou na plný výkon - a sýpky se přesto vyprazdňují rychleji, než je plníme. Na prázdný žaludek se sen postavit nedá. Pomoz mi vylepšit farmy, příteli, ať každý dělník, který staví portály, jde spát s plným břichem.",
+  questBuilder14Title: "Farmy na hraně",
+  questBuilder15Description:
+    "Zase nám dochází jídlo, příteli. Skřeti, kteří zůstali ve městě po té aféře se žoldnéři, se přidali ke stavitelům a jedí víc než my všichni ostatní dohromady. Nenechám hlad zastavit velké dílo teď, když je první oblouk napůl postavený. Přines mi jídlo z farem a polí a ať nikdo neodkládá nářadí kvůli chlebu.",
+  questBuilder15Title: "Zase nedostatek jídla",
+  questBuilder16Description:
+    "Ne každý si přeje propojený svět. Někteří páni se bojí, co portály přinesou, a někteří bandité sní o tom, že jejich světlo ukradnou. Až portály otevřeme naše brány světu, musíme mít jistotu, že jimi projdou jen přátelé. Opevni hradby, příteli. Pomoz mi vylepšit opevnění a chraň za ním náš sen.",
+  questBuilder16Title: "Opevnit město",
+  questBuilder17Description:
+    "Krize, příteli! Lešení prvního portálu polyká dřevo rychleji, než ho pila stihne nařezat - a stavitelé půl dne jen stojí. Jediný prostoj zdrží sen o týden. Pomoz mi vylepšit pilu, ať pily zpívají od rána do večera a prkna proudí k portálu jako řeka.",
+  questBuilder17Title: "Dřevařská krize",
+  questBuilder18Description:
+    "Rám portálu musí být vykován z kovu, který udrží tvar i světlo, a ten dokáže vytvořit jen kovárna legend. Naši vojáci a dělníci už nasbírali rudu a kováři čekají. Pomoz mi vylepšit kovárnu, příteli, a nech její oheň plát tak jasně, aby celé království vidělo jiskry naší budoucnosti.",
+  questBuilder18Title: "Kovárna legend",
+  questBuilder19Description:
+    "Zpráva o portálech se donesla daleko - a ne každý, kdo ji slyší, přichází s dary. U cest viděli nájezdníky z kopců, jak počítají naše vozy a sledují naše brány. Musíme být připraveni, než udeří. Pomoz mi posílit obranu proti nájezdům, příteli, a vycvičit obránce, kteří budou stát pevně, aby se velké dílo nikdy nemuselo zastavit ze strachu před útokem.",
+  questBuilder19Title: "Ochrana před nájezdy",
+  questBuilder1Description:
+    "Nazdar, cizinče. Jsem Cedric, starosta města. Klidně můžeme říct, že jsem tu nejdůležitější osoba a vyplatí se se mnou vycházet.\n\nChceš být můj přítel? Tak si to zasluž!\n\nPotřebuju pomoct s opravou střechy radnice, kterou poškodila poslední velká bouře.",
+  questBuilder1Title: "Střecha",
+  questBuilder20Description:
+    "Někdy je nejlepší obranou odvážný krok vpřed. Nájezdníci, kteří sledují naše cesty, ukrývají ukradené zboží v táborech za kopci - a to bohatství by naše stavitele živilo celé měsíce. Zaujměme útočný postoj, příteli. Pomoz mi připravit naše nájezdníky na útok a ukaž světu, že sen o portálech má zuby.",
+  questBuilder20Title: "Útočný postoj",
+  questBuilder21Description:
+    "Druhý portál roste, vyšší než ten první, a potřebuje velkou zásobu dřeva, než podzimní deště promění lesní cesty v bláto. Tohle může být poslední velká výzva pro dřevo, příteli - pokud stavitelé dodrží sliby. Nasbírej každé poleno, které najdeš, přines ho na staveniště a nech druhý oblouk světla dosáhnout k nebi.",
+  questBuilder21Title: "Velký odvoz dřeva",
+  questBuilder22Description:
+    "Ještě jeden poslední tah, příteli, a lešení bude hotové. Stavitelé potřebují dřevo na poslední trámy oblouku a palivo, aby si zahřáli ruce během chladných nocí na staveništi, kde vítr nikdy nespí. Přines mi dřevo, kolik uneseš, a ať je to poslední várka dřeva, než portály začnou zářit.",
+  questBuilder22Title: "Poslední dřevařský tah",
+  questBuilder23Description:
+    "V propojeném světě už žádné město nebude hladovět, protože jídlo bude putovat portály všude, kde ho bude potřeba, od nejbohatšího údolí po nejchudší horskou vesnici. Nejdřív ale musí naše vlastní farmy vydat vše, co dokážou. Pomoz mi vylepšit farmy na maximální výkon, příteli, ať naše město dnes nasytí své stavitele a zítra své sousedy.",
+  questBuilder23Title: "Farmy na maximum",
+  questBuilder24Description:
+    "Stavitelé pracovali bez odpočinku celou sezónu a zaslouží si poslední hostinu, než začne závěrečná fáze velkého díla. Ať se stoly prohýbají pod chlebem, sýrem a pečeným masem a ať se písně nesou přes kopce. Přines mi jídlo na hostinu, příteli, a oslavme, co jsme spolu postavili.",
+  questBuilder24Title: "Poslední hostina",
+  questBuilder25Description:
+    "Učenci, kupci i vůdci cechů se shodnou na jednom: síň, kde bude stát první portál, je pořád moc malá. Představ si to, příteli - velkou síň, kde začínají všechny cesty světla, s kupolí tak vysokou, že by pod ní mohly plout mraky. Pomoz mi naposledy vylepšit radnici a ať se stane srdcem, které bije pro všechny země.",
+  questBuilder25Title: "Poslední vylepšení síně",
+  questBuilder26Description:
+    "Naše hradby jsou pevné, ale samotné hradby odhodlaného nepřítele nezastaví. Poslední obrannou linii tvoří lidé - stateční obránci, kteří znají každý kámen, každou uličku a každou střechu našeho města. Pomoz mi vycvičit nové obránce proti nájezdům, příteli, a ať střeží portály stejně zuřivě jako své domovy a rodiny, které v nich spí.",
+  questBuilder26Title: "Poslední obranná linie",
+  questBuilder27Description:
+    "Jeden pán z jihu mi poslal dopis, v němž žádá, abychom portály sdíleli jen s ním. Samozřejmě jsem odmítl - zdvořile a svým nejkrásnějším písmem. Odmítnutí nepřijímá a jeho armáda je velká. Pomoz mi postavit nejlepší opevnění, příteli, hradby tak pevné, že se žádná armáda neodváží zaklepat, a ať náš sen stojí neotřesen.",
+  questBuilder27Title: "Nejlepší opevnění",
+  questBuilder28Description:
+    "Vůdci sousedních měst se přijeli podívat na naše dílo a odjíždějí s plným břichem a otevřenou pusou. Chci, aby naše farmy přetékaly, ať každý host vidí, čeho dokáže dosáhnout město s vizí, a odnese si ten příběh domů. Pomoz mi ještě jednou vylepšit farmy, příteli, a nech zlatou úrodu přetékat přes okraje našich sýpek.",
+  questBuilder28Title: "Přetékající farmy",
+  questBuilder29Description:
+    "První portál na okamžik zazářil - jen na jediný úder srdce - ale celé město to vidělo a děti dodnes nemluví o ničem jiném. Takový den si zaslouží hostinu věků, oslavu, o které budou vyprávět ještě naši vnuci. Přines mi jídlo na stoly, příteli, a ať každý měšťan pozvedne pohár na světlo, které jsme viděli.",
+  questBuilder29Title: "Hostina věků",
+  questBuilder2Description:
+    "Střecha je opravená a radnice zase září. Taková příležitost si žádá okázalou slavnostní oslavu pro místní šlechtu, s hudbou, tancem a dortem vysokým jako věž.\n\nNěkteří měšťané reptají, že nemají co jíst. Nesmysl! Můžou se na oslavu dívat okny, a to zdarma. Jsem milosrdný pán.\n\nJdi a přines mi jídlo na hostinu - a pořádně hodně.",
+  questBuilder2Title: "Okázalá oslava",
+  questBuilder30Description:
+    "Obyčejné stráže už k ochraně portálů nestačí. Potřebujeme elitní obránce, vycvičené v každé zbrani, nebojácné ve tmě a věrné snu. Pomoz mi vylepšit obranu proti nájezdům, příteli, a vycvičit ty nejlepší strážce, jaké naše město kdy mělo, ať žádný stín ani zloděj neproklouzne našimi branami, dokud se rodí světlo.",
+  questBuilder30Title: "Elitní obránci",
+  questBuilder31Description:
+    "Tohle je poslední dřevařské úsilí, příteli - to ti slibuju. Poslední rámy portálů potřebují vyzrálý dub a stavitelé už spočítali každé prkno, které kdy budou potřebovat. Vylepši naposledy pilu, ať její pily nařežou poslední trámy s dokonalou přesností, a pak si lesy můžou odpočinout, zatímco portály rostou.",
+  questBuilder31Title: "Poslední dřevařské úsilí",
+  questBuilder32Description:
+    "No... možná jsem se s tím posledním úsilím spletl. Stavitelé našli ve velkém oblouku trhlinu, tenkou jako vlas, ale hlubokou jako studna, a celý oblouk se musí postavit znovu od základů. Tohle je opravdu poslední sběr dřeva, příteli. Přines mi každé poleno, které nasbíráš, a ať oblouk zase stojí rovně a hrdě.",
+  questBuilder32Title: "Poslední sběr dřeva",
+  questBuilder33Description:
+    "Radnice se stala něčím víc než budovou. Bardi o ní zpívají, kupci kolem ní kreslí své mapy a poutníci přicházejí ze vzdálených vesnic, jen aby se dotkli jejích zdí. Ať se z ní stane síň legend, příteli. Pomoz mi vylepšit radnici, aby síň našeho snu byla tak velkolepá jako písně, které se o ní už zpívají.",
+  questBuilder33Title: "Síň legend",
+  questBuilder34Description:
+    "Učenci našli prastarou mapu bran, které kdysi spojovaly svět, dávno před naší dobou, ve věku, který si nikdo nepamatuje. Takový poklad se musí studovat pomalu a potřebuje velkou knihovnu s mnoha tichými místnostmi. Pomoz mi vylepšit knihovnu, příteli, a nech vědění dávných vést ruce, které staví naše portály.",
+  questBuilder34Title: "Velká knihovna",
+  questBuilder35Description:
+    "Mají-li portály dosáhnout do každého kouta světa, budeme potřebovat dřeva bez konce: na cesty a mosty, na strážnice u každé křižovatky a na nespočet nových síní na druhé straně světla. Pomoz mi vylepšit pilu, příteli, ať řeže dřevo ve dne v noci, a ať je proud prken nekonečný jako náš sen.",
+  questBuilder35Title: "Nekonečné dřevo",
+  questBuilder36Description:
+    "Nerad to říkám, příteli - ale zase nám dochází dřevo. Stavitelé spotřebovali každé poleno a každou třísku, až po palivo, které jim v noci hřálo stany, a práce se skoro zastavila. Přines mi dřevo z lesa - polena, prkna i větve - a ať velké dílo pokračuje, než do údolí dorazí mráz.",
+  questBuilder36Title: "Dochází dřevo",
+  questBuilder37Description:
+    "Naše budoucnost je jasná, příteli, ale i jasná budoucnost potřebuje chléb na každém stole. Stavitelé, stráže i učenci závisí na našich farmách a brzy na nich budou záviset i poutníci z portálů. Pomoz mi vylepšit farmy a ať jídlo z našich polí nasytí budoucnost, která roste za našimi hradbami a branami.",
+  questBuilder37Title: "Krmení budoucnosti",
+  questBuilder38Description:
+    "Je to tady, příteli. Portály jsou připravené k vyzkoušení a já chci uctít každého, kdo to umožnil, hostinou všech hostin. Ať oslaví spojení a dorozumění mezi všemi zeměmi světa. Přines mi jídlo, kolik jen vozy unesou, a ať celé město jí, tančí a zpívá spolu, dokud nad kopci nevyjde úsvit.",
+  questBuilder38Title: "Hostina všech hostin",
+  questBuilder39Description:
+    "Radnice se teď tyčí nad střechami a v noci září slabým světlem portálů, které pod ní spí. Stala se symbolem všeho, o čem jsme snili, i všeho, co teprve přijde. Pomoz mi ještě jednou vylepšit radnici, příteli, a ať se vznese k nebi jako naděje sjednoceného světa.",
+  questBuilder39Title: "Vzestup radnice",
+  questBuilder3Description:
+    "Páni, to byla oslava! Šlechtici tančili až do východu slunce a nikdo si nevšiml, že muzikanti spadli do kašny.\n\nZbyla nám hora jídla a rozhodl jsem se ji prodat svým poddaným - za velmi férovou cenu. Nedívej se na mě tak! Obchod je obchod.\n\nMám-li uspořádat další oslavu, farma musí produkovat víc. Vylepši ji, a rychle.",
+  questBuilder3Title: "Zbytky",
+  questBuilder40Description:
+    "Kupci ze vzdálených zemí už posílají dopisy s prosbou o místo na našem tržišti, přestože se portály ještě neotevřely. Někteří dokonce nabízejí zlato za stánek, který rok nevyužijí. Až ten den přijde, naše tržiště musí být ze všech největší. Pomoz mi vylepšit tržiště, příteli, a ať naše město vládne všem obchodním cestám propojeného světa.",
+  questBuilder40Title: "Nadvláda trhu",
+  questBuilder41Description:
+    "Kovárna nám dala rámy, panty a brány ze světla a teď musí kováři ukovat klíče, které portály otevřou, každý těžší než kovadlina. Budoucnost se tvaruje v kovárně, příteli. Pomoz mi vylepšit kovárnu, aby její oheň dokázal vytvarovat poslední kusy velkého díla se vší silou, kterou si zaslouží.",
+  questBuilder41Title: "Kování budoucnosti",
+  questBuilder42Description:
+    "Až se portály otevřou, projdou jimi davy: poutníci, obchodníci i prostí zvědavci, hladoví po dlouhé cestě světlem. Každý host u našich bran musí dostat najíst. Pomoz mi vylepšit farmy, příteli, ať naše město dokáže nasytit davy světa se stejnou štědrostí, jakou vždycky projevovalo svým lidem.",
+  questBuilder42Title: "Krmení davů",
+  questBuilder43Description:
+    "Portály jsou připravené, cesty postavené a stráže stojí na svých stanovištích. Než otevřeme cestu do světa, sejděme se naposledy jako jedno město: sousedé, stavitelé a přátelé. Přines mi jídlo na závěrečnou hostinu, příteli, a vzpomeňme si spolu, jak daleko jsme došli ode dne, kdy se propadla střecha.",
+  questBuilder43Title: "Závěrečná hostina",
+  questBuilder44Description:
+    "Radnice se musí stát nejvyšším sídlem propojeného světa, místem, kde se vůdci všech zemí můžou setkat jako rovní a mluvit beze strachu. Její dveře musí být dost široké pro krále a dost vlídné pro sedláky a její zvon musí být slyšet na druhé straně každého portálu. Pomoz mi vylepšit radnici, příteli, a ať je té cti hodna.",
+  questBuilder44Title: "Radnice nad radnice",
+  questBuilder45Description:
+    "Až se portály otevřou, strážní věž musí vidět skrz všechny najednou, do každého města a každé vesnice, kterých se dotýkají, a varovat nás před jakýmkoli nebezpečím dávno předtím, než dorazí k našim branám. Všechno začalo strážní věží, příteli, a strážní věží to i skončí. Pomoz mi ji naposledy vylepšit a ať její oči bdí nad každou cestou světla.",
+  questBuilder45Title: "Poslední strážní věž",
+  questBuilder46Description:
+    "Úplně poslední polena, příteli - přísahám na svůj klobouk. Brány posledního portálu potřebují rám z nejlepšího dubu a pak už kvůli našemu snu nepadne ani jeden strom; zbytek lesa zůstane stát pro naše vnuky. Přines mi dřevo z nejhlubší části lesa, kde rostou nejstarší duby, a ať tato poslední polena uzavřou kruh.",
+  questBuilder46Title: "Poslední polena",
+  questBuilder47Description:
+    "Učenci i vůdci chtějí, aby byl zapsán každý příběh portálů, každý neúspěch i každý triumf, dokonce i noc, kdy se zřítil první oblouk, ať nikdo nikdy nezapomene, jak vznikly. Pomoz mi vylepšit knihovnu, příteli, a ať se stane knihovnou legend, kde bude náš sen bezpečně uchován pro všechny budoucí generace.",
+  questBuilder47Title: "Knihovna legend",
+  questBuilder48Description:
+    "Propojený svět bude potřebovat pokladnici hlubokou jako sen sám, aby mohl platit stráže portálů, správce cest a stavitele síní za nimi. Zlato nikdy nebylo mým cílem, příteli, jen prostředkem, jak ho dosáhnout. Pomoz mi vylepšit zlatý důl a ať zlato z našich kopců vydláždí zlatou budoucnost každé zemi, která se k nám přidá.",
+  questBuilder48Title: "Zlatá budoucnost",
+  questBuilder49Description:
+    "Tržiště vyrostlo nad všechno, co jsem si kdy představoval, se stánky od brány až k řece, ale svět, který má dorazit, je ještě větší a přinese zboží, pro které zatím nemáme ani jména. Pomoz mi ještě jednou vylepšit tržiště, příteli, a ať se naše město stane obchodním centrem všech center, kde se zboží všech zemí setkává pod jedním nebem.",
+  questBuilder49Title: "Obchodní centrum všech center",
+  questBuilder4Description:
+    "Děláme z tohohle města lepší místo k životu. Všichni jsou šťastní, nebo aspoň už nemají hlad. Myslím, že jsme dokonalý tým, souhlasíš?\n\nJá mám na starosti plánování práce a ty ji provádíš. Báječné! Abychom se mohli dál rozrůstat, budeme potřebovat spoustu dřeva na stavbu nových domů.\n\nJdeš do toho se mnou?",
+  questBuilder4Title: "Super duo",
+  questBuilder50Description:
+    "Je čas, příteli. Než se otevře první portál, radnice se musí stát poslední síní moci, sídlem, odkud bude propojený svět v míru veden. Všechno, co jsme postavili, vede k této chvíli. Pomoz mi naposledy vylepšit radnici a ať se sen, který začal děravou střechou, stane srdcem celého světa.",
+  questBuilder50Title: "Poslední síň moci",
+  questBuilder5Description:
+    "Pohroma! Lupiči vyplenili pilu, ukradli naše zásoby a rozbili všechno nářadí. Veškeré palivové dřevo je pryč - a do zimy zbývá jen pár týdnů!\n\nBez pil nikdo neuřízne ani jedno poleno. Pomoz mi vylepšit pilu novými pilami, než napadne první sníh, jinak celé město zmrzne.",
+  questBuilder5Title: "Loupež zásob",
+  questBuilder6Description:
+    "Odhalil jsem lupiče! Nejsou to obyčejní zloději - jsou to nájezdníci ze zámoří a chystají útok na město.\n\nMěšťané se bojí a dívají se na mě, jako bych měl vědět, co dělat. To samozřejmě vím. Většinou.\n\nPotřebujeme zbraně a zbraně potřebují pořádnou kovárnu. Pomoz mi postavit kovárnu, která bude tohoto města hodna.",
+  questBuilder6Title: "Útok",
+  questBuilder7Description:
+    "Měšťané mají vlastní plán: sbalit si věci a utéct do lesa. Zbabělci! Kdo by mi pak platil daně?\n\nJá mám lepší plán. Zlatem z našeho dolu jsem najal skřetí žoldnéře, aby město bránili.\n\nMoji poddaní nejsou nadšení, že po ulicích chodí skřeti - ale plán B byl ještě horší.\n\nPomoz mi vytěžit víc zlata. Skřeti nebojují za sliby.",
+  questBuilder7Title: "Žoldnéři",
+  questBuilder8Description:
+    "Dobrá zpráva: město je v bezpečí. Nájezdníci vůbec nepřišli. Ani jeden! Začínám mít podezření, že celý útok byl podvod, který si vymysleli žoldnéři, aby dostali zaplaceno.\n\nChytrá lest, to musím uznat. Teď máme ve městě stovku ozbrojených skřetů a ti mají pořád hlad.\n\nPomoz mi je nakrmit, příteli, než začnou jíst nábytek.",
+  questBuilder8Title: "Lest",
+  questBuilder9Description:
+    "Včera v noci se mi zdál sen, příteli - sen, jaký jsem ještě nikdy neměl. Viděl jsem kouzelné portály ze světla, které spojovaly všechna města světa, aby spolu všechny země mohly mluvit a obchodovat bez ohledu na vzdálenost. Probudil jsem se a věděl, že tohle je mé pravé poslání. Taková vize potřebuje oči, které vidí daleko za naše hradby. Pomoz mi vylepšit strážní věž a pátrejme na obloze po prvních známkách portálů.",
+  questBuilder9Title: "Oči na obloze",
 };
