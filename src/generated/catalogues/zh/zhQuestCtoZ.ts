@@ -151,11 +151,155 @@ export const zhQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questCooking9Description:
     "我的朋友，烘焙市场唾手可得。本地的面包师卖面包还是贵得离谱，所以我们来烤一批新鲜的蛋糕，在他开店之前全卖掉。",
   questCooking9Title: "夺取烘焙市场",
+  questJewelry10Description:
+    "我花了好多年磨练撬锁的手艺。细腻的手感，对细节的关注--珠宝也是一样。制作讲究的就是精准。我需要你提升精通，这样我们就能做出比简单戒指更好的东西。让我们磨练这些技艺，把它们变成值得偷的东西--当然我现在不干那个了。",
+  questJewelry10Title: "小偷的精准",
+  questJewelry11Description:
+    "昨晚宝石告诉我一件事......它想让我用一棵老树的树脂做一枚戒指，那是森林里最老的树。我不知道为什么，可你不会和一颗会说话的宝石争辩。朋友，替我找到那种树脂。",
+  questJewelry11Title: "宝石的低语",
+  questJewelry12Description:
+    "你带来了树脂！宝石高兴极了，可现在它还想要更多......它说别的老树也有你找到的那种树脂。朋友，从它们那里收集一些，看看宝石打的是什么主意。",
+  questJewelry12Title: "制作未知之物",
+  questJewelry13Description:
+    "低调的时代结束了。宝石想让镇上的每个人都戴上我们的珠宝，从面包师的儿子到镇长。让我们为大众制作戒指和护身符，以公道的价格卖出去。",
+  questJewelry13Title: "大众珠宝",
+  questJewelry14Description:
+    "简单的镶嵌是个不错的开始，可珠宝大师看得更远。宝石提醒我，我只用了一个星期就学会了撬保险柜，所以这个我也能学会。朋友，和我一起达到下一个精通等级吧。",
+  questJewelry14Title: "超越基础",
+  questJewelry15Description:
+    "宝石在召唤钻石，全国最纯净的钻石。它说等我们把它们并排镶好，它们就会一起唱歌。朋友，出去收集些钻石吧，仔细听听有没有歌声。",
+  questJewelry15Title: "钻石的召唤",
+  questJewelry16Description:
+    "朋友，别浪费时间了！订单从镇上的每个角落涌来，宝石还在不停地低语新的设计。让我们趁热潮还没过去，制作并卖出更多戒指。",
+  questJewelry16Title: "珠宝热潮",
+  questJewelry17Description:
+    "宝石教会了我，每件作品都需要工匠的手艺--一点别人想不到的小细节。让我们用这份手艺制作一批护身符，卖给最挑剔的顾客。",
+  questJewelry17Title: "工匠的手艺",
+  questJewelry18Description:
+    "宝石想要一块山里的水晶，磨成细粉。它说这种粉末能赋予珠宝灵魂。朋友，替我找到这块水晶，小心对待那些粉末--它比金子还值钱。",
+  questJewelry18Title: "工艺之心",
+  questJewelry19Description:
+    "把宝石镶进底座看起来很简单......直到宝石自己告诉你你做错了。我做的每一个镶嵌它都要抱怨。朋友，达到下一个精通等级，让它别再抱怨了。",
+  questJewelry19Title: "精通手艺",
+  questJewelry1Description:
+    "嘿，你！......对，就是在跟你说话！靠近点，小声点。我叫索里安。我正躲在暗处，躲着一些借过我金币的人，他们想连本带利地要回去。\n\n你能给我带几袋金币来吗？最好是没有记号的。没人需要知道它从哪儿来，又到哪儿去了。",
+  questJewelry1Title: "贷款",
+  questJewelry20Description:
+    "朋友，工坊已经满得溢出来了。每个架子上、每个抽屉里，甚至我的汤里都有戒指。戒指太多，戴它们的手不够！让我们在米尔卡看到这副乱象之前把存货全卖掉。",
+  questJewelry20Title: "戒指太多，手不够",
+  questJewelry21Description:
+    "宝石跟我说起一种白色粉末--我在盗贼区听人悄悄提起过。把它掺进金子里，金属会变得比钢还硬。朋友，替我找到那种粉末，什么都别问。",
+  questJewelry21Title: "以粉锻造",
+  questJewelry22Description:
+    "每当我走进一家店，人们还是会盯着我的手。是时候让他们忘掉以前那个小偷索里安了。朋友，和我一起达到下一个精通等级，让他们看到的是一位珠宝匠。",
+  questJewelry22Title: "不再是小偷",
+  questJewelry23Description:
+    "突然间镇上的每个人都想要项链，宝石还说这从一开始就是它的主意。让我们制作一批优雅的项链，趁潮流还没变卖掉。",
+  questJewelry23Title: "项链需求",
+  questJewelry24Description:
+    "宝石梦想着配得上传奇的珠宝--用最稀有的宝石和最纯的金属制成。这样的材料哪家店都不卖。朋友，不管它们藏在哪里，都替我收集来。",
+  questJewelry24Title: "传奇材料",
+  questJewelry25Description:
+    "有了你找到的材料，我们就能建立一个真正的珠宝帝国。宝石已经叫我它的皇帝了。让我们制作最好的戒指和护身符，卖遍天下。",
+  questJewelry25Title: "打造帝国",
+  questJewelry26Description:
+    "宝石说真正的珠宝匠是艺术家，而每个艺术家的旅程都很漫长。我的才刚刚开始。朋友，和我一起达到下一个精通等级，迈出旅程的下一步。",
+  questJewelry26Title: "艺术家之旅",
+  questJewelry27Description:
+    "订单，订单，还是订单！宝石低语的新设计多到我都快跟不上了。让我们掀起一股珠宝制作狂潮，趁顾客还在门口等着就卖出去。",
+  questJewelry27Title: "制作狂潮",
+  questJewelry28Description:
+    "米尔卡说工坊看起来像巨龙的宝库，而他可不是在夸我。我们的珠宝都满溢出来了。让我们把存货卖掉，给新活儿腾点地方。",
+  questJewelry28Title: "珠宝满溢",
+  questJewelry29Description:
+    "宝石说我还不错。不是很棒，只是还不错。出自一块见过一百顶王冠的石头之口，这几乎算是夸奖了。朋友，达到下一个精通等级，让它下次说很棒。",
+  questJewelry29Title: "手艺精通",
+  questJewelry2Description:
+    "你的金币救了我一命，朋友。可惜为了还钱，我又向本地帮派的一个成员借了一点。现在我欠一个吓人两倍的家伙两倍的钱。\n\n我知道你在想什么，你是对的。这样下去可不行。\n\n所以我的提议是：再借我些金币吧。一笔永远不用还的贷款--世上最好的那种！",
   questJewelry2Title: "贷款 II",
+  questJewelry30Description:
+    "宝石对它的新底座还有最后一个愿望：世界上最闪亮的金属，亮到让人看着都眼睛疼。朋友，替我找到它们，找的时候记得遮住眼睛。",
+  questJewelry30Title: "最后的原料",
+  questJewelry31Description:
+    "现在王国里的每个贵族都戴着我们的珠宝，其他珠宝匠开始担心了。让我们再制作一批戒指，一直卖到每根手指上都有我们的名字。",
+  questJewelry31Title: "珠宝霸权",
+  questJewelry32Description:
+    "米尔卡给了我一张就在他旁边的工作台。朋友，我简直不敢相信。让我们一起迈出这一步，达到下一个精通等级，免得我出丑。",
+  questJewelry32Title: "下一步",
+  questJewelry33Description:
+    "女王想要一颗新的王冠宝石--而且她点名要我们做。宝石骄傲得都发光了。让我们制作出我们这辈子最美的珠宝，卖给王室宫廷。",
+  questJewelry33Title: "王冠之宝",
+  questJewelry34Description:
+    "米尔卡检查了我最新的戒指，说它“几乎完美”。几乎！宝石为这事笑了一个小时。朋友，和我一起达到下一个精通等级，把“几乎”这个词去掉。",
+  questJewelry34Title: "大师的手艺",
+  questJewelry35Description:
+    "朋友，又一波热潮要来了。节日季开始了，每个人都想要闪闪发亮的东西。让我们制作一批新珠宝，在热闹的街上卖掉。",
+  questJewelry35Title: "下一波热潮",
+  questJewelry36Description:
+    "宝石说我们离真正的珠宝精通很近了--比任何小偷都近。朋友，和我一起达到下一个精通等级，证明宝石是对的。",
+  questJewelry36Title: "珠宝精通",
   questJewelry37Description:
     "我读过一些古代文献，说有一种戒指能赋予佩戴者与松鼠对话的能力。这听起来很荒谬，但宝石相信它。我们需要最闪亮的金属来实现它 .把它们收集起来 我们就能制造出不可能的东西 .",
+  questJewelry37Title: "松鼠戒指",
+  questJewelry38Description:
+    "现在我们的珠宝在王国的每个城镇都有出售。朋友，一个真正的珠宝帝国！让我们再制作一大批卖掉，在我们打造戒指的同时让帝国继续壮大。",
+  questJewelry38Title: "珠宝帝国",
+  questJewelry39Description:
+    "至尊珠宝匠的称号几乎唾手可得。宝石说一个世纪只有一位珠宝匠能获得它。朋友，达到最高的精通等级，让那位珠宝匠就是我们。",
+  questJewelry39Title: "至尊珠宝匠",
+  questJewelry3Description:
+    "够了，朋友。我决定改邪归正了。本地的珠宝匠米尔卡在招人，我已经把申请寄给他了。\n\n没错，我没有珠宝方面的经验。我对金子和宝石的唯一经验来自抢银行。可谁能比偷过一百颗钻石的人更懂钻石的价值呢？帮我准备招聘考核，我保证把手放在自己的口袋里。",
+  questJewelry3Title: "报名",
+  questJewelry40Description:
+    "朋友，在我们完成戒指之前再来最后一波热潮。让我们制作并卖出一大批最好的珠宝，用来支付松鼠戒指最后的材料。",
+  questJewelry40Title: "最后的热潮",
+  questJewelry41Description:
+    "现在他们叫我珠宝大亨。我，一个老扒手！让我们再制作并卖出一批，让大亨买得起打造松鼠戒指的最好工具。",
+  questJewelry41Title: "珠宝大亨",
+  questJewelry42Description:
+    "米尔卡给了我最后的挑战：一枚即使在最强的放大镜下也找不出一丝瑕疵的戒指。朋友，和我一起达到下一个精通等级，一起通过挑战吧。",
+  questJewelry42Title: "大师的最后挑战",
+  questJewelry43Description:
+    "第一枚松鼠戒指已经很接近了，可宝石希望最后一枚完美无缺。朋友，制作并卖掉试制的戒指，我们把金币花在真正的那枚上。",
+  questJewelry43Title: "最后的松鼠戒指",
+  questJewelry44Description:
+    "松鼠戒指快完成了，可还缺一种原料：一块松鼠们自己曾经珍藏的石头。朋友，替我找到它。说不定松鼠们还会帮你。",
+  questJewelry44Title: "缺失的原料",
+  questJewelry45Description:
+    "朋友，我们的戒指会比我们活得更久。它们是我们的遗产，每一枚都讲述着我们的故事。再制作并卖出一批，让每枚戒指把这个故事带给新的主人。",
+  questJewelry45Title: "戒指的遗产",
+  questJewelry46Description:
+    "要完成松鼠戒指，我们必须突破之前每一位珠宝匠的极限。朋友，达到下一个精通等级，让我们成为至高的珠宝大师。",
+  questJewelry46Title: "至高珠宝大师",
+  questJewelry47Description:
+    "松鼠戒指上还缺一颗宝石--我的宝石称它为自己的姐妹。它藏在很远的地方。朋友，把它找出来，戒指终于就能完成了。",
+  questJewelry47Title: "最后的宝石狩猎",
+  questJewelry48Description:
+    "巨头--朋友，现在他们就是这么叫我们的：王国的珠宝巨头。让我们制作并卖出配得上这个称号的一批珠宝，让其他珠宝匠好好学着点。",
+  questJewelry48Title: "珠宝巨头",
+  questJewelry49Description:
+    "让我们制作并卖出我们做过的最棒的珠宝，在大日子到来之前来最后一波狂潮。宝石说整个王国都会记住它很久。",
+  questJewelry49Title: "最后的珠宝狂潮",
+  questJewelry4Description:
+    "米尔卡喜欢我的申请！好吧，他笑了好一阵子，然后邀请我参加招聘的第一关。\n\n任务是：让镇上每位市民的每根手指上都戴一枚戒指。小菜一碟，对吧？第二轮，来吧！\n\n朋友，帮我制作戒指吧。这个镇上的手指可多了。",
+  questJewelry4Title: "报名 II",
+  questJewelry50Description:
+    "完成了，朋友。戴上松鼠戒指，我就能和松鼠说话了，而它们关于坚果有说不完的话。从小偷到珠宝传奇--全都多亏了你。和我一起达到最高的精通等级吧。",
+  questJewelry50Title: "珠宝传奇",
+  questJewelry5Description:
+    "我通过了第二关！米尔卡亲自数了每一枚戒指，一枚歪的都没找到。\n\n最后一关他要钻石，还要配一个关于孤儿的感人故事。看来好的珠宝匠不光要会做，还得会卖。\n\n故事我已经准备好了，连石头听了都会哭。你能帮我找些钻石吗？",
+  questJewelry5Title: "报名 III",
+  questJewelry6Description:
+    "恭喜我吧！招聘委员会录用我了，所以现在你可以叫我索里安，珠宝学徒。听起来像戒指一样响亮--你不觉得吗？\n\n米尔卡给了我一条围裙、角落里的一张工作台，外加一大堆订单。朋友，帮我做出我的第一批作品，让他看到他没选错人。",
+  questJewelry6Title: "新员工",
+  questJewelry7Description:
+    "当学徒比抢银行还难。米尔卡是个要求很高的老板。我每天要工作 16 个小时，他还要检查我碰过的每一颗宝石。\n\n现在他又给我布置了周末作业！一整张清单的作品要做，用的矿物我听都没听说过。\n\n朋友，帮我做作业吧。自从我还是个小扒手以来，我就没做过作业了。",
+  questJewelry7Title: "家庭作业",
   questJewelry8Description:
     "本周是我们公司的周年纪念日。我们和我的团队一起想出了一个主意，送每个人\n\n一个印有公司标志和徽章的护身符。唯一的问题是没有空闲时间。老板会喜欢这样的努力的！\n\n也许我会升职？或者至少能拿到高于零的薪水。",
+  questJewelry9Description:
+    "朋友，发生了一件怪事。还记得我多年前偷的那颗宝石吗，那颗我一直没能卖掉的？它开始对我说悄悄话了。它说我这双曾经那么擅长撬锁开保险柜的手，现在应该去做戒指--你知道吗？它说得对。我们来做些戒指卖吧。",
+  questJewelry9Title: "从银行到戒指",
   questSmithing18Description:
     "我一直在研究一些旧蓝图它们提到了一种材料 可以抵御最炙热的火焰 和最强大的法术我需要你找到这种稀有材料有了它 我们就能打造出魔法无法触及的盔甲 With it, we'll forge armor that no magic can touch.",
   questSmithing1Title: "Abracadabra",
