@@ -153,4 +153,154 @@ export const csQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questCooking9Description:
     "Pekařský trh je náš, jen si ho vzít, příteli. Místní pekař si za chleba pořád účtuje majlant, tak upečme čerstvou várku dortů a prodejme je všechny, než otevře krám.",
   questCooking9Title: "Ovládnutí pekařského trhu",
+  questJewelry10Description:
+    "Roky jsem zdokonaloval umění páčení zámků. Jemný dotek, smysl pro detail - u šperků je to stejné. Řemeslo je o přesnosti. Potřebuju, abys zlepšil své mistrovství, ať se dostaneme dál než k obyčejným kroužkům. Vybrusme ty dovednosti v něco, co stojí za ukradení - ne že bych to ještě dělal.",
+  questJewelry10Title: "Zlodějská přesnost",
+  questJewelry11Description:
+    "Drahokam mi včera v noci něco řekl... Chce, abych vyrobil prsten s pryskyřicí starého stromu, nejstaršího v lese. Netuším proč, ale s mluvícím drahokamem se nehádáš. Najdi mi tu pryskyřici, příteli.",
+  questJewelry11Title: "Šepot drahokamu",
+  questJewelry12Description:
+    "Přinesl jsi pryskyřici! Drahokam byl nadšený, ale teď chce víc... Říká, že i jiné staré stromy mají pryskyřici jako ta, kterou jsi našel. Nasbírej ji z nich, příteli, a uvidíme, co má drahokam v plánu.",
+  questJewelry12Title: "Výroba neznámého",
+  questJewelry13Description:
+    "Čas jemností skončil. Drahokam chce, aby naše šperky nosil každý ve městě, od pekařova kluka po starostu. Vyrobme prsteny a amulety pro masy a prodejme je za férovou cenu.",
+  questJewelry13Title: "Šperky pro masy",
+  questJewelry14Description:
+    "Jednoduché zasazení je pěkný začátek, ale mistr klenotník vidí dál. Drahokam mi připomíná, že rozlousknout sejf jsem se naučil za jediný týden, takže se naučím i tohle. Dosáhni se mnou další úrovně mistrovství, příteli.",
+  questJewelry14Title: "Za hranice základů",
+  questJewelry15Description:
+    "Drahokam volá po diamantech, po těch nejčistších v zemi. Říká, že až je zasadíme vedle sebe, budou spolu zpívat. Vyraz ven a nasbírej nějaké diamanty, příteli, a pozorně poslouchej, jestli zpívají.",
+  questJewelry15Title: "Volání diamantů",
+  questJewelry16Description:
+    "Není času nazbyt, příteli! Objednávky chodí ze všech koutů města a drahokam pořád šeptá nové návrhy. Vyrobme a prodejme víc prstenů, než horečka skončí.",
+  questJewelry16Title: "Šperková horečka",
+  questJewelry17Description:
+    "Drahokam mě naučil, že každý kousek potřebuje dotek řemeslníka - malý detail, na který by nikdo jiný nepřišel. Vyrobme várku amuletů s tím dotekem a prodejme je nejnáročnějším zákazníkům.",
+  questJewelry17Title: "Dotek řemeslníka",
+  questJewelry18Description:
+    "Drahokam chce krystal z hor, rozemletý na jemný prach. Říká, že právě tenhle prach dává šperku srdce. Najdi mi ten krystal, příteli, a s prachem zacházej opatrně - má větší cenu než zlato.",
+  questJewelry18Title: "Srdce řemesla",
+  questJewelry19Description:
+    "Zasadit drahokam do objímky vypadá snadno... dokud ti sám drahokam neřekne, že jsi to udělal špatně. Ten můj si stěžuje na každé zasazení. Dosáhni další úrovně mistrovství, příteli, ať si přestane stěžovat.",
+  questJewelry19Title: "Zvládnutí řemesla",
+  questJewelry1Description:
+    "Hej, ty tam! ... Jo, mluvím na tebe! Pojď trochu blíž a ztiš hlas. Jmenuju se Thorian. Schovávám se ve stínu před pár lidmi, od kterých jsem si půjčil zlato, a oni ho chtějí zpátky i s úroky.\n\nMohl bys mi přinést pár pytlů zlata? Pokud možno neoznačených. Nikdo nemusí vědět, odkud se vzalo ani kam zmizelo.",
+  questJewelry1Title: "Půjčka",
+  questJewelry20Description:
+    "Dílna přetéká, příteli. Prsteny jsou na každé polici, v každém šuplíku, a dokonce i v mé polévce. Moc prstenů a málo rukou, které by je nosily! Prodejme celé zásoby, než ten nepořádek uvidí Milka.",
+  questJewelry20Title: "Moc prstenů, málo rukou",
+  questJewelry21Description:
+    "Drahokam mi vyprávěl o bílém prášku - o kterém jsem slýchal šeptat ve zlodějské čtvrti. Když se přimíchá do zlata, udělá kov pevnější než ocel. Najdi mi ten prášek, příteli, a na nic se neptej.",
+  questJewelry21Title: "Ukováno s prachem",
+  questJewelry22Description:
+    "Lidé se mi pořád dívají na ruce, kdykoli vejdu do obchodu. Je čas, aby zapomněli na starého Thoriana zloděje. Dosáhni se mnou další úrovně mistrovství, příteli, a ať místo něj vidí klenotníka.",
+  questJewelry22Title: "Už žádný zloděj",
+  questJewelry23Description:
+    "Najednou chce každý ve městě náhrdelník a drahokam tvrdí, že to byl celou dobu jeho nápad. Vyrobme várku elegantních náhrdelníků a prodejme je, než se móda zase změní.",
+  questJewelry23Title: "Poptávka po náhrdelnících",
+  questJewelry24Description:
+    "Drahokam sní o šperkách hodných legend - z nejvzácnějších drahokamů a nejčistších kovů. Takové materiály se neprodávají v žádném obchodě. Nasbírej mi je, příteli, ať jsou ukryté kdekoli.",
+  questJewelry24Title: "Materiály legend",
+  questJewelry25Description:
+    "S materiály, které jsi našel, můžeme vybudovat skutečné šperkařské impérium. Drahokam mi už říká císaři. Vyrobme naše nejlepší prsteny a amulety a prodávejme je po celé zemi.",
+  questJewelry25Title: "Budování impéria",
+  questJewelry26Description:
+    "Drahokam říká, že skutečný klenotník je umělec a cesta každého umělce je dlouhá. Ta moje teprve začala. Dosáhni se mnou další úrovně mistrovství, příteli, a udělejme na té cestě další krok.",
+  questJewelry26Title: "Cesta umělce",
+  questJewelry27Description:
+    "Objednávky, objednávky a zase objednávky! Drahokam šeptá tolik nových návrhů, že sotva stíhám. Vyrobme záplavu šperků a prodejme je, dokud zákazníci čekají u dveří.",
+  questJewelry27Title: "Výrobní šílenství",
+  questJewelry28Description:
+    "Milka říká, že dílna vypadá jako dračí poklad, a nemyslí to jako poklonu. Přetékáme šperky. Prodejme zásoby a udělejme místo pro novou práci.",
+  questJewelry28Title: "Přetékáme šperky",
+  questJewelry29Description:
+    "Drahokam říká, že jsem dobrý. Ne skvělý, jen dobrý. Od kamene, který viděl stovku korun, je to skoro poklona. Dosáhni další úrovně mistrovství, příteli, ať příště řekne skvělý.",
+  questJewelry29Title: "Mistrovství řemesla",
+  questJewelry2Description:
+    "Tvoje zlato mi zachránilo kůži, příteli. Bohužel, abych je splatil, půjčil jsem si ještě trochu od člena místního gangu. Teď dlužím dvakrát tolik někomu dvakrát strašidelnějšímu.\n\nVím, co si myslíš, a máš pravdu. Takhle to nemůže jít donekonečna.\n\nTakže mám nabídku: půjč mi ještě jednou trochu zlata. Půjčka, kterou nikdy nemusím splatit - ten nejlepší druh!",
+  questJewelry2Title: "Půjčka II",
+  questJewelry30Description:
+    "Drahokam má pro své nové zasazení poslední přání: nejlesklejší kovy na světě, tak jasné, že bolí se na ně dívat. Najdi mi je, příteli, a při tom si chraň oči.",
+  questJewelry30Title: "Poslední surovina",
+  questJewelry31Description:
+    "Každý šlechtic v království teď nosí naše šperky a ostatní klenotníci začínají mít obavy. Vyrobme další várku prstenů a prodávejme je, dokud nebude naše jméno na každém prstu.",
+  questJewelry31Title: "Šperkařská nadvláda",
+  questJewelry32Description:
+    "Milka mi nabídl ponk hned vedle svého. Skoro tomu nemůžu uvěřit, příteli. Udělejme ten krok spolu a dosáhněme další úrovně mistrovství, ať se neztrapním.",
+  questJewelry32Title: "Další krok",
+  questJewelry33Description:
+    "Královna chce nový korunovační klenot - a žádala si nás jménem. Drahokam je tak pyšný, že září. Vyrobme nejkrásnější šperk našeho života a prodejme ho královskému dvoru.",
+  questJewelry33Title: "Korunovační klenot",
+  questJewelry34Description:
+    'Milka si prohlédl můj nejnovější prsten a nazval ho "skoro dokonalým". Skoro! Drahokam se tomu smál celou hodinu. Dosáhni se mnou další úrovně mistrovství, příteli, a zbavme se toho slova.',
+  questJewelry34Title: "Mistrův dotek",
+  questJewelry35Description:
+    "Blíží se další horečka, příteli. Začala sezóna slavností a každý chce něco, co se třpytí. Vyrobme čerstvou várku šperků a prodávejme je v rušných ulicích.",
+  questJewelry35Title: "Další horečka",
+  questJewelry36Description:
+    "Drahokam říká, že jsme blízko skutečného šperkařského mistrovství - blíž, než kdy byl jakýkoli zloděj. Dosáhni se mnou další úrovně mistrovství, příteli, a dokažme, že má drahokam pravdu.",
+  questJewelry36Title: "Šperkařské mistrovství",
+  questJewelry37Description:
+    "Četl jsem prastaré texty o prstenu, který tomu, kdo ho nosí, dává schopnost mluvit s veverkami. Zní to absurdně, ale drahokam tomu věří. Abychom to dokázali, potřebujeme ty nejlesklejší kovy. Nasbírej je a vyrobíme nemožné.",
+  questJewelry37Title: "Veverčí prsten",
+  questJewelry38Description:
+    "Naše šperky se teď prodávají v každém městě království. Skutečné šperkařské impérium, příteli! Vyrobme další velkou várku a prodejme ji, ať impérium roste, zatímco pracujeme na prstenu.",
+  questJewelry38Title: "Šperkařské impérium",
+  questJewelry39Description:
+    "Titul nejvyššího klenotníka je skoro na dosah. Drahokam říká, že si ho zaslouží jen jeden klenotník za sto let. Dosáhni nejvyšší úrovně mistrovství, příteli, a ať jsme tím klenotníkem my.",
+  questJewelry39Title: "Nejvyšší klenotník",
+  questJewelry3Description:
+    "Dost bylo, příteli. Rozhodl jsem se, že začnu žít poctivě. Milka, místní klenotník, nabírá lidi a já mu už poslal přihlášku.\n\nPravda, se šperky nemám žádné zkušenosti. Se zlatem a drahokamy mám zkušenosti jen z vykrádání bank. Ale kdo se vyzná v ceně diamantu líp než chlap, který jich ukradl stovku? Pomoz mi připravit se na přijímačky a slibuju, že ruce budu držet ve vlastních kapsách.",
+  questJewelry3Title: "Přihláška",
+  questJewelry40Description:
+    "Ještě jedna poslední horečka, než prsten dokončíme, příteli. Vyrobme a prodejme velkou várku našich nejlepších šperků, ať zaplatíme poslední materiály na Veverčí prsten.",
+  questJewelry40Title: "Poslední horečka",
+  questJewelry41Description:
+    "Teď mi říkají šperkařský magnát. Mně, starému kapsáři! Vyrobme a prodejme další várku, ať si magnát může dovolit nejlepší nástroje na Veverčí prsten.",
+  questJewelry41Title: "Šperkařský magnát",
+  questJewelry42Description:
+    "Milka mi dal svou poslední zkoušku: prsten bez jediné vady, i pod tou nejsilnější lupou. Dosáhni se mnou další úrovně mistrovství, příteli, a složme ji spolu.",
+  questJewelry42Title: "Mistrova poslední zkouška",
+  questJewelry43Description:
+    "První Veverčí prsten byl blízko, ale drahokam chce, aby ten poslední byl dokonalý. Vyrob a prodej zkušební prsteny, příteli, a zlato utratíme za ten pravý.",
+  questJewelry43Title: "Poslední Veverčí prsten",
+  questJewelry44Description:
+    "Veverčí prsten je skoro hotový, ale pořád chybí jedna surovina: kámen, kterého si kdysi cenily samy veverky. Najdi mi ho, příteli. Veverky ti možná i pomůžou.",
+  questJewelry44Title: "Chybějící surovina",
+  questJewelry45Description:
+    "Naše prsteny nás přežijí, příteli. Jsou naším odkazem a každý z nich vypráví náš příběh. Vyrob a prodej další várku a ať každý prsten ponese ten příběh novému majiteli.",
+  questJewelry45Title: "Odkaz v prstenech",
+  questJewelry46Description:
+    "Abychom dokončili Veverčí prsten, musíme překonat hranice všech klenotníků před námi. Dosáhni další úrovně mistrovství, příteli, a staňme se nejvyššími mistry šperků.",
+  questJewelry46Title: "Nejvyšší mistr šperků",
+  questJewelry47Description:
+    "Ve Veverčím prstenu pořád chybí jeden drahokam - ten, kterému můj drahokam říká sestra. Je ukrytý někde daleko. Vypátrej ho, příteli, a prsten bude konečně hotový.",
+  questJewelry47Title: "Lov posledního drahokamu",
+  questJewelry48Description:
+    "Mogulové - tak nám teď říkají, příteli: šperkařští mogulové království. Vyrobme a prodejme várku hodnou toho titulu a ať si ostatní klenotníci dělají poznámky.",
+  questJewelry48Title: "Šperkařský mogul",
+  questJewelry49Description:
+    "Vyrobme a prodejme ty nejlepší šperky, jaké jsme kdy udělali, poslední šílenství před velkým dnem. Drahokam říká, že si ho celé království bude dlouho pamatovat.",
+  questJewelry49Title: "Poslední šperkařské šílenství",
+  questJewelry4Description:
+    "Milkovi se moje přihláška líbila! No, pěkně dlouho se smál, ale pak mě pozval do prvního kola přijímaček.\n\nÚkol: prsten na každý prst každého obyvatele města. Hračka, ne? Kolo 2, zlato!\n\nPomoz mi vyrobit prsteny, příteli. V tomhle městě je spousta prstů.",
+  questJewelry4Title: "Přihláška II",
+  questJewelry50Description:
+    "Je hotovo, příteli. Když nosím Veverčí prsten, můžu mluvit s veverkami a ty mají o oříšcích hodně co říct. Od zloděje k legendě šperků - a to všechno díky tobě. Dosáhni se mnou nejvyšší úrovně mistrovství.",
+  questJewelry50Title: "Legenda šperků",
+  questJewelry5Description:
+    "Prošel jsem druhým kolem! Milka každý prsten spočítal sám a nenašel ani jeden křivý.\n\nDo posledního kola chce diamanty a k nim dojemný příběh o sirotcích. Dobrý klenotník zřejmě musí umět prodávat, nejen vyrábět.\n\nPříběh už mám a rozplakal by i kámen. Našel bys mi ty diamanty?",
+  questJewelry5Title: "Přihláška III",
+  questJewelry6Description:
+    "Je čas na gratulace! Přijímací komise mě vzala, takže mi teď můžeš říkat Thorian, učeň klenotník. Zní to jako zvonek - nemyslíš?\n\nMilka mi dal zástěru, ponk v koutě a k tomu horu objednávek. Pomoz mi vyrobit moje první kousky, příteli, ať vidí, že se rozhodl správně.",
+  questJewelry6Title: "Nový zaměstnanec",
+  questJewelry7Description:
+    "Být učněm je těžší než vykrást banku. Milka je náročný šéf. Můj pracovní den trvá 16 hodin a kontroluje každý kámen, na který sáhnu.\n\nA teď mi dal domácí úkol na víkend! Celý seznam kousků k výrobě, z minerálů, o kterých jsem v životě neslyšel.\n\nPomoz mi s domácím úkolem, příteli. Žádný jsem nedělal od doby, kdy jsem byl malý kapsář.",
+  questJewelry7Title: "Domácí úkol",
+  questJewelry8Description:
+    "Tenhle týden má firma výročí. S mým týmem jsme dostali nápad darovat všem firemní amulet s logem a znakem firmy.\n\nJediný problém je, že nemáme čas to udělat. Šéf by takovou snahu ocenil!\n\nMožná bych dostal povýšení? Nebo aspoň plat vyšší než nula.",
+  questJewelry8Title: "Výročí",
+  questJewelry9Description:
+    "Stalo se něco zvláštního, příteli. Pamatuješ na drahokam, který jsem před lety ukradl a nikdy se mi ho nepodařilo prodat? Začal mi šeptat. Říká, že moje ruce, kdysi tak šikovné v páčení zámků a otevírání sejfů, by teď měly vyrábět prsteny - a víš co? Má pravdu. Vyrobme pár prstenů a prodejme je.",
+  questJewelry9Title: "Od bank k prstenům",
 };
