@@ -1,4 +1,245 @@
 import type { Catalogue } from "../../Catalogue";
 import type { enQuestAtoB } from "../../en/enQuestAtoB";
 
-export const trQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {};
+export const trQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
+  questAdventurer10Description:
+    "Paralı asker kaçtı ama yüzük yine elden kaydı - hem de doğruca deli bir prensesin ellerine! Prenses kulesinde Kudret Gözü'nü koruyor ve yüzük onun anahtarı. Goblin Kral ikisini de istiyor. Oraya ondan önce var, dostum, ve prensesi olduğundan daha fazla kızdırmamaya çalış.",
+  questAdventurer10Title: "Prensesin Gözü",
+  questAdventurer11Description:
+    "Prenses Göz'den vazgeçti ama Göz eski bir lanetle lekelenmiş. Bataklıklarda saklı kadim bir parşömen onun nasıl arındırılacağını anlatıyor. Fısıldayan Söğüt Bataklığı'nı keşfet ve o parşömeni bul, dostum. Söğütler adını fısıldamaya başlarsa da yürümeye devam et.",
+  questAdventurer11Title: "Fısıldayan Söğüt Bataklığı",
+  questAdventurer12Description:
+    "Parşömeni buldun! Harika. O kadar harika olmayan kısmı: sadece kül şamanlarının anladığı bir dilde yazılmış.\n\nŞamanlar bataklığın kıyısında yaşıyor ve dokundukları her şeyi yakıyorlar - ziyaretçiler ve parşömenler dahil.\n\nOnları yen, dostum, ve parşömeni sana okumalarını sağla. Mümkünse nazikçe.",
+  questAdventurer12Title: "Kül Şamanları",
+  questAdventurer13Description:
+    "Ah, bu sefer gerçekten başardın! Goblin Kral parşömeni duymuş ve en iyi goblin savaşçılarını peşine takmış.\n\nGürültücüler, öfkeliler - ve mızrakları çok sivri.\n\nParşömeni almadan onları yen, dostum. Koca bir savaş çetesiyle baş edebilir misin?",
+  questAdventurer13Title: "Goblin Savaşçıları",
+  questAdventurer14Description:
+    "Parşömene göre Göz, Yosunlu Çukur'daki pınarda yıkanmalı. Kulağa huzurlu geliyor, değil mi? Şey... bu ormanda hiçbir şey huzurlu değildir. Git ve keşfet, dostum, kendi gözünle gör.",
+  questAdventurer14Title: "Yosunlu Çukur",
+  questAdventurer15Description:
+    "Pınar Göz'ün yarısını arındırdı ama diğer yarısı hâlâ karanlık. Dönüş yolunda acemi orkların kampını gördüm - genç, beceriksiz ve kendini kanıtlamaya hevesli.\n\nBuna 'savaşçı eğitimi' diyorlar ve yolculara saldırarak eğitiliyorlar. Bana da saldırdılar!\n\nOnlara zor yoldan bir ders ver, dostum. Gerçek orklara dönüşmeden birinin bunu yapması lazım.",
+  questAdventurer15Title: "Acemi Orklar",
+  questAdventurer16Description:
+    "Parşömen, Göz'ün kalanını arındırabilecek büyülü bir sunaktan söz ediyor. Sorun şu ki sunağı ödül avcısı kadınlar koruyor - üstelik başına çoktan ödül koymuşlar.\n\nOnlara en az yüz altın ettiğini söyledim. Güldüler. Kaba!\n\nAslında ne kadar bela ettiğini onlara göster, dostum, ve Göz'ü sunağa götür.",
+  questAdventurer16Title: "Ödül Avcısı Kadın",
+  questAdventurer17Description:
+    "Dostum, sana bir itirafım var. Yüzük, Göz, prenses, muhafızlar... hepsi bir şakaydı. Şimdiye kadarki en iyi şakam! Ah... bana öyle bakma.\n\nAma bir sorun var. Sen meşgulken Sisliorman Batağı'ndan gerçekten tehlikeli bir şey sızdı. Bu sefer şaka değil - GERÇEK bir tehdit.\n\nBatağı keşfet, dostum, ve neyi serbest bıraktığımızı öğren.",
+  questAdventurer17Title: "Sisliorman Batağı",
+  questAdventurer18Description:
+    "Batağın sazlıklarında bir şey kıpırdıyor - gözün takip edemeyeceği kadar hızlı. Köylüler, sisin içinden ok atan ve asla ıskalamayan efsanevi okçulardan, Shiswoodlardan bahsediyor. Onları ancak bir aptal avlar. Doğal olarak aklıma sen geldin. Okları bizi bulmadan sen onları bul, dostum.",
+  questAdventurer18Title: "Shiswoodlar",
+  questAdventurer19Description:
+    "Köyün şakacıları büyük şakamı duymuş ve kıskanmışlar. Seni düelloya davet ediyorlar - köy meydanında yastık savaşı, kaybeden bir ay boyunca ahırları temizleyecek! Onları kendi oyunlarında yenebilir misin?",
+  questAdventurer19Title: "Yastık Savaşı",
+  questAdventurer1Description:
+    "Aman tanrım, şükürler olsun, bir kahraman! Küçük kedim Yuri kaçtı, şafaktan beri onu arıyorum. Minicik, tüy yumağı gibi ve karanlıktan ödü kopuyor.\n\nLütfen onu bulmama yardım et! En son ormanın kıyısında görülmüş... Onu gören var mı? Hiç kimse mi?",
+  questAdventurer1Title: "Kayıp kedicik",
+  questAdventurer20Description:
+    "Bataktan tuhaf küçük yaratıklar çıktı - Woodotlar. Yürüyen kütüklere benziyorlar ve ahşaptan yapılmış her şeyi çalıyorlar, benim ön kapımdan başlayarak. Onları bataklığa geri kovala, dostum, taşıyabilirsen kapımı da geri getir.",
+  questAdventurer20Title: "Woodotlar",
+  questAdventurer21Description:
+    "Karanlık Orman'dan gölgeler sızmaya başladı ve Yılanın Kucağı denen bataklığa doğru süzülüyorlar. Bir şey onları oraya çağırıyor - ben de ne olduğunu bilmek istiyorum. Orayı keşfet, dostum, ve ayaklarının dibindeki gölgelere dikkat et. Bazıları senin olmayabilir.",
+  questAdventurer21Title: "Yılanın Kucağı",
+  questAdventurer22Description:
+    "Gölgeler deniz şövalyelerini uyandırdı - bataklıktan paslı zırhlarla yükselen boğulmuş savaşçılar. Artık gölgelere kim hükmediyorsa ona hizmet ediyorlar... Onları yen, dostum, ve emirleri kimin verdiğini öğren.",
+  questAdventurer22Title: "Deniz Şövalyeleri",
+  questAdventurer23Description:
+    "Ah, bir itirafım var. Kuzenim ziyarete geldi ve o da bir şakacı - tabii benim kadar iyi değil.\n\nBir grup bataklık yaratığına, Orkestracılara, herkesi çıldırtacak kadar yüksek sesle müzik çalmayı öğretmiş. Üç gündür ara vermeden çalıyorlar.\n\nOnları durdur, dostum! Koca bir orkestrayı susturabilir misin?",
+  questAdventurer23Title: "Orkestracılar",
+  questAdventurer24Description:
+    "Kuzenim Orkestracılara hiçbir şey öğretmediğini söylüyor. Geceleri tuhaf bir ışığın parladığı Issızlık Bataklıkları'ndan geldiklerini iddia ediyor. Bataklıkları keşfet, dostum. Kuzenimin bir şey sakladığını düşünmeye başladım...",
+  questAdventurer24Title: "Issızlık Bataklıkları",
+  questAdventurer25Description:
+    "Kuzenimin büyüsü sızıyor! Küçük taşlar evin her yanında çılgınca koşuşturuyor, her saat daha da büyüyorlar - şimdi de bahçede taş golemler tepiniyor. Git ve icaplarına bak, dostum, mutfağımda da tepinmeden önce.",
+  questAdventurer25Title: "Taş Golemler",
+  questAdventurer26Description:
+    "Golemler arkalarında bir moloz izi bıraktı, şimdi de üzerinde leş yiyiciler geziniyor. Parlayan her şeyi topluyorlar - kimin cebinden çıktığını da hiç umursamıyorlar.\n\nKuzenim nereden geldiklerine dair hiçbir fikri olmadığını söylüyor. Tabii ki yoktur...\n\nLeş yiyicileri kovala, dostum. Kuzenime de göz kulak ol.",
+  questAdventurer26Title: "Leş Yiyiciler",
+  questAdventurer27Description:
+    "Gerçeği öğrendim, dostum. Sevgili kuzenim Kederbatak'ın derinliklerinde bir Hile Portalı açmış. Onunla tüm diyara şaka yapsınlar diye yaratıklar çağırıyor.\n\nSorun şu ki portal gölgeleri de içeri alıyor. Her gece sayıları artıyor.\n\nBatağı keşfet ve portalı bul, dostum. Kuzenimin açtığını kapatabilir misin?",
+  questAdventurer27Title: "Kederbatak",
+  questAdventurer28Description:
+    "Portalı buldun! Bir şey de seni buldu: hançer gibi boynuzları ve korkunç bir huyu olan, Hile Portalı'ndan fırlayan şeytan keçiler.\n\nKuzenim sadece şaka yaptıklarını söylüyor. Keçiler şaka yapmaz, kuzen!\n\nBen ve kuzenim portalı nasıl kapatacağımızı tartışırken sen onları durdur, dostum.",
+  questAdventurer28Title: "Şeytan Keçiler",
+  questAdventurer29Description:
+    "Tüm ailemden şakacı kuzenlerim portalı savunmaya geldi. Eğlencelerini bozduğunu söylüyorlar ve seni bir şakacı düellosuna davet ediyorlar. Dikkatli ol, dostum - hile yapıyorlar! Onları alt edebilir misin?",
+  questAdventurer29Title: "Şakacıların Düellosu",
+  questAdventurer2Description:
+    "Pati izleri mi buldun? Harika! Eski gölete gidiyorlar - Yuri suyun kenarında oturup balıkları izlemeye bayılır.\n\nAma gölet ısıran kaplumbağalarla dolu ve misafir sevmiyorlar. Zavallı küçük Yuri'mi ısırmadan onları kovala, dostum!",
+  questAdventurer2Title: "Kaplumbağalar",
+  questAdventurer30Description:
+    "Portal kapandı, dostum! Ama kapanmadan hemen önce son bir gölge yaratığı sızdı: ormandaki gölgelerin kalıntılarını koruyan bir iblis bekçi. Onu yen, belki - sadece belki - bu şaka nihayet sona erer.",
+  questAdventurer30Title: "İblis Bekçiler",
+  questAdventurer31Description:
+    "Bataklıklar yeniden sakinleşti, sırada yeni bir şey var. Hiç kar gördün mü, dostum? Dizine kadar gerçek kar? Sıradaki maceramız, havanın ince olduğu ve esprilerin daha sen anlatamadan donduğu Ayazdoruk Zirvesi'nde bekliyor.\n\nKalın bir palto al ve zirveyi keşfet. Ben burada ateşin başında kalacağım - senin için sıcak tutayım diye.",
+  questAdventurer31Title: "Ayazdoruk Zirvesi",
+  questAdventurer32Description:
+    "Dağlara kendine 'gök gürültüsünün efendisi' diyen Reidan hükmediyor. Havayla oynamayı seviyor ve şimşekleri köyün yarısının saçını başını birbirine kattı.\n\nTakipçileri Reidanlar, zirvesine giden her yolu koruyor.\n\nOnları yen, dostum, ve efendilerine gök gürültüsünün şaka olmadığını göster. Onunla baş edebilir misin?",
+  questAdventurer32Title: "Reidanlar",
+  questAdventurer33Description:
+    "Dağların daha yukarısında Lemunarlar yaşıyor; ay ışığında parlayan kocaman gözlü solgun yaratıklar. Tatlı göründüklerini kabul ediyorum...\n\nDeğiller. Dokundukları her şeyi donduruyorlar ve bunu yaparken kıkırdıyorlar.\n\nOnları kovala, dostum. Gözlerine de çok uzun bakma!",
+  questAdventurer33Title: "Lemunarlar",
+  questAdventurer34Description:
+    "Zirvelerin ötesinde, buzun gök gürültüsü gibi çatladığı ve rüzgarların derini kemiklerinden sökmek istercesine uluduğu Buzul Kıyısı uzanıyor. Yürüyüş için ne hoş bir yer!\n\nOrayı keşfet, dostum, ve dağ yaratıklarının neden oradan kaçtığını öğren.",
+  questAdventurer34Title: "Buzul Kıyısı",
+  questAdventurer35Description:
+    "Ah, sana güzel bir sürprizim var! Kendilerini ejderha sanan kanatlı küçük canavarlar, ama dürüst olalım, daha çok huysuz uçan kertenkelelere benziyorlar. Evet, ateş püskürtüp minik ejderhalar gibi üstüne dalabiliyorlar, ama yeterince hızlıysan gökten sinek gibi kovalanacak kadar küçükler...\n\nBu cep boyu ateş püskürtücüler gökyüzünü dehşete düşürüyor, artık birinin onları yere indirme vakti geldi. Kanatlarını kırpıp alevlerini söndürebilir misin?\n\nBakalım ejderha avında ne kadar iyisin... ya da, şey, Mini Ejder avında!",
+  questAdventurer35Title: "Mini Ejderler",
+  questAdventurer36Description:
+    "Şimdi ne oldu? Mini Ejderler sadece başlangıçtı. Buzun altında Ahtapotlar yaşıyor; pembe, yapış yapış, sekiz kollu ve hiç terbiyesi olmayan yaratıklar.\n\nBalıkçıları buzdaki deliklerden aşağı çekiyorlar. Neyse ki ben sadece bir çizme kaybettim.\n\nOnları avla, dostum, çizmemi bulursan da geri getir.",
+  questAdventurer36Title: "Ahtapotlar",
+  questAdventurer37Description:
+    "Dağları aşan tek yol Ayaz Geçidi ve bir buz trolü orayı kendine yuva edinmiş. Geçen herkesten geçiş ücreti istiyor: bir el parmağı, bir ayak parmağı ya da bir kulak.\n\nOna yerine bir fıkra önerdim... Gülmedi.\n\nGeçidi keşfet, dostum, ve yolu aç. Parmaklarını da cebinde tut!",
+  questAdventurer37Title: "Ayaz Geçidi",
+  questAdventurer38Description:
+    "Acemi orkları hatırlıyor musun? Büyüdüler. Artık seçkin orklar - daha iyi zırhları, daha büyük baltaları ve sana karşı büyük bir kinleri var.\n\nHesaplaşmak için seni ta dağlara kadar takip ettiler.\n\nOnlara senin de büyüdüğünü göster, dostum. Hepsini birden alt edebilir misin?",
+  questAdventurer38Title: "Seçkin Orklar",
+  questAdventurer39Description:
+    "Yaptıkların dağlarda dilden dile dolaştı ve başka maceracılar sana meydan okumaya geldi. Sadece şanslı olduğunu söylüyorlar.\n\nBu, dağların son düellosu: onların en iyisi bizim en iyimize karşı - bu arada o sensin.\n\nEn sağlam sen misin? Kanıtla!",
+  questAdventurer39Title: "Son Düello",
+  questAdventurer3Description:
+    "Eyvah, eyvah, eyvah! Bir oduncu göletin yakınında iblisler görüldüğünü söyledi. Korkunç iştahlı iblisler!\n\nYa onlar... hayır, söyleyemiyorum bile. Kedim birine yemek olamayacak kadar küçük, değil mi?\n\nO iblislerin peşine düş, dostum, ve havadan başka bir şey yemediklerinden emin ol!",
+  questAdventurer3Title: "İştah",
+  questAdventurer40Description:
+    "Ah, son bir şakadan bahsetmiş miydim? Evet, dağların yükseklerinde bir yere küçük bir sürpriz bıraktım. Onu bulup kaosa kesin olarak son vermen gerekecek. Ya da belki bu da başka bir oyundur...",
+  questAdventurer40Title: "Kertenkele Askerler",
+  questAdventurer41Description:
+    "Dostum, sana gerçeği borçluyum. Dağlardaki her şey şimdiye kadarki en büyük şakamın parçasıydı - sonuncusu, söz veriyorum! Ama Tipi Perdesi'nin fırtınaları benim planlamadığım bir şey saklıyor.\n\nOrayı keşfet ve perdenin ardında neyin beklediğini öğren. Şakam burada bitiyor, diyar için gerçek savaş başlıyor.",
+  questAdventurer41Title: "Tipi Perdesi",
+  questAdventurer42Description:
+    "Karda kum mu? Çölden tuhaf yaratıklar gelip dağlara sapmış: burunları matkap gibi, yön duygusu sıfır kum delgeçleri.\n\nHer şeyi delip geçiyorlar - buz, kaya ve benim kilerim dahil.\n\nBütün dağ çökmeden onları kuma geri kovala, dostum.",
+  questAdventurer42Title: "Kum Delgeçleri",
+  questAdventurer43Description:
+    "Gölgelerin arkasındakini buldum, dostum! Hiçbir zaman kuzenim değilmiş - ben de değilmişim. Çölün barbarları saldırmadan önce diyarı zayıflatmak için gölgeleri yolluyormuş.\n\nŞimdi savaşçıları geliyor ve beklemekten bıktılar. Onları durdur, dostum!",
+  questAdventurer43Title: "Barbarlar",
+  questAdventurer44Description:
+    "Barbarlar çöle çekildi, peşlerine düşmemiz gerek. İlk durağımız Kumsavrulan Vaha - kum okyanusunda yeşil bir mücevher.\n\nOrayı keşfet, dostum, ve barbarların nerede saklandığını bul. Bana da bir hindistancevizi getir.",
+  questAdventurer44Title: "Kumsavrulan Vaha",
+  questAdventurer45Description:
+    "Barbarların bir müttefiki var: çelik elementaller, kumu bıçak gibi yaran canlı metal fırtınaları. Birini ayna olarak kullanmayı denedim. Hâlâ sakalımdan kıymık topluyorum.\n\nBarbarlar onları vahaya salmadan yok et, dostum.",
+  questAdventurer45Title: "Çelik Elementaller",
+  questAdventurer46Description:
+    "Çöl geceleri göründüğü kadar boş değildir. Büyük kurt adamlar dolunayda avlanır - atlardan iri ve iki kat hızlılar.\n\nÖyle yüksek sesle uluyorlar ki barbarlar bile çadırlarından çıkmıyor. Onları avla, dostum. Bir kurt adamdan hızlı koşabilir misin?",
+  questAdventurer46Title: "Büyük Kurt Adamlar",
+  questAdventurer47Description:
+    "Barbarlar, kayaların kızıl parladığı ve sıcağın ekmek pişirebileceği Güneşateşi Kanyonu'nun derinliklerine kamp kurmuş. Kanyonu keşfet, dostum, ve kamplarını bul.\n\nSıcağı dert etme. Sana bir şapka getirdim - çok küçük bir şapka.",
+  questAdventurer47Title: "Güneşateşi Kanyonu",
+  questAdventurer48Description:
+    "Barbar kampının muhafızları kendilerine Kukuletalı Yıldızlar diyor. Yüzlerini kukuletaların altına saklıyor ve gürz yıldızlarıyla, yani zincirli dikenli toplarla dövüşüyorlar.\n\nTek savuruşta bir deveyi devirebiliyorlar. Onları yen, dostum, ve kafanı ait olduğu yerde tutmaya çalış.",
+  questAdventurer48Title: "Kukuletalı Yıldızlar",
+  questAdventurer49Description:
+    "Barbar şefi seni duymuş, dostum, ve seni çağların düellosuna davet etmiş - ozanların yüz yıl boyunca şarkısını söyleyeceği türden. Ozanları çoktan ayarladım. Kazan!",
+  questAdventurer49Title: "Çağların Düellosu",
+  questAdventurer4Description:
+    "İblisler gitti ama Yuri'den hâlâ iz yok. Belki tepenin arkasındaki mahalleye gitmiştir? Oradaki fırının kokusunu hep severdi.\n\nMahalle geceleri tuhaf yaratıklarla dolu. Benim için sokak sokak ara, dostum - haber almadan da dönme!",
+  questAdventurer4Title: "Mahalle",
+  questAdventurer50Description:
+    "Çölde tuhaf makineler belirdi, dostum: boşluk droidleri. Barbarların onları dünyanın kıyısının ötesindeki bir yerde, Boşluk'ta bulduğu söyleniyor.\n\nBip bip ötüyor, vızıldıyor ve dokundukları her şeyi toza çeviriyorlar.\n\nHadi yakala onları, dostum! Sana dokunmalarına da izin verme.",
+  questAdventurer50Title: "Boşluk Droidleri",
+  questAdventurer51Description:
+    "Boşluk droidleri, havanın titreştiği ve hiçbir şeyin göründüğü gibi olmadığı Parıltı Serabı'ndan gelmiş.\n\nSerabı keşfet, dostum, ve Boşluk'un kapısını bul. Orada benimle karşılaşırsan, muhtemelen o ben değilimdir.",
+  questAdventurer51Title: "Parıltı Serabı",
+  questAdventurer52Description:
+    "Serapta boynuzlu böcekler yaşıyor; kocaman, parlak ve mızrak gibi boynuzlu. Uzun sıralar halinde yürüyüp yollarındaki her şeyi yassıltıyorlar.\n\nBirine binmeyi denedim... Tavsiye etmem.\n\nSon vahayı da yassıltmadan onları yen, dostum.",
+  questAdventurer52Title: "Boynuzlu Böcekler",
+  questAdventurer53Description:
+    "Çölün at adamları barbarlara katıldı ve her attan daha hızlılar. Dörtnala giderken ok atıyorlar ve asla ıskalamıyorlar.\n\nBirinden beni sırtında taşımasını istedim... Şapkamı vurdu.\n\nOnları kendi oyunlarında yen, dostum. Bir at adamdan hızlı koşabilir misin?",
+  questAdventurer53Title: "At Adamlar",
+  questAdventurer54Description:
+    "Barbar ordusu Kurak Çorak Topraklar'da toplanıyor; kum ve kemikten oluşan kuru, boş bir diyar.\n\nOrayı keşfet, dostum, ve savaşçılarını say. Koleksiyonum için bana ilginç bir kafatası da getir - aklımda bir şaka var.",
+  questAdventurer54Title: "Kurak Çorak Topraklar",
+  questAdventurer55Description:
+    "Çorak topraklara giren maceracılar hiç geri dönmedi. Artık nedenini biliyorum: orada Yamyamlar yaşıyor ve maceracılara karşı çok özel bir damak zevkleri var.\n\nMenülerinde olmadığından emin ol, dostum. Onları yen ve akşam yemeği için tuttukları tutsakları kurtar.",
+  questAdventurer55Title: "Yamyamlar",
+  questAdventurer56Description:
+    "Barbarlar derin kumlardan seçkin impler çağırdı - küçük, kırmızı ve çok sinir bozucu. Çalıyorlar, yakıyorlar ve esprilerime sadece benimle dalga geçmek için gülüyorlar.\n\nİşte orada çizgiyi çekerim! Onları yen, dostum.",
+  questAdventurer56Title: "Seçkin İmpler",
+  questAdventurer57Description:
+    "Barbar şefi, kumun kan kırmızısı olduğu ve rüzgarın her şeyi gömdüğü Kızıl Kumullar'a kaçtı. Kumulları keşfet, dostum, ve rüzgar izini örtmeden onu bul.\n\nOrada hazine bulursan da eski dostunu unutma.",
+  questAdventurer57Title: "Kızıl Kumullar",
+  questAdventurer58Description:
+    "Kızıl Kumullar'da kadim bir savaş alanı var ve barbarlar orada düşen ölümsüz samurayları uyandırdı. Kemiklerinde et kalmasa bile kusursuz bir disiplinle dövüşüyorlar.\n\nOnları yen, dostum, ve eski savaşçıların sonunda huzur içinde yatmasını sağla.",
+  questAdventurer58Title: "Ölümsüz Samuraylar",
+  questAdventurer59Description:
+    "Barbarlar yenildi, dostum, ve senin sayende diyar daha güvenli. Ama şakalarım ün saldı, şimdi diyarın dört bir yanından düzenbazlar benden daha iyi şakacı olduklarını kanıtlamak istiyor.\n\nŞakalarımın mirası için seni düelloya davet ettiler. Kazan ve mirasımı emin ellerde tut!",
+  questAdventurer59Title: "Şakanın Mirası",
+  questAdventurer5Description:
+    "Ha! Ha-ha-ha! Ah, affet beni, daha fazla tutamıyorum. Kedi falan yok. Hiç olmadı ki! Ben Draven'ım, uzun ve soylu bir cüce ailesinin en büyük şakacısı, sen de günlerdir hayali kedimin peşinde koşuyorsun.\n\nAma cesursun ve pes etmiyorsun - bu hoşuma gitti. O yüzden şimdi sana gerçek bir görevim var.\n\nPis yaratıklar alyansımı çaldı ve onu geri istiyorum. Bu sefer gerçek bir görevin altından kalkabilir misin?",
+  questAdventurer5Title: "Sadece Bir Şaka",
+  questAdventurer60Description:
+    "Çölde zamanla ilgili bir terslik var. Zaman biçiciler geldi - dokundukları herkesten saat çalan orak taşıyan yaratıklar. Dün koca bir öğleden sonramı kaybettim!\n\nBir gün daha çalmadan onları yen, dostum.",
+  questAdventurer60Title: "Zaman Biçiciler",
+  questAdventurer61Description:
+    "Zaman biçiciler, rüzgarın geçmişten sesler taşıdığı Fısıldayan Kumlar'dan geldi. Orayı keşfet, dostum, ve nerede saklandıklarını bul.\n\nKumlar sana komik olmadığımı fısıldarsa da inanma!",
+  questAdventurer61Title: "Fısıldayan Kumlar",
+  questAdventurer62Description:
+    "Fısıldayan Kumlar, sekiz gözlü ve yolcu etine bayılan dev örümceklerle dolu. Ağları kumulların arasında köprü gibi uzanıyor.\n\nOnları yen, dostum. Ben burada, ağlardan çok çok uzakta bekleyeceğim.",
+  questAdventurer62Title: "Örümcekler",
+  questAdventurer63Description:
+    "Eyvah, gölgeler geri döndü! Son bir gölge yaratığı kumdan sürünerek çıktı: her şeyi - düşüncelerin dahil - tersyüz eden Tersyüz.\n\nOnu güldürmeye çalıştım. Gülüşümü tersyüz etti.\n\nOnu yen, dostum. Korkarım kaos asla tamamen yok olmaz... en azından bir sonraki şakaya kadar.",
+  questAdventurer63Title: "Tersyüzler",
+  questAdventurer64Description:
+    "Bavulunu hazırla, dostum: sıcak bir yere gidiyoruz! Diyarı son bir kez, ateşli kalbinden duman ve kül kaplı kıyılarına kadar göreceğiz. Yolculuğumuz bizi gece gündüz ateş püskürten bir dağa, Cehennem Zirvesi'ne götürüyor.\n\nYanardağın içinde bir şey kıpırdıyor ve hava yanık ekmek kokuyor.\n\nZirveyi keşfet, dostum, ve orada neyin uyandığını öğren.",
+  questAdventurer64Title: "Cehennem Zirvesi",
+  questAdventurer65Description:
+    "Yanardağın yamaçlarında minotorlar yaşıyor; yarı insan, yarı boğa ve tamamen huysuz. Birine kırmızı bir atkı salladım. Büyük hata!\n\nOnları yen, dostum, yanmadıysa atkımı da geri getir.",
+  questAdventurer65Title: "Minotorlar",
+  questAdventurer66Description:
+    "Yanardağın çevresinde Beelzebub sürüleri vızıldıyor - köpek iriliğinde şişko, ateşli sinekler. Isırıyorlar, yakıyorlar ve vızıldamayı hiç bırakmıyorlar.\n\nBirini gazeteyle ezmeyi denedim. Gazete alev aldı. İcaplarına bak, dostum!",
+  questAdventurer66Title: "Beelzebublar",
+  questAdventurer67Description:
+    "Yanardağın ötesinde gri kül ve yanmış ağaçlar diyarı Kül Issızlığı uzanıyor. Orayı keşfet, dostum, ve bir zamanlar orada yetişen ormanlardan geriye ne kaldığını gör.\n\nHapşırmamaya çalış. Hapşırmamak çok zor.",
+  questAdventurer67Title: "Kül Issızlığı",
+  questAdventurer68Description:
+    "Biri külün içine bir fıçı ateş şarabı bırakmış, şimdi yanardağın tazıları sarhoş. Sendeleyerek dolaşıyor, ateş püskürtüyor ve saçma sapan şarkılar uluyorlar.\n\nİlk başta komik, saçını tutuşturdukları zaman o kadar da değil. Onları sakinleştir, dostum.",
+  questAdventurer68Title: "Sarhoş Tazılar",
+  questAdventurer69Description:
+    "Bir düzenbazlar turnuvası düzenledim, dostum, ve diyarın bütün düzenbazları yarışmaya geldi. Şampiyonum tabii ki sensin!\n\nHepsini yen - dürüstçe ya da en azından akıllıca - ve onlara gerçek düzenbazların kim olduğunu göster.",
+  questAdventurer69Title: "Düzenbazlar Turnuvası",
+  questAdventurer6Description:
+    "Aradığım yüzük bu değil! Yendiğin yaratıklarda sadece eski bir bakır halka varmış. Duyduğuma göre asıl yüzük, geceleri mezarlıkta ayaklarını sürüyerek dolaşan yavaş iskeletlerde. Yavaşlar ama inatçılar... Onları avla, dostum, ve her kemikli parmağa bak.",
+  questAdventurer6Title: "Yavaş İskeletler",
+  questAdventurer70Description:
+    "Sarhoş tazıların ayıldı, şimdi de et tazısı oldular: aç, öfkeli ve sürü halinde avlanıyorlar. Sanırım şaraplarını kimin aldığını hatırlıyorlar.\n\nO bendim, ama onlara söyleme. Onları avla, dostum.",
+  questAdventurer70Title: "Et Tazıları",
+  questAdventurer71Description:
+    "Yanardağın kalbi, lav nehirlerinin su gibi aktığı Erimiş Çekirdek. Aşağıda bir şey ateş yaratıklarını çağırıyor.\n\nOrayı keşfet, dostum, ve bana kışı ısıtacak kadar sıcak bir hikaye getir.",
+  questAdventurer71Title: "Erimiş Çekirdek",
+  questAdventurer72Description:
+    "İblisler geri döndü, dostum, ve bu sefer taştan ve lavdan yapılmışlar. Taş iblisler Erimiş Çekirdek'ten yükseliyor ve yollarındaki her şeyi eziyor.\n\nBirine kayalarla ilgili bir fıkra anlattım. Yüzü taş gibi kaldı. Önce sen onları ez!",
+  questAdventurer72Title: "Taş İblisler",
+  questAdventurer73Description:
+    "Yanardağın derinliklerini üç kafalılar koruyor - hiçbir konuda anlaşamayan üç başlı canavarlar. Bir kafa ısırıyor, bir kafa yakıyor, bir kafa söyleniyor.\n\nOnlar tartışırken sen saldır! Onları yen, dostum.",
+  questAdventurer73Title: "Üç Kafalılar",
+  questAdventurer74Description:
+    "Yanardağın tepesinde, gökten kor yağan Közdüşen Krateri var. Orayı keşfet, dostum, ve bir şemsiye al. Tercihen yanmaz olanından.\n\nKraterde büyük bir şey saklanıyor. Nefesini duyabiliyorum.",
+  questAdventurer74Title: "Közdüşen Krateri",
+  questAdventurer75Description:
+    "Ahoy, tayfa! Lanetli bir korsan mürettebatı, yanan gemisiyle lav nehrini yukarı doğru çıkıp yanardağın hazinesini arıyor. Lanetin onları ölümsüz kıldığını söylüyorlar.\n\nBakalım öyle mi, dostum. Onları denizin dibine geri yolla!",
+  questAdventurer75Title: "Lanetli Korsanlar",
+  questAdventurer76Description:
+    "Korsanlar gemilerinde tuhaf bir şey getirdi: korkunç bir şeye geri sayan canlı kum saatleri. Son tane düştüğünde... bilmek bile istemiyorum.\n\nZamanları dolmadan onları kır, dostum.",
+  questAdventurer76Title: "Kum Saatleri",
+  questAdventurer77Description:
+    "Son tehlike, tüm volkanik diyarın en vahşi yeri olan Alevli Kaldera'da bekliyor. Orayı keşfet, dostum. Bu sefer şaka yapmıyorum.\n\nŞey... sadece birazcık.",
+  questAdventurer77Title: "Alevli Kaldera",
+  questAdventurer78Description:
+    "Bir zamanlar soylu paladinler olan kayıp şövalyeler, uzun zaman önce kalderaya girip onun ateşiyle çarpıldı. Şimdi öfkeyle yanıyor ve yaklaşan herkese saldırıyorlar.\n\nOnları lanetlerinden kurtar, dostum, ve hak ettikleri huzuru ver.",
+  questAdventurer78Title: "Kayıp Şövalyeler",
+  questAdventurer79Description:
+    "Kalderanın lav göllerinden öfkeli köpekbalıkları yükseliyor; çılgın savaşçıların hiddetine ve yanan demirden dişlere sahipler. Lavda su gibi yüzüyorlar.\n\nBir köpekbalığıyla kendi gölünde dövüşebilir misin? Hadi görelim!",
+  questAdventurer79Title: "Öfkeli Köpekbalıkları",
+  questAdventurer7Description:
+    "İskeletler dağılmadan önce konuştu: yüzüğüm Meşekalp Ormanı'na götürülmüş. Meğer içinde tuhaf bir güç varmış - bir de lanet. Ah... bunu söylemeyi unutmuş olabilirim. Ormanı keşfet, dostum, ve parlayan her şeye gözünü dört aç.",
+  questAdventurer7Title: "Meşekalp Ormanı",
+  questAdventurer80Description:
+    "Dostum, bak ne kadar yol geldik! Hiç var olmamış bir kediden diyarın ateşli kalbine kadar. Şakalarım diyarın her yanında efsane oldu, sen de öyle. Şimdi her diyarın en büyük savaşçıları seni efsanelerin düellosuna davet etmek için toplandı. Kazan, sana bir daha asla şaka yapmam... muhtemelen.",
+  questAdventurer80Title: "Efsanelerin Düellosu",
+  questAdventurer8Description:
+    "Kötü haber. Goblin Kral yüzüğün bizde olduğunu biliyor. Peşime yardakçılarını yolladı, şimdi ikimizi de avlıyorlar. Kampımıza ulaşmadan onları yen!",
+  questAdventurer8Title: "Forgremler",
+  questAdventurer9Description:
+    "Goblin Kral senden hiç memnun değil, dostum... Yüzüğü zorla almak için paralı bir savaşçı tuttu ve o savaşçı seni gün batımında düelloya davet etti. Ona korktuğunu söylemiş olabilirim... Git ve yanıldığımı kanıtla!",
+  questAdventurer9Title: "Savaşçının Düellosu",
+};
