@@ -300,10 +300,154 @@ export const zhQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questJewelry9Description:
     "朋友，发生了一件怪事。还记得我多年前偷的那颗宝石吗，那颗我一直没能卖掉的？它开始对我说悄悄话了。它说我这双曾经那么擅长撬锁开保险柜的手，现在应该去做戒指--你知道吗？它说得对。我们来做些戒指卖吧。",
   questJewelry9Title: "从银行到戒指",
+  questSmithing10Description:
+    "我的锤子越来越快了，可巫师们还在笑话我打出的歪刃。真正的铁匠永远不会停止学习。朋友，和我一起练习，达到下一个锻造精通等级吧。",
+  questSmithing10Title: "锻造精通养成中",
+  questSmithing11Description:
+    "不是每种金属都配得上我的计划。我需要合适的那种--坚硬纯净，连巫师都没法用法术弄弯。朋友，到矿井深处替我找来。",
+  questSmithing11Title: "合适的金属",
+  questSmithing12Description:
+    "你找到的金属太不可思议了！它的刃口比我打造过的任何东西都更锋利持久。可锻造炉需要更多--多得多。朋友，再收集一批，看看它还能做什么。",
+  questSmithing12Title: "新发现",
+  questSmithing13Description:
+    "现在每个农夫和每个商人都想保卫自己的家。让我们为大众制作并出售简单结实的武器，价格要让镇上谁都买得起。",
+  questSmithing13Title: "大众武器",
+  questSmithing14Description:
+    "巫师们说锤子是给没有想象力的人用的工具。让我们证明他们错了。朋友，和我一起练习锻造，达到下一个精通等级吧。我们要一锤一锤向前！",
+  questSmithing14Title: "锻造向前",
+  questSmithing15Description:
+    "我听说有一种新钢，轻如羽毛，硬如山岳。人们叫它明日之钢。朋友，替我找到炼它的矿石，剩下的我在锻造炉上搞定。",
+  questSmithing15Title: "明日之钢",
+  questSmithing16Description:
+    "邻近的城镇看到了我们的武器，现在每个镇都想要比别人更好的。这是一场真正的军备竞赛！让我们比谁都快地制作并卖出武器。",
+  questSmithing16Title: "军备竞赛",
+  questSmithing17Description:
+    "武器只是故事的一半。好盔甲救下的命比好剑多得多。让我们制作并卖出一批盔甲，一件一件地继续打造未来。",
+  questSmithing17Title: "打造未来",
   questSmithing18Description:
     "我一直在研究一些旧蓝图它们提到了一种材料 可以抵御最炙热的火焰 和最强大的法术我需要你找到这种稀有材料有了它 我们就能打造出魔法无法触及的盔甲 With it, we'll forge armor that no magic can touch.",
+  questSmithing18Title: "锻造不可能",
+  questSmithing19Description:
+    "老铁匠说我已经不是他的学生，而是锻造行家了。不过行家还不是大师。朋友，和我一起练习，达到下一个锻造精通等级吧。",
+  questSmithing19Title: "锻造行家",
+  questSmithing1Description:
+    "Abracadabra！......Abracadabra！......又没反应。我叫鲍德里克，是两位伟大巫师的独子，可我连最简单的法术都施展不出来。\n\n不过我注意到一件事：锤子从来不会让我失望。金属听我的话，魔法却从来不听。\n\n你能给我带些矿物来吗？我想试试锻造。",
   questSmithing1Title: "Abracadabra",
+  questSmithing20Description:
+    "工坊里全是剑--好几百把--而我只有两只手。剑太多，手不够！让我们在架子被压塌之前把存货全卖掉。",
+  questSmithing20Title: "剑太多，手不够",
   questSmithing21Description:
     "有一种新型的铁，据说既坚不可摧，又轻得不可思议。我想要它。不，我需要它出去帮我找找有了它，我们就能打造出 让所有战士都羡慕的盔甲",
+  questSmithing21Title: "有使命的铁",
+  questSmithing22Description:
+    "伟大不是一天就能锻造出来的。每一锤都让我们离它更近一点。朋友，和我一起达到下一个精通等级，锻造出属于我们自己的伟大。",
+  questSmithing22Title: "锻造伟大",
+  questSmithing23Description:
+    "自从术士来袭，盔甲比面包还抢手。每个人晚上都想睡得安心。让我们制作一批新盔甲，卖给镇上的人。",
+  questSmithing23Title: "盔甲供不应求",
+  questSmithing24Description:
+    "世界上最稀有的金属藏在群山深处的某个地方，由从没人见过的生物守护着。朋友，替我找到它--还有，请一定完好无损地回来。",
+  questSmithing24Title: "最稀有的金属",
+  questSmithing25Description:
+    "巫师们悄悄说术士可能会回来。要是他们回来，我们会做好准备。让我们制作并卖出盔甲，再在地窖里存一批，以防万一。",
+  questSmithing25Title: "建立储备",
+  questSmithing26Description:
+    "朋友，技术是一门艺术，而工程学是它最精细的画笔。我的设计一天比一天复杂。让我们达到下一个精通等级，成为真正的工程师。",
+  questSmithing26Title: "工程师的艺术",
+  questSmithing27Description:
+    "我以为镇上现在已经有足够的武器了，可需求永无止境。商人们从远方赶来买我们的刀剑。让我们为他们再制作并卖出一批。",
+  questSmithing27Title: "需求无止境",
+  questSmithing28Description:
+    "工坊里堆满了盔甲--我得爬过一堆头盔才能够到自己的床。让我们在我被永远卡进一副胸甲之前，把存货全卖掉。",
+  questSmithing28Title: "盔甲满溢",
+  questSmithing29Description:
+    "连巫师都开始抄袭我的发明了，虽然他们假装那全是魔法。朋友，让我们达到下一个精通等级，始终领先他们一步。",
+  questSmithing29Title: "创新大师",
+  questSmithing2Description:
+    "阿拉卡赞！......阿拉卡赞！......还是没反应，连个火星都没有。我的魔杖还是一如既往地没用，可你带来的矿物棒极了。\n\n本地的铁匠办了个锻造训练营，他同意收下我--只要我爸妈永远不知道。他说我长着一双铁匠的手，不是巫师的手。\n\n训练营吃矿物就像龙吃羊一样。朋友，再给我带一批来。",
   questSmithing2Title: "Alakazam",
+  questSmithing30Description:
+    "我找到了一张古代机器的图纸--它需要一种非常特殊的金属才能运转。那种金属就是我们未来的钥匙。朋友，不管它藏在哪里，都替我找来。",
+  questSmithing30Title: "未来之钥",
+  questSmithing31Description:
+    "王国里的每个卫兵都穿着我们的盔甲，佩着我们的剑。军械市场是我们的了！让我们再制作并卖出一批，让别人连竞争的胆子都没有。",
+  questSmithing31Title: "军械霸权",
+  questSmithing32Description:
+    "我的机器一天比一天聪明，我也必须如此。齿轮可不会等一个懒惰的铁匠。朋友，和我一起达到下一个精通等级，让技术向前发展。",
+  questSmithing32Title: "技术进步",
+  questSmithing33Description:
+    "明天的锻造炉将靠齿轮和蒸汽运转，而不只是靠汗水。让我们用最新的机器制作并卖出盔甲，让全镇看看明天是什么样子。",
+  questSmithing33Title: "明日锻造炉",
+  questSmithing34Description:
+    "他们开始叫我锻造大师了。我喜欢这个称呼，可我想名副其实。朋友，和我一起练习，达到下一个锻造精通等级吧。",
+  questSmithing34Title: "锻造大师",
+  questSmithing35Description:
+    "盔甲订单来得比我读得还快，锻造炉日夜轰鸣。让我们趁这股大潮还在，尽可能多地制作并卖出盔甲。",
+  questSmithing35Title: "锻造大潮",
+  questSmithing36Description:
+    "帮助铁匠塑造金属的机器--那就是制作的未来。可只有大师才能造出它们。朋友，让我们达到下一个精通等级，打造那个未来。",
+  questSmithing36Title: "制作的未来",
+  questSmithing37Description:
+    "古老的传说提到一种远古骨头，能为一台机器提供一百年的动力。朋友，我要造个大家伙。替我找到那些骨头，你很快就会看到了。",
+  questSmithing37Title: "机器之骨",
+  questSmithing38Description:
+    "我们的工坊已经发展成一个真正的钢铁帝国，有学徒、熔炉和机器。让我们再制作并卖出一大批，让整个帝国继续运转。",
+  questSmithing38Title: "打造帝国",
+  questSmithing39Description:
+    "每个铁匠都梦想着一个称号：至尊铁匠。现在它几乎是我们的了。朋友，和我一起达到最高的精通等级，一起拿下它。",
+  questSmithing39Title: "至尊铁匠",
+  questSmithing3Description:
+    "Hocus pocus！算了，我放弃念咒了。我父亲比尼奥还是想让我每天晚上练魔法，所以我每晚都偷偷溜去锻造炉。\n\n铁匠说我学得很快，可熔炉需要煤--很多很多煤。要是我从家里拿，我父亲会发现的。\n\n你能给我带些矿物和煤来吗？这样我就能偷偷继续学了。",
+  questSmithing3Title: "变变变",
+  questSmithing40Description:
+    "最后的锻造炉准备好了--王国有史以来最大的熔炉。让我们制作并卖出它的第一批产品，把金币花在我迄今为止最伟大的项目上。",
+  questSmithing40Title: "最后的锻造炉",
+  questSmithing41Description:
+    "我父亲今天来工坊买了一把剑。一位巫师--买剑！朋友，技术胜利了。趁他还说不出话来，我们再多做些卖掉。",
+  questSmithing41Title: "技术的胜利",
+  questSmithing42Description:
+    "我最伟大的项目需要任何铁匠都没有过的技艺。朋友，让我们达到下一个精通等级，抢在所有人之前成为未来的大师。",
+  questSmithing42Title: "未来的大师",
+  questSmithing43Description:
+    "朋友，就是它：巨型机械鸡的最终蓝图，有史以来想象出的最伟大的机器。再制作并卖出最后一批，我们就开始建造它。",
+  questSmithing43Title: "最终蓝图",
+  questSmithing44Description:
+    "巨型机械鸡快完成了，可还缺一个零件：一颗强大到能让它走路的金属心脏。朋友，替我找到那种金属。",
+  questSmithing44Title: "缺失的零件",
+  questSmithing45Description:
+    "无论接下来发生什么，我们的钢铁都会世世代代守护这个镇。那就是我们的遗产。让我们再制作并卖出一批，让这份遗产继续壮大。",
+  questSmithing45Title: "钢铁的遗产",
+  questSmithing46Description:
+    "至尊铁匠是个好称号，可我们的鸡还需要更高的技艺。朋友，让我们达到下一个精通等级，成为至高的锻造大师。",
+  questSmithing46Title: "至高锻造大师",
+  questSmithing47Description:
+    "巨型机械鸡的爪子还需要最后一种金属--全国最硬的那种。朋友，替我把它找出来，我们的鸡终于就能自己站起来了。",
+  questSmithing47Title: "最后的金属狩猎",
+  questSmithing48Description:
+    "这只鸡会走路、会咯咯叫，甚至还会下铁蛋！朋友，这就是机械精通。让我们制作并卖出它的小发条复制品，卖给镇上的孩子们。",
+  questSmithing48Title: "机械精通",
+  questSmithing49Description:
+    "朋友，锻造炉的最后一波狂潮。让我们制作并卖出最好的武器和盔甲，庆祝诚实的钢铁为这个镇所做的一切。",
+  questSmithing49Title: "最后的锻造狂潮",
+  questSmithing4Description:
+    "叽里咕噜！......够了！这是我最后一个咒语--永远的最后一个。今天我把魔杖永远放上了架子，拿起了锤子。\n\n从现在起，我要打造坚固、实在的武器和盔甲，不用一句咒语。朋友，帮我锻造第一批，让我们看看真正的手艺能做到什么。",
+  questSmithing4Title: "叽里咕噜",
+  questSmithing50Description:
+    "从失败的巫师到锻造传奇--全都多亏了你，我的朋友。我们的机械鸡守护着小镇，历史会记住我们的名字。和我一起达到最终的精通等级吧。",
+  questSmithing50Title: "传奇锻造",
+  questSmithing5Description:
+    "秘密泄露了。我父亲比尼奥在谷仓里发现了我的武器，他气坏了。他说技术是对我们整个家族的侮辱。\n\n为了证明魔法比技术更强大，他威胁要用一个法术把整个镇夷为平地。朋友，他可不是在开玩笑。\n\n我们必须保护镇上的人。帮我用我们能锻造出的最好的武器武装镇民。",
+  questSmithing5Title: "秘密泄露",
+  questSmithing6Description:
+    "有好消息也有坏消息。好消息是：我父亲推迟了惩罚。坏消息是：比尼奥雇了术士雇佣兵来替他干这件事。\n\n术士才不管什么家庭纠纷。他们为金币而战，他们的法术烧穿普通的钢就像烧纸一样。\n\n朋友，我们需要更坚固的盔甲。帮我在他们到来之前锻造出来。",
+  questSmithing6Title: "术士",
+  questSmithing7Description:
+    "我在旧图书馆里发现了一样东西：一个被遗忘的精灵配方，能做出抵御魔法的盔甲。它用的是一种带有反魔法层的石头，镇上还没有人用过这种锻造材料。\n\n如果配方是真的，术士的法术打在我们的盔甲上，就会像雨点打在屋顶上一样弹开。\n\n朋友，帮我把它做出来。时间不多了。",
+  questSmithing7Title: "被遗忘的配方",
+  questSmithing8Description:
+    "他们来了！术士们化作一团毒雾从北方而来--现在正漫过城墙。我们的盔甲扛住了，可毒雾还在蔓延。\n\n我有个主意。如果我们用反魔法材料造一座巨大的风车，它的叶片就能把雾吹回它来的地方。\n\n朋友，帮我锻造零件。我们正好赶上！",
+  questSmithing8Title: "及时赶到",
+  questSmithing9Description:
+    "术士们走了，镇上的人终于相信钢铁了。魔法？什么 Abracadabra，省省吧。一把好刀加上几个巧妙的齿轮，就能打败任何巫师。让我们制作并卖出第一批武器，让大家看看未来。",
+  questSmithing9Title: "钢铁的未来",
 };
