@@ -135,7 +135,7 @@ export const ruAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   achievementTypeWorkshopRollStatsDescription: "Перебрасывайте бонусы снаряжения в мастерской.",
   achievementTypeWorkshopUpgrades: "Маэстро мастерской",
   achievementTypeWorkshopUpgradesDescription: "Улучшайте снаряжение в мастерской.",
-  achievementUnlockedRatio: "игроков имеют этот значок",
+  achievementUnlockedRatio: "игроков у которых есть этот значок",
   all: "Все",
   appearanceCardAvatarDescription: "Полностью настраиваемый боевой аватар, чтобы сиять на поле битвы",
   appearanceCardAvatarFrameTitle: "Рамка",
@@ -203,7 +203,7 @@ export const ruAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buildingFortificationSecondaryEffect: "Награды за набеги",
   buildingGoldMine: "Золотая шахта",
   buildingGoldMineDescription:
-    "Добывает для вас золото. Улучшайте ее, чтобы увеличить добычу и тратить золото на все, чего душа пожелает.",
+    "Добывает для вас золото. Улучшайте её, чтобы увеличить добычу и тратить золото на удовлетворение желаний.",
   buildingGuildReactor: "Портал",
   buildingGuildReactorDescription: "Побеждайте могучих существ, чтобы получать дополнительные бусты.",
   buildingGuildTrainingHall: "Тренировочный зал",

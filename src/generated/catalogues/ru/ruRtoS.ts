@@ -112,7 +112,7 @@ export const ruRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   skillBurningWaterDescription: (a: string) => `Сокращает время крафта на ${a}`,
   skillBushAmbush: "Засада в кустах",
   skillBushAmbushDescription: (a: string) =>
-    `Дает шанс ${a} застать противника врасплох и нанести критический урон первым ударом в бою`,
+    `Даёт шанс ${a} застать противника врасплох и нанести критический урон первым ударом в бою`,
   skillChargeBall: "Заряженная пуля",
   skillChargeBallDescription: (a: string, b: string) =>
     `Увеличивает урон на ${a} при превышении 50% здоровья. В противном случае уменьшает урон на ${b}.`,
