@@ -303,4 +303,154 @@ export const csQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questJewelry9Description:
     "Stalo se něco zvláštního, příteli. Pamatuješ na drahokam, který jsem před lety ukradl a nikdy se mi ho nepodařilo prodat? Začal mi šeptat. Říká, že moje ruce, kdysi tak šikovné v páčení zámků a otevírání sejfů, by teď měly vyrábět prsteny - a víš co? Má pravdu. Vyrobme pár prstenů a prodejme je.",
   questJewelry9Title: "Od bank k prstenům",
+  questSmithing10Description:
+    "Moje kladivo je čím dál rychlejší, ale čarodějové se pořád smějí mým křivým ostřím. Pravý kovář se nikdy nepřestane učit. Trénuj se mnou, příteli, a dosáhni další úrovně mistrovství v kovářství.",
+  questSmithing10Title: "Zrod kovářského mistrovství",
+  questSmithing11Description:
+    "Ne každý kov je dost dobrý na to, co chystám. Potřebuju ten správný druh - tvrdý a čistý, takový, který ani čarodějové neohnou kouzlem. Najdi mi ho, příteli, hluboko v dolech.",
+  questSmithing11Title: "Ten správný kov",
+  questSmithing12Description:
+    "Kov, který jsi našel, je neuvěřitelný! Drží ostří líp než cokoli, co jsem kdy ukoval. Ale kovárna ho potřebuje víc - mnohem víc. Nasbírej další náklad, příteli, a uvidíme, co ještě dokáže.",
+  questSmithing12Title: "Nový objev",
+  questSmithing13Description:
+    "Každý sedlák a každý kupec teď chce bránit svůj domov. Vyrobme a prodejme jednoduché, odolné zbraně pro masy, za cenu, kterou zaplatí kdokoli ve městě.",
+  questSmithing13Title: "Zbraně pro masy",
+  questSmithing14Description:
+    "Čarodějové říkají, že kladivo je nástroj pro lidi bez fantazie. Dokažme jim opak. Trénuj se mnou kovářství a dosáhni další úrovně mistrovství, příteli. Kujeme kupředu!",
+  questSmithing14Title: "Kupředu s kladivem",
+  questSmithing15Description:
+    "Slyšel jsem o novém druhu oceli, lehké jako pírko a tvrdé jako hora. Říkají jí ocel zítřka. Najdi pro ni rudu, příteli, a zbytek vymyslím u výhně.",
+  questSmithing15Title: "Ocel zítřka",
+  questSmithing16Description:
+    "Sousední města viděla naše zbraně a teď každé chce lepší než ta ostatní. Je to skutečné závody ve zbrojení! Vyrobme a prodávejme zbraně rychleji než kdokoli jiný.",
+  questSmithing16Title: "Velké zbrojení",
+  questSmithing17Description:
+    "Zbraně jsou jen polovina příběhu. Dobrá zbroj zachrání víc životů, než kdy dokázal dobrý meč. Vyrobme a prodejme várku zbrojí a stavme budoucnost kousek po kousku.",
+  questSmithing17Title: "Výroba budoucnosti",
+  questSmithing18Description:
+    "Studoval jsem staré nákresy. Mluví o materiálu, který odolá nejžhavějším plamenům i nejmocnějším kouzlům. Potřebuju, abys ten vzácný materiál našel. S ním ukujeme zbroj, na kterou žádná magie nedosáhne.",
+  questSmithing18Title: "Kování nemožného",
+  questSmithing19Description:
+    "Starý kovář říká, že už nejsem jeho žák, ale adept výhně. Adept ale není mistr. Trénuj se mnou, příteli, a dosáhni další úrovně mistrovství v kovářství.",
+  questSmithing19Title: "Adept výhně",
+  questSmithing1Description:
+    "Abrakadabra! ... Abrakadabra! ... Zase nic. Jmenuju se Baldrick, jsem jediný syn dvou velkých čarodějů a nedokážu seslat ani to nejjednodušší kouzlo.\n\nAle něčeho jsem si všiml: kladivo mě nikdy nezklame. Kov mě poslouchá tak, jak magie nikdy neposlouchala.\n\nPřinesl bys mi nějaké minerály, ať si můžu vyzkoušet kování?",
+  questSmithing1Title: "Abrakadabra",
+  questSmithing20Description:
+    "Dílna je plná mečů - stovek mečů - a já mám jen dvě ruce. Moc mečů, málo rukou! Prodejme celé zásoby, než se pod nimi police zřítí.",
+  questSmithing20Title: "Moc mečů, málo rukou",
+  questSmithing21Description:
+    "Existuje nový druh železa, které je prý nerozbitné a neuvěřitelně lehké. Chci ho. Ne, já ho *potřebuju*. Běž a najdi ho pro mě. S ním vyrobíme zbroj, kterou nám bude závidět každý válečník v zemi.",
+  questSmithing21Title: "Železo s posláním",
+  questSmithing22Description:
+    "Velikost se neukuje za den. Každý úder kladiva nás k ní přiblíží o kousek. Dosáhni se mnou další úrovně mistrovství, příteli, a ukujme si vlastní velikost.",
+  questSmithing22Title: "Kování velikosti",
+  questSmithing23Description:
+    "Od útoku černokněžníků je zbroj žádanější než chleba. Každý se chce v noci cítit v bezpečí. Vyrobme a prodejme lidem z města čerstvou várku zbrojí.",
+  questSmithing23Title: "Poptávka po zbroji",
+  questSmithing24Description:
+    "Nejvzácnější kov na světě leží kdesi hluboko pod horami a střeží ho stvoření, která nikdo nikdy neviděl. Najdi mi ho, příteli - a prosím, vrať se v jednom kuse.",
+  questSmithing24Title: "Nejvzácnější kov",
+  questSmithing25Description:
+    "Čarodějové šeptají, že se černokněžníci můžou vrátit. Jestli ano, budeme připraveni. Vyrobme a prodávejme zbroje a nechme si zásobu ve sklepě, pro jistotu.",
+  questSmithing25Title: "Budování zásob",
+  questSmithing26Description:
+    "Technika je umění, příteli, a inženýrství je jeho nejjemnější štětec. Moje návrhy jsou každým dnem složitější. Dosáhněme další úrovně mistrovství a staňme se skutečnými inženýry.",
+  questSmithing26Title: "Umění inženýra",
+  questSmithing27Description:
+    "Myslel jsem, že město už bude mít zbraní dost, ale poptávka nikdy nekončí. Kupci si pro naše čepele jezdí zdaleka. Vyrobme a prodejme pro ně další várku.",
+  questSmithing27Title: "Poptávka nikdy nekončí",
+  questSmithing28Description:
+    "Dílna přetéká zbrojemi - musím přelézat helmy, abych se dostal do vlastní postele. Prodejme celé zásoby, než nadobro uvíznu v kyrysu.",
+  questSmithing28Title: "Přetékáme zbrojí",
+  questSmithing29Description:
+    "I čarodějové začali kopírovat moje vynálezy, i když předstírají, že je to všechno magie. Dosáhněme další úrovně mistrovství, příteli, a zůstaňme o krok před nimi.",
+  questSmithing29Title: "Mistr inovací",
+  questSmithing2Description:
+    "Alakazam! ... Alakazam! ... Pořád nic, ani jiskřička. Moje hůlka je k ničemu jako vždycky, ale minerály, které jsi přinesl, jsou nádherné.\n\nMístní kovář vede kovářský výcvikový tábor a souhlasil, že mě vezme - pokud se to moji rodiče nikdy nedozvědí. Říká, že mám ruce kováře, ne čaroděje.\n\nVýcvik polyká minerály jako drak ovce. Přines mi další náklad, příteli.",
+  questSmithing2Title: "Alakazam",
+  questSmithing30Description:
+    "Našel jsem nákres prastarého stroje - a k fungování potřebuje velmi zvláštní kov. Ten kov je klíčem k naší budoucnosti. Najdi mi ho, příteli, ať je ukrytý kdekoli.",
+  questSmithing30Title: "Klíč k naší budoucnosti",
+  questSmithing31Description:
+    "Každý strážný v království nosí naši zbroj a naše meče. Zbrojnice je naše! Vyrobme a prodejme další várku, ať se nikdo jiný ani neodváží soupeřit.",
+  questSmithing31Title: "Nadvláda zbrojnice",
+  questSmithing32Description:
+    "Moje stroje jsou každým dnem chytřejší a já musím taky. Ozubená kola na líného kováře čekat nebudou. Dosáhni se mnou další úrovně mistrovství, příteli, a ať technika jde kupředu.",
+  questSmithing32Title: "Technický pokrok",
+  questSmithing33Description:
+    "Výheň zítřka poběží na ozubená kola a páru, ne jen na pot. Vyrobme a prodejme zbroje z našich nejnovějších strojů a ukažme městu, jak vypadá zítřek.",
+  questSmithing33Title: "Výheň zítřka",
+  questSmithing34Description:
+    "Začali mi říkat mistr výhně. Zní to hezky, ale chci si to zasloužit. Trénuj se mnou, příteli, a dosáhni další úrovně mistrovství v kovářství.",
+  questSmithing34Title: "Mistr výhně",
+  questSmithing35Description:
+    "Objednávky na zbroje přicházejí rychleji, než je stíhám číst, a výheň burácí ve dne v noci. Vyrobme a prodejme co nejvíc zbrojí, dokud velký nápor trvá.",
+  questSmithing35Title: "Velký nápor na kovárnu",
+  questSmithing36Description:
+    "Stroje, které kováři pomáhají tvarovat kov - to je budoucnost řemesla. Postavit je ale dokáže jen mistr. Dosáhněme další úrovně mistrovství, příteli, a postavme tu budoucnost.",
+  questSmithing36Title: "Budoucnost řemesla",
+  questSmithing37Description:
+    "Staré legendy mluví o prastarých kostech, které dokážou pohánět stroj sto let. Chystám se postavit něco velkého, příteli. Najdi mi ty kosti a brzy to uvidíš.",
+  questSmithing37Title: "Kosti stroje",
+  questSmithing38Description:
+    "Naše dílna vyrostla ve skutečné ocelové impérium, s učni, pecemi a stroji. Vyrobme a prodejme další velkou várku, ať celé impérium běží dál.",
+  questSmithing38Title: "Budování impéria",
+  questSmithing39Description:
+    "Existuje jeden titul, o kterém sní každý kovář: Nejvyšší kovář. Teď je skoro náš. Dosáhni se mnou nejvyšší úrovně mistrovství, příteli, a získejme ho spolu.",
+  questSmithing39Title: "Nejvyšší kovář",
+  questSmithing3Description:
+    "Hokus pokus! Dobře, se slovy to vzdávám. Můj otec Binio pořád chce, abych každý večer cvičil magii, a tak se každou noc místo toho vykradu do kovárny.\n\nKovář říká, že se učím rychle, ale pec potřebuje uhlí - a hodně. Otec by si všiml, kdybych ho vzal z domu.\n\nPřinesl bys mi minerály a uhlí, ať se můžu dál tajně učit?",
+  questSmithing3Title: "Hokus pokus",
+  questSmithing40Description:
+    "Poslední výheň je připravená - největší pec, jakou kdy království vidělo. Vyrobme a prodejme její první várku a zlato utraťme za můj zatím největší projekt.",
+  questSmithing40Title: "Poslední výheň",
+  questSmithing41Description:
+    "Můj otec dnes přišel do dílny a koupil si meč. Čaroděj - kupuje meč! Technika zvítězila, příteli. Vyrobme a prodejme víc, dokud je ještě bez řeči.",
+  questSmithing41Title: "Triumf techniky",
+  questSmithing42Description:
+    "Můj největší projekt potřebuje dovednosti, jaké žádný kovář nikdy neměl. Dosáhněme další úrovně mistrovství, příteli, a staňme se mistry budoucnosti dřív než kdokoli jiný.",
+  questSmithing42Title: "Mistr budoucnosti",
+  questSmithing43Description:
+    "Tady to je, příteli: poslední nákres Obří mechanické slepice, největšího stroje, jaký si kdy kdo představil. Vyrob a prodej poslední várku a začneme ji stavět.",
+  questSmithing43Title: "Poslední nákres",
+  questSmithing44Description:
+    "Obří mechanická slepice je skoro hotová, ale pořád chybí jeden díl: kovové srdce dost silné, aby ji rozchodilo. Najdi mi ten kov, příteli.",
+  questSmithing44Title: "Chybějící díl",
+  questSmithing45Description:
+    "Ať se stane cokoli, naše ocel bude chránit toto město po generace. To je náš odkaz. Vyrobme a prodejme další várku a ať ten odkaz dál roste.",
+  questSmithing45Title: "Odkaz oceli",
+  questSmithing46Description:
+    "Nejvyšší kovář je pěkný titul, ale naše slepice potřebuje ještě víc umu. Dosáhněme další úrovně mistrovství, příteli, a staňme se nejvyššími mistry výhně.",
+  questSmithing46Title: "Nejvyšší mistr výhně",
+  questSmithing47Description:
+    "Obří mechanická slepice potřebuje na drápy ještě jeden poslední kov - nejtvrdší v zemi. Vypátrej ho pro mě, příteli, a naše slepice se konečně postaví na vlastní nohy.",
+  questSmithing47Title: "Lov posledního kovu",
+  questSmithing48Description:
+    "Slepice chodí, kdáká, a dokonce snáší železná vejce! To je mechanické mistrovství, příteli. Vyrobme a prodejme dětem z města její malé natahovací kopie.",
+  questSmithing48Title: "Mechanické mistrovství",
+  questSmithing49Description:
+    "Jedno poslední šílenství u výhně, příteli. Vyrobme a prodejme naše nejlepší zbraně a zbroje a oslavme všechno, co poctivá ocel pro toto město udělala.",
+  questSmithing49Title: "Poslední kovářské šílenství",
+  questSmithing4Description:
+    "Mumbo jumbo! ... Dost! To bylo moje poslední kouzlo - navždy. Dnes jsem hůlku definitivně odložil na polici a místo ní vzal kladivo.\n\nOd teď budu vyrábět zbraně a zbroje, pevné a poctivé, bez jediného kouzelného slova. Pomoz mi ukovat první várku, příteli, a uvidíme, co dokáže skutečné řemeslo.",
+  questSmithing4Title: "Mumbo jumbo",
+  questSmithing50Description:
+    "Od neúspěšného čaroděje k legendě kovářství - a to všechno díky tobě, příteli. Naše mechanická slepice střeží město a dějiny si zapamatují naše jména. Dosáhni se mnou poslední úrovně mistrovství.",
+  questSmithing50Title: "Legendární kovářství",
+  questSmithing5Description:
+    "Tajemství je venku. Můj otec Binio našel ve stodole moje zbraně a zuřil. Říká, že technika je urážkou celého našeho rodu.\n\nAby dokázal, že magie je silnější než technika, vyhrožuje, že jediným kouzlem srovná město se zemí. Nedělá si legraci, příteli.\n\nMusíme ochránit lidi. Pomoz mi vyzbrojit měšťany těmi nejlepšími zbraněmi, jaké dokážeme ukovat.",
+  questSmithing5Title: "Tajemství je venku",
+  questSmithing6Description:
+    "Dobrá a špatná zpráva. Dobrá: otec trest odložil. Špatná: Binio najal žoldnéře černokněžníky, aby tu práci udělali za něj.\n\nČernokněžníky rodinné hádky nezajímají. Bojují za zlato a jejich kouzla propalují obyčejnou ocel jako papír.\n\nPotřebujeme pevnější zbroj, příteli. Pomoz mi ji ukovat, než dorazí.",
+  questSmithing6Title: "Černokněžníci",
+  questSmithing7Description:
+    "Ve staré knihovně jsem něco našel: zapomenutý elfí recept na zbroj, která odolává magii. Používá kámen s protimagickou vrstvou, kovářský materiál, se kterým ve městě ještě nikdo nepracoval.\n\nJestli je recept pravdivý, kouzla černokněžníků se od naší zbroje odrazí jako déšť od střechy.\n\nPomoz mi ji vyrobit, příteli. Moc času nezbývá.",
+  questSmithing7Title: "Zapomenutý recept",
+  questSmithing8Description:
+    "Jsou tady! Černokněžníci přišli ze severu jako jedovatá mlha - a právě teď se plíží přes hradby. Naše zbroj drží, ale mlha se dál šíří.\n\nMám nápad. Když z protimagického materiálu postavíme obrovský větrný mlýn, jeho lopatky odfouknou mlhu tam, odkud přišla.\n\nPomoz mi ukovat díly, příteli. Stihneme to tak tak!",
+  questSmithing8Title: "Tak tak",
+  questSmithing9Description:
+    "Černokněžníci jsou pryč a město konečně věří oceli. Magie? Pche. Dobře ukovaná čepel a pár chytrých ozubených kol porazí kteréhokoli čaroděje. Vyrobme a prodejme naši první várku zbraní a ukažme všem budoucnost.",
+  questSmithing9Title: "Budoucnost oceli",
 };
