@@ -242,4 +242,154 @@ export const trQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questAdventurer9Description:
     "Goblin Kral senden hiç memnun değil, dostum... Yüzüğü zorla almak için paralı bir savaşçı tuttu ve o savaşçı seni gün batımında düelloya davet etti. Ona korktuğunu söylemiş olabilirim... Git ve yanıldığımı kanıtla!",
   questAdventurer9Title: "Savaşçının Düellosu",
+  questAlchemy10Description:
+    "Büyük bir simyacı önce büyük bir üreticidir. İksirlerimiz iyi ama iyi yetmez. Benimle simya alıştırması yap ve ustalığın bir sonraki seviyesine ulaş.",
+  questAlchemy10Title: "Üretim Ustası",
+  questAlchemy11Description:
+    "Bir canlılık iksiri tarifi buldum ve yarasa kanadı gerekiyor. Hem de bolca. Kasabanın dışındaki mağaralarda yaşayan yarasalar onları öylece vermez, o yüzden git ve benim için avla.",
+  questAlchemy11Title: "Canlılık Kanatları",
+  questAlchemy12Description:
+    "Canlılık iksiri işe yaradı ama tarif kitabının ikinci bir sayfası var: gizem iksiri. Daha fazla yarasa avla, dostum. Her zamankinden çok kanada ihtiyacım var.",
+  questAlchemy12Title: "Gizem Kanatları",
+  questAlchemy13Description:
+    "Bütün kasaba iksirlerimizi konuşuyor! Müşteriler gün doğmadan sıraya giriyor. Olabildiğince çok iksir üretelim ve bu çılgınlık sürerken satalım.",
+  questAlchemy13Title: "İksir Satış Çılgınlığı",
+  questAlchemy14Description:
+    "Tarifler zorlaşıyor ve kazanım şikayet etmeye başladı. Onlarla ancak gerçek bir uzman baş edebilir. Simya ustalığının bir sonraki seviyesine ulaş, dostum.",
+  questAlchemy14Title: "Simyada İlerleme",
+  questAlchemy15Description:
+    "Yaşlı bir şifacı bana her iksiri iki kat güçlü yapan büyülü bir cevizden bahsetti. Sadece ormanın derinliklerinde yetişiyormuş. Bana biraz bul, sincaplara da dikkat et.",
+  questAlchemy15Title: "Büyülü Cevizler",
+  questAlchemy16Description:
+    "Flec müşterilerini geri kazanmak için fiyatlarını düşürdü. Ha! Çok geç, moruk. Hadi bir iksir akını üretelim ve kimse indirimini fark etmeden daha da ucuza satalım.",
+  questAlchemy16Title: "İksir Akını",
+  questAlchemy17Description:
+    "Kasaba festivali yaklaşıyor ve her misafir içecek bir şey isteyecek. Gördüğün en renkli iksirleri üretelim ve festival kapılarında satalım.",
+  questAlchemy17Title: "İksir Şöleni",
+  questAlchemy18Description:
+    "Dergi karanlıkta parlayan mistik köklerden bahsetmiş. Makaleye göre nadirlermiş ama senin için hiçbir şey nadir değil. Bana biraz getir, iksirlerimiz de parlasın.",
+  questAlchemy18Title: "Mistik Kökler",
+  questAlchemy19Description:
+    "İnsanlar bana uzman demeye başladı. Bana! Ama bir uzmanın gerçek bir uzmanlığa ihtiyacı vardır. Benimle alıştırma yap ve simya ustalığının bir sonraki seviyesine ulaş.",
+  questAlchemy19Title: "İksir Uzmanlığı",
+  questAlchemy1Description:
+    "Ben Belixo, iksir tiryakisi. Son zamanlarda meteliksiz kaldım ve buranın simyacısı Flec'ten hiçbir şey alamıyorum. Ama biliyor musun? Buranın yeni simyacısı ben olacağım!\n\nKariyerime başlamama yardım eder misin? Otçulukla uğraşmak istemiyorum ve alıştırma yapmak için malzemeye ihtiyacım var!\n\nGit ve bana biraz yaprak topla. Kulağa zor gelmiyor, değil mi?",
+  questAlchemy1Title: "Hıçkırık",
+  questAlchemy20Description:
+    "Raflarımız iksirle taşıyor, kilerim de tavana kadar dolu. Birkaç tane daha üretelim ve bütün stoğu satalım. Altın her zaman tozlu şişelerden iyidir!",
+  questAlchemy20Title: "Taşan İksir Stoğu",
+  questAlchemy21Description:
+    "Güç köklerinin yıldırımın yere düştüğü yerde yetiştiği söylenir. Özünden bir yudum al, bir atı kaldırabilirsin. Biraz topla, saçlarını da kıvılcımlardan uzak tut.",
+  questAlchemy21Title: "Güç Kökleri",
+  questAlchemy22Description:
+    "Simyada usta olan biri tarif kitabına bakmadan demleyebilir. Ben hâlâ her sayfaya göz atıyorum. Ustalığın bir sonraki seviyesine ulaşmama yardım et de sonunda onu kapatabileyim.",
+  questAlchemy22Title: "Simya Ustası",
+  questAlchemy23Description:
+    "İksir modası komşu kasabalara ulaştı. Tüccarlar şişelerimiz için uzaklardan geliyor. Bir parti daha üretelim ve eli boş dönmeden önce onlara satalım.",
+  questAlchemy23Title: "İksir Modası",
+  questAlchemy24Description:
+    "Sıradaki iksirim kritik malzemeler istiyor, pazarda asla satılmayan türden. Onları benim için topla, dostum. Onlar olmadan bütün tarif sadece renkli sudan ibaret.",
+  questAlchemy24Title: "İksir Malzemeleri",
+  questAlchemy25Description:
+    "Flec gece gündüz demlemek için yardımcı tutuyor. Onunla boy ölçüşmek için kendi stoğumuz olmalı. Büyük bir yük iksir üretelim, satalım ve rafları dolu tutalım.",
+  questAlchemy25Title: "İksir Yığını",
+  questAlchemy26Description:
+    "Eski simya parşömenlerini okumaya başladım ve kelimelerin yarısı başımı döndürüyor. Gerçek bir bilgin onları anlardı. Benimle ustalığın bir sonraki seviyesine ulaş.",
+  questAlchemy26Title: "Simya Bilgini",
+  questAlchemy27Description:
+    "Her handan ve her nöbetçi kulübesinden sipariş yağıyor. Küçük kazanımız yetişemiyor! Her zamankinden hızlı iksir üretelim ve sonuncusuna kadar satalım.",
+  questAlchemy27Title: "İksir Üretim Patlaması",
+  questAlchemy28Description:
+    "Kiler iksirlerimizin ağırlığı altında gıcırdıyor, ev sahibim de endişeli. Son siparişleri üretelim, her şişeyi satalım ve zavallı zemine biraz nefes aldıralım.",
+  questAlchemy28Title: "İksir Yüklemesi",
+  questAlchemy29Description:
+    "Her parti bize yeni bir şey öğretiyor ama sıradaki tarifler daha sağlam eller istiyor. Benimle simya alıştırmasına devam et ve ustalığın bir sonraki seviyesine ulaş.",
+  questAlchemy29Title: "Ustalıkta İlerleme",
+  questAlchemy2Description:
+    "Gıırrk! ... Ah, pardon. Getirdiğin bütün yaprakları tek bir iksirle takas ettim. Çok lezzetliydi, söylemeliyim, ama şimdi alıştırma yapacak hiçbir şeyim kalmadı.\n\nBiliyorum, biliyorum: gerçek bir simyacı kendi içeceğini kendi demler. Bana biraz daha yaprak getir, son boş şişem üzerine yemin ederim ki her biri kazana girecek.",
+  questAlchemy2Title: "Geğirti",
+  questAlchemy30Description:
+    "Parşömenler diyarın dört bir yanına saklanmış, her biri öncekinden tuhaf mistik malzemelerden bahsediyor. Bulabildiğini topla ve lütfen yolda hiçbir şeyi tatma.",
+  questAlchemy30Title: "Mistik Malzemeler",
+  questAlchemy31Description:
+    "Kasabanın yarısı artık sadece bizim iksirlerimizi alıyor. Yarısı bana yetmez! Yeni bir parti üretelim ve kasabadaki her rafta benim şişelerim olana kadar satalım.",
+  questAlchemy31Title: "İksir Hakimiyeti",
+  questAlchemy32Description:
+    "Tariflerim öyle karmaşıklaştı ki kazan bile şaşkın görünüyor. Onları ancak gerçek bir usta demleyebilir. Simya ustalığının bir sonraki seviyesine ulaşmama yardım et.",
+  questAlchemy32Title: "Simyada Yükseliş",
+  questAlchemy33Description:
+    "Köpüklü, kıvılcımlı ve gösteri için biraz dumanlı bir iksir şöleni istiyorum. En muhteşem iksirlerimizi üretelim ve hayran kalan kalabalığa satalım.",
+  questAlchemy33Title: "İksir Gösterisi",
+  questAlchemy34Description:
+    "Gerçek ustalığın iksir sana itaat etmeye başladığında başladığı söylenir. Benimki hâlâ canı istediğinde taşıyor. Ustalığın bir sonraki seviyesine ulaş da ona biraz terbiye öğretelim.",
+  questAlchemy34Title: "Simya Ustalığı",
+  questAlchemy35Description:
+    "Flec meydanın öbür tarafında ikinci bir dükkan açtı. İki dükkan! Tam gaz çalışalım, her zamankinden çok iksir üretelim ve meydanın iki yanında da satalım.",
+  questAlchemy35Title: "Tam Gaz İksir",
+  questAlchemy36Description:
+    "Sadece en büyük simyacıların bildiği sırlara yaklaştık. Neredeyse kokularını alabiliyorum. Ustalığın bir sonraki seviyesine ulaş, nihai tarifler bizim olsun.",
+  questAlchemy36Title: "Nihai Ustalık",
+  questAlchemy37Description:
+    "En yeni tarifim uzak tepelerin yaratıklarından gelen nadir bir pembe kanat istiyor. Ben hiç görmedim. Benim için birkaç tane bul ve uçup gitmelerine izin verme.",
+  questAlchemy37Title: "Pembe Kanat",
+  questAlchemy38Description:
+    "İksirlerimiz artık üç kasabada satılıyor. Üç! Her imparatorluk böyle başlar. Büyük bir parti daha üretelim ve bizi kabul eden her kasabada satalım.",
+  questAlchemy38Title: "İksir İmparatorluğu",
+  questAlchemy39Description:
+    "Yüce simyacı unvanı neredeyse benim. Şey, bizim. Son adım elimizin altında: simya ustalığının bir sonraki seviyesi. Onu birlikte atalım ve unvanı alalım.",
+  questAlchemy39Title: "Yüce Simyacı",
+  questAlchemy3Description:
+    "İşte ilk iksirim! Bütün şişeyi içtim ve... hiçbir şey. Ne parıltı, ne ışıltı, bir hıçkırık bile yok. Flec gözünden yaş gelene kadar gülerdi.\n\nSimya yalnız bir iştir, dostum. Bana bir iksir arkadaşı lazım; birlikte demleyecek ve sonuçları tadacak biri. Benim arkadaşım olur musun? Taze bir partiyle başlayalım.",
+  questAlchemy3Title: "İksir arkadaşı",
+  questAlchemy40Description:
+    "İksir çılgınlığı geri döndü, hem de her zamankinden büyük. Muhafızlar bile bizden almak için nöbet yerlerinden sıvışıyor. Bir parti daha üretelim ve yüzbaşı fark etmeden satalım.",
+  questAlchemy40Title: "İksir Çılgınlığı",
+  questAlchemy41Description:
+    "Tüccarlar bana iksir kralı diyor. Hayatımda hiç bu kadar altınım olmamıştı, hepsini de şişelere harcadım. Kesemi yeniden doldurmak için daha çok iksir üretip satalım.",
+  questAlchemy41Title: "İksir Kralı",
+  questAlchemy42Description:
+    "Simyacılar loncası, yüz yıldır kimsenin ustalaşamadığı bir tarifi demlemem için bana meydan okudu. Benimle ustalığın bir sonraki seviyesine ulaş, biz de bu meydan okumayı kabul edelim.",
+  questAlchemy42Title: "Nihai Ustalık Sınavı",
+  questAlchemy43Description:
+    "Bu yolculuğumuzun sonu olabilir, dostum. Hayalini kurduğumuz her iksir raflarda. Büyük bir parti daha üretelim ve finalimiz olarak satalım.",
+  questAlchemy43Title: "İksir Finali",
+  questAlchemy44Description:
+    "Nihai iksir elimizin altında. Tek eksiğim son malzeme ve kimse bana onu nerede bulacağımı söylemiyor. Nereye saklanmış olursa olsun benim için onu avla, dostum.",
+  questAlchemy44Title: "Son Malzeme Avı",
+  questAlchemy45Description:
+    "Artık bir iksir ustası olduğuma göre bütün kasaba benim imzaladığım bir şişe istiyor. Güzel bir parti üretelim, her şişeyi imzalayalım ve koleksiyonculara satalım.",
+  questAlchemy45Title: "İksir Ustası",
+  questAlchemy46Description:
+    "Simyanın diğer hepsinin üstünde bir seviyesi var ve ona şimdiye kadar sadece bir avuç simyacı ulaşabildi. Benimle ustalığın bir sonraki seviyesine ulaş. Yaklaşıyoruz.",
+  questAlchemy46Title: "Yüce Ustalık",
+  questAlchemy47Description:
+    "Kel Kartallar için ünlü Saç Çıkarma İksiri'ni demliyorum ve şeytani kökler gerekiyor. İblisler onları kıskançlıkla koruyor. Kökleri avla, dostum. Kartallar bize güveniyor.",
+  questAlchemy47Title: "Şeytani Av",
+  questAlchemy48Description:
+    "Bir iksir patronu asla dinlenmez. Diyarın her köşesinde şişelerimizi bekleyen yeni müşteriler var. Şimdiye kadarki en büyük partimizi üretelim ve hepsine satalım.",
+  questAlchemy48Title: "İksir Patronu",
+  questAlchemy49Description:
+    "İşte iksir çılgınlığımızın finali! En iyi iksirlerimizden son bir parti üretelim ve her şişeyi satalım ki kimse dükkanımın adını unutmasın.",
+  questAlchemy49Title: "İksir Çılgınlığı Finali",
+  questAlchemy4Description:
+    "Dün kendi iksirlerimle banyo yaptım. Koca bir küvet dolusu! Cildim hiç bu kadar yumuşak, kafam hiç bu kadar fikir dolu olmamıştı.\n\nEn iyisi şu: iksirlerimizi maliyetine satacağız. Hiç kâr yok. Flec kendi iksirleri için servet istiyor, bu yüzden bütün kasaba bize koşacak.\n\nHadi piyasayı dolduralım ve o açgözlü iksir karıştırıcısına bir ders verelim!",
+  questAlchemy4Title: "Piyasayı doldur",
+  questAlchemy50Description:
+    "Meteliksiz bir iksir tiryakisinden simya efsanesine, hepsi senin sayende, dostum. Sınırları zorlayalım ve ustalığın en yüksek seviyesine birlikte ulaşalım.",
+  questAlchemy50Title: "Simya Efsanesi",
+  questAlchemy5Description:
+    "Kollarıma bak! Her yerde kırmızı lekeler var ve deli gibi kaşınıyorlar. Bu o ucuz yapraklar yüzünden olmalı. Gerçek bir simyacı böyle çerçöple çalışamaz.\n\n'Küçük Simyacı' dergisinde daha iyi bir malzeme okudum: güçlü ve taze kökler, hassas ciltli yeni başlayanlar için ideal. Bana biraz getir, ben de iksir demleyecek kadar kaşınmayı bırakayım.",
+  questAlchemy5Title: "Alerji",
+  questAlchemy6Description:
+    "Kökler harikalar yaratıyor ama kokuyorlar! Kaşıntıyı yatıştırsın diye banyoma birkaç tane koydum, şimdi yanından geçtiğimde bütün sokak burnunu tıkıyor.\n\nArtık her şeyi tek başıma yapamam. Düzgün bir simyacının işi, şanı ve kokuyu paylaşacak bir simyacı dostuna ihtiyacı vardır. Yanımda kal, dostum, ve sıradaki partiyi birlikte demleyelim.",
+  questAlchemy6Title: "Simyacı dostu",
+  questAlchemy7Description:
+    "Şey... küçük bir sorun var. Bütün gece alıştırma yaptım ve son köke kadar hepsini harcadım. İksirlerin yarısı patladı, diğer yarısı da yeşil ve sakız gibi bir şeye dönüştü.\n\nGaliba elim ayağıma dolaşıyor. Bir iyilik yap ve bana bir kez daha yardım et de en azından birimiz içilebilir bir şey demlesin.",
+  questAlchemy7Title: "Eli ayağına dolaşmak",
+  questAlchemy8Description:
+    "Harika ve biraz da kötü niyetli bir planım var. Bir parti iksir demleyip banyomdan daha kötü kokana kadar çürümeye bırakacağız ve her şişeyi Flec'in adıyla imzalayacağız.\n\nMüşteriler onları tadınca itibarı sonsuza dek yerle bir olacak! O zaman bu kasabada tek bir simyacı kalacak: ben. Şey, biz. Hadi demlemeye başlayalım!",
+  questAlchemy8Title: "Flec'in itibarı",
+  questAlchemy9Description:
+    "Kasaba Flec'in iksirleriyle dolup taştı. Karşılık vermeliyiz! Pazar için iksir üret ve sat. Onlara gerçek simyanın ne olduğunu gösterelim!",
+  questAlchemy9Title: "İksir Pazarını Ele Geçir",
 };
