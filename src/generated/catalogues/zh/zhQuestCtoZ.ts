@@ -450,4 +450,154 @@ export const zhQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questSmithing9Description:
     "术士们走了，镇上的人终于相信钢铁了。魔法？什么 Abracadabra，省省吧。一把好刀加上几个巧妙的齿轮，就能打败任何巫师。让我们制作并卖出第一批武器，让大家看看未来。",
   questSmithing9Title: "钢铁的未来",
+  questTailoring10Description:
+    "亲爱的，妖精的手套可不是精灵的手套。不同的手指，不同的爪子，不同的梦想！要给他们所有人做衣服，我们首先得驾驭针线。和我一起练习，达到下一个裁缝精通等级吧。",
+  questTailoring10Title: "驾驭针线",
+  questTailoring11Description:
+    "巨魔的皮太硬了，我的针像小树枝一样一折就断。我听说北方有一种针--在冰中锻造，硬如钻石。你能帮我找些来吗？拿着断针可没法给巨魔做衣服，对吧？",
+  questTailoring11Title: "硬针",
+  questTailoring12Description:
+    "亲爱的，北方的针完美极了，可巨魔裁缝需要一整盒。精灵们说只有他们才配得上“美丽”。胡说！每个人都应该光彩照人。给我收集更多针来，我们来证明这一点。",
+  questTailoring12Title: "人人都美",
+  questTailoring13Description:
+    "亲爱的，披风可不只属于国王和英雄--披着披风的妖精也会觉得自己像个国王！让我们制作各种尺寸的披风，从妖精到巨魔都有，卖给每一个梦想过披风在风中飘扬的人。",
+  questTailoring13Title: "披风平等",
+  questTailoring14Description:
+    "一针就能让一件衣服熠熠生辉，一道歪缝也能毁了它。这就是裁缝的手艺，需要练习。和我一起达到下一个裁缝精通等级，让我们的手艺臻于完美。",
+  questTailoring14Title: "裁缝的手艺",
+  questTailoring15Description:
+    "据说有一种由远古森林蜘蛛织成的皮革，柔软如丝，坚韧如甲。妖精长老们还记得它。给我找到这种皮革，我们的靴子就会成为全国的话题。",
+  questTailoring15Title: "长者之皮",
+  questTailoring16Description:
+    "精灵高，人类中等，妖精矮小，巨魔庞大。我们的披风必须人人合身！我们需要更多披风，各种形状和尺寸都要。让我们在秋风到来之前制作并卖掉它们。",
+  questTailoring16Title: "百变身材的披风",
+  questTailoring17Description:
+    "亲爱的，我们的时尚正在传遍王国的每个角落--妖精村、巨魔桥，甚至精灵森林！让我们为这个时尚的新未来制作并卖出一个靴子和披风的新系列。",
+  questTailoring17Title: "打造新未来",
+  questTailoring18Description:
+    "我想做一些看起来和它们本身一样神奇的法术书，用传奇布料装订，再扣上一颗金纽扣。给我找到那种布料，让我们不光打扮巫师，也打扮巫师的书。",
+  questTailoring18Title: "传奇布料",
+  questTailoring19Description:
+    "真正的裁缝永远不会停止学习，即使整个王国都在鼓掌。掌声很美妙，可技艺才是永恒的。和我一起达到下一个精通等级，成为真正的裁缝吧。",
+  questTailoring19Title: "真正的裁缝",
+  questTailoring1Description:
+    "你好呀，朋友！我叫阿拉里克，是本地一名学裁缝的学生。我的朋友们说我缝的线脚是全镇最好的--我又怎么能和朋友们争辩呢？\n\n只有一个小问题。我的线轴空了，偏偏在我最得意的作品做到一半时没线了。\n\n请给我带些线来吧。没有线的裁缝，就像没有嗓子的吟游诗人。",
+  questTailoring1Title: "朋友们",
+  questTailoring20Description:
+    "工坊里塞满了手套、靴子和披风--我连自己的椅子都找不到了。是时候清空我们的时尚工坊了。让我们把存货全卖掉，给新点子腾地方！",
+  questTailoring20Title: "时尚工坊",
+  questTailoring21Description:
+    "要完成我们的梦想，还需要最后一颗纽扣--稀有而奢华到无法估量。给我找到它，我们就能完成我们开始的事业。有了它，我们将永远改变时尚的面貌。",
+  questTailoring21Title: "附魔纽扣",
+  questTailoring22Description:
+    "亲爱的，我们不再追随时尚--我们在引领一场革命！每个妖精和每个巨魔都在看着我们，而领袖必须是最好的。和我一起达到下一个精通等级，让革命继续前进。",
+  questTailoring22Title: "引领时尚革命",
+  questTailoring23Description:
+    "巨魔们发现了优雅，现在他们想要带蕾丝的手套和带扣环的靴子。谁能想到呢？让我们制作并卖出一个优雅到足以满足最挑剔巨魔的系列。",
+  questTailoring23Title: "优雅的需求",
+  questTailoring24Description:
+    "奢华而大胆--这就是我们冬季系列的风格。为此我们需要毛皮，山里最厚最软的那种。给我找来，让妖精成为全国最暖和的生物。",
+  questTailoring24Title: "奢华大胆",
+  questTailoring25Description:
+    "大众时尚可不意味着没有品味的时尚。让我们制作一大批带毛皮领子的暖和披风，以每个妖精家庭都负担得起的价格出售。",
+  questTailoring25Title: "大众时尚",
+  questTailoring26Description:
+    "现在针线听我的话了，可我想让它跳舞--只有针线大师才能让它跳舞。和我一起达到下一个精通等级，让王国看看一根针能做到什么。",
+  questTailoring26Title: "针线大师",
+  questTailoring27Description:
+    "亲爱的，靴子热潮还在继续！妖精想要带铃铛的靴子，巨魔想要带尖刺的靴子，而且人人都想要--昨天就要。让我们的针能做多少就做多少，全都卖出去。",
+  questTailoring27Title: "靴子热潮持续",
+  questTailoring28Description:
+    "床底下是靴子，厨房里是手套，屋顶上是披风！工坊被时尚撑爆了。让我们把它清理干净，在我的松鼠朋友抗议搬走之前把存货全卖掉。",
+  questTailoring28Title: "清理工坊",
+  questTailoring29Description:
+    "真正的裁缝精通与华丽的布料无关。它在于让任何人穿上衣服都感觉美妙--即使是巨魔。和我一起达到下一个精通等级，一起掌握这门艺术吧。",
+  questTailoring29Title: "真正的裁缝精通",
+  questTailoring2Description:
+    "多亏了你，我的衬衫做好了！明天我得把它送到大学去，让我们的讲师奎妮打分。\n\n朋友，奎妮很严格。她站在大厅另一头都能看出一针歪线。要是她给我打个好分数，我就能拿到奖学金，再也不用卖我的纽扣了。\n\n这件衬衫不错，可还能更好吗？你愿意帮我再缝一件，以防万一吗？",
+  questTailoring2Title: "奖学金",
+  questTailoring30Description:
+    "我读到过，最好的毛皮只能用王国里最锋利的剪刀来裁，那是高山上的一位隐士锻造的。给我找到那把剪刀，顺便再带些毛皮回来。",
+  questTailoring30Title: "锋利的剪刀",
+  questTailoring31Description:
+    "亲爱的，时尚平等意味着妖精也要有法术书！每位妖精萨满都应该拥有一本漂亮的法术书。让我们用我们最好的皮革装订法术书，制作并卖出去。",
+  questTailoring31Title: "时尚平等",
+  questTailoring32Description:
+    "每完成一个系列都会打开一片新视野，而我的视野远远延伸到群山之外。可没有技艺就没有视野。和我一起达到下一个精通等级，看看远方有什么吧。",
+  questTailoring32Title: "裁缝的新视野",
+  questTailoring33Description:
+    "我设计出了终极披风：保暖、轻便、防水，从妖精到巨魔人人合身。这是我有史以来最好的作品。让我们制作并卖出它，让整个王国都披上我们的终极披风。",
+  questTailoring33Title: "终极披风",
+  questTailoring34Description:
+    "针线之王缝出的衣服能激励人心，能赋予力量，能让妖精在街上跳起舞来。我想成为那样的大师。和我一起达到下一个精通等级，让我们缝出一些灵感。",
+  questTailoring34Title: "针线之王",
+  questTailoring35Description:
+    "妖精和巨魔要求改变，而且要戴着时髦的手套来要求。老牌时装屋都担心了。让我们为每个想被人看见的妖精和巨魔制作并卖出手套。",
+  questTailoring35Title: "要求改变",
+  questTailoring36Description:
+    "有一天，等我白发苍苍，我希望我的遗产是一个人人都能穿得漂亮的世界。要建成它，我需要更高的技艺。和我一起达到下一个精通等级，一起打造这份遗产吧。",
+  questTailoring36Title: "裁缝的遗产",
+  questTailoring37Description:
+    "改变必须用经久耐用的东西缝出来。我需要结实的皮革，全国最坚韧的那种，做成能走一百年的靴子。给我找来，让我们缝出改变之布。",
+  questTailoring37Title: "改变之布",
+  questTailoring38Description:
+    "神殿的祭司们看到了我们的作品，称之为神圣时尚--现在他们想要仪式用的长袍。让我们制作并卖出配得上天堂的长袍，再加一点妖精风格。",
+  questTailoring38Title: "神圣时尚",
+  questTailoring39Description:
+    "有一个称号高于一切：至尊裁缝。只有一个时代最伟大的裁缝才能拥有它。和我一起达到最高的精通等级，让那位最伟大的裁缝就是我们。",
+  questTailoring39Title: "至尊裁缝",
+  questTailoring3Description:
+    "你绝对不会相信发生了什么！在去大学的路上，一只松鼠从灌木丛里跳出来，一只爪子拿着盾牌，另一只拿着斧头。它抢走了我的衬衫，跑进了树林！\n\n奎妮也不信我，可她多给了我一天时间。朋友，就一天！请帮我缝一件新衬衫，要比任何松鼠跑得都快。",
+  questTailoring3Title: "抢劫",
+  questTailoring40Description:
+    "我们伟大手套系列的最后一只手套快做好了，门口的人群也等好了。让我们制作并卖出整个系列，让每只妖精的手都找到最合适的手套。",
+  questTailoring40Title: "最后一只手套",
+  questTailoring41Description:
+    "从精灵森林到巨魔桥，到处都有人穿我们的设计。这是一个真正的时尚帝国！让我们制作并卖出一个靴子和披风的新系列，让我们的帝国继续强盛。",
+  questTailoring41Title: "时尚帝国",
+  questTailoring42Description:
+    "终极潮流不是一件衣服--而是一个不断给所有人惊喜的裁缝。要走在每股潮流的前面，我们就必须不断成长。亲爱的，和我一起达到下一个精通等级吧。",
+  questTailoring42Title: "终极潮流",
+  questTailoring43Description:
+    "亲爱的，我有一个梦想：一所妖精和巨魔时装学校，让他们能学会缝制自己的梦想。要开办它，我们需要最后一个系列。让我们制作并卖出我们最后也是最伟大的系列。",
+  questTailoring43Title: "最终系列",
+  questTailoring44Description:
+    "学校开办前还需要最后一样东西：一根用纯粹的魔法纺成的线，用来缝彩带的最后一针。给我找来，让我们用一针让王国永远难忘的线脚收尾。",
+  questTailoring44Title: "最后一针",
+  questTailoring45Description:
+    "学校开办了，第一批妖精学生已经在缝他们的第一件披风了。我的梦想成真了！让我们制作并卖出一个特别系列，来支付他们的针线钱。",
+  questTailoring45Title: "裁缝的梦想",
+  questTailoring46Description:
+    "我们的学生应该有一位名副其实的至尊裁缝当老师。和我一起达到下一个精通等级，让我们成为至高的时尚大师。",
+  questTailoring46Title: "至高时尚",
+  questTailoring47Description:
+    "为了我们第一批学生的毕业典礼，我想要丝绸--王国里最上等的，像夏夜一样闪闪发光。给我把它找来，让我们给他们一个梦想中的毕业典礼。",
+  questTailoring47Title: "最后的丝绸狩猎",
+  questTailoring48Description:
+    "毕业礼服是我们的杰作，用丝绸和爱缝成，每个学生都会穿上一件。让我们再制作并卖出几件，让每个妖精和巨魔家庭也能拥有一件。",
+  questTailoring48Title: "杰作",
+  questTailoring49Description:
+    "我们的时尚遗产将在每个会缝纫的妖精和每个自豪地穿衣的巨魔身上延续。让我们用学到的每一种针法，制作并卖出最后一批最好的衣服，向他们致敬。",
+  questTailoring49Title: "时尚遗产",
+  questTailoring4Description:
+    "我拿到了全年最高分！奖学金是我的了，我觉得自己是世界上最富有的裁缝。\n\n凛冬将至，镇上很冷。我想和大家分享我的好运，给我的每个朋友一件暖和的披风。\n\n朋友，这需要很多布料。帮我收集些来，我们给整条街的人缝披风。",
+  questTailoring4Title: "凛冬将至",
+  questTailoring50Description:
+    "从一个没有线的学生到时尚史上的一个名字--全都多亏了你，我亲爱的朋友。让我们一起达到最高的精通等级，让我们的传奇永远闪耀。",
+  questTailoring50Title: "裁缝传奇",
+  questTailoring5Description:
+    "坏消息，朋友。第二学期开始了，可大学的资金周转出了问题。奎妮告诉我们，所有奖学金暂停发放，恢复时间另行通知。\n\n没有奖学金，我连亚麻布都买不起，而没有亚麻布的裁缝只是个拿着针的人。\n\n请帮我找些亚麻布。等金币重新流动起来，我马上还你。",
+  questTailoring5Title: "资金周转",
+  questTailoring6Description:
+    "你还记得那只抢我东西的松鼠吗？她今天回来了，这次没带武器。原来她和我一样是学时装的学生，而且她也丢了奖学金！\n\n她偷我的衬衫只是为了研究我的针脚。现在她成了我的新同学兼好友，我决定和她分享我的亚麻布。\n\n麻烦的是，现在我们需要两倍的亚麻布。你能再给我们带些来吗？",
+  questTailoring6Title: "新朋友",
+  questTailoring7Description:
+    "大学出丑闻了！校长因为挪用学院的金币被捕了。原来我们的奖学金都跑那儿去了！\n\n新校长是个银行家。他想拿下邻镇的一份合同，那里的军队护腕用完了。\n\n他的计划是：让学生们几乎免费地做护腕。他管这叫廉价劳动力。在公开场合，他说这是实践培训。\n\n我的朋友们需要这笔钱。你愿意帮我们做护腕吗？至少要把活儿干好。",
+  questTailoring7Title: "欺诈",
+  questTailoring8Description:
+    "终于有好消息了！护腕做得太好了，我们的奖学金回来了一部分。虽然不多，所以从现在起我得省吃俭用了。\n\n一位朋友给我提供了镇外一个舒适的洞穴，完全免租金。我的松鼠朋友很赞成--她说今年洞穴很时髦。\n\n我只需要一些布料，让它有家的感觉。你能给我带几卷来吗？",
+  questTailoring8Title: "搬家",
+  questTailoring9Description:
+    "亲爱的，时尚被少数人独占太久了。精灵和人类穿着丝绸长袍招摇过市，而妖精呢？巨魔呢？他们穿麻袋！这简直是丑闻。从今天起，时尚属于每一个人。让我们为妖精制作手套，以任何妖精都付得起的价格出售。",
+  questTailoring9Title: "人人享有时尚",
 };
