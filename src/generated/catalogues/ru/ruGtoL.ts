@@ -38,7 +38,7 @@ export const ruGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildInvitationsNotAvailableFull: "Гильдия заполнена",
   guildListSearchTextLabel: "Найти гильдию",
   guildLogAltarSacrificeEquipped: (a: string) => `(${a}) Питомец вооружился новым снаряжением.`,
-  guildLogAltarSacrificeNotMatched: (a: string) => `(${a}) Питомец не выбрал подношение с алтаря.`,
+  guildLogAltarSacrificeNotMatched: (a: string) => `${a} отклонил подношение на алтаре.`,
   guildLogAttackLose: (a: string, b: string, c: string) =>
     `${a} инициировал неудачную атаку на ${b}. Потеряно ${c} очков.`,
   guildLogAttackWin: (a: string, b: string, c: string) =>

@@ -89,7 +89,7 @@ export const ruMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mazeDefeatedHint: "Вы погибли в лабиринте.",
   mazeExitButton: "Выйти из лабиринта",
   mazeExitConfirmationDescription: (a: string) =>
-    `Вы действительно хотите покинуть лабиринт? Вы не сможете войти в него снова ${a}.`,
+    `Вы действительно хотите покинуть лабиринт? Вы не сможете войти в него снова в течение ${a}.`,
   mazeExitConfirmationTitle: "Выйти из лабиринта",
   mazeHeaderKeys: "Ключи",
   mazeHeaderLevel: "Уровень",
@@ -98,7 +98,7 @@ export const ruMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mazeModeFreeBenefit2: "Стандартные вознаграждения",
   mazeModePremium: "Улучшенный",
   mazeModePremiumBenefit1: (a: string) => `Ключей в кармане на старте: ${a}`,
-  mazeModePremiumBenefit2: (a: string) => `Все награды больше на ${a}`,
+  mazeModePremiumBenefit2: (a: string) => `Увеличивает все награды на ${a}`,
   mazeOpensIn: "Лабиринт открывается через",
   mazePathBossMonster: "Босс",
   mazePathFinalBossMonster: "Защитник лабиринта",
@@ -191,7 +191,7 @@ export const ruMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   premiumBenefitCustomizeBackgroundImage: "Настройте фоновое изображение игрока",
   premiumBenefitCustomizeNameColor: "Настройте цвет имени игрока",
   premiumBenefitGold: (a: string) => `Увеличивает доход золота на ${a}`,
-  premiumBenefitGoldPremium: (a: string) => `Больше кристаллов с каждой покупки: ${a}`,
+  premiumBenefitGoldPremium: (a: string) => `На ${a} больше кристаллов с каждой покупки`,
   premiumBenefitGoldPremiumForStart: (a: number) =>
     `${integerText(a)} кристаллов для хорошего начала вашего приключения`,
   premiumBenefitInventory: (a: number) => `Дополнительные ячейки инвентаря: +${integerText(a)}`,
