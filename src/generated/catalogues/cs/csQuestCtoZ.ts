@@ -453,4 +453,154 @@ export const csQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questSmithing9Description:
     "Černokněžníci jsou pryč a město konečně věří oceli. Magie? Pche. Dobře ukovaná čepel a pár chytrých ozubených kol porazí kteréhokoli čaroděje. Vyrobme a prodejme naši první várku zbraní a ukažme všem budoucnost.",
   questSmithing9Title: "Budoucnost oceli",
+  questTailoring10Description:
+    "Goblinní rukavice není elfí rukavice, zlato. Jiné prsty, jiné drápy, jiné sny! Abychom oblékli všechny, musíme nejdřív zvládnout nit. Trénuj se mnou a dosáhni další úrovně mistrovství v krejčovství.",
+  questTailoring10Title: "Zvládnout nit",
+  questTailoring11Description:
+    "Trollí kůže je tak tuhá, že se mi jehly lámou jako větvičky. Slyšel jsem o jehlách ze Severu - ukovaných v ledu a tvrdých jako diamant. Našel bys mi nějaké? Trolla přece zlomenou jehlou neobléknu, ne?",
+  questTailoring11Title: "Tvrdá jehla",
+  questTailoring12Description:
+    'Jehly ze Severu jsou dokonalé, zlato, ale krejčí pro trolly jich potřebuje celou krabici. Elfové tvrdí, že jen oni můžou být "krásní". Nesmysl! Každý si zaslouží být nádherný. Nasbírej mi další jehly a dokažme to.',
+  questTailoring12Title: "Nádherní pro všechny",
+  questTailoring13Description:
+    "Zlato, pláště nejsou jen pro krále a hrdiny - i goblin v plášti se cítí jako král! Vyrobme pláště ve všech velikostech, od goblina po trolla, a prodejme je každému, kdo kdy snil o plášti vlajícím ve větru.",
+  questTailoring13Title: "Rovnost v pláštích",
+  questTailoring14Description:
+    "Jediný steh dokáže oděv rozezpívat a jediný křivý šev ho dokáže zničit. To je krejčovský dotek a chce to cvik. Dosáhni se mnou další úrovně mistrovství v krejčovství a zdokonalme náš dotek.",
+  questTailoring14Title: "Krejčovský dotek",
+  questTailoring15Description:
+    "Říká se, že existuje kůže utkaná prastarými lesními pavouky, jemná jako hedvábí a pevná jako zbroj. Goblinní starší si ji ještě pamatují. Najdi mi tu kůži a o našich botách bude mluvit celá země.",
+  questTailoring15Title: "Kůže starších",
+  questTailoring16Description:
+    "Elfové jsou vysocí, lidé průměrní, goblini malí a trollové obrovští. Naše pláště musí padnout všem! Potřebujeme víc plášťů, všech tvarů a velikostí. Vyrobme a prodejme je, než dorazí podzimní větry.",
+  questTailoring16Title: "Pláště pro všechny postavy",
+  questTailoring17Description:
+    "Zlato, naše móda se šíří do všech koutů říše - do goblinních vesnic, k trollím mostům, dokonce i do elfích lesů! Vyrobme a prodejme novou kolekci bot a plášťů pro tuhle novou budoucnost módy.",
+  questTailoring17Title: "Šití nové budoucnosti",
+  questTailoring18Description:
+    "Chci vyrábět knihy kouzel, které budou vypadat stejně kouzelně, jako jsou, svázané v látce legend a zapínané na zlatý knoflík. Najdi mi tu látku a oblečme knihy čarodějů stejně dobře jako čaroděje.",
+  questTailoring18Title: "Látka legend",
+  questTailoring19Description:
+    "Pravý krejčí se nikdy nepřestane učit, ani když mu tleská celá říše. Potlesk je krásný, ale dovednost vydrží navždy. Dosáhni se mnou další úrovně mistrovství a staňme se pravými krejčími.",
+  questTailoring19Title: "Pravý krejčí",
+  questTailoring1Description:
+    "Zdravím, příteli! Jmenuju se Alaric a studuju tady krejčovství. Kamarádi říkají, že šiju nejjemnější švy v celém městě - a kdo jsem já, abych se s kamarády hádal?\n\nJe tu jen jeden malý problém. Cívky mám prázdné a nit mi došla uprostřed mé nejlepší práce.\n\nPřines mi prosím nějakou nit. Krejčí bez nitě je jako bard bez hlasu.",
+  questTailoring1Title: "Přátelé",
+  questTailoring20Description:
+    "Dílna praská ve švech rukavicemi, botami a plášti - ani nemůžu najít vlastní židli. Je čas vyklidit naši dílnu módy. Prodejme celé zásoby a udělejme místo novým nápadům!",
+  questTailoring20Title: "Dílna módy",
+  questTailoring21Description:
+    "K dokončení našeho snu potřebujeme ještě jeden poslední knoflík - vzácný a nesmírně luxusní. Najdi mi ho a dokončíme, co jsme začali. S ním navždy změníme tvář módy.",
+  questTailoring21Title: "Očarované knoflíky",
+  questTailoring22Description:
+    "Zlato, už módu nesledujeme - vedeme revoluci! Každý goblin a každý troll se na nás dívá a vůdce musí být nejlepší. Dosáhni se mnou další úrovně mistrovství a ať revoluce pochoduje dál.",
+  questTailoring22Title: "V čele módní revoluce",
+  questTailoring23Description:
+    "Trollové objevili eleganci a teď chtějí rukavice s krajkou a boty s přezkami. Kdo by to byl řekl? Vyrobme a prodejme kolekci dost elegantní i pro toho nejnáročnějšího trolla.",
+  questTailoring23Title: "Poptávka po eleganci",
+  questTailoring24Description:
+    "Luxusní a odvážné - to je styl naší zimní kolekce. Na to potřebujeme kožešinu, nejhustší a nejjemnější v horách. Najdi mi ji a udělejme z goblinů nejteplejší stvoření v zemi.",
+  questTailoring24Title: "Luxusní a odvážné",
+  questTailoring25Description:
+    "Móda pro masy neznamená módu bez vkusu. Vyrobme velkou várku teplých plášťů s kožešinovými límci a prodejme je za cenu, kterou si dovolí každá goblinní rodina.",
+  questTailoring25Title: "Móda pro masy",
+  questTailoring26Description:
+    "Nit mě teď poslouchá, ale já chci, aby tančila - a roztančit ji dokáže jen mistr nitě. Dosáhni se mnou další úrovně mistrovství a ukažme říši, co dokáže jehla.",
+  questTailoring26Title: "Mistr nitě",
+  questTailoring27Description:
+    "Zlato, botové šílenství pokračuje! Goblini chtějí boty se zvonečky, trollové boty s hroty a všichni je chtějí - nejlépe včera. Vyrobme a prodejme tolik bot, kolik naše jehly zvládnou.",
+  questTailoring27Title: "Botové šílenství pokračuje",
+  questTailoring28Description:
+    "Boty pod postelí, rukavice v kuchyni, pláště na střeše! Dílna explodovala módou. Vyklidíme ji a prodáme celé zásoby, než se moje veverčí kamarádka na protest odstěhuje.",
+  questTailoring28Title: "Vyklízení dílny",
+  questTailoring29Description:
+    "Pravé krejčovské mistrovství není o luxusních látkách. Jde o to, aby se kdokoli cítil úžasně v tom, co nosí - i troll. Dosáhni se mnou další úrovně mistrovství a zvládněme to umění spolu.",
+  questTailoring29Title: "Pravé krejčovské mistrovství",
+  questTailoring2Description:
+    "Díky tobě je moje košile hotová! Zítra ji musím odnést na univerzitu, kde ji oznámkuje naše vyučující Queenie.\n\nQueenie je přísná, příteli. Křivý steh vidí z druhého konce sálu. Jestli mi dá dobrou známku, dostanu stipendium a už nikdy nebudu muset prodávat knoflíky.\n\nKošile je dobrá, ale mohla by být lepší? Pomohl bys mi ušít ještě jednu, pro jistotu?",
+  questTailoring2Title: "Stipendium",
+  questTailoring30Description:
+    "Četl jsem, že nejlepší kožešinu lze stříhat jen nejostřejšími nůžkami v říši, které ukoval poustevník vysoko v horách. Najdi mi ty nůžky a přines ještě trochu kožešiny, když už tam budeš.",
+  questTailoring30Title: "Ostré nůžky",
+  questTailoring31Description:
+    "Zlato, rovnost v módě znamená knihy kouzel i pro gobliny! Každý goblinní šaman si zaslouží krásnou knihu kouzel. Vyrobme a prodejme knihy kouzel svázané v té nejlepší kůži, kterou máme.",
+  questTailoring31Title: "Rovnost v módě",
+  questTailoring32Description:
+    "Každá dokončená kolekce otevírá nový obzor a ten můj sahá daleko za hory. Bez dovednosti ale žádný obzor není. Dosáhni se mnou další úrovně mistrovství a podívejme se, co leží za ním.",
+  questTailoring32Title: "Nový krejčovský obzor",
+  questTailoring33Description:
+    "Navrhl jsem plášť všech plášťů: teplý, lehký, nepromokavý a padnoucí všem od goblinů po trolly. Je to moje nejlepší práce. Vyrobme ho a prodejme a ať celá říše nosí náš plášť všech plášťů.",
+  questTailoring33Title: "Plášť všech plášťů",
+  questTailoring34Description:
+    "Mistr jehly šije oděvy, které inspirují, které dodávají sílu, které nutí gobliny tančit v ulicích. Chci být tím mistrem. Dosáhni se mnou další úrovně mistrovství a ušijme trochu inspirace.",
+  questTailoring34Title: "Mistr jehly",
+  questTailoring35Description:
+    "Goblini a trollové žádají změnu a žádají ji ve stylových rukavicích. Staré módní domy mají obavy. Vyrobme a prodejme rukavice pro každého goblina a každého trolla, který chce být vidět.",
+  questTailoring35Title: "Poptávka po změně",
+  questTailoring36Description:
+    "Jednou, až budu starý a šedivý, chci, aby mým odkazem byl svět, kde se každý může krásně obléknout. Abych ho vybudoval, potřebuju víc dovednosti. Dosáhni se mnou další úrovně mistrovství a vybudujme ten odkaz.",
+  questTailoring36Title: "Odkaz krejčího",
+  questTailoring37Description:
+    "Změna se musí ušít z něčeho, co vydrží. Potřebuju pevnou kůži, nejtužší v zemi, na boty, které vydrží chodit sto let. Najdi mi ji a sešijme látku změny.",
+  questTailoring37Title: "Látka změny",
+  questTailoring38Description:
+    "Kněží z chrámu viděli naši práci a nazývají ji božskou módou - a teď chtějí róby na své obřady. Vyrobme a prodejme róby hodné nebes, s nádechem goblinního stylu.",
+  questTailoring38Title: "Božská móda",
+  questTailoring39Description:
+    "Existuje jeden titul nad všemi ostatními: Nejvyšší krejčí. Smí ho nosit jen největší krejčí svého věku. Dosáhni se mnou nejvyšší úrovně mistrovství a ať jsme tím největším krejčím my.",
+  questTailoring39Title: "Nejvyšší krejčí",
+  questTailoring3Description:
+    "Nebudeš věřit, co se stalo! Cestou na univerzitu vyskočila z křoví veverka, v jedné tlapce štít a v druhé sekeru. Vzala mi košili a utekla do lesa!\n\nQueenie mi to taky nevěřila, ale dala mi ještě jeden den. Jeden den, příteli! Pomoz mi prosím ušít novou košili, rychleji, než dokáže běžet jakákoli veverka.",
+  questTailoring3Title: "Loupež",
+  questTailoring40Description:
+    "Poslední rukavice naší velké rukavicové kolekce je skoro hotová a dav u našich dveří taky. Vyrobme a prodejme celou kolekci a ať každá goblinní ruka najde svou dokonalou rukavici.",
+  questTailoring40Title: "Poslední rukavice",
+  questTailoring41Description:
+    "Naše návrhy se nosí od elfích lesů až po trollí mosty. To je skutečné módní impérium! Vyrobme a prodejme novou kolekci bot a plášťů, ať naše impérium dál sílí.",
+  questTailoring41Title: "Módní impérium",
+  questTailoring42Description:
+    "Trend všech trendů není oděv - je to krejčí, který nepřestává všechny překvapovat. Abychom byli před každým trendem, musíme dál růst. Dosáhni se mnou další úrovně mistrovství, zlato.",
+  questTailoring42Title: "Trend všech trendů",
+  questTailoring43Description:
+    "Zlato, mám sen: Módní školu pro gobliny a trolly, kde se naučí šít své vlastní sny. Abychom ji otevřeli, potřebujeme jednu poslední kolekci. Vyrobme a prodejme naši poslední a největší kolekci.",
+  questTailoring43Title: "Poslední kolekce",
+  questTailoring44Description:
+    "Než se škola otevře, potřebuje ještě jednu věc: nit spředenou z čisté magie, na úplně poslední steh stuhy. Najdi mi ji a uzavřeme naši řadu stehem, na který říše nikdy nezapomene.",
+  questTailoring44Title: "Poslední steh",
+  questTailoring45Description:
+    "Škola je otevřená a první goblinní studenti už šijí své první pláště. Můj sen se splnil! Vyrobme a prodejme zvláštní kolekci, ať máme na jejich jehly a nitě.",
+  questTailoring45Title: "Sen krejčího",
+  questTailoring46Description:
+    "Naši studenti si zaslouží učitele, který je Nejvyšším krejčím v každém smyslu slova. Dosáhni se mnou další úrovně mistrovství a staňme se nejvyššími mistry módy.",
+  questTailoring46Title: "Nejvyšší móda",
+  questTailoring47Description:
+    "Na promoci našich prvních studentů chci hedvábí - to nejjemnější v říši, třpytivé jako letní noc. Vypátrej ho pro mě a dopřejme jim promoci jejich snů.",
+  questTailoring47Title: "Lov posledního hedvábí",
+  questTailoring48Description:
+    "Promoční taláry jsou naše mistrovské dílo, ušité z hedvábí a s láskou, a každý student jeden dostane. Vyrobme a prodejme jich ještě pár, ať ho může mít i každá goblinní a trollí rodina.",
+  questTailoring48Title: "Mistrovské dílo",
+  questTailoring49Description:
+    "Náš módní odkaz bude žít v každém goblinovi, který šije, a v každém trollovi, který se hrdě obléká. Vyrobme a prodejme na jejich počest poslední várku našich nejlepších oděvů, se všemi stehy, které jsme se naučili.",
+  questTailoring49Title: "Módní odkaz",
+  questTailoring4Description:
+    "Dostal jsem nejlepší známku z celého ročníku! Stipendium je moje a cítím se jako nejbohatší krejčí na světě.\n\nBlíží se zima a ve městě je zima. Chci se o své štěstí podělit se všemi a dát každému kamarádovi teplý plášť.\n\nNa to je potřeba spousta látky, příteli. Pomoz mi ji nasbírat a ušijme pláště pro celou ulici.",
+  questTailoring4Title: "Zima se blíží",
+  questTailoring50Description:
+    "Od studenta bez nitě ke jménu v dějinách módy - a to všechno díky tobě, můj drahý příteli. Dosáhněme spolu nejvyšší úrovně mistrovství a ať naše legenda září navždy.",
+  questTailoring50Title: "Legenda krejčovství",
+  questTailoring5Description:
+    "Špatné zprávy, příteli. Začal druhý semestr a univerzita má potíže s penězi. Queenie nám řekla, že všechna stipendia jsou až do odvolání pozastavená.\n\nBez stipendia si nekoupím ani len a krejčí bez lnu je jen chlap s jehlou.\n\nPomoz mi prosím sehnat trochu lnu. Vrátím ti to, jakmile zlato zase poteče.",
+  questTailoring5Title: "Peněžní tok",
+  questTailoring6Description:
+    "Pamatuješ na tu veverku, co mě okradla? Dnes se vrátila a tentokrát nebyla ozbrojená. Ukázalo se, že studuje módu stejně jako já a taky přišla o stipendium!\n\nKošili mi ukradla jen proto, aby si prostudovala moje stehy. Teď je to moje nová spolužačka a rozhodl jsem se, že se s ní o len podělím.\n\nPotíž je, že teď potřebujeme dvakrát víc lnu. Mohl bys nám přinést ještě trochu?",
+  questTailoring6Title: "Nová kamarádka",
+  questTailoring7Description:
+    "Skandál na univerzitě! Rektora zatkli za zpronevěru zlata akademie. Tak tam zmizela naše stipendia!\n\nNový rektor je bankéř. Chce získat zakázku od sousedního města, jehož armádě došly chrániče paží.\n\nJeho plán: studenti je vyrobí skoro zadarmo. Levná pracovní síla, říká tomu. Odborná praxe, říká veřejně.\n\nMoji kamarádi peníze potřebují. Pomůžeš nám chrániče vyrobit, ať je ta práce aspoň dobře odvedená?",
+  questTailoring7Title: "Podvod",
+  questTailoring8Description:
+    "Konečně dobré zprávy! Chrániče byly tak dobré, že se nám část stipendia vrátila. Není to moc, takže od teď musím žít skromně.\n\nJeden kamarád mi nabídl útulnou noru za městem, úplně bez nájmu. Moje veverčí kamarádka to schvaluje - prý jsou nory letos hodně v módě.\n\nPotřebuju jen trochu látky, abych se tam cítil jako doma. Přineseš mi pár rolí?",
+  questTailoring8Title: "Stěhování",
+  questTailoring9Description:
+    "Zlato, móda byla výsadou příliš dlouho. Elfové a lidé se předvádějí v hedvábných róbách, a goblini? Trollové? Ti nosí pytle! To je skandál. Ode dneška je móda pro všechny. Vyrobme rukavice pro gobliny a prodejme je za cenu, kterou zaplatí každý goblin.",
+  questTailoring9Title: "Móda pro všechny",
 };
