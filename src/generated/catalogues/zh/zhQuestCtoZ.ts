@@ -1,7 +1,7 @@
 import type { Catalogue } from "../../Catalogue";
 import type { enQuestCtoZ } from "../../en/enQuestCtoZ";
 
-export const zhQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
+export const zhQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
   questCooking10Description:
     "伟大的厨师首先是伟大的烘焙师。我们的蛋糕不错，但光是不错还不够。和我一起练习烘焙，达到下一个精通等级吧。",
   questCooking10Title: "烹饪大师",
@@ -297,6 +297,7 @@ export const zhQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questJewelry7Title: "家庭作业",
   questJewelry8Description:
     "本周是我们公司的周年纪念日。我们和我的团队一起想出了一个主意，送每个人\n\n一个印有公司标志和徽章的护身符。唯一的问题是没有空闲时间。老板会喜欢这样的努力的！\n\n也许我会升职？或者至少能拿到高于零的薪水。",
+  questJewelry8Title: "周年纪念",
   questJewelry9Description:
     "朋友，发生了一件怪事。还记得我多年前偷的那颗宝石吗，那颗我一直没能卖掉的？它开始对我说悄悄话了。它说我这双曾经那么擅长撬锁开保险柜的手，现在应该去做戒指--你知道吗？它说得对。我们来做些戒指卖吧。",
   questJewelry9Title: "从银行到戒指",
@@ -600,4 +601,154 @@ export const zhQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questTailoring9Description:
     "亲爱的，时尚被少数人独占太久了。精灵和人类穿着丝绸长袍招摇过市，而妖精呢？巨魔呢？他们穿麻袋！这简直是丑闻。从今天起，时尚属于每一个人。让我们为妖精制作手套，以任何妖精都付得起的价格出售。",
   questTailoring9Title: "人人享有时尚",
+  questWoodworking10Description:
+    "每块木头都有它的纹理和节疤，而大师读它们就像读书一样。树木说我读得还是太慢。朋友，和我一起练习，达到下一个木工精通等级吧。",
+  questWoodworking10Title: "精通之纹",
+  questWoodworking11Description:
+    "树木在召唤我去森林的中心，最古老的树在那里守护着它们的心材。用它雕成的法杖连巫师都会眼红。朋友，替我找些心材来。",
+  questWoodworking11Title: "心材的召唤",
+  questWoodworking12Description:
+    "你带来的木头蕴藏着古橡树的秘密，而橡树想分享更多。我们可以一起学会它。朋友，再收集些那种木头，让老橡树讲完它的故事。",
+  questWoodworking12Title: "古橡树的秘密",
+  questWoodworking13Description:
+    "镇上的贤者们听说了我们的心材法杖--每个人都想要一根。让我们为贤者们制作并卖出法杖，刻上树木与我们分享的全部智慧。",
+  questWoodworking13Title: "贤者之杖",
+  questWoodworking14Description:
+    "树木说每一次雕刻都是一条道路--你要追随木头的灵魂，而不是你自己的固执。朋友，和我一起达到下一个精通等级，学会追随它吧。",
+  questWoodworking14Title: "雕刻之道",
+  questWoodworking15Description:
+    "森林深处住着一位老雕刻师，他有一件切木头像切黄油一样的工具。朋友，替我找到那件工具，我们就用它制作出前所未见的弓和盾牌。",
+  questWoodworking15Title: "森林深处的木头",
+  questWoodworking16Description:
+    "新工具让木头的灵魂在每张弓上闪耀。猎人们说我们的弓射得像阳光一样直。让我们为他们制作并卖出一批森林之弓。",
+  questWoodworking16Title: "森林之弓",
+  questWoodworking17Description:
+    "大自然是最伟大的工匠，我们只是它的学徒。朋友，让我们按照大自然自己的方式制作并卖出盾牌和法杖。",
+  questWoodworking17Title: "自然的手艺",
+  questWoodworking18Description:
+    "树木低语着生命之树，它的木头永不腐烂，永不折断。一根树枝就够雕一百件作品。朋友，替我找到那根树枝，对它心怀敬意。",
+  questWoodworking18Title: "生命之树",
+  questWoodworking19Description:
+    "朋友，森林是位严格的老师。每棵树都要求不同的切法，每个错误都会被记住。和我一起达到下一个精通等级，让森林看看我们学到了什么。",
+  questWoodworking19Title: "精通森林",
+  questWoodworking1Description:
+    "你好，陌生人！俺名字赞塔尔，俺从森林来。俺说话不好，可俺木头很好。\n\n俺家人是松鼠。会说话的松鼠！它们整天说话，俺听着，俺雕刻。\n\n你给俺带树枝，好吗？俺想给家人雕好东西。要大树的树枝，谢谢。",
+  questWoodworking1Title: "口才",
+  questWoodworking20Description:
+    "角落里是法杖，桌子底下是法杖，连松鼠窝里都是法杖！我们的法杖实在太多了。让我们把存货全卖掉，让工坊重新喘口气。",
+  questWoodworking20Title: "法杖泛滥",
+  questWoodworking21Description:
+    "树木告诉我有一种木头，沿着大地的魔法脉络生长，蕴含着静谧的力量。朋友，替我找来，我们的雕刻就会带着自己的魔法嗡嗡作响。",
+  questWoodworking21Title: "魔法之木",
+  questWoodworking22Description:
+    "在树木的指引下，我的刻刀一天比一天灵巧，可要学的还有很多。朋友，和我一起达到下一个精通等级，让树木指引我们走得更远。",
+  questWoodworking22Title: "树木的指引",
+  questWoodworking23Description:
+    "现在全国的每个猎人和每个卫兵都想要一张我们的弓。需求比以往任何时候都大。让我们在狩猎季开始之前制作并卖出一批新弓。",
+  questWoodworking23Title: "弓的需求",
+  questWoodworking24Description:
+    "力量之树长在一座悬崖上，没有魔法绳索谁也爬不上去。用它们的木头雕成的箭百发百中。朋友，替我找到绳索和木头，在上面要小心。",
+  questWoodworking24Title: "力量之树",
+  questWoodworking25Description:
+    "有了力量之木，我们就能为工坊建设真正的未来。让我们制作并卖出弓和箭，把金币攒起来，用在树木一直低语的宏伟计划上。",
+  questWoodworking25Title: "建设我们的未来",
+  questWoodworking26Description:
+    "朋友，木匠之旅永无止境。树木长了一百年，而我才刚刚开始。和我一起达到下一个精通等级，让旅程继续下去。",
+  questWoodworking26Title: "木匠之旅",
+  questWoodworking27Description:
+    "当我们与木头和谐地雕刻时，它几乎会自己成形--我们的法杖从没这么美过。让我们制作并卖出一批完美和谐的法杖。",
+  questWoodworking27Title: "和谐制作",
+  questWoodworking28Description:
+    "工坊里堆满了弓，我老是被绊倒。朋友，弓太多了，就算对森林工坊来说也太多了！让我们在松鼠用它们搭起堡垒之前把存货全卖掉。",
+  questWoodworking28Title: "弓太多了",
+  questWoodworking29Description:
+    "精通之路漫长而满是节疤，就像一根老树枝。我们已经走了很远，可还不够远。朋友，和我一起达到下一个精通等级，继续走下去吧。",
+  questWoodworking29Title: "精通之路",
+  questWoodworking2Description:
+    "你带来小树枝。不够展示俺本事。俺算术不好，俺不懂数字和加减乘除。\n\n你必须去带更多木头。这对俺和你都很好。俺有木头，你看表演。\n\n咱们成交？",
+  questWoodworking2Title: "算术",
+  questWoodworking30Description:
+    "树木说起一棵和大地一样古老的树。据说它的坚果既比钢还硬，又比丝还软--老雕刻师们叫它们传奇坚果。朋友，找到那棵树，把它的坚果带给我。",
+  questWoodworking30Title: "传奇坚果",
+  questWoodworking31Description:
+    "现在我们的雕刻无处不在--城堡里、旅店里、农舍里。谁也雕不过我们！让我们再制作并卖出一批弓和盾牌，保住我们的头把交椅。",
+  questWoodworking31Title: "木工霸权",
+  questWoodworking32Description:
+    "森林里最古老的树愿意给我上最后一课，可只有真正的大师才能听到。朋友，和我一起达到下一个精通等级，让我们准备好倾听。",
+  questWoodworking32Title: "最后一课",
+  questWoodworking33Description:
+    "最后一课很简单：真正的木工手艺就是耐心、敬意和对木头的爱。朋友，让我们付诸实践，制作并卖出我们这辈子最好的作品。",
+  questWoodworking33Title: "终极手艺",
+  questWoodworking34Description:
+    "松鼠们开始叫我树木大师了。我不确定树木是否已经同意。朋友，和我一起达到下一个精通等级，让我们配得上这个称号。",
+  questWoodworking34Title: "树木大师",
+  questWoodworking35Description:
+    "整个王国都陷入了木头狂潮，每个人都想要我们雕的东西。让我们趁狂潮还在，制作并卖出弓、盾牌和法杖。",
+  questWoodworking35Title: "木头狂潮",
+  questWoodworking36Description:
+    "朋友，木工的未来掌握在我们手中--而树木正密切地注视着我们。和我一起达到下一个精通等级，让它们看看那个未来是什么样子。",
+  questWoodworking36Title: "木工的未来",
+  questWoodworking37Description:
+    "树木给了我一个愿景：一座用整根树干雕成的会说话的松鼠巨像。为此我们需要一根像塔一样高的树干。朋友，不管付出什么代价，都替我找来。",
+  questWoodworking37Title: "松鼠雕像",
+  questWoodworking38Description:
+    "雕像要花一大笔钱买工具和绳子。幸好我们的木头帝国还在壮大。让我们再制作并卖出一大批，付清它的每一颗钉子。",
+  questWoodworking38Title: "木头帝国",
+  questWoodworking39Description:
+    "要雕刻雕像，我必须成为全国的至尊木匠，树木说我已经很接近了。朋友，和我一起达到最高的精通等级，证明它们说得对。",
+  questWoodworking39Title: "至尊木匠",
+  questWoodworking3Description:
+    "看，看！俺用树枝做了大松鼠。家人说它看起来像真的叔叔。叔叔不高兴。\n\n可俺梦想更大。俺想要巨大的木头松鼠，大得好得能像家人一样说话。会说话的木头松鼠！\n\n你帮俺，好吗？这么大的梦想，俺需要好多木头。",
+  questWoodworking3Title: "木头松鼠",
+  questWoodworking40Description:
+    "雕像的身体做好了，可爪子和耳朵还需要功夫和金币。朋友，最后冲刺一把！让我们制作并卖出一大批弓来支付费用。",
+  questWoodworking40Title: "最后冲刺",
+  questWoodworking41Description:
+    "我们卖出的每一件雕刻都把我们的一点遗产带到世界上。让我们再制作并卖出一批，让大地记住雕出巨大松鼠的木匠们。",
+  questWoodworking41Title: "木匠的遗产",
+  questWoodworking42Description:
+    "雕像的脸必须栩栩如生，有一双善良的眼睛和一抹机灵的微笑。只有真正的精通才能雕出那样的东西。朋友，和我一起达到下一个精通等级吧。",
+  questWoodworking42Title: "最终精通",
+  questWoodworking43Description:
+    "雕像的最后雕刻快完成了，松鼠们盯着每一刀。让我们制作并卖出最后一批盾牌，为它买最好的清漆。",
+  questWoodworking43Title: "最后的雕刻",
+  questWoodworking44Description:
+    "还缺一部分：尾巴，它必须用森林里最轻的木头雕成。朋友，替我找到这最后的木头，雕像终于就完整了。",
+  questWoodworking44Title: "最后的木头",
+  questWoodworking45Description:
+    "这座雕像既是我们的遗产，也是树木的遗产--它们给了我们木头和智慧。朋友，让我们怀着它们教给我们的全部用心，制作并卖出一批作品向它们致敬。",
+  questWoodworking45Title: "树木的遗产",
+  questWoodworking46Description:
+    "树木还有最后一份礼物给我们：至高木工大师的秘密。朋友，和我一起达到下一个精通等级，让我们配得上这份礼物。",
+  questWoodworking46Title: "至高木工大师",
+  questWoodworking47Description:
+    "雕像需要一顶金叶王冠--而整片森林只有一棵树长这种叶子。朋友，替我把它找出来，能带多少叶子就带多少。",
+  questWoodworking47Title: "森林狩猎",
+  questWoodworking48Description:
+    "这座雕像是一件真正的木头杰作，游客从各个城镇赶来参观。朋友，让我们制作松鼠的小复制品，卖给每一位游客。",
+  questWoodworking48Title: "木头杰作",
+  questWoodworking49Description:
+    "在盛大的揭幕仪式之前，让我们制作并卖出我们做过的最伟大的弓。树木说只要森林还在，这些弓就会被人铭记。",
+  questWoodworking49Title: "最后的弓",
+  questWoodworking4Description:
+    "危险！大松鼠来到森林。它们穿盔甲，两条腿走路，味道难闻。俺觉得它们叫豺狼人。\n\n俺家人小，不像豺狼人那么壮。松鼠需要保护。橡木盾牌！结实，圆圆的，松鼠大小。\n\n朋友，你带橡木来？俺要在豺狼人回来之前给全家雕盾牌。",
+  questWoodworking4Title: "豺狼人",
+  questWoodworking50Description:
+    "它就矗立在那里--一座会说话的松鼠巨像，勇敢而骄傲，松鼠们说它看起来就像奶奶。朋友，你现在是木工传奇了。和我一起达到最高的精通等级吧。",
+  questWoodworking50Title: "森林传奇",
+  questWoodworking5Description:
+    "豺狼人走了，家人安全了。现在俺看天空，看到鸟儿。鸟儿会飞！松鼠只会跳。\n\n俺想：木头松鼠需要翅膀。带羽毛的翅膀--蓝羽毛，像天空一样蓝，这样谁也看不到天上的松鼠。\n\n朋友，你给俺找羽毛？蓝的，好多蓝的，谢谢。",
+  questWoodworking5Title: "鸟儿",
+  questWoodworking6Description:
+    "俺给木头松鼠装上翅膀，把它从悬崖推下去。它飞了！一小会儿。然后它掉下来了。这是赞塔尔的进化--俺从错误中学习。\n\n可惜它现在坏了。家人哭，叔叔笑。\n\n朋友，你帮俺修松鼠？俺需要新木头和新羽毛做翅膀。",
+  questWoodworking6Title: "修理",
+  questWoodworking7Description:
+    "俺想了好久，现在俺知道问题了。木头太多，羽毛不够！松鼠重得像石头。\n\n新计划：多羽毛，少木头。俺在树皮上画比例--很聪明，很科学。\n\n朋友，你给俺带羽毛？好多好多羽毛，只要一点点木头。",
+  questWoodworking7Title: "比例",
+  questWoodworking8Description:
+    "羽毛松鼠又摔了。俺去酒馆。那里的老头笑：哈哈哈！他说松鼠永远飞不起来，因为有个魔法词叫“重力”。\n\n现在俺明白了。老头是坏巫师，重力是他的诅咒！他诅咒所有松鼠只能待在地上。\n\n俺有计划。俺给每个人魔法法杖来破除诅咒。帮俺雕法杖？",
+  questWoodworking8Title: "诅咒",
+  questWoodworking9Description:
+    "自从那次飞行失败，树木开始对我说话了--它们低语着耐心，低语着藏在木头里的形状。朋友，让我们听听它们的话，制作并卖出配得上这些树的精美弓箭。",
+  questWoodworking9Title: "低语之树",
 };
