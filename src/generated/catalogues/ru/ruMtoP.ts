@@ -190,7 +190,7 @@ export const ruMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   premiumBenefitCraftingXp: (a: string) => `Увеличивает прирост ремесленного опыта на ${a}`,
   premiumBenefitCustomizeBackgroundImage: "Настройте фоновое изображение игрока",
   premiumBenefitCustomizeNameColor: "Настройте цвет имени игрока",
-  premiumBenefitGold: (a: string) => `Увеличивает доход золота на ${a}`,
+  premiumBenefitGold: (a: string) => `Увеличивает получаемое золото на ${a}`,
   premiumBenefitGoldPremium: (a: string) => `На ${a} больше кристаллов с каждой покупки`,
   premiumBenefitGoldPremiumForStart: (a: number) =>
     `${integerText(a)} кристаллов для хорошего начала вашего приключения`,
