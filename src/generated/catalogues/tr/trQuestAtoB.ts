@@ -392,4 +392,154 @@ export const trQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questAlchemy9Description:
     "Kasaba Flec'in iksirleriyle dolup taştı. Karşılık vermeliyiz! Pazar için iksir üret ve sat. Onlara gerçek simyanın ne olduğunu gösterelim!",
   questAlchemy9Title: "İksir Pazarını Ele Geçir",
+  questBeggar10Description:
+    "Cömert dostum için küçük bir bilmece!\n                    \nGün boyu yanında yürürüm,\nYaptığın her hareketi taklit ederim,\nNe sesim vardır ne de ağırlığım,\nAkşam oldukça boyum uzar,\nKaranlıkta da gözden kaybolurum.\n\nNeyim ben?",
+  questBeggar10Title: "Karanlık Dost",
+  questBeggar11Description:
+    "Eski şapelin altında, dedemin zamanından beri mühürlü kadim bir zindan var. Kraliyet ailesinin yedek altınlarını orada sakladığı söylenir. Benim için orayı yağmala, dostum, sincapların da ilk sahnesi olsun.",
+  questBeggar11Title: "Kadim Zindan",
+  questBeggar12Description:
+    "Akrobat sincap eğitmek ucuz değil, dostum. Minik trambolinlere, minik iplere ve bir sürü cevize ihtiyaçları var - hayal edebileceğinden çok daha fazla cevize. Eğitimleri için biraz altın ayır, ilk gösteride en iyi koltuklar senin olsun.",
+  questBeggar12Title: "Eğitim için Para",
+  questBeggar13Description:
+    "Altın bir fırsat, dostum! Kraliyet sarayı bahar festivali için eğlence arıyor. Sincaplarım orada gösteri yaparsa bir gecede ünlü oluruz. Kostümleri için biraz altın ayır.",
+  questBeggar13Title: "Altın Fırsat",
+  questBeggar14Description:
+    "Sincaplarımın büyük numaraları için bir ortağa ihtiyacı var; onları havada yakalayacak kadar güçlü biri. Yoldaşın bunun için biçilmiş kaftan. Bir süreliğine onu bana ödünç ver, dostum, alkışları o da paylaşsın.",
+  questBeggar14Title: "Başarı Ortağı",
+  questBeggar15Description:
+    "Sonsuz zenginlik zindanında, ne kadar alırsan al altının asla bitmediği söylenir. Bunu denemek isterim, dostum. Benim için orayı yağmala, sirkin bir daha asla parası eksik olmasın.",
+  questBeggar15Title: "Sonsuz Zenginlik Zindanı",
+  questBeggar16Description:
+    "Neden tek bir grupta duralım, dostum? Koca bir sincap imparatorluğu görüyorum - her kasabada bir grup, her meydanda bir çadır. İmparatorluğumu biraz altınla destekle, seni ilk onursal üyesi yapayım.",
+  questBeggar16Title: "Sincap İmparatorluğu",
+  questBeggar17Description:
+    "İlk provamız bir zaferdi! Sincaplar sahne ışıklarını seviyor ama ışıklar için fener, fenerler için de yağ lazım. Biraz altın ayır, dostum, küçük yıldızlarım parlasın.",
+  questBeggar17Title: "Sahnedeki Sincaplar",
+  questBeggar18Description:
+    "Premium bir gösteri için sincapların premium ateş çemberlerine ihtiyacı var ve ateş terbiyecileri ücretlerini nadir kristallerle istiyor. Biraz kristal ayır, dostum, gösterimiz krallığın en ateşlisi olsun.",
+  questBeggar18Title: "Premium Gösteri",
+  questBeggar19Description:
+    "Sarayın altında, misafirlerime göstermeye utandığım hazineleri sakladığım kraliyet zindanı var. Orayı yağmala, dostum. Sincaplar numaraları için birkaç altın kadeh kullanabilir.",
+  questBeggar19Title: "Kraliyet Zindanı",
+  questBeggar1Description:
+    "Selamlar, saygıdeğer efendim. Adım Perrin ve ister inan ister inanma, bir zamanlar bu krallığın hükümdarıydım.\n\nKendi meclisim bana ihanet etti, tacımı aldı ve beni saraydan kovdu. Artık tek tahtım sokak.\n\nYaşlı bir krala birkaç kuruş ayırabilir misin? Her altın beni kaybettiğim onuruma bir adım daha yaklaştırıyor.",
+  questBeggar1Title: "Bağış",
+  questBeggar20Description:
+    "İşte sana bir bilmece daha, sevgili dostum!\n                    \nAltınımı gizli bir inde saklarım,\nPullarım çelikten, kanatlarım rüzgardan,\nGeniş kanatlarımla göklerde süzülür,\nAteşimi her yana püskürtürüm.\n\nNeyim ben?",
+  questBeggar20Title: "Gizli İn",
+  questBeggar21Description:
+    "Kraliyet sarayı gösterimize ev sahipliği yapmayı kabul etti, ama sadece sahneyi kendimiz ödersek. Bu bütçe, bizimle şan arasındaki son engel, dostum. Marangozlar için biraz altın ayır.",
+  questBeggar21Title: "Gösteri Bütçesi",
+  questBeggar22Description:
+    "Saraydaki gösteri bir başarıydı! Kral öyle güldü ki tahtından düştü - aslında benim tahtımdan. Biraz altın ayır, dostum, bir ceviz ziyafetiyle kutlayalım.",
+  questBeggar22Title: "Sincap Başarısı",
+  questBeggar23Description:
+    "Yaşlı büyücüler rüyalarını tepelerin altındaki bir zindana mühürlemiş ve o rüyaların bazıları saf altından. Rüyalar zindanını yağmala, dostum, bakalım hikayeler doğru muymuş.",
+  questBeggar23Title: "Rüyalar Zindanı",
+  questBeggar24Description:
+    "Turneye çıkıyoruz! Arabalar yüklendi, sincaplar heyecanlı, sadece son hazırlıklar kaldı. Yol için biraz altın ayır, dostum, her gösteride ilk sırada sen otur.",
+  questBeggar24Title: "Son Hazırlıklar",
+  questBeggar25Description:
+    "Yol hayatı küçük akrobatlar için zordur. Araba tekerlekleri kırılıyor, sincaplar evlerini özlüyor. Yeni tekerlekler ve birkaç torba teselli edici meşe palamudu için biraz altın ayır, dostum.",
+  questBeggar25Title: "Yoldaki Sincaplar",
+  questBeggar26Description:
+    "Yollar tehlikeli ve sincaplarım haydutlarla savaşamayacak kadar küçük. Yolculuk için yoldaşını bana ödünç ver, dostum, arabalarımızı bir şövalye kadar cesurca korusun.",
+  questBeggar26Title: "Yolculuk Ortağı",
+  questBeggar27Description:
+    "Sonraki kasabada, eski kahramanların kalkanlarını ve altınlarını bıraktığı bir efsaneler zindanı anlatılıyor. Benim için orayı yağmala, dostum, gösterimizin sonunda gerçek dekorları olsun.",
+  questBeggar27Title: "Efsaneler Zindanı",
+  questBeggar28Description:
+    "Sana kısa bir bilmece hazırladım, iyi dostum!\n                    \nŞövalyeler başında taşır beni, korkunç savaşlarda korurum onları.\nOklardan, kılıçlardan, kavgadan sakınır, bir savaşçının canını kurtarırım.\n\nNeyim ben?",
+  questBeggar28Title: "Önce Güvenlik",
+  questBeggar29Description:
+    "Turne öyle başarılı geçti ki hayali büyütmek istiyorum - hokkabazları ve şarkı söyleyen bir sincabı olan ikinci bir grup. Biraz altın ayır, dostum, hayal iki kat büyüsün.",
+  questBeggar29Title: "Hayali Büyütmek",
+  questBeggar2Description:
+    "Ah, cömert dostum! İtiraf etmeliyim ki altınını yatırıma yatırdım ve yatırım... planlandığı gibi gitmedi. Şimdi birine gayriresmi bir borcum var ve kendisi sabırlı biri değil.\n\nBiraz daha altın ayırabilir misin? Bu sefer çok dikkatli yatıracağım - kaybetmemeye.",
+  questBeggar2Title: "Yatırım",
+  questBeggar30Description:
+    "Turnenin büyük finali için sincaplar ışıldayan kristal tozundan bir perde istiyor, terzi de ücretini nadir kristallerle istiyor. Biraz kristal ayır, dostum, final göz kamaştırıcı olsun.",
+  questBeggar30Title: "Kristal Final",
+  questBeggar31Description:
+    "Bu gece turnenin son gösterisi ve bütün kasaba geliyor. Ama çadırda ejderha büyüklüğünde bir delik var. Bir yama ve yeni bir ip için biraz altın ayır, dostum.",
+  questBeggar31Title: "Son Gösteri",
+  questBeggar32Description:
+    "Büyük büyükannem ebedi zindanı ancak cesur bir yabancının bozabileceği bir lanetle mühürlemiş. Sen cesursun, üstelik kesinlikle tuhafsın. Benim için orayı yağmala, dostum.",
+  questBeggar32Title: "Ebedi Zindan",
+  questBeggar33Description:
+    "Sincap imparatorluğu büyük bir genişlemeye hazır - başkentte kalıcı bir sirk binası! Pahalı, ama bütün saraylarım da öyleydi. İlk taşlar için biraz altın ayır, dostum.",
+  questBeggar33Title: "Büyük Genişleme",
+  questBeggar34Description:
+    "Sirk binasının son alımlara ihtiyacı var: koltuklar, fenerler ve en iyi akrobatım için altın bir trapez. Biraz altın ayır, dostum, kapıları ay sonuna kadar açalım.",
+  questBeggar34Title: "Son Alımlar",
+  questBeggar35Description:
+    "Büyük açılış için ağır trapezi kaldıracak güçlü bir yardımcı lazım ve sincaplar denemeyi bile reddediyor. Final için yoldaşını bana ödünç ver, dostum, sadece bir geceliğine.",
+  questBeggar35Title: "Final için Yoldaş",
+  questBeggar36Description:
+    "Son servet zindanı, yıllar boyunca o kadar çok altın kaybettiğim eski kumarhanenin altında. Onu geri kazanma vakti, dostum. O zindanı yağmala ve servetimi geri getir.",
+  questBeggar36Title: "Son Servet Zindanı",
+  questBeggar37Description:
+    "Son bir kumar, dostum, ama güvenli bir tane, söz veriyorum. Başkentteki en iyi gösteri yerini ayırtırsak kalabalıklar kesin gelir. Sahibi nadir kristal istiyor. Biraz ayırabilir misin?",
+  questBeggar37Title: "Nihai Kristal Kumarı",
+  questBeggar38Description:
+    "Sirk krallığın son sınırına ulaştı, ötesinde yalnızca deniz var. Bir gemi için biraz altın ayır, dostum.",
+  questBeggar38Title: "Son Sınır",
+  questBeggar39Description:
+    "Seni küçük bir bilmece bekliyor, dostum!\n                    \nDuvarlarımın içinde yollar kıvrılır, döner,\nYapılan seçimler gözünü kör edebilir.\nÇıkmaz yollar önünü kesmek için pusuda bekler,\nAma sebat edersen yolunu şaşırmazsın.\nMaceracılar beni terk edip giden\nIşık huzmelerini bulmaya çalışır.\n\nNeyim ben?",
+  questBeggar39Title: "Kayıp ve Şaşkın",
+  questBeggar3Description:
+    "Yolcu, karanlıktan korkmayan birine benziyorsun. Kralken yakındaki bir zindanın anahtarını saklamıştım ve yerini hâlâ hatırlıyorum. Benim için orayı yağmala, ganimeti gerçek soylular gibi paylaşalım.",
+  questBeggar3Title: "Yakındaki Zindan",
+  questBeggar40Description:
+    "Hayalim gerçek oldu, dostum. Sirk her gece dolu ve insanlar bana sincapların kralı diyor - eski tacım değil ama bunu daha çok seviyorum. Hayali yaşatmak için biraz altın ayır.",
+  questBeggar40Title: "Gerçekleşen Hayal",
+  questBeggar41Description:
+    "Sonsuzluk zindanı zamanın başlangıcından beri, hiçbir kralın dokunmadığı hazinelerle dolu halde bekliyor. Benim için orayı yağmala, dostum, sirkimiz sonsuza dek sürsün.",
+  questBeggar41Title: "Sonsuzluk Zindanı",
+  questBeggar42Description:
+    "Sincap imparatorluğu son aşamasına ulaştı: krallığın her büyük şehrinde bir sirk. Her zamanki gibi sadece para eksik. Son çadırlar için biraz altın ayır, dostum.",
+  questBeggar42Title: "İmparatorluğun Son Aşaması",
+  questBeggar43Description:
+    "Geride kristal bir miras bırakmak istiyorum: sirkin önünde, nadir kristallerden oyulmuş ilk akrobatımın heykeli. Biraz kristal ayır, dostum, orada sonsuza dek parlasın.",
+  questBeggar43Title: "Kristal Miras",
+  questBeggar44Description:
+    "Sezonun son gösterisi için arenada bir kahraman lazım ve bu role yoldaşın kadar uyan kimse yok. Onu bana bir kez daha ödünç ver, dostum, kalabalık onun adını haykırsın.",
+  questBeggar44Title: "Son Gösteri için Yoldaş",
+  questBeggar45Description:
+    "Bu senden isteyeceğim son para, dostum. Şey, muhtemelen. Veda geçidi için biraz altın ayır, sincaplar senden başka kimsenin önünde eğilmesin.",
+  questBeggar45Title: "Son Para",
+  questBeggar46Description:
+    "Büyük final bir krala yakışır bir hazine istiyor ve nerede olduğunu biliyorum: atalarımın yıkık kalesinin altındaki zindanda. Hikayemizin son perdesi için orayı yağmala, dostum.",
+  questBeggar46Title: "Büyük Final",
+  questBeggar47Description:
+    "Yolcu, sirk beni altınca olmasa da dostça zengin etti. Bir kese daha - sadece bir tane - ve krallığı, kraliyet muhafızım sincaplar olmak üzere yeniden kurabilirim. Bu son adımı atmama yardım eder misin?",
+  questBeggar47Title: "Son Adım",
+  questBeggar48Description:
+    "Seninle küçük bir bilmece paylaşacağım, dostum!\n                    \nToprağın üzerinde dimdik duruyorum,\nTaş duvarlar ve görkemli kapılarla.\nBir hendek beni çepeçevre korur,\nSalonlarımda var bir kral.\n\nNeyim ben?",
+  questBeggar48Title: "Kralın Evi",
+  questBeggar49Description:
+    "Bu gece efsanelerin kumarı var: sincaplar bizzat tanrıların önünde gösteri yapacak, en azından afişler öyle diyor. Arenada yanımda durması için yoldaşını son bir kez bana ödünç ver, dostum.",
+  questBeggar49Title: "Efsanelerin Kumarı",
+  questBeggar4Description:
+    "Tek bir şey dışında her şeyimi kaybettim: eski dostum inanç. İnanç da bana geleceğin eğlence sektöründe olduğunu söylüyor.\n\nOraya yatırım yapmak için sadece bir kese altına ihtiyacım var - küçücük bir kese. Güven bana, dostum, bu sefer kraliyet kemiklerimde hissediyorum.",
+  questBeggar4Title: "İnanç",
+  questBeggar50Description:
+    "Yolcu, yolculuğumuz neredeyse bitti. Tanrıların sakladığı, Tanrı Kral'ın hazinesini tuttuğu tek bir zindan kaldı. Benim için orayı yağmala. Ölümsüzlüğe giden son adımımız bu.",
+  questBeggar50Title: "Tanrı Kral'ın Zindanı",
+  questBeggar5Description:
+    "Yatırım iyi gitmedi ve içimi dökmem gerekiyor gibi hissediyorum. Bu sözde yatırım aslında... kumarhane ruleti. Ama ben kumar bağımlısı değilim!\n\nSon 20 yıldır ruletin düzenini çözmeye çalışıyorum ve çok yaklaştım! Kanıtlamak için bana birkaç kristal ver, bu gece miktarı ikiye katlayayım.\n\nİkiye mi? Üçe demek istedim!",
+  questBeggar5Title: "İflas",
+  questBeggar6Description:
+    "Kötü haber: oraya vardığımda kumarhane kapalıydı. İyi haber mi? Kristallerin hâlâ bende. Mükemmel!\n\nŞimdi akıllıca bir planım var. Birimiz kırmızıya, diğerimiz siyaha oynarsa asla kaybedemeyiz.\n\nYoldaşını bir akşamlığına bana ödünç ver de masada iki kişi olalım. Ne ters gidebilir ki?",
+  questBeggar6Title: "Akıllıca plan",
+  questBeggar7Description:
+    "Yolcu... az önce bir şey hatırladım. Düşüşümden önce, zor günler için saraydan uzakta bir zindan mahzenine bir hazine saklamıştım. Bu günler zor günler, dostum. O mahzeni yağmala ve ne kaldıysa geri getir.",
+  questBeggar7Title: "Unutulmuş Zindan",
+  questBeggar8Description:
+    "Dün gece bir rüya gördüm, dostum: parlak minik kostümler içinde havada takla atan akrobat sincaplardan oluşan bir grup. Tezahürat eden kalabalıklar, yağmur gibi yağan paralar - ne manzara! Her büyük hayal küçük bir bağışla başlar. Biraz altın ayırabilir misin?",
+  questBeggar8Title: "Büyük Bir Hayal için Küçük Bir Bağış",
+  questBeggar9Description:
+    "Sincap grubunun bir ruhsata ihtiyacı var ve kraliyet sarayının katipleri ücretlerini nadir kristallerle istiyor. Hepsi büyük planımın bir parçası, dostum. Biraz kristal ayır, grup da resmileşsin.",
+  questBeggar9Title: "Büyük Kristal Planı",
 };
