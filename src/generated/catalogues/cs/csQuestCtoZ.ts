@@ -2,7 +2,7 @@ import type { Catalogue } from "../../Catalogue";
 import type { enQuestCtoZ } from "../../en/enQuestCtoZ";
 
 /** The Czech titles and descriptions of the quest chains in this chunk. */
-export const csQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
+export const csQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
   questCooking10Description:
     "Velký kuchař je především velký pekař. Naše dorty jsou dobré, ale dobré nestačí. Trénuj se mnou pečení a dosáhni další úrovně mistrovství.",
   questCooking10Title: "Kulinářský mistr",
@@ -603,4 +603,154 @@ export const csQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questTailoring9Description:
     "Zlato, móda byla výsadou příliš dlouho. Elfové a lidé se předvádějí v hedvábných róbách, a goblini? Trollové? Ti nosí pytle! To je skandál. Ode dneška je móda pro všechny. Vyrobme rukavice pro gobliny a prodejme je za cenu, kterou zaplatí každý goblin.",
   questTailoring9Title: "Móda pro všechny",
+  questWoodworking10Description:
+    "Každý kus dřeva má svá léta a suky a mistr je čte jako knihu. Stromy říkají, že čtu ještě moc pomalu. Trénuj se mnou, příteli, a dosáhni další úrovně mistrovství ve zpracování dřeva.",
+  questWoodworking10Title: "Léta mistrovství",
+  questWoodworking11Description:
+    "Stromy mě volají do srdce lesa, kde ti nejstarší z nich uchovávají své jádrové dřevo. Hůl vyřezaná z něj by vzbudila závist i u čarodějů. Najdi mi nějaké jádrové dřevo, příteli.",
+  questWoodworking11Title: "Volání jádra",
+  questWoodworking12Description:
+    "Dřevo, které jsi přinesl, skrývá tajemství prastarého dubu a dub se o něj chce podělit víc. Spolu se ho můžeme naučit. Nasbírej víc toho dřeva, příteli, a nech starý dub dovyprávět jeho příběh.",
+  questWoodworking12Title: "Tajemství prastarého dubu",
+  questWoodworking13Description:
+    "Městští mudrci slyšeli o našich holích z jádrového dřeva - a každý z nich chce jednu. Vyrobme a prodejme hole pro mudrce, vyřezané se vší moudrostí, kterou se s námi stromy podělily.",
+  questWoodworking13Title: "Hole pro mudrce",
+  questWoodworking14Description:
+    "Stromy říkají, že každá řezba je cesta - následuješ ducha dřeva, ne vlastní tvrdohlavost. Dosáhni se mnou další úrovně mistrovství, příteli, a naučme se ho následovat.",
+  questWoodworking14Title: "Vyřezávání cesty",
+  questWoodworking15Description:
+    "Hluboko v lese žije starý řezbář, který má nástroj, jenž krájí dřevo jako máslo. Najdi mi ten nástroj, příteli, a vyrobíme s ním luky a štíty, jaké ještě nikdo neviděl.",
+  questWoodworking15Title: "Dřevo z hlubokého lesa",
+  questWoodworking16Description:
+    "Díky novému nástroji prosvítá duch dřeva každým lukem. Lovci říkají, že naše luky střílejí rovně jako sluneční paprsek. Vyrobme a prodejme pro ně várku lesních luků.",
+  questWoodworking16Title: "Luk lesa",
+  questWoodworking17Description:
+    "Příroda je největší řemeslník ze všech a my jsme jen její učni. Vyrobme a prodejme štíty a hole tvarované tak, jak by je tvarovala sama příroda, příteli.",
+  questWoodworking17Title: "Řemeslo přírody",
+  questWoodworking18Description:
+    "Stromy šeptají o Stromu života, jehož dřevo nikdy nehnije a nikdy se nezlomí. Jedna větev stačí na sto řezeb. Najdi mi tu větev, příteli, a zacházej s ní s úctou.",
+  questWoodworking18Title: "Strom života",
+  questWoodworking19Description:
+    "Les je přísný učitel, příteli. Každý strom si žádá jiný řez a každá chyba se pamatuje. Dosáhni se mnou další úrovně mistrovství a ukažme lesu, co jsme se naučili.",
+  questWoodworking19Title: "Zvládnutí lesa",
+  questWoodworking1Description:
+    "Ahoj, cizinec! Já jméno Zantar a já přijít z lesa. Já ne dobrý se slova, ale já moc dobrý se dřevo.\n\nMoje rodina jsou veverky. Mluvící veverky! Mluvit celý den a já poslouchat a vyřezávat.\n\nTy mi přinést větve, jo? Já chtít vyřezat něco hezký pro rodina. Větve z velký strom, prosím.",
+  questWoodworking1Title: "Řečnictví",
+  questWoodworking20Description:
+    "Hole v koutech, hole pod stolem, hole dokonce i ve veverčích hnízdech! Máme jich až příliš. Prodejme celé zásoby a nechme dílnu zase dýchat.",
+  questWoodworking20Title: "Záplava holí",
+  questWoodworking21Description:
+    "Stromy mi vyprávěly o dřevě, které roste podél kouzelných siločar země, plné tiché moci. Najdi mi ho, příteli, a naše řezby budou vibrovat vlastní magií.",
+  questWoodworking21Title: "Kouzelné dřevo",
+  questWoodworking22Description:
+    "Pod vedením stromů se můj nůž každým dnem pohybuje lépe, ale pořád je toho tolik k naučení. Dosáhni se mnou další úrovně mistrovství, příteli, a nechme se stromy vést ještě dál.",
+  questWoodworking22Title: "Vedení stromů",
+  questWoodworking23Description:
+    "Každý lovec a každý strážný v zemi teď chce jeden z našich luků. Poptávka je větší než kdy dřív. Vyrobme a prodejme novou várku luků, než začne lovecká sezóna.",
+  questWoodworking23Title: "Poptávka po lucích",
+  questWoodworking24Description:
+    "Stromy moci rostou na útesu, na který nikdo nevyleze bez kouzelného lana. Šípy vyřezané z jejich dřeva nikdy neminou. Najdi mi lano i dřevo, příteli, a nahoře buď opatrný.",
+  questWoodworking24Title: "Stromy moci",
+  questWoodworking25Description:
+    "Se dřevem moci můžeme dílně vybudovat skutečnou budoucnost. Vyrobme a prodejme luky a šípy a zlato si ušetřeme na velké plány, o kterých stromy pořád šeptají.",
+  questWoodworking25Title: "Budování naší budoucnosti",
+  questWoodworking26Description:
+    "Cesta řezbáře nikdy nekončí, příteli. Stromy rostly sto let a já teprve začínám. Dosáhni se mnou další úrovně mistrovství a ať cesta pokračuje.",
+  questWoodworking26Title: "Cesta řezbáře",
+  questWoodworking27Description:
+    "Když vyřezáváme v souladu se dřevem, skoro se tvaruje samo - a naše hole nikdy nebyly tak krásné. Vyrobme a prodejme jejich várku, vytvořenou v dokonalém souladu.",
+  questWoodworking27Title: "Výroba v souladu",
+  questWoodworking28Description:
+    "Dílna je tak plná luků, že o ně pořád zakopávám. Moc luků, příteli, i na lesní dílnu! Prodejme celé zásoby, než si z nich veverky postaví pevnost.",
+  questWoodworking28Title: "Moc luků",
+  questWoodworking29Description:
+    "Cesta k mistrovství je dlouhá a plná suků, stejně jako stará větev. Došli jsme daleko, ale ještě ne dost. Dosáhni se mnou další úrovně mistrovství, příteli, a pokračujme v cestě.",
+  questWoodworking29Title: "Cesta k mistrovství",
+  questWoodworking2Description:
+    "Ty přinést malá větev. Málo, abych ukázat můj um. Moje počty jsou špatný, já nerozumět čísla a operace.\n\nTy muset jít a přinést víc dřevo. To moc dobrý pro mě i pro tebe. Já mít dřevo a ty vidět show.\n\nMy mít dohoda?",
+  questWoodworking2Title: "Počty",
+  questWoodworking30Description:
+    "Stromy mluví o stromu starém jako země sama. Jeho ořechy jsou prý zároveň tvrdší než ocel a jemnější než hedvábí - staří řezbáři jim říkali legendární ořechy. Najdi ten strom a přines mi jeho ořechy, příteli.",
+  questWoodworking30Title: "Legendární ořech",
+  questWoodworking31Description:
+    "Naše řezby jsou teď všude - na hradech, v hospodách i na statcích. Nikdo nevyřezává jako my! Vyrobme a prodejme další várku luků a štítů a udržme si své místo na vrcholu.",
+  questWoodworking31Title: "Řezbářská nadvláda",
+  questWoodworking32Description:
+    "Nejstarší strom lesa mi nabídl svou poslední lekci, ale slyšet ji smí jen pravý mistr. Dosáhni se mnou další úrovně mistrovství, příteli, ať jsme připraveni naslouchat.",
+  questWoodworking32Title: "Poslední lekce",
+  questWoodworking33Description:
+    "Poslední lekce byla prostá: pravé řezbářství je trpělivost, úcta a láska ke dřevu. Uveďme ji do praxe, příteli, a vyrobme a prodejme nejlepší práci našeho života.",
+  questWoodworking33Title: "Řemeslo všech řemesel",
+  questWoodworking34Description:
+    "Veverky mi začaly říkat mistr stromů. Nejsem si jistý, jestli s nimi stromy zatím souhlasí. Dosáhni se mnou další úrovně mistrovství, příteli, a zasloužme si ten titul.",
+  questWoodworking34Title: "Mistr stromů",
+  questWoodworking35Description:
+    "Celé království propadlo dřevěnému šílenství a každý chce něco, co jsme vyřezali my. Vyrábějme a prodávejme luky, štíty a hole, dokud šílenství trvá.",
+  questWoodworking35Title: "Dřevěné šílenství",
+  questWoodworking36Description:
+    "Budoucnost řezbářství je v našich rukou, příteli - a stromy nás bedlivě sledují. Dosáhni se mnou další úrovně mistrovství a ukažme jim, jak ta budoucnost vypadá.",
+  questWoodworking36Title: "Budoucnost řezbářství",
+  questWoodworking37Description:
+    "Stromy mi seslaly vidění: obří socha mluvící veverky, vyřezaná z jediného kmene. Na to potřebujeme kmen vysoký jako věž. Najdi mi ho, příteli, ať to stojí, co to stojí.",
+  questWoodworking37Title: "Socha veverky",
+  questWoodworking38Description:
+    "Socha bude stát majlant za nástroje a lana. Naštěstí naše dřevěné impérium dál roste. Vyrobme a prodejme další velkou várku a zaplaťme z ní každý hřebík.",
+  questWoodworking38Title: "Dřevěné impérium",
+  questWoodworking39Description:
+    "Abych sochu vyřezal, musím se stát nejvyšším řezbářem v zemi a stromy říkají, že jsem blízko. Dosáhni se mnou nejvyšší úrovně mistrovství, příteli, a dokažme, že mají pravdu.",
+  questWoodworking39Title: "Nejvyšší řezbář",
+  questWoodworking3Description:
+    "Koukej, koukej! Já postavit velká veverka z větve. Rodina říkat, že vypadat jako pravý strýc. Strýc ne šťastný.\n\nAle já snít víc. Já chtít obří dřevěná veverka, tak velká a tak dobrá, že mluvit jako rodina. Mluvící dřevěná veverka!\n\nTy mi pomoct, jo? Já potřebovat hodně dřevo na takový velký sen.",
+  questWoodworking3Title: "Dřevěná veverka",
+  questWoodworking40Description:
+    "Tělo sochy je hotové, ale tlapky a uši ještě potřebují práci a zlato. Ještě jeden poslední tah, příteli! Vyrobme a prodejme velkou várku luků, ať to zaplatíme.",
+  questWoodworking40Title: "Poslední tah",
+  questWoodworking41Description:
+    "Každá řezba, kterou prodáme, nese do světa kousek našeho odkazu. Vyrobme a prodejme další várku, ať si země pamatuje řezbáře, kteří vyřezali velkou veverku.",
+  questWoodworking41Title: "Odkaz řezbáře",
+  questWoodworking42Description:
+    "Tvář sochy musí vypadat živě, s laskavýma očima a chytrým úsměvem. Něco takového vyřeže jen pravé mistrovství. Dosáhni se mnou další úrovně mistrovství, příteli.",
+  questWoodworking42Title: "Poslední mistrovství",
+  questWoodworking43Description:
+    "Poslední řezba sochy je skoro hotová a veverky sledují každý řez. Vyrobme a prodejme naši poslední várku štítů a kupme za to nejlepší lak.",
+  questWoodworking43Title: "Poslední řezba",
+  questWoodworking44Description:
+    "Pořád chybí jeden kus: ocas, který musí být vyřezaný z nejlehčího dřeva v lese. Najdi mi to poslední dřevo, příteli, a socha bude konečně celá.",
+  questWoodworking44Title: "Poslední dřevo",
+  questWoodworking45Description:
+    "Socha je odkazem stromů stejně jako naším - daly nám své dřevo i svou moudrost. Vyrobme a prodejme na jejich počest várku, příteli, se vší péčí, kterou nás naučily.",
+  questWoodworking45Title: "Odkaz stromů",
+  questWoodworking46Description:
+    "Stromy pro nás mají poslední dar: tajemství nejvyšších mistrů řezbářství. Dosáhni se mnou další úrovně mistrovství, příteli, a buďme toho daru hodni.",
+  questWoodworking46Title: "Nejvyšší mistr řezbářství",
+  questWoodworking47Description:
+    "Socha potřebuje korunu ze zlatých listů - a v celém lese je má jen jediný strom. Vypátrej ho pro mě, příteli, a přines tolik listů, kolik uneseš.",
+  questWoodworking47Title: "Lesní lov",
+  questWoodworking48Description:
+    "Socha je skutečné dřevěné mistrovské dílo a návštěvníci se na ni jezdí dívat z každého města. Vyrobme a prodejme každému z nich malou kopii veverky, příteli.",
+  questWoodworking48Title: "Dřevěné mistrovské dílo",
+  questWoodworking49Description:
+    "Před velkým odhalením vyrobme a prodejme ty nejlepší luky, jaké jsme kdy udělali. Stromy říkají, že se na ně bude vzpomínat, dokud bude les stát.",
+  questWoodworking49Title: "Poslední luk",
+  questWoodworking4Description:
+    "Nebezpečí! Do lesa přijít velké veverky. Nosit zbroj, chodit po dvou nohách a smrdět. Já myslet, že jim říkat gnolové.\n\nMoje rodina malá, ne silná jako gnolové. Veverky potřebovat ochrana. Dubové štíty! Pevné, kulaté, velikost veverka.\n\nTy přinést dubové dřevo, příteli? Já vyřezat štíty pro celá rodina, než gnolové vrátit.",
+  questWoodworking4Title: "Gnolové",
+  questWoodworking50Description:
+    "Tady stojí - obří socha mluvící veverky, statečná a hrdá, a veverky říkají, že vypadá úplně jako babička. Teď jsi legenda zpracování dřeva, příteli. Dosáhni se mnou nejvyšší úrovně mistrovství.",
+  questWoodworking50Title: "Legenda lesa",
+  questWoodworking5Description:
+    "Gnolové pryč, rodina v bezpečí. Teď já koukat na nebe a vidět ptáci. Ptáci létat! Veverky jen skákat.\n\nJá myslet: dřevěná veverka potřebovat křídla. Křídla s peří - modré peří, modré jako nebe, ať nikdo nevidět veverka tam nahoře.\n\nTy mi najít peří, příteli? Modré, hodně modré, prosím.",
+  questWoodworking5Title: "Ptáci",
+  questWoodworking6Description:
+    "Já dát křídla na dřevěná veverka a strčit ji z útes. Ona letět! Trochu. Pak spadnout. To je evoluce Zantar - já se učit z chyby.\n\nŠkoda, že teď rozbitá. Rodina plakat, strýc se smát.\n\nTy mi pomoct opravit veverka, příteli? Já potřebovat nové dřevo a nové peří na křídla.",
+  questWoodworking6Title: "Oprava",
+  questWoodworking7Description:
+    "Já dlouho myslet a teď vědět problém. Moc dřevo, málo peří! Veverka těžká jako kámen.\n\nNový plán: víc peří, míň dřevo. Já nakreslit poměr na kůra stromu - moc chytrý, moc vědecký.\n\nTy mi přinést peří, příteli? Hodně, hodně peří a jen trošku dřevo.",
+  questWoodworking7Title: "Poměr",
+  questWoodworking8Description:
+    'Pernatá veverka zase spadnout. Já jít do hospoda. Tam se smát stařec: Chachacha! On říkat, že veverka nikdy nelétat, kvůli kouzelné slovo "Gravitace".\n\nTeď já rozumět. Stařec je zlý čaroděj a gravitace je jeho kletba! On proklít všechny veverky, ať zůstat na zemi.\n\nJá mít plán. Já dát všem kouzelná hůl, ať zlomit kletba. Pomůžeš mi vyřezat hole?',
+  questWoodworking8Title: "Kletba",
+  questWoodworking9Description:
+    "Od nepovedeného letu ke mně stromy začaly mluvit - šeptají o trpělivosti a o tvarech skrytých v jejich dřevě. Poslechněme je, příteli, a vyrobme a prodejme luky tak krásné, jak si stromy zaslouží.",
+  questWoodworking9Title: "Šeptající stromy",
 };
