@@ -66,7 +66,7 @@ export const zhGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildLogUpdatedCountry: (a: string) => `\n${a}已更新公会国家。`,
   guildLogUpdatedDescription: (a: string) => `${a} 更新了公会介绍。`,
   guildLogUpdatedName: (a: string) => `${a} 更新了公会名称。`,
-  guildLookingForHint: "在找新朋友吗？看看你可以马上加入的公会列表吧！",
+  guildLookingForHint: "在找新朋友吗？看看您可以马上加入的公会列表吧！",
   guildMassMessageCheckboxTitle: "作为群发消息发送给所有成员",
   guildMassMessageConfirmationTitle: "群发消息",
   guildMassMessageSuccessMessage: "消息即将送达。",
