@@ -178,8 +178,8 @@ export const csQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Šeptající Písky jsou plné aranoidů, obřích pavouků s osmi očima a chutí na pocestné. Jejich sítě se táhnou mezi dunami jako mosty.\n\nPoraz je, příteli. Já počkám tady, hodně, hodně daleko od sítí.",
   questAdventurer62Title: "Aranoidi",
   questAdventurer63Description:
-    "Ach ne, stíny jsou zpátky! Z písku vylezlo poslední stínové stvoření: Invertos, který všechno obrací vzhůru nohama - včetně tvých myšlenek.\n\nZkusil jsem ho rozesmát. Obrátil mi smích vzhůru nohama.\n\nPoraz ho, příteli. Chaos nikdy doopravdy nezmizí, obávám se... aspoň do příštího žertíku.",
-  questAdventurer63Title: "Invertos",
+    "Ach ne, stíny jsou zpátky! Z písku vylezlo poslední stínové stvoření: Převracák, který všechno obrací vzhůru nohama - včetně tvých myšlenek.\n\nZkusil jsem ho rozesmát. Obrátil mi smích vzhůru nohama.\n\nPoraz ho, příteli. Chaos nikdy doopravdy nezmizí, obávám se... aspoň do příštího žertíku.",
+  questAdventurer63Title: "Převracák",
   questAdventurer64Description:
     "Sbal si věci, příteli: jedeme někam, kde je teplo! Naposledy se podíváme po říši, od jejího ohnivého srdce až po okraje z kouře a popela. Naše cesta nás vede na Vrchol Pekla, horu, která dnem i nocí chrlí oheň.\n\nUvnitř sopky se něco hýbe a vzduch voní připáleným toastem.\n\nProzkoumej vrchol, příteli, a zjisti, co se tam probouzí.",
   questAdventurer64Title: "Vrchol Pekla",
