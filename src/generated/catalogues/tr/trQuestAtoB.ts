@@ -1,7 +1,7 @@
 import type { Catalogue } from "../../Catalogue";
 import type { enQuestAtoB } from "../../en/enQuestAtoB";
 
-export const trQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
+export const trQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
   questAdventurer10Description:
     "Paralı asker kaçtı ama yüzük yine elden kaydı - hem de doğruca deli bir prensesin ellerine! Prenses kulesinde Kudret Gözü'nü koruyor ve yüzük onun anahtarı. Goblin Kral ikisini de istiyor. Oraya ondan önce var, dostum, ve prensesi olduğundan daha fazla kızdırmamaya çalış.",
   questAdventurer10Title: "Prensesin Gözü",
@@ -542,4 +542,154 @@ export const trQuestAtoB: Partial<Pick<Catalogue, keyof typeof enQuestAtoB>> = {
   questBeggar9Description:
     "Sincap grubunun bir ruhsata ihtiyacı var ve kraliyet sarayının katipleri ücretlerini nadir kristallerle istiyor. Hepsi büyük planımın bir parçası, dostum. Biraz kristal ayır, grup da resmileşsin.",
   questBeggar9Title: "Büyük Kristal Planı",
+  questBuilder10Description:
+    "Portal hayali bir büyüme hayalidir. Yeni yollar, yeni atölyeler ve onları inşa etmek için uzaklardan gelecek işçilere yeni evler. Bunların hiçbiri iyi, kurutulmuş ve sağlam kereste olmadan ayakta duramaz. Bana odun getir, dostum - arabaların taşıyabildiği kadar - ve kasabamız rüyamda gördüğüm geleceği sığdıracak kadar büyüsün.",
+  questBuilder10Title: "Büyüme için Kereste",
+  questBuilder11Description:
+    "İlk portal burada, kasabamızın kalbinde, çağlar boyu dayanmak için inşa edilmiş bir salonda sabitlenecek. Eski belediye binası gururlu, ama duvarları mucizeler için değil, toplantılar ve vergiler için örüldü - böyle bir yüke de hazır değil. Belediye binasını yükseltmeme yardım et, dostum, duvarları bir gün bizi göğün altındaki her diyara bağlayacak ışığı taşıyabilsin.",
+  questBuilder11Title: "Çağlar Boyu Bir Salon",
+  questBuilder12Description:
+    "Bilgi güçtür ve portallar hepimizin sahip olduğundan fazla bilgi istiyor. Bilginler eski geçitlerin sırlarının yüzyıllardır kimsenin açmadığı kitaplarda yazılı olduğunu söylüyor. Kütüphaneyi yükseltmeme yardım et, dostum, bilginlerin çalışacak yeri olsun, bilgelikleri de ilk portala giden yolu aydınlatsın.",
+  questBuilder12Title: "Bilgi Güçtür",
+  questBuilder13Description:
+    "Hayal et, dostum: ışığın içinden çölün baharatlarını, doğunun ipeklerini ve donmuş kuzeyin kürklerini getiren tüccarlar - hepsi tek bir sabahta. Portallar açıldığında kasabamız dünyanın gördüğü en büyük ticaret merkezi olacak. Ama tüccarlar kendilerine yakışır bir pazar ister. Pazarı yükseltmeme yardım et de dünya sonunda kapımıza geldiğinde buluşacak bir yer bulsun.",
+  questBuilder13Title: "Ticaret Merkezi",
+  questBuilder14Description:
+    "İşçiler şafaktan akşama kadar çalışıyor ve her biri iki kişilik yiyor. Çiftliklerimiz tam kapasite çalışıyor - yine de ambarlar biz doldurdukça daha hızlı boşalıyor. Bir hayal aç karnına kurulamaz. Çiftlikleri yükseltmeme yardım et, dostum, portalları yükselten her işçi tok karnına uyusun.",
+  questBuilder14Title: "Tam Kapasite Çiftlikler",
+  questBuilder15Description:
+    "Yiyecek yine azalıyor, dostum. Paralı asker meselesinden sonra kasabada kalan orklar işçilere katıldı ve geri kalanımızın toplamından çok yiyorlar. İlk kemer yarı yükselmişken açlığın büyük işi durdurmasına izin vermeyeceğim. Bana çiftliklerden ve tarlalardan yiyecek getir, kimse ekmek yokluğundan aletlerini bırakmasın.",
+  questBuilder15Title: "Yine Yiyecek Kıtlığı",
+  questBuilder16Description:
+    "Herkes bağlantılı bir dünya istemiyor. Bazı lordlar portalların getirebileceklerinden korkuyor, bazı haydutlar da ışıklarını çalmanın hayalini kuruyor. Portallarla kapılarımızı dünyaya açtığımızda, içinden sadece dostların geçtiğinden emin olmalıyız. Surları güçlendir, dostum. Tahkimatı yükseltmeme yardım et ve hayalimizi onların ardında güvende tut.",
+  questBuilder16Title: "Kasabayı Tahkim Et",
+  questBuilder17Description:
+    "Kriz var, dostum! İlk portalın iskeleleri keresteyi fabrikanın kesebileceğinden hızlı yutuyor - işçiler de günün yarısını boş bekleyerek geçiriyor. Tek bir boş gün hayali bir hafta geciktiriyor. Kereste fabrikasını yükseltmeme yardım et, testereler sabahtan akşama şarkı söylesin, tahtalar portala nehir gibi aksın.",
+  questBuilder17Title: "Kereste Krizi",
+  questBuilder18Description:
+    "Bir portalın çerçevesi hem biçimini hem ışığı tutan bir metalden dövülmeli ve onu ancak efsanevi bir demirhane yaratabilir. Askerlerimiz ve işçilerimiz cevheri çoktan topladı, demirciler de bekliyor. Demirhaneyi yükseltmeme yardım et, dostum, ateşi öyle parlak yansın ki bütün krallık geleceğimizin kıvılcımlarını görsün.",
+  questBuilder18Title: "Efsaneler Demirhanesi",
+  questBuilder19Description:
+    "Portalların haberi uzaklara ulaştı - ve duyan herkes hediyeyle gelmiyor. Tepelerden gelen akıncılar yolların yakınında, arabalarımızı sayıp kapılarımızı gözlerken görüldü. Onlar saldırmadan hazır olmalıyız. Baskınlara karşı savunmayı güçlendirmeme yardım et, dostum, sağlam duracak savunucular yetiştir ki büyük iş saldırı korkusuyla hiç durmasın.",
+  questBuilder19Title: "Baskın Koruması",
+  questBuilder1Description:
+    "Merhaba, yabancı. Ben Cedric, kasabanın belediye başkanı. Rahatlıkla söyleyebiliriz ki buradaki en önemli kişi benim ve benimle iyi geçinmeye değer.\n\nArkadaşım olmak ister misin? Hak et!\n\nSon büyük fırtınada hasar gören belediye binasının çatısını onarmak için yardıma ihtiyacım var.",
+  questBuilder1Title: "Çatı",
+  questBuilder20Description:
+    "Bazen en iyi savunma cesur bir adım atmaktır. Yollarımızı gözleyen akıncılar çaldıkları malları tepelerin ötesindeki kamplarda saklıyor - o servet işçilerimizi aylarca doyurabilir. Saldırgan bir tutum alalım, dostum. Akıncılarımızı saldırıya hazırlamama yardım et ve dünyaya portal hayalinin dişleri olduğunu göster.",
+  questBuilder20Title: "Saldırgan Bir Tutum",
+  questBuilder21Description:
+    "İkinci portal birincisinden de uzun yükseliyor ve sonbahar yağmurları orman yollarını çamura çevirmeden büyük bir kereste yüküne ihtiyacı var. Bu, odun için son büyük çağrı olabilir, dostum - tabii işçiler sözlerini tutarsa. Bulabildiğin her kütüğü topla, inşaat alanına getir ve ikinci ışık kemeri göğe uzansın.",
+  questBuilder21Title: "Büyük Kereste Taşıması",
+  questBuilder22Description:
+    "Son bir hamle, dostum, iskeleler tamamlanacak. İşçilerin kemerin son kirişleri için keresteye, rüzgarın hiç dinmediği şantiyedeki soğuk gecelerde ellerini ısıtmak için de yakacak oduna ihtiyacı var. Taşıyabildiğin kadar odun getir ve bu, portallar parlamaya başlamadan önceki son kereste yükü olsun.",
+  questBuilder22Title: "Son Kereste Hamlesi",
+  questBuilder23Description:
+    "Bağlantılı bir dünyada hiçbir kasaba bir daha aç kalmayacak, çünkü yiyecek portallardan en zengin vadiden dağlardaki en yoksul köye kadar nereye gerekiyorsa oraya gidecek. Ama önce kendi çiftliklerimiz verebileceği her şeyi vermeli. Çiftlikleri azami verime yükseltmeme yardım et, dostum, kasabamız bugün işçilerini, yarın da komşularını doyursun.",
+  questBuilder23Title: "Azami Verimde Çiftlikler",
+  questBuilder24Description:
+    "İşçiler bütün bir mevsim dinlenmeden çalıştı ve büyük işin son aşaması başlamadan önce son bir ziyafeti hak ediyorlar. Sofralar ekmek, peynir ve kızarmış etin altında bükülsün, şarkılar tepelerin ötesinden duyulsun. Ziyafet için bana yiyecek getir, dostum, birlikte inşa ettiklerimizi kutlayalım.",
+  questBuilder24Title: "Son Bir Ziyafet",
+  questBuilder25Description:
+    "Bilginler, tüccarlar ve loncaların liderleri bir konuda hemfikir: ilk portalın duracağı salon hâlâ çok küçük. Hayal et, dostum - bütün ışık yollarının başladığı, kubbesi altında bulutların süzülebileceği kadar yüksek büyük bir salon. Belediye binasını son bir kez yükseltmeme yardım et, her diyar için atan kalp o olsun.",
+  questBuilder25Title: "Son Salon Yükseltmesi",
+  questBuilder26Description:
+    "Surlarımız sağlam ama kararlı bir düşmanı tek başına surlar durdurmaz. Son savunma hattı insanlardan oluşur - kasabamızın her taşını, her sokağını ve her çatısını bilen cesur savunuculardan. Baskınlara karşı yeni savunucular yetiştirmeme yardım et, dostum, portalları kendi evlerini ve içinde uyuyan ailelerini koruduklarıcasına korusunlar.",
+  questBuilder26Title: "Son Savunma Hattı",
+  questBuilder27Description:
+    "Güneyden bir lord, portalları yalnızca onunla paylaşmamızı isteyen bir mektup gönderdi. Elbette reddettim - kibarca ve en güzel el yazımla. Hayır cevabını kabul etmeyecek, ordusu da büyük. Nihai tahkimatı inşa etmeme yardım et, dostum; hiçbir ordunun kapısını çalmaya cesaret edemeyeceği kadar sağlam surlar ör ve hayalimiz sarsılmadan dursun.",
+  questBuilder27Title: "Nihai Tahkimat",
+  questBuilder28Description:
+    "Komşu kasabaların liderleri işimizi görmeye geldi ve karınları tok, ağızları açık gidiyorlar. Çiftliklerimizin taşmasını istiyorum ki her misafir vizyon sahibi bir kasabanın neler başarabileceğini görsün ve hikayeyi evine götürsün. Çiftlikleri bir kez daha yükseltmeme yardım et, dostum, altın hasat ambarlarımızın kenarlarından taşsın.",
+  questBuilder28Title: "Taşan Çiftlikler",
+  questBuilder29Description:
+    "İlk portal bir an parladı - yalnızca bir kalp atışı kadar - ama bütün kasaba gördü ve çocuklar hâlâ başka bir şey konuşmuyor. Böyle bir gün, torunlarımızın bile anlatacağı bir çağların ziyafetini hak ediyor. Sofralar için bana yiyecek getir, dostum, her vatandaş gördüğümüz ışığa kadeh kaldırsın.",
+  questBuilder29Title: "Çağların Ziyafeti",
+  questBuilder2Description:
+    "Çatı onarıldı, belediye binası yeniden parlıyor. Böyle bir olay, yerel soylular için müzikli, danslı ve kule boyunda bir pastalı şatafatlı bir açılış partisini hak ediyor.\n\nBazı vatandaşlar yiyecek hiçbir şeyleri olmadığından yakınıyor. Saçmalık! Partiyi pencerelerden bedavaya izleyebilirler. Ben merhametli bir efendiyim.\n\nGit ve ziyafet için bana yiyecek getir - hem de bolca.",
+  questBuilder2Title: "Şatafatlı parti",
+  questBuilder30Description:
+    "Portalları korumak için sıradan muhafızlar artık yetmiyor. Her silahta eğitimli, karanlıkta korkusuz ve hayale sadık seçkin savunuculara ihtiyacımız var. Baskınlara karşı savunmayı yükseltmeme yardım et, dostum, kasabamızın gördüğü en iyi koruyucuları yetiştir ki ışık doğarken hiçbir gölge ve hiçbir hırsız kapılarımızdan sızamasın.",
+  questBuilder30Title: "Seçkin Savunucular",
+  questBuilder31Description:
+    "Bu son kereste çabası, dostum - söz veriyorum. Son portal çerçeveleri kurutulmuş meşe istiyor ve işçiler ihtiyaç duyacakları her tahtayı çoktan saydı. Kereste fabrikasını son bir kez yükselt ki testereleri son kirişleri kusursuz bir hassasiyetle kesebilsin, sonra portallar yükselirken ormanlar dinlenebilir.",
+  questBuilder31Title: "Son Kereste Çabası",
+  questBuilder32Description:
+    "Şey... son çaba konusunda yanılmış olabilirim. İşçiler büyük kemerde saç teli kadar ince ama kuyu kadar derin bir çatlak buldu ve bütün kemerin temelden yeniden inşa edilmesi gerekiyor. Bu gerçekten son odun toplama, dostum. Toplayabildiğin her kütüğü getir, kemer yeniden dimdik ve gururla dursun.",
+  questBuilder32Title: "Son Odun Toplama",
+  questBuilder33Description:
+    "Belediye binası bir binadan fazlası oldu. Ozanlar onu şarkılarına konu ediyor, tüccarlar haritalarını onun etrafında çiziyor, hacılar sırf duvarlarına dokunmak için uzak köylerden geliyor. Efsaneler salonu olsun, dostum. Belediye binasını yükseltmeme yardım et ki hayalimizin salonu hakkında söylenen şarkılar kadar görkemli olsun.",
+  questBuilder33Title: "Efsaneler Salonu",
+  questBuilder34Description:
+    "Bilginler, bizden çok önce, kimsenin hatırlamadığı bir çağda dünyayı birbirine bağlamış geçitlerin kadim bir haritasını buldu. Böyle bir hazine yavaş yavaş incelenmeli ve çok sayıda sessiz odası olan büyük bir kütüphaneye ihtiyacı var. Kütüphaneyi yükseltmeme yardım et, dostum, eskilerin bilgisi portallarımızı yükselten ellere yol göstersin.",
+  questBuilder34Title: "Büyük Kütüphane",
+  questBuilder35Description:
+    "Portallar dünyanın her köşesine ulaşacaksa sonu gelmeyen keresteye ihtiyacımız olacak: yollar ve köprüler için, her kavşaktaki gözetleme noktaları için ve ışığın öbür yanındaki sayısız yeni salon için. Kereste fabrikasını yükseltmeme yardım et, dostum, gece gündüz odun kessin, tahta akışı da hayalimiz kadar sonsuz olsun.",
+  questBuilder35Title: "Sonsuz Kereste",
+  questBuilder36Description:
+    "Söylemekten nefret ediyorum, dostum - ama yine odunumuz azaldı. İşçiler her kütüğü ve her çubuğu, geceleri çadırlarını ısıtan yakacak oduna kadar kullandı, iş de kaplumbağa hızına düştü. Bana ormandan odun getir - kütük, tahta ve dal - vadiye ayaz gelmeden büyük iş devam etsin.",
+  questBuilder36Title: "Odun Azaldı",
+  questBuilder37Description:
+    "Geleceğimiz parlak, dostum, ama parlak bir geleceğin de her sofrada ekmeğe ihtiyacı var. İşçiler, muhafızlar ve bilginler çiftliklerimize bağlı, yakında portal yolcuları da onlara bağlı olacak. Çiftlikleri yükseltmeme yardım et, tarlalarımızın ürünü surlarımızın ve kapılarımızın ardında yükselen geleceği beslesin.",
+  questBuilder37Title: "Geleceği Beslemek",
+  questBuilder38Description:
+    "İşte geldik, dostum. Portallar denenmeye hazır ve bunu mümkün kılan herkesi nihai bir ziyafetle onurlandırmak istiyorum. Dünyanın bütün diyarları arasındaki bağı ve iletişimi kutlasın. Arabaların taşıyabildiği kadar yiyecek getir, bütün kasaba tepelerin üzerinde şafak sökene kadar birlikte yesin, dans etsin ve şarkı söylesin.",
+  questBuilder38Title: "Nihai Ziyafet",
+  questBuilder39Description:
+    "Belediye binası artık çatıların üzerinde yükseliyor ve geceleri altında uyuyan portalların soluk ışığıyla parlıyor. Hayal ettiğimiz her şeyin ve hâlâ gelecek olan her şeyin simgesi oldu. Belediye binasını bir kez daha yükseltmeme yardım et, dostum, birleşik bir dünyanın umudu gibi göğe yükselsin.",
+  questBuilder39Title: "Yükselen Belediye Binası",
+  questBuilder3Description:
+    "Vay, ne partiydi ama! Soylular gün doğana kadar dans etti ve kimse müzisyenlerin çeşmeye düştüğünü fark etmedi.\n\nDağ gibi yemek artığımız var ve onları tebaama satmaya karar verdim - çok adil bir fiyata. Bana öyle bakma! İş iştir.\n\nBir parti daha verebilmem için çiftliğin daha çok üretmesi lazım. Onu yükselt, hem de çabucak.",
+  questBuilder3Title: "Artıklar",
+  questBuilder40Description:
+    "Portallar henüz açılmamış olsa da uzak diyarlardan tüccarlar pazarımızda yer istemek için mektup yolluyor. Bazıları bir yıl kullanmayacakları bir tezgah için altın bile teklif ediyor. O gün geldiğinde pazarımız hepsinin en büyüğü olmalı. Pazarı yükseltmeme yardım et, dostum, kasabamız bağlantılı dünyanın her ticaret yoluna hükmetsin.",
+  questBuilder40Title: "Pazar Üstünlüğü",
+  questBuilder41Description:
+    "Demirhane bize çerçeveler, menteşeler ve ışık kapıları verdi, şimdi demirciler portalları açacak, her biri örsten ağır anahtarları dövmeli. Gelecek demirhanede şekillenir, dostum. Demirhaneyi yükseltmeme yardım et ki ateşi büyük işin son parçalarını hak ettikleri bütün güçle biçimlendirebilsin.",
+  questBuilder41Title: "Geleceği Dövmek",
+  questBuilder42Description:
+    "Portallar açıldığında kalabalıklar içinden gelecek: yolcular, tüccarlar ve sadece meraklılar, uzun ışık yolundan sonra acıkmış halde. Kapımıza gelen her misafir doyurulmalı. Çiftlikleri yükseltmeme yardım et, dostum, kasabamız dünyanın kalabalıklarını her zaman kendi halkına gösterdiği cömertlikle doyurabilsin.",
+  questBuilder42Title: "Kalabalıkları Doyurmak",
+  questBuilder43Description:
+    "Portallar hazır, yollar yapıldı ve muhafızlar nöbet yerlerinde. Dünyaya yolu açmadan önce son bir kez tek bir kasaba olarak toplanalım: komşular, işçiler ve dostlar. Son ziyafet için bana yiyecek getir, dostum, çatının çöktüğü günden beri ne kadar yol aldığımızı birlikte hatırlayalım.",
+  questBuilder43Title: "Son Ziyafet",
+  questBuilder44Description:
+    "Belediye binası bağlantılı dünyanın nihai merkezi olmalı; her diyarın liderlerinin eşit olarak buluşup korkmadan konuşabileceği bir yer. Kapıları krallar için yeterince geniş, çiftçiler için yeterince sıcak olmalı, çanı da her portalın öbür yanından duyulmalı. Belediye binasını yükseltmeme yardım et, dostum, bu onura layık olsun.",
+  questBuilder44Title: "Nihai Belediye Binası",
+  questBuilder45Description:
+    "Portallar açıldığında gözetleme kulesi hepsinin içinden aynı anda, dokundukları her kasabaya ve her köye kadar görmeli ve her tehlikeye karşı bizi o kapımıza varmadan çok önce uyarmalı. Her şey bir gözetleme kulesiyle başladı, dostum, ve bir tanesiyle bitecek. Onu son bir kez yükseltmeme yardım et, gözleri her ışık yolunu gözetsin.",
+  questBuilder45Title: "Son Gözetleme Kulesi",
+  questBuilder46Description:
+    "En son kütükler, dostum - şapkam üzerine yemin ederim. Son portalın kapıları en iyi meşeden bir çerçeve istiyor, sonra hayalimiz için tek bir ağaç daha devrilmeyecek; ormanın geri kalanı torunlarımız için ayakta kalacak. Bana ormanın en derin yerinden, en yaşlı meşelerin yetiştiği yerden odun getir, bu son kütükler çemberi kapatsın.",
+  questBuilder46Title: "Son Kütükler",
+  questBuilder47Description:
+    "Bilginler ve liderler portalların her hikayesinin, her başarısızlığın ve her zaferin, hatta ilk kemerin çöktüğü gecenin bile yazılmasını istiyor ki kimse nasıl inşa edildiklerini unutmasın. Kütüphaneyi yükseltmeme yardım et, dostum, hayalimizin gelecek bütün nesiller için güvende tutulduğu bir efsaneler kütüphanesi olsun.",
+  questBuilder47Title: "Efsaneler Kütüphanesi",
+  questBuilder48Description:
+    "Bağlantılı bir dünyanın portal muhafızlarını, yol bekçilerini ve öbür taraftaki salonların işçilerini ödemek için hayalin kendisi kadar derin bir hazineye ihtiyacı olacak. Altın hiçbir zaman amacım olmadı, dostum, sadece ona ulaşmanın aracıydı. Altın madenini yükseltmeme yardım et, tepelerimizin altını bize katılan her diyara altın bir gelecek döşesin.",
+  questBuilder48Title: "Altın Gelecek",
+  questBuilder49Description:
+    "Pazar, kapıdan nehre kadar uzanan tezgahlarıyla hayal ettiğim her şeyin ötesine büyüdü, ama gelmek üzere olan dünya daha da büyük ve henüz adını bilmediğimiz mallar getirecek. Pazarı bir kez daha yükseltmeme yardım et, dostum, kasabamız her diyarın mallarının tek bir gök altında buluştuğu nihai ticaret merkezi olsun.",
+  questBuilder49Title: "Nihai Ticaret Merkezi",
+  questBuilder4Description:
+    "Bu kasabayı yaşamak için daha iyi bir yer yapıyoruz. Herkes mutlu ya da en azından artık aç değil. Bence biz bir rüya takımıyız, katılıyor musun?\n\nİşi planlamak benim sorumluluğum, uygulamak da senin. Harika! Daha da büyümek için yeni evler inşa edecek bolca oduna ihtiyacımız olacak.\n\nBenimle misin?",
+  questBuilder4Title: "Süper ikili",
+  questBuilder50Description:
+    "Vakit geldi, dostum. İlk portal açılmadan önce belediye binası, bağlantılı dünyanın barış içinde yönetileceği son güç salonu olmalı. İnşa ettiğimiz her şey bu âna çıkıyor. Belediye binasını son bir kez yükseltmeme yardım et, akan bir çatıyla başlayan hayal bütün dünyanın kalbi olsun.",
+  questBuilder50Title: "Son Güç Salonu",
+  questBuilder5Description:
+    "Felaket! Soyguncular kereste fabrikasını yağmaladı, erzakımızı çaldı ve her aleti kırdı. Bütün yakacak odunumuz gitti - ve kışa sadece birkaç hafta var!\n\nTestere olmadan kimse tek bir kütük bile kesemez. İlk kar düşmeden kereste fabrikasını yeni testerelerle yükseltmeme yardım et, yoksa bütün kasaba donacak.",
+  questBuilder5Title: "Erzak soygunu",
+  questBuilder6Description:
+    "Soyguncuların maskesini düşürdüm! Sıradan hırsızlar değiller - denizaşırı yağmacılar ve kasabaya bir saldırı hazırlıyorlar.\n\nVatandaşlar korkmuş ve bana ne yapacağımı bilmem gerekiyormuş gibi bakıyorlar. Biliyorum tabii. Çoğunlukla.\n\nSilahlara ihtiyacımız var, silahlar için de gerçek bir demirhane lazım. Bu kasabaya yakışır bir demirhane kurmama yardım et.",
+  questBuilder6Title: "Saldırı",
+  questBuilder7Description:
+    "Vatandaşların kendi planı var: eşyalarını toplayıp ormana kaçmak. Korkaklar! O zaman vergilerimi kim öder?\n\nBenim daha iyi bir planım var. Madenimizden çıkan altınla kasabayı savunmaları için ork paralı askerler tuttum.\n\nTebaam sokaklarda ork görmekten pek hoşnut değil - ama B planı daha da kötüydü.\n\nDaha çok altın çıkarmama yardım et. Orklar vaatler için savaşmaz.",
+  questBuilder7Title: "Paralı Askerler",
+  questBuilder8Description:
+    "İyi haber: kasaba güvende. Yağmacılar hiç gelmedi. Bir tanesi bile! Bütün saldırının, para almak için paralı askerlerin uydurduğu bir oyun olduğundan şüphelenmeye başladım.\n\nZekice bir hile, kabul etmeliyim. Şimdi kasabada yüz silahlı orkumuz var ve hep açlar.\n\nMobilyaları yemeye başlamadan onları doyurmama yardım et, dostum.",
+  questBuilder8Title: "Hile",
+  questBuilder9Description:
+    "Dün gece bir rüya gördüm, dostum - öncekilere hiç benzemeyen bir rüya. Dünyanın her kasabasını birbirine bağlayan büyülü ışık portalları gördüm; böylece bütün diyarlar mesafe sınırı olmadan konuşup ticaret yapabilecekti. Uyandığımda bunun benim gerçek çağrım olduğunu anladım. Böyle bir vizyonun surlarımızın çok ötesini gören gözlere ihtiyacı var. Gözetleme kulesini yükseltmeme yardım et de portalların ilk işaretleri için gökyüzünü tarayalım.",
+  questBuilder9Title: "Gökteki Gözler",
 };
