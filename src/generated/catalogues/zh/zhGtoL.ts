@@ -264,7 +264,7 @@ export const zhGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   locked: "已锁定",
   loyaltyRewardCardTitle: "每日奖励",
   loyaltyRewardDay: (a: number) => `第 ${integerText(a)} 天`,
-  loyaltyRewardNextIn: "下次奖励：",
+  loyaltyRewardNextIn: "下次奖励倒计时",
   loyaltyRewardSubtitle: "每天登录游戏，获得越来越好的奖励",
   loyaltyRewardTitle: "签到奖励",
 };

@@ -124,7 +124,7 @@ export const zhMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mortuaryDescription: "你在战斗中受了致命伤。从来世找回你的灵魂并不便宜，但却是可能的。\n",
   mortuaryReviveButton: "复活",
   mortuaryTitle: "停尸房",
-  nextAttackIn: "下次攻击：",
+  nextAttackIn: "下次攻击倒计时",
   nextAttackReady: "就绪",
   none: "无",
   notEnoughGoldPremiumOverlay: "您的水晶不足以执行此操作。要去商店补充吗？",

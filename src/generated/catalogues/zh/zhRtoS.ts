@@ -291,6 +291,6 @@ export const zhRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   subTabSkills: "技能",
   subTabTown: "城镇",
   subTabWorld: "世界",
-  subscriptionLegalHint1: "订阅为可选项目，按月续订。您可以随时通过以下途径管理或取消订阅：",
+  subscriptionLegalHint1: "订阅为可选项目，按月续订。您可以随时在以下位置管理或取消订阅",
   subscriptionLegalHint2: "欲了解更多信息，请访问",
 };
