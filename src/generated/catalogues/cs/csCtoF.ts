@@ -99,8 +99,8 @@ export const csCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   diaryTypeFightPvpDefendWin: (a: string) => `Úspěšná obrana proti útoku ze strany ${a}`,
   diaryTypeFightRaidAttackLose: (a: string) => `Neúspěšný nájezd proti ${a}`,
   diaryTypeFightRaidAttackWin: (a: string) => `Úspěšný nájezd proti ${a}`,
-  diaryTypeFightRaidDefendLose: (a: string) => `Neúspěšná obrana před nájezdem proti ${a}`,
-  diaryTypeFightRaidDefendWin: (a: string) => `Úspěšná obrana před nájezdem proti ${a}`,
+  diaryTypeFightRaidDefendLose: (a: string) => `Neúspěšná obrana proti nájezdu ze strany ${a}`,
+  diaryTypeFightRaidDefendWin: (a: string) => `Úspěšná obrana proti nájezdu ze strany ${a}`,
   diaryTypeMarketplaceSell: (a: string, b: string, c: string, d: string) =>
     `${a} zakoupil ${b} z ${c} za cenu ${d}`,
   district: "Oblast",

@@ -397,7 +397,7 @@ export const csQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Malá hádanka pro mého štědrého přítele!\n                    \nCelý den jdu vedle tebe,\nopakuju každý tvůj pohyb,\nnemám hlas a nemám váhu,\nk večeru rostu do výšky\na ve tmě se ztrácím z očí.\n\nCo jsem?",
   questBeggar10Title: "Temný přítel",
   questBeggar11Description:
-    "Pod starou kaplí leží prastaré podzemí, zapečetěné už od dob mého dědečka. Říká se, že v něm královská rodina schovávala zlato na horší časy. Vyraboj ho pro mě, příteli, a veverky budou mít své první jeviště.",
+    "Pod starou kaplí leží prastaré podzemí, zapečetěné už od dob mého dědečka. Říká se, že v něm královská rodina schovávala zlato na horší časy. Vyrabuj ho pro mě, příteli, a veverky budou mít své první jeviště.",
   questBeggar11Title: "Prastaré podzemí",
   questBeggar12Description:
     "Cvičit akrobatické veverky není levné, příteli. Potřebují malinké trampolíny, malinká lana a spoustu oříšků - víc oříšků, než si dokážeš představit. Daruj trochu zlata na jejich výcvik a na první představení dostaneš nejlepší místa.",
@@ -409,7 +409,7 @@ export const csQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Moje veverky potřebují na velké číslo partnera, někoho dost silného, kdo je chytí ve vzduchu. Tvůj společník by byl ideální. Půjč mi ho na chvíli, příteli, a podělí se o potlesk.",
   questBeggar14Title: "Partner k úspěchu",
   questBeggar15Description:
-    "Říká se, že v podzemí věčného bohatství zlato nikdy nedojde, ať si ho vezmeš kolik chceš. Rád bych to vyzkoušel, příteli. Vyraboj ho pro mě a cirkusu už nikdy nebudou chybět peníze.",
+    "Říká se, že v podzemí věčného bohatství zlato nikdy nedojde, ať si ho vezmeš kolik chceš. Rád bych to vyzkoušel, příteli. Vyrabuj ho pro mě a cirkusu už nikdy nebudou chybět peníze.",
   questBeggar15Title: "Podzemí věčného bohatství",
   questBeggar16Description:
     "Proč zůstávat u jednoho souboru, příteli? Vidím celé veverčí impérium - soubory v každém městě, stan na každém náměstí. Podpoř mé impérium trochou zlata a udělám tě jeho úplně prvním čestným členem.",
@@ -421,7 +421,7 @@ export const csQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Na prémiové představení potřebují veverky prémiové ohnivé kruhy a krotitelé ohně chtějí poplatek ve vzácných krystalech. Daruj pár krystalů, příteli, a naše show bude nejžhavější v království.",
   questBeggar18Title: "Prémiové představení",
   questBeggar19Description:
-    "Pod palácem leží královské podzemí, kde jsem schovával poklady, za které jsem se před hosty styděl. Vyraboj ho, příteli. Veverkám by se do čísla hodilo pár zlatých pohárů.",
+    "Pod palácem leží královské podzemí, kde jsem schovával poklady, za které jsem se před hosty styděl. Vyrabuj ho, příteli. Veverkám by se do čísla hodilo pár zlatých pohárů.",
   questBeggar19Title: "Královské podzemí",
   questBeggar1Description:
     "Zdravím, vážený pane. Jmenuji se Perrin, a věř nebo ne, kdysi jsem vládl tomuto království.\n\nVlastní rada mě zradila, vzala mi korunu a vyhodila mě z paláce. Teď je mým jediným trůnem ulice.\n\nNemohl bys postrádat pár mincí pro starého krále? Každý zlaťák mě přiblíží o krok k mé ztracené důstojnosti.",
@@ -436,7 +436,7 @@ export const csQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Show u dvora byla úspěch! Král se smál tak, až spadl z trůnu - vlastně z mého trůnu. Daruj trochu zlata, příteli, a oslavíme to hostinou z oříšků.",
   questBeggar22Title: "Veverčí úspěch",
   questBeggar23Description:
-    "Staří čarodějové zapečetili své sny v podzemí pod kopci a některé z těch snů jsou z ryzího zlata. Vyraboj podzemí snů, příteli, a uvidíme, jestli jsou ty příběhy pravdivé.",
+    "Staří čarodějové zapečetili své sny v podzemí pod kopci a některé z těch snů jsou z ryzího zlata. Vyrabuj podzemí snů, příteli, a uvidíme, jestli jsou ty příběhy pravdivé.",
   questBeggar23Title: "Podzemí snů",
   questBeggar24Description:
     "Vyrážíme na turné! Vozy jsou sbalené, veverky nadšené a zbývají jen poslední přípravy. Daruj trochu zlata na cestu, příteli, a na každém představení budeš sedět v první řadě.",
@@ -448,7 +448,7 @@ export const csQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Cesty jsou nebezpečné a moje veverky jsou moc malé, aby odrazily bandity. Půjč mi na cestu svého společníka, příteli, a bude naše vozy hlídat statečně jako rytíř.",
   questBeggar26Title: "Partner na cestu",
   questBeggar27Description:
-    "V dalším městě se vypráví o podzemí legend, kde dávní hrdinové nechali své štíty a zlato. Vyraboj ho pro mě, příteli, a naše show bude mít konečně pravé rekvizity.",
+    "V dalším městě se vypráví o podzemí legend, kde dávní hrdinové nechali své štíty a zlato. Vyrabuj ho pro mě, příteli, a naše show bude mít konečně pravé rekvizity.",
   questBeggar27Title: "Podzemí legend",
   questBeggar28Description:
     "Připravil jsem pro tebe krátkou hádanku, můj dobrý příteli!\n                    \nNosí ji rytíři na hlavě, chráním je v bojích strachu.\nChráním před šípy, meči a sváry, pomáhám zachovat život bojovníka.\n\nCo jsem?",
@@ -466,7 +466,7 @@ export const csQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Dnes večer je poslední představení turné a přijde celé město. Jenže stan má díru velkou jako drak. Daruj trochu zlata, příteli, na záplatu a nové lano.",
   questBeggar31Title: "Poslední představení",
   questBeggar32Description:
-    "Moje prapraprababička zapečetila věčné podzemí kletbou, kterou dokáže zlomit jen statečný cizinec. Ty jsi statečný a rozhodně jsi i trochu cizí. Vyraboj ho pro mě, příteli.",
+    "Moje prapraprababička zapečetila věčné podzemí kletbou, kterou dokáže zlomit jen statečný cizinec. Ty jsi statečný a rozhodně jsi i trochu cizí. Vyrabuj ho pro mě, příteli.",
   questBeggar32Title: "Věčné podzemí",
   questBeggar33Description:
     "Veverčí impérium je připravené na velké rozšíření - stálou budovu cirkusu v hlavním městě! Je to drahé, ale to byly všechny moje paláce taky. Daruj trochu zlata, příteli, na první kameny.",
@@ -478,7 +478,7 @@ export const csQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Slavnostní otevření potřebuje silného pomocníka, který zvedne těžkou hrazdu, a veverky to odmítají byť jen zkusit. Půjč mi na finále svého společníka, příteli, jen na jednu noc.",
   questBeggar35Title: "Společník na finále",
   questBeggar36Description:
-    "Poslední podzemí štěstěny leží pod starým kasinem, kde jsem za ta léta prohrál tolik zlata. Je čas ho vyhrát zpátky, příteli. Vyraboj to podzemí a přines mi zpátky mé jmění.",
+    "Poslední podzemí štěstěny leží pod starým kasinem, kde jsem za ta léta prohrál tolik zlata. Je čas ho vyhrát zpátky, příteli. Vyrabuj to podzemí a přines mi zpátky mé jmění.",
   questBeggar36Title: "Poslední podzemí štěstěny",
   questBeggar37Description:
     "Poslední sázka, příteli, ale bezpečná, slibuju. Když si zamluvíme nejlepší místo na představení v hlavním městě, davy určitě přijdou. Majitel chce vzácné krystaly. Dáš pár?",
@@ -490,13 +490,13 @@ export const csQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Čeká tě malý hlavolam, příteli!\n                    \nV mých zdech se cesty kroutí a vinou,\nšpatná volba tě zavede jinou.\nSlepé uličky ti cestu kříží,\nale vytrvej a cíl se přiblíží.\nDobrodruzi hledají paprsky světla,\nkterá je ven z mých chodeb vedla.\n\nCo jsem?",
   questBeggar39Title: "Ztracený a zmatený",
   questBeggar3Description:
-    "Poutníku, vypadáš jako někdo, kdo se nebojí tmy. Když jsem byl králem, schoval jsem klíč od nedalekého podzemí a pořád si pamatuju kam. Vyraboj ho pro mě a rozdělíme se o kořist jako praví šlechtici.",
+    "Poutníku, vypadáš jako někdo, kdo se nebojí tmy. Když jsem byl králem, schoval jsem klíč od nedalekého podzemí a pořád si pamatuju kam. Vyrabuj ho pro mě a rozdělíme se o kořist jako praví šlechtici.",
   questBeggar3Title: "Nedaleké podzemí",
   questBeggar40Description:
     "Můj sen se splnil, příteli. Cirkus je každý večer plný a lidé mi říkají veverčí král - není to moje stará koruna, ale líbí se mi to víc. Daruj trochu zlata, ať sen zůstane naživu.",
   questBeggar40Title: "Splněný sen",
   questBeggar41Description:
-    "Podzemí věčnosti čeká od počátku času, plné pokladů, na které nikdy nesáhl žádný král. Vyraboj ho pro mě, příteli, a náš cirkus vydrží navždy.",
+    "Podzemí věčnosti čeká od počátku času, plné pokladů, na které nikdy nesáhl žádný král. Vyrabuj ho pro mě, příteli, a náš cirkus vydrží navždy.",
   questBeggar41Title: "Podzemí věčnosti",
   questBeggar42Description:
     "Veverčí impérium dosáhlo poslední fáze: cirkus v každém velkém městě království. Chybí jen peníze, jako vždycky. Daruj trochu zlata, příteli, na poslední stany.",
@@ -511,7 +511,7 @@ export const csQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Tohle jsou poslední peníze, o které tě kdy požádám, příteli. No, nejspíš. Daruj trochu zlata na rozlučkový průvod a veverky se nebudou klanět nikomu jinému než tobě.",
   questBeggar45Title: "Poslední peníze",
   questBeggar46Description:
-    "Velké finále potřebuje poklad hodný krále a já vím, kde leží: v podzemí pod padlým hradem mých předků. Vyraboj ho, příteli, pro poslední dějství našeho příběhu.",
+    "Velké finále potřebuje poklad hodný krále a já vím, kde leží: v podzemí pod padlým hradem mých předků. Vyrabuj ho, příteli, pro poslední dějství našeho příběhu.",
   questBeggar46Title: "Velké finále",
   questBeggar47Description:
     "Poutníku, cirkus mě obohatil o přátele, když už ne o zlato. Ještě jeden pytel - jen jeden - a můžu obnovit království, s veverkami jako královskou gardou. Pomůžeš mi udělat ten poslední krok?",
@@ -526,7 +526,7 @@ export const csQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Přišel jsem o všechno kromě jediného: mé staré přítelkyně víry. A víra mi říká, že budoucnost leží v zábavním průmyslu.\n\nPotřebuju jen jeden pytel zlata, abych do něj mohl investovat - jeden malý pytlík. Věř mi, příteli, tentokrát to cítím ve svých královských kostech.",
   questBeggar4Title: "Víra",
   questBeggar50Description:
-    "Poutníku, naše cesta je skoro u konce. Zbývá jedno podzemí, ukryté bohy, kde bůh-král střeží svůj poklad. Vyraboj ho pro mě. Je to náš poslední krok k nesmrtelnosti.",
+    "Poutníku, naše cesta je skoro u konce. Zbývá jedno podzemí, ukryté bohy, kde bůh-král střeží svůj poklad. Vyrabuj ho pro mě. Je to náš poslední krok k nesmrtelnosti.",
   questBeggar50Title: "Podzemí boha-krále",
   questBeggar5Description:
     "Investice nedopadla dobře a musím se ti z něčeho vyzpovídat. Ta takzvaná investice byla ve skutečnosti... kasinová ruleta. Ale já nejsem závislý na hazardu!\n\nPosledních 20 let odhaluji systém rulety a už jsem skoro u cíle! Na důkaz mi dej pár krystalů a já je dnes večer zdvojnásobím.\n\nZdvojnásobím? Chtěl jsem říct ztrojnásobím!",
@@ -535,7 +535,7 @@ export const csQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Špatná zpráva: když jsem tam dorazil, kasino bylo zavřené. A dobrá zpráva? Pořád mám tvoje krystaly. Výborně!\n\nTeď mám chytrý plán. Když jeden z nás vsadí na červenou a druhý na černou, nemůžeme nikdy prohrát.\n\nPůjč mi na večer svého společníka, ať jsme u stolu dva. Co by se tak mohlo pokazit?",
   questBeggar6Title: "Chytrý plán",
   questBeggar7Description:
-    "Poutníku... právě jsem si na něco vzpomněl. Před svým pádem jsem na zlé časy ukryl poklad v trezoru podzemí daleko od paláce. A teď jsou zlé časy, příteli. Vyraboj ten trezor a přines, co z něj zbylo.",
+    "Poutníku... právě jsem si na něco vzpomněl. Před svým pádem jsem na zlé časy ukryl poklad v trezoru podzemí daleko od paláce. A teď jsou zlé časy, příteli. Vyrabuj ten trezor a přines, co z něj zbylo.",
   questBeggar7Title: "Zapomenuté podzemí",
   questBeggar8Description:
     "Včera v noci se mi zdál sen, příteli: skupina akrobatických veverek, které skáčou vzduchem v lesklých kostýmcích. Jásající davy, déšť mincí - to byla podívaná! Každý velký sen začíná malým darem. Nemohl bys postrádat trochu zlata?",

@@ -283,7 +283,7 @@ export const csQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "Vyrobme a prodejme ty nejlepší šperky, jaké jsme kdy udělali, poslední šílenství před velkým dnem. Drahokam říká, že si ho celé království bude dlouho pamatovat.",
   questJewelry49Title: "Poslední šperkařské šílenství",
   questJewelry4Description:
-    "Milkovi se moje přihláška líbila! No, pěkně dlouho se smál, ale pak mě pozval do prvního kola přijímaček.\n\nÚkol: prsten na každý prst každého obyvatele města. Hračka, ne? Kolo 2, zlato!\n\nPomoz mi vyrobit prsteny, příteli. V tomhle městě je spousta prstů.",
+    "Milkovi se moje přihláška líbila! No, pěkně dlouho se smál, ale pak mě pozval do prvního kola přijímaček.\n\nÚkol: prsten na každý prst každého obyvatele města. Hračka, ne? Druhé kolo, zlato!\n\nPomoz mi vyrobit prsteny, příteli. V tomhle městě je spousta prstů.",
   questJewelry4Title: "Přihláška II",
   questJewelry50Description:
     "Je hotovo, příteli. Když nosím Veverčí prsten, můžu mluvit s veverkami a ty mají o oříšcích hodně co říct. Od zloděje k legendě šperků - a to všechno díky tobě. Dosáhni se mnou nejvyšší úrovně mistrovství.",

@@ -139,7 +139,7 @@ export const csTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialMazePathsTreasuryRoom: "Okamžitě a bez námahy získej odměnu navíc",
   tutorialPvP1: "Věděl jsi, že nejsi jediný hrdina na tomto světě? Spousta dobrodruhů touží po slávě!",
   tutorialPvP2:
-    "Každý den můžeš bojovat s ostatními hráči jen určitý početkrát. Každý souboj přináší odměnu, ale mnohem větší, když duel vyhraješ.",
+    "Každý den můžeš s ostatními hráči svést jen určitý počet soubojů. Každý souboj přináší odměnu, ale mnohem větší, když duel vyhraješ.",
   tutorialPvP3:
     "Soupeři se vybírají automaticky podle tvé úrovně a cechu. Pokud ti současná nabídka nevyhovuje, můžeš si vylosovat jiné hráče.",
   tutorialPvPElo1: (a: string) =>
