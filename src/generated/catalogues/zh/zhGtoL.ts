@@ -206,7 +206,7 @@ export const zhGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   joinedGuildMessage: (a: string) => `你已加入公会 ${a}`,
   level: "等级",
   levelNumber: (a: string) => `级别 ${a}`,
-  levelShort: "LV",
+  levelShort: "等级",
   levelUpOverlayTitle: (a: string) => `级别 ${a}`,
   levelUpOverlayUnlockedContent: "已解锁内容",
   levelUpOverlayUnlockedContentSocketsAndGems: "插槽和宝石",
