@@ -223,7 +223,7 @@ export const csQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Piráti přivezli na lodi něco podivného: přesýpací hodiny, živé hodiny, které odpočítávají k něčemu hroznému. Až spadne poslední zrnko... to ani nechci vědět.\n\nRozbij je, příteli, než jim dojde čas.",
   questAdventurer76Title: "Přesýpací hodiny",
   questAdventurer77Description:
-    "Poslední nebezpečí čeká v Planoucí Kalderně, nejdivočejším místě celé sopečné země. Prozkoumej ji, příteli. Tentokrát si nedělám legraci.\n\nNo... jen trošku.",
+    "Poslední nebezpečí čeká v Planoucí Kalderě, nejdivočejším místě celé sopečné země. Prozkoumej ji, příteli. Tentokrát si nedělám legraci.\n\nNo... jen trošku.",
   questAdventurer77Title: "Planoucí Kaldera",
   questAdventurer78Description:
     "Kdysi vznešení paladinové, ztracení rytíři, zabloudili do kaldery už dávno a její oheň je pokřivil. Teď planou vztekem a útočí na každého, kdo se přiblíží.\n\nZbav je kletby, příteli, a dopřej jim odpočinek, který si zaslouží.",
@@ -307,8 +307,8 @@ export const csQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Každá várka nás naučí něco nového, ale další recepty potřebují jistější ruce. Dál se mnou trénuj alchymii a dosáhni další úrovně mistrovství.",
   questAlchemy29Title: "Pokrok v mistrovství",
   questAlchemy2Description:
-    "Krk! ... Ach, pardon. Všechny listy, které jsi přinesl, jsem vyměnil za jediný elixír. Byl výtečný, to musím uznat, a teď nemám na čem trénovat.\n\nJá vím, já vím: pravý alchymista si nápoje vaří sám. Přines mi další listy a přísahám na svou poslední prázdnou lahev, že každý jeden skončí v kotlíku.",
-  questAlchemy2Title: "Krk",
+    "Brk! ... Ach, pardon. Všechny listy, které jsi přinesl, jsem vyměnil za jediný elixír. Byl výtečný, to musím uznat, a teď nemám na čem trénovat.\n\nJá vím, já vím: pravý alchymista si nápoje vaří sám. Přines mi další listy a přísahám na svou poslední prázdnou lahev, že každý jeden skončí v kotlíku.",
+  questAlchemy2Title: "Říhnutí",
   questAlchemy30Description:
     "Svitky zmiňují mystické suroviny ukryté po celé zemi, jednu podivnější než druhou. Nasbírej, co najdeš, a cestou prosím nic neochutnávej.",
   questAlchemy30Title: "Mystické suroviny",
@@ -562,7 +562,7 @@ export const csQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Zase nám dochází jídlo, příteli. Skřeti, kteří zůstali ve městě po té aféře se žoldnéři, se přidali ke stavitelům a jedí víc než my všichni ostatní dohromady. Nenechám hlad zastavit velké dílo teď, když je první oblouk napůl postavený. Přines mi jídlo z farem a polí a ať nikdo neodkládá nářadí kvůli chlebu.",
   questBuilder15Title: "Zase nedostatek jídla",
   questBuilder16Description:
-    "Ne každý si přeje propojený svět. Někteří páni se bojí, co portály přinesou, a někteří bandité sní o tom, že jejich světlo ukradnou. Až portály otevřeme naše brány světu, musíme mít jistotu, že jimi projdou jen přátelé. Opevni hradby, příteli. Pomoz mi vylepšit opevnění a chraň za ním náš sen.",
+    "Ne každý si přeje propojený svět. Někteří páni se bojí, co portály přinesou, a někteří bandité sní o tom, že jejich světlo ukradnou. Až portály otevřou naše brány světu, musíme mít jistotu, že jimi projdou jen přátelé. Opevni hradby, příteli. Pomoz mi vylepšit opevnění a chraň za ním náš sen.",
   questBuilder16Title: "Opevnit město",
   questBuilder17Description:
     "Krize, příteli! Lešení prvního portálu polyká dřevo rychleji, než ho pila stihne nařezat - a stavitelé půl dne jen stojí. Jediný prostoj zdrží sen o týden. Pomoz mi vylepšit pilu, ať pily zpívají od rána do večera a prkna proudí k portálu jako řeka.",

@@ -292,7 +292,7 @@ export const csQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "Prošel jsem druhým kolem! Milka každý prsten spočítal sám a nenašel ani jeden křivý.\n\nDo posledního kola chce diamanty a k nim dojemný příběh o sirotcích. Dobrý klenotník zřejmě musí umět prodávat, nejen vyrábět.\n\nPříběh už mám a rozplakal by i kámen. Našel bys mi ty diamanty?",
   questJewelry5Title: "Přihláška III",
   questJewelry6Description:
-    "Je čas na gratulace! Přijímací komise mě vzala, takže mi teď můžeš říkat Thorian, učeň klenotník. Zní to jako zvonek - nemyslíš?\n\nMilka mi dal zástěru, ponk v koutě a k tomu horu objednávek. Pomoz mi vyrobit moje první kousky, příteli, ať vidí, že se rozhodl správně.",
+    "Je čas na gratulace! Přijímací komise mě vzala, takže mi teď můžeš říkat Thorian, učeň klenotník. Zní to jako ryzí zlato - nemyslíš?\n\nMilka mi dal zástěru, ponk v koutě a k tomu horu objednávek. Pomoz mi vyrobit moje první kousky, příteli, ať vidí, že se rozhodl správně.",
   questJewelry6Title: "Nový zaměstnanec",
   questJewelry7Description:
     "Být učněm je těžší než vykrást banku. Milka je náročný šéf. Můj pracovní den trvá 16 hodin a kontroluje každý kámen, na který sáhnu.\n\nA teď mi dal domácí úkol na víkend! Celý seznam kousků k výrobě, z minerálů, o kterých jsem v životě neslyšel.\n\nPomoz mi s domácím úkolem, příteli. Žádný jsem nedělal od doby, kdy jsem byl malý kapsář.",
@@ -322,7 +322,7 @@ export const csQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "Slyšel jsem o novém druhu oceli, lehké jako pírko a tvrdé jako hora. Říkají jí ocel zítřka. Najdi pro ni rudu, příteli, a zbytek vymyslím u výhně.",
   questSmithing15Title: "Ocel zítřka",
   questSmithing16Description:
-    "Sousední města viděla naše zbraně a teď každé chce lepší než ta ostatní. Je to skutečné závody ve zbrojení! Vyrobme a prodávejme zbraně rychleji než kdokoli jiný.",
+    "Sousední města viděla naše zbraně a teď každé chce lepší než ta ostatní. Jsou to skutečné závody ve zbrojení! Vyrobme a prodávejme zbraně rychleji než kdokoli jiný.",
   questSmithing16Title: "Velké zbrojení",
   questSmithing17Description:
     "Zbraně jsou jen polovina příběhu. Dobrá zbroj zachrání víc životů, než kdy dokázal dobrý meč. Vyrobme a prodejme várku zbrojí a stavme budoucnost kousek po kousku.",
@@ -583,7 +583,7 @@ export const csQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "Náš módní odkaz bude žít v každém goblinovi, který šije, a v každém trollovi, který se hrdě obléká. Vyrobme a prodejme na jejich počest poslední várku našich nejlepších oděvů, se všemi stehy, které jsme se naučili.",
   questTailoring49Title: "Módní odkaz",
   questTailoring4Description:
-    "Dostal jsem nejlepší známku z celého ročníku! Stipendium je moje a cítím se jako nejbohatší krejčí na světě.\n\nBlíží se zima a ve městě je zima. Chci se o své štěstí podělit se všemi a dát každému kamarádovi teplý plášť.\n\nNa to je potřeba spousta látky, příteli. Pomoz mi ji nasbírat a ušijme pláště pro celou ulici.",
+    "Dostal jsem nejlepší známku z celého ročníku! Stipendium je moje a cítím se jako nejbohatší krejčí na světě.\n\nBlíží se zima a ve městě je chladno. Chci se o své štěstí podělit se všemi a dát každému kamarádovi teplý plášť.\n\nNa to je potřeba spousta látky, příteli. Pomoz mi ji nasbírat a ušijme pláště pro celou ulici.",
   questTailoring4Title: "Zima se blíží",
   questTailoring50Description:
     "Od studenta bez nitě ke jménu v dějinách módy - a to všechno díky tobě, můj drahý příteli. Dosáhněme spolu nejvyšší úrovně mistrovství a ať naše legenda září navždy.",
