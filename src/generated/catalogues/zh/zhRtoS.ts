@@ -285,7 +285,7 @@ export const zhRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   subTabPlayers: "英雄",
   subTabQuests: "任务",
   subTabRankGuilds: "公会",
-  subTabRankTournaments: "竞技场",
+  subTabRankTournaments: "擂台",
   subTabRewards: "奖励",
   subTabShop: "商店",
   subTabSkills: "技能",

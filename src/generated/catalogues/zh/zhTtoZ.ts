@@ -124,7 +124,7 @@ export const zhTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialShop2: "每次在商店购买都会让商店价格上涨。谨慎一点，明智地花你的金币！",
   tutorialShop3: "商店每天都会补充可购买的物品。补货时所有价格都会恢复正常，所以每天买几件物品最划算。",
   tutorialShopPremium1: "欢迎来到我的商店！除了当向导，我在这里还是店主。",
-  tutorialShopPremium2: "你可以从我这里购买水晶，用于各种操作，比如重置进度点或购买竞技场门票。",
+  tutorialShopPremium2: "你可以从我这里购买水晶，用于各种操作，比如重置进度点或购买锦标赛门票。",
   tutorialShopPremium3: "如果你现在不想买水晶也没关系！你在游戏中也可以免费赚取一些。",
   tutorialShopPremiumBundles1: "最后但同样重要的是增益包。用水晶兑换增益包，你会立即获得一份丰厚的奖励！",
   tutorialShopPremiumBundles2: "普通增益包包含",
