@@ -218,7 +218,7 @@ export const zhAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buildingRaidDefenderDescription: "招募防御部队，保护城镇免受突袭。",
   buildingRaidDefenderExtra: "野兽巢穴",
   buildingRaidDefenderExtraDescription: "招募万能部队，支援防御和进攻部队。",
-  buildingSanctum: "圣所",
+  buildingSanctum: "圣堂",
   buildingSanctumDescription: "用神圣的力量和持久的祝福强化你的公会。",
   buildingStorage: "仓库",
   buildingStorageDescription: "捐赠物品和制作材料，供公会成员使用",
