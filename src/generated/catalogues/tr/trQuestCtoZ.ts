@@ -152,4 +152,154 @@ export const trQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questCooking9Description:
     "Fırın pazarı almamızı bekliyor, dostum. Buranın fırıncısı ekmek için hâlâ servet istiyor, hadi taze bir parti kek pişirelim ve o dükkanını açmadan hepsini satalım.",
   questCooking9Title: "Fırın Pazarını Ele Geçir",
+  questJewelry10Description:
+    "Kilit açma sanatını mükemmelleştirmek için yıllarımı verdim. Narin dokunuş, ayrıntıya dikkat - kuyumculukta da aynısı geçerli. Üretim hassasiyet işidir. Basit halkaların ötesine geçebilmemiz için ustalığını geliştirmeni istiyorum. Bu becerileri inceltelim ve çalmaya değer bir şeye dönüştürelim - artık o işlerle uğraşmıyorum tabii.",
+  questJewelry10Title: "Hırsız Hassasiyeti",
+  questJewelry11Description:
+    "Mücevher dün gece bana bir şey söyledi... Ormandaki en yaşlı ağacın reçinesiyle bir yüzük üretmemi istiyor. Neden bilmiyorum ama konuşan bir mücevherle tartışılmaz. O reçineyi benim için bul, dostum.",
+  questJewelry11Title: "Mücevher Fısıltıları",
+  questJewelry12Description:
+    "Reçineyi getirdin! Mücevher çok sevindi ama şimdi daha fazlasını istiyor... Başka yaşlı ağaçlarda da bulduğun gibi reçine olduğunu söylüyor. Onlardan topla, dostum, bakalım mücevherin aklında ne var.",
+  questJewelry12Title: "Bilinmeyeni Üretmek",
+  questJewelry13Description:
+    "İncelik zamanı bitti. Mücevher, fırıncının oğlundan belediye başkanına kadar kasabadaki herkesin takılarımızı takmasını istiyor. Herkes için yüzük ve muska üretelim, adil bir fiyata satalım.",
+  questJewelry13Title: "Herkes için Takılar",
+  questJewelry14Description:
+    "Basit bir yuva iyi bir başlangıç ama usta bir kuyumcu daha ötesini görür. Mücevher bana kasa açmayı tek bir haftada öğrendiğimi hatırlatıyor, yani bunu da öğrenebilirim. Benimle ustalığın bir sonraki seviyesine ulaş, dostum.",
+  questJewelry14Title: "Temellerin Ötesinde",
+  questJewelry15Description:
+    "Mücevher elmasları, diyarın en berrak olanlarını çağırıyor. Onları yan yana koyduğumuzda birlikte şarkı söyleyeceklerini söylüyor. Çık ve biraz elmas topla, dostum, şarkıyı da dikkatle dinle.",
+  questJewelry15Title: "Elmasların Çağrısı",
+  questJewelry16Description:
+    "Kaybedecek zaman yok, dostum! Kasabanın her köşesinden sipariş geliyor ve mücevher yeni tasarımlar fısıldayıp duruyor. Akın bitmeden daha çok yüzük üretip satalım.",
+  questJewelry16Title: "Takı Akını",
+  questJewelry17Description:
+    "Mücevher bana her parçanın bir zanaatkar dokunuşuna ihtiyacı olduğunu öğretti - başka kimsenin aklına gelmeyecek küçük bir ayrıntı. O dokunuşla bir parti muska üretelim ve en titiz müşterilere satalım.",
+  questJewelry17Title: "Zanaatkarın Dokunuşu",
+  questJewelry18Description:
+    "Mücevher dağlardan getirilip ince toz haline getirilmiş bir kristal istiyor. Bu tozun bir takıya kalbini verdiğini söylüyor. Kristali benim için bul, dostum, tozu da dikkatle taşı - altından daha değerli.",
+  questJewelry18Title: "Zanaatın Kalbi",
+  questJewelry19Description:
+    "Bir mücevheri yuvasına oturtmak kolay görünür... ta ki mücevherin kendisi sana yanlış yaptığını söyleyene kadar. Benimki yaptığım her yuvadan şikayet ediyor. Ustalığın bir sonraki seviyesine ulaş, dostum, şu şikayeti bitirelim.",
+  questJewelry19Title: "Zanaatta Ustalaşmak",
+  questJewelry1Description:
+    "Hey, sen! ... Evet, seninle konuşuyorum! Biraz yaklaş ve sesini alçalt. Adım Thorian. Altın borç aldığım bazı insanlardan gölgelerde saklanıyorum ve onlar paralarını faiziyle geri istiyor.\n\nBana birkaç kese altın getirebilir misin? Mümkünse işaretsiz olanlardan. Kimsenin nereden geldiğini ya da nereye gittiğini bilmesine gerek yok.",
+  questJewelry1Title: "Borç",
+  questJewelry20Description:
+    "Atölye taşıyor, dostum. Her rafta, her çekmecede, hatta çorbamda bile yüzük var. Takacak el yok, yüzük çok! Milka bu karmaşayı görmeden bütün stoğu satalım.",
+  questJewelry20Title: "Çok Yüzük, Az El",
+  questJewelry21Description:
+    "Mücevher bana hırsızlar mahallesinde fısıltılarını duyduğum beyaz bir tozdan bahsetti. Altına karıştırıldığında metali çelikten sağlam yapıyormuş. O tozu benim için bul, dostum, ve soru sorma.",
+  questJewelry21Title: "Tozla Dövülmüş",
+  questJewelry22Description:
+    "Bir dükkana girdiğimde insanlar hâlâ ellerime bakıyor. Hırsız Thorian'ı onlara unutturmanın vakti geldi. Benimle ustalığın bir sonraki seviyesine ulaş, dostum, onun yerine bir kuyumcu görsünler.",
+  questJewelry22Title: "Artık Hırsız Değil",
+  questJewelry23Description:
+    "Birden kasabadaki herkes kolye istemeye başladı ve mücevher bunun baştan beri kendi fikri olduğunu iddia ediyor. Bir parti zarif kolye üretelim ve moda yine değişmeden satalım.",
+  questJewelry23Title: "Kolye Talebi",
+  questJewelry24Description:
+    "Mücevher efsanelere layık takıların hayalini kuruyor - en nadir mücevherlerden ve en saf metallerden. Böyle malzemeler hiçbir dükkanda satılmaz. Nerede saklıysalar onları benim için topla, dostum.",
+  questJewelry24Title: "Efsanelerin Malzemeleri",
+  questJewelry25Description:
+    "Bulduğun malzemelerle gerçek bir kuyumculuk imparatorluğu kurabiliriz. Mücevher bana şimdiden imparatorum diyor. En güzel yüzüklerimizi ve muskalarımızı üretelim ve diyarın her yanında satalım.",
+  questJewelry25Title: "Bir İmparatorluk Üretmek",
+  questJewelry26Description:
+    "Mücevher gerçek bir kuyumcunun sanatçı olduğunu ve her sanatçının yolculuğunun uzun olduğunu söylüyor. Benimki daha yeni başladı. Benimle ustalığın bir sonraki seviyesine ulaş, dostum, yolculuğun bir sonraki adımını atalım.",
+  questJewelry26Title: "Bir Sanatçının Yolculuğu",
+  questJewelry27Description:
+    "Sipariş, sipariş, yine sipariş! Mücevher o kadar çok yeni tasarım fısıldıyor ki yetişemiyorum. Bir takı çılgınlığı üretelim ve müşteriler hâlâ kapıda beklerken satalım.",
+  questJewelry27Title: "Üretim Çılgınlığı",
+  questJewelry28Description:
+    "Milka atölyenin bir ejderha hazinesine benzediğini söylüyor ve bunu iltifat olarak söylemiyor. Takıyla dolup taşıyoruz. Stoğu satalım ve yeni işlere yer açalım.",
+  questJewelry28Title: "Takıyla Dolup Taşmak",
+  questJewelry29Description:
+    "Mücevher iyi olduğumu söylüyor. Harika değil, sadece iyi. Yüz taç görmüş bir taştan bu neredeyse bir iltifat. Ustalığın bir sonraki seviyesine ulaş, dostum, bir dahaki sefere harika desin.",
+  questJewelry29Title: "Zanaatın Ustalığı",
+  questJewelry2Description:
+    "Altının postumu kurtardı, dostum. Ne yazık ki onlara ödemek için yerel çetenin bir üyesinden biraz daha borç aldım. Şimdi iki kat korkunç birine iki kat borçluyum.\n\nNe düşündüğünü biliyorum ve haklısın. Bu sonsuza kadar böyle gidemez.\n\nO yüzden teklifim şu: bana bir kez daha biraz altın borç ver. Hiç geri ödenmesi gerekmeyen bir borç - en güzel türünden!",
+  questJewelry2Title: "Borç II",
+  questJewelry30Description:
+    "Mücevherin yeni yuvası için son bir dileği var: dünyanın en parlak metalleri, bakması göz acıtacak kadar parlak. Onları benim için bul, dostum, bulduğunda da gözlerini koru.",
+  questJewelry30Title: "Son Malzeme",
+  questJewelry31Description:
+    "Krallıktaki her soylu artık bizim takılarımızı takıyor ve diğer kuyumcular endişelenmeye başladı. Bir parti daha yüzük üretelim ve adımız her parmakta olana kadar satalım.",
+  questJewelry31Title: "Kuyumculuk Hakimiyeti",
+  questJewelry32Description:
+    "Milka bana kendi tezgahının hemen yanında bir tezgah teklif etti. İnanamıyorum, dostum. Bu adımı birlikte atalım ve ustalığın bir sonraki seviyesine ulaşalım ki rezil olmayayım.",
+  questJewelry32Title: "Sonraki Adım",
+  questJewelry33Description:
+    "Kraliçe yeni bir taç mücevheri istiyor - ve bizi adımızla istedi. Mücevher öyle gururlu ki parlıyor. Hayatımızın en güzel mücevherini üretelim ve kraliyet sarayına satalım.",
+  questJewelry33Title: "Taç Mücevheri",
+  questJewelry34Description:
+    "Milka son yüzüğümü inceledi ve 'neredeyse kusursuz' dedi. Neredeyse! Mücevher buna bir saat güldü. Benimle ustalığın bir sonraki seviyesine ulaş, dostum, şu kelimeden kurtulalım.",
+  questJewelry34Title: "Ustanın Dokunuşu",
+  questJewelry35Description:
+    "Yeni bir akın geliyor, dostum. Festival mevsimi başladı ve herkes parıldayan bir şey istiyor. Taze bir parti takı üretelim ve kalabalık sokaklarda satalım.",
+  questJewelry35Title: "Sonraki Akın",
+  questJewelry36Description:
+    "Mücevher gerçek kuyumculuk ustalığına yaklaştığımızı söylüyor - hiçbir hırsızın yaklaşamadığı kadar. Benimle ustalığın bir sonraki seviyesine ulaş, dostum, mücevherin haklı olduğunu kanıtlayalım.",
+  questJewelry36Title: "Kuyumculuk Ustalığı",
+  questJewelry37Description:
+    "Takana sincaplarla konuşma yeteneği veren bir yüzük hakkında kadim metinler okudum. Saçma geliyor ama mücevher buna inanıyor. Bunu gerçekleştirmek için en parlak metallere ihtiyacımız var. Onları topla, biz de imkansızı üretelim.",
+  questJewelry37Title: "Sincap Yüzüğü",
+  questJewelry38Description:
+    "Takılarımız artık krallığın her kasabasında satılıyor. Gerçek bir kuyumculuk imparatorluğu, dostum! Biz yüzük üzerinde çalışırken imparatorluk büyümeye devam etsin diye büyük bir parti daha üretip satalım.",
+  questJewelry38Title: "Kuyumculuk İmparatorluğu",
+  questJewelry39Description:
+    "Yüce kuyumcu unvanı neredeyse elimizde. Mücevher bu unvanı yüzyılda sadece bir kuyumcunun kazandığını söylüyor. Ustalığın en yüksek seviyesine ulaş, dostum, o kuyumcu biz olalım.",
+  questJewelry39Title: "Yüce Kuyumcu",
+  questJewelry3Description:
+    "Bu kadarı yeter, dostum. Dürüst bir hayata başlamaya karar verdim. Yerel kuyumcu Milka eleman arıyor ve ona başvurumu çoktan gönderdim.\n\nDoğru, kuyumculukta hiç deneyimim yok. Altın ve mücevherle tek deneyimim banka soymaktan geliyor. Ama bir elmasın değerini, yüz tanesini çalmış adamdan daha iyi kim bilebilir? İşe alıma hazırlanmama yardım et, ben de ellerimi kendi cebimde tutacağıma söz veriyorum.",
+  questJewelry3Title: "Başvuru",
+  questJewelry40Description:
+    "Yüzüğü bitirmeden önce son bir akın, dostum. Sincap Yüzüğü'nün son malzemelerini ödemek için en iyi takılarımızdan büyük bir parti üretip satalım.",
+  questJewelry40Title: "Son Akın",
+  questJewelry41Description:
+    "Artık bana kuyumculuk kralı diyorlar. Bana, eski yankesiciye! Bir parti daha üretip satalım ki kral Sincap Yüzüğü için en iyi aletleri alabilsin.",
+  questJewelry41Title: "Kuyumculuk Kralı",
+  questJewelry42Description:
+    "Milka bana son sınavını verdi: en güçlü büyüteç altında bile tek bir kusuru olmayan bir yüzük. Benimle ustalığın bir sonraki seviyesine ulaş, dostum, bu sınavı birlikte geçelim.",
+  questJewelry42Title: "Ustanın Son Sınavı",
+  questJewelry43Description:
+    "İlk Sincap Yüzüğü yaklaştı ama mücevher sonuncusunun kusursuz olmasını istiyor. Deneme yüzüklerini üret ve sat, dostum, altını da asıl yüzüğe harcayalım.",
+  questJewelry43Title: "Sincabın Son Yüzüğü",
+  questJewelry44Description:
+    "Sincap Yüzüğü neredeyse bitti ama bir malzeme hâlâ eksik: bir zamanlar sincapların bizzat değer verdiği bir taş. Onu benim için bul, dostum. Belki sincaplar da sana yardım eder.",
+  questJewelry44Title: "Eksik Malzeme",
+  questJewelry45Description:
+    "Yüzüklerimiz bizden uzun yaşayacak, dostum. Onlar bizim mirasımız ve her biri hikayemizi anlatıyor. Bir parti daha üret ve sat, her yüzük o hikayeyi yeni bir sahibine taşısın.",
+  questJewelry45Title: "Yüzüklerde Miras",
+  questJewelry46Description:
+    "Sincap Yüzüğü'nü bitirmek için bizden önceki her kuyumcunun sınırlarını aşmalıyız. Ustalığın bir sonraki seviyesine ulaş, dostum, kuyumculuğun yüce ustaları olalım.",
+  questJewelry46Title: "Kuyumculuğun Yüce Ustası",
+  questJewelry47Description:
+    "Sincap Yüzüğü'nden bir mücevher hâlâ eksik - benim mücevherimin kız kardeşi dediği mücevher. Çok uzaklarda bir yerde saklı. Onu avla, dostum, yüzük sonunda tamamlansın.",
+  questJewelry47Title: "Son Mücevher Avı",
+  questJewelry48Description:
+    "Patronlar - artık bize böyle diyorlar, dostum: krallığın kuyumculuk patronları. Bu unvana layık bir parti üretip satalım, diğer kuyumcular da not alsın.",
+  questJewelry48Title: "Kuyumculuk Patronu",
+  questJewelry49Description:
+    "Şimdiye kadar yaptığımız en büyük takıları üretip satalım; büyük günden önce son bir çılgınlık. Mücevher bütün krallığın onu uzun süre hatırlayacağını söylüyor.",
+  questJewelry49Title: "Son Takı Çılgınlığı",
+  questJewelry4Description:
+    "Milka başvurumu beğendi! Şey, epey bir süre güldü, ama sonra beni işe alımın ilk aşamasına çağırdı.\n\nGörev: kasabadaki her vatandaşın her parmağına bir yüzük. Çocuk oyuncağı, değil mi? İkinci tur, bebeğim!\n\nYüzükleri üretmeme yardım et, dostum. Bu kasabada bir sürü parmak var.",
+  questJewelry4Title: "Başvuru II",
+  questJewelry50Description:
+    "Bitti, dostum. Sincap Yüzüğü'nü taktığımda sincaplarla konuşabiliyorum ve cevizler hakkında söyleyecek çok şeyleri var. Hırsızlıktan kuyumculuk efsanesine - hepsi senin sayende. Benimle ustalığın en yüksek seviyesine ulaş.",
+  questJewelry50Title: "Kuyumculuk Efsanesi",
+  questJewelry5Description:
+    "İkinci aşamayı geçtim! Milka her yüzüğü kendisi saydı ve tek bir eğri tane bulamadı.\n\nSon aşama için elmas istiyor, yanında da yetimlerle ilgili dokunaklı bir hikaye. Anlaşılan iyi bir kuyumcu sadece üretmeyi değil, satmayı da bilmeli.\n\nHikaye bende hazır, taşı bile ağlatır. Bana elmasları bulabilir misin?",
+  questJewelry5Title: "Başvuru III",
+  questJewelry6Description:
+    "Tebrikler sırası! İşe alım komitesi beni kabul etti, artık bana Çırak Kuyumcu Thorian diyebilirsin. Kulağa hoş geliyor - sence de öyle değil mi?\n\nMilka bana bir önlük, köşede bir tezgah ve yanında dağ gibi sipariş verdi. İlk parçalarımı üretmeme yardım et, dostum, doğru seçim yaptığını görsün.",
+  questJewelry6Title: "Yeni eleman",
+  questJewelry7Description:
+    "Çırak olmak banka soymaktan zormuş. Milka titiz bir patron. İş günüm 16 saat sürüyor ve dokunduğum her taşı kontrol ediyor.\n\nŞimdi de hafta sonu için ödev verdi! Adını bile duymadığım minerallerden üretilecek koca bir parça listesi.\n\nÖdevime yardım et, dostum. Küçük bir yankesici olduğumdan beri hiç ödev yapmadım.",
+  questJewelry7Title: "Ödev",
+  questJewelry8Description:
+    "Bu hafta şirketin yıl dönümü var. Ekibimle birlikte herkese şirket logosu ve amblemi olan markalı bir muska hediye etme fikrini bulduk.\n\nTek sorun, bunu yapmak için boş vaktimizin olmaması. Patron böyle bir çabaya bayılır!\n\nBelki terfi alırım? Ya da en azından sıfırdan yüksek bir maaş.",
+  questJewelry8Title: "Yıl dönümü",
+  questJewelry9Description:
+    "Tuhaf bir şey oldu, dostum. Yıllar önce çaldığım ve bir türlü satamadığım mücevheri hatırlıyor musun? Bana fısıldamaya başladı. Bir zamanlar kilit açmakta ve kasa soymakta o kadar usta olan ellerimin artık yüzük üretmesi gerektiğini söylüyor - ve biliyor musun? Haklı. Hadi biraz yüzük üretip satalım.",
+  questJewelry9Title: "Bankalardan Bantlara",
 };
