@@ -1,0 +1,4 @@
+import type { Catalogue } from "../../Catalogue";
+import type { enQuestCtoZ } from "../../en/enQuestCtoZ";
+
+export const tlQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {};
