@@ -36,6 +36,7 @@ export const zhQuotedTexts: Readonly<Partial<Record<MessageKey, string>>> = {
   notificationPetsTournamentAnnouncementFinished: "🏟 竞技场即将开始。让你的宠物做好战斗准备！",
   offlineRewardOverlayTitle: "AFK奖励",
   power: "攻擊",
+  questAdventurer18Title: "希斯伍德",
   questAdventurer20Title: "Woodots",
   questAdventurer27Title: "森罗芬泥潭",
   questAdventurer35Description:
@@ -47,6 +48,7 @@ export const zhQuotedTexts: Readonly<Partial<Record<MessageKey, string>>> = {
   questAdventurer63Title: "投资",
   questAdventurer66Title: "Beelzebubs",
   questAdventurer79Title: "Bersharkers",
+  questAdventurer7Title: "橡心森林",
   questAdventurer8Description:
     "坏消息妖精王知道戒指在我们手上他派爪牙追杀我 现在他们在追杀我们俩在他们到达我们营地之前打败他们",
   questAdventurer8Title: "Forgrems",
@@ -98,10 +100,12 @@ export const zhQuotedFragments: ReadonlyArray<readonly [MessageKey, string]> = [
   ["questAlchemy25Description", "Flec"],
   ["questBuilder7Description", "B 计划"],
   ["questJewelry4Description", "第二轮"],
+  ["questJewelry7Description", "16 个小时"],
   ["questJewelry4Title", "II"],
   ["questJewelry5Title", "III"],
   ["quizHintQuizDescription", "Brakkenvor"],
   ["quizInactiveDescription", "Brakkenvor"],
+  ["tutorialHospital3", "2% 生命值"],
 ];
 
 /** Chinese templates that the game fixes: key, arguments, and the text they must give. */
