@@ -108,9 +108,9 @@ export const zhCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   event: "活动",
   eventDonateDropsDescription: "带来掉落物，助力活动--人人受益，你还能获得额外奖励！",
   eventFinishedDescription: "您的旅程到此结束--领取您的最终奖励，下一次再见！",
-  eventMilestone: "阶段",
+  eventMilestone: "里程碑",
   eventMilestoneMaxReachedDescription:
-    "已到达最终阶段！尽情享受活动 BUFF 的巅峰吧，带来更多掉落物还能赢得更多奖励！",
+    "已到达最终里程碑！尽情享受活动 BUFF 的巅峰吧，带来更多掉落物还能赢得更多奖励！",
   eventSpecialRewardDescription: "不要错过！打开你的一次性活动宝箱，领取额外奖励！",
   eventTypeAnniversary: "游戏周年庆",
   eventTypeBackToSchool: "开学季",

@@ -8,7 +8,7 @@ export const zhGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   genericConfirmationDescription: "请确认您要继续执行此操作。",
   genericConfirmationTitle: "确认操作",
   genericEmptyDescription: "暂时什么都没有",
-  getReady: "准备",
+  getReady: "准备好",
   globalChatTitle: "世界聊天",
   goldPackageRequired: "特权开放于",
   guildAltarInitialHint: "建造祭坛，通过献祭获得灵魂。",
