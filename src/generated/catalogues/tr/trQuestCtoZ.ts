@@ -302,4 +302,154 @@ export const trQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questJewelry9Description:
     "Tuhaf bir şey oldu, dostum. Yıllar önce çaldığım ve bir türlü satamadığım mücevheri hatırlıyor musun? Bana fısıldamaya başladı. Bir zamanlar kilit açmakta ve kasa soymakta o kadar usta olan ellerimin artık yüzük üretmesi gerektiğini söylüyor - ve biliyor musun? Haklı. Hadi biraz yüzük üretip satalım.",
   questJewelry9Title: "Bankalardan Bantlara",
+  questSmithing10Description:
+    "Çekicim hızlanıyor ama büyücüler eğri kenarlarıma hâlâ gülüyor. Gerçek bir demirci öğrenmeyi asla bırakmaz. Benimle alıştırma yap, dostum, ve demircilik ustalığının bir sonraki seviyesine ulaş.",
+  questSmithing10Title: "Yolda Bir Demirhane Ustalığı",
+  questSmithing11Description:
+    "Her metal planladığım şey için yeterince iyi değil. Doğru türüne ihtiyacım var - sert ve saf, büyücülerin bile büyüyle bükemeyeceği türden. Onu benim için madenlerin derinliklerinde bul, dostum.",
+  questSmithing11Title: "Doğru Metal",
+  questSmithing12Description:
+    "Bulduğun metal inanılmaz! Keskinliğini şimdiye kadar dövdüğüm her şeyden iyi koruyor. Ama demirhanenin ondan daha fazlasına ihtiyacı var - çok daha fazlasına. Bir yük daha topla, dostum, bakalım başka neler yapabiliyor.",
+  questSmithing12Title: "Yeni Keşif",
+  questSmithing13Description:
+    "Artık her çiftçi ve her tüccar evini savunmak istiyor. Herkes için basit ve sağlam silahlar üretelim, kasabadaki herkesin ödeyebileceği bir fiyata satalım.",
+  questSmithing13Title: "Herkes için Silahlar",
+  questSmithing14Description:
+    "Büyücüler çekicin hayal gücü olmayanların aleti olduğunu söylüyor. Haksız olduklarını kanıtlayalım. Benimle demircilik alıştırması yap ve ustalığın bir sonraki seviyesine ulaş, dostum. Dövmeye devam!",
+  questSmithing14Title: "Dövmeye Devam",
+  questSmithing15Description:
+    "Tüy kadar hafif, dağ kadar sert yeni bir çelik türü duydum. Ona yarının çeliği diyorlar. Onun için cevheri bul, dostum, gerisini ben demirhanede hallederim.",
+  questSmithing15Title: "Yarının Çeliği",
+  questSmithing16Description:
+    "Komşu kasabalar silahlarımızı gördü ve şimdi her biri diğerlerinden daha iyisini istiyor. Gerçek bir silahlanma yarışı! Herkesten hızlı silah üretip satalım.",
+  questSmithing16Title: "Büyük Silahlanma Yarışı",
+  questSmithing17Description:
+    "Silahlar hikayenin sadece yarısı. İyi bir zırh, iyi bir kılıcın kurtarabileceğinden fazla can kurtarır. Bir parti zırh üretip satalım ve geleceği parça parça inşa etmeye devam edelim.",
+  questSmithing17Title: "Geleceği Üretmek",
+  questSmithing18Description:
+    "Bazı eski planları inceliyordum. En sıcak alevlere ve en güçlü büyülere dayanabilen bir malzemeden bahsediyorlar. Bu nadir malzemeyi bulmanı istiyorum. Onunla hiçbir büyünün dokunamayacağı bir zırh döveceğiz.",
+  questSmithing18Title: "İmkansızı Dövmek",
+  questSmithing19Description:
+    "Yaşlı demirci artık onun öğrencisi değil, demirhanenin ehli olduğumu söylüyor. Ama ehil olmak usta olmak demek değil. Benimle alıştırma yap, dostum, ve demircilik ustalığının bir sonraki seviyesine ulaş.",
+  questSmithing19Title: "Demirhanenin Ustası",
+  questSmithing1Description:
+    "Abrakadabra! ... Abrakadabra! ... Yine hiçbir şey. Adım Baldrick, iki büyük büyücünün tek oğlu, ve en basit büyüyü bile yapamıyorum.\n\nAma bir şey fark ettim: çekiç beni hiç yarı yolda bırakmıyor. Metal beni, büyünün hiç dinlemediği kadar dinliyor.\n\nDövmeyi deneyebilmem için bana biraz mineral getirir misin?",
+  questSmithing1Title: "Abrakadabra",
+  questSmithing20Description:
+    "Atölye kılıçla dolu - yüzlercesi - ve benim sadece iki elim var. Kılıç çok, el az! Raflar altlarında çökmeden bütün stoğu satalım.",
+  questSmithing20Title: "Çok Kılıç, Az El",
+  questSmithing21Description:
+    "Dışarıda hem kırılmaz hem de inanılmaz hafif olduğu söylenen yeni bir demir türü var. Onu istiyorum. Hayır, ona muhtacım. Git ve onu benim için bul. Bununla diyardaki her savaşçının imreneceği bir zırh üreteceğiz.",
+  questSmithing21Title: "Amaçlı Demir",
+  questSmithing22Description:
+    "Büyüklük bir günde dövülmez. Çekicin her darbesi bizi ona biraz daha yaklaştırır. Benimle ustalığın bir sonraki seviyesine ulaş, dostum, kendi büyüklüğümüzü dövelim.",
+  questSmithing22Title: "Büyüklüğü Dövmek",
+  questSmithing23Description:
+    "Kara büyücüler saldırdığından beri zırha ekmekten fazla talep var. Herkes geceleri güvende hissetmek istiyor. Kasaba halkı için taze bir parti zırh üretip satalım.",
+  questSmithing23Title: "Zırha Talep",
+  questSmithing24Description:
+    "Dünyanın en nadir metali dağların derinliklerinde bir yerde, kimsenin görmediği yaratıkların koruması altında. Onu benim için bul, dostum - ve lütfen tek parça halinde geri dön.",
+  questSmithing24Title: "En Nadir Metal",
+  questSmithing25Description:
+    "Büyücüler kara büyücülerin geri dönebileceğini fısıldıyor. Dönerlerse onlara hazır olacağız. Zırh üretip satalım ve ne olur ne olmaz diye bodrumda bir stok tutalım.",
+  questSmithing25Title: "Stok Oluşturmak",
+  questSmithing26Description:
+    "Teknoloji bir sanattır, dostum, mühendislik de onun en ince fırçası. Tasarımlarım her gün daha karmaşık hale geliyor. Ustalığın bir sonraki seviyesine ulaşalım ve gerçek mühendisler olalım.",
+  questSmithing26Title: "Bir Mühendisin Sanatı",
+  questSmithing27Description:
+    "Kasabanın artık yeterince silahı olduğunu sanıyordum ama talep hiç bitmiyor. Tüccarlar kılıçlarımız için uzaklardan geliyor. Onlar için bir parti daha üretip satalım.",
+  questSmithing27Title: "Talep Bitmiyor",
+  questSmithing28Description:
+    "Atölye zırhla dolup taşıyor - kendi yatağıma ulaşmak için kaskların üzerinden tırmanmam gerekiyor. Temelli bir göğüslüğün içinde sıkışıp kalmadan bütün stoğu satalım.",
+  questSmithing28Title: "Zırhla Dolup Taşmak",
+  questSmithing29Description:
+    "Büyücüler bile hepsi büyüymüş gibi yapsa da icatlarımı kopyalamaya başladı. Ustalığın bir sonraki seviyesine ulaşalım, dostum, ve onlardan bir adım önde kalalım.",
+  questSmithing29Title: "Yenilik Ustası",
+  questSmithing2Description:
+    "Alakazam! ... Alakazam! ... Hâlâ hiçbir şey, bir kıvılcım bile yok. Asam her zamanki gibi işe yaramaz ama getirdiğin mineraller harika.\n\nBuranın demircisi bir demircilik kampı yürütüyor ve ailem asla öğrenmediği sürece beni almayı kabul etti. Bende bir büyücünün değil, bir demircinin elleri olduğunu söylüyor.\n\nKamp minerali ejderhanın koyun yediği gibi yiyor. Bana bir yük daha getir, dostum.",
+  questSmithing2Title: "Alakazam",
+  questSmithing30Description:
+    "Kadim bir makinenin çizimini buldum - ve çalışması için çok özel bir metal gerekiyor. O metal geleceğimizin anahtarı. Nereye saklanmış olursa olsun onu benim için bul, dostum.",
+  questSmithing30Title: "Geleceğimizin Anahtarı",
+  questSmithing31Description:
+    "Krallıktaki her muhafız bizim zırhımızı giyiyor ve bizim kılıçlarımızı taşıyor. Cephanelik bizim! Bir parti daha üretip satalım ki kimse rekabet etmeye cesaret bile edemesin.",
+  questSmithing31Title: "Cephanelik Hakimiyeti",
+  questSmithing32Description:
+    "Makinelerim her gün daha akıllı oluyor, ben de olmalıyım. Dişliler tembel bir demirciyi beklemez. Benimle ustalığın bir sonraki seviyesine ulaş, dostum, teknoloji ilerlesin.",
+  questSmithing32Title: "Teknolojik İlerleme",
+  questSmithing33Description:
+    "Yarının demirhanesi sadece terle değil, dişliler ve buharla çalışacak. En yeni makinelerimizle yapılmış zırhlar üretip satalım ve kasabaya yarının neye benzediğini gösterelim.",
+  questSmithing33Title: "Yarının Demirhanesi",
+  questSmithing34Description:
+    "Bana demirhane ustası demeye başladılar. Kulağa hoş geliyor ama bunu hak etmek istiyorum. Benimle alıştırma yap, dostum, ve demircilik ustalığının bir sonraki seviyesine ulaş.",
+  questSmithing34Title: "Demirhane Ustası",
+  questSmithing35Description:
+    "Zırh siparişleri okuyabileceğimden hızlı geliyor ve demirhane gece gündüz gürlüyor. Bu büyük patlama sürerken üretebildiğimiz kadar zırh üretip satalım.",
+  questSmithing35Title: "Büyük Demirhane Patlaması",
+  questSmithing36Description:
+    "Bir demirciye metali şekillendirmede yardım eden makineler - üretimin geleceği bu. Ama onları ancak bir usta yapabilir. Ustalığın bir sonraki seviyesine ulaşalım, dostum, ve o geleceği inşa edelim.",
+  questSmithing36Title: "Üretimin Geleceği",
+  questSmithing37Description:
+    "Eski efsaneler bir makineyi yüz yıl boyunca çalıştırabilen kadim kemiklerden bahseder. Büyük bir şey yapacağım, dostum. O kemikleri benim için bul, yakında göreceksin.",
+  questSmithing37Title: "Makinenin Kemikleri",
+  questSmithing38Description:
+    "Atölyemiz çırakları, ocakları ve makineleriyle gerçek bir çelik imparatorluğuna dönüştü. Bütün imparatorluğu çalışır tutmak için büyük bir parti daha üretip satalım.",
+  questSmithing38Title: "Bir İmparatorluk Kurmak",
+  questSmithing39Description:
+    "Her demircinin hayalini kurduğu bir unvan var: Yüce Demirci. Artık neredeyse bizim. Benimle ustalığın en yüksek seviyesine ulaş, dostum, onu birlikte alalım.",
+  questSmithing39Title: "Yüce Demirci",
+  questSmithing3Description:
+    "Hokus pokus! Tamam, sözlerden vazgeçiyorum. Babam Binio hâlâ her akşam büyü çalışmamı istiyor, ben de her gece gizlice demirhaneye kaçıyorum.\n\nDemirci hızlı öğrendiğimi söylüyor ama ocağın kömüre ihtiyacı var - hem de bolca. Evden alırsam babam fark eder.\n\nGizlice öğrenmeye devam edebilmem için bana mineral ve kömür getirir misin?",
+  questSmithing3Title: "Hokus pokus",
+  questSmithing40Description:
+    "Son demirhane hazır - krallığın gördüğü en büyük ocak. İlk partisini üretip satalım ve altını şimdiye kadarki en büyük projeme harcayalım.",
+  questSmithing40Title: "Son Demirhane",
+  questSmithing41Description:
+    "Babam bugün atölyeye geldi ve bir kılıç satın aldı. Bir büyücü - kılıç alıyor! Teknoloji kazandı, dostum. O hâlâ dili tutulmuşken daha çok üretip satalım.",
+  questSmithing41Title: "Teknolojinin Zaferi",
+  questSmithing42Description:
+    "En büyük projem hiçbir demircide olmamış becerilere ihtiyaç duyuyor. Ustalığın bir sonraki seviyesine ulaşalım, dostum, ve herkesten önce geleceğin ustaları olalım.",
+  questSmithing42Title: "Geleceğin Ustası",
+  questSmithing43Description:
+    "İşte burada, dostum: Dev Mekanik Tavuk'un son planı, şimdiye kadar hayal edilmiş en büyük makine. Son bir parti üretip sat, sonra onu inşa etmeye başlayacağız.",
+  questSmithing43Title: "Son Plan",
+  questSmithing44Description:
+    "Dev Mekanik Tavuk neredeyse tamam ama bir parça hâlâ eksik: onu yürütecek kadar güçlü metalden bir kalp. O metali benim için bul, dostum.",
+  questSmithing44Title: "Eksik Parça",
+  questSmithing45Description:
+    "Bundan sonra ne olursa olsun çeliğimiz bu kasabayı nesiller boyu koruyacak. Bu bizim mirasımız. Bir parti daha üretip satalım, bu miras büyümeye devam etsin.",
+  questSmithing45Title: "Çeliğin Mirası",
+  questSmithing46Description:
+    "Yüce Demirci güzel bir unvan ama tavuğumuz daha da fazla beceri istiyor. Ustalığın bir sonraki seviyesine ulaşalım, dostum, ve demirhanenin yüce ustaları olalım.",
+  questSmithing46Title: "Demirhanenin Yüce Ustası",
+  questSmithing47Description:
+    "Dev Mekanik Tavuk'un pençeleri için son bir metale ihtiyacı var - diyarın en sertine. Onu benim için avla, dostum, tavuğumuz sonunda kendi ayakları üzerinde dursun.",
+  questSmithing47Title: "Son Metal Avı",
+  questSmithing48Description:
+    "Tavuk yürüyor, gıdaklıyor, hatta demir yumurta yumurtluyor! İşte mekanik ustalık bu, dostum. Kasabanın çocukları için onun küçük kurmalı kopyalarını üretip satalım.",
+  questSmithing48Title: "Mekanik Ustalık",
+  questSmithing49Description:
+    "Demirhanede son bir çılgınlık, dostum. En iyi silahlarımızı ve zırhlarımızı üretip satalım ve dürüst çeliğin bu kasaba için yaptığı her şeyi kutlayalım.",
+  questSmithing49Title: "Son Demirhane Çılgınlığı",
+  questSmithing4Description:
+    "Mumbo jumbo! ... Yeter! Bu son büyümdü - sonsuza dek. Bugün asamı temelli rafa kaldırdım ve yerine çekici aldım.\n\nBundan sonra tek bir büyülü söz söylemeden sağlam ve dürüst silahlar ve zırhlar yapacağım. İlk partiyi dövmeme yardım et, dostum, bakalım gerçek zanaat neler yapabilirmiş.",
+  questSmithing4Title: "Mumbo jumbo",
+  questSmithing50Description:
+    "Başarısız bir büyücüden demircilik efsanesine - hepsi senin sayende, dostum. Mekanik tavuğumuz kasabayı koruyor ve tarih adlarımızı hatırlayacak. Benimle ustalığın son seviyesine ulaş.",
+  questSmithing50Title: "Efsanevi Demircilik",
+  questSmithing5Description:
+    "Sır ortaya çıktı. Babam Binio silahlarımı ahırda buldu ve çok öfkelendi. Teknolojinin bütün ailemize hakaret olduğunu söylüyor.\n\nBüyünün teknolojiden güçlü olduğunu kanıtlamak için kasabayı tek bir büyüyle yerle bir etmekle tehdit ediyor. Şaka yapmıyor, dostum.\n\nİnsanları korumalıyız. Kasabalıları dövebileceğimiz en iyi silahlarla donatmama yardım et.",
+  questSmithing5Title: "Sır ortaya çıktı",
+  questSmithing6Description:
+    "İyi haber ve kötü haber. İyi haber: babam cezayı erteledi. Kötü haber: Binio işi onun yerine yapsınlar diye paralı kara büyücüler tuttu.\n\nKara büyücüler aile kavgalarını umursamaz. Altın için savaşırlar ve büyüleri sıradan çeliği kağıt gibi yakar.\n\nDaha sağlam zırha ihtiyacımız var, dostum. Onlar gelmeden onu dövmeme yardım et.",
+  questSmithing6Title: "Kara Büyücüler",
+  questSmithing7Description:
+    "Eski kütüphanede bir şey buldum: büyüye dayanıklı zırh için unutulmuş bir elf tarifi. Büyü önleyici katmanı olan bir taş kullanıyor; kasabada kimsenin daha önce işlemediği bir demircilik malzemesi.\n\nTarif doğruysa kara büyücülerin büyüleri zırhımızdan çatıdan seken yağmur gibi sekecek.\n\nOnu üretmeme yardım et, dostum. Fazla zaman kalmadı.",
+  questSmithing7Title: "Unutulmuş tarif",
+  questSmithing8Description:
+    "Geldiler! Kara büyücüler kuzeyden zehirli bir sis olarak geldi - ve şu anda surların üzerinden sürünüyor. Zırhımız dayanıyor ama sis yayılmaya devam ediyor.\n\nBir fikrim var. Büyü önleyici malzemeden dev bir yel değirmeni yaparsak, kanatları sisi geldiği yere geri üfler.\n\nParçaları dövmeme yardım et, dostum. Tam zamanındayız!",
+  questSmithing8Title: "Tam zamanında",
+  questSmithing9Description:
+    "Kara büyücüler gitti ve kasaba sonunda çeliğe inanıyor. Büyü mü? Pöh. İyi dövülmüş bir kılıç ve birkaç akıllı dişli her büyücüyü yener. İlk silah partimizi üretip satalım ve herkese geleceği gösterelim.",
+  questSmithing9Title: "Çeliğin Geleceği",
 };
