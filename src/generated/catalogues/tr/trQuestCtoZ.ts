@@ -452,4 +452,154 @@ export const trQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questSmithing9Description:
     "Kara büyücüler gitti ve kasaba sonunda çeliğe inanıyor. Büyü mü? Pöh. İyi dövülmüş bir kılıç ve birkaç akıllı dişli her büyücüyü yener. İlk silah partimizi üretip satalım ve herkese geleceği gösterelim.",
   questSmithing9Title: "Çeliğin Geleceği",
+  questTailoring10Description:
+    "Goblin eldiveni elf eldivenine benzemez, canım. Farklı parmaklar, farklı pençeler, farklı hayaller! Hepsini giydirmek için önce ipliğe hükmetmeliyiz. Benimle alıştırma yap ve terzilik ustalığının bir sonraki seviyesine ulaş.",
+  questTailoring10Title: "İpliğe Hükmet",
+  questTailoring11Description:
+    "Trol derisi o kadar sert ki iğnelerim dal gibi kırılıyor. Kuzeyden gelen, buzda dövülmüş ve elmas kadar sert iğneler duydum. Benim için biraz bulabilir misin? Kırık bir iğneyle trol giydiremem, değil mi?",
+  questTailoring11Title: "Sert İğne",
+  questTailoring12Description:
+    "Kuzeyin iğneleri mükemmel, canım, ama bir trol terzisinin koca bir kutu dolusuna ihtiyacı var. Elfler sadece kendilerinin 'güzel' olabileceğini söylüyor. Saçmalık! Herkes göz alıcı olmayı hak eder. Bana daha çok iğne topla, bunu kanıtlayalım.",
+  questTailoring12Title: "Herkes için Göz Alıcı",
+  questTailoring13Description:
+    "Canım, pelerinler sadece krallar ve kahramanlar için değil - pelerinli bir goblin de kendini kral gibi hisseder! Goblinden trole her bedende pelerin üretelim ve rüzgarda dalgalanan bir pelerin hayal etmiş herkese satalım.",
+  questTailoring13Title: "Pelerinli Eşitlik",
+  questTailoring14Description:
+    "Tek bir dikiş bir giysiyi şarkı söyletebilir, tek bir eğri dikiş de onu mahvedebilir. Terzinin dokunuşu budur ve alıştırma ister. Benimle terzilik ustalığının bir sonraki seviyesine ulaş, dokunuşumuzu mükemmelleştirelim.",
+  questTailoring14Title: "Terzinin Dokunuşu",
+  questTailoring15Description:
+    "Kadim orman örümceklerinin dokuduğu, ipek kadar yumuşak ve zırh kadar sağlam bir deri olduğu söylenir. Goblin yaşlıları onu hâlâ hatırlıyor. O deriyi benim için bul, çizmelerimiz diyarın dilinden düşmesin.",
+  questTailoring15Title: "Yaşlıların Derisi",
+  questTailoring16Description:
+    "Elfler uzun, insanlar orta boylu, goblinler küçük, troller de devasa. Pelerinlerimiz hepsine uymalı! Her biçimde ve bedende daha çok pelerine ihtiyacımız var. Sonbahar rüzgarları gelmeden üretip satalım.",
+  questTailoring16Title: "Her Biçime Pelerin",
+  questTailoring17Description:
+    "Canım, modamız diyarın her köşesine yayılıyor - goblin köylerine, trol köprülerine, hatta elf ormanlarına! Modanın bu yeni geleceği için yeni bir çizme ve pelerin koleksiyonu üretip satalım.",
+  questTailoring17Title: "Yeni Bir Gelecek Üretmek",
+  questTailoring18Description:
+    "Efsaneler kumaşıyla ciltlenmiş, altın bir düğmeyle kapanan, göründükleri kadar büyülü büyü kitapları yapmak istiyorum. Bana o kumaşı bul, büyücülerin yanı sıra kitaplarını da giydirelim.",
+  questTailoring18Title: "Efsaneler Kumaşı",
+  questTailoring19Description:
+    "Gerçek bir terzi bütün diyar onu alkışlasa bile öğrenmeyi asla bırakmaz. Alkış güzeldir ama beceri sonsuza dek kalır. Benimle ustalığın bir sonraki seviyesine ulaş, gerçek terziler olalım.",
+  questTailoring19Title: "Gerçek Terzi",
+  questTailoring1Description:
+    "Merhaba, dostum! Adım Alaric, buralı bir terzilik öğrencisiyim. Arkadaşlarım bütün kasabadaki en güzel dikişleri benim attığımı söylüyor - ben de arkadaşlarımla tartışacak değilim ya?\n\nSadece küçük bir sorun var. Makaralarım boş ve en iyi işimin tam ortasında ipliğim bitti.\n\nLütfen bana biraz iplik getir. İpliksiz bir terzi sesi olmayan bir ozana benzer.",
+  questTailoring1Title: "Arkadaşlar",
+  questTailoring20Description:
+    "Atölye eldiven, çizme ve pelerinle dolup taşıyor - kendi sandalyemi bile bulamıyorum. Moda atölyemizi boşaltmanın vakti geldi. Bütün stoğu satalım ve yeni fikirlere yer açalım!",
+  questTailoring20Title: "Moda Atölyesi",
+  questTailoring21Description:
+    "Hayalimizi tamamlamak için gereken son bir düğme var - nadir ve ölçüsüz derecede lüks. Onu benim için bul, başladığımız işi bitirelim. Bununla modanın çehresini sonsuza dek değiştireceğiz.",
+  questTailoring21Title: "Büyülü Düğmeler",
+  questTailoring22Description:
+    "Canım, artık modayı takip etmiyoruz - bir devrime öncülük ediyoruz! Her goblin ve her trol bizi izliyor ve bir öncü en iyisi olmalı. Benimle ustalığın bir sonraki seviyesine ulaş, devrim yürümeye devam etsin.",
+  questTailoring22Title: "Moda Devrimine Öncülük",
+  questTailoring23Description:
+    "Troller zarafeti keşfetti, şimdi de dantelli eldivenler ve tokalı çizmeler istiyorlar. Kimin aklına gelirdi? En titiz trol için bile yeterince zarif bir koleksiyon üretip satalım.",
+  questTailoring23Title: "Zarafete Talep",
+  questTailoring24Description:
+    "Lüks ve cesur - kış koleksiyonumuzun tarzı bu. Bunun için dağların en kalın ve en yumuşak kürküne ihtiyacımız var. Onu benim için bul, goblinleri diyarın en sıcak yaratıkları yapalım.",
+  questTailoring24Title: "Lüks ve Cesur",
+  questTailoring25Description:
+    "Kalabalıklar için moda, zevksiz moda demek değildir. Kürk yakalı büyük bir parti sıcak pelerin üretelim ve her goblin ailesinin alabileceği bir fiyata satalım.",
+  questTailoring25Title: "Kalabalıklar için Moda",
+  questTailoring26Description:
+    "İplik artık bana itaat ediyor ama dans etmesini istiyorum - ve onu ancak ipliğin ustası dans ettirebilir. Benimle ustalığın bir sonraki seviyesine ulaş, diyara bir iğnenin neler yapabileceğini gösterelim.",
+  questTailoring26Title: "İpliğin Ustası",
+  questTailoring27Description:
+    "Canım, çizme çılgınlığı sürüyor! Goblinler zilli, troller çivili çizme istiyor ve herkes onları dün istiyor. İğnelerimizin yetiştirebildiği kadar çizme üretip satalım.",
+  questTailoring27Title: "Çizme Çılgınlığı Sürüyor",
+  questTailoring28Description:
+    "Yatağın altında çizmeler, mutfakta eldivenler, çatıda pelerinler! Atölye modadan patladı. Sincap arkadaşım protesto edip taşınmadan orayı boşaltalım ve bütün stoğu satalım.",
+  questTailoring28Title: "Atölyeyi Boşaltmak",
+  questTailoring29Description:
+    "Gerçek terzilik ustalığı süslü kumaşla ilgili değildir. Herkesin giydiği şeyle kendini harika hissetmesini sağlamaktır - bir trolün bile. Benimle ustalığın bir sonraki seviyesine ulaş, bu sanatta birlikte ustalaşalım.",
+  questTailoring29Title: "Gerçek Terzilik Ustalığı",
+  questTailoring2Description:
+    "Senin sayende gömleğim bitti! Yarın onu üniversiteye götürmem gerekiyor, orada hocamız Queenie not verecek.\n\nQueenie sıkı biridir, dostum. Eğri bir dikişi salonun öbür ucundan görür. Bana iyi bir not verirse burs alırım ve bir daha düğmelerimi satmak zorunda kalmam.\n\nGömlek iyi ama daha iyi olabilir mi? Ne olur ne olmaz, ikincisini dikmeme yardım eder misin?",
+  questTailoring2Title: "Burs",
+  questTailoring30Description:
+    "En iyi kürkün ancak dağların yükseklerinde bir münzevinin dövdüğü, diyarın en keskin makasıyla kesilebildiğini okudum. O makası benim için bul, oradayken biraz daha kürk de getir.",
+  questTailoring30Title: "Keskin Makas",
+  questTailoring31Description:
+    "Canım, modada eşitlik goblinler için de büyü kitabı demek! Her goblin şamanı güzel bir büyü kitabını hak ediyor. Elimizdeki en kaliteli deriyle ciltlenmiş büyü kitapları üretip satalım.",
+  questTailoring31Title: "Modada Eşitlik",
+  questTailoring32Description:
+    "Biten her koleksiyon yeni bir ufuk açar ve benimki dağların çok ötesine uzanıyor. Ama beceri olmadan ufuk olmaz. Benimle ustalığın bir sonraki seviyesine ulaş, bakalım ötesinde ne var.",
+  questTailoring32Title: "Terzinin Yeni Ufku",
+  questTailoring33Description:
+    "Nihai pelerini tasarladım: sıcak, hafif, su geçirmez ve goblinden trole herkese uyan. Şimdiye kadarki en iyi işim. Onu üretip satalım, bütün diyar nihai pelerinimizi giysin.",
+  questTailoring33Title: "Nihai Pelerin",
+  questTailoring34Description:
+    "İğnenin ustası ilham veren, güç veren, goblinleri sokaklarda dans ettiren giysiler diker. O usta olmak istiyorum. Benimle ustalığın bir sonraki seviyesine ulaş, biraz ilham dikelim.",
+  questTailoring34Title: "İğnenin Ustası",
+  questTailoring35Description:
+    "Goblinler ve troller değişim istiyor, hem de şık eldivenlerle. Eski moda evleri endişeli. Görünmek isteyen her goblin ve her trol için eldiven üretip satalım.",
+  questTailoring35Title: "Değişim Talebi",
+  questTailoring36Description:
+    "Bir gün yaşlanıp saçlarım ağardığında, mirasımın herkesin güzel giyinebildiği bir dünya olmasını istiyorum. Onu kurmak için daha fazla beceriye ihtiyacım var. Benimle ustalığın bir sonraki seviyesine ulaş, o mirası kuralım.",
+  questTailoring36Title: "Terzinin Mirası",
+  questTailoring37Description:
+    "Değişim kalıcı bir şeyden dikilmeli. Yüz yıl yürüyecek çizmeler için diyarın en dayanıklısı, sağlam deriye ihtiyacım var. Onu benim için bul, değişimin kumaşını dikelim.",
+  questTailoring37Title: "Değişimin Kumaşı",
+  questTailoring38Description:
+    "Tapınağın rahipleri işimizi gördü ve ona ilahi moda diyor - şimdi de törenleri için cüppe istiyorlar. Göklere layık, biraz da goblin tarzı cüppeler üretip satalım.",
+  questTailoring38Title: "İlahi Moda",
+  questTailoring39Description:
+    "Diğer hepsinin üstünde bir unvan var: Yüce Terzi. Onu ancak bir çağın en büyük terzisi taşıyabilir. Benimle ustalığın en yüksek seviyesine ulaş, o en büyük terzi biz olalım.",
+  questTailoring39Title: "Yüce Terzi",
+  questTailoring3Description:
+    "Ne olduğuna inanmayacaksın! Üniversiteye giderken çalıların arasından bir patisinde kalkan, öbüründe balta olan bir sincap fırladı. Gömleğimi alıp ormana kaçtı!\n\nQueenie de bana inanmadı ama bir gün daha verdi. Bir gün, dostum! Lütfen herhangi bir sincabın koşabileceğinden hızlı yeni bir gömlek dikmeme yardım et.",
+  questTailoring3Title: "Soygun",
+  questTailoring40Description:
+    "Büyük eldiven koleksiyonumuzun son eldiveni neredeyse hazır, kapımızdaki kalabalık da öyle. Bütün koleksiyonu üretip satalım, her goblin eli mükemmel eldivenini bulsun.",
+  questTailoring40Title: "Son Eldiven",
+  questTailoring41Description:
+    "Tasarımlarımız elf ormanlarından trol köprülerine kadar giyiliyor. Gerçek bir moda imparatorluğu! İmparatorluğumuzu güçlü tutmak için yeni bir çizme ve pelerin koleksiyonu üretip satalım.",
+  questTailoring41Title: "Moda İmparatorluğu",
+  questTailoring42Description:
+    "Nihai akım bir giysi değil - herkesi şaşırtmayı sürdüren bir terzidir. Her akımın önünde kalmak için büyümeye devam etmeliyiz. Benimle ustalığın bir sonraki seviyesine ulaş, canım.",
+  questTailoring42Title: "Nihai Akım",
+  questTailoring43Description:
+    "Canım, bir hayalim var: goblinlerin ve trollerin kendi hayallerini dikmeyi öğrenebileceği bir Goblin ve Trol Moda Okulu. Onu açmak için son bir koleksiyona ihtiyacımız var. Son ve en büyük koleksiyonumuzu üretip satalım.",
+  questTailoring43Title: "Son Koleksiyon",
+  questTailoring44Description:
+    "Okulun açılmadan önce son bir şeye ihtiyacı var: kurdelenin en son dikişi için saf büyüden eğrilmiş bir iplik. Onu benim için bul, serimizi diyarın asla unutmayacağı bir dikişle kapatalım.",
+  questTailoring44Title: "Son Dikiş",
+  questTailoring45Description:
+    "Okul açıldı ve ilk goblin öğrenciler şimdiden ilk pelerinlerini dikiyor. Hayalim gerçek oldu! İğne ve ipliklerini karşılamak için özel bir koleksiyon üretip satalım.",
+  questTailoring45Title: "Terzinin Hayali",
+  questTailoring46Description:
+    "Öğrencilerimiz kelimenin her anlamıyla gerçek bir Yüce Terzi olan bir öğretmeni hak ediyor. Benimle ustalığın bir sonraki seviyesine ulaş, modanın yüce ustaları olalım.",
+  questTailoring46Title: "Yüce Moda",
+  questTailoring47Description:
+    "İlk öğrencilerimizin mezuniyeti için ipek istiyorum - diyarın en kalitelisi, bir yaz gecesi gibi ışıldayan. Onu benim için avla, onlara hayallerindeki mezuniyeti verelim.",
+  questTailoring47Title: "Son İpek Avı",
+  questTailoring48Description:
+    "Mezuniyet cüppeleri ipek ve sevgiyle dikilmiş başyapıtımız ve her öğrenci bir tane giyecek. Birkaç tane daha üretip satalım ki her goblin ve trol ailesinin de bir tane olsun.",
+  questTailoring48Title: "Başyapıt",
+  questTailoring49Description:
+    "Moda mirasımız diken her goblinde ve gururla giyinen her trolde yaşayacak. Onların onuruna, öğrendiğimiz her dikişle en güzel giysilerimizden son bir parti üretip satalım.",
+  questTailoring49Title: "Moda Mirası",
+  questTailoring4Description:
+    "Bütün yılın en yüksek notunu aldım! Burs benim ve kendimi dünyanın en zengin terzisi gibi hissediyorum.\n\nKış geliyor ve kasaba soğuk. Şansımı herkesle paylaşmak ve her arkadaşıma sıcak bir pelerin vermek istiyorum.\n\nBunun için bolca kumaş lazım, dostum. Toplamama yardım et, bütün sokak için pelerin dikelim.",
+  questTailoring4Title: "Kış geliyor",
+  questTailoring50Description:
+    "İpliksiz bir öğrenciden moda tarihinde bir isme - hepsi senin sayende, sevgili dostum. Ustalığın en yüksek seviyesine birlikte ulaşalım, efsanemiz sonsuza dek parlasın.",
+  questTailoring50Title: "Terzinin Efsanesi",
+  questTailoring5Description:
+    "Kötü haber, dostum. İkinci dönem başladı ve üniversitenin nakit sıkıntısı var. Queenie bize bütün bursların ikinci bir duyuruya kadar askıya alındığını söyledi.\n\nBursum olmadan keten bile alamıyorum ve ketensiz bir terzi elinde iğne olan bir adamdan ibarettir.\n\nLütfen biraz keten bulmama yardım et. Altın yeniden akmaya başlar başlamaz sana geri öderim.",
+  questTailoring5Title: "Nakit akışı",
+  questTailoring6Description:
+    "Beni soyan sincabı hatırlıyor musun? Bugün geri geldi ve bu sefer silahsızdı. Meğer o da benim gibi moda öğrencisiymiş ve o da bursunu kaybetmiş!\n\nGömleğimi sadece dikişlerimi incelemek için çalmış. Artık okuldan yeni arkadaşım ve ketenimi onunla paylaşmaya karar verdim.\n\nSorun şu ki artık iki kat ketene ihtiyacımız var. Bize biraz daha getirebilir misin?",
+  questTailoring6Title: "Yeni arkadaş",
+  questTailoring7Description:
+    "Üniversitede skandal! Rektör akademinin altınlarını zimmetine geçirmekten tutuklandı. Demek burslarımız oraya gitmiş!\n\nYeni rektör bir bankacı. Ordusunun bileklikleri tükenmiş komşu kasabayla bir anlaşma yapmak istiyor.\n\nPlanı: öğrenciler onları neredeyse bedavaya yapacak. Ucuz iş gücü diyor buna. Herkesin önünde de uygulamalı eğitim diyor.\n\nArkadaşlarımın paraya ihtiyacı var. Bileklikleri yapmamıza yardım eder misin, hiç değilse iş iyi yapılsın?",
+  questTailoring7Title: "Dolandırıcılık",
+  questTailoring8Description:
+    "Sonunda iyi haber! Bileklikler o kadar iyiydi ki bursumuzun bir kısmı geri geldi. Çok değil, bu yüzden bundan sonra tutumlu yaşamam gerekiyor.\n\nBir arkadaşım bana kasabanın dışında, tamamen kirasız, sıcacık bir yuva teklif etti. Sincap arkadaşım da onaylıyor - bu yıl yuvaların çok moda olduğunu söylüyor.\n\nSadece orayı ev gibi hissettirmek için biraz kumaşa ihtiyacım var. Bana birkaç top getirebilir misin?",
+  questTailoring8Title: "Taşınma",
+  questTailoring9Description:
+    "Canım, moda çok uzun zamandır ayrıcalıklıların elinde. Elfler ve insanlar ipek cübbelerle salınıyor, ya goblinler? Troller? Onlar çuval giyiyor! Bu bir skandal. Bugünden itibaren moda herkes için. Goblinler için eldiven üretelim ve her goblinin ödeyebileceği bir fiyata satalım.",
+  questTailoring9Title: "Herkes için Moda",
 };
