@@ -152,4 +152,154 @@ export const tlQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questCooking9Description:
     "Atin na ang merkado ng panaderya kung gugustuhin natin, kaibigan. Napakamahal pa rin ng tinapay ng lokal na panadero, kaya mag-bake tayo ng bagong batch ng keyk at ibenta lahat bago pa niya mabuksan ang tindahan niya.",
   questCooking9Title: "Pagsakop sa Merkado ng Panaderya",
+  questJewelry10Description:
+    "Ginugol ko ang mga taon upang gawing perpekto ang sining ng lockpicking.  Ang maselang hawakan, ang atensyon sa detalye—ganun din sa alahas.  Ang paggawa ay tungkol sa katumpakan.  I need you to advance your mastery para makagalaw tayo sa mga simpleng banda.  Pinuhin natin ang mga kasanayang iyon, gawin itong isang bagay na nagkakahalaga ng pagnanakaw-hindi na ako sa iyon. ",
+  questJewelry10Title: "Katumpakan ng Magnanakaw",
+  questJewelry11Description:
+    "May sinabi sa akin ang hiyas kagabi... Gusto nitong gumawa ako ng singsing gamit ang dagta ng isang matandang puno, ang pinakamatanda sa gubat. Hindi ko alam kung bakit, pero hindi ka nakikipagtalo sa nagsasalitang hiyas. Hanapin mo ang dagtang iyon para sa akin, kaibigan.",
+  questJewelry11Title: "Bulong ng Hiyas",
+  questJewelry12Description:
+    "Dinala mo ang dagta! Tuwang-tuwa ang hiyas, pero ngayon gusto nito ng higit pa... Sabi nito, may ganoong dagta rin ang ibang matatandang puno. Tipunin mo ito mula sa kanila, kaibigan, at tingnan natin kung ano ang balak ng hiyas.",
+  questJewelry12Title: "Paglikha ng Di-kilala",
+  questJewelry13Description:
+    "Tapos na ang panahon ng pagpipigil. Gusto ng hiyas na suot ng lahat sa bayan ang mga alahas natin, mula sa anak ng panadero hanggang sa alkalde. Gumawa tayo ng singsing at amuleto para sa madla at ibenta sa patas na presyo.",
+  questJewelry13Title: "Alahas para sa Madla",
+  questJewelry14Description:
+    "Magandang simula ang simpleng kabit, pero mas malayo ang nakikita ng dalubhasang alahero. Ipinaalala sa akin ng hiyas na natuto akong magbukas ng kaha de yero sa loob lang ng isang linggo, kaya kaya ko rin ito. Abutin natin ang susunod na antas ng karunungan, kaibigan.",
+  questJewelry14Title: "Lampas sa Pangunahin",
+  questJewelry15Description:
+    "Tumatawag ang hiyas ng mga diyamante, ang pinakamalinaw sa lupain. Sabi nito, sabay silang aawit kapag pinagtabi natin sila. Lumabas ka at magtipon ng mga diyamante, kaibigan, at makinig kang mabuti sa awit.",
+  questJewelry15Title: "Tawag ng Diyamante",
+  questJewelry16Description:
+    "Walang oras na sasayangin, kaibigan! Dumadagsa ang mga order mula sa bawat sulok ng bayan, at patuloy na bumubulong ang hiyas ng bagong disenyo. Gumawa at magbenta pa tayo ng singsing bago matapos ang dagsa.",
+  questJewelry16Title: "Dagsa ng Alahas",
+  questJewelry17Description:
+    "Itinuro sa akin ng hiyas na kailangan ng bawat piraso ng haplos ng artisan—isang maliit na detalyeng walang ibang makakaisip. Gumawa tayo ng batch ng amuleto na may ganoong haplos at ibenta sa pinakamapiling mamimili.",
+  questJewelry17Title: "Haplos ng Artisan",
+  questJewelry18Description:
+    "Gusto ng hiyas ng kristal mula sa kabundukan, dinurog hanggang maging pinong alikabok. Sabi nito, ang alikabok na ito ang nagbibigay ng puso sa alahas. Hanapin mo ang kristal para sa akin, kaibigan, at ingatan ang alikabok—mas mahal pa ito sa ginto.",
+  questJewelry18Title: "Puso ng Sining",
+  questJewelry19Description:
+    "Mukhang madali ang paglalagay ng hiyas sa kabit... hanggang sabihin mismo ng hiyas na mali ang pagkakagawa mo. Nagrereklamo ang akin sa bawat kabit na ginagawa ko. Abutin mo ang susunod na antas ng karunungan, kaibigan, at patigilin natin ang reklamo nito.",
+  questJewelry19Title: "Pagiging Dalubhasa sa Sining",
+  questJewelry1Description:
+    "Uy, ikaw diyan! ... Oo, ikaw ang kinakausap ko! Lumapit ka nang kaunti, at hinaan mo ang boses mo. Ako si Thorian. Nagtatago ako sa dilim mula sa ilang taong inutangan ko ng ginto, at gusto nila itong bawiin nang may tubo.\n\nMaaari mo ba akong dalhan ng ilang supot ng ginto? Yung walang marka, kung puwede. Walang kailangang makaalam kung saan ito galing, o saan ito napunta.",
+  questJewelry1Title: "Utang",
+  questJewelry20Description:
+    "Umaapaw na ang pagawaan, kaibigan. May singsing sa bawat istante, sa bawat drawer at pati sa sabaw ko. Sobrang daming singsing at kulang ang daliring magsusuot! Ibenta natin ang buong stock bago makita ni Milka ang kalat na ito.",
+  questJewelry20Title: "Sobrang Daming Singsing, Kulang ang Daliri",
+  questJewelry21Description:
+    "Ikinuwento sa akin ng hiyas ang isang puting pulbos—na narinig ko na ring ibinubulong sa distrito ng mga magnanakaw. Kapag inihalo sa ginto, mas tumitibay pa ang metal kaysa bakal. Hanapin mo ang pulbos na iyon para sa akin, kaibigan, at huwag ka nang magtanong.",
+  questJewelry21Title: "Pinanday sa Alikabok",
+  questJewelry22Description:
+    "Tinitingnan pa rin ng mga tao ang kamay ko tuwing pumapasok ako sa tindahan. Oras na para makalimutan nila ang dating Thorian na magnanakaw. Abutin natin ang susunod na antas ng karunungan, kaibigan, at alahero na ang makita nila.",
+  questJewelry22Title: "Hindi na Magnanakaw",
+  questJewelry23Description:
+    "Biglang gusto ng lahat sa bayan ng kuwintas, at sabi ng hiyas ideya raw nito iyon mula pa noon. Gumawa tayo ng batch ng eleganteng kuwintas at ibenta bago magbago ulit ang uso.",
+  questJewelry23Title: "Hinihinging Kuwintas",
+  questJewelry24Description:
+    "Pinapangarap ng hiyas ang mga alahas na karapat-dapat sa alamat—gawa sa pinakabihirang hiyas at pinakadalisay na metal. Hindi ibinebenta ang ganitong materyales sa kahit anong tindahan. Tipunin mo sila para sa akin, kaibigan, saan man sila nakatago.",
+  questJewelry24Title: "Materyales ng Alamat",
+  questJewelry25Description:
+    "Sa mga materyales na nahanap mo, makakapagtayo tayo ng totoong imperyo ng alahas. Emperador na nga ang tawag sa akin ng hiyas. Gumawa tayo ng pinakamagagandang singsing at amuleto at ibenta sa buong lupain.",
+  questJewelry25Title: "Pagbuo ng Imperyo",
+  questJewelry26Description:
+    "Sabi ng hiyas, artista ang totoong alahero, at mahaba ang paglalakbay ng bawat artista. Kasisimula pa lang ng akin. Abutin natin ang susunod na antas ng karunungan, kaibigan, at gawin ang susunod na hakbang ng paglalakbay.",
+  questJewelry26Title: "Paglalakbay ng Artista",
+  questJewelry27Description:
+    "Order, order at marami pang order! Sobrang daming bagong disenyo ang ibinubulong ng hiyas na halos hindi na ako makasabay. Gumawa tayo ng sunod-sunod na alahas at ibenta habang naghihintay pa ang mga mamimili sa pinto.",
+  questJewelry27Title: "Kasagsagan ng Paggawa",
+  questJewelry28Description:
+    "Sabi ni Milka, mukhang imbakan ng kayamanan ng dragon ang pagawaan, at hindi iyon papuri. Umaapaw na tayo sa alahas. Ibenta natin ang stock at magbakante ng lugar para sa bagong gawa.",
+  questJewelry28Title: "Umaapaw sa Alahas",
+  questJewelry29Description:
+    "Sabi ng hiyas, magaling ako. Hindi napakagaling, magaling lang. Galing sa batong nakakita na ng isandaang korona, halos papuri na iyon. Abutin mo ang susunod na antas ng karunungan, kaibigan, para sa susunod, napakagaling na ang sabihin nito.",
+  questJewelry29Title: "Karunungan sa Sining",
+  questJewelry2Description:
+    "Iniligtas ng ginto mo ang balat ko, kaibigan. Sa kasamaang-palad, para mabayaran sila, umutang ako nang kaunti pa sa isang miyembro ng lokal na gang. Ngayon doble ang utang ko sa taong doble ang katakutan.\n\nAlam ko ang iniisip mo, at tama ka. Hindi ito puwedeng magpatuloy habambuhay.\n\nKaya ito ang alok ko: pautangin mo ulit ako ng ginto. Utang na hindi kailangang bayaran—ang pinakamagandang uri!",
+  questJewelry2Title: "Utang II",
+  questJewelry30Description:
+    "May huling hiling ang hiyas para sa bago nitong kabit: ang pinakamakikinang na metal sa mundo, sobrang liwanag na masakit sa mata. Hanapin mo sila para sa akin, kaibigan, at takpan mo ang mata mo.",
+  questJewelry30Title: "Huling Sangkap",
+  questJewelry31Description:
+    "Suot na ng bawat maharlika sa kaharian ang alahas natin, at nagsisimula nang mag-alala ang ibang alahero. Gumawa tayo ng isa pang batch ng singsing at ibenta hanggang nasa bawat daliri na ang pangalan natin.",
+  questJewelry31Title: "Paghahari ng Alahas",
+  questJewelry32Description:
+    "Inalok ako ni Milka ng mesa katabi mismo ng kanya. Halos hindi ako makapaniwala, kaibigan. Sabay nating gawin ang hakbang na ito at abutin ang susunod na antas ng karunungan, para hindi ako mapahiya.",
+  questJewelry32Title: "Susunod na Hakbang",
+  questJewelry33Description:
+    "Gusto ng reyna ng bagong hiyas ng korona—at tayo mismo ang hiniling niya. Sobrang proud ng hiyas na kumikinang ito. Gawin natin ang pinakamagandang alahas ng buhay natin at ibenta sa maharlikang korte.",
+  questJewelry33Title: "Hiyas ng Korona",
+  questJewelry34Description:
+    "Sinuri ni Milka ang pinakabago kong singsing at tinawag itong ‘halos perpekto'. Halos! Isang oras itong pinagtawanan ng hiyas. Abutin natin ang susunod na antas ng karunungan, kaibigan, at alisin natin ang salitang iyon.",
+  questJewelry34Title: "Haplos ng Dalubhasa",
+  questJewelry35Description:
+    "May paparating na namang dagsa, kaibigan. Nagsimula na ang season ng pista, at gusto ng lahat ng kumikinang. Gumawa tayo ng bagong batch ng alahas at ibenta sa mataong kalye.",
+  questJewelry35Title: "Susunod na Dagsa",
+  questJewelry36Description:
+    "Sabi ng hiyas, malapit na tayo sa tunay na karunungan sa alahas—mas malapit kaysa naabot ng kahit sinong magnanakaw. Abutin natin ang susunod na antas ng karunungan, kaibigan, at patunayan nating tama ang hiyas.",
+  questJewelry36Title: "Karunungan sa Alahas",
+  questJewelry37Description:
+    "Nabasa ko sa mga sinaunang teksto ang tungkol sa singsing na kayang bigyan ang nagsusuot nito ng kakayahang makipag-usap sa mga ardilya. Parang kalokohan, pero naniniwala rito ang hiyas. Kailangan natin ng pinakamakikinang na metal para matupad ito. Tipunin mo sila, at gagawin natin ang imposible.",
+  questJewelry37Title: "Singsing ng Ardilya",
+  questJewelry38Description:
+    "Ibinebenta na ang alahas natin sa bawat bayan ng kaharian. Tunay na imperyo ng alahas, kaibigan! Gumawa tayo ng isa pang malaking batch at ibenta, para patuloy na lumago ang imperyo habang ginagawa natin ang singsing.",
+  questJewelry38Title: "Imperyo ng Alahas",
+  questJewelry39Description:
+    "Halos abot-kamay na natin ang titulong pinakadakilang alahero. Sabi ng hiyas, iisang alahero lang sa isang siglo ang nakakakuha nito. Abutin mo ang pinakamataas na antas ng karunungan, kaibigan, at tayo na ang alaherong iyon.",
+  questJewelry39Title: "Pinakadakilang Alahero",
+  questJewelry3Description:
+    "Tama na, kaibigan. Nagpasya na akong magbagong-buhay. Naghahanap ng tauhan si Milka, ang lokal na alahero, at naipadala ko na sa kanya ang aplikasyon ko.\n\nTotoo, wala akong karanasan sa alahas. Ang tanging karanasan ko sa ginto at hiyas ay galing sa pagnanakaw sa bangko. Pero sino ang mas nakakaalam sa halaga ng diyamante kaysa sa taong nagnakaw ng isandaan nito? Tulungan mo akong maghanda para sa pagtanggap, at pangako, sa sarili kong bulsa lang ang kamay ko.",
+  questJewelry3Title: "Enrolment ",
+  questJewelry40Description:
+    "Isang huling dagsa bago natin tapusin ang singsing, kaibigan. Gumawa at magbenta tayo ng malaking batch ng pinakamagagandang alahas natin para pambayad sa huling materyales ng Singsing ng Ardilya.",
+  questJewelry40Title: "Huling Dagsa",
+  questJewelry41Description:
+    "Magnate ng alahas na ang tawag nila sa akin ngayon. Ako, ang dating mandurukot! Gumawa at magbenta tayo ng isa pang batch, para makabili ang magnate ng pinakamagagandang kasangkapan para sa Singsing ng Ardilya.",
+  questJewelry41Title: "Magnate ng Alahas",
+  questJewelry42Description:
+    "Ibinigay na sa akin ni Milka ang huli niyang hamon: singsing na walang kahit isang depekto, kahit sa pinakamalakas na lente. Abutin natin ang susunod na antas ng karunungan, kaibigan, at sabay nating ipasa ito.",
+  questJewelry42Title: "Huling Hamon ng Dalubhasa",
+  questJewelry43Description:
+    "Muntik nang maging perpekto ang unang Singsing ng Ardilya, pero gusto ng hiyas na perpekto ang huli. Gumawa at magbenta ng mga pansubok na singsing, kaibigan, at gagastusin natin ang ginto sa totoong singsing.",
+  questJewelry43Title: "Huling Singsing ng Ardilya",
+  questJewelry44Description:
+    "Halos tapos na ang Singsing ng Ardilya, pero may isang sangkap pang kulang: isang batong dating iniingatan mismo ng mga ardilya. Hanapin mo ito para sa akin, kaibigan. Baka tulungan ka pa ng mga ardilya.",
+  questJewelry44Title: "Nawawalang Sangkap",
+  questJewelry45Description:
+    "Tatagal pa sa atin ang mga singsing natin, kaibigan. Pamana natin sila, at ikinukuwento ng bawat isa ang ating kasaysayan. Gumawa at magbenta ng isa pang batch, at hayaang dalhin ng bawat singsing ang kuwentong iyon sa bagong may-ari.",
+  questJewelry45Title: "Pamana sa mga Singsing",
+  questJewelry46Description:
+    "Para matapos ang Singsing ng Ardilya, kailangan nating lampasan ang hangganan ng bawat alaherong nauna sa atin. Abutin mo ang susunod na antas ng karunungan, kaibigan, at maging pinakadakilang dalubhasa tayo ng alahas.",
+  questJewelry46Title: "Pinakadakilang Dalubhasa ng Alahas",
+  questJewelry47Description:
+    "May isang hiyas pang kulang sa Singsing ng Ardilya—ang tinatawag ng hiyas ko na kapatid nito. Nakatago ito sa malayong lugar. Tugisin mo ito, kaibigan, at sa wakas makukumpleto na ang singsing.",
+  questJewelry47Title: "Huling Paghahanap ng Hiyas",
+  questJewelry48Description:
+    "Mga mogul—iyan ang tawag nila sa atin ngayon, kaibigan: ang mga mogul ng alahas ng kaharian. Gumawa at magbenta tayo ng batch na karapat-dapat sa titulo, at hayaang magtala ang ibang alahero.",
+  questJewelry48Title: "Mogul ng Alahas",
+  questJewelry49Description:
+    "Gumawa at magbenta tayo ng pinakadakilang alahas na nagawa natin, isang huling kasagsagan bago ang malaking araw. Sabi ng hiyas, maaalala ito ng buong kaharian nang matagal.",
+  questJewelry49Title: "Huling Kasagsagan ng Alahas",
+  questJewelry4Description:
+    "Nagustuhan ni Milka ang aplikasyon ko! Well, tumawa siya nang matagal, pero pagkatapos inimbitahan niya ako sa unang yugto ng pagtanggap.\n\nAng gawain: singsing sa bawat daliri ng bawat mamamayan ng bayan. Madali lang, di ba? Round 2, baby!\n\nTulungan mo akong gawin ang mga singsing, kaibigan. Maraming daliri sa bayang ito.",
+  questJewelry4Title: "Enrolment II",
+  questJewelry50Description:
+    "Tapos na, kaibigan. Kapag suot ko ang Singsing ng Ardilya, nakakausap ko ang mga ardilya, at marami silang sinasabi tungkol sa mani. Mula magnanakaw hanggang alamat ng alahas—salamat lahat sa iyo. Abutin natin ang pinakamataas na antas ng karunungan.",
+  questJewelry50Title: "Alamat ng Alahas",
+  questJewelry5Description:
+    "Pumasa ako sa pangalawang yugto! Binilang mismo ni Milka ang bawat singsing at wala siyang nakitang kahit isang baluktot.\n\nPara sa huling yugto, gusto niya ng mga diyamante, at isang nakakaantig na kuwento tungkol sa mga ulila na kasama nito. Mukhang dapat marunong magbenta ang magaling na alahero, hindi lang gumawa.\n\nMay kuwento na ako, at mapapaiyak nito kahit ang bato. Maaari mo ba akong hanapan ng mga diyamante?",
+  questJewelry5Title: "Enrolment III",
+  questJewelry6Description:
+    "Dapat tayong magdiwang! Tinanggap ako ng komite, kaya maaari mo na akong tawaging Thorian, Aprentis na Alahero. Ang gandang pakinggan—parang kumikinang na singsing, di ba?\n\nBinigyan ako ni Milka ng apron, isang mesa sa sulok at isang bundok ng order. Tulungan mo akong gawin ang mga una kong piraso, kaibigan, para makita niyang tama ang pinili niya.",
+  questJewelry6Title: "Bagong Tauhan",
+  questJewelry7Description:
+    "Mas mahirap pala ang maging aprentis kaysa magnakaw sa bangko. Mahigpit na amo si Milka. 16 na oras ang araw ng trabaho ko, at sinusuri niya ang bawat batong nahahawakan ko.\n\nAt ngayon binigyan pa niya ako ng takdang-aralin para sa weekend! Isang buong listahan ng mga pirasong gagawin, mula sa mga mineral na ni hindi ko pa naririnig.\n\nTulungan mo ako sa takdang-aralin, kaibigan. Wala pa akong nagawang takdang-aralin mula noong maliit na mandurukot pa ako.",
+  questJewelry7Title: "Takdang-aralin",
+  questJewelry8Description:
+    "May anibersaryo ang kompanya ngayong linggo. Kasama ng team ko, naisip naming regaluhan ang lahat ng amuletong may logo at emblema ng kompanya.\n\nAng problema lang ay kulang ang libreng oras para magawa ito. Matutuwa ang amo sa ganitong pagsisikap!\n\nBaka ma-promote pa ako? O kahit man lang sumahod nang higit sa zero.",
+  questJewelry8Title: "Anibersaryo",
+  questJewelry9Description:
+    "May kakaibang nangyari, kaibigan. Naaalala mo ang hiyas na ninakaw ko noon, yung hindi ko naibenta kahit kailan? Nagsimula itong bumulong sa akin. Sabi nito, ang mga kamay kong dating magaling magbukas ng kandado at kaha de yero ay dapat nang gumawa ng singsing—at alam mo? Tama ito. Gumawa tayo ng singsing at ibenta.",
+  questJewelry9Title: "Mula Bangko Hanggang Singsing",
 };
