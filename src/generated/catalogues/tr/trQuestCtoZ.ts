@@ -1,7 +1,7 @@
 import type { Catalogue } from "../../Catalogue";
 import type { enQuestCtoZ } from "../../en/enQuestCtoZ";
 
-export const trQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
+export const trQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
   questCooking10Description:
     "Büyük bir aşçı önce büyük bir fırıncıdır. Keklerimiz iyi ama iyi yetmez. Benimle fırıncılık alıştırması yap ve ustalığın bir sonraki seviyesine ulaş.",
   questCooking10Title: "Mutfak Ustası",
@@ -602,4 +602,154 @@ export const trQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questTailoring9Description:
     "Canım, moda çok uzun zamandır ayrıcalıklıların elinde. Elfler ve insanlar ipek cübbelerle salınıyor, ya goblinler? Troller? Onlar çuval giyiyor! Bu bir skandal. Bugünden itibaren moda herkes için. Goblinler için eldiven üretelim ve her goblinin ödeyebileceği bir fiyata satalım.",
   questTailoring9Title: "Herkes için Moda",
+  questWoodworking10Description:
+    "Her odun parçasının bir damarı ve budakları vardır, bir usta da onları kitap gibi okur. Ağaçlar benim hâlâ çok yavaş okuduğumu söylüyor. Benimle alıştırma yap, dostum, ve marangozluk ustalığının bir sonraki seviyesine ulaş.",
+  questWoodworking10Title: "Ustalığın Damarı",
+  questWoodworking11Description:
+    "Ağaçlar beni, en yaşlılarının öz odunlarını sakladığı ormanın kalbine çağırıyor. Ondan oyulmuş bir asa büyücüleri bile kıskandırır. Benim için biraz öz odun bul, dostum.",
+  questWoodworking11Title: "Öz Odunun Çağrısı",
+  questWoodworking12Description:
+    "Getirdiğin odun kadim meşenin sırrını taşıyor ve meşe bundan daha fazlasını paylaşmak istiyor. Birlikte öğrenebiliriz. O odundan biraz daha topla, dostum, yaşlı meşe hikayesini bitirsin.",
+  questWoodworking12Title: "Kadim Meşenin Sırrı",
+  questWoodworking13Description:
+    "Kasabanın bilgeleri öz odun asalarımızı duymuş - ve her biri bir tane istiyor. Ağaçların bizimle paylaştığı bütün bilgelikle oyulmuş asalar üretip bilgelere satalım.",
+  questWoodworking13Title: "Bilgeler için Asalar",
+  questWoodworking14Description:
+    "Ağaçlar her oymanın bir yol olduğunu söylüyor - kendi inadını değil, odunun ruhunu takip edersin. Benimle ustalığın bir sonraki seviyesine ulaş, dostum, onu takip etmeyi öğrenelim.",
+  questWoodworking14Title: "Yolu Oymak",
+  questWoodworking15Description:
+    "Ormanın derinliklerinde, odunu tereyağı gibi kesen bir alete sahip yaşlı bir oymacı yaşıyor. O aleti benim için bul, dostum, onunla kimsenin görmediği yaylar ve kalkanlar üretelim.",
+  questWoodworking15Title: "Derin Ormanın Odunu",
+  questWoodworking16Description:
+    "Yeni alet odunun ruhunun her yaydan parlamasını sağlıyor. Avcılar yaylarımızın güneş ışığı kadar düz attığını söylüyor. Onlar için bir parti orman yayı üretip satalım.",
+  questWoodworking16Title: "Ormanın Yayı",
+  questWoodworking17Description:
+    "Doğa en büyük zanaatkardır, biz de sadece onun çıraklarıyız. Doğanın kendisinin şekillendireceği gibi şekillendirilmiş kalkanlar ve asalar üretip satalım, dostum.",
+  questWoodworking17Title: "Doğanın Zanaatı",
+  questWoodworking18Description:
+    "Ağaçlar, odunu asla çürümeyen ve asla kırılmayan Hayat Ağacı'ndan fısıldıyor. Tek bir dalı yüz oyma için yeter. O dalı benim için bul, dostum, ve ona saygıyla davran.",
+  questWoodworking18Title: "Hayat Ağacı",
+  questWoodworking19Description:
+    "Orman sıkı bir öğretmendir, dostum. Her ağaç farklı bir kesim ister ve her hata hatırlanır. Benimle ustalığın bir sonraki seviyesine ulaş ve ormana öğrendiklerimizi göster.",
+  questWoodworking19Title: "Ormanda Ustalaşmak",
+  questWoodworking1Description:
+    "Merhaba, yabancı! Ben adı Zantar, ben ormandan gelmek. Ben kelimelerle iyi değil, ama ben odunla çok iyi.\n\nBen ailesi sincap. Konuşan sincap! Onlar bütün gün konuşmak, ben dinlemek ve oymak.\n\nSen bana dal getirmek, tamam mı? Ben aile için güzel şey oymak istemek. Büyük ağaçtan dal, lütfen.",
+  questWoodworking1Title: "Hitabet",
+  questWoodworking20Description:
+    "Köşelerde asa, masanın altında asa, sincapların yuvalarında bile asa! Çok fazla asamız var. Bütün stoğu satalım ve atölye yeniden nefes alsın.",
+  questWoodworking20Title: "Asa Bolluğu",
+  questWoodworking21Description:
+    "Ağaçlar bana diyarın büyülü enerji hatları boyunca yetişen, sessiz bir güçle dolu bir odundan bahsetti. Onu benim için bul, dostum, oymalarımız kendi büyüleriyle uğuldasın.",
+  questWoodworking21Title: "Büyünün Odunu",
+  questWoodworking22Description:
+    "Ağaçların rehberliğinde bıçağım her gün daha iyi ilerliyor ama hâlâ öğrenecek çok şey var. Benimle ustalığın bir sonraki seviyesine ulaş, dostum, ağaçlar bize daha da ileriye rehberlik etsin.",
+  questWoodworking22Title: "Ağaçların Rehberliği",
+  questWoodworking23Description:
+    "Diyardaki her avcı ve her muhafız artık bizim yaylarımızdan birini istiyor. Talep her zamankinden büyük. Av mevsimi başlamadan yeni bir parti yay üretip satalım.",
+  questWoodworking23Title: "Yaya Talep",
+  questWoodworking24Description:
+    "Güç ağaçları, büyülü bir ip olmadan kimsenin tırmanamayacağı bir uçurumda yetişiyor. Odunlarından oyulan oklar asla ıskalamaz. İpi ve odunu benim için bul, dostum, ve yukarıda dikkatli ol.",
+  questWoodworking24Title: "Güç Ağaçları",
+  questWoodworking25Description:
+    "Güç odunuyla atölye için gerçek bir gelecek kurabiliriz. Yay ve ok üretip satalım, altını da ağaçların fısıldayıp durduğu büyük planlar için biriktirelim.",
+  questWoodworking25Title: "Geleceğimizi Kurmak",
+  questWoodworking26Description:
+    "Bir marangozun yolculuğu asla bitmez, dostum. Ağaçların büyümesi yüz yıl sürdü, ben daha yeni başladım. Benimle ustalığın bir sonraki seviyesine ulaş, yolculuk devam etsin.",
+  questWoodworking26Title: "Marangozun Yolculuğu",
+  questWoodworking27Description:
+    "Odunla uyum içinde oyduğumuzda neredeyse kendi kendine şekilleniyor - asalarımız hiç bu kadar güzel olmamıştı. Kusursuz bir uyumla yapılmış bir parti asa üretip satalım.",
+  questWoodworking27Title: "Uyum İçinde Üretmek",
+  questWoodworking28Description:
+    "Atölye o kadar yayla dolu ki sürekli takılıp düşüyorum. Çok fazla yay, dostum, bir orman atölyesi için bile! Sincaplar onlardan bir kale yapmadan bütün stoğu satalım.",
+  questWoodworking28Title: "Çok Fazla Yay",
+  questWoodworking29Description:
+    "Ustalığa giden yol uzun ve tıpkı yaşlı bir dal gibi budaklarla dolu. Çok yol aldık ama henüz yeterince değil. Benimle ustalığın bir sonraki seviyesine ulaş, dostum, yürümeye devam edelim.",
+  questWoodworking29Title: "Ustalığa Giden Yol",
+  questWoodworking2Description:
+    "Sen küçük dal getirmek. Ben becerileri göstermek için yetmemek. Ben matematik kötü, ben sayı ve işlem anlamamak.\n\nSen gitmek ve daha çok odun getirmek lazım. Bu ben ve sen için çok iyi. Ben odun olmak, sen gösteri görmek.\n\nBiz anlaşmak?",
+  questWoodworking2Title: "Matematik",
+  questWoodworking30Description:
+    "Ağaçlar toprağın kendisi kadar yaşlı bir ağaçtan bahsediyor. Cevizlerinin aynı anda hem çelikten sert hem ipekten yumuşak olduğu söylenir - eski oymacılar onlara efsanevi çivi derdi. O ağacı bul ve bana cevizlerini getir, dostum.",
+  questWoodworking30Title: "Efsanevi Çivi",
+  questWoodworking31Description:
+    "Oymalarımız artık her yerde - kalelerde, hanlarda ve çiftlik evlerinde. Kimse bizim gibi oyamaz! Bir parti daha yay ve kalkan üretip satalım ve zirvedeki yerimizi koruyalım.",
+  questWoodworking31Title: "Marangozluk Hakimiyeti",
+  questWoodworking32Description:
+    "Ormanın en yaşlı ağacı bana son dersini vermeyi teklif etti ama onu ancak gerçek bir usta duyabilir. Benimle ustalığın bir sonraki seviyesine ulaş, dostum, dinlemeye hazır olalım.",
+  questWoodworking32Title: "Son Ders",
+  questWoodworking33Description:
+    "Son ders basitti: gerçek ağaç işçiliği sabır, saygı ve oduna sevgidir. Bunu uygulayalım, dostum, ve hayatımızın en güzel işini üretip satalım.",
+  questWoodworking33Title: "Nihai Zanaat",
+  questWoodworking34Description:
+    "Sincaplar bana ağaçların ustası demeye başladı. Ağaçların henüz onlara katıldığından emin değilim. Benimle ustalığın bir sonraki seviyesine ulaş, dostum, bu unvanı hak edelim.",
+  questWoodworking34Title: "Ağaçların Ustası",
+  questWoodworking35Description:
+    "Bütün krallık bir ahşap çılgınlığına kapıldı ve herkes bizim oyduğumuz bir şey istiyor. Çılgınlık sürdükçe yay, kalkan ve asa üretip satalım.",
+  questWoodworking35Title: "Ahşap Çılgınlığı",
+  questWoodworking36Description:
+    "Ağaç işçiliğinin geleceği bizim elimizde, dostum - ve ağaçlar bizi yakından izliyor. Benimle ustalığın bir sonraki seviyesine ulaş, onlara o geleceğin neye benzediğini gösterelim.",
+  questWoodworking36Title: "Ağaç İşçiliğinin Geleceği",
+  questWoodworking37Description:
+    "Ağaçlar bana bir görü verdi: tek bir gövdeden oyulmuş, konuşan sincabın dev bir heykeli. Bunun için kule kadar uzun bir gövdeye ihtiyacımız var. Ne gerekiyorsa yap ve onu benim için bul, dostum.",
+  questWoodworking37Title: "Sincabın Heykeli",
+  questWoodworking38Description:
+    "Heykel alet ve ip için bir servete mal olacak. Neyse ki ahşap imparatorluğumuz büyümeye devam ediyor. Büyük bir parti daha üretip satalım ve her bir çivisini ödeyelim.",
+  questWoodworking38Title: "Ahşap İmparatorluk",
+  questWoodworking39Description:
+    "Heykeli oymak için diyarın yüce marangozu olmalıyım ve ağaçlar yaklaştığımı söylüyor. Benimle ustalığın en yüksek seviyesine ulaş, dostum, haklı olduklarını kanıtlayalım.",
+  questWoodworking39Title: "Yüce Marangoz",
+  questWoodworking3Description:
+    "Bak, bak! Ben dallardan büyük sincap yapmak. Aile diyor gerçek amcaya benzemek. Amca mutlu değil.\n\nAma ben daha büyük hayal kurmak. Ben kocaman tahta sincap istemek, o kadar büyük ve iyi ki aile gibi konuşmak. Konuşan tahta sincap!\n\nSen bana yardım etmek, tamam mı? Bu kadar büyük hayal için ben çok odun lazım.",
+  questWoodworking3Title: "Tahta sincap",
+  questWoodworking40Description:
+    "Heykelin gövdesi hazır ama patiler ve kulaklar hâlâ emek ve altın istiyor. Son bir hamle, dostum! Bunun parasını karşılamak için büyük bir parti yay üretip satalım.",
+  questWoodworking40Title: "Son Hamle",
+  questWoodworking41Description:
+    "Sattığımız her oyma mirasımızdan birazını dünyaya taşıyor. Bir parti daha üretip satalım ki diyar büyük sincabı oyan marangozları hatırlasın.",
+  questWoodworking41Title: "Marangozun Mirası",
+  questWoodworking42Description:
+    "Heykelin yüzü sevimli gözler ve zeki bir gülümsemeyle canlı görünmeli. Böyle bir şeyi ancak gerçek ustalık oyabilir. Benimle ustalığın bir sonraki seviyesine ulaş, dostum.",
+  questWoodworking42Title: "Son Ustalık",
+  questWoodworking43Description:
+    "Heykelin son oyması neredeyse bitti ve sincaplar her kesimi izliyor. Son kalkan partimizi üretip satalım ve onun için en iyi verniği alalım.",
+  questWoodworking43Title: "Son Oyma",
+  questWoodworking44Description:
+    "Bir parça hâlâ eksik: ormanın en hafif odunundan oyulması gereken kuyruk. Bu son odunu benim için bul, dostum, heykel sonunda tamamlansın.",
+  questWoodworking44Title: "Son Odun",
+  questWoodworking45Description:
+    "Heykel bizim olduğu kadar ağaçların da mirası - bize odunlarını ve bilgeliklerini verdiler. Onların onuruna, bize öğrettikleri bütün özenle bir parti üretip satalım, dostum.",
+  questWoodworking45Title: "Ağaçların Mirası",
+  questWoodworking46Description:
+    "Ağaçların bize son bir hediyesi var: ağaç işçiliğinin yüce ustalarının sırları. Benimle ustalığın bir sonraki seviyesine ulaş, dostum, o hediyeye layık olalım.",
+  questWoodworking46Title: "Ağaç İşçiliğinin Yüce Ustası",
+  questWoodworking47Description:
+    "Heykelin altın yapraklardan bir taca ihtiyacı var - ve bütün ormanda onları yetiştiren tek bir ağaç var. Onu benim için avla, dostum, taşıyabildiğin kadar yaprak getir.",
+  questWoodworking47Title: "Orman Avı",
+  questWoodworking48Description:
+    "Heykel gerçek bir ahşap başyapıt ve her kasabadan ziyaretçiler onu görmeye geliyor. Her birine sincabın küçük kopyalarını üretip satalım, dostum.",
+  questWoodworking48Title: "Ahşap Başyapıt",
+  questWoodworking49Description:
+    "Büyük açılıştan önce şimdiye kadar yaptığımız en büyük yayları üretip satalım. Ağaçlar bu yayların orman ayakta kaldıkça hatırlanacağını söylüyor.",
+  questWoodworking49Title: "Son Yay",
+  questWoodworking4Description:
+    "Tehlike! Ormana büyük sincaplar gelmek. Onlar zırh giymek, iki ayak üstünde yürümek ve kötü kokmak. Ben düşünmek onlara gnoll demek.\n\nBen ailesi küçük, gnollar gibi güçlü değil. Sincaplar korunma lazım. Meşe kalkan! Sağlam, yuvarlak, sincap boyu.\n\nSen meşe odunu getirmek, dost? Ben gnollar geri gelmeden bütün aile için kalkan oymak.",
+  questWoodworking4Title: "Gnollar",
+  questWoodworking50Description:
+    "İşte orada duruyor - konuşan sincabın cesur ve gururlu dev heykeli, sincaplar da tıpkı büyükanneye benzediğini söylüyor. Artık sen bir marangozluk efsanesisin, dostum. Benimle ustalığın en yüksek seviyesine ulaş.",
+  questWoodworking50Title: "Ormanın Efsanesi",
+  questWoodworking5Description:
+    "Gnollar gitmek, aile güvende. Şimdi ben göğe bakmak ve kuş görmek. Kuşlar uçmak! Sincaplar sadece zıplamak.\n\nBen düşünmek: tahta sincap kanat lazım. Tüylü kanat - mavi tüy, gök gibi mavi, kimse yukarıda sincap görmemek.\n\nSen bana tüy bulmak, dost? Mavi olanlar, çok mavi olanlar, lütfen.",
+  questWoodworking5Title: "Kuşlar",
+  questWoodworking6Description:
+    "Ben tahta sincaba kanat takmak ve uçurumdan itmek. O uçmak! Biraz. Sonra düşmek. Bu Zantar'ın evrimi - ben hatalardan öğrenmek.\n\nYazık, şimdi kırık. Aile ağlamak, amca gülmek.\n\nSen sincabı tamir etmeye yardım etmek, dost? Ben kanatlar için yeni odun ve yeni tüy lazım.",
+  questWoodworking6Title: "Tamir",
+  questWoodworking7Description:
+    "Ben uzun zaman düşünmek, şimdi sorunu bilmek. Çok fazla odun, yeterli tüy yok! Sincap kaya gibi ağır.\n\nYeni plan: daha çok tüy, daha az odun. Ben ağaç kabuğuna oran çizmek - çok akıllı, çok bilimsel.\n\nSen bana tüy getirmek, dost? Çok, çok tüy, ve sadece birazcık odun.",
+  questWoodworking7Title: "Oran",
+  questWoodworking8Description:
+    'Tüylü sincap yine düşmek. Ben meyhaneye gitmek. Oradaki yaşlı adam gülmek: Hahaha! O diyor sincap asla uçmamak, çünkü büyülü kelime "Yerçekimi" yüzünden.\n\nŞimdi ben anlamak. Yaşlı adam kötü büyücü, yerçekimi de onun laneti! O bütün sincaplara yerde kalmak için lanet etmek.\n\nBen plan olmak. Ben laneti kırmak için herkese büyülü asa vermek. Asa oymama yardım etmek?',
+  questWoodworking8Title: "Lanet",
+  questWoodworking9Description:
+    "Başarısız uçuştan beri ağaçlar benimle konuşmaya başladı - sabırdan ve odunlarında saklı biçimlerden fısıldıyorlar. Onları dinleyelim, dostum, ve ağaçların hak ettiği kadar güzel yaylar üretip satalım.",
+  questWoodworking9Title: "Fısıldayan Ağaçlar",
 };
