@@ -302,4 +302,154 @@ export const tlQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questJewelry9Description:
     "May kakaibang nangyari, kaibigan. Naaalala mo ang hiyas na ninakaw ko noon, yung hindi ko naibenta kahit kailan? Nagsimula itong bumulong sa akin. Sabi nito, ang mga kamay kong dating magaling magbukas ng kandado at kaha de yero ay dapat nang gumawa ng singsing—at alam mo? Tama ito. Gumawa tayo ng singsing at ibenta.",
   questJewelry9Title: "Mula Bangko Hanggang Singsing",
+  questSmithing10Description:
+    "Bumibilis na ang martilyo ko, pero pinagtatawanan pa rin ng mga salamangkero ang mga baluktot kong talim. Hindi tumitigil sa pag-aaral ang tunay na panday. Magsanay ka kasama ko, kaibigan, at abutin ang susunod na antas ng karunungan sa pagpapanday.",
+  questSmithing10Title: "Umuusbong na Karunungan sa Pandayan",
+  questSmithing11Description:
+    "Hindi lahat ng metal ay sapat para sa binabalak ko. Kailangan ko ang tamang uri—matigas at dalisay, yung hindi kayang baluktutin ng salamangkero kahit sa spell. Hanapin mo ito para sa akin, kaibigan, sa kailaliman ng mga minahan.",
+  questSmithing11Title: "Tamang Uri ng Metal",
+  questSmithing12Description:
+    "Kahanga-hanga ang metal na nahanap mo! Mas matalas ito kaysa sa kahit anong napanday ko. Pero kailangan ng pandayan ng higit pa—mas marami pa. Magtipon ka ng isa pang karga, kaibigan, at tingnan natin kung ano pa ang kaya nito.",
+  questSmithing12Title: "Bagong Tuklas",
+  questSmithing13Description:
+    "Gusto na ngayon ng bawat magsasaka at bawat mangangalakal na ipagtanggol ang tahanan nila. Gumawa at magbenta tayo ng simple at matibay na armas para sa madla, sa presyong kaya ng kahit sino sa bayan.",
+  questSmithing13Title: "Armas para sa Madla",
+  questSmithing14Description:
+    "Sabi ng mga salamangkero, kasangkapan ang martilyo ng mga taong walang imahinasyon. Patunayan nating mali sila. Magsanay ka ng pagpapanday kasama ko at abutin ang susunod na antas ng karunungan, kaibigan. Sulong ang pandayan!",
+  questSmithing14Title: "Sulong ang Pandayan",
+  questSmithing15Description:
+    "May narinig akong bagong uri ng bakal, kasinggaan ng balahibo at kasintigas ng bundok. Bakal ng bukas, tawag nila rito. Hanapin mo ang mineral nito, kaibigan, at ako na ang bahala sa iba sa pandayan.",
+  questSmithing15Title: "Bakal ng Bukas",
+  questSmithing16Description:
+    "Nakita ng mga kalapit-bayan ang mga armas natin, at ngayon gusto ng bawat isa ng mas maganda kaysa sa iba. Totoong paligsahan ng armas! Gumawa at magbenta tayo ng armas nang mas mabilis kaysa sa lahat.",
+  questSmithing16Title: "Dakilang Paligsahan ng Armas",
+  questSmithing17Description:
+    "Kalahati lang ng kuwento ang armas. Mas maraming buhay ang naililigtas ng magandang baluti kaysa sa kaya ng magandang espada. Gumawa at magbenta tayo ng batch ng baluti at ituloy ang pagbuo ng kinabukasan, piraso por piraso.",
+  questSmithing17Title: "Paglikha ng Kinabukasan",
+  questSmithing18Description:
+    "Pinag-aaralan ko ang ilang lumang plano. Binabanggit nila ang isang materyales na kayang tiisin ang pinakamainit na apoy at pinakamalakas na spell. Kailangan kong hanapin mo ang bihirang materyales na ito. Gamit ito, papandayin natin ang baluting hindi magagalaw ng kahit anong mahika.",
+  questSmithing18Title: "Pagpapanday ng Imposible",
+  questSmithing19Description:
+    "Sabi ng matandang panday, hindi na niya ako estudyante kundi bihasa na sa pandayan. Pero hindi pa dalubhasa ang bihasa. Magsanay ka kasama ko, kaibigan, at abutin ang susunod na antas ng karunungan sa pagpapanday.",
+  questSmithing19Title: "Bihasa sa Pandayan",
+  questSmithing1Description:
+    "Abracadabra! ... Abracadabra! ... Wala na naman. Ako si Baldrick, ang nag-iisang anak ng dalawang dakilang salamangkero, at hindi ako makapag-orasyon kahit ng pinakasimpleng spell.\n\nPero may napansin ako: hindi ako kailanman binibigo ng martilyo. Sumusunod sa akin ang metal, bagay na hindi kailanman ginawa ng mahika.\n\nDadalhan mo ba ako ng mineral, para masubukan ko ang pagpapanday?",
+  questSmithing1Title: "Abracadabra",
+  questSmithing20Description:
+    "Puno ng espada ang pagawaan—daan-daan—at dalawa lang ang kamay ko. Sobrang daming espada, kulang ang kamay! Ibenta natin ang buong stock bago gumuho ang mga istante sa bigat nila.",
+  questSmithing20Title: "Sobrang Daming Espada, Kulang ang Kamay",
+  questSmithing21Description:
+    "Mayroong isang bagong uri ng bakal sa labas, rumored na parehong hindi nababasag at hindi kapani-paniwalang magaan.  gusto ko ito. Hindi, *kailangan* ko ito. Lumabas ka at hanapin mo ako. Sa pamamagitan nito, gagawa tayo ng baluti na magiging kainggitan ng bawat mandirigma sa lupain. ",
+  questSmithing21Title: "Bakal na may Layunin",
+  questSmithing22Description:
+    "Hindi napapanday ang kadakilaan sa isang araw. Bawat pukpok ng martilyo ay naglalapit sa atin dito. Abutin natin ang susunod na antas ng karunungan, kaibigan, at pandayin natin ang sarili nating kadakilaan.",
+  questSmithing22Title: "Pagpapanday ng Kadakilaan",
+  questSmithing23Description:
+    "Mula nang umatake ang mga mangkukulam, mas hinahanap na ang baluti kaysa tinapay. Gusto ng lahat na maging ligtas sa gabi. Gumawa at magbenta tayo ng bagong batch ng baluti sa mga tao ng bayan.",
+  questSmithing23Title: "Hinahanap na Baluti",
+  questSmithing24Description:
+    "Nasa kailaliman ng mga bundok ang pinakabihirang metal sa mundo, binabantayan ng mga nilalang na wala pang nakakakita. Hanapin mo ito para sa akin, kaibigan—at pakiusap, bumalik kang buo.",
+  questSmithing24Title: "Pinakabihirang Metal",
+  questSmithing25Description:
+    "Ibinubulong ng mga salamangkero na baka bumalik ang mga mangkukulam. Kung babalik sila, handa tayo. Gumawa at magbenta tayo ng baluti at mag-imbak sa bodega, kung sakali lang.",
+  questSmithing25Title: "Pag-iimbak",
+  questSmithing26Description:
+    "Sining ang teknolohiya, kaibigan, at ang inhinyeriya ang pinakamahusay nitong brotsa. Palalim nang palalim ang mga disenyo ko araw-araw. Abutin natin ang susunod na antas ng karunungan at maging tunay na inhinyero.",
+  questSmithing26Title: "Sining ng Inhinyero",
+  questSmithing27Description:
+    "Akala ko sapat na ang armas ng bayan ngayon, pero walang katapusan ang hinihingi. Dumarayo ang mga mangangalakal para sa mga talim natin. Gumawa at magbenta tayo ng isa pang batch para sa kanila.",
+  questSmithing27Title: "Walang Katapusang Hinihingi",
+  questSmithing28Description:
+    "Umaapaw sa baluti ang pagawaan—kailangan ko pang umakyat sa mga helmet para marating ang sarili kong kama. Ibenta natin ang buong stock bago ako tuluyang maipit sa isang baluti sa dibdib.",
+  questSmithing28Title: "Umaapaw sa Baluti",
+  questSmithing29Description:
+    "Pati ang mga salamangkero ay nagsimula nang gayahin ang mga imbensyon ko, kahit nagkukunwari silang mahika lahat iyon. Abutin natin ang susunod na antas ng karunungan, kaibigan, at manatili tayong isang hakbang na nauuna sa kanila.",
+  questSmithing29Title: "Dalubhasa sa Inobasyon",
+  questSmithing2Description:
+    "Alakazam! ... Alakazam! ... Wala pa rin, ni kislap. Walang silbi pa rin ang wand ko, pero kahanga-hanga ang mga mineral na dinala mo.\n\nMay bootcamp sa pagpapanday ang lokal na panday, at pumayag siyang tanggapin ako—basta hindi malalaman ng mga magulang ko. Kamay raw ng panday ang kamay ko, hindi ng salamangkero.\n\nLumalamon ng mineral ang bootcamp na parang dragong kumakain ng tupa. Dalhan mo pa ako ng isang karga, kaibigan.",
+  questSmithing2Title: "Alakazam",
+  questSmithing30Description:
+    "May nahanap akong guhit ng isang sinaunang makina—at kailangan nito ng napakaespesyal na metal para gumana. Ang metal na iyon ang susi sa ating kinabukasan. Hanapin mo ito para sa akin, kaibigan, saan man ito nakatago.",
+  questSmithing30Title: "Susi sa Ating Kinabukasan",
+  questSmithing31Description:
+    "Suot ng bawat bantay sa kaharian ang baluti natin at dala nila ang mga espada natin. Atin ang armeria! Gumawa at magbenta tayo ng isa pang batch, para walang ibang maglakas-loob makipagkumpitensya.",
+  questSmithing31Title: "Paghahari sa Armeria",
+  questSmithing32Description:
+    "Tumatalino araw-araw ang mga makina ko, at dapat ako rin. Hindi maghihintay ang mga gear sa tamad na panday. Abutin natin ang susunod na antas ng karunungan, kaibigan, at hayaang sumulong ang teknolohiya.",
+  questSmithing32Title: "Pagsulong ng Teknolohiya",
+  questSmithing33Description:
+    "Tatakbo ang pandayan ng bukas sa gear at singaw, hindi sa pawis lang. Gumawa at magbenta tayo ng baluting gawa sa pinakabago nating makina at ipakita sa bayan kung ano ang itsura ng bukas.",
+  questSmithing33Title: "Pandayan ng Bukas",
+  questSmithing34Description:
+    "Tinatawag na nila akong dalubhasa ng pandayan. Gusto ko ang tunog nito, pero gusto kong maging karapat-dapat dito. Magsanay ka kasama ko, kaibigan, at abutin ang susunod na antas ng karunungan sa pagpapanday.",
+  questSmithing34Title: "Dalubhasa ng Pandayan",
+  questSmithing35Description:
+    "Mas mabilis dumating ang mga order ng baluti kaysa kaya kong basahin, at umuungal ang pandayan araw at gabi. Gumawa at magbenta tayo ng pinakamaraming baluting kaya natin habang tumatagal ang dakilang dagsa.",
+  questSmithing35Title: "Dakilang Dagsa sa Pandayan",
+  questSmithing36Description:
+    "Mga makinang tumutulong sa panday na hubugin ang metal—iyan ang kinabukasan ng paggawa. Pero dalubhasa lang ang makakagawa nila. Abutin natin ang susunod na antas ng karunungan, kaibigan, at itayo ang kinabukasang iyon.",
+  questSmithing36Title: "Kinabukasan ng Paggawa",
+  questSmithing37Description:
+    "Binabanggit ng matatandang alamat ang mga sinaunang buto na kayang paandarin ang makina nang isandaang taon. May itatayo akong malaki, kaibigan. Hanapin mo ang mga butong iyon para sa akin, at makikita mo ito sa lalong madaling panahon.",
+  questSmithing37Title: "Mga Buto ng Makina",
+  questSmithing38Description:
+    "Lumaki na ang pagawaan natin bilang tunay na imperyo ng bakal, may mga aprentis, pugon at makina. Gumawa at magbenta tayo ng isa pang malaking batch para patuloy na umandar ang buong imperyo.",
+  questSmithing38Title: "Pagtatayo ng Imperyo",
+  questSmithing39Description:
+    "May isang titulong pinapangarap ng bawat panday: Pinakadakilang Panday. Halos atin na ito ngayon. Abutin natin ang pinakamataas na antas ng karunungan, kaibigan, at sabay nating angkinin ito.",
+  questSmithing39Title: "Pinakadakilang Panday",
+  questSmithing3Description:
+    "Hocus pocus! Sige na, suko na ako sa mga salita. Gusto pa rin ng tatay kong si Binio na magsanay ako ng mahika tuwing gabi, kaya gabi-gabi akong tumatakas papunta sa pandayan.\n\nMabilis daw akong matuto sabi ng panday, pero kailangan ng pugon ng uling—at marami. Mapapansin ng tatay ko kung kukunin ko ito sa bahay.\n\nMaaari mo ba akong dalhan ng mineral at uling, para makapag-aral ako nang palihim?",
+  questSmithing3Title: "Hocus pocus",
+  questSmithing40Description:
+    "Handa na ang huling pandayan—ang pinakamalaking pugong nakita ng kaharian. Gumawa at magbenta tayo ng una nitong batch at gastusin ang ginto sa pinakadakila kong proyekto.",
+  questSmithing40Title: "Huling Pandayan",
+  questSmithing41Description:
+    "Pumunta ang tatay ko sa pagawaan ngayon at bumili ng espada. Isang salamangkero—bumibili ng espada! Nagtagumpay ang teknolohiya, kaibigan. Gumawa at magbenta pa tayo habang hindi pa siya makapagsalita.",
+  questSmithing41Title: "Tagumpay ng Teknolohiya",
+  questSmithing42Description:
+    "Kailangan ng pinakadakila kong proyekto ng husay na wala pang panday na nagkaroon. Abutin natin ang susunod na antas ng karunungan, kaibigan, at maging dalubhasa ng kinabukasan bago pa ang iba.",
+  questSmithing42Title: "Dalubhasa ng Kinabukasan",
+  questSmithing43Description:
+    "Eto na, kaibigan: ang huling plano ng Higanteng Mekanikal na Manok, ang pinakadakilang makinang naisip kailanman. Gumawa at magbenta ng huling batch, at sisimulan na natin itong itayo.",
+  questSmithing43Title: "Huling Plano",
+  questSmithing44Description:
+    "Halos kumpleto na ang Higanteng Mekanikal na Manok, pero may isang piraso pang kulang: pusong metal na sapat ang lakas para palakarin ito. Hanapin mo ang metal na iyon para sa akin, kaibigan.",
+  questSmithing44Title: "Nawawalang Piraso",
+  questSmithing45Description:
+    "Anuman ang mangyari, poprotektahan ng bakal natin ang bayang ito sa maraming henerasyon. Iyan ang pamana natin. Gumawa at magbenta tayo ng isa pang batch, at hayaang patuloy na lumago ang pamanang iyon.",
+  questSmithing45Title: "Pamana ng Bakal",
+  questSmithing46Description:
+    "Magandang titulo ang Pinakadakilang Panday, pero mas malaking husay pa ang kailangan ng manok natin. Abutin natin ang susunod na antas ng karunungan, kaibigan, at maging pinakadakilang dalubhasa ng pandayan.",
+  questSmithing46Title: "Pinakadakilang Dalubhasa ng Pandayan",
+  questSmithing47Description:
+    "Kailangan ng Higanteng Mekanikal na Manok ng isang huling metal para sa mga kuko nito—ang pinakamatigas sa lupain. Tugisin mo ito para sa akin, kaibigan, at sa wakas makakatayo na sa sariling paa ang manok natin.",
+  questSmithing47Title: "Huling Paghahanap ng Metal",
+  questSmithing48Description:
+    "Naglalakad, pumuputak at nangingitlog pa ng bakal ang manok! Iyan ang mekanikal na karunungan, kaibigan. Gumawa at magbenta tayo ng maliliit na de-susing kopya nito sa mga bata ng bayan.",
+  questSmithing48Title: "Mekanikal na Karunungan",
+  questSmithing49Description:
+    "Isang huling kasagsagan sa pandayan, kaibigan. Gumawa at magbenta tayo ng pinakamagagandang armas at baluti natin, at ipagdiwang ang lahat ng nagawa ng tapat na bakal para sa bayang ito.",
+  questSmithing49Title: "Huling Kasagsagan sa Pandayan",
+  questSmithing4Description:
+    "Mumbo jumbo! ... Tama na! Iyon na ang huli kong spell—habambuhay. Ngayong araw, inilagay ko na sa istante ang wand ko at martilyo na ang hinawakan ko.\n\nMula ngayon, gagawa ako ng armas at baluti, matibay at tapat, nang walang kahit isang salitang mahika. Tulungan mo akong pandayin ang unang batch, kaibigan, at tingnan natin kung ano ang kaya ng totoong husay sa paggawa.",
+  questSmithing4Title: "Mumbo jumbo",
+  questSmithing50Description:
+    "Mula sa bigong salamangkero hanggang sa alamat ng pagpapanday—salamat lahat sa iyo, kaibigan. Binabantayan ng mekanikal nating manok ang bayan, at maaalala ng kasaysayan ang mga pangalan natin. Abutin natin ang huling antas ng karunungan.",
+  questSmithing50Title: "Maalamat na Pagpapanday",
+  questSmithing5Description:
+    "Bistado na ang sikreto. Nakita ng tatay kong si Binio ang mga armas ko sa kamalig, at galit na galit siya. Insulto raw sa buong pamilya namin ang teknolohiya.\n\nPara patunayang mas malakas ang mahika kaysa teknolohiya, nagbabanta siyang wasakin ang bayan sa iisang spell. Hindi siya nagbibiro, kaibigan.\n\nKailangan nating protektahan ang mga tao. Tulungan mo akong armasan ang mga taga-bayan ng pinakamagagandang armas na kaya nating pandayin.",
+  questSmithing5Title: "Bistado na",
+  questSmithing6Description:
+    "May magandang balita at masamang balita. Ang maganda: ipinagpaliban ng tatay ko ang parusa. Ang masama: umupa si Binio ng mga mersenaryong mangkukulam para gawin ito para sa kanya.\n\nWalang pakialam ang mga mangkukulam sa away ng pamilya. Lumalaban sila para sa ginto, at tumatagos ang mga spell nila sa karaniwang bakal na parang papel.\n\nKailangan natin ng mas matibay na baluti, kaibigan. Tulungan mo akong pandayin ito bago sila dumating.",
+  questSmithing6Title: "Mga Mangkukulam",
+  questSmithing7Description:
+    "May nahanap ako sa lumang aklatan: isang nalimutang resipe ng mga duwende para sa baluting lumalaban sa mahika. Gumagamit ito ng batong may patong na kontra-mahika, isang materyales na wala pang nakahawak sa bayan.\n\nKung totoo ang resipe, tatalbog ang mga spell ng mangkukulam sa baluti natin na parang ulan sa bubong.\n\nTulungan mo akong gawin ito, kaibigan. Kaunting oras na lang ang natitira.",
+  questSmithing7Title: "Nalimutang Resipe",
+  questSmithing8Description:
+    "Nandito na sila! Dumating ang mga mangkukulam mula sa hilaga bilang nakalalasong ulap—at gumagapang na ito sa mga pader ngayon. Kumakapit ang baluti natin, pero patuloy na kumakalat ang ulap.\n\nMay ideya ako. Kung magtatayo tayo ng malaking windmill mula sa materyales na kontra-mahika, itataboy ng mga elisi nito ang ulap pabalik sa pinanggalingan nito.\n\nTulungan mo akong pandayin ang mga piyesa, kaibigan. Umabot tayo sa tamang oras!",
+  questSmithing8Title: "Sa Tamang Oras",
+  questSmithing9Description:
+    "Wala na ang mga mangkukulam, at naniniwala na rin sa wakas ang bayan sa bakal. Mahika? Pfft. Tatalunin ng mahusay na pinandayang talim at ilang matalinong gear ang kahit sinong salamangkero. Gumawa at magbenta tayo ng unang batch ng armas at ipakita sa lahat ang kinabukasan.",
+  questSmithing9Title: "Kinabukasan ng Bakal",
 };
