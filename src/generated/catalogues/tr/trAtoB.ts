@@ -219,7 +219,7 @@ export const trAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buildingRaidAttackerDescription: "Saldırı birlikleri topla ve diğer kasabalara baskın yap.",
   buildingRaidDefender: "Okçuluk Alanı",
   buildingRaidDefenderDescription: "Kasabayı baskınlara karşı korumak için savunma birlikleri topla.",
-  buildingRaidDefenderExtra: "Canavar İni",
+  buildingRaidDefenderExtra: "Yırtıcı İni",
   buildingRaidDefenderExtraDescription: "Savunma ve saldırı ordusunu destekleyen çok yönlü birlikler topla.",
   buildingSanctum: "Mabet",
   buildingSanctumDescription: "Loncanı kutsal güç ve kalıcı kutsamalarla güçlendir.",

@@ -116,9 +116,9 @@ export const trCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
     "Ganimet getirerek etkinliğin güçlenmesine yardım et - herkes kazanır, sen de ek ödüller alırsın!",
   eventFinishedDescription:
     "Bu etkinlikteki yolculuğun burada bitiyor - son ödülünü al, bir sonrakinde görüşmek üzere!",
-  eventMilestone: "Aşama",
+  eventMilestone: "Evre",
   eventMilestoneMaxReachedDescription:
-    "Son aşamaya ulaşıldı! Etkinliğin en güçlü takviyelerinin tadını çıkar ve fazladan ganimet getirerek daha çok ödül kazan!",
+    "Son evreye ulaşıldı! Etkinliğin en güçlü takviyelerinin tadını çıkar ve fazladan ganimet getirerek daha çok ödül kazan!",
   eventSpecialRewardDescription: "Kaçırma! Ek bir ödül için tek seferlik etkinlik sandığını aç!",
   eventTypeAnniversary: "Oyunun Yıl Dönümü",
   eventTypeBackToSchool: "Okula Dönüş",

@@ -167,7 +167,7 @@ export const trMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   offlineDurationBelowLimit: (a: string, b: string) =>
     `Çevrimdışı kaldığın süre: ${a}. Şu anki azami sınırın ${b}, yani her şey yolunda!`,
   offlineDurationOverLimit: (a: string, b: string) =>
-    `Çevrimdışı kaldığın süre: ${a}. En iyi sonuç için ve ilerleme kaybetmemek için ödülleri en fazla ${b} arayla topla.`,
+    `Çevrimdışı kaldığın süre: ${a}. En iyi sonuç almak ve ilerleme kaybetmemek için ödülleri en fazla ${b} arayla topla.`,
   offlineRewardOverlayTitle: "AFK Ödülü",
   petFruitsCardTitle: "Meyveler",
   petSquadRecoveryDescription: "Evcil hayvanlar sonraki savaştan önce dinleniyor",

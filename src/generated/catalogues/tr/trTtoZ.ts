@@ -169,7 +169,7 @@ export const trTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialShopPremiumBundles1:
     "Son ama bir o kadar önemli: güçlendiriciler. Kristallerini bir güçlendiriciyle takas et, anında kocaman bir ödül kazan!",
   tutorialShopPremiumBundles2: "Sıradan güçlendiricinin içinde",
-  tutorialShopPremiumBundles3: "adet, mağaza sandığını açan ilgili nadirlikte anahtar bulunur.",
+  tutorialShopPremiumBundles3: "adet anahtar bulunur; bu anahtar ilgili nadirlikteki mağaza sandığını açar.",
   tutorialShopPremiumBundles4:
     "Güçlendiricilerin süreyle sınırlı olduğunu unutma. Bir güçlendiriciyi satın aldıktan sonra yeniden almak için belirli bir süre beklemen gerekir!",
   tutorialShopPremiumPacks1:
