@@ -231,7 +231,7 @@ export const tlQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
     "Gusto ng reyna ng bagong hiyas ng korona—at tayo mismo ang hiniling niya. Sobrang proud ng hiyas na kumikinang ito. Gawin natin ang pinakamagandang alahas ng buhay natin at ibenta sa maharlikang korte.",
   questJewelry33Title: "Hiyas ng Korona",
   questJewelry34Description:
-    "Sinuri ni Milka ang pinakabago kong singsing at tinawag itong ‘halos perpekto'. Halos! Isang oras itong pinagtawanan ng hiyas. Abutin natin ang susunod na antas ng karunungan, kaibigan, at alisin natin ang salitang iyon.",
+    "Sinuri ni Milka ang pinakabago kong singsing at tinawag itong 'halos perpekto'. Halos! Isang oras itong pinagtawanan ng hiyas. Abutin natin ang susunod na antas ng karunungan, kaibigan, at alisin natin ang salitang iyon.",
   questJewelry34Title: "Haplos ng Dalubhasa",
   questJewelry35Description:
     "May paparating na namang dagsa, kaibigan. Nagsimula na ang season ng pista, at gusto ng lahat ng kumikinang. Gumawa tayo ng bagong batch ng alahas at ibenta sa mataong kalye.",
@@ -452,4 +452,154 @@ export const tlQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questSmithing9Description:
     "Wala na ang mga mangkukulam, at naniniwala na rin sa wakas ang bayan sa bakal. Mahika? Pfft. Tatalunin ng mahusay na pinandayang talim at ilang matalinong gear ang kahit sinong salamangkero. Gumawa at magbenta tayo ng unang batch ng armas at ipakita sa lahat ang kinabukasan.",
   questSmithing9Title: "Kinabukasan ng Bakal",
+  questTailoring10Description:
+    "Hindi guwantes ng duwende ang guwantes ng goblin, darling. Ibang daliri, ibang kuko, ibang pangarap! Para madamitan silang lahat, dapat munang maging dalubhasa tayo sa sinulid. Magsanay ka kasama ko at abutin ang susunod na antas ng karunungan sa pananahi.",
+  questTailoring10Title: "Maging Dalubhasa sa Sinulid",
+  questTailoring11Description:
+    "Sobrang kapal ng balat ng trol na nababali ang mga karayom ko na parang tingting. May narinig akong karayom mula sa Hilaga—pinanday sa yelo at kasintigas ng diyamante. Maaari mo ba akong hanapan? Hindi ko madadamitan ang trol gamit ang baling karayom, di ba?",
+  questTailoring11Title: "Matigas na Karayom",
+  questTailoring12Description:
+    "Perpekto ang mga karayom mula sa Hilaga, darling, pero kailangan ng mananahi ng trol ng isang buong kahon nito. Sabi ng mga duwende, sila lang daw ang puwedeng maging 'maganda.' Kalokohan! Karapat-dapat ang lahat na maging kaakit-akit. Magtipon ka pa ng karayom para sa akin, at patunayan natin ito.",
+  questTailoring12Title: "Kaakit-akit para sa Lahat",
+  questTailoring13Description:
+    "Darling, hindi lang para sa mga hari at bayani ang kapa—pakiramdam din ng goblin na naka-kapa ay hari siya! Gumawa tayo ng kapa sa bawat sukat, mula goblin hanggang trol, at ibenta sa lahat ng nangarap ng kapang lumilipad sa hangin.",
+  questTailoring13Title: "Pagkakapantay-pantay sa Kapa",
+  questTailoring14Description:
+    "Kayang pakantahin ng iisang tahi ang isang damit, at kayang sirain ito ng iisang baluktot na tahi. Iyan ang haplos ng mananahi, at kailangan ito ng pagsasanay. Abutin natin ang susunod na antas ng karunungan sa pananahi, at gawin nating perpekto ang ating haplos.",
+  questTailoring14Title: "Haplos ng Mananahi",
+  questTailoring15Description:
+    "Sabi nila, may katad na hinabi ng mga sinaunang gagamba ng gubat, kasinlambot ng seda at kasintibay ng baluti. Naaalala pa ito ng matatandang goblin. Hanapin mo ang katad na iyon para sa akin, at pag-uusapan ng buong lupain ang mga bota natin.",
+  questTailoring15Title: "Katad ng Matatanda",
+  questTailoring16Description:
+    "Matangkad ang mga duwende, katamtaman ang mga tao, maliliit ang mga goblin at napakalaki ng mga trol. Dapat kasya sa kanilang lahat ang mga kapa natin! Kailangan natin ng mas maraming kapa, sa bawat hugis at sukat. Gumawa at magbenta tayo bago dumating ang hangin ng taglagas.",
+  questTailoring16Title: "Kapa para sa Bawat Hugis",
+  questTailoring17Description:
+    "Darling, kumakalat na ang fashion natin sa bawat sulok ng kaharian—mga nayon ng goblin, mga tulay ng trol, pati ang mga gubat ng duwende! Gumawa at magbenta tayo ng bagong koleksyon ng bota at kapa para sa bagong kinabukasan ng fashion.",
+  questTailoring17Title: "Pagbuo ng Bagong Kinabukasan",
+  questTailoring18Description:
+    "Gusto kong gumawa ng aklat ng orasyon na mukhang kasing-mahiwaga ng laman nito, nakabalot sa tela ng mga alamat at sinasara ng gintong butones. Hanapan mo ako ng telang iyon, at bihisan natin ang mga aklat ng salamangkero pati ang mga salamangkero.",
+  questTailoring18Title: "Tela ng mga Alamat",
+  questTailoring19Description:
+    "Hindi tumitigil sa pag-aaral ang tunay na mananahi, kahit pumapalakpak ang buong kaharian. Masarap ang palakpak, pero pangmatagalan ang husay. Abutin natin ang susunod na antas ng karunungan, at maging tunay na mananahi.",
+  questTailoring19Title: "Tunay na Mananahi",
+  questTailoring1Description:
+    "Kumusta, kaibigan! Ako si Alaric, isang lokal na estudyante ng pananahi. Sabi ng mga kaibigan ko, ako ang may pinakamagandang tahi sa buong bayan—at sino ba ako para kontrahin ang mga kaibigan ko?\n\nMay isang maliit na problema lang. Ubos na ang mga rolyo ko, at naubusan ako ng sinulid sa gitna mismo ng pinakamagaling kong gawa.\n\nPakiusap, dalhan mo ako ng sinulid. Ang mananahing walang sinulid ay parang bardong walang boses.",
+  questTailoring1Title: "Mga Kaibigan",
+  questTailoring20Description:
+    "Sumasabog na ang pagawaan sa guwantes, bota at kapa—ni hindi ko mahanap ang sarili kong upuan. Oras na para linisin ang ating pagawaan ng fashion. Ibenta natin ang buong stock at magbakante ng lugar para sa bagong ideya!",
+  questTailoring20Title: "Pagawaan ng Fashion",
+  questTailoring21Description:
+    "May isang huling buton na kailangan natin upang makumpleto ang ating pangarap—bihirang at maluho nang hindi masusukat. Hanapin ito para sa akin, at tatapusin natin ang ating nasimulan.  Sa pamamagitan nito, babaguhin natin ang mukha ng fashion magpakailanman",
+  questTailoring21Title: "Engkantadong Butones",
+  questTailoring22Description:
+    "Darling, hindi na tayo sumusunod sa fashion—namumuno na tayo ng rebolusyon! Nakatingin sa atin ang bawat goblin at bawat trol, at dapat pinakamagaling ang pinuno. Abutin natin ang susunod na antas ng karunungan, at hayaang magpatuloy ang martsa ng rebolusyon.",
+  questTailoring22Title: "Pamumuno sa Rebolusyon ng Fashion",
+  questTailoring23Description:
+    "Natuklasan ng mga trol ang kagandahan, at ngayon gusto nila ng guwantes na may puntas at bota na may hebilya. Sino'ng mag-aakala? Gumawa at magbenta tayo ng koleksyong sapat ang elegansya para sa pinakamapiling trol.",
+  questTailoring23Title: "Hinihinging Elegansya",
+  questTailoring24Description:
+    "Marangya at matapang—iyan ang estilo ng koleksyon natin para sa taglamig. Para diyan kailangan natin ng balahibo, ang pinakamakapal at pinakamalambot sa kabundukan. Hanapin mo ito para sa akin, at gawin nating pinakamainit na nilalang sa lupain ang mga goblin.",
+  questTailoring24Title: "Marangya at Matapang",
+  questTailoring25Description:
+    "Ang fashion para sa madla ay hindi nangangahulugang fashion na walang panlasa. Gumawa tayo ng malaking batch ng mainit na kapa na may kuwelyong balahibo at ibenta sa presyong kaya ng bawat pamilyang goblin.",
+  questTailoring25Title: "Fashion para sa Madla",
+  questTailoring26Description:
+    "Sumusunod na sa akin ang sinulid, pero gusto kong sumayaw ito—at ang dalubhasa lang ng sinulid ang makapagpapasayaw dito. Abutin natin ang susunod na antas ng karunungan, at ipakita sa kaharian ang kaya ng isang karayom.",
+  questTailoring26Title: "Dalubhasa ng Sinulid",
+  questTailoring27Description:
+    "Darling, tuloy ang pagkahumaling sa bota! Gusto ng mga goblin ng bota na may kampanilya, gusto ng mga trol ng bota na may tinik, at gusto ito ng lahat—kahapon pa. Gumawa at magbenta tayo ng pinakamaraming botang kaya ng ating mga karayom.",
+  questTailoring27Title: "Tuloy ang Pagkahumaling sa Bota",
+  questTailoring28Description:
+    "Bota sa ilalim ng kama, guwantes sa kusina, kapa sa bubong! Sumabog sa fashion ang pagawaan. Linisin natin ito at ibenta ang buong stock bago umalis bilang protesta ang kaibigan kong ardilya.",
+  questTailoring28Title: "Paglilinis ng Pagawaan",
+  questTailoring29Description:
+    "Ang tunay na karunungan sa pananahi ay hindi tungkol sa magarang tela. Tungkol ito sa pagpaparamdam sa kahit sino na kahanga-hanga siya sa suot niya—kahit trol. Abutin natin ang susunod na antas ng karunungan, at sabay nating maging dalubhasa sa sining na iyon.",
+  questTailoring29Title: "Tunay na Karunungan sa Pananahi",
+  questTailoring2Description:
+    "Dahil sa iyo, tapos na ang kamiseta ko! Bukas, dadalhin ko ito sa unibersidad, kung saan bibigyan ito ng marka ng lecturer naming si Queenie.\n\nMahigpit si Queenie, kaibigan. Nakikita niya ang baluktot na tahi mula sa kabilang dulo ng bulwagan. Kung mataas ang marka niya, makakakuha ako ng scholarship at hindi ko na kailangang ibenta ulit ang mga butones ko.\n\nMaganda ang kamiseta, pero puwede pa bang gumanda? Tutulungan mo ba akong manahi ng pangalawa, kung sakali lang?",
+  questTailoring2Title: "Scholarship",
+  questTailoring30Description:
+    "Nabasa ko na ang pinakamagandang balahibo ay mapuputol lang ng pinakamatalas na gunting sa kaharian, pinanday ng isang ermitanyo sa mataas na bahagi ng kabundukan. Hanapin mo ang gunting na iyon para sa akin, at magdala ka pa ng balahibo habang nandoon ka.",
+  questTailoring30Title: "Matalas na Gunting",
+  questTailoring31Description:
+    "Darling, ang pagkakapantay-pantay sa fashion ay nangangahulugang may aklat ng orasyon din ang mga goblin! Karapat-dapat ang bawat shaman na goblin sa magandang aklat ng orasyon. Gumawa at magbenta tayo ng aklat ng orasyon na nakabalot sa pinakamagandang katad natin.",
+  questTailoring31Title: "Pagkakapantay-pantay sa Fashion",
+  questTailoring32Description:
+    "Bawat natapos na koleksyon ay nagbubukas ng bagong abot-tanaw, at ang akin ay umaabot nang lampas sa kabundukan. Pero walang abot-tanaw kung walang husay. Abutin natin ang susunod na antas ng karunungan, at tingnan natin ang nasa kabila.",
+  questTailoring32Title: "Bagong Abot-tanaw ng Mananahi",
+  questTailoring33Description:
+    "Nagdisenyo ako ng sukdulang kapa: mainit, magaan, hindi tinatagusan ng tubig, at kasya sa lahat mula goblin hanggang trol. Ito ang pinakamagaling kong gawa. Gumawa at magbenta tayo nito, at hayaang isuot ng buong kaharian ang ating sukdulang kapa.",
+  questTailoring33Title: "Sukdulang Kapa",
+  questTailoring34Description:
+    "Ang dalubhasa ng karayom ay nananahi ng damit na nagbibigay-inspirasyon, nagbibigay-lakas, at nagpapasayaw sa mga goblin sa kalye. Gusto kong maging ganoong dalubhasa. Abutin natin ang susunod na antas ng karunungan, at manahi tayo ng inspirasyon.",
+  questTailoring34Title: "Dalubhasa ng Karayom",
+  questTailoring35Description:
+    "Humihingi ng pagbabago ang mga goblin at trol, at hinihingi nila ito sa istilong guwantes. Nag-aalala na ang mga lumang bahay ng fashion. Gumawa at magbenta tayo ng guwantes para sa bawat goblin at bawat trol na gustong mapansin.",
+  questTailoring35Title: "Hinihinging Pagbabago",
+  questTailoring36Description:
+    "Balang araw, kapag matanda na ako at puti na ang buhok, gusto kong ang pamana ko ay isang mundong kayang magbihis nang maganda ng lahat. Para maitayo ito, kailangan ko ng mas malaking husay. Abutin natin ang susunod na antas ng karunungan, at itayo ang pamanang iyon.",
+  questTailoring36Title: "Pamana ng Mananahi",
+  questTailoring37Description:
+    "Dapat tahiin ang pagbabago mula sa bagay na tumatagal. Kailangan ko ng matibay na katad, ang pinakamatigas sa lupain, para sa botang makakapaglakad nang isandaang taon. Hanapin mo ito para sa akin, at tahiin natin ang tela ng pagbabago.",
+  questTailoring37Title: "Tela ng Pagbabago",
+  questTailoring38Description:
+    "Nakita ng mga pari ng templo ang gawa natin at tinawag itong banal na fashion—at ngayon gusto nila ng damit para sa kanilang seremonya. Gumawa at magbenta tayo ng damit na karapat-dapat sa langit, may kaunting estilong goblin.",
+  questTailoring38Title: "Banal na Fashion",
+  questTailoring39Description:
+    "May isang titulong higit sa lahat: Pinakadakilang Mananahi. Ang pinakadakilang mananahi lang ng isang panahon ang maaaring magdala nito. Abutin natin ang pinakamataas na antas ng karunungan, at tayo na ang pinakadakilang mananahing iyon.",
+  questTailoring39Title: "Pinakadakilang Mananahi",
+  questTailoring3Description:
+    "Hindi ka maniniwala sa nangyari! Papunta ako sa unibersidad nang may ardilyang tumalon mula sa palumpong, may kalasag sa isang paa at palakol sa kabila. Kinuha nito ang kamiseta ko at tumakbo sa gubat!\n\nHindi rin naniwala si Queenie, pero binigyan niya ako ng isa pang araw. Isang araw, kaibigan! Pakiusap, tulungan mo akong manahi ng bagong kamiseta, nang mas mabilis pa sa takbo ng kahit anong ardilya.",
+  questTailoring3Title: "Nakawan",
+  questTailoring40Description:
+    "Halos handa na ang huling guwantes ng dakila nating koleksyon ng guwantes, at handa na rin ang madla sa pinto natin. Gumawa at magbenta tayo ng buong koleksyon, at hayaang mahanap ng bawat kamay ng goblin ang perpekto nitong guwantes.",
+  questTailoring40Title: "Huling Guwantes",
+  questTailoring41Description:
+    "Suot ang mga disenyo natin mula sa mga gubat ng duwende hanggang sa mga tulay ng trol. Tunay na imperyo ng fashion ito! Gumawa at magbenta tayo ng bagong koleksyon ng bota at kapa para manatiling malakas ang imperyo natin.",
+  questTailoring41Title: "Imperyo ng Fashion",
+  questTailoring42Description:
+    "Ang sukdulang uso ay hindi damit—ito ay mananahing patuloy na nakakagulat sa lahat. Para manatiling nauuna sa bawat uso, dapat patuloy tayong lumago. Abutin natin ang susunod na antas ng karunungan, darling.",
+  questTailoring42Title: "Sukdulang Uso",
+  questTailoring43Description:
+    "Darling, may pangarap ako: isang Paaralan ng Fashion para sa mga Goblin at Trol, kung saan matututo silang tahiin ang sarili nilang pangarap. Para mabuksan ito, kailangan natin ng isang huling koleksyon. Gumawa at magbenta tayo ng huli at pinakadakila nating koleksyon.",
+  questTailoring43Title: "Huling Koleksyon",
+  questTailoring44Description:
+    "Isang huling bagay ang kailangan ng paaralan bago magbukas: sinulid na hinabi mula sa purong mahika, para sa pinakahuling tahi ng laso. Hanapin mo ito para sa akin, at isara natin ang ating linya sa tahing hindi kailanman malilimutan ng kaharian.",
+  questTailoring44Title: "Huling Tahi",
+  questTailoring45Description:
+    "Bukas na ang paaralan, at nananahi na ng una nilang kapa ang mga unang estudyanteng goblin. Natupad ang pangarap ko! Gumawa at magbenta tayo ng espesyal na koleksyon para pambayad sa kanilang karayom at sinulid.",
+  questTailoring45Title: "Pangarap ng Mananahi",
+  questTailoring46Description:
+    "Karapat-dapat ang mga estudyante natin sa gurong tunay na Pinakadakilang Mananahi sa bawat kahulugan ng salita. Abutin natin ang susunod na antas ng karunungan, at maging pinakadakilang dalubhasa ng fashion.",
+  questTailoring46Title: "Pinakadakilang Fashion",
+  questTailoring47Description:
+    "Para sa pagtatapos ng mga una nating estudyante, gusto ko ng seda—ang pinakamaganda sa kaharian, kumikinang na parang gabi ng tag-araw. Tugisin mo ito para sa akin, at ibigay natin sa kanila ang pagtatapos ng kanilang pangarap.",
+  questTailoring47Title: "Huling Paghahanap ng Seda",
+  questTailoring48Description:
+    "Ang mga toga ng pagtatapos ang ating obra maestra, tinahi sa seda at pagmamahal, at magsusuot ng isa ang bawat estudyante. Gumawa at magbenta pa tayo ng ilan, para magkaroon din ang bawat pamilyang goblin at trol.",
+  questTailoring48Title: "Obra Maestra",
+  questTailoring49Description:
+    "Mabubuhay ang pamana natin sa fashion sa bawat goblin na nananahi at bawat trol na nagbibihis nang may pagmamalaki. Gumawa at magbenta tayo ng isang huling batch ng pinakamagagandang damit natin bilang parangal sa kanila, gamit ang bawat tahing natutunan natin.",
+  questTailoring49Title: "Pamana ng Fashion",
+  questTailoring4Description:
+    "Nakuha ko ang pinakamataas na marka sa buong taon! Akin na ang scholarship, at pakiramdam ko ako ang pinakamayamang mananahi sa mundo.\n\nParating na ang taglamig, at malamig sa bayan. Gusto kong ibahagi ang swerte ko sa lahat at bigyan ng mainit na kapa ang bawat kaibigan ko.\n\nKailangan nito ng maraming tela, kaibigan. Tulungan mo akong magtipon nito, at manahi tayo ng kapa para sa buong kalye.",
+  questTailoring4Title: "Parating na ang Taglamig",
+  questTailoring50Description:
+    "Mula sa estudyanteng walang sinulid hanggang sa pangalan sa kasaysayan ng fashion—salamat lahat sa iyo, mahal kong kaibigan. Sabay nating abutin ang pinakamataas na antas ng karunungan, at hayaang magningning ang ating alamat magpakailanman.",
+  questTailoring50Title: "Alamat ng Mananahi",
+  questTailoring5Description:
+    "Masamang balita, kaibigan. Nagsimula na ang pangalawang semestre, at may problema sa pera ang unibersidad. Sabi ni Queenie, suspendido ang lahat ng scholarship hanggang sa susunod na abiso.\n\nKung wala ang scholarship ko, ni lino hindi ako makabili, at ang mananahing walang lino ay lalaki lang na may karayom.\n\nPakiusap, tulungan mo akong humanap ng lino. Babayaran kita pagdaloy ulit ng ginto.",
+  questTailoring5Title: "Daloy ng Pera",
+  questTailoring6Description:
+    "Naaalala mo ang ardilyang nagnakaw sa akin? Bumalik siya ngayon, at wala na siyang armas. Estudyante pala siya ng fashion, tulad ko, at nawalan din siya ng scholarship!\n\nNinakaw lang niya ang kamiseta ko para pag-aralan ang mga tahi ko. Ngayon, bago ko siyang kaibigan sa kolehiyo, at nagpasya akong ibahagi sa kanya ang lino ko.\n\nAng problema, doble na ang linong kailangan namin ngayon. Maaari mo ba kaming dalhan pa?",
+  questTailoring6Title: "Bagong Kaibigan",
+  questTailoring7Description:
+    "Iskandalo sa unibersidad! Inaresto ang rektor dahil sa pagnanakaw ng ginto ng akademya. Kaya pala doon napunta ang mga scholarship namin!\n\nBangkero ang bagong rektor. Gusto niyang makuha ang kontrata sa kalapit-bayan, na naubusan ng pulseras-pandigma ang hukbo.\n\nAng plano niya: gagawin ito ng mga estudyante nang halos libre. Murang paggawa, tawag niya rito. Praktikal na pagsasanay, sabi niya sa publiko.\n\nKailangan ng pera ng mga kaibigan ko. Tutulungan mo ba kaming gawin ang mga pulseras, para kahit papaano maganda ang pagkakagawa?",
+  questTailoring7Title: "Panloloko",
+  questTailoring8Description:
+    "Magandang balita, sa wakas! Sobrang ganda ng mga pulseras na bumalik ang bahagi ng scholarship namin. Hindi ito malaki, kaya mula ngayon kailangan kong magtipid.\n\nInalok ako ng isang kaibigan ng maaliwalas na lungga sa labas ng bayan, libre ang upa. Aprubado ng kaibigan kong ardilya—uso raw ang lungga ngayong taon.\n\nKailangan ko lang ng kaunting tela para maging parang tahanan ito. Madadalhan mo ba ako ng ilang rolyo?",
+  questTailoring8Title: "Paglipat",
+  questTailoring9Description:
+    "Darling, masyado nang matagal na para sa iilan lang ang fashion. Rumarampa ang mga duwende at tao sa damit na seda, habang ang mga goblin? Ang mga trol? Sako ang suot nila! Iskandalo ito. Mula ngayon, para sa lahat ang fashion. Gumawa tayo ng guwantes para sa mga goblin at ibenta sa presyong kaya ng kahit sinong goblin.",
+  questTailoring9Title: "Fashion para sa Lahat",
 };
