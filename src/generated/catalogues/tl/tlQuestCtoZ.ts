@@ -1,7 +1,7 @@
 import type { Catalogue } from "../../Catalogue";
 import type { enQuestCtoZ } from "../../en/enQuestCtoZ";
 
-export const tlQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
+export const tlQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
   questCooking10Description:
     "Ang dakilang kusinero ay dakilang panadero muna. Masarap ang mga keyk natin, pero hindi sapat ang masarap. Magsanay ka ng pagbe-bake kasama ko at abutin ang susunod na antas ng karunungan.",
   questCooking10Title: "Dalubhasa sa Kusina",
@@ -602,4 +602,154 @@ export const tlQuestCtoZ: Partial<Pick<Catalogue, keyof typeof enQuestCtoZ>> = {
   questTailoring9Description:
     "Darling, masyado nang matagal na para sa iilan lang ang fashion. Rumarampa ang mga duwende at tao sa damit na seda, habang ang mga goblin? Ang mga trol? Sako ang suot nila! Iskandalo ito. Mula ngayon, para sa lahat ang fashion. Gumawa tayo ng guwantes para sa mga goblin at ibenta sa presyong kaya ng kahit sinong goblin.",
   questTailoring9Title: "Fashion para sa Lahat",
+  questWoodworking10Description:
+    "Bawat piraso ng kahoy ay may hilatsa at buhol, at binabasa ito ng dalubhasa na parang aklat. Sabi ng mga puno, masyado pa akong mabagal magbasa. Magsanay ka kasama ko, kaibigan, at abutin ang susunod na antas ng karunungan sa pagkakarpintero.",
+  questWoodworking10Title: "Hilatsa ng Karunungan",
+  questWoodworking11Description:
+    "Tinatawag ako ng mga puno sa puso ng gubat, kung saan iniingatan ng pinakamatatanda sa kanila ang kanilang ubod. Maiinggit kahit ang mga salamangkero sa tungkod na inukit mula rito. Hanapan mo ako ng ubod ng kahoy, kaibigan.",
+  questWoodworking11Title: "Tawag ng Ubod",
+  questWoodworking12Description:
+    "Nasa kahoy na dinala mo ang lihim ng sinaunang oak, at gusto pa nitong magbahagi. Sabay natin itong matututunan. Magtipon ka pa ng kahoy na iyon, kaibigan, at hayaang tapusin ng matandang oak ang kuwento nito.",
+  questWoodworking12Title: "Lihim ng Sinaunang Oak",
+  questWoodworking13Description:
+    "Nabalitaan ng mga pantas ng bayan ang ating mga tungkod na gawa sa ubod—at gusto ng bawat isa sa kanila ng isa. Gumawa at magbenta tayo ng tungkod para sa mga pantas, inukit nang may buong karunungang ibinahagi sa atin ng mga puno.",
+  questWoodworking13Title: "Tungkod para sa mga Pantas",
+  questWoodworking14Description:
+    "Sabi ng mga puno, landas ang bawat ukit—sinusundan mo ang diwa ng kahoy, hindi ang sarili mong katigasan ng ulo. Abutin natin ang susunod na antas ng karunungan, kaibigan, at matutong sundan ito.",
+  questWoodworking14Title: "Pag-ukit ng Landas",
+  questWoodworking15Description:
+    "Sa kaloob-looban ng gubat nakatira ang isang matandang mang-uukit na may kasangkapang humihiwa sa kahoy na parang mantikilya. Hanapin mo ang kasangkapang iyon para sa akin, kaibigan, at gagamitin natin ito sa paggawa ng pana at kalasag na wala pang nakakakita.",
+  questWoodworking15Title: "Kahoy mula sa Kaloob-looban ng Gubat",
+  questWoodworking16Description:
+    "Dahil sa bagong kasangkapan, nagniningning ang diwa ng kahoy sa bawat pana. Sabi ng mga mangangaso, kasintuwid ng sikat ng araw ang tira ng mga pana natin. Gumawa at magbenta tayo ng batch ng pana ng gubat para sa kanila.",
+  questWoodworking16Title: "Pana ng Gubat",
+  questWoodworking17Description:
+    "Ang kalikasan ang pinakadakilang manlilikha sa lahat, at mga aprentis lang tayo nito. Gumawa at magbenta tayo ng kalasag at tungkod na hinubog gaya ng paghubog mismo ng kalikasan, kaibigan.",
+  questWoodworking17Title: "Likha ng Kalikasan",
+  questWoodworking18Description:
+    "Bumubulong ang mga puno tungkol sa Puno ng Buhay, na ang kahoy ay hindi nabubulok at hindi nababali. Sapat ang isang sanga para sa isandaang ukit. Hanapin mo ang sangang iyon para sa akin, kaibigan, at igalang mo ito.",
+  questWoodworking18Title: "Puno ng Buhay",
+  questWoodworking19Description:
+    "Mahigpit na guro ang gubat, kaibigan. Ibang hiwa ang hinihingi ng bawat puno, at naaalala ang bawat pagkakamali. Abutin natin ang susunod na antas ng karunungan at ipakita sa gubat ang natutunan natin.",
+  questWoodworking19Title: "Pagiging Dalubhasa sa Gubat",
+  questWoodworking1Description:
+    "Hello, estranghero! Ako pangalan Zantar, at ako galing gubat. Ako hindi magaling sa salita, pero ako sobrang galing sa kahoy.\n\nPamilya ko ay ardilya. Nagsasalitang ardilya! Sila salita buong araw, at ako makinig at ukit.\n\nIkaw dala sa akin sanga, oo? Ako gusto ukit magandang bagay para pamilya. Sanga galing malaking puno, pakiusap.",
+  questWoodworking1Title: "Talumpati",
+  questWoodworking20Description:
+    "Tungkod sa mga sulok, tungkod sa ilalim ng mesa, tungkod pati sa pugad ng mga ardilya! Sobrang dami na natin nito. Ibenta natin ang buong stock at hayaang makahinga ulit ang pagawaan.",
+  questWoodworking20Title: "Umaapaw na Tungkod",
+  questWoodworking21Description:
+    "Ikinuwento sa akin ng mga puno ang isang kahoy na tumutubo sa mahiwagang ley line ng lupain, puno ng tahimik na kapangyarihan. Hanapin mo ito para sa akin, kaibigan, at uugong ang mga ukit natin sa sarili nilang mahika.",
+  questWoodworking21Title: "Kahoy ng Mahika",
+  questWoodworking22Description:
+    "Sa gabay ng mga puno, gumagaling araw-araw ang kutsilyo ko, pero marami pa akong dapat matutunan. Abutin natin ang susunod na antas ng karunungan, kaibigan, at hayaang gabayan pa tayo ng mga puno.",
+  questWoodworking22Title: "Gabay ng mga Puno",
+  questWoodworking23Description:
+    "Gusto na ngayon ng bawat mangangaso at bawat bantay sa lupain ng isa sa mga pana natin. Mas malaki ang hinihingi kaysa dati. Gumawa at magbenta tayo ng bagong batch ng pana bago magsimula ang season ng pangangaso.",
+  questWoodworking23Title: "Hinihinging Pana",
+  questWoodworking24Description:
+    "Tumutubo ang mga puno ng kapangyarihan sa bangin na walang makakaakyat nang walang mahiwagang lubid. Hindi sumasablay ang mga palasong inukit mula sa kahoy nila. Hanapin mo ang lubid at ang kahoy para sa akin, kaibigan, at mag-ingat ka roon sa itaas.",
+  questWoodworking24Title: "Puno ng Kapangyarihan",
+  questWoodworking25Description:
+    "Gamit ang kahoy ng kapangyarihan, makakabuo tayo ng totoong kinabukasan para sa pagawaan. Gumawa at magbenta tayo ng pana at palaso, at ipunin ang ginto para sa malalaking planong patuloy na ibinubulong ng mga puno.",
+  questWoodworking25Title: "Pagbuo ng Ating Kinabukasan",
+  questWoodworking26Description:
+    "Hindi natatapos ang paglalakbay ng karpintero, kaibigan. Isandaang taon bago lumaki ang mga puno, at kasisimula ko pa lang. Abutin natin ang susunod na antas ng karunungan, at hayaang magpatuloy ang paglalakbay.",
+  questWoodworking26Title: "Paglalakbay ng Karpintero",
+  questWoodworking27Description:
+    "Kapag umuukit tayo nang kaayon ng kahoy, halos ito na mismo ang humuhubog sa sarili—at hindi pa naging ganito kaganda ang mga tungkod natin. Gumawa at magbenta tayo ng batch nito, ginawa sa perpektong pagkakaisa.",
+  questWoodworking27Title: "Paglikha nang may Pagkakaisa",
+  questWoodworking28Description:
+    "Sobrang puno ng pana ang pagawaan na lagi akong natitisod. Sobrang daming pana, kaibigan, kahit para sa pagawaan sa gubat! Ibenta natin ang buong stock bago pa gawing kuta ng mga ardilya ang mga ito.",
+  questWoodworking28Title: "Sobrang Daming Pana",
+  questWoodworking29Description:
+    "Mahaba at puno ng buhol ang landas sa karunungan, gaya ng lumang sanga. Malayo na ang narating natin, pero hindi pa sapat. Abutin natin ang susunod na antas ng karunungan, kaibigan, at ituloy ang paglalakad.",
+  questWoodworking29Title: "Landas sa Karunungan",
+  questWoodworking2Description:
+    "Magdala ka ng maliit na sanga.  Hindi sapat para ipakita ang aking kakayahan.  Mahina ang math ko, hindi ko maintindihan ang mga numero at operasyon.\n\n Dapat kang pumunta at magdala ng mas maraming kahoy.  Ito ay napakabuti para sa akin at sa iyo.  Mayroon akong kahoy at nakikita mo ang palabas.\n\n May usapan na tayo? ",
+  questWoodworking2Title: "Math",
+  questWoodworking30Description:
+    "Ikinukuwento ng mga puno ang isang punong kasintanda ng mundo mismo. Ang mga bunga raw nito ay mas matigas sa bakal at mas malambot sa seda nang sabay—tinawag sila ng matatandang mang-uukit na maalamat na pako. Hanapin mo ang punong iyon at dalhan mo ako ng mga bunga nito, kaibigan.",
+  questWoodworking30Title: "Maalamat na Pako",
+  questWoodworking31Description:
+    "Nasa lahat ng dako na ang mga ukit natin—sa kastilyo, bahay-tuluyan at bahay-bukid. Walang umuukit na tulad natin! Gumawa at magbenta tayo ng isa pang batch ng pana at kalasag at panatilihin ang puwesto natin sa tuktok.",
+  questWoodworking31Title: "Paghahari sa Pagkakarpintero",
+  questWoodworking32Description:
+    "Inalok ako ng pinakamatandang puno ng gubat ng huli nitong aral, pero tunay na dalubhasa lang ang makakarinig nito. Abutin natin ang susunod na antas ng karunungan, kaibigan, para handa tayong makinig.",
+  questWoodworking32Title: "Huling Aral",
+  questWoodworking33Description:
+    "Simple lang ang huling aral: ang tunay na pagkakarpintero ay pasensya, paggalang at pagmamahal sa kahoy. Isabuhay natin ito, kaibigan, at gumawa at magbenta ng pinakamagandang gawa ng buhay natin.",
+  questWoodworking33Title: "Sukdulang Likha",
+  questWoodworking34Description:
+    "Tinatawag na akong dalubhasa ng mga puno ng mga ardilya. Hindi ako sigurado kung sang-ayon na rin ang mga puno. Abutin natin ang susunod na antas ng karunungan, kaibigan, at paghirapan natin ang titulo.",
+  questWoodworking34Title: "Dalubhasa ng mga Puno",
+  questWoodworking35Description:
+    "Nahumaling na sa kahoy ang buong kaharian, at gusto ng lahat ng kahit anong inukit natin. Gumawa at magbenta tayo ng pana, kalasag at tungkod hangga't tumatagal ang pagkahumaling.",
+  questWoodworking35Title: "Pagkahumaling sa Kahoy",
+  questWoodworking36Description:
+    "Nasa mga kamay natin ang kinabukasan ng pagkakarpintero, kaibigan—at mabuting nagmamasid sa atin ang mga puno. Abutin natin ang susunod na antas ng karunungan, at ipakita sa kanila ang itsura ng kinabukasang iyon.",
+  questWoodworking36Title: "Kinabukasan ng Pagkakarpintero",
+  questWoodworking37Description:
+    "Binigyan ako ng mga puno ng pangitain: isang higanteng estatwa ng nagsasalitang ardilya, inukit mula sa iisang puno. Para diyan, kailangan natin ng punong kasintaas ng tore. Hanapin mo ito para sa akin, kaibigan, anuman ang kailanganin.",
+  questWoodworking37Title: "Estatwa ng Ardilya",
+  questWoodworking38Description:
+    "Napakalaki ng magagastos ng estatwa sa kasangkapan at lubid. Buti na lang, patuloy na lumalaki ang imperyo natin ng kahoy. Gumawa at magbenta tayo ng isa pang malaking batch at bayaran ang bawat pako nito.",
+  questWoodworking38Title: "Imperyo ng Kahoy",
+  questWoodworking39Description:
+    "Para maukit ang estatwa, kailangan kong maging pinakadakilang karpintero ng lupain, at sabi ng mga puno malapit na ako. Abutin natin ang pinakamataas na antas ng karunungan, kaibigan, at patunayan nating tama sila.",
+  questWoodworking39Title: "Pinakadakilang Karpintero",
+  questWoodworking3Description:
+    "Tingin, tingin! Ako gawa malaking ardilya galing sanga. Pamilya sabi mukha itong totoong tito. Tito hindi masaya.\n\nPero ako pangarap mas malaki. Ako gusto higanteng kahoy na ardilya, sobrang laki at sobrang galing na ito salita tulad pamilya. Nagsasalitang kahoy na ardilya!\n\nIkaw tulong ako, oo? Ako kailangan maraming kahoy para pangarap ganito kalaki.",
+  questWoodworking3Title: "Kahoy na Ardilya",
+  questWoodworking40Description:
+    "Handa na ang katawan ng estatwa, pero kailangan pa ng trabaho at ginto ang mga paa at tainga. Isang huling tulak, kaibigan! Gumawa at magbenta tayo ng malaking batch ng pana para pambayad dito.",
+  questWoodworking40Title: "Huling Tulak",
+  questWoodworking41Description:
+    "Dala ng bawat ukit na ibinebenta natin ang kaunting pamana natin sa mundo. Gumawa at magbenta tayo ng isa pang batch, para maalala ng lupain ang mga karpinterong umukit sa dakilang ardilya.",
+  questWoodworking41Title: "Pamana ng Karpintero",
+  questWoodworking42Description:
+    "Dapat mukhang buhay ang mukha ng estatwa, may mabait na mata at matalinong ngiti. Tunay na karunungan lang ang makakaukit ng ganoon. Abutin natin ang susunod na antas ng karunungan, kaibigan.",
+  questWoodworking42Title: "Huling Karunungan",
+  questWoodworking43Description:
+    "Halos tapos na ang huling ukit ng estatwa, at binabantayan ng mga ardilya ang bawat hiwa. Gumawa at magbenta tayo ng huli nating batch ng kalasag at bumili ng pinakamagandang barnis para dito.",
+  questWoodworking43Title: "Huling Ukit",
+  questWoodworking44Description:
+    "May isang piraso pang kulang: ang buntot, na dapat iukit mula sa pinakamagaang kahoy ng gubat. Hanapin mo ang huling kahoy na ito para sa akin, kaibigan, at sa wakas magiging buo na ang estatwa.",
+  questWoodworking44Title: "Huling Kahoy",
+  questWoodworking45Description:
+    "Pamana ng mga puno ang estatwa gaya ng pamana natin—ibinigay nila sa atin ang kanilang kahoy at karunungan. Gumawa at magbenta tayo ng batch bilang parangal sa kanila, kaibigan, nang may buong ingat na itinuro nila sa atin.",
+  questWoodworking45Title: "Pamana ng mga Puno",
+  questWoodworking46Description:
+    "May isang huling regalo sa atin ang mga puno: ang mga lihim ng pinakadakilang dalubhasa ng pagkakarpintero. Abutin natin ang susunod na antas ng karunungan, kaibigan, at maging karapat-dapat sa regalong iyon.",
+  questWoodworking46Title: "Pinakadakilang Dalubhasa ng Pagkakarpintero",
+  questWoodworking47Description:
+    "Kailangan ng estatwa ng korona ng gintong dahon—at iisang puno lang sa buong gubat ang may ganito. Tugisin mo ito para sa akin, kaibigan, at magdala ng kasindaming dahon na kaya mong buhatin.",
+  questWoodworking47Title: "Pangangaso sa Gubat",
+  questWoodworking48Description:
+    "Tunay na obra maestra ng kahoy ang estatwa, at dumarayo ang mga bisita mula sa bawat bayan para makita ito. Gumawa at magbenta tayo ng maliliit na kopya ng ardilya sa bawat isa sa kanila, kaibigan.",
+  questWoodworking48Title: "Obra Maestra ng Kahoy",
+  questWoodworking49Description:
+    "Bago ang dakilang pagtatanghal, gumawa at magbenta tayo ng pinakamagagandang panang nagawa natin. Sabi ng mga puno, maaalala ang mga panang ito hangga't nakatayo ang gubat.",
+  questWoodworking49Title: "Huling Pana",
+  questWoodworking4Description:
+    "Panganib! Malaking ardilya dating sa gubat. Sila suot baluti, lakad dalawang paa at amoy masama. Ako isip sila tawag gnoll.\n\nPamilya ko maliit, hindi malakas tulad gnoll. Ardilya kailangan proteksyon. Kalasag na oak! Matibay, bilog, sukat ardilya.\n\nIkaw dala kahoy na oak, kaibigan? Ako ukit kalasag para buong pamilya bago gnoll bumalik.",
+  questWoodworking4Title: "Gnolls",
+  questWoodworking50Description:
+    "Ayun siya nakatayo—isang higanteng estatwa ng nagsasalitang ardilya, matapang at marangal, at sabi ng mga ardilya kamukha raw ito ni lola. Alamat ka na ng pagkakarpintero ngayon, kaibigan. Abutin natin ang pinakamataas na antas ng karunungan.",
+  questWoodworking50Title: "Alamat ng Gubat",
+  questWoodworking5Description:
+    "Gnoll wala na, pamilya ligtas. Ngayon ako tingin langit at kita ibon. Ibon lipad! Ardilya talon lang.\n\nAko isip: kahoy na ardilya kailangan pakpak. Pakpak may balahibo - asul na balahibo, asul tulad langit, para walang makakita ardilya doon sa taas.\n\nIkaw hanap ako balahibo, kaibigan? Asul, maraming asul, pakiusap.",
+  questWoodworking5Title: "Mga Ibon",
+  questWoodworking6Description:
+    "Ako lagay pakpak sa kahoy na ardilya at tulak ito sa bangin. Ito lipad! Konti. Tapos ito bagsak. Ito ebolusyon ni Zantar - ako aral galing pagkakamali.\n\nSayang ito sira na ngayon. Pamilya iyak, tito tawa.\n\nIkaw tulong ako ayos ardilya, kaibigan? Ako kailangan bagong kahoy at bagong balahibo para pakpak.",
+  questWoodworking6Title: "Pag-aayos",
+  questWoodworking7Description:
+    "Ako isip matagal, at ngayon ako alam problema. Sobra kahoy, kulang balahibo! Ardilya bigat parang bato.\n\nBagong plano: mas maraming balahibo, mas kaunting kahoy. Ako guhit ratio sa balat ng puno - sobrang talino, sobrang siyentipiko.\n\nIkaw dala ako balahibo, kaibigan? Marami, maraming balahibo, at konting kahoy lang.",
+  questWoodworking7Title: "Ratio",
+  questWoodworking8Description:
+    'Balahibong ardilya bagsak ulit. Ako punta taberna. Matandang lalaki doon tawa: Hahaha! Siya sabi ardilya hindi kailanman lipad, dahil sa mahiwagang salitang "Grabidad".\n\nNgayon ako intindi. Matandang lalaki masamang salamangkero, at grabidad ang sumpa niya! Siya sumpa lahat ardilya na manatili sa lupa.\n\nAko may plano. Ako bigay lahat mahiwagang tungkod para sira sumpa. Tulong ako ukit tungkod?',
+  questWoodworking8Title: "Sumpa",
+  questWoodworking9Description:
+    "Mula nang bumagsak ang paglipad, nagsimulang magsalita sa akin ang mga puno—bumubulong sila tungkol sa pasensya at sa mga hugis na nakatago sa kanilang kahoy. Pakinggan natin sila, kaibigan, at gumawa at magbenta ng panang kasingganda ng nararapat sa mga puno.",
+  questWoodworking9Title: "Bumubulong na mga Puno",
 };
