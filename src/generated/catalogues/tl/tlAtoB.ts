@@ -44,7 +44,7 @@ export const tlAtoB: Omit<Pick<Catalogue, keyof typeof enAtoB>, TagalogAbsentKey
   achievementTypeCraftTailoringDescription: "Gumawa ng maraming damit.",
   achievementTypeCraftWoodworking: "Manlilikha ng Kahoy",
   achievementTypeCraftWoodworkingDescription: "Gumawa ng maraming bagay na gawa sa kahoy.",
-  achievementTypeDailyRewardStreak: "Tagapanatili ng Araw-araw",
+  achievementTypeDailyRewardStreak: "Tapat Araw-araw",
   achievementTypeDailyRewardStreakDescription: "Kumpletuhin ang sunod-sunod na pang-araw-araw na gantimpala.",
   achievementTypeDeveloperMode: "Panginoon ng Pinagmulan",
   achievementTypeDeveloperModeDescription: "Anong klaseng salamangka ito?",
@@ -163,7 +163,7 @@ export const tlAtoB: Omit<Pick<Catalogue, keyof typeof enAtoB>, TagalogAbsentKey
   attributesAll: "Lahat ng katangian",
   autoExploreExplanationHint:
     "Malaya kang gumawa ng ibang gawain habang awtomatikong nag-e-explore ang iyong karakter.",
-  autoExploreTitle: "Awtomatikong pag-explore",
+  autoExploreTitle: "Kusang pag-explore",
   autoTrainLostUnitsLabel: "Awtomatikong sanayin ang mga nawalang yunit",
   badgesDescription: "Mag-unlock ng iba't ibang badge sa pagtapos ng mga paparating na hamon at gawain",
   bioChangedMessage: "Napalitan na ang iyong bio",
@@ -185,7 +185,7 @@ export const tlAtoB: Omit<Pick<Catalogue, keyof typeof enAtoB>, TagalogAbsentKey
   buildingFoodMineDescription: "Gumagawa ng pagkaing kailangan sa pag-upgrade ng bayan.",
   buildingForge: "Pandayan",
   buildingForgeDescription:
-    "kumuha ng mas maraming materyales sa paggawa at paikliin ang oras ng paggawa ng mahahalagang resipe.",
+    "Kumuha ng mas maraming materyales sa paggawa at paikliin ang oras ng paggawa ng mahahalagang resipe.",
   buildingForgeSecondaryEffect: "Kalidad ng hiyas",
   buildingFortification: "Pagawaan ng Paglusob",
   buildingFortificationDescription:
@@ -215,7 +215,7 @@ export const tlAtoB: Omit<Pick<Catalogue, keyof typeof enAtoB>, TagalogAbsentKey
   buildingRaidArmorySecondaryEffect: "Pinsala ng hukbo",
   buildingRaidAttacker: "Kuwadra",
   buildingRaidAttackerDescription: "Mag-recruit ng mga yunit na pang-atake at salakayin ang ibang bayan.",
-  buildingRaidDefender: "Palaruan ng Pana",
+  buildingRaidDefender: "Sanayan ng Pana",
   buildingRaidDefenderDescription:
     "Mag-recruit ng mga yunit na pandepensa para protektahan ang bayan laban sa pagsalakay.",
   buildingRaidDefenderExtra: "Lungga ng Halimaw",

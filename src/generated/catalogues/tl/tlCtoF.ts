@@ -28,11 +28,11 @@ export const tlCtoF: Omit<Pick<Catalogue, keyof typeof enCtoF>, TagalogAbsentKey
   companionNameTextLabel: "Pangalan ng kasama",
   consumableDuration: "Tagal",
   countryUnknown: "Hindi alam",
-  craftingConfigurationAutoSell: "Awtomatikong ibenta",
+  craftingConfigurationAutoSell: "Kusang ibenta",
   craftingConfigurationAutoSellRarityDescription:
     "Awtomatikong ibenta ang mga item ng napiling rarity at pababa",
   craftingConfigurationAutoSellTierDescription: "Awtomatikong ibenta ang mga item ng napiling tier at pababa",
-  craftingConfigurationAutoStop: "Awtomatikong ihinto",
+  craftingConfigurationAutoStop: "Kusang ihinto",
   craftingConfigurationAutoStopDescription:
     "Awtomatikong ihinto ang paggawa kapag nakagawa ng napiling rarity o mas mataas",
   craftingConfigurationButton: "Ayos ng pagbuo",
@@ -50,7 +50,7 @@ export const tlCtoF: Omit<Pick<Catalogue, keyof typeof enCtoF>, TagalogAbsentKey
   craftingXp: "XP sa pagbuo",
   currentEquipment: "Kasalukuyang kagamitan",
   dailyQuestAttackPlayers: "Lumaban sa ibang manlalaro",
-  dailyQuestBuyShopItem: "Bumili ng item sa tindahan",
+  dailyQuestBuyShopItem: "Bumili sa tindahan",
   dailyQuestCollectFood: "Mangolekta ng pagkain",
   dailyQuestCollectWood: "Mangolekta ng kahoy",
   dailyQuestCraftAny: "Gumawa ng kahit anong resipe",

@@ -133,7 +133,7 @@ export const tlGtoL: Omit<Pick<Catalogue, keyof typeof enGtoL>, TagalogAbsentKey
   guildStorageMemberDepositLimit: "Limitasyon ng deposito bawat araw",
   guildStorageWithdrawButton: "Kumuha",
   healthPercentage: (a: number) => `${integerText(a)}% na buhay`,
-  hospitalAutoHealButton: "Awtomatikong paggaling",
+  hospitalAutoHealButton: "Kusang paggaling",
   hospitalAutoHealHint: "Awtomatikong gumaling kapag bumaba ang HP sa",
   hospitalAutoHealHintDisabled: "Huwag awtomatikong gumaling",
   hospitalCannotHealWhileExploring: "Hindi magagamit ang Ospital habang nag-e-explore.",
@@ -223,7 +223,7 @@ export const tlGtoL: Omit<Pick<Catalogue, keyof typeof enGtoL>, TagalogAbsentKey
   levelUpToUnlockHint: "Magpataas ng antas at bumalik nang mas malakas",
   limitedOffer: "Limitadong alok",
   location1: "Luntiang Parang",
-  location10: "Tuktok ng Nagyeyelong Bundok",
+  location10: "Tuktok ng Yelo",
   location10Description:
     "Isang marilag na tuktok ng bundok na nababalot ng niyebe, kung saan umaalulong ang nagyeyelong hangin at sumasayaw sa hangin ang mga butil ng niyebe, na lumilikha ng isang paraiso ng taglamig.",
   location11: "Gilid ng Glacier",
@@ -294,7 +294,7 @@ export const tlGtoL: Omit<Pick<Catalogue, keyof typeof enGtoL>, TagalogAbsentKey
   location9: "Putikan ng Dalamhati",
   location9Description:
     "Isang nagbabadyang latian na puno ng mga tumigil na lawa at mapanganib na lubak, kung saan mabigat sa hangin ang kalungkutan.",
-  loyaltyRewardCardTitle: "Pang-araw-araw na bonus",
+  loyaltyRewardCardTitle: "Bonus araw-araw",
   loyaltyRewardDay: (a: number) => `ARAW ${integerText(a)}`,
   loyaltyRewardNextIn: "Susunod na gantimpala sa",
   loyaltyRewardSubtitle:

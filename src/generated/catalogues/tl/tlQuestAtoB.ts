@@ -72,8 +72,8 @@ export const tlQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Sarado na ang portal, kaibigan! Pero may isang huling nilalang ng anino na nakalusot bago ito sumara: isang demonyong tagabantay, na nagbabantay sa natitirang mga anino sa gubat. Talunin mo ito, at baka—baka lang—matapos na rin sa wakas ang birong ito.",
   questAdventurer30Title: "Demonyong Tagabantay",
   questAdventurer31Description:
-    "Tahimik na ulit ang mga latian, kaya oras na para sa bago. Nakakita ka na ba ng niyebe, kaibigan? Totoong niyebe, hanggang tuhod? Naghihintay ang susunod nating pakikipagsapalaran sa Tuktok ng Nagyeyelong Bundok, kung saan manipis ang hangin at nagyeyelo ang mga biro bago mo pa maikuwento.\n\nMagdala ka ng makapal na jacket at i-explore ang tuktok. Dito lang ako sa tabi ng apoy—para mainit pa ito pagbalik mo.",
-  questAdventurer31Title: "Tuktok ng Nagyeyelong Bundok",
+    "Tahimik na ulit ang mga latian, kaya oras na para sa bago. Nakakita ka na ba ng niyebe, kaibigan? Totoong niyebe, hanggang tuhod? Naghihintay ang susunod nating pakikipagsapalaran sa Tuktok ng Yelo, kung saan manipis ang hangin at nagyeyelo ang mga biro bago mo pa maikuwento.\n\nMagdala ka ng makapal na jacket at i-explore ang tuktok. Dito lang ako sa tabi ng apoy—para mainit pa ito pagbalik mo.",
+  questAdventurer31Title: "Tuktok ng Yelo",
   questAdventurer32Description:
     "Pinamumunuan ang kabundukan ni Reidan, na tinatawag ang sarili na 'panginoon ng kulog'. Mahilig siyang makipaglaro sa panahon, at dahil sa kidlat niya, sabog ang buhok ng kalahati ng nayon.\n\nBinabantayan ng mga tagasunod niya, ang mga Reidan, ang bawat daan patungo sa tuktok niya.\n\nTalunin mo sila, kaibigan, at ipakita sa amo nila na hindi biro ang kulog. Kaya mo ba siya?",
   questAdventurer32Title: "Reidans",

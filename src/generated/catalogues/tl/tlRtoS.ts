@@ -6,7 +6,7 @@ import type { TagalogAbsentKey } from "./tlAbsentKeys";
 export const tlRtoS: Omit<Pick<Catalogue, keyof typeof enRtoS>, TagalogAbsentKey> = {
   raid: "Pagsalakay",
   raidButtonChangeTarget: "Palitan ang target",
-  raidButtonStart: "Simulan ang pagsalakay",
+  raidButtonStart: "Sumalakay",
   raidEnemyShelterResources: "Yaman ng bayan",
   raidTargetEmptyStateDescription: "Walang mahanap na target ng pagsalakay sa ngayon",
   raidTargetEmptyStateTitle: "Walang target",

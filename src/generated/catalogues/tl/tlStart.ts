@@ -3,7 +3,7 @@ import type { enStart } from "../../en/enStart";
 import type { TagalogAbsentKey } from "./tlAbsentKeys";
 
 export const tlStart: Omit<Pick<Catalogue, keyof typeof enStart>, TagalogAbsentKey> = {
-  buttonRetry: "Subukang muli",
+  buttonRetry: "Ulitin",
   loadingPleaseWait: "Naglo-load, pakisuyo maghintay.",
   maintenanceModeOverlayContent:
     "Hindi magamit ang mga server ng laro ngayon dahil sa isang aberya. Aayusin namin ito agad, pasensya na sa abala!",
