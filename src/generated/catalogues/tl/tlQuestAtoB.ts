@@ -9,7 +9,7 @@ export const tlQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Ibinigay ng prinsesa ang Mata, pero may mantsa ito ng lumang sumpa. Nakasulat sa isang sinaunang balumbon na nakatago sa latian kung paano ito lilinisin. I-explore mo ang Latian ng Bumubulong na Willow at hanapin ang balumbon, kaibigan. At kung magsimulang ibulong ng mga willow ang pangalan mo, tuloy lang sa paglakad.",
   questAdventurer11Title: "Latian ng Bumubulong na Willow",
   questAdventurer12Description:
-    "Nahanap mo ang balumbon! Ang galing. Hindi gaanong magaling: nakasulat ito sa wikang ang mga shaman ng abo lang ang nakakaintindi.\n\nNakatira ang mga shaman sa gilid ng latian at sinusunog nila ang lahat ng mahawakan nila—pati mga bisita at balumbon.\n\nTalunin mo sila, kaibigan, at ipabasa mo sa kanila ang balumbon. Nang mahinahon, kung maaari.",
+    "Nahanap mo ang balumbon! Ang galing. Ang hindi gaanong magaling: nakasulat ito sa wikang ang mga shaman ng abo lang ang nakakaintindi.\n\nNakatira ang mga shaman sa gilid ng latian at sinusunog nila ang lahat ng mahawakan nila—pati mga bisita at balumbon.\n\nTalunin mo sila, kaibigan, at ipabasa mo sa kanila ang balumbon. Nang mahinahon, kung maaari.",
   questAdventurer12Title: "Mga Shaman ng Abo",
   questAdventurer13Description:
     "Naku, nagawa mo na naman! Nabalitaan ng Goblin King ang tungkol sa balumbon, at ipinadala niya ang pinakamagagaling niyang goblin na mandirigma para habulin ka.\n\nMaingay sila, galit sila—at sobrang tulis ng mga sibat nila.\n\nTalunin mo sila, kaibigan, bago nila makuha ang balumbon. Kaya mo ba ang isang buong pangkat?",
@@ -165,7 +165,7 @@ export const tlQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Talo na ang mga barbaro, kaibigan, at mas ligtas ang kaharian dahil sa iyo. Pero sumikat ang mga biro ko, at ngayon gustong patunayan ng mga manloloko mula sa bawat sulok ng kaharian na mas magaling silang magbiro kaysa sa akin.\n\nHinamon ka nila sa duwelo para sa pamana ng mga biro ko. Ipanalo mo, at panatilihing ligtas ang pamana ko!",
   questAdventurer59Title: "Pamana ng Biro",
   questAdventurer5Description:
-    "Ha! Ha-ha-ha! Naku, patawarin mo ako, hindi ko na mapigilan. Walang kuting. Kahit kailan, walang kuting! Ako si Draven, ang pinakamagaling na pilyo ng isang mahaba at marangal na angkan ng mga gnome, at ilang araw mo nang hinahabol ang imahinasyon kong pusa.\n\nPero matapang ka at hindi ka sumusuko—at gusto ko iyon. Kaya may totoong misyon na ako para sa iyo.\n\nNinakaw ng mga pangit na nilalang ang singsing ko sa kasal, at gusto ko itong mabawi. Kaya mo ba ang totoong misyon ngayon?",
+    "Ha! Ha-ha-ha! Naku, patawarin mo ako, hindi ko na mapigilan. Walang kuting. Kahit kailan, walang kuting! Ako si Draven, ang pinakamagaling na pilyo ng isang mahaba at marangal na angkan ng mga gnome, at ilang araw mo nang hinahabol ang gawa-gawa kong pusa.\n\nPero matapang ka at hindi ka sumusuko—at gusto ko iyon. Kaya may totoong misyon na ako para sa iyo.\n\nNinakaw ng mga pangit na nilalang ang singsing ko sa kasal, at gusto ko itong mabawi. Kaya mo ba ang totoong misyon ngayon?",
   questAdventurer5Title: "Biro Lang",
   questAdventurer60Description:
     "May mali sa oras sa disyerto. Dumating ang mga tagagapas ng oras—mga nilalang na may karit na nagnanakaw ng oras sa lahat ng mahawakan nila. Isang buong hapon ang nawala sa akin kahapon!\n\nTalunin mo sila, kaibigan, bago sila magnakaw ng isa pang araw.",
@@ -210,8 +210,8 @@ export const tlQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Bumalik ang mga demonyo, kaibigan, at ngayon gawa sila sa bato at lava. Umaahon ang mga demonyong bato mula sa Kumukulong Ubod at dinudurog ang lahat ng humaharang sa kanila.\n\nBinirong-bato ko ang isa sa kanila. Ni hindi man lang siya nabitak sa ngiti. Durugin mo sila bago ka nila madurog!",
   questAdventurer72Title: "Demonyong Bato",
   questAdventurer73Description:
-    "Binabantayan ng mga trioheads ang kailaliman ng bulkan—mga halimaw na may tatlong ulo na hindi kailanman nagkakasundo. Nangangagat ang isang ulo, nanununog ang isa, nagrereklamo ang isa pa.\n\nHabang nagtatalo sila, umatake ka! Talunin mo sila, kaibigan.",
-  questAdventurer73Title: "Mga Trioheads",
+    "Binabantayan ng mga triohead ang kailaliman ng bulkan—mga halimaw na may tatlong ulo na hindi kailanman nagkakasundo. Nangangagat ang isang ulo, nanununog ang isa, nagrereklamo ang isa pa.\n\nHabang nagtatalo sila, umatake ka! Talunin mo sila, kaibigan.",
+  questAdventurer73Title: "Mga Triohead",
   questAdventurer74Description:
     "Sa tuktok ng bulkan ang Bunganga ng Baga, kung saan umuulan ng nagbabagang baga mula sa langit. I-explore mo ito, kaibigan, at magdala ka ng payong. Yung hindi nasusunog, kung maaari.\n\nMay malaking nagtatago sa bunganga. Naririnig ko itong humihinga.",
   questAdventurer74Title: "Bunganga ng Baga",
@@ -273,7 +273,7 @@ export const tlQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Tinatawag na akong eksperto ng mga tao. Ako! Pero kailangan ng eksperto ng totoong husay. Magsanay ka kasama ko at abutin ang susunod na antas ng karunungan sa alchemy.",
   questAlchemy19Title: "Husay sa Potion",
   questAlchemy1Description:
-    "Ako si Belixo, ang adik sa elixir. Kamakailan lang, nabaon ako sa utang at wala na akong pambili kay Flec - ang lokal na alchemist. Pero alam mo? Ako ang magiging bagong alchemist dito!\n\nTutulungan mo ba akong simulan ang karera ko? Ayokong makialam sa paghahalaman at kailangan ko ng sangkap para magsanay!\n\nMangolekta ka ng mga dahon para sa akin. Hindi naman mahirap pakinggan, di ba?",
+    "Ako si Belixo, ang adik sa elixir. Kamakailan lang, naubusan ako ng pera at wala na akong pambili kay Flec - ang lokal na alchemist. Pero alam mo? Ako ang magiging bagong alchemist dito!\n\nTutulungan mo ba akong simulan ang karera ko? Ayokong makialam sa paghahalaman at kailangan ko ng sangkap para magsanay!\n\nMangolekta ka ng mga dahon para sa akin. Hindi naman mahirap pakinggan, di ba?",
   questAlchemy1Title: "Sinok",
   questAlchemy20Description:
     "Umaapaw ang mga istante natin sa elixir, at puno hanggang kisame ang bodega ko. Gumawa pa tayo ng ilan at ibenta ang buong stock. Mas mabuti ang ginto kaysa maalikabok na bote!",
