@@ -115,7 +115,7 @@ export const arMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mazePortalMessagePositive: (a: number) => `البوابة تنقلك إلى الأمام ${integerText(a)}`,
   mazeRewards: "مكافآت المتاهة",
   mazeTalkGreeting: "مرحباً، من هناك؟",
-  mazeTalkRunAway: "قبل أن تتمكن من التصرف، يختفي الشبح ولا يترك وراءه سوى صمت مخيف.",
+  mazeTalkRunAway: "قبل أن تتمكن من التصرف، يختفي الشخص الغامض ولا يترك وراءه سوى صمت مخيف.",
   mazeTalkWitchBlessing: "تقهقه الساحرة بهدوء وعيناها تلمعان. مهما كان ما فعلته للتو، فإنه يبدو... مفيداً.",
   mazeTalkWitchCurse: "تنساب كلمات مظلمة من شفتي الساحرة، ويحل عليك ثقل مقلق.",
   mazeTrapActivated: (a: string) => `وقعت في فخ يلحق بك ضرراً مقداره ${a}.`,
