@@ -127,7 +127,7 @@ export const arCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   eventTypeMayDay: "عيد العمال",
   eventTypeNewYear: "العام الجديد",
   eventTypeSaintPatricksDay: "عيد القديس باتريك",
-  eventTypeSolstice: "سولستيس",
+  eventTypeSolstice: "الانقلاب الشمسي",
   eventTypeSummerFestival: "مهرجان الصيف",
   eventTypeThanksGiving: "عيد الشكر",
   eventTypeValentinesDay: "عيد الحب",

@@ -141,7 +141,7 @@ export const arGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   iapGold2: "برطمان من الكريستالات",
   iapGold3: "كريستال ستاك",
   iapGold4: "سلة الكريستالات",
-  iapGold5: "برميل بلورات الكريستال",
+  iapGold5: "برميل الكريستال",
   iapGold6: "صندوق الكريستال",
   iapPremiumPack: "الباقة المميزة",
   iapStarterPack: "باقة المبتدئين",
