@@ -16,6 +16,7 @@ import { type Manifest, startupFiles, startupSizes } from "../scripts/startupChu
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
 import { avatarEditorBudgets, measureAvatarEditor } from "./avatarEditor";
 import { budgets } from "./budgets";
+import { measureCatalogues, reportCatalogues, reportEnglishStart, watchScripts } from "./catalogues";
 import {
   type ExplorationCost,
   measureExploration,
@@ -38,7 +39,7 @@ import {
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, premium, items, inventory, maps,
-// exploration, editor, fights, card); unset, every section runs.
+// exploration, editor, fights, card, texts); unset, every section runs.
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
 const wants = (section: string) => only.size === 0 || only.has(section);
 // Port 0 takes any free port; set them where several benches or test runs share a machine.
@@ -731,6 +732,20 @@ try {
       console.log("offline progress card: over budget");
       process.exitCode = 1;
     }
+  }
+  if (wants("texts")) {
+    const figures = await measureCatalogues(outDir);
+    if (reportCatalogues(figures)) process.exitCode = 1;
+    // A new device in English, through the registration into the game, and the idle time in which the game fetches
+    // its quest texts.
+    const context = await newContext({ watchMainScreen: true });
+    const page = await context.newPage();
+    const requested = watchScripts(page, origin);
+    await registerPlayer(page);
+    await page.waitForTimeout(3_000);
+    await page.waitForLoadState("networkidle");
+    if (reportEnglishStart(requested(), figures)) process.exitCode = 1;
+    await context.close();
   }
 } finally {
   await browser.close();

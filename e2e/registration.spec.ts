@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { deRegistration } from "../src/generated/catalogues/de/deRegistration";
 import { expect, test } from "./fakeServer";
 
 test.use({ signedIn: false });
@@ -26,6 +27,8 @@ async function toNameStep(page: Page) {
   // The step takes input once its page has slid into place and is no longer inert.
   await expect(page.locator("section:not([inert])").getByPlaceholder("Player name")).toBeVisible();
 }
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 const nameField = (page: Page) => page.getByPlaceholder("Player name");
 /** The snack bar shows one message at a time, closed by a tap. */
@@ -218,26 +221,21 @@ test.describe("language", () => {
   });
 
   test("switches the registration's texts to the chosen language", async ({ page }, info) => {
-    // The German catalogue is still empty (every text falls back to English): this one stands in for it.
-    await page.route("**/assets/de-*.js", (route) =>
-      route.fulfill({
-        contentType: "text/javascript",
-        body: 'export default { buttonNext: "Weiter", authExistingAccountHint: "Schon ein Konto?" };',
-      }),
-    );
     await openRegistration(page);
     await page.getByRole("button", { name: /Already have an account\?/ }).click();
     await expect(page.getByRole("heading", { name: "Language" })).toBeVisible();
     await page.screenshot({ path: info.outputPath(`registration-language-${info.project.name}.png`) });
     await page.getByRole("button", { name: "German" }).click();
     await expect(page.getByRole("heading", { name: "Language" })).toHaveCount(0);
-    await expect(page.getByRole("button", { name: "Weiter" })).toBeVisible();
-    await expect(page.getByRole("button", { name: /Schon ein Konto\?/ })).toBeVisible();
+    await expect(page.getByRole("button", { name: deRegistration.buttonNext })).toBeVisible();
+    await expect(
+      page.getByRole("button", { name: new RegExp(escapeRegExp(deRegistration.authExistingAccountHint)) }),
+    ).toBeVisible();
     await expect(page.locator('[lang="de"]')).toBeAttached();
 
     // The choice is kept on the device.
     await page.reload();
-    await expect(page.getByRole("button", { name: "Weiter" })).toBeVisible();
+    await expect(page.getByRole("button", { name: deRegistration.buttonNext })).toBeVisible();
   });
 });
 

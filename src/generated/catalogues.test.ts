@@ -1,24 +1,269 @@
 import { describe, expect, it } from "vitest";
-import type { MessageKey } from "./Catalogue";
+import {
+  type CatalogueEntries,
+  catalogueFaults,
+  type LanguageRules,
+  sampleText,
+} from "../testSupport/catalogueRules";
+import type { MainCatalogue, MessageKey, PartialCatalogue, QuestCatalogue } from "./Catalogue";
+import de from "./catalogues/de";
+import { deQuest } from "./catalogues/deQuest";
+import fr from "./catalogues/fr";
+import { frQuest } from "./catalogues/frQuest";
 import { en as bundled } from "./en";
 import { enQuestTexts } from "./en/enQuestTexts";
+import { questTextKeys } from "./en/questTextKeys";
+import { integerText } from "./intl/integerText";
 import { catalogueCodes, findExact } from "./intl/messagesAll";
+import { hasQuestChunk, questCatalogueLoaders } from "./intl/questCatalogues";
 
 // The whole English catalogue: the bundled texts and the quest chunk.
 const en = { ...bundled, ...enQuestTexts };
-const englishKeys = new Set<string>(Object.keys(en));
+const english = en as unknown as CatalogueEntries;
+const questKeys: ReadonlySet<string> = new Set(questTextKeys());
+const mainKeys = Object.keys(en).filter((key) => !questKeys.has(key));
+const inCodeUnitOrder = (keys: readonly string[]) => [...keys].sort();
+
+/** A language's catalogue and its quest chunk, when it has one, as the app loads them. */
+async function loaded(code: string): Promise<{ main: PartialCatalogue; quest: PartialCatalogue }> {
+  const main = (await findExact(code)) ?? {};
+  const quest = hasQuestChunk(code) ? ((await questCatalogueLoaders[code]?.()) ?? {}) : {};
+  return { main, quest };
+}
 
 describe.each(catalogueCodes.filter((code) => code !== "en"))("the %s catalogue", (code) => {
-  it("holds only English keys, each of the same kind and number of arguments", async () => {
-    const catalogue = await findExact(code);
-    expect(catalogue).toBeDefined();
-    for (const [key, entry] of Object.entries(catalogue ?? {})) {
-      expect(englishKeys.has(key), `${key} is not an English key`).toBe(true);
-      const english = en[key as MessageKey];
-      expect(typeof entry, key).toBe(typeof english);
-      if (typeof entry === "function" && typeof english === "function") {
-        expect(entry.length, `${key} takes ${english.length} arguments`).toBe(english.length);
+  it("holds only English keys, each of the same kind and number of arguments; its quest chunk only quest chain texts", async () => {
+    const { main, quest } = await loaded(code);
+    for (const [key, entry] of Object.entries({ ...main, ...quest })) {
+      expect(Object.hasOwn(en, key), `${key} is not an English key`).toBe(true);
+      const source = en[key as MessageKey];
+      expect(typeof entry, key).toBe(typeof source);
+      if (typeof entry === "function" && typeof source === "function") {
+        expect(entry.length, `${key} takes ${source.length} arguments`).toBe(source.length);
       }
     }
+    expect(Object.keys(quest).filter((key) => !questKeys.has(key))).toEqual([]);
+  });
+});
+
+/**
+ * The rules of each language beyond those of every translation: the characters it writes outside ASCII (and those
+ * that one key alone holds), the guide's name, and its typography.
+ */
+const languageRules = {
+  de: {
+    argumentOrderExceptions: [],
+    characters: "ÄÖÜßäöü",
+    charactersOfOneKey: {
+      vaultSurvivalDescription: "\u2013",
+      notificationPetsTournamentAnnouncementFinished: "🏟",
+    },
+    guideName: "Davo",
+    spaceBeforeQuestionMark: false,
+  },
+  fr: {
+    argumentOrderExceptions: [],
+    characters: "ÀÂÇÉÊàâçèéêëîïôùûŒœ",
+    charactersOfOneKey: { notificationPetsTournamentAnnouncementFinished: "🏟" },
+    guideName: "Davo",
+    spaceBeforeQuestionMark: true,
+  },
+} as const satisfies Record<string, LanguageRules>;
+
+/**
+ * The finished languages: a catalogue typed `MainCatalogue` and a quest chunk typed `QuestCatalogue`, so that a key
+ * missing from either fails to compile here. A language is added once it is finished.
+ */
+const finished: Partial<Record<keyof typeof languageRules, { main: MainCatalogue; quest: QuestCatalogue }>> =
+  {
+    de: { main: de, quest: deQuest },
+    fr: { main: fr, quest: frQuest },
+  };
+
+describe.each(Object.entries(finished))("the finished %s catalogue", (code, catalogue) => {
+  const { main, quest } = catalogue;
+  const rules: LanguageRules = languageRules[code as keyof typeof languageRules];
+
+  it("is what the app loads for its language", async () => {
+    expect(await loaded(code)).toEqual({ main, quest });
+  });
+
+  it("holds every key but the quest chains' and its quest chunk every quest chain text, each in code-unit order", () => {
+    expect(Object.keys(main)).toEqual(inCodeUnitOrder(mainKeys));
+    expect(Object.keys(quest)).toEqual(inCodeUnitOrder([...questKeys]));
+  });
+
+  it("keeps the rules of every translation", () => {
+    const all = { ...main, ...quest } as unknown as CatalogueEntries;
+    expect(catalogueFaults(all, english, rules)).toEqual([]);
+  });
+});
+
+/**
+ * Each finished language's table of what the game fixes word for word (`xxQuotedTexts.ts` beside its parts): its
+ * texts by key, the fragments some texts hold, and templates with their arguments and the text they give.
+ */
+type QuotedRows = Readonly<Record<string, unknown>>;
+const quotedTables = import.meta.glob<QuotedRows>("./catalogues/*/*QuotedTexts.ts", { eager: true });
+
+describe.each(Object.keys(finished))("the %s texts the game fixes", (code) => {
+  const table = quotedTables[`./catalogues/${code}/${code}QuotedTexts.ts`] ?? {};
+  const texts = Object.entries((table[`${code}QuotedTexts`] ?? {}) as Readonly<Record<string, string>>);
+  const fragments = (table[`${code}QuotedFragments`] ?? []) as ReadonlyArray<readonly [string, string]>;
+  const templates = (table[`${code}QuotedTemplates`] ?? []) as ReadonlyArray<
+    readonly [string, readonly unknown[], string]
+  >;
+  const { main, quest } = finished[code as keyof typeof finished] ?? { main: {}, quest: {} };
+  const catalogue: Readonly<Record<string, unknown>> = { ...main, ...quest };
+
+  it("are a table of rows", () => {
+    expect(texts.length, `${code}QuotedTexts`).toBeGreaterThan(0);
+  });
+
+  it.each(texts)("%s reads %j", (key, text) => {
+    expect(catalogue[key]).toBe(text);
+  });
+
+  it.each(fragments)("%s holds %j", (key, fragment) => {
+    const entry = catalogue[key];
+    const text = typeof entry === "function" ? sampleText(entry as () => string) : entry;
+    expect(text).toEqual(expect.stringContaining(fragment));
+  });
+
+  it.each(templates)("%s of %j reads %j", (key, args, text) => {
+    const entry = catalogue[key];
+    expect(typeof entry, key).toBe("function");
+    expect((entry as (...a: readonly unknown[]) => string)(...args)).toBe(text);
+  });
+});
+
+describe("the rules of every translation", () => {
+  const source: CatalogueEntries = {
+    buttonYes: "Yes",
+    fightOverlayRoundTitle: (a: number) => `Round ${integerText(a)}`,
+    healthPercentage: (a: string) => `${a}% health`,
+    questBeggar10Description: `A riddle!\n${" ".repeat(20)}\nI walk.\nI talk.\n\nWhat am I?`,
+    questAdventurer1Description: "One.\n\nTwo.",
+    quizCardTitle: "How well do you know the world of Brakkenvor?",
+    tutorialLevelUp2: (a: string, b: string) => `Reach **${a}** and **${b}**.`,
+    tutorialMazePaths3: "*Good luck!*",
+    tutorialWelcome1: (a: string) => `Welcome to ${a}! I'm **Davo**.`,
+  };
+  const good: CatalogueEntries = {
+    buttonYes: "Oui",
+    fightOverlayRoundTitle: (a: number) => `Tour ${integerText(a)}`,
+    healthPercentage: (a: string) => `${a}% santé`,
+    questBeggar10Description: `Une énigme !\n${" ".repeat(20)}\nJe marche.\nJe parle.\n\nQui suis-je ?`,
+    questAdventurer1Description: "Un.\n\nDeux.",
+    quizCardTitle: "Connaissez-vous bien le monde de Brakkenvor ?",
+    tutorialLevelUp2: (a: string, b: string) => `Atteignez **${a}** et **${b}**.`,
+    tutorialMazePaths3: "*Bonne chance !*",
+    tutorialWelcome1: (a: string) => `Bienvenue dans ${a}! Je suis **Davo**.`,
+  };
+  const rules = languageRules.fr;
+
+  it("find nothing in a translation that keeps them", () => {
+    expect(catalogueFaults(good, source, rules)).toEqual([]);
+  });
+
+  it.each<[string, CatalogueEntries, string]>([
+    ["a text for a template", { healthPercentage: "% santé" }, "healthPercentage: is a text"],
+    [
+      "an argument too many",
+      { healthPercentage: (a: string, _b: string) => `${a}%` },
+      "healthPercentage: takes 2",
+    ],
+    [
+      "an argument left out",
+      { tutorialWelcome1: (_a: string) => "Bienvenue ! Je suis **Davo**." },
+      "tutorialWelcome1: uses argument 1 0 times",
+    ],
+    [
+      "an argument twice",
+      { healthPercentage: (a: string) => `${a}% ${a}` },
+      "healthPercentage: uses argument 1 2 times",
+    ],
+    [
+      "arguments out of order",
+      { tutorialLevelUp2: (a: string, b: string) => `**${b}** puis **${a}**.` },
+      "tutorialLevelUp2: uses its arguments out of order",
+    ],
+    [
+      "a whole number shown as it came",
+      { fightOverlayRoundTitle: (a: number) => `Tour ${a}` },
+      "fightOverlayRoundTitle: shows as whole numbers arguments none where English does 1",
+    ],
+    ["digits grouped", { buttonYes: "Oui, 3 000 fois" }, "buttonYes: groups the digits of a number"],
+    [
+      "a bold marker lost",
+      { tutorialLevelUp2: (a: string, b: string) => `**${a}** et ${b}.` },
+      "tutorialLevelUp2: has 2 **",
+    ],
+    ["italics lost", { tutorialMazePaths3: "Bonne chance !" }, "tutorialMazePaths3: has 0 single *"],
+    ["an empty text", { buttonYes: "" }, "buttonYes: is empty"],
+    ["a leading space", { buttonYes: " Oui" }, "buttonYes: begins or ends with a space"],
+    [
+      "a paragraph merged",
+      { questAdventurer1Description: "Un. Deux." },
+      "questAdventurer1Description: has no line break",
+    ],
+    [
+      "a paragraph added",
+      { questAdventurer1Description: "Un.\n\nDeux.\n\nTrois." },
+      "questAdventurer1Description: has 3 paragraphs",
+    ],
+    [
+      "the riddle's line shortened",
+      { questBeggar10Description: `Une énigme !\n${" ".repeat(19)}\nJe marche.\n\nQui suis-je ?` },
+      "questBeggar10Description: does not set the line of 20 spaces",
+    ],
+    ["a line break in a label", { buttonYes: "O\nui" }, "buttonYes: has a line break"],
+    ["a non-breaking space", { buttonYes: "Oui\u00a0!" }, "buttonYes: holds U+00A0"],
+    ["a narrow non-breaking space", { buttonYes: "Oui\u202f!" }, "buttonYes: holds U+202F"],
+    ["a typographic apostrophe", { buttonYes: "Aujourd\u2019hui" }, "buttonYes: holds U+2019"],
+    ["an ellipsis character", { buttonYes: "Oui\u2026" }, "buttonYes: holds U+2026"],
+    [
+      "a question mark against its word",
+      { quizCardTitle: "Connaissez-vous Brakkenvor?" },
+      "quizCardTitle: has a question mark",
+    ],
+    [
+      "the game's name lost",
+      { quizCardTitle: "Connaissez-vous ce monde ?" },
+      "quizCardTitle: does not name Brakkenvor",
+    ],
+    [
+      "the guide's name lost",
+      { tutorialWelcome1: (a: string) => `Bienvenue dans ${a} ! Je suis **Dave**.` },
+      "tutorialWelcome1: does not name **Davo**",
+    ],
+  ])("name the key of %s", (_fault, change, expected) => {
+    const faults = catalogueFaults({ ...good, ...change }, source, rules);
+    expect(faults).toEqual([expect.stringContaining(expected)]);
+  });
+
+  it("let a key hold a character that only it may hold, and the exception list use arguments otherwise", () => {
+    const withDash = { ...good, buttonYes: "Oui \u2013 non" };
+    const swapped = { ...good, tutorialLevelUp2: (a: string, b: string) => `**${b}** puis **${a}**.` };
+    expect(
+      catalogueFaults(withDash, source, { ...rules, charactersOfOneKey: { buttonYes: "\u2013" } }),
+    ).toEqual([]);
+    expect(
+      catalogueFaults(swapped, source, { ...rules, argumentOrderExceptions: ["tutorialLevelUp2"] }),
+    ).toEqual([]);
+  });
+
+  it("hold a shared template to the key it is shared with", () => {
+    const shared = {
+      levelNumber: (a: string) => `Niveau ${a}`,
+      levelUpOverlayTitle: (a: string) => `Niv. ${a}`,
+    };
+    const englishShared = {
+      levelNumber: (a: string) => `Level ${a}`,
+      levelUpOverlayTitle: (a: string) => `Level ${a}`,
+    };
+    expect(catalogueFaults(shared, englishShared, rules)).toEqual([
+      expect.stringContaining("levelUpOverlayTitle: does not read as levelNumber"),
+    ]);
   });
 });

@@ -1,6 +1,29 @@
-import type { PartialCatalogue } from "../Catalogue";
+import type { MainCatalogue } from "../Catalogue";
+import { inKeyOrder } from "../intl/messageLookup";
+import { deAtoB } from "./de/deAtoB";
+import { deCtoF } from "./de/deCtoF";
+import { deGtoL } from "./de/deGtoL";
+import { deMtoP } from "./de/deMtoP";
+import { deQuestLabels } from "./de/deQuestLabels";
+import { deRegistration } from "./de/deRegistration";
+import { deRtoS } from "./de/deRtoS";
+import { deStart } from "./de/deStart";
+import { deTtoZ } from "./de/deTtoZ";
 
-/** The German texts translated so far; every key it lacks shows its English text. */
-const de: PartialCatalogue = {};
+/**
+ * The German catalogue: every key but the quest chains' titles and descriptions, which are a chunk of their own
+ * (`deQuest`). Its parts mirror English's, each typed against the English part of the same name.
+ */
+const de: MainCatalogue = inKeyOrder({
+  ...deStart,
+  ...deRegistration,
+  ...deAtoB,
+  ...deCtoF,
+  ...deGtoL,
+  ...deMtoP,
+  ...deQuestLabels,
+  ...deRtoS,
+  ...deTtoZ,
+});
 
 export default de;

@@ -1,5 +1,8 @@
-import type { QuestTexts } from "../en/enQuestTexts";
-import { areQuestTextsRegistered, registerQuestTexts } from "./messageLookup";
+import { CodeLoadError } from "../../ui/shared/lazyCode/lazyComponent";
+import type { QuestCatalogueTexts } from "../Catalogue";
+import { questTextKeys } from "../en/questTextKeys";
+import { areQuestTextsRegistered, questTextsCode, registerQuestTexts } from "./messageLookup";
+import { hasQuestChunk, questCatalogueLoaders } from "./questCatalogues";
 
 export type QuestTextsLoader = {
   /**
@@ -11,22 +14,27 @@ export type QuestTextsLoader = {
   preload(): void;
   /**
    * What a screen waits for: nothing once the texts are registered, else the running fetch, or the failed one that
-   * a screen already waited for, so that the failure is shown instead of fetched again on every render until
-   * `load` is called. A failure that no screen waited for, a preload's, is fetched again.
+   * a screen already waited for, so that the failure is shown instead of fetched again on every render. A screen's
+   * failure is a `CodeLoadError`: the boundary that draws it forgets it, and the next render (its Retry) fetches
+   * again, as does `load`. A failure that no screen waited for, a preload's, is fetched again.
    */
   forScreen(): Promise<void> | undefined;
 };
 
-type Attempt = { readonly promise: Promise<void>; failed: boolean; awaited: boolean };
+type Attempt = { readonly promise: Promise<void>; failed: boolean; screen: Promise<void> | undefined };
 
-export function createQuestTextsLoader(fetchTexts: () => Promise<QuestTexts>): QuestTextsLoader {
+/** The loader of one code's quest texts, registered under that code. */
+export function createQuestTextsLoader(
+  code: string,
+  fetchTexts: () => Promise<QuestCatalogueTexts>,
+): QuestTextsLoader {
   let latest: Attempt | undefined;
 
   function start(): Attempt {
     const attempt: Attempt = {
-      promise: fetchTexts().then(registerQuestTexts),
+      promise: fetchTexts().then((texts) => registerQuestTexts(code, texts)),
       failed: false,
-      awaited: false,
+      screen: undefined,
     };
     attempt.promise.catch(() => {
       attempt.failed = true;
@@ -36,7 +44,7 @@ export function createQuestTextsLoader(fetchTexts: () => Promise<QuestTexts>): Q
   }
 
   function load(): Promise<void> {
-    if (areQuestTextsRegistered()) return Promise.resolve();
+    if (areQuestTextsRegistered(code)) return Promise.resolve();
     return (latest !== undefined && !latest.failed ? latest : start()).promise;
   }
 
@@ -46,30 +54,60 @@ export function createQuestTextsLoader(fetchTexts: () => Promise<QuestTexts>): Q
       load().catch(() => undefined);
     },
     forScreen() {
-      if (areQuestTextsRegistered()) return undefined;
-      const attempt = latest !== undefined && (!latest.failed || latest.awaited) ? latest : start();
-      attempt.awaited = true;
-      return attempt.promise;
+      if (areQuestTextsRegistered(code)) return undefined;
+      const reuse = latest !== undefined && (!latest.failed || latest.screen !== undefined);
+      const attempt = reuse && latest !== undefined ? latest : start();
+      attempt.screen ??= attempt.promise.catch((cause: unknown) => {
+        throw new CodeLoadError(cause, () => {
+          if (latest === attempt) attempt.screen = undefined;
+        });
+      });
+      return attempt.screen;
     },
   };
 }
 
-// The English quest chain texts are a chunk of their own: only quest screens read them.
-const questTexts = createQuestTextsLoader(() =>
-  import("../en/enQuestTexts").then((module) => module.enQuestTexts),
-);
+// English's quest chain texts are a chunk of their own: only quest screens read them.
+const fetchEnglish = () => import("../en/enQuestTexts").then((module) => module.enQuestTexts);
 
-/** Fetches and registers the English quest chain texts (see `QuestTextsLoader.load`). */
+// One loader per code, made when its quest texts are first asked for.
+const loaders = new Map<string, QuestTextsLoader>();
+
+function loaderFor(code: string): QuestTextsLoader {
+  let loader = loaders.get(code);
+  if (loader === undefined) {
+    const fetchOwn = hasQuestChunk(code) ? questCatalogueLoaders[code] : undefined;
+    loader = createQuestTextsLoader(code, fetchOwn === undefined ? fetchEnglish : withEnglishFor(fetchOwn));
+    loaders.set(code, loader);
+  }
+  return loader;
+}
+
+/** A language's quest chunk that still lacks some texts waits for English's too, which stand in for them. */
+function withEnglishFor(fetchOwn: () => Promise<QuestCatalogueTexts>): () => Promise<QuestCatalogueTexts> {
+  return async () => {
+    const texts = await fetchOwn();
+    if (questTextKeys().some((key) => texts[key] === undefined)) await loaderFor("en").load();
+    return texts;
+  };
+}
+
+const currentLoader = () => loaderFor(questTextsCode());
+
+/**
+ * Fetches and registers the quest chain texts of the current language: its own quest chunk (with English's too
+ * while it lacks some), or English's for a language without one (see `QuestTextsLoader.load`).
+ */
 export function loadQuestTexts(): Promise<void> {
-  return questTexts.load();
+  return currentLoader().load();
 }
 
-/** Starts fetching the English quest chain texts in the background; a failure is dropped. */
+/** Starts fetching the current language's quest chain texts in the background; a failure is dropped. */
 export function preloadQuestTexts(): void {
-  questTexts.preload();
+  currentLoader().preload();
 }
 
-/** What `useQuestTexts` waits for (see `QuestTextsLoader.forScreen`). */
+/** What `useQuestTexts` waits for in the current language (see `QuestTextsLoader.forScreen`). */
 export function questTextsForScreen(): Promise<void> | undefined {
-  return questTexts.forScreen();
+  return currentLoader().forScreen();
 }

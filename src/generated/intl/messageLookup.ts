@@ -1,7 +1,9 @@
 import { action, computed, observable } from "mobx";
 import { matchLocaleName } from "../../l10n/localeNames";
-import type { EnglishCatalogue, MessageKey, PartialCatalogue } from "../Catalogue";
-import type { QuestTexts } from "../en/enQuestTexts";
+import type { EnglishCatalogue, MessageKey, PartialCatalogue, QuestCatalogueTexts } from "../Catalogue";
+import type { QuestTextKey } from "../en/enQuestTexts";
+import { questTextKeys } from "../en/questTextKeys";
+import { hasQuestChunk } from "./questCatalogues";
 
 /**
  * The registered catalogues and the process-wide default locale name. Both are observable, so every view that
@@ -31,30 +33,48 @@ export const registerCatalogue = action(
   },
 );
 
-// The English quest chain texts, a chunk of their own: unset until `loadQuestTexts` has fetched them.
-const questTexts = observable.box<QuestTexts | undefined>(undefined, {
-  deep: false,
-  name: "messageLookup.questTexts",
-});
+// The quest chain texts, chunks of their own, by catalogue code: English's, and those of each language that has a
+// quest chunk (`questCatalogueLoaders`); unset until `loadQuestTexts` has fetched them.
+const questTexts = observable.map<string, QuestCatalogueTexts>(
+  {},
+  { deep: false, name: "messageLookup.questTexts" },
+);
 
-export function areQuestTextsRegistered(): boolean {
-  return questTexts.get() !== undefined;
+/**
+ * The code whose quest texts the current language shows: its own when it has a quest chunk, English's otherwise
+ * (the language's catalogue may still hold some of them, and English stands in for the rest).
+ */
+export function questTextsCode(): string {
+  const code = currentCode.get();
+  return code !== undefined && hasQuestChunk(code) ? code : "en";
 }
 
-/** Registers the English quest chain texts; the first registration stays. */
-export const registerQuestTexts = action("messageLookup.registerQuestTexts", (texts: QuestTexts) => {
-  if (questTexts.get() === undefined) questTexts.set(texts);
-});
+/** Whether the quest texts of a code (English's when none is given) are registered. */
+export function areQuestTextsRegistered(code = "en"): boolean {
+  return questTexts.has(code);
+}
+
+/** Registers the quest chain texts of a code; the first registration stays. */
+export const registerQuestTexts = action(
+  "messageLookup.registerQuestTexts",
+  (code: string, texts: QuestCatalogueTexts) => {
+    if (!questTexts.has(code)) questTexts.set(code, texts);
+  },
+);
 
 export const setDefaultLocaleName = action("messageLookup.setDefaultLocaleName", (name: string) => {
   localeName.set(name);
 });
 
-// Kept alive: it is read on every lookup, also outside reactions, and changes only when a language is loaded.
+// Kept alive: they are read on every lookup, also outside reactions, and change only when a language is loaded.
+const currentCode = computed(
+  (): string | undefined => matchLocaleName(localeName.get(), (candidate) => registered.has(candidate)),
+  { keepAlive: true, name: "messageLookup.currentCode" },
+);
 const currentCatalogue = computed(
   (): PartialCatalogue | undefined => {
-    const match = matchLocaleName(localeName.get(), (candidate) => registered.has(candidate));
-    return match === undefined ? undefined : registered.get(match);
+    const code = currentCode.get();
+    return code === undefined ? undefined : registered.get(code);
   },
   { keepAlive: true, name: "messageLookup.currentCatalogue" },
 );
@@ -80,20 +100,35 @@ export const registerEnglishTexts = action(
   },
 );
 
+const questKeys: ReadonlySet<string> = new Set(questTextKeys());
+
 function englishEntry(key: MessageKey): Entry | undefined {
   if (Object.hasOwn(english, key)) return english[key];
-  const quest = questTexts.get()?.[key as keyof QuestTexts];
+  const quest = questTexts.get("en")?.[key as QuestTextKey];
   if (quest === undefined) englishRegistrations.get();
   return quest;
 }
 
 /**
+ * A quest chain text in the current language: the empty text until the quest texts it shows (`questTextsCode`) are
+ * registered, so that a screen never shows a quest in part; then the language's quest chunk, its catalogue, and the
+ * English quest texts (when they are registered), the first that holds the key.
+ */
+function questText(key: QuestTextKey): string {
+  const code = questTextsCode();
+  const texts = questTexts.get(code);
+  if (texts === undefined) return "";
+  const own = code === "en" ? undefined : texts[key];
+  return own ?? currentCatalogue.get()?.[key] ?? questTexts.get("en")?.[key] ?? "";
+}
+
+/**
  * Looks a key up in the current language: that catalogue's text, or its template applied to the arguments;
  * the English entry, applied to the same arguments, when there is no catalogue for the language or no entry.
- * A quest chain text answers the empty text, in every language, until the English quest texts are registered, so
- * that a screen never shows a quest in part and every language can fall back to English for it.
+ * A quest chain text comes from the quest texts of the language (`questText`).
  */
 export function lookupMessage(key: MessageKey, args: readonly unknown[]): string {
+  if (questKeys.has(key)) return questText(key as QuestTextKey);
   const english = englishEntry(key);
   if (english === undefined) return "";
   const entry = currentCatalogue.get()?.[key] as Entry | undefined;
@@ -104,4 +139,13 @@ export function lookupMessage(key: MessageKey, args: readonly unknown[]): string
 export function lookupEnglishMessage(key: MessageKey, args: readonly unknown[]): string {
   const english = englishEntry(key);
   return english === undefined ? "" : apply(english, args);
+}
+
+/**
+ * A catalogue put together from its parts, with its keys in code-unit order (the parts mirror English's, each in
+ * that order, but they follow the order in which the app needs them), so that it reads as one message map.
+ */
+export function inKeyOrder<T extends object>(parts: T): T {
+  const entries = Object.entries(parts).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return Object.fromEntries(entries) as T;
 }

@@ -1,12 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import { observer } from "mobx-react-lite";
-import { Component, type ReactNode, Suspense } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { ScreenCodeSlot } from "../../ui/shared/lazyCode/ScreenCodeSlot";
 import { loadQuestTexts } from "../intl/loadQuestTexts";
 import { S } from "./S";
 import { useQuestTexts } from "./useQuestTexts";
 
-// Each fetch of the quest chunk waits until the test answers it; the first one fails, as it would offline.
+// Each fetch of the German quest chunk waits until the test answers it; failing it is what being offline does.
 const chunk = vi.hoisted(() => {
   const answers: Array<(fail: boolean) => void> = [];
   return {
@@ -20,74 +20,77 @@ const chunk = vi.hoisted(() => {
     },
   };
 });
-vi.mock("../en/enQuestTexts", async (importOriginal) => {
+vi.mock("../catalogues/de", () => ({ default: { buttonYes: "Ja" } }));
+vi.mock("../catalogues/deQuest", async () => {
   const fail = await new Promise<boolean>((resolve) => chunk.answers.push(resolve));
   if (fail) throw new Error("offline");
-  return importOriginal();
+  return { deQuest: { questAdventurer1Title: "Verlorenes Kätzchen" } };
 });
-
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  retry = () => {
-    loadQuestTexts().catch(() => undefined);
-    this.setState({ failed: false });
-  };
-  override render() {
-    if (this.state.failed) {
-      return (
-        <button type="button" onClick={this.retry}>
-          Retry
-        </button>
-      );
-    }
-    return this.props.children;
-  }
-}
+vi.mock("../catalogues/fr", () => ({ default: { buttonYes: "Oui" } }));
+vi.mock("../catalogues/frQuest", async () => {
+  const fail = await new Promise<boolean>((resolve) => chunk.answers.push(resolve));
+  if (fail) throw new Error("offline");
+  return { frQuest: { questAdventurer1Title: "Chaton perdu" } };
+});
 
 const QuestCard = observer(function QuestCard({ s }: { s: S }) {
   useQuestTexts();
   return <h2>{s.questAdventurer1Title}</h2>;
 });
 
+// A quest screen where the app draws it: in a screen's slot, whose boundary shows missing code with Retry.
 function Screen({ s }: { s: S }) {
   return (
-    <Boundary>
-      <Suspense fallback={<p>Loading</p>}>
-        <QuestCard s={s} />
-      </Suspense>
-    </Boundary>
+    <ScreenCodeSlot what="the quests">
+      <QuestCard s={s} />
+    </ScreenCodeSlot>
   );
 }
 
+const title = () => screen.queryByRole("heading", { level: 2 });
+
+// The tests run in order: the quest texts of a language stay registered for the life of the module.
 describe("useQuestTexts", () => {
-  it("suspends until the quest texts are loaded, and shows a failed fetch until it is retried", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => undefined);
+  it("draws an English quest screen at once once English's quest texts are in", async () => {
     const s = await S.load({ languageCode: "en" });
+    await loadQuestTexts();
+    render(<Screen s={s} />);
+    expect(title()).toHaveTextContent("Lost kitty");
+  });
+
+  it("suspends a German quest screen until the German quest chunk is in; a failed fetch shows Retry, which fetches it", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const s = await S.load({ languageCode: "de" });
     // React 19 schedules the retry of a suspended render on the act queue only under an awaited act.
     await act(async () => {
       render(<Screen s={s} />);
     });
-    expect(screen.getByText("Loading")).toBeInTheDocument();
+    // The English quest texts are in, but a German screen shows none of them while its own are on their way.
+    expect(title()).toBeNull();
 
     await act(() => chunk.answer(true));
+    expect(screen.getByText("No internet connection")).toBeInTheDocument();
     const retry = screen.getByRole("button", { name: "Retry" });
     await act(async () => retry.click());
-    expect(screen.getByText("Loading")).toBeInTheDocument();
+    expect(screen.queryByText("No internet connection")).toBeNull();
+    expect(title()).toBeNull();
 
-    await act(async () => {
-      await chunk.answer(false);
-      await loadQuestTexts();
-    });
-    expect(screen.getByRole("heading")).toHaveTextContent("Lost kitty");
+    await act(() => chunk.answer(false));
+    await vi.waitFor(() => expect(title()).toHaveTextContent("Verlorenes Kätzchen"));
     expect(chunk.answers).toHaveLength(0);
   });
 
-  it("renders at once once the quest texts are loaded", async () => {
-    const s = await S.load({ languageCode: "en" });
-    render(<Screen s={s} />);
-    expect(screen.getByRole("heading")).toHaveTextContent("Lost kitty");
+  it("on a switch of language, suspends an open quest screen until that language's quest texts are in", async () => {
+    const german = await S.load({ languageCode: "de" });
+    const { rerender } = render(<Screen s={german} />);
+    expect(title()).toHaveTextContent("Verlorenes Kätzchen");
+
+    const french = await S.load({ languageCode: "fr" });
+    await act(async () => {
+      rerender(<Screen s={french} />);
+    });
+    expect(title()).toBeNull();
+    await act(() => chunk.answer(false));
+    await vi.waitFor(() => expect(title()).toHaveTextContent("Chaton perdu"));
   });
 });

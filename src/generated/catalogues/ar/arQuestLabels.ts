@@ -1,0 +1,42 @@
+import type { Catalogue } from "../../Catalogue";
+import type { enQuestLabels } from "../../en/enQuestLabels";
+
+export const arQuestLabels: Pick<Catalogue, keyof typeof enQuestLabels> = {
+  questGroupsNotAvailable: "عد عندما تصبح أقوى لفتح قصص المهام الجديدة.",
+  questNotAvailable: "أحتاج إلى بعض المساعدة، لكن لا أعتقد أنه يمكنك فعلها. عُد إليّ عندما تصبح أقوى.",
+  questObjectiveAttackPlayers: (a: string) => `قتال ${a} مرات مع لاعبين آخرين `,
+  questObjectiveBorrowCompanion: (a: string) => `أعِر الرفيق لمدة ${a}`,
+  questObjectiveBringMaterials: (a: string, b: string) => `أحضر ${a} ${b}`,
+  questObjectiveBringResource: (a: string, b: string) => `تبرع بـ ${a} من ${b}`,
+  questObjectiveBringSpecialItem: (a: string) => `اعثر على ${a} وأعده`,
+  questObjectiveClearVault: (a: string) => `انهب الزنزانة ${a}`,
+  questObjectiveExploreLocation: (a: string, b: string) => `استكشف ${a} مرة ${b}`,
+  questObjectiveKillMonsters: (a: string, b: string) => `اقتل ${a} ${b}`,
+  questObjectiveReachMasteryLevel: (a: string, b: string) => `ارفع إتقان ${a} إلى المستوى ${b}`,
+  questObjectiveRiddle: "خمن اللغز",
+  questObjectiveSellItem: (a: string, b: string) => `بع ${a} ${b}`,
+  questObjectiveTakeItemAndUpgrade: (a: string, b: string) => `قم بالترقية ${a} إلى المستوى ${b}`,
+  questObjectiveUpgradeBuilding: (a: string, b: string) => `قم بالترقية ${a} إلى المستوى ${b}`,
+  questRiddleWrongAnswer: "مجهود جيد، حاول مرة أخرى.",
+  questTypeCollectFood: "جمع الطعام",
+  questTypeCollectGold: "اجمع الذهب",
+  questTypeCollectWood: "جمع الخشب",
+  questTypeCraftItems: "صياغة العناصر",
+  questTypeExplore: "استكشف العالم",
+  questTypeMonsters: "ذبح المخلوقات",
+  quizCardDescription: "اكتشف الحقيقة في الاختبار!",
+  quizCardTitle: "ما مدى معرفتك بعالم براكنفور؟",
+  quizExitButton: "إنهاء الاختبار",
+  quizFinishedDescription: "لقد أجبت عن جميع الأسئلة. تابع لترى نتائجك واحصل على مكافأتك!",
+  quizFinishedTitle: "انتهى الاختبار",
+  quizHintHaveFunDescription: "الأمر كله للمتعة! لا داعي للتوتر - المكافآت لك سواء أتقنت الاختبار أم لا.",
+  quizHintHaveFunTitle: "استمتع بوقتك",
+  quizHintQuizDescription:
+    "واجه مجموعة من الأسئلة عن أساطير براكنفور - من الزنزانات والوحوش إلى الأبطال والعناصر والأماكن.",
+  quizHintQuizTitle: "اختبار",
+  quizHintTimeLimitedDescription: "لكل سؤال مؤقت. لا تقلق، سيكون لديك متسع من الوقت لتختار إجابتك بحكمة.",
+  quizHintTimeLimitedTitle: "محدودة المدة الزمنية",
+  quizInactiveDescription:
+    "عالم براكنفور يتذكر كل حكاية وكل معركة وكل سر. وأنت؟ اختبر حكمتك في سلسلة من الأسئلة المليئة بالأساطير وأثبت أنك عالم حقيقي بشؤون المملكة.",
+  quizScore: "نتيجتك",
+};

@@ -1,0 +1,14 @@
+import type { Catalogue } from "../../Catalogue";
+import type { enStart } from "../../en/enStart";
+
+/** The Spanish texts of the first frame: the loading view and the notices of the start. */
+export const esStart: Pick<Catalogue, keyof typeof enStart> = {
+  buttonRetry: "Reintentar",
+  loadingPleaseWait: "Cargando, espera un momento",
+  maintenanceModeOverlayContent:
+    "Los servidores del juego no están disponibles en este momento debido a una interrupción. Lo arreglaremos enseguida. ¡Perdona las molestias!",
+  maintenanceModeOverlayTitle: "Error del servidor",
+  noInternetOverlayContent: "Comprueba tu conexión móvil o Wi-Fi y vuelve a intentarlo.",
+  noInternetOverlayTitle: "Sin conexión a internet",
+  somethingWrong: "Algo ha salido mal",
+};

@@ -1,0 +1,51 @@
+import type { Catalogue } from "../../Catalogue";
+import type { enRegistration } from "../../en/enRegistration";
+
+export const ruRegistration: Pick<Catalogue, keyof typeof enRegistration> = {
+  a11yRangeSeparator: "на",
+  and: "и",
+  attributeAgility: "Ловкость",
+  attributeIntelligence: "Интеллект",
+  attributeStrength: "Сила",
+  authExistingAccountHint: "У вас уже есть аккаунт?",
+  authPlayButton: "Играть",
+  authProviderButton: (a: string) => `Войти через ${a}`,
+  authSignIn: "Вход в систему",
+  authSignInNoAccountFound: "Не найдено ни одной связанной учетной записи.",
+  authStartingWeaponHint: "Вы можете свободно менять свое основное оружие в любой момент игры.",
+  authStartingWeaponTitle: "Стартовое оружие",
+  buttonBack: "Назад",
+  buttonClose: "Закрыть",
+  buttonNext: "Следующий",
+  buttonNo: "Нет",
+  buttonRandom: "Случайно",
+  buttonYes: "Да",
+  disclaimerInfo: "Продолжая, вы соглашаетесь с нашим",
+  disclaimerInfoPrivacyPolicy: "Политика конфиденциальности",
+  disclaimerInfoTermsOfService: "Условия предоставления услуг",
+  itemUsageAxe: "Топор",
+  itemUsageBow: "Лук",
+  itemUsageMace: "Булава",
+  itemUsageSpellBook: "Книга",
+  itemUsageStaff: "Посох",
+  itemUsageSword: "Меч",
+  newVersionAvailable: "Доступна новая версия",
+  newVersionAvailableDownloadButton: "Скачать",
+  rulesBeKindDescription:
+    "Уважайте других игроков, относитесь к ним с добротой. Поступайте с другими так, как вы хотели бы, чтобы они поступали с вами.",
+  rulesBeKindTitle: "Будьте хорошим человеком",
+  rulesNoCheatingDescription:
+    "Не злоупотребляйте какими-либо эксплоитами, взломами или игрой с нескольких аккаунтов для несправедливого преимущества.",
+  rulesNoCheatingTitle: "Не жульничайте",
+  rulesOneAccountDescription:
+    "Игроки могут иметь только один игровой аккаунт. В рамках одного аккаунта можно создавать несколько персонажей.",
+  rulesOneAccountTitle: "Один аккаунт",
+  rulesTradingDescription:
+    "Обмен игровыми ресурсами, такими как материалы для крафта или снаряжение, не может происходить вне игры. Не продавайте и не покупайте внутриигровые аккаунты, так как это строго запрещено.",
+  rulesTradingTitle: "Торговля",
+  settingsChangeLanguageLabel: "Язык",
+  signUpEmptyNameError: "Вам действительно нужно имя!",
+  signUpQuote: "Каждому герою нужно **сказочное** имя. Как бы вы назвали своего персонажа?",
+  signUpTextLabel: "Имя игрока",
+  weaponPrimaryAttribute: "Основной атрибут",
+};

@@ -1,0 +1,154 @@
+/**
+ * The rules that every finished translation keeps against the English catalogue, as checks that name each key that
+ * breaks one. A template is read through sentinel arguments, so that where and how often each argument shows is
+ * seen in its text.
+ */
+
+type Entry = string | ((...args: never[]) => string);
+export type CatalogueEntries = Readonly<Record<string, Entry>>;
+
+export interface LanguageRules {
+  /** Template keys that may use their arguments otherwise than once each, in English's order. */
+  readonly argumentOrderExceptions: readonly string[];
+  /** Every character outside ASCII that a text may hold, and the keys that alone may hold some of them. */
+  readonly characters: string;
+  readonly charactersOfOneKey: Readonly<Record<string, string>>;
+  /** The guide's name as `tutorialWelcome1` sets it, in bold. */
+  readonly guideName: string;
+  /** Whether every question mark follows a space, as French sets it. */
+  readonly spaceBeforeQuestionMark: boolean;
+}
+
+/** The keys that name the game, and the game's name. */
+const gameNameKeys = ["quizCardTitle", "quizHintQuizDescription", "quizInactiveDescription"] as const;
+const GAME_NAME = "Brakkenvor";
+/** Keys that share one template in English, as every translation shares it. */
+const sharedTemplates = [
+  ["levelNumber", "levelUpOverlayTitle"],
+  ["questObjectiveTakeItemAndUpgrade", "questObjectiveUpgradeBuilding"],
+] as const;
+const RIDDLE_LINE = " ".repeat(20);
+
+const sentinel = (i: number) => `<A${i + 1}>`;
+const sentinels = (count: number) => Array.from({ length: count }, (_, i) => sentinel(i));
+
+/** The text of an entry, a template's with sentinel arguments. */
+export function sampleText(entry: Entry): string {
+  if (typeof entry === "string") return entry;
+  return (entry as (...args: unknown[]) => string)(...sentinels(entry.length));
+}
+
+const count = (text: string, part: string) => text.split(part).length - 1;
+const boldMarks = (text: string) => count(text, "**");
+const italicMarks = (text: string) => count(text.replaceAll("**", ""), "*");
+const paragraphs = (text: string) => text.split("\n\n").length;
+const riddleLine = (text: string) => text.split("\n").indexOf(RIDDLE_LINE);
+
+/**
+ * The arguments (from 1) that a template shows as whole numbers (`integerText`): given 7777.5 alone, it shows "7777"
+ * where a text argument would show "7777.5" (an argument it does not show is left to the sentinels' check).
+ */
+function integerArguments(entry: (...args: never[]) => string): number[] {
+  const shown: number[] = [];
+  for (let i = 0; i < entry.length; i++) {
+    const args: unknown[] = sentinels(entry.length);
+    args[i] = 7777.5;
+    const text = (entry as (...a: unknown[]) => string)(...args);
+    if (!text.includes("7777.5") && text.includes("7777")) shown.push(i + 1);
+  }
+  return shown;
+}
+
+/** Where an entry's sentinels stand: "" when each shows once, in ascending order, else what is wrong. */
+function argumentFault(text: string, arity: number): string {
+  const positions = sentinels(arity).map((mark) => [count(text, mark), text.indexOf(mark)] as const);
+  const misused = positions.findIndex(([times]) => times !== 1);
+  if (misused >= 0) return `uses argument ${misused + 1} ${positions[misused]?.[0]} times`;
+  const ascending = positions.every(([, at], i) => i === 0 || at > (positions[i - 1]?.[1] ?? -1));
+  return ascending ? "" : "uses its arguments out of order";
+}
+
+/**
+ * Every break of a rule in `catalogue`, as "key: what is wrong", in key order. `english` is the whole English
+ * catalogue; only the keys both hold are compared (which keys a catalogue must hold is checked apart).
+ */
+export function catalogueFaults(
+  catalogue: CatalogueEntries,
+  english: CatalogueEntries,
+  rules: LanguageRules,
+): string[] {
+  const faults: string[] = [];
+  const fault = (key: string, what: string) => faults.push(`${key}: ${what}`);
+  const allowed = new Set(rules.characters);
+
+  for (const key of Object.keys(catalogue).sort()) {
+    const entry = catalogue[key];
+    const source = english[key];
+    if (entry === undefined || source === undefined) continue;
+    if (typeof entry !== typeof source) {
+      fault(key, `is a ${typeof entry === "string" ? "text" : "template"} where English's is not`);
+      continue;
+    }
+    if (typeof entry === "function" && entry.length !== source.length) {
+      fault(key, `takes ${entry.length} arguments where English's takes ${source.length}`);
+      continue;
+    }
+    const text = sampleText(entry);
+    const englishText = sampleText(source);
+    if (typeof entry === "function" && !rules.argumentOrderExceptions.includes(key)) {
+      const wrong = argumentFault(text, entry.length);
+      if (wrong !== "") fault(key, wrong);
+    }
+    if (typeof entry === "function" && typeof source === "function") {
+      const integers = integerArguments(source);
+      const translated = integerArguments(entry);
+      if (integers.join() !== translated.join())
+        fault(
+          key,
+          `shows as whole numbers arguments ${translated.join() || "none"} where English does ${integers.join() || "none"}`,
+        );
+    }
+    if (text.trim() === "") fault(key, "is empty");
+    else if (text !== text.trim()) fault(key, "begins or ends with a space");
+    if (boldMarks(text) !== boldMarks(englishText))
+      fault(key, `has ${boldMarks(text)} ** where English has ${boldMarks(englishText)}`);
+    if (italicMarks(text) !== italicMarks(englishText))
+      fault(key, `has ${italicMarks(text)} single * where English has ${italicMarks(englishText)}`);
+    if (text.includes("\n") !== englishText.includes("\n"))
+      fault(key, englishText.includes("\n") ? "has no line break" : "has a line break");
+    else if (paragraphs(text) !== paragraphs(englishText))
+      fault(key, `has ${paragraphs(text)} paragraphs where English has ${paragraphs(englishText)}`);
+    if (
+      riddleLine(text) !== riddleLine(englishText) ||
+      count(text, RIDDLE_LINE) !== count(englishText, RIDDLE_LINE)
+    )
+      fault(key, "does not set the line of 20 spaces where English does");
+    const foreign = [...new Set(text)].filter(
+      (c) => c > "\u007f" && !allowed.has(c) && !(rules.charactersOfOneKey[key] ?? "").includes(c),
+    );
+    if (foreign.length > 0)
+      fault(
+        key,
+        `holds ${foreign.map((c) => `U+${c.codePointAt(0)?.toString(16).toUpperCase().padStart(4, "0")}`).join(" ")}`,
+      );
+    if (/\d[ .,'\u00a0\u202f]\d{3}(?!\d)/.test(text)) fault(key, "groups the digits of a number");
+    if (rules.spaceBeforeQuestionMark && /[^ ]\?/.test(text))
+      fault(key, "has a question mark without a space before it");
+  }
+
+  for (const key of gameNameKeys) {
+    const entry = catalogue[key];
+    if (entry !== undefined && !sampleText(entry).includes(GAME_NAME))
+      fault(key, `does not name ${GAME_NAME}`);
+  }
+  const welcome = catalogue.tutorialWelcome1;
+  if (welcome !== undefined && !sampleText(welcome).includes(`**${rules.guideName}**`))
+    fault("tutorialWelcome1", `does not name **${rules.guideName}**`);
+  for (const [first, second] of sharedTemplates) {
+    const a = catalogue[first];
+    const b = catalogue[second];
+    if (a !== undefined && b !== undefined && sampleText(a) !== sampleText(b))
+      fault(second, `does not read as ${first}`);
+  }
+  return faults;
+}
