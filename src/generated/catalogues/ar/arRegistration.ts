@@ -10,6 +10,7 @@ export const arRegistration: Pick<Catalogue, keyof typeof enRegistration> = {
   authExistingAccountHint: "هل لديك حساب بالفعل؟",
   authPlayButton: "اللعب",
   authProviderButton: (a: string) => `تسجيل الدخول عبر ${a}`,
+  authProvidersUnavailable: "تسجيل الدخول باستخدام جوجل أو فيسبوك غير متاح في هذا المتصفح.",
   authSignIn: "تسجيل الدخول",
   authSignInNoAccountFound: "لم يتم العثور على حساب مرتبط.",
   authStartingWeaponHint: "يمكنك تغيير سلاحك الرئيسي بحرية في أي وقت أثناء اللعبة.",

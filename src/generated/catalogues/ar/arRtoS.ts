@@ -30,6 +30,7 @@ export const arRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   recommended: "موصى به",
   referralCodeClaimedMessage: (a: string) => `تم استلام الرمز ${a} بنجاح.`,
   referralCodeCopied: (a: string) => `تم نسخ ${a} إلى الحافظة.`,
+  referralCodeCopyUnavailable: "تعذر نسخ الرمز: هذا المتصفح لا يسمح للعبة باستخدام الحافظة.",
   referralCodeInvalidError: "تعذر استخدام هذا الرمز.",
   referralCodeLabel: "رمز الإحالة",
   referralCodeOneUseHint: "ضع في اعتبارك أنه يمكنك استخدام الرمز مرة واحدة فقط.",
@@ -80,6 +81,7 @@ export const arRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   settingsLinkTermsOfService: "شروط الخدمة",
   settingsPersistentAccountHint:
     "قم بتسجيل الدخول باستخدام أحد مقدمي الخدمة المتاحين لمنع فقدان الحساب والوصول إلى جميع جوانب اللعبة.",
+  settingsProvidersUnavailable: "ربط الحساب بجوجل أو فيسبوك غير متاح في هذا المتصفح.",
   settingsScreenAwakeLabel: "الشاشة مستيقظة دائمًا",
   settingsTitle: "الإعدادات",
   settingsTutorialLabel: "برنامج تعليمي",

@@ -11,6 +11,7 @@ export const csRegistration: Pick<Catalogue, keyof typeof enRegistration> = {
   authExistingAccountHint: "Už máte účet?",
   authPlayButton: "Hraj",
   authProviderButton: (a: string) => `Přihlásit přes ${a}`,
+  authProvidersUnavailable: "Přihlášení přes Google nebo Facebook není v tomto prohlížeči dostupné.",
   authSignIn: "Přihlášení",
   authSignInNoAccountFound: "Nenašli jsme žádný propojený účet.",
   authStartingWeaponHint: "Hlavní zbraň můžeš během hry kdykoli volně změnit.",

@@ -31,6 +31,8 @@ export const csRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   recommended: "Doporučeno",
   referralCodeClaimedMessage: (a: string) => `Kód ${a} byl úspěšně uplatněn.`,
   referralCodeCopied: (a: string) => `Zkopírováno do schránky: ${a}`,
+  referralCodeCopyUnavailable:
+    "Kód se nepodařilo zkopírovat: tento prohlížeč hře nedovoluje používat schránku.",
   referralCodeInvalidError: "Zadaný kód nelze použít.",
   referralCodeLabel: "Kód doporučení",
   referralCodeOneUseHint: "Pamatuj, že kód můžeš použít jen jednou.",
@@ -88,6 +90,7 @@ export const csRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   settingsLinkTermsOfService: "Podmínky služby",
   settingsPersistentAccountHint:
     "Přihlas se přes jednu z dostupných služeb, abys o účet nepřišel a získal přístup ke všem částem hry.",
+  settingsProvidersUnavailable: "Propojení účtu s Googlem nebo Facebookem není v tomto prohlížeči dostupné.",
   settingsScreenAwakeLabel: "Obrazovka stále zapnutá",
   settingsTitle: "Nastavení",
   settingsTutorialLabel: "Průvodce",

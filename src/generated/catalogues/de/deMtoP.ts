@@ -5,7 +5,7 @@ import { integerText } from "../../intl/integerText";
 export const deMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mainTabExplore: "Welt",
   mainTabGuild: "Gilde",
-  mainTabItems: "Gegenstände",
+  mainTabItems: "Inventar",
   mainTabPlayer: "Spieler",
   mainTabTown: "Stadt",
   mainTabUnderground: "Unterwelt",

@@ -11,6 +11,7 @@ export const deRegistration: Pick<Catalogue, keyof typeof enRegistration> = {
   authExistingAccountHint: "Du hast schon ein Konto?",
   authPlayButton: "Spielen",
   authProviderButton: (a: string) => `Mit ${a} anmelden`,
+  authProvidersUnavailable: "Die Anmeldung mit Google oder Facebook ist in diesem Browser nicht verfügbar.",
   authSignIn: "Anmelden",
   authSignInNoAccountFound: "Kein verknüpftes Konto gefunden.",
   authStartingWeaponHint: "Du kannst deine Hauptwaffe im Spiel jederzeit frei wechseln.",

@@ -30,6 +30,8 @@ export const deRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   recommended: "Empfohlen",
   referralCodeClaimedMessage: (a: string) => `Der Code ${a} wurde erfolgreich eingelöst.`,
   referralCodeCopied: (a: string) => `${a} in die Zwischenablage kopiert.`,
+  referralCodeCopyUnavailable:
+    "Der Code konnte nicht kopiert werden: Dieser Browser erlaubt dem Spiel keinen Zugriff auf die Zwischenablage.",
   referralCodeInvalidError: "Dieser Code kann nicht verwendet werden.",
   referralCodeLabel: "Empfehlungscode",
   referralCodeOneUseHint: "Denk daran: Du kannst den Code nur einmal verwenden.",
@@ -90,6 +92,8 @@ export const deRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   settingsLinkTermsOfService: "Nutzungsbedingungen",
   settingsPersistentAccountHint:
     "Melde dich bei einem der verfügbaren Anbieter an, damit dein Konto nicht verloren geht und du Zugang zu allen Bereichen des Spiels hast.",
+  settingsProvidersUnavailable:
+    "Das Verknüpfen des Kontos mit Google oder Facebook ist in diesem Browser nicht verfügbar.",
   settingsScreenAwakeLabel: "Bildschirm immer an",
   settingsTitle: "Einstellungen",
   settingsTutorialLabel: "Einführung",

@@ -11,6 +11,7 @@ export const esRegistration: Pick<Catalogue, keyof typeof enRegistration> = {
   authExistingAccountHint: "¿Ya tienes una cuenta?",
   authPlayButton: "Jugar",
   authProviderButton: (a: string) => `Iniciar sesión con ${a}`,
+  authProvidersUnavailable: "Iniciar sesión con Google o Facebook no está disponible en este navegador.",
   authSignIn: "Iniciar sesión",
   authSignInNoAccountFound: "No se ha encontrado ninguna cuenta vinculada.",
   authStartingWeaponHint: "Puedes cambiar tu arma principal cuando quieras durante el juego.",

@@ -31,6 +31,8 @@ export const esRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   recommended: "Recomendado",
   referralCodeClaimedMessage: (a: string) => `El código ${a} se ha canjeado correctamente.`,
   referralCodeCopied: (a: string) => `${a} copiado al portapapeles.`,
+  referralCodeCopyUnavailable:
+    "No se pudo copiar el código: este navegador no permite que el juego use el portapapeles.",
   referralCodeInvalidError: "No se puede usar este código.",
   referralCodeLabel: "Código de invitación",
   referralCodeOneUseHint: "Ten en cuenta que sólo puedes utilizar el código una vez.",
@@ -90,6 +92,8 @@ export const esRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   settingsLinkTermsOfService: "Términos y condiciones",
   settingsPersistentAccountHint:
     "Inicia sesión con uno de los proveedores disponibles para no perder tu cuenta y acceder a todo el juego.",
+  settingsProvidersUnavailable:
+    "Vincular la cuenta con Google o Facebook no está disponible en este navegador.",
   settingsScreenAwakeLabel: "Pantalla siempre encendida",
   settingsTitle: "Ajustes",
   settingsTutorialLabel: "Tutorial",

@@ -11,6 +11,7 @@ export const frRegistration: Pick<Catalogue, keyof typeof enRegistration> = {
   authExistingAccountHint: "Vous avez déjà un compte ?",
   authPlayButton: "Jouer",
   authProviderButton: (a: string) => `Se connecter avec ${a}`,
+  authProvidersUnavailable: "La connexion avec Google ou Facebook n'est pas disponible dans ce navigateur.",
   authSignIn: "Connexion",
   authSignInNoAccountFound: "Aucun compte associé trouvé.",
   authStartingWeaponHint: "Vous pourrez changer librement d'arme principale à tout moment du jeu.",

@@ -30,6 +30,8 @@ export const frRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   recommended: "Recommandé",
   referralCodeClaimedMessage: (a: string) => `Le code ${a} a bien été utilisé.`,
   referralCodeCopied: (a: string) => `${a} copié dans le presse-papiers.`,
+  referralCodeCopyUnavailable:
+    "Le code n'a pas pu être copié : ce navigateur ne permet pas au jeu d'utiliser le presse-papiers.",
   referralCodeInvalidError: "Impossible d'utiliser ce code.",
   referralCodeLabel: "Code de parrainage",
   referralCodeOneUseHint: "N'oubliez pas que vous ne pouvez utiliser un code qu'une seule fois.",
@@ -89,6 +91,8 @@ export const frRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   settingsLinkTermsOfService: "Conditions d'utilisation",
   settingsPersistentAccountHint:
     "Connectez-vous avec l'un des services proposés pour ne pas risquer de perdre votre compte et accéder à tous les aspects du jeu.",
+  settingsProvidersUnavailable:
+    "La liaison du compte avec Google ou Facebook n'est pas disponible dans ce navigateur.",
   settingsScreenAwakeLabel: "Écran toujours allumé",
   settingsTitle: "Paramètres",
   settingsTutorialLabel: "Tutoriel",

@@ -11,6 +11,7 @@ export const itRegistration: Pick<Catalogue, keyof typeof enRegistration> = {
   authExistingAccountHint: "Hai già un account?",
   authPlayButton: "Gioca",
   authProviderButton: (a: string) => `Accedi con ${a}`,
+  authProvidersUnavailable: "L'accesso con Google o Facebook non è disponibile in questo browser.",
   authSignIn: "Accesso",
   authSignInNoAccountFound: "Nessun account collegato trovato.",
   authStartingWeaponHint: "Puoi cambiare liberamente la tua arma principale in qualsiasi momento del gioco.",

@@ -31,6 +31,8 @@ export const itRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   recommended: "Consigliato",
   referralCodeClaimedMessage: (a: string) => `Il codice ${a} è stato riscattato.`,
   referralCodeCopied: (a: string) => `${a} copiato negli appunti.`,
+  referralCodeCopyUnavailable:
+    "Non è stato possibile copiare il codice: questo browser non consente al gioco di usare gli appunti.",
   referralCodeInvalidError: "Impossibile usare questo codice.",
   referralCodeLabel: "Codice invito",
   referralCodeOneUseHint: "Ricorda che è possibile utilizzare il codice una sola volta.",
@@ -90,6 +92,8 @@ export const itRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   settingsLinkTermsOfService: "Termini di servizio",
   settingsPersistentAccountHint:
     "Accedi con uno dei servizi disponibili per non perdere l'account e avere accesso a tutte le funzioni del gioco.",
+  settingsProvidersUnavailable:
+    "Il collegamento dell'account a Google o Facebook non è disponibile in questo browser.",
   settingsScreenAwakeLabel: "Schermo sempre acceso",
   settingsTitle: "Impostazioni",
   settingsTutorialLabel: "Tutorial",

@@ -10,6 +10,7 @@ export const plRegistration: Pick<Catalogue, keyof typeof enRegistration> = {
   authExistingAccountHint: "Masz już konto?",
   authPlayButton: "Graj",
   authProviderButton: (a: string) => `Zaloguj się przez ${a}`,
+  authProvidersUnavailable: "Logowanie przez Google lub Facebooka nie jest dostępne w tej przeglądarce.",
   authSignIn: "Logowanie",
   authSignInNoAccountFound: "Nie znaleziono powiązanego konta.",
   authStartingWeaponHint: "Główną broń możesz swobodnie zmienić w dowolnym momencie gry.",

@@ -30,6 +30,8 @@ export const plRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   recommended: "Polecane",
   referralCodeClaimedMessage: (a: string) => `Kod ${a} został pomyślnie wykorzystany.`,
   referralCodeCopied: (a: string) => `Skopiowano do schowka: ${a}.`,
+  referralCodeCopyUnavailable:
+    "Nie udało się skopiować kodu: ta przeglądarka nie pozwala grze korzystać ze schowka.",
   referralCodeInvalidError: "Nie można użyć podanego kodu.",
   referralCodeLabel: "Kod polecający",
   referralCodeOneUseHint: "Pamiętaj, że kodu możesz użyć tylko raz.",
@@ -88,6 +90,8 @@ export const plRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   settingsLinkTermsOfService: "Warunki świadczenia usługi",
   settingsPersistentAccountHint:
     "Zaloguj się przez jednego z dostępnych dostawców, aby nie stracić konta i uzyskać dostęp do wszystkich elementów gry.",
+  settingsProvidersUnavailable:
+    "Łączenie konta z Google lub Facebookiem nie jest dostępne w tej przeglądarce.",
   settingsScreenAwakeLabel: "Ekran zawsze włączony",
   settingsTitle: "Ustawienia",
   settingsTutorialLabel: "Samouczek",

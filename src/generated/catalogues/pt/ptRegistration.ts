@@ -10,6 +10,7 @@ export const ptRegistration: Pick<Catalogue, keyof typeof enRegistration> = {
   authExistingAccountHint: "Já tem uma conta?",
   authPlayButton: "Jogar",
   authProviderButton: (a: string) => `Entrar com ${a}`,
+  authProvidersUnavailable: "Entrar com o Google ou o Facebook não está disponível neste navegador.",
   authSignIn: "Entrar",
   authSignInNoAccountFound: "Nenhuma conta vinculada encontrada.",
   authStartingWeaponHint: "Você pode trocar sua arma principal a qualquer momento durante o jogo.",

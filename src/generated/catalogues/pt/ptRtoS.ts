@@ -30,6 +30,8 @@ export const ptRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   recommended: "Recomendado",
   referralCodeClaimedMessage: (a: string) => `O código ${a} foi resgatado com sucesso.`,
   referralCodeCopied: (a: string) => `${a} copiado para a área de transferência.`,
+  referralCodeCopyUnavailable:
+    "Não foi possível copiar o código: este navegador não permite que o jogo use a área de transferência.",
   referralCodeInvalidError: "Não foi possível usar esse código.",
   referralCodeLabel: "Código de indicação",
   referralCodeOneUseHint: "Lembre-se de que você só pode usar o código uma vez.",
@@ -88,6 +90,8 @@ export const ptRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   settingsLinkTermsOfService: "Termos de Serviço",
   settingsPersistentAccountHint:
     "Entre com um dos provedores disponíveis para não perder a conta e ter acesso a todos os recursos do jogo.",
+  settingsProvidersUnavailable:
+    "Vincular a conta ao Google ou ao Facebook não está disponível neste navegador.",
   settingsScreenAwakeLabel: "Tela sempre ligada",
   settingsTitle: "Configurações",
   settingsTutorialLabel: "Tutorial",

@@ -10,6 +10,7 @@ export const ruRegistration: Pick<Catalogue, keyof typeof enRegistration> = {
   authExistingAccountHint: "У вас уже есть аккаунт?",
   authPlayButton: "Играть",
   authProviderButton: (a: string) => `Войти через ${a}`,
+  authProvidersUnavailable: "Вход через Google или Facebook в этом браузере недоступен.",
   authSignIn: "Вход в систему",
   authSignInNoAccountFound: "Не найдено ни одной связанной учетной записи.",
   authStartingWeaponHint: "Вы можете свободно менять свое основное оружие в любой момент игры.",

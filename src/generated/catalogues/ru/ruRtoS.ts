@@ -31,6 +31,8 @@ export const ruRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   recommended: "Рекомендуем",
   referralCodeClaimedMessage: (a: string) => `Код ${a} успешно активирован.`,
   referralCodeCopied: (a: string) => `${a} скопирован в буфер обмена.`,
+  referralCodeCopyUnavailable:
+    "Не удалось скопировать код: этот браузер не дает игре доступ к буферу обмена.",
   referralCodeInvalidError: "Вы не можете использовать указанный код.",
   referralCodeLabel: "Реферальный код",
   referralCodeOneUseHint: "Помните, что код можно использовать только один раз.",
@@ -87,6 +89,7 @@ export const ruRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   settingsLinkTermsOfService: "Условия предоставления услуг",
   settingsPersistentAccountHint:
     "Войдите в систему с помощью одного из доступных провайдеров, чтобы предотвратить потерю аккаунта и получить доступ ко всем игровым аспектам.",
+  settingsProvidersUnavailable: "Привязка аккаунта к Google или Facebook в этом браузере недоступна.",
   settingsScreenAwakeLabel: "Экран всегда активен",
   settingsTitle: "Настройки",
   settingsTutorialLabel: "Обучение",

@@ -30,6 +30,8 @@ export const tlRtoS: Omit<Pick<Catalogue, keyof typeof enRtoS>, TagalogAbsentKey
   recipesLockedTitle: "Mga Resipe",
   referralCodeClaimedMessage: (a: string) => `Matagumpay na nakuha ang kodigong ${a}.`,
   referralCodeCopied: (a: string) => `Nakopya ang ${a} sa clipboard.`,
+  referralCodeCopyUnavailable:
+    "Hindi makopya ang code: hindi pinapayagan ng browser na ito na gamitin ng laro ang clipboard.",
   referralCodeInvalidError: "Hindi magamit ang kodigong ito.",
   referralCodeLabel: "Kodigo ng referral",
   referralCodeOneUseHint: "Tandaan na isang beses mo lang magagamit ang kodigo.",
@@ -65,6 +67,8 @@ export const tlRtoS: Omit<Pick<Catalogue, keyof typeof enRtoS>, TagalogAbsentKey
   settingsLinkTermsOfService: "Mga Tuntunin ng Serbisyo",
   settingsPersistentAccountHint:
     "Mag-login gamit ang isa sa mga available na provider para hindi mawala ang account at magamit ang lahat ng bahagi ng laro.",
+  settingsProvidersUnavailable:
+    "Hindi available sa browser na ito ang pag-link ng account sa Google o Facebook.",
   settingsScreenAwakeLabel: "Laging gising ang screen",
   settingsTitle: "Settings",
   settingsTutorialLabel: "Tutorial",

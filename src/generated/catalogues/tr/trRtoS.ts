@@ -30,6 +30,7 @@ export const trRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   recommended: "Önerilen",
   referralCodeClaimedMessage: (a: string) => `${a} kodu başarıyla kullanıldı.`,
   referralCodeCopied: (a: string) => `${a} panoya kopyalandı.`,
+  referralCodeCopyUnavailable: "Kod kopyalanamadı: Bu tarayıcı oyunun panoyu kullanmasına izin vermiyor.",
   referralCodeInvalidError: "Bu kod kullanılamıyor.",
   referralCodeLabel: "Davet kodu",
   referralCodeOneUseHint: "Kodu yalnızca bir kez kullanabileceğini unutma.",
@@ -85,6 +86,7 @@ export const trRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   settingsLinkTermsOfService: "Hizmet Şartları",
   settingsPersistentAccountHint:
     "Hesabını kaybetmemek ve oyunun tüm özelliklerine erişmek için mevcut hesap sağlayıcılarından biriyle giriş yap.",
+  settingsProvidersUnavailable: "Hesabı Google veya Facebook ile bağlamak bu tarayıcıda kullanılamıyor.",
   settingsScreenAwakeLabel: "Ekran hep açık",
   settingsTitle: "Ayarlar",
   settingsTutorialLabel: "Eğitim",

@@ -10,6 +10,7 @@ export const zhRegistration: Pick<Catalogue, keyof typeof enRegistration> = {
   authExistingAccountHint: "已有账户？",
   authPlayButton: "开始游戏",
   authProviderButton: (a: string) => `使用 ${a} 登录`,
+  authProvidersUnavailable: "此浏览器无法使用谷歌或脸书登录。",
   authSignIn: "登录",
   authSignInNoAccountFound: "未找到关联的账户。",
   authStartingWeaponHint: "您在游戏中可以随时自由更换主武器。",
