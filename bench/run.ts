@@ -27,6 +27,7 @@ import { fightBudgets, measureFights } from "./fights";
 import { type HeroCost, heroBudgets, measureHero, watchHeroCost } from "./hero";
 import { inventoryBudgets, measureInventory } from "./inventory";
 import { itemBudgets, measureItems } from "./items";
+import { marketplaceBudgets, measureMarketplace } from "./marketplace";
 import { measureOfflineCard } from "./offlineCard";
 import { measurePremiumShop, type PremiumShopCost, premiumShopBudgets } from "./premiumShop";
 import {
@@ -39,7 +40,7 @@ import {
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, premium, items, inventory, maps,
-// exploration, editor, fights, card, texts); unset, every section runs.
+// exploration, editor, fights, marketplace, card, texts); unset, every section runs.
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
 const wants = (section: string) => only.size === 0 || only.has(section);
 // Port 0 takes any free port; set them where several benches or test runs share a machine.
@@ -118,6 +119,7 @@ await buildReferencePages({
   avatarEditor: "bench/avatarEditor/index.html",
   offlineCard: "bench/offlineCard/index.html",
   fights: "bench/fights/index.html",
+  marketplace: "bench/marketplace/index.html",
 });
 // The map page keeps the components' names: its render counter finds the terrain by name, which minifying loses.
 await buildReferencePages({ worldMap: "bench/worldMap/index.html" }, true);
@@ -716,6 +718,20 @@ try {
     );
     if (fights.decodeMs > fightBudgets.decodeMs) {
       console.log("fights: over budget");
+      process.exitCode = 1;
+    }
+  }
+  if (wants("marketplace")) {
+    const market = await measureMarketplace(
+      browser,
+      `${origin}/${REFERENCE_DIR}/bench/marketplace/index.html`,
+      RUNS,
+    );
+    console.log(
+      `market listing page of 100 (${(market.bodyBytes / 1024).toFixed(0)} KB of JSON) read at 4x CPU (ms, budget ${marketplaceBudgets.decodeMs}): ${market.decodeMs.toFixed(1)}`,
+    );
+    if (market.decodeMs > marketplaceBudgets.decodeMs) {
+      console.log("marketplace: over budget");
       process.exitCode = 1;
     }
   }

@@ -110,7 +110,17 @@ registerDependency(
     callbacks: new Proxy({}, { get: () => () => {} }) as never,
   }),
 );
-registerDependency(MarketplaceStore, new MarketplaceStore());
+registerDependency(
+  MarketplaceStore,
+  new MarketplaceStore({
+    repository: answerAtOnce as never,
+    analytics: { logEvent() {} },
+    config: { config: GameSettings.empty },
+    items,
+    persistence: { marketplaceRulesAccepted: false },
+    player,
+  }),
+);
 registerDependency(TutorialStore, new TutorialStore());
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));

@@ -8,13 +8,14 @@ import { dailyQuestInitPayload } from "./dailyQuests";
 import { eventInitPayload } from "./events";
 import { explorationInitPayload } from "./exploration";
 import { itemInitPayload } from "./items";
+import { marketplaceInitPayload } from "./marketplace";
 import { questInitPayload } from "./quests";
 import { dailyRewardInitPayload } from "./rewards";
 import { vaultInitPayload } from "./vaults";
 
 export const routes: Route[] = [
   // The start-up payload carries the player, the items, the chest slots, the bundle offer, the daily reward, the
-  // world map, the vaults, the quests, the daily quests and the event as this session changed them.
+  // world map, the vaults, the quests, the daily quests, the event and the market as this session changed them.
   {
     method: "GET",
     path: "init/",
@@ -32,6 +33,7 @@ export const routes: Route[] = [
         ...questInitPayload(ctx),
         ...dailyQuestInitPayload(ctx),
         ...eventInitPayload(ctx),
+        ...marketplaceInitPayload(ctx),
       },
     }),
   },

@@ -26,6 +26,7 @@ import { InvasionStore } from "../invasion/InvasionStore";
 import { ItemRepository } from "../item/ItemRepository";
 import { ItemStore } from "../item/ItemStore";
 import { LanguageStore } from "../l10n/LanguageStore";
+import { MarketplaceRepository } from "../marketplace/MarketplaceRepository";
 import { MarketplaceStore } from "../marketplace/MarketplaceStore";
 import { MasteryStore } from "../mastery/MasteryStore";
 import { MazeStore } from "../maze/MazeStore";
@@ -409,7 +410,15 @@ export const storeTable = {
     type: MarketplaceStore,
     registered: 29,
     gameStart: { order: 22, start: (store, data) => store.init(data) },
-    build: () => new MarketplaceStore(),
+    build: ({ services, store }) =>
+      new MarketplaceStore({
+        repository: new MarketplaceRepository(services.apiClient),
+        analytics: services.analytics,
+        config: store(ConfigStore),
+        items: store(ItemStore),
+        persistence: services.persistence,
+        player: store(PlayerStore),
+      }),
   }),
   quests: entry({
     type: QuestStore,

@@ -1,8 +1,38 @@
-import { type RawRecord, rawRecordType, type ValueType } from "../shared/records";
+import {
+  decodeFields,
+  enumType,
+  type FieldCodecs,
+  intType,
+  optional,
+  recordClass,
+  recordType,
+  required,
+  type ValueType,
+} from "../shared/records";
+import { MarketplaceItem } from "./MarketplaceItem";
+import { MarketplaceItemStatus } from "./MarketplaceItemStatus";
 
-/**
- * One of the player's market slots.
- * Least shape until the marketplace feature is built: the JSON object as the server sent it.
- */
-export type MarketplaceSlot = RawRecord;
-export const marketplaceSlotType: ValueType<MarketplaceSlot> = rawRecordType;
+export interface MarketplaceSlotFields {
+  readonly id: number;
+  /** The slot's position number. */
+  readonly index: number;
+  /** The listed stack; null while the slot is free. */
+  readonly item: MarketplaceItem | null;
+  readonly itemStatus: MarketplaceItemStatus | null;
+}
+
+const fields: FieldCodecs<MarketplaceSlotFields> = {
+  id: required("id", intType),
+  index: required("index", intType),
+  item: optional("item", recordType(MarketplaceItem.fromJson)),
+  itemStatus: optional("item_status", enumType(MarketplaceItemStatus)),
+};
+
+/** One of the player's sale slots; it holds at most one listed stack. */
+export class MarketplaceSlot extends recordClass("MarketplaceSlot", fields) {
+  static fromJson(json: unknown): MarketplaceSlot {
+    return new MarketplaceSlot(decodeFields(fields, json));
+  }
+}
+
+export const marketplaceSlotType: ValueType<MarketplaceSlot> = recordType(MarketplaceSlot.fromJson);

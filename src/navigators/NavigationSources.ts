@@ -1,5 +1,6 @@
 import type { GameSettings } from "../config/GameSettings";
 import type { MyGuild } from "../guild/MyGuild";
+import type { MarketplaceListFilters } from "../marketplace/MarketplaceListFilters";
 import type { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
 
 // What the tab frame reads of each store, by the store's own member names, so that a store satisfies its interface
@@ -112,17 +113,7 @@ export interface MazeNavigationSource {
 }
 
 /** The list filters that finding a crafting material on the marketplace sets. */
-export interface MarketplaceListFiltersRequest {
-  readonly sorting: "lowest_price";
-  readonly itemKinds: readonly ["material"];
-  /** The base item type of the material sought. */
-  readonly materialTypes: readonly [string];
-  readonly consumableType: null;
-  readonly itemRarities: readonly [];
-  readonly itemTiers: readonly [];
-  readonly levelMin: null;
-  readonly levelMax: null;
-}
+export type MarketplaceListFiltersRequest = MarketplaceListFilters;
 
 export interface MarketplaceNavigationSource {
   readonly offersRequiringAttention: readonly unknown[];

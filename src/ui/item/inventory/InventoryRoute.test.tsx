@@ -12,6 +12,7 @@ import { PlayerStore } from "../../../player/PlayerStore";
 import { testMe } from "../../../player/testMe";
 import type { SettingsStore } from "../../../settings/SettingsStore";
 import { testUserItem } from "../../../testSupport/testItems";
+import { testMarketplaceStore } from "../../../testSupport/testMarketplaceStore";
 import { testPlayerStore } from "../../../testSupport/testPlayerStore";
 import { TutorialStore } from "../../../tutorial/TutorialStore";
 import { fakeWorkshopRepository } from "../../../workshop/testWorkshop";
@@ -76,7 +77,10 @@ function setUp({ inventory = [], inventorySize = 6, premium = null }: SetUp = {}
       },
     }),
   );
-  registerDependency(MarketplaceStore, new MarketplaceStore());
+  registerDependency(
+    MarketplaceStore,
+    testMarketplaceStore({ player, items: items.store, config: items.config }),
+  );
   registerDependency(TutorialStore, new TutorialStore());
   render(
     <>
