@@ -4,7 +4,12 @@ import { describe, expect, it } from "vitest";
 import { readImageFolders } from "../generateAssetCatalogue.ts";
 import { catalogueImagePaths } from "./catalogueImagePaths.ts";
 import { chooseIconPictures, iconBody, mappedIconNames } from "./iconPictures.ts";
-import { catalogueSources, interfaceSources, packagedPictures } from "./packagedPictures.ts";
+import {
+  catalogueSources,
+  interfaceSources,
+  type PictureSource,
+  packagedPictures,
+} from "./packagedPictures.ts";
 
 const data = readImageFolders();
 
@@ -44,6 +49,50 @@ describe("packaged pictures", () => {
       const image = new Resvg(source?.svg() ?? "", { font: { loadSystemFonts: false } }).render();
       expect([image.width, image.height], source?.path).toEqual([side, side]);
     }
+  });
+});
+
+describe("avatar pictures", () => {
+  const avatarFolders = (prefix: string): Map<string, PictureSource[]> => {
+    const folders = new Map<string, PictureSource[]>();
+    for (const source of catalogueSources(data)) {
+      if (!source.path.startsWith(prefix)) continue;
+      const folder = source.path.slice(0, source.path.lastIndexOf("/"));
+      folders.set(folder, [...(folders.get(folder) ?? []), source]);
+    }
+    return folders;
+  };
+
+  it.each(["assets/images/sprites/sprites/", "assets/images/sprites/icons/BodyParts/"])(
+    "gives no two pictures of a folder under %s the same drawing",
+    (prefix) => {
+      const folders = avatarFolders(prefix);
+      expect(folders.size).toBeGreaterThan(5);
+      for (const [folder, sources] of folders) {
+        const drawings = sources.map((source) => source.svg());
+        expect(new Set(drawings).size, folder).toBe(drawings.length);
+      }
+    },
+    30_000,
+  );
+
+  it("tells parts of one drawing apart by colour, in the sprite and the editor icon alike", () => {
+    const pictures = new Map(catalogueSources(data).map((source) => [source.path, source]));
+    const render = (path: string) => {
+      const source = pictures.get(path);
+      expect(source, path).toBeDefined();
+      return new Resvg(source?.svg() ?? "", { font: { loadSystemFonts: false } }).render().pixels;
+    };
+    for (const kind of ["sprites", "icons"]) {
+      const [first, second] = ["Basic_Zombie", "Zombies_ZombieMouth1"].map((file) =>
+        render(`assets/images/sprites/${kind}/BodyParts/Mouth/${file}.png`),
+      );
+      expect(first?.equals(second ?? Buffer.alloc(0)), kind).toBe(false);
+    }
+    const tinted = (path: string) => pictures.get(path)?.svg().includes("part-variant");
+    expect(tinted("assets/images/sprites/sprites/BodyParts/Mouth/Zombies_ZombieMouth1.png")).toBe(true);
+    expect(tinted("assets/images/sprites/icons/BodyParts/Mouth/Zombies_ZombieMouth1.png")).toBe(true);
+    expect(tinted("assets/images/sprites/icons/BodyParts/Mouth/Basic_Zombie.png")).toBe(false);
   });
 });
 
