@@ -131,6 +131,16 @@ describe("item and equipment pictures", () => {
     expect(chooseIconPictures(folder, files).get(file)).toMatchObject(expected);
   });
 
+  it("draws no level marks on avatar part icons", () => {
+    const partFolders = iconFolders.filter(([folder]) => folder.startsWith("sprites/icons/Equipment/"));
+    expect(partFolders.length).toBeGreaterThan(5);
+    const numbered = partFolders.flatMap(([, files]) => files.filter((file) => /\d$/.test(file)));
+    expect(numbered.length).toBeGreaterThan(0);
+    for (const [folder, files] of partFolders)
+      for (const [file, choice] of chooseIconPictures(folder, files))
+        expect(choice.level, file).toBeUndefined();
+  });
+
   it("draws the levels of one kind with one icon and tint, and their level marks", () => {
     const files =
       data.folders.find(({ paths }) => paths.includes("assets/images/items/consumables"))?.files ?? [];
