@@ -63,7 +63,11 @@ describe("avatar pictures", () => {
     return folders;
   };
 
-  it.each(["assets/images/sprites/sprites/", "assets/images/sprites/icons/BodyParts/"])(
+  it.each([
+    "assets/images/sprites/sprites/",
+    "assets/images/sprites/icons/BodyParts/",
+    "assets/images/sprites/icons/Equipment/",
+  ])(
     "gives no two pictures of a folder under %s the same drawing",
     (prefix) => {
       const folders = avatarFolders(prefix);
@@ -90,6 +94,9 @@ describe("avatar pictures", () => {
       expect(first?.equals(second ?? Buffer.alloc(0)), kind).toBe(false);
     }
     const tinted = (path: string) => pictures.get(path)?.svg().includes("part-variant");
+    // Head gear's editor icon is its sprite's drawing, in its sprite's colours.
+    for (const kind of ["sprites", "icons"])
+      expect(tinted(`assets/images/sprites/${kind}/Equipment/Helmet/Basic_LeatherHelm.png`), kind).toBe(true);
     expect(tinted("assets/images/sprites/sprites/BodyParts/Mouth/Zombies_ZombieMouth1.png")).toBe(true);
     expect(tinted("assets/images/sprites/icons/BodyParts/Mouth/Zombies_ZombieMouth1.png")).toBe(true);
     expect(tinted("assets/images/sprites/icons/BodyParts/Mouth/Basic_Zombie.png")).toBe(false);

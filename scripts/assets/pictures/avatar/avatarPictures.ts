@@ -65,8 +65,12 @@ function spriteDrawing(folder: string, file: string): string {
   }
 }
 
-// The part of the head picture that each body part's editor icon shows, in head pixels.
+// The part of the head picture that each part's editor icon shows, in head pixels.
 const iconViews: Readonly<Record<string, string>> = {
+  "Equipment/Helmet": "66 -20 380 380",
+  "Equipment/Mask": "136 100 240 240",
+  "Equipment/Glasses": "146 110 220 220",
+  "Equipment/Earrings": "120 110 272 272",
   Beard: "146 170 220 220",
   Ears: "130 98 252 252",
   Eyebrows: "176 120 160 160",
@@ -88,11 +92,25 @@ export function bodyPartIconSvg(kind: string, file: string, size: number, varian
     const figure = tintedFragment(figureContent(bodyDrawing(file)), variant);
     return svgDocument(size, size, backdrop(36, 80, 184) + figure, "36 80 184 184");
   }
-  const view = iconViews[kind];
-  if (view === undefined) throw new Error(`no icon view for the body part ${kind}`);
+  return headPartIconSvg(`BodyParts/${kind}`, file, size, variant);
+}
+
+/** Whether the editor icons of a folder below "sprites/icons/" ("Equipment/Helmet") are drawn by `headPartIconSvg`. */
+export function isHeadPartIconFolder(folder: string): boolean {
+  return iconViews[folder] !== undefined || iconViews[folder.replace(/^BodyParts\//, "")] !== undefined;
+}
+
+/**
+ * The editor icon of a part worn on the head (`folder` is "BodyParts/Eyes", "Equipment/Helmet", ...): the drawing
+ * of its sprite alone, in the sprite's colours (`variant`), over a faint face where it helps.
+ */
+export function headPartIconSvg(folder: string, file: string, size: number, variant = 0): string {
+  const kind = folder.replace(/^BodyParts\//, "");
+  const view = iconViews[folder] ?? iconViews[kind];
+  if (view === undefined) throw new Error(`no icon view for the part ${folder}`);
   const [x = 0, y = 0, side = 512] = view.split(" ").map(Number);
-  const drawing = headDrawings[`BodyParts/${kind}`];
-  if (drawing === undefined) throw new Error(`no drawing for the body part ${kind}`);
+  const drawing = headDrawings[folder];
+  if (drawing === undefined) throw new Error(`no drawing for the part ${folder}`);
   // Features sit on a pale stand-in face, so that they read as they will on the character.
   const underlay =
     kind === "Head"
