@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { packagedPicturesPlugin } from "./scripts/assets/pictures/picturesPlugin.ts";
+import { packagedSoundsPlugin } from "./scripts/assets/sounds/soundsPlugin.ts";
 import { chunkImportPlugin } from "./scripts/chunkImportPlugin.ts";
 import { dependencyLicensesPlugin } from "./scripts/licenses/licensesPlugin.ts";
 import { preloadChunksPlugin } from "./scripts/preloadChunks.ts";
@@ -58,6 +59,9 @@ export default defineConfig(({ mode }) => ({
     }),
     // The packaged pictures are drawn at build time from scripts/assets/ and served under /assets/images/.
     packagedPicturesPlugin(),
+    // The sound effects and the music are synthesised at build time from scripts/assets/sounds/ and served under
+    // /assets/sfx/.
+    packagedSoundsPlugin(),
     // The licences page lists the shipped packages' licences, read from node_modules when the app is built.
     dependencyLicensesPlugin(),
     // A chunk whose fetch failed can be imported again, also in browsers that keep the failed fetch.

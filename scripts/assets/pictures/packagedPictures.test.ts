@@ -4,7 +4,12 @@ import { describe, expect, it } from "vitest";
 import { readImageFolders } from "../generateAssetCatalogue.ts";
 import { catalogueImagePaths } from "./catalogueImagePaths.ts";
 import { chooseIconPictures, iconBody, mappedIconNames } from "./iconPictures.ts";
-import { catalogueSources, interfaceSources, packagedPictures } from "./packagedPictures.ts";
+import {
+  catalogueSources,
+  interfaceSources,
+  type PictureSource,
+  packagedPictures,
+} from "./packagedPictures.ts";
 
 const data = readImageFolders();
 
@@ -47,6 +52,57 @@ describe("packaged pictures", () => {
   });
 });
 
+describe("avatar pictures", () => {
+  const avatarFolders = (prefix: string): Map<string, PictureSource[]> => {
+    const folders = new Map<string, PictureSource[]>();
+    for (const source of catalogueSources(data)) {
+      if (!source.path.startsWith(prefix)) continue;
+      const folder = source.path.slice(0, source.path.lastIndexOf("/"));
+      folders.set(folder, [...(folders.get(folder) ?? []), source]);
+    }
+    return folders;
+  };
+
+  it.each([
+    "assets/images/sprites/sprites/",
+    "assets/images/sprites/icons/BodyParts/",
+    "assets/images/sprites/icons/Equipment/",
+  ])(
+    "gives no two pictures of a folder under %s the same drawing",
+    (prefix) => {
+      const folders = avatarFolders(prefix);
+      expect(folders.size).toBeGreaterThan(5);
+      for (const [folder, sources] of folders) {
+        const drawings = sources.map((source) => source.svg());
+        expect(new Set(drawings).size, folder).toBe(drawings.length);
+      }
+    },
+    30_000,
+  );
+
+  it("tells parts of one drawing apart by colour, in the sprite and the editor icon alike", () => {
+    const pictures = new Map(catalogueSources(data).map((source) => [source.path, source]));
+    const render = (path: string) => {
+      const source = pictures.get(path);
+      expect(source, path).toBeDefined();
+      return new Resvg(source?.svg() ?? "", { font: { loadSystemFonts: false } }).render().pixels;
+    };
+    for (const kind of ["sprites", "icons"]) {
+      const [first, second] = ["Basic_Zombie", "Zombies_ZombieMouth1"].map((file) =>
+        render(`assets/images/sprites/${kind}/BodyParts/Mouth/${file}.png`),
+      );
+      expect(first?.equals(second ?? Buffer.alloc(0)), kind).toBe(false);
+    }
+    const tinted = (path: string) => pictures.get(path)?.svg().includes("part-variant");
+    // Head gear's editor icon is its sprite's drawing, in its sprite's colours.
+    for (const kind of ["sprites", "icons"])
+      expect(tinted(`assets/images/sprites/${kind}/Equipment/Helmet/Basic_LeatherHelm.png`), kind).toBe(true);
+    expect(tinted("assets/images/sprites/sprites/BodyParts/Mouth/Zombies_ZombieMouth1.png")).toBe(true);
+    expect(tinted("assets/images/sprites/icons/BodyParts/Mouth/Zombies_ZombieMouth1.png")).toBe(true);
+    expect(tinted("assets/images/sprites/icons/BodyParts/Mouth/Basic_Zombie.png")).toBe(false);
+  });
+});
+
 describe("item and equipment pictures", () => {
   const iconFolders = data.folders.flatMap(({ paths, files }) =>
     paths
@@ -80,6 +136,16 @@ describe("item and equipment pictures", () => {
   ])("reads the look of %s/%s from its words", (folder, file, expected) => {
     const files = data.folders.find(({ paths }) => paths.includes(`assets/images/${folder}`))?.files ?? [];
     expect(chooseIconPictures(folder, files).get(file)).toMatchObject(expected);
+  });
+
+  it("draws no level marks on avatar part icons", () => {
+    const partFolders = iconFolders.filter(([folder]) => folder.startsWith("sprites/icons/Equipment/"));
+    expect(partFolders.length).toBeGreaterThan(5);
+    const numbered = partFolders.flatMap(([, files]) => files.filter((file) => /\d$/.test(file)));
+    expect(numbered.length).toBeGreaterThan(0);
+    for (const [folder, files] of partFolders)
+      for (const [file, choice] of chooseIconPictures(folder, files))
+        expect(choice.level, file).toBeUndefined();
   });
 
   it("draws the levels of one kind with one icon and tint, and their level marks", () => {

@@ -1,6 +1,12 @@
 // Every packaged picture path of the asset catalogue, and the SVG drawing that becomes its PNG file.
 import type { ImageFolders } from "../renderAssetCatalogue.ts";
-import { avatarSpriteSvg, bodyPartIconSvg } from "./avatar/avatarPictures.ts";
+import {
+  avatarSpriteSvg,
+  bodyPartIconSvg,
+  headPartIconSvg,
+  isHeadPartIconFolder,
+} from "./avatar/avatarPictures.ts";
+import { drawingVariants } from "./avatar/variantTint.ts";
 import { chooseIconPictures, iconPictureSvg, interfaceIcons, silhouetteSvg } from "./iconPictures.ts";
 
 /** The side of item pictures and editor icons, in pixels; the avatar layers are 512 (shields 256). */
@@ -42,7 +48,8 @@ export function packagedPictures(data: ImageFolders): PictureSource[] {
 }
 
 function isIconFolder(folder: string): boolean {
-  return !folder.startsWith("sprites/sprites/") && !folder.startsWith("sprites/icons/BodyParts/");
+  if (folder.startsWith("sprites/sprites/") || folder.startsWith("sprites/icons/BodyParts/")) return false;
+  return !isHeadPartIconFolder(folder.replace(/^sprites\/icons\//, ""));
 }
 
 /** The Game Icons icons the pictures are made of, for the credits. */
@@ -61,9 +68,22 @@ export function usedGameIcons(data: ImageFolders): Set<string> {
 
 function drawingsOf(folder: string, files: readonly string[]): (file: string) => string {
   const spriteFolder = /^sprites\/sprites\/(.+)$/.exec(folder)?.[1];
-  if (spriteFolder !== undefined) return (file) => avatarSpriteSvg(spriteFolder, file);
+  if (spriteFolder !== undefined) {
+    const variants = drawingVariants(files, (file) => avatarSpriteSvg(spriteFolder, file));
+    return (file) => avatarSpriteSvg(spriteFolder, file, variants.get(file));
+  }
   const bodyPart = /^sprites\/icons\/BodyParts\/(.+)$/.exec(folder)?.[1];
-  if (bodyPart !== undefined) return (file) => bodyPartIconSvg(bodyPart, file, iconSize);
+  if (bodyPart !== undefined) {
+    // The icon takes its sprite's variant, so that it shows the colours the part is put on in.
+    const variants = drawingVariants(files, (file) => avatarSpriteSvg(`BodyParts/${bodyPart}`, file));
+    return (file) => bodyPartIconSvg(bodyPart, file, iconSize, variants.get(file));
+  }
+  const headGear = /^sprites\/icons\/(Equipment\/.+)$/.exec(folder)?.[1];
+  if (headGear !== undefined && isHeadPartIconFolder(headGear)) {
+    // Worn on the head: the icon is the sprite's drawing, in the sprite's variant.
+    const variants = drawingVariants(files, (file) => avatarSpriteSvg(headGear, file));
+    return (file) => headPartIconSvg(headGear, file, iconSize, variants.get(file));
+  }
   const choices = chooseIconPictures(folder, files);
   return (file) => {
     const choice = choices.get(file);

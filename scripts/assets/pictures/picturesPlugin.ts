@@ -22,8 +22,22 @@ export function picturesFolder(projectRoot: string): string {
  * would climb out of the folder).
  */
 export function pictureFileOf(folder: string, base: string, url: string): string | undefined {
+  return packagedFileOf(folder, servedFolder, contentTypes, base, url);
+}
+
+/**
+ * The file under `folder` that a request path asks for, when it lies in `served` (a folder of the app's asset
+ * paths) and has one of the `types`; nothing for other paths or ones that would climb out of the folder.
+ */
+export function packagedFileOf(
+  folder: string,
+  served: string,
+  types: Readonly<Record<string, string>>,
+  base: string,
+  url: string,
+): string | undefined {
   const pathname = url.split(/[?#]/)[0] ?? "";
-  const prefix = `${base.endsWith("/") ? base : `${base}/`}${servedFolder}/`;
+  const prefix = `${base.endsWith("/") ? base : `${base}/`}${served}/`;
   if (!pathname.startsWith(prefix)) return undefined;
   let relative: string;
   try {
@@ -31,9 +45,9 @@ export function pictureFileOf(folder: string, base: string, url: string): string
   } catch {
     return undefined;
   }
-  const served = resolve(folder, servedFolder);
-  const file = resolve(served, relative);
-  if (!file.startsWith(served + sep) || contentTypes[extname(file)] === undefined) return undefined;
+  const servedRoot = resolve(folder, served);
+  const file = resolve(servedRoot, relative);
+  if (!file.startsWith(servedRoot + sep) || types[extname(file)] === undefined) return undefined;
   return file;
 }
 

@@ -81,7 +81,7 @@ describe("AudioEngine music", () => {
   it("starts looping at half the volume setting, unless the switch is off or the volume is 0", async () => {
     const on = await startedService();
     expect(on.music()).toMatchObject({
-      asset: "assets/sfx/background_music.mp3",
+      asset: "assets/sfx/background_music.wav",
       volume: 0.125,
       loop: true,
       playing: true,
@@ -209,7 +209,7 @@ describe("AudioEngine effects", () => {
     const { service, main } = await startedService({ backgroundMusicEnabled: false });
     await service.playSfx(AudioSfx.openGame);
     expect(main).toMatchObject({
-      asset: "assets/sfx/cinematic_deep_low_whoosh_impact_03.mp3",
+      asset: "assets/sfx/cinematic_deep_low_whoosh_impact_03.wav",
       playing: true,
     });
   });
@@ -222,9 +222,9 @@ describe("AudioEngine effects", () => {
       picks.push(main.asset);
     }
     expect(picks).toEqual([
-      "assets/sfx/coin_bag_ring_gemstone_item_01.mp3",
-      "assets/sfx/coin_bag_ring_gemstone_item_02.mp3",
-      "assets/sfx/coin_bag_ring_gemstone_item_03.mp3",
+      "assets/sfx/coin_bag_ring_gemstone_item_01.wav",
+      "assets/sfx/coin_bag_ring_gemstone_item_02.wav",
+      "assets/sfx/coin_bag_ring_gemstone_item_03.wav",
     ]);
   });
 

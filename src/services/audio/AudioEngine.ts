@@ -2,9 +2,8 @@ import type { AudioPlatform, AudioPlayer } from "./AudioPlayer";
 import { PlaybackBlockedError } from "./AudioPlayer";
 import type { AudioBackend, MusicSettings, PlaySfxOptions } from "./AudioService";
 import type { AudioSfx } from "./AudioSfx";
-import { audioSfxClips } from "./audioSfxClips";
+import { audioSfxClips, MUSIC_ASSET } from "./audioSfxClips";
 
-const MUSIC_ASSET = "assets/sfx/background_music.mp3";
 /**
  * The music plays at this share of the volume setting, both when it starts and after the setting changes, so that
  * moving the volume slider never makes the music jump to twice its starting loudness.

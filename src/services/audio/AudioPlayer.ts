@@ -2,7 +2,7 @@
 export interface AudioPlayer {
   readonly volume: number;
   readonly speed: number;
-  /** Loads a packaged file (e.g. "assets/sfx/UI_Click_Cut_mono.mp3"), stopping what the player was playing. */
+  /** Loads a packaged file (e.g. "assets/sfx/UI_Click_Cut_mono.wav"), stopping what the player was playing. */
   setAsset(path: string): Promise<void>;
   /** 0.0 to 1.0. */
   setVolume(volume: number): Promise<void>;

@@ -29,8 +29,8 @@ describe("HtmlAudioPlayer", () => {
   it("loads packaged files under the base URL, keeps its speed across files and clamps the volume", async () => {
     const { element, player } = playerWith(() => Promise.resolve());
     await player.setSpeed(1.5);
-    await player.setAsset("assets/sfx/UI_Click_Cut_mono.mp3");
-    expect(element.getAttribute("src")).toBe("/base/assets/sfx/UI_Click_Cut_mono.mp3");
+    await player.setAsset("assets/sfx/UI_Click_Cut_mono.wav");
+    expect(element.getAttribute("src")).toBe("/base/assets/sfx/UI_Click_Cut_mono.wav");
     expect(element.defaultPlaybackRate).toBe(1.5);
 
     await player.setVolume(1.3);

@@ -16,6 +16,7 @@ import {
   mouth,
 } from "./headParts.ts";
 import { ellipse, svgDocument } from "./svgShapes.ts";
+import { tintedDocument, tintedFragment } from "./variantTint.ts";
 
 const headDrawings: Readonly<Record<string, (file: string) => string>> = {
   "BodyParts/Beard": beard,
@@ -31,8 +32,15 @@ const headDrawings: Readonly<Record<string, (file: string) => string>> = {
   "Equipment/Earrings": earrings,
 };
 
-/** The sprite of `file` in a folder below "sprites/sprites/" ("BodyParts/Hair"), as an SVG document. */
-export function avatarSpriteSvg(folder: string, file: string): string {
+/**
+ * The sprite of `file` in a folder below "sprites/sprites/" ("BodyParts/Hair"), as an SVG document, in the colours
+ * of `variant` (see `drawingVariants`).
+ */
+export function avatarSpriteSvg(folder: string, file: string, variant = 0): string {
+  return tintedDocument(spriteDrawing(folder, file), variant);
+}
+
+function spriteDrawing(folder: string, file: string): string {
   const drawHead = headDrawings[folder];
   if (drawHead !== undefined) return svgDocument(512, 512, drawHead(file));
   switch (folder) {
@@ -57,8 +65,12 @@ export function avatarSpriteSvg(folder: string, file: string): string {
   }
 }
 
-// The part of the head picture that each body part's editor icon shows, in head pixels.
+// The part of the head picture that each part's editor icon shows, in head pixels.
 const iconViews: Readonly<Record<string, string>> = {
+  "Equipment/Helmet": "66 -20 380 380",
+  "Equipment/Mask": "136 100 240 240",
+  "Equipment/Glasses": "146 110 220 220",
+  "Equipment/Earrings": "120 110 272 272",
   Beard: "146 170 220 220",
   Ears: "130 98 252 252",
   Eyebrows: "176 120 160 160",
@@ -71,20 +83,43 @@ const iconViews: Readonly<Record<string, string>> = {
 const backdrop = (x: number, y: number, side: number): string =>
   `<defs><radialGradient id="b" cx="0.5" cy="0.45" r="0.6"><stop offset="0" stop-color="#5a4a60"/><stop offset="1" stop-color="#2a2230" stop-opacity="0.4"/></radialGradient></defs><circle cx="${x + side / 2}" cy="${y + side / 2}" r="${side * 0.49}" fill="url(#b)"/>`;
 
-/** The editor icon of a body part (`kind` is "Hair", "Eyes", ...): the part alone, over a faint face where it helps. */
-export function bodyPartIconSvg(kind: string, file: string, size: number): string {
+/**
+ * The editor icon of a body part (`kind` is "Hair", "Eyes", ...): the drawing of its sprite alone, in the sprite's
+ * colours (`variant`), over a faint face where it helps.
+ */
+export function bodyPartIconSvg(kind: string, file: string, size: number, variant = 0): string {
   if (kind === "Body") {
-    return svgDocument(size, size, backdrop(36, 80, 184) + figureContent(bodyDrawing(file)), "36 80 184 184");
+    const figure = tintedFragment(figureContent(bodyDrawing(file)), variant);
+    return svgDocument(size, size, backdrop(36, 80, 184) + figure, "36 80 184 184");
   }
-  const view = iconViews[kind];
-  if (view === undefined) throw new Error(`no icon view for the body part ${kind}`);
+  return headPartIconSvg(`BodyParts/${kind}`, file, size, variant);
+}
+
+/** Whether the editor icons of a folder below "sprites/icons/" ("Equipment/Helmet") are drawn by `headPartIconSvg`. */
+export function isHeadPartIconFolder(folder: string): boolean {
+  return iconViews[folder] !== undefined || iconViews[folder.replace(/^BodyParts\//, "")] !== undefined;
+}
+
+/**
+ * The editor icon of a part worn on the head (`folder` is "BodyParts/Eyes", "Equipment/Helmet", ...): the drawing
+ * of its sprite alone, in the sprite's colours (`variant`), over a faint face where it helps.
+ */
+export function headPartIconSvg(folder: string, file: string, size: number, variant = 0): string {
+  const kind = folder.replace(/^BodyParts\//, "");
+  const view = iconViews[folder] ?? iconViews[kind];
+  if (view === undefined) throw new Error(`no icon view for the part ${folder}`);
   const [x = 0, y = 0, side = 512] = view.split(" ").map(Number);
-  const drawing = headDrawings[`BodyParts/${kind}`];
-  if (drawing === undefined) throw new Error(`no drawing for the body part ${kind}`);
+  const drawing = headDrawings[folder];
+  if (drawing === undefined) throw new Error(`no drawing for the part ${folder}`);
   // Features sit on a pale stand-in face, so that they read as they will on the character.
   const underlay =
     kind === "Head"
       ? ""
       : `<g opacity="0.8">${ellipse([face.cx, face.cy], face.rx, face.ry, "#e6d2bc", 5, "#6a5a4a")}</g>`;
-  return svgDocument(size, size, backdrop(x, y, side) + underlay + drawing(file), view);
+  return svgDocument(
+    size,
+    size,
+    backdrop(x, y, side) + underlay + tintedFragment(drawing(file), variant),
+    view,
+  );
 }
