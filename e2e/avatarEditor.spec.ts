@@ -61,6 +61,10 @@ async function showEditor(page: Page): Promise<void> {
 async function register(page: Page): Promise<void> {
   await page.goto("/");
   await expect(page.getByTestId("register-route")).toBeVisible();
+  // The starting weapon is drawn at random and the new character wears it; a bow comes without a shield, whose
+  // premium price would leave the editor's purchases out of reach.
+  await page.getByRole("button", { name: "Bow" }).click();
+  await expect(page.getByRole("button", { name: "Bow" })).toHaveAttribute("aria-pressed", "true");
   await page.getByRole("button", { name: "Next" }).click();
   // The name step takes input once its page has slid into place and is no longer inert.
   const name = page.locator("section:not([inert])").getByPlaceholder("Player name");
