@@ -106,6 +106,15 @@ describe.each([
   });
 });
 
+describe.each([
+  ["pt", pt, "Premium Loja"],
+  ["pl", pl, "Premium Sklep"],
+] as const)("the %s premium shop card", (_code, catalogue, title) => {
+  it("reads as one title from its two parts", () => {
+    expect(`${catalogue.premiumShopCardTitleLeft} ${catalogue.premiumShopCardTitleRight}`).toBe(title);
+  });
+});
+
 describe("Polish texts that must read alike or read on", () => {
   it("joins the terms line into one sentence, the privacy policy in the accusative", () => {
     const line = `${pl.disclaimerInfo} ${pl.disclaimerInfoTermsOfService} ${pl.and} ${pl.disclaimerInfoPrivacyPolicy}.`;
