@@ -1,7 +1,11 @@
 import type { Page } from "@playwright/test";
 import type { MessageKey, PartialCatalogue } from "../src/generated/Catalogue";
 import de from "../src/generated/catalogues/de";
+import es from "../src/generated/catalogues/es";
 import fr from "../src/generated/catalogues/fr";
+import itCatalogue from "../src/generated/catalogues/it";
+import pl from "../src/generated/catalogues/pl";
+import pt from "../src/generated/catalogues/pt";
 import { enRegistration } from "../src/generated/en/enRegistration";
 import { expect, test } from "./fakeServer";
 
@@ -14,6 +18,10 @@ test.use({ signedIn: false });
 const languages: ReadonlyArray<{ name: string; code: string; catalogue: PartialCatalogue }> = [
   { name: "German", code: "de", catalogue: de },
   { name: "French", code: "fr", catalogue: fr },
+  { name: "Spanish", code: "es", catalogue: es },
+  { name: "Italian", code: "it", catalogue: itCatalogue },
+  { name: "Portuguese", code: "pt", catalogue: pt },
+  { name: "Polish", code: "pl", catalogue: pl },
 ];
 
 /** The smallest scale a `ScaleDownText` line may be shrunk to and still be read. */

@@ -3,6 +3,14 @@ import { deMtoP } from "../src/generated/catalogues/de/deMtoP";
 import { deRegistration } from "../src/generated/catalogues/de/deRegistration";
 import { deRtoS } from "../src/generated/catalogues/de/deRtoS";
 import { deQuest } from "../src/generated/catalogues/deQuest";
+import { esMtoP } from "../src/generated/catalogues/es/esMtoP";
+import { esRegistration } from "../src/generated/catalogues/es/esRegistration";
+import { itMtoP } from "../src/generated/catalogues/it/itMtoP";
+import { itRegistration } from "../src/generated/catalogues/it/itRegistration";
+import { plMtoP } from "../src/generated/catalogues/pl/plMtoP";
+import { plRegistration } from "../src/generated/catalogues/pl/plRegistration";
+import { ptMtoP } from "../src/generated/catalogues/pt/ptMtoP";
+import { ptRegistration } from "../src/generated/catalogues/pt/ptRegistration";
 import { enMtoP } from "../src/generated/en/enMtoP";
 import { enQuestTexts } from "../src/generated/en/enQuestTexts";
 import { enRegistration } from "../src/generated/en/enRegistration";
@@ -15,6 +23,8 @@ test.use({ signedIn: false });
 /** The German catalogue's chunk (not its quest chunk, `deQuest-…`). */
 const GERMAN_CHUNK = /\/assets\/de-[\w-]{8}\.js$/;
 const GERMAN_QUEST_CHUNK = /\/assets\/deQuest-[\w-]{8}\.js$/;
+const ITALIAN_CHUNK = /\/assets\/it-[\w-]{8}\.js$/;
+const PORTUGUESE_CHUNK = /\/assets\/pt-[\w-]{8}\.js$/;
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
@@ -95,6 +105,79 @@ test.describe("a new player's language", () => {
   });
 });
 
+test.describe("a new player in Spanish, Polish or Portuguese", () => {
+  test("a new player who chooses Spanish registers in Spanish and lands in a Spanish game", async ({
+    page,
+  }, info) => {
+    const isTablet = info.project.name === "tablet";
+    await openRegistration(page);
+    await chooseLanguage(page, "Spanish");
+    await expect(page.getByRole("button", { name: esRegistration.buttonNext })).toBeVisible();
+    await expect(page.locator("html")).toHaveAttribute("lang", "es");
+
+    await register(page, esRegistration, "Brunilda");
+    await expect(townTab(page, isTablet)).toContainText(esMtoP.mainTabTown);
+    await expect(page.locator("html")).toHaveAttribute("lang", "es");
+  });
+
+  test("a new player who chooses Polish reads the terms line and the rules in Polish, then plays in Polish", async ({
+    page,
+  }, info) => {
+    const isTablet = info.project.name === "tablet";
+    await openRegistration(page);
+    await chooseLanguage(page, "Polish");
+    await page.getByRole("button", { name: plRegistration.buttonNext }).click();
+    const nameStep = page.locator("section:not([inert])");
+    await expect(nameStep.getByPlaceholder(plRegistration.signUpTextLabel)).toBeVisible();
+    await expect(nameStep).toContainText(
+      `${plRegistration.disclaimerInfo} ${plRegistration.disclaimerInfoTermsOfService} ${plRegistration.and} ${plRegistration.disclaimerInfoPrivacyPolicy}.`,
+    );
+    for (const rule of [plRegistration.rulesBeKindTitle, plRegistration.rulesNoCheatingDescription]) {
+      await expect(nameStep.getByText(rule, { exact: true })).toBeVisible();
+    }
+    await page.screenshot({ path: info.outputPath(`polish-name-step-${info.project.name}.png`) });
+
+    await nameStep.getByPlaceholder(plRegistration.signUpTextLabel).fill("Bronisława");
+    await nameStep.getByRole("button", { name: plRegistration.authPlayButton }).click();
+    await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
+    await expect(townTab(page, isTablet)).toContainText(plMtoP.mainTabTown);
+    await expect(page.locator("html")).toHaveAttribute("lang", "pl");
+  });
+
+  test.describe("with a browser set to Brazilian Portuguese", () => {
+    test.use({ locale: "pt-BR" });
+
+    test("the registration starts in Portuguese", async ({ page }, info) => {
+      const isTablet = info.project.name === "tablet";
+      await page.goto("/");
+      await expect(page.getByRole("button", { name: ptRegistration.buttonNext })).toBeVisible();
+      await expect(page.locator("html")).toHaveAttribute("lang", "pt");
+      await register(page, ptRegistration, "Brunilda");
+      await expect(townTab(page, isTablet)).toContainText(ptMtoP.mainTabTown);
+    });
+
+    test("when the Portuguese texts do not arrive, the game starts in English and goes on", async ({
+      page,
+    }, info) => {
+      const isTablet = info.project.name === "tablet";
+      const pageErrors: Error[] = [];
+      page.on("pageerror", (error) => pageErrors.push(error));
+      let aborted = 0;
+      await page.route(PORTUGUESE_CHUNK, (route) => {
+        aborted += 1;
+        return route.abort("internetdisconnected");
+      });
+
+      await openRegistration(page);
+      await expect.poll(() => aborted).toBeGreaterThan(0);
+      await expect(page.locator("html")).toHaveAttribute("lang", "en");
+      await register(page, enRegistration, "Brunhild");
+      await expect(townTab(page, isTablet)).toContainText(enMtoP.mainTabTown);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});
+
 test.describe("a signed-in player's switch of language", () => {
   test.use({ signedIn: true });
 
@@ -127,5 +210,49 @@ test.describe("a signed-in player's switch of language", () => {
     await openChildTab(page, isTablet, "town", deRtoS.subTabQuests);
     for (const key of keys) await expect(list).toContainText(deQuest[key].split("\n")[0] ?? "");
     expect(questChunks).toHaveLength(1);
+  });
+});
+
+test.describe("a signed-in player's switch to Italian", () => {
+  test.use({ signedIn: true });
+
+  /** Opens the settings from the hero screen and picks a language in its overlay. */
+  async function pickInSettings(page: Page, isTablet: boolean, name: string) {
+    await page.goto("/");
+    await expect(page.getByTestId("current-player-route")).toBeVisible({ timeout: 15_000 });
+    await openChildTab(page, isTablet, "profile", "Hero");
+    await openHeroMenuEntry(page, "Settings");
+    await page.getByText(enRegistration.settingsChangeLanguageLabel, { exact: true }).click();
+    await page.getByRole("dialog").getByRole("button", { name }).click();
+  }
+
+  test("re-renders the open settings and the tabs in Italian", async ({ page }, info) => {
+    const isTablet = info.project.name === "tablet";
+    await pickInSettings(page, isTablet, "Italian");
+    await expect(page.locator("html")).toHaveAttribute("lang", "it");
+    await expect(page.getByText(itRegistration.settingsChangeLanguageLabel, { exact: true })).toBeVisible();
+    await expect(townTab(page, isTablet)).toContainText(itMtoP.mainTabTown);
+  });
+
+  test("when the Italian texts do not arrive, stays in English and usable", async ({ page }, info) => {
+    const isTablet = info.project.name === "tablet";
+    const pageErrors: Error[] = [];
+    page.on("pageerror", (error) => pageErrors.push(error));
+    let aborted = 0;
+    await page.route(ITALIAN_CHUNK, (route) => {
+      aborted += 1;
+      return route.abort("internetdisconnected");
+    });
+
+    await pickInSettings(page, isTablet, "Italian");
+    await expect.poll(() => aborted).toBeGreaterThan(0);
+    await expect(page.locator("html")).toHaveAttribute("lang", "en");
+    // The settings still name the language in English; the player leaves them and goes on playing.
+    if ((await page.getByRole("dialog").count()) > 0) await page.keyboard.press("Escape");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(page.getByText(enRegistration.settingsChangeLanguageLabel, { exact: true })).toBeVisible();
+    await openChildTab(page, isTablet, "town", "Quests");
+    await expect(townTab(page, isTablet)).toContainText(enMtoP.mainTabTown);
+    expect(pageErrors).toEqual([]);
   });
 });

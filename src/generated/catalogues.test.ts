@@ -8,8 +8,16 @@ import {
 import type { MainCatalogue, MessageKey, PartialCatalogue, QuestCatalogue } from "./Catalogue";
 import de from "./catalogues/de";
 import { deQuest } from "./catalogues/deQuest";
+import es from "./catalogues/es";
+import { esQuest } from "./catalogues/esQuest";
 import fr from "./catalogues/fr";
 import { frQuest } from "./catalogues/frQuest";
+import itCatalogue from "./catalogues/it";
+import { itQuest } from "./catalogues/itQuest";
+import pl from "./catalogues/pl";
+import { plQuest } from "./catalogues/plQuest";
+import pt from "./catalogues/pt";
+import { ptQuest } from "./catalogues/ptQuest";
 import { en as bundled } from "./en";
 import { enQuestTexts } from "./en/enQuestTexts";
 import { questTextKeys } from "./en/questTextKeys";
@@ -68,6 +76,43 @@ const languageRules = {
     guideName: "Davo",
     spaceBeforeQuestionMark: true,
   },
+  es: {
+    argumentOrderExceptions: ["guildLogAttackWin"],
+    characters: "¡¿ÁÉÍÓÚáéíñóúü",
+    charactersOfOneKey: {
+      notificationPetsTournamentAnnouncementFinished: "🏟",
+      questAdventurer12Description: "…",
+      questJewelry9Description: "…",
+    },
+    guideName: "Davo",
+    spaceBeforeQuestionMark: false,
+    trailingLineBreakKeys: ["workshopActionUpgradeDescription"],
+  },
+  it: {
+    argumentOrderExceptions: [],
+    characters: "ÈÉàèéìòù",
+    charactersOfOneKey: { notificationPetsTournamentAnnouncementFinished: "🏟" },
+    guideName: "Davo",
+    markupExceptions: {
+      signUpQuote: { bold: 0, italic: 0 },
+      questSmithing21Description: { bold: 0, italic: 0 },
+    },
+    spaceBeforeQuestionMark: false,
+  },
+  pl: {
+    argumentOrderExceptions: [],
+    characters: "ĄĆĘŁŃÓŚŹŻąćęłńóśźż",
+    charactersOfOneKey: { notificationPetsTournamentAnnouncementFinished: "🏟" },
+    guideName: "Davo",
+    spaceBeforeQuestionMark: false,
+  },
+  pt: {
+    argumentOrderExceptions: ["diaryTypeFightRaidDefendWin"],
+    characters: "ÀÁÉÓÚàáâãçéêíóôõú",
+    charactersOfOneKey: { notificationPetsTournamentAnnouncementFinished: "🏟" },
+    guideName: "Davo",
+    spaceBeforeQuestionMark: false,
+  },
 } as const satisfies Record<string, LanguageRules>;
 
 /**
@@ -77,7 +122,11 @@ const languageRules = {
 const finished: Partial<Record<keyof typeof languageRules, { main: MainCatalogue; quest: QuestCatalogue }>> =
   {
     de: { main: de, quest: deQuest },
+    es: { main: es, quest: esQuest },
     fr: { main: fr, quest: frQuest },
+    it: { main: itCatalogue, quest: itQuest },
+    pl: { main: pl, quest: plQuest },
+    pt: { main: pt, quest: ptQuest },
   };
 
 describe.each(Object.entries(finished))("the finished %s catalogue", (code, catalogue) => {
@@ -251,6 +300,23 @@ describe("the rules of every translation", () => {
     expect(
       catalogueFaults(swapped, source, { ...rules, argumentOrderExceptions: ["tutorialLevelUp2"] }),
     ).toEqual([]);
+  });
+
+  it("count a key's marks and line breaks as its exception lists say, and only that key's", () => {
+    const plain = { ...good, tutorialMazePaths3: "Bonne chance !" };
+    const unmarked = { ...rules, markupExceptions: { tutorialMazePaths3: { bold: 0, italic: 0 } } };
+    expect(catalogueFaults(plain, source, unmarked)).toEqual([]);
+    expect(catalogueFaults(good, source, unmarked)).toEqual([
+      expect.stringContaining("tutorialMazePaths3: has 2 single * where it should have 0"),
+    ]);
+
+    const trailing = { ...good, buttonYes: "Oui\n" };
+    const endsInBreak = { ...rules, trailingLineBreakKeys: ["buttonYes"] };
+    expect(catalogueFaults(trailing, source, endsInBreak)).toEqual([]);
+    expect(catalogueFaults({ ...good, buttonYes: "O\nui\n" }, source, endsInBreak)).toEqual([
+      expect.stringContaining("buttonYes: has a line break"),
+    ]);
+    expect(catalogueFaults(trailing, source, rules)).toHaveLength(2);
   });
 
   it("hold a shared template to the key it is shared with", () => {

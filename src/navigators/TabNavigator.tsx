@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
 import { BadgeCounter } from "../ui/shared/markers/BadgeCounter";
+import { ScaleDownText } from "../ui/shared/text/ScaleDownText";
 import { FixedImage } from "./FixedImage";
 import { MainTabPages } from "./MainTabPages";
 import { playChangeTabSound } from "./playChangeTabSound";
@@ -60,7 +61,7 @@ export const TabNavigator = observer(function TabNavigator({
                       <FixedImage image={item.image} width={45} height={45} />
                     </BadgeCounter>
                   </span>
-                  <span className={styles.label}>{item.label}</span>
+                  <ScaleDownText className={styles.label}>{item.label}</ScaleDownText>
                 </span>
               </span>
             </button>

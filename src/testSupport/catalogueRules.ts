@@ -13,6 +13,10 @@ export interface LanguageRules {
   /** Every character outside ASCII that a text may hold, and the keys that alone may hold some of them. */
   readonly characters: string;
   readonly charactersOfOneKey: Readonly<Record<string, string>>;
+  /** Keys whose Markdown marks are counted apart from English's: the number of ** and of single * they hold. */
+  readonly markupExceptions?: Readonly<Record<string, { readonly bold: number; readonly italic: number }>>;
+  /** Keys that end in a line break English's lacks; their spaces and paragraphs are checked without it. */
+  readonly trailingLineBreakKeys?: readonly string[];
   /** The guide's name as `tutorialWelcome1` sets it, in bold. */
   readonly guideName: string;
   /** Whether every question mark follows a space, as French sets it. */
@@ -108,16 +112,22 @@ export function catalogueFaults(
           `shows as whole numbers arguments ${translated.join() || "none"} where English does ${integers.join() || "none"}`,
         );
     }
+    const laidOut =
+      rules.trailingLineBreakKeys?.includes(key) && text.endsWith("\n") ? text.replace(/\n+$/, "") : text;
     if (text.trim() === "") fault(key, "is empty");
-    else if (text !== text.trim()) fault(key, "begins or ends with a space");
-    if (boldMarks(text) !== boldMarks(englishText))
-      fault(key, `has ${boldMarks(text)} ** where English has ${boldMarks(englishText)}`);
-    if (italicMarks(text) !== italicMarks(englishText))
-      fault(key, `has ${italicMarks(text)} single * where English has ${italicMarks(englishText)}`);
-    if (text.includes("\n") !== englishText.includes("\n"))
+    else if (laidOut !== laidOut.trim()) fault(key, "begins or ends with a space");
+    const marks = rules.markupExceptions?.[key] ?? {
+      bold: boldMarks(englishText),
+      italic: italicMarks(englishText),
+    };
+    if (boldMarks(text) !== marks.bold)
+      fault(key, `has ${boldMarks(text)} ** where it should have ${marks.bold}`);
+    if (italicMarks(text) !== marks.italic)
+      fault(key, `has ${italicMarks(text)} single * where it should have ${marks.italic}`);
+    if (laidOut.includes("\n") !== englishText.includes("\n"))
       fault(key, englishText.includes("\n") ? "has no line break" : "has a line break");
-    else if (paragraphs(text) !== paragraphs(englishText))
-      fault(key, `has ${paragraphs(text)} paragraphs where English has ${paragraphs(englishText)}`);
+    else if (paragraphs(laidOut) !== paragraphs(englishText))
+      fault(key, `has ${paragraphs(laidOut)} paragraphs where English has ${paragraphs(englishText)}`);
     if (
       riddleLine(text) !== riddleLine(englishText) ||
       count(text, RIDDLE_LINE) !== count(englishText, RIDDLE_LINE)

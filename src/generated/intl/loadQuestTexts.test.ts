@@ -6,7 +6,7 @@ import { enQuestTexts } from "../en/enQuestTexts";
 import { questTextKeys } from "../en/questTextKeys";
 
 // German has a quest chunk of its own, which stands in here with every quest text, or with two while it is still
-// being written; Spanish has none, and its catalogue holds one quest text, so that every other one falls back to
+// being written; Russian has none, and its catalogue holds one quest text, so that every other one falls back to
 // English.
 const questChunks = vi.hoisted(() => ({ fetched: [] as string[], complete: true }));
 vi.mock("../catalogues/de", () => ({ default: { buttonYes: "Ja" } }));
@@ -23,7 +23,7 @@ vi.mock("../catalogues/deQuest", async () => {
     },
   };
 });
-vi.mock("../catalogues/es", () => ({ default: { buttonYes: "Sí", questAlchemy1Title: "Hipo" } }));
+vi.mock("../catalogues/ru", () => ({ default: { buttonYes: "Да", questAlchemy1Title: "Икота" } }));
 
 // Fresh modules for every test: the registered quest texts live in the message lookup for the life of a module.
 async function freshModules() {
@@ -193,14 +193,14 @@ describe("quest members of S", () => {
   });
 
   it("in a language without one, show its catalogue's quest texts and English's for the rest", async () => {
-    const s = await modules.S.load({ languageCode: "es" });
+    const s = await modules.S.load({ languageCode: "ru" });
     expect(modules.questTextsCode()).toBe("en");
     expect(s.questAlchemy1Title).toBe("");
 
     await modules.loadQuestTexts();
     expect(questChunks.fetched).toEqual([]);
     expect(modules.areQuestTextsRegistered("en")).toBe(true);
-    expect(s.questAlchemy1Title).toBe("Hipo");
+    expect(s.questAlchemy1Title).toBe("Икота");
     expect(s.questAlchemy2Title).toBe(enQuestTexts.questAlchemy2Title);
     expect(s.questAlchemy2Title).not.toBe("");
   });

@@ -10,7 +10,11 @@ export const questCatalogueLoaders: Readonly<
   Partial<Record<CatalogueCode, () => Promise<QuestCatalogueTexts>>>
 > = {
   de: () => import("../catalogues/deQuest").then((m) => m.deQuest),
+  es: () => import("../catalogues/esQuest").then((m) => m.esQuest),
   fr: () => import("../catalogues/frQuest").then((m) => m.frQuest),
+  it: () => import("../catalogues/itQuest").then((m) => m.itQuest),
+  pl: () => import("../catalogues/plQuest").then((m) => m.plQuest),
+  pt: () => import("../catalogues/ptQuest").then((m) => m.ptQuest),
 };
 
 export function hasQuestChunk(code: string): code is CatalogueCode {
