@@ -9,8 +9,12 @@ import type { CatalogueCode } from "./messagesAll";
 export const questCatalogueLoaders: Readonly<
   Partial<Record<CatalogueCode, () => Promise<QuestCatalogueTexts>>>
 > = {
+  cs: () => import("../catalogues/csQuest").then((m) => m.csQuest),
   de: () => import("../catalogues/deQuest").then((m) => m.deQuest),
   fr: () => import("../catalogues/frQuest").then((m) => m.frQuest),
+  tl: () => import("../catalogues/tlQuest").then((m) => m.tlQuest),
+  tr: () => import("../catalogues/trQuest").then((m) => m.trQuest),
+  zh: () => import("../catalogues/zhQuest").then((m) => m.zhQuest),
 };
 
 export function hasQuestChunk(code: string): code is CatalogueCode {
