@@ -1,7 +1,11 @@
 import type { Page } from "@playwright/test";
 import type { MessageKey, PartialCatalogue } from "../src/generated/Catalogue";
+import cs from "../src/generated/catalogues/cs";
 import de from "../src/generated/catalogues/de";
 import fr from "../src/generated/catalogues/fr";
+import tl from "../src/generated/catalogues/tl";
+import tr from "../src/generated/catalogues/tr";
+import zh from "../src/generated/catalogues/zh";
 import { enRegistration } from "../src/generated/en/enRegistration";
 import { expect, test } from "./fakeServer";
 
@@ -14,6 +18,10 @@ test.use({ signedIn: false });
 const languages: ReadonlyArray<{ name: string; code: string; catalogue: PartialCatalogue }> = [
   { name: "German", code: "de", catalogue: de },
   { name: "French", code: "fr", catalogue: fr },
+  { name: "Czech", code: "cs", catalogue: cs },
+  { name: "Turkish", code: "tr", catalogue: tr },
+  { name: "Chinese", code: "zh", catalogue: zh },
+  { name: "Tagalog", code: "tl", catalogue: tl },
 ];
 
 /** The smallest scale a `ScaleDownText` line may be shrunk to and still be read. */
