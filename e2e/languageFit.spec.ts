@@ -1,11 +1,15 @@
 import type { Page } from "@playwright/test";
 import type { MessageKey, PartialCatalogue } from "../src/generated/Catalogue";
+import cs from "../src/generated/catalogues/cs";
 import de from "../src/generated/catalogues/de";
 import es from "../src/generated/catalogues/es";
 import fr from "../src/generated/catalogues/fr";
 import itCatalogue from "../src/generated/catalogues/it";
 import pl from "../src/generated/catalogues/pl";
 import pt from "../src/generated/catalogues/pt";
+import tl from "../src/generated/catalogues/tl";
+import tr from "../src/generated/catalogues/tr";
+import zh from "../src/generated/catalogues/zh";
 import { enRegistration } from "../src/generated/en/enRegistration";
 import { expect, test } from "./fakeServer";
 
@@ -22,6 +26,10 @@ const languages: ReadonlyArray<{ name: string; code: string; catalogue: PartialC
   { name: "Italian", code: "it", catalogue: itCatalogue },
   { name: "Portuguese", code: "pt", catalogue: pt },
   { name: "Polish", code: "pl", catalogue: pl },
+  { name: "Czech", code: "cs", catalogue: cs },
+  { name: "Turkish", code: "tr", catalogue: tr },
+  { name: "Chinese", code: "zh", catalogue: zh },
+  { name: "Tagalog", code: "tl", catalogue: tl },
 ];
 
 /** The smallest scale a `ScaleDownText` line may be shrunk to and still be read. */

@@ -6,6 +6,9 @@ import {
   sampleText,
 } from "../testSupport/catalogueRules";
 import type { MainCatalogue, MessageKey, PartialCatalogue, QuestCatalogue } from "./Catalogue";
+import cs from "./catalogues/cs";
+import { csQuotedTemplates, csQuotedTexts } from "./catalogues/cs/csQuotedTexts";
+import { csQuest } from "./catalogues/csQuest";
 import de from "./catalogues/de";
 import { deQuest } from "./catalogues/deQuest";
 import es from "./catalogues/es";
@@ -18,6 +21,16 @@ import pl from "./catalogues/pl";
 import { plQuest } from "./catalogues/plQuest";
 import pt from "./catalogues/pt";
 import { ptQuest } from "./catalogues/ptQuest";
+import tl from "./catalogues/tl";
+import { tagalogAbsentKeys } from "./catalogues/tl/tlAbsentKeys";
+import { tlQuotedTemplates, tlQuotedTexts } from "./catalogues/tl/tlQuotedTexts";
+import { tlQuest } from "./catalogues/tlQuest";
+import tr from "./catalogues/tr";
+import { trQuotedTemplates, trQuotedTexts } from "./catalogues/tr/trQuotedTexts";
+import { trQuest } from "./catalogues/trQuest";
+import zh from "./catalogues/zh";
+import { zhQuotedTemplates, zhQuotedTexts } from "./catalogues/zh/zhQuotedTexts";
+import { zhQuest } from "./catalogues/zhQuest";
 import { en as bundled } from "./en";
 import { enQuestTexts } from "./en/enQuestTexts";
 import { questTextKeys } from "./en/questTextKeys";
@@ -53,6 +66,42 @@ describe.each(catalogueCodes.filter((code) => code !== "en"))("the %s catalogue"
     expect(Object.keys(quest).filter((key) => !questKeys.has(key))).toEqual([]);
   });
 });
+
+type QuotedTemplateRow = readonly [string, readonly (string | number)[], string];
+
+/**
+ * The keys whose fixed texts (texts and templates' outputs) the game sets otherwise than a translation keeps English's:
+ * with a space or a line break at an edge, other line breaks, other Markdown marks. The rules let those keys alone, and
+ * the tables of fixed texts pin them.
+ */
+function quotedDepartures(
+  texts: Readonly<Partial<Record<string, string>>>,
+  templates: readonly QuotedTemplateRow[],
+  more: Pick<LanguageRules, "spaceEdgedKeys" | "lineBreakKeys" | "markupKeys"> = {},
+): Pick<LanguageRules, "spaceEdgedKeys" | "lineBreakKeys" | "markupKeys"> {
+  const rows: [string, string, string][] = [];
+  for (const [key, text] of Object.entries(texts)) {
+    const source = en[key as MessageKey];
+    if (text !== undefined && typeof source === "string") rows.push([key, text, source]);
+  }
+  for (const [key, args, text] of templates) {
+    const source = en[key as MessageKey] as unknown as (...a: readonly unknown[]) => string;
+    if (typeof source === "function") rows.push([key, text, source(...args)]);
+  }
+  const keysWhere = (differs: (text: string, source: string) => boolean) => [
+    ...new Set(rows.filter(([, text, source]) => differs(text, source)).map(([key]) => key)),
+  ];
+  const breaks = (text: string) => text.split("\n").length;
+  const marks = (text: string) => text.split("*").length;
+  return {
+    spaceEdgedKeys: [...keysWhere((text) => text !== text.trim()), ...(more.spaceEdgedKeys ?? [])],
+    lineBreakKeys: [
+      ...keysWhere((text, source) => breaks(text) !== breaks(source)),
+      ...(more.lineBreakKeys ?? []),
+    ],
+    markupKeys: [...keysWhere((text, source) => marks(text) !== marks(source)), ...(more.markupKeys ?? [])],
+  };
+}
 
 /**
  * The rules of each language beyond those of every translation: the characters it writes outside ASCII (and those
@@ -113,21 +162,89 @@ const languageRules = {
     guideName: "Davo",
     spaceBeforeQuestionMark: false,
   },
+  cs: {
+    argumentOrderExceptions: [],
+    characters: "ÁÉÍÓÚÝáéíóúýČčĎďĚěŇňŘřŠšŤťŮůŽž",
+    charactersOfOneKey: { notificationPetsTournamentAnnouncementFinished: "🏟" },
+    guideName: "Davo",
+    spaceBeforeQuestionMark: false,
+    ...quotedDepartures(csQuotedTexts, csQuotedTemplates),
+  },
+  tr: {
+    argumentOrderExceptions: [
+      "diaryTypeMarketplaceSell",
+      "guildLogMemberKicked",
+      "questObjectiveExploreLocation",
+      "skillFatalityShockDescription",
+    ],
+    characters: "ÇÖÜâçöüĞğİıŞş",
+    charactersOfOneKey: { notificationPetsTournamentAnnouncementFinished: "🏟" },
+    guideName: "Davo",
+    spaceBeforeQuestionMark: false,
+    // Two item and building objectives read apart; the madness skill's description ends with a line break, and the
+    // smithing quest's plea drops English's italics.
+    unsharedTemplates: ["questObjectiveUpgradeBuilding"],
+    ...quotedDepartures(trQuotedTexts, trQuotedTemplates, {
+      spaceEdgedKeys: ["skillMadnessDescription"],
+      lineBreakKeys: ["skillMadnessDescription"],
+      markupKeys: ["questSmithing21Description"],
+    }),
+  },
+  zh: {
+    argumentOrderExceptions: ["skillFatalityShockDescription"],
+    // Fullwidth marks and quotes; never "…" nor the ideographic space.
+    characters: "·—“”、。《》（），：；？！",
+    charactersOfOneKey: { notificationPetsTournamentAnnouncementFinished: "🏟" },
+    guideName: "Davo",
+    script: /\p{Script=Han}/u,
+    spaceBeforeQuestionMark: false,
+    ...quotedDepartures(zhQuotedTexts, zhQuotedTemplates),
+  },
+  tl: {
+    argumentOrderExceptions: [],
+    characters: "—",
+    charactersOfOneKey: {
+      guildSettingsNameDescription: "\u2013",
+      notificationPetsTournamentAnnouncementFinished: "🏟",
+      premiumAccountManageSubscription: "ó",
+      premiumShopMonthlyPayment: "ó",
+      questAdventurer15Description: "\u2018",
+    },
+    guideName: "Davo",
+    spaceBeforeQuestionMark: false,
+    // Bold in four texts, italics in one: these set no emphasis where English does.
+    ...quotedDepartures(tlQuotedTexts, tlQuotedTemplates, {
+      markupKeys: [
+        "requiredLevelToUnlock",
+        "tutorialFirstExplore3",
+        "tutorialMazePaths3",
+        "tutorialSkillsTracks3",
+      ],
+    }),
+  },
 } as const satisfies Record<string, LanguageRules>;
 
 /**
  * The finished languages: a catalogue typed `MainCatalogue` and a quest chunk typed `QuestCatalogue`, so that a key
  * missing from either fails to compile here. A language is added once it is finished.
  */
-const finished: Partial<Record<keyof typeof languageRules, { main: MainCatalogue; quest: QuestCatalogue }>> =
-  {
-    de: { main: de, quest: deQuest },
-    es: { main: es, quest: esQuest },
-    fr: { main: fr, quest: frQuest },
-    it: { main: itCatalogue, quest: itQuest },
-    pl: { main: pl, quest: plQuest },
-    pt: { main: pt, quest: ptQuest },
-  };
+const finished: Partial<
+  Record<keyof typeof languageRules, { main: Partial<MainCatalogue>; quest: QuestCatalogue }>
+> = {
+  cs: { main: cs, quest: csQuest },
+  de: { main: de, quest: deQuest },
+  es: { main: es, quest: esQuest },
+  fr: { main: fr, quest: frQuest },
+  it: { main: itCatalogue, quest: itQuest },
+  pl: { main: pl, quest: plQuest },
+  pt: { main: pt, quest: ptQuest },
+  tl: { main: tl, quest: tlQuest },
+  tr: { main: tr, quest: trQuest },
+  zh: { main: zh, quest: zhQuest },
+};
+
+/** The keys a finished language leaves out on purpose: they show their English texts. */
+const absentKeys: Partial<Record<keyof typeof languageRules, readonly string[]>> = { tl: tagalogAbsentKeys };
 
 describe.each(Object.entries(finished))("the finished %s catalogue", (code, catalogue) => {
   const { main, quest } = catalogue;
@@ -138,7 +255,8 @@ describe.each(Object.entries(finished))("the finished %s catalogue", (code, cata
   });
 
   it("holds every key but the quest chains' and its quest chunk every quest chain text, each in code-unit order", () => {
-    expect(Object.keys(main)).toEqual(inCodeUnitOrder(mainKeys));
+    const absent = new Set(absentKeys[code as keyof typeof absentKeys] ?? []);
+    expect(Object.keys(main)).toEqual(inCodeUnitOrder(mainKeys.filter((key) => !absent.has(key))));
     expect(Object.keys(quest)).toEqual(inCodeUnitOrder([...questKeys]));
   });
 
@@ -317,6 +435,27 @@ describe("the rules of every translation", () => {
       expect.stringContaining("buttonYes: has a line break"),
     ]);
     expect(catalogueFaults(trailing, source, rules)).toHaveLength(2);
+  });
+
+  it("let a script's characters, and the fixed departures a language lists, pass, and nothing beside them", () => {
+    const departing = {
+      ...good,
+      buttonYes: "是\n",
+      questAdventurer1Description: "Un. Deux.",
+      tutorialMazePaths3: "Bonne chance !",
+    };
+    const lenient: LanguageRules = {
+      ...rules,
+      script: /\p{Script=Han}/u,
+      spaceEdgedKeys: ["buttonYes"],
+      lineBreakKeys: ["buttonYes", "questAdventurer1Description"],
+      markupKeys: ["tutorialMazePaths3"],
+    };
+    expect(catalogueFaults(departing, source, lenient)).toEqual([]);
+    expect(catalogueFaults({ ...departing, buttonYes: "是\u2026" }, source, lenient)).toEqual([
+      expect.stringContaining("buttonYes: holds U+2026"),
+    ]);
+    expect(catalogueFaults(departing, source, rules)).toHaveLength(5);
   });
 
   it("hold a shared template to the key it is shared with", () => {

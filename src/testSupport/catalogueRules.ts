@@ -21,6 +21,16 @@ export interface LanguageRules {
   readonly guideName: string;
   /** Whether every question mark follows a space, as French sets it. */
   readonly spaceBeforeQuestionMark: boolean;
+  /** Characters of a script the language writes, beside `characters` (Chinese: its ideographs and fullwidth marks). */
+  readonly script?: RegExp;
+  /** Keys whose fixed text begins or ends with a space or a line break. */
+  readonly spaceEdgedKeys?: readonly string[];
+  /** Keys whose fixed text breaks its lines otherwise than English's. */
+  readonly lineBreakKeys?: readonly string[];
+  /** Keys whose fixed text sets its Markdown marks otherwise than English's. */
+  readonly markupKeys?: readonly string[];
+  /** Keys that share a template with another in English but read otherwise in the language. */
+  readonly unsharedTemplates?: readonly string[];
 }
 
 /** The keys that name the game, and the game's name. */
@@ -114,19 +124,22 @@ export function catalogueFaults(
     }
     const laidOut =
       rules.trailingLineBreakKeys?.includes(key) && text.endsWith("\n") ? text.replace(/\n+$/, "") : text;
+    const edged = rules.spaceEdgedKeys?.includes(key) ?? false;
+    const markup = !(rules.markupKeys?.includes(key) ?? false);
+    const lines = !(rules.lineBreakKeys?.includes(key) ?? false);
     if (text.trim() === "") fault(key, "is empty");
-    else if (laidOut !== laidOut.trim()) fault(key, "begins or ends with a space");
+    else if (laidOut !== laidOut.trim() && !edged) fault(key, "begins or ends with a space");
     const marks = rules.markupExceptions?.[key] ?? {
       bold: boldMarks(englishText),
       italic: italicMarks(englishText),
     };
-    if (boldMarks(text) !== marks.bold)
+    if (markup && boldMarks(text) !== marks.bold)
       fault(key, `has ${boldMarks(text)} ** where it should have ${marks.bold}`);
-    if (italicMarks(text) !== marks.italic)
+    if (markup && italicMarks(text) !== marks.italic)
       fault(key, `has ${italicMarks(text)} single * where it should have ${marks.italic}`);
-    if (laidOut.includes("\n") !== englishText.includes("\n"))
+    if (lines && laidOut.includes("\n") !== englishText.includes("\n"))
       fault(key, englishText.includes("\n") ? "has no line break" : "has a line break");
-    else if (paragraphs(laidOut) !== paragraphs(englishText))
+    else if (lines && paragraphs(laidOut) !== paragraphs(englishText))
       fault(key, `has ${paragraphs(laidOut)} paragraphs where English has ${paragraphs(englishText)}`);
     if (
       riddleLine(text) !== riddleLine(englishText) ||
@@ -134,7 +147,11 @@ export function catalogueFaults(
     )
       fault(key, "does not set the line of 20 spaces where English does");
     const foreign = [...new Set(text)].filter(
-      (c) => c > "\u007f" && !allowed.has(c) && !(rules.charactersOfOneKey[key] ?? "").includes(c),
+      (c) =>
+        c > "\u007f" &&
+        !allowed.has(c) &&
+        !(rules.script?.test(c) ?? false) &&
+        !(rules.charactersOfOneKey[key] ?? "").includes(c),
     );
     if (foreign.length > 0)
       fault(
@@ -157,6 +174,7 @@ export function catalogueFaults(
   for (const [first, second] of sharedTemplates) {
     const a = catalogue[first];
     const b = catalogue[second];
+    if (rules.unsharedTemplates?.includes(second)) continue;
     if (a !== undefined && b !== undefined && sampleText(a) !== sampleText(b))
       fault(second, `does not read as ${first}`);
   }

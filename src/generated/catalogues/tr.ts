@@ -1,6 +1,29 @@
-import type { PartialCatalogue } from "../Catalogue";
+import type { MainCatalogue } from "../Catalogue";
+import { inKeyOrder } from "../intl/messageLookup";
+import { trAtoB } from "./tr/trAtoB";
+import { trCtoF } from "./tr/trCtoF";
+import { trGtoL } from "./tr/trGtoL";
+import { trMtoP } from "./tr/trMtoP";
+import { trQuestLabels } from "./tr/trQuestLabels";
+import { trRegistration } from "./tr/trRegistration";
+import { trRtoS } from "./tr/trRtoS";
+import { trStart } from "./tr/trStart";
+import { trTtoZ } from "./tr/trTtoZ";
 
-/** The Turkish texts translated so far; every key it lacks shows its English text. */
-const tr: PartialCatalogue = {};
+/**
+ * The Turkish catalogue: every key but the quest chains' titles and descriptions, which are a chunk of their own
+ * (`trQuest`). Its parts mirror English's, each typed against the English part of the same name.
+ */
+const tr: MainCatalogue = inKeyOrder({
+  ...trStart,
+  ...trRegistration,
+  ...trAtoB,
+  ...trCtoF,
+  ...trGtoL,
+  ...trMtoP,
+  ...trQuestLabels,
+  ...trRtoS,
+  ...trTtoZ,
+});
 
 export default tr;

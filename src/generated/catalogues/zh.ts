@@ -1,6 +1,29 @@
-import type { PartialCatalogue } from "../Catalogue";
+import type { MainCatalogue } from "../Catalogue";
+import { inKeyOrder } from "../intl/messageLookup";
+import { zhAtoB } from "./zh/zhAtoB";
+import { zhCtoF } from "./zh/zhCtoF";
+import { zhGtoL } from "./zh/zhGtoL";
+import { zhMtoP } from "./zh/zhMtoP";
+import { zhQuestLabels } from "./zh/zhQuestLabels";
+import { zhRegistration } from "./zh/zhRegistration";
+import { zhRtoS } from "./zh/zhRtoS";
+import { zhStart } from "./zh/zhStart";
+import { zhTtoZ } from "./zh/zhTtoZ";
 
-/** The Chinese texts translated so far; every key it lacks shows its English text. */
-const zh: PartialCatalogue = {};
+/**
+ * The Chinese catalogue: every key but the quest chains' titles and descriptions, which are a chunk of their own
+ * (`zhQuest`). Its parts mirror English's, each typed against the English part of the same name.
+ */
+const zh: MainCatalogue = inKeyOrder({
+  ...zhStart,
+  ...zhRegistration,
+  ...zhAtoB,
+  ...zhCtoF,
+  ...zhGtoL,
+  ...zhMtoP,
+  ...zhQuestLabels,
+  ...zhRtoS,
+  ...zhTtoZ,
+});
 
 export default zh;

@@ -9,12 +9,16 @@ import type { CatalogueCode } from "./messagesAll";
 export const questCatalogueLoaders: Readonly<
   Partial<Record<CatalogueCode, () => Promise<QuestCatalogueTexts>>>
 > = {
+  cs: () => import("../catalogues/csQuest").then((m) => m.csQuest),
   de: () => import("../catalogues/deQuest").then((m) => m.deQuest),
   es: () => import("../catalogues/esQuest").then((m) => m.esQuest),
   fr: () => import("../catalogues/frQuest").then((m) => m.frQuest),
   it: () => import("../catalogues/itQuest").then((m) => m.itQuest),
   pl: () => import("../catalogues/plQuest").then((m) => m.plQuest),
   pt: () => import("../catalogues/ptQuest").then((m) => m.ptQuest),
+  tl: () => import("../catalogues/tlQuest").then((m) => m.tlQuest),
+  tr: () => import("../catalogues/trQuest").then((m) => m.trQuest),
+  zh: () => import("../catalogues/zhQuest").then((m) => m.zhQuest),
 };
 
 export function hasQuestChunk(code: string): code is CatalogueCode {

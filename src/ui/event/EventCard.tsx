@@ -7,6 +7,7 @@ import { cssColor } from "../../theme/cssColor";
 import { MyColors } from "../../theme/MyColors";
 import { HorizontalCard } from "../shared/cards/HorizontalCard";
 import { cssBackgroundImage } from "../shared/images/GameAsset";
+import { upperCaseInLanguage } from "../shared/text/upperCaseInLanguage";
 import { buildTextStyle } from "../shared/typography/buildTextStyle";
 import { useTexts } from "../shared/useTexts";
 import styles from "./EventCard.module.css";
@@ -37,7 +38,7 @@ export const EventCard = observer(function EventCard({ event, onTap }: EventCard
           aria-hidden="true"
         />
         <span className={styles.title} style={buildTextStyle({ size: "t6", color: MyColors.white })}>
-          {ui.title.toUpperCase()}
+          {upperCaseInLanguage(ui.title)}
         </span>
         <span className={styles.pill}>
           {incoming ? (

@@ -6,6 +6,7 @@ import { ResourceType } from "../../shared/catalogues/ResourceType";
 import { ProgressBar } from "../../shared/progress/ProgressBar";
 import { ProgressText } from "../../shared/progress/ProgressText";
 import { romanNumeral } from "../../shared/rank/romanNumeral";
+import { upperCaseInLanguage } from "../../shared/text/upperCaseInLanguage";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
 import { milestoneFraction } from "../milestoneFraction";
@@ -56,7 +57,9 @@ export function MilestoneMaxReached() {
   const s = useTexts();
   return (
     <div className={styles.milestone} data-testid="milestone-max">
-      <span style={buildTextStyle({ size: "t5" })}>{`${s.eventMilestone} ${s.maximum.toUpperCase()}`}</span>
+      <span
+        style={buildTextStyle({ size: "t5" })}
+      >{`${s.eventMilestone} ${upperCaseInLanguage(s.maximum)}`}</span>
       <QuotedDescription>{s.eventMilestoneMaxReachedDescription}</QuotedDescription>
     </div>
   );

@@ -4,6 +4,7 @@ import type { FightDamageSource } from "../../../fight/replay/replayTypes";
 import { FormatterService } from "../../../services/FormatterService";
 import { cssColor } from "../../../theme/cssColor";
 import { usePrefersReducedMotion } from "../../shared/hooks/usePrefersReducedMotion";
+import { upperCaseInLanguage } from "../../shared/text/upperCaseInLanguage";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
 import { getHitEffectColor, getHitEffectivenessText } from "../fightTables";
@@ -41,7 +42,7 @@ export function FighterDamageOverlay({
   const label = getHitEffectivenessText(s, effectiveness);
   const text =
     effect === "miss"
-      ? s.fightOverlayAttackMiss.toUpperCase()
+      ? upperCaseInLanguage(s.fightOverlayAttackMiss)
       : source === "direct"
         ? FormatterService.currency(Math.abs(frame.amount))
         : FormatterService.signed(Math.round(frame.amount));

@@ -1,0 +1,133 @@
+import type { Page } from "@playwright/test";
+import { csRegistration } from "../src/generated/catalogues/cs/csRegistration";
+import { tlRegistration } from "../src/generated/catalogues/tl/tlRegistration";
+import { trMtoP } from "../src/generated/catalogues/tr/trMtoP";
+import { trRegistration } from "../src/generated/catalogues/tr/trRegistration";
+import { zhMtoP } from "../src/generated/catalogues/zh/zhMtoP";
+import { zhRegistration } from "../src/generated/catalogues/zh/zhRegistration";
+import { enMtoP } from "../src/generated/en/enMtoP";
+import { enRegistration } from "../src/generated/en/enRegistration";
+import { expect, test } from "./fakeServer";
+
+test.use({ signedIn: false });
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+/** A language's catalogue chunk (not its quest chunk, `xxQuest-…`). */
+const chunkOf = (code: string) => new RegExp(`/assets/${code}-[\\w-]{8}\\.js$`);
+
+type RegistrationTexts = Pick<typeof enRegistration, "buttonNext" | "signUpTextLabel" | "authPlayButton">;
+
+async function openRegistration(page: Page, buttonNext: string) {
+  await page.goto("/");
+  await expect(page.getByTestId("register-route")).toBeVisible();
+  await expect(page.getByRole("button", { name: buttonNext })).toBeVisible();
+}
+
+/** Picks a language on the registration's language overlay, opened by the flag beside the sign-in hint. */
+async function chooseLanguage(page: Page, name: string) {
+  await page
+    .getByRole("button", { name: new RegExp(escapeRegExp(enRegistration.authExistingAccountHint)) })
+    .click();
+  const dialog = page.getByRole("dialog", { name: enRegistration.settingsChangeLanguageLabel });
+  await dialog.getByRole("button", { name }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function register(page: Page, texts: RegistrationTexts) {
+  await page.getByRole("button", { name: texts.buttonNext }).click();
+  const nameStep = page.locator("section:not([inert])");
+  await nameStep.getByPlaceholder(texts.signUpTextLabel).fill("Brunhild");
+  await nameStep.getByRole("button", { name: texts.authPlayButton }).click();
+  await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
+}
+
+function townTab(page: Page, isTablet: boolean) {
+  return page.getByTestId(isTablet ? "side-menu" : "bottom-tab-bar").locator('[data-main-tab="town"]');
+}
+
+test.describe("a new player who picks a language on the registration", () => {
+  for (const { name, code, registration, town, signIn } of [
+    {
+      name: "Turkish",
+      code: "tr",
+      registration: trRegistration,
+      town: trMtoP.mainTabTown,
+      signIn: "GİRİŞ YAP",
+    },
+    {
+      name: "Chinese",
+      code: "zh",
+      registration: zhRegistration,
+      town: zhMtoP.mainTabTown,
+      signIn: undefined,
+    },
+  ]) {
+    test(`registers in ${name} and lands in a ${name} game`, async ({ page }, info) => {
+      await openRegistration(page, enRegistration.buttonNext);
+      await chooseLanguage(page, name);
+      await expect(page.locator("html")).toHaveAttribute("lang", code);
+      await expect(page.getByRole("button", { name: registration.buttonNext })).toBeVisible();
+      if (signIn !== undefined)
+        await expect(page.getByRole("button", { name: signIn, exact: true })).toBeVisible();
+      await register(page, registration);
+      await expect(townTab(page, info.project.name === "tablet")).toContainText(town);
+      await expect(page.locator("html")).toHaveAttribute("lang", code);
+    });
+  }
+});
+
+test.describe("a browser set to Czech", () => {
+  test.use({ locale: "cs-CZ" });
+
+  test("starts in Czech", async ({ page }) => {
+    await openRegistration(page, csRegistration.buttonNext);
+    await expect(page.locator("html")).toHaveAttribute("lang", "cs");
+  });
+
+  test("starts in English, and stays usable, when the Czech texts do not arrive", async ({ page }, info) => {
+    const pageErrors: Error[] = [];
+    page.on("pageerror", (error) => pageErrors.push(error));
+    let aborted = 0;
+    await page.route(chunkOf("cs"), (route) => {
+      aborted += 1;
+      return route.abort("internetdisconnected");
+    });
+    await openRegistration(page, enRegistration.buttonNext);
+    expect(aborted).toBeGreaterThan(0);
+    await expect(page.locator("html")).toHaveAttribute("lang", "en");
+    await register(page, enRegistration);
+    await expect(townTab(page, info.project.name === "tablet")).toContainText(enMtoP.mainTabTown);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe("a browser set to Filipino", () => {
+  test.use({ locale: "fil-PH" });
+
+  test("starts in Tagalog, with English for the texts Tagalog leaves out", async ({ page }) => {
+    await openRegistration(page, tlRegistration.buttonNext);
+    await expect(page.locator("html")).toHaveAttribute("lang", "tl");
+    await page.getByRole("button", { name: tlRegistration.buttonNext }).click();
+    await expect(
+      page.locator("section:not([inert])").getByRole("button", { name: "Back", exact: true }),
+    ).toBeVisible();
+  });
+
+  test("starts in English, and stays usable, when the Tagalog texts do not arrive", async ({
+    page,
+  }, info) => {
+    const pageErrors: Error[] = [];
+    page.on("pageerror", (error) => pageErrors.push(error));
+    let aborted = 0;
+    await page.route(chunkOf("tl"), (route) => {
+      aborted += 1;
+      return route.abort("internetdisconnected");
+    });
+    await openRegistration(page, enRegistration.buttonNext);
+    expect(aborted).toBeGreaterThan(0);
+    await expect(page.locator("html")).toHaveAttribute("lang", "en");
+    await register(page, enRegistration);
+    await expect(townTab(page, info.project.name === "tablet")).toContainText(enMtoP.mainTabTown);
+    expect(pageErrors).toEqual([]);
+  });
+});
