@@ -9,8 +9,10 @@ import type { CatalogueCode } from "./messagesAll";
 export const questCatalogueLoaders: Readonly<
   Partial<Record<CatalogueCode, () => Promise<QuestCatalogueTexts>>>
 > = {
+  ar: () => import("../catalogues/arQuest").then((m) => m.arQuest),
   de: () => import("../catalogues/deQuest").then((m) => m.deQuest),
   fr: () => import("../catalogues/frQuest").then((m) => m.frQuest),
+  ru: () => import("../catalogues/ruQuest").then((m) => m.ruQuest),
 };
 
 export function hasQuestChunk(code: string): code is CatalogueCode {
