@@ -10,6 +10,10 @@ import de from "./catalogues/de";
 import { deQuest } from "./catalogues/deQuest";
 import fr from "./catalogues/fr";
 import { frQuest } from "./catalogues/frQuest";
+import ar from "./catalogues/ar";
+import { arQuest } from "./catalogues/arQuest";
+import ru from "./catalogues/ru";
+import { ruQuest } from "./catalogues/ruQuest";
 import { en as bundled } from "./en";
 import { enQuestTexts } from "./en/enQuestTexts";
 import { questTextKeys } from "./en/questTextKeys";
@@ -51,6 +55,28 @@ describe.each(catalogueCodes.filter((code) => code !== "en"))("the %s catalogue"
  * that one key alone holds), the guide's name, and its typography.
  */
 const languageRules = {
+  ar: {
+    argumentOrderExceptions: [],
+    // Arabic letters with their vowel marks and the Arabic comma and question mark.
+    characters: "،؟ءآأؤإئابةتثجحخدذرزسشصضطظعغفقكلمنهوىيًٍُِّ",
+    charactersOfOneKey: {
+      healthPercentage: "٪",
+      notificationPetsTournamentAnnouncementFinished: "🏟",
+      questBuilder46Description: "؛",
+      questObjectiveBringResource: "ـ",
+      sanctumSkillReflectDamageDescription: "َ",
+    },
+    gameName: "براكنفور",
+    guideName: "دافو",
+    spaceEndingTemplates: [
+      "guildLogDonatedGoldPremium",
+      "inventoryExtraSlotsButton",
+      "joinedGuildMessage",
+      "mazePortalMessageNegative",
+      "questObjectiveAttackPlayers",
+    ],
+    spaceBeforeQuestionMark: false,
+  },
   de: {
     argumentOrderExceptions: [],
     characters: "ÄÖÜßäöü",
@@ -58,15 +84,35 @@ const languageRules = {
       vaultSurvivalDescription: "\u2013",
       notificationPetsTournamentAnnouncementFinished: "🏟",
     },
+    gameName: "Brakkenvor",
     guideName: "Davo",
+    spaceEndingTemplates: [],
     spaceBeforeQuestionMark: false,
   },
   fr: {
     argumentOrderExceptions: [],
     characters: "ÀÂÇÉÊàâçèéêëîïôùûŒœ",
     charactersOfOneKey: { notificationPetsTournamentAnnouncementFinished: "🏟" },
+    gameName: "Brakkenvor",
     guideName: "Davo",
+    spaceEndingTemplates: [],
     spaceBeforeQuestionMark: true,
+  },
+  ru: {
+    argumentOrderExceptions: [],
+    characters: "АБВГДЕЖЗИКЛМНОПРСТУФХЦЧШЩЭЮЯабвгдежзийклмнопрстуфхцчшщъыьэюяё",
+    charactersOfOneKey: {
+      colosseumTimesUpTitle: "«»",
+      itemUsageRarityPowder: "«»",
+      loyaltyRewardDay: "Ь",
+      notificationPetsTournamentAnnouncementFinished: "🏟",
+      notificationVaultSurvivalTitle: "«»",
+      vaultSurvivalTitle: "«»",
+    },
+    gameName: "Brakkenvor",
+    guideName: "Даво",
+    spaceEndingTemplates: ["dailyQuestCraftMastery", "joinedGuildMessage"],
+    spaceBeforeQuestionMark: false,
   },
 } as const satisfies Record<string, LanguageRules>;
 
@@ -78,6 +124,8 @@ const finished: Partial<Record<keyof typeof languageRules, { main: MainCatalogue
   {
     de: { main: de, quest: deQuest },
     fr: { main: fr, quest: frQuest },
+    ru: { main: ru, quest: ruQuest },
+    ar: { main: ar, quest: arQuest },
   };
 
 describe.each(Object.entries(finished))("the finished %s catalogue", (code, catalogue) => {

@@ -13,15 +13,18 @@ export interface LanguageRules {
   /** Every character outside ASCII that a text may hold, and the keys that alone may hold some of them. */
   readonly characters: string;
   readonly charactersOfOneKey: Readonly<Record<string, string>>;
+  /** The game's name as the quiz texts write it. */
+  readonly gameName: string;
+  /** Templates whose text ends in a blank after the argument, as the game keeps them. */
+  readonly spaceEndingTemplates: readonly string[];
   /** The guide's name as `tutorialWelcome1` sets it, in bold. */
   readonly guideName: string;
   /** Whether every question mark follows a space, as French sets it. */
   readonly spaceBeforeQuestionMark: boolean;
 }
 
-/** The keys that name the game, and the game's name. */
+/** The keys that name the game. */
 const gameNameKeys = ["quizCardTitle", "quizHintQuizDescription", "quizInactiveDescription"] as const;
-const GAME_NAME = "Brakkenvor";
 /** Keys that share one template in English, as every translation shares it. */
 const sharedTemplates = [
   ["levelNumber", "levelUpOverlayTitle"],
@@ -109,7 +112,8 @@ export function catalogueFaults(
         );
     }
     if (text.trim() === "") fault(key, "is empty");
-    else if (text !== text.trim()) fault(key, "begins or ends with a space");
+    else if (text !== (rules.spaceEndingTemplates.includes(key) ? `${text.trim()} ` : text.trim()))
+      fault(key, "begins or ends with a space");
     if (boldMarks(text) !== boldMarks(englishText))
       fault(key, `has ${boldMarks(text)} ** where English has ${boldMarks(englishText)}`);
     if (italicMarks(text) !== italicMarks(englishText))
@@ -138,8 +142,8 @@ export function catalogueFaults(
 
   for (const key of gameNameKeys) {
     const entry = catalogue[key];
-    if (entry !== undefined && !sampleText(entry).includes(GAME_NAME))
-      fault(key, `does not name ${GAME_NAME}`);
+    if (entry !== undefined && !sampleText(entry).includes(rules.gameName))
+      fault(key, `does not name ${rules.gameName}`);
   }
   const welcome = catalogue.tutorialWelcome1;
   if (welcome !== undefined && !sampleText(welcome).includes(`**${rules.guideName}**`))
