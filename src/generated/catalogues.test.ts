@@ -6,12 +6,12 @@ import {
   sampleText,
 } from "../testSupport/catalogueRules";
 import type { MainCatalogue, MessageKey, PartialCatalogue, QuestCatalogue } from "./Catalogue";
+import ar from "./catalogues/ar";
+import { arQuest } from "./catalogues/arQuest";
 import de from "./catalogues/de";
 import { deQuest } from "./catalogues/deQuest";
 import fr from "./catalogues/fr";
 import { frQuest } from "./catalogues/frQuest";
-import ar from "./catalogues/ar";
-import { arQuest } from "./catalogues/arQuest";
 import ru from "./catalogues/ru";
 import { ruQuest } from "./catalogues/ruQuest";
 import { en as bundled } from "./en";
