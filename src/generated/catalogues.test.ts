@@ -3,6 +3,7 @@ import {
   type CatalogueEntries,
   catalogueFaults,
   type LanguageRules,
+  questTextFaults,
   sampleText,
 } from "../testSupport/catalogueRules";
 import type { MainCatalogue, MessageKey, PartialCatalogue, QuestCatalogue } from "./Catalogue";
@@ -68,6 +69,8 @@ const languageRules = {
     },
     gameName: "براكنفور",
     guideName: "دافو",
+    noTextAsEnglish: true,
+    asciiMarksNotInQuestTexts: "?,",
     spaceEndingTemplates: [
       "guildLogDonatedGoldPremium",
       "inventoryExtraSlotsButton",
@@ -111,6 +114,9 @@ const languageRules = {
     },
     gameName: "Brakkenvor",
     guideName: "Даво",
+    noTextAsEnglish: true,
+    // The Roman numerals of two titles in a series.
+    latinQuestTexts: ["questJewelry4Title", "questJewelry5Title"],
     spaceEndingTemplates: ["dailyQuestCraftMastery", "joinedGuildMessage"],
     spaceBeforeQuestionMark: false,
   },
@@ -144,6 +150,46 @@ describe.each(Object.entries(finished))("the finished %s catalogue", (code, cata
   it("keeps the rules of every translation", () => {
     const all = { ...main, ...quest } as unknown as CatalogueEntries;
     expect(catalogueFaults(all, english, rules)).toEqual([]);
+  });
+});
+
+describe.each(["ru", "ar"] as const)("the %s quest chain texts", (code) => {
+  it("are titles of one line with no final mark and descriptions in their paragraphs, in the language's script", () => {
+    const quest = finished[code]?.quest as unknown as CatalogueEntries;
+    expect(questTextFaults(quest, languageRules[code])).toEqual([]);
+  });
+});
+
+/** Texts the Russian and Arabic screens set side by side, and the ends that their screens complete. */
+describe("the Russian and Arabic texts that go together", () => {
+  const text = (code: "ru" | "ar", key: MessageKey) => {
+    const entry = (finished[code]?.main as Readonly<Record<string, unknown>> | undefined)?.[key];
+    return typeof entry === "function" ? sampleText(entry as () => string) : entry;
+  };
+
+  it.each<["ru" | "ar", MessageKey, MessageKey, boolean]>([
+    ["ru", "buttonNext", "a11yNextElement", true],
+    ["ar", "buttonNext", "a11yNextElement", true],
+    ["ru", "guildMembers", "guildReactorParticipants", true],
+    ["ar", "guildMembers", "guildReactorParticipants", false],
+    ["ru", "mazeHeaderLevel", "level", true],
+    ["ar", "mazeHeaderLevel", "eventMilestone", true],
+    ["ar", "mazeHeaderLevel", "level", false],
+  ])("%s %s and %s read alike: %s", (code, first, second, alike) => {
+    expect(text(code, first) === text(code, second)).toBe(alike);
+  });
+
+  it.each<["ru" | "ar", MessageKey, RegExp]>([
+    ["ru", "marketplaceItemExpiresAt", / в$/],
+    ["ar", "marketplaceItemExpiresAt", / في$/],
+    ["ru", "notificationPetsTournamentAnnouncementFinished", /^🏟 \S/u],
+    ["ar", "notificationPetsTournamentAnnouncementFinished", /^🏟 \S/u],
+    ["ru", "tutorialWelcome1", /\*\*Даво\*\*/],
+    ["ar", "tutorialWelcome1", /\*\*دافو\*\*/],
+    ["ru", "vaultSurvivalTitle", /Дури Дузиз/],
+    ["ar", "vaultSurvivalTitle", /دوري دوزيز/],
+  ])("%s %s reads %s", (code, key, pattern) => {
+    expect(text(code, key)).toMatch(pattern);
   });
 });
 
@@ -298,6 +344,46 @@ describe("the rules of every translation", () => {
     ).toEqual([]);
     expect(
       catalogueFaults(swapped, source, { ...rules, argumentOrderExceptions: ["tutorialLevelUp2"] }),
+    ).toEqual([]);
+  });
+
+  it("let the listed templates end in a blank, and hold a language in a script of its own apart from English", () => {
+    const withBlank = { ...good, healthPercentage: (a: string) => `${a}% santé ` };
+    expect(catalogueFaults(withBlank, source, rules)).toEqual([
+      expect.stringContaining("healthPercentage: begins or ends with a space"),
+    ]);
+    expect(
+      catalogueFaults(withBlank, source, { ...rules, spaceEndingTemplates: ["healthPercentage"] }),
+    ).toEqual([]);
+    expect(
+      catalogueFaults({ ...good, buttonYes: "Yes" }, source, { ...rules, noTextAsEnglish: true }),
+    ).toEqual([expect.stringContaining("buttonYes: reads as English's")]);
+  });
+
+  it.each<[string, CatalogueEntries, Partial<LanguageRules>, string]>([
+    ["a title with a final mark", { questAdventurer1Title: "Le chaton perdu." }, {}, "ends in a mark"],
+    ["a line broken outside a riddle", { questAdventurer1Description: "Un.\nDeux." }, {}, "single line"],
+    [
+      "a Latin letter in a script of its own",
+      { questAdventurer1Title: "Котёнок X" },
+      { latinQuestTexts: [] },
+      "holds a Latin letter",
+    ],
+    [
+      "an ASCII comma the script writes otherwise",
+      { questAdventurer1Title: "قطة, صغيرة" },
+      { asciiMarksNotInQuestTexts: "?," },
+      "holds ,",
+    ],
+  ])("name the quest text of %s", (_fault, quest, extra, expected) => {
+    expect(questTextFaults(quest, { ...rules, ...extra })).toEqual([expect.stringContaining(expected)]);
+  });
+
+  it("find nothing in quest texts that keep them", () => {
+    const riddle = `Загадка!\n${" ".repeat(20)}\nЯ хожу.\nЯ говорю.\n\nКто я`;
+    const quest = { questAdventurer1Title: "Котёнок", questBeggar10Description: riddle };
+    expect(
+      questTextFaults(quest, { ...rules, latinQuestTexts: [], asciiMarksNotInQuestTexts: "?," }),
     ).toEqual([]);
   });
 

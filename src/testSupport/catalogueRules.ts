@@ -21,6 +21,12 @@ export interface LanguageRules {
   readonly guideName: string;
   /** Whether every question mark follows a space, as French sets it. */
   readonly spaceBeforeQuestionMark: boolean;
+  /** Whether no text may read as English's does: a language in a script of its own. */
+  readonly noTextAsEnglish?: boolean;
+  /** For a language in a script of its own, the quest texts that alone may hold Latin letters. */
+  readonly latinQuestTexts?: readonly string[];
+  /** ASCII marks that the language writes in characters of its own, so that no quest text holds them. */
+  readonly asciiMarksNotInQuestTexts?: string;
 }
 
 /** The keys that name the game. */
@@ -111,6 +117,7 @@ export function catalogueFaults(
           `shows as whole numbers arguments ${translated.join() || "none"} where English does ${integers.join() || "none"}`,
         );
     }
+    if (rules.noTextAsEnglish && text === englishText) fault(key, "reads as English's");
     if (text.trim() === "") fault(key, "is empty");
     else if (text !== (rules.spaceEndingTemplates.includes(key) ? `${text.trim()} ` : text.trim()))
       fault(key, "begins or ends with a space");
@@ -153,6 +160,28 @@ export function catalogueFaults(
     const b = catalogue[second];
     if (a !== undefined && b !== undefined && sampleText(a) !== sampleText(b))
       fault(second, `does not read as ${first}`);
+  }
+  return faults;
+}
+
+/**
+ * Every break of a quest text's rules in `quest` (the quest chain texts), as "key: what is wrong": a title is one
+ * line with no final mark, a description breaks single lines only in its riddle, and the language's script rules.
+ */
+export function questTextFaults(quest: CatalogueEntries, rules: LanguageRules): string[] {
+  const faults: string[] = [];
+  for (const key of Object.keys(quest).sort()) {
+    const entry = quest[key];
+    if (entry === undefined) continue;
+    const text = sampleText(entry);
+    if (key.endsWith("Title") && /[.!?:;,\u060c\u061b\u061f]$/.test(text))
+      faults.push(`${key}: ends in a mark`);
+    if (!text.includes(RIDDLE_LINE) && text.replaceAll("\n\n", "").includes("\n"))
+      faults.push(`${key}: breaks a single line outside a riddle`);
+    if (rules.latinQuestTexts !== undefined && !rules.latinQuestTexts.includes(key) && /[A-Za-z]/.test(text))
+      faults.push(`${key}: holds a Latin letter`);
+    const marks = [...(rules.asciiMarksNotInQuestTexts ?? "")].filter((mark) => text.includes(mark));
+    if (marks.length > 0) faults.push(`${key}: holds ${marks.join(" ")}`);
   }
   return faults;
 }
