@@ -11,10 +11,13 @@ import { hasQuestChunk } from "../src/generated/intl/questCatalogues";
 export const catalogueBudgets = {
   /** A language's catalogue chunk against the English chunks of the same keys. */
   mainChunkRatio: 1.5,
+  /** A language's quest chunk against English's. */
+  questChunkRatio: 1.5,
 } as const;
 
 /** The English texts beyond the first frame's and the quest chains': the registration's part and the rest. */
 const ENGLISH_MAIN = ["src/generated/en/enRegistration.ts", "src/generated/en.ts"];
+const ENGLISH_QUEST = "src/generated/en/enQuestTexts.ts";
 // A quest chain key as the built code names it: a catalogue that holds one holds that chain's text.
 const QUEST_KEY =
   /quest(Adventurer|Alchemy|Beggar|Builder|Cooking|Jewelry|Smithing|Tailoring|Woodworking)\d+(Title|Description)/;
@@ -29,6 +32,7 @@ interface LanguageChunks {
 
 export interface CatalogueFigures {
   englishMainGzipBytes: number;
+  englishQuestGzipBytes: number;
   languages: LanguageChunks[];
   /** The built files of every language's catalogue and quest chunk. */
   languageFiles: ReadonlySet<string>;
@@ -46,6 +50,9 @@ export async function measureCatalogues(outDir: string): Promise<CatalogueFigure
     if (file === undefined) throw new Error(`no chunk of ${source} in the build`);
     return sum + gzipOf(file);
   }, 0);
+  const englishQuest = fileOf(ENGLISH_QUEST);
+  if (englishQuest === undefined) throw new Error(`no chunk of ${ENGLISH_QUEST} in the build`);
+  const englishQuestGzipBytes = gzipOf(englishQuest);
 
   const languages: LanguageChunks[] = [];
   const languageFiles = new Set<string>();
@@ -63,22 +70,27 @@ export async function measureCatalogues(outDir: string): Promise<CatalogueFigure
       questKeysInMain: (read(main).toString("utf8").match(new RegExp(QUEST_KEY, "g")) ?? []).length,
     });
   }
-  return { englishMainGzipBytes, languages, languageFiles };
+  return { englishMainGzipBytes, englishQuestGzipBytes, languages, languageFiles };
 }
 
 /** Prints the figures with their budgets; true when one is over. */
 export function reportCatalogues(figures: CatalogueFigures): boolean {
   let over = false;
   const budget = figures.englishMainGzipBytes * catalogueBudgets.mainChunkRatio;
+  const questBudget = figures.englishQuestGzipBytes * catalogueBudgets.questChunkRatio;
   console.log(
-    `English texts an English game loads (registration's part and the rest, without the quest chains): ${kb(figures.englishMainGzipBytes)} gzip`,
+    `English texts an English game loads (registration's part and the rest, without the quest chains): ${kb(figures.englishMainGzipBytes)} gzip; English quest chunk: ${kb(figures.englishQuestGzipBytes)} gzip`,
   );
   for (const language of figures.languages) {
     const quest = language.questGzipBytes === undefined ? "none" : kb(language.questGzipBytes);
     console.log(
-      `${language.code} catalogue chunk: ${kb(language.mainGzipBytes)} gzip (budget ${kb(budget)}, ${catalogueBudgets.mainChunkRatio} x English), quest chain texts in it: ${language.questKeysInMain} (budget 0); its quest chunk: ${quest} gzip`,
+      `${language.code} catalogue chunk: ${kb(language.mainGzipBytes)} gzip (budget ${kb(budget)}, ${catalogueBudgets.mainChunkRatio} x English), quest chain texts in it: ${language.questKeysInMain} (budget 0); its quest chunk: ${quest} gzip (budget ${kb(questBudget)}, ${catalogueBudgets.questChunkRatio} x English)`,
     );
-    if (language.mainGzipBytes > budget || language.questKeysInMain > 0) {
+    if (
+      language.mainGzipBytes > budget ||
+      language.questKeysInMain > 0 ||
+      (language.questGzipBytes ?? 0) > questBudget
+    ) {
       console.log(`${language.code} catalogue: over budget`);
       over = true;
     }
