@@ -1,7 +1,9 @@
 import type { Page } from "@playwright/test";
 import type { MessageKey, PartialCatalogue } from "../src/generated/Catalogue";
+import ar from "../src/generated/catalogues/ar";
 import de from "../src/generated/catalogues/de";
 import fr from "../src/generated/catalogues/fr";
+import ru from "../src/generated/catalogues/ru";
 import { enRegistration } from "../src/generated/en/enRegistration";
 import { expect, test } from "./fakeServer";
 
@@ -14,6 +16,8 @@ test.use({ signedIn: false });
 const languages: ReadonlyArray<{ name: string; code: string; catalogue: PartialCatalogue }> = [
   { name: "German", code: "de", catalogue: de },
   { name: "French", code: "fr", catalogue: fr },
+  { name: "Russian", code: "ru", catalogue: ru },
+  { name: "Arabic", code: "ar", catalogue: ar },
 ];
 
 /** The smallest scale a `ScaleDownText` line may be shrunk to and still be read. */
