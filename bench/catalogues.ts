@@ -79,7 +79,7 @@ export function reportCatalogues(figures: CatalogueFigures): boolean {
   const budget = figures.englishMainGzipBytes * catalogueBudgets.mainChunkRatio;
   const questBudget = figures.englishQuestGzipBytes * catalogueBudgets.questChunkRatio;
   console.log(
-    `English texts an English game loads (registration's part and the rest, without the quest chains): ${kb(figures.englishMainGzipBytes)} gzip`,
+    `English texts an English game loads (registration's part and the rest, without the quest chains): ${kb(figures.englishMainGzipBytes)} gzip; English quest chunk: ${kb(figures.englishQuestGzipBytes)} gzip`,
   );
   console.log(`English quest chunk: ${kb(figures.englishQuestGzipBytes)} gzip`);
   for (const language of figures.languages) {
@@ -87,8 +87,11 @@ export function reportCatalogues(figures: CatalogueFigures): boolean {
     console.log(
       `${language.code} catalogue chunk: ${kb(language.mainGzipBytes)} gzip (budget ${kb(budget)}, ${catalogueBudgets.mainChunkRatio} x English), quest chain texts in it: ${language.questKeysInMain} (budget 0); its quest chunk: ${quest} gzip (budget ${kb(questBudget)}, ${catalogueBudgets.questChunkRatio} x English)`,
     );
-    const questOver = language.questGzipBytes !== undefined && language.questGzipBytes > questBudget;
-    if (language.mainGzipBytes > budget || language.questKeysInMain > 0 || questOver) {
+    if (
+      language.mainGzipBytes > budget ||
+      language.questKeysInMain > 0 ||
+      (language.questGzipBytes ?? 0) > questBudget
+    ) {
       console.log(`${language.code} catalogue: over budget`);
       over = true;
     }

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { MessageKey, PartialCatalogue } from "../src/generated/Catalogue";
+import ar from "../src/generated/catalogues/ar";
 import cs from "../src/generated/catalogues/cs";
 import de from "../src/generated/catalogues/de";
 import es from "../src/generated/catalogues/es";
@@ -7,6 +8,7 @@ import fr from "../src/generated/catalogues/fr";
 import itCatalogue from "../src/generated/catalogues/it";
 import pl from "../src/generated/catalogues/pl";
 import pt from "../src/generated/catalogues/pt";
+import ru from "../src/generated/catalogues/ru";
 import tl from "../src/generated/catalogues/tl";
 import tr from "../src/generated/catalogues/tr";
 import zh from "../src/generated/catalogues/zh";
@@ -30,6 +32,8 @@ const languages: ReadonlyArray<{ name: string; code: string; catalogue: PartialC
   { name: "Turkish", code: "tr", catalogue: tr },
   { name: "Chinese", code: "zh", catalogue: zh },
   { name: "Tagalog", code: "tl", catalogue: tl },
+  { name: "Russian", code: "ru", catalogue: ru },
+  { name: "Arabic", code: "ar", catalogue: ar },
 ];
 
 /** The smallest scale a `ScaleDownText` line may be shrunk to and still be read. */

@@ -3,9 +3,12 @@ import {
   type CatalogueEntries,
   catalogueFaults,
   type LanguageRules,
+  questTextFaults,
   sampleText,
 } from "../testSupport/catalogueRules";
 import type { MainCatalogue, MessageKey, PartialCatalogue, QuestCatalogue } from "./Catalogue";
+import ar from "./catalogues/ar";
+import { arQuest } from "./catalogues/arQuest";
 import cs from "./catalogues/cs";
 import { csQuotedTemplates, csQuotedTexts } from "./catalogues/cs/csQuotedTexts";
 import { csQuest } from "./catalogues/csQuest";
@@ -21,6 +24,8 @@ import pl from "./catalogues/pl";
 import { plQuest } from "./catalogues/plQuest";
 import pt from "./catalogues/pt";
 import { ptQuest } from "./catalogues/ptQuest";
+import ru from "./catalogues/ru";
+import { ruQuest } from "./catalogues/ruQuest";
 import tl from "./catalogues/tl";
 import { tagalogAbsentKeys } from "./catalogues/tl/tlAbsentKeys";
 import { tlQuotedTemplates, tlQuotedTexts } from "./catalogues/tl/tlQuotedTexts";
@@ -108,6 +113,30 @@ function quotedDepartures(
  * that one key alone holds), the guide's name, and its typography.
  */
 const languageRules = {
+  ar: {
+    argumentOrderExceptions: [],
+    // Arabic letters with their vowel marks and the Arabic comma and question mark.
+    characters: "،؟ءآأؤإئابةتثجحخدذرزسشصضطظعغفقكلمنهوىيًٍُِّ",
+    charactersOfOneKey: {
+      healthPercentage: "٪",
+      notificationPetsTournamentAnnouncementFinished: "🏟",
+      questBuilder46Description: "؛",
+      questObjectiveBringResource: "ـ",
+      sanctumSkillReflectDamageDescription: "َ",
+    },
+    gameName: "براكنفور",
+    guideName: "دافو",
+    noTextAsEnglish: true,
+    asciiMarksNotInQuestTexts: "?,",
+    spaceEndingTemplates: [
+      "guildLogDonatedGoldPremium",
+      "inventoryExtraSlotsButton",
+      "joinedGuildMessage",
+      "mazePortalMessageNegative",
+      "questObjectiveAttackPlayers",
+    ],
+    spaceBeforeQuestionMark: false,
+  },
   de: {
     argumentOrderExceptions: [],
     characters: "ÄÖÜßäöü",
@@ -115,14 +144,18 @@ const languageRules = {
       vaultSurvivalDescription: "\u2013",
       notificationPetsTournamentAnnouncementFinished: "🏟",
     },
+    gameName: "Brakkenvor",
     guideName: "Davo",
+    spaceEndingTemplates: [],
     spaceBeforeQuestionMark: false,
   },
   fr: {
     argumentOrderExceptions: [],
     characters: "ÀÂÇÉÊàâçèéêëîïôùûŒœ",
     charactersOfOneKey: { notificationPetsTournamentAnnouncementFinished: "🏟" },
+    gameName: "Brakkenvor",
     guideName: "Davo",
+    spaceEndingTemplates: [],
     spaceBeforeQuestionMark: true,
   },
   es: {
@@ -222,6 +255,25 @@ const languageRules = {
       ],
     }),
   },
+  ru: {
+    argumentOrderExceptions: [],
+    characters: "АБВГДЕЖЗИКЛМНОПРСТУФХЦЧШЩЭЮЯабвгдежзийклмнопрстуфхцчшщъыьэюяё",
+    charactersOfOneKey: {
+      colosseumTimesUpTitle: "«»",
+      itemUsageRarityPowder: "«»",
+      loyaltyRewardDay: "Ь",
+      notificationPetsTournamentAnnouncementFinished: "🏟",
+      notificationVaultSurvivalTitle: "«»",
+      vaultSurvivalTitle: "«»",
+    },
+    gameName: "Brakkenvor",
+    guideName: "Даво",
+    noTextAsEnglish: true,
+    // The Roman numerals of two titles in a series.
+    latinQuestTexts: ["questJewelry4Title", "questJewelry5Title"],
+    spaceEndingTemplates: ["dailyQuestCraftMastery", "joinedGuildMessage"],
+    spaceBeforeQuestionMark: false,
+  },
 } as const satisfies Record<string, LanguageRules>;
 
 /**
@@ -231,6 +283,7 @@ const languageRules = {
 const finished: Partial<
   Record<keyof typeof languageRules, { main: Partial<MainCatalogue>; quest: QuestCatalogue }>
 > = {
+  ar: { main: ar, quest: arQuest },
   cs: { main: cs, quest: csQuest },
   de: { main: de, quest: deQuest },
   es: { main: es, quest: esQuest },
@@ -238,6 +291,7 @@ const finished: Partial<
   it: { main: itCatalogue, quest: itQuest },
   pl: { main: pl, quest: plQuest },
   pt: { main: pt, quest: ptQuest },
+  ru: { main: ru, quest: ruQuest },
   tl: { main: tl, quest: tlQuest },
   tr: { main: tr, quest: trQuest },
   zh: { main: zh, quest: zhQuest },
@@ -263,6 +317,46 @@ describe.each(Object.entries(finished))("the finished %s catalogue", (code, cata
   it("keeps the rules of every translation", () => {
     const all = { ...main, ...quest } as unknown as CatalogueEntries;
     expect(catalogueFaults(all, english, rules)).toEqual([]);
+  });
+});
+
+describe.each(["ru", "ar"] as const)("the %s quest chain texts", (code) => {
+  it("are titles of one line with no final mark and descriptions in their paragraphs, in the language's script", () => {
+    const quest = finished[code]?.quest as unknown as CatalogueEntries;
+    expect(questTextFaults(quest, languageRules[code])).toEqual([]);
+  });
+});
+
+/** Texts the Russian and Arabic screens set side by side, and the ends that their screens complete. */
+describe("the Russian and Arabic texts that go together", () => {
+  const text = (code: "ru" | "ar", key: MessageKey) => {
+    const entry = (finished[code]?.main as Readonly<Record<string, unknown>> | undefined)?.[key];
+    return typeof entry === "function" ? sampleText(entry as () => string) : entry;
+  };
+
+  it.each<["ru" | "ar", MessageKey, MessageKey, boolean]>([
+    ["ru", "buttonNext", "a11yNextElement", true],
+    ["ar", "buttonNext", "a11yNextElement", true],
+    ["ru", "guildMembers", "guildReactorParticipants", true],
+    ["ar", "guildMembers", "guildReactorParticipants", false],
+    ["ru", "mazeHeaderLevel", "level", true],
+    ["ar", "mazeHeaderLevel", "eventMilestone", true],
+    ["ar", "mazeHeaderLevel", "level", false],
+  ])("%s %s and %s read alike: %s", (code, first, second, alike) => {
+    expect(text(code, first) === text(code, second)).toBe(alike);
+  });
+
+  it.each<["ru" | "ar", MessageKey, RegExp]>([
+    ["ru", "marketplaceItemExpiresAt", / в$/],
+    ["ar", "marketplaceItemExpiresAt", / في$/],
+    ["ru", "notificationPetsTournamentAnnouncementFinished", /^🏟 \S/u],
+    ["ar", "notificationPetsTournamentAnnouncementFinished", /^🏟 \S/u],
+    ["ru", "tutorialWelcome1", /\*\*Даво\*\*/],
+    ["ar", "tutorialWelcome1", /\*\*دافو\*\*/],
+    ["ru", "vaultSurvivalTitle", /Дури Дузиз/],
+    ["ar", "vaultSurvivalTitle", /دوري دوزيز/],
+  ])("%s %s reads %s", (code, key, pattern) => {
+    expect(text(code, key)).toMatch(pattern);
   });
 });
 
@@ -456,6 +550,46 @@ describe("the rules of every translation", () => {
       expect.stringContaining("buttonYes: holds U+2026"),
     ]);
     expect(catalogueFaults(departing, source, rules)).toHaveLength(5);
+  });
+
+  it("let the listed templates end in a blank, and hold a language in a script of its own apart from English", () => {
+    const withBlank = { ...good, healthPercentage: (a: string) => `${a}% santé ` };
+    expect(catalogueFaults(withBlank, source, rules)).toEqual([
+      expect.stringContaining("healthPercentage: begins or ends with a space"),
+    ]);
+    expect(
+      catalogueFaults(withBlank, source, { ...rules, spaceEndingTemplates: ["healthPercentage"] }),
+    ).toEqual([]);
+    expect(
+      catalogueFaults({ ...good, buttonYes: "Yes" }, source, { ...rules, noTextAsEnglish: true }),
+    ).toEqual([expect.stringContaining("buttonYes: reads as English's")]);
+  });
+
+  it.each<[string, CatalogueEntries, Partial<LanguageRules>, string]>([
+    ["a title with a final mark", { questAdventurer1Title: "Le chaton perdu." }, {}, "ends in a mark"],
+    ["a line broken outside a riddle", { questAdventurer1Description: "Un.\nDeux." }, {}, "single line"],
+    [
+      "a Latin letter in a script of its own",
+      { questAdventurer1Title: "Котёнок X" },
+      { latinQuestTexts: [] },
+      "holds a Latin letter",
+    ],
+    [
+      "an ASCII comma the script writes otherwise",
+      { questAdventurer1Title: "قطة, صغيرة" },
+      { asciiMarksNotInQuestTexts: "?," },
+      "holds ,",
+    ],
+  ])("name the quest text of %s", (_fault, quest, extra, expected) => {
+    expect(questTextFaults(quest, { ...rules, ...extra })).toEqual([expect.stringContaining(expected)]);
+  });
+
+  it("find nothing in quest texts that keep them", () => {
+    const riddle = `Загадка!\n${" ".repeat(20)}\nЯ хожу.\nЯ говорю.\n\nКто я`;
+    const quest = { questAdventurer1Title: "Котёнок", questBeggar10Description: riddle };
+    expect(
+      questTextFaults(quest, { ...rules, latinQuestTexts: [], asciiMarksNotInQuestTexts: "?," }),
+    ).toEqual([]);
   });
 
   it("hold a shared template to the key it is shared with", () => {

@@ -17,6 +17,10 @@ export interface LanguageRules {
   readonly markupExceptions?: Readonly<Record<string, { readonly bold: number; readonly italic: number }>>;
   /** Keys that end in a line break English's lacks; their spaces and paragraphs are checked without it. */
   readonly trailingLineBreakKeys?: readonly string[];
+  /** The game's name as the quiz texts write it ("Brakkenvor" unless set). */
+  readonly gameName?: string;
+  /** Templates whose text ends in a blank after the argument, as the game keeps them. */
+  readonly spaceEndingTemplates?: readonly string[];
   /** The guide's name as `tutorialWelcome1` sets it, in bold. */
   readonly guideName: string;
   /** Whether every question mark follows a space, as French sets it. */
@@ -31,11 +35,16 @@ export interface LanguageRules {
   readonly markupKeys?: readonly string[];
   /** Keys that share a template with another in English but read otherwise in the language. */
   readonly unsharedTemplates?: readonly string[];
+  /** Whether no text may read as English's does: a language in a script of its own. */
+  readonly noTextAsEnglish?: boolean;
+  /** For a language in a script of its own, the quest texts that alone may hold Latin letters. */
+  readonly latinQuestTexts?: readonly string[];
+  /** ASCII marks that the language writes in characters of its own, so that no quest text holds them. */
+  readonly asciiMarksNotInQuestTexts?: string;
 }
 
-/** The keys that name the game, and the game's name. */
+/** The keys that name the game. */
 const gameNameKeys = ["quizCardTitle", "quizHintQuizDescription", "quizInactiveDescription"] as const;
-const GAME_NAME = "Brakkenvor";
 /** Keys that share one template in English, as every translation shares it. */
 const sharedTemplates = [
   ["levelNumber", "levelUpOverlayTitle"],
@@ -127,8 +136,11 @@ export function catalogueFaults(
     const edged = rules.spaceEdgedKeys?.includes(key) ?? false;
     const markup = !(rules.markupKeys?.includes(key) ?? false);
     const lines = !(rules.lineBreakKeys?.includes(key) ?? false);
+    const endsInBlank = rules.spaceEndingTemplates?.includes(key) ?? false;
+    if (rules.noTextAsEnglish && text === englishText) fault(key, "reads as English's");
     if (text.trim() === "") fault(key, "is empty");
-    else if (laidOut !== laidOut.trim() && !edged) fault(key, "begins or ends with a space");
+    else if (laidOut !== (endsInBlank ? `${laidOut.trim()} ` : laidOut.trim()) && !edged)
+      fault(key, "begins or ends with a space");
     const marks = rules.markupExceptions?.[key] ?? {
       bold: boldMarks(englishText),
       italic: italicMarks(englishText),
@@ -165,8 +177,8 @@ export function catalogueFaults(
 
   for (const key of gameNameKeys) {
     const entry = catalogue[key];
-    if (entry !== undefined && !sampleText(entry).includes(GAME_NAME))
-      fault(key, `does not name ${GAME_NAME}`);
+    const gameName = rules.gameName ?? "Brakkenvor";
+    if (entry !== undefined && !sampleText(entry).includes(gameName)) fault(key, `does not name ${gameName}`);
   }
   const welcome = catalogue.tutorialWelcome1;
   if (welcome !== undefined && !sampleText(welcome).includes(`**${rules.guideName}**`))
@@ -177,6 +189,28 @@ export function catalogueFaults(
     if (rules.unsharedTemplates?.includes(second)) continue;
     if (a !== undefined && b !== undefined && sampleText(a) !== sampleText(b))
       fault(second, `does not read as ${first}`);
+  }
+  return faults;
+}
+
+/**
+ * Every break of a quest text's rules in `quest` (the quest chain texts), as "key: what is wrong": a title is one
+ * line with no final mark, a description breaks single lines only in its riddle, and the language's script rules.
+ */
+export function questTextFaults(quest: CatalogueEntries, rules: LanguageRules): string[] {
+  const faults: string[] = [];
+  for (const key of Object.keys(quest).sort()) {
+    const entry = quest[key];
+    if (entry === undefined) continue;
+    const text = sampleText(entry);
+    if (key.endsWith("Title") && /[.!?:;,\u060c\u061b\u061f]$/.test(text))
+      faults.push(`${key}: ends in a mark`);
+    if (!text.includes(RIDDLE_LINE) && text.replaceAll("\n\n", "").includes("\n"))
+      faults.push(`${key}: breaks a single line outside a riddle`);
+    if (rules.latinQuestTexts !== undefined && !rules.latinQuestTexts.includes(key) && /[A-Za-z]/.test(text))
+      faults.push(`${key}: holds a Latin letter`);
+    const marks = [...(rules.asciiMarksNotInQuestTexts ?? "")].filter((mark) => text.includes(mark));
+    if (marks.length > 0) faults.push(`${key}: holds ${marks.join(" ")}`);
   }
   return faults;
 }

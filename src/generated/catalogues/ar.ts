@@ -1,6 +1,29 @@
-import type { PartialCatalogue } from "../Catalogue";
+import type { MainCatalogue } from "../Catalogue";
+import { inKeyOrder } from "../intl/messageLookup";
+import { arAtoB } from "./ar/arAtoB";
+import { arCtoF } from "./ar/arCtoF";
+import { arGtoL } from "./ar/arGtoL";
+import { arMtoP } from "./ar/arMtoP";
+import { arQuestLabels } from "./ar/arQuestLabels";
+import { arRegistration } from "./ar/arRegistration";
+import { arRtoS } from "./ar/arRtoS";
+import { arStart } from "./ar/arStart";
+import { arTtoZ } from "./ar/arTtoZ";
 
-/** The Arabic texts translated so far; every key it lacks shows its English text. */
-const ar: PartialCatalogue = {};
+/**
+ * The Arabic catalogue: every key but the quest chains' titles and descriptions, which are a chunk of their own
+ * (`arQuest`). Its parts mirror English's, each typed against the English part of the same name.
+ */
+const ar: MainCatalogue = inKeyOrder({
+  ...arStart,
+  ...arRegistration,
+  ...arAtoB,
+  ...arCtoF,
+  ...arGtoL,
+  ...arMtoP,
+  ...arQuestLabels,
+  ...arRtoS,
+  ...arTtoZ,
+});
 
 export default ar;

@@ -6,8 +6,8 @@ import { enQuestTexts } from "../en/enQuestTexts";
 import { questTextKeys } from "../en/questTextKeys";
 
 // German has a quest chunk of its own, which stands in here with every quest text, or with two while it is still
-// being written; Russian has none, and its catalogue holds one quest text, so that every other one falls back to
-// English.
+// being written; Russian stands in for a language without one (every finished language has one now), and its
+// catalogue holds one quest text, so that every other one falls back to English.
 const questChunks = vi.hoisted(() => ({ fetched: [] as string[], complete: true }));
 vi.mock("../catalogues/de", () => ({ default: { buttonYes: "Ja" } }));
 vi.mock("../catalogues/deQuest", async () => {
@@ -24,6 +24,14 @@ vi.mock("../catalogues/deQuest", async () => {
   };
 });
 vi.mock("../catalogues/ru", () => ({ default: { buttonYes: "Да", questAlchemy1Title: "Икота" } }));
+vi.mock("./questCatalogues", async (importOriginal) => {
+  const original = await importOriginal<typeof import("./questCatalogues")>();
+  const { ru: _ru, ...loaders } = original.questCatalogueLoaders;
+  return {
+    questCatalogueLoaders: loaders,
+    hasQuestChunk: (code: string) => code !== "ru" && original.hasQuestChunk(code),
+  };
+});
 
 // Fresh modules for every test: the registered quest texts live in the message lookup for the life of a module.
 async function freshModules() {

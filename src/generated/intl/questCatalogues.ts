@@ -10,6 +10,7 @@ export const questCatalogueLoaders: Readonly<
   Partial<Record<CatalogueCode, () => Promise<QuestCatalogueTexts>>>
 > = {
   cs: () => import("../catalogues/csQuest").then((m) => m.csQuest),
+  ar: () => import("../catalogues/arQuest").then((m) => m.arQuest),
   de: () => import("../catalogues/deQuest").then((m) => m.deQuest),
   es: () => import("../catalogues/esQuest").then((m) => m.esQuest),
   fr: () => import("../catalogues/frQuest").then((m) => m.frQuest),
@@ -19,6 +20,7 @@ export const questCatalogueLoaders: Readonly<
   tl: () => import("../catalogues/tlQuest").then((m) => m.tlQuest),
   tr: () => import("../catalogues/trQuest").then((m) => m.trQuest),
   zh: () => import("../catalogues/zhQuest").then((m) => m.zhQuest),
+  ru: () => import("../catalogues/ruQuest").then((m) => m.ruQuest),
 };
 
 export function hasQuestChunk(code: string): code is CatalogueCode {

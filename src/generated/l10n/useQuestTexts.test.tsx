@@ -33,6 +33,13 @@ vi.mock("../catalogues/frQuest", async () => {
   return { frQuest: { questAdventurer1Title: "Chaton perdu" } };
 });
 
+vi.mock("../catalogues/ar", () => ({ default: { buttonYes: "نعم" } }));
+vi.mock("../catalogues/arQuest", async () => {
+  const fail = await new Promise<boolean>((resolve) => chunk.answers.push(resolve));
+  if (fail) throw new Error("offline");
+  return { arQuest: { questAdventurer1Title: "القطة المفقودة" } };
+});
+
 const QuestCard = observer(function QuestCard({ s }: { s: S }) {
   useQuestTexts();
   return <h2>{s.questAdventurer1Title}</h2>;
@@ -92,5 +99,16 @@ describe("useQuestTexts", () => {
     expect(title()).toBeNull();
     await act(() => chunk.answer(false));
     await vi.waitFor(() => expect(title()).toHaveTextContent("Chaton perdu"));
+  });
+
+  it("suspends an Arabic quest screen until the Arabic quest chunk is in, with the English texts in already", async () => {
+    const arabic = await S.load({ languageCode: "ar" });
+    await act(async () => {
+      render(<Screen s={arabic} />);
+    });
+    expect(title()).toBeNull();
+    await act(() => chunk.answer(false));
+    await vi.waitFor(() => expect(title()).toHaveTextContent("القطة المفقودة"));
+    expect(chunk.answers).toHaveLength(0);
   });
 });

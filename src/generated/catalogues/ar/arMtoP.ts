@@ -8,7 +8,7 @@ export const arMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mainTabItems: "العناصر",
   mainTabPlayer: "اللاعب",
   mainTabTown: "المدينة",
-  mainTabUnderground: "تحت الأرض",
+  mainTabUnderground: "الأعماق",
   marketFees: "رسوم السوق",
   marketplaceAdjustPriceButton: "ضبط السعر",
   marketplaceCreateOfferButton: "عرض جديد",

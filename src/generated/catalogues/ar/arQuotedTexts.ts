@@ -462,7 +462,7 @@ export const arQuotedTexts: Readonly<Partial<Record<MessageKey, string>>> = {
   mainTabItems: "العناصر",
   mainTabPlayer: "اللاعب",
   mainTabTown: "المدينة",
-  mainTabUnderground: "تحت الأرض",
+  mainTabUnderground: "الأعماق",
   maintenanceModeOverlayContent:
     "خوادم اللعبة غير متاحة حاليًا بسبب الانقطاع. سنقوم بإصلاحه قريبًا، نأسف على الإزعاج!",
   maintenanceModeOverlayTitle: "خطأ في الخادم",

@@ -165,7 +165,7 @@ export const ruGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   inventoryCombineConfirmation: "Вы хотите объединить драгоценные камни?",
   inventoryEquippedCardTitle: "Надето",
   inventoryExtraSlotsButton: (a: string) => `+${a} слоты для инвентаря`,
-  inventoryMaterialsCardTitle: "Материалы",
+  inventoryMaterialsCardTitle: "Сырьё",
   itemLevel: "Уровень вещи",
   itemOverlayActionConsume: "Съесть",
   itemOverlayActionEquip: "Надеть",
@@ -296,7 +296,7 @@ export const ruGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   location9Description:
     "Зловещее болото со стоячими омутами и коварными провалами, где в воздухе тяжело висит печаль.",
   locked: "Заблокировано",
-  loyaltyRewardCardTitle: "Ежедневный бонус",
+  loyaltyRewardCardTitle: "Бонус дня",
   loyaltyRewardDay: (a: number) => `ДЕНЬ ${integerText(a)}`,
   loyaltyRewardNextIn: "Следующее вознаграждение через",
   loyaltyRewardSubtitle: "Посещайте игру каждый день, чтобы получать все лучшие и лучшие награды",

@@ -5,10 +5,10 @@ import { integerText } from "../../intl/integerText";
 export const ruMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mainTabExplore: "Мир",
   mainTabGuild: "Гильдия",
-  mainTabItems: "Предметы",
+  mainTabItems: "Вещи",
   mainTabPlayer: "Игрок",
   mainTabTown: "Город",
-  mainTabUnderground: "Подполье",
+  mainTabUnderground: "Подвал",
   marketFees: "Рыночный сбор",
   marketplaceAdjustPriceButton: "Изменить цену",
   marketplaceCreateOfferButton: "Новое предложение",

@@ -1,0 +1,63 @@
+import type { Page } from "@playwright/test";
+import { arRtoS } from "../src/generated/catalogues/ar/arRtoS";
+import { arQuest } from "../src/generated/catalogues/arQuest";
+import { ruRtoS } from "../src/generated/catalogues/ru/ruRtoS";
+import { ruQuest } from "../src/generated/catalogues/ruQuest";
+import { enQuestTexts } from "../src/generated/en/enQuestTexts";
+import { expect, test } from "./fakeServer";
+import { openChildTab } from "./gameTabs";
+import { openHeroMenuEntry } from "./heroScreen";
+
+type QuestKey = keyof typeof enQuestTexts;
+
+/** The quest descriptions the English quest screen shows, found by their first lines. */
+async function shownQuestKeys(page: Page, isTablet: boolean): Promise<QuestKey[]> {
+  await page.goto("/");
+  await expect(page.getByTestId("current-player-route")).toBeVisible({ timeout: 15_000 });
+  await openChildTab(page, isTablet, "town", "Quests");
+  const list = page.getByTestId("quest-list");
+  await expect(list.getByTestId("quest-giver").first()).toBeVisible({ timeout: 10_000 });
+  const shown = await list.innerText();
+  const keys = (Object.keys(enQuestTexts) as QuestKey[]).filter(
+    (key) => key.endsWith("Description") && shown.includes(enQuestTexts[key].split("\n")[0] ?? ""),
+  );
+  expect(keys.length).toBeGreaterThan(0);
+  return keys;
+}
+
+/** Switches the language in the settings, by its name on the language overlay, and goes back to the game. */
+async function switchLanguage(page: Page, isTablet: boolean, name: string, code: string) {
+  await openChildTab(page, isTablet, "profile", "Hero");
+  await openHeroMenuEntry(page, "Settings");
+  await page.getByText("Language", { exact: true }).click();
+  await page.getByRole("dialog").getByRole("button", { name }).click();
+  await expect(page.locator("html")).toHaveAttribute("lang", code);
+  await page.goBack();
+}
+
+const firstLine = (text: string) => text.split("\n")[0] ?? "";
+
+test.describe("the quest screen in Russian and in Arabic", () => {
+  test("shows the Russian quest texts", async ({ page }, info) => {
+    const isTablet = info.project.name === "tablet";
+    const keys = await shownQuestKeys(page, isTablet);
+    await switchLanguage(page, isTablet, "Russian", "ru");
+    await openChildTab(page, isTablet, "town", ruRtoS.subTabQuests);
+    const list = page.getByTestId("quest-list");
+    for (const key of keys) await expect(list).toContainText(firstLine(ruQuest[key]));
+    await page.screenshot({ path: info.outputPath(`russian-quests-${info.project.name}.png`) });
+  });
+
+  test("shows the Arabic quest texts on cards that read right to left", async ({ page }, info) => {
+    const isTablet = info.project.name === "tablet";
+    const keys = await shownQuestKeys(page, isTablet);
+    await switchLanguage(page, isTablet, "Arabic", "ar");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await openChildTab(page, isTablet, "town", arRtoS.subTabQuests);
+    const list = page.getByTestId("quest-list");
+    for (const key of keys) await expect(list).toContainText(firstLine(arQuest[key]));
+    const card = list.getByTestId("quest-giver").first();
+    expect(await card.evaluate((element) => getComputedStyle(element).direction)).toBe("rtl");
+    await page.screenshot({ path: info.outputPath(`arabic-quests-${info.project.name}.png`) });
+  });
+});

@@ -1,0 +1,133 @@
+import type { Page } from "@playwright/test";
+import { arMtoP } from "../src/generated/catalogues/ar/arMtoP";
+import { arRegistration } from "../src/generated/catalogues/ar/arRegistration";
+import { ruRegistration } from "../src/generated/catalogues/ru/ruRegistration";
+import { enMtoP } from "../src/generated/en/enMtoP";
+import { enRegistration } from "../src/generated/en/enRegistration";
+import { expect, test } from "./fakeServer";
+
+test.use({ signedIn: false });
+
+/** The Arabic catalogue's chunk (not its quest chunk, `arQuest-…`). */
+const ARABIC_CHUNK = /\/assets\/ar-[\w-]{8}\.js$/;
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+async function openRegistration(page: Page, texts: typeof enRegistration = enRegistration) {
+  await page.goto("/");
+  await expect(page.getByTestId("register-route")).toBeVisible();
+  await expect(page.getByRole("button", { name: texts.buttonNext })).toBeVisible();
+}
+
+/** Picks a language on the registration's language overlay, in the texts the registration shows. */
+async function chooseLanguage(page: Page, texts: typeof enRegistration, name: string) {
+  await page.getByRole("button", { name: new RegExp(escapeRegExp(texts.authExistingAccountHint)) }).click();
+  const dialog = page.getByRole("dialog", { name: texts.settingsChangeLanguageLabel });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole("button", { name }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function register(page: Page, texts: typeof enRegistration, name: string) {
+  await page.getByRole("button", { name: texts.buttonNext }).click();
+  const nameStep = page.locator("section:not([inert])");
+  await nameStep.getByPlaceholder(texts.signUpTextLabel).fill(name);
+  await nameStep.getByRole("button", { name: texts.authPlayButton }).click();
+  await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
+}
+
+const html = (page: Page) => page.locator("html");
+const direction = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((element) => getComputedStyle(element).direction);
+const left = async (page: Page, selector: string) =>
+  (await page.locator(selector).first().boundingBox())?.x ?? 0;
+
+test.describe("the Arabic frame", () => {
+  test("turns right to left on the registration and in the game, with the world map left to right, and back in English left to right", async ({
+    page,
+  }, info) => {
+    const isTablet = info.project.name === "tablet";
+    await openRegistration(page);
+    await expect(html(page)).toHaveAttribute("dir", "ltr");
+    await chooseLanguage(page, enRegistration, "Arabic");
+    await expect(page.getByRole("button", { name: arRegistration.buttonNext })).toBeVisible();
+    await expect(html(page)).toHaveAttribute("lang", "ar");
+    await expect(html(page)).toHaveAttribute("dir", "rtl");
+    await page.screenshot({ path: info.outputPath(`arabic-registration-${info.project.name}.png`) });
+
+    await chooseLanguage(page, arRegistration, "English");
+    await expect(page.getByRole("button", { name: enRegistration.buttonNext })).toBeVisible();
+    await expect(html(page)).toHaveAttribute("dir", "ltr");
+    await chooseLanguage(page, enRegistration, "Arabic");
+    await expect(html(page)).toHaveAttribute("dir", "rtl");
+
+    await register(page, arRegistration, "Brunhild");
+    await expect(html(page)).toHaveAttribute("dir", "rtl");
+    if (isTablet) {
+      // The side menu stands at the right edge.
+      const menu = await page.getByTestId("side-menu").boundingBox();
+      const width = page.viewportSize()?.width ?? 0;
+      expect((menu?.x ?? 0) + (menu?.width ?? 0)).toBeGreaterThan(width - 2);
+      await expect(page.getByTestId("side-menu")).toContainText(arMtoP.mainTabTown);
+    } else {
+      // The tab bar's first tab stands at the right.
+      const tabs = '[data-testid="bottom-tab-bar"] [data-main-tab]';
+      const count = await page.locator(tabs).count();
+      const first = await left(page, tabs);
+      const last =
+        (
+          await page
+            .locator(tabs)
+            .nth(count - 1)
+            .boundingBox()
+        )?.x ?? 0;
+      expect(first).toBeGreaterThan(last);
+      await expect(page.getByTestId("bottom-tab-bar")).toContainText(arMtoP.mainTabTown);
+    }
+    await page.screenshot({ path: info.outputPath(`arabic-game-${info.project.name}.png`) });
+
+    if (isTablet)
+      await page.locator('[data-testid="side-menu"] [data-main-tab="explore"] [data-child]').first().click();
+    else await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="explore"]').click();
+    await expect(page.locator("[data-location-tile]").first()).toBeVisible({ timeout: 10_000 });
+    expect(await direction(page, "[data-location-tile]")).toBe("ltr");
+    await page.screenshot({ path: info.outputPath(`arabic-world-map-${info.project.name}.png`) });
+  });
+
+  test("when the Arabic texts do not arrive, the registration stays English, left to right and usable", async ({
+    page,
+  }, info) => {
+    const isTablet = info.project.name === "tablet";
+    const pageErrors: Error[] = [];
+    page.on("pageerror", (error) => pageErrors.push(error));
+    let aborted = 0;
+    await page.route(ARABIC_CHUNK, (route) => {
+      aborted += 1;
+      return route.abort("internetdisconnected");
+    });
+    await openRegistration(page);
+    await chooseLanguage(page, enRegistration, "Arabic");
+    await expect.poll(() => aborted).toBeGreaterThan(0);
+    await expect(page.getByRole("button", { name: enRegistration.buttonNext })).toBeVisible();
+    await expect(html(page)).toHaveAttribute("lang", "en");
+    await expect(html(page)).toHaveAttribute("dir", "ltr");
+
+    await register(page, enRegistration, "Brunhild");
+    const bar = page.getByTestId(isTablet ? "side-menu" : "bottom-tab-bar");
+    await expect(bar.locator('[data-main-tab="town"]')).toContainText(enMtoP.mainTabTown);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe("a browser set to Russian", () => {
+  test.use({ locale: "ru-RU" });
+
+  test("starts the registration in Russian, left to right", async ({ page }) => {
+    await openRegistration(page, ruRegistration);
+    await expect(html(page)).toHaveAttribute("lang", "ru");
+    await expect(html(page)).toHaveAttribute("dir", "ltr");
+  });
+});
