@@ -60,7 +60,7 @@ export function fakeItemRepository(): Mocked<ItemRepositoryApi> {
   return repo as unknown as Mocked<ItemRepositoryApi>;
 }
 
-export const refusal = () => new ApiException("Refused by the server");
+export const refusal = () => new ApiException("Refused by the server", { status: 400 });
 
 /** The player store as the item store sees it; `earned` counts what went through the resources callback. */
 export class FakePlayer implements ItemStorePlayer {

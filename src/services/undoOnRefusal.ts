@@ -1,12 +1,11 @@
-import { NO_ANSWER_MESSAGE } from "./ApiClient";
 import { ApiException } from "./ApiException";
 
 /**
- * Whether the game server refused the request: it answered with an error. A request that got no answer, and any
- * other error (an answer that cannot be read, a fault of the client's own), may have been carried out.
+ * Whether the game server refused the request: it answered with an error status. A request that got no answer, a
+ * success answer that cannot be read, and any fault of the client's own, may have been carried out.
  */
 export function isServerRefusal(error: unknown): error is ApiException {
-  return error instanceof ApiException && error.message !== NO_ANSWER_MESSAGE;
+  return error instanceof ApiException && error.status !== undefined;
 }
 
 /**
