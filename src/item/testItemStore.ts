@@ -67,13 +67,14 @@ export class FakePlayer implements ItemStorePlayer {
   current: Me;
   earned = 0;
   reloadStats = vi.fn(async () => {});
+  loadCurrent = vi.fn(async (): Promise<unknown> => this.current);
   spendPremium = vi.fn((amount: number) => {
     this.current = this.current.copyWith({ goldPremium: this.current.goldPremium - amount });
   });
 
   constructor(me: Me) {
     this.current = me;
-    makeAutoObservable(this, { reloadStats: false, spendPremium: false });
+    makeAutoObservable(this, { reloadStats: false, loadCurrent: false, spendPremium: false });
   }
 
   updateCurrent(me: Me): void {

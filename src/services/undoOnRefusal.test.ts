@@ -7,6 +7,11 @@ describe("undoing on a refusal", () => {
     ["an error answer", new ApiException("Not enough gold", { status: 400 }), true],
     ["no answer", new ApiException("Unable to connect to the game server."), false],
     [
+      "a request that never left",
+      new ApiException("Unable to connect to the game server.", { unsent: true }),
+      true,
+    ],
+    [
       "an unreadable success answer",
       new ApiException("The game server sent an answer that is not valid JSON."),
       false,
