@@ -167,6 +167,25 @@ describe("inventory actions", () => {
     },
   );
 
+  it.each(answerFaults)(
+    "after %s, re-reads a recycling only if the server may have acted (%s)",
+    async (_fault, reads, failure) => {
+      const ring = testUserItem("ruby_ring", { rarity: "rare", id: 1 });
+      const powder = testStack("rarity_powder_rare", 1, { usage: "rarity_powder", rarity: "rare", id: 9 });
+      const { store, repo } = itemStoreSetUp({ inventory: [ring] });
+      repo.recycle.mockRejectedValue(failure);
+      // What the server holds once it recycled the ring.
+      repo.getInventory.mockResolvedValue([powder]);
+
+      const outcome = await store.recycle(ring).catch((error: unknown) => error);
+
+      expect(repo.recycle).toHaveBeenCalledTimes(1);
+      if (!reads) expect(outcome).toBe(failure);
+      expect((outcome as Error).message).toBe(reads ? LOST_ANSWER_MESSAGE : failure.message);
+      expect(ids(store.inventory)).toEqual(reads ? [9] : [1]);
+    },
+  );
+
   it("recycles into the powder stack, and leaves set items alone", async () => {
     const powder = testStack("rarity_powder_rare", 2, { usage: "rarity_powder", rarity: "rare", id: 9 });
     const ring = testUserItem("ruby_ring", { rarity: "rare", id: 1 });
@@ -253,10 +272,10 @@ describe("refused local-first actions", () => {
     ["an unreadable answer", () => new TypeError("Expected an object at .set")],
     ["no answer", () => new ApiException(NO_ANSWER_MESSAGE)],
   ];
-  // A sale re-reads the server's state instead (the table of answer faults above).
+  // A sale and a recycling re-read the server's state instead (the tables of answer faults above).
   it.each(
     cases
-      .filter(([name]) => name !== "sell")
+      .filter(([name]) => name !== "sell" && name !== "recycle")
       .flatMap(([name, act]) => notRefusals.map(([why, failure]) => [name, why, act, failure] as const)),
   )("%s after %s keeps the change shown and rethrows", async (_, _why, act, failure) => {
     const items = [armour(), worn()];

@@ -398,11 +398,16 @@ export class ItemStore {
     player.updateCurrent(me.copyWith({ gold: Math.max(0, me.gold - gold) }));
   }
 
-  /** Turns one piece into rarity powder; set items have no powder and are left alone. */
+  /**
+   * Turns one piece into rarity powder; set items have no powder and are left alone. An answer lost, late or
+   * unreadable re-reads the backpack, since the server may have recycled the piece.
+   */
   async recycle(userItem: UserItem): Promise<void> {
     if (!rarityToRarityPowderType().has(userItem.item.base.rarity)) return;
     const undo = this.changeLocally(() => this.removeInventoryItem(userItem));
-    const powder = await undoOnRefusal(this.deps.repository.recycle(this.userId, userItem.id), undo);
+    const powder = await undoOnRefusal(this.deps.repository.recycle(this.userId, userItem.id), undo).catch(
+      (error: unknown) => rereadAfterLostAnswer(error, () => this.loadInventory()),
+    );
     runInAction(() => {
       const stack = this.getInventoryItem(powder.item.base.type);
       if (stack === null) this.addInventoryItem(powder);
