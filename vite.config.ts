@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import type { IncomingMessage } from "node:http";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { packagedPicturesPlugin } from "./scripts/assets/pictures/picturesPlugin.ts";
@@ -23,10 +24,17 @@ const apiProxy = {
     // An upstream that refuses the connection must look like a network failure to the client, not like an answer.
     configure: (proxy: {
       on(event: "error", cb: (err: Error, req: unknown, res: unknown) => void): void;
+      on(event: "proxyRes", cb: (proxyRes: IncomingMessage, req: unknown, res: unknown) => void): void;
     }) => {
       proxy.on("error", (_err, _req, res) => {
         const socket = (res as { socket?: { destroy(): void } | null }).socket;
         socket?.destroy();
+      });
+      // An answer the upstream broke off must break off for the client too, not stay open.
+      proxy.on("proxyRes", (proxyRes, _req, res) => {
+        proxyRes.on("close", () => {
+          if (!proxyRes.complete) (res as { socket?: { destroy(): void } | null }).socket?.destroy();
+        });
       });
     },
   },

@@ -14,6 +14,12 @@ export interface ScriptedAnswer {
   repeat?: boolean;
 }
 
+export interface AfterActingOptions {
+  /** Do so for every such request until the session is reset, not only the next. */
+  repeat?: boolean;
+  delayMs?: number;
+}
+
 /** Scripts the local game server's next answers for the current test only. */
 export class FakeServerControl {
   constructor(readonly session: string) {}
@@ -24,6 +30,23 @@ export class FakeServerControl {
       path,
       answers,
     });
+  }
+
+  /**
+   * Lets the next request to `path` be carried out, then drops the connection before its answer is complete, as an
+   * answer lost on the way looks to the client. `delayMs` waits between acting and dropping.
+   */
+  async actThenDrop(path: string, method = "POST", options: AfterActingOptions = {}): Promise<void> {
+    await this.control("act-then-drop", { method, path, ...options });
+  }
+
+  /** Lets the next request to `path` be carried out, then answers the route's status with a body that is no JSON. */
+  async actThenAnswerMalformed(
+    path: string,
+    method = "POST",
+    options: AfterActingOptions = {},
+  ): Promise<void> {
+    await this.control("act-then-malformed", { method, path, ...options });
   }
 
   /** Chooses the session's starting state; call it before the page's first request. */

@@ -96,7 +96,8 @@ test("the item's picture shares its card as a PNG with the item's text", async (
   }).toPass({ timeout: 15_000 });
   expect(await shared()).toEqual([
     {
-      text: "Legendary | Armor | Cape\n<b>Nightfall</b> III \n\nLevel: 1\nArmor: 4\nStrength: 2",
+      // The own name is isolated in the shared text too, so that its direction cannot reorder the tier.
+      text: "Legendary | Armor | Cape\n\u2068<b>Nightfall</b>\u2069 III \n\nLevel: 1\nArmor: 4\nStrength: 2",
       files: [{ type: "image/png", name: "", head: [137, 80, 78, 71] }],
     },
   ]);

@@ -22,6 +22,15 @@ async function openShop(page: Page, fake: FakeServerControl, isTablet: boolean) 
 
 const gold = (page: Page) => page.getByRole("img", { name: /^Gold / }).first();
 
+/** Gold as the resource pill writes it: three significant digits, thousands as "2.21K". */
+const shortGold = (amount: number) =>
+  new Intl.NumberFormat("en", {
+    notation: "compact",
+    compactDisplay: "short",
+    maximumSignificantDigits: 3,
+    useGrouping: false,
+  }).format(amount);
+
 test.describe("the shop", () => {
   test("buying an offer opens the bought item, takes its gold and reloads the offers", async ({
     page,
@@ -60,6 +69,40 @@ test.describe("the shop", () => {
     await expect(page.getByTestId("snack-layer")).toContainText("The shopkeeper is out.");
     await expect(gold(page)).toHaveAttribute("aria-label", before ?? "");
     await expect(page.getByTestId("item-overlay-footer")).toHaveCount(0);
+  });
+
+  test("a purchase whose answer is lost after the server acted is sent once, and the gold shown is the server's", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await fake.actThenDrop("users/1042/shop-items/2/buy/");
+    const screen = await openShop(page, fake, testInfo.project.name === "tablet");
+    const before = await gold(page).getAttribute("aria-label");
+    const buys: string[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "POST" && request.url().endsWith("/shop-items/2/buy/"))
+        buys.push(request.url());
+    });
+    const reread = page.waitForRequest((r) => r.method() === "GET" && /\/users\/(me|1042)\/$/.test(r.url()));
+
+    await screen.getByRole("region", { name: "Helmet" }).getByRole("button", { name: /Buy/ }).click();
+    await reread;
+    await expect(page.getByRole("dialog").or(page.getByTestId("snack-layer"))).toContainText(
+      "The game server's answer was lost. The game was brought up to date.",
+    );
+    await expect(gold(page)).not.toHaveAttribute("aria-label", before ?? "");
+    // The pill shows the gold in short form; it must match what the server holds (which background work may move).
+    await expect(async () => {
+      const server = await page.request.get(
+        `http://127.0.0.1:${process.env.FAKESERVER_PORT ?? 8788}/api/v1/users/me/`,
+        {
+          headers: { Authorization: "Token fake-token-aldric", "x-fake-session": fake.session },
+        },
+      );
+      const serverGold = ((await server.json()) as { gold: number }).gold;
+      expect(await gold(page).getAttribute("aria-label")).toBe(`Gold ${shortGold(serverGold)}`);
+    }).toPass({ timeout: 10_000 });
+    expect(buys).toHaveLength(1);
   });
 
   test("the chests tab opens a ready chest through the chest overlay, and its reward shows", async ({

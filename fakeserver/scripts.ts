@@ -5,7 +5,14 @@ export interface ScriptedAnswer extends Omit<Answer, "status"> {
   status?: number;
   /** Keep answering with this until the session is reset, instead of once. */
   repeat?: boolean;
+  /**
+   * Let the fixture routes carry the request out, wait `delayMs`, then drop the connection without an answer
+   * ("drop") or answer the route's status with its body cut short, so it is no JSON ("malformed").
+   */
+  afterActing?: AfterActing;
 }
+
+export type AfterActing = "drop" | "malformed";
 
 interface Entry {
   method: HttpMethod | "*";

@@ -99,6 +99,24 @@ describe("the local game server's control endpoint", () => {
     expect((await request("info/")).status).toBe(500);
   });
 
+  it.each([
+    ["act-then-drop", "refused"],
+    ["act-then-malformed", '200 {"deletion_time":"'],
+  ])("%s lets the route act, then spoils its answer once", async (command, spoiled) => {
+    const signedIn = { Authorization: "Token fake-token-aldric", [SESSION_HEADER]: "one" };
+    const scheduled = async () =>
+      (await (await fetch(`${origin}/api/v1/users/me/`, { headers: signedIn })).json()).delete_account_at;
+    const ask = () => fetch(`${origin}/api/v1/users/me/delete/`, { method: "POST", headers: signedIn });
+    expect(await scheduled()).toBeFalsy();
+    expect((await control(command, { session: "one", path: "users/me/delete/" })).status).toBe(200);
+
+    const first = await outcome(ask());
+    expect(first === spoiled || first.startsWith(spoiled)).toBe(true);
+    if (command === "act-then-malformed") expect(() => JSON.parse(first.slice(4))).toThrow();
+    expect(await scheduled()).toBeTruthy();
+    expect(await outcome(ask())).toMatch(/^200 \{"deletion_time":".*"\}$/);
+  });
+
   it("refuses a script without a path or answers, and an unknown command", async () => {
     expect((await control("script", { session: "one", answers: [] })).status).toBe(400);
     expect((await control("script", { session: "one", path: "info/" })).status).toBe(400);

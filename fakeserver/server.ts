@@ -78,6 +78,22 @@ async function send(req: IncomingMessage, res: ServerResponse, answer: Answer): 
   res.end(text);
 }
 
+/**
+ * Starts the answer, then drops the connection before its body is complete. The head goes out first because a
+ * browser sends a request again by itself when a reused connection closes before any byte of the answer came.
+ */
+async function breakOff(req: IncomingMessage, res: ServerResponse, answer: Answer, delayMs: number) {
+  if (delayMs) await sleep(delayMs);
+  const text = answer.rawBody ?? (answer.body === undefined ? "" : JSON.stringify(answer.body));
+  res.writeHead(answer.status, {
+    "content-type": "application/json; charset=utf-8",
+    "content-length": String(Buffer.byteLength(text) + 1),
+    "cache-control": "no-store",
+    ...corsHeaders(req),
+  });
+  res.write(malformed(answer).rawBody ?? "", () => req.socket.destroy());
+}
+
 interface ControlBody {
   session?: string;
   /** For "fixture": the name of the session's starting state. */
@@ -85,6 +101,16 @@ interface ControlBody {
   method?: HttpMethod | "*";
   path?: string;
   answers?: ScriptedAnswer[];
+  /** For "act-then-drop" and "act-then-malformed": keep doing so until the session is reset. */
+  repeat?: boolean;
+  /** For "act-then-drop" and "act-then-malformed": how long after acting the connection drops or the body comes. */
+  delayMs?: number;
+}
+
+/** The route's answer with its body cut short: what a server that broke off while writing it sends. */
+export function malformed(answer: Answer): Answer {
+  const text = answer.rawBody ?? (answer.body === undefined ? "" : JSON.stringify(answer.body));
+  return { ...answer, rawBody: text.length > 1 ? text.slice(0, Math.ceil(text.length / 2)) : "{" };
 }
 
 function handleControl(
@@ -104,6 +130,18 @@ function handleControl(
       }
       scripts.add(session, control.method ?? "GET", control.path, control.answers);
       return { status: 200, body: { ok: true } };
+    case "act-then-drop":
+    case "act-then-malformed": {
+      if (typeof control.path !== "string") return { status: 400, body: { detail: `${path} needs a path` } };
+      const afterActing = path === "act-then-drop" ? "drop" : "malformed";
+      const answer: ScriptedAnswer = {
+        afterActing,
+        repeat: control.repeat === true,
+        delayMs: control.delayMs ?? 0,
+      };
+      scripts.add(session, control.method ?? "POST", control.path, [answer]);
+      return { status: 200, body: { ok: true } };
+    }
     case "fixture": {
       if (typeof control.name !== "string" || !isFixtureName(control.name)) {
         return { status: 400, body: { detail: `fixture needs one of: ${fixtureNames.join(", ")}` } };
@@ -159,11 +197,11 @@ export async function startFakeServer(options: { port?: number; host?: string } 
 
       const scripted = scripts.take(session, httpMethod, path);
       // A refusal needs no status: the connection closes before any answer.
-      if (scripted?.status !== undefined || scripted?.refuse) {
+      if (scripted?.afterActing === undefined && (scripted?.status !== undefined || scripted?.refuse)) {
         await send(req, res, { ...scripted, status: scripted.status ?? 200 });
         return;
       }
-      if (scripted?.delayMs) await sleep(scripted.delayMs);
+      if (scripted?.delayMs && scripted.afterActing === undefined) await sleep(scripted.delayMs);
       const match = matchRoute(routes, httpMethod, path);
       if (!match) {
         await send(req, res, { status: 404, body: { detail: "Not found." } });
@@ -183,6 +221,14 @@ export async function startFakeServer(options: { port?: number; host?: string } 
         body,
         state,
       });
+      if (scripted?.afterActing === "drop") {
+        await breakOff(req, res, answer, scripted.delayMs ?? 0);
+        return;
+      }
+      if (scripted?.afterActing === "malformed") {
+        await send(req, res, { ...malformed(answer), delayMs: scripted.delayMs ?? 0 });
+        return;
+      }
       await send(req, res, answer);
     } catch (error) {
       console.error("fakeserver: request failed", error);

@@ -28,6 +28,7 @@ function run(text: string): ItemsBenchResult {
     earn() {},
     spendPremium() {},
     reloadStats: async () => {},
+    loadCurrent: async () => undefined,
   };
   const started = performance.now();
   const data = InitData.fromJson(JSON.parse(text));

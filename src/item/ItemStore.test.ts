@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recipeJson } from "../../fakeserver/fixtures/items";
 import { NO_ANSWER_MESSAGE } from "../services/ApiClient";
 import { ApiException } from "../services/ApiException";
+import { LOST_ANSWER_MESSAGE } from "../services/lostAnswer";
+import { answerFaults } from "../testSupport/answerFaults";
 import { testRecipe, testRecipeResult, testStack, testUserItem } from "../testSupport/testItems";
 import { CraftingConfig } from "./CraftingConfig";
 import { CraftingQueue } from "./CraftingQueue";
@@ -143,6 +145,47 @@ describe("inventory actions", () => {
     expect(analytics.logEvent).toHaveBeenCalledWith("item_sell");
   });
 
+  it.each(answerFaults)(
+    "after %s, re-reads a sale only if the server may have acted (%s)",
+    async (_fault, reads, failure) => {
+      const stack = testStack("wheat", 10, { sellPrice: 4 });
+      const { store, repo, player } = itemStoreSetUp({ inventory: [stack] });
+      repo.sell.mockRejectedValue(failure);
+      // What the server holds once it carried the sale out.
+      repo.getInventory.mockResolvedValue([stack.copyWith.item({ stackCount: 9 })]);
+      player.loadCurrent.mockImplementation(async () => {
+        player.updateCurrent(player.current.copyWith({ gold: 104 }));
+      });
+
+      const outcome = await store.sell(stack).catch((error: unknown) => error);
+
+      expect(repo.sell).toHaveBeenCalledTimes(1);
+      if (!reads) expect(outcome).toBe(failure);
+      expect((outcome as Error).message).toBe(reads ? LOST_ANSWER_MESSAGE : failure.message);
+      expect(repo.getInventory).toHaveBeenCalledTimes(reads ? 1 : 0);
+      expect([counts(store.inventory), player.current.gold]).toEqual(reads ? [[9], 104] : [[10], 100]);
+    },
+  );
+
+  it.each(answerFaults)(
+    "after %s, re-reads a recycling only if the server may have acted (%s)",
+    async (_fault, reads, failure) => {
+      const ring = testUserItem("ruby_ring", { rarity: "rare", id: 1 });
+      const powder = testStack("rarity_powder_rare", 1, { usage: "rarity_powder", rarity: "rare", id: 9 });
+      const { store, repo } = itemStoreSetUp({ inventory: [ring] });
+      repo.recycle.mockRejectedValue(failure);
+      // What the server holds once it recycled the ring.
+      repo.getInventory.mockResolvedValue([powder]);
+
+      const outcome = await store.recycle(ring).catch((error: unknown) => error);
+
+      expect(repo.recycle).toHaveBeenCalledTimes(1);
+      if (!reads) expect(outcome).toBe(failure);
+      expect((outcome as Error).message).toBe(reads ? LOST_ANSWER_MESSAGE : failure.message);
+      expect(ids(store.inventory)).toEqual(reads ? [9] : [1]);
+    },
+  );
+
   it("recycles into the powder stack, and leaves set items alone", async () => {
     const powder = testStack("rarity_powder_rare", 2, { usage: "rarity_powder", rarity: "rare", id: 9 });
     const ring = testUserItem("ruby_ring", { rarity: "rare", id: 1 });
@@ -229,8 +272,11 @@ describe("refused local-first actions", () => {
     ["an unreadable answer", () => new TypeError("Expected an object at .set")],
     ["no answer", () => new ApiException(NO_ANSWER_MESSAGE)],
   ];
+  // A sale and a recycling re-read the server's state instead (the tables of answer faults above).
   it.each(
-    cases.flatMap(([name, act]) => notRefusals.map(([why, failure]) => [name, why, act, failure] as const)),
+    cases
+      .filter(([name]) => name !== "sell" && name !== "recycle")
+      .flatMap(([name, act]) => notRefusals.map(([why, failure]) => [name, why, act, failure] as const)),
   )("%s after %s keeps the change shown and rethrows", async (_, _why, act, failure) => {
     const items = [armour(), worn()];
     const { store, repo } = itemStoreSetUp({ inventory: items });

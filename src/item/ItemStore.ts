@@ -13,6 +13,7 @@ import type { EquipmentSet } from "../player/EquipmentSet";
 import type { Me } from "../player/Me";
 import { ApiException } from "../services/ApiException";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
+import { rereadAfterLostAnswer } from "../services/lostAnswer";
 import { undoOnRefusal } from "../services/undoOnRefusal";
 import { errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
@@ -73,6 +74,8 @@ export interface ItemStorePlayer {
   earn(resources: { gold?: number }): void;
   spendPremium(amount: number, event: "item_inventory_expand"): void;
   reloadStats(): Promise<void>;
+  /** Reads the player again from the server. */
+  loadCurrent(): Promise<unknown>;
 }
 
 /** What the store is built from. */
@@ -371,7 +374,10 @@ export class ItemStore {
     });
   }
 
-  /** Sells one piece, shown and paid at once. */
+  /**
+   * Sells one piece, shown and paid at once. A refusal takes both back; an answer lost, late or unreadable re-reads
+   * the backpack and the player instead, since the server may have sold it.
+   */
   async sell(userItem: UserItem): Promise<void> {
     const price = userItem.item.sellPrice;
     const undoItems = this.changeLocally(() => this.removeInventoryItem(userItem));
@@ -379,7 +385,9 @@ export class ItemStore {
     await undoOnRefusal(this.deps.repository.sell(this.userId, userItem.id), () => {
       undoItems();
       this.takeBackGold(price);
-    });
+    }).catch((error: unknown) =>
+      rereadAfterLostAnswer(error, () => Promise.all([this.loadInventory(), this.deps.player.loadCurrent()])),
+    );
     this.log("item_sell");
   }
 
@@ -390,11 +398,16 @@ export class ItemStore {
     player.updateCurrent(me.copyWith({ gold: Math.max(0, me.gold - gold) }));
   }
 
-  /** Turns one piece into rarity powder; set items have no powder and are left alone. */
+  /**
+   * Turns one piece into rarity powder; set items have no powder and are left alone. An answer lost, late or
+   * unreadable re-reads the backpack, since the server may have recycled the piece.
+   */
   async recycle(userItem: UserItem): Promise<void> {
     if (!rarityToRarityPowderType().has(userItem.item.base.rarity)) return;
     const undo = this.changeLocally(() => this.removeInventoryItem(userItem));
-    const powder = await undoOnRefusal(this.deps.repository.recycle(this.userId, userItem.id), undo);
+    const powder = await undoOnRefusal(this.deps.repository.recycle(this.userId, userItem.id), undo).catch(
+      (error: unknown) => rereadAfterLostAnswer(error, () => this.loadInventory()),
+    );
     runInAction(() => {
       const stack = this.getInventoryItem(powder.item.base.type);
       if (stack === null) this.addInventoryItem(powder);

@@ -60,20 +60,21 @@ export function fakeItemRepository(): Mocked<ItemRepositoryApi> {
   return repo as unknown as Mocked<ItemRepositoryApi>;
 }
 
-export const refusal = () => new ApiException("Refused by the server");
+export const refusal = () => new ApiException("Refused by the server", { status: 400 });
 
 /** The player store as the item store sees it; `earned` counts what went through the resources callback. */
 export class FakePlayer implements ItemStorePlayer {
   current: Me;
   earned = 0;
   reloadStats = vi.fn(async () => {});
+  loadCurrent = vi.fn(async (): Promise<unknown> => this.current);
   spendPremium = vi.fn((amount: number) => {
     this.current = this.current.copyWith({ goldPremium: this.current.goldPremium - amount });
   });
 
   constructor(me: Me) {
     this.current = me;
-    makeAutoObservable(this, { reloadStats: false, spendPremium: false });
+    makeAutoObservable(this, { reloadStats: false, loadCurrent: false, spendPremium: false });
   }
 
   updateCurrent(me: Me): void {

@@ -90,6 +90,23 @@ function makeClient(overrides: Partial<ApiClientOptions> = {}, url = serverUrl) 
   return { client, published, stored };
 }
 
+/** A fetch whose first `times` attempts fail as a refused connection (recorded), then reach the server. */
+function refusingFirst(times: number) {
+  const attempts: { body: string; hash: string | undefined }[] = [];
+  const fetchImpl = async (input: RequestInfo | URL) => {
+    const request = input as Request;
+    if (attempts.length >= times) return fetch(request);
+    attempts.push({
+      body: await request.clone().text(),
+      hash: request.headers.get("Random-Hash") ?? undefined,
+    });
+    throw new TypeError("fetch failed", {
+      cause: Object.assign(new Error("refused"), { code: "ECONNREFUSED" }),
+    });
+  };
+  return { fetch: fetchImpl as typeof fetch, attempts };
+}
+
 const sha1 = (text: string) => createHash("sha1").update(text, "utf8").digest("hex");
 
 /** Our headers as the server received them, in wire order, names as sent. */
@@ -240,12 +257,22 @@ describe("post body and Random-Hash", () => {
   });
 
   it("sends the same body and hash on every repeat", async () => {
-    handler = dropConnection(2);
-    await makeClient().client.post("p/", { data: { n: 1 } });
-    expect(seen).toHaveLength(3);
-    expect(new Set(seen.map((request) => request.body))).toEqual(new Set(['{"n":1,"platform":"android"}']));
-    const hashes = seen.map((request) => ourHeaders(request).find(([name]) => name === "random-hash")?.[1]);
-    expect(new Set(hashes)).toEqual(new Set([sha1("n_1_platform_android")]));
+    handler = json(200, { ok: true });
+    const refusing = refusingFirst(2);
+    await makeClient({ fetch: refusing.fetch }).client.post("p/", { data: { n: 1 } });
+    expect(seen).toHaveLength(1);
+    const attempts = [
+      ...refusing.attempts,
+      ...seen.map((request) => ({
+        body: request.body,
+        hash: ourHeaders(request).find(([name]) => name === "random-hash")?.[1],
+      })),
+    ];
+    expect(attempts).toHaveLength(3);
+    expect(new Set(attempts.map((attempt) => attempt.body))).toEqual(
+      new Set(['{"n":1,"platform":"android"}']),
+    );
+    expect(new Set(attempts.map((attempt) => attempt.hash))).toEqual(new Set([sha1("n_1_platform_android")]));
   });
 });
 
@@ -348,6 +375,63 @@ describe("repeating network failures", () => {
     expect(failure).toBeInstanceOf(ApiException);
     expect((failure as ApiException).message).toBe("Unable to connect to the game server.");
     expect(published).toEqual([]);
+  });
+});
+
+describe("repeating actions", () => {
+  it.each([
+    ["post", (client: ApiClient) => client.post("shop/1/buy/")],
+    ["delete", (client: ApiClient) => client.delete("mail/1/")],
+  ])(
+    "never sends a %s again once it reached the server, and reads are still repeated",
+    async (_method, act) => {
+      handler = dropConnection(1);
+      const timing = recordingTiming();
+      const failure = await act(makeClient({ timing }).client).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(TypeError);
+      expect(seen).toHaveLength(1);
+      expect(timing.waits).toEqual([]);
+
+      seen = [];
+      handler = dropConnection(1);
+      await expect(makeClient().client.getObject("x/")).resolves.toEqual({ ok: true });
+      expect(seen).toHaveLength(2);
+    },
+  );
+
+  it("repeats an action whose connection was refused, as it never left", async () => {
+    handler = json(200, { bought: true });
+    const refusing = refusingFirst(3);
+    const timing = recordingTiming();
+    await expect(makeClient({ timing, fetch: refusing.fetch }).client.post("shop/1/buy/")).resolves.toEqual({
+      bought: true,
+    });
+    expect(seen).toHaveLength(1);
+    expect(timing.waits).toEqual([400, 800, 1600]);
+  });
+
+  it("reports a refused action as the no-answer error after every attempt", async () => {
+    const url = await closedPortUrl();
+    const failure = await makeClient({}, url)
+      .client.post("shop/1/buy/")
+      .catch((error: unknown) => error);
+    expect(failure).toEqual(new ApiException("Unable to connect to the game server."));
+    expect((failure as ApiException).status).toBeUndefined();
+  });
+
+  it("gives the status to a refusal only", async () => {
+    handler = json(409, { detail: "Not enough gold" });
+    const refused = await makeClient()
+      .client.post("shop/1/buy/")
+      .catch((error: unknown) => error);
+    expect(refused).toEqual(new ApiException("Not enough gold"));
+    expect((refused as ApiException).status).toBe(409);
+
+    handler = answer(200, "<html>");
+    const unreadable = await makeClient()
+      .client.post("shop/1/buy/")
+      .catch((error: unknown) => error);
+    expect((unreadable as ApiException).status).toBeUndefined();
   });
 });
 
@@ -463,7 +547,9 @@ describe("error messages", () => {
   ])("reads %s", async (_case, body, message) => {
     handler = answer(400, body);
     const { client, published } = makeClient();
-    await expect(client.post("x/")).rejects.toEqual(new ApiException(message));
+    const failure = await client.post("x/").catch((error: unknown) => error);
+    expect(failure).toEqual(new ApiException(message));
+    expect((failure as ApiException).status).toBe(400);
     expect(published).toEqual([message]);
   });
 
@@ -477,7 +563,9 @@ describe("error messages", () => {
   ])("status %i is published on the error stream: %s", async (status, publishes) => {
     handler = json(status, { detail: "Invalid token." });
     const { client, published } = makeClient();
-    await expect(client.getObject("x/")).rejects.toThrow(new ApiException("Invalid token."));
+    const failure = await client.getObject("x/").catch((error: unknown) => error);
+    expect(failure).toEqual(new ApiException("Invalid token."));
+    expect((failure as ApiException).status).toBe(status);
     expect(published).toEqual(publishes ? ["Invalid token."] : []);
   });
 

@@ -62,6 +62,58 @@ describe("the time limit of one attempt", () => {
     expect(server.attempts).toHaveLength(8);
   });
 
+  it("does not repeat an action that timed out, as the server may have acted, and fails it after 30 s", async () => {
+    vi.useFakeTimers();
+    const server = slowServer(new Set([2]));
+    const outcome = makeClient(server.fetch as typeof fetch)
+      .post("shop/1/buy/")
+      .catch((error: unknown) => error);
+    await vi.waitFor(() => expect(server.attempts).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await outcome).toEqual(new ApiException("Unable to connect to the game server."));
+    expect(server.attempts).toHaveLength(1);
+  });
+
+  it("lets one action wait 30 s in all, attempts and waits included", async () => {
+    vi.useFakeTimers();
+    let attempts = 0;
+    // Each attempt takes 10 s to be refused: the third is cut off where the 30 s end.
+    let firstAttemptAt: number | undefined;
+    const slowRefusal = vi.fn(async (request: Request) => {
+      attempts++;
+      firstAttemptAt ??= Date.now();
+      await new Promise((resolve, reject) => {
+        setTimeout(resolve, 10_000);
+        request.signal.addEventListener("abort", () => reject(request.signal.reason));
+      });
+      throw new TypeError("fetch failed", { cause: Object.assign(new Error("x"), { code: "ECONNREFUSED" }) });
+    });
+    const client = new ApiClient({
+      token: null,
+      gameVersion: "1.4.2",
+      deviceId: "device-1",
+      isPhysicalDevice: true,
+      persistence: { setApiKey: async () => {} },
+      serverUrl: "http://127.0.0.1:9",
+      fetch: slowRefusal as typeof fetch,
+      attemptTimeoutMs: 30_000,
+      timing: {
+        random: () => 0.5,
+        sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      },
+    });
+    let settledAt: number | undefined;
+    const outcome = client.post("shop/1/buy/").catch((error: unknown) => {
+      settledAt = Date.now();
+      return error;
+    });
+    await vi.waitFor(() => expect(attempts).toBe(1));
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect(await outcome).toEqual(new ApiException("Unable to connect to the game server."));
+    expect((settledAt ?? 0) - (firstAttemptAt ?? 0)).toBe(30_000);
+    expect(attempts).toBe(3);
+  });
+
   it.each([
     [undefined, 30_000],
     ["", 30_000],

@@ -3,7 +3,7 @@ import { isJsonObject, type JsonObject, type JsonValue } from "../shared/json/Js
 import { ApiException } from "./ApiException";
 import { apiBaseUrl } from "./apiBaseUrl";
 import { attemptTimeLimitMs } from "./attemptTimeLimit";
-import { isConnectionRefused, isNetworkFailure, isTimeout, networkStep } from "./networkFailure";
+import { isConnectionRefused, isNetworkFailure, isTimeout, networkStep, neverLeft } from "./networkFailure";
 import { convertMapToRandomHash } from "./requestHash";
 import { encodeRequestJson, type RequestJsonObject } from "./requestJson";
 import { type RetryTiming, realTiming, sendWithRetry } from "./sendWithRetry";
@@ -37,9 +37,21 @@ export interface PostOptions {
   data?: RequestJsonObject | null;
   /** False for the sign-in and registration posts, which must go out without the token. */
   includeToken?: boolean;
-  /** False sends the post once, whatever happens. */
+  /**
+   * True (the default) repeats the post only after a failure that shows it never reached the server; false sends it
+   * once, whatever happens.
+   */
   retry?: boolean;
 }
+
+/**
+ * How a request is repeated. A read is repeated on any network failure. An action, which changes the game's state,
+ * is repeated only when it cannot have reached the server, and waits at most `ACTION_TIME_LIMIT_MS` in all.
+ */
+type Repeat = "read" | "action" | "once";
+
+/** The longest an action waits, all attempts and waits included, before its caller hears of the failure. */
+export const ACTION_TIME_LIMIT_MS = 30_000;
 
 type ErrorListener = (message: string) => void;
 
@@ -128,13 +140,13 @@ export class ApiClient {
     if (!Object.hasOwn(body, "platform")) body.platform = "android";
     const randomHash = await convertMapToRandomHash(data ?? {});
     const request = this.prepare(path, "POST", { includeToken, randomHash, body: encodeRequestJson(body) });
-    const answer = await this.sendWithRetry(request, retry);
+    const answer = await this.sendWithRetry(request, retry ? "action" : "once");
     if (answer.status >= 400) this.handleError(answer);
     return decodeJsonObject(this.getAnswerJson(answer.body));
   }
 
   async delete(path: string): Promise<void> {
-    const answer = await this.sendWithRetry(this.prepare(path, "DELETE", { includeToken: true }));
+    const answer = await this.sendWithRetry(this.prepare(path, "DELETE", { includeToken: true }), "action");
     if (answer.status >= 400) this.handleError(answer);
   }
 
@@ -155,7 +167,7 @@ export class ApiClient {
   }
 
   private async get(path: string): Promise<JsonValue> {
-    const answer = await this.sendWithRetry(this.prepare(path, "GET", { includeToken: true }));
+    const answer = await this.sendWithRetry(this.prepare(path, "GET", { includeToken: true }), "read");
     if (answer.status !== 200) this.handleError(answer);
     return this.getAnswerJson(answer.body);
   }
@@ -194,13 +206,14 @@ export class ApiClient {
 
   /**
    * One attempt; the body is read here so that a connection lost while reading it counts as a network failure.
-   * An attempt whose answer has not fully arrived within the time limit is cut off as a network failure too.
+   * An attempt whose answer has not fully arrived within the time limit (or within `timeLeftMs`, when that is
+   * shorter) is cut off as a network failure too.
    */
-  private async send(request: Request): Promise<Answer> {
+  private async send(request: Request, timeLeftMs: number | undefined): Promise<Answer> {
     const limit = new AbortController();
     const timer = setTimeout(
       () => limit.abort(new DOMException("The game server did not answer in time", "TimeoutError")),
-      this.attemptTimeoutMs,
+      Math.max(0, Math.min(this.attemptTimeoutMs, timeLeftMs ?? Number.POSITIVE_INFINITY)),
     );
     try {
       const attempt = new Request(request.clone(), { signal: limit.signal });
@@ -216,22 +229,24 @@ export class ApiClient {
   }
 
   /**
-   * Sends `request`, repeating it on network failures when `repeat` holds. What fetch rejected with passes on as it
+   * Sends `request`, repeating it on network failures as `repeat` says. What fetch rejected with passes on as it
    * is, except that a refused connection or an answer that never came, after every repeat, becomes the
    * `ApiException` the player is shown.
    */
-  private async sendWithRetry(request: Request, repeat = true): Promise<Answer> {
+  private async sendWithRetry(request: Request, repeat: Repeat): Promise<Answer> {
     try {
       return await sendWithRetry(
-        () => this.send(request),
-        (error) => repeat && isNetworkFailure(error),
+        (timeLeftMs) => this.send(request, timeLeftMs),
+        (error) =>
+          isNetworkFailure(error) && (repeat === "read" || (repeat === "action" && neverLeft(error.cause))),
         this.timing,
+        repeat === "read" ? undefined : ACTION_TIME_LIMIT_MS,
       );
     } catch (error) {
       if (!isNetworkFailure(error)) throw error;
       const cause = error.cause;
-      if (repeat && (isConnectionRefused(cause) || isTimeout(cause)))
-        throw new ApiException(NO_ANSWER_MESSAGE);
+      if (repeat !== "once" && (isConnectionRefused(cause) || isTimeout(cause)))
+        throw new ApiException(NO_ANSWER_MESSAGE, { unsent: neverLeft(cause) });
       throw cause;
     }
   }
@@ -261,7 +276,7 @@ export class ApiClient {
         }
       }
     }
-    throw new ApiException(message);
+    throw new ApiException(message, { status: answer.status });
   }
 
   private getErrorMessage(body: Uint8Array): string {

@@ -1,8 +1,24 @@
+export interface ApiExceptionOptions extends ErrorOptions {
+  /** The HTTP status of the server's error answer; absent when no answer came or the answer could not be read. */
+  status?: number;
+  /** The request is known never to have left the device (offline, refused or unresolved connection). */
+  unsent?: boolean;
+}
+
 /** A failure the game server reported; `message` is the server's text, meant for the player. */
 export class ApiException extends Error {
   override readonly name = "ApiException";
+  /**
+   * Set only when the server answered with an error status, that is, when it refused the request. Not enumerable:
+   * two failures with the same message compare and print alike, as the message is what the player is shown.
+   */
+  declare readonly status: number | undefined;
+  /** True only when the request is known never to have reached the server; not enumerable either. */
+  declare readonly unsent: boolean;
 
-  constructor(message: string, options?: ErrorOptions) {
+  constructor(message: string, options?: ApiExceptionOptions) {
     super(message, options);
+    Object.defineProperty(this, "status", { value: options?.status, enumerable: false });
+    Object.defineProperty(this, "unsent", { value: options?.unsent === true, enumerable: false });
   }
 }

@@ -60,3 +60,28 @@ export function isConnectionRefused(error: unknown): boolean {
 export function isTimeout(error: unknown): boolean {
   return error instanceof DOMException && error.name === "TimeoutError";
 }
+
+/** System error codes of a connection that was never made: the request cannot have reached the server. */
+const NOT_CONNECTED_CODES = new Set([
+  "ECONNREFUSED",
+  "ENOTFOUND",
+  "EAI_AGAIN",
+  "ENETUNREACH",
+  "EHOSTUNREACH",
+]);
+
+/**
+ * Whether a network failure shows that the request never left: the device was offline, or the platform names a
+ * connection that was never made. A browser reports a refused connection and one reset after sending as the same
+ * bare TypeError, so there only being offline counts; a time-out never does, since the server may have acted.
+ */
+export function neverLeft(error: unknown, online: () => boolean = isOnline): boolean {
+  if (!(error instanceof TypeError)) return false;
+  const code = networkErrorCode(error);
+  if (code !== undefined) return NOT_CONNECTED_CODES.has(code);
+  return !online();
+}
+
+function isOnline(): boolean {
+  return globalThis.navigator?.onLine ?? true;
+}

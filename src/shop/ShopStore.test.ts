@@ -8,11 +8,13 @@ import type { Me } from "../player/Me";
 import { testMe } from "../player/testMe";
 import { ApiException } from "../services/ApiException";
 import type { InterstitialAd, RewardedAd } from "../services/ads/FullScreenAd";
+import { LOST_ANSWER_MESSAGE } from "../services/lostAnswer";
 import { ProductDetails } from "../services/purchases/ProductDetails";
 import { PurchaseDetails, type PurchaseStatus } from "../services/purchases/PurchaseDetails";
 import type { PurchaseListener } from "../services/purchases/Purchases";
 import { type ErrorReport, setCrashReporter } from "../services/utils/logging";
 import { DecodeError } from "../shared/json";
+import { answerFaults } from "../testSupport/answerFaults";
 import { testStack, testUserItem } from "../testSupport/testItems";
 import { testReward } from "../testSupport/testRewards";
 import { AdReward } from "./AdReward";
@@ -76,6 +78,7 @@ class FakeItems implements ShopStoreItems {
     return (item.item.stackCount ?? 0) - (old.item.stackCount ?? 0);
   });
   openUserItemPreview = vi.fn();
+  loadInventory = vi.fn(async () => {});
 
   getInventoryItem(type: ItemType): UserItem | null {
     return this.inventory.find((entry) => entry.item.base.type === type) ?? null;
@@ -213,7 +216,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const refusal = new ApiException("Not enough gold.");
+const refusal = new ApiException("Not enough gold.", { status: 400 });
 
 describe("buying an offer of the daily shop", () => {
   const offer = new ShopItem({ id: 4, kind: "ring", price: 200, pricePremium: 15 });
@@ -255,6 +258,42 @@ describe("buying an offer of the daily shop", () => {
     expect(player.current.gold).toBe(1000);
     expect(items.addInventoryItem).not.toHaveBeenCalled();
     expect(callbacks.onItemBought).not.toHaveBeenCalled();
+  });
+
+  it.each(answerFaults)(
+    "after %s, re-reads the server's state only if it may have acted (%s)",
+    async (_fault, reads, failure) => {
+      const { store, repository, player, items, callbacks } = setUp();
+      const ring = testUserItem("ruby_ring");
+      repository.buy.mockRejectedValue(failure);
+      // What the server holds once it carried the purchase out.
+      player.loadCurrent.mockImplementation(async () => {
+        player.updateCurrent(player.current.copyWith({ gold: 800 }));
+        return player.current;
+      });
+      items.loadInventory.mockImplementation(async () => {
+        items.inventory = [ring];
+      });
+
+      const outcome = await store.buy(offer).catch((error: unknown) => error);
+
+      expect(repository.buy).toHaveBeenCalledTimes(1);
+      if (!reads) expect(outcome).toBe(failure);
+      expect((outcome as Error).message).toBe(reads ? LOST_ANSWER_MESSAGE : failure.message);
+      expect([player.current.gold, items.inventory]).toEqual(reads ? [800, [ring]] : [1000, []]);
+      expect(player.loadCurrent).toHaveBeenCalledTimes(reads ? 1 : 0);
+      expect(repository.getItems).toHaveBeenCalledTimes(reads ? 1 : 0);
+      expect(items.openUserItemPreview).not.toHaveBeenCalled();
+      expect(callbacks.onItemBought).not.toHaveBeenCalled();
+    },
+  );
+
+  it("passes the purchase's own failure on when the re-read fails too", async () => {
+    const { store, repository, player } = setUp();
+    const lost = new TypeError("fetch failed");
+    repository.buy.mockRejectedValue(lost);
+    player.loadCurrent.mockRejectedValue(new TypeError("fetch failed"));
+    await expect(store.buy(offer)).rejects.toBe(lost);
   });
 
   it.each([

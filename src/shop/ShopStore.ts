@@ -8,6 +8,7 @@ import type { Ads } from "../services/ads/Ads";
 import type { InterstitialAd, RewardedAd } from "../services/ads/FullScreenAd";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { GameEvent } from "../services/analytics/GameEvent";
+import { rereadAfterLostAnswer } from "../services/lostAnswer";
 import type { PurchaseDetails } from "../services/purchases/PurchaseDetails";
 import type { Purchases } from "../services/purchases/Purchases";
 import { errorLog } from "../services/utils/logging";
@@ -63,6 +64,7 @@ export interface ShopStoreItems {
   getInventoryItem(type: ItemType): UserItem | null;
   removeInventorySpecificItemType(type: ItemType): void;
   updateInventoryItem(old: UserItem, replacement: UserItem): void;
+  loadInventory(): Promise<void>;
 }
 
 export type ShopPurchases = Pick<
@@ -194,9 +196,19 @@ export class ShopStore {
     return this.deps.player.current.gold >= item.price && !this.deps.items.isFull;
   }
 
+  /**
+   * A purchase whose answer was lost, late or unreadable re-reads the player, the backpack and the offers, since the
+   * server may have charged and handed over the item, and then fails with the message that says so.
+   */
   async buy(item: ShopItem): Promise<void> {
-    const bought = await this.deps.repository.buy(this.userId, item.id);
     const { player, items } = this.deps;
+    const bought = await this.deps.repository
+      .buy(this.userId, item.id)
+      .catch((error: unknown) =>
+        rereadAfterLostAnswer(error, () =>
+          Promise.all([player.loadCurrent(), items.loadInventory(), this.loadItems()]),
+        ),
+      );
     runInAction(() => {
       player.spend(item.price);
       player.spendPremium(item.pricePremium, "shop_buy_item");

@@ -122,7 +122,7 @@ export function FightSummaryOverlay({ summary, onClose }: FightSummaryOverlayPro
                   {rows.map((stats) => (
                     <tr key={stats.fighter.id} data-testid="summary-row" data-fighter={stats.fighter.id}>
                       <th scope="row" className={styles.name}>
-                        {stats.fighter.name}
+                        <bdi>{stats.fighter.name}</bdi>
                       </th>
                       {columns.map((column) => (
                         <td

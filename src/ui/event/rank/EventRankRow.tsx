@@ -59,12 +59,12 @@ export const EventRankRow = observer(function EventRankRow({
           {FormatterService.currency(rank.position)}
         </span>
         <span className={styles.player}>
-          <span
+          <bdi
             className={styles.name}
             style={buildTextStyle({ size: compact ? "t3" : "t4", color: MyColors.dirtyWhite })}
           >
             {player.name}
-          </span>
+          </bdi>
           {!compact && (
             <span style={buildTextStyle({ size: "t2" })}>
               {s.levelNumber(FormatterService.currency(player.level))}

@@ -81,7 +81,7 @@ export const FighterPanel = observer(function FighterPanel({
     >
       <span className={styles.name} style={buildTextStyle({ size: "t3" })} aria-hidden="true">
         {country !== null && knownCountries.has(country) && <CountryImage countryCode={country} width={12} />}
-        <span style={{ color: cssColor(nameColor) }}>{fighter.name}</span>
+        <bdi style={{ color: cssColor(nameColor) }}>{fighter.name}</bdi>
       </span>
       <FighterHealth
         clock={clock}

@@ -1,5 +1,6 @@
 import type { DisplayItem } from "../../shared/items/DisplayItem";
 import { romanNumeral } from "../../shared/rank/romanNumeral";
+import { isolated } from "../../shared/text/isolated";
 import { getItemUI, type PackagedItemUI } from "./getItemUI";
 
 const consumableTierNames: Readonly<Record<number, string>> = {
@@ -17,7 +18,8 @@ const consumableTierNames: Readonly<Record<number, string>> = {
 export function getUserItemUI(item: DisplayItem): PackagedItemUI {
   const { base } = item;
   const row = getItemUI(item.skin ?? base.type);
-  let name = item.name ?? row.name;
+  // The player's own name for the item is isolated, so that its writing direction stays inside it.
+  let name = item.name == null ? row.name : item.name === "" ? "" : isolated(item.name);
   const tierName = base.usage === "consumable" ? getConsumableTierName(base.tier) : undefined;
   if (tierName !== undefined) name = `${tierName} ${name}`;
   if (base.slot != null && base.rarity !== "set") name = `${name} ${romanNumeral(base.tier)}`;

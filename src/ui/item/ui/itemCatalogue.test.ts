@@ -91,7 +91,7 @@ describe("getUserItemUI", () => {
     [
       "its own name over a skin's picture",
       item("abyssal_cape", cape, { skin: "wolf_cape", name: "Mine" }),
-      "Mine III",
+      "\u2068Mine\u2069 III",
       "capes/wolf_cape",
     ],
     ["an unknown skin", item("abyssal_cape", cape, { skin: "newer_than_the_client" }), " III", null],

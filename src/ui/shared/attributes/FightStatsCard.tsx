@@ -24,8 +24,8 @@ export const FightStatsCard = observer(function FightStatsCard({ fightStats, vis
   return (
     <HorizontalCard padding="8px">
       <div className={styles.names}>
-        <span style={nameStyle}>{fightStats.attacker.name}</span>
-        <span style={nameStyle}>{fightStats.defender.name}</span>
+        <bdi style={nameStyle}>{fightStats.attacker.name}</bdi>
+        <bdi style={nameStyle}>{fightStats.defender.name}</bdi>
       </div>
       <div className={styles.lines}>
         {visible

@@ -112,7 +112,9 @@ function HeroRanking() {
       <PaginatedListView<HeroRow, PlayerListFilters>
         itemBuilder={(hero, position) => (
           <div data-testid="hero-row" style={{ padding: 12, background: "#21334d", borderRadius: 8 }}>
-            {`${position}. ${hero.name} (${hero.level})`}
+            {`${position}. `}
+            <bdi>{hero.name}</bdi>
+            {` (${hero.level})`}
           </div>
         )}
         fetch={(page) => fetchHeroes(page, query, filters)}

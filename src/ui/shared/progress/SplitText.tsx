@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { ScreenReaderText } from "../a11y/ScreenReaderText";
+import { withoutIsolates } from "../text/isolated";
 import { mergeTextStyles, type TextStyle } from "../typography/buildTextStyle";
 import { useTexts } from "../useTexts";
 import styles from "./SplitText.module.css";
@@ -45,7 +46,7 @@ export const SplitText = observer(function SplitText({
       : level !== undefined
         ? { shown: `LV ${level}`, spoken: `${s.level} ${level}` }
         : null;
-  const spoken = `${semanticsLabel ?? text}${tail === null ? "" : `${separator}${tail.spoken}`}`;
+  const spoken = `${withoutIsolates(semanticsLabel ?? text)}${tail === null ? "" : `${separator}${tail.spoken}`}`;
   return (
     <span className={styles.text} style={{ ...style, textAlign }}>
       <ScreenReaderText>{spoken}</ScreenReaderText>
@@ -54,7 +55,8 @@ export const SplitText = observer(function SplitText({
           {leading}
         </span>
       )}
-      <span aria-hidden="true">{text}</span>
+      {/* Isolated, so that a name written right to left (or with a direction override) cannot reorder the suffix. */}
+      <bdi aria-hidden="true">{text}</bdi>
       {tail !== null && (
         <span style={{ ...merged, color: merged.color ?? cssColor(MyColors.c6B87A3) }} aria-hidden="true">
           {`${separator}${tail.shown}`}
