@@ -1,4 +1,5 @@
-import { test as base, expect } from "@playwright/test";
+import { test as base, expect, type Page } from "@playwright/test";
+import { attachScreenCheck, type ScriptedFailure } from "./screenCheck";
 
 const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
 const controlUrl = `http://127.0.0.1:${fakeServerPort}/__control/`;
@@ -16,9 +17,13 @@ export interface ScriptedAnswer {
 
 /** Scripts the local game server's next answers for the current test only. */
 export class FakeServerControl {
+  /** The requests given a failing answer, which the screen check does not count as faults. */
+  readonly scriptedFailures: ScriptedFailure[] = [];
+
   constructor(readonly session: string) {}
 
   async script(path: string, answers: ScriptedAnswer[], method = "GET"): Promise<void> {
+    if (answers.some((answer) => (answer.status ?? 200) >= 400)) this.scriptedFailures.push({ path, method });
     await this.control("script", {
       method,
       path,
@@ -106,6 +111,9 @@ export const test = base.extend<{
       const session = `${testInfo.project.name}-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
       await context.setExtraHTTPHeaders({ "x-fake-session": session });
       const fake = new FakeServerControl(session);
+      const attach = (page: Page) => attachScreenCheck(page, () => fake.scriptedFailures);
+      context.pages().forEach(attach);
+      context.on("page", attach);
       await use(fake);
       await fake.reset();
     },

@@ -1,0 +1,230 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page, test } from "@playwright/test";
+import { pageLayoutFindings } from "./screenLayout";
+
+/** What the check finds wrong on a drawn screen, as a player would see it. */
+export type FindingKind =
+  | "tiny-picture"
+  | "covered-control"
+  | "text-overflow"
+  | "text-cut"
+  | "placeholder-route"
+  | "developer-text"
+  | "stand-in-picture"
+  | "console-error"
+  | "page-error"
+  | "failed-request"
+  | "policy-violation"
+  | "accessibility";
+
+export interface FindingBox {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface Finding {
+  readonly kind: FindingKind;
+  readonly detail: string;
+  /** The element it concerns: its role, accessible name (or text), nearest test id and box; empty for page events. */
+  readonly role: string;
+  readonly name: string;
+  readonly testId: string;
+  readonly box: FindingBox | null;
+}
+
+/** A request whose failing answer a test scripted on the local game server, so the failure is what it tests. */
+export interface ScriptedFailure {
+  readonly path: string;
+  readonly method: string;
+}
+
+export interface ScreenCheckOptions {
+  /** Only this part of the page (a CSS selector); page events are checked whatever the part. */
+  readonly within?: string;
+  /** Console errors the test causes on purpose. */
+  readonly allowConsole?: readonly RegExp[];
+  /** Failing requests the test causes on purpose without scripting them (its own `page.route`). */
+  readonly allowRequests?: readonly RegExp[];
+}
+
+/**
+ * The accessibility rules switched off, each with the reason the game's look cannot meet it. Every other rule of
+ * serious or critical impact fails the check.
+ */
+export const switchedOffAxeRules: ReadonlyArray<{ readonly rule: string; readonly reason: string }> = [
+  {
+    rule: "meta-viewport",
+    reason: "the game is an app page: its viewport does not zoom, so pinches never zoom the map behind a tap",
+  },
+];
+
+/**
+ * While pictures are missing from the packages (their files are being drawn), a stand-in is counted and printed,
+ * not failed. Set to true once every packaged picture is drawn.
+ */
+export const standInPicturesFail = false;
+
+interface PageEvents {
+  console: string[];
+  pageErrors: string[];
+  failedRequests: string[];
+  policyViolationsSeen: number;
+  scripted: () => readonly ScriptedFailure[];
+}
+
+const collected = new WeakMap<Page, PageEvents>();
+
+/**
+ * Starts collecting the page's console errors, page errors and failed requests for `checkScreen`; each check
+ * reports and clears what came since the last. `scripted` tells the failures the test scripted, which are not faults.
+ */
+export function attachScreenCheck(page: Page, scripted: () => readonly ScriptedFailure[] = () => []): void {
+  if (collected.has(page)) return;
+  const events: PageEvents = {
+    console: [],
+    pageErrors: [],
+    failedRequests: [],
+    policyViolationsSeen: 0,
+    scripted,
+  };
+  collected.set(page, events);
+  page.on("console", (message) => {
+    // A failed answer is reported once, as a failed request, with its address.
+    if (message.type() !== "error" || message.text().startsWith("Failed to load resource")) return;
+    events.console.push(message.text());
+  });
+  page.on("pageerror", (error) => events.pageErrors.push(error.message));
+  page.on("response", (response) => {
+    if (response.status() < 400) return;
+    const request = response.request();
+    events.failedRequests.push(`${request.method()} ${response.url()} → ${response.status()}`);
+  });
+}
+
+function isScripted(line: string, scripted: readonly ScriptedFailure[]): boolean {
+  const [method, url] = line.split(" ");
+  if (!url) return false;
+  const path = new URL(url).pathname.replace(/^\/api\/v1\//, "");
+  return scripted.some((failure) => failure.method === method && failure.path === path);
+}
+
+async function eventFindings(page: Page, options: ScreenCheckOptions): Promise<Finding[]> {
+  const events = collected.get(page);
+  const findings: Finding[] = [];
+  const pageFinding = (kind: FindingKind, detail: string): Finding => ({
+    kind,
+    detail,
+    role: "",
+    name: "",
+    testId: "",
+    box: null,
+  });
+  const violations = await page
+    .evaluate(() => (window as unknown as { __policyViolations?: string[] }).__policyViolations ?? [])
+    .catch(() => [] as string[]);
+  if (events) {
+    const allowConsole = options.allowConsole ?? [];
+    const allowRequests = options.allowRequests ?? [];
+    const scripted = events.scripted();
+    for (const text of events.console.splice(0)) {
+      if (!allowConsole.some((pattern) => pattern.test(text)))
+        findings.push(pageFinding("console-error", text));
+    }
+    for (const message of events.pageErrors.splice(0)) findings.push(pageFinding("page-error", message));
+    for (const line of events.failedRequests.splice(0)) {
+      if (isScripted(line, scripted) || allowRequests.some((pattern) => pattern.test(line))) continue;
+      findings.push(pageFinding("failed-request", line));
+    }
+    for (const violation of violations.slice(events.policyViolationsSeen)) {
+      findings.push(pageFinding("policy-violation", violation));
+    }
+    events.policyViolationsSeen = violations.length;
+  }
+  return findings;
+}
+
+async function accessibilityFindings(page: Page, within: string | undefined): Promise<Finding[]> {
+  let builder = new AxeBuilder({ page }).disableRules(switchedOffAxeRules.map((entry) => entry.rule));
+  if (within) builder = builder.include(within);
+  const results = await builder.analyze();
+  const findings: Finding[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== "serious" && violation.impact !== "critical") continue;
+    for (const node of violation.nodes) {
+      const selector = node.target.map(String).join(" ");
+      const element = await describeElement(page, String(node.target[node.target.length - 1]));
+      findings.push({
+        kind: "accessibility",
+        detail: `${violation.id}: ${node.failureSummary?.split("\n").slice(0, 2).join(" ") ?? violation.help} (${selector})`,
+        ...element,
+      });
+    }
+  }
+  return findings;
+}
+
+async function describeElement(page: Page, selector: string) {
+  return page.evaluate((target) => {
+    const element = document.querySelector(target);
+    if (!element) return { role: "", name: "", testId: "", box: null };
+    const rect = element.getBoundingClientRect();
+    return {
+      role: element.getAttribute("role") ?? element.tagName.toLowerCase(),
+      name: (element.getAttribute("aria-label") ?? element.textContent ?? "").trim().slice(0, 60),
+      testId: element.closest("[data-testid]")?.getAttribute("data-testid") ?? "",
+      box: {
+        x: Math.round(rect.x),
+        y: Math.round(rect.y),
+        width: Math.round(rect.width),
+        height: Math.round(rect.height),
+      },
+    };
+  }, selector);
+}
+
+/** What a check found, and the stand-in pictures it counted without failing. */
+export interface ScreenCheckResult {
+  readonly findings: readonly Finding[];
+  readonly standInPictures: number;
+}
+
+/**
+ * Checks the drawn screen for what a player would see as broken (see `FindingKind`) and returns every finding.
+ * Call it once the screen or overlay is fully drawn; it reports the page's events since the last check.
+ */
+export async function findScreenFaults(
+  page: Page,
+  options: ScreenCheckOptions = {},
+): Promise<ScreenCheckResult> {
+  const layout = await page.evaluate(pageLayoutFindings, options.within ?? null);
+  const standIns = layout.filter((finding) => finding.kind === "stand-in-picture");
+  const findings: Finding[] = [
+    ...layout.filter((finding) => finding.kind !== "stand-in-picture" || standInPicturesFail),
+    ...(await accessibilityFindings(page, options.within)),
+    ...(await eventFindings(page, options)),
+  ];
+  return { findings, standInPictures: standIns.length };
+}
+
+export function formatFinding(finding: Finding): string {
+  const box = finding.box
+    ? ` at ${finding.box.x},${finding.box.y} ${finding.box.width}x${finding.box.height}`
+    : "";
+  const element = finding.role ? ` [${finding.role} "${finding.name}" ${finding.testId || "-"}${box}]` : "";
+  return `${finding.kind}: ${finding.detail}${element}`;
+}
+
+/** Fails the test with the list of findings when the drawn screen has any; prints the stand-in pictures' count. */
+export async function checkScreen(page: Page, options: ScreenCheckOptions = {}): Promise<ScreenCheckResult> {
+  const result = await test.step("screen check", () => findScreenFaults(page, options), { box: true });
+  if (result.standInPictures > 0) {
+    test.info().annotations.push({
+      type: "stand-in pictures",
+      description: `${result.standInPictures} on ${page.url()}`,
+    });
+  }
+  expect(result.findings.map(formatFinding), "screen check findings").toEqual([]);
+  return result;
+}
