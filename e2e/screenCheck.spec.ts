@@ -40,7 +40,9 @@ test.describe("screen check against the kit gallery's cases", () => {
       for (const finding of findings) {
         if (finding.box === null || caseBox === null) continue;
         expect(finding.box.y, finding.detail).toBeGreaterThanOrEqual(Math.floor(caseBox.y) - 1);
-        expect(finding.box.y + finding.box.height).toBeLessThanOrEqual(Math.ceil(caseBox.y + caseBox.height) + 1);
+        expect(finding.box.y + finding.box.height).toBeLessThanOrEqual(
+          Math.ceil(caseBox.y + caseBox.height) + 1,
+        );
       }
     }
     const covered = await findScreenFaults(page, { within: '[data-testid="check-covered-control"]' });
