@@ -31,6 +31,8 @@ export interface Finding {
   readonly role: string;
   readonly name: string;
   readonly testId: string;
+  /** The screen it is drawn on (`data-screen`), or the dialog it is in ("dialog <name>"). */
+  readonly screen: string;
   readonly box: FindingBox | null;
 }
 
@@ -103,6 +105,11 @@ export function attachScreenCheck(page: Page, scripted: () => readonly ScriptedF
   });
 }
 
+/** Drops what the page logged or failed so far, unchecked: what came before is another test's business. */
+export async function forgetPageEvents(page: Page): Promise<void> {
+  await eventFindings(page, {});
+}
+
 function isScripted(line: string, scripted: readonly ScriptedFailure[]): boolean {
   const [method, url] = line.split(" ");
   if (!url) return false;
@@ -119,6 +126,7 @@ async function eventFindings(page: Page, options: ScreenCheckOptions): Promise<F
     role: "",
     name: "",
     testId: "",
+    screen: "",
     box: null,
   });
   const violations = await page
@@ -168,9 +176,15 @@ async function accessibilityFindings(page: Page, within: string | undefined): Pr
 async function describeElement(page: Page, selector: string) {
   return page.evaluate((target) => {
     const element = document.querySelector(target);
-    if (!element) return { role: "", name: "", testId: "", box: null };
+    if (!element) return { role: "", name: "", testId: "", screen: "", box: null };
     const rect = element.getBoundingClientRect();
+    const dialog = element.closest("[role=dialog]");
     return {
+      screen:
+        element.closest("[data-screen]")?.getAttribute("data-screen") ??
+        (dialog
+          ? `dialog ${dialog.getAttribute("aria-label") ?? dialog.textContent?.trim().slice(0, 40) ?? ""}`
+          : ""),
       role: element.getAttribute("role") ?? element.tagName.toLowerCase(),
       name: (element.getAttribute("aria-label") ?? element.textContent ?? "").trim().slice(0, 60),
       testId: element.closest("[data-testid]")?.getAttribute("data-testid") ?? "",
@@ -182,6 +196,25 @@ async function describeElement(page: Page, selector: string) {
       },
     };
   }, selector);
+}
+
+/**
+ * While a modal dialog is open, the dialog is the screen: what lies dimmed behind it is checked on its own screen.
+ * Gives a selector of the top one, or undefined.
+ */
+async function topDialog(page: Page): Promise<string | undefined> {
+  const marked = await page.evaluate(() => {
+    for (const old of document.querySelectorAll("[data-screen-check-root]"))
+      old.removeAttribute("data-screen-check-root");
+    const dialogs = [
+      ...document.querySelectorAll('[role="dialog"][aria-modal="true"], [role="alertdialog"]'),
+    ].filter((dialog) => dialog.checkVisibility() && dialog.closest("[inert]") === null);
+    const top = dialogs[dialogs.length - 1];
+    if (!top) return false;
+    top.setAttribute("data-screen-check-root", "");
+    return true;
+  });
+  return marked ? "[data-screen-check-root]" : undefined;
 }
 
 /** What a check found, and the stand-in pictures it counted without failing. */
@@ -198,11 +231,12 @@ export async function findScreenFaults(
   page: Page,
   options: ScreenCheckOptions = {},
 ): Promise<ScreenCheckResult> {
-  const layout = await page.evaluate(pageLayoutFindings, options.within ?? null);
+  const within = options.within ?? (await topDialog(page));
+  const layout = await page.evaluate(pageLayoutFindings, within ?? null);
   const standIns = layout.filter((finding) => finding.kind === "stand-in-picture");
   const findings: Finding[] = [
     ...layout.filter((finding) => finding.kind !== "stand-in-picture" || standInPicturesFail),
-    ...(await accessibilityFindings(page, options.within)),
+    ...(await accessibilityFindings(page, within)),
     ...(await eventFindings(page, options)),
   ];
   return { findings, standInPictures: standIns.length };
@@ -212,19 +246,30 @@ export function formatFinding(finding: Finding): string {
   const box = finding.box
     ? ` at ${finding.box.x},${finding.box.y} ${finding.box.width}x${finding.box.height}`
     : "";
-  const element = finding.role ? ` [${finding.role} "${finding.name}" ${finding.testId || "-"}${box}]` : "";
+  const element = finding.role
+    ? ` [${finding.role} "${finding.name}" ${finding.testId || "-"} on ${finding.screen || "-"}${box}]`
+    : "";
   return `${finding.kind}: ${finding.detail}${element}`;
 }
 
-/** Fails the test with the list of findings when the drawn screen has any; prints the stand-in pictures' count. */
+/** Fails the test with the list of findings, if any; prints the count of stand-in pictures. */
+export function expectNoFindings(result: ScreenCheckResult, where: string): void {
+  if (result.standInPictures > 0) {
+    const description = `${result.standInPictures} stand-in pictures on ${where}`;
+    test.info().annotations.push({ type: "stand-in pictures", description });
+    console.log(description);
+  }
+  expect(result.findings.map(formatFinding), `screen check of ${where}`).toEqual([]);
+}
+
+/** Checks the drawn screen (see `findScreenFaults`) and fails the test with the list of findings, if any. */
 export async function checkScreen(page: Page, options: ScreenCheckOptions = {}): Promise<ScreenCheckResult> {
   const result = await test.step("screen check", () => findScreenFaults(page, options), { box: true });
-  if (result.standInPictures > 0) {
-    test.info().annotations.push({
-      type: "stand-in pictures",
-      description: `${result.standInPictures} on ${page.url()}`,
-    });
-  }
-  expect(result.findings.map(formatFinding), "screen check findings").toEqual([]);
+  const screen = await page
+    .locator("[data-screen]")
+    .filter({ visible: true })
+    .evaluateAll((screens) => screens.map((element) => element.getAttribute("data-screen")).join(" > "))
+    .catch(() => "");
+  expectNoFindings(result, screen || new URL(page.url()).pathname);
   return result;
 }

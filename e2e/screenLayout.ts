@@ -16,6 +16,8 @@ export interface LayoutFinding {
   role: string;
   name: string;
   testId: string;
+  /** The screen it is drawn on (`data-screen`), or the dialog's name. */
+  screen: string;
   box: { x: number; y: number; width: number; height: number } | null;
 }
 
@@ -55,6 +57,7 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
         role: "",
         name: "",
         testId: "",
+        screen: "",
         box: null,
       },
     ];
@@ -88,6 +91,9 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
     }
     return (element.textContent ?? "").replace(/\s+/g, " ").trim().slice(0, 60);
   };
+  const screenOf = (element: Element) =>
+    element.closest("[data-screen]")?.getAttribute("data-screen") ??
+    (element.closest("[role=dialog]") ? `dialog ${nameOf(element.closest("[role=dialog]") as Element)}` : "");
   const boxOf = (rect: DOMRect) => ({
     x: Math.round(rect.x),
     y: Math.round(rect.y),
@@ -106,6 +112,7 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
       role: roleOf(element),
       name: nameOf(element),
       testId: element.closest("[data-testid]")?.getAttribute("data-testid") ?? "",
+      screen: screenOf(element),
       box: boxOf(rect),
     });
   };
@@ -159,7 +166,10 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
     if (element.matches(":disabled") || element.getAttribute("aria-disabled") === "true") continue;
     const rect = element.getBoundingClientRect();
     // Visually hidden inputs (a switch's or slider's own input) are reached through their drawn control.
-    if (rect.width <= 2 || rect.height <= 2) continue;
+    const own = style(element);
+    const clippedAway =
+      own.clipPath.startsWith("inset(50%") || /rect\(0(px)?,? 0(px)?,? 0(px)?,? 0(px)?\)/.test(own.clip);
+    if (rect.width <= 2 || rect.height <= 2 || clippedAway) continue;
     if (rect.right <= 0 || rect.bottom <= 0 || rect.left >= viewWidth || rect.top >= viewHeight) continue;
     // Only the part inside the scrolling areas around it is in view; a control scrolled partly away is not tested.
     let clipped = false;
@@ -221,6 +231,9 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
       add("developer-text", element, `developer text "${(element.textContent ?? "").trim().slice(0, 60)}"`);
     }
     if (onPurpose(element)) continue;
+    // Text for screen readers only is drawn in a box of 1 px on purpose.
+    const own = element.getBoundingClientRect();
+    if (own.width <= 1 || own.height <= 1) continue;
     const computed = style(element);
     const scrolls = /auto|scroll/.test(`${computed.overflowX} ${computed.overflowY}`);
     if (computed.display !== "inline" && !scrolls && element.clientWidth > 0) {
