@@ -57,8 +57,10 @@ export interface ScreenCheckOptions {
  */
 export const switchedOffAxeRules: ReadonlyArray<{ readonly rule: string; readonly reason: string }> = [
   {
-    rule: "meta-viewport",
-    reason: "the game is an app page: its viewport does not zoom, so pinches never zoom the map behind a tap",
+    rule: "label-content-name-mismatch",
+    reason:
+      "the game draws numbers with pictograms and short forms (a heart and 192, LV 12, 2.46K); a control's name " +
+      "spells them out (Health 192, Level 12) and so cannot hold the drawn text word for word",
   },
 ];
 

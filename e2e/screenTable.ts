@@ -290,7 +290,8 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "page",
     reach: [tab("explore", "Dungeons"), mapTile("vault-map", /^Shadowcrypt/)],
     shows: screenNamed("VaultDetailRoute"),
-    knownFault: "the empty monster half of a dungeon's fight card is being mended",
+    // The vault screens are being mended elsewhere (their map's names); this page's list is left to them.
+    knownFault: "the dungeon's list of levels scrolls without anything the keyboard can focus",
   },
 
   // The town tab.
