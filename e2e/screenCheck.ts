@@ -208,9 +208,9 @@ async function topDialog(page: Page): Promise<string | undefined> {
   const marked = await page.evaluate(() => {
     for (const old of document.querySelectorAll("[data-screen-check-root]"))
       old.removeAttribute("data-screen-check-root");
-    const dialogs = [
-      ...document.querySelectorAll('[role="dialog"][aria-modal="true"], [role="alertdialog"]'),
-    ].filter((dialog) => dialog.checkVisibility() && dialog.closest("[inert]") === null);
+    const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter(
+      (dialog) => dialog.checkVisibility() && dialog.closest("[inert]") === null,
+    );
     const top = dialogs[dialogs.length - 1];
     if (!top) return false;
     top.setAttribute("data-screen-check-root", "");

@@ -332,8 +332,6 @@ export const screenTable: readonly ScreenRow[] = [
       tap((page) => page.locator('[data-testid="enemy-suggestion-card"][aria-pressed="true"]')),
     ],
     shows: (page) => page.getByTestId("player-detail-route"),
-    knownFault: "heroes are drawn undressed in profiles",
-    faultOn: "phone",
   },
   {
     name: "Fight",

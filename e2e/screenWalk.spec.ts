@@ -91,6 +91,7 @@ test.describe("screen walk", () => {
       const way = row.kind === "tab" ? row.reach : row.reach.slice(0, -1);
       const opener = row.reach.slice(way.length);
       await open(page, device, way);
+      await expect.poll(() => drawnScreens(page)).not.toEqual([]);
       const under = await drawnScreens(page);
       await open(page, device, opener);
       await expect(row.shows(page)).toBeVisible();

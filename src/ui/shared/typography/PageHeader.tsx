@@ -4,7 +4,7 @@ import styles from "./PageHeader.module.css";
 
 /** The style of the big page titles; the line is as high as the game font's glyphs, so no descender spills out. */
 export function pageHeaderStyle(): TextStyle {
-  return buildTextStyle({ weight: "bold", size: "t9", height: 1.25 });
+  return buildTextStyle({ weight: "bold", size: "t9", height: 1.32 });
 }
 
 export interface PageHeaderProps {
