@@ -150,10 +150,12 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
     if (tinyPictureAllowList.some((entry) => element.matches(entry.selector))) continue;
     const rect = element.getBoundingClientRect();
     if (rect.width < 8 || rect.height < 8) {
+      const standIn = element.getAttribute("data-missing-picture");
+      const what = standIn === null ? "picture" : `stand-in for ${standIn || "a picture"}`;
       add(
         "tiny-picture",
         element,
-        `picture drawn ${Math.round(rect.width)}x${Math.round(rect.height)}`,
+        `${what} drawn ${Math.round(rect.width)}x${Math.round(rect.height)}`,
         rect,
       );
     }

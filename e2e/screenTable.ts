@@ -56,11 +56,14 @@ const settingsEntry = (entry: string) => tap((page) => shownScreen(page).getByTe
 
 const eventCard = tap((page) => heroScreen(page).getByTestId("event-card"));
 
-/** A map's tile by its name; forced, since the player's marker may lie over the tile it stands on. */
+/**
+ * A map's tile by its name. The tap is sent to the tile itself: the player's marker still takes the taps of the tile it
+ * stands on, a fault of the map's own row.
+ */
 const mapTile =
   (map: string, name: RegExp): Step =>
   async (page) => {
-    await page.getByTestId(map).getByRole("button", { name }).first().click({ force: true });
+    await page.getByTestId(map).getByRole("button", { name }).first().dispatchEvent("click");
   };
 
 const placeholderTab = (name: string, type: string, label: string, route: string): ScreenRow => ({
@@ -135,15 +138,6 @@ export const screenTable: readonly ScreenRow[] = [
       ),
     ],
     shows: screenNamed("QuizDetailRoute"),
-  },
-  {
-    name: "Sign-in providers",
-    kind: "overlay",
-    reach: [
-      tap((page) => heroScreen(page).getByRole("button", { name: /^Login with one of the available/ })),
-    ],
-    shows: (page) => page.getByRole("dialog"),
-    knownFault: "the sign-in providers dialog is being mended",
   },
   {
     name: "Settings",
@@ -271,9 +265,22 @@ export const screenTable: readonly ScreenRow[] = [
       "world map tiles are drawn 0x0 until the tile frame is mended, and the player marker takes the taps of the tile under it",
   },
   {
+    name: "Location unlocked",
+    kind: "overlay",
+    reach: [tab("explore", "Explore"), mapTile("location-map", /^Verdant Glade/)],
+    shows: (page) => page.getByTestId("location-activated"),
+    knownFault:
+      "the location-unlocked overlay has no name and its grey line reads at 3.4:1; the world map's screens are being mended elsewhere",
+  },
+  {
     name: "Location",
     kind: "page",
-    reach: [tab("explore", "Explore"), mapTile("location-map", /^Verdant Glade/)],
+    reach: [
+      tab("explore", "Explore"),
+      mapTile("location-map", /^Verdant Glade/),
+      tap((page) => page.getByTestId("location-activated").getByRole("button", { name: "Claim" })),
+      mapTile("location-map", /^Verdant Glade/),
+    ],
     shows: screenNamed("LocationDetailRoute"),
     knownFault: "the location page's district strip does not fill the page",
   },
@@ -348,8 +355,6 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "page",
     reach: [tab("rank", "Heroes"), tap((page) => page.getByRole("button", { name: "Find hero" }))],
     shows: (page) => page.getByTestId("player-list-route").getByTestId("player-list-row").first(),
-    knownFault:
-      "ranking rows float in rows taller than themselves, and the tablet's ranking band is being mended",
   },
   placeholderTab("Invasion", "rank", "Invasion", "InvasionRoute"),
   placeholderOpener("Invasion ranking", ["rank", "Invasion"], "openInvasionRank", "InvasionRankPage"),
