@@ -23,7 +23,11 @@ export class FakeServerControl {
   constructor(readonly session: string) {}
 
   async script(path: string, answers: ScriptedAnswer[], method = "GET"): Promise<void> {
-    if (answers.some((answer) => (answer.status ?? 200) >= 400)) this.scriptedFailures.push({ path, method });
+    for (const answer of answers) {
+      if ((answer.status ?? 200) < 400) continue;
+      const detail = (answer.body as { detail?: unknown } | undefined)?.detail;
+      this.scriptedFailures.push({ path, method, ...(typeof detail === "string" ? { detail } : {}) });
+    }
     await this.control("script", {
       method,
       path,
@@ -91,11 +95,14 @@ export const test = base.extend<{
       if (signedIn) {
         await context.addInitScript(
           ([key, token]) => {
-            // Only the first page load of the test is seeded: a reload keeps what the app stored itself.
-            if (sessionStorage.getItem(`${key}.done`) === null) {
-              sessionStorage.setItem(`${key}.done`, "1");
-              localStorage.setItem(key, token);
-            }
+            // Only the first page load of the test is seeded: a reload keeps what the app stored itself. A
+            // document without storage of its own (an opaque frame) has nothing to seed.
+            try {
+              if (sessionStorage.getItem(`${key}.done`) === null) {
+                sessionStorage.setItem(`${key}.done`, "1");
+                localStorage.setItem(key, token);
+              }
+            } catch {}
           },
           [SEEDED_TOKEN_KEY, FIXTURE_TOKEN] as const,
         );

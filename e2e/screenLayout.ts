@@ -202,6 +202,8 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
     for (const [x, y] of points) {
       const hit = document.elementFromPoint(x, y);
       if (hit && (hit === element || element.contains(hit))) continue;
+      // A snack passes over the screen for a few seconds by design.
+      if (hit?.closest('[data-testid="snack-layer"]')) continue;
       // A label drawn for its control takes the control's taps.
       if (hit instanceof HTMLLabelElement && hit.control === element) continue;
       const by = hit
