@@ -2,6 +2,7 @@ import type { Page, TestInfo } from "@playwright/test";
 import { enemySuggestions, profileOf, rankingEntry } from "../fakeserver/fixtures/otherPlayers";
 import { expect, type FakeServerControl, type ScriptedAnswer, test } from "./fakeServer";
 import { openChildTab } from "./gameTabs";
+import { checkScreen } from "./screenCheck";
 
 async function openRanking(page: Page, testInfo: TestInfo) {
   await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
@@ -33,6 +34,7 @@ test.describe("ranking", () => {
     await page.goto("/");
     let list = await openRanking(page, testInfo);
     await expect(list.getByTestId("pinned-own-row")).toBeVisible();
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("ranking.png") });
 
     // An id of four digits: no other name contains it.
@@ -73,6 +75,7 @@ test.describe("ranking", () => {
     const profile = page.getByTestId("player-detail-route");
     await expect(profile.getByTestId("player-items")).toBeVisible({ timeout: 15_000 });
     await expect(profile.getByTestId("trophy-row")).toBeVisible();
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("profile.png"), fullPage: true });
   });
 
@@ -133,6 +136,7 @@ test.describe("another player's profile", () => {
     await page.getByRole("menuitem", { name: "Block player" }).click();
     const cover = profile.getByTestId("blocked-cover");
     await expect(cover).toBeVisible();
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("blocked.png") });
     await cover.getByRole("button", { name: "Unblock player" }).click();
     await expect(cover).toHaveCount(0);

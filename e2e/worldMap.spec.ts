@@ -2,6 +2,7 @@ import type { Page, TestInfo } from "@playwright/test";
 import { explorationResultJson } from "../fakeserver/fixtures/exploration";
 import { expect, type FakeServerControl, test } from "./fakeServer";
 import { openWorldMap } from "./gameTabs";
+import { checkScreen } from "./screenCheck";
 
 // Each test plays a whole flow of screens, fights and overlays: on a busy machine it needs more than the default.
 test.describe.configure({ timeout: 90_000 });
@@ -107,6 +108,7 @@ test.describe("the world map", () => {
     await expect(marker).toBeInViewport();
     await expect(page.locator('[data-location-tile="2"]')).toHaveAttribute("data-status", "beyond");
     await expect(gold(page)).toHaveAccessibleName("Gold 2.45K");
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath(`world-map-new-${testInfo.project.name}.png`) });
 
     await locationTile(page, "Verdant Glade").click();
@@ -144,6 +146,7 @@ test.describe("the world map", () => {
       "data-locked",
       "",
     );
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath(`location-guard-${testInfo.project.name}.png`) });
     await page.locator('[data-guard="ready"]').getByRole("button", { name: "Fight" }).click();
     await expect(page.locator('[data-screen="LocationDetailRoute"] [data-district="4"]')).not.toHaveAttribute(
@@ -205,6 +208,7 @@ test.describe("the world map", () => {
     await expect(exploring(page)).toHaveCount(1);
     await expect(page.getByTestId("location-activated")).toHaveCount(0);
     expect(activations).toHaveLength(0);
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath(`world-map-exploring-${testInfo.project.name}.png`) });
   });
 
