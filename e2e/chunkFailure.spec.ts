@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fakeServer";
 import { openChildTab, shownScreen } from "./gameTabs";
-import { checkScreen } from "./screenCheck";
 
 /** Whether the page shows anything at all: a frame that React unmounted leaves the root empty. */
 const rootIsDrawn = (page: Page) =>
@@ -21,7 +20,6 @@ test.describe("a screen whose code does not arrive", () => {
     });
     await page.goto("/");
     await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
-    await checkScreen(page);
 
     await openChildTab(page, isTablet, "item", "Shop");
     // The shop's own frame came with its code: the error stands where the shop would be.

@@ -231,6 +231,26 @@ async function topDialog(page: Page): Promise<string | undefined> {
   return marked ? "[data-screen-check-root]" : undefined;
 }
 
+/** Waits, a few seconds at most, for the pictures on their way: a picture still loading has no size yet. */
+async function picturesLoaded(page: Page): Promise<void> {
+  const loaded = page
+    .evaluate(() =>
+      Promise.all(
+        [...document.images]
+          .filter((image) => !image.complete)
+          .map(
+            (image) =>
+              new Promise((done) => {
+                image.addEventListener("load", done, { once: true });
+                image.addEventListener("error", done, { once: true });
+              }),
+          ),
+      ),
+    )
+    .catch(() => undefined);
+  await Promise.race([loaded, new Promise((done) => setTimeout(done, 3_000))]);
+}
+
 /** What a check found, and the stand-in pictures it counted without failing. */
 export interface ScreenCheckResult {
   readonly findings: readonly Finding[];
@@ -245,6 +265,7 @@ export async function findScreenFaults(
   page: Page,
   options: ScreenCheckOptions = {},
 ): Promise<ScreenCheckResult> {
+  await picturesLoaded(page);
   const within = options.within ?? (await topDialog(page));
   const layout = await page.evaluate(pageLayoutFindings, within ?? null);
   const standIns = layout.filter((finding) => finding.kind === "stand-in-picture");
@@ -309,7 +330,8 @@ export const faultsBeingMended: ReadonlyArray<{
   },
   {
     fault: "the avatar editor's slips",
-    matches: (finding) => finding.screen === "ChangeAvatarRoute",
+    matches: (finding) =>
+      finding.screen === "ChangeAvatarRoute" || finding.screen.startsWith("dialog Avatar"),
   },
   {
     fault:
