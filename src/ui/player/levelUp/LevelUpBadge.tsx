@@ -65,7 +65,7 @@ export const LevelUpBadge = observer(function LevelUpBadge({ level }: { level: n
               ...buildTextStyle({ weight: "bold", color: MyColors.white }),
               fontSize: 48,
               // The game font's digits reach above and below a line of one em.
-              lineHeight: 1.3,
+              lineHeight: 1.4,
             }}
           >
             {level}
