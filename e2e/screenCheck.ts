@@ -231,12 +231,19 @@ async function topDialog(page: Page): Promise<string | undefined> {
   return marked ? "[data-screen-check-root]" : undefined;
 }
 
-/** Waits, a few seconds at most, for the pictures on their way: a picture still loading has no size yet. */
-async function picturesLoaded(page: Page): Promise<void> {
+/**
+ * Waits, a few seconds at most, for the pictures on their way (a picture still loading has no size yet) and for the
+ * entrance animations (an overlay zooming in draws its parts smaller until it has).
+ */
+async function drawingSettled(page: Page): Promise<void> {
   const loaded = page
     .evaluate(() =>
-      Promise.all(
-        [...document.images]
+      Promise.all([
+        ...document
+          .getAnimations()
+          .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity))
+          .map((animation) => animation.finished.catch(() => undefined)),
+        ...[...document.images]
           .filter((image) => !image.complete)
           .map(
             (image) =>
@@ -245,7 +252,7 @@ async function picturesLoaded(page: Page): Promise<void> {
                 image.addEventListener("error", done, { once: true });
               }),
           ),
-      ),
+      ]),
     )
     .catch(() => undefined);
   await Promise.race([loaded, new Promise((done) => setTimeout(done, 3_000))]);
@@ -265,7 +272,7 @@ export async function findScreenFaults(
   page: Page,
   options: ScreenCheckOptions = {},
 ): Promise<ScreenCheckResult> {
-  await picturesLoaded(page);
+  await drawingSettled(page);
   const within = options.within ?? (await topDialog(page));
   const layout = await page.evaluate(pageLayoutFindings, within ?? null);
   const standIns = layout.filter((finding) => finding.kind === "stand-in-picture");
