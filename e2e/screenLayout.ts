@@ -139,6 +139,12 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
       computed.maskImage.includes("url(") ||
       element.hasAttribute("data-missing-picture");
     if (!painted) continue;
+    // A picture whose file failed to load is a missing picture: the kit's stand-in takes its place in a moment.
+    const broken = element instanceof HTMLImageElement && element.complete && element.naturalWidth === 0;
+    if (broken) {
+      add("stand-in-picture", element, `missing file ${element.getAttribute("src") ?? ""}`);
+      continue;
+    }
     if (element.hasAttribute("data-missing-picture")) {
       add(
         "stand-in-picture",
