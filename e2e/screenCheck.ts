@@ -146,7 +146,11 @@ async function eventFindings(page: Page, options: ScreenCheckOptions): Promise<F
       if (scriptedDetails.some((detail) => text.includes(detail))) continue;
       findings.push(pageFinding("console-error", text));
     }
-    for (const message of events.pageErrors.splice(0)) findings.push(pageFinding("page-error", message));
+    for (const message of events.pageErrors.splice(0)) {
+      // A refusal the test scripted may also reach the page as an unhandled error; that is left to the test.
+      if (scriptedDetails.includes(message)) continue;
+      findings.push(pageFinding("page-error", message));
+    }
     for (const line of events.failedRequests.splice(0)) {
       if (isScripted(line, scripted) || allowRequests.some((pattern) => pattern.test(line))) continue;
       findings.push(pageFinding("failed-request", line));
