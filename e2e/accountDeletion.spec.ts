@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fakeServer";
 import { openHeroMenuEntry } from "./heroScreen";
+import { checkScreen } from "./screenCheck";
 
 /** Asks for the account's deletion from the settings; the local game server schedules it ten minutes ahead. */
 async function requestDeletion(page: Page): Promise<void> {
@@ -21,6 +22,7 @@ test.describe("pending account deletion", () => {
     const overlay = page.getByTestId("delete-account-overlay");
     const timer = overlay.getByTestId("deletion-timer");
     await expect(timer).toHaveText(/^0h (09|10)m$/);
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("account-deletion.png") });
     await page.clock.runFor(2 * 60_000);
     await expect(timer).toHaveText(/^0h 0[78]m$/);

@@ -4,6 +4,7 @@ import { expect, type FakeServerControl, FIXTURE_TOKEN, test } from "./fakeServe
 import { openWorldMap } from "./gameTabs";
 import { heroScreen, openHeroMenuEntry } from "./heroScreen";
 import { setPageVisible } from "./pageVisibility";
+import { checkScreen } from "./screenCheck";
 import { sessionInit } from "./startPayload";
 
 const api = `http://127.0.0.1:${Number(process.env.FAKESERVER_PORT ?? 8788)}/api/v1/`;
@@ -40,6 +41,7 @@ test.describe("auto exploration", () => {
     await page.clock.install();
     await page.goto("/");
     await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
+    await checkScreen(page);
     await expect.poll(() => starts.length).toBe(1);
     // The 30 s wait, then the replay of the fight.
     await page.clock.runFor(31_000);

@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { avatarFixture } from "../fakeserver/fixtures/player";
 import { weaponUsages } from "../src/item/ItemUsage";
 import { expect, test } from "./fakeServer";
+import { checkScreen } from "./screenCheck";
 
 test.use({ signedIn: false });
 
@@ -41,6 +42,7 @@ test.describe("the figure on the registration", () => {
       `${sprites}BodyParts/Hair/Basic_ShortHair.png`,
     );
     await expect(drawn.locator("[data-part]")).toHaveCount(13);
+    await checkScreen(page);
     await page.screenshot({ path: info.outputPath(`avatar-registration-sword-${info.project.name}.png`) });
 
     await page.getByRole("button", { name: "Axe" }).click();
@@ -61,6 +63,7 @@ test.describe("the figure on the registration", () => {
       "data-asset",
       `${sprites}Equipment/Back/Basic_ArrowQuiver.png`,
     );
+    await checkScreen(page);
     await page.screenshot({ path: info.outputPath(`avatar-registration-bow-${info.project.name}.png`) });
   });
 

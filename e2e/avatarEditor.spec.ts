@@ -1,6 +1,7 @@
 import { readFile, writeFile } from "node:fs/promises";
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, test } from "./fakeServer";
+import { checkScreen } from "./screenCheck";
 
 const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
 // The editor draws hundreds of tiles and paints pictures: slow work on a busy machine.
@@ -142,11 +143,13 @@ test.describe("a new player in the avatar editor", () => {
     await register(page);
     await showHero(page, info);
     await showEditor(page);
+    await checkScreen(page);
     await page.screenshot({ path: info.outputPath(`avatar-editor-${info.project.name}.png`) });
     const before = await hairLayer(page).getAttribute("data-asset");
     await pickHair(page);
     await expect(hairLayer(page)).not.toHaveAttribute("data-asset", before ?? "");
     await expect(hairLayer(page)).toHaveAttribute("data-asset", new RegExp(`^${hairs}`));
+    await checkScreen(page);
     await page.screenshot({ path: info.outputPath(`avatar-editor-hair-${info.project.name}.png`) });
 
     await page.getByRole("button", { name: "Show", exact: true }).click();
@@ -155,6 +158,7 @@ test.describe("a new player in the avatar editor", () => {
     const buy = overlay.getByRole("button", { name: /Buy/ });
     const total = Number((await buy.textContent())?.replace(/\D/g, ""));
     expect(total).toBeGreaterThan(0);
+    await checkScreen(page);
     await page.screenshot({ path: info.outputPath(`avatar-cost-preview-${info.project.name}.png`) });
     const goldBefore = (await sessionPlayer(fake.session)).gold_premium as number;
 
@@ -244,6 +248,7 @@ test("the gallery export downloads the picture as image.png and says so", async 
     .click();
   const overlay = page.getByRole("dialog", { name: "Avatar" });
   await expect(overlay.getByRole("switch", { name: "Frame" })).toBeChecked();
+  await checkScreen(page);
   await page.screenshot({ path: info.outputPath(`avatar-gallery-${info.project.name}.png`) });
   await overlay.getByRole("switch", { name: "Body" }).click();
   await expect(overlay.getByRole("switch", { name: "Frame" })).not.toBeChecked();
@@ -255,6 +260,7 @@ test("the gallery export downloads the picture as image.png and says so", async 
   const figure = decodedPng(bytes.toString("base64"));
   expect(await paintedShare(page, figure)).toBeGreaterThan(0.2);
   await expect(overlay.getByText("Avatar saved to your photos gallery!")).toBeVisible();
+  await checkScreen(page);
   await page.screenshot({ path: info.outputPath(`avatar-gallery-saved-${info.project.name}.png`) });
 });
 
@@ -272,6 +278,7 @@ test.describe("the frame picker", () => {
     await page.getByRole("button", { name: "Frame 2", exact: true }).click();
     const buy = page.getByRole("button", { name: /Buy/ });
     await expect(buy).toContainText("30");
+    await checkScreen(page);
     await page.screenshot({ path: info.outputPath(`avatar-frames-${info.project.name}.png`) });
     await buy.click();
     await expect(page.getByRole("button", { name: "Reset", exact: true })).toBeVisible();

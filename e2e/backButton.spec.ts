@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { infoFixture } from "../fakeserver/fixtures/info";
 import { expect, test } from "./fakeServer";
+import { checkScreen } from "./screenCheck";
 
 /** The screen on top of the shown stack. */
 const shownScreen = (page: Page) => page.locator("[data-screen]").filter({ visible: true }).last();
@@ -15,6 +16,7 @@ test.describe("back button in the game", () => {
   test("closes a page pushed on the shown tab and stays in the game", async ({ page }) => {
     await openAfterBlank(page);
     await expect(shownScreen(page)).toHaveAttribute("data-screen", "CurrentPlayerRoute", { timeout: 10_000 });
+    await checkScreen(page);
     for (const entry of ["Settings", "Journal"]) {
       await shownScreen(page).getByRole("button", { name: "Journal, Characters, Settings" }).click();
       await page.getByRole("menuitem", { name: entry }).click();

@@ -1,10 +1,12 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fakeServer";
 import { heroScreen, openHeroMenuEntry } from "./heroScreen";
+import { checkScreen } from "./screenCheck";
 
 async function openCharacters(page: Page): Promise<void> {
   await openHeroMenuEntry(page, "Characters");
   await expect(page.getByRole("heading", { name: "Characters" })).toBeVisible();
+  await checkScreen(page);
 }
 
 const slots = (page: Page) => page.getByTestId("character-slot");

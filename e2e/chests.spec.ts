@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fakeServer";
+import { checkScreen } from "./screenCheck";
 import { expectStartFailsUntilRetry, sessionInit } from "./startPayload";
 
 type Json = Record<string, unknown>;
@@ -8,6 +9,7 @@ async function openGame(page: Page): Promise<Json> {
   const init = page.waitForResponse((response) => response.url().endsWith("/init/"));
   await page.goto("/");
   await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
+  await checkScreen(page);
   return (await (await init).json()) as Json;
 }
 

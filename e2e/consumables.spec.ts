@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { infoFixture } from "../fakeserver/fixtures/info";
 import { expect, type FakeServerControl, test } from "./fakeServer";
+import { checkScreen } from "./screenCheck";
 import { sessionInit } from "./startPayload";
 
 const isStatsReload = (request: Request) =>
@@ -24,6 +25,7 @@ async function startBeforeConsumableEnds(page: Page, fake: FakeServerControl): P
   await page.clock.install();
   await page.goto("/");
   await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
+  await checkScreen(page);
   await page.clock.pauseAt(endsAt - 5_000);
   return endsAt;
 }

@@ -3,6 +3,7 @@ import { DAILY_QUESTS_AGAIN_HOURS, dailyQuestsFixture } from "../fakeserver/fixt
 import { infoFixture } from "../fakeserver/fixtures/info";
 import { expect, type FakeServerControl, FIXTURE_TOKEN, test } from "./fakeServer";
 import { openChildTab, shownScreen } from "./gameTabs";
+import { checkScreen } from "./screenCheck";
 import { sessionInit } from "./startPayload";
 
 const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
@@ -59,6 +60,7 @@ test.describe("daily tasks", () => {
     const card = await openHero(page, fake);
     await expect(card.getByRole("listitem")).toHaveCount(6);
     await expect(card.getByTestId("attention-dot")).toBeVisible();
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("daily-tasks.png") });
 
     const monsters = row(card, "Kill monsters");
@@ -112,6 +114,7 @@ test.describe("settling the day", () => {
     const countdown = card.getByTestId("daily-quests-countdown");
     await expect(countdown).toContainText(`${DAILY_QUESTS_AGAIN_HOURS - 1}h 59m`);
     await expect(card.getByRole("button", { name: "Refresh" })).toHaveCount(0);
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("daily-tasks-settled.png") });
 
     await page.clock.fastForward(DAILY_QUESTS_AGAIN_HOURS * HOUR + 1_000);

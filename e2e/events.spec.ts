@@ -9,6 +9,7 @@ import { EVENT_DROP_COUNT } from "../fakeserver/fixtures/items";
 import { playerFixture } from "../fakeserver/fixtures/player";
 import { expect, type FakeServerControl, FIXTURE_TOKEN, test } from "./fakeServer";
 import { heroScreen } from "./heroScreen";
+import { checkScreen } from "./screenCheck";
 import { sessionInit } from "./startPayload";
 
 const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
@@ -41,6 +42,7 @@ test.describe("the running event", () => {
     const drops = screen.getByTestId("event-drops");
     await expect(drops).toContainText(String(EVENT_DROP_COUNT));
     await expect(screen.getByTestId("milestone-pending")).toContainText("Phase II");
+    await checkScreen(page);
     await page.screenshot({ path: info.outputPath("event.png") });
 
     await screen.getByRole("button", { name: /Donate/ }).click();
@@ -56,6 +58,7 @@ test.describe("the running event", () => {
     await screen.getByTestId("event-special-reward").getByRole("button", { name: "Open" }).click();
     const chest = page.getByRole("dialog", { name: "Chest" });
     await expect(chest.locator('[aria-pressed="true"]')).toHaveCount(1);
+    await checkScreen(page);
     await page.screenshot({ path: info.outputPath("event-chest.png") });
     await chest.getByRole("button", { name: /Open/ }).click();
     await expect(chest).toHaveCount(0);

@@ -1,4 +1,5 @@
-import { test as base, expect } from "@playwright/test";
+import { test as base, expect, type Page } from "@playwright/test";
+import { attachScreenCheck, type ScriptedFailure } from "./screenCheck";
 
 const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
 const controlUrl = `http://127.0.0.1:${fakeServerPort}/__control/`;
@@ -22,9 +23,17 @@ export interface AfterActingOptions {
 
 /** Scripts the local game server's next answers for the current test only. */
 export class FakeServerControl {
+  /** The requests given a failing answer, which the screen check does not count as faults. */
+  readonly scriptedFailures: ScriptedFailure[] = [];
+
   constructor(readonly session: string) {}
 
   async script(path: string, answers: ScriptedAnswer[], method = "GET"): Promise<void> {
+    for (const answer of answers) {
+      if ((answer.status ?? 200) < 400) continue;
+      const detail = (answer.body as { detail?: unknown } | undefined)?.detail;
+      this.scriptedFailures.push({ path, method, ...(typeof detail === "string" ? { detail } : {}) });
+    }
     await this.control("script", {
       method,
       path,
@@ -109,11 +118,14 @@ export const test = base.extend<{
       if (signedIn) {
         await context.addInitScript(
           ([key, token]) => {
-            // Only the first page load of the test is seeded: a reload keeps what the app stored itself.
-            if (sessionStorage.getItem(`${key}.done`) === null) {
-              sessionStorage.setItem(`${key}.done`, "1");
-              localStorage.setItem(key, token);
-            }
+            // Only the first page load of the test is seeded: a reload keeps what the app stored itself. A
+            // document without storage of its own (an opaque frame) has nothing to seed.
+            try {
+              if (sessionStorage.getItem(`${key}.done`) === null) {
+                sessionStorage.setItem(`${key}.done`, "1");
+                localStorage.setItem(key, token);
+              }
+            } catch {}
           },
           [SEEDED_TOKEN_KEY, FIXTURE_TOKEN] as const,
         );
@@ -129,6 +141,9 @@ export const test = base.extend<{
       const session = `${testInfo.project.name}-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
       await context.setExtraHTTPHeaders({ "x-fake-session": session });
       const fake = new FakeServerControl(session);
+      const attach = (page: Page) => attachScreenCheck(page, () => fake.scriptedFailures);
+      context.pages().forEach(attach);
+      context.on("page", attach);
       await use(fake);
       await fake.reset();
     },

@@ -3,6 +3,7 @@ import { steplessFight } from "../fakeserver/fixtures/fights";
 import { rewardJson } from "../fakeserver/fixtures/rewards";
 import { expect, test } from "./fakeServer";
 import { attack, openGameOnPausedClock } from "./fightHook";
+import { checkScreen } from "./screenCheck";
 
 /** The gold the resource header shows, in its compact form. */
 const goldShown = (page: Page) => page.getByTestId("resource-pill-gold").first().getAttribute("aria-label");
@@ -36,6 +37,7 @@ test.describe("attacking another player", () => {
     await expect(defenderHealth).toHaveText("380 / 380");
     await page.clock.runFor(501);
     await expect(defenderHealth).toHaveText("350 / 380");
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("fight.png") });
     // Both heroes are drawn in what they wear.
     for (const side of ["attacker", "defender"]) {
@@ -53,6 +55,7 @@ test.describe("attacking another player", () => {
     const reward = page.getByTestId("reward-overlay");
     await expect(reward).toBeVisible();
     await page.clock.runFor(1_500);
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("reward.png") });
     expect(await goldShown(page)).toBe("Gold 2.45K");
     await reward.getByRole("button", { name: "Claim" }).click();

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fakeServer";
 import { openChildTab, shownScreen } from "./gameTabs";
+import { checkScreen } from "./screenCheck";
 
 /** The segment under the pointer: the wheel's angle, clockwise, over the ten 36° segments. */
 async function segmentAtTop(page: Page): Promise<number> {
@@ -69,6 +70,7 @@ test.describe("the fortune wheel", () => {
     await expect(reward).toBeVisible();
     expect(await segmentAtTop(page)).toBe(8);
     await expect(page.getByTestId("reward-progress")).toHaveText("1 / 5");
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath(`wheel-${testInfo.project.name}.png`) });
     await reward.getByRole("button", { name: "Claim" }).click();
     await expect(reward).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, FIXTURE_TOKEN, test } from "./fakeServer";
 import { setPageVisible } from "./pageVisibility";
+import { checkScreen } from "./screenCheck";
 
 const isInit = (request: Request) =>
   request.method() === "GET" && new URL(request.url()).pathname.endsWith("/init/");
@@ -26,6 +27,7 @@ test.describe("game start", () => {
     await page.goto("/");
     await expect(heroScreen(page)).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText("Loading, please wait")).toHaveCount(0);
+    await checkScreen(page);
     expect(inits).toHaveLength(1);
     const headers = await inits[0]?.allHeaders();
     expect(headers).toMatchObject({

@@ -1,5 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, type FakeServerControl, test } from "./fakeServer";
+import { checkScreen } from "./screenCheck";
 import { sessionInit } from "./startPayload";
 
 const increasePath = "users/1042/increase-attribute/";
@@ -42,6 +43,7 @@ test.describe("hero screen", () => {
     const points = shownPoints(page);
     await expect(strengthValue).toHaveText("18");
     await expect(points).toHaveText("3 / 33");
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("hero.png"), fullPage: true });
 
     const plusOne = strength.getByRole("button", { name: "Strength +1" });
@@ -138,6 +140,7 @@ test.describe("progress point settings", () => {
     await checkboxLabel.click();
     await expect(checkbox).toBeChecked();
     await expect(overlay.getByText("You can't assign progress points manually")).toBeVisible();
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("points-settings.png") });
     await overlay.getByRole("button", { name: "Close" }).click();
     await expect(page.getByTestId("auto-assigned-hint")).toBeVisible();
@@ -168,11 +171,13 @@ test.describe("hero tabs", () => {
     await expect(skills.getByText("Masteries")).toBeVisible();
     await expect(skills.getByText("Skill points")).toBeVisible();
     await expect(skills.getByRole("button", { name: /Reset/ })).toHaveCount(0);
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("skills.png") });
 
     await page.getByRole("tab", { name: "Appearance" }).click();
     const appearance = page.getByTestId("appearance-tab");
     await expect(appearance.getByText("Perk available in")).toHaveCount(2);
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("appearance.png") });
     await appearance.getByText("Country", { exact: true }).click();
     await expect(page.locator('[data-screen="ChangeCountryRoute"]')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, test } from "./fakeServer";
 import { openChildTab } from "./gameTabs";
+import { checkScreen } from "./screenCheck";
 
 /** The local game server's player is at 192 of 480 health (40 %): a complete heal costs 20 + 3 x 60 = 200 gold. */
 async function startWounded(page: Page, testInfo: TestInfo): Promise<void> {
@@ -30,6 +31,7 @@ test.describe("hospital", () => {
     await expect(pill(page, "health")).toHaveAttribute("aria-label", /192/);
     let hospital = await openHospital(page);
     await expect(hospital.getByRole("button", { name: /Heal completely/ })).toContainText("200");
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("hospital.png") });
 
     const slider = hospital.getByRole("slider", { name: "Auto heal" });

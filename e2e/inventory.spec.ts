@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from "@playwright/test";
 import { expect, type FakeServerControl, test } from "./fakeServer";
+import { checkScreen } from "./screenCheck";
 
 const userPath = "users/1042/";
 
@@ -79,6 +80,7 @@ test.describe("the inventory", () => {
     await organize.click();
     expect((await sort).ok()).toBe(true);
     await expect(organize).not.toHaveAttribute("aria-busy");
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("inventory.png") });
   });
 

@@ -4,6 +4,7 @@ import { baseItemJson, itemJson, userItemJson } from "../fakeserver/fixtures/ite
 import { rewardJson } from "../fakeserver/fixtures/rewards";
 import { expect, type FakeServerControl, test } from "./fakeServer";
 import { attack, openGameOnPausedClock } from "./fightHook";
+import { checkScreen } from "./screenCheck";
 
 // A legendary cape the fight hands over, with an own name the server chose.
 const cape = userItemJson(
@@ -62,6 +63,7 @@ test("a rewarded item opens in the item overlay above the game, without actions,
   await expect(overlay.getByTestId("item-origin")).toHaveText("Origin Battle");
   await expect(overlay.getByTestId("item-overlay-actions")).toHaveCount(0);
   await expect(overlay.getByRole("button", { name: "Share" })).toBeVisible();
+  await checkScreen(page);
   await page.screenshot({ path: testInfo.outputPath("item-overlay.png") });
 
   await overlay.getByRole("button", { name: "Close" }).click();

@@ -2,6 +2,7 @@ import type { Page, Request, TestInfo } from "@playwright/test";
 import { infoFixture } from "../fakeserver/fixtures/info";
 import { expect, type FakeServerControl, test } from "./fakeServer";
 import { setPageVisible } from "./pageVisibility";
+import { checkScreen } from "./screenCheck";
 import { expectStartFailsUntilRetry, sessionInit } from "./startPayload";
 
 const finishPath = "users/1042/recipe-results/41/finish/";
@@ -63,6 +64,7 @@ test.describe("items at the game start", () => {
     const equipment = childEntry(page, testInfo, "profile", "equipment", /^1 Equipment$/);
     await expect(equipment).toBeVisible();
     await expect(equipment.getByTestId("attention-dot")).toBeVisible();
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("full-backpack.png") });
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fakeServer";
+import { checkScreen } from "./screenCheck";
 
 /**
  * The UI kit's gallery exists in development builds only, so most of these tests run against the development server
@@ -55,6 +56,11 @@ test.describe("kit gallery on the development server", () => {
 
   test("a refused action shows the server's message in the error snack", async ({ page }) => {
     await openGallery(page);
+    await checkScreen(page, {
+      within: "#buttons",
+      allowRequests: [/kit-gallery\//],
+      allowConsole: [/list page failed/],
+    });
     await page.getByRole("button", { name: "Refused", exact: true }).click();
     await expect(page.getByRole("button", { name: "Not found." })).toBeVisible();
   });

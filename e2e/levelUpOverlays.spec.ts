@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { offlineProgressFixture } from "../fakeserver/fixtures/offlineProgress";
 import { playerFixture } from "../fakeserver/fixtures/player";
 import { expect, test } from "./fakeServer";
+import { checkScreen } from "./screenCheck";
 import { sessionInit } from "./startPayload";
 
 async function openGame(page: Page): Promise<void> {
@@ -43,6 +44,7 @@ test("two levels in a row are each celebrated and claimed, and the next start su
   await expect(overlay.getByRole("img", { name: /^Gold: / })).toHaveAccessibleName("Gold: 350", {
     timeout: 5_000,
   });
+  await checkScreen(page);
   await page.screenshot({ path: testInfo.outputPath("level-13.png") });
 
   // A refused recalculation is told, and the overlay waits for another tap.
@@ -67,6 +69,7 @@ test("two levels in a row are each celebrated and claimed, and the next start su
   await expect(summary.getByRole("img", { name: "Gold +120" })).toBeVisible();
   await expect(summary.getByRole("img", { name: "corn -10" })).toBeVisible();
   await expect(summary.getByText("Out of materials")).toBeVisible();
+  await checkScreen(page);
   await page.screenshot({ path: testInfo.outputPath("offline-summary.png") });
   await summary.getByRole("button", { name: "Claim" }).click();
   await expect(summary).toHaveCount(0);

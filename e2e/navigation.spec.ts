@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fakeServer";
+import { checkScreen } from "./screenCheck";
 
 /** Opens the game; every test starts signed in as the local game server's player. */
 async function openGame(page: Page): Promise<void> {
@@ -81,6 +82,7 @@ test.describe("navigation frame", () => {
         await expect(block.getByRole("button").first()).toHaveText(label);
         await expect(block.locator("[data-child]")).toHaveText([...labels]);
       }
+      await checkScreen(page);
       await page.screenshot({ path: testInfo.outputPath("nav-tablet.png") });
     } else {
       await expect(page.getByTestId("side-menu")).toHaveCount(0);
@@ -94,6 +96,7 @@ test.describe("navigation frame", () => {
           page.locator('[data-main-tab]:not([inert]) [data-testid="child-tab-bar"] [role="tab"]'),
         ).toHaveText([...labels]);
       }
+      await checkScreen(page);
       await page.screenshot({ path: testInfo.outputPath("nav-phone.png") });
     }
     await open(page, isTablet, "town", "Quests");
@@ -117,6 +120,7 @@ test.describe("navigation frame", () => {
     await open(page, isTablet, "explore", "Dungeons");
     await expect(shownScreen(page)).toHaveAttribute("data-screen", "VaultDetailRoute");
     expect(await screenViews(page)).toContain("VaultDetailRoute");
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath(`nav-pushed-${testInfo.project.name}.png`) });
 
     await shownScreen(page).getByRole("button", { name: "Close" }).click();

@@ -4,6 +4,7 @@ import type { Locator } from "@playwright/test";
 import { catalogueImagePaths } from "../scripts/assets/pictures/catalogueImagePaths.ts";
 import { interfaceSources } from "../scripts/assets/pictures/packagedPictures.ts";
 import { expect, test } from "./fakeServer";
+import { checkScreen } from "./screenCheck";
 
 // The browser tests' build, as playwright.config.ts names it for this run's ports.
 const outDir = process.env.PREVIEW_PORT ? `dist-e2e-${process.env.PREVIEW_PORT}` : "dist-e2e";
@@ -44,6 +45,7 @@ test.describe("packaged pictures", () => {
       await page.goto("/");
       const weapons = page.getByRole("button", { name: "Bow" }).locator("xpath=..");
       await expect(page.getByRole("button", { name: "Bow" })).toBeVisible();
+      await checkScreen(page);
       const sizes = await loadedSizes(weapons);
       expect(sizes).toHaveLength(6);
       for (const size of sizes) expect(size).toEqual([128, 128]);

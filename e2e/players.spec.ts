@@ -2,6 +2,7 @@ import type { Page, TestInfo } from "@playwright/test";
 import { enemySuggestions, profileOf, rankingEntry } from "../fakeserver/fixtures/otherPlayers";
 import { expect, type FakeServerControl, type ScriptedAnswer, test } from "./fakeServer";
 import { openChildTab } from "./gameTabs";
+import { checkScreen } from "./screenCheck";
 
 async function openRanking(page: Page, testInfo: TestInfo) {
   await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
@@ -33,6 +34,7 @@ test.describe("ranking", () => {
     await page.goto("/");
     let list = await openRanking(page, testInfo);
     await expect(list.getByTestId("pinned-own-row")).toBeVisible();
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("ranking.png") });
     // Each card fills its row (68 px on phones, 78 on tablets), and the pinned card its 0.6 of that.
     const rowHeight = testInfo.project.name === "tablet" ? 78 : 68;
@@ -84,6 +86,7 @@ test.describe("ranking", () => {
     await expect(profile.getByTestId("trophy-row")).toBeVisible();
     // The hero is drawn in the items worn around the figure.
     await expect(profile.locator('[data-asset*="sprites/sprites/Equipment/"]').first()).toBeAttached();
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("profile.png"), fullPage: true });
   });
 
@@ -144,6 +147,7 @@ test.describe("another player's profile", () => {
     await page.getByRole("menuitem", { name: "Block player" }).click();
     const cover = profile.getByTestId("blocked-cover");
     await expect(cover).toBeVisible();
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("blocked.png") });
     await cover.getByRole("button", { name: "Unblock player" }).click();
     await expect(cover).toHaveCount(0);

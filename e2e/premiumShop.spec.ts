@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { REFUSED_PURCHASE_TOKEN, VALID_COUPON } from "../fakeserver/fixtures/shop";
 import { expect, test } from "./fakeServer";
 import { openChildTab, shownScreen } from "./gameTabs";
+import { checkScreen } from "./screenCheck";
 
 const GOLD_1 = "com.game.gold_1";
 
@@ -36,6 +37,7 @@ test.describe("the premium shop", () => {
   }, testInfo) => {
     expect(fake.session).toContain(testInfo.project.name);
     const shop = await openPremiumShop(page, testInfo.project.name === "tablet");
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath(`premium-${testInfo.project.name}.png`) });
     await page.evaluate((id) => window.__standIns?.billing?.scriptPurchase(id, "pending"), GOLD_1);
     await shop.getByTestId("gold-package-tiny_caps").click();

@@ -3,6 +3,7 @@ import { initFixture } from "../fakeserver/fixtures/init";
 import { playerFixture } from "../fakeserver/fixtures/player";
 import { expect, type FakeServerControl, test } from "./fakeServer";
 import { heroScreen, openAppearanceRow } from "./heroScreen";
+import { checkScreen } from "./screenCheck";
 
 const snackLayer = (page: Page) => page.getByTestId("snack-layer");
 
@@ -13,6 +14,7 @@ async function openAsRichElite(page: Page, fake: FakeServerControl): Promise<voi
   await fake.script("init/", [{ status: 200, body: { ...initFixture, me } }]);
   await page.goto("/");
   await expect(heroScreen(page)).toBeVisible({ timeout: 10_000 });
+  await checkScreen(page);
 }
 
 /** The bodies the page posts to paths matching `glob` from now on. */

@@ -2,6 +2,7 @@ import type { Page, TestInfo } from "@playwright/test";
 import { expect, test } from "./fakeServer";
 import { openGameOnPausedClock } from "./fightHook";
 import { openChildTab } from "./gameTabs";
+import { checkScreen } from "./screenCheck";
 
 async function openArena(page: Page, testInfo: TestInfo, { pausedClock = false } = {}) {
   await openChildTab(page, testInfo.project.name === "tablet", "rank", "Heroes");
@@ -31,6 +32,7 @@ test.describe("arena", () => {
     await fake.useFixture("pvpCooldown");
     await page.goto("/");
     const arena = await openArena(page, testInfo);
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("arena.png") });
 
     // Ten minutes of cooldown, in minutes and seconds since the player has fights; only the premium buttons show.

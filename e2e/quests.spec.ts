@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fakeServer";
 import { openChildTab } from "./gameTabs";
+import { checkScreen } from "./screenCheck";
 
 const WOOD_QUEST_ID = 40_401;
 
@@ -25,6 +26,7 @@ test.describe("quest givers", () => {
     await expect(list.getByTestId("quest-giver")).toHaveCount(8);
     await expect(giver(page, "adventurer")).toHaveCount(0);
     await expect(list).toContainText("Come back when you get stronger to unlock new quest stories.");
+    await checkScreen(page);
     await page.screenshot({ path: info.outputPath("quests.png") });
 
     // Joining the jeweller's quest hands over the ring to upgrade, shown in the item overlay.

@@ -3,6 +3,7 @@ import { EVENT_QUIZ_ID } from "../fakeserver/fixtures/events";
 import { quizStepCount } from "../fakeserver/fixtures/quizzes";
 import { expect, type FakeServerControl, FIXTURE_TOKEN, test } from "./fakeServer";
 import { heroScreen } from "./heroScreen";
+import { checkScreen } from "./screenCheck";
 
 const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
 const quizPath = `users/1042/quizzes/${EVENT_QUIZ_ID}/`;
@@ -55,6 +56,7 @@ test.describe("the event quiz", () => {
         )
         .toBe(true);
     }
+    await checkScreen(page);
     await page.screenshot({ path: info.outputPath("quiz.png") });
     for (let n = 0; n < quizStepCount; n++) {
       await expect(
@@ -73,6 +75,7 @@ test.describe("the event quiz", () => {
     await expect(result.getByTestId("quiz-score")).toContainText("%");
     const credited = "2.69K";
     await expect(gold).toHaveText(credited);
+    await checkScreen(page);
     await page.screenshot({ path: info.outputPath("quiz-result.png") });
     await result.getByRole("button", { name: "Close" }).click();
     await openQuiz(page, { start: false });

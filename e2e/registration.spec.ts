@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { deRegistration } from "../src/generated/catalogues/de/deRegistration";
 import { expect, test } from "./fakeServer";
+import { checkScreen } from "./screenCheck";
 
 test.use({ signedIn: false });
 
@@ -44,6 +45,7 @@ test.describe("registration", () => {
     await expect(page.getByRole("button", { name: "Bow" })).toHaveAttribute("aria-pressed", "true");
     await expect(page.getByText("Dexterity")).toBeVisible();
     await page.getByRole("button", { name: "👧" }).click();
+    await checkScreen(page);
     await page.screenshot({ path: info.outputPath(`registration-step1-${info.project.name}.png`) });
     await toNameStep(page);
 
@@ -55,6 +57,7 @@ test.describe("registration", () => {
     await expect(nameField(page)).toHaveValue("Dagny the Bold!");
     await nameField(page).pressSequentially("x");
     await expect(nameField(page)).toHaveValue("Dagny the Bold!");
+    await checkScreen(page);
     await page.screenshot({ path: info.outputPath(`registration-step2-${info.project.name}.png`) });
 
     const bodies: unknown[] = [];
@@ -181,6 +184,7 @@ test.describe("sign-in with a typed token", () => {
     const field = page.getByRole("textbox", { name: "Sign-in", exact: true });
     await expect(field).toHaveAttribute("type", "password");
     await field.fill("fake-token-aldric");
+    await checkScreen(page);
     await page.screenshot({ path: info.outputPath(`registration-token-${info.project.name}.png`) });
     await page.getByRole("button", { name: "Go", exact: true }).click();
     await expect(page.getByTestId("game-slot")).toBeVisible({ timeout: 10_000 });
@@ -224,6 +228,7 @@ test.describe("language", () => {
     await openRegistration(page);
     await page.getByRole("button", { name: /Already have an account\?/ }).click();
     await expect(page.getByRole("heading", { name: "Language" })).toBeVisible();
+    await checkScreen(page);
     await page.screenshot({ path: info.outputPath(`registration-language-${info.project.name}.png`) });
     await page.getByRole("button", { name: "German" }).click();
     await expect(page.getByRole("heading", { name: "Language" })).toHaveCount(0);
@@ -253,6 +258,7 @@ test.describe("before the registration", () => {
     await page.goto("/");
     const notice = page.getByTestId("maintenance-overlay");
     await expect(notice.getByText("The realm gates are closed.")).toBeVisible();
+    await checkScreen(page);
     await page.screenshot({ path: info.outputPath(`registration-server-error-${info.project.name}.png`) });
     await notice.getByRole("button", { name: "Retry" }).click();
     await expect(page.getByTestId("register-route")).toBeVisible();

@@ -1,12 +1,14 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fakeServer";
 import { openHeroMenuEntry } from "./heroScreen";
+import { checkScreen } from "./screenCheck";
 
 /** Opens the game and the settings page from the hero screen's settings entry. */
 async function openSettings(page: Page): Promise<void> {
   await page.goto("/");
   await openHeroMenuEntry(page, "Settings");
   await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
+  await checkScreen(page);
 }
 
 const snackLayer = (page: Page) => page.getByTestId("snack-layer");

@@ -1,4 +1,5 @@
 import { expect, test } from "./fakeServer";
+import { checkScreen } from "./screenCheck";
 
 test.describe("app shell", () => {
   test("shows the loading view while the player is on its way, then the game", async ({ page, fake }) => {
@@ -56,6 +57,7 @@ test.describe("app shell", () => {
     await page.goto("/");
     await expect(page.getByText("Aldric")).toBeVisible();
     await expect(page.getByTestId("offline-player-head")).toBeVisible();
+    await checkScreen(page);
     await page.screenshot({ path: info.outputPath(`loading-card-${info.project.name}.png`) });
     release();
     await expect(page.getByTestId("game-slot")).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, type FakeServerControl, test } from "./fakeServer";
 import { openChildTab, shownScreen } from "./gameTabs";
+import { checkScreen } from "./screenCheck";
 import { sessionInit } from "./startPayload";
 
 type Json = Record<string, unknown>;
@@ -40,6 +41,7 @@ test.describe("the shop", () => {
     const offers = screen.getByTestId("shop-offer");
     await expect(offers).toHaveCount(8);
     await expect(offers.last()).toContainText("Miscellaneous");
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath(`shop-items-${testInfo.project.name}.png`) });
     const before = await gold(page).getAttribute("aria-label");
     const reload = page.waitForRequest((r) => r.method() === "GET" && r.url().endsWith("/shop-items/"));
@@ -113,6 +115,7 @@ test.describe("the shop", () => {
     await screen.getByRole("tab", { name: "Chests" }).click();
     const slots = screen.getByTestId("shop-chest-slot");
     await expect(slots).toHaveCount(7);
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath(`shop-chests-${testInfo.project.name}.png`) });
     const ready = slots.filter({ hasText: "Open" }).first();
     await expect(ready).toHaveAttribute("data-rarity", "normal");

@@ -1,9 +1,11 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fakeServer";
+import { checkScreen } from "./screenCheck";
 
 async function openGame(page: Page): Promise<void> {
   await page.goto("/");
   await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
+  await checkScreen(page);
 }
 
 /** The dungeons' mark: the count on the explore tab of the bottom bar on phones, the dot in the side menu on tablets. */

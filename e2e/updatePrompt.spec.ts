@@ -1,5 +1,6 @@
 import { initFixture } from "../fakeserver/fixtures/init";
 import { expect, test } from "./fakeServer";
+import { checkScreen } from "./screenCheck";
 
 function payloadWithVersions(version: string, versionMin: string) {
   const payload = JSON.parse(JSON.stringify(initFixture)) as Record<string, unknown>;
@@ -21,6 +22,7 @@ test.describe("update prompt", () => {
 
     await page.reload();
     await expect(page.getByTestId("game-slot")).toBeVisible();
+    await checkScreen(page);
     await expect(page.getByTestId("update-available")).toHaveCount(0);
   });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fakeServer";
 import { reachedAt } from "./tapTarget";
+import { checkScreen } from "./screenCheck";
 
 // Each test plays a whole flow of screens, fights and overlays: on a busy machine it needs more than the default.
 test.describe.configure({ timeout: 90_000 });
@@ -69,6 +70,7 @@ test.describe("the vaults", () => {
     await openGame(page);
     await openDungeons(page, testInfo.project.name === "tablet");
     await expect(vaultTile(page, 3)).toHaveAttribute("data-status", "locked");
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath(`vault-map-${testInfo.project.name}.png`) });
     const unlock = page.waitForRequest((request) => request.url().includes("/vaults/303/unlock/"));
     await vaultTile(page, 3).getByTestId("vault-key").locator("div").first().click();
@@ -93,6 +95,7 @@ test.describe("the vaults", () => {
     const buttons = levelRow(page, 7).getByRole("button");
     await expect(buttons).toHaveCount(2);
     await expect(buttons.first()).toContainText("25");
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath(`vault-detail-${testInfo.project.name}.png`) });
     await buttons.first().click();
     await finishFight(page);
@@ -163,6 +166,7 @@ test.describe("the survival tower screen", () => {
     await expect(actions).toHaveAttribute("data-state", "running");
     const skip = actions.getByRole("button", { name: /Skip/ });
     await expect(skip).toContainText("30");
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath(`survival-running-${testInfo.project.name}.png`) });
     await skip.click();
     await finishFight(page);

@@ -3,6 +3,7 @@ import { explorationResultJson } from "../fakeserver/fixtures/exploration";
 import { expect, type FakeServerControl, test } from "./fakeServer";
 import { openWorldMap } from "./gameTabs";
 import { reachedAt } from "./tapTarget";
+import { checkScreen } from "./screenCheck";
 
 // Each test plays a whole flow of screens, fights and overlays: on a busy machine it needs more than the default.
 test.describe.configure({ timeout: 90_000 });
@@ -108,6 +109,7 @@ test.describe("the world map", () => {
     await expect(marker).toBeInViewport();
     await expect(page.locator('[data-location-tile="2"]')).toHaveAttribute("data-status", "beyond");
     await expect(gold(page)).toHaveAccessibleName("Gold 2.45K");
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath(`world-map-new-${testInfo.project.name}.png`) });
 
     await locationTile(page, "Verdant Glade").click();
@@ -176,6 +178,7 @@ test.describe("the world map", () => {
       "data-locked",
       "",
     );
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath(`location-guard-${testInfo.project.name}.png`) });
     // The strip fills the page: the guard's picture and each district's are drawn large, the Explore button under
     // its district's numeral.
@@ -248,6 +251,7 @@ test.describe("the world map", () => {
     await expect(exploring(page)).toHaveCount(1);
     await expect(page.getByTestId("location-activated")).toHaveCount(0);
     expect(activations).toHaveLength(0);
+    await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath(`world-map-exploring-${testInfo.project.name}.png`) });
   });
 

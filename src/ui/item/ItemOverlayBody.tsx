@@ -76,7 +76,7 @@ export const ItemOverlayBody = observer(function ItemOverlayBody({
       {usage !== "material" && (
         <p className={styles.origin} data-testid="item-origin">
           <span style={buildTextStyle({ size: "t2" })}>{s.itemOverlayDropSource}</span>{" "}
-          <span style={buildTextStyle({ size: "t3", color: cssColor(MyColors.blue) })}>
+          <span style={buildTextStyle({ size: "t3", color: cssColor(MyColors.secondaryButton) })}>
             {getItemDropSourceUI(s, item.dropSource).name}
           </span>
         </p>

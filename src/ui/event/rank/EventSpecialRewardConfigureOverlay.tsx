@@ -58,7 +58,7 @@ export const EventSpecialRewardConfigureOverlay = observer(function EventSpecial
   return (
     <ScreenOverlay title={s.chestOverlayTitle} onPop={onClose}>
       <div className={styles.chest} data-testid="event-chest-overlay">
-        <p className={styles.hint} style={buildTextStyle({ color: MyColors.blue })}>
+        <p className={styles.hint} style={buildTextStyle({ color: MyColors.secondaryButton })}>
           {s.chestOverlayChooseItemType}
         </p>
         {kinds.length === 0 ? (

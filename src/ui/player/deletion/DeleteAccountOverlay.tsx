@@ -39,7 +39,7 @@ export function DeleteAccountOverlay({ timeLeft, onCancel, onRefresh }: DeleteAc
   return (
     <ScreenOverlay title={s.settingsDeleteAccountConfirmationTitle}>
       <div className={styles.column} data-testid="delete-account-overlay">
-        <ScaleDownText style={buildTextStyle({ size: "t5", weight: "bold", color: MyColors.red })}>
+        <ScaleDownText style={buildTextStyle({ size: "t5", weight: "bold", color: MyColors.dangerButton })}>
           {s.accountPendingDeletionOverlayTimer}
         </ScaleDownText>
         <DeletionTimer timeLeft={timeLeft} />

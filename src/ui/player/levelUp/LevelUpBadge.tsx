@@ -64,7 +64,8 @@ export const LevelUpBadge = observer(function LevelUpBadge({ level }: { level: n
             style={{
               ...buildTextStyle({ weight: "bold", color: MyColors.white }),
               fontSize: 48,
-              lineHeight: 1,
+              // The game font's digits reach above and below a line of one em.
+              lineHeight: 1.4,
             }}
           >
             {level}

@@ -58,7 +58,11 @@ export const OfflineRewardItem = observer(function OfflineRewardItem({
       <span className={styles.picture}>{picture}</span>
       <span
         className={styles.amount}
-        style={buildTextStyle({ size: "t4", color: entry.amount >= 0 ? MyColors.green : MyColors.red })}
+        // A loss in the danger orange: the red reads at 4.2:1 on the box.
+        style={buildTextStyle({
+          size: "t4",
+          color: entry.amount >= 0 ? MyColors.green : MyColors.dangerButton,
+        })}
       >
         {amount}
       </span>

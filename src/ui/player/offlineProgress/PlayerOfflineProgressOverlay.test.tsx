@@ -81,7 +81,7 @@ describe("PlayerOfflineProgressOverlay", () => {
       />,
     );
     const gold = screen.getByRole("img", { name: "Gold -80" });
-    expect(within(gold).getByText("-80").style.color).toBe(cssColor(MyColors.red));
+    expect(within(gold).getByText("-80").style.color).toBe(cssColor(MyColors.dangerButton));
     const loot = screen.getByRole("img", { name: "oak_leaf +1" });
     expect(within(loot).getByText("+1").style.color).toBe(cssColor(MyColors.green));
     expect(screen.queryByText("Unlocked content")).toBeNull();

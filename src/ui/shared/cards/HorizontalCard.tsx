@@ -34,7 +34,8 @@ export function HorizontalCard({
         backgroundPosition: "center",
         borderRadius,
         padding,
-        color: cssColor(primary ? MyColors.d4d9dc : MyColors.c596A84),
+        // The other cards' text is dimmer than the primary one's, yet readable on their darker card.
+        color: cssColor(primary ? MyColors.d4d9dc : MyColors.c87B8CD),
       }}
     >
       {children}

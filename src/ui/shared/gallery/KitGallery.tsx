@@ -13,6 +13,7 @@ import { GalleryLists } from "./GalleryLists";
 import { GalleryOverlays } from "./GalleryOverlays";
 import { GalleryPanels } from "./GalleryPanels";
 import { GalleryPushedPage } from "./GalleryPushedPage";
+import { GalleryScreenCheck } from "./GalleryScreenCheck";
 import { GalleryTemplates } from "./GalleryTemplates";
 import { GalleryText } from "./GalleryText";
 import styles from "./KitGallery.module.css";
@@ -44,6 +45,7 @@ const sections = [
   "lists",
   "panels",
   "avatars",
+  "screen-check",
 ];
 
 /** Every component of the UI kit in its states, for looking at them on a phone and a tablet. */
@@ -70,6 +72,7 @@ export const KitGallery = observer(function KitGallery() {
         <GalleryLists />
         <GalleryPanels />
         <GalleryPushedPage />
+        <GalleryScreenCheck />
         <WhenScrolledTo minHeight={320}>
           <ViewCodeSlot what="a gallery section" placeholder={null}>
             <GalleryAvatars />

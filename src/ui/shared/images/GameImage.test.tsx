@@ -69,6 +69,8 @@ describe("GameImage", () => {
     const placeholder = screen.getByRole("img", { name: "Lock" });
     expect(placeholder.tagName).toBe("SPAN");
     expect(placeholder).toHaveStyle({ width: "24px", height: "24px" });
+    // Page checks count the stand-ins by this mark and name the file that is missing.
+    expect(placeholder).toHaveAttribute("data-missing-picture", "assets/images/ui/icon_missing_for_test.png");
     expect(container).not.toHaveTextContent("never");
   });
 });

@@ -22,7 +22,7 @@ type PictureOptions = Omit<GameImageOptions, "placeholderBuilder">;
 
 function PackagedImage({ path, src, ...options }: PictureOptions & { path: string; src: string }) {
   const [missing, setMissing] = useState(() => isKnownMissing(path));
-  if (missing) return <ImagePlaceholder {...options} />;
+  if (missing) return <ImagePlaceholder {...options} path={path} />;
   const onError = () => {
     markMissing(path);
     setMissing(true);
@@ -58,9 +58,12 @@ function ServerImage({
   return <Box {...options}>{placeholderBuilder?.()}</Box>;
 }
 
-/** The quiet tile that stands in for a packaged picture that is missing, in the picture's box. */
-export function ImagePlaceholder({ className, ...options }: PictureOptions) {
-  return <Box {...options} className={joinClasses(styles.placeholder, className)} data-placeholder="" />;
+/**
+ * The quiet tile that stands in for a packaged picture that is missing, in the picture's box. It carries
+ * `data-missing-picture` (the missing file's path, when known), so a page check can count the stand-ins.
+ */
+export function ImagePlaceholder({ className, path, ...options }: PictureOptions & { path?: string }) {
+  return <Box {...options} className={joinClasses(styles.placeholder, className)} missingPath={path ?? ""} />;
 }
 
 /** The box a picture takes, in every state: its given width and height, labelled unless excluded. */
@@ -72,8 +75,10 @@ function Box({
   className,
   style,
   children,
-  "data-placeholder": placeholderMark,
-}: PictureOptions & { style?: CSSProperties; children?: ReactNode; "data-placeholder"?: string }) {
+  missingPath,
+}: PictureOptions & { style?: CSSProperties; children?: ReactNode; missingPath?: string }) {
+  // A stand-in is marked twice: `data-placeholder` for the views' own tests, `data-missing-picture` for page checks.
+  const placeholderMark = missingPath === undefined ? undefined : "";
   const boxClass = joinClasses(styles.box, className);
   const boxStyle = { width, height, ...style };
   if (semanticLabel !== undefined && !excludeFromSemantics) {
@@ -84,13 +89,20 @@ function Box({
         role="img"
         aria-label={semanticLabel}
         data-placeholder={placeholderMark}
+        data-missing-picture={missingPath}
       >
         {children}
       </span>
     );
   }
   return (
-    <span className={boxClass} style={boxStyle} aria-hidden="true" data-placeholder={placeholderMark}>
+    <span
+      className={boxClass}
+      style={boxStyle}
+      aria-hidden="true"
+      data-placeholder={placeholderMark}
+      data-missing-picture={missingPath}
+    >
       {children}
     </span>
   );

@@ -5,6 +5,7 @@ export function noticeTitleStyle(): TextStyle {
   return buildTextStyle({ size: "t8", color: MyColors.red });
 }
 
+/** The light grey-blue, which reads on the notice's card (the darker grey of secondary texts is too faint there). */
 export function noticeBodyStyle(): TextStyle {
-  return buildTextStyle({ size: "t4", color: MyColors.c6B87A3 });
+  return buildTextStyle({ size: "t4", color: MyColors.c87B8CD });
 }

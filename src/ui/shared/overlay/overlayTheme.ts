@@ -13,7 +13,10 @@ export function overlayTitleStyle(): TextStyle {
   return sizedTextStyle({ size: "t9", weight: "bold", color: MyColors.overlayTitle });
 }
 
-/** The default text of an overlay's body. */
+/**
+ * The default text of an overlay's body: a light grey-blue, which reads at 5.9 : 1 on the overlay's card (the darker
+ * grey of secondary texts reads at 3.4 : 1 there, too faint for body text).
+ */
 export function overlayBodyTextStyle(): TextStyle {
-  return { ...sizedTextStyle({ size: "t5", color: MyColors.c6B87A3, height: 1.5 }), fontWeight: 500 };
+  return { ...sizedTextStyle({ size: "t5", color: MyColors.c87B8CD, height: 1.5 }), fontWeight: 500 };
 }

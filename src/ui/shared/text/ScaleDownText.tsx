@@ -41,6 +41,7 @@ export function ScaleDownText({ children, align = "center", className, style }: 
       ref={outer}
       className={className ? `${styles.box} ${className}` : styles.box}
       style={{ justifyContent: align, ...style }}
+      data-scale-down=""
     >
       <span ref={inner} className={`${styles.line} ${styles[align]}`}>
         {children}

@@ -2,9 +2,9 @@ import { observer } from "mobx-react-lite";
 import { buildTextStyle, type TextStyle } from "./buildTextStyle";
 import styles from "./PageHeader.module.css";
 
-/** The style of the big page titles. */
+/** The style of the big page titles; the line is as high as the game font's glyphs, so no descender spills out. */
 export function pageHeaderStyle(): TextStyle {
-  return buildTextStyle({ weight: "bold", size: "t9", height: 1.16 });
+  return buildTextStyle({ weight: "bold", size: "t9", height: 1.32 });
 }
 
 export interface PageHeaderProps {

@@ -1,0 +1,382 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page, test } from "@playwright/test";
+import { pageLayoutFindings } from "./screenLayout";
+
+/** What the check finds wrong on a drawn screen, as a player would see it. */
+export type FindingKind =
+  | "tiny-picture"
+  | "covered-control"
+  | "text-overflow"
+  | "text-cut"
+  | "placeholder-route"
+  | "developer-text"
+  | "stand-in-picture"
+  | "console-error"
+  | "page-error"
+  | "failed-request"
+  | "policy-violation"
+  | "accessibility";
+
+export interface FindingBox {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface Finding {
+  readonly kind: FindingKind;
+  readonly detail: string;
+  /** The element it concerns: its role, accessible name (or text), nearest test id and box; empty for page events. */
+  readonly role: string;
+  readonly name: string;
+  readonly testId: string;
+  /** The screen it is drawn on (`data-screen`), or the dialog it is in ("dialog <name>"). */
+  readonly screen: string;
+  readonly box: FindingBox | null;
+}
+
+/** A request whose failing answer a test scripted on the local game server, so the failure is what it tests. */
+export interface ScriptedFailure {
+  readonly path: string;
+  readonly method: string;
+  /** The refusal's message; the app logging it is what the test scripted. */
+  readonly detail?: string;
+}
+
+export interface ScreenCheckOptions {
+  /** Only this part of the page (a CSS selector); page events are checked whatever the part. */
+  readonly within?: string;
+  /** Console errors the test causes on purpose. */
+  readonly allowConsole?: readonly RegExp[];
+  /** Failing requests the test causes on purpose without scripting them (its own `page.route`). */
+  readonly allowRequests?: readonly RegExp[];
+}
+
+/**
+ * The accessibility rules switched off, each with the reason the game's look cannot meet it. Every other rule of
+ * serious or critical impact fails the check.
+ */
+export const switchedOffAxeRules: ReadonlyArray<{ readonly rule: string; readonly reason: string }> = [
+  {
+    rule: "label-content-name-mismatch",
+    reason:
+      "the game draws numbers with pictograms and short forms (a heart and 192, LV 12, 2.46K); a control's name " +
+      "spells them out (Health 192, Level 12) and so cannot hold the drawn text word for word",
+  },
+];
+
+/**
+ * While pictures are missing from the packages (their files are being drawn), a stand-in is counted and printed,
+ * not failed. Set to true once every packaged picture is drawn.
+ */
+export const standInPicturesFail = false;
+
+interface PageEvents {
+  console: string[];
+  pageErrors: string[];
+  failedRequests: string[];
+  policyViolationsSeen: number;
+  scripted: () => readonly ScriptedFailure[];
+}
+
+const collected = new WeakMap<Page, PageEvents>();
+
+/**
+ * Starts collecting the page's console errors, page errors and failed requests for `checkScreen`; each check
+ * reports and clears what came since the last. `scripted` tells the failures the test scripted, which are not faults.
+ */
+export function attachScreenCheck(page: Page, scripted: () => readonly ScriptedFailure[] = () => []): void {
+  if (collected.has(page)) return;
+  const events: PageEvents = {
+    console: [],
+    pageErrors: [],
+    failedRequests: [],
+    policyViolationsSeen: 0,
+    scripted,
+  };
+  collected.set(page, events);
+  page.on("console", (message) => {
+    // A failed answer is reported once, as a failed request, with its address.
+    if (message.type() !== "error" || message.text().startsWith("Failed to load resource")) return;
+    events.console.push(message.text());
+  });
+  page.on("pageerror", (error) => events.pageErrors.push(error.message));
+  page.on("response", (response) => {
+    if (response.status() < 400) return;
+    const request = response.request();
+    events.failedRequests.push(`${request.method()} ${response.url()} → ${response.status()}`);
+  });
+}
+
+/** Drops what the page logged or failed so far, unchecked: what came before is another test's business. */
+export async function forgetPageEvents(page: Page): Promise<void> {
+  await eventFindings(page, {});
+}
+
+function isScripted(line: string, scripted: readonly ScriptedFailure[]): boolean {
+  const [method, url] = line.split(" ");
+  if (!url) return false;
+  const path = new URL(url).pathname.replace(/^\/api\/v1\//, "");
+  return scripted.some((failure) => failure.method === method && failure.path === path);
+}
+
+async function eventFindings(page: Page, options: ScreenCheckOptions): Promise<Finding[]> {
+  const events = collected.get(page);
+  const findings: Finding[] = [];
+  const pageFinding = (kind: FindingKind, detail: string): Finding => ({
+    kind,
+    detail,
+    role: "",
+    name: "",
+    testId: "",
+    screen: "",
+    box: null,
+  });
+  const violations = await page
+    .evaluate(() => (window as unknown as { __policyViolations?: string[] }).__policyViolations ?? [])
+    .catch(() => [] as string[]);
+  if (events) {
+    const allowConsole = options.allowConsole ?? [];
+    const allowRequests = options.allowRequests ?? [];
+    const scripted = events.scripted();
+    const scriptedDetails = scripted.flatMap((failure) => (failure.detail ? [failure.detail] : []));
+    for (const text of events.console.splice(0)) {
+      if (allowConsole.some((pattern) => pattern.test(text))) continue;
+      if (scriptedDetails.some((detail) => text.includes(detail))) continue;
+      findings.push(pageFinding("console-error", text));
+    }
+    for (const message of events.pageErrors.splice(0)) {
+      // A refusal the test scripted may also reach the page as an unhandled error; that is left to the test.
+      if (scriptedDetails.includes(message)) continue;
+      findings.push(pageFinding("page-error", message));
+    }
+    for (const line of events.failedRequests.splice(0)) {
+      if (isScripted(line, scripted) || allowRequests.some((pattern) => pattern.test(line))) continue;
+      findings.push(pageFinding("failed-request", line));
+    }
+    for (const violation of violations.slice(events.policyViolationsSeen)) {
+      findings.push(pageFinding("policy-violation", violation));
+    }
+    events.policyViolationsSeen = violations.length;
+  }
+  return findings;
+}
+
+async function accessibilityFindings(page: Page, within: string | undefined): Promise<Finding[]> {
+  // Axe runs on the page's timers: while a test holds the page's clock, the rules cannot run.
+  const clockHeld = await page.evaluate(() => !String(window.setTimeout).includes("[native code]"));
+  if (clockHeld) {
+    test
+      .info()
+      .annotations.push({ type: "screen check", description: "accessibility rules skipped: clock held" });
+    return [];
+  }
+  let builder = new AxeBuilder({ page }).disableRules(switchedOffAxeRules.map((entry) => entry.rule));
+  if (within) builder = builder.include(within);
+  const results = await builder.analyze();
+  const findings: Finding[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== "serious" && violation.impact !== "critical") continue;
+    for (const node of violation.nodes) {
+      const selector = node.target.map(String).join(" ");
+      const element = await describeElement(page, String(node.target[node.target.length - 1]));
+      findings.push({
+        kind: "accessibility",
+        detail: `${violation.id}: ${node.failureSummary?.split("\n").slice(0, 2).join(" ") ?? violation.help} (${selector})`,
+        ...element,
+      });
+    }
+  }
+  return findings;
+}
+
+async function describeElement(page: Page, selector: string) {
+  return page.evaluate((target) => {
+    const element = document.querySelector(target);
+    if (!element) return { role: "", name: "", testId: "", screen: "", box: null };
+    const rect = element.getBoundingClientRect();
+    const dialog = element.closest("[role=dialog]");
+    return {
+      screen:
+        element.closest("[data-screen]")?.getAttribute("data-screen") ??
+        (dialog
+          ? `dialog ${dialog.getAttribute("aria-label") ?? dialog.textContent?.trim().slice(0, 40) ?? ""}`
+          : ""),
+      role: element.getAttribute("role") ?? element.tagName.toLowerCase(),
+      name: (element.getAttribute("aria-label") ?? element.textContent ?? "").trim().slice(0, 60),
+      testId: element.closest("[data-testid]")?.getAttribute("data-testid") ?? "",
+      box: {
+        x: Math.round(rect.x),
+        y: Math.round(rect.y),
+        width: Math.round(rect.width),
+        height: Math.round(rect.height),
+      },
+    };
+  }, selector);
+}
+
+/**
+ * While a modal dialog is open, the dialog is the screen: what lies dimmed behind it is checked on its own screen.
+ * Gives a selector of the top one, or undefined.
+ */
+async function topDialog(page: Page): Promise<string | undefined> {
+  const marked = await page.evaluate(() => {
+    for (const old of document.querySelectorAll("[data-screen-check-root]"))
+      old.removeAttribute("data-screen-check-root");
+    const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter(
+      (dialog) => dialog.checkVisibility() && dialog.closest("[inert]") === null,
+    );
+    const top = dialogs[dialogs.length - 1];
+    if (!top) return false;
+    top.setAttribute("data-screen-check-root", "");
+    return true;
+  });
+  return marked ? "[data-screen-check-root]" : undefined;
+}
+
+/**
+ * Waits, a few seconds at most, for the pictures on their way (a picture still loading has no size yet) and for the
+ * entrance animations (an overlay zooming in draws its parts smaller until it has).
+ */
+async function drawingSettled(page: Page): Promise<void> {
+  const loaded = page
+    .evaluate(() =>
+      Promise.all([
+        ...document
+          .getAnimations()
+          .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity))
+          .map((animation) => animation.finished.catch(() => undefined)),
+        ...[...document.images]
+          .filter((image) => !image.complete)
+          .map(
+            (image) =>
+              new Promise((done) => {
+                image.addEventListener("load", done, { once: true });
+                image.addEventListener("error", done, { once: true });
+              }),
+          ),
+      ]),
+    )
+    .catch(() => undefined);
+  await Promise.race([loaded, new Promise((done) => setTimeout(done, 3_000))]);
+}
+
+/** What a check found, and the stand-in pictures it counted without failing. */
+export interface ScreenCheckResult {
+  readonly findings: readonly Finding[];
+  readonly standInPictures: number;
+}
+
+/**
+ * Checks the drawn screen for what a player would see as broken (see `FindingKind`) and returns every finding.
+ * Call it once the screen or overlay is fully drawn; it reports the page's events since the last check.
+ */
+export async function findScreenFaults(
+  page: Page,
+  options: ScreenCheckOptions = {},
+): Promise<ScreenCheckResult> {
+  await drawingSettled(page);
+  const within = options.within ?? (await topDialog(page));
+  const layout = await page.evaluate(pageLayoutFindings, within ?? null);
+  const standIns = layout.filter((finding) => finding.kind === "stand-in-picture");
+  const findings: Finding[] = [
+    ...layout.filter((finding) => finding.kind !== "stand-in-picture" || standInPicturesFail),
+    ...(await accessibilityFindings(page, within)),
+    ...(await eventFindings(page, options)),
+  ];
+  return { findings, standInPictures: standIns.length };
+}
+
+export function formatFinding(finding: Finding): string {
+  const box = finding.box
+    ? ` at ${finding.box.x},${finding.box.y} ${finding.box.width}x${finding.box.height}`
+    : "";
+  const element = finding.role
+    ? ` [${finding.role} "${finding.name}" ${finding.testId || "-"} on ${finding.screen || "-"}${box}]`
+    : "";
+  return `${finding.kind}: ${finding.detail}${element}`;
+}
+
+/**
+ * Faults that changes elsewhere are mending, in plain words, with the findings they cause. The walk's rows for them
+ * are expected to fail; the feature tests' checks (`checkScreen`) print these findings and go on. Remove an entry
+ * with its fault.
+ */
+export const faultsBeingMended: ReadonlyArray<{
+  readonly fault: string;
+  readonly matches: (finding: Finding) => boolean;
+}> = [
+  {
+    fault: "grey stand-in pictures until the art is drawn (some drawn smaller than their art will be)",
+    matches: (finding) => finding.kind === "tiny-picture" && finding.detail.startsWith("stand-in for"),
+  },
+  {
+    fault: "world map tiles drawn 0x0 until the tile frame is mended, the player marker taking taps",
+    matches: (finding) => finding.screen === "LocationMapRoute" || finding.screen === "VaultMapRoute",
+  },
+  {
+    fault: "the location page's district strip not filling the page",
+    matches: (finding) => finding.screen === "LocationDetailRoute",
+  },
+  {
+    fault: "the location-unlocked overlay without a name and with faint text",
+    matches: (finding) =>
+      finding.screen.startsWith("dialog") && finding.screen.includes("New location unlocked"),
+  },
+  {
+    fault: "the vault screens being mended (names cut, the list of levels)",
+    matches: (finding) => finding.screen === "VaultDetailRoute",
+  },
+  {
+    fault: "the fight and reward layers",
+    matches: (finding) =>
+      /^(fight|reward|fighter)-/.test(finding.testId) || /^dialog (Battle|Reward)/.test(finding.screen),
+  },
+  {
+    fault: "premium shop prices in development builds and its cost button drawn in two pieces",
+    matches: (finding) =>
+      finding.screen === "PremiumShopRoute" ||
+      (finding.detail.startsWith("color-contrast") && /\._strip_/.test(finding.detail)),
+  },
+  {
+    fault: "the avatar editor's slips",
+    matches: (finding) =>
+      finding.screen === "ChangeAvatarRoute" || finding.screen.startsWith("dialog Avatar"),
+  },
+  {
+    fault:
+      "heroes undressed in profiles (the profile screens are being mended: the block cover over the menu)",
+    matches: (finding) => finding.screen === "PlayerDetailRoute",
+  },
+];
+
+const beingMended = (finding: Finding) => faultsBeingMended.find((entry) => entry.matches(finding));
+
+/** Fails the test with the list of findings, if any; prints the count of stand-in pictures. */
+export function expectNoFindings(result: ScreenCheckResult, where: string): void {
+  if (result.standInPictures > 0) {
+    const description = `${result.standInPictures} stand-in pictures on ${where}`;
+    test.info().annotations.push({ type: "stand-in pictures", description });
+    console.log(description);
+  }
+  expect(result.findings.map(formatFinding), `screen check of ${where}`).toEqual([]);
+}
+
+/** Checks the drawn screen (see `findScreenFaults`) and fails the test with the list of findings, if any. */
+export async function checkScreen(page: Page, options: ScreenCheckOptions = {}): Promise<ScreenCheckResult> {
+  const result = await test.step("screen check", () => findScreenFaults(page, options), { box: true });
+  const screen = await page
+    .locator("[data-screen]")
+    .filter({ visible: true })
+    .evaluateAll((screens) => screens.map((element) => element.getAttribute("data-screen")).join(" > "))
+    .catch(() => "");
+  const tolerated = result.findings.filter((finding) => beingMended(finding) !== undefined);
+  for (const finding of tolerated) {
+    const description = `${beingMended(finding)?.fault}: ${formatFinding(finding)}`;
+    test.info().annotations.push({ type: "fault being mended", description });
+  }
+  const findings = result.findings.filter((finding) => beingMended(finding) === undefined);
+  expectNoFindings({ ...result, findings }, screen || new URL(page.url()).pathname);
+  return result;
+}

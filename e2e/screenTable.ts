@@ -1,0 +1,364 @@
+import type { Locator, Page } from "@playwright/test";
+import { openChildTab, shownScreen } from "./gameTabs";
+import { heroScreen, openHeroMenuEntry } from "./heroScreen";
+
+export type Device = "phone" | "tablet";
+
+/** One tap (or a few) of the way to a screen. */
+export type Step = (page: Page, device: Device) => Promise<void>;
+
+/** How a screen is left: a main tab stays; a pushed page and an overlay go on back (the browser's, and Escape). */
+export type ScreenKind = "tab" | "page" | "overlay";
+
+export interface ScreenRow {
+  /** The screen as a player names it; also the walk's test title and the screenshot's name. */
+  readonly name: string;
+  readonly kind: ScreenKind;
+  /**
+   * How a player reaches it from the hero screen of a new player, by taps: the steps in order; a pushed page's or
+   * overlay's last step is the tap that opens it, from the screen the steps before lead to.
+   */
+  readonly reach: readonly Step[];
+  /** What must be visible once it is drawn. */
+  readonly shows: (page: Page) => Locator;
+  /** Still a placeholder route: the row fails until the screen is built. */
+  readonly placeholder?: true;
+  /** A known fault (in plain words) that another change mends: the row is expected to fail until then. */
+  readonly knownFault?: string;
+  /** The devices the known fault shows on; both when not given. */
+  readonly faultOn?: Device;
+}
+
+const tab =
+  (type: string, label: string): Step =>
+  (page, device) =>
+    openChildTab(page, device === "tablet", type, label);
+
+const tap =
+  (target: (page: Page) => Locator): Step =>
+  async (page) => {
+    await target(page).click();
+  };
+
+const screenNamed = (route: string) => (page: Page) =>
+  page.locator(`[data-screen="${route}"]`).filter({ visible: true });
+
+/** Taps a stand-in's operation: the navigator opener the screen standing there will offer. */
+const opener = (operation: string) =>
+  tap((page) => shownScreen(page).getByRole("button", { name: operation, exact: true }));
+
+const heroMenu =
+  (entry: "Journal" | "Characters" | "Settings"): Step =>
+  (page) =>
+    openHeroMenuEntry(page, entry);
+
+const settingsEntry = (entry: string) => tap((page) => shownScreen(page).getByText(entry, { exact: true }));
+
+const eventCard = tap((page) => heroScreen(page).getByTestId("event-card"));
+
+/**
+ * A map's tile by its name. The tap is sent to the tile itself: the player's marker still takes the taps of the tile it
+ * stands on, a fault of the map's own row.
+ */
+const mapTile =
+  (map: string, name: RegExp): Step =>
+  async (page) => {
+    await page.getByTestId(map).getByRole("button", { name }).first().dispatchEvent("click");
+  };
+
+const placeholderTab = (name: string, type: string, label: string, route: string): ScreenRow => ({
+  name,
+  kind: "tab",
+  reach: [tab(type, label)],
+  shows: screenNamed(route),
+  placeholder: true,
+});
+
+const placeholderOpener = (
+  name: string,
+  [type, label]: readonly [string, string],
+  operation: string,
+  route: string,
+): ScreenRow => ({
+  name,
+  kind: "page",
+  reach: [tab(type, label), opener(operation)],
+  shows: screenNamed(route),
+  placeholder: true,
+});
+
+const RANK_BADGE_STAND_IN =
+  "the rank badge's grey stand-in picture is drawn 7 px wide until its art is drawn";
+
+const PREMIUM_SHOP_FAULT =
+  "the premium shop shows no prices in development builds, and its cost button is drawn in two pieces";
+
+/**
+ * Every screen and overlay a new player can reach today. A feature adds its screens' rows here; a row whose screen
+ * is built loses its `placeholder` mark.
+ */
+export const screenTable: readonly ScreenRow[] = [
+  // The profile tab.
+  {
+    name: "Hero",
+    kind: "tab",
+    reach: [tab("profile", "Hero")],
+    shows: (page) => heroScreen(page).getByTestId("hero-name"),
+    knownFault: RANK_BADGE_STAND_IN,
+  },
+  {
+    name: "Hero skills",
+    kind: "tab",
+    reach: [tab("profile", "Hero"), tap((page) => heroScreen(page).getByRole("tab", { name: "Skills" }))],
+    shows: (page) => heroScreen(page).getByRole("tab", { name: "Skills", selected: true }),
+    knownFault: RANK_BADGE_STAND_IN,
+  },
+  {
+    name: "Hero appearance",
+    kind: "tab",
+    reach: [tab("profile", "Hero"), tap((page) => heroScreen(page).getByRole("tab", { name: "Appearance" }))],
+    shows: (page) => heroScreen(page).getByTestId("appearance-tab"),
+    knownFault: RANK_BADGE_STAND_IN,
+  },
+  {
+    name: "Event",
+    kind: "page",
+    reach: [eventCard],
+    shows: (page) => screenNamed("EventDetailRoute")(page).getByTestId("event-boosts"),
+  },
+  {
+    name: "Quiz",
+    kind: "page",
+    reach: [
+      eventCard,
+      tap((page) =>
+        screenNamed("EventDetailRoute")(page)
+          .getByTestId("event-quiz-card")
+          .getByRole("button", { name: "Show" }),
+      ),
+    ],
+    shows: screenNamed("QuizDetailRoute"),
+  },
+  {
+    name: "Settings",
+    kind: "page",
+    reach: [heroMenu("Settings")],
+    shows: (page) => page.getByRole("heading", { name: "Settings" }),
+  },
+  {
+    name: "Licenses",
+    kind: "page",
+    reach: [heroMenu("Settings"), settingsEntry("Licenses")],
+    shows: screenNamed("LicensesRoute"),
+  },
+  {
+    name: "Account deletion",
+    kind: "overlay",
+    reach: [heroMenu("Settings"), settingsEntry("Delete account")],
+    shows: (page) => page.getByRole("dialog", { name: "Account deletion" }),
+  },
+  {
+    name: "Characters",
+    kind: "page",
+    reach: [heroMenu("Characters")],
+    shows: (page) => page.getByRole("heading", { name: "Characters" }),
+  },
+  {
+    name: "Journal",
+    kind: "page",
+    reach: [heroMenu("Journal")],
+    shows: screenNamed("DiaryRoute"),
+    placeholder: true,
+  },
+  {
+    name: "Equipment",
+    kind: "tab",
+    reach: [tab("profile", "Equipment")],
+    shows: (page) => page.getByTestId("inventory-route"),
+  },
+  {
+    name: "Item",
+    kind: "overlay",
+    reach: [
+      tab("profile", "Equipment"),
+      tap((page) =>
+        page
+          .getByTestId("inventory-equipment")
+          .getByRole("button", { name: /Helmet/ })
+          .first(),
+      ),
+    ],
+    shows: (page) => page.getByRole("dialog"),
+  },
+  placeholderTab("Companion", "profile", "Companion", "CompanionHomeRoute"),
+  placeholderOpener(
+    "Companion crafting",
+    ["profile", "Companion"],
+    "openCompanionCrafting",
+    "CompanionCraftingRoute",
+  ),
+  placeholderOpener(
+    "Companion look",
+    ["profile", "Companion"],
+    "openCompanionChangeAvatar",
+    "CompanionChangeAvatarRoute",
+  ),
+  {
+    name: "Hospital",
+    kind: "overlay",
+    // The health is shown in the header of the world's pages.
+    reach: [tab("explore", "Explore"), tap((page) => page.getByTestId("resource-pill-health").first())],
+    shows: (page) => page.getByRole("dialog", { name: "Hospital" }),
+  },
+
+  // The items tab.
+  placeholderTab("Crafting", "item", "Crafting", "CraftingRoute"),
+  {
+    name: "Shop",
+    kind: "tab",
+    reach: [tab("item", "Shop")],
+    shows: (page) => shownScreen(page).getByTestId("shop-offer").first(),
+  },
+  {
+    name: "Shop chests",
+    kind: "tab",
+    reach: [tab("item", "Shop"), tap((page) => shownScreen(page).getByRole("tab", { name: "Chests" }))],
+    shows: (page) => shownScreen(page).getByRole("tab", { name: "Chests", selected: true }),
+  },
+  {
+    name: "Premium shop",
+    kind: "page",
+    reach: [
+      tab("item", "Shop"),
+      tap((page) => shownScreen(page).getByTestId("premium-shop-card").getByRole("button", { name: "Show" })),
+    ],
+    shows: (page) => page.getByTestId("premium-shop").getByTestId("gold-packages"),
+    knownFault: PREMIUM_SHOP_FAULT,
+  },
+  placeholderTab("Marketplace", "item", "Marketplace", "MarketplaceRoute"),
+  placeholderOpener(
+    "Marketplace offers",
+    ["item", "Marketplace"],
+    "openMarketplaceOffers",
+    "MarketplaceOffersRoute",
+  ),
+  placeholderOpener(
+    "Marketplace slots",
+    ["item", "Marketplace"],
+    "openMarketplaceSlots",
+    "MarketplaceSlotsRoute",
+  ),
+  placeholderOpener(
+    "Marketplace sell offer",
+    ["item", "Marketplace"],
+    "openMarketplaceCreateSellOffer",
+    "MarketplaceCreateSellOfferRoute",
+  ),
+
+  // The world tab.
+  {
+    name: "World map",
+    kind: "tab",
+    reach: [tab("explore", "Explore")],
+    shows: (page) => page.getByTestId("location-map"),
+    knownFault:
+      "world map tiles are drawn 0x0 until the tile frame is mended, and the player marker takes the taps of the tile under it",
+  },
+  {
+    name: "Location unlocked",
+    kind: "overlay",
+    reach: [tab("explore", "Explore"), mapTile("location-map", /^Verdant Glade/)],
+    shows: (page) => page.getByTestId("location-activated"),
+    knownFault:
+      "the location-unlocked overlay has no name and its grey line reads at 3.4:1; the world map's screens are being mended elsewhere",
+  },
+  {
+    name: "Location",
+    kind: "page",
+    reach: [
+      tab("explore", "Explore"),
+      mapTile("location-map", /^Verdant Glade/),
+      tap((page) => page.getByTestId("location-activated").getByRole("button", { name: "Claim" })),
+      mapTile("location-map", /^Verdant Glade/),
+    ],
+    shows: screenNamed("LocationDetailRoute"),
+    knownFault: "the location page's district strip does not fill the page",
+  },
+  placeholderTab("Maze", "explore", "Maze", "MazeDetailRoute"),
+  {
+    name: "Dungeons",
+    kind: "tab",
+    reach: [tab("explore", "Dungeons")],
+    shows: (page) => page.getByTestId("vault-map"),
+    knownFault: "the vault map's names are cut, and the player marker takes the taps of the vault under it",
+  },
+  {
+    name: "Dungeon",
+    kind: "page",
+    reach: [tab("explore", "Dungeons"), mapTile("vault-map", /^Shadowcrypt/)],
+    shows: screenNamed("VaultDetailRoute"),
+    // The vault screens are being mended elsewhere (their map's names); this page's list is left to them.
+    knownFault: "the dungeon's list of levels scrolls without anything the keyboard can focus",
+  },
+
+  // The town tab.
+  placeholderTab("Town", "town", "Town", "ShelterRoute"),
+  placeholderOpener("Raid", ["town", "Town"], "openRaid", "RaidRoute"),
+  placeholderOpener("Raid armory", ["town", "Town"], "openRaidArmory", "RaidArmoryRoute"),
+  {
+    name: "Quests",
+    kind: "tab",
+    reach: [tab("town", "Quests")],
+    shows: (page) => page.getByTestId("quest-list"),
+  },
+  {
+    name: "Rewards",
+    kind: "tab",
+    reach: [tab("town", "Rewards")],
+    shows: screenNamed("FortuneWheelRoute"),
+  },
+  placeholderTab("Badges", "town", "Badges", "AchievementListRoute"),
+
+  // The guild tab of a player without a guild.
+  placeholderTab("Guild creation", "guild", "Create", "GuildCreateRoute"),
+  placeholderTab("Guilds", "guild", "Join", "GuildListRoute"),
+  placeholderOpener("Guild", ["guild", "Join"], "openDetail", "GuildDetailRoute"),
+
+  // The underground tab.
+  {
+    name: "Arena",
+    kind: "tab",
+    reach: [tab("rank", "Heroes")],
+    shows: (page) => page.getByTestId("enemy-suggestion-card").first(),
+  },
+  {
+    name: "Player profile",
+    kind: "page",
+    reach: [
+      tab("rank", "Heroes"),
+      tap((page) => page.locator('[data-testid="enemy-suggestion-card"][aria-pressed="true"]')),
+    ],
+    shows: (page) => page.getByTestId("player-detail-route"),
+  },
+  {
+    name: "Fight",
+    kind: "overlay",
+    reach: [
+      tab("rank", "Heroes"),
+      tap((page) => page.getByTestId("suggestion-buttons").getByRole("button", { name: /Attack/ })),
+    ],
+    shows: (page) => page.getByTestId("fight-overlay"),
+    knownFault: "the fight and reward layers are being mended, and heroes are drawn undressed in fights",
+  },
+  {
+    name: "Ranking",
+    kind: "page",
+    reach: [tab("rank", "Heroes"), tap((page) => page.getByRole("button", { name: "Find hero" }))],
+    shows: (page) => page.getByTestId("player-list-route").getByTestId("player-list-row").first(),
+  },
+  placeholderTab("Invasion", "rank", "Invasion", "InvasionRoute"),
+  placeholderOpener("Invasion ranking", ["rank", "Invasion"], "openInvasionRank", "InvasionRankPage"),
+  placeholderTab("Pets", "rank", "Pets", "PetMainRoute"),
+  placeholderOpener("Pet choice", ["rank", "Pets"], "openSelectPet", "SelectPetRoute"),
+  placeholderTab("Tournament", "rank", "Arena", "TournamentRoute"),
+];

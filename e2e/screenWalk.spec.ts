@@ -1,0 +1,118 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fakeServer";
+import { heroScreen } from "./heroScreen";
+import { expectNoFindings, findScreenFaults, forgetPageEvents, formatFinding } from "./screenCheck";
+import { type Device, type ScreenRow, type Step, screenTable } from "./screenTable";
+
+/**
+ * Opens every screen and overlay of the table as a new player, checks each, and on pushed pages and overlays
+ * presses back (the browser's, then Escape after opening it again) and checks that the game is still there.
+ * With SCREENS_DIR set (`npm run screens`) each screen's picture and findings are written there as well.
+ */
+test.use({ signedIn: false });
+
+const screensDir = process.env.SCREENS_DIR;
+
+/** Registers a new player through the registration, which ends on the hero screen. */
+async function registerNewPlayer(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByTestId("register-route")).toBeVisible({ timeout: 15_000 });
+  await page.getByRole("button", { name: "Next" }).click();
+  const name = page.locator("section:not([inert])").getByPlaceholder("Player name");
+  await expect(name).toBeVisible();
+  await name.fill("Walker");
+  await page.getByRole("button", { name: "Play" }).click();
+  await expect(heroScreen(page).getByTestId("hero-name")).toBeVisible({ timeout: 15_000 });
+}
+
+/** Lets the screen finish drawing: its pictures decoded, its fonts in, its entrance animations over. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(
+      [...document.images].filter((image) => !image.complete).map((image) => image.decode().catch(() => {})),
+    );
+  });
+  await page.waitForTimeout(400);
+}
+
+function slug(name: string): string {
+  return name.toLowerCase().replace(/[^a-z0-9]+/g, "-");
+}
+
+async function record(
+  page: Page,
+  device: Device,
+  row: ScreenRow,
+  findings: readonly string[],
+  standIns: number,
+) {
+  if (!screensDir) return;
+  const dir = join(screensDir, device);
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: join(dir, `${slug(row.name)}.png`) });
+  const expected = row.placeholder ? "still a placeholder" : (row.knownFault ?? null);
+  writeFileSync(
+    join(dir, `${slug(row.name)}.json`),
+    JSON.stringify({ name: row.name, kind: row.kind, expected, standIns, findings }, null, 2),
+  );
+}
+
+/** The screens drawn now, outermost first. */
+function drawnScreens(page: Page): Promise<string[]> {
+  return page
+    .locator("[data-screen]")
+    .filter({ visible: true })
+    .evaluateAll((screens) => screens.map((screen) => screen.getAttribute("data-screen") ?? ""));
+}
+
+async function open(page: Page, device: Device, steps: readonly Step[]): Promise<void> {
+  for (const step of steps) await step(page, device);
+}
+
+test.describe("screen walk", () => {
+  // A row registers its own player; the slowest screens fetch several chunks on a busy machine.
+  test.describe.configure({ timeout: 60_000 });
+
+  for (const row of screenTable) {
+    test(row.name, async ({ page, fake }, testInfo) => {
+      const device = testInfo.project.name as Device;
+      if (row.placeholder) test.fail(true, "the screen is still a placeholder route");
+      else if (row.knownFault && (row.faultOn === undefined || row.faultOn === device)) {
+        test.fail(true, row.knownFault);
+      }
+      await fake.useFixture("newPlayer");
+      await registerNewPlayer(page);
+      // What the registration logged is checked by its own tests.
+      await forgetPageEvents(page);
+
+      const way = row.kind === "tab" ? row.reach : row.reach.slice(0, -1);
+      const opener = row.reach.slice(way.length);
+      await open(page, device, way);
+      await expect.poll(() => drawnScreens(page)).not.toEqual([]);
+      const under = await drawnScreens(page);
+      await open(page, device, opener);
+      await expect(row.shows(page)).toBeVisible();
+      await settle(page);
+      const result = await findScreenFaults(page);
+      await record(page, device, row, result.findings.map(formatFinding), result.standInPictures);
+      expectNoFindings(result, row.name);
+      if (row.kind === "tab") return;
+
+      // Back, by the browser and by Escape, closes the page or overlay and shows the screen it was opened from.
+      const backToUnder = async () => {
+        await expect(row.shows(page)).toHaveCount(0);
+        await expect(page.getByTestId("main-navigator")).toBeVisible();
+        await expect.poll(() => drawnScreens(page)).toEqual(under);
+      };
+      await page.goBack();
+      await backToUnder();
+      await open(page, device, opener);
+      await expect(row.shows(page)).toBeVisible();
+      await page.keyboard.press("Escape");
+      await backToUnder();
+    });
+  }
+});
