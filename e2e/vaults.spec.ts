@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fakeServer";
-import { reachedAt } from "./tapTarget";
 import { checkScreen } from "./screenCheck";
+import { reachedAt } from "./tapTarget";
 
 // Each test plays a whole flow of screens, fights and overlays: on a busy machine it needs more than the default.
 test.describe.configure({ timeout: 90_000 });

@@ -2,8 +2,8 @@ import type { Page, TestInfo } from "@playwright/test";
 import { explorationResultJson } from "../fakeserver/fixtures/exploration";
 import { expect, type FakeServerControl, test } from "./fakeServer";
 import { openWorldMap } from "./gameTabs";
-import { reachedAt } from "./tapTarget";
 import { checkScreen } from "./screenCheck";
+import { reachedAt } from "./tapTarget";
 
 // Each test plays a whole flow of screens, fights and overlays: on a busy machine it needs more than the default.
 test.describe.configure({ timeout: 90_000 });
