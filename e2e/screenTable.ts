@@ -27,6 +27,8 @@ export interface ScreenRow {
   readonly knownFault?: string;
   /** The devices the known fault shows on; both when not given. */
   readonly faultOn?: Device;
+  /** Why back leaves this overlay open: the walk then checks that it stays, with the game under it. */
+  readonly keepsOnBack?: string;
 }
 
 const tab =
@@ -56,14 +58,11 @@ const settingsEntry = (entry: string) => tap((page) => shownScreen(page).getByTe
 
 const eventCard = tap((page) => heroScreen(page).getByTestId("event-card"));
 
-/**
- * A map's tile by its name. The tap is sent to the tile itself: the player's marker still takes the taps of the tile it
- * stands on, a fault of the map's own row.
- */
+/** A map's tile by its name, tapped where a player taps it. */
 const mapTile =
   (map: string, name: RegExp): Step =>
   async (page) => {
-    await page.getByTestId(map).getByRole("button", { name }).first().dispatchEvent("click");
+    await page.getByTestId(map).getByRole("button", { name }).first().click();
   };
 
 const placeholderTab = (name: string, type: string, label: string, route: string): ScreenRow => ({
@@ -91,7 +90,7 @@ const RANK_BADGE_STAND_IN =
   "the rank badge's grey stand-in picture is drawn 7 px wide until its art is drawn";
 
 const PREMIUM_SHOP_FAULT =
-  "the premium shop shows no prices in development builds, and its cost button is drawn in two pieces";
+  "the rank badges of the shop's packs are grey stand-ins drawn 8 px wide until their art is drawn";
 
 /**
  * Every screen and overlay a new player can reach today. A feature adds its screens' rows here; a row whose screen
@@ -261,16 +260,13 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "tab",
     reach: [tab("explore", "Explore")],
     shows: (page) => page.getByTestId("location-map"),
-    knownFault:
-      "world map tiles are drawn 0x0 until the tile frame is mended, and the player marker takes the taps of the tile under it",
   },
   {
     name: "Location unlocked",
     kind: "overlay",
     reach: [tab("explore", "Explore"), mapTile("location-map", /^Verdant Glade/)],
     shows: (page) => page.getByTestId("location-activated"),
-    knownFault:
-      "the location-unlocked overlay has no name and its grey line reads at 3.4:1; the world map's screens are being mended elsewhere",
+    keepsOnBack: "the new location's reward is taken with its Claim button; back leaves the overlay open",
   },
   {
     name: "Location",
@@ -282,7 +278,7 @@ export const screenTable: readonly ScreenRow[] = [
       mapTile("location-map", /^Verdant Glade/),
     ],
     shows: screenNamed("LocationDetailRoute"),
-    knownFault: "the location page's district strip does not fill the page",
+    knownFault: "the guard skull's picture is not packaged yet: its stand-in is drawn at no size",
   },
   placeholderTab("Maze", "explore", "Maze", "MazeDetailRoute"),
   {
@@ -290,15 +286,12 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "tab",
     reach: [tab("explore", "Dungeons")],
     shows: (page) => page.getByTestId("vault-map"),
-    knownFault: "the vault map's names are cut, and the player marker takes the taps of the vault under it",
   },
   {
     name: "Dungeon",
     kind: "page",
     reach: [tab("explore", "Dungeons"), mapTile("vault-map", /^Shadowcrypt/)],
     shows: screenNamed("VaultDetailRoute"),
-    // The vault screens are being mended elsewhere (their map's names); this page's list is left to them.
-    knownFault: "the dungeon's list of levels scrolls without anything the keyboard can focus",
   },
 
   // The town tab.
@@ -348,7 +341,11 @@ export const screenTable: readonly ScreenRow[] = [
       tap((page) => page.getByTestId("suggestion-buttons").getByRole("button", { name: /Attack/ })),
     ],
     shows: (page) => page.getByTestId("fight-overlay"),
-    knownFault: "the fight and reward layers are being mended, and heroes are drawn undressed in fights",
+    keepsOnBack: "a fight takes no back while it is replayed; its own buttons skip and close it",
+    knownFault:
+      "the fight log's hit colours (red, blue, and the grey of a miss) read below 4.5:1 on the log's card",
+    // The phone's log shows no hit row by the time the screen is checked.
+    faultOn: "tablet",
   },
   {
     name: "Ranking",

@@ -101,6 +101,16 @@ test.describe("screen walk", () => {
       expectNoFindings(result, row.name);
       if (row.kind === "tab") return;
 
+      if (row.keepsOnBack !== undefined) {
+        // Back, by the browser and by Escape, leaves it open over the game.
+        for (const back of [() => page.goBack(), () => page.keyboard.press("Escape")]) {
+          await back();
+          await expect(row.shows(page)).toBeVisible();
+          await expect(page.getByTestId("main-navigator")).toBeAttached();
+        }
+        return;
+      }
+
       // Back, by the browser and by Escape, closes the page or overlay and shows the screen it was opened from.
       const backToUnder = async () => {
         await expect(row.shows(page)).toHaveCount(0);

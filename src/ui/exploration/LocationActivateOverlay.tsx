@@ -6,6 +6,7 @@ import { ActionButton } from "../shared/buttons/ActionButton";
 import { ResourceType } from "../shared/catalogues/ResourceType";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import { ResourceCard } from "../shared/items/ResourceCard";
+import { useOverlayTitleId } from "../shared/overlay/modalLayerContext";
 import { OverlayWithFullWidth } from "../shared/overlay/OverlayWithFullWidth";
 import { buildTextStyle } from "../shared/typography/buildTextStyle";
 import { useTexts } from "../shared/useTexts";
@@ -41,9 +42,7 @@ export const LocationActivateOverlay = observer(function LocationActivateOverlay
           {name}
         </h2>
         <div style={{ height: 4 }} />
-        <p style={{ ...buildTextStyle({ size: "t4" }), color: cssColor(MyColors.c6B87A3), margin: 0 }}>
-          {s.unlockedNewLocationOverlayTitle}
-        </p>
+        <TitleLine text={s.unlockedNewLocationOverlayTitle} />
         <div style={{ height: 8 }} />
         <div className={styles.cards}>
           <ResourceCard resource={ResourceType.gold} amount={reward.gold} />
@@ -58,3 +57,16 @@ export const LocationActivateOverlay = observer(function LocationActivateOverlay
     </OverlayWithFullWidth>
   );
 });
+
+/** The overlay's title line, which names its dialog as the other overlay shells' titles do. */
+function TitleLine({ text }: { text: string }) {
+  const titleId = useOverlayTitleId();
+  return (
+    <p
+      id={titleId}
+      style={{ ...buildTextStyle({ size: "t4" }), color: cssColor(MyColors.c87B8CD), margin: 0 }}
+    >
+      {text}
+    </p>
+  );
+}

@@ -3,7 +3,7 @@ import { LocalGameAsset } from "../images/LocalGameAsset";
 import styles from "./GalleryScreenCheck.module.css";
 import { GallerySection } from "./GallerySection";
 
-const play = LocalGameAsset.of("assets/images/ui/game-icon-play.png");
+const play = LocalGameAsset.of("assets/images/ui/game-icon-weapon-bow.png");
 
 /**
  * One case of each fault the browser tests' screen check looks for, and one clean case: the check is tested against

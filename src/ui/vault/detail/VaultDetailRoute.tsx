@@ -66,7 +66,13 @@ const VaultPage = observer(function VaultPage({ vault, levels, onFight }: VaultP
         {levels.length === 0 ? (
           <ScreenLoader size={96} />
         ) : (
-          <div className={styles.list} data-testid="vault-levels">
+          <section
+            className={styles.list}
+            data-testid="vault-levels"
+            aria-label={ui.name}
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls, so the keyboard must be able to reach it.
+            tabIndex={0}
+          >
             {levels.map((level) =>
               level.status === "locked" ? (
                 <VaultLevelLocked key={level.id} level={level} background={picture} />
@@ -80,7 +86,7 @@ const VaultPage = observer(function VaultPage({ vault, levels, onFight }: VaultP
                 />
               ),
             )}
-          </div>
+          </section>
         )}
       </div>
     </RouteContentSimple>
