@@ -278,7 +278,13 @@ export async function findScreenFaults(
 ): Promise<ScreenCheckResult> {
   await drawingSettled(page);
   const within = options.within ?? (await topDialog(page));
-  const layout = await page.evaluate(pageLayoutFindings, within ?? null);
+  let layout = await page.evaluate(pageLayoutFindings, within ?? null);
+  if (layout.some((finding) => finding.kind === "tiny-picture")) {
+    // A picture put on the page after the wait began, or one slow to arrive on a cold start, has no size yet: a
+    // picture drawn too small stays so when it is looked at again.
+    await drawingSettled(page);
+    layout = await page.evaluate(pageLayoutFindings, within ?? null);
+  }
   const standIns = layout.filter((finding) => finding.kind === "stand-in-picture");
   const findings: Finding[] = [
     ...layout.filter((finding) => finding.kind !== "stand-in-picture" || standInPicturesFail),
