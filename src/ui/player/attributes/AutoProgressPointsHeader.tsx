@@ -44,7 +44,7 @@ export const AutoProgressPointsHeader = observer(function AutoProgressPointsHead
       >
         <span className={styles.autoHeaderRow}>
           <ProgressPointsHeader label={s.progressPoints} available={props.available} all={props.all} />
-          {cog.image({ width: 32, excludeFromSemantics: true })}
+          {cog.image({ width: 32, height: 32, excludeFromSemantics: true })}
         </span>
         {props.autoAssign && (
           <span className={styles.autoAssigned} aria-hidden="true" data-testid="auto-assigned-hint">
