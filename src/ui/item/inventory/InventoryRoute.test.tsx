@@ -207,6 +207,8 @@ describe("the inventory screen", () => {
     const renders = countRenders(["BackpackCell", "InventorySlot", "InventoryPage"]);
     const { store } = setUp({ inventory, inventorySize: 40 });
     await settle();
+    // The rest of the backpack is drawn after the first frame: count only once it is all there.
+    await waitFor(() => expect(screen.getByTestId("backpack-grid")).not.toHaveAttribute("aria-busy"));
     renders.reset();
     await act(async () => store.lock(inventory[4] as UserItem));
     expect(renders.counts).toEqual({ BackpackCell: 1, InventorySlot: 0, InventoryPage: 0 });
