@@ -6,6 +6,7 @@ import { FightStep } from "../../fight/FightStep";
 import type { FightBackground, FightType } from "../../fight/fightEnums";
 import { englishS } from "../../generated/l10n/S";
 import { AudioSfx } from "../../services/audio/AudioSfx";
+import type { Color } from "../../theme/Color";
 import { MyColors } from "../../theme/MyColors";
 import type { GameAsset } from "../shared/images/GameAsset";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
@@ -17,6 +18,7 @@ import {
   getHitEffectColor,
   getHitEffectivenessText,
   getKillingSpreeUI,
+  getLogTextColor,
 } from "./fightTables";
 
 const s = englishS();
@@ -117,5 +119,27 @@ describe("the fight presentation tables", () => {
 
   it("shows nothing for a step without skills", () => {
     expect(getFightStepExtras(s, FightStep.fromJson(stepJson(1, 1, 2, 5)))).toEqual([]);
+  });
+});
+
+describe("getLogTextColor", () => {
+  const channel = (value: number) => (value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4);
+  const luminance = (color: Color) =>
+    0.2126 * channel(color.r) + 0.7152 * channel(color.g) + 0.0722 * channel(color.b);
+  const contrast = (a: Color, b: Color) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+  };
+  const rows = [MyColors.c2F4155, MyColors.c152131];
+
+  it.each([
+    ["a blow", getHitEffectColor("direct", "hit", 5)],
+    ["a miss", getHitEffectColor("direct", "miss", 0)],
+    ["a critical blow", getHitEffectColor("direct", "critical", 5)],
+    ["reflected damage", getHitEffectColor("returned", "hit", 5)],
+    ["drained health", getHitEffectColor("returned", "hit", 0)],
+    ["a lowered stat", MyColors.red],
+  ])("keeps %s readable on both shades of the log's rows", (_, color) => {
+    for (const row of rows) expect(contrast(getLogTextColor(color), row)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -32,6 +32,19 @@ export function getFightBackground(s: S, background: FightBackground): GameAsset
 const criticalColor = fromHex("#FFFF5A");
 const missColor = fromHex("#4D5560");
 
+// The log's rows are dark cards: there the hit colours are drawn as lighter tints of the same hue, so that their
+// small numbers keep a 4.5:1 contrast on both row shades.
+const logTints: ReadonlyMap<Color, Color> = new Map([
+  [MyColors.red, fromHex("#FF8A80")],
+  [MyColors.blue, fromHex("#7FB8F6")],
+  [missColor, fromHex("#A8B0BB")],
+]);
+
+/** A colour of the fight's numbers as the fight log draws it on its rows. */
+export function getLogTextColor(color: Color): Color {
+  return logTints.get(color) ?? color;
+}
+
 /** The colour of a damage number: a blow by its effect; returned health by whether it hurt (blue) or healed (green). */
 export function getHitEffectColor(source: FightDamageSource, effect: HitEffect, amount: number): Color {
   if (source === "returned") return amount >= 1 ? MyColors.blue : MyColors.green;

@@ -12,9 +12,10 @@ beforeEach(() => {
   registerTestSettings();
 });
 
-const red = cssColor(MyColors.red);
+// The log's rows draw the hit colours as their lighter, readable tints.
+const red = "#ff8a80";
 const green = cssColor(MyColors.green);
-const blue = cssColor(MyColors.blue);
+const blue = "#7fb8f6";
 
 function row(changes: Json, { isAttacker = true, actorName = "Aldric" } = {}) {
   const step = FightStep.fromJson(stepJson(1, 1, 2, 40, changes));
@@ -39,7 +40,7 @@ describe("a fight log row", () => {
     ["an attacker's hit", {}, true, ["returned", "name", "blow"], [["40", red]], []],
     ["a defender's hit, mirrored", {}, false, ["blow", "name", "returned"], [["40", red]], []],
     ["a critical hit", { effect: "critical" }, true, ["returned", "name", "blow"], [["40", "#ffff5a"]], []],
-    ["a miss", { damage: 0, effect: "miss" }, true, ["returned", "name", "blow"], [["Miss", "#4d5560"]], []],
+    ["a miss", { damage: 0, effect: "miss" }, true, ["returned", "name", "blow"], [["Miss", "#a8b0bb"]], []],
     [
       "a hit that drains and is reflected",
       { drained: 15, reflected: 7 },

@@ -7,7 +7,7 @@ import { MyColors } from "../../../theme/MyColors";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
-import { getFightStepExtras, getHitEffectColor } from "../fightTables";
+import { getFightStepExtras, getHitEffectColor, getLogTextColor } from "../fightTables";
 import styles from "./FightStepInfo.module.css";
 
 const fangs = LocalGameAsset.of("assets/images/ui/game-icon-fangs.png");
@@ -32,12 +32,14 @@ export const FightStepInfo = memo(function FightStepInfo({
   isAttacker,
 }: FightStepInfoProps) {
   const s = useTexts();
-  const blowColor = getHitEffectColor("direct", step.effect, step.damage);
+  const blowColor = getLogTextColor(getHitEffectColor("direct", step.effect, step.damage));
   const extras = getFightStepExtras(s, step);
   const returned = (
     <span className={styles.returned} data-part="returned">
       {step.drained > 0 && <DamageStat icon={fangs} value={step.drained} color={MyColors.green} />}
-      {step.reflected > 0 && <DamageStat icon={spikedSnail} value={step.reflected} color={MyColors.blue} />}
+      {step.reflected > 0 && (
+        <DamageStat icon={spikedSnail} value={step.reflected} color={getLogTextColor(MyColors.blue)} />
+      )}
     </span>
   );
   const blow = (
@@ -83,7 +85,9 @@ export const FightStepInfo = memo(function FightStepInfo({
                   // biome-ignore lint/suspicious/noArrayIndexKey: one or two values in a fixed order
                   <span key={at}>
                     {at > 0 && " / "}
-                    <span style={{ color: cssColor(value > 0 ? MyColors.green : MyColors.red) }}>
+                    <span
+                      style={{ color: cssColor(value > 0 ? MyColors.green : getLogTextColor(MyColors.red)) }}
+                    >
                       {FormatterService.currency(Math.abs(value))}
                     </span>
                   </span>
