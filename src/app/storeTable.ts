@@ -328,6 +328,7 @@ export const storeTable = {
         analytics: services.analytics,
         clock: services.clock,
         player: store(PlayerStore),
+        items: store(ItemStore),
         callbacks: createEventCallbacks(wiring),
       }),
   }),

@@ -4,7 +4,9 @@ import { donationRewardFixture, eventJson } from "../../fakeserver/fixtures/even
 import { RankPosition } from "../player/RankPosition";
 import { Reward } from "../reward/Reward";
 import { ApiException } from "../services/ApiException";
+import { LOST_ANSWER_MESSAGE } from "../services/lostAnswer";
 import { PaginationPage } from "../shared/pagination/PaginationPage";
+import { answerFaults } from "../testSupport/answerFaults";
 import { EventDonation } from "./EventDonation";
 import { EventSpecialRewardConfig } from "./EventSpecialRewardConfig";
 import { EventStore, type EventStoreDeps } from "./EventStore";
@@ -13,7 +15,7 @@ import { SeasonalEvent } from "./SeasonalEvent";
 const NOW = new Date("2030-03-01T12:00:00.000Z");
 const event = SeasonalEvent.fromJson(eventJson({}, 2, NOW.getTime()));
 const reward = Reward.fromJson(donationRewardFixture);
-const refusal = new ApiException("Not now.");
+const refusal = new ApiException("Not now.", { status: 400 });
 
 function setUp() {
   const effects: string[] = [];
@@ -33,7 +35,11 @@ function setUp() {
       logEvent: (name, params) => effects.push(`log ${name}${params ? ` ${JSON.stringify(params)}` : ""}`),
     },
     clock,
-    player: { spendPremium: (amount, name) => effects.push(`spendPremium ${amount} ${name}`) },
+    player: {
+      spendPremium: (amount, name) => effects.push(`spendPremium ${amount} ${name}`),
+      loadCurrent: async () => effects.push("player.loadCurrent"),
+    },
+    items: { loadInventory: async () => void effects.push("items.loadInventory") },
     callbacks: {
       onDonated: (donation) => effects.push(`onDonated ${donation.donatedCount}`),
       onRewardClaimed: (claimed, paid) => effects.push(`onRewardClaimed #${claimed.id} ${paid.id}`),
@@ -130,6 +136,26 @@ describe("EventStore", () => {
     await expect(act(store)).rejects.toBe(refusal);
     expect([store.current, store.specialRewardConfig, effects]).toEqual([event, null, []]);
   });
+
+  it.each(answerFaults)(
+    "after %s, a donation re-reads the event, the player and the inventory only if the server may have acted (%s)",
+    async (_fault, reads, failure) => {
+      const { store, repository, effects } = setUp();
+      store.init({ event });
+      repository.donate.mockRejectedValue(failure);
+      // What the server holds once it took the donation.
+      const after = event.copyWith({ milestoneProgress: 2540 });
+      repository.getCurrent.mockResolvedValue(after);
+
+      const outcome = await store.donate(event).catch((error: unknown) => error);
+
+      expect(repository.donate).toHaveBeenCalledTimes(1);
+      if (!reads) expect(outcome).toBe(failure);
+      expect((outcome as Error).message).toBe(reads ? LOST_ANSWER_MESSAGE : failure.message);
+      expect(store.current).toBe(reads ? after : event);
+      expect(effects).toEqual(reads ? ["player.loadCurrent", "items.loadInventory"] : []);
+    },
+  );
 
   it("asks for ranking pages and the own place of the event held; without one it sends nothing", async () => {
     const { store, repository } = setUp();

@@ -1,11 +1,13 @@
 import { observableRef, runInAction } from "mobx";
 import type { InitData } from "../config/InitData";
 import type { ItemKind } from "../item/ItemKind";
+import type { ItemStore } from "../item/ItemStore";
 import type { PlayerListItem } from "../player/PlayerListItem";
 import type { RankPosition } from "../player/RankPosition";
 import type { Reward } from "../reward/Reward";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { GameEvent } from "../services/analytics/GameEvent";
+import { rereadAfterLostAnswer } from "../services/lostAnswer";
 import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
@@ -28,6 +30,7 @@ export type EventRepositoryApi = Pick<EventRepository, keyof EventRepository>;
 /** What the event store needs of the player store. */
 export interface EventStorePlayer {
   spendPremium(amount: number, event: GameEvent): void;
+  loadCurrent(): Promise<unknown>;
 }
 
 /** What the store is built from; see `storeTable`. */
@@ -37,6 +40,8 @@ export interface EventStoreDeps {
   /** The game time, observed through the one-second tick. */
   readonly clock: { readonly now: Date };
   readonly player: EventStorePlayer;
+  /** Re-read with the player after an action whose answer was lost: donations and rewards change the inventory. */
+  readonly items: Pick<ItemStore, "loadInventory">;
   readonly callbacks: EventStoreCallbacks;
 }
 
@@ -80,12 +85,19 @@ export class EventStore {
   }
 
   async donate(event: SeasonalEvent): Promise<void> {
-    const donation = await this.deps.repository.donate(event.id);
+    const donation = await this.deps.repository
+      .donate(event.id)
+      .catch((error: unknown) => rereadAfterLostAnswer(error, () => this.rereadAfterAction()));
     runInAction(() => {
       this.current = donation.event;
     });
     this.deps.callbacks.onDonated(donation);
     this.deps.analytics.logEvent("event_donate", { value: donation.donatedCount });
+  }
+
+  /** What an event action may have changed on the server: the event, the player and the inventory. */
+  private rereadAfterAction(): Promise<unknown> {
+    return Promise.all([this.loadCurrent(), this.deps.player.loadCurrent(), this.deps.items.loadInventory()]);
   }
 
   /** One page of the ranking, 1 being the first. */
@@ -101,7 +113,9 @@ export class EventStore {
   }
 
   async claimParticipationReward(event: SeasonalEvent): Promise<void> {
-    const reward = await this.deps.repository.claimParticipationReward(event.id);
+    const reward = await this.deps.repository
+      .claimParticipationReward(event.id)
+      .catch((error: unknown) => rereadAfterLostAnswer(error, () => this.rereadAfterAction()));
     runInAction(() => {
       this.current = withUserEvent(event, { isParticipationRewardReady: false });
     });
@@ -110,7 +124,9 @@ export class EventStore {
   }
 
   async claimSpecialReward(event: SeasonalEvent, kind: ItemKind): Promise<void> {
-    const reward = await this.deps.repository.claimSpecialReward(event.id, kind);
+    const reward = await this.deps.repository
+      .claimSpecialReward(event.id, kind)
+      .catch((error: unknown) => rereadAfterLostAnswer(error, () => this.rereadAfterAction()));
     runInAction(() => {
       this.deps.player.spendPremium(event.specialRewardPrice, "event_special_reward");
       this.current = withUserEvent(event, { isSpecialRewardReady: false });

@@ -7,7 +7,9 @@ import type { Me } from "../player/Me";
 import { testMe } from "../player/testMe";
 import { Reward } from "../reward/Reward";
 import { ApiException } from "../services/ApiException";
+import { LOST_ANSWER_MESSAGE } from "../services/lostAnswer";
 import { Clock } from "../shared/Clock";
+import { answerFaults } from "../testSupport/answerFaults";
 import { testStack, testUserItem } from "../testSupport/testItems";
 import { QuestAnswered } from "./QuestAnswered";
 import { QuestReward } from "./QuestReward";
@@ -62,6 +64,7 @@ function setUp(world: World = {}) {
     current: world.me ?? testMe(),
     addExtraAttributePoints: record("player.addExtraAttributePoints"),
     reloadResources: record("player.reloadResources"),
+    loadCurrent: record("player.loadCurrent"),
   };
   const store = new QuestStore({
     repository,
@@ -318,6 +321,25 @@ describe("QuestStore actions", () => {
     expect(store.current).toEqual([]);
   });
 
+  it.each(answerFaults)(
+    "after %s, a claim re-reads the quests, the player and the inventory only if the server may have acted (%s)",
+    async (_fault, reads, failure) => {
+      const { store, repository, effects } = setUp();
+      store.init({ quests: [alchemy, cooking] });
+      repository.finishQuest.mockRejectedValue(failure);
+      // What the server holds once it carried the claim out.
+      repository.getCurrent.mockResolvedValue([cooking]);
+
+      const outcome = await store.finish(alchemy).catch((error: unknown) => error);
+
+      expect(repository.finishQuest).toHaveBeenCalledTimes(1);
+      if (!reads) expect(outcome).toBe(failure);
+      expect((outcome as Error).message).toBe(reads ? LOST_ANSWER_MESSAGE : failure.message);
+      expect(store.current).toEqual(reads ? [cooking] : [alchemy, cooking]);
+      expect(effects).toEqual(reads ? ["player.loadCurrent", "items.loadInventory"] : []);
+    },
+  );
+
   it("keeps the finish when the reload after it fails", async () => {
     const { store, repository, effects } = setUp({ failingReloads: true });
     store.init({ quests: [alchemy, cooking] });
@@ -360,7 +382,7 @@ describe("QuestStore actions", () => {
   ] as const)("lets a refused %s through and changes nothing", async (_, act, endpoint) => {
     const { store, repository, effects } = setUp();
     store.init({ quests: [alchemy, cooking] });
-    repository[endpoint].mockRejectedValue(new ApiException("Join the quest first."));
+    repository[endpoint].mockRejectedValue(new ApiException("Join the quest first.", { status: 400 }));
     await expect(act(store)).rejects.toThrow("Join the quest first.");
     expect([store.current, effects]).toEqual([[alchemy, cooking], []]);
   });

@@ -5,6 +5,7 @@ import type { ItemStore } from "../item/ItemStore";
 import type { MasteryType } from "../mastery/MasteryType";
 import type { Me } from "../player/Me";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
+import { rereadAfterLostAnswer } from "../services/lostAnswer";
 import { startInBackground } from "../services/utils/startInBackground";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { type QuestGroupType, questGivers } from "./QuestGroupType";
@@ -25,6 +26,7 @@ export interface QuestStorePlayer {
   readonly current: Pick<Me, "base" | "levelCurrent" | "wood" | "food" | "gold" | "goldPremium">;
   addExtraAttributePoints(points: number): void;
   reloadResources(): Promise<void>;
+  loadCurrent(): Promise<unknown>;
 }
 
 export type QuestStoreItems = Pick<
@@ -180,7 +182,9 @@ export class QuestStore {
 
   async start(quest: UserQuest): Promise<void> {
     this.deps.analytics.logEvent("quest_start", { quest: quest.type });
-    const started = await this.deps.repository.startQuest(this.userId, quest.id);
+    const started = await this.deps.repository
+      .startQuest(this.userId, quest.id)
+      .catch((error: unknown) => rereadAfterLostAnswer(error, () => this.rereadAfterAction()));
     runInAction(() => {
       if (this.current !== null) {
         this.current = this.current.map((held) => (held.id === quest.id ? started.quest : held));
@@ -196,7 +200,9 @@ export class QuestStore {
   /** A riddle's answer: true when it was right and the reward is applied, false when it was wrong. */
   async answer(quest: UserQuest, answer: string): Promise<boolean> {
     this.deps.analytics.logEvent("quest_finish", { quest: quest.type });
-    const answered = await this.deps.repository.answerQuest(this.userId, quest.id, answer);
+    const answered = await this.deps.repository
+      .answerQuest(this.userId, quest.id, answer)
+      .catch((error: unknown) => rereadAfterLostAnswer(error, () => this.rereadAfterAction()));
     if (answered.reward === null) return false;
     const reward = answered.reward;
     runInAction(() => this.applyQuestReward(quest, reward));
@@ -205,7 +211,9 @@ export class QuestStore {
 
   async finish(quest: UserQuest): Promise<void> {
     this.deps.analytics.logEvent("quest_finish", { quest: quest.type });
-    const reward = await this.deps.repository.finishQuest(this.userId, quest.id);
+    const reward = await this.deps.repository
+      .finishQuest(this.userId, quest.id)
+      .catch((error: unknown) => rereadAfterLostAnswer(error, () => this.rereadAfterAction()));
     runInAction(() => this.applyQuestReward(quest, reward));
   }
 
@@ -219,6 +227,11 @@ export class QuestStore {
       `realtimeProgress: ${map(this.realtimeProgress)}`,
       `readyCount: ${this.readyCount}`,
     ].join(",\n");
+  }
+
+  /** What a quest action may have changed on the server: the quests, the player and the inventory. */
+  private rereadAfterAction(): Promise<unknown> {
+    return Promise.all([this.loadCurrent(), this.deps.player.loadCurrent(), this.deps.items.loadInventory()]);
   }
 
   /** The quest leaves, the giver's next quest joins at the end, and what the objective consumed is reloaded. */

@@ -2,6 +2,8 @@ import { autorun } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import { quizJson, quizRewardFixture, quizStepJson } from "../../fakeserver/fixtures/quizzes";
 import { ApiException } from "../services/ApiException";
+import { LOST_ANSWER_MESSAGE } from "../services/lostAnswer";
+import { answerFaults } from "../testSupport/answerFaults";
 import { deferred } from "../testSupport/deferred";
 import { Quiz } from "./Quiz";
 import { QuizResult } from "./QuizResult";
@@ -11,7 +13,7 @@ import { QuizStore, type QuizStoreDeps } from "./QuizStore";
 
 const T0 = new Date("2030-05-01T10:00:00.000Z");
 const at = (seconds: number) => new Date(T0.getTime() + seconds * 1000);
-const refusal = new ApiException("The quiz master is away.");
+const refusal = new ApiException("The quiz master is away.", { status: 400 });
 
 /** A started quiz whose first `solved` steps are answered and whose next one started at T0. */
 function quiz(solved: number, changes: Partial<Record<string, unknown>> = {}): Quiz {
@@ -150,6 +152,29 @@ describe("QuizStore", () => {
       repository[action].mockRejectedValue(refusal);
       await expect(act(store, held)).rejects.toBe(refusal);
       expect([store.currentQuiz, effects]).toEqual([held, []]);
+    },
+  );
+
+  it.each(answerFaults)(
+    "after %s, an answer re-reads the quiz only if the server may have acted (%s)",
+    async (_fault, reads, failure) => {
+      const { store, repository, effects } = setUp();
+      const held = quiz(4);
+      store.setCurrent(held);
+      repository.solveStep.mockRejectedValue(failure);
+      // What the server holds once it counted the answer.
+      const answered = quiz(5);
+      repository.getQuiz.mockResolvedValue(answered);
+
+      const outcome = await store
+        .solveStep(held, held.steps[4] as QuizStep, "1")
+        .catch((error: unknown) => error);
+
+      expect(repository.solveStep).toHaveBeenCalledTimes(1);
+      if (!reads) expect(outcome).toBe(failure);
+      expect((outcome as Error).message).toBe(reads ? LOST_ANSWER_MESSAGE : failure.message);
+      expect(repository.getQuiz).toHaveBeenCalledTimes(reads ? 1 : 0);
+      expect([store.currentQuiz, effects]).toEqual([reads ? answered : held, []]);
     },
   );
 

@@ -2,6 +2,7 @@ import { observableRef, runInAction } from "mobx";
 import type { Me } from "../player/Me";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { GameEvent } from "../services/analytics/GameEvent";
+import { rereadAfterLostAnswer } from "../services/lostAnswer";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import type { Quiz } from "./Quiz";
@@ -62,21 +63,27 @@ export class QuizStore {
   }
 
   async startQuiz(quiz: Quiz, isScreenReaderEnabled: boolean): Promise<void> {
-    const started = await this.deps.repository.startQuiz(this.userId, quiz.id, isScreenReaderEnabled);
+    const started = await this.deps.repository
+      .startQuiz(this.userId, quiz.id, isScreenReaderEnabled)
+      .catch((error: unknown) => rereadAfterLostAnswer(error, () => this.loadQuizAsCurrent(quiz.id)));
     this.setCurrent(started);
     this.deps.analytics.logEvent("quiz_start");
   }
 
   /** Answers the step; true when another step follows. */
   async solveStep(quiz: Quiz, step: QuizStep, option: string): Promise<boolean> {
-    const solve = await this.deps.repository.solveStep(this.userId, quiz.id, step.id, option);
+    const solve = await this.deps.repository
+      .solveStep(this.userId, quiz.id, step.id, option)
+      .catch((error: unknown) => rereadAfterLostAnswer(error, () => this.loadQuizAsCurrent(quiz.id)));
     this.deps.analytics.logEvent("quiz_step_solved");
     return this.setNextStep(quiz, step, solve);
   }
 
   /** Reports that the step's time ran out; true when another step follows. */
   async timesUpStep(quiz: Quiz, step: QuizStep): Promise<boolean> {
-    const solve = await this.deps.repository.timesUpStep(this.userId, quiz.id, step.id);
+    const solve = await this.deps.repository
+      .timesUpStep(this.userId, quiz.id, step.id)
+      .catch((error: unknown) => rereadAfterLostAnswer(error, () => this.loadQuizAsCurrent(quiz.id)));
     this.deps.analytics.logEvent("quiz_step_times_up");
     return this.setNextStep(quiz, step, solve);
   }

@@ -21,7 +21,8 @@ function setUp(held: SeasonalEvent, drops: number | null, repository: object = {
     repository: repository as never,
     analytics: { logEvent: () => {} },
     clock: { now: new Date(NOW) },
-    player: { spendPremium: () => {} },
+    player: { spendPremium: () => {}, loadCurrent: async () => null },
+    items: { loadInventory: async () => {} },
     callbacks: { onDonated: () => {}, onRewardClaimed: () => {} },
   });
   store.init({ event: held });

@@ -161,7 +161,7 @@ describe("QuizActivePage", () => {
 
   it("shows a refused answer in the snack and keeps the step answerable", async () => {
     const { store, repository, Page } = setUp(quizAt(0));
-    repository.solveStep.mockRejectedValueOnce(new ApiException("The quiz master is away."));
+    repository.solveStep.mockRejectedValueOnce(new ApiException("The quiz master is away.", { status: 400 }));
     render(<Page />);
     await tap("Alpha Wolf");
     expect(settings.mySnack).toEqual({ text: "The quiz master is away.", type: "error" });
@@ -188,7 +188,7 @@ describe("QuizActivePage", () => {
       await act(async () => vi.advanceTimersByTime(3000));
       expect(repository.timesUpStep).not.toHaveBeenCalled();
       await act(async () => {
-        if (outcome === "a refusal") answer.reject(new ApiException("The quiz master is away."));
+        if (outcome === "a refusal") answer.reject(new ApiException("The quiz master is away.", { status: 400 }));
         else answer.resolve(nextStep(1, T0 + 3000));
       });
       expect(repository.timesUpStep).toHaveBeenCalledTimes(told);
@@ -198,7 +198,7 @@ describe("QuizActivePage", () => {
   it("reports a step whose time ran out at once, and again 3 s after a refusal while it is still out of time", async () => {
     const { store, repository, Page } = setUp(quizAt(0, 25));
     repository.timesUpStep
-      .mockRejectedValueOnce(new ApiException("Try again."))
+      .mockRejectedValueOnce(new ApiException("Try again.", { status: 400 }))
       .mockResolvedValueOnce(nextStep(1, T0 + TIME_UP_RETRY_MS));
     render(<Page />);
     await act(async () => {});

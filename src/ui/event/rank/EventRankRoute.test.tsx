@@ -44,7 +44,8 @@ function setUp(own: RankPosition | Error) {
     } as never,
     analytics: { logEvent: () => {} },
     clock: { now: new Date() },
-    player: { spendPremium: () => {} },
+    player: { spendPremium: () => {}, loadCurrent: async () => null },
+    items: { loadInventory: async () => {} },
     callbacks: { onDonated: () => {}, onRewardClaimed: () => {} },
   });
   store.init({ event: SeasonalEvent.fromJson(eventJson()) });
