@@ -10,10 +10,12 @@ import { InitData } from "../config/InitData";
 import { MemorySecureStorage } from "../platform/secureStorage/MemorySecureStorage";
 import { ApiException } from "../services/ApiException";
 import type { GameEvent } from "../services/analytics/GameEvent";
+import { LOST_ANSWER_MESSAGE } from "../services/lostAnswer";
 import { Persistence } from "../services/Persistence";
 import { PlayerData } from "../services/PlayerData";
 import { MemoryPreferencesStore } from "../services/PreferencesStore";
 import type { JsonObject } from "../shared/json";
+import { answerFaults } from "../testSupport/answerFaults";
 import { deferred } from "../testSupport/deferred";
 import { ActivityStatus } from "./ActivityStatus";
 import { AttributeIncreased } from "./AttributeIncreased";
@@ -461,18 +463,24 @@ describe("health", () => {
     ["revive", (store: PlayerStore) => store.revive(), "revive"],
     ["heal", (store: PlayerStore) => store.heal(), "heal"],
   ] as const)("%s", (_, act, endpoint) => {
-    it.each([new ApiException("Not enough gold."), new ApiException("No answer from the server.")])(
-      "undoes health and gold on a refusal or lost answer (%s), without reporting the refund as earned",
-      async (error) => {
+    it.each(answerFaults)(
+      "after %s, re-reads the player if the server may have acted (%s), else undoes health and gold without reporting the refund as earned",
+      async (_fault, reads, failure) => {
         const { store, repo, earned } = wounded();
         store.healCost = new HealCost({ initialFee: 10, costPerPercentage: 1, reviveCost: 150 });
         repo[endpoint].mockImplementationOnce(async () => {
           store.spend(1);
-          throw error;
+          throw failure;
         });
-        await expect(act(store)).rejects.toBe(error);
-        expect(store.current.stats.hpLeft).toBe(0);
-        expect(store.current.gold).toBe(999);
+        // What the server holds once it carried the heal out.
+        repo.getCurrent.mockResolvedValueOnce(testMe({ gold: 850, explore_hp: 400 }, { hp_left: 400 }));
+
+        const outcome = await act(store).catch((error: unknown) => error);
+
+        expect(repo[endpoint]).toHaveBeenCalledTimes(1);
+        if (!reads) expect(outcome).toBe(failure);
+        expect((outcome as Error).message).toBe(reads ? LOST_ANSWER_MESSAGE : failure.message);
+        expect([store.current.stats.hpLeft, store.current.gold]).toEqual(reads ? [400, 850] : [0, 999]);
         expect(earned.map((e) => e.gold)).toEqual([-150, -1]);
       },
     );
@@ -480,7 +488,7 @@ describe("health", () => {
     it("refunds only the gold actually taken when the price was more than the player had", async () => {
       const { store, repo } = setUp({ me: testMe({ gold: 100, explore_hp: 400 }, { hp_left: 0 }) });
       store.healCost = new HealCost({ initialFee: 0, costPerPercentage: 0, reviveCost: 150 });
-      repo[endpoint].mockRejectedValueOnce(new ApiException("Not enough gold."));
+      repo[endpoint].mockRejectedValueOnce(new ApiException("Not enough gold.", { status: 400 }));
       await expect(act(store)).rejects.toThrow("Not enough gold.");
       expect(store.current.gold).toBe(100);
     });
@@ -705,7 +713,7 @@ describe("attribute operations", () => {
   it("reloads the statistics once after a refused increase, and hands the refusal back", async () => {
     const { store, repo, events } = setUp();
     vi.spyOn(console, "debug").mockImplementation(() => {});
-    const refusal = new ApiException("Not enough attribute points.");
+    const refusal = new ApiException("Not enough attribute points.", { status: 400 });
     repo.increaseAttribute.mockRejectedValueOnce(refusal);
     repo.getCurrent.mockResolvedValueOnce(testMe({ gold: 9 }, { power: 5 }));
     await expect(store.increaseAttribute("agility", 1)).rejects.toBe(refusal);
@@ -716,12 +724,25 @@ describe("attribute operations", () => {
     expect(events).toEqual([]);
   });
 
-  it("lets an error that is no refusal through without a reload", async () => {
-    const { store, repo } = setUp();
-    repo.increaseAttribute.mockRejectedValueOnce(new TypeError("broken answer"));
-    await expect(store.increaseAttribute("agility", 1)).rejects.toThrow("broken answer");
-    expect(repo.getCurrent).not.toHaveBeenCalled();
-  });
+  it.each([
+    ["increase", (s: PlayerStore) => s.increaseAttribute("agility", 1), "increaseAttribute"],
+    ["reset", (s: PlayerStore) => s.resetAttributes(), "resetAttributes"],
+  ] as const)(
+    "re-reads the player after an %s whose answer was lost, late or unreadable",
+    async (_, act, endpoint) => {
+      for (const [, reads, failure] of answerFaults.filter(([, mayHaveActed]) => mayHaveActed)) {
+        const { store, repo, events } = setUp();
+        repo[endpoint].mockRejectedValueOnce(failure);
+        // What the server holds once it spent the points.
+        repo.getCurrent.mockResolvedValueOnce(testMe({ attribute_points_available: 2 }, { power: 7 }));
+        await expect(act(store)).rejects.toThrow(LOST_ANSWER_MESSAGE);
+        expect(reads).toBe(true);
+        expect(repo.getCurrent).toHaveBeenCalledTimes(1);
+        expect([store.current.stats.power, store.current.attributePointsAvailable]).toEqual([7, 2]);
+        expect(events).toEqual([]);
+      }
+    },
+  );
 
   it.each([
     ["updateAutoAttributes", (s: PlayerStore) => s.updateAutoAttributes(false), "updateAutoAttributes"],
@@ -751,7 +772,7 @@ describe("attribute operations", () => {
 
   it("charges nothing for a refused reset and reloads the resources once", async () => {
     const { store, repo, events } = setUp();
-    repo.resetAttributes.mockRejectedValueOnce(new ApiException("Not enough crystals."));
+    repo.resetAttributes.mockRejectedValueOnce(new ApiException("Not enough crystals.", { status: 400 }));
     repo.getCurrent.mockResolvedValueOnce(testMe({ gold_premium: 34 }));
     await expect(store.resetAttributes()).rejects.toThrow("Not enough crystals.");
     expect(repo.getCurrent).toHaveBeenCalledTimes(1);
@@ -789,14 +810,6 @@ describe("attribute operations", () => {
 });
 
 describe("healing as the hospital asks", () => {
-  it("keeps the heal and its charge when the answer cannot be read after the server accepted", async () => {
-    const { store, repo } = setUp({ me: testMe({ gold: 1000, explore_hp: 400 }, { hp_left: 300 }) });
-    store.healCost = new HealCost({ initialFee: 10, costPerPercentage: 2, reviveCost: 150 });
-    repo.heal.mockRejectedValueOnce(new TypeError("unreadable player"));
-    await expect(store.heal()).rejects.toThrow("unreadable player");
-    expect([store.current.stats.hpLeft, store.current.gold]).toEqual([400, 940]);
-  });
-
   it("charges only the fee for a heal at full health, and still asks the server", async () => {
     const { store, repo, earned } = setUp({ me: testMe({ explore_hp: 480 }, { hp_left: 480 }) });
     store.healCost = new HealCost({ initialFee: 12, costPerPercentage: 5, reviveCost: 150 });

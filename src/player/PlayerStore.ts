@@ -8,9 +8,11 @@ import type { OfflineProgress } from "../offlineProgress/OfflineProgress";
 import { ApiException } from "../services/ApiException";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { GameEvent } from "../services/analytics/GameEvent";
+import { rereadAfterLostAnswer } from "../services/lostAnswer";
 import type { NotificationsClient } from "../services/notifications/NotificationsClient";
 import type { Persistence } from "../services/Persistence";
 import { PlayerData } from "../services/PlayerData";
+import { mayHaveActed } from "../services/undoOnRefusal";
 import { debugLog, errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
@@ -482,9 +484,9 @@ export class PlayerStore {
   /**
    * Full exploration health and the price charged locally first, so the view reacts at once; the server's player
    * then replaces the whole record, all but an automatic-healing threshold changed while the heal was on its way.
-   * On an `ApiException` (a refusal, or no answer) the old health comes back and the gold actually taken is refunded
-   * without reporting an earning (a refund is not one). Any other error comes after the server accepted (an answer
-   * that cannot be read), so the heal and the charge stay. Every failure is rethrown.
+   * On a refusal, or a request that never left, the old health comes back and the gold actually taken is refunded
+   * without reporting an earning (a refund is not one). A heal that may have been carried out (its answer lost, late
+   * or unreadable) re-reads the player instead. Every failure is rethrown.
    */
   private async restoreHealthFirst(price: number, request: (id: number) => Promise<Me>): Promise<void> {
     const before = this.current;
@@ -496,7 +498,7 @@ export class PlayerStore {
     try {
       me = await request(before.base.id);
     } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
+      if (mayHaveActed(error)) return rereadAfterLostAnswer(error, () => this.loadCurrent());
       this.patchCurrent(before.base.id, (current) =>
         current.copyWith({
           gold: current.gold + taken,
@@ -624,7 +626,8 @@ export class PlayerStore {
 
   /**
    * Spends `points` on one attribute. Only the statistics, the two point counters and the exploration health come
-   * from the answer; whatever other features changed meanwhile stays. A refusal reloads the statistics.
+   * from the answer; whatever other features changed meanwhile stays. A refusal reloads the statistics; an answer
+   * lost, late or unreadable re-reads the player.
    */
   async increaseAttribute(attribute: AttributeType, points: number): Promise<void> {
     const me = this.current;
@@ -638,6 +641,7 @@ export class PlayerStore {
     try {
       answer = await this.deps.repository.increaseAttribute(id, attribute, points);
     } catch (error) {
+      if (mayHaveActed(error)) return rereadAfterLostAnswer(error, () => this.loadCurrent());
       if (!(error instanceof ApiException)) throw error;
       debugLog(`Unable to increase attribute ${attribute}: ${error.message}`);
       await this.reloadStats().catch((reloadError: unknown) =>
@@ -685,6 +689,7 @@ export class PlayerStore {
     try {
       me = await this.deps.repository.resetAttributes(id);
     } catch (error) {
+      if (mayHaveActed(error)) return rereadAfterLostAnswer(error, () => this.loadCurrent());
       if (!(error instanceof ApiException)) throw error;
       await this.reloadResources().catch((reloadError: unknown) =>
         errorLog("Reloading the resources after a refused reset failed", reloadError, undefined, {
