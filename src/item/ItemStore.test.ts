@@ -272,10 +272,10 @@ describe("refused local-first actions", () => {
     ["an unreadable answer", () => new TypeError("Expected an object at .set")],
     ["no answer", () => new ApiException(NO_ANSWER_MESSAGE)],
   ];
-  // A sale and a recycling re-read the server's state instead (the tables of answer faults above).
+  // A sale, a recycling and a change of worn items re-read the server's state instead (the tables of answer faults).
   it.each(
     cases
-      .filter(([name]) => name !== "sell" && name !== "recycle")
+      .filter(([name]) => ["lock", "unlock", "swap"].includes(name))
       .flatMap(([name, act]) => notRefusals.map(([why, failure]) => [name, why, act, failure] as const)),
   )("%s after %s keeps the change shown and rethrows", async (_, _why, act, failure) => {
     const items = [armour(), worn()];
@@ -291,6 +291,34 @@ describe("refused local-first actions", () => {
     await expect(pending).rejects.toBe(error);
     expect(store.inventory.map((entry) => entry.toJson())).toEqual(shown);
   });
+
+  it.each(
+    cases
+      .filter(([name]) => name === "equip" || name === "unequip")
+      .flatMap(([name, act]) =>
+        answerFaults.map(([fault, reads, failure]) => [name, fault, reads, act, failure] as const),
+      ),
+  )(
+    "%s after %s re-reads the backpack and the statistics only if the server may have acted (%s)",
+    async (name, _fault, reads, act, failure) => {
+      const items = [armour(), worn()];
+      const { store, repo, player } = itemStoreSetUp({ inventory: items });
+      repo[name as "equip" | "unequip"].mockRejectedValue(failure);
+      // What the server holds once it carried the change out.
+      const server = [armour().copyWith({ order: 9 })];
+      repo.getInventory.mockResolvedValue(server);
+
+      const outcome = await act(store, items).catch((error: unknown) => error);
+
+      expect(repo[name as "equip" | "unequip"]).toHaveBeenCalledTimes(1);
+      if (!reads) expect(outcome).toBe(failure);
+      expect((outcome as Error).message).toBe(reads ? LOST_ANSWER_MESSAGE : failure.message);
+      expect(repo.getInventory).toHaveBeenCalledTimes(reads ? 1 : 0);
+      expect(player.reloadStats).toHaveBeenCalledTimes(reads ? 1 : 0);
+      if (reads)
+        expect(store.inventory.map((entry) => entry.toJson())).toEqual(server.map((entry) => entry.toJson()));
+    },
+  );
 
   it("keeps a change made by someone else meanwhile", async () => {
     const item = armour();

@@ -563,7 +563,9 @@ export class ItemStore {
       );
       this.closePreview();
     });
-    await undoOnRefusal(this.deps.repository.equip(this.userId, userItem.id, set), undo);
+    await undoOnRefusal(this.deps.repository.equip(this.userId, userItem.id, set), undo).catch(
+      (error: unknown) => rereadAfterLostAnswer(error, () => this.rereadEquipment()),
+    );
     await this.deps.player.reloadStats();
     this.log("item_equip");
   }
@@ -574,9 +576,16 @@ export class ItemStore {
       this.updateItemAsUnequipped(userItem, -this.newItemOrder());
       this.closePreview();
     });
-    await undoOnRefusal(this.deps.repository.unequip(this.userId, userItem.id, set), undo);
+    await undoOnRefusal(this.deps.repository.unequip(this.userId, userItem.id, set), undo).catch(
+      (error: unknown) => rereadAfterLostAnswer(error, () => this.rereadEquipment()),
+    );
     await this.deps.player.reloadStats();
     this.log("item_unequip");
+  }
+
+  /** What a change of worn items may have changed on the server: the backpack and the statistics. */
+  private rereadEquipment(): Promise<unknown> {
+    return Promise.all([this.loadInventory(), this.deps.player.reloadStats()]);
   }
 
   async lock(userItem: UserItem): Promise<void> {
@@ -621,7 +630,12 @@ export class ItemStore {
       this.removeInventoryItem(userItem);
       this.closePreview();
     });
-    const active = await undoOnRefusal(this.deps.repository.consume(this.userId, userItem.id), undo);
+    const active = await undoOnRefusal(this.deps.repository.consume(this.userId, userItem.id), undo).catch(
+      (error: unknown) =>
+        rereadAfterLostAnswer(error, () =>
+          Promise.all([this.loadInventory(), this.loadActiveConsumable(), this.deps.player.reloadStats()]),
+        ),
+    );
     runInAction(() => this._setActiveConsumable(active));
     await this.deps.player.reloadStats();
     this.deps.callbacks.onItemConsumed(userItem);
