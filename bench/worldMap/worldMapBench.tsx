@@ -118,6 +118,7 @@ const exploration = new ExplorationStore({
     currentUserId: player.current.base.id,
     updateExploreSet() {},
     applyAutoHeal() {},
+    loadCurrent: async () => player.current,
   },
   callbacks: nothing,
 });

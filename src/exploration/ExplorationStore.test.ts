@@ -250,7 +250,7 @@ describe("ExplorationStore's guard fights and activations", () => {
   it("changes nothing when the activation is refused", async () => {
     const { store, repository, callbacks } = explorationHarness();
     store.init(initData([testLocation(5, "unlocked")]));
-    repository.activateLocation.mockRejectedValueOnce(new ApiException("Not yet."));
+    repository.activateLocation.mockRejectedValueOnce(new ApiException("Not yet.", { status: 400 }));
     await expect(store.activateLocation(testLocation(5, "unlocked"))).rejects.toThrow("Not yet.");
     expect([store.activatedLocation, store.getLocationById(5)?.status, callbacks]).toEqual([
       null,

@@ -4,6 +4,7 @@ import type { AutoHeal } from "../fight/AutoHeal";
 import type { Me } from "../player/Me";
 import type { Reward } from "../reward/Reward";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
+import { rereadAfterLostAnswer } from "../services/lostAnswer";
 import { errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
@@ -40,6 +41,7 @@ export interface ExplorationStorePlayer {
   readonly currentUserId: number | null;
   updateExploreSet(set: Me["equipmentSet"] | null): void;
   applyAutoHeal(autoHeal: AutoHeal): void;
+  loadCurrent(): Promise<unknown>;
 }
 
 /** What the store is built from; see `storeTable`. */
@@ -236,7 +238,9 @@ export class ExplorationStore {
    */
   async explore(district: District): Promise<ExplorationResult | null> {
     const sentFor = this.requestContext();
-    const answer = await this.deps.repository.explore(this.userId, district.id);
+    const answer = await this.deps.repository
+      .explore(this.userId, district.id)
+      .catch((error: unknown) => this.afterFailure(sentFor, error, district.locationId));
     if (!this.isStill(sentFor)) return null;
     const result = answer.result;
     runInAction(() => {
@@ -280,7 +284,10 @@ export class ExplorationStore {
   /** Claims the result of the exploration the server is running; null when the answer came too late to count. */
   async manualFinish(): Promise<ExplorationResult | null> {
     const sentFor = this.requestContext();
-    const result = await this.deps.repository.finish(this.userId);
+    const locationId = this.exploreMode?.exploration?.locationId ?? this._currentLocationId;
+    const result = await this.deps.repository
+      .finish(this.userId)
+      .catch((error: unknown) => this.afterFailure(sentFor, error, locationId));
     if (!this.isStill(sentFor)) return null;
     await this._finish(result);
     return result;
@@ -310,12 +317,31 @@ export class ExplorationStore {
   }
 
   async activateLocation(location: Location): Promise<void> {
-    const reward = await this.deps.repository.activateLocation(this.userId, location.id);
+    const reward = await this.deps.repository
+      .activateLocation(this.userId, location.id)
+      .catch((error: unknown) => rereadAfterLostAnswer(error, () => this.rereadAfterAction(null)));
     runInAction(() => {
       this.activatedLocation = new ActivatedLocation(location, reward);
       this._locations.set(location.id, location.copyWith({ status: "active" }));
       this.deps.callbacks.onLocationActivated(location);
     });
+  }
+
+  /** A failed action of the same player and start-up re-reads what it may have changed; a stale one passes it on. */
+  private afterFailure(sentFor: RequestContext, error: unknown, locationId: number | null): Promise<never> {
+    if (!this.isStill(sentFor)) return Promise.reject(error);
+    return rereadAfterLostAnswer(error, () => this.rereadAfterAction(locationId));
+  }
+
+  /**
+   * What an exploration action may have changed on the server: the player (gold, health), and the districts of the
+   * location explored, or the locations.
+   */
+  private rereadAfterAction(locationId: number | null): Promise<unknown> {
+    return Promise.all([
+      this.deps.player.loadCurrent(),
+      locationId === null ? this.loadLocations() : this.setCurrentLocation(locationId, { force: true }),
+    ]);
   }
 
   /** Closes the activation overlay and credits its whole reward, once, through the reward channel. */

@@ -2,7 +2,9 @@ import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testMe } from "../player/testMe";
 import { ApiException } from "../services/ApiException";
+import { LOST_ANSWER_MESSAGE } from "../services/lostAnswer";
 import { DecodeError } from "../shared/json";
+import { answerFaults } from "../testSupport/answerFaults";
 import { deferred } from "../testSupport/deferred";
 import { explorationHarness, initData, playResults } from "../testSupport/testExplorationStore";
 import {
@@ -131,16 +133,23 @@ describe("the auto-exploration loop", () => {
     store.disableExploreMode();
   });
 
-  it.each<[string, unknown]>([
-    ["a refusal", new ApiException("The district is closed.")],
-    ["an answer it cannot read", new DecodeError("expected an object, got a list")],
-  ])("turns the mode off and ends with the failure after %s", async (_, failure) => {
-    const { store, repository, player } = await running();
-    repository.explore.mockRejectedValueOnce(failure);
-    await expect(store.enableExploreMode(player.me ?? testMe(), district)).rejects.toBe(failure);
-    expect(store.exploreMode).toBeNull();
-    expect(console.error).toHaveBeenCalledWith("Auto exploration stopped after a failure", failure);
-  });
+  it.each(answerFaults)(
+    "turns the mode off and ends with the failure after %s, having re-read the player and districts if the server may have acted (%s)",
+    async (_, reads, failure) => {
+      const { store, repository, player } = await running();
+      repository.explore.mockRejectedValueOnce(failure);
+      repository.getDistricts.mockClear();
+      const outcome = await store
+        .enableExploreMode(player.me ?? testMe(), district)
+        .catch((error: unknown) => error);
+      expect(store.exploreMode).toBeNull();
+      if (!reads) expect(outcome).toBe(failure);
+      expect((outcome as Error).message).toBe(reads ? LOST_ANSWER_MESSAGE : failure.message);
+      expect(console.error).toHaveBeenCalledWith("Auto exploration stopped after a failure", outcome);
+      expect(player.effects.includes("loadCurrent")).toBe(reads);
+      expect(repository.getDistricts).toHaveBeenCalledTimes(reads ? 1 : 0);
+    },
+  );
 
   it("turns the mode off and changes nothing else when the offline start is refused", async () => {
     const { store, repository, player } = await running();

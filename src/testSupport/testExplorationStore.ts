@@ -41,6 +41,10 @@ export function fakeExplorationPlayer(me: Me = testMe()) {
     applyAutoHeal(autoHeal) {
       player.effects.push(`applyAutoHeal(${autoHeal.hpAfter}, ${autoHeal.goldCost})`);
     },
+    async loadCurrent() {
+      player.effects.push("loadCurrent");
+      return state.me;
+    },
   };
   return player;
 }

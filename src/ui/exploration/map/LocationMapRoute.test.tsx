@@ -69,7 +69,7 @@ describe("LocationMapRoute", { timeout: 60_000 }, () => {
 
   it("shows a refused activation in an error snack", async () => {
     const harness = showMap((index) => (index === 1 ? "unlocked" : "locked"));
-    harness.repository.activateLocation.mockRejectedValue(new ApiException("Not yet."));
+    harness.repository.activateLocation.mockRejectedValue(new ApiException("Not yet.", { status: 400 }));
     fireEvent.click(tapTargetOf(1) as HTMLElement);
     await vi.waitFor(() => expect(settings.mySnack?.text).toBe("Not yet."));
     expect(harness.store.activatedLocation).toBeNull();
