@@ -44,6 +44,12 @@ export interface ExplorationStorePlayer {
   loadCurrent(): Promise<unknown>;
 }
 
+/** A load of a location's districts that failed. */
+export interface DistrictsFailure {
+  readonly locationId: number;
+  readonly error: unknown;
+}
+
 /** What the store is built from; see `storeTable`. */
 export interface ExplorationStoreDeps {
   readonly repository: ExplorationRepositoryApi;
@@ -101,6 +107,8 @@ export class ExplorationStore {
   exploreMode: ExploreMode | null = null;
   /** The result being shown. */
   explorationResult: ExplorationResult | null = null;
+  /** Why the districts of the location last opened did not load; null while they load or once they are in. */
+  districtsFailure: DistrictsFailure | null = null;
   /** Game time of the last start-up. */
   private _lastInitAt: Date | null = null;
   explorationResultStep: ExplorationResultStep = "finished";
@@ -119,6 +127,7 @@ export class ExplorationStore {
       activatedLocation: observableRef,
       exploreMode: observableRef,
       explorationResult: observableRef,
+      districtsFailure: observableRef,
       explorationDuration: observableRef,
       _lastInitAt: observableRef,
       startUps: false,
@@ -181,6 +190,7 @@ export class ExplorationStore {
     this._lastInitAt = this.deps.clock.now;
     this.explorationDuration = data.explorationDuration;
     this._currentLocationId = null;
+    this.districtsFailure = null;
     this.activatedLocation = null;
     this.explorationResult = null;
     this.explorationResultStep = "finished";
@@ -202,18 +212,22 @@ export class ExplorationStore {
 
   /**
    * Loads the districts of location `id`, unless they are the ones held (or `force`). The districts are empty while
-   * they load; when loading fails the location is forgotten, so that opening it again loads it again.
+   * they load; when loading fails the location is forgotten, so that opening it again loads it again, and the
+   * failure is kept in `districtsFailure` for the location's page to show.
    */
   async setCurrentLocation(id: number, { force = false }: { force?: boolean } = {}): Promise<void> {
     if (id === this._currentLocationId && !force) return;
     this._currentLocationId = id;
     this._districts.replace(new Map());
+    this.districtsFailure = null;
     let districts: readonly District[];
     try {
       districts = await this.deps.repository.getDistricts(this.userId, id);
     } catch (error) {
       runInAction(() => {
-        if (this._currentLocationId === id) this._currentLocationId = null;
+        if (this._currentLocationId !== id) return;
+        this._currentLocationId = null;
+        this.districtsFailure = { locationId: id, error };
       });
       throw error;
     }

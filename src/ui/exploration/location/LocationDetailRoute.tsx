@@ -5,6 +5,7 @@ import { ExplorationStore } from "../../../exploration/ExplorationStore";
 import type { ExploreNavigator } from "../../../navigators/ExploreNavigator";
 import { PlayerStore } from "../../../player/PlayerStore";
 import { ApiException } from "../../../services/ApiException";
+import { ErrorState } from "../../shared/listStates/ErrorState";
 import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
 import { ExplorationTemplate } from "../ExplorationTemplate";
@@ -16,8 +17,8 @@ export interface LocationDetailRouteProps {
 }
 
 /**
- * The page of the location the world map made current. Until its districts are in it shows the loader, with the
- * back button so that a load that failed does not hold the player there.
+ * The page of the location the world map made current. Until its districts are in it shows the loader, and when
+ * they failed to load the failure (the server's message) with Retry; the back button stays in both.
  */
 export const LocationDetailRoute = observer(function LocationDetailRoute({
   navigator,
@@ -26,12 +27,20 @@ export const LocationDetailRoute = observer(function LocationDetailRoute({
   const player = inject(PlayerStore);
   const location = exploration.currentLocation;
   const districts = exploration.districts;
+  const failure = exploration.districtsFailure;
   if (location === null || districts.length === 0) {
     return (
       <div className={styles.page}>
         <PopTemplate>
           <ExplorationTemplate>
-            <ScreenLoader size={96} />
+            {location === null && failure !== null ? (
+              <ErrorState
+                description={failure.error instanceof ApiException ? failure.error.message : undefined}
+                onRetry={() => exploration.setCurrentLocation(failure.locationId).catch(() => undefined)}
+              />
+            ) : (
+              <ScreenLoader size={96} />
+            )}
           </ExplorationTemplate>
         </PopTemplate>
       </div>

@@ -170,4 +170,30 @@ describe("LocationDetailRoute", () => {
     expect(screen.getByRole("status", { name: "Loading, please wait" })).toBeInTheDocument();
     expect(screen.getAllByRole("button")).toHaveLength(1);
   });
+
+  it.each([
+    [
+      "the server's refusal, with its message",
+      new ApiException("The road is closed.", { status: 500 }),
+      "The road is closed.",
+    ],
+    [
+      "an answer it cannot read, with the generic text",
+      new TypeError("Expected a list"),
+      "Something went wrong",
+    ],
+  ])("shows a failed load of the districts as %s and Retry, which loads them", async (_, failure, shown) => {
+    const harness = explorationHarness({ districts: { 4: [open(1, 2), locked(2)] } });
+    harness.store.init(initData([testLocation(4, "active")]));
+    harness.repository.getDistricts.mockRejectedValueOnce(failure);
+    await expect(harness.store.setCurrentLocation(4)).rejects.toBe(failure);
+    registerDependency(ExplorationStore, harness.store);
+    render(<LocationDetailRoute navigator={navigator} />);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.queryByRole("status", { name: "Loading, please wait" })).toBeNull();
+
+    await userEvent.click(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByRole("button", { name: "Explore" })).toBeInTheDocument();
+    expect(harness.repository.getDistricts).toHaveBeenCalledTimes(2);
+  });
 });
