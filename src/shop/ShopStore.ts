@@ -112,6 +112,8 @@ function isProgrammingError(error: unknown): boolean {
 export class ShopStore {
   itemsLoading = false;
   items: readonly ShopItem[] = [];
+  /** Why the last load of the offers failed; null while one runs or once one succeeded. */
+  itemsFailure: unknown = null;
   shopResupplyTime: Date | null = null;
   private materialsLoaded: readonly ShopMaterial[] = [];
   private premiumItems: readonly PremiumShopItem[] = [];
@@ -129,6 +131,7 @@ export class ShopStore {
       "ShopStore",
       {
         items: observableRef,
+        itemsFailure: observableRef,
         shopResupplyTime: observableRef,
         materialsLoaded: observableRef,
         premiumItems: observableRef,
@@ -179,11 +182,17 @@ export class ShopStore {
 
   async loadItems(): Promise<void> {
     this.itemsLoading = true;
+    this.itemsFailure = null;
     try {
       const items = await this.deps.repository.getItems(this.userId);
       runInAction(() => {
         this.items = items;
       });
+    } catch (error) {
+      runInAction(() => {
+        this.itemsFailure = error;
+      });
+      throw error;
     } finally {
       runInAction(() => {
         this.itemsLoading = false;

@@ -139,7 +139,7 @@ describe("AuthProviderOverlay", () => {
     const { onSuccess, onNoAccount } = openProviderOverlay();
     tapTitle(20);
     const uncaught = await captureUncaught(() => user.click(screen.getByRole("button", { name: "Go" })));
-    expect(uncaught).toEqual([new ApiException("Too many attempts")]);
+    expect(uncaught).toEqual([]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onNoAccount).not.toHaveBeenCalled();
     expect(tokenRow()).not.toBeNull();

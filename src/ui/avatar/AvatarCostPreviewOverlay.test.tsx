@@ -66,7 +66,7 @@ describe("AvatarCostPreviewOverlay", () => {
       await vi.waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
       await vi.waitFor(() => expect(buy).not.toHaveAttribute("aria-busy", "true"));
     });
-    expect(passedOn).toEqual([refusal]);
+    expect(passedOn).toEqual([]);
     expect(screen.getByTestId("avatar-head")).toBeInTheDocument();
     await userEvent.click(buy);
     await vi.waitFor(() => expect(onSave).toHaveBeenCalledTimes(2));

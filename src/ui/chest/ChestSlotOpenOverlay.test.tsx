@@ -160,7 +160,7 @@ describe("opening a chest slot", () => {
       fireEvent.click(openButton());
       await settle();
     });
-    expect(passedOn).toHaveLength(1);
+    expect(passedOn).toEqual([]);
     expect(onClose).not.toHaveBeenCalled();
     expect(settings.mySnack?.text).toBe("Refused by the server");
     expect(chosen().map((tile) => tile.dataset.kind)).toEqual(["gem"]);

@@ -114,7 +114,7 @@ describe("selling", () => {
     const uncaught = await captureUncaught(async () => {
       await userEvent.click(button("Yes"));
     });
-    expect(uncaught).toEqual([refusal]);
+    expect(uncaught).toEqual([]);
     expect(settings.mySnack).toEqual({ text: "The item is still on the market", type: "error" });
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByRole("dialog", { name: "Sell item" })).toBeInTheDocument();

@@ -188,7 +188,8 @@ describe("QuizActivePage", () => {
       await act(async () => vi.advanceTimersByTime(3000));
       expect(repository.timesUpStep).not.toHaveBeenCalled();
       await act(async () => {
-        if (outcome === "a refusal") answer.reject(new ApiException("The quiz master is away.", { status: 400 }));
+        if (outcome === "a refusal")
+          answer.reject(new ApiException("The quiz master is away.", { status: 400 }));
         else answer.resolve(nextStep(1, T0 + 3000));
       });
       expect(repository.timesUpStep).toHaveBeenCalledTimes(told);

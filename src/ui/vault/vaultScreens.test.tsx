@@ -191,7 +191,7 @@ describe("VaultDetailRoute", () => {
       await userEvent.click(within(row(1)).getAllByRole("button")[0] as HTMLElement);
       await vi.waitFor(() => expect(settings.mySnack?.text).toBe("Too late."));
     });
-    expect(uncaught).toEqual([expect.any(ApiException)]);
+    expect(uncaught).toEqual([]);
     expect(harness.player.current.goldPremium).toBe(100);
   });
 });

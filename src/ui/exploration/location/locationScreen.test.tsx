@@ -130,7 +130,7 @@ describe("LocationDetailRoute", () => {
       await userEvent.click(screen.getByRole("button", { name: "Fight" }));
       await vi.waitFor(() => expect(settings.mySnack?.text).toBe("The guard is asleep."));
     });
-    expect(uncaught).toEqual([expect.any(ApiException)]);
+    expect(uncaught).toEqual([]);
     expect(harness.repository.getDistricts.mock.calls.length).toBe(loads + 1);
     expect(await screen.findByRole("button", { name: "Fight" })).toBeEnabled();
   });

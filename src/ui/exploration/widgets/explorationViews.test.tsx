@@ -212,7 +212,7 @@ describe("the pending-exploration warning", () => {
     const uncaught = await captureUncaught(async () => {
       await act(async () => fireEvent.click(stop));
     });
-    expect(uncaught).toEqual([refusal]);
+    expect(uncaught).toEqual([]);
     expect(settings.mySnack).toEqual({ text: "The guards are busy.", type: "error" });
     expect(screen.getByRole("dialog")).toBeInTheDocument();
     expect(store.exploreMode?.isCancelling).toBe(true);

@@ -90,7 +90,7 @@ describe("LevelUpOverlay", () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(settings.mySnack).toEqual({ text: "The level could not be recalculated.", type: "error" });
     expect(screen.getByRole("img", { name: "Level 12" })).toBeInTheDocument();
-    expect(uncaught).toEqual([refusal]);
+    expect(uncaught).toEqual([]);
   });
 
   it("shows the tutorial's level-up step when it is due: the new level, and the features later levels open in bold", () => {

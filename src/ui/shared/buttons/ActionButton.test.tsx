@@ -60,7 +60,7 @@ describe("ActionButton", () => {
     expect(onPressed).toHaveBeenCalledTimes(2);
   });
 
-  it("shows a refusal as an error snack with the server's message, unlocks, and passes the failure on", async () => {
+  it("shows a refusal as an error snack with the server's message, unlocks, and leaves nothing uncaught", async () => {
     const pending = deferred();
     const refusal = new ApiException("Not enough gold");
     render(<ActionButton.simple text="Buy" onPressed={() => pending.promise} />);
@@ -78,18 +78,21 @@ describe("ActionButton", () => {
 
     expect(settings.mySnack).toEqual({ text: "Not enough gold", type: "error" });
     expect(button).toBeEnabled();
-    expect(uncaught).toEqual([refusal]);
+    expect(uncaught).toEqual([]);
   });
 
   it("shows a failure in a dialog that neither the back button nor the backdrop closes, only its Close button", async () => {
     render(<OverlayHost />);
     const failure = new Error("Disk full");
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
     render(<ActionButton.simple text="Save" errorType="dialog" onPressed={() => Promise.reject(failure)} />);
 
     const uncaught = await captureUncaught(async () => {
       await act(async () => fireEvent.click(screen.getByRole("button", { name: "Save" })));
     });
-    expect(uncaught).toEqual([failure]);
+    // A fault of ours, not the server's word: logged as an error (and reported), nothing left uncaught.
+    expect(uncaught).toEqual([]);
+    expect(logged).toHaveBeenCalledWith("A button's action failed", failure);
     expect(settings.mySnack).toBeNull();
     expect(await screen.findByRole("heading", { name: "Something went wrong" })).toBeInTheDocument();
     // Not the server's refusal: the player reads the generic text, never the technical one.

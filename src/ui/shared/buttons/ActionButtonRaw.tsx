@@ -15,7 +15,7 @@ import { ActionButtonErrorType } from "./ActionButtonErrorType";
 import styles from "./ActionButtonRaw.module.css";
 import { buttonHeight, buttonMinWidth, buttonPadding } from "./buttonSizes";
 import { buttonTextSize } from "./buttonTextSize";
-import { showButtonError } from "./showButtonError";
+import { logButtonFailure, showButtonError } from "./showButtonError";
 
 /** What a button runs; its result is ignored, its failure shown by the button. */
 export type ButtonAction = () => unknown;
@@ -39,7 +39,7 @@ export interface ActionButtonRawProps {
 /**
  * The body of every push button: the gradient bar, the press effect, the sound, the busy lock and the display of a
  * failure. While the action runs the button is faded and takes no taps; when it fails, the failure is shown (an
- * error snack with the server's message, or a dialog) and then passed on as an uncaught error.
+ * error snack with the server's message, or a dialog) and logged, so that nothing is left uncaught on the page.
  */
 export const ActionButtonRaw = observer(function ActionButtonRaw({
   onPressed,
@@ -67,7 +67,7 @@ export const ActionButtonRaw = observer(function ActionButtonRaw({
               await onPressed();
             } catch (error) {
               showButtonError(error, errorType);
-              throw error;
+              logButtonFailure(error);
             }
           });
   const tappable = tap !== undefined;

@@ -2,9 +2,12 @@ import { observer } from "mobx-react-lite";
 import { inject } from "../../../app/serviceLocator";
 import { ItemStore } from "../../../item/ItemStore";
 import type { ItemsNavigator } from "../../../navigators/ItemsNavigator";
+import { ApiException } from "../../../services/ApiException";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import type { ShopItem } from "../../../shop/ShopItem";
 import { ShopStore } from "../../../shop/ShopStore";
+import { ErrorState } from "../../shared/listStates/ErrorState";
+import { MediumLoader } from "../../shared/listStates/MediumLoader";
 import { SnackContent } from "../../shared/snack/SnackContent";
 import { playSound } from "../../shared/sound/playSound";
 import { useTexts } from "../../shared/useTexts";
@@ -32,6 +35,7 @@ export const ShopItemsTab = observer(function ShopItemsTab({ navigator }: { navi
         <PremiumShopCard onShow={() => navigator.openPremiumShop()} />
         {items.isFull && <SnackContent text={s.inventoryBackpackFullError} type="error" height={32} />}
         <ResupplyTimer />
+        {shop.items.length === 0 && <NoOffers />}
         {shownOffers(shop.items).map((offer) => {
           const slot = offerSlot(offer);
           return (
@@ -46,4 +50,19 @@ export const ShopItemsTab = observer(function ShopItemsTab({ navigator }: { navi
       </div>
     </ShopTabContainer>
   );
+});
+
+/** In place of an empty list of offers: the loader while they load, or why they did not with Retry. */
+const NoOffers = observer(function NoOffers() {
+  const shop = inject(ShopStore);
+  const failure = shop.itemsFailure;
+  if (failure !== null) {
+    return (
+      <ErrorState
+        description={failure instanceof ApiException ? failure.message : undefined}
+        onRetry={() => shop.loadItems().catch(() => undefined)}
+      />
+    );
+  }
+  return shop.itemsLoading ? <MediumLoader /> : null;
 });
