@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { arRtoS } from "../src/generated/catalogues/ar/arRtoS";
 import { arQuest } from "../src/generated/catalogues/arQuest";
 import { ruRtoS } from "../src/generated/catalogues/ru/ruRtoS";
+import { ruStart } from "../src/generated/catalogues/ru/ruStart";
 import { ruQuest } from "../src/generated/catalogues/ruQuest";
 import { enQuestTexts } from "../src/generated/en/enQuestTexts";
 import { expect, test } from "./fakeServer";
@@ -37,6 +38,9 @@ async function switchLanguage(page: Page, isTablet: boolean, name: string, code:
 
 const firstLine = (text: string) => text.split("\n")[0] ?? "";
 
+// The Russian quest chunk, also when the importer asks for it again (`?retry=N`).
+const RUSSIAN_QUEST_CHUNK = /\/assets\/ruQuest-[\w-]{8}\.js(\?.*)?$/;
+
 test.describe("the quest screen in Russian and in Arabic", () => {
   test("shows the Russian quest texts", async ({ page }, info) => {
     const isTablet = info.project.name === "tablet";
@@ -59,5 +63,33 @@ test.describe("the quest screen in Russian and in Arabic", () => {
     const card = list.getByTestId("quest-giver").first();
     expect(await card.evaluate((element) => getComputedStyle(element).direction)).toBe("rtl");
     await page.screenshot({ path: info.outputPath(`arabic-quests-${info.project.name}.png`) });
+  });
+
+  test("shows the lost connection with Retry when the Russian quest texts do not arrive, and Retry shows them", async ({
+    page,
+  }, info) => {
+    // The English quest screen, a switch of language, the failure and its Retry: more than one screen's time.
+    test.slow();
+    const isTablet = info.project.name === "tablet";
+    let blocked = true;
+    let aborted = 0;
+    await page.route(RUSSIAN_QUEST_CHUNK, (route) => {
+      if (!blocked) return route.continue();
+      aborted += 1;
+      return route.abort("internetdisconnected");
+    });
+    const keys = await shownQuestKeys(page, isTablet);
+    await switchLanguage(page, isTablet, "Russian", "ru");
+    await openChildTab(page, isTablet, "town", ruRtoS.subTabQuests);
+    const retry = page.getByRole("button", { name: ruStart.buttonRetry });
+    await expect(retry).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(ruStart.noInternetOverlayTitle)).toBeVisible();
+    expect(aborted).toBeGreaterThan(0);
+
+    blocked = false;
+    await retry.click();
+    const list = page.getByTestId("quest-list");
+    for (const key of keys) await expect(list).toContainText(firstLine(ruQuest[key]));
+    await expect(retry).toHaveCount(0);
   });
 });

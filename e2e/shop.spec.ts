@@ -33,6 +33,22 @@ const shortGold = (amount: number) =>
   }).format(amount);
 
 test.describe("the shop", () => {
+  test("offers that cannot be read show the failure and Retry in place of an empty list, and Retry shows them", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await fake.script("users/1042/shop-items/", [{ status: 200, rawBody: "<html>offline</html>" }]);
+    const screen = await openShop(page, fake, testInfo.project.name === "tablet");
+    const tab = screen.getByTestId("shop-items-tab");
+    const retry = tab.getByRole("button", { name: "Retry" });
+    await expect(retry).toBeVisible();
+    await expect(tab.getByText("Something went wrong")).toBeVisible();
+    await checkScreen(page);
+    await retry.click();
+    await expect(tab.getByRole("button", { name: /Buy/ }).first()).toBeVisible();
+    await expect(retry).toHaveCount(0);
+  });
+
   test("buying an offer opens the bought item, takes its gold and reloads the offers", async ({
     page,
     fake,

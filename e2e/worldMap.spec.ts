@@ -166,6 +166,26 @@ test.describe("the world map", () => {
     await expect(page.getByTestId("location-activated")).toHaveCount(0);
   });
 
+  test("districts that fail to load show the server's message and Retry on the location page, and Retry shows them", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await fake.useFixture("advanced");
+    await fake.script("users/1042/locations/4/districts/", [
+      { status: 500, body: { detail: "The marsh is flooded." } },
+    ]);
+    await openGame(page);
+    await openWorldMap(page, testInfo.project.name === "tablet");
+    await locationTile(page, "Whispering Willow Marsh").click();
+    const location = page.locator('[data-screen="LocationDetailRoute"]');
+    await expect(location.getByText("The marsh is flooded.")).toBeVisible();
+    await expect(location.getByRole("status", { name: "Loading, please wait" })).toHaveCount(0);
+    await checkScreen(page);
+    await location.getByRole("button", { name: "Retry" }).click();
+    await expect(location.locator('[data-district="4"]')).toBeVisible();
+    await expect(location.getByText("The marsh is flooded.")).toHaveCount(0);
+  });
+
   test("a ready guard is fought from the location, and the next district opens", async ({
     page,
     fake,

@@ -2,7 +2,8 @@ import { useEffect, useState } from "react";
 import { inject } from "../../app/serviceLocator";
 import { ChestStore } from "../../chest/ChestStore";
 import type { ItemsNavigator } from "../../navigators/ItemsNavigator";
-import { errorLog } from "../../services/utils/logging";
+import { ApiException } from "../../services/ApiException";
+import { debugLog, errorLog } from "../../services/utils/logging";
 import { ShopStore } from "../../shop/ShopStore";
 import { DataRefresher } from "../shared/listStates/DataRefresher";
 import styles from "./ShopRoute.module.css";
@@ -17,12 +18,11 @@ export function ShopRoute({ navigator }: { navigator: ItemsNavigator }) {
   const [shop] = useState(() => inject(ShopStore));
   useEffect(() => navigator.preloadPremiumShop(), [navigator]);
   useEffect(() => {
-    // A failure of the first load is not shown: the list stays as it was.
-    shop
-      .loadItems()
-      .catch((error: unknown) =>
-        errorLog("Loading the shop's offers failed", error, undefined, { report: false }),
-      );
+    // A failed load keeps the offers held; with none, the offers' tab shows the failure with Retry.
+    shop.loadItems().catch((error: unknown) => {
+      if (error instanceof ApiException) debugLog(`Loading the shop's offers failed: ${error.message}`);
+      else errorLog("Loading the shop's offers failed", error, undefined, { report: false });
+    });
   }, [shop]);
   return (
     <div className={styles.page} data-screen="ShopRoute">
