@@ -61,6 +61,18 @@ function setUp() {
 }
 
 describe("QuizStore", () => {
+  it.each<[string, Quiz | null, boolean]>([
+    ["no quiz", null, false],
+    ["a quiz not started", Quiz.fromJson(quizJson()), false],
+    ["a step running", quiz(3), false],
+    ["every step answered", quiz(10), false],
+    ["a started quiz whose steps lack their start", Quiz.fromJson({ ...quizJson(), is_started: true }), true],
+  ])("with %s, tells whether the quiz cannot be read", (_, held, unreadable) => {
+    const { store } = setUp();
+    store.setCurrent(held);
+    expect(store.isCurrentQuizUnreadable).toBe(unreadable);
+  });
+
   it("finds the current step: the first started and unsolved one, none for a fresh or a fully answered quiz", () => {
     const { store } = setUp();
     expect(store.currentQuizStep).toBeNull();

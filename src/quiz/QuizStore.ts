@@ -44,6 +44,17 @@ export class QuizStore {
     return this.currentQuiz?.steps.find((step) => !step.isSolved && step.startedAt !== null) ?? null;
   }
 
+  /**
+   * A started quiz with a step left to answer but none running cannot be read: it is neither being answered nor
+   * finished (the server's answer lacked the step's start).
+   */
+  get isCurrentQuizUnreadable(): boolean {
+    const quiz = this.currentQuiz;
+    if (quiz === null || !quiz.isStarted || quiz.result !== null || this.currentQuizStep !== null)
+      return false;
+    return quiz.steps.some((step) => !step.isSolved);
+  }
+
   /** Until the current step's time runs out; negative once it has. Zero without a started step. */
   get currentQuizStepTimeLeft(): Duration {
     const startedAt = this.currentQuizStep?.startedAt ?? null;

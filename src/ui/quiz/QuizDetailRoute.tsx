@@ -10,6 +10,7 @@ import { getEventUI } from "../event/getEventUI";
 import { profileBackground } from "../player/editors/profileBackground";
 import { showGenericConfirmDialog } from "../shared/dialogs/showGenericConfirmDialog";
 import { GameTemplate } from "../shared/GameTemplate";
+import { ErrorState } from "../shared/listStates/ErrorState";
 import { ScreenLoader } from "../shared/listStates/ScreenLoader";
 import { PopTemplate } from "../shared/templates/PopTemplate";
 import { TopRoundedCardTemplate } from "../shared/templates/TopRoundedCardTemplate";
@@ -26,7 +27,8 @@ export interface QuizDetailRouteProps {
 }
 
 /**
- * The event's quiz, on the page its state calls for: the rules, the timed questions, all answered, the result.
+ * The event's quiz, on the page its state calls for: the rules, the timed questions, all answered, the result; a
+ * started quiz without a running step cannot be read and shows the failure with Retry, which reads it again.
  * Leaving stops the step timer and sends nothing; the server's timers go on.
  */
 export const QuizDetailRoute = observer(function QuizDetailRoute({ navigator, event }: QuizDetailRouteProps) {
@@ -49,6 +51,8 @@ export const QuizDetailRoute = observer(function QuizDetailRoute({ navigator, ev
         onBack={() => navigator.pop()}
       />
     );
+  } else if (store.isCurrentQuizUnreadable) {
+    page = <ErrorState onRetry={() => store.loadQuizAsCurrent(quiz.id).catch(() => undefined)} />;
   } else if (step === null) {
     page = (
       <QuizSolvedPage
