@@ -14,6 +14,7 @@ import tr from "../src/generated/catalogues/tr";
 import zh from "../src/generated/catalogues/zh";
 import { enRegistration } from "../src/generated/en/enRegistration";
 import { expect, test } from "./fakeServer";
+import { escapeRegExp } from "./registrationSteps";
 
 test.use({ signedIn: false });
 
@@ -228,7 +229,3 @@ test.describe("every text fits the phone", () => {
     });
   }
 });
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-}

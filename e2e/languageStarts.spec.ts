@@ -1,4 +1,3 @@
-import type { Page } from "@playwright/test";
 import { csRegistration } from "../src/generated/catalogues/cs/csRegistration";
 import { tlRegistration } from "../src/generated/catalogues/tl/tlRegistration";
 import { trMtoP } from "../src/generated/catalogues/tr/trMtoP";
@@ -8,42 +7,12 @@ import { zhRegistration } from "../src/generated/catalogues/zh/zhRegistration";
 import { enMtoP } from "../src/generated/en/enMtoP";
 import { enRegistration } from "../src/generated/en/enRegistration";
 import { expect, test } from "./fakeServer";
+import { chooseLanguage, openRegistration, register, townTab } from "./registrationSteps";
 
 test.use({ signedIn: false });
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 /** A language's catalogue chunk (not its quest chunk, `xxQuest-…`). */
 const chunkOf = (code: string) => new RegExp(`/assets/${code}-[\\w-]{8}\\.js$`);
-
-type RegistrationTexts = Pick<typeof enRegistration, "buttonNext" | "signUpTextLabel" | "authPlayButton">;
-
-async function openRegistration(page: Page, buttonNext: string) {
-  await page.goto("/");
-  await expect(page.getByTestId("register-route")).toBeVisible();
-  await expect(page.getByRole("button", { name: buttonNext })).toBeVisible();
-}
-
-/** Picks a language on the registration's language overlay, opened by the flag beside the sign-in hint. */
-async function chooseLanguage(page: Page, name: string) {
-  await page
-    .getByRole("button", { name: new RegExp(escapeRegExp(enRegistration.authExistingAccountHint)) })
-    .click();
-  const dialog = page.getByRole("dialog", { name: enRegistration.settingsChangeLanguageLabel });
-  await dialog.getByRole("button", { name }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-async function register(page: Page, texts: RegistrationTexts) {
-  await page.getByRole("button", { name: texts.buttonNext }).click();
-  const nameStep = page.locator("section:not([inert])");
-  await nameStep.getByPlaceholder(texts.signUpTextLabel).fill("Brunhild");
-  await nameStep.getByRole("button", { name: texts.authPlayButton }).click();
-  await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
-}
-
-function townTab(page: Page, isTablet: boolean) {
-  return page.getByTestId(isTablet ? "side-menu" : "bottom-tab-bar").locator('[data-main-tab="town"]');
-}
 
 test.describe("a new player who picks a language on the registration", () => {
   for (const { name, code, registration, town, signIn } of [

@@ -17,6 +17,7 @@ import { enRegistration } from "../src/generated/en/enRegistration";
 import { expect, test } from "./fakeServer";
 import { openChildTab } from "./gameTabs";
 import { openHeroMenuEntry } from "./heroScreen";
+import { chooseLanguage, openRegistration, register, townTab } from "./registrationSteps";
 
 test.use({ signedIn: false });
 
@@ -25,39 +26,6 @@ const GERMAN_CHUNK = /\/assets\/de-[\w-]{8}\.js$/;
 const GERMAN_QUEST_CHUNK = /\/assets\/deQuest-[\w-]{8}\.js$/;
 const ITALIAN_CHUNK = /\/assets\/it-[\w-]{8}\.js$/;
 const PORTUGUESE_CHUNK = /\/assets\/pt-[\w-]{8}\.js$/;
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-
-async function openRegistration(page: Page) {
-  await page.goto("/");
-  await expect(page.getByTestId("register-route")).toBeVisible();
-  await expect(page.getByRole("button", { name: enRegistration.buttonNext })).toBeVisible();
-}
-
-/** Picks a language on the registration's language overlay, opened by the flag beside the sign-in hint. */
-async function chooseLanguage(page: Page, name: string) {
-  await page
-    .getByRole("button", { name: new RegExp(escapeRegExp(enRegistration.authExistingAccountHint)) })
-    .click();
-  const dialog = page.getByRole("dialog", { name: enRegistration.settingsChangeLanguageLabel });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole("button", { name }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-/** Fills the name step and plays: the registration's second step, reached by Next. */
-async function register(page: Page, texts: typeof enRegistration, name: string) {
-  await page.getByRole("button", { name: texts.buttonNext }).click();
-  const nameStep = page.locator("section:not([inert])");
-  await nameStep.getByPlaceholder(texts.signUpTextLabel).fill(name);
-  await nameStep.getByRole("button", { name: texts.authPlayButton }).click();
-  await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
-}
-
-/** The town's main tab in the tab bar (phones) or the side menu (tablets), which carries its label. */
-function townTab(page: Page, isTablet: boolean) {
-  return page.getByTestId(isTablet ? "side-menu" : "bottom-tab-bar").locator('[data-main-tab="town"]');
-}
 
 test.describe("a new player's language", () => {
   test("a new player who chooses German registers in German and lands in a German game, which a reload keeps", async ({

@@ -5,36 +5,12 @@ import { ruRegistration } from "../src/generated/catalogues/ru/ruRegistration";
 import { enMtoP } from "../src/generated/en/enMtoP";
 import { enRegistration } from "../src/generated/en/enRegistration";
 import { expect, test } from "./fakeServer";
+import { chooseLanguage, openRegistration, register } from "./registrationSteps";
 
 test.use({ signedIn: false });
 
 /** The Arabic catalogue's chunk (not its quest chunk, `arQuest-…`). */
 const ARABIC_CHUNK = /\/assets\/ar-[\w-]{8}\.js$/;
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-
-async function openRegistration(page: Page, texts: typeof enRegistration = enRegistration) {
-  await page.goto("/");
-  await expect(page.getByTestId("register-route")).toBeVisible();
-  await expect(page.getByRole("button", { name: texts.buttonNext })).toBeVisible();
-}
-
-/** Picks a language on the registration's language overlay, in the texts the registration shows. */
-async function chooseLanguage(page: Page, texts: typeof enRegistration, name: string) {
-  await page.getByRole("button", { name: new RegExp(escapeRegExp(texts.authExistingAccountHint)) }).click();
-  const dialog = page.getByRole("dialog", { name: texts.settingsChangeLanguageLabel });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole("button", { name }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-async function register(page: Page, texts: typeof enRegistration, name: string) {
-  await page.getByRole("button", { name: texts.buttonNext }).click();
-  const nameStep = page.locator("section:not([inert])");
-  await nameStep.getByPlaceholder(texts.signUpTextLabel).fill(name);
-  await nameStep.getByRole("button", { name: texts.authPlayButton }).click();
-  await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
-}
 
 const html = (page: Page) => page.locator("html");
 const direction = (page: Page, selector: string) =>
@@ -52,16 +28,16 @@ test.describe("the Arabic frame", () => {
     const isTablet = info.project.name === "tablet";
     await openRegistration(page);
     await expect(html(page)).toHaveAttribute("dir", "ltr");
-    await chooseLanguage(page, enRegistration, "Arabic");
+    await chooseLanguage(page, "Arabic", enRegistration);
     await expect(page.getByRole("button", { name: arRegistration.buttonNext })).toBeVisible();
     await expect(html(page)).toHaveAttribute("lang", "ar");
     await expect(html(page)).toHaveAttribute("dir", "rtl");
     await page.screenshot({ path: info.outputPath(`arabic-registration-${info.project.name}.png`) });
 
-    await chooseLanguage(page, arRegistration, "English");
+    await chooseLanguage(page, "English", arRegistration);
     await expect(page.getByRole("button", { name: enRegistration.buttonNext })).toBeVisible();
     await expect(html(page)).toHaveAttribute("dir", "ltr");
-    await chooseLanguage(page, enRegistration, "Arabic");
+    await chooseLanguage(page, "Arabic", enRegistration);
     await expect(html(page)).toHaveAttribute("dir", "rtl");
 
     await register(page, arRegistration, "Brunhild");
@@ -109,7 +85,7 @@ test.describe("the Arabic frame", () => {
       return route.abort("internetdisconnected");
     });
     await openRegistration(page);
-    await chooseLanguage(page, enRegistration, "Arabic");
+    await chooseLanguage(page, "Arabic", enRegistration);
     await expect.poll(() => aborted).toBeGreaterThan(0);
     await expect(page.getByRole("button", { name: enRegistration.buttonNext })).toBeVisible();
     await expect(html(page)).toHaveAttribute("lang", "en");
@@ -126,7 +102,7 @@ test.describe("a browser set to Russian", () => {
   test.use({ locale: "ru-RU" });
 
   test("starts the registration in Russian, left to right", async ({ page }) => {
-    await openRegistration(page, ruRegistration);
+    await openRegistration(page, ruRegistration.buttonNext);
     await expect(html(page)).toHaveAttribute("lang", "ru");
     await expect(html(page)).toHaveAttribute("dir", "ltr");
   });
