@@ -8,6 +8,7 @@ import {
 } from "./avatar/avatarPictures.ts";
 import { drawingVariants } from "./avatar/variantTint.ts";
 import { chooseIconPictures, iconPictureSvg, interfaceIcons, silhouetteSvg } from "./iconPictures.ts";
+import { assetServerIcons, assetServerSources } from "./networkPictures.ts";
 
 /** The side of item pictures and editor icons, in pixels; the avatar layers are 512 (shields 256). */
 export const iconSize = 128;
@@ -42,9 +43,9 @@ export function interfaceSources(): PictureSource[] {
   }));
 }
 
-/** Every picture the build draws: the catalogue's, then the interface's Game Icons. */
+/** Every picture the build draws: the catalogue's, the interface's Game Icons, then the asset server's. */
 export function packagedPictures(data: ImageFolders): PictureSource[] {
-  return [...catalogueSources(data), ...interfaceSources()];
+  return [...catalogueSources(data), ...interfaceSources(), ...assetServerSources()];
 }
 
 function isIconFolder(folder: string): boolean {
@@ -63,6 +64,7 @@ export function usedGameIcons(data: ImageFolders): Set<string> {
     }
   }
   for (const icon of Object.values(interfaceIcons)) used.add(icon);
+  for (const icon of assetServerIcons()) used.add(icon);
   return used;
 }
 

@@ -1,6 +1,6 @@
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { pictureFileOf } from "./picturesPlugin.ts";
+import { assetServerFileOf, pictureFileOf } from "./picturesPlugin.ts";
 
 const folder = "/project/node_modules/.cache/packaged-pictures";
 
@@ -36,5 +36,25 @@ describe("pictureFileOf", () => {
     ["a broken escape", "/", "/assets/images/%E0%A4%A.png"],
   ])("leaves %s to the next handler", (_case, base, url) => {
     expect(pictureFileOf(folder, base, url)).toBeUndefined();
+  });
+});
+
+describe("assetServerFileOf", () => {
+  const drawn = join(folder, "asset-server");
+  it.each([
+    ["/", "/monsters/aeris.png", join(drawn, "monsters/aeris.png")],
+    ["/", "/locations/location_3.jpg?x=1", join(drawn, "locations/location_3.jpg")],
+    ["/game/", "/game/frames/frame_0.png", join(drawn, "frames/frame_0.png")],
+  ])("serves the asset server's picture (base %s, %s)", (base, url, file) => {
+    expect(assetServerFileOf(folder, base, url)).toBe(file);
+  });
+
+  it.each([
+    ["a family the asset server does not hold", "/", "/secrets/aeris.png"],
+    ["the packaged pictures", "/", "/assets/images/items/rings/ruby_ring.png"],
+    ["a climb out of a family", "/", "/monsters/..%2f..%2f.pictures.json"],
+    ["a file that is no picture", "/", "/monsters/notes.txt"],
+  ])("leaves %s to the next handler", (_case, base, url) => {
+    expect(assetServerFileOf(folder, base, url)).toBeUndefined();
   });
 });

@@ -4,12 +4,16 @@ import { cpSync, createReadStream, existsSync, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, resolve, sep } from "node:path";
 import type { Plugin, ResolvedConfig } from "vite";
+import { parseAssetServerOrigin } from "../../../src/ui/shared/images/assetServerOrigin.ts";
+import { assetServerFamilies, assetServerFolder } from "./networkPictures.ts";
 import { renderPackagedPictures } from "./renderPictures.ts";
 
 const contentTypes: Readonly<Record<string, string>> = {
   ".png": "image/png",
   ".txt": "text/plain; charset=utf-8",
 };
+// The asset server's scenes keep its ".jpg" names; ours are PNG inside, which browsers read by their content.
+const assetServerTypes: Readonly<Record<string, string>> = { ".png": "image/png", ".jpg": "image/png" };
 const servedFolder = "assets/images";
 
 /** The folder the pictures are drawn into, out of the sources and the build output. */
@@ -23,6 +27,19 @@ export function picturesFolder(projectRoot: string): string {
  */
 export function pictureFileOf(folder: string, base: string, url: string): string | undefined {
   return packagedFileOf(folder, servedFolder, contentTypes, base, url);
+}
+
+/**
+ * The file under `folder` that a request for the asset server's pictures asks for ("/monsters/aeris.png"), served by
+ * the page's own origin when no asset server is set; nothing for other paths.
+ */
+export function assetServerFileOf(folder: string, base: string, url: string): string | undefined {
+  const root = join(folder, assetServerFolder);
+  for (const family of assetServerFamilies) {
+    const file = packagedFileOf(root, family, assetServerTypes, base, url);
+    if (file !== undefined) return file;
+  }
+  return undefined;
 }
 
 /**
@@ -55,6 +72,8 @@ export function packagedPicturesPlugin(): Plugin {
   let config: ResolvedConfig | undefined;
   let drawing: Promise<void> | undefined;
   const folder = (): string => picturesFolder(config?.root ?? process.cwd());
+  // Without an asset server the page's own origin answers for it, with the pictures drawn here.
+  const servesAssetServer = (): boolean => parseAssetServerOrigin(config?.env.VITE_ASSET_SERVER_URL) === null;
   const draw = (): Promise<void> => {
     drawing ??= renderPackagedPictures(folder()).then((summary) => {
       config?.logger.info(
@@ -73,7 +92,11 @@ export function packagedPicturesPlugin(): Plugin {
     },
     configureServer(server) {
       server.middlewares.use((request: IncomingMessage, response: ServerResponse, next: () => void) => {
-        const file = pictureFileOf(folder(), server.config.base, request.url ?? "");
+        const url = request.url ?? "";
+        const asAssetServer = servesAssetServer()
+          ? assetServerFileOf(folder(), server.config.base, url)
+          : undefined;
+        const file = asAssetServer ?? pictureFileOf(folder(), server.config.base, url);
         if (file === undefined) {
           next();
           return;
@@ -84,7 +107,8 @@ export function packagedPicturesPlugin(): Plugin {
               next();
               return;
             }
-            response.setHeader("Content-Type", contentTypes[extname(file)] ?? "application/octet-stream");
+            const types = asAssetServer === undefined ? contentTypes : assetServerTypes;
+            response.setHeader("Content-Type", types[extname(file)] ?? "application/octet-stream");
             response.setHeader("Cache-Control", "no-cache");
             createReadStream(file).pipe(response);
           },
@@ -97,6 +121,7 @@ export function packagedPicturesPlugin(): Plugin {
       await draw();
       const outDir = options.dir ?? resolve(config.root, config.build.outDir);
       cpSync(join(folder(), servedFolder), join(outDir, servedFolder), { recursive: true });
+      if (servesAssetServer()) cpSync(join(folder(), assetServerFolder), outDir, { recursive: true });
     },
   };
 }

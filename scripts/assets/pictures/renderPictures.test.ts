@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import type { ImageFolders } from "../renderAssetCatalogue.ts";
+import { assetServerSources } from "./networkPictures.ts";
 import { interfaceSources } from "./packagedPictures.ts";
 import { creditsFile } from "./pictureCredits.ts";
 import { renderPackagedPictures } from "./renderPictures.ts";
@@ -14,7 +15,8 @@ const folders = (...entries: [string, string[]][]): ImageFolders => ({
 });
 const rings = "assets/images/items/rings";
 const shields = "assets/images/sprites/sprites/Equipment/Shield";
-const interfaceCount = interfaceSources().length;
+// Drawn beside every list: the interface icons and the asset server's pictures.
+const interfaceCount = interfaceSources().length + assetServerSources().length;
 
 describe("renderPackagedPictures", () => {
   const roots: string[] = [];

@@ -1,0 +1,154 @@
+// The pictures the game's asset server holds for the server's data (monsters, skills, location and vault scenes,
+// elemental backgrounds, avatar frames), drawn by the build so that a page with no asset server set finds one of
+// ours at every path it asks its own origin for.
+import { MonsterType } from "../../../src/monster/MonsterType.ts";
+import { SkillType } from "../../../src/skill/SkillType.ts";
+import { ElementalType } from "../../../src/ui/shared/catalogues/ElementalType.ts";
+import { chooseIconPictures, iconPictureSvg } from "./iconPictures.ts";
+import { darken, hashText, lighten, mix } from "./nameWords.ts";
+import type { PictureSource } from "./packagedPictures.ts";
+
+/** Where the asset server's pictures are drawn inside the pictures folder; the build copies them to its root. */
+export const assetServerFolder = "asset-server";
+
+/** The first path segments of the asset server's pictures, served from the page's own origin. */
+export const assetServerFamilies = [
+  "monsters",
+  "skills",
+  "locations",
+  "vaults",
+  "elementals",
+  "frames",
+] as const;
+
+const LOCATIONS = 24;
+const VAULTS = 12;
+/** Avatar frames the game hands out, from 0. */
+const FRAMES = 64;
+const FIGURE_SIZE = 256;
+const SCENE = { width: 640, height: 360 } as const;
+
+const elementHues: Readonly<Record<string, string>> = {
+  water: "#2f7fd6",
+  fire: "#d6532f",
+  rock: "#9a7a52",
+  thunder: "#d6c02f",
+  grass: "#3f9e4a",
+  dark: "#6b3fa0",
+};
+
+const monsterNames = () => withoutUnknown(MonsterType.members);
+const skillNames = () => withoutUnknown(SkillType.members);
+
+/** The Game Icons icons the asset server's pictures are made of, for the credits. */
+export function assetServerIcons(): Set<string> {
+  const used = new Set<string>();
+  for (const [family, names] of [
+    ["monsters", monsterNames()],
+    ["skills", skillNames()],
+  ] as const) {
+    for (const choice of chooseIconPictures(`${assetServerFolder}/${family}`, names).values())
+      used.add(choice.icon);
+  }
+  return used;
+}
+
+/** A picture for each kind of a name list, from the Game Icons family its folder names. */
+function iconSources(
+  family: string,
+  names: readonly string[],
+  fileOf: (name: string) => string,
+): PictureSource[] {
+  const folder = `${assetServerFolder}/${family}`;
+  const choices = chooseIconPictures(folder, names);
+  return names.map((name) => ({
+    path: `${folder}/${fileOf(name)}`,
+    svg: () => {
+      const choice = choices.get(name);
+      if (choice === undefined) throw new Error(`${folder}: no picture chosen for ${name}`);
+      return iconPictureSvg(choice, FIGURE_SIZE);
+    },
+  }));
+}
+
+/**
+ * A scene of our own: a sky in the scene's hue over three ridges of hills, their shapes from `seed`, so that each
+ * location or vault reads apart from its neighbours.
+ */
+export function sceneSvg(seed: string, hue: string, { night = false }: { night?: boolean } = {}): string {
+  const { width, height } = SCENE;
+  const hash = hashText(seed);
+  const sky = night ? darken(hue, 0.75) : mix(hue, "#9fd3ff", 0.55);
+  const horizon = night ? darken(hue, 0.45) : lighten(hue, 0.55);
+  const ridge = (layer: number) => {
+    const base = height * (0.5 + layer * 0.14);
+    const points: string[] = [`M0 ${height}`, `L0 ${base}`];
+    for (let i = 1; i <= 8; i++) {
+      const wave = ((hash >>> ((i + layer * 3) % 24)) & 0x3f) / 63;
+      points.push(`L${(width * i) / 8} ${base - 20 - wave * 60 + layer * 8}`);
+    }
+    points.push(`L${width} ${height}`, "Z");
+    const fill = darken(hue, 0.25 + layer * 0.2);
+    return `<path d="${points.join(" ")}" fill="${fill}"/>`;
+  };
+  const moonX = 80 + (hash % (width - 160));
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${sky}"/><stop offset="1" stop-color="${horizon}"/></linearGradient></defs>`,
+    `<rect width="${width}" height="${height}" fill="url(#s)"/>`,
+    `<circle cx="${moonX}" cy="${height * 0.22}" r="28" fill="${night ? "#e8e4d0" : "#fff6c8"}" opacity="0.85"/>`,
+    ridge(0),
+    ridge(1),
+    ridge(2),
+    "</svg>",
+  ].join("");
+}
+
+/** An avatar frame of our own: a ring in the frame's tint with studs, empty inside so the portrait shows. */
+export function frameSvg(index: number): string {
+  const tints = ["#c7d0da", "#e8b53a", "#c27a3c", "#5fa8e8", "#d63a3a", "#3fbf6a", "#a05fd6", "#e87ab5"];
+  const tint = tints[index % tints.length] ?? "#c7d0da";
+  const studs = 4 + (index % 5) * 2;
+  const stud = Array.from({ length: studs }, (_, i) => {
+    const angle = (2 * Math.PI * i) / studs - Math.PI / 2;
+    const x = 128 + Math.cos(angle) * 112;
+    const y = 128 + Math.sin(angle) * 112;
+    return `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${6 + (index % 3) * 2}" fill="${lighten(tint, 0.4)}" stroke="${darken(tint, 0.6)}" stroke-width="2"/>`;
+  }).join("");
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">',
+    `<circle cx="128" cy="128" r="112" fill="none" stroke="${darken(tint, 0.55)}" stroke-width="18"/>`,
+    `<circle cx="128" cy="128" r="112" fill="none" stroke="${tint}" stroke-width="10"/>`,
+    stud,
+    "</svg>",
+  ].join("");
+}
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const withoutUnknown = (names: readonly string[]) => names.filter((name) => name !== "unknown");
+
+/**
+ * Every picture the client asks the asset server for, as drawn for the page's own origin. Scenes keep the asset
+ * server's ".jpg" names; their files are PNG, which browsers read by their content.
+ */
+export function assetServerSources(): PictureSource[] {
+  const scene = (path: string, seed: string, hue: string, night = false): PictureSource => ({
+    path: `${assetServerFolder}/${path}`,
+    svg: () => sceneSvg(seed, hue, { night }),
+  });
+  const sceneHue = (index: number) =>
+    ["#3f9e4a", "#9a7a52", "#2f7fd6", "#d6c02f", "#6b3fa0", "#d6532f"][(index - 1) % 6] ?? "#3f9e4a";
+  return [
+    ...iconSources("monsters", monsterNames(), (type) => `${type}.png`),
+    ...iconSources("skills", skillNames(), (type) => `skill_${type}.png`),
+    ...range(1, LOCATIONS).map((i) => scene(`locations/location_${i}.jpg`, `location ${i}`, sceneHue(i))),
+    ...range(1, VAULTS).map((i) => scene(`vaults/vault_bg_${i}.jpg`, `vault ${i}`, sceneHue(i + 3), true)),
+    ...withoutUnknown(Object.values(ElementalType)).map((type) =>
+      scene(`elementals/elemental_${type}_background.jpg`, type, elementHues[type] ?? "#3f9e4a"),
+    ),
+    ...range(0, FRAMES - 1).map((i) => ({
+      path: `${assetServerFolder}/frames/frame_${i}.png`,
+      svg: () => frameSvg(i),
+    })),
+  ];
+}
