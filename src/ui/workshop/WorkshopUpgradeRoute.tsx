@@ -84,7 +84,7 @@ export const WorkshopUpgradeRoute = observer(function WorkshopUpgradeRoute({
 const WorkshopItemCard = observer(function WorkshopItemCard({ item }: { item: UserItem }) {
   return (
     <HorizontalCard primary padding={8}>
-      <div className={styles.itemRow} data-testid="workshop-item">
+      <div className={styles.itemRow} data-testid="workshop-item" data-item-id={item.id}>
         <ItemBox item={item.item} scale={1.37} />
         <div className={styles.itemColumn}>
           <h2 className={styles.itemName} style={horizontalCardTitleStyle()}>
