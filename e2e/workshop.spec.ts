@@ -70,7 +70,8 @@ async function openWorkshop(page: Page, tablet: boolean, item: string): Promise<
 
 const CROWN = "Legendary Helmet Elven Crown I";
 
-const snack = (page: Page, text: string) => page.getByText(text, { exact: true });
+/** The snack bar's message, which is its button. */
+const snack = (page: Page, text: string) => page.getByRole("button", { name: text });
 
 async function confirm(page: Page, title: string | RegExp): Promise<void> {
   const dialog = page.getByRole("dialog", { name: title });
