@@ -147,7 +147,7 @@ const WorkshopItemCard = observer(function WorkshopItemCard({
   );
   const cover = overlayBuilder?.(item);
   return (
-    <div className={styles.card}>
+    <div className={styles.card} data-testid="workshop-item-entry" data-item-id={item.id}>
       <LockedArea
         child={card}
         locked={locked}

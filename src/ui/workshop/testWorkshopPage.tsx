@@ -103,3 +103,12 @@ export async function selectInWorkshop(
   repository.getStats.mockResolvedValue(stats);
   await workshop.selectWorkshopItem(item);
 }
+
+/**
+ * Gives boxes heights, as the test DOM lays out nothing: a scroller's room of 800 and a card's 180, so a virtualised
+ * list mounts the cards of one screenful.
+ */
+export function giveBoxesAHeight(): void {
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(180);
+}
