@@ -40,6 +40,7 @@ export const RarityPowdersCard = observer(function RarityPowdersCard({ rarity }:
             className={styles.cell}
             style={{ opacity: powder === rarity ? 1 : 0.5 }}
             data-powder={type}
+            data-item-id={stack?.id}
           >
             <ItemTypeBox
               itemType={type}
