@@ -86,6 +86,18 @@ const placeholderOpener = (
   placeholder: true,
 });
 
+/** From the worn helmet's overlay, its upgrade: the workshop page of the helmet. */
+const workshopReach: readonly Step[] = [
+  tab("profile", "Equipment"),
+  tap((page) =>
+    page
+      .getByTestId("inventory-equipment")
+      .getByRole("button", { name: /Helmet/ })
+      .first(),
+  ),
+  tap((page) => page.getByRole("dialog").locator('[data-button="upgrade"]').getByRole("button")),
+];
+
 const RANK_BADGE_STAND_IN =
   "the rank badge's grey stand-in picture is drawn 7 px wide until its art is drawn";
 
@@ -188,6 +200,25 @@ export const screenTable: readonly ScreenRow[] = [
       ),
     ],
     shows: (page) => page.getByRole("dialog"),
+  },
+  {
+    name: "Workshop",
+    kind: "page",
+    reach: workshopReach,
+    shows: (page) => screenNamed("WorkshopUpgradeRoute")(page).getByTestId("workshop-options"),
+  },
+  {
+    name: "Workshop rarity powder",
+    kind: "overlay",
+    reach: [
+      ...workshopReach,
+      tap((page) =>
+        screenNamed("WorkshopUpgradeRoute")(page)
+          .locator('[data-powder="rarity_powder_normal"]')
+          .getByRole("button"),
+      ),
+    ],
+    shows: (page) => page.getByRole("dialog", { name: /Rarity powder/ }),
   },
   placeholderTab("Companion", "profile", "Companion", "CompanionHomeRoute"),
   placeholderOpener(

@@ -1,5 +1,4 @@
 import type { Page } from "@playwright/test";
-import { infoFixture } from "../fakeserver/fixtures/info";
 import { expect, type FakeServerControl, test } from "./fakeServer";
 import { checkScreen } from "./screenCheck";
 import { sessionInit } from "./startPayload";
@@ -17,7 +16,7 @@ interface Player {
 
 /** Starts the game as a player of `level` (with the premium pack when `elite`) and the exchange `rate`. */
 async function startAs(page: Page, fake: FakeServerControl, { level, elite, rate }: Player): Promise<void> {
-  if (level !== undefined || elite !== undefined) {
+  if (level !== undefined || elite !== undefined || rate !== undefined) {
     const init = await sessionInit(fake);
     const me = init.me as Record<string, unknown>;
     if (level !== undefined) {
@@ -25,13 +24,15 @@ async function startAs(page: Page, fake: FakeServerControl, { level, elite, rate
       me.level_next = { value: level + 1, xp: 100_000, reward_gold: 350 };
     }
     if (elite !== undefined) me.is_elite = elite;
+    // The game reads its configuration from the start-up payload; the configuration endpoint says the same.
+    if (rate !== undefined) {
+      const config = { ...(init.config as Record<string, unknown>), rarity_powder_exchange_rate: rate };
+      init.config = config;
+      await fake.script("info/", [{ status: 200, body: config, repeat: true }]);
+    }
     await fake.script("init/", [{ status: 200, body: init, repeat: true }]);
     await fake.script("users/me/", [{ status: 200, body: me, repeat: true }]);
   }
-  if (rate !== undefined)
-    await fake.script("info/", [
-      { status: 200, body: { ...infoFixture, rarity_powder_exchange_rate: rate }, repeat: true },
-    ]);
   await page.goto("/");
   await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
 }
@@ -97,7 +98,8 @@ async function combineWithFirstOffered(page: Page): Promise<void> {
 }
 
 test.describe("the workshop", () => {
-  test.describe.configure({ timeout: 60_000 });
+  // Each test opens the backpack of 300 items and the workshop over it.
+  test.describe.configure({ timeout: 120_000 });
 
   test("an upgrade asks first and shows the result against the item before; the maximum upgrade needs the premium pack", async ({
     page,
@@ -163,7 +165,8 @@ test.describe("the workshop", () => {
     const locks = roll.getByRole("checkbox");
     await expect(locks).toHaveCount(4);
     await expect(roll.getByRole("button", { name: /Roll affixes/ })).toContainText("100");
-    await locks.first().check();
+    await roll.getByTestId("roll-affix").first().click();
+    await expect(locks.first()).toBeChecked();
     await expect(roll.getByRole("button", { name: /Roll affixes/ })).toContainText("200");
     await checkScreen(page);
 

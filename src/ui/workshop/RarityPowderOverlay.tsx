@@ -51,7 +51,8 @@ const PowderTitle = observer(function PowderTitle({ item, rarity }: { item: Item
         <ItemBox item={item} />
       </span>
       <span className={styles.titleColumn}>
-        <span style={buildTextStyle({ size: "t4", color: ui.darkColor })}>{ui.name}</span>
+        {/* The rarity's darker colour is too faint on the overlay's card: its own colour reads. */}
+        <span style={buildTextStyle({ size: "t4", color: ui.color })}>{ui.name}</span>
         <span style={buildTextStyle({ size: "t6", color: ui.color })}>{s.itemUsageRarityPowder}</span>
       </span>
     </span>

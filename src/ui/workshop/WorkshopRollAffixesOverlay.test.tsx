@@ -41,13 +41,13 @@ describe("WorkshopRollAffixesOverlay", () => {
     ]);
     expect(locks()).toHaveLength(3);
     const hint = screen.getByText(/You can lock/).parentElement as HTMLElement;
-    expect(within(hint).getByText("0 of 2")).toBeInTheDocument();
+    expect(within(hint).getByRole("img", { name: "0 of 2" })).toBeInTheDocument();
 
     await userEvent.click(locks()[0] as HTMLElement);
     expect(rollButton()).toHaveTextContent("200");
     await userEvent.click(locks()[1] as HTMLElement);
     expect(rollButton()).toHaveTextContent("400");
-    expect(within(hint).getByText("2 of 2")).toBeInTheDocument();
+    expect(within(hint).getByRole("img", { name: "2 of 2" })).toBeInTheDocument();
 
     // The third row is out of reach now; either locked one can still be unlocked.
     expect(screen.getAllByTestId("roll-affix")[2]).toHaveAttribute("inert");

@@ -4,6 +4,7 @@ import { inject } from "../../app/serviceLocator";
 import { AssetGenImage } from "../../generated/assets/AssetGenImage";
 import type { ItemAffixType } from "../../item/ItemAffixType";
 import type { UserItem } from "../../item/UserItem";
+import { FormatterService } from "../../services/FormatterService";
 import { Color } from "../../theme/Color";
 import { MyColors } from "../../theme/MyColors";
 import { WorkshopStore } from "../../workshop/WorkshopStore";
@@ -15,7 +16,6 @@ import { ResourceType } from "../shared/catalogues/ResourceType";
 import { CheckboxOption } from "../shared/controls/CheckboxOption";
 import { ItemName } from "../shared/items/ItemName";
 import { ScreenOverlay } from "../shared/overlay/ScreenOverlay";
-import { ProgressText } from "../shared/progress/ProgressText";
 import { buildTextStyle } from "../shared/typography/buildTextStyle";
 import { useTexts } from "../shared/useTexts";
 import { BlackWhiteFiltered } from "../shared/wrappers/BlackWhiteFiltered";
@@ -91,12 +91,7 @@ export const WorkshopRollAffixesOverlay = observer(function WorkshopRollAffixesO
         {rollable.length >= 2 && (
           <QuotedDescription color={quoteBorder}>
             <span style={{ color: hintColor.toCss() }}>{s.workshopRollStatsLockHint} </span>
-            <ProgressText
-              value={locked.length}
-              max={lockLimit}
-              color={MyColors.blue}
-              style={buildTextStyle({ size: "t4" })}
-            />
+            <LockCount locked={locked.length} limit={lockLimit} />
           </QuotedDescription>
         )}
         <div className={styles.button}>
@@ -111,3 +106,21 @@ export const WorkshopRollAffixesOverlay = observer(function WorkshopRollAffixesO
     </ScreenOverlay>
   );
 });
+
+/**
+ * The locks used of the limit, both numbers in the theme's blue: the kit's progress text draws its maximum in a grey
+ * that is too faint on the overlay's card.
+ */
+function LockCount({ locked, limit }: { locked: number; limit: number }) {
+  const s = useTexts();
+  const text = `${FormatterService.currency(locked)} / ${FormatterService.currency(limit)}`;
+  return (
+    <span
+      role="img"
+      aria-label={`${FormatterService.currency(locked)} ${s.a11yOf} ${FormatterService.currency(limit)}`}
+      style={buildTextStyle({ size: "t4", color: MyColors.blue })}
+    >
+      <span aria-hidden="true">{text}</span>
+    </span>
+  );
+}
