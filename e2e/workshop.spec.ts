@@ -38,6 +38,8 @@ async function startAs(page: Page, fake: FakeServerControl, { level, elite, rate
 }
 
 async function openInventory(page: Page, tablet: boolean): Promise<void> {
+  // Back from the workshop, the equipment page is still the one shown.
+  if (await page.getByTestId("inventory-route").isVisible()) return;
   if (tablet) {
     await page.getByTestId("side-menu").locator('[data-main-tab="profile"] [data-child="equipment"]').click();
   } else {
@@ -179,7 +181,9 @@ test.describe("the workshop", () => {
     await expect(snack(page, "The dice are lost.")).toBeVisible();
     await expect(locks.first()).toBeChecked();
 
-    const sent = page.waitForRequest((request) => request.url().endsWith(`/items/${id}/roll/`));
+    const sent = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith(`/items/${id}/roll/`),
+    );
     await roll.getByRole("button", { name: /Roll affixes/ }).click();
     expect((await sent).postDataJSON().locked_affix_types).toHaveLength(1);
     await closeResult(page);
@@ -211,7 +215,9 @@ test.describe("the workshop", () => {
     await expect(snack(page, "The scales are off.")).toBeVisible();
     await expect(overlay).toBeVisible();
 
-    const sent = page.waitForRequest((request) => request.url().endsWith(exchangeUrl));
+    const sent = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith(exchangeUrl),
+    );
     await overlay.getByRole("button", { name: "Exchange" }).click();
     expect((await sent).postDataJSON()).toEqual({ sell_amount: 30 });
     await expect(overlay).toHaveCount(0);

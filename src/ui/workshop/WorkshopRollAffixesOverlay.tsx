@@ -108,8 +108,8 @@ export const WorkshopRollAffixesOverlay = observer(function WorkshopRollAffixesO
 });
 
 /**
- * The locks used of the limit, both numbers in the theme's blue: the kit's progress text draws its maximum in a grey
- * that is too faint on the overlay's card.
+ * The locks used of the limit, both numbers in the theme's blue, large and bold: the kit's progress text draws its
+ * maximum in a grey, and the blue at the hint's size, too faint on the overlay's card.
  */
 function LockCount({ locked, limit }: { locked: number; limit: number }) {
   const s = useTexts();
@@ -118,7 +118,7 @@ function LockCount({ locked, limit }: { locked: number; limit: number }) {
     <span
       role="img"
       aria-label={`${FormatterService.currency(locked)} ${s.a11yOf} ${FormatterService.currency(limit)}`}
-      style={buildTextStyle({ size: "t4", color: MyColors.blue })}
+      style={buildTextStyle({ size: "t7", weight: "bold", color: MyColors.blue })}
     >
       <span aria-hidden="true">{text}</span>
     </span>
