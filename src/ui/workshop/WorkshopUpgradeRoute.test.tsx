@@ -31,10 +31,11 @@ async function renderPage(item: UserItem, options: Parameters<typeof workshopSet
   const setUp = workshopSetUp({ inventory: [item], ...options });
   await selectInWorkshop(setUp.workshop, setUp.repository, item, testWorkshopStats());
   const navigator = fakeNavigator();
+  // The host first, as in the app, where it is there before any page.
   render(
     <>
-      <WorkshopUpgradeRoute navigator={navigator} />
       <OverlayHost />
+      <WorkshopUpgradeRoute navigator={navigator} />
     </>,
   );
   return { ...setUp, navigator };
@@ -102,6 +103,13 @@ describe("the workshop page", () => {
     expect(workshop.workshopItem).toBe(first);
     expect(screen.getByTestId("workshop-item")).toHaveAttribute("data-item-id", "501");
     expect(optionNames()).toEqual(["Combine"]);
+  });
+
+  it("the upgrade's tutorial names the workshop's top level, signed", async () => {
+    await renderPage(helmet(), { settings: { itemMaxUpgradeLevel: 15 }, dueStep: "workshop" });
+    const tutorial = await screen.findByRole("dialog");
+    expect(tutorial).toHaveTextContent("up to +15.");
+    expect(tutorial).not.toHaveTextContent("+20");
   });
 
   it("draws the options again only when what they show changes", async () => {

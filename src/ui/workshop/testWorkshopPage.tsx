@@ -10,6 +10,7 @@ import type { PlayerStoreDeps } from "../../player/PlayerStore";
 import { PlayerStore } from "../../player/PlayerStore";
 import { testMe } from "../../player/testMe";
 import { testPlayerStore } from "../../testSupport/testPlayerStore";
+import type { TutorialStep } from "../../tutorial/TutorialStep";
 import { TutorialStore } from "../../tutorial/TutorialStore";
 import { fakeWorkshopRepository } from "../../workshop/testWorkshop";
 import type { WorkshopStats } from "../../workshop/WorkshopStats";
@@ -26,6 +27,8 @@ export interface WorkshopSetUp {
   goldPremium?: number;
   /** Laid over the fixture's configuration. */
   settings?: Partial<GameSettings>;
+  /** The one tutorial step the tutorial offers; none by default. */
+  dueStep?: TutorialStep;
 }
 
 /** The fixture's unlock levels: upgrade 3, reforge 30, roll 12, gems 18, look 22. */
@@ -47,6 +50,7 @@ export function workshopSetUp({
   gold = 5_000,
   goldPremium = 100,
   settings = {},
+  dueStep,
 }: WorkshopSetUp = {}) {
   registerTestSettings();
   const playerRepository = { getCurrent: vi.fn(async () => player.current) };
@@ -81,7 +85,12 @@ export function workshopSetUp({
   registerDependency(ItemStore, items.store);
   registerDependency(WorkshopStore, workshop);
   registerDependency(ConfigStoreToken, items.config as unknown as ConfigStore);
-  registerDependency(TutorialStore, new TutorialStore());
+  registerDependency(
+    TutorialStore,
+    dueStep === undefined
+      ? new TutorialStore()
+      : ({ isStepDue: (step: TutorialStep) => step === dueStep } as unknown as TutorialStore),
+  );
   return {
     player,
     playerRepository,
