@@ -82,6 +82,16 @@ async function confirm(page: Page, title: string | RegExp): Promise<void> {
   await dialog.getByRole("button", { name: "Yes" }).click();
 }
 
+/** The bodies posted to `path` from now on. */
+async function postedBodies(page: Page, path: string): Promise<unknown[]> {
+  const bodies: unknown[] = [];
+  await page.route(`**/${path}`, async (route) => {
+    if (route.request().method() === "POST") bodies.push(route.request().postDataJSON());
+    await route.continue();
+  });
+  return bodies;
+}
+
 /** Closes the item overlay that shows a workshop result. */
 async function closeResult(page: Page): Promise<void> {
   const result = page.getByRole("dialog").filter({ has: page.getByTestId("item-stats") });
@@ -181,11 +191,9 @@ test.describe("the workshop", () => {
     await expect(snack(page, "The dice are lost.")).toBeVisible();
     await expect(locks.first()).toBeChecked();
 
-    const sent = page.waitForRequest(
-      (request) => request.method() === "POST" && request.url().endsWith(`/items/${id}/roll/`),
-    );
+    const rolls = await postedBodies(page, `${userPath}items/${id}/roll/`);
     await roll.getByRole("button", { name: /Roll affixes/ }).click();
-    expect((await sent).postDataJSON().locked_affix_types).toHaveLength(1);
+    await expect.poll(() => rolls).toEqual([{ locked_affix_types: [expect.any(String)] }]);
     await closeResult(page);
   });
 
@@ -215,11 +223,9 @@ test.describe("the workshop", () => {
     await expect(snack(page, "The scales are off.")).toBeVisible();
     await expect(overlay).toBeVisible();
 
-    const sent = page.waitForRequest(
-      (request) => request.method() === "POST" && request.url().endsWith(exchangeUrl),
-    );
+    const exchanges = await postedBodies(page, exchangeUrl);
     await overlay.getByRole("button", { name: "Exchange" }).click();
-    expect((await sent).postDataJSON()).toEqual({ sell_amount: 30 });
+    await expect.poll(() => exchanges).toEqual([{ sell_amount: 30 }]);
     await expect(overlay).toHaveCount(0);
     // Both stacks follow the exchange: the normal one is used up, the uncommon one grows.
     await expect(cell("normal")).toContainText("0");
@@ -246,12 +252,6 @@ test.describe("the workshop", () => {
     await closeResult(page);
     await expect(option(page, "Place gem")).toHaveCount(0);
     await workshopPage(page).getByRole("button", { name: "Close" }).first().click();
-    await page
-      .getByRole("dialog")
-      .getByRole("button", { name: "Close" })
-      .first()
-      .click()
-      .catch(() => {});
 
     await openWorkshop(page, tablet, /Small Gem of Fate/);
     const first = await workshopPage(page).getByTestId("workshop-item").getAttribute("data-item-id");

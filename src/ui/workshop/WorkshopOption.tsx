@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { FormatterService } from "../../services/FormatterService";
 import type { ProgressFraction } from "../../shared/ProgressFraction";
+import { ActionButton } from "../shared/buttons/ActionButton";
 import { horizontalCardDescriptionStyle, horizontalCardTitleStyle } from "../shared/cards/cardTheme";
 import { HorizontalCard } from "../shared/cards/HorizontalCard";
 import { HorizontalCardImage } from "../shared/cards/HorizontalCardImage";
@@ -73,7 +74,14 @@ export function WorkshopOption({
           void run(async () => {
             if (showConfirmation) {
               const confirmed = await showConfirmDialog(
-                { title: name, content: s.workshopConfirmActionDescription },
+                {
+                  title: name,
+                  content: s.workshopConfirmActionDescription,
+                  // Silent: the action plays its own sound.
+                  confirmButtonBuilder: (confirm) => (
+                    <ActionButton.simple text={s.buttonYes} type="primary" sound={null} onPressed={confirm} />
+                  ),
+                },
                 context,
               );
               if (!confirmed) return;
