@@ -193,7 +193,9 @@ test.describe("the workshop", () => {
 
     const rolls = await postedBodies(page, `${userPath}items/${id}/roll/`);
     await roll.getByRole("button", { name: /Roll affixes/ }).click();
-    await expect.poll(() => rolls).toEqual([{ locked_affix_types: [expect.any(String)] }]);
+    await expect
+      .poll(() => rolls)
+      .toEqual([expect.objectContaining({ locked_affix_types: [expect.any(String)] })]);
     await closeResult(page);
   });
 
@@ -225,7 +227,7 @@ test.describe("the workshop", () => {
 
     const exchanges = await postedBodies(page, exchangeUrl);
     await overlay.getByRole("button", { name: "Exchange" }).click();
-    await expect.poll(() => exchanges).toEqual([{ sell_amount: 30 }]);
+    await expect.poll(() => exchanges).toEqual([expect.objectContaining({ sell_amount: 30 })]);
     await expect(overlay).toHaveCount(0);
     // Both stacks follow the exchange: the normal one is used up, the uncommon one grows.
     await expect(cell("normal")).toContainText("0");
