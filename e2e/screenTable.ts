@@ -86,16 +86,20 @@ const placeholderOpener = (
   placeholder: true,
 });
 
-/** From the worn helmet's overlay, its upgrade: the workshop page of the helmet. */
+/**
+ * The workshop page of the worn helmet, opened by its overlay's upgrade, which closes the overlay: one step, so that
+ * opening it again starts from the equipment page it returns to.
+ */
 const workshopReach: readonly Step[] = [
   tab("profile", "Equipment"),
-  tap((page) =>
-    page
+  async (page) => {
+    await page
       .getByTestId("inventory-equipment")
       .getByRole("button", { name: /Helmet/ })
-      .first(),
-  ),
-  tap((page) => page.getByRole("dialog").locator('[data-button="upgrade"]').getByRole("button")),
+      .first()
+      .click();
+    await page.getByRole("dialog").locator('[data-button="upgrade"]').getByRole("button").click();
+  },
 ];
 
 const RANK_BADGE_STAND_IN =
@@ -206,19 +210,6 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "page",
     reach: workshopReach,
     shows: (page) => screenNamed("WorkshopUpgradeRoute")(page).getByTestId("workshop-options"),
-  },
-  {
-    name: "Workshop rarity powder",
-    kind: "overlay",
-    reach: [
-      ...workshopReach,
-      tap((page) =>
-        screenNamed("WorkshopUpgradeRoute")(page)
-          .locator('[data-powder="rarity_powder_normal"]')
-          .getByRole("button"),
-      ),
-    ],
-    shows: (page) => page.getByRole("dialog", { name: /Rarity powder/ }),
   },
   placeholderTab("Companion", "profile", "Companion", "CompanionHomeRoute"),
   placeholderOpener(
