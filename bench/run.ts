@@ -30,6 +30,7 @@ import { itemBudgets, measureItems } from "./items";
 import { marketplaceBudgets, measureMarketplace } from "./marketplace";
 import { measureOfflineCard } from "./offlineCard";
 import { measurePremiumShop, type PremiumShopCost, premiumShopBudgets } from "./premiumShop";
+import { measureWorkshopPicker, workshopPickerBudgets } from "./workshopPicker";
 import {
   type MapTapFigures,
   measureMapTaps,
@@ -116,6 +117,7 @@ await buildReferencePages({
   avatars: "bench/avatars/index.html",
   items: "bench/items/index.html",
   inventory: "bench/inventory/index.html",
+  workshopPicker: "bench/workshopPicker/index.html",
   avatarEditor: "bench/avatarEditor/index.html",
   offlineCard: "bench/offlineCard/index.html",
   fights: "bench/fights/index.html",
@@ -673,6 +675,18 @@ try {
       inventory.cellRendersOnLock > inventoryBudgets.cellRendersOnLock
     ) {
       console.log("inventory screen: over budget");
+      process.exitCode = 1;
+    }
+    const picker = await measureWorkshopPicker(
+      browser,
+      `${origin}/${REFERENCE_DIR}/bench/workshopPicker/index.html`,
+      RUNS,
+    );
+    console.log(
+      `workshop picker with 300 items (${picker.cards} cards mounted), first render to the painted frame (ms, budget ${workshopPickerBudgets.firstRenderMs}): ${picker.firstRenderMs.toFixed(0)}`,
+    );
+    if (picker.firstRenderMs > workshopPickerBudgets.firstRenderMs) {
+      console.log("workshop picker: over budget");
       process.exitCode = 1;
     }
   }

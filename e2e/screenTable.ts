@@ -86,6 +86,22 @@ const placeholderOpener = (
   placeholder: true,
 });
 
+/**
+ * The workshop page of the worn helmet, opened by its overlay's upgrade, which closes the overlay: one step, so that
+ * opening it again starts from the equipment page it returns to.
+ */
+const workshopReach: readonly Step[] = [
+  tab("profile", "Equipment"),
+  async (page) => {
+    await page
+      .getByTestId("inventory-equipment")
+      .getByRole("button", { name: /Helmet/ })
+      .first()
+      .click();
+    await page.getByRole("dialog").locator('[data-button="upgrade"]').getByRole("button").click();
+  },
+];
+
 const RANK_BADGE_STAND_IN =
   "the rank badge's grey stand-in picture is drawn 7 px wide until its art is drawn";
 
@@ -188,6 +204,12 @@ export const screenTable: readonly ScreenRow[] = [
       ),
     ],
     shows: (page) => page.getByRole("dialog"),
+  },
+  {
+    name: "Workshop",
+    kind: "page",
+    reach: workshopReach,
+    shows: (page) => screenNamed("WorkshopUpgradeRoute")(page).getByTestId("workshop-options"),
   },
   placeholderTab("Companion", "profile", "Companion", "CompanionHomeRoute"),
   placeholderOpener(

@@ -18,5 +18,9 @@ export const TutorialStep = {
   quests: "quests",
   shop: "shop",
   shop_premium: "shop_premium",
+  workshop: "workshop",
+  workshopRoll: "workshopRoll",
+  workshopCombine: "workshopCombine",
+  workshopSockets: "workshopSockets",
 } as const;
 export type TutorialStep = (typeof TutorialStep)[keyof typeof TutorialStep];

@@ -83,7 +83,8 @@ export function itemPreviewBindings(
     onRecycle: withSound(AudioSfx.coins, () => items.recycle(owned)),
     onUpgrade: withSound(AudioSfx.hammering, async () => {
       await workshop.selectWorkshopItem(owned, { auto: true });
-      await openWorkshop?.();
+      // Not awaited: the page resolves only when it is left, and the overlay closes once the page is pushed.
+      openWorkshop?.().catch((error: unknown) => errorLog("Opening the workshop failed", error));
     }),
     onDonate: donates
       ? () => {

@@ -1,0 +1,164 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import type { Item } from "../../item/Item";
+import type { UserItem } from "../../item/UserItem";
+import { AudioSfx } from "../../services/audio/AudioSfx";
+import { ItemStats } from "../item/widgets/ItemStats";
+import { ContentCard } from "../shared/cards/ContentCard";
+import { AudioGestureDetector } from "../shared/gestures/AudioGestureDetector";
+import { ItemBox } from "../shared/items/ItemBox";
+import { ItemName } from "../shared/items/ItemName";
+import { LockedArea } from "../shared/locks/LockedArea";
+import { ItemEquippedLabel } from "./ItemEquippedLabel";
+import styles from "./WorkshopItemList.module.css";
+
+export interface WorkshopItemListProps {
+  /** In the caller's order. */
+  items: readonly UserItem[];
+  /** What each candidate's statistics are measured against. */
+  comparisonItem?: Item | null | undefined;
+  onTap: (item: UserItem) => void;
+  /** Drawn under a candidate's statistics. */
+  belowStatsBuilder?: ((item: UserItem) => ReactNode) | undefined;
+  /** Laid over a candidate's whole card; it takes the taps it covers. */
+  overlayBuilder?: ((item: UserItem) => ReactNode) | undefined;
+}
+
+/** The items not worn first, then the worn ones, each part in the order given. */
+export function equippedLast(items: readonly UserItem[]): UserItem[] {
+  return [...items.filter((item) => !item.isInUse), ...items.filter((item) => item.isInUse)];
+}
+
+const ESTIMATED_CARD_HEIGHT = 180;
+
+/** The nearest box around `element` that scrolls vertically; the page's own scroller otherwise. */
+function scrollParent(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node !== null; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === "auto" || overflow === "scroll") return node;
+  }
+  return document.scrollingElement instanceof HTMLElement ? document.scrollingElement : null;
+}
+
+/**
+ * The cards of the items to pick from. Only the cards near the visible part of the scrolling box around the list
+ * are mounted, so a list of hundreds costs what a screenful does.
+ */
+export function WorkshopItemList({
+  items,
+  comparisonItem,
+  onTap,
+  belowStatsBuilder,
+  overlayBuilder,
+}: WorkshopItemListProps) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const parent = scrollParent(list);
+    setScroller(parent);
+    if (list !== null && parent !== null)
+      setScrollMargin(
+        list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop,
+      );
+  }, []);
+
+  const ordered = equippedLast(items);
+  const virtualizer = useVirtualizer({
+    count: ordered.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ESTIMATED_CARD_HEIGHT,
+    overscan: 4,
+    scrollMargin,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    getItemKey: (index) => ordered[index]?.id ?? index,
+  });
+
+  return (
+    <div
+      ref={listRef}
+      className={styles.list}
+      style={{ height: virtualizer.getTotalSize() }}
+      data-testid="workshop-item-list"
+    >
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = ordered[row.index];
+        if (item === undefined) return null;
+        return (
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            className={styles.slot}
+            style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
+          >
+            <WorkshopItemCard
+              item={item}
+              comparisonItem={comparisonItem}
+              onTap={onTap}
+              belowStatsBuilder={belowStatsBuilder}
+              overlayBuilder={overlayBuilder}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+interface WorkshopItemCardProps extends Omit<WorkshopItemListProps, "items"> {
+  item: UserItem;
+}
+
+const WorkshopItemCard = observer(function WorkshopItemCard({
+  item,
+  comparisonItem,
+  onTap,
+  belowStatsBuilder,
+  overlayBuilder,
+}: WorkshopItemCardProps) {
+  const locked = item.item.isLocked;
+  const card = (
+    <AudioGestureDetector
+      sound={AudioSfx.button}
+      onTap={locked ? undefined : () => onTap(item)}
+      data-testid="workshop-item-card"
+      data-item-id={item.id}
+    >
+      <ContentCard title={<ItemName item={item.item} />} padding={8}>
+        <div className={styles.body}>
+          <span aria-hidden="true">
+            <ItemBox item={item.item} scale={1.1} />
+          </span>
+          <div className={styles.stats}>
+            <ItemStats
+              item={item.item}
+              equipped={comparisonItem}
+              showDifference={comparisonItem != null}
+              showLevel
+            />
+            {belowStatsBuilder?.(item)}
+          </div>
+        </div>
+      </ContentCard>
+    </AudioGestureDetector>
+  );
+  const cover = overlayBuilder?.(item);
+  return (
+    <div className={styles.card} data-testid="workshop-item-entry" data-item-id={item.id}>
+      <LockedArea
+        child={card}
+        locked={locked}
+        spacing={8}
+        inset={0}
+        borderRadius={8}
+        opacity={0.8}
+        iconSize={64}
+      />
+      {item.isInUse && <ItemEquippedLabel />}
+      {cover != null && <div className={styles.cover}>{cover}</div>}
+    </div>
+  );
+});
