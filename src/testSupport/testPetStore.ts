@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { type Mocked, vi } from "vitest";
 import { GameSettings } from "../config/GameSettings";
+import type { ItemStorePlayer } from "../item/ItemStore";
 import { itemStoreOn } from "../item/testItemStore";
 import type { UserItem } from "../item/UserItem";
 import type { PetRepositoryApi, PetStorePlayer } from "../pet/PetStore";
@@ -70,6 +71,8 @@ export const petSettings = GameSettings.empty.copyWith({
 export interface PetHarnessOptions {
   readonly inventory?: readonly UserItem[];
   readonly me?: Parameters<typeof testMe>[0];
+  /** A real player store in place of the fake one (for views that read the player store too). */
+  readonly playerStore?: PetStorePlayer & ItemStorePlayer;
 }
 
 /**
