@@ -7,7 +7,7 @@ import styles from "./PetsSquadHeader.module.css";
 export function PetsSquadHeader({ title, elo }: { title: string; elo: number }) {
   return (
     <div className={styles.row}>
-      <bdi className={styles.title} style={buildTextStyle({ size: "t9", weight: "bold", height: 1.2 })}>
+      <bdi className={styles.title} style={buildTextStyle({ size: "t9", weight: "bold", height: 1.32 })}>
         {title}
       </bdi>
       <InfoPill padding="2px 8px">

@@ -48,7 +48,10 @@ function PetTrophy({
   return (
     <span className={styles.trophy} aria-hidden="true">
       {image.image({ height: 48, width: 48, fit: "contain", semanticLabel })}
-      <span className={styles.badge} style={buildTextStyle({ size: "t4", color: MyColors.dirtyWhite })}>
+      <span
+        className={styles.badge}
+        style={{ ...buildTextStyle({ size: "t4", color: MyColors.dirtyWhite }), lineHeight: 1.3 }}
+      >
         {FormatterService.currency(shown)}
       </span>
     </span>
