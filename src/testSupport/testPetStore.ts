@@ -80,14 +80,14 @@ export interface PetHarnessOptions {
  * fake player, a fight presenter that waits for `fightClosed`, and a clock a test moves on with `advance`.
  */
 export function petStoreHarness(options: PetHarnessOptions = {}) {
-  const player = new FakePetPlayer(
-    testMe({
-      gold: 1000,
-      gold_premium: 50,
-      level_current: { value: 25, xp: 0, reward_gold: 0 },
-      ...options.me,
-    }),
-  );
+  const me = testMe({
+    gold: 1000,
+    gold_premium: 50,
+    level_current: { value: 25, xp: 0, reward_gold: 0 },
+    ...options.me,
+  });
+  const player = options.playerStore ?? new FakePetPlayer(me);
+  if (options.playerStore !== undefined) options.playerStore.updateCurrent(me);
   const items = itemStoreOn(player, { inventory: options.inventory ?? [] });
   const repository = Object.fromEntries(
     repositoryMethods.map((name) => [
