@@ -263,7 +263,7 @@ const GuardFightButtons = observer(function GuardFightButtons({
   const s = useTexts();
   const timeLeft = inject(PetStore).fightTimeLefts.get(element) ?? Duration.zero;
   return (
-    <div className={styles.guardButtons}>
+    <div className={styles.guardButtons} data-testid="guard-fight-buttons">
       <DateGuardButton
         text={s.buttonFight}
         sound={AudioSfx.attack}
@@ -309,7 +309,7 @@ const FruitsCard = observer(function FruitsCard({ biomes }: { biomes: readonly U
           );
         })}
       </div>
-      <div className={styles.collect}>
+      <div className={styles.collect} data-testid="fruits-collect">
         <CollectButton />
       </div>
     </ContentCard>
