@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { infoFixture } from "../fakeserver/fixtures/info";
-import { expect, type FakeServerControl, test } from "./fakeServer";
+import { expect, test } from "./fakeServer";
 import { openChildTab } from "./gameTabs";
 import { checkScreen } from "./screenCheck";
 
@@ -12,13 +12,7 @@ const snack = (page: Page) => page.getByTestId("snack-layer");
 const guardCard = (page: Page) => petsScreen(page).getByTestId("guard-card");
 
 /** Opens the game on the page's clock as `fixture`'s player, then the pets tab. */
-async function openPets(
-  page: Page,
-  fake: FakeServerControl,
-  isTablet: boolean,
-  fixture: "advanced" | "default",
-) {
-  await fake.useFixture(fixture);
+async function openPets(page: Page, isTablet: boolean) {
   await page.clock.install();
   await page.goto("/");
   await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
@@ -62,7 +56,8 @@ test.describe("pets", () => {
   });
 
   test("locked below the unlock level", async ({ page, fake }, testInfo) => {
-    await openPets(page, fake, testInfo.project.name === "tablet", "default");
+    await fake.useFixture("default");
+    await openPets(page, testInfo.project.name === "tablet");
     await expect(petsScreen(page)).toContainText("20");
     await expect(petsScreen(page).getByTestId("guard-grid")).toHaveCount(0);
     await checkScreen(page);
@@ -73,7 +68,8 @@ test.describe("pets", () => {
     fake,
   }, testInfo) => {
     const isTablet = testInfo.project.name === "tablet";
-    await openPets(page, fake, isTablet, "advanced");
+    await fake.useFixture("advanced");
+    await openPets(page, isTablet);
     const grid = petsScreen(page).getByTestId("guard-grid");
     await expect(grid.locator("[data-guard]")).toHaveCount(15);
     await expect(guardCard(page)).toHaveAttribute("data-guard", "fire_11");
@@ -114,7 +110,8 @@ test.describe("pets", () => {
   });
 
   test("a pet is tamed for gold, claimed when its time is up, and fed", async ({ page, fake }, testInfo) => {
-    await openPets(page, fake, testInfo.project.name === "tablet", "advanced");
+    await fake.useFixture("advanced");
+    await openPets(page, testInfo.project.name === "tablet");
     const overlay = page.getByTestId("user-pet-overlay");
     const gold = page.getByTestId("resource-pill-gold").first();
     await expect(gold).toContainText("2.45K");
@@ -156,7 +153,8 @@ test.describe("pets", () => {
     page,
     fake,
   }, testInfo) => {
-    await openPets(page, fake, testInfo.project.name === "tablet", "advanced");
+    await fake.useFixture("advanced");
+    await openPets(page, testInfo.project.name === "tablet");
     await petsScreen(page).getByRole("tab", { name: "Tamers" }).click();
     const squad = petsScreen(page).getByTestId("pets-squad");
     await expect(squad.locator("[data-pet]")).toHaveCount(6);
@@ -196,7 +194,8 @@ test.describe("pets", () => {
     page,
     fake,
   }, testInfo) => {
-    await openPets(page, fake, testInfo.project.name === "tablet", "advanced");
+    await fake.useFixture("advanced");
+    await openPets(page, testInfo.project.name === "tablet");
     await petsScreen(page).getByRole("tab", { name: "Tamers" }).click();
     const opponent = petsScreen(page).getByTestId("pet-tamer-opponent");
     await expect(opponent).toContainText("Seren Vale");
@@ -223,7 +222,8 @@ test.describe("pets", () => {
     await fake.script("users/1042/pet-tamer-targets/current/", [
       { status: 500, body: { detail: "Server error" } },
     ]);
-    await openPets(page, fake, testInfo.project.name === "tablet", "advanced");
+    await fake.useFixture("advanced");
+    await openPets(page, testInfo.project.name === "tablet");
     await petsScreen(page).getByRole("tab", { name: "Tamers" }).click();
     const retry = petsScreen(page).getByRole("button", { name: "Retry" });
     await expect(retry).toBeVisible();
