@@ -11,6 +11,7 @@ import { build, preview } from "vite";
 import { bundlesFixture } from "../fakeserver/fixtures/bundles";
 import { activeConsumableFixture, recipeJson, recipeResultJson } from "../fakeserver/fixtures/items";
 import { midGameInitFixture } from "../fakeserver/fixtures/midGameInit";
+import { playerFixture } from "../fakeserver/fixtures/player";
 import { SESSION_HEADER, startFakeServer } from "../fakeserver/server";
 import { type Manifest, startupFiles, startupSizes } from "../scripts/startupChunks";
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
@@ -29,6 +30,7 @@ import { inventoryBudgets, measureInventory } from "./inventory";
 import { itemBudgets, measureItems } from "./items";
 import { marketplaceBudgets, measureMarketplace } from "./marketplace";
 import { measureOfflineCard } from "./offlineCard";
+import { measurePets, type PetsCost, petsBudgets } from "./pets";
 import { measurePremiumShop, type PremiumShopCost, premiumShopBudgets } from "./premiumShop";
 import { measureWorkshopPicker, workshopPickerBudgets } from "./workshopPicker";
 import {
@@ -40,7 +42,7 @@ import {
 } from "./worldMap";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, premium, items, inventory, maps,
+// BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, pets, premium, items, inventory, maps,
 // exploration, editor, fights, marketplace, card, texts); unset, every section runs.
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
 const wants = (section: string) => only.size === 0 || only.has(section);
@@ -73,6 +75,14 @@ fake.scripts.add(HERO_SESSION, "GET", "init/", [
     repeat: true,
   },
 ]);
+
+// The pets screen's player has reached the pets' level.
+const PETS_SESSION = "bench-pets";
+const petsPlayer = { ...playerFixture, level_current: { ...playerFixture.level_current, value: 30 } };
+fake.scripts.add(PETS_SESSION, "GET", "init/", [
+  { status: 200, rawBody: JSON.stringify({ ...midGameInitFixture(), me: petsPlayer }), repeat: true },
+]);
+fake.scripts.add(PETS_SESSION, "GET", "users/me/", [{ status: 200, body: petsPlayer, repeat: true }]);
 
 // The premium shop's player bought the booster of their level two hours ago: its time runs while the page is open.
 const PREMIUM_SESSION = "bench-premium";
@@ -368,6 +378,18 @@ async function heroScreen(): Promise<HeroCost> {
   return cost;
 }
 
+/** The pets tab of a signed-in player who has reached the pets, settled, at 4x CPU throttling. */
+async function petsScreen(): Promise<PetsCost> {
+  const context = await newContext({ watchMainScreen: true, session: PETS_SESSION });
+  await watchHeroCost(context);
+  const page = await context.newPage();
+  await registerPlayer(page);
+  await throttle(context, page);
+  const cost = await measurePets(page);
+  await context.close();
+  return cost;
+}
+
 /** The premium shop opened from the shop tab of a signed-in mid-game player at 4x CPU throttling. */
 async function premiumShop(): Promise<PremiumShopCost> {
   const context = await newContext({ watchMainScreen: true, session: PREMIUM_SESSION });
@@ -599,6 +621,24 @@ try {
       heroWorst((c) => c.otherRendersPerTick) > heroBudgets.otherRendersPerTick
     ) {
       console.log("hero screen: over budget");
+      process.exitCode = 1;
+    }
+  }
+  if (wants("pets")) {
+    const petsRuns: PetsCost[] = [];
+    for (let i = 0; i < 3; i++) petsRuns.push(await petsScreen());
+    const petsWorst = (pick: (cost: PetsCost) => number) => Math.max(...petsRuns.map(pick));
+    console.log(
+      `pets screen settled, renders per second of the countdowns: ${petsWorst((c) => c.timeRendersPerTick).toFixed(2)}`,
+    );
+    console.log(
+      `pets screen settled, renders per second of any other view (budget ${petsBudgets.otherRendersPerTick}): ${petsWorst((c) => c.otherRendersPerTick).toFixed(2)}`,
+    );
+    const strays = [...new Set(petsRuns.flatMap((c) => c.others))];
+    if (strays.length > 0)
+      console.log(`pets screen settled, views rendered for no change: ${strays.join("; ")}`);
+    if (petsWorst((c) => c.otherRendersPerTick) > petsBudgets.otherRendersPerTick) {
+      console.log("pets screen: over budget");
       process.exitCode = 1;
     }
   }

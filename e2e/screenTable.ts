@@ -377,7 +377,12 @@ export const screenTable: readonly ScreenRow[] = [
   },
   placeholderTab("Invasion", "rank", "Invasion", "InvasionRoute"),
   placeholderOpener("Invasion ranking", ["rank", "Invasion"], "openInvasionRank", "InvasionRankPage"),
-  placeholderTab("Pets", "rank", "Pets", "PetMainRoute"),
-  placeholderOpener("Pet choice", ["rank", "Pets"], "openSelectPet", "SelectPetRoute"),
+  {
+    // Locked below the pets' level: the pet screens of a player who has it are walked by the pets' own tests.
+    name: "Pets",
+    kind: "tab",
+    reach: [tab("rank", "Pets")],
+    shows: (page) => screenNamed("PetMainRoute")(page).getByTestId("empty-state"),
+  },
   placeholderTab("Tournament", "rank", "Arena", "TournamentRoute"),
 ];

@@ -1,3 +1,4 @@
+import { sessionFixture } from "../fixtureChoice";
 import {
   activeConsumableFixture,
   baseItemJson,
@@ -16,6 +17,7 @@ import {
 import { sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
 import { ok, refuse, withToken } from "./answers";
+import { addPetItems } from "./pets";
 
 const equipmentSets = ["primary", "secondary", "tertiary"];
 
@@ -53,6 +55,7 @@ export function itemState(ctx: Pick<RouteContext, "state">): ItemState {
   let state = ctx.state.get("items") as ItemState | undefined;
   if (state === undefined) {
     state = freshState(Date.now());
+    if (sessionFixture(ctx) === "advanced") addPetItems(state);
     ctx.state.set("items", state);
   }
   return state;

@@ -30,6 +30,7 @@ import { MarketplaceRepository } from "../marketplace/MarketplaceRepository";
 import { MarketplaceStore } from "../marketplace/MarketplaceStore";
 import { MasteryStore } from "../mastery/MasteryStore";
 import { MazeStore } from "../maze/MazeStore";
+import { PetRepository } from "../pet/PetRepository";
 import { PetStore } from "../pet/PetStore";
 import { PetTournamentStore } from "../petTournament/PetTournamentStore";
 import type { Me } from "../player/Me";
@@ -457,7 +458,17 @@ export const storeTable = {
     type: PetStore,
     registered: 33,
     gameStart: { order: 25, start: (store) => store.init() },
-    build: ({ wiring }) => new PetStore({ callbacks: createPetCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new PetStore({
+        repository: new PetRepository(services.apiClient),
+        config: store(ConfigStore),
+        analytics: services.analytics,
+        player: store(PlayerStore),
+        items: store(ItemStore),
+        fights: store(FightStore),
+        clock: services.clock,
+        callbacks: createPetCallbacks(wiring),
+      }),
   }),
   petTournament: entry({
     type: PetTournamentStore,

@@ -1,7 +1,9 @@
 import type { PetType } from "../pet/PetType";
 import type { UserPet } from "../pet/UserPet";
 import { GameNavigator } from "./GameNavigator";
-import { placeholderScreen } from "./placeholderScreen";
+import { lazyScreen } from "./lazyScreen";
+
+const loadSelectPet = () => import("../ui/pet/tamers/SelectPetRoute").then((module) => module.SelectPetRoute);
 
 /** Opens the pets' screens. */
 export class PetNavigator extends GameNavigator {
@@ -11,7 +13,7 @@ export class PetNavigator extends GameNavigator {
     { disabledPetTypes = [] }: { readonly disabledPetTypes?: readonly PetType[] } = {},
   ): Promise<UserPet | undefined> {
     return this.push<UserPet>(
-      placeholderScreen("SelectPetRoute", { navigator: this, pets, disabledPetTypes }),
+      lazyScreen("SelectPetRoute", loadSelectPet, { navigator: this, pets, disabledPetTypes }),
     );
   }
 }

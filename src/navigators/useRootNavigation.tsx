@@ -17,6 +17,7 @@ import type { NavigationInputs } from "./NavigationInputs";
 import { navigatorActions } from "./navigatorActions";
 import { PetNavigator } from "./PetNavigator";
 import { PlaceholderRoute } from "./PlaceholderRoute";
+import { PetMainRoute } from "./petScreens";
 import { QuestListRoute } from "./questScreens";
 import { RankGuildsNavigator } from "./RankGuildsNavigator";
 import { RankPlayersNavigator } from "./RankPlayersNavigator";
@@ -334,16 +335,11 @@ export function buildRootNavigation(
     ),
     child(
       ChildMenuItemType.pets,
-      stack("PetMainRoute", null, (s) => {
-        const navigator = new PetNavigator(s);
-        return (
-          <PlaceholderRoute
-            routeName="PetMainRoute"
-            args={{ navigator }}
-            actions={[{ name: "openSelectPet", run: () => void navigator.openSelectPet([]) }]}
-          />
-        );
-      }),
+      stack("PetMainRoute", null, (s) => (
+        <ScreenSuspense>
+          <PetMainRoute navigator={new PetNavigator(s)} />
+        </ScreenSuspense>
+      )),
       {
         badges: countBadges([inputs.isPetTournamentRegistrationOpen, inputs.isPetTournamentRewardReady]),
         locked: inputs.isPetsLocked,

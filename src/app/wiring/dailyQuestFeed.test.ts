@@ -11,6 +11,12 @@ import { testMe } from "../../player/testMe";
 import { testDistrict, testExploration, testExplorationResult } from "../../testSupport/testExplorations";
 import { testFight } from "../../testSupport/testFights";
 import { testRecipe, testRecipeResult, testUserItem, userItemData } from "../../testSupport/testItems";
+import {
+  testBiomeFightResult,
+  testTamerFightResult,
+  testUserBiome,
+  testUserPet,
+} from "../../testSupport/testPets";
 import { testSurvivalResult, testVaultResult } from "../../testSupport/testVaults";
 import { createExplorationCallbacks } from "./explorationCallbacks";
 import { createFightCallbacks } from "./fightCallbacks";
@@ -192,9 +198,17 @@ const rows: Row[] = [
     (w) => createThreadCallbacks(w).onGlobalMessageSent({}),
     { write_on_global_chat: 6 },
   ],
-  ["a pet fed", (w) => createPetCallbacks(w).onPetFed({}), { feed_pets: 6 }],
-  ["a pet tamer attacked", (w) => createPetCallbacks(w).onPetTamerAttacked({}), { attack_pet_tamers: 6 }],
-  ["a biome guard fought", (w) => createPetCallbacks(w).onBiomeGuardFought({}), { attack_pet_guards: 6 }],
+  ["a pet fed", (w) => createPetCallbacks(w).onPetFed(testUserPet(1, "fire_1")), { feed_pets: 6 }],
+  [
+    "a pet tamer attacked",
+    (w) => createPetCallbacks(w).onPetTamerAttacked(testTamerFightResult(null)),
+    { attack_pet_tamers: 6 },
+  ],
+  [
+    "a biome guard fought",
+    (w) => createPetCallbacks(w).onBiomeGuardFought(testBiomeFightResult(testUserBiome("fire"))),
+    { attack_pet_guards: 6 },
+  ],
 ];
 
 describe("the daily-quest feed", () => {

@@ -31,6 +31,12 @@ import {
 } from "../../testSupport/testExplorations";
 import { testFight } from "../../testSupport/testFights";
 import { testRecipe, testRecipeResult, testUserItem, userItemData } from "../../testSupport/testItems";
+import {
+  testBiomeFightResult,
+  testTamerFightResult,
+  testUserBiome,
+  testUserPet,
+} from "../../testSupport/testPets";
 import { testReward } from "../../testSupport/testRewards";
 import { testSurvivalResult, testVaultResult } from "../../testSupport/testVaults";
 import { createBuildingCallbacks } from "./buildingCallbacks";
@@ -762,22 +768,22 @@ const cases: Case[] = [
   ],
   [
     "biome guard fought",
-    (w) => createPetCallbacks(w).onBiomeGuardFought({}),
+    (w) => createPetCallbacks(w).onBiomeGuardFought(testBiomeFightResult(testUserBiome("fire"))),
     ["dailyQuests.updateQuestProgress(attack_pet_guards, false, 1)"],
   ],
   [
     "pet tamer attacked",
-    (w) => createPetCallbacks(w).onPetTamerAttacked({}),
+    (w) => createPetCallbacks(w).onPetTamerAttacked(testTamerFightResult(null)),
     ["dailyQuests.updateQuestProgress(attack_pet_tamers, false, 1)"],
   ],
   [
     "pet unlocked",
-    (w) => createPetCallbacks(w).onPetOrBiomeUnlocked({}),
+    (w) => createPetCallbacks(w).onPetOrBiomeUnlocked(testUserPet(1, "fire_1").pet),
     ["achievements.updateProgress(unlock_pets)", "player.reloadAttributePoints()"],
   ],
   [
     "pet fed",
-    (w) => createPetCallbacks(w).onPetFed({}),
+    (w) => createPetCallbacks(w).onPetFed(testUserPet(1, "fire_1")),
     ["dailyQuests.updateQuestProgress(feed_pets, false, 1)"],
   ],
 ];

@@ -39,6 +39,8 @@ describe("getQuizStepUI", () => {
     ["town_image", "town_hall", null, "Town Hall", { picture: "unknown_asset.png" }],
     ["town_description", "market", "market", "Market", { picture: "unknown_asset.png" }],
     ["pet_image", "fire_fox", null, "", { picture: "unknown_asset.png" }],
+    ["pet_image", "fire_3", null, "Sparkrat", { oval: false }],
+    ["pet_image", "unknown", null, "", { picture: "unknown_asset.png" }],
     ["badge_image", "level_up", null, "", { picture: "unknown_asset.png" }],
     ["badge_description", "level_up", null, "", { picture: "unknown_asset.png" }],
     ["item_name_mastery", "jewelry", "ruby_ring", "Jewelry", { words: "Ruby RingCrafting" }],
@@ -51,6 +53,8 @@ describe("getQuizStepUI", () => {
     ["skill_name_elemental", "fire", "ember", "Fire", { words: "EmberSkills" }],
     ["skill_name_elemental", "fire", null, "Fire", { picture: "elemental_fire", oval: true }],
     ["pet_name_elemental", "water", "fire_fox", "Water", { picture: "unknown_asset.png" }],
+    ["pet_name_elemental", "water", "water_2", "Water", { words: "BubbluPets" }],
+    ["pet_name_elemental", "water", null, "Water", { picture: "elemental_water", oval: true }],
     ["pet_name_elemental", "lava", null, "", { picture: "unknown_asset.png" }],
   ] as const)("%s of %s with display %s", (kind, key, display, label, expected) => {
     expect(getQuizStepUI(s, kind, key).label).toBe(label);

@@ -4,6 +4,7 @@ import type { S } from "../../generated/l10n/S";
 import { ItemType } from "../../item/ItemType";
 import { MasteryType } from "../../mastery/MasteryType";
 import { MonsterType } from "../../monster/MonsterType";
+import { PetType } from "../../pet/PetType";
 import { QuestGroupType } from "../../quest/QuestGroupType";
 import type { QuizStepType } from "../../quiz/QuizStepType";
 import { SkillType } from "../../skill/SkillType";
@@ -13,6 +14,7 @@ import { getLocationUI } from "../exploration/getLocationUI";
 import { getItemUI } from "../item/ui/getItemUI";
 import { getMasteryUI } from "../mastery/getMasteryUI";
 import { getMonsterUI } from "../monster/getMonsterUI";
+import { getPetUI } from "../pet/getPetUI";
 import { getQuestGroupUI } from "../quest/getQuestGroupUI";
 import { type ElementalType, elementalTypes } from "../shared/catalogues/ElementalType";
 import { getElementalTypeUI } from "../shared/catalogues/getElementalTypeUI";
@@ -63,6 +65,9 @@ function catalogueNumber(key: string, count: number): number | null {
   return number >= 1 && number <= count ? number : null;
 }
 
+// `unknown` names no pet: its key gives the fallback record.
+const isPetType = (key: string): key is PetType => key !== "unknown" && PetType.has(key);
+
 const isElement = (key: string): key is ElementalType => elementalTypes.includes(key as ElementalType);
 
 const LOCATIONS = 24;
@@ -71,7 +76,7 @@ const VAULTS = 12;
 /**
  * The option's label and the question's picture of a quiz key of one kind. A key naming nothing of its catalogue
  * (a location or vault that is no number within it) gives the fallback record; so do the kinds whose catalogues
- * the client does not have yet (pets, badges), and the questions of buildings beyond their names.
+ * the client does not have yet (badges), and the questions of buildings beyond their names.
  */
 export function getQuizStepUI(
   s: S,
@@ -150,15 +155,22 @@ export function getQuizStepUI(
       const ui = getElementalTypeUI(s, key);
       let imageBuilder: QuizStepUI["imageBuilder"] = oval(new LocalGameAsset(ui.icon));
       if (display !== null) {
-        // The pets' names are not in this client yet: a pet question shows the placeholder.
         imageBuilder =
-          kind === "skill_name_elemental" && SkillType.has(display)
-            ? textQuestion(s.subTabSkills, getSkillTypeUI(s, display).name)
-            : fallbackQuizStepUI.imageBuilder;
+          kind === "skill_name_elemental"
+            ? SkillType.has(display)
+              ? textQuestion(s.subTabSkills, getSkillTypeUI(s, display).name)
+              : fallbackQuizStepUI.imageBuilder
+            : isPetType(display)
+              ? textQuestion(s.subTabPets, getPetUI(display).name)
+              : fallbackQuizStepUI.imageBuilder;
       }
       return { label: ui.name, imageBuilder };
     }
-    case "pet_image":
+    case "pet_image": {
+      if (!isPetType(key)) return fallbackQuizStepUI;
+      const ui = getPetUI(key);
+      return { label: ui.name, imageBuilder: picture(ui.image) };
+    }
     case "badge_image":
     case "badge_description":
     case "unknown":

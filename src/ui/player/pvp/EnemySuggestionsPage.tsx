@@ -62,7 +62,7 @@ export function EnemySuggestionsPage({ navigator }: { navigator: RankPlayersNavi
   return (
     <RouteContent scrollable padding={routeContentPaddingVertical}>
       <div className={styles.page} data-testid="enemy-suggestions-page">
-        <CooldownHeader />
+        <CooldownShown />
         <SuggestionCards
           selected={selected}
           onSelect={setSelected}
@@ -94,11 +94,18 @@ export function EnemySuggestionsPage({ navigator }: { navigator: RankPlayersNavi
 }
 
 /** "Next attack in" while the cooldown runs: the only part that redraws on every tick. */
+/** Shown only during the cooldown; only its time follows the clock, so no cooldown costs no render a second. */
+const CooldownShown = observer(function CooldownShown() {
+  const fights = inject(FightStore);
+  const coolingDown = useMemo(() => computed(() => fights.nextPvPFightTimeLeft.inMilliseconds > 0), [fights]);
+  if (!coolingDown.get()) return null;
+  return <CooldownHeader />;
+});
+
 const CooldownHeader = observer(function CooldownHeader() {
   const s = useTexts();
   const left = inject(FightStore).nextPvPFightTimeLeft.inMilliseconds;
   const hasFights = inject(PlayerStore).current.fightsLeft >= 1;
-  if (left <= 0) return null;
   return (
     <div className={styles.cooldown}>
       <TimeHeader label={s.nextAttackIn} time={left} forceMinutesSeconds={hasFights} />

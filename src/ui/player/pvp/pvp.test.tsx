@@ -174,6 +174,17 @@ describe("EnemySuggestionsRoute", () => {
     expect(selectedCard()?.getAttribute("aria-label")).toBe(selected);
   });
 
+  it("while there is no cooldown, a tick of the clock redraws nothing", async () => {
+    const renders = countRenders(["CooldownShown", "CooldownHeader"]);
+    const { setCooldown } = setUp({ cooldownMs: -1_000 });
+    await vi.waitFor(() => expect(selectedCard()).toBeDefined(), { timeout: 5_000 });
+    renders.reset();
+    setCooldown(-2_000);
+    setCooldown(-3_000);
+    renders.stop();
+    expect(renders.counts).toEqual({ CooldownShown: 0, CooldownHeader: 0 });
+  });
+
   it("on a tick of the cooldown redraws only the time header", async () => {
     const renders = countRenders(["CooldownHeader", "SuggestionButtons", "SuggestionCards", "FightsCounter"]);
     const { setCooldown } = setUp({ cooldownMs: 90_000 });
