@@ -75,7 +75,7 @@ describe("the global item preview", () => {
           await answer.promise.catch(() => {});
         });
       });
-      expect(uncaught).toHaveLength(1);
+      expect(uncaught).toEqual([]);
       expect(settings.mySnack).toEqual({ text: "Refused by the server", type: "error" });
       expect(store.preview?.userItem).toBe(userItem);
       expect(screen.getByRole("dialog")).toBeInTheDocument();

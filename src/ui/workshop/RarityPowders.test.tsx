@@ -113,7 +113,7 @@ describe("the rarity powders", () => {
     const uncaught = await captureUncaught(async () => {
       await act(async () => fireEvent.click(exchangeButton()));
     });
-    expect(uncaught).toHaveLength(1);
+    expect(uncaught).toEqual([]);
     expect(await screen.findByText("Refused by the server")).toBeInTheDocument();
     expect(dialog()).toBeInTheDocument();
     expect(cell("rarity_powder_normal")).toHaveTextContent("30");
