@@ -48,7 +48,7 @@ export default defineConfig(({ mode }) => ({
     // are fetched beside it. The game's stores, frame, view and English, the code behind the analytics and the
     // audio, and the frame's notices (dialogs), are fetched after it when the device has a signed-in player, and
     // once the registration is drawn otherwise; so are the avatar part names, which the first answer that holds a
-    // look is read with.
+    // look is read with, and the hero screen, a signed-in player's first screen.
     preloadChunksPlugin("/index.html", {
       always: ["src/app/appRoot.tsx", "src/generated/en/enRegistration.ts"],
       signedIn: {
@@ -62,6 +62,7 @@ export default defineConfig(({ mode }) => ({
           "src/ui/shared/MaintenanceOverlay.tsx",
           "src/ui/shared/NoInternetOverlay.tsx",
           "src/ui/shared/UpdateAvailable.tsx",
+          "src/ui/player/hero/CurrentPlayerRoute.tsx",
         ],
       },
     }),
