@@ -100,7 +100,6 @@ function pendingMembers(lookup: Lookup): object {
 
 for (const [prototype, lookup] of prototypes) Object.setPrototypeOf(prototype, pendingMembers(lookup));
 
-
 /** Makes English texts readable through `S`; a view that read one of their keys before shows it once they are in. */
 export function registerEnglish(texts: Partial<EnglishCatalogue>): void {
   registerEnglishTexts(texts);
