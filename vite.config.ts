@@ -8,6 +8,7 @@ import { chunkImportPlugin } from "./scripts/chunkImportPlugin.ts";
 import { dependencyLicensesPlugin } from "./scripts/licenses/licensesPlugin.ts";
 import { preloadChunksPlugin } from "./scripts/preloadChunks.ts";
 import { securityHeadersPlugin } from "./scripts/securityHeaders.ts";
+import { alwaysPreloads, signedInPreloads } from "./scripts/startupModules.ts";
 import { GAME_PRELOADS_ID } from "./src/app/gamePreloads.ts";
 
 const appVersion = (
@@ -50,21 +51,8 @@ export default defineConfig(({ mode }) => ({
     // once the registration is drawn otherwise; so are the avatar part names, which the first answer that holds a
     // look is read with, and the hero screen, a signed-in player's first screen.
     preloadChunksPlugin("/index.html", {
-      always: ["src/app/appRoot.tsx", "src/generated/en/enRegistration.ts"],
-      signedIn: {
-        templateId: GAME_PRELOADS_ID,
-        modules: [
-          "src/app/gameCode.ts",
-          "src/app/lateServices.ts",
-          "src/avatar/AvatarPartType.ts",
-          "src/config/InitData.ts",
-          "src/generated/en.ts",
-          "src/ui/shared/MaintenanceOverlay.tsx",
-          "src/ui/shared/NoInternetOverlay.tsx",
-          "src/ui/shared/UpdateAvailable.tsx",
-          "src/ui/player/hero/CurrentPlayerRoute.tsx",
-        ],
-      },
+      always: alwaysPreloads,
+      signedIn: { templateId: GAME_PRELOADS_ID, modules: signedInPreloads },
     }),
     // The packaged pictures are drawn at build time from scripts/assets/ and served under /assets/images/.
     packagedPicturesPlugin(),
