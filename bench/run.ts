@@ -26,6 +26,7 @@ import {
 import { fightBudgets, measureFights } from "./fights";
 import { type HeroCost, heroBudgets, measureHero, watchHeroCost } from "./hero";
 import { inventoryBudgets, measureInventory } from "./inventory";
+import { type ItemOverlayTap, measureItemOverlayTap, reportItemOverlay } from "./itemOverlay";
 import { itemBudgets, measureItems } from "./items";
 import { marketplaceBudgets, measureMarketplace } from "./marketplace";
 import { measureOfflineCard } from "./offlineCard";
@@ -42,8 +43,8 @@ import {
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** The start-up budgets hold on the median of at least five runs. */
 const STARTUP_RUNS = Math.max(5, RUNS);
-// BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, premium, items, inventory, maps,
-// exploration, editor, fights, marketplace, card, texts); unset, every section runs. BENCH_TRACE=<file> also records
+// BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, premium, items, inventory, overlay,
+// maps, exploration, editor, fights, marketplace, card, texts); unset, every section runs. BENCH_TRACE=<file> also records
 // a performance trace of one signed-in cold start into that file and prints where its time went.
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
 const wants = (section: string) => only.size === 0 || only.has(section);
@@ -386,6 +387,17 @@ async function runningExploration(): Promise<ExplorationCost> {
   const cost = await measureExploration(page, origin, EXPLORATION_WATCH_MS);
   await context.close();
   return cost;
+}
+
+/** A backpack item's overlay opened by a tap on the equipment page of a signed-in mid-game player. */
+async function itemOverlayTap(): Promise<ItemOverlayTap> {
+  const context = await newContext({ watchMainScreen: true });
+  const page = await context.newPage();
+  await registerPlayer(page);
+  await throttle(context, page);
+  const figures = await measureItemOverlayTap(page, origin);
+  await context.close();
+  return figures;
 }
 
 /** The world map and the vault map opened by their tabs in the game of a signed-in mid-game player. */
@@ -763,6 +775,11 @@ try {
       console.log("inventory screen: over budget");
       process.exitCode = 1;
     }
+  }
+  if (wants("overlay")) {
+    const taps: ItemOverlayTap[] = [];
+    for (let run = 0; run < Math.min(RUNS, 5); run += 1) taps.push(await itemOverlayTap());
+    if (reportItemOverlay(taps)) process.exitCode = 1;
   }
   if (wants("maps")) {
     const taps: MapTapFigures[] = [];
