@@ -8,6 +8,7 @@ import { chunkImportPlugin } from "./scripts/chunkImportPlugin.ts";
 import { dependencyLicensesPlugin } from "./scripts/licenses/licensesPlugin.ts";
 import { preloadChunksPlugin } from "./scripts/preloadChunks.ts";
 import { securityHeadersPlugin } from "./scripts/securityHeaders.ts";
+import { alwaysPreloads, signedInPreloads } from "./scripts/startupModules.ts";
 import { GAME_PRELOADS_ID } from "./src/app/gamePreloads.ts";
 
 const appVersion = (
@@ -48,22 +49,10 @@ export default defineConfig(({ mode }) => ({
     // are fetched beside it. The game's stores, frame, view and English, the code behind the analytics and the
     // audio, and the frame's notices (dialogs), are fetched after it when the device has a signed-in player, and
     // once the registration is drawn otherwise; so are the avatar part names, which the first answer that holds a
-    // look is read with.
+    // look is read with, and the hero screen, a signed-in player's first screen.
     preloadChunksPlugin("/index.html", {
-      always: ["src/app/appRoot.tsx", "src/generated/en/enRegistration.ts"],
-      signedIn: {
-        templateId: GAME_PRELOADS_ID,
-        modules: [
-          "src/app/gameCode.ts",
-          "src/app/lateServices.ts",
-          "src/avatar/AvatarPartType.ts",
-          "src/config/InitData.ts",
-          "src/generated/en.ts",
-          "src/ui/shared/MaintenanceOverlay.tsx",
-          "src/ui/shared/NoInternetOverlay.tsx",
-          "src/ui/shared/UpdateAvailable.tsx",
-        ],
-      },
+      always: alwaysPreloads,
+      signedIn: { templateId: GAME_PRELOADS_ID, modules: signedInPreloads },
     }),
     // The packaged pictures are drawn at build time from scripts/assets/ and served under /assets/images/.
     packagedPicturesPlugin(),

@@ -7,7 +7,12 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify("0.0.0-test") },
   test: {
     environment: "happy-dom",
-    include: ["src/**/*.test.{ts,tsx}", "fakeserver/**/*.test.ts", "scripts/**/*.test.ts"],
+    include: [
+      "src/**/*.test.{ts,tsx}",
+      "fakeserver/**/*.test.ts",
+      "scripts/**/*.test.ts",
+      "bench/**/*.test.ts",
+    ],
     setupFiles: ["src/testSetup.ts"],
     restoreMocks: true,
     // Tests that open modal overlays or start processes take several seconds on a machine shared by many runs; the

@@ -6,7 +6,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import { build, preview } from "vite";
 import { bundlesFixture } from "../fakeserver/fixtures/bundles";
 import { activeConsumableFixture, recipeJson, recipeResultJson } from "../fakeserver/fixtures/items";
@@ -27,11 +27,13 @@ import {
 import { fightBudgets, measureFights } from "./fights";
 import { type HeroCost, heroBudgets, measureHero, watchHeroCost } from "./hero";
 import { inventoryBudgets, measureInventory } from "./inventory";
+import { type ItemOverlayTap, measureItemOverlayTap, reportItemOverlay } from "./itemOverlay";
 import { itemBudgets, measureItems } from "./items";
 import { marketplaceBudgets, measureMarketplace } from "./marketplace";
 import { measureOfflineCard } from "./offlineCard";
 import { measurePets, type PetsCost, petsBudgets } from "./pets";
 import { measurePremiumShop, type PremiumShopCost, premiumShopBudgets } from "./premiumShop";
+import { coverageShareNow, recordTrace, reportStartTrace, startTimeline } from "./startTrace";
 import { measureWorkshopPicker, workshopPickerBudgets } from "./workshopPicker";
 import {
   type MapTapFigures,
@@ -42,8 +44,11 @@ import {
 } from "./worldMap";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, pets, premium, items, inventory, maps,
-// exploration, editor, fights, marketplace, card, texts); unset, every section runs.
+/** The start-up budgets hold on the median of at least five runs. */
+const STARTUP_RUNS = Math.max(5, RUNS);
+// BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, pets, premium, items, inventory,
+// overlay, maps, exploration, editor, fights, marketplace, card, texts); unset, every section runs. BENCH_TRACE=<file>
+// also records a performance trace of one signed-in cold start into that file and prints where its time went.
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
 const wants = (section: string) => only.size === 0 || only.has(section);
 // Port 0 takes any free port; set them where several benches or test runs share a machine.
@@ -220,11 +225,8 @@ const markTime = (page: Page, mark: string) =>
     return performance.getEntriesByName(name)[0]?.startTime ?? 0;
   }, mark);
 
-/** The scripts of the page's origin that had arrived by `until` (ms on the page's clock), in gzip bytes. */
-async function scriptBytes(
-  page: Page,
-  until: number,
-): Promise<{ total: number; byChunk: Map<string, number> }> {
+/** The paths of the scripts of the page's origin that had arrived by `until` (ms on the page's clock). */
+async function loadedScripts(page: Page, until: number): Promise<string[]> {
   const paths = await page.evaluate(
     ([end, pageOrigin]) =>
       performance
@@ -235,9 +237,17 @@ async function scriptBytes(
         .filter((path) => path.endsWith(".js")),
     [until, origin] as const,
   );
+  return [...new Set(paths)];
+}
+
+/** The scripts of the page's origin that had arrived by `until` (ms on the page's clock), in gzip bytes. */
+async function scriptBytes(
+  page: Page,
+  until: number,
+): Promise<{ total: number; byChunk: Map<string, number> }> {
   const byChunk = new Map<string, number>();
   let total = 0;
-  for (const path of new Set(paths)) {
+  for (const path of await loadedScripts(page, until)) {
     const bytes = gzipBytesOf(path);
     const chunk = path.replace(/^.*\//, "").replace(/-[\w-]{8}\.js$/, "");
     byChunk.set(chunk, (byChunk.get(chunk) ?? 0) + bytes);
@@ -315,6 +325,47 @@ async function mainScreen(): Promise<{ cold: SignedInLoad; warm: SignedInLoad }>
   return { cold, warm };
 }
 
+/** A signed-in device whose files are not cached, at 4x CPU, with a CDP session on its page. */
+async function signedInColdPage(): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await newContext({ watchMainScreen: true });
+  const page = await context.newPage();
+  await registerPlayer(page);
+  await page.goto("about:blank");
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.clearBrowserCache");
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  return { context, page, cdp };
+}
+
+/** One signed-in cold start with a performance trace, written to `file`, and where its time went. */
+async function tracedStart(file: string): Promise<void> {
+  const { context, page, cdp } = await signedInColdPage();
+  let ms = 0;
+  const events = await recordTrace(cdp, async () => {
+    await page.goto(`${origin}/`);
+    ms = await markTime(page, MAIN_SCREEN_MARK);
+  });
+  reportStartTrace(file, events, MAIN_SCREEN_MARK, await startTimeline(page, ms));
+  await context.close();
+}
+
+/**
+ * The share of the JavaScript loaded until the main screen of a signed-in cold start that has run by then, from
+ * V8's precise coverage (a start of its own: the coverage slows the page down).
+ */
+async function ranShareUntilMainScreen(): Promise<number> {
+  const { context, page, cdp } = await signedInColdPage();
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.startPreciseCoverage", { callCount: false, detailed: true });
+  await page.goto(`${origin}/`);
+  const ms = await markTime(page, MAIN_SCREEN_MARK);
+  const share = await coverageShareNow(cdp, origin, await loadedScripts(page, ms), (path) =>
+    readFileSync(join(outDir, path), "utf8"),
+  );
+  await context.close();
+  return share;
+}
+
 // The exploring player keeps the local game server's own fixture, whose district 43 the bench starts running.
 const EXPLORATION_SESSION = "bench-exploration";
 /** How long the exploration's timer is watched: the whole wait of one exploration. */
@@ -348,6 +399,17 @@ async function runningExploration(): Promise<ExplorationCost> {
   const cost = await measureExploration(page, origin, EXPLORATION_WATCH_MS);
   await context.close();
   return cost;
+}
+
+/** A backpack item's overlay opened by a tap on the equipment page of a signed-in mid-game player. */
+async function itemOverlayTap(): Promise<ItemOverlayTap> {
+  const context = await newContext({ watchMainScreen: true });
+  const page = await context.newPage();
+  await registerPlayer(page);
+  await throttle(context, page);
+  const figures = await measureItemOverlayTap(page, origin);
+  await context.close();
+  return figures;
 }
 
 /** The world map and the vault map opened by their tabs in the game of a signed-in mid-game player. */
@@ -514,55 +576,77 @@ const medianOf = (name: string) => median(samples[name] ?? []);
 
 try {
   if (wants("startup")) {
-    // The runs interleave the pages, so that a busy moment on the machine weighs on all of them alike.
-    for (let i = 0; i < RUNS; i++) {
+    // Each run pairs the blank page and the app back to back in the same state (cold, then on a second visit), so
+    // that a busy moment on the machine weighs on both; the budgets hold on the median of the pairs' ratios. A pair
+    // run first and thrown away warms the browser, the preview server and the disk, which the first run measured
+    // otherwise alone.
+    await firstFrame(BLANK, false);
+    await firstFrame("/", false);
+    for (let i = 0; i < STARTUP_RUNS; i++) {
       for (const warm of [false, true]) {
         const visit = warm ? "warm" : "cold";
-        add(`blank ${visit}`, (await firstFrame(BLANK, warm)).ms);
+        const blank = (await firstFrame(BLANK, warm)).ms;
+        add(`blank ${visit}`, blank);
         const app = await firstFrame("/", warm);
         add(`app ${visit}`, app.ms);
+        add(`app ${visit} ratio`, app.ms / blank);
         if (!warm) {
           add("app bytes", app.scriptGzipBytes);
           for (const [chunk, bytes] of app.byChunk) add(`app chunk ${chunk}`, bytes);
         }
       }
+      const blankCold = (await firstFrame(BLANK, false)).ms;
+      const blankWarm = (await firstFrame(BLANK, true)).ms;
       const signedIn = await mainScreen();
+      add("signed-in first frame cold ratio", signedIn.cold.firstFrameMs / blankCold);
+      add("signed-in first frame warm ratio", signedIn.warm.firstFrameMs / blankWarm);
+      add("signed-in blank cold", blankCold);
+      add("signed-in blank warm", blankWarm);
       add("signed-in first frame cold", signedIn.cold.firstFrameMs);
       add("signed-in first frame warm", signedIn.warm.firstFrameMs);
       add("main cold", signedIn.cold.ms);
       add("main warm", signedIn.warm.ms);
+      add("main cold ratio", signedIn.cold.ms / blankCold);
+      add("main warm ratio", signedIn.warm.ms / blankWarm);
       add("main bytes", signedIn.cold.scriptGzipBytes);
+      for (const [chunk, bytes] of signedIn.cold.byChunk) add(`main chunk ${chunk}`, bytes);
       add("decode", await decode());
     }
+    const share = await ranShareUntilMainScreen();
 
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-    const ratioLine = (label: string, figure: string, blank: string, budget: string) => {
-      const ratio = medianOf(figure) / medianOf(blank);
+    let over = false;
+    const ratioLine = (label: string, figure: string, blank: string, budget: number) => {
+      const ratio = medianOf(`${figure} ratio`);
+      over ||= ratio > budget;
+      const runs = (samples[`${figure} ratio`] ?? []).map((r) => r.toFixed(2)).join(", ");
       console.log(
-        `${label}: ${ratio.toFixed(2)} x the blank React page (${medianOf(figure).toFixed(0)} ms against ${medianOf(blank).toFixed(0)} ms), ${budget}`,
+        `${label}: ${ratio.toFixed(2)} x the blank React page (${medianOf(figure).toFixed(0)} ms against ${medianOf(blank).toFixed(0)} ms; runs ${runs}), budget ${budget}`,
       );
     };
-    console.log(`start-up figures, median of ${RUNS} runs, phone viewport, 4x CPU throttling`);
-    ratioLine("first frame, cold", "app cold", "blank cold", `budget ${budgets.firstFrameRatio}`);
-    ratioLine("first frame, second visit", "app warm", "blank warm", `budget ${budgets.firstFrameRatio}`);
+    console.log(
+      `start-up figures, median of ${STARTUP_RUNS} runs, each the app against the blank page just before it, phone viewport, 4x CPU throttling`,
+    );
+    ratioLine("first frame, cold", "app cold", "blank cold", budgets.firstFrameRatio);
+    ratioLine("first frame, second visit", "app warm", "blank warm", budgets.firstFrameRatio);
     ratioLine(
       "first frame signed in, cold",
       "signed-in first frame cold",
-      "blank cold",
-      `budget ${budgets.firstFrameRatio}`,
+      "signed-in blank cold",
+      budgets.firstFrameRatio,
     );
     ratioLine(
       "first frame signed in, second visit",
       "signed-in first frame warm",
-      "blank warm",
-      `budget ${budgets.firstFrameRatio}`,
+      "signed-in blank warm",
+      budgets.firstFrameRatio,
     );
-    ratioLine("main screen signed in, cold", "main cold", "blank cold", `aim ${budgets.mainScreenRatio}`);
+    ratioLine("main screen signed in, cold", "main cold", "signed-in blank cold", budgets.mainScreenRatio);
     ratioLine(
       "main screen signed in, second visit",
       "main warm",
-      "blank warm",
-      `aim ${budgets.mainScreenRatio}`,
+      "signed-in blank warm",
+      budgets.mainScreenRatio,
     );
     const startupBytes = startupSizes(outDir).reduce((sum, { gzipBytes }) => sum + gzipBytes, 0);
     console.log(
@@ -571,19 +655,35 @@ try {
     console.log(
       `JavaScript before the first interaction, signed out (until the registration's Next is drawn): ${kb(medianOf("app bytes"))} gzip, budget ${kb(budgets.startupScriptGzipBytes)}`,
     );
-    const firstInteractionChunks = Object.keys(samples)
-      .filter((name) => name.startsWith("app chunk "))
-      .map((name) => [name.slice("app chunk ".length), medianOf(name)] as const)
-      .sort((a, b) => b[1] - a[1]);
-    const largest = firstInteractionChunks.slice(0, 6);
-    const rest = firstInteractionChunks.slice(6).reduce((sum, [, bytes]) => sum + bytes, 0);
+    const largestChunks = (prefix: string) => {
+      const chunks = Object.keys(samples)
+        .filter((name) => name.startsWith(prefix))
+        .map((name) => [name.slice(prefix.length), medianOf(name)] as const)
+        .sort((a, b) => b[1] - a[1]);
+      const rest = chunks.slice(6).reduce((sum, [, bytes]) => sum + bytes, 0);
+      return `  of which: ${[...chunks.slice(0, 6).map(([chunk, bytes]) => `${chunk} ${kb(bytes)}`), `${Math.max(0, chunks.length - 6)} others ${kb(rest)}`].join(", ")}`;
+    };
+    console.log(largestChunks("app chunk "));
     console.log(
-      `  of which: ${[...largest.map(([chunk, bytes]) => `${chunk} ${kb(bytes)}`), `${firstInteractionChunks.length - largest.length} others ${kb(rest)}`].join(", ")}`,
+      `JavaScript until the main screen, signed in: ${kb(medianOf("main bytes"))} gzip, budget ${kb(budgets.mainScreenScriptGzipBytes)}`,
     );
-    console.log(`JavaScript until the main screen, signed in: ${kb(medianOf("main bytes"))} gzip, reported`);
+    console.log(largestChunks("main chunk "));
+    console.log(
+      `JavaScript until the main screen that has run by then: ${(share * 100).toFixed(0)} % of its characters, budget ${budgets.mainScreenRanShare * 100} %`,
+    );
     console.log(
       `start-up payload decode at 1x CPU (${(startPayload.length / 1024).toFixed(0)} KB of JSON, 300 items): ${medianOf("decode").toFixed(1)} ms, budget ${budgets.startPayloadDecodeMs} ms`,
     );
+    over ||=
+      startupBytes > budgets.startupScriptGzipBytes ||
+      medianOf("main bytes") > budgets.mainScreenScriptGzipBytes ||
+      share < budgets.mainScreenRanShare ||
+      medianOf("decode") > budgets.startPayloadDecodeMs;
+    if (over) {
+      console.log("start-up: over budget");
+      process.exitCode = 1;
+    }
+    if (process.env.BENCH_TRACE) await tracedStart(process.env.BENCH_TRACE);
   }
   if (wants("avatars")) {
     console.log(
@@ -729,6 +829,11 @@ try {
       console.log("workshop picker: over budget");
       process.exitCode = 1;
     }
+  }
+  if (wants("overlay")) {
+    const taps: ItemOverlayTap[] = [];
+    for (let run = 0; run < Math.min(RUNS, 5); run += 1) taps.push(await itemOverlayTap());
+    if (reportItemOverlay(taps)) process.exitCode = 1;
   }
   if (wants("maps")) {
     const taps: MapTapFigures[] = [];

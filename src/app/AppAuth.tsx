@@ -22,10 +22,7 @@ import { StartFailureView, StartLoadingView } from "./StartViews";
  * and after a long time in the background. Shows the loading view while it starts, the server error when it fails.
  */
 export const AppAuth = observer(function AppAuth({ game }: { game: GameStores }) {
-  useState(() => {
-    preloadHeroScreens();
-    fetchFrameNotices();
-  });
+  useState(() => preloadHeroScreens());
   const [rootNavigator] = useState(() => new RootNavigator());
   const [controller] = useState(
     () =>
@@ -52,17 +49,20 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   );
   useGameEffects(game, controller, rootNavigator);
 
-  const started = start.state === "done" && !start.hasError;
-  useEffect(() => {
-    if (started) whenIdle(preloadQuestTexts);
-  }, [started]);
-
   // The game view is the largest render of the app. Drawn from the start's result at once, it would be one
   // synchronous render, a long task; drawn from the deferred copy, React renders it in slices that yield to the
   // browser, and the loading view stays until it is ready. Leaving the game (a new start, a failure) is not
   // deferred: the game view goes at once.
   const deferred = useDeferredValue(start);
   const shown = start.state === "done" && !start.hasError ? deferred : start;
+  // What the first screen does not draw (the quest texts, the frame's notices) is fetched once the game view is
+  // drawn, in idle time, so that it does not hold back the first screen.
+  const gameShown = shown.state === "done" && !shown.hasError;
+  useEffect(() => {
+    if (!gameShown) return;
+    whenIdle(preloadQuestTexts);
+    whenIdle(fetchFrameNotices);
+  }, [gameShown]);
   if (shown.hasError) {
     return <StartFailureView error={shown.error} onRetry={controller.restart} />;
   }

@@ -3,6 +3,7 @@ import { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { AudioService } from "../services/audio/AudioService";
 import { NotificationsClient } from "../services/notifications/NotificationsClient";
 import { VibrationFeedback } from "../services/vibration/VibrationFeedback";
+import { timeStartStep } from "../shared/startTiming";
 import { createStoreGraph, registerStores } from "./createStores";
 import { exposeExperienceStandIn } from "./experienceStandIn";
 import { exposeFightStandIn } from "./fightStandIn";
@@ -36,7 +37,7 @@ export async function buildGame({
   vibration,
 }: GameGraphParts): Promise<BuiltGame> {
   const services = await createGameServices(platform, startServices);
-  const { stores, wiring } = createStoreGraph(services, start);
+  const { stores, wiring } = timeStartStep("game-stores-built", () => createStoreGraph(services, start));
   registerDependency(MainNavigatorController, navigator);
   registerDependency(NotificationsClient, services.notifications);
   registerDependency(GameAnalytics, services.analytics);

@@ -14,9 +14,9 @@ export function preloadGameChunks(priority: "high" | "low"): void {
   started = true;
   const template = document.getElementById(GAME_PRELOADS_ID);
   if (!(template instanceof HTMLTemplateElement)) return;
-  for (const link of template.content.querySelectorAll("link")) {
-    const preload = document.importNode(link, false);
-    if (priority === "low") preload.setAttribute("fetchpriority", "low");
-    document.head.append(preload);
-  }
+  // One insertion for the whole list: a hundred links put in one by one cost the main thread a frame or more.
+  const links = document.importNode(template.content, true);
+  if (priority === "low")
+    for (const link of links.querySelectorAll("link")) link.setAttribute("fetchpriority", "low");
+  document.head.append(links);
 }

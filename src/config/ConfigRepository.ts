@@ -1,5 +1,6 @@
 import type { ApiClient } from "../services/ApiClient";
 import { DecodeError, listOf } from "../shared/json";
+import { timeStartStep } from "../shared/startTiming";
 import { Country } from "./Country";
 import { GameSettings } from "./GameSettings";
 import type { InitData } from "./InitData";
@@ -22,7 +23,7 @@ export class ConfigRepository {
    */
   async getInit(): Promise<InitData> {
     const [{ InitData }, json] = await Promise.all([import("./InitData"), this.api.getObject("init/")]);
-    return InitData.fromJson(json);
+    return timeStartStep("start-payload-decode", () => InitData.fromJson(json));
   }
 
   async getSettings(): Promise<GameSettings> {

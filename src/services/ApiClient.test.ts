@@ -580,3 +580,40 @@ describe("error messages", () => {
     expect(heard).toEqual(["x"]);
   });
 });
+
+describe("an answer asked for ahead", () => {
+  it("is the next reading's answer, once: the reading after asks again", async () => {
+    let served = 0;
+    handler = (_req, res) => json(200, { served: ++served })(_req, res);
+    const { client } = makeClient();
+    client.prefetchObject("init/");
+    await expect(client.getObject("init/")).resolves.toEqual({ served: 1 });
+    await expect(client.getObject("init/")).resolves.toEqual({ served: 2 });
+    expect(seen.map((request) => request.url)).toEqual(["/api/v1/init/", "/api/v1/init/"]);
+  });
+
+  it.each([
+    ["the token", (client: ApiClient) => client.setToken("another-token")],
+    [
+      "the language",
+      async (client: ApiClient) => {
+        client.language = "de";
+      },
+    ],
+  ])("is asked again when %s changed since", async (_, change) => {
+    let served = 0;
+    handler = (_req, res) => json(200, { served: ++served })(_req, res);
+    const { client } = makeClient();
+    client.prefetchObject("init/");
+    await change(client);
+    await expect(client.getObject("init/")).resolves.toEqual({ served: 2 });
+  });
+
+  it("fails the reading as the request failed, and announces the failure once", async () => {
+    handler = json(500, { message: "Down for a moment" });
+    const { client, published } = makeClient();
+    client.prefetchObject("init/");
+    await expect(client.getObject("init/")).rejects.toBeInstanceOf(ApiException);
+    expect(published).toEqual(["Down for a moment"]);
+  });
+});

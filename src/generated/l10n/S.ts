@@ -40,6 +40,7 @@ type Lookup = (key: MessageKey, args: readonly unknown[]) => string;
 const withoutMember: ReadonlySet<string> = new Set(keysWithoutMember);
 const templates: ReadonlySet<string> = new Set(templateKeys);
 const fixed: Readonly<Record<string, string | number>> = fixedArguments;
+const questKeys: ReadonlySet<string> = new Set(questTextKeys());
 
 function memberDescriptor(key: MessageKey, isTemplate: boolean, lookup: Lookup): PropertyDescriptor {
   const fixedArgument = fixed[key];
@@ -77,6 +78,12 @@ function pendingMembers(lookup: Lookup): object {
   const isPendingKey = (key: string | symbol): key is MessageKey =>
     typeof key === "string" && !withoutMember.has(key) && !(key in Object.prototype);
   return new Proxy(Object.prototype, {
+    // The quest chain texts are loaded apart, and every one is a plain text: their keys are members from the start,
+    // answered here as an installed member would answer. Installing their near thousand members up front cost the
+    // first frame tens of milliseconds on a slow phone.
+    has(target, key) {
+      return (typeof key === "string" && questKeys.has(key)) || Reflect.has(target, key);
+    },
     get(target, key, receiver) {
       if (!isPendingKey(key)) return Reflect.get(target, key, receiver);
       const descriptor = memberDescriptor(key, templates.has(key), lookup);
@@ -92,9 +99,6 @@ function pendingMembers(lookup: Lookup): object {
 }
 
 for (const [prototype, lookup] of prototypes) Object.setPrototypeOf(prototype, pendingMembers(lookup));
-
-// The quest chain texts are loaded apart; every one is a plain text, known by its key from the start.
-installMembers(Object.fromEntries(questTextKeys().map((key) => [key, ""])) as Partial<EnglishCatalogue>);
 
 /** Makes English texts readable through `S`; a view that read one of their keys before shows it once they are in. */
 export function registerEnglish(texts: Partial<EnglishCatalogue>): void {

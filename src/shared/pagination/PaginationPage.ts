@@ -1,7 +1,6 @@
 import { DecodeError, decodeAt } from "../json/DecodeError";
-import { decodeJsonObject } from "../json/decoders";
 import { decodeRecord } from "../json/JsonObjectReader";
-import type { JsonObject } from "../json/JsonValue";
+import { isJsonObject, type JsonObject, jsonKindOf } from "../json/JsonValue";
 
 /** One page of a long list from the server, with the links to its neighbours. */
 export class PaginationPage<T> {
@@ -14,18 +13,26 @@ export class PaginationPage<T> {
     readonly cursor: string | null,
   ) {}
 
-  /** Reads the envelope; `convert` reads each result, in order. */
+  /**
+   * Reads the envelope; `convert` reads each result, in order. A result is handed over as the object it is, without
+   * a walk of its depth: the converters read records field by field and keep no part of it as read.
+   */
   static fromJson<T>(json: unknown, convert: (json: JsonObject) => T): PaginationPage<T> {
     return decodeRecord(json, (o) => {
       const next = o.stringOrNull("next");
       return new PaginationPage(
         next,
         o.stringOrNull("previous"),
-        o.list("results", (item) => convert(decodeJsonObject(item))),
+        o.list("results", (item) => convert(asObject(item))),
         decodeAt("next", () => cursorOf(next)),
       );
     });
   }
+}
+
+function asObject(value: unknown): JsonObject {
+  if (!isJsonObject(value)) throw new DecodeError(`expected an object, got ${jsonKindOf(value)}`);
+  return value;
 }
 
 /** The first "cursor" parameter of the URL's query, decoded once; null when there is none. */

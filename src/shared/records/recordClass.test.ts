@@ -179,3 +179,24 @@ describe("recordClass text and JSON forms", () => {
     expect(() => Sample.fromJson({ ...sample.toJson(), part: { level: "3" } })).toThrow(DecodeError);
   });
 });
+
+describe("decodeFields", () => {
+  // Keys every object inherits a member under: absent, they must read as absent, not as that member.
+  interface InheritedKeyFields {
+    readonly constructor: string | null;
+    readonly toString: string;
+    readonly level: number;
+  }
+  const inheritedKeyFields: FieldCodecs<InheritedKeyFields> = {
+    constructor: optional("constructor", textType),
+    toString: withDefault("toString", textType, "plain"),
+    level: required("level", intType),
+  };
+
+  it.each([
+    ["absent", { level: 2 }, { constructor: null, toString: "plain", level: 2 }],
+    ["present", { constructor: "c", toString: "t", level: 2 }, { constructor: "c", toString: "t", level: 2 }],
+  ])("reads keys that every object inherits a member under only as the object's own, %s", (_, json, read) => {
+    expect({ ...decodeFields(inheritedKeyFields, JSON.parse(JSON.stringify(json))) }).toEqual(read);
+  });
+});

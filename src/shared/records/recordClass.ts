@@ -85,6 +85,8 @@ interface FieldPlan {
   /** Each field's JSON key and reader, by the field's place in `names`. */
   readonly keys: readonly string[];
   readonly decoders: readonly Decoder<unknown>[];
+  /** Whether the key names a member every object inherits (`Object.prototype`'s): read only as the object's own. */
+  readonly inherited: readonly boolean[];
 }
 
 /** Each table's plan, made the first time the table is used: records are read by the thousand. */
@@ -99,6 +101,7 @@ function planOf(codecs: object): FieldPlan {
       names,
       keys: names.map((name) => (table[name] as FieldCodec<unknown>).key),
       decoders: names.map((name) => (table[name] as FieldCodec<unknown>).decode),
+      inherited: names.map((name) => (table[name] as FieldCodec<unknown>).key in Object.prototype),
     };
     plans.set(codecs, plan);
   }
@@ -108,7 +111,7 @@ function planOf(codecs: object): FieldPlan {
 /** Reads the fields of `codecs` from a JSON object; a field that fails to read fails them all. */
 export function decodeFields<F>(codecs: FieldCodecs<F>, json: unknown): F {
   if (!isJsonObject(json)) throw new DecodeError(`expected an object, got ${jsonKindOf(json)}`);
-  const { names, keys, decoders } = planOf(codecs);
+  const { names, keys, decoders, inherited } = planOf(codecs);
   const fields: Record<string, unknown> = {};
   // One try for the whole record: the field that failed is the one being read.
   let index = 0;
@@ -116,7 +119,9 @@ export function decodeFields<F>(codecs: FieldCodecs<F>, json: unknown): F {
     for (; index < names.length; index++) {
       const key = keys[index] as string;
       const decode = decoders[index] as Decoder<unknown>;
-      fields[names[index] as string] = decode(Object.hasOwn(json, key) ? json[key] : undefined);
+      // A key no object inherits is read directly: records are read by the thousand, the first time unoptimised.
+      const value = inherited[index] ? (Object.hasOwn(json, key) ? json[key] : undefined) : json[key];
+      fields[names[index] as string] = decode(value);
     }
   } catch (error) {
     if (error instanceof DecodeError) throw error.under(keys[index] as string);

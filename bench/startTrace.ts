@@ -1,0 +1,129 @@
+import { writeFileSync } from "node:fs";
+import type { CDPSession, Page } from "@playwright/test";
+import { type LoadedScript, ranShare } from "./coverageShare";
+import { mainThreadBreakdown, type TraceEvent } from "./traceSummary";
+
+const categories = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "v8",
+  "v8.execute",
+  "disabled-by-default-v8.compile",
+  "blink.user_timing",
+  "loading",
+  "toplevel",
+].join(",");
+
+/** Records a Chrome performance trace of what `run` makes the page do, through the page's CDP session. */
+export async function recordTrace(cdp: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
+  await cdp.send("Tracing.start", { categories, transferMode: "ReturnAsStream" });
+  await run();
+  const complete = new Promise<string>((resolve) => {
+    cdp.once("Tracing.tracingComplete", (event) => resolve(event.stream ?? ""));
+  });
+  await cdp.send("Tracing.end");
+  const stream = await complete;
+  let text = "";
+  for (;;) {
+    const chunk = await cdp.send("IO.read", { handle: stream });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, "base64").toString("utf8") : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send("IO.close", { handle: stream });
+  const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+  return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
+}
+
+/** A request of the page until the main screen, on the page's clock. */
+export interface Request {
+  path: string;
+  startMs: number;
+  endMs: number;
+}
+
+/** The page's requests until `untilMs` and its own start-up steps (`timeStartStep`), on the page's clock. */
+export async function startTimeline(
+  page: Page,
+  untilMs: number,
+): Promise<{ requests: Request[]; steps: Request[] }> {
+  return page.evaluate((until) => {
+    const requests = performance
+      .getEntriesByType("resource")
+      .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming)
+      .filter((entry) => entry.startTime <= until)
+      .map((entry) => ({
+        path: new URL(entry.name).pathname.replace(/-[\w-]{8}\.js$/, ".js"),
+        startMs: entry.startTime,
+        endMs: entry.responseEnd,
+      }));
+    const steps = performance
+      .getEntriesByType("measure")
+      .filter((entry) => entry.startTime <= until)
+      .map((entry) => ({
+        path: entry.name,
+        startMs: entry.startTime,
+        endMs: entry.startTime + entry.duration,
+      }));
+    return { requests, steps };
+  }, untilMs);
+}
+
+/** Prints where a signed-in start's time went, from its trace and its timeline; writes the trace to `file`. */
+export function reportStartTrace(
+  file: string,
+  events: readonly TraceEvent[],
+  mainScreenMark: string,
+  timeline: { requests: Request[]; steps: Request[] },
+): void {
+  writeFileSync(file, JSON.stringify({ traceEvents: events }));
+  const marks = events.filter((e) => e.name === mainScreenMark);
+  const end = marks.at(-1)?.ts;
+  const start = events
+    .filter((e) => e.name === "navigationStart" && e.args?.data?.isMainFrame !== false)
+    .map((e) => e.ts)
+    .filter((ts) => end === undefined || ts <= end)
+    .at(-1);
+  console.log(`signed-in start traced (written to ${file}):`);
+  if (start === undefined || end === undefined) {
+    console.log("  the trace holds no navigation start or no main-screen mark");
+    return;
+  }
+  const breakdown = mainThreadBreakdown(events, start, end);
+  console.log(
+    `  main thread until the main screen (${((end - start) / 1000).toFixed(0)} ms): ${Object.entries(
+      breakdown,
+    )
+      .map(([kind, ms]) => `${kind} ${ms.toFixed(0)} ms`)
+      .join(", ")}`,
+  );
+  const row = ({ path, startMs, endMs }: Request) =>
+    `    ${startMs.toFixed(0).padStart(5)}–${endMs.toFixed(0).padEnd(5)} ${path}`;
+  console.log("  the start's own steps (ms on the page's clock):");
+  for (const step of timeline.steps) console.log(row(step));
+  console.log("  requests until the main screen, in the order they started:");
+  for (const request of [...timeline.requests].sort((a, b) => a.startMs - b.startMs))
+    console.log(row(request));
+}
+
+/**
+ * The share of the JavaScript the page had loaded by now that has run, from V8's precise coverage taken now (it was
+ * started before the page loaded); `loaded` are the scripts' paths on `origin`, `readScript` gives a path's text.
+ */
+export async function coverageShareNow(
+  cdp: CDPSession,
+  origin: string,
+  loaded: readonly string[],
+  readScript: (path: string) => string,
+): Promise<number> {
+  const { result } = await cdp.send("Profiler.takePreciseCoverage");
+  const byPath = new Map(
+    result
+      .filter((script) => script.url.startsWith(origin))
+      .map((script) => [new URL(script.url).pathname, script]),
+  );
+  const scripts: LoadedScript[] = loaded.map((path) => ({
+    source: readScript(path),
+    functions: byPath.get(path)?.functions,
+  }));
+  return ranShare(scripts);
+}

@@ -1,0 +1,20 @@
+// The modules of the page's start, by when it needs them: the build preloads them (`preloadChunksPlugin` in
+// vite.config.ts) and the size check counts them (`checkStartupSize.ts`), so both read these lists.
+
+/** What every start needs soon: the app frame with the registration's stores, and their English texts. */
+export const alwaysPreloads = ["src/app/appRoot.tsx", "src/generated/en/enRegistration.ts"] as const;
+
+/**
+ * What only a signed-in player's start needs until the main screen: the game's stores, frame, view and English, the
+ * code behind the analytics and the audio, the avatar part names, which the first answer that holds a look is read
+ * with, the start-up payload's records, and the hero screen, the first screen. The frame's notices (dialogs) are
+ * fetched once the game is drawn (`fetchFrameNotices`).
+ */
+export const signedInPreloads = [
+  "src/app/gameCode.ts",
+  "src/app/lateServices.ts",
+  "src/avatar/AvatarPartType.ts",
+  "src/config/InitData.ts",
+  "src/generated/en.ts",
+  "src/ui/player/hero/CurrentPlayerRoute.tsx",
+] as const;
