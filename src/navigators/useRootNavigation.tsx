@@ -13,6 +13,7 @@ import { ItemsNavigator } from "./ItemsNavigator";
 import { InventoryRoute } from "./inventoryScreens";
 import { type MainNavigatorItem, useMainNavigatorItem } from "./MainNavigatorItem";
 import { MarketplaceNavigator } from "./MarketplaceNavigator";
+import { MazeDetailRoute } from "./mazeScreens";
 import type { NavigationInputs } from "./NavigationInputs";
 import { navigatorActions } from "./navigatorActions";
 import { PetNavigator } from "./PetNavigator";
@@ -175,7 +176,9 @@ export function buildRootNavigation(
     child(
       ChildMenuItemType.maze,
       stack("MazeDetailRoute", null, (s) => (
-        <PlaceholderRoute routeName="MazeDetailRoute" args={{ navigator: new GameNavigator(s) }} />
+        <ScreenSuspense>
+          <MazeDetailRoute navigator={new GameNavigator(s)} />
+        </ScreenSuspense>
       )),
       {
         badges: countBadges([inputs.isMazeActive]),

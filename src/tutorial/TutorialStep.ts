@@ -18,5 +18,6 @@ export const TutorialStep = {
   quests: "quests",
   shop: "shop",
   shop_premium: "shop_premium",
+  maze: "maze",
 } as const;
 export type TutorialStep = (typeof TutorialStep)[keyof typeof TutorialStep];
