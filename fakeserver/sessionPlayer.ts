@@ -6,7 +6,7 @@ import type { RouteContext } from "./types";
 export const PVP_COOLDOWN_LEFT_MS = 10 * 60_000;
 
 /** How long after the "advanced" session starts its maze may be entered. */
-export const MAZE_OPENS_IN_MS = 5_000;
+export const MAZE_OPENS_IN_MS = 60_000;
 
 export type PlayerJson = typeof playerFixture & Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import type { Maze, MazeActivePath } from "../../maze/Maze";
 import type { MazeActionType } from "../../maze/mazeEnums";
 import { useTexts } from "../shared/useTexts";
@@ -28,11 +28,16 @@ export const MazeSelectAction = observer(function MazeSelectAction({
 }: MazeSelectActionProps) {
   const s = useTexts();
   const [busy, setBusy] = useState(false);
+  // Set at once, so that a second tap before the next render is ignored too.
+  const running = useRef(false);
   const select = async (action: MazeActionType) => {
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     try {
       await onAction(action);
     } finally {
+      running.current = false;
       setBusy(false);
     }
   };
