@@ -27,7 +27,7 @@ async function openMaze(page: Page, fake: FakeServerControl, isTablet: boolean, 
 async function waitForOpening(page: Page) {
   const entrance = page.getByTestId("maze-entrance");
   await page.clock.runFor(MAZE_OPENS_IN_MS + 1_000);
-  await expect(entrance.getByText("Maze opens in")).toHaveCount(0);
+  await expect(entrance.getByText("Maze opens in", { exact: true })).toHaveCount(0);
   return entrance;
 }
 
@@ -37,21 +37,28 @@ async function startFree(page: Page) {
   await expect(page.getByTestId("maze-path-grid")).toBeVisible();
 }
 
-/** Replays the fight to its end and closes it. */
+/** Replays the live fight (which offers no Skip) to its end and closes it. */
 async function closeFight(page: Page) {
   const fight = page.getByTestId("fight-overlay");
   await expect(fight).toBeVisible();
-  await page.clock.runFor(600);
-  await fight.getByRole("button", { name: "Skip" }).click();
-  await expect(fight.getByTestId("fight-result")).toBeVisible();
-  await fight.getByRole("button", { name: "Close" }).click();
+  const result = fight.getByTestId("fight-result");
+  for (let second = 0; second < 30 && !(await result.isVisible()); second++) await page.clock.runFor(1_000);
+  await expect(result).toBeVisible();
+  // A won live fight offers its reward's Claim, a lost one Close.
+  await fight.getByRole("button", { name: /^(Claim|Close)$/ }).click();
   await expect(fight).toHaveCount(0);
 }
+
+/** Reading the current run while there is none is refused by the server, as the game expects. */
+const noRunRead = { allowRequests: [/mazes\/current\/ → 404/] };
 
 const stat = (page: Page, label: string) => page.locator("header").getByText(new RegExp(`^${label} `));
 const path = (page: Page, name: string) => page.getByTestId("maze-path-grid").getByRole("article", { name });
 
 test.describe("maze", () => {
+  // Each flow walks several stages under a throttled page.
+  test.slow();
+
   test("is locked below its level", async ({ page, fake }, testInfo) => {
     void fake;
     // The default player (level 12) is below the maze's level 16.
@@ -69,11 +76,11 @@ test.describe("maze", () => {
     const isTablet = testInfo.project.name === "tablet";
     await openMaze(page, fake, isTablet);
     const entrance = page.getByTestId("maze-entrance");
-    await expect(entrance.getByText("Maze opens in")).toBeVisible();
+    await expect(entrance.getByText("Maze opens in", { exact: true })).toBeVisible();
     await expect(entrance.getByRole("button", { name: "Join" }).first()).toBeDisabled();
     await startFree(page);
     await expect(page.getByTestId("maze-path-row")).toHaveCount(isTablet ? 2 : 3);
-    await checkScreen(page);
+    await checkScreen(page, noRunRead);
     await page.screenshot({ path: testInfo.outputPath("maze-paths.png") });
 
     await path(page, "Monster").getByRole("button", { name: "Enter" }).click();
@@ -119,7 +126,7 @@ test.describe("maze", () => {
     await expect(page.getByTestId("maze-boosts")).toContainText("More loot");
     // One key short of a second item: the card is dimmed and takes no tap.
     await expect(buy).not.toHaveAttribute("role", "button");
-    await checkScreen(page);
+    await checkScreen(page, noRunRead);
     await page.getByTestId("maze-action-quit").click();
     await expect(stat(page, "Stage")).toHaveText("Stage 2");
 
@@ -182,7 +189,7 @@ test.describe("maze", () => {
     const victory = page.getByTestId("maze-victory");
     await expect(victory.getByText("Victory")).toBeVisible();
     await expect(victory.getByText(/You have completed the maze in/)).toBeVisible();
-    await checkScreen(page);
+    await checkScreen(page, noRunRead);
     await page.screenshot({ path: testInfo.outputPath("maze-victory.png") });
     await victory.getByRole("button", { name: "Close" }).click();
     await expect(page.getByTestId("maze-entrance")).toBeVisible();
@@ -214,7 +221,7 @@ test.describe("maze", () => {
     const result = page.getByTestId("maze-result");
     await expect(result.getByText("You have fallen in the maze.")).toBeVisible();
     await expect(page.getByRole("button", { name: "Quit maze" })).toHaveCount(1);
-    await checkScreen(page);
+    await checkScreen(page, noRunRead);
     await result.getByRole("button", { name: /Revive \+50%/ }).click();
     await expect(page.getByTestId("maze-path-grid")).toBeVisible();
     await expect(stat(page, "Stage")).toHaveText("Stage 2");

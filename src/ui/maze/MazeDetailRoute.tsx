@@ -4,6 +4,7 @@ import { inject } from "../../app/serviceLocator";
 import { MazeStore } from "../../maze/MazeStore";
 import type { GameNavigator } from "../../navigators/GameNavigator";
 import { PlayerStore } from "../../player/PlayerStore";
+import { ApiException } from "../../services/ApiException";
 import { startInBackground } from "../../services/utils/startInBackground";
 import { LockedState } from "../shared/locks/LockedState";
 import styles from "./Maze.module.css";
@@ -21,10 +22,16 @@ export interface MazeDetailRouteProps {
  */
 export function MazeDetailRoute({ navigator }: MazeDetailRouteProps) {
   useEffect(() => {
-    // A failed read keeps the run the screen has.
-    startInBackground("Reading the maze run failed", () => inject(MazeStore).loadCurrent(), {
-      report: false,
-    });
+    // A locked maze has no run to read.
+    if (inject(PlayerStore).current.levelCurrent.value < inject(MazeStore).mazeUnlockLevel) return;
+    // A refused read (there is no run) keeps the run the screen has and is not shown; any other failure is logged.
+    startInBackground("Reading the maze run failed", () =>
+      inject(MazeStore)
+        .loadCurrent()
+        .catch((error: unknown) => {
+          if (!(error instanceof ApiException)) throw error;
+        }),
+    );
   }, []);
   return (
     <div className={styles.page} data-screen="MazeDetailRoute">
