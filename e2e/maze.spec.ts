@@ -52,6 +52,14 @@ async function closeFight(page: Page) {
 /** Reading the current run while there is none is refused by the server, as the game expects. */
 const noRunRead = { allowRequests: [/mazes\/current\/ → 404/] };
 
+/** The victory screen, once its page has come in (its loader waits on the page's clock). */
+async function shownVictory(page: Page) {
+  const victory = page.getByTestId("maze-victory");
+  for (let step = 0; step < 20 && !(await victory.isVisible()); step++) await page.clock.runFor(500);
+  await expect(victory).toBeVisible();
+  return victory;
+}
+
 const stat = (page: Page, label: string) => page.locator("header").getByText(new RegExp(`^${label} `));
 const path = (page: Page, name: string) => page.getByTestId("maze-path-grid").getByRole("article", { name });
 
@@ -186,7 +194,7 @@ test.describe("maze", () => {
     await expect(page.getByTestId("fight-overlay")).toBeVisible();
     await expect(page.getByTestId("maze-victory")).toHaveCount(0);
     await closeFight(page);
-    const victory = page.getByTestId("maze-victory");
+    const victory = await shownVictory(page);
     await expect(victory.getByText("Victory")).toBeVisible();
     await expect(victory.getByText(/You have completed the maze in/)).toBeVisible();
     await checkScreen(page, noRunRead);
@@ -203,7 +211,7 @@ test.describe("maze", () => {
     await fake.script("users/1042/mazes/9000/", [{ status: 500, body: { detail: "Internal error" } }]);
     await page.getByTestId("maze-action-fight").click();
     await closeFight(page);
-    const victory = page.getByTestId("maze-victory");
+    const victory = await shownVictory(page);
     await expect(victory.getByRole("button", { name: "Retry" })).toBeVisible();
     await victory.getByRole("button", { name: "Close" }).click();
     await expect(page.getByTestId("maze-entrance")).toBeVisible();

@@ -101,6 +101,11 @@ export class GameNavigator {
     return (this.stack.canPop ? this.replace(screen) : this.push(screen)).then(done);
   }
 
+  /** Fetches the victory screen's chunk ahead, from the run it may follow. */
+  preloadMazeVictory(): void {
+    preloadScreen(loadMazeVictory);
+  }
+
   /** Fetches the premium shop's chunk ahead of its first opening, from a screen that links to it. */
   preloadPremiumShop(): void {
     preloadScreen(loadPremiumShop);

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
 import { inject } from "../../app/serviceLocator";
 import { FightStore } from "../../fight/FightStore";
 import type { Maze, MazePath } from "../../maze/Maze";
@@ -38,6 +39,7 @@ export const MazeRunView = observer(function MazeRunView({ maze, navigator }: Ma
   const s = useTexts();
   const alive = isAlive(maze);
   const actions = useMazeRunActions(navigator);
+  useEffect(() => navigator.preloadMazeVictory(), [navigator]);
   return (
     <div className={styles.run}>
       <MazeHeader maze={maze} />
