@@ -10,7 +10,9 @@ import { type Browser, type BrowserContext, chromium, type Page } from "@playwri
 import { build, preview } from "vite";
 import { bundlesFixture } from "../fakeserver/fixtures/bundles";
 import { activeConsumableFixture, recipeJson, recipeResultJson } from "../fakeserver/fixtures/items";
+import { mazeBoostJson, mazeJson, mazeStagePaths } from "../fakeserver/fixtures/maze";
 import { midGameInitFixture } from "../fakeserver/fixtures/midGameInit";
+import { playerFixture } from "../fakeserver/fixtures/player";
 import { SESSION_HEADER, startFakeServer } from "../fakeserver/server";
 import { type Manifest, startupFiles, startupSizes } from "../scripts/startupChunks";
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
@@ -28,6 +30,7 @@ import { type HeroCost, heroBudgets, measureHero, watchHeroCost } from "./hero";
 import { inventoryBudgets, measureInventory } from "./inventory";
 import { itemBudgets, measureItems } from "./items";
 import { marketplaceBudgets, measureMarketplace } from "./marketplace";
+import { type MazeCost, mazeBudgets, measureMaze, watchMazeCost } from "./maze";
 import { measureOfflineCard } from "./offlineCard";
 import { measurePremiumShop, type PremiumShopCost, premiumShopBudgets } from "./premiumShop";
 import {
@@ -39,7 +42,7 @@ import {
 } from "./worldMap";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, premium, items, inventory, maps,
+// BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, maze, premium, items, inventory, maps,
 // exploration, editor, fights, marketplace, card, texts); unset, every section runs.
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
 const wants = (section: string) => only.size === 0 || only.has(section);
@@ -71,6 +74,33 @@ fake.scripts.add(HERO_SESSION, "GET", "init/", [
     }),
     repeat: true,
   },
+]);
+
+// The maze's player is past the maze's level and in a run, with a boost and keys, at its first stage.
+const MAZE_SESSION = "bench-maze";
+const mazeRun = mazeJson({
+  keys: 2,
+  paths: mazeStagePaths(1),
+  boosts: [mazeBoostJson(1, "more_loot", 0.25)],
+});
+const mazeStart = midGameInitFixture();
+fake.scripts.add(MAZE_SESSION, "GET", "init/", [
+  {
+    status: 200,
+    rawBody: JSON.stringify({
+      ...mazeStart,
+      me: {
+        ...(mazeStart.me as object),
+        level_current: { ...playerFixture.level_current, value: 34 },
+        level_next: { ...playerFixture.level_next, value: 35 },
+      },
+      maze: mazeRun,
+    }),
+    repeat: true,
+  },
+]);
+fake.scripts.add(MAZE_SESSION, "GET", "users/1042/mazes/current/", [
+  { status: 200, body: mazeRun, repeat: true },
 ]);
 
 // The premium shop's player bought the booster of their level two hours ago: its time runs while the page is open.
@@ -366,6 +396,18 @@ async function heroScreen(): Promise<HeroCost> {
   return cost;
 }
 
+/** The maze tab of a player in a run, opened from the explore tab at 4x CPU throttling. */
+async function mazeScreen(): Promise<MazeCost> {
+  const context = await newContext({ watchMainScreen: true, session: MAZE_SESSION });
+  await watchMazeCost(context);
+  const page = await context.newPage();
+  await registerPlayer(page);
+  await throttle(context, page);
+  const cost = await measureMaze(page, origin);
+  await context.close();
+  return cost;
+}
+
 /** The premium shop opened from the shop tab of a signed-in mid-game player at 4x CPU throttling. */
 async function premiumShop(): Promise<PremiumShopCost> {
   const context = await newContext({ watchMainScreen: true, session: PREMIUM_SESSION });
@@ -597,6 +639,29 @@ try {
       heroWorst((c) => c.otherRendersPerTick) > heroBudgets.otherRendersPerTick
     ) {
       console.log("hero screen: over budget");
+      process.exitCode = 1;
+    }
+  }
+  if (wants("maze")) {
+    // The worst of three: a long task in any run counts.
+    const mazeRuns: MazeCost[] = [];
+    for (let i = 0; i < 3; i++) mazeRuns.push(await mazeScreen());
+    const mazeWorst = (pick: (cost: MazeCost) => number) => Math.max(...mazeRuns.map(pick));
+    console.log(
+      `maze run screen's first render, long tasks over 50 ms (budget ${mazeBudgets.longTasksOnFirstRender}): ${mazeWorst((c) => c.longTasks)}, the longest ${mazeWorst((c) => c.longestTaskMs).toFixed(0)} ms`,
+    );
+    console.log(
+      `maze run screen settled, renders per second of the views that show time (reported): ${mazeWorst((c) => c.timeRendersPerTick).toFixed(2)}`,
+    );
+    const strays = [...new Set(mazeRuns.flatMap((c) => c.others))];
+    console.log(
+      `maze run screen settled, renders per second of any other view (budget ${mazeBudgets.otherRendersPerTick}): ${mazeWorst((c) => c.otherRendersPerTick).toFixed(2)}${strays.length > 0 ? `, ${strays.join("; ")}` : ""}`,
+    );
+    if (
+      mazeWorst((c) => c.longTasks) > mazeBudgets.longTasksOnFirstRender ||
+      mazeWorst((c) => c.otherRendersPerTick) > mazeBudgets.otherRendersPerTick
+    ) {
+      console.log("maze run screen: over budget");
       process.exitCode = 1;
     }
   }

@@ -63,7 +63,7 @@ const OpeningPill = observer(function OpeningPill({ isOpen }: { isOpen: OpenFlag
 const OpeningTime = observer(function OpeningTime({ label }: { label: string }) {
   const left = inject(MazeStore).openingTimeLeft.inMilliseconds;
   return (
-    <div className={styles.pill}>
+    <div className={styles.pill} data-shows-time>
       <TimeHeader label={label} time={left} />
     </div>
   );

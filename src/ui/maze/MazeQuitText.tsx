@@ -8,5 +8,9 @@ import { useTexts } from "../shared/useTexts";
 export const MazeQuitText = observer(function MazeQuitText() {
   const s = useTexts();
   const left = inject(MazeStore).openingTimeLeft;
-  return <p>{s.mazeExitConfirmationDescription(FormatterService.hoursAndMinutes(left.inMilliseconds))}</p>;
+  return (
+    <p data-shows-time>
+      {s.mazeExitConfirmationDescription(FormatterService.hoursAndMinutes(left.inMilliseconds))}
+    </p>
+  );
 });
