@@ -7,6 +7,7 @@ import { sessionInit } from "./startPayload";
 
 /** Opens the maze tab of the advanced player (with `premium` gold when given) on a clock the test moves. */
 async function openMaze(page: Page, fake: FakeServerControl, isTablet: boolean, premium?: number) {
+  // biome-ignore lint/correctness/useHookAtTopLevel: the local game server's control, not a React hook.
   await fake.useFixture("advanced");
   if (premium !== undefined) {
     const payload = await sessionInit(fake);
