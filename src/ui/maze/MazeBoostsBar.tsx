@@ -20,7 +20,8 @@ export const MazeBoostsBar = observer(function MazeBoostsBar({ maze }: { maze: M
         return (
           <li key={boost.id} className={styles.boost}>
             <span style={buildTextStyle({ size: "t2" })}>{ui.label}</span>
-            <span className={styles.boostLine} style={{ ...buildTextStyle({ size: "t1" }), lineHeight: 1 }}>
+            {/* At a line height of 1.0 the figures' glyphs overflow their line on a tablet, so the style's own stays. */}
+            <span className={styles.boostLine} style={buildTextStyle({ size: "t1" })}>
               <span>
                 <span style={{ color: cssColor(MyColors.blue) }}>{left}</span>/{total}
               </span>
