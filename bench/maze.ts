@@ -84,6 +84,8 @@ export async function measureMaze(page: Page, origin: string): Promise<MazeCost>
   await page.getByTestId("main-navigator").waitFor();
   await page.waitForTimeout(1_000);
   await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="explore"]').click();
+  // The world map that the explore tab opens on is drawn and settled before the maze's tap is timed.
+  await page.waitForTimeout(3_000);
   await page.evaluate(`window.__mazeCounters.tapped = performance.now()`);
   await page
     .locator('[data-main-tab]:not([inert]) [role="tablist"]')

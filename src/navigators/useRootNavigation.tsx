@@ -13,7 +13,7 @@ import { ItemsNavigator } from "./ItemsNavigator";
 import { InventoryRoute } from "./inventoryScreens";
 import { type MainNavigatorItem, useMainNavigatorItem } from "./MainNavigatorItem";
 import { MarketplaceNavigator } from "./MarketplaceNavigator";
-import { MazeDetailRoute } from "./mazeScreens";
+import { MazeDetailRoute, preloadMazeWhenIdle } from "./mazeScreens";
 import type { NavigationInputs } from "./NavigationInputs";
 import { navigatorActions } from "./navigatorActions";
 import { PetNavigator } from "./PetNavigator";
@@ -390,5 +390,6 @@ export function useRootNavigation(
   const guild = useMainNavigatorItem();
   const rank = useMainNavigatorItem();
   useEffect(preloadExploreMapsWhenIdle, []);
+  useEffect(preloadMazeWhenIdle, []);
   return buildRootNavigation(inputs, { profile, item, explore, town, guild, rank }, guildSearch, callbacks);
 }
