@@ -87,11 +87,17 @@ export function MazeTalkOverlay({
           />
         )}
         {state === "finished" && (
-          <div
-            className={styles.talkResult}
-            style={{ ...buildTextStyle({ size: "t3" }), color: cssColor(mazeTextTone) }}
-          >
-            <QuotedDescription color={resultColor[resultType]}>{result}</QuotedDescription>
+          <div className={styles.talkResult}>
+            <QuotedDescription color={resultColor[resultType]}>
+              <span
+                style={{
+                  ...buildTextStyle({ size: "t3", fontStyle: "italic" }),
+                  color: cssColor(mazeTextTone),
+                }}
+              >
+                {result}
+              </span>
+            </QuotedDescription>
           </div>
         )}
         <div className={styles.talkButton}>
