@@ -1,11 +1,13 @@
 // @vitest-environment node
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MAZE_FINAL_STAGE, PORTAL_JUMP } from "../../fakeserver/fixtures/maze";
 import { apiTestClient } from "../player/apiTestClient";
 import { ApiException } from "../services/ApiException";
 import { fakeServerForFile } from "../testSupport/fakeServerForFile";
 import { MazeRepository } from "./MazeRepository";
 
+// Starting the local game server loads every route module; on a busy machine that outlasts the default 10 s.
+vi.setConfig({ hookTimeout: 30_000 });
 const local = fakeServerForFile();
 const USER = 1042;
 
