@@ -10,6 +10,7 @@ import { type Browser, type BrowserContext, type CDPSession, chromium, type Page
 import { build, preview } from "vite";
 import { bundlesFixture } from "../fakeserver/fixtures/bundles";
 import { activeConsumableFixture, recipeJson, recipeResultJson } from "../fakeserver/fixtures/items";
+import { mazeBoostJson, mazeJson, mazeStagePaths } from "../fakeserver/fixtures/maze";
 import { midGameInitFixture } from "../fakeserver/fixtures/midGameInit";
 import { playerFixture } from "../fakeserver/fixtures/player";
 import { SESSION_HEADER, startFakeServer } from "../fakeserver/server";
@@ -30,6 +31,7 @@ import { inventoryBudgets, measureInventory } from "./inventory";
 import { type ItemOverlayTap, measureItemOverlayTap, reportItemOverlay } from "./itemOverlay";
 import { itemBudgets, measureItems } from "./items";
 import { marketplaceBudgets, measureMarketplace } from "./marketplace";
+import { type MazeCost, mazeBudgets, measureMaze, watchMazeCost } from "./maze";
 import { measureOfflineCard } from "./offlineCard";
 import { measurePets, type PetsCost, petsBudgets } from "./pets";
 import { measurePremiumShop, type PremiumShopCost, premiumShopBudgets } from "./premiumShop";
@@ -46,7 +48,7 @@ import {
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** The start-up budgets hold on the median of at least five runs. */
 const STARTUP_RUNS = Math.max(5, RUNS);
-// BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, pets, premium, items, inventory,
+// BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, maze, pets, premium, items, inventory,
 // overlay, maps, exploration, editor, fights, marketplace, card, texts); unset, every section runs. BENCH_TRACE=<file>
 // also records a performance trace of one signed-in cold start into that file and prints where its time went.
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
@@ -88,6 +90,32 @@ fake.scripts.add(PETS_SESSION, "GET", "init/", [
   { status: 200, rawBody: JSON.stringify({ ...midGameInitFixture(), me: petsPlayer }), repeat: true },
 ]);
 fake.scripts.add(PETS_SESSION, "GET", "users/me/", [{ status: 200, body: petsPlayer, repeat: true }]);
+// The maze's player is past the maze's level and in a run, with a boost and keys, at its first stage.
+const MAZE_SESSION = "bench-maze";
+const mazeRun = mazeJson({
+  keys: 2,
+  paths: mazeStagePaths(1),
+  boosts: [mazeBoostJson(1, "more_loot", 0.25)],
+});
+const mazeStart = midGameInitFixture();
+fake.scripts.add(MAZE_SESSION, "GET", "init/", [
+  {
+    status: 200,
+    rawBody: JSON.stringify({
+      ...mazeStart,
+      me: {
+        ...(mazeStart.me as object),
+        level_current: { ...playerFixture.level_current, value: 34 },
+        level_next: { ...playerFixture.level_next, value: 35 },
+      },
+      maze: mazeRun,
+    }),
+    repeat: true,
+  },
+]);
+fake.scripts.add(MAZE_SESSION, "GET", "users/1042/mazes/current/", [
+  { status: 200, body: mazeRun, repeat: true },
+]);
 
 // The premium shop's player bought the booster of their level two hours ago: its time runs while the page is open.
 const PREMIUM_SESSION = "bench-premium";
@@ -452,6 +480,18 @@ async function petsScreen(): Promise<PetsCost> {
   return cost;
 }
 
+/** The maze tab of a player in a run, opened from the explore tab at 4x CPU throttling. */
+async function mazeScreen(): Promise<MazeCost> {
+  const context = await newContext({ watchMainScreen: true, session: MAZE_SESSION });
+  await watchMazeCost(context);
+  const page = await context.newPage();
+  await registerPlayer(page);
+  await throttle(context, page);
+  const cost = await measureMaze(page, origin);
+  await context.close();
+  return cost;
+}
+
 /** The premium shop opened from the shop tab of a signed-in mid-game player at 4x CPU throttling. */
 async function premiumShop(): Promise<PremiumShopCost> {
   const context = await newContext({ watchMainScreen: true, session: PREMIUM_SESSION });
@@ -739,6 +779,29 @@ try {
       console.log(`pets screen settled, views rendered for no change: ${strays.join("; ")}`);
     if (petsWorst((c) => c.otherRendersPerTick) > petsBudgets.otherRendersPerTick) {
       console.log("pets screen: over budget");
+      process.exitCode = 1;
+    }
+  }
+  if (wants("maze")) {
+    // The worst of three: a long task in any run counts.
+    const mazeRuns: MazeCost[] = [];
+    for (let i = 0; i < 3; i++) mazeRuns.push(await mazeScreen());
+    const mazeWorst = (pick: (cost: MazeCost) => number) => Math.max(...mazeRuns.map(pick));
+    console.log(
+      `maze run screen's first render, long tasks over 50 ms (budget ${mazeBudgets.longTasksOnFirstRender}): ${mazeWorst((c) => c.longTasks)}, the longest ${mazeWorst((c) => c.longestTaskMs).toFixed(0)} ms`,
+    );
+    console.log(
+      `maze run screen settled, renders per second of the views that show time (reported): ${mazeWorst((c) => c.timeRendersPerTick).toFixed(2)}`,
+    );
+    const strays = [...new Set(mazeRuns.flatMap((c) => c.others))];
+    console.log(
+      `maze run screen settled, renders per second of any other view (budget ${mazeBudgets.otherRendersPerTick}): ${mazeWorst((c) => c.otherRendersPerTick).toFixed(2)}${strays.length > 0 ? `, ${strays.join("; ")}` : ""}`,
+    );
+    if (
+      mazeWorst((c) => c.longTasks) > mazeBudgets.longTasksOnFirstRender ||
+      mazeWorst((c) => c.otherRendersPerTick) > mazeBudgets.otherRendersPerTick
+    ) {
+      console.log("maze run screen: over budget");
       process.exitCode = 1;
     }
   }

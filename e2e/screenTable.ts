@@ -302,7 +302,12 @@ export const screenTable: readonly ScreenRow[] = [
     shows: screenNamed("LocationDetailRoute"),
     knownFault: "the guard skull's picture is not packaged yet: its stand-in is drawn at no size",
   },
-  placeholderTab("Maze", "explore", "Maze", "MazeDetailRoute"),
+  {
+    name: "Maze",
+    kind: "tab",
+    reach: [tab("explore", "Maze")],
+    shows: screenNamed("MazeDetailRoute"),
+  },
   {
     name: "Dungeons",
     kind: "tab",

@@ -5,6 +5,9 @@ import type { RouteContext } from "./types";
 /** How long the attack cooldown of the "pvpCooldown" player still runs when the session starts. */
 export const PVP_COOLDOWN_LEFT_MS = 10 * 60_000;
 
+/** How long after the "advanced" session starts its maze may be entered. */
+export const MAZE_OPENS_IN_MS = 60_000;
+
 export type PlayerJson = typeof playerFixture & Record<string, unknown>;
 
 /**
@@ -18,6 +21,8 @@ export function sessionPlayer(ctx: RouteContext): PlayerJson {
     // The advanced player has reached the survival tower.
     if (sessionFixture(ctx) === "advanced") {
       (player as unknown as { level_current: { value: number } }).level_current.value = 30;
+      // Its maze opens a few seconds into the session.
+      player.maze_again_at = new Date(Date.now() + MAZE_OPENS_IN_MS).toISOString();
     }
     if (sessionFixture(ctx) === "pvpCooldown") {
       player.fight_again_at = new Date(Date.now() + PVP_COOLDOWN_LEFT_MS).toISOString();

@@ -29,6 +29,7 @@ import { LanguageStore } from "../l10n/LanguageStore";
 import { MarketplaceRepository } from "../marketplace/MarketplaceRepository";
 import { MarketplaceStore } from "../marketplace/MarketplaceStore";
 import { MasteryStore } from "../mastery/MasteryStore";
+import { MazeRepository } from "../maze/MazeRepository";
 import { MazeStore } from "../maze/MazeStore";
 import { PetRepository } from "../pet/PetRepository";
 import { PetStore } from "../pet/PetStore";
@@ -406,7 +407,18 @@ export const storeTable = {
     type: MazeStore,
     registered: 28,
     gameStart: { order: 21, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new MazeStore({ callbacks: createMazeCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new MazeStore({
+        repository: new MazeRepository(services.apiClient),
+        config: store(ConfigStore),
+        clock: services.clock,
+        analytics: services.analytics,
+        player: store(PlayerStore),
+        fights: store(FightStore),
+        rewards: store(RewardStore),
+        masteries: store(MasteryStore),
+        callbacks: createMazeCallbacks(wiring),
+      }),
   }),
   marketplace: entry({
     type: MarketplaceStore,

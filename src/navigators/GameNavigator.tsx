@@ -1,4 +1,4 @@
-import type { MazeRun } from "../maze/MazeRun";
+import type { Maze } from "../maze/Maze";
 import type { NavigationStack } from "../shared/navigation/NavigationStack";
 import type { GoldPackageType } from "../shop/GoldPackageType";
 import type { GameScreen } from "./GameScreen";
@@ -11,6 +11,8 @@ const done = () => undefined;
 
 const loadPlayerDetail = () =>
   import("../ui/player/detail/PlayerDetailRoute").then((module) => module.PlayerDetailRoute);
+
+const loadMazeVictory = () => import("../ui/maze/MazeVictoryRoute").then((module) => module.MazeVictoryRoute);
 
 const loadPremiumShop = () =>
   import("../ui/shop/premium/PremiumShopRoute").then((module) => module.PremiumShopRoute);
@@ -90,8 +92,18 @@ export class GameNavigator {
     }).then(done);
   }
 
-  openMazeVictory(run: MazeRun): Promise<void> {
-    return this.replace(placeholderScreen("MazeVictoryRoute", { navigator: this, run })).then(done);
+  /**
+   * Shows the won run's victory screen in place of the top page; above the tab's first page (the maze screen, which
+   * must stay below it to be shown again on Close) it is pushed instead.
+   */
+  openMazeVictory(run: Maze): Promise<void> {
+    const screen = lazyScreen("MazeVictoryRoute", loadMazeVictory, { navigator: this, run });
+    return (this.stack.canPop ? this.replace(screen) : this.push(screen)).then(done);
+  }
+
+  /** Fetches the victory screen's chunk ahead, from the run it may follow. */
+  preloadMazeVictory(): void {
+    preloadScreen(loadMazeVictory);
   }
 
   /** Fetches the premium shop's chunk ahead of its first opening, from a screen that links to it. */

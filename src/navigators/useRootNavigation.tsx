@@ -13,6 +13,7 @@ import { ItemsNavigator } from "./ItemsNavigator";
 import { InventoryRoute } from "./inventoryScreens";
 import { type MainNavigatorItem, useMainNavigatorItem } from "./MainNavigatorItem";
 import { MarketplaceNavigator } from "./MarketplaceNavigator";
+import { MazeDetailRoute, preloadMazeWhenIdle } from "./mazeScreens";
 import type { NavigationInputs } from "./NavigationInputs";
 import { navigatorActions } from "./navigatorActions";
 import { PetNavigator } from "./PetNavigator";
@@ -176,7 +177,9 @@ export function buildRootNavigation(
     child(
       ChildMenuItemType.maze,
       stack("MazeDetailRoute", null, (s) => (
-        <PlaceholderRoute routeName="MazeDetailRoute" args={{ navigator: new GameNavigator(s) }} />
+        <ScreenSuspense>
+          <MazeDetailRoute navigator={new GameNavigator(s)} />
+        </ScreenSuspense>
       )),
       {
         badges: countBadges([inputs.isMazeActive]),
@@ -383,5 +386,6 @@ export function useRootNavigation(
   const guild = useMainNavigatorItem();
   const rank = useMainNavigatorItem();
   useEffect(preloadExploreMapsWhenIdle, []);
+  useEffect(preloadMazeWhenIdle, []);
   return buildRootNavigation(inputs, { profile, item, explore, town, guild, rank }, guildSearch, callbacks);
 }

@@ -22,5 +22,6 @@ export const TutorialStep = {
   workshopRoll: "workshopRoll",
   workshopCombine: "workshopCombine",
   workshopSockets: "workshopSockets",
+  maze: "maze",
 } as const;
 export type TutorialStep = (typeof TutorialStep)[keyof typeof TutorialStep];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { mazeJson } from "../../../fakeserver/fixtures/maze";
 import { DailyQuest } from "../../dailyQuest/DailyQuest";
 import { DailyQuestStore } from "../../dailyQuest/DailyQuestStore";
 import { DailyQuestType } from "../../dailyQuest/DailyQuestType";
@@ -6,11 +7,11 @@ import type { ExplorationResult } from "../../exploration/ExplorationStore";
 import type { Fight } from "../../fight/Fight";
 import { CraftResult } from "../../item/CraftResult";
 import type { MasteryType } from "../../mastery/MasteryType";
-import { Maze } from "../../maze/Maze";
 import { testMe } from "../../player/testMe";
 import { testDistrict, testExploration, testExplorationResult } from "../../testSupport/testExplorations";
 import { testFight } from "../../testSupport/testFights";
 import { testRecipe, testRecipeResult, testUserItem, userItemData } from "../../testSupport/testItems";
+import { testMaze, testMazeAction } from "../../testSupport/testMazes";
 import {
   testBiomeFightResult,
   testTamerFightResult,
@@ -178,14 +179,10 @@ const rows: Row[] = [
     (w) => createTournamentCallbacks(w).onRegistered(),
     { participate_tournament: 6 },
   ],
-  [
-    "a maze run started",
-    (w) => createMazeCallbacks(w).onMazeStarted(new Maze({ level: 1 })),
-    { participate_maze: 6 },
-  ],
+  ["a maze run started", (w) => createMazeCallbacks(w).onMazeStarted(testMaze()), { participate_maze: 6 }],
   [
     "a maze path action at level 3, below the count",
-    (w) => createMazeCallbacks(w).onPathActionDone({ maze: new Maze({ level: 3 }) }),
+    (w) => createMazeCallbacks(w).onPathActionDone(testMazeAction({ maze: mazeJson({ level: 3 }) })),
     { reach_maze_level: 3 },
   ],
   [

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { eventJson } from "../../../fakeserver/fixtures/events";
 import { baseItemJson } from "../../../fakeserver/fixtures/items";
+import { mazeJson } from "../../../fakeserver/fixtures/maze";
 import { BuildingLevel } from "../../building/BuildingLevel";
 import type { BuildingStoreCallbacks } from "../../building/BuildingStore";
 import { UserBuilding } from "../../building/UserBuilding";
@@ -14,7 +15,6 @@ import type { ItemType } from "../../item/ItemType";
 import { RaidEquipResult } from "../../item/RaidItem";
 import type { UserItem } from "../../item/UserItem";
 import type { MasteryType } from "../../mastery/MasteryType";
-import { Maze } from "../../maze/Maze";
 import { testMe } from "../../player/testMe";
 import { QuestReward } from "../../quest/QuestReward";
 import { QuizResult } from "../../quiz/QuizResult";
@@ -31,6 +31,7 @@ import {
 } from "../../testSupport/testExplorations";
 import { testFight } from "../../testSupport/testFights";
 import { testRecipe, testRecipeResult, testUserItem, userItemData } from "../../testSupport/testItems";
+import { testMaze, testMazeAction, testMazePath } from "../../testSupport/testMazes";
 import {
   testBiomeFightResult,
   testTamerFightResult,
@@ -747,13 +748,17 @@ const cases: Case[] = [
   ],
   [
     "maze started",
-    (w) => createMazeCallbacks(w).onMazeStarted(new Maze({ level: 1 })),
+    (w) => createMazeCallbacks(w).onMazeStarted(testMaze()),
     ["dailyQuests.updateQuestProgress(participate_maze, false, 1)"],
   ],
-  ["maze path entered", (w) => createMazeCallbacks(w).onPathEntered(new Maze({ level: 1 }), {}), []],
+  [
+    "maze path entered",
+    (w) => createMazeCallbacks(w).onPathEntered(testMaze(), testMazePath("treasury_room")),
+    [],
+  ],
   [
     "a maze path action overwrites the level reached",
-    (w) => createMazeCallbacks(w).onPathActionDone({ maze: new Maze({ level: 7 }) }),
+    (w) => createMazeCallbacks(w).onPathActionDone(testMazeAction({ maze: mazeJson({ level: 7 }) })),
     ["dailyQuests.updateQuestProgress(reach_maze_level, true, 7)"],
   ],
   [

@@ -1,0 +1,77 @@
+import { observer } from "mobx-react-lite";
+import type { MasteryType } from "../../mastery/MasteryType";
+import { type MazeActivePathData, maybeWhen } from "../../maze/MazeActivePathData";
+import type { MonsterType } from "../../monster/MonsterType";
+import { getMonsterUI } from "../monster/getMonsterUI";
+import type { GameAsset } from "../shared/images/GameAsset";
+import { GameImage } from "../shared/images/GameImage";
+import { LocalGameAsset } from "../shared/images/LocalGameAsset";
+import { lazyComponent } from "../shared/lazyCode/lazyComponent";
+import { ViewCodeSlot } from "../shared/lazyCode/ViewCodeSlot";
+import styles from "./Maze.module.css";
+
+// The head's part pictures are a chunk of their own, fetched when a seeker's path is first shown.
+const AvatarHeadImage = lazyComponent(() =>
+  import("../avatar/widgets/AvatarHeadImage").then((module) => module.AvatarHeadImage),
+);
+
+const ui = (name: string) => LocalGameAsset.of(`assets/images/ui/${name}.png`);
+
+const weaponMasteries: ReadonlySet<MasteryType> = new Set(["axe", "mace", "bow", "sword", "staff", "book"]);
+
+export interface MazePathPictureProps {
+  data: MazeActivePathData;
+  /** The instant action's icon, or the placeholder picture. */
+  defaultImage: GameAsset;
+  height: number;
+}
+
+/** The picture of what waits behind a path: its monsters, portal, merchant, seeker or witch. */
+export const MazePathPicture = observer(function MazePathPicture({
+  data,
+  defaultImage,
+  height,
+}: MazePathPictureProps) {
+  const picture = (asset: GameAsset, size = height) => (
+    <GameImage asset={asset} height={size} width={size} fit="contain" excludeFromSemantics />
+  );
+  const monster = (type: MonsterType, scale = 1) => picture(getMonsterUI(type).asset, height * scale);
+  return (
+    <div className={styles.pathPicture} style={{ minHeight: height }}>
+      {maybeWhen(data, {
+        single_monster: (_k, _id, type) => monster(type),
+        multiple_monsters: (_k, _id, type, count) => (
+          <div className={styles.pack} data-count={Math.min(Math.max(count, 1), 3)}>
+            {monster(type)}
+            {count > 1 && <span className={styles.packLeft}>{monster(type, 0.7)}</span>}
+            {count > 2 && <span className={styles.packRight}>{monster(type, 0.5)}</span>}
+          </div>
+        ),
+        boss_monster: (_k, _id, type) => monster(type, 1.5),
+        final_boss_monster: (_k, _id, type) => monster(type, 2),
+        secret_passage: (_k, levels) => {
+          const jump = Math.abs(levels);
+          return picture(ui(jump <= 2 ? "icon_portal_1" : jump === 3 ? "icon_portal_2" : "icon_portal_3"));
+        },
+        other_player: (_k, _id, _name, avatar) => (
+          <span className={styles.head} style={{ width: height, height }}>
+            <ViewCodeSlot what="The seeker's head" placeholder={null}>
+              <AvatarHeadImage sprite={avatar} size={height} />
+            </ViewCodeSlot>
+          </span>
+        ),
+        merchant: () => picture(ui("icon_gold_bag")),
+        mastery_training_room: (_k, _time, type) => (
+          <span className={styles.training}>
+            {picture(defaultImage)}
+            <span className={styles.masterySign}>
+              {picture(ui(weaponMasteries.has(type) ? "icon_general_weapon" : "icon_anvil"), height / 3)}
+            </span>
+          </span>
+        ),
+        witch: () => picture(ui("witch_pot")),
+        orElse: () => picture(defaultImage),
+      })}
+    </div>
+  );
+});
