@@ -137,7 +137,7 @@ function setUp(world: World = {}) {
           level:
             world.watchtowerBonus === null
               ? null
-              : new BuildingLevel({ secondaryEffect: world.watchtowerBonus }),
+              : new BuildingLevel({ primaryEffect: 0, secondaryEffect: world.watchtowerBonus }),
         });
   const targets: WiringTargets = {
     achievements: { updateProgress: record("achievements", "updateProgress") },
