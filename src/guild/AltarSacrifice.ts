@@ -1,6 +1,13 @@
 import { Item } from "../item/Item";
 import { Reward } from "../reward/Reward";
-import { decodeFields, type FieldCodecs, intType, recordClass, recordType, required } from "../shared/records";
+import {
+  decodeFields,
+  type FieldCodecs,
+  intType,
+  recordClass,
+  recordType,
+  required,
+} from "../shared/records";
 
 export interface AltarSacrificeFields {
   /** The souls the sacrifice is worth; the altar ranks members by it. */

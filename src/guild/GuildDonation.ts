@@ -1,4 +1,11 @@
-import { decodeFields, type FieldCodecs, intType, recordClass, recordType, required } from "../shared/records";
+import {
+  decodeFields,
+  type FieldCodecs,
+  intType,
+  recordClass,
+  recordType,
+  required,
+} from "../shared/records";
 
 export interface GuildDonationFields {
   /** Gold donated. */

@@ -1,6 +1,5 @@
 import { Country } from "../config/Country";
 import type { JsonObject } from "../shared/json";
-import type { SearchFilters } from "../shared/SearchFilters";
 import {
   boolType,
   decodeFields,
@@ -10,6 +9,7 @@ import {
   recordType,
   required,
 } from "../shared/records";
+import type { SearchFilters } from "../shared/SearchFilters";
 
 export interface GuildListFiltersFields {
   /** Only guilds of this country; null for all. */

@@ -1,6 +1,6 @@
 import { Item } from "../item/Item";
-import { namedEnum } from "../item/itemValueTypes";
 import { ItemSlotMap } from "../item/ItemSlotMap";
+import { namedEnum } from "../item/itemValueTypes";
 import { MonsterStats } from "../monster/MonsterStats";
 import { MonsterType } from "../monster/MonsterType";
 import {

@@ -1,6 +1,13 @@
 import { namedLenientEnum } from "../item/itemValueTypes";
 import { JsonEnum } from "../shared/json";
-import { decodeFields, type FieldCodecs, intType, recordClass, recordType, required } from "../shared/records";
+import {
+  decodeFields,
+  type FieldCodecs,
+  intType,
+  recordClass,
+  recordType,
+  required,
+} from "../shared/records";
 
 /** What counts towards a guild quest. */
 export const GuildQuestType = new JsonEnum([

@@ -1,27 +1,34 @@
-import { observableRef } from "mobx";
+import { computed, type IReactionDisposer, observable, observableRef, reaction, runInAction } from "mobx";
+import type { ConfigStore } from "../config/ConfigStore";
+import type { Country } from "../config/Country";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/Fight";
 import type { UserItem } from "../item/UserItem";
-import type { Me } from "../player/Me";
-import type { Reward } from "../reward/Reward";
+import type { PlayerSimple } from "../player/PlayerSimple";
+import type { PlayerStore } from "../player/PlayerStore";
+import type { RankPosition } from "../player/RankPosition";
+import { ApiException } from "../services/ApiException";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
+import type { Persistence } from "../services/Persistence";
+import { errorLog } from "../services/utils/logging";
+import { Duration } from "../shared/Duration";
+import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { AltarSacrificeReward } from "./AltarSacrifice";
 import type { GuildBuilding } from "./GuildBuilding";
+import type { GuildDetails } from "./GuildDetails";
+import type { GuildDonation } from "./GuildDonation";
+import type { GuildInvitation } from "./GuildInvitation";
+import { GuildListFilters } from "./GuildListFilters";
+import type { GuildLog } from "./GuildLog";
+import type { GuildMember } from "./GuildMember";
+import { GuildMemberRole } from "./GuildMemberRole";
+import type { GuildPremiumIcon } from "./GuildPremiumIcon";
+import type { GuildQuest, GuildQuestType } from "./GuildQuest";
 import type { GuildRepository } from "./GuildRepository";
+import type { GuildSimple } from "./GuildSimple";
 import type { MyGuild } from "./MyGuild";
-
-/** The guild-quest kinds other features move, by member name. */
-export type GuildQuestType =
-  "explore" | "monsters" | "craft_items" | "collect_wood" | "collect_food" | "collect_gold";
-
-export interface GuildDonation {
-  readonly gold: number;
-  readonly goldPremium: number;
-}
-
-export interface AltarSacrificeReward {
-  readonly reward: Reward;
-}
+import { UserGuild } from "./UserGuild";
 
 export interface GuildStoreCallbacks {
   onAltarSacrificeMade(item: UserItem, sacrifice: AltarSacrificeReward): void;
@@ -35,60 +42,689 @@ export interface GuildStoreCallbacks {
 
 export type GuildInitData = Pick<
   InitData,
-  "guild" | "guildMembers" | "guildInvitations" | "myGuildInvitations" | "guildQuest" | "guildBuildings"
+  | "guild"
+  | "guildMembers"
+  | "guildInvitations"
+  | "myGuildInvitations"
+  | "guildQuest"
+  | "guildBuildings"
+  | "shopResupplyTime"
+>;
+
+export type GuildRepositoryApi = Pick<GuildRepository, keyof GuildRepository>;
+
+/** What the guild store needs of the player store. */
+export type GuildStorePlayer = Pick<
+  PlayerStore,
+  "current" | "updateCurrent" | "spend" | "spendPremium" | "isMe" | "myCountry" | "currentLevel"
 >;
 
 /** What the store is built from; see `storeTable`. */
 export interface GuildStoreDeps {
-  readonly repository: Pick<GuildRepository, "invitePlayer">;
+  readonly repository: GuildRepositoryApi;
+  readonly config: Pick<ConfigStore, "config" | "countries">;
   readonly analytics: Pick<GameAnalytics, "logEvent">;
-  /** The signed-in player, whose card names the guild. */
-  readonly player: { readonly currentNullable: Me | null };
+  readonly player: GuildStorePlayer;
+  /** The game time, observed through the one-second tick. */
+  readonly clock: { readonly now: Date };
+  readonly persistence: Pick<
+    Persistence,
+    "guildLastSeenMessageId" | "getGuildListFilters" | "setGuildListFilters"
+  >;
   readonly callbacks: GuildStoreCallbacks;
 }
 
+/** A chat message, as far as the guild chat's marker reads it. */
+export interface SeenMessage {
+  readonly id: number;
+}
+
+const REFRESH_INTERVAL_MS = 60_000;
+
+const roleIndex = (role: GuildMemberRole) => GuildMemberRole.indexOf(role);
+
 /**
- * The player's guild, its quest and the player's invitations.
- * Not built yet: only the invitation of another player; otherwise it holds nothing of the feature and answers as
- * for a player without it, and its actions do nothing.
+ * The player's own guild, its members and invitations both ways, the guild list's filters and the guild chat's
+ * marker, with every membership and settings operation.
+ * Not built yet: donations, the quest's progress, attacks, the buildings' polling, the reactor, the altar, the
+ * sanctum and the storage; those members answer as for a guild without them and do nothing.
  */
 export class GuildStore {
-  current: MyGuild | null = null;
+  private currentGuild: MyGuild | null = null;
+  premiumIcons: readonly GuildPremiumIcon[] = [];
+  lastSeenMessageId: number | null;
+  quest: GuildQuest | null = null;
+  private membersMap = observable.map<number, GuildMember>(new Map(), { deep: false });
+  /** The open invitations the own guild has sent. */
+  currentInvitations: readonly GuildInvitation[] = [];
+  /** The invitations addressed to the player. */
+  myInvitations: readonly GuildInvitation[] = [];
+  private buildingsMap = observable.map<number, GuildBuilding>(new Map(), { deep: false });
+  /** The guild whose detail page is open. */
+  preview: GuildSimple | null = null;
+  private storedListFilters: GuildListFilters | null;
+  /** The server's daily resupply moment, from which members may deposit again. */
+  storageDepositRefreshTime: Date | null = null;
+  /** The game time of the last refresh request; not observed. */
+  private lastRefreshTime: Date;
+  private reactionDisposers: IReactionDisposer[] = [];
 
   constructor(private readonly deps: GuildStoreDeps) {
-    makeStoreObservable(this, "GuildStore", { current: observableRef });
+    this.lastRefreshTime = deps.clock.now;
+    this.lastSeenMessageId = deps.persistence.guildLastSeenMessageId;
+    this.storedListFilters = deps.persistence.getGuildListFilters(GuildListFilters.fromJson);
+    makeStoreObservable<
+      GuildStore,
+      | "currentGuild"
+      | "membersMap"
+      | "buildingsMap"
+      | "storedListFilters"
+      | "lastRefreshTime"
+      | "reactionDisposers"
+    >(this, "GuildStore", {
+      currentGuild: observableRef,
+      premiumIcons: observableRef,
+      quest: observableRef,
+      membersMap: observableRef,
+      currentInvitations: observableRef,
+      myInvitations: observableRef,
+      buildingsMap: observableRef,
+      preview: observableRef,
+      storedListFilters: observableRef,
+      storageDepositRefreshTime: observableRef,
+      // Sorted again only when the members change, also when read outside a reaction.
+      currentMembers: computed({ keepAlive: true }),
+      lastRefreshTime: false,
+      reactionDisposers: false,
+    });
   }
 
-  /** Invites the player into the signed-in player's guild; a refusal reaches the caller. */
-  async invitePlayer(playerId: number): Promise<void> {
-    const guildId = this.deps.player.currentNullable?.base.guild?.id;
-    if (typeof guildId !== "number") throw new Error("The signed-in player is in no guild");
-    await this.deps.repository.invitePlayer(guildId, playerId);
+  // --- State and lifecycle ---
+
+  /** Seeds the store at every game start. */
+  init(data: GuildInitData): void {
+    this.current = data.guild;
+    this.myInvitations = data.myGuildInvitations ?? [];
+    this.setBuildings(data.guildBuildings ?? []);
+    this.setCurrentMembers(data.guildMembers ?? []);
+    this.quest = data.guildQuest;
+    this.currentInvitations = data.guildInvitations ?? [];
+    this.storageDepositRefreshTime = data.shopResupplyTime;
+    // A later start replaces the reactions of the earlier one rather than adding two more each time.
+    this.disposeReactions();
+    this.reactionDisposers = [
+      reaction(
+        () => this.deps.player.myCountry,
+        (country) => {
+          const me = this.meMember;
+          if (me !== null && country !== null)
+            this.membersMap.set(me.id, me.copyWith({ country: country.iso }));
+        },
+        { name: "GuildStoreBase.myCountryReaction" },
+      ),
+      reaction(
+        () => this.deps.player.currentLevel,
+        (level) => {
+          const me = this.meMember;
+          if (me !== null) this.membersMap.set(me.id, me.copyWith({ level: level.value }));
+        },
+        { name: "GuildStoreBase.currentLevelReaction" },
+      ),
+    ];
+  }
+
+  get current(): MyGuild | null {
+    return this.currentGuild;
+  }
+
+  /** Sets the own guild and puts its card into the player's. */
+  set current(value: MyGuild | null) {
+    this.currentGuild = value;
+    const me = this.deps.player.current;
+    const guild =
+      value === null
+        ? null
+        : new UserGuild({
+            id: value.base.id,
+            name: value.base.name,
+            background: value.base.background,
+            foreground: value.base.foreground,
+            iconPremium: value.base.iconPremium,
+          });
+    this.deps.player.updateCurrent(me.copyWith.base({ guild }));
+  }
+
+  /** The own guild's members: the owner, then the leaders, then the members, each from the highest level down. */
+  get currentMembers(): readonly GuildMember[] {
+    const key = (member: GuildMember) => roleIndex(member.role) * 1000 + member.level;
+    return [...this.membersMap.values()].sort((a, b) => key(b) - key(a));
+  }
+
+  /** The player's own member record; null without a guild or before the members are loaded. */
+  get meMember(): GuildMember | null {
+    const playerId = this.deps.player.current.base.id;
+    return this.currentMembers.find((member) => member.userId === playerId) ?? null;
+  }
+
+  setCurrentMembers(members: readonly GuildMember[]): void {
+    this.membersMap = observable.map(
+      members.map((member) => [member.id, member]),
+      { deep: false },
+    );
+  }
+
+  /** Reads the own guild; a refusal means the player is in no guild, anything else is passed on. */
+  async loadCurrent(): Promise<void> {
+    const guild = await this.deps.repository.getCurrent();
+    runInAction(() => {
+      this.current = guild;
+    });
+  }
+
+  /**
+   * Reads the own guild again and its members, quest and buildings, at most once a minute unless forced. No guild
+   * in the answer, or no answer, keeps the one held.
+   */
+  async refreshCurrent({ force = false }: { force?: boolean } = {}): Promise<void> {
+    const now = this.deps.clock.now;
+    if (!force && now.getTime() < this.lastRefreshTime.getTime() + REFRESH_INTERVAL_MS) return;
+    this.lastRefreshTime = now;
+    let guild: MyGuild | null;
+    try {
+      guild = await this.deps.repository.getCurrent();
+    } catch (error) {
+      errorLog("Refreshing the guild failed", error, undefined, { report: false });
+      return;
+    }
+    if (guild === null) return;
+    runInAction(() => {
+      this.current = guild;
+    });
+    await this.loadCurrentRelatedEntries();
+  }
+
+  /** The members, then the open invitations, of the own guild. */
+  async loadCurrentMembers(): Promise<void> {
+    const guildId = this.requireGuild().base.id;
+    const members = await this.deps.repository.getMembers(guildId);
+    runInAction(() => this.setCurrentMembers(members));
+    const invitations = await this.deps.repository.getInvitations(guildId);
+    runInAction(() => {
+      this.currentInvitations = invitations;
+    });
+  }
+
+  /** The members, the quest and the buildings together; a failure is passed on once all three have ended. */
+  async loadCurrentRelatedEntries(): Promise<void> {
+    const results = await Promise.allSettled([
+      this.loadCurrentMembers(),
+      this.loadCurrentQuest(),
+      this.loadCurrentBuildings(),
+    ]);
+    const failure = results.find((result) => result.status === "rejected");
+    if (failure !== undefined) throw failure.reason;
+  }
+
+  async loadCurrentQuest(): Promise<void> {
+    const quest = await this.deps.repository.getQuest(this.requireGuild().base.id);
+    runInAction(() => {
+      this.quest = quest;
+    });
+  }
+
+  async loadCurrentBuildings(): Promise<void> {
+    const buildings = await this.deps.repository.getBuildings(this.requireGuild().base.id);
+    runInAction(() => this.setBuildings(buildings));
+  }
+
+  /** The own guild's buildings, by their own id. */
+  get guildBuildings(): readonly GuildBuilding[] {
+    return [...this.buildingsMap.values()];
+  }
+
+  private setBuildings(buildings: readonly GuildBuilding[]): void {
+    this.buildingsMap = observable.map(
+      buildings.map((building) => [building.id, building]),
+      { deep: false },
+    );
+  }
+
+  async dispose(): Promise<void> {
+    this.disposeReactions();
+  }
+
+  private disposeReactions(): void {
+    for (const dispose of this.reactionDisposers) dispose();
+    this.reactionDisposers = [];
+  }
+
+  private requireGuild(): MyGuild {
+    const guild = this.currentGuild;
+    if (guild === null) throw new Error("The player is in no guild");
+    return guild;
+  }
+
+  private get playerId(): number {
+    return this.deps.player.current.base.id;
+  }
+
+  // --- Membership ---
+
+  async loadMyInvitations(): Promise<void> {
+    const invitations = await this.deps.repository.getMyInvitations(this.playerId);
+    runInAction(() => {
+      this.myInvitations = invitations;
+    });
+  }
+
+  /** Invites the player into the own guild; the server decides whether the guild may invite more. */
+  async invitePlayer(player: Pick<PlayerSimple, "id">): Promise<void> {
+    const invitation = await this.deps.repository.sendInvitation(player.id, this.requireGuild().base.id);
+    runInAction(() => {
+      this.currentInvitations = [...this.currentInvitations, invitation];
+    });
     this.deps.analytics.logEvent("guild_invitation_send");
   }
 
+  /** Joins the inviting guild; a failure reloads the invitations before it is passed on. */
+  async acceptInvitation(invitation: GuildInvitation): Promise<void> {
+    let guild: MyGuild;
+    try {
+      guild = await this.deps.repository.acceptInvitation(this.playerId, invitation.id);
+    } catch (error) {
+      if (error instanceof ApiException) await this.reloadMyInvitationsAfterFailure();
+      throw error;
+    }
+    runInAction(() => {
+      this.current = guild;
+      this.myInvitations = [];
+    });
+    this.deps.analytics.logEvent("guild_invitation_accept");
+    await this.loadCurrentRelatedEntries();
+  }
+
+  private async reloadMyInvitationsAfterFailure(): Promise<void> {
+    try {
+      await this.loadMyInvitations();
+    } catch (error) {
+      errorLog("Reloading the guild invitations failed", error, undefined, { report: false });
+    }
+  }
+
+  async rejectInvitation(invitation: GuildInvitation): Promise<void> {
+    await this.deps.repository.rejectInvitation(this.playerId, invitation.id);
+    runInAction(() => {
+      this.myInvitations = this.myInvitations.filter((held) => held.id !== invitation.id);
+    });
+    this.deps.analytics.logEvent("guild_invitation_reject");
+  }
+
+  async revokeInvitation(invitation: GuildInvitation): Promise<void> {
+    await this.deps.repository.revokeInvitation(this.requireGuild().base.id, invitation.id);
+    runInAction(() => {
+      this.currentInvitations = this.currentInvitations.filter((held) => held.id !== invitation.id);
+    });
+    this.deps.analytics.logEvent("guild_invitation_revoke");
+  }
+
+  /** Joins an open guild; a refusal shows the previewed guild as closed to recruitment. */
+  async join(guild: GuildSimple): Promise<void> {
+    let joined: MyGuild;
+    try {
+      joined = await this.deps.repository.join(guild.id);
+    } catch (error) {
+      if (error instanceof ApiException) {
+        runInAction(() => {
+          this.preview = this.preview?.copyWith({ recruitmentMinLevel: 0 }) ?? null;
+        });
+      }
+      throw error;
+    }
+    runInAction(() => {
+      this.current = joined;
+      this.preview = joined.base;
+      this.myInvitations = [];
+    });
+    this.deps.analytics.logEvent("guild_join_player");
+    await this.loadCurrentRelatedEntries();
+  }
+
+  /** Founds a guild; its prices are booked as soon as the server accepts, before the guild's entries load. */
+  async create(name: string, background: string, foreground: string): Promise<void> {
+    const guild = await this.deps.repository.create(name, background, foreground);
+    runInAction(() => {
+      this.current = guild;
+      this.deps.player.spend(this.guildCreatePrice);
+      this.deps.player.spendPremium(this.guildCreatePremiumPrice, "guild_create");
+    });
+    this.deps.callbacks.onGuildCreated(guild);
+    await this.loadCurrentRelatedEntries();
+  }
+
+  /** Kicks a member; with the player's own record the player leaves the guild. */
+  async kickPlayer(member: GuildMember): Promise<void> {
+    await this.deps.repository.removeMember(this.requireGuild().base.id, member.id);
+    if (this.deps.player.isMe(member.userId)) {
+      runInAction(() => {
+        this.current = null;
+        this.setCurrentMembers([]);
+        this.currentInvitations = [];
+      });
+      this.deps.analytics.logEvent("guild_quit_player");
+    } else {
+      runInAction(() => this.membersMap.delete(member.id));
+      this.deps.analytics.logEvent("guild_kick_player");
+    }
+  }
+
+  async promoteLeader(member: GuildMember): Promise<GuildMember> {
+    await this.deps.repository.promoteLeader(this.requireGuild().base.id, member.id);
+    const leader = member.copyWith({ role: "leader" });
+    runInAction(() => this.membersMap.set(member.id, leader));
+    this.deps.analytics.logEvent("guild_leader_promote");
+    return leader;
+  }
+
+  async demoteLeader(member: GuildMember): Promise<GuildMember> {
+    await this.deps.repository.demoteLeader(this.requireGuild().base.id, member.id);
+    const demoted = member.copyWith({ role: "member" });
+    runInAction(() => this.membersMap.set(member.id, demoted));
+    this.deps.analytics.logEvent("guild_leader_demote");
+    return demoted;
+  }
+
+  /** Hands the ownership to `member`; the player becomes a leader. */
+  async transferOwnership(member: GuildMember): Promise<GuildMember> {
+    await this.deps.repository.transferOwnership(this.requireGuild().base.id, member.id);
+    const owner = member.copyWith({ role: "owner" });
+    runInAction(() => {
+      const formerOwner = this.meMember?.copyWith({ role: "leader" }) ?? null;
+      this.membersMap.set(member.id, owner);
+      if (formerOwner !== null) this.membersMap.set(formerOwner.id, formerOwner);
+    });
+    this.deps.analytics.logEvent("guild_ownership_transfer");
+    return owner;
+  }
+
+  // The rules only decide which actions are offered; the server decides whether they are carried out.
+
+  canKickGuildMember(member: GuildMember): boolean {
+    const me = this.meMember;
+    return (
+      me !== null &&
+      member.id !== me.id &&
+      this.canManageGuild &&
+      (me.role === "owner" || member.role !== "owner")
+    );
+  }
+
+  canPromoteGuildMember(member: GuildMember): boolean {
+    return this.canManageGuild && member.role === "member";
+  }
+
+  canDemoteGuildMember(member: GuildMember): boolean {
+    return this.canManageGuild && member.role === "leader";
+  }
+
+  /** The owner may hand the guild to any other membership; a record of its own, however old, is never another. */
+  canTransferOwnership(member: GuildMember): boolean {
+    const me = this.meMember;
+    return me !== null && me.role === "owner" && member.id !== me.id;
+  }
+
+  get currentIsFull(): boolean {
+    const guild = this.currentGuild;
+    return guild !== null && this.currentMembers.length >= guild.base.membersCountMax;
+  }
+
+  get maxInvitations(): number {
+    return this.deps.config.config.guildMaxInvitations;
+  }
+
+  /** How long each member has been away; follows the clock while observed. */
+  get currentMembersAbsenceTimeLefts(): ReadonlyMap<GuildMember, Duration> {
+    const now = this.deps.clock.now.getTime();
+    return new Map(
+      this.currentMembers.map((member) => [
+        member,
+        Duration.ofMilliseconds(now - member.lastActivity.getTime()),
+      ]),
+    );
+  }
+
+  /** Until each member's kick protection ends; negative once it has. Follows the clock while observed. */
+  get currentMembersKickProtectionTimeLefts(): ReadonlyMap<GuildMember, Duration> {
+    const now = this.deps.clock.now.getTime();
+    return new Map(
+      this.currentMembers.map((member) => [
+        member,
+        Duration.ofMilliseconds(member.kickProtectionDate.getTime() - now),
+      ]),
+    );
+  }
+
+  // --- Lists, details, journal, ranking and the chat marker ---
+
+  getGuildsPage(
+    page: number,
+    query: string,
+    filters: GuildListFilters,
+  ): Promise<PaginationPage<GuildSimple>> {
+    return this.deps.repository.getAll(page, query, filters);
+  }
+
+  get guildListFilters(): GuildListFilters {
+    return this.storedListFilters ?? GuildListFilters.empty();
+  }
+
+  /** Keeps the filters for the next start too. */
+  saveGuildListFilters(filters: GuildListFilters): void {
+    this.storedListFilters = filters;
+    this.deps.persistence.setGuildListFilters(filters.toJson());
+  }
+
+  loadOne(guild: GuildSimple): void {
+    this.preview = guild;
+  }
+
+  getDetails(guild: GuildSimple): Promise<GuildDetails> {
+    return this.deps.repository.getOne(guild.id);
+  }
+
+  /** The own guild's place in the ranking; null without a guild. */
+  async getRankPosition(): Promise<RankPosition | null> {
+    const guild = this.currentGuild;
+    return guild === null ? null : await this.deps.repository.getRankPosition(guild.base.id);
+  }
+
+  /** The own guild's whole journal. */
+  getLogs(): Promise<GuildLog[]> {
+    const guild = this.currentGuild;
+    if (guild === null) return Promise.reject(new Error("The player is in no guild"));
+    return this.deps.repository.getLogs(guild.base.id);
+  }
+
+  /** Moves the guild chat's marker to `message`, never back. */
+  updateLastSeenMessage(message: SeenMessage): void {
+    const stored = this.deps.persistence.guildLastSeenMessageId;
+    if (stored !== null && message.id < stored) return;
+    this.deps.persistence.guildLastSeenMessageId = message.id;
+    this.lastSeenMessageId = message.id;
+  }
+
+  /** The guild chat holds a message newer than the last one the player saw. */
+  get hasNewMessages(): boolean {
+    const last = this.currentGuild?.lastMessageId ?? null;
+    if (last === null) return false;
+    return this.lastSeenMessageId === null || this.lastSeenMessageId < last;
+  }
+
+  async sendMassMessage(content: string): Promise<void> {
+    await this.deps.repository.sendMassMessage(this.requireGuild().base.id, content);
+    this.deps.analytics.logEvent("chat_send_mass");
+  }
+
+  canWriteMessage(member: GuildMember): boolean {
+    return !this.deps.player.isMe(member.userId);
+  }
+
+  // --- Settings, emblems and the guild's resources ---
+
+  async changeName(name: string): Promise<void> {
+    await this.deps.repository.changeName(this.requireGuild().base.id, name);
+    runInAction(() => {
+      this.spend({ goldPremium: this.changeNamePrice });
+      const guild = this.currentGuild;
+      if (guild !== null) this.current = guild.copyWith.base({ name });
+    });
+    this.deps.analytics.logEvent("guild_change_name");
+  }
+
+  async changeDescription(description: string): Promise<void> {
+    await this.deps.repository.changeDescription(this.requireGuild().base.id, description);
+    runInAction(() => {
+      const guild = this.currentGuild;
+      if (guild !== null) this.current = guild.copyWith.base({ description });
+    });
+    this.deps.analytics.logEvent("guild_change_description");
+  }
+
+  async changeDescriptionInternal(description: string): Promise<void> {
+    await this.deps.repository.changeDescriptionInternal(this.requireGuild().base.id, description);
+    runInAction(() => {
+      const guild = this.currentGuild;
+      if (guild !== null) this.current = guild.copyWith({ descriptionInternal: description });
+    });
+    this.deps.analytics.logEvent("guild_change_description_internal");
+  }
+
+  /** Takes the whole guild from the answer; nothing is booked here. */
+  async changeCountry(country: Country | null): Promise<void> {
+    const guild = await this.deps.repository.changeCountry(this.requireGuild().base.id, country);
+    runInAction(() => {
+      this.current = guild;
+    });
+    if (country !== null) this.deps.analytics.logEvent("guild_change_country", { country: country.iso });
+  }
+
+  async changeOpenRecruitment(minLevel: number, country: string | null): Promise<void> {
+    await this.deps.repository.changeOpenRecruitment(this.requireGuild().base.id, minLevel, country);
+    runInAction(() => {
+      const guild = this.currentGuild;
+      if (guild !== null) {
+        this.current = guild.copyWith.base({ recruitmentMinLevel: minLevel, recruitmentCountry: country });
+      }
+    });
+  }
+
+  async loadPremiumIcons(): Promise<readonly GuildPremiumIcon[]> {
+    const icons = await this.deps.repository.getPremiumIcons();
+    runInAction(() => {
+      this.premiumIcons = icons;
+    });
+    return icons;
+  }
+
+  /** Buys the emblem and shows it at once; the list is read again after that. */
+  async buyPremiumIcon(icon: GuildPremiumIcon): Promise<void> {
+    this.requireGuild();
+    await this.deps.repository.buyPremiumIcon(icon.id);
+    runInAction(() => {
+      this.spend({ goldPremium: icon.cost });
+      const guild = this.currentGuild;
+      if (guild !== null) this.current = guild.copyWith.base({ iconPremium: icon.type });
+    });
+    await this.loadPremiumIcons();
+  }
+
+  /** Books what the guild paid after the server accepted; the player's card is left alone. */
+  spend({ gold = 0, goldPremium = 0, souls = 0 }: GuildResources = {}): void {
+    this.changeResourcesAmount(-gold, -goldPremium, -souls);
+  }
+
+  /** Books what the guild received after the server accepted. */
+  earn({ gold = 0, goldPremium = 0, souls = 0 }: GuildResources = {}): void {
+    this.changeResourcesAmount(gold, goldPremium, souls);
+  }
+
+  private changeResourcesAmount(gold: number, goldPremium: number, souls: number): void {
+    const guild = this.currentGuild;
+    if (guild === null) return;
+    this.currentGuild = guild.copyWith({
+      gold: Math.max(0, guild.gold + gold),
+      goldPremium: Math.max(0, guild.goldPremium + goldPremium),
+      souls: Math.max(0, guild.souls + souls),
+    });
+  }
+
+  /** The player is the guild's owner or one of its leaders. */
+  get canManageGuild(): boolean {
+    const role = this.meMember?.role;
+    return role === "owner" || role === "leader";
+  }
+
+  get myCountry(): Country | null {
+    return this.countryOf(this.currentGuild?.base.country ?? null);
+  }
+
+  get myOpenRecruitmentCountry(): Country | null {
+    return this.countryOf(this.currentGuild?.base.recruitmentCountry ?? null);
+  }
+
+  private countryOf(iso: string | null): Country | null {
+    if (iso === null) return null;
+    return this.deps.config.countries.find((country) => country.iso === iso) ?? null;
+  }
+
+  get maxNameLength(): number {
+    return this.deps.config.config.guildMaxNameLength;
+  }
+
+  get maxDescriptionLength(): number {
+    return this.deps.config.config.guildMaxDescriptionLength;
+  }
+
+  get changeNamePrice(): number {
+    return this.deps.config.config.guildChangeNamePrice;
+  }
+
+  get changeCountryPrice(): number {
+    return this.deps.config.config.guildChangeCountryPrice;
+  }
+
+  get guildCreatePrice(): number {
+    return this.deps.config.config.guildCreatePrice;
+  }
+
+  get guildCreatePremiumPrice(): number {
+    return this.deps.config.config.guildCreatePremiumPrice;
+  }
+
+  get guildCreateUnlockLevel(): number {
+    return this.deps.config.config.guildUnlockLevel;
+  }
+
+  // --- Not built yet ---
+
+  /** Whether the player may join the reactor's run; never yet. */
   get canJoinReactor(): boolean {
     return false;
   }
 
-  /** The sanctum of the player's guild, or null. */
+  /** The sanctum of the player's guild; none yet. */
   get sanctum(): GuildBuilding | null {
     return null;
   }
-
-  get hasNewMessages(): boolean {
-    return false;
-  }
-
-  init(_data: GuildInitData): void {}
 
   updateQuestProgress(_type: GuildQuestType, _progress: number): void {}
 
   increaseMaxDonation(_gold: number): void {}
 
   increaseMaxDonationPremium(_goldPremium: number): void {}
+}
 
-  async loadMyInvitations(): Promise<void> {}
-
-  dispose(): void {}
+export interface GuildResources {
+  gold?: number;
+  goldPremium?: number;
+  souls?: number;
 }

@@ -1,5 +1,5 @@
-import { namedEnum } from "../item/itemValueTypes";
 import { ItemSlot } from "../item/ItemSlot";
+import { namedEnum } from "../item/itemValueTypes";
 import {
   type CopyChanges,
   decodeFields,
@@ -87,7 +87,8 @@ export class MyGuild extends recordClass("MyGuild", fields) {
   override get copyWith(): MyGuildCopyWith<this> {
     const copy = super.copyWith;
     return Object.assign((changes: CopyChanges<MyGuildFields>) => copy.call(this, changes), {
-      base: (changes: CopyChanges<GuildSimpleFields>) => copy.call(this, { base: this.base.copyWith(changes) }),
+      base: (changes: CopyChanges<GuildSimpleFields>) =>
+        copy.call(this, { base: this.base.copyWith(changes) }),
     });
   }
 }

@@ -9,6 +9,8 @@ import { SeasonalEvent } from "../../event/SeasonalEvent";
 import type { ExplorationResult } from "../../exploration/ExplorationStore";
 import type { Fight } from "../../fight/Fight";
 import type { FightSide } from "../../fight/fightEnums";
+import { AltarSacrifice, AltarSacrificeReward } from "../../guild/AltarSacrifice";
+import { GuildDonation } from "../../guild/GuildDonation";
 import { CraftResult } from "../../item/CraftResult";
 import type { ItemType } from "../../item/ItemType";
 import { RaidEquipResult } from "../../item/RaidItem";
@@ -486,7 +488,11 @@ const cases: Case[] = [
   ],
   [
     "altar sacrifice",
-    (w) => createGuildCallbacks(w).onAltarSacrificeMade(sword, { reward }),
+    (w) =>
+      createGuildCallbacks(w).onAltarSacrificeMade(
+        sword,
+        new AltarSacrificeReward({ sacrifice: new AltarSacrifice({ souls: 3, item: sword.item }), reward }),
+      ),
     [
       "items.removeInventoryItem(#5)",
       "rewards.setCurrent(#40)",
@@ -500,7 +506,10 @@ const cases: Case[] = [
   ],
   [
     "donation made",
-    (w) => createGuildCallbacks(w).onDonationMade({ gold: 100, goldPremium: 3 }),
+    (w) =>
+      createGuildCallbacks(w).onDonationMade(
+        new GuildDonation({ gold: 100, goldMax: 0, goldPremium: 3, goldPremiumMax: 0, souls: 0, items: 0 }),
+      ),
     [
       "achievements.updateProgress(donate_guild, 100)",
       "achievements.updateProgress(donate_guild_premium, 3)",
