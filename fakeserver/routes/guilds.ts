@@ -1,0 +1,458 @@
+import { sessionFixture } from "../fixtureChoice";
+import {
+  GUILD_LIST_SIZE,
+  GUILD_PAGE_SIZE,
+  guildBuildingsJson,
+  guildDetailsJson,
+  guildInvitationJson,
+  guildLogsJson,
+  guildMemberJson,
+  guildQuestJson,
+  listedGuildJson,
+  myGuildJson,
+  myInvitationsJson,
+  ownGuildBaseJson,
+  ownGuildMembersJson,
+  premiumIconsJson,
+  sentInvitationsJson,
+  userGuildJson,
+} from "../fixtures/guilds";
+import type { Json } from "../fixtures/items";
+import { playerFixture } from "../fixtures/player";
+import { sessionPlayer } from "../sessionPlayer";
+import type { Answer, Route, RouteContext } from "../types";
+import { ok, refuse, withToken } from "./answers";
+
+/** The guild state of one test session, made when the session first asks for it. */
+interface GuildState {
+  /** The player's own guild, flat as the server sends it; null while the player is in none. */
+  guild: Json | null;
+  members: Json[];
+  /** The invitations the own guild has sent. */
+  sentInvitations: Json[];
+  /** The invitations addressed to the player. */
+  myInvitations: Json[];
+  icons: Json[];
+  /** The id of the next invitation the own guild sends. */
+  nextInvitationId: number;
+}
+
+function guildState(ctx: Pick<RouteContext, "state">): GuildState {
+  let state = ctx.state.get("guilds") as GuildState | undefined;
+  if (state === undefined) {
+    const member = sessionFixture(ctx) === "guildMember";
+    state = {
+      guild: member ? myGuildJson() : null,
+      members: member ? ownGuildMembersJson() : [],
+      sentInvitations: member ? sentInvitationsJson() : [],
+      myInvitations: member ? [] : myInvitationsJson(),
+      icons: premiumIconsJson(),
+      nextInvitationId: 8_100,
+    };
+    ctx.state.set("guilds", state);
+  }
+  return state;
+}
+
+/** The guild keys of the start-up payload, from the session's state. */
+export function guildInitPayload(ctx: RouteContext): Json {
+  const state = guildState(ctx);
+  const inGuild = state.guild !== null;
+  syncPlayerCard(ctx, state);
+  return {
+    guild: state.guild,
+    guild_members: inGuild ? state.members : null,
+    guild_invitations: inGuild ? state.sentInvitations : null,
+    my_guild_invitations: state.myInvitations,
+    guild_buildings: inGuild ? guildBuildingsJson() : null,
+    guild_quest: inGuild ? guildQuestJson() : null,
+  };
+}
+
+/** The player's card names the guild the player is in. */
+function syncPlayerCard(ctx: RouteContext, state: GuildState): void {
+  const player = sessionPlayer(ctx) as unknown as Json;
+  player.guild = state.guild === null ? null : userGuildJson(state.guild);
+}
+
+const summaryKeys = Object.keys(ownGuildBaseJson());
+const summaryOf = (guild: Json): Json => Object.fromEntries(summaryKeys.map((key) => [key, guild[key]]));
+
+function becomeMember(ctx: RouteContext, state: GuildState, guild: Json, role: "member" | "owner"): Answer {
+  state.guild = guild;
+  state.members = [guildMemberJson(0, role)];
+  state.sentInvitations = [];
+  state.myInvitations = [];
+  syncPlayerCard(ctx, state);
+  return ok(guild);
+}
+
+/** Runs `handle` with the own guild when the path names it; any other guild id is refused. */
+function withOwnGuild(handle: (ctx: RouteContext, state: GuildState, guild: Json) => Answer) {
+  return withToken((ctx) => {
+    const state = guildState(ctx);
+    if (state.guild === null || String(state.guild.id) !== ctx.params.id) {
+      return refuse("You are not a member of this guild.", 403);
+    }
+    return handle(ctx, state, state.guild);
+  });
+}
+
+/** Runs `handle` with the member the path names, by membership id. */
+function withMember(handle: (ctx: RouteContext, state: GuildState, member: Json) => Answer) {
+  return withOwnGuild((ctx, state) => {
+    const member = state.members.find((held) => String(held.id) === ctx.params.member);
+    if (member === undefined) return refuse("There is no such member.", 404);
+    return handle(ctx, state, member);
+  });
+}
+
+const bodyOf = (ctx: RouteContext): Json =>
+  typeof ctx.body === "object" && ctx.body !== null ? (ctx.body as Json) : {};
+
+function textField(ctx: RouteContext, key: string): string | null {
+  const value = bodyOf(ctx)[key];
+  return typeof value === "string" ? value : null;
+}
+
+const isPlayer = (ctx: RouteContext) =>
+  String(ctx.params.id) === String(playerFixture.id) || ctx.params.id === "me";
+
+function listedGuild(id: number): Json | null {
+  const n = id - 500;
+  return Number.isInteger(n) && n >= 0 && n < GUILD_LIST_SIZE ? listedGuildJson(n) : null;
+}
+
+/** The guild list: filtered by country, free slot and open recruitment, searched by name, paged by 20. */
+function guildList(ctx: RouteContext): Answer {
+  const country = ctx.query.get("country");
+  const hasFreeSlot = ctx.query.get("has_free_slot") === "true";
+  const canJoin = ctx.query.get("can_join") === "true";
+  const search = (ctx.query.get("query") ?? "").toLowerCase();
+  const page = Number(ctx.query.get("page") ?? "1");
+  if (!Number.isInteger(page) || page < 1) return refuse("Invalid page.", 404);
+  const level = Number(sessionPlayer(ctx).level ?? 1);
+  const all = Array.from({ length: GUILD_LIST_SIZE }, (_, n) => listedGuildJson(n)).filter(
+    (guild) =>
+      (country === null || guild.country === country) &&
+      (!hasFreeSlot || Number(guild.members_count) < Number(guild.members_count_max)) &&
+      (!canJoin ||
+        (Number(guild.recruitment_min_level) > 0 && Number(guild.recruitment_min_level) <= level)) &&
+      String(guild.name).toLowerCase().includes(search),
+  );
+  const start = (page - 1) * GUILD_PAGE_SIZE;
+  if (start > 0 && start >= all.length) return refuse("Invalid page.", 404);
+  const link = (to: number) => {
+    const query = new URLSearchParams(ctx.query);
+    query.set("page", String(to));
+    return `http://localhost/api/v1/guilds/?${query.toString()}`;
+  };
+  return ok({
+    count: all.length,
+    next: start + GUILD_PAGE_SIZE < all.length ? link(page + 1) : null,
+    previous: page > 1 ? link(page - 1) : null,
+    results: all.slice(start, start + GUILD_PAGE_SIZE),
+  });
+}
+
+function changeSummary(change: (ctx: RouteContext, guild: Json) => Answer | null) {
+  return withOwnGuild((ctx, state, guild) => {
+    const refused = change(ctx, guild);
+    if (refused !== null) return refused;
+    syncPlayerCard(ctx, state);
+    return ok();
+  });
+}
+
+const guildRoutes: Route[] = [
+  // Before "guilds/:id/", which would take "current" for an id.
+  {
+    method: "GET",
+    path: "guilds/current/",
+    handle: withToken((ctx) => {
+      const guild = guildState(ctx).guild;
+      return guild === null ? refuse("You are not a member of any guild.", 404) : ok(guild);
+    }),
+  },
+  { method: "GET", path: "guilds/", handle: withToken(guildList) },
+  {
+    method: "POST",
+    path: "guilds/",
+    handle: withToken((ctx) => {
+      const state = guildState(ctx);
+      if (state.guild !== null) return refuse("You are already a member of a guild.");
+      const name = textField(ctx, "name");
+      const background = textField(ctx, "background");
+      const foreground = textField(ctx, "foreground");
+      if (name === null || name.trim() === "") return refuse("The guild needs a name.");
+      if (background === null || foreground === null) return refuse("Choose an emblem.");
+      const base = {
+        ...ownGuildBaseJson(),
+        id: 777,
+        slug: "new-guild-777",
+        name,
+        background,
+        foreground,
+        description: "",
+        level: 1,
+        members_count: 1,
+        points: 0,
+        recruitment_min_level: 0,
+      };
+      const player = sessionPlayer(ctx);
+      player.gold = Math.max(0, Number(player.gold) - 10_000);
+      player.gold_premium = Math.max(0, Number(player.gold_premium) - 200);
+      return becomeMember(
+        ctx,
+        state,
+        myGuildJson(base, { gold: 0, gold_premium: 0, souls: 0, last_message_id: null }),
+        "owner",
+      );
+    }),
+  },
+  {
+    method: "POST",
+    path: "guilds/:id/join/",
+    handle: withToken((ctx) => {
+      const state = guildState(ctx);
+      if (state.guild !== null) return refuse("You are already a member of a guild.");
+      const listed = listedGuild(Number(ctx.params.id));
+      if (listed === null) return refuse("There is no such guild.", 404);
+      if (Number(listed.recruitment_min_level) <= 0) return refuse("This guild does not recruit openly.");
+      return becomeMember(ctx, state, myGuildJson(listed, { last_message_id: null }), "member");
+    }),
+  },
+  {
+    method: "GET",
+    path: "guilds/:id/",
+    handle: withToken((ctx) => {
+      const state = guildState(ctx);
+      if (state.guild !== null && String(state.guild.id) === ctx.params.id) {
+        return ok(guildDetailsJson(summaryOf(state.guild), state.members));
+      }
+      const listed = listedGuild(Number(ctx.params.id));
+      if (listed === null) return refuse("There is no such guild.", 404);
+      const count = Number(listed.members_count);
+      return ok(
+        guildDetailsJson(
+          listed,
+          Array.from({ length: count }, (_, n) => guildMemberJson(n + 1, n === 0 ? "owner" : "member")),
+        ),
+      );
+    }),
+  },
+  {
+    method: "GET",
+    path: "guilds/:id/guild-members/",
+    handle: withOwnGuild((_ctx, state) => ok(state.members)),
+  },
+  {
+    method: "DELETE",
+    path: "guilds/:id/guild-members/:member/",
+    handle: withMember((ctx, state, member) => {
+      if (member.user_id === playerFixture.id) {
+        if (member.role === "owner" && state.members.length > 1) {
+          return refuse("Hand the guild to another member before you leave.");
+        }
+        state.guild = null;
+        state.members = [];
+        state.sentInvitations = [];
+        syncPlayerCard(ctx, state);
+        return { status: 204 };
+      }
+      const me = state.members.find((held) => held.user_id === playerFixture.id);
+      if (me?.role === "member" || (member.role === "owner" && me?.role !== "owner")) {
+        return refuse("You may not kick this member.", 403);
+      }
+      if (member.has_kick_protection === true) return refuse("This member is still protected.");
+      state.members = state.members.filter((held) => held !== member);
+      return { status: 204 };
+    }),
+  },
+  ...(
+    [
+      ["promote/", "member", "leader"],
+      ["degrade/", "leader", "member"],
+    ] as const
+  ).map(
+    ([action, from, to]): Route => ({
+      method: "POST",
+      path: `guilds/:id/guild-members/:member/${action}`,
+      handle: withMember((_ctx, state, member) => {
+        const me = state.members.find((held) => held.user_id === playerFixture.id);
+        if (me?.role === "member") return refuse("Only the guild's managers may do that.", 403);
+        if (member.role !== from) return refuse(`Only a ${from} can become a ${to}.`);
+        state.members = state.members.map((held) => (held === member ? { ...held, role: to } : held));
+        return ok();
+      }),
+    }),
+  ),
+  {
+    method: "POST",
+    path: "guilds/:id/guild-members/:member/transfer-ownership/",
+    handle: withMember((_ctx, state, member) => {
+      const me = state.members.find((held) => held.user_id === playerFixture.id);
+      if (me?.role !== "owner") return refuse("Only the owner may hand the guild over.", 403);
+      if (member === me) return refuse("You already own the guild.");
+      state.members = state.members.map((held) =>
+        held === member ? { ...held, role: "owner" } : held === me ? { ...held, role: "leader" } : held,
+      );
+      if (state.guild !== null) state.guild = { ...state.guild, owner: member.user_id };
+      return ok();
+    }),
+  },
+  {
+    method: "GET",
+    path: "guilds/:id/guild-invitations/",
+    handle: withOwnGuild((_ctx, state) => ok(state.sentInvitations)),
+  },
+  {
+    method: "POST",
+    path: "guilds/:id/guild-invitations/",
+    handle: withOwnGuild((ctx, state, guild) => {
+      const user = bodyOf(ctx).user;
+      if (typeof user !== "number") return refuse("Name the player to invite.");
+      if (state.sentInvitations.some((held) => held.invitee_id === user)) {
+        return refuse("This player is already invited.");
+      }
+      if (state.sentInvitations.length >= 10) return refuse("The guild cannot invite more players.");
+      const invitation = guildInvitationJson(state.nextInvitationId++, user, String(guild.name));
+      state.sentInvitations = [...state.sentInvitations, invitation];
+      return ok(invitation);
+    }),
+  },
+  {
+    method: "DELETE",
+    path: "guilds/:id/guild-invitations/:invitation/",
+    handle: withOwnGuild((ctx, state) => {
+      const before = state.sentInvitations.length;
+      state.sentInvitations = state.sentInvitations.filter(
+        (held) => String(held.id) !== ctx.params.invitation,
+      );
+      return state.sentInvitations.length === before
+        ? refuse("There is no such invitation.", 404)
+        : { status: 204 };
+    }),
+  },
+  {
+    method: "GET",
+    path: "users/:id/guild-invitations/",
+    handle: withToken((ctx) =>
+      isPlayer(ctx) ? ok(guildState(ctx).myInvitations) : refuse("Not found.", 404),
+    ),
+  },
+  {
+    method: "POST",
+    path: "users/:id/guild-invitations/:invitation/accept/",
+    handle: withToken((ctx) => {
+      const state = guildState(ctx);
+      const invitation = state.myInvitations.find((held) => String(held.id) === ctx.params.invitation);
+      if (!isPlayer(ctx) || invitation === undefined) return refuse("There is no such invitation.", 404);
+      if (state.guild !== null) return refuse("You are already a member of a guild.");
+      const index = state.myInvitations.indexOf(invitation);
+      const listed = listedGuildJson(index + 3);
+      return becomeMember(ctx, state, myGuildJson(listed, { last_message_id: null }), "member");
+    }),
+  },
+  {
+    method: "POST",
+    path: "users/:id/guild-invitations/:invitation/reject/",
+    handle: withToken((ctx) => {
+      const state = guildState(ctx);
+      const before = state.myInvitations.length;
+      state.myInvitations = state.myInvitations.filter((held) => String(held.id) !== ctx.params.invitation);
+      return !isPlayer(ctx) || state.myInvitations.length === before
+        ? refuse("There is no such invitation.", 404)
+        : ok();
+    }),
+  },
+  { method: "GET", path: "guilds/:id/logs/", handle: withOwnGuild(() => ok(guildLogsJson())) },
+  {
+    method: "GET",
+    path: "guilds/:id/rank-position/",
+    handle: withOwnGuild(() => ok({ page: 3, position: 57, points: 18_450 })),
+  },
+  {
+    method: "POST",
+    path: "guilds/:id/mass-message/",
+    handle: withOwnGuild((ctx) => {
+      const content = textField(ctx, "content");
+      return content === null || content.trim() === "" ? refuse("Write a message.") : ok();
+    }),
+  },
+  {
+    method: "POST",
+    path: "guilds/:id/set-name/",
+    handle: changeSummary((ctx, guild) => {
+      const name = textField(ctx, "name");
+      if (name === null || name.trim() === "") return refuse("The guild needs a name.");
+      guild.name = name;
+      guild.gold_premium = Math.max(0, Number(guild.gold_premium) - 300);
+      return null;
+    }),
+  },
+  {
+    method: "POST",
+    path: "guilds/:id/set-description/",
+    handle: changeSummary((ctx, guild) => {
+      const description = textField(ctx, "description");
+      if (description === null) return refuse("Write a description.");
+      guild.description = description;
+      return null;
+    }),
+  },
+  {
+    method: "POST",
+    path: "guilds/:id/set-description-internal/",
+    handle: changeSummary((ctx, guild) => {
+      const description = textField(ctx, "description");
+      if (description === null) return refuse("Write a description.");
+      guild.description_internal = description;
+      return null;
+    }),
+  },
+  {
+    method: "POST",
+    path: "guilds/:id/set-country/",
+    handle: withOwnGuild((ctx, _state, guild) => {
+      const country = bodyOf(ctx).country;
+      if (country !== null && typeof country !== "string") return refuse("Choose a country.");
+      guild.country = country;
+      return ok(guild);
+    }),
+  },
+  {
+    method: "POST",
+    path: "guilds/:id/open-recruitment/",
+    handle: changeSummary((ctx, guild) => {
+      const { min_level: minLevel, country } = bodyOf(ctx);
+      if (typeof minLevel !== "number" || minLevel < 0) return refuse("Choose a minimum level.");
+      if (country !== null && typeof country !== "string") return refuse("Choose a country.");
+      guild.recruitment_min_level = minLevel;
+      guild.recruitment_country = country;
+      return null;
+    }),
+  },
+  { method: "GET", path: "guild-premium-icons/", handle: withToken((ctx) => ok(guildState(ctx).icons)) },
+  {
+    method: "POST",
+    path: "guild-premium-icons/:icon/buy/",
+    handle: withToken((ctx) => {
+      const state = guildState(ctx);
+      const guild = state.guild;
+      if (guild === null) return refuse("You are not a member of any guild.", 403);
+      const icon = state.icons.find((held) => String(held.id) === ctx.params.icon);
+      if (icon === undefined) return refuse("There is no such emblem.", 404);
+      if (icon.owner_name !== null) return refuse("Another guild holds this emblem.");
+      if (Number(guild.gold_premium) < Number(icon.cost))
+        return refuse("The guild cannot pay for this emblem.");
+      guild.gold_premium = Number(guild.gold_premium) - Number(icon.cost);
+      guild.icon_premium = icon.type;
+      state.icons = state.icons.map((held) => (held === icon ? { ...held, owner_name: guild.name } : held));
+      syncPlayerCard(ctx, state);
+      return ok();
+    }),
+  },
+];
+
+export const routes: Route[] = guildRoutes;
