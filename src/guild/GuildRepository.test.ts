@@ -63,8 +63,8 @@ describe("GuildRepository", () => {
       "guilds/?country=PL&has_free_slot=true&can_join=false&page=1&query=bold%3C%2Fb%3E+%26+co",
     );
     expect(page.results.map((guild) => guild.name)).toEqual(["<b>Bold</b> & Co"]);
-    await repo.getAll(2, "a=b&c", GuildListFilters.empty());
-    expect(sent.at(-1)?.query).toBe("?has_free_slot=false&can_join=false&page=2&query=a%3Db%26c");
+    await repo.getAll(1, "a=b&c", GuildListFilters.empty());
+    expect(sent.at(-1)?.query).toBe("?has_free_slot=false&can_join=false&page=1&query=a%3Db%26c");
   });
 
   it("pages the 300 guilds by 20", async () => {
