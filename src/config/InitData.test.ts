@@ -81,6 +81,7 @@ const rejectedKeys = [
 
 const invitationsJson = [guildInvitationJson(8_000, 4_000, "Iron Wolves")] as JsonObject[];
 const writtenInvitations = invitationsJson.map((json) => GuildInvitation.fromJson(json).toJson());
+const guildJson = myGuildJson() as JsonObject;
 const buildingsJson = guildBuildingsJson().slice(0, 1) as JsonObject[];
 const membersJson = [guildMemberJson(1, "leader")] as JsonObject[];
 const writtenMembers = membersJson.map((json) => GuildMember.fromJson(json).toJson());
@@ -99,7 +100,7 @@ const nullKeys = [
   ["vault_survival", "vaultSurvival", survivalJson(3, new Date("2030-01-01T12:00:00.000Z")) as JsonObject],
   ["my_guild_invitations", "myGuildInvitations", invitationsJson, writtenInvitations],
   // The guild arrives flat and is written with its summary nested.
-  ["guild", "guild", myGuildJson() as JsonObject, MyGuild.fromJson(myGuildJson()).toJson()],
+  ["guild", "guild", guildJson, MyGuild.fromJson(guildJson).toJson()],
   ["guild_members", "guildMembers", membersJson, writtenMembers],
   ["guild_invitations", "guildInvitations", invitationsJson, writtenInvitations],
   ["guild_quest", "guildQuest", guildQuestJson() as JsonObject],

@@ -57,8 +57,9 @@ describe("MyGuild from the server's flat form", () => {
   });
 
   it("takes the summary from the top level whatever stale base the object holds, and writes it nested only", () => {
-    const fresh = MyGuild.fromJson(myGuildJson());
-    const stale = MyGuild.fromJson({ ...myGuildJson(), base: { ...listedGuildJson(4), name: "Old name" } });
+    const json = myGuildJson();
+    const fresh = MyGuild.fromJson(json);
+    const stale = MyGuild.fromJson({ ...json, base: { ...listedGuildJson(4), name: "Old name" } });
     expect(stale.equals(fresh)).toBe(true);
     const written = fresh.toJson();
     expect(Object.keys(written.base as object)).toEqual(summaryKeys);
