@@ -56,7 +56,14 @@ export type GuildRepositoryApi = Pick<GuildRepository, keyof GuildRepository>;
 /** What the guild store needs of the player store. */
 export type GuildStorePlayer = Pick<
   PlayerStore,
-  "current" | "updateCurrent" | "spend" | "spendPremium" | "isMe" | "myCountry" | "currentLevel"
+  | "current"
+  | "currentNullable"
+  | "updateCurrent"
+  | "spend"
+  | "spendPremium"
+  | "isMe"
+  | "myCountry"
+  | "currentLevel"
 >;
 
 /** What the store is built from; see `storeTable`. */
@@ -180,7 +187,9 @@ export class GuildStore {
   /** Sets the own guild and puts its card into the player's. */
   set current(value: MyGuild | null) {
     this.currentGuild = value;
-    const me = this.deps.player.current;
+    // Without a player yet (its start still under way) there is no card to write.
+    const me = this.deps.player.currentNullable;
+    if (me === null) return;
     const guild =
       value === null
         ? null
@@ -202,7 +211,7 @@ export class GuildStore {
 
   /** The player's own member record; null without a guild or before the members are loaded. */
   get meMember(): GuildMember | null {
-    const playerId = this.deps.player.current.base.id;
+    const playerId = this.deps.player.currentNullable?.base.id;
     return this.currentMembers.find((member) => member.userId === playerId) ?? null;
   }
 
