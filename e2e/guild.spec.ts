@@ -105,6 +105,8 @@ test.describe("guild chat badge and invitations", () => {
   });
 
   test("a refused reload of the invitations tells the player nothing", async ({ page, fake }) => {
+    // The hero screen's whole check follows the start.
+    test.slow();
     await openGame(page);
     await fake.script(`users/${PLAYER_ID}/guild-invitations/`, [
       { status: 500, body: { detail: "The guild scribes are away." } },
