@@ -10,21 +10,21 @@ import type { RankPosition } from "../player/RankPosition";
 import { ApiException } from "../services/ApiException";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { Persistence } from "../services/Persistence";
-import { errorLog } from "../services/utils/logging";
+import { debugLog, errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import type { AltarSacrificeReward } from "./AltarSacrifice";
 import type { GuildBuilding } from "./GuildBuilding";
 import type { GuildDetails } from "./GuildDetails";
-import type { GuildDonation } from "./GuildDonation";
+import { GuildDonation } from "./GuildDonation";
 import type { GuildInvitation } from "./GuildInvitation";
 import { GuildListFilters } from "./GuildListFilters";
 import type { GuildLog } from "./GuildLog";
 import type { GuildMember } from "./GuildMember";
 import { GuildMemberRole } from "./GuildMemberRole";
 import type { GuildPremiumIcon } from "./GuildPremiumIcon";
-import type { GuildQuest, GuildQuestType } from "./GuildQuest";
+import type { GuildQuest, GuildQuestContribution, GuildQuestType } from "./GuildQuest";
 import type { GuildRepository } from "./GuildRepository";
 import type { GuildSimple } from "./GuildSimple";
 import type { MyGuild } from "./MyGuild";
@@ -61,6 +61,7 @@ export type GuildStorePlayer = Pick<
   | "updateCurrent"
   | "spend"
   | "spendPremium"
+  | "reloadResources"
   | "isMe"
   | "myCountry"
   | "currentLevel"
@@ -87,14 +88,15 @@ export interface SeenMessage {
 }
 
 const REFRESH_INTERVAL_MS = 60_000;
+const ATTACK_COOLDOWN_MS = 28_800_000;
 
 const roleIndex = (role: GuildMemberRole) => GuildMemberRole.indexOf(role);
 
 /**
  * The player's own guild, its members and invitations both ways, the guild list's filters and the guild chat's
  * marker, with every membership and settings operation.
- * Not built yet: donations, the quest's progress, attacks, the buildings' polling, the reactor, the altar, the
- * sanctum and the storage; those members answer as for a guild without them and do nothing.
+ * Not built yet: the buildings' polling, the reactor, the altar, the sanctum and the storage; those members answer
+ * as for a guild without them.
  */
 export class GuildStore {
   private currentGuild: MyGuild | null = null;
@@ -713,6 +715,207 @@ export class GuildStore {
     return this.deps.config.config.guildUnlockLevel;
   }
 
+  // --- Donations ---
+
+  /** The share of each gold income that the player may donate on top. */
+  get maxGuildDonationRatio(): number {
+    return this.deps.config.config.guildMaxDonationRatio;
+  }
+
+  /** Donates gold; the server may take less than asked, and only what it took moves. */
+  async donateGold(amount: number): Promise<void> {
+    const donated = await this.donated(this.deps.repository.donate, amount, "gold");
+    runInAction(() => {
+      this.deps.player.spend(donated);
+      this.earn({ gold: donated });
+      const me = this.lowerAllowance({ maxDonationGold: -donated });
+      this.reportDonation({
+        gold: donated,
+        goldMax: me?.maxDonationGold ?? 0,
+        goldPremium: 0,
+        goldPremiumMax: me?.maxDonationGoldPremium ?? 0,
+      });
+    });
+    this.deps.analytics.logEvent("guild_donate_gold");
+  }
+
+  /** Donates premium gold; the player store logs the spending and its event. */
+  async donateGoldPremium(amount: number): Promise<void> {
+    const donated = await this.donated(this.deps.repository.donatePremium, amount, "gold premium");
+    runInAction(() => {
+      this.deps.player.spendPremium(donated, "guild_donate_gold_premium");
+      this.earn({ goldPremium: donated });
+      const me = this.lowerAllowance({ maxDonationGoldPremium: -donated });
+      this.reportDonation({
+        gold: 0,
+        goldMax: me?.maxDonationGold ?? 0,
+        goldPremium: donated,
+        goldPremiumMax: me?.maxDonationGoldPremium ?? 0,
+      });
+    });
+  }
+
+  /** The amount the server took; a refusal reloads the player's resources before it is passed on. */
+  private async donated(
+    send: (guildId: number, amount: number) => Promise<number>,
+    amount: number,
+    currency: string,
+  ): Promise<number> {
+    const guildId = this.requireGuild().base.id;
+    try {
+      return await send(guildId, amount);
+    } catch (error) {
+      if (error instanceof ApiException) {
+        debugLog(`Unable to donate ${amount} ${currency}: ${error.message}`);
+        // The donation's own failure is what the player is told, also when the resources cannot be read.
+        await this.deps.player.reloadResources().catch((reloadError: unknown) =>
+          errorLog("Reloading the resources after a donation failed", reloadError, undefined, {
+            report: false,
+          }),
+        );
+      }
+      throw error;
+    }
+  }
+
+  /**
+   * Lowers the player's own allowance by the donation. Without his member record (the members not loaded yet)
+   * the server's allowance arrives with the members, read again in the background.
+   */
+  private lowerAllowance(changes: {
+    maxDonationGold?: number;
+    maxDonationGoldPremium?: number;
+  }): GuildMember | null {
+    const me = this.meMember;
+    if (me === null) {
+      this.loadCurrentMembers().catch((error: unknown) =>
+        errorLog("Reloading the guild members after a donation failed", error, undefined, { report: false }),
+      );
+      return null;
+    }
+    const lowered = me.copyWith({
+      maxDonationGold: me.maxDonationGold + (changes.maxDonationGold ?? 0),
+      maxDonationGoldPremium: me.maxDonationGoldPremium + (changes.maxDonationGoldPremium ?? 0),
+    });
+    this.membersMap.set(me.id, lowered);
+    return lowered;
+  }
+
+  private reportDonation(
+    amounts: Pick<GuildDonation, "gold" | "goldMax" | "goldPremium" | "goldPremiumMax">,
+  ): void {
+    this.deps.callbacks.onDonationMade(new GuildDonation({ ...amounts, souls: 0, items: 0 }));
+  }
+
+  /** Raises the player's gold allowance by its share of `gold` earned, to the nearest whole coin. */
+  increaseMaxDonation(gold: number): void {
+    const me = this.meMember;
+    if (me === null) return;
+    // A negative ratio grows nothing.
+    const growth = Math.max(0, roundHalfAwayFromZero(gold * this.maxGuildDonationRatio));
+    if (growth === 0) return;
+    this.membersMap.set(me.id, me.copyWith({ maxDonationGold: me.maxDonationGold + growth }));
+  }
+
+  /** Raises the player's premium-gold allowance by the whole amount earned. */
+  increaseMaxDonationPremium(goldPremium: number): void {
+    const me = this.meMember;
+    if (me === null) return;
+    this.membersMap.set(
+      me.id,
+      me.copyWith({ maxDonationGoldPremium: me.maxDonationGoldPremium + goldPremium }),
+    );
+  }
+
+  /** A member's donation summary; nothing is kept. */
+  getGuildDonation(member: GuildMember): Promise<GuildDonation> {
+    return this.deps.repository.getDonationSummary(this.requireGuild().base.id, member.id);
+  }
+
+  // --- Quest ---
+
+  get isQuestAchieved(): boolean {
+    const quest = this.quest;
+    return quest !== null && quest.progress >= quest.goal;
+  }
+
+  /** Counts the player's own progress on the device, for the quest's own kind only; the next load brings the server's. */
+  updateQuestProgress(type: GuildQuestType, progress: number): void {
+    const quest = this.quest;
+    if (quest === null || quest.type !== type) return;
+    this.quest = quest.copyWith({ progress: quest.progress + progress });
+  }
+
+  /** The members' shares; the quest's progress becomes their sum. */
+  async getQuestContributions(): Promise<readonly GuildQuestContribution[]> {
+    const contributions = await this.deps.repository.getQuestContributions(this.requireGuild().base.id);
+    runInAction(() => {
+      const quest = this.quest;
+      if (quest !== null) {
+        this.quest = quest.copyWith({
+          progress: contributions.reduce((sum, entry) => sum + entry.progress, 0),
+        });
+      }
+    });
+    return contributions;
+  }
+
+  /**
+   * Claims the quest's souls, then reads the next quest. A refusal is passed on once the quest has been read
+   * again, so that the screen can say why.
+   */
+  async finishQuest(): Promise<void> {
+    const guildId = this.requireGuild().base.id;
+    try {
+      await this.deps.repository.finishQuest(guildId);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      await this.loadCurrentQuest().catch((reloadError: unknown) =>
+        errorLog("Reloading the guild quest failed", reloadError, undefined, { report: false }),
+      );
+      throw error;
+    }
+    runInAction(() => this.earn({ souls: this.quest?.souls ?? 0 }));
+    this.deps.analytics.logEvent("guild_quest_finish");
+    this.loadCurrentQuest().catch((error: unknown) =>
+      errorLog("Reloading the guild quest failed", error, undefined, { report: false }),
+    );
+  }
+
+  // --- Attack ---
+
+  /** A manager may send his guild against any other guild. */
+  canAttack(guild: GuildSimple): boolean {
+    const own = this.currentGuild;
+    return own !== null && this.canManageGuild && guild.id !== own.base.id;
+  }
+
+  /** Attacks `guild`; the fight is replayed and the next attack waits eight hours until the server's time arrives. */
+  async attack(guild: GuildSimple): Promise<void> {
+    const fight = await this.deps.repository.attack(this.requireGuild().base.id, guild.id);
+    this.deps.callbacks.onGuildFightFought(fight);
+    runInAction(() => {
+      const own = this.currentGuild;
+      if (own !== null) {
+        this.current = own.copyWith({
+          fightAgainAt: new Date(this.deps.clock.now.getTime() + ATTACK_COOLDOWN_MS),
+        });
+      }
+    });
+    this.loadCurrent().catch((error: unknown) =>
+      errorLog("Reloading the guild after an attack failed", error, undefined, { report: false }),
+    );
+    this.deps.analytics.logEvent("guild_attack");
+  }
+
+  /** Until the guild may attack again; zero without a guild, negative once the time has passed. */
+  get fightAgainTimeLeft(): Duration {
+    const now = this.deps.clock.now;
+    const own = this.currentGuild;
+    if (own === null) return Duration.zero;
+    return Duration.ofMilliseconds(own.fightAgainAt.getTime() - now.getTime());
+  }
+
   // --- Not built yet ---
 
   /** Whether the player may join the reactor's run; never yet. */
@@ -724,12 +927,11 @@ export class GuildStore {
   get sanctum(): GuildBuilding | null {
     return null;
   }
+}
 
-  updateQuestProgress(_type: GuildQuestType, _progress: number): void {}
-
-  increaseMaxDonation(_gold: number): void {}
-
-  increaseMaxDonationPremium(_goldPremium: number): void {}
+/** To the nearest integer, halves away from zero. */
+function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
 }
 
 export interface GuildResources {

@@ -8,6 +8,8 @@ import {
 import { Country } from "../config/Country";
 import { GameSettings } from "../config/GameSettings";
 
+import type { Me } from "../player/Me";
+import type { PlayerStoreDeps } from "../player/PlayerStore";
 import { testMe } from "../player/testMe";
 import { testPlayerStore } from "../testSupport/testPlayerStore";
 import { GuildBuilding } from "./GuildBuilding";
@@ -105,7 +107,22 @@ export function testGuildStore({
   const logEvent: GuildStoreDeps["analytics"]["logEvent"] = (event, params) =>
     logged.push(params === undefined ? event : [event, params]);
   const silent = () => {};
+  const playerReads: Me[] = [];
+  // The player's server copy, read again by a reload of the resources: the player as he stood at the start.
+  const playerRepository = new Proxy(
+    {},
+    {
+      get: (_, name) =>
+        name === "getCurrent"
+          ? async () => {
+              playerReads.push(me);
+              return me;
+            }
+          : () => Promise.reject(new Error(`${String(name)} is not available in this test`)),
+    },
+  ) as PlayerStoreDeps["repository"];
   const player = testPlayerStore({
+    repository: playerRepository,
     config,
     clock,
     analytics: {
@@ -155,7 +172,7 @@ export function testGuildStore({
       onStorageItemWithdrawn: () => effects.push("onStorageItemWithdrawn"),
     },
   });
-  return { store, repository, player, clock, preferences, logged, effects };
+  return { store, repository, player, playerReads, clock, preferences, logged, effects };
 }
 
 /** The store seeded with the test guild, its members and nothing else. */
