@@ -14,17 +14,20 @@ export interface BuildingFields {
   readonly type: string;
   /** The player level from which the building is unlocked. */
   readonly minLevel: number;
+  /** Its rank among the buildings of a list. */
+  readonly order: number;
 }
 
 const fields: FieldCodecs<BuildingFields> = {
   id: required("id", intType),
   type: required("type", textType),
   minLevel: required("min_level", intType),
+  order: required("order", intType),
 };
 
 /**
  * The catalogue entry of a building kind.
- * Least shape until the building feature is built: its id, type and unlock level.
+ * Least shape until the building feature is built: its id, type, unlock level and rank.
  */
 export class Building extends recordClass("Building", fields) {
   static fromJson(json: unknown): Building {

@@ -1,8 +1,10 @@
 import { computed, type IReactionDisposer, observable, observableRef, reaction, runInAction } from "mobx";
+import { BuildingType } from "../building/BuildingType";
 import type { ConfigStore } from "../config/ConfigStore";
 import type { Country } from "../config/Country";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/Fight";
+import { type CancellableTimer, startTimer } from "../item/craftTimers";
 import type { UserItem } from "../item/UserItem";
 import type { PlayerSimple } from "../player/PlayerSimple";
 import type { PlayerStore } from "../player/PlayerStore";
@@ -89,14 +91,33 @@ export interface SeenMessage {
 
 const REFRESH_INTERVAL_MS = 60_000;
 const ATTACK_COOLDOWN_MS = 28_800_000;
+const POLL_ATTEMPTS = 5;
+const POLL_INTERVAL_MS = 500;
+/** Sent towards the end of the unlocked buildings, in this order. */
+const bottomBuildingTypes: readonly string[] = ["treasury", "training_hall"];
+
+/** The treasury before the training hall; otherwise by rank, the bottom kinds' ranks counting tenfold. */
+function compareUnlocked(a: GuildBuilding, b: GuildBuilding): number {
+  const bottomA = bottomBuildingTypes.indexOf(a.building.type);
+  const bottomB = bottomBuildingTypes.indexOf(b.building.type);
+  if (bottomA >= 0 && bottomB >= 0) return bottomA - bottomB;
+  const key = (building: GuildBuilding, bottom: number) => building.building.order * (bottom >= 0 ? 10 : 1);
+  return key(a, bottomA) - key(b, bottomB);
+}
+
+/** A kind the game does not know counts as `unknown`. */
+function buildingTypeOf(building: GuildBuilding): BuildingType {
+  const type = building.building.type;
+  return BuildingType.has(type) ? type : "unknown";
+}
 
 const roleIndex = (role: GuildMemberRole) => GuildMemberRole.indexOf(role);
 
 /**
  * The player's own guild, its members and invitations both ways, the guild list's filters and the guild chat's
  * marker, with every membership and settings operation.
- * Not built yet: the buildings' polling, the reactor, the altar, the sanctum and the storage; those members answer
- * as for a guild without them.
+ * Not built yet: the reactor, the altar, the sanctum's skills and the storage; those members answer as for a
+ * guild without them.
  */
 export class GuildStore {
   private currentGuild: MyGuild | null = null;
@@ -117,6 +138,8 @@ export class GuildStore {
   /** The game time of the last refresh request; not observed. */
   private lastRefreshTime: Date;
   private reactionDisposers: IReactionDisposer[] = [];
+  /** The one waiting poll of each building upgrading, by the guild building's id; not observed. */
+  private readonly pollTimers = new Map<number, CancellableTimer>();
 
   constructor(private readonly deps: GuildStoreDeps) {
     this.lastRefreshTime = deps.clock.now;
@@ -130,6 +153,7 @@ export class GuildStore {
       | "storedListFilters"
       | "lastRefreshTime"
       | "reactionDisposers"
+      | "pollTimers"
     >(this, "GuildStore", {
       currentGuild: observableRef,
       premiumIcons: observableRef,
@@ -145,6 +169,7 @@ export class GuildStore {
       currentMembers: computed({ keepAlive: true }),
       lastRefreshTime: false,
       reactionDisposers: false,
+      pollTimers: false,
     });
   }
 
@@ -283,25 +308,211 @@ export class GuildStore {
     });
   }
 
-  async loadCurrentBuildings(): Promise<void> {
-    const buildings = await this.deps.repository.getBuildings(this.requireGuild().base.id);
-    runInAction(() => this.setBuildings(buildings));
-  }
+  // --- Buildings ---
 
-  /** The own guild's buildings, by their own id. */
-  get guildBuildings(): readonly GuildBuilding[] {
+  /** Every building of the own guild, in the server's order. */
+  get buildings(): readonly GuildBuilding[] {
     return [...this.buildingsMap.values()];
   }
 
+  /** The buildings of kinds the game knows. */
+  get guildBuildings(): readonly GuildBuilding[] {
+    return this.buildings.filter((building) => buildingTypeOf(building) !== "unknown");
+  }
+
+  /** Not built yet, and the guild's level is below the next level's requirement. */
+  get buildingsLocked(): readonly GuildBuilding[] {
+    return this.buildings
+      .filter((building) => this.isLocked(building))
+      .sort((a, b) => a.building.order - b.building.order);
+  }
+
+  /** Built, or within the guild's level; the treasury and the training hall towards the end. */
+  get buildingsUnlocked(): readonly GuildBuilding[] {
+    return this.buildings.filter((building) => !this.isLocked(building)).sort(compareUnlocked);
+  }
+
+  private isLocked(building: GuildBuilding): boolean {
+    const guildLevel = this.currentGuild?.base.level ?? 0;
+    return building.level === null && guildLevel < (building.levelNext?.minHq ?? 0);
+  }
+
+  /** Until each building's upgrade ends, null without one; negative once it has. Follows the clock while observed. */
+  get buildingUpgradeTimes(): ReadonlyMap<GuildBuilding, Duration | null> {
+    const now = this.deps.clock.now.getTime();
+    return new Map(
+      this.buildings.map((building) => [
+        building,
+        building.upgradesAt === null ? null : Duration.ofMilliseconds(building.upgradesAt.getTime() - now),
+      ]),
+    );
+  }
+
+  get vault(): GuildBuilding | null {
+    return this.getBuilding("vault");
+  }
+
+  get altar(): GuildBuilding | null {
+    return this.getBuilding("altar");
+  }
+
+  get storage(): GuildBuilding | null {
+    return this.getBuilding("storage");
+  }
+
+  get sanctum(): GuildBuilding | null {
+    return this.getBuilding("sanctum");
+  }
+
+  private getBuilding(type: BuildingType): GuildBuilding | null {
+    return this.buildings.find((building) => building.building.type === type) ?? null;
+  }
+
+  /** Replaces the buildings; each one upgrading is polled once its upgrade is due, in place of any earlier poll. */
   private setBuildings(buildings: readonly GuildBuilding[]): void {
     this.buildingsMap = observable.map(
       buildings.map((building) => [building.id, building]),
       { deep: false },
     );
+    this.cancelPolls();
+    for (const building of buildings) {
+      if (building.isUpgradingAt(this.deps.clock.now)) this.updatePending(building);
+    }
+  }
+
+  async loadCurrentBuildings(): Promise<void> {
+    const buildings = await this.deps.repository.getBuildings(this.requireGuild().base.id);
+    runInAction(() => this.setBuildings(buildings));
+  }
+
+  /** A manager may upgrade a building to its next level while the guild can pay it and has the level for it. */
+  canUpgrade(building: GuildBuilding): boolean {
+    const guild = this.currentGuild;
+    const next = building.levelNext;
+    if (guild === null || !this.canManageGuild || next === null) return false;
+    const cost = next.upgradeCost;
+    return (
+      guild.gold >= cost.costGold &&
+      guild.goldPremium >= cost.costGoldPremium &&
+      guild.souls >= cost.costSouls &&
+      guild.base.level >= next.minHq
+    );
+  }
+
+  /**
+   * Starts the upgrade and books its price. A failure reads the guild again, whose buildings then show what the
+   * server holds, and is passed on to the caller.
+   */
+  async upgradeBuilding(building: GuildBuilding): Promise<void> {
+    const guildId = this.requireGuild().base.id;
+    let upgrading: GuildBuilding;
+    try {
+      upgrading = await this.deps.repository.upgradeBuilding(guildId, building);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      await this.refreshCurrent({ force: true }).catch((refreshError: unknown) =>
+        errorLog("Refreshing the guild after an upgrade failed", refreshError, undefined, { report: false }),
+      );
+      throw error;
+    }
+    runInAction(() => {
+      this.buildingsMap.set(upgrading.id, upgrading);
+      this.updatePending(upgrading);
+      const cost = upgrading.levelNext?.upgradeCost;
+      if (cost !== undefined) {
+        this.spend({ gold: cost.costGold, goldPremium: cost.costGoldPremium, souls: cost.costSouls });
+      }
+    });
+    this.deps.analytics.logEvent("guild_building_upgrade", {
+      building: upgrading.building.type,
+      level: upgrading.levelNext?.value ?? 0,
+    });
+  }
+
+  /** Polls `building` once its upgrade is due; a new schedule of the same building replaces the one it had. */
+  updatePending(building: GuildBuilding): void {
+    const upgradesAt = building.upgradesAt;
+    if (upgradesAt === null) return;
+    this.schedulePoll(building, upgradesAt.getTime() - this.deps.clock.now.getTime(), 1);
+  }
+
+  private schedulePoll(known: GuildBuilding, delayMs: number, attempt: number): void {
+    this.pollTimers.get(known.id)?.cancel();
+    const timer = startTimer(delayMs, () => {
+      void this.autoRefresh(known, attempt, timer);
+    });
+    this.pollTimers.set(known.id, timer);
+  }
+
+  /**
+   * Asks for the building until it differs from `known`, at most 5 times, 500 ms apart; a failed request ends the
+   * poll quietly. A poll cancelled meanwhile (a new schedule, leaving, a reload, the store's end) applies nothing.
+   */
+  private async autoRefresh(known: GuildBuilding, attempt: number, timer: CancellableTimer): Promise<void> {
+    const guild = this.currentGuild;
+    if (guild === null) return;
+    let answer: GuildBuilding;
+    try {
+      answer = await this.deps.repository.getBuilding(guild.base.id, known.building.id);
+    } catch (error) {
+      debugLog(`Polling the guild building ${known.building.type} failed: ${String(error)}`);
+      this.endPoll(known, timer);
+      return;
+    }
+    if (this.pollTimers.get(known.id) !== timer || this.currentGuild === null) return;
+    if (!answer.equals(known)) {
+      runInAction(() => {
+        this.updateGuildByBuilding(answer);
+        this.buildingsMap.set(known.id, answer);
+      });
+      this.endPoll(known, timer);
+      return;
+    }
+    if (attempt >= POLL_ATTEMPTS) this.endPoll(known, timer);
+    else this.schedulePoll(known, POLL_INTERVAL_MS, attempt + 1);
+  }
+
+  private endPoll(known: GuildBuilding, timer: CancellableTimer): void {
+    if (this.pollTimers.get(known.id) === timer) this.pollTimers.delete(known.id);
+  }
+
+  private cancelPolls(): void {
+    for (const timer of this.pollTimers.values()) timer.cancel();
+    this.pollTimers.clear();
+  }
+
+  /** How many building polls are waiting; for the tests of the one-per-building rule. */
+  get pendingPollCount(): number {
+    return this.pollTimers.size;
+  }
+
+  /** What a finished building changes in the own guild. */
+  private updateGuildByBuilding(building: GuildBuilding): void {
+    const guild = this.currentGuild;
+    if (guild === null) return;
+    const value = building.level?.value ?? 0;
+    const effect = building.level?.primaryEffect ?? 0;
+    switch (building.building.type) {
+      case "vault":
+        this.current = guild.copyWith.base({ level: value, membersCountMax: roundHalfAwayFromZero(effect) });
+        return;
+      case "treasury":
+        this.current = guild.copyWith({ goldFactor: effect });
+        return;
+      case "training_hall":
+        this.current = guild.copyWith({ xpFactor: effect });
+        return;
+      case "sanctum":
+        this.current = guild.copyWith({ sanctumLevel: value });
+        return;
+      default:
+        return;
+    }
   }
 
   async dispose(): Promise<void> {
     this.disposeReactions();
+    this.cancelPolls();
   }
 
   private disposeReactions(): void {
@@ -421,6 +632,7 @@ export class GuildStore {
         this.setCurrentMembers([]);
         this.currentInvitations = [];
       });
+      this.cancelPolls();
       this.deps.analytics.logEvent("guild_quit_player");
     } else {
       runInAction(() => this.membersMap.delete(member.id));
@@ -921,11 +1133,6 @@ export class GuildStore {
   /** Whether the player may join the reactor's run; never yet. */
   get canJoinReactor(): boolean {
     return false;
-  }
-
-  /** The sanctum of the player's guild; none yet. */
-  get sanctum(): GuildBuilding | null {
-    return null;
   }
 }
 

@@ -3,6 +3,7 @@ import { eventJson } from "../../../fakeserver/fixtures/events";
 import { baseItemJson } from "../../../fakeserver/fixtures/items";
 import { BuildingLevel } from "../../building/BuildingLevel";
 import type { BuildingStoreCallbacks } from "../../building/BuildingStore";
+import { BuildingUpgradeCost } from "../../building/BuildingUpgradeCost";
 import { UserBuilding } from "../../building/UserBuilding";
 import { EventDonation } from "../../event/EventDonation";
 import { SeasonalEvent } from "../../event/SeasonalEvent";
@@ -139,7 +140,19 @@ function setUp(world: World = {}) {
           level:
             world.watchtowerBonus === null
               ? null
-              : new BuildingLevel({ primaryEffect: 0, secondaryEffect: world.watchtowerBonus }),
+              : new BuildingLevel({
+                  value: 1,
+                  minHq: 1,
+                  primaryEffect: 0,
+                  secondaryEffect: world.watchtowerBonus,
+                  upgradeCost: new BuildingUpgradeCost({
+                    costGold: 0,
+                    costGoldPremium: 0,
+                    costWood: 0,
+                    costFood: 0,
+                    costSouls: 0,
+                  }),
+                }),
         });
   const targets: WiringTargets = {
     achievements: { updateProgress: record("achievements", "updateProgress") },
