@@ -1,4 +1,5 @@
 import { sessionFixture } from "../fixtureChoice";
+import { guildFight } from "../fixtures/fights";
 import {
   GUILD_LIST_SIZE,
   GUILD_PAGE_SIZE,
@@ -35,6 +36,10 @@ interface GuildState {
   icons: Json[];
   /** The id of the next invitation the own guild sends. */
   nextInvitationId: number;
+  buildings: Json[];
+  quest: Json;
+  /** The member's donations so far, by membership id. */
+  donated: Map<string, { gold: number; goldPremium: number }>;
 }
 
 function guildState(ctx: Pick<RouteContext, "state">): GuildState {
@@ -48,6 +53,9 @@ function guildState(ctx: Pick<RouteContext, "state">): GuildState {
       myInvitations: member ? [] : myInvitationsJson(),
       icons: premiumIconsJson(),
       nextInvitationId: 8_100,
+      buildings: member ? upgradingBuildings() : guildBuildingsJson(),
+      quest: guildQuestJson(),
+      donated: new Map(),
     };
     ctx.state.set("guilds", state);
   }
@@ -64,8 +72,8 @@ export function guildInitPayload(ctx: RouteContext): Json {
     guild_members: inGuild ? state.members : null,
     guild_invitations: inGuild ? state.sentInvitations : null,
     my_guild_invitations: state.myInvitations,
-    guild_buildings: inGuild ? guildBuildingsJson() : null,
-    guild_quest: inGuild ? guildQuestJson() : null,
+    guild_buildings: inGuild ? state.buildings.map(finishedWhenDue) : null,
+    guild_quest: inGuild ? state.quest : null,
   };
 }
 
@@ -73,6 +81,32 @@ export function guildInitPayload(ctx: RouteContext): Json {
 function syncPlayerCard(ctx: RouteContext, state: GuildState): void {
   const player = sessionPlayer(ctx) as unknown as Json;
   player.guild = state.guild === null ? null : userGuildJson(state.guild);
+}
+
+/** The guild's buildings at the session's start: the treasury's upgrade ends 3 s later, the altar's in 30 days. */
+function upgradingBuildings(): Json[] {
+  const ends = (ms: number) => new Date(Date.now() + ms).toISOString();
+  return guildBuildingsJson().map((building) => {
+    const type = (building.building as Json).type;
+    if (type === "treasury") return { ...building, upgrades_at: ends(3_000) };
+    if (type === "altar") return { ...building, upgrades_at: ends(30 * 24 * 3_600_000) };
+    return building;
+  });
+}
+
+/** A building whose upgrade has ended stands at its next level. */
+function finishedWhenDue(building: Json): Json {
+  const upgradesAt = building.upgrades_at;
+  if (typeof upgradesAt !== "string" || Date.parse(upgradesAt) > Date.now()) return building;
+  const next = building.level_next as Json | null;
+  if (next === null) return { ...building, upgrades_at: null };
+  const value = Number(next.value) + 1;
+  return {
+    ...building,
+    level: next,
+    level_next: { ...next, id: Number(next.id) + 1, value, min_hq: value - 1 },
+    upgrades_at: null,
+  };
 }
 
 const summaryKeys = Object.keys(ownGuildBaseJson());
@@ -455,4 +489,133 @@ const guildRoutes: Route[] = [
   },
 ];
 
-export const routes: Route[] = guildRoutes;
+/** Takes at most what the member may still donate and holds. */
+function donate(currency: "gold" | "gold_premium") {
+  return withOwnGuild((ctx, state, guild) => {
+    const amount = bodyOf(ctx).amount;
+    if (typeof amount !== "number" || !Number.isInteger(amount) || amount <= 0)
+      return refuse("Donate at least 1.");
+    const me = state.members.find((held) => held.user_id === playerFixture.id);
+    if (me === undefined) return refuse("You are not a member of this guild.", 403);
+    const player = sessionPlayer(ctx) as unknown as Json;
+    const allowanceKey = currency === "gold" ? "max_donation_gold" : "max_donation_gold_premium";
+    const donation = Math.min(amount, Number(me[allowanceKey]), Number(player[currency]));
+    if (donation <= 0) return refuse("You cannot donate more today.");
+    player[currency] = Number(player[currency]) - donation;
+    guild[currency] = Number(guild[currency]) + donation;
+    state.members = state.members.map((held) =>
+      held === me ? { ...held, [allowanceKey]: Number(me[allowanceKey]) - donation } : held,
+    );
+    const done = state.donated.get(String(me.id)) ?? { gold: 0, goldPremium: 0 };
+    if (currency === "gold") done.gold += donation;
+    else done.goldPremium += donation;
+    state.donated.set(String(me.id), done);
+    return ok({ donation });
+  });
+}
+
+const activityRoutes: Route[] = [
+  { method: "POST", path: "guilds/:id/donate/", handle: donate("gold") },
+  { method: "POST", path: "guilds/:id/donate-premium/", handle: donate("gold_premium") },
+  {
+    method: "GET",
+    path: "guilds/:id/guild-members/:member/donations/",
+    handle: withMember((_ctx, state, member) => {
+      const done = state.donated.get(String(member.id)) ?? { gold: 0, goldPremium: 0 };
+      return ok({
+        gold: done.gold,
+        gold_max: member.max_donation_gold,
+        gold_premium: done.goldPremium,
+        gold_premium_max: member.max_donation_gold_premium,
+        souls: 0,
+        items: 0,
+      });
+    }),
+  },
+  {
+    method: "GET",
+    path: "guilds/:id/quests/current/",
+    handle: withOwnGuild((_ctx, state) => ok(state.quest)),
+  },
+  {
+    method: "GET",
+    path: "guilds/:id/quests/contributions/",
+    handle: withOwnGuild((_ctx, state) => {
+      const shares = state.members
+        .slice(0, 12)
+        .map((member, n) => ({ user_id: member.user_id, progress: 40 + n * 9 }));
+      const sum = shares.reduce((total, share) => total + share.progress, 0);
+      state.quest = { ...state.quest, progress: sum };
+      return ok(shares);
+    }),
+  },
+  {
+    method: "POST",
+    path: "guilds/:id/quests/claim-reward/",
+    handle: withOwnGuild((_ctx, state, guild) => {
+      if (Number(state.quest.progress) < Number(state.quest.goal))
+        return refuse("The quest is not done yet.");
+      guild.souls = Number(guild.souls) + Number(state.quest.souls);
+      state.quest = { ...guildQuestJson(), id: Number(state.quest.id) + 1, progress: 0 };
+      return ok();
+    }),
+  },
+  {
+    method: "POST",
+    path: "guilds/:id/attack/",
+    handle: withOwnGuild((ctx, state, guild) => {
+      const defender = bodyOf(ctx).defender;
+      if (typeof defender !== "number" || defender === guild.id) return refuse("Choose another guild.");
+      const me = state.members.find((held) => held.user_id === playerFixture.id);
+      if (me?.role === "member") return refuse("Only the guild's managers may attack.", 403);
+      if (Date.parse(String(guild.fight_again_at)) > Date.now()) return refuse("The guild is still resting.");
+      guild.fight_again_at = new Date(Date.now() + 28_800_000).toISOString();
+      return ok(guildFight());
+    }),
+  },
+  {
+    method: "GET",
+    path: "guilds/:id/buildings/",
+    handle: withOwnGuild((_ctx, state) => {
+      state.buildings = state.buildings.map(finishedWhenDue);
+      return ok(state.buildings);
+    }),
+  },
+  {
+    method: "GET",
+    path: "guilds/:id/buildings/:building/",
+    handle: withOwnGuild((ctx, state) => {
+      state.buildings = state.buildings.map(finishedWhenDue);
+      const found = state.buildings.find(
+        (held) => String((held.building as Json).id) === ctx.params.building,
+      );
+      return found === undefined ? refuse("There is no such building.", 404) : ok(found);
+    }),
+  },
+  {
+    method: "POST",
+    path: "guilds/:id/buildings/:building/upgrade/",
+    handle: withOwnGuild((ctx, state, guild) => {
+      const found = state.buildings.find(
+        (held) => String((held.building as Json).id) === ctx.params.building,
+      );
+      if (found === undefined) return refuse("There is no such building.", 404);
+      const next = found.level_next as Json | null;
+      if (next === null) return refuse("The building is at its highest level.");
+      if (typeof found.upgrades_at === "string" && Date.parse(found.upgrades_at) > Date.now()) {
+        return refuse("The building is already being upgraded.");
+      }
+      const cost = next.upgrade_cost as Json;
+      if (Number(guild.gold) < Number(cost.cost_gold) || Number(guild.souls) < Number(cost.cost_souls)) {
+        return refuse("The guild cannot pay for this upgrade.");
+      }
+      guild.gold = Number(guild.gold) - Number(cost.cost_gold);
+      guild.souls = Number(guild.souls) - Number(cost.cost_souls);
+      const upgraded = { ...found, upgrades_at: new Date(Date.now() + 60_000).toISOString() };
+      state.buildings = state.buildings.map((held) => (held === found ? upgraded : held));
+      return ok(upgraded);
+    }),
+  },
+];
+
+export const routes: Route[] = [...activityRoutes, ...guildRoutes];

@@ -216,4 +216,45 @@ describe("GuildRepository", () => {
     expect(await repo.getAltarOffer(OWN_GUILD_ID)).toBeNull();
     await expect(repo.getAltarOffer(OWN_GUILD_ID)).rejects.toBeInstanceOf(ApiException);
   });
+  it("donates at most the allowance, reads the summary, and claims a finished quest", async () => {
+    const { repo } = await signedIn("guildMember");
+    const [me] = await repo.getMembers(OWN_GUILD_ID);
+    // The player holds 2,450 gold and may give 5,000.
+    expect(await repo.donate(OWN_GUILD_ID, 9_999)).toBe(2_450);
+    const summary = await repo.getDonationSummary(OWN_GUILD_ID, me?.id ?? 0);
+    expect([summary.gold, summary.goldMax]).toEqual([2_450, 2_550]);
+    await expect(repo.finishQuest(OWN_GUILD_ID)).rejects.toThrow("The quest is not done yet.");
+    const shares = await repo.getQuestContributions(OWN_GUILD_ID);
+    const quest = await repo.getQuest(OWN_GUILD_ID);
+    expect(quest.progress).toBe(shares.reduce((sum, share) => sum + share.progress, 0));
+  });
+
+  it("attacks another guild with the defender in the body, then rests", async () => {
+    const { repo, sent } = await signedIn("guildMember");
+    const fight = await repo.attack(OWN_GUILD_ID, 503);
+    expect([sent.at(-1)?.path, sent.at(-1)?.body?.defender, fight.winner]).toEqual([
+      "guilds/314/attack/",
+      503,
+      expect.any(String),
+    ]);
+    await expect(repo.attack(OWN_GUILD_ID, 503)).rejects.toThrow("The guild is still resting.");
+  });
+
+  it("lists the buildings with one upgrade ending soon and one in 30 days, and finds the first finished once due", async () => {
+    const { repo } = await signedIn("guildMember");
+    const buildings = await repo.getBuildings(OWN_GUILD_ID);
+    const treasury = buildings.find((entry) => entry.building.type === "treasury");
+    const ends = buildings.map((entry) =>
+      entry.upgradesAt === null ? null : entry.upgradesAt.getTime() - Date.now(),
+    );
+    expect(ends.filter((left) => left !== null && left <= 3_000).length).toBe(1);
+    expect(ends.filter((left) => left !== null && left > 29 * 24 * 3_600_000).length).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 3_100));
+    const finished = await repo.getBuilding(OWN_GUILD_ID, treasury?.building.id ?? 0);
+    expect([finished.id, finished.upgradesAt, finished.level?.value]).toEqual([
+      treasury?.id,
+      null,
+      treasury?.levelNext?.value,
+    ]);
+  });
 });
