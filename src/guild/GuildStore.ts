@@ -3,8 +3,10 @@ import { BuildingType } from "../building/BuildingType";
 import type { ConfigStore } from "../config/ConfigStore";
 import type { Country } from "../config/Country";
 import type { InitData } from "../config/InitData";
+import type { ItemRarityRequirement } from "../config/ItemRarityRequirement";
 import type { Fight } from "../fight/Fight";
 import { type CancellableTimer, startTimer } from "../item/craftTimers";
+import type { Item } from "../item/Item";
 import type { UserItem } from "../item/UserItem";
 import type { PlayerSimple } from "../player/PlayerSimple";
 import type { PlayerStore } from "../player/PlayerStore";
@@ -16,6 +18,7 @@ import { debugLog, errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { AltarOffer } from "./AltarOffer";
 import type { AltarSacrificeReward } from "./AltarSacrifice";
 import type { GuildBuilding } from "./GuildBuilding";
 import type { GuildDetails } from "./GuildDetails";
@@ -27,9 +30,12 @@ import type { GuildMember } from "./GuildMember";
 import { GuildMemberRole } from "./GuildMemberRole";
 import type { GuildPremiumIcon } from "./GuildPremiumIcon";
 import type { GuildQuest, GuildQuestContribution, GuildQuestType } from "./GuildQuest";
+import type { GuildReactor } from "./GuildReactor";
+import type { GuildReactorStatus } from "./GuildReactorStatus";
 import type { GuildRepository } from "./GuildRepository";
 import type { GuildSimple } from "./GuildSimple";
 import type { MyGuild } from "./MyGuild";
+import type { SanctumSkill } from "./SanctumSkill";
 import { UserGuild } from "./UserGuild";
 
 export interface GuildStoreCallbacks {
@@ -92,6 +98,9 @@ export interface SeenMessage {
 const REFRESH_INTERVAL_MS = 60_000;
 const ATTACK_COOLDOWN_MS = 28_800_000;
 const POLL_ATTEMPTS = 5;
+const REACTOR_ATTEMPTS = 5;
+const REACTOR_BACKOFF_MS = 800;
+const REACTOR_UNCHANGED_MESSAGE = "unable to update reactor";
 const POLL_INTERVAL_MS = 500;
 /** Sent towards the end of the unlocked buildings, in this order. */
 const bottomBuildingTypes: readonly string[] = ["treasury", "training_hall"];
@@ -116,8 +125,7 @@ const roleIndex = (role: GuildMemberRole) => GuildMemberRole.indexOf(role);
 /**
  * The player's own guild, its members and invitations both ways, the guild list's filters and the guild chat's
  * marker, with every membership and settings operation.
- * Not built yet: the reactor, the altar, the sanctum's skills and the storage; those members answer as for a
- * guild without them.
+ * Not built yet: the storage.
  */
 export class GuildStore {
   private currentGuild: MyGuild | null = null;
@@ -140,6 +148,12 @@ export class GuildStore {
   private reactionDisposers: IReactionDisposer[] = [];
   /** The one waiting poll of each building upgrading, by the guild building's id; not observed. */
   private readonly pollTimers = new Map<number, CancellableTimer>();
+  /** The offer of the altar, loaded for a manager; none after it was answered. */
+  altarOffer: AltarOffer | null = null;
+  private sanctumSkillsMap = observable.map<number, SanctumSkill>(new Map(), { deep: false });
+  /** Stops of the reactor's waits between its reads; not observed. */
+  private readonly waits = new Set<() => void>();
+  private disposed = false;
 
   constructor(private readonly deps: GuildStoreDeps) {
     this.lastRefreshTime = deps.clock.now;
@@ -154,6 +168,9 @@ export class GuildStore {
       | "lastRefreshTime"
       | "reactionDisposers"
       | "pollTimers"
+      | "sanctumSkillsMap"
+      | "waits"
+      | "disposed"
     >(this, "GuildStore", {
       currentGuild: observableRef,
       premiumIcons: observableRef,
@@ -170,6 +187,10 @@ export class GuildStore {
       lastRefreshTime: false,
       reactionDisposers: false,
       pollTimers: false,
+      altarOffer: observableRef,
+      sanctumSkillsMap: observableRef,
+      waits: false,
+      disposed: false,
     });
   }
 
@@ -511,8 +532,11 @@ export class GuildStore {
   }
 
   async dispose(): Promise<void> {
+    this.disposed = true;
     this.disposeReactions();
     this.cancelPolls();
+    for (const stop of this.waits) stop();
+    this.waits.clear();
   }
 
   private disposeReactions(): void {
@@ -1128,11 +1152,237 @@ export class GuildStore {
     return Duration.ofMilliseconds(own.fightAgainAt.getTime() - now.getTime());
   }
 
-  // --- Not built yet ---
+  // --- Reactor ---
 
-  /** Whether the player may join the reactor's run; never yet. */
+  /** The reactor boots and the player does not take part yet. */
   get canJoinReactor(): boolean {
-    return false;
+    const guild = this.currentGuild;
+    return (
+      guild !== null && guild.reactorStatus === "booting" && this.meMember?.reactorParticipation !== true
+    );
+  }
+
+  get reactorMinLevel(): number {
+    return this.deps.config.config.guildReactorMinLevel;
+  }
+
+  /** The participants first, then by level, highest first. */
+  get currentReactorMembers(): readonly GuildMember[] {
+    return [...this.currentMembers].sort(
+      (a, b) => Number(b.reactorParticipation) - Number(a.reactorParticipation) || b.level - a.level,
+    );
+  }
+
+  /** Until the reactor's state changes; zero without a change due, negative once it has passed. */
+  get reactorStatusTimeLeft(): Duration {
+    const now = this.deps.clock.now;
+    const changeAt = this.currentGuild?.reactorStatusChangeAt ?? null;
+    return changeAt === null ? Duration.zero : Duration.ofMilliseconds(changeAt.getTime() - now.getTime());
+  }
+
+  canBootReactor(reactor: GuildReactor): boolean {
+    const guild = this.currentGuild;
+    return guild !== null && guild.souls >= reactor.bootPrice && this.canManageGuild;
+  }
+
+  getReactor(): Promise<GuildReactor> {
+    return this.deps.repository.getReactor(this.requireGuild().base.id);
+  }
+
+  async joinReactor(): Promise<void> {
+    const guildId = this.requireGuild().base.id;
+    const me = this.meMember;
+    if (me === null) throw new Error("The player's member record is not loaded");
+    await this.deps.repository.joinReactor(guildId, me.id);
+    runInAction(() => {
+      const held = this.membersMap.get(me.id) ?? me;
+      this.membersMap.set(me.id, held.copyWith({ reactorParticipation: true }));
+    });
+    this.deps.callbacks.onReactorJoined();
+    this.deps.analytics.logEvent("guild_reactor_join");
+  }
+
+  /** Boots the reactor for its souls; the booting manager is its only participant. */
+  async bootReactor(reactor: GuildReactor): Promise<void> {
+    const bootAt = await this.deps.repository.bootReactor(this.requireGuild().base.id);
+    runInAction(() => {
+      this.spend({ souls: reactor.bootPrice });
+      const guild = this.currentGuild;
+      if (guild !== null)
+        this.current = guild.copyWith({ reactorStatus: "booting", reactorStatusChangeAt: bootAt });
+      const meId = this.meMember?.id;
+      this.setCurrentMembers(
+        this.currentMembers.map((member) => member.copyWith({ reactorParticipation: member.id === meId })),
+      );
+    });
+    this.deps.analytics.logEvent("guild_reactor_start");
+  }
+
+  /**
+   * Reads the guild until its reactor has left `previous`: at most 5 tries, waiting 800 ms, then twice as long
+   * each time. The last failure is passed on; the store's end stops the tries.
+   */
+  async loadReactorChange(previous: GuildReactorStatus): Promise<void> {
+    for (let attempt = 1; ; attempt++) {
+      if (this.disposed) return;
+      try {
+        const guild = await this.deps.repository.getCurrent();
+        if (this.disposed || guild === null) return;
+        if (guild.reactorStatus === previous) throw new ApiException(REACTOR_UNCHANGED_MESSAGE);
+        runInAction(() => {
+          this.current = guild;
+        });
+        return;
+      } catch (error) {
+        if (!(error instanceof ApiException) || attempt >= REACTOR_ATTEMPTS) throw error;
+      }
+      if (!(await this.wait(REACTOR_BACKOFF_MS * 2 ** (attempt - 1)))) return;
+    }
+  }
+
+  /** Resolves true after `delayMs`, or false at once when the store ends meanwhile. */
+  private wait(delayMs: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const timer = startTimer(delayMs, () => {
+        this.waits.delete(stop);
+        resolve(true);
+      });
+      const stop = () => {
+        timer.cancel();
+        resolve(false);
+      };
+      this.waits.add(stop);
+    });
+  }
+
+  // --- Altar ---
+
+  /** Until the altar renews; zero without a guild. */
+  get altarRefreshTimeLeft(): Duration {
+    const now = this.deps.clock.now;
+    const guild = this.currentGuild;
+    return guild === null
+      ? Duration.zero
+      : Duration.ofMilliseconds(guild.altarRefreshAt.getTime() - now.getTime());
+  }
+
+  /** By the souls sacrificed, highest first (none counting 0), then by level. */
+  get currentAltarMembers(): readonly GuildMember[] {
+    const souls = (member: GuildMember) => member.altarSacrifice?.souls ?? 0;
+    return [...this.currentMembers].sort((a, b) => souls(b) - souls(a) || b.level - a.level);
+  }
+
+  /** Per rarity, the altar level from which an item of it may be sacrificed. */
+  get altarRarityRequirements(): ItemRarityRequirement {
+    return this.deps.config.config.guildAltarRarityRequirements;
+  }
+
+  get altarSoulsMultiplier(): number {
+    return this.deps.config.config.guildAltarSoulsMultiplier;
+  }
+
+  /** What an item is worth at the altar: its whole sell price times the multiplier, rounded, at least 1. */
+  getItemSouls(item: Item): number {
+    return Math.max(
+      1,
+      roundHalfAwayFromZero((item.base.sellPrice + item.sellPriceExtra) * this.altarSoulsMultiplier),
+    );
+  }
+
+  /** The open offer, for a manager only; a refusal means there is none. */
+  async loadAltarOffer(): Promise<void> {
+    if (!this.canManageGuild) return;
+    const offer = await this.deps.repository.getAltarOffer(this.requireGuild().base.id);
+    runInAction(() => {
+      this.altarOffer = offer;
+    });
+  }
+
+  async acceptAltarOffer(offer: AltarOffer): Promise<void> {
+    await this.deps.repository.acceptAltarOffer(this.requireGuild().base.id, offer.id);
+    runInAction(() => {
+      this.altarOffer = null;
+    });
+  }
+
+  async rejectAltarOffer(offer: AltarOffer): Promise<void> {
+    await this.deps.repository.rejectAltarOffer(this.requireGuild().base.id, offer.id);
+    runInAction(() => {
+      this.altarOffer = null;
+    });
+  }
+
+  /** Sacrifices an item; the guild's souls come with its next load. */
+  async makeAltarSacrifice(item: UserItem): Promise<void> {
+    const guildId = this.requireGuild().base.id;
+    const me = this.meMember;
+    if (me === null) throw new Error("The player's member record is not loaded");
+    const answer = await this.deps.repository.makeAltarSacrifice(guildId, item.id);
+    runInAction(() => {
+      const held = this.membersMap.get(me.id) ?? me;
+      this.membersMap.set(me.id, held.copyWith({ altarSacrifice: answer.sacrifice }));
+    });
+    this.deps.callbacks.onAltarSacrificeMade(item, answer);
+    this.deps.analytics.logEvent("guild_make_altar_sacrifice");
+  }
+
+  // --- Sanctum ---
+
+  get sanctumSkills(): readonly SanctumSkill[] {
+    return [...this.sanctumSkillsMap.values()];
+  }
+
+  /** There is a learned skill to reset. */
+  get hasAnySanctumSkill(): boolean {
+    return this.sanctumSkills.some((skill) => skill.currentLevel !== null);
+  }
+
+  get unlockedSanctumSkills(): readonly SanctumSkill[] {
+    const level = this.currentGuild?.sanctumLevel ?? 0;
+    return this.sanctumSkills.filter((skill) => skill.minSanctumLevel <= level);
+  }
+
+  get firstLockedSanctumSkill(): SanctumSkill | null {
+    const level = this.currentGuild?.sanctumLevel ?? 0;
+    return this.sanctumSkills.find((skill) => skill.minSanctumLevel > level) ?? null;
+  }
+
+  get guildSkillsResetPrice(): number {
+    return this.deps.config.config.guildSkillsResetPrice;
+  }
+
+  get guildSkillMaxLevel(): number {
+    return this.deps.config.config.guildSkillMaxLevel;
+  }
+
+  async loadSanctumSkills(): Promise<void> {
+    const skills = await this.deps.repository.getSanctumSkills(this.requireGuild().base.id);
+    runInAction(() => {
+      this.sanctumSkillsMap = observable.map(
+        skills.map((skill) => [skill.id, skill]),
+        { deep: false },
+      );
+    });
+  }
+
+  /** Raises a skill and pays the level it had on offer. */
+  async upgradeSanctumSkill(skill: SanctumSkill): Promise<void> {
+    const next = skill.nextLevel;
+    const upgraded = await this.deps.repository.upgradeSanctumSkill(this.requireGuild().base.id, skill.id);
+    runInAction(() => {
+      if (next !== null) this.spend({ souls: next.costSouls });
+      this.sanctumSkillsMap.set(skill.id, upgraded);
+    });
+  }
+
+  /** Resets every skill: the souls come back, the guild pays the reset, and the skills are read again. */
+  async resetSanctumSkills(): Promise<void> {
+    const reset = await this.deps.repository.resetSanctumSkills(this.requireGuild().base.id);
+    runInAction(() => {
+      this.earn({ souls: reset.souls });
+      this.spend({ goldPremium: this.guildSkillsResetPrice });
+    });
+    await this.loadSanctumSkills();
   }
 }
 
