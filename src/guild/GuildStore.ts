@@ -7,7 +7,9 @@ import type { ItemRarityRequirement } from "../config/ItemRarityRequirement";
 import type { Fight } from "../fight/Fight";
 import { type CancellableTimer, startTimer } from "../item/craftTimers";
 import type { Item } from "../item/Item";
+import { ItemKindMapping } from "../item/ItemKind";
 import type { UserItem } from "../item/UserItem";
+import { MarketplaceListFilters } from "../marketplace/MarketplaceListFilters";
 import type { PlayerSimple } from "../player/PlayerSimple";
 import type { PlayerStore } from "../player/PlayerStore";
 import type { RankPosition } from "../player/RankPosition";
@@ -34,6 +36,7 @@ import type { GuildReactor } from "./GuildReactor";
 import type { GuildReactorStatus } from "./GuildReactorStatus";
 import type { GuildRepository } from "./GuildRepository";
 import type { GuildSimple } from "./GuildSimple";
+import type { GuildStorageItem } from "./GuildStorageItem";
 import type { MyGuild } from "./MyGuild";
 import type { SanctumSkill } from "./SanctumSkill";
 import { UserGuild } from "./UserGuild";
@@ -99,6 +102,7 @@ const REFRESH_INTERVAL_MS = 60_000;
 const ATTACK_COOLDOWN_MS = 28_800_000;
 const POLL_ATTEMPTS = 5;
 const REACTOR_ATTEMPTS = 5;
+const DAY_MS = 86_400_000;
 const REACTOR_BACKOFF_MS = 800;
 const REACTOR_UNCHANGED_MESSAGE = "unable to update reactor";
 const POLL_INTERVAL_MS = 500;
@@ -124,8 +128,8 @@ const roleIndex = (role: GuildMemberRole) => GuildMemberRole.indexOf(role);
 
 /**
  * The player's own guild, its members and invitations both ways, the guild list's filters and the guild chat's
- * marker, with every membership and settings operation.
- * Not built yet: the storage.
+ * marker, with every membership and settings operation, and the guild's donations, quest, attacks, buildings,
+ * reactor, altar, sanctum and storage.
  */
 export class GuildStore {
   private currentGuild: MyGuild | null = null;
@@ -154,6 +158,9 @@ export class GuildStore {
   /** Stops of the reactor's waits between its reads; not observed. */
   private readonly waits = new Set<() => void>();
   private disposed = false;
+  private storedItems: readonly GuildStorageItem[] = [];
+  /** Kept in memory only. */
+  private storageListFilters: MarketplaceListFilters | null = null;
 
   constructor(private readonly deps: GuildStoreDeps) {
     this.lastRefreshTime = deps.clock.now;
@@ -171,6 +178,8 @@ export class GuildStore {
       | "sanctumSkillsMap"
       | "waits"
       | "disposed"
+      | "storedItems"
+      | "storageListFilters"
     >(this, "GuildStore", {
       currentGuild: observableRef,
       premiumIcons: observableRef,
@@ -191,6 +200,8 @@ export class GuildStore {
       sanctumSkillsMap: observableRef,
       waits: false,
       disposed: false,
+      storedItems: observableRef,
+      storageListFilters: observableRef,
     });
   }
 
@@ -1384,6 +1395,169 @@ export class GuildStore {
     });
     await this.loadSanctumSkills();
   }
+
+  // --- Storage ---
+
+  /** The storage's capacity: its level's secondary effect, rounded; 0 without a storage or a level. */
+  get storageTotalCapacity(): number {
+    return roundHalfAwayFromZero(this.storage?.level?.secondaryEffect ?? 0);
+  }
+
+  get storageUsedCapacity(): number {
+    return this.currentGuild?.storageUsedCapacity ?? 0;
+  }
+
+  /** Not clamped: below zero when the guild holds more than its storage takes. */
+  get storageLeftCapacity(): number {
+    return this.storageTotalCapacity - this.storageUsedCapacity;
+  }
+
+  /** Until the deposit allowance renews; zero without a renewal time, negative once it has passed. */
+  get storageDepositRefreshTimeLeft(): Duration {
+    const now = this.deps.clock.now;
+    const refresh = this.storageDepositRefreshTime;
+    return refresh === null ? Duration.zero : Duration.ofMilliseconds(refresh.getTime() - now.getTime());
+  }
+
+  /** Until the player may use the storage; a whole day while his member record is missing. */
+  get storageAccessTimeLeft(): Duration {
+    const now = this.deps.clock.now;
+    const me = this.meMember;
+    return me === null
+      ? Duration.ofMilliseconds(DAY_MS)
+      : Duration.ofMilliseconds(me.storageAccessDate.getTime() - now.getTime());
+  }
+
+  /** The withdraw list's filters: as set, or items up to the player's level, newest first. */
+  get guildStorageListFilters(): MarketplaceListFilters {
+    return (
+      this.storageListFilters ??
+      MarketplaceListFilters.byLevel(this.deps.player.currentNullable?.levelCurrent.value ?? 0)
+    );
+  }
+
+  setGuildStorageListFilters(filters: MarketplaceListFilters): void {
+    this.storageListFilters = filters;
+  }
+
+  get storageItems(): readonly GuildStorageItem[] {
+    return this.storedItems;
+  }
+
+  get storageMaterials(): readonly GuildStorageItem[] {
+    return this.storedItems.filter((entry) => entry.item.base.usage === "material");
+  }
+
+  /** The equipment of the withdraw list, narrowed by its filters and in their order. */
+  get filteredStorageEquipment(): readonly GuildStorageItem[] {
+    const filters = this.guildStorageListFilters;
+    const kept = this.storedItems.filter(
+      (entry) => entry.item.base.usage !== "material" && keeps(filters, entry),
+    );
+    return filters.sorting === "newest"
+      ? kept.sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())
+      : kept.sort((a, b) => b.item.powerLevel - a.item.powerLevel);
+  }
+
+  async loadStorageItems(): Promise<void> {
+    const items = await this.deps.repository.getStorageItems(this.requireGuild().base.id);
+    runInAction(() => {
+      this.storedItems = items;
+    });
+  }
+
+  async depositStorageItem(item: UserItem, count: number): Promise<void> {
+    const deposit = await this.deps.repository.depositStorageItem(
+      this.requireGuild().base.id,
+      item.id,
+      count,
+    );
+    runInAction(() => {
+      this.setStorageUsedCapacity(deposit.guildUsedCapacity);
+      const me = this.meMember;
+      if (me !== null)
+        this.membersMap.set(me.id, me.copyWith({ storageCapacityLeft: deposit.memberLeftCapacity }));
+    });
+    this.deps.callbacks.onStorageItemDeposited(item, count);
+    runInAction(() => this.addStorageItem(deposit.storageItem));
+    this.deps.analytics.logEvent("guild_storage_deposit");
+  }
+
+  async withdrawStorageItem(entry: GuildStorageItem, count: number): Promise<void> {
+    const withdrawal = await this.deps.repository.withdrawStorageItem(
+      this.requireGuild().base.id,
+      entry.id,
+      count,
+    );
+    runInAction(() => this.setStorageUsedCapacity(withdrawal.guildUsedCapacity));
+    this.deps.callbacks.onStorageItemWithdrawn(withdrawal.userItem, count);
+    runInAction(() => {
+      if (withdrawal.storageItem === null) this.removeStorageItem(entry);
+      else this.updateStorageItem(entry, withdrawal.storageItem);
+    });
+    this.deps.analytics.logEvent("guild_storage_withdraw");
+  }
+
+  /** Written past the `current` setter: the player's card does not change with it. */
+  private setStorageUsedCapacity(used: number): void {
+    const guild = this.currentGuild;
+    if (guild !== null) this.currentGuild = guild.copyWith({ storageUsedCapacity: used });
+  }
+
+  /** Adds an entry; an equal one is kept, a stack of the same item is replaced by the server's new total. */
+  addStorageItem(entry: GuildStorageItem): void {
+    if (this.storedItems.some((held) => held.equals(entry))) return;
+    if (entry.item.base.isStackable) {
+      const stack = this.storedItems.find((held) => held.item.base.equals(entry.item.base));
+      if (stack !== undefined) {
+        this.updateStorageItem(stack, entry);
+        return;
+      }
+    }
+    this.storedItems = [...this.storedItems, entry];
+  }
+
+  updateStorageItem(old: GuildStorageItem, entry: GuildStorageItem): void {
+    const index = this.itemIndex(old);
+    if (index < 0) return;
+    this.storedItems = this.storedItems.map((held, i) => (i === index ? entry : held));
+  }
+
+  private removeStorageItem(entry: GuildStorageItem): void {
+    const index = this.itemIndex(entry);
+    if (index < 0) return;
+    this.storedItems = this.storedItems.filter((_, i) => i !== index);
+  }
+
+  private itemIndex(entry: GuildStorageItem): number {
+    return this.storedItems.findIndex((held) => held.id === entry.id);
+  }
+}
+
+/** Whether the withdraw list's filters keep an entry; the material types and tiers do not apply to it. */
+function keeps(filters: MarketplaceListFilters, entry: GuildStorageItem): boolean {
+  const item = entry.item;
+  const base = item.base;
+  const kinds = filters.itemKinds;
+  const kindMatches =
+    kinds === null ||
+    kinds.length === 0 ||
+    kinds.some((kind) => {
+      const mapping = ItemKindMapping.create(kind);
+      if (mapping.usage !== base.usage) return false;
+      if (mapping.slot !== null && mapping.slot !== base.slot) return false;
+      if (mapping.usage === "consumable" && filters.consumableType !== null) {
+        return base.consumable?.type === filters.consumableType;
+      }
+      return true;
+    });
+  const rarities = filters.itemRarities;
+  return (
+    kindMatches &&
+    (rarities === null || rarities.length === 0 || rarities.includes(base.rarity)) &&
+    (filters.levelMin === null || item.powerLevel >= filters.levelMin) &&
+    (filters.levelMax === null || item.powerLevel <= filters.levelMax)
+  );
 }
 
 /** To the nearest integer, halves away from zero. */
