@@ -9,20 +9,25 @@ import {
   guildLogsJson,
   guildMemberJson,
   guildQuestJson,
+  guildReactorJson,
+  guildStorageItemsJson,
   listedGuildJson,
   myGuildJson,
   myInvitationsJson,
   ownGuildBaseJson,
   ownGuildMembersJson,
   premiumIconsJson,
+  sanctumSkillsJson,
   sentInvitationsJson,
   userGuildJson,
 } from "../fixtures/guilds";
-import type { Json } from "../fixtures/items";
+import { baseItemJson, itemJson, type Json, userItemJson } from "../fixtures/items";
 import { playerFixture } from "../fixtures/player";
+import { rewardJson } from "../fixtures/rewards";
 import { sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
 import { ok, refuse, withToken } from "./answers";
+import { itemState, take } from "./items";
 
 /** The guild state of one test session, made when the session first asks for it. */
 interface GuildState {
@@ -38,6 +43,10 @@ interface GuildState {
   nextInvitationId: number;
   buildings: Json[];
   quest: Json;
+  skills: Json[];
+  storage: Json[];
+  /** The altar's open offer; null once answered. */
+  altarOffer: Json | null;
   /** The member's donations so far, by membership id. */
   donated: Map<string, { gold: number; goldPremium: number }>;
 }
@@ -56,6 +65,13 @@ function guildState(ctx: Pick<RouteContext, "state">): GuildState {
       buildings: member ? upgradingBuildings() : guildBuildingsJson(),
       quest: guildQuestJson(),
       donated: new Map(),
+      skills: sanctumSkillsJson(),
+      storage: guildStorageItemsJson(storedItemJson),
+      altarOffer: {
+        id: 66,
+        item: itemJson(66, baseItemJson("knight_helmet", { slot: "helmet" })),
+        current_item: null,
+      },
     };
     ctx.state.set("guilds", state);
   }
@@ -81,6 +97,18 @@ export function guildInitPayload(ctx: RouteContext): Json {
 function syncPlayerCard(ctx: RouteContext, state: GuildState): void {
   const player = sessionPlayer(ctx) as unknown as Json;
   player.guild = state.guild === null ? null : userGuildJson(state.guild);
+}
+
+/** A stored item: every third a stack of a material, the others single helmets of rising power. */
+function storedItemJson(n: number): Json {
+  if (n % 3 === 0) {
+    return itemJson(40_000 + n, baseItemJson("wheat", { usage: "material", slot: null, stackable: true }), {
+      stackCount: 1 + (n % 20),
+    });
+  }
+  return itemJson(40_000 + n, baseItemJson("knight_helmet", { slot: "helmet" }), {
+    powerLevel: 1 + (n % 40),
+  });
 }
 
 /** The guild's buildings at the session's start: the treasury's upgrade ends 3 s later, the altar's in 30 days. */
@@ -618,4 +646,183 @@ const activityRoutes: Route[] = [
   },
 ];
 
-export const routes: Route[] = [...activityRoutes, ...guildRoutes];
+const me = (state: GuildState): Json | undefined =>
+  state.members.find((held) => held.user_id === playerFixture.id);
+
+const facilityRoutes: Route[] = [
+  { method: "GET", path: "guilds/:id/reactor/", handle: withOwnGuild(() => ok(guildReactorJson())) },
+  {
+    method: "POST",
+    path: "guilds/:id/reactor-boot/",
+    handle: withOwnGuild((_ctx, state, guild) => {
+      if (me(state)?.role === "member") return refuse("Only the guild's managers may boot the reactor.", 403);
+      if (guild.reactor_status !== "inactive") return refuse("The reactor is not at rest.");
+      const price = Number(guildReactorJson().boot_price);
+      if (Number(guild.souls) < price) return refuse("The guild lacks the souls.");
+      const bootAt = new Date(Date.now() + 600_000).toISOString();
+      guild.souls = Number(guild.souls) - price;
+      guild.reactor_status = "booting";
+      guild.reactor_status_change_at = bootAt;
+      state.members = state.members.map((held) => ({ ...held, reactor_participation: held === me(state) }));
+      return ok({ boot_at: bootAt });
+    }),
+  },
+  {
+    method: "POST",
+    path: "guilds/:id/guild-members/:member/reactor-join/",
+    handle: withMember((_ctx, state, member) => {
+      if (state.guild?.reactor_status !== "booting") return refuse("The reactor is not booting.");
+      if (member.reactor_participation === true) return refuse("You already take part.");
+      state.members = state.members.map((held) =>
+        held === member ? { ...held, reactor_participation: true } : held,
+      );
+      return ok();
+    }),
+  },
+  {
+    method: "GET",
+    path: "guilds/:id/altar-offers/current/",
+    handle: withOwnGuild((_ctx, state) =>
+      state.altarOffer === null ? refuse("There is no offer.", 404) : ok(state.altarOffer),
+    ),
+  },
+  ...(["accept", "reject"] as const).map(
+    (answer): Route => ({
+      method: "POST",
+      path: `guilds/:id/altar-offers/:offer/${answer}/`,
+      handle: withOwnGuild((ctx, state) => {
+        const offer = state.altarOffer;
+        if (offer === null || String(offer.id) !== ctx.params.offer)
+          return refuse("There is no such offer.", 404);
+        state.altarOffer = null;
+        return ok(answer === "accept" ? { id: 5_500, item: offer.item } : {});
+      }),
+    }),
+  ),
+  {
+    method: "POST",
+    path: "guilds/:id/altar-sacrifice/",
+    handle: withOwnGuild((ctx, state) => {
+      const items = itemState(ctx);
+      const owned = items.inventory.find((held) => held.id === bodyOf(ctx).item_id);
+      if (owned === undefined) return refuse("You do not own this item.", 404);
+      const item = owned.item as Json;
+      const souls = Math.max(1, Math.round(Number((item.base as Json).sell_price) * 1.5));
+      take(items, owned);
+      const sacrifice = { souls, item };
+      state.members = state.members.map((held) =>
+        held === me(state) ? { ...held, altar_sacrifice: sacrifice } : held,
+      );
+      return ok({ sacrifice, reward: rewardJson(90_700 + Number(owned.id), "altar", { gold: souls * 2 }) });
+    }),
+  },
+  {
+    method: "GET",
+    path: "guilds/:id/sanctum-skills/",
+    handle: withOwnGuild((_ctx, state) => ok(state.skills)),
+  },
+  {
+    method: "POST",
+    path: "guilds/:id/sanctum-skills/reset/",
+    handle: withOwnGuild((_ctx, state, guild) => {
+      const souls = state.skills.reduce((sum, skill) => sum + (skill.current_level === null ? 0 : 40), 0);
+      state.skills = sanctumSkillsJson().map((skill) => ({ ...skill, current_level: null }));
+      guild.souls = Number(guild.souls) + souls;
+      guild.gold_premium = Math.max(0, Number(guild.gold_premium) - 250);
+      return ok({ souls });
+    }),
+  },
+  {
+    method: "POST",
+    path: "guilds/:id/sanctum-skills/:skill/upgrade/",
+    handle: withOwnGuild((ctx, state, guild) => {
+      const skill = state.skills.find((held) => String(held.id) === ctx.params.skill);
+      if (skill === undefined) return refuse("There is no such skill.", 404);
+      const next = skill.next_level as Json | null;
+      if (next === null) return refuse("The skill is at its highest level.");
+      if (Number(skill.min_sanctum_level) > Number(guild.sanctum_level))
+        return refuse("The sanctum is too low.");
+      if (Number(guild.souls) < Number(next.cost_souls)) return refuse("The guild lacks the souls.");
+      guild.souls = Number(guild.souls) - Number(next.cost_souls);
+      const index = Number(next.index) + 1;
+      const upgraded = {
+        ...skill,
+        current_level: next,
+        next_level: { ...next, id: Number(next.id) + 1, index },
+      };
+      state.skills = state.skills.map((held) => (held === skill ? upgraded : held));
+      return ok(upgraded);
+    }),
+  },
+  {
+    method: "GET",
+    path: "guilds/:id/storage-items/",
+    handle: withOwnGuild((_ctx, state) => ok(state.storage)),
+  },
+  {
+    method: "POST",
+    path: "guilds/:id/storage-items/deposit/",
+    handle: withOwnGuild((ctx, state, guild) => {
+      const { item_id: itemId, stack_count: count } = bodyOf(ctx);
+      if (typeof count !== "number" || count < 1) return refuse("Deposit at least one piece.");
+      const items = itemState(ctx);
+      const owned = items.inventory.find((held) => held.id === itemId);
+      if (owned === undefined) return refuse("You do not own this item.", 404);
+      const member = me(state);
+      if (member === undefined || Number(member.storage_capacity_left) < count)
+        return refuse("You cannot deposit more today.");
+      take(items, owned, count);
+      const entry = {
+        id: 31_000 + state.storage.length,
+        item: owned.item,
+        stack_count: count,
+        total_capacity: count,
+        created_at: new Date().toISOString(),
+        donor_id: playerFixture.id,
+      };
+      state.storage = [...state.storage, entry];
+      guild.storage_used_capacity = Number(guild.storage_used_capacity) + count;
+      const left = Number(member.storage_capacity_left) - count;
+      state.members = state.members.map((held) =>
+        held === member ? { ...held, storage_capacity_left: left } : held,
+      );
+      return ok({
+        storage_item: entry,
+        guild_used_capacity: guild.storage_used_capacity,
+        member_left_capacity: left,
+      });
+    }),
+  },
+  {
+    method: "POST",
+    path: "guilds/:id/storage-items/:entry/withdraw/",
+    handle: withOwnGuild((ctx, state, guild) => {
+      const entry = state.storage.find((held) => String(held.id) === ctx.params.entry);
+      if (entry === undefined) return refuse("There is no such entry.", 404);
+      const count = bodyOf(ctx).stack_count;
+      if (typeof count !== "number" || count < 1 || count > Number(entry.stack_count))
+        return refuse("Choose how many.");
+      const left = Number(entry.stack_count) - count;
+      const rest = left === 0 ? null : { ...entry, stack_count: left, total_capacity: left };
+      state.storage =
+        rest === null
+          ? state.storage.filter((held) => held !== entry)
+          : state.storage.map((held) => (held === entry ? rest : held));
+      guild.storage_used_capacity = Math.max(0, Number(guild.storage_used_capacity) - count);
+      const items = itemState(ctx);
+      const received = userItemJson(
+        60_000 + Number(entry.id),
+        { ...(entry.item as Json), stack_count: count },
+        items.inventory.length,
+      );
+      items.inventory = [...items.inventory, received];
+      return ok({
+        storage_item: rest,
+        user_item: received,
+        guild_used_capacity: guild.storage_used_capacity,
+      });
+    }),
+  },
+];
+
+export const routes: Route[] = [...facilityRoutes, ...activityRoutes, ...guildRoutes];

@@ -257,4 +257,50 @@ describe("GuildRepository", () => {
       treasury?.levelNext?.value,
     ]);
   });
+  it("boots the reactor and lets nobody join twice", async () => {
+    const { repo } = await signedIn("guildMember");
+    const reactor = await repo.getReactor(OWN_GUILD_ID);
+    const bootAt = await repo.bootReactor(OWN_GUILD_ID);
+    const guild = await repo.getCurrent();
+    expect([bootAt.getTime() > Date.now(), guild?.reactorStatus, guild?.souls]).toEqual([
+      true,
+      "booting",
+      860 - reactor.bootPrice,
+    ]);
+    const [me] = await repo.getMembers(OWN_GUILD_ID);
+    await expect(repo.joinReactor(OWN_GUILD_ID, me?.id ?? 0)).rejects.toThrow("You already take part.");
+  });
+
+  it("answers the altar's offer once, then reads none", async () => {
+    const { repo } = await signedIn("guildMember");
+    const offer = await repo.getAltarOffer(OWN_GUILD_ID);
+    const worn = await repo.acceptAltarOffer(OWN_GUILD_ID, offer?.id ?? 0);
+    expect([worn.item.equals(offer?.item), await repo.getAltarOffer(OWN_GUILD_ID)]).toEqual([true, null]);
+  });
+
+  it("reads 9 sanctum skills, raises an unlocked one and resets them all", async () => {
+    const { repo } = await signedIn("guildMember");
+    const skills = await repo.getSanctumSkills(OWN_GUILD_ID);
+    const raised = await repo.upgradeSanctumSkill(OWN_GUILD_ID, skills[0]?.id ?? 0);
+    const reset = await repo.resetSanctumSkills(OWN_GUILD_ID);
+    expect([skills.length, raised.currentLevel?.index, reset.souls > 0]).toEqual([9, 2, true]);
+    expect((await repo.getSanctumSkills(OWN_GUILD_ID)).every((skill) => skill.currentLevel === null)).toBe(
+      true,
+    );
+  });
+
+  it("withdraws part of a stored stack and all of a single piece", async () => {
+    const { repo } = await signedIn("guildMember");
+    const stored = await repo.getStorageItems(OWN_GUILD_ID);
+    const stack = stored.find((entry) => entry.stackCount >= 3);
+    const piece = stored.find((entry) => entry.stackCount === 1);
+    const part = await repo.withdrawStorageItem(OWN_GUILD_ID, stack?.id ?? 0, 2);
+    const whole = await repo.withdrawStorageItem(OWN_GUILD_ID, piece?.id ?? 0, 1);
+    expect([
+      stored.length,
+      part.storageItem?.stackCount,
+      whole.storageItem,
+      whole.userItem.item.equals(piece?.item),
+    ]).toEqual([150, (stack?.stackCount ?? 0) - 2, null, true]);
+  });
 });
