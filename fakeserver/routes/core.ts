@@ -7,6 +7,7 @@ import { chestInitPayload } from "./chests";
 import { dailyQuestInitPayload } from "./dailyQuests";
 import { eventInitPayload } from "./events";
 import { explorationInitPayload } from "./exploration";
+import { guildInitPayload } from "./guilds";
 import { itemInitPayload } from "./items";
 import { marketplaceInitPayload } from "./marketplace";
 import { questInitPayload } from "./quests";
@@ -34,6 +35,7 @@ export const routes: Route[] = [
         ...dailyQuestInitPayload(ctx),
         ...eventInitPayload(ctx),
         ...marketplaceInitPayload(ctx),
+        ...guildInitPayload(ctx),
       },
     }),
   },

@@ -421,7 +421,6 @@ export const routes: Route[] = [
       return isRankedPlayer(id) ? ok(achievementsOf(id)) : refuse("Not found.", 404);
     }),
   },
-  { method: "POST", path: "guilds/:id/guild-invitations/", handle: withToken(() => ok({ id: 1 })) },
   // Last: "users/me/" and the other fixed paths above take precedence over a player id.
   { method: "GET", path: "users/:id/", handle: withToken(profile) },
 ];

@@ -309,8 +309,11 @@ export const storeTable = {
     build: ({ services, store, wiring }) =>
       new GuildStore({
         repository: new GuildRepository(services.apiClient),
+        config: store(ConfigStore),
         analytics: services.analytics,
         player: store(PlayerStore),
+        clock: services.clock,
+        persistence: services.persistence,
         callbacks: createGuildCallbacks(wiring),
       }),
   }),

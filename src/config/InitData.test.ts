@@ -1,12 +1,23 @@
 import { describe, expect, it } from "vitest";
 import { eventJson } from "../../fakeserver/fixtures/events";
 import { districtJson } from "../../fakeserver/fixtures/exploration";
+import {
+  guildBuildingsJson,
+  guildInvitationJson,
+  guildMemberJson,
+  guildQuestJson,
+  myGuildJson,
+} from "../../fakeserver/fixtures/guilds";
 import { initFixture } from "../../fakeserver/fixtures/init";
 import { recipeJson, recipeResultJson } from "../../fakeserver/fixtures/items";
 import { midGameInitFixture } from "../../fakeserver/fixtures/midGameInit";
 import { playerFixture } from "../../fakeserver/fixtures/player";
 import { survivalJson } from "../../fakeserver/fixtures/vaults";
 import { CharacterAttributeStats } from "../attribute/CharacterAttributeStats";
+import { GuildBuilding } from "../guild/GuildBuilding";
+import { GuildInvitation } from "../guild/GuildInvitation";
+import { GuildMember } from "../guild/GuildMember";
+import { MyGuild } from "../guild/MyGuild";
 import { flatten } from "../player/testMe";
 import type { JsonObject, JsonValue } from "../shared/json";
 import { decodeFailure } from "../testSupport/decodeFailure";
@@ -68,6 +79,13 @@ const rejectedKeys = [
   "exploration_duration",
 ];
 
+const invitationsJson = [guildInvitationJson(8_000, 4_000, "Iron Wolves")] as JsonObject[];
+const writtenInvitations = invitationsJson.map((json) => GuildInvitation.fromJson(json).toJson());
+const guildJson = myGuildJson() as JsonObject;
+const buildingsJson = guildBuildingsJson().slice(0, 1) as JsonObject[];
+const membersJson = [guildMemberJson(1, "leader")] as JsonObject[];
+const writtenMembers = membersJson.map((json) => GuildMember.fromJson(json).toJson());
+
 const nullKeys = [
   [
     "active_consumable",
@@ -80,12 +98,18 @@ const nullKeys = [
     },
   ],
   ["vault_survival", "vaultSurvival", survivalJson(3, new Date("2030-01-01T12:00:00.000Z")) as JsonObject],
-  ["my_guild_invitations", "myGuildInvitations", [{ id: 3 }]],
-  ["guild", "guild", { id: 3 }],
-  ["guild_members", "guildMembers", [{ id: 3 }]],
-  ["guild_invitations", "guildInvitations", [{ id: 3 }]],
-  ["guild_quest", "guildQuest", { id: 3 }],
-  ["guild_buildings", "guildBuildings", [{ id: 3 }]],
+  ["my_guild_invitations", "myGuildInvitations", invitationsJson, writtenInvitations],
+  // The guild arrives flat and is written with its summary nested.
+  ["guild", "guild", guildJson, MyGuild.fromJson(guildJson).toJson()],
+  ["guild_members", "guildMembers", membersJson, writtenMembers],
+  ["guild_invitations", "guildInvitations", invitationsJson, writtenInvitations],
+  ["guild_quest", "guildQuest", guildQuestJson() as JsonObject],
+  [
+    "guild_buildings",
+    "guildBuildings",
+    buildingsJson,
+    buildingsJson.map((json) => GuildBuilding.fromJson(json).toJson()),
+  ],
   ["event", "event", eventJson() as JsonObject],
   ["next_pets_tournament_at", "nextPetsTournamentAt", "2024-05-01T10:00:00.000Z"],
   [
@@ -178,7 +202,7 @@ describe("InitData.fromJson", () => {
     ["daily_reward", "closed", ["daily_reward"]],
     ["inventory", ["sword"], ["inventory", 0]],
     ["inventory", {}, ["inventory"]],
-    ["guild_members", [{ id: 1 }, null], ["guild_members", 1]],
+    ["guild_members", [guildMemberJson(1), null], ["guild_members", 1]],
     ["is_tournament_registration_open", "true", ["is_tournament_registration_open"]],
     ["unread_threads", [12, "15"], ["unread_threads", 1]],
     ["next_invasion_at", "tomorrow", ["next_invasion_at"]],
@@ -291,13 +315,9 @@ describe("InitData equality", () => {
     const { id, ...rest } = ownedItem(1, "axe");
     const reordered = InitData.fromJson(init({ inventory: [{ ...rest, id: id ?? null }] }));
     expect(reordered.equals(base)).toBe(true);
-    expect(base.copyWith({ guild: { id: 9 } }).guild).toEqual({ id: 9 });
-    expect(
-      base
-        .copyWith({ guild: { id: 9 } })
-        .copyWith({ guild: null })
-        .equals(base),
-    ).toBe(true);
+    const guild = MyGuild.fromJson(myGuildJson());
+    expect(base.copyWith({ guild }).guild).toBe(guild);
+    expect(base.copyWith({ guild }).copyWith({ guild: null }).equals(base)).toBe(true);
   });
 
   it("names every field in its text form", () => {

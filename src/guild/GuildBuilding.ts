@@ -1,8 +1,50 @@
-import { type RawRecord, rawRecordType, type ValueType } from "../shared/records";
+import { type Building, buildingType } from "../building/Building";
+import { type BuildingLevel, buildingLevelType } from "../building/BuildingLevel";
+import { GameTime } from "../services/GameTime";
+import {
+  decodeFields,
+  type FieldCodecs,
+  intType,
+  optional,
+  recordClass,
+  recordType,
+  required,
+  timestampType,
+} from "../shared/records";
 
-/**
- * A building of the player's guild.
- * Least shape until the guild feature is built: the JSON object as the server sent it.
- */
-export type GuildBuilding = RawRecord;
-export const guildBuildingType: ValueType<GuildBuilding> = rawRecordType;
+export interface GuildBuildingFields {
+  /** The guild building's own id; the building paths use `building.id` instead. */
+  readonly id: number;
+  readonly building: Building;
+  readonly level: BuildingLevel | null;
+  /** Null when there is no further level. */
+  readonly levelNext: BuildingLevel | null;
+  /** When a running upgrade completes. */
+  readonly upgradesAt: Date | null;
+}
+
+const fields: FieldCodecs<GuildBuildingFields> = {
+  id: required("id", intType),
+  building: required("building", buildingType),
+  level: optional("level", buildingLevelType),
+  levelNext: optional("level_next", buildingLevelType),
+  upgradesAt: optional("upgrades_at", timestampType),
+};
+
+/** A building of a guild with its current and next level. */
+export class GuildBuilding extends recordClass("GuildBuilding", fields) {
+  static fromJson(json: unknown): GuildBuilding {
+    return new GuildBuilding(decodeFields(fields, json));
+  }
+
+  /** An upgrade runs: it ends after the game time now. */
+  get isUpgrading(): boolean {
+    return this.isUpgradingAt(GameTime.now());
+  }
+
+  isUpgradingAt(now: Date): boolean {
+    return this.upgradesAt !== null && this.upgradesAt.getTime() > now.getTime();
+  }
+}
+
+export const guildBuildingType = recordType(GuildBuilding.fromJson);

@@ -1,8 +1,66 @@
-import { type RawRecord, rawRecordType, type ValueType } from "../shared/records";
+import { namedLenientEnum } from "../item/itemValueTypes";
+import { JsonEnum } from "../shared/json";
+import {
+  decodeFields,
+  type FieldCodecs,
+  intType,
+  recordClass,
+  recordType,
+  required,
+} from "../shared/records";
 
-/**
- * The current guild quest.
- * Least shape until the guild feature is built: the JSON object as the server sent it.
- */
-export type GuildQuest = RawRecord;
-export const guildQuestType: ValueType<GuildQuest> = rawRecordType;
+/** What counts towards a guild quest. */
+export const GuildQuestType = new JsonEnum([
+  "unknown",
+  "explore",
+  "monsters",
+  "craft_items",
+  "collect_wood",
+  "collect_food",
+  "collect_gold",
+] as const);
+export type GuildQuestType = (typeof GuildQuestType.members)[number];
+
+export interface GuildQuestFields {
+  readonly id: number;
+  /** A kind the client does not know reads as `unknown`, which no progress matches. */
+  readonly type: GuildQuestType;
+  /** The souls the guild earns when the reward is claimed. */
+  readonly souls: number;
+  readonly goal: number;
+  readonly progress: number;
+}
+
+const questFields: FieldCodecs<GuildQuestFields> = {
+  id: required("id", intType),
+  type: required("type", namedLenientEnum("GuildQuestType", GuildQuestType, "unknown")),
+  souls: required("souls", intType),
+  goal: required("goal", intType),
+  progress: required("progress", intType),
+};
+
+/** The guild's current common task. */
+export class GuildQuest extends recordClass("GuildQuest", questFields) {
+  static fromJson(json: unknown): GuildQuest {
+    return new GuildQuest(decodeFields(questFields, json));
+  }
+}
+
+export const guildQuestType = recordType(GuildQuest.fromJson);
+
+export interface GuildQuestContributionFields {
+  readonly userId: number;
+  readonly progress: number;
+}
+
+const contributionFields: FieldCodecs<GuildQuestContributionFields> = {
+  userId: required("user_id", intType),
+  progress: required("progress", intType),
+};
+
+/** One member's share of the quest's progress. */
+export class GuildQuestContribution extends recordClass("GuildQuestContribution", contributionFields) {
+  static fromJson(json: unknown): GuildQuestContribution {
+    return new GuildQuestContribution(decodeFields(contributionFields, json));
+  }
+}

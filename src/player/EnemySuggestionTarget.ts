@@ -2,7 +2,7 @@ import { AttributeType } from "../attribute/AttributeType";
 import { CharacterAttributeStats } from "../attribute/CharacterAttributeStats";
 import { type FightStats, fightStatsType } from "../attribute/FightStats";
 import { AvatarSprite } from "../avatar/AvatarSprite";
-import type { UserGuild } from "../guild/UserGuild";
+import { type UserGuild, userGuildType } from "../guild/UserGuild";
 import {
   boolType,
   decodeFields,
@@ -11,7 +11,6 @@ import {
   intType,
   lenientEnumType,
   optional,
-  rawRecordType,
   recordClass,
   recordType,
   required,
@@ -54,7 +53,7 @@ const fields: FieldCodecs<EnemySuggestionTargetFields> = {
   stats: required("stats", recordType(CharacterAttributeStats.fromJson)),
   fightStats: optional("fight_stats", fightStatsType),
   elo: required("elo", intType),
-  guild: optional("guild", rawRecordType),
+  guild: optional("guild", userGuildType),
   damageAttribute: optional("damage_attribute", enumType(AttributeType)),
 };
 

@@ -301,7 +301,9 @@ const flatPlayer = fc.record({
   avatar_frame_index: maybe(int),
   country: maybe(text),
   level: int,
-  guild: maybe(fc.record({ id: int, name: text })),
+  guild: maybe(
+    fc.record({ id: int, name: text, background: text, foreground: text, icon_premium: maybe(text) }),
+  ),
   description: text,
   elo: int,
   attribute_points_all: int,

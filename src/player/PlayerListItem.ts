@@ -1,5 +1,5 @@
 import { AvatarSprite } from "../avatar/AvatarSprite";
-import type { UserGuild } from "../guild/UserGuild";
+import { type UserGuild, userGuildType } from "../guild/UserGuild";
 import {
   boolType,
   decodeFields,
@@ -7,7 +7,6 @@ import {
   intType,
   lenientEnumType,
   optional,
-  rawRecordType,
   recordClass,
   recordType,
   required,
@@ -45,7 +44,7 @@ const fields: FieldCodecs<PlayerListItemFields> = {
   country: optional("country", textType),
   level: required("level", intType),
   points: required("points", intType),
-  guild: optional("guild", rawRecordType),
+  guild: optional("guild", userGuildType),
 };
 
 /** One row of a player ranking, also the player named by a marketplace offer. */

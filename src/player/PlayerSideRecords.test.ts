@@ -26,7 +26,13 @@ const listItem: JsonObject = {
   country: "PL",
   level: 31,
   points: 9120,
-  guild: { id: 3, name: "Ravens" },
+  guild: {
+    id: 3,
+    name: "Ravens",
+    background: "guild_background_1",
+    foreground: "guild_foreground_2",
+    icon_premium: null,
+  },
 };
 
 describe.each<
@@ -136,7 +142,13 @@ describe("PlayerListItem", () => {
       avatar_frame_index: 4,
       country: "PL",
       level: 31,
-      guild: { id: 3, name: "Ravens" },
+      guild: {
+        id: 3,
+        name: "Ravens",
+        background: "guild_background_1",
+        foreground: "guild_foreground_2",
+        icon_premium: null,
+      },
       description: "",
       elo: 0,
     });

@@ -1,5 +1,5 @@
 import { AvatarSprite } from "../avatar/AvatarSprite";
-import type { UserGuild } from "../guild/UserGuild";
+import { type UserGuild, userGuildType } from "../guild/UserGuild";
 import {
   boolType,
   decodeFields,
@@ -7,7 +7,6 @@ import {
   intType,
   lenientEnumType,
   optional,
-  rawRecordType,
   recordClass,
   recordType,
   required,
@@ -52,7 +51,7 @@ const fields: FieldCodecs<PlayerSimpleFields> = {
   avatarFrameIndex: optional("avatar_frame_index", intType),
   country: optional("country", textType),
   level: required("level", intType),
-  guild: optional("guild", rawRecordType),
+  guild: optional("guild", userGuildType),
   description: required("description", textType),
   elo: required("elo", intType),
 };

@@ -1,5 +1,5 @@
 import type { DailyQuestType } from "../../dailyQuest/DailyQuestType";
-import type { GuildQuestType } from "../../guild/GuildStore";
+import type { GuildQuestType } from "../../guild/GuildQuest";
 import type { WiringTargets } from "./WiringTargets";
 
 /** The progress calls many callbacks share; all are local counters. */

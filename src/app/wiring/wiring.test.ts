@@ -4,12 +4,15 @@ import { baseItemJson } from "../../../fakeserver/fixtures/items";
 import { mazeJson } from "../../../fakeserver/fixtures/maze";
 import { BuildingLevel } from "../../building/BuildingLevel";
 import type { BuildingStoreCallbacks } from "../../building/BuildingStore";
+import { BuildingUpgradeCost } from "../../building/BuildingUpgradeCost";
 import { UserBuilding } from "../../building/UserBuilding";
 import { EventDonation } from "../../event/EventDonation";
 import { SeasonalEvent } from "../../event/SeasonalEvent";
 import type { ExplorationResult } from "../../exploration/ExplorationStore";
 import type { Fight } from "../../fight/Fight";
 import type { FightSide } from "../../fight/fightEnums";
+import { AltarSacrifice, AltarSacrificeReward } from "../../guild/AltarSacrifice";
+import { GuildDonation } from "../../guild/GuildDonation";
 import { CraftResult } from "../../item/CraftResult";
 import type { ItemType } from "../../item/ItemType";
 import { RaidEquipResult } from "../../item/RaidItem";
@@ -144,7 +147,19 @@ function setUp(world: World = {}) {
           level:
             world.watchtowerBonus === null
               ? null
-              : new BuildingLevel({ secondaryEffect: world.watchtowerBonus }),
+              : new BuildingLevel({
+                  value: 1,
+                  minHq: 1,
+                  primaryEffect: 0,
+                  secondaryEffect: world.watchtowerBonus,
+                  upgradeCost: new BuildingUpgradeCost({
+                    costGold: 0,
+                    costGoldPremium: 0,
+                    costWood: 0,
+                    costFood: 0,
+                    costSouls: 0,
+                  }),
+                }),
         });
   const targets: WiringTargets = {
     achievements: { updateProgress: record("achievements", "updateProgress") },
@@ -493,7 +508,11 @@ const cases: Case[] = [
   ],
   [
     "altar sacrifice",
-    (w) => createGuildCallbacks(w).onAltarSacrificeMade(sword, { reward }),
+    (w) =>
+      createGuildCallbacks(w).onAltarSacrificeMade(
+        sword,
+        new AltarSacrificeReward({ sacrifice: new AltarSacrifice({ souls: 3, item: sword.item }), reward }),
+      ),
     [
       "items.removeInventoryItem(#5)",
       "rewards.setCurrent(#40)",
@@ -507,7 +526,10 @@ const cases: Case[] = [
   ],
   [
     "donation made",
-    (w) => createGuildCallbacks(w).onDonationMade({ gold: 100, goldPremium: 3 }),
+    (w) =>
+      createGuildCallbacks(w).onDonationMade(
+        new GuildDonation({ gold: 100, goldMax: 0, goldPremium: 3, goldPremiumMax: 0, souls: 0, items: 0 }),
+      ),
     [
       "achievements.updateProgress(donate_guild, 100)",
       "achievements.updateProgress(donate_guild_premium, 3)",

@@ -27,7 +27,7 @@ export const ActionRow = observer(function ActionRow({ player, canGuildInvite, o
   const invite = async () => {
     setInvitationSent(true);
     try {
-      await inject(GuildStore).invitePlayer(player.id);
+      await inject(GuildStore).invitePlayer(player);
     } catch (error) {
       // A refused invitation can be sent again.
       setInvitationSent(false);

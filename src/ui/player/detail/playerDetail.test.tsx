@@ -114,7 +114,13 @@ function openRoute({
     testPlayerStoreDeps({ repository: repository as unknown as PlayerStoreDeps["repository"] }),
   );
   player.setCurrent(
-    testMe({ id: 1042, gold_premium: 100, guild: guild ? { id: 300, name: "Iron Wolves" } : null }),
+    testMe({
+      id: 1042,
+      gold_premium: 100,
+      guild: guild
+        ? { id: 300, name: "Iron Wolves", background: "guild_background_1", foreground: "guild_foreground_2" }
+        : null,
+    }),
   );
   registerDependency(PlayerStore, player);
   const threads = new ThreadStore({

@@ -38,7 +38,7 @@ beforeEach(() => {
   // A market that opens at level 13, next to a building the server sent without its kind.
   const market = new UserBuilding({
     type: "market",
-    building: new Building({ type: "market", minLevel: 13 }),
+    building: new Building({ id: 106, type: "market", minLevel: 13, order: 5 }),
     level: null,
   });
   const bare = new UserBuilding({ type: "forge", building: null, level: null });

@@ -34,11 +34,10 @@ export interface GoldPremiumCostButtonProps {
   source: GoldPremiumCostSource;
 }
 
-// The guild record carries its premium gold as `goldPremium`.
+/** The own guild's premium gold; 0 without a guild. */
 function guildGoldPremium(): number {
   if (!isRegistered(GuildStore)) return 0;
-  const value = (inject(GuildStore).current as { readonly goldPremium?: unknown } | null)?.goldPremium;
-  return typeof value === "number" ? value : 0;
+  return inject(GuildStore).current?.goldPremium ?? 0;
 }
 
 /** A premium-gold price that runs its action only when the player (or the guild) can pay it. */
