@@ -163,6 +163,7 @@ export function mappedIconNames(): Set<string> {
     for (const list of Object.values(family.words)) for (const icon of list) names.add(icon);
   }
   for (const icon of Object.values(mapping.interfaceIcons)) names.add(icon);
+  for (const [icon] of Object.values(interfacePictures)) names.add(icon);
   return names;
 }
 
@@ -214,6 +215,28 @@ export function iconPictureSvg(choice: IconChoice, size: number): string {
  * without the extension. They are drawn white on transparent, since the views tint them through their shape.
  */
 export const interfaceIcons: Readonly<Record<string, string>> = mapping.interfaceIcons;
+
+/**
+ * The other interface pictures the code names by path, each a Game Icons icon by its meaning (gold is coins, premium
+ * gold a cut gem, wood a pile of logs ...) and a tint, or none for a white one. Tinted or white, the views that tint
+ * a picture through its shape read only its outline.
+ */
+export const interfacePictures: Readonly<Record<string, readonly [string, PaletteName | null]>> =
+  mapping.interfacePictures as unknown as Record<string, [string, PaletteName | null]>;
+
+/** A Game Icons icon filled with a gradient of `tint` and outlined a shade darker, on transparent. */
+export function tintedSilhouetteSvg(icon: string, tint: PaletteName, size: number): string {
+  const color = palette[tint];
+  const body = iconBody(icon);
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 512 512">`,
+    `<defs><linearGradient id="f" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${lighten(color, 0.55)}"/><stop offset="0.55" stop-color="${color}"/><stop offset="1" stop-color="${darken(color, 0.35)}"/></linearGradient></defs>`,
+    `<g transform="translate(26 26) scale(0.9)">`,
+    `<g stroke="${darken(color, 0.7)}" stroke-width="16" stroke-linejoin="round" paint-order="stroke">${body.replaceAll("currentColor", "url(#f)")}</g>`,
+    "</g>",
+    "</svg>",
+  ].join("");
+}
 
 export function silhouetteSvg(icon: string, size: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 512 512" color="#ffffff">${iconBody(icon)}</svg>`;

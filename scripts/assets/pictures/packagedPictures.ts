@@ -7,8 +7,16 @@ import {
   isHeadPartIconFolder,
 } from "./avatar/avatarPictures.ts";
 import { drawingVariants } from "./avatar/variantTint.ts";
-import { chooseIconPictures, iconPictureSvg, interfaceIcons, silhouetteSvg } from "./iconPictures.ts";
-import { assetServerIcons, assetServerSources } from "./networkPictures.ts";
+import {
+  chooseIconPictures,
+  iconPictureSvg,
+  interfaceIcons,
+  interfacePictures,
+  type PaletteName,
+  silhouetteSvg,
+  tintedSilhouetteSvg,
+} from "./iconPictures.ts";
+import { assetServerIcons, assetServerSources, sceneSvg } from "./networkPictures.ts";
 
 /** The side of item pictures and editor icons, in pixels; the avatar layers are 512 (shields 256). */
 export const iconSize = 128;
@@ -35,12 +43,85 @@ export function catalogueSources(data: ImageFolders): PictureSource[] {
   return sources;
 }
 
-/** The interface pictures that are Game Icons silhouettes, drawn beside the catalogue's. */
+/** The screens' backgrounds, scenes of our own in each screen's hue (PNG inside, under their ".jpg" names). */
+const backgroundScenes: Readonly<Record<string, string>> = {
+  bg_arena: "#d6532f",
+  bg_arena_fight: "#b8452a",
+  bg_craft: "#9a7a52",
+  bg_equipment: "#5f6f8a",
+  bg_guild: "#3f6fb0",
+  bg_invasion: "#8a2f3f",
+  bg_maze: "#3f9e4a",
+  bg_raid_fight: "#6b3fa0",
+  bg_town: "#4f8f9e",
+};
+
+/** The pictures whose paths the code builds from a name, each name with its icon and tint. */
+const familyPictures: readonly (readonly [path: string, icon: string, tint: PaletteName])[] = [
+  ...(
+    [
+      ["normal", "iron"],
+      ["uncommon", "emerald"],
+      ["rare", "azure"],
+      ["epic", "violet"],
+      ["legendary", "amber"],
+      ["artifact", "crimson"],
+    ] as const
+  ).map(([rarity, tint]) => [`chests/chest_${rarity}`, "chest", tint] as const),
+  ...(
+    [
+      ["water", "water-drop", "azure"],
+      ["fire", "fire", "fire"],
+      ["rock", "rock", "sand"],
+      ["thunder", "lightning-arc", "amber"],
+      ["grass", "leaf-swirl", "forest"],
+      ["dark", "psychic-waves", "shadow"],
+    ] as const
+  ).map(([type, icon, tint]) => [`elemental_types/elemental_${type}`, icon, tint] as const),
+  ...["two-coins", "coins", "coins-pile", "money-stack", "swap-bag", "open-treasure-chest"].map(
+    (icon, i) => [`golds/gold_package_${i + 1}`, icon, "gold"] as const,
+  ),
+  ...(
+    [
+      ["axe", "battle-axe", "iron"],
+      ["mace", "flanged-mace", "iron"],
+      ["bow", "pocket-bow", "wood"],
+      ["sword", "broadsword", "silver"],
+      ["staff", "wizard-staff", "violet"],
+      ["book", "spell-book", "azure"],
+      ["alchemy", "potion-ball", "violet"],
+      ["cooking", "cooking-pot", "amber"],
+      ["jewelry", "gem-necklace", "gold"],
+      ["smithing", "anvil-impact", "iron"],
+      ["woodworking", "hand-saw", "bronze"],
+      ["tailoring", "sewing-needle", "leather"],
+    ] as const
+  ).flatMap(([type, icon, tint]) => [
+    [`masteries/mastery_${type}`, icon, tint] as const,
+    [`masteries/mastery_${type}_big`, icon, tint] as const,
+  ]),
+];
+
+/** The interface pictures the code names by path, drawn beside the catalogue's: Game Icons and scenes. */
 export function interfaceSources(): PictureSource[] {
-  return Object.entries(interfaceIcons).map(([path, icon]) => ({
-    path: `${root}${path}.png`,
-    svg: () => silhouetteSvg(icon, iconSize),
-  }));
+  return [
+    ...Object.entries(interfaceIcons).map(([path, icon]) => ({
+      path: `${root}${path}.png`,
+      svg: () => silhouetteSvg(icon, iconSize),
+    })),
+    ...Object.entries(interfacePictures).map(([path, [icon, tint]]) => ({
+      path: `${root}${path}.png`,
+      svg: () => (tint === null ? silhouetteSvg(icon, iconSize) : tintedSilhouetteSvg(icon, tint, iconSize)),
+    })),
+    ...familyPictures.map(([path, icon, tint]) => ({
+      path: `${root}${path}.png`,
+      svg: () => tintedSilhouetteSvg(icon, tint, iconSize),
+    })),
+    ...Object.entries(backgroundScenes).map(([name, hue]) => ({
+      path: `${root}backgrounds/${name}.jpg`,
+      svg: () => sceneSvg(name, hue, { night: name.endsWith("_fight") }),
+    })),
+  ];
 }
 
 /** Every picture the build draws: the catalogue's, the interface's Game Icons, then the asset server's. */
@@ -64,6 +145,8 @@ export function usedGameIcons(data: ImageFolders): Set<string> {
     }
   }
   for (const icon of Object.values(interfaceIcons)) used.add(icon);
+  for (const [icon] of Object.values(interfacePictures)) used.add(icon);
+  for (const [, icon] of familyPictures) used.add(icon);
   for (const icon of assetServerIcons()) used.add(icon);
   return used;
 }

@@ -10,6 +10,8 @@ import { renderPackagedPictures } from "./renderPictures.ts";
 
 const contentTypes: Readonly<Record<string, string>> = {
   ".png": "image/png",
+  // The backgrounds keep their ".jpg" names; ours are PNG inside, which browsers read by their content.
+  ".jpg": "image/png",
   ".txt": "text/plain; charset=utf-8",
 };
 // The asset server's scenes keep its ".jpg" names; ours are PNG inside, which browsers read by their content.
