@@ -10,6 +10,7 @@ import {
 } from "../../fakeserver/fixtures/guilds";
 import { initFixture } from "../../fakeserver/fixtures/init";
 import { recipeJson, recipeResultJson } from "../../fakeserver/fixtures/items";
+import { mazeJson } from "../../fakeserver/fixtures/maze";
 import { midGameInitFixture } from "../../fakeserver/fixtures/midGameInit";
 import { playerFixture } from "../../fakeserver/fixtures/player";
 import { survivalJson } from "../../fakeserver/fixtures/vaults";
@@ -136,7 +137,7 @@ const nullKeys = [
     recipeResultJson(3, recipeJson("cooking", 0), 0) as JsonObject,
   ],
   ["active_district", "activeDistrict", districtJson(4, 3) as JsonObject],
-  ["maze", "maze", { level: 4 }],
+  ["maze", "maze", mazeJson() as JsonObject],
   ["available_bundle_index", "availableBundleIndex", 2],
   [
     "offline_progress",
