@@ -7,15 +7,18 @@ import { chestInitPayload } from "./chests";
 import { dailyQuestInitPayload } from "./dailyQuests";
 import { eventInitPayload } from "./events";
 import { explorationInitPayload } from "./exploration";
+import { invasionInitPayload } from "./invasions";
 import { itemInitPayload } from "./items";
 import { marketplaceInitPayload } from "./marketplace";
 import { questInitPayload } from "./quests";
 import { dailyRewardInitPayload } from "./rewards";
+import { tournamentInitPayload } from "./tournaments";
 import { vaultInitPayload } from "./vaults";
 
 export const routes: Route[] = [
   // The start-up payload carries the player, the items, the chest slots, the bundle offer, the daily reward, the
-  // world map, the vaults, the quests, the daily quests, the event and the market as this session changed them.
+  // world map, the vaults, the quests, the daily quests, the event, the market, the tournament and the invasion as
+  // this session changed them.
   {
     method: "GET",
     path: "init/",
@@ -34,6 +37,8 @@ export const routes: Route[] = [
         ...dailyQuestInitPayload(ctx),
         ...eventInitPayload(ctx),
         ...marketplaceInitPayload(ctx),
+        ...tournamentInitPayload(ctx),
+        ...invasionInitPayload(ctx),
       },
     }),
   },
