@@ -17,6 +17,7 @@ import type { Answer, Route, RouteContext } from "../types";
 import { ok, refuse, withToken } from "./answers";
 
 const HOUR = 3_600_000;
+const instantPrice = Number(infoFixture.invasion_instant_price);
 
 /** The invasion as this session's attacks have changed it: eight stages, the third under attack at first. */
 function invasionState(ctx: Pick<RouteContext, "state">): Json {
@@ -91,8 +92,8 @@ const invasionRoutes: Route[] = [
         return refuse("The invasion is over.");
       if (Number(player.invasion_fights_left) <= 0) return refuse("You have no attacks left today.");
       if (premium) {
-        if (player.gold_premium < infoFixture.invasion_instant_price) return refuse("You do not have enough gold.");
-        player.gold_premium -= infoFixture.invasion_instant_price;
+        if (player.gold_premium < instantPrice) return refuse("You do not have enough gold.");
+        player.gold_premium -= instantPrice;
       } else if (Date.parse(String(player.invasion_again_at)) > Date.now()) {
         return refuse("Your next attack is not ready yet.");
       }
@@ -129,7 +130,8 @@ const invasionRoutes: Route[] = [
       const ids = invasionRanking();
       const start = (page - 1) * invasionRankingPageSize;
       if (!Number.isInteger(page) || page < 1 || start >= ids.length) return refuse("Invalid page.", 404);
-      const link = (target: number) => `http://127.0.0.1/api/v1/invasions/${INVASION_ID}/rank/?page=${target}`;
+      const link = (target: number) =>
+        `http://127.0.0.1/api/v1/invasions/${INVASION_ID}/rank/?page=${target}`;
       return ok({
         next: start + invasionRankingPageSize < ids.length ? link(page + 1) : null,
         previous: page > 1 ? link(page - 1) : null,

@@ -65,7 +65,8 @@ const tournamentRoutes: Route[] = [
     path: "tournament-announcements/:announcement/register/",
     handle: withAnnouncement((ctx, announcement) => {
       if (announcement.has_registered === true) return refuse("You already hold a ticket.");
-      if (Date.parse(String(announcement.finishes_at)) <= Date.now()) return refuse("Registration has closed.");
+      if (Date.parse(String(announcement.finishes_at)) <= Date.now())
+        return refuse("Registration has closed.");
       const player = sessionPlayer(ctx);
       const price = Number(announcement.registration_price);
       if (player.gold_premium < price) return refuse("You do not have enough gold.");
@@ -99,7 +100,6 @@ const tournamentRoutes: Route[] = [
     },
   },
 ];
-
 
 /** Every tournament endpoint needs the sign-in token, as on the game server. */
 export const routes: Route[] = tournamentRoutes.map((route) => ({

@@ -25,7 +25,9 @@ export class InvasionRepository {
   }
 
   async fightInvasion(invasionId: number, premium: boolean): Promise<InvasionResult> {
-    const json = await this.api.post(apiPath`invasions/${invasionId}/fight/`, { data: { is_premium: premium } });
+    const json = await this.api.post(apiPath`invasions/${invasionId}/fight/`, {
+      data: { is_premium: premium },
+    });
     return InvasionResult.fromJson(json);
   }
 
@@ -40,6 +42,8 @@ export class InvasionRepository {
   }
 
   async getRankPosition(invasionId: number): Promise<RankPosition> {
-    return RankPosition.fromJson(await this.api.getObject(apiPath`invasions/${invasionId}/rank/rank-position/`));
+    return RankPosition.fromJson(
+      await this.api.getObject(apiPath`invasions/${invasionId}/rank/rank-position/`),
+    );
   }
 }

@@ -27,7 +27,9 @@ export class TournamentRepository {
   }
 
   async claimReward(announcementId: number): Promise<Reward> {
-    return Reward.fromJson(await this.api.post(apiPath`tournament-announcements/${announcementId}/claim-reward/`));
+    return Reward.fromJson(
+      await this.api.post(apiPath`tournament-announcements/${announcementId}/claim-reward/`),
+    );
   }
 
   /** The pair's fights in the server's order. */
