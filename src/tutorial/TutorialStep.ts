@@ -18,5 +18,7 @@ export const TutorialStep = {
   quests: "quests",
   shop: "shop",
   shop_premium: "shop_premium",
+  tournament: "tournament",
+  invasion: "invasion",
 } as const;
 export type TutorialStep = (typeof TutorialStep)[keyof typeof TutorialStep];
