@@ -73,14 +73,14 @@ describe("InvasionRepository", () => {
     const third = await repo.getRank(INVASION_ID, 3);
     expect(`${sent.at(-1)?.path}${sent.at(-1)?.query}`).toBe(`invasions/${INVASION_ID}/rank/?page=3`);
     expect(third.results).toHaveLength(invasionRankingPageSize);
-    expect((await repo.getRank(INVASION_ID, 12)).next).toBeNull();
+    expect((await repo.getRank(INVASION_ID, 10)).next).toBeNull();
     const own = await repo.getRankPosition(INVASION_ID);
     expect(sent.at(-1)?.path).toBe(`invasions/${INVASION_ID}/rank/rank-position/`);
-    expect([own.page, own.position]).toEqual([3, INVASION_OWN_POSITION]);
+    expect([own.page, own.position]).toEqual([2, INVASION_OWN_POSITION]);
     const page = await repo.getRank(INVASION_ID, own.page + 1);
     expect(page.results[(INVASION_OWN_POSITION - 1) % invasionRankingPageSize]).toMatchObject({
       points: own.points,
     });
-    await expect(repo.getRank(INVASION_ID, 13)).rejects.toThrow(new ApiException("Invalid page."));
+    await expect(repo.getRank(INVASION_ID, 11)).rejects.toThrow(new ApiException("Invalid page."));
   });
 });

@@ -22,7 +22,7 @@ function PendingLayout({ invasion }: { invasion: Invasion }) {
   const s = useTexts();
   const stages = invasion.stages;
   const startPage = carouselStartPage(shownStage(invasion.currentStage, stages), stages.length);
-  const carousel = useRef<HTMLDivElement>(null);
+  const carousel = useRef<HTMLElement>(null);
   const pageShare = getByDeviceSize(
     () => 0.6,
     () => 0.45,
@@ -51,7 +51,14 @@ function PendingLayout({ invasion }: { invasion: Invasion }) {
         </div>
       </RouteContentPart>
       {stages.length > 0 && (
-        <div className={styles.carousel} ref={carousel} data-testid="invasion-carousel">
+        <section
+          className={styles.carousel}
+          ref={carousel}
+          // Scrolled by the keyboard too: the stages past the screen's edge are reached with the arrows.
+          tabIndex={0}
+          aria-label={s.tutorialInvasionStagesTitle}
+          data-testid="invasion-carousel"
+        >
           {stages.map((stage) => (
             <div
               key={stage.index}
@@ -65,7 +72,7 @@ function PendingLayout({ invasion }: { invasion: Invasion }) {
               )}
             </div>
           ))}
-        </div>
+        </section>
       )}
       <RouteContentPart>
         <InvasionActions invasion={invasion} />
