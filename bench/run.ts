@@ -30,6 +30,7 @@ import { itemBudgets, measureItems } from "./items";
 import { marketplaceBudgets, measureMarketplace } from "./marketplace";
 import { measureOfflineCard } from "./offlineCard";
 import { measurePremiumShop, type PremiumShopCost, premiumShopBudgets } from "./premiumShop";
+import { measureTournament, reportTournament } from "./tournament";
 import {
   type MapTapFigures,
   measureMapTaps,
@@ -40,7 +41,7 @@ import {
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, premium, items, inventory, maps,
-// exploration, editor, fights, marketplace, card, texts); unset, every section runs.
+// exploration, editor, fights, marketplace, card, tournament, texts); unset, every section runs.
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
 const wants = (section: string) => only.size === 0 || only.has(section);
 // Port 0 takes any free port; set them where several benches or test runs share a machine.
@@ -121,8 +122,12 @@ await buildReferencePages({
   fights: "bench/fights/index.html",
   marketplace: "bench/marketplace/index.html",
 });
-// The map page keeps the components' names: its render counter finds the terrain by name, which minifying loses.
-await buildReferencePages({ worldMap: "bench/worldMap/index.html" }, true);
+// The map and bracket pages keep the components' names: their render counters find views by name, which
+// minifying loses.
+await buildReferencePages(
+  { worldMap: "bench/worldMap/index.html", tournament: "bench/tournament/index.html" },
+  true,
+);
 const server = await preview({
   logLevel: "warn",
   build: { outDir },
@@ -748,6 +753,14 @@ try {
       console.log("offline progress card: over budget");
       process.exitCode = 1;
     }
+  }
+  if (wants("tournament")) {
+    const bracket = await measureTournament(
+      browser,
+      `${origin}/${REFERENCE_DIR}/bench/tournament/index.html`,
+      RUNS,
+    );
+    if (reportTournament(bracket)) process.exitCode = 1;
   }
   if (wants("texts")) {
     const figures = await measureCatalogues(outDir);
