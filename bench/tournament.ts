@@ -15,6 +15,7 @@ export async function measureTournament(
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
   return {
     firstRenderMs: median(results.map((r) => r.firstRenderMs)),
+    renderedMs: median(results.map((r) => r.renderedMs)),
     pairs: results[0]?.pairs ?? 0,
     otherRendersPerSecond: Math.max(...results.map((r) => r.otherRendersPerSecond)),
     countdownRendersPerSecond: median(results.map((r) => r.countdownRendersPerSecond)),
@@ -24,7 +25,7 @@ export async function measureTournament(
 /** Prints the bracket's figures beside their budgets; true when one is over. */
 export function reportTournament(result: TournamentBenchResult): boolean {
   console.log(
-    `tournament bracket of 128 participants (${result.pairs} pairs), first render to the painted frame (ms, budget ${tournamentBudgets.firstRenderMs}): ${result.firstRenderMs.toFixed(0)}`,
+    `tournament bracket of 128 participants (${result.pairs} pairs), first render to the painted frame (ms, budget ${tournamentBudgets.firstRenderMs}): ${result.firstRenderMs.toFixed(0)}, of which the render ${result.renderedMs.toFixed(0)}`,
   );
   console.log(
     `tournament bracket settled, renders per second outside the countdowns (budget ${tournamentBudgets.otherRendersPerSecond}): ${result.otherRendersPerSecond.toFixed(2)}; the countdown's own: ${result.countdownRendersPerSecond.toFixed(2)}`,

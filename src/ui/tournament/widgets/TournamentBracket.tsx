@@ -4,12 +4,17 @@ import type { Tournament } from "../../../tournament/Tournament";
 import type { TournamentParticipant } from "../../../tournament/TournamentParticipant";
 import type { TournamentRoundPair } from "../../../tournament/TournamentRoundPair";
 import { TournamentStore } from "../../../tournament/TournamentStore";
+import { usePainted } from "../../shared/hooks/usePainted";
 import { romanNumeral } from "../../shared/rank/romanNumeral";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
 import styles from "./bracket.module.css";
 import { roundLabelColor } from "./roundLabelColor";
 import { TournamentPairBox } from "./TournamentPairBox";
+
+/** What the first frame draws: the top of as many columns as a tablet shows; the rest follows once it is painted. */
+const FIRST_FRAME_ROUNDS = 5;
+const FIRST_FRAME_PAIRS = 6;
 
 export interface TournamentBracketProps {
   tournament: Tournament;
@@ -26,6 +31,8 @@ export const TournamentBracket = observer(function TournamentBracket({
 }: TournamentBracketProps) {
   const s = useTexts();
   const store = inject(TournamentStore);
+  // The first frame draws the rounds a phone shows without their heads; the rest follows once it is painted.
+  const painted = usePainted();
   const nextIndex = store.nextTournamentRound?.index ?? null;
   const me = store.meParticipant;
   const last = tournament.rounds.length - 1;
@@ -50,18 +57,24 @@ export const TournamentBracket = observer(function TournamentBracket({
             className={`${styles.roundPairs} ${position === last ? styles.lastRound : ""}`}
             style={{ opacity: busy ? 0.5 : 1, transition: "opacity 300ms" }}
           >
-            {round.pairs.map((pair, index) => (
-              <TournamentPairBox
-                key={pair.id}
-                position={index}
-                pair={pair}
-                me={me}
-                first={store.getTournamentParticipantById(pair.participant1Id)}
-                second={store.getTournamentParticipantById(pair.participant2Id)}
-                winnerId={pair.winnerId}
-                onTap={onPairTap}
-              />
-            ))}
+            {round.pairs.map((pair, index) =>
+              painted || (position < FIRST_FRAME_ROUNDS && index < FIRST_FRAME_PAIRS) ? (
+                <TournamentPairBox
+                  key={pair.id}
+                  position={index}
+                  pair={pair}
+                  me={me}
+                  first={store.getTournamentParticipantById(pair.participant1Id)}
+                  second={store.getTournamentParticipantById(pair.participant2Id)}
+                  winnerId={pair.winnerId}
+                  onTap={onPairTap}
+                  withHeads={painted}
+                />
+              ) : (
+                // Holds the pair's place, so that the bracket keeps its shape when the pair is drawn.
+                <div key={pair.id} className={styles.pairPlace} aria-hidden="true" />
+              ),
+            )}
           </div>
         </section>
       ))}

@@ -14,6 +14,8 @@ export interface TournamentPairBoxProps {
   second: TournamentParticipant | null;
   winnerId: number | null;
   onTap: (pair: TournamentRoundPair, participant: TournamentParticipant) => void;
+  /** The participants' heads; left out of the page's first frame. */
+  withHeads: boolean;
 }
 
 /** Two sides of a pair joined by a connector; a side with a participant is a button. */
@@ -25,6 +27,7 @@ export const TournamentPairBox = memo(function TournamentPairBox({
   second,
   winnerId,
   onTap,
+  withHeads,
 }: TournamentPairBoxProps) {
   const s = useTexts();
   const label = `${s.fightOverlayTitle} ${position + 1} (${first?.name ?? ""} - ${second?.name ?? ""})`;
@@ -35,6 +38,7 @@ export const TournamentPairBox = memo(function TournamentPairBox({
         participant={participant}
         winnerId={winnerId}
         isMe={me !== null && participant !== null && me.id === participant.id}
+        withHead={withHeads}
       />
     );
     if (participant === null) return box;

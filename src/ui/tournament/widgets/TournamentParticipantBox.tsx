@@ -25,6 +25,8 @@ export interface TournamentParticipantBoxProps {
   participant: TournamentParticipant | null;
   winnerId: number | null;
   isMe: boolean;
+  /** The participant's faded head behind the name; left out of the page's first frame. */
+  withHead: boolean;
 }
 
 /** One side of a pair in the colour of its outcome; the wins count shows once the pair is decided. */
@@ -33,6 +35,7 @@ export const TournamentParticipantBox = memo(function TournamentParticipantBox({
   participant,
   winnerId,
   isMe,
+  withHead,
 }: TournamentParticipantBoxProps) {
   const s = useTexts();
   const color = cssColor(participantColor(participant, winnerId));
@@ -65,23 +68,31 @@ export const TournamentParticipantBox = memo(function TournamentParticipantBox({
           {winsCount}
         </span>
       )}
-      {participant !== null && <ParticipantBox participant={participant} />}
+      {participant !== null && <ParticipantBox participant={participant} withHead={withHead} />}
     </div>
   );
 });
 
 /** The participant's faded head under the name, the guild and the level. */
-function ParticipantBox({ participant }: { participant: TournamentParticipant }) {
+function ParticipantBox({
+  participant,
+  withHead,
+}: {
+  participant: TournamentParticipant;
+  withHead: boolean;
+}) {
   const s = useTexts();
   const guild = participant.guild === null ? "" : userGuildName(participant.guild);
   return (
     <div className={styles.participant}>
       <div className={styles.head} aria-hidden="true">
-        <BlackWhiteFiltered grey>
-          <ViewCodeSlot what="a participant's head" placeholder={<div style={{ width: 48, height: 48 }} />}>
-            <AvatarHeadImage sprite={participant.avatar ?? AvatarSprite.empty()} size={48} />
-          </ViewCodeSlot>
-        </BlackWhiteFiltered>
+        {withHead && (
+          <BlackWhiteFiltered grey>
+            <ViewCodeSlot what="a participant's head" placeholder={<div style={{ width: 48, height: 48 }} />}>
+              <AvatarHeadImage sprite={participant.avatar ?? AvatarSprite.empty()} size={48} />
+            </ViewCodeSlot>
+          </BlackWhiteFiltered>
+        )}
       </div>
       <div className={styles.names}>
         <ScaleDownText align="center" style={buildTextStyle({ size: "t4", color: MyColors.white })}>
