@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { INVASION_ID, INVASION_OWN_POSITION, invasionJson } from "../fakeserver/fixtures/invasions";
-import { expect, type FakeServerControl, test } from "./fakeServer";
+import { expect, test } from "./fakeServer";
 import { openChildTab } from "./gameTabs";
 import { checkScreen } from "./screenCheck";
 
@@ -12,8 +12,7 @@ const premiumGold = (page: Page) => page.getByTestId("resource-pill-goldPremium"
 const fightPath = `invasions/${INVASION_ID}/fight/`;
 
 /** The advanced player (level 30) on the invasion tab, its invasion at stage 3. */
-async function openInvasion(page: Page, fake: FakeServerControl, isTablet: boolean): Promise<void> {
-  await fake.useFixture("advanced");
+async function openInvasion(page: Page, isTablet: boolean): Promise<void> {
   await page.goto("/");
   await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
   await openChildTab(page, isTablet, "rank", "Invasion");
@@ -30,11 +29,14 @@ async function finishFight(page: Page): Promise<void> {
 }
 
 test.describe("the running invasion", () => {
+  test.beforeEach(async ({ fake }) => {
+    await fake.useFixture("advanced");
+  });
+
   test("a free attack posts no premium and stays busy until the fight closes; the reward offers an instant one", async ({
     page,
-    fake,
   }, info) => {
-    await openInvasion(page, fake, info.project.name === "tablet");
+    await openInvasion(page, info.project.name === "tablet");
     const pending = invasionTab(page).getByTestId("invasion-pending");
     await expect(pending.getByTestId("invasion-fights-left")).toContainText("3 / 3", { timeout: 10_000 });
     await expect(invasionTab(page).locator('[data-stage="3"]')).toHaveAttribute("data-status", "unlocked");
@@ -74,15 +76,15 @@ test.describe("the running invasion", () => {
     await fake.script("invasions/current/", [
       { status: 200, body: invasionJson({ finishes_at: new Date(Date.now() + 20_000).toISOString() }) },
     ]);
-    await openInvasion(page, fake, info.project.name === "tablet");
+    await openInvasion(page, info.project.name === "tablet");
     await expect(invasionTab(page).getByTestId("invasion-pending")).toBeVisible({ timeout: 10_000 });
     await page.clock.runFor(25_000);
     await expect(invasionTab(page).getByTestId("invasion-times-up")).toContainText("Time is up");
     await checkScreen(page);
   });
 
-  test("the ranking's own row opens the page that holds it", async ({ page, fake }, info) => {
-    await openInvasion(page, fake, info.project.name === "tablet");
+  test("the ranking's own row opens the page that holds it", async ({ page }, info) => {
+    await openInvasion(page, info.project.name === "tablet");
     await invasionTab(page).getByRole("button", { name: "Find hero" }).click();
     const rank = page.getByTestId("invasion-rank").filter({ visible: true });
     await expect(rank.getByTestId("invasion-rank-row").first()).toHaveAttribute("data-position", "1");

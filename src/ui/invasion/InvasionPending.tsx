@@ -54,7 +54,7 @@ function PendingLayout({ invasion }: { invasion: Invasion }) {
         <section
           className={styles.carousel}
           ref={carousel}
-          // Scrolled by the keyboard too: the stages past the screen's edge are reached with the arrows.
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the row scrolls, so the keyboard must be able to reach it.
           tabIndex={0}
           aria-label={s.tutorialInvasionStagesTitle}
           data-testid="invasion-carousel"
