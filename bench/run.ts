@@ -36,6 +36,7 @@ import { measureOfflineCard } from "./offlineCard";
 import { measurePets, type PetsCost, petsBudgets } from "./pets";
 import { measurePremiumShop, type PremiumShopCost, premiumShopBudgets } from "./premiumShop";
 import { coverageShareNow, recordTrace, reportStartTrace, startTimeline } from "./startTrace";
+import { measureTournament, reportTournament } from "./tournament";
 import { measureWorkshopPicker, workshopPickerBudgets } from "./workshopPicker";
 import {
   type MapTapFigures,
@@ -49,8 +50,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** The start-up budgets hold on the median of at least five runs. */
 const STARTUP_RUNS = Math.max(5, RUNS);
 // BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, maze, pets, premium, items, inventory,
-// overlay, maps, exploration, editor, fights, marketplace, card, texts); unset, every section runs. BENCH_TRACE=<file>
-// also records a performance trace of one signed-in cold start into that file and prints where its time went.
+// overlay, maps, exploration, editor, fights, marketplace, card, tournament, texts); unset, every section runs.
+// BENCH_TRACE=<file> also records a performance trace of one signed-in cold start into that file and prints where
+// its time went.
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
 const wants = (section: string) => only.size === 0 || only.has(section);
 // Port 0 takes any free port; set them where several benches or test runs share a machine.
@@ -166,8 +168,12 @@ await buildReferencePages({
   fights: "bench/fights/index.html",
   marketplace: "bench/marketplace/index.html",
 });
-// The map page keeps the components' names: its render counter finds the terrain by name, which minifying loses.
-await buildReferencePages({ worldMap: "bench/worldMap/index.html" }, true);
+// The map and bracket pages keep the components' names: their render counters find views by name, which
+// minifying loses.
+await buildReferencePages(
+  { worldMap: "bench/worldMap/index.html", tournament: "bench/tournament/index.html" },
+  true,
+);
 const server = await preview({
   logLevel: "warn",
   build: { outDir },
@@ -970,6 +976,14 @@ try {
       console.log("offline progress card: over budget");
       process.exitCode = 1;
     }
+  }
+  if (wants("tournament")) {
+    const bracket = await measureTournament(
+      browser,
+      `${origin}/${REFERENCE_DIR}/bench/tournament/index.html`,
+      RUNS,
+    );
+    if (reportTournament(bracket)) process.exitCode = 1;
   }
   if (wants("texts")) {
     const figures = await measureCatalogues(outDir);

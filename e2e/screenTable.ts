@@ -380,8 +380,14 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [tab("rank", "Heroes"), tap((page) => page.getByRole("button", { name: "Find hero" }))],
     shows: (page) => page.getByTestId("player-list-route").getByTestId("player-list-row").first(),
   },
-  placeholderTab("Invasion", "rank", "Invasion", "InvasionRoute"),
-  placeholderOpener("Invasion ranking", ["rank", "Invasion"], "openInvasionRank", "InvasionRankPage"),
+  // A new player meets the invasion locked; its pages and its ranking are walked by the invasion's own browser
+  // tests, as a player of its level.
+  {
+    name: "Invasion",
+    kind: "tab",
+    reach: [tab("rank", "Invasion")],
+    shows: (page) => screenNamed("InvasionRoute")(page).getByText("Level up and come back stronger"),
+  },
   {
     // Locked below the pets' level: the pet screens of a player who has it are walked by the pets' own tests.
     name: "Pets",
@@ -389,5 +395,10 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [tab("rank", "Pets")],
     shows: (page) => screenNamed("PetMainRoute")(page).getByTestId("empty-state"),
   },
-  placeholderTab("Tournament", "rank", "Arena", "TournamentRoute"),
+  {
+    name: "Tournament",
+    kind: "tab",
+    reach: [tab("rank", "Arena")],
+    shows: (page) => screenNamed("TournamentRoute")(page).getByTestId("tournament-announcement"),
+  },
 ];

@@ -8,15 +8,18 @@ import { dailyQuestInitPayload } from "./dailyQuests";
 import { eventInitPayload } from "./events";
 import { explorationInitPayload } from "./exploration";
 import { guildInitPayload } from "./guilds";
+import { invasionInitPayload } from "./invasions";
 import { itemInitPayload } from "./items";
 import { marketplaceInitPayload } from "./marketplace";
 import { questInitPayload } from "./quests";
 import { dailyRewardInitPayload } from "./rewards";
+import { tournamentInitPayload } from "./tournaments";
 import { vaultInitPayload } from "./vaults";
 
 export const routes: Route[] = [
   // The start-up payload carries the player, the items, the chest slots, the bundle offer, the daily reward, the
-  // world map, the vaults, the quests, the daily quests, the event and the market as this session changed them.
+  // world map, the vaults, the quests, the daily quests, the event, the market, the tournament and the invasion as
+  // this session changed them.
   {
     method: "GET",
     path: "init/",
@@ -36,6 +39,8 @@ export const routes: Route[] = [
         ...eventInitPayload(ctx),
         ...marketplaceInitPayload(ctx),
         ...guildInitPayload(ctx),
+        ...tournamentInitPayload(ctx),
+        ...invasionInitPayload(ctx),
       },
     }),
   },

@@ -22,6 +22,7 @@ import { FightRepository } from "../fight/FightRepository";
 import { FightStore } from "../fight/FightStore";
 import { GuildRepository } from "../guild/GuildRepository";
 import { GuildStore } from "../guild/GuildStore";
+import { InvasionRepository } from "../invasion/InvasionRepository";
 import { InvasionStore } from "../invasion/InvasionStore";
 import { ItemRepository } from "../item/ItemRepository";
 import { ItemStore } from "../item/ItemStore";
@@ -58,6 +59,7 @@ import { ShopRepository } from "../shop/ShopRepository";
 import { ShopStore } from "../shop/ShopStore";
 import { SkillStore } from "../skill/SkillStore";
 import { ThreadStore } from "../thread/ThreadStore";
+import { TournamentRepository } from "../tournament/TournamentRepository";
 import { TournamentStore } from "../tournament/TournamentStore";
 import { TutorialStore } from "../tutorial/TutorialStore";
 import { VaultRepository } from "../vault/VaultRepository";
@@ -365,14 +367,30 @@ export const storeTable = {
     type: TournamentStore,
     registered: 22,
     gameStart: { order: 13, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new TournamentStore({ callbacks: createTournamentCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new TournamentStore({
+        repository: new TournamentRepository(services.apiClient),
+        config: store(ConfigStore),
+        player: store(PlayerStore),
+        clock: services.clock,
+        persistence: services.persistence,
+        callbacks: createTournamentCallbacks(wiring),
+      }),
   }),
   invasion: entry({
     type: InvasionStore,
     registered: 23,
     gameStart: { order: 15, start: (store, data) => store.init(data) },
-    build: ({ wiring, store }) =>
-      new InvasionStore({ config: store(ConfigStore), callbacks: createInvasionCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new InvasionStore({
+        repository: new InvasionRepository(services.apiClient),
+        config: store(ConfigStore),
+        analytics: services.analytics,
+        player: store(PlayerStore),
+        clock: services.clock,
+        persistence: services.persistence,
+        callbacks: createInvasionCallbacks(wiring),
+      }),
   }),
   companion: entry({
     type: CompanionStore,

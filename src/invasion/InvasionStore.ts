@@ -1,64 +1,231 @@
+import { observableRef, runInAction } from "mobx";
 import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/Fight";
+import type { Me } from "../player/Me";
+import type { PlayerListItem } from "../player/PlayerListItem";
+import type { RankPosition } from "../player/RankPosition";
 import type { Reward } from "../reward/Reward";
+import type { GameAnalytics } from "../services/analytics/GameAnalytics";
+import type { GameEvent } from "../services/analytics/GameEvent";
+import { Duration } from "../shared/Duration";
+import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { sameTime, sameValue } from "../shared/stores/sameValue";
+import type { Invasion } from "./Invasion";
+import type { InvasionRepository } from "./InvasionRepository";
+import type { InvasionStage } from "./InvasionStage";
+import { InvasionStatus } from "./InvasionStatus";
 
-export interface InvasionStage {
-  readonly progress: number;
-  readonly goal: number;
-}
-
-export interface InvasionResult {
+/** What the fight callback reads of an `InvasionResult`. */
+export interface InvasionFightOutcome {
   readonly fight: Fight;
   readonly reward: Reward | null;
-  readonly invasion: { readonly currentStage: InvasionStage | null };
+  readonly invasion: { readonly currentStage: Pick<InvasionStage, "progress" | "goal"> | null };
 }
 
 export interface InvasionStoreCallbacks {
   /** Awaited: the store lowers the player's fights left only once this has completed. */
-  onFightResult(result: InvasionResult): Promise<void>;
+  onFightResult(result: InvasionFightOutcome): Promise<void>;
   onRewardClaimed(reward: Reward): void;
-}
-
-/** The invasion running now, as the reward overlay reads it. */
-export interface ActiveInvasion {
-  readonly currentStage: InvasionStage | null;
 }
 
 export type InvasionInitData = Pick<InitData, "isInvasionActive" | "nextInvasionAt">;
 
+export type InvasionRepositoryApi = Pick<InvasionRepository, keyof InvasionRepository>;
+
+/** What the invasion store needs of the player store. */
+export interface InvasionStorePlayer {
+  readonly currentNullable: Me | null;
+  spendPremium(amount: number, event: GameEvent): void;
+  updateCurrent(me: Me): void;
+}
+
 /** What the store is built from; see `storeTable`. */
 export interface InvasionStoreDeps {
+  readonly repository: InvasionRepositoryApi;
   readonly config: { readonly config: GameSettings };
+  readonly analytics: Pick<GameAnalytics, "logEvent">;
+  readonly player: InvasionStorePlayer;
+  /** The game time, observed through the one-second tick. */
+  readonly clock: { readonly now: Date };
+  /** Keeps the id of the last invasion whose page was shown. */
+  readonly persistence: { invasionLastSeenId: number | null };
   readonly callbacks: InvasionStoreCallbacks;
 }
 
+/** Below one microsecond a time left counts as elapsed. */
+const elapsed = (left: Duration) => left.inMilliseconds < 0.001;
+
 /**
- * The timed invasion.
- * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ * The timed invasion: the start-up hints, the running invasion once asked for, the attacks and the reward claim.
+ * A refused action spends, logs and changes nothing.
  */
 export class InvasionStore {
+  isInvasionActive = false;
+  activeInvasionLoaded = false;
+  activeInvasion: Invasion | null = null;
+  nextInvasionAt: Date | null = null;
+  lastSeenId: number | null;
+
   constructor(private readonly deps: InvasionStoreDeps) {
-    makeStoreObservable(this, "InvasionStore");
+    this.lastSeenId = deps.persistence.invasionLastSeenId;
+    makeStoreObservable(this, "InvasionStore", {
+      activeInvasion: observableRef,
+      nextInvasionAt: observableRef,
+    });
   }
 
-  /** None until the feature is built. */
-  get activeInvasion(): ActiveInvasion | null {
-    return null;
+  get invasionUnlockLevel(): number {
+    return this.deps.config.config.invasionUnlockLevel;
   }
 
-  /** Premium gold of a premium invasion fight. */
+  get maxInvasionsPerDay(): number {
+    return this.deps.config.config.invasionsPerDay;
+  }
+
+  /** Premium gold of an attack without waiting. */
   get invasionInstantPrice(): number {
     return this.deps.config.config.invasionInstantPrice;
   }
 
-  /** Does nothing until the feature is built. */
-  async fightInvasion(_invasion: ActiveInvasion, _premium: boolean): Promise<void> {}
+  /** Until the next invasion begins; zero without a date, negative once it has passed. */
+  get nextInvasionTimeLeft(): Duration {
+    return this.nextInvasionAt === null ? Duration.zero : this.until(this.nextInvasionAt);
+  }
 
+  /** Until the invasion ends; zero without an invasion. */
+  get invasionTimeLeft(): Duration {
+    return this.activeInvasion === null ? Duration.zero : this.until(this.activeInvasion.finishesAt);
+  }
+
+  /** Until the free attack; zero or negative means it is ready, zero without a signed-in player. */
+  get nextInvasionFightTimeLeft(): Duration {
+    const me = this.deps.player.currentNullable;
+    return me === null ? Duration.zero : this.until(me.invasionAgainAt);
+  }
+
+  get isRewardReady(): boolean {
+    return this.activeInvasion?.canClaimReward ?? false;
+  }
+
+  get invasionStatus(): InvasionStatus | null {
+    const invasion = this.activeInvasion;
+    if (invasion === null) return null;
+    if (invasion.defeatedAt !== null) return InvasionStatus.defeated;
+    if (elapsed(this.invasionTimeLeft)) return InvasionStatus.times_up;
+    return InvasionStatus.pending;
+  }
+
+  /** The tab's badge: a reward waits, or the free attack's cooldown is strictly over while an invasion runs. */
   get invasionActionAvailable(): boolean {
+    const level = this.deps.player.currentNullable?.levelCurrent.value ?? 0;
+    if (level < this.invasionUnlockLevel) return false;
+    if (this.isRewardReady) return true;
+    if (this.nextInvasionFightTimeLeft.inMilliseconds < 0) return this.isInvasionActive;
     return false;
   }
 
-  init(_data: InvasionInitData): void {}
+  /** Read from the device's preference itself, not from `lastSeenId`. */
+  isInvasionSeen(invasion: Invasion): boolean {
+    const seen = this.deps.persistence.invasionLastSeenId;
+    return seen !== null && seen >= invasion.id;
+  }
+
+  init(data: InvasionInitData): void {
+    this.isInvasionActive = data.isInvasionActive;
+    if (!sameTime(this.nextInvasionAt, data.nextInvasionAt)) this.nextInvasionAt = data.nextInvasionAt;
+    this.activeInvasion = null;
+    this.activeInvasionLoaded = false;
+  }
+
+  /** Keeps the invasion shown until the answer arrives. */
+  async loadActiveInvasion(): Promise<void> {
+    const invasion = await this.deps.repository.getActiveInvasion();
+    runInAction(() => {
+      this.setInvasion(invasion);
+      this.activeInvasionLoaded = true;
+    });
+  }
+
+  /**
+   * Attacks, shows the fight and, once the player has closed it, takes the new cooldown, one fight fewer and the
+   * invasion after the fight. The buttons check the fights left, the cooldown and the price; the server decides.
+   */
+  async fightInvasion(invasion: Invasion, premium: boolean): Promise<void> {
+    const result = await this.deps.repository.fightInvasion(invasion.id, premium);
+    if (premium) this.deps.player.spendPremium(this.invasionInstantPrice, "invasion_fight");
+    else this.deps.analytics.logEvent("invasion_fight");
+    await this.deps.callbacks.onFightResult(result);
+    runInAction(() => {
+      const me = this.deps.player.currentNullable;
+      if (me !== null) {
+        this.deps.player.updateCurrent(
+          me.copyWith({
+            invasionAgainAt: result.nextFightAt,
+            // Never below zero, even when the server accepted a fight the count said was not left.
+            invasionFightsLeft: Math.max(0, me.invasionFightsLeft - 1),
+          }),
+        );
+      }
+      this.setInvasion(result.invasion);
+    });
+  }
+
+  async claimReward(): Promise<void> {
+    const invasion = this.activeInvasion;
+    if (invasion === null) return;
+    const reward = await this.deps.repository.claimReward(invasion.id);
+    this.deps.callbacks.onRewardClaimed(reward);
+    runInAction(() => {
+      this.setInvasion(invasion.copyWith({ canClaimReward: false }));
+    });
+    this.deps.analytics.logEvent("invasion_reward");
+  }
+
+  /** One page of the ranking, 1 being the first. */
+  getRank(page: number): Promise<PaginationPage<PlayerListItem>> {
+    const invasion = this.activeInvasion;
+    if (invasion === null) return Promise.reject(noInvasion());
+    return this.deps.repository.getRank(invasion.id, page);
+  }
+
+  async getRankPosition(): Promise<RankPosition> {
+    if (this.activeInvasion === null) throw noInvasion();
+    return this.deps.repository.getRankPosition(this.activeInvasion.id);
+  }
+
+  updateLastSeen(invasion: Invasion): void {
+    this.deps.persistence.invasionLastSeenId = invasion.id;
+    this.lastSeenId = invasion.id;
+  }
+
+  toString(): string {
+    return [
+      `isInvasionActive: ${this.isInvasionActive}`,
+      `activeInvasionLoaded: ${this.activeInvasionLoaded}`,
+      `activeInvasion: ${String(this.activeInvasion)}`,
+      `nextInvasionAt: ${this.nextInvasionAt?.toISOString() ?? "null"}`,
+      `lastSeenId: ${String(this.lastSeenId)}`,
+      `nextInvasionTimeLeft: ${String(this.nextInvasionTimeLeft)}`,
+      `invasionTimeLeft: ${String(this.invasionTimeLeft)}`,
+      `nextInvasionFightTimeLeft: ${String(this.nextInvasionFightTimeLeft)}`,
+      `invasionActionAvailable: ${this.invasionActionAvailable}`,
+      `isRewardReady: ${this.isRewardReady}`,
+      `invasionUnlockLevel: ${this.invasionUnlockLevel}`,
+      `invasionInstantPrice: ${this.invasionInstantPrice}`,
+      `maxInvasionsPerDay: ${this.maxInvasionsPerDay}`,
+      `invasionStatus: ${String(this.invasionStatus)}`,
+    ].join("\n");
+  }
+
+  private until(moment: Date): Duration {
+    return Duration.ofMilliseconds(moment.getTime() - this.deps.clock.now.getTime());
+  }
+
+  private setInvasion(next: Invasion | null): void {
+    if (!sameValue(this.activeInvasion, next)) this.activeInvasion = next;
+  }
 }
+
+const noInvasion = () => new Error("There is no running invasion.");

@@ -74,7 +74,8 @@ export interface RaidNavigationSource {
 
 export interface TournamentNavigationSource {
   readonly isTournamentRegistrationOpen: boolean;
-  readonly isRewardReady: boolean;
+  /** Null when there is nothing to claim; only true counts as a badge. */
+  readonly isRewardReady: boolean | null;
 }
 
 export interface PetTournamentNavigationSource {

@@ -1,6 +1,10 @@
 import type { ItemSlot } from "../item/ItemSlot";
 import { GameNavigator } from "./GameNavigator";
+import { lazyScreen } from "./lazyScreen";
 import { placeholderScreen } from "./placeholderScreen";
+
+const loadInvasionRank = () =>
+  import("../ui/invasion/InvasionRankPage").then((module) => module.InvasionRankPage);
 
 /** Opens the town's raid screens and the invasion ranking. */
 export class ShelterNavigator extends GameNavigator {
@@ -17,6 +21,6 @@ export class ShelterNavigator extends GameNavigator {
   }
 
   openInvasionRank(): Promise<void> {
-    return this.open(placeholderScreen("InvasionRankPage", { navigator: this }));
+    return this.open(lazyScreen("InvasionRankPage", loadInvasionRank, { navigator: this }));
   }
 }

@@ -84,7 +84,7 @@ export class StoreNavigationInputs implements NavigationInputs, ChatInputs {
   }
 
   get isTournamentRewardReady(): boolean {
-    return this.sources.tournament?.isRewardReady ?? false;
+    return this.sources.tournament?.isRewardReady === true;
   }
 
   get isPetTournamentRegistrationOpen(): boolean {

@@ -4,6 +4,7 @@ import { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
 import type { NavigationStack } from "../shared/navigation/NavigationStack";
 import { CharacterNavigator } from "./CharacterNavigator";
 import { ChildMenuItemType } from "./ChildMenuItemType";
+import { InvasionRoute, TournamentRoute } from "./competitionScreens";
 import { ExploreNavigator } from "./ExploreNavigator";
 import { LocationMapRoute, preloadExploreMapsWhenIdle, VaultMapRoute } from "./exploreScreens";
 import { GameNavigator } from "./GameNavigator";
@@ -324,16 +325,11 @@ export function buildRootNavigation(
     ),
     child(
       ChildMenuItemType.invasion,
-      stack("InvasionRoute", null, (s) => {
-        const navigator = new ShelterNavigator(s);
-        return (
-          <PlaceholderRoute
-            routeName="InvasionRoute"
-            args={{ navigator }}
-            actions={navigatorActions(navigator, ["openInvasionRank"])}
-          />
-        );
-      }),
+      stack("InvasionRoute", null, (s) => (
+        <ScreenSuspense>
+          <InvasionRoute navigator={new ShelterNavigator(s)} />
+        </ScreenSuspense>
+      )),
       { badges: countBadges([inputs.isInvasionActionAvailable]), locked: inputs.isInvasionLocked },
     ),
     child(
@@ -351,7 +347,9 @@ export function buildRootNavigation(
     child(
       ChildMenuItemType.arena,
       stack("TournamentRoute", null, (s) => (
-        <PlaceholderRoute routeName="TournamentRoute" args={{ navigator: new RankTournamentNavigator(s) }} />
+        <ScreenSuspense>
+          <TournamentRoute navigator={new RankTournamentNavigator(s)} />
+        </ScreenSuspense>
       )),
       {
         badges: countBadges([inputs.isTournamentRegistrationOpen, inputs.isTournamentRewardReady]),

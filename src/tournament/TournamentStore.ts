@@ -1,7 +1,18 @@
+import { observableRef, runInAction } from "mobx";
+import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/Fight";
+import type { Me } from "../player/Me";
 import type { Reward } from "../reward/Reward";
+import type { GameEvent } from "../services/analytics/GameEvent";
+import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { sameTime, sameValue } from "../shared/stores/sameValue";
+import type { TournamentAnnouncement } from "./TournamentAnnouncement";
+import type { TournamentParticipant } from "./TournamentParticipant";
+import type { TournamentRepository } from "./TournamentRepository";
+import type { TournamentRound } from "./TournamentRound";
+import type { TournamentRoundPair } from "./TournamentRoundPair";
 
 export interface TournamentStoreCallbacks {
   onRegistered(): void;
@@ -14,27 +25,221 @@ export type TournamentInitData = Pick<
   "isTournamentRegistrationOpen" | "isTournamentRewardReady" | "nextTournamentAt"
 >;
 
+export type TournamentRepositoryApi = Pick<TournamentRepository, keyof TournamentRepository>;
+
+/** What the tournament store needs of the player store. */
+export interface TournamentStorePlayer {
+  readonly currentNullable: Me | null;
+  spendPremium(amount: number, event: GameEvent): void;
+}
+
 /** What the store is built from; see `storeTable`. */
 export interface TournamentStoreDeps {
+  readonly repository: TournamentRepositoryApi;
+  readonly config: { readonly config: GameSettings };
+  readonly player: TournamentStorePlayer;
+  /** The game time, observed through the one-second tick. */
+  readonly clock: { readonly now: Date };
+  /** Keeps the largest pair id whose fights were shown. */
+  readonly persistence: { tournamentLastSeenFightId: number | null };
   readonly callbacks: TournamentStoreCallbacks;
 }
 
+/** Below one microsecond a time left counts as elapsed. */
+const elapsed = (left: Duration) => left.inMilliseconds < 0.001;
+
 /**
- * The player tournaments.
- * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ * The player tournament: the start-up hints, the current announcement with its bracket, and which pairs the player
+ * has watched on this device. Every change follows the server's answer: a refused action changes nothing.
  */
 export class TournamentStore {
-  constructor(_deps: TournamentStoreDeps) {
-    makeStoreObservable(this, "TournamentStore", {});
+  private _isTournamentRegistrationOpen = false;
+  activeAnnouncementLoaded = false;
+  private _isInitRewardReady = false;
+  activeAnnouncement: TournamentAnnouncement | null = null;
+  nextTournamentAt: Date | null = null;
+
+  constructor(private readonly deps: TournamentStoreDeps) {
+    makeStoreObservable(this, "TournamentStore", {
+      activeAnnouncement: observableRef,
+      nextTournamentAt: observableRef,
+    });
+  }
+
+  get tournamentUnlockLevel(): number {
+    return this.deps.config.config.tournamentUnlockLevel;
+  }
+
+  /** Until the next registration opens; zero without a date, negative once it has passed. */
+  get nextTournamentTimeLeft(): Duration {
+    if (this.nextTournamentAt === null) return Duration.zero;
+    return this.until(this.nextTournamentAt);
+  }
+
+  /** The first round not finished yet, in the server's order. */
+  get nextTournamentRound(): TournamentRound | null {
+    return this.rounds.find((round) => round.finishedAt === null) ?? null;
+  }
+
+  /** The last finished round, in the server's order. */
+  get previousTournamentRound(): TournamentRound | null {
+    return this.rounds.findLast((round) => round.finishedAt !== null) ?? null;
+  }
+
+  /** Until registration closes; zero without an announcement, negative once closed. */
+  get announcementTimeLeft(): Duration {
+    if (this.activeAnnouncement === null) return Duration.zero;
+    return this.until(this.activeAnnouncement.finishesAt);
+  }
+
+  /** Until the next round's fights; null without a next round. */
+  get nextTournamentRoundTimeLeft(): Duration | null {
+    const round = this.nextTournamentRound;
+    return round === null ? null : this.until(round.startsAt);
   }
 
   get isTournamentRegistrationOpen(): boolean {
-    return false;
+    if (this.playerLevel < this.tournamentUnlockLevel) return false;
+    const announcement = this.activeAnnouncement;
+    if (announcement === null) return this._isTournamentRegistrationOpen;
+    if (announcement.hasRegistered) return false;
+    // A full ticket count does not close registration here: the server decides.
+    return !elapsed(this.announcementTimeLeft);
   }
 
-  get isRewardReady(): boolean {
-    return false;
+  /** The signed-in player's participant; null when the player is not in the bracket. */
+  get meParticipant(): TournamentParticipant | null {
+    const userId = this.deps.player.currentNullable?.base.id;
+    if (userId === undefined) return null;
+    return this.activeAnnouncement?.tournament?.participants.find((p) => p.userId === userId) ?? null;
   }
 
-  init(_data: TournamentInitData): void {}
+  /** True: a reward waits; false: the player's reward was claimed; null: nothing to claim or show. */
+  get isRewardReady(): boolean | null {
+    if (this._isInitRewardReady) return true;
+    const rewarded = this.meParticipant?.isRewarded ?? null;
+    return rewarded === null ? null : !rewarded;
+  }
+
+  /** The player's latest fought pair, in round and pair order. */
+  get myLastFinishedTournamentRoundPair(): TournamentRoundPair | null {
+    const me = this.meParticipant;
+    if (me === null) return null;
+    return (
+      this.rounds
+        .flatMap((round) => round.pairs)
+        .filter((pair) => pair.participant1Id === me.id || pair.participant2Id === me.id)
+        .findLast((pair) => pair.isPerformed) ?? null
+    );
+  }
+
+  /** Whether the pair's fights were shown on this device: its id is at most the stored marker. */
+  isRoundSeen(pair: TournamentRoundPair): boolean {
+    const seen = this.deps.persistence.tournamentLastSeenFightId;
+    return seen !== null && seen >= pair.id;
+  }
+
+  getTournamentParticipantById(id: number | null): TournamentParticipant | null {
+    if (id === null) return null;
+    return this.activeAnnouncement?.tournament?.participants.find((p) => p.id === id) ?? null;
+  }
+
+  init(data: TournamentInitData): void {
+    this._isTournamentRegistrationOpen = data.isTournamentRegistrationOpen;
+    this._isInitRewardReady = data.isTournamentRewardReady;
+    if (!sameTime(this.nextTournamentAt, data.nextTournamentAt))
+      this.nextTournamentAt = data.nextTournamentAt;
+    this.activeAnnouncement = null;
+    this.activeAnnouncementLoaded = false;
+  }
+
+  async loadActiveAnnouncement(): Promise<void> {
+    const announcement = await this.deps.repository.getActiveAnnouncement();
+    runInAction(() => {
+      this.setAnnouncement(announcement);
+      this.activeAnnouncementLoaded = true;
+    });
+  }
+
+  async registerForTournament(announcement: TournamentAnnouncement): Promise<void> {
+    await this.deps.repository.registerForTournament(announcement.id);
+    this.deps.callbacks.onRegistered();
+    runInAction(() => {
+      this.setAnnouncement(
+        announcement.copyWith({
+          registrationsCount: announcement.registrationsCount + 1,
+          hasRegistered: true,
+        }),
+      );
+      this.deps.player.spendPremium(announcement.registrationPrice, "tournament_register");
+    });
+  }
+
+  async claimReward(): Promise<void> {
+    const announcement = this.activeAnnouncement;
+    if (announcement === null) return;
+    const reward = await this.deps.repository.claimReward(announcement.id);
+    runInAction(() => {
+      this._isInitRewardReady = false;
+    });
+    this.deps.callbacks.onRewardClaimed(reward);
+    runInAction(() => {
+      const me = this.meParticipant;
+      const bracket = announcement.tournament;
+      const claimed =
+        bracket === null
+          ? null
+          : bracket.copyWith({
+              participants: bracket.participants.map((p) =>
+                me !== null && p.equals(me) ? p.copyWith({ isRewarded: true }) : p,
+              ),
+            });
+      this.setAnnouncement(announcement.copyWith({ tournament: claimed }));
+    });
+  }
+
+  async loadFights(pair: TournamentRoundPair): Promise<void> {
+    const fights = await this.deps.repository.getRoundPairFights(pair.id);
+    this.deps.callbacks.onRoundFightsLoaded(fights);
+  }
+
+  /** Raises the stored marker to the pair's id; it never goes down. */
+  updateLastSeenFight(pair: TournamentRoundPair): void {
+    if (this.isRoundSeen(pair)) return;
+    this.deps.persistence.tournamentLastSeenFightId = pair.id;
+  }
+
+  toString(): string {
+    return [
+      `activeAnnouncementLoaded: ${this.activeAnnouncementLoaded}`,
+      `activeAnnouncement: ${String(this.activeAnnouncement)}`,
+      `nextTournamentAt: ${this.nextTournamentAt?.toISOString() ?? "null"}`,
+      `nextTournamentTimeLeft: ${String(this.nextTournamentTimeLeft)}`,
+      `nextTournamentRound: ${String(this.nextTournamentRound)}`,
+      `previousTournamentRound: ${String(this.previousTournamentRound)}`,
+      `announcementTimeLeft: ${String(this.announcementTimeLeft)}`,
+      `nextTournamentRoundTimeLeft: ${String(this.nextTournamentRoundTimeLeft)}`,
+      `isTournamentRegistrationOpen: ${this.isTournamentRegistrationOpen}`,
+      `meParticipant: ${String(this.meParticipant)}`,
+      `isRewardReady: ${String(this.isRewardReady)}`,
+      `myLastFinishedTournamentRoundPair: ${String(this.myLastFinishedTournamentRoundPair)}`,
+      `tournamentUnlockLevel: ${this.tournamentUnlockLevel}`,
+    ].join("\n");
+  }
+
+  private get rounds(): readonly TournamentRound[] {
+    return this.activeAnnouncement?.tournament?.rounds ?? [];
+  }
+
+  private get playerLevel(): number {
+    return this.deps.player.currentNullable?.levelCurrent.value ?? 0;
+  }
+
+  private until(moment: Date): Duration {
+    return Duration.ofMilliseconds(moment.getTime() - this.deps.clock.now.getTime());
+  }
+
+  private setAnnouncement(next: TournamentAnnouncement | null): void {
+    if (!sameValue(this.activeAnnouncement, next)) this.activeAnnouncement = next;
+  }
 }

@@ -23,5 +23,7 @@ export const TutorialStep = {
   workshopCombine: "workshopCombine",
   workshopSockets: "workshopSockets",
   maze: "maze",
+  tournament: "tournament",
+  invasion: "invasion",
 } as const;
 export type TutorialStep = (typeof TutorialStep)[keyof typeof TutorialStep];

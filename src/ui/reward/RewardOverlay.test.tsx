@@ -49,7 +49,18 @@ beforeEach(() => {
     callbacks: { onRewardClaimed: () => {}, onWheelSpun: () => {} },
   });
   registerDependency(RewardStore, rewards);
-  registerDependency(InvasionStore, new InvasionStore({ config, callbacks: {} as never }));
+  registerDependency(
+    InvasionStore,
+    new InvasionStore({
+      repository: {} as never,
+      config,
+      analytics: { logEvent: () => {} },
+      player,
+      clock: { now: new Date() },
+      persistence: { invasionLastSeenId: null },
+      callbacks: {} as never,
+    }),
+  );
 });
 
 afterEach(async () => {

@@ -1,0 +1,83 @@
+import { observer } from "mobx-react-lite";
+import { inject } from "../../../app/serviceLocator";
+import type { Tournament } from "../../../tournament/Tournament";
+import type { TournamentParticipant } from "../../../tournament/TournamentParticipant";
+import type { TournamentRoundPair } from "../../../tournament/TournamentRoundPair";
+import { TournamentStore } from "../../../tournament/TournamentStore";
+import { usePainted } from "../../shared/hooks/usePainted";
+import { romanNumeral } from "../../shared/rank/romanNumeral";
+import { buildTextStyle } from "../../shared/typography/buildTextStyle";
+import { useTexts } from "../../shared/useTexts";
+import styles from "./bracket.module.css";
+import { roundLabelColor } from "./roundLabelColor";
+import { TournamentPairBox } from "./TournamentPairBox";
+
+/** What the first frame draws: the top of as many columns as a tablet shows; the rest follows once it is painted. */
+const FIRST_FRAME_ROUNDS = 5;
+const FIRST_FRAME_PAIRS = 6;
+
+export interface TournamentBracketProps {
+  tournament: Tournament;
+  /** Dims every pair while a pair's fights load. */
+  busy: boolean;
+  onPairTap: (pair: TournamentRoundPair, participant: TournamentParticipant) => void;
+}
+
+/** Every round as a column in the server's order, each later round's pairs lined up between the earlier ones. */
+export const TournamentBracket = observer(function TournamentBracket({
+  tournament,
+  busy,
+  onPairTap,
+}: TournamentBracketProps) {
+  const s = useTexts();
+  const store = inject(TournamentStore);
+  // The first frame draws the rounds a phone shows without their heads; the rest follows once it is painted.
+  const painted = usePainted();
+  const nextIndex = store.nextTournamentRound?.index ?? null;
+  const me = store.meParticipant;
+  const last = tournament.rounds.length - 1;
+  return (
+    <div className={styles.bracket} data-testid="tournament-bracket">
+      {tournament.rounds.map((round, position) => (
+        <section key={round.id} className={styles.round} data-testid="tournament-round">
+          <h3
+            className={styles.roundLabel}
+            aria-label={s.fightOverlayRoundTitle(round.index + 1)}
+            aria-current={round.index === nextIndex ? "step" : undefined}
+            style={buildTextStyle({
+              size: "t6",
+              weight: "bold",
+              color: roundLabelColor(round.index, nextIndex),
+            })}
+            data-testid="tournament-round-label"
+          >
+            {romanNumeral(round.index + 1)}
+          </h3>
+          <div
+            className={`${styles.roundPairs} ${position === last ? styles.lastRound : ""}`}
+            style={{ opacity: busy ? 0.5 : 1, transition: "opacity 300ms" }}
+          >
+            {round.pairs.map((pair, index) =>
+              painted || (position < FIRST_FRAME_ROUNDS && index < FIRST_FRAME_PAIRS) ? (
+                <TournamentPairBox
+                  key={pair.id}
+                  position={index}
+                  pair={pair}
+                  me={me}
+                  first={store.getTournamentParticipantById(pair.participant1Id)}
+                  second={store.getTournamentParticipantById(pair.participant2Id)}
+                  winnerId={pair.winnerId}
+                  onTap={onPairTap}
+                  withHeads={painted}
+                />
+              ) : (
+                // Holds the pair's place, so that the bracket keeps its shape when the pair is drawn.
+                <div key={pair.id} className={styles.pairPlace} aria-hidden="true" />
+              ),
+            )}
+          </div>
+        </section>
+      ))}
+    </div>
+  );
+});
