@@ -4,6 +4,7 @@ import { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
 import type { NavigationStack } from "../shared/navigation/NavigationStack";
 import { CharacterNavigator } from "./CharacterNavigator";
 import { ChildMenuItemType } from "./ChildMenuItemType";
+import { CraftingRoute } from "./craftingScreens";
 import { ExploreNavigator } from "./ExploreNavigator";
 import { LocationMapRoute, preloadExploreMapsWhenIdle, VaultMapRoute } from "./exploreScreens";
 import { GameNavigator } from "./GameNavigator";
@@ -127,10 +128,9 @@ export function buildRootNavigation(
     child(
       ChildMenuItemType.crafting,
       stack("CraftingRoute", null, (s) => (
-        <PlaceholderRoute
-          routeName="CraftingRoute"
-          args={{ navigator: new ItemsNavigator(s), onFindOnMarketplace }}
-        />
+        <ScreenSuspense>
+          <CraftingRoute navigator={new ItemsNavigator(s)} onFindOnMarketplace={onFindOnMarketplace} />
+        </ScreenSuspense>
       )),
       { attention: inputs.hasRecipeResult },
     ),
