@@ -4,9 +4,10 @@ import type { RouteContext } from "./types";
  * The starting states a test can choose for its session before its first request: the fixture player as it is
  * (the default), a new player whose only open location is the first one, waiting for its activation, an
  * advanced player whose running district's guard is ready and who has reached the survival tower, and the fixture
- * player whose attack cooldown runs for ten more minutes (the default's has passed, so its first attack is free).
+ * player whose attack cooldown runs for ten more minutes (the default's has passed, so its first attack is free), and
+ * the fixture player with nothing being crafted and an empty crafting queue.
  */
-export const fixtureNames = ["default", "newPlayer", "advanced", "pvpCooldown"] as const;
+export const fixtureNames = ["default", "newPlayer", "advanced", "pvpCooldown", "noCraft"] as const;
 export type FixtureName = (typeof fixtureNames)[number];
 
 /** Where a session keeps its chosen fixture. */

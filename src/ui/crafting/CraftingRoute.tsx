@@ -39,7 +39,7 @@ const backpack = LocalGameAsset.of("assets/images/ui/icon_backpack.png");
 export function CraftingRoute({ navigator, onFindOnMarketplace }: CraftingRouteProps) {
   const openRecipes = useCallback((mastery: MasteryType) => void navigator.openRecipes(mastery), [navigator]);
   return (
-    <div className={styles.page} data-testid="crafting-route">
+    <div className={styles.page} data-screen="CraftingRoute" data-testid="crafting-route">
       <DataRefresher
         onRefresh={() =>
           Promise.all([inject(PlayerStore).reloadResources(), inject(ItemStore).loadInventory()])

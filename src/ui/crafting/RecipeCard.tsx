@@ -83,7 +83,7 @@ export const RecipeCard = memo(function RecipeCard({
       <button
         type="button"
         className={styles.infoButton}
-        aria-label={`${ui.name} ${s.itemStatsSectionCore}`}
+        aria-label={`${s.buttonShow} ${ui.name}`}
         onClick={() => onInfo(recipe)}
       >
         <GameImage asset={infoIcon} width={24} height={24} excludeFromSemantics />
