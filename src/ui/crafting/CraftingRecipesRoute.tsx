@@ -13,6 +13,7 @@ import { cssColor } from "../../theme/cssColor";
 import { MyColors } from "../../theme/MyColors";
 import { getCraftingMasteryUI } from "../mastery/getCraftingMasteryUI";
 import { ScreenReaderText } from "../shared/a11y/ScreenReaderText";
+import { PopButtonPosition } from "../shared/controls/PopButtonPosition";
 import { ListFilterButton } from "../shared/filters/ListFilterButton";
 import { GameTemplate } from "../shared/GameTemplate";
 import { useViewContext } from "../shared/hooks/useViewContext";
@@ -132,7 +133,7 @@ export function CraftingRecipesRoute({ masteryType }: CraftingRecipesRouteProps)
 
   return (
     <GameTemplate background="assets/images/backgrounds/bg_craft.jpg">
-      <PopTemplate>
+      <PopTemplate position={PopButtonPosition.left}>
         <div className={styles.recipesPage}>
           <MasteryHeader masteryType={masteryType} />
           <div className={styles.tabRow}>
@@ -151,7 +152,12 @@ export function CraftingRecipesRoute({ masteryType }: CraftingRecipesRouteProps)
               ]}
             />
             {!isMaterials && (
-              <button type="button" className={styles.filterButton} onClick={openFilters}>
+              <button
+                type="button"
+                className={styles.filterButton}
+                aria-label={s.filtersOverlayTitle}
+                onClick={openFilters}
+              >
                 <ListFilterButton count={filters.activeCount} />
               </button>
             )}

@@ -47,7 +47,7 @@ export function IngredientsList({ ingredients, materialsMap, align }: Ingredient
                 >
                   {required}
                 </span>
-                <span style={buildTextStyle({ size: "t1", color: MyColors.c6B87A3 })}>{` / ${has}`}</span>
+                <span style={buildTextStyle({ size: "t1", color: MyColors.c87B8CD })}>{` / ${has}`}</span>
               </span>
             </span>
           </li>

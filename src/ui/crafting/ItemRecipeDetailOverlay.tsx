@@ -99,7 +99,8 @@ const DetailIngredients = observer(function DetailIngredients({ recipe }: { reci
 });
 
 function SectionHeader({ title }: { title: string }) {
-  return <h3 style={buildTextStyle({ size: "t6", color: MyColors.blue })}>{title}</h3>;
+  // The light blue reads on the overlay's card.
+  return <h3 style={buildTextStyle({ size: "t6", color: MyColors.secondaryButton })}>{title}</h3>;
 }
 
 function RarityChance({ rarity, chance }: { rarity: ItemRarity; chance: number }) {
