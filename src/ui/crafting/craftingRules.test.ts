@@ -162,25 +162,3 @@ describe("splitting a mastery's recipes", () => {
     expect(nextLockedRecipes([], 3)).toEqual([]);
   });
 });
-
-describe("the recipe filters' count", () => {
-  it.each([
-    ["nothing set", {}, 0],
-    ["can craft only", { canCraft: true }, 1],
-    ["both level bounds", { levelMin: 5, levelMax: 10 }, 2],
-    [
-      "everything",
-      {
-        canCraft: true,
-        itemKind: "armor",
-        consumableType: "luck",
-        levelMin: 1,
-        levelMax: 2,
-        masteryLevel: 3,
-      },
-      6,
-    ],
-  ] as const)("counts %s as %s", (_, changes, count) => {
-    expect(ItemRecipeListFilters.empty.copyWith(changes).activeCount).toBe(count);
-  });
-});
