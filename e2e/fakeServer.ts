@@ -59,7 +59,7 @@ export class FakeServerControl {
   }
 
   /** Chooses the session's starting state; call it before the page's first request. */
-  async useFixture(name: "default" | "newPlayer" | "advanced" | "pvpCooldown"): Promise<void> {
+  async useFixture(name: "default" | "newPlayer" | "advanced" | "pvpCooldown" | "noCraft"): Promise<void> {
     await this.control("fixture", { name });
   }
 

@@ -232,7 +232,9 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [
       tab("item", "Crafting"),
       tap((page) =>
-        shownScreen(page).getByTestId("active-craft-card").getByRole("button", { name: "Cancel", exact: true }),
+        shownScreen(page)
+          .getByTestId("active-craft-card")
+          .getByRole("button", { name: "Cancel", exact: true }),
       ),
     ],
     shows: (page) => page.getByRole("dialog").getByRole("button", { name: "Upon completion" }),
@@ -249,7 +251,11 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [
       tab("item", "Crafting"),
       tap((page) => shownScreen(page).getByTestId("mastery-card-smithing")),
-      tap((page) => screenNamed("CraftingRecipesRoute")(page).getByRole("button", { name: /^Show / }).first()),
+      tap((page) =>
+        screenNamed("CraftingRecipesRoute")(page)
+          .getByRole("button", { name: /^Show / })
+          .first(),
+      ),
     ],
     shows: (page) => page.getByRole("dialog").getByTestId("recipe-detail"),
   },

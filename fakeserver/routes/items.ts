@@ -1,3 +1,4 @@
+import { sessionFixture } from "../fixtureChoice";
 import {
   activeConsumableFixture,
   baseItemJson,
@@ -13,7 +14,6 @@ import {
   recipesFixture,
   userItemJson,
 } from "../fixtures/items";
-import { sessionFixture } from "../fixtureChoice";
 import { sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
 import { ok, refuse, withToken } from "./answers";

@@ -10,6 +10,7 @@ import { ActionButtonType } from "../shared/buttons/ActionButtonType";
 import { SplitButton } from "../shared/buttons/SplitButton";
 import { useViewContext } from "../shared/hooks/useViewContext";
 import { GameImage } from "../shared/images/GameImage";
+import { useOverlayTitleId } from "../shared/overlay/modalLayerContext";
 import { ProgressText } from "../shared/progress/ProgressText";
 import { buildTextStyle } from "../shared/typography/buildTextStyle";
 import { useTexts } from "../shared/useTexts";
@@ -30,7 +31,7 @@ export function CraftingPendingWarning({ result, onAddToQueue, onHide }: Craftin
   const ui = getItemUI(result.recipe.type);
   return (
     <div className={styles.pendingWarning} data-testid="crafting-pending-warning">
-      <h2 className={styles.centredText} style={buildTextStyle({ size: "t8" })}>
+      <h2 id={useOverlayTitleId()} className={styles.centredText} style={buildTextStyle({ size: "t8" })}>
         {ui.name}
       </h2>
       <GameImage asset={ui.image} height={64} excludeFromSemantics />

@@ -91,7 +91,7 @@ export const CraftTimedView = memo(function CraftTimedView({
   const progress = craftFillProgress(timeLeftMs, result.recipe.duration.inMilliseconds);
   const nameStyle = buildTextStyle({ size: "t5", weight: "bold" });
   return (
-    <div className={styles.resultTimed} data-progress={progress.toFixed(3)}>
+    <div className={styles.resultTimed} data-progress={progress.toFixed(3)} data-testid="craft-timed">
       <h3 className={styles.resultTitle}>
         <GameImage asset={ui.image} width={16} height={16} excludeFromSemantics />
         <span className={styles.resultName}>
