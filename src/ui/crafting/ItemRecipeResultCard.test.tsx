@@ -131,6 +131,8 @@ describe("the running craft's card", () => {
       "CraftQueueRows",
       "CraftConfigSummary",
       "CraftingConfigurationButton",
+      "ProgressText",
+      "GameImage",
     ];
     const renders = countRenders(watched);
     // The first commit seen makes each view known to the count.

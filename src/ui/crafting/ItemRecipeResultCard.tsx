@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { memo, useState } from "react";
+import { memo, type ReactNode, useState } from "react";
 import type { ItemRecipeResult } from "../../item/ItemRecipeResult";
 import { FormatterService } from "../../services/FormatterService";
 import { GameTime } from "../../services/GameTime";
@@ -39,6 +39,11 @@ export const ItemRecipeResultCard = observer(function ItemRecipeResultCard({
 }) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const shown = useShownOnScreen(element);
+  // Made once per draw of the card, so that the 32 ms redraws leave the picture and the count as they are.
+  const image = (
+    <GameImage asset={getItemUI(result.recipe.type).image} width={16} height={16} excludeFromSemantics />
+  );
+  const count = <ProgressText value={result.count} max={result.repeatCount} color={MyColors.blue} />;
   const scale = getByDeviceSize(
     () => 0.7,
     () => 0.85,
@@ -57,6 +62,8 @@ export const ItemRecipeResultCard = observer(function ItemRecipeResultCard({
           builder={() => (
             <CraftTimedView
               result={result}
+              image={image}
+              count={count}
               timeLeftMs={result.finishesAt.getTime() - GameTime.now().getTime()}
             />
           )}
@@ -81,9 +88,13 @@ export const ItemRecipeResultCard = observer(function ItemRecipeResultCard({
 /** The title with its green fill, the count-down and the mastery points: what changes as the craft advances. */
 export const CraftTimedView = memo(function CraftTimedView({
   result,
+  image,
+  count,
   timeLeftMs,
 }: {
   result: ItemRecipeResult;
+  image: ReactNode;
+  count: ReactNode;
   timeLeftMs: number;
 }) {
   const s = useTexts();
@@ -93,7 +104,7 @@ export const CraftTimedView = memo(function CraftTimedView({
   return (
     <div className={styles.resultTimed} data-progress={progress.toFixed(3)} data-testid="craft-timed">
       <h3 className={styles.resultTitle}>
-        <GameImage asset={ui.image} width={16} height={16} excludeFromSemantics />
+        {image}
         <span className={styles.resultName}>
           <span style={nameStyle}>{ui.name}</span>
           <span
@@ -108,9 +119,7 @@ export const CraftTimedView = memo(function CraftTimedView({
             {ui.name}
           </span>
         </span>
-        <span className={styles.resultCount}>
-          <ProgressText value={result.count} max={result.repeatCount} color={MyColors.blue} />
-        </span>
+        <span className={styles.resultCount}>{count}</span>
       </h3>
       <div className={styles.resultLines} style={buildTextStyle({ size: "t4" })}>
         <span>
