@@ -108,7 +108,9 @@ export const ActionSheet = observer(function ActionSheet({
                 aria-disabled={running || undefined}
                 style={{
                   // The danger red that white text can be read on.
-                  background: cssColor(action.isDestructive ? MyColors.dangerButtonText : MyColors.primaryCard),
+                  background: cssColor(
+                    action.isDestructive ? MyColors.dangerButtonText : MyColors.primaryCard,
+                  ),
                   opacity: running ? 0.5 : 1,
                 }}
                 onClick={running ? undefined : () => void run(action)}
