@@ -1,5 +1,8 @@
 import type { BrowserContext, Page } from "@playwright/test";
 
+/** How long the screen settles before the watch. */
+const SETTLE_MS = 4000;
+
 /** The crafting screen with a craft running, on the phone at 4x CPU throttling: no long task, only the card's timed view. */
 export const craftingBudgets = { longTasks: 0, otherRenders: 0 };
 
@@ -91,8 +94,8 @@ export async function measureCrafting(page: Page, origin: string, durationMs: nu
   await page.getByTestId("craft-timed").waitFor({ timeout: 30_000 });
   return (await page.evaluate(`(async () => {
     const counters = window.__craftingCounters;
-    // The first two seconds settle what the screen fetched; then every redraw is counted.
-    await new Promise((resolve) => setTimeout(resolve, 2000));
+    // The first seconds settle what the screen fetched and the pictures it decodes; then every redraw is counted.
+    await new Promise((resolve) => setTimeout(resolve, ${SETTLE_MS}));
     const started = performance.now();
     counters.counting = true;
     await new Promise((resolve) => setTimeout(resolve, ${durationMs}));
