@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { memo, type ReactNode, useState } from "react";
+import { memo, type ReactNode, useRef, useState } from "react";
 import type { ItemRecipeResult } from "../../item/ItemRecipeResult";
 import { FormatterService } from "../../services/FormatterService";
 import { GameTime } from "../../services/GameTime";
@@ -22,6 +22,7 @@ import { CraftingConfigurationButton } from "./CraftingConfigurationButton";
 import { CraftQueueRows } from "./CraftQueueRows";
 import styles from "./crafting.module.css";
 import { craftFillProgress, craftTimeLeftText } from "./craftTiming";
+import { useFollowedHeight } from "./useFollowedHeight";
 
 /** How often the card's fill and count-down are drawn again. */
 export const CRAFT_CARD_PERIOD_MS = 32;
@@ -39,6 +40,10 @@ export const ItemRecipeResultCard = observer(function ItemRecipeResultCard({
 }) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const shown = useShownOnScreen(element);
+  const outer = useRef<HTMLDivElement | null>(null);
+  const body = useRef<HTMLDivElement>(null);
+  // The queue growing or shrinking moves the card's lower edge smoothly.
+  useFollowedHeight(outer, body);
   // Made once per draw of the card, so that the 32 ms redraws leave the picture and the count as they are.
   const image = (
     <GameImage asset={getItemUI(result.recipe.type).image} width={16} height={16} excludeFromSemantics />
@@ -50,36 +55,41 @@ export const ItemRecipeResultCard = observer(function ItemRecipeResultCard({
   );
   return (
     <div
-      ref={setElement}
+      ref={(node) => {
+        outer.current = node;
+        setElement(node);
+      }}
       className={styles.resultCard}
       style={{ background: cssColor(MyColors.primaryCard) }}
       data-testid="active-craft-card"
     >
-      <div className={styles.resultTop}>
-        <PeriodicBuilder
-          period={CRAFT_CARD_PERIOD_MS}
-          paused={!shown}
-          builder={() => (
-            <CraftTimedView
-              result={result}
-              image={image}
-              count={count}
-              timeLeftMs={result.finishesAt.getTime() - GameTime.now().getTime()}
-            />
-          )}
-        />
-        <div className={styles.resultCancel}>
-          <CraftCancelButton result={result} />
+      <div ref={body} className={styles.resultBody}>
+        <div className={styles.resultTop}>
+          <PeriodicBuilder
+            period={CRAFT_CARD_PERIOD_MS}
+            paused={!shown}
+            builder={() => (
+              <CraftTimedView
+                result={result}
+                image={image}
+                count={count}
+                timeLeftMs={result.finishesAt.getTime() - GameTime.now().getTime()}
+              />
+            )}
+          />
+          <div className={styles.resultCancel}>
+            <CraftCancelButton result={result} />
+          </div>
         </div>
-      </div>
-      <CraftQueueRows />
-      <CustomDivider
-        padding="8px 0"
-        center={<GameImage asset={gear} width={16} height={16} excludeFromSemantics />}
-      />
-      <CraftConfigSummary />
-      <div className={styles.configButton} style={{ transform: `scale(${scale})` }}>
-        <CraftingConfigurationButton />
+        <CraftQueueRows />
+        <CustomDivider
+          padding="8px 0"
+          center={<GameImage asset={gear} width={16} height={16} excludeFromSemantics />}
+        />
+        <CraftConfigSummary />
+        <div className={styles.configButton} style={{ transform: `scale(${scale})` }}>
+          <CraftingConfigurationButton />
+        </div>
       </div>
     </div>
   );
