@@ -37,6 +37,9 @@ const snack = (page: Page) => page.getByTestId("snack-layer");
 const AXE = "recipe-card-140";
 
 test.describe("crafting", () => {
+  // Each flow walks several screens and sheets, each fetching its code on a busy machine.
+  test.describe.configure({ timeout: 90_000 });
+
   test("with nothing running: smithing is recommended, a refused start says why, and 10,000 crafts count down", async ({
     page,
     fake,
