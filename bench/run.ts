@@ -19,6 +19,7 @@ import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
 import { avatarEditorBudgets, measureAvatarEditor } from "./avatarEditor";
 import { budgets } from "./budgets";
 import { measureCatalogues, reportCatalogues, reportEnglishStart, watchScripts } from "./catalogues";
+import { type CraftingCost, measureCrafting, reportCrafting, watchCraftingCost } from "./crafting";
 import {
   type ExplorationCost,
   measureExploration,
@@ -50,9 +51,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** The start-up budgets hold on the median of at least five runs. */
 const STARTUP_RUNS = Math.max(5, RUNS);
 // BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, maze, pets, premium, items, inventory,
-// overlay, maps, exploration, editor, fights, marketplace, card, tournament, texts); unset, every section runs.
-// BENCH_TRACE=<file> also records a performance trace of one signed-in cold start into that file and prints where
-// its time went.
+// overlay, maps, exploration, crafting, editor, fights, marketplace, card, tournament, texts); unset, every section
+// runs. BENCH_TRACE=<file> also records a performance trace of one signed-in cold start into that file and prints
+// where its time went.
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
 const wants = (section: string) => only.size === 0 || only.has(section);
 // Port 0 takes any free port; set them where several benches or test runs share a machine.
@@ -444,6 +445,28 @@ async function itemOverlayTap(): Promise<ItemOverlayTap> {
   const figures = await measureItemOverlayTap(page, origin);
   await context.close();
   return figures;
+}
+
+// The crafting player keeps the local game server's own fixture, whose smithing craft runs from the first request.
+const CRAFTING_SESSION = "bench-crafting";
+/** How long the running craft's card is watched. */
+const CRAFTING_WATCH_MS = 5_000;
+
+/** The crafting tab of a player whose craft runs, its card watched for five seconds. */
+async function runningCraft(): Promise<CraftingCost> {
+  const context = await newContext({ watchMainScreen: true, session: CRAFTING_SESSION });
+  await watchCraftingCost(context);
+  const page = await context.newPage();
+  await fetch(`http://127.0.0.1:${fake.port}/__control/reset`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ session: CRAFTING_SESSION }),
+  });
+  await registerPlayer(page);
+  await throttle(context, page);
+  const cost = await measureCrafting(page, origin, CRAFTING_WATCH_MS);
+  await context.close();
+  return cost;
 }
 
 /** The world map and the vault map opened by their tabs in the game of a signed-in mid-game player. */
@@ -915,6 +938,11 @@ try {
     const runs: ExplorationCost[] = [];
     for (let run = 0; run < Math.min(RUNS, 3); run += 1) runs.push(await runningExploration());
     if (reportExploration(runs)) process.exitCode = 1;
+  }
+  if (wants("crafting")) {
+    const runs: CraftingCost[] = [];
+    for (let run = 0; run < Math.min(RUNS, 3); run += 1) runs.push(await runningCraft());
+    if (reportCrafting(runs)) process.exitCode = 1;
   }
   if (wants("editor")) {
     const editor = await measureAvatarEditor(

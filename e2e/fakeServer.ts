@@ -60,7 +60,7 @@ export class FakeServerControl {
 
   /** Chooses the session's starting state; call it before the page's first request. */
   async useFixture(
-    name: "default" | "newPlayer" | "advanced" | "pvpCooldown" | "guildMember",
+    name: "default" | "newPlayer" | "advanced" | "pvpCooldown" | "guildMember" | "noCraft",
   ): Promise<void> {
     await this.control("fixture", { name });
   }

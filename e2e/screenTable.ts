@@ -233,7 +233,64 @@ export const screenTable: readonly ScreenRow[] = [
   },
 
   // The items tab.
-  placeholderTab("Crafting", "item", "Crafting", "CraftingRoute"),
+  {
+    name: "Crafting",
+    kind: "tab",
+    reach: [tab("item", "Crafting")],
+    shows: (page) => shownScreen(page).getByTestId("mastery-card-smithing"),
+  },
+  {
+    name: "Crafting configuration",
+    kind: "overlay",
+    reach: [
+      tab("item", "Crafting"),
+      tap((page) => shownScreen(page).getByRole("button", { name: "Crafting configuration" })),
+    ],
+    shows: (page) => page.getByRole("dialog", { name: "Crafting" }),
+  },
+  {
+    name: "Stop crafting",
+    kind: "overlay",
+    reach: [
+      tab("item", "Crafting"),
+      tap((page) =>
+        shownScreen(page)
+          .getByTestId("active-craft-card")
+          .getByRole("button", { name: "Cancel", exact: true }),
+      ),
+    ],
+    shows: (page) => page.getByRole("dialog").getByRole("button", { name: "Upon completion" }),
+  },
+  {
+    name: "Crafting recipes",
+    kind: "page",
+    reach: [tab("item", "Crafting"), tap((page) => shownScreen(page).getByTestId("mastery-card-smithing"))],
+    shows: (page) => screenNamed("CraftingRecipesRoute")(page).getByTestId("recipe-list"),
+  },
+  {
+    name: "Recipe detail",
+    kind: "overlay",
+    reach: [
+      tab("item", "Crafting"),
+      tap((page) => shownScreen(page).getByTestId("mastery-card-smithing")),
+      tap((page) =>
+        screenNamed("CraftingRecipesRoute")(page)
+          .getByRole("button", { name: /^Show / })
+          .first(),
+      ),
+    ],
+    shows: (page) => page.getByRole("dialog").getByTestId("recipe-detail"),
+  },
+  {
+    name: "Recipe filters",
+    kind: "overlay",
+    reach: [
+      tab("item", "Crafting"),
+      tap((page) => shownScreen(page).getByTestId("mastery-card-smithing")),
+      tap((page) => screenNamed("CraftingRecipesRoute")(page).getByRole("button", { name: "Filters" })),
+    ],
+    shows: (page) => page.getByRole("dialog", { name: "Filters" }),
+  },
   {
     name: "Shop",
     kind: "tab",

@@ -5,9 +5,17 @@ import type { RouteContext } from "./types";
  * (the default), a new player whose only open location is the first one, waiting for its activation, an
  * advanced player whose running district's guard is ready and who has reached the survival tower, and the fixture
  * player whose attack cooldown runs for ten more minutes (the default's has passed, so its first attack is free), and
- * the fixture player who owns a guild of 40 members.
+ * the fixture player who owns a guild of 40 members, and the fixture player with nothing being crafted and an empty
+ * crafting queue.
  */
-export const fixtureNames = ["default", "newPlayer", "advanced", "pvpCooldown", "guildMember"] as const;
+export const fixtureNames = [
+  "default",
+  "newPlayer",
+  "advanced",
+  "pvpCooldown",
+  "guildMember",
+  "noCraft",
+] as const;
 export type FixtureName = (typeof fixtureNames)[number];
 
 /** Where a session keeps its chosen fixture. */

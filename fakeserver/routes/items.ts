@@ -34,15 +34,17 @@ interface ItemState {
   nextId: number;
 }
 
-function freshState(now: number): ItemState {
+function freshState(now: number, crafting: boolean): ItemState {
   const recipe = recipeJson("smithing", 0);
   return {
     inventory: inventoryFixture(),
-    queue: [
-      { id: 61, recipe: recipeJson("tailoring", 1), repeat_count: 1 },
-      { id: 62, recipe: recipeJson("jewelry", 2), repeat_count: 1 },
-    ],
-    active: recipeResultJson(41, recipe, now, { repeatCount: 2 }),
+    queue: crafting
+      ? [
+          { id: 61, recipe: recipeJson("tailoring", 1), repeat_count: 1 },
+          { id: 62, recipe: recipeJson("jewelry", 2), repeat_count: 1 },
+        ]
+      : [],
+    active: crafting ? recipeResultJson(41, recipe, now, { repeatCount: 2 }) : null,
     config: { ...craftingConfigFixture },
     premium: { ...inventoryPremiumFixture },
     consumable: activeConsumableFixture(now),
@@ -54,7 +56,7 @@ function freshState(now: number): ItemState {
 export function itemState(ctx: Pick<RouteContext, "state">): ItemState {
   let state = ctx.state.get("items") as ItemState | undefined;
   if (state === undefined) {
-    state = freshState(Date.now());
+    state = freshState(Date.now(), sessionFixture(ctx) !== "noCraft");
     if (sessionFixture(ctx) === "advanced") addPetItems(state);
     ctx.state.set("items", state);
   }
@@ -440,6 +442,8 @@ const itemRoutes: Route[] = [
       const repeatCount = repeatCountOf(ctx);
       if (recipe === undefined) return refuse(`There is no recipe ${ctx.params.recipe}.`, 404);
       if (repeatCount === undefined) return refuse("The repeat count must be a whole number of at least 1.");
+      const slots = Number(sessionPlayer(ctx).crafting_queue_all_slots);
+      if (state.queue.length >= slots) return refuse(`The crafting queue holds at most ${slots} crafts.`);
       state.nextId += 1;
       const queued = { id: state.nextId, recipe, repeat_count: repeatCount };
       state.queue.push(queued);

@@ -100,6 +100,8 @@ export interface ItemStoreSetUp {
   /** The server's rarity levels, in its JSON form. */
   rarityRequirements?: Record<string, number | null>;
   nextInventoryPremium?: InventoryPremium | null;
+  /** The device clock, read afresh on each reading, unless given (the app's one-second clock, say). */
+  clock?: { readonly now: Date };
 }
 
 export function itemStoreSetUp(options: ItemStoreSetUp = {}) {
@@ -134,7 +136,7 @@ export function itemStoreOn(player: ItemStorePlayer, options: ItemStoreSetUp = {
   const store = new ItemStore({
     repository: repo,
     analytics,
-    clock: {
+    clock: options.clock ?? {
       get now() {
         return new Date(Date.now());
       },

@@ -33,9 +33,19 @@ export class MasteryStore {
     makeStoreObservable(this, "MasteryStore", { levelUp: observableRef });
   }
 
-  /** The player's mastery of `type`; least shape: its current level's value, null before the first level. */
-  getMastery(_type: MasteryType): { readonly level: { readonly value: number } | null } | null {
+  /**
+   * The player's mastery of `type`; least shape: its current level's value (null before the first level) and the
+   * fraction of the way to the next level.
+   */
+  getMastery(
+    _type: MasteryType,
+  ): { readonly level: { readonly value: number } | null; readonly progress: number } | null {
     return null;
+  }
+
+  /** Whether the crafting screen recommends `type`; least shape: smithing, as with no weapon equipped. */
+  isMasteryRecommended(type: MasteryType): boolean {
+    return type === "smithing";
   }
 
   init(_data: MasteryInitData): void {}

@@ -5,6 +5,7 @@ import type { NavigationStack } from "../shared/navigation/NavigationStack";
 import { CharacterNavigator } from "./CharacterNavigator";
 import { ChildMenuItemType } from "./ChildMenuItemType";
 import { InvasionRoute, TournamentRoute } from "./competitionScreens";
+import { CraftingRoute } from "./craftingScreens";
 import { ExploreNavigator } from "./ExploreNavigator";
 import { LocationMapRoute, preloadExploreMapsWhenIdle, VaultMapRoute } from "./exploreScreens";
 import { GameNavigator } from "./GameNavigator";
@@ -130,10 +131,9 @@ export function buildRootNavigation(
     child(
       ChildMenuItemType.crafting,
       stack("CraftingRoute", null, (s) => (
-        <PlaceholderRoute
-          routeName="CraftingRoute"
-          args={{ navigator: new ItemsNavigator(s), onFindOnMarketplace }}
-        />
+        <ScreenSuspense>
+          <CraftingRoute navigator={new ItemsNavigator(s)} onFindOnMarketplace={onFindOnMarketplace} />
+        </ScreenSuspense>
       )),
       { attention: inputs.hasRecipeResult },
     ),

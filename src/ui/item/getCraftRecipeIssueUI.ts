@@ -5,10 +5,7 @@ export interface CraftRecipeIssueUI {
   readonly label: string;
 }
 
-/**
- * Why crafting stopped, as the player reads it; an unknown issue has an empty label.
- * Least shape until the crafting screens are built: the label only.
- */
+/** Why crafting stopped, as the player reads it; an unknown issue has an empty label. */
 export function getCraftRecipeIssueUI(s: S, issue: CraftRecipeIssue): CraftRecipeIssueUI {
   switch (issue) {
     case "unknown":

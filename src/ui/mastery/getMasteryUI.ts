@@ -1,5 +1,6 @@
 import type { S } from "../../generated/l10n/S";
 import type { MasteryType } from "../../mastery/MasteryType";
+import { AudioSfx } from "../../services/audio/AudioSfx";
 import { getItemUsageUI } from "../item/ui/getItemUsageUI";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import type { MasteryUI } from "../shared/items/ItemDisplaySources";
@@ -7,16 +8,34 @@ import type { MasteryUI } from "../shared/items/ItemDisplaySources";
 /** A mastery's icon is always packaged. */
 export interface PackagedMasteryUI extends MasteryUI {
   readonly icon: LocalGameAsset;
+  /** A weapon mastery's hit, a crafting mastery's crafting sound. */
+  readonly sound: AudioSfx;
 }
+
+const sounds: Readonly<Record<MasteryType, AudioSfx>> = {
+  axe: AudioSfx.hitAxe,
+  mace: AudioSfx.hitMace,
+  bow: AudioSfx.hitBow,
+  sword: AudioSfx.hitSword,
+  staff: AudioSfx.hitStaff,
+  book: AudioSfx.hitBook,
+  alchemy: AudioSfx.alchemy,
+  cooking: AudioSfx.cooking,
+  jewelry: AudioSfx.jewelry,
+  smithing: AudioSfx.smithing,
+  woodworking: AudioSfx.woodworking,
+  tailoring: AudioSfx.tailoring,
+};
 
 /**
  * A mastery's name and icon; the weapon masteries are named after their weapons.
- * Least shape until the mastery screens are built: no sound yet.
+ * Least shape until the mastery screens are built.
  */
 export function getMasteryUI(s: S, type: MasteryType): PackagedMasteryUI {
   return {
     name: masteryName(s, type),
     icon: LocalGameAsset.of(`assets/images/masteries/mastery_${type}.png`),
+    sound: sounds[type],
   };
 }
 

@@ -107,7 +107,10 @@ export const ActionSheet = observer(function ActionSheet({
                 className={styles.action}
                 aria-disabled={running || undefined}
                 style={{
-                  background: cssColor(action.isDestructive ? MyColors.red : MyColors.primaryCard),
+                  // The danger red that white text can be read on.
+                  background: cssColor(
+                    action.isDestructive ? MyColors.dangerButtonText : MyColors.primaryCard,
+                  ),
                   opacity: running ? 0.5 : 1,
                 }}
                 onClick={running ? undefined : () => void run(action)}

@@ -7,12 +7,12 @@ export const FilterTileTitle = observer(function FilterTileTitle({ text }: { tex
   return <span style={buildTextStyle({ size: "t5", color: MyColors.dirtyWhite })}>{text}</span>;
 });
 
-/** A filter row's subtitle; nothing without a text. */
+/** A filter row's subtitle, light enough to read on the overlay's card; nothing without a text. */
 export const FilterTileSubtitle = observer(function FilterTileSubtitle({
   text,
 }: {
   text: string | null | undefined;
 }) {
   if (text === null || text === undefined) return null;
-  return <span style={buildTextStyle({ size: "t3", color: MyColors.c596A84 })}>{text}</span>;
+  return <span style={buildTextStyle({ size: "t3", color: MyColors.c87B8CD })}>{text}</span>;
 });

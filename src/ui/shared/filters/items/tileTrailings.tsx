@@ -1,8 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { MyColors } from "../../../../theme/MyColors";
+import { ScreenReaderText } from "../../a11y/ScreenReaderText";
 import type { GameAsset } from "../../images/GameAsset";
 import { GameImage } from "../../images/GameImage";
 import type { ItemRarity } from "../../items/DisplayItem";
+import { itemDisplaySources } from "../../items/ItemDisplaySources";
 import { itemFramePadding } from "../../items/ItemTypeBox";
 import { RarityBox } from "../../items/RarityBox";
 import { BadgeSimple } from "../../markers/BadgeSimple";
@@ -21,16 +23,19 @@ export function SelectedCount({ count }: { count: number }) {
   return <BadgeSimple text={String(count)} size={20} color={MyColors.green} />;
 }
 
-/** Small rarity frames, one per selected rarity, in selection order. */
-export function RarityBoxes({ selected }: { selected: readonly ItemRarity[] }) {
+/** Small rarity frames, one per selected rarity, in selection order; screen readers hear the rarities' names. */
+export const RarityBoxes = observer(function RarityBoxes({ selected }: { selected: readonly ItemRarity[] }) {
+  const s = useTexts();
+  const names = selected.map((rarity) => itemDisplaySources().getRarityUI(s, rarity).name);
   return (
-    <span className={styles.boxes}>
+    <span className={styles.boxes} data-rarities={selected.join(" ")}>
+      <ScreenReaderText>{names.join(", ")}</ScreenReaderText>
       {selected.map((rarity) => (
         <RarityBox key={rarity} rarity={rarity} size={12} padding={itemFramePadding} />
       ))}
     </span>
   );
-}
+});
 
 /** A small icon and a name. */
 export function IconAndName({ icon, name }: { icon: GameAsset; name: string }) {
