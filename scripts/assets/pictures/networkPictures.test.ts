@@ -2,6 +2,9 @@
 import { Resvg } from "@resvg/resvg-js";
 import { describe, expect, it } from "vitest";
 import { MonsterType } from "../../../src/monster/MonsterType.ts";
+import { SkillType } from "../../../src/skill/SkillType.ts";
+import { ElementalType } from "../../../src/ui/shared/catalogues/ElementalType.ts";
+import names from "./assetServerNames.json" with { type: "json" };
 import { assetServerFamilies, assetServerSources, sceneSvg } from "./networkPictures.ts";
 
 const sources = assetServerSources();
@@ -9,6 +12,15 @@ const paths = sources.map((source) => source.path);
 const png = (svg: string) => new Resvg(svg, { font: { loadSystemFonts: false } }).render();
 
 describe("the asset server's pictures", () => {
+  it("are drawn for every kind the game's enums list (the build reads them from a list of its own)", () => {
+    const known = (members: readonly string[]) => members.filter((member) => member !== "unknown");
+    expect(names).toEqual({
+      monsters: known(MonsterType.members),
+      skills: known(SkillType.members),
+      elementals: known(Object.values(ElementalType)),
+    });
+  });
+
   it("draw one picture at every path the client builds, each path once, in the families it serves", () => {
     expect(new Set(paths).size).toBe(paths.length);
     for (const type of MonsterType.members.filter((type) => type !== "unknown"))

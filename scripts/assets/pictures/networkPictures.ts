@@ -1,25 +1,13 @@
 // The pictures the game's asset server holds for the server's data (monsters, skills, location and vault scenes,
 // elemental backgrounds, avatar frames), drawn by the build so that a page with no asset server set finds one of
 // ours at every path it asks its own origin for.
-import { MonsterType } from "../../../src/monster/MonsterType.ts";
-import { SkillType } from "../../../src/skill/SkillType.ts";
-import { ElementalType } from "../../../src/ui/shared/catalogues/ElementalType.ts";
+import names from "./assetServerNames.json" with { type: "json" };
+import { assetServerFolder } from "./assetServerPaths.ts";
 import { chooseIconPictures, iconPictureSvg } from "./iconPictures.ts";
 import { darken, hashText, lighten, mix } from "./nameWords.ts";
 import type { PictureSource } from "./packagedPictures.ts";
 
-/** Where the asset server's pictures are drawn inside the pictures folder; the build copies them to its root. */
-export const assetServerFolder = "asset-server";
-
-/** The first path segments of the asset server's pictures, served from the page's own origin. */
-export const assetServerFamilies = [
-  "monsters",
-  "skills",
-  "locations",
-  "vaults",
-  "elementals",
-  "frames",
-] as const;
+export { assetServerFamilies, assetServerFolder } from "./assetServerPaths.ts";
 
 const LOCATIONS = 24;
 const VAULTS = 12;
@@ -37,8 +25,9 @@ const elementHues: Readonly<Record<string, string>> = {
   dark: "#6b3fa0",
 };
 
-const monsterNames = () => withoutUnknown(MonsterType.members);
-const skillNames = () => withoutUnknown(SkillType.members);
+// The kinds the client knows, as the game's enums list them (a test holds the list to them), without "unknown".
+const monsterNames = (): readonly string[] => names.monsters;
+const skillNames = (): readonly string[] => names.skills;
 
 /** The Game Icons icons the asset server's pictures are made of, for the credits. */
 export function assetServerIcons(): Set<string> {
@@ -125,7 +114,6 @@ export function frameSvg(index: number): string {
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const withoutUnknown = (names: readonly string[]) => names.filter((name) => name !== "unknown");
 
 /**
  * Every picture the client asks the asset server for, as drawn for the page's own origin. Scenes keep the asset
@@ -143,7 +131,7 @@ export function assetServerSources(): PictureSource[] {
     ...iconSources("skills", skillNames(), (type) => `skill_${type}.png`),
     ...range(1, LOCATIONS).map((i) => scene(`locations/location_${i}.jpg`, `location ${i}`, sceneHue(i))),
     ...range(1, VAULTS).map((i) => scene(`vaults/vault_bg_${i}.jpg`, `vault ${i}`, sceneHue(i + 3), true)),
-    ...withoutUnknown(Object.values(ElementalType)).map((type) =>
+    ...names.elementals.map((type) =>
       scene(`elementals/elemental_${type}_background.jpg`, type, elementHues[type] ?? "#3f9e4a"),
     ),
     ...range(0, FRAMES - 1).map((i) => ({

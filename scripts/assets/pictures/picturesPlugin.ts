@@ -4,9 +4,8 @@ import { cpSync, createReadStream, existsSync, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, resolve, sep } from "node:path";
 import type { Plugin, ResolvedConfig } from "vite";
-import { parseAssetServerOrigin } from "../../../src/ui/shared/images/assetServerOrigin.ts";
-import { assetServerFamilies, assetServerFolder } from "./networkPictures.ts";
-import { renderPackagedPictures } from "./renderPictures.ts";
+import { parseAssetServerOrigin } from "../../../src/ui/shared/images/parseAssetServerOrigin.ts";
+import { assetServerFamilies, assetServerFolder } from "./assetServerPaths.ts";
 
 const contentTypes: Readonly<Record<string, string>> = {
   ".png": "image/png",
@@ -77,7 +76,9 @@ export function packagedPicturesPlugin(): Plugin {
   // Without an asset server the page's own origin answers for it, with the pictures drawn here.
   const servesAssetServer = (): boolean => parseAssetServerOrigin(config?.env.VITE_ASSET_SERVER_URL) === null;
   const draw = (): Promise<void> => {
-    drawing ??= renderPackagedPictures(folder()).then((summary) => {
+    // The drawings are imported when first needed, so that loading the build's configuration reads none of them.
+    drawing ??= import("./renderPictures.ts").then(async ({ renderPackagedPictures }) => {
+      const summary = await renderPackagedPictures(folder());
       config?.logger.info(
         `packaged pictures: ${summary.pictures} up to date, ${summary.rendered} drawn in ${summary.milliseconds} ms`,
       );

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { getAssetName } from "../../../shared/images";
-import { parseAssetServerOrigin } from "./assetServerOrigin";
 import { LocalGameAsset } from "./LocalGameAsset";
 import { NetworkGameAsset } from "./NetworkGameAsset";
 import { NetworkImageLoader } from "./networkImageLoader";
+import { parseAssetServerOrigin } from "./parseAssetServerOrigin";
 
 const origin = "https://assets.example.com";
 
