@@ -12,6 +12,7 @@ import { ApiException } from "../../../services/ApiException";
 import { AudioService } from "../../../services/audio/AudioService";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import type { SettingsStore } from "../../../settings/SettingsStore";
+import { testTutorialStore } from "../../../testSupport/testTutorialStore";
 import { TutorialStep } from "../../../tutorial/TutorialStep";
 import { TutorialStore } from "../../../tutorial/TutorialStore";
 import { OverlayHost } from "../../shared/overlay/OverlayHost";
@@ -43,7 +44,7 @@ beforeEach(() => {
   });
   const bare = new UserBuilding({ type: "forge", building: null, level: null });
   registerDependency(BuildingStore, { userBuildings: [market, bare] } as unknown as BuildingStore);
-  registerDependency(TutorialStore, new TutorialStore());
+  registerDependency(TutorialStore, testTutorialStore());
 });
 
 afterEach(async () => {
