@@ -121,7 +121,11 @@ export class AchievementStore {
     return answer;
   }
 
-  private undoClaim(type: AchievementType, optimistic: UserAchievement, before: UserAchievement | undefined): void {
+  private undoClaim(
+    type: AchievementType,
+    optimistic: UserAchievement,
+    before: UserAchievement | undefined,
+  ): void {
     this.claiming.delete(type);
     if (this.achievementsMap.get(type) !== optimistic) return;
     if (before === undefined) this.achievementsMap.delete(type);

@@ -1,12 +1,5 @@
 import { ItemType } from "../item/ItemType";
-import {
-  decodeFields,
-  enumType,
-  type FieldCodecs,
-  listType,
-  recordClass,
-  required,
-} from "../shared/records";
+import { decodeFields, enumType, type FieldCodecs, listType, recordClass, required } from "../shared/records";
 import { MasteryType } from "./MasteryType";
 
 export interface MasteryMaterialsFields {

@@ -12,6 +12,8 @@ export class MasteryRepository {
   }
 
   async getMasteriesMaterials(userId: number): Promise<MasteryMaterials[]> {
-    return (await this.api.getList(apiPath`users/${userId}/masteries/materials/`)).map(MasteryMaterials.fromJson);
+    return (await this.api.getList(apiPath`users/${userId}/masteries/materials/`)).map(
+      MasteryMaterials.fromJson,
+    );
   }
 }

@@ -8,7 +8,10 @@ import { allTutorialSteps, type TutorialStep, tutorialPrerequisites } from "./Tu
 /** What the store is built from; see `storeTable`. */
 export interface TutorialStoreDeps {
   readonly analytics: Pick<GameAnalytics, "logEvent">;
-  readonly persistence: Pick<Persistence, "tutorialSkipped" | "getTutorialStepsClosed" | "setTutorialStepsClosed">;
+  readonly persistence: Pick<
+    Persistence,
+    "tutorialSkipped" | "getTutorialStepsClosed" | "setTutorialStepsClosed"
+  >;
 }
 
 /**
