@@ -1,5 +1,6 @@
 import type { S } from "../../generated/l10n/S";
 import type { MasteryType } from "../../mastery/MasteryType";
+import { AudioSfx } from "../../services/audio/AudioSfx";
 import { getItemUsageUI } from "../item/ui/getItemUsageUI";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import type { MasteryUI } from "../shared/items/ItemDisplaySources";
@@ -7,16 +8,34 @@ import type { MasteryUI } from "../shared/items/ItemDisplaySources";
 /** A mastery's icon is always packaged. */
 export interface PackagedMasteryUI extends MasteryUI {
   readonly icon: LocalGameAsset;
+  /** The weapon's hit for a weapon mastery, the craft's own sound for a crafting one. */
+  readonly sound: AudioSfx;
 }
 
-/**
- * A mastery's name and icon; the weapon masteries are named after their weapons.
- * Least shape until the mastery screens are built: no sound yet.
- */
+const sounds: Readonly<Record<MasteryType, AudioSfx>> = {
+  axe: AudioSfx.hitAxe,
+  mace: AudioSfx.hitMace,
+  bow: AudioSfx.hitBow,
+  sword: AudioSfx.hitSword,
+  staff: AudioSfx.hitStaff,
+  book: AudioSfx.hitBook,
+  alchemy: AudioSfx.alchemy,
+  cooking: AudioSfx.cooking,
+  jewelry: AudioSfx.jewelry,
+  smithing: AudioSfx.smithing,
+  woodworking: AudioSfx.woodworking,
+  tailoring: AudioSfx.tailoring,
+};
+
+/** The spell book's icon file is named after the weapon, not the mastery. */
+const iconFile = (type: MasteryType) => (type === "book" ? "spell_book" : type);
+
+/** A mastery's name, icon and sound; the weapon masteries are named after their weapons. */
 export function getMasteryUI(s: S, type: MasteryType): PackagedMasteryUI {
   return {
     name: masteryName(s, type),
-    icon: LocalGameAsset.of(`assets/images/masteries/mastery_${type}.png`),
+    icon: LocalGameAsset.of(`assets/images/masteries/mastery_${iconFile(type)}.png`),
+    sound: sounds[type],
   };
 }
 
