@@ -158,7 +158,7 @@ describe("AchievementStore claims", () => {
   });
 
   it.each([
-    ["refused", () => Promise.reject(new ApiException("Not yet.", 400))],
+    ["refused", () => Promise.reject(new ApiException("Not yet.", { status: 400 }))],
     ["unanswered", () => Promise.reject(new TypeError("Failed to fetch"))],
   ])(
     "puts the badge back as it was before the tap when the claim is %s, and passes the failure on",

@@ -26,7 +26,7 @@ export const MasteryProgress = observer(function MasteryProgress({ mastery }: Ma
           <PictoIcon asset={ui.icon} size={12} color={MyColors.c6B87A3} />
           <span style={buildTextStyle({ size: "t3" })}>{ui.name}</span>
         </span>
-        <span className={styles.progress} role="group" aria-label={s.progress}>
+        <span className={styles.progress}>
           <SplitText
             text={FormatterService.decimalPercentage(mastery.progress, { allowRounding: false })}
             style={buildTextStyle({ size: "t1" })}
