@@ -18,7 +18,7 @@ import { tutorialStepTab } from "./tutorialTabs";
 /**
  * Shows the bubble of `step` over the calling screen, once, after the frame in which the step became due here: ready
  * (and `extraCondition` not false), on its main tab (a step without one shows on any), and the screen on top of its
- * stack with no layer over it. Close closes the step; Skip, once confirmed, switches the whole tutorial off.
+ * stack with no layer over it (a view outside every stack, an overlay of the game's frame, counts as on top). Close closes the step; Skip, once confirmed, switches the whole tutorial off.
  */
 export function useTutorial(
   builder: (close: () => void) => ReactNode,
@@ -39,7 +39,9 @@ export function useTutorial(
       (route === null || route.stack.top.key === route.route.key),
     [step, extraCondition, route],
   );
-  const shown = due && notCovered;
+  // A view outside every page (an overlay of the game's frame, such as the level-up) is the top itself; a page
+  // waits while any layer lies over it.
+  const shown = due && (route === null || notCovered);
   useEffect(() => {
     if (!shown) return;
     const frame = requestAnimationFrame(() => {

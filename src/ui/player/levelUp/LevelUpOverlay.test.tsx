@@ -25,11 +25,6 @@ const level = (value: number, rewardGold = 1000) => new PlayerLevel({ value, xp:
 let settings: SettingsStore;
 let playSfx: ReturnType<typeof vi.fn>;
 
-/** A tutorial whose level-up step is due. */
-const levelUpDue = {
-  isStepDue: (step: TutorialStep) => step === TutorialStep.levelUp,
-} as unknown as TutorialStore;
-
 beforeEach(() => {
   vi.useFakeTimers();
   settings = registerTestSettings();
@@ -94,22 +89,24 @@ describe("LevelUpOverlay", () => {
     expect(uncaught).toEqual([refusal]);
   });
 
-  it("shows the tutorial's level-up step when it is due: the new level, and the features later levels open in bold", () => {
-    registerDependency(TutorialStore, levelUpDue);
+  it("shows the tutorial's level-up step when it is due: the new level, and the features later levels open in bold", async () => {
+    registerDependency(TutorialStore, testTutorialStore({ open: [TutorialStep.levelUp] }));
     render(
       <>
         <OverlayHost />
         <LevelUpOverlay levelUp={level(12)} onClose={() => {}} />
       </>,
     );
-    const step = screen.getByText(/reach level 12\./).closest('[role="dialog"]') as HTMLElement;
+    // The step opens after the frame in which it became due.
+    const text = await vi.waitFor(() => screen.getByText(/reach level 12\./));
+    const step = text.closest('[role="dialog"]') as HTMLElement;
     expect(step).toHaveTextContent(/^Level up/);
     expect([...document.querySelectorAll("strong")].map((bold) => bold.textContent)).toEqual([
       "Town",
       "Invasion",
     ]);
     expect(screen.getByText("Keep it up and get stronger each day!")).toBeInTheDocument();
-    // Opened in the same render, the step lies over the level-up: it alone is readable until it closes.
+    // The step lies over the level-up: it alone is readable until it closes.
     expect(screen.getAllByRole("dialog")).toEqual([step]);
     expect(screen.queryByRole("button", { name: "Claim" })).toBeNull();
     act(() => fireEvent.click(within(step).getByRole("button", { name: "Close" })));
