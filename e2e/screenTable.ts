@@ -65,6 +65,9 @@ const mapTile =
     await page.getByTestId(map).getByRole("button", { name }).first().click();
   };
 
+/** A badge of the Badges tab, by its name: its title, rarity and whether it is ready. */
+const badgeTile = (page: Page, name: RegExp) => page.getByTestId("badge-grid").getByRole("button", { name });
+
 const placeholderTab = (name: string, type: string, label: string, route: string): ScreenRow => ({
   name,
   kind: "tab",
@@ -310,7 +313,25 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [tab("town", "Rewards")],
     shows: screenNamed("FortuneWheelRoute"),
   },
-  placeholderTab("Badges", "town", "Badges", "AchievementListRoute"),
+  {
+    name: "Badges",
+    kind: "tab",
+    reach: [tab("town", "Badges")],
+    shows: (page) => page.getByTestId("badge-grid"),
+  },
+  {
+    name: "Badge",
+    kind: "overlay",
+    reach: [tab("town", "Badges"), tap((page) => badgeTile(page, /^Timberland Guardian /))],
+    shows: (page) => page.getByTestId("achievement-overlay"),
+  },
+  {
+    name: "Badge claim",
+    kind: "overlay",
+    reach: [tab("town", "Badges"), tap((page) => badgeTile(page, /^Master Architect .*Ready$/))],
+    shows: (page) => page.getByTestId("achievement-upgrade-overlay"),
+    keepsOnBack: "a claimed badge's rewards are taken with its Claim button; back leaves the overlay open",
+  },
 
   // The guild tab of a player without a guild.
   placeholderTab("Guild creation", "guild", "Create", "GuildCreateRoute"),
