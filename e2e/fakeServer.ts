@@ -93,6 +93,7 @@ export const test = base.extend<{
   signedIn: boolean;
   signInSeed: undefined;
   tutorialClosed: boolean;
+  tutorialOpen: readonly string[];
   tutorialSeed: undefined;
   policyViolations: undefined;
 }>({
@@ -140,10 +141,13 @@ export const test = base.extend<{
     { auto: true },
   ],
   tutorialClosed: [true, { option: true }],
+  /** Steps left open while the others are seeded closed: the tutorial a test is about. */
+  tutorialOpen: [[], { option: true }],
   // Every tutorial step starts closed, as on a device that has seen them all, so that no bubble lies over a test's
-  // screens; a test about the tutorial sets `tutorialClosed: false`. Only the first page load is seeded.
+  // screens; a test about one step leaves it open (`tutorialOpen`), and `tutorialClosed: false` seeds nothing. Only
+  // the first page load is seeded.
   tutorialSeed: [
-    async ({ context, tutorialClosed }, use) => {
+    async ({ context, tutorialClosed, tutorialOpen }, use) => {
       if (tutorialClosed) {
         await context.addInitScript(
           ([key, closed]) => {
@@ -156,7 +160,9 @@ export const test = base.extend<{
           },
           [
             TUTORIAL_STEPS_KEY,
-            JSON.stringify(Object.fromEntries(allTutorialSteps.map((step) => [step, true]))),
+            JSON.stringify(
+              Object.fromEntries(allTutorialSteps.map((step) => [step, !tutorialOpen.includes(step)])),
+            ),
           ] as const,
         );
       }

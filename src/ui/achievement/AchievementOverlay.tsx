@@ -53,7 +53,7 @@ export function AchievementOverlay({ achievement, onClose }: AchievementOverlayP
             <span style={{ ...buildTextStyle(), color: cssColor(readableBlue) }}>
               {FormatterService.decimalPercentage(share, { decimalDigits: 2 })}
             </span>{" "}
-            <span style={buildTextStyle({ size: "t2", color: MyColors.c6B87A3 })}>
+            <span style={buildTextStyle({ size: "t2", color: MyColors.c87B8CD })}>
               {s.achievementUnlockedRatio}
             </span>
           </span>
