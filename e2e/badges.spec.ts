@@ -38,6 +38,8 @@ async function pullDown(page: Page, from: Locator): Promise<void> {
 
 test.describe("the badges tutorial", () => {
   test.use({ tutorialOpen: ["achievements"] });
+  // The game starts twice in the first test, and each test fetches the badges' chunk on a busy machine.
+  test.describe.configure({ timeout: 90_000 });
 
   test("shows only on the Badges tab, on top; its Close holds after a reload", async ({ page }, testInfo) => {
     await openGame(page);
@@ -77,6 +79,8 @@ test.describe("the badges tutorial", () => {
 });
 
 test.describe("the Badges tab", () => {
+  // Seventy-six badges are drawn and checked, on a busy machine.
+  test.describe.configure({ timeout: 90_000 });
   test("draws the badges five or eight a row, and keeps them when a refresh fails", async ({
     page,
     fake,

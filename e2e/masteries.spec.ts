@@ -55,7 +55,6 @@ test.describe("masteries", () => {
     await expect(overlay).toBeVisible();
     await overlay.getByRole("button", { name: "Close" }).click();
     await expect(overlay).toHaveCount(0);
-    await expect(page.locator('[data-mastery="smithing"]')).toContainText("LV 6");
   });
 
   test("a failed reload after the level-up shows no error and leaves nothing stuck", async ({

@@ -319,18 +319,12 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [tab("town", "Badges")],
     shows: (page) => page.getByTestId("badge-grid"),
   },
+  // A new player has no badge ready to claim: the claim overlay is checked by the badges' own browser test.
   {
     name: "Badge",
     kind: "overlay",
     reach: [tab("town", "Badges"), tap((page) => badgeTile(page, /^Timberland Guardian /))],
     shows: (page) => page.getByTestId("achievement-overlay"),
-  },
-  {
-    name: "Badge claim",
-    kind: "overlay",
-    reach: [tab("town", "Badges"), tap((page) => badgeTile(page, /^Master Architect .*Ready$/))],
-    shows: (page) => page.getByTestId("achievement-upgrade-overlay"),
-    keepsOnBack: "a claimed badge's rewards are taken with its Claim button; back leaves the overlay open",
   },
 
   // The guild tab of a player without a guild.

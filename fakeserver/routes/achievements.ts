@@ -1,17 +1,25 @@
+import { sessionFixture } from "../fixtureChoice";
 import { achievementResyncFixture, myAchievementsFixture } from "../fixtures/achievements";
 import type { Json } from "../fixtures/items";
 import { sessionPlayer } from "../sessionPlayer";
 import type { Route, RouteContext } from "../types";
 import { ok, refuse, withToken } from "./answers";
 
-/** The signed-in player's achievements as this test session has changed them. */
+/** The signed-in player's achievements as this test session has changed them; a new player has none ready. */
 function achievementState(ctx: Pick<RouteContext, "state">): Json[] {
   let state = ctx.state.get("achievements") as Json[] | undefined;
   if (state === undefined) {
     state = myAchievementsFixture();
+    if (sessionFixture(ctx) === "newPlayer") state = state.map(notReadyYet);
     ctx.state.set("achievements", state);
   }
   return state;
+}
+
+function notReadyYet(entry: Json): Json {
+  const next = entry.level_next as Json | null;
+  if (next === null || Number(entry.progress) < Number(next.goal)) return entry;
+  return { ...entry, progress: Math.floor(Number(next.goal) / 2) };
 }
 
 /** The achievement keys of the start-up payload, from the session's state. */
