@@ -18,7 +18,8 @@ import { tutorialStepTab } from "./tutorialTabs";
 /**
  * Shows the bubble of `step` over the calling screen, once, after the frame in which the step became due here: ready
  * (and `extraCondition` not false), on its main tab (a step without one shows on any), and the screen on top of its
- * stack with no layer over it (a view outside every stack, an overlay of the game's frame, counts as on top). Close closes the step; Skip, once confirmed, switches the whole tutorial off.
+ * stack with no layer over it (a view outside every stack, an overlay of the game's frame, counts as on top). Close
+ * closes the step; Skip, once confirmed, switches the whole tutorial off.
  */
 export function useTutorial(
   builder: (close: () => void) => ReactNode,
