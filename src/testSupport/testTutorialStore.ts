@@ -2,7 +2,9 @@ import { allTutorialSteps, type TutorialStep } from "../tutorial/TutorialStep";
 import { TutorialStore, type TutorialStoreDeps } from "../tutorial/TutorialStore";
 
 /** The tutorial's preferences in memory: a step is closed only where the map holds true. */
-export function memoryTutorialPreferences(closed: Iterable<TutorialStep> = []): TutorialStoreDeps["persistence"] {
+export function memoryTutorialPreferences(
+  closed: Iterable<TutorialStep> = [],
+): TutorialStoreDeps["persistence"] {
   let stored = new Map<string, boolean>([...closed].map((step) => [step, true]));
   return {
     tutorialSkipped: false,
