@@ -4,8 +4,8 @@ import { expect, type FakeServerControl, test } from "./fakeServer";
 import { checkScreen } from "./screenCheck";
 import { sessionInit } from "./startPayload";
 
-// The running craft (smithing, ten experience) ends forty seconds after the start; smithing is five short of its
-// next level, so the finished craft raises it on the device.
+// The running craft (smithing, ten experience) ends forty seconds after the start; the start-up payload puts
+// smithing five short of its next level, so the finished craft raises it on the device.
 
 /** Starts the game on the hero's skills tab with the page's clock held, and gives the running craft's end. */
 async function openSkills(page: Page, fake: FakeServerControl): Promise<number> {
@@ -14,6 +14,12 @@ async function openSkills(page: Page, fake: FakeServerControl): Promise<number> 
     { status: 200, body: infoFixture, headers: { date: "unreadable" }, repeat: true },
   ]);
   const payload = await sessionInit(fake);
+  const smithing = (payload.masteries as { type: string; xp: number; level_next: { xp: number } }[]).find(
+    (mastery) => mastery.type === "smithing",
+  );
+  if (smithing === undefined) throw new Error("the payload has no smithing");
+  smithing.xp = smithing.level_next.xp - 5;
+  await fake.script("init/", [{ status: 200, body: payload, repeat: true }]);
   const craftEndsAt = Date.parse(
     String((payload.active_recipe_result as { finishes_at: string }).finishes_at),
   );
