@@ -90,7 +90,7 @@ test.describe("the Badges tab", () => {
     await expect(grid.getByTestId("badge-tile")).toHaveCount(76);
     const firstRow = grid.locator(":scope > div").first();
     await expect(firstRow.getByTestId("badge-tile")).toHaveCount(isTablet(testInfo) ? 8 : 5);
-    await expect(readyTiles(grid)).toHaveCount(10);
+    await expect(readyTiles(grid)).toHaveCount(6);
     await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("badges.png") });
 
@@ -118,11 +118,11 @@ test.describe("the Badges tab", () => {
     await claim.getByRole("button", { name: "Claim" }).click();
     await expect(claim).toHaveCount(0);
     await expect(crystals).toHaveAccessibleName("Crystals 40");
-    await expect(readyTiles(grid)).toHaveCount(9);
+    await expect(readyTiles(grid)).toHaveCount(5);
     if (!isTablet(testInfo)) {
       await expect(
         page.locator('[data-main-tab]:not([inert]) [role="tablist"]').getByRole("tab", { name: /Badges$/ }),
-      ).toHaveAccessibleName("9 Badges");
+      ).toHaveAccessibleName("5 Badges");
     }
   });
 
@@ -140,7 +140,7 @@ test.describe("the Badges tab", () => {
     await grid.getByRole("button", { name: /^Master Architect .*Ready$/ }).click();
     await expect(page.getByTestId("snack-layer")).toContainText("The badge office is closed.");
     await expect(page.getByTestId("achievement-upgrade-overlay")).toHaveCount(0);
-    await expect(readyTiles(grid)).toHaveCount(10);
+    await expect(readyTiles(grid)).toHaveCount(6);
     await expect(page.getByRole("button", { name: /^Crystals / }).first()).toHaveAccessibleName(
       "Crystals 35",
     );

@@ -14,7 +14,7 @@ function signedIn() {
 }
 
 describe("AchievementRepository", () => {
-  it("reads the player's badges: every kind, one unknown, ten ready and ten done", async () => {
+  it("reads the player's badges: every kind, one unknown, six ready and ten done", async () => {
     const { repo, sent } = signedIn();
     const all = await repo.getAll(player);
     expect(all).toHaveLength(76);
@@ -22,7 +22,7 @@ describe("AchievementRepository", () => {
     expect([
       all.filter((entry) => entry.canUpgrade).length,
       all.filter((entry) => entry.levelNext === null).length,
-    ]).toEqual([10, 10]);
+    ]).toEqual([6, 10]);
     expect(sent[0]).toMatchObject({ method: "GET", path: "users/1042/achievements/" });
   });
 

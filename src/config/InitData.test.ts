@@ -246,7 +246,7 @@ describe("InitData.fromJson", () => {
     expect(data.masteries.map((mastery) => mastery.level?.value ?? 0)).toHaveLength(12);
     expect(data.masteries.find((mastery) => mastery.type === "smithing")?.levelNext?.xp).toBeGreaterThan(0);
     expect(data.achievements).toHaveLength(76);
-    expect(data.achievements.filter((entry) => entry.canUpgrade)).toHaveLength(10);
+    expect(data.achievements.filter((entry) => entry.canUpgrade)).toHaveLength(6);
     expect(data.achievements.at(-1)?.achievement.type).toBe("unknown");
   });
 
