@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from "@playwright/test";
+import { allTutorialSteps } from "../src/tutorial/TutorialStep";
 import { attachScreenCheck, type ScriptedFailure } from "./screenCheck";
 
 const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
@@ -82,6 +83,8 @@ export class FakeServerControl {
 /** The token the local game server accepts for its signed-in player. */
 export const FIXTURE_TOKEN = "fake-token-aldric";
 const SEEDED_TOKEN_KEY = "standIns.seededApiKey";
+/** Where the app keeps the closed tutorial steps (its preferences are under "prefs."). */
+const TUTORIAL_STEPS_KEY = "prefs.tutorialStepsClosed";
 
 /**
  * Each test talks to the local game server under a session of its own, so tests can run in parallel. Tests start
@@ -91,6 +94,9 @@ export const test = base.extend<{
   fake: FakeServerControl;
   signedIn: boolean;
   signInSeed: undefined;
+  tutorialClosed: boolean;
+  tutorialOpen: readonly string[];
+  tutorialSeed: undefined;
   policyViolations: undefined;
 }>({
   /** Fails the test on any Content-Security-Policy violation of its pages. */
@@ -130,6 +136,36 @@ export const test = base.extend<{
             } catch {}
           },
           [SEEDED_TOKEN_KEY, FIXTURE_TOKEN] as const,
+        );
+      }
+      await use(undefined);
+    },
+    { auto: true },
+  ],
+  tutorialClosed: [true, { option: true }],
+  /** Steps left open while the others are seeded closed: the tutorial a test is about. */
+  tutorialOpen: [[], { option: true }],
+  // Every tutorial step starts closed, as on a device that has seen them all, so that no bubble lies over a test's
+  // screens; a test about one step leaves it open (`tutorialOpen`), and `tutorialClosed: false` seeds nothing. Only
+  // the first page load is seeded.
+  tutorialSeed: [
+    async ({ context, tutorialClosed, tutorialOpen }, use) => {
+      if (tutorialClosed) {
+        await context.addInitScript(
+          ([key, closed]) => {
+            try {
+              if (sessionStorage.getItem(`${key}.done`) === null) {
+                sessionStorage.setItem(`${key}.done`, "1");
+                localStorage.setItem(key, closed);
+              }
+            } catch {}
+          },
+          [
+            TUTORIAL_STEPS_KEY,
+            JSON.stringify(
+              Object.fromEntries(allTutorialSteps.map((step) => [step, !tutorialOpen.includes(step)])),
+            ),
+          ] as const,
         );
       }
       await use(undefined);

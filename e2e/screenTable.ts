@@ -65,6 +65,9 @@ const mapTile =
     await page.getByTestId(map).getByRole("button", { name }).first().click();
   };
 
+/** A badge of the Badges tab, by its name: its title, rarity and whether it is ready. */
+const badgeTile = (page: Page, name: RegExp) => page.getByTestId("badge-grid").getByRole("button", { name });
+
 const placeholderTab = (name: string, type: string, label: string, route: string): ScreenRow => ({
   name,
   kind: "tab",
@@ -394,7 +397,19 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [tab("town", "Rewards")],
     shows: screenNamed("FortuneWheelRoute"),
   },
-  placeholderTab("Badges", "town", "Badges", "AchievementListRoute"),
+  {
+    name: "Badges",
+    kind: "tab",
+    reach: [tab("town", "Badges")],
+    shows: (page) => page.getByTestId("badge-grid"),
+  },
+  // A new player has no badge ready to claim: the claim overlay is checked by the badges' own browser test.
+  {
+    name: "Badge",
+    kind: "overlay",
+    reach: [tab("town", "Badges"), tap((page) => badgeTile(page, /^Timberland Guardian /))],
+    shows: (page) => page.getByTestId("achievement-overlay"),
+  },
 
   // The guild tab of a player without a guild.
   placeholderTab("Guild creation", "guild", "Create", "GuildCreateRoute"),

@@ -23,6 +23,7 @@ import { Me } from "../../src/player/Me";
 import { PlayerStore } from "../../src/player/PlayerStore";
 import { FormatterService } from "../../src/services/FormatterService";
 import { SettingsStore } from "../../src/settings/SettingsStore";
+import { testTutorialStore } from "../../src/testSupport/testTutorialStore";
 import { TutorialStore } from "../../src/tutorial/TutorialStore";
 import { InventoryRoute } from "../../src/ui/item/inventory/InventoryRoute";
 import { gameItemDisplaySources } from "../../src/ui/item/ui/gameItemDisplaySources";
@@ -121,7 +122,7 @@ registerDependency(
     player,
   }),
 );
-registerDependency(TutorialStore, new TutorialStore());
+registerDependency(TutorialStore, testTutorialStore());
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 

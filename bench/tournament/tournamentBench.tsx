@@ -17,6 +17,7 @@ import { Me } from "../../src/player/Me";
 import { PlayerStore } from "../../src/player/PlayerStore";
 import { SettingsStore } from "../../src/settings/SettingsStore";
 import { Clock } from "../../src/shared/Clock";
+import { testTutorialStore } from "../../src/testSupport/testTutorialStore";
 import { TournamentAnnouncement } from "../../src/tournament/TournamentAnnouncement";
 import { TournamentStore } from "../../src/tournament/TournamentStore";
 import { TutorialStore } from "../../src/tutorial/TutorialStore";
@@ -61,7 +62,7 @@ registerDependency(
     screen: { adjustFullScreenMode: () => {}, setScreenAwake: () => {} },
   }),
 );
-registerDependency(TutorialStore, new TutorialStore());
+registerDependency(TutorialStore, testTutorialStore());
 const clock = new Clock();
 const player = new PlayerStore({
   repository: answerAtOnce,

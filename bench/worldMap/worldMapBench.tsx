@@ -26,6 +26,7 @@ import { Me } from "../../src/player/Me";
 import { PlayerStore } from "../../src/player/PlayerStore";
 import { SettingsStore } from "../../src/settings/SettingsStore";
 import { Duration } from "../../src/shared/Duration";
+import { testTutorialStore } from "../../src/testSupport/testTutorialStore";
 import { TutorialStore } from "../../src/tutorial/TutorialStore";
 import { LocationMapRoute } from "../../src/ui/exploration/map/LocationMapRoute";
 import { gameItemDisplaySources } from "../../src/ui/item/ui/gameItemDisplaySources";
@@ -79,7 +80,7 @@ registerDependency(
     screen: { adjustFullScreenMode: () => {}, setScreenAwake: () => {} },
   }),
 );
-registerDependency(TutorialStore, new TutorialStore());
+registerDependency(TutorialStore, testTutorialStore());
 const clock = { now: new Date() };
 const player = new PlayerStore({
   repository: answerAtOnce,

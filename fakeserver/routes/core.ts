@@ -2,6 +2,7 @@ import { infoFixture } from "../fixtures/info";
 import { initFixture } from "../fixtures/init";
 import { sessionPlayer } from "../sessionPlayer";
 import type { Route } from "../types";
+import { achievementInitPayload } from "./achievements";
 import { bundleInitPayload } from "./bundles";
 import { chestInitPayload } from "./chests";
 import { dailyQuestInitPayload } from "./dailyQuests";
@@ -41,6 +42,7 @@ export const routes: Route[] = [
         ...guildInitPayload(ctx),
         ...tournamentInitPayload(ctx),
         ...invasionInitPayload(ctx),
+        ...achievementInitPayload(ctx),
       },
     }),
   },

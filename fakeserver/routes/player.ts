@@ -13,6 +13,7 @@ import {
 import { avatarFixture, playerFixture } from "../fixtures/player";
 import { type PlayerJson, sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
+import { myAchievements } from "./achievements";
 import { ok, refuse, withToken } from "./answers";
 
 const equipmentSets = new Set(["primary", "secondary", "tertiary"]);
@@ -418,6 +419,7 @@ export const routes: Route[] = [
     path: "users/:id/achievements/",
     handle: withToken((ctx) => {
       const id = Number(ctx.params.id);
+      if (id === sessionPlayer(ctx).id) return ok(myAchievements(ctx));
       return isRankedPlayer(id) ? ok(achievementsOf(id)) : refuse("Not found.", 404);
     }),
   },

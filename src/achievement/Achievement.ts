@@ -1,7 +1,8 @@
 import {
   decodeFields,
-  enumType,
   type FieldCodecs,
+  intType,
+  lenientEnumType,
   recordClass,
   recordType,
   required,
@@ -9,17 +10,17 @@ import {
 import { AchievementType } from "./AchievementType";
 
 export interface AchievementFields {
+  /** The server's id of the achievement kind. */
+  readonly id: number;
   readonly type: AchievementType;
 }
 
 const fields: FieldCodecs<AchievementFields> = {
-  type: required("type", enumType(AchievementType)),
+  id: required("id", intType),
+  type: required("type", lenientEnumType(AchievementType, "unknown")),
 };
 
-/**
- * An achievement badge.
- * Least shape until the achievement feature is built: its kind.
- */
+/** An achievement kind as the server knows it; a kind this client does not know reads as `unknown`. */
 export class Achievement extends recordClass("Achievement", fields) {
   static fromJson(json: unknown): Achievement {
     return new Achievement(decodeFields(fields, json));

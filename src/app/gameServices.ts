@@ -38,5 +38,5 @@ export async function createGameServices(
     crashReporter,
     persistence: services.persistence,
   });
-  return { ...services, purchases, ads, notifications, onAnyLogin };
+  return { ...services, purchases, ads, notifications, gameServices, onAnyLogin };
 }

@@ -29,6 +29,7 @@ import { ItemStore } from "../item/ItemStore";
 import { LanguageStore } from "../l10n/LanguageStore";
 import { MarketplaceRepository } from "../marketplace/MarketplaceRepository";
 import { MarketplaceStore } from "../marketplace/MarketplaceStore";
+import { MasteryRepository } from "../mastery/MasteryRepository";
 import { MasteryStore } from "../mastery/MasteryStore";
 import { MazeRepository } from "../maze/MazeRepository";
 import { MazeStore } from "../maze/MazeStore";
@@ -49,6 +50,7 @@ import type { ApiClient } from "../services/ApiClient";
 import type { Ads } from "../services/ads/Ads";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { AudioService } from "../services/audio/AudioService";
+import type { GameServicesClient } from "../services/gameServices/GameServicesClient";
 import type { NotificationsClient } from "../services/notifications/NotificationsClient";
 import type { Persistence } from "../services/Persistence";
 import type { PlayerData } from "../services/PlayerData";
@@ -119,6 +121,7 @@ export interface GraphServices extends StartServices {
   readonly purchases: Purchases;
   readonly ads: Ads;
   readonly notifications: NotificationsClient;
+  readonly gameServices: GameServicesClient;
   readonly onAnyLogin: (me: Me) => void;
 }
 
@@ -185,8 +188,13 @@ export const storeTable = {
     type: AchievementStore,
     registered: 16,
     gameStart: { order: 9, start: (store, data) => store.init(data) },
-    build: ({ services }) =>
-      new AchievementStore({ repository: new AchievementRepository(services.apiClient) }),
+    build: ({ services, store }) =>
+      new AchievementStore({
+        analytics: services.analytics,
+        gameServices: services.gameServices,
+        player: store(PlayerStore),
+        repository: new AchievementRepository(services.apiClient),
+      }),
   }),
   auth: entry({
     type: AuthStore,
@@ -422,7 +430,14 @@ export const storeTable = {
     type: MasteryStore,
     registered: 27,
     gameStart: { order: 19, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new MasteryStore({ callbacks: createMasteryCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new MasteryStore({
+        repository: new MasteryRepository(services.apiClient),
+        config: store(ConfigStore),
+        items: store(ItemStore),
+        player: store(PlayerStore),
+        callbacks: createMasteryCallbacks(wiring),
+      }),
   }),
   maze: entry({
     type: MazeStore,
@@ -538,7 +553,8 @@ export const storeTable = {
     type: TutorialStore,
     registered: 32,
     gameStart: { order: 24, start: (store) => store.init() },
-    build: () => new TutorialStore(),
+    build: ({ services }) =>
+      new TutorialStore({ analytics: services.analytics, persistence: services.persistence }),
   }),
 };
 

@@ -14,6 +14,7 @@ import { mazeJson } from "../../fakeserver/fixtures/maze";
 import { midGameInitFixture } from "../../fakeserver/fixtures/midGameInit";
 import { playerFixture } from "../../fakeserver/fixtures/player";
 import { survivalJson } from "../../fakeserver/fixtures/vaults";
+import { AchievementType } from "../achievement/AchievementType";
 import { CharacterAttributeStats } from "../attribute/CharacterAttributeStats";
 import { GuildBuilding } from "../guild/GuildBuilding";
 import { GuildInvitation } from "../guild/GuildInvitation";
@@ -41,6 +42,14 @@ function init(changes: Record<string, JsonValue | undefined> = {}): JsonObject {
 /** An owned item whose item carries `name`. */
 function ownedItem(id: number, name: string): JsonObject {
   return { ...userItemData("battle_axe", { id, name }) } as JsonObject;
+}
+
+/** The achievements as written back: a kind that is not a member becomes `unknown`. */
+function knownKinds(list: JsonValue | undefined): JsonValue[] {
+  return (list as JsonObject[]).map((entry) => {
+    const kind = entry.achievement as JsonObject;
+    return AchievementType.has(kind.type) ? entry : { ...entry, achievement: { ...kind, type: "unknown" } };
+  });
 }
 
 const decodeFailureOf = (json: unknown) => decodeFailure(InitData.fromJson, json);
@@ -158,8 +167,9 @@ describe("InitData.fromJson", () => {
     const json = data.toJson();
     expect(Object.keys(json)).toEqual(Object.keys(initFixture));
     expect(Object.keys(json)).toHaveLength(52);
-    // The player is written nested; the server sends it flat.
-    expect(json).toEqual({ ...init(), me: data.me.toJson() });
+    // The player is written nested; the server sends it flat. A badge kind this client does not know is written as
+    // `unknown`.
+    expect(json).toEqual({ ...init(), me: data.me.toJson(), achievements: knownKinds(init().achievements) });
     const wire = JSON.parse(JSON.stringify({ ...json, me: flatten(data.me.toJson()) })) as JsonObject;
     expect(InitData.fromJson(wire).equals(data)).toBe(true);
   });
@@ -258,6 +268,11 @@ describe("InitData.fromJson", () => {
     expect(data.inventory).toHaveLength(300);
     expect(data.guildMembers).toHaveLength(30);
     expect([data.quests.length, data.guild === null, data.event === null]).toEqual([9, false, false]);
+    expect(data.masteries.map((mastery) => mastery.level?.value ?? 0)).toHaveLength(12);
+    expect(data.masteries.find((mastery) => mastery.type === "smithing")?.levelNext?.xp).toBeGreaterThan(0);
+    expect(data.achievements).toHaveLength(76);
+    expect(data.achievements.filter((entry) => entry.canUpgrade)).toHaveLength(6);
+    expect(data.achievements.at(-1)?.achievement.type).toBe("unknown");
   });
 
   it("truncates integers, also in lists", () => {

@@ -16,3 +16,10 @@ export const MasteryType = new JsonEnum([
   "tailoring",
 ] as const);
 export type MasteryType = (typeof MasteryType.members)[number];
+
+const weaponMasteries: ReadonlySet<MasteryType> = new Set(["axe", "mace", "bow", "sword", "staff", "book"]);
+
+/** True for the six weapon masteries, false for the six crafting ones. */
+export function isWeaponMastery(type: MasteryType): boolean {
+  return weaponMasteries.has(type);
+}

@@ -32,6 +32,10 @@ vi.mock("./rewardScreens", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
   return { FortuneWheelRoute: () => <ScreenStandIn screen="FortuneWheelRoute" /> };
 });
+vi.mock("./achievementScreens", async () => {
+  const { ScreenStandIn } = await import("./testing/ScreenStandIn");
+  return { AchievementListRoute: () => <ScreenStandIn screen="AchievementListRoute" /> };
+});
 vi.mock("./shopScreens", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
   return { ShopRoute: () => <ScreenStandIn screen="ShopRoute" /> };

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import type { UserItem } from "../item/UserItem";
 import { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
 import type { NavigationStack } from "../shared/navigation/NavigationStack";
+import { AchievementListRoute } from "./achievementScreens";
 import { CharacterNavigator } from "./CharacterNavigator";
 import { ChildMenuItemType } from "./ChildMenuItemType";
 import { InvasionRoute, TournamentRoute } from "./competitionScreens";
@@ -240,7 +241,11 @@ export function buildRootNavigation(
     ),
     child(
       ChildMenuItemType.badges,
-      stack("AchievementListRoute", townShares, () => <PlaceholderRoute routeName="AchievementListRoute" />),
+      stack("AchievementListRoute", townShares, () => (
+        <ScreenSuspense>
+          <AchievementListRoute />
+        </ScreenSuspense>
+      )),
       { badges: inputs.upgradeableAchievementsCount },
     ),
   ];

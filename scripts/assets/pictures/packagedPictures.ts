@@ -78,6 +78,17 @@ const familyPictures: readonly (readonly [path: string, icon: string, tint: Pale
       ["dark", "psychic-waves", "shadow"],
     ] as const
   ).map(([type, icon, tint]) => [`elemental_types/elemental_${type}`, icon, tint] as const),
+  // The tutorial's guide, by step, and the premium shop's.
+  ...(
+    [
+      ["guide_1", "wizard-face", "azure"],
+      ["guide_2", "dwarf-face", "bronze"],
+      ["guide_3", "woman-elf-face", "emerald"],
+      ["guide_4", "barbarian", "crimson"],
+      ["guide_5", "hooded-figure", "violet"],
+      ["guide_premium", "pirate-captain", "gold"],
+    ] as const
+  ).map(([name, icon, tint]) => [`ui/${name}`, icon, tint] as const),
   ...["two-coins", "coins", "coins-pile", "money-stack", "swap-bag", "open-treasure-chest"].map(
     (icon, i) => [`golds/gold_package_${i + 1}`, icon, "gold"] as const,
   ),

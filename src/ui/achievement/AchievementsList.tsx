@@ -1,36 +1,60 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import type { UserAchievement } from "../../achievement/UserAchievement";
 import { getByDeviceSize } from "../../shared/deviceSize/getByDeviceSize";
-import { ViewPlaceholder } from "../shared/placeholder/ViewPlaceholder";
+import { useAvailableWidth } from "../shared/measure/useAvailableWidth";
+import { showOverlay } from "../shared/overlay/showOverlay";
+import { AchievementOverlay } from "./AchievementOverlay";
 import styles from "./AchievementsList.module.css";
+import { BADGES_PER_ROW, badgeRows } from "./badgeRows";
+import { badgeSize } from "./badgeSize";
+import { UserAchievementImage, useBadgeLabel } from "./UserAchievementImage";
 
-/** The kind of a badge, read as text only. */
-function badgeName(achievement: UserAchievement): string {
-  const kind = achievement.achievement;
-  if (kind === null || typeof kind !== "object" || Array.isArray(kind)) return "";
-  const type = (kind as { readonly type?: unknown }).type;
-  return typeof type === "string" ? type : "";
+const LIST_BADGE_SIZE = 80;
+
+export interface AchievementsListProps {
+  /** Drawn before the badges. */
+  leading?: readonly ReactNode[];
+  achievements: readonly UserAchievement[];
 }
 
-/**
- * A grid of badges, five a row on phones and eight on tablets.
- * Not built yet: each badge stands in at its size, named by its kind, until the achievement feature draws it.
- */
-export function AchievementsList({ achievements }: { achievements: readonly UserAchievement[] }) {
+/** Another player's badges, five a row on phones and eight on tablets; a tap shows a badge's detail. */
+export const AchievementsList = observer(function AchievementsList({
+  leading = [],
+  achievements,
+}: AchievementsListProps) {
   const perRow = getByDeviceSize(
-    () => 5,
-    () => 8,
+    () => BADGES_PER_ROW.phone,
+    () => BADGES_PER_ROW.tablet,
   );
+  const [measure, width] = useAvailableWidth();
+  const size = badgeSize(LIST_BADGE_SIZE, width, perRow);
   return (
-    <ul
-      className={styles.grid}
-      style={{ gridTemplateColumns: `repeat(${perRow}, 1fr)` }}
-      data-testid="badge-list"
-    >
-      {achievements.map((achievement, index) => (
-        <li key={String(achievement.id ?? index)} aria-label={badgeName(achievement)}>
-          <ViewPlaceholder view="UserAchievementImage" height={80} />
-        </li>
+    <div ref={measure} className={styles.grid} data-testid="badge-list">
+      {leading}
+      {badgeRows(achievements, perRow).map((row) => (
+        <div className={styles.row} key={row.map((entry) => entry?.id ?? "").join()} role="presentation">
+          {row.map((entry, index) => (
+            <div className={styles.cell} key={entry?.id ?? `empty-${index}`}>
+              {entry !== null && <ListedBadge achievement={entry} size={size} />}
+            </div>
+          ))}
+        </div>
       ))}
-    </ul>
+    </div>
+  );
+});
+
+function ListedBadge({ achievement, size }: { achievement: UserAchievement; size: number }) {
+  const label = useBadgeLabel(achievement, false);
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      aria-label={label}
+      onClick={() => showOverlay((close) => <AchievementOverlay achievement={achievement} onClose={close} />)}
+    >
+      <UserAchievementImage achievement={achievement} size={size} rotate={false} ready={false} />
+    </button>
   );
 }

@@ -6,6 +6,7 @@ import { MasteryStore } from "../../mastery/MasteryStore";
 import type { PlayerStore } from "../../player/PlayerStore";
 import { PlayerStore as PlayerStoreClass } from "../../player/PlayerStore";
 import { AudioService } from "../../services/audio/AudioService";
+import { testMasteryStore } from "../../testSupport/testMasteryStore";
 import { registerTestSettings } from "../shared/testing/kitFixtures";
 
 // The stores the crafting screens read, over the item store's fake repository.
@@ -19,7 +20,7 @@ export function craftingHarness(options: ItemStoreSetUp = {}) {
   registerDependency(ItemStore, setUp.store);
   // The views read only the player's `current`, which the fake player keeps.
   registerDependency(PlayerStoreClass, setUp.player as unknown as PlayerStore);
-  const masteries = new MasteryStore({ callbacks: { onMasteryLevelReached: () => {} } });
+  const masteries = testMasteryStore();
   registerDependency(MasteryStore, masteries);
   return { ...setUp, settings, playSfx, masteries };
 }

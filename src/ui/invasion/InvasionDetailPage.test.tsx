@@ -7,6 +7,7 @@ import { Invasion } from "../../invasion/Invasion";
 import { InvasionStore } from "../../invasion/InvasionStore";
 import { testMe } from "../../player/testMe";
 import { Clock } from "../../shared/Clock";
+import { testTutorialStore } from "../../testSupport/testTutorialStore";
 import { TutorialStore } from "../../tutorial/TutorialStore";
 import { registerTestSettings } from "../shared/testing/kitFixtures";
 import { registerTestPlayer } from "../shared/testing/registerTestPlayer";
@@ -18,7 +19,7 @@ const HOUR = 3_600_000;
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, shouldAdvanceTime: true });
   registerTestSettings();
-  registerDependency(TutorialStore, new TutorialStore());
+  registerDependency(TutorialStore, testTutorialStore());
 });
 
 afterEach(() => {

@@ -8,7 +8,7 @@ import type { MasteryUI } from "../shared/items/ItemDisplaySources";
 /** A mastery's icon is always packaged. */
 export interface PackagedMasteryUI extends MasteryUI {
   readonly icon: LocalGameAsset;
-  /** A weapon mastery's hit, a crafting mastery's crafting sound. */
+  /** The weapon's hit for a weapon mastery, the craft's own sound for a crafting one. */
   readonly sound: AudioSfx;
 }
 
@@ -27,14 +27,14 @@ const sounds: Readonly<Record<MasteryType, AudioSfx>> = {
   tailoring: AudioSfx.tailoring,
 };
 
-/**
- * A mastery's name and icon; the weapon masteries are named after their weapons.
- * Least shape until the mastery screens are built.
- */
+/** The spell book's icon file is named after the weapon, not the mastery. */
+const iconFile = (type: MasteryType) => (type === "book" ? "spell_book" : type);
+
+/** A mastery's name, icon and sound; the weapon masteries are named after their weapons. */
 export function getMasteryUI(s: S, type: MasteryType): PackagedMasteryUI {
   return {
     name: masteryName(s, type),
-    icon: LocalGameAsset.of(`assets/images/masteries/mastery_${type}.png`),
+    icon: LocalGameAsset.of(`assets/images/masteries/mastery_${iconFile(type)}.png`),
     sound: sounds[type],
   };
 }

@@ -12,6 +12,7 @@ import { AudioService } from "../../services/audio/AudioService";
 import { Clock } from "../../shared/Clock";
 import { deferred } from "../../testSupport/deferred";
 import { testActivePath, testMaze } from "../../testSupport/testMazes";
+import { testTutorialStore } from "../../testSupport/testTutorialStore";
 import { TutorialStore } from "../../tutorial/TutorialStore";
 import { OverlayHost } from "../shared/overlay/OverlayHost";
 import { overlayEntries, showOverlay } from "../shared/overlay/showOverlay";
@@ -231,7 +232,7 @@ describe("time shown by the maze views", () => {
       callbacks: { onMazeStarted: () => {}, onPathEntered: () => {}, onPathActionDone: () => {} },
     });
     registerDependency(MazeStore, store);
-    registerDependency(TutorialStore, new TutorialStore());
+    registerDependency(TutorialStore, testTutorialStore());
     return store;
   }
 

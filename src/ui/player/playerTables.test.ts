@@ -117,7 +117,7 @@ describe("getPlayerListSortingUI", () => {
     ["elo", "ELO", "assets/images/pictoicons/Pictoicon_trophy_2.png", "1,234,567"],
     ["attribute_agility", "Dexterity", "assets/images/pictoicons/Pictoicon_goal.png", "1,234,567"],
     ["level_alchemy", "Alchemy", "assets/images/masteries/mastery_alchemy.png", "1.23M"],
-    ["level_book", "Spell book", "assets/images/masteries/mastery_book.png", "1.23M"],
+    ["level_book", "Spell book", "assets/images/masteries/mastery_spell_book.png", "1.23M"],
     ["damage", "Damage", "assets/images/pictoicons/Pictoicon_boss.png", "1.23M"],
   ])("names %s %j with its icon and number format", (sorting, name, icon, formatted) => {
     const ui = getPlayerListSortingUI(s, sorting);

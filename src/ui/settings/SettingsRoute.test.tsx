@@ -15,6 +15,7 @@ import { ApiException } from "../../services/ApiException";
 import type { MySnack } from "../../settings/MySnack";
 import type { SettingsStore } from "../../settings/SettingsStore";
 import { testPlayerStore } from "../../testSupport/testPlayerStore";
+import { testTutorialStore } from "../../testSupport/testTutorialStore";
 import { TutorialStore } from "../../tutorial/TutorialStore";
 import { OverlayHost } from "../shared/overlay/OverlayHost";
 import { registerTestSettings, setDeviceViewport } from "../shared/testing/kitFixtures";
@@ -83,7 +84,7 @@ describe("SettingsRoute", () => {
     });
     player.setCurrent(testMe(me));
     registerDependency(PlayerStore, player);
-    registerDependency(TutorialStore, new TutorialStore());
+    registerDependency(TutorialStore, testTutorialStore());
     registerDependency(AchievementStore, {
       developerMode: developerModeLevel === null ? null : { level: developerModeLevel },
     } as unknown as AchievementStore);

@@ -1,11 +1,47 @@
-import type { ReactNode } from "react";
-import { ScreenOverlay } from "../shared/overlay/ScreenOverlay";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useContext } from "react";
+import { getByDeviceSize } from "../../shared/deviceSize/getByDeviceSize";
+import type { TutorialStep } from "../../tutorial/TutorialStep";
+import { Dancer } from "../shared/animations/Dancer";
+import { GameImage } from "../shared/images/GameImage";
+import { guidePicture } from "./guidePicture";
+import styles from "./Tutorial.module.css";
+import { TutorialStepContext } from "./tutorialStepContext";
 
 export interface TutorialTemplateProps {
+  /** The step that chooses the guide; by default the one `useTutorial` is showing. */
+  step?: TutorialStep | undefined;
+  /** The slider: the speech box's content. */
   children: ReactNode;
 }
 
-/** The frame of a tutorial step. Least form until the tutorial is built: a plain overlay with the guide's slider. */
-export function TutorialTemplate({ children }: TutorialTemplateProps) {
-  return <ScreenOverlay title="">{children}</ScreenOverlay>;
-}
+/** The guide beside a speech box; both slide into place when the bubble opens. */
+export const TutorialTemplate = observer(function TutorialTemplate({
+  step,
+  children,
+}: TutorialTemplateProps) {
+  const shown = useContext(TutorialStepContext);
+  const width = getByDeviceSize(
+    () => 128,
+    () => 180,
+  );
+  const gap = getByDeviceSize(
+    () => 0,
+    () => 16,
+  );
+  return (
+    <div className={styles.template} style={{ gap }} data-testid="tutorial-template">
+      <span className={styles.guide} aria-hidden="true">
+        <Dancer animate degrees={0.1}>
+          <GameImage
+            asset={guidePicture(step ?? shown)}
+            width={width}
+            height={width * 1.25}
+            excludeFromSemantics
+          />
+        </Dancer>
+      </span>
+      <div className={styles.box}>{children}</div>
+    </div>
+  );
+});

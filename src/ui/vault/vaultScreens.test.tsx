@@ -9,6 +9,7 @@ import { PlayerStore } from "../../player/PlayerStore";
 import { ApiException } from "../../services/ApiException";
 import { AudioService } from "../../services/audio/AudioService";
 import type { SettingsStore } from "../../settings/SettingsStore";
+import { testTutorialStore } from "../../testSupport/testTutorialStore";
 import { vaultKey, vaultStoreHarness } from "../../testSupport/testVaultStore";
 import { testSurvival, testVault, testVaultLevel } from "../../testSupport/testVaults";
 import { TutorialStore } from "../../tutorial/TutorialStore";
@@ -35,7 +36,7 @@ const playSfx = vi.fn(async () => {});
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, shouldAdvanceTime: true });
   settings = registerTestSettings();
-  registerDependency(TutorialStore, new TutorialStore());
+  registerDependency(TutorialStore, testTutorialStore());
   registerDependency(AudioService, { playSfx } as unknown as AudioService);
   playSfx.mockClear();
   return () => vi.useRealTimers();

@@ -10,6 +10,7 @@ import type { PlayerStoreDeps } from "../../player/PlayerStore";
 import { PlayerStore } from "../../player/PlayerStore";
 import { testMe } from "../../player/testMe";
 import { testPlayerStore } from "../../testSupport/testPlayerStore";
+import { testTutorialStore } from "../../testSupport/testTutorialStore";
 import type { TutorialStep } from "../../tutorial/TutorialStep";
 import { TutorialStore } from "../../tutorial/TutorialStore";
 import { fakeWorkshopRepository } from "../../workshop/testWorkshop";
@@ -88,7 +89,7 @@ export function workshopSetUp({
   registerDependency(
     TutorialStore,
     dueStep === undefined
-      ? new TutorialStore()
+      ? testTutorialStore()
       : ({ isStepDue: (step: TutorialStep) => step === dueStep } as unknown as TutorialStore),
   );
   return {

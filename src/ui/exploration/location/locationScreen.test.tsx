@@ -14,6 +14,7 @@ import { deferred } from "../../../testSupport/deferred";
 import { explorationHarness, initData } from "../../../testSupport/testExplorationStore";
 import { testDistrict, testExplorationResult, testLocation } from "../../../testSupport/testExplorations";
 import { testPlayerStore } from "../../../testSupport/testPlayerStore";
+import { testTutorialStore } from "../../../testSupport/testTutorialStore";
 import { TutorialStore } from "../../../tutorial/TutorialStore";
 import { captureUncaught } from "../../shared/testing/captureUncaught";
 import { registerTestSettings } from "../../shared/testing/kitFixtures";
@@ -74,7 +75,7 @@ describe("LocationDetailRoute", () => {
   beforeEach(() => {
     settings = registerTestSettings();
     registerTestPlayer(testMe());
-    registerDependency(TutorialStore, new TutorialStore());
+    registerDependency(TutorialStore, testTutorialStore());
     navigator.pop.mockReset();
   });
 

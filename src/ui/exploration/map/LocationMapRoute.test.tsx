@@ -14,6 +14,7 @@ import type { SettingsStore } from "../../../settings/SettingsStore";
 import { explorationHarness, initData } from "../../../testSupport/testExplorationStore";
 import { testDistrict } from "../../../testSupport/testExplorations";
 import { testReward } from "../../../testSupport/testRewards";
+import { testTutorialStore } from "../../../testSupport/testTutorialStore";
 import { TutorialStore } from "../../../tutorial/TutorialStore";
 import { registerTestSettings } from "../../shared/testing/kitFixtures";
 import { registerTestPlayer } from "../../shared/testing/registerTestPlayer";
@@ -33,7 +34,7 @@ describe("LocationMapRoute", { timeout: 60_000 }, () => {
   beforeEach(() => {
     settings = registerTestSettings();
     registerTestPlayer(testMe());
-    registerDependency(TutorialStore, new TutorialStore());
+    registerDependency(TutorialStore, testTutorialStore());
     registerDependency(AudioService, { playSfx } as unknown as AudioService);
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(400);
     playSfx.mockClear();

@@ -14,6 +14,7 @@ import type { SettingsStore } from "../../../settings/SettingsStore";
 import { testUserItem } from "../../../testSupport/testItems";
 import { testMarketplaceStore } from "../../../testSupport/testMarketplaceStore";
 import { testPlayerStore } from "../../../testSupport/testPlayerStore";
+import { testTutorialStore } from "../../../testSupport/testTutorialStore";
 import { TutorialStore } from "../../../tutorial/TutorialStore";
 import { fakeWorkshopRepository } from "../../../workshop/testWorkshop";
 import { WorkshopStore } from "../../../workshop/WorkshopStore";
@@ -81,7 +82,7 @@ function setUp({ inventory = [], inventorySize = 6, premium = null }: SetUp = {}
     MarketplaceStore,
     testMarketplaceStore({ player, items: items.store, config: items.config }),
   );
-  registerDependency(TutorialStore, new TutorialStore());
+  registerDependency(TutorialStore, testTutorialStore());
   render(
     <>
       <InventoryRoute />

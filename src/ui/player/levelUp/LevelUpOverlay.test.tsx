@@ -12,6 +12,7 @@ import { ApiException } from "../../../services/ApiException";
 import { AudioService } from "../../../services/audio/AudioService";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import type { SettingsStore } from "../../../settings/SettingsStore";
+import { testTutorialStore } from "../../../testSupport/testTutorialStore";
 import { TutorialStep } from "../../../tutorial/TutorialStep";
 import { TutorialStore } from "../../../tutorial/TutorialStore";
 import { OverlayHost } from "../../shared/overlay/OverlayHost";
@@ -23,11 +24,6 @@ const level = (value: number, rewardGold = 1000) => new PlayerLevel({ value, xp:
 
 let settings: SettingsStore;
 let playSfx: ReturnType<typeof vi.fn>;
-
-/** A tutorial whose level-up step is due. */
-const levelUpDue = {
-  isStepDue: (step: TutorialStep) => step === TutorialStep.levelUp,
-} as unknown as TutorialStore;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -43,7 +39,7 @@ beforeEach(() => {
   });
   const bare = new UserBuilding({ type: "forge", building: null, level: null });
   registerDependency(BuildingStore, { userBuildings: [market, bare] } as unknown as BuildingStore);
-  registerDependency(TutorialStore, new TutorialStore());
+  registerDependency(TutorialStore, testTutorialStore());
 });
 
 afterEach(async () => {
@@ -93,22 +89,24 @@ describe("LevelUpOverlay", () => {
     expect(uncaught).toEqual([]);
   });
 
-  it("shows the tutorial's level-up step when it is due: the new level, and the features later levels open in bold", () => {
-    registerDependency(TutorialStore, levelUpDue);
+  it("shows the tutorial's level-up step when it is due: the new level, and the features later levels open in bold", async () => {
+    registerDependency(TutorialStore, testTutorialStore({ open: [TutorialStep.levelUp] }));
     render(
       <>
         <OverlayHost />
         <LevelUpOverlay levelUp={level(12)} onClose={() => {}} />
       </>,
     );
-    const step = screen.getByText(/reach level 12\./).closest('[role="dialog"]') as HTMLElement;
+    // The step opens after the frame in which it became due.
+    const text = await vi.waitFor(() => screen.getByText(/reach level 12\./));
+    const step = text.closest('[role="dialog"]') as HTMLElement;
     expect(step).toHaveTextContent(/^Level up/);
     expect([...document.querySelectorAll("strong")].map((bold) => bold.textContent)).toEqual([
       "Town",
       "Invasion",
     ]);
     expect(screen.getByText("Keep it up and get stronger each day!")).toBeInTheDocument();
-    // Opened in the same render, the step lies over the level-up: it alone is readable until it closes.
+    // The step lies over the level-up: it alone is readable until it closes.
     expect(screen.getAllByRole("dialog")).toEqual([step]);
     expect(screen.queryByRole("button", { name: "Claim" })).toBeNull();
     act(() => fireEvent.click(within(step).getByRole("button", { name: "Close" })));

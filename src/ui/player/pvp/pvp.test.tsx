@@ -14,6 +14,7 @@ import { ApiException } from "../../../services/ApiException";
 import type { SettingsStore } from "../../../settings/SettingsStore";
 import { Duration } from "../../../shared/Duration";
 import { testPlayerStoreDeps } from "../../../testSupport/testPlayerStore";
+import { testTutorialStore } from "../../../testSupport/testTutorialStore";
 import { TutorialStore } from "../../../tutorial/TutorialStore";
 import { captureUncaught } from "../../shared/testing/captureUncaught";
 import { registerTestSettings } from "../../shared/testing/kitFixtures";
@@ -37,7 +38,7 @@ const round = (n: number) => enemySuggestions(n).map((json) => EnemySuggestion.f
 let settings: SettingsStore;
 beforeEach(() => {
   settings = registerTestSettings();
-  registerDependency(TutorialStore, new TutorialStore());
+  registerDependency(TutorialStore, testTutorialStore());
 });
 
 interface SetUp {

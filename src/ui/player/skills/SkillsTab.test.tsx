@@ -7,6 +7,8 @@ import { testMe } from "../../../player/testMe";
 import { ApiException } from "../../../services/ApiException";
 import { SkillStore } from "../../../skill/SkillStore";
 import { deferred } from "../../../testSupport/deferred";
+import { testMasteryStore } from "../../../testSupport/testMasteryStore";
+import { testTutorialStore } from "../../../testSupport/testTutorialStore";
 import { TutorialStore } from "../../../tutorial/TutorialStore";
 import { registerTestPlayer } from "../../shared/testing/registerTestPlayer";
 import { SkillsTab } from "./SkillsTab";
@@ -27,8 +29,8 @@ function renderTab({
   });
   skills.init({ skillPointsAll: all, skillPointsAvailable: available });
   registerDependency(SkillStore, skills);
-  registerDependency(MasteryStore, new MasteryStore({ callbacks: { onMasteryLevelReached: () => {} } }));
-  registerDependency(TutorialStore, new TutorialStore());
+  registerDependency(MasteryStore, testMasteryStore());
+  registerDependency(TutorialStore, testTutorialStore());
   return skills;
 }
 
