@@ -6,6 +6,7 @@ import { enMtoP } from "../src/generated/en/enMtoP";
 import { enRegistration } from "../src/generated/en/enRegistration";
 import { expect, test } from "./fakeServer";
 import { chooseLanguage, openRegistration, register } from "./registrationSteps";
+import { checkScreen } from "./screenCheck";
 
 test.use({ signedIn: false });
 
@@ -105,5 +106,24 @@ test.describe("a browser set to Russian", () => {
     await openRegistration(page, ruRegistration.buttonNext);
     await expect(html(page)).toHaveAttribute("lang", "ru");
     await expect(html(page)).toHaveAttribute("dir", "ltr");
+  });
+});
+
+test.describe("the Arabic welcome", () => {
+  test.use({ tutorialOpen: ["welcome"] });
+
+  test("shows the guide's name in bold on the welcome card, right to left", async ({ page }) => {
+    await openRegistration(page);
+    await chooseLanguage(page, "Arabic", enRegistration);
+    await register(page, arRegistration, "Brunhild");
+    const card = page.getByRole("dialog");
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    const guide = card.locator("strong", { hasText: "دافو" });
+    await expect(guide).toBeVisible();
+    expect(
+      await guide.evaluate((element) => Number(getComputedStyle(element).fontWeight)),
+    ).toBeGreaterThanOrEqual(600);
+    expect(await card.evaluate((element) => getComputedStyle(element).direction)).toBe("rtl");
+    await checkScreen(page);
   });
 });
