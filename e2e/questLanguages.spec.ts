@@ -5,9 +5,11 @@ import { ruRtoS } from "../src/generated/catalogues/ru/ruRtoS";
 import { ruStart } from "../src/generated/catalogues/ru/ruStart";
 import { ruQuest } from "../src/generated/catalogues/ruQuest";
 import { enQuestTexts } from "../src/generated/en/enQuestTexts";
-import { expect, test } from "./fakeServer";
+import { expect, type FakeServerControl, test } from "./fakeServer";
 import { openChildTab } from "./gameTabs";
 import { openHeroMenuEntry } from "./heroScreen";
+import { checkScreen } from "./screenCheck";
+import { sessionInit } from "./startPayload";
 
 type QuestKey = keyof typeof enQuestTexts;
 
@@ -91,5 +93,45 @@ test.describe("the quest screen in Russian and in Arabic", () => {
     const list = page.getByTestId("quest-list");
     for (const key of keys) await expect(list).toContainText(firstLine(ruQuest[key]));
     await expect(retry).toHaveCount(0);
+  });
+
+  test.describe("the adventurer's first quest, for a player of its level", () => {
+    /** Opens the game for a player of level 15, where the adventurer's first quest opens (the fixture is 12). */
+    async function openAtLevel15(page: Page, fake: FakeServerControl) {
+      const payload = await sessionInit(fake);
+      const me = payload.me as Record<string, unknown>;
+      const level = me.level_current as Record<string, unknown>;
+      await fake.script("init/", [
+        {
+          status: 200,
+          body: { ...payload, me: { ...me, level_current: { ...level, value: 15 } } },
+          repeat: true,
+        },
+      ]);
+      await page.goto("/");
+      await expect(page.getByTestId("current-player-route")).toBeVisible({ timeout: 15_000 });
+    }
+    const adventurer = (page: Page) => page.locator('[data-testid="quest-giver"][data-giver="adventurer"]');
+
+    test("reads in Russian, with the giver's name in Latin letters", async ({ page, fake }, info) => {
+      const isTablet = info.project.name === "tablet";
+      await openAtLevel15(page, fake);
+      await switchLanguage(page, isTablet, "Russian", "ru");
+      await openChildTab(page, isTablet, "town", ruRtoS.subTabQuests);
+      await expect(adventurer(page)).toContainText(ruQuest.questAdventurer1Title);
+      await expect(adventurer(page)).toContainText(firstLine(ruQuest.questAdventurer1Description));
+      await expect(adventurer(page)).toContainText("Draven");
+      await checkScreen(page);
+    });
+
+    test("reads right to left in Arabic", async ({ page, fake }, info) => {
+      const isTablet = info.project.name === "tablet";
+      await openAtLevel15(page, fake);
+      await switchLanguage(page, isTablet, "Arabic", "ar");
+      await openChildTab(page, isTablet, "town", arRtoS.subTabQuests);
+      await expect(adventurer(page)).toContainText(arQuest.questAdventurer1Title);
+      expect(await adventurer(page).evaluate((element) => getComputedStyle(element).direction)).toBe("rtl");
+      await checkScreen(page);
+    });
   });
 });

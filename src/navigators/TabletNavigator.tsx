@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
 import { MyColors } from "../theme/MyColors";
 import { AttentionRequired } from "../ui/shared/markers/AttentionRequired";
+import { ScaleDownText } from "../ui/shared/text/ScaleDownText";
 import { useTexts } from "../ui/shared/useTexts";
 import type { ChildMenuItemType } from "./ChildMenuItemType";
 import { FixedImage } from "./FixedImage";
@@ -77,7 +78,8 @@ export const TabletNavigator = observer(function TabletNavigator({
                         show={child.badges >= 1 || child.attention}
                         color={child.badges === 0 ? MyColors.blue : undefined}
                       >
-                        {getChildMenuItemUI(s, child.type).label}
+                        {/* A long label (Russian's "Join") shrinks to the menu's width rather than spill. */}
+                        <ScaleDownText>{getChildMenuItemUI(s, child.type).label}</ScaleDownText>
                       </AttentionRequired>
                     </button>
                   );
