@@ -3,6 +3,7 @@ import { AchievementStore } from "../achievement/AchievementStore";
 import { AuthStore } from "../auth/AuthStore";
 import { AvatarRepository } from "../avatar/AvatarRepository";
 import { AvatarStore } from "../avatar/AvatarStore";
+import { BuildingRepository } from "../building/BuildingRepository";
 import { BuildingStore } from "../building/BuildingStore";
 import { BundleRepository } from "../bundle/BundleRepository";
 import { BundleStore } from "../bundle/BundleStore";
@@ -268,7 +269,15 @@ export const storeTable = {
     type: BuildingStore,
     registered: 5,
     gameStart: { order: 2, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new BuildingStore({ callbacks: createBuildingCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new BuildingStore({
+        repository: new BuildingRepository(services.apiClient),
+        config: store(ConfigStore),
+        analytics: services.analytics,
+        player: store(PlayerStore),
+        clock: services.clock,
+        callbacks: createBuildingCallbacks(wiring),
+      }),
   }),
   exploration: entry({
     type: ExplorationStore,
