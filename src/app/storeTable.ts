@@ -42,6 +42,7 @@ import { QuestRepository } from "../quest/QuestRepository";
 import { QuestStore } from "../quest/QuestStore";
 import { QuizRepository } from "../quiz/QuizRepository";
 import { QuizStore } from "../quiz/QuizStore";
+import { RaidRepository } from "../raid/RaidRepository";
 import { RaidStore } from "../raid/RaidStore";
 import { RewardRepository } from "../reward/RewardRepository";
 import { RewardStore } from "../reward/RewardStore";
@@ -330,7 +331,15 @@ export const storeTable = {
     type: RaidStore,
     registered: 18,
     gameStart: { order: 17, start: (store) => store.init() },
-    build: ({ wiring }) => new RaidStore({ callbacks: createRaidCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new RaidStore({
+        repository: new RaidRepository(services.apiClient),
+        config: store(ConfigStore),
+        analytics: services.analytics,
+        player: store(PlayerStore),
+        clock: services.clock,
+        callbacks: createRaidCallbacks(wiring),
+      }),
   }),
   event: entry({
     type: EventStore,

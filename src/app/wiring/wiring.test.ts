@@ -22,6 +22,7 @@ import type { MasteryType } from "../../mastery/MasteryType";
 import { testMe } from "../../player/testMe";
 import { QuestReward } from "../../quest/QuestReward";
 import { QuizResult } from "../../quiz/QuizResult";
+import { RaidResult } from "../../raid/RaidResult";
 import type { Reward } from "../../reward/Reward";
 import { RewardPreview } from "../../reward/RewardPreview";
 import { ProgressFraction } from "../../shared/ProgressFraction";
@@ -558,7 +559,10 @@ const cases: Case[] = [
   ],
   [
     "a raid won",
-    (w) => createRaidCallbacks(w).onRaidFought({ fight: fight(2), reward }),
+    (w) =>
+      createRaidCallbacks(w).onRaidFought(
+        new RaidResult({ fight: fight(2), reward, target: null, raidAgainAt: new Date(0) }),
+      ),
     [
       "buildings.loadAll()",
       "achievements.updateProgress(win_raid_fights)",
@@ -568,7 +572,15 @@ const cases: Case[] = [
   ],
   [
     "a raid lost",
-    (w) => createRaidCallbacks(w).onRaidFought({ fight: fight(2, { winner: "defender" }), reward: null }),
+    (w) =>
+      createRaidCallbacks(w).onRaidFought(
+        new RaidResult({
+          fight: fight(2, { winner: "defender" }),
+          reward: null,
+          target: null,
+          raidAgainAt: new Date(0),
+        }),
+      ),
     [
       "buildings.loadAll()",
       "dailyQuests.updateQuestProgress(perform_raid, false, 1)",
