@@ -258,6 +258,8 @@ describe("BuildingStore actions", () => {
     expect(store.userBuildings).toEqual([reloaded]);
     expect(player.spend).not.toHaveBeenCalled();
     expect(callbacks.onBuildingUpgraded).not.toHaveBeenCalled();
+    repository.getOne.mockRejectedValue(new Error("offline"));
+    await expect(store.upgrade(market)).rejects.toBe(refusal);
   });
 
   it("refuses before asking the server to upgrade past the last level or to train in an unbuilt building", async () => {

@@ -257,7 +257,8 @@ export class BuildingStore {
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
       debugLog(`Unable to upgrade building ${JSON.stringify(building.toJson())}: ${String(error)}`);
-      await Promise.all([this.deps.player.reloadResources(), this.refresh(building)]);
+      // The refusal is what the player is shown, even when a reload fails as well.
+      await Promise.allSettled([this.deps.player.reloadResources(), this.refresh(building)]);
       throw error;
     }
     runInAction(() => {
