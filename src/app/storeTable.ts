@@ -3,6 +3,7 @@ import { AchievementStore } from "../achievement/AchievementStore";
 import { AuthStore } from "../auth/AuthStore";
 import { AvatarRepository } from "../avatar/AvatarRepository";
 import { AvatarStore } from "../avatar/AvatarStore";
+import { BuildingRepository } from "../building/BuildingRepository";
 import { BuildingStore } from "../building/BuildingStore";
 import { BundleRepository } from "../bundle/BundleRepository";
 import { BundleStore } from "../bundle/BundleStore";
@@ -43,6 +44,7 @@ import { QuestRepository } from "../quest/QuestRepository";
 import { QuestStore } from "../quest/QuestStore";
 import { QuizRepository } from "../quiz/QuizRepository";
 import { QuizStore } from "../quiz/QuizStore";
+import { RaidRepository } from "../raid/RaidRepository";
 import { RaidStore } from "../raid/RaidStore";
 import { RewardRepository } from "../reward/RewardRepository";
 import { RewardStore } from "../reward/RewardStore";
@@ -278,7 +280,15 @@ export const storeTable = {
     type: BuildingStore,
     registered: 5,
     gameStart: { order: 2, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new BuildingStore({ callbacks: createBuildingCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new BuildingStore({
+        repository: new BuildingRepository(services.apiClient),
+        config: store(ConfigStore),
+        analytics: services.analytics,
+        player: store(PlayerStore),
+        clock: services.clock,
+        callbacks: createBuildingCallbacks(wiring),
+      }),
   }),
   exploration: entry({
     type: ExplorationStore,
@@ -331,7 +341,15 @@ export const storeTable = {
     type: RaidStore,
     registered: 18,
     gameStart: { order: 17, start: (store) => store.init() },
-    build: ({ wiring }) => new RaidStore({ callbacks: createRaidCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new RaidStore({
+        repository: new RaidRepository(services.apiClient),
+        config: store(ConfigStore),
+        analytics: services.analytics,
+        player: store(PlayerStore),
+        clock: services.clock,
+        callbacks: createRaidCallbacks(wiring),
+      }),
   }),
   event: entry({
     type: EventStore,

@@ -1,59 +1,408 @@
+import { observable, runInAction } from "mobx";
 import type { InitData } from "../config/InitData";
-import type { Reward } from "../reward/Reward";
+import type { ItemRarityRequirement } from "../config/ItemRarityRequirement";
+import type { Me } from "../player/Me";
+import { ApiException } from "../services/ApiException";
+import type { GameAnalytics } from "../services/analytics/GameAnalytics";
+import { debugLog } from "../services/utils/logging";
+import { startInBackground } from "../services/utils/startInBackground";
+import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { BuildingCollect } from "./BuildingCollect";
+import type { BuildingLevel } from "./BuildingLevel";
+import type { BuildingRepository } from "./BuildingRepository";
 import type { BuildingType } from "./BuildingType";
+import type { ShelterExchange } from "./ShelterExchange";
 import type { UserBuilding } from "./UserBuilding";
 
-export interface BuildingCollect {
-  readonly reward: Reward | null;
-}
+export type { BuildingCollect } from "./BuildingCollect";
 
 export interface BuildingStoreCallbacks {
+  /** The server accepted an upgrade; the building is given as it was before. */
   onBuildingUpgraded(building: UserBuilding): void;
-  /** Once per building whose level differs from the one held before a reload. */
+  /** Once per reloaded building whose level number differs from the one held before. */
   onBuildingLevelChanged(building: UserBuilding): void;
+  /** One building collected (with the answer), or a mine emptied by collecting all (with null). */
   onBuildingCollected(building: UserBuilding, answer: BuildingCollect | null): void;
   onUnitsTrained(units: number): void;
 }
 
 export type BuildingInitData = Pick<InitData, "buildings">;
 
+export type BuildingRepositoryApi = Pick<BuildingRepository, keyof BuildingRepository>;
+
+/** What the building store needs of the player store. */
+export interface BuildingStorePlayer {
+  readonly currentNullable: Me | null;
+  spend(gold: number, other?: { wood?: number; food?: number }): void;
+  earn(resources: { gold?: number; wood?: number; food?: number }): void;
+  reloadResources(): Promise<void>;
+  reloadCurrent(): Promise<void>;
+}
+
 /** What the store is built from; see `storeTable`. */
 export interface BuildingStoreDeps {
+  readonly repository: BuildingRepositoryApi;
+  readonly config: {
+    readonly config: {
+      readonly raidArmoryRarityRequirements: ItemRarityRequirement;
+      readonly shelterUnlockLevel: number;
+    };
+  };
+  readonly analytics: Pick<GameAnalytics, "logEvent">;
+  readonly player: BuildingStorePlayer;
+  /** The game time, observed through the one-second tick. */
+  readonly clock: { readonly now: Date };
   readonly callbacks: BuildingStoreCallbacks;
 }
 
-/**
- * The player's town buildings.
- * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
- */
+const raidTypes: ReadonlySet<BuildingType> = new Set([
+  "fortification",
+  "raid_attacker",
+  "raid_defender",
+  "raid_defender_extra",
+  "raid_armory",
+]);
+
+/** Types that sort after the others of their list, in this order. */
+const trailingTypes: readonly BuildingType[] = ["watchtower", "raid_armory", "fortification"];
+
+function levelNumber(building: UserBuilding | undefined | null): number | null {
+  return building?.level?.value ?? null;
+}
+
+/** The player's town and raid buildings, with their upgrades, collections, training and trades. */
 export class BuildingStore {
-  goldMine: UserBuilding | null = null;
-  woodMine: UserBuilding | null = null;
-  foodMine: UserBuilding | null = null;
-  library: UserBuilding | null = null;
-  partsMine: UserBuilding | null = null;
-  watchtower: UserBuilding | null = null;
+  private readonly _userBuildingsMap = observable.map<number, UserBuilding>(new Map(), { deep: false });
+  private _currentId: number | null = null;
+  /** One entry per running collection of a building, by the player's building id. */
+  readonly pendingCollectionBuildingIds = observable.array<number>([], { deep: false });
 
-  constructor(_deps: BuildingStoreDeps) {
-    makeStoreObservable(this, "BuildingStore");
+  constructor(private readonly deps: BuildingStoreDeps) {
+    makeStoreObservable<this, "_userBuildingsMap">(this, "BuildingStore", {
+      _userBuildingsMap: false,
+      pendingCollectionBuildingIds: false,
+    });
   }
 
-  /** The player's buildings whose type is known, in the server's order. */
+  /** The buildings whose type this client knows, in the map's order. */
   get userBuildings(): readonly UserBuilding[] {
-    return [];
+    return [...this._userBuildingsMap.values()].filter((building) => building.type !== "unknown");
   }
 
-  /** The first of the player's buildings of `type` that has a level; least shape: its level's value. */
-  getBuilding(_type: BuildingType): { readonly level: { readonly value: number } | null } | null {
-    return null;
+  private get _shelterBuildings(): readonly UserBuilding[] {
+    return this.userBuildings.filter((building) => !raidTypes.has(building.type));
+  }
+
+  private get _raidBuildings(): readonly UserBuilding[] {
+    return this.userBuildings.filter((building) => raidTypes.has(building.type));
+  }
+
+  private get playerLevel(): number {
+    return this.deps.player.currentNullable?.levelCurrent.value ?? 0;
+  }
+
+  get shelterBuildingsUnlocked(): readonly UserBuilding[] {
+    return this._sortUnlockedBuildings(this._shelterBuildings);
+  }
+
+  get shelterBuildingsLocked(): readonly UserBuilding[] {
+    return this.lockedOrder(this._shelterBuildings);
+  }
+
+  get raidBuildingsUnlocked(): readonly UserBuilding[] {
+    return this._sortUnlockedBuildings(this._raidBuildings);
+  }
+
+  get raidBuildingsLocked(): readonly UserBuilding[] {
+    return this.lockedOrder(this._raidBuildings);
+  }
+
+  get pendingCollectionBuildings(): ReadonlyMap<UserBuilding, boolean> {
+    const pending = new Set(this.pendingCollectionBuildingIds);
+    return new Map(this.userBuildings.map((building) => [building, pending.has(building.id)]));
+  }
+
+  get collectTimeLefts(): ReadonlyMap<UserBuilding, Duration | null> {
+    return this.timeLefts((building) => building.collectAgainAt);
+  }
+
+  get upgradeTimeLefts(): ReadonlyMap<UserBuilding, Duration | null> {
+    return this.timeLefts((building) => building.upgradesAt);
+  }
+
+  get townHall(): UserBuilding | null {
+    return this.getBuilding("town_hall");
+  }
+
+  get watchtower(): UserBuilding | null {
+    return this.getBuilding("watchtower");
+  }
+
+  get raidersCamp(): UserBuilding | null {
+    return this.getBuilding("raid_attacker");
+  }
+
+  get droidsFactory(): UserBuilding | null {
+    return this.getBuilding("raid_defender_extra");
   }
 
   get raidsAvailable(): boolean {
-    return false;
+    return this.raidersCamp !== null || this.droidsFactory !== null;
   }
 
-  init(_data: BuildingInitData): void {}
+  get raidArmySize(): number {
+    return (this.raidersCamp?.collected ?? 0) + (this.droidsFactory?.collected ?? 0);
+  }
 
-  async loadAll(): Promise<void> {}
+  get goldMine(): UserBuilding | null {
+    return this.getBuilding("gold_mine");
+  }
+
+  get woodMine(): UserBuilding | null {
+    return this.getBuilding("wood_mine");
+  }
+
+  get foodMine(): UserBuilding | null {
+    return this.getBuilding("food_mine");
+  }
+
+  get library(): UserBuilding | null {
+    return this.getBuilding("library");
+  }
+
+  get partsMine(): UserBuilding | null {
+    return this.getBuilding("forge");
+  }
+
+  get raidArmory(): UserBuilding | null {
+    return this.getBuilding("raid_armory");
+  }
+
+  /** The building the detail view shows; null before one is chosen or once a reload lost it. */
+  get current(): UserBuilding | null {
+    return this._currentId === null ? null : (this._userBuildingsMap.get(this._currentId) ?? null);
+  }
+
+  get raidArmoryRarityRequirements(): ItemRarityRequirement {
+    return this.deps.config.config.raidArmoryRarityRequirements;
+  }
+
+  /** The player level from which the shelter opens. */
+  get shelterUnlockLevel(): number {
+    return this.deps.config.config.shelterUnlockLevel;
+  }
+
+  init(data: BuildingInitData): void {
+    this._setBuildings(data.buildings);
+  }
+
+  setCurrent(building: UserBuilding): void {
+    this._currentId = building.id;
+  }
+
+  /** The first built building of `type`; a building not built yet is never given. */
+  getBuilding(type: BuildingType): UserBuilding | null {
+    return this.userBuildings.find((building) => building.type === type && building.level !== null) ?? null;
+  }
+
+  /** The town hall's level number (0 while it is not built) reaches the level's requirement. */
+  hasRequiredHeadquarterForUpgrade(level: BuildingLevel): boolean {
+    return (this.townHall?.level?.value ?? 0) >= level.minHq;
+  }
+
+  /** There is a next level, the player has its gold, wood and food, and the town hall is high enough. */
+  canUpgrade(building: UserBuilding): boolean {
+    const next = building.levelNext;
+    if (next === null) return false;
+    const me = this.deps.player.currentNullable;
+    if (me === null) return false;
+    const cost = next.upgradeCost;
+    if (me.gold < cost.costGold || me.wood < cost.costWood || me.food < cost.costFood) return false;
+    return this.hasRequiredHeadquarterForUpgrade(next);
+  }
+
+  async loadAll(): Promise<void> {
+    const loaded = await this.deps.repository.getAll(this.playerId());
+    runInAction(() => {
+      for (const building of loaded) {
+        if (levelNumber(this._userBuildingsMap.get(building.id)) !== levelNumber(building)) {
+          this.deps.callbacks.onBuildingLevelChanged(building);
+        }
+      }
+      this._setBuildings(loaded);
+    });
+  }
+
+  /** Reloads one building, and the player in the background. */
+  async refresh(building: UserBuilding): Promise<UserBuilding> {
+    const answer = await this.deps.repository.getOne(this.playerId(), building.building.id);
+    return runInAction(() => {
+      const before = this._userBuildingsMap.get(building.id);
+      startInBackground("Reloading the player failed", () => this.deps.player.reloadCurrent());
+      this._userBuildingsMap.set(building.id, answer);
+      if (levelNumber(before) !== levelNumber(answer)) this.deps.callbacks.onBuildingLevelChanged(answer);
+      return answer;
+    });
+  }
+
+  /** Starts an upgrade (a building without a level is built); a refusal reloads resources and the building. */
+  async upgrade(building: UserBuilding): Promise<void> {
+    const next = building.levelNext;
+    // Checked before asking: an upgrade the server accepted must not be left unpaid.
+    if (next === null) throw new Error("Trying to upgrade building without next level");
+    let answer: UserBuilding;
+    try {
+      answer = await this.deps.repository.upgrade(this.playerId(), building);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      debugLog(`Unable to upgrade building ${JSON.stringify(building.toJson())}: ${String(error)}`);
+      // The refusal is what the player is shown, even when a reload fails as well.
+      await Promise.allSettled([this.deps.player.reloadResources(), this.refresh(building)]);
+      throw error;
+    }
+    runInAction(() => {
+      this._userBuildingsMap.set(answer.id, answer);
+      const cost = next.upgradeCost;
+      this.deps.player.spend(cost.costGold, { wood: cost.costWood, food: cost.costFood });
+      this.deps.callbacks.onBuildingUpgraded(building);
+      this.deps.analytics.logEvent("town_building_upgrade", { building: building.type, level: next.value });
+    });
+  }
+
+  async collect(building: UserBuilding): Promise<void> {
+    this.pendingCollectionBuildingIds.push(building.id);
+    try {
+      await this._collect(building);
+    } finally {
+      runInAction(() => {
+        this.pendingCollectionBuildingIds.splice(this.pendingCollectionBuildingIds.indexOf(building.id), 1);
+      });
+    }
+  }
+
+  private async _collect(building: UserBuilding): Promise<void> {
+    const answer = await this.deps.repository.collect(this.playerId(), building);
+    runInAction(() => {
+      const resource = mineResource(building.type);
+      // The held stock may be older than the server's: credit only what plainly left the building, and let the
+      // reload bring the exact amount.
+      const collected = building.collected - answer.collected;
+      if (resource !== null) {
+        if (collected > 0) this.deps.player.earn({ [resource]: collected });
+        startInBackground("Reloading the resources failed", () => this.deps.player.reloadResources());
+      }
+      this._userBuildingsMap.set(
+        building.id,
+        building.copyWith({ collectAgainAt: answer.collectAgainAt, collected: answer.collected }),
+      );
+      this.deps.callbacks.onBuildingCollected(building, answer);
+      this.deps.analytics.logEvent("town_collect_building", { building: building.type });
+    });
+  }
+
+  /** Collects the gold, wood and food mines at once. */
+  async collectResources(): Promise<void> {
+    await this.deps.repository.collectResources(this.playerId());
+    runInAction(() => {
+      const mines = [
+        [this.goldMine, "gold"],
+        [this.woodMine, "wood"],
+        [this.foodMine, "food"],
+      ] as const;
+      for (const [mine, resource] of mines) {
+        if (mine === null || mine.collected <= 0) continue;
+        this._userBuildingsMap.set(mine.id, mine.copyWith({ collected: 0 }));
+        this.deps.callbacks.onBuildingCollected(mine, null);
+        this.deps.player.earn({ [resource]: mine.collected });
+      }
+      this.deps.analytics.logEvent("town_collect_resources");
+    });
+  }
+
+  async train(building: UserBuilding, amount: number): Promise<void> {
+    const level = building.level;
+    // Checked before asking: units the server trained must not be left unpaid.
+    if (level === null) throw new Error("Trying to train units in not yet built building");
+    await this.deps.repository.train(this.playerId(), building, amount);
+    runInAction(() => {
+      this._userBuildingsMap.set(building.id, building.copyWith({ collected: building.collected + amount }));
+      const cost = level.trainCost;
+      this.deps.player.spend(amount * cost.costGold, {
+        wood: amount * cost.costWood,
+        food: amount * cost.costFood,
+      });
+      this.deps.callbacks.onUnitsTrained(amount);
+      this.deps.analytics.logEvent("raid_train_units", { building: building.type });
+    });
+  }
+
+  async getExchange(): Promise<ShelterExchange> {
+    return this.deps.repository.getExchange(this.playerId());
+  }
+
+  /** `amount` is the wood obtained; the reloads bring the new amounts. */
+  async buyWood(amount: number): Promise<void> {
+    await this.deps.repository.buyWood(this.playerId(), amount);
+    await this.deps.player.reloadResources();
+    await this.loadAll();
+    this.deps.analytics.logEvent("town_buy_wood");
+  }
+
+  /** `amount` is the food obtained; the reloads bring the new amounts. */
+  async buyFood(amount: number): Promise<void> {
+    await this.deps.repository.buyFood(this.playerId(), amount);
+    await this.deps.player.reloadResources();
+    await this.loadAll();
+    this.deps.analytics.logEvent("town_buy_food");
+  }
+
+  private _setBuildings(buildings: readonly UserBuilding[]): void {
+    const map = new Map<number, UserBuilding>();
+    for (const building of buildings) map.set(building.id, building);
+    this._userBuildingsMap.replace(map);
+  }
+
+  private _sortUnlockedBuildings(buildings: readonly UserBuilding[]): readonly UserBuilding[] {
+    const level = this.playerLevel;
+    return buildings
+      .filter((building) => building.building.minLevel <= level)
+      .sort((a, b) => {
+        const aAt = trailingTypes.indexOf(a.type);
+        const bAt = trailingTypes.indexOf(b.type);
+        if (aAt >= 0 && bAt >= 0) return aAt - bAt;
+        const key = (building: UserBuilding, at: number) => building.building.order * (at >= 0 ? 10 : 1);
+        return key(a, aAt) - key(b, bAt);
+      });
+  }
+
+  private lockedOrder(buildings: readonly UserBuilding[]): readonly UserBuilding[] {
+    const level = this.playerLevel;
+    return buildings
+      .filter((building) => building.building.minLevel > level)
+      .sort((a, b) => a.building.minLevel - b.building.minLevel);
+  }
+
+  private timeLefts(at: (building: UserBuilding) => Date | null): ReadonlyMap<UserBuilding, Duration | null> {
+    const now = this.deps.clock.now.getTime();
+    return new Map(
+      this.userBuildings.map((building) => {
+        const time = at(building);
+        return [building, time === null ? null : Duration.ofMilliseconds(time.getTime() - now)];
+      }),
+    );
+  }
+
+  private playerId(): number {
+    const me = this.deps.player.currentNullable;
+    if (me === null) throw new Error("No player is signed in");
+    return me.base.id;
+  }
+}
+
+function mineResource(type: BuildingType): "gold" | "wood" | "food" | null {
+  if (type === "gold_mine") return "gold";
+  if (type === "wood_mine") return "wood";
+  if (type === "food_mine") return "food";
+  return null;
 }

@@ -8,6 +8,7 @@ import type { Fight } from "../../fight/Fight";
 import { CraftResult } from "../../item/CraftResult";
 import type { MasteryType } from "../../mastery/MasteryType";
 import { testMe } from "../../player/testMe";
+import { RaidResult } from "../../raid/RaidResult";
 import { testDistrict, testExploration, testExplorationResult } from "../../testSupport/testExplorations";
 import { testFight } from "../../testSupport/testFights";
 import { testRecipe, testRecipeResult, testUserItem, userItemData } from "../../testSupport/testItems";
@@ -187,7 +188,10 @@ const rows: Row[] = [
   ],
   [
     "a raid attack",
-    (w) => createRaidCallbacks(w).onRaidFought({ fight: fight(2, false), reward: null }),
+    (w) =>
+      createRaidCallbacks(w).onRaidFought(
+        new RaidResult({ fight: fight(2, false), reward: null, target: null, raidAgainAt: new Date(0) }),
+      ),
     { perform_raid: 6 },
   ],
   [

@@ -2,10 +2,11 @@ import { describe, expect, it } from "vitest";
 import { eventJson } from "../../../fakeserver/fixtures/events";
 import { baseItemJson } from "../../../fakeserver/fixtures/items";
 import { mazeJson } from "../../../fakeserver/fixtures/maze";
-import { BuildingLevel } from "../../building/BuildingLevel";
+import { BuildingCollect } from "../../building/BuildingCollect";
 import type { BuildingStoreCallbacks } from "../../building/BuildingStore";
-import { BuildingUpgradeCost } from "../../building/BuildingUpgradeCost";
-import { UserBuilding } from "../../building/UserBuilding";
+import type { BuildingType } from "../../building/BuildingType";
+import { testBuildingLevel, testUserBuilding } from "../../building/testBuildings";
+import type { UserBuilding } from "../../building/UserBuilding";
 import { EventDonation } from "../../event/EventDonation";
 import { SeasonalEvent } from "../../event/SeasonalEvent";
 import type { ExplorationResult } from "../../exploration/ExplorationStore";
@@ -21,6 +22,7 @@ import type { MasteryType } from "../../mastery/MasteryType";
 import { testMe } from "../../player/testMe";
 import { QuestReward } from "../../quest/QuestReward";
 import { QuizResult } from "../../quiz/QuizResult";
+import { RaidResult } from "../../raid/RaidResult";
 import type { Reward } from "../../reward/Reward";
 import { RewardPreview } from "../../reward/RewardPreview";
 import { ProgressFraction } from "../../shared/ProgressFraction";
@@ -141,25 +143,11 @@ function setUp(world: World = {}) {
   const watchtower: UserBuilding | null =
     world.watchtowerBonus === undefined
       ? null
-      : new UserBuilding({
-          type: "watchtower",
-          building: null,
+      : testUserBuilding("watchtower", {
           level:
             world.watchtowerBonus === null
               ? null
-              : new BuildingLevel({
-                  value: 1,
-                  minHq: 1,
-                  primaryEffect: 0,
-                  secondaryEffect: world.watchtowerBonus,
-                  upgradeCost: new BuildingUpgradeCost({
-                    costGold: 0,
-                    costGoldPremium: 0,
-                    costWood: 0,
-                    costFood: 0,
-                    costSouls: 0,
-                  }),
-                }),
+              : testBuildingLevel(1, { secondaryEffect: world.watchtowerBonus }),
         });
   const targets: WiringTargets = {
     achievements: { updateProgress: record("achievements", "updateProgress") },
@@ -379,7 +367,7 @@ const cases: Case[] = [
   ],
   [
     "building upgraded",
-    (w) => createBuildingCallbacks(w).onBuildingUpgraded(building("goldMine")),
+    (w) => createBuildingCallbacks(w).onBuildingUpgraded(building("gold_mine")),
     ["achievements.updateProgress(build_shelter)"],
   ],
   [
@@ -389,18 +377,22 @@ const cases: Case[] = [
   ],
   [
     "another building's level changed",
-    (w) => createBuildingCallbacks(w).onBuildingLevelChanged(building("goldMine")),
+    (w) => createBuildingCallbacks(w).onBuildingLevelChanged(building("gold_mine")),
     [],
   ],
   [
     "a collection with a reward",
-    (w) => createBuildingCallbacks(w).onBuildingCollected(building("goldMine"), { reward }),
+    (w) =>
+      createBuildingCallbacks(w).onBuildingCollected(
+        building("gold_mine"),
+        new BuildingCollect({ collectAgainAt: new Date(0), collected: 0, reward }),
+      ),
     ["rewards.setCurrent(#40)"],
   ],
   [
     "a collection without an answer",
     (w) =>
-      (createBuildingCallbacks(w) as BuildingStoreCallbacks).onBuildingCollected(building("goldMine"), null),
+      (createBuildingCallbacks(w) as BuildingStoreCallbacks).onBuildingCollected(building("gold_mine"), null),
     [],
   ],
   [
@@ -567,7 +559,10 @@ const cases: Case[] = [
   ],
   [
     "a raid won",
-    (w) => createRaidCallbacks(w).onRaidFought({ fight: fight(2), reward }),
+    (w) =>
+      createRaidCallbacks(w).onRaidFought(
+        new RaidResult({ fight: fight(2), reward, target: null, raidAgainAt: new Date(0) }),
+      ),
     [
       "buildings.loadAll()",
       "achievements.updateProgress(win_raid_fights)",
@@ -577,7 +572,15 @@ const cases: Case[] = [
   ],
   [
     "a raid lost",
-    (w) => createRaidCallbacks(w).onRaidFought({ fight: fight(2, { winner: "defender" }), reward: null }),
+    (w) =>
+      createRaidCallbacks(w).onRaidFought(
+        new RaidResult({
+          fight: fight(2, { winner: "defender" }),
+          reward: null,
+          target: null,
+          raidAgainAt: new Date(0),
+        }),
+      ),
     [
       "buildings.loadAll()",
       "dailyQuests.updateQuestProgress(perform_raid, false, 1)",
@@ -815,8 +818,8 @@ const cases: Case[] = [
   ],
 ];
 
-function building(type: string): UserBuilding {
-  return new UserBuilding({ type, building: null, level: null });
+function building(type: BuildingType): UserBuilding {
+  return testUserBuilding(type, { level: null });
 }
 
 function seasonalEvent(dropType: ItemType) {

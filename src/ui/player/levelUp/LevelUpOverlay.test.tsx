@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { infoFixture } from "../../../../fakeserver/fixtures/info";
 import { registerDependency, resetDependencies } from "../../../app/serviceLocator";
-import { Building } from "../../../building/Building";
 import { BuildingStore } from "../../../building/BuildingStore";
-import { UserBuilding } from "../../../building/UserBuilding";
+import { testUserBuilding } from "../../../building/testBuildings";
 import { ConfigStore } from "../../../config/ConfigStore";
 import { GameSettings } from "../../../config/GameSettings";
 import { PlayerLevel } from "../../../player/PlayerLevel";
@@ -31,14 +30,10 @@ beforeEach(() => {
   playSfx = vi.fn(async () => {});
   registerDependency(AudioService, { playSfx } as unknown as AudioService);
   registerDependency(ConfigStore, { config: GameSettings.fromJson(infoFixture) } as ConfigStore);
-  // A market that opens at level 13, next to a building the server sent without its kind.
-  const market = new UserBuilding({
-    type: "market",
-    building: new Building({ id: 106, type: "market", minLevel: 13, order: 5 }),
-    level: null,
-  });
-  const bare = new UserBuilding({ type: "forge", building: null, level: null });
-  registerDependency(BuildingStore, { userBuildings: [market, bare] } as unknown as BuildingStore);
+  // A market that opens at level 13, next to a forge open from the start.
+  const market = testUserBuilding("market", { id: 106, minLevel: 13, order: 5, level: null });
+  const forge = testUserBuilding("forge", { id: 107, minLevel: 1, level: null });
+  registerDependency(BuildingStore, { userBuildings: [market, forge] } as unknown as BuildingStore);
   registerDependency(TutorialStore, testTutorialStore());
 });
 
