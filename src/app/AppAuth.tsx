@@ -55,13 +55,12 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   // deferred: the game view goes at once.
   const deferred = useDeferredValue(start);
   const shown = start.state === "done" && !start.hasError ? deferred : start;
-  // What the first screen does not draw (the quest texts, the frame's notices) is fetched once the game view is
-  // drawn, in idle time, so that it does not hold back the first screen.
+  // The frame's notices are fetched beside the start, since the no-connection notice must be here before the
+  // connection goes; the quest texts, which the first screen does not draw, once the game view is drawn, in idle time.
+  useEffect(() => fetchFrameNotices(), []);
   const gameShown = shown.state === "done" && !shown.hasError;
   useEffect(() => {
-    if (!gameShown) return;
-    whenIdle(preloadQuestTexts);
-    whenIdle(fetchFrameNotices);
+    if (gameShown) whenIdle(preloadQuestTexts);
   }, [gameShown]);
   if (shown.hasError) {
     return <StartFailureView error={shown.error} onRetry={controller.restart} />;
