@@ -23,5 +23,6 @@ export const TutorialStep = {
   workshopCombine: "workshopCombine",
   workshopSockets: "workshopSockets",
   maze: "maze",
+  marketplace: "marketplace",
 } as const;
 export type TutorialStep = (typeof TutorialStep)[keyof typeof TutorialStep];
