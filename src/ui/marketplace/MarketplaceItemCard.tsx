@@ -127,11 +127,9 @@ export function MarketplaceItemCard({
             onPressed={
               canBuy
                 ? async () => {
-                    try {
-                      await onBuy(quantity);
-                    } finally {
-                      resetQuantity();
-                    }
+                    // A refusal is shown by the listing and ends here too; any other failure keeps the quantity.
+                    await onBuy(quantity);
+                    resetQuantity();
                   }
                 : undefined
             }
