@@ -316,7 +316,12 @@ export const screenTable: readonly ScreenRow[] = [
     shows: (page) => page.getByTestId("premium-shop").getByTestId("gold-packages"),
     knownFault: PREMIUM_SHOP_FAULT,
   },
-  placeholderTab("Marketplace", "item", "Marketplace", "MarketplaceRoute"),
+  {
+    name: "Marketplace",
+    kind: "tab",
+    reach: [tab("item", "Marketplace")],
+    shows: screenNamed("MarketplaceRoute"),
+  },
   placeholderOpener(
     "Marketplace offers",
     ["item", "Marketplace"],

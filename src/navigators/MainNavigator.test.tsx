@@ -40,6 +40,10 @@ vi.mock("./shopScreens", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
   return { ShopRoute: () => <ScreenStandIn screen="ShopRoute" /> };
 });
+vi.mock("./marketplaceScreens", async () => {
+  const { ScreenStandIn } = await import("./testing/ScreenStandIn");
+  return { MarketplaceRoute: () => <ScreenStandIn screen="MarketplaceRoute" /> };
+});
 
 // The frame is tested here, not the hero screen: its stand-in offers two of the screen's ways out.
 vi.mock("./heroScreens", async () => {

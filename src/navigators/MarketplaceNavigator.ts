@@ -1,10 +1,14 @@
 import { GameNavigator } from "./GameNavigator";
+import { lazyScreen } from "./lazyScreen";
 import { placeholderScreen } from "./placeholderScreen";
+
+const loadOffers = () =>
+  import("../ui/marketplace/MarketplaceOffersRoute").then((module) => module.MarketplaceOffersRoute);
 
 /** Opens the marketplace's screens. */
 export class MarketplaceNavigator extends GameNavigator {
   openMarketplaceOffers(): Promise<void> {
-    return this.open(placeholderScreen("MarketplaceOffersRoute", {}));
+    return this.open(lazyScreen("MarketplaceOffersRoute", loadOffers, {}));
   }
 
   openMarketplaceSlots(): Promise<void> {

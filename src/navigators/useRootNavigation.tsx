@@ -16,6 +16,7 @@ import { ItemsNavigator } from "./ItemsNavigator";
 import { InventoryRoute } from "./inventoryScreens";
 import { type MainNavigatorItem, useMainNavigatorItem } from "./MainNavigatorItem";
 import { MarketplaceNavigator } from "./MarketplaceNavigator";
+import { MarketplaceRoute } from "./marketplaceScreens";
 import { MazeDetailRoute, preloadMazeWhenIdle } from "./mazeScreens";
 import type { NavigationInputs } from "./NavigationInputs";
 import { navigatorActions } from "./navigatorActions";
@@ -148,20 +149,11 @@ export function buildRootNavigation(
     ),
     child(
       ChildMenuItemType.marketplace,
-      stack("MarketplaceRoute", null, (s) => {
-        const navigator = new MarketplaceNavigator(s);
-        return (
-          <PlaceholderRoute
-            routeName="MarketplaceRoute"
-            args={{ navigator }}
-            actions={navigatorActions(navigator, [
-              "openMarketplaceOffers",
-              "openMarketplaceSlots",
-              "openMarketplaceCreateSellOffer",
-            ])}
-          />
-        );
-      }),
+      stack("MarketplaceRoute", null, (s) => (
+        <ScreenSuspense>
+          <MarketplaceRoute navigator={new MarketplaceNavigator(s)} />
+        </ScreenSuspense>
+      )),
       { badges: inputs.marketplaceAttentionCount, locked: inputs.isMarketplaceLocked },
     ),
   ];

@@ -1,0 +1,68 @@
+import type { Page, TestInfo } from "@playwright/test";
+import { expect, test } from "./fakeServer";
+import { openChildTab, shownScreen } from "./gameTabs";
+
+// The market listing as a player of level 30 sees it: the first page with the level's filters, the next pages as
+// the list scrolls, and a purchase the server refuses.
+
+const isListingPage = (url: string) => new URL(url).pathname.endsWith("/marketplace-items/");
+
+async function openMarket(page: Page, testInfo: TestInfo) {
+  await page.goto("/");
+  await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
+  const first = page.waitForRequest((request) => isListingPage(request.url()));
+  await openChildTab(page, testInfo.project.name === "tablet", "item", "Marketplace");
+  return first;
+}
+
+const cards = (page: Page) => shownScreen(page).getByTestId("marketplace-item-card");
+
+test.describe("the market listing", () => {
+  test.beforeEach(async ({ fake }) => {
+    await fake.useFixture("advanced");
+  });
+
+  test("asks for the first page with the level's filters, and for the next with its cursor while scrolling", async ({
+    page,
+  }, testInfo) => {
+    const first = await openMarket(page, testInfo);
+    expect(new URL(first.url()).search).toBe("?level_max=30&sorting=newest&cursor&query");
+    await expect(cards(page).first()).toBeVisible();
+
+    const listing = shownScreen(page).getByTestId("marketplace-listing");
+    const next = page.waitForRequest(
+      (request) => isListingPage(request.url()) && new URL(request.url()).searchParams.get("cursor") === "30",
+    );
+    await listing.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await next;
+    // Only the cards near the visible part are mounted, however many were loaded.
+    for (let round = 0; round < 6; round += 1) {
+      await listing.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await page.waitForTimeout(150);
+    }
+    expect(await cards(page).count()).toBeLessThanOrEqual(40);
+  });
+
+  test("shows a refused purchase's message and loads the first page again", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await openMarket(page, testInfo);
+    const card = cards(page).first();
+    await expect(card).toBeVisible();
+    await fake.script(
+      "marketplace-items/10000/buy/",
+      [{ status: 400, body: { detail: "Sold to another buyer." } }],
+      "POST",
+    );
+    const quantity = card.getByRole("textbox");
+    if ((await quantity.count()) > 0) await quantity.fill("1");
+    const reload = page.waitForRequest(
+      (request) => isListingPage(request.url()) && new URL(request.url()).searchParams.get("cursor") === "",
+    );
+    await card.getByRole("button", { name: /Buy$/ }).click();
+    await expect(page.getByRole("button", { name: "Sold to another buyer." })).toBeVisible();
+    await reload;
+    await expect(cards(page).first()).toBeVisible();
+  });
+});

@@ -1,0 +1,39 @@
+import type { MarketplaceItem } from "../../marketplace/MarketplaceItem";
+
+/** The listing's paging: the pages loaded so far with the cursor each was asked with, and what comes next. */
+export interface MarketplacePages {
+  readonly pages: readonly (readonly MarketplaceItem[])[] | null;
+  readonly keys: readonly string[];
+  readonly error: unknown;
+  readonly hasMore: boolean;
+  readonly loading: boolean;
+  /** The cursor of the next page; "" asks for the first. */
+  readonly cursor: string;
+}
+
+export const freshMarketplacePages: MarketplacePages = {
+  pages: null,
+  keys: [],
+  error: null,
+  hasMore: true,
+  loading: false,
+  cursor: "",
+};
+
+/** The listings after a purchase: the bought one replaced by what is left of it, or gone when nothing is. */
+export function patchMarketplacePages(
+  state: MarketplacePages,
+  id: number,
+  rest: MarketplaceItem | null,
+): MarketplacePages {
+  if (state.pages === null) return state;
+  const pages = state.pages.map((page) =>
+    page.flatMap((listing) => (listing.id !== id ? [listing] : rest === null ? [] : [rest])),
+  );
+  return { ...state, pages };
+}
+
+/** Every loaded listing in page order. */
+export function marketplaceListings(state: MarketplacePages): readonly MarketplaceItem[] {
+  return state.pages?.flat() ?? [];
+}

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { MarketplaceItem } from "../../marketplace/MarketplaceItem";
+import type { MarketplaceListFilters } from "../../marketplace/MarketplaceListFilters";
+import { errorLog } from "../../services/utils/logging";
+import type { PaginationPage } from "../../shared/pagination/PaginationPage";
+import { freshMarketplacePages, type MarketplacePages, patchMarketplacePages } from "./marketplacePages";
+
+export type MarketplacePageFetch = (
+  cursor: string,
+  filters: MarketplaceListFilters,
+) => Promise<PaginationPage<MarketplaceItem>>;
+
+export interface MarketplacePaging {
+  readonly state: MarketplacePages;
+  fetchNextPage(): Promise<void>;
+  reloadMarketplace(): Promise<void>;
+  /** Runs a purchase and puts what is left of the listing in its place. */
+  patch(id: number, rest: MarketplaceItem | null): void;
+}
+
+/**
+ * The listing's pages asked for by cursor, one request at a time. New filters (by value) start over from the first
+ * page; a page asked for before a restart is dropped when it arrives.
+ */
+export function useMarketplacePages(
+  fetchPage: MarketplacePageFetch,
+  filters: MarketplaceListFilters,
+): MarketplacePaging {
+  const [state, setState] = useState<MarketplacePages>(freshMarketplacePages);
+  const [shownFilters, setShownFilters] = useState(filters);
+  // What the requests read, so that one started while another runs sees the newest state at once.
+  const latest = useRef({ state, generation: 0, filters: shownFilters });
+  const fetchRef = useRef(fetchPage);
+  fetchRef.current = fetchPage;
+
+  const update = useCallback((change: (previous: MarketplacePages) => MarketplacePages) => {
+    latest.current.state = change(latest.current.state);
+    setState(latest.current.state);
+  }, []);
+
+  const reloadMarketplace = useCallback(async () => {
+    latest.current.generation += 1;
+    update(() => freshMarketplacePages);
+  }, [update]);
+
+  if (!shownFilters.equals(filters)) {
+    setShownFilters(filters);
+    latest.current.filters = filters;
+    latest.current.generation += 1;
+    latest.current.state = freshMarketplacePages;
+    setState(freshMarketplacePages);
+  }
+
+  const fetchNextPage = useCallback(async () => {
+    const current = latest.current;
+    if (current.state.loading || !current.state.hasMore || current.state.error !== null) return;
+    const generation = current.generation;
+    const cursor = current.state.cursor;
+    update((previous) => ({ ...previous, loading: true }));
+    try {
+      const page = await fetchRef.current(cursor, current.filters);
+      if (latest.current.generation !== generation) return;
+      update((previous) => ({
+        ...previous,
+        pages: [...(previous.pages ?? []), page.results],
+        keys: [...previous.keys, cursor],
+        hasMore: page.next !== null && page.next !== undefined,
+        cursor: page.cursor ?? "",
+        loading: false,
+      }));
+    } catch (error) {
+      errorLog("Loading a marketplace page failed", error, undefined, { report: false });
+      if (latest.current.generation !== generation) return;
+      update((previous) => ({ ...previous, error, loading: false }));
+    }
+  }, [update]);
+
+  // The first page, and again after every restart.
+  useEffect(() => {
+    if (state.pages === null && !state.loading && state.error === null) void fetchNextPage();
+  }, [state, fetchNextPage]);
+
+  const patch = useCallback(
+    (id: number, rest: MarketplaceItem | null) =>
+      update((previous) => patchMarketplacePages(previous, id, rest)),
+    [update],
+  );
+
+  return { state, fetchNextPage, reloadMarketplace, patch };
+}
