@@ -11,6 +11,7 @@ import { guildInitPayload } from "./guilds";
 import { invasionInitPayload } from "./invasions";
 import { itemInitPayload } from "./items";
 import { marketplaceInitPayload } from "./marketplace";
+import { petTournamentInitPayload } from "./petTournaments";
 import { questInitPayload } from "./quests";
 import { dailyRewardInitPayload } from "./rewards";
 import { tournamentInitPayload } from "./tournaments";
@@ -41,6 +42,7 @@ export const routes: Route[] = [
         ...guildInitPayload(ctx),
         ...tournamentInitPayload(ctx),
         ...invasionInitPayload(ctx),
+        ...petTournamentInitPayload(ctx),
       },
     }),
   },
