@@ -4,6 +4,7 @@ import type { PetTournamentRoundPair } from "../../petTournament/PetTournamentRo
 import { useTexts } from "../shared/useTexts";
 import bracket from "../tournament/widgets/bracket.module.css";
 import { PetTournamentParticipantBox } from "./PetTournamentParticipantBox";
+import styles from "./petTournament.module.css";
 
 export interface PetTournamentPairBoxProps {
   /** The pair's place in its round, from 0. */
@@ -64,8 +65,8 @@ export const PetTournamentPairBox = memo(function PetTournamentPairBox({
       data-pair={pair.id}
     >
       {side(first, pair.participant1WinsCount, pair.participant1PetIds)}
-      <div className={bracket.connector} aria-hidden="true">
-        <span>VS</span>
+      <div className={styles.versus} aria-hidden="true">
+        VS
       </div>
       {side(second, pair.participant2WinsCount, pair.participant2PetIds)}
     </div>
