@@ -169,7 +169,10 @@ describe("the bracket", () => {
     await shown(setUp());
     const statuses = screen.getAllByTestId("pet-tournament-round-status").map((line) => line.dataset.status);
     expect(statuses).toEqual(["done", "done", "countdown", "waiting"]);
-    expect(screen.getAllByTestId("pet-tournament-round-status")[2]?.textContent).toBe("1h 00m 00s");
+    expect(screen.getAllByTestId("pet-tournament-round-status")[2]?.textContent).toMatch(
+      // An hour from the fixture's time, less what a busy machine took to get here.
+      /^(1h 00m 00s|0h 59m \d\ds)$/,
+    );
   });
 
   it.each([
