@@ -12,6 +12,7 @@ import { guildInitPayload } from "./guilds";
 import { invasionInitPayload } from "./invasions";
 import { itemInitPayload } from "./items";
 import { marketplaceInitPayload } from "./marketplace";
+import { petTournamentInitPayload } from "./petTournaments";
 import { questInitPayload } from "./quests";
 import { dailyRewardInitPayload } from "./rewards";
 import { tournamentInitPayload } from "./tournaments";
@@ -43,6 +44,7 @@ export const routes: Route[] = [
         ...tournamentInitPayload(ctx),
         ...invasionInitPayload(ctx),
         ...achievementInitPayload(ctx),
+        ...petTournamentInitPayload(ctx),
       },
     }),
   },

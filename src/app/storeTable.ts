@@ -36,6 +36,7 @@ import { MazeRepository } from "../maze/MazeRepository";
 import { MazeStore } from "../maze/MazeStore";
 import { PetRepository } from "../pet/PetRepository";
 import { PetStore } from "../pet/PetStore";
+import { PetTournamentRepository } from "../petTournament/PetTournamentRepository";
 import { PetTournamentStore } from "../petTournament/PetTournamentStore";
 import type { Me } from "../player/Me";
 import { PlayerRepository } from "../player/PlayerRepository";
@@ -540,7 +541,15 @@ export const storeTable = {
     type: PetTournamentStore,
     registered: 34,
     gameStart: { order: 26, start: (store, data) => store.init(data) },
-    build: ({ wiring }) => new PetTournamentStore({ callbacks: createPetTournamentCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new PetTournamentStore({
+        repository: new PetTournamentRepository(services.apiClient),
+        config: store(ConfigStore),
+        player: store(PlayerStore),
+        clock: services.clock,
+        persistence: services.persistence,
+        callbacks: createPetTournamentCallbacks(wiring),
+      }),
   }),
   quiz: entry({
     type: QuizStore,

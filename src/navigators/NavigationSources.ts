@@ -80,7 +80,8 @@ export interface TournamentNavigationSource {
 
 export interface PetTournamentNavigationSource {
   readonly isPetTournamentRegistrationOpen: boolean;
-  readonly isRewardReady: boolean;
+  /** Null when there is nothing to claim; only true counts as a badge. */
+  readonly isRewardReady: boolean | null;
 }
 
 export interface InvasionNavigationSource {

@@ -92,7 +92,7 @@ export class StoreNavigationInputs implements NavigationInputs, ChatInputs {
   }
 
   get isPetTournamentRewardReady(): boolean {
-    return this.sources.petTournament?.isRewardReady ?? false;
+    return this.sources.petTournament?.isRewardReady === true;
   }
 
   get isInvasionActionAvailable(): boolean {

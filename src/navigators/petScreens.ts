@@ -5,3 +5,7 @@ import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 export const PetMainRoute = lazyComponent(() =>
   import("../ui/pet/main/PetMainRoute").then((module) => module.PetMainRoute),
 );
+
+export const PetTournamentRoute = lazyComponent(() =>
+  import("../ui/petTournament/PetTournamentRoute").then((module) => module.PetTournamentRoute),
+);

@@ -1,7 +1,19 @@
+import { observableRef, runInAction } from "mobx";
+import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/Fight";
+import type { Me } from "../player/Me";
 import type { Reward } from "../reward/Reward";
+import type { GameEvent } from "../services/analytics/GameEvent";
+import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { sameTime, sameValue } from "../shared/stores/sameValue";
+import type { PetTournamentAnnouncement } from "./PetTournamentAnnouncement";
+import type { PetTournamentParticipant } from "./PetTournamentParticipant";
+import type { PetTournamentPet } from "./PetTournamentPet";
+import type { PetTournamentRepository } from "./PetTournamentRepository";
+import type { PetTournamentRound } from "./PetTournamentRound";
+import type { PetTournamentRoundPair } from "./PetTournamentRoundPair";
 
 export interface PetTournamentStoreCallbacks {
   onRegistered(): void;
@@ -14,27 +26,265 @@ export type PetTournamentInitData = Pick<
   "isPetsTournamentRegistrationOpen" | "isPetsTournamentRewardReady" | "nextPetsTournamentAt"
 >;
 
+export type PetTournamentRepositoryApi = Pick<PetTournamentRepository, keyof PetTournamentRepository>;
+
+/** What the pet tournament store needs of the player store. */
+export interface PetTournamentStorePlayer {
+  readonly currentNullable: Me | null;
+  spendPremium(amount: number, event: GameEvent): void;
+}
+
 /** What the store is built from; see `storeTable`. */
 export interface PetTournamentStoreDeps {
+  readonly repository: PetTournamentRepositoryApi;
+  readonly config: { readonly config: GameSettings };
+  readonly player: PetTournamentStorePlayer;
+  /** The game time, observed through the one-second tick. */
+  readonly clock: { readonly now: Date };
+  /** Keeps the largest pair id whose fights were shown. */
+  readonly persistence: { petTournamentLastSeenFightId: number | null };
   readonly callbacks: PetTournamentStoreCallbacks;
 }
 
+/** Below one microsecond a time left counts as elapsed. */
+const elapsed = (left: Duration) => left.inMilliseconds < 0.001;
+
 /**
- * The pet tournaments.
- * Not built yet: holds nothing of the feature and answers as for a player without it; its actions do nothing.
+ * The pet tournament: the start-up hints, the current announcement with its bracket, the player's tournament pets
+ * with their slots of the next round, and which pairs the player has watched on this device. Every change follows
+ * the server's answer: a refused action changes nothing.
  */
 export class PetTournamentStore {
-  constructor(_deps: PetTournamentStoreDeps) {
-    makeStoreObservable(this, "PetTournamentStore");
+  /** Slots of the squad sent to each round. */
+  readonly tournamentRoundSquadSize = 2;
+  private _isPetTournamentRegistrationOpen = false;
+  activeAnnouncementLoaded = false;
+  private _isInitRewardReady = false;
+  activeAnnouncement: PetTournamentAnnouncement | null = null;
+  nextPetTournamentAt: Date | null = null;
+  /** By tournament pet id, in the order the ids first arrived; replaced whole by each answer. */
+  private _tournamentPetsMap: ReadonlyMap<number, PetTournamentPet> = new Map();
+
+  constructor(private readonly deps: PetTournamentStoreDeps) {
+    makeStoreObservable<this, "_tournamentPetsMap">(this, "PetTournamentStore", {
+      tournamentRoundSquadSize: false,
+      activeAnnouncement: observableRef,
+      nextPetTournamentAt: observableRef,
+      _tournamentPetsMap: observableRef,
+    });
+  }
+
+  get tournamentPets(): readonly PetTournamentPet[] {
+    return [...this._tournamentPetsMap.values()];
+  }
+
+  /** The chosen pets by slot. */
+  get tournamentPetsSelected(): readonly PetTournamentPet[] {
+    return this.tournamentPets
+      .filter((pet) => pet.selectedIndex !== null)
+      .sort((a, b) => (a.selectedIndex ?? 0) - (b.selectedIndex ?? 0));
+  }
+
+  /** Until the next pet tournament; zero without a date, negative once it has passed. */
+  get nextPetTournamentTimeLeft(): Duration {
+    if (this.nextPetTournamentAt === null) return Duration.zero;
+    return this.until(this.nextPetTournamentAt);
+  }
+
+  /** The first round not finished yet, in the server's order. */
+  get nextPetTournamentRound(): PetTournamentRound | null {
+    return this.rounds.find((round) => round.finishedAt === null) ?? null;
+  }
+
+  /** The last finished round, in the server's order. */
+  get previousPetTournamentRound(): PetTournamentRound | null {
+    return this.rounds.findLast((round) => round.finishedAt !== null) ?? null;
+  }
+
+  /** Until registration closes; zero without an announcement, negative once closed. */
+  get announcementTimeLeft(): Duration {
+    if (this.activeAnnouncement === null) return Duration.zero;
+    return this.until(this.activeAnnouncement.finishesAt);
+  }
+
+  /** Until the next round's fights; null without a next round. */
+  get nextPetTournamentRoundTimeLeft(): Duration | null {
+    const round = this.nextPetTournamentRound;
+    return round === null ? null : this.until(round.startsAt);
   }
 
   get isPetTournamentRegistrationOpen(): boolean {
-    return false;
+    if (this.playerLevel < this.deps.config.config.petsUnlockLevel) return false;
+    const announcement = this.activeAnnouncement;
+    if (announcement === null) return this._isPetTournamentRegistrationOpen;
+    if (announcement.hasRegistered) return false;
+    return !elapsed(this.announcementTimeLeft);
   }
 
-  get isRewardReady(): boolean {
-    return false;
+  /** The signed-in player's participant; null when the player is not in the bracket. */
+  get meParticipant(): PetTournamentParticipant | null {
+    const userId = this.deps.player.currentNullable?.base.id;
+    if (userId === undefined) return null;
+    return this.activeAnnouncement?.tournament?.participants.find((p) => p.userId === userId) ?? null;
   }
 
-  init(_data: PetTournamentInitData): void {}
+  /** True: a reward waits; false: the player's reward was claimed; null: nothing to claim or show. */
+  get isRewardReady(): boolean | null {
+    if (this._isInitRewardReady) return true;
+    const rewarded = this.meParticipant?.isRewarded ?? null;
+    return rewarded === null ? null : !rewarded;
+  }
+
+  /** The player's latest fought pair, in round and pair order. */
+  get myLastFinishedPetTournamentRoundPair(): PetTournamentRoundPair | null {
+    const me = this.meParticipant;
+    if (me === null) return null;
+    return (
+      this.rounds
+        .flatMap((round) => round.pairs)
+        .filter((pair) => pair.participant1Id === me.id || pair.participant2Id === me.id)
+        .findLast((pair) => pair.isPerformed) ?? null
+    );
+  }
+
+  /** Whether the pair's fights were shown on this device: its id is at most the stored marker. */
+  isRoundSeen(pair: PetTournamentRoundPair): boolean {
+    const seen = this.deps.persistence.petTournamentLastSeenFightId;
+    return seen !== null && seen >= pair.id;
+  }
+
+  getPetTournamentParticipantById(id: number | null): PetTournamentParticipant | null {
+    if (id === null) return null;
+    return this.activeAnnouncement?.tournament?.participants.find((p) => p.id === id) ?? null;
+  }
+
+  init(data: PetTournamentInitData): void {
+    this._isPetTournamentRegistrationOpen = data.isPetsTournamentRegistrationOpen;
+    this._isInitRewardReady = data.isPetsTournamentRewardReady;
+    if (!sameTime(this.nextPetTournamentAt, data.nextPetsTournamentAt))
+      this.nextPetTournamentAt = data.nextPetsTournamentAt;
+    this.activeAnnouncement = null;
+    this.activeAnnouncementLoaded = false;
+  }
+
+  async loadActiveAnnouncement(): Promise<void> {
+    const announcement = await this.deps.repository.getActiveAnnouncement();
+    runInAction(() => {
+      this.setAnnouncement(announcement);
+      this.activeAnnouncementLoaded = true;
+    });
+  }
+
+  /**
+   * Buys a ticket. The price is taken off as soon as the server has accepted, so a failing pet load that follows
+   * leaves the balance right; that failure still reaches the caller.
+   */
+  async registerForPetTournament(announcement: PetTournamentAnnouncement): Promise<void> {
+    await this.deps.repository.registerForPetTournament(announcement.id);
+    this.deps.callbacks.onRegistered();
+    runInAction(() => {
+      this.setAnnouncement(
+        announcement.copyWith({
+          registrationsCount: announcement.registrationsCount + 1,
+          hasRegistered: true,
+        }),
+      );
+      this.deps.player.spendPremium(announcement.registrationPrice, "pet_tournament_register");
+    });
+    await this.loadMyPets(announcement);
+  }
+
+  async loadMyPets(announcement: PetTournamentAnnouncement): Promise<void> {
+    const pets = await this.deps.repository.getMyTournamentPets(announcement.id);
+    this.setTournamentPets(pets);
+  }
+
+  /** Puts `pet` in slot `index` (1 or 2); nothing changes here before the server's answer. */
+  async selectPetForNextRound(
+    announcement: PetTournamentAnnouncement,
+    pet: PetTournamentPet,
+    index: number,
+  ): Promise<void> {
+    const result = await this.deps.repository.selectPetForNextRound(announcement.id, pet.id, index);
+    this.setTournamentPets(result.squad);
+  }
+
+  async claimReward(): Promise<void> {
+    const announcement = this.activeAnnouncement;
+    if (announcement === null) return;
+    const reward = await this.deps.repository.claimReward(announcement.id);
+    runInAction(() => {
+      this._isInitRewardReady = false;
+    });
+    this.deps.callbacks.onRewardClaimed(reward);
+    runInAction(() => {
+      const me = this.meParticipant;
+      const bracket = announcement.tournament;
+      const claimed =
+        bracket === null
+          ? null
+          : bracket.copyWith({
+              participants: bracket.participants.map((p) =>
+                me !== null && p.equals(me) ? p.copyWith({ isRewarded: true }) : p,
+              ),
+            });
+      this.setAnnouncement(announcement.copyWith({ tournament: claimed }));
+    });
+  }
+
+  async loadFights(pair: PetTournamentRoundPair): Promise<void> {
+    const fights = await this.deps.repository.getRoundPairFights(pair.id);
+    this.deps.callbacks.onRoundFightsLoaded(fights);
+  }
+
+  /** Raises the stored marker to the pair's id; it never goes down. */
+  updateLastSeenFight(pair: PetTournamentRoundPair): void {
+    if (this.isRoundSeen(pair)) return;
+    this.deps.persistence.petTournamentLastSeenFightId = pair.id;
+  }
+
+  toString(): string {
+    return [
+      `tournamentRoundSquadSize: ${this.tournamentRoundSquadSize}`,
+      `activeAnnouncementLoaded: ${this.activeAnnouncementLoaded}`,
+      `activeAnnouncement: ${String(this.activeAnnouncement)}`,
+      `nextPetTournamentAt: ${this.nextPetTournamentAt?.toISOString() ?? "null"}`,
+      `tournamentPets: [${this.tournamentPets.map(String).join(", ")}]`,
+      `tournamentPetsSelected: [${this.tournamentPetsSelected.map(String).join(", ")}]`,
+      `nextPetTournamentTimeLeft: ${String(this.nextPetTournamentTimeLeft)}`,
+      `nextPetTournamentRound: ${String(this.nextPetTournamentRound)}`,
+      `previousPetTournamentRound: ${String(this.previousPetTournamentRound)}`,
+      `announcementTimeLeft: ${String(this.announcementTimeLeft)}`,
+      `nextPetTournamentRoundTimeLeft: ${String(this.nextPetTournamentRoundTimeLeft)}`,
+      `isPetTournamentRegistrationOpen: ${this.isPetTournamentRegistrationOpen}`,
+      `meParticipant: ${String(this.meParticipant)}`,
+      `isRewardReady: ${String(this.isRewardReady)}`,
+      `myLastFinishedPetTournamentRoundPair: ${String(this.myLastFinishedPetTournamentRoundPair)}`,
+    ].join("\n");
+  }
+
+  private get rounds(): readonly PetTournamentRound[] {
+    return this.activeAnnouncement?.tournament?.rounds ?? [];
+  }
+
+  private get playerLevel(): number {
+    return this.deps.player.currentNullable?.levelCurrent.value ?? 0;
+  }
+
+  private until(moment: Date): Duration {
+    return Duration.ofMilliseconds(moment.getTime() - this.deps.clock.now.getTime());
+  }
+
+  private setAnnouncement(next: PetTournamentAnnouncement | null): void {
+    if (!sameValue(this.activeAnnouncement, next)) this.activeAnnouncement = next;
+  }
+
+  /** A later pet with an id already held keeps the first one's place. */
+  private setTournamentPets(pets: readonly PetTournamentPet[]): void {
+    const map = new Map<number, PetTournamentPet>();
+    for (const pet of pets) map.set(pet.id, pet);
+    runInAction(() => {
+      this._tournamentPetsMap = map;
+    });
+  }
 }

@@ -2,11 +2,12 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useState } from "react";
 import { inject } from "../../../app/serviceLocator";
 import type { PetNavigator } from "../../../navigators/PetNavigator";
-import { PlaceholderRoute } from "../../../navigators/PlaceholderRoute";
+import { PetTournamentRoute } from "../../../navigators/petScreens";
 import { PetStore } from "../../../pet/PetStore";
 import type { UserBiome } from "../../../pet/UserBiome";
 import { PlayerStore } from "../../../player/PlayerStore";
 import { usePainted } from "../../shared/hooks/usePainted";
+import { ScreenCodeSlot } from "../../shared/lazyCode/ScreenCodeSlot";
 import { ErrorState } from "../../shared/listStates/ErrorState";
 import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
 import { LockedState } from "../../shared/locks/LockedState";
@@ -88,7 +89,11 @@ function PetTabs({ navigator, biomes }: { navigator: PetNavigator; biomes: reado
   );
 }
 
-/** The pet tournament's place. */
+/** The pet tournament, its code fetched when the tab is first shown. */
 function PetArenaTab({ navigator }: { navigator: PetNavigator }) {
-  return <PlaceholderRoute routeName="PetTournamentRoute" args={{ navigator }} />;
+  return (
+    <ScreenCodeSlot what="PetTournamentRoute">
+      <PetTournamentRoute navigator={navigator} />
+    </ScreenCodeSlot>
+  );
 }

@@ -1,0 +1,143 @@
+import { computed } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect, useMemo } from "react";
+import { inject } from "../../app/serviceLocator";
+import type { PetLeveled } from "../../pet/PetLeveled";
+import { PetStore } from "../../pet/PetStore";
+import type { PetTournamentAnnouncement } from "../../petTournament/PetTournamentAnnouncement";
+import { PetTournamentStore } from "../../petTournament/PetTournamentStore";
+import { PlayerStore } from "../../player/PlayerStore";
+import { ApiException } from "../../services/ApiException";
+import { AudioSfx } from "../../services/audio/AudioSfx";
+import { errorLog } from "../../services/utils/logging";
+import { MyColors } from "../../theme/MyColors";
+import { MyPetsSquadContent } from "../pet/MyPetsSquadContent";
+import { PetsSquadHeader } from "../pet/PetsSquadHeader";
+import { ActionButton } from "../shared/buttons/ActionButton";
+import { ActionButtonType } from "../shared/buttons/ActionButtonType";
+import { GoldPremiumCostButton, GoldPremiumCostSource } from "../shared/buttons/GoldPremiumCostButton";
+import { ContentCard } from "../shared/cards/ContentCard";
+import { QuotedDescription } from "../shared/cards/QuotedDescription";
+import { LocalGameAsset } from "../shared/images/LocalGameAsset";
+import { EmptyState } from "../shared/listStates/EmptyState";
+import { ErrorMessage } from "../shared/listStates/ErrorMessage";
+import { OverlayBackground } from "../shared/overlay/OverlayBackground";
+import { ProgressText } from "../shared/progress/ProgressText";
+import { showErrorSnack } from "../shared/snack/showSnack";
+import { RouteContent } from "../shared/templates/RouteContent";
+import { useTexts } from "../shared/useTexts";
+import { NextPetTournamentCountdown, PetRegistrationCountdown } from "./PetTournamentCountdowns";
+import styles from "./petTournament.module.css";
+
+const clock = LocalGameAsset.of("assets/images/ui/resource_time.png");
+const SQUAD_SLOTS = 6;
+
+export interface PetTournamentAnnouncementPageProps {
+  announcement: PetTournamentAnnouncement;
+  /** Buys the ticket; a refusal reaches the button, which shows the server's message. */
+  onJoin: () => Promise<void>;
+}
+
+/**
+ * The registration window: the squad that would be (or was) registered and the ticket, or once registration has
+ * closed the page that says so. Only the countdowns follow the clock.
+ */
+export const PetTournamentAnnouncementPage = observer(function PetTournamentAnnouncementPage({
+  announcement,
+  onJoin,
+}: PetTournamentAnnouncementPageProps) {
+  const s = useTexts();
+  const store = inject(PetTournamentStore);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the registered squad is read once per page
+  useEffect(() => {
+    store.loadMyPets(announcement).catch(showPetsFailure);
+  }, []);
+  // Below one microsecond left, registration has closed.
+  const closed = useMemo(() => computed(() => store.announcementTimeLeft.inMilliseconds < 0.001), [store]);
+  if (closed.get()) return <PetAnnouncementTimesUp />;
+  return (
+    <RouteContent scrollable>
+      <div className={styles.announcement} data-testid="pet-tournament-announcement">
+        <QuotedDescription>{s.colosseumDescription}</QuotedDescription>
+        <PetRegistrationCountdown />
+        <ContentCard title={<SquadTitle />} padding="0 12px 12px">
+          <SquadBody announcement={announcement} onJoin={onJoin} />
+        </ContentCard>
+      </div>
+    </RouteContent>
+  );
+});
+
+const SquadTitle = observer(function SquadTitle() {
+  const s = useTexts();
+  return <PetsSquadHeader title={s.petsSquad} elo={inject(PlayerStore).current.eloPets} />;
+});
+
+const SquadBody = observer(function SquadBody({ announcement, onJoin }: PetTournamentAnnouncementPageProps) {
+  const s = useTexts();
+  const pets = inject(PetStore);
+  const registered = inject(PetTournamentStore).tournamentPets;
+  const squad: ReadonlyMap<number, PetLeveled> =
+    registered.length > 0
+      ? new Map(registered.map((pet) => [pet.squadIndex, pet.petLeveled]))
+      : pets.petsSquad;
+  const full = pets.isPetsSquadFull;
+  return (
+    <div className={styles.column}>
+      <MyPetsSquadContent size={SQUAD_SLOTS} squad={squad} />
+      {announcement.hasRegistered ? (
+        <ActionButton.simple text={s.tournamentsAlreadyJoined} />
+      ) : (
+        <GoldPremiumCostButton
+          label={s.tournamentsJoinButton}
+          type={ActionButtonType.primary}
+          cost={announcement.registrationPrice}
+          sound={AudioSfx.crowdStomp}
+          source={GoldPremiumCostSource.player}
+          // A squad that is not full leaves the ticket disabled, the shop's offer included.
+          openShopWhenShort={full}
+          onPressed={full ? onJoin : undefined}
+        />
+      )}
+      {full ? (
+        <ErrorMessage message={s.colosseumRegisterSquadChangeWarning} />
+      ) : (
+        <div className={styles.warning} data-testid="pet-tournament-squad-warning">
+          <ErrorMessage message={s.colosseumRegisterSquadNotCompleteWarning} />
+          <ProgressText value={pets.petsSquad.size} max={SQUAD_SLOTS} color={MyColors.red} />
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** Registration has closed and the bracket is not drawn yet. */
+function PetAnnouncementTimesUp() {
+  const s = useTexts();
+  return (
+    <OverlayBackground duration={350} opacity={0.5} inline>
+      <div className={styles.centredFill} data-testid="pet-tournament-times-up">
+        <EmptyState
+          image={clock}
+          imageSize={128}
+          title={s.colosseumTimesUpTitle}
+          description={
+            <span className={styles.column}>
+              <span>{s.tournamentTimesUpDescription1}</span>
+              <span style={{ color: "white" }}>{s.tournamentTimesUpDescription2}</span>
+              <span className={styles.centred}>
+                <NextPetTournamentCountdown />
+              </span>
+            </span>
+          }
+        />
+      </div>
+    </OverlayBackground>
+  );
+}
+
+/** A pet load that fails tells the player; the page keeps the squad it showed. */
+export function showPetsFailure(error: unknown): void {
+  if (error instanceof ApiException) showErrorSnack(error.message);
+  else errorLog("Loading the tournament pets failed", error, undefined, { report: false });
+}

@@ -1,0 +1,98 @@
+import { observer } from "mobx-react-lite";
+import { inject } from "../../app/serviceLocator";
+import type { PetTournament } from "../../petTournament/PetTournament";
+import type { PetTournamentParticipant } from "../../petTournament/PetTournamentParticipant";
+import type { PetTournamentRoundPair } from "../../petTournament/PetTournamentRoundPair";
+import { PetTournamentStore } from "../../petTournament/PetTournamentStore";
+import { FormatterService } from "../../services/FormatterService";
+import { MyColors } from "../../theme/MyColors";
+import { PictoIcon } from "../shared/icons/PictoIcon";
+import { LocalGameAsset } from "../shared/images/LocalGameAsset";
+import { romanNumeral } from "../shared/rank/romanNumeral";
+import { buildTextStyle } from "../shared/typography/buildTextStyle";
+import { useTexts } from "../shared/useTexts";
+import bracket from "../tournament/widgets/bracket.module.css";
+import { PetTournamentPairBox } from "./PetTournamentPairBox";
+import { roundStatus } from "./roundStatus";
+
+const hourglass = LocalGameAsset.of("assets/images/pictoicons/Pictoicon_hourglass.png");
+const check = LocalGameAsset.of("assets/images/pictoicons/Pictoicon_symbol_check.png");
+
+export interface PetTournamentBracketProps {
+  tournament: PetTournament;
+  /** Dims every pair while a pair's fights load. */
+  busy: boolean;
+  onPairTap: (pair: PetTournamentRoundPair, participant: PetTournamentParticipant) => void;
+}
+
+/** Every round as a column in the server's order, with its status line; only the countdown follows the clock. */
+export const PetTournamentBracket = observer(function PetTournamentBracket({
+  tournament,
+  busy,
+  onPairTap,
+}: PetTournamentBracketProps) {
+  const s = useTexts();
+  const store = inject(PetTournamentStore);
+  const nextIndex = store.nextPetTournamentRound?.index ?? null;
+  const me = store.meParticipant;
+  const last = tournament.rounds.length - 1;
+  return (
+    <div className={bracket.bracket} data-testid="pet-tournament-bracket">
+      {tournament.rounds.map((round, position) => {
+        const status = roundStatus(round.index, nextIndex);
+        return (
+          <section key={round.id} className={bracket.round} data-testid="pet-tournament-round">
+            <h3
+              className={bracket.roundLabel}
+              aria-label={s.fightOverlayRoundTitle(round.index + 1)}
+              aria-current={status === "countdown" ? "step" : undefined}
+              style={buildTextStyle({ size: "t6", weight: "bold", color: MyColors.white })}
+            >
+              {romanNumeral(round.index + 1)}
+            </h3>
+            <div
+              data-testid="pet-tournament-round-status"
+              data-status={status}
+              style={{ height: 20, textAlign: "center" }}
+            >
+              {status === "countdown" ? (
+                <RoundCountdown />
+              ) : status === "waiting" ? (
+                <PictoIcon asset={hourglass} size={24} color={MyColors.dirtyWhite} />
+              ) : (
+                <PictoIcon asset={check} size={24} color={MyColors.green} />
+              )}
+            </div>
+            <div
+              className={`${bracket.roundPairs} ${position === last ? bracket.lastRound : ""}`}
+              style={{ opacity: busy ? 0.5 : 1, transition: "opacity 300ms" }}
+            >
+              {round.pairs.map((pair, index) => (
+                <PetTournamentPairBox
+                  key={pair.id}
+                  position={index}
+                  pair={pair}
+                  me={me}
+                  first={store.getPetTournamentParticipantById(pair.participant1Id)}
+                  second={store.getPetTournamentParticipantById(pair.participant2Id)}
+                  winnerId={pair.winnerId}
+                  onTap={onPairTap}
+                />
+              ))}
+            </div>
+          </section>
+        );
+      })}
+    </div>
+  );
+});
+
+/** The only view of the bracket that reads the clock. */
+const RoundCountdown = observer(function RoundCountdown() {
+  const left = inject(PetTournamentStore).nextPetTournamentRoundTimeLeft?.inMilliseconds ?? 0;
+  return (
+    <span style={buildTextStyle({ size: "t3", weight: "bold", color: MyColors.blue })}>
+      {FormatterService.hoursAndMinutesAndSeconds(Math.max(0, left))}
+    </span>
+  );
+});

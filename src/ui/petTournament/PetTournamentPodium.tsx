@@ -1,0 +1,81 @@
+import type { PetTournamentParticipant } from "../../petTournament/PetTournamentParticipant";
+import { AudioSfx } from "../../services/audio/AudioSfx";
+import { FormatterService } from "../../services/FormatterService";
+import type { Color } from "../../theme/Color";
+import { MyColors } from "../../theme/MyColors";
+import { UserGuildImage } from "../guild/UserGuildImage";
+import { PetBox } from "../pet/PetBox";
+import { AudioGestureDetector } from "../shared/gestures/AudioGestureDetector";
+import { LocalGameAsset } from "../shared/images/LocalGameAsset";
+import { buildTextStyle } from "../shared/typography/buildTextStyle";
+import styles from "./petTournament.module.css";
+
+interface PetPodiumPlace {
+  participant: PetTournamentParticipant | null;
+  trophy: LocalGameAsset;
+  color: Color;
+  testId: string;
+}
+
+export interface PetTournamentPodiumProps {
+  first: PetTournamentParticipant | null;
+  second: PetTournamentParticipant | null;
+  third: PetTournamentParticipant | null;
+  onTap: (participant: PetTournamentParticipant) => void;
+}
+
+/** The three places from the top, each with the pets its participant entered; an empty place takes no tap. */
+export function PetTournamentPodium({ first, second, third, onTap }: PetTournamentPodiumProps) {
+  const places: PetPodiumPlace[] = [
+    {
+      participant: first,
+      trophy: LocalGameAsset.of("assets/images/ui/pets_trophy_gold.png"),
+      color: MyColors.trophyGold,
+      testId: "podium-first",
+    },
+    {
+      participant: second,
+      trophy: LocalGameAsset.of("assets/images/ui/pets_trophy_silver.png"),
+      color: MyColors.trophySilver,
+      testId: "podium-second",
+    },
+    {
+      participant: third,
+      trophy: LocalGameAsset.of("assets/images/ui/pets_trophy_bronze.png"),
+      color: MyColors.trophyBronze,
+      testId: "podium-third",
+    },
+  ];
+  return (
+    <div className={styles.podiumColumn} data-testid="pet-tournament-podium">
+      {places.map(({ participant, trophy, color, testId }) => (
+        <AudioGestureDetector
+          key={testId}
+          sound={AudioSfx.button}
+          onTap={participant === null ? undefined : () => onTap(participant)}
+          data-testid={testId}
+          aria-label={participant?.name}
+        >
+          <div className={styles.sideName}>
+            {trophy.image({ height: 75, excludeFromSemantics: true })}
+            {participant?.guild != null && <UserGuildImage guild={participant.guild} size={20} />}
+            <bdi style={buildTextStyle({ size: "t4", weight: "bold", color })}>{participant?.name ?? ""}</bdi>
+          </div>
+          <div className={styles.sidePets}>
+            {(participant?.pets ?? []).map((pet) => (
+              <span key={pet.id} title={FormatterService.currency(pet.petLevel)}>
+                <PetBox
+                  type={pet.pet.type}
+                  elementalType={pet.pet.biomeType}
+                  rarity={pet.pet.rarity}
+                  level={pet.petLevel}
+                  size={40}
+                />
+              </span>
+            ))}
+          </div>
+        </AudioGestureDetector>
+      ))}
+    </div>
+  );
+}

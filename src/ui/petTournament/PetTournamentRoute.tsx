@@ -1,0 +1,58 @@
+import { observer } from "mobx-react-lite";
+import { inject } from "../../app/serviceLocator";
+import type { PetNavigator } from "../../navigators/PetNavigator";
+import { PetTournamentStore } from "../../petTournament/PetTournamentStore";
+import { type RouteLoadPhase, useRouteLoad } from "../shared/hooks/useRouteLoad";
+import { ErrorState } from "../shared/listStates/ErrorState";
+import { ScreenLoader } from "../shared/listStates/ScreenLoader";
+import { PetTournamentAnnouncementPage } from "./PetTournamentAnnouncementPage";
+import { PetTournamentComebackLaterPage } from "./PetTournamentComebackLaterPage";
+import { PetTournamentDetailPage } from "./PetTournamentDetailPage";
+import styles from "./petTournament.module.css";
+
+export interface PetTournamentRouteProps {
+  navigator: PetNavigator;
+}
+
+/** The Colosseum tab: the current announcement is read once when the route is built; the pets tab gates the level. */
+export function PetTournamentRoute({ navigator }: PetTournamentRouteProps) {
+  const { phase, retry } = useRouteLoad(
+    () => inject(PetTournamentStore).loadActiveAnnouncement(),
+    "Loading the pet tournament failed",
+  );
+  return (
+    <div className={styles.page} data-screen="PetTournamentRoute">
+      <PetTournamentRouteBody navigator={navigator} phase={phase} onRetry={retry} />
+    </div>
+  );
+}
+
+const PetTournamentRouteBody = observer(function PetTournamentRouteBody({
+  navigator,
+  phase,
+  onRetry,
+}: PetTournamentRouteProps & { phase: RouteLoadPhase; onRetry: () => Promise<void> }) {
+  const store = inject(PetTournamentStore);
+  if (!store.activeAnnouncementLoaded) {
+    // An answer that could not be read is not "nothing announced": the player may try again.
+    return phase === "failed" ? <ErrorState onRetry={onRetry} /> : <ScreenLoader size={96} />;
+  }
+  const announcement = store.activeAnnouncement;
+  if (announcement === null) return <PetTournamentComebackLaterPage />;
+  const bracket = announcement.tournament;
+  if (bracket === null) {
+    return (
+      <PetTournamentAnnouncementPage
+        announcement={announcement}
+        onJoin={() => store.registerForPetTournament(announcement)}
+      />
+    );
+  }
+  return (
+    <PetTournamentDetailPage
+      navigator={navigator}
+      tournament={bracket}
+      myLastFinishedPetTournamentRoundPair={store.myLastFinishedPetTournamentRoundPair}
+    />
+  );
+});
