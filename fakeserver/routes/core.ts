@@ -4,6 +4,7 @@ import { sessionPlayer } from "../sessionPlayer";
 import type { Route } from "../types";
 import { bundleInitPayload } from "./bundles";
 import { chestInitPayload } from "./chests";
+import { companionInitPayload } from "./companions";
 import { dailyQuestInitPayload } from "./dailyQuests";
 import { eventInitPayload } from "./events";
 import { explorationInitPayload } from "./exploration";
@@ -41,6 +42,7 @@ export const routes: Route[] = [
         ...guildInitPayload(ctx),
         ...tournamentInitPayload(ctx),
         ...invasionInitPayload(ctx),
+        ...companionInitPayload(ctx),
       },
     }),
   },
