@@ -211,7 +211,13 @@ export const screenTable: readonly ScreenRow[] = [
     reach: workshopReach,
     shows: (page) => screenNamed("WorkshopUpgradeRoute")(page).getByTestId("workshop-options"),
   },
-  placeholderTab("Companion", "profile", "Companion", "CompanionHomeRoute"),
+  {
+    name: "Companion",
+    kind: "tab",
+    reach: [tab("profile", "Companion")],
+    // The fixture player has no companion yet: the hire page.
+    shows: (page) => screenNamed("CompanionHireRoute")(page).getByRole("textbox"),
+  },
   placeholderOpener(
     "Companion crafting",
     ["profile", "Companion"],

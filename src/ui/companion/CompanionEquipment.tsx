@@ -45,6 +45,7 @@ export function CompanionEquipment({ companion, equipment, onItemTap, readOnly }
     return (
       <span key={slot} className={styles.slot} data-slot={slot}>
         {worn === null ? (
+          // biome-ignore lint/a11y/useSemanticElements: an inline cell around the empty slot's picture, not a form part.
           <span role="group" aria-label={s.emptyStateTitle}>
             <ItemBox emptySlot={slot} scale={1} hideLock={readOnly} />
           </span>
@@ -64,6 +65,7 @@ export function CompanionEquipment({ companion, equipment, onItemTap, readOnly }
           <PowerText power={companion.stats.power} style={buildTextStyle({ size: "t5" })} />
         </InfoPill>
       </div>
+      {/* biome-ignore lint/a11y/useSemanticElements: the slots announced as one group, named by the companion. */}
       <div className={styles.slots} role="group" aria-label={companion.name}>
         <div className={styles.column}>{leftColumn.map(cell)}</div>
         <div className={styles.middle}>{middleRow.map(cell)}</div>
