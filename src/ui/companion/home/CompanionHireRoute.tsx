@@ -17,6 +17,11 @@ import styles from "./companionHome.module.css";
 const HIRE_NAME_MAX_LENGTH = 15;
 const benefitColor = new Color(0xffc0d4ef);
 const picto = (file: string) => LocalGameAsset.of(`assets/images/pictoicons/${file}`);
+const benefitPictures = [
+  picto("Pictoicon_war.png"),
+  picto("Pictoicon_learn.png"),
+  picto("Pictoicon_earth.png"),
+];
 
 /** Hiring the companion: its name, what it brings, and the price in premium gold. */
 export const CompanionHireRoute = observer(function CompanionHireRoute() {
@@ -35,11 +40,7 @@ export const CompanionHireRoute = observer(function CompanionHireRoute() {
     await companions.loadCrafting();
   };
 
-  const benefits = [
-    ["Pictoicon_war.png", s.companionBenefit1],
-    ["Pictoicon_learn.png", s.companionBenefit2],
-    ["Pictoicon_earth.png", s.companionBenefit3],
-  ] as const;
+  const benefits = [s.companionBenefit1, s.companionBenefit2, s.companionBenefit3];
   return (
     <div className={styles.hire} data-screen="CompanionHireRoute">
       <HorizontalCard padding={8}>
@@ -57,9 +58,13 @@ export const CompanionHireRoute = observer(function CompanionHireRoute() {
           </div>
           <QuotedDescription>{s.companionDescription}</QuotedDescription>
           <div className={styles.benefits}>
-            {benefits.map(([file, text]) => (
-              <div key={file} className={styles.benefit}>
-                <PictoIcon asset={picto(file)} size={24} color={benefitColor} />
+            {benefits.map((text, index) => (
+              <div key={text} className={styles.benefit}>
+                <PictoIcon
+                  asset={benefitPictures[index] ?? benefitPictures[0]}
+                  size={24}
+                  color={benefitColor}
+                />
                 <span>{text}</span>
               </div>
             ))}
