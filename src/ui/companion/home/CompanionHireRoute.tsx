@@ -40,7 +40,11 @@ export const CompanionHireRoute = observer(function CompanionHireRoute() {
     await companions.loadCrafting();
   };
 
-  const benefits = [s.companionBenefit1, s.companionBenefit2, s.companionBenefit3];
+  const benefits = [
+    [picto("Pictoicon_war.png"), s.companionBenefit1],
+    [picto("Pictoicon_learn.png"), s.companionBenefit2],
+    [picto("Pictoicon_earth.png"), s.companionBenefit3],
+  ] as const;
   return (
     <div className={styles.hire} data-screen="CompanionHireRoute">
       <HorizontalCard padding={8}>
@@ -58,13 +62,9 @@ export const CompanionHireRoute = observer(function CompanionHireRoute() {
           </div>
           <QuotedDescription>{s.companionDescription}</QuotedDescription>
           <div className={styles.benefits}>
-            {benefits.map((text, index) => (
+            {benefits.map(([picture, text]) => (
               <div key={text} className={styles.benefit}>
-                <PictoIcon
-                  asset={benefitPictures[index] ?? benefitPictures[0]}
-                  size={24}
-                  color={benefitColor}
-                />
+                <PictoIcon asset={picture} size={24} color={benefitColor} />
                 <span>{text}</span>
               </div>
             ))}
