@@ -17,11 +17,6 @@ import styles from "./companionHome.module.css";
 const HIRE_NAME_MAX_LENGTH = 15;
 const benefitColor = new Color(0xffc0d4ef);
 const picto = (file: string) => LocalGameAsset.of(`assets/images/pictoicons/${file}`);
-const benefitPictures = [
-  picto("Pictoicon_war.png"),
-  picto("Pictoicon_learn.png"),
-  picto("Pictoicon_earth.png"),
-];
 
 /** Hiring the companion: its name, what it brings, and the price in premium gold. */
 export const CompanionHireRoute = observer(function CompanionHireRoute() {
