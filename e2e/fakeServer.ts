@@ -61,7 +61,7 @@ export class FakeServerControl {
 
   /** Chooses the session's starting state; call it before the page's first request. */
   async useFixture(
-    name: "default" | "newPlayer" | "advanced" | "pvpCooldown" | "guildMember" | "noCraft",
+    name: "default" | "newPlayer" | "advanced" | "pvpCooldown" | "guildMember" | "noCraft" | "companion",
   ): Promise<void> {
     await this.control("fixture", { name });
   }

@@ -49,6 +49,13 @@ const screenNamed = (route: string) => (page: Page) =>
 const opener = (operation: string) =>
   tap((page) => shownScreen(page).getByRole("button", { name: operation, exact: true }));
 
+/** An opener that gives up after 5 s, for a stand-in not reached yet. */
+const quickOpener =
+  (operation: string): Step =>
+  async (page) => {
+    await shownScreen(page).getByRole("button", { name: operation, exact: true }).click({ timeout: 5_000 });
+  };
+
 const heroMenu =
   (entry: "Journal" | "Characters" | "Settings"): Step =>
   (page) =>
@@ -214,19 +221,33 @@ export const screenTable: readonly ScreenRow[] = [
     reach: workshopReach,
     shows: (page) => screenNamed("WorkshopUpgradeRoute")(page).getByTestId("workshop-options"),
   },
-  placeholderTab("Companion", "profile", "Companion", "CompanionHomeRoute"),
-  placeholderOpener(
-    "Companion crafting",
-    ["profile", "Companion"],
-    "openCompanionCrafting",
-    "CompanionCraftingRoute",
-  ),
-  placeholderOpener(
-    "Companion look",
-    ["profile", "Companion"],
-    "openCompanionChangeAvatar",
-    "CompanionChangeAvatarRoute",
-  ),
+  {
+    name: "Companion",
+    kind: "tab",
+    reach: [tab("profile", "Companion")],
+    // The fixture player has no companion yet: the hire page.
+    shows: (page) => screenNamed("CompanionHireRoute")(page).getByRole("textbox"),
+  },
+  // Opened from the companion's detail tabs, which a player without a companion does not reach yet: the tap
+  // gives up soon, so that the row fails as a placeholder rather than running out of time.
+  {
+    ...placeholderOpener(
+      "Companion crafting",
+      ["profile", "Companion"],
+      "openCompanionCrafting",
+      "CompanionCraftingRoute",
+    ),
+    reach: [tab("profile", "Companion"), quickOpener("openCompanionCrafting")],
+  },
+  {
+    ...placeholderOpener(
+      "Companion look",
+      ["profile", "Companion"],
+      "openCompanionChangeAvatar",
+      "CompanionChangeAvatarRoute",
+    ),
+    reach: [tab("profile", "Companion"), quickOpener("openCompanionChangeAvatar")],
+  },
   {
     name: "Hospital",
     kind: "overlay",

@@ -6,7 +6,8 @@ import type { RouteContext } from "./types";
  * advanced player whose running district's guard is ready and who has reached the survival tower, and the fixture
  * player whose attack cooldown runs for ten more minutes (the default's has passed, so its first attack is free), and
  * the fixture player who owns a guild of 40 members, and the fixture player with nothing being crafted and an empty
- * crafting queue.
+ * crafting queue, and the fixture player with a hired companion (level 30, eight worn items with a mace, 12 unspent
+ * points) whose crafting job has made 2 of 5 pieces, the next due in 90 s.
  */
 export const fixtureNames = [
   "default",
@@ -15,6 +16,7 @@ export const fixtureNames = [
   "pvpCooldown",
   "guildMember",
   "noCraft",
+  "companion",
 ] as const;
 export type FixtureName = (typeof fixtureNames)[number];
 

@@ -96,7 +96,13 @@ registerDependency(ItemStore, items);
 registerDependency(
   CompanionStore,
   new CompanionStore({
+    repository: { getActiveCompanion: () => Promise.resolve(null) } as never,
+    config: { config: GameSettings.empty },
+    analytics: { logEvent() {} },
+    player,
+    items,
     avatarStore: { unlockAvatars() {} },
+    clock: { now: new Date() },
     callbacks: new Proxy({}, { get: () => () => {} }) as never,
   }),
 );

@@ -5,6 +5,7 @@ import type { Route } from "../types";
 import { achievementInitPayload } from "./achievements";
 import { bundleInitPayload } from "./bundles";
 import { chestInitPayload } from "./chests";
+import { companionInitPayload } from "./companions";
 import { dailyQuestInitPayload } from "./dailyQuests";
 import { eventInitPayload } from "./events";
 import { explorationInitPayload } from "./exploration";
@@ -45,6 +46,7 @@ export const routes: Route[] = [
         ...invasionInitPayload(ctx),
         ...achievementInitPayload(ctx),
         ...petTournamentInitPayload(ctx),
+        ...companionInitPayload(ctx),
       },
     }),
   },

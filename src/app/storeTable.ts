@@ -9,6 +9,7 @@ import { BundleRepository } from "../bundle/BundleRepository";
 import { BundleStore } from "../bundle/BundleStore";
 import { ChestRepository } from "../chest/ChestRepository";
 import { ChestStore } from "../chest/ChestStore";
+import { CompanionRepository } from "../companion/CompanionRepository";
 import { CompanionStore } from "../companion/CompanionStore";
 import { ConfigStore } from "../config/ConfigStore";
 import type { InitData } from "../config/InitData";
@@ -423,8 +424,17 @@ export const storeTable = {
     type: CompanionStore,
     registered: 25,
     gameStart: { order: 18, start: (store, data) => store.init(data) },
-    build: ({ wiring, store }) =>
-      new CompanionStore({ avatarStore: store(AvatarStore), callbacks: createCompanionCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new CompanionStore({
+        repository: new CompanionRepository(services.apiClient),
+        config: store(ConfigStore),
+        analytics: services.analytics,
+        player: store(PlayerStore),
+        items: store(ItemStore),
+        avatarStore: store(AvatarStore),
+        clock: services.clock,
+        callbacks: createCompanionCallbacks(wiring),
+      }),
   }),
   skills: entry({
     type: SkillStore,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { companionCraftingJson, companionJson } from "../../fakeserver/fixtures/companions";
 import { eventJson } from "../../fakeserver/fixtures/events";
 import { districtJson } from "../../fakeserver/fixtures/exploration";
 import {
@@ -12,10 +13,10 @@ import { initFixture } from "../../fakeserver/fixtures/init";
 import { recipeJson, recipeResultJson } from "../../fakeserver/fixtures/items";
 import { mazeJson } from "../../fakeserver/fixtures/maze";
 import { midGameInitFixture } from "../../fakeserver/fixtures/midGameInit";
-import { playerFixture } from "../../fakeserver/fixtures/player";
 import { survivalJson } from "../../fakeserver/fixtures/vaults";
 import { AchievementType } from "../achievement/AchievementType";
-import { CharacterAttributeStats } from "../attribute/CharacterAttributeStats";
+import { Companion } from "../companion/Companion";
+import { CompanionCrafting } from "../companion/CompanionCrafting";
 import { GuildBuilding } from "../guild/GuildBuilding";
 import { GuildInvitation } from "../guild/GuildInvitation";
 import { GuildMember } from "../guild/GuildMember";
@@ -125,21 +126,16 @@ const nullKeys = [
   [
     "companion",
     "companion",
-    {
-      name: "Rowan",
-      is_available: true,
-      attribute_points_available: 2,
-      stats: playerFixture.stats as JsonObject,
-    },
+    companionJson() as JsonObject,
     // The statistics are written with the attributes nested.
-    {
-      name: "Rowan",
-      is_available: true,
-      attribute_points_available: 2,
-      stats: CharacterAttributeStats.fromJson(playerFixture.stats).toJson(),
-    },
+    Companion.fromJson(companionJson()).toJson(),
   ],
-  ["companion_crafting", "companionCrafting", { id: 3 }],
+  [
+    "companion_crafting",
+    "companionCrafting",
+    companionCraftingJson(new Date("2030-01-01T12:00:00.000Z")) as JsonObject,
+    CompanionCrafting.fromJson(companionCraftingJson(new Date("2030-01-01T12:00:00.000Z"))).toJson(),
+  ],
   [
     "active_recipe_result",
     "activeRecipeResult",

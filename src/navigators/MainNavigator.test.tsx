@@ -87,6 +87,21 @@ vi.mock("./exploreScreens", async () => {
   };
 });
 
+// The companion's home stand-in offers the screens its detail page opens.
+vi.mock("./companionScreens", async () => {
+  const { ScreenStandIn } = await import("./testing/ScreenStandIn");
+  const { navigatorActions } = await import("./navigatorActions");
+  type Navigator = import("./ExploreNavigator").ExploreNavigator;
+  return {
+    CompanionHomeRoute: ({ navigator }: { navigator: Navigator }) => (
+      <ScreenStandIn
+        screen="CompanionHomeRoute"
+        actions={navigatorActions(navigator, ["openCompanionCrafting", "openCompanionChangeAvatar"])}
+      />
+    ),
+  };
+});
+
 vi.mock("./rankScreens", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
   const { navigatorActions } = await import("./navigatorActions");

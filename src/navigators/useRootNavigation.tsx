@@ -5,6 +5,7 @@ import type { NavigationStack } from "../shared/navigation/NavigationStack";
 import { AchievementListRoute } from "./achievementScreens";
 import { CharacterNavigator } from "./CharacterNavigator";
 import { ChildMenuItemType } from "./ChildMenuItemType";
+import { CompanionHomeRoute } from "./companionScreens";
 import { InvasionRoute, TournamentRoute } from "./competitionScreens";
 import { CraftingRoute } from "./craftingScreens";
 import { ExploreNavigator } from "./ExploreNavigator";
@@ -113,13 +114,10 @@ export function buildRootNavigation(
     child(
       ChildMenuItemType.companion,
       stack("CompanionHomeRoute", profileShares, (s) => {
-        const navigator = new ExploreNavigator(s);
         return (
-          <PlaceholderRoute
-            routeName="CompanionHomeRoute"
-            args={{ navigator }}
-            actions={navigatorActions(navigator, ["openCompanionCrafting", "openCompanionChangeAvatar"])}
-          />
+          <ScreenSuspense>
+            <CompanionHomeRoute navigator={new ExploreNavigator(s)} />
+          </ScreenSuspense>
         );
       }),
       {

@@ -7,6 +7,8 @@ import type { BuildingStoreCallbacks } from "../../building/BuildingStore";
 import type { BuildingType } from "../../building/BuildingType";
 import { testBuildingLevel, testUserBuilding } from "../../building/testBuildings";
 import type { UserBuilding } from "../../building/UserBuilding";
+import type { CompanionEquipResult } from "../../companion/Companion";
+import type { CompanionCraftingReward } from "../../companion/CompanionCrafting";
 import { EventDonation } from "../../event/EventDonation";
 import { SeasonalEvent } from "../../event/SeasonalEvent";
 import type { ExplorationResult } from "../../exploration/ExplorationStore";
@@ -724,13 +726,17 @@ const cases: Case[] = [
         companionCrafting: { recipe: { mastery: "alchemy" } },
         reward,
         masteryXp: 30,
-      }),
+      } as unknown as CompanionCraftingReward),
     [
       "masteries.updateProgress(alchemy, 30)",
       'rewards.setCurrent(#40, masteryReward: {"masteryType":"alchemy","xp":30})',
     ],
   ],
-  ["companion equipped", (w) => createCompanionCallbacks(w).onCompanionEquipped({}), []],
+  [
+    "companion equipped",
+    (w) => createCompanionCallbacks(w).onCompanionEquipped({} as CompanionEquipResult),
+    [],
+  ],
   [
     "skills reset",
     (w) => createSkillCallbacks(w).onSkillsReset(),

@@ -57,7 +57,13 @@ function setUp({ inventory = [], inventorySize = 6, premium = null }: SetUp = {}
   registerDependency(
     CompanionStore,
     new CompanionStore({
+      repository: { getActiveCompanion: () => Promise.resolve(null) } as never,
+      config: items.config,
+      analytics: { logEvent: vi.fn() },
+      player,
+      items: items.store,
       avatarStore: { unlockAvatars() {} },
+      clock: { now: new Date() },
       callbacks: { onCompanionCraftingClaimed() {}, onCompanionEquipped() {} },
     }),
   );

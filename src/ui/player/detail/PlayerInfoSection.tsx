@@ -32,7 +32,7 @@ export function PlayerInfoSection({ player, onChat }: PlayerInfoSectionProps) {
   useEffect(() => () => controller.dispose(), [controller]);
   const equipment = player.equipmentMap;
 
-  const openItem = (tapped: UserItem) => {
+  const openItem = (tapped: Pick<UserItem, "item">) => {
     // The set is always counted on the player's own worn items, also for an item of the companion.
     const worn = equipment.toList().flatMap((owned) => (owned === null ? [] : [owned.item]));
     showProfileItem(tapped.item, inject(ItemStore).getMatchingSetItems(worn, tapped.item.base.set));
