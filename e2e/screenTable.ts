@@ -340,7 +340,12 @@ export const screenTable: readonly ScreenRow[] = [
   placeholderTab("Badges", "town", "Badges", "AchievementListRoute"),
 
   // The guild tab of a player without a guild.
-  placeholderTab("Guild creation", "guild", "Create", "GuildCreateRoute"),
+  {
+    name: "Guild creation",
+    kind: "tab",
+    reach: [tab("guild", "Create")],
+    shows: (page) => screenNamed("GuildCreateRoute")(page).getByRole("button", { name: "Show" }),
+  },
   placeholderTab("Guilds", "guild", "Join", "GuildListRoute"),
   placeholderOpener("Guild", ["guild", "Join"], "openDetail", "GuildDetailRoute"),
 

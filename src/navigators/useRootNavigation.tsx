@@ -8,6 +8,7 @@ import { ExploreNavigator } from "./ExploreNavigator";
 import { LocationMapRoute, preloadExploreMapsWhenIdle, VaultMapRoute } from "./exploreScreens";
 import { GameNavigator } from "./GameNavigator";
 import { GuildNavigator } from "./GuildNavigator";
+import { GuildCreateRoute } from "./guildScreens";
 import { CurrentPlayerRoute } from "./heroScreens";
 import { ItemsNavigator } from "./ItemsNavigator";
 import { InventoryRoute } from "./inventoryScreens";
@@ -282,17 +283,15 @@ export function buildRootNavigation(
       ? [
           child(
             ChildMenuItemType.guild_create,
-            <PlaceholderRoute
-              routeName="GuildCreateRoute"
-              args={{
-                onSearchGuild: (name: string) => {
+            <ScreenSuspense>
+              <GuildCreateRoute
+                onSearchGuild={(name: string) => {
                   showGuildList();
                   guildSearch.set(name);
-                },
-                onShowGuilds: showGuildList,
-              }}
-              actions={[{ name: "onShowGuilds", run: showGuildList }]}
-            />,
+                }}
+                onShowGuilds={showGuildList}
+              />
+            </ScreenSuspense>,
           ),
           child(ChildMenuItemType.guild_join, stack("GuildListRoute", null, guildList)),
         ]

@@ -23,5 +23,6 @@ export const TutorialStep = {
   workshopCombine: "workshopCombine",
   workshopSockets: "workshopSockets",
   maze: "maze",
+  guild: "guild",
 } as const;
 export type TutorialStep = (typeof TutorialStep)[keyof typeof TutorialStep];
