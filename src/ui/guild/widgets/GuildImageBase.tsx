@@ -24,26 +24,19 @@ export function GuildImageBase({
   size,
   semanticLabel,
 }: GuildImageBaseProps) {
+  // Without a label (a guild still unnamed) the emblem is only decoration.
+  const semantics =
+    semanticLabel === "" ? { "aria-hidden": true } : { role: "img", "aria-label": semanticLabel };
   if (iconPremium !== null) {
     const premium = getGuildPremiumIconImage(iconPremium);
     return (
-      <span
-        role="img"
-        aria-label={semanticLabel}
-        className={styles.box}
-        style={{ width: size, height: size }}
-      >
+      <span {...semantics} className={styles.box} style={{ width: size, height: size }}>
         <Layer asset={premium} size={size} />
       </span>
     );
   }
   return (
-    <span
-      role="img"
-      aria-label={semanticLabel}
-      className={`${styles.box} ${styles.round}`}
-      style={{ width: size, height: size }}
-    >
+    <span {...semantics} className={`${styles.box} ${styles.round}`} style={{ width: size, height: size }}>
       <Layer asset={guildPicture(background)} size={size} />
       <Layer asset={guildPicture(foreground)} size={size} />
     </span>
