@@ -346,8 +346,29 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [tab("guild", "Create")],
     shows: (page) => screenNamed("GuildCreateRoute")(page).getByRole("button", { name: "Show" }),
   },
-  placeholderTab("Guilds", "guild", "Join", "GuildListRoute"),
-  placeholderOpener("Guild", ["guild", "Join"], "openDetail", "GuildDetailRoute"),
+  {
+    name: "Guilds",
+    kind: "tab",
+    reach: [tab("guild", "Join")],
+    shows: (page) =>
+      screenNamed("GuildListRoute")(page)
+        .getByRole("button", { name: /Members/ })
+        .first(),
+  },
+  {
+    name: "Guild",
+    kind: "page",
+    reach: [
+      tab("guild", "Join"),
+      tap((page) =>
+        screenNamed("GuildListRoute")(page)
+          .getByRole("button", { name: /Members/ })
+          .first(),
+      ),
+    ],
+    shows: screenNamed("GuildDetailRoute"),
+    placeholder: true,
+  },
 
   // The underground tab.
   {

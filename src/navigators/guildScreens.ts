@@ -5,3 +5,7 @@ import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 export const GuildCreateRoute = lazyComponent(() =>
   import("../ui/guild/GuildCreateRoute").then((module) => module.GuildCreateRoute),
 );
+
+export const GuildListRoute = lazyComponent(() =>
+  import("../ui/guild/list/GuildListRoute").then((module) => module.GuildListRoute),
+);

@@ -8,7 +8,7 @@ import { ExploreNavigator } from "./ExploreNavigator";
 import { LocationMapRoute, preloadExploreMapsWhenIdle, VaultMapRoute } from "./exploreScreens";
 import { GameNavigator } from "./GameNavigator";
 import { GuildNavigator } from "./GuildNavigator";
-import { GuildCreateRoute } from "./guildScreens";
+import { GuildCreateRoute, GuildListRoute } from "./guildScreens";
 import { CurrentPlayerRoute } from "./heroScreens";
 import { ItemsNavigator } from "./ItemsNavigator";
 import { InventoryRoute } from "./inventoryScreens";
@@ -248,11 +248,13 @@ export function buildRootNavigation(
   const guildList = (s: NavigationStack) => {
     const navigator = new RankGuildsNavigator(s);
     return (
-      <PlaceholderRoute
-        routeName="GuildListRoute"
-        args={{ navigator, onOpenCurrentGuild, guildSearch }}
-        actions={[{ name: "openDetail", run: () => void navigator.openDetail(onOpenCurrentGuild) }]}
-      />
+      <ScreenSuspense>
+        <GuildListRoute
+          navigator={navigator}
+          onOpenCurrentGuild={onOpenCurrentGuild}
+          guildSearch={guildSearch}
+        />
+      </ScreenSuspense>
     );
   };
   const guildScreen = (routeName: string, s: NavigationStack) => {
