@@ -367,7 +367,6 @@ export const screenTable: readonly ScreenRow[] = [
       ),
     ],
     shows: screenNamed("GuildDetailRoute"),
-    placeholder: true,
   },
 
   // The underground tab.
