@@ -6,6 +6,10 @@ import { placeholderScreen } from "./placeholderScreen";
 
 const loadChangeCountry = () =>
   import("../ui/guild/settings/ChangeGuildCountryRoute").then((module) => module.ChangeGuildCountryRoute);
+const loadChangeOpenRecruitment = () =>
+  import("../ui/guild/settings/ChangeGuildOpenRecruitmentRoute").then(
+    (module) => module.ChangeGuildOpenRecruitmentRoute,
+  );
 const loadSelectRecruitmentCountry = () =>
   import("../ui/guild/settings/SelectGuildOpenRecruitmentCountryRoute").then(
     (module) => module.SelectGuildOpenRecruitmentCountryRoute,
@@ -47,7 +51,9 @@ export class GuildNavigator extends GameNavigator {
   }
 
   openChangeOpenRecruitment(): Promise<void> {
-    return this.open(placeholderScreen("ChangeGuildOpenRecruitmentRoute", { navigator: this }));
+    return this.open(
+      lazyScreen("ChangeGuildOpenRecruitmentRoute", loadChangeOpenRecruitment, { navigator: this }),
+    );
   }
 
   /** Resolves with the chosen country (null for none); leaving the page resolves with the given one. */
