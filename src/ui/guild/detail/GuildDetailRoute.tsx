@@ -15,6 +15,7 @@ import { InfoPill } from "../../shared/cards/InfoPill";
 import { PublicDescription } from "../../shared/cards/PublicDescription";
 import { ShareDetector } from "../../shared/controls/ShareDetector";
 import { CountryImage } from "../../shared/countries/CountryImage";
+import { GameTemplate } from "../../shared/GameTemplate";
 import { PointsText } from "../../shared/icons/PointsText";
 import { PowerText } from "../../shared/icons/PowerText";
 import { TournamentTrophy } from "../../shared/icons/TournamentTrophy";
@@ -24,6 +25,7 @@ import { RouteContent } from "../../shared/templates/RouteContent";
 import { ScaleDownText } from "../../shared/text/ScaleDownText";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
+import { guildBackground } from "../guildBackground";
 import { GuildImage } from "../widgets/GuildImage";
 import { GuildMembersList, PublicGuildMemberItem, UnknownGuildMemberItem } from "../widgets/GuildMemberRows";
 import styles from "./GuildDetailRoute.module.css";
@@ -50,19 +52,21 @@ export const GuildDetailRoute = observer(function GuildDetailRoute({
   const details = useDetails(guild);
   if (guild === null) return null;
   return (
-    <PopTemplate>
-      <div className={styles.page}>
-        <RouteContent scrollable>
-          <Header guild={guild} />
-          <GuildSection
-            navigator={navigator}
-            guild={guild}
-            details={details}
-            onOpenCurrentGuild={onOpenCurrentGuild}
-          />
-        </RouteContent>
-      </div>
-    </PopTemplate>
+    <GameTemplate background={guildBackground}>
+      <PopTemplate>
+        <div className={styles.page}>
+          <RouteContent scrollable>
+            <Header guild={guild} />
+            <GuildSection
+              navigator={navigator}
+              guild={guild}
+              details={details}
+              onOpenCurrentGuild={onOpenCurrentGuild}
+            />
+          </RouteContent>
+        </div>
+      </PopTemplate>
+    </GameTemplate>
   );
 });
 

@@ -5,6 +5,8 @@ import { GuildStore } from "../../../guild/GuildStore";
 import type { GuildNavigator } from "../../../navigators/GuildNavigator";
 import { GoldPremiumCostSource } from "../../shared/buttons/GoldPremiumCostButton";
 import { ChangeCountryTemplate } from "../../shared/countries/ChangeCountryTemplate";
+import { GameTemplate } from "../../shared/GameTemplate";
+import { guildBackground } from "../guildBackground";
 
 export interface ChangeGuildCountryRouteProps {
   navigator: GuildNavigator;
@@ -20,11 +22,13 @@ export const ChangeGuildCountryRoute = observer(function ChangeGuildCountryRoute
     navigator.pop();
   };
   return (
-    <ChangeCountryTemplate
-      initialCountry={store.myCountry}
-      price={store.changeCountryPrice}
-      onSave={save}
-      costSource={GoldPremiumCostSource.guild}
-    />
+    <GameTemplate background={guildBackground}>
+      <ChangeCountryTemplate
+        initialCountry={store.myCountry}
+        price={store.changeCountryPrice}
+        onSave={save}
+        costSource={GoldPremiumCostSource.guild}
+      />
+    </GameTemplate>
   );
 });

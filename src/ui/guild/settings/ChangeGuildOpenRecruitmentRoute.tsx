@@ -8,6 +8,7 @@ import type { GuildNavigator } from "../../../navigators/GuildNavigator";
 import { ActionButton } from "../../shared/buttons/ActionButton";
 import { CountryImage } from "../../shared/countries/CountryImage";
 import { SearchCustomFilterTile } from "../../shared/filters/SearchCustomFilterTile";
+import { GameTemplate } from "../../shared/GameTemplate";
 import { NumberTextField } from "../../shared/listStates/NumberTextField";
 import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
@@ -15,6 +16,7 @@ import { RouteContent } from "../../shared/templates/RouteContent";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { PageHeader } from "../../shared/typography/PageHeader";
 import { useTexts } from "../../shared/useTexts";
+import { guildBackground } from "../guildBackground";
 import styles from "./ChangeGuildOpenRecruitmentRoute.module.css";
 import { openRecruitmentLevel, RECRUITMENT_MAX_LEVEL, RECRUITMENT_MIN_LEVEL } from "./openRecruitmentLevel";
 
@@ -28,15 +30,17 @@ export const ChangeGuildOpenRecruitmentRoute = observer(function ChangeGuildOpen
 }: ChangeGuildOpenRecruitmentRouteProps) {
   const guild = inject(GuildStore).current;
   return (
-    <PopTemplate>
-      <RouteContent scrollable>
-        {guild === null ? (
-          <ScreenLoader size={96} />
-        ) : (
-          <RecruitmentForm navigator={navigator} guild={guild} />
-        )}
-      </RouteContent>
-    </PopTemplate>
+    <GameTemplate background={guildBackground}>
+      <PopTemplate>
+        <RouteContent scrollable>
+          {guild === null ? (
+            <ScreenLoader size={96} />
+          ) : (
+            <RecruitmentForm navigator={navigator} guild={guild} />
+          )}
+        </RouteContent>
+      </PopTemplate>
+    </GameTemplate>
   );
 });
 

@@ -2,6 +2,8 @@ import type { Country } from "../../../config/Country";
 import type { GuildNavigator } from "../../../navigators/GuildNavigator";
 import { GoldPremiumCostSource } from "../../shared/buttons/GoldPremiumCostButton";
 import { ChangeCountryTemplate } from "../../shared/countries/ChangeCountryTemplate";
+import { GameTemplate } from "../../shared/GameTemplate";
+import { guildBackground } from "../guildBackground";
 
 export interface SelectGuildOpenRecruitmentCountryRouteProps {
   navigator: GuildNavigator;
@@ -17,12 +19,14 @@ export function SelectGuildOpenRecruitmentCountryRoute({
   country,
 }: SelectGuildOpenRecruitmentCountryRouteProps) {
   return (
-    <ChangeCountryTemplate
-      initialCountry={country}
-      price={0}
-      onSave={async (chosen) => navigator.pop(chosen)}
-      onPop={() => navigator.pop(country)}
-      costSource={GoldPremiumCostSource.player}
-    />
+    <GameTemplate background={guildBackground}>
+      <ChangeCountryTemplate
+        initialCountry={country}
+        price={0}
+        onSave={async (chosen) => navigator.pop(chosen)}
+        onPop={() => navigator.pop(country)}
+        costSource={GoldPremiumCostSource.player}
+      />
+    </GameTemplate>
   );
 }
