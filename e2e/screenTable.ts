@@ -438,9 +438,34 @@ export const screenTable: readonly ScreenRow[] = [
   },
 
   // The guild tab of a player without a guild.
-  placeholderTab("Guild creation", "guild", "Create", "GuildCreateRoute"),
-  placeholderTab("Guilds", "guild", "Join", "GuildListRoute"),
-  placeholderOpener("Guild", ["guild", "Join"], "openDetail", "GuildDetailRoute"),
+  {
+    name: "Guild creation",
+    kind: "tab",
+    reach: [tab("guild", "Create")],
+    shows: (page) => screenNamed("GuildCreateRoute")(page).getByRole("button", { name: "Show" }),
+  },
+  {
+    name: "Guilds",
+    kind: "tab",
+    reach: [tab("guild", "Join")],
+    shows: (page) =>
+      screenNamed("GuildListRoute")(page)
+        .getByRole("button", { name: /Members/ })
+        .first(),
+  },
+  {
+    name: "Guild",
+    kind: "page",
+    reach: [
+      tab("guild", "Join"),
+      tap((page) =>
+        screenNamed("GuildListRoute")(page)
+          .getByRole("button", { name: /Members/ })
+          .first(),
+      ),
+    ],
+    shows: screenNamed("GuildDetailRoute"),
+  },
 
   // The underground tab.
   {

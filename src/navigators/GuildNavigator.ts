@@ -1,7 +1,19 @@
 import type { Country } from "../config/Country";
 import type { UserItem } from "../item/UserItem";
 import { GameNavigator } from "./GameNavigator";
+import { lazyScreen } from "./lazyScreen";
 import { placeholderScreen } from "./placeholderScreen";
+
+const loadChangeCountry = () =>
+  import("../ui/guild/settings/ChangeGuildCountryRoute").then((module) => module.ChangeGuildCountryRoute);
+const loadChangeOpenRecruitment = () =>
+  import("../ui/guild/settings/ChangeGuildOpenRecruitmentRoute").then(
+    (module) => module.ChangeGuildOpenRecruitmentRoute,
+  );
+const loadSelectRecruitmentCountry = () =>
+  import("../ui/guild/settings/SelectGuildOpenRecruitmentCountryRoute").then(
+    (module) => module.SelectGuildOpenRecruitmentCountryRoute,
+  );
 
 /** Opens the own guild's screens. */
 export class GuildNavigator extends GameNavigator {
@@ -39,13 +51,18 @@ export class GuildNavigator extends GameNavigator {
   }
 
   openChangeOpenRecruitment(): Promise<void> {
-    return this.open(placeholderScreen("ChangeGuildOpenRecruitmentRoute", { navigator: this }));
+    return this.open(
+      lazyScreen("ChangeGuildOpenRecruitmentRoute", loadChangeOpenRecruitment, { navigator: this }),
+    );
   }
 
-  /** Resolves with the chosen Country, or undefined when the screen is left without one. */
-  openSelectGuildOpenRecruitmentCountry(country: Country | null): Promise<Country | undefined> {
-    return this.push<Country>(
-      placeholderScreen("SelectGuildOpenRecruitmentCountryRoute", { navigator: this, country }),
+  /** Resolves with the chosen country (null for none); leaving the page resolves with the given one. */
+  openSelectGuildOpenRecruitmentCountry(country: Country | null): Promise<Country | null | undefined> {
+    return this.push<Country | null>(
+      lazyScreen("SelectGuildOpenRecruitmentCountryRoute", loadSelectRecruitmentCountry, {
+        navigator: this,
+        country,
+      }),
     );
   }
 
@@ -54,6 +71,6 @@ export class GuildNavigator extends GameNavigator {
   }
 
   openChangeCountry(): Promise<void> {
-    return this.open(placeholderScreen("ChangeGuildCountryRoute", { navigator: this }));
+    return this.open(lazyScreen("ChangeGuildCountryRoute", loadChangeCountry, { navigator: this }));
   }
 }

@@ -1,9 +1,14 @@
 import { GameNavigator } from "./GameNavigator";
-import { placeholderScreen } from "./placeholderScreen";
+import { lazyScreen } from "./lazyScreen";
+
+const loadGuildDetail = () =>
+  import("../ui/guild/detail/GuildDetailRoute").then((module) => module.GuildDetailRoute);
 
 /** Opens the guild list's screens. */
 export class RankGuildsNavigator extends GameNavigator {
   openDetail(onOpenCurrentGuild: () => void): Promise<void> {
-    return this.open(placeholderScreen("GuildDetailRoute", { navigator: this, onOpenCurrentGuild }));
+    return this.open(
+      lazyScreen("GuildDetailRoute", loadGuildDetail, { navigator: this, onOpenCurrentGuild }),
+    );
   }
 }

@@ -12,6 +12,7 @@ import { ExploreNavigator } from "./ExploreNavigator";
 import { LocationMapRoute, preloadExploreMapsWhenIdle, VaultMapRoute } from "./exploreScreens";
 import { GameNavigator } from "./GameNavigator";
 import { GuildNavigator } from "./GuildNavigator";
+import { GuildCreateRoute, GuildListRoute } from "./guildScreens";
 import { CurrentPlayerRoute } from "./heroScreens";
 import { ItemsNavigator } from "./ItemsNavigator";
 import { InventoryRoute } from "./inventoryScreens";
@@ -243,11 +244,13 @@ export function buildRootNavigation(
   const guildList = (s: NavigationStack) => {
     const navigator = new RankGuildsNavigator(s);
     return (
-      <PlaceholderRoute
-        routeName="GuildListRoute"
-        args={{ navigator, onOpenCurrentGuild, guildSearch }}
-        actions={[{ name: "openDetail", run: () => void navigator.openDetail(onOpenCurrentGuild) }]}
-      />
+      <ScreenSuspense>
+        <GuildListRoute
+          navigator={navigator}
+          onOpenCurrentGuild={onOpenCurrentGuild}
+          guildSearch={guildSearch}
+        />
+      </ScreenSuspense>
     );
   };
   const guildScreen = (routeName: string, s: NavigationStack) => {
@@ -278,17 +281,15 @@ export function buildRootNavigation(
       ? [
           child(
             ChildMenuItemType.guild_create,
-            <PlaceholderRoute
-              routeName="GuildCreateRoute"
-              args={{
-                onSearchGuild: (name: string) => {
+            <ScreenSuspense>
+              <GuildCreateRoute
+                onSearchGuild={(name: string) => {
                   showGuildList();
                   guildSearch.set(name);
-                },
-                onShowGuilds: showGuildList,
-              }}
-              actions={[{ name: "onShowGuilds", run: showGuildList }]}
-            />,
+                }}
+                onShowGuilds={showGuildList}
+              />
+            </ScreenSuspense>,
           ),
           child(ChildMenuItemType.guild_join, stack("GuildListRoute", null, guildList)),
         ]

@@ -1,12 +1,20 @@
 import type { UserGuild } from "../../guild/UserGuild";
-import { ViewPlaceholder } from "../shared/placeholder/ViewPlaceholder";
+import { GuildImageBase } from "./widgets/GuildImageBase";
 
 export interface UserGuildImageProps {
   guild: UserGuild;
   size: number;
 }
 
-/** The emblem of a player's guild. Not built yet: a placeholder of the emblem's size. */
-export function UserGuildImage({ size }: UserGuildImageProps) {
-  return <ViewPlaceholder view="UserGuildImage" width={size} height={size} round />;
+/** The emblem of a player's guild, announced by the guild's name. */
+export function UserGuildImage({ guild, size }: UserGuildImageProps) {
+  return (
+    <GuildImageBase
+      iconPremium={guild.iconPremium}
+      background={guild.background}
+      foreground={guild.foreground}
+      size={size}
+      semanticLabel={guild.name}
+    />
+  );
 }

@@ -1,0 +1,96 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fakeServer";
+import { checkScreen } from "./screenCheck";
+
+async function openGame(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
+}
+
+/** Taps one of the guild tab's children by its label, in the bottom bar's tab list or the side menu. */
+async function openGuildChild(page: Page, isTablet: boolean, label: string): Promise<void> {
+  if (isTablet) {
+    await page
+      .getByTestId("side-menu")
+      .locator('[data-main-tab="guild"] [data-child]')
+      .filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) })
+      .click();
+    return;
+  }
+  await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="guild"]').click();
+  await page
+    .locator('[data-main-tab]:not([inert]) [role="tablist"]')
+    .getByRole("tab", { name: label, exact: true })
+    .click();
+}
+
+const shown = (page: Page, route: string) =>
+  page.locator(`[data-screen="${route}"]`).filter({ visible: true });
+const guildCards = (page: Page) => shown(page, "GuildListRoute").getByRole("button", { name: /Members/ });
+
+test.describe("guild screens", () => {
+  test("a guild open to recruitment is joined from its page and becomes the player's own guild", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    void fake;
+    const isTablet = testInfo.project.name === "tablet";
+    await openGame(page);
+    await openGuildChild(page, isTablet, "Join");
+    // The second guild of the ranking recruits openly.
+    await guildCards(page).nth(1).click();
+    const detail = shown(page, "GuildDetailRoute");
+    await expect(detail.getByRole("button", { name: "Join" })).toBeVisible();
+    await checkScreen(page);
+    await detail.getByRole("button", { name: "Join" }).click();
+    await expect(page.getByTestId("snack-layer")).toContainText("You have joined the");
+    if (isTablet) {
+      await expect(page.getByTestId("side-menu").locator('[data-main-tab="guild"] [data-child]')).toHaveText([
+        "Guild",
+        "Camp",
+        "Guilds",
+      ]);
+    } else {
+      await expect(page.locator('[data-main-tab]:not([inert]) [role="tablist"]').getByRole("tab")).toHaveText(
+        ["Guild", "Camp", "Guilds"],
+      );
+    }
+  });
+
+  test("the open recruitment page refuses 1001 and saves a level in range", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await fake.useFixture("guildMember");
+    await openGame(page);
+    await openGuildChild(page, testInfo.project.name === "tablet", "Guild");
+    await shown(page, "CurrentGuildRoute")
+      .getByRole("button", { name: "openChangeOpenRecruitment", exact: true })
+      .click();
+    const recruitment = shown(page, "ChangeGuildOpenRecruitmentRoute");
+    const field = recruitment.getByRole("textbox");
+    await field.fill("1001");
+    await expect(recruitment.getByRole("button", { name: "Save" })).toBeDisabled();
+    await checkScreen(page);
+    await field.fill("15");
+    const sent: unknown[] = [];
+    await page.route("**/open-recruitment/", async (route) => {
+      if (route.request().method() === "POST") sent.push(route.request().postDataJSON());
+      await route.continue();
+    });
+    await recruitment.getByRole("button", { name: "Save" }).click();
+    await expect(recruitment).toHaveCount(0);
+    expect(sent).toEqual([expect.objectContaining({ min_level: 15 })]);
+  });
+
+  test("the guild's country page shows every country and its price", async ({ page, fake }, testInfo) => {
+    await fake.useFixture("guildMember");
+    await openGame(page);
+    await openGuildChild(page, testInfo.project.name === "tablet", "Guild");
+    await shown(page, "CurrentGuildRoute")
+      .getByRole("button", { name: "openChangeCountry", exact: true })
+      .click();
+    await expect(shown(page, "ChangeGuildCountryRoute").getByRole("button", { name: /Save/ })).toBeVisible();
+    await checkScreen(page);
+  });
+});
