@@ -121,6 +121,10 @@ function isScripted(line: string, scripted: readonly ScriptedFailure[]): boolean
   return scripted.some((failure) => failure.method === method && failure.path === path);
 }
 
+// The game server answers a read of the player's current one (companion, crafting job, maze run) with 404 when
+// there is none, which the client reads as none: not a fault.
+const NONE_ANSWER = /^GET \S+\/current\/ → 404$/;
+
 async function eventFindings(page: Page, options: ScreenCheckOptions): Promise<Finding[]> {
   const events = collected.get(page);
   const findings: Finding[] = [];
@@ -153,6 +157,7 @@ async function eventFindings(page: Page, options: ScreenCheckOptions): Promise<F
     }
     for (const line of events.failedRequests.splice(0)) {
       if (isScripted(line, scripted) || allowRequests.some((pattern) => pattern.test(line))) continue;
+      if (NONE_ANSWER.test(line)) continue;
       findings.push(pageFinding("failed-request", line));
     }
     for (const violation of violations.slice(events.policyViolationsSeen)) {
@@ -318,26 +323,12 @@ export const faultsBeingMended: ReadonlyArray<{
     matches: (finding) => finding.kind === "tiny-picture" && finding.detail.startsWith("stand-in for"),
   },
   {
-    fault: "world map tiles drawn 0x0 until the tile frame is mended, the player marker taking taps",
-    matches: (finding) => finding.screen === "LocationMapRoute" || finding.screen === "VaultMapRoute",
-  },
-  {
     fault: "the location page's district strip not filling the page",
     matches: (finding) => finding.screen === "LocationDetailRoute",
   },
   {
-    fault: "the location-unlocked overlay without a name and with faint text",
-    matches: (finding) =>
-      finding.screen.startsWith("dialog") && finding.screen.includes("New location unlocked"),
-  },
-  {
     fault: "the vault screens being mended (names cut, the list of levels)",
     matches: (finding) => finding.screen === "VaultDetailRoute",
-  },
-  {
-    fault: "the fight and reward layers",
-    matches: (finding) =>
-      /^(fight|reward|fighter)-/.test(finding.testId) || /^dialog (Battle|Reward)/.test(finding.screen),
   },
   {
     fault: "premium shop prices in development builds and its cost button drawn in two pieces",

@@ -492,10 +492,6 @@ export const screenTable: readonly ScreenRow[] = [
     ],
     shows: (page) => page.getByTestId("fight-overlay"),
     keepsOnBack: "a fight takes no back while it is replayed; its own buttons skip and close it",
-    knownFault:
-      "the fight log's hit colours (red, blue, and the grey of a miss) read below 4.5:1 on the log's card",
-    // The phone's log shows no hit row by the time the screen is checked.
-    faultOn: "tablet",
   },
   {
     name: "Ranking",

@@ -79,13 +79,13 @@ test.describe("the vaults", () => {
 
     await page.getByRole("button", { name: /^Cursed Catacombs\. / }).click();
     await expect(levelRow(page, 6)).toHaveAttribute("data-current", "true");
-    // Each level's guard is drawn, as the stand-in of its size while the server has no picture of it.
+    // Each level's guard is drawn at its size.
     const guard = levelRow(page, 6).getByRole("img").first();
     await expect.poll(async () => (await guard.boundingBox())?.width ?? 0).toBeGreaterThan(40);
     expect((await guard.boundingBox())?.height).toBeGreaterThan(40);
     await levelRow(page, 6).getByRole("button", { name: "Fight" }).click();
     // The monster's half of the fight holds its picture's box.
-    const monster = page.getByTestId("fighter-defender").locator("[data-placeholder]").first();
+    const monster = page.getByTestId("fighter-defender").locator("img, [data-placeholder]").first();
     await expect.poll(async () => (await monster.boundingBox())?.width ?? 0).toBeGreaterThan(60);
     await finishFight(page);
     await claimLevelUp(page);

@@ -202,7 +202,10 @@ test.describe("the world map", () => {
     await page.screenshot({ path: testInfo.outputPath(`location-guard-${testInfo.project.name}.png`) });
     // The strip fills the page: the guard's picture and each district's are drawn large, the Explore button under
     // its district's numeral.
-    const guard = await page.locator('[data-guard="ready"] [role="img"]').boundingBox();
+    const guard = await page
+      .locator('[data-guard="ready"] img, [data-guard="ready"] [role="img"]')
+      .first()
+      .boundingBox();
     expect(guard?.height).toBeGreaterThan(150);
     const district = page.locator('[data-screen="LocationDetailRoute"] [data-district="3"]');
     const picture = await district.locator("[data-octagon]").boundingBox();
