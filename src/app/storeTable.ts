@@ -59,6 +59,7 @@ import { SettingsStore } from "../settings/SettingsStore";
 import type { Clock } from "../shared/Clock";
 import { ShopRepository } from "../shop/ShopRepository";
 import { ShopStore } from "../shop/ShopStore";
+import { SkillRepository } from "../skill/SkillRepository";
 import { SkillStore } from "../skill/SkillStore";
 import { ThreadStore } from "../thread/ThreadStore";
 import { TournamentRepository } from "../tournament/TournamentRepository";
@@ -411,8 +412,14 @@ export const storeTable = {
     type: SkillStore,
     registered: 24,
     gameStart: { order: 16, start: (store, data) => store.init(data) },
-    build: ({ wiring, store }) =>
-      new SkillStore({ config: store(ConfigStore), callbacks: createSkillCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new SkillStore({
+        analytics: services.analytics,
+        config: store(ConfigStore),
+        callbacks: createSkillCallbacks(wiring),
+        player: store(PlayerStore),
+        repository: new SkillRepository(services.apiClient),
+      }),
   }),
   bundles: entry({
     type: BundleStore,
