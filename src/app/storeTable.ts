@@ -13,6 +13,7 @@ import { ConfigStore } from "../config/ConfigStore";
 import type { InitData } from "../config/InitData";
 import { DailyQuestRepository } from "../dailyQuest/DailyQuestRepository";
 import { DailyQuestStore } from "../dailyQuest/DailyQuestStore";
+import { DiaryRepository } from "../diary/DiaryRepository";
 import { DiaryStore } from "../diary/DiaryStore";
 import { EventRepository } from "../event/EventRepository";
 import { EventStore } from "../event/EventStore";
@@ -311,7 +312,12 @@ export const storeTable = {
         callbacks: createVaultCallbacks(wiring),
       }),
   }),
-  diary: entry({ type: DiaryStore, registered: 13, build: () => new DiaryStore() }),
+  diary: entry({
+    type: DiaryStore,
+    registered: 13,
+    build: ({ services, store }) =>
+      new DiaryStore({ player: store(PlayerStore), repository: new DiaryRepository(services.apiClient) }),
+  }),
   guild: entry({
     type: GuildStore,
     registered: 17,
