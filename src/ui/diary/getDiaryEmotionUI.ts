@@ -1,8 +1,9 @@
 import type { DiaryEmotion } from "../../diary/DiaryEmotion";
+import type { Color } from "../../theme/Color";
 import { MyColors } from "../../theme/MyColors";
 
 export interface DiaryEmotionUI {
-  readonly color: (typeof MyColors)[keyof typeof MyColors];
+  readonly color: Color;
 }
 
 /** The colour of an entry's tone. */
