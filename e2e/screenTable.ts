@@ -192,8 +192,7 @@ export const screenTable: readonly ScreenRow[] = [
     name: "Journal",
     kind: "page",
     reach: [heroMenu("Journal")],
-    shows: screenNamed("DiaryRoute"),
-    placeholder: true,
+    shows: (page) => page.getByTestId("diary-entry").first(),
   },
   {
     name: "Equipment",

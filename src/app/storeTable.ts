@@ -15,6 +15,7 @@ import { ConfigStore } from "../config/ConfigStore";
 import type { InitData } from "../config/InitData";
 import { DailyQuestRepository } from "../dailyQuest/DailyQuestRepository";
 import { DailyQuestStore } from "../dailyQuest/DailyQuestStore";
+import { DiaryRepository } from "../diary/DiaryRepository";
 import { DiaryStore } from "../diary/DiaryStore";
 import { EventRepository } from "../event/EventRepository";
 import { EventStore } from "../event/EventStore";
@@ -63,6 +64,7 @@ import { SettingsStore } from "../settings/SettingsStore";
 import type { Clock } from "../shared/Clock";
 import { ShopRepository } from "../shop/ShopRepository";
 import { ShopStore } from "../shop/ShopStore";
+import { SkillRepository } from "../skill/SkillRepository";
 import { SkillStore } from "../skill/SkillStore";
 import { ThreadStore } from "../thread/ThreadStore";
 import { TournamentRepository } from "../tournament/TournamentRepository";
@@ -322,7 +324,12 @@ export const storeTable = {
         callbacks: createVaultCallbacks(wiring),
       }),
   }),
-  diary: entry({ type: DiaryStore, registered: 13, build: () => new DiaryStore() }),
+  diary: entry({
+    type: DiaryStore,
+    registered: 13,
+    build: ({ services, store }) =>
+      new DiaryStore({ player: store(PlayerStore), repository: new DiaryRepository(services.apiClient) }),
+  }),
   guild: entry({
     type: GuildStore,
     registered: 17,
@@ -440,8 +447,14 @@ export const storeTable = {
     type: SkillStore,
     registered: 24,
     gameStart: { order: 16, start: (store, data) => store.init(data) },
-    build: ({ wiring, store }) =>
-      new SkillStore({ config: store(ConfigStore), callbacks: createSkillCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new SkillStore({
+        analytics: services.analytics,
+        config: store(ConfigStore),
+        callbacks: createSkillCallbacks(wiring),
+        player: store(PlayerStore),
+        repository: new SkillRepository(services.apiClient),
+      }),
   }),
   bundles: entry({
     type: BundleStore,

@@ -4,6 +4,7 @@ import { GameNavigator } from "./GameNavigator";
 import { lazyScreen } from "./lazyScreen";
 import { placeholderScreen } from "./placeholderScreen";
 
+const loadDiary = () => import("../ui/diary/DiaryRoute").then((module) => module.DiaryRoute);
 const loadQuizDetail = () => import("../ui/quiz/QuizDetailRoute").then((module) => module.QuizDetailRoute);
 const loadEventRank = () => import("../ui/event/rank/EventRankRoute").then((module) => module.EventRankRoute);
 const loadEventDetail = () =>
@@ -12,7 +13,7 @@ const loadEventDetail = () =>
 /** Opens the hero's screens: diary, event, quiz and private threads. */
 export class CharacterNavigator extends GameNavigator {
   openDiary(): Promise<void> {
-    return this.open(placeholderScreen("DiaryRoute", { navigator: this }));
+    return this.open(lazyScreen("DiaryRoute", loadDiary, { navigator: this }));
   }
 
   openEvent(): Promise<void> {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { observable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Profiler, type ReactNode } from "react";
@@ -35,6 +35,10 @@ vi.mock("./rewardScreens", async () => {
 vi.mock("./achievementScreens", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
   return { AchievementListRoute: () => <ScreenStandIn screen="AchievementListRoute" /> };
+});
+vi.mock("../ui/diary/DiaryRoute", async () => {
+  const { ScreenStandIn } = await import("./testing/ScreenStandIn");
+  return { DiaryRoute: () => <ScreenStandIn screen="DiaryRoute" /> };
 });
 vi.mock("./shopScreens", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
@@ -201,10 +205,10 @@ describe("the main navigator on a phone", () => {
     expect(playSfx).toHaveBeenCalledTimes(2);
   });
 
-  it("keeps a pushed screen across a main tab switch and back", () => {
+  it("keeps a pushed screen across a main tab switch and back", async () => {
     renderGame();
     fireEvent.click(screen.getByRole("button", { name: "openDiary" }));
-    expect(shownScreen()).toEqual(["DiaryRoute"]);
+    await waitFor(() => expect(shownScreen()).toEqual(["DiaryRoute"]));
     fireEvent.click(mainTab("item"));
     fireEvent.click(mainTab("profile"));
     expect(shownScreen()).toEqual(["DiaryRoute"]);

@@ -131,11 +131,21 @@ export function formatSkillEffect(current: number | null, next: number | null): 
  * effect values read 0.
  */
 export function getSkillTypeUI(s: S, type: SkillType): SkillTypeUI {
-  if (type === "unknown") return { name: "", image: LocalGameAsset.unknown(), description: "" };
   const effect = formatSkillEffect(null, null);
+  return skillTypeUIWithEffects(s, type, effect, effect);
+}
+
+/** A skill's name, picture and description with its effect texts already formatted. */
+export function skillTypeUIWithEffects(
+  s: S,
+  type: SkillType,
+  primary: string,
+  secondary: string,
+): SkillTypeUI {
+  if (type === "unknown") return { name: "", image: LocalGameAsset.unknown(), description: "" };
   return {
     name: skillNames[type](s),
     image: new NetworkGameAsset(`skills/skill_${type}.png`),
-    description: skillDescriptions[type](s, effect, effect),
+    description: skillDescriptions[type](s, primary, secondary),
   };
 }

@@ -26,6 +26,13 @@ function renderTab({
   const skills = new SkillStore({
     config: { config: { ...GameSettings.empty, skillsResetPrice: 100 } as GameSettings },
     callbacks: { onSkillsReset: () => {} },
+    analytics: { logEvent: () => {} },
+    player: { current: testMe(), spendPremium: () => {}, reloadStats: async () => {} },
+    repository: {
+      getGroups: async () => [],
+      upgrade: async () => Promise.reject(),
+      resetAll: async () => {},
+    },
   });
   skills.init({ skillPointsAll: all, skillPointsAvailable: available });
   registerDependency(SkillStore, skills);

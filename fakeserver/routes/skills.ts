@@ -1,0 +1,52 @@
+import { skillGroupsFixture, skillJson, skillTypeOf } from "../fixtures/skills";
+import type { Route, RouteContext } from "../types";
+import { ok, refuse, withToken } from "./answers";
+
+const LEVELS = "skills.levels";
+
+/** The levels this session has upgraded, by skill id. */
+function levels(ctx: RouteContext): Map<number, number> {
+  let map = ctx.state.get(LEVELS) as Map<number, number> | undefined;
+  if (map === undefined) {
+    map = new Map();
+    ctx.state.set(LEVELS, map);
+  }
+  return map;
+}
+
+/** Every skill back to level 0. */
+function reset(ctx: RouteContext) {
+  const map = levels(ctx);
+  for (const group of skillGroupsFixture()) {
+    for (const skill of [...group.left_track.skills, ...group.right_track.skills, group.ultimate])
+      map.set(skill.id, 0);
+  }
+  return ok();
+}
+
+function upgrade(ctx: RouteContext) {
+  const id = Number(ctx.params.skill);
+  const type = skillTypeOf(id);
+  if (type === null) return refuse("Not found.", 404);
+  const current = skillGroupsFixture(levels(ctx))
+    .flatMap((group) => [...group.left_track.skills, ...group.right_track.skills, group.ultimate])
+    .find((skill) => skill.id === id);
+  const level = current?.current_level?.index ?? 0;
+  if (current?.next_level === null) return refuse("The skill is at its highest level.");
+  levels(ctx).set(id, level + 1);
+  return ok(skillJson(id, type, level + 1, current?.min_level, current?.weapon_type ?? null));
+}
+
+export const routes: Route[] = [
+  {
+    method: "GET",
+    path: "users/:id/skill-groups/",
+    handle: withToken((ctx) => ok(skillGroupsFixture(levels(ctx)))),
+  },
+  {
+    method: "POST",
+    path: "users/:id/skills/reset/",
+    handle: withToken(reset),
+  },
+  { method: "POST", path: "users/:id/skills/:skill/upgrade/", handle: withToken(upgrade) },
+];
