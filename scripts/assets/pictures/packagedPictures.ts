@@ -7,6 +7,7 @@ import {
   isHeadPartIconFolder,
 } from "./avatar/avatarPictures.ts";
 import { drawingVariants } from "./avatar/variantTint.ts";
+import { flagPictures, flagSvg } from "./flagPictures.ts";
 import {
   chooseIconPictures,
   iconPictureSvg,
@@ -121,6 +122,7 @@ export function interfaceSources(): PictureSource[] {
       path: `${root}backgrounds/${name}.jpg`,
       svg: () => sceneSvg(name, hue, { night: name.endsWith("_fight") }),
     })),
+    ...flagPictures().map(([path, code]) => ({ path: `${root}${path}.png`, svg: () => flagSvg(code) })),
   ];
 }
 

@@ -1,6 +1,7 @@
 // The attribution that the Game Icons licence asks for, written beside the pictures it covers.
 import info from "@iconify-json/game-icons/info.json" with { type: "json" };
 import packageJson from "@iconify-json/game-icons/package.json" with { type: "json" };
+import flagIconsPackage from "flag-icons/package.json" with { type: "json" };
 
 export const creditsFile = "assets/images/CREDITS.txt";
 
@@ -20,6 +21,12 @@ export function picturesCredits(usedIcons: ReadonlySet<string>): string {
     "Changes: each item and equipment icon is recoloured with a tint and a gradient, outlined,",
     "given a shadow, drawn over a backdrop (with level marks on some pictures) and rendered as a",
     "PNG file; the interface pictures are the icons in white, rendered as PNG files.",
+    "",
+    "The flags under assets/images/flags/ are the 4:3 drawings of the flag-icons set",
+    `(https://github.com/lipis/flag-icons, npm package flag-icons ${flagIconsPackage.version}),`,
+    "Copyright (c) 2013 Panayiotis Lipiridis, licensed under the MIT License",
+    "(https://opensource.org/license/mit); the unknown flag is the set's blank flag.",
+    "Changes: each drawing is rendered as a PNG file of 160 by 120 pixels.",
     "",
     "The avatar body parts, the avatar layer pictures under assets/images/sprites/sprites/, the",
     "body-part icons and the icons of the head gear (helmets, masks, glasses, earrings) are simple",
