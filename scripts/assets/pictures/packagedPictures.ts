@@ -18,6 +18,7 @@ import {
   tintedSilhouetteSvg,
 } from "./iconPictures.ts";
 import { assetServerIcons, assetServerSources, sceneSvg } from "./networkPictures.ts";
+import { tilePictures } from "./tilePictures.ts";
 
 /** The side of item pictures and editor icons, in pixels; the avatar layers are 512 (shields 256). */
 export const iconSize = 128;
@@ -123,6 +124,7 @@ export function interfaceSources(): PictureSource[] {
       svg: () => sceneSvg(name, hue, { night: name.endsWith("_fight") }),
     })),
     ...flagPictures().map(([path, code]) => ({ path: `${root}${path}.png`, svg: () => flagSvg(code) })),
+    ...tilePictures().map(([path, svg]) => ({ path: `${root}${path}.png`, svg })),
   ];
 }
 
