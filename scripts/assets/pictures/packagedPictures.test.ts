@@ -6,6 +6,7 @@ import { describe, expect, it } from "vitest";
 import { countryFlagPath } from "../../../src/ui/shared/countries/countryFlagPath.ts";
 import { readImageFolders } from "../generateAssetCatalogue.ts";
 import { catalogueImagePaths } from "./catalogueImagePaths.ts";
+import { codeFamilyPaths, helperPicturePaths } from "./codeFamilyPaths.ts";
 import { codePicturePaths } from "./codePicturePaths.ts";
 import { flagHeight, flagWidth, listedCountryCodes } from "./flagPictures.ts";
 import { chooseIconPictures, iconBody, mappedIconNames } from "./iconPictures.ts";
@@ -55,6 +56,24 @@ describe("packaged pictures", () => {
     // A listed country never falls back to the unknown flag, which is itself drawn.
     expect(built).not.toContain(countryFlagPath(null));
     expect(drawn.has(countryFlagPath(null))).toBe(true);
+  });
+
+  it.each(Object.entries(codeFamilyPaths()))(
+    "draws every picture of the %s the code builds from a name",
+    (_family, paths) => {
+      const drawn = new Set(interfaceSources().map((source) => source.path));
+      expect(paths.length).toBeGreaterThan(3);
+      expect(paths.filter((path) => !drawn.has(path))).toEqual([]);
+    },
+  );
+
+  it("draws every pictogram and icon a file's helper builds from a literal name", () => {
+    const built = helperPicturePaths(process.cwd());
+    // The helpers of the pictograms, the attributes, the daily quests, the maze and the ranks at least.
+    expect(built.length).toBeGreaterThan(40);
+    expect(built).toContain("assets/images/pictoicons/PictoIcon_Talk.Png");
+    const drawn = new Set([...catalogueImagePaths(), ...interfaceSources().map((source) => source.path)]);
+    expect(built.filter((path) => !drawn.has(path))).toEqual([]);
   });
 
   it("draws the same pictures on every run", () => {
