@@ -32,18 +32,43 @@ export function codeFamilyPaths(): Record<string, string[]> {
 }
 
 // A helper that builds a path from its one argument: `const picto = (file: string) => ...("assets/images/x/${file}")`.
-const helperPattern = /const (\w+) = \((\w+): string\) =>[^;]*?`(assets\/images\/[^`$]*)\$\{\2\}([^`$]*)`/g;
+const helperPattern =
+  /(export )?const (\w+) = \((\w+): string\) =>[^;]*?`(assets\/images\/[^`$]*)\$\{\3\}([^`$]*)`/g;
 
-/** Every path a source file's one-argument helper builds from a literal argument, under `src/`, sorted. */
+interface Helper {
+  readonly name: string;
+  readonly prefix: string;
+  readonly suffix: string;
+}
+
+function helpersOf(text: string): { local: Helper[]; exported: Helper[] } {
+  const local: Helper[] = [];
+  const exported: Helper[] = [];
+  for (const [, isExported, name, , prefix, suffix] of text.matchAll(helperPattern)) {
+    const helper = { name: name as string, prefix: prefix as string, suffix: suffix as string };
+    (isExported === undefined ? local : exported).push(helper);
+  }
+  return { local, exported };
+}
+
+/**
+ * Every path a one-argument helper builds from a literal argument, under `src/`, sorted: a file's own helpers, and
+ * the exported ones in the files that import them by name.
+ */
 export function helperPicturePaths(projectRoot: string): string[] {
   const src = join(projectRoot, "src");
+  const texts = readdirSync(src, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
+    .map((entry) => readFileSync(join(entry.parentPath, entry.name), "utf8"));
+  const exported = texts.flatMap((text) => helpersOf(text).exported);
   const paths = new Set<string>();
-  for (const entry of readdirSync(src, { withFileTypes: true, recursive: true })) {
-    if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) continue;
-    const text = readFileSync(join(entry.parentPath, entry.name), "utf8");
-    for (const [, helper, , prefix, suffix] of text.matchAll(helperPattern)) {
-      const call = new RegExp(`\\b${helper}\\(\\s*["'\`]([^"'\`$]+)["'\`]\\s*\\)`, "g");
-      for (const [, name] of text.matchAll(call)) paths.add(`${prefix}${name}${suffix}`);
+  for (const text of texts) {
+    const imports = [...text.matchAll(/import\s*\{([^}]*)\}/g)].map((match) => match[1] ?? "").join(",");
+    const imported = exported.filter(({ name }) => new RegExp(`\\b${name}\\b`).test(imports));
+    const own = helpersOf(text);
+    for (const { name, prefix, suffix } of [...own.local, ...own.exported, ...imported]) {
+      const call = new RegExp(`\\b${name}\\(\\s*["'\`]([^"'\`$]+)["'\`]\\s*\\)`, "g");
+      for (const [, file] of text.matchAll(call)) paths.add(`${prefix}${file}${suffix}`);
     }
   }
   return [...paths].sort();
