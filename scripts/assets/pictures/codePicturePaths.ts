@@ -1,9 +1,10 @@
 // The packaged picture paths the client's code names outside the asset catalogue, read from its sources: each
-// literal "assets/images/..." path (the paths a template builds from a name are the catalogue's or drawn by family).
+// literal "assets/images/..." path, its extension in any case (the paths a template builds from a name are in
+// codeFamilyPaths.ts).
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 
-const literalPath = /["'`](assets\/images\/[^"'`$]+\.(?:png|jpg|svg))["'`]/g;
+const literalPath = /["'`](assets\/images\/[^"'`$]+\.(?:png|jpg|svg))["'`]/gi;
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true, recursive: true })

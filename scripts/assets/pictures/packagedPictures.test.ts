@@ -3,9 +3,12 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import { describe, expect, it } from "vitest";
+import { countryFlagPath } from "../../../src/ui/shared/countries/countryFlagPath.ts";
 import { readImageFolders } from "../generateAssetCatalogue.ts";
 import { catalogueImagePaths } from "./catalogueImagePaths.ts";
+import { codeFamilyPaths, helperPicturePaths } from "./codeFamilyPaths.ts";
 import { codePicturePaths } from "./codePicturePaths.ts";
+import { flagHeight, flagWidth, listedCountryCodes } from "./flagPictures.ts";
 import { chooseIconPictures, iconBody, mappedIconNames } from "./iconPictures.ts";
 import {
   catalogueSources,
@@ -44,6 +47,35 @@ describe("packaged pictures", () => {
     expect(missing).toEqual([...notDrawnYet].sort());
   }, 30_000);
 
+  it("draws the flag the code builds for every country the game lists, in either case, and the unknown flag", () => {
+    const drawn = new Set(interfaceSources().map((source) => source.path));
+    const codes = listedCountryCodes();
+    expect(codes.length).toBeGreaterThan(200);
+    const built = codes.flatMap((code) => [countryFlagPath(code), countryFlagPath(code.toLowerCase())]);
+    expect(built.filter((path) => !drawn.has(path))).toEqual([]);
+    // A listed country never falls back to the unknown flag, which is itself drawn.
+    expect(built).not.toContain(countryFlagPath(null));
+    expect(drawn.has(countryFlagPath(null))).toBe(true);
+  });
+
+  it.each(Object.entries(codeFamilyPaths()))(
+    "draws every picture of the %s the code builds from a name",
+    (_family, paths) => {
+      const drawn = new Set(interfaceSources().map((source) => source.path));
+      expect(paths.length).toBeGreaterThan(3);
+      expect(paths.filter((path) => !drawn.has(path))).toEqual([]);
+    },
+  );
+
+  it("draws every pictogram and icon a file's helper builds from a literal name", () => {
+    const built = helperPicturePaths(process.cwd());
+    // The helpers of the pictograms, the attributes, the daily quests, the maze and the ranks at least.
+    expect(built.length).toBeGreaterThan(40);
+    expect(built).toContain("assets/images/pictoicons/PictoIcon_Talk.Png");
+    const drawn = new Set([...catalogueImagePaths(), ...interfaceSources().map((source) => source.path)]);
+    expect(built.filter((path) => !drawn.has(path))).toEqual([]);
+  });
+
   it("draws the same pictures on every run", () => {
     const first = packagedPictures(data).map((source) => source.svg());
     const second = packagedPictures(data).map((source) => source.svg());
@@ -63,12 +95,14 @@ describe("packaged pictures", () => {
     ["assets/images/sprites/sprites/Equipment/Meleeweapon2h/", 512],
     ["assets/images/sprites/sprites/Equipment/Shield/", 256],
     ["assets/images/ui/", 128],
-  ])("renders the pictures under %s as %i-pixel squares", (folder, side) => {
+    ["assets/images/flags/", [flagWidth, flagHeight]],
+  ])("renders the pictures under %s at the size the views lay them out by (%s)", (folder, side) => {
+    const [width, height] = typeof side === "number" ? [side, side] : side;
     const sources = packagedPictures(data).filter((source) => source.path.startsWith(folder));
     expect(sources.length).toBeGreaterThan(0);
     for (const source of [sources[0], sources.at(-1)]) {
       const image = new Resvg(source?.svg() ?? "", { font: { loadSystemFonts: false } }).render();
-      expect([image.width, image.height], source?.path).toEqual([side, side]);
+      expect([image.width, image.height], source?.path).toEqual([width, height]);
     }
   });
 });

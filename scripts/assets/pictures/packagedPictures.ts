@@ -7,6 +7,7 @@ import {
   isHeadPartIconFolder,
 } from "./avatar/avatarPictures.ts";
 import { drawingVariants } from "./avatar/variantTint.ts";
+import { flagPictures, flagSvg } from "./flagPictures.ts";
 import {
   chooseIconPictures,
   iconPictureSvg,
@@ -17,6 +18,7 @@ import {
   tintedSilhouetteSvg,
 } from "./iconPictures.ts";
 import { assetServerIcons, assetServerSources, sceneSvg } from "./networkPictures.ts";
+import { tilePictures } from "./tilePictures.ts";
 
 /** The side of item pictures and editor icons, in pixels; the avatar layers are 512 (shields 256). */
 export const iconSize = 128;
@@ -43,7 +45,7 @@ export function catalogueSources(data: ImageFolders): PictureSource[] {
   return sources;
 }
 
-/** The screens' backgrounds, scenes of our own in each screen's hue (PNG inside, under their ".jpg" names). */
+/** The screens' and the events' backgrounds, scenes of our own in each screen's hue (PNG inside, under their ".jpg" names). */
 const backgroundScenes: Readonly<Record<string, string>> = {
   bg_arena: "#d6532f",
   bg_arena_fight: "#b8452a",
@@ -54,7 +56,29 @@ const backgroundScenes: Readonly<Record<string, string>> = {
   bg_maze: "#3f9e4a",
   bg_raid_fight: "#6b3fa0",
   bg_town: "#4f8f9e",
+  event_anniversary: "#c9a23f",
+  event_back_to_school: "#5f8fbf",
+  event_cat_day: "#c98a4f",
+  event_easter: "#9fcf6f",
+  event_halloween: "#d9731f",
+  event_may_day: "#df7fa8",
+  event_new_year: "#3f4fa0",
+  event_saint_patricks_day: "#3f9f4f",
+  event_solstice: "#e8b83f",
+  event_summer_festival: "#2fa8c8",
+  event_thanks_giving: "#a8642f",
+  event_valentines_day: "#d94f6f",
+  event_xmas: "#2f7f5f",
 };
+
+/** The scenes drawn by night. */
+const nightScenes: ReadonlySet<string> = new Set([
+  "bg_arena_fight",
+  "bg_raid_fight",
+  "event_halloween",
+  "event_new_year",
+  "event_xmas",
+]);
 
 /** The pictures whose paths the code builds from a name, each name with its icon and tint. */
 const familyPictures: readonly (readonly [path: string, icon: string, tint: PaletteName])[] = [
@@ -121,7 +145,8 @@ export function interfaceSources(): PictureSource[] {
       svg: () => silhouetteSvg(icon, iconSize),
     })),
     ...Object.entries(interfacePictures).map(([path, [icon, tint]]) => ({
-      path: `${root}${path}.png`,
+      // A few pictograms are named with their own extension's spelling ("PictoIcon_Talk.Png").
+      path: `${root}${path}${/\.png$/i.test(path) ? "" : ".png"}`,
       svg: () => (tint === null ? silhouetteSvg(icon, iconSize) : tintedSilhouetteSvg(icon, tint, iconSize)),
     })),
     ...familyPictures.map(([path, icon, tint]) => ({
@@ -130,8 +155,10 @@ export function interfaceSources(): PictureSource[] {
     })),
     ...Object.entries(backgroundScenes).map(([name, hue]) => ({
       path: `${root}backgrounds/${name}.jpg`,
-      svg: () => sceneSvg(name, hue, { night: name.endsWith("_fight") }),
+      svg: () => sceneSvg(name, hue, { night: nightScenes.has(name) }),
     })),
+    ...flagPictures().map(([path, code]) => ({ path: `${root}${path}.png`, svg: () => flagSvg(code) })),
+    ...tilePictures().map(([path, svg]) => ({ path: `${root}${path}.png`, svg })),
   ];
 }
 

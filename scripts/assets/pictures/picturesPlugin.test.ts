@@ -23,6 +23,11 @@ describe("pictureFileOf", () => {
       join(folder, "assets/images/ui/game-icon-male.png"),
     ],
     ["/", "/assets/images/a%20b.png", join(folder, "assets/images/a b.png")],
+    [
+      "/",
+      "/assets/images/pictoicons/PictoIcon_Talk.Png",
+      join(folder, "assets/images/pictoicons/PictoIcon_Talk.Png"),
+    ],
   ])("serves a picture path (base %s, %s)", (base, url, file) => {
     expect(pictureFileOf(folder, base, url)).toBe(file);
   });

@@ -65,7 +65,9 @@ export function packagedFileOf(
   }
   const servedRoot = resolve(folder, served);
   const file = resolve(servedRoot, relative);
-  if (!file.startsWith(servedRoot + sep) || types[extname(file)] === undefined) return undefined;
+  // Extensions in any case: a few packaged names spell theirs ".Png".
+  if (!file.startsWith(servedRoot + sep) || types[extname(file).toLowerCase()] === undefined)
+    return undefined;
   return file;
 }
 
@@ -111,7 +113,10 @@ export function packagedPicturesPlugin(): Plugin {
               return;
             }
             const types = asAssetServer === undefined ? contentTypes : assetServerTypes;
-            response.setHeader("Content-Type", types[extname(file)] ?? "application/octet-stream");
+            response.setHeader(
+              "Content-Type",
+              types[extname(file).toLowerCase()] ?? "application/octet-stream",
+            );
             response.setHeader("Cache-Control", "no-cache");
             createReadStream(file).pipe(response);
           },

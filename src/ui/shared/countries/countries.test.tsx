@@ -13,6 +13,7 @@ describe("countryFlagPath", () => {
     ["us", "assets/images/flags/flag_US.png"],
     ["Br", "assets/images/flags/flag_BR.png"],
     ["sa", "assets/images/flags/flag_SA.png"],
+    ["aw", "assets/images/flags/flag_AW.png"],
   ])("gives the packaged flag of %s", (code, path) => {
     expect(countryFlagPath(code)).toBe(path);
   });
@@ -20,8 +21,8 @@ describe("countryFlagPath", () => {
   it.each([
     ["no code", null],
     ["an empty code", ""],
-    ["a country without a packaged flag", "AW"],
-    ["the same in lower case", "aw"],
+    ["a code the country list does not hold", "XK"],
+    ["the same in lower case", "xk"],
     ["a code reaching out of the folder", "../ui/icon_lock"],
     ["a code whose upper case is a packaged one only after folding", "ſa"],
   ])("gives the unknown flag for %s", (_case, code) => {
