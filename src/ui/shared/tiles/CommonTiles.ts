@@ -1,5 +1,6 @@
-import { Tile } from "./Tile";
-import type { TileType } from "./TileType";
+// Imported with their extensions: the build's tile drawings read this file while the build's configuration loads.
+import { Tile } from "./Tile.ts";
+import type { TileType } from "./TileType.ts";
 
 const plain = (type: TileType) => () => new Tile({ type });
 
