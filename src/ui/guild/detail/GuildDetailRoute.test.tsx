@@ -74,6 +74,13 @@ describe("GuildDetailRoute", () => {
     expect(navigator.openPlayerChat).toHaveBeenCalledWith(owner?.userId, owner?.name);
   });
 
+  it("sets the guild's name apart from the level beside it, so that a direction mark in it moves nothing else", async () => {
+    await showDetail(Promise.resolve(detailsOf()));
+    const name = document.querySelector("bdi");
+    expect(name?.textContent).toBe(summary.name);
+    expect(name?.parentElement?.textContent).toBe(`${summary.name} LV ${summary.level}`);
+  });
+
   it("without details shows the guild's member count in placeholder rows, no Join and no Message", async () => {
     await showDetail(Promise.reject(new ApiException("Gone")));
     expect(screen.queryByRole("button", { name: "Join" })).toBeNull();

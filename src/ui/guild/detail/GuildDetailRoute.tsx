@@ -101,7 +101,8 @@ function Header({ guild }: { guild: GuildSimple }) {
       </ShareDetector>
       <CountryImage countryCode={guild.country} width={20} />
       <ScaleDownText className={styles.title} style={buildTextStyle({ size: "t5", weight: "bold" })}>
-        {`${guild.name} ${s.levelShort} ${guild.level}`}
+        <bdi>{guild.name}</bdi>
+        {` ${s.levelShort} ${guild.level}`}
       </ScaleDownText>
     </div>
   );
