@@ -1,0 +1,95 @@
+import type { Page } from "@playwright/test";
+import { questChainsFixture } from "../fakeserver/fixtures/quests";
+import type { QuestCatalogueTexts } from "../src/generated/Catalogue";
+import { arAtoB } from "../src/generated/catalogues/ar/arAtoB";
+import { arRegistration } from "../src/generated/catalogues/ar/arRegistration";
+import { arRtoS } from "../src/generated/catalogues/ar/arRtoS";
+import { arQuest } from "../src/generated/catalogues/arQuest";
+import { ruAtoB } from "../src/generated/catalogues/ru/ruAtoB";
+import { ruRegistration } from "../src/generated/catalogues/ru/ruRegistration";
+import { ruRtoS } from "../src/generated/catalogues/ru/ruRtoS";
+import { ruQuest } from "../src/generated/catalogues/ruQuest";
+import { expect, type FakeServerControl, test } from "./fakeServer";
+import { openChildTab, shownScreen } from "./gameTabs";
+import { settledMisfits } from "./textFit";
+
+/** The quest whose description is the language's longest: its giver and its place in the chain. */
+function longestQuest(quest: QuestCatalogueTexts): { giver: string; index: number } {
+  const [key] = Object.entries(quest)
+    .filter(([name]) => name.endsWith("Description"))
+    .sort(([, a], [, b]) => String(b).length - String(a).length)[0] ?? ["questAlchemy1Description"];
+  const match = /^quest([A-Z][a-z]+)(\d+)Description$/.exec(key);
+  return { giver: (match?.[1] ?? "Alchemy").toLowerCase(), index: Number(match?.[2] ?? 1) };
+}
+
+/** The quest list the server answers: each giver's first quest, the given giver at `index` (open at level 1). */
+async function scriptQuests(fake: FakeServerControl, giver: string, index: number) {
+  const quests = questChainsFixture().map((chain) => chain[0] ?? {});
+  const shown = quests.map((quest) =>
+    quest.group_type === giver ? { ...quest, index, name: `${giver} ${index}`, min_level: 1 } : quest,
+  );
+  await fake.script("users/1042/quests/", [{ status: 200, body: shown, repeat: true }]);
+}
+
+/** Starts the game in `language` (its member name), as a device that chose it before. */
+async function startIn(page: Page, language: string) {
+  await page.addInitScript((name) => localStorage.setItem("prefs.language", name), language);
+  await page.goto("/");
+  await expect(page.getByTestId("current-player-route")).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe("the quest tab, its tutorial card and the premium shop fit the phone", () => {
+  test.use({ tutorialOpen: ["quests"] });
+
+  for (const { name, language, code, quest, tabs, buttons, registration } of [
+    {
+      name: "Russian",
+      language: "russian",
+      code: "ru",
+      quest: ruQuest,
+      tabs: ruRtoS,
+      buttons: ruAtoB,
+      registration: ruRegistration,
+    },
+    {
+      name: "Arabic",
+      language: "arabic",
+      code: "ar",
+      quest: arQuest,
+      tabs: arRtoS,
+      buttons: arAtoB,
+      registration: arRegistration,
+    },
+  ]) {
+    test(`in ${name}`, async ({ page, fake }, info) => {
+      test.skip(info.project.name !== "phone", "the phone is the narrowest screen");
+      test.slow();
+      const { giver, index } = longestQuest(quest);
+      await scriptQuests(fake, giver, index);
+      await startIn(page, language);
+      await expect(page.locator("html")).toHaveAttribute("lang", code);
+
+      await openChildTab(page, false, "town", tabs.subTabQuests);
+      const card = page.getByRole("dialog");
+      await expect(card).toBeVisible();
+      expect(await settledMisfits(page), "the quests' tutorial card").toEqual([]);
+      await card.getByRole("button", { name: registration.buttonClose }).click();
+      await expect(card).toHaveCount(0);
+      const giverCard = page.locator(`[data-testid="quest-giver"][data-giver="${giver}"]`);
+      await expect(giverCard).toContainText(
+        String(
+          quest[`quest${giver[0]?.toUpperCase()}${giver.slice(1)}${index}Title` as keyof QuestCatalogueTexts],
+        ),
+      );
+      expect(await settledMisfits(page), `the quest tab with ${giver} ${index}`).toEqual([]);
+
+      await openChildTab(page, false, "item", tabs.subTabShop);
+      await shownScreen(page)
+        .getByTestId("premium-shop-card")
+        .getByRole("button", { name: buttons.buttonShow })
+        .click();
+      await expect(page.getByTestId("premium-shop").getByTestId("gold-packages")).toBeVisible();
+      expect(await settledMisfits(page), "the premium shop").toEqual([]);
+    });
+  }
+});
