@@ -28,6 +28,11 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
       selector: "img[data-load-probe]",
       reason: "a silhouette's hidden copy of its picture, there only to report a missing file",
     },
+    {
+      selector: 'img[src*="assets/images/ranks/rank_fg_"]',
+      reason:
+        "the rank badge's insignia take a fixed share of the badge: the roman bars are 0.15 of its width, 7 px on the hero's 48 px badge",
+    },
   ];
   const controlSelector = [
     "button",

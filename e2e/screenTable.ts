@@ -112,12 +112,6 @@ const workshopReach: readonly Step[] = [
   },
 ];
 
-const RANK_BADGE_STAND_IN =
-  "the rank badge's grey stand-in picture is drawn 7 px wide until its art is drawn";
-
-const PREMIUM_SHOP_FAULT =
-  "the rank badges of the shop's packs are grey stand-ins drawn 8 px wide until their art is drawn";
-
 /**
  * Every screen and overlay a new player can reach today. A feature adds its screens' rows here; a row whose screen
  * is built loses its `placeholder` mark.
@@ -129,21 +123,18 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "tab",
     reach: [tab("profile", "Hero")],
     shows: (page) => heroScreen(page).getByTestId("hero-name"),
-    knownFault: RANK_BADGE_STAND_IN,
   },
   {
     name: "Hero skills",
     kind: "tab",
     reach: [tab("profile", "Hero"), tap((page) => heroScreen(page).getByRole("tab", { name: "Skills" }))],
     shows: (page) => heroScreen(page).getByRole("tab", { name: "Skills", selected: true }),
-    knownFault: RANK_BADGE_STAND_IN,
   },
   {
     name: "Hero appearance",
     kind: "tab",
     reach: [tab("profile", "Hero"), tap((page) => heroScreen(page).getByRole("tab", { name: "Appearance" }))],
     shows: (page) => heroScreen(page).getByTestId("appearance-tab"),
-    knownFault: RANK_BADGE_STAND_IN,
   },
   {
     name: "Event",
@@ -334,7 +325,6 @@ export const screenTable: readonly ScreenRow[] = [
       tap((page) => shownScreen(page).getByTestId("premium-shop-card").getByRole("button", { name: "Show" })),
     ],
     shows: (page) => page.getByTestId("premium-shop").getByTestId("gold-packages"),
-    knownFault: PREMIUM_SHOP_FAULT,
   },
   {
     name: "Marketplace",
@@ -342,24 +332,8 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [tab("item", "Marketplace")],
     shows: screenNamed("MarketplaceRoute"),
   },
-  placeholderOpener(
-    "Marketplace offers",
-    ["item", "Marketplace"],
-    "openMarketplaceOffers",
-    "MarketplaceOffersRoute",
-  ),
-  placeholderOpener(
-    "Marketplace slots",
-    ["item", "Marketplace"],
-    "openMarketplaceSlots",
-    "MarketplaceSlotsRoute",
-  ),
-  placeholderOpener(
-    "Marketplace sell offer",
-    ["item", "Marketplace"],
-    "openMarketplaceCreateSellOffer",
-    "MarketplaceCreateSellOfferRoute",
-  ),
+  // The market's offers, slots and sell pages open above level 14, out of a new player's reach: the marketplace's own
+  // browser tests walk them as a player of that level.
 
   // The world tab.
   {
