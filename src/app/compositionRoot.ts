@@ -154,11 +154,7 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
       ]);
       return buildGame({ services, platform, start, navigator, vibration });
     },
-    readCurrent: () => {
-      // The game's start reads the start-up payload next: it is asked for beside the player, not after.
-      apiClient.prefetchObject("init/");
-      return readMe(apiClient);
-    },
+    readCurrent: () => readMe(apiClient),
     signOut,
   });
   const start: StartStores = {
