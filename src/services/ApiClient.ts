@@ -84,11 +84,6 @@ export class ApiClient {
   private readonly timing: RetryTiming;
   private readonly attemptTimeoutMs: number;
   private readonly errorListeners = new Set<ErrorListener>();
-  /** Answers asked for ahead of their reading (`prefetchObject`), with the token and language they were asked with. */
-  private readonly prefetched = new Map<
-    string,
-    { readonly token: string | null; readonly language: string | null; readonly answer: Promise<JsonObject> }
-  >();
 
   constructor(options: ApiClientOptions) {
     this.baseUrl = `${(options.serverUrl ?? apiBaseUrl()).replace(/\/+$/, "")}/api/v1`;
@@ -124,23 +119,7 @@ export class ApiClient {
     return () => this.errorListeners.delete(listener);
   }
 
-  /**
-   * Asks for `path` now, for a reading that comes later (the start-up payload, asked beside the player): the next
-   * `getObject(path)` takes this answer, once, if the token and the language are still those it was asked with, and
-   * asks again otherwise.
-   */
-  prefetchObject(path: string): void {
-    const answer = this.getObject(path);
-    answer.catch(() => undefined);
-    this.prefetched.set(path, { token: this.currentToken, language: this.language, answer });
-  }
-
   async getObject(path: string): Promise<JsonObject> {
-    const ahead = this.prefetched.get(path);
-    if (ahead !== undefined) {
-      this.prefetched.delete(path);
-      if (ahead.token === this.currentToken && ahead.language === this.language) return ahead.answer;
-    }
     return decodeJsonObject(await this.get(path));
   }
 
