@@ -79,7 +79,7 @@ function setUp(group: SkillGroup, { available = 4, playerLevel = 9 } = {}) {
     <>
       <SkillGroupCard group={shown} playerLevel={playerLevel} skillPointsAvailable={available} />
       <OverlayHost />
-      <SnackLayer />
+      <SnackLayer bottom={90} />
     </>
   );
   const view = render(tree(group));
