@@ -4,12 +4,15 @@ import { buildTextStyle } from "../shared/typography/buildTextStyle";
 import styles from "./SkillTree.module.css";
 import { skillDescriptionSegments } from "./skillDescriptionSegments";
 
-/** A skill's description: the current value orange, the next one green, the rest plain text. */
+/**
+ * A skill's description: the current value orange, the next one green, the rest plain text in a blue-grey light
+ * enough to read on the overlay's background.
+ */
 export function SkillDescription({ text }: { text: string }) {
   return (
     <p
       className={styles.description}
-      style={{ ...buildTextStyle({ size: "t3", height: 1.5 }), color: cssColor(MyColors.c6B87A3) }}
+      style={{ ...buildTextStyle({ size: "t3", height: 1.5 }), color: cssColor(MyColors.c87B8CD) }}
       data-testid="skill-description"
     >
       {skillDescriptionSegments(text).map((segment, index) => {

@@ -14,8 +14,8 @@ import { getButtonUI } from "../shared/buttons/getButtonUI";
 import { SplitButton } from "../shared/buttons/SplitButton";
 import { usePrefersReducedMotion } from "../shared/hooks/usePrefersReducedMotion";
 import { ScreenOverlay } from "../shared/overlay/ScreenOverlay";
+import { buildA11yProgressText } from "../shared/progress/buildA11yProgressText";
 import { ProgressBar } from "../shared/progress/ProgressBar";
-import { ProgressText } from "../shared/progress/ProgressText";
 import { buildTextStyle } from "../shared/typography/buildTextStyle";
 import { useTexts } from "../shared/useTexts";
 import { BlackWhiteFiltered } from "../shared/wrappers/BlackWhiteFiltered";
@@ -81,7 +81,7 @@ export const SkillOverlay = observer(function SkillOverlay({
         <div className={styles.levelRow}>
           <div className={styles.levelColumn} data-testid="skill-level">
             <div className={styles.levelText}>
-              <ProgressText value={level} max={max} color={MyColors.green} semanticPrefix={s.level} />
+              <SkillLevelText level={level} max={max} />
             </div>
             <div className={styles.barBox}>
               <ProgressBar fraction={max > 0 ? level / max : 0} height={14} label={s.level} />
@@ -111,3 +111,20 @@ export const SkillOverlay = observer(function SkillOverlay({
     </ScreenOverlay>
   );
 });
+
+/** "L / max", the level green; read as "Level L of max". */
+function SkillLevelText({ level, max }: { level: number; max: number }) {
+  const s = useTexts();
+  const current = FormatterService.currency(level);
+  const top = FormatterService.currency(max);
+  return (
+    <span>
+      <ScreenReaderText>{`${s.level} ${buildA11yProgressText(s, current, top)}`}</ScreenReaderText>
+      <span aria-hidden="true">
+        <span style={{ ...buildTextStyle(), color: cssColor(MyColors.green) }}>{current}</span>
+        {/* Lighter than the usual maximum's colour, to read on the overlay's background. */}
+        <span style={buildTextStyle({ color: MyColors.c87B8CD })}>{` / ${top}`}</span>
+      </span>
+    </span>
+  );
+}
