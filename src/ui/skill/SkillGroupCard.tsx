@@ -15,7 +15,7 @@ import { hasLevel, isUltimateLocked } from "./skillLeafState";
 export interface SkillGroupCardProps {
   group: SkillGroup;
   playerLevel: number;
-  /** Read by the overlays from the store; passed so the card redraws with the points. */
+  /** Unused by the card: its overlays read the points from the store as they change. */
   skillPointsAvailable: number;
 }
 
