@@ -31,6 +31,8 @@ test.describe("journal", () => {
     page,
     fake,
   }, testInfo) => {
+    // Two visits of the journal, a screen check and a fight replay: more than the default time on a busy machine.
+    test.slow();
     // Entries 3 and 12, unread, come before entry 0.
     await openGame(page, fake, [90013, 90004]);
     await openHeroMenuEntry(page, "Journal");

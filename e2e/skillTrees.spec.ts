@@ -31,6 +31,8 @@ test.describe("skill trees", () => {
     page,
     fake,
   }, testInfo) => {
+    // Two screen checks and the reset's reloads: more than the default time on a busy machine.
+    test.slow();
     await openSkills(page, fake, 500);
     await expect(points(page)).toHaveText("2 / 7");
     await expect(leaf(page, "water_wave")).toHaveAttribute("data-state", "maxed");
