@@ -32,6 +32,7 @@ import { type HeroCost, heroBudgets, measureHero, watchHeroCost } from "./hero";
 import { inventoryBudgets, measureInventory } from "./inventory";
 import { type ItemOverlayTap, measureItemOverlayTap, reportItemOverlay } from "./itemOverlay";
 import { itemBudgets, measureItems } from "./items";
+import { measureJournal, reportJournal } from "./journal";
 import { marketplaceBudgets, measureMarketplace } from "./marketplace";
 import { type MazeCost, mazeBudgets, measureMaze, watchMazeCost } from "./maze";
 import { measureOfflineCard } from "./offlineCard";
@@ -52,7 +53,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** The start-up budgets hold on the median of at least five runs. */
 const STARTUP_RUNS = Math.max(5, RUNS);
 // BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, maze, pets, premium, items, inventory,
-// overlay, maps, exploration, crafting, editor, fights, marketplace, card, tournament, texts); unset, every section
+// overlay, maps, exploration, crafting, editor, fights, marketplace, card, tournament, journal, texts); unset, every section
 // runs. BENCH_TRACE=<file> also records a performance trace of one signed-in cold start into that file and prints
 // where its time went.
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
@@ -169,6 +170,7 @@ await buildReferencePages({
   offlineCard: "bench/offlineCard/index.html",
   fights: "bench/fights/index.html",
   marketplace: "bench/marketplace/index.html",
+  journal: "bench/journal/index.html",
 });
 // The map and bracket pages keep the components' names: their render counters find views by name, which
 // minifying loses.
@@ -1029,6 +1031,14 @@ try {
       RUNS,
     );
     if (reportTournament(bracket)) process.exitCode = 1;
+  }
+  if (wants("journal")) {
+    const journal = await measureJournal(
+      browser,
+      `${origin}/${REFERENCE_DIR}/bench/journal/index.html`,
+      RUNS,
+    );
+    if (reportJournal(journal)) process.exitCode = 1;
   }
   if (wants("texts")) {
     const figures = await measureCatalogues(outDir);
