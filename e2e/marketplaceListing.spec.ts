@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from "@playwright/test";
+import { marketListing } from "../fakeserver/fixtures/marketplace";
 import { expect, test } from "./fakeServer";
 import { openChildTab, shownScreen } from "./gameTabs";
 
@@ -64,5 +65,30 @@ test.describe("the market listing", () => {
     await expect(page.getByRole("button", { name: "Sold to another buyer." })).toBeVisible();
     await reload;
     await expect(cards(page).first()).toBeVisible();
+  });
+
+  test("leaves what is left of a bought stack on its card, and drops the card once the last units are bought", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    // A first page holding only the market's stack of five cheap potions.
+    const potions = marketListing(504).json;
+    expect(potions.stack_count).toBe(5);
+    await fake.script("marketplace-items/", [
+      { status: 200, body: { next: null, previous: null, results: [potions] } },
+    ]);
+    await openMarket(page, testInfo);
+    const card = cards(page).first();
+    await expect(card).toBeVisible();
+    await expect(cards(page)).toHaveCount(1);
+
+    await card.getByRole("textbox").fill("3");
+    await card.getByRole("button", { name: /Buy$/ }).click();
+    await expect(card.getByText(/Quantity/).first()).toContainText("2");
+    await expect(card.getByRole("textbox")).toHaveValue("");
+
+    await card.getByRole("textbox").fill("2");
+    await card.getByRole("button", { name: /Buy$/ }).click();
+    await expect(cards(page)).toHaveCount(0);
   });
 });
