@@ -71,11 +71,11 @@ test.describe("the market listing", () => {
     page,
     fake,
   }, testInfo) => {
-    // A first page holding only the market's stack of five cheap potions.
-    const potions = marketListing(504).json;
-    expect(potions.stack_count).toBe(5);
+    // A first page holding only one of the market's stacks of five materials, which a full backpack still takes.
+    const materials = marketListing(184).json;
+    expect(materials.stack_count).toBe(5);
     await fake.script("marketplace-items/", [
-      { status: 200, body: { next: null, previous: null, results: [potions] } },
+      { status: 200, body: { next: null, previous: null, results: [materials] } },
     ]);
     await openMarket(page, testInfo);
     const card = cards(page).first();
@@ -84,7 +84,7 @@ test.describe("the market listing", () => {
 
     await card.getByRole("textbox").fill("3");
     await card.getByRole("button", { name: /Buy$/ }).click();
-    await expect(card.getByText(/Quantity/).first()).toContainText("2");
+    await expect(card.getByRole("textbox", { name: "Max 2" })).toBeVisible();
     await expect(card.getByRole("textbox")).toHaveValue("");
 
     await card.getByRole("textbox").fill("2");

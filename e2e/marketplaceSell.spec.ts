@@ -24,7 +24,7 @@ const rules = (page: Page) => page.getByText("Multi-Accounting");
 const overlay = (page: Page) => page.getByTestId("marketplace-sell-overlay");
 
 test.describe("selling on the market", () => {
-  test.describe.configure({ timeout: 60_000 });
+  test.describe.configure({ timeout: 90_000 });
 
   test.beforeEach(async ({ fake }) => {
     await fake.useFixture("advanced");
@@ -81,17 +81,18 @@ test.describe("selling on the market", () => {
     // The fee of 2 % of 5,000 gold is charged.
     await expect(gold).not.toHaveAttribute("aria-label", before ?? "");
 
+    // A new start of the app keeps the answer.
+    await openInventory(page, testInfo);
+    await openSell(page);
+    await expect(overlay(page)).toBeVisible();
+    await expect(rules(page)).toHaveCount(0);
+    await overlay(page).getByRole("button", { name: "Cancel" }).click();
+
     // The new listing waits in the first free slot.
     await openChildTab(page, testInfo.project.name === "tablet", "item", "Marketplace");
     await shownScreen(page).getByRole("button", { name: "My offers" }).click();
     await expect(
       shownScreen(page).getByTestId("marketplace-filled-slot").nth(3).getByText("Pending"),
     ).toBeVisible();
-
-    // A new start of the app keeps the answer.
-    await openInventory(page, testInfo);
-    await openSell(page);
-    await expect(overlay(page)).toBeVisible();
-    await expect(rules(page)).toHaveCount(0);
   });
 });

@@ -53,7 +53,7 @@ test.describe("the market's sale slots", () => {
     await update.click();
     await expect(overlay(page)).toHaveCount(0);
     await expect.poll(() => bodies).toEqual([{ platform: expect.any(String), unit_price: 60 }]);
-    await expect(first.getByText(/Market price/)).toContainText("60");
+    await expect(first.getByText("Market price 60")).toBeAttached();
   });
 
   test("renews a listing for its fee", async ({ page }, testInfo) => {
@@ -68,5 +68,25 @@ test.describe("the market's sale slots", () => {
     await renew.click();
     expect((await answer).ok()).toBe(true);
     await expect(gold).not.toHaveAttribute("aria-label", before ?? "");
+  });
+
+  test("lists an item picked from the backpack's materials and returns to the slots", async ({
+    page,
+  }, testInfo) => {
+    await openSlots(page, testInfo);
+    await shownScreen(page).getByRole("button", { name: "New offer" }).click();
+    await expect(shownScreen(page).getByRole("tab", { name: "Items" })).toBeVisible();
+    await shownScreen(page).getByRole("tab", { name: "Materials" }).click();
+    await shownScreen(page).getByTestId("workshop-item-card").first().click();
+    await page.getByRole("button", { name: "Yes", exact: true }).click();
+    const fields = overlay(page).getByRole("textbox");
+    await fields.first().fill("1");
+    await expect(fields.last()).toBeEnabled();
+    await fields.last().fill("30");
+    await overlay(page)
+      .getByRole("button", { name: /New offer$/ })
+      .click();
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(shownScreen(page).getByRole("heading", { name: /My offers/ })).toContainText("4 / 5");
   });
 });
