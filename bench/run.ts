@@ -16,6 +16,7 @@ import { playerFixture } from "../fakeserver/fixtures/player";
 import { SESSION_HEADER, startFakeServer } from "../fakeserver/server";
 import { type Manifest, startupFiles, startupSizes } from "../scripts/startupChunks";
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
+import { allTutorialSteps } from "../src/tutorial/TutorialStep";
 import { avatarEditorBudgets, measureAvatarEditor } from "./avatarEditor";
 import { budgets } from "./budgets";
 import { measureCatalogues, reportCatalogues, reportEnglishStart, watchScripts } from "./catalogues";
@@ -544,6 +545,11 @@ async function premiumShop(): Promise<PremiumShopCost> {
 /** The market tab opened from the items tab by a player of the market's level at 4x CPU throttling. */
 async function marketScreen(): Promise<MarketCost> {
   const context = await newContext({ watchMainScreen: true, session: MARKET_SESSION });
+  // A player who has seen every tutorial step: no bubble lies over the tabs or the listing.
+  await context.addInitScript(([key, closed]) => localStorage.setItem(key, closed), [
+    "prefs.tutorialStepsClosed",
+    JSON.stringify(Object.fromEntries(allTutorialSteps.map((step) => [step, true]))),
+  ] as const);
   await watchHeroCost(context);
   const page = await context.newPage();
   await registerPlayer(page);

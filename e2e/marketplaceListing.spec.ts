@@ -91,4 +91,35 @@ test.describe("the market listing", () => {
     await card.getByRole("button", { name: /Buy$/ }).click();
     await expect(cards(page)).toHaveCount(0);
   });
+
+  test("keeps at most 40 cards mounted after scrolling through 1,000 listings", async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await openMarket(page, testInfo);
+    await expect(cards(page).first()).toBeVisible();
+    // Without level bounds the whole market of 1,200 listings is listed.
+    await shownScreen(page).getByRole("button", { name: "Filters" }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByRole("button", { name: /^Level/ }).click();
+    for (const field of await dialog.getByRole("textbox").all()) await field.fill("");
+    const unbounded = page.waitForRequest(
+      (request) => isListingPage(request.url()) && !new URL(request.url()).searchParams.has("level_max"),
+    );
+    await dialog.getByRole("button", { name: "Save" }).click();
+    await dialog.getByRole("button", { name: "Save" }).click();
+    await unbounded;
+
+    const listing = shownScreen(page).getByTestId("marketplace-listing");
+    let cursor = 0;
+    page.on("request", (request) => {
+      if (isListingPage(request.url()))
+        cursor = Math.max(cursor, Number(new URL(request.url()).searchParams.get("cursor") || "0"));
+    });
+    await expect(async () => {
+      await listing.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      expect(cursor).toBeGreaterThanOrEqual(1_020);
+    }).toPass({ timeout: 90_000, intervals: [100] });
+    expect(await cards(page).count()).toBeLessThanOrEqual(40);
+  });
 });
