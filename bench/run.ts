@@ -17,6 +17,7 @@ import { playerFixture } from "../fakeserver/fixtures/player";
 import { SESSION_HEADER, startFakeServer } from "../fakeserver/server";
 import { type Manifest, startupFiles, startupSizes } from "../scripts/startupChunks";
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
+import { allTutorialSteps } from "../src/tutorial/TutorialStep";
 import { avatarEditorBudgets, measureAvatarEditor } from "./avatarEditor";
 import { budgets } from "./budgets";
 import { measureCatalogues, reportCatalogues, reportEnglishStart, watchScripts } from "./catalogues";
@@ -33,6 +34,7 @@ import { inventoryBudgets, measureInventory } from "./inventory";
 import { type ItemOverlayTap, measureItemOverlayTap, reportItemOverlay } from "./itemOverlay";
 import { itemBudgets, measureItems } from "./items";
 import { measureJournal, reportJournal } from "./journal";
+import { type MarketCost, marketBudgets, measureMarket } from "./market";
 import { marketplaceBudgets, measureMarketplace } from "./marketplace";
 import { type MazeCost, mazeBudgets, measureMaze, watchMazeCost } from "./maze";
 import { measureOfflineCard } from "./offlineCard";
@@ -53,7 +55,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** The start-up budgets hold on the median of at least five runs. */
 const STARTUP_RUNS = Math.max(5, RUNS);
 // BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, maze, pets, premium, items, inventory,
-// overlay, maps, exploration, crafting, editor, fights, marketplace, card, tournament, journal, texts); unset, every section
+// overlay, maps, exploration, crafting, editor, fights, marketplace, card, tournament, journal, market, texts); unset, every section
 // runs. BENCH_TRACE=<file> also records a performance trace of one signed-in cold start into that file and prints
 // where its time went.
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
@@ -121,6 +123,13 @@ fake.scripts.add(MAZE_SESSION, "GET", "init/", [
 fake.scripts.add(MAZE_SESSION, "GET", "users/1042/mazes/current/", [
   { status: 200, body: mazeRun, repeat: true },
 ]);
+
+// The market's player has reached the market's level.
+const MARKET_SESSION = "bench-market";
+fake.scripts.add(MARKET_SESSION, "GET", "init/", [
+  { status: 200, rawBody: JSON.stringify({ ...midGameInitFixture(), me: petsPlayer }), repeat: true },
+]);
+fake.scripts.add(MARKET_SESSION, "GET", "users/me/", [{ status: 200, body: petsPlayer, repeat: true }]);
 
 // The premium shop's player bought the booster of their level two hours ago: its time runs while the page is open.
 const PREMIUM_SESSION = "bench-premium";
@@ -552,6 +561,23 @@ async function premiumShop(): Promise<PremiumShopCost> {
   return cost;
 }
 
+/** The market tab opened from the items tab by a player of the market's level at 4x CPU throttling. */
+async function marketScreen(): Promise<MarketCost> {
+  const context = await newContext({ watchMainScreen: true, session: MARKET_SESSION });
+  // A player who has seen every tutorial step: no bubble lies over the tabs or the listing.
+  await context.addInitScript(([key, closed]) => localStorage.setItem(key, closed), [
+    "prefs.tutorialStepsClosed",
+    JSON.stringify(Object.fromEntries(allTutorialSteps.map((step) => [step, true]))),
+  ] as const);
+  await watchHeroCost(context);
+  const page = await context.newPage();
+  await registerPlayer(page);
+  await throttle(context, page);
+  const cost = await measureMarket(page);
+  await context.close();
+  return cost;
+}
+
 /** The start-up payload read at full CPU speed, in a fresh page as on a real start. */
 async function decode(): Promise<number> {
   const context = await newContext();
@@ -874,6 +900,28 @@ try {
       premiumWorst((c) => c.otherRendersPerTick) > premiumShopBudgets.otherRendersPerTick
     ) {
       console.log("premium shop: over budget");
+      process.exitCode = 1;
+    }
+  }
+  if (wants("market")) {
+    const marketRuns: MarketCost[] = [];
+    for (let i = 0; i < 3; i++) marketRuns.push(await marketScreen());
+    const marketWorst = (pick: (cost: MarketCost) => number) => Math.max(...marketRuns.map(pick));
+    console.log(
+      `market's opening to its first card (ms, budget ${marketBudgets.openingMs}): ${marketWorst((c) => c.openingMs).toFixed(0)} (runs ${marketRuns.map((c) => c.openingMs.toFixed(0)).join(", ")})`,
+    );
+    console.log(
+      `market settled, renders per second of views on their own timer: ${marketWorst((c) => c.timeRendersPerTick).toFixed(2)}`,
+    );
+    const marketStrays = [...new Set(marketRuns.flatMap((c) => c.others))];
+    console.log(
+      `market settled, renders per second of any other view (budget ${marketBudgets.otherRendersPerTick}): ${marketWorst((c) => c.otherRendersPerTick).toFixed(2)}${marketStrays.length > 0 ? `, ${marketStrays.join("; ")}` : ""}`,
+    );
+    if (
+      marketWorst((c) => c.openingMs) > marketBudgets.openingMs ||
+      marketWorst((c) => c.otherRendersPerTick) > marketBudgets.otherRendersPerTick
+    ) {
+      console.log("market: over budget");
       process.exitCode = 1;
     }
   }

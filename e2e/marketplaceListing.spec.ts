@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from "@playwright/test";
+import { marketListing } from "../fakeserver/fixtures/marketplace";
 import { expect, test } from "./fakeServer";
 import { openChildTab, shownScreen } from "./gameTabs";
 
@@ -64,5 +65,61 @@ test.describe("the market listing", () => {
     await expect(page.getByRole("button", { name: "Sold to another buyer." })).toBeVisible();
     await reload;
     await expect(cards(page).first()).toBeVisible();
+  });
+
+  test("leaves what is left of a bought stack on its card, and drops the card once the last units are bought", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    // A first page holding only one of the market's stacks of five materials, which a full backpack still takes.
+    const materials = marketListing(184).json;
+    expect(materials.stack_count).toBe(5);
+    await fake.script("marketplace-items/", [
+      { status: 200, body: { next: null, previous: null, results: [materials] } },
+    ]);
+    await openMarket(page, testInfo);
+    const card = cards(page).first();
+    await expect(card).toBeVisible();
+    await expect(cards(page)).toHaveCount(1);
+
+    await card.getByRole("textbox").fill("3");
+    await card.getByRole("button", { name: /Buy$/ }).click();
+    await expect(card.getByRole("textbox", { name: "Max 2" })).toBeVisible();
+    await expect(card.getByRole("textbox")).toHaveValue("");
+
+    await card.getByRole("textbox").fill("2");
+    await card.getByRole("button", { name: /Buy$/ }).click();
+    await expect(cards(page)).toHaveCount(0);
+  });
+
+  test("keeps at most 40 cards mounted after scrolling through 1,000 listings", async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await openMarket(page, testInfo);
+    await expect(cards(page).first()).toBeVisible();
+    // Without level bounds the whole market of 1,200 listings is listed.
+    await shownScreen(page).getByRole("button", { name: "Filters" }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByRole("button", { name: /^Level/ }).click();
+    for (const field of await dialog.getByRole("textbox").all()) await field.fill("");
+    const unbounded = page.waitForRequest(
+      (request) => isListingPage(request.url()) && !new URL(request.url()).searchParams.has("level_max"),
+    );
+    await dialog.getByRole("button", { name: "Save" }).click();
+    await dialog.getByRole("button", { name: "Save" }).click();
+    await unbounded;
+
+    const listing = shownScreen(page).getByTestId("marketplace-listing");
+    let cursor = 0;
+    page.on("request", (request) => {
+      if (isListingPage(request.url()))
+        cursor = Math.max(cursor, Number(new URL(request.url()).searchParams.get("cursor") || "0"));
+    });
+    await expect(async () => {
+      await listing.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      expect(cursor).toBeGreaterThanOrEqual(1_020);
+    }).toPass({ timeout: 90_000, intervals: [100] });
+    expect(await cards(page).count()).toBeLessThanOrEqual(40);
   });
 });

@@ -48,4 +48,32 @@ test.describe("the market's offers", () => {
     await expect(offerCard(page, 1).getByRole("button", { name: /Buy$/ })).toBeVisible();
     await expect(offerCard(page, 2).getByRole("button")).toHaveCount(0);
   });
+
+  test("posts an offer at a discount of the listing's price", async ({ page }, testInfo) => {
+    await page.goto("/");
+    await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
+    await openChildTab(page, testInfo.project.name === "tablet", "item", "Marketplace");
+    // The newest listing: one unit at 10 gold, offers allowed from 5 to 10.
+    const card = shownScreen(page).getByTestId("marketplace-item-card").first();
+    await card.getByRole("button", { name: "Make offer" }).click();
+    const overlay = page.getByTestId("marketplace-make-offer-overlay");
+    await expect(overlay.getByRole("button", { name: /^-\d+%$/ })).toHaveText([
+      "-10%",
+      "-20%",
+      "-35%",
+      "-50%",
+    ]);
+    await overlay.getByRole("button", { name: "-20%" }).click();
+    await expect(overlay.getByRole("textbox")).toHaveValue("8");
+    const posted: unknown[] = [];
+    await page.route("**/marketplace-items/10000/offer/", async (route) => {
+      if (route.request().method() === "POST") posted.push(route.request().postDataJSON());
+      await route.continue();
+    });
+    await overlay.getByRole("button", { name: /Make offer$/ }).click();
+    await expect
+      .poll(() => posted)
+      .toEqual([{ platform: expect.any(String), stack_count: 1, unit_price: 8 }]);
+    await expect(overlay).toHaveCount(0);
+  });
 });

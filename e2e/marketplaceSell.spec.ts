@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, test } from "./fakeServer";
-import { openChildTab } from "./gameTabs";
+import { openChildTab, shownScreen } from "./gameTabs";
 
 // Selling an item of the backpack on the market, as a player of level 30 with free sale slots.
 
@@ -24,7 +24,7 @@ const rules = (page: Page) => page.getByText("Multi-Accounting");
 const overlay = (page: Page) => page.getByTestId("marketplace-sell-overlay");
 
 test.describe("selling on the market", () => {
-  test.describe.configure({ timeout: 60_000 });
+  test.describe.configure({ timeout: 90_000 });
 
   test.beforeEach(async ({ fake }) => {
     await fake.useFixture("advanced");
@@ -50,7 +50,7 @@ test.describe("selling on the market", () => {
     await expect(price).toBeDisabled();
     await expect(price).toBeEnabled();
 
-    await price.fill("200");
+    await price.fill("5000");
     await fake.script(
       "users/1042/marketplace-slots/4/sell-offer/",
       [{ status: 400, body: { detail: "Not now." } }],
@@ -62,6 +62,8 @@ test.describe("selling on the market", () => {
     await expect(page.getByRole("button", { name: "Not now." })).toBeVisible();
     await expect(overlay(page)).toBeVisible();
 
+    const gold = page.getByTestId("resource-pill-gold").first();
+    const before = await gold.getAttribute("aria-label");
     const bodies: unknown[] = [];
     await page.route("**/users/1042/marketplace-slots/*/sell-offer/", async (route) => {
       if (route.request().method() === "POST") bodies.push(route.request().postDataJSON());
@@ -73,14 +75,24 @@ test.describe("selling on the market", () => {
     await expect
       .poll(() => bodies)
       .toEqual([
-        expect.objectContaining({ user_item_id: expect.any(Number), stack_count: 1, unit_price: 200 }),
+        { platform: expect.any(String), user_item_id: expect.any(Number), stack_count: 1, unit_price: 5000 },
       ]);
     await expect(overlay(page)).toHaveCount(0);
+    // The fee of 2 % of 5,000 gold is charged.
+    await expect(gold).not.toHaveAttribute("aria-label", before ?? "");
 
     // A new start of the app keeps the answer.
     await openInventory(page, testInfo);
     await openSell(page);
     await expect(overlay(page)).toBeVisible();
     await expect(rules(page)).toHaveCount(0);
+    await overlay(page).getByRole("button", { name: "Cancel" }).click();
+
+    // The new listing waits in the first free slot.
+    await openChildTab(page, testInfo.project.name === "tablet", "item", "Marketplace");
+    await shownScreen(page).getByRole("button", { name: "My offers" }).click();
+    await expect(
+      shownScreen(page).getByTestId("marketplace-filled-slot").nth(3).getByText("Pending"),
+    ).toBeVisible();
   });
 });

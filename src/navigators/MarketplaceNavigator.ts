@@ -1,9 +1,15 @@
 import { GameNavigator } from "./GameNavigator";
 import { lazyScreen } from "./lazyScreen";
-import { placeholderScreen } from "./placeholderScreen";
 
 const loadOffers = () =>
   import("../ui/marketplace/MarketplaceOffersRoute").then((module) => module.MarketplaceOffersRoute);
+
+const loadSlots = () =>
+  import("../ui/marketplace/MarketplaceSlotsRoute").then((module) => module.MarketplaceSlotsRoute);
+const loadCreateSellOffer = () =>
+  import("../ui/marketplace/MarketplaceCreateSellOfferRoute").then(
+    (module) => module.MarketplaceCreateSellOfferRoute,
+  );
 
 /** Opens the marketplace's screens. */
 export class MarketplaceNavigator extends GameNavigator {
@@ -12,10 +18,10 @@ export class MarketplaceNavigator extends GameNavigator {
   }
 
   openMarketplaceSlots(): Promise<void> {
-    return this.open(placeholderScreen("MarketplaceSlotsRoute", { navigator: this }));
+    return this.open(lazyScreen("MarketplaceSlotsRoute", loadSlots, { navigator: this }));
   }
 
   openMarketplaceCreateSellOffer(): Promise<void> {
-    return this.open(placeholderScreen("MarketplaceCreateSellOfferRoute", { navigator: this }));
+    return this.open(lazyScreen("MarketplaceCreateSellOfferRoute", loadCreateSellOffer, { navigator: this }));
   }
 }

@@ -117,6 +117,13 @@ export const InfiniteMarketplace = observer(function InfiniteMarketplace({
                   }
                   isBackpackFull={isBackpackFull}
                   onBuy={(count) => buy(listing, count)}
+                  onMakeOffer={async (offer) => {
+                    await store.makeMarketplaceItemOffer(listing, offer.unitPrice, offer.stackCount);
+                  }}
+                  onBuyOffer={async (offer) => {
+                    await store.buyMarketplaceOffer(offer);
+                    await reloadMarketplace();
+                  }}
                   onChat={() => onChat(listing)}
                 />
               )}

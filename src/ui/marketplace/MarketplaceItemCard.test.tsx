@@ -1,12 +1,16 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../../app/serviceLocator";
+import { MarketplaceOfferRestrictions } from "../../marketplace/MarketplaceOfferRestrictions";
+import { MarketplaceStore } from "../../marketplace/MarketplaceStore";
 import { listing } from "../../marketplace/marketplaceStoreTestKit";
 import { PlayerStore } from "../../player/PlayerStore";
 import { testMe } from "../../player/testMe";
+import { ApiException } from "../../services/ApiException";
 import { AudioService } from "../../services/audio/AudioService";
 import { testPlayerStore } from "../../testSupport/testPlayerStore";
+import { OverlayHost } from "../shared/overlay/OverlayHost";
 import { registerTestSettings } from "../shared/testing/kitFixtures";
 import { MarketplaceItemCard } from "./MarketplaceItemCard";
 
@@ -34,8 +38,11 @@ const armour = (unitPrice: number) => listing(8, { unitPrice });
 function show(marketplaceItem: ReturnType<typeof listing>, { gold = 1000, isBackpackFull = false } = {}) {
   const onBuy = vi.fn(async (_count: number) => {});
   const onChat = vi.fn();
+  const onMakeOffer = vi.fn(async () => {});
   render(
     <MarketplaceItemCard
+      onMakeOffer={onMakeOffer}
+      onBuyOffer={async () => {}}
       player={testMe({ gold })}
       marketplaceItem={marketplaceItem}
       isBackpackFull={isBackpackFull}
@@ -43,7 +50,7 @@ function show(marketplaceItem: ReturnType<typeof listing>, { gold = 1000, isBack
       onChat={onChat}
     />,
   );
-  return { onBuy, onChat };
+  return { onBuy, onChat, onMakeOffer };
 }
 
 const buyButton = () => screen.getByRole("button", { name: /Buy$/ });
@@ -94,5 +101,25 @@ describe("the listing's card", () => {
     await userEvent.click(screen.getByRole("button", { name: /by <b>Mallory<\/b>/ }));
     expect(onChat).toHaveBeenCalledTimes(1);
     expect(screen.queryByText("Compare")).toBeNull();
+  });
+
+  it("asks for the offer bounds before the offer overlay, which closes once the offer is made and stays on a refusal", async () => {
+    const getOfferRestrictions = vi.fn(
+      async () => new MarketplaceOfferRestrictions({ minPrice: 5, maxPrice: 50, existingOffer: null }),
+    );
+    registerDependency(MarketplaceStore, { getOfferRestrictions } as unknown as MarketplaceStore);
+    const item = armour(40);
+    const { onMakeOffer } = show(item);
+    render(<OverlayHost />);
+    onMakeOffer.mockRejectedValueOnce(new ApiException("Offer too low", { status: 400 }));
+    await userEvent.click(screen.getByRole("button", { name: "Make offer" }));
+    expect(getOfferRestrictions).toHaveBeenCalledWith(item);
+    const overlay = await screen.findByTestId("marketplace-make-offer-overlay");
+    await userEvent.click(within(overlay).getByRole("button", { name: "-50%" }));
+    await userEvent.click(within(overlay).getByRole("button", { name: /Make offer$/ }));
+    expect(onMakeOffer).toHaveBeenLastCalledWith(expect.objectContaining({ unitPrice: 20, stackCount: 1 }));
+    expect(screen.getByTestId("marketplace-make-offer-overlay")).toBeInTheDocument();
+    await userEvent.click(within(overlay).getByRole("button", { name: /Make offer$/ }));
+    await waitFor(() => expect(screen.queryByTestId("marketplace-make-offer-overlay")).toBeNull());
   });
 });

@@ -1,23 +1,32 @@
 import { useState } from "react";
+import { inject } from "../../app/serviceLocator";
 import type { Item } from "../../item/Item";
+import type { MarketplaceBuyOffer } from "../../marketplace/MarketplaceBuyOffer";
 import type { MarketplaceItem } from "../../marketplace/MarketplaceItem";
+import type { MarketplaceOffer } from "../../marketplace/MarketplaceOffer";
+import { MarketplaceStore } from "../../marketplace/MarketplaceStore";
 import type { Me } from "../../player/Me";
 import { FormatterService } from "../../services/FormatterService";
 import { ItemStats } from "../item/widgets/ItemStats";
 import { ItemStatsComparison } from "../item/widgets/ItemStatsComparison";
 import { ItemStatsItemSimple } from "../item/widgets/ItemStatsItem";
+import { ActionButton } from "../shared/buttons/ActionButton";
+import { ActionButtonType } from "../shared/buttons/ActionButtonType";
 import { ResourceButton } from "../shared/buttons/ResourceButton";
 import { ContentCard } from "../shared/cards/ContentCard";
 import { OfferFooter } from "../shared/cards/OfferFooter";
 import { ResourceType } from "../shared/catalogues/ResourceType";
+import { useViewContext } from "../shared/hooks/useViewContext";
 import { PictoIcon } from "../shared/icons/PictoIcon";
 import { ItemBox } from "../shared/items/ItemBox";
 import { ItemName } from "../shared/items/ItemName";
 import { NumberTextField } from "../shared/listStates/NumberTextField";
+import { showOverlay } from "../shared/overlay/showOverlay";
 import { useTexts } from "../shared/useTexts";
 import { canBuyMarketplaceItem, marketplaceTotal } from "./canBuyMarketplaceItem";
 import { MarketplaceItemBuilder } from "./MarketplaceItemBuilder";
 import styles from "./MarketplaceItemCard.module.css";
+import { MarketplaceItemMakeOfferOverlay } from "./MarketplaceItemMakeOfferOverlay";
 
 export interface MarketplaceItemCardProps {
   player: Me;
@@ -26,6 +35,9 @@ export interface MarketplaceItemCardProps {
   equippedItem?: Item | null | undefined;
   isBackpackFull: boolean;
   onBuy: (count: number) => Promise<void>;
+  onMakeOffer: (offer: MarketplaceBuyOffer) => Promise<void>;
+  /** Buys at the price of the player's accepted offer. */
+  onBuyOffer: (offer: MarketplaceOffer) => Promise<void>;
   onChat?: (() => void) | undefined;
 }
 
@@ -36,9 +48,12 @@ export function MarketplaceItemCard({
   equippedItem,
   isBackpackFull,
   onBuy,
+  onMakeOffer,
+  onBuyOffer,
   onChat,
 }: MarketplaceItemCardProps) {
   const s = useTexts();
+  const context = useViewContext();
   const item = marketplaceItem.item;
   const startingQuantity = item.base.isStackable ? 0 : 1;
   const [quantity, setQuantity] = useState(startingQuantity);
@@ -52,6 +67,28 @@ export function MarketplaceItemCard({
   };
   const total = marketplaceTotal(marketplaceItem, quantity);
   const canBuy = canBuyMarketplaceItem(marketplaceItem, quantity, player.gold, isBackpackFull);
+  const makeOffer = async () => {
+    const restrictions = await inject(MarketplaceStore).getOfferRestrictions(marketplaceItem);
+    showOverlay(
+      (close) => (
+        <MarketplaceItemMakeOfferOverlay
+          marketplaceItem={marketplaceItem}
+          restrictions={restrictions}
+          player={player}
+          onClose={close}
+          onSubmit={async (offer) => {
+            await onMakeOffer(offer);
+            close();
+          }}
+          onBuy={async (offer) => {
+            await onBuyOffer(offer);
+            close();
+          }}
+        />
+      ),
+      context,
+    );
+  };
 
   return (
     <div data-testid="marketplace-item-card">
@@ -120,6 +157,11 @@ export function MarketplaceItemCard({
           </div>
         </div>
         <div className={styles.buttons}>
+          <ActionButton.simple
+            text={s.marketplaceMakeOfferButton}
+            type={ActionButtonType.secondary}
+            onPressed={makeOffer}
+          />
           <ResourceButton
             label={s.shopItemBuyButton}
             resource={ResourceType.gold}

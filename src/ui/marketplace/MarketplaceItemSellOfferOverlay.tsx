@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import type { Item } from "../../item/Item";
 import type { MarketplaceCost } from "../../marketplace/MarketplaceCost";
+import type { MarketplaceItem } from "../../marketplace/MarketplaceItem";
 import type { MarketplaceItemStatsSummary } from "../../marketplace/MarketplaceItemStatsSummary";
 import { MarketplaceSellOffer } from "../../marketplace/MarketplaceSellOffer";
 import type { Me } from "../../player/Me";
@@ -29,6 +30,8 @@ import { sellCost, sellFigures } from "./sellFigures";
 const figureColor = new Color(0xffc0d4ef);
 
 export interface MarketplaceItemSellOfferOverlayProps {
+  /** The listing whose price is adjusted; absent while a new listing is made. */
+  marketplaceItem?: MarketplaceItem | undefined;
   item: Item;
   player: Me;
   cost: MarketplaceCost;
@@ -50,6 +53,7 @@ type Stats =
  * can be asked again.
  */
 export function MarketplaceItemSellOfferOverlay({
+  marketplaceItem,
   item,
   player,
   cost,
@@ -59,11 +63,13 @@ export function MarketplaceItemSellOfferOverlay({
   onSubmit,
 }: MarketplaceItemSellOfferOverlayProps) {
   const s = useTexts();
-  const stackSize = item.stackCount ?? 1;
-  const choosesQuantity = stackSize >= 2;
-  const [price, setPrice] = useState(0);
-  const [priceText, setPriceText] = useState("");
-  const [quantity, setQuantity] = useState(choosesQuantity ? 0 : 1);
+  const adjusting = marketplaceItem !== undefined;
+  // An adjustment changes the unit price only: its quantity is the listed one, and no field asks for it.
+  const stackSize = adjusting ? marketplaceItem.stackCount : (item.stackCount ?? 1);
+  const choosesQuantity = !adjusting && stackSize >= 2;
+  const [price, setPrice] = useState(adjusting ? marketplaceItem.unitPrice : 0);
+  const [priceText, setPriceText] = useState(adjusting ? String(marketplaceItem.unitPrice) : "");
+  const [quantity, setQuantity] = useState(adjusting ? stackSize : choosesQuantity ? 0 : 1);
   const [quantityText, setQuantityText] = useState("");
   const [stats, setStats] = useState<Stats>({ kind: "loading" });
   // One request per overlay, and one more for each Retry.
@@ -113,7 +119,7 @@ export function MarketplaceItemSellOfferOverlay({
         <div className={styles.content} data-testid="marketplace-sell-overlay">
           <div className={styles.top}>
             <ItemBox item={item} scale={1.03} />
-            {suggested > 0 && (
+            {!adjusting && suggested > 0 && (
               <button
                 type="button"
                 className={styles.suggested}
@@ -144,7 +150,7 @@ export function MarketplaceItemSellOfferOverlay({
               onTextChanged={setPriceText}
               hint={s.itemPrice}
               min={summary?.minPrice ?? null}
-              max={summary?.maxPrice ?? null}
+              max={summary?.maxPrice ?? marketplaceItem?.unitPrice ?? null}
               onChanged={setPrice}
               hintAsLabel={false}
               enabled={summary !== null}
@@ -171,15 +177,16 @@ export function MarketplaceItemSellOfferOverlay({
           )}
           {figure(s.marketplaceYouReceiveTotal, FormatterService.compact(figures.receivedTotal), figureColor)}
           {figure(s.marketplaceCreateOfferFee, FormatterService.compact(figures.creationFee), figureColor)}
-          {figure(
-            s.marketplaceItemExpiresAt,
-            FormatterService.hoursAndMinutes(expirationDuration.inMilliseconds, { showZeroMinutes: false }),
-            MyColors.orange,
-          )}
+          {!adjusting &&
+            figure(
+              s.marketplaceItemExpiresAt,
+              FormatterService.hoursAndMinutes(expirationDuration.inMilliseconds, { showZeroMinutes: false }),
+              MyColors.orange,
+            )}
           <div className={styles.buttons}>
             <ActionButton.simple text={s.buttonCancel} type={ActionButtonType.tertiary} onPressed={onClose} />
             <ResourceButton
-              label={s.marketplaceCreateOfferButton}
+              label={adjusting ? s.marketplaceUpdateOfferButton : s.marketplaceCreateOfferButton}
               resource={ResourceType.gold}
               amount={figures.creationFee}
               onPressed={

@@ -2,21 +2,26 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { inject } from "../../app/serviceLocator";
 import { ItemStore } from "../../item/ItemStore";
+import { MarketplaceListSorting } from "../../marketplace/MarketplaceListSorting";
 import { MarketplaceStore } from "../../marketplace/MarketplaceStore";
 import type { MarketplaceNavigator } from "../../navigators/MarketplaceNavigator";
 import { PlayerStore } from "../../player/PlayerStore";
 import { errorLog } from "../../services/utils/logging";
 import { MyColors } from "../../theme/MyColors";
 import { OverflowAction } from "../shared/controls/OverflowAction";
+import { ListFilterButton } from "../shared/filters/ListFilterButton";
+import { useViewContext } from "../shared/hooks/useViewContext";
 import { PictoIcon } from "../shared/icons/PictoIcon";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import { BadgeCounter } from "../shared/markers/BadgeCounter";
+import { showOverlay } from "../shared/overlay/showOverlay";
 import { SnackContent } from "../shared/snack/SnackContent";
 import { runActionWithErrorSnack } from "../shared/snack/showSnack";
 import { playSound } from "../shared/sound/playSound";
 import { useTexts } from "../shared/useTexts";
 import { CloseKeyboardBackground } from "../shared/wrappers/CloseKeyboardBackground";
 import { InfiniteMarketplace } from "./InfiniteMarketplace";
+import { MarketplaceListFiltersOverlay } from "./MarketplaceListFiltersOverlay";
 import styles from "./MarketplacePage.module.css";
 import { MarketplaceTutorial } from "./MarketplaceTutorial";
 import { showsSaveFilterButton } from "./showsSaveFilterButton";
@@ -39,7 +44,29 @@ export const MarketplacePage = observer(function MarketplacePage({
   const [store] = useState(() => inject(MarketplaceStore));
   const [items] = useState(() => inject(ItemStore));
   const [players] = useState(() => inject(PlayerStore));
+  const context = useViewContext();
   const filters = store.marketplaceListFilters;
+
+  const openFilters = () => {
+    playSound("drawer");
+    showOverlay(
+      (close) => (
+        <MarketplaceListFiltersOverlay
+          playerLevel={players.current.levelCurrent.value}
+          availableRarities={items.availableRaritiesStandard}
+          onClose={close}
+          onApply={(applied) => {
+            store.setMarketplaceListFilters(applied);
+            close();
+          }}
+          initialFilters={filters}
+          sortings={MarketplaceListSorting.members}
+          includeMaterials
+        />
+      ),
+      context,
+    );
+  };
 
   const saveFilter = () =>
     void runActionWithErrorSnack(() => store.createMarketplaceFilter(filters)).catch((error: unknown) =>
@@ -74,6 +101,9 @@ export const MarketplacePage = observer(function MarketplacePage({
             <BadgeCounter count={store.offersRequiringAttention.length}>
               <PictoIcon asset={tagPicto} size={24} color={MyColors.c6B87A3} />
             </BadgeCounter>
+          </button>
+          <button type="button" className={styles.iconButton} onClick={openFilters}>
+            <ListFilterButton count={filters.activeCount} />
           </button>
         </div>
         {items.isFull && <SnackContent text={s.inventoryBackpackFullError} type="error" height={32} />}

@@ -152,7 +152,7 @@ describe("the listing", () => {
     await waitFor(() => expect(cards()).toHaveLength(1));
     await userEvent.type(screen.getByRole("textbox"), "1");
     await userEvent.click(screen.getByRole("button", { name: /Buy$/ }));
-    expect(await screen.findByText("Sold out")).toBeInTheDocument();
+    expect((await screen.findAllByText("Sold out")).length).toBeGreaterThan(0);
     await waitFor(() => expect(getMarketplaceItems).toHaveBeenCalledTimes(2));
     expect(getMarketplaceItems.mock.calls[1]?.[0]).toBe("");
   });
