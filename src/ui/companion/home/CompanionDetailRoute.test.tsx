@@ -20,6 +20,7 @@ import type { ExploreNavigator } from "../../../navigators/ExploreNavigator";
 import { testMe } from "../../../player/testMe";
 import { QuestStore } from "../../../quest/QuestStore";
 import { UserQuest } from "../../../quest/UserQuest";
+import { ApiException } from "../../../services/ApiException";
 import { Clock } from "../../../shared/Clock";
 import { testUserItem } from "../../../testSupport/testItems";
 import { OverlayHost } from "../../shared/overlay/OverlayHost";
@@ -244,6 +245,25 @@ describe("the equipment tab", () => {
       expect(equip.hasAttribute("disabled")).toBe(!canEquip);
     },
   );
+
+  it.each([
+    ["refused", true],
+    ["accepted", false],
+  ])("waits for a sale from the backpack: %s, the overlay stays open: %s", async (answer, staysOpen) => {
+    const owned = testUserItem("iron_helmet", { slot: "helmet" });
+    setUp({ backpack: [owned] });
+    const items = (await import("../../../app/serviceLocator")).inject(ItemStore);
+    const sell = items.sell as unknown as ReturnType<typeof vi.fn>;
+    if (answer === "refused") sell.mockRejectedValueOnce(new ApiException("Not for sale today."));
+    fireEvent.click(tab("Equipment"));
+    fireEvent.click(
+      within(screen.getByTestId("inventory-backpack")).getAllByRole("button")[0] as HTMLElement,
+    );
+    const dialog = await screen.findByRole("dialog");
+    await act(async () => fireEvent.click(within(dialog).getByRole("button", { name: /Sell/ })));
+    expect(sell).toHaveBeenCalledWith(owned);
+    expect(screen.queryByRole("dialog") !== null).toBe(staysOpen);
+  });
 
   it("opens a worn item's preview whose one action takes it off", async () => {
     const helmet = companionItemJson(3, "helmet", "archer_helmet");
