@@ -20,7 +20,17 @@ const timerView = "companion-crafting-timer";
  * render while only the job's time left runs.
  */
 export async function measureCompanion(page: Page): Promise<CompanionCost> {
-  await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="profile"]').click();
+  // A new device greets the player with the guide; "Skip", confirmed, turns the guide off.
+  const skip = page.getByRole("dialog").getByRole("button", { name: "Skip" });
+  const shown = await skip.waitFor({ timeout: 15_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) {
+    await skip.click();
+    await page.getByRole("dialog").getByRole("button", { name: "Yes" }).click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+  }
   // The tab's name starts with its badge count while points wait to be spent.
   await page
     .locator('[data-main-tab]:not([inert]) [role="tablist"]')

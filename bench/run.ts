@@ -9,6 +9,7 @@ import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import { build, preview } from "vite";
 import { bundlesFixture } from "../fakeserver/fixtures/bundles";
+import { companionCraftingJson, scriptedCompanionJson } from "../fakeserver/fixtures/companions";
 import { activeConsumableFixture, recipeJson, recipeResultJson } from "../fakeserver/fixtures/items";
 import { mazeBoostJson, mazeJson, mazeStagePaths } from "../fakeserver/fixtures/maze";
 import { midGameInitFixture } from "../fakeserver/fixtures/midGameInit";
@@ -512,7 +513,8 @@ async function petsScreen(): Promise<PetsCost> {
 
 /**
  * The companion's detail page of a player whose companion's crafting job runs, settled, at 4x CPU throttling; each
- * run has a session of its own, so that no run meets a job that ran out in an earlier one.
+ * run has a session of its own (the companion's session of the local game server, which also answers the job's
+ * reads), so that no run meets a job that ran out in an earlier one.
  */
 async function companionScreen(run: number): Promise<CompanionCost> {
   const session = `bench-companion-${run}`;
@@ -522,6 +524,20 @@ async function companionScreen(run: number): Promise<CompanionCost> {
     body: JSON.stringify({ session, name: "companion" }),
   });
   if (!chosen.ok) throw new Error(`choosing the companion's session failed: ${chosen.status}`);
+  // A mid-game player, past the first tutorials, whose start brings the companion and its running job.
+  const start = midGameInitFixture();
+  fake.scripts.add(session, "GET", "init/", [
+    {
+      status: 200,
+      rawBody: JSON.stringify({
+        ...start,
+        companion: scriptedCompanionJson(),
+        companion_crafting: companionCraftingJson(new Date(Date.now() + 10 * 60_000)),
+      }),
+      repeat: true,
+    },
+  ]);
+  fake.scripts.add(session, "GET", "users/me/", [{ status: 200, body: start.me, repeat: true }]);
   const context = await newContext({ watchMainScreen: true, session });
   await watchHeroCost(context);
   const page = await context.newPage();
