@@ -10,17 +10,19 @@ import { type Browser, type BrowserContext, type CDPSession, chromium, type Page
 import { build, preview } from "vite";
 import { closeTutorialSteps } from "../e2e/closedTutorial";
 import { bundlesFixture } from "../fakeserver/fixtures/bundles";
+import { companionCraftingJson, scriptedCompanionJson } from "../fakeserver/fixtures/companions";
 import { activeConsumableFixture, recipeJson, recipeResultJson } from "../fakeserver/fixtures/items";
 import { mazeBoostJson, mazeJson, mazeStagePaths } from "../fakeserver/fixtures/maze";
 import { midGameInitFixture } from "../fakeserver/fixtures/midGameInit";
 import { playerFixture } from "../fakeserver/fixtures/player";
-import { SESSION_HEADER, startFakeServer } from "../fakeserver/server";
+import { CONTROL_PREFIX, SESSION_HEADER, startFakeServer } from "../fakeserver/server";
 import { type Manifest, startupFiles, startupSizes } from "../scripts/startupChunks";
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
 import { allTutorialSteps } from "../src/tutorial/TutorialStep";
 import { avatarEditorBudgets, measureAvatarEditor } from "./avatarEditor";
 import { budgets } from "./budgets";
 import { measureCatalogues, reportCatalogues, reportEnglishStart, watchScripts } from "./catalogues";
+import { type CompanionCost, companionBudgets, measureCompanion } from "./companion";
 import { type CraftingCost, measureCrafting, reportCrafting, watchCraftingCost } from "./crafting";
 import {
   type ExplorationCost,
@@ -56,6 +58,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const STARTUP_RUNS = Math.max(5, RUNS);
 // BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, maze, pets, premium, items, inventory,
 // overlay, maps, exploration, crafting, editor, fights, marketplace, card, tournament, journal, market, texts); unset, every section
+// BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, companion, maze, pets, premium, items,
+// inventory, overlay, maps, exploration, crafting, editor, fights, marketplace, card, tournament, texts); unset, every section
 // runs. BENCH_TRACE=<file> also records a performance trace of one signed-in cold start into that file and prints
 // where its time went.
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
@@ -537,6 +541,43 @@ async function petsScreen(): Promise<PetsCost> {
   return cost;
 }
 
+/**
+ * The companion's detail page of a player whose companion's crafting job runs, settled, at 4x CPU throttling; each
+ * run has a session of its own (the companion's session of the local game server, which also answers the job's
+ * reads), so that no run meets a job that ran out in an earlier one.
+ */
+async function companionScreen(run: number): Promise<CompanionCost> {
+  const session = `bench-companion-${run}`;
+  const chosen = await fetch(`http://127.0.0.1:${fake.port}${CONTROL_PREFIX}fixture`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ session, name: "companion" }),
+  });
+  if (!chosen.ok) throw new Error(`choosing the companion's session failed: ${chosen.status}`);
+  // A mid-game player, past the first tutorials, whose start brings the companion and its running job.
+  const start = midGameInitFixture();
+  fake.scripts.add(session, "GET", "init/", [
+    {
+      status: 200,
+      rawBody: JSON.stringify({
+        ...start,
+        companion: scriptedCompanionJson(),
+        companion_crafting: companionCraftingJson(new Date(Date.now() + 10 * 60_000)),
+      }),
+      repeat: true,
+    },
+  ]);
+  fake.scripts.add(session, "GET", "users/me/", [{ status: 200, body: start.me, repeat: true }]);
+  const context = await newContext({ watchMainScreen: true, session });
+  await watchHeroCost(context);
+  const page = await context.newPage();
+  await registerPlayer(page);
+  await throttle(context, page);
+  const cost = await measureCompanion(page);
+  await context.close();
+  return cost;
+}
+
 /** The maze tab of a player in a run, opened from the explore tab at 4x CPU throttling. */
 async function mazeScreen(): Promise<MazeCost> {
   const context = await newContext({ watchMainScreen: true, session: MAZE_SESSION, closedTutorial: true });
@@ -835,6 +876,24 @@ try {
       heroWorst((c) => c.otherRendersPerTick) > heroBudgets.otherRendersPerTick
     ) {
       console.log("hero screen: over budget");
+      process.exitCode = 1;
+    }
+  }
+  if (wants("companion")) {
+    const companionRuns: CompanionCost[] = [];
+    for (let i = 0; i < 3; i++) companionRuns.push(await companionScreen(i));
+    const companionWorst = (pick: (cost: CompanionCost) => number) => Math.max(...companionRuns.map(pick));
+    console.log(
+      `companion detail page settled, renders per second of the crafting timer: ${companionWorst((c) => c.timerRendersPerTick).toFixed(2)}`,
+    );
+    console.log(
+      `companion detail page settled, renders per second outside the timer (budget ${companionBudgets.otherRendersPerTick}): ${companionWorst((c) => c.otherRendersPerTick).toFixed(2)}`,
+    );
+    const strays = [...new Set(companionRuns.flatMap((c) => c.others))];
+    if (strays.length > 0)
+      console.log(`companion detail page settled, views rendered for no change: ${strays.join("; ")}`);
+    if (companionWorst((c) => c.otherRendersPerTick) > companionBudgets.otherRendersPerTick) {
+      console.log("companion detail page: over budget");
       process.exitCode = 1;
     }
   }

@@ -49,12 +49,13 @@ const screenNamed = (route: string) => (page: Page) =>
 const opener = (operation: string) =>
   tap((page) => shownScreen(page).getByRole("button", { name: operation, exact: true }));
 
-/** An opener that gives up after 5 s, for a stand-in not reached yet. */
-const quickOpener =
-  (operation: string): Step =>
-  async (page) => {
-    await shownScreen(page).getByRole("button", { name: operation, exact: true }).click({ timeout: 5_000 });
-  };
+/** Hires a companion on the hire page, which then gives way to the companion's detail page. */
+const hireCompanion: Step = async (page) => {
+  const hire = screenNamed("CompanionHireRoute")(page);
+  await hire.getByRole("textbox").fill("Walker's friend");
+  await hire.getByRole("button", { name: /Hire/ }).click();
+  await page.getByTestId("companion-crafting-card").waitFor();
+};
 
 const heroMenu =
   (entry: "Journal" | "Characters" | "Settings"): Step =>
@@ -228,25 +229,27 @@ export const screenTable: readonly ScreenRow[] = [
     // The fixture player has no companion yet: the hire page.
     shows: (page) => screenNamed("CompanionHireRoute")(page).getByRole("textbox"),
   },
-  // Opened from the companion's detail tabs, which a player without a companion does not reach yet: the tap
-  // gives up soon, so that the row fails as a placeholder rather than running out of time.
+  // Opened from the companion's detail tabs: the walk's new player hires one first.
   {
-    ...placeholderOpener(
-      "Companion crafting",
-      ["profile", "Companion"],
-      "openCompanionCrafting",
-      "CompanionCraftingRoute",
-    ),
-    reach: [tab("profile", "Companion"), quickOpener("openCompanionCrafting")],
+    name: "Companion crafting",
+    kind: "page",
+    reach: [
+      tab("profile", "Companion"),
+      hireCompanion,
+      tap((page) => page.getByTestId("companion-crafting-card").getByRole("button", { name: "Change" })),
+    ],
+    shows: (page) => screenNamed("CompanionCraftingRoute")(page).getByTestId("companion-recipes"),
   },
   {
-    ...placeholderOpener(
-      "Companion look",
-      ["profile", "Companion"],
-      "openCompanionChangeAvatar",
-      "CompanionChangeAvatarRoute",
-    ),
-    reach: [tab("profile", "Companion"), quickOpener("openCompanionChangeAvatar")],
+    name: "Companion look",
+    kind: "page",
+    reach: [
+      tab("profile", "Companion"),
+      hireCompanion,
+      tap((page) => page.getByRole("tab", { name: /Appearance/ })),
+      tap((page) => page.getByTestId("companion-appearance-tab").getByRole("button", { name: /Avatar/ })),
+    ],
+    shows: screenNamed("CompanionChangeAvatarRoute"),
   },
   {
     name: "Hospital",

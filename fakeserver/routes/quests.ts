@@ -1,3 +1,4 @@
+import { sessionFixture } from "../fixtureChoice";
 import { baseItemJson, itemJson, type Json, userItemJson } from "../fixtures/items";
 import { QUEST_ITEM_ID, questChainsFixture, questRewardFixture, RIDDLE_ANSWER } from "../fixtures/quests";
 import { sessionPlayer } from "../sessionPlayer";
@@ -16,7 +17,10 @@ function questState(ctx: Pick<RouteContext, "state">): QuestState {
   let state = ctx.state.get("quests") as QuestState | undefined;
   if (state === undefined) {
     const chains = questChainsFixture();
-    state = { chains, positions: chains.map(() => 0) };
+    // The player with a companion holds the quest that borrows it, not joined yet.
+    const lends = sessionFixture(ctx) === "companion";
+    const borrowing = (chain: Json[]) => chain.findIndex((quest) => quest.type === "borrow_companion");
+    state = { chains, positions: chains.map((chain) => (lends ? Math.max(0, borrowing(chain)) : 0)) };
     ctx.state.set("quests", state);
   }
   return state;

@@ -1,6 +1,5 @@
 import { GameNavigator } from "./GameNavigator";
 import { lazyScreen } from "./lazyScreen";
-import { placeholderScreen } from "./placeholderScreen";
 
 const loadLocationDetail = () =>
   import("../ui/exploration/location/LocationDetailRoute").then((module) => module.LocationDetailRoute);
@@ -8,6 +7,12 @@ const loadVaultDetail = () =>
   import("../ui/vault/detail/VaultDetailRoute").then((module) => module.VaultDetailRoute);
 const loadVaultSurvival = () =>
   import("../ui/vault/survival/VaultSurvivalRoute").then((module) => module.VaultSurvivalRoute);
+const loadCompanionCrafting = () =>
+  import("../ui/companion/crafting/CompanionCraftingRoute").then((module) => module.CompanionCraftingRoute);
+const loadCompanionChangeAvatar = () =>
+  import("../ui/companion/look/CompanionChangeAvatarRoute").then(
+    (module) => module.CompanionChangeAvatarRoute,
+  );
 
 /** Opens the world's screens: locations, vaults, the survival tower and the companion's. */
 export class ExploreNavigator extends GameNavigator {
@@ -24,10 +29,10 @@ export class ExploreNavigator extends GameNavigator {
   }
 
   openCompanionCrafting(): Promise<void> {
-    return this.open(placeholderScreen("CompanionCraftingRoute", { navigator: this }));
+    return this.open(lazyScreen("CompanionCraftingRoute", loadCompanionCrafting, { navigator: this }));
   }
 
   openCompanionChangeAvatar(): Promise<void> {
-    return this.openOnRoot(placeholderScreen("CompanionChangeAvatarRoute", {}));
+    return this.openOnRoot(lazyScreen("CompanionChangeAvatarRoute", loadCompanionChangeAvatar, {}));
   }
 }

@@ -40,6 +40,14 @@ vi.mock("../ui/diary/DiaryRoute", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
   return { DiaryRoute: () => <ScreenStandIn screen="DiaryRoute" /> };
 });
+vi.mock("../ui/companion/crafting/CompanionCraftingRoute", async () => {
+  const { ScreenStandIn } = await import("./testing/ScreenStandIn");
+  return { CompanionCraftingRoute: () => <ScreenStandIn screen="CompanionCraftingRoute" /> };
+});
+vi.mock("../ui/companion/look/CompanionChangeAvatarRoute", async () => {
+  const { ScreenStandIn } = await import("./testing/ScreenStandIn");
+  return { CompanionChangeAvatarRoute: () => <ScreenStandIn screen="CompanionChangeAvatarRoute" /> };
+});
 vi.mock("./shopScreens", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
   return { ShopRoute: () => <ScreenStandIn screen="ShopRoute" /> };
@@ -214,12 +222,12 @@ describe("the main navigator on a phone", () => {
     expect(shownScreen()).toEqual(["DiaryRoute"]);
   });
 
-  it("returns a re-tapped main tab to its first child at its root screen", () => {
+  it("returns a re-tapped main tab to its first child at its root screen", async () => {
     renderGame();
     fireEvent.click(childTab("Equipment"));
     fireEvent.click(childTab("Companion"));
     fireEvent.click(screen.getByRole("button", { name: "openCompanionCrafting" }));
-    expect(shownScreen()).toEqual(["CompanionCraftingRoute"]);
+    await waitFor(() => expect(shownScreen()).toEqual(["CompanionCraftingRoute"]));
     fireEvent.click(mainTab("profile"));
     expect(shownScreen()).toEqual(["CurrentPlayerRoute"]);
     fireEvent.click(childTab("Companion"));
@@ -252,13 +260,13 @@ describe("the main navigator on a phone", () => {
     });
   });
 
-  it("gives the back press to a screen that covers the tab bar first", () => {
+  it("gives the back press to a screen that covers the tab bar first", async () => {
     const { dispatcher } = renderGame();
     fireEvent.click(mainTab("item"));
     fireEvent.click(mainTab("profile"));
     fireEvent.click(childTab("Companion"));
     fireEvent.click(screen.getByRole("button", { name: "openCompanionChangeAvatar" }));
-    expect(shownScreen()).toEqual(["CompanionChangeAvatarRoute"]);
+    await waitFor(() => expect(shownScreen()).toEqual(["CompanionChangeAvatarRoute"]));
     act(() => {
       dispatcher.dispatch();
     });

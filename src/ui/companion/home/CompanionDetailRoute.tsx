@@ -12,6 +12,8 @@ import { ScreenReaderText } from "../../shared/a11y/ScreenReaderText";
 import { DataRefresher } from "../../shared/listStates/DataRefresher";
 import { showErrorSnack } from "../../shared/snack/showSnack";
 import { useTexts } from "../../shared/useTexts";
+import { CompanionDetailTabs } from "./CompanionDetailTabs";
+import { CompanionUnavailable } from "./CompanionUnavailable";
 import styles from "./companionHome.module.css";
 
 export interface CompanionDetailRouteProps {
@@ -47,11 +49,10 @@ const CompanionHeader = observer(function CompanionHeader({ companion }: { compa
   );
 });
 
-/** The hired companion: its header, and while it is lent away a notice in place of the rest. */
-export const CompanionDetailRoute = observer(function CompanionDetailRoute(
-  _props: CompanionDetailRouteProps,
-) {
-  const s = useTexts();
+/** The hired companion: its header and tabs, and while it is lent to a quest that quest in place of the tabs. */
+export const CompanionDetailRoute = observer(function CompanionDetailRoute({
+  navigator,
+}: CompanionDetailRouteProps) {
   const companions = inject(CompanionStore);
   useEffect(() => {
     companions
@@ -65,7 +66,7 @@ export const CompanionDetailRoute = observer(function CompanionDetailRoute(
     return (
       <div className={styles.detail} data-screen="CompanionDetailRoute">
         <CompanionHeader companion={companion} />
-        <p className={styles.busy}>{s.companionBusyAtTheMoment}</p>
+        <CompanionUnavailable />
       </div>
     );
   }
@@ -73,6 +74,7 @@ export const CompanionDetailRoute = observer(function CompanionDetailRoute(
     <div className={styles.detail} data-screen="CompanionDetailRoute">
       <DataRefresher onRefresh={() => companions.loadActiveCompanion(true)}>
         <CompanionHeader companion={companion} />
+        <CompanionDetailTabs navigator={navigator} />
       </DataRefresher>
     </div>
   );

@@ -67,7 +67,7 @@ describe("CompanionHomeRoute", () => {
   });
 
   it("keeps the companion when a reload from the head finds none", async () => {
-    const { store } = setUp(12, { getActiveCompanion: async () => null });
+    const { store } = setUp(12, { getActiveCompanion: async () => null, getCrafting: async () => null });
     act(() => store.init({ companion: Companion.fromJson(companionJson()), companionCrafting: null }));
     await expect(store.loadActiveCompanion(true)).rejects.toBeInstanceOf(CompanionReloadError);
     expect(screen.getByText("Rowan")).toBeDefined();
