@@ -56,12 +56,10 @@ import {
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** The start-up budgets hold on the median of at least five runs. */
 const STARTUP_RUNS = Math.max(5, RUNS);
-// BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, maze, pets, premium, items, inventory,
-// overlay, maps, exploration, crafting, editor, fights, marketplace, card, tournament, journal, market, texts); unset, every section
-// BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, companion, maze, pets, premium, items,
-// inventory, overlay, maps, exploration, crafting, editor, fights, marketplace, card, tournament, texts); unset, every section
-// runs. BENCH_TRACE=<file> also records a performance trace of one signed-in cold start into that file and prints
-// where its time went.
+// BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, companion, pets, maze, premium,
+// market, items, inventory, overlay, maps, exploration, crafting, editor, fights, marketplace, card, tournament,
+// journal, texts); unset, every section runs. BENCH_TRACE=<file> also records a performance trace of one signed-in
+// cold start into that file and prints where its time went.
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
 const wants = (section: string) => only.size === 0 || only.has(section);
 // Port 0 takes any free port; set them where several benches or test runs share a machine.
