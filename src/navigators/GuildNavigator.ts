@@ -1,4 +1,5 @@
 import type { Country } from "../config/Country";
+import type { GuildBuilding } from "../guild/GuildBuilding";
 import type { UserItem } from "../item/UserItem";
 import { GameNavigator } from "./GameNavigator";
 import { lazyScreen } from "./lazyScreen";
@@ -48,6 +49,11 @@ export class GuildNavigator extends GameNavigator {
 
   openLogs(): Promise<void> {
     return this.open(placeholderScreen("GuildLogsRoute", {}));
+  }
+
+  /** The building's levels and its upgrade. Least shape until the building detail is built: a placeholder page. */
+  openBuildingDetail(building: GuildBuilding): Promise<void> {
+    return this.open(placeholderScreen("GuildBuildingDetailOverlay", { building: building.building.type }));
   }
 
   openChangeOpenRecruitment(): Promise<void> {
