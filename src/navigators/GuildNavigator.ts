@@ -5,6 +5,9 @@ import { GameNavigator } from "./GameNavigator";
 import { lazyScreen } from "./lazyScreen";
 import { placeholderScreen } from "./placeholderScreen";
 
+const loadAltar = () => import("../ui/guild/altar/GuildAltarRoute").then((module) => module.GuildAltarRoute);
+const loadAltarItems = () =>
+  import("../ui/guild/altar/GuildAltarItemsRoute").then((module) => module.GuildAltarItemsRoute);
 const loadChangeCountry = () =>
   import("../ui/guild/settings/ChangeGuildCountryRoute").then((module) => module.ChangeGuildCountryRoute);
 const loadChangeOpenRecruitment = () =>
@@ -19,12 +22,12 @@ const loadSelectRecruitmentCountry = () =>
 /** Opens the own guild's screens. */
 export class GuildNavigator extends GameNavigator {
   openAltar(): Promise<void> {
-    return this.open(placeholderScreen("GuildAltarRoute", { navigator: this }));
+    return this.open(lazyScreen("GuildAltarRoute", loadAltar, { navigator: this }));
   }
 
   /** Resolves with the chosen item, or undefined when the screen is left without one. */
   openAltarItems(): Promise<UserItem | undefined> {
-    return this.push<UserItem>(placeholderScreen("GuildAltarItemsRoute", { navigator: this }));
+    return this.push<UserItem>(lazyScreen("GuildAltarItemsRoute", loadAltarItems, { navigator: this }));
   }
 
   openReactor(): Promise<void> {

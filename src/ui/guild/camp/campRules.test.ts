@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GuildBuilding } from "../../../guild/GuildBuilding";
+import type { GuildBuilding } from "../../../guild/GuildBuilding";
 import { testBuildings } from "../../../guild/testGuildStore";
 import { Duration } from "../../../shared/Duration";
 import { campBadge, campCard, campTileState, campVaultLevel, storageFraction } from "./campRules";
