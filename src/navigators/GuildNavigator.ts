@@ -8,6 +8,8 @@ import { placeholderScreen } from "./placeholderScreen";
 const loadAltar = () => import("../ui/guild/altar/GuildAltarRoute").then((module) => module.GuildAltarRoute);
 const loadAltarItems = () =>
   import("../ui/guild/altar/GuildAltarItemsRoute").then((module) => module.GuildAltarItemsRoute);
+const loadReactor = () =>
+  import("../ui/guild/reactor/GuildReactorRoute").then((module) => module.GuildReactorRoute);
 const loadChangeCountry = () =>
   import("../ui/guild/settings/ChangeGuildCountryRoute").then((module) => module.ChangeGuildCountryRoute);
 const loadChangeOpenRecruitment = () =>
@@ -31,7 +33,7 @@ export class GuildNavigator extends GameNavigator {
   }
 
   openReactor(): Promise<void> {
-    return this.open(placeholderScreen("GuildReactorRoute", {}));
+    return this.open(lazyScreen("GuildReactorRoute", loadReactor, {}));
   }
 
   openSanctum(): Promise<void> {
