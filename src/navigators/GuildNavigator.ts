@@ -10,6 +10,8 @@ const loadAltarItems = () =>
   import("../ui/guild/altar/GuildAltarItemsRoute").then((module) => module.GuildAltarItemsRoute);
 const loadReactor = () =>
   import("../ui/guild/reactor/GuildReactorRoute").then((module) => module.GuildReactorRoute);
+const loadSanctum = () =>
+  import("../ui/guild/sanctum/GuildSanctumRoute").then((module) => module.GuildSanctumRoute);
 const loadChangeCountry = () =>
   import("../ui/guild/settings/ChangeGuildCountryRoute").then((module) => module.ChangeGuildCountryRoute);
 const loadChangeOpenRecruitment = () =>
@@ -37,7 +39,7 @@ export class GuildNavigator extends GameNavigator {
   }
 
   openSanctum(): Promise<void> {
-    return this.open(placeholderScreen("GuildSanctumRoute", {}));
+    return this.open(lazyScreen("GuildSanctumRoute", loadSanctum, {}));
   }
 
   openStorage(): Promise<void> {
