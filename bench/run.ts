@@ -27,6 +27,7 @@ import {
   watchExplorationCost,
 } from "./exploration";
 import { fightBudgets, measureFights } from "./fights";
+import { measureGuildLogs, reportGuildLogs } from "./guildLogs";
 import { type HeroCost, heroBudgets, measureHero, watchHeroCost } from "./hero";
 import { inventoryBudgets, measureInventory } from "./inventory";
 import { type ItemOverlayTap, measureItemOverlayTap, reportItemOverlay } from "./itemOverlay";
@@ -51,7 +52,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** The start-up budgets hold on the median of at least five runs. */
 const STARTUP_RUNS = Math.max(5, RUNS);
 // BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, maze, pets, premium, items, inventory,
-// overlay, maps, exploration, crafting, editor, fights, marketplace, card, tournament, texts); unset, every section
+// overlay, maps, exploration, crafting, editor, fights, marketplace, guildLogs, card, tournament, texts); unset, every section
 // runs. BENCH_TRACE=<file> also records a performance trace of one signed-in cold start into that file and prints
 // where its time went.
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
@@ -168,6 +169,7 @@ await buildReferencePages({
   offlineCard: "bench/offlineCard/index.html",
   fights: "bench/fights/index.html",
   marketplace: "bench/marketplace/index.html",
+  guildLogs: "bench/guildLogs/index.html",
 });
 // The map and bracket pages keep the components' names: their render counters find views by name, which
 // minifying loses.
@@ -990,6 +992,14 @@ try {
       console.log("marketplace: over budget");
       process.exitCode = 1;
     }
+  }
+  if (wants("guildLogs")) {
+    const journal = await measureGuildLogs(
+      browser,
+      `${origin}/${REFERENCE_DIR}/bench/guildLogs/index.html`,
+      RUNS,
+    );
+    if (reportGuildLogs(journal)) process.exitCode = 1;
   }
   if (wants("card")) {
     const card = await measureOfflineCard(

@@ -12,6 +12,7 @@ const loadReactor = () =>
   import("../ui/guild/reactor/GuildReactorRoute").then((module) => module.GuildReactorRoute);
 const loadSanctum = () =>
   import("../ui/guild/sanctum/GuildSanctumRoute").then((module) => module.GuildSanctumRoute);
+const loadLogs = () => import("../ui/guild/logs/GuildLogsRoute").then((module) => module.GuildLogsRoute);
 const loadChangeCountry = () =>
   import("../ui/guild/settings/ChangeGuildCountryRoute").then((module) => module.ChangeGuildCountryRoute);
 const loadChangeOpenRecruitment = () =>
@@ -55,7 +56,7 @@ export class GuildNavigator extends GameNavigator {
   }
 
   openLogs(): Promise<void> {
-    return this.open(placeholderScreen("GuildLogsRoute", {}));
+    return this.open(lazyScreen("GuildLogsRoute", loadLogs, {}));
   }
 
   /** The building's levels and its upgrade. Least shape until the building detail is built: a placeholder page. */

@@ -65,7 +65,7 @@ export const GuildAltarItemsRoute = observer(function GuildAltarItemsRoute({
   };
 
   return (
-    <div data-screen="GuildAltarItemsRoute" style={{ height: "100%" }}>
+    <div style={{ height: "100%" }}>
       <GameTemplate background={guildBackground}>
         <WorkshopItemListTemplate
           items={items}

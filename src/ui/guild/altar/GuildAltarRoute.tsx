@@ -43,14 +43,14 @@ export const GuildAltarRoute = observer(function GuildAltarRoute({ navigator }: 
   const altar = store.altar;
   if (guild === null || altar === null) {
     return (
-      <div data-screen="GuildAltarRoute" style={{ height: "100%" }}>
+      <div style={{ height: "100%" }}>
         <ScreenLoader size={96} />
       </div>
     );
   }
   const built = altar.level !== null;
   return (
-    <div data-screen="GuildAltarRoute" style={{ height: "100%" }}>
+    <div style={{ height: "100%" }}>
       <GuildBuildingDetailTemplate
         guild={guild}
         building={altar}

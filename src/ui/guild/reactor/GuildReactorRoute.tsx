@@ -78,7 +78,7 @@ export const GuildReactorRoute = observer(function GuildReactorRoute() {
   });
   const guild = store.current;
   return (
-    <div data-screen="GuildReactorRoute" style={{ height: "100%" }}>
+    <div style={{ height: "100%" }}>
       <GameTemplate background={guildBackground}>
         <PopTemplate>
           <DataRefresher onRefresh={() => reloadGuild(store)}>

@@ -36,13 +36,13 @@ export const GuildSanctumRoute = observer(function GuildSanctumRoute() {
   const sanctum = store.sanctum;
   if (guild === null || sanctum === null) {
     return (
-      <div data-screen="GuildSanctumRoute" style={{ height: "100%" }}>
+      <div style={{ height: "100%" }}>
         <ScreenLoader size={96} />
       </div>
     );
   }
   return (
-    <div data-screen="GuildSanctumRoute" style={{ height: "100%" }}>
+    <div style={{ height: "100%" }}>
       <GuildBuildingDetailTemplate guild={guild} building={sanctum}>
         {sanctum.level !== null && <SkillList />}
       </GuildBuildingDetailTemplate>
