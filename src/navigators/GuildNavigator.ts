@@ -13,6 +13,16 @@ const loadReactor = () =>
 const loadSanctum = () =>
   import("../ui/guild/sanctum/GuildSanctumRoute").then((module) => module.GuildSanctumRoute);
 const loadLogs = () => import("../ui/guild/logs/GuildLogsRoute").then((module) => module.GuildLogsRoute);
+const loadStorage = () =>
+  import("../ui/guild/storage/GuildStorageRoute").then((module) => module.GuildStorageRoute);
+const loadStorageWithdraw = () =>
+  import("../ui/guild/storage/GuildStorageWithdrawItemsRoute").then(
+    (module) => module.GuildStorageWithdrawItemsRoute,
+  );
+const loadStorageDeposit = () =>
+  import("../ui/guild/storage/GuildStorageDepositItemsRoute").then(
+    (module) => module.GuildStorageDepositItemsRoute,
+  );
 const loadChangeCountry = () =>
   import("../ui/guild/settings/ChangeGuildCountryRoute").then((module) => module.ChangeGuildCountryRoute);
 const loadChangeOpenRecruitment = () =>
@@ -44,15 +54,15 @@ export class GuildNavigator extends GameNavigator {
   }
 
   openStorage(): Promise<void> {
-    return this.open(placeholderScreen("GuildStorageRoute", { navigator: this }));
+    return this.open(lazyScreen("GuildStorageRoute", loadStorage, { navigator: this }));
   }
 
   openStorageWithdrawItems(): Promise<void> {
-    return this.open(placeholderScreen("GuildStorageWithdrawItemsRoute", { navigator: this }));
+    return this.open(lazyScreen("GuildStorageWithdrawItemsRoute", loadStorageWithdraw, { navigator: this }));
   }
 
   openStorageDepositItems(): Promise<void> {
-    return this.open(placeholderScreen("GuildStorageDepositItemsRoute", {}));
+    return this.open(lazyScreen("GuildStorageDepositItemsRoute", loadStorageDeposit, {}));
   }
 
   openLogs(): Promise<void> {
