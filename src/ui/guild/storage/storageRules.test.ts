@@ -55,6 +55,4 @@ describe("count bounds", () => {
   ])("a stack of %s with a limit of %s lets %s through", (stack, limit, max) => {
     expect(depositCountMax(stack, limit)).toBe(max);
   });
-
-});
 });
