@@ -75,16 +75,18 @@ export const GuildAltarItemsRoute = observer(function GuildAltarItemsRoute({
               <ResourceItem resource="souls" value={store.getItemSouls(item.item)} />
             </div>
           )}
-          overlayBuilder={(item) => <AltarLock item={item} lock={lockOf(item)} />}
+          overlayBuilder={(item) => {
+            const lock = lockOf(item);
+            return lock === null ? null : <AltarLock item={item} lock={lock} />;
+          }}
         />
       </GameTemplate>
     </div>
   );
 });
 
-function AltarLock({ item, lock }: { item: UserItem; lock: AltarItemLock }) {
+function AltarLock({ item, lock }: { item: UserItem; lock: Exclude<AltarItemLock, null> }) {
   const s = useTexts();
-  if (lock === null) return null;
   const rarity = getRarityUI(s, item.item.base.rarity);
   const rarityName = (
     <span style={buildTextStyle({ size: "t5", weight: "bold", color: rarity.color })}>{rarity.name}</span>

@@ -18,7 +18,7 @@ export const GuildLogListItem = memo(function GuildLogListItem({ log, onTap }: G
   const s = useTexts();
   const ui = getGuildLogUI(s, log);
   return (
-    // The pointer may tap anywhere on the card; the keyboard reaches the same action through the heading's button.
+    // The pointer may tap anywhere on the card; the keyboard reaches a fight's replay through the heading's button.
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div className={styles.item} data-testid="guild-log" data-type={log.type} onClick={() => onTap(log)}>
@@ -29,18 +29,24 @@ export const GuildLogListItem = memo(function GuildLogListItem({ log, onTap }: G
             <span className={styles.time} style={buildTextStyle({ size: "t2" })}>
               {FormatterService.timeago(log.createdAt)}
             </span>
-            <h3 className={styles.text} style={buildTextStyle({ size: "t5", weight: "bold" })}>
-              <button
-                type="button"
-                className={styles.textButton}
-                onClick={(event) => {
-                  event.stopPropagation();
-                  onTap(log);
-                }}
-              >
-                {ui.text}
-              </button>
-            </h3>
+            {ui.text !== "" && (
+              <h3 className={styles.text} style={buildTextStyle({ size: "t5", weight: "bold" })}>
+                {log.data.fightId === null ? (
+                  ui.text
+                ) : (
+                  <button
+                    type="button"
+                    className={styles.textButton}
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      onTap(log);
+                    }}
+                  >
+                    {ui.text}
+                  </button>
+                )}
+              </h3>
+            )}
           </div>
         </div>
       </HorizontalCard>

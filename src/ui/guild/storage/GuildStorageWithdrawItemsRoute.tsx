@@ -213,10 +213,10 @@ const WithdrawCard = observer(function WithdrawCard({
       }
     />
   );
-  if (rarities.includes(entry.item.base.rarity)) return card;
+  if (rarities.includes(entry.item.base.rarity)) return <div data-storage-id={entry.id}>{card}</div>;
   const rarity = getRarityUI(s, entry.item.base.rarity);
   return (
-    <div data-testid="storage-locked-card">
+    <div data-testid="storage-locked-card" data-storage-id={entry.id}>
       <LockedArea
         locked
         borderRadius={8}
