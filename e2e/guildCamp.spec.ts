@@ -92,10 +92,7 @@ test.describe("guild camp", () => {
     await checkScreen(page);
   });
 
-  test("the altar takes a sacrifice and shows the reward, a manager accepts the offer, a refusal is told", async ({
-    page,
-    fake,
-  }, testInfo) => {
+  test("a manager accepts the altar's offer for the guild pet", async ({ page }, testInfo) => {
     await openCamp(page, testInfo.project.name === "tablet");
     await tile(page, /^Altar Level/).click();
     const altar = shown(page, "GuildAltarRoute");
@@ -105,7 +102,15 @@ test.describe("guild camp", () => {
     await altar.getByTestId("altar-offer").getByRole("button", { name: "Yes" }).click();
     expect((await accepted).status()).toBe(200);
     await expect(altar.getByTestId("altar-offer")).toHaveCount(0);
+  });
 
+  test("the altar tells a refused sacrifice, then takes one and shows the reward", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await openCamp(page, testInfo.project.name === "tablet");
+    await tile(page, /^Altar Level/).click();
+    const altar = shown(page, "GuildAltarRoute");
     await fake.script(
       `guilds/314/altar-sacrifice/`,
       [{ status: 400, body: { detail: "The void is not hungry." } }],
@@ -126,11 +131,7 @@ test.describe("guild camp", () => {
     await expect(altar.getByTestId("altar-sacrifice")).toBeAttached();
   });
 
-  test("the storage deposits equipment, filters the withdraw list, and a full backpack blocks equipment", async ({
-    page,
-    fake,
-  }, testInfo) => {
-    void fake;
+  test("the storage deposits a piece of equipment within the day's allowance", async ({ page }, testInfo) => {
     await openCamp(page, testInfo.project.name === "tablet");
     await tile(page, /^Storage Level/).click();
     const storage = shown(page, "GuildStorageRoute");
@@ -142,11 +143,16 @@ test.describe("guild camp", () => {
     await deposit.getByRole("tab", { name: "Items" }).click();
     await deposit.getByTestId("storage-item-card").locator("button:enabled").first().click();
     await page.getByRole("dialog").getByRole("button", { name: "Yes" }).click();
-    await expect(deposit.getByText(/^\d+\s*\/\s*500$/)).not.toHaveText(/^10\s*\//);
+    await expect(deposit.getByText(/^\d+\s*\/\s*500$/)).not.toHaveText(/^100\s*\//);
     await checkScreen(page);
-    await page.getByRole("button", { name: "Close", exact: true }).filter({ visible: true }).last().click();
+  });
 
-    await storage.getByRole("button", { name: "Withdraw" }).click();
+  test("the storage's withdraw list locks a set item, sorts by quality, and a full backpack blocks equipment only", async ({
+    page,
+  }, testInfo) => {
+    await openCamp(page, testInfo.project.name === "tablet");
+    await tile(page, /^Storage Level/).click();
+    await shown(page, "GuildStorageRoute").getByRole("button", { name: "Withdraw" }).click();
     const withdraw = shown(page, "GuildStorageWithdrawItemsRoute");
     await withdraw.getByRole("tab", { name: "Items" }).click();
     await expect(withdraw.getByTestId("storage-locked-card").filter({ hasText: "Set" })).toHaveCount(1);
