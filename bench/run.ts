@@ -31,6 +31,7 @@ import {
   watchExplorationCost,
 } from "./exploration";
 import { fightBudgets, measureFights } from "./fights";
+import { measureGuildLogs, reportGuildLogs } from "./guildLogs";
 import { type HeroCost, heroBudgets, measureHero, watchHeroCost } from "./hero";
 import { inventoryBudgets, measureInventory } from "./inventory";
 import { type ItemOverlayTap, measureItemOverlayTap, reportItemOverlay } from "./itemOverlay";
@@ -182,6 +183,7 @@ await buildReferencePages({
   fights: "bench/fights/index.html",
   marketplace: "bench/marketplace/index.html",
   journal: "bench/journal/index.html",
+  guildLogs: "bench/guildLogs/index.html",
 });
 // The map and bracket pages keep the components' names: their render counters find views by name, which
 // minifying loses.
@@ -1114,6 +1116,14 @@ try {
       console.log("marketplace: over budget");
       process.exitCode = 1;
     }
+  }
+  if (wants("guildLogs")) {
+    const journal = await measureGuildLogs(
+      browser,
+      `${origin}/${REFERENCE_DIR}/bench/guildLogs/index.html`,
+      RUNS,
+    );
+    if (reportGuildLogs(journal)) process.exitCode = 1;
   }
   if (wants("card")) {
     const card = await measureOfflineCard(

@@ -57,7 +57,10 @@ function guildState(ctx: Pick<RouteContext, "state">): GuildState {
     const member = sessionFixture(ctx) === "guildMember";
     state = {
       guild: member ? myGuildJson() : null,
-      members: member ? ownGuildMembersJson() : [],
+      // The player may deposit a piece of equipment of up to 100 power today.
+      members: member
+        ? ownGuildMembersJson().map((held, n) => (n === 0 ? { ...held, storage_capacity_left: 100 } : held))
+        : [],
       sentInvitations: member ? sentInvitationsJson() : [],
       myInvitations: member ? [] : myInvitationsJson(),
       icons: premiumIconsJson(),
@@ -99,8 +102,13 @@ function syncPlayerCard(ctx: RouteContext, state: GuildState): void {
   player.guild = state.guild === null ? null : userGuildJson(state.guild);
 }
 
-/** A stored item: every third a stack of a material, the others single helmets of rising power. */
+/** A stored item: every third a stack of a material, the others single helmets of rising power, one of them of a set. */
 function storedItemJson(n: number): Json {
+  if (n === 1) {
+    return itemJson(40_000 + n, baseItemJson("set_viking_helmet", { slot: "helmet", rarity: "set" }), {
+      powerLevel: 5,
+    });
+  }
   if (n % 3 === 0) {
     return itemJson(40_000 + n, baseItemJson("wheat", { usage: "material", slot: null, stackable: true }), {
       stackCount: 1 + (n % 20),
@@ -111,15 +119,34 @@ function storedItemJson(n: number): Json {
   });
 }
 
-/** The guild's buildings at the session's start: the treasury's upgrade ends 3 s later, the altar's in 30 days. */
+/**
+ * The guild's buildings at the session's start: the treasury's upgrade ends 3 s later, the altar's in 30 days; the
+ * Fortress at level 5 opens the portal, the training hall waits for its level 6, and the storage holds 500 units.
+ */
 function upgradingBuildings(): Json[] {
   const ends = (ms: number) => new Date(Date.now() + ms).toISOString();
   return guildBuildingsJson().map((building) => {
     const type = (building.building as Json).type;
+    if (type === "vault") return fortressAtLevel(building, 5);
+    if (type === "training_hall")
+      return { ...building, building: { ...(building.building as Json), min_level: 6 } };
+    if (type === "storage")
+      return { ...building, level: { ...(building.level as Json), secondary_effect: 500 } };
     if (type === "treasury") return { ...building, upgrades_at: ends(3_000) };
     if (type === "altar") return { ...building, upgrades_at: ends(30 * 24 * 3_600_000) };
     return building;
   });
+}
+
+/** The Fortress at `value`, its next level one above. */
+function fortressAtLevel(building: Json, value: number): Json {
+  const level = building.level as Json;
+  const next = building.level_next as Json;
+  return {
+    ...building,
+    level: { ...level, id: Number(level.id) + value, value },
+    level_next: { ...next, id: Number(next.id) + value, value: value + 1, min_hq: value },
+  };
 }
 
 /** A building whose upgrade has ended stands at its next level. */

@@ -3,6 +3,7 @@ import { namedLenientEnum } from "../item/itemValueTypes";
 import { JsonEnum } from "../shared/json";
 import {
   decodeFields,
+  type FieldCodec,
   type FieldCodecs,
   intType,
   optional,
@@ -67,13 +68,28 @@ export interface GuildLogDataFields {
   readonly sanctumSkillType: SanctumSkillType | null;
 }
 
+/** A number the journal shows; anything else the server sends there reads as none, so the entry still shows. */
+function numberOrNone(key: string): FieldCodec<number | null> {
+  const codec = optional(key, realType);
+  return {
+    ...codec,
+    decode: (value) => {
+      try {
+        return codec.decode(value);
+      } catch {
+        return null;
+      }
+    },
+  };
+}
+
 const dataFields: FieldCodecs<GuildLogDataFields> = {
   author: optional("author", textType),
   member: optional("member", textType),
   name: optional("name", textType),
   enemy: optional("enemy", textType),
-  amount: optional("amount", realType),
-  points: optional("points", realType),
+  amount: numberOrNone("amount"),
+  points: numberOrNone("points"),
   fightId: optional("fight_id", intType),
   buildingType: optional("building_type", namedLenientEnum("BuildingType", BuildingType, "unknown")),
   sanctumSkillType: optional("sanctum_skill_type", sanctumSkillTypeType),

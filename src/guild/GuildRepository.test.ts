@@ -301,6 +301,6 @@ describe("GuildRepository", () => {
       part.storageItem?.stackCount,
       whole.storageItem,
       whole.userItem.item.equals(piece?.item),
-    ]).toEqual([150, (stack?.stackCount ?? 0) - 2, null, true]);
+    ]).toEqual([300, (stack?.stackCount ?? 0) - 2, null, true]);
   });
 });

@@ -1,9 +1,28 @@
 import type { Country } from "../config/Country";
+import type { GuildBuilding } from "../guild/GuildBuilding";
 import type { UserItem } from "../item/UserItem";
 import { GameNavigator } from "./GameNavigator";
 import { lazyScreen } from "./lazyScreen";
 import { placeholderScreen } from "./placeholderScreen";
 
+const loadAltar = () => import("../ui/guild/altar/GuildAltarRoute").then((module) => module.GuildAltarRoute);
+const loadAltarItems = () =>
+  import("../ui/guild/altar/GuildAltarItemsRoute").then((module) => module.GuildAltarItemsRoute);
+const loadReactor = () =>
+  import("../ui/guild/reactor/GuildReactorRoute").then((module) => module.GuildReactorRoute);
+const loadSanctum = () =>
+  import("../ui/guild/sanctum/GuildSanctumRoute").then((module) => module.GuildSanctumRoute);
+const loadLogs = () => import("../ui/guild/logs/GuildLogsRoute").then((module) => module.GuildLogsRoute);
+const loadStorage = () =>
+  import("../ui/guild/storage/GuildStorageRoute").then((module) => module.GuildStorageRoute);
+const loadStorageWithdraw = () =>
+  import("../ui/guild/storage/GuildStorageWithdrawItemsRoute").then(
+    (module) => module.GuildStorageWithdrawItemsRoute,
+  );
+const loadStorageDeposit = () =>
+  import("../ui/guild/storage/GuildStorageDepositItemsRoute").then(
+    (module) => module.GuildStorageDepositItemsRoute,
+  );
 const loadChangeCountry = () =>
   import("../ui/guild/settings/ChangeGuildCountryRoute").then((module) => module.ChangeGuildCountryRoute);
 const loadChangeOpenRecruitment = () =>
@@ -18,36 +37,41 @@ const loadSelectRecruitmentCountry = () =>
 /** Opens the own guild's screens. */
 export class GuildNavigator extends GameNavigator {
   openAltar(): Promise<void> {
-    return this.open(placeholderScreen("GuildAltarRoute", { navigator: this }));
+    return this.open(lazyScreen("GuildAltarRoute", loadAltar, { navigator: this }));
   }
 
   /** Resolves with the chosen item, or undefined when the screen is left without one. */
   openAltarItems(): Promise<UserItem | undefined> {
-    return this.push<UserItem>(placeholderScreen("GuildAltarItemsRoute", { navigator: this }));
+    return this.push<UserItem>(lazyScreen("GuildAltarItemsRoute", loadAltarItems, { navigator: this }));
   }
 
   openReactor(): Promise<void> {
-    return this.open(placeholderScreen("GuildReactorRoute", {}));
+    return this.open(lazyScreen("GuildReactorRoute", loadReactor, {}));
   }
 
   openSanctum(): Promise<void> {
-    return this.open(placeholderScreen("GuildSanctumRoute", {}));
+    return this.open(lazyScreen("GuildSanctumRoute", loadSanctum, {}));
   }
 
   openStorage(): Promise<void> {
-    return this.open(placeholderScreen("GuildStorageRoute", { navigator: this }));
+    return this.open(lazyScreen("GuildStorageRoute", loadStorage, { navigator: this }));
   }
 
   openStorageWithdrawItems(): Promise<void> {
-    return this.open(placeholderScreen("GuildStorageWithdrawItemsRoute", { navigator: this }));
+    return this.open(lazyScreen("GuildStorageWithdrawItemsRoute", loadStorageWithdraw, { navigator: this }));
   }
 
   openStorageDepositItems(): Promise<void> {
-    return this.open(placeholderScreen("GuildStorageDepositItemsRoute", {}));
+    return this.open(lazyScreen("GuildStorageDepositItemsRoute", loadStorageDeposit, {}));
   }
 
   openLogs(): Promise<void> {
-    return this.open(placeholderScreen("GuildLogsRoute", {}));
+    return this.open(lazyScreen("GuildLogsRoute", loadLogs, {}));
+  }
+
+  /** The building's levels and its upgrade. Least shape until the building detail is built: a placeholder page. */
+  openBuildingDetail(building: GuildBuilding): Promise<void> {
+    return this.open(placeholderScreen("GuildBuildingDetailOverlay", { building: building.building.type }));
   }
 
   openChangeOpenRecruitment(): Promise<void> {

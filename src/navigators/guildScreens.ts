@@ -9,3 +9,7 @@ export const GuildCreateRoute = lazyComponent(() =>
 export const GuildListRoute = lazyComponent(() =>
   import("../ui/guild/list/GuildListRoute").then((module) => module.GuildListRoute),
 );
+
+export const GuildCampRoute = lazyComponent(() =>
+  import("../ui/guild/camp/GuildCampRoute").then((module) => module.GuildCampRoute),
+);

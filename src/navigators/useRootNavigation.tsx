@@ -12,7 +12,7 @@ import { ExploreNavigator } from "./ExploreNavigator";
 import { LocationMapRoute, preloadExploreMapsWhenIdle, VaultMapRoute } from "./exploreScreens";
 import { GameNavigator } from "./GameNavigator";
 import { GuildNavigator } from "./GuildNavigator";
-import { GuildCreateRoute, GuildListRoute } from "./guildScreens";
+import { GuildCampRoute, GuildCreateRoute, GuildListRoute } from "./guildScreens";
 import { CurrentPlayerRoute } from "./heroScreens";
 import { ItemsNavigator } from "./ItemsNavigator";
 import { InventoryRoute } from "./inventoryScreens";
@@ -300,7 +300,11 @@ export function buildRootNavigation(
           ),
           child(
             ChildMenuItemType.camp,
-            stack("GuildCampRoute", null, (s) => guildScreen("GuildCampRoute", s)),
+            stack("GuildCampRoute", null, (s) => (
+              <ScreenSuspense>
+                <GuildCampRoute navigator={new GuildNavigator(s)} />
+              </ScreenSuspense>
+            )),
             { badges: countBadges([inputs.canJoinReactor]) },
           ),
           child(ChildMenuItemType.guilds, stack("GuildListRoute", null, guildList)),

@@ -106,6 +106,7 @@ export const enGtoL = {
   guildReactorGuard: "Guard",
   guildReactorInactiveHint: "Start the portal and protect it against dangerous beasts.",
   guildReactorParticipants: "Participants",
+  guildReactorResultNotReady: "The result is not yet ready. Try again in a minute!",
   guildReactorResultUnavailableForNonParticipant: "Result is available only for active participants.",
   guildRoleLeader: "Champion",
   guildRoleMember: "Follower",

@@ -220,6 +220,7 @@ export const quotedTexts: Readonly<Partial<Record<MessageKey, string>>> = {
   guildReactorGuard: "Guard",
   guildReactorInactiveHint: "Start the portal and protect it against dangerous beasts.",
   guildReactorParticipants: "Participants",
+  guildReactorResultNotReady: "The result is not yet ready. Try again in a minute!",
   guildReactorResultUnavailableForNonParticipant: "Result is available only for active participants.",
   guildRoleLeader: "Champion",
   guildRoleMember: "Follower",

@@ -409,12 +409,12 @@ describe("the English catalogue", () => {
   const keys = Object.keys(en) as MessageKey[];
 
   it("holds every key once, in code-unit order in each part: the first frame's, the registration's, the chunk and the quest chunk", () => {
-    expect(keys).toHaveLength(2424);
-    expect(Object.keys(bundled).length + Object.keys(enQuestTexts).length).toBe(2424);
+    expect(keys).toHaveLength(2425);
+    expect(Object.keys(bundled).length + Object.keys(enQuestTexts).length).toBe(2425);
     const earlier = { ...enStart, ...enRegistration };
     const chunk = Object.fromEntries(Object.entries(bundled).filter(([key]) => !Object.hasOwn(earlier, key)));
     const parts = [enStart, enRegistration, chunk, enQuestTexts];
-    expect(parts.reduce((count, part) => count + Object.keys(part).length, 0)).toBe(2424);
+    expect(parts.reduce((count, part) => count + Object.keys(part).length, 0)).toBe(2425);
     for (const part of parts) {
       const partKeys = Object.keys(part);
       expect([...partKeys].sort()).toEqual(partKeys);
@@ -483,6 +483,6 @@ describe("the English catalogue", () => {
   it("gives S one member per key except the 42 catalogue-only keys", async () => {
     const s = await S.load({ languageCode: "en" });
     await loadEnglishTexts();
-    expect(keys.filter((key) => key in s)).toHaveLength(2382);
+    expect(keys.filter((key) => key in s)).toHaveLength(2383);
   });
 });

@@ -107,6 +107,7 @@ export const arGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildReactorGuard: "الحراسة",
   guildReactorInactiveHint: "قم بتشغيل البوابة وحمايتها من الوحوش الخطرة.",
   guildReactorParticipants: "المشاركون",
+  guildReactorResultNotReady: "النتيجة ليست جاهزة بعد. حاول مرة أخرى بعد دقيقة!",
   guildReactorResultUnavailableForNonParticipant: "النتيجة متاحة فقط للمشاركين النشطين.",
   guildRoleLeader: "البطل",
   guildRoleMember: "المتابع",

@@ -108,6 +108,7 @@ export const csGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildReactorGuard: "Strážce",
   guildReactorInactiveHint: "Spusť portál a ochraň ho před nebezpečnými bestiemi.",
   guildReactorParticipants: "Účastníci",
+  guildReactorResultNotReady: "Výsledek ještě není připravený. Zkus to znovu za minutu!",
   guildReactorResultUnavailableForNonParticipant: "Výsledek vidí jen aktivní účastníci.",
   guildRoleLeader: "Šampion",
   guildRoleMember: "Následovník",

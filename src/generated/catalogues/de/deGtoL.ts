@@ -116,6 +116,7 @@ export const deGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildReactorGuard: "Wache",
   guildReactorInactiveHint: "Starte das Portal und beschütze es vor gefährlichen Bestien.",
   guildReactorParticipants: "Teilnehmer",
+  guildReactorResultNotReady: "Das Ergebnis ist noch nicht fertig. Versuche es in einer Minute noch einmal!",
   guildReactorResultUnavailableForNonParticipant: "Das Ergebnis sehen nur aktive Teilnehmer.",
   guildRoleLeader: "Champion",
   guildRoleMember: "Anhänger",

@@ -110,6 +110,7 @@ export const esGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildReactorGuard: "Guardián",
   guildReactorInactiveHint: "Activa el portal y protégelo de bestias peligrosas.",
   guildReactorParticipants: "Participantes",
+  guildReactorResultNotReady: "El resultado aún no está listo. ¡Inténtalo de nuevo en un minuto!",
   guildReactorResultUnavailableForNonParticipant:
     "El resultado solo está disponible para los participantes activos.",
   guildRoleLeader: "Campeón",

@@ -113,6 +113,7 @@ export const frGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildReactorGuard: "Gardien",
   guildReactorInactiveHint: "Démarrez le portail et protégez-le des bêtes dangereuses.",
   guildReactorParticipants: "Participants",
+  guildReactorResultNotReady: "Le résultat n'est pas encore prêt. Réessaie dans une minute !",
   guildReactorResultUnavailableForNonParticipant:
     "Le résultat n'est visible que pour les participants actifs.",
   guildRoleLeader: "Champion",

@@ -116,6 +116,7 @@ export const itGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildReactorGuard: "Guardiano",
   guildReactorInactiveHint: "Attiva il portale e difendilo dalle bestie pericolose.",
   guildReactorParticipants: "Partecipanti",
+  guildReactorResultNotReady: "Il risultato non è ancora pronto. Riprova tra un minuto!",
   guildReactorResultUnavailableForNonParticipant:
     "Il risultato è disponibile solo per i partecipanti attivi.",
   guildRoleLeader: "Campione",

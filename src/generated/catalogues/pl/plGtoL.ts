@@ -109,6 +109,7 @@ export const plGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildReactorGuard: "Strażnik",
   guildReactorInactiveHint: "Uruchom portal i chroń go przed groźnymi bestiami.",
   guildReactorParticipants: "Uczestnicy",
+  guildReactorResultNotReady: "Wynik nie jest jeszcze gotowy. Spróbuj ponownie za minutę!",
   guildReactorResultUnavailableForNonParticipant: "Wynik jest dostępny tylko dla aktywnych uczestników.",
   guildRoleLeader: "Czempion",
   guildRoleMember: "Stronnik",

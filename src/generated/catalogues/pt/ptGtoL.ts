@@ -108,6 +108,7 @@ export const ptGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildReactorGuard: "Guardião",
   guildReactorInactiveHint: "Inicie o portal e proteja-o contra feras perigosas.",
   guildReactorParticipants: "Participantes",
+  guildReactorResultNotReady: "O resultado ainda não está pronto. Tente novamente daqui a um minuto!",
   guildReactorResultUnavailableForNonParticipant:
     "O resultado está disponível só para os participantes ativos.",
   guildRoleLeader: "Campeão",

@@ -109,6 +109,7 @@ export const ruGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildReactorGuard: "Стражник",
   guildReactorInactiveHint: "Запустите портал и защитите его от опасных зверей.",
   guildReactorParticipants: "Участники",
+  guildReactorResultNotReady: "Результат ещё не готов. Попробуй снова через минуту!",
   guildReactorResultUnavailableForNonParticipant: "Результат доступен только для активных участников.",
   guildRoleLeader: "Чемпион",
   guildRoleMember: "Участник",

@@ -110,6 +110,7 @@ export const tlGtoL: Omit<Pick<Catalogue, keyof typeof enGtoL>, TagalogAbsentKey
   guildReactorGuard: "Bantay",
   guildReactorInactiveHint: "Simulan ang portal at protektahan ito laban sa mapanganib na mga halimaw.",
   guildReactorParticipants: "Mga kalahok",
+  guildReactorResultNotReady: "Hindi pa handa ang resulta. Subukan ulit pagkalipas ng isang minuto!",
   guildReactorResultUnavailableForNonParticipant: "Ang mga aktibong kalahok lang ang makakakita ng resulta.",
   guildRoleLeader: "Kampeon",
   guildRoleMember: "Tagasunod",

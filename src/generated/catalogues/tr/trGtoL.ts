@@ -108,6 +108,7 @@ export const trGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildReactorGuard: "Muhafız",
   guildReactorInactiveHint: "Portalı başlat ve onu tehlikeli canavarlara karşı koru.",
   guildReactorParticipants: "Katılımcılar",
+  guildReactorResultNotReady: "Sonuç henüz hazır değil. Bir dakika sonra tekrar dene!",
   guildReactorResultUnavailableForNonParticipant: "Sonuç yalnızca etkin katılımcılar tarafından görülebilir.",
   guildRoleLeader: "Şampiyon",
   guildRoleMember: "Takipçi",

@@ -104,6 +104,7 @@ export const zhGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildReactorGuard: "守卫",
   guildReactorInactiveHint: "启动传送门，保护它免受危险野兽的侵袭。",
   guildReactorParticipants: "参与者",
+  guildReactorResultNotReady: "结果尚未准备好。请一分钟后再试！",
   guildReactorResultUnavailableForNonParticipant: "只有活跃的参与者才能查看结果。",
   guildRoleLeader: "首领",
   guildRoleMember: "追随者",

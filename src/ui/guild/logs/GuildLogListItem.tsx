@@ -1,0 +1,55 @@
+import { memo } from "react";
+import type { GuildLog } from "../../../guild/GuildLog";
+import { FormatterService } from "../../../services/FormatterService";
+import { HorizontalCard } from "../../shared/cards/HorizontalCard";
+import { HorizontalCardImage } from "../../shared/cards/HorizontalCardImage";
+import { buildTextStyle } from "../../shared/typography/buildTextStyle";
+import { useTexts } from "../../shared/useTexts";
+import { getGuildLogUI } from "../ui/getGuildLogUI";
+import styles from "./GuildLogsRoute.module.css";
+
+export interface GuildLogListItemProps {
+  log: GuildLog;
+  onTap: (log: GuildLog) => void;
+}
+
+/** One journal entry: its picture, when it happened and what happened, names as plain text. */
+export const GuildLogListItem = memo(function GuildLogListItem({ log, onTap }: GuildLogListItemProps) {
+  const s = useTexts();
+  const ui = getGuildLogUI(s, log);
+  return (
+    // The pointer may tap anywhere on the card; the keyboard reaches a fight's replay through the heading's button.
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    <div className={styles.item} data-testid="guild-log" data-type={log.type} onClick={() => onTap(log)}>
+      <HorizontalCard>
+        <div className={styles.row}>
+          <HorizontalCardImage asset={ui.image} size={50} />
+          <div className={styles.column}>
+            <span className={styles.time} style={buildTextStyle({ size: "t2" })}>
+              {FormatterService.timeago(log.createdAt)}
+            </span>
+            {ui.text !== "" && (
+              <h3 className={styles.text} style={buildTextStyle({ size: "t5", weight: "bold" })}>
+                {log.data.fightId === null ? (
+                  ui.text
+                ) : (
+                  <button
+                    type="button"
+                    className={styles.textButton}
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      onTap(log);
+                    }}
+                  >
+                    {ui.text}
+                  </button>
+                )}
+              </h3>
+            )}
+          </div>
+        </div>
+      </HorizontalCard>
+    </div>
+  );
+});

@@ -1,0 +1,100 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useEffect, useRef, useState } from "react";
+import { inject } from "../../../app/serviceLocator";
+import { FightStore } from "../../../fight/FightStore";
+import type { GuildLog } from "../../../guild/GuildLog";
+import { GuildStore } from "../../../guild/GuildStore";
+import { ApiException } from "../../../services/ApiException";
+import { errorLog } from "../../../services/utils/logging";
+import { GameTemplate } from "../../shared/GameTemplate";
+import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
+import { showErrorSnack } from "../../shared/snack/showSnack";
+import { PopTemplate } from "../../shared/templates/PopTemplate";
+import { guildBackground } from "../guildBackground";
+import { GuildLogListItem } from "./GuildLogListItem";
+import styles from "./GuildLogsRoute.module.css";
+
+const ESTIMATED_ROW_HEIGHT = 90;
+
+/** Replays an entry's fight; an entry without one does nothing, and a fight that cannot be loaded says why. */
+function replay(log: GuildLog): void {
+  const fightId = log.data.fightId;
+  if (fightId === null) return;
+  inject(FightStore)
+    .loadOne(fightId)
+    .catch((error: unknown) => {
+      if (error instanceof ApiException) showErrorSnack(error.message);
+      else errorLog("Replaying a guild journal fight failed", error);
+    });
+}
+
+/** The guild's whole journal, in the server's order; opening it reloads the guild as well. */
+export function GuildLogsRoute() {
+  const [logs, setLogs] = useState<readonly GuildLog[] | null>(null);
+  useEffect(() => {
+    const store = inject(GuildStore);
+    let live = true;
+    void store.refreshCurrent({ force: true });
+    store.getLogs().then(
+      (loaded) => {
+        if (live) setLogs(loaded);
+      },
+      (error: unknown) => {
+        errorLog("Loading the guild journal failed", error, undefined, { report: false });
+        if (live) setLogs([]);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <GameTemplate background={guildBackground}>
+      <PopTemplate position="right">
+        <div className={styles.page}>
+          {logs === null ? (
+            <div className={styles.state}>
+              <ScreenLoader size={96} />
+            </div>
+          ) : (
+            <GuildLogList logs={logs} />
+          )}
+        </div>
+      </PopTemplate>
+    </GameTemplate>
+  );
+}
+
+/** Mounts only the rows near the visible part, so the 500 entries of a journal cost what a screenful does. */
+export function GuildLogList({ logs }: { logs: readonly GuildLog[] }) {
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: logs.length,
+    getScrollElement: () => scrollerRef.current,
+    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    overscan: 6,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    getItemKey: (index) => logs[index]?.id ?? index,
+  });
+  return (
+    <div ref={scrollerRef} className={styles.scroller} data-testid="guild-log-list">
+      <div className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const log = logs[row.index];
+          if (log === undefined) return null;
+          return (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              className={styles.slot}
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              <GuildLogListItem log={log} onTap={replay} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
