@@ -11,6 +11,7 @@ import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { FormatterService } from "../../../services/FormatterService";
 import { SnackType } from "../../../settings/MySnack";
 import { getRarityUI } from "../../item/ui/getRarityUI";
+import { MarketplaceListFiltersOverlay } from "../../marketplace/MarketplaceListFiltersOverlay";
 import { ActionButtonType } from "../../shared/buttons/ActionButtonType";
 import { SplitButton } from "../../shared/buttons/SplitButton";
 import { HorizontalCard } from "../../shared/cards/HorizontalCard";
@@ -35,7 +36,6 @@ import styles from "./GuildStorage.module.css";
 import { GuildStorageWithdrawCountOverlay } from "./GuildStorageCountOverlay";
 import { GuildStorageItemCard } from "./GuildStorageItemCard";
 import { GuildStorageMaterialsList } from "./GuildStorageMaterialsList";
-import { MarketplaceListFiltersOverlay } from "./MarketplaceListFiltersOverlay";
 import { StorageCardList } from "./StorageCardList";
 import { StorageItemTitle } from "./StorageItemTitle";
 import { canWithdrawEquipment, capacityCost } from "./storageRules";
@@ -63,7 +63,7 @@ export const GuildStorageWithdrawItemsRoute = observer(function GuildStorageWith
     showOverlay((close) => (
       <MarketplaceListFiltersOverlay
         playerLevel={level}
-        rarities={items.availableRaritiesStandard}
+        availableRarities={items.availableRaritiesStandard}
         onClose={close}
         onApply={(applied) => {
           setFilters(applied);
@@ -72,7 +72,7 @@ export const GuildStorageWithdrawItemsRoute = observer(function GuildStorageWith
         }}
         initialFilters={filters}
         sortings={["newest", "highest_quality"]}
-        includeMaterialKind={false}
+        includeMaterials={false}
       />
     ));
   };
