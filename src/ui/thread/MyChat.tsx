@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useMemo, useRef } from "react";
+import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from "react";
 import type { Me } from "../../player/Me";
 import type { Message } from "../../thread/Message";
 import { CloseKeyboardBackground } from "../shared/wrappers/CloseKeyboardBackground";
@@ -30,6 +30,13 @@ function hideKeyboard(): void {
  */
 export function MyChat({ playerId, messages, onMessagePressed, onAvatarPressed, footer }: MyChatProps) {
   const rows = useMemo(() => chatRows(messages), [messages]);
+  const scroll = useRef<HTMLDivElement>(null);
+  // Anchored at the newest message: kept at the end as messages come in, unless the player scrolled up to read.
+  const atEnd = useRef(true);
+  useLayoutEffect(() => {
+    const box = scroll.current;
+    if (box !== null && atEnd.current && rows.length > 0) box.scrollTop = box.scrollHeight;
+  }, [rows]);
   // The latest callbacks behind stable handlers, so a caller's new function identities redraw no row.
   const latest = useRef({ onAvatarPressed, onMessagePressed });
   latest.current = { onAvatarPressed, onMessagePressed };
@@ -51,7 +58,15 @@ export function MyChat({ playerId, messages, onMessagePressed, onAvatarPressed, 
   return (
     <CloseKeyboardBackground>
       <div className={styles.chat} data-testid="chat">
-        <div className={styles.scroll} data-testid="chat-scroll">
+        <div
+          ref={scroll}
+          className={styles.scroll}
+          data-testid="chat-scroll"
+          onScroll={(event) => {
+            const box = event.currentTarget;
+            atEnd.current = box.scrollHeight - box.scrollTop - box.clientHeight < 24;
+          }}
+        >
           <ol className={styles.column}>
             {rows.map((row) => (
               <ChatRowView

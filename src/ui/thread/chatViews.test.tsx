@@ -182,12 +182,27 @@ describe("chat bubble", () => {
   });
 });
 
-describe("chat footer", () => {
-  function Footer({ onSend }: { onSend: (text: string) => void }) {
-    const [controller] = useState(() => new ChatTextController(""));
-    return <MyChatFooter controller={controller} onChanged={() => {}} onSend={onSend} />;
-  }
+function Footer({ onSend }: { onSend: (text: string) => void }) {
+  const [controller] = useState(() => new ChatTextController(""));
+  return <MyChatFooter controller={controller} onChanged={() => {}} onSend={onSend} />;
+}
 
+const typingMessages = [testMessage(2, A), testMessage(1, B)];
+
+function TypingScreen() {
+  const [controller] = useState(() => new ChatTextController(""));
+  const [, setDraft] = useState("");
+  return (
+    <MyChat
+      playerId={ME}
+      messages={typingMessages}
+      onAvatarPressed={() => {}}
+      footer={<MyChatFooter controller={controller} onChanged={setDraft} onSend={() => {}} />}
+    />
+  );
+}
+
+describe("chat footer", () => {
   it("sends only with text, empties the field, and takes no character past the limit", () => {
     const onSend = vi.fn();
     render(<Footer onSend={onSend} />);
@@ -207,20 +222,7 @@ describe("chat footer", () => {
 
   it("redraws no message row while the player types", () => {
     const renders = countRenders(["ChatRowView", "MyChatBubble"]);
-    const messages = [testMessage(2, A), testMessage(1, B)];
-    function Screen() {
-      const [controller] = useState(() => new ChatTextController(""));
-      const [, setDraft] = useState("");
-      return (
-        <MyChat
-          playerId={ME}
-          messages={messages}
-          onAvatarPressed={() => {}}
-          footer={<MyChatFooter controller={controller} onChanged={setDraft} onSend={() => {}} />}
-        />
-      );
-    }
-    render(<Screen />);
+    render(<TypingScreen />);
     renders.reset();
     fireEvent.change(screen.getByPlaceholderText("Message"), { target: { value: "a" } });
     expect(renders.counts).toEqual({ ChatRowView: 0, MyChatBubble: 0 });
