@@ -477,22 +477,24 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [tab("rank", "Heroes"), tap((page) => page.getByRole("button", { name: "Find hero" }))],
     shows: (page) => page.getByTestId("player-list-route").getByTestId("player-list-row").first(),
   },
-  // The chat, opened from a tab page's header: it opens on the private threads while some are unread.
+  // The chat, opened from a tab page's header: on the global chat, as a new player has read every thread.
   {
     name: "Global chat",
     kind: "page",
-    reach: [tab("profile", "Hero"), openChat, chatSubTab("Global")],
+    reach: [tab("profile", "Hero"), openChat],
     shows: (page) => page.getByTestId("global-chat").getByTestId("chat-bubble").first(),
   },
+  // The two below are drawn inside the chat page, which covers the game, so the walk checks how they draw and the
+  // chat's own browser tests check their back.
   {
     name: "Private messages",
-    kind: "page",
+    kind: "tab",
     reach: [tab("profile", "Hero"), openChat, chatSubTab("Personal")],
     shows: (page) => page.getByTestId("thread-list").getByTestId("thread-row").first(),
   },
   {
     name: "Private conversation",
-    kind: "page",
+    kind: "tab",
     reach: [
       tab("profile", "Hero"),
       openChat,

@@ -50,8 +50,8 @@ function threadState(ctx: Pick<RouteContext, "state">): ThreadState {
       threads,
       messages: new Map(),
       global: new Map(),
-      // The guild member's chat badge counts the guild's messages alone.
-      unread: sessionFixture(ctx) === "guildMember" ? [] : [...unreadThreadIds],
+      // A new player has read everything; the guild member's chat badge counts the guild's messages alone.
+      unread: ["newPlayer", "guildMember"].includes(sessionFixture(ctx)) ? [] : [...unreadThreadIds],
       nextThreadId: 501 + threads.length,
       nextMessageId: 900_000,
     };

@@ -51,37 +51,39 @@ export function GlobalChatRoute({ navigator }: GlobalChatRouteProps) {
   };
 
   return (
-    <PopTemplate onPop={() => navigator.popRoot()}>
-      <div className={styles.page} data-testid="global-chat">
-        <DataRefresher
-          onRefresh={async () => {
-            chat.reload();
-          }}
-        >
-          <div className={styles.content}>
-            <KeyboardAutoHider>
-              <GlobalChatHeader onLanguage={onLanguage} />
-            </KeyboardAutoHider>
-            <div className={styles.body}>
-              {chat.messages === null ? (
-                chat.failed ? (
-                  <ErrorState onRetry={chat.retry} />
+    <div className={styles.screen}>
+      <PopTemplate onPop={() => navigator.popRoot()}>
+        <div className={styles.page} data-testid="global-chat">
+          <DataRefresher
+            onRefresh={async () => {
+              chat.reload();
+            }}
+          >
+            <div className={styles.content}>
+              <KeyboardAutoHider>
+                <GlobalChatHeader onLanguage={onLanguage} />
+              </KeyboardAutoHider>
+              <div className={styles.body}>
+                {chat.messages === null ? (
+                  chat.failed ? (
+                    <ErrorState onRetry={chat.retry} />
+                  ) : (
+                    <ScreenLoader size={96} />
+                  )
                 ) : (
-                  <ScreenLoader size={96} />
-                )
-              ) : (
-                <GlobalChatMessages
-                  messages={chat.messages}
-                  language={language}
-                  navigator={navigator}
-                  onSent={chat.reload}
-                />
-              )}
+                  <GlobalChatMessages
+                    messages={chat.messages}
+                    language={language}
+                    navigator={navigator}
+                    onSent={chat.reload}
+                  />
+                )}
+              </div>
             </div>
-          </div>
-        </DataRefresher>
-      </div>
-    </PopTemplate>
+          </DataRefresher>
+        </div>
+      </PopTemplate>
+    </div>
   );
 }
 

@@ -38,20 +38,22 @@ export function PlayerChatRoute({ playerId, playerName }: PlayerChatRouteProps) 
 
   return (
     <GameTemplate background="assets/images/backgrounds/bg_equipment.jpg">
-      <PopTemplate>
-        <div className={styles.page} data-testid="player-chat">
-          {lookup.done ? (
-            <ThreadDetailRoute
-              recipientId={playerId}
-              threadId={lookup.thread?.id ?? null}
-              recipientName={playerName}
-              blocked={lookup.thread !== null && lookup.thread.blocker !== null}
-            />
-          ) : (
-            <ScreenLoader size={96} />
-          )}
-        </div>
-      </PopTemplate>
+      <div className={styles.screen}>
+        <PopTemplate>
+          <div className={styles.page} data-testid="player-chat">
+            {lookup.done ? (
+              <ThreadDetailRoute
+                recipientId={playerId}
+                threadId={lookup.thread?.id ?? null}
+                recipientName={playerName}
+                blocked={lookup.thread !== null && lookup.thread.blocker !== null}
+              />
+            ) : (
+              <ScreenLoader size={96} />
+            )}
+          </div>
+        </PopTemplate>
+      </div>
     </GameTemplate>
   );
 }

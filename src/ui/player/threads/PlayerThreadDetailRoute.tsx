@@ -15,16 +15,18 @@ export interface PlayerThreadDetailRouteProps {
 export function PlayerThreadDetailRoute({ navigator, thread }: PlayerThreadDetailRouteProps) {
   const other = thread.otherParticipant(inject(PlayerStore).current.base.id);
   return (
-    <PopTemplate>
-      <div className={styles.page} data-testid="player-thread-detail">
-        <ThreadDetailRoute
-          recipientId={null}
-          threadId={thread.id}
-          recipientName={other.name}
-          blocked={thread.blocker !== null}
-          onAvatarPressed={(id) => void navigator.openPlayerDetailFromChat(id)}
-        />
-      </div>
-    </PopTemplate>
+    <div className={styles.screen}>
+      <PopTemplate>
+        <div className={styles.page} data-testid="player-thread-detail">
+          <ThreadDetailRoute
+            recipientId={null}
+            threadId={thread.id}
+            recipientName={other.name}
+            blocked={thread.blocker !== null}
+            onAvatarPressed={(id) => void navigator.openPlayerDetailFromChat(id)}
+          />
+        </div>
+      </PopTemplate>
+    </div>
   );
 }

@@ -88,51 +88,53 @@ export function PlayerThreadListRoute({ navigator }: PlayerThreadListRouteProps)
   );
 
   return (
-    <PopTemplate onPop={() => navigator.popRoot()}>
-      <div className={styles.list} data-testid="thread-list">
-        <PaginatedListView
-          listKey={`${marks.blocked.length}_${marks.unblocked.length}`}
-          fetch={fetch}
-          itemBuilder={(thread: Thread) => (
-            <ThreadRow
-              key={thread.id}
-              thread={thread}
-              marks={marks}
-              navigator={navigator}
-              onArchive={() =>
-                change(
-                  thread.id,
-                  (m) => ({ ...m, archived: [...m.archived, thread.id] }),
-                  () => threads.archiveThread(thread),
-                )
-              }
-              onBlock={() =>
-                change(
-                  thread.id,
-                  (m) => ({
-                    ...m,
-                    unblocked: without(m.unblocked, thread.id),
-                    blocked: [...m.blocked, thread.id],
-                  }),
-                  () => threads.blockThread(thread),
-                )
-              }
-              onUnblock={() =>
-                change(
-                  thread.id,
-                  (m) => ({
-                    ...m,
-                    blocked: without(m.blocked, thread.id),
-                    unblocked: [...m.unblocked, thread.id],
-                  }),
-                  () => threads.unblockThread(thread),
-                )
-              }
-            />
-          )}
-        />
-      </div>
-    </PopTemplate>
+    <div className={styles.screen}>
+      <PopTemplate onPop={() => navigator.popRoot()}>
+        <div className={styles.list} data-testid="thread-list">
+          <PaginatedListView
+            listKey={`${marks.blocked.length}_${marks.unblocked.length}`}
+            fetch={fetch}
+            itemBuilder={(thread: Thread) => (
+              <ThreadRow
+                key={thread.id}
+                thread={thread}
+                marks={marks}
+                navigator={navigator}
+                onArchive={() =>
+                  change(
+                    thread.id,
+                    (m) => ({ ...m, archived: [...m.archived, thread.id] }),
+                    () => threads.archiveThread(thread),
+                  )
+                }
+                onBlock={() =>
+                  change(
+                    thread.id,
+                    (m) => ({
+                      ...m,
+                      unblocked: without(m.unblocked, thread.id),
+                      blocked: [...m.blocked, thread.id],
+                    }),
+                    () => threads.blockThread(thread),
+                  )
+                }
+                onUnblock={() =>
+                  change(
+                    thread.id,
+                    (m) => ({
+                      ...m,
+                      blocked: without(m.blocked, thread.id),
+                      unblocked: [...m.unblocked, thread.id],
+                    }),
+                    () => threads.unblockThread(thread),
+                  )
+                }
+              />
+            )}
+          />
+        </div>
+      </PopTemplate>
+    </div>
   );
 }
 
