@@ -19,6 +19,7 @@ import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
 import { avatarEditorBudgets, measureAvatarEditor } from "./avatarEditor";
 import { budgets } from "./budgets";
 import { measureCatalogues, reportCatalogues, reportEnglishStart, watchScripts } from "./catalogues";
+import { measureChat, reportChat } from "./chat";
 import { type CraftingCost, measureCrafting, reportCrafting, watchCraftingCost } from "./crafting";
 import {
   type ExplorationCost,
@@ -51,7 +52,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** The start-up budgets hold on the median of at least five runs. */
 const STARTUP_RUNS = Math.max(5, RUNS);
 // BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, maze, pets, premium, items, inventory,
-// overlay, maps, exploration, crafting, editor, fights, marketplace, card, tournament, texts); unset, every section
+// overlay, maps, exploration, crafting, editor, fights, marketplace, card, tournament, chat, texts); unset, every section
 // runs. BENCH_TRACE=<file> also records a performance trace of one signed-in cold start into that file and prints
 // where its time went.
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
@@ -169,10 +170,14 @@ await buildReferencePages({
   fights: "bench/fights/index.html",
   marketplace: "bench/marketplace/index.html",
 });
-// The map and bracket pages keep the components' names: their render counters find views by name, which
+// The map, bracket and chat pages keep the components' names: their render counters find views by name, which
 // minifying loses.
 await buildReferencePages(
-  { worldMap: "bench/worldMap/index.html", tournament: "bench/tournament/index.html" },
+  {
+    worldMap: "bench/worldMap/index.html",
+    tournament: "bench/tournament/index.html",
+    chat: "bench/chat/index.html",
+  },
   true,
 );
 const server = await preview({
@@ -1012,6 +1017,10 @@ try {
       RUNS,
     );
     if (reportTournament(bracket)) process.exitCode = 1;
+  }
+  if (wants("chat")) {
+    const chat = await measureChat(browser, `${origin}/${REFERENCE_DIR}/bench/chat/index.html`, RUNS);
+    if (reportChat(chat)) process.exitCode = 1;
   }
   if (wants("texts")) {
     const figures = await measureCatalogues(outDir);

@@ -1,11 +1,15 @@
 import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from "react";
 import type { Me } from "../../player/Me";
 import type { Message } from "../../thread/Message";
+import { usePainted } from "../shared/hooks/usePainted";
 import { CloseKeyboardBackground } from "../shared/wrappers/CloseKeyboardBackground";
 import { type ChatRow, chatRows } from "./chatRows";
 import styles from "./MyChat.module.css";
 import { MyChatAvatar } from "./MyChatAvatar";
 import { MyChatBubble } from "./MyChatBubble";
+
+/** More than a phone's screen shows of the newest messages. */
+const FIRST_FRAME_ROWS = 10;
 
 export interface MyChatProps {
   /** The signed-in player's id: a message of that author is the player's own. */
@@ -30,13 +34,16 @@ function hideKeyboard(): void {
  */
 export function MyChat({ playerId, messages, onMessagePressed, onAvatarPressed, footer }: MyChatProps) {
   const rows = useMemo(() => chatRows(messages), [messages]);
+  // The first frame draws the newest screenful; the older rows follow once it is painted.
+  const painted = usePainted();
+  const shownRows = painted || rows.length <= FIRST_FRAME_ROWS ? rows : rows.slice(-FIRST_FRAME_ROWS);
   const scroll = useRef<HTMLDivElement>(null);
   // Anchored at the newest message: kept at the end as messages come in, unless the player scrolled up to read.
   const atEnd = useRef(true);
   useLayoutEffect(() => {
     const box = scroll.current;
-    if (box !== null && atEnd.current && rows.length > 0) box.scrollTop = box.scrollHeight;
-  }, [rows]);
+    if (box !== null && atEnd.current && shownRows.length > 0) box.scrollTop = box.scrollHeight;
+  }, [shownRows]);
   // The latest callbacks behind stable handlers, so a caller's new function identities redraw no row.
   const latest = useRef({ onAvatarPressed, onMessagePressed });
   latest.current = { onAvatarPressed, onMessagePressed };
@@ -68,7 +75,7 @@ export function MyChat({ playerId, messages, onMessagePressed, onAvatarPressed, 
           }}
         >
           <ol className={styles.column}>
-            {rows.map((row) => (
+            {shownRows.map((row) => (
               <ChatRowView
                 key={row.message.id}
                 row={row}
