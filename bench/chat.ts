@@ -20,7 +20,7 @@ export async function measureChat(browser: Browser, pageUrl: string, runs: numbe
 /** Prints the chat's figures; true when one is over its budget. */
 export function reportChat(figures: ChatBenchResult): boolean {
   console.log(
-    `chat with ${figures.rows} global messages, first render to the painted frame (ms, budget ${chatBudgets.firstRenderMs}): ${figures.firstRenderMs.toFixed(0)}`,
+    `chat with 200 global messages (${figures.rows} rows in the first frame), first render to the painted frame (ms, budget ${chatBudgets.firstRenderMs}): ${figures.firstRenderMs.toFixed(0)}`,
   );
   console.log(`chat, long tasks over 50 ms until the first frame: ${figures.longTasks}`);
   console.log(

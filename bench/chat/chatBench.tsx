@@ -20,6 +20,7 @@ import { MyChatFooter } from "../../src/ui/thread/MyChatFooter";
 export interface ChatBenchResult {
   firstRenderMs: number;
   longTasks: number;
+  /** Rows drawn in the first frame; the older ones follow it. */
   rows: number;
   rowRendersOnTyping: number;
 }
@@ -61,6 +62,7 @@ async function run(): Promise<ChatBenchResult> {
   await nextFrame();
   const firstRenderMs = performance.now() - started;
   const tasks = longTasks.length;
+  const firstFrameRows = document.querySelectorAll('[data-testid="chat-row"]').length;
   renders.reset();
   const field = document.querySelector("textarea") as HTMLTextAreaElement;
   const setValue = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, "value")?.set;
@@ -72,7 +74,7 @@ async function run(): Promise<ChatBenchResult> {
   return {
     firstRenderMs,
     longTasks: tasks,
-    rows: document.querySelectorAll('[data-testid="chat-row"]').length,
+    rows: firstFrameRows,
     rowRendersOnTyping: renders.counts.ChatRowView ?? 0,
   };
 }
