@@ -22,6 +22,7 @@ import { allTutorialSteps } from "../src/tutorial/TutorialStep";
 import { avatarEditorBudgets, measureAvatarEditor } from "./avatarEditor";
 import { budgets } from "./budgets";
 import { measureCatalogues, reportCatalogues, reportEnglishStart, watchScripts } from "./catalogues";
+import { measureChat, reportChat } from "./chat";
 import { type CompanionCost, companionBudgets, measureCompanion } from "./companion";
 import { type CraftingCost, measureCrafting, reportCrafting, watchCraftingCost } from "./crafting";
 import {
@@ -59,8 +60,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const STARTUP_RUNS = Math.max(5, RUNS);
 // BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, companion, pets, maze, premium,
 // market, items, inventory, overlay, maps, exploration, crafting, editor, fights, marketplace, card, tournament,
-// journal, texts); unset, every section runs. BENCH_TRACE=<file> also records a performance trace of one signed-in
-// cold start into that file and prints where its time went.
+// journal, chat, texts); unset, every section runs. BENCH_TRACE=<file> also records a performance trace of one
+// signed-in cold start into that file and prints where its time went.
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
 const wants = (section: string) => only.size === 0 || only.has(section);
 // Port 0 takes any free port; set them where several benches or test runs share a machine.
@@ -185,10 +186,14 @@ await buildReferencePages({
   journal: "bench/journal/index.html",
   guildLogs: "bench/guildLogs/index.html",
 });
-// The map and bracket pages keep the components' names: their render counters find views by name, which
+// The map, bracket and chat pages keep the components' names: their render counters find views by name, which
 // minifying loses.
 await buildReferencePages(
-  { worldMap: "bench/worldMap/index.html", tournament: "bench/tournament/index.html" },
+  {
+    worldMap: "bench/worldMap/index.html",
+    tournament: "bench/tournament/index.html",
+    chat: "bench/chat/index.html",
+  },
   true,
 );
 const server = await preview({
@@ -1154,6 +1159,10 @@ try {
       RUNS,
     );
     if (reportJournal(journal)) process.exitCode = 1;
+  }
+  if (wants("chat")) {
+    const chat = await measureChat(browser, `${origin}/${REFERENCE_DIR}/bench/chat/index.html`, RUNS);
+    if (reportChat(chat)) process.exitCode = 1;
   }
   if (wants("texts")) {
     const figures = await measureCatalogues(outDir);

@@ -76,6 +76,11 @@ const mapTile =
 /** A badge of the Badges tab, by its name: its title, rarity and whether it is ready. */
 const badgeTile = (page: Page, name: RegExp) => page.getByTestId("badge-grid").getByRole("button", { name });
 
+const openChat = tap((page) => page.getByTestId("resources-chat-button").filter({ visible: true }));
+
+const chatSubTab = (label: string) =>
+  tap((page) => page.getByTestId("chat-tab").getByRole("tab", { name: new RegExp(label) }));
+
 const placeholderTab = (name: string, type: string, label: string, route: string): ScreenRow => ({
   name,
   kind: "tab",
@@ -484,6 +489,42 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "page",
     reach: [tab("rank", "Heroes"), tap((page) => page.getByRole("button", { name: "Find hero" }))],
     shows: (page) => page.getByTestId("player-list-route").getByTestId("player-list-row").first(),
+  },
+  // The chat, opened from a tab page's header: on the global chat, as a new player has read every thread.
+  {
+    name: "Global chat",
+    kind: "page",
+    reach: [tab("profile", "Hero"), openChat],
+    shows: (page) => page.getByTestId("global-chat").getByTestId("chat-bubble").first(),
+  },
+  // The two below are drawn inside the chat page, which covers the game, so the walk checks how they draw and the
+  // chat's own browser tests check their back.
+  {
+    name: "Private messages",
+    kind: "tab",
+    reach: [tab("profile", "Hero"), openChat, chatSubTab("Personal")],
+    shows: (page) => page.getByTestId("thread-list").getByTestId("thread-row").first(),
+  },
+  {
+    name: "Private conversation",
+    kind: "tab",
+    reach: [
+      tab("profile", "Hero"),
+      openChat,
+      chatSubTab("Personal"),
+      tap((page) => page.getByTestId("thread-row").nth(1).getByRole("button").first()),
+    ],
+    shows: (page) => page.getByTestId("player-thread-detail").getByTestId("chat-bubble").first(),
+  },
+  {
+    name: "Chat with a player",
+    kind: "page",
+    reach: [
+      tab("rank", "Heroes"),
+      tap((page) => page.locator('[data-testid="enemy-suggestion-card"][aria-pressed="true"]')),
+      tap((page) => page.getByTestId("player-detail-route").getByRole("button", { name: "Message" })),
+    ],
+    shows: (page) => page.getByTestId("player-chat").getByTestId("thread-detail"),
   },
   // A new player meets the invasion locked; its pages and its ranking are walked by the invasion's own browser
   // tests, as a player of its level.

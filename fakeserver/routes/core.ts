@@ -16,6 +16,7 @@ import { marketplaceInitPayload } from "./marketplace";
 import { petTournamentInitPayload } from "./petTournaments";
 import { questInitPayload } from "./quests";
 import { dailyRewardInitPayload } from "./rewards";
+import { threadInitPayload } from "./threads";
 import { tournamentInitPayload } from "./tournaments";
 import { vaultInitPayload } from "./vaults";
 
@@ -47,6 +48,7 @@ export const routes: Route[] = [
         ...achievementInitPayload(ctx),
         ...petTournamentInitPayload(ctx),
         ...companionInitPayload(ctx),
+        ...threadInitPayload(ctx),
       },
     }),
   },

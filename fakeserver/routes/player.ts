@@ -15,6 +15,7 @@ import { type PlayerJson, sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
 import { myAchievements } from "./achievements";
 import { ok, refuse, withToken } from "./answers";
+import { threadInitPayload } from "./threads";
 
 const equipmentSets = new Set(["primary", "secondary", "tertiary"]);
 
@@ -333,7 +334,7 @@ export const routes: Route[] = [
   {
     method: "GET",
     path: "users/:id/activity-status/",
-    handle: withToken(() => ok({ unread_threads: [], unread_diaries: [] })),
+    handle: withToken((ctx) => ok({ ...threadInitPayload(ctx), unread_diaries: [] })),
   },
   { method: "POST", path: "devices/", handle: withToken(() => ok()) },
   { method: "POST", path: "users/:id/language/", handle: withToken(() => ok()) },

@@ -66,6 +66,7 @@ import { ShopRepository } from "../shop/ShopRepository";
 import { ShopStore } from "../shop/ShopStore";
 import { SkillRepository } from "../skill/SkillRepository";
 import { SkillStore } from "../skill/SkillStore";
+import { ThreadRepository } from "../thread/ThreadRepository";
 import { ThreadStore } from "../thread/ThreadStore";
 import { TournamentRepository } from "../tournament/TournamentRepository";
 import { TournamentStore } from "../tournament/TournamentStore";
@@ -377,8 +378,15 @@ export const storeTable = {
   thread: entry({
     type: ThreadStore,
     registered: 20,
-    build: ({ services, wiring }) =>
-      new ThreadStore({ persistence: services.persistence, callbacks: createThreadCallbacks(wiring) }),
+    build: ({ services, wiring, store }) =>
+      new ThreadStore({
+        repository: new ThreadRepository(services.apiClient),
+        analytics: services.analytics,
+        clock: services.clock,
+        persistence: services.persistence,
+        player: store(PlayerStore),
+        callbacks: createThreadCallbacks(wiring),
+      }),
   }),
   shop: entry({
     type: ShopStore,

@@ -2,11 +2,12 @@ import type { SeasonalEvent } from "../event/SeasonalEvent";
 import type { Thread } from "../thread/Thread";
 import { GameNavigator } from "./GameNavigator";
 import { lazyScreen } from "./lazyScreen";
-import { placeholderScreen } from "./placeholderScreen";
 
 const loadDiary = () => import("../ui/diary/DiaryRoute").then((module) => module.DiaryRoute);
 const loadQuizDetail = () => import("../ui/quiz/QuizDetailRoute").then((module) => module.QuizDetailRoute);
 const loadEventRank = () => import("../ui/event/rank/EventRankRoute").then((module) => module.EventRankRoute);
+const loadThreadDetail = () =>
+  import("../ui/player/threads/PlayerThreadDetailRoute").then((module) => module.PlayerThreadDetailRoute);
 const loadEventDetail = () =>
   import("../ui/event/EventDetailRoute").then((module) => module.EventDetailRoute);
 
@@ -29,6 +30,6 @@ export class CharacterNavigator extends GameNavigator {
   }
 
   openThreadDetail(thread: Thread): Promise<void> {
-    return this.open(placeholderScreen("PlayerThreadDetailRoute", { navigator: this, thread }));
+    return this.open(lazyScreen("PlayerThreadDetailRoute", loadThreadDetail, { navigator: this, thread }));
   }
 }

@@ -7,10 +7,15 @@ import { CharacterNavigator } from "./CharacterNavigator";
 import { ChatInputsContext } from "./ChatInputsContext";
 import styles from "./ChatTab.module.css";
 import { GameNavigator } from "./GameNavigator";
+import { lazyScreen } from "./lazyScreen";
 import { NestedTab, type NestedTabEntry } from "./NestedTab";
 import { PlaceholderRoute } from "./PlaceholderRoute";
 import { StackNavigator } from "./StackNavigator";
 import { ValueHolder } from "./ValueHolder";
+
+const loadGlobalChat = () => import("../ui/thread/GlobalChatRoute").then((module) => module.GlobalChatRoute);
+const loadThreadList = () =>
+  import("../ui/player/threads/PlayerThreadListRoute").then((module) => module.PlayerThreadListRoute);
 
 function initialIndex(chatType: ChatType, hasGuild: boolean): number {
   switch (chatType) {
@@ -36,9 +41,9 @@ export const ChatTab = observer(function ChatTab({ chatType }: { chatType: ChatT
       page: (
         <StackNavigator
           initialRoute="GlobalChatRoute"
-          builder={(stack) => (
-            <PlaceholderRoute routeName="GlobalChatRoute" args={{ navigator: new GameNavigator(stack) }} />
-          )}
+          builder={(stack) =>
+            lazyScreen("GlobalChatRoute", loadGlobalChat, { navigator: new GameNavigator(stack) }).element
+          }
         />
       ),
     },
@@ -68,12 +73,10 @@ export const ChatTab = observer(function ChatTab({ chatType }: { chatType: ChatT
     page: (
       <StackNavigator
         initialRoute="PlayerThreadListRoute"
-        builder={(stack) => (
-          <PlaceholderRoute
-            routeName="PlayerThreadListRoute"
-            args={{ navigator: new CharacterNavigator(stack) }}
-          />
-        )}
+        builder={(stack) =>
+          lazyScreen("PlayerThreadListRoute", loadThreadList, { navigator: new CharacterNavigator(stack) })
+            .element
+        }
       />
     ),
   });

@@ -3,14 +3,15 @@ import type { NavigationStack } from "../shared/navigation/NavigationStack";
 import type { GoldPackageType } from "../shop/GoldPackageType";
 import type { GameScreen } from "./GameScreen";
 import { lazyScreen, preloadScreen } from "./lazyScreen";
-import { PlaceholderRoute } from "./PlaceholderRoute";
-import { placeholderScreen } from "./placeholderScreen";
 import { SafeAreaNoBottom } from "./SafeAreaNoBottom";
 
 const done = () => undefined;
 
 const loadPlayerDetail = () =>
   import("../ui/player/detail/PlayerDetailRoute").then((module) => module.PlayerDetailRoute);
+
+const loadPlayerChat = () =>
+  import("../ui/player/threads/PlayerChatRoute").then((module) => module.PlayerChatRoute);
 
 const loadMazeVictory = () => import("../ui/maze/MazeVictoryRoute").then((module) => module.MazeVictoryRoute);
 
@@ -69,20 +70,16 @@ export class GameNavigator {
   }
 
   openPlayerChat(playerId: number, playerName: string): Promise<void> {
-    return this.open(placeholderScreen("PlayerChatRoute", { playerId, playerName }));
+    return this.open(lazyScreen("PlayerChatRoute", loadPlayerChat, { playerId, playerName }));
   }
 
   /** From a chat the profile's chat action returns to the chat instead of stacking a second one. */
   openPlayerDetailFromChat(playerId: number): Promise<void> {
     const onChat = (id: number, name: string) => {
-      const args = { playerId: id, playerName: name };
+      const chat = lazyScreen("PlayerChatRoute", loadPlayerChat, { playerId: id, playerName: name });
       void this.replace({
-        routeName: "PlayerChatRoute",
-        element: (
-          <SafeAreaNoBottom>
-            <PlaceholderRoute routeName="PlayerChatRoute" args={args} />
-          </SafeAreaNoBottom>
-        ),
+        routeName: chat.routeName,
+        element: <SafeAreaNoBottom>{chat.element}</SafeAreaNoBottom>,
       });
     };
     const screen = lazyScreen("PlayerDetailRoute", loadPlayerDetail, { playerId, onChat });

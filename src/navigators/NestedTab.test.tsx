@@ -120,7 +120,7 @@ describe("ChatTab", () => {
       </ChatInputsContext>,
     );
     expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual(tabs);
-    const shown = [...document.querySelectorAll<HTMLElement>('[data-testid="placeholder-route"]')].filter(
+    const shown = [...document.querySelectorAll<HTMLElement>("[data-screen]")].filter(
       (element) => !element.closest("[inert]"),
     );
     expect(shown.map((element) => element.dataset.screen)).toEqual([routeName]);

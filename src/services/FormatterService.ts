@@ -224,13 +224,30 @@ function timeagoDuration(ms: number): string {
   return formatRelativeTime(ms, defaultLocaleName());
 }
 
+// Building a date format costs far more than using one: a list of dated rows would build hundreds.
+const dayMonthFormats = new Map<string, Intl.DateTimeFormat>();
+const monthFormats = new Map<string, Intl.DateTimeFormat>();
+
+function cachedFormat(
+  cache: Map<string, Intl.DateTimeFormat>,
+  locale: string,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
+  let format = cache.get(locale);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, options);
+    cache.set(locale, format);
+  }
+  return format;
+}
+
 function monthName(locale: string, date: Date): string {
   const month =
-    new Intl.DateTimeFormat(locale, { day: "numeric", month: "long" })
+    cachedFormat(dayMonthFormats, locale, { day: "numeric", month: "long" })
       .formatToParts(date)
       .find((part) => part.type === "month")?.value ?? "";
   // Some languages (Chinese) write the month as a number next to the day; the pattern wants its name.
-  return /^\d+$/.test(month) ? new Intl.DateTimeFormat(locale, { month: "long" }).format(date) : month;
+  return /^\d+$/.test(month) ? cachedFormat(monthFormats, locale, { month: "long" }).format(date) : month;
 }
 
 /** "14:05, 3 March": a server time on the device's wall clock, with the month named in the current language. */

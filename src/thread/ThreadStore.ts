@@ -1,44 +1,199 @@
-import { observableRef } from "mobx";
+import { observable, observableRef, runInAction } from "mobx";
+import type { AppLanguageId } from "../l10n/AppLanguageId";
+import type { PlayerStore } from "../player/PlayerStore";
+import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { Persistence } from "../services/Persistence";
+import { undoOnRefusal } from "../services/undoOnRefusal";
+import { Duration } from "../shared/Duration";
+import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import type { Message } from "./Message";
+import type { Thread } from "./Thread";
+import type { ThreadRepository } from "./ThreadRepository";
 
 export interface ThreadStoreCallbacks {
-  onGlobalMessageSent(message: unknown): void;
+  /** After every global message the server stored. */
+  onGlobalMessageSent(message: Message): void;
 }
+
+export type ThreadStorePlayer = Pick<
+  PlayerStore,
+  | "current"
+  | "currentNullable"
+  | "updateCurrent"
+  | "activityStatus"
+  | "addUnreadThreadId"
+  | "removeUnreadThreadId"
+>;
 
 /** What the store is built from; see `storeTable`. */
 export interface ThreadStoreDeps {
-  /** Keeps the blocked players on the device. */
-  readonly persistence: Pick<Persistence, "globalChatBlockedUsers">;
+  readonly repository: Pick<ThreadRepository, keyof ThreadRepository>;
+  readonly analytics: Pick<GameAnalytics, "logEvent">;
+  readonly clock: { readonly now: Date };
+  /** Keeps the global chat's hidden messages and players on the device. */
+  readonly persistence: Pick<Persistence, "globalChatBlockedUsers" | "globalChatBlockedMessages">;
+  readonly player: ThreadStorePlayer;
   readonly callbacks: ThreadStoreCallbacks;
 }
 
+/** Reads a stored list of decimal ids; an element that is no whole number is dropped. */
+function readIds(stored: readonly string[]): readonly number[] {
+  return Object.freeze(
+    stored.filter((text) => /^\s*-?\d+\s*$/.test(text)).map((text) => Number.parseInt(text, 10)),
+  );
+}
+
 /**
- * Private threads and the global chat.
- * Not built yet: only the players blocked in the global chat, kept on the device; otherwise it holds nothing of the
- * feature and answers as for a player without it.
+ * Private threads and the global chat: the unsent text of each conversation, the players and messages hidden in the
+ * global chat (kept on the device, never sent), and every chat operation. Threads and messages are not kept here:
+ * each screen fetches its own.
  */
 export class ThreadStore {
+  /** Unsent text per thread id; null is the key of a conversation that has no thread yet. */
+  readonly draftThreadMessages = observable.map<number | null, string>();
+  /** Unsent text of the global chat, one for every chat language. */
+  draftGlobalMessage = "";
+  globalChatBlockedMessages: readonly number[];
   globalChatBlockedUsers: readonly number[];
 
   constructor(private readonly deps: ThreadStoreDeps) {
-    this.globalChatBlockedUsers = Object.freeze(
-      deps.persistence.globalChatBlockedUsers.map(Number).filter(Number.isInteger),
+    this.globalChatBlockedMessages = readIds(deps.persistence.globalChatBlockedMessages);
+    this.globalChatBlockedUsers = readIds(deps.persistence.globalChatBlockedUsers);
+    makeStoreObservable(this, "ThreadStore", {
+      draftThreadMessages: false,
+      globalChatBlockedMessages: observableRef,
+      globalChatBlockedUsers: observableRef,
+      getThreadsPage: false,
+      getThreadByRecipient: false,
+    });
+  }
+
+  /** Time until the player may post the next global message; zero or less once it may. */
+  get nextGlobalMessageTimeLeft(): Duration {
+    const me = this.deps.player.currentNullable;
+    if (me === null) return Duration.zero;
+    return Duration.ofMilliseconds(me.globalMessageAgainAt.getTime() - this.deps.clock.now.getTime());
+  }
+
+  private get userId(): number {
+    return this.deps.player.current.base.id;
+  }
+
+  getThreadsPage(page: number): Promise<PaginationPage<Thread>> {
+    return this.deps.repository.getThreadsPage(this.userId, page);
+  }
+
+  getThreadByRecipient(recipientId: number): Promise<Thread | null> {
+    return this.deps.repository.getThreadByRecipient(this.userId, recipientId);
+  }
+
+  getMessages(threadId: number): Promise<Message[]> {
+    return this.deps.repository.getThreadMessages(this.userId, threadId);
+  }
+
+  getGlobalMessages(language: AppLanguageId): Promise<Message[]> {
+    return this.deps.repository.getGlobalMessages(language);
+  }
+
+  setDraftThreadMessage(threadId: number | null, text: string): void {
+    this.draftThreadMessages.set(threadId, text);
+  }
+
+  setDraftGlobalMessage(text: string): void {
+    this.draftGlobalMessage = text;
+  }
+
+  /**
+   * Posts to the thread, or to the recipient when there is no thread yet. The unsent text stays until the server
+   * has stored the message, so a refusal loses nothing; text typed meanwhile is kept.
+   */
+  async sendMessage(threadId: number | null, recipientId: number | null, content: string): Promise<Message> {
+    const userId = this.userId;
+    let request: Promise<Message>;
+    if (threadId !== null) {
+      request = this.deps.repository.addMessageToThread(userId, threadId, content);
+    } else if (recipientId !== null) {
+      request = this.deps.repository.sendMessageToUser(userId, recipientId, content);
+    } else {
+      throw new Error("A message needs a thread or a recipient");
+    }
+    const message = await request;
+    runInAction(() => {
+      if ((this.draftThreadMessages.get(threadId) ?? "") === content)
+        this.draftThreadMessages.set(threadId, "");
+    });
+    this.deps.analytics.logEvent("chat_send_text");
+    return message;
+  }
+
+  /**
+   * Posts to the language's global chat. The answer's throttle time locks the next send; an answer without one
+   * still stored the message, so it counts as sent and locks nothing.
+   */
+  async sendGlobalMessage(content: string, language: AppLanguageId): Promise<Message> {
+    const { message, throttleTime } = await this.deps.repository.sendGlobalMessage(content, language);
+    runInAction(() => {
+      const me = this.deps.player.currentNullable;
+      if (throttleTime !== null && me !== null) {
+        this.deps.player.updateCurrent(me.copyWith({ globalMessageAgainAt: throttleTime }));
+      }
+      if (this.draftGlobalMessage === content) this.draftGlobalMessage = "";
+    });
+    this.deps.analytics.logEvent("chat_send_text");
+    this.deps.callbacks.onGlobalMessageSent(message);
+    return message;
+  }
+
+  async reportGlobalMessage(messageId: number, language: AppLanguageId): Promise<void> {
+    await this.deps.repository.reportSpamGlobalMessage(messageId, language);
+    this.deps.analytics.logEvent("chat_report");
+  }
+
+  blockGlobalMessage(messageId: number): void {
+    this.globalChatBlockedMessages = Object.freeze([...this.globalChatBlockedMessages, messageId]);
+    this.saveBlockLists();
+  }
+
+  unblockGlobalMessage(messageId: number): void {
+    this.globalChatBlockedMessages = Object.freeze(
+      this.globalChatBlockedMessages.filter((id) => id !== messageId),
     );
-    makeStoreObservable(this, "ThreadStore", { globalChatBlockedUsers: observableRef });
+    this.saveBlockLists();
   }
 
   blockGlobalMessageUser(playerId: number): void {
-    if (this.globalChatBlockedUsers.includes(playerId)) return;
-    this.saveBlocked([...this.globalChatBlockedUsers, playerId]);
+    this.globalChatBlockedUsers = Object.freeze([...this.globalChatBlockedUsers, playerId]);
+    this.saveBlockLists();
   }
 
   unblockGlobalMessageUser(playerId: number): void {
-    this.saveBlocked(this.globalChatBlockedUsers.filter((id) => id !== playerId));
+    this.globalChatBlockedUsers = Object.freeze(this.globalChatBlockedUsers.filter((id) => id !== playerId));
+    this.saveBlockLists();
   }
 
-  private saveBlocked(ids: readonly number[]): void {
-    this.globalChatBlockedUsers = Object.freeze([...ids]);
-    this.deps.persistence.globalChatBlockedUsers = ids.map(String);
+  async blockThread(thread: Thread): Promise<void> {
+    await this.deps.repository.blockThread(this.userId, thread.id);
+  }
+
+  async unblockThread(thread: Thread): Promise<void> {
+    await this.deps.repository.unblockThread(this.userId, thread.id);
+  }
+
+  /** Drops the thread's unread mark at once; a refusal brings the mark back. */
+  async archiveThread(thread: Thread): Promise<void> {
+    const userId = this.userId;
+    const wasUnread = this.deps.player.activityStatus?.unreadThreads.includes(thread.id) ?? false;
+    this.deps.player.removeUnreadThreadId(thread.id);
+    await undoOnRefusal(this.deps.repository.archiveThread(userId, thread.id), () =>
+      runInAction(() => {
+        if (wasUnread) this.deps.player.addUnreadThreadId(thread.id);
+      }),
+    );
+  }
+
+  private saveBlockLists(): void {
+    this.deps.persistence.globalChatBlockedMessages = this.globalChatBlockedMessages.map(String);
+    this.deps.persistence.globalChatBlockedUsers = this.globalChatBlockedUsers.map(String);
   }
 }

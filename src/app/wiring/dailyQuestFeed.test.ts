@@ -9,6 +9,7 @@ import { CraftResult } from "../../item/CraftResult";
 import type { MasteryType } from "../../mastery/MasteryType";
 import { testMe } from "../../player/testMe";
 import { RaidResult } from "../../raid/RaidResult";
+import { testMessage } from "../../testSupport/testChat";
 import { testDistrict, testExploration, testExplorationResult } from "../../testSupport/testExplorations";
 import { testFight } from "../../testSupport/testFights";
 import { testRecipe, testRecipeResult, testUserItem, userItemData } from "../../testSupport/testItems";
@@ -196,7 +197,7 @@ const rows: Row[] = [
   ],
   [
     "a global chat message",
-    (w) => createThreadCallbacks(w).onGlobalMessageSent({}),
+    (w) => createThreadCallbacks(w).onGlobalMessageSent(testMessage()),
     { write_on_global_chat: 6 },
   ],
   ["a pet fed", (w) => createPetCallbacks(w).onPetFed(testUserPet(1, "fire_1")), { feed_pets: 6 }],

@@ -29,6 +29,7 @@ import type { Reward } from "../../reward/Reward";
 import { RewardPreview } from "../../reward/RewardPreview";
 import { ProgressFraction } from "../../shared/ProgressFraction";
 import { AdReward } from "../../shop/AdReward";
+import { testMessage } from "../../testSupport/testChat";
 import { testBundle, testBundleResult, testChestReward, testChestSlot } from "../../testSupport/testChests";
 import {
   testDistrict,
@@ -633,7 +634,7 @@ const cases: Case[] = [
   ],
   [
     "global message sent",
-    (w) => createThreadCallbacks(w).onGlobalMessageSent({}),
+    (w) => createThreadCallbacks(w).onGlobalMessageSent(testMessage()),
     [
       "achievements.updateProgress(global_chat_messages)",
       "dailyQuests.updateQuestProgress(write_on_global_chat, false, 1)",

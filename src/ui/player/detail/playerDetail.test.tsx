@@ -15,7 +15,7 @@ import { ApiException } from "../../../services/ApiException";
 import type { SettingsStore } from "../../../settings/SettingsStore";
 import { Duration } from "../../../shared/Duration";
 import { testPlayerStoreDeps } from "../../../testSupport/testPlayerStore";
-import { ThreadStore } from "../../../thread/ThreadStore";
+import { ThreadStore, type ThreadStoreDeps } from "../../../thread/ThreadStore";
 import { captureUncaught } from "../../shared/testing/captureUncaught";
 import { registerTestSettings } from "../../shared/testing/kitFixtures";
 import { countRenders } from "../../shared/testing/renderCounts";
@@ -124,7 +124,11 @@ function openRoute({
   );
   registerDependency(PlayerStore, player);
   const threads = new ThreadStore({
-    persistence: { globalChatBlockedUsers: blocked.map(String) },
+    repository: {} as ThreadStoreDeps["repository"],
+    analytics: { logEvent: () => {} },
+    clock: { now: new Date() },
+    persistence: { globalChatBlockedUsers: blocked.map(String), globalChatBlockedMessages: [] },
+    player,
     callbacks: { onGlobalMessageSent: () => {} },
   });
   registerDependency(ThreadStore, threads);

@@ -1,0 +1,163 @@
+import { observer } from "mobx-react-lite";
+import type { CSSProperties } from "react";
+import { FormatterService } from "../../services/FormatterService";
+import { cssColor } from "../../theme/cssColor";
+import { MyColors } from "../../theme/MyColors";
+import type { Message } from "../../thread/Message";
+import { GuildImageBase } from "../guild/widgets/GuildImageBase";
+import { CountryImage } from "../shared/countries/CountryImage";
+import { LocalGameAsset } from "../shared/images/LocalGameAsset";
+import { AttentionRequired } from "../shared/markers/AttentionRequired";
+import { RankBadge } from "../shared/rank/RankBadge";
+import { buildTextStyle } from "../shared/typography/buildTextStyle";
+import { useTexts } from "../shared/useTexts";
+import { isSingleCodePoint, splitChatText } from "./chatText";
+import styles from "./MyChat.module.css";
+import { premiumColor } from "./premiumColor";
+
+const infoIcon = LocalGameAsset.of("assets/images/pictoicons/Pictoicon_mark_info.png");
+
+export interface MyChatBubbleProps {
+  isMine: boolean;
+  message: Message;
+  continuesAbove: boolean;
+  continuesBelow: boolean;
+  /** Shows the info pictogram on others' messages. */
+  onInfoTap?: (() => void) | undefined;
+}
+
+/**
+ * One message: its author's header (unless it continues a run), the text (links only where the server marked it safe)
+ * and the tail of a run's first bubble. Other players' texts are drawn as text, never as markup.
+ */
+export const MyChatBubble = observer(function MyChatBubble({
+  isMine,
+  message,
+  continuesAbove,
+  continuesBelow,
+  onInfoTap,
+}: MyChatBubbleProps) {
+  const s = useTexts();
+  const background = isMine ? MyColors.primaryCard : MyColors.secondaryCard;
+  const nameColor = premiumColor(message.authorPremiumColor);
+  const time = FormatterService.dateTime(message.createdAt);
+  const square = (flag: boolean) => (flag ? 0 : 16);
+  const box: CSSProperties = {
+    background: cssColor(background),
+    borderRadius: `${square(continuesAbove)}px ${square(continuesAbove)}px ${square(continuesBelow)}px ${square(continuesBelow)}px`,
+    boxShadow:
+      nameColor !== null && !continuesBelow
+        ? `0 6px 5px 0.1px ${nameColor.withAlpha(nameColor.a * 0.5).toCss()}`
+        : undefined,
+  };
+  const showInfo = onInfoTap !== undefined && !isMine;
+  return (
+    <article
+      className={styles.bubble}
+      style={box}
+      aria-label={`${message.author}: ${message.content} (${time})`}
+      data-testid="chat-bubble"
+      data-mine={isMine || undefined}
+    >
+      <div className={styles.header}>
+        <div className={styles.author} aria-hidden="true">
+          {!continuesAbove && <AuthorLine message={message} color={nameColor} />}
+        </div>
+        <AttentionRequired show={message.isNew && !isMine}>
+          <span className={styles.time} style={buildTextStyle({ size: "t1" })} aria-hidden="true">
+            {time}
+          </span>
+          {showInfo && (
+            <button
+              type="button"
+              className={styles.info}
+              aria-label={[s.blockMessageAction, s.blockUserAction, s.reportViolationAction].join(", ")}
+              onClick={(event) => {
+                event.currentTarget.blur();
+                onInfoTap();
+              }}
+              data-testid="chat-message-info"
+            >
+              {infoIcon.image({
+                width: 12,
+                height: 12,
+                color: MyColors.dirtyWhite,
+                excludeFromSemantics: true,
+              })}
+            </button>
+          )}
+        </AttentionRequired>
+      </div>
+      <MessageText message={message} />
+      {!continuesAbove && (
+        <span
+          className={isMine ? `${styles.tail} ${styles.tailMine}` : styles.tail}
+          style={{ background: cssColor(background) }}
+          aria-hidden="true"
+        />
+      )}
+    </article>
+  );
+});
+
+function AuthorLine({ message, color }: { message: Message; color: ReturnType<typeof premiumColor> }) {
+  const withEmblem = message.guildBackground !== null && message.guildForeground !== null;
+  return (
+    <>
+      <CountryImage countryCode={message.authorCountry} width={16} />
+      {withEmblem && (
+        <GuildImageBase
+          iconPremium={message.guildIconPremium}
+          background={message.guildBackground ?? ""}
+          foreground={message.guildForeground ?? ""}
+          size={16}
+          semanticLabel={message.guildName ?? ""}
+        />
+      )}
+      <RankBadge rank={message.rank} size={12} />
+      <span
+        className={styles.name}
+        style={buildTextStyle({ size: "t3", color: color === null ? MyColors.white : cssColor(color) })}
+        data-testid="chat-author"
+      >
+        {message.author}
+      </span>
+    </>
+  );
+}
+
+function MessageText({ message }: { message: Message }) {
+  const style = buildTextStyle({
+    size: isSingleCodePoint(message.content) ? "t10" : "t5",
+    color: MyColors.dirtyWhite,
+  });
+  if (!message.isSafe) {
+    return (
+      <p className={`${styles.text} ${styles.selectable}`} style={style} data-testid="chat-text">
+        {message.content}
+      </p>
+    );
+  }
+  return (
+    <p className={styles.text} style={style} data-testid="chat-text">
+      {splitChatText(message.content, true).map((part, index) =>
+        part.href === null ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text never move
+          <span key={index}>{part.text}</span>
+        ) : (
+          <a
+            // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text never move
+            key={index}
+            href={part.href}
+            target="_blank"
+            rel="noopener noreferrer"
+            className={styles.link}
+            style={{ color: cssColor(MyColors.blue) }}
+          >
+            {part.text}
+          </a>
+        ),
+      )}
+    </p>
+  );
+}
