@@ -319,10 +319,6 @@ export const faultsBeingMended: ReadonlyArray<{
   readonly matches: (finding: Finding) => boolean;
 }> = [
   {
-    fault: "grey stand-in pictures until the art is drawn (some drawn smaller than their art will be)",
-    matches: (finding) => finding.kind === "tiny-picture" && finding.detail.startsWith("stand-in for"),
-  },
-  {
     fault: "the location page's district strip not filling the page",
     matches: (finding) => finding.screen === "LocationDetailRoute",
   },
