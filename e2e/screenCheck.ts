@@ -319,10 +319,6 @@ export const faultsBeingMended: ReadonlyArray<{
   readonly matches: (finding: Finding) => boolean;
 }> = [
   {
-    fault: "the location page's district strip not filling the page",
-    matches: (finding) => finding.screen === "LocationDetailRoute",
-  },
-  {
     fault: "the vault screens being mended (names cut, the list of levels)",
     matches: (finding) => finding.screen === "VaultDetailRoute",
   },
