@@ -319,10 +319,6 @@ export const faultsBeingMended: ReadonlyArray<{
   readonly matches: (finding: Finding) => boolean;
 }> = [
   {
-    fault: "the vault screens being mended (names cut, the list of levels)",
-    matches: (finding) => finding.screen === "VaultDetailRoute",
-  },
-  {
     fault: "premium shop prices in development builds and its cost button drawn in two pieces",
     matches: (finding) =>
       finding.screen === "PremiumShopRoute" ||
