@@ -329,11 +329,6 @@ export const faultsBeingMended: ReadonlyArray<{
     matches: (finding) =>
       finding.screen === "ChangeAvatarRoute" || finding.screen.startsWith("dialog Avatar"),
   },
-  {
-    fault:
-      "heroes undressed in profiles (the profile screens are being mended: the block cover over the menu)",
-    matches: (finding) => finding.screen === "PlayerDetailRoute",
-  },
 ];
 
 const beingMended = (finding: Finding) => faultsBeingMended.find((entry) => entry.matches(finding));
