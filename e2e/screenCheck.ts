@@ -324,11 +324,6 @@ export const faultsBeingMended: ReadonlyArray<{
       finding.screen === "PremiumShopRoute" ||
       (finding.detail.startsWith("color-contrast") && /\._strip_/.test(finding.detail)),
   },
-  {
-    fault: "the avatar editor's slips",
-    matches: (finding) =>
-      finding.screen === "ChangeAvatarRoute" || finding.screen.startsWith("dialog Avatar"),
-  },
 ];
 
 const beingMended = (finding: Finding) => faultsBeingMended.find((entry) => entry.matches(finding));
