@@ -318,12 +318,6 @@ export const faultsBeingMended: ReadonlyArray<{
   readonly fault: string;
   readonly matches: (finding: Finding) => boolean;
 }> = [
-  {
-    fault: "premium shop prices in development builds and its cost button drawn in two pieces",
-    matches: (finding) =>
-      finding.screen === "PremiumShopRoute" ||
-      (finding.detail.startsWith("color-contrast") && /\._strip_/.test(finding.detail)),
-  },
 ];
 
 const beingMended = (finding: Finding) => faultsBeingMended.find((entry) => entry.matches(finding));
