@@ -317,8 +317,7 @@ export function formatFinding(finding: Finding): string {
 export const faultsBeingMended: ReadonlyArray<{
   readonly fault: string;
   readonly matches: (finding: Finding) => boolean;
-}> = [
-];
+}> = [];
 
 const beingMended = (finding: Finding) => faultsBeingMended.find((entry) => entry.matches(finding));
 
