@@ -88,7 +88,7 @@ test.describe("the Badges tab", () => {
     await openGame(page);
     const grid = await openBadges(page, testInfo);
     await expect(grid.getByTestId("badge-tile")).toHaveCount(76);
-    const firstRow = grid.locator(":scope > div").first();
+    const firstRow = grid.locator(":scope > [role=presentation]").first();
     await expect(firstRow.getByTestId("badge-tile")).toHaveCount(isTablet(testInfo) ? 8 : 5);
     await expect(readyTiles(grid)).toHaveCount(6);
     await checkScreen(page);

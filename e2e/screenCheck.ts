@@ -317,36 +317,7 @@ export function formatFinding(finding: Finding): string {
 export const faultsBeingMended: ReadonlyArray<{
   readonly fault: string;
   readonly matches: (finding: Finding) => boolean;
-}> = [
-  {
-    fault: "grey stand-in pictures until the art is drawn (some drawn smaller than their art will be)",
-    matches: (finding) => finding.kind === "tiny-picture" && finding.detail.startsWith("stand-in for"),
-  },
-  {
-    fault: "the location page's district strip not filling the page",
-    matches: (finding) => finding.screen === "LocationDetailRoute",
-  },
-  {
-    fault: "the vault screens being mended (names cut, the list of levels)",
-    matches: (finding) => finding.screen === "VaultDetailRoute",
-  },
-  {
-    fault: "premium shop prices in development builds and its cost button drawn in two pieces",
-    matches: (finding) =>
-      finding.screen === "PremiumShopRoute" ||
-      (finding.detail.startsWith("color-contrast") && /\._strip_/.test(finding.detail)),
-  },
-  {
-    fault: "the avatar editor's slips",
-    matches: (finding) =>
-      finding.screen === "ChangeAvatarRoute" || finding.screen.startsWith("dialog Avatar"),
-  },
-  {
-    fault:
-      "heroes undressed in profiles (the profile screens are being mended: the block cover over the menu)",
-    matches: (finding) => finding.screen === "PlayerDetailRoute",
-  },
-];
+}> = [];
 
 const beingMended = (finding: Finding) => faultsBeingMended.find((entry) => entry.matches(finding));
 

@@ -377,7 +377,6 @@ export const screenTable: readonly ScreenRow[] = [
       mapTile("location-map", /^Verdant Glade/),
     ],
     shows: screenNamed("LocationDetailRoute"),
-    knownFault: "the guard skull's picture is not packaged yet: its stand-in is drawn at no size",
   },
   {
     name: "Maze",

@@ -21,14 +21,8 @@ const data = readImageFolders();
 
 /** Named by the code but not drawn by the build (yet), each with its reason. */
 const notDrawnYet: string[] = [
-  // The brand's mark and the SVG decorations of ribbons and snacks: not drawn yet.
-  "assets/images/brand/foreground.png",
-  "assets/images/ui/ribbon.svg",
-  "assets/images/ui/ribbon_extra.svg",
-  "assets/images/ui/snack_decoration.svg",
-  // The names of the stand-in itself: a picture that is not there shows the kit's stand-in.
+  // The gallery's name for a picture that is not there, which shows the kit's stand-in.
   "assets/images/ui/not_drawn_yet.png",
-  "assets/images/ui/unknown_asset.png",
 ];
 
 describe("packaged pictures", () => {
@@ -98,12 +92,33 @@ describe("packaged pictures", () => {
     ["assets/images/flags/", [flagWidth, flagHeight]],
   ])("renders the pictures under %s at the size the views lay them out by (%s)", (folder, side) => {
     const [width, height] = typeof side === "number" ? [side, side] : side;
-    const sources = packagedPictures(data).filter((source) => source.path.startsWith(folder));
+    // The vector decorations and the unknown placeholder have sizes of their own (below).
+    const ownSize = (path: string) => path.endsWith(".svg") || path.endsWith("/unknown_asset.png");
+    const sources = packagedPictures(data).filter(
+      (source) => source.path.startsWith(folder) && !ownSize(source.path),
+    );
     expect(sources.length).toBeGreaterThan(0);
     for (const source of [sources[0], sources.at(-1)]) {
       const image = new Resvg(source?.svg() ?? "", { font: { loadSystemFonts: false } }).render();
       expect([image.width, image.height], source?.path).toEqual([width, height]);
     }
+  });
+
+  it.each([
+    ["assets/images/ui/ribbon.svg", [40, 40]],
+    ["assets/images/ui/ribbon_extra.svg", [16, 16]],
+    ["assets/images/ui/snack_decoration.svg", [20, 40]],
+    ["assets/images/brand/foreground.png", [128, 128]],
+    ["assets/images/ui/unknown_asset.png", [512, 512]],
+  ])("draws %s at the size its views lay it out by, with a shape on a clear ground", (path, size) => {
+    const source = interfaceSources().find((candidate) => candidate.path === path);
+    expect(source, path).toBeDefined();
+    const image = new Resvg(source?.svg() ?? "", { font: { loadSystemFonts: false } }).render();
+    expect([image.width, image.height]).toEqual(size);
+    // A mask tints what is opaque: some of the picture is, and some is not.
+    const alphas = image.pixels.filter((_, index) => index % 4 === 3);
+    expect(alphas.some((alpha) => alpha === 255)).toBe(true);
+    expect(alphas.some((alpha) => alpha === 0)).toBe(true);
   });
 });
 

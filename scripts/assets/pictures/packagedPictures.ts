@@ -7,6 +7,7 @@ import {
   isHeadPartIconFolder,
 } from "./avatar/avatarPictures.ts";
 import { drawingVariants } from "./avatar/variantTint.ts";
+import { brandPictures } from "./brandPictures.ts";
 import { flagPictures, flagSvg } from "./flagPictures.ts";
 import {
   chooseIconPictures,
@@ -24,12 +25,18 @@ import { tilePictures } from "./tilePictures.ts";
 export const iconSize = 128;
 
 export interface PictureSource {
-  /** The path inside the app package, as the catalogue names it ("assets/images/items/rings/ruby_ring.png"). */
+  /**
+   * The path inside the app package, as the catalogue names it ("assets/images/items/rings/ruby_ring.png"); a path
+   * ending in ".svg" is packaged as the drawing itself, any other as its PNG rendering.
+   */
   readonly path: string;
   readonly svg: () => string;
 }
 
 const root = "assets/images/";
+const unknownPicturePath = `${root}ui/unknown_asset.png`;
+const unknownPictureIcon = "uncertainty";
+const avatarLayerSize = 512;
 
 /** The sources of every picture the catalogue lists, in the catalogue's order. */
 export function catalogueSources(data: ImageFolders): PictureSource[] {
@@ -159,6 +166,13 @@ export function interfaceSources(): PictureSource[] {
     })),
     ...flagPictures().map(([path, code]) => ({ path: `${root}${path}.png`, svg: () => flagSvg(code) })),
     ...tilePictures().map(([path, svg]) => ({ path: `${root}${path}.png`, svg })),
+    ...brandPictures(iconSize).map(([path, svg]) => ({ path: `${root}${path}`, svg })),
+    // The placeholder of values without a picture of their own. At the avatar layers' width, since an avatar view
+    // scales a layer by its width over theirs: an unknown part then fills its box, as an item's picture does.
+    {
+      path: unknownPicturePath,
+      svg: () => tintedSilhouetteSvg(unknownPictureIcon, "iron", avatarLayerSize),
+    },
   ];
 }
 
@@ -185,6 +199,7 @@ export function usedGameIcons(data: ImageFolders): Set<string> {
   for (const icon of Object.values(interfaceIcons)) used.add(icon);
   for (const [icon] of Object.values(interfacePictures)) used.add(icon);
   for (const [, icon] of familyPictures) used.add(icon);
+  used.add(unknownPictureIcon);
   for (const icon of assetServerIcons()) used.add(icon);
   return used;
 }

@@ -28,6 +28,7 @@ describe("pictureFileOf", () => {
       "/assets/images/pictoicons/PictoIcon_Talk.Png",
       join(folder, "assets/images/pictoicons/PictoIcon_Talk.Png"),
     ],
+    ["/", "/assets/images/ui/ribbon.svg", join(folder, "assets/images/ui/ribbon.svg")],
   ])("serves a picture path (base %s, %s)", (base, url, file) => {
     expect(pictureFileOf(folder, base, url)).toBe(file);
   });

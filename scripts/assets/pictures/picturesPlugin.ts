@@ -11,6 +11,7 @@ const contentTypes: Readonly<Record<string, string>> = {
   ".png": "image/png",
   // The backgrounds keep their ".jpg" names; ours are PNG inside, which browsers read by their content.
   ".jpg": "image/png",
+  ".svg": "image/svg+xml",
   ".txt": "text/plain; charset=utf-8",
 };
 // The asset server's scenes keep its ".jpg" names; ours are PNG inside, which browsers read by their content.

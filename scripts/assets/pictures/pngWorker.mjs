@@ -7,11 +7,14 @@ import { Resvg } from "@resvg/resvg-js";
 
 for (const { file, svg } of workerData.jobs) {
   mkdirSync(dirname(file), { recursive: true });
-  // The drawings hold no text, so no font is looked up on the build machine.
-  const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
+  // A vector picture is packaged as its drawing. The drawings hold no text, so no font is looked up on the build
+  // machine.
+  const picture = file.endsWith(".svg")
+    ? svg
+    : new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
   // Written aside and moved into place, so that a build copying the folder meanwhile never takes half a file.
   const partial = `${file}.${process.pid}-${threadId}.part`;
-  writeFileSync(partial, png);
+  writeFileSync(partial, picture);
   renameSync(partial, file);
 }
 parentPort?.postMessage(workerData.jobs.length);

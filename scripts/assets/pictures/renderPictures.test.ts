@@ -38,6 +38,12 @@ describe("renderPackagedPictures", () => {
     expect(png.subarray(1, 4).toString()).toBe("PNG");
     expect(png.readUInt32BE(16)).toBe(128);
     expect(readFileSync(join(root, creditsFile), "utf8")).toMatch(/Game Icons[\s\S]*CC BY 3\.0/);
+    // A vector picture is packaged as its drawing, which the views tint as a mask.
+    const ribbon = readFileSync(join(root, "assets/images/ui/ribbon.svg"), "utf8");
+    expect(ribbon).toMatch(/^<svg [^>]*width="40" height="40"/);
+    expect(readFileSync(join(root, "assets/images/brand/foreground.png")).subarray(1, 4).toString()).toBe(
+      "PNG",
+    );
 
     expect(await renderPackagedPictures(root, data)).toMatchObject({ rendered: 0, removed: 0 });
 

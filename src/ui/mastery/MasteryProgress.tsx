@@ -14,11 +14,15 @@ export interface MasteryProgressProps {
   mastery: Mastery;
 }
 
-/** One mastery's name, progress and level; a weapon mastery with a level also shows its bonus. */
+/**
+ * One mastery's name, progress and level; a weapon mastery with a level also shows its bonus. Screen readers hear
+ * the progress named as such: "Progress 25.00% Level 3".
+ */
 export const MasteryProgress = observer(function MasteryProgress({ mastery }: MasteryProgressProps) {
   const s = useTexts();
   const ui = getMasteryUI(s, mastery.type);
   const level = mastery.level;
+  const percent = FormatterService.decimalPercentage(mastery.progress, { allowRounding: false });
   return (
     <div className={styles.mastery} data-testid="mastery-progress" data-mastery={mastery.type}>
       <div className={styles.line}>
@@ -28,7 +32,8 @@ export const MasteryProgress = observer(function MasteryProgress({ mastery }: Ma
         </span>
         <span className={styles.progress}>
           <SplitText
-            text={FormatterService.decimalPercentage(mastery.progress, { allowRounding: false })}
+            text={percent}
+            semanticsLabel={`${s.progress} ${percent}`}
             style={buildTextStyle({ size: "t1" })}
             level={level?.value ?? 0}
             suffixStyle={buildTextStyle({ size: "t3", color: MyColors.green })}

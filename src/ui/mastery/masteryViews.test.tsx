@@ -37,6 +37,8 @@ describe("MasteryProgress", () => {
     const row = screen.getByTestId("mastery-progress");
     expect(row).toHaveTextContent(percent);
     expect(row).toHaveTextContent(levelText);
+    // Screen readers hear the progress named, then the level spelled out.
+    expect(row).toHaveTextContent(`Progress ${percent} Level ${levelText.slice(3)}`);
     expect(row.textContent?.includes("Damage / Damage reduction")).toBe(bonus);
     if (bonus) expect(row).toHaveTextContent("+5.00% Damage / Damage reduction");
   });

@@ -96,6 +96,10 @@ describe("useTutorial", () => {
     const layer = screen.getByTestId("tutorial-layer");
     expect(within(layer).getByRole("heading", { name: "First page" })).toBeInTheDocument();
     expect(within(layer).getByText("the town").tagName).toBe("STRONG");
+    // Screen readers take the bubble first, then Skip, though Skip is drawn above it.
+    const heading = within(layer).getByRole("heading", { name: "First page" });
+    const skip = within(layer).getByRole("button", { name: "Skip" });
+    expect(heading.compareDocumentPosition(skip) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     const tap = (name: string) =>
       act(async () => fireEvent.click(within(layer).getByRole("button", { name })));
     await tap("Next");

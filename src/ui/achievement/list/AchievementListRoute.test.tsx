@@ -73,7 +73,7 @@ function setWindow(width: number, height: number) {
 }
 
 const rows = () =>
-  [...screen.getByTestId("badge-grid").children].map((row) => [
+  [...screen.getByTestId("badge-grid").querySelectorAll(":scope > [role=presentation]")].map((row) => [
     row.querySelectorAll('[data-testid="badge-tile"]').length,
     row.querySelectorAll('[data-testid="badge-empty"]').length,
   ]);
@@ -184,6 +184,32 @@ describe("the Badges tab", () => {
       [],
       1,
     ]);
+  });
+
+  it("has screen readers take the ready badges first, each group in the server's order", async () => {
+    const store = setUp(
+      [
+        badge("kill_monsters", 0, null, 1, 1),
+        badge("level_up", 25, 1, 2, 2),
+        badge("collect_wood", 7, 2, 3, 3),
+        badge("open_chests", 25, 1, 2, 4),
+      ],
+      vi.fn(),
+    );
+    const order = () =>
+      (screen.getByTestId("badge-reading-order").getAttribute("aria-owns") ?? "")
+        .split(" ")
+        .map((id) => document.getElementById(id)?.getAttribute("aria-label")?.split(" ")[0]);
+    // The grid itself keeps the server's order.
+    expect(screen.getAllByTestId("badge-tile").map((tile) => tile.dataset.ready)).toEqual([
+      "false",
+      "true",
+      "false",
+      "true",
+    ]);
+    expect(order()).toEqual(["Ascendant", "Chest", "Monster", "Timberland"]);
+    act(() => store.updateProgress("kill_monsters", 10));
+    expect(order()).toEqual(["Monster", "Ascendant", "Chest", "Timberland"]);
   });
 
   it("redraws only the tile whose badge a local event counted", async () => {

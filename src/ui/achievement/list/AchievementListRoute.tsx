@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useId } from "react";
 import { AchievementStore } from "../../../achievement/AchievementStore";
 import type { AchievementType } from "../../../achievement/AchievementType";
 import type { UserAchievement } from "../../../achievement/UserAchievement";
@@ -57,8 +58,10 @@ const BadgeGrid = observer(function BadgeGrid() {
   );
   const [measure, width] = useAvailableWidth();
   const size = badgeSize(TILE_SIZE, width, perRow);
+  const idPrefix = useId();
   return (
     <div ref={measure} className={listStyles.grid} data-testid="badge-grid" data-per-row={perRow}>
+      <BadgeReadingOrder idPrefix={idPrefix} />
       {badgeRows(types, perRow).map((row) => (
         <div className={listStyles.row} key={row.join()} role="presentation">
           {row.map((type, index) => (
@@ -67,7 +70,7 @@ const BadgeGrid = observer(function BadgeGrid() {
               key={type ?? `empty-${index}`}
               data-testid={type === null ? "badge-empty" : undefined}
             >
-              {type !== null && <BadgeTile type={type} size={size} />}
+              {type !== null && <BadgeTile type={type} size={size} id={`${idPrefix}${type}`} />}
             </div>
           ))}
         </div>
@@ -76,17 +79,52 @@ const BadgeGrid = observer(function BadgeGrid() {
   );
 });
 
-const BadgeTile = observer(function BadgeTile({ type, size }: { type: AchievementType; size: number }) {
-  const entry = inject(AchievementStore).getAchievement(type);
-  if (entry === null) return null;
-  return <BadgeButton entry={entry} size={size} claiming={inject(AchievementStore).isClaiming(type)} />;
+/**
+ * Screen readers take the ready badges first, then the others, each in the server's order, while the grid keeps the
+ * server's order for the eye and the keyboard: this node owns the tiles in that order. Redrawn alone when a badge
+ * becomes ready or is claimed.
+ */
+const BadgeReadingOrder = observer(function BadgeReadingOrder({ idPrefix }: { idPrefix: string }) {
+  const store = inject(AchievementStore);
+  const shown = store.achievementTypes.filter((type) => store.getAchievement(type) !== null);
+  const ready = shown.filter((type) => store.getAchievement(type)?.canUpgrade === true);
+  const others = shown.filter((type) => !ready.includes(type));
+  const owned = [...ready, ...others].map((type) => `${idPrefix}${type}`).join(" ");
+  return <div className={listStyles.readingOrder} aria-owns={owned} data-testid="badge-reading-order" />;
 });
 
-function BadgeButton({ entry, size, claiming }: { entry: UserAchievement; size: number; claiming: boolean }) {
+const BadgeTile = observer(function BadgeTile({
+  type,
+  size,
+  id,
+}: {
+  type: AchievementType;
+  size: number;
+  id: string;
+}) {
+  const entry = inject(AchievementStore).getAchievement(type);
+  if (entry === null) return null;
+  return (
+    <BadgeButton entry={entry} size={size} id={id} claiming={inject(AchievementStore).isClaiming(type)} />
+  );
+});
+
+function BadgeButton({
+  entry,
+  size,
+  id,
+  claiming,
+}: {
+  entry: UserAchievement;
+  size: number;
+  id: string;
+  claiming: boolean;
+}) {
   const s = useTexts();
   const ready = entry.canUpgrade;
   return (
     <button
+      id={id}
       type="button"
       className={listStyles.tile}
       aria-label={useBadgeLabel(entry, ready)}

@@ -33,7 +33,7 @@ function GuardPicture({ label }: { label: string | null }) {
 export function DistrictBossLockedTile() {
   return (
     <div className={styles.tile} aria-hidden="true" data-guard="locked">
-      <BlackWhiteFiltered grey duration={200}>
+      <BlackWhiteFiltered grey duration={200} className={styles.greyed}>
         <GuardPicture label={null} />
       </BlackWhiteFiltered>
       <div style={{ height: 16 }} />

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import { inject } from "../../../app/serviceLocator";
 import { ThreadStore } from "../../../thread/ThreadStore";
 import { ActionButton } from "../../shared/buttons/ActionButton";
@@ -25,6 +26,25 @@ export const BlockedCover = observer(function BlockedCover({ playerId }: { playe
           />
         </div>
       </OverlayBackground>
+    </div>
+  );
+});
+
+/**
+ * The profile under the cover: while the player is blocked it takes no tap, focus or screen reader's visit, so
+ * nothing but the cover's Unblock (and the page's close button) can be reached.
+ */
+export const UnderBlockedCover = observer(function UnderBlockedCover({
+  playerId,
+  children,
+}: {
+  playerId: number;
+  children: ReactNode;
+}) {
+  const blocked = inject(ThreadStore).globalChatBlockedUsers.includes(playerId);
+  return (
+    <div className={styles.underCover} inert={blocked} data-covered={blocked}>
+      {children}
     </div>
   );
 });

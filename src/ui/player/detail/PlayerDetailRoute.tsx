@@ -18,7 +18,7 @@ import { PopTemplate } from "../../shared/templates/PopTemplate";
 import { useTexts } from "../../shared/useTexts";
 import { getPlayerUI } from "../getPlayerUI";
 import { PlayerHeader } from "../hero/PlayerHeader";
-import { BlockedCover } from "./BlockedCover";
+import { BlockedCover, UnderBlockedCover } from "./BlockedCover";
 import { DetailMoreButton } from "./DetailMoreButton";
 import { PlayerInfoSection } from "./PlayerInfoSection";
 import styles from "./playerDetail.module.css";
@@ -58,7 +58,7 @@ export function PlayerDetailRoute({ playerId, onChat }: PlayerDetailRouteProps) 
     <GameTemplate background="assets/images/backgrounds/bg_equipment.jpg">
       <PopTemplate>
         <div className={styles.page} data-testid="player-detail-route">
-          {body()}
+          <UnderBlockedCover playerId={playerId}>{body()}</UnderBlockedCover>
           <BlockedCover playerId={playerId} />
         </div>
       </PopTemplate>

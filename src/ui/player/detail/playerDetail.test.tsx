@@ -179,12 +179,16 @@ describe("PlayerDetailRoute", () => {
 
   it("covers a blocked player's profile until Unblock, and covers it again when blocked elsewhere", async () => {
     const { threads, user } = openRoute({ blocked: [8] });
-    await screen.findByTestId("player-items");
+    const items = await screen.findByTestId("player-items");
+    // Under the cover the profile, its menu included, is out of reach of taps, the keyboard and screen readers.
+    expect(items.closest("[inert]")).not.toBeNull();
     const cover = screen.getByTestId("blocked-cover");
     await user.click(within(cover).getByRole("button", { name: "Unblock player" }));
     expect(screen.queryByTestId("blocked-cover")).toBeNull();
+    expect(items.closest("[inert]")).toBeNull();
     act(() => threads.blockGlobalMessageUser(8));
     expect(screen.getByTestId("blocked-cover")).toBeInTheDocument();
+    expect(items.closest("[inert]")).not.toBeNull();
   });
 
   it("blocks the player from the more-menu, which covers the profile", async () => {

@@ -9,7 +9,7 @@ import { buildTextStyle } from "../typography/buildTextStyle";
 import { ActionButton } from "./ActionButton";
 import type { ActionButtonErrorType } from "./ActionButtonErrorType";
 import type { ButtonAction } from "./ActionButtonRaw";
-import type { ActionButtonType } from "./ActionButtonType";
+import { ActionButtonType } from "./ActionButtonType";
 import { buttonPadding } from "./buttonSizes";
 import { getButtonUI } from "./getButtonUI";
 import styles from "./SplitButton.module.css";
@@ -31,6 +31,15 @@ export function splitButtonStripHeight(): number {
     () => 16,
     () => 20,
   );
+}
+
+/**
+ * The strip's text colour: the middle of the type's bar, but the secondary's outer blue, as its light middle blue
+ * reads at 3.8:1 on the white strip and its small text needs 4.5:1.
+ */
+function stripTextColor(type: ActionButtonType) {
+  const ui = getButtonUI(type);
+  return type === ActionButtonType.secondary ? ui.gradientOuter : ui.gradientInner;
 }
 
 /** An action button with a small strip along its bottom edge for a second line. */
@@ -71,7 +80,7 @@ export const SplitButton = observer(function SplitButton({
           height: stripHeight,
           background: cssColor(ui.textColor),
           opacity: onPressed === undefined ? 0.75 : 1,
-          ...buildTextStyle({ color: ui.gradientInner, size: "t3", height: 1.25 }),
+          ...buildTextStyle({ color: stripTextColor(type), size: "t3", height: 1.25 }),
         }}
         aria-hidden="true"
       >

@@ -36,7 +36,7 @@ export function VaultLevelLocked({ level, background }: { level: VaultLevel; bac
   return (
     <div className={styles.row} aria-hidden="true" data-level={level.index} data-status="locked">
       <div className={styles.rowBackground} style={{ backgroundImage: background }} />
-      <BlackWhiteFiltered grey duration={200}>
+      <BlackWhiteFiltered grey duration={200} className={styles.greyed}>
         <Guard level={level} />
       </BlackWhiteFiltered>
     </div>
