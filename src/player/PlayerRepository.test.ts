@@ -2,6 +2,7 @@
 
 import { describe, expect, it } from "vitest";
 import { profileOf } from "../../fakeserver/fixtures/otherPlayers";
+import { unreadThreadIds } from "../../fakeserver/fixtures/threads";
 import { SignUpData } from "../auth/SignUpData";
 import { Country } from "../config/Country";
 import { ApiException } from "../services/ApiException";
@@ -103,7 +104,7 @@ describe("PlayerRepository", () => {
   it("reads the prices, the activity and the characters", async () => {
     const { repo, sent } = signedIn();
     expect((await repo.getHealCost(1042)).reviveCost).toBe(150);
-    expect((await repo.getActivityStatus(1042)).unreadThreads).toEqual([]);
+    expect((await repo.getActivityStatus(1042)).unreadThreads).toEqual(unreadThreadIds);
     const characters = await repo.getPlayableCharacters(1042);
     expect(characters.map((c) => c.name)).toEqual(["Aldric", "Brenna"]);
     expect([characters[1]?.avatar.bow, characters[1]?.avatar.helmet]).toEqual([

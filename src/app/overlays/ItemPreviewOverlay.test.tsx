@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { beforeEach, describe, expect, it } from "vitest";
 import { eventJson } from "../../../fakeserver/fixtures/events";
 import { EVENT_DROP_TYPE } from "../../../fakeserver/fixtures/items";
+import { GameSettings } from "../../config/GameSettings";
 import { EventStore } from "../../event/EventStore";
 import { SeasonalEvent } from "../../event/SeasonalEvent";
 import type { ItemStore } from "../../item/ItemStore";
@@ -30,7 +31,7 @@ beforeEach(() => {
   settings = registerTestSettings();
   registerDependency(AudioService, { playSfx: async () => {} } as unknown as AudioService);
   registerDependency(itemDisplaySourcesToken, gameItemDisplaySources);
-  registerDependency(WorkshopStore, new WorkshopStore({} as never));
+  registerDependency(WorkshopStore, new WorkshopStore({ config: { config: GameSettings.empty } } as never));
   registerDependency(EventStore, new EventStore({} as never));
 });
 
