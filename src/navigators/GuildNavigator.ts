@@ -6,6 +6,8 @@ import { placeholderScreen } from "./placeholderScreen";
 
 const loadChangeCountry = () =>
   import("../ui/guild/settings/ChangeGuildCountryRoute").then((module) => module.ChangeGuildCountryRoute);
+const loadChangeImage = () =>
+  import("../ui/guild/settings/ChangeGuildImageRoute").then((module) => module.ChangeGuildImageRoute);
 const loadChangeOpenRecruitment = () =>
   import("../ui/guild/settings/ChangeGuildOpenRecruitmentRoute").then(
     (module) => module.ChangeGuildOpenRecruitmentRoute,
@@ -67,7 +69,7 @@ export class GuildNavigator extends GameNavigator {
   }
 
   openChangeImage(): Promise<void> {
-    return this.open(placeholderScreen("ChangeGuildImageRoute", {}));
+    return this.open(lazyScreen("ChangeGuildImageRoute", loadChangeImage, {}));
   }
 
   openChangeCountry(): Promise<void> {

@@ -9,3 +9,7 @@ export const GuildCreateRoute = lazyComponent(() =>
 export const GuildListRoute = lazyComponent(() =>
   import("../ui/guild/list/GuildListRoute").then((module) => module.GuildListRoute),
 );
+
+export const CurrentGuildRoute = lazyComponent(() =>
+  import("../ui/guild/current/CurrentGuildRoute").then((module) => module.CurrentGuildRoute),
+);

@@ -12,7 +12,7 @@ import { ExploreNavigator } from "./ExploreNavigator";
 import { LocationMapRoute, preloadExploreMapsWhenIdle, VaultMapRoute } from "./exploreScreens";
 import { GameNavigator } from "./GameNavigator";
 import { GuildNavigator } from "./GuildNavigator";
-import { GuildCreateRoute, GuildListRoute } from "./guildScreens";
+import { CurrentGuildRoute, GuildCreateRoute, GuildListRoute } from "./guildScreens";
 import { CurrentPlayerRoute } from "./heroScreens";
 import { ItemsNavigator } from "./ItemsNavigator";
 import { InventoryRoute } from "./inventoryScreens";
@@ -255,11 +255,10 @@ export function buildRootNavigation(
   };
   const guildScreen = (routeName: string, s: NavigationStack) => {
     const navigator = new GuildNavigator(s);
-    const args = routeName === "CurrentGuildRoute" ? { navigator, onOpenGuildRank } : { navigator };
     return (
       <PlaceholderRoute
         routeName={routeName}
-        args={args}
+        args={{ navigator }}
         actions={navigatorActions(navigator, [
           "openAltar",
           "openReactor",
@@ -296,7 +295,11 @@ export function buildRootNavigation(
       : [
           child(
             ChildMenuItemType.guild,
-            stack("CurrentGuildRoute", items.guild.controller, (s) => guildScreen("CurrentGuildRoute", s)),
+            stack("CurrentGuildRoute", items.guild.controller, (s) => (
+              <ScreenSuspense>
+                <CurrentGuildRoute navigator={new GuildNavigator(s)} onOpenGuildRank={onOpenGuildRank} />
+              </ScreenSuspense>
+            )),
           ),
           child(
             ChildMenuItemType.camp,
