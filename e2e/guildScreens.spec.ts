@@ -26,6 +26,13 @@ async function openGuildChild(page: Page, isTablet: boolean, label: string): Pro
 
 const shown = (page: Page, route: string) =>
   page.locator(`[data-screen="${route}"]`).filter({ visible: true });
+/** Opens one of the own guild's settings from its page's Settings tab. */
+async function openSetting(page: Page, row: RegExp): Promise<void> {
+  const guild = shown(page, "CurrentGuildRoute");
+  await guild.getByRole("tab", { name: "Settings" }).click();
+  await guild.getByRole("button", { name: row }).click();
+}
+
 const guildCards = (page: Page) => shown(page, "GuildListRoute").getByRole("button", { name: /Members/ });
 
 test.describe("guild screens", () => {
@@ -64,9 +71,7 @@ test.describe("guild screens", () => {
     await fake.useFixture("guildMember");
     await openGame(page);
     await openGuildChild(page, testInfo.project.name === "tablet", "Guild");
-    await shown(page, "CurrentGuildRoute")
-      .getByRole("button", { name: "openChangeOpenRecruitment", exact: true })
-      .click();
+    await openSetting(page, /^Open recruitment/);
     const recruitment = shown(page, "ChangeGuildOpenRecruitmentRoute");
     const field = recruitment.getByRole("textbox");
     await field.fill("1001");
@@ -87,9 +92,7 @@ test.describe("guild screens", () => {
     await fake.useFixture("guildMember");
     await openGame(page);
     await openGuildChild(page, testInfo.project.name === "tablet", "Guild");
-    await shown(page, "CurrentGuildRoute")
-      .getByRole("button", { name: "openChangeCountry", exact: true })
-      .click();
+    await openSetting(page, /^Country/);
     await expect(shown(page, "ChangeGuildCountryRoute").getByRole("button", { name: /Save/ })).toBeVisible();
     await checkScreen(page);
   });
