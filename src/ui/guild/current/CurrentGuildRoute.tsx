@@ -100,7 +100,7 @@ function Header({ guild, navigator }: { guild: MyGuild; navigator: GuildNavigato
         </span>
       </div>
       <div className={styles.titles}>
-        <div className={styles.name}>
+        <div className={styles.name} data-testid="guild-name">
           <CountryImage countryCode={base.country} width={20} />
           <ScaleDownText align="start">
             <SplitText text={base.name} level={base.level} separator=" " style={{ fontWeight: "bold" }} />

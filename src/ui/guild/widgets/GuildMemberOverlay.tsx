@@ -12,7 +12,6 @@ import { ResourceType } from "../../shared/catalogues/ResourceType";
 import type { InlineConfirmation } from "../../shared/dialogs/InlineConfirmation";
 import { InlineConfirmationOverlay } from "../../shared/dialogs/InlineConfirmationOverlay";
 import { ResourceCard } from "../../shared/items/ResourceCard";
-import { overlayTitleStyle } from "../../shared/overlay/overlayTheme";
 import { ScreenOverlay } from "../../shared/overlay/ScreenOverlay";
 import { runActionWithErrorSnack } from "../../shared/snack/showSnack";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
@@ -27,7 +26,8 @@ export interface GuildMemberOverlayProps {
   onShowDetails: () => void;
 }
 
-const labelStyle = () => ({ ...overlayTitleStyle(), ...buildTextStyle({ size: "t6", weight: "bold" }) });
+// The overlay title's colour is too dark for text this small on the overlay's card.
+const labelStyle = () => buildTextStyle({ size: "t6", weight: "bold" });
 
 /** A member of the own guild: his last activity, what he gave, and what the player's role lets him do to him. */
 export const GuildMemberOverlay = observer(function GuildMemberOverlay({

@@ -76,7 +76,14 @@ async function openOverlay(role: GuildMemberRole, target: "self" | GuildMemberRo
   const members = [me, ...others.filter((member) => role !== "owner" || member.role !== "owner")];
   const setup = seededGuildStore(members);
   setup.repository.getDonationSummary.mockResolvedValue(
-    GuildDonation.fromJson({ gold: 10, gold_max: 0, gold_premium: 2, gold_premium_max: 0, souls: 3, items: 0 }),
+    GuildDonation.fromJson({
+      gold: 10,
+      gold_max: 0,
+      gold_premium: 2,
+      gold_premium_max: 0,
+      souls: 3,
+      items: 0,
+    }),
   );
   registerDependency(GuildStore, setup.store);
   registerDependency(PlayerStore, setup.player);
@@ -152,7 +159,10 @@ describe("GuildMemberOverlay", () => {
 
 describe("the donations, refused", () => {
   it("keeps the gold amount chosen after a refused donation, and returns to 0 after one given", async () => {
-    const onDonate = vi.fn().mockRejectedValueOnce(new ApiException("Too much", 400)).mockResolvedValue(undefined);
+    const onDonate = vi
+      .fn()
+      .mockRejectedValueOnce(new ApiException("Too much", 400))
+      .mockResolvedValue(undefined);
     const me = testMe();
     const setup = seededGuildStore([testMember(0, "member")], { me });
     registerDependency(PlayerStore, setup.player);
