@@ -134,7 +134,7 @@ describe("GuildMemberOverlay", () => {
     fireEvent.click(screen.getByRole("button", { name: "Promote" }));
     await flush();
     expect(actions()).toEqual(["Show profile", "Kick", "Demote", "Transfer leadership"]);
-    repository.demoteLeader.mockRejectedValue(new ApiException("Not now", 400));
+    repository.demoteLeader.mockRejectedValue(new ApiException("Not now", { status: 400 }));
     fireEvent.click(screen.getByRole("button", { name: "Demote" }));
     await flush();
     expect(screen.getByRole("button", { name: "Demote" })).toBeInTheDocument();
@@ -148,7 +148,7 @@ describe("GuildMemberOverlay", () => {
     expect(screen.getByText("Are you sure you want to kick this member from the guild?")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "No" }));
     expect(screen.getByRole("button", { name: "Kick" })).toBeInTheDocument();
-    repository.removeMember.mockRejectedValue(new ApiException("Refused", 400));
+    repository.removeMember.mockRejectedValue(new ApiException("Refused", { status: 400 }));
     fireEvent.click(screen.getByRole("button", { name: "Kick" }));
     fireEvent.click(screen.getByRole("button", { name: "Yes" }));
     await flush();
@@ -161,7 +161,7 @@ describe("the donations, refused", () => {
   it("keeps the gold amount chosen after a refused donation, and returns to 0 after one given", async () => {
     const onDonate = vi
       .fn()
-      .mockRejectedValueOnce(new ApiException("Too much", 400))
+      .mockRejectedValueOnce(new ApiException("Too much", { status: 400 }))
       .mockResolvedValue(undefined);
     const me = testMe();
     const setup = seededGuildStore([testMember(0, "member")], { me });
@@ -186,7 +186,7 @@ describe("the donations, refused", () => {
 
   it("keeps the crystal overlay open with the typed amount after a refusal; an empty field disables Yes", async () => {
     const setup = seededGuildStore([testMember(0, "member")]);
-    setup.repository.donatePremium.mockRejectedValue(new ApiException("No crystals", 400));
+    setup.repository.donatePremium.mockRejectedValue(new ApiException("No crystals", { status: 400 }));
     registerDependency(GuildStore, setup.store);
     registerDependency(PlayerStore, setup.player);
     const onClose = vi.fn();
