@@ -99,22 +99,25 @@ const DonationCard = observer(function DonationCard() {
 const AttackHeader = observer(function AttackHeader({ onOpenGuildRank }: { onOpenGuildRank: () => void }) {
   const s = useTexts();
   const time = inject(GuildStore).fightAgainTimeLeft.inMilliseconds;
+  // Marked as a view that follows the clock, which the performance bench tells apart.
   return (
-    <TimeHeader
-      label={s.nextAttackIn}
-      time={time}
-      trailing={
-        <SplitButton
-          type="primary"
-          sound={AudioSfx.attack}
-          errorType={ActionButtonErrorType.snack}
-          stripChild={s.nextAttackReady}
-          onPressed={onOpenGuildRank}
-        >
-          {s.guildDetailButtonAttack}
-        </SplitButton>
-      }
-    />
+    <div data-ticks="">
+      <TimeHeader
+        label={s.nextAttackIn}
+        time={time}
+        trailing={
+          <SplitButton
+            type="primary"
+            sound={AudioSfx.attack}
+            errorType={ActionButtonErrorType.snack}
+            stripChild={s.nextAttackReady}
+            onPressed={onOpenGuildRank}
+          >
+            {s.guildDetailButtonAttack}
+          </SplitButton>
+        }
+      />
+    </div>
   );
 });
 

@@ -40,13 +40,16 @@ export const LeaveGuildButton = observer(function LeaveGuildButton() {
       showErrorSnack(error.message);
     }
   };
+  // Marked as a view that follows the clock, which the performance bench tells apart.
   return (
-    <DateGuardButton
-      text={s.guildMemberOverlayActionLeave}
-      type="danger"
-      sound={AudioSfx.button}
-      timeLeft={memberTimeLeft(store.currentMembersKickProtectionTimeLefts, me)}
-      onPressed={me.hasKickProtection ? undefined : leave}
-    />
+    <span data-ticks="">
+      <DateGuardButton
+        text={s.guildMemberOverlayActionLeave}
+        type="danger"
+        sound={AudioSfx.button}
+        timeLeft={memberTimeLeft(store.currentMembersKickProtectionTimeLefts, me)}
+        onPressed={me.hasKickProtection ? undefined : leave}
+      />
+    </span>
   );
 });

@@ -12,6 +12,7 @@ import { MemberRow } from "../widgets/GuildMemberRows";
 import { getGuildMemberRoleUI } from "../widgets/getGuildMemberRoleUI";
 import { absenceColor } from "../widgets/guildMemberStatus";
 import { memberTimeLeft } from "../widgets/memberTimeLeft";
+import styles from "./CurrentGuildRoute.module.css";
 
 /** A row of the own guild's member list: head, name, level, how long ago he was active, and his role. */
 export function MemberListItem({ member }: { member: GuildMember }) {
@@ -32,9 +33,12 @@ export function MemberListItem({ member }: { member: GuildMember }) {
 /** The one part of a row that follows the clock, so that only it redraws each second. */
 const AbsenceText = observer(function AbsenceText({ member }: { member: GuildMember }) {
   const absence = memberTimeLeft(inject(GuildStore).currentMembersAbsenceTimeLefts, member).inMilliseconds;
+  // Marked as a view that follows the clock, which the performance bench tells apart.
   return (
-    <ScaleDownText style={buildTextStyle({ size: "t2", color: absenceColor(absence) })}>
-      {FormatterService.timeagoDuration(absence)}
-    </ScaleDownText>
+    <span className={styles.absence} data-ticks="">
+      <ScaleDownText style={buildTextStyle({ size: "t2", color: absenceColor(absence) })}>
+        {FormatterService.timeagoDuration(absence)}
+      </ScaleDownText>
+    </span>
   );
 });
