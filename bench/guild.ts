@@ -66,7 +66,7 @@ export async function measureGuild(page: Page, origin: string): Promise<GuildCos
     .locator('[data-main-tab]:not([inert]) [role="tablist"]')
     .getByRole("tab", { name: "Guild", exact: true })
     .click();
-  await page.locator('[data-screen="CurrentGuildRoute"]').getByText("Members").waitFor();
+  await page.locator('[data-screen="CurrentGuildRoute"]').getByText("Members", { exact: true }).waitFor();
   await page.waitForTimeout(1_500);
   return (await page.evaluate(`(async () => {
     const counters = window.__guildCounters;

@@ -9,7 +9,7 @@ import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import { build, preview } from "vite";
 import { bundlesFixture } from "../fakeserver/fixtures/bundles";
-import { guildMemberJson, myGuildJson } from "../fakeserver/fixtures/guilds";
+import { guildMemberJson, myGuildJson, ownGuildBaseJson } from "../fakeserver/fixtures/guilds";
 import { activeConsumableFixture, recipeJson, recipeResultJson } from "../fakeserver/fixtures/items";
 import { mazeBoostJson, mazeJson, mazeStagePaths } from "../fakeserver/fixtures/maze";
 import { midGameInitFixture } from "../fakeserver/fixtures/midGameInit";
@@ -95,7 +95,7 @@ fake.scripts.add(GUILD_SESSION, "GET", "init/", [
     status: 200,
     rawBody: JSON.stringify({
       ...midGameInitFixture(),
-      guild: myGuildJson(),
+      guild: myGuildJson({ ...ownGuildBaseJson(), members_count: 100, members_count_max: 100 }),
       guild_members: Array.from({ length: 100 }, (_, n) =>
         guildMemberJson(n, n === 0 ? "owner" : n < 5 ? "leader" : "member"),
       ),
