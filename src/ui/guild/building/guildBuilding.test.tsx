@@ -4,7 +4,13 @@ import { registerDependency, resetDependencies } from "../../../app/serviceLocat
 import type { GuildBuilding } from "../../../guild/GuildBuilding";
 import type { GuildMemberRole } from "../../../guild/GuildMemberRole";
 import { GuildStore } from "../../../guild/GuildStore";
-import { testBuildings, testGuild, testGuildStore, testMember } from "../../../guild/testGuildStore";
+import {
+  testBuildings,
+  testGuild,
+  testGuildStore,
+  testMember,
+  testQuest,
+} from "../../../guild/testGuildStore";
 import { PlayerStore } from "../../../player/PlayerStore";
 import { ApiException } from "../../../services/ApiException";
 import { AudioService } from "../../../services/audio/AudioService";
@@ -76,7 +82,7 @@ describe("GuildBuildingDetailOverlay", () => {
     repository.getCurrent.mockResolvedValue(testGuild());
     repository.getMembers.mockResolvedValue([testMember(0, "leader")]);
     repository.getInvitations.mockResolvedValue([]);
-    repository.getQuest.mockResolvedValue(null);
+    repository.getQuest.mockResolvedValue(testQuest());
     repository.getBuildings.mockResolvedValue(testBuildings());
     fireEvent.click(build());
     await act(async () => {});
