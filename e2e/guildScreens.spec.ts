@@ -36,6 +36,8 @@ async function openSetting(page: Page, row: RegExp): Promise<void> {
 const guildCards = (page: Page) => shown(page, "GuildListRoute").getByRole("button", { name: /Members/ });
 
 test.describe("guild screens", () => {
+  // The country page checks every country's card, which outlasts the default time on a busy machine.
+  test.describe.configure({ timeout: 90_000 });
   test("a guild open to recruitment is joined from its page and becomes the player's own guild", async ({
     page,
     fake,

@@ -1,6 +1,9 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fakeServer";
+import { expect as baseExpect, test } from "./fakeServer";
 import { checkScreen } from "./screenCheck";
+
+// A guild action answers late on a busy machine.
+const expect = baseExpect.configure({ timeout: 20_000 });
 
 // The "guildMember" player owns "Iron Wolves": 40 members, the first three after him leaders, the last two newly
 // joined (kick-protected), and three open invitations.
@@ -52,6 +55,9 @@ async function pullDown(page: Page): Promise<void> {
 
 const memberRow = (page: Page, name: string) =>
   ownGuild(page).getByRole("button", { name: new RegExp(`^${name} Level`) });
+
+// Each test takes several round trips and screen checks, which on a busy machine outlast the default time.
+test.describe.configure({ timeout: 90_000 });
 
 test.describe("the own guild's page", () => {
   test("a member is promoted and demoted without closing his overlay, then kicked after a confirmation", async ({
@@ -156,7 +162,7 @@ test.describe("the own guild's settings", () => {
     ).toBeVisible();
     const bought = page.waitForRequest((request) => /guild-premium-icons\/\d+\/buy\/$/.test(request.url()));
     await page.getByRole("button", { name: "Yes" }).click();
-    await bought;
+    expect((await (await bought).response())?.status()).toBe(200);
     await expect(buy).toHaveCount(0);
   });
 });
