@@ -18,7 +18,7 @@ async function openGuildChild(page: Page, isTablet: boolean, label: string): Pro
   }
   await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="guild"]').click();
   await page
-    .locator('[data-main-tab]:not([inert]) [role="tablist"]')
+    .locator('[data-main-tab]:not([inert]) [data-testid="child-tab-bar"]')
     .getByRole("tab", { name: label, exact: true })
     .click();
 }
@@ -43,7 +43,7 @@ const shown = (page: Page, route: string) =>
 async function guildChildren(page: Page, isTablet: boolean): Promise<string[]> {
   const children = isTablet
     ? page.getByTestId("side-menu").locator('[data-main-tab="guild"] [data-child]')
-    : page.locator('[data-main-tab]:not([inert]) [role="tablist"]').getByRole("tab");
+    : page.locator('[data-main-tab]:not([inert]) [data-testid="child-tab-bar"]').getByRole("tab");
   return (await children.allTextContents()).map((text) => text.trim());
 }
 

@@ -19,7 +19,7 @@ async function openGuildChild(page: Page, isTablet: boolean, label: string): Pro
   }
   await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="guild"]').click();
   await page
-    .locator('[data-main-tab]:not([inert]) [role="tablist"]')
+    .locator('[data-main-tab]:not([inert]) [data-testid="child-tab-bar"]')
     .getByRole("tab", { name: label, exact: true })
     .click();
 }
@@ -60,9 +60,9 @@ test.describe("guild screens", () => {
         "Guilds",
       ]);
     } else {
-      await expect(page.locator('[data-main-tab]:not([inert]) [role="tablist"]').getByRole("tab")).toHaveText(
-        ["Guild", "Camp", "Guilds"],
-      );
+      await expect(
+        page.locator('[data-main-tab]:not([inert]) [data-testid="child-tab-bar"]').getByRole("tab"),
+      ).toHaveText(["Guild", "Camp", "Guilds"]);
     }
   });
 

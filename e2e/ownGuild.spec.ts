@@ -20,7 +20,7 @@ async function openOwnGuild(page: Page, isTablet: boolean): Promise<void> {
   } else {
     await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="guild"]').click();
     await page
-      .locator('[data-main-tab]:not([inert]) [role="tablist"]')
+      .locator('[data-main-tab]:not([inert]) [data-testid="child-tab-bar"]')
       .getByRole("tab", { name: "Guild", exact: true })
       .click();
   }
@@ -33,7 +33,7 @@ const ownGuild = (page: Page) => page.locator('[data-screen="CurrentGuildRoute"]
 async function guildChildren(page: Page, isTablet: boolean): Promise<string[]> {
   const children = isTablet
     ? page.getByTestId("side-menu").locator('[data-main-tab="guild"] [data-child]')
-    : page.locator('[data-main-tab]:not([inert]) [role="tablist"]').getByRole("tab");
+    : page.locator('[data-main-tab]:not([inert]) [data-testid="child-tab-bar"]').getByRole("tab");
   return (await children.allTextContents()).map((text) => text.trim());
 }
 
