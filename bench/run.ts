@@ -11,6 +11,7 @@ import { build, preview } from "vite";
 import { closeTutorialSteps } from "../e2e/closedTutorial";
 import { bundlesFixture } from "../fakeserver/fixtures/bundles";
 import { companionCraftingJson, scriptedCompanionJson } from "../fakeserver/fixtures/companions";
+import { guildMemberJson, myGuildJson, ownGuildBaseJson } from "../fakeserver/fixtures/guilds";
 import { activeConsumableFixture, recipeJson, recipeResultJson } from "../fakeserver/fixtures/items";
 import { mazeBoostJson, mazeJson, mazeStagePaths } from "../fakeserver/fixtures/maze";
 import { midGameInitFixture } from "../fakeserver/fixtures/midGameInit";
@@ -32,6 +33,7 @@ import {
   watchExplorationCost,
 } from "./exploration";
 import { fightBudgets, measureFights } from "./fights";
+import { type GuildCost, guildBudgets, measureGuild, watchGuildCost } from "./guild";
 import { measureGuildLogs, reportGuildLogs } from "./guildLogs";
 import { type HeroCost, heroBudgets, measureHero, watchHeroCost } from "./hero";
 import { inventoryBudgets, measureInventory } from "./inventory";
@@ -58,10 +60,10 @@ import {
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** The start-up budgets hold on the median of at least five runs. */
 const STARTUP_RUNS = Math.max(5, RUNS);
-// BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, companion, pets, maze, premium,
-// market, items, inventory, overlay, maps, exploration, crafting, editor, fights, marketplace, card, tournament,
-// journal, chat, texts); unset, every section runs. BENCH_TRACE=<file> also records a performance trace of one
-// signed-in cold start into that file and prints where its time went.
+// BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, companion, guild, pets, maze,
+// premium, market, items, inventory, overlay, maps, exploration, crafting, editor, fights, marketplace, card,
+// tournament, journal, chat, texts); unset, every section runs. BENCH_TRACE=<file> also records a performance trace
+// of one signed-in cold start into that file and prints where its time went.
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
 const wants = (section: string) => only.size === 0 || only.has(section);
 // Port 0 takes any free port; set them where several benches or test runs share a machine.
@@ -89,6 +91,25 @@ fake.scripts.add(HERO_SESSION, "GET", "init/", [
       ...midGameInitFixture(),
       active_consumable: activeConsumableFixture(heroStart),
       active_recipe_result: recipeResultJson(41, recipeJson("smithing", 0), heroStart, { repeatCount: 2 }),
+    }),
+    repeat: true,
+  },
+]);
+
+// The own guild's page of a player who owns a guild of 100 members.
+const GUILD_SESSION = "bench-guild";
+fake.scripts.add(GUILD_SESSION, "GET", "init/", [
+  {
+    status: 200,
+    rawBody: JSON.stringify({
+      ...midGameInitFixture(),
+      guild: myGuildJson({ ...ownGuildBaseJson(), members_count: 100, members_count_max: 100 }),
+      guild_members: Array.from({ length: 100 }, (_, n) =>
+        guildMemberJson(n, n === 0 ? "owner" : n < 5 ? "leader" : "member"),
+      ),
+      guild_invitations: [],
+      guild_buildings: [],
+      guild_quest: null,
     }),
     repeat: true,
   },
@@ -534,6 +555,18 @@ async function heroScreen(): Promise<HeroCost> {
   return cost;
 }
 
+/** The own guild's page of a signed-in owner of a guild of 100 members, settled, at 4x CPU throttling. */
+async function guildScreen(): Promise<GuildCost> {
+  const context = await newContext({ watchMainScreen: true, session: GUILD_SESSION });
+  await watchGuildCost(context);
+  const page = await context.newPage();
+  await registerPlayer(page);
+  await throttle(context, page);
+  const cost = await measureGuild(page, origin);
+  await context.close();
+  return cost;
+}
+
 /** The pets tab of a signed-in player who has reached the pets, settled, at 4x CPU throttling. */
 async function petsScreen(): Promise<PetsCost> {
   const context = await newContext({ watchMainScreen: true, session: PETS_SESSION, closedTutorial: true });
@@ -899,6 +932,24 @@ try {
       console.log(`companion detail page settled, views rendered for no change: ${strays.join("; ")}`);
     if (companionWorst((c) => c.otherRendersPerTick) > companionBudgets.otherRendersPerTick) {
       console.log("companion detail page: over budget");
+      process.exitCode = 1;
+    }
+  }
+  if (wants("guild")) {
+    const guildRuns: GuildCost[] = [];
+    for (let i = 0; i < 3; i++) guildRuns.push(await guildScreen());
+    const guildWorst = (pick: (cost: GuildCost) => number) => Math.max(...guildRuns.map(pick));
+    console.log(
+      `own guild page settled, renders per second of the views that follow the clock: ${guildWorst((c) => c.timeRendersPerTick).toFixed(2)}`,
+    );
+    console.log(
+      `own guild page settled, renders per second of any other view (budget ${guildBudgets.otherRendersPerTick}): ${guildWorst((c) => c.otherRendersPerTick).toFixed(2)}`,
+    );
+    const guildStrays = [...new Set(guildRuns.flatMap((c) => c.others))];
+    if (guildStrays.length > 0)
+      console.log(`own guild page settled, views rendered for no change: ${guildStrays.join("; ")}`);
+    if (guildWorst((c) => c.otherRendersPerTick) > guildBudgets.otherRendersPerTick) {
+      console.log("own guild page: over budget");
       process.exitCode = 1;
     }
   }

@@ -16,7 +16,7 @@ async function guildChildren(page: Page, isTablet: boolean): Promise<string[]> {
     return page.getByTestId("side-menu").locator('[data-main-tab="guild"] [data-child]').allInnerTexts();
   }
   await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="guild"]').click();
-  const tabs = page.locator('[data-main-tab]:not([inert]) [role="tablist"]').getByRole("tab");
+  const tabs = page.locator('[data-main-tab]:not([inert]) [data-testid="child-tab-bar"]').getByRole("tab");
   await expect(tabs.first()).toBeVisible();
   return (await tabs.allInnerTexts()).map((text) => text.trim());
 }

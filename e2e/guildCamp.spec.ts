@@ -66,7 +66,9 @@ test.describe("guild camp", () => {
       await goBack(page);
     }
     await tile(page, /^Treasury Level/).click();
-    await expect(shown(page, "GuildBuildingDetailOverlay")).toBeVisible();
+    const upgrade = page.getByRole("dialog", { name: /Treasury/ });
+    await expect(upgrade).toBeVisible();
+    await checkScreen(page);
   });
 
   test("the portal boots and shows the player joined; the sanctum upgrades a skill after the confirmation", async ({

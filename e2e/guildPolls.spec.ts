@@ -116,7 +116,9 @@ test.describe("guild camp badge", () => {
         await expect(camp.getByTestId("attention-dot")).toHaveCount(badge ? 1 : 0);
       } else {
         await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="guild"]').click();
-        const tabs = page.locator('[data-main-tab]:not([inert]) [role="tablist"]').getByRole("tab");
+        const tabs = page
+          .locator('[data-main-tab]:not([inert]) [data-testid="child-tab-bar"]')
+          .getByRole("tab");
         await expect(tabs.nth(1)).toHaveAccessibleName(badge ? "1 Camp" : "Camp");
       }
     });

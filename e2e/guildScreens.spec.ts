@@ -19,16 +19,25 @@ async function openGuildChild(page: Page, isTablet: boolean, label: string): Pro
   }
   await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="guild"]').click();
   await page
-    .locator('[data-main-tab]:not([inert]) [role="tablist"]')
+    .locator('[data-main-tab]:not([inert]) [data-testid="child-tab-bar"]')
     .getByRole("tab", { name: label, exact: true })
     .click();
 }
 
 const shown = (page: Page, route: string) =>
   page.locator(`[data-screen="${route}"]`).filter({ visible: true });
+/** Opens one of the own guild's settings from its page's Settings tab. */
+async function openSetting(page: Page, row: RegExp): Promise<void> {
+  const guild = shown(page, "CurrentGuildRoute");
+  await guild.getByRole("tab", { name: "Settings" }).click();
+  await guild.getByRole("button", { name: row }).click();
+}
+
 const guildCards = (page: Page) => shown(page, "GuildListRoute").getByRole("button", { name: /Members/ });
 
 test.describe("guild screens", () => {
+  // The country page checks every country's card, which outlasts the default time on a busy machine.
+  test.describe.configure({ timeout: 90_000 });
   test("a guild open to recruitment is joined from its page and becomes the player's own guild", async ({
     page,
     fake,
@@ -51,9 +60,9 @@ test.describe("guild screens", () => {
         "Guilds",
       ]);
     } else {
-      await expect(page.locator('[data-main-tab]:not([inert]) [role="tablist"]').getByRole("tab")).toHaveText(
-        ["Guild", "Camp", "Guilds"],
-      );
+      await expect(
+        page.locator('[data-main-tab]:not([inert]) [data-testid="child-tab-bar"]').getByRole("tab"),
+      ).toHaveText(["Guild", "Camp", "Guilds"]);
     }
   });
 
@@ -64,9 +73,7 @@ test.describe("guild screens", () => {
     await fake.useFixture("guildMember");
     await openGame(page);
     await openGuildChild(page, testInfo.project.name === "tablet", "Guild");
-    await shown(page, "CurrentGuildRoute")
-      .getByRole("button", { name: "openChangeOpenRecruitment", exact: true })
-      .click();
+    await openSetting(page, /^Open recruitment/);
     const recruitment = shown(page, "ChangeGuildOpenRecruitmentRoute");
     const field = recruitment.getByRole("textbox");
     await field.fill("1001");
@@ -87,9 +94,7 @@ test.describe("guild screens", () => {
     await fake.useFixture("guildMember");
     await openGame(page);
     await openGuildChild(page, testInfo.project.name === "tablet", "Guild");
-    await shown(page, "CurrentGuildRoute")
-      .getByRole("button", { name: "openChangeCountry", exact: true })
-      .click();
+    await openSetting(page, /^Country/);
     await expect(shown(page, "ChangeGuildCountryRoute").getByRole("button", { name: /Save/ })).toBeVisible();
     await checkScreen(page);
   });

@@ -1,9 +1,7 @@
 import type { Country } from "../config/Country";
-import type { GuildBuilding } from "../guild/GuildBuilding";
 import type { UserItem } from "../item/UserItem";
 import { GameNavigator } from "./GameNavigator";
 import { lazyScreen } from "./lazyScreen";
-import { placeholderScreen } from "./placeholderScreen";
 
 const loadAltar = () => import("../ui/guild/altar/GuildAltarRoute").then((module) => module.GuildAltarRoute);
 const loadAltarItems = () =>
@@ -25,6 +23,8 @@ const loadStorageDeposit = () =>
   );
 const loadChangeCountry = () =>
   import("../ui/guild/settings/ChangeGuildCountryRoute").then((module) => module.ChangeGuildCountryRoute);
+const loadChangeImage = () =>
+  import("../ui/guild/settings/ChangeGuildImageRoute").then((module) => module.ChangeGuildImageRoute);
 const loadChangeOpenRecruitment = () =>
   import("../ui/guild/settings/ChangeGuildOpenRecruitmentRoute").then(
     (module) => module.ChangeGuildOpenRecruitmentRoute,
@@ -69,11 +69,6 @@ export class GuildNavigator extends GameNavigator {
     return this.open(lazyScreen("GuildLogsRoute", loadLogs, {}));
   }
 
-  /** The building's levels and its upgrade. Least shape until the building detail is built: a placeholder page. */
-  openBuildingDetail(building: GuildBuilding): Promise<void> {
-    return this.open(placeholderScreen("GuildBuildingDetailOverlay", { building: building.building.type }));
-  }
-
   openChangeOpenRecruitment(): Promise<void> {
     return this.open(
       lazyScreen("ChangeGuildOpenRecruitmentRoute", loadChangeOpenRecruitment, { navigator: this }),
@@ -91,7 +86,7 @@ export class GuildNavigator extends GameNavigator {
   }
 
   openChangeImage(): Promise<void> {
-    return this.open(placeholderScreen("ChangeGuildImageRoute", {}));
+    return this.open(lazyScreen("ChangeGuildImageRoute", loadChangeImage, {}));
   }
 
   openChangeCountry(): Promise<void> {

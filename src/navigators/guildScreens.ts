@@ -13,3 +13,7 @@ export const GuildListRoute = lazyComponent(() =>
 export const GuildCampRoute = lazyComponent(() =>
   import("../ui/guild/camp/GuildCampRoute").then((module) => module.GuildCampRoute),
 );
+
+export const CurrentGuildRoute = lazyComponent(() =>
+  import("../ui/guild/current/CurrentGuildRoute").then((module) => module.CurrentGuildRoute),
+);

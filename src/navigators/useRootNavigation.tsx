@@ -12,7 +12,7 @@ import { ExploreNavigator } from "./ExploreNavigator";
 import { LocationMapRoute, preloadExploreMapsWhenIdle, VaultMapRoute } from "./exploreScreens";
 import { GameNavigator } from "./GameNavigator";
 import { GuildNavigator } from "./GuildNavigator";
-import { GuildCampRoute, GuildCreateRoute, GuildListRoute } from "./guildScreens";
+import { CurrentGuildRoute, GuildCampRoute, GuildCreateRoute, GuildListRoute } from "./guildScreens";
 import { CurrentPlayerRoute } from "./heroScreens";
 import { ItemsNavigator } from "./ItemsNavigator";
 import { InventoryRoute } from "./inventoryScreens";
@@ -253,26 +253,6 @@ export function buildRootNavigation(
       </ScreenSuspense>
     );
   };
-  const guildScreen = (routeName: string, s: NavigationStack) => {
-    const navigator = new GuildNavigator(s);
-    const args = routeName === "CurrentGuildRoute" ? { navigator, onOpenGuildRank } : { navigator };
-    return (
-      <PlaceholderRoute
-        routeName={routeName}
-        args={args}
-        actions={navigatorActions(navigator, [
-          "openAltar",
-          "openReactor",
-          "openSanctum",
-          "openStorage",
-          "openLogs",
-          "openChangeOpenRecruitment",
-          "openChangeImage",
-          "openChangeCountry",
-        ])}
-      />
-    );
-  };
   const showGuildList = () => {
     items.guild.changeIndex(1);
   };
@@ -296,7 +276,11 @@ export function buildRootNavigation(
       : [
           child(
             ChildMenuItemType.guild,
-            stack("CurrentGuildRoute", items.guild.controller, (s) => guildScreen("CurrentGuildRoute", s)),
+            stack("CurrentGuildRoute", items.guild.controller, (s) => (
+              <ScreenSuspense>
+                <CurrentGuildRoute navigator={new GuildNavigator(s)} onOpenGuildRank={onOpenGuildRank} />
+              </ScreenSuspense>
+            )),
           ),
           child(
             ChildMenuItemType.camp,

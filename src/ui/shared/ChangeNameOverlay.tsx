@@ -19,11 +19,13 @@ export interface ChangeNameOverlayProps {
   price: number;
   /** The longest name, in code points. */
   maxLength: number;
+  /** Whose premium gold pays: the player's unless said. */
+  source?: GoldPremiumCostSource | undefined;
   onSave: (name: string) => Promise<unknown>;
   onClose: () => void;
 }
 
-/** Renames the player or the companion for premium gold; a refusal of the server shows under the field. */
+/** Renames the player, the companion or the guild for premium gold; a refusal of the server shows under the field. */
 export const ChangeNameOverlay = observer(function ChangeNameOverlay({
   title,
   currentName,
@@ -31,6 +33,7 @@ export const ChangeNameOverlay = observer(function ChangeNameOverlay({
   successMessage,
   price,
   maxLength,
+  source = GoldPremiumCostSource.player,
   onSave,
   onClose,
 }: ChangeNameOverlayProps) {
@@ -73,7 +76,7 @@ export const ChangeNameOverlay = observer(function ChangeNameOverlay({
           cost={price}
           sound={AudioSfx.coins}
           openShopWhenShort={false}
-          source={GoldPremiumCostSource.player}
+          source={source}
           onPressed={valid ? save : undefined}
         />
       </div>

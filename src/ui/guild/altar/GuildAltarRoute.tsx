@@ -55,12 +55,13 @@ export const GuildAltarRoute = observer(function GuildAltarRoute({ navigator }: 
         guild={guild}
         building={altar}
         participants={built ? <AltarParticipants members={store.currentAltarMembers} /> : undefined}
-      >
-        <div className={styles.column}>
-          <AltarOffer />
-          <SacrificeCard guild={guild} built={built} navigator={navigator} />
-        </div>
-      </GuildBuildingDetailTemplate>
+        content={
+          <div className={styles.column}>
+            <AltarOffer />
+            <SacrificeCard guild={guild} built={built} navigator={navigator} />
+          </div>
+        }
+      />
     </div>
   );
 });

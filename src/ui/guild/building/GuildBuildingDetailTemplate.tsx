@@ -1,38 +1,59 @@
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { inject } from "../../../app/serviceLocator";
 import type { GuildBuilding } from "../../../guild/GuildBuilding";
+import { GuildStore } from "../../../guild/GuildStore";
 import type { MyGuild } from "../../../guild/MyGuild";
-import { GameTemplate } from "../../shared/GameTemplate";
-import { ViewPlaceholder } from "../../shared/placeholder/ViewPlaceholder";
+import { ContentCard } from "../../shared/cards/ContentCard";
+import { QuotedDescription } from "../../shared/cards/QuotedDescription";
+import { EdgeInsets } from "../../shared/layout/EdgeInsets";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
 import { RouteContent } from "../../shared/templates/RouteContent";
-import { guildBackground } from "../guildBackground";
-import styles from "./GuildBuildingDetailTemplate.module.css";
+import { useTexts } from "../../shared/useTexts";
+import styles from "./GuildBuilding.module.css";
+import { GuildBuildingHeader } from "./GuildBuildingHeader";
+import { GuildBuildingLevelRequired } from "./GuildBuildingLevelRequired";
+import { GuildBuildingNextLevel } from "./GuildBuildingNextLevel";
+import { getGuildBuildingUI } from "./guildBuildingUI";
+
+const padding = EdgeInsets.symmetric({ horizontal: 8, vertical: 16 });
 
 export interface GuildBuildingDetailTemplateProps {
   guild: MyGuild;
   building: GuildBuilding;
-  /** The screen's own content, between the description and the next-level card. */
-  children?: ReactNode;
+  /** The building screen's own part, between the description and the next level. */
+  content: ReactNode;
   participants?: ReactNode;
 }
 
-/**
- * The page of a building with a screen of its own. Least shape until the building detail is built: the page with
- * the screen's own content and participants, and placeholders where the header, description and next-level card go.
- */
-export function GuildBuildingDetailTemplate({ children, participants }: GuildBuildingDetailTemplateProps) {
+/** The page of a guild building with a screen of its own: its header, description, own part and next level. */
+export const GuildBuildingDetailTemplate = observer(function GuildBuildingDetailTemplate({
+  guild,
+  building,
+  content,
+  participants,
+}: GuildBuildingDetailTemplateProps) {
+  const s = useTexts();
+  const store = inject(GuildStore);
+  const ui = getGuildBuildingUI(s, building.building.type);
   return (
-    <GameTemplate background={guildBackground}>
-      <PopTemplate>
-        <RouteContent scrollable padding={{ left: 8, right: 8, top: 16, bottom: 16 }}>
-          <div className={styles.column}>
-            <ViewPlaceholder view="GuildBuildingHeader" height={40} />
-            {children}
-            <ViewPlaceholder view="GuildBuildingNextLevel" height={120} />
-            {participants}
-          </div>
-        </RouteContent>
-      </PopTemplate>
-    </GameTemplate>
+    <PopTemplate>
+      <RouteContent scrollable padding={padding}>
+        <div className={styles.page}>
+          <GuildBuildingHeader title={ui.name} level={building.level?.value ?? null} />
+          <QuotedDescription>{ui.description}</QuotedDescription>
+          {content}
+          <ContentCard title={s.buildingUpgradeCardTitle} padding={12}>
+            <GuildBuildingNextLevel
+              guild={guild}
+              building={building}
+              onUpgrade={() => store.upgradeBuilding(building)}
+              requirement={(level) => <GuildBuildingLevelRequired level={level} type="vault" />}
+            />
+          </ContentCard>
+          {participants !== undefined && <div className={styles.participants}>{participants}</div>}
+        </div>
+      </RouteContent>
+    </PopTemplate>
   );
-}
+});

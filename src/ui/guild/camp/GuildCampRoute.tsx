@@ -15,6 +15,7 @@ import { InfoPill } from "../../shared/cards/InfoPill";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
 import { LockedLevelSimpleRequired } from "../../shared/locks/LockedLevelSimpleRequired";
+import { showOverlay } from "../../shared/overlay/showOverlay";
 import { playSound } from "../../shared/sound/playSound";
 import { Tile } from "../../shared/tiles/Tile";
 import { TileMapLayer } from "../../shared/tiles/TileMapLayer";
@@ -23,6 +24,7 @@ import type { PositionedTile } from "../../shared/tiles/TilePosition";
 import { TileTemplate } from "../../shared/tiles/TileTemplate";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
+import { GuildBuildingDetailOverlay } from "../building/GuildBuildingDetailOverlay";
 import { GuildQuestCard } from "../widgets/GuildQuestCard";
 import { campCard, campTileState, campVaultLevel } from "./campRules";
 import styles from "./GuildCampRoute.module.css";
@@ -90,7 +92,7 @@ function useOpeners(navigator: GuildNavigator, store: GuildStore) {
       if (type === "altar") void navigator.openAltar();
       else if (type === "storage") void navigator.openStorage();
       else if (type === "sanctum") void navigator.openSanctum();
-      else void navigator.openBuildingDetail(building);
+      else showOverlay((close) => <GuildBuildingDetailOverlay building={building} onClose={close} />);
     };
     return {
       building: Object.fromEntries(campBuildingTypes.map((type) => [type, open(type)])) as Record<

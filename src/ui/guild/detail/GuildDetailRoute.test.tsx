@@ -1,8 +1,15 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { guildDetailsJson, guildMemberJson, listedGuildJson } from "../../../../fakeserver/fixtures/guilds";
+import {
+  guildDetailsJson,
+  guildMemberJson,
+  guildPetJson,
+  listedGuildJson,
+} from "../../../../fakeserver/fixtures/guilds";
+import { baseItemJson, itemJson } from "../../../../fakeserver/fixtures/items";
 import { registerDependency } from "../../../app/serviceLocator";
 import { GuildDetails } from "../../../guild/GuildDetails";
+import { GuildPet } from "../../../guild/GuildPet";
 import { GuildSimple } from "../../../guild/GuildSimple";
 import { GuildStore } from "../../../guild/GuildStore";
 import { testGuild, testGuildStore, testQuest } from "../../../guild/testGuildStore";
@@ -12,6 +19,7 @@ import { ApiException } from "../../../services/ApiException";
 import { AudioService } from "../../../services/audio/AudioService";
 import type { SettingsStore } from "../../../settings/SettingsStore";
 import { registerTestSettings } from "../../shared/testing/kitFixtures";
+import { GuildPetEquipment } from "../widgets/GuildPetEquipment";
 import { GuildDetailRoute } from "./GuildDetailRoute";
 import { sortedGuildMembers } from "./sortedGuildMembers";
 
@@ -119,5 +127,30 @@ describe("GuildDetailRoute", () => {
     expect(settings.mySnack).toEqual({ text: "The guild is full", type: "error" });
     expect(onOpenCurrentGuild).not.toHaveBeenCalled();
     expect(store.current).toBeNull();
+  });
+});
+
+describe("the guild pet", () => {
+  it("shows a tab of its own only for a guild with a pet: thirteen empty slots and its statistics", async () => {
+    await showDetail(Promise.resolve(detailsOf()));
+    expect(screen.queryByRole("tab", { name: "Guild pet" })).toBeNull();
+    cleanup();
+    await showDetail(Promise.resolve(detailsOf({ pet: guildPetJson() })));
+    fireEvent.click(screen.getByRole("tab", { name: "Guild pet" }));
+    expect(document.querySelectorAll("[data-slot]")).toHaveLength(13);
+    expect(document.querySelector('[data-slot="weapon_secondary"]')).toBeNull();
+    expect(screen.getByText("Health")).toBeInTheDocument();
+  });
+
+  it("hands a worn item's tap to its action; an empty slot ignores taps", () => {
+    const helmet = { id: 9, item: itemJson(90, baseItemJson("iron_helmet", { slot: "helmet" })) };
+    const pet = GuildPet.fromJson({ ...guildPetJson(), equipment: [helmet] });
+    const onItemTap = vi.fn();
+    render(<GuildPetEquipment pet={pet} equipment={pet.equipmentMap} onItemTap={onItemTap} />);
+    const slot = (name: string) => document.querySelector(`[data-slot="${name}"]`) as HTMLElement;
+    fireEvent.click(within(slot("armor")).queryByRole("button") ?? slot("armor"));
+    expect(onItemTap).not.toHaveBeenCalled();
+    fireEvent.click(within(slot("helmet")).getByRole("button"));
+    expect(onItemTap).toHaveBeenCalledWith(pet.equipment[0]);
   });
 });

@@ -1,16 +1,19 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { inject } from "../../../app/serviceLocator";
 import { AssetGenImage } from "../../../generated/assets/AssetGenImage";
 import type { GuildDetails } from "../../../guild/GuildDetails";
+import type { GuildPet } from "../../../guild/GuildPet";
 import type { GuildSimple } from "../../../guild/GuildSimple";
 import { GuildStore } from "../../../guild/GuildStore";
 import type { RankGuildsNavigator } from "../../../navigators/RankGuildsNavigator";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { SnackType } from "../../../settings/MySnack";
+import { getMonsterUI } from "../../monster/getMonsterUI";
 import { ActionButton } from "../../shared/buttons/ActionButton";
 import { ActionButtonType } from "../../shared/buttons/ActionButtonType";
 import { DateGuardButton } from "../../shared/buttons/DateGuardButton";
+import { ContentCard } from "../../shared/cards/ContentCard";
 import { InfoPill } from "../../shared/cards/InfoPill";
 import { PublicDescription } from "../../shared/cards/PublicDescription";
 import { ShareDetector } from "../../shared/controls/ShareDetector";
@@ -19,7 +22,12 @@ import { GameTemplate } from "../../shared/GameTemplate";
 import { PointsText } from "../../shared/icons/PointsText";
 import { PowerText } from "../../shared/icons/PowerText";
 import { TournamentTrophy } from "../../shared/icons/TournamentTrophy";
+import { progressDenominatorColor } from "../../shared/progress/ProgressText";
+import { SplitText } from "../../shared/progress/SplitText";
 import { runActionWithErrorSnack, showSnack } from "../../shared/snack/showSnack";
+import { TopTabBar } from "../../shared/tabs/TopTabBar";
+import { TopTabBarItem } from "../../shared/tabs/TopTabBarItem";
+import { TopTabController } from "../../shared/tabs/TopTabController";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
 import { RouteContent } from "../../shared/templates/RouteContent";
 import { ScaleDownText } from "../../shared/text/ScaleDownText";
@@ -28,6 +36,7 @@ import { useTexts } from "../../shared/useTexts";
 import { guildBackground } from "../guildBackground";
 import { GuildImage } from "../widgets/GuildImage";
 import { GuildMembersList, PublicGuildMemberItem, UnknownGuildMemberItem } from "../widgets/GuildMemberRows";
+import { GuildPetEquipment } from "../widgets/GuildPetEquipment";
 import styles from "./GuildDetailRoute.module.css";
 import { sortedGuildMembers } from "./sortedGuildMembers";
 
@@ -57,11 +66,17 @@ export const GuildDetailRoute = observer(function GuildDetailRoute({
         <div className={styles.page}>
           <RouteContent scrollable>
             <Header guild={guild} />
-            <GuildSection
-              navigator={navigator}
+            <DetailTabs
               guild={guild}
-              details={details}
-              onOpenCurrentGuild={onOpenCurrentGuild}
+              pet={details?.pet ?? null}
+              guildSection={
+                <GuildSection
+                  navigator={navigator}
+                  guild={guild}
+                  details={details}
+                  onOpenCurrentGuild={onOpenCurrentGuild}
+                />
+              }
             />
           </RouteContent>
         </div>
@@ -90,6 +105,56 @@ function useDetails(guild: GuildSimple | null): GuildDetails | null {
     };
   }, [asked]);
   return details;
+}
+
+/** The guild and, when it has one, its pet, each on a tab of its own. */
+function DetailTabs({
+  guild,
+  pet,
+  guildSection,
+}: {
+  guild: GuildSimple;
+  pet: GuildPet | null;
+  guildSection: ReactNode;
+}) {
+  const s = useTexts();
+  const [index, setIndex] = useState(0);
+  const [controller] = useState(() => new TopTabController(2, { initialIndex: 0 }));
+  useEffect(() => () => controller.dispose(), [controller]);
+  if (pet === null) return guildSection;
+  return (
+    <>
+      <TopTabBar
+        controller={controller}
+        shadow
+        onTap={setIndex}
+        tabs={[
+          <TopTabBarItem key="guild" label={guild.name} attention={false} locked={false} />,
+          <TopTabBarItem key="pet" label={s.guildPet} attention={false} locked={false} />,
+        ]}
+      />
+      {index === 0 ? guildSection : <PetSection pet={pet} />}
+    </>
+  );
+}
+
+function PetSection({ pet }: { pet: GuildPet }) {
+  return (
+    <ContentCard
+      padding={12}
+      title={
+        <SplitText
+          text={getMonsterUI(pet.type).name}
+          level={pet.level}
+          suffixStyle={buildTextStyle({ color: progressDenominatorColor })}
+        />
+      }
+    >
+      <div className={styles.pet}>
+        <GuildPetEquipment pet={pet} equipment={pet.equipmentMap} onItemTap={() => {}} />
+      </div>
+    </ContentCard>
+  );
 }
 
 function Header({ guild }: { guild: GuildSimple }) {

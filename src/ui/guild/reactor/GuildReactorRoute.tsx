@@ -120,7 +120,7 @@ const ReactorBody = observer(function ReactorBody({
       </div>
       {reactor?.pet != null && (
         <div style={{ marginTop: 16 }}>
-          <GuildPetBox pet={reactor.pet} onItemTap={(item) => items.openPreview(item, "guildPet")} />
+          <GuildPetBox pet={reactor.pet} onItemTap={(worn) => items.openPreview(worn.item, "guildPet")} />
         </div>
       )}
     </div>

@@ -43,9 +43,11 @@ export const GuildSanctumRoute = observer(function GuildSanctumRoute() {
   }
   return (
     <div style={{ height: "100%" }}>
-      <GuildBuildingDetailTemplate guild={guild} building={sanctum}>
-        {sanctum.level !== null && <SkillList />}
-      </GuildBuildingDetailTemplate>
+      <GuildBuildingDetailTemplate
+        guild={guild}
+        building={sanctum}
+        content={sanctum.level !== null && <SkillList />}
+      />
     </div>
   );
 });
@@ -161,7 +163,7 @@ function LockedSkillCard({ skill }: { skill: SanctumSkill }) {
             child={ui.image.image({ width: 64, height: 64, excludeFromSemantics: true })}
           />
         </span>
-        <GuildBuildingLevelRequired level={skill.minSanctumLevel} building="sanctum" />
+        <GuildBuildingLevelRequired level={skill.minSanctumLevel} type="sanctum" />
       </div>
     </HorizontalCard>
   );

@@ -34,9 +34,11 @@ export const GuildStorageRoute = observer(function GuildStorageRoute({ navigator
   const storage = store.storage;
   if (guild === null || storage === null) return <ScreenLoader size={96} />;
   return (
-    <GuildBuildingDetailTemplate guild={guild} building={storage}>
-      {storage.level !== null && <CapacityCard navigator={navigator} />}
-    </GuildBuildingDetailTemplate>
+    <GuildBuildingDetailTemplate
+      guild={guild}
+      building={storage}
+      content={storage.level !== null && <CapacityCard navigator={navigator} />}
+    />
   );
 });
 

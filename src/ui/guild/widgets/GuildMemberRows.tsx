@@ -6,6 +6,7 @@ import { MyColors } from "../../../theme/MyColors";
 import { AvatarHeadImage } from "../../avatar/widgets/AvatarHeadImage";
 import { HorizontalCard } from "../../shared/cards/HorizontalCard";
 import { CountryImage } from "../../shared/countries/CountryImage";
+import { PictoIcon } from "../../shared/icons/PictoIcon";
 import { ProgressText } from "../../shared/progress/ProgressText";
 import { ScaleDownText } from "../../shared/text/ScaleDownText";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
@@ -77,18 +78,54 @@ export function UnknownGuildMemberItem() {
   );
 }
 
-function MemberRow({
+/** The done or not-done mark of a member's share. */
+export function GuildMemberStatusIcon({ isActive }: { isActive: boolean }) {
+  return isActive ? <PictoIcon.doneMark /> : <PictoIcon.notDoneMark />;
+}
+
+/** A member with a done or not-done mark, the name and level, and a view at the end. */
+export function GuildMemberStatusListItem({
+  member,
+  isActive,
+  trailing,
+}: {
+  member: GuildMember;
+  isActive: boolean;
+  trailing: ReactNode;
+}) {
+  const s = useTexts();
+  return (
+    <div className={styles.row} data-testid="guild-member-row">
+      <GuildMemberStatusIcon isActive={isActive} />
+      <span className={styles.texts}>
+        <h3 className={styles.heading}>
+          <ScaleDownText style={buildTextStyle({ size: "t5" })}>{member.name}</ScaleDownText>
+        </h3>
+        <ScaleDownText style={buildTextStyle({ size: "t2", color: MyColors.c87B8CD })}>
+          {s.levelNumber(FormatterService.currency(member.level))}
+        </ScaleDownText>
+      </span>
+      {trailing}
+    </div>
+  );
+}
+
+/** A member row's layout: the head with its flag, the name over the level (and a third line), the role. */
+export function MemberRow({
   head,
   flag,
   name,
   level,
   role,
+  status,
 }: {
   head: ReactNode;
   flag: ReactNode;
   name: string;
   level: string;
   role: ReactNode;
+  /** A line under the level. */
+  status?: ReactNode;
 }) {
   return (
     <div className={styles.row} data-testid="guild-member-row">
@@ -101,6 +138,7 @@ function MemberRow({
       <span className={styles.texts}>
         <ScaleDownText style={buildTextStyle({ size: "t5" })}>{name}</ScaleDownText>
         <ScaleDownText style={buildTextStyle({ size: "t2", color: MyColors.c87B8CD })}>{level}</ScaleDownText>
+        {status}
       </span>
       {role}
     </div>
