@@ -159,6 +159,7 @@ test.describe("guild camp", () => {
     await withdraw.getByRole("tab", { name: "Items" }).click();
     await expect(withdraw.getByTestId("storage-locked-card").filter({ hasText: "Set" })).toHaveCount(1);
     await withdraw.getByRole("button", { name: "Filters" }).click();
+    await page.getByRole("dialog").getByText("Sorting").click();
     await page.getByRole("dialog").getByText("Best quality").click();
     await page.getByRole("dialog").getByRole("button", { name: "Save" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
@@ -175,7 +176,8 @@ test.describe("guild camp", () => {
   test("the journal replays an attack's fight", async ({ page }, testInfo) => {
     await openGame(page);
     await openGuildChild(page, testInfo.project.name === "tablet", "Guild");
-    await shown(page, "CurrentGuildRoute").getByRole("button", { name: "openLogs", exact: true }).click();
+    await shown(page, "CurrentGuildRoute").getByRole("button", { name: "Journal", exact: true }).click();
+    await page.getByRole("menuitem", { name: "Journal" }).click();
     const journal = shown(page, "GuildLogsRoute");
     const attack = journal.locator('[data-testid="guild-log"][data-type="attack_win"]').first();
     await expect(attack).toBeVisible();

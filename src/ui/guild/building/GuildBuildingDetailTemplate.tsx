@@ -6,10 +6,12 @@ import { GuildStore } from "../../../guild/GuildStore";
 import type { MyGuild } from "../../../guild/MyGuild";
 import { ContentCard } from "../../shared/cards/ContentCard";
 import { QuotedDescription } from "../../shared/cards/QuotedDescription";
+import { GameTemplate } from "../../shared/GameTemplate";
 import { EdgeInsets } from "../../shared/layout/EdgeInsets";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
 import { RouteContent } from "../../shared/templates/RouteContent";
 import { useTexts } from "../../shared/useTexts";
+import { guildBackground } from "../guildBackground";
 import styles from "./GuildBuilding.module.css";
 import { GuildBuildingHeader } from "./GuildBuildingHeader";
 import { GuildBuildingLevelRequired } from "./GuildBuildingLevelRequired";
@@ -37,23 +39,25 @@ export const GuildBuildingDetailTemplate = observer(function GuildBuildingDetail
   const store = inject(GuildStore);
   const ui = getGuildBuildingUI(s, building.building.type);
   return (
-    <PopTemplate>
-      <RouteContent scrollable padding={padding}>
-        <div className={styles.page}>
-          <GuildBuildingHeader title={ui.name} level={building.level?.value ?? null} />
-          <QuotedDescription>{ui.description}</QuotedDescription>
-          {content}
-          <ContentCard title={s.buildingUpgradeCardTitle} padding={12}>
-            <GuildBuildingNextLevel
-              guild={guild}
-              building={building}
-              onUpgrade={() => store.upgradeBuilding(building)}
-              requirement={(level) => <GuildBuildingLevelRequired level={level} type="vault" />}
-            />
-          </ContentCard>
-          {participants !== undefined && <div className={styles.participants}>{participants}</div>}
-        </div>
-      </RouteContent>
-    </PopTemplate>
+    <GameTemplate background={guildBackground}>
+      <PopTemplate>
+        <RouteContent scrollable padding={padding}>
+          <div className={styles.page}>
+            <GuildBuildingHeader title={ui.name} level={building.level?.value ?? null} />
+            <QuotedDescription>{ui.description}</QuotedDescription>
+            {content}
+            <ContentCard title={s.buildingUpgradeCardTitle} padding={12}>
+              <GuildBuildingNextLevel
+                guild={guild}
+                building={building}
+                onUpgrade={() => store.upgradeBuilding(building)}
+                requirement={(level) => <GuildBuildingLevelRequired level={level} type="vault" />}
+              />
+            </ContentCard>
+            {participants !== undefined && <div className={styles.participants}>{participants}</div>}
+          </div>
+        </RouteContent>
+      </PopTemplate>
+    </GameTemplate>
   );
 });
