@@ -75,14 +75,6 @@ const mapTile =
 /** A badge of the Badges tab, by its name: its title, rarity and whether it is ready. */
 const badgeTile = (page: Page, name: RegExp) => page.getByTestId("badge-grid").getByRole("button", { name });
 
-const placeholderTab = (name: string, type: string, label: string, route: string): ScreenRow => ({
-  name,
-  kind: "tab",
-  reach: [tab(type, label)],
-  shows: screenNamed(route),
-  placeholder: true,
-});
-
 const placeholderOpener = (
   name: string,
   [type, label]: readonly [string, string],
@@ -381,9 +373,43 @@ export const screenTable: readonly ScreenRow[] = [
   },
 
   // The town tab.
-  placeholderTab("Town", "town", "Town", "ShelterRoute"),
-  placeholderOpener("Raid", ["town", "Town"], "openRaid", "RaidRoute"),
-  placeholderOpener("Raid armory", ["town", "Town"], "openRaidArmory", "RaidArmoryRoute"),
+  {
+    name: "Town",
+    kind: "tab",
+    reach: [tab("town", "Town")],
+    shows: (page) => page.getByTestId("shelter-map").getByRole("button", { name: /^Town Hall Level/ }),
+  },
+  {
+    name: "Building",
+    kind: "overlay",
+    reach: [tab("town", "Town"), mapTile("shelter-map", /^Lumber Mill Level/)],
+    shows: (page) => page.getByRole("dialog", { name: /Lumber Mill/ }),
+  },
+  {
+    name: "Raid",
+    kind: "page",
+    reach: [
+      tab("town", "Town"),
+      tap((page) => page.getByTestId("raid-button").getByRole("button", { name: "Raid" })),
+    ],
+    shows: (page) => screenNamed("RaidRoute")(page).getByTestId("raid-target"),
+  },
+  {
+    name: "Raid armory",
+    kind: "page",
+    reach: [tab("town", "Town"), mapTile("shelter-map", /^Armory Level/)],
+    shows: (page) => screenNamed("RaidArmoryRoute")(page).getByTestId("raid-equipment"),
+  },
+  {
+    name: "Raid armory items",
+    kind: "page",
+    reach: [
+      tab("town", "Town"),
+      mapTile("shelter-map", /^Armory Level/),
+      tap((page) => page.getByTestId("raid-equipment").getByRole("button", { name: "Helmet" })),
+    ],
+    shows: screenNamed("RaidArmorySlotItemsRoute"),
+  },
   {
     name: "Quests",
     kind: "tab",

@@ -80,7 +80,7 @@ const ShelterPage = observer(function ShelterPage({ navigator }: ShelterRoutePro
   return (
     <div className={styles.body}>
       <CollectionHeader />
-      <div className={styles.map}>
+      <div className={styles.map} data-testid="shelter-map">
         <ShelterMap navigator={navigator} />
         {store.raidsAvailable && <RaidButton navigator={navigator} />}
       </div>
