@@ -406,7 +406,7 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [
       tab("town", "Town"),
       mapTile("shelter-map", /^Armory Level/),
-      tap((page) => page.getByTestId("raid-equipment").getByRole("button", { name: "Helmet" })),
+      tap((page) => page.getByTestId("raid-equipment").getByRole("button", { name: "Pants" })),
     ],
     shows: screenNamed("RaidArmorySlotItemsRoute"),
   },

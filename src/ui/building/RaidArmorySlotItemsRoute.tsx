@@ -7,7 +7,6 @@ import { ItemStore } from "../../item/ItemStore";
 import type { UserItem } from "../../item/UserItem";
 import type { ShelterNavigator } from "../../navigators/ShelterNavigator";
 import { PlayerStore } from "../../player/PlayerStore";
-import { AudioSfx } from "../../services/audio/AudioSfx";
 import { MyColors } from "../../theme/MyColors";
 import { getRarityUI } from "../item/ui/getRarityUI";
 import { InfoCard } from "../shared/cards/InfoCard";
@@ -15,9 +14,6 @@ import { GameTemplate } from "../shared/GameTemplate";
 import { LockedArea } from "../shared/locks/LockedArea";
 import { LockedLevelRequired } from "../shared/locks/LockedLevelRequired";
 import { runActionWithErrorSnack } from "../shared/snack/showSnack";
-import { playSound } from "../shared/sound/playSound";
-import { PopTemplate } from "../shared/templates/PopTemplate";
-import { RouteContent } from "../shared/templates/RouteContent";
 import { buildTextStyle } from "../shared/typography/buildTextStyle";
 import { useTexts } from "../shared/useTexts";
 import { WorkshopItemListTemplate } from "../workshop/WorkshopItemListTemplate";
@@ -51,9 +47,9 @@ export const RaidArmorySlotItemsRoute = observer(function RaidArmorySlotItemsRou
       armoryLevel,
       requirements,
     );
+  // The card plays its tap sound; a refusal is shown and the page stays.
   const equip = async (userItem: UserItem) => {
     if (lockOf(userItem) !== null || !items.meetEquipCriteria(userItem)) return;
-    playSound(AudioSfx.button);
     let lent = false;
     await runActionWithErrorSnack(async () => {
       await items.raidEquip(userItem);
@@ -64,27 +60,26 @@ export const RaidArmorySlotItemsRoute = observer(function RaidArmorySlotItemsRou
   const dualWeapons =
     slot === "weapon_secondary" && weapon !== null && weapon.item.base.usage === "weapon_axe";
   return (
-    <div className={styles.page} data-screen="RaidArmorySlotItemsRoute">
+    <div
+      className={styles.page}
+      data-screen="RaidArmorySlotItemsRoute"
+      data-testid="armory-items"
+      data-slot={slot}
+    >
       <GameTemplate background="assets/images/backgrounds/bg_equipment.jpg">
-        <PopTemplate>
-          <RouteContent scrollable>
-            <div data-testid="armory-items" data-slot={slot}>
-              <WorkshopItemListTemplate
-                items={backpack}
-                comparisonItem={equipped?.item ?? null}
-                onTap={(userItem) => void equip(userItem)}
-                infoCard={
-                  dualWeapons ? (
-                    <InfoCard>
-                      <span style={{ color: MyColors.red.toCss() }}>{s.dualWeaponsUnavailable}</span>
-                    </InfoCard>
-                  ) : undefined
-                }
-                overlayBuilder={(userItem) => <ArmoryLockOverlay lock={lockOf(userItem)} />}
-              />
-            </div>
-          </RouteContent>
-        </PopTemplate>
+        <WorkshopItemListTemplate
+          items={backpack}
+          comparisonItem={equipped?.item ?? null}
+          onTap={(userItem) => void equip(userItem)}
+          infoCard={
+            dualWeapons ? (
+              <InfoCard>
+                <span style={{ color: MyColors.red.toCss() }}>{s.dualWeaponsUnavailable}</span>
+              </InfoCard>
+            ) : undefined
+          }
+          overlayBuilder={(userItem) => <ArmoryLockOverlay lock={lockOf(userItem)} />}
+        />
       </GameTemplate>
     </div>
   );

@@ -151,7 +151,8 @@ function useOpenBuilding(navigator: ShelterNavigator): (type: BuildingType) => (
     if (open === undefined) {
       open = () => {
         const store = inject(BuildingStore);
-        const building = store.getBuilding(type);
+        // Built or not: a building not built yet opens too, to be built.
+        const building = store.userBuildings.find((candidate) => candidate.type === type) ?? null;
         if (building === null) return;
         playSound(AudioSfx.changeTab);
         store.setCurrent(building);
@@ -173,12 +174,21 @@ const ShelterMap = observer(function ShelterMap({ navigator }: ShelterRouteProps
   const playerLevel = inject(PlayerStore).current.levelCurrent.value;
   const openBuilding = useOpenBuilding(navigator);
   const tiles: PositionedTile[] = [];
+  const details: PositionedTile[] = [];
   for (const [type, position] of SHELTER_BUILDING_PLACES) {
     const building = store.userBuildings.find((candidate) => candidate.type === type) ?? null;
     tiles.push({ position, tile: buildingTile(s, type, building, playerLevel, openBuilding(type)) });
+    if (building !== null && playerLevel >= building.building.minLevel) {
+      details.push({
+        position,
+        tile: new Tile({ type: "empty", child: <ShelterTileDetail building={building} /> }),
+      });
+    }
   }
   const { columns, rows } = SHELTER_MAP_SIZE;
   const buildings = TileMatrix.merge(TileMatrix.empty(columns, rows), tiles);
+  // Over the buildings, apart from their tiles: a tile that is a button cannot hold the build and collect buttons.
+  const buildingDetails = TileMatrix.merge(TileMatrix.empty(columns, rows), details);
   return (
     <TileTemplate
       mapSize={SHELTER_MAP_SIZE}
@@ -192,6 +202,7 @@ const ShelterMap = observer(function ShelterMap({ navigator }: ShelterRouteProps
       builder={(size) => [
         <ShelterGround key="ground" tileSize={size} />,
         <TileMapLayer key="buildings" active tileSize={size} rows={buildings} />,
+        <TileMapLayer key="details" active tileSize={size} rows={buildingDetails} />,
       ]}
     />
   );
@@ -225,7 +236,6 @@ function buildingTile(
     onPressed: open,
     semanticLabel: `${ui.name} ${s.level} ${building.level?.value ?? 0}`,
     semanticOrder: building.building.id,
-    child: <ShelterTileDetail building={building} />,
   });
 }
 

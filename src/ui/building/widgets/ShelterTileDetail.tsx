@@ -7,7 +7,6 @@ import { FormatterService } from "../../../services/FormatterService";
 import { Duration } from "../../../shared/Duration";
 import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { MyColors } from "../../../theme/MyColors";
-import { ScreenReaderText } from "../../shared/a11y/ScreenReaderText";
 import { ActionButtonType } from "../../shared/buttons/ActionButtonType";
 import { DateGuardButton } from "../../shared/buttons/DateGuardButton";
 import { ProgressBar } from "../../shared/progress/ProgressBar";
@@ -93,13 +92,12 @@ const TileStatus = observer(function TileStatus({ building }: { building: UserBu
       className={styles.tileStatus}
       style={{ transform: `scale(${scale})`, transformOrigin: "bottom center" }}
       data-testid="tile-status"
+      // The tile's own label names the level.
+      aria-hidden
     >
       {level >= 1 && (
         <span className={styles.levelChip} data-testid="tile-level">
-          <span aria-hidden>
-            {s.levelShort} {FormatterService.currency(level)}
-          </span>
-          <ScreenReaderText>{`${s.level} ${level}`}</ScreenReaderText>
+          {s.levelShort} {FormatterService.currency(level)}
         </span>
       )}
       {(timeLeft !== null || upgradable) && (

@@ -21,9 +21,30 @@ describe("effectRow", () => {
       12,
       { current: "124", next: "144", change: "+19" },
     ],
-    ["equal values with no change", "raid_attacker", "primary", 3, 3, { current: "3", next: "3", change: undefined }],
-    ["a building not built yet", "library", "primary", undefined, 0.05, { current: undefined, next: "5.00%", change: undefined }],
-    ["a building at its top level", "watchtower", "primary", 0.1, undefined, { current: "-10.00%", next: undefined, change: undefined }],
+    [
+      "equal values with no change",
+      "raid_attacker",
+      "primary",
+      3,
+      3,
+      { current: "3", next: "3", change: undefined },
+    ],
+    [
+      "a building not built yet",
+      "library",
+      "primary",
+      undefined,
+      0.05,
+      { current: undefined, next: "5.00%", change: undefined },
+    ],
+    [
+      "a building at its top level",
+      "watchtower",
+      "primary",
+      0.1,
+      undefined,
+      { current: "-10.00%", next: undefined, change: undefined },
+    ],
   ])("formats %s", (_, type, which, current, next, expected) => {
     expect(effectRow(type, which, current, next)).toMatchObject(expected);
   });
