@@ -34,7 +34,7 @@ export const RaidArmoryRoute = observer(function RaidArmoryRoute({ navigator }: 
     if (building === null) void navigator.pop();
   }, [building, navigator]);
   // A page opened without a chosen armory closes at once.
-  if (building === null) return <div data-screen="RaidArmoryRoute" />;
+  if (building === null) return <div />;
   const ui = getBuildingUI(s, building.type);
   const openItem = (raidItem: RaidItem) => {
     const slot = raidItem.item.base.slot;
@@ -57,7 +57,7 @@ export const RaidArmoryRoute = observer(function RaidArmoryRoute({ navigator }: 
     ));
   };
   return (
-    <div className={styles.page} data-screen="RaidArmoryRoute">
+    <div className={styles.page}>
       <GameTemplate background="assets/images/backgrounds/bg_equipment.jpg">
         <PopTemplate>
           <RouteContent scrollable>

@@ -60,12 +60,7 @@ export const RaidArmorySlotItemsRoute = observer(function RaidArmorySlotItemsRou
   const dualWeapons =
     slot === "weapon_secondary" && weapon !== null && weapon.item.base.usage === "weapon_axe";
   return (
-    <div
-      className={styles.page}
-      data-screen="RaidArmorySlotItemsRoute"
-      data-testid="armory-items"
-      data-slot={slot}
-    >
+    <div className={styles.page} data-testid="armory-items" data-slot={slot}>
       <GameTemplate background="assets/images/backgrounds/bg_equipment.jpg">
         <WorkshopItemListTemplate
           items={backpack}

@@ -37,7 +37,7 @@ export const RaidRoute = observer(function RaidRoute() {
   const target = store.current;
   if (target === null) {
     return (
-      <div className={styles.page} data-screen="RaidRoute">
+      <div className={styles.page}>
         <GameTemplate background={background}>
           <div className={styles.empty}>
             <EmptyState
@@ -53,7 +53,7 @@ export const RaidRoute = observer(function RaidRoute() {
     );
   }
   return (
-    <div className={styles.page} data-screen="RaidRoute">
+    <div className={styles.page}>
       <GameTemplate background={background} resources={[ResourceType.goldPremium]}>
         <PopTemplate>
           <RouteContent scrollable>
