@@ -119,9 +119,8 @@ test.describe("trade and training", () => {
     await tile(page, /^Farm Level/).click();
     const farmTrade = dialog(page).getByTestId("trade-resources");
     await expect(farmTrade).toHaveAttribute("data-rate", "0.7");
-    // 50 food bought: 80 in all, of which 30 were the player's before; at 0.7, 21 wood cost exactly 30.
-    await farmTrade.getByRole("slider").press("Home");
-    for (let step = 0; step < 21; step++) await farmTrade.getByRole("slider").press("ArrowRight");
+    // The player's food read again is the 30 the start gave: at 0.7 they buy 21 wood, which cost exactly 30.
+    await farmTrade.getByRole("slider").press("End");
     await expect(farmTrade.getByTestId("trade-bought")).toContainText("21");
     await expect(farmTrade.getByTestId("trade-cost")).toContainText("30");
     await dialog(page).getByRole("button", { name: "Close" }).click();
@@ -167,7 +166,8 @@ test.describe("the raid", () => {
 
     await free.getByRole("button", { name: "Change target" }).click();
     await expect(target).not.toHaveAttribute("data-target", first ?? "");
-    await expect(free).toContainText(/\d+:\d+|\d+s/);
+    await expect(free.getByRole("button")).toBeDisabled();
+    await expect(free).toContainText(/\d+m|\d+s/);
 
     const before = await target.getAttribute("data-target");
     await raid.getByTestId("raid-start").getByRole("button", { name: "Start raid" }).click();
@@ -205,10 +205,13 @@ test.describe("the armory", () => {
     await page.screenshot({ path: info.outputPath("armory-items.png") });
     // At armory level 1 only normal items are lent; the rarer ones name the armory level they wait for.
     await expect(items.locator('[data-lock="armoryLevel"]').first()).toBeVisible();
+    // Normal items come last, the rarest first: the list is scrolled down to them.
     const free = items
       .getByTestId("workshop-item-entry")
       .filter({ hasNot: page.getByTestId("armory-lock") })
       .first();
+    await items.getByTestId("workshop-item-entry").first().hover();
+    for (let tries = 0; tries < 20 && (await free.count()) === 0; tries++) await page.mouse.wheel(0, 1_500);
     const id = await free.getAttribute("data-item-id");
 
     await fake.script(

@@ -73,16 +73,18 @@ export const RaidArmorySlotItemsRoute = observer(function RaidArmorySlotItemsRou
               </InfoCard>
             ) : undefined
           }
-          overlayBuilder={(userItem) => <ArmoryLockOverlay lock={lockOf(userItem)} />}
+          overlayBuilder={(userItem) => {
+            const lock = lockOf(userItem);
+            return lock === null ? null : <ArmoryLockOverlay lock={lock} />;
+          }}
         />
       </GameTemplate>
     </div>
   );
 });
 
-function ArmoryLockOverlay({ lock }: { lock: ArmoryLock }) {
+function ArmoryLockOverlay({ lock }: { lock: NonNullable<ArmoryLock> }) {
   const s = useTexts();
-  if (lock === null) return null;
   let label: ReactNode;
   if (lock.kind === "playerLevel") {
     label = <LockedLevelRequired level={lock.level} />;

@@ -149,7 +149,16 @@ const WorkshopItemCard = observer(function WorkshopItemCard({
   return (
     <div className={styles.card} data-testid="workshop-item-entry" data-item-id={item.id}>
       <LockedArea
-        child={card}
+        // A covered card is out of reach of the keyboard and screen readers too: the cover speaks for it.
+        child={
+          cover == null ? (
+            card
+          ) : (
+            <div inert aria-hidden="true">
+              {card}
+            </div>
+          )
+        }
         locked={locked}
         spacing={8}
         inset={0}
