@@ -88,7 +88,7 @@ test.describe("the town", () => {
     const resources = page.waitForRequest((request) => request.url().includes("/users/me/"));
     await tile(page, /^Town Hall Level 3$/).click();
     await dialog(page).getByRole("button", { name: "Build" }).click();
-    await expect(page.getByText("The builders are busy.")).toBeVisible();
+    await expect(page.getByText("The builders are busy.").first()).toBeVisible();
     await resources;
     await expect(dialog(page)).toBeVisible();
   });
@@ -134,7 +134,7 @@ test.describe("trade and training", () => {
     const train = dialog(page).getByTestId("train-army");
     await train.getByRole("slider").press("Home");
     await train.getByRole("button", { name: "Train" }).click();
-    await expect(page.getByText("No room for them.")).toBeVisible();
+    await expect(page.getByText("No room for them.").first()).toBeVisible();
     await expect(train).toContainText("4");
     await expect(train.getByRole("slider")).toHaveAttribute("aria-valuenow", "1");
   });
@@ -160,7 +160,7 @@ test.describe("the raid", () => {
     );
     const free = raid.getByTestId("raid-change-free");
     await free.getByRole("button", { name: "Change target" }).click();
-    await expect(page.getByText("Not now.")).toBeVisible();
+    await expect(page.getByText("Not now.").first()).toBeVisible();
     await expect(free.getByRole("button", { name: "Change target" })).toBeEnabled();
     await expect(target).toHaveAttribute("data-target", first ?? "");
 
@@ -220,7 +220,7 @@ test.describe("the armory", () => {
       "POST",
     );
     await free.getByTestId("workshop-item-card").click();
-    await expect(page.getByText("Not this one.")).toBeVisible();
+    await expect(page.getByText("Not this one.").first()).toBeVisible();
     await expect(items.locator(`[data-testid="workshop-item-entry"][data-item-id="${id}"]`)).toBeVisible();
 
     await items
