@@ -100,7 +100,14 @@ function ArmoryLockOverlay({ lock }: { lock: NonNullable<ArmoryLock> }) {
     );
   }
   return (
-    <div className={styles.lockOverlay} data-testid="armory-lock" data-lock={lock.kind}>
+    <div
+      className={styles.lockOverlay}
+      role="note"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard reaches why a locked item cannot be chosen, and scrolls a list of them.
+      tabIndex={0}
+      data-testid="armory-lock"
+      data-lock={lock.kind}
+    >
       <LockedArea locked opacity={1} child={<div className={styles.lockFill} />} label={label} />
     </div>
   );

@@ -101,7 +101,16 @@ const CollectionHeader = observer(function CollectionHeader() {
   );
   if (waiting.length === 0) return null;
   return (
-    <div className={styles.header} data-testid="collection-header">
+    <div
+      className={styles.header}
+      style={{
+        flexDirection: getByDeviceSize(
+          () => "column",
+          () => "row",
+        ),
+      }}
+      data-testid="collection-header"
+    >
       <div className={styles.headerAmounts}>
         {waiting.map(([resource, mine]) => (
           <span key={resource} data-resource={resource} data-full={mine.isFull}>

@@ -54,7 +54,7 @@ export const RaidRoute = observer(function RaidRoute() {
   }
   return (
     <div className={styles.page}>
-      <GameTemplate background={background} resources={[ResourceType.goldPremium]}>
+      <GameTemplate background={background}>
         <PopTemplate>
           <RouteContent scrollable>
             <RaidTargetView target={target} />
