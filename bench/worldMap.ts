@@ -63,11 +63,15 @@ export interface MapTapFigures {
   vaultMapMs: number;
   vaultMapPicturesMs: number;
   vaultMapLongTasks: number;
+  /** The same from the town tab's tap for the town map. */
+  townMapMs: number;
+  townMapPicturesMs: number;
+  townMapLongTasks: number;
 }
 
 /**
  * In the game of a signed-in player at 4x CPU throttling (the page is throttled by the caller), a few seconds after
- * the main screen is drawn, taps the explore tab and then its dungeons tab, timing each from the tap to the first frame that shows the map, and on until the
+ * the main screen is drawn, taps the explore tab, then its dungeons tab, then the town tab, timing each from the tap to the first frame that shows the map, and on until the
  * pictures of its painted layers have arrived.
  */
 export async function measureMapTaps(page: Page, origin: string): Promise<MapTapFigures> {
@@ -114,7 +118,14 @@ export async function measureMapTaps(page: Page, origin: string): Promise<MapTap
       () => [...document.querySelectorAll('[data-main-tab]:not([inert]) [role="tablist"] [role="tab"]')].find((tab) => /Dungeons$/.test(tab.textContent ?? "")),
       '[data-testid="vault-map"] [data-vault-tile]',
     );
-    return { worldMapMs, worldMapPicturesMs, worldMapLongTasks, vaultMapMs, vaultMapPicturesMs, vaultMapLongTasks };
+    const [townMapMs, townMapPicturesMs, townMapLongTasks] = await tap(
+      () => document.querySelector('[data-testid="bottom-tab-bar"] [data-main-tab="town"]'),
+      '[data-testid="shelter-map"] [data-tile]',
+    );
+    return {
+      worldMapMs, worldMapPicturesMs, worldMapLongTasks, vaultMapMs, vaultMapPicturesMs, vaultMapLongTasks,
+      townMapMs, townMapPicturesMs, townMapLongTasks,
+    };
   })()`)) as MapTapFigures;
 }
 
@@ -134,6 +145,12 @@ export function reportMapTaps(runs: readonly MapTapFigures[]): boolean {
       median(runs.map((r) => r.vaultMapMs)),
       median(runs.map((r) => r.vaultMapPicturesMs)),
       Math.max(...runs.map((r) => r.vaultMapLongTasks)),
+    ],
+    [
+      "town map",
+      median(runs.map((r) => r.townMapMs)),
+      median(runs.map((r) => r.townMapPicturesMs)),
+      Math.max(...runs.map((r) => r.townMapLongTasks)),
     ],
   ] as const) {
     console.log(

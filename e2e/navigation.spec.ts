@@ -170,7 +170,7 @@ test.describe("phone bottom bar", () => {
 
   test("returns the shown tab to its first child's root screen on a second tap", async ({ page }) => {
     await mainTab(page, "town").click();
-    await shownScreen(page).getByRole("button", { name: "openRaid", exact: true }).click();
+    await shownScreen(page).getByTestId("raid-button").getByRole("button", { name: "Raid" }).click();
     await expect(shownScreen(page)).toHaveAttribute("data-screen", "RaidRoute");
     await mainTab(page, "town").click();
     await expect(shownScreen(page)).toHaveAttribute("data-screen", "ShelterRoute");

@@ -45,10 +45,6 @@ const tap =
 const screenNamed = (route: string) => (page: Page) =>
   page.locator(`[data-screen="${route}"]`).filter({ visible: true });
 
-/** Taps a stand-in's operation: the navigator opener the screen standing there will offer. */
-const opener = (operation: string) =>
-  tap((page) => shownScreen(page).getByRole("button", { name: operation, exact: true }));
-
 /** Hires a companion on the hire page, which then gives way to the companion's detail page. */
 const hireCompanion: Step = async (page) => {
   const hire = screenNamed("CompanionHireRoute")(page);
@@ -80,27 +76,6 @@ const openChat = tap((page) => page.getByTestId("resources-chat-button").filter(
 
 const chatSubTab = (label: string) =>
   tap((page) => page.getByTestId("chat-tab").getByRole("tab", { name: new RegExp(label) }));
-
-const placeholderTab = (name: string, type: string, label: string, route: string): ScreenRow => ({
-  name,
-  kind: "tab",
-  reach: [tab(type, label)],
-  shows: screenNamed(route),
-  placeholder: true,
-});
-
-const placeholderOpener = (
-  name: string,
-  [type, label]: readonly [string, string],
-  operation: string,
-  route: string,
-): ScreenRow => ({
-  name,
-  kind: "page",
-  reach: [tab(type, label), opener(operation)],
-  shows: screenNamed(route),
-  placeholder: true,
-});
 
 /**
  * The workshop page of the worn helmet, opened by its overlay's upgrade, which closes the overlay: one step, so that
@@ -398,9 +373,43 @@ export const screenTable: readonly ScreenRow[] = [
   },
 
   // The town tab.
-  placeholderTab("Town", "town", "Town", "ShelterRoute"),
-  placeholderOpener("Raid", ["town", "Town"], "openRaid", "RaidRoute"),
-  placeholderOpener("Raid armory", ["town", "Town"], "openRaidArmory", "RaidArmoryRoute"),
+  {
+    name: "Town",
+    kind: "tab",
+    reach: [tab("town", "Town")],
+    shows: (page) => page.getByTestId("shelter-map").getByRole("button", { name: /^Town Hall Level/ }),
+  },
+  {
+    name: "Building",
+    kind: "overlay",
+    reach: [tab("town", "Town"), mapTile("shelter-map", /^Lumber Mill Level/)],
+    shows: (page) => page.getByRole("dialog", { name: /Lumber Mill/ }),
+  },
+  {
+    name: "Raid",
+    kind: "page",
+    reach: [
+      tab("town", "Town"),
+      tap((page) => page.getByTestId("raid-button").getByRole("button", { name: "Raid" })),
+    ],
+    shows: (page) => screenNamed("RaidRoute")(page).getByTestId("raid-target"),
+  },
+  {
+    name: "Raid armory",
+    kind: "page",
+    reach: [tab("town", "Town"), mapTile("shelter-map", /^Armory Level/)],
+    shows: (page) => screenNamed("RaidArmoryRoute")(page).getByTestId("raid-equipment"),
+  },
+  {
+    name: "Raid armory items",
+    kind: "page",
+    reach: [
+      tab("town", "Town"),
+      mapTile("shelter-map", /^Armory Level/),
+      tap((page) => page.getByTestId("raid-equipment").getByRole("button", { name: "Pants" })),
+    ],
+    shows: screenNamed("RaidArmorySlotItemsRoute"),
+  },
   {
     name: "Quests",
     kind: "tab",

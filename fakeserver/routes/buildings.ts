@@ -174,6 +174,11 @@ const buildingRoutes: Route[] = [
   },
 ];
 
+/** The start-up payload's buildings: the session's town as its actions left it. */
+export function buildingInitPayload(ctx: RouteContext): Json {
+  return { buildings: buildings(ctx) };
+}
+
 /** Every building endpoint needs the sign-in token, as on the game server. */
 export const routes: Route[] = buildingRoutes.map((route) => ({
   ...route,

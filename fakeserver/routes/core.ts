@@ -3,6 +3,7 @@ import { initFixture } from "../fixtures/init";
 import { sessionPlayer } from "../sessionPlayer";
 import type { Route } from "../types";
 import { achievementInitPayload } from "./achievements";
+import { buildingInitPayload } from "./buildings";
 import { bundleInitPayload } from "./bundles";
 import { chestInitPayload } from "./chests";
 import { companionInitPayload } from "./companions";
@@ -49,6 +50,7 @@ export const routes: Route[] = [
         ...petTournamentInitPayload(ctx),
         ...companionInitPayload(ctx),
         ...threadInitPayload(ctx),
+        ...buildingInitPayload(ctx),
       },
     }),
   },

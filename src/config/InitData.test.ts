@@ -334,7 +334,7 @@ describe("InitData equality", () => {
 
   it("names every field in its text form", () => {
     expect(base.toString()).toMatch(
-      /^InitData\(config: GameSettings\(version_: .*\), me: Me\(.*, buildings: \[\], /,
+      /^InitData\(config: GameSettings\(version_: .*\), me: Me\(.*, buildings: \[UserBuilding\(.*\)\], /,
     );
     expect(base.toString()).toMatch(/, explorationDuration: .*\)$/);
   });

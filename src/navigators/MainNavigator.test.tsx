@@ -52,6 +52,10 @@ vi.mock("./shopScreens", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
   return { ShopRoute: () => <ScreenStandIn screen="ShopRoute" /> };
 });
+vi.mock("./shelterScreens", async () => {
+  const { ScreenStandIn } = await import("./testing/ScreenStandIn");
+  return { ShelterRoute: () => <ScreenStandIn screen="ShelterRoute" /> };
+});
 vi.mock("./marketplaceScreens", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
   return { MarketplaceRoute: () => <ScreenStandIn screen="MarketplaceRoute" /> };

@@ -21,9 +21,7 @@ import { MarketplaceNavigator } from "./MarketplaceNavigator";
 import { MarketplaceRoute } from "./marketplaceScreens";
 import { MazeDetailRoute, preloadMazeWhenIdle } from "./mazeScreens";
 import type { NavigationInputs } from "./NavigationInputs";
-import { navigatorActions } from "./navigatorActions";
 import { PetNavigator } from "./PetNavigator";
-import { PlaceholderRoute } from "./PlaceholderRoute";
 import { PetMainRoute } from "./petScreens";
 import { QuestListRoute } from "./questScreens";
 import { RankGuildsNavigator } from "./RankGuildsNavigator";
@@ -37,6 +35,7 @@ import { SettingsNavigator } from "./SettingsNavigator";
 import { ShelterNavigator } from "./ShelterNavigator";
 import { StackNavigator } from "./StackNavigator";
 import type { StackNavigatorController } from "./StackNavigatorController";
+import { ShelterRoute } from "./shelterScreens";
 import { ShopRoute } from "./shopScreens";
 import type { ValueHolder } from "./ValueHolder";
 
@@ -200,16 +199,11 @@ export function buildRootNavigation(
   const town = [
     child(
       ChildMenuItemType.town,
-      stack("ShelterRoute", townShares, (s) => {
-        const navigator = new ShelterNavigator(s);
-        return (
-          <PlaceholderRoute
-            routeName="ShelterRoute"
-            args={{ navigator }}
-            actions={navigatorActions(navigator, ["openRaid", "openRaidArmory"])}
-          />
-        );
-      }),
+      stack("ShelterRoute", townShares, (s) => (
+        <ScreenSuspense>
+          <ShelterRoute navigator={new ShelterNavigator(s)} />
+        </ScreenSuspense>
+      )),
       { badges: countBadges([anyStorageFull, inputs.isRaidReady]), locked: inputs.isShelterLocked },
     ),
     child(

@@ -120,10 +120,14 @@ const WorkshopItemCard = observer(function WorkshopItemCard({
   overlayBuilder,
 }: WorkshopItemCardProps) {
   const locked = item.item.isLocked;
+  const cover = overlayBuilder?.(item);
+  // A covered card takes no taps, from the keyboard either: it stays in reach as a disabled button.
+  const covered = cover != null;
   const card = (
     <AudioGestureDetector
       sound={AudioSfx.button}
-      onTap={locked ? undefined : () => onTap(item)}
+      onTap={locked || covered ? undefined : () => onTap(item)}
+      {...(covered && !locked ? { role: "button", tabIndex: 0, "aria-disabled": true } : {})}
       data-testid="workshop-item-card"
       data-item-id={item.id}
     >
@@ -145,11 +149,19 @@ const WorkshopItemCard = observer(function WorkshopItemCard({
       </ContentCard>
     </AudioGestureDetector>
   );
-  const cover = overlayBuilder?.(item);
   return (
     <div className={styles.card} data-testid="workshop-item-entry" data-item-id={item.id}>
       <LockedArea
-        child={card}
+        // A covered card is out of reach of the keyboard and screen readers too: the cover speaks for it.
+        child={
+          cover == null ? (
+            card
+          ) : (
+            <div inert aria-hidden="true">
+              {card}
+            </div>
+          )
+        }
         locked={locked}
         spacing={8}
         inset={0}

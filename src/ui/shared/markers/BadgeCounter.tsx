@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { Color } from "../../../theme/Color";
+import { darken } from "../../../theme/colorWithHsl";
 import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import styles from "./BadgeCounter.module.css";
@@ -29,7 +30,8 @@ export function BadgeCounter({
       {count >= 1 && (
         <span
           className={`${styles.badge} ${styles[position]}`}
-          style={{ background: cssColor(color) }}
+          // A shade darker than the colour: white digits of this size on the attention red itself are too faint.
+          style={{ background: cssColor(darken(color, 0.1)) }}
           data-testid="badge-counter"
         >
           {String(count)}
