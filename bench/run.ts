@@ -8,6 +8,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import { build, preview } from "vite";
+import { closeTutorialSteps } from "../e2e/closedTutorial";
 import { bundlesFixture } from "../fakeserver/fixtures/bundles";
 import { activeConsumableFixture, recipeJson, recipeResultJson } from "../fakeserver/fixtures/items";
 import { mazeBoostJson, mazeJson, mazeStagePaths } from "../fakeserver/fixtures/maze";
@@ -32,6 +33,7 @@ import { type HeroCost, heroBudgets, measureHero, watchHeroCost } from "./hero";
 import { inventoryBudgets, measureInventory } from "./inventory";
 import { type ItemOverlayTap, measureItemOverlayTap, reportItemOverlay } from "./itemOverlay";
 import { itemBudgets, measureItems } from "./items";
+import { measureJournal, reportJournal } from "./journal";
 import { marketplaceBudgets, measureMarketplace } from "./marketplace";
 import { type MazeCost, mazeBudgets, measureMaze, watchMazeCost } from "./maze";
 import { measureOfflineCard } from "./offlineCard";
@@ -52,9 +54,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** The start-up budgets hold on the median of at least five runs. */
 const STARTUP_RUNS = Math.max(5, RUNS);
 // BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, maze, pets, premium, items, inventory,
-// overlay, maps, exploration, crafting, editor, fights, marketplace, card, tournament, chat, texts); unset, every section
-// runs. BENCH_TRACE=<file> also records a performance trace of one signed-in cold start into that file and prints
-// where its time went.
+// overlay, maps, exploration, crafting, editor, fights, marketplace, card, tournament, chat, journal, texts); unset,
+// every section runs. BENCH_TRACE=<file> also records a performance trace of one signed-in cold start into that file
+// and prints where its time went.
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
 const wants = (section: string) => only.size === 0 || only.has(section);
 // Port 0 takes any free port; set them where several benches or test runs share a machine.
@@ -169,6 +171,7 @@ await buildReferencePages({
   offlineCard: "bench/offlineCard/index.html",
   fights: "bench/fights/index.html",
   marketplace: "bench/marketplace/index.html",
+  journal: "bench/journal/index.html",
 });
 // The map, bracket and chat pages keep the components' names: their render counters find views by name, which
 // minifying loses.
@@ -222,13 +225,21 @@ interface SignedInLoad extends Load {
   firstFrameMs: number;
 }
 
-/** A fresh browser profile; `watchMainScreen` marks the frame that first draws a screen of the game. */
-async function newContext({ watchMainScreen = false, session = SESSION } = {}): Promise<BrowserContext> {
+/**
+ * A fresh browser profile; `watchMainScreen` marks the frame that first draws a screen of the game, and
+ * `closedTutorial` starts the profile with every tutorial step seen, for a figure of a screen without its bubble.
+ */
+async function newContext({
+  watchMainScreen = false,
+  session = SESSION,
+  closedTutorial = false,
+} = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
   });
+  if (closedTutorial) await closeTutorialSteps(context);
   await context.setExtraHTTPHeaders({ [SESSION_HEADER]: session });
   await context.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
   // The frame that first draws the registration's "Next", the first control a new player can tap.
@@ -413,7 +424,11 @@ const EXPLORATION_WATCH_MS = 30_000;
 
 /** The world map of a player whose district is running, its exploration's timer watched for one wait. */
 async function runningExploration(): Promise<ExplorationCost> {
-  const context = await newContext({ watchMainScreen: true, session: EXPLORATION_SESSION });
+  const context = await newContext({
+    watchMainScreen: true,
+    session: EXPLORATION_SESSION,
+    closedTutorial: true,
+  });
   await watchExplorationCost(context);
   const page = await context.newPage();
   await fetch(`http://127.0.0.1:${fake.port}/__control/reset`, {
@@ -459,7 +474,11 @@ const CRAFTING_WATCH_MS = 5_000;
 
 /** The crafting tab of a player whose craft runs, its card watched for five seconds. */
 async function runningCraft(): Promise<CraftingCost> {
-  const context = await newContext({ watchMainScreen: true, session: CRAFTING_SESSION });
+  const context = await newContext({
+    watchMainScreen: true,
+    session: CRAFTING_SESSION,
+    closedTutorial: true,
+  });
   await watchCraftingCost(context);
   const page = await context.newPage();
   await fetch(`http://127.0.0.1:${fake.port}/__control/reset`, {
@@ -490,7 +509,7 @@ async function mapTaps(): Promise<MapTapFigures> {
  * cold cache at 4x CPU throttling.
  */
 async function heroScreen(): Promise<HeroCost> {
-  const context = await newContext({ watchMainScreen: true, session: HERO_SESSION });
+  const context = await newContext({ watchMainScreen: true, session: HERO_SESSION, closedTutorial: true });
   await watchHeroCost(context);
   const page = await context.newPage();
   await registerPlayer(page);
@@ -504,7 +523,7 @@ async function heroScreen(): Promise<HeroCost> {
 
 /** The pets tab of a signed-in player who has reached the pets, settled, at 4x CPU throttling. */
 async function petsScreen(): Promise<PetsCost> {
-  const context = await newContext({ watchMainScreen: true, session: PETS_SESSION });
+  const context = await newContext({ watchMainScreen: true, session: PETS_SESSION, closedTutorial: true });
   await watchHeroCost(context);
   const page = await context.newPage();
   await registerPlayer(page);
@@ -516,7 +535,7 @@ async function petsScreen(): Promise<PetsCost> {
 
 /** The maze tab of a player in a run, opened from the explore tab at 4x CPU throttling. */
 async function mazeScreen(): Promise<MazeCost> {
-  const context = await newContext({ watchMainScreen: true, session: MAZE_SESSION });
+  const context = await newContext({ watchMainScreen: true, session: MAZE_SESSION, closedTutorial: true });
   await watchMazeCost(context);
   const page = await context.newPage();
   await registerPlayer(page);
@@ -528,7 +547,7 @@ async function mazeScreen(): Promise<MazeCost> {
 
 /** The premium shop opened from the shop tab of a signed-in mid-game player at 4x CPU throttling. */
 async function premiumShop(): Promise<PremiumShopCost> {
-  const context = await newContext({ watchMainScreen: true, session: PREMIUM_SESSION });
+  const context = await newContext({ watchMainScreen: true, session: PREMIUM_SESSION, closedTutorial: true });
   await watchHeroCost(context);
   const page = await context.newPage();
   await registerPlayer(page);
@@ -1021,6 +1040,14 @@ try {
   if (wants("chat")) {
     const chat = await measureChat(browser, `${origin}/${REFERENCE_DIR}/bench/chat/index.html`, RUNS);
     if (reportChat(chat)) process.exitCode = 1;
+  }
+  if (wants("journal")) {
+    const journal = await measureJournal(
+      browser,
+      `${origin}/${REFERENCE_DIR}/bench/journal/index.html`,
+      RUNS,
+    );
+    if (reportJournal(journal)) process.exitCode = 1;
   }
   if (wants("texts")) {
     const figures = await measureCatalogues(outDir);

@@ -86,6 +86,27 @@ test.describe("crafting", () => {
     await checkScreen(page, { allowRequests: [/recipe-results\/active\/ → 404/] });
   });
 
+  test("Recommended follows the equipped weapon: the axes leave smithing alone, the second preset's bow adds woodworking", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await fake.useFixture("noCraft");
+    const isTablet = testInfo.project.name === "tablet";
+    const crafting = await openCrafting(page, isTablet);
+    const tag = (mastery: string) =>
+      crafting.getByTestId(`mastery-card-${mastery}`).getByTestId("recommended-tag");
+    await expect(tag("smithing")).toHaveCount(1);
+    await expect(tag("woodworking")).toHaveCount(0);
+
+    await openChildTab(page, isTablet, "profile", "Equipment");
+    const changed = page.waitForResponse((response) => response.url().endsWith("/change-equipment-set/"));
+    await page.getByRole("tab", { name: /Preset 2/ }).click();
+    expect((await changed).ok()).toBe(true);
+    await openChildTab(page, isTablet, "item", "Crafting");
+    await expect(tag("woodworking")).toHaveText("Recommended");
+    await expect(tag("smithing")).toHaveCount(1);
+  });
+
   test("while a craft runs Craft offers the queue, full at its two places; a refused removal keeps the row", async ({
     page,
     fake,

@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from "@playwright/test";
-import { allTutorialSteps } from "../src/tutorial/TutorialStep";
+import { closeTutorialSteps } from "./closedTutorial";
 import { attachScreenCheck, type ScriptedFailure } from "./screenCheck";
 
 const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
@@ -83,8 +83,6 @@ export class FakeServerControl {
 /** The token the local game server accepts for its signed-in player. */
 export const FIXTURE_TOKEN = "fake-token-aldric";
 const SEEDED_TOKEN_KEY = "standIns.seededApiKey";
-/** Where the app keeps the closed tutorial steps (its preferences are under "prefs."). */
-const TUTORIAL_STEPS_KEY = "prefs.tutorialStepsClosed";
 
 /**
  * Each test talks to the local game server under a session of its own, so tests can run in parallel. Tests start
@@ -150,24 +148,7 @@ export const test = base.extend<{
   // the first page load is seeded.
   tutorialSeed: [
     async ({ context, tutorialClosed, tutorialOpen }, use) => {
-      if (tutorialClosed) {
-        await context.addInitScript(
-          ([key, closed]) => {
-            try {
-              if (sessionStorage.getItem(`${key}.done`) === null) {
-                sessionStorage.setItem(`${key}.done`, "1");
-                localStorage.setItem(key, closed);
-              }
-            } catch {}
-          },
-          [
-            TUTORIAL_STEPS_KEY,
-            JSON.stringify(
-              Object.fromEntries(allTutorialSteps.map((step) => [step, !tutorialOpen.includes(step)])),
-            ),
-          ] as const,
-        );
-      }
+      if (tutorialClosed) await closeTutorialSteps(context, tutorialOpen);
       await use(undefined);
     },
     { auto: true },

@@ -1,5 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fakeServer";
+import { setPageVisible } from "./pageVisibility";
 import { sessionInit } from "./startPayload";
 
 // The "guildMember" guild's treasury (kind id 201) finishes its upgrade 3 s after the session starts, its altar (203)
@@ -41,6 +42,36 @@ test.describe("guild building polls", () => {
     await finished;
     const asked = treasury.length;
     // No further try within a poll's whole span once the answer shows the upgrade finished.
+    await page.waitForTimeout(POLL_WINDOW_MS);
+    expect([treasury.length, asked <= 5, altar.length]).toEqual([asked, true, 0]);
+  });
+
+  test("keeps one poll per building through more than a minute hidden and the page's return", async ({
+    page,
+    fake,
+  }) => {
+    await fake.useFixture("guildMember");
+    const treasury = recordRequests(page, TREASURY);
+    const altar = recordRequests(page, ALTAR);
+    const finished = page.waitForResponse(
+      async (response) =>
+        new URL(response.url()).pathname.endsWith(TREASURY) &&
+        ((await response.json()) as { upgrades_at?: unknown }).upgrades_at === null,
+      { timeout: 15_000 },
+    );
+    await page.clock.install();
+    await openGame(page);
+    await setPageVisible(page, false);
+    // The page's clock stands still while the server's passes the treasury's end; then it jumps a minute on, firing
+    // each due timer once, as for a page brought back after a long while in the background.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await page.waitForTimeout(POLL_WINDOW_MS);
+    await page.clock.fastForward(61_000);
+    await page.clock.resume();
+    await finished;
+    const asked = treasury.length;
+    // Shown again, nothing that already fired is run a second time.
+    await setPageVisible(page, true);
     await page.waitForTimeout(POLL_WINDOW_MS);
     expect([treasury.length, asked <= 5, altar.length]).toEqual([asked, true, 0]);
   });

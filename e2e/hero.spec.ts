@@ -170,7 +170,7 @@ test.describe("hero tabs", () => {
     const skills = page.getByTestId("skills-tab");
     await expect(skills.getByText("Masteries")).toBeVisible();
     await expect(skills.getByText("Skill points")).toBeVisible();
-    await expect(skills.getByRole("button", { name: /Reset/ })).toHaveCount(0);
+    await expect(skills.getByRole("button", { name: /Reset/ })).toBeEnabled();
     await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("skills.png") });
 

@@ -1,10 +1,16 @@
 import type { Page } from "@playwright/test";
 import { infoFixture } from "../fakeserver/fixtures/info";
+import { petsInitFixture } from "../fakeserver/fixtures/pets";
 import {
+  finishedPetAnnouncementJson,
+  OWN_FIRST_PET_PAIR_ID,
+  OWN_PET_PARTICIPANT_ID,
   PET_TOURNAMENT_ID,
   PET_TOURNAMENT_PRICE,
   runningPetAnnouncementJson,
+  tournamentPetId,
 } from "../fakeserver/fixtures/petTournaments";
+import { playerFixture } from "../fakeserver/fixtures/player";
 import { expect, type FakeServerControl, test } from "./fakeServer";
 import { openChildTab } from "./gameTabs";
 import { checkScreen } from "./screenCheck";
@@ -18,6 +24,8 @@ const colosseum = (page: Page) =>
 const snack = (page: Page) => page.getByTestId("snack-layer");
 const premiumGold = (page: Page) => page.getByTestId("resource-pill-goldPremium").first();
 const registerPath = `pets-tournament-announcements/${PET_TOURNAMENT_ID}/register/`;
+const selectPath = (squadIndex: number) =>
+  `pets-tournament-announcements/${PET_TOURNAMENT_ID}/my-pets/${tournamentPetId(OWN_PET_PARTICIPANT_ID, squadIndex)}/select-for-next-round/`;
 
 /** Starts the game with the fixture player changed by `changes`, in the start-up payload and in its own read. */
 async function startAs(fake: FakeServerControl, changes: Record<string, unknown>): Promise<void> {
@@ -106,5 +114,95 @@ test.describe("the Colosseum", () => {
     await selector.getByTestId("pet-tournament-slot-1").click();
     const picker = page.locator('[data-screen="SelectPetRoute"]').filter({ visible: true });
     await expect(picker).toBeVisible();
+  });
+
+  test("with five pets in the squad the ticket cannot be bought and the squad's 5 / 6 is red", async ({
+    page,
+    fake,
+  }, info) => {
+    const pets = petsInitFixture(Date.now());
+    const sixth = pets.user_pets.find((pet) => pet.squad_index === 6);
+    if (sixth === undefined) throw new Error("the fixture squad has no sixth pet");
+    sixth.squad_index = null;
+    await fake.script(`users/${playerFixture.id}/pets-init/`, [{ status: 200, body: pets, repeat: true }]);
+    await openColosseum(page, info.project.name === "tablet");
+    const announcement = colosseum(page).getByTestId("pet-tournament-announcement");
+    await expect(announcement.getByRole("button", { name: /Buy ticket/ })).toBeDisabled({ timeout: 10_000 });
+    const warning = announcement.getByTestId("pet-tournament-squad-warning");
+    await expect(warning).toContainText("5 / 6");
+    const count = warning.locator("[aria-hidden=true] > span").first();
+    await expect(count).toHaveText("5");
+    await expect(count).toHaveCSS("color", "rgb(231, 76, 60)");
+    await checkScreen(page);
+  });
+
+  test("the next round's slot 1: the picker greys the held-back kinds, a choice posts the slot and a refusal says why", async ({
+    page,
+    fake,
+  }, info) => {
+    await fake.script("pets-tournament-announcements/current/", [
+      { status: 200, body: runningPetAnnouncementJson(), repeat: true },
+    ]);
+    await openColosseum(page, info.project.name === "tablet");
+    await closeFight(page);
+    const slot = (n: number) => colosseum(page).getByTestId(`pet-tournament-slot-${n}`);
+    await expect(slot(1).locator("[data-pet]")).toHaveAttribute("data-pet", "fire_1", { timeout: 10_000 });
+
+    // Squad places 5 and 6 (the grass pair) are held back by the server.
+    await slot(1).click();
+    const picker = page.locator('[data-screen="SelectPetRoute"]').filter({ visible: true });
+    await expect(picker.getByTestId("select-pet-route")).toBeVisible();
+    for (const [kind, active] of [
+      ["grass_1", "false"],
+      ["grass_2", "false"],
+      ["dark_1", "true"],
+    ] as const) {
+      await expect(picker.locator(`[data-pet-choice="${kind}"] [data-pet]`).first()).toHaveAttribute(
+        "data-active",
+        active,
+      );
+    }
+    await expect(picker.locator('[data-pet-choice="grass_1"]').first()).not.toHaveAttribute("role", "button");
+    const sent: unknown[] = [];
+    await page.route(`**/${selectPath(3)}`, async (route) => {
+      if (route.request().method() === "POST") sent.push(route.request().postDataJSON());
+      await route.continue();
+    });
+    await picker.locator('[data-pet-choice="dark_1"]').first().click();
+    await expect(slot(1).locator("[data-pet]")).toHaveAttribute("data-pet", "dark_1");
+    expect(sent).toEqual([expect.objectContaining({ index: 1 })]);
+    await expect(slot(2).locator("[data-pet]")).toHaveAttribute("data-pet", "fire_2");
+
+    await fake.script(selectPath(4), [{ status: 400, body: { detail: "The round has begun." } }], "POST");
+    await slot(2).click();
+    await picker.locator('[data-pet-choice="dark_2"]').first().click();
+    await expect(snack(page)).toContainText("The round has begun.");
+    await expect(slot(2).locator("[data-pet]")).toHaveAttribute("data-pet", "fire_2");
+  });
+
+  test("a fought pair replays on a tap; finished, Claim opens the reward and leaves a disabled check", async ({
+    page,
+    fake,
+  }, info) => {
+    await fake.script("pets-tournament-announcements/current/", [
+      { status: 200, body: finishedPetAnnouncementJson(), repeat: true },
+    ]);
+    await openColosseum(page, info.project.name === "tablet");
+    // The player's own final replays once on its own.
+    await closeFight(page);
+    const otherPair = colosseum(page).locator(`[data-pair="${OWN_FIRST_PET_PAIR_ID + 1}"]`);
+    await otherPair.getByRole("button").first().click();
+    await closeFight(page);
+
+    const claim = colosseum(page).getByRole("button", { name: "Claim" });
+    await expect(claim).toBeEnabled();
+    await checkScreen(page);
+    await claim.click();
+    const reward = page.getByTestId("reward-overlay");
+    await expect(reward).toBeVisible();
+    await reward.getByRole("button", { name: "Claim" }).click();
+    await expect(reward).toHaveCount(0);
+    await expect(claim).toBeDisabled();
+    await expect(claim.locator("svg, img")).toHaveCount(1);
   });
 });

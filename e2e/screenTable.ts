@@ -136,6 +136,16 @@ export const screenTable: readonly ScreenRow[] = [
     shows: (page) => heroScreen(page).getByRole("tab", { name: "Skills", selected: true }),
   },
   {
+    name: "Skill",
+    kind: "overlay",
+    reach: [
+      tab("profile", "Hero"),
+      tap((page) => heroScreen(page).getByRole("tab", { name: "Skills" })),
+      tap((page) => heroScreen(page).locator('[data-testid="skill-leaf"][data-skill="splash"]')),
+    ],
+    shows: (page) => page.getByRole("dialog", { name: "Splash" }),
+  },
+  {
     name: "Hero appearance",
     kind: "tab",
     reach: [tab("profile", "Hero"), tap((page) => heroScreen(page).getByRole("tab", { name: "Appearance" }))],

@@ -16,6 +16,7 @@ import type { RankTournamentNavigator } from "../../src/navigators/RankTournamen
 import { Me } from "../../src/player/Me";
 import { PlayerStore } from "../../src/player/PlayerStore";
 import { SettingsStore } from "../../src/settings/SettingsStore";
+import { FormatterService } from "../../src/services/FormatterService";
 import { Clock } from "../../src/shared/Clock";
 import { testTutorialStore } from "../../src/testSupport/testTutorialStore";
 import { TournamentAnnouncement } from "../../src/tournament/TournamentAnnouncement";
@@ -107,6 +108,8 @@ async function run(): Promise<TournamentBenchResult> {
   // In the game React and the kit's views have drawn other screens before the arena: warm them the same way, with
   // kit views only, so that the figure is the bracket's own cost.
   const warm = createRoot(element);
+  // The game's resource bar has formatted numbers long before: the number formats are made.
+  FormatterService.currency(1_000);
   flushSync(() =>
     warm.render(
       <div>

@@ -46,25 +46,37 @@ const relativeTimePhrases: ReadonlyArray<readonly [AppLanguageId, RelativeTimePh
 // Set while `inEnglish` runs its producer: every format is then the English one.
 let englishOnly = false;
 
+// Every number and date on a screen asks for the locale: its canonical tag is worked out once per locale name.
+const canonicalTags = new Map<string, string>();
+
 /** The current locale as an `Intl` tag ("en_US" → "en-US"); a name `Intl` rejects falls back to English. */
 function intlLocale(): string {
   if (englishOnly) return "en-US";
-  const tag = defaultLocaleName().replaceAll("_", "-");
-  try {
-    return Intl.getCanonicalLocales(tag)[0] ?? "en";
-  } catch {
-    return "en";
+  const name = defaultLocaleName();
+  let tag = canonicalTags.get(name);
+  if (tag === undefined) {
+    try {
+      tag = Intl.getCanonicalLocales(name.replaceAll("_", "-"))[0] ?? "en";
+    } catch {
+      tag = "en";
+    }
+    canonicalTags.set(name, tag);
   }
+  return tag;
 }
 
-const numberFormats = new Map<string, Intl.NumberFormat>();
+const numberFormats = new Map<string, Map<string, Intl.NumberFormat>>();
 
 function numberFormat(locale: string, key: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  const cacheKey = `${locale}|${key}`;
-  let format = numberFormats.get(cacheKey);
+  let formats = numberFormats.get(locale);
+  if (formats === undefined) {
+    formats = new Map();
+    numberFormats.set(locale, formats);
+  }
+  let format = formats.get(key);
   if (format === undefined) {
     format = new Intl.NumberFormat(locale, { numberingSystem: "latn", ...options });
-    numberFormats.set(cacheKey, format);
+    formats.set(key, format);
   }
   return format;
 }

@@ -71,14 +71,23 @@ describe("SkillsTab", () => {
     expect(screen.queryByText("Something went wrong")).toBeNull();
   });
 
-  it.each<[string, { all: number; available: number; goldPremium?: number }]>([
-    ["no skill point ever", { all: 0, available: 0 }],
-    ["points granted, none spent", { all: 7, available: 7 }],
-    ["points spent", { all: 7, available: 2 }],
-    ["too little premium gold", { all: 7, available: 7, goldPremium: 5 }],
-  ])("offers no paid reset the skill store cannot carry out: %s", (_, points) => {
+  it.each<
+    [string, { all: number; available: number; goldPremium?: number }, "none" | "enabled" | "disabled"]
+  >([
+    ["no skill point ever: no reset", { all: 0, available: 0 }, "none"],
+    ["points granted, none spent: disabled", { all: 7, available: 7 }, "disabled"],
+    ["points spent: enabled", { all: 7, available: 2 }, "enabled"],
+    [
+      "too little premium gold: enabled for the shop's offer",
+      { all: 7, available: 7, goldPremium: 5 },
+      "enabled",
+    ],
+  ])("%s", (_, points, state) => {
     renderTab(points);
     render(<SkillsTab />);
-    expect(resetButton()).toBeNull();
+    const button = resetButton();
+    if (state === "none") expect(button).toBeNull();
+    else if (state === "enabled") expect(button).toBeEnabled();
+    else expect(button).toBeDisabled();
   });
 });

@@ -3,12 +3,14 @@ import { useCallback, useEffect, useState } from "react";
 import { inject } from "../../../app/serviceLocator";
 import { MasteryStore } from "../../../mastery/MasteryStore";
 import { PlayerStore } from "../../../player/PlayerStore";
+import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { errorLog } from "../../../services/utils/logging";
 import { SkillStore } from "../../../skill/SkillStore";
 import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { TutorialStep } from "../../../tutorial/TutorialStep";
 import { MasteryProgress } from "../../mastery/MasteryProgress";
+import { GoldPremiumCostButton, GoldPremiumCostSource } from "../../shared/buttons/GoldPremiumCostButton";
 import { useMounted } from "../../shared/hooks/useMounted";
 import { ErrorState } from "../../shared/listStates/ErrorState";
 import { MediumLoader } from "../../shared/listStates/MediumLoader";
@@ -23,9 +25,8 @@ import { skillsTutorial } from "./skillsTutorial";
 type LoadPhase = "loading" | "failed" | "loaded";
 
 /**
- * The hero's second tab: masteries, skill points and the skill groups. The groups are loaded when the tab is shown;
- * a failed load offers Retry instead of loading for ever. The paid reset of the skills is not offered while the
- * skill store cannot reset them.
+ * The hero's second tab: masteries, skill points, the skill groups and their reset. The groups are loaded when the
+ * tab is shown; a failed load offers Retry instead of loading for ever.
  */
 export const SkillsTab = observer(function SkillsTab() {
   const s = useTexts();
@@ -47,6 +48,7 @@ export const SkillsTab = observer(function SkillsTab() {
       <div className={styles.groups}>
         <SkillGroups phase={phase.phase} onRetry={phase.load} />
       </div>
+      {skills.skillPointsAll > 0 && <SkillsResetButton />}
     </div>
   );
 });
@@ -116,5 +118,22 @@ const MasteriesCard = observer(function MasteriesCard() {
         <MasteryProgress key={index} mastery={mastery} />
       ))}
     </section>
+  );
+});
+
+/** Resets every skill for premium gold; a player short of it is offered the premium shop instead. */
+const SkillsResetButton = observer(function SkillsResetButton() {
+  const s = useTexts();
+  const skills = inject(SkillStore);
+  return (
+    <GoldPremiumCostButton
+      label={s.buttonReset}
+      type="secondary"
+      cost={skills.skillsResetPrice}
+      sound={AudioSfx.coins}
+      source={GoldPremiumCostSource.player}
+      openShopWhenShort
+      onPressed={skills.skillPointsUsed >= 1 ? () => skills.resetAll() : undefined}
+    />
   );
 });

@@ -12,9 +12,15 @@ import styles from "./bracket.module.css";
 import { roundLabelColor } from "./roundLabelColor";
 import { TournamentPairBox } from "./TournamentPairBox";
 
-/** What the first frame draws: the top of as many columns as a tablet shows; the rest follows once it is painted. */
-const FIRST_FRAME_ROUNDS = 5;
+/** What the first frame draws: the top of the columns the screen shows; the rest follows once it is painted. */
 const FIRST_FRAME_PAIRS = 6;
+/** A round's card and the gap after it. */
+const ROUND_STRIDE_PX = 208;
+
+function roundsOnScreen(): number {
+  const width = typeof window === "undefined" ? 0 : window.innerWidth;
+  return Math.max(1, Math.ceil(width / ROUND_STRIDE_PX));
+}
 
 export interface TournamentBracketProps {
   tournament: Tournament;
@@ -33,6 +39,7 @@ export const TournamentBracket = observer(function TournamentBracket({
   const store = inject(TournamentStore);
   // The first frame draws the rounds a phone shows without their heads; the rest follows once it is painted.
   const painted = usePainted();
+  const firstFrameRounds = roundsOnScreen();
   const nextIndex = store.nextTournamentRound?.index ?? null;
   const me = store.meParticipant;
   const last = tournament.rounds.length - 1;
@@ -58,7 +65,7 @@ export const TournamentBracket = observer(function TournamentBracket({
             style={{ opacity: busy ? 0.5 : 1, transition: "opacity 300ms" }}
           >
             {round.pairs.map((pair, index) =>
-              painted || (position < FIRST_FRAME_ROUNDS && index < FIRST_FRAME_PAIRS) ? (
+              painted || (position < firstFrameRounds && index < FIRST_FRAME_PAIRS) ? (
                 <TournamentPairBox
                   key={pair.id}
                   position={index}
