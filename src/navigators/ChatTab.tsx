@@ -9,11 +9,11 @@ import styles from "./ChatTab.module.css";
 import { GameNavigator } from "./GameNavigator";
 import { lazyScreen } from "./lazyScreen";
 import { NestedTab, type NestedTabEntry } from "./NestedTab";
-import { PlaceholderRoute } from "./PlaceholderRoute";
 import { StackNavigator } from "./StackNavigator";
 import { ValueHolder } from "./ValueHolder";
 
 const loadGlobalChat = () => import("../ui/thread/GlobalChatRoute").then((module) => module.GlobalChatRoute);
+const loadGuildChat = () => import("../ui/guild/chat/GuildChatRoute").then((module) => module.GuildChatRoute);
 const loadThreadList = () =>
   import("../ui/player/threads/PlayerThreadListRoute").then((module) => module.PlayerThreadListRoute);
 
@@ -60,9 +60,9 @@ export const ChatTab = observer(function ChatTab({ chatType }: { chatType: ChatT
       page: (
         <StackNavigator
           initialRoute="GuildChatRoute"
-          builder={(stack) => (
-            <PlaceholderRoute routeName="GuildChatRoute" args={{ navigator: new GameNavigator(stack) }} />
-          )}
+          builder={(stack) =>
+            lazyScreen("GuildChatRoute", loadGuildChat, { navigator: new GameNavigator(stack) }).element
+          }
         />
       ),
     });
