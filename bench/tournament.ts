@@ -19,6 +19,7 @@ export async function measureTournament(
     pairs: results[0]?.pairs ?? 0,
     otherRendersPerSecond: Math.max(...results.map((r) => r.otherRendersPerSecond)),
     countdownRendersPerSecond: median(results.map((r) => r.countdownRendersPerSecond)),
+    petOtherRendersPerSecond: Math.max(...results.map((r) => r.petOtherRendersPerSecond)),
   };
 }
 
@@ -30,9 +31,13 @@ export function reportTournament(result: TournamentBenchResult): boolean {
   console.log(
     `tournament bracket settled, renders per second outside the countdowns (budget ${tournamentBudgets.otherRendersPerSecond}): ${result.otherRendersPerSecond.toFixed(2)}; the countdown's own: ${result.countdownRendersPerSecond.toFixed(2)}`,
   );
+  console.log(
+    `pet tournament bracket settled, renders per second outside the round countdown (budget ${tournamentBudgets.otherRendersPerSecond}): ${result.petOtherRendersPerSecond.toFixed(2)}`,
+  );
   const over =
     result.firstRenderMs > tournamentBudgets.firstRenderMs ||
-    result.otherRendersPerSecond > tournamentBudgets.otherRendersPerSecond;
+    result.otherRendersPerSecond > tournamentBudgets.otherRendersPerSecond ||
+    result.petOtherRendersPerSecond > tournamentBudgets.otherRendersPerSecond;
   if (over) console.log("tournament bracket: over budget");
   return over;
 }

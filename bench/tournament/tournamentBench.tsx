@@ -6,22 +6,28 @@ import "../../src/avatar/AvatarPartType";
 import "../../src/ui/shared/testing/renderCounts";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
+import { myTournamentPetsJson, runningPetAnnouncementJson } from "../../fakeserver/fixtures/petTournaments";
 import { playerFixture } from "../../fakeserver/fixtures/player";
 import { runningAnnouncementJson } from "../../fakeserver/fixtures/tournaments";
 import { registerDependency } from "../../src/app/serviceLocator";
 import { GameSettings } from "../../src/config/GameSettings";
 import { en } from "../../src/generated/en";
 import { registerEnglish } from "../../src/generated/l10n/S";
+import type { PetNavigator } from "../../src/navigators/PetNavigator";
 import type { RankTournamentNavigator } from "../../src/navigators/RankTournamentNavigator";
+import { PetTournamentAnnouncement } from "../../src/petTournament/PetTournamentAnnouncement";
+import { PetTournamentPet } from "../../src/petTournament/PetTournamentPet";
+import { PetTournamentStore } from "../../src/petTournament/PetTournamentStore";
 import { Me } from "../../src/player/Me";
 import { PlayerStore } from "../../src/player/PlayerStore";
-import { SettingsStore } from "../../src/settings/SettingsStore";
 import { FormatterService } from "../../src/services/FormatterService";
+import { SettingsStore } from "../../src/settings/SettingsStore";
 import { Clock } from "../../src/shared/Clock";
 import { testTutorialStore } from "../../src/testSupport/testTutorialStore";
 import { TournamentAnnouncement } from "../../src/tournament/TournamentAnnouncement";
 import { TournamentStore } from "../../src/tournament/TournamentStore";
 import { TutorialStore } from "../../src/tutorial/TutorialStore";
+import { PetTournamentDetailPage } from "../../src/ui/petTournament/PetTournamentDetailPage";
 import { SplitText } from "../../src/ui/shared/progress/SplitText";
 import { TimeHeader } from "../../src/ui/shared/progress/TimeHeader";
 import { countRenders } from "../../src/ui/shared/testing/renderCounts";
@@ -39,6 +45,8 @@ export interface TournamentBenchResult {
   otherRendersPerSecond: number;
   /** Renders per second of the countdown itself, reported. */
   countdownRendersPerSecond: number;
+  /** Renders per second of the pet tournament's running bracket outside its round countdown, settled. */
+  petOtherRendersPerSecond: number;
 }
 
 const PARTICIPANTS = 128;
@@ -87,6 +95,20 @@ const store = new TournamentStore({
   callbacks: nothing,
 });
 registerDependency(TournamentStore, store);
+const petAnnouncement = PetTournamentAnnouncement.fromJson(runningPetAnnouncementJson());
+const petStore = new PetTournamentStore({
+  repository: {
+    ...(answerAtOnce as object),
+    getActiveAnnouncement: async () => petAnnouncement,
+    getMyTournamentPets: async () => myTournamentPetsJson().map((json) => PetTournamentPet.fromJson(json)),
+  } as never,
+  config: { config: GameSettings.empty },
+  player,
+  clock,
+  persistence: { petTournamentLastSeenFightId: Number.MAX_SAFE_INTEGER },
+  callbacks: nothing,
+});
+registerDependency(PetTournamentStore, petStore);
 const navigator = new Proxy({}, { get: () => async () => {} }) as RankTournamentNavigator;
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
@@ -149,13 +171,49 @@ async function run(): Promise<TournamentBenchResult> {
   const count = (names: readonly string[]) =>
     names.reduce((sum, name) => sum + (renders.counts[name] ?? 0), 0);
   root.unmount();
+  const petOtherRendersPerSecond = await settledPetBracket(element);
   return {
     firstRenderMs,
     renderedMs,
     pairs,
     otherRendersPerSecond: count(others) / (SETTLED_MS / 1000),
     countdownRendersPerSecond: count(["NextRoundCountdown"]) / (SETTLED_MS / 1000),
+    petOtherRendersPerSecond,
   };
+}
+
+/** The pet tournament's running bracket, the player's next-round slots above it: renders per second outside the countdown. */
+async function settledPetBracket(element: HTMLElement): Promise<number> {
+  await petStore.loadActiveAnnouncement();
+  const tournament = petAnnouncement.tournament;
+  if (tournament === null) throw new Error("the bench's pet announcement has no bracket");
+  const views = [
+    "PetTournamentDetailPage",
+    "PetTournamentHead",
+    "PetTournamentBracket",
+    "PetTournamentPairBox",
+    "PetTournamentParticipantBox",
+    "PetTournamentPetsSelector",
+  ];
+  const renders = countRenders(views);
+  const root = createRoot(element);
+  flushSync(() =>
+    root.render(
+      <PetTournamentDetailPage
+        navigator={navigator as unknown as PetNavigator}
+        tournament={tournament}
+        myLastFinishedPetTournamentRoundPair={petStore.myLastFinishedPetTournamentRoundPair}
+      />,
+    ),
+  );
+  while (document.querySelector('[data-testid="pet-tournament-pair"]') === null) await nextFrame();
+  await new Promise((resolve) => setTimeout(resolve, 1_000));
+  renders.reset();
+  await new Promise((resolve) => setTimeout(resolve, SETTLED_MS));
+  renders.stop();
+  const count = views.reduce((sum, name) => sum + (renders.counts[name] ?? 0), 0);
+  root.unmount();
+  return count / (SETTLED_MS / 1000);
 }
 
 Object.assign(window, { tournamentBench: run });
