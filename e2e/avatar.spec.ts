@@ -89,7 +89,10 @@ test.describe("the figure on the registration", () => {
     const drawn = figure(page);
     const helmet = layer(drawn, "helmet");
     await expect(helmet).toHaveAttribute("data-asset", unknownPicture);
-    await expect(helmet.locator("[data-placeholder]")).toHaveCount(1);
+    // The packaged placeholder picture itself, drawn at the layers' width.
+    await expect
+      .poll(() => helmet.locator("img").evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBe(512);
     await expect(layer(drawn, "melee_weapon_2h")).toHaveAttribute(
       "data-asset",
       `${sprites}Equipment/Meleeweapon2h/Axe_CommonGreataxe.png`,

@@ -149,6 +149,59 @@ test.describe("guild camp", () => {
     await checkScreen(page);
   });
 
+  test("the storage takes 3 of a material stack through the count overlay; a refused withdrawal keeps the overlay with its message", async ({
+    page,
+  }, testInfo) => {
+    await openCamp(page, testInfo.project.name === "tablet");
+    await tile(page, /^Storage Level/).click();
+    await shown(page, "GuildStorageRoute").getByRole("button", { name: "Deposit" }).click();
+    const deposit = shown(page, "GuildStorageDepositItemsRoute");
+    await deposit.getByRole("tab", { name: "Materials" }).click();
+    const sent: unknown[] = [];
+    await page.route("**/storage-items/deposit/", async (route) => {
+      if (route.request().method() === "POST") sent.push(route.request().postDataJSON());
+      await route.continue();
+    });
+    await deposit
+      .getByRole("button")
+      .filter({ has: page.locator("img") })
+      .first()
+      .click();
+    const count = page.getByRole("dialog");
+    await count.getByRole("textbox").fill("3");
+    await count.getByRole("button", { name: "Deposit" }).click();
+    await expect(count).toHaveCount(0);
+    expect(sent).toEqual([expect.objectContaining({ stack_count: 3 })]);
+    await page.getByRole("button", { name: "Close", exact: true }).filter({ visible: true }).last().click();
+    await expect(shown(page, "GuildStorageRoute")).toBeVisible();
+
+    await shown(page, "GuildStorageRoute").getByRole("button", { name: "Withdraw" }).click();
+    const withdraw = shown(page, "GuildStorageWithdrawItemsRoute");
+    await withdraw.getByRole("tab", { name: "Materials" }).click();
+    // Whichever stack is tapped, its withdrawal is refused.
+    await page.route("**/storage-items/*/withdraw/", (route) =>
+      route.fulfill({
+        status: 400,
+        contentType: "application/json",
+        body: JSON.stringify({ detail: "The quartermaster is asleep." }),
+      }),
+    );
+    await withdraw
+      .getByRole("button")
+      .filter({ has: page.locator("img") })
+      .first()
+      .click();
+    const taking = page.getByRole("dialog");
+    await taking.getByRole("textbox").fill("1");
+    await taking.getByRole("button", { name: "Withdraw" }).click();
+    await expect(page.getByTestId("snack-layer")).toContainText("The quartermaster is asleep.");
+    await expect(taking).toBeVisible();
+    await checkScreen(page, {
+      allowRequests: [/withdraw\/ → 400/],
+      allowConsole: [/The quartermaster is asleep/],
+    });
+  });
+
   test("the storage's withdraw list locks a set item, sorts by quality, and a full backpack blocks equipment only", async ({
     page,
   }, testInfo) => {
