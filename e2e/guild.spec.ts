@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { OWN_GUILD_THREAD } from "../fakeserver/fixtures/guilds";
 import { expect, test } from "./fakeServer";
 import { checkScreen } from "./screenCheck";
 import { expectStartFailsUntilRetry, sessionInit } from "./startPayload";
@@ -82,9 +83,21 @@ test.describe("guild chat badge and invitations", () => {
       await openGame(page);
       // The header's chat button carries the badge on every tab page.
       await expect(page.getByTestId("chat-badge").filter({ visible: true })).toHaveCount(badge ? 1 : 0);
+      // The chat opens on the guild's conversation, whose first load marks every message seen: it is held back
+      // until the tab's badge has been read.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route(`**/threads/${OWN_GUILD_THREAD}/messages/**`, async (route) => {
+        await held;
+        await route.continue();
+      });
       await openChatFromGuildTab(page, testInfo.project.name === "tablet");
       await expect(chatTabs(page)).toHaveText(["Global", "Guild", "Personal"]);
       await expect(chatTabs(page).nth(1)).toHaveAccessibleName(badge ? "1 Guild" : "Guild");
+      release();
+      await expect(chatTabs(page).nth(1)).toHaveAccessibleName("Guild");
       await page.screenshot({ path: testInfo.outputPath(`guild-chat-${seen}.png`) });
     });
   }

@@ -196,7 +196,9 @@ test.describe("the Colosseum", () => {
 
     const claim = colosseum(page).getByRole("button", { name: "Claim" });
     await expect(claim).toBeEnabled();
-    await checkScreen(page);
+    // Two minutes of the page's clock ran in two jumps: a request the jump made due (the running craft's end) can be
+    // timed out by the same jump before its answer arrives.
+    await checkScreen(page, { allowConsole: [/AbortError/] });
     await claim.click();
     const reward = page.getByTestId("reward-overlay");
     await expect(reward).toBeVisible();
