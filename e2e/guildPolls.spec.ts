@@ -64,7 +64,7 @@ test.describe("guild building polls", () => {
     await setPageVisible(page, false);
     // The page's clock stands still while the server's passes the treasury's end; then it jumps a minute on, firing
     // each due timer once, as for a page brought back after a long while in the background.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
     await page.waitForTimeout(POLL_WINDOW_MS);
     await page.clock.fastForward(61_000);
     await page.clock.resume();
