@@ -1,31 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fakeServer";
+import { openGame, openGuildChild, shown } from "./guildTabs";
 import { checkScreen } from "./screenCheck";
 
-async function openGame(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
-}
-
-/** Taps one of the guild tab's children by its label, in the bottom bar's tab list or the side menu. */
-async function openGuildChild(page: Page, isTablet: boolean, label: string): Promise<void> {
-  if (isTablet) {
-    await page
-      .getByTestId("side-menu")
-      .locator('[data-main-tab="guild"] [data-child]')
-      .filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) })
-      .click();
-    return;
-  }
-  await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="guild"]').click();
-  await page
-    .locator('[data-main-tab]:not([inert]) [role="tablist"]')
-    .getByRole("tab", { name: label, exact: true })
-    .click();
-}
-
-const shown = (page: Page, route: string) =>
-  page.locator(`[data-screen="${route}"]`).filter({ visible: true });
 const camp = (page: Page) => shown(page, "GuildCampRoute");
 const tile = (page: Page, name: RegExp) => camp(page).getByRole("button", { name });
 

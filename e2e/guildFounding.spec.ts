@@ -1,32 +1,12 @@
 import type { Page } from "@playwright/test";
 import { expect as baseExpect, type FakeServerControl, test } from "./fakeServer";
+import { openGame, openGuildChild, shown } from "./guildTabs";
 import { checkScreen } from "./screenCheck";
 import { sessionInit } from "./startPayload";
 
 // A guild action answers late on a busy machine.
 const expect = baseExpect.configure({ timeout: 20_000 });
 test.describe.configure({ timeout: 90_000 });
-
-async function openGuildChild(page: Page, isTablet: boolean, label: string): Promise<void> {
-  if (isTablet) {
-    await page
-      .getByTestId("side-menu")
-      .locator('[data-main-tab="guild"] [data-child]')
-      .filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) })
-      .click();
-    return;
-  }
-  await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="guild"]').click();
-  await page
-    .locator('[data-main-tab]:not([inert]) [data-testid="child-tab-bar"]')
-    .getByRole("tab", { name: label, exact: true })
-    .click();
-}
-
-async function openGame(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByTestId("main-navigator")).toBeVisible();
-}
 
 /** Starts the game with the session's player changed by `change`. */
 async function startWithPlayer(fake: FakeServerControl, change: (me: Record<string, unknown>) => void) {
@@ -36,9 +16,6 @@ async function startWithPlayer(fake: FakeServerControl, change: (me: Record<stri
   await fake.script("init/", [{ status: 200, body: init }]);
   await fake.script("users/me/", [{ status: 200, body: me, repeat: true }]);
 }
-
-const shown = (page: Page, route: string) =>
-  page.locator(`[data-screen="${route}"]`).filter({ visible: true });
 
 async function guildChildren(page: Page, isTablet: boolean): Promise<string[]> {
   const children = isTablet
