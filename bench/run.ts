@@ -492,7 +492,7 @@ async function runningExploration(): Promise<ExplorationCost> {
 
 /** A backpack item's overlay opened by a tap on the equipment page of a signed-in mid-game player. */
 async function itemOverlayTap(): Promise<ItemOverlayTap> {
-  const context = await newContext({ watchMainScreen: true });
+  const context = await newContext({ watchMainScreen: true, closedTutorial: true });
   const page = await context.newPage();
   await registerPlayer(page);
   await throttle(context, page);
@@ -529,7 +529,7 @@ async function runningCraft(): Promise<CraftingCost> {
 
 /** The world map and the vault map opened by their tabs in the game of a signed-in mid-game player. */
 async function mapTaps(): Promise<MapTapFigures> {
-  const context = await newContext({ watchMainScreen: true });
+  const context = await newContext({ watchMainScreen: true, closedTutorial: true });
   const page = await context.newPage();
   await registerPlayer(page);
   await throttle(context, page);
@@ -557,7 +557,7 @@ async function heroScreen(): Promise<HeroCost> {
 
 /** The own guild's page of a signed-in owner of a guild of 100 members, settled, at 4x CPU throttling. */
 async function guildScreen(): Promise<GuildCost> {
-  const context = await newContext({ watchMainScreen: true, session: GUILD_SESSION });
+  const context = await newContext({ watchMainScreen: true, session: GUILD_SESSION, closedTutorial: true });
   await watchGuildCost(context);
   const page = await context.newPage();
   await registerPlayer(page);
