@@ -80,7 +80,8 @@ export const ItemBox = observer(function ItemBox({
       controller={press.controller}
       onTap={tap}
       className={tap ? `${styles.root} ${styles.tappable}` : styles.root}
-      style={{ transform: `scale(${press.scale})` }}
+      // No transform at rest: an identity transform on every box of a long grid still costs the page's painting.
+      style={press.scale === 1 ? undefined : { transform: `scale(${press.scale})` }}
       role={tap ? "button" : "img"}
       tabIndex={tap ? 0 : undefined}
       aria-label={itemBoxLabel(s, sources, item)}
