@@ -39,7 +39,16 @@ export const MazeRunView = observer(function MazeRunView({ maze, navigator }: Ma
   const s = useTexts();
   const alive = isAlive(maze);
   const actions = useMazeRunActions(navigator);
-  useEffect(() => navigator.preloadMazeVictory(), [navigator]);
+  // The victory screen's code is fetched once the run is drawn and the page is idle: starting its fetch (a link
+  // for each of its chunks) inside the run's first commit made that commit a long task.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== "function") {
+      navigator.preloadMazeVictory();
+      return;
+    }
+    const idle = requestIdleCallback(() => navigator.preloadMazeVictory(), { timeout: 3_000 });
+    return () => cancelIdleCallback(idle);
+  }, [navigator]);
   return (
     <div className={styles.run}>
       <MazeHeader maze={maze} />
