@@ -54,7 +54,10 @@ vi.mock("./shopScreens", async () => {
 });
 vi.mock("./shelterScreens", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
-  return { ShelterRoute: () => <ScreenStandIn screen="ShelterRoute" /> };
+  return {
+    preloadShelterWhenIdle: () => () => {},
+    ShelterRoute: () => <ScreenStandIn screen="ShelterRoute" />,
+  };
 });
 vi.mock("./marketplaceScreens", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");

@@ -35,7 +35,7 @@ import { SettingsNavigator } from "./SettingsNavigator";
 import { ShelterNavigator } from "./ShelterNavigator";
 import { StackNavigator } from "./StackNavigator";
 import type { StackNavigatorController } from "./StackNavigatorController";
-import { ShelterRoute } from "./shelterScreens";
+import { preloadShelterWhenIdle, ShelterRoute } from "./shelterScreens";
 import { ShopRoute } from "./shopScreens";
 import type { ValueHolder } from "./ValueHolder";
 
@@ -363,5 +363,6 @@ export function useRootNavigation(
   const rank = useMainNavigatorItem();
   useEffect(preloadExploreMapsWhenIdle, []);
   useEffect(preloadMazeWhenIdle, []);
+  useEffect(preloadShelterWhenIdle, []);
   return buildRootNavigation(inputs, { profile, item, explore, town, guild, rank }, guildSearch, callbacks);
 }

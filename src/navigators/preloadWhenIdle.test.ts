@@ -1,0 +1,23 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { preloadWhenIdle } from "./preloadWhenIdle";
+
+describe("preloadWhenIdle", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestIdleCallback", "cancelIdleCallback"] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("runs once, after the delay and the idle wait, and not at all once called off before", async () => {
+    const ran = vi.fn();
+    preloadWhenIdle(1_000, ran);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(ran).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(ran).toHaveBeenCalledOnce();
+
+    const beforeDelay = vi.fn();
+    preloadWhenIdle(1_000, beforeDelay)();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(beforeDelay).not.toHaveBeenCalled();
+  });
+});
