@@ -17,6 +17,16 @@ import { premiumColor } from "./premiumColor";
 
 const infoIcon = LocalGameAsset.of("assets/images/pictoicons/Pictoicon_mark_info.png");
 
+// Every row draws with these: built once rather than per row.
+const timeStyle = buildTextStyle({ size: "t1" });
+const largeTextStyle = buildTextStyle({ size: "t10", color: MyColors.dirtyWhite });
+const textStyle = buildTextStyle({ size: "t5", color: MyColors.dirtyWhite });
+const linkStyle = { color: cssColor(MyColors.blue) };
+const mineBackground = cssColor(MyColors.primaryCard);
+const othersBackground = cssColor(MyColors.secondaryCard);
+const mineTailStyle = { background: mineBackground };
+const othersTailStyle = { background: othersBackground };
+
 export interface MyChatBubbleProps {
   isMine: boolean;
   message: Message;
@@ -38,12 +48,11 @@ export const MyChatBubble = observer(function MyChatBubble({
   onInfoTap,
 }: MyChatBubbleProps) {
   const s = useTexts();
-  const background = isMine ? MyColors.primaryCard : MyColors.secondaryCard;
   const nameColor = premiumColor(message.authorPremiumColor);
   const time = FormatterService.dateTime(message.createdAt);
   const square = (flag: boolean) => (flag ? 0 : 16);
   const box: CSSProperties = {
-    background: cssColor(background),
+    background: isMine ? mineBackground : othersBackground,
     borderRadius: `${square(continuesAbove)}px ${square(continuesAbove)}px ${square(continuesBelow)}px ${square(continuesBelow)}px`,
     boxShadow:
       nameColor !== null && !continuesBelow
@@ -64,7 +73,7 @@ export const MyChatBubble = observer(function MyChatBubble({
           {!continuesAbove && <AuthorLine message={message} color={nameColor} />}
         </div>
         <AttentionRequired show={message.isNew && !isMine}>
-          <span className={styles.time} style={buildTextStyle({ size: "t1" })} aria-hidden="true">
+          <span className={styles.time} style={timeStyle} aria-hidden="true">
             {time}
           </span>
           {showInfo && (
@@ -92,7 +101,7 @@ export const MyChatBubble = observer(function MyChatBubble({
       {!continuesAbove && (
         <span
           className={isMine ? `${styles.tail} ${styles.tailMine}` : styles.tail}
-          style={{ background: cssColor(background) }}
+          style={isMine ? mineTailStyle : othersTailStyle}
           aria-hidden="true"
         />
       )}
@@ -127,10 +136,7 @@ function AuthorLine({ message, color }: { message: Message; color: ReturnType<ty
 }
 
 function MessageText({ message }: { message: Message }) {
-  const style = buildTextStyle({
-    size: isSingleCodePoint(message.content) ? "t10" : "t5",
-    color: MyColors.dirtyWhite,
-  });
+  const style = isSingleCodePoint(message.content) ? largeTextStyle : textStyle;
   if (!message.isSafe) {
     return (
       <p className={`${styles.text} ${styles.selectable}`} style={style} data-testid="chat-text">
@@ -152,7 +158,7 @@ function MessageText({ message }: { message: Message }) {
             target="_blank"
             rel="noopener noreferrer"
             className={styles.link}
-            style={{ color: cssColor(MyColors.blue) }}
+            style={linkStyle}
           >
             {part.text}
           </a>
