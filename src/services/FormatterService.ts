@@ -253,7 +253,9 @@ function monthName(locale: string, date: Date): string {
       .formatToParts(date)
       .find((part) => part.type === "month")?.value ?? "";
   // Some languages (Chinese) write the month as a number next to the day; the pattern wants its name.
-  const name = /^\d+$/.test(month) ? cachedFormat(monthFormats, locale, { month: "long" }).format(date) : month;
+  const name = /^\d+$/.test(month)
+    ? cachedFormat(monthFormats, locale, { month: "long" }).format(date)
+    : month;
   monthNames.set(key, name);
   return name;
 }

@@ -5,7 +5,7 @@ import { cssColor } from "../../theme/cssColor";
 import { MyColors } from "../../theme/MyColors";
 import type { Message } from "../../thread/Message";
 import { GuildImageBase } from "../guild/widgets/GuildImageBase";
-import { CountryImage } from "../shared/countries/CountryImage";
+import { CountryImage, countryImageHeight } from "../shared/countries/CountryImage";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import { AttentionRequired } from "../shared/markers/AttentionRequired";
 import { RankBadge } from "../shared/rank/RankBadge";
@@ -34,6 +34,11 @@ export interface MyChatBubbleProps {
   continuesBelow: boolean;
   /** Shows the info pictogram on others' messages. */
   onInfoTap?: (() => void) | undefined;
+  /**
+   * False while the conversation's first frame is drawn: the author's flag, guild emblem and rank keep their places
+   * and are drawn after it, so their pictures' loading does not hold that frame back.
+   */
+  authorPicturesShown?: boolean;
 }
 
 /**
@@ -46,6 +51,7 @@ export const MyChatBubble = observer(function MyChatBubble({
   continuesAbove,
   continuesBelow,
   onInfoTap,
+  authorPicturesShown = true,
 }: MyChatBubbleProps) {
   const s = useTexts();
   const nameColor = premiumColor(message.authorPremiumColor);
@@ -70,7 +76,9 @@ export const MyChatBubble = observer(function MyChatBubble({
     >
       <div className={styles.header}>
         <div className={styles.author} aria-hidden="true">
-          {!continuesAbove && <AuthorLine message={message} color={nameColor} />}
+          {!continuesAbove && (
+            <AuthorLine message={message} color={nameColor} picturesShown={authorPicturesShown} />
+          )}
         </div>
         <AttentionRequired show={message.isNew && !isMine}>
           <span className={styles.time} style={timeStyle} aria-hidden="true">
@@ -109,21 +117,51 @@ export const MyChatBubble = observer(function MyChatBubble({
   );
 });
 
-function AuthorLine({ message, color }: { message: Message; color: ReturnType<typeof premiumColor> }) {
+const FLAG_WIDTH = 16;
+const EMBLEM_SIZE = 16;
+const RANK_SIZE = 12;
+
+/** The room a picture of the author line takes until it is drawn. */
+function PictureSpace({ width, height }: { width: number; height: number }) {
+  return (
+    <span className={styles.pictureSpace} style={{ width, height }} data-testid="chat-author-picture-space" />
+  );
+}
+
+function AuthorLine({
+  message,
+  color,
+  picturesShown,
+}: {
+  message: Message;
+  color: ReturnType<typeof premiumColor>;
+  picturesShown: boolean;
+}) {
   const withEmblem = message.guildBackground !== null && message.guildForeground !== null;
   return (
     <>
-      <CountryImage countryCode={message.authorCountry} width={16} />
-      {withEmblem && (
-        <GuildImageBase
-          iconPremium={message.guildIconPremium}
-          background={message.guildBackground ?? ""}
-          foreground={message.guildForeground ?? ""}
-          size={16}
-          semanticLabel={message.guildName ?? ""}
-        />
+      {picturesShown ? (
+        <CountryImage countryCode={message.authorCountry} width={FLAG_WIDTH} />
+      ) : (
+        <PictureSpace width={FLAG_WIDTH} height={countryImageHeight(FLAG_WIDTH)} />
       )}
-      <RankBadge rank={message.rank} size={12} />
+      {withEmblem &&
+        (picturesShown ? (
+          <GuildImageBase
+            iconPremium={message.guildIconPremium}
+            background={message.guildBackground ?? ""}
+            foreground={message.guildForeground ?? ""}
+            size={EMBLEM_SIZE}
+            semanticLabel={message.guildName ?? ""}
+          />
+        ) : (
+          <PictureSpace width={EMBLEM_SIZE} height={EMBLEM_SIZE} />
+        ))}
+      {picturesShown ? (
+        <RankBadge rank={message.rank} size={RANK_SIZE} />
+      ) : (
+        <PictureSpace width={RANK_SIZE} height={RANK_SIZE} />
+      )}
       <span
         className={styles.name}
         style={buildTextStyle({ size: "t3", color: color === null ? MyColors.white : cssColor(color) })}
