@@ -241,13 +241,23 @@ function cachedFormat(
   return format;
 }
 
+// A month's name depends only on the language and the month: a list of dated rows reads it once per month.
+const monthNames = new Map<string, string>();
+
 function monthName(locale: string, date: Date): string {
+  const key = `${locale} ${date.getMonth()}`;
+  const known = monthNames.get(key);
+  if (known !== undefined) return known;
   const month =
     cachedFormat(dayMonthFormats, locale, { day: "numeric", month: "long" })
       .formatToParts(date)
       .find((part) => part.type === "month")?.value ?? "";
   // Some languages (Chinese) write the month as a number next to the day; the pattern wants its name.
-  return /^\d+$/.test(month) ? cachedFormat(monthFormats, locale, { month: "long" }).format(date) : month;
+  const name = /^\d+$/.test(month)
+    ? cachedFormat(monthFormats, locale, { month: "long" }).format(date)
+    : month;
+  monthNames.set(key, name);
+  return name;
 }
 
 /** "14:05, 3 March": a server time on the device's wall clock, with the month named in the current language. */

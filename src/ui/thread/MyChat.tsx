@@ -80,6 +80,7 @@ export function MyChat({ playerId, messages, onMessagePressed, onAvatarPressed, 
                 key={row.message.id}
                 row={row}
                 isMine={row.message.authorId === playerId}
+                painted={painted}
                 onAvatar={onAvatar}
                 onInfo={onInfo}
               />
@@ -95,12 +96,14 @@ export function MyChat({ playerId, messages, onMessagePressed, onAvatarPressed, 
 interface ChatRowViewProps {
   row: ChatRow;
   isMine: boolean;
+  /** The conversation's first frame is on screen. */
+  painted: boolean;
   onAvatar: (authorId: number) => void;
   onInfo: ((message: Message) => void) | undefined;
 }
 
 const ChatRowView = memo(
-  function ChatRowView({ row, isMine, onAvatar, onInfo }: ChatRowViewProps) {
+  function ChatRowView({ row, isMine, painted, onAvatar, onInfo }: ChatRowViewProps) {
     const { message, continuesAbove, continuesBelow, gapBelow } = row;
     const openAuthor = useCallback(() => onAvatar(message.authorId), [onAvatar, message.authorId]);
     const info = useMemo(() => (onInfo === undefined ? undefined : () => onInfo(message)), [onInfo, message]);
@@ -110,19 +113,26 @@ const ChatRowView = memo(
         style={gapBelow ? { marginBottom: 8 } : undefined}
         data-testid="chat-row"
       >
-        <MyChatAvatar message={message} onAvatarTap={openAuthor} hidden={continuesAbove} />
+        <MyChatAvatar
+          message={message}
+          onAvatarTap={openAuthor}
+          hidden={continuesAbove}
+          headCodeWanted={painted}
+        />
         <MyChatBubble
           isMine={isMine}
           message={message}
           continuesAbove={continuesAbove}
           continuesBelow={continuesBelow}
           onInfoTap={info}
+          authorPicturesShown={painted}
         />
       </li>
     );
   },
   (a, b) =>
     a.isMine === b.isMine &&
+    a.painted === b.painted &&
     a.onAvatar === b.onAvatar &&
     a.onInfo === b.onInfo &&
     a.row.message === b.row.message &&

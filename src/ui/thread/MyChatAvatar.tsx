@@ -19,6 +19,11 @@ export interface MyChatAvatarProps {
   onAvatarTap: () => void;
   /** A head kept only for its place (a later message of a run): invisible and out of the keyboard's way. */
   hidden?: boolean;
+  /**
+   * False while the conversation's first frame is drawn: the head's code, when not here yet, is fetched only after
+   * it, so its chunk and styles do not hold the first frame back (the placeholder would be drawn either way).
+   */
+  headCodeWanted?: boolean;
 }
 
 /** The author's head beside a bubble, in the author's frame when there is one; a tap opens the author. */
@@ -26,8 +31,11 @@ export const MyChatAvatar = memo(function MyChatAvatar({
   message,
   onAvatarTap,
   hidden = false,
+  headCodeWanted = true,
 }: MyChatAvatarProps) {
-  const frame = getPlayerAvatarFrameAsset(message.authorAvatarFrameIndex);
+  // An invisible head draws nothing but its place.
+  const frame = hidden ? null : getPlayerAvatarFrameAsset(message.authorAvatarFrameIndex);
+  const drawsHead = !hidden && (headCodeWanted || AvatarHeadImage.loaded() !== undefined);
   return (
     <button
       type="button"
@@ -43,9 +51,13 @@ export const MyChatAvatar = memo(function MyChatAvatar({
       data-testid="chat-avatar"
     >
       <span className={frame === null ? styles.head : `${styles.head} ${styles.round}`} aria-hidden="true">
-        <ViewCodeSlot what="a chat author's head" placeholder={<span className={styles.headPlaceholder} />}>
-          <AvatarHeadImage sprite={message.authorAvatar} size={HEAD_SIZE} />
-        </ViewCodeSlot>
+        {drawsHead ? (
+          <ViewCodeSlot what="a chat author's head" placeholder={<span className={styles.headPlaceholder} />}>
+            <AvatarHeadImage sprite={message.authorAvatar} size={HEAD_SIZE} />
+          </ViewCodeSlot>
+        ) : (
+          <span className={styles.headPlaceholder} />
+        )}
       </span>
       {frame !== null && (
         <span className={styles.frame} aria-hidden="true">

@@ -5,7 +5,7 @@ import { cssColor } from "../../theme/cssColor";
 import { MyColors } from "../../theme/MyColors";
 import type { Message } from "../../thread/Message";
 import { GuildImageBase } from "../guild/widgets/GuildImageBase";
-import { CountryImage } from "../shared/countries/CountryImage";
+import { CountryImage, countryImageHeight } from "../shared/countries/CountryImage";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import { AttentionRequired } from "../shared/markers/AttentionRequired";
 import { RankBadge } from "../shared/rank/RankBadge";
@@ -17,6 +17,16 @@ import { premiumColor } from "./premiumColor";
 
 const infoIcon = LocalGameAsset.of("assets/images/pictoicons/Pictoicon_mark_info.png");
 
+// Every row draws with these: built once rather than per row.
+const timeStyle = buildTextStyle({ size: "t1" });
+const largeTextStyle = buildTextStyle({ size: "t10", color: MyColors.dirtyWhite });
+const textStyle = buildTextStyle({ size: "t5", color: MyColors.dirtyWhite });
+const linkStyle = { color: cssColor(MyColors.blue) };
+const mineBackground = cssColor(MyColors.primaryCard);
+const othersBackground = cssColor(MyColors.secondaryCard);
+const mineTailStyle = { background: mineBackground };
+const othersTailStyle = { background: othersBackground };
+
 export interface MyChatBubbleProps {
   isMine: boolean;
   message: Message;
@@ -24,6 +34,11 @@ export interface MyChatBubbleProps {
   continuesBelow: boolean;
   /** Shows the info pictogram on others' messages. */
   onInfoTap?: (() => void) | undefined;
+  /**
+   * False while the conversation's first frame is drawn: the author's flag, guild emblem and rank keep their places
+   * and are drawn after it, so their pictures' loading does not hold that frame back.
+   */
+  authorPicturesShown?: boolean;
 }
 
 /**
@@ -36,14 +51,14 @@ export const MyChatBubble = observer(function MyChatBubble({
   continuesAbove,
   continuesBelow,
   onInfoTap,
+  authorPicturesShown = true,
 }: MyChatBubbleProps) {
   const s = useTexts();
-  const background = isMine ? MyColors.primaryCard : MyColors.secondaryCard;
   const nameColor = premiumColor(message.authorPremiumColor);
   const time = FormatterService.dateTime(message.createdAt);
   const square = (flag: boolean) => (flag ? 0 : 16);
   const box: CSSProperties = {
-    background: cssColor(background),
+    background: isMine ? mineBackground : othersBackground,
     borderRadius: `${square(continuesAbove)}px ${square(continuesAbove)}px ${square(continuesBelow)}px ${square(continuesBelow)}px`,
     boxShadow:
       nameColor !== null && !continuesBelow
@@ -61,10 +76,12 @@ export const MyChatBubble = observer(function MyChatBubble({
     >
       <div className={styles.header}>
         <div className={styles.author} aria-hidden="true">
-          {!continuesAbove && <AuthorLine message={message} color={nameColor} />}
+          {!continuesAbove && (
+            <AuthorLine message={message} color={nameColor} picturesShown={authorPicturesShown} />
+          )}
         </div>
         <AttentionRequired show={message.isNew && !isMine}>
-          <span className={styles.time} style={buildTextStyle({ size: "t1" })} aria-hidden="true">
+          <span className={styles.time} style={timeStyle} aria-hidden="true">
             {time}
           </span>
           {showInfo && (
@@ -92,7 +109,7 @@ export const MyChatBubble = observer(function MyChatBubble({
       {!continuesAbove && (
         <span
           className={isMine ? `${styles.tail} ${styles.tailMine}` : styles.tail}
-          style={{ background: cssColor(background) }}
+          style={isMine ? mineTailStyle : othersTailStyle}
           aria-hidden="true"
         />
       )}
@@ -100,21 +117,51 @@ export const MyChatBubble = observer(function MyChatBubble({
   );
 });
 
-function AuthorLine({ message, color }: { message: Message; color: ReturnType<typeof premiumColor> }) {
+const FLAG_WIDTH = 16;
+const EMBLEM_SIZE = 16;
+const RANK_SIZE = 12;
+
+/** The room a picture of the author line takes until it is drawn. */
+function PictureSpace({ width, height }: { width: number; height: number }) {
+  return (
+    <span className={styles.pictureSpace} style={{ width, height }} data-testid="chat-author-picture-space" />
+  );
+}
+
+function AuthorLine({
+  message,
+  color,
+  picturesShown,
+}: {
+  message: Message;
+  color: ReturnType<typeof premiumColor>;
+  picturesShown: boolean;
+}) {
   const withEmblem = message.guildBackground !== null && message.guildForeground !== null;
   return (
     <>
-      <CountryImage countryCode={message.authorCountry} width={16} />
-      {withEmblem && (
-        <GuildImageBase
-          iconPremium={message.guildIconPremium}
-          background={message.guildBackground ?? ""}
-          foreground={message.guildForeground ?? ""}
-          size={16}
-          semanticLabel={message.guildName ?? ""}
-        />
+      {picturesShown ? (
+        <CountryImage countryCode={message.authorCountry} width={FLAG_WIDTH} />
+      ) : (
+        <PictureSpace width={FLAG_WIDTH} height={countryImageHeight(FLAG_WIDTH)} />
       )}
-      <RankBadge rank={message.rank} size={12} />
+      {withEmblem &&
+        (picturesShown ? (
+          <GuildImageBase
+            iconPremium={message.guildIconPremium}
+            background={message.guildBackground ?? ""}
+            foreground={message.guildForeground ?? ""}
+            size={EMBLEM_SIZE}
+            semanticLabel={message.guildName ?? ""}
+          />
+        ) : (
+          <PictureSpace width={EMBLEM_SIZE} height={EMBLEM_SIZE} />
+        ))}
+      {picturesShown ? (
+        <RankBadge rank={message.rank} size={RANK_SIZE} />
+      ) : (
+        <PictureSpace width={RANK_SIZE} height={RANK_SIZE} />
+      )}
       <span
         className={styles.name}
         style={buildTextStyle({ size: "t3", color: color === null ? MyColors.white : cssColor(color) })}
@@ -127,10 +174,7 @@ function AuthorLine({ message, color }: { message: Message; color: ReturnType<ty
 }
 
 function MessageText({ message }: { message: Message }) {
-  const style = buildTextStyle({
-    size: isSingleCodePoint(message.content) ? "t10" : "t5",
-    color: MyColors.dirtyWhite,
-  });
+  const style = isSingleCodePoint(message.content) ? largeTextStyle : textStyle;
   if (!message.isSafe) {
     return (
       <p className={`${styles.text} ${styles.selectable}`} style={style} data-testid="chat-text">
@@ -152,7 +196,7 @@ function MessageText({ message }: { message: Message }) {
             target="_blank"
             rel="noopener noreferrer"
             className={styles.link}
-            style={{ color: cssColor(MyColors.blue) }}
+            style={linkStyle}
           >
             {part.text}
           </a>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { testMessage } from "../../testSupport/testChat";
@@ -49,6 +49,23 @@ describe("chat rows", () => {
     expect(hidden).toEqual([false, false, true]);
     expect(rows.map((row) => row.querySelectorAll("[class*=tail]").length)).toEqual([1, 1, 0]);
     expect(within(rows[2] as HTMLElement).queryByTestId("chat-author")).toBeNull();
+  });
+  it("keeps the author's flag, emblem and rank in boxes of their size until the first frame, then draws them", async () => {
+    const withGuild = testMessage(1, A, {
+      guild_name: "Wolves",
+      guild_background: "guild_bg_1.png",
+      guild_foreground: "guild_fg_1.png",
+    });
+    render(<MyChat playerId={ME} messages={[withGuild]} onAvatarPressed={() => {}} footer={null} />);
+    const boxes = () =>
+      [...(screen.getByTestId("chat-author").parentElement?.children ?? [])]
+        .slice(0, -1)
+        .map((element) => [(element as HTMLElement).style.width, (element as HTMLElement).style.height]);
+    expect(screen.getAllByTestId("chat-author-picture-space")).toHaveLength(3);
+    const reserved = boxes();
+    await waitFor(() => expect(screen.queryByTestId("chat-author-picture-space")).toBeNull());
+    expect(document.querySelector('[aria-label="Wolves"]')).not.toBeNull();
+    expect(boxes()).toEqual(reserved);
   });
 });
 

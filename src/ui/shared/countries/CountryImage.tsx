@@ -9,11 +9,16 @@ export interface CountryImageProps {
 // Flags are 4:3; the box keeps that shape while the picture loads or when its file is missing.
 const flagAspect = 3 / 4;
 
+/** The height of a flag's box of `width`. */
+export function countryImageHeight(width: number): number {
+  return Math.round(width * flagAspect);
+}
+
 /** The flag of a country code; the unknown flag without a code or for a country whose flag is not packaged. */
 export function CountryImage({ countryCode, width }: CountryImageProps) {
   return LocalGameAsset.of(countryFlagPath(countryCode)).image({
     width,
-    height: Math.round(width * flagAspect),
+    height: countryImageHeight(width),
     fit: "contain",
     excludeFromSemantics: true,
   });
