@@ -8,6 +8,9 @@ import { useTexts } from "../../shared/useTexts";
 import { getGuildLogUI } from "../ui/getGuildLogUI";
 import styles from "./GuildLogsRoute.module.css";
 
+const timeStyle = buildTextStyle({ size: "t2" });
+const textStyle = buildTextStyle({ size: "t5", weight: "bold" });
+
 export interface GuildLogListItemProps {
   log: GuildLog;
   onTap: (log: GuildLog) => void;
@@ -26,11 +29,11 @@ export const GuildLogListItem = memo(function GuildLogListItem({ log, onTap }: G
         <div className={styles.row}>
           <HorizontalCardImage asset={ui.image} size={50} />
           <div className={styles.column}>
-            <span className={styles.time} style={buildTextStyle({ size: "t2" })}>
+            <span className={styles.time} style={timeStyle}>
               {FormatterService.timeago(log.createdAt)}
             </span>
             {ui.text !== "" && (
-              <h3 className={styles.text} style={buildTextStyle({ size: "t5", weight: "bold" })}>
+              <h3 className={styles.text} style={textStyle}>
                 {log.data.fightId === null ? (
                   ui.text
                 ) : (
