@@ -90,15 +90,14 @@ export function GuildLogList({ logs }: { logs: readonly GuildLog[] }) {
           const log = logs[row.index];
           if (log === undefined) return null;
           return (
-            <div
+            <GuildLogListItem
               key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className={styles.slot}
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              <GuildLogListItem log={log} onTap={replay} />
-            </div>
+              log={log}
+              onTap={replay}
+              index={row.index}
+              top={row.start}
+              measureRef={virtualizer.measureElement}
+            />
           );
         })}
       </div>
