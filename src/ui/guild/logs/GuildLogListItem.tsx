@@ -19,6 +19,8 @@ export interface GuildLogListItemProps {
   top: number;
   /** Measures the mounted row for the list. */
   measureRef: (element: HTMLDivElement | null) => void;
+  /** False leaves the picture's place empty: the list's first frame draws the texts, the pictures follow. */
+  withPicture: boolean;
 }
 
 /**
@@ -31,6 +33,7 @@ export const GuildLogListItem = memo(function GuildLogListItem({
   index,
   top,
   measureRef,
+  withPicture,
 }: GuildLogListItemProps) {
   const s = useTexts();
   const ui = getGuildLogUI(s, log);
@@ -48,7 +51,7 @@ export const GuildLogListItem = memo(function GuildLogListItem({
       onClick={() => onTap(log)}
     >
       <HorizontalCard className={styles.row}>
-        <HorizontalCardImage asset={ui.image} size={50} />
+        <HorizontalCardImage asset={withPicture ? ui.image : null} size={50} />
         <div className={styles.column}>
           <span className={styles.time} style={timeStyle}>
             {FormatterService.timeago(log.createdAt)}

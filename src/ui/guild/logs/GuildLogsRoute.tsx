@@ -73,7 +73,8 @@ export function GuildLogsRoute() {
 /** Mounts only the rows near the visible part, so the 500 entries of a journal cost what a screenful does. */
 export function GuildLogList({ logs }: { logs: readonly GuildLog[] }) {
   const scrollerRef = useRef<HTMLDivElement>(null);
-  // The first frame mounts only the rows it shows; the rows beyond follow once it is painted.
+  // The first frame mounts only the rows it shows, without their pictures (which no picture could be loaded in time
+  // for anyway); the pictures and the rows beyond follow once it is painted.
   const painted = usePainted();
   const virtualizer = useVirtualizer({
     count: logs.length,
@@ -97,6 +98,7 @@ export function GuildLogList({ logs }: { logs: readonly GuildLog[] }) {
               index={row.index}
               top={row.start}
               measureRef={virtualizer.measureElement}
+              withPicture={painted}
             />
           );
         })}
