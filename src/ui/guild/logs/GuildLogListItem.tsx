@@ -8,46 +8,72 @@ import { useTexts } from "../../shared/useTexts";
 import { getGuildLogUI } from "../ui/getGuildLogUI";
 import styles from "./GuildLogsRoute.module.css";
 
+const timeStyle = buildTextStyle({ size: "t2" });
+const textStyle = buildTextStyle({ size: "t5", weight: "bold" });
+
 export interface GuildLogListItemProps {
   log: GuildLog;
   onTap: (log: GuildLog) => void;
+  /** The row's place in the list and its top, which its slot in the scrolling list takes. */
+  index: number;
+  top: number;
+  /** Measures the mounted row for the list. */
+  measureRef: (element: HTMLDivElement | null) => void;
+  /** False leaves the picture's place empty: the list's first frame draws the texts, the pictures follow. */
+  withPicture: boolean;
 }
 
-/** One journal entry: its picture, when it happened and what happened, names as plain text. */
-export const GuildLogListItem = memo(function GuildLogListItem({ log, onTap }: GuildLogListItemProps) {
+/**
+ * One journal entry in its slot of the list: its picture, when it happened and what happened, names as plain text.
+ * The slot is the tap target and the card lays out its content itself, so a row is as few boxes as it can be.
+ */
+export const GuildLogListItem = memo(function GuildLogListItem({
+  log,
+  onTap,
+  index,
+  top,
+  measureRef,
+  withPicture,
+}: GuildLogListItemProps) {
   const s = useTexts();
   const ui = getGuildLogUI(s, log);
   return (
     // The pointer may tap anywhere on the card; the keyboard reaches a fight's replay through the heading's button.
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    <div className={styles.item} data-testid="guild-log" data-type={log.type} onClick={() => onTap(log)}>
-      <HorizontalCard>
-        <div className={styles.row}>
-          <HorizontalCardImage asset={ui.image} size={50} />
-          <div className={styles.column}>
-            <span className={styles.time} style={buildTextStyle({ size: "t2" })}>
-              {FormatterService.timeago(log.createdAt)}
-            </span>
-            {ui.text !== "" && (
-              <h3 className={styles.text} style={buildTextStyle({ size: "t5", weight: "bold" })}>
-                {log.data.fightId === null ? (
-                  ui.text
-                ) : (
-                  <button
-                    type="button"
-                    className={styles.textButton}
-                    onClick={(event) => {
-                      event.stopPropagation();
-                      onTap(log);
-                    }}
-                  >
-                    {ui.text}
-                  </button>
-                )}
-              </h3>
-            )}
-          </div>
+    <div
+      ref={measureRef}
+      data-index={index}
+      className={styles.slot}
+      style={{ transform: `translateY(${top}px)` }}
+      data-testid="guild-log"
+      data-type={log.type}
+      onClick={() => onTap(log)}
+    >
+      <HorizontalCard className={styles.row}>
+        <HorizontalCardImage asset={withPicture ? ui.image : null} size={50} />
+        <div className={styles.column}>
+          <span className={styles.time} style={timeStyle}>
+            {FormatterService.timeago(log.createdAt)}
+          </span>
+          {ui.text !== "" && (
+            <h3 className={styles.text} style={textStyle}>
+              {log.data.fightId === null ? (
+                ui.text
+              ) : (
+                <button
+                  type="button"
+                  className={styles.textButton}
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    onTap(log);
+                  }}
+                >
+                  {ui.text}
+                </button>
+              )}
+            </h3>
+          )}
         </div>
       </HorizontalCard>
     </div>

@@ -60,6 +60,12 @@ describe("GuildLogsRoute", () => {
     expect(row.textContent).toContain('<img src="x" alt="injected"> joined the guild.');
   });
 
+  it("draws a row's picture once the list's first frame is painted", async () => {
+    setUp([entry(1, "an_entry_of_a_later_version", {})]);
+    const row = await screen.findByTestId("guild-log");
+    await vi.waitFor(() => expect(row.querySelector("img")).not.toBeNull());
+  });
+
   it("mounts only the rows near the visible part of a 500-entry journal", async () => {
     setUp(Array.from({ length: 500 }, (_, n) => entry(n + 1, "member_left", { member: `M${n}` })));
     const rows = await screen.findAllByTestId("guild-log");

@@ -7,6 +7,7 @@ import { GuildStore } from "../../../guild/GuildStore";
 import { ApiException } from "../../../services/ApiException";
 import { errorLog } from "../../../services/utils/logging";
 import { GameTemplate } from "../../shared/GameTemplate";
+import { usePainted } from "../../shared/hooks/usePainted";
 import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
 import { showErrorSnack } from "../../shared/snack/showSnack";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
@@ -14,7 +15,11 @@ import { guildBackground } from "../guildBackground";
 import { GuildLogListItem } from "./GuildLogListItem";
 import styles from "./GuildLogsRoute.module.css";
 
-const ESTIMATED_ROW_HEIGHT = 90;
+// A row as a phone draws it: the 66-pixel picture tile and the 8-pixel gap below, which one or two lines of text fit
+// beside. Mounted rows are measured, but an estimate that is already right moves no row after the first layout.
+const ESTIMATED_ROW_HEIGHT = 74;
+// Rows mounted beyond the visible part once the first frame is painted, ready for a scroll.
+const OVERSCAN = 6;
 
 /** Replays an entry's fight; an entry without one does nothing, and a fight that cannot be loaded says why. */
 function replay(log: GuildLog): void {
@@ -68,11 +73,14 @@ export function GuildLogsRoute() {
 /** Mounts only the rows near the visible part, so the 500 entries of a journal cost what a screenful does. */
 export function GuildLogList({ logs }: { logs: readonly GuildLog[] }) {
   const scrollerRef = useRef<HTMLDivElement>(null);
+  // The first frame mounts only the rows it shows, without their pictures (which no picture could be loaded in time
+  // for anyway); the pictures and the rows beyond follow once it is painted.
+  const painted = usePainted();
   const virtualizer = useVirtualizer({
     count: logs.length,
     getScrollElement: () => scrollerRef.current,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
-    overscan: 6,
+    overscan: painted ? OVERSCAN : 0,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     getItemKey: (index) => logs[index]?.id ?? index,
   });
@@ -83,15 +91,15 @@ export function GuildLogList({ logs }: { logs: readonly GuildLog[] }) {
           const log = logs[row.index];
           if (log === undefined) return null;
           return (
-            <div
+            <GuildLogListItem
               key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className={styles.slot}
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              <GuildLogListItem log={log} onTap={replay} />
-            </div>
+              log={log}
+              onTap={replay}
+              index={row.index}
+              top={row.start}
+              measureRef={virtualizer.measureElement}
+              withPicture={painted}
+            />
           );
         })}
       </div>

@@ -18,7 +18,17 @@ export interface GuildLogUI {
   readonly image: GameAsset;
 }
 
-const diary = (name: string) => new NetworkGameAsset(`diaries/${name}.png`);
+// A journal shows a few dozen pictures for hundreds of rows: each is built once (the asset server stays the same for
+// the page's life).
+const diaryAssets = new Map<string, NetworkGameAsset>();
+function diary(name: string): NetworkGameAsset {
+  let asset = diaryAssets.get(name);
+  if (asset === undefined) {
+    asset = new NetworkGameAsset(`diaries/${name}.png`);
+    diaryAssets.set(name, asset);
+  }
+  return asset;
+}
 const fight = "fight_guild";
 const reactor = "fight_guild_reactor";
 const byDefault = "diary_default";

@@ -5,7 +5,8 @@ import { GameImage } from "../images/GameImage";
 import styles from "./HorizontalCardImage.module.css";
 
 export interface HorizontalCardImageProps {
-  asset: GameAsset;
+  /** None keeps the picture's place empty, as a picture still loading does: a list draws it after its first frame. */
+  asset: GameAsset | null;
   size: number;
   padding?: CSSProperties["padding"];
   color?: Color | undefined;
@@ -15,7 +16,18 @@ export interface HorizontalCardImageProps {
 export function HorizontalCardImage({ asset, size, padding = 8, color }: HorizontalCardImageProps) {
   return (
     <span className={styles.tile} style={{ padding }} aria-hidden="true">
-      <GameImage asset={asset} width={size} height={size} fit="contain" color={color} excludeFromSemantics />
+      {asset === null ? (
+        <span className={styles.empty} style={{ width: size, height: size }} />
+      ) : (
+        <GameImage
+          asset={asset}
+          width={size}
+          height={size}
+          fit="contain"
+          color={color}
+          excludeFromSemantics
+        />
+      )}
     </span>
   );
 }
