@@ -1,6 +1,6 @@
 import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { memo, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { inject } from "../../app/serviceLocator";
 import type { Item } from "../../item/Item";
 import { ItemStore } from "../../item/ItemStore";
@@ -25,6 +25,7 @@ import { useMarketplacePages } from "./useMarketplacePages";
 
 const emptyImage = LocalGameAsset.of("assets/images/ui/icon_marketplace.png");
 const ESTIMATED_CARD_HEIGHT = 260;
+const estimateCardHeight = () => ESTIMATED_CARD_HEIGHT;
 /** How many listings before the end the next page is asked for. */
 const LOOK_AHEAD = 3;
 /** Cards mounted beyond each end of the visible part, once the first cards are painted. */
@@ -75,7 +76,10 @@ export const InfiniteMarketplace = observer(function InfiniteMarketplace({
     filters,
   );
   const { state, fetchNextPage, reloadMarketplace, patch } = paging;
-  const listings = marketplaceListings(state);
+  // One list per loaded state, so that the listing's keys, and the virtualizer's layout of them, are worked out once
+  // per page rather than on every render.
+  const listings = useMemo(() => marketplaceListings(state), [state]);
+  const listingKey = useCallback((index: number) => listings[index]?.id ?? "footer", [listings]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const footer = state.loading || state.error !== null;
 
@@ -84,10 +88,10 @@ export const InfiniteMarketplace = observer(function InfiniteMarketplace({
   const virtualizer = useVirtualizer({
     count: listings.length + (footer ? 1 : 0),
     getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_CARD_HEIGHT,
+    estimateSize: estimateCardHeight,
     overscan: painted ? OVERSCAN : 0,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
-    getItemKey: (index) => listings[index]?.id ?? "footer",
+    getItemKey: listingKey,
     measureElement: reportedRowHeight,
     // Rows are placed and the list sized straight in the page when heights are reported: the report comes after
     // layout and before paint, so the first frame shows the rows in place without rendering the listing again.
