@@ -61,7 +61,10 @@ vi.mock("./shelterScreens", async () => {
 });
 vi.mock("./marketplaceScreens", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
-  return { MarketplaceRoute: () => <ScreenStandIn screen="MarketplaceRoute" /> };
+  return {
+    MarketplaceRoute: () => <ScreenStandIn screen="MarketplaceRoute" />,
+    preloadMarketplaceWhenIdle: () => () => {},
+  };
 });
 
 // The frame is tested here, not the hero screen: its stand-in offers two of the screen's ways out.

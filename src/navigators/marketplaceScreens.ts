@@ -1,7 +1,14 @@
 import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
+import { preloadWhenIdle } from "./preloadWhenIdle";
 
-// The market's screens are a chunk of their own, fetched when the market tab is first drawn.
+// The market's screens are a chunk of their own, fetched while the game is idle after start-up, so that the market
+// tab's tap draws the listing without waiting for its code; a tap before that waits for the chunk.
 
 export const MarketplaceRoute = lazyComponent(() =>
   import("../ui/marketplace/MarketplaceRoute").then((module) => module.MarketplaceRoute),
 );
+
+/** Fetches the market screen's chunk a second after the game is drawn, once the page is idle. */
+export function preloadMarketplaceWhenIdle(): () => void {
+  return preloadWhenIdle(1_000, () => void MarketplaceRoute.preload().catch(() => {}));
+}

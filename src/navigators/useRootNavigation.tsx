@@ -18,7 +18,7 @@ import { ItemsNavigator } from "./ItemsNavigator";
 import { InventoryRoute } from "./inventoryScreens";
 import { type MainNavigatorItem, useMainNavigatorItem } from "./MainNavigatorItem";
 import { MarketplaceNavigator } from "./MarketplaceNavigator";
-import { MarketplaceRoute } from "./marketplaceScreens";
+import { MarketplaceRoute, preloadMarketplaceWhenIdle } from "./marketplaceScreens";
 import { MazeDetailRoute, preloadMazeWhenIdle } from "./mazeScreens";
 import type { NavigationInputs } from "./NavigationInputs";
 import { PetNavigator } from "./PetNavigator";
@@ -364,5 +364,6 @@ export function useRootNavigation(
   useEffect(preloadExploreMapsWhenIdle, []);
   useEffect(preloadMazeWhenIdle, []);
   useEffect(preloadShelterWhenIdle, []);
+  useEffect(preloadMarketplaceWhenIdle, []);
   return buildRootNavigation(inputs, { profile, item, explore, town, guild, rank }, guildSearch, callbacks);
 }

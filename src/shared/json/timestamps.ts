@@ -87,6 +87,12 @@ export function parseIsoTimestamp(text: string): Date | null {
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
   if (hour > 23 || minute > 59 || second > 59) return null;
 
+  // Built in one step where the constructor reads the year as written (from 100 on; it reads 0 to 99 as 19xx).
+  if (year >= 100) {
+    return zoned
+      ? new Date(Date.UTC(year, month - 1, day, hour, minute - offsetMinutes, second, millisecond))
+      : new Date(year, month - 1, day, hour, minute, second, millisecond);
+  }
   const date = new Date(0);
   if (!zoned) {
     // setFullYear keeps years below 100 literal, where the Date constructor would add 1900.

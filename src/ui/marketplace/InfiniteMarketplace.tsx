@@ -1,12 +1,16 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { inject } from "../../app/serviceLocator";
+import type { Item } from "../../item/Item";
 import { ItemStore } from "../../item/ItemStore";
+import type { MarketplaceBuyOffer } from "../../marketplace/MarketplaceBuyOffer";
 import type { MarketplaceItem } from "../../marketplace/MarketplaceItem";
 import type { MarketplaceListFilters } from "../../marketplace/MarketplaceListFilters";
+import type { MarketplaceOffer } from "../../marketplace/MarketplaceOffer";
 import { MarketplaceStore } from "../../marketplace/MarketplaceStore";
 import type { Me } from "../../player/Me";
+import { usePainted } from "../shared/hooks/usePainted";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import { DataRefresher } from "../shared/listStates/DataRefresher";
 import { EmptyState } from "../shared/listStates/EmptyState";
@@ -21,8 +25,34 @@ import { useMarketplacePages } from "./useMarketplacePages";
 
 const emptyImage = LocalGameAsset.of("assets/images/ui/icon_marketplace.png");
 const ESTIMATED_CARD_HEIGHT = 260;
+const estimateCardHeight = () => ESTIMATED_CARD_HEIGHT;
 /** How many listings before the end the next page is asked for. */
 const LOOK_AHEAD = 3;
+/** Cards mounted beyond each end of the visible part, once the first cards are painted. */
+const OVERSCAN = 2;
+
+/**
+ * A row's height from the browser's size report. A row just mounted keeps the height known for its listing (its
+ * estimate the first time) until the report comes after layout, so mounting a row never forces a layout.
+ */
+function reportedRowHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  virtualizer: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box !== undefined) return Math.round(box.blockSize);
+  const index = virtualizer.indexFromElement(element);
+  return virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(index)) ?? ESTIMATED_CARD_HEIGHT;
+}
+
+/** What a card asks of the listing; one object for the listing's life, so that a card redraws only for its data. */
+interface ListingActions {
+  buy(listing: MarketplaceItem, count: number): Promise<void>;
+  makeOffer(listing: MarketplaceItem, offer: MarketplaceBuyOffer): Promise<void>;
+  buyOffer(offer: MarketplaceOffer): Promise<void>;
+  chat(listing: MarketplaceItem): void;
+}
 
 export interface InfiniteMarketplaceProps {
   player: Me;
@@ -46,17 +76,27 @@ export const InfiniteMarketplace = observer(function InfiniteMarketplace({
     filters,
   );
   const { state, fetchNextPage, reloadMarketplace, patch } = paging;
-  const listings = marketplaceListings(state);
+  // One list per loaded state, so that the listing's keys, and the virtualizer's layout of them, are worked out once
+  // per page rather than on every render.
+  const listings = useMemo(() => marketplaceListings(state), [state]);
+  const listingKey = useCallback((index: number) => listings[index]?.id ?? "footer", [listings]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const footer = state.loading || state.error !== null;
 
+  // The first cards are the ones in sight; the cards beyond them follow once those are painted.
+  const painted = usePainted(listings.length > 0);
   const virtualizer = useVirtualizer({
     count: listings.length + (footer ? 1 : 0),
     getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_CARD_HEIGHT,
-    overscan: 2,
+    estimateSize: estimateCardHeight,
+    overscan: painted ? OVERSCAN : 0,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
-    getItemKey: (index) => listings[index]?.id ?? "footer",
+    getItemKey: listingKey,
+    measureElement: reportedRowHeight,
+    // Rows are placed and the list sized straight in the page when heights are reported: the report comes after
+    // layout and before paint, so the first frame shows the rows in place without rendering the listing again.
+    directDomUpdates: true,
+    directDomUpdatesMode: "position",
   });
   const rows = virtualizer.getVirtualItems();
   const lastShown = rows.at(-1)?.index ?? -1;
@@ -66,14 +106,26 @@ export const InfiniteMarketplace = observer(function InfiniteMarketplace({
       void fetchNextPage();
   }, [state, lastShown, listings.length, fetchNextPage]);
 
-  const buy = (listing: MarketplaceItem, count: number) =>
-    runActionWithErrorSnack(
-      async () => {
-        const rest = await store.buyItem(listing, count);
-        patch(listing.id, rest);
-      },
-      { onError: reloadMarketplace },
-    );
+  const latest = useRef({ patch, reloadMarketplace, onChat });
+  latest.current = { patch, reloadMarketplace, onChat };
+  const [actions] = useState<ListingActions>(() => ({
+    buy: (listing, count) =>
+      runActionWithErrorSnack(
+        async () => {
+          const rest = await store.buyItem(listing, count);
+          latest.current.patch(listing.id, rest);
+        },
+        { onError: () => latest.current.reloadMarketplace() },
+      ),
+    makeOffer: async (listing, offer) => {
+      await store.makeMarketplaceItemOffer(listing, offer.unitPrice, offer.stackCount);
+    },
+    buyOffer: async (offer) => {
+      await store.buyMarketplaceOffer(offer);
+      await latest.current.reloadMarketplace();
+    },
+    chat: (listing) => latest.current.onChat(listing),
+  }));
 
   let content: React.ReactNode;
   if (state.pages === null) {
@@ -89,17 +141,11 @@ export const InfiniteMarketplace = observer(function InfiniteMarketplace({
     );
   } else {
     content = (
-      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+      <div ref={virtualizer.containerRef} className={styles.rows}>
         {rows.map((row) => {
           const listing = listings[row.index];
           return (
-            <div
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className={styles.row}
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
+            <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} className={styles.row}>
               {listing === undefined ? (
                 state.error !== null ? (
                   <ErrorState />
@@ -107,24 +153,16 @@ export const InfiniteMarketplace = observer(function InfiniteMarketplace({
                   <SmallLoader />
                 )
               ) : (
-                <MarketplaceItemCard
+                <ListingCard
                   player={player}
-                  marketplaceItem={listing}
+                  listing={listing}
                   equippedItem={
                     listing.item.base.slot === null
                       ? null
                       : (items.getEquipped(listing.item.base.slot)?.item ?? null)
                   }
                   isBackpackFull={isBackpackFull}
-                  onBuy={(count) => buy(listing, count)}
-                  onMakeOffer={async (offer) => {
-                    await store.makeMarketplaceItemOffer(listing, offer.unitPrice, offer.stackCount);
-                  }}
-                  onBuyOffer={async (offer) => {
-                    await store.buyMarketplaceOffer(offer);
-                    await reloadMarketplace();
-                  }}
-                  onChat={() => onChat(listing)}
+                  actions={actions}
                 />
               )}
             </div>
@@ -140,5 +178,35 @@ export const InfiniteMarketplace = observer(function InfiniteMarketplace({
         {content}
       </div>
     </DataRefresher>
+  );
+});
+
+interface ListingCardProps {
+  player: Me;
+  listing: MarketplaceItem;
+  equippedItem: Item | null;
+  isBackpackFull: boolean;
+  actions: ListingActions;
+}
+
+/** One listing's card, drawn again only when what it shows changes, not whenever the listing renders. */
+const ListingCard = memo(function ListingCard({
+  player,
+  listing,
+  equippedItem,
+  isBackpackFull,
+  actions,
+}: ListingCardProps) {
+  return (
+    <MarketplaceItemCard
+      player={player}
+      marketplaceItem={listing}
+      equippedItem={equippedItem}
+      isBackpackFull={isBackpackFull}
+      onBuy={(count) => actions.buy(listing, count)}
+      onMakeOffer={(offer) => actions.makeOffer(listing, offer)}
+      onBuyOffer={actions.buyOffer}
+      onChat={() => actions.chat(listing)}
+    />
   );
 });
