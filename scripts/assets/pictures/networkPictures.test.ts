@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { Resvg } from "@resvg/resvg-js";
 import { describe, expect, it } from "vitest";
-import { PREMIUM_ICON_COUNT } from "../../../fakeserver/fixtures/guilds.ts";
+import { PREMIUM_ICON_COUNT, premiumIconsJson } from "../../../fakeserver/fixtures/guilds.ts";
 import { AchievementType } from "../../../src/achievement/AchievementType.ts";
 import { Diary } from "../../../src/diary/Diary.ts";
 import { DiaryType } from "../../../src/diary/DiaryType.ts";
@@ -16,7 +16,11 @@ import { type ArmyType, getArmyUI } from "../../../src/ui/building/getArmyUI.ts"
 import { getDiaryUI } from "../../../src/ui/diary/getDiaryUI.ts";
 import { getGuildLogUI } from "../../../src/ui/guild/ui/getGuildLogUI.ts";
 import { getSanctumSkillTypeUI } from "../../../src/ui/guild/ui/getSanctumSkillUI.ts";
-import { guildBackgrounds, guildForegrounds } from "../../../src/ui/guild/widgets/guildEmblems.ts";
+import {
+  getGuildPremiumIconImage,
+  guildBackgrounds,
+  guildForegrounds,
+} from "../../../src/ui/guild/widgets/guildEmblems.ts";
 import { getPetUI } from "../../../src/ui/pet/getPetUI.ts";
 import { ElementalType } from "../../../src/ui/shared/catalogues/ElementalType.ts";
 import type { GameAsset } from "../../../src/ui/shared/images/GameAsset.ts";
@@ -80,6 +84,8 @@ describe("the asset server's pictures", () => {
 
   it("draws a premium emblem for each the local game server hands out, at the name it sends", () => {
     expect(GUILD_PREMIUM_EMBLEMS).toBe(PREMIUM_ICON_COUNT);
+    for (const icon of premiumIconsJson())
+      expect(drawn, String(icon.type)).toContain(assetPath(getGuildPremiumIconImage(String(icon.type))));
   });
 
   const armies: readonly ArmyType[] = ["attacker", "defender", "defenderExtra", "fortification"];
