@@ -67,10 +67,10 @@ export const switchedOffAxeRules: ReadonlyArray<{ readonly rule: string; readonl
 ];
 
 /**
- * While pictures are missing from the packages (their files are being drawn), a stand-in is counted and printed,
- * not failed. Set to true once every packaged picture is drawn.
+ * A stand-in picture is a fault: the build draws every packaged picture and, without an asset server, every picture
+ * the local game server's data asks of it. Set to false only to count and print stand-ins without failing.
  */
-export const standInPicturesFail = false;
+export const standInPicturesFail = true;
 
 interface PageEvents {
   console: string[];

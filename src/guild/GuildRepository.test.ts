@@ -128,11 +128,11 @@ describe("GuildRepository", () => {
 
   it("founds a guild and leaves it", async () => {
     const { repo, sent } = await signedIn();
-    const guild = await repo.create("Night Owls", "guild_background_1", "guild_foreground_4");
+    const guild = await repo.create("Night Owls", "guild_bg_1.png", "guild_fg_4.png");
     expect(sent.at(-1)?.body).toMatchObject({
       name: "Night Owls",
-      background: "guild_background_1",
-      foreground: "guild_foreground_4",
+      background: "guild_bg_1.png",
+      foreground: "guild_fg_4.png",
     });
     const [me] = await repo.getMembers(guild.base.id);
     await repo.removeMember(guild.base.id, me?.id ?? 0);

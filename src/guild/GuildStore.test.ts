@@ -67,8 +67,8 @@ describe("GuildStore start and the player's card", () => {
       new UserGuild({
         id: 314,
         name: "Iron Wolves",
-        background: "guild_background_3",
-        foreground: "guild_foreground_2",
+        background: "guild_bg_3.png",
+        foreground: "guild_fg_2.png",
         iconPremium: null,
       }),
     );
@@ -243,10 +243,10 @@ describe("GuildStore membership", () => {
     repository.create.mockResolvedValue(testGuild());
     scriptRelatedLoads(repository);
     repository.getBuildings.mockRejectedValue(noAnswer());
-    await expect(store.create("Iron Wolves", "guild_background_3", "guild_foreground_2")).rejects.toThrow(
+    await expect(store.create("Iron Wolves", "guild_bg_3.png", "guild_fg_2.png")).rejects.toThrow(
       NO_ANSWER_MESSAGE,
     );
-    expect(repository.create).toHaveBeenCalledWith("Iron Wolves", "guild_background_3", "guild_foreground_2");
+    expect(repository.create).toHaveBeenCalledWith("Iron Wolves", "guild_bg_3.png", "guild_fg_2.png");
     expect([
       store.current?.base.id,
       player.current.gold,

@@ -230,7 +230,7 @@ describe("GuildLog and GuildPremiumIcon", () => {
   });
 
   it("reads a free emblem without an owner", () => {
-    expect(GuildPremiumIcon.fromJson({ id: 1, type: "guild_premium_1", cost: 100 }).ownerName).toBeNull();
+    expect(GuildPremiumIcon.fromJson({ id: 1, type: "guild_premium_1.png", cost: 100 }).ownerName).toBeNull();
   });
 });
 

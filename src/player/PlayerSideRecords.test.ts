@@ -29,8 +29,8 @@ const listItem: JsonObject = {
   guild: {
     id: 3,
     name: "Ravens",
-    background: "guild_background_1",
-    foreground: "guild_foreground_2",
+    background: "guild_bg_1.png",
+    foreground: "guild_fg_2.png",
     icon_premium: null,
   },
 };
@@ -145,8 +145,8 @@ describe("PlayerListItem", () => {
       guild: {
         id: 3,
         name: "Ravens",
-        background: "guild_background_1",
-        foreground: "guild_foreground_2",
+        background: "guild_bg_1.png",
+        foreground: "guild_fg_2.png",
         icon_premium: null,
       },
       description: "",

@@ -11,4 +11,10 @@ export const assetServerFamilies = [
   "vaults",
   "elementals",
   "frames",
+  "achievements",
+  "guilds",
+  "units",
+  "sanctum_skills",
+  "diaries",
+  "pets",
 ] as const;

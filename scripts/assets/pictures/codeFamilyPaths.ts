@@ -6,9 +6,11 @@ import { AvatarSlot } from "../../../src/avatar/AvatarSlot.ts";
 import { EventType } from "../../../src/event/EventType.ts";
 import { en } from "../../../src/generated/en.ts";
 import type { S } from "../../../src/generated/l10n/S.ts";
+import { MasteryType } from "../../../src/mastery/MasteryType.ts";
 import { QuestGroupType } from "../../../src/quest/QuestGroupType.ts";
 import { getSpriteSlotUI } from "../../../src/ui/avatar/ui/getSpriteSlotUI.ts";
 import { getEventUI } from "../../../src/ui/event/getEventUI.ts";
+import { getCraftingMasteryUI } from "../../../src/ui/mastery/getCraftingMasteryUI.ts";
 import { getQuestGroupUI } from "../../../src/ui/quest/getQuestGroupUI.ts";
 import { rankBackground, rankForeground } from "../../../src/ui/shared/rank/rankBadgeParts.ts";
 
@@ -22,6 +24,12 @@ export function codeFamilyPaths(): Record<string, string[]> {
     questGivers: known(QuestGroupType.members.map((type) => getQuestGroupUI(type).image.path)),
     events: known(EventType.members.map((type) => getEventUI(s, type).background.path)),
     spriteSlots: known(AvatarSlot.members.map((slot) => getSpriteSlotUI(s, slot).icon.path)),
+    masteries: known(
+      MasteryType.members.flatMap((type) => {
+        const { bigImage, masteryUI } = getCraftingMasteryUI(s, type);
+        return [masteryUI.icon.path, ...(bigImage === null ? [] : [bigImage.path])];
+      }),
+    ),
     ranks: known(
       ranks.flatMap((rank) => [
         rankBackground(rank).path,

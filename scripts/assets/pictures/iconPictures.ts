@@ -116,8 +116,11 @@ export function chooseIconPictures(folder: string, files: readonly string[]): Ma
     const asked = wordIcons(family, words);
     const icon = pick(asked ?? family.icons, kindKey(file), "icon");
     const tint = tintOf(file);
-    // An avatar part's editor icon shows the part alone, without the level marks of item pictures.
-    const level = folder.startsWith("sprites/icons/Equipment/") ? undefined : levelOf(file);
+    // An avatar part's editor icon shows the part alone, without the level marks of item pictures; an achievement's
+    // number is part of its name ("power_over_9000"), no level.
+    const unlevelled =
+      folder.startsWith("sprites/icons/Equipment/") || folder === "asset-server/achievements";
+    const level = unlevelled ? undefined : levelOf(file);
     const tints = rotated(paletteNames, tint);
     const icons = asked === undefined ? rotated(family.icons, icon) : [icon, ...rotated(family.icons, icon)];
     // What the words asked for stays: an icon they name ("crossbow") first, then a tint they name ("golden").

@@ -1,11 +1,21 @@
 // The pictures the game's asset server holds for the server's data (monsters, skills, location and vault scenes,
-// elemental backgrounds, avatar frames), drawn by the build so that a page with no asset server set finds one of
-// ours at every path it asks its own origin for.
+// elemental backgrounds, avatar frames, achievements, guild emblems, town units, sanctum skills, diary entries and
+// pets), drawn by the build so that a page with no asset server set finds one of ours at every path it asks its own
+// origin for.
 import names from "./assetServerNames.json" with { type: "json" };
 import { assetServerFolder } from "./assetServerPaths.ts";
-import { chooseIconPictures, iconPictureSvg } from "./iconPictures.ts";
+import {
+  GUILD_BACKGROUNDS,
+  GUILD_FOREGROUNDS,
+  guildBackgroundSvg,
+  guildCharges,
+  guildForegroundSvg,
+  guildPremiumSvg,
+} from "./guildEmblemPictures.ts";
+import { chooseIconPictures, type IconChoice, iconPictureSvg, type PaletteName } from "./iconPictures.ts";
 import { darken, hashText, lighten, mix } from "./nameWords.ts";
 import type { PictureSource } from "./packagedPictures.ts";
+import mapping from "./pictureMapping.json" with { type: "json" };
 
 export { assetServerFamilies, assetServerFolder } from "./assetServerPaths.ts";
 
@@ -13,6 +23,8 @@ const LOCATIONS = 24;
 const VAULTS = 12;
 /** Avatar frames the game hands out, from 0. */
 const FRAMES = 64;
+/** The premium guild emblems the local game server hands out, guild_premium_1.png on. */
+export const GUILD_PREMIUM_EMBLEMS = 60;
 const FIGURE_SIZE = 256;
 const SCENE = { width: 640, height: 360 } as const;
 
@@ -29,16 +41,53 @@ const elementHues: Readonly<Record<string, string>> = {
 const monsterNames = (): readonly string[] => names.monsters;
 const skillNames = (): readonly string[] => names.skills;
 
+const unitKinds = ["attacker", "defender", "defender_extra", "fortification"] as const;
+/** A town unit's picture at each of its four stages, unit_attacker_1 to unit_fortification_4. */
+const unitNames = (): string[] =>
+  unitKinds.flatMap((kind) => range(1, 4).map((stage) => `unit_${kind}_${stage}`));
+
+/** The families drawn from a Game Icons family of the mapping: folder, names, and the file of each name. */
+const iconFamilies = (): readonly (readonly [string, readonly string[], (name: string) => string])[] => [
+  ["monsters", monsterNames(), (type) => `${type}.png`],
+  ["skills", skillNames(), (type) => `skill_${type}.png`],
+  ["achievements", names.achievements, (type) => `${type}.png`],
+  ["sanctum_skills", names.sanctumSkills, (type) => `sanctum_skill_${type}.png`],
+  ["diaries", names.diaries, (name) => `${name}.png`],
+  ["units", unitNames(), (name) => `${name}.png`],
+];
+
+const petHues: Readonly<Record<string, PaletteName>> = {
+  dark: "shadow",
+  fire: "fire",
+  grass: "emerald",
+  rock: "bronze",
+  thunder: "gold",
+  water: "azure",
+};
+const petCreatures: readonly string[] = mapping.families.pet.icons;
+
+/**
+ * A pet's look: a creature in its element's hue. Each element walks the creature list from a start of its own, so
+ * the fifteen pets of an element are fifteen creatures and the elements share few of them.
+ */
+export function petChoice(type: string): IconChoice {
+  const [element = "", step = "1"] = type.split("_");
+  const hue = petHues[element];
+  const start = Object.keys(petHues).indexOf(element) * 11;
+  const icon = petCreatures[(start + Number(step) - 1) % petCreatures.length];
+  if (hue === undefined || icon === undefined) throw new Error(`no pet picture for ${type}`);
+  return { icon, tint: hue, level: undefined, backdrop: 0 };
+}
+
 /** The Game Icons icons the asset server's pictures are made of, for the credits. */
 export function assetServerIcons(): Set<string> {
   const used = new Set<string>();
-  for (const [family, names] of [
-    ["monsters", monsterNames()],
-    ["skills", skillNames()],
-  ] as const) {
+  for (const [family, names] of iconFamilies()) {
     for (const choice of chooseIconPictures(`${assetServerFolder}/${family}`, names).values())
       used.add(choice.icon);
   }
+  for (const icon of guildCharges) used.add(icon);
+  for (const pet of names.pets) used.add(petChoice(pet).icon);
   return used;
 }
 
@@ -126,9 +175,19 @@ export function assetServerSources(): PictureSource[] {
   });
   const sceneHue = (index: number) =>
     ["#3f9e4a", "#9a7a52", "#2f7fd6", "#d6c02f", "#6b3fa0", "#d6532f"][(index - 1) % 6] ?? "#3f9e4a";
+  const guild = (file: string, svg: () => string): PictureSource => ({
+    path: `${assetServerFolder}/guilds/${file}`,
+    svg,
+  });
   return [
-    ...iconSources("monsters", monsterNames(), (type) => `${type}.png`),
-    ...iconSources("skills", skillNames(), (type) => `skill_${type}.png`),
+    ...iconFamilies().flatMap(([family, names, fileOf]) => iconSources(family, names, fileOf)),
+    ...range(1, GUILD_BACKGROUNDS).map((i) => guild(`guild_bg_${i}.png`, () => guildBackgroundSvg(i))),
+    ...range(1, GUILD_FOREGROUNDS).map((i) => guild(`guild_fg_${i}.png`, () => guildForegroundSvg(i))),
+    ...range(1, GUILD_PREMIUM_EMBLEMS).map((i) => guild(`guild_premium_${i}.png`, () => guildPremiumSvg(i))),
+    ...names.pets.map((type) => ({
+      path: `${assetServerFolder}/pets/pet_${type}.png`,
+      svg: () => iconPictureSvg(petChoice(type), FIGURE_SIZE),
+    })),
     ...range(1, LOCATIONS).map((i) => scene(`locations/location_${i}.jpg`, `location ${i}`, sceneHue(i))),
     ...range(1, VAULTS).map((i) => scene(`vaults/vault_bg_${i}.jpg`, `vault ${i}`, sceneHue(i + 3), true)),
     ...names.elementals.map((type) =>

@@ -139,7 +139,8 @@ const familyPictures: readonly (readonly [path: string, icon: string, tint: Pale
       ["tailoring", "sewing-needle", "leather"],
     ] as const
   ).flatMap(([type, icon, tint]) => [
-    [`masteries/mastery_${type}`, icon, tint] as const,
+    // The spell book's icon is named after the weapon, as the masteries' views ask for it.
+    [`masteries/mastery_${type === "book" ? "spell_book" : type}`, icon, tint] as const,
     [`masteries/mastery_${type}_big`, icon, tint] as const,
   ]),
 ];

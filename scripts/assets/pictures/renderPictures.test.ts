@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, linkSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import type { ImageFolders } from "../renderAssetCatalogue.ts";
 import { assetServerSources } from "./networkPictures.ts";
@@ -59,5 +59,16 @@ describe("renderPackagedPictures", () => {
     expect(summary).toMatchObject({ pictures: 1 + interfaceCount, removed: 1 });
     expect(existsSync(join(root, rings, "bone_ring.png"))).toBe(false);
     expect(existsSync(join(root, rings, "ruby_ring.png"))).toBe(true);
+  }, 60_000);
+
+  it("replaces a credits file linked from another copy of the folder instead of writing through the link", async () => {
+    const root = newRoot();
+    const other = join(newRoot(), "CREDITS.txt");
+    writeFileSync(other, "another copy's credits");
+    mkdirSync(dirname(join(root, creditsFile)), { recursive: true });
+    linkSync(other, join(root, creditsFile));
+    await renderPackagedPictures(root, folders([rings, ["ruby_ring"]]));
+    expect(readFileSync(join(root, creditsFile), "utf8")).toMatch(/Game Icons/);
+    expect(readFileSync(other, "utf8")).toBe("another copy's credits");
   }, 60_000);
 });

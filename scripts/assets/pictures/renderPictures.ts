@@ -1,7 +1,7 @@
 // Renders every packaged picture of the asset catalogue into one folder that mirrors the app's asset paths. A
 // picture is drawn again only when its drawing changed, so a build after the first one only checks and copies.
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { dirname, join } from "node:path";
 import { Worker } from "node:worker_threads";
@@ -90,7 +90,10 @@ export async function renderPackagedPictures(
   await renderInWorkers(jobs);
   const credits = join(outputRoot, creditsFile);
   mkdirSync(dirname(credits), { recursive: true });
-  writeFileSync(credits, picturesCredits(usedGameIcons(data)));
+  // Written aside and moved into place, like the pictures: a file linked from another copy of the folder is
+  // replaced, never written through.
+  writeFileSync(`${credits}.part`, picturesCredits(usedGameIcons(data)));
+  renameSync(`${credits}.part`, credits);
   writeFileSync(manifestFile, JSON.stringify(after));
   return {
     pictures: Object.keys(after).length,

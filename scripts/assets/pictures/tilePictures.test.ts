@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { Resvg } from "@resvg/resvg-js";
 import { describe, expect, it } from "vitest";
+import { BuildingType } from "../../../src/building/BuildingType.ts";
+import { englishS } from "../../../src/generated/l10n/S.ts";
+import { getBuildingUI } from "../../../src/ui/building/getBuildingUI.ts";
+import { getGuildBuildingUI } from "../../../src/ui/guild/building/guildBuildingUI.ts";
 import { CommonTiles } from "../../../src/ui/shared/tiles/CommonTiles.ts";
 import { getTileImage } from "../../../src/ui/shared/tiles/getTileImage.ts";
 import type { TileType } from "../../../src/ui/shared/tiles/TileType.ts";
@@ -38,17 +42,33 @@ function patch(cell: (x: number, y: number) => TileType | undefined, columns: nu
 }
 
 describe("map tiles", () => {
-  it("draws a picture for every tile type the maps name: the common tiles and the vault map's", () => {
+  const s = englishS();
+  const buildings = new Set(
+    BuildingType.members.flatMap((type) => [getBuildingUI(s, type).tile, getGuildBuildingUI(s, type).tile]),
+  );
+  buildings.delete(null);
+
+  it("draws a picture for every tile type the maps name: the common tiles, the vault map's and the buildings'", () => {
     const drawn = new Set(interfaceSources().map((source) => source.path));
     const named = new Set<TileType>([
       ...Object.values(CommonTiles).map((tile) => tile.type),
       ...vaultGround.map(([type]) => type),
       ...vaultPlaces.flatMap(([, road]) => road.map(([type]) => type)),
+      ...[...buildings].filter((tile) => tile !== null),
     ]);
     named.delete("empty");
     expect(named.size).toBeGreaterThan(50);
     const missing = [...named].map((type) => getTileImage(type).path).filter((path) => !drawn.has(path));
     expect(missing).toEqual([]);
+  });
+
+  it("draws each building's tile apart from the others", () => {
+    const looks = tileLooks();
+    const drawings = [...buildings].map((type) =>
+      tileSvg(type as TileType, looks.get(type as TileType) ?? {}),
+    );
+    expect(drawings.length).toBeGreaterThan(15);
+    expect(new Set(drawings).size).toBe(drawings.length);
   });
 
   it.each([

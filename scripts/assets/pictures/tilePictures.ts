@@ -3,6 +3,11 @@
 // an otherwise transparent tile. The faces tile the staggered grid exactly (odd rows half a tile to the right, rows
 // 0.28125 of a side apart), and ground and bands meet their neighbours at the same colours and edge midpoints, so a
 // map joins without seams.
+import { BuildingType } from "../../../src/building/BuildingType.ts";
+import { en } from "../../../src/generated/en.ts";
+import type { S as Texts } from "../../../src/generated/l10n/S.ts";
+import { getBuildingUI } from "../../../src/ui/building/getBuildingUI.ts";
+import { getGuildBuildingUI } from "../../../src/ui/guild/building/guildBuildingUI.ts";
 import { CommonTiles } from "../../../src/ui/shared/tiles/CommonTiles.ts";
 import { allTileTypes, type TileType } from "../../../src/ui/shared/tiles/TileType.ts";
 import { vaultGround, vaultPlaces } from "../../../src/ui/vault/tile_ui/vaultPlaces.ts";
@@ -35,7 +40,8 @@ type Feature =
   | "oasis"
   | "crater"
   | "hut"
-  | "cave";
+  | "cave"
+  | "building";
 type Edge = "upperLeft" | "upperRight" | "lowerLeft" | "lowerRight";
 type Band = { readonly kind: "road" | "river"; readonly from: Edge; readonly to: Edge };
 
@@ -105,6 +111,16 @@ export function lookOfName(name: string): TileLook {
   return feature === undefined ? { ground } : { ground, feature };
 }
 
+/** The tiles the shelter's and the guild's buildings stand on, as their views name them. */
+export function buildingTiles(): TileType[] {
+  const s = en as unknown as Texts;
+  const tiles = BuildingType.members.flatMap((type) => [
+    getBuildingUI(s, type).tile,
+    getGuildBuildingUI(s, type).tile,
+  ]);
+  return [...new Set(tiles.filter((tile): tile is TileType => tile !== null))];
+}
+
 /**
  * The tile types the maps name, each with its look: the common tiles by their names, and the few types only the
  * vault map's ground names, which lie as patches of grass over its cave floor.
@@ -119,6 +135,8 @@ export function tileLooks(): Map<TileType, TileLook> {
   ];
   for (const type of vaultTypes)
     if (type !== "empty" && !looks.has(type)) looks.set(type, { ground: "grass" });
+  for (const type of buildingTiles())
+    if (!looks.has(type)) looks.set(type, { ground: "grass", feature: "building" });
   for (const type of looks.keys())
     if (!allTileTypes.includes(type)) throw new Error(`not a tile type: ${type}`);
   return looks;
@@ -214,6 +232,53 @@ function tree(x: number, base: number, scale: number, leaves: string): string {
   ].join("");
 }
 
+const walls = ["#c9b48a", "#a9a29a", "#b98a52", "#d8d0c0", "#8f8478"] as const;
+const roofs = ["#8a2a2a", "#2a4a8a", "#3f6f3a", "#6a3a8a", "#8a6a2a", "#3a3a44"] as const;
+
+/**
+ * A building of its own for each tile: a hall with a pitched or battlemented roof, none, one or two towers and a
+ * banner, its colours and shape read from the tile's name.
+ */
+function buildingSvg(featureBase: number, seed: string): string {
+  // Lower on the face than the other features, so that the towers' banners stay inside the picture.
+  const base = featureBase + 12;
+  const hash = hashText(`${seed} building`);
+  const wall = walls[hash % walls.length] ?? walls[0];
+  const roof = roofs[(hash >>> 4) % roofs.length] ?? roofs[0];
+  const towers = (hash >>> 8) % 3;
+  const battlements = ((hash >>> 10) & 1) === 1;
+  const width = 50 + ((hash >>> 12) % 3) * 8;
+  const height = 24 + ((hash >>> 14) % 3) * 4;
+  const x = centre.x - width / 2;
+  const y = base - height;
+  const parts = [
+    `<rect x="${x}" y="${y}" width="${width}" height="${height}" fill="${wall}"/>`,
+    `<rect x="${x + width / 2}" y="${y}" width="${width / 2}" height="${height}" fill="${darken(wall, 0.18)}"/>`,
+    battlements
+      ? Array.from(
+          { length: 5 },
+          (_, i) =>
+            `<rect x="${x + (i * width) / 5 + 1}" y="${y - 7}" width="${width / 5 - 4}" height="7" fill="${wall}"/>`,
+        ).join("")
+      : `<polygon points="${x - 6},${y + 2} ${centre.x},${y - 22} ${x + width + 6},${y + 2}" fill="${roof}"/>`,
+    `<path d="M${centre.x - 7} ${base}v-12a7 7 0 0 1 14 0v12z" fill="#4a3222"/>`,
+  ];
+  const tower = (tx: number) =>
+    [
+      `<rect x="${tx - 8}" y="${y - 16}" width="16" height="${height + 16}" fill="${darken(wall, 0.08)}"/>`,
+      `<polygon points="${tx - 11},${y - 14} ${tx},${y - 32} ${tx + 11},${y - 14}" fill="${roof}"/>`,
+      `<rect x="${tx - 2}" y="${y - 8}" width="4" height="6" fill="#2a2220"/>`,
+    ].join("");
+  if (towers >= 1) parts.push(tower(x + 2));
+  if (towers === 2) parts.push(tower(x + width - 2));
+  const flagX = towers >= 1 ? x + 2 : centre.x;
+  const flagY = towers >= 1 ? y - 32 : battlements ? y - 7 : y - 22;
+  parts.push(
+    `<path d="M${flagX} ${flagY}v-10" stroke="#3a2f28" stroke-width="2"/><path d="M${flagX} ${flagY - 10}h10l-3 3 3 3h-10z" fill="${lighten(roof, 0.25)}"/>`,
+  );
+  return parts.join("");
+}
+
 function featureSvg(feature: Feature, ground: Ground, seed: string): string {
   const base = centre.y + 10;
   const next = randoms(`${seed} feature`);
@@ -273,6 +338,8 @@ function featureSvg(feature: Feature, ground: Ground, seed: string): string {
         `<rect x="${centre.x - 6}" y="${base - 18}" width="12" height="18" fill="#4a3222"/>`,
       ].join("");
     }
+    case "building":
+      return buildingSvg(base, seed);
     case "cave":
       return [
         `<path d="M${centre.x - 48} ${base + 6}q8 -62 48 -64q40 2 48 64z" fill="${rock}"/>`,

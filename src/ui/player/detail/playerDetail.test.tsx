@@ -118,7 +118,7 @@ function openRoute({
       id: 1042,
       gold_premium: 100,
       guild: guild
-        ? { id: 300, name: "Iron Wolves", background: "guild_background_1", foreground: "guild_foreground_2" }
+        ? { id: 300, name: "Iron Wolves", background: "guild_bg_1.png", foreground: "guild_fg_2.png" }
         : null,
     }),
   );
