@@ -15,7 +15,7 @@ test.describe("screen check against the kit gallery's cases", () => {
   // The development server compiles the gallery's modules on first use, which takes long on a busy machine.
   test.describe.configure({ timeout: 90_000 });
 
-  test("reports each case's fault, counts the stand-in picture and the console error, and finds nothing in the clean case", async ({
+  test("reports each case's fault, the stand-in picture and the console error, and finds nothing in the clean case", async ({
     page,
   }) => {
     await page.goto(`${galleryUrl}/gallery`);
@@ -52,7 +52,8 @@ test.describe("screen check against the kit gallery's cases", () => {
 
     const standIn = await findScreenFaults(page, { within: '[data-testid="check-stand-in-picture"]' });
     expect(standIn.standInPictures).toBe(1);
-    expect(standIn.findings).toEqual([]);
+    // Every packaged picture is drawn, so a stand-in is a fault of the screen.
+    expect(standIn.findings).toEqual([expect.objectContaining({ kind: "stand-in-picture" })]);
 
     await section.getByRole("button", { name: "Log an error" }).click();
     const logged = await findScreenFaults(page, { within: '[data-testid="check-console-error"]' });
