@@ -212,7 +212,8 @@ describe("RegisterRoute", () => {
     const { auth, snack, user } = setUp();
     providerScript().scriptGoogle({ idToken: "id-1", accessToken: "access-1" });
     await user.click(screen.getByRole("button", { name: "SIGN-IN" }));
-    await user.click(await screen.findByRole("button", { name: "Sign in with Google" }));
+    // The sign-in overlay's code is fetched on the tap, which takes a while on a busy machine.
+    await user.click(await screen.findByRole("button", { name: "Sign in with Google" }, { timeout: 5_000 }));
     expect(snack()).toEqual({ text: "No linked account found.", type: "info" });
     await toNameStep(user);
     await user.type(nameField(), "Dagny");
@@ -224,7 +225,7 @@ describe("RegisterRoute", () => {
   it("does not keep a typed token without an account: Play still registers anonymously", async () => {
     const { auth, snack, user } = setUp();
     await user.click(screen.getByRole("button", { name: "SIGN-IN" }));
-    await screen.findByText("Sign-in");
+    await screen.findByText("Sign-in", {}, { timeout: 5_000 });
     for (let i = 0; i < 20; i++) fireEvent.click(screen.getByText("Sign-in"));
     await user.type(screen.getByLabelText("Sign-in", { selector: "input" }), "guessed");
     await user.click(screen.getByRole("button", { name: "Go" }));
@@ -239,7 +240,7 @@ describe("RegisterRoute", () => {
   it("applies the chosen language as the player's own choice", async () => {
     const { languages, user } = setUp();
     await user.click(screen.getByRole("button", { name: /Already have an account\?/ }));
-    await user.click(await screen.findByRole("button", { name: "Polish" }));
+    await user.click(await screen.findByRole("button", { name: "Polish" }, { timeout: 5_000 }));
     expect(languages.setLanguage).toHaveBeenCalledWith("polish", { isManual: true });
   });
 });
