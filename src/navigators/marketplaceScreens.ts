@@ -1,5 +1,5 @@
 import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
-import { preloadWhenIdle } from "./preloadWhenIdle";
+import { preloadWhenIdle } from "../shared/preloadWhenIdle";
 
 // The market's screens are a chunk of their own, fetched while the game is idle after start-up, so that the market
 // tab's tap draws the listing without waiting for its code; a tap before that waits for the chunk.

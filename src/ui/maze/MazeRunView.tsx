@@ -7,6 +7,7 @@ import type { MazeAction } from "../../maze/MazeRun";
 import { MazeStore } from "../../maze/MazeStore";
 import type { MazeActionType } from "../../maze/mazeEnums";
 import type { GameNavigator } from "../../navigators/GameNavigator";
+import { preloadWhenIdle } from "../../shared/preloadWhenIdle";
 import { ApiException } from "../../services/ApiException";
 import { FormatterService } from "../../services/FormatterService";
 import { MyColors } from "../../theme/MyColors";
@@ -41,14 +42,7 @@ export const MazeRunView = observer(function MazeRunView({ maze, navigator }: Ma
   const actions = useMazeRunActions(navigator);
   // The victory screen's code is fetched once the run is drawn and the page is idle: starting its fetch (a link
   // for each of its chunks) inside the run's first commit made that commit a long task.
-  useEffect(() => {
-    if (typeof requestIdleCallback !== "function") {
-      navigator.preloadMazeVictory();
-      return;
-    }
-    const idle = requestIdleCallback(() => navigator.preloadMazeVictory(), { timeout: 3_000 });
-    return () => cancelIdleCallback(idle);
-  }, [navigator]);
+  useEffect(() => preloadWhenIdle(0, () => navigator.preloadMazeVictory(), 3_000), [navigator]);
   return (
     <div className={styles.run}>
       <MazeHeader maze={maze} />

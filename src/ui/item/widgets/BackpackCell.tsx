@@ -6,7 +6,7 @@ import { LongPressDraggable } from "../../shared/dragDrop/LongPressDraggable";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { ItemBox, isMaxUpgraded } from "../../shared/items/ItemBox";
 import { itemDisplaySources } from "../../shared/items/ItemDisplaySources";
-import { RarityBox } from "../../shared/items/RarityBox";
+import { RARITY_RIM_WIDTH, RarityBox } from "../../shared/items/RarityBox";
 import { rarityBoxSize } from "../../shared/items/rarityBoxSize";
 import { EdgeInsets } from "../../shared/layout/EdgeInsets";
 import styles from "./Inventory.module.css";
@@ -33,7 +33,7 @@ export interface BackpackCellProps {
 /** One item of the backpack; with a drop action it takes other items and, unless worn, can be dragged. */
 function BackpackCellView({ userItem, index, onTap, onDrop }: BackpackCellProps) {
   const box = <ItemBox item={userItem.item} onPressed={() => onTap(userItem)} />;
-  const place = cellPlace(rarityBoxSize() + (isMaxUpgraded(userItem.item, itemDisplaySources()) ? 4 : 0));
+  const place = cellPlace(rarityBoxSize() + (isMaxUpgraded(userItem.item, itemDisplaySources()) ? 2 * RARITY_RIM_WIDTH : 0));
   if (onDrop === undefined) {
     return (
       <div className={styles.cell} style={place} data-testid="backpack-cell" data-item-id={userItem.id}>

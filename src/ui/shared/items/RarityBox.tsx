@@ -26,6 +26,9 @@ export interface RarityBoxProps {
   maxUpgraded?: boolean | undefined;
 }
 
+/** The width of the running rim round a fully upgraded item's frame, on each side. */
+export const RARITY_RIM_WIDTH = 2;
+
 export const neutralFrameBorder = new Color(0xff524a55);
 export const neutralFrameFill = new Color(0xff2e2530);
 
@@ -73,7 +76,7 @@ export const RarityBox = observer(function RarityBox({
   );
   if (!maxUpgraded) return box;
   return (
-    <span className={styles.rim} style={{ "--rim-color": cssColor(border) } as CSSProperties}>
+    <span className={styles.rim} style={{ "--rim-color": cssColor(border), padding: RARITY_RIM_WIDTH } as CSSProperties}>
       {box}
     </span>
   );
