@@ -15,6 +15,7 @@ import type { ItemRecipeResult } from "./ItemRecipeResult";
 import { ItemStore } from "./ItemStore";
 import { itemStoreSetUp, latestOrder, refusal } from "./testItemStore";
 import type { UserItem } from "./UserItem";
+import { UserItemEquipmentSlots } from "./UserItemEquipmentSlots";
 
 beforeEach(() => {
   vi.useFakeTimers({ now: Date.UTC(2030, 0, 1) });
@@ -128,6 +129,42 @@ describe("backpack", () => {
     expect([sorted.mock.calls.length, backpack.mock.calls.length, full.mock.calls.length]).toEqual([1, 1, 1]);
     dispose();
     vi.restoreAllMocks();
+  });
+
+  it("keeps the sorted inventory, the backpack and the bags right through changes of one item at a time", () => {
+    const inventory = [
+      testUserItem("iron_armor", { id: 1, order: 5 }),
+      testUserItem("iron_helmet", { id: 2, order: 3, slot: "helmet", slots: { primary: "helmet" } }),
+      testStack("coal", 4, { id: 3, order: 1 }),
+      testUserItem("iron_armor", { id: 4, order: 2 }),
+      testStack("wheat", 2, { id: 5, order: 4 }),
+      testUserItem("iron_helmet", { id: 6, order: 6, slot: "helmet" }),
+    ];
+    const { store } = itemStoreSetUp({ inventory });
+    const lists = (s: ItemStore) => ({
+      sorted: s.inventorySorted.map((u) => u.id),
+      backpack: s.backpack.map((u) => u.id),
+      materials: s.materialsBag.map((u) => `${u.id}x${u.item.stackCount}`),
+    });
+    const dispose = reaction(
+      () => lists(store),
+      () => {},
+    );
+    const at = (id: number) => store.inventory.find((u) => u.id === id) as UserItem;
+    const changes: [string, () => UserItem][] = [
+      ["a lock", () => at(1).copyWith.item({ isLocked: true })],
+      ["a stack's count", () => at(3).copyWith.item({ stackCount: 9 })],
+      ["an item put on", () => at(6).copyWith({ slots: at(2).slots })],
+      ["an item taken off", () => at(2).copyWith({ slots: UserItemEquipmentSlots.none })],
+      ["a new place in the order", () => at(1).copyWith({ order: 0 })],
+    ];
+    for (const [change, replacement] of changes) {
+      const now = replacement();
+      store.updateInventoryItem(at(now.id), now);
+      const fresh = itemStoreSetUp({ inventory: [...store.inventory] }).store;
+      expect(lists(store), change).toEqual(lists(fresh));
+    }
+    dispose();
   });
 });
 

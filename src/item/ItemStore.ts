@@ -17,6 +17,7 @@ import { rereadAfterLostAnswer } from "../services/lostAnswer";
 import { undoOnRefusal } from "../services/undoOnRefusal";
 import { errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
+import { ReplacingListCache } from "../shared/replacingListCache";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { ActiveConsumable } from "./ActiveConsumable";
 import type { Consumable } from "./Consumable";
@@ -107,6 +108,14 @@ export type ItemInitData = Pick<
 /** Usages kept out of the backpack: they live in bags of their own. */
 const bagUsages: ReadonlySet<ItemUsage> = new Set(["material", "fruit", "rarity_powder"]);
 
+function inBag(userItem: UserItem): boolean {
+  return bagUsages.has(userItem.item.base.usage);
+}
+
+function inBackpack(userItem: UserItem, set: EquipmentSet): boolean {
+  return !userItem.slots.hasEquipmentSet(set) && !inBag(userItem);
+}
+
 /** A derived list that tells its observers only when an entry changes, not on every recomputation. */
 const sameEntriesComputed = computed({ equals: compareShallow });
 
@@ -137,31 +146,52 @@ export class ItemStore {
   /** The one pending expiry: a newer consumable, a clear or a new game start cancels it. */
   private consumableExpiry: CancellableTimer | null = null;
   private disposed = false;
+  // One owned item changes at a time: these answer the last lists with it replaced where it keeps its place.
+  private readonly sortedCache = new ReplacingListCache<UserItem>(
+    (items) => [...items].sort((a, b) => a.compareTo(b)),
+    (was, now) => was.isInUse === now.isInUse && was.order === now.order,
+  );
+  private readonly backpackCache = new ReplacingListCache<UserItem, EquipmentSet>(
+    (sorted, set) => sorted.filter((userItem) => inBackpack(userItem, set)),
+    (was, now, set) => inBackpack(was, set) === inBackpack(now, set),
+  );
+  private readonly bagItemsCache = new ReplacingListCache<UserItem>(
+    (sorted) => sorted.filter(inBag),
+    (was, now) => inBag(was) === inBag(now),
+  );
 
   constructor(private readonly deps: ItemStoreDeps) {
-    makeStoreObservable<this, "issues" | "finishRetryMs" | "consumableExpiry" | "disposed">(
+    makeStoreObservable<
       this,
-      "ItemStore",
-      {
-        // A list whose entries stay the same keeps its observers quiet when another part of the inventory changes.
-        materialsBag: sameEntriesComputed,
-        fruitsBag: sameEntriesComputed,
-        rarityPowdersBag: sameEntriesComputed,
-        companionBackpack: sameEntriesComputed,
-        availableRarities: sameEntriesComputed,
-        issues: false,
-        finishRetryMs: false,
-        consumableExpiry: false,
-        disposed: false,
-        preview: observableRef,
-        nextInventoryPremium: observableRef,
-        activeRecipeResult: observableRef,
-        craftingQueue: observableRef,
-        craftProgress: observableRef,
-        activeConsumable: observableRef,
-        raidInventory: observableRef,
-      },
-    );
+      | "issues"
+      | "finishRetryMs"
+      | "consumableExpiry"
+      | "disposed"
+      | "sortedCache"
+      | "backpackCache"
+      | "bagItemsCache"
+    >(this, "ItemStore", {
+      // A list whose entries stay the same keeps its observers quiet when another part of the inventory changes.
+      materialsBag: sameEntriesComputed,
+      fruitsBag: sameEntriesComputed,
+      rarityPowdersBag: sameEntriesComputed,
+      companionBackpack: sameEntriesComputed,
+      availableRarities: sameEntriesComputed,
+      issues: false,
+      finishRetryMs: false,
+      consumableExpiry: false,
+      disposed: false,
+      sortedCache: false,
+      backpackCache: false,
+      bagItemsCache: false,
+      preview: observableRef,
+      nextInventoryPremium: observableRef,
+      activeRecipeResult: observableRef,
+      craftingQueue: observableRef,
+      craftProgress: observableRef,
+      activeConsumable: observableRef,
+      raidInventory: observableRef,
+    });
   }
 
   private get userId(): number {
@@ -206,15 +236,12 @@ export class ItemStore {
 
   /** Items worn in any set first, then by order. */
   get inventorySorted(): readonly UserItem[] {
-    return this._inventory.slice().sort((a, b) => a.compareTo(b));
+    return this.sortedCache.get(this._inventory.slice(), undefined);
   }
 
   /** What the backpack shows: neither worn in the current set nor kept in a bag. */
   get backpack(): readonly UserItem[] {
-    const set = this.currentEquipmentSet;
-    return this.inventorySorted.filter(
-      (userItem) => !userItem.slots.hasEquipmentSet(set) && !bagUsages.has(userItem.item.base.usage),
-    );
+    return this.backpackCache.get(this.inventorySorted, this.currentEquipmentSet);
   }
 
   get isFull(): boolean {
@@ -225,7 +252,12 @@ export class ItemStore {
 
   /** The stacks kept in bags, by usage, in the inventory's order. */
   private get bagStacks(): ReadonlyMap<ItemUsage, readonly UserItem[]> {
-    return groupByUsage(this.inventorySorted, bagUsages);
+    return groupByUsage(this.bagItems, bagUsages);
+  }
+
+  /** The stacks kept in bags, in the inventory's order. */
+  private get bagItems(): readonly UserItem[] {
+    return this.bagItemsCache.get(this.inventorySorted, undefined);
   }
 
   private bag(usage: ItemUsage, order: readonly ItemType[]): readonly UserItem[] {
