@@ -2,6 +2,7 @@ import type { ItemAffixType } from "../item/ItemAffixType";
 import type { ItemUsage } from "../item/ItemUsage";
 import { rarityAndPowerKey } from "../item/rarityAndPowerKey";
 import type { UserItem } from "../item/UserItem";
+import { sortedByRank } from "../shared/sortedByRank";
 import { UpgradePrice } from "./UpgradePrice";
 import type { WorkshopStats } from "./WorkshopStats";
 
@@ -10,11 +11,14 @@ import type { WorkshopStats } from "./WorkshopStats";
  * first, so two locked items fall back to their keys like two unlocked ones; equal keys keep the order they come in.
  */
 export function workshopSorted(items: readonly UserItem[]): UserItem[] {
-  return items
-    .map((userItem) => ({ userItem, locked: userItem.item.isLocked, key: rarityAndPowerKey(userItem) }))
-    .sort((a, b) => (a.locked !== b.locked ? (a.locked ? 1 : -1) : b.key - a.key))
-    .map((entry) => entry.userItem);
+  return sortedByRank(
+    items,
+    (userItem) => (userItem.item.isLocked ? LOCKED_RANK : 0) - rarityAndPowerKey(userItem),
+  );
 }
+
+/** Above the reach of any rarity and power key, so that the locked flag is compared first. */
+const LOCKED_RANK = 2 ** 52;
 
 const workableUsages: ReadonlySet<ItemUsage> = new Set(["armor", "jewelry", "totem", "gem", "loot"]);
 
