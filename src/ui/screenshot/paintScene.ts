@@ -113,7 +113,7 @@ function drawMasked(
   const layer = document.createElement("canvas");
   layer.width = Math.max(1, Math.ceil(box.width * pixelRatio));
   layer.height = Math.max(1, Math.ceil(box.height * pixelRatio));
-  const paint = layer.getContext("2d");
+  const paint = layer.getContext("2d", SOFTWARE_CANVAS);
   if (paint === null) return;
   paint.scale(pixelRatio, pixelRatio);
   const area = backgroundRect(mask, sizeOf(source), { x: 0, y: 0, width: box.width, height: box.height });
@@ -179,12 +179,18 @@ function drawNode(
   ctx.restore();
 }
 
+/**
+ * The capture's canvases are painted once and then read back for encoding: kept in memory rather than on the
+ * graphics card, the read costs a copy instead of a wait for the card (half a second on a slow phone).
+ */
+const SOFTWARE_CANVAS: CanvasRenderingContext2DSettings = { willReadFrequently: true };
+
 /** Paints the scene onto a new canvas of its size times `pixelRatio`. */
 export function paintScene(scene: Scene, pictures: Pictures, pixelRatio: number): HTMLCanvasElement {
   const canvas = document.createElement("canvas");
   canvas.width = Math.max(1, Math.round(scene.width * pixelRatio));
   canvas.height = Math.max(1, Math.round(scene.height * pixelRatio));
-  const ctx = canvas.getContext("2d");
+  const ctx = canvas.getContext("2d", SOFTWARE_CANVAS);
   if (ctx !== null)
     drawNode(ctx, scene.root, pictures, new DOMMatrix().scale(pixelRatio, pixelRatio), pixelRatio);
   return canvas;

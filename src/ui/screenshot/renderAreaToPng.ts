@@ -1,5 +1,5 @@
 import { canEncodePng, encodePng } from "./encodePng";
-import { loadPictures } from "./loadPictures";
+import { loadPictures, releasePictures } from "./loadPictures";
 import { paintScene } from "./paintScene";
 import { readScene } from "./readScene";
 
@@ -22,5 +22,10 @@ function canvasPng(canvas: HTMLCanvasElement): Promise<Uint8Array | null> {
 export async function renderAreaToPng(area: HTMLElement, pixelRatio: number): Promise<Uint8Array | null> {
   const scene = readScene(area);
   if (scene.width <= 0 || scene.height <= 0) return null;
-  return canvasPng(paintScene(scene, await loadPictures(scene), pixelRatio));
+  const pictures = await loadPictures(scene);
+  try {
+    return await canvasPng(paintScene(scene, pictures, pixelRatio));
+  } finally {
+    releasePictures(pictures);
+  }
 }

@@ -1,0 +1,94 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { loadPictures, releasePictures } from "./loadPictures";
+import type { Scene, SceneNode } from "./readScene";
+
+const box = { x: 0, y: 0, width: 10, height: 10 };
+
+function node(changes: Partial<SceneNode>, children: SceneNode[] = []): SceneNode {
+  return {
+    matrix: new DOMMatrix(),
+    box,
+    opacity: 1,
+    radii: [],
+    clips: false,
+    color: null,
+    background: null,
+    mask: null,
+    border: null,
+    picture: null,
+    texts: [],
+    children,
+    ...changes,
+  };
+}
+
+const pageImage = (url: string) => {
+  const image = new Image();
+  image.src = url;
+  return image;
+};
+
+/** A scene with a background, a page's own picture, an inlined picture and a picture of another origin. */
+function scene(): Scene {
+  const own = `${location.origin}/assets/part.png`;
+  const inlined = "data:image/png;base64,AAAA";
+  return {
+    width: 10,
+    height: 10,
+    root: node(
+      { background: { url: `${location.origin}/assets/back.png`, size: "cover", position: "0 0" } },
+      [
+        node({ picture: { url: own, element: pageImage(own), fit: "fill", box } }),
+        node({ picture: { url: inlined, element: pageImage(inlined), fit: "fill", box } }),
+        node({ picture: { url: "https://assets.example.com/head.png", element: null, fit: "fill", box } }),
+      ],
+    ),
+  };
+}
+
+class FakeBitmap {
+  closed = false;
+  constructor(readonly from: string) {}
+  close() {
+    this.closed = true;
+  }
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe("loadPictures", () => {
+  it("decodes the scene's files into bitmaps, the page's own pictures too, and frees them", async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal("ImageBitmap", FakeBitmap);
+    vi.stubGlobal("fetch", async (url: string) => {
+      fetched.push(url);
+      return new Response(new Blob([url]));
+    });
+    vi.stubGlobal("createImageBitmap", async (blob: Blob) => new FakeBitmap(await blob.text()));
+    const pictures = await loadPictures(scene());
+    expect([...pictures.keys()].sort()).toEqual([
+      `${location.origin}/assets/back.png`,
+      `${location.origin}/assets/part.png`,
+      "https://assets.example.com/head.png",
+    ]);
+    // An inlined picture is never asked for: the page's policy lets no request read it; its own copy is drawn.
+    expect(fetched.some((url) => url.startsWith("data:"))).toBe(false);
+    const bitmaps = [...pictures.values()] as unknown as FakeBitmap[];
+    expect(bitmaps.map((bitmap) => bitmap.from).sort()).toEqual([...pictures.keys()].sort());
+    releasePictures(pictures);
+    expect(bitmaps.every((bitmap) => bitmap.closed)).toBe(true);
+  });
+
+  it("draws a page's own picture from its copy, and decodes a needed one as an image, when its file cannot be read", async () => {
+    vi.stubGlobal("ImageBitmap", FakeBitmap);
+    vi.stubGlobal("fetch", async () => new Response(null, { status: 404 }));
+    vi.stubGlobal("createImageBitmap", async () => new FakeBitmap(""));
+    vi.spyOn(HTMLImageElement.prototype, "decode").mockRejectedValue(new Error("no picture"));
+    const pictures = await loadPictures(scene());
+    expect(pictures.has(`${location.origin}/assets/part.png`)).toBe(false);
+    expect(pictures.get(`${location.origin}/assets/back.png`)).toBeNull();
+    expect(pictures.get("https://assets.example.com/head.png")).toBeNull();
+  });
+});
