@@ -1,25 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { loadPictures, releasePictures } from "./loadPictures";
-import type { Scene, SceneNode } from "./readScene";
+import { emptyNode, type Scene, type SceneNode } from "./readScene";
 
 const box = { x: 0, y: 0, width: 10, height: 10 };
 
 function node(changes: Partial<SceneNode>, children: SceneNode[] = []): SceneNode {
-  return {
-    matrix: new DOMMatrix(),
-    box,
-    opacity: 1,
-    radii: [],
-    clips: false,
-    color: null,
-    background: null,
-    mask: null,
-    border: null,
-    picture: null,
-    texts: [],
-    children,
-    ...changes,
-  };
+  return { ...emptyNode(), box, ...changes, children };
 }
 
 const pageImage = (url: string) => {

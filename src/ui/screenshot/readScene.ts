@@ -238,7 +238,8 @@ export function readScene(area: HTMLElement): Scene {
   });
 }
 
-function emptyNode(): SceneNode {
+/** A node that draws nothing: no box, no paint, no children. */
+export function emptyNode(): SceneNode {
   return {
     matrix: new DOMMatrix(),
     box: { x: 0, y: 0, width: 0, height: 0 },
