@@ -17,8 +17,8 @@ export interface GuildLogListItemProps {
   /** The row's place in the list and its top, which its slot in the scrolling list takes. */
   index: number;
   top: number;
-  /** Measures the mounted row for the list. */
-  measureRef: (element: HTMLDivElement | null) => void;
+  /** Measures the mounted row for the list; none before the list measures its rows. */
+  measureRef?: ((element: HTMLDivElement | null) => void) | undefined;
   /** False leaves the picture's place empty: the list's first frame draws the texts, the pictures follow. */
   withPicture: boolean;
 }

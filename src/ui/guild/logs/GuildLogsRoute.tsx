@@ -70,24 +70,36 @@ export function GuildLogsRoute() {
   );
 }
 
+/** The rows the first frame shows, laid out as the list will lay them out with its row estimate. */
+function firstFrameRows(logs: readonly GuildLog[]): readonly { index: number; key: number; start: number }[] {
+  const shown = Math.min(logs.length, Math.ceil(window.innerHeight / ESTIMATED_ROW_HEIGHT));
+  return logs
+    .slice(0, shown)
+    .map((log, index) => ({ index, key: log.id, start: index * ESTIMATED_ROW_HEIGHT }));
+}
+
 /** Mounts only the rows near the visible part, so the 500 entries of a journal cost what a screenful does. */
 export function GuildLogList({ logs }: { logs: readonly GuildLog[] }) {
   const scrollerRef = useRef<HTMLDivElement>(null);
-  // The first frame mounts only the rows it shows, without their pictures (which no picture could be loaded in time
-  // for anyway); the pictures and the rows beyond follow once it is painted.
+  // The first frame mounts only the rows it shows, placed by the row estimate and without their pictures (which no
+  // picture could be loaded in time for anyway); the list starts measuring and following the scroll, and the
+  // pictures and the rows beyond follow, once it is painted. Until then the virtualizer has no rows to work out.
   const painted = usePainted();
   const virtualizer = useVirtualizer({
-    count: logs.length,
+    count: painted ? logs.length : 0,
+    enabled: painted,
     getScrollElement: () => scrollerRef.current,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
-    overscan: painted ? OVERSCAN : 0,
+    overscan: OVERSCAN,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     getItemKey: (index) => logs[index]?.id ?? index,
   });
+  const rows = painted ? virtualizer.getVirtualItems() : firstFrameRows(logs);
+  const height = painted ? virtualizer.getTotalSize() : logs.length * ESTIMATED_ROW_HEIGHT;
   return (
     <div ref={scrollerRef} className={styles.scroller} data-testid="guild-log-list">
-      <div className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => {
+      <div className={styles.list} style={{ height }}>
+        {rows.map((row) => {
           const log = logs[row.index];
           if (log === undefined) return null;
           return (
@@ -97,7 +109,7 @@ export function GuildLogList({ logs }: { logs: readonly GuildLog[] }) {
               onTap={replay}
               index={row.index}
               top={row.start}
-              measureRef={virtualizer.measureElement}
+              measureRef={painted ? virtualizer.measureElement : undefined}
               withPicture={painted}
             />
           );
