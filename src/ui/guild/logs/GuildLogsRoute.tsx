@@ -1,4 +1,3 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { useEffect, useRef, useState } from "react";
 import { inject } from "../../../app/serviceLocator";
 import { FightStore } from "../../../fight/FightStore";
@@ -14,12 +13,7 @@ import { PopTemplate } from "../../shared/templates/PopTemplate";
 import { guildBackground } from "../guildBackground";
 import { GuildLogListItem } from "./GuildLogListItem";
 import styles from "./GuildLogsRoute.module.css";
-
-// A row as a phone draws it: the 66-pixel picture tile and the 8-pixel gap below, which one or two lines of text fit
-// beside. Mounted rows are measured, but an estimate that is already right moves no row after the first layout.
-const ESTIMATED_ROW_HEIGHT = 74;
-// Rows mounted beyond the visible part once the first frame is painted, ready for a scroll.
-const OVERSCAN = 6;
+import { estimatedWindow, GuildLogWindow, type GuildLogWindowState } from "./GuildLogWindow";
 
 /** Replays an entry's fight; an entry without one does nothing, and a fight that cannot be loaded says why. */
 function replay(log: GuildLog): void {
@@ -70,34 +64,18 @@ export function GuildLogsRoute() {
   );
 }
 
-/** The rows the first frame shows, laid out as the list will lay them out with its row estimate. */
-function firstFrameRows(logs: readonly GuildLog[]): readonly { index: number; key: number; start: number }[] {
-  const shown = Math.min(logs.length, Math.ceil(window.innerHeight / ESTIMATED_ROW_HEIGHT));
-  return logs
-    .slice(0, shown)
-    .map((log, index) => ({ index, key: log.id, start: index * ESTIMATED_ROW_HEIGHT }));
-}
-
 /** Mounts only the rows near the visible part, so the 500 entries of a journal cost what a screenful does. */
 export function GuildLogList({ logs }: { logs: readonly GuildLog[] }) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   // The first frame mounts only the rows it shows, placed by the row estimate and without their pictures (which no
-  // picture could be loaded in time for anyway); the list starts measuring and following the scroll, and the
-  // pictures and the rows beyond follow, once it is painted. Until then the virtualizer has no rows to work out.
+  // picture could be loaded in time for anyway); the list starts following the scroll and measuring its rows, and
+  // the pictures and the rows beyond follow, once it is painted.
   const painted = usePainted();
-  const virtualizer = useVirtualizer({
-    count: painted ? logs.length : 0,
-    enabled: painted,
-    getScrollElement: () => scrollerRef.current,
-    estimateSize: () => ESTIMATED_ROW_HEIGHT,
-    overscan: OVERSCAN,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    getItemKey: (index) => logs[index]?.id ?? index,
-  });
-  const rows = painted ? virtualizer.getVirtualItems() : firstFrameRows(logs);
-  const height = painted ? virtualizer.getTotalSize() : logs.length * ESTIMATED_ROW_HEIGHT;
+  const [followed, setFollowed] = useState<GuildLogWindowState | null>(null);
+  const { rows, height, measureRef } = followed ?? estimatedWindow(logs, window.innerHeight);
   return (
     <div ref={scrollerRef} className={styles.scroller} data-testid="guild-log-list">
+      {painted && <GuildLogWindow logs={logs} scrollerRef={scrollerRef} onChange={setFollowed} />}
       <div className={styles.list} style={{ height }}>
         {rows.map((row) => {
           const log = logs[row.index];
@@ -109,7 +87,7 @@ export function GuildLogList({ logs }: { logs: readonly GuildLog[] }) {
               onTap={replay}
               index={row.index}
               top={row.start}
-              measureRef={painted ? virtualizer.measureElement : undefined}
+              measureRef={measureRef}
               withPicture={painted}
             />
           );
