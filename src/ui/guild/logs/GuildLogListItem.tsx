@@ -52,29 +52,27 @@ export const GuildLogListItem = memo(function GuildLogListItem({
     >
       <HorizontalCard className={styles.row}>
         <HorizontalCardImage asset={withPicture ? ui.image : null} size={50} />
-        <div className={styles.column}>
-          <span className={styles.time} style={timeStyle}>
-            {FormatterService.timeago(log.createdAt)}
-          </span>
-          {ui.text !== "" && (
-            <h3 className={styles.text} style={textStyle}>
-              {log.data.fightId === null ? (
-                ui.text
-              ) : (
-                <button
-                  type="button"
-                  className={styles.textButton}
-                  onClick={(event) => {
-                    event.stopPropagation();
-                    onTap(log);
-                  }}
-                >
-                  {ui.text}
-                </button>
-              )}
-            </h3>
-          )}
-        </div>
+        <span className={styles.time} style={timeStyle}>
+          {FormatterService.timeago(log.createdAt)}
+        </span>
+        {ui.text !== "" && (
+          <h3 className={styles.text} style={textStyle}>
+            {log.data.fightId === null ? (
+              ui.text
+            ) : (
+              <button
+                type="button"
+                className={styles.textButton}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  onTap(log);
+                }}
+              >
+                {ui.text}
+              </button>
+            )}
+          </h3>
+        )}
       </HorizontalCard>
     </div>
   );
