@@ -1,15 +1,13 @@
 import { memo } from "react";
 import type { GuildLog } from "../../../guild/GuildLog";
 import { FormatterService } from "../../../services/FormatterService";
-import { HorizontalCard } from "../../shared/cards/HorizontalCard";
 import { HorizontalCardImage } from "../../shared/cards/HorizontalCardImage";
-import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
 import { getGuildLogUI } from "../ui/getGuildLogUI";
 import styles from "./GuildLogsRoute.module.css";
 
-const timeStyle = buildTextStyle({ size: "t2" });
-const textStyle = buildTextStyle({ size: "t5", weight: "bold" });
+// The picture's size on its tile; the row's style sheet lays the tile out at this size with a padding of 8.
+const PICTURE_SIZE = 50;
 
 export interface GuildLogListItemProps {
   log: GuildLog;
@@ -25,7 +23,8 @@ export interface GuildLogListItemProps {
 
 /**
  * One journal entry in its slot of the list: its picture, when it happened and what happened, names as plain text.
- * The slot is the tap target and the card lays out its content itself, so a row is as few boxes as it can be.
+ * The slot is the tap target and the card lays out its content itself, so a row is as few boxes as it can be; the
+ * card, its texts and the empty tile of the first frame are styled by the style sheet rather than element by element.
  */
 export const GuildLogListItem = memo(function GuildLogListItem({
   log,
@@ -50,13 +49,15 @@ export const GuildLogListItem = memo(function GuildLogListItem({
       data-type={log.type}
       onClick={() => onTap(log)}
     >
-      <HorizontalCard className={styles.row}>
-        <HorizontalCardImage asset={withPicture ? ui.image : null} size={50} />
-        <span className={styles.time} style={timeStyle}>
-          {FormatterService.timeago(log.createdAt)}
-        </span>
+      <div className={styles.row}>
+        {withPicture ? (
+          <HorizontalCardImage asset={ui.image} size={PICTURE_SIZE} />
+        ) : (
+          <span className={styles.emptyTile} aria-hidden="true" />
+        )}
+        <span className={styles.time}>{FormatterService.timeago(log.createdAt)}</span>
         {ui.text !== "" && (
-          <h3 className={styles.text} style={textStyle}>
+          <h3 className={styles.text}>
             {log.data.fightId === null ? (
               ui.text
             ) : (
@@ -73,7 +74,7 @@ export const GuildLogListItem = memo(function GuildLogListItem({
             )}
           </h3>
         )}
-      </HorizontalCard>
+      </div>
     </div>
   );
 });
