@@ -1,15 +1,13 @@
 import { memo } from "react";
 import type { GuildLog } from "../../../guild/GuildLog";
 import { FormatterService } from "../../../services/FormatterService";
-import { HorizontalCard } from "../../shared/cards/HorizontalCard";
 import { HorizontalCardImage } from "../../shared/cards/HorizontalCardImage";
-import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
 import { getGuildLogUI } from "../ui/getGuildLogUI";
 import styles from "./GuildLogsRoute.module.css";
 
-const timeStyle = buildTextStyle({ size: "t2" });
-const textStyle = buildTextStyle({ size: "t5", weight: "bold" });
+// The picture's size on its tile; the row's style sheet lays the tile out at this size with a padding of 8.
+const PICTURE_SIZE = 50;
 
 export interface GuildLogListItemProps {
   log: GuildLog;
@@ -17,15 +15,16 @@ export interface GuildLogListItemProps {
   /** The row's place in the list and its top, which its slot in the scrolling list takes. */
   index: number;
   top: number;
-  /** Measures the mounted row for the list. */
-  measureRef: (element: HTMLDivElement | null) => void;
+  /** Measures the mounted row for the list; none before the list measures its rows. */
+  measureRef?: ((element: HTMLDivElement | null) => void) | undefined;
   /** False leaves the picture's place empty: the list's first frame draws the texts, the pictures follow. */
   withPicture: boolean;
 }
 
 /**
  * One journal entry in its slot of the list: its picture, when it happened and what happened, names as plain text.
- * The slot is the tap target and the card lays out its content itself, so a row is as few boxes as it can be.
+ * The slot is the tap target and the card lays out its content itself, so a row is as few boxes as it can be; the
+ * card, its texts and the empty tile of the first frame are styled by the style sheet rather than element by element.
  */
 export const GuildLogListItem = memo(function GuildLogListItem({
   log,
@@ -50,32 +49,32 @@ export const GuildLogListItem = memo(function GuildLogListItem({
       data-type={log.type}
       onClick={() => onTap(log)}
     >
-      <HorizontalCard className={styles.row}>
-        <HorizontalCardImage asset={withPicture ? ui.image : null} size={50} />
-        <div className={styles.column}>
-          <span className={styles.time} style={timeStyle}>
-            {FormatterService.timeago(log.createdAt)}
-          </span>
-          {ui.text !== "" && (
-            <h3 className={styles.text} style={textStyle}>
-              {log.data.fightId === null ? (
-                ui.text
-              ) : (
-                <button
-                  type="button"
-                  className={styles.textButton}
-                  onClick={(event) => {
-                    event.stopPropagation();
-                    onTap(log);
-                  }}
-                >
-                  {ui.text}
-                </button>
-              )}
-            </h3>
-          )}
-        </div>
-      </HorizontalCard>
+      <div className={styles.row}>
+        {withPicture ? (
+          <HorizontalCardImage asset={ui.image} size={PICTURE_SIZE} />
+        ) : (
+          <span className={styles.emptyTile} aria-hidden="true" />
+        )}
+        <span className={styles.time}>{FormatterService.timeago(log.createdAt)}</span>
+        {ui.text !== "" && (
+          <h3 className={styles.text}>
+            {log.data.fightId === null ? (
+              ui.text
+            ) : (
+              <button
+                type="button"
+                className={styles.textButton}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  onTap(log);
+                }}
+              >
+                {ui.text}
+              </button>
+            )}
+          </h3>
+        )}
+      </div>
     </div>
   );
 });

@@ -73,6 +73,16 @@ describe("GuildLogsRoute", () => {
     expect(rows.length).toBeLessThan(40);
   });
 
+  it("keeps the first frame's rows when the list starts following the scroll, then mounts the rows beyond", async () => {
+    setUp(Array.from({ length: 500 }, (_, n) => entry(n + 1, "member_left", { member: `M${n}` })));
+    const firstFrame = await screen.findAllByTestId("guild-log");
+    await vi.waitFor(() =>
+      expect(screen.getAllByTestId("guild-log").length).toBeGreaterThan(firstFrame.length),
+    );
+    expect(firstFrame.every((row) => row.isConnected)).toBe(true);
+    expect(screen.getAllByTestId("guild-log").length).toBeLessThan(40);
+  });
+
   it("shows an empty journal when the journal cannot be loaded", async () => {
     const { repository } = setUp(new ApiException("No"));
     expect(repository.getLogs).toHaveBeenCalledTimes(1);

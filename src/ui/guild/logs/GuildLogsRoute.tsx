@@ -1,4 +1,3 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { useEffect, useRef, useState } from "react";
 import { inject } from "../../../app/serviceLocator";
 import { FightStore } from "../../../fight/FightStore";
@@ -14,12 +13,7 @@ import { PopTemplate } from "../../shared/templates/PopTemplate";
 import { guildBackground } from "../guildBackground";
 import { GuildLogListItem } from "./GuildLogListItem";
 import styles from "./GuildLogsRoute.module.css";
-
-// A row as a phone draws it: the 66-pixel picture tile and the 8-pixel gap below, which one or two lines of text fit
-// beside. Mounted rows are measured, but an estimate that is already right moves no row after the first layout.
-const ESTIMATED_ROW_HEIGHT = 74;
-// Rows mounted beyond the visible part once the first frame is painted, ready for a scroll.
-const OVERSCAN = 6;
+import { estimatedWindow, GuildLogWindow, type GuildLogWindowState } from "./GuildLogWindow";
 
 /** Replays an entry's fight; an entry without one does nothing, and a fight that cannot be loaded says why. */
 function replay(log: GuildLog): void {
@@ -73,21 +67,17 @@ export function GuildLogsRoute() {
 /** Mounts only the rows near the visible part, so the 500 entries of a journal cost what a screenful does. */
 export function GuildLogList({ logs }: { logs: readonly GuildLog[] }) {
   const scrollerRef = useRef<HTMLDivElement>(null);
-  // The first frame mounts only the rows it shows, without their pictures (which no picture could be loaded in time
-  // for anyway); the pictures and the rows beyond follow once it is painted.
+  // The first frame mounts only the rows it shows, placed by the row estimate and without their pictures (which no
+  // picture could be loaded in time for anyway); the list starts following the scroll and measuring its rows, and
+  // the pictures and the rows beyond follow, once it is painted.
   const painted = usePainted();
-  const virtualizer = useVirtualizer({
-    count: logs.length,
-    getScrollElement: () => scrollerRef.current,
-    estimateSize: () => ESTIMATED_ROW_HEIGHT,
-    overscan: painted ? OVERSCAN : 0,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    getItemKey: (index) => logs[index]?.id ?? index,
-  });
+  const [followed, setFollowed] = useState<GuildLogWindowState | null>(null);
+  const { rows, height, measureRef } = followed ?? estimatedWindow(logs, window.innerHeight);
   return (
     <div ref={scrollerRef} className={styles.scroller} data-testid="guild-log-list">
-      <div className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => {
+      {painted && <GuildLogWindow logs={logs} scrollerRef={scrollerRef} onChange={setFollowed} />}
+      <div className={styles.list} style={{ height }}>
+        {rows.map((row) => {
           const log = logs[row.index];
           if (log === undefined) return null;
           return (
@@ -97,7 +87,7 @@ export function GuildLogList({ logs }: { logs: readonly GuildLog[] }) {
               onTap={replay}
               index={row.index}
               top={row.start}
-              measureRef={virtualizer.measureElement}
+              measureRef={measureRef}
               withPicture={painted}
             />
           );

@@ -14,6 +14,16 @@ const log = (type: string, data: Record<string, unknown> = {}) =>
 
 describe("the guild journal's entries", () => {
   it.each([
+    [999.4, "999"],
+    [-999, "999"],
+    [999.6, "1K"],
+    [1000, "1K"],
+    [12_345, "12.3K"],
+  ])("writes %s points as %s, compact from a thousand on", (points, written) => {
+    expect(getGuildLogUI(s, log("quest_finished", { author: "Ann", points })).text).toContain(` ${written} `);
+  });
+
+  it.each([
     [
       "attack_lose",
       { author: "Ann", enemy: "Wolves", points: -120, fight_id: 9 },

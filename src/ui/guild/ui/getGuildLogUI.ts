@@ -33,9 +33,14 @@ const fight = "fight_guild";
 const reactor = "fight_guild_reactor";
 const byDefault = "diary_default";
 
-/** A whole number of the absolute value, compact; 0 when the entry has none. */
-const count = (value: number | null) =>
-  FormatterService.compact(value === null || !Number.isFinite(value) ? 0 : Math.round(Math.abs(value)));
+/**
+ * A whole number of the absolute value, compact; 0 when the entry has none. Below 1000 the compact form is the number's
+ * own digits, which need no number format (building the compact one costs more than a screenful of rows).
+ */
+function count(value: number | null): string {
+  const whole = value === null || !Number.isFinite(value) ? 0 : Math.round(Math.abs(value));
+  return whole < 1000 ? String(whole) : FormatterService.compact(whole);
+}
 
 const roleName = (s: S, name: string | null) =>
   GuildMemberRole.has(name) ? getGuildMemberRoleUI(s, name).name : "";
@@ -47,17 +52,18 @@ function entry(s: S, log: GuildLog): readonly [text: string, image: string] | Gu
   const author = d.author ?? "";
   const member = d.member ?? "";
   const enemy = d.enemy ?? "";
-  const points = count(d.points);
-  const amount = count(d.amount);
+  // Only the kinds that show a number format one.
+  const points = () => count(d.points);
+  const amount = () => count(d.amount);
   switch (log.type) {
     case "attack_win":
-      return [s.guildLogAttackWin(author, enemy, points), fight];
+      return [s.guildLogAttackWin(author, enemy, points()), fight];
     case "attack_lose":
-      return [s.guildLogAttackLose(author, enemy, points), fight];
+      return [s.guildLogAttackLose(author, enemy, points()), fight];
     case "defend_win":
-      return [s.guildLogDefendWin(enemy, points), fight];
+      return [s.guildLogDefendWin(enemy, points()), fight];
     case "defend_lose":
-      return [s.guildLogDefendLose(enemy, points), fight];
+      return [s.guildLogDefendLose(enemy, points()), fight];
     case "reactor_booting":
       return [s.guildLogReactorBooting(member), reactor];
     case "reactor_cooling":
@@ -73,9 +79,9 @@ function entry(s: S, log: GuildLog): readonly [text: string, image: string] | Gu
     case "updated_country":
       return [s.guildLogUpdatedCountry(author), byDefault];
     case "donated_gold":
-      return [s.guildLogDonatedGold(member, amount), "guild_donate"];
+      return [s.guildLogDonatedGold(member, amount()), "guild_donate"];
     case "donated_gold_premium":
-      return [s.guildLogDonatedGoldPremium(member, amount), "guild_donate_premium"];
+      return [s.guildLogDonatedGoldPremium(member, amount()), "guild_donate_premium"];
     case "member_left":
       return [s.guildLogMemberLeft(member), "guild_member_left"];
     case "member_joined":
@@ -96,7 +102,7 @@ function entry(s: S, log: GuildLog): readonly [text: string, image: string] | Gu
         "building_build",
       ];
     case "quest_finished":
-      return [s.guildLogQuestFinished(author, points), "quest_finished"];
+      return [s.guildLogQuestFinished(author, points()), "quest_finished"];
     case "ownership_transferred":
       return [s.guildLogOwnershipTransferred(author, member), "guild_role_changed"];
     case "altar_sacrifice_equipped":
@@ -104,9 +110,9 @@ function entry(s: S, log: GuildLog): readonly [text: string, image: string] | Gu
     case "altar_sacrifice_not_matched":
       return [s.guildLogAltarSacrificeNotMatched(d.author ?? s.guildPet), "altar_sacrifice_equipped"];
     case "storage_deposit":
-      return [s.guildLogStorageDeposit(member, amount, itemName(d.name)), "marketplace_sell"];
+      return [s.guildLogStorageDeposit(member, amount(), itemName(d.name)), "marketplace_sell"];
     case "storage_withdraw":
-      return [s.guildLogStorageWithdraw(member, amount, itemName(d.name)), "marketplace_sell"];
+      return [s.guildLogStorageWithdraw(member, amount(), itemName(d.name)), "marketplace_sell"];
     case "sanctum_skill_upgraded": {
       const skill = getSanctumSkillTypeUI(s, d.sanctumSkillType ?? "unknown");
       return { text: s.guildLogSanctumSkillUpgraded(author, skill.name), image: skill.image };
