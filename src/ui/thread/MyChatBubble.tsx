@@ -6,6 +6,7 @@ import { MyColors } from "../../theme/MyColors";
 import type { Message } from "../../thread/Message";
 import { GuildImageBase } from "../guild/widgets/GuildImageBase";
 import { CountryImage, countryImageHeight } from "../shared/countries/CountryImage";
+import { cssBackgroundImage } from "../shared/images/GameAsset";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import { AttentionRequired } from "../shared/markers/AttentionRequired";
 import { RankBadge } from "../shared/rank/RankBadge";
@@ -26,6 +27,12 @@ const mineBackground = cssColor(MyColors.primaryCard);
 const othersBackground = cssColor(MyColors.secondaryCard);
 const mineTailStyle = { background: mineBackground };
 const othersTailStyle = { background: othersBackground };
+// The info pictogram is the picture's shape filled with the text colour, one span with a shared style per row
+// rather than a picture view with its own mask and missing-file probe.
+const infoIconStyle = {
+  "--info-icon": cssBackgroundImage(infoIcon),
+  backgroundColor: cssColor(MyColors.dirtyWhite),
+} as CSSProperties;
 
 export interface MyChatBubbleProps {
   isMine: boolean;
@@ -95,12 +102,7 @@ export const MyChatBubble = observer(function MyChatBubble({
               }}
               data-testid="chat-message-info"
             >
-              {infoIcon.image({
-                width: 12,
-                height: 12,
-                color: MyColors.dirtyWhite,
-                excludeFromSemantics: true,
-              })}
+              <span className={styles.infoIcon} style={infoIconStyle} aria-hidden="true" />
             </button>
           )}
         </AttentionRequired>
