@@ -37,10 +37,10 @@ export interface MyChatBubbleProps {
   /** Shows the info pictogram on others' messages. */
   onInfoTap?: (() => void) | undefined;
   /**
-   * False while the conversation's first frame is drawn: the author's flag, guild emblem and rank keep their places
-   * and are drawn after it, so their pictures' loading does not hold that frame back.
+   * False while the conversation's first frame is drawn: the author's flag, guild emblem and rank and the info
+   * pictogram keep their places and are drawn after it, so their pictures' loading does not hold that frame back.
    */
-  authorPicturesShown?: boolean;
+  picturesShown?: boolean;
 }
 
 /**
@@ -53,7 +53,7 @@ export const MyChatBubble = observer(function MyChatBubble({
   continuesAbove,
   continuesBelow,
   onInfoTap,
-  authorPicturesShown = true,
+  picturesShown = true,
 }: MyChatBubbleProps) {
   const s = useTexts();
   const nameColor = premiumColor(message.authorPremiumColor);
@@ -74,7 +74,7 @@ export const MyChatBubble = observer(function MyChatBubble({
       <div className={styles.header}>
         <div className={styles.author} aria-hidden="true">
           {!continuesAbove && (
-            <AuthorLine message={message} color={nameColor} picturesShown={authorPicturesShown} />
+            <AuthorLine message={message} color={nameColor} picturesShown={picturesShown} />
           )}
         </div>
         <AttentionRequired show={message.isNew && !isMine}>
@@ -92,7 +92,11 @@ export const MyChatBubble = observer(function MyChatBubble({
               }}
               data-testid="chat-message-info"
             >
-              <span className={styles.infoIcon} style={infoIconStyle} aria-hidden="true" />
+              {picturesShown ? (
+                <span className={styles.infoIcon} style={infoIconStyle} aria-hidden="true" />
+              ) : (
+                <span className={styles.infoIconSpace} aria-hidden="true" />
+              )}
             </button>
           )}
         </AttentionRequired>
