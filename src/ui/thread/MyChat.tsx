@@ -125,7 +125,7 @@ const ChatRowView = memo(
           continuesAbove={continuesAbove}
           continuesBelow={continuesBelow}
           onInfoTap={info}
-          authorPicturesShown={painted}
+          picturesShown={painted}
         />
       </li>
     );

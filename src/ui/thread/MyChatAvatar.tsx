@@ -55,9 +55,7 @@ export const MyChatAvatar = memo(function MyChatAvatar({
           <ViewCodeSlot what="a chat author's head" placeholder={<span className={styles.headPlaceholder} />}>
             <AvatarHeadImage sprite={message.authorAvatar} size={HEAD_SIZE} />
           </ViewCodeSlot>
-        ) : (
-          <span className={styles.headPlaceholder} />
-        )}
+        ) : null}
       </span>
       {frame !== null && (
         <span className={styles.frame} aria-hidden="true">

@@ -6,10 +6,10 @@ import { MyColors } from "../../theme/MyColors";
 import type { Message } from "../../thread/Message";
 import { GuildImageBase } from "../guild/widgets/GuildImageBase";
 import { CountryImage, countryImageHeight } from "../shared/countries/CountryImage";
+import { cssBackgroundImage } from "../shared/images/GameAsset";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import { AttentionRequired } from "../shared/markers/AttentionRequired";
 import { RankBadge } from "../shared/rank/RankBadge";
-import { buildTextStyle } from "../shared/typography/buildTextStyle";
 import { useTexts } from "../shared/useTexts";
 import { isSingleCodePoint, splitChatText } from "./chatText";
 import styles from "./MyChat.module.css";
@@ -17,15 +17,17 @@ import { premiumColor } from "./premiumColor";
 
 const infoIcon = LocalGameAsset.of("assets/images/pictoicons/Pictoicon_mark_info.png");
 
-// Every row draws with these: built once rather than per row.
-const timeStyle = buildTextStyle({ size: "t1" });
-const largeTextStyle = buildTextStyle({ size: "t10", color: MyColors.dirtyWhite });
-const textStyle = buildTextStyle({ size: "t5", color: MyColors.dirtyWhite });
-const linkStyle = { color: cssColor(MyColors.blue) };
-const mineBackground = cssColor(MyColors.primaryCard);
-const othersBackground = cssColor(MyColors.secondaryCard);
-const mineTailStyle = { background: mineBackground };
-const othersTailStyle = { background: othersBackground };
+// The row's colours, sizes and corners are classes of the module (their values are the theme's variables, as the
+// text style builder names them): a row of inline styles costs more to draw and to style than the same classes.
+// Only what varies by author stays inline: a premium name's colour and glow.
+const infoIconStyle = { "--info-icon": cssBackgroundImage(infoIcon) } as CSSProperties;
+
+function bubbleClass(isMine: boolean, continuesAbove: boolean, continuesBelow: boolean): string {
+  let name = isMine ? `${styles.bubble} ${styles.bubbleMine}` : `${styles.bubble}`;
+  if (continuesAbove) name += ` ${styles.continuesAbove}`;
+  if (continuesBelow) name += ` ${styles.continuesBelow}`;
+  return name;
+}
 
 export interface MyChatBubbleProps {
   isMine: boolean;
@@ -35,10 +37,10 @@ export interface MyChatBubbleProps {
   /** Shows the info pictogram on others' messages. */
   onInfoTap?: (() => void) | undefined;
   /**
-   * False while the conversation's first frame is drawn: the author's flag, guild emblem and rank keep their places
-   * and are drawn after it, so their pictures' loading does not hold that frame back.
+   * False while the conversation's first frame is drawn: the author's flag, guild emblem and rank and the info
+   * pictogram keep their places and are drawn after it, so their pictures' loading does not hold that frame back.
    */
-  authorPicturesShown?: boolean;
+  picturesShown?: boolean;
 }
 
 /**
@@ -51,25 +53,20 @@ export const MyChatBubble = observer(function MyChatBubble({
   continuesAbove,
   continuesBelow,
   onInfoTap,
-  authorPicturesShown = true,
+  picturesShown = true,
 }: MyChatBubbleProps) {
   const s = useTexts();
   const nameColor = premiumColor(message.authorPremiumColor);
   const time = FormatterService.dateTime(message.createdAt);
-  const square = (flag: boolean) => (flag ? 0 : 16);
-  const box: CSSProperties = {
-    background: isMine ? mineBackground : othersBackground,
-    borderRadius: `${square(continuesAbove)}px ${square(continuesAbove)}px ${square(continuesBelow)}px ${square(continuesBelow)}px`,
-    boxShadow:
-      nameColor !== null && !continuesBelow
-        ? `0 6px 5px 0.1px ${nameColor.withAlpha(nameColor.a * 0.5).toCss()}`
-        : undefined,
-  };
+  const glow =
+    nameColor !== null && !continuesBelow
+      ? { boxShadow: `0 6px 5px 0.1px ${nameColor.withAlpha(nameColor.a * 0.5).toCss()}` }
+      : undefined;
   const showInfo = onInfoTap !== undefined && !isMine;
   return (
     <article
-      className={styles.bubble}
-      style={box}
+      className={bubbleClass(isMine, continuesAbove, continuesBelow)}
+      style={glow}
       aria-label={`${message.author}: ${message.content} (${time})`}
       data-testid="chat-bubble"
       data-mine={isMine || undefined}
@@ -77,11 +74,11 @@ export const MyChatBubble = observer(function MyChatBubble({
       <div className={styles.header}>
         <div className={styles.author} aria-hidden="true">
           {!continuesAbove && (
-            <AuthorLine message={message} color={nameColor} picturesShown={authorPicturesShown} />
+            <AuthorLine message={message} color={nameColor} picturesShown={picturesShown} />
           )}
         </div>
         <AttentionRequired show={message.isNew && !isMine}>
-          <span className={styles.time} style={timeStyle} aria-hidden="true">
+          <span className={styles.time} aria-hidden="true">
             {time}
           </span>
           {showInfo && (
@@ -95,23 +92,18 @@ export const MyChatBubble = observer(function MyChatBubble({
               }}
               data-testid="chat-message-info"
             >
-              {infoIcon.image({
-                width: 12,
-                height: 12,
-                color: MyColors.dirtyWhite,
-                excludeFromSemantics: true,
-              })}
+              {picturesShown ? (
+                <span className={styles.infoIcon} style={infoIconStyle} aria-hidden="true" />
+              ) : (
+                <span className={styles.infoIconSpace} aria-hidden="true" />
+              )}
             </button>
           )}
         </AttentionRequired>
       </div>
       <MessageText message={message} />
       {!continuesAbove && (
-        <span
-          className={isMine ? `${styles.tail} ${styles.tailMine}` : styles.tail}
-          style={isMine ? mineTailStyle : othersTailStyle}
-          aria-hidden="true"
-        />
+        <span className={isMine ? `${styles.tail} ${styles.tailMine}` : styles.tail} aria-hidden="true" />
       )}
     </article>
   );
@@ -121,11 +113,25 @@ const FLAG_WIDTH = 16;
 const EMBLEM_SIZE = 16;
 const RANK_SIZE = 12;
 
-/** The room a picture of the author line takes until it is drawn. */
-function PictureSpace({ width, height }: { width: number; height: number }) {
-  return (
-    <span className={styles.pictureSpace} style={{ width, height }} data-testid="chat-author-picture-space" />
-  );
+/** The room a picture of the author line takes until it is drawn; plain spans, one per picture of each row. */
+function pictureSpace(width: number, height: number) {
+  const style = { width, height };
+  return <span className={styles.pictureSpace} style={style} data-testid="chat-author-picture-space" />;
+}
+
+const flagSpace = pictureSpace(FLAG_WIDTH, countryImageHeight(FLAG_WIDTH));
+const emblemSpace = pictureSpace(EMBLEM_SIZE, EMBLEM_SIZE);
+const rankSpace = pictureSpace(RANK_SIZE, RANK_SIZE);
+
+// The author's name is drawn in one of a few colours: each colour's style is made once.
+const nameStyles = new Map<string, CSSProperties>();
+function nameStyle(color: string): CSSProperties {
+  let style = nameStyles.get(color);
+  if (style === undefined) {
+    style = { color };
+    nameStyles.set(color, style);
+  }
+  return style;
 }
 
 function AuthorLine({
@@ -140,11 +146,7 @@ function AuthorLine({
   const withEmblem = message.guildBackground !== null && message.guildForeground !== null;
   return (
     <>
-      {picturesShown ? (
-        <CountryImage countryCode={message.authorCountry} width={FLAG_WIDTH} />
-      ) : (
-        <PictureSpace width={FLAG_WIDTH} height={countryImageHeight(FLAG_WIDTH)} />
-      )}
+      {picturesShown ? <CountryImage countryCode={message.authorCountry} width={FLAG_WIDTH} /> : flagSpace}
       {withEmblem &&
         (picturesShown ? (
           <GuildImageBase
@@ -155,16 +157,12 @@ function AuthorLine({
             semanticLabel={message.guildName ?? ""}
           />
         ) : (
-          <PictureSpace width={EMBLEM_SIZE} height={EMBLEM_SIZE} />
+          emblemSpace
         ))}
-      {picturesShown ? (
-        <RankBadge rank={message.rank} size={RANK_SIZE} />
-      ) : (
-        <PictureSpace width={RANK_SIZE} height={RANK_SIZE} />
-      )}
+      {picturesShown ? <RankBadge rank={message.rank} size={RANK_SIZE} /> : rankSpace}
       <span
         className={styles.name}
-        style={buildTextStyle({ size: "t3", color: color === null ? MyColors.white : cssColor(color) })}
+        style={nameStyle(cssColor(color ?? MyColors.white))}
         data-testid="chat-author"
       >
         {message.author}
@@ -174,16 +172,16 @@ function AuthorLine({
 }
 
 function MessageText({ message }: { message: Message }) {
-  const style = isSingleCodePoint(message.content) ? largeTextStyle : textStyle;
+  const size = isSingleCodePoint(message.content) ? styles.largeText : styles.normalText;
   if (!message.isSafe) {
     return (
-      <p className={`${styles.text} ${styles.selectable}`} style={style} data-testid="chat-text">
+      <p className={`${styles.text} ${size} ${styles.selectable}`} data-testid="chat-text">
         {message.content}
       </p>
     );
   }
   return (
-    <p className={styles.text} style={style} data-testid="chat-text">
+    <p className={`${styles.text} ${size}`} data-testid="chat-text">
       {splitChatText(message.content, true).map((part, index) =>
         part.href === null ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text never move
@@ -196,7 +194,6 @@ function MessageText({ message }: { message: Message }) {
             target="_blank"
             rel="noopener noreferrer"
             className={styles.link}
-            style={linkStyle}
           >
             {part.text}
           </a>

@@ -1,4 +1,5 @@
 import { type KeyboardEvent, useSyncExternalStore } from "react";
+import { usePainted } from "../shared/hooks/usePainted";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import { MyTextField } from "../shared/textField/MyTextField";
 import { useTexts } from "../shared/useTexts";
@@ -22,6 +23,9 @@ export interface MyChatFooterProps {
 export function MyChatFooter({ controller, onChanged, onSend }: MyChatFooterProps) {
   const s = useTexts();
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  // The send pictogram keeps its place in the first frame and is drawn after it, so its loading does not hold
+  // that frame back.
+  const painted = usePainted();
 
   const send = (value: string) => {
     onSend(value);
@@ -68,7 +72,11 @@ export function MyChatFooter({ controller, onChanged, onSend }: MyChatFooterProp
         data-testid="chat-send"
       >
         <BlackWhiteFiltered grey={!enabled} duration={200}>
-          {sendIcon.image({ width: 24, height: 24, excludeFromSemantics: true })}
+          {painted ? (
+            sendIcon.image({ width: 24, height: 24, excludeFromSemantics: true })
+          ) : (
+            <span className={styles.sendIconSpace} aria-hidden="true" />
+          )}
         </BlackWhiteFiltered>
       </button>
     </div>

@@ -7,6 +7,7 @@ import { ChatTextController } from "./ChatTextController";
 import { chatRows } from "./chatRows";
 import { isSingleCodePoint, splitChatText } from "./chatText";
 import { MyChat } from "./MyChat";
+import styles from "./MyChat.module.css";
 import { MyChatBubble } from "./MyChatBubble";
 import { CHAT_MESSAGE_MAX_LENGTH, MyChatFooter } from "./MyChatFooter";
 import { premiumColor } from "./premiumColor";
@@ -85,7 +86,9 @@ describe("chat bubble", () => {
         continuesBelow={false}
       />,
     );
-    expect(screen.getByTestId("chat-text").style.fontSize).toBe(large ? "var(--text-t10)" : "var(--text-t5)");
+    const text = screen.getByTestId("chat-text");
+    expect(text).toHaveClass(`${large ? styles.largeText : styles.normalText}`);
+    expect(text).not.toHaveClass(`${large ? styles.normalText : styles.largeText}`);
   });
 
   it.each<[string, boolean, readonly (string | null)[]]>([
