@@ -64,6 +64,7 @@ vi.mock("./marketplaceScreens", async () => {
   return {
     MarketplaceRoute: () => <ScreenStandIn screen="MarketplaceRoute" />,
     preloadMarketplaceWhenIdle: () => () => {},
+    preloadMarketplace: () => {},
   };
 });
 

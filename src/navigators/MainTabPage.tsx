@@ -1,9 +1,12 @@
 import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
 import type { MyGuild } from "../guild/MyGuild";
+import { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
 import { GameTabTemplate } from "../ui/shared/templates/GameTabTemplate";
 import { useTexts } from "../ui/shared/useTexts";
 import styles from "./MainTabPage.module.css";
 import { mainTabToWidgetTuple } from "./mainTabToWidgetTuple";
+import { preloadMarketplace } from "./marketplaceScreens";
 import { NestedTab } from "./NestedTab";
 import type { MainTab } from "./RootNavigation";
 import { tabPageSettings } from "./tabPageSettings";
@@ -18,6 +21,9 @@ export interface MainTabPageProps {
 export const MainTabPage = observer(function MainTabPage({ tab, guild }: MainTabPageProps) {
   const s = useTexts();
   const settings = tabPageSettings(tab.type, tab.item.index.value, guild);
+  useEffect(() => {
+    if (tab.type === MainMenuItemType.item) preloadMarketplace();
+  }, [tab.type]);
   return (
     <div className={styles.page} data-testid={`main-tab-page-${tab.type}`}>
       <GameTabTemplate

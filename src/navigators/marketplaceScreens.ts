@@ -1,5 +1,5 @@
-import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 import { preloadWhenIdle } from "../shared/preloadWhenIdle";
+import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 
 // The market's screens are a chunk of their own, fetched while the game is idle after start-up, so that the market
 // tab's tap draws the listing without waiting for its code; a tap before that waits for the chunk.
@@ -10,5 +10,13 @@ export const MarketplaceRoute = lazyComponent(() =>
 
 /** Fetches the market screen's chunk a second after the game is drawn, once the page is idle. */
 export function preloadMarketplaceWhenIdle(): () => void {
-  return preloadWhenIdle(1_000, () => void MarketplaceRoute.preload().catch(() => {}));
+  return preloadWhenIdle(1_000, preloadMarketplace);
+}
+
+/**
+ * Fetches the market screen's chunk at once: the items tab, whose child it is, has been opened, so a tap on its
+ * tab may come before the game has been idle.
+ */
+export function preloadMarketplace(): void {
+  MarketplaceRoute.preload().catch(() => {});
 }

@@ -81,6 +81,8 @@ export const InfiniteMarketplace = observer(function InfiniteMarketplace({
   const listings = useMemo(() => marketplaceListings(state), [state]);
   const listingKey = useCallback((index: number) => listings[index]?.id ?? "footer", [listings]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // The window's size is read once, on the first render: reading it after the page has changed forces a layout.
+  const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const footer = state.loading || state.error !== null;
 
   // The first cards are the ones in sight; the cards beyond them follow once those are painted.
@@ -90,7 +92,7 @@ export const InfiniteMarketplace = observer(function InfiniteMarketplace({
     getScrollElement: () => scroller,
     estimateSize: estimateCardHeight,
     overscan: painted ? OVERSCAN : 0,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect,
     getItemKey: listingKey,
     measureElement: reportedRowHeight,
     // Rows are placed and the list sized straight in the page when heights are reported: the report comes after
