@@ -18,9 +18,6 @@ export interface MarketplacePaging {
   patch(id: number, rest: MarketplaceItem | null): void;
 }
 
-/** The paging as the listing first shows it: the first page asked for at once. */
-const firstPageLoading: MarketplacePages = { ...freshMarketplacePages, loading: true };
-
 /**
  * The listing's pages asked for by cursor, one request at a time. New filters (by value) start over from the first
  * page; a page asked for before a restart is dropped when it arrives.
@@ -29,7 +26,7 @@ export function useMarketplacePages(
   fetchPage: MarketplacePageFetch,
   filters: MarketplaceListFilters,
 ): MarketplacePaging {
-  const [state, setState] = useState<MarketplacePages>(firstPageLoading);
+  const [state, setState] = useState<MarketplacePages>(freshMarketplacePages);
   const [shownFilters, setShownFilters] = useState(filters);
   // What the requests read, so that one started while another runs sees the newest state at once.
   const latest = useRef({ state, generation: 0, filters: shownFilters });
@@ -54,11 +51,12 @@ export function useMarketplacePages(
     setState(freshMarketplacePages);
   }
 
-  /** Asks for the page at the cursor of the state shown, which is already marked as loading. */
-  const load = useCallback(async () => {
+  const fetchNextPage = useCallback(async () => {
     const current = latest.current;
+    if (current.state.loading || !current.state.hasMore || current.state.error !== null) return;
     const generation = current.generation;
     const cursor = current.state.cursor;
+    update((previous) => ({ ...previous, loading: true }));
     try {
       const page = await fetchRef.current(cursor, current.filters);
       if (latest.current.generation !== generation) return;
@@ -76,17 +74,6 @@ export function useMarketplacePages(
       update((previous) => ({ ...previous, error, loading: false }));
     }
   }, [update]);
-
-  const fetchNextPage = useCallback(async () => {
-    const current = latest.current.state;
-    if (current.loading || !current.hasMore || current.error !== null) return;
-    update((previous) => ({ ...previous, loading: true }));
-    await load();
-  }, [update, load]);
-
-  // The first page is asked for on the first render rather than after the page's first commit, so that the request
-  // travels while the page is drawn.
-  useState(() => void load());
 
   // The first page, and again after every restart.
   useEffect(() => {
