@@ -9,14 +9,12 @@ import { romanNumeral } from "../../shared/rank/romanNumeral";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
 import styles from "./bracket.module.css";
+import { pairsInSight } from "./pairsInSight";
 import { roundLabelColor } from "./roundLabelColor";
 import { TournamentPairBox } from "./TournamentPairBox";
 
-/** What the first frame draws: the top of the columns the screen shows; the rest follows once it is painted. */
-const FIRST_FRAME_PAIRS = 6;
 /** A round's card and the gap after it. */
 const ROUND_STRIDE_PX = 208;
-
 function roundsOnScreen(): number {
   const width = typeof window === "undefined" ? 0 : window.innerWidth;
   return Math.max(1, Math.ceil(width / ROUND_STRIDE_PX));
@@ -43,48 +41,59 @@ export const TournamentBracket = observer(function TournamentBracket({
   const nextIndex = store.nextTournamentRound?.index ?? null;
   const me = store.meParticipant;
   const last = tournament.rounds.length - 1;
+  const firstRoundPairs = tournament.rounds[0]?.pairs.length ?? 0;
+  const withHead = tournament.finishedAt !== null || nextIndex !== null;
   return (
     <div className={styles.bracket} data-testid="tournament-bracket">
-      {tournament.rounds.map((round, position) => (
-        <section key={round.id} className={styles.round} data-testid="tournament-round">
-          <h3
-            className={styles.roundLabel}
-            aria-label={s.fightOverlayRoundTitle(round.index + 1)}
-            aria-current={round.index === nextIndex ? "step" : undefined}
-            style={buildTextStyle({
-              size: "t6",
-              weight: "bold",
-              color: roundLabelColor(round.index, nextIndex),
-            })}
-            data-testid="tournament-round-label"
-          >
-            {romanNumeral(round.index + 1)}
-          </h3>
-          <div
-            className={`${styles.roundPairs} ${position === last ? styles.lastRound : ""}`}
-            style={{ opacity: busy ? 0.5 : 1, transition: "opacity 300ms" }}
-          >
-            {round.pairs.map((pair, index) =>
-              painted || (position < firstFrameRounds && index < FIRST_FRAME_PAIRS) ? (
-                <TournamentPairBox
-                  key={pair.id}
-                  position={index}
-                  pair={pair}
-                  me={me}
-                  first={store.getTournamentParticipantById(pair.participant1Id)}
-                  second={store.getTournamentParticipantById(pair.participant2Id)}
-                  winnerId={pair.winnerId}
-                  onTap={onPairTap}
-                  withHeads={painted}
-                />
-              ) : (
-                // Holds the pair's place, so that the bracket keeps its shape when the pair is drawn.
-                <div key={pair.id} className={styles.pairPlace} aria-hidden="true" />
-              ),
-            )}
-          </div>
-        </section>
-      ))}
+      {tournament.rounds.map((round, position) => {
+        // Before the first paint: the pairs in sight, each later pair's place held; a round off the screen empty.
+        const drawn = painted
+          ? round.pairs.length
+          : position < firstFrameRounds
+            ? pairsInSight(round.pairs.length, firstRoundPairs, withHead)
+            : 0;
+        return (
+          <section key={round.id} className={styles.round} data-testid="tournament-round">
+            <h3
+              className={styles.roundLabel}
+              aria-label={s.fightOverlayRoundTitle(round.index + 1)}
+              aria-current={round.index === nextIndex ? "step" : undefined}
+              style={buildTextStyle({
+                size: "t6",
+                weight: "bold",
+                color: roundLabelColor(round.index, nextIndex),
+              })}
+              data-testid="tournament-round-label"
+            >
+              {romanNumeral(round.index + 1)}
+            </h3>
+            <div
+              className={`${styles.roundPairs} ${position === last ? styles.lastRound : ""}`}
+              style={{ opacity: busy ? 0.5 : 1, transition: "opacity 300ms" }}
+            >
+              {(painted || position < firstFrameRounds) &&
+                round.pairs.map((pair, index) =>
+                  index < drawn ? (
+                    <TournamentPairBox
+                      key={pair.id}
+                      position={index}
+                      pair={pair}
+                      me={me}
+                      first={store.getTournamentParticipantById(pair.participant1Id)}
+                      second={store.getTournamentParticipantById(pair.participant2Id)}
+                      winnerId={pair.winnerId}
+                      onTap={onPairTap}
+                      withHeads={painted}
+                    />
+                  ) : (
+                    // Holds the pair's place, so that the bracket keeps its shape when the pair is drawn.
+                    <div key={pair.id} className={styles.pairPlace} aria-hidden="true" />
+                  ),
+                )}
+            </div>
+          </section>
+        );
+      })}
     </div>
   );
 });
