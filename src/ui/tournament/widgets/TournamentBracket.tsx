@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import type { CSSProperties } from "react";
 import { inject } from "../../../app/serviceLocator";
 import type { Tournament } from "../../../tournament/Tournament";
 import type { TournamentParticipant } from "../../../tournament/TournamentParticipant";
@@ -43,57 +44,70 @@ export const TournamentBracket = observer(function TournamentBracket({
   const last = tournament.rounds.length - 1;
   const firstRoundPairs = tournament.rounds[0]?.pairs.length ?? 0;
   const withHead = tournament.finishedAt !== null || nextIndex !== null;
+  const pairBox = (pair: TournamentRoundPair, index: number) => (
+    <TournamentPairBox
+      key={pair.id}
+      position={index}
+      pair={pair}
+      me={me}
+      first={store.getTournamentParticipantById(pair.participant1Id)}
+      second={store.getTournamentParticipantById(pair.participant2Id)}
+      winnerId={pair.winnerId}
+      onTap={onPairTap}
+      withHeads={painted}
+    />
+  );
+  // Before the first paint: the pairs in sight, each later pair's place held; a round off the screen empty.
+  const pairsOf = (pairs: readonly TournamentRoundPair[], position: number) => {
+    if (painted) return pairs.map(pairBox);
+    if (position >= firstFrameRounds) return null;
+    const drawn = pairsInSight(pairs.length, firstRoundPairs, withHead);
+    const shown = pairs.slice(0, drawn).map(pairBox);
+    if (drawn >= pairs.length) return shown;
+    // The first round sets the columns' height: one box holds the places of all its pairs below.
+    if (position === 0)
+      return [
+        ...shown,
+        <div
+          key="places"
+          className={styles.pairPlaces}
+          style={{ "--places": pairs.length - drawn } as CSSProperties}
+          aria-hidden="true"
+        />,
+      ];
+    // A later round spreads its pairs over that height: each place is held.
+    return [
+      ...shown,
+      ...pairs
+        .slice(drawn)
+        .map((pair) => <div key={pair.id} className={styles.pairPlace} aria-hidden="true" />),
+    ];
+  };
   return (
     <div className={styles.bracket} data-testid="tournament-bracket">
-      {tournament.rounds.map((round, position) => {
-        // Before the first paint: the pairs in sight, each later pair's place held; a round off the screen empty.
-        const drawn = painted
-          ? round.pairs.length
-          : position < firstFrameRounds
-            ? pairsInSight(round.pairs.length, firstRoundPairs, withHead)
-            : 0;
-        return (
-          <section key={round.id} className={styles.round} data-testid="tournament-round">
-            <h3
-              className={styles.roundLabel}
-              aria-label={s.fightOverlayRoundTitle(round.index + 1)}
-              aria-current={round.index === nextIndex ? "step" : undefined}
-              style={buildTextStyle({
-                size: "t6",
-                weight: "bold",
-                color: roundLabelColor(round.index, nextIndex),
-              })}
-              data-testid="tournament-round-label"
-            >
-              {romanNumeral(round.index + 1)}
-            </h3>
-            <div
-              className={`${styles.roundPairs} ${position === last ? styles.lastRound : ""}`}
-              style={{ opacity: busy ? 0.5 : 1, transition: "opacity 300ms" }}
-            >
-              {(painted || position < firstFrameRounds) &&
-                round.pairs.map((pair, index) =>
-                  index < drawn ? (
-                    <TournamentPairBox
-                      key={pair.id}
-                      position={index}
-                      pair={pair}
-                      me={me}
-                      first={store.getTournamentParticipantById(pair.participant1Id)}
-                      second={store.getTournamentParticipantById(pair.participant2Id)}
-                      winnerId={pair.winnerId}
-                      onTap={onPairTap}
-                      withHeads={painted}
-                    />
-                  ) : (
-                    // Holds the pair's place, so that the bracket keeps its shape when the pair is drawn.
-                    <div key={pair.id} className={styles.pairPlace} aria-hidden="true" />
-                  ),
-                )}
-            </div>
-          </section>
-        );
-      })}
+      {tournament.rounds.map((round, position) => (
+        <section key={round.id} className={styles.round} data-testid="tournament-round">
+          <h3
+            className={styles.roundLabel}
+            aria-label={s.fightOverlayRoundTitle(round.index + 1)}
+            aria-current={round.index === nextIndex ? "step" : undefined}
+            style={buildTextStyle({
+              size: "t6",
+              weight: "bold",
+              color: roundLabelColor(round.index, nextIndex),
+            })}
+            data-testid="tournament-round-label"
+          >
+            {romanNumeral(round.index + 1)}
+          </h3>
+          <div
+            className={`${styles.roundPairs} ${position === last ? styles.lastRound : ""}`}
+            style={{ opacity: busy ? 0.5 : 1, transition: "opacity 300ms" }}
+          >
+            {pairsOf(round.pairs, position)}
+          </div>
+        </section>
+      ))}
     </div>
   );
 });
