@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import type { CSSProperties } from "react";
 import { inject } from "../../../app/serviceLocator";
 import type { Tournament } from "../../../tournament/Tournament";
 import type { TournamentParticipant } from "../../../tournament/TournamentParticipant";
@@ -9,14 +10,12 @@ import { romanNumeral } from "../../shared/rank/romanNumeral";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
 import styles from "./bracket.module.css";
+import { pairsInSight } from "./pairsInSight";
 import { roundLabelColor } from "./roundLabelColor";
 import { TournamentPairBox } from "./TournamentPairBox";
 
-/** What the first frame draws: the top of the columns the screen shows; the rest follows once it is painted. */
-const FIRST_FRAME_PAIRS = 6;
 /** A round's card and the gap after it. */
 const ROUND_STRIDE_PX = 208;
-
 function roundsOnScreen(): number {
   const width = typeof window === "undefined" ? 0 : window.innerWidth;
   return Math.max(1, Math.ceil(width / ROUND_STRIDE_PX));
@@ -43,6 +42,47 @@ export const TournamentBracket = observer(function TournamentBracket({
   const nextIndex = store.nextTournamentRound?.index ?? null;
   const me = store.meParticipant;
   const last = tournament.rounds.length - 1;
+  const firstRoundPairs = tournament.rounds[0]?.pairs.length ?? 0;
+  const withHead = tournament.finishedAt !== null || nextIndex !== null;
+  const pairBox = (pair: TournamentRoundPair, index: number) => (
+    <TournamentPairBox
+      key={pair.id}
+      position={index}
+      pair={pair}
+      me={me}
+      first={store.getTournamentParticipantById(pair.participant1Id)}
+      second={store.getTournamentParticipantById(pair.participant2Id)}
+      winnerId={pair.winnerId}
+      onTap={onPairTap}
+      withHeads={painted}
+    />
+  );
+  // Before the first paint: the pairs in sight, each later pair's place held; a round off the screen empty.
+  const pairsOf = (pairs: readonly TournamentRoundPair[], position: number) => {
+    if (painted) return pairs.map(pairBox);
+    if (position >= firstFrameRounds) return null;
+    const drawn = pairsInSight(pairs.length, firstRoundPairs, withHead);
+    const shown = pairs.slice(0, drawn).map(pairBox);
+    if (drawn >= pairs.length) return shown;
+    // The first round sets the columns' height: one box holds the places of all its pairs below.
+    if (position === 0)
+      return [
+        ...shown,
+        <div
+          key="places"
+          className={styles.pairPlaces}
+          style={{ "--places": pairs.length - drawn } as CSSProperties}
+          aria-hidden="true"
+        />,
+      ];
+    // A later round spreads its pairs over that height: each place is held.
+    return [
+      ...shown,
+      ...pairs
+        .slice(drawn)
+        .map((pair) => <div key={pair.id} className={styles.pairPlace} aria-hidden="true" />),
+    ];
+  };
   return (
     <div className={styles.bracket} data-testid="tournament-bracket">
       {tournament.rounds.map((round, position) => (
@@ -64,24 +104,7 @@ export const TournamentBracket = observer(function TournamentBracket({
             className={`${styles.roundPairs} ${position === last ? styles.lastRound : ""}`}
             style={{ opacity: busy ? 0.5 : 1, transition: "opacity 300ms" }}
           >
-            {round.pairs.map((pair, index) =>
-              painted || (position < firstFrameRounds && index < FIRST_FRAME_PAIRS) ? (
-                <TournamentPairBox
-                  key={pair.id}
-                  position={index}
-                  pair={pair}
-                  me={me}
-                  first={store.getTournamentParticipantById(pair.participant1Id)}
-                  second={store.getTournamentParticipantById(pair.participant2Id)}
-                  winnerId={pair.winnerId}
-                  onTap={onPairTap}
-                  withHeads={painted}
-                />
-              ) : (
-                // Holds the pair's place, so that the bracket keeps its shape when the pair is drawn.
-                <div key={pair.id} className={styles.pairPlace} aria-hidden="true" />
-              ),
-            )}
+            {pairsOf(round.pairs, position)}
           </div>
         </section>
       ))}

@@ -63,10 +63,7 @@ export const TournamentPairBox = memo(function TournamentPairBox({
       data-pair={pair.id}
     >
       {side(first, pair.participant1WinsCount)}
-      <div className={styles.connector} aria-hidden="true">
-        <span />
-        <span />
-      </div>
+      <div className={styles.connector} aria-hidden="true" />
       {side(second, pair.participant2WinsCount)}
     </div>
   );

@@ -85,22 +85,22 @@ function ParticipantBox({
   const guild = participant.guild === null ? "" : userGuildName(participant.guild);
   return (
     <div className={styles.participant}>
-      <div className={styles.head} aria-hidden="true">
-        {withHead && (
+      {withHead && (
+        <div className={styles.head} aria-hidden="true">
           <BlackWhiteFiltered grey>
             <ViewCodeSlot what="a participant's head" placeholder={<div style={{ width: 48, height: 48 }} />}>
               <AvatarHeadImage sprite={participant.avatar ?? AvatarSprite.empty()} size={48} />
             </ViewCodeSlot>
           </BlackWhiteFiltered>
-        )}
-      </div>
+        </div>
+      )}
       <div className={styles.names}>
         <ScaleDownText align="center" style={buildTextStyle({ size: "t4", color: MyColors.white })}>
           <bdi>{participant.name}</bdi>
         </ScaleDownText>
-        <span className={styles.guild} style={buildTextStyle({ size: "t2", color: MyColors.dirtyWhite })}>
-          <bdi>{guild}</bdi>
-        </span>
+        <bdi className={styles.guild} style={buildTextStyle({ size: "t2", color: MyColors.dirtyWhite })}>
+          {guild}
+        </bdi>
         <SplitText
           text={s.levelShort}
           suffix={FormatterService.currency(participant.level)}
