@@ -1,12 +1,13 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { Item } from "../../item/Item";
 import type { UserItem } from "../../item/UserItem";
 import { AudioSfx } from "../../services/audio/AudioSfx";
 import { ItemStats } from "../item/widgets/ItemStats";
 import { ContentCard } from "../shared/cards/ContentCard";
 import { AudioGestureDetector } from "../shared/gestures/AudioGestureDetector";
+import { usePainted } from "../shared/hooks/usePainted";
 import { ItemBox } from "../shared/items/ItemBox";
 import { ItemName } from "../shared/items/ItemName";
 import { LockedArea } from "../shared/locks/LockedArea";
@@ -31,6 +32,24 @@ export function equippedLast(items: readonly UserItem[]): UserItem[] {
 }
 
 const ESTIMATED_CARD_HEIGHT = 180;
+const estimateCardHeight = () => ESTIMATED_CARD_HEIGHT;
+/** Cards mounted beyond each end of the visible part, once the first cards are painted. */
+const OVERSCAN = 4;
+
+/**
+ * A card's height from the browser's size report. A card just mounted keeps the height known for its item (the
+ * estimate the first time) until the report comes after layout, so mounting a card never forces a layout.
+ */
+function reportedCardHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  virtualizer: Virtualizer<HTMLElement, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box !== undefined) return Math.round(box.blockSize);
+  const index = virtualizer.indexFromElement(element);
+  return virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(index)) ?? ESTIMATED_CARD_HEIGHT;
+}
 
 /** The nearest box around `element` that scrolls vertically; the page's own scroller otherwise. */
 function scrollParent(element: HTMLElement | null): HTMLElement | null {
@@ -43,7 +62,7 @@ function scrollParent(element: HTMLElement | null): HTMLElement | null {
 
 /**
  * The cards of the items to pick from. Only the cards near the visible part of the scrolling box around the list
- * are mounted, so a list of hundreds costs what a screenful does.
+ * are mounted, so a list of hundreds costs what a screenful does; the first frame draws only the cards in sight.
  */
 export function WorkshopItemList({
   items,
@@ -52,7 +71,7 @@ export function WorkshopItemList({
   belowStatsBuilder,
   overlayBuilder,
 }: WorkshopItemListProps) {
-  const listRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
@@ -65,35 +84,39 @@ export function WorkshopItemList({
       );
   }, []);
 
-  const ordered = equippedLast(items);
+  const ordered = useMemo(() => equippedLast(items), [items]);
+  const cardKey = useCallback((index: number) => ordered[index]?.id ?? index, [ordered]);
+  const painted = usePainted();
   const virtualizer = useVirtualizer({
     count: ordered.length,
     getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_CARD_HEIGHT,
-    overscan: 4,
+    estimateSize: estimateCardHeight,
+    overscan: painted ? OVERSCAN : 0,
     scrollMargin,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
-    getItemKey: (index) => ordered[index]?.id ?? index,
+    getItemKey: cardKey,
+    measureElement: reportedCardHeight,
+    // Cards are placed and the list sized straight in the page when heights are reported: the report comes after
+    // layout and before paint, so the first frame shows the cards in place without rendering the list again.
+    directDomUpdates: true,
+    directDomUpdatesMode: "position",
   });
+  const { containerRef } = virtualizer;
+  const listNode = useCallback(
+    (node: HTMLDivElement | null) => {
+      listRef.current = node;
+      containerRef(node);
+    },
+    [containerRef],
+  );
 
   return (
-    <div
-      ref={listRef}
-      className={styles.list}
-      style={{ height: virtualizer.getTotalSize() }}
-      data-testid="workshop-item-list"
-    >
+    <div ref={listNode} className={styles.list} data-testid="workshop-item-list">
       {virtualizer.getVirtualItems().map((row) => {
         const item = ordered[row.index];
         if (item === undefined) return null;
         return (
-          <div
-            key={row.key}
-            ref={virtualizer.measureElement}
-            data-index={row.index}
-            className={styles.slot}
-            style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
-          >
+          <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} className={styles.slot}>
             <WorkshopItemCard
               item={item}
               comparisonItem={comparisonItem}

@@ -4,18 +4,25 @@ import { MyColors } from "../../../theme/MyColors";
 import styles from "./CustomDivider.module.css";
 
 const segments = 100;
+/** Each gradient once per colour and direction: a divider is drawn in every section of every item card. */
+const gradients = new Map<string, string>();
 
 /**
  * A line of 100 equal segments that fades in towards the centre: segment i (from the outer end) has opacity i/100,
  * so the outermost is fully transparent.
  */
 export function fadingLineGradient(color: Color, towards: "right" | "left"): string {
+  const key = `${color.toCss()} ${towards}`;
+  const known = gradients.get(key);
+  if (known !== undefined) return known;
   const stops: string[] = [];
   for (let i = 0; i < segments; i++) {
     const css = color.withAlpha(Math.round((i / segments) * 255)).toCss();
     stops.push(`${css} ${i}% ${i + 1}%`);
   }
-  return `linear-gradient(to ${towards}, ${stops.join(", ")})`;
+  const gradient = `linear-gradient(to ${towards}, ${stops.join(", ")})`;
+  gradients.set(key, gradient);
+  return gradient;
 }
 
 export interface CustomDividerProps {
