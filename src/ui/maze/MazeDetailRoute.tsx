@@ -6,6 +6,7 @@ import type { GameNavigator } from "../../navigators/GameNavigator";
 import { PlayerStore } from "../../player/PlayerStore";
 import { ApiException } from "../../services/ApiException";
 import { startInBackground } from "../../services/utils/startInBackground";
+import { usePainted } from "../shared/hooks/usePainted";
 import { LockedState } from "../shared/locks/LockedState";
 import styles from "./Maze.module.css";
 import { MazeEntrance } from "./MazeEntrance";
@@ -18,10 +19,13 @@ export interface MazeDetailRouteProps {
 
 /**
  * The maze tab's one screen: the locked page, the entrance, the run or the defeat overview, by the maze store's
- * state. It asks the server for the current run once when first built; until then it shows the start-up's run.
+ * state. It asks the server for the current run once its first frame is painted; until then it shows the
+ * start-up's run. Sent from the tap's own task, the request would lengthen the frame that first shows the tab.
  */
 export function MazeDetailRoute({ navigator }: MazeDetailRouteProps) {
+  const painted = usePainted();
   useEffect(() => {
+    if (!painted) return;
     // A locked maze has no run to read.
     if (inject(PlayerStore).current.levelCurrent.value < inject(MazeStore).mazeUnlockLevel) return;
     // A refused read (there is no run) keeps the run the screen has and is not shown; any other failure is logged.
@@ -32,7 +36,7 @@ export function MazeDetailRoute({ navigator }: MazeDetailRouteProps) {
           if (!(error instanceof ApiException)) throw error;
         }),
     );
-  }, []);
+  }, [painted]);
   return (
     <div className={styles.page} data-screen="MazeDetailRoute">
       <MazeScreenBody navigator={navigator} />

@@ -7,11 +7,12 @@ import type { MazeAction } from "../../maze/MazeRun";
 import { MazeStore } from "../../maze/MazeStore";
 import type { MazeActionType } from "../../maze/mazeEnums";
 import type { GameNavigator } from "../../navigators/GameNavigator";
-import { preloadWhenIdle } from "../../shared/preloadWhenIdle";
 import { ApiException } from "../../services/ApiException";
 import { FormatterService } from "../../services/FormatterService";
+import { preloadWhenIdle } from "../../shared/preloadWhenIdle";
 import { MyColors } from "../../theme/MyColors";
 import { OverflowAction } from "../shared/controls/OverflowAction";
+import { usePainted } from "../shared/hooks/usePainted";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import { showOverlay } from "../shared/overlay/showOverlay";
 import { runActionWithErrorSnack, showErrorSnack, showSnack } from "../shared/snack/showSnack";
@@ -40,6 +41,9 @@ export const MazeRunView = observer(function MazeRunView({ maze, navigator }: Ma
   const s = useTexts();
   const alive = isAlive(maze);
   const actions = useMazeRunActions(navigator);
+  // The header is drawn in the tab's first frame and the paths or actions once it is painted, so that the tap's
+  // task does not build, style and lay out the whole run.
+  const painted = usePainted();
   // The victory screen's code is fetched once the run is drawn and the page is idle: starting its fetch (a link
   // for each of its chunks) inside the run's first commit made that commit a long task.
   useEffect(() => preloadWhenIdle(0, () => navigator.preloadMazeVictory(), 3_000), [navigator]);
@@ -47,7 +51,7 @@ export const MazeRunView = observer(function MazeRunView({ maze, navigator }: Ma
     <div className={styles.run}>
       <MazeHeader maze={maze} />
       <div className={styles.runBody}>
-        {alive ? (
+        {!painted ? null : alive ? (
           <div className={styles.runScroll}>
             {maze.activePath === null ? (
               <MazeSelectPath
