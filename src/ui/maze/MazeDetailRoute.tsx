@@ -24,6 +24,8 @@ export interface MazeDetailRouteProps {
  */
 export function MazeDetailRoute({ navigator }: MazeDetailRouteProps) {
   const painted = usePainted();
+  // The paths' pictures come a frame after the paths when the tab opens on a run (see `MazeRunView`).
+  const picturesShown = usePainted(painted);
   useEffect(() => {
     if (!painted) return;
     // A locked maze has no run to read.
@@ -39,16 +41,20 @@ export function MazeDetailRoute({ navigator }: MazeDetailRouteProps) {
   }, [painted]);
   return (
     <div className={styles.page} data-screen="MazeDetailRoute">
-      <MazeScreenBody navigator={navigator} />
+      <MazeScreenBody navigator={navigator} opened={painted} picturesShown={picturesShown} />
     </div>
   );
 }
 
-const MazeScreenBody = observer(function MazeScreenBody({ navigator }: MazeDetailRouteProps) {
+const MazeScreenBody = observer(function MazeScreenBody({
+  navigator,
+  opened,
+  picturesShown,
+}: MazeDetailRouteProps & { opened: boolean; picturesShown: boolean }) {
   const store = inject(MazeStore);
   const level = inject(PlayerStore).current.levelCurrent.value;
   if (level < store.mazeUnlockLevel) return <LockedState unlockLevel={store.mazeUnlockLevel} />;
   const maze = store.activeMaze;
   if (maze === null) return <MazeEntrance onStart={(premium) => store.start(premium)} />;
-  return <MazeRunView maze={maze} navigator={navigator} />;
+  return <MazeRunView maze={maze} navigator={navigator} opened={opened} picturesShown={picturesShown} />;
 });
