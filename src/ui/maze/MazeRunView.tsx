@@ -53,10 +53,11 @@ export const MazeRunView = observer(function MazeRunView({
   const s = useTexts();
   const alive = isAlive(maze);
   const actions = useMazeRunActions(navigator);
-  // The victory screen's code is fetched once the run is drawn, pictures and all, and the page is idle: starting its fetch (a link
-  // for each of its chunks) inside the run's first commit made that commit a long task.
+  // The victory screen's code is fetched a second after the run is drawn, pictures and all, once the page is idle:
+  // starting its fetch (a link for each of its chunks) takes a long task of its own, which the opening frames and a
+  // first tap on a path should not wait behind; no run is won within that second.
   useEffect(() => {
-    if (picturesShown) return preloadWhenIdle(0, () => navigator.preloadMazeVictory(), 3_000);
+    if (picturesShown) return preloadWhenIdle(1_000, () => navigator.preloadMazeVictory(), 3_000);
   }, [navigator, picturesShown]);
   return (
     <div className={styles.run}>
