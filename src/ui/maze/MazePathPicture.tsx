@@ -19,11 +19,22 @@ const ui = (name: string) => LocalGameAsset.of(`assets/images/ui/${name}.png`);
 
 const weaponMasteries: ReadonlySet<MasteryType> = new Set(["axe", "mace", "bow", "sword", "staff", "book"]);
 
+const BOSS_SCALE = 1.5;
+const FINAL_BOSS_SCALE = 2;
+
+/** How many times the card's picture height the picture of `data` stands: bosses are drawn larger. */
+function pictureScale(data: MazeActivePathData): number {
+  if (data.caseName === "boss_monster") return BOSS_SCALE;
+  return data.caseName === "final_boss_monster" ? FINAL_BOSS_SCALE : 1;
+}
+
 export interface MazePathPictureProps {
   data: MazeActivePathData;
   /** The instant action's icon, or the placeholder picture. */
   defaultImage: GameAsset;
   height: number;
+  /** False draws only the box, as tall as it is with the picture in it. */
+  shown: boolean;
 }
 
 /** The picture of what waits behind a path: its monsters, portal, merchant, seeker or witch. */
@@ -31,7 +42,15 @@ export const MazePathPicture = observer(function MazePathPicture({
   data,
   defaultImage,
   height,
+  shown,
 }: MazePathPictureProps) {
+  if (!shown) {
+    return (
+      <div className={styles.pathPicture} style={{ minHeight: height }}>
+        <span style={{ height: height * pictureScale(data) }} />
+      </div>
+    );
+  }
   const picture = (asset: GameAsset, size = height) => (
     <GameImage asset={asset} height={size} width={size} fit="contain" excludeFromSemantics />
   );
@@ -47,8 +66,8 @@ export const MazePathPicture = observer(function MazePathPicture({
             {count > 2 && <span className={styles.packRight}>{monster(type, 0.5)}</span>}
           </div>
         ),
-        boss_monster: (_k, _id, type) => monster(type, 1.5),
-        final_boss_monster: (_k, _id, type) => monster(type, 2),
+        boss_monster: (_k, _id, type) => monster(type, BOSS_SCALE),
+        final_boss_monster: (_k, _id, type) => monster(type, FINAL_BOSS_SCALE),
         secret_passage: (_k, levels) => {
           const jump = Math.abs(levels);
           return picture(ui(jump <= 2 ? "icon_portal_1" : jump === 3 ? "icon_portal_2" : "icon_portal_3"));

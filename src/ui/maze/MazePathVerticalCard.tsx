@@ -29,6 +29,8 @@ export interface MazePathVerticalCardProps {
   path: MazePath;
   /** The run's keys. */
   keys: number;
+  /** False while the picture waits for the grid's first paint; its box keeps its size. */
+  pictureShown: boolean;
   /** Called first on every press. */
   onPressed: () => void;
   /**
@@ -42,6 +44,7 @@ export interface MazePathVerticalCardProps {
 export const MazePathVerticalCard = observer(function MazePathVerticalCard({
   path,
   keys,
+  pictureShown,
   onPressed,
   onRun,
 }: MazePathVerticalCardProps) {
@@ -129,6 +132,7 @@ export const MazePathVerticalCard = observer(function MazePathVerticalCard({
         data={path.data}
         defaultImage={look?.image ?? LocalGameAsset.of("assets/images/ui/unknown_asset.png")}
         height={height}
+        shown={pictureShown}
       />
       <div className={styles.pathButton}>
         {keysToOpen < 1 ? (

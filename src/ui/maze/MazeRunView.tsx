@@ -7,9 +7,9 @@ import type { MazeAction } from "../../maze/MazeRun";
 import { MazeStore } from "../../maze/MazeStore";
 import type { MazeActionType } from "../../maze/mazeEnums";
 import type { GameNavigator } from "../../navigators/GameNavigator";
-import { preloadWhenIdle } from "../../shared/preloadWhenIdle";
 import { ApiException } from "../../services/ApiException";
 import { FormatterService } from "../../services/FormatterService";
+import { preloadWhenIdle } from "../../shared/preloadWhenIdle";
 import { MyColors } from "../../theme/MyColors";
 import { OverflowAction } from "../shared/controls/OverflowAction";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
@@ -31,27 +31,44 @@ import { quitMaze } from "./quitMaze";
 export interface MazeRunViewProps {
   maze: Maze;
   navigator: GameNavigator;
+  /**
+   * Whether the tab's first frame has been painted. A run shown in that frame draws only its header there, its
+   * paths or actions once it is painted, and the paths' pictures once those are (`picturesShown`): built, styled,
+   * laid out and painted in the tap's task, the whole run made that task long. A run that comes later (started
+   * from the entrance) finds both true and is drawn at once.
+   */
+  opened: boolean;
+  picturesShown: boolean;
 }
 
 const quitIcon = LocalGameAsset.of("assets/images/pictoicons/Pictoicon_symbol_x.png");
 
 /** The run in progress: its header, then the paths or the entered path's actions, or the defeat overview. */
-export const MazeRunView = observer(function MazeRunView({ maze, navigator }: MazeRunViewProps) {
+export const MazeRunView = observer(function MazeRunView({
+  maze,
+  navigator,
+  opened,
+  picturesShown,
+}: MazeRunViewProps) {
   const s = useTexts();
   const alive = isAlive(maze);
   const actions = useMazeRunActions(navigator);
-  // The victory screen's code is fetched once the run is drawn and the page is idle: starting its fetch (a link
-  // for each of its chunks) inside the run's first commit made that commit a long task.
-  useEffect(() => preloadWhenIdle(0, () => navigator.preloadMazeVictory(), 3_000), [navigator]);
+  // The victory screen's code is fetched a second after the run is drawn, pictures and all, once the page is idle:
+  // starting its fetch (a link for each of its chunks) takes a long task of its own, which the opening frames and a
+  // first tap on a path should not wait behind; no run is won within that second.
+  useEffect(() => {
+    if (picturesShown) return preloadWhenIdle(1_000, () => navigator.preloadMazeVictory(), 3_000);
+  }, [navigator, picturesShown]);
   return (
     <div className={styles.run}>
       <MazeHeader maze={maze} />
       <div className={styles.runBody}>
-        {alive ? (
+        {!opened ? null : alive ? (
           <div className={styles.runScroll}>
             {maze.activePath === null ? (
               <MazeSelectPath
                 maze={maze}
+                picturesShown={picturesShown}
                 onEnterPath={actions.enterPath}
                 onInstantAction={actions.makeInstantAction}
               />

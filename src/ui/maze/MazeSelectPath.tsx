@@ -7,6 +7,8 @@ import { MazePathVerticalCard } from "./MazePathVerticalCard";
 
 export interface MazeSelectPathProps {
   maze: Maze;
+  /** False draws the paths' pictures' boxes only, at their size; by default the pictures are drawn. */
+  picturesShown?: boolean;
   /** Each tells whether the server took the path; a refusal is shown by the callback. */
   onEnterPath: (path: MazePath) => Promise<boolean>;
   onInstantAction: (path: MazePath) => Promise<boolean>;
@@ -25,6 +27,7 @@ export function pathRows<T>(paths: readonly T[], perRow: number): T[][] {
  */
 export const MazeSelectPath = observer(function MazeSelectPath({
   maze,
+  picturesShown = true,
   onEnterPath,
   onInstantAction,
 }: MazeSelectPathProps) {
@@ -59,6 +62,7 @@ export const MazeSelectPath = observer(function MazeSelectPath({
               key={path.id}
               path={path}
               keys={maze.keys}
+              pictureShown={picturesShown}
               onPressed={() => setBusy(true)}
               onRun={run}
             />
