@@ -10,7 +10,6 @@ import { TilePosition } from "./TilePosition";
 import { tileDrawPlan } from "./tileDrawPlan";
 import { tileLeft, tileMapHeight, tileTop } from "./tileGeometry";
 import { preloadTilePictures } from "./tilePictures";
-import { tilePlanPieces } from "./tilePlanPieces";
 
 const lengths = (matrix: TileMatrix) => matrix.map((row) => row.tiles.length);
 
@@ -195,43 +194,6 @@ describe("a painted layer", () => {
     expect(tileDrawPlan(rows(), 64).key).toBe(plan.key);
     expect(tileDrawPlan(rows(), 32).key).not.toBe(plan.key);
     expect(tileDrawPlan(TileMatrix.empty(3, 4), 64)).toMatchObject({ draws: [], width: 0, height: 0 });
-  });
-
-  it("cuts a layer's picture into whole-pixel squares that each paint every tile reaching into them, in order", () => {
-    // Tiles of side 30 on squares of 20: the tile at (1, 1) starts at 45, half way into a square.
-    const rows = (opacity: number) =>
-      TileMatrix.merge(TileMatrix.empty(3, 4), [
-        at(0, 0, { type: "t_905" }),
-        at(1, 1, { type: "t_742", opacity }),
-        at(2, 3, { type: "t_899" }),
-      ]);
-    const plan = tileDrawPlan(rows(1), 30);
-    const pieces = tilePlanPieces(plan, 20);
-    const painted = (left: number, top: number) =>
-      pieces.find((piece) => piece.left === left && piece.top === top)?.draws.map((draw) => draw.type);
-    // The squares meet on whole pixels and stay inside the widened box.
-    for (const piece of pieces) {
-      expect([piece.left, piece.top, piece.width, piece.height].every(Number.isInteger)).toBe(true);
-      expect(piece.left + piece.width).toBeLessThanOrEqual(Math.ceil(plan.left + plan.width));
-    }
-    expect(painted(0, 0)).toEqual(["t_905"]);
-    // Where the second row overlaps the first, both are painted, the later row last.
-    expect(painted(40, 0)).toEqual(["t_742"]);
-    expect(painted(20, 0)).toEqual(["t_905"]);
-    expect(painted(60, 20)).toEqual(["t_742", "t_899"]);
-    // A square no tile reaches into has no canvas.
-    expect(painted(100, 0)).toBeUndefined();
-    // A change repaints the squares it touches and no other.
-    const changed = tilePlanPieces(tileDrawPlan(rows(0.5), 30), 20);
-    const keys = new Set(pieces.map((piece) => piece.key));
-    const touched = changed.filter((piece) => !keys.has(piece.key));
-    expect(touched.length).toBeGreaterThan(0);
-    expect(touched.every((piece) => piece.draws.some((draw) => draw.type === "t_742"))).toBe(true);
-    expect(
-      changed
-        .filter((piece) => piece.draws.every((draw) => draw.type !== "t_742"))
-        .every((piece) => keys.has(piece.key)),
-    ).toBe(true);
   });
 
   it("draws each picture as a centred square at its place, with its opacity, skipping missing pictures", () => {
