@@ -48,7 +48,7 @@ describe("a painted layer larger than the window", () => {
     [0, 1, 2, 3].map((x) => ({ tile: new Tile({ type: "t_905" }), position: new TilePosition(x, 0) })),
   );
 
-  it("paints the tiles in sight first and the whole layer once the map's frame is drawn", async () => {
+  it("paints the tiles in sight first and the whole layer once the map's frame is drawn; a change in full at once", async () => {
     vi.stubGlobal("devicePixelRatio", 1);
     const draws = recordDraws();
     // The window shows layer pixels 150 to 150 + its width: the second tile onwards, for a window of 150.
@@ -56,7 +56,7 @@ describe("a painted layer larger than the window", () => {
     vi.spyOn(HTMLCanvasElement.prototype, "getBoundingClientRect").mockReturnValue(
       new DOMRect(-150, 0, 400, 100),
     );
-    const { container } = render(<TilePicture tileSize={100} rows={rows} />);
+    const { container, rerender } = render(<TilePicture tileSize={100} rows={rows} />);
     const canvas = container.querySelector("canvas") as HTMLCanvasElement;
     expect(draws.places).toEqual(["100,0", "200,0"]);
     expect(canvas.hasAttribute("data-drawn")).toBe(false);
@@ -64,6 +64,13 @@ describe("a painted layer larger than the window", () => {
     expect(draws.places).toEqual(["0,0", "100,0", "200,0", "300,0"]);
     expect(canvas.hasAttribute("data-drawn")).toBe(true);
     expect([canvas.width, canvas.height]).toEqual([400, 100]);
+    // A change repaints the whole layer at once, in the frame that shows it.
+    const changed = TileMatrix.merge(TileMatrix.empty(3, 1), [
+      { tile: new Tile({ type: "t_742" }), position: new TilePosition(3, 0) },
+    ]);
+    rerender(<TilePicture tileSize={100} rows={changed} />);
+    expect(draws.places).toEqual(["300,0"]);
+    expect(canvas.hasAttribute("data-drawn")).toBe(true);
     vi.unstubAllGlobals();
   });
 

@@ -51,6 +51,8 @@ export const TilePicture = memo(function TilePicture({ tileSize, rows }: TilePic
   const canvas = useRef<HTMLCanvasElement>(null);
   const latest = useRef(plan);
   latest.current = plan;
+  // Whether the canvas holds a whole layer's picture: a change repaints it in full at once, as it is in sight.
+  const painted = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the whole plan.
   useEffect(() => {
     const element = canvas.current;
@@ -62,7 +64,10 @@ export const TilePicture = memo(function TilePicture({ tileSize, rows }: TilePic
     const paint = (pictures: ReadonlyMap<string, TilePictureSource>, only?: TileDrawPlan) => {
       if (!live) return;
       // Marked painted once the whole layer is.
-      if (only === undefined) element.dataset.drawn = "";
+      if (only === undefined) {
+        element.dataset.drawn = "";
+        painted.current = true;
+      }
       // A layer whose pictures are all missing keeps an empty canvas rather than a large clear one.
       if ([...pictures.values()].every((source) => source === null)) {
         element.width = 0;
@@ -81,10 +86,10 @@ export const TilePicture = memo(function TilePicture({ tileSize, rows }: TilePic
     };
     const ready = new Map([...keys].map(([key, { type, grey }]) => [key, settledTilePicture(type, grey)]));
     if ([...ready.values()].every((source) => source !== undefined)) {
-      // Every picture is at hand (a map changing, or opened again): paint in this frame the tiles in sight, and
-      // the whole layer a couple of frames later, when the frame that shows the map is drawn.
+      // Every picture is at hand (a map opened again, or changing): a map's first frame paints the tiles in
+      // sight and the whole layer a couple of frames later, once that frame is drawn; a change paints in full.
       const pictures = ready as Map<string, TilePictureSource>;
-      const inSight = tilesInSight(element, current);
+      const inSight = painted.current ? null : tilesInSight(element, current);
       if (inSight === null) {
         paint(pictures);
       } else {
