@@ -3,7 +3,7 @@ import { paintTilePlan } from "./paintTilePlan";
 import styles from "./TileLayerView.module.css";
 import type { TileMatrix } from "./TileMatrix";
 import type { TileType } from "./TileType";
-import { tileDrawPlan } from "./tileDrawPlan";
+import { type TileDrawPlan, tileDrawPlan } from "./tileDrawPlan";
 import { loadTilePicture, settledTilePicture, type TilePictureSource, tilePictureKey } from "./tilePictures";
 
 /** Device pixels per layer pixel at most: sharper pictures would cost memory a phone does not have. */
@@ -15,6 +15,25 @@ function pictureScale(width: number, height: number): number {
   const wanted = Math.min(MAX_SCALE, Math.max(1, globalThis.devicePixelRatio || 1));
   const area = width * height;
   return area * wanted * wanted > MAX_PIXELS ? Math.sqrt(MAX_PIXELS / area) : wanted;
+}
+
+/**
+ * The plan's draws that reach into the window, or null when all of them do (or none can be told apart): a canvas
+ * larger than the screen paints those first. The canvas is placed over the plan's box.
+ */
+function tilesInSight(element: HTMLCanvasElement, plan: TileDrawPlan): TileDrawPlan | null {
+  const box = element.getBoundingClientRect();
+  if (!(box.width > 0 && box.height > 0)) return null;
+  const left = -box.left;
+  const top = -box.top;
+  const right = left + globalThis.innerWidth;
+  const bottom = top + globalThis.innerHeight;
+  const draws = plan.draws.filter((draw) => {
+    const x = draw.left - plan.left;
+    const y = draw.top - plan.top;
+    return x < right && x + plan.size > left && y < bottom && y + plan.size > top;
+  });
+  return draws.length === plan.draws.length ? null : { ...plan, draws };
 }
 
 export interface TilePictureProps {
@@ -32,6 +51,8 @@ export const TilePicture = memo(function TilePicture({ tileSize, rows }: TilePic
   const canvas = useRef<HTMLCanvasElement>(null);
   const latest = useRef(plan);
   latest.current = plan;
+  // Whether the canvas holds a whole layer's picture: a change repaints it in full at once, as it is in sight.
+  const painted = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the whole plan.
   useEffect(() => {
     const element = canvas.current;
@@ -40,25 +61,52 @@ export const TilePicture = memo(function TilePicture({ tileSize, rows }: TilePic
     let live = true;
     const keys = new Map<string, { type: TileType; grey: boolean }>();
     for (const { type, grey } of current.draws) keys.set(tilePictureKey(type, grey), { type, grey });
-    const paint = (pictures: ReadonlyMap<string, TilePictureSource>) => {
+    const paint = (pictures: ReadonlyMap<string, TilePictureSource>, only?: TileDrawPlan) => {
       if (!live) return;
-      element.dataset.drawn = "";
+      // Marked painted once the whole layer is.
+      if (only === undefined) {
+        element.dataset.drawn = "";
+        painted.current = true;
+      }
       // A layer whose pictures are all missing keeps an empty canvas rather than a large clear one.
       if ([...pictures.values()].every((source) => source === null)) {
         element.width = 0;
         element.height = 0;
         return;
       }
+      // Sized by its attributes as it is drawn, so that painting moves nothing on the page; set here only after
+      // its pictures were all missing.
       const scale = pictureScale(current.width, current.height);
-      element.width = Math.ceil(current.width * scale);
-      element.height = Math.ceil(current.height * scale);
+      const width = Math.ceil(current.width * scale);
+      const height = Math.ceil(current.height * scale);
+      if (element.width !== width) element.width = width;
+      if (element.height !== height) element.height = height;
       const context = element.getContext("2d");
-      if (context !== null) paintTilePlan(context, current, pictures, scale);
+      if (context !== null) paintTilePlan(context, only ?? current, pictures, scale);
     };
     const ready = new Map([...keys].map(([key, { type, grey }]) => [key, settledTilePicture(type, grey)]));
     if ([...ready.values()].every((source) => source !== undefined)) {
-      // Every picture is at hand (a map changing, or opened again): paint in this frame.
-      paint(ready as Map<string, TilePictureSource>);
+      // Every picture is at hand (a map opened again, or changing): a map's first frame paints the tiles in
+      // sight and the whole layer a couple of frames later, once that frame is drawn; a change paints in full.
+      const pictures = ready as Map<string, TilePictureSource>;
+      const inSight = painted.current ? null : tilesInSight(element, current);
+      if (inSight === null) {
+        paint(pictures);
+      } else {
+        paint(pictures, inSight);
+        let rest: ReturnType<typeof setTimeout> | undefined;
+        let frame = requestAnimationFrame(() => {
+          frame = requestAnimationFrame(() => {
+            rest = setTimeout(() => paint(pictures), 0);
+          });
+        });
+        return () => {
+          live = false;
+          cancelAnimationFrame(frame);
+          clearTimeout(rest);
+          delete element.dataset.drawn;
+        };
+      }
     } else {
       // The pictures are asked for only once the map's first frame is drawn and the next one has begun: each
       // answer is a task of its own, and a burst of them right after the first frame holds the next frames back.
@@ -85,11 +133,14 @@ export const TilePicture = memo(function TilePicture({ tileSize, rows }: TilePic
       delete element.dataset.drawn;
     };
   }, [plan.key]);
+  const scale = pictureScale(plan.width, plan.height);
   return (
     <canvas
       ref={canvas}
       className={styles.pictures}
       data-tile-picture=""
+      width={Math.ceil(plan.width * scale)}
+      height={Math.ceil(plan.height * scale)}
       style={{ left: plan.left, top: plan.top, width: plan.width, height: plan.height }}
     />
   );
