@@ -1,5 +1,5 @@
-import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 import { preloadWhenIdle } from "../shared/preloadWhenIdle";
+import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 
 // The world map's and the vault map's screens are chunks of their own. They are fetched while the game is idle
 // after start-up, with the world map's terrain pictures, so that the explore tab's tap draws the map at once; a tap

@@ -1,5 +1,5 @@
-import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 import { preloadWhenIdle } from "../shared/preloadWhenIdle";
+import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 
 // The maze tab's screen is a chunk of its own, fetched while the game is idle after start-up, so that the tab's tap
 // draws it without waiting for its code; a tap before that waits for the chunk.

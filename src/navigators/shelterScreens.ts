@@ -1,5 +1,5 @@
-import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 import { preloadWhenIdle } from "../shared/preloadWhenIdle";
+import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 
 // The town map is a chunk of its own, fetched while the game is idle after start-up, so that the town tab's tap
 // draws the map without waiting for its code; a tap before that waits for the chunk.

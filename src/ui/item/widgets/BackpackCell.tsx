@@ -33,7 +33,9 @@ export interface BackpackCellProps {
 /** One item of the backpack; with a drop action it takes other items and, unless worn, can be dragged. */
 function BackpackCellView({ userItem, index, onTap, onDrop }: BackpackCellProps) {
   const box = <ItemBox item={userItem.item} onPressed={() => onTap(userItem)} />;
-  const place = cellPlace(rarityBoxSize() + (isMaxUpgraded(userItem.item, itemDisplaySources()) ? 2 * RARITY_RIM_WIDTH : 0));
+  const place = cellPlace(
+    rarityBoxSize() + (isMaxUpgraded(userItem.item, itemDisplaySources()) ? 2 * RARITY_RIM_WIDTH : 0),
+  );
   if (onDrop === undefined) {
     return (
       <div className={styles.cell} style={place} data-testid="backpack-cell" data-item-id={userItem.id}>

@@ -76,7 +76,10 @@ export const RarityBox = observer(function RarityBox({
   );
   if (!maxUpgraded) return box;
   return (
-    <span className={styles.rim} style={{ "--rim-color": cssColor(border), padding: RARITY_RIM_WIDTH } as CSSProperties}>
+    <span
+      className={styles.rim}
+      style={{ "--rim-color": cssColor(border), padding: RARITY_RIM_WIDTH } as CSSProperties}
+    >
       {box}
     </span>
   );
