@@ -1,4 +1,4 @@
-import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { inject } from "../../app/serviceLocator";
@@ -12,6 +12,7 @@ import { MarketplaceStore } from "../../marketplace/MarketplaceStore";
 import type { Me } from "../../player/Me";
 import { usePainted } from "../shared/hooks/usePainted";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
+import { reportedRowSize } from "../shared/list/reportedRowSize";
 import { DataRefresher } from "../shared/listStates/DataRefresher";
 import { EmptyState } from "../shared/listStates/EmptyState";
 import { ErrorState } from "../shared/listStates/ErrorState";
@@ -31,20 +32,7 @@ const LOOK_AHEAD = 3;
 /** Cards mounted beyond each end of the visible part, once the first cards are painted. */
 const OVERSCAN = 2;
 
-/**
- * A row's height from the browser's size report. A row just mounted keeps the height known for its listing (its
- * estimate the first time) until the report comes after layout, so mounting a row never forces a layout.
- */
-function reportedRowHeight(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  virtualizer: Virtualizer<HTMLDivElement, Element>,
-): number {
-  const box = entry?.borderBoxSize?.[0];
-  if (box !== undefined) return Math.round(box.blockSize);
-  const index = virtualizer.indexFromElement(element);
-  return virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(index)) ?? ESTIMATED_CARD_HEIGHT;
-}
+const reportedRowHeight = reportedRowSize(ESTIMATED_CARD_HEIGHT);
 
 /** What a card asks of the listing; one object for the listing's life, so that a card redraws only for its data. */
 interface ListingActions {

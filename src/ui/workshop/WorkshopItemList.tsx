@@ -1,4 +1,4 @@
-import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { Item } from "../../item/Item";
@@ -10,6 +10,7 @@ import { AudioGestureDetector } from "../shared/gestures/AudioGestureDetector";
 import { usePainted } from "../shared/hooks/usePainted";
 import { ItemBox } from "../shared/items/ItemBox";
 import { ItemName } from "../shared/items/ItemName";
+import { reportedRowSize } from "../shared/list/reportedRowSize";
 import { LockedArea } from "../shared/locks/LockedArea";
 import { ItemEquippedLabel } from "./ItemEquippedLabel";
 import styles from "./WorkshopItemList.module.css";
@@ -36,20 +37,7 @@ const estimateCardHeight = () => ESTIMATED_CARD_HEIGHT;
 /** Cards mounted beyond each end of the visible part, once the first cards are painted. */
 const OVERSCAN = 4;
 
-/**
- * A card's height from the browser's size report. A card just mounted keeps the height known for its item (the
- * estimate the first time) until the report comes after layout, so mounting a card never forces a layout.
- */
-function reportedCardHeight(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  virtualizer: Virtualizer<HTMLElement, Element>,
-): number {
-  const box = entry?.borderBoxSize?.[0];
-  if (box !== undefined) return Math.round(box.blockSize);
-  const index = virtualizer.indexFromElement(element);
-  return virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(index)) ?? ESTIMATED_CARD_HEIGHT;
-}
+const reportedCardHeight = reportedRowSize(ESTIMATED_CARD_HEIGHT);
 
 /** The nearest box around `element` that scrolls vertically; the page's own scroller otherwise. */
 function scrollParent(element: HTMLElement | null): HTMLElement | null {
