@@ -240,6 +240,11 @@ test.describe("companion", () => {
       await expect(detail(page).getByRole("tab")).toHaveCount(0);
       await checkScreen(page);
       await busy.getByRole("button", { name: "Claim" }).click();
+      // The quest's reward comes first, as a modal dialog over the companion; the tabs are behind it.
+      const reward = page.getByTestId("reward-overlay");
+      await expect(reward).toBeVisible();
+      await reward.getByRole("button", { name: "Claim" }).click();
+      await expect(reward).toHaveCount(0);
       await expect(companionTab(page, "Attributes")).toBeVisible();
       await expect(busy).toHaveCount(0);
     });
