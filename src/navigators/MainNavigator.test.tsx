@@ -354,6 +354,39 @@ describe("the main navigator on a phone", () => {
   });
 });
 
+describe("the main navigator's screens when a badge changes", () => {
+  beforeEach(() => setWindow(390, 844));
+
+  it("redraws the tab bars with the new count, never a screen already drawn", () => {
+    const quests = observable({ readyCount: 0 });
+    const renders = countRenders(["ScreenStandIn", "NestedTab"]);
+    try {
+      renderGame({ sources: { quests } });
+      // Two children of two main tabs drawn, and a pushed screen kept: all stay as they were.
+      fireEvent.click(mainTab("town"));
+      fireEvent.click(childTab("Badges"));
+      fireEvent.click(mainTab("profile"));
+      expect(shownScreen()).toEqual(["CurrentPlayerRoute"]);
+      renders.reset();
+
+      act(() => {
+        runInAction(() => {
+          quests.readyCount = 2;
+        });
+      });
+
+      expect(within(mainTab("town")).getByTestId("badge-counter")).toHaveTextContent("1");
+      expect(renders.counts.ScreenStandIn ?? 0).toBe(0);
+      expect(renders.counts.NestedTab).toBeGreaterThan(0);
+      fireEvent.click(mainTab("town"));
+      expect(childTab("1 Quests")).toBeInTheDocument();
+      expect(shownScreen()).toEqual(["ShelterRoute"]);
+    } finally {
+      renders.stop();
+    }
+  });
+});
+
 /** One countdown of the kit: the time left until a moment, read through the game clock. */
 const Countdown = observer(function Countdown({ clock, until }: { clock: Clock; until: Date }) {
   return <TimeHeader label="Next spin" time={until.getTime() - clock.now.getTime()} />;

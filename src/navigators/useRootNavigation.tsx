@@ -336,13 +336,21 @@ export function buildRootNavigation(
     ),
   ];
 
+  const mainTab = (type: MainMenuItemType, children: readonly ChildTab[]) => {
+    const owner = items[type];
+    return new MainTab(
+      type,
+      owner,
+      children.map((entry) => ({ ...entry, page: owner.keptPage(entry.type, entry.page) })),
+    );
+  };
   return new RootNavigation([
-    new MainTab(MainMenuItemType.profile, items.profile, profile),
-    new MainTab(MainMenuItemType.item, items.item, item),
-    new MainTab(MainMenuItemType.explore, items.explore, explore),
-    new MainTab(MainMenuItemType.town, items.town, town),
-    new MainTab(MainMenuItemType.guild, items.guild, guild),
-    new MainTab(MainMenuItemType.rank, items.rank, rank),
+    mainTab(MainMenuItemType.profile, profile),
+    mainTab(MainMenuItemType.item, item),
+    mainTab(MainMenuItemType.explore, explore),
+    mainTab(MainMenuItemType.town, town),
+    mainTab(MainMenuItemType.guild, guild),
+    mainTab(MainMenuItemType.rank, rank),
   ]);
 }
 
