@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useContext, useDeferredValue, useRef } from "react";
+import { type ReactNode, useContext, useRef } from "react";
 import { getByDeviceSize } from "../shared/deviceSize/getByDeviceSize";
 import { PageVisibleContext } from "../shared/navigation/StackContext";
 import styles from "./NestedTab.module.css";
@@ -48,10 +48,7 @@ export const NestedTab = observer(function NestedTab({
   const current = index.value;
   // An index beyond the children (the guild tab after leaving a guild) shows the first child.
   const shown = current >= 0 && current < tabs.length ? current : 0;
-  // The tab bar follows a tap at once; the pages follow in a render of their own that yields to the browser, so
-  // that the tap's task does not also mount a child seen for the first time.
-  const shownPage = useDeferredValue(shown);
-  const shownKey = tabs[shownPage]?.key;
+  const shownKey = tabs[shown]?.key;
   if (shownKey !== undefined) visited.current.add(shownKey);
 
   const updateIndex = (i: number) => {
@@ -71,7 +68,7 @@ export const NestedTab = observer(function NestedTab({
       <div className={styles.pages}>
         {tabs.map((tab, i) => {
           if (!visited.current.has(tab.key)) return null;
-          const selected = i === shownPage;
+          const selected = i === shown;
           return (
             <div
               key={tab.key}
