@@ -1,5 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { observer } from "mobx-react-lite";
+import { startTransition, useEffect, useState } from "react";
+import { createRoot } from "react-dom/client";
 import { describe, expect, it, vi } from "vitest";
 import { ScreenCodeSlot } from "../../ui/shared/lazyCode/ScreenCodeSlot";
 import { loadQuestTexts } from "../intl/loadQuestTexts";
@@ -38,6 +40,21 @@ vi.mock("../catalogues/arQuest", async () => {
   const fail = await new Promise<boolean>((resolve) => chunk.answers.push(resolve));
   if (fail) throw new Error("offline");
   return { arQuest: { questAdventurer1Title: "القطة المفقودة" } };
+});
+
+vi.mock("../catalogues/ru", () => ({ default: { buttonYes: "Да" } }));
+vi.mock("../catalogues/ruQuest", async () => {
+  const fail = await new Promise<boolean>((resolve) => chunk.answers.push(resolve));
+  if (fail) throw new Error("offline");
+  return { ruQuest: { questAdventurer1Title: "Потерянный котёнок" } };
+});
+
+/** A quest screen with hooks of its own after the wait, as the quest list has. */
+const QuestCardWithHooks = observer(function QuestCardWithHooks({ s }: { s: S }) {
+  useQuestTexts();
+  const [title] = useState(() => s.questAdventurer1Title);
+  useEffect(() => {}, []);
+  return <h2>{title}</h2>;
 });
 
 const QuestCard = observer(function QuestCard({ s }: { s: S }) {
@@ -110,5 +127,33 @@ describe("useQuestTexts", () => {
     await act(() => chunk.answer(false));
     await vi.waitFor(() => expect(title()).toHaveTextContent("القطة المفقودة"));
     expect(chunk.answers).toHaveLength(0);
+  });
+
+  it("mounts the hooks after the wait in a render that waited, without React starting the page again", async () => {
+    const russian = await S.load({ languageCode: "ru" });
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    errors.mockClear();
+    const recovered = vi.fn();
+    const container = document.body.appendChild(document.createElement("div"));
+    const root = createRoot(container, { onRecoverableError: recovered });
+    const page = (questsShown: boolean) => (
+      <ScreenCodeSlot what="the quests">
+        {questsShown ? <QuestCardWithHooks s={russian} /> : <p>Before</p>}
+      </ScreenCodeSlot>
+    );
+    act(() => root.render(page(false)));
+    // A transition keeps the page before on screen while the quest screen waits, and React takes that screen up
+    // again where it stopped once the texts are in.
+    await act(async () => {
+      startTransition(() => root.render(page(true)));
+    });
+    expect(screen.getByText("Before")).toBeInTheDocument();
+    await act(() => chunk.answer(false));
+    await vi.waitFor(() => expect(title()).toHaveTextContent("Потерянный котёнок"));
+    // React in development says so on the console; a production build starts the whole page again.
+    expect(errors.mock.calls.flat().join("\n")).not.toContain("use()");
+    expect(recovered).not.toHaveBeenCalled();
+    act(() => root.unmount());
+    container.remove();
   });
 });
