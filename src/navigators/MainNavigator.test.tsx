@@ -362,7 +362,7 @@ describe("the main navigator's screens when a badge changes", () => {
     const renders = countRenders(["ScreenStandIn", "NestedTab"]);
     try {
       renderGame({ sources: { quests } });
-      // Two children of two main tabs drawn, and a pushed screen kept: all stay as they were.
+      // Screens drawn in two main tabs, one of them hidden behind a second child: none is drawn again.
       fireEvent.click(mainTab("town"));
       fireEvent.click(childTab("Badges"));
       fireEvent.click(mainTab("profile"));

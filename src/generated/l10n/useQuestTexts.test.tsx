@@ -155,5 +155,6 @@ describe("useQuestTexts", () => {
     expect(recovered).not.toHaveBeenCalled();
     act(() => root.unmount());
     container.remove();
+    errors.mockRestore();
   });
 });
