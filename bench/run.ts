@@ -734,7 +734,7 @@ async function swayCost(durationMs: number): Promise<SwayCost> {
   const cost = (await page.evaluate(`(async () => {
     const counters = window.__swayCounters;
     const layer = document.querySelector('[data-layer="torso"]');
-    const before = layer ? layer.style.transform : "";
+    const before = layer ? getComputedStyle(layer).transform : "";
     counters.commits = 0;
     counters.longTasks = 0;
     let frames = 0;
@@ -746,7 +746,7 @@ async function swayCost(durationMs: number): Promise<SwayCost> {
         else resolve();
       });
     });
-    return { ...counters, frames, turned: layer !== null && layer.style.transform !== before };
+    return { ...counters, frames, turned: layer !== null && getComputedStyle(layer).transform !== before };
   })()`)) as SwayCost;
   await context.close();
   return cost;

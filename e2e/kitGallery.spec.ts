@@ -146,4 +146,48 @@ test.describe("kit gallery on the development server", () => {
     await expect(page.getByTestId("gallery-avatar-cape").locator('[data-layer="back"]')).toHaveCount(1);
     await expect(page.getByTestId("gallery-avatar-body").locator("[data-layer]")).toHaveCount(7);
   });
+
+  test("sways a figure by the browser's own animations, no turn written by the page, and stops them for reduced motion", async ({
+    page,
+  }) => {
+    await openGallery(page);
+    await page.locator("main > :last-child").scrollIntoViewIfNeeded();
+    const stage = page.getByTestId("gallery-avatar-shield");
+    await stage.scrollIntoViewIfNeeded();
+    const shield = stage.locator('[data-layer="shield"]');
+    await expect(shield).toHaveCount(1);
+    const swing = () =>
+      shield.evaluate((layer) =>
+        layer.getAnimations().map((animation) => ({
+          state: animation.playState,
+          endDegrees:
+            Math.round(
+              ((Number.parseFloat(
+                String((animation.effect as KeyframeEffect).getKeyframes()[1]?.transform).slice(
+                  "rotate(".length,
+                ),
+              ) *
+                180) /
+                Math.PI) *
+                100,
+            ) / 100,
+        })),
+      );
+    // The shield's factor of 2 turns it to 1.44 degrees and back.
+    await expect.poll(swing).toEqual([{ state: "running", endDegrees: 1.44 }]);
+    const turns = await shield.evaluate(async (layer) => {
+      const seen = new Set<string>();
+      for (let i = 0; i < 6; i++) {
+        seen.add(getComputedStyle(layer).transform);
+        await new Promise((resolve) => setTimeout(resolve, 70));
+      }
+      return seen.size;
+    });
+    expect(turns).toBeGreaterThan(1);
+    // The page itself sets no turn: the sway asks the page for no frame of script.
+    await expect(shield).toHaveAttribute("style", /^(?!.*transform)/);
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await expect.poll(swing).toEqual([]);
+    await expect(shield).toHaveCSS("transform", "none");
+  });
 });

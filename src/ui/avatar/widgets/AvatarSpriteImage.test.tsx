@@ -79,7 +79,15 @@ afterEach(() => {
   document.documentElement.removeAttribute("dir");
 });
 
-describe("AvatarSpriteImage sway", () => {
+describe("AvatarSpriteImage sway, turned on controller ticks where the browser has no element animations", () => {
+  const animate = Element.prototype.animate;
+  beforeEach(() => {
+    (Element.prototype as { animate?: unknown }).animate = undefined;
+  });
+  afterEach(() => {
+    Element.prototype.animate = animate;
+  });
+
   it.each<[string, boolean, boolean, (name: string) => boolean]>([
     ["animated: every layer but the legs", true, false, (name) => !legs.has(name)],
     ["walking: the legs only", false, true, (name) => legs.has(name)],
@@ -169,6 +177,115 @@ describe("AvatarSpriteImage sway", () => {
     render(<AvatarSpriteImage sprite={look} animated walking />);
     toTheEndOfTheSwing();
     expect(Object.values(angles()).every((angle) => angle === 0)).toBe(true);
+    vi.unstubAllGlobals();
+  });
+});
+
+/** A swing the figure handed to the browser, as the fake `Element.animate` below records it. */
+interface Swing {
+  layer: string;
+  /** The turn at the swing's end (t = 1), in degrees. */
+  endDegrees: number;
+  options: KeyframeAnimationOptions;
+  currentTime: number | null;
+  state: "running" | "paused" | "cancelled";
+}
+
+describe("AvatarSpriteImage sway, handed to the browser as one swing per turning layer", () => {
+  let swings: Swing[] = [];
+  let now = 1_000;
+  const animate = Element.prototype.animate;
+  beforeEach(() => {
+    swings = [];
+    vi.spyOn(performance, "now").mockImplementation(() => now);
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      const end = (keyframes as Keyframe[])[1]?.transform as string;
+      const swing: Swing = {
+        layer: (this as HTMLElement).dataset.layer ?? "",
+        endDegrees:
+          Math.round(((Number(/^rotate\((-?[\d.e-]+)rad\)$/.exec(end)?.[1]) * 180) / Math.PI) * 1000) / 1000,
+        options: options as KeyframeAnimationOptions,
+        currentTime: null,
+        state: "running",
+      };
+      swings.push(swing);
+      return {
+        set currentTime(value: number) {
+          swing.currentTime = value;
+        },
+        play: () => {
+          swing.state = "running";
+        },
+        pause: () => {
+          swing.state = "paused";
+        },
+        cancel: () => {
+          swing.state = "cancelled";
+        },
+        finished: new Promise(() => {}),
+      } as unknown as Animation;
+    };
+  });
+  afterEach(() => {
+    Element.prototype.animate = animate;
+    vi.restoreAllMocks();
+  });
+  const live = () => swings.filter((swing) => swing.state !== "cancelled");
+
+  it.each<[string, boolean, boolean, (name: string) => boolean]>([
+    ["animated: every layer but the legs", true, false, (name) => !legs.has(name)],
+    ["walking: the legs only", false, true, (name) => legs.has(name)],
+    ["animated and walking: every layer", true, true, () => true],
+    ["neither: nothing", false, false, () => false],
+  ])("swings %s, each to its factor's turn and back every 600 ms", (_, animated, walking, turns) => {
+    render(<AvatarSpriteImage sprite={look} animated={animated} walking={walking} />);
+    const expected = Object.entries(factors)
+      .filter(([name]) => turns(name))
+      .map(([name, factor]) => [name, Math.round(factor * 720) / 1000]);
+    expect(Object.fromEntries(live().map((swing) => [swing.layer, swing.endDegrees]))).toEqual(
+      Object.fromEntries(expected),
+    );
+    for (const swing of live()) {
+      expect(swing).toMatchObject({ state: "running", currentTime: 0 });
+      expect(swing.options).toEqual({
+        duration: 600,
+        iterations: Number.POSITIVE_INFINITY,
+        direction: "alternate",
+      });
+    }
+    // Nothing is left for the page to do on its frames.
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("holds every swing at one position under an overlay, goes on from it, and drops a layer whose flag goes off", () => {
+    const { rerender } = render(<AvatarSpriteImage sprite={look} animated walking />);
+    now += 300;
+    let close = () => {};
+    act(() => {
+      close = openModalLayer(Symbol("overlay"));
+    });
+    expect(new Set(live().map((swing) => `${swing.state} at ${swing.currentTime}`))).toEqual(
+      new Set(["paused at 300"]),
+    );
+    now += 5_000;
+    act(() => close());
+    expect(new Set(live().map((swing) => `${swing.state} at ${swing.currentTime}`))).toEqual(
+      new Set(["running at 300"]),
+    );
+    now += 100;
+    rerender(<AvatarSpriteImage sprite={look} animated={false} walking />);
+    expect(
+      live()
+        .map((swing) => swing.layer)
+        .sort(),
+    ).toEqual(["legFirst", "legSecond"]);
+    expect(new Set(live().map((swing) => swing.currentTime))).toEqual(new Set([400]));
+  });
+
+  it("swings nothing when the player asks for reduced motion", () => {
+    vi.stubGlobal("matchMedia", (query: string) => ({ matches: query.includes("reduce") }));
+    render(<AvatarSpriteImage sprite={look} animated walking />);
+    expect(live()).toEqual([]);
     vi.unstubAllGlobals();
   });
 });
