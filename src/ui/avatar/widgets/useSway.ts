@@ -129,7 +129,10 @@ export function useSway(animated: boolean, walking: boolean) {
   }, [run]);
   useEffect(
     () => () => {
-      for (const layer of layers.current.values()) layer.swing?.cancel();
+      for (const layer of layers.current.values()) {
+        layer.swing?.cancel();
+        layer.swing = null;
+      }
     },
     [],
   );
