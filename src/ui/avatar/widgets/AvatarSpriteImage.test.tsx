@@ -46,6 +46,14 @@ const factors: Record<string, number> = {
 };
 const legs = new Set(["legFirst", "legSecond"]);
 
+/** The figure's two flags, and which layers they turn. */
+const flagCases: [string, boolean, boolean, (name: string) => boolean][] = [
+  ["animated: every layer but the legs", true, false, (name) => !legs.has(name)],
+  ["walking: the legs only", false, true, (name) => legs.has(name)],
+  ["animated and walking: every layer", true, true, () => true],
+  ["neither: nothing", false, false, () => false],
+];
+
 function degreesOf(element: Element): number {
   const match = /^rotate\((-?[\d.e-]+)rad\)$/.exec((element as HTMLElement).style.transform);
   return match ? (Number(match[1]) * 180) / Math.PI : 0;
@@ -88,12 +96,7 @@ describe("AvatarSpriteImage sway, turned on controller ticks where the browser h
     Element.prototype.animate = animate;
   });
 
-  it.each<[string, boolean, boolean, (name: string) => boolean]>([
-    ["animated: every layer but the legs", true, false, (name) => !legs.has(name)],
-    ["walking: the legs only", false, true, (name) => legs.has(name)],
-    ["animated and walking: every layer", true, true, () => true],
-    ["neither: nothing", false, false, () => false],
-  ])("turns %s, each by its factor at t = 1", (_, animated, walking, turns) => {
+  it.each(flagCases)("turns %s, each by its factor at t = 1", (_, animated, walking, turns) => {
     render(<AvatarSpriteImage sprite={look} animated={animated} walking={walking} />);
     toTheEndOfTheSwing();
     const expected = Object.fromEntries(
@@ -232,12 +235,7 @@ describe("AvatarSpriteImage sway, handed to the browser as one swing per turning
   });
   const live = () => swings.filter((swing) => swing.state !== "cancelled");
 
-  it.each<[string, boolean, boolean, (name: string) => boolean]>([
-    ["animated: every layer but the legs", true, false, (name) => !legs.has(name)],
-    ["walking: the legs only", false, true, (name) => legs.has(name)],
-    ["animated and walking: every layer", true, true, () => true],
-    ["neither: nothing", false, false, () => false],
-  ])("swings %s, each to its factor's turn and back every 600 ms", (_, animated, walking, turns) => {
+  it.each(flagCases)("swings %s, each to its factor's turn and back every 600 ms", (_, animated, walking, turns) => {
     render(<AvatarSpriteImage sprite={look} animated={animated} walking={walking} />);
     const expected = Object.entries(factors)
       .filter(([name]) => turns(name))
