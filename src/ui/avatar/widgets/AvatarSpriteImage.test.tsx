@@ -235,25 +235,28 @@ describe("AvatarSpriteImage sway, handed to the browser as one swing per turning
   });
   const live = () => swings.filter((swing) => swing.state !== "cancelled");
 
-  it.each(flagCases)("swings %s, each to its factor's turn and back every 600 ms", (_, animated, walking, turns) => {
-    render(<AvatarSpriteImage sprite={look} animated={animated} walking={walking} />);
-    const expected = Object.entries(factors)
-      .filter(([name]) => turns(name))
-      .map(([name, factor]) => [name, Math.round(factor * 720) / 1000]);
-    expect(Object.fromEntries(live().map((swing) => [swing.layer, swing.endDegrees]))).toEqual(
-      Object.fromEntries(expected),
-    );
-    for (const swing of live()) {
-      expect(swing).toMatchObject({ state: "running", currentTime: 0 });
-      expect(swing.options).toEqual({
-        duration: 600,
-        iterations: Number.POSITIVE_INFINITY,
-        direction: "alternate",
-      });
-    }
-    // Nothing is left for the page to do on its frames.
-    expect(vi.getTimerCount()).toBe(0);
-  });
+  it.each(flagCases)(
+    "swings %s, each to its factor's turn and back every 600 ms",
+    (_, animated, walking, turns) => {
+      render(<AvatarSpriteImage sprite={look} animated={animated} walking={walking} />);
+      const expected = Object.entries(factors)
+        .filter(([name]) => turns(name))
+        .map(([name, factor]) => [name, Math.round(factor * 720) / 1000]);
+      expect(Object.fromEntries(live().map((swing) => [swing.layer, swing.endDegrees]))).toEqual(
+        Object.fromEntries(expected),
+      );
+      for (const swing of live()) {
+        expect(swing).toMatchObject({ state: "running", currentTime: 0 });
+        expect(swing.options).toEqual({
+          duration: 600,
+          iterations: Number.POSITIVE_INFINITY,
+          direction: "alternate",
+        });
+      }
+      // Nothing is left for the page to do on its frames.
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 
   it("holds every swing at one position under an overlay, goes on from it, and drops a layer whose flag goes off", () => {
     const { rerender } = render(<AvatarSpriteImage sprite={look} animated walking />);
