@@ -52,18 +52,20 @@ export function useSway(animated: boolean, walking: boolean) {
   /** The beat of the browser's swings: milliseconds swung before the last start, and when that start was. */
   const beat = useRef({ swungMs: 0, since: null as number | null });
 
+  /** Whether `layer` turns, given whether the player asks for reduced motion (read once per pass). */
   const turns = useCallback(
-    (layer: SwayLayer) =>
-      !prefersReducedMotion() && (layer.legs ? flags.current.walking : flags.current.animated),
+    (layer: SwayLayer, still: boolean) =>
+      !still && (layer.legs ? flags.current.walking : flags.current.animated),
     [],
   );
 
   /** Writes every layer's turn at the controller's value. */
   const applyTicks = useCallback(() => {
     const t = controller.value;
+    const still = prefersReducedMotion();
     for (const layer of layers.current.values()) {
       if (layer.element === null) continue;
-      const transform = turns(layer) ? `rotate(${swayAngle(t, layer.factor)}rad)` : "";
+      const transform = turns(layer, still) ? `rotate(${swayAngle(t, layer.factor)}rad)` : "";
       if (transform !== layer.transform) {
         layer.element.style.transform = transform;
         layer.transform = transform;
@@ -78,8 +80,9 @@ export function useSway(animated: boolean, walking: boolean) {
       const { swungMs, since } = beat.current;
       const position = since === null ? swungMs : swungMs + (now - since);
       if (running !== (since !== null)) beat.current = { swungMs: position, since: running ? now : null };
+      const still = prefersReducedMotion();
       for (const layer of layers.current.values()) {
-        const on = layer.element !== null && turns(layer);
+        const on = layer.element !== null && turns(layer, still);
         if (!on) {
           layer.swing?.cancel();
           layer.swing = null;
