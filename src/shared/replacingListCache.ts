@@ -22,6 +22,8 @@ export class ReplacingListCache<T, C = undefined> {
   get(source: readonly T[], context: C): readonly T[] {
     const last = this.source;
     this.source = source;
+    // The same list again (another cache's result, which is never changed in place) answers at once.
+    if (last === source && Object.is(context, this.context)) return this.result;
     if (last !== null && Object.is(context, this.context) && last.length === source.length) {
       const replaced = this.replacedIndex(last, source);
       if (replaced === -1) return this.result;

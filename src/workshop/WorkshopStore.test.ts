@@ -69,7 +69,7 @@ function setUp({ inventory = [], gold = 1000, premium = 50, level = 12 }: SetUp 
   });
   const previews: ItemPreview[] = [];
   store.workshopPreviewsStream.listen((preview) => previews.push(preview));
-  return { store, items: items.store, repo, player, analytics, callbacks, previews };
+  return { store, items: items.store, config: items.config, repo, player, analytics, callbacks, previews };
 }
 
 type Workshop = ReturnType<typeof setUp>;
@@ -329,6 +329,64 @@ describe("WorkshopStore lists", () => {
     expect(store.availableCombines).toEqual([twin]);
     expect(store.canCombineGems(selectedGem, twin)).toBe(true);
     expect(store.canCombineGems(selectedGem, rare)).toBe(false);
+  });
+});
+
+describe("WorkshopStore lists read afresh", () => {
+  const item = (name: string, powerLevel: number, sellPrice: number) =>
+    testUserItem("iron_armor", { rarity: "rare", powerLevel, name, sellPrice });
+  const names = (list: readonly UserItem[]) => list.map((entry) => entry.item.name);
+  const lists = (store: WorkshopStore) => [store.availableItems, store.altarItems, store.availableGems];
+
+  it("answers the same lists while the inventory holds the same items", () => {
+    const { store } = setUp({
+      inventory: [item("a", 5, 10), item("b", 4, 20), gem("gem_luck_small", "uncommon")],
+    });
+    // Read outside any observer, each read derives afresh, as a page opening again does.
+    const first = lists(store);
+    lists(store).forEach((list, index) => {
+      expect(list).toBe(first[index]);
+    });
+  });
+
+  it("follows one changed item: its new place, its new altar price, or the same place with the new item", () => {
+    const a = item("a", 5, 10);
+    const b = item("b", 4, 20);
+    const c = item("c", 3, 30);
+    const { store, items } = setUp({ inventory: [a, b, c] });
+    expect([names(store.availableItems), names(store.altarItems)]).toEqual([
+      ["a", "b", "c"],
+      ["c", "b", "a"],
+    ]);
+    const locked = a.copyWith.item({ isLocked: true });
+    items.updateInventoryItem(a, locked);
+    expect([names(store.availableItems), names(store.altarItems)]).toEqual([
+      ["b", "c", "a"],
+      ["c", "b", "a"],
+    ]);
+    const cheap = c.copyWith.item({ sellPriceExtra: -25 });
+    items.updateInventoryItem(c, cheap);
+    expect([names(store.availableItems), names(store.altarItems)]).toEqual([
+      ["b", "c", "a"],
+      ["b", "a", "c"],
+    ]);
+    const renamed = b.copyWith.item({ name: "b2" });
+    items.updateInventoryItem(b, renamed);
+    expect(store.availableItems).toEqual([renamed, cheap, locked]);
+    expect(store.altarItems).toEqual([renamed, locked, cheap]);
+  });
+
+  it("offers the gems of rarities unlocked since the last read", () => {
+    const uncommon = gem("gem_luck_small", "uncommon");
+    const rare = gem("gem_luck_shiny", "rare");
+    const { store, config } = setUp({ inventory: [uncommon, rare], level: 12 });
+    expect(store.availableGems.map((entry) => entry.id).sort()).toEqual([uncommon.id, rare.id].sort());
+    runInAction(() => {
+      config.config = config.config.copyWith({
+        itemRarityRequirements: config.config.itemRarityRequirements.copyWith({ rare: 20 }),
+      });
+    });
+    expect(store.availableGems).toEqual([uncommon]);
   });
 });
 

@@ -16,6 +16,7 @@ import type { GameEvent } from "../services/analytics/GameEvent";
 import { undoOnRefusal } from "../services/undoOnRefusal";
 import { errorLog } from "../services/utils/logging";
 import { ListenerChannel } from "../shared/ListenerChannel";
+import { ReplacingListCache } from "../shared/replacingListCache";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import type { SocketPrice } from "./SocketPrice";
 import type { SuperUpgradePrice } from "./SuperUpgradePrice";
@@ -23,7 +24,14 @@ import type { UpgradePrice } from "./UpgradePrice";
 import type { WorkshopItemResult } from "./WorkshopItemResult";
 import type { WorkshopRepository } from "./WorkshopRepository";
 import type { WorkshopStats } from "./WorkshopStats";
-import { altarSorted, isWorkshopItem, rollPrice, workshopSorted } from "./workshopLists";
+import {
+  altarSorted,
+  isAvailableGem,
+  isWorkshopItem,
+  rollPrice,
+  workshopRank,
+  workshopSorted,
+} from "./workshopLists";
 
 export interface WorkshopStoreCallbacks {
   onGemsCombined(gem: UserItem): void;
@@ -86,10 +94,38 @@ export class WorkshopStore {
   workshopStats: WorkshopStats | null = null;
   private _itemSkinsMap = observable.map<number, ItemSkin>(new Map(), { deep: false });
   private readonly previews = new ListenerChannel<ItemPreview>();
+  // The pages read these lists afresh each time they open: they keep their arrays while the inventory does, and
+  // follow one replaced item where it keeps its place, as the item store's lists do.
+  private readonly sortedCache = new ReplacingListCache<UserItem>(
+    workshopSorted,
+    (was, now) => workshopRank(was) === workshopRank(now),
+  );
+  private readonly availableCache = new ReplacingListCache<UserItem>(
+    (sorted) => sorted.filter(isWorkshopItem),
+    (was, now) => isWorkshopItem(was) === isWorkshopItem(now),
+  );
+  private readonly altarCache = new ReplacingListCache<UserItem>(
+    altarSorted,
+    (was, now) => was.isInUse === now.isInUse && was.item.sellPrice === now.item.sellPrice,
+  );
+  // Keyed by the unlocked rarities' names: their list is a new array each time it is read afresh.
+  private readonly gemsCache = new ReplacingListCache<UserItem, string>(
+    (sorted) => sorted.filter((userItem) => isAvailableGem(userItem, this.deps.items.availableRarities)),
+    (was, now) =>
+      isAvailableGem(was, this.deps.items.availableRarities) ===
+      isAvailableGem(now, this.deps.items.availableRarities),
+  );
 
   constructor(private readonly deps: WorkshopStoreDeps) {
-    makeStoreObservable<this, "previews" | "_itemSkinsMap">(this, "WorkshopStore", {
+    makeStoreObservable<
+      this,
+      "previews" | "_itemSkinsMap" | "sortedCache" | "availableCache" | "altarCache" | "gemsCache"
+    >(this, "WorkshopStore", {
       previews: false,
+      sortedCache: false,
+      availableCache: false,
+      altarCache: false,
+      gemsCache: false,
       _itemSkinsMap: observableRef,
       workshopItem: observableRef,
       workshopStats: observableRef,
@@ -129,24 +165,21 @@ export class WorkshopStore {
   // --- Lists ---
 
   get _workshopSorted(): readonly UserItem[] {
-    return workshopSorted(this.deps.items.inventorySorted);
+    return this.sortedCache.get(this.deps.items.inventorySorted, undefined);
   }
 
   get availableItems(): readonly UserItem[] {
-    return this._workshopSorted.filter(isWorkshopItem);
+    return this.availableCache.get(this._workshopSorted, undefined);
   }
 
   /** What the guild altar may take. */
   get altarItems(): readonly UserItem[] {
-    return altarSorted(this.availableItems);
+    return this.altarCache.get(this.availableItems, undefined);
   }
 
   /** Gems of the rarities the player's level has unlocked. */
   get availableGems(): readonly UserItem[] {
-    const unlocked = new Set(this.deps.items.availableRarities);
-    return this._workshopSorted.filter(
-      (userItem) => userItem.item.base.usage === "gem" && unlocked.has(userItem.item.base.rarity),
-    );
+    return this.gemsCache.get(this._workshopSorted, this.deps.items.availableRarities.join());
   }
 
   /** Gems the selected gem can be combined with: of its rarity, itself left out. */

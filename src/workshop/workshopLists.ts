@@ -1,4 +1,5 @@
 import type { ItemAffixType } from "../item/ItemAffixType";
+import type { ItemRarity } from "../item/ItemRarity";
 import type { ItemUsage } from "../item/ItemUsage";
 import { rarityAndPowerKey } from "../item/rarityAndPowerKey";
 import type { UserItem } from "../item/UserItem";
@@ -11,10 +12,12 @@ import type { WorkshopStats } from "./WorkshopStats";
  * first, so two locked items fall back to their keys like two unlocked ones; equal keys keep the order they come in.
  */
 export function workshopSorted(items: readonly UserItem[]): UserItem[] {
-  return sortedByRank(
-    items,
-    (userItem) => (userItem.item.isLocked ? LOCKED_RANK : 0) - rarityAndPowerKey(userItem),
-  );
+  return sortedByRank(items, workshopRank);
+}
+
+/** An item's place in the workshop order: the lower rank comes first. */
+export function workshopRank(userItem: UserItem): number {
+  return (userItem.item.isLocked ? LOCKED_RANK : 0) - rarityAndPowerKey(userItem);
 }
 
 /** Above the reach of any rarity and power key, so that the locked flag is compared first. */
@@ -26,6 +29,11 @@ const workableUsages: ReadonlySet<ItemUsage> = new Set(["armor", "jewelry", "tot
 export function isWorkshopItem(userItem: UserItem): boolean {
   const { usage, slot } = userItem.item.base;
   return workableUsages.has(usage) || slot === "weapon" || slot === "weapon_secondary";
+}
+
+/** A gem of one of the `unlocked` rarities. */
+export function isAvailableGem(userItem: UserItem, unlocked: readonly ItemRarity[]): boolean {
+  return userItem.item.base.usage === "gem" && unlocked.includes(userItem.item.base.rarity);
 }
 
 /** Items not worn in any set, by sell value, highest first. */
