@@ -1,6 +1,15 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import type { Item } from "../../item/Item";
 import type { UserItem } from "../../item/UserItem";
 import { AudioSfx } from "../../services/audio/AudioSfx";
@@ -34,7 +43,7 @@ export function equippedLast(items: readonly UserItem[]): UserItem[] {
 
 const ESTIMATED_CARD_HEIGHT = 180;
 const estimateCardHeight = () => ESTIMATED_CARD_HEIGHT;
-/** Cards mounted beyond each end of the visible part, once the first cards are painted. */
+/** Cards mounted beyond each end of the visible part. */
 const OVERSCAN = 4;
 
 const reportedCardHeight = reportedRowSize(ESTIMATED_CARD_HEIGHT);
@@ -48,9 +57,23 @@ function scrollParent(element: HTMLElement | null): HTMLElement | null {
   return document.scrollingElement instanceof HTMLElement ? document.scrollingElement : null;
 }
 
+/** The cards of a first screenful, by the estimate: the first frame mounts only these. */
+function firstScreenful(count: number): number[] {
+  const shown = Math.min(count, Math.ceil(window.innerHeight / ESTIMATED_CARD_HEIGHT));
+  return Array.from({ length: shown }, (_, index) => index);
+}
+
+/** The cards to mount and the measure of a mounted card, once the list follows its scroll. */
+interface CardWindow {
+  readonly indexes: readonly number[];
+  readonly measureRef: (element: HTMLDivElement | null) => void;
+}
+
 /**
  * The cards of the items to pick from. Only the cards near the visible part of the scrolling box around the list
- * are mounted, so a list of hundreds costs what a screenful does; the first frame draws only the cards in sight.
+ * are mounted, so a list of hundreds costs what a screenful does. The first frame draws the first screenful in the
+ * page's flow and pays for no virtualizer; once it is painted, `CardWindow` follows the scroll and places the cards
+ * it keeps mounted by their measured heights.
  */
 export function WorkshopItemList({
   items,
@@ -60,51 +83,22 @@ export function WorkshopItemList({
   overlayBuilder,
 }: WorkshopItemListProps) {
   const listRef = useRef<HTMLDivElement | null>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    const parent = scrollParent(list);
-    setScroller(parent);
-    if (list !== null && parent !== null)
-      setScrollMargin(
-        list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop,
-      );
-  }, []);
-
   const ordered = useMemo(() => equippedLast(items), [items]);
-  const cardKey = useCallback((index: number) => ordered[index]?.id ?? index, [ordered]);
   const painted = usePainted();
-  const virtualizer = useVirtualizer({
-    count: ordered.length,
-    getScrollElement: () => scroller,
-    estimateSize: estimateCardHeight,
-    overscan: painted ? OVERSCAN : 0,
-    scrollMargin,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    getItemKey: cardKey,
-    measureElement: reportedCardHeight,
-    // Cards are placed and the list sized straight in the page when heights are reported: the report comes after
-    // layout and before paint, so the first frame shows the cards in place without rendering the list again.
-    directDomUpdates: true,
-    directDomUpdatesMode: "position",
-  });
-  const { containerRef } = virtualizer;
-  const listNode = useCallback(
-    (node: HTMLDivElement | null) => {
-      listRef.current = node;
-      containerRef(node);
-    },
-    [containerRef],
-  );
-
+  const [cardWindow, setCardWindow] = useState<CardWindow | null>(null);
+  const indexes = cardWindow?.indexes ?? firstScreenful(ordered.length);
   return (
-    <div ref={listNode} className={styles.list} data-testid="workshop-item-list">
-      {virtualizer.getVirtualItems().map((row) => {
-        const item = ordered[row.index];
+    <div ref={listRef} className={styles.list} data-testid="workshop-item-list">
+      {indexes.map((index) => {
+        const item = ordered[index];
         if (item === undefined) return null;
         return (
-          <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} className={styles.slot}>
+          <div
+            key={item.id}
+            ref={cardWindow?.measureRef}
+            data-index={index}
+            className={cardWindow === null ? styles.flowSlot : styles.slot}
+          >
             <WorkshopItemCard
               item={item}
               comparisonItem={comparisonItem}
@@ -115,9 +109,61 @@ export function WorkshopItemList({
           </div>
         );
       })}
+      {painted && <CardWindowFollower items={ordered} listRef={listRef} onChange={setCardWindow} />}
     </div>
   );
 }
+
+/**
+ * Follows the list's scroll and measures its cards, telling the list which cards to mount; it draws nothing. The
+ * virtualizer places the cards and sizes the list straight in the page (`directDomUpdates`): a card's height comes
+ * from its size report, after layout and before paint, so the frame that takes over from the first one shows the
+ * cards where they were.
+ */
+const CardWindowFollower = memo(function CardWindowFollower({
+  items,
+  listRef,
+  onChange,
+}: {
+  items: readonly UserItem[];
+  listRef: RefObject<HTMLDivElement | null>;
+  onChange: (cardWindow: CardWindow) => void;
+}) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const parent = scrollParent(list);
+    setScroller(parent);
+    if (list !== null && parent !== null)
+      setScrollMargin(
+        list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop,
+      );
+  }, [listRef]);
+  const cardKey = useCallback((index: number) => items[index]?.id ?? index, [items]);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: estimateCardHeight,
+    overscan: OVERSCAN,
+    scrollMargin,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    getItemKey: cardKey,
+    measureElement: reportedCardHeight,
+    directDomUpdates: true,
+    directDomUpdatesMode: "position",
+  });
+  const { containerRef, measureElement } = virtualizer;
+  useLayoutEffect(() => {
+    containerRef(listRef.current);
+    return () => containerRef(null);
+  }, [containerRef, listRef]);
+  const indexes = virtualizer.getVirtualItems().map((row) => row.index);
+  const shown = indexes.join();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `shown` stands for the indexes, a new array each render.
+  useLayoutEffect(() => onChange({ indexes, measureRef: measureElement }), [shown, measureElement, onChange]);
+  return null;
+});
 
 interface WorkshopItemCardProps extends Omit<WorkshopItemListProps, "items"> {
   item: UserItem;
