@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
+import { lazy, Suspense } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../app/serviceLocator";
 import { AudioService } from "../services/audio/AudioService";
@@ -45,6 +46,35 @@ describe("NestedTab", () => {
     fireEvent.click(screen.getByRole("tab", { name: "b" }));
     expect(playSfx).toHaveBeenCalledExactlyOnceWith(AudioSfx.changeTab);
     expect(index.value).toBe(1);
+  });
+
+  it("mounts a child shown for the first time, showing its loader while its screen waits for code", async () => {
+    const NeverLoaded = lazy(() => new Promise<never>(() => {}));
+    const waiting: NestedTabEntry = {
+      ...entry("b"),
+      page: (
+        <Suspense fallback={<p>loading b</p>}>
+          <NeverLoaded />
+        </Suspense>
+      ),
+    };
+    const index = new ValueHolder(0);
+    render(
+      <NestedTab
+        index={index}
+        tabs={[entry("a"), waiting, entry("c")]}
+        standalone={false}
+        showOnTablet={false}
+      />,
+    );
+    fireEvent.click(screen.getByRole("tab", { name: "b" }));
+    expect(await screen.findByText("loading b")).toBeInTheDocument();
+    expect(screen.getByRole("tab", { name: "b" })).toHaveAttribute("aria-selected", "true");
+    fireEvent.click(screen.getByRole("tab", { name: "c" }));
+    expect(await screen.findByText("page c")).toBeInTheDocument();
+    // The children shown before stay mounted.
+    expect(screen.getByText("page a")).toBeInTheDocument();
+    expect(screen.getByText("loading b")).toBeInTheDocument();
   });
 
   it("shows a locked child's page and draws its label dimmed behind a lock", () => {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useContext, useRef } from "react";
+import { type ReactNode, startTransition, useContext, useEffect, useState } from "react";
 import { getByDeviceSize } from "../shared/deviceSize/getByDeviceSize";
 import { PageVisibleContext } from "../shared/navigation/StackContext";
 import styles from "./NestedTab.module.css";
@@ -44,12 +44,20 @@ export const NestedTab = observer(function NestedTab({
   showOnTablet,
 }: NestedTabProps) {
   const pageVisible = useContext(PageVisibleContext);
-  const visited = useRef(new Set<string>());
   const current = index.value;
   // An index beyond the children (the guild tab after leaving a guild) shows the first child.
   const shown = current >= 0 && current < tabs.length ? current : 0;
   const shownKey = tabs[shown]?.key;
-  if (shownKey !== undefined) visited.current.add(shownKey);
+  // The child shown first is mounted with the tab. A child shown for the first time later is mounted in a
+  // transition, which renders it in slices: the tap's frame shows the bar's selection at once, and building the
+  // child's screen takes no task long enough to hold back a tap.
+  const [visited, setVisited] = useState<ReadonlySet<string>>(
+    () => new Set(shownKey === undefined ? [] : [shownKey]),
+  );
+  useEffect(() => {
+    if (shownKey === undefined || visited.has(shownKey)) return;
+    startTransition(() => setVisited((keys) => new Set(keys).add(shownKey)));
+  }, [shownKey, visited]);
 
   const updateIndex = (i: number) => {
     if (i !== index.value) playChangeTabSound();
@@ -67,7 +75,7 @@ export const NestedTab = observer(function NestedTab({
     <div className={styles.column}>
       <div className={styles.pages}>
         {tabs.map((tab, i) => {
-          if (!visited.current.has(tab.key)) return null;
+          if (!visited.has(tab.key)) return null;
           const selected = i === shown;
           return (
             <div
