@@ -1052,7 +1052,7 @@ try {
       `items, one material change with the bags (ms, budget ${itemBudgets.bagsChangeMs}): ${items.bagsChangeMs.toFixed(2)}`,
     );
     console.log(
-      `items, the workshop order and gem lists of 1,000 items computed afresh (ms, budget ${itemBudgets.workshopListsMs}): ${items.workshopListsMs.toFixed(2)}`,
+      `items, the workshop order and gem lists of 1,000 items read afresh, as by a page opening again (ms, budget ${itemBudgets.workshopListsMs}): ${items.workshopListsMs.toFixed(2)}`,
     );
     console.log(
       `items, the workshop order and gem lists after one inventory change (ms, budget ${itemBudgets.workshopChangeMs}): ${items.workshopChangeMs.toFixed(2)}`,

@@ -15,7 +15,7 @@ export interface ItemsBenchResult {
   decodeAndInitMs: number;
   inventoryChangeMs: number;
   bagsChangeMs: number;
-  /** The workshop order and gem lists computed afresh, then recomputed after one inventory change. */
+  /** The workshop order and gem lists read afresh, as by a page opening again, then after one inventory change. */
   workshopListsMs: number;
   workshopChangeMs: number;
 }
@@ -81,9 +81,14 @@ function timeWorkshopLists(items: ItemStore, player: { current: Me }) {
     workshop.availableGems.length,
     workshop.availableCombines.length,
   ];
-  // One pass first, so that the figure is the lists' work rather than the engine compiling their code; once
-  // nothing observes them they are dropped, and the next pass computes them afresh, as when the page opens again.
-  reaction(observed, () => {}, { fireImmediately: true })();
+  // One pass first, with one inventory change while it observes, so that both figures are the lists' work rather
+  // than the engine compiling their code. Once nothing observes them they are dropped, and the next pass reads them
+  // afresh, as when the page opens again: the store answers the lists it kept while the inventory holds the same
+  // items, and derives them again after a change.
+  const warm = reaction(observed, () => {}, { fireImmediately: true });
+  const warmChanged = items.inventory[401] as UserItem;
+  items.updateInventoryItem(warmChanged, warmChanged.copyWith.item({ isLocked: true }));
+  warm();
   const started = performance.now();
   const dispose = reaction(observed, () => {}, { fireImmediately: true });
   const workshopListsMs = performance.now() - started;
