@@ -342,7 +342,8 @@ describe("WorkshopStore lists read afresh", () => {
     const { store } = setUp({
       inventory: [item("a", 5, 10), item("b", 4, 20), gem("gem_luck_small", "uncommon")],
     });
-    // Read outside any observer, each read derives afresh, as a page opening again does.
+    // Read outside any observer, MobX keeps nothing between the reads, as for a page opening again: the store's
+    // caches answer them.
     const first = lists(store);
     lists(store).forEach((list, index) => {
       expect(list).toBe(first[index]);

@@ -72,8 +72,8 @@ interface CardWindow {
 /**
  * The cards of the items to pick from. Only the cards near the visible part of the scrolling box around the list
  * are mounted, so a list of hundreds costs what a screenful does. The first frame draws the first screenful in the
- * page's flow and pays for no virtualizer; once it is painted, `CardWindow` follows the scroll and places the cards
- * it keeps mounted by their measured heights.
+ * page's flow and pays for no virtualizer; once it is painted, `CardWindowFollower` follows the scroll and places
+ * the cards it keeps mounted by their measured heights.
  */
 export function WorkshopItemList({
   items,
