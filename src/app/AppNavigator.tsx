@@ -7,11 +7,8 @@ import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
 import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 import { logRetry } from "./appLog";
 import type { AppGraph } from "./compositionRoot";
-import { loadGameFrame } from "./gameFrame";
+import { GameFrame } from "./gameFrame";
 import { StartFailureView, StartLoadingView } from "./StartViews";
-
-// The game's frame comes with the game's stores, which the registration does without.
-const AppAuth = lazyComponent(() => loadGameFrame().then((module) => module.AppAuth));
 
 // Only a player without a valid sign-in needs the registration, so it is its own chunk.
 const RegistrationSlot = lazyComponent(() =>
@@ -42,7 +39,7 @@ export const AppNavigator = observer(function AppNavigator({ graph }: AppNavigat
   if (game?.player.hasCurrent) {
     return (
       <Suspense fallback={<StartLoadingView offlineData={graph.savedPlayer} />}>
-        <AppAuth game={game} />
+        <GameFrame game={game} />
       </Suspense>
     );
   }
