@@ -3,8 +3,8 @@ import { usePainted } from "../ui/shared/hooks/usePainted";
 import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 import { ScreenLoader } from "../ui/shared/listStates/ScreenLoader";
 
-// The hero's screens are a chunk of their own, fetched when the profile tab is first drawn, or ahead of that by
-// `preloadHeroScreens`.
+// The hero's screens come with the game's code (`src/app/gameCode.ts`); the view still imports them on demand, so
+// that they stay out of what the frame and the registration import.
 
 const LazyCurrentPlayerRoute = lazyComponent(() =>
   import("../ui/player/hero/CurrentPlayerRoute").then((module) => module.CurrentPlayerRoute),
@@ -21,9 +21,9 @@ export function CurrentPlayerRoute(props: CurrentPlayerRouteProps) {
 }
 
 /**
- * Starts fetching the hero screen's chunk. The profile tab is the first screen of a signed-in player, so the game
- * start fetches it while the start-up payload is asked for and read, instead of after. A failure here is left to
- * the screen's own load, which tries again.
+ * Readies the hero screen's view while the start-up payload is asked for and read, so that the profile tab, a
+ * signed-in player's first screen, draws it without suspending (a suspended screen shows its loader again, and
+ * React holds back what replaces it). A failure here is left to the screen's own load, which tries again.
  */
 export function preloadHeroScreens(): void {
   LazyCurrentPlayerRoute.preload().catch(() => {});
