@@ -16,7 +16,7 @@ export interface AccountDeletionLayerProps {
 /** The pending deletion of the account, loaded when there is one. */
 export function AccountDeletionLayer({ timeLeft, onRevert, onSignOut }: AccountDeletionLayerProps) {
   return (
-    <OverlayCodeSlot what="the account deletion notice">
+    <OverlayCodeSlot what="the account deletion notice" code={DeleteAccountOverlay}>
       <DeleteAccountOverlay timeLeft={timeLeft} onCancel={onRevert} onRefresh={onSignOut} />
     </OverlayCodeSlot>
   );

@@ -9,7 +9,7 @@ const ItemOverlay = lazyComponent(() =>
 /** The item overlay, loaded the first time an item is shown. */
 export function LazyItemOverlay(props: ItemOverlayProps) {
   return (
-    <OverlayCodeSlot what="the item overlay" onClose={props.onClose}>
+    <OverlayCodeSlot what="the item overlay" onClose={props.onClose} code={ItemOverlay}>
       <ItemOverlay {...props} />
     </OverlayCodeSlot>
   );

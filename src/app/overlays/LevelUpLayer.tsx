@@ -15,7 +15,7 @@ export interface LevelUpLayerProps {
 /** The level-up overlay, loaded when a level is first reached. */
 export function LevelUpLayer({ levelUp, onClose }: LevelUpLayerProps) {
   return (
-    <OverlayCodeSlot what="the level-up overlay">
+    <OverlayCodeSlot what="the level-up overlay" code={LevelUpOverlay}>
       <LevelUpOverlay levelUp={levelUp} onClose={onClose} />
     </OverlayCodeSlot>
   );

@@ -15,7 +15,7 @@ export interface LocationActivationLayerProps {
 /** The overlay of a just activated location, loaded when a location is first activated. */
 export function LocationActivationLayer({ activated, onClose }: LocationActivationLayerProps) {
   return (
-    <OverlayCodeSlot what="the location activation overlay">
+    <OverlayCodeSlot what="the location activation overlay" code={LocationActivateOverlay}>
       <LocationActivateOverlay activated={activated} onClaim={onClose} />
     </OverlayCodeSlot>
   );

@@ -14,7 +14,7 @@ export interface MasteryLevelUpLayerProps {
 /** The mastery level-up overlay, loaded when a mastery first rises. */
 export function MasteryLevelUpLayer({ levelUp, onClose }: MasteryLevelUpLayerProps) {
   return (
-    <OverlayCodeSlot what="the mastery level-up overlay" onClose={onClose}>
+    <OverlayCodeSlot what="the mastery level-up overlay" onClose={onClose} code={MasteryLevelUpOverlay}>
       <MasteryLevelUpOverlay levelUp={levelUp} onClose={onClose} />
     </OverlayCodeSlot>
   );

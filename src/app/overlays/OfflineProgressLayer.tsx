@@ -18,7 +18,7 @@ export interface OfflineProgressLayerProps {
 /** The summary of the player's time away, loaded when there is one to show. */
 export function OfflineProgressLayer({ player, progress, onClose }: OfflineProgressLayerProps) {
   return (
-    <OverlayCodeSlot what="the time-away summary">
+    <OverlayCodeSlot what="the time-away summary" code={PlayerOfflineProgressOverlay}>
       <PlayerOfflineProgressOverlay player={player} progress={progress} onClaim={onClose} />
     </OverlayCodeSlot>
   );

@@ -40,7 +40,7 @@ export const RaidArmoryRoute = observer(function RaidArmoryRoute({ navigator }: 
     const slot = raidItem.item.base.slot;
     if (slot === null) return;
     showOverlay((close) => (
-      <OverlayCodeSlot what="the item overlay" onClose={close}>
+      <OverlayCodeSlot what="the item overlay" onClose={close} code={ItemOverlay}>
         <ItemOverlay
           isOwned
           isEquipped

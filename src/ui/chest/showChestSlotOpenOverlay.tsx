@@ -10,7 +10,7 @@ const ChestSlotOpenOverlay = lazyComponent(() =>
 /** Raises the overlay that opens `slot`. */
 export function showChestSlotOpenOverlay(slot: ChestSlot): void {
   showOverlay((close) => (
-    <OverlayCodeSlot what="the chest overlay" onClose={close}>
+    <OverlayCodeSlot what="the chest overlay" onClose={close} code={ChestSlotOpenOverlay}>
       <ChestSlotOpenOverlay slot={slot} onClose={close} />
     </OverlayCodeSlot>
   ));

@@ -10,7 +10,7 @@ const FightOverlay = lazyComponent(() =>
 /** Replays a duel the player just fought; there is no next fight. */
 export function showDuelFight(fight: Fight): void {
   showOverlay((close) => (
-    <OverlayCodeSlot what="the fight replay" onClose={close}>
+    <OverlayCodeSlot what="the fight replay" onClose={close} code={FightOverlay}>
       <FightOverlay fight={fight} isAutoFight={false} isLive onNext={null} onClose={close} />
     </OverlayCodeSlot>
   ));

@@ -10,7 +10,7 @@ const ItemOverlay = lazyComponent(() =>
 /** Shows another player's item, not as a comparison, with the worn items of its set. */
 export function showProfileItem(item: Item, setItems: readonly Item[]): void {
   showOverlay((close) => (
-    <OverlayCodeSlot what="the item overlay" onClose={close}>
+    <OverlayCodeSlot what="the item overlay" onClose={close} code={ItemOverlay}>
       <ItemOverlay isOwned={false} item={item} onClose={close} setItems={setItems} />
     </OverlayCodeSlot>
   ));

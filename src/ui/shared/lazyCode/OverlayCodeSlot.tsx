@@ -1,7 +1,14 @@
-import { type ReactNode, Suspense, useEffect } from "react";
+import { type ReactNode, Suspense, useEffect, useState } from "react";
 import { showErrorSnack } from "../snack/showSnack";
 import { useTexts } from "../useTexts";
 import { CodeBoundary } from "./CodeBoundary";
+import { reportMissingOverlay } from "./reportMissingOverlay";
+
+/** What the slot needs of an on-demand view (`lazyComponent`): whether its code is here, and its fetch. */
+export interface ViewCode {
+  loaded(): unknown;
+  preload(): Promise<void>;
+}
 
 export interface OverlayCodeSlotProps {
   children: ReactNode;
@@ -12,18 +19,53 @@ export interface OverlayCodeSlotProps {
    * (a claim): the overlay then draws nothing, and the next mount fetches its code again.
    */
   onClose?: (() => unknown) | undefined;
+  /**
+   * The on-demand view the children draw. With it the slot draws nothing until that code is here and only then the
+   * children, which do not suspend: content that replaces a committed fallback, even an empty one, is held back by
+   * React for up to 300 ms, which a tap that opens an overlay for the first time would wait out.
+   */
+  code?: ViewCode | undefined;
 }
 
 /**
  * Where an overlay loaded on demand is drawn: nothing until its code is here; when the code did not arrive, the
  * overlay is not opened and the lost connection's error snack says so.
  */
-export function OverlayCodeSlot({ children, what, onClose }: OverlayCodeSlotProps) {
+export function OverlayCodeSlot({ children, what, onClose, code }: OverlayCodeSlotProps) {
+  const ready = useCodeHere(code, what, onClose);
   return (
     <CodeBoundary what={what} fallback={() => <NotOpened onClose={onClose} />}>
-      <Suspense fallback={null}>{children}</Suspense>
+      <Suspense fallback={null}>{ready ? children : null}</Suspense>
     </CodeBoundary>
   );
+}
+
+/** Whether the view's code is here (always without a view), fetching it once per mount while it is not. */
+function useCodeHere(
+  code: OverlayCodeSlotProps["code"],
+  what: string,
+  onClose: (() => unknown) | undefined,
+): boolean {
+  const [here, setHere] = useState(() => code === undefined || code.loaded() !== undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one fetch per mount; the close is the mount's own
+  useEffect(() => {
+    if (here || code === undefined) return;
+    let mounted = true;
+    code.preload().then(
+      () => {
+        if (mounted) setHere(true);
+      },
+      (error: unknown) => {
+        if (!mounted) return;
+        reportMissingOverlay(what, error);
+        onClose?.();
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [here]);
+  return here;
 }
 
 function NotOpened({ onClose }: { onClose: (() => unknown) | undefined }) {

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CodeBoundary } from "./CodeBoundary";
 import { lazyComponent } from "./lazyComponent";
-import { OverlayCodeSlot } from "./OverlayCodeSlot";
+import { OverlayCodeSlot, type ViewCode } from "./OverlayCodeSlot";
 import { ScreenCodeSlot } from "./ScreenCodeSlot";
 import { ViewCodeSlot } from "./ViewCodeSlot";
 
@@ -40,7 +40,7 @@ beforeEach(() => {
 
 interface Kind {
   kind: string;
-  slot: (children: ReactNode, onClose: () => void) => ReactNode;
+  slot: (children: ReactNode, onClose: () => void, code: ViewCode) => ReactNode;
   /** What stands in once the fetch failed. */
   afterFailure: () => void;
   /** How the player gets the view drawn again: Retry, or its next mount. */
@@ -92,6 +92,18 @@ const kinds: Kind[] = [
     again: "remount",
     closes: true,
   },
+  {
+    // Waits for the code itself rather than suspending on it.
+    kind: "an overlay given its view's code",
+    slot: (children, onClose, code) => (
+      <OverlayCodeSlot what="the overlay" onClose={onClose} code={code}>
+        {children}
+      </OverlayCodeSlot>
+    ),
+    afterFailure: () => expect(showErrorSnack).toHaveBeenCalledExactlyOnceWith("No internet connection"),
+    again: "remount",
+    closes: true,
+  },
 ];
 
 describe("code that fails to arrive", () => {
@@ -103,7 +115,7 @@ describe("code that fails to arrive", () => {
       const page = (
         <main>
           <nav>tab bar</nav>
-          {slot(<View />, onClose)}
+          {slot(<View />, onClose, View)}
         </main>
       );
       const drawn = render(page);
