@@ -14,6 +14,7 @@ import { GameStartController } from "./gameStart/GameStartController";
 import type { GameStores } from "./gameStart/GameStores";
 import { runGameStart } from "./gameStart/runGameStart";
 import { useGameEffects } from "./gameStart/useGameEffects";
+import { preloadItemPreview } from "./overlays/ItemPreviewLayer";
 import { RootNavigator } from "./RootNavigator";
 import { StartFailureView, StartLoadingView } from "./StartViews";
 
@@ -56,11 +57,14 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   const deferred = useDeferredValue(start);
   const shown = start.state === "done" && !start.hasError ? deferred : start;
   // The frame's notices are fetched beside the start, since the no-connection notice must be here before the
-  // connection goes; the quest texts, which the first screen does not draw, once the game view is drawn, in idle time.
+  // connection goes; the quest texts, which the first screen does not draw, and the item overlay, which a tap on
+  // any item opens, once the game view is drawn, in idle time.
   useEffect(() => fetchFrameNotices(), []);
   const gameShown = shown.state === "done" && !shown.hasError;
   useEffect(() => {
-    if (gameShown) whenIdle(preloadQuestTexts);
+    if (!gameShown) return;
+    whenIdle(preloadQuestTexts);
+    whenIdle(preloadItemPreview);
   }, [gameShown]);
   if (shown.hasError) {
     return <StartFailureView error={shown.error} onRetry={controller.restart} />;

@@ -11,10 +11,18 @@ export interface ItemPreviewLayerProps {
   onClose: () => void;
 }
 
+/**
+ * Fetches the item overlay's code ahead of the first tap on an item, which most screens of the game offer: a tap
+ * that has to fetch it waits for its requests behind the frames the tap starts. A failure is left to that tap.
+ */
+export function preloadItemPreview(): void {
+  ItemPreviewOverlay.preload().catch(() => undefined);
+}
+
 /** The item overlay of the global item preview, loaded when an item is first previewed. */
 export function ItemPreviewLayer({ preview, onClose }: ItemPreviewLayerProps) {
   return (
-    <OverlayCodeSlot what="the item preview" onClose={onClose}>
+    <OverlayCodeSlot what="the item preview" onClose={onClose} code={ItemPreviewOverlay}>
       <ItemPreviewOverlay preview={preview} onClose={onClose} />
     </OverlayCodeSlot>
   );
