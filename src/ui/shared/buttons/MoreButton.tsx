@@ -1,12 +1,14 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
+import { whenIdle } from "../../../shared/whenIdle";
 import type { LocalGameAsset } from "../images/LocalGameAsset";
 import { lazyComponent } from "../lazyCode/lazyComponent";
 import { ViewCodeSlot } from "../lazyCode/ViewCodeSlot";
 import styles from "./MoreButton.module.css";
 import { MoreHorizIcon } from "./MoreHorizIcon";
 
-// The menu and its positioning come as a chunk of their own, fetched as soon as a menu button is drawn: the screen
-// that shows the button does not wait for them.
+// The menu and its positioning come as a chunk of their own, fetched once the page that draws a menu button is idle
+// (or at the button's first tap): the screen that shows the button, among them the game's first, does not wait for
+// them nor share its start with their fetch and compile.
 const MoreButtonMenu = lazyComponent(() =>
   import("./MoreButtonMenu").then((module) => module.MoreButtonMenu),
 );
@@ -30,6 +32,17 @@ export interface MoreButtonProps {
 export function MoreButton({ icon, entries, label }: MoreButtonProps) {
   // A tap before the menu has arrived opens it as soon as it has.
   const [tapped, setTapped] = useState(false);
+  const [wanted, setWanted] = useState(() => MoreButtonMenu.loaded() !== undefined);
+  useEffect(() => {
+    if (wanted) return;
+    let mounted = true;
+    whenIdle(() => {
+      if (mounted) setWanted(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [wanted]);
   if (entries.length === 0) return null;
   const trigger = icon ?? <MoreHorizIcon />;
   // Stands in while the menu is on its way, and when it did not arrive.
@@ -40,11 +53,15 @@ export function MoreButton({ icon, entries, label }: MoreButtonProps) {
       aria-label={label}
       aria-haspopup="menu"
       aria-busy={tapped || undefined}
-      onClick={() => setTapped(true)}
+      onClick={() => {
+        setTapped(true);
+        setWanted(true);
+      }}
     >
       {trigger}
     </button>
   );
+  if (!wanted) return placeholder;
   return (
     <ViewCodeSlot what="the overflow menu" placeholder={placeholder}>
       <MoreButtonMenu trigger={trigger} entries={entries} label={label} defaultOpen={tapped} />
