@@ -1,7 +1,7 @@
-import { type ReactNode, useRef } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AudioGestureDetector } from "../gestures/AudioGestureDetector";
 import { useBackButtonInterceptor } from "../hooks/useBackButtonInterceptor";
-import { ModalLayer } from "./ModalLayer";
+import { loadedModalLayer, loadModalLayer } from "./loadModalLayer";
 import { useInsideModalLayer } from "./modalLayerContext";
 import { overlayBackdropLook } from "./OverlayBackdropSurface";
 
@@ -30,12 +30,39 @@ export interface OverlayBackgroundProps {
  */
 export function OverlayBackground({ inline = false, initialFocus, ...props }: OverlayBackgroundProps) {
   const insideModalLayer = useInsideModalLayer();
-  if (inline || insideModalLayer) return <Backdrop {...props} />;
+  const ownLayer = !inline && !insideModalLayer;
+  const ModalLayer = useModalLayer(ownLayer);
+  if (!ownLayer) return <Backdrop {...props} />;
+  // The dialogs' code is fetched with the first overlay that needs it; the overlay shows once it is here.
+  if (ModalLayer === undefined) return null;
   return (
     <ModalLayer initialFocus={initialFocus}>
       <Backdrop {...props} />
     </ModalLayer>
   );
+}
+
+/**
+ * The modal layer's view once its code is here (at once when another view brought it), fetched when `needed`. A
+ * failed fetch is logged by the loader's caller, the overlay host, the next time it opens an overlay; here the
+ * overlay stays undrawn.
+ */
+function useModalLayer(needed: boolean) {
+  const [layer, setLayer] = useState(loadedModalLayer);
+  useEffect(() => {
+    if (!needed || layer !== undefined) return;
+    let mounted = true;
+    loadModalLayer().then(
+      (arrived) => {
+        if (mounted) setLayer(() => arrived);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [needed, layer]);
+  return layer;
 }
 
 function Backdrop({ onTap, duration, opacity = 0.9, children }: Omit<OverlayBackgroundProps, "inline">) {

@@ -1,12 +1,27 @@
 import { render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
-import { loadedModalLayer } from "./loadModalLayer";
-import { OverlayHost } from "./OverlayHost";
-import { showOverlay } from "./showOverlay";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 
-// This file imports no overlay shell, so the dialog's code has not run when the first overlay is shown.
-describe("the overlay host before the dialog's code is here", () => {
-  it("fetches it with the first overlay and then draws that overlay as a modal dialog", async () => {
+// The test setup runs the dialog's code, as the app has it once the first overlay came; these cases take the
+// overlay modules afresh, before it has run.
+async function freshOverlayModules() {
+  vi.resetModules();
+  const [{ loadedModalLayer }, { OverlayHost }, { showOverlay }, { OverlayBackground }] = await Promise.all([
+    import("./loadModalLayer"),
+    import("./OverlayHost"),
+    import("./showOverlay"),
+    import("./OverlayBackground"),
+  ]);
+  return { loadedModalLayer, OverlayHost, showOverlay, OverlayBackground };
+}
+
+describe("before the dialog's code is here", () => {
+  let modules: Awaited<ReturnType<typeof freshOverlayModules>>;
+  beforeEach(async () => {
+    modules = await freshOverlayModules();
+  });
+
+  it("the overlay host fetches it with the first overlay and then draws that overlay as a modal dialog", async () => {
+    const { loadedModalLayer, OverlayHost, showOverlay } = modules;
     expect(loadedModalLayer()).toBeUndefined();
     render(<OverlayHost />);
     showOverlay((close) => (
@@ -16,6 +31,19 @@ describe("the overlay host before the dialog's code is here", () => {
     ));
     const dialog = await screen.findByRole("dialog");
     expect(dialog).toContainElement(screen.getByRole("button", { name: "the first overlay" }));
+    expect(loadedModalLayer()).toBeDefined();
+  });
+
+  it("an overlay's backdrop drawn on its own waits for it, then draws its content in a modal dialog", async () => {
+    const { loadedModalLayer, OverlayBackground } = modules;
+    render(
+      <OverlayBackground duration={0}>
+        <p>the tutorial's hint</p>
+      </OverlayBackground>,
+    );
+    expect(screen.queryByText("the tutorial's hint")).toBeNull();
+    const dialog = await screen.findByRole("dialog");
+    expect(dialog).toContainElement(screen.getByText("the tutorial's hint"));
     expect(loadedModalLayer()).toBeDefined();
   });
 });
