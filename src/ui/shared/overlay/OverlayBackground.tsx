@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AudioGestureDetector } from "../gestures/AudioGestureDetector";
 import { useBackButtonInterceptor } from "../hooks/useBackButtonInterceptor";
+import { reportMissingOverlay } from "../lazyCode/reportMissingOverlay";
 import { loadedModalLayer, loadModalLayer } from "./loadModalLayer";
 import { useInsideModalLayer } from "./modalLayerContext";
 import { overlayBackdropLook } from "./OverlayBackdropSurface";
@@ -43,9 +44,9 @@ export function OverlayBackground({ inline = false, initialFocus, ...props }: Ov
 }
 
 /**
- * The modal layer's view once its code is here (at once when another view brought it), fetched when `needed`. A
- * failed fetch is logged by the loader's caller, the overlay host, the next time it opens an overlay; here the
- * overlay stays undrawn.
+ * The modal layer's view once its code is here (at once when another view brought it), fetched when `needed`. When
+ * the code does not arrive the overlay is not drawn, as for an overlay whose own code did not arrive: the failure is
+ * logged and the lost connection's snack says so; the next mount fetches it again.
  */
 function useModalLayer(needed: boolean) {
   const [layer, setLayer] = useState(loadedModalLayer);
@@ -56,7 +57,9 @@ function useModalLayer(needed: boolean) {
       (arrived) => {
         if (mounted) setLayer(() => arrived);
       },
-      () => undefined,
+      (error: unknown) => {
+        if (mounted) reportMissingOverlay("the overlays' dialog", error);
+      },
     );
     return () => {
       mounted = false;

@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 // The test setup runs the dialog's code, as the app has it once the first overlay came; these cases take the
 // overlay modules afresh, before it has run.
@@ -45,5 +45,35 @@ describe("before the dialog's code is here", () => {
     const dialog = await screen.findByRole("dialog");
     expect(dialog).toContainElement(screen.getByText("the tutorial's hint"));
     expect(loadedModalLayer()).toBeDefined();
+  });
+
+  describe("when it does not arrive", () => {
+    const showErrorSnack = vi.fn();
+    const errorLog = vi.fn();
+    afterEach(() => {
+      vi.doUnmock("./ModalLayer");
+      vi.doUnmock("../snack/showSnack");
+      vi.doUnmock("../../../services/utils/logging");
+    });
+
+    it("an overlay's backdrop stays undrawn, logs it and says so", async () => {
+      vi.doMock("./ModalLayer", () => {
+        throw new TypeError("Failed to fetch dynamically imported module");
+      });
+      vi.doMock("../snack/showSnack", () => ({ showErrorSnack }));
+      vi.doMock("../../../services/utils/logging", () => ({ errorLog }));
+      const { OverlayBackground } = await freshOverlayModules();
+      render(
+        <OverlayBackground duration={0}>
+          <p>the tutorial's hint</p>
+        </OverlayBackground>,
+      );
+      await vi.waitFor(() =>
+        expect(showErrorSnack).toHaveBeenCalledExactlyOnceWith("No internet connection"),
+      );
+      expect(errorLog).toHaveBeenCalledOnce();
+      expect(screen.queryByText("the tutorial's hint")).toBeNull();
+      expect(screen.queryByRole("dialog")).toBeNull();
+    });
   });
 });
