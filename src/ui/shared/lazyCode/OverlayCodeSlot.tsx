@@ -1,14 +1,13 @@
-import { type ReactNode, Suspense, useEffect, useState } from "react";
+import { type ReactNode, Suspense, useEffect } from "react";
+import type { FetchedOnce } from "../../../shared/fetchOnce";
 import { showErrorSnack } from "../snack/showSnack";
 import { useTexts } from "../useTexts";
 import { CodeBoundary } from "./CodeBoundary";
 import { reportMissingOverlay } from "./reportMissingOverlay";
+import { useFetchedOnce } from "./useFetchedOnce";
 
 /** What the slot needs of an on-demand view (`lazyComponent`): whether its code is here, and its fetch. */
-export interface ViewCode {
-  loaded(): unknown;
-  preload(): Promise<void>;
-}
+export type ViewCode = Pick<FetchedOnce<unknown>, "loaded" | "fetch">;
 
 export interface OverlayCodeSlotProps {
   children: ReactNode;
@@ -42,30 +41,15 @@ export function OverlayCodeSlot({ children, what, onClose, code }: OverlayCodeSl
 
 /** Whether the view's code is here (always without a view), fetching it once per mount while it is not. */
 function useCodeHere(
-  code: OverlayCodeSlotProps["code"],
+  code: ViewCode | undefined,
   what: string,
   onClose: (() => unknown) | undefined,
 ): boolean {
-  const [here, setHere] = useState(() => code === undefined || code.loaded() !== undefined);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one fetch per mount; the close is the mount's own
-  useEffect(() => {
-    if (here || code === undefined) return;
-    let mounted = true;
-    code.preload().then(
-      () => {
-        if (mounted) setHere(true);
-      },
-      (error: unknown) => {
-        if (!mounted) return;
-        reportMissingOverlay(what, error);
-        onClose?.();
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [here]);
-  return here;
+  const arrived = useFetchedOnce(code ?? null, (error) => {
+    reportMissingOverlay(what, error);
+    onClose?.();
+  });
+  return code === undefined || arrived !== undefined;
 }
 
 function NotOpened({ onClose }: { onClose: (() => unknown) | undefined }) {

@@ -22,6 +22,8 @@ export interface LazyComponent<P> {
   loaded(): ComponentType<P> | undefined;
   /** Fetches the code ahead of the first drawing; a failure is left to the drawing, which fetches again. */
   preload(): Promise<void>;
+  /** Fetches the code, once for every caller; a failed fetch is fetched again by the next call. */
+  fetch(): Promise<ComponentType<P>>;
 }
 
 interface CodeViewProps<P> {
@@ -66,5 +68,6 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   const view = (props: P) => <CodeView loaded={code.loaded} pending={pending} props={props} />;
   view.loaded = code.loaded;
   view.preload = () => code.fetch().then(() => undefined);
+  view.fetch = code.fetch;
   return view;
 }

@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef } from "react";
 import { AudioGestureDetector } from "../gestures/AudioGestureDetector";
 import { useBackButtonInterceptor } from "../hooks/useBackButtonInterceptor";
 import { reportMissingOverlay } from "../lazyCode/reportMissingOverlay";
-import { loadedModalLayer, loadModalLayer } from "./loadModalLayer";
+import { useFetchedOnce } from "../lazyCode/useFetchedOnce";
+import { modalLayerCode } from "./loadModalLayer";
 import { useInsideModalLayer } from "./modalLayerContext";
 import { overlayBackdropLook } from "./OverlayBackdropSurface";
 
@@ -49,23 +50,9 @@ export function OverlayBackground({ inline = false, initialFocus, ...props }: Ov
  * logged and the lost connection's snack says so; the next mount fetches it again.
  */
 function useModalLayer(needed: boolean) {
-  const [layer, setLayer] = useState(loadedModalLayer);
-  useEffect(() => {
-    if (!needed || layer !== undefined) return;
-    let mounted = true;
-    loadModalLayer().then(
-      (arrived) => {
-        if (mounted) setLayer(() => arrived);
-      },
-      (error: unknown) => {
-        if (mounted) reportMissingOverlay("the overlays' dialog", error);
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [needed, layer]);
-  return layer;
+  return useFetchedOnce(needed ? modalLayerCode : null, (error) =>
+    reportMissingOverlay("the overlays' dialog", error),
+  );
 }
 
 function Backdrop({ onTap, duration, opacity = 0.9, children }: Omit<OverlayBackgroundProps, "inline">) {

@@ -5,13 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 // overlay modules afresh, before it has run.
 async function freshOverlayModules() {
   vi.resetModules();
-  const [{ loadedModalLayer }, { OverlayHost }, { showOverlay }, { OverlayBackground }] = await Promise.all([
+  const [{ modalLayerCode }, { OverlayHost }, { showOverlay }, { OverlayBackground }] = await Promise.all([
     import("./loadModalLayer"),
     import("./OverlayHost"),
     import("./showOverlay"),
     import("./OverlayBackground"),
   ]);
-  return { loadedModalLayer, OverlayHost, showOverlay, OverlayBackground };
+  return { loadedModalLayer: modalLayerCode.loaded, OverlayHost, showOverlay, OverlayBackground };
 }
 
 describe("before the dialog's code is here", () => {

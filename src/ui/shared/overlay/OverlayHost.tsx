@@ -1,10 +1,9 @@
 import { action } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { errorLog } from "../../../services/utils/logging";
-import { showErrorSnack } from "../snack/showSnack";
-import { useTexts } from "../useTexts";
-import { loadedModalLayer, loadModalLayer } from "./loadModalLayer";
+import { reportMissingOverlay } from "../lazyCode/reportMissingOverlay";
+import { useFetchedOnce } from "../lazyCode/useFetchedOnce";
+import { modalLayerCode } from "./loadModalLayer";
 import { type OverlayEntry, overlayEntries, overlayHosts } from "./showOverlay";
 
 /**
@@ -15,7 +14,6 @@ import { type OverlayEntry, overlayEntries, overlayHosts } from "./showOverlay";
  */
 export const OverlayHost = observer(function OverlayHost() {
   const [token] = useState(() => Symbol("OverlayHost"));
-  const [fetched, setFetched] = useState(loadedModalLayer);
   useEffect(() => {
     action(() => overlayHosts.push(token))();
     return action(() => {
@@ -23,27 +21,13 @@ export const OverlayHost = observer(function OverlayHost() {
     });
   }, [token]);
 
-  const lostConnection = useTexts().noInternetOverlayTitle;
   const drawing = overlayHosts[0] === token && overlayEntries.length > 0;
-  const ModalLayer = fetched ?? loadedModalLayer();
-  useEffect(() => {
-    if (!drawing || ModalLayer !== undefined) return;
-    let live = true;
-    loadModalLayer().then(
-      (layer) => live && setFetched(() => layer),
-      (error: unknown) => {
-        errorLog("Loading the overlays' dialog failed", error);
-        if (!live) return;
-        // As for an overlay whose own code did not arrive: the overlays waiting for it are not opened, the snack says
-        // so, and the next overlay fetches the code again.
-        showErrorSnack(lostConnection);
-        for (const entry of overlayEntries.slice()) entry.close();
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [drawing, ModalLayer, lostConnection]);
+  // As for an overlay whose own code did not arrive: the overlays waiting for it are not opened, the snack says so,
+  // and the next overlay fetches the code again.
+  const ModalLayer = useFetchedOnce(drawing ? modalLayerCode : null, (error) => {
+    reportMissingOverlay("the overlays' dialog", error);
+    for (const entry of overlayEntries.slice()) entry.close();
+  });
 
   if (!drawing || ModalLayer === undefined) return null;
   return overlayEntries.map((entry) => (

@@ -7,12 +7,7 @@ type ModalLayerView = typeof ModalLayer;
  * The modal layer's code (the dialogs of Base UI), fetched once: the screens drawn before the first overlay (the
  * registration) do without it. A failed fetch is fetched again on the next call.
  */
-const modalLayer = fetchOnce(() => import("./ModalLayer").then((module) => module.ModalLayer));
+export const modalLayerCode = fetchOnce(() => import("./ModalLayer").then((module) => module.ModalLayer));
 
 /** Called by the modal layer's module once it runs: from then on the layer is drawn without waiting. */
-export const provideModalLayer: (layer: ModalLayerView) => void = modalLayer.provide;
-
-/** The modal layer, when its code has run already (another view imported it). */
-export const loadedModalLayer: () => ModalLayerView | undefined = modalLayer.loaded;
-
-export const loadModalLayer: () => Promise<ModalLayerView> = modalLayer.fetch;
+export const provideModalLayer: (layer: ModalLayerView) => void = modalLayerCode.provide;
