@@ -81,7 +81,10 @@ export const TilePicture = memo(function TilePicture({ tileSize, rows }: TilePic
       const height = Math.ceil(current.height * scale);
       if (element.width !== width) element.width = width;
       if (element.height !== height) element.height = height;
-      const context = element.getContext("2d");
+      // Desynchronised from the page's frames: a 2D canvas that follows them hands its pixels to the compositor
+      // again in every frame in which the page changes, which without a GPU is a copy of each large layer, tens of
+      // ms a frame on a phone; this one hands them over when it is painted.
+      const context = element.getContext("2d", { desynchronized: true });
       if (context !== null) paintTilePlan(context, only ?? current, pictures, scale);
     };
     const ready = new Map([...keys].map(([key, { type, grey }]) => [key, settledTilePicture(type, grey)]));
