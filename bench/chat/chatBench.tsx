@@ -16,6 +16,7 @@ import { countRenders } from "../../src/ui/shared/testing/renderCounts";
 import { ChatTextController } from "../../src/ui/thread/ChatTextController";
 import { MyChat } from "../../src/ui/thread/MyChat";
 import { MyChatFooter } from "../../src/ui/thread/MyChatFooter";
+import { longTasksSince } from "../longTasksSince";
 
 export interface ChatBenchResult {
   firstRenderMs: number;
@@ -24,11 +25,6 @@ export interface ChatBenchResult {
   rows: number;
   rowRendersOnTyping: number;
 }
-
-const longTasks: number[] = [];
-new PerformanceObserver((list) => {
-  for (const entry of list.getEntries()) longTasks.push(entry.duration);
-}).observe({ type: "longtask" });
 
 registerEnglish(en);
 FormatterService.currency(0);
@@ -61,7 +57,7 @@ async function run(): Promise<ChatBenchResult> {
   flushSync(() => root.render(<Chat />));
   await nextFrame();
   const firstRenderMs = performance.now() - started;
-  const tasks = longTasks.length;
+  const tasks = longTasksSince(started);
   const firstFrameRows = document.querySelectorAll('[data-testid="chat-row"]').length;
   renders.reset();
   const field = document.querySelector("textarea") as HTMLTextAreaElement;

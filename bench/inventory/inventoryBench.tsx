@@ -30,6 +30,7 @@ import { gameItemDisplaySources } from "../../src/ui/item/ui/gameItemDisplaySour
 import { itemDisplaySourcesToken } from "../../src/ui/shared/items/ItemDisplaySources";
 import { countRenders } from "../../src/ui/shared/testing/renderCounts";
 import { WorkshopStore } from "../../src/workshop/WorkshopStore";
+import { longTasksSince } from "../longTasksSince";
 
 export interface InventoryBenchResult {
   firstRenderMs: number;
@@ -39,11 +40,6 @@ export interface InventoryBenchResult {
   cellRendersOnLock: number;
   cells: number;
 }
-
-const longTasks: number[] = [];
-new PerformanceObserver((list) => {
-  for (const entry of list.getEntries()) longTasks.push(entry.duration);
-}).observe({ type: "longtask" });
 
 registerEnglish(en);
 FormatterService.currency(0);
@@ -141,7 +137,7 @@ async function run(): Promise<InventoryBenchResult> {
   flushSync(() => root.render(<InventoryRoute />));
   await nextFrame();
   const firstRenderMs = performance.now() - started;
-  const tasks = longTasks.length;
+  const tasks = longTasksSince(started);
   const cellCount = () => document.querySelectorAll('[data-testid="backpack-cell"]').length;
   while (cellCount() < items.backpack.length) await nextFrame();
   const allCellsMs = performance.now() - started;

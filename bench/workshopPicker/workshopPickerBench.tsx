@@ -18,17 +18,13 @@ import { SettingsStore } from "../../src/settings/SettingsStore";
 import { gameItemDisplaySources } from "../../src/ui/item/ui/gameItemDisplaySources";
 import { itemDisplaySourcesToken } from "../../src/ui/shared/items/ItemDisplaySources";
 import { WorkshopItemListTemplate } from "../../src/ui/workshop/WorkshopItemListTemplate";
+import { longTasksSince } from "../longTasksSince";
 
 export interface WorkshopPickerBenchResult {
   firstRenderMs: number;
   longTasks: number;
   cards: number;
 }
-
-const longTasks: number[] = [];
-new PerformanceObserver((list) => {
-  for (const entry of list.getEntries()) longTasks.push(entry.duration);
-}).observe({ type: "longtask" });
 
 registerEnglish(en);
 FormatterService.currency(0);
@@ -74,7 +70,7 @@ async function run(): Promise<WorkshopPickerBenchResult> {
   const firstRenderMs = performance.now() - started;
   return {
     firstRenderMs,
-    longTasks: longTasks.length,
+    longTasks: longTasksSince(started),
     cards: document.querySelectorAll('[data-testid="workshop-item-card"]').length,
   };
 }
