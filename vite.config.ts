@@ -5,6 +5,7 @@ import { defineConfig, loadEnv } from "vite";
 import { packagedPicturesPlugin } from "./scripts/assets/pictures/picturesPlugin.ts";
 import { packagedSoundsPlugin } from "./scripts/assets/sounds/soundsPlugin.ts";
 import { chunkImportPlugin } from "./scripts/chunkImportPlugin.ts";
+import { compileHintsPlugin } from "./scripts/compileHints.ts";
 import { dependencyLicensesPlugin } from "./scripts/licenses/licensesPlugin.ts";
 import { preloadChunksPlugin } from "./scripts/preloadChunks.ts";
 import { securityHeadersPlugin } from "./scripts/securityHeaders.ts";
@@ -63,6 +64,8 @@ export default defineConfig(({ mode }) => ({
     dependencyLicensesPlugin(),
     // A chunk whose fetch failed can be imported again, also in browsers that keep the failed fetch.
     chunkImportPlugin(),
+    // The screens' chunks are compiled whole as they arrive, beside the page's thread; the start's are not.
+    compileHintsPlugin(["src/main.tsx", ...alwaysPreloads, ...signedInPreloads]),
   ],
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false, proxy: apiProxy },

@@ -1,0 +1,39 @@
+import type { Plugin, ResolvedConfig } from "vite";
+
+/** V8's mark for a script whose functions are all compiled as it streams in, beside the page's thread. */
+export const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad";
+
+/**
+ * Marks every chunk but those of the page's start with `COMPILE_ALL_HINT`. V8 compiles a function on its first call,
+ * on the page's thread, which makes a screen's first opening slow; a marked chunk is compiled whole beside it. The
+ * start's chunks (the modules `startModules` name and what they import) stay unmarked: their compile would then
+ * cover functions the start does not call, and the first frame waits for the entry's.
+ */
+export function compileHintsPlugin(startModules: readonly string[]): Plugin {
+  let config: ResolvedConfig;
+  const start = new Set<string>();
+  return {
+    name: "compile-hints",
+    apply: "build",
+    configResolved(resolved) {
+      config = resolved;
+    },
+    renderStart() {
+      start.clear();
+      const visit = (id: string) => {
+        if (start.has(id)) return;
+        const info = this.getModuleInfo(id);
+        if (info === null) return;
+        start.add(id);
+        for (const imported of info.importedIds) visit(imported);
+      };
+      for (const module of startModules) visit(`${config.root}/${module}`);
+    },
+    outputOptions(options) {
+      return {
+        ...options,
+        postBanner: (chunk) => (chunk.moduleIds.some((id) => start.has(id)) ? "" : COMPILE_ALL_HINT),
+      };
+    },
+  };
+}
