@@ -5,9 +5,22 @@ export type Pictures = ReadonlyMap<string, CanvasImageSource | null>;
 
 type Size = readonly [number, number];
 
+/** A canvas the scene is painted on: the page's, or an offscreen one (in a worker, where the page's do not exist). */
+export type PaintSurface = HTMLCanvasElement | OffscreenCanvas;
+type PaintContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+type NewSurface = (width: number, height: number) => PaintSurface;
+
+// A worker has no element types: each is looked for before it is compared with.
+const isImage = (source: CanvasImageSource): source is HTMLImageElement =>
+  typeof HTMLImageElement !== "undefined" && source instanceof HTMLImageElement;
+
 function sizeOf(source: CanvasImageSource): Size {
-  if (source instanceof HTMLImageElement) return [source.naturalWidth, source.naturalHeight];
-  if (source instanceof HTMLCanvasElement || source instanceof ImageBitmap)
+  if (isImage(source)) return [source.naturalWidth, source.naturalHeight];
+  if (
+    (typeof HTMLCanvasElement !== "undefined" && source instanceof HTMLCanvasElement) ||
+    (typeof ImageBitmap !== "undefined" && source instanceof ImageBitmap) ||
+    (typeof OffscreenCanvas !== "undefined" && source instanceof OffscreenCanvas)
+  )
     return [source.width, source.height];
   return [0, 0];
 }
@@ -59,7 +72,7 @@ function backgroundRect(layer: SceneBackground, natural: Size, box: Rect): Rect 
   };
 }
 
-function boxPath(ctx: CanvasRenderingContext2D, node: SceneNode, inset = 0): void {
+function boxPath(ctx: PaintContext, node: SceneNode, inset = 0): void {
   const { x, y, width, height } = node.box;
   ctx.beginPath();
   const rounded = node.radii.some(([h, v]) => h > 0 || v > 0);
@@ -86,7 +99,7 @@ function boxPath(ctx: CanvasRenderingContext2D, node: SceneNode, inset = 0): voi
   ]);
 }
 
-function drawPicture(ctx: CanvasRenderingContext2D, picture: ScenePicture, pictures: Pictures): void {
+function drawPicture(ctx: PaintContext, picture: ScenePicture, pictures: Pictures): void {
   // A picture decoded for the capture wins over the page's copy, which may belong to another origin.
   const source = pictures.has(picture.url) ? (pictures.get(picture.url) ?? null) : picture.element;
   if (source === null) return;
@@ -101,19 +114,21 @@ function drawPicture(ctx: CanvasRenderingContext2D, picture: ScenePicture, pictu
 
 /** The background colour poured into the mask picture's shape. */
 function drawMasked(
-  ctx: CanvasRenderingContext2D,
+  ctx: PaintContext,
   node: SceneNode,
   mask: SceneBackground,
   pictures: Pictures,
   pixelRatio: number,
+  newSurface: NewSurface,
 ): void {
   const source = pictures.get(mask.url) ?? null;
   if (source === null || node.color === null) return;
   const { box } = node;
-  const layer = document.createElement("canvas");
-  layer.width = Math.max(1, Math.ceil(box.width * pixelRatio));
-  layer.height = Math.max(1, Math.ceil(box.height * pixelRatio));
-  const paint = layer.getContext("2d", SOFTWARE_CANVAS);
+  const layer = newSurface(
+    Math.max(1, Math.ceil(box.width * pixelRatio)),
+    Math.max(1, Math.ceil(box.height * pixelRatio)),
+  );
+  const paint = layer.getContext("2d", SOFTWARE_CANVAS) as PaintContext | null;
   if (paint === null) return;
   paint.scale(pixelRatio, pixelRatio);
   const area = backgroundRect(mask, sizeOf(source), { x: 0, y: 0, width: box.width, height: box.height });
@@ -125,18 +140,19 @@ function drawMasked(
 }
 
 function drawNode(
-  ctx: CanvasRenderingContext2D,
+  ctx: PaintContext,
   node: SceneNode,
   pictures: Pictures,
   base: DOMMatrix,
   pixelRatio: number,
+  newSurface: NewSurface,
 ): void {
   if (node.opacity <= 0) return;
   ctx.save();
   ctx.globalAlpha *= node.opacity;
   ctx.setTransform(base.multiply(node.matrix));
   if (node.mask !== null) {
-    drawMasked(ctx, node, node.mask, pictures, pixelRatio);
+    drawMasked(ctx, node, node.mask, pictures, pixelRatio, newSurface);
   } else if (node.color !== null) {
     ctx.fillStyle = node.color;
     boxPath(ctx, node);
@@ -175,7 +191,7 @@ function drawNode(
     boxPath(ctx, node);
     ctx.clip();
   }
-  for (const child of node.children) drawNode(ctx, child, pictures, base, pixelRatio);
+  for (const child of node.children) drawNode(ctx, child, pictures, base, pixelRatio, newSurface);
   ctx.restore();
 }
 
@@ -185,13 +201,36 @@ function drawNode(
  */
 const SOFTWARE_CANVAS: CanvasRenderingContext2DSettings = { willReadFrequently: true };
 
-/** Paints the scene onto a new canvas of its size times `pixelRatio`. */
-export function paintScene(scene: Scene, pictures: Pictures, pixelRatio: number): HTMLCanvasElement {
+const pageCanvas: NewSurface = (width, height) => {
   const canvas = document.createElement("canvas");
-  canvas.width = Math.max(1, Math.round(scene.width * pixelRatio));
-  canvas.height = Math.max(1, Math.round(scene.height * pixelRatio));
-  const ctx = canvas.getContext("2d", SOFTWARE_CANVAS);
-  if (ctx !== null)
-    drawNode(ctx, scene.root, pictures, new DOMMatrix().scale(pixelRatio, pixelRatio), pixelRatio);
+  canvas.width = width;
+  canvas.height = height;
   return canvas;
+};
+
+/**
+ * Paints the scene onto a new canvas of its size times `pixelRatio`, made by `newSurface` (a canvas of the page's
+ * by default), and answers it with its context; the context is null when the browser gave none.
+ */
+export function paintScene<Surface extends PaintSurface = HTMLCanvasElement>(
+  scene: Scene,
+  pictures: Pictures,
+  pixelRatio: number,
+  newSurface: (width: number, height: number) => Surface = pageCanvas as never,
+): { canvas: Surface; context: PaintContext | null } {
+  const canvas = newSurface(
+    Math.max(1, Math.round(scene.width * pixelRatio)),
+    Math.max(1, Math.round(scene.height * pixelRatio)),
+  );
+  const context = canvas.getContext("2d", SOFTWARE_CANVAS) as PaintContext | null;
+  if (context !== null)
+    drawNode(
+      context,
+      scene.root,
+      pictures,
+      new DOMMatrix().scale(pixelRatio, pixelRatio),
+      pixelRatio,
+      newSurface,
+    );
+  return { canvas, context };
 }

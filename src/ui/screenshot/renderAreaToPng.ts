@@ -1,31 +1,48 @@
 import { canEncodePng, encodePng } from "./encodePng";
 import { loadPictures, releasePictures } from "./loadPictures";
-import { paintScene } from "./paintScene";
-import { readScene } from "./readScene";
+import { canPaintInWorker, paintInWorker } from "./paintInWorker";
+import { type Pictures, paintScene } from "./paintScene";
+import { readScene, type Scene } from "./readScene";
 
-function canvasPng(canvas: HTMLCanvasElement): Promise<Uint8Array | null> {
-  if (canEncodePng()) {
-    const ctx = canvas.getContext("2d");
-    if (ctx !== null) {
-      return encodePng(ctx.getImageData(0, 0, canvas.width, canvas.height).data, canvas.width, canvas.height);
-    }
+function canvasPng(
+  canvas: HTMLCanvasElement,
+  context: ReturnType<typeof paintScene>["context"],
+): Promise<Uint8Array | null> {
+  if (canEncodePng() && context !== null) {
+    return encodePng(
+      context.getImageData(0, 0, canvas.width, canvas.height).data,
+      canvas.width,
+      canvas.height,
+    );
   }
   return new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/png")).then(async (blob) =>
     blob === null ? null : new Uint8Array(await blob.arrayBuffer()),
   );
 }
 
+async function paintHere(scene: Scene, pictures: Pictures, pixelRatio: number): Promise<Uint8Array | null> {
+  try {
+    const { canvas, context } = paintScene(scene, pictures, pixelRatio);
+    return await canvasPng(canvas, context);
+  } finally {
+    releasePictures(pictures);
+  }
+}
+
 /**
  * Paints `area` as laid out now onto a canvas at `pixelRatio` (its boxes, transforms, colours, pictures, clips and
- * words) and encodes it as PNG. A picture that cannot be read is left out.
+ * words) and encodes it as PNG; in a worker where the scene allows it, else on the page's thread. A picture that
+ * cannot be read is left out.
  */
 export async function renderAreaToPng(area: HTMLElement, pixelRatio: number): Promise<Uint8Array | null> {
   const scene = readScene(area);
   if (scene.width <= 0 || scene.height <= 0) return null;
   const pictures = await loadPictures(scene);
+  if (!canPaintInWorker(scene, pictures)) return paintHere(scene, pictures, pixelRatio);
   try {
-    return await canvasPng(paintScene(scene, pictures, pixelRatio));
-  } finally {
-    releasePictures(pictures);
+    return await paintInWorker(scene, pictures, pixelRatio);
+  } catch {
+    // Painted here instead, with its pictures decoded again: the worker was handed them.
+    return paintHere(scene, await loadPictures(scene), pixelRatio);
   }
 }
