@@ -27,6 +27,10 @@ function setWindow(width: number, height: number): void {
 
 const playSfx = vi.fn(async () => {});
 
+// A pushed screen's code is imported on its first push; in a whole run on a busy machine its first transform can
+// take longer than a second.
+const codeArrives = { timeout: 5_000 };
+
 // The built screens are replaced by named stand-ins: this file tests the frame around them.
 vi.mock("./rewardScreens", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
@@ -227,7 +231,7 @@ describe("the main navigator on a phone", () => {
   it("keeps a pushed screen across a main tab switch and back", async () => {
     renderGame();
     fireEvent.click(screen.getByRole("button", { name: "openDiary" }));
-    await waitFor(() => expect(shownScreen()).toEqual(["DiaryRoute"]));
+    await waitFor(() => expect(shownScreen()).toEqual(["DiaryRoute"]), codeArrives);
     fireEvent.click(mainTab("item"));
     fireEvent.click(mainTab("profile"));
     expect(shownScreen()).toEqual(["DiaryRoute"]);
@@ -238,7 +242,7 @@ describe("the main navigator on a phone", () => {
     fireEvent.click(childTab("Equipment"));
     fireEvent.click(childTab("Companion"));
     fireEvent.click(screen.getByRole("button", { name: "openCompanionCrafting" }));
-    await waitFor(() => expect(shownScreen()).toEqual(["CompanionCraftingRoute"]));
+    await waitFor(() => expect(shownScreen()).toEqual(["CompanionCraftingRoute"]), codeArrives);
     fireEvent.click(mainTab("profile"));
     expect(shownScreen()).toEqual(["CurrentPlayerRoute"]);
     fireEvent.click(childTab("Companion"));
@@ -277,7 +281,7 @@ describe("the main navigator on a phone", () => {
     fireEvent.click(mainTab("profile"));
     fireEvent.click(childTab("Companion"));
     fireEvent.click(screen.getByRole("button", { name: "openCompanionChangeAvatar" }));
-    await waitFor(() => expect(shownScreen()).toEqual(["CompanionChangeAvatarRoute"]));
+    await waitFor(() => expect(shownScreen()).toEqual(["CompanionChangeAvatarRoute"]), codeArrives);
     act(() => {
       dispatcher.dispatch();
     });
