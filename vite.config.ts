@@ -9,7 +9,7 @@ import { compileHintsPlugin } from "./scripts/compileHints.ts";
 import { dependencyLicensesPlugin } from "./scripts/licenses/licensesPlugin.ts";
 import { preloadChunksPlugin } from "./scripts/preloadChunks.ts";
 import { securityHeadersPlugin } from "./scripts/securityHeaders.ts";
-import { alwaysPreloads, signedInPreloads } from "./scripts/startupModules.ts";
+import { alwaysPreloads, fetchedBeforeMainScreen, signedInPreloads } from "./scripts/startupModules.ts";
 import { GAME_PRELOADS_ID } from "./src/app/gamePreloads.ts";
 
 const appVersion = (
@@ -65,7 +65,7 @@ export default defineConfig(({ mode }) => ({
     // A chunk whose fetch failed can be imported again, also in browsers that keep the failed fetch.
     chunkImportPlugin(),
     // The screens' chunks are compiled whole as they arrive, beside the page's thread; the start's are not.
-    compileHintsPlugin(["src/main.tsx", ...alwaysPreloads, ...signedInPreloads]),
+    compileHintsPlugin(["src/main.tsx", ...alwaysPreloads, ...signedInPreloads, ...fetchedBeforeMainScreen]),
   ],
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false, proxy: apiProxy },

@@ -6,8 +6,9 @@ export const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad";
 /**
  * Marks every chunk but those of the page's start with `COMPILE_ALL_HINT`. V8 compiles a function on its first call,
  * on the page's thread, which makes a screen's first opening slow; a marked chunk is compiled whole beside it. The
- * start's chunks (the modules `startModules` name and what they import) stay unmarked: their compile would then
- * cover functions the start does not call, and the first frame waits for the entry's.
+ * start's chunks (the modules `startModules` name and what they import) stay unmarked: the whole compile of a chunk
+ * that arrives during the start lands on the page's thread before its main screen, and covers functions the start
+ * does not call.
  */
 export function compileHintsPlugin(startModules: readonly string[]): Plugin {
   let config: ResolvedConfig;

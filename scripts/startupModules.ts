@@ -18,3 +18,13 @@ export const signedInPreloads = [
   "src/generated/en.ts",
   "src/ui/player/hero/CurrentPlayerRoute.tsx",
 ] as const;
+
+/**
+ * What a signed-in start fetches on demand before its main screen is drawn: the frame's notices (with the overlays'
+ * dialogs), fetched once the frame is drawn, and the avatar's head on the hero screen.
+ */
+export const fetchedBeforeMainScreen = [
+  "src/ui/shared/NoInternetOverlay.tsx",
+  "src/ui/shared/UpdateAvailable.tsx",
+  "src/ui/avatar/widgets/AvatarHeadImage.tsx",
+] as const;
