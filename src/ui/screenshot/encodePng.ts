@@ -74,3 +74,12 @@ export async function encodePng(
   }
   return file;
 }
+
+/** A PNG file of the pixels a 2D context holds, `width` by `height` from its top left. */
+export function encodeContextPng(
+  context: Pick<CanvasRenderingContext2D, "getImageData">,
+  width: number,
+  height: number,
+): Promise<Uint8Array> {
+  return encodePng(context.getImageData(0, 0, width, height).data, width, height);
+}

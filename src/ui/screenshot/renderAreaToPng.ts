@@ -1,4 +1,4 @@
-import { canEncodePng, encodePng } from "./encodePng";
+import { canEncodePng, encodeContextPng } from "./encodePng";
 import { loadPictures, releasePictures } from "./loadPictures";
 import { canPaintInWorker, paintInWorker } from "./paintInWorker";
 import { type Pictures, paintScene } from "./paintScene";
@@ -8,13 +8,7 @@ function canvasPng(
   canvas: HTMLCanvasElement,
   context: ReturnType<typeof paintScene>["context"],
 ): Promise<Uint8Array | null> {
-  if (canEncodePng() && context !== null) {
-    return encodePng(
-      context.getImageData(0, 0, canvas.width, canvas.height).data,
-      canvas.width,
-      canvas.height,
-    );
-  }
+  if (canEncodePng() && context !== null) return encodeContextPng(context, canvas.width, canvas.height);
   return new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/png")).then(async (blob) =>
     blob === null ? null : new Uint8Array(await blob.arrayBuffer()),
   );

@@ -1,6 +1,6 @@
 // Paints a capture's scene and encodes it as PNG away from the page's thread, which keeps drawing the page
 // meanwhile: reading the painted pixels back and compressing them are most of a capture's cost.
-import { encodePng } from "./encodePng";
+import { encodeContextPng } from "./encodePng";
 import { type Pictures, paintScene } from "./paintScene";
 import type { Scene } from "./readScene";
 
@@ -32,7 +32,7 @@ async function paint({ scene, pictures, pixelRatio }: ScenePaintRequest): Promis
     (width, height) => new OffscreenCanvas(width, height),
   );
   if (context === null) return null;
-  return encodePng(context.getImageData(0, 0, canvas.width, canvas.height).data, canvas.width, canvas.height);
+  return encodeContextPng(context, canvas.width, canvas.height);
 }
 
 scope.onmessage = (event) => {
