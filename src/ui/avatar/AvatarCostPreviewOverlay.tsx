@@ -54,7 +54,8 @@ export const AvatarCostPreviewOverlay = observer(function AvatarCostPreviewOverl
   const buy = async () => {
     setCapturing(true);
     await wait(HEAD_PAINT_WAIT_MS);
-    const [headPicture, bodyPicture] = await Promise.all([head.capture(), body.capture()]);
+    // The body first: it takes the pictures readied for it, and the head's own decode runs while it is painted.
+    const [bodyPicture, headPicture] = await Promise.all([body.capture(), head.capture()]);
     await onSave(new AvatarEncodedData(headPicture, bodyPicture));
   };
 
@@ -62,7 +63,7 @@ export const AvatarCostPreviewOverlay = observer(function AvatarCostPreviewOverl
     <ScreenOverlay title={s.appearanceCardAvatarTitle} onPop={onClose}>
       <div className={styles.column}>
         <div className={styles.figure}>
-          <CaptureArea controller={body}>
+          <CaptureArea controller={body} warm>
             <AvatarSpriteImage sprite={sprite} animated walking={false} />
           </CaptureArea>
           {capturing && (

@@ -14,6 +14,11 @@ export function preloadPainter(): void {
 const paint: AreaRenderer = async (area, pixelRatio) =>
   (await loadPainter()).renderAreaToPng(area, pixelRatio);
 
+/** Readies a capture of an area as laid out now; answers a function that lets go of what it readied. */
+export type AreaWarmer = (area: HTMLElement) => Promise<() => void>;
+
+const warmWithPainter: AreaWarmer = async (area) => (await loadPainter()).warmArea(area);
+
 /** How long a capture waits, so the area's latest change is laid out and painted first. */
 export const CAPTURE_DELAY_MS = 20;
 
@@ -39,12 +44,35 @@ export class ScreenshotController {
   constructor(
     private readonly render: AreaRenderer = paint,
     private readonly onScreen: (area: HTMLElement) => boolean = isOnScreen,
+    private readonly warmer: AreaWarmer = warmWithPainter,
   ) {}
 
   /** The ref of the area's element. */
   readonly bind = (element: HTMLElement | null): void => {
     this.area = element;
   };
+
+  /**
+   * Decodes the pictures the area draws now, for a capture expected soon; answers a function that frees those no
+   * capture took. Readying that fails is left: the capture decodes its pictures itself.
+   */
+  warm(): () => void {
+    const area = this.area;
+    if (area === null) return () => {};
+    let released = false;
+    let release = () => {};
+    this.warmer(area).then(
+      (free) => {
+        if (released) free();
+        else release = free;
+      },
+      () => {},
+    );
+    return () => {
+      released = true;
+      release();
+    };
+  }
 
   async capture(): Promise<Uint8Array | null> {
     await wait(CAPTURE_DELAY_MS);

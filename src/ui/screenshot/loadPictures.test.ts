@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { loadPictures, releasePictures } from "./loadPictures";
+import { loadPictures, releasePictures, warmPictures } from "./loadPictures";
 import { emptyNode, type Scene, type SceneNode } from "./readScene";
 
 const box = { x: 0, y: 0, width: 10, height: 10 };
@@ -76,5 +76,56 @@ describe("loadPictures", () => {
     expect(pictures.has(`${location.origin}/assets/part.png`)).toBe(false);
     expect(pictures.get(`${location.origin}/assets/back.png`)).toBeNull();
     expect(pictures.get("https://assets.example.com/head.png")).toBeNull();
+  });
+
+  describe("pictures warmed ahead of a capture", () => {
+    function decoding() {
+      const fetched: string[] = [];
+      vi.stubGlobal("ImageBitmap", FakeBitmap);
+      vi.stubGlobal("fetch", async (url: string) => {
+        fetched.push(url);
+        return new Response(new Blob([url]));
+      });
+      vi.stubGlobal("createImageBitmap", async (blob: Blob) => new FakeBitmap(await blob.text()));
+      return fetched;
+    }
+
+    it("are taken by the next capture instead of fetched again, and only by one", async () => {
+      const fetched = decoding();
+      const release = warmPictures(scene());
+      expect(fetched).toHaveLength(3);
+      const first = await loadPictures(scene());
+      expect(fetched).toHaveLength(3);
+      // The first capture owns them now: releasing the warm-up frees none of its bitmaps.
+      release();
+      const bitmaps = [...first.values()] as unknown as FakeBitmap[];
+      await Promise.resolve();
+      expect(bitmaps.some((bitmap) => bitmap.closed)).toBe(false);
+      // A second capture decodes its own.
+      await loadPictures(scene());
+      expect(fetched).toHaveLength(6);
+    });
+
+    it("that no capture took are freed when let go, and the next capture decodes afresh", async () => {
+      const fetched = decoding();
+      const created: FakeBitmap[] = [];
+      vi.stubGlobal("createImageBitmap", async (blob: Blob) => {
+        const bitmap = new FakeBitmap(await blob.text());
+        created.push(bitmap);
+        return bitmap;
+      });
+      const release = warmPictures(scene());
+      // Warming twice decodes each address once.
+      const again = warmPictures(scene());
+      expect(fetched).toHaveLength(3);
+      release();
+      again();
+      await vi.waitFor(() =>
+        expect(created.length === 3 && created.every((bitmap) => bitmap.closed)).toBe(true),
+      );
+      const pictures = await loadPictures(scene());
+      expect(fetched).toHaveLength(6);
+      expect(([...pictures.values()] as unknown as FakeBitmap[]).some((bitmap) => bitmap.closed)).toBe(false);
+    });
   });
 });

@@ -74,10 +74,47 @@ function addresses(node: SceneNode, needed: Set<string>, lent: Set<string>): voi
   for (const child of node.children) addresses(child, needed, lent);
 }
 
+// Bitmaps decoded ahead of a capture (`warmPictures`) by address, each handed to the first capture that draws it.
+const warmed = new Map<string, Promise<ImageBitmap | null>>();
+
+/** The warmed bitmap of `url`, which is the caller's from then on. */
+function takeWarmed(url: string): Promise<ImageBitmap | null> | undefined {
+  const bitmap = warmed.get(url);
+  warmed.delete(url);
+  return bitmap;
+}
+
+/**
+ * Starts decoding the bitmaps a capture of the scene would decode, so that a capture soon after finds them ready
+ * (fetching and decoding a dozen part sheets is most of a capture's wait). Answers a function that frees those no
+ * capture has taken; nothing is decoded where the browser cannot decode bitmaps itself.
+ */
+export function warmPictures(scene: Scene): () => void {
+  if (!canDecodeBitmaps()) return () => {};
+  const needed = new Set<string>();
+  const lent = new Set<string>();
+  addresses(scene.root, needed, lent);
+  const mine = new Map<string, Promise<ImageBitmap | null>>();
+  for (const url of new Set([...needed, ...lent])) {
+    if (isInPage(url) || warmed.has(url)) continue;
+    const bitmap = decodeBitmap(url);
+    warmed.set(url, bitmap);
+    mine.set(url, bitmap);
+  }
+  return () => {
+    for (const [url, bitmap] of mine) {
+      if (warmed.get(url) !== bitmap) continue;
+      warmed.delete(url);
+      void bitmap.then((decodedBitmap) => decodedBitmap?.close());
+    }
+  };
+}
+
 /**
  * Decodes every picture the scene draws that the page cannot lend as it is, and, where the browser decodes bitmaps
- * itself, the page's own pictures too; one of those that fails is drawn from the page's copy. The bitmaps are the
- * capture's own: give them back with `releasePictures` once it is painted.
+ * itself, the page's own pictures too; one of those that fails is drawn from the page's copy. A bitmap warmed
+ * ahead is taken instead of decoding its file again. The bitmaps are the capture's own: give them back with
+ * `releasePictures` once it is painted.
  */
 export async function loadPictures(scene: Scene): Promise<Map<string, CanvasImageSource | null>> {
   const needed = new Set<string>();
@@ -95,7 +132,7 @@ export async function loadPictures(scene: Scene): Promise<Map<string, CanvasImag
   const urls = [...needed, ...[...lent].filter((url) => !needed.has(url) && !isInPage(url))];
   const sources = await Promise.all(
     urls.map(async (url): Promise<CanvasImageSource | null> => {
-      const bitmap = isInPage(url) ? null : await decodeBitmap(url);
+      const bitmap = isInPage(url) ? null : await (takeWarmed(url) ?? decodeBitmap(url));
       return bitmap ?? (needed.has(url) ? decodeImage(url) : null);
     }),
   );

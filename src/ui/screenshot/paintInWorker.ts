@@ -63,6 +63,12 @@ function startPainter(): NonNullable<typeof painter> {
   return started;
 }
 
+/** Starts the painting worker ahead of a capture, where the browser can paint in one. */
+export function preparePainter(): void {
+  if (typeof Worker !== "function" || typeof OffscreenCanvas !== "function" || !canEncodePng()) return;
+  painter ??= startPainter();
+}
+
 /**
  * Paints the scene at `pixelRatio` and encodes it as PNG in a worker. The pictures (bitmaps) are handed over and
  * cannot be drawn again here; it fails when the worker cannot paint.

@@ -1,6 +1,6 @@
 import { canEncodePng, encodeContextPng } from "./encodePng";
-import { loadPictures, releasePictures } from "./loadPictures";
-import { canPaintInWorker, paintInWorker } from "./paintInWorker";
+import { loadPictures, releasePictures, warmPictures } from "./loadPictures";
+import { canPaintInWorker, paintInWorker, preparePainter } from "./paintInWorker";
 import { type Pictures, paintScene } from "./paintScene";
 import { readScene, type Scene } from "./readScene";
 
@@ -39,4 +39,15 @@ export async function renderAreaToPng(area: HTMLElement, pixelRatio: number): Pr
     // Painted here instead, with its pictures decoded again: the worker was handed them.
     return paintHere(scene, await loadPictures(scene), pixelRatio);
   }
+}
+
+/**
+ * Readies a capture of `area` as laid out now: its pictures are decoded and the painting worker started. Answers a
+ * function that frees the pictures no capture has taken.
+ */
+export function warmArea(area: HTMLElement): () => void {
+  const scene = readScene(area);
+  if (scene.width <= 0 || scene.height <= 0) return () => {};
+  preparePainter();
+  return warmPictures(scene);
 }
