@@ -27,7 +27,10 @@ export interface ChatBenchResult {
 }
 
 registerEnglish(en);
+// The formats the game has built by the time the chat opens: the numbers' on its first screen, the date format in
+// idle time after it.
 FormatterService.currency(0);
+FormatterService.warmDateFormat();
 const messages = [...globalMessagesFixture("english"), ...globalMessagesFixture("polish")]
   .slice(0, 200)
   .map((json) => Message.fromJson(json));

@@ -3,6 +3,7 @@ import { Suspense, useDeferredValue, useEffect, useState } from "react";
 import { preloadQuestTexts } from "../generated/intl/loadQuestTexts";
 import { preloadHeroScreens } from "../navigators/heroScreens";
 import { updateBadgeCount } from "../services/badge/updateBadgeCount";
+import { FormatterService } from "../services/FormatterService";
 import { GameTime } from "../services/GameTime";
 import { whenIdle } from "../shared/whenIdle";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
@@ -57,14 +58,15 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   const deferred = useDeferredValue(start);
   const shown = start.state === "done" && !start.hasError ? deferred : start;
   // The frame's notices are fetched beside the start, since the no-connection notice must be here before the
-  // connection goes; the quest texts, which the first screen does not draw, and the item overlay, which a tap on
-  // any item opens, once the game view is drawn, in idle time.
+  // connection goes; the quest texts, which the first screen does not draw, the item overlay, which a tap on any
+  // item opens, and the date format of the message times, once the game view is drawn, in idle time.
   useEffect(() => fetchFrameNotices(), []);
   const gameShown = shown.state === "done" && !shown.hasError;
   useEffect(() => {
     if (!gameShown) return;
     whenIdle(preloadQuestTexts);
     whenIdle(preloadItemPreview);
+    whenIdle(FormatterService.warmDateFormat);
   }, [gameShown]);
   if (shown.hasError) {
     return <StartFailureView error={shown.error} onRetry={controller.restart} />;

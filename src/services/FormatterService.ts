@@ -268,6 +268,14 @@ function dateTime(serverTime: Date): string {
   return `${hours}:${minutes}, ${local.getDate()} ${monthName(intlLocale(), local)}`;
 }
 
+/**
+ * Builds the current language's date format ahead of the first dated row (a chat's message times): the first one
+ * loads the language's calendar data, which on a slow phone costs as much as drawing a screenful of rows.
+ */
+function warmDateFormat(): void {
+  monthName(intlLocale(), new Date());
+}
+
 function range(from: string, to: string): string {
   return `${from} - ${to}`;
 }
@@ -310,6 +318,7 @@ export const FormatterService = {
   timeago,
   timeagoDuration,
   dateTime,
+  warmDateFormat,
   range,
   rangeSemantics,
 } as const;
