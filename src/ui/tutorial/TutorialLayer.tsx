@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback, useRef } from "react";
 import { ActionButton } from "../shared/buttons/ActionButton";
 import { ActionButtonType } from "../shared/buttons/ActionButtonType";
 import { OverlayBackground } from "../shared/overlay/OverlayBackground";
@@ -17,9 +17,12 @@ export interface TutorialLayerProps {
  */
 export function TutorialLayer({ children, onSkip }: TutorialLayerProps) {
   const s = useTexts();
+  const layer = useRef<HTMLDivElement>(null);
+  // The bubble's first control (its Next or Close), as the dialog's own search would find it, without that search.
+  const initialFocus = useCallback(() => layer.current?.querySelector<HTMLElement>("button") ?? null, []);
   return (
-    <OverlayBackground duration={200} opacity={0.5}>
-      <div className={styles.layer} data-testid="tutorial-layer">
+    <OverlayBackground duration={200} opacity={0.5} initialFocus={initialFocus}>
+      <div ref={layer} className={styles.layer} data-testid="tutorial-layer">
         {children}
         <span className={styles.skip}>
           <ActionButton.simple text={s.buttonSkip} type={ActionButtonType.tertiary} onPressed={onSkip} />

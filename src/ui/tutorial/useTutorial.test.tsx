@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../../app/serviceLocator";
@@ -100,6 +100,8 @@ describe("useTutorial", () => {
     const heading = within(layer).getByRole("heading", { name: "First page" });
     const skip = within(layer).getByRole("button", { name: "Skip" });
     expect(heading.compareDocumentPosition(skip) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    // Focus moves into the bubble, onto its first control.
+    await waitFor(() => expect(within(layer).getByRole("button", { name: "Next" })).toHaveFocus());
     const tap = (name: string) =>
       act(async () => fireEvent.click(within(layer).getByRole("button", { name })));
     await tap("Next");

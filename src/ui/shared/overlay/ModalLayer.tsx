@@ -3,7 +3,12 @@ import { Dialog } from "@base-ui/react/dialog";
 import { type ReactNode, type RefObject, useEffect, useId, useRef, useState } from "react";
 import { provideModalLayer } from "./loadModalLayer";
 import styles from "./ModalLayer.module.css";
-import { InsideModalLayerContext, TitleIdContext } from "./modalLayerContext";
+import {
+  type InitialFocusPick,
+  InsideModalLayerContext,
+  NestedInitialFocusContext,
+  TitleIdContext,
+} from "./modalLayerContext";
 import { ModalLayerTokenContext, openModalLayer, useTopModalLayer } from "./openModalLayers";
 
 /** Where a modal layer sits in the frame's stacking order. */
@@ -20,7 +25,7 @@ export interface ModalLayerProps {
    * element of its content, which makes the browser work out the style of every candidate; null falls back to
    * that search.
    */
-  initialFocus?: (() => HTMLElement | null) | undefined;
+  initialFocus?: InitialFocusPick | undefined;
 }
 
 /**
@@ -37,6 +42,8 @@ export function ModalLayer({ children, kind = "overlay", label, initialFocus }: 
   useEffect(() => openModalLayer(token), [token]);
   const top = useTopModalLayer(token);
   const popup = useRef<HTMLDivElement>(null);
+  // What a backdrop inside names (`OverlayBackground` of an overlay the host opened), when this layer names none.
+  const nestedFocus = useRef<InitialFocusPick | undefined>(undefined);
   useTakeFocusBack(popup, top);
   const parts = kind === "notice" ? AlertDialog : Dialog;
   const naming = label === undefined ? { "aria-labelledby": titleId } : { "aria-label": label };
@@ -47,12 +54,14 @@ export function ModalLayer({ children, kind = "overlay", label, initialFocus }: 
           ref={popup}
           className={styles.popup}
           inert={!top}
-          initialFocus={initialFocus === undefined ? undefined : () => initialFocus() ?? true}
+          initialFocus={() => (initialFocus ?? nestedFocus.current)?.() ?? true}
           {...naming}
         >
           <InsideModalLayerContext value={true}>
             <ModalLayerTokenContext value={token}>
-              <TitleIdContext value={label === undefined ? titleId : undefined}>{children}</TitleIdContext>
+              <NestedInitialFocusContext value={nestedFocus}>
+                <TitleIdContext value={label === undefined ? titleId : undefined}>{children}</TitleIdContext>
+              </NestedInitialFocusContext>
             </ModalLayerTokenContext>
           </InsideModalLayerContext>
         </parts.Popup>

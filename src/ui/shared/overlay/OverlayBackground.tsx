@@ -1,10 +1,10 @@
-import { type ReactNode, useRef } from "react";
+import { type ReactNode, useContext, useLayoutEffect, useRef } from "react";
 import { AudioGestureDetector } from "../gestures/AudioGestureDetector";
 import { useBackButtonInterceptor } from "../hooks/useBackButtonInterceptor";
 import { reportMissingOverlay } from "../lazyCode/reportMissingOverlay";
 import { useFetchedOnce } from "../lazyCode/useFetchedOnce";
 import { modalLayerCode } from "./loadModalLayer";
-import { useInsideModalLayer } from "./modalLayerContext";
+import { NestedInitialFocusContext, useInsideModalLayer } from "./modalLayerContext";
 import { overlayBackdropLook } from "./OverlayBackdropSurface";
 
 export interface OverlayBackgroundProps {
@@ -19,7 +19,10 @@ export interface OverlayBackgroundProps {
    * whole app.
    */
   inline?: boolean | undefined;
-  /** Picks the element that takes focus when the overlay opens its own modal layer (see `ModalLayer`). */
+  /**
+   * Picks the element that takes focus when the overlay opens (see `ModalLayer`): its own modal layer's, or that of
+   * the layer it is drawn in (an overlay of `showOverlay`).
+   */
   initialFocus?: (() => HTMLElement | null) | undefined;
   children?: ReactNode;
 }
@@ -34,6 +37,15 @@ export function OverlayBackground({ inline = false, initialFocus, ...props }: Ov
   const insideModalLayer = useInsideModalLayer();
   const ownLayer = !inline && !insideModalLayer;
   const ModalLayer = useModalLayer(ownLayer);
+  const nestedFocus = useContext(NestedInitialFocusContext);
+  // Set before the surrounding layer's own effects run (a child's run first), which focus on opening.
+  useLayoutEffect(() => {
+    if (ownLayer || nestedFocus === null || initialFocus === undefined) return;
+    nestedFocus.current = initialFocus;
+    return () => {
+      if (nestedFocus.current === initialFocus) nestedFocus.current = undefined;
+    };
+  }, [ownLayer, nestedFocus, initialFocus]);
   if (!ownLayer) return <Backdrop {...props} />;
   // The dialogs' code is fetched with the first overlay that needs it; the overlay shows once it is here.
   if (ModalLayer === undefined) return null;

@@ -18,6 +18,7 @@ import { SnackLayer } from "../snack/SnackLayer";
 import { PopTemplate } from "../templates/PopTemplate";
 import { captureUncaught } from "../testing/captureUncaught";
 import { registerTestSettings } from "../testing/kitFixtures";
+import { OverlayBackground } from "./OverlayBackground";
 import { OverlayHost } from "./OverlayHost";
 import { ScreenOverlay } from "./ScreenOverlay";
 import { overlayEntries, showOverlay } from "./showOverlay";
@@ -73,6 +74,33 @@ describe("overlays as modal dialogs", () => {
     await settle();
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(document.activeElement).toBe(opener);
+  });
+
+  it("focus the control an overlay's backdrop names, in its own layer and in the host's", async () => {
+    const named = () => screen.getByRole("button", { name: "Named" });
+    const body = (
+      <>
+        <button type="button">First</button>
+        <button type="button">Named</button>
+      </>
+    );
+    const host = render(<OverlayHost />);
+    showOverlay(() => (
+      <OverlayBackground duration={0} initialFocus={named}>
+        {body}
+      </OverlayBackground>
+    ));
+    await settle();
+    await waitFor(() => expect(named()).toHaveFocus());
+    runInAction(() => overlayEntries.clear());
+    host.unmount();
+    render(
+      <OverlayBackground duration={0} initialFocus={named}>
+        {body}
+      </OverlayBackground>,
+    );
+    await settle();
+    await waitFor(() => expect(named()).toHaveFocus());
   });
 
   it("draw a button's error snack over the overlay, outside the dialog, where it can be read and tapped", async () => {
