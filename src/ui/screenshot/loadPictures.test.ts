@@ -40,19 +40,25 @@ class FakeBitmap {
   }
 }
 
+/** Files answered with their own address, decoded into fake bitmaps; answers the addresses fetched. */
+function decoding(): string[] {
+  const fetched: string[] = [];
+  vi.stubGlobal("ImageBitmap", FakeBitmap);
+  vi.stubGlobal("fetch", async (url: string) => {
+    fetched.push(url);
+    return new Response(new Blob([url]));
+  });
+  vi.stubGlobal("createImageBitmap", async (blob: Blob) => new FakeBitmap(await blob.text()));
+  return fetched;
+}
+
 afterEach(() => {
   vi.unstubAllGlobals();
 });
 
 describe("loadPictures", () => {
   it("decodes the scene's files into bitmaps, the page's own pictures too, and frees them", async () => {
-    const fetched: string[] = [];
-    vi.stubGlobal("ImageBitmap", FakeBitmap);
-    vi.stubGlobal("fetch", async (url: string) => {
-      fetched.push(url);
-      return new Response(new Blob([url]));
-    });
-    vi.stubGlobal("createImageBitmap", async (blob: Blob) => new FakeBitmap(await blob.text()));
+    const fetched = decoding();
     const pictures = await loadPictures(scene());
     expect([...pictures.keys()].sort()).toEqual([
       `${location.origin}/assets/back.png`,
@@ -79,17 +85,6 @@ describe("loadPictures", () => {
   });
 
   describe("pictures warmed ahead of a capture", () => {
-    function decoding() {
-      const fetched: string[] = [];
-      vi.stubGlobal("ImageBitmap", FakeBitmap);
-      vi.stubGlobal("fetch", async (url: string) => {
-        fetched.push(url);
-        return new Response(new Blob([url]));
-      });
-      vi.stubGlobal("createImageBitmap", async (blob: Blob) => new FakeBitmap(await blob.text()));
-      return fetched;
-    }
-
     it("are taken by the next capture instead of fetched again, and only by one", async () => {
       const fetched = decoding();
       const release = warmPictures(scene());
