@@ -9,29 +9,19 @@ type EnumJson = string | number;
  * members that travel otherwise (item tiers as numbers).
  */
 export class JsonEnum<M extends EnumJson> {
-  private byJsonValue: Map<EnumJson, number> | undefined;
+  /** Each member's index, by its JSON value. */
+  private readonly byJson = new Map<EnumJson, number>();
 
   constructor(
     readonly members: readonly M[],
     private readonly jsonValues?: Readonly<Partial<Record<M, EnumJson>>>,
-  ) {}
-
-  /**
-   * Each member's index, by its JSON value. Built on first use: the app defines some seventy enumerations (the item
-   * types alone have some fifteen hundred members) when its code loads, and a start reads few of them.
-   */
-  private get byJson(): Map<EnumJson, number> {
-    let byJson = this.byJsonValue;
-    if (byJson === undefined) {
-      byJson = new Map();
-      const { members, jsonValues } = this;
-      for (let index = 0; index < members.length; index++) {
-        const member = members[index] as M;
-        byJson.set(jsonValues?.[member] ?? member, index);
-      }
-      this.byJsonValue = byJson;
+  ) {
+    // A plain loop: some seventy enumerations (fifteen hundred item types among them) are built while the game's
+    // code loads, before its functions are optimised.
+    for (let index = 0; index < members.length; index++) {
+      const member = members[index] as M;
+      this.byJson.set(jsonValues?.[member] ?? member, index);
     }
-    return byJson;
   }
 
   /** The member's place in `members`, for tables kept in member order; -1 for a value that is no member. */
