@@ -1,3 +1,4 @@
+import { AssetGenImage } from "../../../generated/assets/AssetGenImage";
 import { ItemType } from "../../../item/ItemType";
 import { unknownImage } from "../../../shared/images";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
@@ -9,10 +10,9 @@ export interface PackagedItemUI extends ItemUI {
   readonly image: LocalGameAsset;
 }
 
-const unknownRow = ["", unknownImage] as const;
-
 /** The English name and the packaged picture of an item type; `unknown` has no name and the placeholder picture. */
 export function getItemUI(type: ItemType): PackagedItemUI {
-  const [name, image] = itemCatalogueRows[ItemType.indexOf(type)] ?? unknownRow;
+  const [name, picture] = itemCatalogueRows[ItemType.indexOf(type)] ?? ["", ""];
+  const image = picture === "" ? unknownImage : new AssetGenImage(`assets/images/items/${picture}.png`);
   return { name, image: new LocalGameAsset(image) };
 }
