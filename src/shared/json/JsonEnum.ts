@@ -18,10 +18,8 @@ export class JsonEnum<M extends EnumJson> {
   ) {
     // A plain loop: some seventy enumerations (fifteen hundred item types among them) are built while the game's
     // code loads, before its functions are optimised.
-    for (let index = 0; index < members.length; index++) {
-      const member = members[index] as M;
-      this.byJson.set(jsonValues?.[member] ?? member, index);
-    }
+    for (let index = 0; index < members.length; index++)
+      this.byJson.set(this.toJson(members[index] as M), index);
   }
 
   /** The member's place in `members`, for tables kept in member order; -1 for a value that is no member. */

@@ -62,6 +62,13 @@ async function decodeBitmap(url: string): Promise<ImageBitmap | null> {
 }
 
 /** The addresses the scene draws: those it must decode, and the page's own pictures, which it may decode. */
+function sceneAddresses(scene: Scene): { needed: Set<string>; lent: Set<string> } {
+  const needed = new Set<string>();
+  const lent = new Set<string>();
+  addresses(scene.root, needed, lent);
+  return { needed, lent };
+}
+
 function addresses(node: SceneNode, needed: Set<string>, lent: Set<string>): void {
   if (node.background !== null) needed.add(node.background.url);
   if (node.mask !== null) needed.add(node.mask.url);
@@ -91,9 +98,7 @@ function takeWarmed(url: string): Promise<ImageBitmap | null> | undefined {
  */
 export function warmPictures(scene: Scene): () => void {
   if (!canDecodeBitmaps()) return () => {};
-  const needed = new Set<string>();
-  const lent = new Set<string>();
-  addresses(scene.root, needed, lent);
+  const { needed, lent } = sceneAddresses(scene);
   const mine = new Map<string, Promise<ImageBitmap | null>>();
   for (const url of new Set([...needed, ...lent])) {
     if (isInPage(url) || warmed.has(url)) continue;
@@ -117,9 +122,7 @@ export function warmPictures(scene: Scene): () => void {
  * `releasePictures` once it is painted.
  */
 export async function loadPictures(scene: Scene): Promise<Map<string, CanvasImageSource | null>> {
-  const needed = new Set<string>();
-  const lent = new Set<string>();
-  addresses(scene.root, needed, lent);
+  const { needed, lent } = sceneAddresses(scene);
   const pictures = new Map<string, CanvasImageSource | null>();
   if (!canDecodeBitmaps()) {
     const urls = [...needed];

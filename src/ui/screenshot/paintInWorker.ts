@@ -3,19 +3,23 @@ import type { Pictures } from "./paintScene";
 import type { Scene, SceneNode } from "./readScene";
 import type { ScenePaintAnswer, ScenePaintRequest } from "./scenePainter.worker";
 
+/** Whether the browser has what a painting worker uses: workers, offscreen canvases, bitmaps, the PNG encoding. */
+function browserPaintsInWorkers(): boolean {
+  return (
+    typeof Worker === "function" &&
+    typeof OffscreenCanvas === "function" &&
+    typeof ImageBitmap === "function" &&
+    canEncodePng()
+  );
+}
+
 /**
  * Whether the scene can be painted in a worker: the browser has workers, offscreen canvases and the PNG encoding,
  * the scene has no words (a worker has not the page's fonts), and each of its pictures is a decoded bitmap, which
  * can be handed over (the page's own elements cannot).
  */
 export function canPaintInWorker(scene: Scene, pictures: Pictures): boolean {
-  if (
-    typeof Worker !== "function" ||
-    typeof OffscreenCanvas !== "function" ||
-    typeof ImageBitmap !== "function"
-  )
-    return false;
-  if (!canEncodePng()) return false;
+  if (!browserPaintsInWorkers()) return false;
   for (const source of pictures.values())
     if (source !== null && !(source instanceof ImageBitmap)) return false;
   const drawable = (node: SceneNode): boolean =>
@@ -65,8 +69,7 @@ function startPainter(): NonNullable<typeof painter> {
 
 /** Starts the painting worker ahead of a capture, where the browser can paint in one. */
 export function preparePainter(): void {
-  if (typeof Worker !== "function" || typeof OffscreenCanvas !== "function" || !canEncodePng()) return;
-  painter ??= startPainter();
+  if (browserPaintsInWorkers()) painter ??= startPainter();
 }
 
 /**

@@ -4,7 +4,7 @@ import { useBackButtonInterceptor } from "../hooks/useBackButtonInterceptor";
 import { reportMissingOverlay } from "../lazyCode/reportMissingOverlay";
 import { useFetchedOnce } from "../lazyCode/useFetchedOnce";
 import { modalLayerCode } from "./loadModalLayer";
-import { NestedInitialFocusContext, useInsideModalLayer } from "./modalLayerContext";
+import { type InitialFocusPick, NestedInitialFocusContext, useInsideModalLayer } from "./modalLayerContext";
 import { overlayBackdropLook } from "./OverlayBackdropSurface";
 
 export interface OverlayBackgroundProps {
@@ -23,7 +23,7 @@ export interface OverlayBackgroundProps {
    * Picks the element that takes focus when the overlay opens (see `ModalLayer`): its own modal layer's, or that of
    * the layer it is drawn in (an overlay of `showOverlay`).
    */
-  initialFocus?: (() => HTMLElement | null) | undefined;
+  initialFocus?: InitialFocusPick | undefined;
   children?: ReactNode;
 }
 
