@@ -11,6 +11,7 @@ import type { ItemRarity } from "./DisplayItem";
 import { itemDisplaySources } from "./ItemDisplaySources";
 import styles from "./RarityBox.module.css";
 import { rarityBoxSize } from "./rarityBoxSize";
+import { rarityFrameImage } from "./rarityFrameImage";
 
 export interface RarityBoxProps {
   /** Colours the frame; without it the frame is grey and the content faded. */
@@ -32,21 +33,35 @@ export const RARITY_RIM_WIDTH = 2;
 export const neutralFrameBorder = new Color(0xff524a55);
 export const neutralFrameFill = new Color(0xff2e2530);
 
-/** The rarity-coloured square frame of item pictures. */
-export const RarityBox = observer(function RarityBox({
+/**
+ * The rarity-coloured square frame of item pictures. A frame of a given size draws the same in every language and
+ * layout, so it renders only with its props; one of the standard size follows the layout in use.
+ */
+export function RarityBox(props: RarityBoxProps) {
+  return props.size === undefined ? (
+    <StandardRarityBox {...props} />
+  ) : (
+    <SizedRarityBox {...props} side={props.size} />
+  );
+}
+
+const StandardRarityBox = observer(function StandardRarityBox(props: RarityBoxProps) {
+  return <SizedRarityBox {...props} side={rarityBoxSize()} />;
+});
+
+function SizedRarityBox({
   rarity,
   children,
-  size,
+  side,
   padding,
   background,
   maxUpgraded = false,
-}: RarityBoxProps) {
+}: RarityBoxProps & { side: number }) {
   const s = useTexts();
   const ui = rarity == null ? null : itemDisplaySources().getRarityUI(s, rarity);
   const coloured = ui?.color != null && ui.darkColor != null;
   const border = coloured ? (ui.color ?? neutralFrameBorder) : neutralFrameBorder;
   const fill = coloured ? (ui.darkColor ?? neutralFrameFill) : neutralFrameFill;
-  const side = size ?? rarityBoxSize();
   const frame = getMainBoxDecoration(background, border, { color: fill });
 
   const content = (
@@ -54,26 +69,43 @@ export const RarityBox = observer(function RarityBox({
       {children}
     </span>
   );
-  const box = (
-    <BevelBox
-      {...frame}
-      className={styles.box}
-      style={{ width: side, height: side }}
-      knownSize={{ width: side, height: side }}
-    >
-      {rarity == null ? (
-        content
-      ) : (
-        <BevelBox
-          {...getMainBoxDecoration(background, Color.fromArgb(255, 0, 0, 0))}
-          style={{ position: "absolute", inset: 1 }}
-          knownSize={{ width: side - 2, height: side - 2 }}
+  const box =
+    background === undefined ? (
+      <span
+        className={styles.box}
+        style={{
+          width: side,
+          height: side,
+          backgroundImage: rarityFrameImage(side, cssColor(border), cssColor(fill), rarity != null),
+        }}
+      >
+        <span
+          className={styles.content}
+          style={{ ...insetOf(padding, rarity == null ? 0 : 1), opacity: rarity == null ? 0.1 : 1 }}
         >
-          {content}
-        </BevelBox>
-      )}
-    </BevelBox>
-  );
+          {children}
+        </span>
+      </span>
+    ) : (
+      <BevelBox
+        {...frame}
+        className={styles.box}
+        style={{ width: side, height: side }}
+        knownSize={{ width: side, height: side }}
+      >
+        {rarity == null ? (
+          content
+        ) : (
+          <BevelBox
+            {...getMainBoxDecoration(background, Color.fromArgb(255, 0, 0, 0))}
+            style={{ position: "absolute", inset: 1 }}
+            knownSize={{ width: side - 2, height: side - 2 }}
+          >
+            {content}
+          </BevelBox>
+        )}
+      </BevelBox>
+    );
   if (!maxUpgraded) return box;
   return (
     <span
@@ -83,8 +115,8 @@ export const RarityBox = observer(function RarityBox({
       {box}
     </span>
   );
-});
+}
 
-function insetOf({ top, right, bottom, left }: EdgeInsets): CSSProperties {
-  return { top, right, bottom, left };
+function insetOf({ top, right, bottom, left }: EdgeInsets, by = 0): CSSProperties {
+  return { top: top + by, right: right + by, bottom: bottom + by, left: left + by };
 }
