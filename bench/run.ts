@@ -1136,7 +1136,7 @@ try {
       `avatar cost preview, both pictures from the Buy press at 3x pixels (ms, budget ${avatarEditorBudgets.capturesMs}): ${editor.capturesMs.toFixed(0)} (${(editor.headBytes / 1024).toFixed(0)} KB and ${(editor.bodyBytes / 1024).toFixed(0)} KB of PNG)`,
     );
     console.log(
-      `avatar editor, the ${editor.helmetTiles} helmet tiles appearing, long tasks over 50 ms (budget ${avatarEditorBudgets.helmetLongTasks}): ${editor.helmetLongTasks} (${editor.helmetTilesMs.toFixed(0)} ms)`,
+      `avatar editor, the ${editor.helmetTiles} helmet tiles appearing and scrolled through, long tasks over 50 ms (budget ${avatarEditorBudgets.helmetLongTasks}): ${editor.helmetLongTasks} (${editor.helmetTilesMs.toFixed(0)} ms)`,
     );
     if (
       editor.capturesMs > avatarEditorBudgets.capturesMs ||

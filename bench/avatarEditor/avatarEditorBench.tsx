@@ -1,5 +1,5 @@
 // Runs in the bench's throttled browser: the cost preview of an armed look, whose Buy press takes the head and the
-// full-body pictures, and the avatar editor switching from the body's parts to the 287 helmets.
+// full-body pictures, and the avatar editor switching from the body's parts to the 287 helmets, scrolled to the last.
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { avatarPartsOf } from "../../fakeserver/fixtures/avatar";
@@ -24,7 +24,7 @@ export interface AvatarEditorBenchResult {
   capturesMs: number;
   headBytes: number;
   bodyBytes: number;
-  /** Long tasks over 50 ms while the helmets' tiles appear. */
+  /** Long tasks over 50 ms while the helmets' tiles appear and the list is scrolled to its last tile. */
   helmetLongTasks: number;
   helmetTilesMs: number;
   helmetTiles: number;
@@ -97,18 +97,36 @@ async function helmets(
     longTasks += list.getEntries().filter((entry) => entry.duration > 50).length;
   });
   observer.observe({ type: "longtask" });
-  const tiles = () => host.querySelectorAll('[data-testid="avatar-parts"] [data-part]').length;
+  const grid = () => host.querySelector('[data-testid="avatar-parts"]');
+  const seen = new Set<string>();
+  const see = () => {
+    for (const tile of grid()?.querySelectorAll("[data-part]") ?? [])
+      seen.add(tile.getAttribute("data-part") ?? "");
+  };
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const helmetCount = partsOf("helmet").length;
   const started = performance.now();
   selectSlot("helmet");
-  while (tiles() < 287 && performance.now() - started < 10_000) {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+  // The tiles in sight come in, then the player flings the list to its end, three lines a frame.
+  while (grid()?.getAttribute("data-slot") !== "helmet") await frame();
+  for (let still = 0; still < 3 && performance.now() - started < 10_000; ) {
+    const before = seen.size;
+    await frame();
+    see();
+    still = seen.size === before ? still + 1 : 0;
+  }
+  const scroller = grid()?.parentElement;
+  while (seen.size < helmetCount && scroller && performance.now() - started < 10_000) {
+    // Three lines of the phone's 48-pixel tiles and their 8-pixel gaps.
+    scroller.scrollTop += 3 * 56;
+    await frame();
+    see();
   }
   const helmetTilesMs = performance.now() - started;
   await settle();
   observer.disconnect();
-  const helmetTiles = tiles();
   root.unmount();
-  return { helmetLongTasks: longTasks, helmetTilesMs, helmetTiles };
+  return { helmetLongTasks: longTasks, helmetTilesMs, helmetTiles: seen.size };
 }
 
 async function run(): Promise<AvatarEditorBenchResult> {

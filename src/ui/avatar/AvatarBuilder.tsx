@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { inject } from "../../app/serviceLocator";
 import type { AvatarEncodedData } from "../../avatar/AvatarEncodedData";
 import type { AvatarPart } from "../../avatar/AvatarPart";
@@ -59,6 +59,7 @@ export const AvatarBuilder = observer(function AvatarBuilder({
   const avatarStore = inject(AvatarStore);
   const eventStore = inject(EventStore);
   const [look, setLook] = useState(sprite);
+  const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const event = eventStore.current;
@@ -120,7 +121,7 @@ export const AvatarBuilder = observer(function AvatarBuilder({
         <ActionButton.simple text={s.buttonRandom} type={ActionButtonType.secondary} onPressed={random} />
         <ActionButton.simple text={s.buttonShow} type={ActionButtonType.primary} onPressed={show} />
       </div>
-      <div className={styles.scroll}>
+      <div ref={scroller} className={styles.scroll}>
         <AvatarSlotTiles selected={slot} onSelect={onSlotChanged} />
         <CustomDivider padding="8px 0" />
         <AvatarPartTiles
@@ -131,6 +132,7 @@ export const AvatarBuilder = observer(function AvatarBuilder({
           eventBackground={eventBackground}
           onPick={pick}
           onRetry={onRetryParts}
+          scroller={scroller}
         />
       </div>
       <div className={styles.gallery}>

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { memo } from "react";
+import { memo, type RefObject } from "react";
 import type { AvatarPart } from "../../avatar/AvatarPart";
 import type { AvatarPartType } from "../../avatar/AvatarPartType";
 import { type AvatarSlot, requiredAvatarSlots } from "../../avatar/AvatarSlot";
@@ -16,13 +16,15 @@ import { useTexts } from "../shared/useTexts";
 import styles from "./AvatarBuilder.module.css";
 import { AvatarPriceTag } from "./AvatarPriceTag";
 import { getAvatarPartUI } from "./getAvatarPartUI";
+import { heldLines } from "./tilesInSight";
 import { getSpriteSlotUI } from "./ui/getSpriteSlotUI";
-import { useRevealedCount } from "./useRevealedCount";
+import { useTilesInSight } from "./useTilesInSight";
 
 const emptyPicture = LocalGameAsset.of("assets/images/ui/sprites/sprite_slot_empty.png");
 
-/** Part tiles drawn per frame: the helmets alone are 287. */
-const TILES_PER_FRAME = 24;
+/** Part tiles that come in per frame, at the opening of a slot (the helmets alone are 287) and in a fast scroll. */
+const TILES_PER_FRAME = 18;
+const TILE_GAP = 8;
 
 export interface AvatarPartTilesProps {
   slot: AvatarSlot;
@@ -36,10 +38,13 @@ export interface AvatarPartTilesProps {
   onPick: (part: AvatarPartType | null) => void;
   /** Given when the parts did not load: Retry stands in the loader's place. */
   onRetry?: (() => Promise<void>) | undefined;
+  /** The scrolling box the tiles lie in: only the lines near its shown part are drawn. */
+  scroller: RefObject<HTMLElement | null>;
 }
 
 /**
- * The empty tile (for slots that may be emptied) and one tile per offered part, a frame's worth of tiles at a time.
+ * The empty tile (for slots that may be emptied) and one tile per offered part. Only the lines near the part of the
+ * scrolling box in sight are drawn, the others held by padding, and a slot's tiles come in a frame's worth at a time.
  * While a slot's parts load, a loader stands in their place, so no tile of another slot can be put into this one.
  */
 export const AvatarPartTiles = observer(function AvatarPartTiles({
@@ -50,13 +55,16 @@ export const AvatarPartTiles = observer(function AvatarPartTiles({
   eventBackground,
   onPick,
   onRetry,
+  scroller,
 }: AvatarPartTilesProps) {
   const s = useTexts();
   const side = getByDeviceSize(
     () => 48,
     () => 64,
   );
-  const shown = useRevealedCount(parts?.length ?? 0, slot, TILES_PER_FRAME);
+  const withEmptyTile = !requiredAvatarSlots.includes(slot);
+  const count = parts === null ? 0 : parts.length + (withEmptyTile ? 1 : 0);
+  const { gridRef, drawn, columns } = useTilesInSight(scroller, slot, count, side, TILE_GAP, TILES_PER_FRAME);
   if (parts === null && onRetry !== undefined) {
     return (
       <div className={styles.loader} data-testid="avatar-parts-failed">
@@ -72,10 +80,13 @@ export const AvatarPartTiles = observer(function AvatarPartTiles({
     );
   }
   const slotLabel = getSpriteSlotUI(s, slot).label;
-  return (
-    <div className={styles.tiles} style={{ gap: 8 }} data-testid="avatar-parts" data-slot={slot}>
-      {!requiredAvatarSlots.includes(slot) && (
+  const held = columns === null ? null : heldLines(count, columns, drawn.first, drawn.end, side + TILE_GAP);
+  const tiles = [];
+  for (let index = drawn.first; index < drawn.end; index += 1) {
+    if (withEmptyTile && index === 0) {
+      tiles.push(
         <button
+          key="empty"
           type="button"
           className={styles.tile}
           aria-label={s.buttonReset}
@@ -86,19 +97,34 @@ export const AvatarPartTiles = observer(function AvatarPartTiles({
           <RarityBox rarity={worn === null ? "rare" : "normal"} size={side} padding={EdgeInsets.all(4)}>
             <GameImage asset={emptyPicture} width={side - 8} height={side - 8} excludeFromSemantics />
           </RarityBox>
-        </button>
-      )}
-      {parts.slice(0, shown).map((part, i) => (
-        <PartTile
-          key={part.id}
-          part={part}
-          label={`${slotLabel} ${i + 1}`}
-          side={side}
-          worn={part.type === worn}
-          background={eventParts.has(part.type) ? eventBackground : undefined}
-          onPick={onPick}
-        />
-      ))}
+        </button>,
+      );
+      continue;
+    }
+    const position = withEmptyTile ? index - 1 : index;
+    const part = parts[position];
+    if (part === undefined) continue;
+    tiles.push(
+      <PartTile
+        key={part.id}
+        part={part}
+        label={`${slotLabel} ${position + 1}`}
+        side={side}
+        worn={part.type === worn}
+        background={eventParts.has(part.type) ? eventBackground : undefined}
+        onPick={onPick}
+      />,
+    );
+  }
+  return (
+    <div
+      ref={gridRef}
+      className={styles.tiles}
+      style={{ gap: TILE_GAP, paddingTop: held?.above, paddingBottom: held?.below }}
+      data-testid="avatar-parts"
+      data-slot={slot}
+    >
+      {tiles}
     </div>
   );
 });

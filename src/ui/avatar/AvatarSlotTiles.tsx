@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { memo } from "react";
 import type { AvatarSlot } from "../../avatar/AvatarSlot";
 import { getByDeviceSize } from "../../shared/deviceSize/getByDeviceSize";
 import { GameImage } from "../shared/images/GameImage";
@@ -47,32 +48,41 @@ export const AvatarSlotTiles = observer(function AvatarSlotTiles({
   selected,
   onSelect,
 }: AvatarSlotTilesProps) {
-  const s = useTexts();
   const [side, spacing] = getByDeviceSize(
     () => [38, 4],
     () => [46, 8],
   );
   return (
     <div className={styles.tiles} style={{ gap: spacing }} data-testid="avatar-slots">
-      {editorSlots.map((slot) => {
-        const ui = getSpriteSlotUI(s, slot);
-        const isSelected = slot === selected;
-        return (
-          <button
-            key={slot}
-            type="button"
-            className={styles.tile}
-            aria-label={ui.label}
-            aria-pressed={isSelected}
-            data-slot={slot}
-            onClick={() => onSelect(slot)}
-          >
-            <RarityBox rarity={isSelected ? "uncommon" : "normal"} size={side} padding={EdgeInsets.all(4)}>
-              <GameImage asset={ui.icon} width={side - 8} height={side - 8} excludeFromSemantics />
-            </RarityBox>
-          </button>
-        );
-      })}
+      {editorSlots.map((slot) => (
+        <SlotTile key={slot} slot={slot} side={side} selected={slot === selected} onSelect={onSelect} />
+      ))}
     </div>
+  );
+});
+
+interface SlotTileProps {
+  slot: AvatarSlot;
+  side: number;
+  selected: boolean;
+  onSelect: (slot: AvatarSlot) => void;
+}
+
+// A switch of slots draws again only the two tiles whose selection changed.
+const SlotTile = memo(function SlotTile({ slot, side, selected, onSelect }: SlotTileProps) {
+  const { label, icon } = getSpriteSlotUI(useTexts(), slot);
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      aria-label={label}
+      aria-pressed={selected}
+      data-slot={slot}
+      onClick={() => onSelect(slot)}
+    >
+      <RarityBox rarity={selected ? "uncommon" : "normal"} size={side} padding={EdgeInsets.all(4)}>
+        <GameImage asset={icon} width={side - 8} height={side - 8} excludeFromSemantics />
+      </RarityBox>
+    </button>
   );
 });

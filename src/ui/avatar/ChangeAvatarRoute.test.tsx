@@ -11,6 +11,7 @@ import { getSpritesBySlot } from "../../avatar/map/getSpritesBySlot";
 import { EventStore } from "../../event/EventStore";
 import { testMe } from "../../player/testMe";
 import { deferred } from "../../testSupport/deferred";
+import { stubResizeObserver } from "../../testSupport/stubResizeObserver";
 import { registerTestSettings } from "../shared/testing/kitFixtures";
 import { registerTestPlayer } from "../shared/testing/registerTestPlayer";
 import { ChangeAvatarRoute } from "./ChangeAvatarRoute";
@@ -175,6 +176,44 @@ describe("ChangeAvatarRoute", () => {
     await userEvent.click(within(failed).getByRole("button", { name: "Retry" }));
     expect(await screen.findByTestId("avatar-parts")).toHaveAttribute("data-slot", "helmet");
     expect(tileOf("helmet_basicHunterHat")).not.toBeNull();
+  });
+
+  it("draws only the lines near the part of the list in sight, holding the others' place, and follows a scroll", async () => {
+    const report = stubResizeObserver();
+    const helmets = getSpritesBySlot("helmet")
+      .slice(0, 100)
+      .map((type, i) => part(100 + i, type, true));
+    setUp(async (_, slot) => (slot === "helmet" ? helmets : (offered[slot] ?? [])));
+    await screen.findByTestId("avatar-parts");
+    await select("Helmet");
+    await waitFor(() => expect(parts()).toHaveAttribute("data-slot", "helmet"));
+    // The tablet's layout, as the test window has it: 6 tiles of 64 pixels and 8-pixel gaps to a line, the grid
+    // 200 pixels down a scrolling box that shows 300.
+    const grid = parts();
+    const box = grid.parentElement as HTMLElement;
+    let scrollTop = 0;
+    Object.defineProperty(grid, "clientWidth", { value: 424 });
+    Object.defineProperty(box, "clientHeight", { value: 300 });
+    Object.defineProperty(box, "scrollTop", { get: () => scrollTop });
+    grid.getBoundingClientRect = () => DOMRect.fromRect({ y: 200 - scrollTop, width: 424 });
+    box.getBoundingClientRect = () => DOMRect.fromRect({ y: 0, width: 440, height: 300 });
+    act(() => report());
+    const drawn = () => [...grid.querySelectorAll("button")].map((tile) => tile.dataset.part ?? "empty");
+    // The empty tile and the first 23 helmets: the four lines that reach into sight and two more.
+    await waitFor(() =>
+      expect(drawn()).toEqual(["empty", ...helmets.slice(0, 23).map((helmet) => helmet.type)]),
+    );
+    expect(grid.style.paddingTop).toBe("0px");
+    expect(grid.style.paddingBottom).toBe(`${13 * 72}px`);
+
+    scrollTop = 560;
+    act(() => {
+      box.dispatchEvent(new Event("scroll"));
+    });
+    // Three lines above the shown part leave, two stay; the lines coming into sight and two more are drawn.
+    await waitFor(() => expect(drawn()).toEqual(helmets.slice(17, 71).map((helmet) => helmet.type)));
+    expect(grid.style.paddingTop).toBe(`${3 * 72}px`);
+    expect(grid.style.paddingBottom).toBe(`${5 * 72}px`);
   });
 
   it("draws a long list over a few frames, all of it in the end, and keeps it whole when the list is renewed", async () => {
