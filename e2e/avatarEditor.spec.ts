@@ -1,5 +1,6 @@
 import { readFile, writeFile } from "node:fs/promises";
 import type { Page, TestInfo } from "@playwright/test";
+import { avatarPartsOf } from "../fakeserver/fixtures/avatar";
 import { expect, test } from "./fakeServer";
 import { checkScreen } from "./screenCheck";
 
@@ -213,6 +214,39 @@ test.describe("the avatar editor", () => {
     const after = await sessionPlayer(fake.session);
     expect([after.avatar, after.gold_premium]).toEqual([player.avatar, player.gold_premium]);
     await expectHeaderPremiumGold(page, player.gold_premium as number);
+  });
+
+  test("the 287 helmets scroll to the last one, each tile at its size, and the last one goes on", async ({
+    page,
+  }, info) => {
+    const helmets = avatarPartsOf("helmet");
+    const last = helmets.at(-1)?.type ?? "";
+    const side = info.project.name === "tablet" ? 64 : 48;
+    await openEditor(page, info);
+    await page.getByRole("button", { name: "Helmet", exact: true }).click();
+    await expect(page.getByTestId("avatar-parts")).toHaveAttribute("data-slot", "helmet");
+    await expect(partTiles(page).first()).toBeVisible();
+    await checkScreen(page);
+    // Only the lines near the shown part are drawn; the grid is as tall as all of them.
+    expect(await partTiles(page).count()).toBeLessThan(helmets.length / 2);
+    const scroller = page.getByTestId("avatar-parts").locator("..");
+    const lines = await page
+      .getByTestId("avatar-parts")
+      .evaluate((grid, tile) => Math.round((grid.getBoundingClientRect().height + 8) / (tile + 8)), side);
+    const columns = await page
+      .getByTestId("avatar-parts")
+      .evaluate((grid, tile) => Math.floor((grid.clientWidth + 8) / (tile + 8)), side);
+    expect(lines).toBe(Math.ceil((helmets.length + 1) / columns));
+
+    await scroller.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+    const lastTile = page.getByTestId("avatar-parts").locator(`[data-part="${last}"]`);
+    await expect(lastTile).toBeInViewport();
+    expect(await lastTile.boundingBox()).toMatchObject({ width: side, height: side });
+    await checkScreen(page);
+    await page.screenshot({ path: info.outputPath(`avatar-editor-helmets-end-${info.project.name}.png`) });
+    await lastTile.click();
+    await expect(lastTile).toHaveAttribute("aria-pressed", "true");
+    await expect(preview(page).locator('[data-layer="helmet"]')).toHaveAttribute("data-asset", /Helmet/i);
   });
 
   test("an answer for the slot shown before arrives late and is ignored", async ({ page, fake }, info) => {

@@ -42,7 +42,7 @@ export const ChangeAvatarRoute = observer(function ChangeAvatarRoute() {
   return (
     <GameTemplate resources={resources} background="assets/images/backgrounds/bg_equipment.jpg">
       <PopTemplate>
-        <RouteContent scrollable={false}>
+        <RouteContent scrollable={false} fitsPage>
           <AvatarBuilder
             sprite={playerStore.current.base.avatar}
             slot={slot}

@@ -43,7 +43,7 @@ export const CompanionChangeAvatarRoute = observer(function CompanionChangeAvata
   return (
     <GameTemplate resources={resources} background="assets/images/backgrounds/bg_equipment.jpg">
       <PopTemplate>
-        <RouteContent scrollable={false}>
+        <RouteContent scrollable={false} fitsPage>
           {companion !== null && (
             <AvatarBuilder
               sprite={companion.avatar}

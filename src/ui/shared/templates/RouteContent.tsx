@@ -11,6 +11,11 @@ export interface RouteContentProps {
   padding?: EdgeInsets | undefined;
   decoration?: CSSProperties | undefined;
   overlay?: ReactNode;
+  /**
+   * A body that does not scroll is as tall as the page and no taller, so a part of it that scrolls on its own (a list
+   * under fixed controls) has a height to scroll in. For a page of the root stack, whose frame does not scroll.
+   */
+  fitsPage?: boolean | undefined;
 }
 
 /** A page body: its children in a column stretched to the full width, scrolled with the padding inside when asked. */
@@ -20,9 +25,13 @@ export function RouteContent({
   padding = routeContentDefaultPadding,
   decoration,
   overlay,
+  fitsPage = false,
 }: RouteContentProps) {
   const column = (
-    <div className={styles.column} style={{ padding: EdgeInsets.toCss(padding) }}>
+    <div
+      className={fitsPage && !scrollable ? `${styles.column} ${styles.fitsPage}` : styles.column}
+      style={{ padding: EdgeInsets.toCss(padding) }}
+    >
       {children}
     </div>
   );
