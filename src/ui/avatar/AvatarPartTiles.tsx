@@ -6,15 +6,13 @@ import { type AvatarSlot, requiredAvatarSlots } from "../../avatar/AvatarSlot";
 import { getByDeviceSize } from "../../shared/deviceSize/getByDeviceSize";
 import { PictoIcon } from "../shared/icons/PictoIcon";
 import type { GameAsset } from "../shared/images/GameAsset";
-import { GameImage } from "../shared/images/GameImage";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
-import { RarityBox } from "../shared/items/RarityBox";
-import { EdgeInsets } from "../shared/layout/EdgeInsets";
 import { ErrorState } from "../shared/listStates/ErrorState";
 import { MediumLoader } from "../shared/listStates/MediumLoader";
 import { useTexts } from "../shared/useTexts";
 import styles from "./AvatarBuilder.module.css";
 import { AvatarPriceTag } from "./AvatarPriceTag";
+import { AvatarTile } from "./AvatarTile";
 import { getAvatarPartUI } from "./getAvatarPartUI";
 import { heldLines } from "./tilesInSight";
 import { getSpriteSlotUI } from "./ui/getSpriteSlotUI";
@@ -85,19 +83,16 @@ export const AvatarPartTiles = observer(function AvatarPartTiles({
   for (let index = drawn.first; index < drawn.end; index += 1) {
     if (withEmptyTile && index === 0) {
       tiles.push(
-        <button
+        <AvatarTile
           key="empty"
-          type="button"
-          className={styles.tile}
-          aria-label={s.buttonReset}
-          aria-pressed={worn === null}
+          label={s.buttonReset}
+          pressed={worn === null}
+          side={side}
+          rarity={worn === null ? "rare" : "normal"}
+          picture={emptyPicture}
+          onPress={() => onPick(null)}
           data-empty-tile=""
-          onClick={() => onPick(null)}
-        >
-          <RarityBox rarity={worn === null ? "rare" : "normal"} size={side} padding={EdgeInsets.all(4)}>
-            <GameImage asset={emptyPicture} width={side - 8} height={side - 8} excludeFromSemantics />
-          </RarityBox>
-        </button>,
+        />,
       );
       continue;
     }
@@ -140,28 +135,17 @@ interface PartTileProps {
 
 const PartTile = memo(function PartTile({ part, label, side, worn, background, onPick }: PartTileProps) {
   return (
-    <button
-      type="button"
-      className={styles.tile}
-      aria-label={label}
-      aria-pressed={worn}
+    <AvatarTile
+      label={label}
+      pressed={worn}
+      side={side}
+      rarity={worn ? "rare" : "normal"}
+      picture={getAvatarPartUI(part.type).icon}
+      background={background}
+      onPress={() => onPick(part.type)}
       data-part={part.type}
       data-locked={part.locked}
-      onClick={() => onPick(part.type)}
     >
-      <RarityBox
-        rarity={worn ? "rare" : "normal"}
-        size={side}
-        padding={EdgeInsets.all(4)}
-        background={background}
-      >
-        <GameImage
-          asset={getAvatarPartUI(part.type).icon}
-          width={side - 8}
-          height={side - 8}
-          excludeFromSemantics
-        />
-      </RarityBox>
       {!part.locked && (
         <span className={styles.owned}>
           <PictoIcon.done size={16} />
@@ -172,6 +156,6 @@ const PartTile = memo(function PartTile({ part, label, side, worn, background, o
           <AvatarPriceTag cost={part.cost} />
         </span>
       )}
-    </button>
+    </AvatarTile>
   );
 });

@@ -2,11 +2,9 @@ import { observer } from "mobx-react-lite";
 import { memo } from "react";
 import type { AvatarSlot } from "../../avatar/AvatarSlot";
 import { getByDeviceSize } from "../../shared/deviceSize/getByDeviceSize";
-import { GameImage } from "../shared/images/GameImage";
-import { RarityBox } from "../shared/items/RarityBox";
-import { EdgeInsets } from "../shared/layout/EdgeInsets";
 import { useTexts } from "../shared/useTexts";
 import styles from "./AvatarBuilder.module.css";
+import { AvatarTile } from "./AvatarTile";
 import { getSpriteSlotUI } from "./ui/getSpriteSlotUI";
 
 /** The slots the editor offers, in the order of their tiles; the armour set is never offered. */
@@ -72,17 +70,14 @@ interface SlotTileProps {
 const SlotTile = memo(function SlotTile({ slot, side, selected, onSelect }: SlotTileProps) {
   const { label, icon } = getSpriteSlotUI(useTexts(), slot);
   return (
-    <button
-      type="button"
-      className={styles.tile}
-      aria-label={label}
-      aria-pressed={selected}
+    <AvatarTile
+      label={label}
+      pressed={selected}
+      side={side}
+      rarity={selected ? "uncommon" : "normal"}
+      picture={icon}
+      onPress={() => onSelect(slot)}
       data-slot={slot}
-      onClick={() => onSelect(slot)}
-    >
-      <RarityBox rarity={selected ? "uncommon" : "normal"} size={side} padding={EdgeInsets.all(4)}>
-        <GameImage asset={icon} width={side - 8} height={side - 8} excludeFromSemantics />
-      </RarityBox>
-    </button>
+    />
   );
 });
