@@ -62,50 +62,49 @@ function SizedRarityBox({
   const coloured = ui?.color != null && ui.darkColor != null;
   const border = coloured ? (ui.color ?? neutralFrameBorder) : neutralFrameBorder;
   const fill = coloured ? (ui.darkColor ?? neutralFrameFill) : neutralFrameFill;
-  const frame = getMainBoxDecoration(background, border, { color: fill });
-
+  const inner = rarity != null;
+  // A frame without a picture behind it is one picture; with one, the picture is clipped to two bevelled boxes.
+  const flat = background === undefined;
+  // Inside the inner line, which the flat frame draws in its own box rather than in a box 1 pixel in.
   const content = (
-    <span className={styles.content} style={{ ...insetOf(padding), opacity: rarity == null ? 0.1 : 1 }}>
+    <span
+      className={styles.content}
+      style={{ ...insetOf(padding, flat && inner ? 1 : 0), opacity: inner ? 1 : 0.1 }}
+    >
       {children}
     </span>
   );
-  const box =
-    background === undefined ? (
-      <span
-        className={styles.box}
-        style={{
-          width: side,
-          height: side,
-          backgroundImage: rarityFrameImage(side, cssColor(border), cssColor(fill), rarity != null),
-        }}
-      >
-        <span
-          className={styles.content}
-          style={{ ...insetOf(padding, rarity == null ? 0 : 1), opacity: rarity == null ? 0.1 : 1 }}
+  const box = flat ? (
+    <span
+      className={styles.box}
+      style={{
+        width: side,
+        height: side,
+        backgroundImage: rarityFrameImage(side, cssColor(border), cssColor(fill), inner),
+      }}
+    >
+      {content}
+    </span>
+  ) : (
+    <BevelBox
+      {...getMainBoxDecoration(background, border, { color: fill })}
+      className={styles.box}
+      style={{ width: side, height: side }}
+      knownSize={{ width: side, height: side }}
+    >
+      {inner ? (
+        <BevelBox
+          {...getMainBoxDecoration(background, Color.fromArgb(255, 0, 0, 0))}
+          style={{ position: "absolute", inset: 1 }}
+          knownSize={{ width: side - 2, height: side - 2 }}
         >
-          {children}
-        </span>
-      </span>
-    ) : (
-      <BevelBox
-        {...frame}
-        className={styles.box}
-        style={{ width: side, height: side }}
-        knownSize={{ width: side, height: side }}
-      >
-        {rarity == null ? (
-          content
-        ) : (
-          <BevelBox
-            {...getMainBoxDecoration(background, Color.fromArgb(255, 0, 0, 0))}
-            style={{ position: "absolute", inset: 1 }}
-            knownSize={{ width: side - 2, height: side - 2 }}
-          >
-            {content}
-          </BevelBox>
-        )}
-      </BevelBox>
-    );
+          {content}
+        </BevelBox>
+      ) : (
+        content
+      )}
+    </BevelBox>
+  );
   if (!maxUpgraded) return box;
   return (
     <span
