@@ -11,7 +11,7 @@ import type { ItemRarity } from "./DisplayItem";
 import { itemDisplaySources } from "./ItemDisplaySources";
 import styles from "./RarityBox.module.css";
 import { rarityBoxSize } from "./rarityBoxSize";
-import { rarityFrameImage } from "./rarityFrameImage";
+import { rarityFrameBackground } from "./rarityFrameBackground";
 
 export interface RarityBoxProps {
   /** Colours the frame; without it the frame is grey and the content faded. */
@@ -63,7 +63,8 @@ function SizedRarityBox({
   const border = coloured ? (ui.color ?? neutralFrameBorder) : neutralFrameBorder;
   const fill = coloured ? (ui.darkColor ?? neutralFrameFill) : neutralFrameFill;
   const inner = rarity != null;
-  // A frame without a picture behind it is one picture; with one, the picture is clipped to two bevelled boxes.
+  // A frame without a picture behind it is one element's backgrounds; with one, the picture is clipped to two
+  // bevelled boxes.
   const flat = background === undefined;
   // Inside the inner line, which the flat frame draws in its own box rather than in a box 1 pixel in.
   const content = (
@@ -80,7 +81,7 @@ function SizedRarityBox({
       style={{
         width: side,
         height: side,
-        backgroundImage: rarityFrameImage(side, cssColor(border), cssColor(fill), inner),
+        ...rarityFrameBackground(side, cssColor(border), cssColor(fill), inner),
       }}
     >
       {content}
