@@ -1,11 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { bevelPolygon, type Point } from "../bevel/bevelGeometry";
-import {
-  FRAME_CUT,
-  type FrameLayers,
-  rarityFrameBackground,
-  rarityFrameLayers,
-} from "./rarityFrameBackground";
+import { MAIN_BOX_CUT } from "../lines/getMainBoxDecoration";
+import { type FrameLayers, rarityFrameBackground, rarityFrameLayers } from "./rarityFrameBackground";
 
 /** The colour the layers paint at (x, y): a straight line on top, else the diagonal's band there. */
 function colorAt({ lines, bands }: FrameLayers, side: number, x: number, y: number): string {
@@ -40,9 +36,9 @@ function expectedAt(
       ([px, py]) => [px + offset, py + offset] as Point,
     ),
   });
-  const shorter = FRAME_CUT - (2 - Math.SQRT2);
-  const outlines = [outline(0, side, FRAME_CUT, border), outline(1, side - 2, shorter, fill)];
-  if (inner) outlines.push(outline(1, side - 2, FRAME_CUT, "#000"), outline(2, side - 4, shorter, fill));
+  const shorter = MAIN_BOX_CUT - (2 - Math.SQRT2);
+  const outlines = [outline(0, side, MAIN_BOX_CUT, border), outline(1, side - 2, shorter, fill)];
+  if (inner) outlines.push(outline(1, side - 2, MAIN_BOX_CUT, "#000"), outline(2, side - 4, shorter, fill));
   return outlines.findLast((o) => inside(o.points, x, y))?.color ?? "transparent";
 }
 

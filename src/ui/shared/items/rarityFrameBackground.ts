@@ -1,7 +1,6 @@
 import type { CSSProperties } from "react";
+import { MAIN_BOX_CUT } from "../lines/getMainBoxDecoration";
 
-/** The frame's cut: 6 at the top right and the bottom left, as the main boxes have. */
-export const FRAME_CUT = 6;
 /** How much shorter a cut becomes when its outline moves 1 pixel in, its diagonal moving with its edges. */
 const CUT_PER_INSET = 2 - Math.SQRT2;
 
@@ -35,7 +34,8 @@ export interface FrameLayers {
  * cuts and the fill are one diagonal gradient.
  */
 export function rarityFrameLayers(side: number, border: string, fill: string, inner: boolean): FrameLayers {
-  const cut = FRAME_CUT;
+  // Cut at the top right and the bottom left as the main boxes are, which frames with a picture behind them use.
+  const cut = MAIN_BOX_CUT;
   const length = side * Math.SQRT2;
   // Where an outline of `inset` with `cutOf` crosses the diagonal, from the bottom-left corner: its cut's line.
   const crossing = (inset: number, cutOf: number) => (cutOf + 2 * inset) / Math.SQRT2;
