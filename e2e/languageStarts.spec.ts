@@ -1,10 +1,10 @@
 import { csRegistration } from "../src/generated/catalogues/cs/csRegistration";
 import { tlRegistration } from "../src/generated/catalogues/tl/tlRegistration";
-import { trMtoP } from "../src/generated/catalogues/tr/trMtoP";
+import { trGameStart } from "../src/generated/catalogues/tr/trGameStart";
 import { trRegistration } from "../src/generated/catalogues/tr/trRegistration";
-import { zhMtoP } from "../src/generated/catalogues/zh/zhMtoP";
+import { zhGameStart } from "../src/generated/catalogues/zh/zhGameStart";
 import { zhRegistration } from "../src/generated/catalogues/zh/zhRegistration";
-import { enMtoP } from "../src/generated/en/enMtoP";
+import { enGameStart } from "../src/generated/en/enGameStart";
 import { enRegistration } from "../src/generated/en/enRegistration";
 import { expect, test } from "./fakeServer";
 import { chooseLanguage, openRegistration, register, townTab } from "./registrationSteps";
@@ -20,14 +20,14 @@ test.describe("a new player who picks a language on the registration", () => {
       name: "Turkish",
       code: "tr",
       registration: trRegistration,
-      town: trMtoP.mainTabTown,
+      town: trGameStart.mainTabTown,
       signIn: "GİRİŞ YAP",
     },
     {
       name: "Chinese",
       code: "zh",
       registration: zhRegistration,
-      town: zhMtoP.mainTabTown,
+      town: zhGameStart.mainTabTown,
       signIn: undefined,
     },
   ]) {
@@ -65,7 +65,7 @@ test.describe("a browser set to Czech", () => {
     expect(aborted).toBeGreaterThan(0);
     await expect(page.locator("html")).toHaveAttribute("lang", "en");
     await register(page, enRegistration);
-    await expect(townTab(page, info.project.name === "tablet")).toContainText(enMtoP.mainTabTown);
+    await expect(townTab(page, info.project.name === "tablet")).toContainText(enGameStart.mainTabTown);
     expect(pageErrors).toEqual([]);
   });
 });
@@ -96,7 +96,7 @@ test.describe("a browser set to Filipino", () => {
     expect(aborted).toBeGreaterThan(0);
     await expect(page.locator("html")).toHaveAttribute("lang", "en");
     await register(page, enRegistration);
-    await expect(townTab(page, info.project.name === "tablet")).toContainText(enMtoP.mainTabTown);
+    await expect(townTab(page, info.project.name === "tablet")).toContainText(enGameStart.mainTabTown);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,17 +1,17 @@
 import type { Page } from "@playwright/test";
-import { deMtoP } from "../src/generated/catalogues/de/deMtoP";
+import { deGameStart } from "../src/generated/catalogues/de/deGameStart";
 import { deRegistration } from "../src/generated/catalogues/de/deRegistration";
 import { deRtoS } from "../src/generated/catalogues/de/deRtoS";
 import { deQuest } from "../src/generated/catalogues/deQuest";
-import { esMtoP } from "../src/generated/catalogues/es/esMtoP";
+import { esGameStart } from "../src/generated/catalogues/es/esGameStart";
 import { esRegistration } from "../src/generated/catalogues/es/esRegistration";
-import { itMtoP } from "../src/generated/catalogues/it/itMtoP";
+import { itGameStart } from "../src/generated/catalogues/it/itGameStart";
 import { itRegistration } from "../src/generated/catalogues/it/itRegistration";
-import { plMtoP } from "../src/generated/catalogues/pl/plMtoP";
+import { plGameStart } from "../src/generated/catalogues/pl/plGameStart";
 import { plRegistration } from "../src/generated/catalogues/pl/plRegistration";
-import { ptMtoP } from "../src/generated/catalogues/pt/ptMtoP";
+import { ptGameStart } from "../src/generated/catalogues/pt/ptGameStart";
 import { ptRegistration } from "../src/generated/catalogues/pt/ptRegistration";
-import { enMtoP } from "../src/generated/en/enMtoP";
+import { enGameStart } from "../src/generated/en/enGameStart";
 import { enQuestTexts } from "../src/generated/en/enQuestTexts";
 import { enRegistration } from "../src/generated/en/enRegistration";
 import { expect, test } from "./fakeServer";
@@ -38,13 +38,13 @@ test.describe("a new player's language", () => {
     await expect(page.locator("html")).toHaveAttribute("lang", "de");
 
     await register(page, deRegistration, "Brunhild");
-    await expect(townTab(page, isTablet)).toContainText(deMtoP.mainTabTown);
+    await expect(townTab(page, isTablet)).toContainText(deGameStart.mainTabTown);
     await expect(page.locator("html")).toHaveAttribute("lang", "de");
     await page.screenshot({ path: info.outputPath(`german-game-${info.project.name}.png`) });
 
     await page.reload();
     await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
-    await expect(townTab(page, isTablet)).toContainText(deMtoP.mainTabTown);
+    await expect(townTab(page, isTablet)).toContainText(deGameStart.mainTabTown);
     await expect(page.locator("html")).toHaveAttribute("lang", "de");
   });
 
@@ -67,7 +67,7 @@ test.describe("a new player's language", () => {
     await expect(page.locator("html")).toHaveAttribute("lang", "en");
 
     await register(page, enRegistration, "Brunhild");
-    await expect(townTab(page, isTablet)).toContainText(enMtoP.mainTabTown);
+    await expect(townTab(page, isTablet)).toContainText(enGameStart.mainTabTown);
     await expect(page.locator("html")).toHaveAttribute("lang", "en");
     expect(pageErrors).toEqual([]);
   });
@@ -84,7 +84,7 @@ test.describe("a new player in Spanish, Polish or Portuguese", () => {
     await expect(page.locator("html")).toHaveAttribute("lang", "es");
 
     await register(page, esRegistration, "Brunilda");
-    await expect(townTab(page, isTablet)).toContainText(esMtoP.mainTabTown);
+    await expect(townTab(page, isTablet)).toContainText(esGameStart.mainTabTown);
     await expect(page.locator("html")).toHaveAttribute("lang", "es");
   });
 
@@ -108,7 +108,7 @@ test.describe("a new player in Spanish, Polish or Portuguese", () => {
     await nameStep.getByPlaceholder(plRegistration.signUpTextLabel).fill("Bronisława");
     await nameStep.getByRole("button", { name: plRegistration.authPlayButton }).click();
     await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
-    await expect(townTab(page, isTablet)).toContainText(plMtoP.mainTabTown);
+    await expect(townTab(page, isTablet)).toContainText(plGameStart.mainTabTown);
     await expect(page.locator("html")).toHaveAttribute("lang", "pl");
   });
 
@@ -121,7 +121,7 @@ test.describe("a new player in Spanish, Polish or Portuguese", () => {
       await expect(page.getByRole("button", { name: ptRegistration.buttonNext })).toBeVisible();
       await expect(page.locator("html")).toHaveAttribute("lang", "pt");
       await register(page, ptRegistration, "Brunilda");
-      await expect(townTab(page, isTablet)).toContainText(ptMtoP.mainTabTown);
+      await expect(townTab(page, isTablet)).toContainText(ptGameStart.mainTabTown);
     });
 
     test("when the Portuguese texts do not arrive, the game starts in English and goes on", async ({
@@ -140,7 +140,7 @@ test.describe("a new player in Spanish, Polish or Portuguese", () => {
       await expect.poll(() => aborted).toBeGreaterThan(0);
       await expect(page.locator("html")).toHaveAttribute("lang", "en");
       await register(page, enRegistration, "Brunhild");
-      await expect(townTab(page, isTablet)).toContainText(enMtoP.mainTabTown);
+      await expect(townTab(page, isTablet)).toContainText(enGameStart.mainTabTown);
       expect(pageErrors).toEqual([]);
     });
   });
@@ -199,7 +199,7 @@ test.describe("a signed-in player's switch to Italian", () => {
     await pickInSettings(page, isTablet, "Italian");
     await expect(page.locator("html")).toHaveAttribute("lang", "it");
     await expect(page.getByText(itRegistration.settingsChangeLanguageLabel, { exact: true })).toBeVisible();
-    await expect(townTab(page, isTablet)).toContainText(itMtoP.mainTabTown);
+    await expect(townTab(page, isTablet)).toContainText(itGameStart.mainTabTown);
   });
 
   test("when the Italian texts do not arrive, stays in English and usable", async ({ page }, info) => {
@@ -220,7 +220,7 @@ test.describe("a signed-in player's switch to Italian", () => {
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(page.getByText(enRegistration.settingsChangeLanguageLabel, { exact: true })).toBeVisible();
     await openChildTab(page, isTablet, "town", "Quests");
-    await expect(townTab(page, isTablet)).toContainText(enMtoP.mainTabTown);
+    await expect(townTab(page, isTablet)).toContainText(enGameStart.mainTabTown);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
-import { arMtoP } from "../src/generated/catalogues/ar/arMtoP";
+import { arGameStart } from "../src/generated/catalogues/ar/arGameStart";
 import { arRegistration } from "../src/generated/catalogues/ar/arRegistration";
 import { ruRegistration } from "../src/generated/catalogues/ru/ruRegistration";
-import { enMtoP } from "../src/generated/en/enMtoP";
+import { enGameStart } from "../src/generated/en/enGameStart";
 import { enRegistration } from "../src/generated/en/enRegistration";
 import { expect, test } from "./fakeServer";
 import { chooseLanguage, openRegistration, register } from "./registrationSteps";
@@ -48,7 +48,7 @@ test.describe("the Arabic frame", () => {
       const menu = await page.getByTestId("side-menu").boundingBox();
       const width = page.viewportSize()?.width ?? 0;
       expect((menu?.x ?? 0) + (menu?.width ?? 0)).toBeGreaterThan(width - 2);
-      await expect(page.getByTestId("side-menu")).toContainText(arMtoP.mainTabTown);
+      await expect(page.getByTestId("side-menu")).toContainText(arGameStart.mainTabTown);
     } else {
       // The tab bar's first tab stands at the right.
       const tabs = '[data-testid="bottom-tab-bar"] [data-main-tab]';
@@ -62,7 +62,7 @@ test.describe("the Arabic frame", () => {
             .boundingBox()
         )?.x ?? 0;
       expect(first).toBeGreaterThan(last);
-      await expect(page.getByTestId("bottom-tab-bar")).toContainText(arMtoP.mainTabTown);
+      await expect(page.getByTestId("bottom-tab-bar")).toContainText(arGameStart.mainTabTown);
     }
     await page.screenshot({ path: info.outputPath(`arabic-game-${info.project.name}.png`) });
 
@@ -94,7 +94,7 @@ test.describe("the Arabic frame", () => {
 
     await register(page, enRegistration, "Brunhild");
     const bar = page.getByTestId(isTablet ? "side-menu" : "bottom-tab-bar");
-    await expect(bar.locator('[data-main-tab="town"]')).toContainText(enMtoP.mainTabTown);
+    await expect(bar.locator('[data-main-tab="town"]')).toContainText(enGameStart.mainTabTown);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,8 +1,15 @@
 // Fails when the JavaScript that the built page loads before its first frame exceeds its gzip budget; reports the
-// chunks a signed-in start loads until the main screen against theirs (failing on them with SIGNED_IN_SIZE_GATE=1). It reads the build in dist/ (run it after
-// `vite build`); the sizes depend on the build alone, so the check can gate CI.
+// chunks a signed-in start loads until the main screen against theirs (failing on them with SIGNED_IN_SIZE_GATE=1),
+// and fails when that code reads an English text that none of the parts it loads holds. It reads the build in dist/
+// (run it after `vite build`); the sizes depend on the build alone, so the check can gate CI.
+import { readFileSync } from "node:fs";
 import { budgets } from "../bench/budgets";
+import { en } from "../src/generated/en";
+import { enGameStart } from "../src/generated/en/enGameStart";
+import { enRegistration } from "../src/generated/en/enRegistration";
+import { enStart } from "../src/generated/en/enStart";
 import { signedInStartSizes } from "./signedInStartChunks";
+import { builtAppModules, keysRead } from "./startTextKeys";
 import { type SizedFile, startupSizes } from "./startupChunks";
 
 const distDir = process.argv[2] ?? "dist";
@@ -25,12 +32,28 @@ const startup = report(
   budgets.startupScriptGzipBytes,
   Number.POSITIVE_INFINITY,
 );
+const signedInSizes = signedInStartSizes(distDir);
 const signedIn = report(
   "JavaScript of a signed-in start until the main screen",
-  signedInStartSizes(distDir),
+  signedInSizes,
   budgets.mainScreenScriptGzipBytes,
   12,
 );
+// A text that the start's code reads and that comes only with the rest of English would show empty on the main screen.
+const startModules = builtAppModules(
+  distDir,
+  signedInSizes.map(({ file }) => file),
+).map((path) => readFileSync(path, "utf8"));
+const loadedByStart = new Set(Object.keys({ ...enStart, ...enRegistration, ...enGameStart }));
+const lateTexts = [...keysRead(startModules, new Set(Object.keys(en)))].filter(
+  (key) => !loadedByStart.has(key),
+);
+if (lateTexts.length > 0)
+  console.log(
+    `English texts that the signed-in start reads but does not load (move them into src/generated/en/enGameStart.ts and each language's part of that name): ${lateTexts.sort().join(", ")}`,
+  );
+
 // The signed-in start is still over its budget: reported on every run, it fails the check once
 // SIGNED_IN_SIZE_GATE=1 is set, which CI sets as soon as the start's bytes come within it.
-if (!startup || (!signedIn && process.env.SIGNED_IN_SIZE_GATE === "1")) process.exitCode = 1;
+if (!startup || lateTexts.length > 0 || (!signedIn && process.env.SIGNED_IN_SIZE_GATE === "1"))
+  process.exitCode = 1;

@@ -5,17 +5,17 @@
 export const alwaysPreloads = ["src/app/appRoot.tsx", "src/generated/en/enRegistration.ts"] as const;
 
 /**
- * What only a signed-in player's start needs until the main screen: the game's stores, frame, view and English, the
- * code behind the analytics and the audio, the avatar part names, which the first answer that holds a look is read
- * with, the start-up payload's records, and the hero screen, the first screen. The frame's notices (dialogs) are
- * fetched once the game is drawn (`fetchFrameNotices`).
+ * What only a signed-in player's start needs until the main screen: the game's stores, frame and view, the English
+ * texts their code reads, the code behind the analytics and the audio, the avatar part names, which the first answer
+ * that holds a look is read with, the start-up payload's records, and the hero screen, the first screen. The frame's
+ * notices (dialogs) are fetched once the game is drawn (`fetchFrameNotices`).
  */
 export const signedInPreloads = [
   "src/app/gameCode.ts",
   "src/app/lateServices.ts",
   "src/avatar/AvatarPartType.ts",
   "src/config/InitData.ts",
-  "src/generated/en.ts",
+  "src/generated/en/enGameStart.ts",
   "src/ui/player/hero/CurrentPlayerRoute.tsx",
 ] as const;
 

@@ -9,6 +9,7 @@ import { whenIdle } from "../shared/whenIdle";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
 import { closeLastOverlay } from "../ui/shared/overlay/showOverlay";
 import { startStores } from "./createStores";
+import { fetchEnglishTexts } from "./fetchEnglishTexts";
 import { fetchFrameNotices } from "./frameNotices";
 import { GameView } from "./GameView";
 import { GameStartController } from "./gameStart/GameStartController";
@@ -58,12 +59,14 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   const deferred = useDeferredValue(start);
   const shown = start.state === "done" && !start.hasError ? deferred : start;
   // The frame's notices are fetched beside the start, since the no-connection notice must be here before the
-  // connection goes; the quest texts, which the first screen does not draw, the item overlay, which a tap on any
-  // item opens, and the date format of the message times, once the game view is drawn, in idle time.
+  // connection goes. Once the game view is drawn: at once, the English texts that the start's code does not read,
+  // which the next screen may; in idle time, the quest texts, which the first screen does not draw, the item
+  // overlay, which a tap on any item opens, and the date format of the message times.
   useEffect(() => fetchFrameNotices(), []);
   const gameShown = shown.state === "done" && !shown.hasError;
   useEffect(() => {
     if (!gameShown) return;
+    fetchEnglishTexts();
     whenIdle(preloadQuestTexts);
     whenIdle(preloadItemPreview);
     whenIdle(FormatterService.warmDateFormat);

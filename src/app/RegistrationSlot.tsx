@@ -1,11 +1,10 @@
 import { useEffect, useMemo } from "react";
-import { loadEnglishTexts } from "../generated/l10n/S";
 import { AuthNavigator } from "../navigators/AuthNavigator";
 import { RootStackNavigator } from "../navigators/RootStackNavigator";
-import { errorLog } from "../services/utils/logging";
 import { useNavigationStack } from "../shared/navigation/StackContext";
 import { whenIdle } from "../shared/whenIdle";
 import { RegisterRoute } from "../ui/auth/RegisterRoute";
+import { fetchEnglishTexts } from "./fetchEnglishTexts";
 import { fetchFrameNotices } from "./frameNotices";
 import { preloadGameChunks } from "./gamePreloads";
 import styles from "./RegistrationSlot.module.css";
@@ -25,7 +24,7 @@ export function RegistrationSlot({ connectServices }: RegistrationSlotProps) {
         connectServices();
         preloadGameChunks("low");
         fetchFrameNotices();
-        loadEnglishTexts().catch((error: unknown) => errorLog("Loading the English texts failed", error));
+        fetchEnglishTexts();
       }),
     [connectServices],
   );

@@ -1,6 +1,6 @@
 import { AuthStore } from "../auth/AuthStore";
 import { ConfigStore } from "../config/ConfigStore";
-import { loadEnglishTexts } from "../generated/l10n/S";
+import { loadGameStartTexts } from "../generated/l10n/S";
 import { LanguageStore } from "../l10n/LanguageStore";
 import { MainNavigatorController } from "../navigators/MainNavigatorController";
 import type { Me } from "../player/Me";
@@ -150,7 +150,7 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
       const [{ buildGame }, platform] = await Promise.all([
         loadGameFrame(),
         env.loadGamePlatform(),
-        loadEnglishTexts(),
+        loadGameStartTexts(),
       ]);
       return buildGame({ services, platform, start, navigator, vibration });
     },

@@ -1,5 +1,6 @@
 import { enAtoB } from "./en/enAtoB";
 import { enCtoF } from "./en/enCtoF";
+import { enGameStart } from "./en/enGameStart";
 import { enGtoL } from "./en/enGtoL";
 import { enMtoP } from "./en/enMtoP";
 import { enQuestLabels } from "./en/enQuestLabels";
@@ -12,12 +13,14 @@ import { enTtoZ } from "./en/enTtoZ";
  * The English catalogue: every message key, a text or a template function, except the quest chains' titles and
  * descriptions, which are their own chunk (`enQuestTexts`, registered by `loadQuestTexts`). The first frame's texts
  * (`enStart`) come with the page, those of the app frame and the registration (`enRegistration`) in a chunk fetched
- * beside the app; the rest is a chunk that the game loads with its stores, and a new device once its registration
- * is drawn. `S` answers every key before its texts arrive (`templateKeys` tells its templates apart).
+ * beside the app, those a signed-in start's code reads (`enGameStart`) in a chunk that the game's stores wait for;
+ * the rest is a chunk that the game fetches once it is drawn, and a new device once its registration is drawn. `S`
+ * answers every key before its texts arrive (`templateKeys` tells its templates apart).
  */
 export const en = {
   ...enStart,
   ...enRegistration,
+  ...enGameStart,
   ...enAtoB,
   ...enCtoF,
   ...enGtoL,

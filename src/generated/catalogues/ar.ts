@@ -2,6 +2,7 @@ import type { MainCatalogue } from "../Catalogue";
 import { inKeyOrder } from "../intl/messageLookup";
 import { arAtoB } from "./ar/arAtoB";
 import { arCtoF } from "./ar/arCtoF";
+import { arGameStart } from "./ar/arGameStart";
 import { arGtoL } from "./ar/arGtoL";
 import { arMtoP } from "./ar/arMtoP";
 import { arQuestLabels } from "./ar/arQuestLabels";
@@ -17,6 +18,7 @@ import { arTtoZ } from "./ar/arTtoZ";
 const ar: MainCatalogue = inKeyOrder({
   ...arStart,
   ...arRegistration,
+  ...arGameStart,
   ...arAtoB,
   ...arCtoF,
   ...arGtoL,

@@ -2,6 +2,7 @@ import type { MainCatalogue } from "../Catalogue";
 import { inKeyOrder } from "../intl/messageLookup";
 import { csAtoB } from "./cs/csAtoB";
 import { csCtoF } from "./cs/csCtoF";
+import { csGameStart } from "./cs/csGameStart";
 import { csGtoL } from "./cs/csGtoL";
 import { csMtoP } from "./cs/csMtoP";
 import { csQuestLabels } from "./cs/csQuestLabels";
@@ -17,6 +18,7 @@ import { csTtoZ } from "./cs/csTtoZ";
 const cs: MainCatalogue = inKeyOrder({
   ...csStart,
   ...csRegistration,
+  ...csGameStart,
   ...csAtoB,
   ...csCtoF,
   ...csGtoL,

@@ -2,6 +2,7 @@ import type { MainCatalogue } from "../Catalogue";
 import { inKeyOrder } from "../intl/messageLookup";
 import { deAtoB } from "./de/deAtoB";
 import { deCtoF } from "./de/deCtoF";
+import { deGameStart } from "./de/deGameStart";
 import { deGtoL } from "./de/deGtoL";
 import { deMtoP } from "./de/deMtoP";
 import { deQuestLabels } from "./de/deQuestLabels";
@@ -17,6 +18,7 @@ import { deTtoZ } from "./de/deTtoZ";
 const de: MainCatalogue = inKeyOrder({
   ...deStart,
   ...deRegistration,
+  ...deGameStart,
   ...deAtoB,
   ...deCtoF,
   ...deGtoL,

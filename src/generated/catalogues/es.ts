@@ -2,6 +2,7 @@ import type { MainCatalogue } from "../Catalogue";
 import { inKeyOrder } from "../intl/messageLookup";
 import { esAtoB } from "./es/esAtoB";
 import { esCtoF } from "./es/esCtoF";
+import { esGameStart } from "./es/esGameStart";
 import { esGtoL } from "./es/esGtoL";
 import { esMtoP } from "./es/esMtoP";
 import { esQuestLabels } from "./es/esQuestLabels";
@@ -17,6 +18,7 @@ import { esTtoZ } from "./es/esTtoZ";
 const es: MainCatalogue = inKeyOrder({
   ...esStart,
   ...esRegistration,
+  ...esGameStart,
   ...esAtoB,
   ...esCtoF,
   ...esGtoL,

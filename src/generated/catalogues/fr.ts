@@ -2,6 +2,7 @@ import type { MainCatalogue } from "../Catalogue";
 import { inKeyOrder } from "../intl/messageLookup";
 import { frAtoB } from "./fr/frAtoB";
 import { frCtoF } from "./fr/frCtoF";
+import { frGameStart } from "./fr/frGameStart";
 import { frGtoL } from "./fr/frGtoL";
 import { frMtoP } from "./fr/frMtoP";
 import { frQuestLabels } from "./fr/frQuestLabels";
@@ -17,6 +18,7 @@ import { frTtoZ } from "./fr/frTtoZ";
 const fr: MainCatalogue = inKeyOrder({
   ...frStart,
   ...frRegistration,
+  ...frGameStart,
   ...frAtoB,
   ...frCtoF,
   ...frGtoL,

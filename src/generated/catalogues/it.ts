@@ -2,6 +2,7 @@ import type { MainCatalogue } from "../Catalogue";
 import { inKeyOrder } from "../intl/messageLookup";
 import { itAtoB } from "./it/itAtoB";
 import { itCtoF } from "./it/itCtoF";
+import { itGameStart } from "./it/itGameStart";
 import { itGtoL } from "./it/itGtoL";
 import { itMtoP } from "./it/itMtoP";
 import { itQuestLabels } from "./it/itQuestLabels";
@@ -17,6 +18,7 @@ import { itTtoZ } from "./it/itTtoZ";
 const it: MainCatalogue = inKeyOrder({
   ...itStart,
   ...itRegistration,
+  ...itGameStart,
   ...itAtoB,
   ...itCtoF,
   ...itGtoL,

@@ -2,6 +2,7 @@ import type { MainCatalogue } from "../Catalogue";
 import { inKeyOrder } from "../intl/messageLookup";
 import { plAtoB } from "./pl/plAtoB";
 import { plCtoF } from "./pl/plCtoF";
+import { plGameStart } from "./pl/plGameStart";
 import { plGtoL } from "./pl/plGtoL";
 import { plMtoP } from "./pl/plMtoP";
 import { plQuestLabels } from "./pl/plQuestLabels";
@@ -17,6 +18,7 @@ import { plTtoZ } from "./pl/plTtoZ";
 const pl: MainCatalogue = inKeyOrder({
   ...plStart,
   ...plRegistration,
+  ...plGameStart,
   ...plAtoB,
   ...plCtoF,
   ...plGtoL,

@@ -2,6 +2,7 @@ import type { MainCatalogue } from "../Catalogue";
 import { inKeyOrder } from "../intl/messageLookup";
 import { ptAtoB } from "./pt/ptAtoB";
 import { ptCtoF } from "./pt/ptCtoF";
+import { ptGameStart } from "./pt/ptGameStart";
 import { ptGtoL } from "./pt/ptGtoL";
 import { ptMtoP } from "./pt/ptMtoP";
 import { ptQuestLabels } from "./pt/ptQuestLabels";
@@ -17,6 +18,7 @@ import { ptTtoZ } from "./pt/ptTtoZ";
 const pt: MainCatalogue = inKeyOrder({
   ...ptStart,
   ...ptRegistration,
+  ...ptGameStart,
   ...ptAtoB,
   ...ptCtoF,
   ...ptGtoL,

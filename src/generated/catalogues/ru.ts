@@ -2,6 +2,7 @@ import type { MainCatalogue } from "../Catalogue";
 import { inKeyOrder } from "../intl/messageLookup";
 import { ruAtoB } from "./ru/ruAtoB";
 import { ruCtoF } from "./ru/ruCtoF";
+import { ruGameStart } from "./ru/ruGameStart";
 import { ruGtoL } from "./ru/ruGtoL";
 import { ruMtoP } from "./ru/ruMtoP";
 import { ruQuestLabels } from "./ru/ruQuestLabels";
@@ -17,6 +18,7 @@ import { ruTtoZ } from "./ru/ruTtoZ";
 const ru: MainCatalogue = inKeyOrder({
   ...ruStart,
   ...ruRegistration,
+  ...ruGameStart,
   ...ruAtoB,
   ...ruCtoF,
   ...ruGtoL,

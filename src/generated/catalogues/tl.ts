@@ -4,6 +4,7 @@ import { inKeyOrder } from "../intl/messageLookup";
 import type { TagalogAbsentKey } from "./tl/tlAbsentKeys";
 import { tlAtoB } from "./tl/tlAtoB";
 import { tlCtoF } from "./tl/tlCtoF";
+import { tlGameStart } from "./tl/tlGameStart";
 import { tlGtoL } from "./tl/tlGtoL";
 import { tlMtoP } from "./tl/tlMtoP";
 import { tlQuestLabels } from "./tl/tlQuestLabels";
@@ -20,6 +21,7 @@ import { tlTtoZ } from "./tl/tlTtoZ";
 const tl: Omit<Catalogue, QuestTextKey | TagalogAbsentKey> = inKeyOrder({
   ...tlStart,
   ...tlRegistration,
+  ...tlGameStart,
   ...tlAtoB,
   ...tlCtoF,
   ...tlGtoL,

@@ -2,6 +2,7 @@ import type { MainCatalogue } from "../Catalogue";
 import { inKeyOrder } from "../intl/messageLookup";
 import { trAtoB } from "./tr/trAtoB";
 import { trCtoF } from "./tr/trCtoF";
+import { trGameStart } from "./tr/trGameStart";
 import { trGtoL } from "./tr/trGtoL";
 import { trMtoP } from "./tr/trMtoP";
 import { trQuestLabels } from "./tr/trQuestLabels";
@@ -17,6 +18,7 @@ import { trTtoZ } from "./tr/trTtoZ";
 const tr: MainCatalogue = inKeyOrder({
   ...trStart,
   ...trRegistration,
+  ...trGameStart,
   ...trAtoB,
   ...trCtoF,
   ...trGtoL,

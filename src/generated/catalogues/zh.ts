@@ -2,6 +2,7 @@ import type { MainCatalogue } from "../Catalogue";
 import { inKeyOrder } from "../intl/messageLookup";
 import { zhAtoB } from "./zh/zhAtoB";
 import { zhCtoF } from "./zh/zhCtoF";
+import { zhGameStart } from "./zh/zhGameStart";
 import { zhGtoL } from "./zh/zhGtoL";
 import { zhMtoP } from "./zh/zhMtoP";
 import { zhQuestLabels } from "./zh/zhQuestLabels";
@@ -17,6 +18,7 @@ import { zhTtoZ } from "./zh/zhTtoZ";
 const zh: MainCatalogue = inKeyOrder({
   ...zhStart,
   ...zhRegistration,
+  ...zhGameStart,
   ...zhAtoB,
   ...zhCtoF,
   ...zhGtoL,

@@ -23,15 +23,6 @@ export const enTtoZ = {
   tutorialAchievements2:
     "Each badge gives an additional reward containing gold, experience and even crystals. Besides the reward aspect, badges are also displayed in the public profile.",
   tutorialAchievements3: "Make others envious of your achievements!",
-  tutorialAttributes1:
-    "Increase the core attributes to boost your character power. There are five unique attributes to develop.",
-  tutorialAttributesProgressPoints1:
-    "Each level up will give you additional progress points to distribute between the core attributes.",
-  tutorialAttributesProgressPoints2:
-    "Depending on your personal preferences you can build bulky defender with a lot of health and armor, dodging assassin with deadly critical hits or anything else which works for you!",
-  tutorialAttributesProgressPoints3:
-    "Don't be afraid of testing different builds! You can redistribute the progress points at any time.",
-  tutorialAttributesTitle: "Attributes",
   tutorialCrafting1:
     "Best way to get more powerful items is crafting them on your own! You can craft and explore at the same time, even while being AFK.",
   tutorialCrafting2: "There are few different masteries where each offers unique set of items.",
@@ -177,21 +168,6 @@ export const enTtoZ = {
   tutorialShopPremiumPacksPremiumPack: "Boosts the rewards, inventory space and extends the AFK limits.",
   tutorialShopPremiumPacksStarterPack:
     "Great way to start the adventure as it contains a lot of crystals and core improvements.",
-  tutorialSkills1: (a: number) =>
-    `Starting at level ${integerText(a)}, each level up will give you additional skill points to distribute.`,
-  tutorialSkills2: "Use them to increase the level of various skills divided into elemental groups.",
-  tutorialSkills3: "You can freely explore all the skills by tapping the corresponding icons.",
-  tutorialSkillsReset1:
-    "Don't be afraid of testing different skills! You can redistribute the skill points at any time.",
-  tutorialSkillsReset2:
-    "Look for synergies between skills to bring out their full potential. Ask other players on chat for additional hints!",
-  tutorialSkillsResetTitle: "Skills reset",
-  tutorialSkillsTracks1: "Each elemental group has two skill tracks.",
-  tutorialSkillsTracks2:
-    "Left track contains **battle** skills. It increases your combat power and make it easier to win on the battlefield.",
-  tutorialSkillsTracks3:
-    "Right track contains **utility** skills. It increases your non-combat perks affecting various aspects of the game.",
-  tutorialSkillsTracksTitle: "Skill tracks",
   tutorialSocketsAndGems1:
     "The ultimate way of equipment upgrades is performed by embedding gems into it. Two steps are required.",
   tutorialSocketsAndGems2: (a: string) =>
@@ -214,18 +190,6 @@ export const enTtoZ = {
   tutorialTown4: "The rest is up to you!",
   tutorialTownFoodExplanation: "is needed to feed construction workers. It is produced in a",
   tutorialTownWoodExplanation: "is the main construction material. It is produced in a",
-  tutorialWelcome1: (a: string) =>
-    `Welcome to the ${a} world! I'm **Davo** and will be your guide through the core parts of the game.`,
-  tutorialWelcome2:
-    "My tips are short and cover only the most important aspects. However, if you wish to explore on your own, simply turn me off by tapping big button on the top.",
-  tutorialWelcome3: "Follow me!",
-  tutorialWelcomeDailyQuest4: "To complete the tasks let's visit the",
-  tutorialWelcomeDailyQuests1:
-    "Complete your daily tasks for an extra rewards. It is also a great way to organize your in-game activities.",
-  tutorialWelcomeDailyQuests2:
-    "Completing all the tasks from the list grants you a great reward. The more you complete, the higher the reward would be.",
-  tutorialWelcomeDailyQuests3: "Most common tasks are:",
-  tutorialWelcomeTitle: "Hey",
   tutorialWorkshopActionCombine1:
     "If you have gems for which you see no use, it is worth merging them. All you need is two free gems and a little luck.",
   tutorialWorkshopActionCombine2: (a: string) =>
@@ -249,42 +213,6 @@ export const enTtoZ = {
   unblockUserAction: "Unblock player",
   unitsCount: "Units count",
   unlockedNewLocationOverlayTitle: "New location unlocked!",
-  vault1: "Shadowcrypt",
-  vault10: "Chamber of Illusions",
-  vault10Description:
-    "A deceptive dungeon filled with illusory traps and shifting walls, designed to disorient and confuse adventurers.",
-  vault11: "Temple of Torment",
-  vault11Description:
-    "A sacred temple corrupted by darkness, where cultists worship unspeakable entities and perform unholy rituals.",
-  vault12: "Abyssal Prison",
-  vault12Description:
-    "A deep underground prison reserved for the most dangerous and ancient malevolent beings, sealed away to prevent their escape and wreak havoc upon the world.",
-  vault1Description:
-    "A labyrinthine underground chamber cloaked in darkness, where ancient evil forces dwell, and treacherous traps lie in wait.",
-  vault2: "Cursed Catacombs",
-  vault2Description:
-    "A sprawling network of subterranean tunnels filled with the restless spirits of the departed, haunting those who dare to enter.",
-  vault3: "Abyssal Depths",
-  vault3Description:
-    "A bottomless pit of despair, where the air grows thin and eerie whispers echo, leading to the unknown horrors that lurk below.",
-  vault4: "Forbidden Halls",
-  vault4Description:
-    "An ancient and forgotten stronghold sealed away for centuries, rumored to hold untold riches, guarded by powerful enchantments.",
-  vault5: "Haunted Prison",
-  vault5Description:
-    "A sinister dungeon once used to incarcerate the most dangerous criminals, now overrun by vengeful specters and tormented souls.",
-  vault6: "Torture Chambers",
-  vault6Description:
-    "A vile chamber of suffering and pain, where cruel devices and sadistic tormentors await their unfortunate victims.",
-  vault7: "Labyrinth of Shadows",
-  vault7Description:
-    "A twisting maze of endless corridors and deceptive illusions, designed to confound and trap all who enter.",
-  vault8: "Crypt of the Damned",
-  vault8Description:
-    "A macabre burial ground filled with undead abominations, restless spirits, and the stench of decay.",
-  vault9: "Infernal Forge",
-  vault9Description:
-    "A chamber of fire and molten metal, where dark rituals are performed and wicked weapons are forged by malevolent smiths.",
   vaultLevelButtonCleared: "Looted",
   vaultStatsDefeatedCount: "Victorious heroes",
   vaultStatsKilledCount: "Killed heroes",
@@ -293,7 +221,6 @@ export const enTtoZ = {
     "Face the ultimate challenge - battle multiple dungeon bosses at once and climb the tower floor by floor to prove your strength.",
   vaultSurvivalGuards: "Level guards",
   vaultSurvivalTitle: "Duri Duziz",
-  weaponXp: "Weapon XP",
   workshopActionCombine: "Combine",
   workshopActionCombineDescription: "Merge two existing gems to receive a different one.",
   workshopActionCreateSocket: "Add socket",

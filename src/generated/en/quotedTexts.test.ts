@@ -23,7 +23,8 @@ describe("wording rules of whole families", () => {
       .filter(
         ([key, entry]) => key.startsWith("tutorial") && typeof entry === "string" && entry.includes("*"),
       )
-      .map(([key]) => key);
+      .map(([key]) => key)
+      .sort();
     expect(marked).toEqual([
       "tutorialFirstExplore3",
       "tutorialFirstExplore5",

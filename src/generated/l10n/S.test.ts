@@ -2,6 +2,7 @@ import { autorun } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import type { MessageKey } from "../Catalogue";
 import { en as bundled } from "../en";
+import { enGameStart } from "../en/enGameStart";
 import { enQuestTexts } from "../en/enQuestTexts";
 import { enRegistration } from "../en/enRegistration";
 import { enStart } from "../en/enStart";
@@ -408,12 +409,12 @@ describe("before any load", () => {
 describe("the English catalogue", () => {
   const keys = Object.keys(en) as MessageKey[];
 
-  it("holds every key once, in code-unit order in each part: the first frame's, the registration's, the chunk and the quest chunk", () => {
+  it("holds every key once, in code-unit order in each part: the first frame's, the registration's, the game start's, the rest and the quest chunk", () => {
     expect(keys).toHaveLength(2425);
     expect(Object.keys(bundled).length + Object.keys(enQuestTexts).length).toBe(2425);
-    const earlier = { ...enStart, ...enRegistration };
-    const chunk = Object.fromEntries(Object.entries(bundled).filter(([key]) => !Object.hasOwn(earlier, key)));
-    const parts = [enStart, enRegistration, chunk, enQuestTexts];
+    const earlier = { ...enStart, ...enRegistration, ...enGameStart };
+    const rest = Object.fromEntries(Object.entries(bundled).filter(([key]) => !Object.hasOwn(earlier, key)));
+    const parts = [enStart, enRegistration, enGameStart, rest, enQuestTexts];
     expect(parts.reduce((count, part) => count + Object.keys(part).length, 0)).toBe(2425);
     for (const part of parts) {
       const partKeys = Object.keys(part);

@@ -119,6 +119,11 @@ export const loadRegistrationTexts = englishPart(() =>
   import("../en/enRegistration").then((module) => module.enRegistration),
 );
 
+/** Fetches and registers the English texts that a signed-in start reads beyond the registration's (`enGameStart`). */
+export const loadGameStartTexts = englishPart(() =>
+  import("../en/enGameStart").then((module) => module.enGameStart),
+);
+
 /** Fetches and registers every English text beyond the quest chains'. */
 export const loadEnglishTexts = englishPart(() => import("../en").then((module) => module.en));
 
@@ -143,7 +148,8 @@ export class S extends MessagesBase {
     );
     const ticket = ++latestLoad;
     // Every language falls back to English, key by key: the frame's English is awaited, the rest of English comes
-    // with the game (`loadEnglishTexts`), and what a view read of it before shows once it is in.
+    // with the game (`loadGameStartTexts`, then `loadEnglishTexts`), and what a view read of it before shows once it
+    // is in.
     await Promise.all([loadRegistrationTexts(), initializeMessages(name)]);
     const s = new S();
     if (ticket === latestLoad) {

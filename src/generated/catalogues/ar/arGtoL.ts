@@ -10,7 +10,6 @@ export const arGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   genericEmptyDescription: "لا يوجد شيء هنا في الوقت الحالي",
   getReady: "استعد",
   globalChatTitle: "الدردشة العالمية",
-  goldPackageRequired: "الميزة متوفرة في",
   guildAltarInitialHint: "بناء المذبح لكسب النفوس من خلال الذبيحة.",
   guildAltarParticipants: "قاعة المؤمنين",
   guildAltarSacrificeHint: "المذبح يتطلب الذبيحة اليومية.",
@@ -34,7 +33,6 @@ export const arGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildDonateButton: "تبرع",
   guildDonateConfirmationDescription: "التبرع لا رجعة فيه. المضي قدما؟",
   guildDonateConfirmationTitle: "التبرع",
-  guildInvitations: "الدعوات",
   guildInvitationsNotAvailableFull: "النقابة ممتلئة",
   guildListSearchTextLabel: "البحث عن النقابة",
   guildLogAltarSacrificeEquipped: (a: string) => `(${a}) لقد تسلح حيوان النقابة الأليف بمعدات جديدة.`,
@@ -88,7 +86,6 @@ export const arGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildMemberOverlayTransferOwnerConfirmationDescription:
     "هل أنت متأكد من أنك تريد تمرير قيادة النقابة إلى هذا العضو؟",
   guildMemberOverlayTransferOwnerConfirmationTitle: "نقل القيادة",
-  guildMembers: "الأعضاء",
   guildNameChangedMessage: "تم تغيير اسم النقابة",
   guildNameTextLabel: "الاسم",
   guildOpenRecruitmentToggleHint: "قم بتعيين القيمة إلى صفر لتعطيل التوظيف المفتوح تمامًا.",
@@ -127,7 +124,6 @@ export const arGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildStorageDepositButton: "الإيداع",
   guildStorageMemberDepositLimit: "حد الإيداع اليومي",
   guildStorageWithdrawButton: "سحب",
-  healthPercentage: (a: number) => `٪${integerText(a)} صحة`,
   hospitalAutoHealButton: "الشفاء التلقائي",
   hospitalAutoHealHint: "الشفاء التلقائي عندما يقل مستوى الصحة عن",
   hospitalAutoHealHintDisabled: "لا تشفى تلقائيًا",
@@ -144,8 +140,6 @@ export const arGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   iapGold4: "سلة الكريستالات",
   iapGold5: "برميل الكريستال",
   iapGold6: "صندوق الكريستال",
-  iapPremiumPack: "الباقة المميزة",
-  iapStarterPack: "باقة المبتدئين",
   invasionDefeatedDescription1: "لقد هُزمت جميع المخلوقات!",
   invasionDefeatedDescription2: "احصل على جائزة المشاركة التي تستحقها",
   invasionDefeatedTitle: "النصر",
@@ -190,107 +184,18 @@ export const arGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   itemSpecialEffectIncreaseDamage: "زيادة الضرر",
   itemSpecialEffectIncreaseDefense: "زيادة الدرع",
   itemSpecialEffectIncreaseHealth: "زيادة الصحة",
-  itemSpecialEffectLifeSteal: "مصاص الدماء",
-  itemSpecialEffectLifeStealLimit: "حد مصاص الدماء",
   itemSpecialEffectPenetrateArmor: "اختراق الدروع",
-  itemSpecialEffectReflectDamage: "أشواك",
   itemSpecialEffectStunChance: "فرصة الصعق",
   itemStatsSectionAffixes: "اللواصق",
   itemStatsSectionCore: "الأساسيات",
   itemTier: "الفئة",
-  itemUsageArmor: "الدرع",
-  itemUsageArrow: "السهم",
-  itemUsageChestKey: "مفتاح الصندوق",
-  itemUsageConsumable: "مستهلك",
-  itemUsageFruit: "الفاكهة",
-  itemUsageGem: "الجوهرة",
-  itemUsageJewelry: "المجوهرات",
-  itemUsageLoot: "الغنائم",
-  itemUsageMaterial: "المواد",
-  itemUsageRarityPowder: "مسحوق الندرة",
-  itemUsageShield: "الدرع",
-  itemUsageSpecial: "خاص",
   joinedGuildMessage: (a: string) => `لقد انضممت إلى نقابة ${a} `,
-  level: "المستوى",
   levelNumber: (a: string) => `المستوى ${a}`,
-  levelShort: "ل.ف",
   levelUpOverlayTitle: (a: string) => `المستوى ${a}`,
   levelUpOverlayUnlockedContent: "محتوى غير مقفل",
   levelUpOverlayUnlockedContentSocketsAndGems: "المقابس والأحجار الكريمة",
   levelUpTitle: "رفع المستوى",
   levelUpToUnlockHint: "رفع المستوى والعودة أقوى",
-  limitedOffer: "عرض محدود",
-  location1: "الفسحة الخضراء",
-  location10: "قمة الصقيع",
-  location10Description:
-    "قمة جبلية مهيبة تكسوها الثلوج، تعوي فيها الرياح الجليدية وترقص ندف الثلج في الهواء، فتصنع عالماً شتوياً ساحراً.",
-  location11: "حافة الجليد",
-  location11Description:
-    "أرض متجمدة تمتد فيها الأنهار الجليدية الهائلة حتى الأفق، وتعكس تكويناتها الجليدية الضوء الباهت لشمس قارسة.",
-  location12: "ممر لسعة الصقيع",
-  location12Description:
-    "ممر جبلي محفوف بالمخاطر يلفه الجليد والثلج، تشق فيه الرياح اللاسعة الهواء، ويلتصق الصقيع بكل سطح.",
-  location13: "ستار العاصفة الثلجية",
-  location13Description:
-    "تندرا تجتاحها الثلوج، تهب فيها العواصف الثلجية بلا نهاية، وتضيق الرؤية إلى ستار دوّار من البياض.",
-  location14: "واحة الرمال",
-  location14Description:
-    "واحة كالسراب مخبأة بين كثبان رملية لا تنتهي، يمنح فيها النخيل استراحة وتقدم المياه الباردة النجاة.",
-  location15: "وادي نار الشمس",
-  location15Description:
-    "وادٍ عميق تلقي فيه الشمس الحارقة ظلالاً نارية على الرمال الذهبية، وتشع الحرارة اللاهبة من جدرانه الصخرية.",
-  location16: "السراب المتلألئ",
-  location16Description:
-    "منطقة صحراوية يخدع فيها السراب المتلألئ المسافرين المنهكين، فيضلهم في امتداد شاسع من الرمال المتحركة.",
-  location17: "الأرض القاحلة",
-  location17Description:
-    "صحراء جرداء خالية من الحياة، تعصف فيها العواصف الرملية بالأرض، فتخلف وراءها أرضاً موحشة لا تصلح للعيش.",
-  location18: "الكثبان القرمزية",
-  location18Description:
-    "صحراء من الرمال الحمراء، تغمر فيها الشمس الغاربة المكان بتوهج ناري دافئ، فتصنع أجواء من عالم آخر.",
-  location19: "الرمال الهامسة",
-  location19Description: "صحراء تحمل فيها الريح همسات حكايات منسية، وتخفي الرمال المتحركة أسراراً قديمة.",
-  location1Description: "مرج نضر نابض بالحياة يعج بالأزهار البرية الملونة والأشجار العتيقة الشاهقة.",
-  location2: "بستان ظل الصفصاف",
-  location20: "قمة الجحيم",
-  location20Description:
-    "جبل بركاني شاهق يقذف الحمم المنصهرة والدخان المتصاعد، ويلقي توهجه الناري ضوءاً مشؤوماً على الأرض.",
-  location21: "خراب الرماد",
-  location21Description:
-    "أرض قاحلة من التربة المتفحمة والرماد البركاني، يثقل فيها الهواء برائحة الكبريت وتطقطق الأرض من الحرارة.",
-  location22: "اللب المنصهر",
-  location22Description:
-    "منطقة غادرة تشق فيها أنهار الحمم المنصهرة طريقها بين الصخور المسننة، وتحيط بها حرارة خانقة تلتهم كل شيء.",
-  location23: "فوهة الجمر المتساقط",
-  location23Description:
-    "فوهة هائلة شكّلها بركان خامد منذ زمن طويل، تنبعث من أعماقها حرارة لطيفة وهالة من قوة قديمة.",
-  location24: "المرجل المتأجج",
-  location24Description:
-    "مرجل بركاني ضخم مليء ببحيرات الحمم الفوارة وأعمدة الدخان - مشهد مرعب لغضب العناصر الخام.",
-  location2Description:
-    "غابة هادئة تتمايل فيها أشجار الصفصاف برشاقة، وتلقي ظلالاً باردة على بساط من العشب الزمردي.",
-  location3: "غابة قلب البلوط",
-  location3Description:
-    "غابة مهيبة تسودها أشجار البلوط الجبارة، تقف جذوعها العتيقة شامخة وسط بحر من الأوراق الخضراء.",
-  location4: "مستنقع الصفصاف الهامس",
-  location4Description:
-    "أرض مستنقعات غامضة ذات مجارٍ مائية متعرجة، تهمس فيها أشجار الصفصاف الباكية بالأسرار لمن يجرؤ على الإصغاء.",
-  location5: "الوادي المطحلب",
-  location5Description:
-    "وادٍ خفي يكسوه بساط ناعم من الطحالب، تتفتح فيه السراخس ويتسلل ضوء الشمس عبر الأغصان، فيصنع ملاذاً هادئاً.",
-  location6: "مستنقع غابة الضباب",
-  location6Description:
-    "مستنقع عكر يغمره الضباب، ترتفع فيه أشجار المانغروف الملتوية من الماء، وتغوص جذورها في أعماق مظلمة عكرة.",
-  location7: "عناق الأفعى",
-  location7Description:
-    "مستنقع غادر تنساب فيه الأفاعي عبر الوحل، وتمتزج حراشفها بالمياه العكرة والنباتات الكثيفة.",
-  location8: "مستنقعات الخراب",
-  location8Description:
-    "امتداد موحش ومخيف من المستنقعات، تنبعث منه صرخات غريبة وأضواء غامضة من المياه التي يلفها الضباب.",
-  location9: "مستنقع الأحزان",
-  location9Description:
-    "مستنقع منذر بالشؤم مليء بالبرك الراكدة والحفر الغادرة، يخيم فيه الحزن ثقيلاً في الهواء.",
-  locked: "مغلق",
   loyaltyRewardCardTitle: "المكافأة اليومية",
   loyaltyRewardDay: (a: number) => `اليوم ${integerText(a)}`,
   loyaltyRewardNextIn: "المكافأة التالية في",

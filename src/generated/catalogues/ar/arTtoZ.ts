@@ -24,13 +24,6 @@ export const arTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialAchievements2:
     "كل شارة تمنحك مكافأة إضافية من الذهب والخبرة وحتى البلورات. وإلى جانب المكافأة، تظهر الشارات أيضاً في ملفك الشخصي العام.",
   tutorialAchievements3: "اجعل الآخرين يحسدونك على إنجازاتك!",
-  tutorialAttributes1: "ارفع السمات الأساسية لتعزيز قوة شخصيتك. هناك خمس سمات فريدة يمكنك تطويرها.",
-  tutorialAttributesProgressPoints1:
-    "كل ارتفاع في المستوى يمنحك نقاط تقدم إضافية لتوزعها على السمات الأساسية.",
-  tutorialAttributesProgressPoints2:
-    "حسب ما تفضله، يمكنك بناء مدافع ضخم بالكثير من الصحة والدرع، أو قاتل مراوغ بضربات حرجة مميتة، أو أي شيء آخر يناسبك!",
-  tutorialAttributesProgressPoints3: "لا تخف من تجربة بنيات مختلفة! يمكنك إعادة توزيع نقاط التقدم في أي وقت.",
-  tutorialAttributesTitle: "السمات",
   tutorialCrafting1:
     "أفضل طريقة للحصول على عناصر أقوى هي أن تصوغها بنفسك! يمكنك الصياغة والاستكشاف في الوقت نفسه، حتى وأنت AFK.",
   tutorialCrafting2: "هناك بضعة أنواع من الإتقان، يقدم كل منها مجموعة فريدة من العناصر.",
@@ -159,20 +152,6 @@ export const arTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialShopPremiumPacksPremiumPack: "تعزز المكافآت ومساحة الجرد وتمدد حدود AFK.",
   tutorialShopPremiumPacksStarterPack:
     "طريقة رائعة لبدء المغامرة، فهي تحتوي على الكثير من البلورات والتحسينات الأساسية.",
-  tutorialSkills1: (a: number) =>
-    `بدءاً من المستوى ${integerText(a)}، يمنحك كل ارتفاع في المستوى نقاط مهارة إضافية لتوزعها.`,
-  tutorialSkills2: "استخدمها لرفع مستوى مهارات مختلفة مقسمة إلى مجموعات عنصرية.",
-  tutorialSkills3: "يمكنك استكشاف كل المهارات بحرية بالنقر على الأيقونات الخاصة بها.",
-  tutorialSkillsReset1: "لا تخف من تجربة مهارات مختلفة! يمكنك إعادة توزيع نقاط المهارة في أي وقت.",
-  tutorialSkillsReset2:
-    "ابحث عن التآزر بين المهارات لتطلق كامل قدراتها. اسأل لاعبين آخرين في الدردشة عن نصائح إضافية!",
-  tutorialSkillsResetTitle: "إعادة تعيين المهارات",
-  tutorialSkillsTracks1: "لكل مجموعة عنصرية مساران للمهارات.",
-  tutorialSkillsTracks2:
-    "يحتوي المسار الأيسر على مهارات **المعركة**. يزيد من قوتك القتالية ويسهل عليك الفوز في ساحة المعركة.",
-  tutorialSkillsTracks3:
-    "يحتوي المسار الأيمن على مهارات **المنافع**. يزيد من مزاياك غير القتالية التي تؤثر على جوانب مختلفة من اللعبة.",
-  tutorialSkillsTracksTitle: "مسارات المهارة",
   tutorialSocketsAndGems1: "الطريقة المثلى لترقية المعدات هي ترصيعها بالأحجار الكريمة. يتطلب ذلك خطوتين.",
   tutorialSocketsAndGems2: (a: string) => `أضف إلى العنصر مقبساً خاصاً يحمل الجوهرة. لفعل ذلك، نفّذ **${a}**.`,
   tutorialSocketsAndGems3: (a: string) =>
@@ -191,18 +170,6 @@ export const arTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialTown4: "أما الباقي فهو متروك لك!",
   tutorialTownFoodExplanation: "مطلوب لإطعام عمال البناء. يتم إنتاجه في",
   tutorialTownWoodExplanation: "هي مادة البناء الرئيسية. يتم إنتاجه في",
-  tutorialWelcome1: (a: string) =>
-    `مرحبًا بك في عالم ${a}! أنا **دافو** وسأكون مرشدك خلال الأجزاء الأساسية للعبة.`,
-  tutorialWelcome2:
-    "نصائحي قصيرة ولا تتناول إلا أهم الجوانب. أما إذا أردت الاستكشاف بنفسك، فأوقفني ببساطة بالنقر على الزر الكبير في الأعلى.",
-  tutorialWelcome3: "اتبعني!",
-  tutorialWelcomeDailyQuest4: "لإكمال المهام لنقم بزيارة",
-  tutorialWelcomeDailyQuests1:
-    "أكمل مهامك اليومية لتحصل على مكافآت إضافية. إنها أيضاً طريقة رائعة لتنظيم أنشطتك في اللعبة.",
-  tutorialWelcomeDailyQuests2:
-    "إكمال جميع المهام في القائمة يمنحك مكافأة رائعة. كلما أكملت أكثر، كانت المكافأة أكبر.",
-  tutorialWelcomeDailyQuests3: "المهام الأكثر شيوعاً هي:",
-  tutorialWelcomeTitle: "مرحباً",
   tutorialWorkshopActionCombine1:
     "إذا كانت لديك أحجار كريمة لا ترى لها فائدة، فمن المجدي دمجها. كل ما تحتاجه جوهرتان غير مستخدمتين وقليل من الحظ.",
   tutorialWorkshopActionCombine2: (a: string) =>
@@ -222,35 +189,6 @@ export const arTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   unblockUserAction: "إلغاء حظر اللاعب",
   unitsCount: "عدد الوحدات",
   unlockedNewLocationOverlayTitle: "تم فتح موقع جديد!",
-  vault1: "سرداب الظلال",
-  vault10: "حجرة الأوهام",
-  vault10Description: "زنزانة خادعة مليئة بالفخاخ الوهمية والجدران المتحركة، صُممت لتضليل المغامرين وإرباكهم.",
-  vault11: "معبد العذاب",
-  vault11Description: "معبد مقدس أفسده الظلام، يعبد فيه المتعصبون كيانات لا يُنطق بها ويؤدون طقوساً شيطانية.",
-  vault12: "سجن الهاوية",
-  vault12Description:
-    "سجن عميق تحت الأرض مخصص لأخطر الكائنات الشريرة وأقدمها، أُغلق عليها لمنعها من الفرار وإحداث الخراب في العالم.",
-  vault1Description: "حجرة متاهية تحت الأرض يلفها الظلام، تسكنها قوى شريرة قديمة وتتربص فيها فخاخ غادرة.",
-  vault2: "سراديب الموتى الملعونة",
-  vault2Description:
-    "شبكة مترامية من الأنفاق الجوفية تملؤها أرواح الراحلين القلقة، تطارد كل من يجرؤ على الدخول.",
-  vault3: "أعماق الهاوية",
-  vault3Description:
-    "حفرة يأس بلا قاع، يرق فيها الهواء وتتردد همسات مخيفة، تقود إلى أهوال مجهولة تتربص في الأسفل.",
-  vault4: "القاعات المحرمة",
-  vault4Description: "حصن قديم منسي ظل مغلقاً لقرون، يُشاع أنه يخبئ ثروات لا تحصى، وتحرسه تعاويذ قوية.",
-  vault5: "السجن المسكون",
-  vault5Description: "زنزانة شريرة كانت تُستخدم لسجن أخطر المجرمين، وتجتاحها الآن أشباح منتقمة وأرواح معذبة.",
-  vault6: "غرف التعذيب",
-  vault6Description: "حجرة بغيضة للمعاناة والألم، تنتظر فيها أدوات قاسية وجلادون ساديون ضحاياهم التعساء.",
-  vault7: "متاهة الظلال",
-  vault7Description:
-    "متاهة ملتوية من الممرات التي لا تنتهي والأوهام الخادعة، صُممت لتحير كل من يدخلها وتوقعه في الفخ.",
-  vault8: "سرداب الملعونين",
-  vault8Description: "مقبرة مروعة مليئة بمسوخ الموتى الأحياء والأرواح القلقة ورائحة التعفن.",
-  vault9: "المسبك الجهنمي",
-  vault9Description:
-    "حجرة من النار والمعدن المنصهر، تُقام فيها طقوس مظلمة ويصوغ فيها حدادون أشرار أسلحة خبيثة.",
   vaultLevelButtonCleared: "تم النهب",
   vaultStatsDefeatedCount: "أبطال منتصرون",
   vaultStatsKilledCount: "الأبطال القتلى",
@@ -259,7 +197,6 @@ export const arTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "واجه التحدي الأقصى - قاتل عدة زعماء للزنزانات في آن واحد واصعد البرج طابقاً بعد طابق لتثبت قوتك.",
   vaultSurvivalGuards: "حراس المستويات",
   vaultSurvivalTitle: "دوري دوزيز",
-  weaponXp: "XP السلاح",
   workshopActionCombine: "ادمج",
   workshopActionCombineDescription: "دمج جوهرتين موجودتين للحصول على جوهرة مختلفة.",
   workshopActionCreateSocket: "إضافة مقبس",

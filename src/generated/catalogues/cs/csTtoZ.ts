@@ -26,14 +26,6 @@ export const csTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialAchievements2:
     "Každý odznak přináší další odměnu se zlatem, zkušenostmi, a dokonce i krystaly. Kromě odměny se odznaky zobrazují i ve veřejném profilu.",
   tutorialAchievements3: "Ať ti ostatní tvé úspěchy závidí!",
-  tutorialAttributes1:
-    "Zvyšuj základní atributy a posiluj tak svou postavu. K rozvoji máš pět jedinečných atributů.",
-  tutorialAttributesProgressPoints1:
-    "Každé zvýšení úrovně ti dá další body pokroku, které rozdělíš mezi základní atributy.",
-  tutorialAttributesProgressPoints2:
-    "Podle svých preferencí si můžeš postavit mohutného obránce se spoustou zdraví a brnění, hbitého zabijáka se smrtícími kritickými zásahy nebo cokoli jiného, co ti vyhovuje!",
-  tutorialAttributesProgressPoints3: "Neboj se zkoušet různé buildy! Body pokroku můžeš kdykoli přerozdělit.",
-  tutorialAttributesTitle: "Atributy",
   tutorialCrafting1:
     "Nejlepší způsob, jak získat silnější předměty, je vyrobit si je sám! Vyrábět a prozkoumávat můžeš zároveň, i když jsi AFK.",
   tutorialCrafting2: "Existuje několik různých mistrovství a každé nabízí jedinečnou sadu předmětů.",
@@ -171,20 +163,6 @@ export const csTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialShopPremiumPacksPremiumPack: "Zvyšuje odměny, místo v inventáři a prodlužuje AFK limity.",
   tutorialShopPremiumPacksStarterPack:
     "Skvělý způsob, jak začít dobrodružství, protože obsahuje spoustu krystalů a základních vylepšení.",
-  tutorialSkills1: (a: number) =>
-    `Od úrovně ${integerText(a)} ti každé zvýšení úrovně dá další body dovedností k rozdělení.`,
-  tutorialSkills2: "Použij je ke zvýšení úrovně různých dovedností rozdělených do živelných skupin.",
-  tutorialSkills3: "Všechny dovednosti si můžeš volně prohlédnout klepnutím na příslušné ikony.",
-  tutorialSkillsReset1: "Neboj se zkoušet různé dovednosti! Body dovedností můžeš kdykoli přerozdělit.",
-  tutorialSkillsReset2:
-    "Hledej souhru mezi dovednostmi, abys z nich dostal maximum. Další rady ti dají ostatní hráči v chatu!",
-  tutorialSkillsResetTitle: "Obnovení dovedností",
-  tutorialSkillsTracks1: "Každá živelná skupina má dvě cesty dovedností.",
-  tutorialSkillsTracks2:
-    "Levá cesta obsahuje **bojové** dovednosti. Zvyšuje tvoji bojovou sílu a usnadňuje vítězství na bojišti.",
-  tutorialSkillsTracks3:
-    "Pravá cesta obsahuje **užitečné** dovednosti. Zvyšuje tvoje nebojové výhody ovlivňující různé aspekty hry.",
-  tutorialSkillsTracksTitle: "Cesty dovedností",
   tutorialSocketsAndGems1:
     "Nejvyšší stupeň vylepšení vybavení spočívá ve vsazení drahokamů. Jsou k tomu potřeba dva kroky.",
   tutorialSocketsAndGems2: (a: string) =>
@@ -206,18 +184,6 @@ export const csTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialTown4: "Zbytek je na tobě!",
   tutorialTownFoodExplanation: "je potřeba ke krmení stavebních dělníků. Vyrábí se v budově",
   tutorialTownWoodExplanation: "je hlavní stavební materiál. Vyrábí se v budově",
-  tutorialWelcome1: (a: string) =>
-    `Vítej ve světě ${a}! Jsem **Davo** a budu tvým průvodcem základními částmi hry.`,
-  tutorialWelcome2:
-    "Moje tipy jsou krátké a týkají se jen nejdůležitějších aspektů. Pokud však chceš zkoumat sám, jednoduše mě vypni klepnutím na velké tlačítko nahoře.",
-  tutorialWelcome3: "Pojď za mnou!",
-  tutorialWelcomeDailyQuest4: "Úkoly splníš, když navštívíme",
-  tutorialWelcomeDailyQuests1:
-    "Plň denní úkoly a získej odměny navíc. Je to také skvělý způsob, jak si uspořádat herní činnosti.",
-  tutorialWelcomeDailyQuests2:
-    "Splnění všech úkolů ze seznamu ti vynese skvělou odměnu. Čím víc jich splníš, tím vyšší odměna bude.",
-  tutorialWelcomeDailyQuests3: "Nejčastější úkoly jsou:",
-  tutorialWelcomeTitle: "Ahoj",
   tutorialWorkshopActionCombine1:
     "Pokud máš drahokamy, pro které nevidíš využití, vyplatí se je spojit. Stačí dva volné drahokamy a trocha štěstí.",
   tutorialWorkshopActionCombine2: (a: string) =>
@@ -239,41 +205,6 @@ export const csTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   unblockUserAction: "Odblokovat hráče",
   unitsCount: "Počet jednotek",
   unlockedNewLocationOverlayTitle: "Odemčena nová lokalita!",
-  vault1: "Stínová Krypta",
-  vault10: "Komnata Iluzí",
-  vault10Description:
-    "Zrádné podzemí plné klamných pastí a posouvajících se stěn, stvořené k tomu, aby dobrodruhy zmátlo a dezorientovalo.",
-  vault11: "Chrám Muk",
-  vault11Description:
-    "Posvátný chrám zkažený temnotou, kde kultisté uctívají nevyslovitelné bytosti a konají bezbožné rituály.",
-  vault12: "Propastné Vězení",
-  vault12Description:
-    "Hluboké podzemní vězení vyhrazené nejnebezpečnějším a prastarým zlovolným bytostem, zapečetěným, aby nemohly uprchnout a rozsévat ve světě zkázu.",
-  vault1Description:
-    "Labyrintová podzemní komnata zahalená temnotou, kde přebývají pradávné zlé síly a číhají zrádné pasti.",
-  vault2: "Prokleté Katakomby",
-  vault2Description:
-    "Rozlehlá síť podzemních tunelů plná neklidných duchů zemřelých, kteří straší každého, kdo se odváží vstoupit.",
-  vault3: "Propastné Hlubiny",
-  vault3Description:
-    "Bezedná jáma zoufalství, kde řídne vzduch a ozývá se děsivý šepot, který vede k neznámým hrůzám číhajícím dole.",
-  vault4: "Zapovězené Síně",
-  vault4Description:
-    "Prastará zapomenutá pevnost zapečetěná po staletí, o které se říká, že skrývá nesmírná bohatství střežená mocnými kouzly.",
-  vault5: "Strašidelné Vězení",
-  vault5Description:
-    "Zlověstné podzemí, kde kdysi věznili nejnebezpečnější zločince, dnes zaplavené mstivými přízraky a trýzněnými dušemi.",
-  vault6: "Mučírny",
-  vault6Description:
-    "Odporná komnata utrpení a bolesti, kde na své nešťastné oběti čekají kruté nástroje a sadističtí trýznitelé.",
-  vault7: "Labyrint Stínů",
-  vault7Description:
-    "Klikaté bludiště nekonečných chodeb a klamných iluzí, stvořené k tomu, aby zmátlo a uvěznilo každého, kdo vstoupí.",
-  vault8: "Krypta Zatracených",
-  vault8Description: "Děsivé pohřebiště plné nemrtvých ohavností, neklidných duchů a zápachu rozkladu.",
-  vault9: "Pekelná Kovárna",
-  vault9Description:
-    "Komnata ohně a roztaveného kovu, kde se konají temné rituály a zlovolní kováři kují zlé zbraně.",
   vaultLevelButtonCleared: "Vyrabováno",
   vaultStatsDefeatedCount: "Vítězní hrdinové",
   vaultStatsKilledCount: "Zabití hrdinové",
@@ -282,7 +213,6 @@ export const csTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "Postav se nejvyšší výzvě - utkej se s několika bossy dungeonů najednou a šplhej věží patro po patře, abys dokázal svou sílu.",
   vaultSurvivalGuards: "Strážci úrovní",
   vaultSurvivalTitle: "Věž přežití",
-  weaponXp: "XP zbraně",
   workshopActionCombine: "Spojit",
   workshopActionCombineDescription: "Spoj dva drahokamy a získej jiný.",
   workshopActionCreateSocket: "Přidat slot",

@@ -24,15 +24,6 @@ export const deTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialAchievements2:
     "Jedes Abzeichen bringt eine zusätzliche Belohnung mit Gold, Erfahrung und sogar Kristallen. Außerdem werden Abzeichen in deinem öffentlichen Profil angezeigt.",
   tutorialAchievements3: "Mach die anderen neidisch auf deine Erfolge!",
-  tutorialAttributes1:
-    "Steigere die Grundattribute, um deinen Charakter stärker zu machen. Es gibt fünf einzigartige Attribute zu entwickeln.",
-  tutorialAttributesProgressPoints1:
-    "Jeder Stufenaufstieg bringt dir zusätzliche Fortschrittspunkte, die du auf die Grundattribute verteilen kannst.",
-  tutorialAttributesProgressPoints2:
-    "Je nach Vorliebe kannst du einen massigen Verteidiger mit viel Gesundheit und Rüstung bauen, einen flinken Assassinen mit tödlichen kritischen Treffern oder alles andere, was zu dir passt!",
-  tutorialAttributesProgressPoints3:
-    "Hab keine Angst, verschiedene Builds auszuprobieren! Du kannst die Fortschrittspunkte jederzeit neu verteilen.",
-  tutorialAttributesTitle: "Attribute",
   tutorialCrafting1:
     "Der beste Weg zu stärkeren Gegenständen ist, sie selbst herzustellen! Du kannst gleichzeitig herstellen und erkunden, sogar während du AFK bist.",
   tutorialCrafting2: "Es gibt mehrere Meisterschaften, und jede bietet ihre eigenen Gegenstände.",
@@ -184,22 +175,6 @@ export const deTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "Erhöht die Belohnungen und den Inventarplatz und verlängert die AFK-Limits.",
   tutorialShopPremiumPacksStarterPack:
     "Ein toller Start ins Abenteuer, denn es enthält jede Menge Kristalle und wichtige Verbesserungen.",
-  tutorialSkills1: (a: number) =>
-    `Ab Stufe ${integerText(a)} bekommst du bei jedem Stufenaufstieg zusätzliche Fähigkeitspunkte zum Verteilen.`,
-  tutorialSkills2:
-    "Nutze sie, um verschiedene Fähigkeiten zu steigern, die in Elementgruppen aufgeteilt sind.",
-  tutorialSkills3: "Tippe auf die Symbole, um alle Fähigkeiten in Ruhe anzusehen.",
-  tutorialSkillsReset1:
-    "Hab keine Angst, verschiedene Fähigkeiten auszuprobieren! Du kannst die Fähigkeitspunkte jederzeit neu verteilen.",
-  tutorialSkillsReset2:
-    "Such nach Synergien zwischen Fähigkeiten, um ihr volles Potenzial zu entfalten. Frag andere Spieler im Chat nach weiteren Tipps!",
-  tutorialSkillsResetTitle: "Fähigkeiten zurücksetzen",
-  tutorialSkillsTracks1: "Jede Elementgruppe hat zwei Fähigkeitspfade.",
-  tutorialSkillsTracks2:
-    "Der linke Pfad enthält **Kampffähigkeiten**. Sie steigern deine Kampfkraft und machen es leichter, auf dem Schlachtfeld zu siegen.",
-  tutorialSkillsTracks3:
-    "Der rechte Pfad enthält **Hilfsfähigkeiten**. Sie verbessern deine Vorteile außerhalb des Kampfes in verschiedenen Bereichen des Spiels.",
-  tutorialSkillsTracksTitle: "Fähigkeitspfade",
   tutorialSocketsAndGems1:
     "Die höchste Form der Ausrüstungsverbesserung ist das Einsetzen von Edelsteinen. Dafür sind zwei Schritte nötig.",
   tutorialSocketsAndGems2: (a: string) =>
@@ -222,18 +197,6 @@ export const deTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialTown4: "Der Rest liegt bei dir!",
   tutorialTownFoodExplanation: "wird gebraucht, um die Bauarbeiter zu ernähren. Erzeugt wird sie im",
   tutorialTownWoodExplanation: "ist das wichtigste Baumaterial. Erzeugt wird es im",
-  tutorialWelcome1: (a: string) =>
-    `Willkommen in der Welt von ${a}! Ich bin **Davo** und werde dich durch die wichtigsten Teile des Spiels führen.`,
-  tutorialWelcome2:
-    "Meine Tipps sind kurz und behandeln nur das Wichtigste. Wenn du lieber selbst auf Entdeckungsreise gehst, schalte mich einfach mit dem großen Knopf oben ab.",
-  tutorialWelcome3: "Folge mir!",
-  tutorialWelcomeDailyQuest4: "Um die Aufgaben zu erledigen, besuchen wir den Bereich",
-  tutorialWelcomeDailyQuests1:
-    "Erledige deine täglichen Aufgaben für zusätzliche Belohnungen. So kannst du auch deine Aktivitäten im Spiel gut planen.",
-  tutorialWelcomeDailyQuests2:
-    "Wenn du alle Aufgaben der Liste erledigst, erhältst du eine tolle Belohnung. Je mehr du erledigst, desto größer fällt die Belohnung aus.",
-  tutorialWelcomeDailyQuests3: "Die häufigsten Aufgaben sind:",
-  tutorialWelcomeTitle: "Hallo",
   tutorialWorkshopActionCombine1:
     "Wenn du Edelsteine hast, für die du keine Verwendung siehst, lohnt es sich, sie zu verschmelzen. Du brauchst nur zwei freie Edelsteine und ein wenig Glück.",
   tutorialWorkshopActionCombine2: (a: string) =>
@@ -258,42 +221,6 @@ export const deTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   unblockUserAction: "Spieler entsperren",
   unitsCount: "Anzahl der Einheiten",
   unlockedNewLocationOverlayTitle: "Neuer Ort freigeschaltet!",
-  vault1: "Schattengruft",
-  vault10: "Kammer der Illusionen",
-  vault10Description:
-    "Ein trügerischer Dungeon voller Scheinfallen und wandernder Wände, geschaffen, um Abenteurer zu verwirren und in die Irre zu führen.",
-  vault11: "Tempel der Qualen",
-  vault11Description:
-    "Ein heiliger Tempel, von der Finsternis verdorben, in dem Kultisten unaussprechliche Wesen anbeten und unheilige Rituale vollziehen.",
-  vault12: "Gefängnis des Abgrunds",
-  vault12Description:
-    "Ein tief unterirdisches Gefängnis für die gefährlichsten und ältesten bösartigen Wesen, versiegelt, damit sie nicht entkommen und Chaos über die Welt bringen.",
-  vault1Description:
-    "Eine labyrinthartige unterirdische Kammer, in Finsternis gehüllt, in der uralte böse Mächte hausen und tückische Fallen lauern.",
-  vault2: "Verfluchte Katakomben",
-  vault2Description:
-    "Ein weit verzweigtes Netz unterirdischer Tunnel voller ruheloser Geister der Verstorbenen, die jeden heimsuchen, der einzutreten wagt.",
-  vault3: "Tiefen des Abgrunds",
-  vault3Description:
-    "Ein bodenloser Schlund der Verzweiflung, in dem die Luft dünn wird und unheimliches Flüstern widerhallt, hinab zu den unbekannten Schrecken, die unten lauern.",
-  vault4: "Verbotene Hallen",
-  vault4Description:
-    "Eine uralte, vergessene Festung, seit Jahrhunderten versiegelt, die unermessliche Reichtümer bergen soll und von mächtigen Zaubern bewacht wird.",
-  vault5: "Spukgefängnis",
-  vault5Description:
-    "Ein finsterer Kerker, in dem einst die gefährlichsten Verbrecher eingesperrt wurden, heute überrannt von rachsüchtigen Gespenstern und gequälten Seelen.",
-  vault6: "Folterkammern",
-  vault6Description:
-    "Eine abscheuliche Kammer des Leids und Schmerzes, in der grausame Geräte und sadistische Peiniger auf ihre unglücklichen Opfer warten.",
-  vault7: "Labyrinth der Schatten",
-  vault7Description:
-    "Ein verschlungener Irrgarten endloser Gänge und trügerischer Illusionen, geschaffen, um alle zu verwirren und zu fangen, die ihn betreten.",
-  vault8: "Gruft der Verdammten",
-  vault8Description:
-    "Eine makabre Grabstätte voller untoter Scheusale, ruheloser Geister und dem Gestank der Verwesung.",
-  vault9: "Höllenschmiede",
-  vault9Description:
-    "Eine Kammer aus Feuer und geschmolzenem Metall, in der finstere Rituale vollzogen und von bösartigen Schmieden verruchte Waffen geschmiedet werden.",
   vaultLevelButtonCleared: "Geplündert",
   vaultStatsDefeatedCount: "Siegreiche Helden",
   vaultStatsKilledCount: "Getötete Helden",
@@ -302,7 +229,6 @@ export const deTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "Stell dich der ultimativen Herausforderung – kämpfe gegen mehrere Dungeonbosse zugleich und erklimme den Turm Etage für Etage, um deine Stärke zu beweisen.",
   vaultSurvivalGuards: "Etagenwächter",
   vaultSurvivalTitle: "Duri Duziz",
-  weaponXp: "Waffen-EP",
   workshopActionCombine: "Kombinieren",
   workshopActionCombineDescription: "Verschmilz zwei vorhandene Edelsteine zu einem anderen.",
   workshopActionCreateSocket: "Sockel hinzufügen",

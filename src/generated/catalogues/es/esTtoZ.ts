@@ -26,15 +26,6 @@ export const esTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialAchievements2:
     "Cada insignia da una recompensa adicional con oro, experiencia e incluso cristales. Además de la recompensa, las insignias se muestran en tu perfil público.",
   tutorialAchievements3: "¡Haz que los demás envidien tus logros!",
-  tutorialAttributes1:
-    "Aumenta los atributos básicos para potenciar a tu personaje. Hay cinco atributos únicos para desarrollar.",
-  tutorialAttributesProgressPoints1:
-    "Cada subida de nivel te dará puntos de progreso adicionales para repartir entre los atributos básicos.",
-  tutorialAttributesProgressPoints2:
-    "Según lo que prefieras, puedes crear un defensor robusto con mucha salud y armadura, un asesino esquivo con golpes críticos mortales o cualquier otra cosa que te funcione.",
-  tutorialAttributesProgressPoints3:
-    "¡No tengas miedo de probar distintas configuraciones! Puedes redistribuir los puntos de progreso en cualquier momento.",
-  tutorialAttributesTitle: "Atributos",
   tutorialCrafting1:
     "¡La mejor forma de conseguir objetos más poderosos es fabricarlos tú mismo! Puedes fabricar y explorar a la vez, incluso estando AFK.",
   tutorialCrafting2: "Hay varias maestrías y cada una ofrece un conjunto único de objetos.",
@@ -185,21 +176,6 @@ export const esTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "Aumenta las recompensas y el espacio del inventario, y amplía los límites AFK.",
   tutorialShopPremiumPacksStarterPack:
     "Una forma estupenda de empezar la aventura, porque contiene muchos cristales y mejoras básicas.",
-  tutorialSkills1: (a: number) =>
-    `A partir del nivel ${integerText(a)}, cada subida de nivel te dará puntos de habilidad adicionales para distribuir.`,
-  tutorialSkills2: "Úsalos para subir el nivel de distintas habilidades, divididas en grupos elementales.",
-  tutorialSkills3: "Puedes explorar libremente todas las habilidades tocando sus iconos.",
-  tutorialSkillsReset1:
-    "¡No tengas miedo de probar distintas habilidades! Puedes redistribuir los puntos de habilidad en cualquier momento.",
-  tutorialSkillsReset2:
-    "Busca sinergias entre habilidades para sacarles todo su potencial. ¡Pide más consejos a otros jugadores en el chat!",
-  tutorialSkillsResetTitle: "Reinicio de habilidades",
-  tutorialSkillsTracks1: "Cada grupo elemental tiene dos ramas de habilidades.",
-  tutorialSkillsTracks2:
-    "La rama izquierda contiene **habilidades de combate**. Aumentan tu poder de combate y te facilitan ganar en el campo de batalla.",
-  tutorialSkillsTracks3:
-    "La rama derecha contiene **habilidades de utilidad**. Mejoran tus ventajas fuera del combate, que afectan a distintos aspectos del juego.",
-  tutorialSkillsTracksTitle: "Ramas de habilidades",
   tutorialSocketsAndGems1:
     "La mejora definitiva del equipo consiste en engarzarle gemas. Para ello se requieren dos pasos.",
   tutorialSocketsAndGems2: (a: string) =>
@@ -222,18 +198,6 @@ export const esTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialTown4: "El resto depende de ti.",
   tutorialTownFoodExplanation: "se necesita para alimentar a los trabajadores. Se produce en un",
   tutorialTownWoodExplanation: "es el principal material de construcción. Se produce en",
-  tutorialWelcome1: (a: string) =>
-    `¡Bienvenido al mundo de ${a}! Soy **Davo** y seré tu guía a través de las partes principales del juego.`,
-  tutorialWelcome2:
-    "Mis consejos son breves y solo tratan lo más importante. Pero si prefieres explorar por tu cuenta, apágame tocando el botón grande de arriba.",
-  tutorialWelcome3: "¡Sígueme!",
-  tutorialWelcomeDailyQuest4: "Para completar las tareas, visitemos",
-  tutorialWelcomeDailyQuests1:
-    "Completa tus tareas diarias para conseguir recompensas extra. También es una forma estupenda de organizar lo que haces en el juego.",
-  tutorialWelcomeDailyQuests2:
-    "Completar todas las tareas de la lista te da una gran recompensa. Cuantas más completes, mayor será la recompensa.",
-  tutorialWelcomeDailyQuests3: "Las tareas más comunes son:",
-  tutorialWelcomeTitle: "Hola",
   tutorialWorkshopActionCombine1:
     "Si tienes gemas a las que no les ves utilidad, merece la pena fusionarlas. Solo necesitas dos gemas libres y un poco de suerte.",
   tutorialWorkshopActionCombine2: (a: string) =>
@@ -255,42 +219,6 @@ export const esTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   unblockUserAction: "Desbloquear jugador",
   unitsCount: "Número de unidades",
   unlockedNewLocationOverlayTitle: "¡Nuevo lugar desbloqueado!",
-  vault1: "Cripta Sombría",
-  vault10: "Cámara de las Ilusiones",
-  vault10Description:
-    "Una mazmorra engañosa llena de trampas ilusorias y muros que se mueven, pensada para desorientar y confundir a los aventureros.",
-  vault11: "Templo del Tormento",
-  vault11Description:
-    "Un templo sagrado corrompido por la oscuridad, donde los sectarios adoran a entidades innombrables y celebran rituales impíos.",
-  vault12: "Prisión Abisal",
-  vault12Description:
-    "Una profunda prisión subterránea reservada a los seres malignos más peligrosos y antiguos, encerrados para que no escapen y siembren el caos en el mundo.",
-  vault1Description:
-    "Una cámara subterránea laberíntica envuelta en oscuridad, donde moran antiguas fuerzas malignas y acechan trampas traicioneras.",
-  vault2: "Catacumbas Malditas",
-  vault2Description:
-    "Una extensa red de túneles subterráneos llena de espíritus inquietos de los difuntos, que atormentan a quienes se atreven a entrar.",
-  vault3: "Profundidades Abisales",
-  vault3Description:
-    "Un pozo sin fondo de desesperación, donde el aire escasea y resuenan susurros inquietantes que llevan a los horrores desconocidos que acechan abajo.",
-  vault4: "Salones Prohibidos",
-  vault4Description:
-    "Una fortaleza antigua y olvidada, sellada durante siglos, que según se dice guarda riquezas incalculables protegidas por poderosos encantamientos.",
-  vault5: "Prisión Encantada",
-  vault5Description:
-    "Una siniestra mazmorra que antaño encerraba a los criminales más peligrosos y que ahora está infestada de espectros vengativos y almas atormentadas.",
-  vault6: "Cámaras de Tortura",
-  vault6Description:
-    "Una vil cámara de sufrimiento y dolor, donde crueles artilugios y sádicos torturadores aguardan a sus desdichadas víctimas.",
-  vault7: "Laberinto de Sombras",
-  vault7Description:
-    "Un laberinto retorcido de pasillos infinitos e ilusiones engañosas, pensado para confundir y atrapar a todo el que entra.",
-  vault8: "Cripta de los Condenados",
-  vault8Description:
-    "Un cementerio macabro lleno de abominaciones no muertas, espíritus inquietos y hedor a podredumbre.",
-  vault9: "Forja Infernal",
-  vault9Description:
-    "Una cámara de fuego y metal fundido, donde se celebran rituales oscuros y herreros malignos forjan armas perversas.",
   vaultLevelButtonCleared: "Saqueado",
   vaultStatsDefeatedCount: "Héroes victoriosos",
   vaultStatsKilledCount: "Héroes caídos",
@@ -299,7 +227,6 @@ export const esTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "Afronta el desafío definitivo: lucha contra varios jefes de mazmorra a la vez y sube la torre piso a piso para demostrar tu fuerza.",
   vaultSurvivalGuards: "Guardianes del piso",
   vaultSurvivalTitle: "Duri Duziz",
-  weaponXp: "Experiencia del arma",
   workshopActionCombine: "Combinar",
   workshopActionCombineDescription: "Fusiona dos gemas que ya tienes para obtener una distinta.",
   workshopActionCreateSocket: "Añadir ranura",

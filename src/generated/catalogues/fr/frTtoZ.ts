@@ -25,15 +25,6 @@ export const frTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialAchievements2:
     "Chaque badge offre une récompense supplémentaire en or, en expérience et même en cristaux. En plus de la récompense, les badges s'affichent aussi sur votre profil public.",
   tutorialAchievements3: "Rendez les autres jaloux de vos succès !",
-  tutorialAttributes1:
-    "Augmentez les attributs de base pour renforcer la puissance de votre personnage. Il existe cinq attributs uniques à développer.",
-  tutorialAttributesProgressPoints1:
-    "Chaque niveau gagné vous donne des points de progression supplémentaires à répartir entre les attributs de base.",
-  tutorialAttributesProgressPoints2:
-    "Selon vos préférences, vous pouvez créer un défenseur massif avec beaucoup de santé et d'armure, un assassin agile aux coups critiques mortels, ou tout ce qui vous convient !",
-  tutorialAttributesProgressPoints3:
-    "N'ayez pas peur de tester différentes configurations ! Vous pouvez redistribuer vos points de progression à tout moment.",
-  tutorialAttributesTitle: "Attributs",
   tutorialCrafting1:
     "Le meilleur moyen d'obtenir des objets plus puissants, c'est de les fabriquer vous-même ! Vous pouvez fabriquer et explorer en même temps, même en étant AFK.",
   tutorialCrafting2: "Il existe plusieurs maîtrises, chacune avec son propre ensemble d'objets.",
@@ -187,23 +178,6 @@ export const frTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "Augmente les récompenses et l'espace d'inventaire, et repousse les limites AFK.",
   tutorialShopPremiumPacksStarterPack:
     "Un excellent moyen de commencer l'aventure, avec beaucoup de cristaux et des améliorations essentielles.",
-  tutorialSkills1: (a: number) =>
-    `En commençant au niveau ${integerText(a)}, chaque niveau supérieur vous donnera des points de compétence supplémentaires à distribuer.`,
-  tutorialSkills2:
-    "Utilisez-les pour augmenter le niveau de diverses compétences réparties en groupes élémentaires.",
-  tutorialSkills3:
-    "Vous pouvez découvrir librement toutes les compétences en touchant les icônes correspondantes.",
-  tutorialSkillsReset1:
-    "N'ayez pas peur de tester différentes compétences ! Vous pouvez redistribuer vos points de compétence à tout moment.",
-  tutorialSkillsReset2:
-    "Cherchez les synergies entre les compétences pour en tirer tout le potentiel. Demandez des conseils aux autres joueurs sur le chat !",
-  tutorialSkillsResetTitle: "Réinitialisation",
-  tutorialSkillsTracks1: "Chaque groupe élémentaire comporte deux branches de compétences.",
-  tutorialSkillsTracks2:
-    "La branche de gauche contient les compétences de **combat**. Elle augmente votre puissance au combat et vous aide à vaincre sur le champ de bataille.",
-  tutorialSkillsTracks3:
-    "La branche de droite contient les compétences **utilitaires**. Elle améliore vos avantages hors combat, qui touchent divers aspects du jeu.",
-  tutorialSkillsTracksTitle: "Branches de compétences",
   tutorialSocketsAndGems1:
     "L'amélioration ultime de l'équipement consiste à y sertir des gemmes. Deux étapes sont nécessaires.",
   tutorialSocketsAndGems2: (a: string) =>
@@ -226,18 +200,6 @@ export const frTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialTown4: "Le reste ne tient qu'à vous !",
   tutorialTownFoodExplanation: ": sert à nourrir les ouvriers du chantier. Production :",
   tutorialTownWoodExplanation: ": le principal matériau de construction. Production :",
-  tutorialWelcome1: (a: string) =>
-    `Bienvenue dans le monde de ${a}! Je m'appelle **Davo** et je serai votre guide à travers les parties principales du jeu.`,
-  tutorialWelcome2:
-    "Mes conseils sont courts et ne couvrent que les aspects les plus importants. Mais si vous préférez explorer par vous-même, désactivez-moi simplement avec le gros bouton en haut.",
-  tutorialWelcome3: "Suivez-moi !",
-  tutorialWelcomeDailyQuest4: "Pour accomplir les tâches, rendez-vous dans l'onglet",
-  tutorialWelcomeDailyQuests1:
-    "Accomplissez vos tâches quotidiennes pour obtenir des récompenses en plus. C'est aussi un excellent moyen d'organiser vos activités dans le jeu.",
-  tutorialWelcomeDailyQuests2:
-    "Accomplir toutes les tâches de la liste vous rapporte une belle récompense. Plus vous en accomplissez, plus la récompense est grande.",
-  tutorialWelcomeDailyQuests3: "Les tâches les plus courantes :",
-  tutorialWelcomeTitle: "Hé",
   tutorialWorkshopActionCombine1:
     "Si vous avez des gemmes qui ne vous servent à rien, mieux vaut les fusionner. Il vous suffit de deux gemmes libres et d'un peu de chance.",
   tutorialWorkshopActionCombine2: (a: string) =>
@@ -261,42 +223,6 @@ export const frTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   unblockUserAction: "Débloquer le joueur",
   unitsCount: "Nombre d'unités",
   unlockedNewLocationOverlayTitle: "Nouveau lieu débloqué !",
-  vault1: "Crypte des Ombres",
-  vault10: "Chambre des Illusions",
-  vault10Description:
-    "Un donjon trompeur rempli de pièges illusoires et de murs mouvants, conçu pour désorienter et déstabiliser les aventuriers.",
-  vault11: "Temple du Tourment",
-  vault11Description:
-    "Un temple sacré corrompu par les ténèbres, où des fidèles vénèrent des entités innommables et accomplissent des rituels impies.",
-  vault12: "Prison abyssale",
-  vault12Description:
-    "Une prison souterraine profonde réservée aux êtres malveillants les plus dangereux et les plus anciens, scellés là pour les empêcher de s'échapper et de semer le chaos dans le monde.",
-  vault1Description:
-    "Une chambre souterraine labyrinthique enveloppée de ténèbres, où résident d'anciennes forces maléfiques et où des pièges perfides attendent leur heure.",
-  vault2: "Catacombes maudites",
-  vault2Description:
-    "Un vaste réseau de tunnels souterrains peuplé des esprits tourmentés des défunts, qui hantent ceux qui osent y entrer.",
-  vault3: "Profondeurs abyssales",
-  vault3Description:
-    "Un puits de désespoir sans fond, où l'air se raréfie et où résonnent des murmures sinistres, menant aux horreurs inconnues tapies plus bas.",
-  vault4: "Salles interdites",
-  vault4Description:
-    "Une forteresse ancienne et oubliée, scellée depuis des siècles, qui recèlerait des richesses inouïes gardées par de puissants enchantements.",
-  vault5: "Prison hantée",
-  vault5Description:
-    "Un donjon sinistre qui servait autrefois à enfermer les criminels les plus dangereux, désormais envahi par des spectres vengeurs et des âmes tourmentées.",
-  vault6: "Chambres de torture",
-  vault6Description:
-    "Une chambre ignoble de souffrance et de douleur, où des instruments cruels et des bourreaux sadiques attendent leurs malheureuses victimes.",
-  vault7: "Labyrinthe des Ombres",
-  vault7Description:
-    "Un dédale sinueux de couloirs sans fin et d'illusions trompeuses, conçu pour égarer et piéger tous ceux qui y entrent.",
-  vault8: "Crypte des Damnés",
-  vault8Description:
-    "Un lieu de sépulture macabre rempli d'abominations mortes-vivantes, d'esprits sans repos et d'une odeur de décomposition.",
-  vault9: "Forge infernale",
-  vault9Description:
-    "Une chambre de feu et de métal en fusion, où se pratiquent de sombres rituels et où des forgerons malveillants forgent des armes maléfiques.",
   vaultLevelButtonCleared: "Pillé",
   vaultStatsDefeatedCount: "Héros victorieux",
   vaultStatsKilledCount: "Héros tués",
@@ -305,7 +231,6 @@ export const frTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "Relevez le défi ultime - affrontez plusieurs boss de donjon à la fois et gravissez la tour étage par étage pour prouver votre force.",
   vaultSurvivalGuards: "Gardiens des niveaux",
   vaultSurvivalTitle: "Tour Duri Duziz",
-  weaponXp: "XP d'arme",
   workshopActionCombine: "Combiner",
   workshopActionCombineDescription: "Fusionnez deux gemmes existantes pour en obtenir une différente.",
   workshopActionCreateSocket: "Nouvel emplacement",

@@ -26,15 +26,6 @@ export const itTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialAchievements2:
     "Ogni distintivo dà una ricompensa aggiuntiva di oro, esperienza e perfino cristalli. Oltre alla ricompensa, i distintivi sono mostrati anche nel profilo pubblico.",
   tutorialAchievements3: "Fai invidia a tutti con i tuoi traguardi!",
-  tutorialAttributes1:
-    "Aumenta gli attributi principali per potenziare il tuo personaggio. Ci sono cinque attributi unici da sviluppare.",
-  tutorialAttributesProgressPoints1:
-    "Ogni aumento di livello ti darà punti progresso aggiuntivi da distribuire tra gli attributi principali.",
-  tutorialAttributesProgressPoints2:
-    "A seconda dei tuoi gusti puoi creare un difensore massiccio con tanta salute e armatura, un assassino agile con colpi critici letali o qualunque altra cosa funzioni per te!",
-  tutorialAttributesProgressPoints3:
-    "Non aver paura di provare build diverse! Puoi ridistribuire i punti progresso in qualsiasi momento.",
-  tutorialAttributesTitle: "Attributi",
   tutorialCrafting1:
     "Il modo migliore per ottenere oggetti più potenti è produrli da te! Puoi produrre ed esplorare allo stesso tempo, anche quando sei AFK.",
   tutorialCrafting2: "Ci sono diverse maestrie e ognuna offre un insieme unico di oggetti.",
@@ -183,21 +174,6 @@ export const itTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "Aumenta le ricompense e lo spazio nell'inventario ed estende i limiti AFK.",
   tutorialShopPremiumPacksStarterPack:
     "Un ottimo modo per iniziare l'avventura, perché contiene tanti cristalli e miglioramenti fondamentali.",
-  tutorialSkills1: (a: number) =>
-    `A partire dal livello ${integerText(a)}, ogni aumento di livello ti darà ulteriori punti abilità da distribuire.`,
-  tutorialSkills2: "Usali per aumentare il livello delle varie abilità, divise in gruppi elementali.",
-  tutorialSkills3: "Puoi scoprire liberamente tutte le abilità toccando le icone corrispondenti.",
-  tutorialSkillsReset1:
-    "Non aver paura di provare abilità diverse! Puoi ridistribuire i punti abilità in qualsiasi momento.",
-  tutorialSkillsReset2:
-    "Cerca le sinergie tra le abilità per sfruttarne tutto il potenziale. Chiedi altri consigli agli altri giocatori in chat!",
-  tutorialSkillsResetTitle: "Azzeramento abilità",
-  tutorialSkillsTracks1: "Ogni gruppo elementale ha due percorsi di abilità.",
-  tutorialSkillsTracks2:
-    "Il percorso di sinistra contiene le abilità di **combattimento**. Aumentano la tua potenza in battaglia e rendono più facile vincere sul campo.",
-  tutorialSkillsTracks3:
-    "Il percorso di destra contiene le abilità di **supporto**. Migliorano i tuoi vantaggi fuori dal combattimento in vari aspetti del gioco.",
-  tutorialSkillsTracksTitle: "Percorsi di abilità",
   tutorialSocketsAndGems1:
     "Il modo migliore per potenziare l'equipaggiamento è incorporare le gemme al suo interno. Sono necessari due passaggi.",
   tutorialSocketsAndGems2: (a: string) =>
@@ -220,18 +196,6 @@ export const itTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialTown4: "Il resto dipende da te!",
   tutorialTownFoodExplanation: "è necessario per nutrire i muratori. Viene prodotto in un",
   tutorialTownWoodExplanation: "è il principale materiale da costruzione. Viene prodotto in un",
-  tutorialWelcome1: (a: string) =>
-    `Benvenuti nel mondo di ${a}! Io sono **Davo** e sarò la tua guida per le parti fondamentali del gioco.`,
-  tutorialWelcome2:
-    "I miei consigli sono brevi e riguardano solo gli aspetti più importanti. Se però preferisci esplorare da solo, spegnimi toccando il grande pulsante in alto.",
-  tutorialWelcome3: "Seguimi!",
-  tutorialWelcomeDailyQuest4: "Per completare i compiti visita il",
-  tutorialWelcomeDailyQuests1:
-    "Completa i compiti giornalieri per ricompense extra. È anche un ottimo modo per organizzare le tue attività nel gioco.",
-  tutorialWelcomeDailyQuests2:
-    "Completare tutti i compiti della lista ti fa ottenere una grande ricompensa. Più ne completi, più alta sarà la ricompensa.",
-  tutorialWelcomeDailyQuests3: "I compiti più comuni sono:",
-  tutorialWelcomeTitle: "Ciao",
   tutorialWorkshopActionCombine1:
     "Se hai gemme che non sai come usare, conviene fonderle. Ti servono solo due gemme libere e un pizzico di fortuna.",
   tutorialWorkshopActionCombine2: (a: string) =>
@@ -255,42 +219,6 @@ export const itTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   unblockUserAction: "Sblocca giocatore",
   unitsCount: "Numero di unità",
   unlockedNewLocationOverlayTitle: "Nuovo luogo sbloccato!",
-  vault1: "Cripta delle Ombre",
-  vault10: "Camera delle Illusioni",
-  vault10Description:
-    "Un dungeon ingannevole pieno di trappole illusorie e pareti mobili, creato per disorientare e confondere gli avventurieri.",
-  vault11: "Tempio del Tormento",
-  vault11Description:
-    "Un tempio sacro corrotto dall'oscurità, dove i cultisti adorano entità innominabili e celebrano riti empi.",
-  vault12: "Prigione dell'Abisso",
-  vault12Description:
-    "Una profonda prigione sotterranea riservata agli esseri maligni più pericolosi e antichi, sigillati per impedire che fuggano e seminino il caos nel mondo.",
-  vault1Description:
-    "Una camera sotterranea labirintica avvolta nell'oscurità, dove dimorano antiche forze del male e attendono trappole insidiose.",
-  vault2: "Catacombe Maledette",
-  vault2Description:
-    "Una vasta rete di gallerie sotterranee piena degli spiriti inquieti dei defunti, che perseguitano chi osa entrare.",
-  vault3: "Profondità Abissali",
-  vault3Description:
-    "Un pozzo senza fondo di disperazione, dove l'aria si fa rarefatta ed echeggiano sussurri inquietanti, che conducono agli orrori ignoti in agguato laggiù.",
-  vault4: "Sale Proibite",
-  vault4Description:
-    "Un'antica roccaforte dimenticata, sigillata da secoli, che si dice custodisca ricchezze indicibili, protette da potenti incantesimi.",
-  vault5: "Prigione Infestata",
-  vault5Description:
-    "Un sinistro dungeon un tempo usato per rinchiudere i criminali più pericolosi, ora invaso da spettri vendicativi e anime tormentate.",
-  vault6: "Camere della Tortura",
-  vault6Description:
-    "Una vile camera di sofferenza e dolore, dove strumenti crudeli e aguzzini sadici attendono le loro sfortunate vittime.",
-  vault7: "Labirinto delle Ombre",
-  vault7Description:
-    "Un labirinto tortuoso di corridoi infiniti e illusioni ingannevoli, creato per confondere e intrappolare chiunque vi entri.",
-  vault8: "Cripta dei Dannati",
-  vault8Description:
-    "Un macabro luogo di sepoltura pieno di abomini non morti, spiriti inquieti e fetore di putrefazione.",
-  vault9: "Fucina Infernale",
-  vault9Description:
-    "Una camera di fuoco e metallo fuso, dove si celebrano riti oscuri e fabbri malvagi forgiano armi perfide.",
   vaultLevelButtonCleared: "Saccheggiato",
   vaultStatsDefeatedCount: "Eroi vittoriosi",
   vaultStatsKilledCount: "Eroi uccisi",
@@ -299,7 +227,6 @@ export const itTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "Affronta la sfida definitiva: combatti contro più boss dei dungeon contemporaneamente e scala la torre piano dopo piano per dimostrare la tua forza.",
   vaultSurvivalGuards: "Guardiani del livello",
   vaultSurvivalTitle: "Duri Duziz",
-  weaponXp: "XP dell'arma",
   workshopActionCombine: "Combina",
   workshopActionCombineDescription: "Fondi due gemme esistenti per riceverne una diversa.",
   workshopActionCreateSocket: "Aggiungi castone",

@@ -10,7 +10,6 @@ export const plGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   genericEmptyDescription: "Na razie nic tu nie ma",
   getReady: "Przygotuj się",
   globalChatTitle: "Czat globalny",
-  goldPackageRequired: "Funkcja dostępna w",
   guildAltarInitialHint: "Zbuduj Ołtarz, aby zdobywać dusze poprzez ofiary.",
   guildAltarParticipants: "Sala wiernych",
   guildAltarSacrificeHint: "Ołtarz żąda codziennej ofiary.",
@@ -34,7 +33,6 @@ export const plGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildDonateButton: "Wpłać",
   guildDonateConfirmationDescription: "Wpłaty nie można cofnąć. Kontynuować?",
   guildDonateConfirmationTitle: "Wpłata",
-  guildInvitations: "Zaproszenia",
   guildInvitationsNotAvailableFull: "Gildia jest pełna",
   guildListSearchTextLabel: "Znajdź gildię",
   guildLogAltarSacrificeEquipped: (a: string) => `${a} przyjął ofiarę z ołtarza.`,
@@ -91,7 +89,6 @@ export const plGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildMemberOverlayTransferOwnerConfirmationDescription:
     "Czy na pewno chcesz przekazać przywództwo gildii temu członkowi?",
   guildMemberOverlayTransferOwnerConfirmationTitle: "Przekaż przywództwo",
-  guildMembers: "Członkowie",
   guildNameChangedMessage: "Nazwa gildii została zmieniona",
   guildNameTextLabel: "Nazwa",
   guildOpenRecruitmentToggleHint: "Ustaw wartość zero, aby całkowicie wyłączyć otwartą rekrutację.",
@@ -131,7 +128,6 @@ export const plGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildStorageDepositButton: "Zdeponuj",
   guildStorageMemberDepositLimit: "Dzienny limit depozytów",
   guildStorageWithdrawButton: "Wypłać",
-  healthPercentage: (a: number) => `${integerText(a)}% zdrowia`,
   hospitalAutoHealButton: "Autoleczenie",
   hospitalAutoHealHint: "Automatyczne leczenie, gdy HP poniżej",
   hospitalAutoHealHintDisabled: "Bez autoleczenia",
@@ -149,8 +145,6 @@ export const plGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   iapGold4: "Kosz kryształów",
   iapGold5: "Beczka kryształów",
   iapGold6: "Skrzynia kryształów",
-  iapPremiumPack: "Pakiet premium",
-  iapStarterPack: "Pakiet startowy",
   invasionDefeatedDescription1: "Wszystkie stworzenia zostały pokonane!",
   invasionDefeatedDescription2: "Odbierz zasłużoną nagrodę za udział",
   invasionDefeatedTitle: "Zwycięstwo",
@@ -195,109 +189,18 @@ export const plGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   itemSpecialEffectIncreaseDamage: "Zwiększenie obrażeń",
   itemSpecialEffectIncreaseDefense: "Zwiększenie pancerza",
   itemSpecialEffectIncreaseHealth: "Zwiększenie zdrowia",
-  itemSpecialEffectLifeSteal: "Wampiryzm",
-  itemSpecialEffectLifeStealLimit: "Limit wampiryzmu",
   itemSpecialEffectPenetrateArmor: "Przebicie pancerza",
-  itemSpecialEffectReflectDamage: "Ciernie",
   itemSpecialEffectStunChance: "Szansa na ogłuszenie",
   itemStatsSectionAffixes: "Afiksy",
   itemStatsSectionCore: "Podstawowe",
   itemTier: "Klasa",
-  itemUsageArmor: "Zbroja",
-  itemUsageArrow: "Strzała",
-  itemUsageChestKey: "Klucz do skrzyni",
-  itemUsageConsumable: "Zużywalny",
-  itemUsageFruit: "Owoc",
-  itemUsageGem: "Klejnot",
-  itemUsageJewelry: "Biżuteria",
-  itemUsageLoot: "Łup",
-  itemUsageMaterial: "Materiał",
-  itemUsageRarityPowder: "Proszek rzadkości",
-  itemUsageShield: "Tarcza",
-  itemUsageSpecial: "Specjalny",
   joinedGuildMessage: (a: string) => `Dołączyłeś do gildii ${a}`,
-  level: "Poziom",
   levelNumber: (a: string) => `Poziom ${a}`,
-  levelShort: "LV",
   levelUpOverlayTitle: (a: string) => `Poziom ${a}`,
   levelUpOverlayUnlockedContent: "Odblokowana zawartość",
   levelUpOverlayUnlockedContentSocketsAndGems: "Gniazda i klejnoty",
   levelUpTitle: "Awans",
   levelUpToUnlockHint: "Awansuj i wróć silniejszy",
-  limitedOffer: "Oferta limitowana",
-  location1: "Zielona Polana",
-  location10: "Szczyt Mroźnej Turni",
-  location10Description:
-    "Majestatyczny, ośnieżony szczyt, gdzie wyją lodowate wichry, a płatki śniegu tańczą w powietrzu, tworząc zimową krainę czarów.",
-  location11: "Skraj Lodowca",
-  location11Description:
-    "Zamarznięta kraina, w której potężne lodowce ciągną się po horyzont, a ich lodowe formy odbijają blade światło mroźnego słońca.",
-  location12: "Przełęcz Odmrożeń",
-  location12Description:
-    "Niebezpieczna górska przełęcz spowita lodem i śniegiem, gdzie kąsający wiatr tnie powietrze, a szron oblepia każdą powierzchnię.",
-  location13: "Zasłona Zamieci",
-  location13Description:
-    "Zasypana śniegiem tundra, gdzie bez końca szaleją zamiecie, a widoczność ogranicza wirująca biała kurtyna.",
-  location14: "Piaszczysta Oaza",
-  location14Description:
-    "Oaza niczym miraż, ukryta wśród bezkresnych wydm, gdzie palmy dają wytchnienie, a chłodne wody niosą ocalenie.",
-  location15: "Kanion Słonecznego Ognia",
-  location15Description:
-    "Głęboki kanion, w którym palące słońce rzuca ogniste cienie na złote piaski, a od skalnych ścian bije żar.",
-  location16: "Migotliwy Miraż",
-  location16Description:
-    "Pustynny region, gdzie migoczące miraże zwodzą znużonych wędrowców, prowadząc ich na manowce wśród bezmiaru ruchomych piasków.",
-  location17: "Jałowe Pustkowie",
-  location17Description:
-    "Jałowa, pozbawiona życia pustynia, którą pustoszą burze piaskowe, pozostawiając za sobą posępny i nieprzyjazny teren.",
-  location18: "Szkarłatne Wydmy",
-  location18Description:
-    "Pustynia czerwonego piasku, gdzie zachodzące słońce skąpuje krajobraz w ciepłym, ognistym blasku, tworząc nieziemską atmosferę.",
-  location19: "Szepczące Piaski",
-  location19Description:
-    "Pustynia, gdzie wiatr niesie szepty zapomnianych opowieści, a ruchome piaski skrywają pradawne sekrety.",
-  location1Description:
-    "Bujna, tętniąca życiem łąka pełna barwnych polnych kwiatów i pradawnych, strzelistych drzew.",
-  location2: "Wierzbowy Gaj",
-  location20: "Szczyt Piekieł",
-  location20Description:
-    "Potężna wulkaniczna góra wyrzucająca roztopioną lawę i kłęby dymu, której ognisty blask rzuca złowrogie światło na krainę.",
-  location21: "Popielne Spustoszenie",
-  location21Description:
-    "Jałowe pustkowie zwęglonej ziemi i wulkanicznego popiołu, gdzie powietrze przesycone jest wonią siarki, a grunt trzeszczy od żaru.",
-  location22: "Roztopione Jądro",
-  location22Description:
-    "Zdradliwy region, gdzie rzeki roztopionej lawy żłobią postrzępione skały, otoczone przytłaczającym żarem, który trawi wszystko.",
-  location23: "Krater Żarzących Się Węgli",
-  location23Description:
-    "Kolosalny krater po dawno uśpionym wulkanie, z którego głębin bije łagodne ciepło i aura pradawnej mocy.",
-  location24: "Płonąca Kaldera",
-  location24Description:
-    "Ogromna wulkaniczna kaldera pełna bulgoczących jezior lawy i słupów dymu - budzący grozę widok czystej furii żywiołu.",
-  location2Description:
-    "Spokojny las, gdzie wierzby kołyszą się z gracją, rzucając chłodny cień na dywan szmaragdowej trawy.",
-  location3: "Puszcza Dębowego Serca",
-  location3Description:
-    "Majestatyczna puszcza, w której królują potężne dęby, a ich pradawne pnie wznoszą się wysoko pośród morza zieleni.",
-  location4: "Bagno Szepczących Wierzb",
-  location4Description:
-    "Mistyczne mokradła o krętych kanałach, gdzie płaczące wierzby szepczą sekrety tym, którzy odważą się słuchać.",
-  location5: "Omszała Kotlina",
-  location5Description:
-    "Ukryta dolina pokryta miękkim dywanem mchu, gdzie rozwijają się paprocie, a światło słońca przesącza się przez korony drzew, tworząc spokojną przystań.",
-  location6: "Mglisty Moczar",
-  location6Description:
-    "Mętne, spowite mgłą bagno, z którego wody wyrastają powykręcane namorzyny, zanurzając korzenie w ciemnych, mulistych głębinach.",
-  location7: "Uścisk Węża",
-  location7Description:
-    "Zdradliwe bagno, gdzie węże pełzają przez trzęsawisko, a ich łuski zlewają się z mętną wodą i gęstą roślinnością.",
-  location8: "Moczary Spustoszenia",
-  location8Description:
-    "Posępne, nawiedzone połacie mokradeł, gdzie z zasnutych mgłą wód dobiegają upiorne krzyki i wyłaniają się tajemnicze światła.",
-  location9: "Trzęsawisko Smutku",
-  location9Description:
-    "Złowieszcze bagno pełne stojących sadzawek i zdradliwych lejów, gdzie w powietrzu ciężko wisi smutek.",
-  locked: "Zablokowane",
   loyaltyRewardCardTitle: "Dzienny bonus",
   loyaltyRewardDay: (a: number) => `DZIEŃ ${integerText(a)}`,
   loyaltyRewardNextIn: "Następna nagroda za",

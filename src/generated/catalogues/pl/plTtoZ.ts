@@ -25,15 +25,6 @@ export const plTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialAchievements2:
     "Każda odznaka daje dodatkową nagrodę w postaci złota, doświadczenia, a nawet kryształów. Poza nagrodą odznaki są też widoczne w publicznym profilu.",
   tutorialAchievements3: "Niech inni zazdroszczą ci osiągnięć!",
-  tutorialAttributes1:
-    "Zwiększaj podstawowe atrybuty, aby wzmocnić swoją postać. Do rozwinięcia jest pięć wyjątkowych atrybutów.",
-  tutorialAttributesProgressPoints1:
-    "Każdy awans daje ci dodatkowe punkty postępu do rozdzielenia między podstawowe atrybuty.",
-  tutorialAttributesProgressPoints2:
-    "W zależności od upodobań możesz zbudować masywnego obrońcę z dużą ilością zdrowia i pancerza, zwinnego zabójcę o zabójczych trafieniach krytycznych albo cokolwiek innego, co ci odpowiada!",
-  tutorialAttributesProgressPoints3:
-    "Nie bój się testować różnych buildów! Punkty postępu możesz rozdzielić na nowo w dowolnym momencie.",
-  tutorialAttributesTitle: "Atrybuty",
   tutorialCrafting1:
     "Najlepszy sposób na potężniejsze przedmioty to wytwarzanie ich samodzielnie! Możesz wytwarzać i eksplorować jednocześnie, nawet będąc AFK.",
   tutorialCrafting2: "Istnieje kilka różnych mistrzostw, a każde oferuje wyjątkowy zestaw przedmiotów.",
@@ -181,21 +172,6 @@ export const plTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialShopPremiumPacksPremiumPack: "Zwiększa nagrody i miejsce w plecaku oraz wydłuża limity AFK.",
   tutorialShopPremiumPacksStarterPack:
     "Świetny sposób na rozpoczęcie przygody, bo zawiera mnóstwo kryształów i podstawowych ulepszeń.",
-  tutorialSkills1: (a: number) =>
-    `Od poziomu ${integerText(a)} każdy awans daje ci dodatkowe punkty umiejętności do rozdzielenia.`,
-  tutorialSkills2: "Użyj ich, aby podnieść poziom różnych umiejętności podzielonych na grupy żywiołów.",
-  tutorialSkills3: "Możesz swobodnie przeglądać wszystkie umiejętności, dotykając odpowiednich ikon.",
-  tutorialSkillsReset1:
-    "Nie bój się testować różnych umiejętności! Punkty umiejętności możesz rozdzielić na nowo w dowolnym momencie.",
-  tutorialSkillsReset2:
-    "Szukaj synergii między umiejętnościami, aby wydobyć ich pełen potencjał. Zapytaj innych graczy na czacie o dodatkowe wskazówki!",
-  tutorialSkillsResetTitle: "Reset umiejętności",
-  tutorialSkillsTracks1: "Każda grupa żywiołów ma dwie ścieżki umiejętności.",
-  tutorialSkillsTracks2:
-    "Lewa ścieżka zawiera **umiejętności bojowe**. Zwiększają one twoją siłę bojową i ułatwiają wygrywanie na polu bitwy.",
-  tutorialSkillsTracks3:
-    "Prawa ścieżka zawiera **umiejętności użytkowe**. Zwiększają one atuty niezwiązane z walką, wpływając na różne inne aspekty gry.",
-  tutorialSkillsTracksTitle: "Ścieżki umiejętności",
   tutorialSocketsAndGems1:
     "Najwyższą formą ulepszania ekwipunku jest osadzanie w nim klejnotów. Wymaga to dwóch kroków.",
   tutorialSocketsAndGems2: (a: string) =>
@@ -218,18 +194,6 @@ export const plTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialTown4: "Reszta zależy od ciebie!",
   tutorialTownFoodExplanation: "jest potrzebna do wyżywienia pracowników budowlanych. Jest ona produkowana w",
   tutorialTownWoodExplanation: "jest głównym materiałem konstrukcyjnym. Jest on produkowany w",
-  tutorialWelcome1: (a: string) =>
-    `Witaj w świecie ${a}! Jestem **Davo** i będę twoim przewodnikiem po głównych częściach gry.`,
-  tutorialWelcome2:
-    "Moje wskazówki są krótkie i dotyczą tylko najważniejszych spraw. Jeśli jednak wolisz odkrywać sam, po prostu mnie wyłącz, dotykając dużego przycisku na górze.",
-  tutorialWelcome3: "Za mną!",
-  tutorialWelcomeDailyQuest4: "Aby wykonać zadania, odwiedźmy",
-  tutorialWelcomeDailyQuests1:
-    "Wykonuj codzienne zadania, aby zdobyć dodatkowe nagrody. To także świetny sposób na uporządkowanie twoich zajęć w grze.",
-  tutorialWelcomeDailyQuests2:
-    "Wykonanie wszystkich zadań z listy zapewnia wspaniałą nagrodę. Im więcej wykonasz, tym wyższa będzie nagroda.",
-  tutorialWelcomeDailyQuests3: "Najczęściej wykonywane zadania to:",
-  tutorialWelcomeTitle: "Hej",
   tutorialWorkshopActionCombine1:
     "Jeśli masz klejnoty, dla których nie widzisz zastosowania, warto je scalić. Wystarczą dwa wolne klejnoty i odrobina szczęścia.",
   tutorialWorkshopActionCombine2: (a: string) =>
@@ -252,42 +216,6 @@ export const plTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   unblockUserAction: "Odblokuj gracza",
   unitsCount: "Liczba jednostek",
   unlockedNewLocationOverlayTitle: "Odblokowano nową lokację!",
-  vault1: "Krypta Cieni",
-  vault10: "Komnata Iluzji",
-  vault10Description:
-    "Zwodniczy loch pełen iluzorycznych pułapek i ruchomych ścian, stworzony, by dezorientować i zwodzić poszukiwaczy przygód.",
-  vault11: "Świątynia Udręki",
-  vault11Description:
-    "Święta świątynia skażona ciemnością, gdzie kultyści czczą niewypowiedziane byty i odprawiają bezbożne rytuały.",
-  vault12: "Więzienie Otchłani",
-  vault12Description:
-    "Głębokie podziemne więzienie dla najgroźniejszych i najstarszych złowrogich istot, zapieczętowanych, by nie uciekły i nie siały spustoszenia na świecie.",
-  vault1Description:
-    "Labiryntowa podziemna komnata spowita ciemnością, gdzie mieszkają pradawne siły zła, a zdradliwe pułapki czekają na ofiary.",
-  vault2: "Przeklęte Katakumby",
-  vault2Description:
-    "Rozległa sieć podziemnych tuneli pełnych niespokojnych duchów zmarłych, które nawiedzają tych, którzy odważą się wejść.",
-  vault3: "Głębiny Otchłani",
-  vault3Description:
-    "Bezdenna otchłań rozpaczy, gdzie powietrze rzednie, a upiorne szepty niosą się echem, prowadząc do nieznanych okropności czyhających w dole.",
-  vault4: "Zakazane Sale",
-  vault4Description:
-    "Pradawna, zapomniana twierdza zapieczętowana na wieki, w której podobno kryją się nieprzebrane bogactwa strzeżone przez potężne zaklęcia.",
-  vault5: "Nawiedzone Więzienie",
-  vault5Description:
-    "Złowrogi loch, w którym niegdyś więziono najgroźniejszych przestępców, a dziś roi się od mściwych widm i udręczonych dusz.",
-  vault6: "Sale Tortur",
-  vault6Description:
-    "Podła komnata cierpienia i bólu, gdzie okrutne narzędzia i sadystyczni oprawcy czekają na swoje nieszczęsne ofiary.",
-  vault7: "Labirynt Cieni",
-  vault7Description:
-    "Kręty labirynt niekończących się korytarzy i zwodniczych iluzji, stworzony, by zmylić i uwięzić każdego, kto wejdzie.",
-  vault8: "Krypta Potępionych",
-  vault8Description:
-    "Makabryczne cmentarzysko pełne nieumarłych plugastw, niespokojnych duchów i odoru rozkładu.",
-  vault9: "Piekielna Kuźnia",
-  vault9Description:
-    "Komnata ognia i roztopionego metalu, gdzie odprawia się mroczne rytuały, a złowrodzy kowale wykuwają niegodziwą broń.",
   vaultLevelButtonCleared: "Splądrowano",
   vaultStatsDefeatedCount: "Zwycięscy bohaterowie",
   vaultStatsKilledCount: "Polegli bohaterowie",
@@ -296,7 +224,6 @@ export const plTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "Zmierz się z ostatecznym wyzwaniem - walcz z wieloma bossami lochów naraz i wspinaj się na wieżę piętro po piętrze, aby udowodnić swoją siłę.",
   vaultSurvivalGuards: "Strażnicy poziomu",
   vaultSurvivalTitle: "Wieża Duri Duziz",
-  weaponXp: "XP broni",
   workshopActionCombine: "Scalenie",
   workshopActionCombineDescription: "Scal dwa posiadane klejnoty, aby otrzymać inny.",
   workshopActionCreateSocket: "Dodanie gniazda",

@@ -10,7 +10,6 @@ export const ptGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   genericEmptyDescription: "Nada por aqui no momento",
   getReady: "Prepare-se",
   globalChatTitle: "Bate-papo global",
-  goldPackageRequired: "Vantagem disponível em",
   guildAltarInitialHint: "Construa o Altar para ganhar almas por meio do sacrifício.",
   guildAltarParticipants: "Salão dos fiéis",
   guildAltarSacrificeHint: "O Altar exige o sacrifício diário.",
@@ -34,7 +33,6 @@ export const ptGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildDonateButton: "Doar",
   guildDonateConfirmationDescription: "A doação é irreversível. Continuar?",
   guildDonateConfirmationTitle: "Doação",
-  guildInvitations: "Convites",
   guildInvitationsNotAvailableFull: "A guilda está cheia",
   guildListSearchTextLabel: "Buscar guilda",
   guildLogAltarSacrificeEquipped: (a: string) => `${a} aceitou o sacrifício do altar.`,
@@ -90,7 +88,6 @@ export const ptGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildMemberOverlayTransferOwnerConfirmationDescription:
     "Tem certeza de que deseja passar a liderança da guilda para este membro?",
   guildMemberOverlayTransferOwnerConfirmationTitle: "Transferir liderança",
-  guildMembers: "Membros",
   guildNameChangedMessage: "O nome da guilda foi alterado",
   guildNameTextLabel: "Nome",
   guildOpenRecruitmentToggleHint: "Defina o valor como zero para desativar totalmente o recrutamento aberto.",
@@ -131,7 +128,6 @@ export const ptGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildStorageDepositButton: "Depositar",
   guildStorageMemberDepositLimit: "Limite de depósito diário",
   guildStorageWithdrawButton: "Retirar",
-  healthPercentage: (a: number) => `${integerText(a)}% de vida`,
   hospitalAutoHealButton: "Cura automática",
   hospitalAutoHealHint: "Cura automática quando o HP fica abaixo de",
   hospitalAutoHealHintDisabled: "Sem cura automática",
@@ -149,8 +145,6 @@ export const ptGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   iapGold4: "Cesta de cristais",
   iapGold5: "Barril de cristais",
   iapGold6: "Caixa de cristais",
-  iapPremiumPack: "Pacote Premium",
-  iapStarterPack: "Pacote Inicial",
   invasionDefeatedDescription1: "Todas as criaturas foram derrotadas!",
   invasionDefeatedDescription2: "Resgate seu merecido prêmio de participação",
   invasionDefeatedTitle: "Vitória",
@@ -195,109 +189,18 @@ export const ptGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   itemSpecialEffectIncreaseDamage: "Aumento de dano",
   itemSpecialEffectIncreaseDefense: "Aumento de armadura",
   itemSpecialEffectIncreaseHealth: "Aumento de saúde",
-  itemSpecialEffectLifeSteal: "Vampirismo",
-  itemSpecialEffectLifeStealLimit: "Limite de vampirismo",
   itemSpecialEffectPenetrateArmor: "Penetração de armadura",
-  itemSpecialEffectReflectDamage: "Espinhos",
   itemSpecialEffectStunChance: "Chance de atordoar",
   itemStatsSectionAffixes: "Propriedades",
   itemStatsSectionCore: "Básico",
   itemTier: "Categoria",
-  itemUsageArmor: "Armadura",
-  itemUsageArrow: "Flecha",
-  itemUsageChestKey: "Chave de baú",
-  itemUsageConsumable: "Consumível",
-  itemUsageFruit: "Fruta",
-  itemUsageGem: "Gema",
-  itemUsageJewelry: "Joia",
-  itemUsageLoot: "Espólio",
-  itemUsageMaterial: "Material",
-  itemUsageRarityPowder: "Pó de raridade",
-  itemUsageShield: "Escudo",
-  itemUsageSpecial: "Especial",
   joinedGuildMessage: (a: string) => `Você entrou na guilda ${a}`,
-  level: "Nível",
   levelNumber: (a: string) => `Nível ${a}`,
-  levelShort: "LVL",
   levelUpOverlayTitle: (a: string) => `Nível ${a}`,
   levelUpOverlayUnlockedContent: "Conteúdo desbloqueado",
   levelUpOverlayUnlockedContentSocketsAndGems: "Soquetes e gemas",
   levelUpTitle: "Subir de nível",
   levelUpToUnlockHint: "Suba de nível e volte mais forte",
-  limitedOffer: "Oferta limitada",
-  location1: "Clareira Verdejante",
-  location10: "Pico Gélido",
-  location10Description:
-    "Um majestoso pico coberto de neve, onde ventos gelados uivam e flocos de neve dançam no ar, criando um paraíso de inverno.",
-  location11: "Borda da Geleira",
-  location11Description:
-    "Uma paisagem congelada onde geleiras imensas se estendem até o horizonte, com formações de gelo refletindo a luz pálida de um sol gélido.",
-  location12: "Passo Congelante",
-  location12Description:
-    "Uma perigosa passagem na montanha envolta em gelo e neve, onde ventos cortantes rasgam o ar e a geada se agarra a cada superfície.",
-  location13: "Véu da Nevasca",
-  location13Description:
-    "Uma tundra varrida pela neve onde nevascas castigam sem fim e a visibilidade se reduz a uma cortina branca rodopiante.",
-  location14: "Oásis das Areias",
-  location14Description:
-    "Um oásis que parece miragem, escondido entre dunas sem fim, onde palmeiras oferecem descanso e águas frescas trazem salvação.",
-  location15: "Cânion do Sol Ardente",
-  location15Description:
-    "Um cânion profundo onde o sol escaldante projeta sombras de fogo sobre as areias douradas e um calor abrasador irradia das paredes de pedra.",
-  location16: "Miragem Cintilante",
-  location16Description:
-    "Uma região desértica onde miragens cintilantes enganam viajantes exaustos e os desviam numa imensidão de areias movediças.",
-  location17: "Ermo Árido",
-  location17Description:
-    "Um deserto estéril e sem vida, onde tempestades de areia devastam a terra e deixam para trás um terreno desolado e inóspito.",
-  location18: "Dunas Carmesim",
-  location18Description:
-    "Um deserto de areia vermelha onde o sol poente banha a paisagem num brilho quente e ardente, criando um clima de outro mundo.",
-  location19: "Areias Sussurrantes",
-  location19Description:
-    "Um deserto onde o vento carrega sussurros de histórias esquecidas e as areias inquietas escondem segredos antigos.",
-  location1Description:
-    "Um prado exuberante e vibrante, repleto de flores silvestres coloridas e árvores antigas e altíssimas.",
-  location2: "Bosque dos Salgueiros",
-  location20: "Pico do Inferno",
-  location20Description:
-    "Uma imponente montanha vulcânica que cospe lava derretida e nuvens de fumaça, com um brilho de fogo que lança uma luz sinistra sobre a terra.",
-  location21: "Desolação Cinzenta",
-  location21Description:
-    "Um ermo estéril de terra queimada e cinzas vulcânicas, onde o ar é denso com o cheiro de enxofre e o chão estala de calor.",
-  location22: "Núcleo Derretido",
-  location22Description:
-    "Uma região traiçoeira com rios de lava derretida abrindo caminho entre rochas pontiagudas, cercada por um calor opressivo que consome tudo.",
-  location23: "Cratera das Brasas",
-  location23Description:
-    "Uma cratera colossal formada por um vulcão adormecido há muito tempo, cujas profundezas emitem um calor suave e uma aura de poder ancestral.",
-  location24: "Caldeira Flamejante",
-  location24Description:
-    "Uma enorme caldeira vulcânica cheia de lagos de lava borbulhante e colunas de fumaça, uma visão temível da fúria elemental pura.",
-  location2Description:
-    "Um bosque sereno onde os salgueiros balançam com graça, lançando sombras frescas sobre um tapete de grama esmeralda.",
-  location3: "Floresta Coração de Carvalho",
-  location3Description:
-    "Uma floresta majestosa dominada por carvalhos poderosos, com troncos antigos erguidos em meio a um mar de folhagem verde.",
-  location4: "Pântano dos Salgueiros Sussurrantes",
-  location4Description:
-    "Um pântano místico de cursos d'água sinuosos, onde salgueiros-chorões sussurram segredos a quem ousa ouvir.",
-  location5: "Vale Musgoso",
-  location5Description:
-    "Um vale escondido coberto por um tapete macio de musgo, onde samambaias se abrem e a luz do sol atravessa a copa das árvores, criando um refúgio de paz.",
-  location6: "Brejo da Névoa",
-  location6Description:
-    "Um pântano turvo e carregado de névoa, onde manguezais retorcidos se erguem da água, com raízes mergulhadas em profundezas escuras e lamacentas.",
-  location7: "Abraço da Serpente",
-  location7Description:
-    "Um pântano traiçoeiro onde serpentes deslizam pelo lodo, com escamas que se confundem com as águas turvas e a vegetação densa.",
-  location8: "Charcos da Desolação",
-  location8Description:
-    "Uma extensão desolada e assombrada de charcos, onde gritos sinistros e luzes misteriosas emanam das águas cobertas de névoa.",
-  location9: "Lamaçal da Tristeza",
-  location9Description:
-    "Um pântano agourento, cheio de poças estagnadas e buracos traiçoeiros, onde a tristeza pesa no ar.",
-  locked: "Bloqueado",
   loyaltyRewardCardTitle: "Bônus diário",
   loyaltyRewardDay: (a: number) => `DIA ${integerText(a)}`,
   loyaltyRewardNextIn: "Próxima recompensa em",

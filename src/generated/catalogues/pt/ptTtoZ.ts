@@ -25,15 +25,6 @@ export const ptTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialAchievements2:
     "Cada distintivo dá uma recompensa extra com ouro, experiência e até cristais. Além da recompensa, os distintivos também aparecem no perfil público.",
   tutorialAchievements3: "Deixe os outros com inveja das suas conquistas!",
-  tutorialAttributes1:
-    "Aumente os atributos básicos para fortalecer seu personagem. Há cinco atributos únicos para desenvolver.",
-  tutorialAttributesProgressPoints1:
-    "Cada nível acima lhe dará pontos de progresso adicionais para distribuir entre os atributos básicos.",
-  tutorialAttributesProgressPoints2:
-    "Conforme sua preferência, você pode montar um defensor robusto com muita saúde e armadura, um assassino ágil com golpes críticos mortais ou qualquer outra coisa que funcione para você!",
-  tutorialAttributesProgressPoints3:
-    "Não tenha medo de testar builds diferentes! Você pode redistribuir os pontos de progresso a qualquer momento.",
-  tutorialAttributesTitle: "Atributos",
   tutorialCrafting1:
     "A melhor maneira de conseguir itens mais poderosos é criá-los você mesmo! Você pode criar e explorar ao mesmo tempo, até mesmo quando estiver AFK.",
   tutorialCrafting2: "Há alguns domínios diferentes, e cada um oferece um conjunto único de itens.",
@@ -181,21 +172,6 @@ export const ptTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "Aumenta as recompensas e o espaço no inventário e amplia os limites AFK.",
   tutorialShopPremiumPacksStarterPack:
     "Ótima maneira de começar a aventura, pois contém muitos cristais e melhorias essenciais.",
-  tutorialSkills1: (a: number) =>
-    `Começando no nível ${integerText(a)}, cada nível acima lhe dará pontos de habilidade adicionais para distribuir.`,
-  tutorialSkills2: "Use-os para aumentar o nível de várias habilidades divididas em grupos elementais.",
-  tutorialSkills3: "Você pode explorar à vontade todas as habilidades tocando nos ícones correspondentes.",
-  tutorialSkillsReset1:
-    "Não tenha medo de testar habilidades diferentes! Você pode redistribuir os pontos de habilidade a qualquer momento.",
-  tutorialSkillsReset2:
-    "Procure sinergias entre as habilidades para extrair todo o potencial delas. Peça mais dicas a outros jogadores no bate-papo!",
-  tutorialSkillsResetTitle: "Redefinir habilidades",
-  tutorialSkillsTracks1: "Cada grupo elemental tem duas faixas de habilidades.",
-  tutorialSkillsTracks2:
-    "A faixa da esquerda contém habilidades de **batalha**. Elas aumentam seu poder de combate e facilitam a vitória no campo de batalha.",
-  tutorialSkillsTracks3:
-    "O caminho certo contém habilidades de **utilidade**. Elas aumentam suas vantagens fora de combate, afetando vários aspectos do jogo.",
-  tutorialSkillsTracksTitle: "Faixas de habilidades",
   tutorialSocketsAndGems1:
     "A forma definitiva de aprimorar equipamentos é incrustar gemas neles. São necessárias duas etapas.",
   tutorialSocketsAndGems2: (a: string) =>
@@ -218,18 +194,6 @@ export const ptTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialTownFoodExplanation:
     "é necessário para alimentar os trabalhadores da construção. Ele é produzido em um",
   tutorialTownWoodExplanation: "é o principal material de construção. Ele é produzido em um",
-  tutorialWelcome1: (a: string) =>
-    `Bem-vindo ao mundo do ${a}! Eu sou **Davo** e serei sua guia nas partes principais do jogo.`,
-  tutorialWelcome2:
-    "Minhas dicas são curtas e cobrem só os aspectos mais importantes. Mas, se quiser explorar por conta própria, é só me desligar tocando no botão grande lá em cima.",
-  tutorialWelcome3: "Siga-me!",
-  tutorialWelcomeDailyQuest4: "Para completar as tarefas, vamos visitar o",
-  tutorialWelcomeDailyQuests1:
-    "Complete suas tarefas diárias para ganhar recompensas extras. Também é uma ótima maneira de organizar suas atividades no jogo.",
-  tutorialWelcomeDailyQuests2:
-    "Completar todas as tarefas da lista garante uma ótima recompensa. Quanto mais você completar, maior será a recompensa.",
-  tutorialWelcomeDailyQuests3: "As tarefas mais comuns são:",
-  tutorialWelcomeTitle: "Olá",
   tutorialWorkshopActionCombine1:
     "Se você tem gemas que não usa, vale a pena fundi-las. Basta ter duas gemas livres e um pouco de sorte.",
   tutorialWorkshopActionCombine2: (a: string) =>
@@ -251,42 +215,6 @@ export const ptTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   unblockUserAction: "Desbloquear jogador",
   unitsCount: "Número de unidades",
   unlockedNewLocationOverlayTitle: "Novo lugar desbloqueado!",
-  vault1: "Cripta Sombria",
-  vault10: "Câmara das Ilusões",
-  vault10Description:
-    "Uma masmorra enganosa, cheia de armadilhas ilusórias e paredes que se movem, feita para desorientar e confundir aventureiros.",
-  vault11: "Templo do Tormento",
-  vault11Description:
-    "Um templo sagrado corrompido pelas trevas, onde cultistas adoram entidades indizíveis e realizam rituais profanos.",
-  vault12: "Prisão Abissal",
-  vault12Description:
-    "Uma prisão subterrânea profunda reservada aos seres malignos mais perigosos e antigos, selados para que não escapem e causem estragos no mundo.",
-  vault1Description:
-    "Uma câmara subterrânea labiríntica envolta em trevas, onde habitam antigas forças do mal e armadilhas traiçoeiras estão à espreita.",
-  vault2: "Catacumbas Amaldiçoadas",
-  vault2Description:
-    "Uma vasta rede de túneis subterrâneos cheia dos espíritos inquietos dos mortos, que assombram quem ousa entrar.",
-  vault3: "Profundezas Abissais",
-  vault3Description:
-    "Um poço sem fundo de desespero, onde o ar fica rarefeito e sussurros sinistros ecoam, levando aos horrores desconhecidos que espreitam lá embaixo.",
-  vault4: "Salões Proibidos",
-  vault4Description:
-    "Uma fortaleza antiga e esquecida, selada há séculos, que dizem guardar riquezas incalculáveis protegidas por encantamentos poderosos.",
-  vault5: "Prisão Assombrada",
-  vault5Description:
-    "Uma masmorra sinistra que já abrigou os criminosos mais perigosos e hoje está tomada por espectros vingativos e almas atormentadas.",
-  vault6: "Câmaras de Tortura",
-  vault6Description:
-    "Uma câmara vil de sofrimento e dor, onde aparelhos cruéis e carrascos sádicos aguardam suas vítimas desafortunadas.",
-  vault7: "Labirinto das Sombras",
-  vault7Description:
-    "Um labirinto tortuoso de corredores sem fim e ilusões enganosas, feito para confundir e prender todos que entram.",
-  vault8: "Cripta dos Condenados",
-  vault8Description:
-    "Um cemitério macabro cheio de abominações mortas-vivas, espíritos inquietos e cheiro de podridão.",
-  vault9: "Forja Infernal",
-  vault9Description:
-    "Uma câmara de fogo e metal derretido, onde rituais sombrios são realizados e armas perversas são forjadas por ferreiros malignos.",
   vaultLevelButtonCleared: "Saqueado",
   vaultStatsDefeatedCount: "Heróis vitoriosos",
   vaultStatsKilledCount: "Heróis mortos",
@@ -295,7 +223,6 @@ export const ptTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "Enfrente o desafio supremo: lute contra vários chefes de masmorra ao mesmo tempo e suba a torre andar por andar para provar sua força.",
   vaultSurvivalGuards: "Guardas do nível",
   vaultSurvivalTitle: "Torre Duri Duziz",
-  weaponXp: "XP da arma",
   workshopActionCombine: "Combinar",
   workshopActionCombineDescription: "Funda duas gemas existentes para receber uma diferente.",
   workshopActionCreateSocket: "Adicionar soquete",

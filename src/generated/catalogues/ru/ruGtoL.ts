@@ -10,7 +10,6 @@ export const ruGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   genericEmptyDescription: "Пока что здесь ничего нет",
   getReady: "Приготовьтесь",
   globalChatTitle: "Глобальный чат",
-  goldPackageRequired: "Перк доступен в",
   guildAltarInitialHint: "Постройте алтарь чтобы получать души с помощью пожертвований.",
   guildAltarParticipants: "Зал верующих",
   guildAltarSacrificeHint: "Алтарь требует ежедневной жертвы.",
@@ -34,7 +33,6 @@ export const ruGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildDonateButton: "Пожертвовать",
   guildDonateConfirmationDescription: "Пожертвование необратимо. Продолжать?",
   guildDonateConfirmationTitle: "Пожертвование",
-  guildInvitations: "Приглашения",
   guildInvitationsNotAvailableFull: "Гильдия заполнена",
   guildListSearchTextLabel: "Найти гильдию",
   guildLogAltarSacrificeEquipped: (a: string) => `(${a}) Питомец вооружился новым снаряжением.`,
@@ -90,7 +88,6 @@ export const ruGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildMemberOverlayTransferOwnerConfirmationDescription:
     "Вы уверены, что хотите передать руководство гильдией этому участнику?",
   guildMemberOverlayTransferOwnerConfirmationTitle: "Передача лидерства",
-  guildMembers: "Участники",
   guildNameChangedMessage: "Название гильдии изменено",
   guildNameTextLabel: "Имя",
   guildOpenRecruitmentToggleHint: "Установите значение на ноль, чтобы полностью отключить открытый набор.",
@@ -131,7 +128,6 @@ export const ruGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildStorageDepositButton: "Внести",
   guildStorageMemberDepositLimit: "Ежедневный лимит на внесение",
   guildStorageWithdrawButton: "Забрать",
-  healthPercentage: (a: number) => `${integerText(a)}% здоровья`,
   hospitalAutoHealButton: "Автоматическое исцеление",
   hospitalAutoHealHint: "Автоматическое исцеление, когда здоровье становится ниже",
   hospitalAutoHealHintDisabled: "Не использовать авто лечение",
@@ -149,8 +145,6 @@ export const ruGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   iapGold4: "Корзина с кристаллами",
   iapGold5: "Бочка с кристаллами",
   iapGold6: "Сундук с кристаллами",
-  iapPremiumPack: "Премиум пакет",
-  iapStarterPack: "Стартовый пакет",
   invasionDefeatedDescription1: "Все существа побеждены!",
   invasionDefeatedDescription2: "Получите свой заслуженный приз за участие",
   invasionDefeatedTitle: "Победа",
@@ -195,108 +189,18 @@ export const ruGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   itemSpecialEffectIncreaseDamage: "Увеличение урона",
   itemSpecialEffectIncreaseDefense: "Увеличивает броню",
   itemSpecialEffectIncreaseHealth: "Повышение здоровья",
-  itemSpecialEffectLifeSteal: "Вампиризм",
-  itemSpecialEffectLifeStealLimit: "Лимит вампиризма",
   itemSpecialEffectPenetrateArmor: "Пробитие брони",
-  itemSpecialEffectReflectDamage: "Шипы",
   itemSpecialEffectStunChance: "Шанс оглушения",
   itemStatsSectionAffixes: "Бонусы",
   itemStatsSectionCore: "База",
   itemTier: "Качество",
-  itemUsageArmor: "Броня",
-  itemUsageArrow: "Стрела",
-  itemUsageChestKey: "Ключ от сундука",
-  itemUsageConsumable: "Баф",
-  itemUsageFruit: "Фрукт",
-  itemUsageGem: "Драгоценный камень",
-  itemUsageJewelry: "Бижутерия",
-  itemUsageLoot: "Добыча",
-  itemUsageMaterial: "Материал",
-  itemUsageRarityPowder: "Порошок «Редкость»",
-  itemUsageShield: "Щит",
-  itemUsageSpecial: "Специальный",
   joinedGuildMessage: (a: string) => `Вы присоединились к гильдии ${a} `,
-  level: "Уровень",
   levelNumber: (a: string) => `Уровень ${a}`,
-  levelShort: "УР",
   levelUpOverlayTitle: (a: string) => `Уровень ${a}`,
   levelUpOverlayUnlockedContent: "Разблокированный контент",
   levelUpOverlayUnlockedContentSocketsAndGems: "Гнезда и драгоценные камни",
   levelUpTitle: "Уровень повышен!",
   levelUpToUnlockHint: "Повышайте уровень и вернитесь сильнее",
-  limitedOffer: "Ограниченное предложение",
-  location1: "Зеленая поляна",
-  location10: "Вершина ледяного пика",
-  location10Description:
-    "Величественная заснеженная вершина, где воют ледяные ветры и в воздухе кружатся снежинки, создавая зимнюю сказку.",
-  location11: "Край ледника",
-  location11Description:
-    "Замерзший край, где огромные ледники тянутся до горизонта, а их ледяные глыбы отражают бледный свет холодного солнца.",
-  location12: "Перевал обморожения",
-  location12Description:
-    "Опасный горный перевал, скованный льдом и снегом, где пронизывающие ветры рассекают воздух, а иней покрывает каждую поверхность.",
-  location13: "Завеса Вьюги",
-  location13Description:
-    "Заснеженная тундра, где без конца бушуют метели, а видимость сужается до кружащейся белой пелены.",
-  location14: "Оазис в песках",
-  location14Description:
-    "Оазис, похожий на мираж, затерянный среди бескрайних дюн, где пальмы дарят отдых, а прохладная вода - спасение.",
-  location15: "Каньон солнечного огня",
-  location15Description:
-    "Глубокий каньон, где палящее солнце отбрасывает огненные тени на золотые пески, а от скалистых стен исходит обжигающий жар.",
-  location16: "Мерцающий мираж",
-  location16Description:
-    "Пустынный край, где мерцающие миражи обманывают усталых путников и уводят их в бескрайние зыбучие пески.",
-  location17: "Засушливая пустошь",
-  location17Description:
-    "Бесплодная безжизненная пустыня, где песчаные бури терзают землю, оставляя после себя унылый и негостеприимный край.",
-  location18: "Багровые дюны",
-  location18Description:
-    "Пустыня красного песка, где заходящее солнце заливает все теплым огненным сиянием, создавая неземную атмосферу.",
-  location19: "Шепчущие пески",
-  location19Description:
-    "Пустыня, где ветер несет шепот забытых преданий, а зыбучие пески скрывают древние тайны.",
-  location1Description: "Пышный яркий луг, полный пестрых полевых цветов и древних высоких деревьев.",
-  location2: "Ивовая роща",
-  location20: "Вершина ада",
-  location20Description:
-    "Высокий вулкан, извергающий расплавленную лаву и клубы дыма, чье огненное сияние бросает зловещий свет на всю округу.",
-  location21: "Пепельное запустение",
-  location21Description:
-    "Бесплодная пустошь обугленной земли и вулканического пепла, где воздух пропитан запахом серы, а земля трещит от жара.",
-  location22: "Расплавленное ядро",
-  location22Description:
-    "Коварный край, где реки расплавленной лавы прорезают острые скалы, а гнетущий жар поглощает всё вокруг.",
-  location23: "Кратер тлеющих углей",
-  location23Description:
-    "Огромный кратер давно уснувшего вулкана, из глубин которого исходит мягкое тепло и аура древней силы.",
-  location24: "Пылающая кальдера",
-  location24Description:
-    "Огромная вулканическая кальдера с бурлящими озерами лавы и столбами дыма - грозное зрелище первозданной ярости стихий.",
-  location2Description:
-    "Тихий лес, где изящно качаются ивы, отбрасывая прохладную тень на ковер изумрудной травы.",
-  location3: "Лес дубового сердца",
-  location3Description:
-    "Величественный лес, где царят могучие дубы, чьи древние стволы возвышаются среди моря зеленой листвы.",
-  location4: "Болото шепчущих ив",
-  location4Description:
-    "Таинственная топь с извилистыми протоками, где плакучие ивы шепчут секреты тем, кто осмелится слушать.",
-  location5: "Моховая лощина",
-  location5Description:
-    "Укромная долина, укрытая мягким ковром мха, где распускаются папоротники, а солнечный свет пробивается сквозь кроны, создавая мирное убежище.",
-  location6: "Туманная топь",
-  location6Description:
-    "Мутное болото, окутанное туманом, где из воды поднимаются кривые мангры, а их корни уходят в темные мутные глубины.",
-  location7: "Объятия змея",
-  location7Description:
-    "Коварное болото, где змеи скользят по трясине, а их чешуя сливается с мутной водой и густой растительностью.",
-  location8: "Топи запустения",
-  location8Description:
-    "Унылый и жуткий простор болот, где над окутанной туманом водой раздаются зловещие крики и мерцают таинственные огни.",
-  location9: "Трясина скорби",
-  location9Description:
-    "Зловещее болото со стоячими омутами и коварными провалами, где в воздухе тяжело висит печаль.",
-  locked: "Заблокировано",
   loyaltyRewardCardTitle: "Бонус дня",
   loyaltyRewardDay: (a: number) => `ДЕНЬ ${integerText(a)}`,
   loyaltyRewardNextIn: "Следующее вознаграждение через",

@@ -4,12 +4,6 @@ import { integerText } from "../../intl/integerText";
 import type { TagalogAbsentKey } from "./tlAbsentKeys";
 
 export const tlMtoP: Omit<Pick<Catalogue, keyof typeof enMtoP>, TagalogAbsentKey> = {
-  mainTabExplore: "Mundo",
-  mainTabGuild: "Guild",
-  mainTabItems: "Mga Item",
-  mainTabPlayer: "Manlalaro",
-  mainTabTown: "Bayan",
-  mainTabUnderground: "Ilalim",
   marketFees: "Bayad sa Pamilihan",
   marketplaceAdjustPriceButton: "Ayusin ang presyo",
   marketplaceCreateOfferButton: "Bagong alok",
@@ -45,13 +39,6 @@ export const tlMtoP: Omit<Pick<Catalogue, keyof typeof enMtoP>, TagalogAbsentKey
   marketplaceYouReceiveTotal: "Matatanggap mo (kabuuan)",
   marketplaceYouReceiveUnit: "Matatanggap mo (yunit)",
   marketplaceYourPrice: "Iyong presyo",
-  masteriesTitle: "Mga Kasanayan",
-  masteryAlchemy: "Alchemy",
-  masteryCooking: "Pagluluto",
-  masteryJewelry: "Alahas",
-  masterySmithing: "Pagpapanday",
-  masteryTailoring: "Pananahi",
-  masteryWoodworking: "Pagkakarpintero",
   materialsEmptyStateDescription: "Gumawa o mag-explore para makaipon ng materyales sa paggawa",
   materialsEmptyStateTitle: "Walang materyales",
   maxMembers: "Max na miyembro",
@@ -103,7 +90,6 @@ export const tlMtoP: Omit<Pick<Catalogue, keyof typeof enMtoP>, TagalogAbsentKey
   mazePathWitch: "Mangkukulam",
   mazePortalMessageNegative: (a: number) => `Ibinalik ka ng portal nang ${integerText(a)} antas.`,
   mazePortalMessagePositive: (a: number) => `Isinulong ka ng portal nang ${integerText(a)} antas.`,
-  mazeRewards: "Gantimpala ng maze",
   mazeTalkGreeting: "Hello, sino 'yan?",
   mazeTalkRunAway:
     "Bago ka pa makakilos, naglaho ang anino, at nakakakilabot na katahimikan lang ang naiwan.",
@@ -113,7 +99,6 @@ export const tlMtoP: Omit<Pick<Catalogue, keyof typeof enMtoP>, TagalogAbsentKey
     "Mga madilim na salita ang gumapang mula sa labi ng Mangkukulam, at isang nakababagabag na bigat ang dumagan sa iyo.",
   mazeTrapActivated: (a: string) => `Nahulog ka sa bitag na nagdudulot ng ${a} pinsala.`,
   messageTextLabel: "Mensahe",
-  minLevel: "Min na antas",
   minimum: "Min",
   miscellaneous: "Miscellaneous",
   mortuaryDescription:
@@ -121,10 +106,7 @@ export const tlMtoP: Omit<Pick<Catalogue, keyof typeof enMtoP>, TagalogAbsentKey
   mortuaryReviveButton: "Buhayin",
   mortuaryTitle: "Punerarya",
   nextAttackIn: "Susunod na atake sa",
-  nextAttackReady: "Handa na",
   none: "Wala",
-  notEnoughGoldPremiumOverlay:
-    "Kulang ang iyong Krystals para gawin ito. Gusto mo bang bisitahin ang tindahan para magdagdag?",
   notificationBuildingUpgradedBody: "Bisitahin ang iyong bayan para makita ang nagbago.",
   notificationBuildingUpgradedTitle: "Na-upgrade ang gusali",
   notificationEventStartedBody: "May bagong kaganapan. Sumali at kolektahin ang mga gantimpala nito!",
@@ -161,8 +143,6 @@ export const tlMtoP: Omit<Pick<Catalogue, keyof typeof enMtoP>, TagalogAbsentKey
   playerDetailButtonMessage: "Mensahe",
   playerDetailButtonSendGuildInvitation: "Imbitahan sa guild",
   playerListSearchTextLabel: "Maghanap ng bayani",
-  playerNameChangedMessage: "Napalitan na ang pangalan ng manlalaro",
-  playerNameTextLabel: "Pangalan",
   power: "Kapangyarihan",
   premiumAccountManageSubscription: "Pamahalaan ang suskripsiyón",
   premiumAccountPaymentPeriod: "buwanan",
@@ -188,10 +168,5 @@ export const tlMtoP: Omit<Pick<Catalogue, keyof typeof enMtoP>, TagalogAbsentKey
   premiumShopOneTimePayment: "Minsanang bayad",
   premiumShopPacksSection: "Mga Pack",
   premiumShopPacksSectionSubtitle: "Sulitin ang benepisyo gamit ang mga bonus na nagpapatong",
-  premiumShopRateGameButton: "I-rate",
-  premiumShopRateGameTitle: "I-rate ang laro",
   premiumShopRestorePurchases: "Ibalik ang mga binili",
-  premiumShopTitle: "Premium na tindahan",
-  progress: "Progreso",
-  progressPoints: "Puntos ng progreso",
 };

@@ -26,15 +26,6 @@ export const tlTtoZ: Omit<Pick<Catalogue, keyof typeof enTtoZ>, TagalogAbsentKey
   tutorialAchievements2:
     "Bawat badge ay may dagdag na gantimpala na may ginto, karanasan at kahit kristal. Bukod sa gantimpala, makikita rin ang mga badge sa iyong pampublikong profile.",
   tutorialAchievements3: "Painggitin ang iba sa iyong mga tagumpay!",
-  tutorialAttributes1:
-    "Pataasin ang mga pangunahing katangian para lumakas ang iyong karakter. May limang natatanging katangian na mapapaunlad.",
-  tutorialAttributesProgressPoints1:
-    "Bawat pagtaas ng antas ay magbibigay sa iyo ng dagdag na puntos ng progreso na ipamamahagi sa mga pangunahing katangian.",
-  tutorialAttributesProgressPoints2:
-    "Depende sa gusto mo, puwede kang bumuo ng matibay na tagapagtanggol na maraming buhay at baluti, mailap na assassin na may nakamamatay na kritikal na tama, o kahit anong babagay sa iyo!",
-  tutorialAttributesProgressPoints3:
-    "Huwag matakot sumubok ng iba't ibang build! Puwede mong ipamahagi muli ang puntos ng progreso anumang oras.",
-  tutorialAttributesTitle: "Mga Katangian",
   tutorialCrafting1:
     "Ang pinakamagandang paraan para makakuha ng mas malalakas na item ay gawin ang mga ito mismo! Puwede kang gumawa at mag-explore nang sabay, kahit habang AFK.",
   tutorialCrafting2: "May ilang iba't ibang kasanayan, at bawat isa ay may natatanging set ng mga item.",
@@ -184,22 +175,6 @@ export const tlTtoZ: Omit<Pick<Catalogue, keyof typeof enTtoZ>, TagalogAbsentKey
     "Pinalalakas ang gantimpala at espasyo ng imbentaryo, at pinahahaba ang limitasyon ng AFK.",
   tutorialShopPremiumPacksStarterPack:
     "Magandang simula ng pakikipagsapalaran dahil marami itong kristal at pangunahing pagpapahusay.",
-  tutorialSkills1: (a: number) =>
-    `Simula sa antas ${integerText(a)}, bawat pagtaas ng antas ay magbibigay sa iyo ng dagdag na puntos ng kakayahan na ipamamahagi.`,
-  tutorialSkills2:
-    "Gamitin ang mga ito para pataasin ang antas ng iba't ibang kakayahan na nahahati sa mga elemental na grupo.",
-  tutorialSkills3: "Malaya mong matitingnan ang lahat ng kakayahan sa pag-tap sa kani-kanilang icon.",
-  tutorialSkillsReset1:
-    "Huwag matakot sumubok ng iba't ibang kakayahan! Puwede mong ipamahagi muli ang puntos ng kakayahan anumang oras.",
-  tutorialSkillsReset2:
-    "Hanapin ang mga kakayahang nagtutulungan para mailabas ang buong potensyal nila. Magtanong sa ibang manlalaro sa chat para sa dagdag na payo!",
-  tutorialSkillsResetTitle: "Pag-reset ng kakayahan",
-  tutorialSkillsTracks1: "Bawat elemental na grupo ay may dalawang landas ng kakayahan.",
-  tutorialSkillsTracks2:
-    "Ang kaliwang landas ay may mga kakayahang **panlaban**. Pinalalakas nito ang iyong lakas sa laban at pinadadali ang pagwawagi sa larangan.",
-  tutorialSkillsTracks3:
-    "Ang tamang landas ay naglalaman ng mga kakayahan pantulong. Pinapalakas nito ang iyong mga non-combat perks na nakakaapekto sa iba't ibang aspeto ng laro",
-  tutorialSkillsTracksTitle: "Mga landas ng kakayahan",
   tutorialSocketsAndGems1:
     "Ang pinakamataas na paraan ng pag-upgrade ng kagamitan ay ang paglalagay ng hiyas dito. Dalawang hakbang ang kailangan.",
   tutorialSocketsAndGems2: (a: string) =>
@@ -223,18 +198,6 @@ export const tlTtoZ: Omit<Pick<Catalogue, keyof typeof enTtoZ>, TagalogAbsentKey
   tutorialTownFoodExplanation:
     "Kailangan ito upang pakainin ang mga construction workers. Ito ay ginagawa sa isang\n\n",
   tutorialTownWoodExplanation: "Ito ang pangunahing materyales sa pagtatayo. Ginagawa ito sa isang",
-  tutorialWelcome1: (a: string) =>
-    `Maligayang pagdating sa mundo ng ${a}!  Ako si **Davo** at ang magiging gabay mo sa mga pangunahing bahagi ng laro. `,
-  tutorialWelcome2:
-    "Maikli ang aking mga payo at tungkol lang sa pinakamahahalagang bahagi. Pero kung gusto mong mag-explore nang mag-isa, i-off mo lang ako sa pag-tap sa malaking button sa itaas.",
-  tutorialWelcome3: "Sumunod ka sa akin!",
-  tutorialWelcomeDailyQuest4: "Para matapos ang mga gawain, bisitahin natin ang",
-  tutorialWelcomeDailyQuests1:
-    "Tapusin ang iyong pang-araw-araw na gawain para sa dagdag na gantimpala. Magandang paraan din ito para ayusin ang iyong mga gawain sa laro.",
-  tutorialWelcomeDailyQuests2:
-    "Ang pagtapos sa lahat ng gawain sa listahan ay may malaking gantimpala. Habang mas marami kang natatapos, mas mataas ang gantimpala.",
-  tutorialWelcomeDailyQuests3: "Ang pinakakaraniwang gawain ay:",
-  tutorialWelcomeTitle: "Uy",
   tutorialWorkshopActionCombine1:
     "Kung may mga hiyas kang walang silbi sa iyo, sulit na pagsamahin ang mga ito. Kailangan mo lang ng dalawang bakanteng hiyas at kaunting swerte.",
   tutorialWorkshopActionCombine2: (a: string) =>
@@ -259,47 +222,10 @@ export const tlTtoZ: Omit<Pick<Catalogue, keyof typeof enTtoZ>, TagalogAbsentKey
   unblockUserAction: "I-unblock ang manlalaro",
   unitsCount: "Bilang ng yunit",
   unlockedNewLocationOverlayTitle: "Bagong lokasyon ang na-unlock!",
-  vault1: "Libingan ng Anino",
-  vault10: "Silid ng mga Ilusyon",
-  vault10Description:
-    "Isang mapanlinlang na kuweba na puno ng ilusyong bitag at gumagalaw na pader, ginawa para lituhin at iligaw ang mga manlalakbay.",
-  vault11: "Templo ng Pagdurusa",
-  vault11Description:
-    "Isang banal na templong sinira ng kadiliman, kung saan sumasamba ang mga kulto sa di-masambit na nilalang at nagsasagawa ng maruruming ritwal.",
-  vault12: "Bilangguan ng Kailaliman",
-  vault12Description:
-    "Isang malalim na bilangguan sa ilalim ng lupa para sa pinakamapanganib at sinaunang masasamang nilalang, selyado upang hindi sila makatakas at maghasik ng lagim sa mundo.",
-  vault1Description:
-    "Isang paliko-likong silid sa ilalim ng lupa na nababalot ng dilim, kung saan naninirahan ang sinaunang masasamang puwersa at naghihintay ang mapanlinlang na bitag.",
-  vault2: "Isinumpang Katakumba",
-  vault2Description:
-    "Isang malawak na network ng mga lagusan sa ilalim ng lupa na puno ng di-mapakaling kaluluwa ng mga yumao, na nagmumulto sa mga naglalakas-loob pumasok.",
-  vault3: "Kailaliman ng Bangin",
-  vault3Description:
-    "Isang walang-hanggang hukay ng kawalan ng pag-asa, kung saan numinipis ang hangin at umaalingawngaw ang nakakakilabot na bulong, patungo sa di-kilalang lagim sa ibaba.",
-  vault4: "Ipinagbabawal na Bulwagan",
-  vault4Description:
-    "Isang sinauna at nalimutang kuta na selyado sa loob ng maraming siglo, na sinasabing may di-masukat na kayamanan, binabantayan ng malalakas na engkanto.",
-  vault5: "Minumultong Bilangguan",
-  vault5Description:
-    "Isang masamang piitan na dating kulungan ng pinakamapanganib na kriminal, ngayon ay sinakop na ng mapaghiganting multo at pinahihirapang kaluluwa.",
-  vault6: "Silid ng Pagpapahirap",
-  vault6Description:
-    "Isang kasuklam-suklam na silid ng pagdurusa at sakit, kung saan naghihintay sa kanilang kawawang biktima ang malulupit na kagamitan at sadistang tagapagpahirap.",
-  vault7: "Labirint ng mga Anino",
-  vault7Description:
-    "Isang paliko-likong maze ng walang katapusang pasilyo at mapanlinlang na ilusyon, ginawa para lituhin at bitagin ang lahat ng pumapasok.",
-  vault8: "Libingan ng mga Isinumpa",
-  vault8Description:
-    "Isang nakakatakot na libingan na puno ng mga halimaw na di-patay, di-mapakaling kaluluwa, at baho ng pagkabulok.",
-  vault9: "Pandayan ng Impiyerno",
-  vault9Description:
-    "Isang silid ng apoy at tunaw na metal, kung saan ginagawa ang madidilim na ritwal at pinapanday ng masasamang panday ang mga masasamang armas.",
   vaultLevelButtonCleared: "Nasamsam na",
   vaultStatsDefeatedCount: "Mga nanalong bayani",
   vaultStatsKilledCount: "Mga napatay na bayani",
   vaultStatsYouKilledAt: "Natalo sa",
-  weaponXp: "XP ng armas",
   workshopActionCombine: "Pagsamahin",
   workshopActionCombineDescription: "Pagsamahin ang dalawang hiyas para makakuha ng iba.",
   workshopActionCreateSocket: "Magdagdag ng socket",

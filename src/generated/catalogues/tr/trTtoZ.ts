@@ -24,15 +24,6 @@ export const trTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialAchievements2:
     "Her rozet altın, deneyim ve hatta kristal içeren ek bir ödül verir. Ödülün yanı sıra rozetler herkese açık profilinde de gösterilir.",
   tutorialAchievements3: "Başarımlarınla herkesi kıskandır!",
-  tutorialAttributes1:
-    "Karakterinin gücünü artırmak için temel özelliklerini yükselt. Geliştirebileceğin beş farklı özellik var.",
-  tutorialAttributesProgressPoints1:
-    "Her seviye atlayışında temel özellikler arasında dağıtman için ek ilerleme puanları kazanırsın.",
-  tutorialAttributesProgressPoints2:
-    "Kendi tercihine göre bol sağlıklı ve zırhlı iri yarı bir savunucu, ölümcül kritik vuruşlar yapan çevik bir suikastçı ya da sana uyan başka herhangi bir şey kurabilirsin!",
-  tutorialAttributesProgressPoints3:
-    "Farklı dizilimleri denemekten korkma! İlerleme puanlarını istediğin zaman yeniden dağıtabilirsin.",
-  tutorialAttributesTitle: "Özellikler",
   tutorialCrafting1:
     "Daha güçlü eşyalar edinmenin en iyi yolu onları kendin üretmek! Aynı anda hem üretip hem keşfedebilirsin, AFK iken bile.",
   tutorialCrafting2: "Her biri kendine özgü eşyalar sunan birkaç farklı ustalık var.",
@@ -177,22 +168,6 @@ export const trTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialShopPremiumPacksPremiumPack: "Ödülleri ve envanter alanını artırır, AFK sınırlarını uzatır.",
   tutorialShopPremiumPacksStarterPack:
     "Bolca kristal ve temel geliştirmeler içerdiği için maceraya başlamanın harika bir yolu.",
-  tutorialSkills1: (a: number) =>
-    `Seviyeden başlayarak ${integerText(a)}, her seviye atlama sana dağıtman için ek yetenek puanları verecektir.`,
-  tutorialSkills2:
-    "Bunları elemental gruplara ayrılmış çeşitli yeteneklerin seviyesini artırmak için kullan.",
-  tutorialSkills3: "İlgili simgelere dokunarak tüm yetenekleri özgürce inceleyebilirsin.",
-  tutorialSkillsReset1:
-    "Farklı yetenekleri denemekten korkma! Yetenek puanlarını istediğin zaman yeniden dağıtabilirsin.",
-  tutorialSkillsReset2:
-    "Yeteneklerin tüm potansiyelini ortaya çıkarmak için aralarındaki uyumu ara. Ek ipuçları için sohbette diğer oyunculara sor!",
-  tutorialSkillsResetTitle: "Yetenek sıfırlama",
-  tutorialSkillsTracks1: "Her elemental grubun iki yetenek kolu vardır.",
-  tutorialSkillsTracks2:
-    "Sol taraf **savaş** yeteneklerini içerir. Savaş gücünü artırır ve savaş alanında kazanmanı kolaylaştırır.",
-  tutorialSkillsTracks3:
-    "Sağ taraf **kullanışlılık** yeteneklerini içerir. Oyunun çeşitli yönlerini etkileyen savaş dışı yeteneklerini artırır.",
-  tutorialSkillsTracksTitle: "Yetenek kolları",
   tutorialSocketsAndGems1:
     "Ekipmanı geliştirmenin en üst yolu içine mücevher yerleştirmektir. Bunun için iki adım gerekir.",
   tutorialSocketsAndGems2: (a: string) =>
@@ -213,18 +188,6 @@ export const trTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialTown4: "Gerisi sana kalmış!",
   tutorialTownFoodExplanation: "inşaat işçilerini beslemek için gerekir. Üretildiği yer:",
   tutorialTownWoodExplanation: "ana inşaat malzemesidir. Üretildiği yer:",
-  tutorialWelcome1: (a: string) =>
-    `${a} dünyasına hoş geldin! Ben **Davo** ve oyunun temel bölümlerinde rehberin olacağım.`,
-  tutorialWelcome2:
-    "İpuçlarım kısa ve sadece en önemli konuları kapsıyor. Ancak, kendi başına keşfetmek istersen, üstteki büyük düğmeye dokunarak beni kapatman yeterlidir.",
-  tutorialWelcome3: "Beni takip et!",
-  tutorialWelcomeDailyQuest4: "Görevleri tamamlamak için şuraya gidelim:",
-  tutorialWelcomeDailyQuests1:
-    "Ek ödüller için günlük görevlerini tamamla. Bu aynı zamanda oyun içi etkinliklerini düzenlemenin de harika bir yolu.",
-  tutorialWelcomeDailyQuests2:
-    "Listedeki tüm görevleri tamamlamak sana büyük bir ödül kazandırır. Ne kadar çok tamamlarsan ödül o kadar büyük olur.",
-  tutorialWelcomeDailyQuests3: "En yaygın görevler:",
-  tutorialWelcomeTitle: "Hey",
   tutorialWorkshopActionCombine1:
     "İşine yaramayan mücevherlerin varsa onları birleştirmeye değer. Tek ihtiyacın iki boşta mücevher ve biraz şans.",
   tutorialWorkshopActionCombine2: (a: string) =>
@@ -248,41 +211,6 @@ export const trTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   unblockUserAction: "Oyuncunun engelini kaldır",
   unitsCount: "Birlik sayısı",
   unlockedNewLocationOverlayTitle: "Yeni bölgenin kilidi açıldı!",
-  vault1: "Gölge mezar",
-  vault10: "Yanılsamalar odası",
-  vault10Description:
-    "Maceracıların yönünü şaşırtmak ve kafasını karıştırmak için tasarlanmış, sahte tuzaklar ve kayan duvarlarla dolu aldatıcı bir zindan.",
-  vault11: "Azap tapınağı",
-  vault11Description:
-    "Tarikatçıların adı anılmaz varlıklara taptığı ve kutsal olmayan ayinler yaptığı, karanlığın bozduğu kutsal bir tapınak.",
-  vault12: "Dipsiz zindan",
-  vault12Description:
-    "En tehlikeli ve kadim kötü varlıkların kaçıp dünyayı kasıp kavurmasını önlemek için mühürlendiği, yerin derinliklerinde bir hapishane.",
-  vault1Description:
-    "Kadim kötü güçlerin yaşadığı ve sinsi tuzakların pusuda beklediği, karanlığa bürünmüş dolambaçlı bir yeraltı odası.",
-  vault2: "Lanetli yeraltı mezarları",
-  vault2Description:
-    "Girmeye cesaret edenlere musallat olan, ölülerin huzursuz ruhlarıyla dolu, geniş bir yeraltı tünelleri ağı.",
-  vault3: "Dipsiz derinlikler",
-  vault3Description:
-    "Havanın inceldiği ve ürkütücü fısıltıların yankılandığı, aşağıda pusuya yatmış bilinmeyen dehşetlere uzanan dipsiz bir umutsuzluk kuyusu.",
-  vault4: "Yasak salonlar",
-  vault4Description:
-    "Yüzyıllardır mühürlü, güçlü büyülerle korunan ve sayısız hazine barındırdığı söylenen kadim ve unutulmuş bir kale.",
-  vault5: "Perili hapishane",
-  vault5Description:
-    "Bir zamanlar en tehlikeli suçluların kapatıldığı, şimdiyse intikamcı hayaletlerin ve azap çeken ruhların istila ettiği uğursuz bir zindan.",
-  vault6: "İşkence odaları",
-  vault6Description:
-    "Acımasız aletlerin ve zalim işkencecilerin talihsiz kurbanlarını beklediği iğrenç bir acı ve ıstırap odası.",
-  vault7: "Gölgeler labirenti",
-  vault7Description:
-    "Giren herkesi şaşkına çevirip tuzağa düşürmek için tasarlanmış, bitmeyen koridorlar ve aldatıcı yanılsamalarla dolu dolambaçlı bir labirent.",
-  vault8: "Lanetliler mezarı",
-  vault8Description: "Ölümsüz ucubeler, huzursuz ruhlar ve çürüme kokusuyla dolu ürkütücü bir mezarlık.",
-  vault9: "Cehennem demirhanesi",
-  vault9Description:
-    "Karanlık ayinlerin yapıldığı ve kötü niyetli demircilerin uğursuz silahlar dövdüğü, ateş ve erimiş metalle dolu bir oda.",
   vaultLevelButtonCleared: "Yağmalandı",
   vaultStatsDefeatedCount: "Muzaffer kahramanlar",
   vaultStatsKilledCount: "Ölen kahramanlar",
@@ -291,7 +219,6 @@ export const trTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "Nihai meydan okumayla yüzleş - aynı anda birden çok zindan boss'uyla savaş ve gücünü kanıtlamak için kuleyi kat kat tırman.",
   vaultSurvivalGuards: "Kat muhafızları",
   vaultSurvivalTitle: "Duri Duziz Kulesi",
-  weaponXp: "Silah XP'si",
   workshopActionCombine: "Birleştir",
   workshopActionCombineDescription: "Farklı bir mücevher elde etmek için var olan iki mücevheri birleştir.",
   workshopActionCreateSocket: "Soket ekle",
