@@ -39,9 +39,11 @@ test.describe("back button while the game cannot be shown", () => {
     await expect(notice).toBeVisible();
     expect(page.url()).not.toBe("about:blank");
 
+    // The start-up payload is asked beside the player: held back longer, it keeps the loading view up once the
+    // player is in.
     await fake.script("users/me/", [{ delayMs: 3_000 }]);
+    await fake.script("init/", [{ delayMs: 6_000 }]);
     await notice.getByRole("button", { name: "Retry" }).click();
-    await fake.script("init/", [{ delayMs: 3_000 }]);
     const loading = page.getByText("Loading, please wait");
     await expect(loading).toBeVisible();
     await page.goBack();

@@ -17,9 +17,10 @@ function fakeGame(log: string[]): BuiltGame {
       log.push(`seeded ${me.name}`);
       current = me;
     },
+    // As the player store, a sign-in the server no longer knows reads as nobody.
     loadCurrentFrom: async (read: Promise<ReturnType<typeof testMe>>) => {
-      current = await read;
-      log.push(`loaded ${current.name}`);
+      current = await read.catch(() => null);
+      log.push(current === null ? "loaded nobody" : `loaded ${current.name}`);
       return current;
     },
     changeLanguage: async (language: { code: string }) => log.push(`language ${language.code}`),
@@ -31,7 +32,7 @@ function fakeGame(log: string[]): BuiltGame {
   };
 }
 
-function handoff({ token = false, failures = 0, gameArrives = Promise.resolve() } = {}) {
+function handoff({ token = false, failures = 0, gameArrives = Promise.resolve(), signedOut = false } = {}) {
   const log: string[] = [];
   let builds = 0;
   const signedIn = testMe();
@@ -39,7 +40,12 @@ function handoff({ token = false, failures = 0, gameArrives = Promise.resolve() 
     hasToken: () => token,
     readCurrent: async () => {
       log.push("asked for the player");
+      if (signedOut) throw new Error("401");
       return signedIn;
+    },
+    askStartAhead: () => {
+      log.push("asked for the start's payload");
+      return () => log.push("dropped the start's payload");
     },
     buildGame: async () => {
       builds += 1;
@@ -61,7 +67,7 @@ describe("the sign-in handoff", () => {
     expect(builds()).toBe(0);
   });
 
-  it("asks for a signed-in device's player while the game's code is still coming, and hands the answer over once", async () => {
+  it("asks for a signed-in device's player and the start's payload while the game's code is still coming, and hands the player over once", async () => {
     let arrive = () => {};
     const gameArrives = new Promise<void>((resolve) => {
       arrive = resolve;
@@ -69,11 +75,28 @@ describe("the sign-in handoff", () => {
     const { session, log, builds, signedIn } = handoff({ token: true, gameArrives });
     const loading = session.loadCurrent();
     await Promise.resolve();
-    expect(log).toEqual(["asked for the player"]);
+    expect(log).toEqual(["asked for the player", "asked for the start's payload"]);
     arrive();
     expect(await loading).toBe(signedIn);
-    expect(log).toEqual(["asked for the player", "built", `loaded ${signedIn.name}`]);
+    expect(log).toEqual([
+      "asked for the player",
+      "asked for the start's payload",
+      "built",
+      `loaded ${signedIn.name}`,
+    ]);
     expect(builds()).toBe(1);
+  });
+
+  it("drops the start's payload asked ahead when no game starts: nobody signed in, or the game not built", async () => {
+    const nobody = handoff({ token: true, signedOut: true });
+    expect(await nobody.session.loadCurrent()).toBeNull();
+    expect(nobody.log.slice(-2)).toEqual(["loaded nobody", "dropped the start's payload"]);
+
+    const unbuilt = handoff({ token: true, failures: 1 });
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    await expect(unbuilt.session.loadCurrent()).rejects.toThrow("did not arrive");
+    expect(unbuilt.log.slice(-2)).toEqual(["built", "dropped the start's payload"]);
+    logged.mockRestore();
   });
 
   it("seeds the handed-over player into the game before its sign-in effects run, each once", async () => {

@@ -20,6 +20,8 @@ export interface SignInHandoffDeps {
   readonly buildGame: () => Promise<BuiltGame>;
   /** Reads the signed-in player from the server (only asked with a token). */
   readonly readCurrent: () => Promise<Me>;
+  /** Asks for what the game's start reads first, beside the signed-in player; answers what drops the answer. */
+  readonly askStartAhead: () => () => void;
   readonly signOut: () => Promise<void>;
 }
 
@@ -104,11 +106,21 @@ export class SignInHandoff implements AuthPlayerStore {
   /** The signed-in player of this device: null without a request when there is no token, else the game's load. */
   async loadCurrent(): Promise<Me | null> {
     if (!this.deps.hasToken()) return null;
-    // The player is asked for at once, beside the game's code, and the answer is handed to the game's player store.
+    // The player is asked for at once, beside the game's code and the game start's payload, and the answer is
+    // handed to the game's player store.
     const read = this.deps.readCurrent();
     read.catch(() => undefined);
-    const game = await this.ensureGame();
-    return game.player.loadCurrentFrom(read);
+    const dropAhead = this.deps.askStartAhead();
+    try {
+      const game = await this.ensureGame();
+      const me = await game.player.loadCurrentFrom(read);
+      // Without a player no game starts now; a later start, perhaps under another sign-in, asks afresh.
+      if (me === null) dropAhead();
+      return me;
+    } catch (error) {
+      dropAhead();
+      throw error;
+    }
   }
 
   setCurrent(me: Me): void {

@@ -155,6 +155,7 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
       return buildGame({ services, platform, start, navigator, vibration });
     },
     readCurrent: () => readMe(apiClient),
+    askStartAhead: () => start.config.askInitAhead(),
     signOut,
   });
   const start: StartStores = {

@@ -4,7 +4,7 @@ import { infoFixture } from "../../fakeserver/fixtures/info";
 import { initFixture } from "../../fakeserver/fixtures/init";
 import { ApiException } from "../services/ApiException";
 import { DecodeError, type JsonObject } from "../shared/json";
-import { ConfigRepository, countriesAsset } from "./ConfigRepository";
+import { ConfigRepository, countriesAsset, INIT_AHEAD_FRESH_MS } from "./ConfigRepository";
 import { Country } from "./Country";
 
 function repository(answers: Record<string, unknown>, asset = "[]") {
@@ -33,6 +33,53 @@ describe("ConfigRepository", () => {
     const { repo } = repository({ "init/": failure, "info/": { ...infoFixture, version: null } });
     await expect(repo.getInit()).rejects.toBe(failure);
     await expect(repo.getSettings()).rejects.toThrow(DecodeError);
+  });
+
+  describe("a start-up payload asked ahead", () => {
+    function aheadRepository(answers: unknown[]) {
+      let now = 0;
+      const getObject = vi.fn(async (_path: string) => {
+        const answer = answers.shift();
+        if (answer instanceof Error) throw answer;
+        return JSON.parse(JSON.stringify(answer)) as JsonObject;
+      });
+      const repo = new ConfigRepository({ getObject }, undefined, () => now);
+      return { repo, getObject, wait: (ms: number) => (now += ms) };
+    }
+    const payload = (paginationSize: number) => ({
+      ...initFixture,
+      config: { ...infoFixture, pagination_size: paginationSize },
+    });
+
+    it("is the next start's answer or failure, once, while fresh; an older or dropped one is asked again", async () => {
+      const failure = new ApiException("Server error");
+      const { repo, getObject, wait } = aheadRepository([
+        payload(10),
+        payload(11),
+        payload(12),
+        payload(13),
+        failure,
+        payload(15),
+        payload(16),
+      ]);
+      repo.askInitAhead();
+      wait(INIT_AHEAD_FRESH_MS);
+      expect((await repo.getInit()).config.paginationSize).toBe(10);
+      expect((await repo.getInit()).config.paginationSize).toBe(11);
+
+      repo.askInitAhead();
+      wait(INIT_AHEAD_FRESH_MS + 1);
+      expect((await repo.getInit()).config.paginationSize).toBe(13);
+
+      // A failure is the start's own, as if asked then: a retry asks again.
+      repo.askInitAhead();
+      await expect(repo.getInit()).rejects.toBe(failure);
+
+      const drop = repo.askInitAhead();
+      drop();
+      expect((await repo.getInit()).config.paginationSize).toBe(16);
+      expect(getObject).toHaveBeenCalledTimes(7);
+    });
   });
 
   it("reads the packaged countries in file order", async () => {

@@ -1,5 +1,5 @@
 import type { ApiClient } from "../services/ApiClient";
-import { DecodeError, listOf } from "../shared/json";
+import { DecodeError, type JsonObject, listOf } from "../shared/json";
 import { timeStartStep } from "../shared/startTiming";
 import { Country } from "./Country";
 import { GameSettings } from "./GameSettings";
@@ -10,20 +10,54 @@ export const countriesAsset = "assets/data/countries.json";
 
 const decodeCountries = listOf(Country.fromJson);
 
+/** How long a start-up payload asked ahead stays the next start's; an older one is asked again. */
+export const INIT_AHEAD_FRESH_MS = 10_000;
+
+interface AskedAhead {
+  readonly at: number;
+  readonly answer: Promise<JsonObject>;
+}
+
 /** The start-up payload, the server configuration alone, and the packaged country list. */
 export class ConfigRepository {
+  private askedAhead: AskedAhead | undefined;
+
   constructor(
     private readonly api: Pick<ApiClient, "getObject">,
     private readonly readAsset: ReadPackagedText = readPackagedText,
+    private readonly now: () => number = Date.now,
   ) {}
+
+  /**
+   * Asks for the start-up payload before the game start does, beside the signed-in player: the next `getInit` takes
+   * the answer, or the failure, if it was asked at most `INIT_AHEAD_FRESH_MS` before. Answers what drops it.
+   */
+  askInitAhead(): () => void {
+    const answer = this.api.getObject("init/");
+    answer.catch(() => undefined);
+    const ahead = { at: this.now(), answer };
+    this.askedAhead = ahead;
+    return () => {
+      if (this.askedAhead === ahead) this.askedAhead = undefined;
+    };
+  }
 
   /**
    * The start-up payload's records are a chunk of their own, which the game fetches ahead: the screens drawn before
    * any player is signed in (the registration) use this repository without them.
    */
   async getInit(): Promise<InitData> {
-    const [{ InitData }, json] = await Promise.all([import("./InitData"), this.api.getObject("init/")]);
+    const [{ InitData }, json] = await Promise.all([import("./InitData"), this.initAnswer()]);
     return timeStartStep("start-payload-decode", () => InitData.fromJson(json));
+  }
+
+  /** The answer asked ahead, taken once while fresh, or a new request. */
+  private initAnswer(): Promise<JsonObject> {
+    const ahead = this.askedAhead;
+    this.askedAhead = undefined;
+    if (ahead === undefined || this.now() - ahead.at > INIT_AHEAD_FRESH_MS)
+      return this.api.getObject("init/");
+    return ahead.answer;
   }
 
   async getSettings(): Promise<GameSettings> {

@@ -116,6 +116,11 @@ export class ConfigStore {
     return this.deps.repository.getInit();
   }
 
+  /** Asks for the start-up payload ahead of the game start, which then takes the answer (`getInit`). */
+  askInitAhead(): () => void {
+    return this.deps.repository.askInitAhead();
+  }
+
   /** Reads the country list once; an empty list (after a failure) is read again next time. */
   async loadCountries(): Promise<void> {
     if (this.countries.length > 0) return;
