@@ -5,6 +5,7 @@ import { Item } from "../../../item/Item";
 import { ItemType } from "../../../item/ItemType";
 import { getItemUI } from "./getItemUI";
 import { getUserItemUI } from "./getUserItemUI";
+import { itemNames, nameFromId } from "./itemFoldersAndNames";
 
 const items = "assets/images/items/";
 
@@ -63,6 +64,24 @@ describe("getItemUI", () => {
     const keys = names.filter((name) => name === "Dungeon Key");
     expect(keys).toHaveLength(12);
     expect(new Set(names).size).toBe(1449 - 11);
+  });
+});
+
+describe("nameFromId", () => {
+  it.each([
+    ["earthpiercer", "Earthpiercer"],
+    ["amulet_of_storm", "Amulet of Storm"],
+    ["totem_of_the_forgotten_craftsman", "Totem of the Forgotten Craftsman"],
+    ["the_last_of_them", "The Last of Them"],
+    ["theatre_offering", "Theatre Offering"],
+    ["vault_opener_12", "Vault Opener 12"],
+  ])("%s is %j", (id, name) => {
+    expect(nameFromId(id)).toBe(name);
+  });
+
+  it("has itemNames list only names that their ids do not spell", () => {
+    const spelt = Object.entries(itemNames).filter(([type, name]) => nameFromId(type) === name);
+    expect(spelt).toEqual([]);
   });
 });
 
