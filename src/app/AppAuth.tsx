@@ -59,14 +59,14 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   const deferred = useDeferredValue(start);
   const shown = start.state === "done" && !start.hasError ? deferred : start;
   // The frame's notices are fetched beside the start, since the no-connection notice must be here before the
-  // connection goes. Once the game view is drawn: at once, the English texts that the start's code does not read,
-  // which the next screen may; in idle time, the quest texts, which the first screen does not draw, the item
+  // connection goes. Once the game view is drawn, in idle time: first the English texts that the start's code does
+  // not read, which the next screen may; then the quest texts, which the first screen does not draw, the item
   // overlay, which a tap on any item opens, and the date format of the message times.
   useEffect(() => fetchFrameNotices(), []);
   const gameShown = shown.state === "done" && !shown.hasError;
   useEffect(() => {
     if (!gameShown) return;
-    fetchEnglishTexts();
+    whenIdle(fetchEnglishTexts);
     whenIdle(preloadQuestTexts);
     whenIdle(preloadItemPreview);
     whenIdle(FormatterService.warmDateFormat);
