@@ -1,11 +1,11 @@
 import type { ItemType } from "../../../item/ItemType";
 
 /**
- * The picture and the English name of every item type. A type's picture is `assets/images/items/<folder>/<id>.png`:
- * `itemFolderCodes` holds its folder as one letter of `itemPictureFolders`, a letter for each member of `ItemType`
- * after `unknown` (which has the placeholder picture and no name), in the members' order. Its name is the one its id
- * spells (`nameFromId`) unless `itemNames` lists it. Item names are the same in every display language; a test holds
- * every picture path to the generated catalogue.
+ * The picture and the English name of every item type. A type's picture is `<id>.png` in its folder under
+ * `assets/images/items/`: `itemFolderCodes` holds its folder as one letter of `itemPictureFolders`, a letter for each
+ * member of `ItemType` after `unknown` (which has the placeholder picture and no name), in the members' order. Its
+ * name is the one its id spells (`nameFromId`) unless `itemNames` lists it. Item names are the same in every display
+ * language; a test holds every picture path to the generated catalogue.
  *
  * A new item type puts its folder's letter at its place among the letters of its id's initial, the types keeping the
  * order of `ItemType`, and needs an entry in `itemNames` only when its name is not the one its id spells (a test
