@@ -1,55 +1,31 @@
-import { AchievementRepository } from "../achievement/AchievementRepository";
 import { AchievementStore } from "../achievement/AchievementStore";
 import { AuthStore } from "../auth/AuthStore";
-import { AvatarRepository } from "../avatar/AvatarRepository";
 import { AvatarStore } from "../avatar/AvatarStore";
-import { BuildingRepository } from "../building/BuildingRepository";
 import { BuildingStore } from "../building/BuildingStore";
-import { BundleRepository } from "../bundle/BundleRepository";
 import { BundleStore } from "../bundle/BundleStore";
-import { ChestRepository } from "../chest/ChestRepository";
 import { ChestStore } from "../chest/ChestStore";
-import { CompanionRepository } from "../companion/CompanionRepository";
 import { CompanionStore } from "../companion/CompanionStore";
 import { ConfigStore } from "../config/ConfigStore";
 import type { InitData } from "../config/InitData";
-import { DailyQuestRepository } from "../dailyQuest/DailyQuestRepository";
 import { DailyQuestStore } from "../dailyQuest/DailyQuestStore";
-import { DiaryRepository } from "../diary/DiaryRepository";
 import { DiaryStore } from "../diary/DiaryStore";
-import { EventRepository } from "../event/EventRepository";
 import { EventStore } from "../event/EventStore";
-import { ExplorationRepository } from "../exploration/ExplorationRepository";
 import { ExplorationStore } from "../exploration/ExplorationStore";
-import { FightRepository } from "../fight/FightRepository";
 import { FightStore } from "../fight/FightStore";
-import { GuildRepository } from "../guild/GuildRepository";
 import { GuildStore } from "../guild/GuildStore";
-import { InvasionRepository } from "../invasion/InvasionRepository";
 import { InvasionStore } from "../invasion/InvasionStore";
-import { ItemRepository } from "../item/ItemRepository";
 import { ItemStore } from "../item/ItemStore";
 import { LanguageStore } from "../l10n/LanguageStore";
-import { MarketplaceRepository } from "../marketplace/MarketplaceRepository";
 import { MarketplaceStore } from "../marketplace/MarketplaceStore";
-import { MasteryRepository } from "../mastery/MasteryRepository";
 import { MasteryStore } from "../mastery/MasteryStore";
-import { MazeRepository } from "../maze/MazeRepository";
 import { MazeStore } from "../maze/MazeStore";
-import { PetRepository } from "../pet/PetRepository";
 import { PetStore } from "../pet/PetStore";
-import { PetTournamentRepository } from "../petTournament/PetTournamentRepository";
 import { PetTournamentStore } from "../petTournament/PetTournamentStore";
 import type { Me } from "../player/Me";
-import { PlayerRepository } from "../player/PlayerRepository";
 import { PlayerStore } from "../player/PlayerStore";
-import { QuestRepository } from "../quest/QuestRepository";
 import { QuestStore } from "../quest/QuestStore";
-import { QuizRepository } from "../quiz/QuizRepository";
 import { QuizStore } from "../quiz/QuizStore";
-import { RaidRepository } from "../raid/RaidRepository";
 import { RaidStore } from "../raid/RaidStore";
-import { RewardRepository } from "../reward/RewardRepository";
 import { RewardStore } from "../reward/RewardStore";
 import type { ApiClient } from "../services/ApiClient";
 import type { Ads } from "../services/ads/Ads";
@@ -64,17 +40,14 @@ import { SettingsStore } from "../settings/SettingsStore";
 import type { Clock } from "../shared/Clock";
 import { ShopRepository } from "../shop/ShopRepository";
 import { ShopStore } from "../shop/ShopStore";
-import { SkillRepository } from "../skill/SkillRepository";
 import { SkillStore } from "../skill/SkillStore";
-import { ThreadRepository } from "../thread/ThreadRepository";
 import { ThreadStore } from "../thread/ThreadStore";
-import { TournamentRepository } from "../tournament/TournamentRepository";
 import { TournamentStore } from "../tournament/TournamentStore";
 import { TutorialStore } from "../tutorial/TutorialStore";
-import { VaultRepository } from "../vault/VaultRepository";
 import { VaultStore } from "../vault/VaultStore";
-import { WorkshopRepository } from "../workshop/WorkshopRepository";
 import { WorkshopStore } from "../workshop/WorkshopStore";
+import { gameRepositories } from "./gameRepositories";
+import { lazyRepository } from "./lazyRepository";
 import type { ClassKey } from "./serviceLocator";
 import { buildAuthStore, buildConfigStore, buildLanguageStore, buildSettingsStore } from "./startStores";
 import { createAuthCallbacks } from "./wiring/authCallbacks";
@@ -172,7 +145,9 @@ export const storeTable = {
     gameStart: { order: 1, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new PlayerStore({
-        repository: new PlayerRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ PlayerRepository }) => new PlayerRepository(services.apiClient)),
+        ),
         analytics: services.analytics,
         clock: services.clock,
         config: store(ConfigStore),
@@ -187,7 +162,9 @@ export const storeTable = {
     registered: 3,
     build: ({ services, store }) =>
       new AvatarStore({
-        repository: new AvatarRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ AvatarRepository }) => new AvatarRepository(services.apiClient)),
+        ),
         playerStore: store(PlayerStore),
       }),
   }),
@@ -200,7 +177,11 @@ export const storeTable = {
         analytics: services.analytics,
         gameServices: services.gameServices,
         player: store(PlayerStore),
-        repository: new AchievementRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(
+            ({ AchievementRepository }) => new AchievementRepository(services.apiClient),
+          ),
+        ),
       }),
   }),
   auth: entry({
@@ -216,7 +197,9 @@ export const storeTable = {
     dispose: (store) => store.dispose(),
     build: ({ services, wiring, store }) =>
       new ItemStore({
-        repository: new ItemRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ ItemRepository }) => new ItemRepository(services.apiClient)),
+        ),
         analytics: services.analytics,
         clock: services.clock,
         config: store(ConfigStore),
@@ -230,7 +213,9 @@ export const storeTable = {
     gameStart: { order: 8, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new RewardStore({
-        repository: new RewardRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ RewardRepository }) => new RewardRepository(services.apiClient)),
+        ),
         analytics: services.analytics,
         clock: services.clock,
         config: store(ConfigStore),
@@ -244,7 +229,9 @@ export const storeTable = {
     registered: 9,
     build: ({ services, wiring, store }) =>
       new WorkshopStore({
-        repository: new WorkshopRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ WorkshopRepository }) => new WorkshopRepository(services.apiClient)),
+        ),
         analytics: services.analytics,
         config: store(ConfigStore),
         items: store(ItemStore),
@@ -258,7 +245,9 @@ export const storeTable = {
     gameStart: { order: 6, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new ChestStore({
-        repository: new ChestRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ ChestRepository }) => new ChestRepository(services.apiClient)),
+        ),
         analytics: services.analytics,
         clock: services.clock,
         player: store(PlayerStore),
@@ -272,7 +261,9 @@ export const storeTable = {
     gameStart: { order: 14, start: (store) => store.init() },
     build: ({ services, wiring, store }) =>
       new FightStore({
-        repository: new FightRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ FightRepository }) => new FightRepository(services.apiClient)),
+        ),
         analytics: services.analytics,
         clock: services.clock,
         config: store(ConfigStore),
@@ -287,7 +278,9 @@ export const storeTable = {
     gameStart: { order: 2, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new BuildingStore({
-        repository: new BuildingRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ BuildingRepository }) => new BuildingRepository(services.apiClient)),
+        ),
         config: store(ConfigStore),
         analytics: services.analytics,
         player: store(PlayerStore),
@@ -301,7 +294,11 @@ export const storeTable = {
     gameStart: { order: 3, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new ExplorationStore({
-        repository: new ExplorationRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(
+            ({ ExplorationRepository }) => new ExplorationRepository(services.apiClient),
+          ),
+        ),
         config: store(ConfigStore),
         clock: services.clock,
         analytics: services.analytics,
@@ -315,7 +312,9 @@ export const storeTable = {
     gameStart: { order: 5, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new VaultStore({
-        repository: new VaultRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ VaultRepository }) => new VaultRepository(services.apiClient)),
+        ),
         analytics: services.analytics,
         clock: services.clock,
         config: store(ConfigStore),
@@ -329,7 +328,12 @@ export const storeTable = {
     type: DiaryStore,
     registered: 13,
     build: ({ services, store }) =>
-      new DiaryStore({ player: store(PlayerStore), repository: new DiaryRepository(services.apiClient) }),
+      new DiaryStore({
+        player: store(PlayerStore),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ DiaryRepository }) => new DiaryRepository(services.apiClient)),
+        ),
+      }),
   }),
   guild: entry({
     type: GuildStore,
@@ -338,7 +342,9 @@ export const storeTable = {
     dispose: (store) => store.dispose(),
     build: ({ services, store, wiring }) =>
       new GuildStore({
-        repository: new GuildRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ GuildRepository }) => new GuildRepository(services.apiClient)),
+        ),
         config: store(ConfigStore),
         analytics: services.analytics,
         player: store(PlayerStore),
@@ -353,7 +359,9 @@ export const storeTable = {
     gameStart: { order: 17, start: (store) => store.init() },
     build: ({ services, wiring, store }) =>
       new RaidStore({
-        repository: new RaidRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ RaidRepository }) => new RaidRepository(services.apiClient)),
+        ),
         config: store(ConfigStore),
         analytics: services.analytics,
         player: store(PlayerStore),
@@ -367,7 +375,9 @@ export const storeTable = {
     gameStart: { order: 11, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new EventStore({
-        repository: new EventRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ EventRepository }) => new EventRepository(services.apiClient)),
+        ),
         analytics: services.analytics,
         clock: services.clock,
         player: store(PlayerStore),
@@ -380,7 +390,9 @@ export const storeTable = {
     registered: 20,
     build: ({ services, wiring, store }) =>
       new ThreadStore({
-        repository: new ThreadRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ ThreadRepository }) => new ThreadRepository(services.apiClient)),
+        ),
         analytics: services.analytics,
         clock: services.clock,
         persistence: services.persistence,
@@ -412,7 +424,9 @@ export const storeTable = {
     gameStart: { order: 13, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new TournamentStore({
-        repository: new TournamentRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ TournamentRepository }) => new TournamentRepository(services.apiClient)),
+        ),
         config: store(ConfigStore),
         player: store(PlayerStore),
         clock: services.clock,
@@ -426,7 +440,9 @@ export const storeTable = {
     gameStart: { order: 15, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new InvasionStore({
-        repository: new InvasionRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ InvasionRepository }) => new InvasionRepository(services.apiClient)),
+        ),
         config: store(ConfigStore),
         analytics: services.analytics,
         player: store(PlayerStore),
@@ -441,7 +457,9 @@ export const storeTable = {
     gameStart: { order: 18, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new CompanionStore({
-        repository: new CompanionRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ CompanionRepository }) => new CompanionRepository(services.apiClient)),
+        ),
         config: store(ConfigStore),
         analytics: services.analytics,
         player: store(PlayerStore),
@@ -461,7 +479,9 @@ export const storeTable = {
         config: store(ConfigStore),
         callbacks: createSkillCallbacks(wiring),
         player: store(PlayerStore),
-        repository: new SkillRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ SkillRepository }) => new SkillRepository(services.apiClient)),
+        ),
       }),
   }),
   bundles: entry({
@@ -470,7 +490,9 @@ export const storeTable = {
     gameStart: { order: 20, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new BundleStore({
-        repository: new BundleRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ BundleRepository }) => new BundleRepository(services.apiClient)),
+        ),
         clock: services.clock,
         player: store(PlayerStore),
         callbacks: createBundleCallbacks(wiring),
@@ -482,7 +504,9 @@ export const storeTable = {
     gameStart: { order: 19, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new MasteryStore({
-        repository: new MasteryRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ MasteryRepository }) => new MasteryRepository(services.apiClient)),
+        ),
         config: store(ConfigStore),
         items: store(ItemStore),
         player: store(PlayerStore),
@@ -495,7 +519,9 @@ export const storeTable = {
     gameStart: { order: 21, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new MazeStore({
-        repository: new MazeRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ MazeRepository }) => new MazeRepository(services.apiClient)),
+        ),
         config: store(ConfigStore),
         clock: services.clock,
         analytics: services.analytics,
@@ -512,7 +538,11 @@ export const storeTable = {
     gameStart: { order: 22, start: (store, data) => store.init(data) },
     build: ({ services, store }) =>
       new MarketplaceStore({
-        repository: new MarketplaceRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(
+            ({ MarketplaceRepository }) => new MarketplaceRepository(services.apiClient),
+          ),
+        ),
         analytics: services.analytics,
         config: store(ConfigStore),
         items: store(ItemStore),
@@ -526,7 +556,9 @@ export const storeTable = {
     gameStart: { order: 7, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new QuestStore({
-        repository: new QuestRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ QuestRepository }) => new QuestRepository(services.apiClient)),
+        ),
         analytics: services.analytics,
         clock: services.clock,
         player: store(PlayerStore),
@@ -544,7 +576,9 @@ export const storeTable = {
     gameStart: { order: 23, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new DailyQuestStore({
-        repository: new DailyQuestRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ DailyQuestRepository }) => new DailyQuestRepository(services.apiClient)),
+        ),
         config: store(ConfigStore),
         analytics: services.analytics,
         clock: services.clock,
@@ -558,7 +592,9 @@ export const storeTable = {
     gameStart: { order: 25, start: (store) => store.init() },
     build: ({ services, wiring, store }) =>
       new PetStore({
-        repository: new PetRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ PetRepository }) => new PetRepository(services.apiClient)),
+        ),
         config: store(ConfigStore),
         analytics: services.analytics,
         player: store(PlayerStore),
@@ -574,7 +610,11 @@ export const storeTable = {
     gameStart: { order: 26, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new PetTournamentStore({
-        repository: new PetTournamentRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(
+            ({ PetTournamentRepository }) => new PetTournamentRepository(services.apiClient),
+          ),
+        ),
         config: store(ConfigStore),
         player: store(PlayerStore),
         clock: services.clock,
@@ -587,7 +627,9 @@ export const storeTable = {
     registered: 35,
     build: ({ services, wiring, store }) =>
       new QuizStore({
-        repository: new QuizRepository(services.apiClient),
+        repository: lazyRepository(() =>
+          gameRepositories().then(({ QuizRepository }) => new QuizRepository(services.apiClient)),
+        ),
         analytics: services.analytics,
         clock: services.clock,
         player: store(PlayerStore),

@@ -1,0 +1,31 @@
+// The repositories of the game's stores, a chunk of their own: the stores call them only after the start, and each
+// one stands in until its code is here (`lazyRepository`).
+export { AchievementRepository } from "../achievement/AchievementRepository";
+export { AvatarRepository } from "../avatar/AvatarRepository";
+export { BuildingRepository } from "../building/BuildingRepository";
+export { BundleRepository } from "../bundle/BundleRepository";
+export { ChestRepository } from "../chest/ChestRepository";
+export { CompanionRepository } from "../companion/CompanionRepository";
+export { DailyQuestRepository } from "../dailyQuest/DailyQuestRepository";
+export { DiaryRepository } from "../diary/DiaryRepository";
+export { EventRepository } from "../event/EventRepository";
+export { ExplorationRepository } from "../exploration/ExplorationRepository";
+export { FightRepository } from "../fight/FightRepository";
+export { GuildRepository } from "../guild/GuildRepository";
+export { InvasionRepository } from "../invasion/InvasionRepository";
+export { ItemRepository } from "../item/ItemRepository";
+export { MarketplaceRepository } from "../marketplace/MarketplaceRepository";
+export { MasteryRepository } from "../mastery/MasteryRepository";
+export { MazeRepository } from "../maze/MazeRepository";
+export { PetRepository } from "../pet/PetRepository";
+export { PetTournamentRepository } from "../petTournament/PetTournamentRepository";
+export { PlayerRepository } from "../player/PlayerRepository";
+export { QuestRepository } from "../quest/QuestRepository";
+export { QuizRepository } from "../quiz/QuizRepository";
+export { RaidRepository } from "../raid/RaidRepository";
+export { RewardRepository } from "../reward/RewardRepository";
+export { SkillRepository } from "../skill/SkillRepository";
+export { ThreadRepository } from "../thread/ThreadRepository";
+export { TournamentRepository } from "../tournament/TournamentRepository";
+export { VaultRepository } from "../vault/VaultRepository";
+export { WorkshopRepository } from "../workshop/WorkshopRepository";
