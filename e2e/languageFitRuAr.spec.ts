@@ -4,12 +4,10 @@ import type { QuestCatalogueTexts } from "../src/generated/Catalogue";
 import { arAtoB } from "../src/generated/catalogues/ar/arAtoB";
 import { arGameStart } from "../src/generated/catalogues/ar/arGameStart";
 import { arRegistration } from "../src/generated/catalogues/ar/arRegistration";
-import { arRtoS } from "../src/generated/catalogues/ar/arRtoS";
 import { arQuest } from "../src/generated/catalogues/arQuest";
 import { ruAtoB } from "../src/generated/catalogues/ru/ruAtoB";
 import { ruGameStart } from "../src/generated/catalogues/ru/ruGameStart";
 import { ruRegistration } from "../src/generated/catalogues/ru/ruRegistration";
-import { ruRtoS } from "../src/generated/catalogues/ru/ruRtoS";
 import { ruQuest } from "../src/generated/catalogues/ruQuest";
 import { expect, type FakeServerControl, test } from "./fakeServer";
 import { openChildTab, shownScreen } from "./gameTabs";
@@ -43,14 +41,13 @@ async function startIn(page: Page, language: string) {
 test.describe("the quest tab, its tutorial card and the premium shop fit the phone", () => {
   test.use({ tutorialOpen: ["quests"] });
 
-  for (const { name, language, code, quest, tabs, shop, buttons, registration } of [
+  for (const { name, language, code, quest, tabs, buttons, registration } of [
     {
       name: "Russian",
       language: "russian",
       code: "ru",
       quest: ruQuest,
-      tabs: ruRtoS,
-      shop: ruGameStart,
+      tabs: ruGameStart,
       buttons: ruAtoB,
       registration: ruRegistration,
     },
@@ -59,8 +56,7 @@ test.describe("the quest tab, its tutorial card and the premium shop fit the pho
       language: "arabic",
       code: "ar",
       quest: arQuest,
-      tabs: arRtoS,
-      shop: arGameStart,
+      tabs: arGameStart,
       buttons: arAtoB,
       registration: arRegistration,
     },
@@ -87,7 +83,7 @@ test.describe("the quest tab, its tutorial card and the premium shop fit the pho
       );
       expect(await settledMisfits(page), `the quest tab with ${giver} ${index}`).toEqual([]);
 
-      await openChildTab(page, false, "item", shop.subTabShop);
+      await openChildTab(page, false, "item", tabs.subTabShop);
       await shownScreen(page)
         .getByTestId("premium-shop-card")
         .getByRole("button", { name: buttons.buttonShow })

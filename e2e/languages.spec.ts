@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
 import { deGameStart } from "../src/generated/catalogues/de/deGameStart";
 import { deRegistration } from "../src/generated/catalogues/de/deRegistration";
-import { deRtoS } from "../src/generated/catalogues/de/deRtoS";
 import { deQuest } from "../src/generated/catalogues/deQuest";
 import { esGameStart } from "../src/generated/catalogues/es/esGameStart";
 import { esRegistration } from "../src/generated/catalogues/es/esRegistration";
@@ -175,7 +174,7 @@ test.describe("a signed-in player's switch of language", () => {
     await expect(page.locator("html")).toHaveAttribute("lang", "de");
     await page.goBack();
 
-    await openChildTab(page, isTablet, "town", deRtoS.subTabQuests);
+    await openChildTab(page, isTablet, "town", deGameStart.subTabQuests);
     for (const key of keys) await expect(list).toContainText(deQuest[key].split("\n")[0] ?? "");
     expect(questChunks).toHaveLength(1);
   });

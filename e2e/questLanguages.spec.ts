@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { arRtoS } from "../src/generated/catalogues/ar/arRtoS";
+import { arGameStart } from "../src/generated/catalogues/ar/arGameStart";
 import { arQuest } from "../src/generated/catalogues/arQuest";
-import { ruRtoS } from "../src/generated/catalogues/ru/ruRtoS";
+import { ruGameStart } from "../src/generated/catalogues/ru/ruGameStart";
 import { ruStart } from "../src/generated/catalogues/ru/ruStart";
 import { ruQuest } from "../src/generated/catalogues/ruQuest";
 import { enQuestTexts } from "../src/generated/en/enQuestTexts";
@@ -48,7 +48,7 @@ test.describe("the quest screen in Russian and in Arabic", () => {
     const isTablet = info.project.name === "tablet";
     const keys = await shownQuestKeys(page, isTablet);
     await switchLanguage(page, isTablet, "Russian", "ru");
-    await openChildTab(page, isTablet, "town", ruRtoS.subTabQuests);
+    await openChildTab(page, isTablet, "town", ruGameStart.subTabQuests);
     const list = page.getByTestId("quest-list");
     for (const key of keys) await expect(list).toContainText(firstLine(ruQuest[key]));
     await page.screenshot({ path: info.outputPath(`russian-quests-${info.project.name}.png`) });
@@ -59,7 +59,7 @@ test.describe("the quest screen in Russian and in Arabic", () => {
     const keys = await shownQuestKeys(page, isTablet);
     await switchLanguage(page, isTablet, "Arabic", "ar");
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
-    await openChildTab(page, isTablet, "town", arRtoS.subTabQuests);
+    await openChildTab(page, isTablet, "town", arGameStart.subTabQuests);
     const list = page.getByTestId("quest-list");
     for (const key of keys) await expect(list).toContainText(firstLine(arQuest[key]));
     const card = list.getByTestId("quest-giver").first();
@@ -82,7 +82,7 @@ test.describe("the quest screen in Russian and in Arabic", () => {
     });
     const keys = await shownQuestKeys(page, isTablet);
     await switchLanguage(page, isTablet, "Russian", "ru");
-    await openChildTab(page, isTablet, "town", ruRtoS.subTabQuests);
+    await openChildTab(page, isTablet, "town", ruGameStart.subTabQuests);
     const retry = page.getByRole("button", { name: ruStart.buttonRetry });
     await expect(retry).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText(ruStart.noInternetOverlayTitle)).toBeVisible();
@@ -117,7 +117,7 @@ test.describe("the quest screen in Russian and in Arabic", () => {
       const isTablet = info.project.name === "tablet";
       await openAtLevel15(page, fake);
       await switchLanguage(page, isTablet, "Russian", "ru");
-      await openChildTab(page, isTablet, "town", ruRtoS.subTabQuests);
+      await openChildTab(page, isTablet, "town", ruGameStart.subTabQuests);
       await expect(adventurer(page)).toContainText(ruQuest.questAdventurer1Title);
       await expect(adventurer(page)).toContainText(firstLine(ruQuest.questAdventurer1Description));
       await expect(adventurer(page)).toContainText("Draven");
@@ -128,7 +128,7 @@ test.describe("the quest screen in Russian and in Arabic", () => {
       const isTablet = info.project.name === "tablet";
       await openAtLevel15(page, fake);
       await switchLanguage(page, isTablet, "Arabic", "ar");
-      await openChildTab(page, isTablet, "town", arRtoS.subTabQuests);
+      await openChildTab(page, isTablet, "town", arGameStart.subTabQuests);
       await expect(adventurer(page)).toContainText(arQuest.questAdventurer1Title);
       expect(await adventurer(page).evaluate((element) => getComputedStyle(element).direction)).toBe("rtl");
       await checkScreen(page);

@@ -7,13 +7,15 @@ import { builtAppModules, keysRead } from "./startTextKeys";
 describe("keysRead", () => {
   const keys = new Set(["buttonBack", "fightRound", "heroTitle", "unread"]);
 
-  it("finds texts and templates read as members, optional reads too, and only keys", () => {
+  it("finds texts and templates read as members or named in quotes, and only keys", () => {
     const modules = [
       "const label = s.buttonBack; const round = texts.fightRound(2);",
       "return s?.heroTitle ?? item.name;",
-      "const unread = 3; // a variable named like a key is not a read",
+      "const labelKeys = { hero: \"heroTitle\", back: `buttonBack`, fight: 'fightRound' }; return s[labelKeys[type]];",
+      'const unread = 3; // a variable named like a key is not a read, nor a longer text: "unread mail"',
     ];
     expect([...keysRead(modules, keys)].sort()).toEqual(["buttonBack", "fightRound", "heroTitle"]);
+    expect([...keysRead(['const labels = { tab: "unread" };'], keys)]).toEqual(["unread"]);
   });
 });
 

@@ -1,14 +1,18 @@
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 
-// A member read: `s.buttonBack`, `texts.fightRound(2)`, `s?.buttonBack`.
-const MEMBER_READ = /\.([A-Za-z_$][\w$]*)/g;
+// A member read (`s.buttonBack`, `texts.fightRound(2)`, `s?.buttonBack`) or a key named in quotes, as a table of
+// keys names it (`{ guild: "subTabMyGuild" }`, read as `s[labelKeys[type]]`).
+const KEY_NAMED = /\.([A-Za-z_$][\w$]*)|(["'`])([A-Za-z_$][\w$]*)\2/g;
 
-/** The keys among `keys` that the module texts read as members; a name that only looks like one counts too. */
+/** The keys among `keys` that the module texts read or name; a name that only looks like one counts too. */
 export function keysRead(moduleTexts: Iterable<string>, keys: ReadonlySet<string>): Set<string> {
   const read = new Set<string>();
   for (const text of moduleTexts)
-    for (const [, name] of text.matchAll(MEMBER_READ)) if (keys.has(name as string)) read.add(name as string);
+    for (const [, member, , quoted] of text.matchAll(KEY_NAMED)) {
+      const name = (member ?? quoted) as string;
+      if (keys.has(name)) read.add(name);
+    }
   return read;
 }
 

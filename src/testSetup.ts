@@ -5,14 +5,13 @@ import { runInAction } from "mobx";
 import { afterEach } from "vitest";
 import { resetDependencies } from "./app/serviceLocator";
 import "./avatar/AvatarPartType";
-import { en } from "./generated/en";
-import { registerEnglish } from "./generated/l10n/S";
+import { loadEnglishTexts } from "./generated/l10n/S";
 import "./ui/shared/overlay/ModalLayer";
 import { overlayEntries } from "./ui/shared/overlay/showOverlay";
 
 // Tests run with every English text registered, the avatar part names and the dialogs' code in, as the app has them
 // once its start-up chunks, the first code that reads a look and the first overlay's code have arrived.
-registerEnglish(en);
+await loadEnglishTexts();
 
 // What one test leaves in the app's process-wide registries never reaches the next: the rendered views, the service
 // locator's registrations and the overlays still open.

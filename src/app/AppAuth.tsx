@@ -5,6 +5,7 @@ import { preloadHeroScreens } from "../navigators/heroScreens";
 import { updateBadgeCount } from "../services/badge/updateBadgeCount";
 import { FormatterService } from "../services/FormatterService";
 import { GameTime } from "../services/GameTime";
+import { preloadWhenIdle } from "../shared/preloadWhenIdle";
 import { whenIdle } from "../shared/whenIdle";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
 import { closeLastOverlay } from "../ui/shared/overlay/showOverlay";
@@ -12,6 +13,7 @@ import { startStores } from "./createStores";
 import { fetchEnglishTexts } from "./fetchEnglishTexts";
 import { fetchFrameNotices } from "./frameNotices";
 import { GameView } from "./GameView";
+import { preloadGameRepositories } from "./gameRepositories";
 import { GameStartController } from "./gameStart/GameStartController";
 import type { GameStores } from "./gameStart/GameStores";
 import { runGameStart } from "./gameStart/runGameStart";
@@ -19,6 +21,9 @@ import { useGameEffects } from "./gameStart/useGameEffects";
 import { preloadItemPreview } from "./overlays/ItemPreviewLayer";
 import { RootNavigator } from "./RootNavigator";
 import { StartFailureView, StartLoadingView } from "./StartViews";
+
+// The longest the texts and the repositories of the screens after the first one wait for an idle moment.
+const NEXT_SCREEN_CODE_WAIT_MS = 1_000;
 
 /**
  * The signed-in game: starts it from the start-up payload, and starts it again after a retry, for another player
@@ -59,17 +64,24 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   const deferred = useDeferredValue(start);
   const shown = start.state === "done" && !start.hasError ? deferred : start;
   // The frame's notices are fetched beside the start, since the no-connection notice must be here before the
-  // connection goes. Once the game view is drawn, in idle time: first the English texts that the start's code does
-  // not read, which the next screen may; then the quest texts, which the first screen does not draw, the item
-  // overlay, which a tap on any item opens, and the date format of the message times.
+  // connection goes. Once the game view is drawn, in idle time: the English texts that the start's code does not
+  // read and the stores' repositories, which the next screen needs, within a second even on a page that is never
+  // idle; the quest texts, which the first screen does not draw, the item overlay, which a tap on any item opens,
+  // and the date format of the message times.
   useEffect(() => fetchFrameNotices(), []);
   const gameShown = shown.state === "done" && !shown.hasError;
   useEffect(() => {
     if (!gameShown) return;
-    whenIdle(fetchEnglishTexts);
+    const cancels = [
+      preloadWhenIdle(0, fetchEnglishTexts, NEXT_SCREEN_CODE_WAIT_MS),
+      preloadWhenIdle(0, preloadGameRepositories, NEXT_SCREEN_CODE_WAIT_MS),
+    ];
     whenIdle(preloadQuestTexts);
     whenIdle(preloadItemPreview);
     whenIdle(FormatterService.warmDateFormat);
+    return () => {
+      for (const cancel of cancels) cancel();
+    };
   }, [gameShown]);
   if (shown.hasError) {
     return <StartFailureView error={shown.error} onRetry={controller.restart} />;

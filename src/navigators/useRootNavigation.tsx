@@ -93,7 +93,7 @@ export function buildRootNavigation(
     child(
       ChildMenuItemType.hero,
       stack("CurrentPlayerRoute", profileShares, (s) => (
-        <ScreenSuspense>
+        <ScreenSuspense firstScreen>
           <CurrentPlayerRoute
             characterNavigator={new CharacterNavigator(s)}
             settingsNavigator={new SettingsNavigator(s)}

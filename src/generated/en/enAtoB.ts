@@ -214,7 +214,6 @@ export const enAtoB = {
   buttonFreeAttack: "Free attack",
   buttonHide: "Hide",
   buttonInstantAttack: "Instant attack",
-  buttonJoin: "Join",
   buttonReject: "Reject",
   buttonShow: "Show",
   buttonTame: "Tame",

@@ -11,7 +11,6 @@ export const enCtoF = {
   colosseumRegisterSquadNotCompleteWarning: "Not enough pets in the squad",
   colosseumTimesUpTitle: "Colosseum started",
   comeBackIn: "Come back in",
-  companionAppearanceTitle: "Appearance",
   companionBenefit1:
     "Joins the battle when you get defeated. Especially usefull while exploring Dungeons and protecting the world from the Invasion. As well as fighting against other players.",
   companionBenefit2:

@@ -213,7 +213,6 @@ export const enTtoZ = {
   unblockUserAction: "Unblock player",
   unitsCount: "Units count",
   unlockedNewLocationOverlayTitle: "New location unlocked!",
-  vaultLevelButtonCleared: "Looted",
   vaultStatsDefeatedCount: "Victorious heroes",
   vaultStatsKilledCount: "Killed heroes",
   vaultStatsYouKilledAt: "Defeated at",

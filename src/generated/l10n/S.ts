@@ -124,8 +124,20 @@ export const loadGameStartTexts = englishPart(() =>
   import("../en/enGameStart").then((module) => module.enGameStart),
 );
 
+let everyEnglishTextIn = false;
+
 /** Fetches and registers every English text beyond the quest chains'. */
-export const loadEnglishTexts = englishPart(() => import("../en").then((module) => module.en));
+export const loadEnglishTexts = englishPart(() =>
+  import("../en").then((module) => {
+    everyEnglishTextIn = true;
+    return module.en;
+  }),
+);
+
+/** Whether every English text beyond the quest chains' is registered (`loadEnglishTexts`). */
+export function englishTextsIn(): boolean {
+  return everyEnglishTextIn;
+}
 
 const MessagesBase = MessageMembers as unknown as new () => Messages;
 

@@ -213,7 +213,6 @@ export const arAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buttonFreeAttack: "هجوم مجاني",
   buttonHide: "إخفاء",
   buttonInstantAttack: "هجوم فوري",
-  buttonJoin: "انضم إلى",
   buttonReject: "رفض",
   buttonShow: "عرض",
   buttonTame: "ترويض",

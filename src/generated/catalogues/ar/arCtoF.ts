@@ -13,7 +13,6 @@ export const arCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   colosseumRegisterSquadNotCompleteWarning: "عدد الحيوانات الأليفة في الفريق غير كافٍ",
   colosseumTimesUpTitle: "بدأت فعاليات الكولوسيوم",
   comeBackIn: "عد بعد",
-  companionAppearanceTitle: "المظهر",
   companionBenefit1:
     "ينضم إلى المعركة عندما تُهزم. مفيد بشكل خاص أثناء استكشاف الزنزانات وحماية العالم من الغزو، وكذلك في القتال ضد لاعبين آخرين.",
   companionBenefit2:

@@ -189,7 +189,6 @@ export const arTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   unblockUserAction: "إلغاء حظر اللاعب",
   unitsCount: "عدد الوحدات",
   unlockedNewLocationOverlayTitle: "تم فتح موقع جديد!",
-  vaultLevelButtonCleared: "تم النهب",
   vaultStatsDefeatedCount: "أبطال منتصرون",
   vaultStatsKilledCount: "الأبطال القتلى",
   vaultStatsYouKilledAt: "هُزمت في",

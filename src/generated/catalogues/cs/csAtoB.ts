@@ -216,7 +216,6 @@ export const csAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buttonFreeAttack: "Útok zdarma",
   buttonHide: "Skrýt",
   buttonInstantAttack: "Okamžitý útok",
-  buttonJoin: "Přidat se",
   buttonReject: "Odmítnout",
   buttonShow: "Zobrazit",
   buttonTame: "Zkrocení",

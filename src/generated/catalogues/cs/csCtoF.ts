@@ -14,7 +14,6 @@ export const csCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   colosseumRegisterSquadNotCompleteWarning: "V oddílu není dost mazlíčků",
   colosseumTimesUpTitle: "Koloseum začalo",
   comeBackIn: "Vrať se za",
-  companionAppearanceTitle: "Vzhled",
   companionBenefit1:
     "Zapojí se do bitvy, když padneš. Hodí se hlavně při průzkumu podzemí a ochraně světa před invazí. A také v boji proti ostatním hráčům.",
   companionBenefit2:

@@ -205,7 +205,6 @@ export const csTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   unblockUserAction: "Odblokovat hráče",
   unitsCount: "Počet jednotek",
   unlockedNewLocationOverlayTitle: "Odemčena nová lokalita!",
-  vaultLevelButtonCleared: "Vyrabováno",
   vaultStatsDefeatedCount: "Vítězní hrdinové",
   vaultStatsKilledCount: "Zabití hrdinové",
   vaultStatsYouKilledAt: "Poražen na",

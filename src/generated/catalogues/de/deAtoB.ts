@@ -226,7 +226,6 @@ export const deAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buttonFreeAttack: "Gratisangriff",
   buttonHide: "Ausblenden",
   buttonInstantAttack: "Sofortangriff",
-  buttonJoin: "Beitreten",
   buttonReject: "Ablehnen",
   buttonShow: "Anzeigen",
   buttonTame: "Zähmen",

@@ -13,7 +13,6 @@ export const deCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   colosseumRegisterSquadNotCompleteWarning: "Nicht genug Haustiere im Trupp",
   colosseumTimesUpTitle: "Kolosseum hat begonnen",
   comeBackIn: "Komm wieder in",
-  companionAppearanceTitle: "Aussehen",
   companionBenefit1:
     "Springt in den Kampf ein, wenn du besiegt wirst. Besonders nützlich beim Erkunden von Dungeons und beim Schutz der Welt vor der Invasion. Und natürlich im Kampf gegen andere Spieler.",
   companionBenefit2:

@@ -221,7 +221,6 @@ export const deTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   unblockUserAction: "Spieler entsperren",
   unitsCount: "Anzahl der Einheiten",
   unlockedNewLocationOverlayTitle: "Neuer Ort freigeschaltet!",
-  vaultLevelButtonCleared: "Geplündert",
   vaultStatsDefeatedCount: "Siegreiche Helden",
   vaultStatsKilledCount: "Getötete Helden",
   vaultStatsYouKilledAt: "Besiegt bei",

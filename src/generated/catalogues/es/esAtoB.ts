@@ -227,7 +227,6 @@ export const esAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buttonFreeAttack: "Ataque gratis",
   buttonHide: "Ocultar",
   buttonInstantAttack: "Ataque instantáneo",
-  buttonJoin: "Unirse",
   buttonReject: "Rechazar",
   buttonShow: "Mostrar",
   buttonTame: "Domar",

@@ -14,7 +14,6 @@ export const esCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   colosseumRegisterSquadNotCompleteWarning: "No hay suficientes mascotas en el escuadrón",
   colosseumTimesUpTitle: "Ha comenzado el Coliseo",
   comeBackIn: "Vuelve en",
-  companionAppearanceTitle: "Apariencia",
   companionBenefit1:
     "Se une al combate cuando te derrotan. Muy útil al explorar mazmorras y al proteger el mundo de la invasión, y también al luchar contra otros jugadores.",
   companionBenefit2:

@@ -219,7 +219,6 @@ export const esTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   unblockUserAction: "Desbloquear jugador",
   unitsCount: "Número de unidades",
   unlockedNewLocationOverlayTitle: "¡Nuevo lugar desbloqueado!",
-  vaultLevelButtonCleared: "Saqueado",
   vaultStatsDefeatedCount: "Héroes victoriosos",
   vaultStatsKilledCount: "Héroes caídos",
   vaultStatsYouKilledAt: "Derrotado en",

@@ -229,7 +229,6 @@ export const frAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buttonFreeAttack: "Attaque gratuite",
   buttonHide: "Masquer",
   buttonInstantAttack: "Attaque instantanée",
-  buttonJoin: "Rejoindre",
   buttonReject: "Refuser",
   buttonShow: "Afficher",
   buttonTame: "Apprivoiser",

@@ -13,7 +13,6 @@ export const frCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   colosseumRegisterSquadNotCompleteWarning: "Pas assez d'animaux dans l'escouade",
   colosseumTimesUpTitle: "Le Colisée a commencé",
   comeBackIn: "Revenez dans",
-  companionAppearanceTitle: "Apparence",
   companionBenefit1:
     "Rejoint le combat quand vous êtes vaincu. Particulièrement utile pour explorer les donjons, protéger le monde de l'invasion ou affronter d'autres joueurs.",
   companionBenefit2:

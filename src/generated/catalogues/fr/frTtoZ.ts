@@ -223,7 +223,6 @@ export const frTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   unblockUserAction: "Débloquer le joueur",
   unitsCount: "Nombre d'unités",
   unlockedNewLocationOverlayTitle: "Nouveau lieu débloqué !",
-  vaultLevelButtonCleared: "Pillé",
   vaultStatsDefeatedCount: "Héros victorieux",
   vaultStatsKilledCount: "Héros tués",
   vaultStatsYouKilledAt: "Vaincu le",

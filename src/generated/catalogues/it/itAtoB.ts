@@ -225,7 +225,6 @@ export const itAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buttonFreeAttack: "Attacco gratis",
   buttonHide: "Nascondi",
   buttonInstantAttack: "Attacco istantaneo",
-  buttonJoin: "Unisciti",
   buttonReject: "Rifiuta",
   buttonShow: "Mostra",
   buttonTame: "Doma",

@@ -14,7 +14,6 @@ export const itCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   colosseumRegisterSquadNotCompleteWarning: "Non ci sono abbastanza animali nella squadra",
   colosseumTimesUpTitle: "È iniziato il Colosseo",
   comeBackIn: "Torna tra",
-  companionAppearanceTitle: "Aspetto",
   companionBenefit1:
     "Entra in battaglia quando vieni sconfitto. Particolarmente utile durante l'esplorazione dei Dungeon e la difesa del mondo dall'Invasione, così come nei combattimenti contro altri giocatori.",
   companionBenefit2:

@@ -219,7 +219,6 @@ export const itTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   unblockUserAction: "Sblocca giocatore",
   unitsCount: "Numero di unità",
   unlockedNewLocationOverlayTitle: "Nuovo luogo sbloccato!",
-  vaultLevelButtonCleared: "Saccheggiato",
   vaultStatsDefeatedCount: "Eroi vittoriosi",
   vaultStatsKilledCount: "Eroi uccisi",
   vaultStatsYouKilledAt: "Sconfitto a",

@@ -219,7 +219,6 @@ export const plAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buttonFreeAttack: "Darmowy atak",
   buttonHide: "Ukryj",
   buttonInstantAttack: "Natychmiastowy atak",
-  buttonJoin: "Dołącz",
   buttonReject: "Odrzuć",
   buttonShow: "Pokaż",
   buttonTame: "Oswój",

@@ -13,7 +13,6 @@ export const plCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   colosseumRegisterSquadNotCompleteWarning: "Za mało chowańców w drużynie",
   colosseumTimesUpTitle: "Koloseum rozpoczęte",
   comeBackIn: "Wróć za",
-  companionAppearanceTitle: "Wygląd",
   companionBenefit1:
     "Dołącza do bitwy, gdy zostaniesz pokonany. Szczególnie przydatny podczas eksploracji lochów i obrony świata przed inwazją, a także w walkach z innymi graczami.",
   companionBenefit2:

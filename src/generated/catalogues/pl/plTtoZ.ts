@@ -216,7 +216,6 @@ export const plTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   unblockUserAction: "Odblokuj gracza",
   unitsCount: "Liczba jednostek",
   unlockedNewLocationOverlayTitle: "Odblokowano nową lokację!",
-  vaultLevelButtonCleared: "Splądrowano",
   vaultStatsDefeatedCount: "Zwycięscy bohaterowie",
   vaultStatsKilledCount: "Polegli bohaterowie",
   vaultStatsYouKilledAt: "Pokonano",

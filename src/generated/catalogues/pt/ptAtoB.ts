@@ -224,7 +224,6 @@ export const ptAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buttonFreeAttack: "Ataque grátis",
   buttonHide: "Ocultar",
   buttonInstantAttack: "Ataque imediato",
-  buttonJoin: "Participar",
   buttonReject: "Recusar",
   buttonShow: "Mostrar",
   buttonTame: "Tame",

@@ -13,7 +13,6 @@ export const ptCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   colosseumRegisterSquadNotCompleteWarning: "Mascotes insuficientes no esquadrão",
   colosseumTimesUpTitle: "O Coliseu começou",
   comeBackIn: "Volte em",
-  companionAppearanceTitle: "Aparência",
   companionBenefit1:
     "Entra na batalha quando você é derrotado. Muito útil ao explorar masmorras e proteger o mundo da Invasão, e também nas lutas contra outros jogadores.",
   companionBenefit2:

@@ -215,7 +215,6 @@ export const ptTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   unblockUserAction: "Desbloquear jogador",
   unitsCount: "Número de unidades",
   unlockedNewLocationOverlayTitle: "Novo lugar desbloqueado!",
-  vaultLevelButtonCleared: "Saqueado",
   vaultStatsDefeatedCount: "Heróis vitoriosos",
   vaultStatsKilledCount: "Heróis mortos",
   vaultStatsYouKilledAt: "Derrotado em",

@@ -221,7 +221,6 @@ export const ruAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buttonFreeAttack: "Бесплатная атака",
   buttonHide: "Скрыть",
   buttonInstantAttack: "Мгновенная атака",
-  buttonJoin: "Присоединиться",
   buttonReject: "Отклонить",
   buttonShow: "Показать",
   buttonTame: "Приручить",

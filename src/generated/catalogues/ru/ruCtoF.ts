@@ -13,7 +13,6 @@ export const ruCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   colosseumRegisterSquadNotCompleteWarning: "В команде не хватает питомцев",
   colosseumTimesUpTitle: "«Колоссеум» начался",
   comeBackIn: "Заходите",
-  companionAppearanceTitle: "Внешний вид",
   companionBenefit1:
     "Вступает в бой, когда вы терпите поражение. Особенно полезен при исследовании подземелий и защите мира от Вторжения, а также в боях с другими игроками.",
   companionBenefit2:

@@ -213,7 +213,6 @@ export const ruTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   unblockUserAction: "Разблокировать игрока",
   unitsCount: "Количество юнитов",
   unlockedNewLocationOverlayTitle: "Новая локация разблокирована!",
-  vaultLevelButtonCleared: "Зачищено",
   vaultStatsDefeatedCount: "Герои-победители",
   vaultStatsKilledCount: "Убил героев",
   vaultStatsYouKilledAt: "Побежден",

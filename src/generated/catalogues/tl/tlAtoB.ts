@@ -222,7 +222,6 @@ export const tlAtoB: Omit<Pick<Catalogue, keyof typeof enAtoB>, TagalogAbsentKey
   buttonFreeAttack: "Libreng atake",
   buttonHide: "Itago",
   buttonInstantAttack: "Agarang atake",
-  buttonJoin: "Sumali",
   buttonShow: "Ipakita",
   buttonUnlock: "I-unlock",
 };

@@ -8,7 +8,6 @@ export const tlCtoF: Omit<Pick<Catalogue, keyof typeof enCtoF>, TagalogAbsentKey
   chestOverlayChooseItemType: "Pumili ng uri ng item",
   chestOverlayRollItemTypesButton: "Iba pang roll",
   chestOverlayTitle: "Baul",
-  companionAppearanceTitle: "Hitsura",
   companionBenefit1:
     "Sumasali sa laban kapag natalo ka. Lalo itong kapaki-pakinabang habang nag-e-explore ng mga Kuweba at pinoprotektahan ang mundo mula sa Pananakop. Pati na rin sa pakikipaglaban sa ibang manlalaro.",
   companionBenefit2:

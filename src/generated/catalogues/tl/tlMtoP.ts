@@ -18,7 +18,6 @@ export const tlMtoP: Omit<Pick<Catalogue, keyof typeof enMtoP>, TagalogAbsentKey
   marketplaceOfferBy: (a: string) => `ni ${a}`,
   marketplaceOfferPendingDescription: "Malapit nang mai-publish ang iyong alok",
   marketplaceOfferPendingTitle: "Nakabinbin",
-  marketplaceRequiredFunds: "Kailangang pondo",
   marketplaceSlotEmptyHint: "Bakante",
   marketplaceSortingHighestPriceDescription: "mula pinakamahal hanggang pinakamura",
   marketplaceSortingHighestPriceTitle: "Pinakamahal",
@@ -34,8 +33,6 @@ export const tlMtoP: Omit<Pick<Catalogue, keyof typeof enMtoP>, TagalogAbsentKey
   marketplaceWithdrawOfferDescription:
     "Gusto mo bang bawiin ang alok mula sa Pamilihan? Babalik ang item sa iyong backpack, pero hindi na maibabalik ang bayad sa Pamilihan.",
   marketplaceWithdrawOfferTitle: "Bawiin ang alok",
-  marketplaceYouPayTotal: "Magbabayad ka ng(kabuuan)",
-  marketplaceYouPayUnit: "Magbabayad ka ng (yunit)",
   marketplaceYouReceiveTotal: "Matatanggap mo (kabuuan)",
   marketplaceYouReceiveUnit: "Matatanggap mo (yunit)",
   marketplaceYourPrice: "Iyong presyo",
@@ -82,7 +79,6 @@ export const tlMtoP: Omit<Pick<Catalogue, keyof typeof enMtoP>, TagalogAbsentKey
   mazePathMerchant: "Mangangalakal",
   mazePathMultipleMonsters: "Kawan ng halimaw",
   mazePathOtherPlayer: "Naghahanap",
-  mazePathRequiredKeys: "Kailangang susi",
   mazePathSecretPassage: "Lihim na daanan",
   mazePathSingleMonster: "Halimaw",
   mazePathStranger: "Estranghero",
@@ -106,34 +102,6 @@ export const tlMtoP: Omit<Pick<Catalogue, keyof typeof enMtoP>, TagalogAbsentKey
   mortuaryReviveButton: "Buhayin",
   mortuaryTitle: "Punerarya",
   nextAttackIn: "Susunod na atake sa",
-  none: "Wala",
-  notificationBuildingUpgradedBody: "Bisitahin ang iyong bayan para makita ang nagbago.",
-  notificationBuildingUpgradedTitle: "Na-upgrade ang gusali",
-  notificationEventStartedBody: "May bagong kaganapan. Sumali at kolektahin ang mga gantimpala nito!",
-  notificationEventStartedTitle: "Nagsimula ang kaganapan",
-  notificationInvasionStartedBody:
-    "Sumasalakay ang mga halimaw. Sumali sa laban at ipagtanggol ang kaharian!",
-  notificationInvasionStartedTitle: "Nagsimula ang pananakop",
-  notificationMarketplaceSellBody: "Magandang balita! Naibenta ang isa sa iyong mga item.",
-  notificationMarketplaceSellTitle: "Pamilihan",
-  notificationNewPrivateMessageBody: "May nagpadala sa iyo ng mensahe.",
-  notificationNewPrivateMessageTitle: "Bagong mensahe",
-  notificationNewRefereeBody: (a: string) => `Nakatanggap ka ng gantimpala sa pag-refer kay ${a}.`,
-  notificationNewRefereeTitle: "Gantimpala sa referral",
-  notificationNewTribeInvitationBody: "May guild na nag-imbita sa iyong sumali sa kanila.",
-  notificationNewTribeInvitationTitle: "Imbitasyon sa guild",
-  notificationOfflineProgressIncompleteBody:
-    "Hindi puwedeng mag-explore at gumawa nang sabay ang iyong bayani. Bumalik at ituloy ang iyong progreso!",
-  notificationOfflineProgressIncompleteTitle: "Naghihintay ang iyong bayani",
-  notificationOfflineProgressLimitBody:
-    "Naabot mo na ang limitasyon ng offline. Bumalik para kunin ang iyong gantimpala!",
-  notificationOfflineProgressLimitTitle: "Naghihintay ang gantimpala",
-  notificationReactorStartedBody:
-    "Nagsimula na ang portal ng iyong guild. Pumasok dito kasama ang iyong guild!",
-  notificationReactorStartedTitle: "Na-boot ang portal",
-  notificationTournamentAnnouncementFinishedBody:
-    "Sarado na ang pagpaparehistro sa torneo. Maghanda sa laban!",
-  notificationTournamentAnnouncementFinishedTitle: "Ubos na ang tiket sa torneo",
   offlineDurationBelowLimit: (a: string, b: string) =>
     `Offline ka nang ${a}. Ang kasalukuyang limitasyon mo ay ${b}, kaya ayos lang!`,
   offlineDurationOverLimit: (a: string, b: string) =>
@@ -143,7 +111,6 @@ export const tlMtoP: Omit<Pick<Catalogue, keyof typeof enMtoP>, TagalogAbsentKey
   playerDetailButtonMessage: "Mensahe",
   playerDetailButtonSendGuildInvitation: "Imbitahan sa guild",
   playerListSearchTextLabel: "Maghanap ng bayani",
-  power: "Kapangyarihan",
   premiumAccountManageSubscription: "Pamahalaan ang suskripsiyón",
   premiumAccountPaymentPeriod: "buwanan",
   premiumBenefitAfkTime: (a: string) => `Pahabain ang oras ng offline na progreso nang ${a}`,

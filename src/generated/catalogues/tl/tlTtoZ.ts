@@ -222,7 +222,6 @@ export const tlTtoZ: Omit<Pick<Catalogue, keyof typeof enTtoZ>, TagalogAbsentKey
   unblockUserAction: "I-unblock ang manlalaro",
   unitsCount: "Bilang ng yunit",
   unlockedNewLocationOverlayTitle: "Bagong lokasyon ang na-unlock!",
-  vaultLevelButtonCleared: "Nasamsam na",
   vaultStatsDefeatedCount: "Mga nanalong bayani",
   vaultStatsKilledCount: "Mga napatay na bayani",
   vaultStatsYouKilledAt: "Natalo sa",

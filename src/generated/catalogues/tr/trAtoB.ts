@@ -215,7 +215,6 @@ export const trAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buttonFreeAttack: "Ücretsiz saldırı",
   buttonHide: "Gizle",
   buttonInstantAttack: "Anında saldırı",
-  buttonJoin: "Katıl",
   buttonReject: "Reddet",
   buttonShow: "Göster",
   buttonTame: "Evcilleştir",

@@ -13,7 +13,6 @@ export const trCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   colosseumRegisterSquadNotCompleteWarning: "Takımda yeterli evcil hayvan yok",
   colosseumTimesUpTitle: "Kolezyum başladı",
   comeBackIn: "Şu süre sonra geri gel",
-  companionAppearanceTitle: "Görünüm",
   companionBenefit1:
     "Sen yenildiğinde savaşa katılır. Özellikle zindanları keşfederken, dünyayı İstila'ya karşı korurken ve diğer oyuncularla savaşırken çok işe yarar.",
   companionBenefit2:

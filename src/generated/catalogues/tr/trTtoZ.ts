@@ -211,7 +211,6 @@ export const trTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   unblockUserAction: "Oyuncunun engelini kaldır",
   unitsCount: "Birlik sayısı",
   unlockedNewLocationOverlayTitle: "Yeni bölgenin kilidi açıldı!",
-  vaultLevelButtonCleared: "Yağmalandı",
   vaultStatsDefeatedCount: "Muzaffer kahramanlar",
   vaultStatsKilledCount: "Ölen kahramanlar",
   vaultStatsYouKilledAt: "Yenildiğin seviye",

@@ -213,7 +213,6 @@ export const zhAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buttonFreeAttack: "免费攻击",
   buttonHide: "隐藏",
   buttonInstantAttack: "立即攻击",
-  buttonJoin: "加入",
   buttonReject: "拒绝",
   buttonShow: "显示",
   buttonTame: "驯服",

@@ -13,7 +13,6 @@ export const zhCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   colosseumRegisterSquadNotCompleteWarning: "队伍中的宠物不足",
   colosseumTimesUpTitle: "“斗兽场”已开始",
   comeBackIn: "返回倒计时",
-  companionAppearanceTitle: "外观",
   companionBenefit1: "在你被击败时加入战斗。探索地下城、保卫世界免受入侵以及与其他玩家战斗时尤其有用。",
   companionBenefit2: "与主角一样不断变强。需要更强的同伴？提升它的等级并装备新装备。每个英雄都需要一个帮手。",
   companionBenefit3: "战斗中不需要额外的帮手？让同伴去做各种活动，帮助你更快成长！",

@@ -161,7 +161,6 @@ export const zhTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   unblockUserAction: "取消屏蔽玩家",
   unitsCount: "部队数量",
   unlockedNewLocationOverlayTitle: "新地点已解锁！",
-  vaultLevelButtonCleared: "已掠夺",
   vaultStatsDefeatedCount: "获胜的英雄",
   vaultStatsKilledCount: "阵亡的英雄",
   vaultStatsYouKilledAt: "击败于",

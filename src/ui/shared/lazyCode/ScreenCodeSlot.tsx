@@ -4,6 +4,7 @@ import { ScreenLoader } from "../listStates/ScreenLoader";
 import { PopTemplate } from "../templates/PopTemplate";
 import { useTexts } from "../useTexts";
 import { CodeBoundary } from "./CodeBoundary";
+import { WithEnglishTexts } from "./WithEnglishTexts";
 
 export interface ScreenCodeSlotProps {
   children: ReactNode;
@@ -11,13 +12,18 @@ export interface ScreenCodeSlotProps {
   what: string;
   /** A pushed page keeps its close button and the back key while its code is missing. */
   pushed?: boolean;
+  /**
+   * The start's first screen, whose texts the start loads: it does not wait for the rest of English, which every
+   * other screen does.
+   */
+  firstScreen?: boolean;
 }
 
 /**
- * Where a screen loaded on demand is drawn: the loader until its code is here, and when the code did not arrive,
- * the lost connection's error with Retry in the screen's place, which fetches the code again.
+ * Where a screen loaded on demand is drawn: the loader until its code and the English texts are here, and when the
+ * code did not arrive, the lost connection's error with Retry in the screen's place, which fetches the code again.
  */
-export function ScreenCodeSlot({ children, what, pushed = false }: ScreenCodeSlotProps) {
+export function ScreenCodeSlot({ children, what, pushed = false, firstScreen = false }: ScreenCodeSlotProps) {
   return (
     <CodeBoundary
       what={what}
@@ -31,7 +37,9 @@ export function ScreenCodeSlot({ children, what, pushed = false }: ScreenCodeSlo
         )
       }
     >
-      <Suspense fallback={<ScreenLoader />}>{children}</Suspense>
+      <Suspense fallback={<ScreenLoader />}>
+        {firstScreen ? children : <WithEnglishTexts>{children}</WithEnglishTexts>}
+      </Suspense>
     </CodeBoundary>
   );
 }
