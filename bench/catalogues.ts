@@ -15,8 +15,12 @@ export const catalogueBudgets = {
   questChunkRatio: 1.5,
 } as const;
 
-/** The English texts beyond the first frame's and the quest chains': the registration's part and the rest. */
-const ENGLISH_MAIN = ["src/generated/en/enRegistration.ts", "src/generated/en.ts"];
+/** The English texts beyond the first frame's and the quest chains': the registration's part, the game start's and the rest. */
+const ENGLISH_MAIN = [
+  "src/generated/en/enRegistration.ts",
+  "src/generated/en/enGameStart.ts",
+  "src/generated/en.ts",
+];
 const ENGLISH_QUEST = "src/generated/en/enQuestTexts.ts";
 // A quest chain key as the built code names it: a catalogue that holds one holds that chain's text.
 const QUEST_KEY =
@@ -79,7 +83,7 @@ export function reportCatalogues(figures: CatalogueFigures): boolean {
   const budget = figures.englishMainGzipBytes * catalogueBudgets.mainChunkRatio;
   const questBudget = figures.englishQuestGzipBytes * catalogueBudgets.questChunkRatio;
   console.log(
-    `English texts an English game loads (registration's part and the rest, without the quest chains): ${kb(figures.englishMainGzipBytes)} gzip; English quest chunk: ${kb(figures.englishQuestGzipBytes)} gzip`,
+    `English texts an English game loads (the registration's part, the game start's and the rest, without the quest chains): ${kb(figures.englishMainGzipBytes)} gzip; English quest chunk: ${kb(figures.englishQuestGzipBytes)} gzip`,
   );
   console.log(`English quest chunk: ${kb(figures.englishQuestGzipBytes)} gzip`);
   for (const language of figures.languages) {
