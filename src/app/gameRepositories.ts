@@ -1,12 +1,17 @@
 import { fetchOnce } from "../shared/fetchOnce";
+import { type AsyncMethods, lazyRepository } from "./lazyRepository";
+
+type RepositoryClasses = typeof import("./gameRepositoryClasses");
 
 const repositoryClasses = fetchOnce(() => import("./gameRepositoryClasses"));
 
 /**
- * The classes of the game stores' repositories: fetched on the first call of a store's repository, or ahead of it
- * once the game is drawn (`preloadGameRepositories`).
+ * A game store's repository, built by `build` from the repositories' chunk: a stand-in (`lazyRepository`) until that
+ * chunk is here, fetched on the first call or ahead of it once the game is drawn (`preloadGameRepositories`).
  */
-export const gameRepositories = () => repositoryClasses.fetch();
+export function gameRepository<T extends AsyncMethods<T>>(build: (classes: RepositoryClasses) => T): T {
+  return lazyRepository(() => repositoryClasses.fetch().then(build));
+}
 
 /** Fetches the repositories' code ahead of the first call; a failure is left to that call, which fetches again. */
 export function preloadGameRepositories(): void {

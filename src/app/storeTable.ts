@@ -46,8 +46,7 @@ import { TournamentStore } from "../tournament/TournamentStore";
 import { TutorialStore } from "../tutorial/TutorialStore";
 import { VaultStore } from "../vault/VaultStore";
 import { WorkshopStore } from "../workshop/WorkshopStore";
-import { gameRepositories } from "./gameRepositories";
-import { lazyRepository } from "./lazyRepository";
+import { gameRepository } from "./gameRepositories";
 import type { ClassKey } from "./serviceLocator";
 import { buildAuthStore, buildConfigStore, buildLanguageStore, buildSettingsStore } from "./startStores";
 import { createAuthCallbacks } from "./wiring/authCallbacks";
@@ -145,9 +144,7 @@ export const storeTable = {
     gameStart: { order: 1, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new PlayerStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ PlayerRepository }) => new PlayerRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.PlayerRepository(services.apiClient)),
         analytics: services.analytics,
         clock: services.clock,
         config: store(ConfigStore),
@@ -162,9 +159,7 @@ export const storeTable = {
     registered: 3,
     build: ({ services, store }) =>
       new AvatarStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ AvatarRepository }) => new AvatarRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.AvatarRepository(services.apiClient)),
         playerStore: store(PlayerStore),
       }),
   }),
@@ -177,11 +172,7 @@ export const storeTable = {
         analytics: services.analytics,
         gameServices: services.gameServices,
         player: store(PlayerStore),
-        repository: lazyRepository(() =>
-          gameRepositories().then(
-            ({ AchievementRepository }) => new AchievementRepository(services.apiClient),
-          ),
-        ),
+        repository: gameRepository((classes) => new classes.AchievementRepository(services.apiClient)),
       }),
   }),
   auth: entry({
@@ -197,9 +188,7 @@ export const storeTable = {
     dispose: (store) => store.dispose(),
     build: ({ services, wiring, store }) =>
       new ItemStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ ItemRepository }) => new ItemRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.ItemRepository(services.apiClient)),
         analytics: services.analytics,
         clock: services.clock,
         config: store(ConfigStore),
@@ -213,9 +202,7 @@ export const storeTable = {
     gameStart: { order: 8, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new RewardStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ RewardRepository }) => new RewardRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.RewardRepository(services.apiClient)),
         analytics: services.analytics,
         clock: services.clock,
         config: store(ConfigStore),
@@ -229,9 +216,7 @@ export const storeTable = {
     registered: 9,
     build: ({ services, wiring, store }) =>
       new WorkshopStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ WorkshopRepository }) => new WorkshopRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.WorkshopRepository(services.apiClient)),
         analytics: services.analytics,
         config: store(ConfigStore),
         items: store(ItemStore),
@@ -245,9 +230,7 @@ export const storeTable = {
     gameStart: { order: 6, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new ChestStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ ChestRepository }) => new ChestRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.ChestRepository(services.apiClient)),
         analytics: services.analytics,
         clock: services.clock,
         player: store(PlayerStore),
@@ -261,9 +244,7 @@ export const storeTable = {
     gameStart: { order: 14, start: (store) => store.init() },
     build: ({ services, wiring, store }) =>
       new FightStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ FightRepository }) => new FightRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.FightRepository(services.apiClient)),
         analytics: services.analytics,
         clock: services.clock,
         config: store(ConfigStore),
@@ -278,9 +259,7 @@ export const storeTable = {
     gameStart: { order: 2, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new BuildingStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ BuildingRepository }) => new BuildingRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.BuildingRepository(services.apiClient)),
         config: store(ConfigStore),
         analytics: services.analytics,
         player: store(PlayerStore),
@@ -294,11 +273,7 @@ export const storeTable = {
     gameStart: { order: 3, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new ExplorationStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(
-            ({ ExplorationRepository }) => new ExplorationRepository(services.apiClient),
-          ),
-        ),
+        repository: gameRepository((classes) => new classes.ExplorationRepository(services.apiClient)),
         config: store(ConfigStore),
         clock: services.clock,
         analytics: services.analytics,
@@ -312,9 +287,7 @@ export const storeTable = {
     gameStart: { order: 5, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new VaultStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ VaultRepository }) => new VaultRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.VaultRepository(services.apiClient)),
         analytics: services.analytics,
         clock: services.clock,
         config: store(ConfigStore),
@@ -330,9 +303,7 @@ export const storeTable = {
     build: ({ services, store }) =>
       new DiaryStore({
         player: store(PlayerStore),
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ DiaryRepository }) => new DiaryRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.DiaryRepository(services.apiClient)),
       }),
   }),
   guild: entry({
@@ -342,9 +313,7 @@ export const storeTable = {
     dispose: (store) => store.dispose(),
     build: ({ services, store, wiring }) =>
       new GuildStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ GuildRepository }) => new GuildRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.GuildRepository(services.apiClient)),
         config: store(ConfigStore),
         analytics: services.analytics,
         player: store(PlayerStore),
@@ -359,9 +328,7 @@ export const storeTable = {
     gameStart: { order: 17, start: (store) => store.init() },
     build: ({ services, wiring, store }) =>
       new RaidStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ RaidRepository }) => new RaidRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.RaidRepository(services.apiClient)),
         config: store(ConfigStore),
         analytics: services.analytics,
         player: store(PlayerStore),
@@ -375,9 +342,7 @@ export const storeTable = {
     gameStart: { order: 11, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new EventStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ EventRepository }) => new EventRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.EventRepository(services.apiClient)),
         analytics: services.analytics,
         clock: services.clock,
         player: store(PlayerStore),
@@ -390,9 +355,7 @@ export const storeTable = {
     registered: 20,
     build: ({ services, wiring, store }) =>
       new ThreadStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ ThreadRepository }) => new ThreadRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.ThreadRepository(services.apiClient)),
         analytics: services.analytics,
         clock: services.clock,
         persistence: services.persistence,
@@ -424,9 +387,7 @@ export const storeTable = {
     gameStart: { order: 13, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new TournamentStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ TournamentRepository }) => new TournamentRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.TournamentRepository(services.apiClient)),
         config: store(ConfigStore),
         player: store(PlayerStore),
         clock: services.clock,
@@ -440,9 +401,7 @@ export const storeTable = {
     gameStart: { order: 15, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new InvasionStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ InvasionRepository }) => new InvasionRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.InvasionRepository(services.apiClient)),
         config: store(ConfigStore),
         analytics: services.analytics,
         player: store(PlayerStore),
@@ -457,9 +416,7 @@ export const storeTable = {
     gameStart: { order: 18, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new CompanionStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ CompanionRepository }) => new CompanionRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.CompanionRepository(services.apiClient)),
         config: store(ConfigStore),
         analytics: services.analytics,
         player: store(PlayerStore),
@@ -479,9 +436,7 @@ export const storeTable = {
         config: store(ConfigStore),
         callbacks: createSkillCallbacks(wiring),
         player: store(PlayerStore),
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ SkillRepository }) => new SkillRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.SkillRepository(services.apiClient)),
       }),
   }),
   bundles: entry({
@@ -490,9 +445,7 @@ export const storeTable = {
     gameStart: { order: 20, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new BundleStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ BundleRepository }) => new BundleRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.BundleRepository(services.apiClient)),
         clock: services.clock,
         player: store(PlayerStore),
         callbacks: createBundleCallbacks(wiring),
@@ -504,9 +457,7 @@ export const storeTable = {
     gameStart: { order: 19, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new MasteryStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ MasteryRepository }) => new MasteryRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.MasteryRepository(services.apiClient)),
         config: store(ConfigStore),
         items: store(ItemStore),
         player: store(PlayerStore),
@@ -519,9 +470,7 @@ export const storeTable = {
     gameStart: { order: 21, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new MazeStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ MazeRepository }) => new MazeRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.MazeRepository(services.apiClient)),
         config: store(ConfigStore),
         clock: services.clock,
         analytics: services.analytics,
@@ -538,11 +487,7 @@ export const storeTable = {
     gameStart: { order: 22, start: (store, data) => store.init(data) },
     build: ({ services, store }) =>
       new MarketplaceStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(
-            ({ MarketplaceRepository }) => new MarketplaceRepository(services.apiClient),
-          ),
-        ),
+        repository: gameRepository((classes) => new classes.MarketplaceRepository(services.apiClient)),
         analytics: services.analytics,
         config: store(ConfigStore),
         items: store(ItemStore),
@@ -556,9 +501,7 @@ export const storeTable = {
     gameStart: { order: 7, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new QuestStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ QuestRepository }) => new QuestRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.QuestRepository(services.apiClient)),
         analytics: services.analytics,
         clock: services.clock,
         player: store(PlayerStore),
@@ -576,9 +519,7 @@ export const storeTable = {
     gameStart: { order: 23, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new DailyQuestStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ DailyQuestRepository }) => new DailyQuestRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.DailyQuestRepository(services.apiClient)),
         config: store(ConfigStore),
         analytics: services.analytics,
         clock: services.clock,
@@ -592,9 +533,7 @@ export const storeTable = {
     gameStart: { order: 25, start: (store) => store.init() },
     build: ({ services, wiring, store }) =>
       new PetStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ PetRepository }) => new PetRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.PetRepository(services.apiClient)),
         config: store(ConfigStore),
         analytics: services.analytics,
         player: store(PlayerStore),
@@ -610,11 +549,7 @@ export const storeTable = {
     gameStart: { order: 26, start: (store, data) => store.init(data) },
     build: ({ services, wiring, store }) =>
       new PetTournamentStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(
-            ({ PetTournamentRepository }) => new PetTournamentRepository(services.apiClient),
-          ),
-        ),
+        repository: gameRepository((classes) => new classes.PetTournamentRepository(services.apiClient)),
         config: store(ConfigStore),
         player: store(PlayerStore),
         clock: services.clock,
@@ -627,9 +562,7 @@ export const storeTable = {
     registered: 35,
     build: ({ services, wiring, store }) =>
       new QuizStore({
-        repository: lazyRepository(() =>
-          gameRepositories().then(({ QuizRepository }) => new QuizRepository(services.apiClient)),
-        ),
+        repository: gameRepository((classes) => new classes.QuizRepository(services.apiClient)),
         analytics: services.analytics,
         clock: services.clock,
         player: store(PlayerStore),

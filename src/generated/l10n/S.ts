@@ -124,15 +124,14 @@ export const loadGameStartTexts = englishPart(() =>
   import("../en/enGameStart").then((module) => module.enGameStart),
 );
 
+const loadEveryEnglishText = englishPart(() => import("../en").then((module) => module.en));
 let everyEnglishTextIn = false;
 
 /** Fetches and registers every English text beyond the quest chains'. */
-export const loadEnglishTexts = englishPart(() =>
-  import("../en").then((module) => {
+export const loadEnglishTexts = (): Promise<void> =>
+  loadEveryEnglishText().then(() => {
     everyEnglishTextIn = true;
-    return module.en;
-  }),
-);
+  });
 
 /** Whether every English text beyond the quest chains' is registered (`loadEnglishTexts`). */
 export function englishTextsIn(): boolean {
