@@ -1,7 +1,7 @@
 import { type AvatarPartType, avatarPartOrdinal } from "../../avatar/AvatarPartType";
 import type { GameAsset } from "../shared/images/GameAsset";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
-import { spriteByOrdinal } from "./avatarSpriteTable";
+import { spriteOfOrdinal } from "./avatarSpriteTable";
 
 /**
  * The layer picture of a part, as a new asset on every call; `unknown` shows the unknown-asset picture. The figure
@@ -10,5 +10,5 @@ import { spriteByOrdinal } from "./avatarSpriteTable";
 export function getAvatarPartSprite(part: AvatarPartType): GameAsset {
   const ordinal = avatarPartOrdinal(part);
   if (ordinal === 0) return LocalGameAsset.unknown();
-  return new LocalGameAsset(spriteByOrdinal[ordinal] as LocalGameAsset["source"]);
+  return new LocalGameAsset(spriteOfOrdinal(ordinal));
 }

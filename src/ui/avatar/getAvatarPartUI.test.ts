@@ -308,15 +308,17 @@ describe("getAvatarPartUI", () => {
     expect(ui.sprite).not.toBe(ui.icon);
   });
 
-  it("selects a row for every ordinal, each a picture constant of the generated catalogue", () => {
+  it("selects a row for every ordinal, each a picture of the generated catalogue", () => {
     const pictures = cataloguePictures();
+    // The layer pictures are made from the part's name; the icons are the catalogue's constants.
+    const picturePaths = new Set([...pictures].map((picture) => picture.path));
     const spriteFiles = new Set<string>();
     const iconFiles = new Set<string>();
     avatarPartTypes.forEach((part, ordinal) => {
       expect(avatarPartOrdinal(part)).toBe(ordinal);
       if (ordinal === 0) return;
       const ui = getAvatarPartUI(part);
-      expect(pictures.has(sourceOf(ui.sprite))).toBe(true);
+      expect(picturePaths.has(ui.sprite.path)).toBe(true);
       expect(pictures.has(sourceOf(ui.icon))).toBe(true);
       spriteFiles.add(ui.sprite.path);
       iconFiles.add(ui.icon.path);
