@@ -30,11 +30,24 @@ export function compileHintsPlugin(startModules: readonly string[]): Plugin {
       };
       for (const module of startModules) visit(`${config.root}/${module}`);
     },
-    outputOptions(options) {
-      return {
-        ...options,
-        postBanner: (chunk) => (chunk.moduleIds.some((id) => start.has(id)) ? "" : COMPILE_ALL_HINT),
-      };
+    // After the other plugins' output hooks: the build writes its preload list (`__vite__mapDeps`) at the top of a
+    // chunk that imports others on demand, and V8 reads the hint only on a script's first line.
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== "chunk" || chunk.moduleIds.some((id) => start.has(id))) continue;
+          chunk.code = `${COMPILE_ALL_HINT}\n${chunk.code}`;
+          // One line more at the top: the maps' lines move down by one.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === "asset" && typeof mapFile.source === "string") {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            map.mappings = `;${map.mappings}`;
+            mapFile.source = JSON.stringify(map);
+          }
+        }
+      },
     },
   };
 }
