@@ -1,8 +1,7 @@
 import "./app/chunkImport/installChunkImporter";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { EntryStart } from "./app/EntryStart";
-import { afterFirstFrame } from "./app/firstFrame";
+import { EntryStart, loadAppRoot } from "./app/EntryStart";
 import { preloadGameChunks } from "./app/gamePreloads";
 import { deviceHasSignedInPlayer } from "./services/savedPlayerHint";
 import "./theme/base.css";
@@ -26,10 +25,14 @@ async function main(): Promise<void> {
     return;
   }
   // The first frame is drawn from this chunk alone; the app and the English texts are fetched beside it (the page
-  // preloads their chunks) and run once that frame is painted. The game view's chunks are fetched from then on when
-  // this device has a signed-in player, whose start shows the game, while the app runs; a new device fetches them
-  // once the registration is drawn.
-  if (deviceHasSignedInPlayer()) void afterFirstFrame().then(() => preloadGameChunks("high"));
+  // preloads their chunks) and run once that frame is painted. The game view's chunks are fetched once the app's code
+  // has run when this device has a signed-in player, whose start shows the game: asked for before, their many answers
+  // hold back the app's own module on the main thread. A new device fetches them once the registration is drawn.
+  if (deviceHasSignedInPlayer())
+    void loadAppRoot().then(
+      () => preloadGameChunks("high"),
+      () => undefined,
+    );
   createRoot(rootElement).render(
     <StrictMode>
       <EntryStart />

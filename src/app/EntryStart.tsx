@@ -11,7 +11,7 @@ let appRoot: Promise<ComponentType> | undefined;
 
 // The app's code is preloaded by the page beside this chunk and runs once the first frame is painted. A failed
 // fetch is fetched again on the next try.
-function loadAppRoot(): Promise<ComponentType> {
+export function loadAppRoot(): Promise<ComponentType> {
   appRoot ??= afterFirstFrame()
     .then(() => import("./appRoot"))
     .then(
