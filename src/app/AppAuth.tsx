@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { Suspense, useDeferredValue, useEffect, useState } from "react";
 import { preloadQuestTexts } from "../generated/intl/loadQuestTexts";
 import { preloadHeroScreens } from "../navigators/heroScreens";
+import { preloadInventoryScreens } from "../navigators/inventoryScreens";
 import { updateBadgeCount } from "../services/badge/updateBadgeCount";
 import { FormatterService } from "../services/FormatterService";
 import { GameTime } from "../services/GameTime";
@@ -67,7 +68,7 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   // connection goes. Once the game view is drawn, in idle time: the English texts that the start's code does not
   // read and the stores' repositories, which the next screen needs, within a second even on a page that is never
   // idle; the quest texts, which the first screen does not draw, the item overlay, which a tap on any item opens,
-  // and the date format of the message times.
+  // the equipment page, a tap away from the first screen, and the date format of the message times.
   useEffect(() => fetchFrameNotices(), []);
   const gameShown = shown.state === "done" && !shown.hasError;
   useEffect(() => {
@@ -78,6 +79,7 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
     ];
     whenIdle(preloadQuestTexts);
     whenIdle(preloadItemPreview);
+    whenIdle(preloadInventoryScreens);
     whenIdle(FormatterService.warmDateFormat);
     return () => {
       for (const cancel of cancels) cancel();
