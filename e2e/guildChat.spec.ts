@@ -32,9 +32,12 @@ test.describe("guild chat", () => {
     await expect(chat.getByRole("heading", { name: "Iron Wolves" })).toBeVisible();
     const othersBubbles = chat.locator('[data-testid="chat-bubble"]:not([data-mine])');
     await expect(othersBubbles.first()).toBeVisible();
-    const others = await othersBubbles.count();
-    expect(others).toBeGreaterThan(0);
-    await expect(chat.getByTestId("attention-dot")).toHaveCount(others);
+    // Every other player's message is new, in whatever rows the list has drawn by now; none of the own is.
+    await expect(othersBubbles.filter({ hasNot: page.getByTestId("attention-dot") })).toHaveCount(0);
+    await expect(
+      chat.locator('[data-testid="chat-bubble"][data-mine] [data-testid="attention-dot"]'),
+    ).toHaveCount(0);
+    await expect(chat.getByTestId("attention-dot").first()).toBeVisible();
     await expect(page.getByTestId("chat-tab").getByRole("tab", { name: /Guild/ })).toHaveAccessibleName(
       "Guild",
     );
