@@ -7,6 +7,7 @@ import { updateBadgeCount } from "../services/badge/updateBadgeCount";
 import { FormatterService } from "../services/FormatterService";
 import { GameTime } from "../services/GameTime";
 import { preloadWhenIdle } from "../shared/preloadWhenIdle";
+import { preloadStoreOperations } from "../shared/stores/storeOperations";
 import { whenIdle } from "../shared/whenIdle";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
 import { closeLastOverlay } from "../ui/shared/overlay/showOverlay";
@@ -68,7 +69,8 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   // connection goes. Once the game view is drawn, in idle time: the English texts that the start's code does not
   // read and the stores' repositories, which the next screen needs, within a second even on a page that is never
   // idle; the quest texts, which the first screen does not draw, the item overlay, which a tap on any item opens,
-  // the equipment page, a tap away from the first screen, and the date format of the message times.
+  // the equipment page, a tap away from the first screen, the stores' operations, which every request of a screen
+  // runs, and the date format of the message times.
   useEffect(() => fetchFrameNotices(), []);
   const gameShown = shown.state === "done" && !shown.hasError;
   useEffect(() => {
@@ -80,6 +82,7 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
     whenIdle(preloadQuestTexts);
     whenIdle(preloadItemPreview);
     whenIdle(preloadInventoryScreens);
+    whenIdle(() => void preloadStoreOperations());
     whenIdle(FormatterService.warmDateFormat);
     return () => {
       for (const cancel of cancels) cancel();

@@ -1,13 +1,11 @@
-import { observable, runInAction } from "mobx";
+import { observable } from "mobx";
 import type { InitData } from "../config/InitData";
 import type { ItemRarityRequirement } from "../config/ItemRarityRequirement";
 import type { Me } from "../player/Me";
-import { ApiException } from "../services/ApiException";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
-import { debugLog } from "../services/utils/logging";
-import { startInBackground } from "../services/utils/startInBackground";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { BuildingCollect } from "./BuildingCollect";
 import type { BuildingLevel } from "./BuildingLevel";
 import type { BuildingRepository } from "./BuildingRepository";
@@ -16,6 +14,8 @@ import type { ShelterExchange } from "./ShelterExchange";
 import type { UserBuilding } from "./UserBuilding";
 
 export type { BuildingCollect } from "./BuildingCollect";
+
+const operations = storeOperations(() => import("./buildingOperations"));
 
 export interface BuildingStoreCallbacks {
   /** The server accepted an upgrade; the building is given as it was before. */
@@ -67,19 +67,16 @@ const raidTypes: ReadonlySet<BuildingType> = new Set([
 /** Types that sort after the others of their list, in this order. */
 const trailingTypes: readonly BuildingType[] = ["watchtower", "raid_armory", "fortification"];
 
-function levelNumber(building: UserBuilding | undefined | null): number | null {
-  return building?.level?.value ?? null;
-}
-
 /** The player's town and raid buildings, with their upgrades, collections, training and trades. */
 export class BuildingStore {
-  private readonly _userBuildingsMap = observable.map<number, UserBuilding>(new Map(), { deep: false });
+  /** Also written by the store's operations (`buildingOperations`). */
+  readonly _userBuildingsMap = observable.map<number, UserBuilding>(new Map(), { deep: false });
   private _currentId: number | null = null;
   /** One entry per running collection of a building, by the player's building id. */
   readonly pendingCollectionBuildingIds = observable.array<number>([], { deep: false });
 
   constructor(private readonly deps: BuildingStoreDeps) {
-    makeStoreObservable<this, "_userBuildingsMap">(this, "BuildingStore", {
+    makeStoreObservable(this, "BuildingStore", {
       _userBuildingsMap: false,
       pendingCollectionBuildingIds: false,
     });
@@ -194,7 +191,7 @@ export class BuildingStore {
   }
 
   init(data: BuildingInitData): void {
-    this._setBuildings(data.buildings);
+    this.setBuildings(data.buildings);
   }
 
   setCurrent(building: UserBuilding): void {
@@ -222,142 +219,49 @@ export class BuildingStore {
     return this.hasRequiredHeadquarterForUpgrade(next);
   }
 
-  async loadAll(): Promise<void> {
-    const loaded = await this.deps.repository.getAll(this.playerId());
-    runInAction(() => {
-      for (const building of loaded) {
-        if (levelNumber(this._userBuildingsMap.get(building.id)) !== levelNumber(building)) {
-          this.deps.callbacks.onBuildingLevelChanged(building);
-        }
-      }
-      this._setBuildings(loaded);
-    });
+  loadAll(): Promise<void> {
+    return operations.run((module) => module.loadAll(this, this.deps));
   }
 
   /** Reloads one building, and the player in the background. */
-  async refresh(building: UserBuilding): Promise<UserBuilding> {
-    const answer = await this.deps.repository.getOne(this.playerId(), building.building.id);
-    return runInAction(() => {
-      const before = this._userBuildingsMap.get(building.id);
-      startInBackground("Reloading the player failed", () => this.deps.player.reloadCurrent());
-      this._userBuildingsMap.set(building.id, answer);
-      if (levelNumber(before) !== levelNumber(answer)) this.deps.callbacks.onBuildingLevelChanged(answer);
-      return answer;
-    });
+  refresh(building: UserBuilding): Promise<UserBuilding> {
+    return operations.run((module) => module.refresh(this, this.deps, building));
   }
 
   /** Starts an upgrade (a building without a level is built); a refusal reloads resources and the building. */
-  async upgrade(building: UserBuilding): Promise<void> {
-    const next = building.levelNext;
-    // Checked before asking: an upgrade the server accepted must not be left unpaid.
-    if (next === null) throw new Error("Trying to upgrade building without next level");
-    let answer: UserBuilding;
-    try {
-      answer = await this.deps.repository.upgrade(this.playerId(), building);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      debugLog(`Unable to upgrade building ${JSON.stringify(building.toJson())}: ${String(error)}`);
-      // The refusal is what the player is shown, even when a reload fails as well.
-      await Promise.allSettled([this.deps.player.reloadResources(), this.refresh(building)]);
-      throw error;
-    }
-    runInAction(() => {
-      this._userBuildingsMap.set(answer.id, answer);
-      const cost = next.upgradeCost;
-      this.deps.player.spend(cost.costGold, { wood: cost.costWood, food: cost.costFood });
-      this.deps.callbacks.onBuildingUpgraded(building);
-      this.deps.analytics.logEvent("town_building_upgrade", { building: building.type, level: next.value });
-    });
+  upgrade(building: UserBuilding): Promise<void> {
+    return operations.run((module) => module.upgrade(this, this.deps, building));
   }
 
-  async collect(building: UserBuilding): Promise<void> {
-    this.pendingCollectionBuildingIds.push(building.id);
-    try {
-      await this._collect(building);
-    } finally {
-      runInAction(() => {
-        this.pendingCollectionBuildingIds.splice(this.pendingCollectionBuildingIds.indexOf(building.id), 1);
-      });
-    }
-  }
-
-  private async _collect(building: UserBuilding): Promise<void> {
-    const answer = await this.deps.repository.collect(this.playerId(), building);
-    runInAction(() => {
-      const resource = mineResource(building.type);
-      // The held stock may be older than the server's: credit only what plainly left the building, and let the
-      // reload bring the exact amount.
-      const collected = building.collected - answer.collected;
-      if (resource !== null) {
-        if (collected > 0) this.deps.player.earn({ [resource]: collected });
-        startInBackground("Reloading the resources failed", () => this.deps.player.reloadResources());
-      }
-      this._userBuildingsMap.set(
-        building.id,
-        building.copyWith({ collectAgainAt: answer.collectAgainAt, collected: answer.collected }),
-      );
-      this.deps.callbacks.onBuildingCollected(building, answer);
-      this.deps.analytics.logEvent("town_collect_building", { building: building.type });
-    });
+  collect(building: UserBuilding): Promise<void> {
+    return operations.run((module) => module.collect(this, this.deps, building));
   }
 
   /** Collects the gold, wood and food mines at once. */
-  async collectResources(): Promise<void> {
-    await this.deps.repository.collectResources(this.playerId());
-    runInAction(() => {
-      const mines = [
-        [this.goldMine, "gold"],
-        [this.woodMine, "wood"],
-        [this.foodMine, "food"],
-      ] as const;
-      for (const [mine, resource] of mines) {
-        if (mine === null || mine.collected <= 0) continue;
-        this._userBuildingsMap.set(mine.id, mine.copyWith({ collected: 0 }));
-        this.deps.callbacks.onBuildingCollected(mine, null);
-        this.deps.player.earn({ [resource]: mine.collected });
-      }
-      this.deps.analytics.logEvent("town_collect_resources");
-    });
+  collectResources(): Promise<void> {
+    return operations.run((module) => module.collectResources(this, this.deps));
   }
 
-  async train(building: UserBuilding, amount: number): Promise<void> {
-    const level = building.level;
-    // Checked before asking: units the server trained must not be left unpaid.
-    if (level === null) throw new Error("Trying to train units in not yet built building");
-    await this.deps.repository.train(this.playerId(), building, amount);
-    runInAction(() => {
-      this._userBuildingsMap.set(building.id, building.copyWith({ collected: building.collected + amount }));
-      const cost = level.trainCost;
-      this.deps.player.spend(amount * cost.costGold, {
-        wood: amount * cost.costWood,
-        food: amount * cost.costFood,
-      });
-      this.deps.callbacks.onUnitsTrained(amount);
-      this.deps.analytics.logEvent("raid_train_units", { building: building.type });
-    });
+  train(building: UserBuilding, amount: number): Promise<void> {
+    return operations.run((module) => module.train(this, this.deps, building, amount));
   }
 
-  async getExchange(): Promise<ShelterExchange> {
-    return this.deps.repository.getExchange(this.playerId());
+  getExchange(): Promise<ShelterExchange> {
+    return operations.run((module) => module.getExchange(this, this.deps));
   }
 
   /** `amount` is the wood obtained; the reloads bring the new amounts. */
-  async buyWood(amount: number): Promise<void> {
-    await this.deps.repository.buyWood(this.playerId(), amount);
-    await this.deps.player.reloadResources();
-    await this.loadAll();
-    this.deps.analytics.logEvent("town_buy_wood");
+  buyWood(amount: number): Promise<void> {
+    return operations.run((module) => module.buyWood(this, this.deps, amount));
   }
 
   /** `amount` is the food obtained; the reloads bring the new amounts. */
-  async buyFood(amount: number): Promise<void> {
-    await this.deps.repository.buyFood(this.playerId(), amount);
-    await this.deps.player.reloadResources();
-    await this.loadAll();
-    this.deps.analytics.logEvent("town_buy_food");
+  buyFood(amount: number): Promise<void> {
+    return operations.run((module) => module.buyFood(this, this.deps, amount));
   }
 
-  private _setBuildings(buildings: readonly UserBuilding[]): void {
+  /** Replaces every building held. */
+  setBuildings(buildings: readonly UserBuilding[]): void {
     const map = new Map<number, UserBuilding>();
     for (const building of buildings) map.set(building.id, building);
     this._userBuildingsMap.replace(map);
@@ -393,16 +297,10 @@ export class BuildingStore {
     );
   }
 
-  private playerId(): number {
+  /** The signed-in player's id; throws without one. */
+  playerId(): number {
     const me = this.deps.player.currentNullable;
     if (me === null) throw new Error("No player is signed in");
     return me.base.id;
   }
-}
-
-function mineResource(type: BuildingType): "gold" | "wood" | "food" | null {
-  if (type === "gold_mine") return "gold";
-  if (type === "wood_mine") return "wood";
-  if (type === "food_mine") return "food";
-  return null;
 }

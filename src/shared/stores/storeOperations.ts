@@ -1,0 +1,46 @@
+import { runInAction } from "mobx";
+import { fetchOnce } from "../fetchOnce";
+
+/**
+ * The operations of a store that the game's start does not call (its requests to the server and what they change),
+ * kept in a module of their own so that their code is not part of the start. The store's methods stay its public
+ * face and hand their work to the module.
+ */
+export interface StoreOperations<M> {
+  /**
+   * Runs `operation` on the module. Once the module is here the operation starts at once, within the calling
+   * method's action, as the method's own body would; before, it starts when the module has arrived, as one action
+   * up to its first `await`. A failed fetch rejects the call, and the next call fetches again.
+   */
+  run<R>(operation: (module: M) => Promise<R>): Promise<R>;
+  /** Fetches the module ahead of the first call; a failure is left to the next call, which fetches again. */
+  preload(): Promise<void>;
+}
+
+const all: StoreOperations<unknown>[] = [];
+
+export function storeOperations<M>(load: () => Promise<M>): StoreOperations<M> {
+  const module = fetchOnce(load);
+  const operations: StoreOperations<M> = {
+    run: (operation) => {
+      const loaded = module.loaded();
+      if (loaded !== undefined) return operation(loaded);
+      return module.fetch().then((fetched) => runInAction(() => operation(fetched)));
+    },
+    preload: () =>
+      module.fetch().then(
+        () => {},
+        () => {},
+      ),
+  };
+  all.push(operations as StoreOperations<unknown>);
+  return operations;
+}
+
+/**
+ * Fetches the operations of every store whose module has run, for a game that has drawn its first screen (idle
+ * time); settles once all have arrived or failed.
+ */
+export async function preloadStoreOperations(): Promise<void> {
+  await Promise.all(all.map((operations) => operations.preload()));
+}
