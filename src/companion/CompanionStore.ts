@@ -1,4 +1,4 @@
-import { observableRef, runInAction } from "mobx";
+import { observableRef } from "mobx";
 import type { AttributeType } from "../attribute/AttributeType";
 import type { AvatarSprite } from "../avatar/AvatarSprite";
 import type { AvatarStore } from "../avatar/AvatarStore";
@@ -15,11 +15,14 @@ import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { Companion, CompanionEquipResult, CompanionItem } from "./Companion";
 import type { CompanionCrafting, CompanionCraftingReward } from "./CompanionCrafting";
 import type { CompanionRepository } from "./CompanionRepository";
 
 export type { CompanionCraftingReward } from "./CompanionCrafting";
+
+const operations = storeOperations(() => import("./companionOperations"));
 
 export interface CompanionStoreCallbacks {
   onCompanionCraftingClaimed(crafting: CompanionCraftingReward): void;
@@ -51,25 +54,20 @@ export interface CompanionStoreDeps {
   readonly callbacks: CompanionStoreCallbacks;
 }
 
-/** Raised when a reload finds no companion while one is held: a hired companion cannot go away. */
-export class CompanionReloadError extends Error {
-  constructor() {
-    super("The companion could not be reloaded.");
-    this.name = "CompanionReloadError";
-  }
-}
+export { CompanionReloadError } from "./CompanionReloadError";
 
 /**
  * The hired companion and its crafting job. Every change but `disableCompanion` is made once the server has
  * answered, so a refusal changes nothing.
  */
 export class CompanionStore {
-  private _activeCompanion: Companion | null = null;
+  /** Also written by the store's operations (`companionOperations`). */
+  _activeCompanion: Companion | null = null;
   companionCrafting: CompanionCrafting | null = null;
   isCompanionCraftingLoading = false;
 
   constructor(private readonly deps: CompanionStoreDeps) {
-    makeStoreObservable<CompanionStore, "_activeCompanion">(this, "CompanionStore", {
+    makeStoreObservable(this, "CompanionStore", {
       _activeCompanion: observableRef,
       companionCrafting: observableRef,
     });
@@ -132,7 +130,8 @@ export class CompanionStore {
     return crafting !== null && crafting.craftedCount >= crafting.maxCount;
   }
 
-  private get userId(): number {
+  /** Also read by the store's operations (`companionOperations`). */
+  get userId(): number {
     return this.deps.player.current.base.id;
   }
 
@@ -145,161 +144,62 @@ export class CompanionStore {
    * Fetches the companion unless the player is below the unlock level, or one is held and `force` is false. A held
    * companion is kept when the read brings none (a refusal reads as none), and the load then fails.
    */
-  async loadActiveCompanion(force = false): Promise<void> {
-    if (this.deps.player.current.levelCurrent.value < this.unlockLevel) return;
-    if (this._activeCompanion !== null && !force) return;
-    const companion = await this.deps.repository.getActiveCompanion(this.userId);
-    if (companion === null) {
-      if (this._activeCompanion !== null) throw new CompanionReloadError();
-      return;
-    }
-    runInAction(() => {
-      this._activeCompanion = companion;
-    });
+  loadActiveCompanion(force = false): Promise<void> {
+    return operations.run((module) => module.loadActiveCompanion(this, this.deps, force));
   }
 
-  async reloadActiveCompanion(): Promise<void> {
-    await this.loadActiveCompanion(true);
+  reloadActiveCompanion(): Promise<void> {
+    return operations.run((module) => module.reloadActiveCompanion(this, this.deps));
   }
 
-  async hireCompanion(name: string): Promise<void> {
-    const companion = await this.deps.repository.hireCompanion(this.userId, name);
-    runInAction(() => {
-      this._activeCompanion = companion;
-      // The price is the one configured when the server has accepted the hire.
-      this.deps.player.spendPremium(this.hirePrice, "companion_hire");
-    });
+  hireCompanion(name: string): Promise<void> {
+    return operations.run((module) => module.hireCompanion(this, this.deps, name));
   }
 
-  async equipCompanion(userItem: UserItem): Promise<void> {
-    const companion = this.activeCompanion;
-    const answer = await this.deps.repository.equipCompanion(this.userId, companion.id, userItem.id);
-    runInAction(() => {
-      const returned = answer.userItems.map((owned) => owned.item);
-      this.deps.items.removeInventoryItem(userItem);
-      for (const owned of answer.userItems) this.deps.items.addInventoryItem(owned);
-      const held = this.activeCompanion;
-      const kept = held.equipment.filter((worn) => !returned.some((item) => item.equals(worn.item)));
-      this._activeCompanion = held.copyWith({ equipment: [...kept, answer.companionItem] });
-    });
-    await this.reloadAfterChange();
-    this.deps.callbacks.onCompanionEquipped(answer);
-    this.deps.analytics.logEvent("companion_item_equip");
+  equipCompanion(userItem: UserItem): Promise<void> {
+    return operations.run((module) => module.equipCompanion(this, this.deps, userItem));
   }
 
-  async unequipCompanion(companionItem: CompanionItem): Promise<void> {
-    const companion = this.activeCompanion;
-    const answer = await this.deps.repository.unequipCompanion(this.userId, companion.id, companionItem.id);
-    runInAction(() => {
-      this.deps.items.addInventoryItem(answer);
-      const held = this.activeCompanion;
-      this._activeCompanion = held.copyWith({
-        equipment: held.equipment.filter((worn) => worn.id !== companionItem.id),
-      });
-    });
-    await this.reloadAfterChange();
-    this.deps.analytics.logEvent("companion_item_unequip");
+  unequipCompanion(companionItem: CompanionItem): Promise<void> {
+    return operations.run((module) => module.unequipCompanion(this, this.deps, companionItem));
   }
 
-  async saveAvatar(avatar: AvatarSprite, cost: AvatarTotalCost): Promise<void> {
-    const companion = this.activeCompanion;
-    await this.deps.repository.saveAvatar(this.userId, companion.id, avatar);
-    runInAction(() => {
-      this.deps.player.spendPremium(cost.totalCost, "companion_change_avatar");
-      this.deps.avatarStore.unlockAvatars(avatar);
-      this._activeCompanion = this.activeCompanion.copyWith({ avatar });
-    });
+  saveAvatar(avatar: AvatarSprite, cost: AvatarTotalCost): Promise<void> {
+    return operations.run((module) => module.saveAvatar(this, this.deps, avatar, cost));
   }
 
-  async changeName(name: string): Promise<void> {
-    const companion = this.activeCompanion;
-    await this.deps.repository.changeName(this.userId, companion.id, name);
-    runInAction(() => {
-      this._activeCompanion = this.activeCompanion.copyWith({ name });
-      this.deps.player.spendPremium(this.changeNamePrice, "companion_change_name");
-    });
+  changeName(name: string): Promise<void> {
+    return operations.run((module) => module.changeName(this, this.deps, name));
   }
 
   /** Claims the running job first when it has crafted anything or its time is up; a failed claim starts nothing. */
-  async startCrafting(recipe: ItemRecipe): Promise<void> {
-    const running = this.companionCrafting;
-    if (
-      running !== null &&
-      (this.nextCompanionCraftTimeLeft.inMilliseconds <= 0 || running.craftedCount > 0)
-    ) {
-      await this.claimCrafting();
-    }
-    const crafting = await this.deps.repository.startCrafting(this.userId, recipe.id);
-    runInAction(() => {
-      this.companionCrafting = crafting;
-    });
-    this.deps.analytics.logEvent("companion_crafting_start");
+  startCrafting(recipe: ItemRecipe): Promise<void> {
+    return operations.run((module) => module.startCrafting(this, this.deps, recipe));
   }
 
-  async claimCrafting(): Promise<void> {
-    const crafting = this.companionCrafting;
-    if (crafting === null) throw new Error("There is no companion crafting job to claim.");
-    const answer = await this.deps.repository.claimCrafting(this.userId, crafting.id);
-    runInAction(() => {
-      this.companionCrafting = answer.companionCrafting;
-    });
-    this.deps.callbacks.onCompanionCraftingClaimed(answer);
-    this.deps.analytics.logEvent("companion_crafting_claim");
+  claimCrafting(): Promise<void> {
+    return operations.run((module) => module.claimCrafting(this, this.deps));
   }
 
   /** Ignored while a load runs. */
-  async loadCrafting(): Promise<void> {
-    if (this.isCompanionCraftingLoading) return;
-    this.isCompanionCraftingLoading = true;
-    try {
-      const crafting = await this.deps.repository.getCrafting(this.userId);
-      runInAction(() => {
-        this.companionCrafting = crafting;
-      });
-    } finally {
-      runInAction(() => {
-        this.isCompanionCraftingLoading = false;
-      });
-    }
+  loadCrafting(): Promise<void> {
+    return operations.run((module) => module.loadCrafting(this, this.deps));
   }
 
-  async increaseAttribute(attribute: AttributeType, points: number): Promise<void> {
-    const companion = this.activeCompanion;
-    const answer = await this.deps.repository.increaseAttribute(this.userId, companion.id, attribute, points);
-    runInAction(() => {
-      this._activeCompanion = this.activeCompanion.copyWith({
-        stats: answer.stats,
-        attributePointsAll: answer.attributePointsAll,
-        attributePointsAvailable: answer.attributePointsAvailable,
-      });
-    });
-    this.deps.analytics.logEvent("companion_attributes_increase", { attribute });
+  increaseAttribute(attribute: AttributeType, points: number): Promise<void> {
+    return operations.run((module) => module.increaseAttribute(this, this.deps, attribute, points));
   }
 
-  async updateAutoAttributes(enabled: boolean): Promise<void> {
-    const companion = await this.deps.repository.updateAutoAttributes(
-      this.userId,
-      this.activeCompanion.id,
-      enabled,
-    );
-    runInAction(() => {
-      this._activeCompanion = companion;
-    });
+  updateAutoAttributes(enabled: boolean): Promise<void> {
+    return operations.run((module) => module.updateAutoAttributes(this, this.deps, enabled));
   }
 
-  async autoAllocateAttributes(): Promise<void> {
-    const companion = await this.deps.repository.autoAllocateAttributes(this.userId, this.activeCompanion.id);
-    runInAction(() => {
-      this._activeCompanion = companion;
-    });
+  autoAllocateAttributes(): Promise<void> {
+    return operations.run((module) => module.autoAllocateAttributes(this, this.deps));
   }
 
-  async resetAttributes(): Promise<void> {
-    const companion = await this.deps.repository.resetAttributes(this.userId, this.activeCompanion.id);
-    runInAction(() => {
-      this.deps.player.spendPremium(this.attributesResetPrice, "companion_attributes_reset");
-      this._activeCompanion = companion;
-    });
+  resetAttributes(): Promise<void> {
+    return operations.run((module) => module.resetAttributes(this, this.deps));
   }
 
   /** Marks the local copy as lent away; no request: the next load brings the server's state. */
@@ -314,14 +214,5 @@ export class CompanionStore {
 
   getEquipped(slot: ItemSlot): CompanionItem | null {
     return this.activeCompanion._getEquipped(slot);
-  }
-
-  /** The equip has been made: a reload that fails keeps the local copy rather than failing the change. */
-  private async reloadAfterChange(): Promise<void> {
-    try {
-      await this.reloadActiveCompanion();
-    } catch {
-      // The local copy already shows the change; the next load brings the server's state.
-    }
   }
 }

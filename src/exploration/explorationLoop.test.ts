@@ -269,3 +269,20 @@ describe("checkIfBossReady", () => {
     expect(checkIfBossReady(districts)).toBe(ready);
   });
 });
+
+describe("the loop before its code has arrived", () => {
+  it("leaves the mode off and sends nothing when a start-up without a district comes first", async () => {
+    // A fresh copy of the store's modules, whose operations nothing has fetched yet.
+    vi.resetModules();
+    const kit = await import("../testSupport/testExplorationStore");
+    const { store, repository } = kit.explorationHarness({ districts: { 4: [district] }, me: testMe() });
+    store.init(kit.initData(locations, district));
+    expect(store.exploreMode?.district.id).toBe(district.id);
+    store.init(kit.initData(locations));
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(REPLAY_MS + 1000);
+    expect(store.exploreMode).toBeNull();
+    expect(repository.explore).not.toHaveBeenCalled();
+  });
+});

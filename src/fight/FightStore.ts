@@ -1,4 +1,4 @@
-import { observableRef, runInAction, when } from "mobx";
+import { observableRef, when } from "mobx";
 import type { GameSettings } from "../config/GameSettings";
 import type { Me } from "../player/Me";
 import type { Reward } from "../reward/Reward";
@@ -6,9 +6,12 @@ import type { RewardStore } from "../reward/RewardStore";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { Fight } from "./Fight";
 import type { FightRepository } from "./FightRepository";
 import type { FightResult } from "./FightResult";
+
+const operations = storeOperations(() => import("./fightOperations"));
 
 export interface FightStoreCallbacks {
   onPlayerFightWon(fight: Fight): void;
@@ -164,9 +167,8 @@ export class FightStore {
   }
 
   /** Shows an earlier fight by its id, as a replay without reward. */
-  async loadOne(fightId: number): Promise<void> {
-    const fight = await this.deps.repository.getOne(fightId);
-    this.setCurrent(fight, { isLive: false });
+  loadOne(fightId: number): Promise<void> {
+    return operations.run((module) => module.loadOne(this, this.deps, fightId));
   }
 
   init(): void {
@@ -179,34 +181,13 @@ export class FightStore {
    * Attacks another player, paying the instant price when `isPremium`. Nothing local changes before the server's
    * answer; then the player's attack time and attacks left follow it, and the fight is shown with its reward.
    */
-  async attack(defenderId: number, isPremium: boolean): Promise<FightResult> {
-    const { player } = this.deps;
-    const result = await this.deps.repository.attack(player.current.base.id, defenderId, isPremium);
-    runInAction(() => {
-      if (isPremium) player.spendPremium(this.instantFightAgainPrice, "player_attack");
-      else this.deps.analytics.logEvent("player_attack");
-      player.updateCurrent(
-        player.current.copyWith({ fightAgainAt: result.nextFightAt, fightsLeft: result.fightsLeft }),
-      );
-      const won = result.fight.isWinner(player.current.base.id);
-      if (won === null) return;
-      if (won) this.deps.callbacks.onPlayerFightWon(result.fight);
-      else this.deps.callbacks.onPlayerFightLost(result.fight);
-      this.setCurrent(result.fight, { reward: result.reward.isEmpty ? null : result.reward });
-    });
-    return result;
+  attack(defenderId: number, isPremium: boolean): Promise<FightResult> {
+    return operations.run((module) => module.attack(this, this.deps, defenderId, isPremium));
   }
 
   /** Duels another player; the caller shows the fight, which never reaches the presenter. */
-  async duel(defenderId: number, isPremium: boolean): Promise<Fight> {
-    const { player } = this.deps;
-    const result = await this.deps.repository.duel(player.current.base.id, defenderId, isPremium);
-    runInAction(() => {
-      if (isPremium) player.spendPremium(this.instantDuelAgainPrice, "player_attack_duel");
-      else this.deps.analytics.logEvent("player_attack_duel");
-      player.updateCurrent(player.current.copyWith({ duelAgainAt: result.nextDuelAt }));
-    });
-    return result.fight;
+  duel(defenderId: number, isPremium: boolean): Promise<Fight> {
+    return operations.run((module) => module.duel(this, this.deps, defenderId, isPremium));
   }
 
   toString(): string {

@@ -1,4 +1,4 @@
-import { computed, type IReactionDisposer, observable, observableRef, reaction, runInAction } from "mobx";
+import { computed, type IReactionDisposer, observable, observableRef, reaction } from "mobx";
 import { BuildingType } from "../building/BuildingType";
 import type { ConfigStore } from "../config/ConfigStore";
 import type { Country } from "../config/Country";
@@ -13,18 +13,18 @@ import { MarketplaceListFilters } from "../marketplace/MarketplaceListFilters";
 import type { PlayerSimple } from "../player/PlayerSimple";
 import type { PlayerStore } from "../player/PlayerStore";
 import type { RankPosition } from "../player/RankPosition";
-import { ApiException } from "../services/ApiException";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { Persistence } from "../services/Persistence";
-import { debugLog, errorLog } from "../services/utils/logging";
+import { debugLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { AltarOffer } from "./AltarOffer";
 import type { AltarSacrificeReward } from "./AltarSacrifice";
 import type { GuildBuilding } from "./GuildBuilding";
 import type { GuildDetails } from "./GuildDetails";
-import { GuildDonation } from "./GuildDonation";
+import type { GuildDonation } from "./GuildDonation";
 import type { GuildInvitation } from "./GuildInvitation";
 import { GuildListFilters } from "./GuildListFilters";
 import type { GuildLog } from "./GuildLog";
@@ -40,6 +40,8 @@ import type { GuildStorageItem } from "./GuildStorageItem";
 import type { MyGuild } from "./MyGuild";
 import type { SanctumSkill } from "./SanctumSkill";
 import { UserGuild } from "./UserGuild";
+
+const operations = storeOperations(() => import("./guildOperations"));
 
 export interface GuildStoreCallbacks {
   onAltarSacrificeMade(item: UserItem, sacrifice: AltarSacrificeReward): void;
@@ -98,14 +100,7 @@ export interface SeenMessage {
   readonly id: number;
 }
 
-const REFRESH_INTERVAL_MS = 60_000;
-const ATTACK_COOLDOWN_MS = 28_800_000;
-const POLL_ATTEMPTS = 5;
-const REACTOR_ATTEMPTS = 5;
 const DAY_MS = 86_400_000;
-const REACTOR_BACKOFF_MS = 800;
-const REACTOR_UNCHANGED_MESSAGE = "unable to update reactor";
-const POLL_INTERVAL_MS = 500;
 /** Sent towards the end of the unlocked buildings, in this order. */
 const bottomBuildingTypes: readonly string[] = ["treasury", "training_hall"];
 
@@ -132,33 +127,48 @@ const roleIndex = (role: GuildMemberRole) => GuildMemberRole.indexOf(role);
  * reactor, altar, sanctum and storage.
  */
 export class GuildStore {
-  private currentGuild: MyGuild | null = null;
+  /** Also written by the store's operations (`guildOperations`). */
+  currentGuild: MyGuild | null = null;
   premiumIcons: readonly GuildPremiumIcon[] = [];
   lastSeenMessageId: number | null;
   quest: GuildQuest | null = null;
-  private membersMap = observable.map<number, GuildMember>(new Map(), { deep: false });
+  /** Also written by the store's operations (`guildOperations`). */
+  membersMap = observable.map<number, GuildMember>(new Map(), { deep: false });
   /** The open invitations the own guild has sent. */
   currentInvitations: readonly GuildInvitation[] = [];
   /** The invitations addressed to the player. */
   myInvitations: readonly GuildInvitation[] = [];
-  private buildingsMap = observable.map<number, GuildBuilding>(new Map(), { deep: false });
+  /** Also written by the store's operations (`guildOperations`). */
+  buildingsMap = observable.map<number, GuildBuilding>(new Map(), { deep: false });
   /** The guild whose detail page is open. */
   preview: GuildSimple | null = null;
   private storedListFilters: GuildListFilters | null;
   /** The server's daily resupply moment, from which members may deposit again. */
   storageDepositRefreshTime: Date | null = null;
-  /** The game time of the last refresh request; not observed. */
-  private lastRefreshTime: Date;
+  /**
+   * The game time of the last refresh request; not observed. Also written by the store's operations
+   * (`guildOperations`).
+   */
+  lastRefreshTime: Date;
   private reactionDisposers: IReactionDisposer[] = [];
-  /** The one waiting poll of each building upgrading, by the guild building's id; not observed. */
-  private readonly pollTimers = new Map<number, CancellableTimer>();
+  /**
+   * The one waiting poll of each building upgrading, by the guild building's id; not observed. Also written by the
+   * store's operations (`guildOperations`).
+   */
+  readonly pollTimers = new Map<number, CancellableTimer>();
   /** The offer of the altar, loaded for a manager; none after it was answered. */
   altarOffer: AltarOffer | null = null;
-  private sanctumSkillsMap = observable.map<number, SanctumSkill>(new Map(), { deep: false });
-  /** Stops of the reactor's waits between its reads; not observed. */
-  private readonly waits = new Set<() => void>();
-  private disposed = false;
-  private storedItems: readonly GuildStorageItem[] = [];
+  /** Also written by the store's operations (`guildOperations`). */
+  sanctumSkillsMap = observable.map<number, SanctumSkill>(new Map(), { deep: false });
+  /**
+   * Stops of the reactor's waits between its reads; not observed. Also written by the store's operations
+   * (`guildOperations`).
+   */
+  readonly waits = new Set<() => void>();
+  /** Also read by the store's operations (`guildOperations`). */
+  disposed = false;
+  /** Also written by the store's operations (`guildOperations`). */
+  storedItems: readonly GuildStorageItem[] = [];
   /** Kept in memory only. */
   private storageListFilters: MarketplaceListFilters | null = null;
 
@@ -166,43 +176,33 @@ export class GuildStore {
     this.lastRefreshTime = deps.clock.now;
     this.lastSeenMessageId = deps.persistence.guildLastSeenMessageId;
     this.storedListFilters = deps.persistence.getGuildListFilters(GuildListFilters.fromJson);
-    makeStoreObservable<
-      GuildStore,
-      | "currentGuild"
-      | "membersMap"
-      | "buildingsMap"
-      | "storedListFilters"
-      | "lastRefreshTime"
-      | "reactionDisposers"
-      | "pollTimers"
-      | "sanctumSkillsMap"
-      | "waits"
-      | "disposed"
-      | "storedItems"
-      | "storageListFilters"
-    >(this, "GuildStore", {
-      currentGuild: observableRef,
-      premiumIcons: observableRef,
-      quest: observableRef,
-      membersMap: observableRef,
-      currentInvitations: observableRef,
-      myInvitations: observableRef,
-      buildingsMap: observableRef,
-      preview: observableRef,
-      storedListFilters: observableRef,
-      storageDepositRefreshTime: observableRef,
-      // Sorted again only when the members change, also when read outside a reaction.
-      currentMembers: computed({ keepAlive: true }),
-      lastRefreshTime: false,
-      reactionDisposers: false,
-      pollTimers: false,
-      altarOffer: observableRef,
-      sanctumSkillsMap: observableRef,
-      waits: false,
-      disposed: false,
-      storedItems: observableRef,
-      storageListFilters: observableRef,
-    });
+    makeStoreObservable<GuildStore, "storedListFilters" | "reactionDisposers" | "storageListFilters">(
+      this,
+      "GuildStore",
+      {
+        currentGuild: observableRef,
+        premiumIcons: observableRef,
+        quest: observableRef,
+        membersMap: observableRef,
+        currentInvitations: observableRef,
+        myInvitations: observableRef,
+        buildingsMap: observableRef,
+        preview: observableRef,
+        storedListFilters: observableRef,
+        storageDepositRefreshTime: observableRef,
+        // Sorted again only when the members change, also when read outside a reaction.
+        currentMembers: computed({ keepAlive: true }),
+        lastRefreshTime: false,
+        reactionDisposers: false,
+        pollTimers: false,
+        altarOffer: observableRef,
+        sanctumSkillsMap: observableRef,
+        waits: false,
+        disposed: false,
+        storedItems: observableRef,
+        storageListFilters: observableRef,
+      },
+    );
   }
 
   // --- State and lifecycle ---
@@ -282,62 +282,30 @@ export class GuildStore {
   }
 
   /** Reads the own guild; a refusal means the player is in no guild, anything else is passed on. */
-  async loadCurrent(): Promise<void> {
-    const guild = await this.deps.repository.getCurrent();
-    runInAction(() => {
-      this.current = guild;
-    });
+  loadCurrent(): Promise<void> {
+    return operations.run((module) => module.loadCurrent(this, this.deps));
   }
 
   /**
    * Reads the own guild again and its members, quest and buildings, at most once a minute unless forced. No guild
    * in the answer, or no answer, keeps the one held.
    */
-  async refreshCurrent({ force = false }: { force?: boolean } = {}): Promise<void> {
-    const now = this.deps.clock.now;
-    if (!force && now.getTime() < this.lastRefreshTime.getTime() + REFRESH_INTERVAL_MS) return;
-    this.lastRefreshTime = now;
-    let guild: MyGuild | null;
-    try {
-      guild = await this.deps.repository.getCurrent();
-    } catch (error) {
-      errorLog("Refreshing the guild failed", error, undefined, { report: false });
-      return;
-    }
-    if (guild === null) return;
-    runInAction(() => {
-      this.current = guild;
-    });
-    await this.loadCurrentRelatedEntries();
+  refreshCurrent(options: { force?: boolean } = {}): Promise<void> {
+    return operations.run((module) => module.refreshCurrent(this, this.deps, options));
   }
 
   /** The members, then the open invitations, of the own guild. */
-  async loadCurrentMembers(): Promise<void> {
-    const guildId = this.requireGuild().base.id;
-    const members = await this.deps.repository.getMembers(guildId);
-    runInAction(() => this.setCurrentMembers(members));
-    const invitations = await this.deps.repository.getInvitations(guildId);
-    runInAction(() => {
-      this.currentInvitations = invitations;
-    });
+  loadCurrentMembers(): Promise<void> {
+    return operations.run((module) => module.loadCurrentMembers(this, this.deps));
   }
 
   /** The members, the quest and the buildings together; a failure is passed on once all three have ended. */
-  async loadCurrentRelatedEntries(): Promise<void> {
-    const results = await Promise.allSettled([
-      this.loadCurrentMembers(),
-      this.loadCurrentQuest(),
-      this.loadCurrentBuildings(),
-    ]);
-    const failure = results.find((result) => result.status === "rejected");
-    if (failure !== undefined) throw failure.reason;
+  loadCurrentRelatedEntries(): Promise<void> {
+    return operations.run((module) => module.loadCurrentRelatedEntries(this, this.deps));
   }
 
-  async loadCurrentQuest(): Promise<void> {
-    const quest = await this.deps.repository.getQuest(this.requireGuild().base.id);
-    runInAction(() => {
-      this.quest = quest;
-    });
+  loadCurrentQuest(): Promise<void> {
+    return operations.run((module) => module.loadCurrentQuest(this, this.deps));
   }
 
   // --- Buildings ---
@@ -400,8 +368,11 @@ export class GuildStore {
     return this.buildings.find((building) => building.building.type === type) ?? null;
   }
 
-  /** Replaces the buildings; each one upgrading is polled once its upgrade is due, in place of any earlier poll. */
-  private setBuildings(buildings: readonly GuildBuilding[]): void {
+  /**
+   * Replaces the buildings; each one upgrading is polled once its upgrade is due, in place of any earlier poll. Also
+   * called by the store's operations (`guildOperations`).
+   */
+  setBuildings(buildings: readonly GuildBuilding[]): void {
     this.buildingsMap = observable.map(
       buildings.map((building) => [building.id, building]),
       { deep: false },
@@ -412,9 +383,8 @@ export class GuildStore {
     }
   }
 
-  async loadCurrentBuildings(): Promise<void> {
-    const buildings = await this.deps.repository.getBuildings(this.requireGuild().base.id);
-    runInAction(() => this.setBuildings(buildings));
+  loadCurrentBuildings(): Promise<void> {
+    return operations.run((module) => module.loadCurrentBuildings(this, this.deps));
   }
 
   /** A manager may upgrade a building to its next level while the guild can pay it and has the level for it. */
@@ -435,30 +405,8 @@ export class GuildStore {
    * Starts the upgrade and books its price. A failure reads the guild again, whose buildings then show what the
    * server holds, and is passed on to the caller.
    */
-  async upgradeBuilding(building: GuildBuilding): Promise<void> {
-    const guildId = this.requireGuild().base.id;
-    let upgrading: GuildBuilding;
-    try {
-      upgrading = await this.deps.repository.upgradeBuilding(guildId, building);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      await this.refreshCurrent({ force: true }).catch((refreshError: unknown) =>
-        errorLog("Refreshing the guild after an upgrade failed", refreshError, undefined, { report: false }),
-      );
-      throw error;
-    }
-    runInAction(() => {
-      this.buildingsMap.set(upgrading.id, upgrading);
-      this.updatePending(upgrading);
-      const cost = upgrading.levelNext?.upgradeCost;
-      if (cost !== undefined) {
-        this.spend({ gold: cost.costGold, goldPremium: cost.costGoldPremium, souls: cost.costSouls });
-      }
-    });
-    this.deps.analytics.logEvent("guild_building_upgrade", {
-      building: upgrading.building.type,
-      level: upgrading.levelNext?.value ?? 0,
-    });
+  upgradeBuilding(building: GuildBuilding): Promise<void> {
+    return operations.run((module) => module.upgradeBuilding(this, this.deps, building));
   }
 
   /** Polls `building` once its upgrade is due; a new schedule of the same building replaces the one it had. */
@@ -468,10 +416,15 @@ export class GuildStore {
     this.schedulePoll(building, upgradesAt.getTime() - this.deps.clock.now.getTime(), 1);
   }
 
-  private schedulePoll(known: GuildBuilding, delayMs: number, attempt: number): void {
+  /** Also called by the store's operations (`guildOperations`). */
+  schedulePoll(known: GuildBuilding, delayMs: number, attempt: number): void {
     this.pollTimers.get(known.id)?.cancel();
     const timer = startTimer(delayMs, () => {
-      void this.autoRefresh(known, attempt, timer);
+      // The operations' code not arriving ends the poll as a failed request does.
+      this.autoRefresh(known, attempt, timer).catch((error: unknown) => {
+        debugLog(`Polling the guild building ${known.building.type} failed: ${String(error)}`);
+        if (this.pollTimers.get(known.id) === timer) this.pollTimers.delete(known.id);
+      });
     });
     this.pollTimers.set(known.id, timer);
   }
@@ -480,35 +433,12 @@ export class GuildStore {
    * Asks for the building until it differs from `known`, at most 5 times, 500 ms apart; a failed request ends the
    * poll quietly. A poll cancelled meanwhile (a new schedule, leaving, a reload, the store's end) applies nothing.
    */
-  private async autoRefresh(known: GuildBuilding, attempt: number, timer: CancellableTimer): Promise<void> {
-    const guild = this.currentGuild;
-    if (guild === null) return;
-    let answer: GuildBuilding;
-    try {
-      answer = await this.deps.repository.getBuilding(guild.base.id, known.building.id);
-    } catch (error) {
-      debugLog(`Polling the guild building ${known.building.type} failed: ${String(error)}`);
-      this.endPoll(known, timer);
-      return;
-    }
-    if (this.pollTimers.get(known.id) !== timer || this.currentGuild === null) return;
-    if (!answer.equals(known)) {
-      runInAction(() => {
-        this.updateGuildByBuilding(answer);
-        this.buildingsMap.set(known.id, answer);
-      });
-      this.endPoll(known, timer);
-      return;
-    }
-    if (attempt >= POLL_ATTEMPTS) this.endPoll(known, timer);
-    else this.schedulePoll(known, POLL_INTERVAL_MS, attempt + 1);
+  private autoRefresh(known: GuildBuilding, attempt: number, timer: CancellableTimer): Promise<void> {
+    return operations.run((module) => module.autoRefresh(this, this.deps, known, attempt, timer));
   }
 
-  private endPoll(known: GuildBuilding, timer: CancellableTimer): void {
-    if (this.pollTimers.get(known.id) === timer) this.pollTimers.delete(known.id);
-  }
-
-  private cancelPolls(): void {
+  /** Also called by the store's operations (`guildOperations`). */
+  cancelPolls(): void {
     for (const timer of this.pollTimers.values()) timer.cancel();
     this.pollTimers.clear();
   }
@@ -516,30 +446,6 @@ export class GuildStore {
   /** How many building polls are waiting; for the tests of the one-per-building rule. */
   get pendingPollCount(): number {
     return this.pollTimers.size;
-  }
-
-  /** What a finished building changes in the own guild. */
-  private updateGuildByBuilding(building: GuildBuilding): void {
-    const guild = this.currentGuild;
-    if (guild === null) return;
-    const value = building.level?.value ?? 0;
-    const effect = building.level?.primaryEffect ?? 0;
-    switch (building.building.type) {
-      case "vault":
-        this.current = guild.copyWith.base({ level: value, membersCountMax: roundHalfAwayFromZero(effect) });
-        return;
-      case "treasury":
-        this.current = guild.copyWith({ goldFactor: effect });
-        return;
-      case "training_hall":
-        this.current = guild.copyWith({ xpFactor: effect });
-        return;
-      case "sanctum":
-        this.current = guild.copyWith({ sanctumLevel: value });
-        return;
-      default:
-        return;
-    }
   }
 
   async dispose(): Promise<void> {
@@ -555,153 +461,68 @@ export class GuildStore {
     this.reactionDisposers = [];
   }
 
-  private requireGuild(): MyGuild {
+  /** Also called by the store's operations (`guildOperations`). */
+  requireGuild(): MyGuild {
     const guild = this.currentGuild;
     if (guild === null) throw new Error("The player is in no guild");
     return guild;
   }
 
-  private get playerId(): number {
+  /** Also read by the store's operations (`guildOperations`). */
+  get playerId(): number {
     return this.deps.player.current.base.id;
   }
 
   // --- Membership ---
 
-  async loadMyInvitations(): Promise<void> {
-    const invitations = await this.deps.repository.getMyInvitations(this.playerId);
-    runInAction(() => {
-      this.myInvitations = invitations;
-    });
+  loadMyInvitations(): Promise<void> {
+    return operations.run((module) => module.loadMyInvitations(this, this.deps));
   }
 
   /** Invites the player into the own guild; the server decides whether the guild may invite more. */
-  async invitePlayer(player: Pick<PlayerSimple, "id">): Promise<void> {
-    const invitation = await this.deps.repository.sendInvitation(player.id, this.requireGuild().base.id);
-    runInAction(() => {
-      this.currentInvitations = [...this.currentInvitations, invitation];
-    });
-    this.deps.analytics.logEvent("guild_invitation_send");
+  invitePlayer(player: Pick<PlayerSimple, "id">): Promise<void> {
+    return operations.run((module) => module.invitePlayer(this, this.deps, player));
   }
 
   /** Joins the inviting guild; a failure reloads the invitations before it is passed on. */
-  async acceptInvitation(invitation: GuildInvitation): Promise<void> {
-    let guild: MyGuild;
-    try {
-      guild = await this.deps.repository.acceptInvitation(this.playerId, invitation.id);
-    } catch (error) {
-      if (error instanceof ApiException) await this.reloadMyInvitationsAfterFailure();
-      throw error;
-    }
-    runInAction(() => {
-      this.current = guild;
-      this.myInvitations = [];
-    });
-    this.deps.analytics.logEvent("guild_invitation_accept");
-    await this.loadCurrentRelatedEntries();
+  acceptInvitation(invitation: GuildInvitation): Promise<void> {
+    return operations.run((module) => module.acceptInvitation(this, this.deps, invitation));
   }
 
-  private async reloadMyInvitationsAfterFailure(): Promise<void> {
-    try {
-      await this.loadMyInvitations();
-    } catch (error) {
-      errorLog("Reloading the guild invitations failed", error, undefined, { report: false });
-    }
+  rejectInvitation(invitation: GuildInvitation): Promise<void> {
+    return operations.run((module) => module.rejectInvitation(this, this.deps, invitation));
   }
 
-  async rejectInvitation(invitation: GuildInvitation): Promise<void> {
-    await this.deps.repository.rejectInvitation(this.playerId, invitation.id);
-    runInAction(() => {
-      this.myInvitations = this.myInvitations.filter((held) => held.id !== invitation.id);
-    });
-    this.deps.analytics.logEvent("guild_invitation_reject");
-  }
-
-  async revokeInvitation(invitation: GuildInvitation): Promise<void> {
-    await this.deps.repository.revokeInvitation(this.requireGuild().base.id, invitation.id);
-    runInAction(() => {
-      this.currentInvitations = this.currentInvitations.filter((held) => held.id !== invitation.id);
-    });
-    this.deps.analytics.logEvent("guild_invitation_revoke");
+  revokeInvitation(invitation: GuildInvitation): Promise<void> {
+    return operations.run((module) => module.revokeInvitation(this, this.deps, invitation));
   }
 
   /** Joins an open guild; a refusal shows the previewed guild as closed to recruitment. */
-  async join(guild: GuildSimple): Promise<void> {
-    let joined: MyGuild;
-    try {
-      joined = await this.deps.repository.join(guild.id);
-    } catch (error) {
-      if (error instanceof ApiException) {
-        runInAction(() => {
-          this.preview = this.preview?.copyWith({ recruitmentMinLevel: 0 }) ?? null;
-        });
-      }
-      throw error;
-    }
-    runInAction(() => {
-      this.current = joined;
-      this.preview = joined.base;
-      this.myInvitations = [];
-    });
-    this.deps.analytics.logEvent("guild_join_player");
-    await this.loadCurrentRelatedEntries();
+  join(guild: GuildSimple): Promise<void> {
+    return operations.run((module) => module.join(this, this.deps, guild));
   }
 
   /** Founds a guild; its prices are booked as soon as the server accepts, before the guild's entries load. */
-  async create(name: string, background: string, foreground: string): Promise<void> {
-    const guild = await this.deps.repository.create(name, background, foreground);
-    runInAction(() => {
-      this.current = guild;
-      this.deps.player.spend(this.guildCreatePrice);
-      this.deps.player.spendPremium(this.guildCreatePremiumPrice, "guild_create");
-    });
-    this.deps.callbacks.onGuildCreated(guild);
-    await this.loadCurrentRelatedEntries();
+  create(name: string, background: string, foreground: string): Promise<void> {
+    return operations.run((module) => module.create(this, this.deps, name, background, foreground));
   }
 
   /** Kicks a member; with the player's own record the player leaves the guild. */
-  async kickPlayer(member: GuildMember): Promise<void> {
-    await this.deps.repository.removeMember(this.requireGuild().base.id, member.id);
-    if (this.deps.player.isMe(member.userId)) {
-      runInAction(() => {
-        this.current = null;
-        this.setCurrentMembers([]);
-        this.currentInvitations = [];
-      });
-      this.cancelPolls();
-      this.deps.analytics.logEvent("guild_quit_player");
-    } else {
-      runInAction(() => this.membersMap.delete(member.id));
-      this.deps.analytics.logEvent("guild_kick_player");
-    }
+  kickPlayer(member: GuildMember): Promise<void> {
+    return operations.run((module) => module.kickPlayer(this, this.deps, member));
   }
 
-  async promoteLeader(member: GuildMember): Promise<GuildMember> {
-    await this.deps.repository.promoteLeader(this.requireGuild().base.id, member.id);
-    const leader = member.copyWith({ role: "leader" });
-    runInAction(() => this.membersMap.set(member.id, leader));
-    this.deps.analytics.logEvent("guild_leader_promote");
-    return leader;
+  promoteLeader(member: GuildMember): Promise<GuildMember> {
+    return operations.run((module) => module.promoteLeader(this, this.deps, member));
   }
 
-  async demoteLeader(member: GuildMember): Promise<GuildMember> {
-    await this.deps.repository.demoteLeader(this.requireGuild().base.id, member.id);
-    const demoted = member.copyWith({ role: "member" });
-    runInAction(() => this.membersMap.set(member.id, demoted));
-    this.deps.analytics.logEvent("guild_leader_demote");
-    return demoted;
+  demoteLeader(member: GuildMember): Promise<GuildMember> {
+    return operations.run((module) => module.demoteLeader(this, this.deps, member));
   }
 
   /** Hands the ownership to `member`; the player becomes a leader. */
-  async transferOwnership(member: GuildMember): Promise<GuildMember> {
-    await this.deps.repository.transferOwnership(this.requireGuild().base.id, member.id);
-    const owner = member.copyWith({ role: "owner" });
-    runInAction(() => {
-      const formerOwner = this.meMember?.copyWith({ role: "leader" }) ?? null;
-      this.membersMap.set(member.id, owner);
-      if (formerOwner !== null) this.membersMap.set(formerOwner.id, formerOwner);
-    });
-    this.deps.analytics.logEvent("guild_ownership_transfer");
-    return owner;
+  transferOwnership(member: GuildMember): Promise<GuildMember> {
+    return operations.run((module) => module.transferOwnership(this, this.deps, member));
   }
 
   // The rules only decide which actions are offered; the server decides whether they are carried out.
@@ -768,7 +589,7 @@ export class GuildStore {
     query: string,
     filters: GuildListFilters,
   ): Promise<PaginationPage<GuildSimple>> {
-    return this.deps.repository.getAll(page, query, filters);
+    return operations.run((module) => module.getGuildsPage(this, this.deps, page, query, filters));
   }
 
   get guildListFilters(): GuildListFilters {
@@ -786,20 +607,17 @@ export class GuildStore {
   }
 
   getDetails(guild: GuildSimple): Promise<GuildDetails> {
-    return this.deps.repository.getOne(guild.id);
+    return operations.run((module) => module.getDetails(this, this.deps, guild));
   }
 
   /** The own guild's place in the ranking; null without a guild. */
-  async getRankPosition(): Promise<RankPosition | null> {
-    const guild = this.currentGuild;
-    return guild === null ? null : await this.deps.repository.getRankPosition(guild.base.id);
+  getRankPosition(): Promise<RankPosition | null> {
+    return operations.run((module) => module.getRankPosition(this, this.deps));
   }
 
   /** The own guild's whole journal. */
   getLogs(): Promise<GuildLog[]> {
-    const guild = this.currentGuild;
-    if (guild === null) return Promise.reject(new Error("The player is in no guild"));
-    return this.deps.repository.getLogs(guild.base.id);
+    return operations.run((module) => module.getLogs(this, this.deps));
   }
 
   /** Moves the guild chat's marker to `message`, never back. */
@@ -817,9 +635,8 @@ export class GuildStore {
     return this.lastSeenMessageId === null || this.lastSeenMessageId < last;
   }
 
-  async sendMassMessage(content: string): Promise<void> {
-    await this.deps.repository.sendMassMessage(this.requireGuild().base.id, content);
-    this.deps.analytics.logEvent("chat_send_mass");
+  sendMassMessage(content: string): Promise<void> {
+    return operations.run((module) => module.sendMassMessage(this, this.deps, content));
   }
 
   canWriteMessage(member: GuildMember): boolean {
@@ -828,71 +645,34 @@ export class GuildStore {
 
   // --- Settings, emblems and the guild's resources ---
 
-  async changeName(name: string): Promise<void> {
-    await this.deps.repository.changeName(this.requireGuild().base.id, name);
-    runInAction(() => {
-      this.spend({ goldPremium: this.changeNamePrice });
-      const guild = this.currentGuild;
-      if (guild !== null) this.current = guild.copyWith.base({ name });
-    });
-    this.deps.analytics.logEvent("guild_change_name");
+  changeName(name: string): Promise<void> {
+    return operations.run((module) => module.changeName(this, this.deps, name));
   }
 
-  async changeDescription(description: string): Promise<void> {
-    await this.deps.repository.changeDescription(this.requireGuild().base.id, description);
-    runInAction(() => {
-      const guild = this.currentGuild;
-      if (guild !== null) this.current = guild.copyWith.base({ description });
-    });
-    this.deps.analytics.logEvent("guild_change_description");
+  changeDescription(description: string): Promise<void> {
+    return operations.run((module) => module.changeDescription(this, this.deps, description));
   }
 
-  async changeDescriptionInternal(description: string): Promise<void> {
-    await this.deps.repository.changeDescriptionInternal(this.requireGuild().base.id, description);
-    runInAction(() => {
-      const guild = this.currentGuild;
-      if (guild !== null) this.current = guild.copyWith({ descriptionInternal: description });
-    });
-    this.deps.analytics.logEvent("guild_change_description_internal");
+  changeDescriptionInternal(description: string): Promise<void> {
+    return operations.run((module) => module.changeDescriptionInternal(this, this.deps, description));
   }
 
   /** Takes the whole guild from the answer; nothing is booked here. */
-  async changeCountry(country: Country | null): Promise<void> {
-    const guild = await this.deps.repository.changeCountry(this.requireGuild().base.id, country);
-    runInAction(() => {
-      this.current = guild;
-    });
-    if (country !== null) this.deps.analytics.logEvent("guild_change_country", { country: country.iso });
+  changeCountry(country: Country | null): Promise<void> {
+    return operations.run((module) => module.changeCountry(this, this.deps, country));
   }
 
-  async changeOpenRecruitment(minLevel: number, country: string | null): Promise<void> {
-    await this.deps.repository.changeOpenRecruitment(this.requireGuild().base.id, minLevel, country);
-    runInAction(() => {
-      const guild = this.currentGuild;
-      if (guild !== null) {
-        this.current = guild.copyWith.base({ recruitmentMinLevel: minLevel, recruitmentCountry: country });
-      }
-    });
+  changeOpenRecruitment(minLevel: number, country: string | null): Promise<void> {
+    return operations.run((module) => module.changeOpenRecruitment(this, this.deps, minLevel, country));
   }
 
-  async loadPremiumIcons(): Promise<readonly GuildPremiumIcon[]> {
-    const icons = await this.deps.repository.getPremiumIcons();
-    runInAction(() => {
-      this.premiumIcons = icons;
-    });
-    return icons;
+  loadPremiumIcons(): Promise<readonly GuildPremiumIcon[]> {
+    return operations.run((module) => module.loadPremiumIcons(this, this.deps));
   }
 
   /** Buys the emblem and shows it at once; the list is read again after that. */
-  async buyPremiumIcon(icon: GuildPremiumIcon): Promise<void> {
-    this.requireGuild();
-    await this.deps.repository.buyPremiumIcon(icon.id);
-    runInAction(() => {
-      this.spend({ goldPremium: icon.cost });
-      const guild = this.currentGuild;
-      if (guild !== null) this.current = guild.copyWith.base({ iconPremium: icon.type });
-    });
-    await this.loadPremiumIcons();
+  buyPremiumIcon(icon: GuildPremiumIcon): Promise<void> {
+    return operations.run((module) => module.buyPremiumIcon(this, this.deps, icon));
   }
 
   /** Books what the guild paid after the server accepted; the player's card is left alone. */
@@ -970,88 +750,13 @@ export class GuildStore {
   }
 
   /** Donates gold; the server may take less than asked, and only what it took moves. */
-  async donateGold(amount: number): Promise<void> {
-    const donated = await this.donated(this.deps.repository.donate, amount, "gold");
-    runInAction(() => {
-      this.deps.player.spend(donated);
-      this.earn({ gold: donated });
-      const me = this.lowerAllowance({ maxDonationGold: -donated });
-      this.reportDonation({
-        gold: donated,
-        goldMax: me?.maxDonationGold ?? 0,
-        goldPremium: 0,
-        goldPremiumMax: me?.maxDonationGoldPremium ?? 0,
-      });
-    });
-    this.deps.analytics.logEvent("guild_donate_gold");
+  donateGold(amount: number): Promise<void> {
+    return operations.run((module) => module.donateGold(this, this.deps, amount));
   }
 
   /** Donates premium gold; the player store logs the spending and its event. */
-  async donateGoldPremium(amount: number): Promise<void> {
-    const donated = await this.donated(this.deps.repository.donatePremium, amount, "gold premium");
-    runInAction(() => {
-      this.deps.player.spendPremium(donated, "guild_donate_gold_premium");
-      this.earn({ goldPremium: donated });
-      const me = this.lowerAllowance({ maxDonationGoldPremium: -donated });
-      this.reportDonation({
-        gold: 0,
-        goldMax: me?.maxDonationGold ?? 0,
-        goldPremium: donated,
-        goldPremiumMax: me?.maxDonationGoldPremium ?? 0,
-      });
-    });
-  }
-
-  /** The amount the server took; a refusal reloads the player's resources before it is passed on. */
-  private async donated(
-    send: (guildId: number, amount: number) => Promise<number>,
-    amount: number,
-    currency: string,
-  ): Promise<number> {
-    const guildId = this.requireGuild().base.id;
-    try {
-      return await send(guildId, amount);
-    } catch (error) {
-      if (error instanceof ApiException) {
-        debugLog(`Unable to donate ${amount} ${currency}: ${error.message}`);
-        // The donation's own failure is what the player is told, also when the resources cannot be read.
-        await this.deps.player.reloadResources().catch((reloadError: unknown) =>
-          errorLog("Reloading the resources after a donation failed", reloadError, undefined, {
-            report: false,
-          }),
-        );
-      }
-      throw error;
-    }
-  }
-
-  /**
-   * Lowers the player's own allowance by the donation. Without his member record (the members not loaded yet)
-   * the server's allowance arrives with the members, read again in the background.
-   */
-  private lowerAllowance(changes: {
-    maxDonationGold?: number;
-    maxDonationGoldPremium?: number;
-  }): GuildMember | null {
-    const me = this.meMember;
-    if (me === null) {
-      this.loadCurrentMembers().catch((error: unknown) =>
-        errorLog("Reloading the guild members after a donation failed", error, undefined, { report: false }),
-      );
-      return null;
-    }
-    const lowered = me.copyWith({
-      maxDonationGold: me.maxDonationGold + (changes.maxDonationGold ?? 0),
-      maxDonationGoldPremium: me.maxDonationGoldPremium + (changes.maxDonationGoldPremium ?? 0),
-    });
-    this.membersMap.set(me.id, lowered);
-    return lowered;
-  }
-
-  private reportDonation(
-    amounts: Pick<GuildDonation, "gold" | "goldMax" | "goldPremium" | "goldPremiumMax">,
-  ): void {
-    this.deps.callbacks.onDonationMade(new GuildDonation({ ...amounts, souls: 0, items: 0 }));
+  donateGoldPremium(amount: number): Promise<void> {
+    return operations.run((module) => module.donateGoldPremium(this, this.deps, amount));
   }
 
   /** Raises the player's gold allowance by its share of `gold` earned, to the nearest whole coin. */
@@ -1076,7 +781,7 @@ export class GuildStore {
 
   /** A member's donation summary; nothing is kept. */
   getGuildDonation(member: GuildMember): Promise<GuildDonation> {
-    return this.deps.repository.getDonationSummary(this.requireGuild().base.id, member.id);
+    return operations.run((module) => module.getGuildDonation(this, this.deps, member));
   }
 
   // --- Quest ---
@@ -1094,39 +799,16 @@ export class GuildStore {
   }
 
   /** The members' shares; the quest's progress becomes their sum. */
-  async getQuestContributions(): Promise<readonly GuildQuestContribution[]> {
-    const contributions = await this.deps.repository.getQuestContributions(this.requireGuild().base.id);
-    runInAction(() => {
-      const quest = this.quest;
-      if (quest !== null) {
-        this.quest = quest.copyWith({
-          progress: contributions.reduce((sum, entry) => sum + entry.progress, 0),
-        });
-      }
-    });
-    return contributions;
+  getQuestContributions(): Promise<readonly GuildQuestContribution[]> {
+    return operations.run((module) => module.getQuestContributions(this, this.deps));
   }
 
   /**
    * Claims the quest's souls, then reads the next quest. A refusal is passed on once the quest has been read
    * again, so that the screen can say why.
    */
-  async finishQuest(): Promise<void> {
-    const guildId = this.requireGuild().base.id;
-    try {
-      await this.deps.repository.finishQuest(guildId);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      await this.loadCurrentQuest().catch((reloadError: unknown) =>
-        errorLog("Reloading the guild quest failed", reloadError, undefined, { report: false }),
-      );
-      throw error;
-    }
-    runInAction(() => this.earn({ souls: this.quest?.souls ?? 0 }));
-    this.deps.analytics.logEvent("guild_quest_finish");
-    this.loadCurrentQuest().catch((error: unknown) =>
-      errorLog("Reloading the guild quest failed", error, undefined, { report: false }),
-    );
+  finishQuest(): Promise<void> {
+    return operations.run((module) => module.finishQuest(this, this.deps));
   }
 
   // --- Attack ---
@@ -1138,21 +820,8 @@ export class GuildStore {
   }
 
   /** Attacks `guild`; the fight is replayed and the next attack waits eight hours until the server's time arrives. */
-  async attack(guild: GuildSimple): Promise<void> {
-    const fight = await this.deps.repository.attack(this.requireGuild().base.id, guild.id);
-    this.deps.callbacks.onGuildFightFought(fight);
-    runInAction(() => {
-      const own = this.currentGuild;
-      if (own !== null) {
-        this.current = own.copyWith({
-          fightAgainAt: new Date(this.deps.clock.now.getTime() + ATTACK_COOLDOWN_MS),
-        });
-      }
-    });
-    this.loadCurrent().catch((error: unknown) =>
-      errorLog("Reloading the guild after an attack failed", error, undefined, { report: false }),
-    );
-    this.deps.analytics.logEvent("guild_attack");
+  attack(guild: GuildSimple): Promise<void> {
+    return operations.run((module) => module.attack(this, this.deps, guild));
   }
 
   /** Until the guild may attack again; zero without a guild, negative once the time has passed. */
@@ -1197,73 +866,24 @@ export class GuildStore {
   }
 
   getReactor(): Promise<GuildReactor> {
-    return this.deps.repository.getReactor(this.requireGuild().base.id);
+    return operations.run((module) => module.getReactor(this, this.deps));
   }
 
-  async joinReactor(): Promise<void> {
-    const guildId = this.requireGuild().base.id;
-    const me = this.meMember;
-    if (me === null) throw new Error("The player's member record is not loaded");
-    await this.deps.repository.joinReactor(guildId, me.id);
-    runInAction(() => {
-      const held = this.membersMap.get(me.id) ?? me;
-      this.membersMap.set(me.id, held.copyWith({ reactorParticipation: true }));
-    });
-    this.deps.callbacks.onReactorJoined();
-    this.deps.analytics.logEvent("guild_reactor_join");
+  joinReactor(): Promise<void> {
+    return operations.run((module) => module.joinReactor(this, this.deps));
   }
 
   /** Boots the reactor for its souls; the booting manager is its only participant. */
-  async bootReactor(reactor: GuildReactor): Promise<void> {
-    const bootAt = await this.deps.repository.bootReactor(this.requireGuild().base.id);
-    runInAction(() => {
-      this.spend({ souls: reactor.bootPrice });
-      const guild = this.currentGuild;
-      if (guild !== null)
-        this.current = guild.copyWith({ reactorStatus: "booting", reactorStatusChangeAt: bootAt });
-      const meId = this.meMember?.id;
-      this.setCurrentMembers(
-        this.currentMembers.map((member) => member.copyWith({ reactorParticipation: member.id === meId })),
-      );
-    });
-    this.deps.analytics.logEvent("guild_reactor_start");
+  bootReactor(reactor: GuildReactor): Promise<void> {
+    return operations.run((module) => module.bootReactor(this, this.deps, reactor));
   }
 
   /**
    * Reads the guild until its reactor has left `previous`: at most 5 tries, waiting 800 ms, then twice as long
    * each time. The last failure is passed on; the store's end stops the tries.
    */
-  async loadReactorChange(previous: GuildReactorStatus): Promise<void> {
-    for (let attempt = 1; ; attempt++) {
-      if (this.disposed) return;
-      try {
-        const guild = await this.deps.repository.getCurrent();
-        if (this.disposed || guild === null) return;
-        if (guild.reactorStatus === previous) throw new ApiException(REACTOR_UNCHANGED_MESSAGE);
-        runInAction(() => {
-          this.current = guild;
-        });
-        return;
-      } catch (error) {
-        if (!(error instanceof ApiException) || attempt >= REACTOR_ATTEMPTS) throw error;
-      }
-      if (!(await this.wait(REACTOR_BACKOFF_MS * 2 ** (attempt - 1)))) return;
-    }
-  }
-
-  /** Resolves true after `delayMs`, or false at once when the store ends meanwhile. */
-  private wait(delayMs: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      const timer = startTimer(delayMs, () => {
-        this.waits.delete(stop);
-        resolve(true);
-      });
-      const stop = () => {
-        timer.cancel();
-        resolve(false);
-      };
-      this.waits.add(stop);
-    });
+  loadReactorChange(previous: GuildReactorStatus): Promise<void> {
+    return operations.run((module) => module.loadReactorChange(this, this.deps, previous));
   }
 
   // --- Altar ---
@@ -1301,40 +921,21 @@ export class GuildStore {
   }
 
   /** The open offer, for a manager only; a refusal means there is none. */
-  async loadAltarOffer(): Promise<void> {
-    if (!this.canManageGuild) return;
-    const offer = await this.deps.repository.getAltarOffer(this.requireGuild().base.id);
-    runInAction(() => {
-      this.altarOffer = offer;
-    });
+  loadAltarOffer(): Promise<void> {
+    return operations.run((module) => module.loadAltarOffer(this, this.deps));
   }
 
-  async acceptAltarOffer(offer: AltarOffer): Promise<void> {
-    await this.deps.repository.acceptAltarOffer(this.requireGuild().base.id, offer.id);
-    runInAction(() => {
-      this.altarOffer = null;
-    });
+  acceptAltarOffer(offer: AltarOffer): Promise<void> {
+    return operations.run((module) => module.acceptAltarOffer(this, this.deps, offer));
   }
 
-  async rejectAltarOffer(offer: AltarOffer): Promise<void> {
-    await this.deps.repository.rejectAltarOffer(this.requireGuild().base.id, offer.id);
-    runInAction(() => {
-      this.altarOffer = null;
-    });
+  rejectAltarOffer(offer: AltarOffer): Promise<void> {
+    return operations.run((module) => module.rejectAltarOffer(this, this.deps, offer));
   }
 
   /** Sacrifices an item; the guild's souls come with its next load. */
-  async makeAltarSacrifice(item: UserItem): Promise<void> {
-    const guildId = this.requireGuild().base.id;
-    const me = this.meMember;
-    if (me === null) throw new Error("The player's member record is not loaded");
-    const answer = await this.deps.repository.makeAltarSacrifice(guildId, item.id);
-    runInAction(() => {
-      const held = this.membersMap.get(me.id) ?? me;
-      this.membersMap.set(me.id, held.copyWith({ altarSacrifice: answer.sacrifice }));
-    });
-    this.deps.callbacks.onAltarSacrificeMade(item, answer);
-    this.deps.analytics.logEvent("guild_make_altar_sacrifice");
+  makeAltarSacrifice(item: UserItem): Promise<void> {
+    return operations.run((module) => module.makeAltarSacrifice(this, this.deps, item));
   }
 
   // --- Sanctum ---
@@ -1366,34 +967,18 @@ export class GuildStore {
     return this.deps.config.config.guildSkillMaxLevel;
   }
 
-  async loadSanctumSkills(): Promise<void> {
-    const skills = await this.deps.repository.getSanctumSkills(this.requireGuild().base.id);
-    runInAction(() => {
-      this.sanctumSkillsMap = observable.map(
-        skills.map((skill) => [skill.id, skill]),
-        { deep: false },
-      );
-    });
+  loadSanctumSkills(): Promise<void> {
+    return operations.run((module) => module.loadSanctumSkills(this, this.deps));
   }
 
   /** Raises a skill and pays the level it had on offer. */
-  async upgradeSanctumSkill(skill: SanctumSkill): Promise<void> {
-    const next = skill.nextLevel;
-    const upgraded = await this.deps.repository.upgradeSanctumSkill(this.requireGuild().base.id, skill.id);
-    runInAction(() => {
-      if (next !== null) this.spend({ souls: next.costSouls });
-      this.sanctumSkillsMap.set(skill.id, upgraded);
-    });
+  upgradeSanctumSkill(skill: SanctumSkill): Promise<void> {
+    return operations.run((module) => module.upgradeSanctumSkill(this, this.deps, skill));
   }
 
   /** Resets every skill: the souls come back, the guild pays the reset, and the skills are read again. */
-  async resetSanctumSkills(): Promise<void> {
-    const reset = await this.deps.repository.resetSanctumSkills(this.requireGuild().base.id);
-    runInAction(() => {
-      this.earn({ souls: reset.souls });
-      this.spend({ goldPremium: this.guildSkillsResetPrice });
-    });
-    await this.loadSanctumSkills();
+  resetSanctumSkills(): Promise<void> {
+    return operations.run((module) => module.resetSanctumSkills(this, this.deps));
   }
 
   // --- Storage ---
@@ -1459,49 +1044,16 @@ export class GuildStore {
       : kept.sort((a, b) => b.item.powerLevel - a.item.powerLevel);
   }
 
-  async loadStorageItems(): Promise<void> {
-    const items = await this.deps.repository.getStorageItems(this.requireGuild().base.id);
-    runInAction(() => {
-      this.storedItems = items;
-    });
+  loadStorageItems(): Promise<void> {
+    return operations.run((module) => module.loadStorageItems(this, this.deps));
   }
 
-  async depositStorageItem(item: UserItem, count: number): Promise<void> {
-    const deposit = await this.deps.repository.depositStorageItem(
-      this.requireGuild().base.id,
-      item.id,
-      count,
-    );
-    runInAction(() => {
-      this.setStorageUsedCapacity(deposit.guildUsedCapacity);
-      const me = this.meMember;
-      if (me !== null)
-        this.membersMap.set(me.id, me.copyWith({ storageCapacityLeft: deposit.memberLeftCapacity }));
-    });
-    this.deps.callbacks.onStorageItemDeposited(item, count);
-    runInAction(() => this.addStorageItem(deposit.storageItem));
-    this.deps.analytics.logEvent("guild_storage_deposit");
+  depositStorageItem(item: UserItem, count: number): Promise<void> {
+    return operations.run((module) => module.depositStorageItem(this, this.deps, item, count));
   }
 
-  async withdrawStorageItem(entry: GuildStorageItem, count: number): Promise<void> {
-    const withdrawal = await this.deps.repository.withdrawStorageItem(
-      this.requireGuild().base.id,
-      entry.id,
-      count,
-    );
-    runInAction(() => this.setStorageUsedCapacity(withdrawal.guildUsedCapacity));
-    this.deps.callbacks.onStorageItemWithdrawn(withdrawal.userItem, count);
-    runInAction(() => {
-      if (withdrawal.storageItem === null) this.removeStorageItem(entry);
-      else this.updateStorageItem(entry, withdrawal.storageItem);
-    });
-    this.deps.analytics.logEvent("guild_storage_withdraw");
-  }
-
-  /** Written past the `current` setter: the player's card does not change with it. */
-  private setStorageUsedCapacity(used: number): void {
-    const guild = this.currentGuild;
-    if (guild !== null) this.currentGuild = guild.copyWith({ storageUsedCapacity: used });
+  withdrawStorageItem(entry: GuildStorageItem, count: number): Promise<void> {
+    return operations.run((module) => module.withdrawStorageItem(this, this.deps, entry, count));
   }
 
   /** Adds an entry; an equal one is kept, a stack of the same item is replaced by the server's new total. */
@@ -1523,13 +1075,8 @@ export class GuildStore {
     this.storedItems = this.storedItems.map((held, i) => (i === index ? entry : held));
   }
 
-  private removeStorageItem(entry: GuildStorageItem): void {
-    const index = this.itemIndex(entry);
-    if (index < 0) return;
-    this.storedItems = this.storedItems.filter((_, i) => i !== index);
-  }
-
-  private itemIndex(entry: GuildStorageItem): number {
+  /** Also called by the store's operations (`guildOperations`). */
+  itemIndex(entry: GuildStorageItem): number {
     return this.storedItems.findIndex((held) => held.id === entry.id);
   }
 }

@@ -1,4 +1,4 @@
-import { observableRef, runInAction } from "mobx";
+import { observableRef } from "mobx";
 import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/Fight";
@@ -11,11 +11,14 @@ import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { sameTime, sameValue } from "../shared/stores/sameValue";
+import { sameTime } from "../shared/stores/sameValue";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { Invasion } from "./Invasion";
 import type { InvasionRepository } from "./InvasionRepository";
 import type { InvasionStage } from "./InvasionStage";
 import { InvasionStatus } from "./InvasionStatus";
+
+const operations = storeOperations(() => import("./invasionOperations"));
 
 /** What the fight callback reads of an `InvasionResult`. */
 export interface InvasionFightOutcome {
@@ -140,59 +143,29 @@ export class InvasionStore {
   }
 
   /** Keeps the invasion shown until the answer arrives. */
-  async loadActiveInvasion(): Promise<void> {
-    const invasion = await this.deps.repository.getActiveInvasion();
-    runInAction(() => {
-      this.setInvasion(invasion);
-      this.activeInvasionLoaded = true;
-    });
+  loadActiveInvasion(): Promise<void> {
+    return operations.run((module) => module.loadActiveInvasion(this, this.deps));
   }
 
   /**
    * Attacks, shows the fight and, once the player has closed it, takes the new cooldown, one fight fewer and the
    * invasion after the fight. The buttons check the fights left, the cooldown and the price; the server decides.
    */
-  async fightInvasion(invasion: Invasion, premium: boolean): Promise<void> {
-    const result = await this.deps.repository.fightInvasion(invasion.id, premium);
-    if (premium) this.deps.player.spendPremium(this.invasionInstantPrice, "invasion_fight");
-    else this.deps.analytics.logEvent("invasion_fight");
-    await this.deps.callbacks.onFightResult(result);
-    runInAction(() => {
-      const me = this.deps.player.currentNullable;
-      if (me !== null) {
-        this.deps.player.updateCurrent(
-          me.copyWith({
-            invasionAgainAt: result.nextFightAt,
-            // Never below zero, even when the server accepted a fight the count said was not left.
-            invasionFightsLeft: Math.max(0, me.invasionFightsLeft - 1),
-          }),
-        );
-      }
-      this.setInvasion(result.invasion);
-    });
+  fightInvasion(invasion: Invasion, premium: boolean): Promise<void> {
+    return operations.run((module) => module.fightInvasion(this, this.deps, invasion, premium));
   }
 
-  async claimReward(): Promise<void> {
-    const invasion = this.activeInvasion;
-    if (invasion === null) return;
-    const reward = await this.deps.repository.claimReward(invasion.id);
-    this.deps.callbacks.onRewardClaimed(reward);
-    runInAction(() => {
-      this.setInvasion(invasion.copyWith({ canClaimReward: false }));
-    });
-    this.deps.analytics.logEvent("invasion_reward");
+  claimReward(): Promise<void> {
+    return operations.run((module) => module.claimReward(this, this.deps));
   }
 
   /** One page of the ranking, 1 being the first. */
   getRank(page: number): Promise<PaginationPage<PlayerListItem>> {
-    const invasion = this.activeInvasion;
-    if (invasion === null) return Promise.reject(noInvasion());
-    return this.deps.repository.getRank(invasion.id, page);
+    return operations.run((module) => module.getRank(this, this.deps, page));
   }
 
-  async getRankPosition(): Promise<RankPosition> {
-    if (this.activeInvasion === null) throw noInvasion();
-    return this.deps.repository.getRankPosition(this.activeInvasion.id);
+  getRankPosition(): Promise<RankPosition> {
+    return operations.run((module) => module.getRankPosition(this, this.deps));
   }
 
   updateLastSeen(invasion: Invasion): void {
@@ -222,10 +195,4 @@ export class InvasionStore {
   private until(moment: Date): Duration {
     return Duration.ofMilliseconds(moment.getTime() - this.deps.clock.now.getTime());
   }
-
-  private setInvasion(next: Invasion | null): void {
-    if (!sameValue(this.activeInvasion, next)) this.activeInvasion = next;
-  }
 }
-
-const noInvasion = () => new Error("There is no running invasion.");

@@ -13,12 +13,11 @@ import type { EquipmentSet } from "../player/EquipmentSet";
 import type { Me } from "../player/Me";
 import { ApiException } from "../services/ApiException";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
-import { rereadAfterLostAnswer } from "../services/lostAnswer";
-import { undoOnRefusal } from "../services/undoOnRefusal";
 import { errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
 import { ReplacingListCache } from "../shared/replacingListCache";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { storeOperations } from "../shared/stores/storeOperations";
 import { ActiveConsumable } from "./ActiveConsumable";
 import type { Consumable } from "./Consumable";
 import { CraftingConfig } from "./CraftingConfig";
@@ -27,8 +26,7 @@ import { CraftProgress } from "./CraftProgress";
 import type { CraftRecipeIssue } from "./CraftRecipeIssue";
 import type { CraftResult } from "./CraftResult";
 import { CraftIssueChannel } from "./craftIssues";
-import { type CancellableTimer, startPeriodicTimer, startTimer } from "./craftTimers";
-import { mainHandMustGo, offHandMustGo } from "./equipRules";
+import { type CancellableTimer, FINISH_RETRY_FIRST_MS, startPeriodicTimer, startTimer } from "./craftTimers";
 import { filterRecipes } from "./filterRecipes";
 import type { InventoryPremium } from "./InventoryPremium";
 import type { Item } from "./Item";
@@ -56,8 +54,9 @@ import {
 } from "./itemBags";
 import type { RaidEquipResult, RaidItem } from "./RaidItem";
 import { rarityAndPowerKey } from "./rarityAndPowerKey";
-import { rarityToRarityPowderType } from "./rarityPowders";
 import type { UserItem } from "./UserItem";
+
+const operations = storeOperations(() => import("./itemOperations"));
 
 export interface ItemStoreCallbacks {
   /** After the server accepted a consumed item. */
@@ -119,10 +118,7 @@ function inBackpack(userItem: UserItem, set: EquipmentSet): boolean {
 /** A derived list that tells its observers only when an entry changes, not on every recomputation. */
 const sameEntriesComputed = computed({ equals: compareShallow });
 
-/** Order numbers count from here, in whole seconds times ten. */
-const ORDER_EPOCH_MS = Date.UTC(2021, 9, 1);
 const CRAFT_POLL_MS = 100;
-const FINISH_RETRY_FIRST_MS = 5_000;
 const FINISH_RETRY_MAX_MS = 60_000;
 
 /**
@@ -138,11 +134,16 @@ export class ItemStore {
   craftProgress: CraftProgress = CraftProgress.initial;
   activeConsumable: ActiveConsumable | null = null;
   raidInventory: readonly RaidItem[] = [];
-  private _inventory: IObservableArray<UserItem> = observable.array([], { deep: false });
-  private _craftingConfig: CraftingConfig = CraftingConfig.empty;
+  /** Also written by the store's operations (`itemOperations`). */
+  _inventory: IObservableArray<UserItem> = observable.array([], { deep: false });
+  /** Also written by the store's operations (`itemOperations`). */
+  _craftingConfig: CraftingConfig = CraftingConfig.empty;
   private readonly issues = new CraftIssueChannel();
-  /** The wait before the next re-read of a craft whose finish failed; reset by a finish that succeeds. */
-  private finishRetryMs = FINISH_RETRY_FIRST_MS;
+  /**
+   * The wait before the next re-read of a craft whose finish failed; reset by a finish that succeeds.
+   * Also written by the store's operations (`itemOperations`).
+   */
+  finishRetryMs = FINISH_RETRY_FIRST_MS;
   /** The one pending expiry: a newer consumable, a clear or a new game start cancels it. */
   private consumableExpiry: CancellableTimer | null = null;
   private disposed = false;
@@ -163,13 +164,7 @@ export class ItemStore {
   constructor(private readonly deps: ItemStoreDeps) {
     makeStoreObservable<
       this,
-      | "issues"
-      | "finishRetryMs"
-      | "consumableExpiry"
-      | "disposed"
-      | "sortedCache"
-      | "backpackCache"
-      | "bagItemsCache"
+      "issues" | "consumableExpiry" | "disposed" | "sortedCache" | "backpackCache" | "bagItemsCache"
     >(this, "ItemStore", {
       // A list whose entries stay the same keeps its observers quiet when another part of the inventory changes.
       materialsBag: sameEntriesComputed,
@@ -194,11 +189,13 @@ export class ItemStore {
     });
   }
 
-  private get userId(): number {
+  /** Also read by the store's operations (`itemOperations`). */
+  get userId(): number {
     return this.deps.player.current.base.id;
   }
 
-  private log(...event: Parameters<GameAnalytics["logEvent"]>): void {
+  /** Also called by the store's operations (`itemOperations`). */
+  log(...event: Parameters<GameAnalytics["logEvent"]>): void {
     this.deps.analytics.logEvent(...event);
   }
 
@@ -314,7 +311,8 @@ export class ItemStore {
     return this._inventory.find((userItem) => userItem.item.id === itemId) ?? null;
   }
 
-  private itemIndex(userItemId: number): number {
+  /** Also called by the store's operations (`itemOperations`). */
+  itemIndex(userItemId: number): number {
     return this._inventory.findIndex((entry) => entry.id === userItemId);
   }
 
@@ -391,77 +389,33 @@ export class ItemStore {
 
   // --- Inventory actions ---
 
-  async loadInventory(): Promise<void> {
-    const inventory = await this.deps.repository.getInventory(this.userId);
-    runInAction(() => {
-      this._inventory = observable.array(inventory, { deep: false });
-    });
+  loadInventory(): Promise<void> {
+    return operations.run((module) => module.loadInventory(this, this.deps));
   }
 
   /** The server decides the new order. */
-  async sortInventory(): Promise<void> {
-    const inventory = await this.deps.repository.sortInventory(this.userId);
-    runInAction(() => {
-      this._inventory = observable.array(inventory, { deep: false });
-    });
+  sortInventory(): Promise<void> {
+    return operations.run((module) => module.sortInventory(this, this.deps));
   }
 
   /**
    * Sells one piece, shown and paid at once. A refusal takes both back; an answer lost, late or unreadable re-reads
    * the backpack and the player instead, since the server may have sold it.
    */
-  async sell(userItem: UserItem): Promise<void> {
-    const price = userItem.item.sellPrice;
-    const undoItems = this.changeLocally(() => this.removeInventoryItem(userItem));
-    this.deps.player.earn({ gold: price });
-    await undoOnRefusal(this.deps.repository.sell(this.userId, userItem.id), () => {
-      undoItems();
-      this.takeBackGold(price);
-    }).catch((error: unknown) =>
-      rereadAfterLostAnswer(error, () => Promise.all([this.loadInventory(), this.deps.player.loadCurrent()])),
-    );
-    this.log("item_sell");
-  }
-
-  /** The gold of a refused sale, taken back quietly: the sale never earned anything. */
-  private takeBackGold(gold: number): void {
-    const player = this.deps.player;
-    const me = player.current;
-    player.updateCurrent(me.copyWith({ gold: Math.max(0, me.gold - gold) }));
+  sell(userItem: UserItem): Promise<void> {
+    return operations.run((module) => module.sell(this, this.deps, userItem));
   }
 
   /**
    * Turns one piece into rarity powder; set items have no powder and are left alone. An answer lost, late or
    * unreadable re-reads the backpack, since the server may have recycled the piece.
    */
-  async recycle(userItem: UserItem): Promise<void> {
-    if (!rarityToRarityPowderType().has(userItem.item.base.rarity)) return;
-    const undo = this.changeLocally(() => this.removeInventoryItem(userItem));
-    const powder = await undoOnRefusal(this.deps.repository.recycle(this.userId, userItem.id), undo).catch(
-      (error: unknown) => rereadAfterLostAnswer(error, () => this.loadInventory()),
-    );
-    runInAction(() => {
-      const stack = this.getInventoryItem(powder.item.base.type);
-      if (stack === null) this.addInventoryItem(powder);
-      else this.updateInventoryItem(stack, powder);
-    });
-    this.log("item_recycle");
+  recycle(userItem: UserItem): Promise<void> {
+    return operations.run((module) => module.recycle(this, this.deps, userItem));
   }
 
-  async buyInventoryPremium(offer: InventoryPremium): Promise<void> {
-    const purchase = await this.deps.repository.buyInventoryPremium(this.userId, offer.id);
-    runInAction(() => {
-      const player = this.deps.player;
-      player.spendPremium(offer.cost, "item_inventory_expand");
-      player.updateCurrent(player.current.copyWith({ inventorySize: purchase.inventorySize }));
-      this.nextInventoryPremium = purchase.nextInventoryPremium;
-    });
-  }
-
-  /** A new order number from the device clock; stored negated, so the latest handled item sorts first. */
-  private newItemOrder(): number {
-    const now = this.deps.deviceNow?.() ?? Date.now();
-    return Math.trunc((now - ORDER_EPOCH_MS) / 1000) * 10;
+  buyInventoryPremium(offer: InventoryPremium): Promise<void> {
+    return operations.run((module) => module.buyInventoryPremium(this, this.deps, offer));
   }
 
   // --- Preview ---
@@ -551,8 +505,11 @@ export class ItemStore {
     );
   }
 
-  /** The inventory's entry of the owned item, or the given one when it is not there. */
-  private entryOf(userItem: UserItem): UserItem {
+  /**
+   * The inventory's entry of the owned item, or the given one when it is not there. Also called by the store's
+   * operations (`itemOperations`).
+   */
+  entryOf(userItem: UserItem): UserItem {
     const index = this.itemIndex(userItem.id);
     return index < 0 ? userItem : (this._inventory[index] ?? userItem);
   }
@@ -561,91 +518,25 @@ export class ItemStore {
    * Wears the item in its slot (or `forceSlot`) of the current set, taking off what the slot and the other hand
    * cannot keep; a second axe goes to the off-hand.
    */
-  async equip(userItem: UserItem, { forceSlot = null }: { forceSlot?: ItemSlot | null } = {}): Promise<void> {
-    const slot = forceSlot ?? userItem.item.base.slot;
-    if (slot === null) throw new Error("An item without an equipment slot cannot be equipped");
-    const usage = userItem.item.base.usage;
-    const occupant = this.getEquipped(slot);
-    if (
-      occupant !== null &&
-      forceSlot === null &&
-      usage === "weapon_axe" &&
-      occupant.item.base.usage === "weapon_axe"
-    ) {
-      return this.equip(userItem, { forceSlot: "weapon_secondary" });
-    }
-    const set = this.currentEquipmentSet;
-    const undo = this.changeLocally(() => {
-      if (occupant !== null) this.updateItemAsUnequipped(occupant, this.entryOf(userItem).order);
-      if (slot === "weapon") {
-        const offHand = this.getEquipped("weapon_secondary");
-        if (offHand !== null && offHandMustGo(usage, offHand.item.base.usage)) {
-          this.updateItemAsUnequipped(offHand, offHand.order);
-        }
-      } else if (slot === "weapon_secondary") {
-        const mainHand = this.getEquipped("weapon");
-        if (mainHand !== null && mainHandMustGo(usage, mainHand.item.base.usage)) {
-          this.updateItemAsUnequipped(mainHand, mainHand.order);
-        }
-      }
-      const current = this.entryOf(userItem);
-      this.updateInventoryItem(
-        current,
-        current.copyWith({ slots: current.slots.withSlot(set, slot), order: -this.newItemOrder() }),
-      );
-      this.closePreview();
-    });
-    await undoOnRefusal(this.deps.repository.equip(this.userId, userItem.id, set), undo).catch(
-      (error: unknown) => rereadAfterLostAnswer(error, () => this.rereadEquipment()),
-    );
-    await this.deps.player.reloadStats();
-    this.log("item_equip");
+  equip(userItem: UserItem, options: { forceSlot?: ItemSlot | null } = {}): Promise<void> {
+    return operations.run((module) => module.equip(this, this.deps, userItem, options));
   }
 
-  async unequip(userItem: UserItem): Promise<void> {
-    const set = this.currentEquipmentSet;
-    const undo = this.changeLocally(() => {
-      this.updateItemAsUnequipped(userItem, -this.newItemOrder());
-      this.closePreview();
-    });
-    await undoOnRefusal(this.deps.repository.unequip(this.userId, userItem.id, set), undo).catch(
-      (error: unknown) => rereadAfterLostAnswer(error, () => this.rereadEquipment()),
-    );
-    await this.deps.player.reloadStats();
-    this.log("item_unequip");
+  unequip(userItem: UserItem): Promise<void> {
+    return operations.run((module) => module.unequip(this, this.deps, userItem));
   }
 
-  /** What a change of worn items may have changed on the server: the backpack and the statistics. */
-  private rereadEquipment(): Promise<unknown> {
-    return Promise.all([this.loadInventory(), this.deps.player.reloadStats()]);
+  lock(userItem: UserItem): Promise<void> {
+    return operations.run((module) => module.lock(this, this.deps, userItem));
   }
 
-  async lock(userItem: UserItem): Promise<void> {
-    const undo = this.changeLocally(() => {
-      const current = this.entryOf(userItem);
-      this.updateInventoryItem(current, current.copyWith.item({ isLocked: true }));
-    });
-    await undoOnRefusal(this.deps.repository.lock(this.userId, userItem.id), undo);
-    this.log("item_lock");
-  }
-
-  async unlock(userItem: UserItem): Promise<void> {
-    const undo = this.changeLocally(() => {
-      const current = this.entryOf(userItem);
-      this.updateInventoryItem(current, current.copyWith.item({ isLocked: false }));
-    });
-    await undoOnRefusal(this.deps.repository.unlock(this.userId, userItem.id), undo);
-    this.log("item_unlock");
+  unlock(userItem: UserItem): Promise<void> {
+    return operations.run((module) => module.unlock(this, this.deps, userItem));
   }
 
   /** The two items exchange their places in the order. */
-  async swapItems(first: UserItem, second: UserItem): Promise<void> {
-    const undo = this.changeLocally(() => {
-      const [one, other] = [this.entryOf(first), this.entryOf(second)];
-      this.updateInventoryItem(one, one.copyWith({ order: other.order }));
-      this.updateInventoryItem(other, other.copyWith({ order: one.order }));
-    });
-    await undoOnRefusal(this.deps.repository.swap(this.userId, first.id, second.id), undo);
+  swapItems(first: UserItem, second: UserItem): Promise<void> {
+    return operations.run((module) => module.swapItems(this, this.deps, first, second));
   }
 
   // --- Consumables ---
@@ -657,27 +548,13 @@ export class ItemStore {
   }
 
   /** Uses one piece: shown at once, then the server's consumable is put in effect and the statistics reloaded. */
-  async consume(userItem: UserItem): Promise<void> {
-    const undo = this.changeLocally(() => {
-      this.removeInventoryItem(userItem);
-      this.closePreview();
-    });
-    const active = await undoOnRefusal(this.deps.repository.consume(this.userId, userItem.id), undo).catch(
-      (error: unknown) =>
-        rereadAfterLostAnswer(error, () =>
-          Promise.all([this.loadInventory(), this.loadActiveConsumable(), this.deps.player.reloadStats()]),
-        ),
-    );
-    runInAction(() => this._setActiveConsumable(active));
-    await this.deps.player.reloadStats();
-    this.deps.callbacks.onItemConsumed(userItem);
-    this.log("item_consume", { consumable: active.consumable.type });
+  consume(userItem: UserItem): Promise<void> {
+    return operations.run((module) => module.consume(this, this.deps, userItem));
   }
 
   /** Asks the server what is in effect; a refused read means nothing is. */
-  async loadActiveConsumable(): Promise<void> {
-    const active = await this.deps.repository.getActiveConsumable(this.userId);
-    runInAction(() => this._setActiveConsumable(active));
+  loadActiveConsumable(): Promise<void> {
+    return operations.run((module) => module.loadActiveConsumable(this, this.deps));
   }
 
   _setActiveConsumable(active: ActiveConsumable | null): void {
@@ -723,19 +600,8 @@ export class ItemStore {
    * Gives `amount` of the powder stack to the server for the powder it decides; the received stack replaces the
    * one of its type or comes in as a new entry. The amount must be a whole number the stack holds.
    */
-  async exchangeRarityPowder(stack: UserItem, amount: number): Promise<void> {
-    const held = stack.item.stackCount ?? 0;
-    if (!Number.isInteger(amount) || amount < 1 || amount > held) {
-      throw new RangeError(`An exchange takes a whole number from 1 to ${held}, not ${amount}`);
-    }
-    const received = await this.deps.repository.rarityPowderExchange(this.userId, stack.id, amount);
-    runInAction(() => {
-      const existing = this.getInventoryItem(received.item.base.type);
-      this.removeInventoryItem(stack, amount);
-      if (existing !== null && this.itemIndex(existing.id) >= 0) this.updateInventoryItem(existing, received);
-      else this.addInventoryItem(received);
-    });
-    this.log("rarity_powder_exchange");
+  exchangeRarityPowder(stack: UserItem, amount: number): Promise<void> {
+    return operations.run((module) => module.exchangeRarityPowder(this, this.deps, stack, amount));
   }
 
   // --- Raid armory ---
@@ -759,50 +625,31 @@ export class ItemStore {
       .sort((a, b) => rarityAndPowerKey(b) - rarityAndPowerKey(a));
   }
 
-  async loadRaidInventory(): Promise<void> {
-    const raidItems = await this.deps.repository.getRaidItems(this.userId);
-    runInAction(() => {
-      this.raidInventory = raidItems;
-    });
+  loadRaidInventory(): Promise<void> {
+    return operations.run((module) => module.loadRaidInventory(this, this.deps));
   }
 
   /** Lends the item to the armory; what the armory gives back for its slot returns to the inventory. */
-  async raidEquip(userItem: UserItem): Promise<void> {
-    const answer = await this.deps.repository.raidEquip(this.userId, userItem.id);
-    runInAction(() => {
-      this.removeInventoryItem(userItem);
-      for (const returned of answer.userItems) this.addInventoryItem(returned);
-      const kept = this.raidInventory.filter(
-        (raidItem) => !answer.userItems.some((returned) => returned.item.equals(raidItem.item)),
-      );
-      this.raidInventory = [...kept, answer.raidItem];
-    });
-    this.log("raid_item_equip");
-    this.deps.callbacks.onRaidItemEquipped(answer);
+  raidEquip(userItem: UserItem): Promise<void> {
+    return operations.run((module) => module.raidEquip(this, this.deps, userItem));
   }
 
-  async raidUnequip(raidItem: RaidItem): Promise<void> {
-    const returned = await this.deps.repository.raidUnequip(this.userId, raidItem.id);
-    runInAction(() => {
-      this.addInventoryItem(returned);
-      this.raidInventory = this.raidInventory.filter((entry) => entry.id !== raidItem.id);
-    });
-    this.log("raid_item_unequip");
-    this.deps.callbacks.onRaidItemUnequipped(returned);
+  raidUnequip(raidItem: RaidItem): Promise<void> {
+    return operations.run((module) => module.raidUnequip(this, this.deps, raidItem));
   }
 
   // --- Recipes and crafting checks ---
 
-  async loadRecipes(mastery: MasteryType): Promise<ItemRecipe[]> {
-    return this.deps.repository.getRecipes(this.userId, mastery);
+  loadRecipes(mastery: MasteryType): Promise<ItemRecipe[]> {
+    return operations.run((module) => module.loadRecipes(this, this.deps, mastery));
   }
 
-  async loadCompanionRecipes(mastery: MasteryType): Promise<ItemRecipe[]> {
-    return this.deps.repository.getCompanionRecipes(this.userId, mastery);
+  loadCompanionRecipes(mastery: MasteryType): Promise<ItemRecipe[]> {
+    return operations.run((module) => module.loadCompanionRecipes(this, this.deps, mastery));
   }
 
   getRecipeDetail(recipe: ItemRecipe): Promise<ItemRecipeDetail> {
-    return this.deps.repository.getRecipeDetail(this.userId, recipe);
+    return operations.run((module) => module.getRecipeDetail(this, this.deps, recipe));
   }
 
   filterRecipes(
@@ -869,47 +716,21 @@ export class ItemStore {
   // --- Crafting ---
 
   /** Starts crafting; a refused start while the server already runs a craft takes that craft up instead. */
-  async enableCraftingMode(recipe: ItemRecipe, repeatCount: number | null): Promise<void> {
-    this.closeRecipeResult();
-    this.craftProgress = new CraftProgress(false, null);
-    try {
-      await this.recipeCraftStart(recipe, repeatCount);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      const running = await this.deps.repository.getActiveRecipeResult(this.userId);
-      if (running === null) throw error;
-      runInAction(() => {
-        this.finishRetryMs = FINISH_RETRY_FIRST_MS;
-        this.runCrafting(running);
-      });
-    }
+  enableCraftingMode(recipe: ItemRecipe, repeatCount: number | null): Promise<void> {
+    return operations.run((module) => module.enableCraftingMode(this, this.deps, recipe, repeatCount));
   }
 
-  async recipeCraftStart(recipe: ItemRecipe, repeatCount: number | null): Promise<void> {
-    const result = await this.deps.repository.recipeCraftStart(this.userId, recipe, repeatCount);
-    runInAction(() => {
-      this.finishRetryMs = FINISH_RETRY_FIRST_MS;
-      this.runCrafting(result);
-    });
+  recipeCraftStart(recipe: ItemRecipe, repeatCount: number | null): Promise<void> {
+    return operations.run((module) => module.recipeCraftStart(this, this.deps, recipe, repeatCount));
   }
 
   /** Queues the craft, or starts it when nothing runs. */
-  async recipeAddToQueue(recipe: ItemRecipe, repeatCount: number | null): Promise<void> {
-    if (this.activeRecipeResult === null) {
-      await this.enableCraftingMode(recipe, repeatCount);
-      return;
-    }
-    const queued = await this.deps.repository.recipeAddToQueue(this.userId, recipe, repeatCount);
-    runInAction(() => {
-      this.craftingQueue = [...this.craftingQueue, queued];
-    });
+  recipeAddToQueue(recipe: ItemRecipe, repeatCount: number | null): Promise<void> {
+    return operations.run((module) => module.recipeAddToQueue(this, this.deps, recipe, repeatCount));
   }
 
-  async removeCraftingQueue(entry: CraftingQueue): Promise<void> {
-    await this.deps.repository.removeCraftingQueue(this.userId, entry.id);
-    runInAction(() => {
-      this.craftingQueue = this.craftingQueue.filter((queued) => queued.id !== entry.id);
-    });
+  removeCraftingQueue(entry: CraftingQueue): Promise<void> {
+    return operations.run((module) => module.removeCraftingQueue(this, this.deps, entry));
   }
 
   /** Makes `result` the running craft and sets the timer that finishes it a second after its end. */
@@ -964,9 +785,10 @@ export class ItemStore {
   /**
    * A craft whose finish (or hard cancel) failed has no timer left: after a growing wait the store asks the server
    * for its running craft and takes it up without taking ingredients again; when the server answers that there is
-   * none, it is cleared. A read that fails keeps the craft shown and waits again.
+   * none, it is cleared. A read that fails keeps the craft shown and waits again. Also called by the store's
+   * operations (`itemOperations`).
    */
-  private retryStalledCraft(): void {
+  retryStalledCraft(): void {
     if (this.disposed) return;
     this.craftProgress.pendingTimer?.cancel();
     const wait = this.finishRetryMs;
@@ -992,12 +814,12 @@ export class ItemStore {
   }
 
   /** Finishes a craft and follows the server to the next one, selling and stopping as the settings say. */
-  async _performCrafting(result: ItemRecipeResult): Promise<void> {
-    const answer = await this.deps.repository.recipeCraftFinish(this.userId, result.id);
-    this.takeUpFinishedCraft(result, answer);
+  _performCrafting(result: ItemRecipeResult): Promise<void> {
+    return operations.run((module) => module._performCrafting(this, this.deps, result));
   }
 
-  private takeUpFinishedCraft(result: ItemRecipeResult, answer: CraftResult): void {
+  /** Also called by the store's operations (`itemOperations`). */
+  takeUpFinishedCraft(result: ItemRecipeResult, answer: CraftResult): void {
     runInAction(() => {
       this.finishRetryMs = FINISH_RETRY_FIRST_MS;
       const crafted = answer.userItem;
@@ -1044,37 +866,8 @@ export class ItemStore {
    * Hard: ends the craft now and takes up whatever the server runs instead. Soft: the running craft finishes and
    * nothing of its series follows.
    */
-  async cancelCrafting(result: ItemRecipeResult, hard: boolean): Promise<void> {
-    const id = this.activeRecipeResult?.id ?? result.id;
-    if (hard) {
-      this.craftProgress.pendingTimer?.cancel();
-      let answer: Awaited<ReturnType<ItemRepositoryApi["recipeCraftCancel"]>>;
-      try {
-        answer = await this.deps.repository.recipeCraftCancel(this.userId, id);
-      } catch (error) {
-        this.retryStalledCraft();
-        throw error;
-      }
-      runInAction(() => {
-        this.discardCraftingQueueIds(answer.deletedQueueIds);
-        this.activeRecipeResult = answer.recipeResult;
-        if (answer.recipeResult?.status === "started") {
-          this.runCrafting(answer.recipeResult, { removeIngredients: false });
-        }
-      });
-      return;
-    }
-    const before = this.craftProgress;
-    const cancelling = before.copyWith({ isCancelling: true });
-    this.craftProgress = cancelling;
-    try {
-      await this.deps.repository.recipeCraftCancelSoft(this.userId, id);
-    } catch (error) {
-      runInAction(() => {
-        if (this.craftProgress === cancelling) this.craftProgress = before;
-      });
-      throw error;
-    }
+  cancelCrafting(result: ItemRecipeResult, hard: boolean): Promise<void> {
+    return operations.run((module) => module.cancelCrafting(this, this.deps, result, hard));
   }
 
   /** Takes each ingredient's count from its stack; a stack left with nothing goes. */
@@ -1090,22 +883,14 @@ export class ItemStore {
     this.activeRecipeResult = null;
   }
 
-  private discardCraftingQueueIds(ids: readonly number[]): void {
+  /** Also called by the store's operations (`itemOperations`). */
+  discardCraftingQueueIds(ids: readonly number[]): void {
     if (ids.length === 0) return;
     this.craftingQueue = this.craftingQueue.filter((queued) => !ids.includes(queued.id));
   }
 
   /** Shown at once; a refusal puts the settings back unless they changed again meanwhile. */
-  async updateCraftingConfig(config: CraftingConfig): Promise<void> {
-    const before = this._craftingConfig;
-    this._craftingConfig = config;
-    try {
-      await this.deps.repository.updateCraftingConfig(this.userId, config);
-    } catch (error) {
-      runInAction(() => {
-        if (this._craftingConfig === config) this._craftingConfig = before;
-      });
-      throw error;
-    }
+  updateCraftingConfig(config: CraftingConfig): Promise<void> {
+    return operations.run((module) => module.updateCraftingConfig(this, this.deps, config));
   }
 }

@@ -4,6 +4,9 @@ export interface CancellableTimer {
   readonly isActive: boolean;
 }
 
+/** The first wait before a stalled craft's finish is asked for again; every started craft starts from it. */
+export const FINISH_RETRY_FIRST_MS = 5_000;
+
 /** The longest delay a browser timer keeps; a longer one fires at once. */
 export const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
 

@@ -9,7 +9,8 @@ import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { creationFee } from "./creationFee";
+import { storeOperations } from "../shared/stores/storeOperations";
+import { byId } from "./byId";
 import { MarketplaceCost } from "./MarketplaceCost";
 import type { MarketplaceItem } from "./MarketplaceItem";
 import type { MarketplaceItemStatsSummary } from "./MarketplaceItemStatsSummary";
@@ -23,6 +24,10 @@ import type { MarketplaceSellOffer } from "./MarketplaceSellOffer";
 import type { MarketplaceSlot } from "./MarketplaceSlot";
 import type { MarketplaceSlotPremium } from "./MarketplaceSlotPremium";
 import { compareForSale, isSellable } from "./saleOrder";
+
+export { NO_FREE_SLOT_MESSAGE } from "./noFreeSlot";
+
+const operations = storeOperations(() => import("./marketplaceOperations"));
 
 export type MarketplaceInitData = Pick<
   InitData,
@@ -55,9 +60,6 @@ export interface MarketplaceStoreDeps {
   };
 }
 
-/** The refusal of a listing when every sale slot holds one. */
-export const NO_FREE_SLOT_MESSAGE = "no free slot";
-
 const statusWeight: Readonly<Record<MarketplaceOfferStatus, number>> = {
   approved: 100,
   open: 10,
@@ -68,23 +70,15 @@ function compareOffers(a: MarketplaceOffer, b: MarketplaceOffer): number {
   return statusWeight[b.status] - statusWeight[a.status] || b.updatedAt.getTime() - a.updatedAt.getTime();
 }
 
-/** The gold of `count` units at `unitPrice`, in whole units and never below nothing. */
-function goldFor(count: number, unitPrice: number): number {
-  return Math.max(0, Math.trunc(count) * Math.trunc(unitPrice));
-}
-
-/** Entries keyed by id in list order; a repeated id keeps its first place and its last value. */
-function byId<T extends { readonly id: number }>(list: readonly T[]): Map<number, T> {
-  return new Map(list.map((entry) => [entry.id, entry]));
-}
-
 /**
  * The player's market: sale slots, price offers, saved filter sets, the listing's filters and the fees. Its
  * actions ask the server first and then change the slots, the player's gold and the inventory in place of a reload.
  */
 export class MarketplaceStore {
-  private _slots = new Map<number, MarketplaceSlot>();
-  private _filters = new Map<number, MarketplaceSavedFilters>();
+  /** Also written by the store's operations (`marketplaceOperations`). */
+  _slots = new Map<number, MarketplaceSlot>();
+  /** Also written by the store's operations (`marketplaceOperations`). */
+  _filters = new Map<number, MarketplaceSavedFilters>();
   nextSlotPremium: MarketplaceSlotPremium | null = null;
   marketplaceCost: MarketplaceCost = MarketplaceCost.zero;
   /** How long a new listing stays on the market. */
@@ -94,30 +88,29 @@ export class MarketplaceStore {
   private _marketplaceListFilters: MarketplaceListFilters | null = null;
   /** The player accepted the market rules on this device. */
   marketplaceRulesAccepted: boolean;
-  private _offers = new Map<number, MarketplaceOffer>();
+  /** Also written by the store's operations (`marketplaceOperations`). */
+  _offers = new Map<number, MarketplaceOffer>();
 
   constructor(private readonly deps: MarketplaceStoreDeps) {
     this.marketplaceRulesAccepted = deps.persistence.marketplaceRulesAccepted;
-    makeStoreObservable<this, "_slots" | "_filters" | "_offers" | "_marketplaceListFilters">(
-      this,
-      "MarketplaceStore",
-      {
-        _slots: observableShallow,
-        _filters: observableShallow,
-        _offers: observableShallow,
-        _marketplaceListFilters: observableRef,
-        nextSlotPremium: observableRef,
-        marketplaceCost: observableRef,
-        marketplaceExpirationDuration: observableRef,
-      },
-    );
+    makeStoreObservable<this, "_marketplaceListFilters">(this, "MarketplaceStore", {
+      _slots: observableShallow,
+      _filters: observableShallow,
+      _offers: observableShallow,
+      _marketplaceListFilters: observableRef,
+      nextSlotPremium: observableRef,
+      marketplaceCost: observableRef,
+      marketplaceExpirationDuration: observableRef,
+    });
   }
 
-  private get playerId(): number {
+  /** Also read by the store's operations (`marketplaceOperations`). */
+  get playerId(): number {
     return this.deps.player.current.base.id;
   }
 
-  private logEvent(event: GameEvent): void {
+  /** Also called by the store's operations (`marketplaceOperations`). */
+  logEvent(event: GameEvent): void {
     this.deps.analytics.logEvent(event);
   }
 
@@ -173,11 +166,12 @@ export class MarketplaceStore {
     return fee !== undefined && fee !== null && this.deps.player.current.gold >= fee;
   }
 
-  async loadSlots(): Promise<void> {
-    this._slots = byId(await this.deps.repository.getMarketplaceSlots(this.playerId));
+  loadSlots(): Promise<void> {
+    return operations.run((module) => module.loadSlots(this, this.deps));
   }
 
-  private putSlot(slot: MarketplaceSlot): void {
+  /** Also called by the store's operations (`marketplaceOperations`). */
+  putSlot(slot: MarketplaceSlot): void {
     this._slots.set(slot.id, slot);
   }
 
@@ -185,57 +179,36 @@ export class MarketplaceStore {
    * Lists a stack of the owned item in the first free slot and charges the creation fee. Fails without a request
    * when no slot is free.
    */
-  async createSellOffer(userItem: UserItem, offer: MarketplaceSellOffer): Promise<void> {
-    const slot = this.freeSlots[0];
-    if (slot === undefined) throw new Error(NO_FREE_SLOT_MESSAGE);
-    const listing = await this.deps.repository.createSellOffer(this.playerId, slot.id, userItem.id, offer);
-    const cost =
-      offer.item.base.usage === "material" ? this.marketplaceCost.material : this.marketplaceCost.base;
-    this.deps.player.spend(creationFee(offer.stackCount, offer.unitPrice, cost.onCreateOffer));
-    this.deps.items.removeInventoryItem(userItem, offer.stackCount);
-    this.putSlot(slot.copyWith({ item: listing }));
-    this.logEvent("marketplace_sell_offer");
+  createSellOffer(userItem: UserItem, offer: MarketplaceSellOffer): Promise<void> {
+    return operations.run((module) => module.createSellOffer(this, this.deps, userItem, offer));
   }
 
   /** Changes the unit price of the slot's listing; the server charges nothing here. */
-  async updateSellOffer(slot: MarketplaceSlot, offer: MarketplaceSellOffer): Promise<void> {
-    const listing = await this.deps.repository.updateSellOffer(this.playerId, slot.id, offer);
-    this.putSlot(slot.copyWith({ item: listing }));
-    this.logEvent("marketplace_sell_offer_update");
+  updateSellOffer(slot: MarketplaceSlot, offer: MarketplaceSellOffer): Promise<void> {
+    return operations.run((module) => module.updateSellOffer(this, this.deps, slot, offer));
   }
 
   /** Withdraws the slot's listing; what comes back joins the inventory and the gold is the server's. */
-  async removeItemFromSlot(slot: MarketplaceSlot): Promise<void> {
-    const result = await this.deps.repository.removeItemFromMarketplaceSlot(this.playerId, slot.id);
-    if (result.userItem !== null) this.deps.items.addInventoryItem(result.userItem);
-    this.putSlot(slot.copyWith({ item: null }));
-    const player = this.deps.player;
-    player.setCurrent(player.current.copyWith({ gold: result.userGold }));
-    this.logEvent("marketplace_item_remove");
+  removeItemFromSlot(slot: MarketplaceSlot): Promise<void> {
+    return operations.run((module) => module.removeItemFromSlot(this, this.deps, slot));
   }
 
   /** Renews the slot's listing; its renew fee is spent once the server has renewed it, so a refusal costs nothing. */
-  async renewItem(slot: MarketplaceSlot): Promise<void> {
-    const listing = await this.deps.repository.renewMarketplaceItem(this.playerId, slot.id);
-    this.deps.player.spend(Math.max(0, slot.item?.renewFee ?? 0));
-    this.putSlot(slot.copyWith({ item: listing }));
-    this.logEvent("marketplace_item_renew");
+  renewItem(slot: MarketplaceSlot): Promise<void> {
+    return operations.run((module) => module.renewItem(this, this.deps, slot));
   }
 
   /** None once the server has no further extra slot to sell. */
-  async loadNextSlotPremium(): Promise<void> {
-    this.nextSlotPremium = await this.deps.repository.getNextMarketplaceSlotPremium(this.playerId);
+  loadNextSlotPremium(): Promise<void> {
+    return operations.run((module) => module.loadNextSlotPremium(this, this.deps));
   }
 
-  async buySlotPremium(premium: MarketplaceSlotPremium): Promise<void> {
-    const purchase = await this.deps.repository.buyMarketplaceSlotPremium(this.playerId, premium.id);
-    this.deps.player.spendPremium(premium.cost, "marketplace_slots_expand");
-    this.nextSlotPremium = purchase.nextSlotPremium;
-    this.putSlot(purchase.slot);
+  buySlotPremium(premium: MarketplaceSlotPremium): Promise<void> {
+    return operations.run((module) => module.buySlotPremium(this, this.deps, premium));
   }
 
   getItemSummaryStats(item: Item): Promise<MarketplaceItemStatsSummary> {
-    return this.deps.repository.getItemSummaryStats(item.id);
+    return operations.run((module) => module.getItemSummaryStats(this, this.deps, item));
   }
 
   acceptMarketplaceRules(): void {
@@ -279,52 +252,41 @@ export class MarketplaceStore {
     return this.offersRequiringAttention.filter((offer) => !this.isSent(offer));
   }
 
-  async loadMarketplaceOffers(): Promise<void> {
-    this._offers = byId(await this.deps.repository.getMarketplaceOffers(this.playerId));
+  loadMarketplaceOffers(): Promise<void> {
+    return operations.run((module) => module.loadMarketplaceOffers(this, this.deps));
   }
 
   /** Makes a price offer; it shows among the offers only once they are loaded again. No gold is spent. */
-  async makeMarketplaceItemOffer(
+  makeMarketplaceItemOffer(
     listing: MarketplaceItem,
     unitPrice: number,
     count: number,
   ): Promise<MarketplaceOffer> {
-    const offer = await this.deps.repository.makeMarketplaceItemOffer(listing.id, unitPrice, count);
-    this.logEvent("marketplace_item_make_offer");
-    return offer;
+    return operations.run((module) =>
+      module.makeMarketplaceItemOffer(this, this.deps, listing, unitPrice, count),
+    );
   }
 
   getOfferRestrictions(listing: MarketplaceItem): Promise<MarketplaceOfferRestrictions> {
-    return this.deps.repository.getOfferRestrictions(listing.id);
+    return operations.run((module) => module.getOfferRestrictions(this, this.deps, listing));
   }
 
-  async approveMarketplaceOffer(offer: MarketplaceOffer): Promise<void> {
-    const changed = await this.deps.repository.approveMarketplaceOffer(this.playerId, offer.id);
-    this._offers.set(offer.id, changed);
+  approveMarketplaceOffer(offer: MarketplaceOffer): Promise<void> {
+    return operations.run((module) => module.approveMarketplaceOffer(this, this.deps, offer));
   }
 
-  async rejectMarketplaceOffer(offer: MarketplaceOffer): Promise<void> {
-    const changed = await this.deps.repository.rejectMarketplaceOffer(this.playerId, offer.id);
-    this._offers.set(offer.id, changed);
+  rejectMarketplaceOffer(offer: MarketplaceOffer): Promise<void> {
+    return operations.run((module) => module.rejectMarketplaceOffer(this, this.deps, offer));
   }
 
   /** Buys an approved offer at its offered price. */
-  async buyMarketplaceOffer(offer: MarketplaceOffer): Promise<void> {
-    const bought = await this.deps.repository.buyMarketplaceOffer(this.playerId, offer.id);
-    this.deps.items.addInventoryItem(bought);
-    this.deps.player.spend(goldFor(offer.stackCount, offer.priceOffer));
-    this.logEvent("marketplace_item_buy");
-    this._offers.delete(offer.id);
+  buyMarketplaceOffer(offer: MarketplaceOffer): Promise<void> {
+    return operations.run((module) => module.buyMarketplaceOffer(this, this.deps, offer));
   }
 
   /** Clears every attention flag once the server has; the offers keep their order. */
-  async removeMarketplaceOffersAttention(): Promise<void> {
-    await this.deps.repository.removeMarketplaceOffersAttention(this.playerId);
-    this._offers = byId(
-      this.offers.map((offer) =>
-        offer.copyWith({ requiresBuyerAttention: false, requiresSellerAttention: false }),
-      ),
-    );
+  removeMarketplaceOffersAttention(): Promise<void> {
+    return operations.run((module) => module.removeMarketplaceOffersAttention(this, this.deps));
   }
 
   // --- The listing ---
@@ -334,17 +296,12 @@ export class MarketplaceStore {
     cursor: string,
     filters: MarketplaceListFilters,
   ): Promise<PaginationPage<MarketplaceItem>> {
-    return this.deps.repository.getMarketplaceItems(cursor, filters);
+    return operations.run((module) => module.getMarketplacePage(this, this.deps, cursor, filters));
   }
 
   /** Buys `count` units of the listing; the listing with what is left, or null when none is. */
-  async buyItem(listing: MarketplaceItem, count: number): Promise<MarketplaceItem | null> {
-    const bought = await this.deps.repository.buyMarketplaceItem(listing.id, count, listing.unitPrice);
-    this.deps.items.addInventoryItem(bought);
-    this.deps.player.spend(goldFor(count, listing.unitPrice));
-    const rest = listing.copyWith({ stackCount: listing.stackCount - Math.trunc(count) });
-    this.logEvent("marketplace_item_buy");
-    return rest.stackCount >= 1 ? rest : null;
+  buyItem(listing: MarketplaceItem, count: number): Promise<MarketplaceItem | null> {
+    return operations.run((module) => module.buyItem(this, this.deps, listing, count));
   }
 
   /** The filters chosen for the listing; until then, items up to the player's level, newest first. */
@@ -371,18 +328,16 @@ export class MarketplaceStore {
     return this.filters.some((saved) => saved.filters.equals(filters));
   }
 
-  async loadMarketplaceFilters(): Promise<void> {
-    this._filters = byId(await this.deps.repository.getMarketplaceFilters(this.playerId));
+  loadMarketplaceFilters(): Promise<void> {
+    return operations.run((module) => module.loadMarketplaceFilters(this, this.deps));
   }
 
   /** Saves the filters as a new set; the limit of saved sets is the screen's to keep. */
-  async createMarketplaceFilter(filters: MarketplaceListFilters): Promise<void> {
-    const saved = await this.deps.repository.createMarketplaceFilter(this.playerId, filters);
-    this._filters.set(saved.id, saved);
+  createMarketplaceFilter(filters: MarketplaceListFilters): Promise<void> {
+    return operations.run((module) => module.createMarketplaceFilter(this, this.deps, filters));
   }
 
-  async deleteMarketplaceFilter(saved: MarketplaceSavedFilters): Promise<void> {
-    await this.deps.repository.deleteMarketplaceFilter(this.playerId, saved.id);
-    this._filters.delete(saved.id);
+  deleteMarketplaceFilter(saved: MarketplaceSavedFilters): Promise<void> {
+    return operations.run((module) => module.deleteMarketplaceFilter(this, this.deps, saved));
   }
 }

@@ -1,4 +1,4 @@
-import { observableRef, runInAction } from "mobx";
+import { observableRef } from "mobx";
 import type { ConfigStore } from "../config/ConfigStore";
 import type { InitData } from "../config/InitData";
 import type { MazeStartSetup } from "../config/MazeStartSetup";
@@ -10,10 +10,13 @@ import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { Maze, MazePath } from "./Maze";
 import type { MazeRepository } from "./MazeRepository";
 import type { MazeAction, MazeDetail, MazeReviveStats } from "./MazeRun";
 import type { MazeActionType } from "./mazeEnums";
+
+const operations = storeOperations(() => import("./mazeOperations"));
 
 export interface MazeStoreCallbacks {
   onMazeStarted(maze: Maze): void;
@@ -73,19 +76,26 @@ export class MazeStore {
     return Duration.ofMilliseconds(againAt.getTime() - this.deps.clock.now.getTime());
   }
 
-  private get userId(): number {
+  /** Also read by the store's operations (`mazeOperations`). */
+  get userId(): number {
     return this.deps.player.current.base.id;
   }
 
-  /** The run the operations on paths address; they are offered only while one is shown. */
-  private get runningMaze(): Maze {
+  /**
+   * The run the operations on paths address; they are offered only while one is shown. Also read by the store's
+   * operations (`mazeOperations`).
+   */
+  get runningMaze(): Maze {
     const maze = this.activeMaze;
     if (maze === null) throw new Error("There is no maze run to act on.");
     return maze;
   }
 
-  /** Replaces the run; an equal one leaves it, so that nobody is told of a change. */
-  private setActiveMaze(maze: Maze | null): void {
+  /**
+   * Replaces the run; an equal one leaves it, so that nobody is told of a change. Also called by the store's
+   * operations (`mazeOperations`).
+   */
+  setActiveMaze(maze: Maze | null): void {
     const held = this.activeMaze;
     if (maze === null ? held === null : held !== null && maze.equals(held)) return;
     this.activeMaze = maze;
@@ -95,94 +105,40 @@ export class MazeStore {
     this.setActiveMaze(data.maze);
   }
 
-  async loadCurrent(): Promise<void> {
-    const maze = await this.deps.repository.getCurrent(this.userId);
-    runInAction(() => this.setActiveMaze(maze));
+  loadCurrent(): Promise<void> {
+    return operations.run((module) => module.loadCurrent(this, this.deps));
   }
 
-  async start(isPremium: boolean): Promise<void> {
-    const answer = await this.deps.repository.start(this.userId, isPremium);
-    runInAction(() => {
-      this.setActiveMaze(answer.maze);
-      const player = this.deps.player;
-      player.setCurrent(player.current.copyWith({ mazeAgainAt: answer.user.mazeAgainAt }));
-      // The price is the one configured now, whatever balance the answer's player shows.
-      if (isPremium) player.spendPremium(this.premiumSetup.price, "maze_start");
-      else this.deps.analytics.logEvent("maze_start");
-    });
-    this.deps.callbacks.onMazeStarted(answer.maze);
+  start(isPremium: boolean): Promise<void> {
+    return operations.run((module) => module.start(this, this.deps, isPremium));
   }
 
-  async enterPath(path: MazePath): Promise<void> {
-    const answer = await this.deps.repository.enterPath(this.userId, this.runningMaze.id, path.id);
-    runInAction(() => {
-      this.setActiveMaze(answer.maze);
-      this.deps.player.setCurrent(answer.user);
-    });
-    this.deps.analytics.logEvent("maze_path_enter");
-    this.deps.callbacks.onPathEntered(answer.maze, path);
+  enterPath(path: MazePath): Promise<void> {
+    return operations.run((module) => module.enterPath(this, this.deps, path));
   }
 
   /** Acts on the entered path (handed as a plain path, `MazeActivePath.toPath`). */
-  async makePathAction(path: MazePath, action: MazeActionType): Promise<MazeAction> {
-    const answer = await this.deps.repository.makePathAction(
-      this.userId,
-      this.runningMaze.id,
-      path.id,
-      action,
-    );
-    return this.applyAction(path, answer);
+  makePathAction(path: MazePath, action: MazeActionType): Promise<MazeAction> {
+    return operations.run((module) => module.makePathAction(this, this.deps, path, action));
   }
 
   /** Performs an offered path's own instant action. */
-  async makePathActionInstant(path: MazePath): Promise<MazeAction> {
-    const answer = await this.deps.repository.makePathActionInstant(
-      this.userId,
-      this.runningMaze.id,
-      path.id,
-    );
-    return this.applyAction(path, answer);
-  }
-
-  private applyAction(path: MazePath, answer: MazeAction): MazeAction {
-    runInAction(() => {
-      const { fight, reward } = answer.result;
-      if (fight !== null) {
-        // The fight's summary shows the path's reward, which is claimed without its overlay once it closes.
-        this.deps.fights.setCurrent(fight.copyWith({ myReward: reward }), { reward, rewardSilent: true });
-      } else if (reward !== null) {
-        this.deps.rewards.setCurrent(reward);
-      }
-      // A won run ends here on the client.
-      this.setActiveMaze(answer.maze.isVictory ? null : answer.maze);
-      // The path the caller passed decides, not the answer's.
-      if (path.data.caseName === "mastery_training_room") {
-        this.deps.masteries.updateProgress(path.data.masteryType, path.data.masteryXp);
-      }
-    });
-    this.deps.analytics.logEvent("maze_path_action");
-    this.deps.callbacks.onPathActionDone(answer);
-    return answer;
+  makePathActionInstant(path: MazePath): Promise<MazeAction> {
+    return operations.run((module) => module.makePathActionInstant(this, this.deps, path));
   }
 
   /** Ends the run on the server; the run it answers with is not used. */
-  async finish(): Promise<void> {
-    await this.deps.repository.finish(this.userId, this.runningMaze.id);
-    runInAction(() => this.setActiveMaze(null));
-    this.deps.analytics.logEvent("maze_finish");
+  finish(): Promise<void> {
+    return operations.run((module) => module.finish(this, this.deps));
   }
 
   /** Revives a fallen run for the summary's offer; the store checks neither the price nor the balance. */
-  async revive(maze: Maze, offer: MazeReviveStats): Promise<void> {
-    const answer = await this.deps.repository.revive(this.userId, maze.id);
-    runInAction(() => {
-      this.setActiveMaze(answer.maze);
-      this.deps.player.spendPremium(offer.cost, "maze_revive");
-    });
+  revive(maze: Maze, offer: MazeReviveStats): Promise<void> {
+    return operations.run((module) => module.revive(this, this.deps, maze, offer));
   }
 
   getDetail(maze: Maze): Promise<MazeDetail> {
-    return this.deps.repository.getDetail(this.userId, maze.id);
+    return operations.run((module) => module.getDetail(this, this.deps, maze));
   }
 
   toString(): string {

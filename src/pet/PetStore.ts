@@ -1,4 +1,4 @@
-import { type ObservableMap, observable, observableRef, runInAction } from "mobx";
+import { type ObservableMap, observable, observableRef } from "mobx";
 import type { GameSettings } from "../config/GameSettings";
 import type { FightStore } from "../fight/FightStore";
 import type { ItemStore } from "../item/ItemStore";
@@ -8,6 +8,7 @@ import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { ElementalType } from "../ui/shared/catalogues/ElementalType";
 import type { Biome } from "./Biome";
 import type { BiomeFightResult } from "./BiomeFightResult";
@@ -19,6 +20,8 @@ import type { PetTamerTarget } from "./PetTamerTarget";
 import type { PetType } from "./PetType";
 import type { UserBiome } from "./UserBiome";
 import type { UserPet } from "./UserPet";
+
+const operations = storeOperations(() => import("./petOperations"));
 
 export interface PetStoreCallbacks {
   /** After every biome guard fight, won or lost, once its fight is closed. */
@@ -86,7 +89,8 @@ export class PetStore {
     return this.deps.config.config;
   }
 
-  private get userId(): number {
+  /** Also read by the store's operations (`petOperations`). */
+  get userId(): number {
     return this.deps.player.current.base.id;
   }
 
@@ -185,22 +189,13 @@ export class PetStore {
     return this.deps.items.backpack.find((userItem) => userItem.item.base.equals(biome.opener)) ?? null;
   }
 
-  async loadInitData(): Promise<void> {
-    const init = await this.deps.repository.getPetsInit(this.userId);
-    runInAction(() => this.setBiomesAndPets(init.userBiomes, init.userPets));
+  loadInitData(): Promise<void> {
+    return operations.run((module) => module.loadInitData(this, this.deps));
   }
 
   /** The server takes the opener, which leaves through a reload of the inventory. */
-  async unlockBiome(userBiome: UserBiome): Promise<void> {
-    const unlocked = await this.deps.repository.unlockBiome(this.userId, userBiome.id);
-    await this.deps.items.loadInventory();
-    runInAction(() => {
-      if (unlocked.activeUserPet !== null) {
-        this.updatePet(unlocked.activeUserPet);
-        this.deps.callbacks.onPetOrBiomeUnlocked(unlocked.activeUserPet.pet);
-      }
-      this.updateBiome(unlocked);
-    });
+  unlockBiome(userBiome: UserBiome): Promise<void> {
+    return operations.run((module) => module.unlockBiome(this, this.deps, userBiome));
   }
 
   /**
@@ -208,75 +203,34 @@ export class PetStore {
    * before the fight shows; the action ends once the player has closed the fight, whose presenter hands out the
    * reward.
    */
-  async fightBiomeGuard(userBiome: UserBiome, isPremium: boolean): Promise<void> {
-    const result = await this.deps.repository.fightBiomeGuard(this.userId, userBiome.id, isPremium);
-    runInAction(() => {
-      if (isPremium) this.deps.player.spendPremium(this.biomeInstantPrice, "biome_guard_fight");
-      else this.deps.analytics.logEvent("biome_guard_fight");
-      this.updateBiome(result.userBiome);
-      if (result.unlockedUserPet !== null) this.updatePet(result.unlockedUserPet);
-      this.deps.fights.setCurrent(result.fight, { reward: result.reward });
-    });
-    await this.deps.fights.waitForFightClosed();
-    runInAction(() => {
-      if (result.reward !== null) {
-        this.deps.analytics.logEvent("biome_level_clear", { elemental: userBiome.biome.type });
-      }
-      this.deps.callbacks.onBiomeGuardFought(result);
-    });
+  fightBiomeGuard(userBiome: UserBiome, isPremium: boolean): Promise<void> {
+    return operations.run((module) => module.fightBiomeGuard(this, this.deps, userBiome, isPremium));
   }
 
-  async tameUserPet(userPet: UserPet): Promise<void> {
-    const taming = await this.deps.repository.tamePet(this.userId, userPet.id);
-    runInAction(() => {
-      this.deps.player.spend(userPet.pet.costGold);
-      this.updatePet(taming);
-    });
+  tameUserPet(userPet: UserPet): Promise<void> {
+    return operations.run((module) => module.tameUserPet(this, this.deps, userPet));
   }
 
   /** Ends the taming: free once its time is up, or at once for premium gold. */
-  async unlockUserPet(userPet: UserPet, isPremium: boolean): Promise<void> {
-    const unlocked = await this.deps.repository.unlockPet(this.userId, userPet.id, isPremium);
-    runInAction(() => {
-      if (isPremium) this.deps.player.spendPremium(userPet.tameSkipTimeCost, "pet_unlock_skip");
-      this.updatePet(unlocked);
-      this.deps.callbacks.onPetOrBiomeUnlocked(userPet.pet);
-    });
+  unlockUserPet(userPet: UserPet, isPremium: boolean): Promise<void> {
+    return operations.run((module) => module.unlockUserPet(this, this.deps, userPet, isPremium));
   }
 
-  async activateUserPet(userPet: UserPet): Promise<void> {
-    const userBiome = await this.deps.repository.activatePet(this.userId, userPet.id);
-    runInAction(() => this.updateBiome(userBiome));
+  activateUserPet(userPet: UserPet): Promise<void> {
+    return operations.run((module) => module.activateUserPet(this, this.deps, userPet));
   }
 
   /** One fruit of the pet's element leaves the inventory, when the player holds one. */
-  async feedUserPet(userPet: UserPet): Promise<void> {
-    const fed = await this.deps.repository.feedPet(this.userId, userPet.id);
-    runInAction(() => {
-      const fruit = this.userFruits.get(userPet.pet.biomeType) ?? null;
-      if (fruit !== null) this.deps.items.removeInventoryItem(fruit, 1);
-      this.updatePet(fed);
-      this.deps.callbacks.onPetFed(fed);
-    });
+  feedUserPet(userPet: UserPet): Promise<void> {
+    return operations.run((module) => module.feedUserPet(this, this.deps, userPet));
   }
 
   /**
    * Every fruit the player holds grows by the collected count; a kind the player did not hold yet cannot be added
    * here, so then the whole inventory is read again.
    */
-  async collectFruits(): Promise<void> {
-    const result = await this.deps.repository.collectFruits(this.userId);
-    const reload = runInAction(() => {
-      const me = this.deps.player.current;
-      this.deps.player.updateCurrent(me.copyWith({ fruitsAgainAt: result.nextCollectAt }));
-      const bag = this.deps.items.fruitsBag;
-      for (const fruit of bag) {
-        const count = (fruit.item.stackCount ?? 0) + result.fruitsCount;
-        this.deps.items.updateInventoryItem(fruit, fruit.copyWith.item({ stackCount: count }));
-      }
-      return bag.length !== this.biomes.length;
-    });
-    if (reload) await this.deps.items.loadInventory();
+  collectFruits(): Promise<void> {
+    return operations.run((module) => module.collectFruits(this, this.deps));
   }
 
   // --- Squad and pet tamers ---
@@ -324,75 +278,43 @@ export class PetStore {
     return [...this.userPetsSquad.values()].find((userPet) => userPet.pet.type === type) ?? null;
   }
 
-  private resetLocalPetSquad(): void {
+  /** Also called by the store's operations (`petOperations`). */
+  resetLocalPetSquad(): void {
     for (const userPet of this.userPetsSquad.values()) this.updatePet(userPet.copyWith({ squadIndex: null }));
   }
 
   /** The pet that held the slot before leaves the squad here, without a request of its own. */
-  async assignPetSquad(userPet: UserPet, squadIndex: number): Promise<void> {
-    const holder = this.userPetsSquad.get(squadIndex) ?? null;
-    const assigned = await this.deps.repository.assignSquad(this.userId, userPet.id, squadIndex);
-    runInAction(() => {
-      this.updatePet(assigned);
-      if (holder !== null && holder.pet.type !== assigned.pet.type) {
-        this.updatePet(holder.copyWith({ squadIndex: null }));
-      }
-    });
+  assignPetSquad(userPet: UserPet, squadIndex: number): Promise<void> {
+    return operations.run((module) => module.assignPetSquad(this, this.deps, userPet, squadIndex));
   }
 
-  async unassignPetSquad(userPet: UserPet): Promise<void> {
-    const unassigned = await this.deps.repository.unassignSquad(this.userId, userPet.id);
-    runInAction(() => this.updatePet(unassigned));
+  unassignPetSquad(userPet: UserPet): Promise<void> {
+    return operations.run((module) => module.unassignPetSquad(this, this.deps, userPet));
   }
 
-  async resetPetSquad(): Promise<void> {
-    await this.deps.repository.resetSquad(this.userId);
-    runInAction(() => this.resetLocalPetSquad());
+  resetPetSquad(): Promise<void> {
+    return operations.run((module) => module.resetPetSquad(this, this.deps));
   }
 
-  async autoPetSquad(): Promise<void> {
-    const result = await this.deps.repository.autoSquad(this.userId);
-    runInAction(() => {
-      this.resetLocalPetSquad();
-      for (const userPet of result.squad) this.updatePet(userPet);
-    });
+  autoPetSquad(): Promise<void> {
+    return operations.run((module) => module.autoPetSquad(this, this.deps));
   }
 
   /** Fails, and keeps the opponent held, when the server has none. */
-  async loadPetTamerTarget(): Promise<void> {
-    const target = await this.deps.repository.getPetTamerTarget(this.userId);
-    runInAction(() => {
-      this.petTamerTarget = target;
-    });
+  loadPetTamerTarget(): Promise<void> {
+    return operations.run((module) => module.loadPetTamerTarget(this, this.deps));
   }
 
   /**
    * The player's next attack time and rating change before the fight shows; the next opponent comes once the
    * fight is closed.
    */
-  async attackPetTamerTarget(target: PetTamerTarget): Promise<void> {
-    const result = await this.deps.repository.attackPetTamerTarget(this.userId, target.id);
-    runInAction(() => {
-      const me = this.deps.player.current;
-      this.deps.player.updateCurrent(
-        me.copyWith({ petTamerFightAgainAt: result.fightAgainAt, eloPets: result.newElo }),
-      );
-      this.deps.fights.setCurrent(result.fight, { reward: result.reward });
-    });
-    await this.deps.fights.waitForFightClosed();
-    runInAction(() => {
-      this.petTamerTarget = result.newTarget;
-      this.deps.callbacks.onPetTamerAttacked(result);
-      this.deps.analytics.logEvent("pet_tamer_target_attack");
-    });
+  attackPetTamerTarget(target: PetTamerTarget): Promise<void> {
+    return operations.run((module) => module.attackPetTamerTarget(this, this.deps, target));
   }
 
-  async skipPetTamerTargetPremium(target: PetTamerTarget): Promise<void> {
-    const next = await this.deps.repository.skipPetTamerTargetPremium(this.userId, target.id);
-    runInAction(() => {
-      this.petTamerTarget = next;
-      this.deps.player.spendPremium(this.tamerTargetSkipPremiumPrice, "pet_tamer_target_skip");
-    });
+  skipPetTamerTargetPremium(target: PetTamerTarget): Promise<void> {
+    return operations.run((module) => module.skipPetTamerTargetPremium(this, this.deps, target));
   }
 
   toString(): string {

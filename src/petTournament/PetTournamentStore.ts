@@ -1,4 +1,4 @@
-import { observableRef, runInAction } from "mobx";
+import { observableRef } from "mobx";
 import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/Fight";
@@ -7,13 +7,16 @@ import type { Reward } from "../reward/Reward";
 import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { sameTime, sameValue } from "../shared/stores/sameValue";
+import { sameTime } from "../shared/stores/sameValue";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { PetTournamentAnnouncement } from "./PetTournamentAnnouncement";
 import type { PetTournamentParticipant } from "./PetTournamentParticipant";
 import type { PetTournamentPet } from "./PetTournamentPet";
 import type { PetTournamentRepository } from "./PetTournamentRepository";
 import type { PetTournamentRound } from "./PetTournamentRound";
 import type { PetTournamentRoundPair } from "./PetTournamentRoundPair";
+
+const operations = storeOperations(() => import("./petTournamentOperations"));
 
 export interface PetTournamentStoreCallbacks {
   onRegistered(): void;
@@ -59,14 +62,18 @@ export class PetTournamentStore {
   readonly tournamentRoundSquadSize = 2;
   private _isPetTournamentRegistrationOpen = false;
   activeAnnouncementLoaded = false;
-  private _isInitRewardReady = false;
+  /** Also written by the store's operations (`petTournamentOperations`). */
+  _isInitRewardReady = false;
   activeAnnouncement: PetTournamentAnnouncement | null = null;
   nextPetTournamentAt: Date | null = null;
-  /** By tournament pet id, in the order the ids first arrived; replaced whole by each answer. */
-  private _tournamentPetsMap: ReadonlyMap<number, PetTournamentPet> = new Map();
+  /**
+   * By tournament pet id, in the order the ids first arrived; replaced whole by each answer. Also written by the
+   * store's operations (`petTournamentOperations`).
+   */
+  _tournamentPetsMap: ReadonlyMap<number, PetTournamentPet> = new Map();
 
   constructor(private readonly deps: PetTournamentStoreDeps) {
-    makeStoreObservable<this, "_tournamentPetsMap">(this, "PetTournamentStore", {
+    makeStoreObservable(this, "PetTournamentStore", {
       tournamentRoundSquadSize: false,
       activeAnnouncement: observableRef,
       nextPetTournamentAt: observableRef,
@@ -167,74 +174,39 @@ export class PetTournamentStore {
     this.activeAnnouncementLoaded = false;
   }
 
-  async loadActiveAnnouncement(): Promise<void> {
-    const announcement = await this.deps.repository.getActiveAnnouncement();
-    runInAction(() => {
-      this.setAnnouncement(announcement);
-      this.activeAnnouncementLoaded = true;
-    });
+  loadActiveAnnouncement(): Promise<void> {
+    return operations.run((module) => module.loadActiveAnnouncement(this, this.deps));
   }
 
   /**
    * Buys a ticket. The price is taken off as soon as the server has accepted, so a failing pet load that follows
    * leaves the balance right; that failure still reaches the caller.
    */
-  async registerForPetTournament(announcement: PetTournamentAnnouncement): Promise<void> {
-    await this.deps.repository.registerForPetTournament(announcement.id);
-    this.deps.callbacks.onRegistered();
-    runInAction(() => {
-      this.setAnnouncement(
-        announcement.copyWith({
-          registrationsCount: announcement.registrationsCount + 1,
-          hasRegistered: true,
-        }),
-      );
-      this.deps.player.spendPremium(announcement.registrationPrice, "pet_tournament_register");
-    });
-    await this.loadMyPets(announcement);
+  registerForPetTournament(announcement: PetTournamentAnnouncement): Promise<void> {
+    return operations.run((module) => module.registerForPetTournament(this, this.deps, announcement));
   }
 
-  async loadMyPets(announcement: PetTournamentAnnouncement): Promise<void> {
-    const pets = await this.deps.repository.getMyTournamentPets(announcement.id);
-    this.setTournamentPets(pets);
+  loadMyPets(announcement: PetTournamentAnnouncement): Promise<void> {
+    return operations.run((module) => module.loadMyPets(this, this.deps, announcement));
   }
 
   /** Puts `pet` in slot `index` (1 or 2); nothing changes here before the server's answer. */
-  async selectPetForNextRound(
+  selectPetForNextRound(
     announcement: PetTournamentAnnouncement,
     pet: PetTournamentPet,
     index: number,
   ): Promise<void> {
-    const result = await this.deps.repository.selectPetForNextRound(announcement.id, pet.id, index);
-    this.setTournamentPets(result.squad);
+    return operations.run((module) =>
+      module.selectPetForNextRound(this, this.deps, announcement, pet, index),
+    );
   }
 
-  async claimReward(): Promise<void> {
-    const announcement = this.activeAnnouncement;
-    if (announcement === null) return;
-    const reward = await this.deps.repository.claimReward(announcement.id);
-    runInAction(() => {
-      this._isInitRewardReady = false;
-    });
-    this.deps.callbacks.onRewardClaimed(reward);
-    runInAction(() => {
-      const me = this.meParticipant;
-      const bracket = announcement.tournament;
-      const claimed =
-        bracket === null
-          ? null
-          : bracket.copyWith({
-              participants: bracket.participants.map((p) =>
-                me !== null && p.equals(me) ? p.copyWith({ isRewarded: true }) : p,
-              ),
-            });
-      this.setAnnouncement(announcement.copyWith({ tournament: claimed }));
-    });
+  claimReward(): Promise<void> {
+    return operations.run((module) => module.claimReward(this, this.deps));
   }
 
-  async loadFights(pair: PetTournamentRoundPair): Promise<void> {
-    const fights = await this.deps.repository.getRoundPairFights(pair.id);
-    this.deps.callbacks.onRoundFightsLoaded(fights);
+  loadFights(pair: PetTournamentRoundPair): Promise<void> {
+    return operations.run((module) => module.loadFights(this, this.deps, pair));
   }
 
   /** Raises the stored marker to the pair's id; it never goes down. */
@@ -273,18 +245,5 @@ export class PetTournamentStore {
 
   private until(moment: Date): Duration {
     return Duration.ofMilliseconds(moment.getTime() - this.deps.clock.now.getTime());
-  }
-
-  private setAnnouncement(next: PetTournamentAnnouncement | null): void {
-    if (!sameValue(this.activeAnnouncement, next)) this.activeAnnouncement = next;
-  }
-
-  /** A later pet with an id already held keeps the first one's place. */
-  private setTournamentPets(pets: readonly PetTournamentPet[]): void {
-    const map = new Map<number, PetTournamentPet>();
-    for (const pet of pets) map.set(pet.id, pet);
-    runInAction(() => {
-      this._tournamentPetsMap = map;
-    });
   }
 }

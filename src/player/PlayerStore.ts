@@ -8,18 +8,15 @@ import type { OfflineProgress } from "../offlineProgress/OfflineProgress";
 import { ApiException } from "../services/ApiException";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { GameEvent } from "../services/analytics/GameEvent";
-import { rereadAfterLostAnswer } from "../services/lostAnswer";
 import type { NotificationsClient } from "../services/notifications/NotificationsClient";
 import type { Persistence } from "../services/Persistence";
-import { PlayerData } from "../services/PlayerData";
-import { mayHaveActed } from "../services/undoOnRefusal";
-import { debugLog, errorLog } from "../services/utils/logging";
+import type { PlayerData } from "../services/PlayerData";
+import { errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
-import { runDelayed } from "../shared/scheduling";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { storeOperations } from "../shared/stores/storeOperations";
 import { ActivityStatus } from "./ActivityStatus";
-import type { AttributeIncreased } from "./AttributeIncreased";
 import type { AutoHeal } from "./AutoHeal";
 import type { EarnedResources } from "./EarnedResources";
 import type { EnemySuggestion } from "./EnemySuggestion";
@@ -98,6 +95,8 @@ export type PlayerInitData = Pick<
 
 export type PlayerRepositoryApi = Pick<PlayerRepository, keyof PlayerRepository>;
 
+const operations = storeOperations(() => import("./playerOperations"));
+
 const NO_PLAYER_MESSAGE = "Accessing current player when its null. Fatal error!";
 
 /** The values the store's text form lists, in its order. */
@@ -133,9 +132,6 @@ const textFormNames = [
   "isAdFree",
 ] as const satisfies readonly (keyof PlayerStore)[];
 
-/** The form a premium name colour is stored and sent in. */
-const premiumColorPattern = /^#[0-9a-f]{6}$/;
-
 const floorAdd = (amount: number, delta: number) => Math.max(amount + delta, 0);
 const negate = (amount: number) => (amount === 0 ? 0 : -amount);
 
@@ -159,13 +155,14 @@ export class PlayerStore {
   maxPlayerDescriptionLength = 0;
   /** Premium-gold price of a further character. */
   playableCharacterPrice = 0;
-  private _current: Me | null = null;
+  /** Also written by the store's operations (`playerOperations`). */
+  _current: Me | null = null;
   private _playerListFilters: PlayerListFilters | null;
 
   constructor(private readonly deps: PlayerStoreDeps) {
     this.offlineData = deps.savedPlayer ?? null;
     this._playerListFilters = deps.persistence.getPlayerListFilters(PlayerListFilters.fromJson);
-    makeStoreObservable<this, "_current" | "_playerListFilters">(this, "PlayerStore", {
+    makeStoreObservable<this, "_playerListFilters">(this, "PlayerStore", {
       _playerListFilters: observableRef,
       _current: observableRef,
       offlineData: observableRef,
@@ -292,8 +289,8 @@ export class PlayerStore {
   }
 
   /** Loads the signed-in player and makes it current; null when nobody is signed in. Other failures reach the caller. */
-  async loadCurrent(): Promise<Me | null> {
-    return this.loadCurrentFrom(this.deps.repository.getCurrent());
+  loadCurrent(): Promise<Me | null> {
+    return operations.run((module) => module.loadCurrent(this, this.deps));
   }
 
   /** `loadCurrent` with a read of the player that was started earlier. */
@@ -320,8 +317,8 @@ export class PlayerStore {
   }
 
   /** Reads the player again and replaces it as a whole. */
-  async reloadCurrent(): Promise<void> {
-    await this.reloadFields((fresh) => fresh);
+  reloadCurrent(): Promise<void> {
+    return operations.run((module) => module.reloadCurrent(this, this.deps));
   }
 
   // --- Resources ---
@@ -348,18 +345,8 @@ export class PlayerStore {
   }
 
   /** Takes the resources, the experience and the levels from the server; the rest stays as the client has it. */
-  async reloadResources(): Promise<void> {
-    await this.reloadFields((fresh, current) =>
-      current.copyWith({
-        gold: fresh.gold,
-        goldPremium: fresh.goldPremium,
-        food: fresh.food,
-        wood: fresh.wood,
-        xp: fresh.xp,
-        levelCurrent: fresh.levelCurrent,
-        levelNext: fresh.levelNext,
-      }),
-    );
+  reloadResources(): Promise<void> {
+    return operations.run((module) => module.reloadResources(this, this.deps));
   }
 
   /** Every change of the four resources ends here: each floored at zero, the requested deltas reported. */
@@ -398,25 +385,12 @@ export class PlayerStore {
   }
 
   /** The player acknowledged the level-up; with experience for a further level, that level is raised instead. */
-  async closeLevelUp(): Promise<void> {
-    const next = this.nextLevel;
-    const current = this.current;
-    if (next !== null && current.xp > next.xp) {
-      await this.deps.repository.recalculateLevel(current.base.id);
-      if (this._current?.base.id === current.base.id) this.train(0);
-      return;
-    }
-    this.levelUp = null;
-    await this.reloadCurrent();
+  closeLevelUp(): Promise<void> {
+    return operations.run((module) => module.closeLevelUp(this, this.deps));
   }
 
-  async reloadAttributePoints(): Promise<void> {
-    await this.reloadFields((fresh, current) =>
-      current.copyWith({
-        attributePointsAll: fresh.attributePointsAll,
-        attributePointsAvailable: fresh.attributePointsAvailable,
-      }),
-    );
+  reloadAttributePoints(): Promise<void> {
+    return operations.run((module) => module.reloadAttributePoints(this, this.deps));
   }
 
   addExtraAttributePoints(points: number): void {
@@ -427,52 +401,35 @@ export class PlayerStore {
     });
   }
 
-  async reloadStats(): Promise<void> {
-    await this.reloadFields((fresh, current) =>
-      current.copyWith({
-        stats: fresh.stats,
-        goldFactor: fresh.goldFactor,
-        xpFactor: fresh.xpFactor,
-        exploreHp: fresh.exploreHp,
-      }),
-    );
+  reloadStats(): Promise<void> {
+    return operations.run((module) => module.reloadStats(this, this.deps));
   }
 
   // --- Health ---
 
-  async reloadHealCost(): Promise<void> {
-    const healCost = await this.deps.repository.getHealCost(this.current.base.id);
-    runInAction(() => {
-      this.healCost = healCost;
-    });
+  reloadHealCost(): Promise<void> {
+    return operations.run((module) => module.reloadHealCost(this, this.deps));
   }
 
-  /** Shows the player alive and charged at once; see `restoreHealthFirst` for what a failure undoes. */
-  async revive(): Promise<void> {
-    await this.restoreHealthFirst(this.healCost.reviveCost, (id) => this.deps.repository.revive(id));
+  /**
+   * Shows the player alive and charged at once; see `restoreHealthFirst` (`playerOperations`) for what a failure
+   * undoes.
+   */
+  revive(): Promise<void> {
+    return operations.run((module) => module.revive(this, this.deps));
   }
 
-  /** Heals completely, shown at once; see `restoreHealthFirst` for what a failure undoes. */
-  async heal(): Promise<void> {
-    await this.restoreHealthFirst(this.healCost.calculateCompleteHealCost(this.current, this.isAlive), (id) =>
-      this.deps.repository.heal(id),
-    );
+  /** Heals completely, shown at once; see `restoreHealthFirst` (`playerOperations`) for what a failure undoes. */
+  heal(): Promise<void> {
+    return operations.run((module) => module.heal(this, this.deps));
   }
 
   /**
    * Sets the automatic-healing threshold (a fraction of full health) at once. An `ApiException` (a refusal, or no
    * answer) puts the old one back; any other failure keeps the new one. Either is rethrown.
    */
-  async changeAutoHealMin(share: number): Promise<void> {
-    const before = this.current;
-    this._current = before.copyWith({ autoHealMin: share });
-    try {
-      await this.deps.repository.changeAutoHealMin(before.base.id, share);
-    } catch (error) {
-      if (error instanceof ApiException)
-        this.patchCurrent(before.base.id, (me) => me.copyWith({ autoHealMin: before.autoHealMin }));
-      throw error;
-    }
+  changeAutoHealMin(share: number): Promise<void> {
+    return operations.run((module) => module.changeAutoHealMin(this, this.deps, share));
   }
 
   /** The healing the server applied after an exploration fight. */
@@ -481,61 +438,14 @@ export class PlayerStore {
     this.spend(autoHeal.goldCost);
   }
 
-  /**
-   * Full exploration health and the price charged locally first, so the view reacts at once; the server's player
-   * then replaces the whole record, all but an automatic-healing threshold changed while the heal was on its way.
-   * On a refusal, or a request that never left, the old health comes back and the gold actually taken is refunded
-   * without reporting an earning (a refund is not one). A heal that may have been carried out (its answer lost, late
-   * or unreadable) re-reads the player instead. Every failure is rethrown.
-   */
-  private async restoreHealthFirst(price: number, request: (id: number) => Promise<Me>): Promise<void> {
-    const before = this.current;
-    this._current = before.copyWith.stats({ hpLeft: before.exploreHp });
-    const goldBefore = this.current.gold;
-    this.spend(price);
-    const taken = goldBefore - this.current.gold;
-    let me: Me;
-    try {
-      me = await request(before.base.id);
-    } catch (error) {
-      if (mayHaveActed(error)) return rereadAfterLostAnswer(error, () => this.loadCurrent());
-      this.patchCurrent(before.base.id, (current) =>
-        current.copyWith({
-          gold: current.gold + taken,
-          stats: current.stats.copyWith({ hpLeft: before.stats.hpLeft }),
-        }),
-      );
-      throw error;
-    }
-    // The answer was made when the heal arrived; a threshold the player saved since is newer than the answer's.
-    this.patchCurrent(before.base.id, (current) =>
-      current.autoHealMin === before.autoHealMin ? me : me.copyWith({ autoHealMin: current.autoHealMin }),
-    );
-  }
-
   // --- Sets, description, characters, activity, device and language ---
 
   /**
    * Wears another equipment set, shown at once. A refused or failed change puts the former set back (unless another
    * change came meanwhile) and is reported through `onEquipmentSetChangeFailed`; this never rejects.
    */
-  async changeEquipmentSet(set: EquipmentSet): Promise<void> {
-    const before = this.current;
-    this._current = before.copyWith({ equipmentSet: set });
-    try {
-      await this.deps.repository.changeEquipmentSet(before.base.id, set);
-    } catch (error) {
-      this.patchCurrent(before.base.id, (me) =>
-        me.equipmentSet === set ? me.copyWith({ equipmentSet: before.equipmentSet }) : me,
-      );
-      this.notify(() => this.deps.callbacks.onEquipmentSetChangeFailed(error));
-      return;
-    }
-    try {
-      await this.reloadStats();
-    } catch (error) {
-      this.notify(() => this.deps.callbacks.onEquipmentSetChangeFailed(error));
-    }
+  changeEquipmentSet(set: EquipmentSet): Promise<void> {
+    return operations.run((module) => module.changeEquipmentSet(this, this.deps, set));
   }
 
   /** The set worn for exploration (null when it stops); exploration health follows the health statistic. */
@@ -544,42 +454,24 @@ export class PlayerStore {
     this.updateCurrent(current.copyWith({ exploreSet: set, exploreHp: current.stats.hp }));
   }
 
-  async changeDescription(description: string): Promise<void> {
-    const id = this.current.base.id;
-    await this.deps.repository.changeDescription(id, description);
-    this.patchCurrent(id, (me) => me.copyWith.base({ description }));
-    this.deps.analytics.logEvent("player_change_description");
+  changeDescription(description: string): Promise<void> {
+    return operations.run((module) => module.changeDescription(this, this.deps, description));
   }
 
-  async loadPlayableCharacters(): Promise<void> {
-    const characters = await this.deps.repository.getPlayableCharacters(this.current.base.id);
-    runInAction(() => {
-      this.playableCharacters = Object.freeze([...characters]);
-    });
+  loadPlayableCharacters(): Promise<void> {
+    return operations.run((module) => module.loadPlayableCharacters(this, this.deps));
   }
 
   /**
    * Switches the account to another character and answers its player, which the caller signs in; the loading view
    * shows the new character meanwhile.
    */
-  async switchPlayableCharacter(characterId: number): Promise<Me> {
-    const me = await this.deps.repository.switchPlayableCharacter(this.current.base.id, characterId);
-    if (me === null) throw new ApiException("Unable to switch the character");
-    runInAction(() => {
-      this.offlineData = new PlayerData({
-        name: me.base.name,
-        avatar: me.base.avatar,
-        level: me.levelCurrent.value,
-      });
-    });
-    return me;
+  switchPlayableCharacter(characterId: number): Promise<Me> {
+    return operations.run((module) => module.switchPlayableCharacter(this, this.deps, characterId));
   }
 
-  async reloadActivityStatus(): Promise<void> {
-    const status = await this.deps.repository.getActivityStatus(this.current.base.id);
-    runInAction(() => {
-      this.activityStatus = status;
-    });
+  reloadActivityStatus(): Promise<void> {
+    return operations.run((module) => module.reloadActivityStatus(this, this.deps));
   }
 
   addUnreadThreadId(threadId: number): void {
@@ -601,25 +493,17 @@ export class PlayerStore {
   }
 
   /** Tells the server the language the player chose; nothing is sent while nobody is signed in. */
-  async changeLanguage(language: PlayerLanguage): Promise<void> {
-    const id = this.currentUserId;
-    if (id === null) return;
-    await this.deps.repository.changeLanguage(id, language);
+  changeLanguage(language: PlayerLanguage): Promise<void> {
+    return operations.run((module) => module.changeLanguage(this, this.deps, language));
   }
 
   /** Buys a new list of arena opponents; nothing is spent when the server refuses. */
-  async changeEnemySuggestions(): Promise<void> {
-    const id = this.current.base.id;
-    const answer = await this.deps.repository.changeEnemySuggestions(id);
-    runInAction(() => {
-      this.enemySuggestions = answer.suggestions;
-      if (this._current?.base.id === id)
-        this.spendPremium(this.enemySuggestionsChangePrice, "player_change_targets");
-    });
+  changeEnemySuggestions(): Promise<void> {
+    return operations.run((module) => module.changeEnemySuggestions(this, this.deps));
   }
 
-  async closeOfflineProgress(): Promise<void> {
-    this.offlineProgress = null;
+  closeOfflineProgress(): Promise<void> {
+    return operations.run((module) => module.closeOfflineProgress(this, this.deps));
   }
 
   // --- Attributes ---
@@ -629,214 +513,85 @@ export class PlayerStore {
    * from the answer; whatever other features changed meanwhile stays. A refusal reloads the statistics; an answer
    * lost, late or unreadable re-reads the player.
    */
-  async increaseAttribute(attribute: AttributeType, points: number): Promise<void> {
-    const me = this.current;
-    if (!Number.isInteger(points) || points < 1 || points > me.attributePointsAvailable) {
-      throw new RangeError(
-        `An attribute increase must be a whole number from 1 to ${me.attributePointsAvailable}, not ${points}`,
-      );
-    }
-    const id = me.base.id;
-    let answer: AttributeIncreased;
-    try {
-      answer = await this.deps.repository.increaseAttribute(id, attribute, points);
-    } catch (error) {
-      if (mayHaveActed(error)) return rereadAfterLostAnswer(error, () => this.loadCurrent());
-      if (!(error instanceof ApiException)) throw error;
-      debugLog(`Unable to increase attribute ${attribute}: ${error.message}`);
-      await this.reloadStats().catch((reloadError: unknown) =>
-        errorLog("Reloading the statistics after a refused increase failed", reloadError, undefined, {
-          report: false,
-        }),
-      );
-      throw error;
-    }
-    if (
-      !this.patchCurrent(id, (current) =>
-        current.copyWith({
-          stats: answer.stats,
-          attributePointsAll: answer.attributePointsAll,
-          attributePointsAvailable: answer.attributePointsAvailable,
-          exploreHp: answer.exploreHp,
-        }),
-      )
-    )
-      return;
-    this.notify(() => this.deps.callbacks.onAttributeIncreased(points));
-    this.deps.analytics.logEvent("player_attributes_increase", { attribute });
+  increaseAttribute(attribute: AttributeType, points: number): Promise<void> {
+    return operations.run((module) => module.increaseAttribute(this, this.deps, attribute, points));
   }
 
-  async updateAutoAttributes(enabled: boolean): Promise<void> {
-    const id = this.current.base.id;
-    const me = await this.deps.repository.updateAutoAttributes(id, enabled);
-    this.patchCurrent(id, () => me);
+  updateAutoAttributes(enabled: boolean): Promise<void> {
+    return operations.run((module) => module.updateAutoAttributes(this, this.deps, enabled));
   }
 
   /** The server spends every free point by its own rule. */
-  async autoAllocateAttributes(): Promise<void> {
-    const id = this.current.base.id;
-    const me = await this.deps.repository.autoAllocateAttributes(id);
-    this.patchCurrent(id, () => me);
+  autoAllocateAttributes(): Promise<void> {
+    return operations.run((module) => module.autoAllocateAttributes(this, this.deps));
   }
 
   /**
    * Gives back every spent point for premium gold. The price is charged locally (for its analytics and callbacks),
    * then the server's player replaces the whole record, so its resources win. A refusal reloads the resources.
    */
-  async resetAttributes(): Promise<void> {
-    const id = this.current.base.id;
-    let me: Me;
-    try {
-      me = await this.deps.repository.resetAttributes(id);
-    } catch (error) {
-      if (mayHaveActed(error)) return rereadAfterLostAnswer(error, () => this.loadCurrent());
-      if (!(error instanceof ApiException)) throw error;
-      await this.reloadResources().catch((reloadError: unknown) =>
-        errorLog("Reloading the resources after a refused reset failed", reloadError, undefined, {
-          report: false,
-        }),
-      );
-      throw error;
-    }
-    runInAction(() => {
-      if (this._current?.base.id !== id) return;
-      this.spendPremium(this.attributesResetPrice, "player_attributes_reset");
-      this._current = me;
-    });
+  resetAttributes(): Promise<void> {
+    return operations.run((module) => module.resetAttributes(this, this.deps));
   }
 
   // --- Rating and referral ---
 
   /** The player rated the app; the server's reward shows with the resources reloaded 5 seconds later. */
-  async rateApp(): Promise<void> {
-    const askedBy = this.currentUserId;
-    await this.deps.repository.rateApp();
-    this.afterRating(askedBy, (me) => me.copyWith({ hasRatedApp: true }));
+  rateApp(): Promise<void> {
+    return operations.run((module) => module.rateApp(this, this.deps));
   }
 
-  async rateAppSpecial(): Promise<void> {
-    const askedBy = this.currentUserId;
-    await this.deps.repository.rateAppSpecial();
-    this.afterRating(askedBy, (me) => me.copyWith({ hasRatedApp: true, rateAppSpecialReward: 0 }));
+  rateAppSpecial(): Promise<void> {
+    return operations.run((module) => module.rateAppSpecial(this, this.deps));
   }
 
-  async rateAppSpecialReject(): Promise<void> {
-    const askedBy = this.currentUserId;
-    await this.deps.repository.rateAppSpecialReject();
-    this.patchAfterAnswer(askedBy, (me) => me.copyWith({ rateAppSpecialReward: 0 }));
+  rateAppSpecialReject(): Promise<void> {
+    return operations.run((module) => module.rateAppSpecialReject(this, this.deps));
   }
 
   /** Completes once the reward the server credited is shown. */
-  async claimReferralCode(code: string): Promise<void> {
-    const id = this.current.base.id;
-    await this.deps.repository.claimReferralCode(id, code);
-    if (!this.patchCurrent(id, (me) => me.copyWith({ hasClaimedCode: true }))) return;
-    await this.reloadResources();
-  }
-
-  /**
-   * Marks the rating on the player who rated. The delayed reload skips a player who signed out or was switched
-   * meanwhile, without a request.
-   */
-  private afterRating(askedBy: number | null, change: (me: Me) => Me): void {
-    if (!this.patchAfterAnswer(askedBy, change)) return;
-    const id = this.current.base.id;
-    runDelayed(() => {
-      if (this._current?.base.id !== id) return;
-      this.reloadResources().catch((error: unknown) =>
-        errorLog("Reloading the resources after a rating failed", error, undefined, { report: false }),
-      );
-    });
-    this.notify(() => this.deps.callbacks.onAppRated());
-  }
-
-  /**
-   * For requests that name the player as "me": the player is read only once the server has answered (throwing
-   * when nobody is signed in), and the change is dropped when another player is signed in by then.
-   */
-  private patchAfterAnswer(askedBy: number | null, change: (me: Me) => Me): boolean {
-    const id = this.current.base.id;
-    if (askedBy !== null && askedBy !== id) return false;
-    return this.patchCurrent(id, change);
+  claimReferralCode(code: string): Promise<void> {
+    return operations.run((module) => module.claimReferralCode(this, this.deps, code));
   }
 
   // --- Profile ---
 
-  async changeName(name: string): Promise<void> {
-    const id = this.current.base.id;
-    await this.deps.repository.changeName(id, name);
-    this.changeCard(id, { name }, () => this.spendPremium(this.changePlayerNamePrice, "player_change_name"));
+  changeName(name: string): Promise<void> {
+    return operations.run((module) => module.changeName(this, this.deps, name));
   }
 
   /** Null removes the country; the price is charged either way. */
-  async changeCountry(country: Country | null): Promise<void> {
-    const id = this.current.base.id;
-    const iso = country?.iso ?? null;
-    await this.deps.repository.changeCountry(id, iso);
-    this.changeCard(id, { country: iso }, () =>
-      this.spendPremium(this.changePlayerCountryPrice, "player_change_country"),
-    );
+  changeCountry(country: Country | null): Promise<void> {
+    return operations.run((module) => module.changeCountry(this, this.deps, country));
   }
 
   /** `color` is "#" and six hexadecimal digits; it is stored and sent in lower case. */
-  async changePremiumColor(color: string): Promise<void> {
-    const premiumColor = color.toLowerCase();
-    if (!premiumColorPattern.test(premiumColor))
-      throw new RangeError(`A name colour is "#" and six hexadecimal digits, not ${JSON.stringify(color)}`);
-    const id = this.current.base.id;
-    await this.deps.repository.changePremiumColor(id, premiumColor);
-    this.changeCard(id, { premiumColor }, () => this.deps.analytics.logEvent("player_change_color"));
+  changePremiumColor(color: string): Promise<void> {
+    return operations.run((module) => module.changePremiumColor(this, this.deps, color));
   }
 
   /** The picture of the location or vault with this index becomes the profile's background. */
-  async changeEliteBackground(type: PremiumBackground, index: number): Promise<void> {
-    const id = this.current.base.id;
-    await this.deps.repository.changeEliteBackground(id, type, index);
-    this.changeCard(id, { eliteBackground: type, eliteBackgroundIndex: index }, () =>
-      this.deps.analytics.logEvent("player_change_background"),
-    );
+  changeEliteBackground(type: PremiumBackground, index: number): Promise<void> {
+    return operations.run((module) => module.changeEliteBackground(this, this.deps, type, index));
   }
 
-  async removeEliteBackground(): Promise<void> {
-    const id = this.current.base.id;
-    await this.deps.repository.removeEliteBackground(id);
-    this.changeCard(id, { eliteBackground: null, eliteBackgroundIndex: null }, () =>
-      this.deps.analytics.logEvent("player_change_background"),
-    );
+  removeEliteBackground(): Promise<void> {
+    return operations.run((module) => module.removeEliteBackground(this, this.deps));
   }
 
   /** A further character on the account, appended to the list; the signed-in player stays. */
-  async createPlayableCharacter(data: SignUpData): Promise<PlayableCharacter> {
-    const id = this.current.base.id;
-    const character = await this.deps.repository.createPlayableCharacter(id, data);
-    runInAction(() => {
-      if (this._current?.base.id !== id) return;
-      this.spendPremium(this.playableCharacterPrice, "playable_character_create");
-      this.playableCharacters = Object.freeze([...this.playableCharacters, character]);
-    });
-    return character;
+  createPlayableCharacter(data: SignUpData): Promise<PlayableCharacter> {
+    return operations.run((module) => module.createPlayableCharacter(this, this.deps, data));
   }
 
-  async enableDeveloperMode(): Promise<void> {
-    await this.deps.repository.enableDeveloperMode();
-    this.notify(() => this.deps.callbacks.onDeveloperModeEnabled());
-  }
-
-  /** Changes the card of the player with this id, then runs `after` (the price or the analytics), if still current. */
-  private changeCard(id: number, changes: Parameters<Me["copyWith"]["base"]>[0], after: () => void): void {
-    runInAction(() => {
-      if (this.patchCurrent(id, (me) => me.copyWith.base(changes))) after();
-    });
+  enableDeveloperMode(): Promise<void> {
+    return operations.run((module) => module.enableDeveloperMode(this, this.deps));
   }
 
   // --- Other players ---
 
-  async loadEnemySuggestions(): Promise<void> {
-    const id = this.current.base.id;
-    const suggestions = await this.deps.repository.getEnemySuggestions(id);
-    runInAction(() => {
-      if (this._current?.base.id === id) this.enemySuggestions = Object.freeze([...suggestions]);
-    });
+  loadEnemySuggestions(): Promise<void> {
+    return operations.run((module) => module.loadEnemySuggestions(this, this.deps));
   }
 
   /** Forgets every occurrence of the thread among the unread ones. */
@@ -854,7 +609,7 @@ export class PlayerStore {
   }
 
   getOne(playerId: number): Promise<Player> {
-    return this.deps.repository.getOne(playerId);
+    return operations.run((module) => module.getOne(this, this.deps, playerId));
   }
 
   /** Nobody writes to themselves. */
@@ -873,16 +628,16 @@ export class PlayerStore {
     search: string,
     filters: PlayerListFilters,
   ): Promise<PaginationPage<PlayerListItem>> {
-    return this.deps.repository.getAll(page, search, filters);
+    return operations.run((module) => module.getPlayersPage(this, this.deps, page, search, filters));
   }
 
   getRankPosition(sorting: PlayerListSorting): Promise<RankPosition> {
-    return this.deps.repository.getRankPosition(sorting);
+    return operations.run((module) => module.getRankPosition(this, this.deps, sorting));
   }
 
   /** Reports the player with this id; `description` is the reporter's own words. */
-  async reportPlayer(playerId: number, description: string): Promise<void> {
-    await this.deps.repository.reportPlayer(playerId, description);
+  reportPlayer(playerId: number, description: string): Promise<void> {
+    return operations.run((module) => module.reportPlayer(this, this.deps, playerId, description));
   }
 
   /** The store's values for debug output, one "name: value" per line; a value that cannot be read shows its error. */
@@ -903,28 +658,10 @@ export class PlayerStore {
   // --- Helpers ---
 
   /**
-   * Reads the player and stores what `pick` makes of it, unless the player was signed out or switched meanwhile:
-   * an answer for another account must not overwrite the current one.
+   * Runs a callback, logging its failure instead of passing it on. Also called by the store's operations
+   * (`playerOperations`).
    */
-  private async reloadFields(pick: (fresh: Me, current: Me) => Me): Promise<void> {
-    const fresh = await this.fetchCurrent();
-    runInAction(() => {
-      const current = this._current;
-      if (current === null || fresh === null || fresh.base.id !== current.base.id) return;
-      this._current = pick(fresh, current);
-    });
-  }
-
-  /** Applies `change` to the current player, if it is still the player with this id; says whether it did. */
-  private patchCurrent(id: number, change: (me: Me) => Me): boolean {
-    return runInAction(() => {
-      if (this._current?.base.id !== id) return false;
-      this._current = change(this._current);
-      return true;
-    });
-  }
-
-  private notify(callback: () => void): void {
+  notify(callback: () => void): void {
     try {
       callback();
     } catch (error) {

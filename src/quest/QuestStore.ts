@@ -1,17 +1,18 @@
-import { observableRef, runInAction } from "mobx";
+import { observableRef } from "mobx";
 import type { BuildingType } from "../building/BuildingType";
 import type { InitData } from "../config/InitData";
 import type { ItemStore } from "../item/ItemStore";
 import type { MasteryType } from "../mastery/MasteryType";
 import type { Me } from "../player/Me";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
-import { rereadAfterLostAnswer } from "../services/lostAnswer";
-import { startInBackground } from "../services/utils/startInBackground";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { storeOperations } from "../shared/stores/storeOperations";
 import { type QuestGroupType, questGivers } from "./QuestGroupType";
 import type { QuestRepository } from "./QuestRepository";
 import type { QuestReward } from "./QuestReward";
 import type { UserQuest } from "./UserQuest";
+
+const operations = storeOperations(() => import("./questOperations"));
 
 export interface QuestStoreCallbacks {
   onQuestRewarded(questReward: QuestReward): void;
@@ -80,7 +81,8 @@ export class QuestStore {
     makeStoreObservable(this, "QuestStore", { current: observableRef });
   }
 
-  private get userId(): number {
+  /** Also read by the store's operations (`questOperations`). */
+  get userId(): number {
     return this.deps.player.current.base.id;
   }
 
@@ -173,48 +175,21 @@ export class QuestStore {
     this.current = data.quests;
   }
 
-  async loadCurrent(): Promise<void> {
-    const quests = await this.deps.repository.getCurrent(this.userId);
-    runInAction(() => {
-      this.current = quests;
-    });
+  loadCurrent(): Promise<void> {
+    return operations.run((module) => module.loadCurrent(this, this.deps));
   }
 
-  async start(quest: UserQuest): Promise<void> {
-    this.deps.analytics.logEvent("quest_start", { quest: quest.type });
-    const started = await this.deps.repository
-      .startQuest(this.userId, quest.id)
-      .catch((error: unknown) => rereadAfterLostAnswer(error, () => this.rereadAfterAction()));
-    runInAction(() => {
-      if (this.current !== null) {
-        this.current = this.current.map((held) => (held.id === quest.id ? started.quest : held));
-      }
-      if (started.item !== null) {
-        this.deps.items.addInventoryItem(started.item);
-        this.deps.items.openUserItemPreview(started.item);
-      }
-      if (quest.type === "borrow_companion") this.deps.companions.disableCompanion();
-    });
+  start(quest: UserQuest): Promise<void> {
+    return operations.run((module) => module.start(this, this.deps, quest));
   }
 
   /** A riddle's answer: true when it was right and the reward is applied, false when it was wrong. */
-  async answer(quest: UserQuest, answer: string): Promise<boolean> {
-    this.deps.analytics.logEvent("quest_finish", { quest: quest.type });
-    const answered = await this.deps.repository
-      .answerQuest(this.userId, quest.id, answer)
-      .catch((error: unknown) => rereadAfterLostAnswer(error, () => this.rereadAfterAction()));
-    if (answered.reward === null) return false;
-    const reward = answered.reward;
-    runInAction(() => this.applyQuestReward(quest, reward));
-    return true;
+  answer(quest: UserQuest, answer: string): Promise<boolean> {
+    return operations.run((module) => module.answer(this, this.deps, quest, answer));
   }
 
-  async finish(quest: UserQuest): Promise<void> {
-    this.deps.analytics.logEvent("quest_finish", { quest: quest.type });
-    const reward = await this.deps.repository
-      .finishQuest(this.userId, quest.id)
-      .catch((error: unknown) => rereadAfterLostAnswer(error, () => this.rereadAfterAction()));
-    runInAction(() => this.applyQuestReward(quest, reward));
+  finish(quest: UserQuest): Promise<void> {
+    return operations.run((module) => module.finish(this, this.deps, quest));
   }
 
   toString(): string {
@@ -227,42 +202,6 @@ export class QuestStore {
       `realtimeProgress: ${map(this.realtimeProgress)}`,
       `readyCount: ${this.readyCount}`,
     ].join(",\n");
-  }
-
-  /** What a quest action may have changed on the server: the quests, the player and the inventory. */
-  private rereadAfterAction(): Promise<unknown> {
-    return Promise.all([this.loadCurrent(), this.deps.player.loadCurrent(), this.deps.items.loadInventory()]);
-  }
-
-  /** The quest leaves, the giver's next quest joins at the end, and what the objective consumed is reloaded. */
-  private applyQuestReward(quest: UserQuest, reward: QuestReward): void {
-    const left = this.current?.filter((held) => held.id !== quest.id) ?? null;
-    this.current = reward.nextQuest === null ? left : [...(left ?? []), reward.nextQuest];
-    this.deps.player.addExtraAttributePoints(reward.attributePoints);
-    this.reloadConsumed(quest);
-    this.deps.callbacks.onQuestRewarded(reward);
-  }
-
-  private reloadConsumed(quest: UserQuest): void {
-    const { items, player, companions } = this.deps;
-    switch (quest.type) {
-      case "bring_materials":
-      case "take_item_and_upgrade":
-      case "bring_special_item":
-        startInBackground("Reloading the inventory failed", () => items.loadInventory());
-        return;
-      case "bring_wood":
-      case "bring_food":
-      case "bring_gold":
-      case "bring_gold_premium":
-        startInBackground("Reloading the resources failed", () => player.reloadResources());
-        return;
-      case "borrow_companion":
-        startInBackground("Reloading the companion failed", () => companions.reloadActiveCompanion());
-        return;
-      default:
-        return;
-    }
   }
 }
 

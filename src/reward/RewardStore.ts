@@ -1,4 +1,4 @@
-import { observableRef, runInAction } from "mobx";
+import { observableRef } from "mobx";
 import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
 import type { Me } from "../player/Me";
@@ -6,6 +6,7 @@ import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { Duration } from "../shared/Duration";
 import type { ProgressFraction } from "../shared/ProgressFraction";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { DailyReward } from "./DailyReward";
 import type { DailyRewardItem } from "./DailyRewardItem";
 import type { FortuneWheelSpin } from "./FortuneWheelSpin";
@@ -14,6 +15,8 @@ import type { MasteryReward } from "./MasteryReward";
 import { Reward } from "./Reward";
 import { RewardPreview } from "./RewardPreview";
 import type { RewardRepository } from "./RewardRepository";
+
+const operations = storeOperations(() => import("./rewardOperations"));
 
 export interface ShowRewardOptions {
   readonly attributePoints?: number;
@@ -163,49 +166,29 @@ export class RewardStore {
     return reward.id === lastRewardId || this.claimedRewardIds.includes(reward.id);
   }
 
-  async loadDaily(): Promise<void> {
-    const daily = await this.deps.repository.generateDaily(this.userId);
-    this.setDaily(daily);
+  loadDaily(): Promise<void> {
+    return operations.run((module) => module.loadDaily(this, this.deps));
   }
 
   getDailyList(): Promise<DailyRewardItem[]> {
-    return this.deps.repository.getDailyRewards(this.userId);
+    return operations.run((module) => module.getDailyList(this, this.deps));
   }
 
   /** Claims the day's reward of `shown`; nothing when it was claimed already. */
-  async closeDaily(shown: DailyReward): Promise<void> {
-    if (shown.closed) return;
-    const next = await this.deps.repository.closeDaily(this.userId);
-    runInAction(() => {
-      this.setCurrent(next.reward);
-      this.daily = next;
-    });
-    this.deps.analytics.logEvent("reward_daily_claim");
+  closeDaily(shown: DailyReward): Promise<void> {
+    return operations.run((module) => module.closeDaily(this, this.deps, shown));
   }
 
-  async loadWheel(): Promise<void> {
-    const stats = await this.deps.repository.getWheelStats(this.userId);
-    this.setWheelStats(stats);
+  loadWheel(): Promise<void> {
+    return operations.run((module) => module.loadWheel(this, this.deps));
   }
 
-  async freeWheelSpin(): Promise<FortuneWheelSpin> {
-    const spin = await this.deps.repository.freeWheelSpin(this.userId);
-    this.countSpin();
-    const { player } = this.deps;
-    player.updateCurrent(player.current.copyWith({ spinAgainAt: spin.nextFreeSpinAt }));
-    this.deps.analytics.logEvent("reward_wheel_spin");
-    this.deps.callbacks.onWheelSpun();
-    return spin;
+  freeWheelSpin(): Promise<FortuneWheelSpin> {
+    return operations.run((module) => module.freeWheelSpin(this, this.deps));
   }
 
-  async premiumWheelSpin(): Promise<FortuneWheelSpin> {
-    const spin = await this.deps.repository.premiumWheelSpin(this.userId);
-    this.countSpin();
-    const { player } = this.deps;
-    player.spendPremium(this.fortuneWheelPremiumSpinPrice, "reward_wheel_spin");
-    player.updateCurrent(player.current.copyWith({ spinPremiumAgainAt: spin.nextPremiumSpinAt }));
-    this.deps.callbacks.onWheelSpun();
-    return spin;
+  premiumWheelSpin(): Promise<FortuneWheelSpin> {
+    return operations.run((module) => module.premiumWheelSpin(this, this.deps));
   }
 
   setFortuneWheelAnimation(enabled: boolean): void {
@@ -213,19 +196,23 @@ export class RewardStore {
     this.deps.persistence.fortuneWheelAnimation = enabled;
   }
 
-  private get userId(): number {
+  /** Also read by the store's operations (`rewardOperations`). */
+  get userId(): number {
     return this.deps.player.current.base.id;
   }
 
-  private setDaily(daily: DailyReward): void {
+  /** Called by the store's operations (`rewardOperations`) once an answer is here, as an action of the store. */
+  setDaily(daily: DailyReward): void {
     this.daily = daily;
   }
 
-  private setWheelStats(stats: FortuneWheelStats): void {
+  /** Called by the store's operations (`rewardOperations`) once an answer is here, as an action of the store. */
+  setWheelStats(stats: FortuneWheelStats): void {
     this.wheelStats = stats;
   }
 
-  private countSpin(): void {
+  /** Called by the store's operations (`rewardOperations`) once an answer is here, as an action of the store. */
+  countSpin(): void {
     const stats = this.wheelStats;
     if (stats !== null) this.wheelStats = stats.copyWith({ todaySpins: stats.todaySpins + 1 });
   }

@@ -3,28 +3,26 @@ import type { InitData } from "../config/InitData";
 import type { ItemType } from "../item/ItemType";
 import type { UserItem } from "../item/UserItem";
 import type { Me } from "../player/Me";
-import { ApiException } from "../services/ApiException";
 import type { Ads } from "../services/ads/Ads";
 import type { InterstitialAd, RewardedAd } from "../services/ads/FullScreenAd";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { GameEvent } from "../services/analytics/GameEvent";
-import { rereadAfterLostAnswer } from "../services/lostAnswer";
 import type { PurchaseDetails } from "../services/purchases/PurchaseDetails";
 import type { Purchases } from "../services/purchases/Purchases";
 import { errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
-import { retryWithBackoff } from "../shared/retryWithBackoff";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { AdReward } from "./AdReward";
 import type { CouponReward } from "./CouponReward";
 import { PremiumShopItem } from "./PremiumShopItem";
-import { PurchaseDetailsError } from "./PurchaseDetailsError";
 import type { ShopItem } from "./ShopItem";
 import type { ShopMaterial } from "./ShopMaterial";
 import type { ShopMaterialOffer } from "./ShopMaterialOffer";
 import type { ShopRepository } from "./ShopRepository";
 import { sortShopMaterials } from "./shopMaterialOrder";
-import { userHash } from "./userHash";
+
+const operations = storeOperations(() => import("./shopOperations"));
 
 export interface ShopStoreCallbacks {
   /** A store purchase was verified by the server and completed with the store for the first time. */
@@ -96,14 +94,6 @@ export interface ShopStoreDeps {
 
 /** The level from which the materials shop opens, whatever the server's configuration says. */
 const MATERIALS_SHOP_UNLOCK_LEVEL = 20;
-const COMPLETE_PURCHASE_ATTEMPTS = 8;
-/** The store's error code of a purchase the player already owns. */
-const ITEM_ALREADY_OWNED = "item_already_owned";
-
-/** Errors of the code itself, as opposed to failures of the server, the network or the store. */
-function isProgrammingError(error: unknown): boolean {
-  return error instanceof TypeError || error instanceof ReferenceError || error instanceof RangeError;
-}
 
 /**
  * The shop: the daily offers, the materials shop and coupons; the premium shop's store purchases, which the server
@@ -115,33 +105,32 @@ export class ShopStore {
   /** Why the last load of the offers failed; null while one runs or once one succeeded. */
   itemsFailure: unknown = null;
   shopResupplyTime: Date | null = null;
-  private materialsLoaded: readonly ShopMaterial[] = [];
+  /** Also written by the store's operations (`shopOperations`). */
+  materialsLoaded: readonly ShopMaterial[] = [];
   private premiumItems: readonly PremiumShopItem[] = [];
   /** The product of the last purchase the store reported as pending. */
   pendingPurchaseId: string | null = null;
   /** The product of the last purchase started with `buyPremium`. */
   lastKnownProductId = "";
-  private rewardedAd: RewardedAd | null = null;
-  private interstitialAd: InterstitialAd | null = null;
+  /** Also written by the store's operations (`shopOperations`). */
+  rewardedAd: RewardedAd | null = null;
+  /** Also written by the store's operations (`shopOperations`). */
+  interstitialAd: InterstitialAd | null = null;
   private readonly unsubscribePurchases: () => void;
 
   constructor(private readonly deps: ShopStoreDeps) {
-    makeStoreObservable<ShopStore, "materialsLoaded" | "premiumItems" | "rewardedAd" | "interstitialAd">(
-      this,
-      "ShopStore",
-      {
-        items: observableRef,
-        itemsFailure: observableRef,
-        shopResupplyTime: observableRef,
-        materialsLoaded: observableRef,
-        premiumItems: observableRef,
-        rewardedAd: observableRef,
-        interstitialAd: observableRef,
-        canBuy: false,
-        dispose: false,
-        startLoadingPremiumItems: false,
-      },
-    );
+    makeStoreObservable<ShopStore, "premiumItems">(this, "ShopStore", {
+      items: observableRef,
+      itemsFailure: observableRef,
+      shopResupplyTime: observableRef,
+      materialsLoaded: observableRef,
+      premiumItems: observableRef,
+      rewardedAd: observableRef,
+      interstitialAd: observableRef,
+      canBuy: false,
+      dispose: false,
+      startLoadingPremiumItems: false,
+    });
     this.unsubscribePurchases = deps.purchases.onPurchase({
       // Nobody waits for an update's handling; what fails in it is reported here.
       next: (update) =>
@@ -180,24 +169,8 @@ export class ShopStore {
     return MATERIALS_SHOP_UNLOCK_LEVEL;
   }
 
-  async loadItems(): Promise<void> {
-    this.itemsLoading = true;
-    this.itemsFailure = null;
-    try {
-      const items = await this.deps.repository.getItems(this.userId);
-      runInAction(() => {
-        this.items = items;
-      });
-    } catch (error) {
-      runInAction(() => {
-        this.itemsFailure = error;
-      });
-      throw error;
-    } finally {
-      runInAction(() => {
-        this.itemsLoading = false;
-      });
-    }
+  loadItems(): Promise<void> {
+    return operations.run((module) => module.loadItems(this, this.deps));
   }
 
   /** The player's gold covers the gold price and the backpack has room; the premium price plays no part. */
@@ -209,27 +182,8 @@ export class ShopStore {
    * A purchase whose answer was lost, late or unreadable re-reads the player, the backpack and the offers, since the
    * server may have charged and handed over the item, and then fails with the message that says so.
    */
-  async buy(item: ShopItem): Promise<void> {
-    const { player, items } = this.deps;
-    const bought = await this.deps.repository
-      .buy(this.userId, item.id)
-      .catch((error: unknown) =>
-        rereadAfterLostAnswer(error, () =>
-          Promise.all([player.loadCurrent(), items.loadInventory(), this.loadItems()]),
-        ),
-      );
-    runInAction(() => {
-      player.spend(item.price);
-      player.spendPremium(item.pricePremium, "shop_buy_item");
-      const added = items.addInventoryItem(bought);
-      items.openUserItemPreview(bought.copyWith.item({ stackCount: added ?? null }), {
-        attention: bought.item.base.rarity !== "normal",
-      });
-    });
-    void this.loadItems().catch((error: unknown) =>
-      errorLog("Reloading the shop's offers failed", error, undefined, { report: false }),
-    );
-    this.deps.callbacks.onItemBought();
+  buy(item: ShopItem): Promise<void> {
+    return operations.run((module) => module.buy(this, this.deps, item));
   }
 
   // --- Materials ---
@@ -239,61 +193,23 @@ export class ShopStore {
     return sortShopMaterials(this.materialsLoaded);
   }
 
-  async loadMaterials(): Promise<void> {
-    const materials = await this.deps.repository.getMaterials(this.userId);
-    runInAction(() => {
-      this.materialsLoaded = materials;
-    });
+  loadMaterials(): Promise<void> {
+    return operations.run((module) => module.loadMaterials(this, this.deps));
   }
 
-  async buyMaterial(offer: ShopMaterialOffer): Promise<void> {
-    const stack = await this.tradeMaterial(() =>
-      this.deps.repository.buyMaterial(this.userId, offer.shopMaterial.id, offer.stackCount, offer.unitPrice),
-    );
-    runInAction(() => {
-      this.deps.player.spend(offer.stackCount * offer.unitPrice);
-      this.deps.items.addInventoryItem(stack);
-    });
+  buyMaterial(offer: ShopMaterialOffer): Promise<void> {
+    return operations.run((module) => module.buyMaterial(this, this.deps, offer));
   }
 
-  async sellMaterial(offer: ShopMaterialOffer): Promise<void> {
-    const left = await this.tradeMaterial(() =>
-      this.deps.repository.sellMaterial(
-        this.userId,
-        offer.shopMaterial.id,
-        offer.stackCount,
-        offer.unitPrice,
-      ),
-    );
-    const { items, player } = this.deps;
-    runInAction(() => {
-      player.earn({ gold: offer.stackCount * offer.unitPrice });
-      const type = offer.shopMaterial.itemType;
-      const entry = items.getInventoryItem(type);
-      if (entry === null) return;
-      if (left === null) items.removeInventorySpecificItemType(type);
-      else items.updateInventoryItem(entry, left);
-    });
-  }
-
-  /** A refused trade reloads the materials, whose prices may have moved, before the refusal goes on. */
-  private async tradeMaterial<T>(trade: () => Promise<T>): Promise<T> {
-    try {
-      return await trade();
-    } catch (error) {
-      if (error instanceof ApiException) await this.loadMaterials();
-      throw error;
-    }
+  sellMaterial(offer: ShopMaterialOffer): Promise<void> {
+    return operations.run((module) => module.sellMaterial(this, this.deps, offer));
   }
 
   // --- Coupons ---
 
   /** Sends the code as typed; the code itself is not logged. */
-  async claimCoupon(code: string): Promise<CouponReward> {
-    const reward = await this.deps.repository.claimCoupon(code);
-    this.deps.player.earn({ goldPremium: reward.goldPremium });
-    this.deps.analytics.logEvent("player_claim_coupon");
-    return reward;
+  claimCoupon(code: string): Promise<CouponReward> {
+    return operations.run((module) => module.claimCoupon(this, this.deps, code));
   }
 
   // --- Store purchases ---
@@ -336,36 +252,22 @@ export class ShopStore {
   }
 
   /** A one-time product: a premium gold package or the starter pack. The outcome arrives as a purchase update. */
-  async buyPremium(item: PremiumShopItem): Promise<void> {
-    const product = item.productDetails;
-    if (product === null) {
-      errorLog(`Unable to buy uninitialized product ${item}`);
-      return;
-    }
-    this.lastKnownProductId = product.id;
-    await this.deps.purchases.buy(product, await this.userHash());
+  buyPremium(item: PremiumShopItem): Promise<void> {
+    return operations.run((module) => module.buyPremium(this, this.deps, item));
   }
 
   /** The premium pack's monthly subscription. The outcome arrives as a purchase update. */
-  async buySubscription(item: PremiumShopItem): Promise<void> {
-    const product = item.productDetails;
-    if (product === null) {
-      errorLog(`Unable to buy uninitialized product ${item}`);
-      return;
-    }
-    await this.deps.purchases.buySubscription(product, await this.userHash());
+  buySubscription(item: PremiumShopItem): Promise<void> {
+    return operations.run((module) => module.buySubscription(this, this.deps, item));
   }
 
   /** The store reports the player's owned purchases again, as restored updates. */
-  async restorePurchases(): Promise<void> {
-    await this.deps.purchases.restorePurchases();
+  restorePurchases(): Promise<void> {
+    return operations.run((module) => module.restorePurchases(this, this.deps));
   }
 
-  private userHash(): Promise<string> {
-    return userHash(this.deps.player.currentUserId);
-  }
-
-  private setPendingPurchaseId(productId: string | null): void {
+  /** Also called by the store's operations (`shopOperations`). */
+  setPendingPurchaseId(productId: string | null): void {
     this.pendingPurchaseId = productId;
   }
 
@@ -375,50 +277,8 @@ export class ShopStore {
    * purchase completed earlier counts nothing. A refused verification leaves the purchase uncompleted, so that a
    * later restore sends it again.
    */
-  private async handlePurchaseUpdate(update: PurchaseDetails): Promise<void> {
-    if (update.status === "pending") {
-      this.setPendingPurchaseId(update.productId);
-      return;
-    }
-    this.setPendingPurchaseId(null);
-    let verified = false;
-    switch (update.status) {
-      case "purchased":
-      case "restored":
-        try {
-          await this.deps.repository.buyGoldPackage(
-            update.serverVerificationData,
-            update.productId,
-            update.purchaseId,
-          );
-        } catch (error) {
-          if (!isProgrammingError(error)) errorLog("Buy gold error", error, stackOf(error));
-          this.deps.callbacks.onBackgroundFailure(error);
-          return;
-        }
-        verified = true;
-        break;
-      case "error": {
-        const productId = update.productId.trim() || this.lastKnownProductId.trim();
-        errorLog("IAP error", new PurchaseDetailsError(update, productId));
-        if (update.error?.code === ITEM_ALREADY_OWNED) {
-          void this.deps.repository
-            .alreadyOwnedGoldPackage(productId)
-            .catch((error: unknown) => errorLog("Reporting an owned product failed", error));
-        }
-        await this.restorePurchases();
-        break;
-      }
-      case "canceled":
-        break;
-    }
-    const completed = await retryWithBackoff(() => this.deps.purchases.completePurchase(update), {
-      maxAttempts: COMPLETE_PURCHASE_ATTEMPTS,
-      ...(this.deps.random === undefined ? {} : { random: this.deps.random }),
-    });
-    if (!completed) return;
-    if (verified) this.deps.callbacks.onGoldPackageBought();
-    await Promise.all([this.deps.player.loadCurrent(), this.deps.chests.loadSlots()]);
+  private handlePurchaseUpdate(update: PurchaseDetails): Promise<void> {
+    return operations.run((module) => module.handlePurchaseUpdate(this, this.deps, update));
   }
 
   // --- Video ads ---
@@ -450,31 +310,16 @@ export class ShopStore {
   }
 
   /** Without a loaded ad this loads one and shows nothing. */
-  async showRewardedAd(): Promise<void> {
-    const ad = this.rewardedAd;
-    if (ad === null) {
-      await this.loadRewardedAd();
-      return;
-    }
-    await ad.show((watched) => {
-      this.claimVideoAdReward().catch((error: unknown) => {
-        if (!(error instanceof ApiException)) errorLog("Claiming a video's reward failed", error);
-        this.deps.callbacks.onBackgroundFailure(error);
-      });
-      void watched.dispose();
-    });
+  showRewardedAd(): Promise<void> {
+    return operations.run((module) => module.showRewardedAd(this, this.deps));
   }
 
   /** The ad is spent whether or not the claim succeeds. */
-  async claimVideoAdReward(): Promise<void> {
-    this.rewardedAd = null;
-    const adReward = await this.deps.repository.claimVideoReward(this.userId);
-    const { player } = this.deps;
-    runInAction(() => player.updateCurrent(player.current.copyWith({ videoAgainAt: adReward.againAt })));
-    this.deps.callbacks.onVideoRewardClaimed(adReward);
+  claimVideoAdReward(): Promise<void> {
+    return operations.run((module) => module.claimVideoAdReward(this, this.deps));
   }
 
-  /** Keeps the loaded ad when a load delivers none. */
+  /** Keeps the loaded ad when a load delivers none. The start calls it, so it stays out of the operations. */
   async loadInterstitialAd(): Promise<void> {
     const ad = await this.deps.ads.loadInterstitial();
     if (ad === null) return;
@@ -487,30 +332,12 @@ export class ShopStore {
    * Shows the loaded interstitial and resolves once it is dismissed or failed to show; without one it starts a
    * load and resolves at once.
    */
-  async tryShowInterstitialAd(): Promise<void> {
-    const ad = this.interstitialAd;
-    if (ad === null) {
-      void this.loadInterstitialAd();
-      return;
-    }
-    const ended = new Promise<void>((resolve) => {
-      ad.fullScreenContentCallback = {
-        onDismissed: (shown) => {
-          void shown.dispose();
-          resolve();
-        },
-        onFailedToShow: (shown) => {
-          void shown.dispose();
-          resolve();
-        },
-      };
-    });
-    await ad.show();
-    void this.loadInterstitialAd();
-    await ended;
+  tryShowInterstitialAd(): Promise<void> {
+    return operations.run((module) => module.tryShowInterstitialAd(this, this.deps));
   }
 
-  private get userId(): number {
+  /** Also read by the store's operations (`shopOperations`). */
+  get userId(): number {
     return this.deps.player.current.base.id;
   }
 

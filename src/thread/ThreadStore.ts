@@ -1,15 +1,17 @@
-import { observable, observableRef, runInAction } from "mobx";
+import { observable, observableRef } from "mobx";
 import type { AppLanguageId } from "../l10n/AppLanguageId";
 import type { PlayerStore } from "../player/PlayerStore";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { Persistence } from "../services/Persistence";
-import { undoOnRefusal } from "../services/undoOnRefusal";
 import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { Message } from "./Message";
 import type { Thread } from "./Thread";
 import type { ThreadRepository } from "./ThreadRepository";
+
+const operations = storeOperations(() => import("./threadOperations"));
 
 export interface ThreadStoreCallbacks {
   /** After every global message the server stored. */
@@ -76,24 +78,25 @@ export class ThreadStore {
     return Duration.ofMilliseconds(me.globalMessageAgainAt.getTime() - this.deps.clock.now.getTime());
   }
 
-  private get userId(): number {
+  /** Also read by the store's operations (`threadOperations`). */
+  get userId(): number {
     return this.deps.player.current.base.id;
   }
 
   getThreadsPage(page: number): Promise<PaginationPage<Thread>> {
-    return this.deps.repository.getThreadsPage(this.userId, page);
+    return operations.run((module) => module.getThreadsPage(this, this.deps, page));
   }
 
   getThreadByRecipient(recipientId: number): Promise<Thread | null> {
-    return this.deps.repository.getThreadByRecipient(this.userId, recipientId);
+    return operations.run((module) => module.getThreadByRecipient(this, this.deps, recipientId));
   }
 
   getMessages(threadId: number): Promise<Message[]> {
-    return this.deps.repository.getThreadMessages(this.userId, threadId);
+    return operations.run((module) => module.getMessages(this, this.deps, threadId));
   }
 
   getGlobalMessages(language: AppLanguageId): Promise<Message[]> {
-    return this.deps.repository.getGlobalMessages(language);
+    return operations.run((module) => module.getGlobalMessages(this, this.deps, language));
   }
 
   setDraftThreadMessage(threadId: number | null, text: string): void {
@@ -108,46 +111,20 @@ export class ThreadStore {
    * Posts to the thread, or to the recipient when there is no thread yet. The unsent text stays until the server
    * has stored the message, so a refusal loses nothing; text typed meanwhile is kept.
    */
-  async sendMessage(threadId: number | null, recipientId: number | null, content: string): Promise<Message> {
-    const userId = this.userId;
-    let request: Promise<Message>;
-    if (threadId !== null) {
-      request = this.deps.repository.addMessageToThread(userId, threadId, content);
-    } else if (recipientId !== null) {
-      request = this.deps.repository.sendMessageToUser(userId, recipientId, content);
-    } else {
-      throw new Error("A message needs a thread or a recipient");
-    }
-    const message = await request;
-    runInAction(() => {
-      if ((this.draftThreadMessages.get(threadId) ?? "") === content)
-        this.draftThreadMessages.set(threadId, "");
-    });
-    this.deps.analytics.logEvent("chat_send_text");
-    return message;
+  sendMessage(threadId: number | null, recipientId: number | null, content: string): Promise<Message> {
+    return operations.run((module) => module.sendMessage(this, this.deps, threadId, recipientId, content));
   }
 
   /**
    * Posts to the language's global chat. The answer's throttle time locks the next send; an answer without one
    * still stored the message, so it counts as sent and locks nothing.
    */
-  async sendGlobalMessage(content: string, language: AppLanguageId): Promise<Message> {
-    const { message, throttleTime } = await this.deps.repository.sendGlobalMessage(content, language);
-    runInAction(() => {
-      const me = this.deps.player.currentNullable;
-      if (throttleTime !== null && me !== null) {
-        this.deps.player.updateCurrent(me.copyWith({ globalMessageAgainAt: throttleTime }));
-      }
-      if (this.draftGlobalMessage === content) this.draftGlobalMessage = "";
-    });
-    this.deps.analytics.logEvent("chat_send_text");
-    this.deps.callbacks.onGlobalMessageSent(message);
-    return message;
+  sendGlobalMessage(content: string, language: AppLanguageId): Promise<Message> {
+    return operations.run((module) => module.sendGlobalMessage(this, this.deps, content, language));
   }
 
-  async reportGlobalMessage(messageId: number, language: AppLanguageId): Promise<void> {
-    await this.deps.repository.reportSpamGlobalMessage(messageId, language);
-    this.deps.analytics.logEvent("chat_report");
+  reportGlobalMessage(messageId: number, language: AppLanguageId): Promise<void> {
+    return operations.run((module) => module.reportGlobalMessage(this, this.deps, messageId, language));
   }
 
   blockGlobalMessage(messageId: number): void {
@@ -172,24 +149,17 @@ export class ThreadStore {
     this.saveBlockLists();
   }
 
-  async blockThread(thread: Thread): Promise<void> {
-    await this.deps.repository.blockThread(this.userId, thread.id);
+  blockThread(thread: Thread): Promise<void> {
+    return operations.run((module) => module.blockThread(this, this.deps, thread));
   }
 
-  async unblockThread(thread: Thread): Promise<void> {
-    await this.deps.repository.unblockThread(this.userId, thread.id);
+  unblockThread(thread: Thread): Promise<void> {
+    return operations.run((module) => module.unblockThread(this, this.deps, thread));
   }
 
   /** Drops the thread's unread mark at once; a refusal brings the mark back. */
-  async archiveThread(thread: Thread): Promise<void> {
-    const userId = this.userId;
-    const wasUnread = this.deps.player.activityStatus?.unreadThreads.includes(thread.id) ?? false;
-    this.deps.player.removeUnreadThreadId(thread.id);
-    await undoOnRefusal(this.deps.repository.archiveThread(userId, thread.id), () =>
-      runInAction(() => {
-        if (wasUnread) this.deps.player.addUnreadThreadId(thread.id);
-      }),
-    );
+  archiveThread(thread: Thread): Promise<void> {
+    return operations.run((module) => module.archiveThread(this, this.deps, thread));
   }
 
   private saveBlockLists(): void {

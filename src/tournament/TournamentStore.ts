@@ -1,4 +1,4 @@
-import { observableRef, runInAction } from "mobx";
+import { observableRef } from "mobx";
 import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/Fight";
@@ -7,12 +7,15 @@ import type { Reward } from "../reward/Reward";
 import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { sameTime, sameValue } from "../shared/stores/sameValue";
+import { sameTime } from "../shared/stores/sameValue";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { TournamentAnnouncement } from "./TournamentAnnouncement";
 import type { TournamentParticipant } from "./TournamentParticipant";
 import type { TournamentRepository } from "./TournamentRepository";
 import type { TournamentRound } from "./TournamentRound";
 import type { TournamentRoundPair } from "./TournamentRoundPair";
+
+const operations = storeOperations(() => import("./tournamentOperations"));
 
 export interface TournamentStoreCallbacks {
   onRegistered(): void;
@@ -55,7 +58,8 @@ const elapsed = (left: Duration) => left.inMilliseconds < 0.001;
 export class TournamentStore {
   private _isTournamentRegistrationOpen = false;
   activeAnnouncementLoaded = false;
-  private _isInitRewardReady = false;
+  /** Also written by the store's operations (`tournamentOperations`). */
+  _isInitRewardReady = false;
   activeAnnouncement: TournamentAnnouncement | null = null;
   nextTournamentAt: Date | null = null;
 
@@ -153,54 +157,20 @@ export class TournamentStore {
     this.activeAnnouncementLoaded = false;
   }
 
-  async loadActiveAnnouncement(): Promise<void> {
-    const announcement = await this.deps.repository.getActiveAnnouncement();
-    runInAction(() => {
-      this.setAnnouncement(announcement);
-      this.activeAnnouncementLoaded = true;
-    });
+  loadActiveAnnouncement(): Promise<void> {
+    return operations.run((module) => module.loadActiveAnnouncement(this, this.deps));
   }
 
-  async registerForTournament(announcement: TournamentAnnouncement): Promise<void> {
-    await this.deps.repository.registerForTournament(announcement.id);
-    this.deps.callbacks.onRegistered();
-    runInAction(() => {
-      this.setAnnouncement(
-        announcement.copyWith({
-          registrationsCount: announcement.registrationsCount + 1,
-          hasRegistered: true,
-        }),
-      );
-      this.deps.player.spendPremium(announcement.registrationPrice, "tournament_register");
-    });
+  registerForTournament(announcement: TournamentAnnouncement): Promise<void> {
+    return operations.run((module) => module.registerForTournament(this, this.deps, announcement));
   }
 
-  async claimReward(): Promise<void> {
-    const announcement = this.activeAnnouncement;
-    if (announcement === null) return;
-    const reward = await this.deps.repository.claimReward(announcement.id);
-    runInAction(() => {
-      this._isInitRewardReady = false;
-    });
-    this.deps.callbacks.onRewardClaimed(reward);
-    runInAction(() => {
-      const me = this.meParticipant;
-      const bracket = announcement.tournament;
-      const claimed =
-        bracket === null
-          ? null
-          : bracket.copyWith({
-              participants: bracket.participants.map((p) =>
-                me !== null && p.equals(me) ? p.copyWith({ isRewarded: true }) : p,
-              ),
-            });
-      this.setAnnouncement(announcement.copyWith({ tournament: claimed }));
-    });
+  claimReward(): Promise<void> {
+    return operations.run((module) => module.claimReward(this, this.deps));
   }
 
-  async loadFights(pair: TournamentRoundPair): Promise<void> {
-    const fights = await this.deps.repository.getRoundPairFights(pair.id);
-    this.deps.callbacks.onRoundFightsLoaded(fights);
+  loadFights(pair: TournamentRoundPair): Promise<void> {
+    return operations.run((module) => module.loadFights(this, this.deps, pair));
   }
 
   /** Raises the stored marker to the pair's id; it never goes down. */
@@ -237,9 +207,5 @@ export class TournamentStore {
 
   private until(moment: Date): Duration {
     return Duration.ofMilliseconds(moment.getTime() - this.deps.clock.now.getTime());
-  }
-
-  private setAnnouncement(next: TournamentAnnouncement | null): void {
-    if (!sameValue(this.activeAnnouncement, next)) this.activeAnnouncement = next;
   }
 }

@@ -1,4 +1,4 @@
-import { observable, observableRef, runInAction } from "mobx";
+import { observable, observableRef } from "mobx";
 import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
 import type { FightStore } from "../fight/FightStore";
@@ -7,9 +7,9 @@ import type { UserItem } from "../item/UserItem";
 import type { Me } from "../player/Me";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { GameEvent } from "../services/analytics/GameEvent";
-import { errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { Vault } from "./Vault";
 import type { VaultExplorationResult } from "./VaultExplorationResult";
 import type { VaultLevel } from "./VaultLevel";
@@ -17,6 +17,8 @@ import type { VaultRepository } from "./VaultRepository";
 import type { VaultSurvival } from "./VaultSurvival";
 import type { VaultSurvivalResult } from "./VaultSurvivalResult";
 import type { VaultSurvivalStats } from "./VaultSurvivalStats";
+
+const operations = storeOperations(() => import("./vaultOperations"));
 
 export interface VaultStoreCallbacks {
   /** A vault level was cleared, after its fight closed. */
@@ -56,9 +58,12 @@ export interface VaultStoreDeps {
  * statistics.
  */
 export class VaultStore {
-  private readonly _vaultsMap = observable.map<number, Vault>(new Map(), { deep: false });
-  private _currentId: number | null = null;
-  private readonly _vaultLevelsMap = observable.map<number, VaultLevel>(new Map(), { deep: false });
+  /** Also written by the store's operations (`vaultOperations`). */
+  readonly _vaultsMap = observable.map<number, Vault>(new Map(), { deep: false });
+  /** Also written by the store's operations (`vaultOperations`). */
+  _currentId: number | null = null;
+  /** Also written by the store's operations (`vaultOperations`). */
+  readonly _vaultLevelsMap = observable.map<number, VaultLevel>(new Map(), { deep: false });
   vaultSurvivalStats: VaultSurvivalStats | null = null;
   activeVaultSurvival: VaultSurvival | null = null;
 
@@ -73,7 +78,8 @@ export class VaultStore {
     return this.deps.config.config;
   }
 
-  private get userId(): number {
+  /** Also read by the store's operations (`vaultOperations`). */
+  get userId(): number {
     return this.deps.player.current.base.id;
   }
 
@@ -135,47 +141,25 @@ export class VaultStore {
     this.activeVaultSurvival = data.vaultSurvival;
   }
 
-  async loadAll(): Promise<void> {
-    const vaults = await this.deps.repository.getAll(this.userId);
-    runInAction(() => this.replaceVaults(vaults));
+  loadAll(): Promise<void> {
+    return operations.run((module) => module.loadAll(this, this.deps));
   }
 
   /** Opens `vault`'s screen; another vault's levels are gone at once rather than shown until the new ones arrive. */
-  async setCurrent(vault: Vault): Promise<void> {
-    if (this._currentId !== vault.id) this._vaultLevelsMap.clear();
-    this._currentId = vault.id;
-    await this.loadLevels(vault);
+  setCurrent(vault: Vault): Promise<void> {
+    return operations.run((module) => module.setCurrent(this, this.deps, vault));
   }
 
-  async loadLevels(vault: Vault): Promise<void> {
-    const levels = await this.deps.repository.getLevels(this.userId, vault.id);
-    runInAction(() => {
-      this._vaultLevelsMap.replace(new Map(levels.map((level) => [level.index, level])));
-    });
+  loadLevels(vault: Vault): Promise<void> {
+    return operations.run((module) => module.loadLevels(this, this.deps, vault));
   }
 
   /**
    * Opens `vault` with a key from the backpack, shown at once. When the server refuses, the key goes back to its
    * place and the vault is as it was, and the failure reaches the caller.
    */
-  async unlock(vault: Vault): Promise<void> {
-    const key = this.getVaultKey(vault);
-    if (key === null) throw new Error(`No key for vault ${vault.index} in the backpack`);
-    const before = this._vaultsMap.get(vault.id);
-    const undoKey = this.deps.items.changeLocally(() => this.deps.items.removeInventoryItem(key));
-    this._vaultsMap.set(vault.id, vault.copyWith({ status: "unlocked" }));
-    try {
-      await this.deps.repository.unlock(this.userId, vault.id);
-    } catch (error) {
-      runInAction(() => {
-        undoKey();
-        if (before === undefined) this._vaultsMap.delete(vault.id);
-        else this._vaultsMap.set(vault.id, before);
-      });
-      throw error;
-    }
-    this.deps.analytics.logEvent("dungeon_unlock", { vault: vault.index });
-    await this.loadAll();
+  unlock(vault: Vault): Promise<void> {
+    return operations.run((module) => module.unlock(this, this.deps, vault));
   }
 
   /**
@@ -183,42 +167,8 @@ export class VaultStore {
    * closed, applies a win: the level cleared, the next one open, the vault's progress, and the vault cleared after
    * its last level.
    */
-  async explore(vault: Vault, level: VaultLevel, isPremium: boolean): Promise<void> {
-    const result = await this.deps.repository.explore(this.userId, vault.id, level.id, isPremium);
-    runInAction(() => {
-      if (isPremium) this.deps.player.spendPremium(this.vaultInstantPrice, "dungeon_explore");
-      else this.deps.analytics.logEvent("dungeon_explore");
-      const me = this.deps.player.current;
-      this.deps.player.updateCurrent(me.copyWith({ zozadAgainAt: result.nextExploreAt }));
-      this.deps.fights.setCurrent(result.fight, { isLive: true, reward: result.reward });
-    });
-    await this.deps.fights.waitForFightClosed();
-    runInAction(() => {
-      if (result.reward !== null) this.applyWin(vault, level);
-      this.deps.callbacks.onVaultExplored(result);
-    });
-  }
-
-  private applyWin(vault: Vault, level: VaultLevel): void {
-    this.deps.analytics.logEvent("dungeon_level_clear", { vault: vault.index });
-    this._vaultLevelsMap.set(
-      level.index,
-      level.copyWith({
-        status: "cleared",
-        defeatedCount: level.defeatedCount + 1,
-        clearedAt: new Date(this.deps.clock.now.getTime()),
-      }),
-    );
-    const progressed = vault.copyWith({ progress: vault.progress + 1 });
-    this._vaultsMap.set(vault.id, progressed);
-    const next = this._vaultLevelsMap.get(level.index + 1);
-    if (next === undefined) {
-      this._vaultsMap.set(vault.id, progressed.copyWith({ status: "cleared" }));
-      this.deps.analytics.logEvent("dungeon_clear", { vault: vault.index });
-    } else {
-      this._vaultLevelsMap.set(next.index, next.copyWith({ status: "unlocked" }));
-    }
-    this.deps.callbacks.onLevelWon();
+  explore(vault: Vault, level: VaultLevel, isPremium: boolean): Promise<void> {
+    return operations.run((module) => module.explore(this, this.deps, vault, level, isPremium));
   }
 
   // --- The survival tower ---
@@ -254,58 +204,36 @@ export class VaultStore {
     return run.finishesAt.getTime() < this.now;
   }
 
-  async loadSurvivalStats(): Promise<void> {
-    const stats = await this.deps.repository.getSurvivalStats(this.userId);
-    runInAction(() => {
-      this.vaultSurvivalStats = stats;
-    });
+  loadSurvivalStats(): Promise<void> {
+    return operations.run((module) => module.loadSurvivalStats(this, this.deps));
   }
 
-  async loadActiveSurvival(): Promise<void> {
-    const run = await this.deps.repository.getActiveSurvival(this.userId);
-    runInAction(() => {
-      this.activeVaultSurvival = run;
-    });
+  loadActiveSurvival(): Promise<void> {
+    return operations.run((module) => module.loadActiveSurvival(this, this.deps));
   }
 
-  async startSurvival(): Promise<void> {
-    const run = await this.deps.repository.startSurvival(this.userId);
-    runInAction(() => {
-      this.activeVaultSurvival = run;
-      this.deps.analytics.logEvent("survival_start");
-    });
+  startSurvival(): Promise<void> {
+    return operations.run((module) => module.startSurvival(this, this.deps));
   }
 
   /** Collects the run (early, for premium gold), replays its fight and reloads the tower's statistics. */
-  async finishSurvival(isPremium: boolean): Promise<void> {
-    const run = this.activeVaultSurvival;
-    if (run === null) {
-      await this.loadActiveSurvival();
-      return;
-    }
-    const result = await this.deps.repository.finishSurvival(this.userId, run.id, isPremium);
-    runInAction(() => {
-      this.activeVaultSurvival = null;
-      const me = this.deps.player.current;
-      this.deps.player.updateCurrent(me.copyWith({ survivalAgainAt: result.nextSurvivalAt }));
-      if (isPremium) this.deps.player.spendPremium(this.vaultSurvivalInstantPrice, "survival_instant");
-      this.deps.fights.setCurrent(result.fight, { isLive: true, reward: result.reward });
-      this.deps.callbacks.onVaultSurvivalFinished(result);
-    });
-    // Its failure is not the finish's: the screen keeps the statistics it had.
-    this.loadSurvivalStats().catch((error: unknown) =>
-      errorLog("Reloading the survival statistics failed", error, undefined, { report: false }),
-    );
-    this.deps.analytics.logEvent("survival_finish");
+  finishSurvival(isPremium: boolean): Promise<void> {
+    return operations.run((module) => module.finishSurvival(this, this.deps, isPremium));
   }
 
-  /** The backpack's first item whose base item is the vault's key, in every field. */
-  private getVaultKey(vault: Vault): UserItem | null {
+  /**
+   * The backpack's first item whose base item is the vault's key, in every field. Also called by the store's
+   * operations (`vaultOperations`).
+   */
+  getVaultKey(vault: Vault): UserItem | null {
     return this.deps.items.backpack.find((userItem) => userItem.item.base.equals(vault.opener)) ?? null;
   }
 
-  /** A later vault with the same id replaces an earlier one and keeps its place. */
-  private replaceVaults(vaults: readonly Vault[]): void {
+  /**
+   * A later vault with the same id replaces an earlier one and keeps its place. Also called by the store's
+   * operations (`vaultOperations`).
+   */
+  replaceVaults(vaults: readonly Vault[]): void {
     const map = new Map<number, Vault>();
     for (const vault of vaults) map.set(vault.id, vault);
     this._vaultsMap.replace(map);

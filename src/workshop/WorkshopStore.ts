@@ -1,27 +1,22 @@
-import { observable, observableRef, runInAction } from "mobx";
+import { observable, observableRef } from "mobx";
 import type { GameSettings } from "../config/GameSettings";
 import type { ItemRarityRequirement } from "../config/ItemRarityRequirement";
-import { S } from "../generated/l10n/S";
 import type { Item } from "../item/Item";
 import type { ItemAffixType } from "../item/ItemAffixType";
-import { ItemPreview, type ItemPreviewRetry } from "../item/ItemPreview";
+import type { ItemPreview } from "../item/ItemPreview";
 import type { ItemSkin } from "../item/ItemSkin";
 import type { ItemStore } from "../item/ItemStore";
 import { type ItemTier, itemTierValue } from "../item/ItemTier";
 import type { UserItem } from "../item/UserItem";
 import type { PlayerStore } from "../player/PlayerStore";
-import { ApiException } from "../services/ApiException";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
-import type { GameEvent } from "../services/analytics/GameEvent";
-import { undoOnRefusal } from "../services/undoOnRefusal";
-import { errorLog } from "../services/utils/logging";
 import { ListenerChannel } from "../shared/ListenerChannel";
 import { ReplacingListCache } from "../shared/replacingListCache";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { SocketPrice } from "./SocketPrice";
 import type { SuperUpgradePrice } from "./SuperUpgradePrice";
 import type { UpgradePrice } from "./UpgradePrice";
-import type { WorkshopItemResult } from "./WorkshopItemResult";
 import type { WorkshopRepository } from "./WorkshopRepository";
 import type { WorkshopStats } from "./WorkshopStats";
 import {
@@ -32,6 +27,8 @@ import {
   workshopRank,
   workshopSorted,
 } from "./workshopLists";
+
+const operations = storeOperations(() => import("./workshopOperations"));
 
 export interface WorkshopStoreCallbacks {
   onGemsCombined(gem: UserItem): void;
@@ -69,19 +66,6 @@ export interface WorkshopStoreDeps {
   readonly callbacks: WorkshopStoreCallbacks;
 }
 
-/** The steps every item-changing action ends with, before its preview. */
-interface Finish {
-  readonly old: UserItem;
-  readonly changed: UserItem;
-  /** The prices the answer carried, kept when reloading them fails. */
-  readonly answerStats: WorkshopStats | null;
-  readonly reloadStats: boolean;
-  /** Logged after the statistics and before the preview. */
-  readonly event?: GameEvent;
-}
-
-const pricesMissing = () => new Error("The workshop prices of the item are not loaded");
-
 /**
  * The workshop: the one owned item it works on and that item's prices, the items and gems it offers, and the
  * actions that change an item on the server (upgrades, rolls, sockets, gems and skins). Each action that changes an
@@ -92,8 +76,10 @@ export class WorkshopStore {
   /** Set by a selection with `auto`: the next `clearWorkshopItem` keeps the item once. */
   workshopItemPreventClear = false;
   workshopStats: WorkshopStats | null = null;
-  private _itemSkinsMap = observable.map<number, ItemSkin>(new Map(), { deep: false });
-  private readonly previews = new ListenerChannel<ItemPreview>();
+  /** Also written by the store's operations (`workshopOperations`). */
+  _itemSkinsMap = observable.map<number, ItemSkin>(new Map(), { deep: false });
+  /** Also written by the store's operations (`workshopOperations`). */
+  readonly previews = new ListenerChannel<ItemPreview>();
   // The pages read these lists afresh each time they open: they keep their arrays while the inventory does, and
   // follow one replaced item where it keeps its place, as the item store's lists do.
   private readonly sortedCache = new ReplacingListCache<UserItem>(
@@ -117,22 +103,24 @@ export class WorkshopStore {
   );
 
   constructor(private readonly deps: WorkshopStoreDeps) {
-    makeStoreObservable<
+    makeStoreObservable<this, "sortedCache" | "availableCache" | "altarCache" | "gemsCache">(
       this,
-      "previews" | "_itemSkinsMap" | "sortedCache" | "availableCache" | "altarCache" | "gemsCache"
-    >(this, "WorkshopStore", {
-      previews: false,
-      sortedCache: false,
-      availableCache: false,
-      altarCache: false,
-      gemsCache: false,
-      _itemSkinsMap: observableRef,
-      workshopItem: observableRef,
-      workshopStats: observableRef,
-    });
+      "WorkshopStore",
+      {
+        previews: false,
+        sortedCache: false,
+        availableCache: false,
+        altarCache: false,
+        gemsCache: false,
+        _itemSkinsMap: observableRef,
+        workshopItem: observableRef,
+        workshopStats: observableRef,
+      },
+    );
   }
 
-  private get userId(): number {
+  /** Also read by the store's operations (`workshopOperations`). */
+  get userId(): number {
     return this.deps.player.current.base.id;
   }
 
@@ -282,17 +270,12 @@ export class WorkshopStore {
   // --- Selection ---
 
   /** With `auto` the next `clearWorkshopItem` keeps the item; the previous prices show until the new ones arrive. */
-  async selectWorkshopItem(userItem: UserItem, { auto = false }: { auto?: boolean } = {}): Promise<void> {
-    this.workshopItem = userItem;
-    this.workshopItemPreventClear = auto;
-    await this.loadUpgradeStats(userItem);
+  selectWorkshopItem(userItem: UserItem, { auto = false }: { auto?: boolean } = {}): Promise<void> {
+    return operations.run((module) => module.selectWorkshopItem(this, this.deps, userItem, { auto }));
   }
 
-  async loadUpgradeStats(userItem: UserItem): Promise<void> {
-    const stats = await this.deps.repository.getStats(this.userId, userItem.id);
-    runInAction(() => {
-      this.workshopStats = stats;
-    });
+  loadUpgradeStats(userItem: UserItem): Promise<void> {
+    return operations.run((module) => module.loadUpgradeStats(this, this.deps, userItem));
   }
 
   clearWorkshopItem(): void {
@@ -306,265 +289,66 @@ export class WorkshopStore {
 
   // --- Upgrades and rolls ---
 
-  async upgrade(userItem: UserItem): Promise<void> {
-    const stats = this.requireStats();
-    const price = stats.upgradePrice;
-    const answer = await this.deps.repository.upgrade(this.userId, userItem.id);
-    this.deps.player.spend(price.gold);
-    await this.finishUpgrade(userItem, answer, 1, "workshop_upgrade");
+  upgrade(userItem: UserItem): Promise<void> {
+    return operations.run((module) => module.upgrade(this, this.deps, userItem));
   }
 
-  async upgradeMax(userItem: UserItem): Promise<void> {
-    const { upgradeMax } = this.requireStats();
-    const levels = upgradeMax.upgradeLevel - userItem.item.upgradeLevel;
-    const answer = await this.deps.repository.upgradeMax(this.userId, userItem.id);
-    this.deps.player.spend(upgradeMax.price.gold);
-    await this.finishUpgrade(userItem, answer, levels, "workshop_upgrade_max");
+  upgradeMax(userItem: UserItem): Promise<void> {
+    return operations.run((module) => module.upgradeMax(this, this.deps, userItem));
   }
 
-  async superUpgrade(userItem: UserItem): Promise<void> {
-    const price = this.requireStats().superUpgradePrice;
-    if (price === null) throw pricesMissing();
-    const answer = await this.deps.repository.superUpgrade(this.userId, userItem.id);
-    await this.finishPowderUpgrade(userItem, answer, price, "workshop_super_upgrade");
+  superUpgrade(userItem: UserItem): Promise<void> {
+    return operations.run((module) => module.superUpgrade(this, this.deps, userItem));
   }
 
-  async tierUpgrade(userItem: UserItem): Promise<void> {
-    const price = this.requireStats().tierUpgradePrice;
-    if (price === null) throw pricesMissing();
-    const answer = await this.deps.repository.tierUpgrade(this.userId, userItem.id);
-    await this.finishPowderUpgrade(userItem, answer, price, "workshop_tier_upgrade");
+  tierUpgrade(userItem: UserItem): Promise<void> {
+    return operations.run((module) => module.tierUpgrade(this, this.deps, userItem));
   }
 
   /** Rerolls the affixes that are not locked. */
-  async roll(userItem: UserItem, lockedAffixTypes: readonly ItemAffixType[]): Promise<void> {
-    const price = this.getRollPrice(lockedAffixTypes);
-    const answer = await this.deps.repository.roll(this.userId, userItem.id, lockedAffixTypes);
-    this.deps.player.spend(price.gold);
-    const changed = answer.userItem;
-    await this.finish({ old: userItem, changed, answerStats: answer.workshopStats, reloadStats: true });
-    this.deps.callbacks.onStatsRolled(changed);
-    this.deps.analytics.logEvent("workshop_roll");
-    const next = this.getRollPrice(lockedAffixTypes, { customWorkshopStats: answer.workshopStats });
-    const retry = this.canRoll(changed)
-      ? this.retryOffer(next, S.current.buttonRetry, () => this.roll(changed, lockedAffixTypes))
-      : null;
-    this.emitPreview(changed, { retry });
-  }
-
-  private async finishUpgrade(
-    old: UserItem,
-    answer: WorkshopItemResult,
-    levels: number,
-    event: GameEvent,
-  ): Promise<void> {
-    const changed = answer.userItem;
-    await this.finish({ old, changed, answerStats: answer.workshopStats, reloadStats: true });
-    // The next level's price is the one the answer states, not the reloaded one.
-    const next = answer.workshopStats.upgradePrice;
-    const retry = this.canUpgrade(changed)
-      ? this.retryOffer(next, S.current.buttonUpgrade, () => this.upgrade(changed))
-      : null;
-    this.emitPreview(changed, { comparison: old.item, retry });
-    this.deps.callbacks.onItemUpgraded(changed, levels);
-    this.deps.analytics.logEvent(event);
-  }
-
-  private async finishPowderUpgrade(
-    old: UserItem,
-    answer: WorkshopItemResult,
-    price: SuperUpgradePrice,
-    event: GameEvent,
-  ): Promise<void> {
-    const stack = this.deps.items.getInventoryItem(price.rarityPowderType);
-    if (stack !== null) this.deps.items.removeInventoryItem(stack, price.rarityPowderAmount);
-    const changed = answer.userItem;
-    await this.finish({ old, changed, answerStats: answer.workshopStats, reloadStats: true });
-    this.emitPreview(changed, { comparison: old.item });
-    this.deps.analytics.logEvent(event);
-  }
-
-  /** A follow-up in gold, with an action only while the player can pay it. */
-  private retryOffer(price: UpgradePrice, actionName: string, action: () => Promise<void>): ItemPreviewRetry {
-    return {
-      costType: "gold",
-      costValue: price.gold,
-      actionName,
-      action: this.hasUpgradeFunds(price) ? action : null,
-    };
+  roll(userItem: UserItem, lockedAffixTypes: readonly ItemAffixType[]): Promise<void> {
+    return operations.run((module) => module.roll(this, this.deps, userItem, lockedAffixTypes));
   }
 
   // --- Sockets and gems ---
 
-  async createSocket(userItem: UserItem): Promise<void> {
-    const price = this.requireStats().socketPrice;
-    const changed = await this.deps.repository.createSocket(this.userId, userItem.id);
-    this.spendBoth(price, "workshop_create_socket");
-    await this.finish({ old: userItem, changed, answerStats: null, reloadStats: false });
-    this.deps.callbacks.onSocketCreated(changed);
-    this.emitPreview(changed);
+  createSocket(userItem: UserItem): Promise<void> {
+    return operations.run((module) => module.createSocket(this, this.deps, userItem));
   }
 
   /** The gem leaves the backpack before the request and comes back when the server refuses. */
-  async useSocket(userItem: UserItem, gem: UserItem): Promise<void> {
-    const putBack = this.takeGems([gem]);
-    const changed = await this.orPutBack(
-      this.deps.repository.useSocket(this.userId, userItem.id, gem.id),
-      putBack,
-    );
-    await this.finish({
-      old: userItem,
-      changed,
-      answerStats: null,
-      reloadStats: true,
-      event: "workshop_add_to_socket",
-    });
-    this.emitPreview(changed);
+  useSocket(userItem: UserItem, gem: UserItem): Promise<void> {
+    // biome-ignore lint/correctness/useHookAtTopLevel: the operation of that name, not a hook.
+    return operations.run((module) => module.useSocket(this, this.deps, userItem, gem));
   }
 
-  async removeSocketGem(userItem: UserItem): Promise<void> {
-    const price = this.requireStats().removeGemPrice;
-    const answer = await this.deps.repository.removeSocketGem(this.userId, userItem.id);
-    for (const gem of answer.gems) this.deps.items.addInventoryItem(gem);
-    this.spendBoth(price, "workshop_remove_from_socket");
-    await this.finish({ old: userItem, changed: answer.base, answerStats: null, reloadStats: true });
-    this.emitPreview(answer.base);
+  removeSocketGem(userItem: UserItem): Promise<void> {
+    return operations.run((module) => module.removeSocketGem(this, this.deps, userItem));
   }
 
   /**
    * Both gems leave the backpack and the selection is cleared before the request; a refusal puts back the gems
    * and the selection. The new gem is selected with `auto`, its prices loading after the action has returned.
    */
-  async combineGems(first: UserItem, second: UserItem): Promise<void> {
-    const selection = {
-      item: this.workshopItem,
-      stats: this.workshopStats,
-      preventClear: this.workshopItemPreventClear,
-    };
-    this.clearWorkshopItem();
-    const putBackGems = this.takeGems([first, second]);
-    const putBack = () => {
-      putBackGems();
-      this.workshopItem = selection.item;
-      this.workshopStats = selection.stats;
-      this.workshopItemPreventClear = selection.preventClear;
-    };
-    const gem = await this.orPutBack(
-      this.deps.repository.combineGems(this.userId, first.id, second.id),
-      putBack,
-    );
-    this.deps.items.addInventoryItem(gem);
-    this.selectWorkshopItem(gem, { auto: true }).catch((error: unknown) =>
-      errorLog("Loading the workshop prices of a combined gem failed", error),
-    );
-    this.deps.callbacks.onGemsCombined(gem);
-    this.deps.analytics.logEvent("workshop_combine_gems");
-    this.emitPreview(gem);
-  }
-
-  /** Takes one of each gem from the backpack, in order; the returned function gives them back. */
-  private takeGems(gems: readonly UserItem[]): () => void {
-    const { items } = this.deps;
-    const heldNow = (gem: UserItem) => items.inventory.find((entry) => entry.id === gem.id);
-    const taken = gems.map((gem) => {
-      const held = heldNow(gem) ?? gem;
-      items.removeInventoryItem(held, 1);
-      return held;
-    });
-    return () => {
-      for (const gem of taken) {
-        const held = heldNow(gem);
-        if (held === undefined)
-          items.addInventoryItem(gem.copyWith.item({ stackCount: gem.item.stackCount === null ? null : 1 }));
-        else
-          items.updateInventoryItem(
-            held,
-            held.copyWith.item({ stackCount: (held.item.stackCount ?? 0) + 1 }),
-          );
-      }
-    };
-  }
-
-  private orPutBack<T>(request: Promise<T>, putBack: () => void): Promise<T> {
-    return undoOnRefusal(request, () => runInAction(putBack));
-  }
-
-  private spendBoth(price: SocketPrice, event: GameEvent): void {
-    this.deps.player.spend(price.gold);
-    this.deps.player.spendPremium(price.goldPremium, event);
+  combineGems(first: UserItem, second: UserItem): Promise<void> {
+    return operations.run((module) => module.combineGems(this, this.deps, first, second));
   }
 
   // --- Skins ---
 
-  async loadItemSkins(item: Item): Promise<void> {
-    const skins = await this.deps.repository.getSkins(this.userId, item.id);
-    runInAction(() => {
-      this._itemSkinsMap = observable.map<number, ItemSkin>(
-        skins.map((skin) => [skin.id, skin]),
-        { deep: false },
-      );
-    });
+  loadItemSkins(item: Item): Promise<void> {
+    return operations.run((module) => module.loadItemSkins(this, this.deps, item));
   }
 
-  async skinBuy(item: Item, skin: ItemSkin): Promise<void> {
-    await this.deps.repository.skinBuy(this.userId, item.id, skin.id);
-    this.deps.player.spendPremium(skin.cost, "item_skin_buy");
-    runInAction(() => {
-      this._itemSkinsMap.set(skin.id, skin.copyWith({ locked: false }));
-    });
+  skinBuy(item: Item, skin: ItemSkin): Promise<void> {
+    return operations.run((module) => module.skinBuy(this, this.deps, item, skin));
   }
 
-  async skinApply(userItem: UserItem, skin: ItemSkin): Promise<void> {
-    const item = await this.deps.repository.skinApply(this.userId, userItem.item.id, skin.id);
-    this.replaceLook(userItem, item);
-    this.deps.analytics.logEvent("item_skin_change", { skin_type: skin.type });
+  skinApply(userItem: UserItem, skin: ItemSkin): Promise<void> {
+    return operations.run((module) => module.skinApply(this, this.deps, userItem, skin));
   }
 
-  async skinReset(userItem: UserItem): Promise<void> {
-    const item = await this.deps.repository.skinReset(this.userId, userItem.id);
-    this.replaceLook(userItem, item);
-  }
-
-  /** No price reload and no preview: a look changes nothing the prices depend on. */
-  private replaceLook(old: UserItem, item: Item): void {
-    const changed = old.copyWith({ item });
-    this.deps.items.updateInventoryItem(old, changed);
-    this.workshopItem = changed;
-  }
-
-  // --- The common finish ---
-
-  private requireStats(): WorkshopStats {
-    const stats = this.workshopStats;
-    if (stats === null) throw pricesMissing();
-    return stats;
-  }
-
-  /**
-   * Puts the changed item in the inventory and the selection, reloads its prices and the player's statistics when
-   * it was worn. The server has accepted the action by now, so a failed price reload keeps the answer's prices (or
-   * none) rather than failing what happened.
-   */
-  private async finish({ old, changed, answerStats, reloadStats, event }: Finish): Promise<void> {
-    this.deps.items.updateInventoryItem(old, changed);
-    try {
-      await this.selectWorkshopItem(changed);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      runInAction(() => {
-        this.workshopStats = answerStats;
-      });
-    }
-    if (reloadStats && old.isInUse) await this.deps.player.reloadStats();
-    if (event !== undefined) this.deps.analytics.logEvent(event);
-  }
-
-  private emitPreview(
-    changed: UserItem,
-    { comparison = null, retry = null }: { comparison?: Item | null; retry?: ItemPreviewRetry | null } = {},
-  ): void {
-    this.previews.emit(
-      new ItemPreview(changed.item, "workshopUpgrade", { userItem: changed, comparison, retry }),
-    );
+  skinReset(userItem: UserItem): Promise<void> {
+    return operations.run((module) => module.skinReset(this, this.deps, userItem));
   }
 }

@@ -3,15 +3,23 @@ import { useEffect, useState } from "react";
 import { inject } from "../../../app/serviceLocator";
 import type { SettingsNavigator } from "../../../navigators/SettingsNavigator";
 import { PlayerStore } from "../../../player/PlayerStore";
+import { whenIdle } from "../../../shared/whenIdle";
 import { usePainted } from "../../shared/hooks/usePainted";
+import { lazyComponent } from "../../shared/lazyCode/lazyComponent";
+import { ScreenCodeSlot } from "../../shared/lazyCode/ScreenCodeSlot";
 import { TopTabBar } from "../../shared/tabs/TopTabBar";
 import { TopTabBarItem } from "../../shared/tabs/TopTabBarItem";
 import { TopTabController } from "../../shared/tabs/TopTabController";
 import { useTexts } from "../../shared/useTexts";
-import { AppearanceTab } from "../appearance/AppearanceTab";
 import { AttributesTab } from "../attributes/AttributesTab";
-import { SkillsTab } from "../skills/SkillsTab";
 import styles from "./CurrentPlayerRoute.module.css";
+
+// The skills and the appearance are a tap away from the hero's first tab: their code comes in idle time once the
+// tabs are drawn, or with the tap.
+const SkillsTab = lazyComponent(() => import("../skills/SkillsTab").then((module) => module.SkillsTab));
+const AppearanceTab = lazyComponent(() =>
+  import("../appearance/AppearanceTab").then((module) => module.AppearanceTab),
+);
 
 /** The hero's three tabs; the selected one is this view's own and starts at the attributes every time. */
 export const HeroTabs = observer(function HeroTabs({
@@ -23,6 +31,13 @@ export const HeroTabs = observer(function HeroTabs({
   const [index, setIndex] = useState(0);
   const [controller] = useState(() => new TopTabController(3, { initialIndex: index }));
   useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    whenIdle(() => {
+      // A failure is left to the tab's drawing, which fetches again.
+      SkillsTab.preload().catch(() => {});
+      AppearanceTab.preload().catch(() => {});
+    });
+  }, []);
   // The first frame draws the header and the tab bar; the tab's body follows in frames of its own.
   const bodyShown = usePainted();
   return (
@@ -41,9 +56,13 @@ export const HeroTabs = observer(function HeroTabs({
         {!bodyShown ? null : index === 0 ? (
           <AttributesTab />
         ) : index === 1 ? (
-          <SkillsTab />
+          <ScreenCodeSlot what="the skills tab">
+            <SkillsTab />
+          </ScreenCodeSlot>
         ) : (
-          <AppearanceTab settingsNavigator={settingsNavigator} />
+          <ScreenCodeSlot what="the appearance tab">
+            <AppearanceTab settingsNavigator={settingsNavigator} />
+          </ScreenCodeSlot>
         )}
       </div>
     </div>

@@ -1,0 +1,230 @@
+import type { Item } from "../item/Item";
+import type { UserItem } from "../item/UserItem";
+import type { PaginationPage } from "../shared/pagination/PaginationPage";
+import { byId } from "./byId";
+import { creationFee } from "./creationFee";
+import type { MarketplaceItem } from "./MarketplaceItem";
+import type { MarketplaceItemStatsSummary } from "./MarketplaceItemStatsSummary";
+import type { MarketplaceListFilters } from "./MarketplaceListFilters";
+import type { MarketplaceOffer } from "./MarketplaceOffer";
+import type { MarketplaceOfferRestrictions } from "./MarketplaceOfferRestrictions";
+import type { MarketplaceSavedFilters } from "./MarketplaceSavedFilters";
+import type { MarketplaceSellOffer } from "./MarketplaceSellOffer";
+import type { MarketplaceSlot } from "./MarketplaceSlot";
+import type { MarketplaceSlotPremium } from "./MarketplaceSlotPremium";
+import type { MarketplaceStore, MarketplaceStoreDeps } from "./MarketplaceStore";
+import { NO_FREE_SLOT_MESSAGE } from "./noFreeSlot";
+
+// The market store's requests and what their answers change; the store's methods of the same names call these.
+
+/** The gold of `count` units at `unitPrice`, in whole units and never below nothing. */
+function goldFor(count: number, unitPrice: number): number {
+  return Math.max(0, Math.trunc(count) * Math.trunc(unitPrice));
+}
+
+// --- Slots ---
+
+export async function loadSlots(store: MarketplaceStore, deps: MarketplaceStoreDeps): Promise<void> {
+  store._slots = byId(await deps.repository.getMarketplaceSlots(store.playerId));
+}
+
+export async function createSellOffer(
+  store: MarketplaceStore,
+  deps: MarketplaceStoreDeps,
+  userItem: UserItem,
+  offer: MarketplaceSellOffer,
+): Promise<void> {
+  const slot = store.freeSlots[0];
+  if (slot === undefined) throw new Error(NO_FREE_SLOT_MESSAGE);
+  const listing = await deps.repository.createSellOffer(store.playerId, slot.id, userItem.id, offer);
+  const cost =
+    offer.item.base.usage === "material" ? store.marketplaceCost.material : store.marketplaceCost.base;
+  deps.player.spend(creationFee(offer.stackCount, offer.unitPrice, cost.onCreateOffer));
+  deps.items.removeInventoryItem(userItem, offer.stackCount);
+  store.putSlot(slot.copyWith({ item: listing }));
+  store.logEvent("marketplace_sell_offer");
+}
+
+export async function updateSellOffer(
+  store: MarketplaceStore,
+  deps: MarketplaceStoreDeps,
+  slot: MarketplaceSlot,
+  offer: MarketplaceSellOffer,
+): Promise<void> {
+  const listing = await deps.repository.updateSellOffer(store.playerId, slot.id, offer);
+  store.putSlot(slot.copyWith({ item: listing }));
+  store.logEvent("marketplace_sell_offer_update");
+}
+
+export async function removeItemFromSlot(
+  store: MarketplaceStore,
+  deps: MarketplaceStoreDeps,
+  slot: MarketplaceSlot,
+): Promise<void> {
+  const result = await deps.repository.removeItemFromMarketplaceSlot(store.playerId, slot.id);
+  if (result.userItem !== null) deps.items.addInventoryItem(result.userItem);
+  store.putSlot(slot.copyWith({ item: null }));
+  const player = deps.player;
+  player.setCurrent(player.current.copyWith({ gold: result.userGold }));
+  store.logEvent("marketplace_item_remove");
+}
+
+export async function renewItem(
+  store: MarketplaceStore,
+  deps: MarketplaceStoreDeps,
+  slot: MarketplaceSlot,
+): Promise<void> {
+  const listing = await deps.repository.renewMarketplaceItem(store.playerId, slot.id);
+  deps.player.spend(Math.max(0, slot.item?.renewFee ?? 0));
+  store.putSlot(slot.copyWith({ item: listing }));
+  store.logEvent("marketplace_item_renew");
+}
+
+export async function loadNextSlotPremium(
+  store: MarketplaceStore,
+  deps: MarketplaceStoreDeps,
+): Promise<void> {
+  store.nextSlotPremium = await deps.repository.getNextMarketplaceSlotPremium(store.playerId);
+}
+
+export async function buySlotPremium(
+  store: MarketplaceStore,
+  deps: MarketplaceStoreDeps,
+  premium: MarketplaceSlotPremium,
+): Promise<void> {
+  const purchase = await deps.repository.buyMarketplaceSlotPremium(store.playerId, premium.id);
+  deps.player.spendPremium(premium.cost, "marketplace_slots_expand");
+  store.nextSlotPremium = purchase.nextSlotPremium;
+  store.putSlot(purchase.slot);
+}
+
+export async function getItemSummaryStats(
+  _store: MarketplaceStore,
+  deps: MarketplaceStoreDeps,
+  item: Item,
+): Promise<MarketplaceItemStatsSummary> {
+  return deps.repository.getItemSummaryStats(item.id);
+}
+
+// --- Offers ---
+
+export async function loadMarketplaceOffers(
+  store: MarketplaceStore,
+  deps: MarketplaceStoreDeps,
+): Promise<void> {
+  store._offers = byId(await deps.repository.getMarketplaceOffers(store.playerId));
+}
+
+export async function makeMarketplaceItemOffer(
+  store: MarketplaceStore,
+  deps: MarketplaceStoreDeps,
+  listing: MarketplaceItem,
+  unitPrice: number,
+  count: number,
+): Promise<MarketplaceOffer> {
+  const offer = await deps.repository.makeMarketplaceItemOffer(listing.id, unitPrice, count);
+  store.logEvent("marketplace_item_make_offer");
+  return offer;
+}
+
+export async function getOfferRestrictions(
+  _store: MarketplaceStore,
+  deps: MarketplaceStoreDeps,
+  listing: MarketplaceItem,
+): Promise<MarketplaceOfferRestrictions> {
+  return deps.repository.getOfferRestrictions(listing.id);
+}
+
+export async function approveMarketplaceOffer(
+  store: MarketplaceStore,
+  deps: MarketplaceStoreDeps,
+  offer: MarketplaceOffer,
+): Promise<void> {
+  const changed = await deps.repository.approveMarketplaceOffer(store.playerId, offer.id);
+  store._offers.set(offer.id, changed);
+}
+
+export async function rejectMarketplaceOffer(
+  store: MarketplaceStore,
+  deps: MarketplaceStoreDeps,
+  offer: MarketplaceOffer,
+): Promise<void> {
+  const changed = await deps.repository.rejectMarketplaceOffer(store.playerId, offer.id);
+  store._offers.set(offer.id, changed);
+}
+
+export async function buyMarketplaceOffer(
+  store: MarketplaceStore,
+  deps: MarketplaceStoreDeps,
+  offer: MarketplaceOffer,
+): Promise<void> {
+  const bought = await deps.repository.buyMarketplaceOffer(store.playerId, offer.id);
+  deps.items.addInventoryItem(bought);
+  deps.player.spend(goldFor(offer.stackCount, offer.priceOffer));
+  store.logEvent("marketplace_item_buy");
+  store._offers.delete(offer.id);
+}
+
+export async function removeMarketplaceOffersAttention(
+  store: MarketplaceStore,
+  deps: MarketplaceStoreDeps,
+): Promise<void> {
+  await deps.repository.removeMarketplaceOffersAttention(store.playerId);
+  store._offers = byId(
+    store.offers.map((offer) =>
+      offer.copyWith({ requiresBuyerAttention: false, requiresSellerAttention: false }),
+    ),
+  );
+}
+
+// --- The listing ---
+
+export async function getMarketplacePage(
+  _store: MarketplaceStore,
+  deps: MarketplaceStoreDeps,
+  cursor: string,
+  filters: MarketplaceListFilters,
+): Promise<PaginationPage<MarketplaceItem>> {
+  return deps.repository.getMarketplaceItems(cursor, filters);
+}
+
+export async function buyItem(
+  store: MarketplaceStore,
+  deps: MarketplaceStoreDeps,
+  listing: MarketplaceItem,
+  count: number,
+): Promise<MarketplaceItem | null> {
+  const bought = await deps.repository.buyMarketplaceItem(listing.id, count, listing.unitPrice);
+  deps.items.addInventoryItem(bought);
+  deps.player.spend(goldFor(count, listing.unitPrice));
+  const rest = listing.copyWith({ stackCount: listing.stackCount - Math.trunc(count) });
+  store.logEvent("marketplace_item_buy");
+  return rest.stackCount >= 1 ? rest : null;
+}
+
+// --- Saved filter sets ---
+
+export async function loadMarketplaceFilters(
+  store: MarketplaceStore,
+  deps: MarketplaceStoreDeps,
+): Promise<void> {
+  store._filters = byId(await deps.repository.getMarketplaceFilters(store.playerId));
+}
+
+export async function createMarketplaceFilter(
+  store: MarketplaceStore,
+  deps: MarketplaceStoreDeps,
+  filters: MarketplaceListFilters,
+): Promise<void> {
+  const saved = await deps.repository.createMarketplaceFilter(store.playerId, filters);
+  store._filters.set(saved.id, saved);
+}
+
+export async function deleteMarketplaceFilter(
+  store: MarketplaceStore,
+  deps: MarketplaceStoreDeps,
+  saved: MarketplaceSavedFilters,
+): Promise<void> {
+  await deps.repository.deleteMarketplaceFilter(store.playerId, saved.id);
+  store._filters.delete(saved.id);
+}

@@ -1,0 +1,98 @@
+import { runInAction } from "mobx";
+import type { Maze, MazePath } from "./Maze";
+import type { MazeAction, MazeDetail, MazeReviveStats } from "./MazeRun";
+import type { MazeStore, MazeStoreDeps } from "./MazeStore";
+import type { MazeActionType } from "./mazeEnums";
+
+// The maze store's requests and what their answers change; the store's methods of the same names call these.
+
+export async function loadCurrent(store: MazeStore, deps: MazeStoreDeps): Promise<void> {
+  const maze = await deps.repository.getCurrent(store.userId);
+  runInAction(() => store.setActiveMaze(maze));
+}
+
+export async function start(store: MazeStore, deps: MazeStoreDeps, isPremium: boolean): Promise<void> {
+  const answer = await deps.repository.start(store.userId, isPremium);
+  runInAction(() => {
+    store.setActiveMaze(answer.maze);
+    const player = deps.player;
+    player.setCurrent(player.current.copyWith({ mazeAgainAt: answer.user.mazeAgainAt }));
+    // The price is the one configured now, whatever balance the answer's player shows.
+    if (isPremium) player.spendPremium(store.premiumSetup.price, "maze_start");
+    else deps.analytics.logEvent("maze_start");
+  });
+  deps.callbacks.onMazeStarted(answer.maze);
+}
+
+export async function enterPath(store: MazeStore, deps: MazeStoreDeps, path: MazePath): Promise<void> {
+  const answer = await deps.repository.enterPath(store.userId, store.runningMaze.id, path.id);
+  runInAction(() => {
+    store.setActiveMaze(answer.maze);
+    deps.player.setCurrent(answer.user);
+  });
+  deps.analytics.logEvent("maze_path_enter");
+  deps.callbacks.onPathEntered(answer.maze, path);
+}
+
+export async function makePathAction(
+  store: MazeStore,
+  deps: MazeStoreDeps,
+  path: MazePath,
+  action: MazeActionType,
+): Promise<MazeAction> {
+  const answer = await deps.repository.makePathAction(store.userId, store.runningMaze.id, path.id, action);
+  return applyAction(store, deps, path, answer);
+}
+
+export async function makePathActionInstant(
+  store: MazeStore,
+  deps: MazeStoreDeps,
+  path: MazePath,
+): Promise<MazeAction> {
+  const answer = await deps.repository.makePathActionInstant(store.userId, store.runningMaze.id, path.id);
+  return applyAction(store, deps, path, answer);
+}
+
+function applyAction(store: MazeStore, deps: MazeStoreDeps, path: MazePath, answer: MazeAction): MazeAction {
+  runInAction(() => {
+    const { fight, reward } = answer.result;
+    if (fight !== null) {
+      // The fight's summary shows the path's reward, which is claimed without its overlay once it closes.
+      deps.fights.setCurrent(fight.copyWith({ myReward: reward }), { reward, rewardSilent: true });
+    } else if (reward !== null) {
+      deps.rewards.setCurrent(reward);
+    }
+    // A won run ends here on the client.
+    store.setActiveMaze(answer.maze.isVictory ? null : answer.maze);
+    // The path the caller passed decides, not the answer's.
+    if (path.data.caseName === "mastery_training_room") {
+      deps.masteries.updateProgress(path.data.masteryType, path.data.masteryXp);
+    }
+  });
+  deps.analytics.logEvent("maze_path_action");
+  deps.callbacks.onPathActionDone(answer);
+  return answer;
+}
+
+export async function finish(store: MazeStore, deps: MazeStoreDeps): Promise<void> {
+  await deps.repository.finish(store.userId, store.runningMaze.id);
+  runInAction(() => store.setActiveMaze(null));
+  deps.analytics.logEvent("maze_finish");
+}
+
+export async function revive(
+  store: MazeStore,
+  deps: MazeStoreDeps,
+  maze: Maze,
+  offer: MazeReviveStats,
+): Promise<void> {
+  const answer = await deps.repository.revive(store.userId, maze.id);
+  runInAction(() => {
+    store.setActiveMaze(answer.maze);
+    deps.player.spendPremium(offer.cost, "maze_revive");
+  });
+}
+
+export async function getDetail(store: MazeStore, deps: MazeStoreDeps, maze: Maze): Promise<MazeDetail> {
+  return deps.repository.getDetail(store.userId, maze.id);
+}

@@ -1,0 +1,122 @@
+import { runInAction } from "mobx";
+import type { AppLanguageId } from "../l10n/AppLanguageId";
+import { undoOnRefusal } from "../services/undoOnRefusal";
+import type { PaginationPage } from "../shared/pagination/PaginationPage";
+import type { Message } from "./Message";
+import type { Thread } from "./Thread";
+import type { ThreadStore, ThreadStoreDeps } from "./ThreadStore";
+
+// The thread store's requests and what their answers change; the store's methods of the same names call these.
+
+export async function getThreadsPage(
+  store: ThreadStore,
+  deps: ThreadStoreDeps,
+  page: number,
+): Promise<PaginationPage<Thread>> {
+  return deps.repository.getThreadsPage(store.userId, page);
+}
+
+export async function getThreadByRecipient(
+  store: ThreadStore,
+  deps: ThreadStoreDeps,
+  recipientId: number,
+): Promise<Thread | null> {
+  return deps.repository.getThreadByRecipient(store.userId, recipientId);
+}
+
+export async function getMessages(
+  store: ThreadStore,
+  deps: ThreadStoreDeps,
+  threadId: number,
+): Promise<Message[]> {
+  return deps.repository.getThreadMessages(store.userId, threadId);
+}
+
+export async function getGlobalMessages(
+  _store: ThreadStore,
+  deps: ThreadStoreDeps,
+  language: AppLanguageId,
+): Promise<Message[]> {
+  return deps.repository.getGlobalMessages(language);
+}
+
+export async function sendMessage(
+  store: ThreadStore,
+  deps: ThreadStoreDeps,
+  threadId: number | null,
+  recipientId: number | null,
+  content: string,
+): Promise<Message> {
+  const userId = store.userId;
+  let request: Promise<Message>;
+  if (threadId !== null) {
+    request = deps.repository.addMessageToThread(userId, threadId, content);
+  } else if (recipientId !== null) {
+    request = deps.repository.sendMessageToUser(userId, recipientId, content);
+  } else {
+    throw new Error("A message needs a thread or a recipient");
+  }
+  const message = await request;
+  runInAction(() => {
+    if ((store.draftThreadMessages.get(threadId) ?? "") === content)
+      store.draftThreadMessages.set(threadId, "");
+  });
+  deps.analytics.logEvent("chat_send_text");
+  return message;
+}
+
+export async function sendGlobalMessage(
+  store: ThreadStore,
+  deps: ThreadStoreDeps,
+  content: string,
+  language: AppLanguageId,
+): Promise<Message> {
+  const { message, throttleTime } = await deps.repository.sendGlobalMessage(content, language);
+  runInAction(() => {
+    const me = deps.player.currentNullable;
+    if (throttleTime !== null && me !== null) {
+      deps.player.updateCurrent(me.copyWith({ globalMessageAgainAt: throttleTime }));
+    }
+    if (store.draftGlobalMessage === content) store.draftGlobalMessage = "";
+  });
+  deps.analytics.logEvent("chat_send_text");
+  deps.callbacks.onGlobalMessageSent(message);
+  return message;
+}
+
+export async function reportGlobalMessage(
+  _store: ThreadStore,
+  deps: ThreadStoreDeps,
+  messageId: number,
+  language: AppLanguageId,
+): Promise<void> {
+  await deps.repository.reportSpamGlobalMessage(messageId, language);
+  deps.analytics.logEvent("chat_report");
+}
+
+export async function blockThread(store: ThreadStore, deps: ThreadStoreDeps, thread: Thread): Promise<void> {
+  await deps.repository.blockThread(store.userId, thread.id);
+}
+
+export async function unblockThread(
+  store: ThreadStore,
+  deps: ThreadStoreDeps,
+  thread: Thread,
+): Promise<void> {
+  await deps.repository.unblockThread(store.userId, thread.id);
+}
+
+export async function archiveThread(
+  store: ThreadStore,
+  deps: ThreadStoreDeps,
+  thread: Thread,
+): Promise<void> {
+  const userId = store.userId;
+  const wasUnread = deps.player.activityStatus?.unreadThreads.includes(thread.id) ?? false;
+  deps.player.removeUnreadThreadId(thread.id);
+  await undoOnRefusal(deps.repository.archiveThread(userId, thread.id), () =>
+    runInAction(() => {
+      if (wasUnread) deps.player.addUnreadThreadId(thread.id);
+    }),
+  );
+}
