@@ -3,13 +3,14 @@ import type { InitData } from "../config/InitData";
 import type { PlayerStore } from "../player/PlayerStore";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { GameServicesClient } from "../services/gameServices/GameServicesClient";
-import { startInBackground } from "../services/utils/startInBackground";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { AchievementLevelIntegration } from "./AchievementLevelIntegration";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { AchievementRepository } from "./AchievementRepository";
 import type { AchievementType } from "./AchievementType";
 import type { AchievementUpgrade } from "./AchievementUpgrade";
 import type { UserAchievement } from "./UserAchievement";
+
+const operations = storeOperations(() => import("./achievementOperations"));
 
 export type AchievementInitData = Pick<InitData, "achievements">;
 
@@ -27,19 +28,24 @@ export interface AchievementStoreDeps {
  * server grants it.
  */
 export class AchievementStore {
-  private achievementsMap = observable.map<AchievementType, UserAchievement>(new Map(), { deep: false });
-  /** The kinds whose claim is on its way to the server. */
-  private claiming = observable.set<AchievementType>();
+  /** Also written by the store's operations (`achievementOperations`). */
+  achievementsMap = observable.map<AchievementType, UserAchievement>(new Map(), { deep: false });
+  /**
+   * The kinds whose claim is on its way to the server. Also written by the store's operations
+   * (`achievementOperations`).
+   */
+  claiming = observable.set<AchievementType>();
 
   constructor(private readonly deps: AchievementStoreDeps) {
-    makeStoreObservable<AchievementStore, "achievementsMap" | "claiming">(this, "AchievementStore", {
+    makeStoreObservable(this, "AchievementStore", {
       achievementsMap: observableRef,
       claiming: false,
       achievementTypes: computed({ equals: compareShallow }),
     });
   }
 
-  private get userId(): number {
+  /** Also read by the store's operations (`achievementOperations`). */
+  get userId(): number {
     return this.deps.player.current.base.id;
   }
 
@@ -74,8 +80,11 @@ export class AchievementStore {
     this.setAchievements(data.achievements);
   }
 
-  /** A later entry of a kind replaces an earlier one, at the earlier one's place. */
-  private setAchievements(list: readonly UserAchievement[]): void {
+  /**
+   * A later entry of a kind replaces an earlier one, at the earlier one's place. Also called by the store's
+   * operations (`achievementOperations`).
+   */
+  setAchievements(list: readonly UserAchievement[]): void {
     const map = new Map<AchievementType, UserAchievement>();
     for (const entry of list) map.set(entry.achievement.type, entry);
     this.achievementsMap = observable.map(map, { deep: false });
@@ -88,15 +97,13 @@ export class AchievementStore {
     this.achievementsMap.set(type, entry.copyWith({ progress: entry.progress + value }));
   }
 
-  async loadAll(): Promise<void> {
-    const list = await this.deps.repository.getAll(this.userId);
-    this.setAchievements(list);
+  loadAll(): Promise<void> {
+    return operations.run((module) => module.loadAll(this, this.deps));
   }
 
   /** Unlocks again, one after the other, every platform achievement the server lists for the player. */
-  async resync(): Promise<void> {
-    const integrations = await this.deps.repository.resync(this.userId);
-    for (const integration of integrations) await this.deps.gameServices.unlockAchievement(integration);
+  resync(): Promise<void> {
+    return operations.run((module) => module.resync(this, this.deps));
   }
 
   /**
@@ -104,58 +111,12 @@ export class AchievementStore {
    * rewards are credited. A refused or failed claim puts the badge back as it was, unless the entry has changed
    * since, and reaches the caller; nothing is credited then.
    */
-  async upgrade(achievement: UserAchievement): Promise<AchievementUpgrade> {
-    const type = achievement.achievement.type;
-    const before = this.achievementsMap.get(type);
-    const optimistic = achievement.copyWith({ level: achievement.levelNext });
-    this.achievementsMap.set(type, optimistic);
-    this.claiming.add(type);
-    let answer: AchievementUpgrade;
-    try {
-      answer = await this.deps.repository.upgrade(this.userId, achievement.id);
-    } catch (error) {
-      this.undoClaim(type, optimistic, before);
-      throw error;
-    }
-    this.settleClaim(answer);
-    return answer;
-  }
-
-  private undoClaim(
-    type: AchievementType,
-    optimistic: UserAchievement,
-    before: UserAchievement | undefined,
-  ): void {
-    this.claiming.delete(type);
-    if (this.achievementsMap.get(type) !== optimistic) return;
-    if (before === undefined) this.achievementsMap.delete(type);
-    else this.achievementsMap.set(type, before);
-  }
-
-  private settleClaim(answer: AchievementUpgrade): void {
-    const claimed = answer.achievement;
-    const type = claimed.achievement.type;
-    this.claiming.delete(type);
-    const level = claimed.level;
-    if (level !== null) {
-      const integration = new AchievementLevelIntegration({
-        id: level.id,
-        androidId: level.androidId,
-        iosId: level.iosId,
-      });
-      startInBackground("Unlocking a platform achievement failed", () =>
-        this.deps.gameServices.unlockAchievement(integration),
-      );
-    }
-    this.achievementsMap.set(type, claimed);
-    this.deps.player.earn({ goldPremium: level?.rewardGoldPremium ?? 0 });
-    this.deps.player.addExtraAttributePoints(level?.rewardAttributePoints ?? 0);
-    this.deps.analytics.logUnlockAchievement(type);
+  upgrade(achievement: UserAchievement): Promise<AchievementUpgrade> {
+    return operations.run((module) => module.upgrade(this, this.deps, achievement));
   }
 
   /** Another player's achievements that reached a level: the badges of a profile. Nothing is kept. */
-  async getForPlayer(playerId: number): Promise<UserAchievement[]> {
-    const all = await this.deps.repository.getAll(playerId);
-    return all.filter((entry) => (entry.level?.value ?? 0) >= 1);
+  getForPlayer(playerId: number): Promise<UserAchievement[]> {
+    return operations.run((module) => module.getForPlayer(this, this.deps, playerId));
   }
 }

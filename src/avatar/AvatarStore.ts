@@ -1,6 +1,7 @@
-import { observableRef, runInAction } from "mobx";
+import { observableRef } from "mobx";
 import type { PlayerStore } from "../player/PlayerStore";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { AvatarEncodedData } from "./AvatarEncodedData";
 import type { AvatarFrame } from "./AvatarFrame";
 import type { AvatarPart } from "./AvatarPart";
@@ -8,6 +9,8 @@ import type { AvatarRepository } from "./AvatarRepository";
 import type { AvatarSlot } from "./AvatarSlot";
 import type { AvatarSprite } from "./AvatarSprite";
 import type { AvatarTotalCost } from "./AvatarTotalCost";
+
+const operations = storeOperations(() => import("./avatarOperations"));
 
 /** The event the avatar store reads: only its id, which names its parts. */
 export interface AvatarEvent {
@@ -19,9 +22,6 @@ export interface AvatarStoreDeps {
   readonly repository: Pick<AvatarRepository, keyof AvatarRepository>;
   readonly playerStore: Pick<PlayerStore, "current" | "updateCurrent" | "spendPremium">;
 }
-
-/** A price from the server taken from the balance: never a negative amount, which would raise it. */
-const spendable = (amount: number) => Math.max(amount, 0);
 
 /**
  * The avatar editor's and frame picker's state: the parts offered for one slot, the current event's parts and the
@@ -35,11 +35,14 @@ export class AvatarStore {
   avatarPartsSlot: AvatarSlot | null = null;
   eventAvatarParts: readonly AvatarPart[] = [];
   avatarFrames: readonly AvatarFrame[] = [];
-  /** The slot asked for last: answers for any other slot arrive too late and are dropped. */
-  private requestedSlot: AvatarSlot | null = null;
+  /**
+   * The slot asked for last: answers for any other slot arrive too late and are dropped.
+   * Also read by the store's operations (`avatarOperations`).
+   */
+  requestedSlot: AvatarSlot | null = null;
 
   constructor(private readonly deps: AvatarStoreDeps) {
-    makeStoreObservable<AvatarStore, "requestedSlot">(this, "AvatarStore", {
+    makeStoreObservable(this, "AvatarStore", {
       avatarParts: observableRef,
       avatarPartsSlot: observableRef,
       eventAvatarParts: observableRef,
@@ -48,43 +51,32 @@ export class AvatarStore {
     });
   }
 
-  private get playerId(): number {
+  /** Also read by the store's operations (`avatarOperations`). */
+  get playerId(): number {
     return this.deps.playerStore.current.base.id;
   }
 
-  async loadAvatarPars(slot: AvatarSlot): Promise<void> {
+  loadAvatarPars(slot: AvatarSlot): Promise<void> {
+    // Taken at the call, so that an answer for a slot asked before this one is dropped even while the operations'
+    // code is still on its way.
     this.requestedSlot = slot;
-    const parts = await this.deps.repository.getAvatarParts(this.playerId, slot);
-    runInAction(() => {
-      if (this.requestedSlot !== slot) return;
-      this.avatarParts = parts;
-      this.avatarPartsSlot = slot;
-    });
+    return operations.run((module) => module.loadAvatarPars(this, this.deps, slot));
   }
 
-  async loadEventAvatarPars(event: AvatarEvent): Promise<void> {
-    const parts = await this.deps.repository.getEventAvatarParts(event.id);
-    runInAction(() => {
-      this.eventAvatarParts = parts;
-    });
+  loadEventAvatarPars(event: AvatarEvent): Promise<void> {
+    return operations.run((module) => module.loadEventAvatarPars(this, this.deps, event));
   }
 
   getRandomSprite(sprite: AvatarSprite): Promise<AvatarSprite> {
-    return this.deps.repository.getRandomSprite(this.playerId, sprite);
+    return operations.run((module) => module.getRandomSprite(this, this.deps, sprite));
   }
 
   calculateCost(sprite: AvatarSprite): Promise<AvatarTotalCost> {
-    return this.deps.repository.calculateCost(this.playerId, sprite);
+    return operations.run((module) => module.calculateCost(this, this.deps, sprite));
   }
 
-  async saveAvatar(sprite: AvatarSprite, cost: AvatarTotalCost, data: AvatarEncodedData): Promise<void> {
-    await this.deps.repository.saveAvatar(this.playerId, sprite, data.image64, data.imageBig64);
-    runInAction(() => {
-      this.unlockAvatars(sprite);
-      const { playerStore } = this.deps;
-      playerStore.updateCurrent(playerStore.current.copyWith.base({ avatar: sprite }));
-      playerStore.spendPremium(spendable(cost.totalCost), "player_change_avatar");
-    });
+  saveAvatar(sprite: AvatarSprite, cost: AvatarTotalCost, data: AvatarEncodedData): Promise<void> {
+    return operations.run((module) => module.saveAvatar(this, this.deps, sprite, cost, data));
   }
 
   /** Marks the parts `sprite` wears as owned in the loaded slot's list. */
@@ -95,33 +87,17 @@ export class AvatarStore {
     );
   }
 
-  async loadAvatarFrames(): Promise<void> {
-    const frames = await this.deps.repository.getAvatarFrames(this.playerId);
-    runInAction(() => {
-      this.avatarFrames = frames;
-    });
+  loadAvatarFrames(): Promise<void> {
+    return operations.run((module) => module.loadAvatarFrames(this, this.deps));
   }
 
   /** Buys a locked frame or puts on an owned one. */
-  async purchaseAvatarFrame(frame: AvatarFrame): Promise<void> {
-    await this.deps.repository.changeAvatarFrame(this.playerId, frame.id);
-    runInAction(() => {
-      const { playerStore } = this.deps;
-      playerStore.updateCurrent(playerStore.current.copyWith.base({ avatarFrameIndex: frame.index }));
-      if (!frame.locked) return;
-      this.avatarFrames = this.avatarFrames.map((each) =>
-        each.equals(frame) ? each.copyWith({ locked: false }) : each,
-      );
-      playerStore.spendPremium(spendable(frame.cost), "avatar_frame_buy");
-    });
+  purchaseAvatarFrame(frame: AvatarFrame): Promise<void> {
+    return operations.run((module) => module.purchaseAvatarFrame(this, this.deps, frame));
   }
 
-  async clearAvatarFrame(): Promise<void> {
-    await this.deps.repository.clearAvatarFrame(this.playerId);
-    runInAction(() => {
-      const { playerStore } = this.deps;
-      playerStore.updateCurrent(playerStore.current.copyWith.base({ avatarFrameIndex: null }));
-    });
+  clearAvatarFrame(): Promise<void> {
+    return operations.run((module) => module.clearAvatarFrame(this, this.deps));
   }
 
   toString(): string {

@@ -1,12 +1,15 @@
-import { observableRef, runInAction } from "mobx";
+import { observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
 import type { EarnedResources } from "../player/EarnedResources";
 import type { Me } from "../player/Me";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { Bundle } from "./Bundle";
 import type { BundleRepository } from "./BundleRepository";
 import type { BundleResult } from "./BundleResult";
+
+const operations = storeOperations(() => import("./bundleOperations"));
 
 export interface BundleStoreCallbacks {
   /** After the server accepted a purchase. */
@@ -83,12 +86,8 @@ export class BundleStore {
   }
 
   /** Asks the server only while the list is empty. */
-  async loadAll(): Promise<void> {
-    if (this.bundles.length > 0) return;
-    const bundles = await this.deps.repository.getAll(this.deps.player.current.base.id);
-    runInAction(() => {
-      this.bundles = bundles;
-    });
+  loadAll(): Promise<void> {
+    return operations.run((module) => module.loadAll(this, this.deps));
   }
 
   /** Not yet available again, or not in the list. */
@@ -103,15 +102,7 @@ export class BundleStore {
   }
 
   /** Charges and credits the amounts of `bundle` as passed in; its fruits are not credited here. */
-  async buy(bundle: Bundle): Promise<BundleResult> {
-    const answer = await this.deps.repository.buy(this.deps.player.current.base.id, bundle.id);
-    runInAction(() => {
-      this.availableBundleIndex = null;
-      this.deps.player.spendPremium(bundle.price, "bundle_buy");
-      this.deps.player.earn({ gold: bundle.gold, wood: bundle.wood, food: bundle.food });
-      this.bundles = this.bundles.map((held) => (held.equals(bundle) ? answer.bundle : held));
-      this.deps.callbacks.onBundleBought(answer);
-    });
-    return answer;
+  buy(bundle: Bundle): Promise<BundleResult> {
+    return operations.run((module) => module.buy(this, this.deps, bundle));
   }
 }

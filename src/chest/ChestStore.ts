@@ -1,4 +1,4 @@
-import { observable, observableRef, runInAction } from "mobx";
+import { observable, observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
 import { rarityIndex } from "../item/ItemRarity";
 import type { ItemStore } from "../item/ItemStore";
@@ -7,11 +7,14 @@ import type { Me } from "../player/Me";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { ChestRepository } from "./ChestRepository";
 import type { ChestReward } from "./ChestReward";
 import type { ChestSlot } from "./ChestSlot";
 import type { ChestSlotItemKind } from "./ChestSlotItemKind";
 import type { ResetChestSlot } from "./ResetChestSlot";
+
+const operations = storeOperations(() => import("./chestOperations"));
 
 export interface ChestStoreCallbacks {
   /** After the server accepted an opening: the slot as it was opened, and the answer. */
@@ -48,18 +51,23 @@ export interface ChestStoreDeps {
  */
 export class ChestStore {
   slotItemKinds: readonly ChestSlotItemKind[] = [];
-  /** Counts the offers asked for and re-rolled, so that only the newest one is shown. */
-  private itemKindsAsked = 0;
-  private readonly _slots = observable.map<number, ChestSlot>(new Map(), { deep: false });
+  /**
+   * Counts the offers asked for and re-rolled, so that only the newest one is shown. Also written by the store's
+   * operations (`chestOperations`).
+   */
+  itemKindsAsked = 0;
+  /** Also written by the store's operations (`chestOperations`). */
+  readonly _slots = observable.map<number, ChestSlot>(new Map(), { deep: false });
 
   constructor(private readonly deps: ChestStoreDeps) {
-    makeStoreObservable<this, "itemKindsAsked">(this, "ChestStore", {
+    makeStoreObservable(this, "ChestStore", {
       slotItemKinds: observableRef,
       itemKindsAsked: false,
     });
   }
 
-  private get userId(): number {
+  /** Also read by the store's operations (`chestOperations`). */
+  get userId(): number {
     return this.deps.player.current.base.id;
   }
 
@@ -88,45 +96,23 @@ export class ChestStore {
     this.replaceSlots(data.chestSlots);
   }
 
-  async loadSlots(): Promise<void> {
-    const slots = await this.deps.repository.getSlots(this.userId);
-    runInAction(() => this.replaceSlots(slots));
+  loadSlots(): Promise<void> {
+    return operations.run((module) => module.loadSlots(this, this.deps));
   }
 
   /** The kinds offered for `slot`; the previous offer is gone while they load, and stays gone if loading fails. */
   /** The offered kinds; an answer that arrives after a later load's or a re-roll's is not taken in. */
-  async loadItemKinds(slot: ChestSlot): Promise<readonly ChestSlotItemKind[]> {
-    this.slotItemKinds = [];
-    const asked = ++this.itemKindsAsked;
-    const kinds = await this.deps.repository.getChestSlotItemKinds(this.userId, slot.id);
-    runInAction(() => {
-      if (asked === this.itemKindsAsked) this.slotItemKinds = kinds;
-    });
-    return kinds;
+  loadItemKinds(slot: ChestSlot): Promise<readonly ChestSlotItemKind[]> {
+    return operations.run((module) => module.loadItemKinds(this, this.deps, slot));
   }
 
   /** Re-rolls the offered kinds for the re-roll price of `slot` as given, whatever the answer's slot costs. */
-  async resetItemKinds(slot: ChestSlot): Promise<ResetChestSlot> {
-    const answer = await this.deps.repository.resetChestSlotItemKinds(this.userId, slot.id);
-    runInAction(() => {
-      this.itemKindsAsked += 1;
-      this.deps.player.spendPremium(slot.resetPrice, "chest_slot_reset");
-      this.slotItemKinds = answer.itemKinds;
-      this._slots.set(slot.id, answer.chestSlot);
-    });
-    return answer;
+  resetItemKinds(slot: ChestSlot): Promise<ResetChestSlot> {
+    return operations.run((module) => module.resetItemKinds(this, this.deps, slot));
   }
 
-  async open(slot: ChestSlot, kind: ChestSlotItemKind): Promise<void> {
-    const answer = await this.deps.repository.openChestSlot(this.userId, slot.id, kind.kind);
-    runInAction(() => {
-      this.deps.callbacks.onChestOpened(slot, answer);
-      this._slots.set(answer.slot.id, answer.slot);
-      // The key stack may be gone by now (sold on another screen); the server has opened the chest all the same.
-      const keys = this.deps.items.getInventoryItem(slot.opener.type);
-      if (keys !== null) this.deps.items.removeInventoryItem(keys, 1);
-      this.deps.analytics.logEvent("chest_open", { rarity: slot.rarity });
-    });
+  open(slot: ChestSlot, kind: ChestSlotItemKind): Promise<void> {
+    return operations.run((module) => module.open(this, this.deps, slot, kind));
   }
 
   /** The backpack's first item whose base item is the slot's key, in every field. */
@@ -143,8 +129,11 @@ export class ChestStore {
     ].join(",\n");
   }
 
-  /** A later slot with the same id replaces an earlier one. */
-  private replaceSlots(slots: readonly ChestSlot[]): void {
+  /**
+   * A later slot with the same id replaces an earlier one. Also called by the store's operations
+   * (`chestOperations`).
+   */
+  replaceSlots(slots: readonly ChestSlot[]): void {
     this._slots.replace(new Map(slots.map((slot) => [slot.id, slot])));
   }
 }

@@ -1,4 +1,4 @@
-import { observable, observableRef, runInAction } from "mobx";
+import { observable, observableRef } from "mobx";
 import type { ConfigStore } from "../config/ConfigStore";
 import type { InitData } from "../config/InitData";
 import type { Me } from "../player/Me";
@@ -6,10 +6,12 @@ import type { Reward } from "../reward/Reward";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { DailyQuest } from "./DailyQuest";
-import type { DailyQuestFinish } from "./DailyQuestFinish";
 import type { DailyQuestRepository } from "./DailyQuestRepository";
 import type { DailyQuestType } from "./DailyQuestType";
+
+const operations = storeOperations(() => import("./dailyQuestOperations"));
 
 export interface DailyQuestStoreCallbacks {
   /** One quest's own reward. */
@@ -44,15 +46,17 @@ export interface DailyQuestStoreDeps {
  * events; the next load replaces it by the server's count. Every change replaces one entry or the whole map.
  */
 export class DailyQuestStore {
-  private dailyQuestsMap = observable.map<number, DailyQuest>(new Map(), { deep: false });
+  /** Also written by the store's operations (`dailyQuestOperations`). */
+  dailyQuestsMap = observable.map<number, DailyQuest>(new Map(), { deep: false });
 
   constructor(private readonly deps: DailyQuestStoreDeps) {
-    makeStoreObservable<DailyQuestStore, "dailyQuestsMap">(this, "DailyQuestStore", {
+    makeStoreObservable(this, "DailyQuestStore", {
       dailyQuestsMap: observableRef,
     });
   }
 
-  private get userId(): number {
+  /** Also read by the store's operations (`dailyQuestOperations`). */
+  get userId(): number {
     return this.deps.player.current.base.id;
   }
 
@@ -90,43 +94,28 @@ export class DailyQuestStore {
     this.replaceAll(data.dailyQuests);
   }
 
-  async loadAll(): Promise<void> {
-    const quests = await this.deps.repository.getAll(this.userId);
-    runInAction(() => this.replaceAll(quests));
+  loadAll(): Promise<void> {
+    return operations.run((module) => module.loadAll(this, this.deps));
   }
 
-  async generate(): Promise<void> {
-    const quests = await this.deps.repository.generate(this.userId);
-    runInAction(() => this.replaceAll(quests));
+  generate(): Promise<void> {
+    return operations.run((module) => module.generate(this, this.deps));
   }
 
   /**
    * Marks the quest finished at once and collects its reward. A refusal takes the mark back (progress counted
    * meanwhile stays) and reaches the caller, which shows the server's message.
    */
-  async finish(quest: DailyQuest): Promise<void> {
-    this.deps.analytics.logEvent("daily_quest_finish", { quest: quest.type });
-    this.replaceOne(quest.id, (held) => held.copyWith({ isFinished: true }), quest);
-    let reward: Reward;
-    try {
-      reward = await this.deps.repository.finishQuest(this.userId, quest.id);
-    } catch (error) {
-      runInAction(() => this.replaceOne(quest.id, (held) => held.copyWith({ isFinished: false })));
-      throw error;
-    }
-    runInAction(() => this.deps.callbacks.onDailyQuestFinished(reward));
+  finish(quest: DailyQuest): Promise<void> {
+    return operations.run((module) => module.finish(this, this.deps, quest));
   }
 
-  async finishAll(): Promise<void> {
-    this.deps.analytics.logEvent("daily_quests_finish_all");
-    const result = await this.deps.repository.finishAll(this.userId);
-    runInAction(() => this.settle(result));
+  finishAll(): Promise<void> {
+    return operations.run((module) => module.finishAll(this, this.deps));
   }
 
-  async finishPartially(): Promise<void> {
-    this.deps.analytics.logEvent("daily_quest_finish_partially");
-    const result = await this.deps.repository.finishPartially(this.userId);
-    runInAction(() => this.settle(result));
+  finishPartially(): Promise<void> {
+    return operations.run((module) => module.finishPartially(this, this.deps));
   }
 
   /**
@@ -154,24 +143,11 @@ export class DailyQuestStore {
     ].join(",\n");
   }
 
-  /** The list is empty until the next one is dealt, and the player's next time is the answer's. */
-  private settle(result: DailyQuestFinish): void {
-    this.replaceAll([]);
-    const me = this.deps.player.current;
-    this.deps.player.updateCurrent(me.copyWith({ dailyQuestsAgainAt: result.dailyQuestsAgainAt }));
-    this.deps.callbacks.onDailyQuestsRewarded(result.reward);
-  }
-
-  private replaceAll(quests: readonly DailyQuest[]): void {
+  /** Also called by the store's operations (`dailyQuestOperations`). */
+  replaceAll(quests: readonly DailyQuest[]): void {
     this.dailyQuestsMap = observable.map(
       quests.map((quest) => [quest.id, quest]),
       { deep: false },
     );
-  }
-
-  /** Replaces the entry of `id` by `change` of it (of `fallback` when absent, unless there is none). */
-  private replaceOne(id: number, change: (quest: DailyQuest) => DailyQuest, fallback?: DailyQuest): void {
-    const held = this.dailyQuestsMap.get(id) ?? fallback;
-    if (held !== undefined) this.dailyQuestsMap.set(id, change(held));
   }
 }

@@ -1,4 +1,4 @@
-import { observableRef, runInAction } from "mobx";
+import { observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
 import type { ItemKind } from "../item/ItemKind";
 import type { ItemStore } from "../item/ItemStore";
@@ -7,15 +7,16 @@ import type { RankPosition } from "../player/RankPosition";
 import type { Reward } from "../reward/Reward";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { GameEvent } from "../services/analytics/GameEvent";
-import { rereadAfterLostAnswer } from "../services/lostAnswer";
 import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { EventDonation } from "./EventDonation";
 import type { EventRepository } from "./EventRepository";
 import type { EventSpecialRewardConfig } from "./EventSpecialRewardConfig";
 import type { SeasonalEvent } from "./SeasonalEvent";
-import type { UserEventFields } from "./UserEvent";
+
+const operations = storeOperations(() => import("./eventOperations"));
 
 export interface EventStoreCallbacks {
   onDonated(donation: EventDonation): void;
@@ -77,69 +78,33 @@ export class EventStore {
     this.current = data.event;
   }
 
-  async loadCurrent(): Promise<void> {
-    const current = await this.deps.repository.getCurrent();
-    runInAction(() => {
-      this.current = current;
-    });
+  loadCurrent(): Promise<void> {
+    return operations.run((module) => module.loadCurrent(this, this.deps));
   }
 
-  async donate(event: SeasonalEvent): Promise<void> {
-    const donation = await this.deps.repository
-      .donate(event.id)
-      .catch((error: unknown) => rereadAfterLostAnswer(error, () => this.rereadAfterAction()));
-    runInAction(() => {
-      this.current = donation.event;
-    });
-    this.deps.callbacks.onDonated(donation);
-    this.deps.analytics.logEvent("event_donate", { value: donation.donatedCount });
-  }
-
-  /** What an event action may have changed on the server: the event, the player and the inventory. */
-  private rereadAfterAction(): Promise<unknown> {
-    return Promise.all([this.loadCurrent(), this.deps.player.loadCurrent(), this.deps.items.loadInventory()]);
+  donate(event: SeasonalEvent): Promise<void> {
+    return operations.run((module) => module.donate(this, this.deps, event));
   }
 
   /** One page of the ranking, 1 being the first. */
   getRank(page: number): Promise<PaginationPage<PlayerListItem>> {
-    const event = this.current;
-    if (event === null) return Promise.reject(noEvent());
-    return this.deps.repository.getRank(event.id, page);
+    return operations.run((module) => module.getRank(this, this.deps, page));
   }
 
-  async getRankPosition(): Promise<RankPosition> {
-    if (this.current === null) throw noEvent();
-    return this.deps.repository.getRankPosition(this.current.id);
+  getRankPosition(): Promise<RankPosition> {
+    return operations.run((module) => module.getRankPosition(this, this.deps));
   }
 
-  async claimParticipationReward(event: SeasonalEvent): Promise<void> {
-    const reward = await this.deps.repository
-      .claimParticipationReward(event.id)
-      .catch((error: unknown) => rereadAfterLostAnswer(error, () => this.rereadAfterAction()));
-    runInAction(() => {
-      this.current = withUserEvent(event, { isParticipationRewardReady: false });
-    });
-    this.deps.callbacks.onRewardClaimed(event, reward);
-    this.deps.analytics.logEvent("event_participation_reward");
+  claimParticipationReward(event: SeasonalEvent): Promise<void> {
+    return operations.run((module) => module.claimParticipationReward(this, this.deps, event));
   }
 
-  async claimSpecialReward(event: SeasonalEvent, kind: ItemKind): Promise<void> {
-    const reward = await this.deps.repository
-      .claimSpecialReward(event.id, kind)
-      .catch((error: unknown) => rereadAfterLostAnswer(error, () => this.rereadAfterAction()));
-    runInAction(() => {
-      this.deps.player.spendPremium(event.specialRewardPrice, "event_special_reward");
-      this.current = withUserEvent(event, { isSpecialRewardReady: false });
-    });
-    this.deps.callbacks.onRewardClaimed(event, reward);
+  claimSpecialReward(event: SeasonalEvent, kind: ItemKind): Promise<void> {
+    return operations.run((module) => module.claimSpecialReward(this, this.deps, event, kind));
   }
 
-  async loadSpecialRewardConfig(event: SeasonalEvent): Promise<EventSpecialRewardConfig> {
-    const config = await this.deps.repository.getSpecialRewardConfig(event.id);
-    runInAction(() => {
-      this.specialRewardConfig = config;
-    });
-    return config;
+  loadSpecialRewardConfig(event: SeasonalEvent): Promise<EventSpecialRewardConfig> {
+    return operations.run((module) => module.loadSpecialRewardConfig(this, this.deps, event));
   }
 
   toString(): string {
@@ -150,10 +115,4 @@ export class EventStore {
       `eventStartTimeLeft: ${String(this.eventStartTimeLeft)}`,
     ].join("\n");
   }
-}
-
-const noEvent = () => new Error("There is no current event.");
-
-function withUserEvent(event: SeasonalEvent, changes: Partial<UserEventFields>): SeasonalEvent {
-  return event.copyWith({ userEvent: event.userEvent.copyWith(changes) });
 }

@@ -1,15 +1,15 @@
-import { observableRef, runInAction } from "mobx";
+import { observableRef } from "mobx";
 import type { Me } from "../player/Me";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
-import type { GameEvent } from "../services/analytics/GameEvent";
-import { rereadAfterLostAnswer } from "../services/lostAnswer";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { Quiz } from "./Quiz";
 import type { QuizRepository } from "./QuizRepository";
 import type { QuizResult } from "./QuizResult";
 import type { QuizStep } from "./QuizStep";
-import type { QuizStepSolve } from "./QuizStepSolve";
+
+const operations = storeOperations(() => import("./quizOperations"));
 
 export interface QuizStoreCallbacks {
   /** Once per finish the server accepted, before the result is held. */
@@ -64,49 +64,37 @@ export class QuizStore {
     return Duration.ofMilliseconds(end - this.deps.clock.now.getTime());
   }
 
-  private get userId(): number {
+  /** Also read by the store's operations (`quizOperations`). */
+  get userId(): number {
     return this.deps.player.current.base.id;
   }
 
-  async loadQuizAsCurrent(quizId: number): Promise<void> {
-    const quiz = await this.deps.repository.getQuiz(this.userId, quizId);
-    this.setCurrent(quiz);
+  loadQuizAsCurrent(quizId: number): Promise<void> {
+    return operations.run((module) => module.loadQuizAsCurrent(this, this.deps, quizId));
   }
 
-  async startQuiz(quiz: Quiz, isScreenReaderEnabled: boolean): Promise<void> {
-    const started = await this.deps.repository
-      .startQuiz(this.userId, quiz.id, isScreenReaderEnabled)
-      .catch((error: unknown) => rereadAfterLostAnswer(error, () => this.loadQuizAsCurrent(quiz.id)));
-    this.setCurrent(started);
-    this.deps.analytics.logEvent("quiz_start");
+  startQuiz(quiz: Quiz, isScreenReaderEnabled: boolean): Promise<void> {
+    return operations.run((module) => module.startQuiz(this, this.deps, quiz, isScreenReaderEnabled));
   }
 
   /** Answers the step; true when another step follows. */
-  async solveStep(quiz: Quiz, step: QuizStep, option: string): Promise<boolean> {
-    const solve = await this.deps.repository
-      .solveStep(this.userId, quiz.id, step.id, option)
-      .catch((error: unknown) => rereadAfterLostAnswer(error, () => this.loadQuizAsCurrent(quiz.id)));
-    this.deps.analytics.logEvent("quiz_step_solved");
-    return this.setNextStep(quiz, step, solve);
+  solveStep(quiz: Quiz, step: QuizStep, option: string): Promise<boolean> {
+    return operations.run((module) => module.solveStep(this, this.deps, quiz, step, option));
   }
 
   /** Reports that the step's time ran out; true when another step follows. */
-  async timesUpStep(quiz: Quiz, step: QuizStep): Promise<boolean> {
-    const solve = await this.deps.repository
-      .timesUpStep(this.userId, quiz.id, step.id)
-      .catch((error: unknown) => rereadAfterLostAnswer(error, () => this.loadQuizAsCurrent(quiz.id)));
-    this.deps.analytics.logEvent("quiz_step_times_up");
-    return this.setNextStep(quiz, step, solve);
+  timesUpStep(quiz: Quiz, step: QuizStep): Promise<boolean> {
+    return operations.run((module) => module.timesUpStep(this, this.deps, quiz, step));
   }
 
   /** Every step answered: asks for the result and credits it. */
   finishQuiz(quiz: Quiz): Promise<void> {
-    return this.finish(quiz, "quiz_finish");
+    return operations.run((module) => module.finishQuiz(this, this.deps, quiz));
   }
 
   /** Given up during the questions: asks for the result all the same. */
   exitQuiz(quiz: Quiz): Promise<void> {
-    return this.finish(quiz, "quiz_exit");
+    return operations.run((module) => module.exitQuiz(this, this.deps, quiz));
   }
 
   setCurrent(quiz: Quiz | null): void {
@@ -119,26 +107,5 @@ export class QuizStore {
       `currentQuizStep: ${String(this.currentQuizStep)}`,
       `currentQuizStepTimeLeft: ${String(this.currentQuizStepTimeLeft)}`,
     ].join("\n");
-  }
-
-  // Waited for, so that the pressed button is busy meanwhile and shows a refusal; the event follows the answer.
-  private async finish(quiz: Quiz, event: GameEvent): Promise<void> {
-    const result = await this.deps.repository.finishQuiz(this.userId, quiz.id);
-    runInAction(() => {
-      this.deps.callbacks.onQuizFinished(result);
-      this.setCurrent(quiz.copyWith({ result }));
-    });
-    this.deps.analytics.logEvent(event);
-  }
-
-  /** The answered step marked solved and the server's version of the next one in its place. */
-  private setNextStep(quiz: Quiz, answered: QuizStep, { nextStep }: QuizStepSolve): boolean {
-    const steps = quiz.steps.map((step) => {
-      if (step.id === answered.id) return step.copyWith({ isSolved: true });
-      if (nextStep !== null && step.id === nextStep.id) return nextStep;
-      return step;
-    });
-    this.setCurrent(quiz.copyWith({ steps }));
-    return nextStep !== null;
   }
 }

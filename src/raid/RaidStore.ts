@@ -1,17 +1,19 @@
-import { observableRef, runInAction } from "mobx";
+import { observableRef } from "mobx";
 import type { CharacterAttributeStats } from "../attribute/CharacterAttributeStats";
 import type { Me } from "../player/Me";
-import { ApiException } from "../services/ApiException";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { storeOperations } from "../shared/stores/storeOperations";
 import type { MyRaidArmy } from "./RaidArmy";
 import type { RaidRepository } from "./RaidRepository";
 import type { RaidResult } from "./RaidResult";
 import type { RaidTarget } from "./RaidTarget";
 
 export type { RaidResult } from "./RaidResult";
+
+const operations = storeOperations(() => import("./raidOperations"));
 
 export interface RaidStoreCallbacks {
   /** The target was changed, for free or for premium gold. */
@@ -84,81 +86,41 @@ export class RaidStore {
     this.myArmy = null;
   }
 
-  async loadCurrent(): Promise<void> {
-    const target = await this.deps.repository.getCurrent(this.playerId());
-    runInAction(() => {
-      this.current = target;
-    });
+  loadCurrent(): Promise<void> {
+    return operations.run((module) => module.loadCurrent(this, this.deps));
   }
 
-  async loadMyArmy(forceReload = false): Promise<void> {
-    if (this.myArmy !== null && !forceReload) return;
-    const army = await this.deps.repository.getMyArmy(this.playerId());
-    runInAction(() => {
-      this.myArmy = army;
-    });
+  loadMyArmy(forceReload = false): Promise<void> {
+    return operations.run((module) => module.loadMyArmy(this, this.deps, forceReload));
   }
 
-  async getArmoryStats(): Promise<CharacterAttributeStats> {
-    return this.deps.repository.getArmoryStats(this.playerId());
+  getArmoryStats(): Promise<CharacterAttributeStats> {
+    return operations.run((module) => module.getArmoryStats(this, this.deps));
   }
 
-  async setAutoTrainUnits(enabled: boolean): Promise<void> {
-    await this.deps.repository.setAutoTrainUnits(this.playerId(), enabled);
-    runInAction(() => this.updateMe({ autoTrainUnits: enabled }));
+  setAutoTrainUnits(enabled: boolean): Promise<void> {
+    return operations.run((module) => module.setAutoTrainUnits(this, this.deps, enabled));
   }
 
-  async attack(target: RaidTarget): Promise<void> {
-    const result = await this.rereadOnRefusal(() => this.deps.repository.attack(this.playerId(), target.id));
-    runInAction(() => {
-      this.current = result.target;
-      this.updateMe({ raidAgainAt: result.raidAgainAt });
-      this.deps.callbacks.onRaidFought(result);
-      this.deps.analytics.logEvent("raid_town");
-    });
+  attack(target: RaidTarget): Promise<void> {
+    return operations.run((module) => module.attack(this, this.deps, target));
   }
 
   /** A free change, which starts its countdown once the server accepts it. */
-  async skip(): Promise<void> {
-    const target = await this.rereadOnRefusal(() => this.deps.repository.skip(this.playerId()));
-    runInAction(() => {
-      this.current = target;
-      this.deps.analytics.logEvent("raid_target_change");
-      const now = this.deps.clock.now.getTime();
-      this.updateMe({ raidSkipAgainAt: new Date(now + this.raidSkipDelay.inMilliseconds) });
-      this.deps.callbacks.onRaidTargetSkipped();
-    });
+  skip(): Promise<void> {
+    return operations.run((module) => module.skip(this, this.deps));
   }
 
-  async skipPremium(): Promise<void> {
-    const target = await this.rereadOnRefusal(() => this.deps.repository.skipPremium(this.playerId()));
-    runInAction(() => {
-      this.current = target;
-      this.deps.player.spendPremium(this.raidSkipPremiumPrice, "raid_target_change");
-      this.deps.callbacks.onRaidTargetSkipped();
-    });
-  }
-
-  /** Runs `request`; a refusal re-reads the current target and is then thrown again. */
-  private async rereadOnRefusal<T>(request: () => Promise<T>): Promise<T> {
-    try {
-      return await request();
-    } catch (error) {
-      if (error instanceof ApiException) await this.loadCurrent();
-      throw error;
-    }
-  }
-
-  private updateMe(changes: Parameters<Me["copyWith"]>[0]): void {
-    const me = this.deps.player.currentNullable;
-    if (me !== null) this.deps.player.updateCurrent(me.copyWith(changes));
+  skipPremium(): Promise<void> {
+    return operations.run((module) => module.skipPremium(this, this.deps));
   }
 
   private timeUntil(time: Date): Duration {
     return Duration.ofMilliseconds(time.getTime() - this.deps.clock.now.getTime());
   }
 
-  private playerId(): number {
+  /** Also called by the store's operations (`raidOperations`). */
+  playerId(): number {
     const me = this.deps.player.currentNullable;
     if (me === null) throw new Error("No player is signed in");
     return me.base.id;

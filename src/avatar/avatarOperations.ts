@@ -1,0 +1,101 @@
+import { runInAction } from "mobx";
+import type { AvatarEncodedData } from "./AvatarEncodedData";
+import type { AvatarFrame } from "./AvatarFrame";
+import type { AvatarSlot } from "./AvatarSlot";
+import type { AvatarSprite } from "./AvatarSprite";
+import type { AvatarEvent, AvatarStore, AvatarStoreDeps } from "./AvatarStore";
+import type { AvatarTotalCost } from "./AvatarTotalCost";
+
+// The avatar store's requests and what their answers change; the store's methods of the same names call these.
+
+/** A price from the server taken from the balance: never a negative amount, which would raise it. */
+const spendable = (amount: number) => Math.max(amount, 0);
+
+/** The store has taken `slot` as the slot asked for last before this runs. */
+export async function loadAvatarPars(
+  store: AvatarStore,
+  deps: AvatarStoreDeps,
+  slot: AvatarSlot,
+): Promise<void> {
+  const parts = await deps.repository.getAvatarParts(store.playerId, slot);
+  runInAction(() => {
+    if (store.requestedSlot !== slot) return;
+    store.avatarParts = parts;
+    store.avatarPartsSlot = slot;
+  });
+}
+
+export async function loadEventAvatarPars(
+  store: AvatarStore,
+  deps: AvatarStoreDeps,
+  event: AvatarEvent,
+): Promise<void> {
+  const parts = await deps.repository.getEventAvatarParts(event.id);
+  runInAction(() => {
+    store.eventAvatarParts = parts;
+  });
+}
+
+export async function getRandomSprite(
+  store: AvatarStore,
+  deps: AvatarStoreDeps,
+  sprite: AvatarSprite,
+): Promise<AvatarSprite> {
+  return deps.repository.getRandomSprite(store.playerId, sprite);
+}
+
+export async function calculateCost(
+  store: AvatarStore,
+  deps: AvatarStoreDeps,
+  sprite: AvatarSprite,
+): Promise<AvatarTotalCost> {
+  return deps.repository.calculateCost(store.playerId, sprite);
+}
+
+export async function saveAvatar(
+  store: AvatarStore,
+  deps: AvatarStoreDeps,
+  sprite: AvatarSprite,
+  cost: AvatarTotalCost,
+  data: AvatarEncodedData,
+): Promise<void> {
+  await deps.repository.saveAvatar(store.playerId, sprite, data.image64, data.imageBig64);
+  runInAction(() => {
+    store.unlockAvatars(sprite);
+    const { playerStore } = deps;
+    playerStore.updateCurrent(playerStore.current.copyWith.base({ avatar: sprite }));
+    playerStore.spendPremium(spendable(cost.totalCost), "player_change_avatar");
+  });
+}
+
+export async function loadAvatarFrames(store: AvatarStore, deps: AvatarStoreDeps): Promise<void> {
+  const frames = await deps.repository.getAvatarFrames(store.playerId);
+  runInAction(() => {
+    store.avatarFrames = frames;
+  });
+}
+
+export async function purchaseAvatarFrame(
+  store: AvatarStore,
+  deps: AvatarStoreDeps,
+  frame: AvatarFrame,
+): Promise<void> {
+  await deps.repository.changeAvatarFrame(store.playerId, frame.id);
+  runInAction(() => {
+    const { playerStore } = deps;
+    playerStore.updateCurrent(playerStore.current.copyWith.base({ avatarFrameIndex: frame.index }));
+    if (!frame.locked) return;
+    store.avatarFrames = store.avatarFrames.map((each) =>
+      each.equals(frame) ? each.copyWith({ locked: false }) : each,
+    );
+    playerStore.spendPremium(spendable(frame.cost), "avatar_frame_buy");
+  });
+}
+
+export async function clearAvatarFrame(store: AvatarStore, deps: AvatarStoreDeps): Promise<void> {
+  await deps.repository.clearAvatarFrame(store.playerId);
+  runInAction(() => {
+    const { playerStore } = deps;
+    playerStore.updateCurrent(playerStore.current.copyWith.base({ avatarFrameIndex: null }));
+  });
+}

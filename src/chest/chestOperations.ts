@@ -1,0 +1,58 @@
+import { runInAction } from "mobx";
+import type { ChestSlot } from "./ChestSlot";
+import type { ChestSlotItemKind } from "./ChestSlotItemKind";
+import type { ChestStore, ChestStoreDeps } from "./ChestStore";
+import type { ResetChestSlot } from "./ResetChestSlot";
+
+// The chest store's requests and what their answers change; the store's methods of the same names call these.
+
+export async function loadSlots(store: ChestStore, deps: ChestStoreDeps): Promise<void> {
+  const slots = await deps.repository.getSlots(store.userId);
+  runInAction(() => store.replaceSlots(slots));
+}
+
+export async function loadItemKinds(
+  store: ChestStore,
+  deps: ChestStoreDeps,
+  slot: ChestSlot,
+): Promise<readonly ChestSlotItemKind[]> {
+  store.slotItemKinds = [];
+  const asked = ++store.itemKindsAsked;
+  const kinds = await deps.repository.getChestSlotItemKinds(store.userId, slot.id);
+  runInAction(() => {
+    if (asked === store.itemKindsAsked) store.slotItemKinds = kinds;
+  });
+  return kinds;
+}
+
+export async function resetItemKinds(
+  store: ChestStore,
+  deps: ChestStoreDeps,
+  slot: ChestSlot,
+): Promise<ResetChestSlot> {
+  const answer = await deps.repository.resetChestSlotItemKinds(store.userId, slot.id);
+  runInAction(() => {
+    store.itemKindsAsked += 1;
+    deps.player.spendPremium(slot.resetPrice, "chest_slot_reset");
+    store.slotItemKinds = answer.itemKinds;
+    store._slots.set(slot.id, answer.chestSlot);
+  });
+  return answer;
+}
+
+export async function open(
+  store: ChestStore,
+  deps: ChestStoreDeps,
+  slot: ChestSlot,
+  kind: ChestSlotItemKind,
+): Promise<void> {
+  const answer = await deps.repository.openChestSlot(store.userId, slot.id, kind.kind);
+  runInAction(() => {
+    deps.callbacks.onChestOpened(slot, answer);
+    store._slots.set(answer.slot.id, answer.slot);
+    // The key stack may be gone by now (sold on another screen); the server has opened the chest all the same.
+    const keys = deps.items.getInventoryItem(slot.opener.type);
+    if (keys !== null) deps.items.removeInventoryItem(keys, 1);
+    deps.analytics.logEvent("chest_open", { rarity: slot.rarity });
+  });
+}

@@ -1,0 +1,65 @@
+import { runInAction } from "mobx";
+import type { Reward } from "../reward/Reward";
+import type { DailyQuest } from "./DailyQuest";
+import type { DailyQuestFinish } from "./DailyQuestFinish";
+import type { DailyQuestStore, DailyQuestStoreDeps } from "./DailyQuestStore";
+
+// The daily-quest store's requests and what their answers change; the store's methods of the same names call these.
+
+export async function loadAll(store: DailyQuestStore, deps: DailyQuestStoreDeps): Promise<void> {
+  const quests = await deps.repository.getAll(store.userId);
+  runInAction(() => store.replaceAll(quests));
+}
+
+export async function generate(store: DailyQuestStore, deps: DailyQuestStoreDeps): Promise<void> {
+  const quests = await deps.repository.generate(store.userId);
+  runInAction(() => store.replaceAll(quests));
+}
+
+export async function finish(
+  store: DailyQuestStore,
+  deps: DailyQuestStoreDeps,
+  quest: DailyQuest,
+): Promise<void> {
+  deps.analytics.logEvent("daily_quest_finish", { quest: quest.type });
+  replaceOne(store, quest.id, (held) => held.copyWith({ isFinished: true }), quest);
+  let reward: Reward;
+  try {
+    reward = await deps.repository.finishQuest(store.userId, quest.id);
+  } catch (error) {
+    runInAction(() => replaceOne(store, quest.id, (held) => held.copyWith({ isFinished: false })));
+    throw error;
+  }
+  runInAction(() => deps.callbacks.onDailyQuestFinished(reward));
+}
+
+export async function finishAll(store: DailyQuestStore, deps: DailyQuestStoreDeps): Promise<void> {
+  deps.analytics.logEvent("daily_quests_finish_all");
+  const result = await deps.repository.finishAll(store.userId);
+  runInAction(() => settle(store, deps, result));
+}
+
+export async function finishPartially(store: DailyQuestStore, deps: DailyQuestStoreDeps): Promise<void> {
+  deps.analytics.logEvent("daily_quest_finish_partially");
+  const result = await deps.repository.finishPartially(store.userId);
+  runInAction(() => settle(store, deps, result));
+}
+
+/** The list is empty until the next one is dealt, and the player's next time is the answer's. */
+function settle(store: DailyQuestStore, deps: DailyQuestStoreDeps, result: DailyQuestFinish): void {
+  store.replaceAll([]);
+  const me = deps.player.current;
+  deps.player.updateCurrent(me.copyWith({ dailyQuestsAgainAt: result.dailyQuestsAgainAt }));
+  deps.callbacks.onDailyQuestsRewarded(result.reward);
+}
+
+/** Replaces the entry of `id` by `change` of it (of `fallback` when absent, unless there is none). */
+function replaceOne(
+  store: DailyQuestStore,
+  id: number,
+  change: (quest: DailyQuest) => DailyQuest,
+  fallback?: DailyQuest,
+): void {
+  const held = store.dailyQuestsMap.get(id) ?? fallback;
+  if (held !== undefined) store.dailyQuestsMap.set(id, change(held));
+}

@@ -1,0 +1,84 @@
+import { runInAction } from "mobx";
+import type { CharacterAttributeStats } from "../attribute/CharacterAttributeStats";
+import type { Me } from "../player/Me";
+import { ApiException } from "../services/ApiException";
+import type { RaidStore, RaidStoreDeps } from "./RaidStore";
+import type { RaidTarget } from "./RaidTarget";
+
+// The raid store's requests and what their answers change; the store's methods of the same names call these.
+
+export async function loadCurrent(store: RaidStore, deps: RaidStoreDeps): Promise<void> {
+  const target = await deps.repository.getCurrent(store.playerId());
+  runInAction(() => {
+    store.current = target;
+  });
+}
+
+export async function loadMyArmy(store: RaidStore, deps: RaidStoreDeps, forceReload: boolean): Promise<void> {
+  if (store.myArmy !== null && !forceReload) return;
+  const army = await deps.repository.getMyArmy(store.playerId());
+  runInAction(() => {
+    store.myArmy = army;
+  });
+}
+
+export async function getArmoryStats(
+  store: RaidStore,
+  deps: RaidStoreDeps,
+): Promise<CharacterAttributeStats> {
+  return deps.repository.getArmoryStats(store.playerId());
+}
+
+export async function setAutoTrainUnits(
+  store: RaidStore,
+  deps: RaidStoreDeps,
+  enabled: boolean,
+): Promise<void> {
+  await deps.repository.setAutoTrainUnits(store.playerId(), enabled);
+  runInAction(() => updateMe(deps, { autoTrainUnits: enabled }));
+}
+
+export async function attack(store: RaidStore, deps: RaidStoreDeps, target: RaidTarget): Promise<void> {
+  const result = await rereadOnRefusal(store, () => deps.repository.attack(store.playerId(), target.id));
+  runInAction(() => {
+    store.current = result.target;
+    updateMe(deps, { raidAgainAt: result.raidAgainAt });
+    deps.callbacks.onRaidFought(result);
+    deps.analytics.logEvent("raid_town");
+  });
+}
+
+export async function skip(store: RaidStore, deps: RaidStoreDeps): Promise<void> {
+  const target = await rereadOnRefusal(store, () => deps.repository.skip(store.playerId()));
+  runInAction(() => {
+    store.current = target;
+    deps.analytics.logEvent("raid_target_change");
+    const now = deps.clock.now.getTime();
+    updateMe(deps, { raidSkipAgainAt: new Date(now + store.raidSkipDelay.inMilliseconds) });
+    deps.callbacks.onRaidTargetSkipped();
+  });
+}
+
+export async function skipPremium(store: RaidStore, deps: RaidStoreDeps): Promise<void> {
+  const target = await rereadOnRefusal(store, () => deps.repository.skipPremium(store.playerId()));
+  runInAction(() => {
+    store.current = target;
+    deps.player.spendPremium(store.raidSkipPremiumPrice, "raid_target_change");
+    deps.callbacks.onRaidTargetSkipped();
+  });
+}
+
+/** Runs `request`; a refusal re-reads the current target and is then thrown again. */
+async function rereadOnRefusal<T>(store: RaidStore, request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    if (error instanceof ApiException) await store.loadCurrent();
+    throw error;
+  }
+}
+
+function updateMe(deps: RaidStoreDeps, changes: Parameters<Me["copyWith"]>[0]): void {
+  const me = deps.player.currentNullable;
+  if (me !== null) deps.player.updateCurrent(me.copyWith(changes));
+}

@@ -1,0 +1,60 @@
+import { observable, runInAction } from "mobx";
+import { startInBackground } from "../services/utils/startInBackground";
+import type { Skill } from "./Skill";
+import type { SkillGroup } from "./SkillGroup";
+import type { SkillStore, SkillStoreDeps } from "./SkillStore";
+
+// The skill store's requests and what their answers change; the store's methods of the same names call these. What
+// an answer changes is one action, as when it was a method of the store.
+
+export async function loadAll(store: SkillStore, deps: SkillStoreDeps): Promise<void> {
+  const groups = await deps.repository.getGroups(store.userId);
+  runInAction(() => setGroups(store, groups));
+}
+
+function setGroups(store: SkillStore, groups: readonly SkillGroup[]): void {
+  const map = new Map<number, SkillGroup>();
+  for (const group of groups) map.set(group.id, group);
+  store.skillGroupsMap = observable.map(map, { deep: false });
+}
+
+export async function upgrade(
+  store: SkillStore,
+  deps: SkillStoreDeps,
+  group: SkillGroup,
+  skill: Skill,
+): Promise<Skill> {
+  const next = skill.nextLevel;
+  if (next === null) return skill;
+  const upgraded = await deps.repository.upgrade(store.userId, skill.id);
+  runInAction(() => applyUpgrade(store, group, upgraded, next.costPoints));
+  deps.analytics.logEvent("skill_upgrade", { skill: skill.type, elemental: group.type });
+  startInBackground("Reloading the statistics after a skill upgrade failed", () => deps.player.reloadStats());
+  return upgraded;
+}
+
+function applyUpgrade(store: SkillStore, group: SkillGroup, upgraded: Skill, cost: number): void {
+  const replace = (skills: readonly Skill[]) =>
+    skills.map((skill) => (skill.id === upgraded.id ? upgraded : skill));
+  const copy = group.copyWith({
+    leftTrack: group.leftTrack.copyWith({ skills: replace(group.leftTrack.skills) }),
+    rightTrack: group.rightTrack.copyWith({ skills: replace(group.rightTrack.skills) }),
+    ultimate: group.ultimate.id === upgraded.id ? upgraded : group.ultimate,
+  });
+  store.skillGroupsMap.set(group.id, copy);
+  // The cost of the level just bought, as the caller saw it, not the answer's.
+  store.skillPointsAvailable -= cost;
+}
+
+export async function resetAll(store: SkillStore, deps: SkillStoreDeps): Promise<void> {
+  await deps.repository.resetAll(store.userId);
+  runInAction(() => applyReset(store, deps));
+  await store.loadAll();
+  await deps.player.reloadStats();
+}
+
+function applyReset(store: SkillStore, deps: SkillStoreDeps): void {
+  store.resetPointsAvailable();
+  deps.player.spendPremium(store.skillsResetPrice, "skills_reset");
+  deps.callbacks.onSkillsReset();
+}
