@@ -36,8 +36,15 @@ export function MoreButton({ icon, entries, label }: MoreButtonProps) {
   useEffect(() => {
     if (wanted) return;
     let mounted = true;
+    // The menu takes the button's place once its code is here, so that the button is not drawn again meanwhile;
+    // a failed fetch leaves the button, whose tap fetches again.
     whenIdle(() => {
-      if (mounted) setWanted(true);
+      MoreButtonMenu.preload().then(
+        () => {
+          if (mounted) setWanted(true);
+        },
+        () => {},
+      );
     });
     return () => {
       mounted = false;
