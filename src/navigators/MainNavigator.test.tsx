@@ -58,8 +58,10 @@ vi.mock("./shopScreens", async () => {
 });
 vi.mock("./shelterScreens", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
+  const { ShelterNavigator } = await import("./ShelterNavigator");
   return {
     preloadShelterWhenIdle: () => () => {},
+    loadShelterNavigator: async () => ShelterNavigator,
     ShelterRoute: () => <ScreenStandIn screen="ShelterRoute" />,
   };
 });
@@ -99,16 +101,21 @@ vi.mock("./heroScreens", async () => {
 vi.mock("./exploreScreens", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
   const { navigatorActions } = await import("./navigatorActions");
-  type Navigator = import("./ExploreNavigator").ExploreNavigator;
+  const { ExploreNavigator } = await import("./ExploreNavigator");
+  type Stack = import("../shared/navigation/NavigationStack").NavigationStack;
   return {
     preloadExploreMapsWhenIdle: () => () => {},
-    LocationMapRoute: ({ navigator }: { navigator: Navigator }) => (
-      <ScreenStandIn screen="LocationMapRoute" actions={navigatorActions(navigator, ["openLocation"])} />
+    loadExploreNavigator: async () => ExploreNavigator,
+    LocationMapRoute: ({ stack }: { stack: Stack }) => (
+      <ScreenStandIn
+        screen="LocationMapRoute"
+        actions={navigatorActions(new ExploreNavigator(stack), ["openLocation"])}
+      />
     ),
-    VaultMapRoute: ({ navigator }: { navigator: Navigator }) => (
+    VaultMapRoute: ({ stack }: { stack: Stack }) => (
       <ScreenStandIn
         screen="VaultMapRoute"
-        actions={navigatorActions(navigator, ["openVault", "openSurvival"])}
+        actions={navigatorActions(new ExploreNavigator(stack), ["openVault", "openSurvival"])}
       />
     ),
   };
@@ -118,12 +125,16 @@ vi.mock("./exploreScreens", async () => {
 vi.mock("./companionScreens", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
   const { navigatorActions } = await import("./navigatorActions");
-  type Navigator = import("./ExploreNavigator").ExploreNavigator;
+  const { ExploreNavigator } = await import("./ExploreNavigator");
+  type Stack = import("../shared/navigation/NavigationStack").NavigationStack;
   return {
-    CompanionHomeRoute: ({ navigator }: { navigator: Navigator }) => (
+    CompanionHomeRoute: ({ stack }: { stack: Stack }) => (
       <ScreenStandIn
         screen="CompanionHomeRoute"
-        actions={navigatorActions(navigator, ["openCompanionCrafting", "openCompanionChangeAvatar"])}
+        actions={navigatorActions(new ExploreNavigator(stack), [
+          "openCompanionCrafting",
+          "openCompanionChangeAvatar",
+        ])}
       />
     ),
   };

@@ -1,4 +1,6 @@
 import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
+import { screenOnStack } from "./screenOnStack";
+import { loadShelterNavigator } from "./shelterScreens";
 
 // The arena's tournament and the invasion are chunks of their own, each fetched when its tab is first drawn.
 
@@ -7,5 +9,8 @@ export const TournamentRoute = lazyComponent(() =>
 );
 
 export const InvasionRoute = lazyComponent(() =>
-  import("../ui/invasion/InvasionRoute").then((module) => module.InvasionRoute),
+  Promise.all([import("../ui/invasion/InvasionRoute"), loadShelterNavigator()]).then(
+    ([module, ShelterNavigator]) =>
+      screenOnStack(module.InvasionRoute, (stack) => new ShelterNavigator(stack)),
+  ),
 );

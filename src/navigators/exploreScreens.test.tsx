@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { Suspense } from "react";
 import { describe, expect, it, vi } from "vitest";
-import type { ExploreNavigator } from "./ExploreNavigator";
+import type { NavigationStack } from "../shared/navigation/NavigationStack";
 
 const { preloadWorldMapPictures } = vi.hoisted(() => ({ preloadWorldMapPictures: vi.fn(async () => {}) }));
 vi.mock("../ui/exploration/map/LocationMapRoute", () => ({
@@ -10,13 +10,13 @@ vi.mock("../ui/exploration/map/LocationMapRoute", () => ({
 }));
 vi.mock("../ui/vault/map/VaultMapRoute", () => ({ VaultMapRoute: () => <p>vault map</p> }));
 
-const navigator = {} as ExploreNavigator;
+const stack = {} as NavigationStack;
 const inSuspense = (node: React.ReactNode) => <Suspense fallback={<p>loading</p>}>{node}</Suspense>;
 
 describe("the maps' screens", () => {
   it("wait for their chunk when opened first, and draw at once once fetched while idle with the terrain's pictures", async () => {
     const { LocationMapRoute, VaultMapRoute, preloadExploreMapsWhenIdle } = await import("./exploreScreens");
-    const first = render(inSuspense(<LocationMapRoute navigator={navigator} />));
+    const first = render(inSuspense(<LocationMapRoute stack={stack} />));
     expect(screen.getByText("loading")).toBeDefined();
     expect(await screen.findByText("world map")).toBeDefined();
     first.unmount();
@@ -31,7 +31,7 @@ describe("the maps' screens", () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(preloadWorldMapPictures).toHaveBeenCalledOnce();
     // Fetched ahead: no loader is ever drawn.
-    render(inSuspense(<VaultMapRoute navigator={navigator} />));
+    render(inSuspense(<VaultMapRoute stack={stack} />));
     expect(screen.queryByText("loading")).toBeNull();
     expect(screen.getByText("vault map")).toBeDefined();
   });

@@ -1,6 +1,10 @@
 import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
+import { screenOnStack } from "./screenOnStack";
 
-// The guild tab's roots are chunks of their own, fetched when the guild tab first draws them.
+// The guild tab's roots are chunks of their own, fetched when the guild tab first draws them; the own guild's two
+// pages bring the guild's navigator with them.
+
+const loadGuildNavigator = () => import("./GuildNavigator").then((module) => module.GuildNavigator);
 
 export const GuildCreateRoute = lazyComponent(() =>
   import("../ui/guild/GuildCreateRoute").then((module) => module.GuildCreateRoute),
@@ -11,9 +15,14 @@ export const GuildListRoute = lazyComponent(() =>
 );
 
 export const GuildCampRoute = lazyComponent(() =>
-  import("../ui/guild/camp/GuildCampRoute").then((module) => module.GuildCampRoute),
+  Promise.all([import("../ui/guild/camp/GuildCampRoute"), loadGuildNavigator()]).then(
+    ([module, GuildNavigator]) => screenOnStack(module.GuildCampRoute, (stack) => new GuildNavigator(stack)),
+  ),
 );
 
 export const CurrentGuildRoute = lazyComponent(() =>
-  import("../ui/guild/current/CurrentGuildRoute").then((module) => module.CurrentGuildRoute),
+  Promise.all([import("../ui/guild/current/CurrentGuildRoute"), loadGuildNavigator()]).then(
+    ([module, GuildNavigator]) =>
+      screenOnStack(module.CurrentGuildRoute, (stack) => new GuildNavigator(stack)),
+  ),
 );

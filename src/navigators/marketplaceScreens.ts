@@ -1,11 +1,15 @@
 import { preloadWhenIdle } from "../shared/preloadWhenIdle";
 import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
+import { screenOnStack } from "./screenOnStack";
 
 // The market's screens are a chunk of their own, fetched while the game is idle after start-up, so that the market
 // tab's tap draws the listing without waiting for its code; a tap before that waits for the chunk.
 
 export const MarketplaceRoute = lazyComponent(() =>
-  import("../ui/marketplace/MarketplaceRoute").then((module) => module.MarketplaceRoute),
+  Promise.all([import("../ui/marketplace/MarketplaceRoute"), import("./MarketplaceNavigator")]).then(
+    ([module, { MarketplaceNavigator }]) =>
+      screenOnStack(module.MarketplaceRoute, (stack) => new MarketplaceNavigator(stack)),
+  ),
 );
 
 /** Fetches the market screen's chunk a second after the game is drawn, once the page is idle. */

@@ -8,16 +8,13 @@ import { ChildMenuItemType } from "./ChildMenuItemType";
 import { CompanionHomeRoute } from "./companionScreens";
 import { InvasionRoute, TournamentRoute } from "./competitionScreens";
 import { CraftingRoute } from "./craftingScreens";
-import { ExploreNavigator } from "./ExploreNavigator";
 import { LocationMapRoute, preloadExploreMapsWhenIdle, VaultMapRoute } from "./exploreScreens";
 import { GameNavigator } from "./GameNavigator";
-import { GuildNavigator } from "./GuildNavigator";
 import { CurrentGuildRoute, GuildCampRoute, GuildCreateRoute, GuildListRoute } from "./guildScreens";
 import { CurrentPlayerRoute } from "./heroScreens";
 import { ItemsNavigator } from "./ItemsNavigator";
 import { InventoryRoute } from "./inventoryScreens";
 import { type MainNavigatorItem, useMainNavigatorItem } from "./MainNavigatorItem";
-import { MarketplaceNavigator } from "./MarketplaceNavigator";
 import { MarketplaceRoute, preloadMarketplaceWhenIdle } from "./marketplaceScreens";
 import { MazeDetailRoute, preloadMazeWhenIdle } from "./mazeScreens";
 import type { NavigationInputs } from "./NavigationInputs";
@@ -32,7 +29,6 @@ import { EnemySuggestionsRoute } from "./rankScreens";
 import { FortuneWheelRoute } from "./rewardScreens";
 import { ScreenSuspense } from "./ScreenSuspense";
 import { SettingsNavigator } from "./SettingsNavigator";
-import { ShelterNavigator } from "./ShelterNavigator";
 import { StackNavigator } from "./StackNavigator";
 import type { StackNavigatorController } from "./StackNavigatorController";
 import { preloadShelterWhenIdle, ShelterRoute } from "./shelterScreens";
@@ -116,7 +112,7 @@ export function buildRootNavigation(
       stack("CompanionHomeRoute", profileShares, (s) => {
         return (
           <ScreenSuspense>
-            <CompanionHomeRoute navigator={new ExploreNavigator(s)} />
+            <CompanionHomeRoute stack={s} />
           </ScreenSuspense>
         );
       }),
@@ -149,7 +145,7 @@ export function buildRootNavigation(
       ChildMenuItemType.marketplace,
       stack("MarketplaceRoute", null, (s) => (
         <ScreenSuspense>
-          <MarketplaceRoute navigator={new MarketplaceNavigator(s)} />
+          <MarketplaceRoute stack={s} />
         </ScreenSuspense>
       )),
       { badges: inputs.marketplaceAttentionCount, locked: inputs.isMarketplaceLocked },
@@ -161,7 +157,7 @@ export function buildRootNavigation(
       ChildMenuItemType.explore,
       stack("LocationMapRoute", exploreShares, (s) => (
         <ScreenSuspense>
-          <LocationMapRoute navigator={new ExploreNavigator(s)} />
+          <LocationMapRoute stack={s} />
         </ScreenSuspense>
       )),
       { badges: countBadges([!inputs.isAlive && !inputs.isMazeActive]), attention: inputs.isExploring },
@@ -183,7 +179,7 @@ export function buildRootNavigation(
       ChildMenuItemType.dungeons,
       stack("VaultMapRoute", exploreShares, (s) => (
         <ScreenSuspense>
-          <VaultMapRoute navigator={new ExploreNavigator(s)} />
+          <VaultMapRoute stack={s} />
         </ScreenSuspense>
       )),
       { badges: countBadges([inputs.isSurvivalActionAvailable]), locked: inputs.isVaultLocked },
@@ -201,7 +197,7 @@ export function buildRootNavigation(
       ChildMenuItemType.town,
       stack("ShelterRoute", townShares, (s) => (
         <ScreenSuspense>
-          <ShelterRoute navigator={new ShelterNavigator(s)} />
+          <ShelterRoute stack={s} />
         </ScreenSuspense>
       )),
       { badges: countBadges([anyStorageFull, inputs.isRaidReady]), locked: inputs.isShelterLocked },
@@ -272,7 +268,7 @@ export function buildRootNavigation(
             ChildMenuItemType.guild,
             stack("CurrentGuildRoute", items.guild.controller, (s) => (
               <ScreenSuspense>
-                <CurrentGuildRoute navigator={new GuildNavigator(s)} onOpenGuildRank={onOpenGuildRank} />
+                <CurrentGuildRoute stack={s} onOpenGuildRank={onOpenGuildRank} />
               </ScreenSuspense>
             )),
           ),
@@ -280,7 +276,7 @@ export function buildRootNavigation(
             ChildMenuItemType.camp,
             stack("GuildCampRoute", null, (s) => (
               <ScreenSuspense>
-                <GuildCampRoute navigator={new GuildNavigator(s)} />
+                <GuildCampRoute stack={s} />
               </ScreenSuspense>
             )),
             { badges: countBadges([inputs.canJoinReactor]) },
@@ -305,7 +301,7 @@ export function buildRootNavigation(
       ChildMenuItemType.invasion,
       stack("InvasionRoute", null, (s) => (
         <ScreenSuspense>
-          <InvasionRoute navigator={new ShelterNavigator(s)} />
+          <InvasionRoute stack={s} />
         </ScreenSuspense>
       )),
       { badges: countBadges([inputs.isInvasionActionAvailable]), locked: inputs.isInvasionLocked },
