@@ -68,11 +68,11 @@ export class AvatarStore {
   }
 
   getRandomSprite(sprite: AvatarSprite): Promise<AvatarSprite> {
-    return operations.run((module) => module.getRandomSprite(this, this.deps, sprite));
+    return this.deps.repository.getRandomSprite(this.playerId, sprite);
   }
 
   calculateCost(sprite: AvatarSprite): Promise<AvatarTotalCost> {
-    return operations.run((module) => module.calculateCost(this, this.deps, sprite));
+    return this.deps.repository.calculateCost(this.playerId, sprite);
   }
 
   saveAvatar(sprite: AvatarSprite, cost: AvatarTotalCost, data: AvatarEncodedData): Promise<void> {

@@ -36,22 +36,6 @@ export async function loadEventAvatarPars(
   });
 }
 
-export async function getRandomSprite(
-  store: AvatarStore,
-  deps: AvatarStoreDeps,
-  sprite: AvatarSprite,
-): Promise<AvatarSprite> {
-  return deps.repository.getRandomSprite(store.playerId, sprite);
-}
-
-export async function calculateCost(
-  store: AvatarStore,
-  deps: AvatarStoreDeps,
-  sprite: AvatarSprite,
-): Promise<AvatarTotalCost> {
-  return deps.repository.calculateCost(store.playerId, sprite);
-}
-
 export async function saveAvatar(
   store: AvatarStore,
   deps: AvatarStoreDeps,

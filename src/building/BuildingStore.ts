@@ -246,8 +246,8 @@ export class BuildingStore {
     return operations.run((module) => module.train(this, this.deps, building, amount));
   }
 
-  getExchange(): Promise<ShelterExchange> {
-    return operations.run((module) => module.getExchange(this, this.deps));
+  async getExchange(): Promise<ShelterExchange> {
+    return this.deps.repository.getExchange(this.playerId());
   }
 
   /** `amount` is the wood obtained; the reloads bring the new amounts. */

@@ -4,7 +4,6 @@ import { debugLog } from "../services/utils/logging";
 import { startInBackground } from "../services/utils/startInBackground";
 import type { BuildingStore, BuildingStoreDeps } from "./BuildingStore";
 import type { BuildingType } from "./BuildingType";
-import type { ShelterExchange } from "./ShelterExchange";
 import type { UserBuilding } from "./UserBuilding";
 
 // The building store's requests and what their answers change; the store's methods of the same names call these.
@@ -144,10 +143,6 @@ export async function train(
     deps.callbacks.onUnitsTrained(amount);
     deps.analytics.logEvent("raid_train_units", { building: building.type });
   });
-}
-
-export async function getExchange(store: BuildingStore, deps: BuildingStoreDeps): Promise<ShelterExchange> {
-  return deps.repository.getExchange(store.playerId());
 }
 
 export async function buyWood(store: BuildingStore, deps: BuildingStoreDeps, amount: number): Promise<void> {

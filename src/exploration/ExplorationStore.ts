@@ -17,7 +17,6 @@ import type { ExplorationResultStep } from "./ExplorationResultStep";
 import { type ExploreMode, startingExploreMode } from "./ExploreMode";
 import type { Location } from "./Location";
 
-export { AutoExploreStopException } from "./AutoExploreStopException";
 export type { ExplorationResult } from "./ExplorationResult";
 
 const operations = storeOperations(() => import("./explorationOperations"));

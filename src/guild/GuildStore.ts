@@ -589,7 +589,7 @@ export class GuildStore {
     query: string,
     filters: GuildListFilters,
   ): Promise<PaginationPage<GuildSimple>> {
-    return operations.run((module) => module.getGuildsPage(this, this.deps, page, query, filters));
+    return this.deps.repository.getAll(page, query, filters);
   }
 
   get guildListFilters(): GuildListFilters {
@@ -607,7 +607,7 @@ export class GuildStore {
   }
 
   getDetails(guild: GuildSimple): Promise<GuildDetails> {
-    return operations.run((module) => module.getDetails(this, this.deps, guild));
+    return this.deps.repository.getOne(guild.id);
   }
 
   /** The own guild's place in the ranking; null without a guild. */
@@ -781,7 +781,7 @@ export class GuildStore {
 
   /** A member's donation summary; nothing is kept. */
   getGuildDonation(member: GuildMember): Promise<GuildDonation> {
-    return operations.run((module) => module.getGuildDonation(this, this.deps, member));
+    return this.deps.repository.getDonationSummary(this.requireGuild().base.id, member.id);
   }
 
   // --- Quest ---
@@ -866,7 +866,7 @@ export class GuildStore {
   }
 
   getReactor(): Promise<GuildReactor> {
-    return operations.run((module) => module.getReactor(this, this.deps));
+    return this.deps.repository.getReactor(this.requireGuild().base.id);
   }
 
   joinReactor(): Promise<void> {

@@ -7,13 +7,10 @@ import type { RankPosition } from "../player/RankPosition";
 import { ApiException } from "../services/ApiException";
 import { roundHalfAwayFromZero } from "../services/RelativeTimeFormatter";
 import { debugLog, errorLog } from "../services/utils/logging";
-import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import type { AltarOffer } from "./AltarOffer";
 import type { GuildBuilding } from "./GuildBuilding";
-import type { GuildDetails } from "./GuildDetails";
 import { GuildDonation } from "./GuildDonation";
 import type { GuildInvitation } from "./GuildInvitation";
-import type { GuildListFilters } from "./GuildListFilters";
 import type { GuildLog } from "./GuildLog";
 import type { GuildMember } from "./GuildMember";
 import type { GuildPremiumIcon } from "./GuildPremiumIcon";
@@ -362,24 +359,6 @@ export async function transferOwnership(
 
 // --- Lists, details, journal, ranking and the chat marker ---
 
-export async function getGuildsPage(
-  _store: GuildStore,
-  deps: GuildStoreDeps,
-  page: number,
-  query: string,
-  filters: GuildListFilters,
-): Promise<PaginationPage<GuildSimple>> {
-  return deps.repository.getAll(page, query, filters);
-}
-
-export async function getDetails(
-  _store: GuildStore,
-  deps: GuildStoreDeps,
-  guild: GuildSimple,
-): Promise<GuildDetails> {
-  return deps.repository.getOne(guild.id);
-}
-
 export async function getRankPosition(store: GuildStore, deps: GuildStoreDeps): Promise<RankPosition | null> {
   const guild = store.currentGuild;
   return guild === null ? null : await deps.repository.getRankPosition(guild.base.id);
@@ -587,14 +566,6 @@ function reportDonation(
   deps.callbacks.onDonationMade(new GuildDonation({ ...amounts, souls: 0, items: 0 }));
 }
 
-export async function getGuildDonation(
-  store: GuildStore,
-  deps: GuildStoreDeps,
-  member: GuildMember,
-): Promise<GuildDonation> {
-  return deps.repository.getDonationSummary(store.requireGuild().base.id, member.id);
-}
-
 // --- Quest ---
 
 export async function getQuestContributions(
@@ -651,10 +622,6 @@ export async function attack(store: GuildStore, deps: GuildStoreDeps, guild: Gui
 }
 
 // --- Reactor ---
-
-export async function getReactor(store: GuildStore, deps: GuildStoreDeps): Promise<GuildReactor> {
-  return deps.repository.getReactor(store.requireGuild().base.id);
-}
 
 export async function joinReactor(store: GuildStore, deps: GuildStoreDeps): Promise<void> {
   const guildId = store.requireGuild().base.id;

@@ -640,16 +640,16 @@ export class ItemStore {
 
   // --- Recipes and crafting checks ---
 
-  loadRecipes(mastery: MasteryType): Promise<ItemRecipe[]> {
-    return operations.run((module) => module.loadRecipes(this, this.deps, mastery));
+  async loadRecipes(mastery: MasteryType): Promise<ItemRecipe[]> {
+    return this.deps.repository.getRecipes(this.userId, mastery);
   }
 
-  loadCompanionRecipes(mastery: MasteryType): Promise<ItemRecipe[]> {
-    return operations.run((module) => module.loadCompanionRecipes(this, this.deps, mastery));
+  async loadCompanionRecipes(mastery: MasteryType): Promise<ItemRecipe[]> {
+    return this.deps.repository.getCompanionRecipes(this.userId, mastery);
   }
 
   getRecipeDetail(recipe: ItemRecipe): Promise<ItemRecipeDetail> {
-    return operations.run((module) => module.getRecipeDetail(this, this.deps, recipe));
+    return this.deps.repository.getRecipeDetail(this.userId, recipe);
   }
 
   filterRecipes(

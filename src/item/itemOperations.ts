@@ -1,5 +1,4 @@
 import { observable, runInAction } from "mobx";
-import type { MasteryType } from "../mastery/MasteryType";
 import { ApiException } from "../services/ApiException";
 import { rereadAfterLostAnswer } from "../services/lostAnswer";
 import { undoOnRefusal } from "../services/undoOnRefusal";
@@ -10,7 +9,6 @@ import { FINISH_RETRY_FIRST_MS } from "./craftTimers";
 import { mainHandMustGo, offHandMustGo } from "./equipRules";
 import type { InventoryPremium } from "./InventoryPremium";
 import type { ItemRecipe } from "./ItemRecipe";
-import type { ItemRecipeDetail } from "./ItemRecipeDetail";
 import type { ItemRecipeResult } from "./ItemRecipeResult";
 import type { ItemSlot } from "./ItemSlot";
 import type { ItemRepositoryApi, ItemStore, ItemStoreDeps } from "./ItemStore";
@@ -293,30 +291,7 @@ export async function raidUnequip(store: ItemStore, deps: ItemStoreDeps, raidIte
 
 // --- Recipes ---
 
-export async function loadRecipes(
-  store: ItemStore,
-  deps: ItemStoreDeps,
-  mastery: MasteryType,
-): Promise<ItemRecipe[]> {
-  return deps.repository.getRecipes(store.userId, mastery);
-}
-
-export async function loadCompanionRecipes(
-  store: ItemStore,
-  deps: ItemStoreDeps,
-  mastery: MasteryType,
-): Promise<ItemRecipe[]> {
-  return deps.repository.getCompanionRecipes(store.userId, mastery);
-}
-
 // Not async, as the store's method was not: the repository's request is handed back as it is.
-export function getRecipeDetail(
-  store: ItemStore,
-  deps: ItemStoreDeps,
-  recipe: ItemRecipe,
-): Promise<ItemRecipeDetail> {
-  return deps.repository.getRecipeDetail(store.userId, recipe);
-}
 
 // --- Crafting ---
 

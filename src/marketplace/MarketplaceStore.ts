@@ -208,7 +208,7 @@ export class MarketplaceStore {
   }
 
   getItemSummaryStats(item: Item): Promise<MarketplaceItemStatsSummary> {
-    return operations.run((module) => module.getItemSummaryStats(this, this.deps, item));
+    return this.deps.repository.getItemSummaryStats(item.id);
   }
 
   acceptMarketplaceRules(): void {
@@ -268,7 +268,7 @@ export class MarketplaceStore {
   }
 
   getOfferRestrictions(listing: MarketplaceItem): Promise<MarketplaceOfferRestrictions> {
-    return operations.run((module) => module.getOfferRestrictions(this, this.deps, listing));
+    return this.deps.repository.getOfferRestrictions(listing.id);
   }
 
   approveMarketplaceOffer(offer: MarketplaceOffer): Promise<void> {
@@ -296,7 +296,7 @@ export class MarketplaceStore {
     cursor: string,
     filters: MarketplaceListFilters,
   ): Promise<PaginationPage<MarketplaceItem>> {
-    return operations.run((module) => module.getMarketplacePage(this, this.deps, cursor, filters));
+    return this.deps.repository.getMarketplaceItems(cursor, filters);
   }
 
   /** Buys `count` units of the listing; the listing with what is left, or null when none is. */

@@ -1,13 +1,9 @@
-import type { Item } from "../item/Item";
 import type { UserItem } from "../item/UserItem";
-import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { byId } from "./byId";
 import { creationFee } from "./creationFee";
 import type { MarketplaceItem } from "./MarketplaceItem";
-import type { MarketplaceItemStatsSummary } from "./MarketplaceItemStatsSummary";
 import type { MarketplaceListFilters } from "./MarketplaceListFilters";
 import type { MarketplaceOffer } from "./MarketplaceOffer";
-import type { MarketplaceOfferRestrictions } from "./MarketplaceOfferRestrictions";
 import type { MarketplaceSavedFilters } from "./MarketplaceSavedFilters";
 import type { MarketplaceSellOffer } from "./MarketplaceSellOffer";
 import type { MarketplaceSlot } from "./MarketplaceSlot";
@@ -98,14 +94,6 @@ export async function buySlotPremium(
   store.putSlot(purchase.slot);
 }
 
-export async function getItemSummaryStats(
-  _store: MarketplaceStore,
-  deps: MarketplaceStoreDeps,
-  item: Item,
-): Promise<MarketplaceItemStatsSummary> {
-  return deps.repository.getItemSummaryStats(item.id);
-}
-
 // --- Offers ---
 
 export async function loadMarketplaceOffers(
@@ -125,14 +113,6 @@ export async function makeMarketplaceItemOffer(
   const offer = await deps.repository.makeMarketplaceItemOffer(listing.id, unitPrice, count);
   store.logEvent("marketplace_item_make_offer");
   return offer;
-}
-
-export async function getOfferRestrictions(
-  _store: MarketplaceStore,
-  deps: MarketplaceStoreDeps,
-  listing: MarketplaceItem,
-): Promise<MarketplaceOfferRestrictions> {
-  return deps.repository.getOfferRestrictions(listing.id);
 }
 
 export async function approveMarketplaceOffer(
@@ -178,15 +158,6 @@ export async function removeMarketplaceOffersAttention(
 }
 
 // --- The listing ---
-
-export async function getMarketplacePage(
-  _store: MarketplaceStore,
-  deps: MarketplaceStoreDeps,
-  cursor: string,
-  filters: MarketplaceListFilters,
-): Promise<PaginationPage<MarketplaceItem>> {
-  return deps.repository.getMarketplaceItems(cursor, filters);
-}
 
 export async function buyItem(
   store: MarketplaceStore,

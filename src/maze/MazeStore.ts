@@ -138,7 +138,7 @@ export class MazeStore {
   }
 
   getDetail(maze: Maze): Promise<MazeDetail> {
-    return operations.run((module) => module.getDetail(this, this.deps, maze));
+    return this.deps.repository.getDetail(this.userId, maze.id);
   }
 
   toString(): string {

@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import type { Maze, MazePath } from "./Maze";
-import type { MazeAction, MazeDetail, MazeReviveStats } from "./MazeRun";
+import type { MazeAction, MazeReviveStats } from "./MazeRun";
 import type { MazeStore, MazeStoreDeps } from "./MazeStore";
 import type { MazeActionType } from "./mazeEnums";
 
@@ -91,8 +91,4 @@ export async function revive(
     store.setActiveMaze(answer.maze);
     deps.player.spendPremium(offer.cost, "maze_revive");
   });
-}
-
-export async function getDetail(store: MazeStore, deps: MazeStoreDeps, maze: Maze): Promise<MazeDetail> {
-  return deps.repository.getDetail(store.userId, maze.id);
 }

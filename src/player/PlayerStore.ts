@@ -609,7 +609,7 @@ export class PlayerStore {
   }
 
   getOne(playerId: number): Promise<Player> {
-    return operations.run((module) => module.getOne(this, this.deps, playerId));
+    return this.deps.repository.getOne(playerId);
   }
 
   /** Nobody writes to themselves. */
@@ -628,11 +628,11 @@ export class PlayerStore {
     search: string,
     filters: PlayerListFilters,
   ): Promise<PaginationPage<PlayerListItem>> {
-    return operations.run((module) => module.getPlayersPage(this, this.deps, page, search, filters));
+    return this.deps.repository.getAll(page, search, filters);
   }
 
   getRankPosition(sorting: PlayerListSorting): Promise<RankPosition> {
-    return operations.run((module) => module.getRankPosition(this, this.deps, sorting));
+    return this.deps.repository.getRankPosition(sorting);
   }
 
   /** Reports the player with this id; `description` is the reporter's own words. */

@@ -7,20 +7,14 @@ import { rereadAfterLostAnswer } from "../services/lostAnswer";
 import { PlayerData } from "../services/PlayerData";
 import { mayHaveActed } from "../services/undoOnRefusal";
 import { debugLog, errorLog } from "../services/utils/logging";
-import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { runDelayed } from "../shared/scheduling";
 import type { AttributeIncreased } from "./AttributeIncreased";
 import type { EquipmentSet } from "./EquipmentSet";
 import type { Me } from "./Me";
 import type { PlayableCharacter } from "./PlayableCharacter";
-import type { Player } from "./Player";
-import type { PlayerListFilters } from "./PlayerListFilters";
-import type { PlayerListItem } from "./PlayerListItem";
-import type { PlayerListSorting } from "./PlayerListSorting";
 import type { PlayerLanguage } from "./PlayerRepository";
 import type { PlayerStore, PlayerStoreDeps } from "./PlayerStore";
 import type { PremiumBackground } from "./PremiumBackground";
-import type { RankPosition } from "./RankPosition";
 
 // The player store's requests and what their answers change; the store's methods of the same names call these.
 
@@ -494,28 +488,6 @@ export async function loadEnemySuggestions(store: PlayerStore, deps: PlayerStore
   runInAction(() => {
     if (store._current?.base.id === id) store.enemySuggestions = Object.freeze([...suggestions]);
   });
-}
-
-export async function getOne(_store: PlayerStore, deps: PlayerStoreDeps, playerId: number): Promise<Player> {
-  return deps.repository.getOne(playerId);
-}
-
-export async function getPlayersPage(
-  _store: PlayerStore,
-  deps: PlayerStoreDeps,
-  page: number,
-  search: string,
-  filters: PlayerListFilters,
-): Promise<PaginationPage<PlayerListItem>> {
-  return deps.repository.getAll(page, search, filters);
-}
-
-export async function getRankPosition(
-  _store: PlayerStore,
-  deps: PlayerStoreDeps,
-  sorting: PlayerListSorting,
-): Promise<RankPosition> {
-  return deps.repository.getRankPosition(sorting);
 }
 
 export async function reportPlayer(

@@ -94,8 +94,8 @@ export class RaidStore {
     return operations.run((module) => module.loadMyArmy(this, this.deps, forceReload));
   }
 
-  getArmoryStats(): Promise<CharacterAttributeStats> {
-    return operations.run((module) => module.getArmoryStats(this, this.deps));
+  async getArmoryStats(): Promise<CharacterAttributeStats> {
+    return this.deps.repository.getArmoryStats(this.playerId());
   }
 
   setAutoTrainUnits(enabled: boolean): Promise<void> {

@@ -1,5 +1,4 @@
 import { runInAction } from "mobx";
-import type { CharacterAttributeStats } from "../attribute/CharacterAttributeStats";
 import type { Me } from "../player/Me";
 import { ApiException } from "../services/ApiException";
 import type { RaidStore, RaidStoreDeps } from "./RaidStore";
@@ -20,13 +19,6 @@ export async function loadMyArmy(store: RaidStore, deps: RaidStoreDeps, forceRel
   runInAction(() => {
     store.myArmy = army;
   });
-}
-
-export async function getArmoryStats(
-  store: RaidStore,
-  deps: RaidStoreDeps,
-): Promise<CharacterAttributeStats> {
-  return deps.repository.getArmoryStats(store.playerId());
 }
 
 export async function setAutoTrainUnits(

@@ -171,7 +171,7 @@ export class RewardStore {
   }
 
   getDailyList(): Promise<DailyRewardItem[]> {
-    return operations.run((module) => module.getDailyList(this, this.deps));
+    return this.deps.repository.getDailyRewards(this.userId);
   }
 
   /** Claims the day's reward of `shown`; nothing when it was claimed already. */

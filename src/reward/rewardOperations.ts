@@ -1,6 +1,5 @@
 import { runInAction } from "mobx";
 import type { DailyReward } from "./DailyReward";
-import type { DailyRewardItem } from "./DailyRewardItem";
 import type { FortuneWheelSpin } from "./FortuneWheelSpin";
 import type { RewardStore, RewardStoreDeps } from "./RewardStore";
 
@@ -9,10 +8,6 @@ import type { RewardStore, RewardStoreDeps } from "./RewardStore";
 export async function loadDaily(store: RewardStore, deps: RewardStoreDeps): Promise<void> {
   const daily = await deps.repository.generateDaily(store.userId);
   store.setDaily(daily);
-}
-
-export async function getDailyList(store: RewardStore, deps: RewardStoreDeps): Promise<DailyRewardItem[]> {
-  return deps.repository.getDailyRewards(store.userId);
 }
 
 export async function closeDaily(

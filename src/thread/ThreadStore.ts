@@ -84,19 +84,19 @@ export class ThreadStore {
   }
 
   getThreadsPage(page: number): Promise<PaginationPage<Thread>> {
-    return operations.run((module) => module.getThreadsPage(this, this.deps, page));
+    return this.deps.repository.getThreadsPage(this.userId, page);
   }
 
   getThreadByRecipient(recipientId: number): Promise<Thread | null> {
-    return operations.run((module) => module.getThreadByRecipient(this, this.deps, recipientId));
+    return this.deps.repository.getThreadByRecipient(this.userId, recipientId);
   }
 
   getMessages(threadId: number): Promise<Message[]> {
-    return operations.run((module) => module.getMessages(this, this.deps, threadId));
+    return this.deps.repository.getThreadMessages(this.userId, threadId);
   }
 
   getGlobalMessages(language: AppLanguageId): Promise<Message[]> {
-    return operations.run((module) => module.getGlobalMessages(this, this.deps, language));
+    return this.deps.repository.getGlobalMessages(language);
   }
 
   setDraftThreadMessage(threadId: number | null, text: string): void {

@@ -1,44 +1,11 @@
 import { runInAction } from "mobx";
 import type { AppLanguageId } from "../l10n/AppLanguageId";
 import { undoOnRefusal } from "../services/undoOnRefusal";
-import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import type { Message } from "./Message";
 import type { Thread } from "./Thread";
 import type { ThreadStore, ThreadStoreDeps } from "./ThreadStore";
 
 // The thread store's requests and what their answers change; the store's methods of the same names call these.
-
-export async function getThreadsPage(
-  store: ThreadStore,
-  deps: ThreadStoreDeps,
-  page: number,
-): Promise<PaginationPage<Thread>> {
-  return deps.repository.getThreadsPage(store.userId, page);
-}
-
-export async function getThreadByRecipient(
-  store: ThreadStore,
-  deps: ThreadStoreDeps,
-  recipientId: number,
-): Promise<Thread | null> {
-  return deps.repository.getThreadByRecipient(store.userId, recipientId);
-}
-
-export async function getMessages(
-  store: ThreadStore,
-  deps: ThreadStoreDeps,
-  threadId: number,
-): Promise<Message[]> {
-  return deps.repository.getThreadMessages(store.userId, threadId);
-}
-
-export async function getGlobalMessages(
-  _store: ThreadStore,
-  deps: ThreadStoreDeps,
-  language: AppLanguageId,
-): Promise<Message[]> {
-  return deps.repository.getGlobalMessages(language);
-}
 
 export async function sendMessage(
   store: ThreadStore,
