@@ -64,8 +64,12 @@ export default defineConfig(({ mode }) => ({
     dependencyLicensesPlugin(),
     // A chunk whose fetch failed can be imported again, also in browsers that keep the failed fetch.
     chunkImportPlugin(),
-    // The screens' chunks are compiled whole as they arrive, beside the page's thread; the start's are not.
-    compileHintsPlugin(["src/main.tsx", ...alwaysPreloads, ...signedInPreloads, ...fetchedBeforeMainScreen]),
+    // The screens' chunks are compiled whole as they arrive, beside the page's thread; the start's are not, but for
+    // the chunks that hold only the start-up payload's records and the avatar part names, which its decode runs whole.
+    compileHintsPlugin(
+      ["src/main.tsx", ...alwaysPreloads, ...signedInPreloads, ...fetchedBeforeMainScreen],
+      ["src/config/InitData.ts", "src/avatar/AvatarPartType.ts"],
+    ),
   ],
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false, proxy: apiProxy },

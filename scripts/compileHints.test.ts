@@ -12,12 +12,14 @@ import { COMPILE_ALL_HINT, compileHintsPlugin } from "./compileHints";
 const files: Record<string, string> = {
   "index.html": '<!doctype html><script type="module" src="/src/main.ts"></script>',
   "src/main.ts":
-    'import { kit } from "./kit";\nkit();\nimport("./screen");\nimport("./preloaded");\nimport("./other");',
+    'import { kit } from "./kit";\nkit();\nimport("./screen");\nimport("./preloaded");\nimport("./other");\nimport("./payload");',
   "src/kit.ts": "export const kit = () => console.log('kit');",
   "src/screen.ts": "export const screen = () => console.log('screen');\nscreen();\nimport(\"./detail\");",
   "src/detail.ts": 'import "./detail.css";\nconsole.log("detail");',
   "src/detail.css": ".detail { color: red; }",
-  "src/preloaded.ts": 'import { helper } from "./helper";\nhelper();',
+  "src/preloaded.ts":
+    'import { helper } from "./helper";\nimport { read } from "./payload";\nhelper();\nread();',
+  "src/payload.ts": "export const read = () => console.log('payload');",
   "src/helper.ts": "export const helper = () => console.log('helper');",
   "src/other.ts": 'import { helper } from "./helper";\nhelper();\nconsole.log("other");',
 };
@@ -31,7 +33,7 @@ interface BuiltChunk {
   mappings: string;
 }
 
-async function chunks(): Promise<Map<string, BuiltChunk>> {
+async function chunks(runWhole: readonly string[] = []): Promise<Map<string, BuiltChunk>> {
   for (const [path, text] of Object.entries(files)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), text);
@@ -40,7 +42,7 @@ async function chunks(): Promise<Map<string, BuiltChunk>> {
     root,
     configFile: false,
     logLevel: "silent",
-    plugins: [compileHintsPlugin(["src/main.ts", "src/preloaded.ts"])],
+    plugins: [compileHintsPlugin(["src/main.ts", "src/preloaded.ts"], runWhole)],
     build: { write: false, minify: false, sourcemap: true },
   })) as Rollup.RollupOutput;
   const maps = new Map<string, string>();
@@ -70,6 +72,16 @@ describe("the compile hint", () => {
     expect(marked("src/helper.ts")).toBe(false);
     expect(marked("src/other.ts")).toBe(true);
     expect(marked("src/detail.ts")).toBe(true);
+    expect(marked("src/payload.ts")).toBe(false);
+  });
+
+  it("marks a start chunk made only of code the start runs whole, and no chunk that holds other start code", async () => {
+    const code = await chunks(["src/payload.ts"]);
+    const marked = (module: string) => code.get(module)?.code.startsWith(`${COMPILE_ALL_HINT}\n`);
+    expect(marked("src/payload.ts")).toBe(true);
+    expect(marked("src/preloaded.ts")).toBe(false);
+    expect(marked("src/main.ts")).toBe(false);
+    expect(marked("src/helper.ts")).toBe(false);
   });
 
   it("stands on the first line of a chunk that starts with the build's preload list, its map moved a line down", async () => {

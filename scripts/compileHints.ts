@@ -8,11 +8,17 @@ export const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad";
  * on the page's thread, which makes a screen's first opening slow; a marked chunk is compiled whole beside it. The
  * start's chunks (the modules `startModules` name and what they import) stay unmarked: the whole compile of a chunk
  * that arrives during the start lands on the page's thread before its main screen, and covers functions the start
- * does not call.
+ * does not call. A start chunk made only of `runWholeModules` and what they import is marked all the same: the start
+ * calls nearly every function of such code (the start-up payload's records, which its decode reads all at once), so
+ * compiling it whole costs nothing the first calls would not.
  */
-export function compileHintsPlugin(startModules: readonly string[]): Plugin {
+export function compileHintsPlugin(
+  startModules: readonly string[],
+  runWholeModules: readonly string[] = [],
+): Plugin {
   let config: ResolvedConfig;
   const start = new Set<string>();
+  const runWhole = new Set<string>();
   return {
     name: "compile-hints",
     apply: "build",
@@ -20,15 +26,19 @@ export function compileHintsPlugin(startModules: readonly string[]): Plugin {
       config = resolved;
     },
     renderStart() {
-      start.clear();
-      const visit = (id: string) => {
-        if (start.has(id)) return;
-        const info = this.getModuleInfo(id);
-        if (info === null) return;
-        start.add(id);
-        for (const imported of info.importedIds) visit(imported);
+      const closure = (modules: readonly string[], into: Set<string>) => {
+        into.clear();
+        const visit = (id: string) => {
+          if (into.has(id)) return;
+          const info = this.getModuleInfo(id);
+          if (info === null) return;
+          into.add(id);
+          for (const imported of info.importedIds) visit(imported);
+        };
+        for (const module of modules) visit(`${config.root}/${module}`);
       };
-      for (const module of startModules) visit(`${config.root}/${module}`);
+      closure(startModules, start);
+      closure(runWholeModules, runWhole);
     },
     // After the other plugins' output hooks: the build writes its preload list (`__vite__mapDeps`) at the top of a
     // chunk that imports others on demand, and V8 reads the hint only on a script's first line.
@@ -36,7 +46,9 @@ export function compileHintsPlugin(startModules: readonly string[]): Plugin {
       order: "post",
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== "chunk" || chunk.moduleIds.some((id) => start.has(id))) continue;
+          if (chunk.type !== "chunk") continue;
+          const ranWhole = chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => runWhole.has(id));
+          if (!ranWhole && chunk.moduleIds.some((id) => start.has(id))) continue;
           chunk.code = `${COMPILE_ALL_HINT}\n${chunk.code}`;
           // One line more at the top: the maps' lines move down by one.
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
