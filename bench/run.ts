@@ -862,7 +862,7 @@ try {
     );
     console.log(largestChunks("main chunk "));
     console.log(
-      `JavaScript until the main screen that has run by then: ${(share * 100).toFixed(0)} % of its characters, budget ${budgets.mainScreenRanShare * 100} %`,
+      `JavaScript until the main screen that has run by then: ${(share * 100).toFixed(1)} % of its characters, budget ${budgets.mainScreenRanShare * 100} %`,
     );
     console.log(
       `start-up payload decode at 1x CPU (${(startPayload.length / 1024).toFixed(0)} KB of JSON, 300 items): ${medianOf("decode").toFixed(1)} ms, budget ${budgets.startPayloadDecodeMs} ms`,

@@ -36,30 +36,19 @@ export interface BillingScript {
   clear(): void;
 }
 
-export class BillingUnavailableError extends Error {
-  override readonly name = "BillingUnavailableError";
-  constructor() {
-    super("Store billing is not available");
-  }
-}
-
 /**
- * A browser has no app-store billing: the store knows no product, and buying fails. Scripted (local development),
- * the store sells every product the app asks for (or only the scripted ones, once a test sets them) and reports
- * each purchase as scripted, with a purchase token the local game server can be told to refuse.
+ * The app store's billing as a browser test scripts it (builds with scriptable stand-ins; the others have
+ * `NoBilling`): the store sells every product the app asks for (or only the scripted ones, once a test sets them)
+ * and reports each purchase as scripted, with a purchase token the local game server can be told to refuse.
  */
 export class BillingStandIn implements BillingPlatform {
   private readonly observers = new Set<PurchaseUpdatesObserver>();
   /** Null: every product asked for is sold. */
-  private products: ProductDetails[] | null;
+  private products: ProductDetails[] | null = null;
   private readonly outcomes = new Map<string, ScriptedPurchaseOutcome[]>();
   private owned: string[] = [];
   private readonly events: string[] = [];
   private purchaseCount = 0;
-
-  constructor(private readonly scripted: boolean) {
-    this.products = scripted ? null : [];
-  }
 
   readonly script: BillingScript = {
     setProducts: (products) => {
@@ -91,7 +80,7 @@ export class BillingStandIn implements BillingPlatform {
     },
     log: () => [...this.events],
     clear: () => {
-      this.products = this.scripted ? null : [];
+      this.products = null;
       this.outcomes.clear();
       this.owned = [];
       this.events.length = 0;
@@ -113,7 +102,6 @@ export class BillingStandIn implements BillingPlatform {
     _applicationUserName: string,
     kind: "consumable" | "nonConsumable",
   ): Promise<void> {
-    if (!this.scripted) throw new BillingUnavailableError();
     if (this.products !== null && !this.products.some((known) => known.id === product.id)) {
       throw new Error(`The store does not sell ${product.id}`);
     }
@@ -125,7 +113,6 @@ export class BillingStandIn implements BillingPlatform {
   }
 
   async completePurchase(purchase: PurchaseDetails): Promise<void> {
-    if (!this.scripted) throw new BillingUnavailableError();
     this.events.push(`complete:${purchase.serverVerificationData}`);
   }
 

@@ -18,9 +18,10 @@ describe("createPurchases", () => {
     await expect(purchases.getProducts(["gold_1", "gold_2"])).resolves.toHaveLength(1);
   });
 
-  it("puts nothing on window otherwise", async () => {
+  it("otherwise knows no product and puts nothing on window", async () => {
     const { createPurchases } = await import("./createPurchases");
-    await expect(createPurchases(false)).resolves.toBeDefined();
+    const purchases = await createPurchases(false);
+    await expect(purchases.getProducts(["com.game.gold_1"])).resolves.toEqual([]);
     expect(window.__standIns).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { BillingStandIn, BillingUnavailableError } from "../../platform/purchases/BillingStandIn";
+import { BillingStandIn } from "../../platform/purchases/BillingStandIn";
+import { BillingUnavailableError, NoBilling } from "../../platform/purchases/NoBilling";
 import type { BillingPlatform, PurchaseUpdatesObserver } from "./BillingPlatform";
 import { ProductDetails } from "./ProductDetails";
 import { PurchaseDetails } from "./PurchaseDetails";
@@ -94,14 +95,15 @@ describe("Purchases", () => {
   });
 });
 
-describe("Purchases over the billing stand-in, where billing is not available", () => {
-  it("knows no product, cannot buy, and restores nothing", async () => {
-    const billing = new BillingStandIn(false);
+describe("Purchases where billing is not available", () => {
+  it("knows no product, cannot buy or complete, and restores nothing", async () => {
+    const billing = new NoBilling();
     const purchases = await Purchases.create(billing);
     const seen = vi.fn();
     purchases.onPurchase({ next: seen });
     await expect(purchases.getProducts(["gold_1", "premium_pack"])).resolves.toEqual([]);
     await expect(purchases.buy(gold, "hash")).rejects.toBeInstanceOf(BillingUnavailableError);
+    await expect(billing.completePurchase()).rejects.toBeInstanceOf(BillingUnavailableError);
     await expect(purchases.restorePurchases()).resolves.toBeUndefined();
     await played();
     expect(seen).not.toHaveBeenCalled();
@@ -110,7 +112,7 @@ describe("Purchases over the billing stand-in, where billing is not available", 
 
 describe("Purchases over the billing stand-in, scripted", () => {
   async function scripted() {
-    const billing = new BillingStandIn(true);
+    const billing = new BillingStandIn();
     billing.script.setProducts([{ id: "gold_1", price: "0,99 €", rawPrice: 0.99 }, { id: "premium_pack" }]);
     const purchases = await Purchases.create(billing);
     const updates: PurchaseDetails[] = [];

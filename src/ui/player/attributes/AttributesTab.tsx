@@ -8,13 +8,19 @@ import { PlayerStore } from "../../../player/PlayerStore";
 import { DailyQuestCard } from "../../dailyQuest/DailyQuestCard";
 import { CharacterAttributes } from "../../shared/attributes/CharacterAttributes";
 import { usePainted } from "../../shared/hooks/usePainted";
+import { lazyComponent } from "../../shared/lazyCode/lazyComponent";
+import { OverlayCodeSlot } from "../../shared/lazyCode/OverlayCodeSlot";
 import { showOverlay } from "../../shared/overlay/showOverlay";
 import { runActionWithErrorSnack } from "../../shared/snack/showSnack";
-import { AttributeInfoOverlay } from "./AttributeInfoOverlay";
 import { AutoProgressPointsHeader } from "./AutoProgressPointsHeader";
 import styles from "./attributes.module.css";
 import { SpecialEffectsCard } from "./SpecialEffectsCard";
 import { sanctumBonus } from "./sanctumBonus";
+
+// An attribute's details are a tap away: their code comes with the tap.
+const AttributeInfoOverlay = lazyComponent(() =>
+  import("./AttributeInfoOverlay").then((module) => module.AttributeInfoOverlay),
+);
 
 /**
  * The hero's first tab: the progress points and their settings, the five attributes with their statistics (raised
@@ -35,14 +41,16 @@ export const AttributesTab = observer(function AttributesTab() {
     runActionWithErrorSnack(() => player.increaseAttribute(attribute, amount));
   const showInfo = (attribute: AttributeType) =>
     showOverlay((close) => (
-      <AttributeInfoOverlay
-        attribute={attribute}
-        stats={me.stats}
-        sanctumBonus={sanctum}
-        equipment={equipment}
-        activeConsumable={activeConsumable}
-        onClose={close}
-      />
+      <OverlayCodeSlot what="the attribute's details" onClose={close} code={AttributeInfoOverlay}>
+        <AttributeInfoOverlay
+          attribute={attribute}
+          stats={me.stats}
+          sanctumBonus={sanctum}
+          equipment={equipment}
+          activeConsumable={activeConsumable}
+          onClose={close}
+        />
+      </OverlayCodeSlot>
     ));
 
   return (

@@ -3,15 +3,21 @@ import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { MyColors } from "../../../theme/MyColors";
 import { PictoIcon } from "../../shared/icons/PictoIcon";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
+import { lazyComponent } from "../../shared/lazyCode/lazyComponent";
+import { OverlayCodeSlot } from "../../shared/lazyCode/OverlayCodeSlot";
 import { showOverlay } from "../../shared/overlay/showOverlay";
 import { playSound } from "../../shared/sound/playSound";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
-import { AutoProgressPointsOverlay } from "./AutoProgressPointsOverlay";
 import styles from "./attributes.module.css";
 import { ProgressPointsHeader } from "./ProgressPointsHeader";
 
 const cog = LocalGameAsset.of("assets/images/ui/cog.png");
+
+// The settings are a tap away: their code comes with the tap.
+const AutoProgressPointsOverlay = lazyComponent(() =>
+  import("./AutoProgressPointsOverlay").then((module) => module.AutoProgressPointsOverlay),
+);
 
 /** What the points header and its settings overlay show and do. */
 export interface AutoProgressPointsValues {
@@ -39,7 +45,15 @@ export const AutoProgressPointsHeader = observer(function AutoProgressPointsHead
         data-testid="progress-points-settings"
         onClick={() => {
           playSound(AudioSfx.button);
-          showOverlay((close) => <AutoProgressPointsOverlay {...props} onClose={close} />);
+          showOverlay((close) => (
+            <OverlayCodeSlot
+              what="the progress points' settings"
+              onClose={close}
+              code={AutoProgressPointsOverlay}
+            >
+              <AutoProgressPointsOverlay {...props} onClose={close} />
+            </OverlayCodeSlot>
+          ));
         }}
       >
         <span className={styles.autoHeaderRow}>

@@ -10,7 +10,6 @@ import { ResourceType } from "../../shared/catalogues/ResourceType";
 import { AsyncGestureDetector } from "../../shared/gestures/AsyncGestureDetector";
 import { useViewContext } from "../../shared/hooks/useViewContext";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
-import { showRateAppSpecialOverlay } from "../../shared/notices/showRateAppOverlay";
 import { showWatchAdOverlay, watchAdIcon } from "../../shared/notices/showWatchAdOverlay";
 import { RankBadge } from "../../shared/rank/RankBadge";
 import { runActionWithErrorSnack } from "../../shared/snack/showSnack";
@@ -56,6 +55,8 @@ export const PlayerHeaderActionIcon = observer(function PlayerHeaderActionIcon({
           data-action="rateApp"
           onTap={() =>
             runActionWithErrorSnack(async () => {
+              // The offer's code comes with the tap; when it does not arrive, the snack says so.
+              const { showRateAppSpecialOverlay } = await import("../../shared/notices/showRateAppOverlay");
               const accepted = await showRateAppSpecialOverlay(action.reward, context);
               await (accepted ? player.rateAppSpecial() : player.rateAppSpecialReject());
             })
