@@ -5,8 +5,9 @@ describe("routeChunkImports", () => {
   it("sends each dynamic import of a chunk through the page's importer, with a plain import where it has none", () => {
     const code = 'const a=()=>import(`./Shop-x1.js`).then(m=>m.Shop),b=()=>import("../assets/Map-y2.js");';
     expect(routeChunkImports(code)?.toString()).toBe(
-      "const a=()=>(globalThis.__importChunk?.(`./Shop-x1.js`,import.meta.url)??import(`./Shop-x1.js`)).then(m=>m.Shop)," +
-        'b=()=>(globalThis.__importChunk?.("../assets/Map-y2.js",import.meta.url)??import("../assets/Map-y2.js"));',
+      "const a=()=>__chunk(`./Shop-x1.js`,()=>import(`./Shop-x1.js`)).then(m=>m.Shop)," +
+        'b=()=>__chunk("../assets/Map-y2.js",()=>import("../assets/Map-y2.js"));\n' +
+        "function __chunk(p,i){return globalThis.__importChunk?.(p,import.meta.url)??i()}",
     );
   });
 
