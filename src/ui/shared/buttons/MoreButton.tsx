@@ -8,7 +8,7 @@ import { MoreHorizIcon } from "./MoreHorizIcon";
 
 // The menu and its positioning come as a chunk of their own, fetched once the page that draws a menu button is idle
 // (or at the button's first tap): the screen that shows the button, among them the game's first, does not wait for
-// them nor share its start with their fetch and compile.
+// them nor share its start with their fetch and compile. The tap opens the menu with the code already here.
 const MoreButtonMenu = lazyComponent(() =>
   import("./MoreButtonMenu").then((module) => module.MoreButtonMenu),
 );
@@ -32,23 +32,13 @@ export interface MoreButtonProps {
 export function MoreButton({ icon, entries, label }: MoreButtonProps) {
   // A tap before the menu has arrived opens it as soon as it has.
   const [tapped, setTapped] = useState(false);
+  // The menu is drawn at once where its code came before the button; otherwise the button stands in until its first
+  // tap, so that the code's arrival does not draw the button again.
   const [wanted, setWanted] = useState(() => MoreButtonMenu.loaded() !== undefined);
   useEffect(() => {
     if (wanted) return;
-    let mounted = true;
-    // The menu takes the button's place once its code is here, so that the button is not drawn again meanwhile;
-    // a failed fetch leaves the button, whose tap fetches again.
-    whenIdle(() => {
-      MoreButtonMenu.preload().then(
-        () => {
-          if (mounted) setWanted(true);
-        },
-        () => {},
-      );
-    });
-    return () => {
-      mounted = false;
-    };
+    // A failure is left to the tap, which fetches again.
+    whenIdle(() => MoreButtonMenu.preload().catch(() => {}));
   }, [wanted]);
   if (entries.length === 0) return null;
   const trigger = icon ?? <MoreHorizIcon />;
