@@ -10,6 +10,7 @@ import { ResourceType } from "../../shared/catalogues/ResourceType";
 import { AsyncGestureDetector } from "../../shared/gestures/AsyncGestureDetector";
 import { useViewContext } from "../../shared/hooks/useViewContext";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
+import { reportMissingOverlay } from "../../shared/lazyCode/reportMissingOverlay";
 import { showWatchAdOverlay, watchAdIcon } from "../../shared/notices/showWatchAdOverlay";
 import { RankBadge } from "../../shared/rank/RankBadge";
 import { runActionWithErrorSnack } from "../../shared/snack/showSnack";
@@ -55,9 +56,15 @@ export const PlayerHeaderActionIcon = observer(function PlayerHeaderActionIcon({
           data-action="rateApp"
           onTap={() =>
             runActionWithErrorSnack(async () => {
-              // The offer's code comes with the tap; when it does not arrive, the snack says so.
-              const { showRateAppSpecialOverlay } = await import("../../shared/notices/showRateAppOverlay");
-              const accepted = await showRateAppSpecialOverlay(action.reward, context);
+              // The offer's code comes with the tap; when it does not arrive, the offer is not shown.
+              const offer = await import("../../shared/notices/showRateAppOverlay").catch(
+                (error: unknown) => {
+                  reportMissingOverlay("the rating offer", error);
+                  return null;
+                },
+              );
+              if (offer === null) return;
+              const accepted = await offer.showRateAppSpecialOverlay(action.reward, context);
               await (accepted ? player.rateAppSpecial() : player.rateAppSpecialReject());
             })
           }
