@@ -34,7 +34,8 @@ export function MoreButton({ icon, entries, label }: MoreButtonProps) {
   const [tapped, setTapped] = useState(false);
   // The menu is drawn at once where its code came before the button; otherwise the button stands in until its first
   // tap, so that the code's arrival does not draw the button again.
-  const [wanted, setWanted] = useState(() => MoreButtonMenu.loaded() !== undefined);
+  const [loadedFirst] = useState(() => MoreButtonMenu.loaded() !== undefined);
+  const wanted = loadedFirst || tapped;
   useEffect(() => {
     if (wanted) return;
     // A failure is left to the tap, which fetches again.
@@ -50,10 +51,7 @@ export function MoreButton({ icon, entries, label }: MoreButtonProps) {
       aria-label={label}
       aria-haspopup="menu"
       aria-busy={tapped || undefined}
-      onClick={() => {
-        setTapped(true);
-        setWanted(true);
-      }}
+      onClick={() => setTapped(true)}
     >
       {trigger}
     </button>
