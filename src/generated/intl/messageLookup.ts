@@ -100,6 +100,11 @@ export const registerEnglishTexts = action(
   },
 );
 
+/** Whether the English text of `key` is registered; reading it observes nothing. */
+export function hasEnglishText(key: string): boolean {
+  return Object.hasOwn(english, key);
+}
+
 const questKeys: ReadonlySet<string> = new Set(questTextKeys());
 
 function englishEntry(key: MessageKey): Entry | undefined {

@@ -6,6 +6,7 @@ import { enStart } from "../en/enStart";
 import { questTextKeys } from "../en/questTextKeys";
 import { templateKeys } from "../en/templateKeys";
 import {
+  hasEnglishText,
   lookupEnglishMessage,
   lookupMessage,
   registerEnglishTexts,
@@ -27,10 +28,11 @@ export type Messages = {
       : EnglishCatalogue[K];
 };
 
-// Each key's member is installed on these prototypes when its English text is registered. A key read before then
-// (its part is still on its way) is answered by the catch-all at the end of their prototype chains: the empty text
-// for a text, a method giving the empty text for a template, until the part arrives. Every member looks its key up
-// on each call; an instance holds no state.
+// Each key's member is installed on these prototypes at its first read once its English text is registered: a start
+// registers thousands of texts and reads a few hundred. A key read before then (its part is still on its way) is
+// answered by the catch-all at the end of their prototype chains: the empty text for a text, a method giving the
+// empty text for a template, until the part arrives. Every member looks its key up on each call; an instance holds
+// no state.
 class MessageMembers {}
 // The same members, answering in English whatever language is switched on.
 class EnglishMessageMembers {}
@@ -54,39 +56,30 @@ const prototypes: ReadonlyArray<readonly [object, Lookup]> = [
   [EnglishMessageMembers.prototype, lookupEnglishMessage],
 ];
 
-function installMembers(texts: Partial<EnglishCatalogue>): void {
-  for (const [key, text] of Object.entries(texts)) {
-    if (withoutMember.has(key)) continue;
-    for (const [prototype, lookup] of prototypes) {
-      if (Object.hasOwn(prototype, key)) continue;
-      Object.defineProperty(
-        prototype,
-        key,
-        memberDescriptor(key as MessageKey, typeof text === "function", lookup),
-      );
-    }
-  }
-}
-
 /**
  * The end of a members prototype's chain: answers a message key whose member is not installed yet. Only names
- * that are neither a key without a member nor one of `Object.prototype`'s reach the lookup; the methods it hands
- * out for templates are made once per key, as installed members are.
+ * that are neither a key without a member nor one of `Object.prototype`'s reach the lookup. A key whose English text
+ * is registered gets its member on `prototype` here, so that `in` and every later read find it as an installed one;
+ * the methods it hands out for templates not registered yet are made once per key, as installed members are.
  */
-function pendingMembers(lookup: Lookup): object {
+function pendingMembers(prototype: object, lookup: Lookup): object {
   const methods = new Map<string, (...args: unknown[]) => string>();
   const isPendingKey = (key: string | symbol): key is MessageKey =>
     typeof key === "string" && !withoutMember.has(key) && !(key in Object.prototype);
   return new Proxy(Object.prototype, {
     // The quest chain texts are loaded apart, and every one is a plain text: their keys are members from the start,
-    // answered here as an installed member would answer. Installing their near thousand members up front cost the
-    // first frame tens of milliseconds on a slow phone.
+    // answered here as an installed member would answer.
     has(target, key) {
-      return (typeof key === "string" && questKeys.has(key)) || Reflect.has(target, key);
+      if (typeof key === "string" && questKeys.has(key)) return true;
+      return Reflect.has(target, key) || (isPendingKey(key) && hasEnglishText(key));
     },
     get(target, key, receiver) {
       if (!isPendingKey(key)) return Reflect.get(target, key, receiver);
       const descriptor = memberDescriptor(key, templates.has(key), lookup);
+      if (hasEnglishText(key)) {
+        Object.defineProperty(prototype, key, descriptor);
+        return descriptor.get !== undefined ? descriptor.get() : descriptor.value;
+      }
       if (descriptor.get !== undefined) return descriptor.get();
       let method = methods.get(key);
       if (method === undefined) {
@@ -98,12 +91,12 @@ function pendingMembers(lookup: Lookup): object {
   });
 }
 
-for (const [prototype, lookup] of prototypes) Object.setPrototypeOf(prototype, pendingMembers(lookup));
+for (const [prototype, lookup] of prototypes)
+  Object.setPrototypeOf(prototype, pendingMembers(prototype, lookup));
 
 /** Makes English texts readable through `S`; a view that read one of their keys before shows it once they are in. */
 export function registerEnglish(texts: Partial<EnglishCatalogue>): void {
   registerEnglishTexts(texts);
-  installMembers(texts);
 }
 
 // The texts of the first frame (the loading view and the start's notices) come with the page.
