@@ -31,7 +31,17 @@ export interface AvatarEditorBenchResult {
 }
 
 const look = AvatarSprite.fromJson(playerFixture.avatar);
-const partsOf = (slot: AvatarSlot) => avatarPartsOf(slot).map((part) => AvatarPart.fromJson(part));
+// Each slot's parts are read once, as the game's store holds them once loaded: a slot's opening draws them, it does
+// not read them again.
+const partsBySlot = new Map<AvatarSlot, AvatarPart[]>();
+const partsOf = (slot: AvatarSlot): AvatarPart[] => {
+  let parts = partsBySlot.get(slot);
+  if (parts === undefined) {
+    parts = avatarPartsOf(slot).map((part) => AvatarPart.fromJson(part));
+    partsBySlot.set(slot, parts);
+  }
+  return parts;
+};
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 500));
 
