@@ -2,6 +2,7 @@ import "./app/chunkImport/installChunkImporter";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { EntryStart, loadAppRoot } from "./app/EntryStart";
+import { afterFirstFrame } from "./app/firstFrame";
 import { preloadGameChunks } from "./app/gamePreloads";
 import { deviceHasSignedInPlayer } from "./services/savedPlayerHint";
 import "./theme/base.css";
@@ -28,11 +29,15 @@ async function main(): Promise<void> {
   // preloads their chunks) and run once that frame is painted. The game view's chunks are fetched once the app's code
   // has run when this device has a signed-in player, whose start shows the game: asked for before, their many answers
   // hold back the app's own module on the main thread. A new device fetches them once the registration is drawn.
-  if (deviceHasSignedInPlayer())
-    void loadAppRoot().then(
+  // Whether the device has one is read after the first frame too: the page's first read of its storage waits for the
+  // browser to load it, some milliseconds on a slow phone, more on a new device.
+  void afterFirstFrame().then(() => {
+    if (!deviceHasSignedInPlayer()) return;
+    loadAppRoot().then(
       () => preloadGameChunks("high"),
       () => undefined,
     );
+  });
   createRoot(rootElement).render(
     <StrictMode>
       <EntryStart />
