@@ -106,8 +106,8 @@ describe("screen navigators", () => {
   it("pops the registration flow back to its first screen once signed in", async () => {
     const { tab } = stacks();
     const navigator = new AuthNavigator(tab);
-    void navigator.push({ routeName: "RegisterRoute", element: null });
-    void navigator.push({ routeName: "LoginRoute", element: null });
+    void tab.push("RegisterRoute", null);
+    void tab.push("LoginRoute", null);
     await navigator.setAuthenticatedRoot();
     expect(tab.routes).toHaveLength(1);
   });

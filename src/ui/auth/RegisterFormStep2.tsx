@@ -1,13 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { ActionButton } from "../shared/buttons/ActionButton";
 import type { ButtonAction } from "../shared/buttons/ActionButtonRaw";
 import { GameRuleItem } from "../shared/cards/GameRuleItem";
 import { QuotedDescription } from "../shared/cards/QuotedDescription";
 import { AsyncGestureDetector } from "../shared/gestures/AsyncGestureDetector";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
-import { lazyComponent } from "../shared/lazyCode/lazyComponent";
-import { ViewCodeSlot } from "../shared/lazyCode/ViewCodeSlot";
 import { showErrorSnack } from "../shared/snack/showSnack";
 import { MyTextField } from "../shared/textField/MyTextField";
 import { buildTextStyle } from "../shared/typography/buildTextStyle";
@@ -22,12 +20,6 @@ export const maxNameLength = 15;
 
 const dice = LocalGameAsset.of("assets/images/ui/game-icon-rolling-dices.png");
 
-// Only a further character has a price, and its button reads the player's balance: the registration is drawn
-// without that code.
-const PricedPlayButton = lazyComponent(() =>
-  import("./PricedPlayButton").then((module) => module.PricedPlayButton),
-);
-
 export interface RegisterFormStep2Props {
   /** Given the name and whether it came from the random button. */
   onName: (name: string, random: boolean) => void;
@@ -35,8 +27,12 @@ export interface RegisterFormStep2Props {
   onBack: () => void;
   /** A random name; the field keeps its text when it fails. */
   generateName: () => Promise<string>;
-  /** Premium gold a further character costs; none for the first registration. */
-  price?: number | null | undefined;
+  /**
+   * A further character's Play button, which charges its price and reads the player's balance, drawn with the step's
+   * play action; none for the first registration, whose Play is free. The game's screen that creates a further
+   * character passes it, so that the registration's code holds none of the game's.
+   */
+  pricedPlay?: ((play: ButtonAction) => ReactNode) | undefined;
 }
 
 /** The second step: the character's name, the rules of the game and the terms, then Play. */
@@ -45,7 +41,7 @@ export const RegisterFormStep2 = observer(function RegisterFormStep2({
   onPlay,
   onBack,
   generateName,
-  price = null,
+  pricedPlay,
 }: RegisterFormStep2Props) {
   const s = useTexts();
   const [name, setName] = useState("");
@@ -97,7 +93,7 @@ export const RegisterFormStep2 = observer(function RegisterFormStep2({
             title={s.rulesBeKindTitle}
             description={s.rulesBeKindDescription}
           />
-          {price === null && (
+          {pricedPlay === undefined && (
             <GameRuleItem
               image={LocalGameAsset.of("assets/images/ui/icon_eye.png").source}
               title={s.rulesOneAccountTitle}
@@ -117,12 +113,10 @@ export const RegisterFormStep2 = observer(function RegisterFormStep2({
         </div>
         <div className={styles.buttons}>
           <ActionButton.simple text={s.buttonBack} type="secondary" onPressed={onBack} />
-          {price === null ? (
+          {pricedPlay === undefined ? (
             <ActionButton.simple text={s.authPlayButton} onPressed={playOrRefuse} />
           ) : (
-            <ViewCodeSlot what="the priced Play button" placeholder={null}>
-              <PricedPlayButton price={price} onPlay={playOrRefuse} />
-            </ViewCodeSlot>
+            pricedPlay(playOrRefuse)
           )}
         </div>
         <TermsAgreement />

@@ -21,6 +21,7 @@ import { OverlayHost } from "../shared/overlay/OverlayHost";
 import { overlayEntries } from "../shared/overlay/showOverlay";
 import { captureUncaught } from "../shared/testing/captureUncaught";
 import { registerTestSettings } from "../shared/testing/kitFixtures";
+import { PricedPlayButton } from "./PricedPlayButton";
 import { RegisterFormStep2 } from "./RegisterFormStep2";
 import { RegisterRoute } from "./RegisterRoute";
 
@@ -245,7 +246,7 @@ describe("RegisterRoute", () => {
   });
 });
 
-describe("RegisterFormStep2 with a price", () => {
+describe("RegisterFormStep2 with a priced Play", () => {
   it("hides the one-account rule and makes Play a premium-gold button", async () => {
     registerTestSettings();
     registerDependency(PlayerStore, { current: testMe({ gold_premium: 1000 }) } as unknown as PlayerStore);
@@ -255,7 +256,7 @@ describe("RegisterFormStep2 with a price", () => {
         onPlay={() => {}}
         onBack={() => {}}
         generateName={async () => ""}
-        price={300}
+        pricedPlay={(play) => <PricedPlayButton price={300} onPlay={play} />}
       />,
     );
     expect(screen.queryByText("One account")).toBeNull();

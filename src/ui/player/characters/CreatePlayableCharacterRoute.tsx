@@ -7,6 +7,7 @@ import type { WeaponUsage } from "../../../item/ItemUsage";
 import type { SettingsNavigator } from "../../../navigators/SettingsNavigator";
 import { PlayerStore } from "../../../player/PlayerStore";
 import { ApiException } from "../../../services/ApiException";
+import { PricedPlayButton } from "../../auth/PricedPlayButton";
 import { RegisterFormStep1 } from "../../auth/RegisterFormStep1";
 import { RegisterFormStep2 } from "../../auth/RegisterFormStep2";
 import { randomStartingWeapon } from "../../auth/randomStartingWeapon";
@@ -82,7 +83,9 @@ export const CreatePlayableCharacterRoute = observer(function CreatePlayableChar
                   onPlay={create}
                   onBack={() => pages.animateToPage(0)}
                   generateName={auth.generateName}
-                  price={player.playableCharacterPrice}
+                  pricedPlay={(play) => (
+                    <PricedPlayButton price={player.playableCharacterPrice} onPlay={play} />
+                  )}
                 />
               </section>
             </div>
