@@ -115,6 +115,45 @@ test.describe("app shell", () => {
     await context.setOffline(false);
     await expect(page.getByText("No internet connection")).toHaveCount(0);
   });
+
+  test("covers the game with a plain notice when the connection goes before the notice's code came", async ({
+    page,
+    context,
+  }) => {
+    await page.route(/\/NoInternetOverlay-[\w-]+\.js/, (route) => route.abort());
+    await page.goto("/");
+    const tab = page.getByRole("tab").first();
+    await expect(tab).toBeVisible();
+    await context.setOffline(true);
+    const notice = page.getByRole("alertdialog", { name: "No internet connection" });
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText("Please check your cellular or Wi-Fi connection and retry.");
+    // The kit's notice did not come: this is the frame's own, the browser's modal dialog, which keeps the focus
+    // (Escape and Tab do not reach the game) and leaves the game beneath it out of reach.
+    expect(await notice.evaluate((element) => element.tagName)).toBe("DIALOG");
+    await expect(notice).toBeFocused();
+    await page.keyboard.press("Escape");
+    await page.keyboard.press("Tab");
+    await expect(notice).toBeVisible();
+    const focusInGame = await page.evaluate(
+      () =>
+        document.activeElement !== document.body &&
+        !document.querySelector("dialog")?.contains(document.activeElement),
+    );
+    expect(focusInGame).toBe(false);
+    const tabReached = await tab.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+    expect(tabReached).toBe(false);
+    await checkScreen(page, {
+      allowConsole: [/no-connection notice/, /NoInternetOverlay/],
+      allowRequests: [/NoInternetOverlay/],
+    });
+    await context.setOffline(false);
+    await expect(notice).toHaveCount(0);
+  });
 });
 
 test.describe("app shell without a stored sign-in", () => {

@@ -8,7 +8,7 @@ export const alwaysPreloads = ["src/app/appRoot.tsx", "src/generated/en/enRegist
  * What only a signed-in player's start needs until the main screen: the game's stores, frame and view, the English
  * texts their code reads, the code behind the analytics and the audio, the avatar part names, which the first answer
  * that holds a look is read with, the start-up payload's records, and the hero screen, the first screen. The frame's
- * notices (dialogs) are fetched once the game is drawn (`fetchFrameNotices`).
+ * notices (dialogs) are fetched once the game is drawn, in idle time (`fetchFrameNotices`).
  */
 export const signedInPreloads = [
   "src/app/gameCode.ts",
@@ -19,12 +19,5 @@ export const signedInPreloads = [
   "src/ui/player/hero/CurrentPlayerRoute.tsx",
 ] as const;
 
-/**
- * What a signed-in start fetches on demand before its main screen is drawn: the frame's notices (with the overlays'
- * dialogs), fetched once the frame is drawn, and the avatar's head on the hero screen.
- */
-export const fetchedBeforeMainScreen = [
-  "src/ui/shared/NoInternetOverlay.tsx",
-  "src/ui/shared/UpdateAvailable.tsx",
-  "src/ui/avatar/widgets/AvatarHeadImage.tsx",
-] as const;
+/** What a signed-in start fetches on demand before its main screen is drawn: the avatar's head on the hero screen. */
+export const fetchedBeforeMainScreen = ["src/ui/avatar/widgets/AvatarHeadImage.tsx"] as const;

@@ -9,6 +9,7 @@ import type { AppGraph } from "./compositionRoot";
 import { FrameLanguage } from "./FrameLanguage";
 import { noInternetNotice } from "./frameNotices";
 import { OnDemand } from "./onDemand";
+import { PlainNoInternetNotice } from "./PlainNoInternetNotice";
 import { StartLoadingView } from "./StartViews";
 import { UpdatePrompt } from "./UpdatePrompt";
 import { useConnectivity } from "./useConnectivity";
@@ -35,7 +36,7 @@ export const App = observer(function App({ graph }: AppProps) {
         <OverlayHost />
         <UpdatePrompt />
       </FrameLanguage>
-      {!online && <OnDemand source={noInternetNotice} props={{}} />}
+      {!online && <OnDemand source={noInternetNotice} props={{}} fallback={<PlainNoInternetNotice />} />}
     </div>
   );
 });

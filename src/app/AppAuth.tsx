@@ -65,13 +65,13 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   // deferred: the game view goes at once.
   const deferred = useDeferredValue(start);
   const shown = start.state === "done" && !start.hasError ? deferred : start;
-  // The frame's notices are fetched beside the start, since the no-connection notice must be here before the
-  // connection goes. Once the game view is drawn, in idle time: the English texts that the start's code does not
-  // read and the stores' repositories, which the next screen needs, within a second even on a page that is never
-  // idle; the quest texts, which the first screen does not draw, the item overlay, which a tap on any item opens,
-  // the equipment page, a tap away from the first screen, the stores' operations, which every request of a screen
-  // runs, and the date format of the message times.
-  useEffect(() => fetchFrameNotices(), []);
+  // Once the game view is drawn, in idle time: the English texts that the start's code does not read and the
+  // stores' repositories, which the next screen needs, within a second even on a page that is never idle; the
+  // frame's notices, whose chunks the page fetched beside the start (so that the no-connection notice is here
+  // before a connection goes) but whose code, with the overlays' dialogs, the first screen does not run; the quest
+  // texts, which the first screen does not draw, the item overlay, which a tap on any item opens, the equipment
+  // page, a tap away from the first screen, the stores' operations, which every request of a screen runs, and the
+  // date format of the message times.
   const gameShown = shown.state === "done" && !shown.hasError;
   useEffect(() => {
     if (!gameShown) return;
@@ -79,6 +79,7 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
       preloadWhenIdle(0, fetchEnglishTexts, NEXT_SCREEN_CODE_WAIT_MS),
       preloadWhenIdle(0, preloadGameRepositories, NEXT_SCREEN_CODE_WAIT_MS),
     ];
+    whenIdle(fetchFrameNotices);
     whenIdle(preloadQuestTexts);
     whenIdle(preloadItemPreview);
     whenIdle(preloadInventoryScreens);

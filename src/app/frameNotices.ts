@@ -1,8 +1,10 @@
 import { onDemandSource } from "./onDemand";
 
 // The frame's notices are alert dialogs, whose code (with the overlays' dialogs) is not needed to draw the first
-// screen. It is fetched and run once that screen is drawn (`fetchFrameNotices`), so that the no-connection notice
-// can still be drawn once the connection is gone.
+// screen: fetching and running it beside a signed-in start held its main screen back by about a tenth. It is
+// fetched once the first screen is drawn, in idle time (`fetchFrameNotices`), so that the no-connection notice
+// can still be drawn once the connection is gone; until it has come, the frame draws a plain notice of its own
+// (`PlainNoInternetNotice`).
 
 export const noInternetNotice = onDemandSource("the no-connection notice", () =>
   import("../ui/shared/NoInternetOverlay").then((module) => module.NoInternetOverlay),

@@ -29,4 +29,27 @@ describe("a view drawn on demand", () => {
     expect(load).toHaveBeenCalledTimes(2);
     logged.mockRestore();
   });
+
+  it("draws its fallback while the code is on its way or failed to come, and the view once it is here", async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    let arrive: (view: typeof Notice) => void = () => {};
+    const load = vi
+      .fn<() => Promise<typeof Notice>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockImplementation(() => new Promise((resolve) => (arrive = resolve)));
+    const source = onDemandSource("the notice", load);
+    const fallback = <p>Plain notice</p>;
+
+    const first = render(<OnDemand source={source} props={{ text: "Kit notice" }} fallback={fallback} />);
+    await vi.waitFor(() => expect(logged).toHaveBeenCalled());
+    expect(screen.getByText("Plain notice")).toBeInTheDocument();
+    first.unmount();
+
+    render(<OnDemand source={source} props={{ text: "Kit notice" }} fallback={fallback} />);
+    expect(screen.getByText("Plain notice")).toBeInTheDocument();
+    arrive(Notice);
+    expect(await screen.findByText("Kit notice")).toBeInTheDocument();
+    expect(screen.queryByText("Plain notice")).toBeNull();
+    logged.mockRestore();
+  });
 });

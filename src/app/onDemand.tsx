@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { errorLog } from "../services/utils/logging";
 import { type FetchedOnce, fetchOnce } from "../shared/fetchOnce";
 import { useFetchedOnce } from "../ui/shared/lazyCode/useFetchedOnce";
@@ -14,10 +14,18 @@ export function onDemandSource<P>(name: string, load: () => Promise<ComponentTyp
 
 /**
  * Draws a view whose code is fetched the first time it is drawn, for the frame's notices that a start rarely shows
- * (no connection, an update): nothing is drawn until the code is here, and a fetch that failed is fetched again the
- * next time the view is drawn.
+ * (no connection, an update): `fallback` (nothing by default) is drawn until the code is here, and a fetch that
+ * failed is fetched again the next time the view is drawn.
  */
-export function OnDemand<P extends object>({ source, props }: { source: OnDemandSource<P>; props: P }) {
+export function OnDemand<P extends object>({
+  source,
+  props,
+  fallback = null,
+}: {
+  source: OnDemandSource<P>;
+  props: P;
+  fallback?: ReactNode;
+}) {
   const View = useFetchedOnce(source, (error) => errorLog(`Loading ${source.name} failed`, error));
-  return View === undefined ? null : <View {...props} />;
+  return View === undefined ? fallback : <View {...props} />;
 }
