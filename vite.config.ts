@@ -47,9 +47,8 @@ export default defineConfig(({ mode }) => ({
     react(),
     securityHeadersPlugin(loadEnv(mode, process.cwd(), "VITE_")),
     // The first frame needs only the entry; the app frame with the registration's stores and their English texts
-    // are fetched beside it. The game's stores, frame, view and English, the code behind the analytics and the
-    // audio, and the frame's notices (dialogs), are fetched after it when the device has a signed-in player, and
-    // once the registration is drawn otherwise; so are the avatar part names, which the first answer that holds a
+    // are fetched beside it. The game's stores, frame, view and English are fetched after it when the device has a
+    // signed-in player, and once the registration is drawn otherwise; so are the avatar part names, which the first answer that holds a
     // look is read with, and the hero screen, a signed-in player's first screen.
     preloadChunksPlugin("/index.html", {
       always: alwaysPreloads,

@@ -124,6 +124,8 @@ test.describe("app shell", () => {
     await page.goto("/");
     const tab = page.getByRole("tab").first();
     await expect(tab).toBeVisible();
+    // The rest of the game's code has come (the notice's never does): only the notice is missing.
+    await page.waitForLoadState("networkidle");
     await context.setOffline(true);
     const notice = page.getByRole("alertdialog", { name: "No internet connection" });
     await expect(notice).toBeVisible();

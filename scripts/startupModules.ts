@@ -6,13 +6,12 @@ export const alwaysPreloads = ["src/app/appRoot.tsx", "src/generated/en/enRegist
 
 /**
  * What only a signed-in player's start needs until the main screen: the game's stores, frame and view, the English
- * texts their code reads, the code behind the analytics and the audio, the avatar part names, which the first answer
+ * texts their code reads, the avatar part names, which the first answer
  * that holds a look is read with, the start-up payload's records, and the hero screen, the first screen. The frame's
  * notices (dialogs) are fetched once the game is drawn, in idle time (`fetchFrameNotices`).
  */
 export const signedInPreloads = [
   "src/app/gameCode.ts",
-  "src/app/lateServices.ts",
   "src/avatar/AvatarPartType.ts",
   "src/config/InitData.ts",
   "src/generated/en/enGameStart.ts",

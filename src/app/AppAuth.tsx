@@ -65,7 +65,9 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   // deferred: the game view goes at once.
   const deferred = useDeferredValue(start);
   const shown = start.state === "done" && !start.hasError ? deferred : start;
-  // Once the game view is drawn, in idle time: the English texts that the start's code does not read and the
+  // Once the game view is drawn, in idle time: the code behind the analytics and the audio, whose start (the audio
+  // engine, the analytics' sink) held the main screen back by about a tenth when run beside the start, and whose
+  // calls wait meanwhile; the English texts that the start's code does not read and the
   // stores' repositories, which the next screen needs, within a second even on a page that is never idle; the
   // frame's notices, whose chunks the page fetched beside the start (so that the no-connection notice is here
   // before a connection goes) but whose code, with the overlays' dialogs, the first screen does not run; the quest
@@ -79,6 +81,7 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
       preloadWhenIdle(0, fetchEnglishTexts, NEXT_SCREEN_CODE_WAIT_MS),
       preloadWhenIdle(0, preloadGameRepositories, NEXT_SCREEN_CODE_WAIT_MS),
     ];
+    whenIdle(game.connectServices);
     whenIdle(fetchFrameNotices);
     whenIdle(preloadQuestTexts);
     whenIdle(preloadItemPreview);
@@ -88,7 +91,7 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
     return () => {
       for (const cancel of cancels) cancel();
     };
-  }, [gameShown]);
+  }, [gameShown, game]);
   if (shown.hasError) {
     return <StartFailureView error={shown.error} onRetry={controller.restart} />;
   }

@@ -101,11 +101,15 @@ const gameSteps = ["purchases", "push handler", "ads sdk", "ads", "game services
 describe("object graph", () => {
   it("builds the start's services in their fixed order, then the game's with the game, each once", async () => {
     const { env, log, client } = await fakeEnvironment({}, "t0k3n-abc");
-    await buildWholeGraph(env);
+    const { game } = await buildWholeGraph(env);
+    // The code behind the analytics and the audio waits for the drawn game to ask for it, once.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).not.toContain("analytics");
+    game.connectServices();
+    game.connectServices();
     // The audio's code arrives on its own; its engine starts from the device defaults.
     await vi.waitFor(() => expect(log).toContain("audio:true:0.25"));
-    // A signed-in device fetches the analytics' code at once, with the game's.
-    expect(log.slice(0, startSteps.length + 1)).toEqual([...startSteps, "analytics"]);
+    expect(log.slice(0, startSteps.length)).toEqual(startSteps);
     expect(log.filter((step) => gameSteps.includes(step))).toEqual(gameSteps);
     expect(new Set(log).size).toBe(log.length);
     expect(log).toHaveLength(startSteps.length + gameSteps.length + 2);
@@ -121,7 +125,8 @@ describe("object graph", () => {
       fullScreenEnabled: "false",
       awakeScreenEnabled: "true",
     });
-    await buildWholeGraph(env);
+    const { game } = await buildWholeGraph(env);
+    game.connectServices();
     await vi.waitFor(() => expect(log).toContain("audio:false:0"));
     expect(log).toContain("full screen:false");
     expect(log).toContain("awake:true");
@@ -146,7 +151,7 @@ describe("object graph", () => {
 
   it("gives the next build its own stores and disposes the previous audio service", async () => {
     const first = await fakeEnvironment();
-    await buildWholeGraph(first.env);
+    (await buildWholeGraph(first.env)).game.connectServices();
     const before = [inject(PlayerStore), inject(ConfigStore), inject(SettingsStore)];
     await vi.waitFor(() => expect(first.audio()).toBeDefined());
     const firstAudio = first.audio();

@@ -119,6 +119,8 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   env.setServerTimeSource(apiClient);
 
   const signOut = async () => {
+    // Clearing the player waits for the analytics' code, which a game fetches only once it is drawn.
+    connectServices();
     await analytics.clearPlayer();
     crashReporter().setUser(null);
     // The token goes first: if clearing the preferences fails, nobody stays signed in on this device.
@@ -136,6 +138,7 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
     apiClient,
     analytics,
     audio,
+    connectServices,
     clock,
     savedPlayer,
     adjustFullScreenMode: (enabled) => env.adjustFullScreenMode(enabled),
@@ -146,7 +149,6 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   const session: SignInHandoff = new SignInHandoff({
     hasToken: () => apiClient.token !== null,
     buildGame: async () => {
-      connectServices();
       const [{ buildGame }, platform] = await Promise.all([
         loadGameFrame(),
         env.loadGamePlatform(),

@@ -46,9 +46,9 @@ export async function buildGame({
   registerStores(stores);
   exposeExperienceStandIn(stores.player);
   exposeFightStandIn(stores.fights);
-  const { notifications, audio, analytics } = services;
+  const { notifications, audio, analytics, connectServices } = services;
   return {
-    stores: { ...stores, notifications, audio, analytics, navigator },
+    stores: { ...stores, notifications, audio, analytics, connectServices, navigator },
     authCallbacks: createAuthCallbacks(wiring, services),
     onAnyLogin: services.onAnyLogin,
   };

@@ -1,4 +1,4 @@
-// The code behind the start's analytics and audio in one lazy module, fetched once the registration is drawn or
-// with the game's code.
+// The code behind the start's analytics and audio in one lazy module, fetched once the registration or the game is
+// drawn, in idle time (`connectServices`).
 export { createGameAnalytics } from "../platform/analytics/createGameAnalytics";
 export { createBrowserAudioEngine } from "../services/audio/browserAudioEngine";

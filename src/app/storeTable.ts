@@ -87,6 +87,11 @@ export interface StartServices {
   readonly apiClient: ApiClient;
   readonly analytics: GameAnalytics;
   readonly audio: AudioService;
+  /**
+   * Fetches and starts the code behind the analytics and the audio; until then their calls wait (or, for a sound
+   * effect, are dropped). Called once the registration or the game is drawn, in idle time.
+   */
+  readonly connectServices: () => void;
   readonly clock: Clock;
   /** The last signed-in player's card saved on the device, read just before the stores are built. */
   readonly savedPlayer: PlayerData | null;

@@ -9,5 +9,7 @@ export interface GameStores extends GraphStores {
   readonly notifications: NotificationsClient;
   readonly audio: AudioService;
   readonly analytics: GameAnalytics;
+  /** Fetches and starts the code behind the analytics and the audio (`StartServices.connectServices`). */
+  readonly connectServices: () => void;
   readonly navigator: MainNavigatorController;
 }
