@@ -8,21 +8,19 @@ import type { CharacterNavigator } from "../../../navigators/CharacterNavigator"
 import type { SettingsNavigator } from "../../../navigators/SettingsNavigator";
 import { PlayerStore } from "../../../player/PlayerStore";
 import { QuestStore } from "../../../quest/QuestStore";
-import { MainMenuItemType } from "../../../shared/navigation/MainMenuItemType";
 import { darken } from "../../../theme/colorWithHsl";
 import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { TutorialStep } from "../../../tutorial/TutorialStep";
 import { TutorialStore } from "../../../tutorial/TutorialStore";
+import { lazyComponent } from "../../shared/lazyCode/lazyComponent";
+import { ViewCodeSlot } from "../../shared/lazyCode/ViewCodeSlot";
 import { DataRefresher } from "../../shared/listStates/DataRefresher";
 import { RouteContent } from "../../shared/templates/RouteContent";
 import { routeContentPaddingVertical } from "../../shared/templates/routeContentPadding";
-import { useTexts } from "../../shared/useTexts";
-import { useTutorial } from "../../tutorial/useTutorial";
 import styles from "./CurrentPlayerRoute.module.css";
 import { HeroHeader } from "./HeroHeader";
 import { HeroTabs } from "./HeroTabs";
-import { attributesTutorial, welcomeTutorial } from "./heroTutorials";
 import { PersistentAccountHint } from "./PersistentAccountHint";
 import { refreshHero } from "./refreshHero";
 
@@ -51,7 +49,7 @@ export function CurrentPlayerRoute({ characterNavigator, settingsNavigator }: Cu
         }
       >
         <RouteContent scrollable padding={routeContentPaddingVertical}>
-          <HeroTutorials />
+          <HeroTutorialsWhenDue />
           <div className={styles.content} data-testid="current-player-route">
             <PersistentAccountHint settingsNavigator={settingsNavigator} />
             <HeroHeader characterNavigator={characterNavigator} settingsNavigator={settingsNavigator} />
@@ -67,15 +65,19 @@ export function CurrentPlayerRoute({ characterNavigator, settingsNavigator }: Cu
   );
 }
 
-/** The welcome and the attributes steps of the tutorial; finishing either points the tutorial at the world map. */
-const HeroTutorials = observer(function HeroTutorials() {
-  const s = useTexts();
-  const name = inject(PlayerStore).current.base.name;
-  const finish = (close: () => void) => () => {
-    inject(TutorialStore).setMainMenu(MainMenuItemType.explore);
-    close();
-  };
-  useTutorial((close) => welcomeTutorial(s, name, finish(close)), TutorialStep.welcome);
-  useTutorial((close) => attributesTutorial(s, finish(close)), TutorialStep.attributes);
-  return null;
+// The hero's steps of the tutorial are shown to a new player only: their code (the guide's slides) comes when one
+// of them is due, not with every start.
+const HeroTutorials = lazyComponent(() =>
+  import("./HeroTutorialSteps").then((module) => module.HeroTutorialSteps),
+);
+
+/** The welcome and the attributes steps of the tutorial, while either is due. */
+const HeroTutorialsWhenDue = observer(function HeroTutorialsWhenDue() {
+  const tutorial = inject(TutorialStore);
+  if (!tutorial.isStepDue(TutorialStep.welcome) && !tutorial.isStepDue(TutorialStep.attributes)) return null;
+  return (
+    <ViewCodeSlot what="the hero's steps of the tutorial" placeholder={null}>
+      <HeroTutorials />
+    </ViewCodeSlot>
+  );
 });
