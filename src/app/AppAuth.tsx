@@ -65,15 +65,14 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   // deferred: the game view goes at once.
   const deferred = useDeferredValue(start);
   const shown = start.state === "done" && !start.hasError ? deferred : start;
-  // Once the game view is drawn, in idle time: the code behind the analytics and the audio, whose start (the audio
-  // engine, the analytics' sink) held the main screen back by about a tenth when run beside the start, and whose
-  // calls wait meanwhile; the English texts that the start's code does not read and the
-  // stores' repositories, which the next screen needs, within a second even on a page that is never idle; the
-  // frame's notices, whose chunks the page fetched beside the start (so that the no-connection notice is here
-  // before a connection goes) but whose code, with the overlays' dialogs, the first screen does not run; the quest
-  // texts, which the first screen does not draw, the item overlay, which a tap on any item opens, the equipment
-  // page, a tap away from the first screen, the stores' operations, which every request of a screen runs, and the
-  // date format of the message times.
+  // Once the game view is drawn, in idle time: the code behind the analytics and the audio, whose calls wait for it
+  // meanwhile (started beside the start, they held the main screen back by about a tenth); the English texts that
+  // the start's code does not read and the stores' repositories, which the next screen needs, within a second even
+  // on a page that is never idle; the frame's notices, whose code (with the overlays' dialogs) the first screen does
+  // not run, while the frame draws a plain no-connection notice of its own until theirs has come; the quest texts,
+  // which the first screen does not draw, the item overlay, which a tap on any item opens, the equipment page, a tap
+  // away from the first screen, the stores' operations, which every request of a screen runs, and the date format
+  // of the message times.
   const gameShown = shown.state === "done" && !shown.hasError;
   useEffect(() => {
     if (!gameShown) return;
