@@ -48,8 +48,8 @@ export default defineConfig(({ mode }) => ({
     securityHeadersPlugin(loadEnv(mode, process.cwd(), "VITE_")),
     // The first frame needs only the entry; the app frame with the registration's stores and their English texts
     // are fetched beside it. The game's stores, frame, view and English are fetched after it when the device has a
-    // signed-in player, and once the registration is drawn otherwise; so are the avatar part names, which the first answer that holds a
-    // look is read with, and the hero screen, a signed-in player's first screen.
+    // signed-in player, and once the registration is drawn otherwise; so are the avatar part names, which the first
+    // answer that holds a look is read with, and the hero screen, a signed-in player's first screen.
     preloadChunksPlugin("/index.html", {
       always: alwaysPreloads,
       signedIn: { templateId: GAME_PRELOADS_ID, modules: signedInPreloads },

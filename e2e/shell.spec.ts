@@ -134,9 +134,10 @@ test.describe("app shell", () => {
     // (Escape and Tab do not reach the game) and leaves the game beneath it out of reach.
     expect(await notice.evaluate((element) => element.tagName)).toBe("DIALOG");
     await expect(notice).toBeFocused();
-    await page.keyboard.press("Escape");
+    for (let press = 0; press < 3; press++) await page.keyboard.press("Escape");
     await page.keyboard.press("Tab");
     await expect(notice).toBeVisible();
+    expect(await notice.evaluate((dialog) => (dialog as HTMLDialogElement).open)).toBe(true);
     const focusInGame = await page.evaluate(
       () =>
         document.activeElement !== document.body &&

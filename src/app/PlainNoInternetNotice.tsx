@@ -16,8 +16,14 @@ export function PlainNoInternetNotice() {
   useLayoutEffect(() => {
     const element = dialog.current;
     if (element === null) return;
+    // A browser closes a modal dialog on a repeated Escape even when its cancel is refused: it opens again at once.
+    const reopen = () => element.showModal();
     if (!element.open) element.showModal();
-    return () => element.close();
+    element.addEventListener("close", reopen);
+    return () => {
+      element.removeEventListener("close", reopen);
+      element.close();
+    };
   }, []);
   return (
     <dialog

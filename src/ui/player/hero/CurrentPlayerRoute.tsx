@@ -12,12 +12,12 @@ import { darken } from "../../../theme/colorWithHsl";
 import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { TutorialStep } from "../../../tutorial/TutorialStep";
-import { TutorialStore } from "../../../tutorial/TutorialStore";
 import { lazyComponent } from "../../shared/lazyCode/lazyComponent";
 import { ViewCodeSlot } from "../../shared/lazyCode/ViewCodeSlot";
 import { DataRefresher } from "../../shared/listStates/DataRefresher";
 import { RouteContent } from "../../shared/templates/RouteContent";
 import { routeContentPaddingVertical } from "../../shared/templates/routeContentPadding";
+import { isTutorialStepReady } from "../../tutorial/isTutorialStepReady";
 import styles from "./CurrentPlayerRoute.module.css";
 import { HeroHeader } from "./HeroHeader";
 import { HeroTabs } from "./HeroTabs";
@@ -73,8 +73,8 @@ const HeroTutorials = lazyComponent(() =>
 
 /** The welcome and the attributes steps of the tutorial, while either is due. */
 const HeroTutorialsWhenDue = observer(function HeroTutorialsWhenDue() {
-  const tutorial = inject(TutorialStore);
-  if (!tutorial.isStepDue(TutorialStep.welcome) && !tutorial.isStepDue(TutorialStep.attributes)) return null;
+  if (!isTutorialStepReady(TutorialStep.welcome) && !isTutorialStepReady(TutorialStep.attributes))
+    return null;
   return (
     <ViewCodeSlot what="the hero's steps of the tutorial" placeholder={null}>
       <HeroTutorials />
