@@ -1,7 +1,8 @@
 // Fails when the JavaScript that the built page loads before its first frame exceeds its gzip budget; reports the
-// chunks a signed-in start loads until the main screen against theirs (failing on them with SIGNED_IN_SIZE_GATE=1),
-// and fails when that code reads an English text that none of the parts it loads holds. It reads the build in dist/
-// (run it after `vite build`); the sizes depend on the build alone, so the check can gate CI.
+// chunks a signed-in start loads until the main screen against theirs (failing on them with SIGNED_IN_SIZE_GATE=1);
+// fails when that code reads an English text that none of the parts it loads holds, and when the game start's part
+// holds a text that it does not read. It reads the build in dist/ (run it after `vite build`); the sizes depend on
+// the build alone, so the check can gate CI.
 import { readFileSync } from "node:fs";
 import { budgets } from "../bench/budgets";
 import { en } from "../src/generated/en";
@@ -10,7 +11,8 @@ import { enRegistration } from "../src/generated/en/enRegistration";
 import { enStart } from "../src/generated/en/enStart";
 import { signedInStartSizes } from "./signedInStartChunks";
 import { builtAppModules, keysRead } from "./startTextKeys";
-import { type SizedFile, startupSizes } from "./startupChunks";
+import { type Manifest, type SizedFile, startupFiles, startupSizes } from "./startupChunks";
+import { shownOverMainScreen } from "./startupModules";
 
 const distDir = process.argv[2] ?? "dist";
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -39,21 +41,33 @@ const signedIn = report(
   budgets.mainScreenScriptGzipBytes,
   12,
 );
-// A text that the start's code reads and that comes only with the rest of English would show empty on the main screen.
-const startModules = builtAppModules(
-  distDir,
-  signedInSizes.map(({ file }) => file),
-).map((path) => readFileSync(path, "utf8"));
+// A text that the start's code reads and that comes only with the rest of English would show empty on the main screen
+// (or on a new player's first tutorial steps over it); a text of the game start's part that it does not read only
+// makes the start longer.
+const manifest = JSON.parse(readFileSync(`${distDir}/.vite/manifest.json`, "utf8")) as Manifest;
+const startModules = builtAppModules(distDir, [
+  ...signedInSizes.map(({ file }) => file),
+  ...shownOverMainScreen.flatMap((module) => startupFiles(manifest, module)),
+]).map((path) => readFileSync(path, "utf8"));
 const loadedByStart = new Set(Object.keys({ ...enStart, ...enRegistration, ...enGameStart }));
-const lateTexts = [...keysRead(startModules, new Set(Object.keys(en)))].filter(
-  (key) => !loadedByStart.has(key),
-);
+const readByStart = keysRead(startModules, new Set(Object.keys(en)));
+const lateTexts = [...readByStart].filter((key) => !loadedByStart.has(key));
 if (lateTexts.length > 0)
   console.log(
     `English texts that the signed-in start reads but does not load (move them into src/generated/en/enGameStart.ts and each language's part of that name): ${lateTexts.sort().join(", ")}`,
   );
+const unreadTexts = Object.keys(enGameStart).filter((key) => !readByStart.has(key));
+if (unreadTexts.length > 0)
+  console.log(
+    `English texts of src/generated/en/enGameStart.ts that the signed-in start does not read (move them into their alphabetical part under src/generated/en/ and each language's part of that name): ${unreadTexts.sort().join(", ")}`,
+  );
 
 // The signed-in start is still over its budget: reported on every run, it fails the check once
 // SIGNED_IN_SIZE_GATE=1 is set, which CI sets as soon as the start's bytes come within it.
-if (!startup || lateTexts.length > 0 || (!signedIn && process.env.SIGNED_IN_SIZE_GATE === "1"))
+if (
+  !startup ||
+  lateTexts.length > 0 ||
+  unreadTexts.length > 0 ||
+  (!signedIn && process.env.SIGNED_IN_SIZE_GATE === "1")
+)
   process.exitCode = 1;

@@ -20,3 +20,9 @@ export const signedInPreloads = [
 
 /** What a signed-in start fetches on demand before its main screen is drawn: the avatar's head on the hero screen. */
 export const fetchedBeforeMainScreen = ["src/ui/avatar/widgets/AvatarHeadImage.tsx"] as const;
+
+/**
+ * What a signed-in start fetches on demand and can show over its main screen at once: a new player's first steps of
+ * the tutorial on the hero screen. Their English texts come with the game start's part, as the start's code's do.
+ */
+export const shownOverMainScreen = ["src/ui/player/hero/HeroTutorialSteps.tsx"] as const;

@@ -189,6 +189,7 @@ export const enGtoL = {
   levelUpOverlayUnlockedContentSocketsAndGems: "Sockets and gems",
   levelUpTitle: "Level up",
   levelUpToUnlockHint: "Level up and come back stronger",
+  limitedOffer: "Limited offer",
   loyaltyRewardCardTitle: "Daily bonus",
   loyaltyRewardDay: (a: number) => `DAY ${integerText(a)}`,
   loyaltyRewardNextIn: "Next reward in",

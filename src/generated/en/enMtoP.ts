@@ -43,6 +43,7 @@ export const enMtoP = {
   marketplaceYouReceiveTotal: "You receive (total)",
   marketplaceYouReceiveUnit: "You receive (unit)",
   marketplaceYourPrice: "Your price",
+  masteriesTitle: "Masteries",
   materialsEmptyStateDescription: "Craft or explore to gather crafting materials",
   materialsEmptyStateTitle: "No materials",
   maxMembers: "Max members",
@@ -107,6 +108,8 @@ export const enMtoP = {
   mortuaryReviveButton: "Revive",
   mortuaryTitle: "Mortuary",
   nextAttackIn: "Next attack in",
+  notEnoughGoldPremiumOverlay:
+    "You don't have enough crystals to perform the action. Do you want to visit the store to replenish your supply?",
   offlineDurationBelowLimit: (a: string, b: string) =>
     `You have been offline for ${a}. Your current max limit is ${b}, so all good!`,
   offlineDurationOverLimit: (a: string, b: string) =>
@@ -122,6 +125,8 @@ export const enMtoP = {
   playerDetailButtonMessage: "Message",
   playerDetailButtonSendGuildInvitation: "Invite to guild",
   playerListSearchTextLabel: "Find hero",
+  playerNameChangedMessage: "Player name has been changed",
+  playerNameTextLabel: "Name",
   premiumAccountManageSubscription: "Manage subscription",
   premiumAccountPaymentPeriod: "monthly",
   premiumBenefitAfkTime: (a: string) => `Increase offline progression time by ${a}`,
@@ -146,5 +151,8 @@ export const enMtoP = {
   premiumShopOneTimePayment: "One-time payment",
   premiumShopPacksSection: "Packs",
   premiumShopPacksSectionSubtitle: "Maximize benefits with stackable bonuses",
+  premiumShopRateGameButton: "Rate",
+  premiumShopRateGameTitle: "Rate the game",
   premiumShopRestorePurchases: "Restore purchases",
+  premiumShopTitle: "Premium shop",
 };

@@ -168,6 +168,21 @@ export const enTtoZ = {
   tutorialShopPremiumPacksPremiumPack: "Boosts the rewards, inventory space and extends the AFK limits.",
   tutorialShopPremiumPacksStarterPack:
     "Great way to start the adventure as it contains a lot of crystals and core improvements.",
+  tutorialSkills1: (a: number) =>
+    `Starting at level ${integerText(a)}, each level up will give you additional skill points to distribute.`,
+  tutorialSkills2: "Use them to increase the level of various skills divided into elemental groups.",
+  tutorialSkills3: "You can freely explore all the skills by tapping the corresponding icons.",
+  tutorialSkillsReset1:
+    "Don't be afraid of testing different skills! You can redistribute the skill points at any time.",
+  tutorialSkillsReset2:
+    "Look for synergies between skills to bring out their full potential. Ask other players on chat for additional hints!",
+  tutorialSkillsResetTitle: "Skills reset",
+  tutorialSkillsTracks1: "Each elemental group has two skill tracks.",
+  tutorialSkillsTracks2:
+    "Left track contains **battle** skills. It increases your combat power and make it easier to win on the battlefield.",
+  tutorialSkillsTracks3:
+    "Right track contains **utility** skills. It increases your non-combat perks affecting various aspects of the game.",
+  tutorialSkillsTracksTitle: "Skill tracks",
   tutorialSocketsAndGems1:
     "The ultimate way of equipment upgrades is performed by embedding gems into it. Two steps are required.",
   tutorialSocketsAndGems2: (a: string) =>

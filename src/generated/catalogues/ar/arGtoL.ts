@@ -188,6 +188,7 @@ export const arGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   levelUpOverlayUnlockedContentSocketsAndGems: "المقابس والأحجار الكريمة",
   levelUpTitle: "رفع المستوى",
   levelUpToUnlockHint: "رفع المستوى والعودة أقوى",
+  limitedOffer: "عرض محدود",
   loyaltyRewardCardTitle: "المكافأة اليومية",
   loyaltyRewardDay: (a: number) => `اليوم ${integerText(a)}`,
   loyaltyRewardNextIn: "المكافأة التالية في",

@@ -45,6 +45,7 @@ export const arMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   marketplaceYouReceiveTotal: "تتلقى (الإجمالي)",
   marketplaceYouReceiveUnit: "تتلقى (الوحدة)",
   marketplaceYourPrice: "سعرك",
+  masteriesTitle: "الإتقان",
   materialsEmptyStateDescription: "اصنع أو استكشف لجمع مواد الصياغة",
   materialsEmptyStateTitle: "لا توجد مواد",
   maxMembers: "الحد الأقصى للأعضاء",
@@ -108,6 +109,8 @@ export const arMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mortuaryReviveButton: "إحياء",
   mortuaryTitle: "المشرحة",
   nextAttackIn: "الهجوم التالي في",
+  notEnoughGoldPremiumOverlay:
+    "ليس لديك ما يكفي من البلورات لتنفيذ الإجراء. هل تريد زيارة المتجر لتجديد مخزونك؟",
   offlineDurationBelowLimit: (a: string, b: string) =>
     `لقد كنت غير متصل بالإنترنت ${a}. الحد الأقصى الحالي هو ${b} ، لذا كل شيء جيد!`,
   offlineDurationOverLimit: (a: string, b: string) =>
@@ -123,6 +126,8 @@ export const arMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   playerDetailButtonMessage: "الرسالة",
   playerDetailButtonSendGuildInvitation: "دعوة إلى النقابة",
   playerListSearchTextLabel: "ابحث عن بطل",
+  playerNameChangedMessage: "تم تغيير اسم اللاعب",
+  playerNameTextLabel: "الاسم",
   premiumAccountManageSubscription: "إدارة الاشتراك",
   premiumAccountPaymentPeriod: "شهرياً",
   premiumBenefitAfkTime: (a: string) => `زيادة مدة التقدم دون اتصال بمقدار ${a}`,
@@ -146,5 +151,8 @@ export const arMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   premiumShopOneTimePayment: "دفعة لمرة واحدة",
   premiumShopPacksSection: "الحزم",
   premiumShopPacksSectionSubtitle: "زيادة الفوائد إلى أقصى حد مع المكافآت القابلة للتكديس",
+  premiumShopRateGameButton: "قيّم",
+  premiumShopRateGameTitle: "قيم اللعبة",
   premiumShopRestorePurchases: "استعادة المشتريات",
+  premiumShopTitle: "متجر متميز",
 };

@@ -152,6 +152,20 @@ export const arTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialShopPremiumPacksPremiumPack: "تعزز المكافآت ومساحة الجرد وتمدد حدود AFK.",
   tutorialShopPremiumPacksStarterPack:
     "طريقة رائعة لبدء المغامرة، فهي تحتوي على الكثير من البلورات والتحسينات الأساسية.",
+  tutorialSkills1: (a: number) =>
+    `بدءاً من المستوى ${integerText(a)}، يمنحك كل ارتفاع في المستوى نقاط مهارة إضافية لتوزعها.`,
+  tutorialSkills2: "استخدمها لرفع مستوى مهارات مختلفة مقسمة إلى مجموعات عنصرية.",
+  tutorialSkills3: "يمكنك استكشاف كل المهارات بحرية بالنقر على الأيقونات الخاصة بها.",
+  tutorialSkillsReset1: "لا تخف من تجربة مهارات مختلفة! يمكنك إعادة توزيع نقاط المهارة في أي وقت.",
+  tutorialSkillsReset2:
+    "ابحث عن التآزر بين المهارات لتطلق كامل قدراتها. اسأل لاعبين آخرين في الدردشة عن نصائح إضافية!",
+  tutorialSkillsResetTitle: "إعادة تعيين المهارات",
+  tutorialSkillsTracks1: "لكل مجموعة عنصرية مساران للمهارات.",
+  tutorialSkillsTracks2:
+    "يحتوي المسار الأيسر على مهارات **المعركة**. يزيد من قوتك القتالية ويسهل عليك الفوز في ساحة المعركة.",
+  tutorialSkillsTracks3:
+    "يحتوي المسار الأيمن على مهارات **المنافع**. يزيد من مزاياك غير القتالية التي تؤثر على جوانب مختلفة من اللعبة.",
+  tutorialSkillsTracksTitle: "مسارات المهارة",
   tutorialSocketsAndGems1: "الطريقة المثلى لترقية المعدات هي ترصيعها بالأحجار الكريمة. يتطلب ذلك خطوتين.",
   tutorialSocketsAndGems2: (a: string) => `أضف إلى العنصر مقبساً خاصاً يحمل الجوهرة. لفعل ذلك، نفّذ **${a}**.`,
   tutorialSocketsAndGems3: (a: string) =>

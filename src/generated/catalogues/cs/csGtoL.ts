@@ -190,6 +190,7 @@ export const csGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   levelUpOverlayUnlockedContentSocketsAndGems: "Sloty a drahokamy",
   levelUpTitle: "Úroveň zvýšena",
   levelUpToUnlockHint: "Zvyš si úroveň a vrať se silnější",
+  limitedOffer: "Omezená nabídka",
   loyaltyRewardCardTitle: "Denní bonus",
   loyaltyRewardDay: (a: number) => `DEN ${integerText(a)}`,
   loyaltyRewardNextIn: "Další odměna za",

@@ -46,6 +46,7 @@ export const csMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   marketplaceYouReceiveTotal: "Dostaneš (celkem)",
   marketplaceYouReceiveUnit: "Dostaneš (za kus)",
   marketplaceYourPrice: "Tvoje cena",
+  masteriesTitle: "Mistrovství",
   materialsEmptyStateDescription: "Vyráběj nebo prozkoumávej a sbírej materiály pro řemeslo",
   materialsEmptyStateTitle: "Žádné materiály",
   maxMembers: "Max. členů",
@@ -110,6 +111,8 @@ export const csMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mortuaryReviveButton: "Oživit",
   mortuaryTitle: "Márnice",
   nextAttackIn: "Další útok za",
+  notEnoughGoldPremiumOverlay:
+    "Na tuto akci nemáš dost krystalů. Chceš navštívit obchod a doplnit si zásoby?",
   offlineDurationBelowLimit: (a: string, b: string) =>
     `Byl jsi offline po dobu ${a}. Tvůj současný limit je ${b}, takže je vše v pořádku!`,
   offlineDurationOverLimit: (a: string, b: string) =>
@@ -125,6 +128,8 @@ export const csMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   playerDetailButtonMessage: "Zpráva",
   playerDetailButtonSendGuildInvitation: "Pozvat do cechu",
   playerListSearchTextLabel: "Najít hrdinu",
+  playerNameChangedMessage: "Jméno hráče bylo změněno",
+  playerNameTextLabel: "Jméno",
   premiumAccountManageSubscription: "Spravovat předplatné",
   premiumAccountPaymentPeriod: "měsíčně",
   premiumBenefitAfkTime: (a: string) => `Prodloužení doby offline postupu o ${a}`,
@@ -149,5 +154,8 @@ export const csMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   premiumShopOneTimePayment: "Jednorázová platba",
   premiumShopPacksSection: "Balíčky",
   premiumShopPacksSectionSubtitle: "Maximalizuj výhody díky bonusům, které se sčítají",
+  premiumShopRateGameButton: "Ohodnotit",
+  premiumShopRateGameTitle: "Ohodnoť hru",
   premiumShopRestorePurchases: "Obnovit nákupy",
+  premiumShopTitle: "Prémiový obchod",
 };

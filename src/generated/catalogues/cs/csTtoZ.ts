@@ -163,6 +163,20 @@ export const csTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialShopPremiumPacksPremiumPack: "Zvyšuje odměny, místo v inventáři a prodlužuje AFK limity.",
   tutorialShopPremiumPacksStarterPack:
     "Skvělý způsob, jak začít dobrodružství, protože obsahuje spoustu krystalů a základních vylepšení.",
+  tutorialSkills1: (a: number) =>
+    `Od úrovně ${integerText(a)} ti každé zvýšení úrovně dá další body dovedností k rozdělení.`,
+  tutorialSkills2: "Použij je ke zvýšení úrovně různých dovedností rozdělených do živelných skupin.",
+  tutorialSkills3: "Všechny dovednosti si můžeš volně prohlédnout klepnutím na příslušné ikony.",
+  tutorialSkillsReset1: "Neboj se zkoušet různé dovednosti! Body dovedností můžeš kdykoli přerozdělit.",
+  tutorialSkillsReset2:
+    "Hledej souhru mezi dovednostmi, abys z nich dostal maximum. Další rady ti dají ostatní hráči v chatu!",
+  tutorialSkillsResetTitle: "Obnovení dovedností",
+  tutorialSkillsTracks1: "Každá živelná skupina má dvě cesty dovedností.",
+  tutorialSkillsTracks2:
+    "Levá cesta obsahuje **bojové** dovednosti. Zvyšuje tvoji bojovou sílu a usnadňuje vítězství na bojišti.",
+  tutorialSkillsTracks3:
+    "Pravá cesta obsahuje **užitečné** dovednosti. Zvyšuje tvoje nebojové výhody ovlivňující různé aspekty hry.",
+  tutorialSkillsTracksTitle: "Cesty dovedností",
   tutorialSocketsAndGems1:
     "Nejvyšší stupeň vylepšení vybavení spočívá ve vsazení drahokamů. Jsou k tomu potřeba dva kroky.",
   tutorialSocketsAndGems2: (a: string) =>

@@ -138,10 +138,38 @@ export const deAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   achievementTypeWorkshopUpgrades: "Werkstattmeister",
   achievementTypeWorkshopUpgradesDescription: "Verbessere Ausrüstung in der Werkstatt.",
   achievementUnlockedRatio: "der Spieler haben dieses Abzeichen",
+  appearanceCardAvatarDescription:
+    "Ein frei gestaltbarer Kampf-Avatar, mit dem du auf dem Schlachtfeld glänzt",
+  appearanceCardAvatarFrameTitle: "Rahmen",
+  appearanceCardAvatarFrameTitleDescription: "Zeige dein Porträt in einem schicken Rahmen",
+  appearanceCardAvatarTitle: "Avatar",
+  appearanceCardBioDescription: "Erzähle deine Geschichte in wenigen Worten",
+  appearanceCardBioTitle: "Bio",
+  appearanceCardCountryDescription:
+    "Werde Teil der Gemeinschaft und trage die Flagge eines Landes deiner Wahl",
+  appearanceCardCountryTitle: "Land",
+  appearanceCardImageBackgroundDescription:
+    "Wähle einen bunten Hintergrund für die Rangliste und dein Profil",
+  appearanceCardImageBackgroundTitle: "Hintergrund",
+  appearanceCardNameColorDescription: "Färbe deinen Namen, wie es dir gefällt",
+  appearanceCardNameColorTitle: "Namensfarbe",
+  appearanceCardNameDescription: "Möchtest du anders genannt werden?",
+  appearanceCardNameTitle: "Name",
+  autoAttributesAllocateButton: "Auto-Verteilen",
+  autoAttributesAllocateDescription:
+    "Lass das Spiel deine Punkte zurücksetzen und passend zur angelegten Waffe verteilen.",
+  autoAttributesAutoAssignHint:
+    "Solange die automatische Verteilung aktiv ist, kannst du Fortschrittspunkte nicht von Hand verteilen.",
+  autoAttributesAutoAssignLabel: "Fortschrittspunkte beim Stufenaufstieg automatisch verteilen",
+  autoAttributesResetDescription:
+    "Setze alle verteilten Punkte zurück, um deinen Charakter frei neu aufzubauen.",
   autoExploreExplanationHint:
     "Während dein Charakter automatisch erkundet, kannst du ganz frei anderen Dingen nachgehen.",
+  autoExploreTitle: "Auto-Erkundung",
   autoTrainLostUnitsLabel: "Verlorene Einheiten automatisch ausbilden",
   badgesDescription: "Schalte Abzeichen frei, indem du kommende Herausforderungen und Aktionen meisterst",
+  bioChangedMessage: "Deine Bio wurde geändert",
+  bioTextLabel: "Bio",
   biomeLockedDescription: "Dieses Biom scheint gesperrt zu sein. Finde seinen Elementstein, um einzudringen!",
   blockMessageAction: "Nachricht blockieren",
   blockMessagesFromUserButton: "Block",
@@ -194,6 +222,7 @@ export const deAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buildingRaidDefenderExtra: "Bestienhöhle",
   buildingRaidDefenderExtraDescription:
     "Wirb vielseitige Einheiten an, die Angriff und Verteidigung unterstützen.",
+  buildingSanctum: "Heiligtum",
   buildingSanctumDescription: "Stärke deine Gilde mit heiliger Kraft und bleibendem Segen.",
   buildingStorage: "Lager",
   buildingStorageDescription:
@@ -226,8 +255,12 @@ export const deAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buttonFreeAttack: "Gratisangriff",
   buttonHide: "Ausblenden",
   buttonInstantAttack: "Sofortangriff",
+  buttonLater: "Später",
   buttonReject: "Ablehnen",
+  buttonReset: "Zurücksetzen",
+  buttonSave: "Speichern",
   buttonShow: "Anzeigen",
   buttonTame: "Zähmen",
   buttonUnlock: "Freischalten",
+  buttonUpgrade: "Verbessern",
 };

@@ -200,6 +200,7 @@ export const deGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   levelUpOverlayUnlockedContentSocketsAndGems: "Sockel und Edelsteine",
   levelUpTitle: "Stufenaufstieg",
   levelUpToUnlockHint: "Steig eine Stufe auf und komm stärker zurück",
+  limitedOffer: "Begrenztes Angebot",
   loyaltyRewardCardTitle: "Täglicher Bonus",
   loyaltyRewardDay: (a: number) => `TAG ${integerText(a)}`,
   loyaltyRewardNextIn: "Nächste Belohnung in",

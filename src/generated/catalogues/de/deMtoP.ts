@@ -45,6 +45,7 @@ export const deMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   marketplaceYouReceiveTotal: "Du erhältst (gesamt)",
   marketplaceYouReceiveUnit: "Du erhältst (Stück)",
   marketplaceYourPrice: "Dein Preis",
+  masteriesTitle: "Meisterschaften",
   materialsEmptyStateDescription:
     "Stelle etwas her oder erkunde die Welt, um Handwerksmaterialien zu sammeln",
   materialsEmptyStateTitle: "Keine Materialien",
@@ -114,6 +115,8 @@ export const deMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mortuaryReviveButton: "Wiederbeleben",
   mortuaryTitle: "Leichenhalle",
   nextAttackIn: "Nächster Angriff in",
+  notEnoughGoldPremiumOverlay:
+    "Du hast nicht genug Kristalle für diese Aktion. Möchtest du im Laden deinen Vorrat auffüllen?",
   offlineDurationBelowLimit: (a: string, b: string) =>
     `Du warst ${a} offline. Da Dein aktuelles Limit bei ${b} liegt, ist alles bestens!`,
   offlineDurationOverLimit: (a: string, b: string) =>
@@ -129,6 +132,8 @@ export const deMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   playerDetailButtonMessage: "Nachricht",
   playerDetailButtonSendGuildInvitation: "In Gilde einladen",
   playerListSearchTextLabel: "Held suchen",
+  playerNameChangedMessage: "Der Spielername wurde geändert",
+  playerNameTextLabel: "Name",
   premiumAccountManageSubscription: "Abo verwalten",
   premiumAccountPaymentPeriod: "monatlich",
   premiumBenefitAfkTime: (a: string) => `Offline-Fortschrittszeit um ${a} verlängert`,
@@ -153,5 +158,8 @@ export const deMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   premiumShopOneTimePayment: "Einmalzahlung",
   premiumShopPacksSection: "Pakete",
   premiumShopPacksSectionSubtitle: "Hol das Maximum heraus mit kombinierbaren Boni",
+  premiumShopRateGameButton: "Bewerten",
+  premiumShopRateGameTitle: "Bewerte das Spiel",
   premiumShopRestorePurchases: "Käufe wiederherstellen",
+  premiumShopTitle: "Premiumladen",
 };

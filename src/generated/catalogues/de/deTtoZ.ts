@@ -175,6 +175,22 @@ export const deTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "Erhöht die Belohnungen und den Inventarplatz und verlängert die AFK-Limits.",
   tutorialShopPremiumPacksStarterPack:
     "Ein toller Start ins Abenteuer, denn es enthält jede Menge Kristalle und wichtige Verbesserungen.",
+  tutorialSkills1: (a: number) =>
+    `Ab Stufe ${integerText(a)} bekommst du bei jedem Stufenaufstieg zusätzliche Fähigkeitspunkte zum Verteilen.`,
+  tutorialSkills2:
+    "Nutze sie, um verschiedene Fähigkeiten zu steigern, die in Elementgruppen aufgeteilt sind.",
+  tutorialSkills3: "Tippe auf die Symbole, um alle Fähigkeiten in Ruhe anzusehen.",
+  tutorialSkillsReset1:
+    "Hab keine Angst, verschiedene Fähigkeiten auszuprobieren! Du kannst die Fähigkeitspunkte jederzeit neu verteilen.",
+  tutorialSkillsReset2:
+    "Such nach Synergien zwischen Fähigkeiten, um ihr volles Potenzial zu entfalten. Frag andere Spieler im Chat nach weiteren Tipps!",
+  tutorialSkillsResetTitle: "Fähigkeiten zurücksetzen",
+  tutorialSkillsTracks1: "Jede Elementgruppe hat zwei Fähigkeitspfade.",
+  tutorialSkillsTracks2:
+    "Der linke Pfad enthält **Kampffähigkeiten**. Sie steigern deine Kampfkraft und machen es leichter, auf dem Schlachtfeld zu siegen.",
+  tutorialSkillsTracks3:
+    "Der rechte Pfad enthält **Hilfsfähigkeiten**. Sie verbessern deine Vorteile außerhalb des Kampfes in verschiedenen Bereichen des Spiels.",
+  tutorialSkillsTracksTitle: "Fähigkeitspfade",
   tutorialSocketsAndGems1:
     "Die höchste Form der Ausrüstungsverbesserung ist das Einsetzen von Edelsteinen. Dafür sind zwei Schritte nötig.",
   tutorialSocketsAndGems2: (a: string) =>

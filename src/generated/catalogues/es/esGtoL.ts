@@ -196,6 +196,7 @@ export const esGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   levelUpOverlayUnlockedContentSocketsAndGems: "Ranuras y gemas",
   levelUpTitle: "Subida de nivel",
   levelUpToUnlockHint: "Sube de nivel y vuelve más fuerte",
+  limitedOffer: "Oferta limitada",
   loyaltyRewardCardTitle: "Bonificación diaria",
   loyaltyRewardDay: (a: number) => `DÍA ${integerText(a)}`,
   loyaltyRewardNextIn: "Próxima recompensa en",

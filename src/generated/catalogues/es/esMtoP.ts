@@ -46,6 +46,7 @@ export const esMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   marketplaceYouReceiveTotal: "Recibes (total)",
   marketplaceYouReceiveUnit: "Recibes (unidad)",
   marketplaceYourPrice: "Tu precio",
+  masteriesTitle: "Maestrías",
   materialsEmptyStateDescription: "Fabrica o explora para reunir materiales de fabricación",
   materialsEmptyStateTitle: "No hay materiales",
   maxMembers: "Máx. de miembros",
@@ -111,6 +112,8 @@ export const esMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mortuaryReviveButton: "Revivir",
   mortuaryTitle: "Tanatorio",
   nextAttackIn: "Próximo ataque en",
+  notEnoughGoldPremiumOverlay:
+    "No tienes suficientes cristales para realizar la acción. ¿Quieres visitar la tienda para reponer tus reservas?",
   offlineDurationBelowLimit: (a: string, b: string) =>
     `Has estado desconectado durante ${a}. Tu límite máximo actual es ${b}, ¡así que todo bien!`,
   offlineDurationOverLimit: (a: string, b: string) =>
@@ -126,6 +129,8 @@ export const esMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   playerDetailButtonMessage: "Mensaje",
   playerDetailButtonSendGuildInvitation: "Invitar al gremio",
   playerListSearchTextLabel: "Buscar héroe",
+  playerNameChangedMessage: "Se ha cambiado el nombre del jugador",
+  playerNameTextLabel: "Nombre",
   premiumAccountManageSubscription: "Gestionar suscripción",
   premiumAccountPaymentPeriod: "mensual",
   premiumBenefitAfkTime: (a: string) => `Aumenta el tiempo de progreso desconectado en ${a}`,
@@ -150,5 +155,8 @@ export const esMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   premiumShopOneTimePayment: "Pago único",
   premiumShopPacksSection: "Paquetes",
   premiumShopPacksSectionSubtitle: "Maximiza las ventajas con bonificaciones acumulables",
+  premiumShopRateGameButton: "Valorar",
+  premiumShopRateGameTitle: "Valora el juego",
   premiumShopRestorePurchases: "Restaurar compras",
+  premiumShopTitle: "Tienda Premium",
 };

@@ -176,6 +176,21 @@ export const esTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "Aumenta las recompensas y el espacio del inventario, y amplía los límites AFK.",
   tutorialShopPremiumPacksStarterPack:
     "Una forma estupenda de empezar la aventura, porque contiene muchos cristales y mejoras básicas.",
+  tutorialSkills1: (a: number) =>
+    `A partir del nivel ${integerText(a)}, cada subida de nivel te dará puntos de habilidad adicionales para distribuir.`,
+  tutorialSkills2: "Úsalos para subir el nivel de distintas habilidades, divididas en grupos elementales.",
+  tutorialSkills3: "Puedes explorar libremente todas las habilidades tocando sus iconos.",
+  tutorialSkillsReset1:
+    "¡No tengas miedo de probar distintas habilidades! Puedes redistribuir los puntos de habilidad en cualquier momento.",
+  tutorialSkillsReset2:
+    "Busca sinergias entre habilidades para sacarles todo su potencial. ¡Pide más consejos a otros jugadores en el chat!",
+  tutorialSkillsResetTitle: "Reinicio de habilidades",
+  tutorialSkillsTracks1: "Cada grupo elemental tiene dos ramas de habilidades.",
+  tutorialSkillsTracks2:
+    "La rama izquierda contiene **habilidades de combate**. Aumentan tu poder de combate y te facilitan ganar en el campo de batalla.",
+  tutorialSkillsTracks3:
+    "La rama derecha contiene **habilidades de utilidad**. Mejoran tus ventajas fuera del combate, que afectan a distintos aspectos del juego.",
+  tutorialSkillsTracksTitle: "Ramas de habilidades",
   tutorialSocketsAndGems1:
     "La mejora definitiva del equipo consiste en engarzarle gemas. Para ello se requieren dos pasos.",
   tutorialSocketsAndGems2: (a: string) =>

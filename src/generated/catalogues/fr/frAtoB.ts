@@ -140,10 +140,38 @@ export const frAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   achievementTypeWorkshopUpgrades: "Maestro de l'atelier",
   achievementTypeWorkshopUpgradesDescription: "Améliorez votre équipement à l'atelier.",
   achievementUnlockedRatio: "des joueurs ont ce badge",
+  appearanceCardAvatarDescription:
+    "Un avatar de combat entièrement personnalisable pour briller sur le champ de bataille",
+  appearanceCardAvatarFrameTitle: "Cadre",
+  appearanceCardAvatarFrameTitleDescription: "Présentez votre portrait dans un cadre élégant",
+  appearanceCardAvatarTitle: "Avatar",
+  appearanceCardBioDescription: "Racontez votre histoire en quelques mots",
+  appearanceCardBioTitle: "Bio",
+  appearanceCardCountryDescription:
+    "Faites partie de la communauté en arborant le drapeau du pays de votre choix",
+  appearanceCardCountryTitle: "Pays",
+  appearanceCardImageBackgroundDescription:
+    "Choisissez un arrière-plan coloré à afficher dans le classement et sur votre profil",
+  appearanceCardImageBackgroundTitle: "Arrière-plan",
+  appearanceCardNameColorDescription: "Colorez votre nom comme bon vous semble",
+  appearanceCardNameColorTitle: "Couleur du nom",
+  appearanceCardNameDescription: "Aimeriez-vous que l'on vous appelle autrement ?",
+  appearanceCardNameTitle: "Nom",
+  autoAttributesAllocateButton: "Répartition auto",
+  autoAttributesAllocateDescription:
+    "Laissez le jeu réinitialiser et répartir vos points selon l'arme équipée.",
+  autoAttributesAutoAssignHint:
+    "Vous ne pouvez pas attribuer vos points de progression vous-même tant que l'attribution automatique est active.",
+  autoAttributesAutoAssignLabel: "Attribuer automatiquement les points de progression à chaque niveau",
+  autoAttributesResetDescription:
+    "Réinitialisez tous les points attribués pour repenser librement votre personnage.",
   autoExploreExplanationHint:
     "Vous êtes libre de faire autre chose pendant que votre personnage explore automatiquement.",
+  autoExploreTitle: "Exploration auto",
   autoTrainLostUnitsLabel: "Entraîner automatiquement les unités perdues",
   badgesDescription: "Débloquez toutes sortes de badges en relevant les défis et les actions à venir",
+  bioChangedMessage: "Votre bio a été modifiée",
+  bioTextLabel: "Bio",
   biomeLockedDescription:
     "On dirait que ce biome est verrouillé. Trouvez sa pierre élémentaire pour y entrer !",
   blockMessageAction: "Bloquer le message",
@@ -197,6 +225,7 @@ export const frAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buildingRaidDefenderExtra: "Antre de la bête",
   buildingRaidDefenderExtraDescription:
     "Recrutez des unités polyvalentes qui soutiennent l'armée, en défense comme en attaque.",
+  buildingSanctum: "Sanctum",
   buildingSanctumDescription: "Renforcez votre guilde d'une force sacrée et de bénédictions durables.",
   buildingStorage: "Entrepôt",
   buildingStorageDescription:
@@ -229,8 +258,12 @@ export const frAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buttonFreeAttack: "Attaque gratuite",
   buttonHide: "Masquer",
   buttonInstantAttack: "Attaque instantanée",
+  buttonLater: "Plus tard",
   buttonReject: "Refuser",
+  buttonReset: "Réinitialiser",
+  buttonSave: "Enregistrer",
   buttonShow: "Afficher",
   buttonTame: "Apprivoiser",
   buttonUnlock: "Débloquer",
+  buttonUpgrade: "Améliorer",
 };

@@ -199,6 +199,7 @@ export const frGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   levelUpOverlayUnlockedContentSocketsAndGems: "Emplacements et gemmes",
   levelUpTitle: "Niveau supérieur",
   levelUpToUnlockHint: "Gagnez des niveaux et revenez en force",
+  limitedOffer: "Offre limitée",
   loyaltyRewardCardTitle: "Bonus quotidien",
   loyaltyRewardDay: (a: number) => `JOUR ${integerText(a)}`,
   loyaltyRewardNextIn: "Prochaine récompense dans",

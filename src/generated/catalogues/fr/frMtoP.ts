@@ -45,6 +45,7 @@ export const frMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   marketplaceYouReceiveTotal: "Vous recevez (total)",
   marketplaceYouReceiveUnit: "Vous recevez (unité)",
   marketplaceYourPrice: "Votre prix",
+  masteriesTitle: "Maîtrises",
   materialsEmptyStateDescription: "Fabriquez ou explorez pour récolter des matériaux d'artisanat",
   materialsEmptyStateTitle: "Aucun matériau",
   maxMembers: "Membres max.",
@@ -114,6 +115,8 @@ export const frMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mortuaryReviveButton: "Ressusciter",
   mortuaryTitle: "Morgue",
   nextAttackIn: "Prochaine attaque dans",
+  notEnoughGoldPremiumOverlay:
+    "Vous n'avez pas assez de cristaux pour effectuer cette action. Voulez-vous passer à la boutique pour refaire le plein ?",
   offlineDurationBelowLimit: (a: string, b: string) =>
     `Vous avez été hors ligne pendant ${a}. Votre limite maximale actuelle est de ${b}, donc tout va bien !`,
   offlineDurationOverLimit: (a: string, b: string) =>
@@ -129,6 +132,8 @@ export const frMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   playerDetailButtonMessage: "Message",
   playerDetailButtonSendGuildInvitation: "Inviter dans la guilde",
   playerListSearchTextLabel: "Chercher un héros",
+  playerNameChangedMessage: "Le nom du joueur a été modifié",
+  playerNameTextLabel: "Nom",
   premiumAccountManageSubscription: "Gérer l'abonnement",
   premiumAccountPaymentPeriod: "par mois",
   premiumBenefitAfkTime: (a: string) => `Augmente la durée de progression hors ligne de ${a}`,
@@ -153,5 +158,8 @@ export const frMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   premiumShopOneTimePayment: "Paiement unique",
   premiumShopPacksSection: "Packs",
   premiumShopPacksSectionSubtitle: "Maximisez vos avantages avec des bonus cumulables",
+  premiumShopRateGameButton: "Noter",
+  premiumShopRateGameTitle: "Noter le jeu",
   premiumShopRestorePurchases: "Restaurer les achats",
+  premiumShopTitle: "Boutique Premium",
 };

@@ -178,6 +178,23 @@ export const frTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "Augmente les récompenses et l'espace d'inventaire, et repousse les limites AFK.",
   tutorialShopPremiumPacksStarterPack:
     "Un excellent moyen de commencer l'aventure, avec beaucoup de cristaux et des améliorations essentielles.",
+  tutorialSkills1: (a: number) =>
+    `En commençant au niveau ${integerText(a)}, chaque niveau supérieur vous donnera des points de compétence supplémentaires à distribuer.`,
+  tutorialSkills2:
+    "Utilisez-les pour augmenter le niveau de diverses compétences réparties en groupes élémentaires.",
+  tutorialSkills3:
+    "Vous pouvez découvrir librement toutes les compétences en touchant les icônes correspondantes.",
+  tutorialSkillsReset1:
+    "N'ayez pas peur de tester différentes compétences ! Vous pouvez redistribuer vos points de compétence à tout moment.",
+  tutorialSkillsReset2:
+    "Cherchez les synergies entre les compétences pour en tirer tout le potentiel. Demandez des conseils aux autres joueurs sur le chat !",
+  tutorialSkillsResetTitle: "Réinitialisation",
+  tutorialSkillsTracks1: "Chaque groupe élémentaire comporte deux branches de compétences.",
+  tutorialSkillsTracks2:
+    "La branche de gauche contient les compétences de **combat**. Elle augmente votre puissance au combat et vous aide à vaincre sur le champ de bataille.",
+  tutorialSkillsTracks3:
+    "La branche de droite contient les compétences **utilitaires**. Elle améliore vos avantages hors combat, qui touchent divers aspects du jeu.",
+  tutorialSkillsTracksTitle: "Branches de compétences",
   tutorialSocketsAndGems1:
     "L'amélioration ultime de l'équipement consiste à y sertir des gemmes. Deux étapes sont nécessaires.",
   tutorialSocketsAndGems2: (a: string) =>

@@ -137,10 +137,37 @@ export const itAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   achievementTypeWorkshopUpgrades: "Maestro dell'Officina",
   achievementTypeWorkshopUpgradesDescription: "Migliora l'equipaggiamento all'officina.",
   achievementUnlockedRatio: "di giocatori hanno questo distintivo",
+  appearanceCardAvatarDescription:
+    "Avatar da battaglia completamente personalizzabile per brillare sul campo",
+  appearanceCardAvatarFrameTitle: "Cornice",
+  appearanceCardAvatarFrameTitleDescription: "Mostra il tuo ritratto in una cornice elegante",
+  appearanceCardAvatarTitle: "Avatar",
+  appearanceCardBioDescription: "Racconta la tua storia in breve",
+  appearanceCardBioTitle: "Bio",
+  appearanceCardCountryDescription: "Entra a far parte della community sventolando la bandiera del tuo paese",
+  appearanceCardCountryTitle: "Paese",
+  appearanceCardImageBackgroundDescription:
+    "Scegli uno sfondo colorato da mostrare in classifica e nel profilo",
+  appearanceCardImageBackgroundTitle: "Sfondo",
+  appearanceCardNameColorDescription: "Colora il tuo nome come preferisci",
+  appearanceCardNameColorTitle: "Colore del nome",
+  appearanceCardNameDescription: "Vorresti farti chiamare in un altro modo?",
+  appearanceCardNameTitle: "Nome",
+  autoAttributesAllocateButton: "Auto allocate",
+  autoAttributesAllocateDescription:
+    "Lascia che il gioco azzeri e assegni i tuoi punti in base all'arma equipaggiata.",
+  autoAttributesAutoAssignHint:
+    "Non puoi assegnare i punti progresso a mano mentre l'assegnazione automatica è attiva.",
+  autoAttributesAutoAssignLabel: "Assegna in automatico i punti progresso a ogni livello",
+  autoAttributesResetDescription:
+    "Azzera tutti i punti assegnati per ricostruire liberamente il personaggio.",
   autoExploreExplanationHint:
     "Puoi dedicarti ad altre attività mentre il tuo personaggio esplora in automatico.",
+  autoExploreTitle: "Esplorazione automatica",
   autoTrainLostUnitsLabel: "Addestra in automatico le unità perse",
   badgesDescription: "Sblocca vari distintivi superando le sfide e le azioni in arrivo",
+  bioChangedMessage: "La tua bio è stata modificata",
+  bioTextLabel: "Bio",
   biomeLockedDescription:
     "Sembra che questo bioma sia bloccato. Trova la sua pietra elementale per entrarci!",
   blockMessageAction: "Blocca messaggio",
@@ -193,6 +220,7 @@ export const itAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buildingRaidDefenderExtra: "Tana delle bestie",
   buildingRaidDefenderExtraDescription:
     "Recluta unità universali che sostengono l'esercito difensivo e offensivo.",
+  buildingSanctum: "Santuario",
   buildingSanctumDescription: "Rafforza la tua gilda con una forza sacra e benedizioni durature.",
   buildingStorage: "Magazzino",
   buildingStorageDescription:
@@ -225,8 +253,12 @@ export const itAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buttonFreeAttack: "Attacco gratis",
   buttonHide: "Nascondi",
   buttonInstantAttack: "Attacco istantaneo",
+  buttonLater: "Più tardi",
   buttonReject: "Rifiuta",
+  buttonReset: "Reset",
+  buttonSave: "Salva",
   buttonShow: "Mostra",
   buttonTame: "Doma",
   buttonUnlock: "Sblocca",
+  buttonUpgrade: "Migliora",
 };

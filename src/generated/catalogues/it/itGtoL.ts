@@ -201,6 +201,7 @@ export const itGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   levelUpOverlayUnlockedContentSocketsAndGems: "Castoni e gemme",
   levelUpTitle: "Sali di livello",
   levelUpToUnlockHint: "Sali di livello e torna più forte",
+  limitedOffer: "Offerta limitata",
   loyaltyRewardCardTitle: "Bonus giornaliero",
   loyaltyRewardDay: (a: number) => `GIORNO ${integerText(a)}`,
   loyaltyRewardNextIn: "Prossima ricompensa tra",

@@ -46,6 +46,7 @@ export const itMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   marketplaceYouReceiveTotal: "Ricevi (totale)",
   marketplaceYouReceiveUnit: "Ricevi (unità)",
   marketplaceYourPrice: "Il tuo prezzo",
+  masteriesTitle: "Maestrie",
   materialsEmptyStateDescription: "Produci o esplora per raccogliere materiali di produzione",
   materialsEmptyStateTitle: "Nessun materiale",
   maxMembers: "Limite membri",
@@ -111,6 +112,8 @@ export const itMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mortuaryReviveButton: "Rianima",
   mortuaryTitle: "Obitorio",
   nextAttackIn: "Prossimo attacco tra",
+  notEnoughGoldPremiumOverlay:
+    "Non hai abbastanza cristalli per eseguire l'azione. Vuoi visitare il negozio per fare rifornimento?",
   offlineDurationBelowLimit: (a: string, b: string) =>
     `Sei stato offline per ${a}. Il tuo limite massimo attuale è ${b}, quindi tutto bene!`,
   offlineDurationOverLimit: (a: string, b: string) =>
@@ -126,6 +129,8 @@ export const itMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   playerDetailButtonMessage: "Messaggio",
   playerDetailButtonSendGuildInvitation: "Invita in gilda",
   playerListSearchTextLabel: "Cerca eroe",
+  playerNameChangedMessage: "Il nome del giocatore è stato cambiato",
+  playerNameTextLabel: "Nome",
   premiumAccountManageSubscription: "Gestisci abbonamento",
   premiumAccountPaymentPeriod: "mensile",
   premiumBenefitAfkTime: (a: string) => `Aumenta il tempo di progresso offline di ${a}`,
@@ -150,5 +155,8 @@ export const itMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   premiumShopOneTimePayment: "Pagamento unico",
   premiumShopPacksSection: "Pacchetti",
   premiumShopPacksSectionSubtitle: "Massimizza i vantaggi con bonus cumulabili",
+  premiumShopRateGameButton: "Valuta",
+  premiumShopRateGameTitle: "Valuta il gioco",
   premiumShopRestorePurchases: "Ripristina acquisti",
+  premiumShopTitle: "Negozio premium",
 };

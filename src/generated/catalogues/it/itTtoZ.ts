@@ -174,6 +174,21 @@ export const itTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "Aumenta le ricompense e lo spazio nell'inventario ed estende i limiti AFK.",
   tutorialShopPremiumPacksStarterPack:
     "Un ottimo modo per iniziare l'avventura, perché contiene tanti cristalli e miglioramenti fondamentali.",
+  tutorialSkills1: (a: number) =>
+    `A partire dal livello ${integerText(a)}, ogni aumento di livello ti darà ulteriori punti abilità da distribuire.`,
+  tutorialSkills2: "Usali per aumentare il livello delle varie abilità, divise in gruppi elementali.",
+  tutorialSkills3: "Puoi scoprire liberamente tutte le abilità toccando le icone corrispondenti.",
+  tutorialSkillsReset1:
+    "Non aver paura di provare abilità diverse! Puoi ridistribuire i punti abilità in qualsiasi momento.",
+  tutorialSkillsReset2:
+    "Cerca le sinergie tra le abilità per sfruttarne tutto il potenziale. Chiedi altri consigli agli altri giocatori in chat!",
+  tutorialSkillsResetTitle: "Azzeramento abilità",
+  tutorialSkillsTracks1: "Ogni gruppo elementale ha due percorsi di abilità.",
+  tutorialSkillsTracks2:
+    "Il percorso di sinistra contiene le abilità di **combattimento**. Aumentano la tua potenza in battaglia e rendono più facile vincere sul campo.",
+  tutorialSkillsTracks3:
+    "Il percorso di destra contiene le abilità di **supporto**. Migliorano i tuoi vantaggi fuori dal combattimento in vari aspetti del gioco.",
+  tutorialSkillsTracksTitle: "Percorsi di abilità",
   tutorialSocketsAndGems1:
     "Il modo migliore per potenziare l'equipaggiamento è incorporare le gemme al suo interno. Sono necessari due passaggi.",
   tutorialSocketsAndGems2: (a: string) =>

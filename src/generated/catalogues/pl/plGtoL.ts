@@ -193,6 +193,7 @@ export const plGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   levelUpOverlayUnlockedContentSocketsAndGems: "Gniazda i klejnoty",
   levelUpTitle: "Awans",
   levelUpToUnlockHint: "Awansuj i wróć silniejszy",
+  limitedOffer: "Oferta limitowana",
   loyaltyRewardCardTitle: "Dzienny bonus",
   loyaltyRewardDay: (a: number) => `DZIEŃ ${integerText(a)}`,
   loyaltyRewardNextIn: "Następna nagroda za",

@@ -45,6 +45,7 @@ export const plMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   marketplaceYouReceiveTotal: "Ty otrzymujesz (całkowicie)",
   marketplaceYouReceiveUnit: "Ty otrzymujesz (jednostkowo)",
   marketplaceYourPrice: "Twoja cena",
+  masteriesTitle: "Mistrzostwa",
   materialsEmptyStateDescription: "Wytwarzaj lub eksploruj, aby zbierać materiały rzemieślnicze",
   materialsEmptyStateTitle: "Brak materiałów",
   maxMembers: "Maks. członków",
@@ -109,6 +110,8 @@ export const plMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mortuaryReviveButton: "Wskrześ",
   mortuaryTitle: "Kostnica",
   nextAttackIn: "Następny atak za",
+  notEnoughGoldPremiumOverlay:
+    "Nie masz wystarczająco kryształów, aby wykonać tę akcję. Czy chcesz odwiedzić sklep, aby uzupełnić zapasy?",
   offlineDurationBelowLimit: (a: string, b: string) =>
     `Byłeś offline przez ${a}. Twój obecny maksymalny limit to ${b}, więc wszystko gra!`,
   offlineDurationOverLimit: (a: string, b: string) =>
@@ -124,6 +127,8 @@ export const plMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   playerDetailButtonMessage: "Wiadomość",
   playerDetailButtonSendGuildInvitation: "Zaproś do gildii",
   playerListSearchTextLabel: "Znajdź bohatera",
+  playerNameChangedMessage: "Imię gracza zostało zmienione",
+  playerNameTextLabel: "Imię",
   premiumAccountManageSubscription: "Zarządzaj subskrypcją",
   premiumAccountPaymentPeriod: "miesięcznie",
   premiumBenefitAfkTime: (a: string) => `Wydłuża czas postępu offline o ${a}`,
@@ -147,5 +152,8 @@ export const plMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   premiumShopOneTimePayment: "Płatność jednorazowa",
   premiumShopPacksSection: "Pakiety",
   premiumShopPacksSectionSubtitle: "Zmaksymalizuj korzyści dzięki sumującym się bonusom",
+  premiumShopRateGameButton: "Oceń",
+  premiumShopRateGameTitle: "Oceń grę",
   premiumShopRestorePurchases: "Przywróć zakupy",
+  premiumShopTitle: "Sklep premium",
 };

@@ -172,6 +172,21 @@ export const plTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialShopPremiumPacksPremiumPack: "Zwiększa nagrody i miejsce w plecaku oraz wydłuża limity AFK.",
   tutorialShopPremiumPacksStarterPack:
     "Świetny sposób na rozpoczęcie przygody, bo zawiera mnóstwo kryształów i podstawowych ulepszeń.",
+  tutorialSkills1: (a: number) =>
+    `Od poziomu ${integerText(a)} każdy awans daje ci dodatkowe punkty umiejętności do rozdzielenia.`,
+  tutorialSkills2: "Użyj ich, aby podnieść poziom różnych umiejętności podzielonych na grupy żywiołów.",
+  tutorialSkills3: "Możesz swobodnie przeglądać wszystkie umiejętności, dotykając odpowiednich ikon.",
+  tutorialSkillsReset1:
+    "Nie bój się testować różnych umiejętności! Punkty umiejętności możesz rozdzielić na nowo w dowolnym momencie.",
+  tutorialSkillsReset2:
+    "Szukaj synergii między umiejętnościami, aby wydobyć ich pełen potencjał. Zapytaj innych graczy na czacie o dodatkowe wskazówki!",
+  tutorialSkillsResetTitle: "Reset umiejętności",
+  tutorialSkillsTracks1: "Każda grupa żywiołów ma dwie ścieżki umiejętności.",
+  tutorialSkillsTracks2:
+    "Lewa ścieżka zawiera **umiejętności bojowe**. Zwiększają one twoją siłę bojową i ułatwiają wygrywanie na polu bitwy.",
+  tutorialSkillsTracks3:
+    "Prawa ścieżka zawiera **umiejętności użytkowe**. Zwiększają one atuty niezwiązane z walką, wpływając na różne inne aspekty gry.",
+  tutorialSkillsTracksTitle: "Ścieżki umiejętności",
   tutorialSocketsAndGems1:
     "Najwyższą formą ulepszania ekwipunku jest osadzanie w nim klejnotów. Wymaga to dwóch kroków.",
   tutorialSocketsAndGems2: (a: string) =>

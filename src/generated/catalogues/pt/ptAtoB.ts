@@ -138,10 +138,37 @@ export const ptAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   achievementTypeWorkshopUpgrades: "Maestro da oficina",
   achievementTypeWorkshopUpgradesDescription: "Aprimore equipamentos na oficina.",
   achievementUnlockedRatio: "dos jogadores têm esse distintivo",
+  appearanceCardAvatarDescription:
+    "Avatar de batalha totalmente configurável para você brilhar no campo de batalha",
+  appearanceCardAvatarFrameTitle: "Moldura",
+  appearanceCardAvatarFrameTitleDescription: "Exiba seu retrato em uma moldura elegante",
+  appearanceCardAvatarTitle: "Avatar",
+  appearanceCardBioDescription: "Conte sua história em um breve resumo",
+  appearanceCardBioTitle: "Biografia",
+  appearanceCardCountryDescription: "Faça parte da comunidade levando a bandeira do país escolhido",
+  appearanceCardCountryTitle: "País",
+  appearanceCardImageBackgroundDescription:
+    "Escolha um fundo colorido para exibir no ranking e no perfil principal",
+  appearanceCardImageBackgroundTitle: "Fundo",
+  appearanceCardNameColorDescription: "Pinte seu nome do jeito que quiser",
+  appearanceCardNameColorTitle: "Cor do nome",
+  appearanceCardNameDescription: "Gostaria de ser chamado de outro jeito?",
+  appearanceCardNameTitle: "Nome",
+  autoAttributesAllocateButton: "Distribuir automaticamente",
+  autoAttributesAllocateDescription:
+    "Deixe o jogo redefinir e distribuir seus pontos de acordo com a arma equipada.",
+  autoAttributesAutoAssignHint:
+    "Você não pode distribuir pontos de progresso manualmente enquanto a distribuição automática estiver ativa.",
+  autoAttributesAutoAssignLabel: "Distribuir pontos de progresso automaticamente ao subir de nível",
+  autoAttributesResetDescription:
+    "Redefina todos os pontos distribuídos para remontar seu personagem à vontade.",
   autoExploreExplanationHint:
     "Você pode fazer outras atividades enquanto seu personagem explora automaticamente.",
+  autoExploreTitle: "Exploração automática",
   autoTrainLostUnitsLabel: "Treinar unidades perdidas automaticamente",
   badgesDescription: "Desbloqueie vários distintivos cumprindo os próximos desafios e ações",
+  bioChangedMessage: "Sua biografia foi alterada",
+  bioTextLabel: "Biografia",
   biomeLockedDescription:
     "Parece que este bioma está bloqueado. Encontre a pedra elemental dele para entrar!",
   blockMessageAction: "Bloquear mensagem",
@@ -194,6 +221,7 @@ export const ptAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buildingRaidDefenderExtra: "Covil da fera",
   buildingRaidDefenderExtraDescription:
     "Recrute unidades universais que apoiam o exército defensivo e o ofensivo.",
+  buildingSanctum: "Santuário",
   buildingSanctumDescription: "Fortaleça sua guilda com força sagrada e bênçãos duradouras.",
   buildingStorage: "Depósito",
   buildingStorageDescription: "Doe itens e materiais de criação para os membros da guilda usarem",
@@ -224,8 +252,12 @@ export const ptAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buttonFreeAttack: "Ataque grátis",
   buttonHide: "Ocultar",
   buttonInstantAttack: "Ataque imediato",
+  buttonLater: "Mais tarde",
   buttonReject: "Recusar",
+  buttonReset: "Redefinir",
+  buttonSave: "Salvar",
   buttonShow: "Mostrar",
   buttonTame: "Tame",
   buttonUnlock: "Desbloquear",
+  buttonUpgrade: "Aprimorar",
 };

@@ -193,6 +193,7 @@ export const ptGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   levelUpOverlayUnlockedContentSocketsAndGems: "Soquetes e gemas",
   levelUpTitle: "Subir de nível",
   levelUpToUnlockHint: "Suba de nível e volte mais forte",
+  limitedOffer: "Oferta limitada",
   loyaltyRewardCardTitle: "Bônus diário",
   loyaltyRewardDay: (a: number) => `DIA ${integerText(a)}`,
   loyaltyRewardNextIn: "Próxima recompensa em",

@@ -45,6 +45,7 @@ export const ptMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   marketplaceYouReceiveTotal: "Você recebe (total)",
   marketplaceYouReceiveUnit: "Você recebe (unidade)",
   marketplaceYourPrice: "Seu preço",
+  masteriesTitle: "Domínios",
   materialsEmptyStateDescription: "Crie ou explore para reunir materiais de criação",
   materialsEmptyStateTitle: "Nenhum material",
   maxMembers: "Máx. de membros",
@@ -111,6 +112,8 @@ export const ptMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mortuaryReviveButton: "Reviver",
   mortuaryTitle: "Necrotério",
   nextAttackIn: "Próximo ataque em",
+  notEnoughGoldPremiumOverlay:
+    "Você não tem cristais suficientes para realizar a ação. Deseja visitar a loja para reabastecer?",
   offlineDurationBelowLimit: (a: string, b: string) =>
     `Você ficou offline por ${a}. Seu limite máximo atual é ${b}, então está tudo certo!`,
   offlineDurationOverLimit: (a: string, b: string) =>
@@ -126,6 +129,8 @@ export const ptMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   playerDetailButtonMessage: "Mensagem",
   playerDetailButtonSendGuildInvitation: "Convidar para a guilda",
   playerListSearchTextLabel: "Buscar herói",
+  playerNameChangedMessage: "O nome do jogador foi alterado",
+  playerNameTextLabel: "Nome",
   premiumAccountManageSubscription: "Gerenciar assinatura",
   premiumAccountPaymentPeriod: "mensal",
   premiumBenefitAfkTime: (a: string) => `Aumenta o tempo de progresso offline em ${a}`,
@@ -150,5 +155,8 @@ export const ptMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   premiumShopOneTimePayment: "Pagamento único",
   premiumShopPacksSection: "Pacotes",
   premiumShopPacksSectionSubtitle: "Maximize as vantagens com bônus acumuláveis",
+  premiumShopRateGameButton: "Avaliar",
+  premiumShopRateGameTitle: "Avalie o jogo",
   premiumShopRestorePurchases: "Restaurar compras",
+  premiumShopTitle: "Loja premium",
 };

@@ -172,6 +172,21 @@ export const ptTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "Aumenta as recompensas e o espaço no inventário e amplia os limites AFK.",
   tutorialShopPremiumPacksStarterPack:
     "Ótima maneira de começar a aventura, pois contém muitos cristais e melhorias essenciais.",
+  tutorialSkills1: (a: number) =>
+    `Começando no nível ${integerText(a)}, cada nível acima lhe dará pontos de habilidade adicionais para distribuir.`,
+  tutorialSkills2: "Use-os para aumentar o nível de várias habilidades divididas em grupos elementais.",
+  tutorialSkills3: "Você pode explorar à vontade todas as habilidades tocando nos ícones correspondentes.",
+  tutorialSkillsReset1:
+    "Não tenha medo de testar habilidades diferentes! Você pode redistribuir os pontos de habilidade a qualquer momento.",
+  tutorialSkillsReset2:
+    "Procure sinergias entre as habilidades para extrair todo o potencial delas. Peça mais dicas a outros jogadores no bate-papo!",
+  tutorialSkillsResetTitle: "Redefinir habilidades",
+  tutorialSkillsTracks1: "Cada grupo elemental tem duas faixas de habilidades.",
+  tutorialSkillsTracks2:
+    "A faixa da esquerda contém habilidades de **batalha**. Elas aumentam seu poder de combate e facilitam a vitória no campo de batalha.",
+  tutorialSkillsTracks3:
+    "O caminho certo contém habilidades de **utilidade**. Elas aumentam suas vantagens fora de combate, afetando vários aspectos do jogo.",
+  tutorialSkillsTracksTitle: "Faixas de habilidades",
   tutorialSocketsAndGems1:
     "A forma definitiva de aprimorar equipamentos é incrustar gemas neles. São necessárias duas etapas.",
   tutorialSocketsAndGems2: (a: string) =>

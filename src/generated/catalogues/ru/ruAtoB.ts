@@ -135,10 +135,36 @@ export const ruAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   achievementTypeWorkshopUpgrades: "Маэстро мастерской",
   achievementTypeWorkshopUpgradesDescription: "Улучшайте снаряжение в мастерской.",
   achievementUnlockedRatio: "игроков у которых есть этот значок",
+  appearanceCardAvatarDescription: "Полностью настраиваемый боевой аватар, чтобы сиять на поле битвы",
+  appearanceCardAvatarFrameTitle: "Рамка",
+  appearanceCardAvatarFrameTitleDescription: "Покажите свою голову в причудливой рамке",
+  appearanceCardAvatarTitle: "Аватар",
+  appearanceCardBioDescription: "Расскажите свою историю в кратком изложении",
+  appearanceCardBioTitle: "Биография",
+  appearanceCardCountryDescription: "Станьте частью сообщества, держа в руках флаг выбранной страны",
+  appearanceCardCountryTitle: "Страна",
+  appearanceCardImageBackgroundDescription:
+    "Выберите красочный фон для отображения в рейтинге и основном профиле",
+  appearanceCardImageBackgroundTitle: "Фон",
+  appearanceCardNameColorDescription: "Раскрасьте свое имя так, как вам нравится",
+  appearanceCardNameColorTitle: "Цвет имени",
+  appearanceCardNameDescription: "Хотели бы вы, чтобы вас называли как-нибудь по-другому?",
+  appearanceCardNameTitle: "Имя",
+  autoAttributesAllocateButton: "Авто-распределение",
+  autoAttributesAllocateDescription:
+    "Позвольте игре сбросить и распределить ваши характеристики, основываясь на экипированном вами оружии.",
+  autoAttributesAutoAssignHint:
+    "Вы не можете назначать баллы прогресса вручную, пока активно автоматическое назначение.",
+  autoAttributesAutoAssignLabel: "Автоматическое начисление очков прогресса при повышении уровня",
+  autoAttributesResetDescription:
+    "Сбросьте все очки характеристик, чтобы свободно перестроить своего персонажа.",
   autoExploreExplanationHint:
     "Вы можете заниматься другими делами, пока ваш персонаж находится в режиме автоисследования.",
+  autoExploreTitle: "Автоисследование",
   autoTrainLostUnitsLabel: "Автоматическое обучение потерянных юнитов",
   badgesDescription: "Разблокируйте различные значки, выполняя предстоящие испытания и действия.",
+  bioChangedMessage: "Ваша биография была изменена",
+  bioTextLabel: "Биография",
   biomeLockedDescription:
     "Похоже, этот биом заперт. Найдите его элементарный камень, чтобы проникнуть внутрь!",
   blockMessageAction: "Блокировать сообщение",
@@ -190,6 +216,7 @@ export const ruAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buildingRaidDefenderExtra: "Логово зверя",
   buildingRaidDefenderExtraDescription:
     "Нанимайте универсальные юниты, которые поддерживают и защитную, и атакующую армию.",
+  buildingSanctum: "Святилище",
   buildingSanctumDescription: "Наделите свою гильдию священной силой и долгими благословениями.",
   buildingStorage: "Склад",
   buildingStorageDescription:
@@ -221,8 +248,12 @@ export const ruAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buttonFreeAttack: "Бесплатная атака",
   buttonHide: "Скрыть",
   buttonInstantAttack: "Мгновенная атака",
+  buttonLater: "Позже",
   buttonReject: "Отклонить",
+  buttonReset: "Сброс",
+  buttonSave: "Сохранить",
   buttonShow: "Показать",
   buttonTame: "Приручить",
   buttonUnlock: "Разблокировать",
+  buttonUpgrade: "Улучшить",
 };

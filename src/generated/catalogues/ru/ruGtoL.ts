@@ -193,6 +193,7 @@ export const ruGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   levelUpOverlayUnlockedContentSocketsAndGems: "Гнезда и драгоценные камни",
   levelUpTitle: "Уровень повышен!",
   levelUpToUnlockHint: "Повышайте уровень и вернитесь сильнее",
+  limitedOffer: "Ограниченное предложение",
   loyaltyRewardCardTitle: "Бонус дня",
   loyaltyRewardDay: (a: number) => `ДЕНЬ ${integerText(a)}`,
   loyaltyRewardNextIn: "Следующее вознаграждение через",

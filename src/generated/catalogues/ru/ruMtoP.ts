@@ -46,6 +46,7 @@ export const ruMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   marketplaceYouReceiveTotal: "Вы получаете (всего)",
   marketplaceYouReceiveUnit: "Вы получаете (единица)",
   marketplaceYourPrice: "Ваша цена",
+  masteriesTitle: "Ремёсла",
   materialsEmptyStateDescription:
     "Занимайтесь ремеслом или исследуйте местность, чтобы собрать материалы для крафта",
   materialsEmptyStateTitle: "Нет материалов",
@@ -111,6 +112,8 @@ export const ruMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mortuaryReviveButton: "Возрождение",
   mortuaryTitle: "Морг",
   nextAttackIn: "Следующая атака через",
+  notEnoughGoldPremiumOverlay:
+    "У вас недостаточно кристаллов, чтобы выполнить действие. Хотите посетить магазин, чтобы пополнить запасы?",
   offlineDurationBelowLimit: (a: string, b: string) =>
     `Вас не было в игре ${a}.Ваш текущий максимальный лимит отсутствия составляет ${b}, так что все в порядке!`,
   offlineDurationOverLimit: (a: string, b: string) =>
@@ -126,6 +129,8 @@ export const ruMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   playerDetailButtonMessage: "Сообщение",
   playerDetailButtonSendGuildInvitation: "Приглашение в гильдию",
   playerListSearchTextLabel: "Найти героя",
+  playerNameChangedMessage: "Имя игрока было изменено",
+  playerNameTextLabel: "Имя",
   premiumAccountManageSubscription: "Управление подпиской",
   premiumAccountPaymentPeriod: "ежемесячно",
   premiumBenefitAfkTime: (a: string) => `Увеличивает время оффлайн-прогресса на ${a}`,
@@ -150,5 +155,8 @@ export const ruMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   premiumShopOneTimePayment: "Единовременная оплата",
   premiumShopPacksSection: "Пакеты",
   premiumShopPacksSectionSubtitle: "Получите максимальное преимущество со складывающимися бонусами.",
+  premiumShopRateGameButton: "Оценить",
+  premiumShopRateGameTitle: "Оцените игру",
   premiumShopRestorePurchases: "Восстановление покупок",
+  premiumShopTitle: "Магазин премиум-класса",
 };

@@ -8,6 +8,9 @@ export const tlCtoF: Omit<Pick<Catalogue, keyof typeof enCtoF>, TagalogAbsentKey
   chestOverlayChooseItemType: "Pumili ng uri ng item",
   chestOverlayRollItemTypesButton: "Iba pang roll",
   chestOverlayTitle: "Baul",
+  colorWheelHue: "Kulay",
+  colorWheelSaturationBrightness: "Saturasyon at liwanag",
+  colorWheelSaturationBrightnessValue: (a: string, b: string) => `saturasyon ${a}, liwanag ${b}`,
   companionBenefit1:
     "Sumasali sa laban kapag natalo ka. Lalo itong kapaki-pakinabang habang nag-e-explore ng mga Kuweba at pinoprotektahan ang mundo mula sa Pananakop. Pati na rin sa pakikipaglaban sa ibang manlalaro.",
   companionBenefit2:
@@ -71,10 +74,12 @@ export const tlCtoF: Omit<Pick<Catalogue, keyof typeof enCtoF>, TagalogAbsentKey
     "Naabot na ang huling yugto! I-enjoy ang pinakamalakas na buff ng kaganapan at kumita ng mas maraming gantimpala sa pagdadala ng dagdag na drop!",
   eventSpecialRewardDescription:
     "Huwag palampasin! Buksan ang iyong minsanang baul ng kaganapan para sa dagdag na gantimpala!",
+  explorationPendingWarning: "Tapusin muna ang pag-explore para magpatuloy.",
   exploreButton: "Mag-explore",
   extraProgressPoints: "Dagdag na puntos ng progreso",
   fightOverlayAttackMiss: "Mintis",
   fightOverlayRoundTitle: (a: number) => `Round ${integerText(a)}`,
+  fightOverlaySummary: "Buod",
   fightOverlayTitle: "Laban",
   fightOverlayTitleDefeat: "Talo",
   fightOverlayTitleVictory: "Panalo",

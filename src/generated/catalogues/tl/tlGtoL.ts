@@ -193,6 +193,7 @@ export const tlGtoL: Omit<Pick<Catalogue, keyof typeof enGtoL>, TagalogAbsentKey
   levelUpOverlayUnlockedContentSocketsAndGems: "Mga socket at hiyas",
   levelUpTitle: "Tumaas ang antas",
   levelUpToUnlockHint: "Magpataas ng antas at bumalik nang mas malakas",
+  limitedOffer: "Limitadong alok",
   loyaltyRewardCardTitle: "Bonus araw-araw",
   loyaltyRewardDay: (a: number) => `ARAW ${integerText(a)}`,
   loyaltyRewardNextIn: "Susunod na gantimpala sa",

@@ -36,6 +36,7 @@ export const tlMtoP: Omit<Pick<Catalogue, keyof typeof enMtoP>, TagalogAbsentKey
   marketplaceYouReceiveTotal: "Matatanggap mo (kabuuan)",
   marketplaceYouReceiveUnit: "Matatanggap mo (yunit)",
   marketplaceYourPrice: "Iyong presyo",
+  masteriesTitle: "Mga Kasanayan",
   materialsEmptyStateDescription: "Gumawa o mag-explore para makaipon ng materyales sa paggawa",
   materialsEmptyStateTitle: "Walang materyales",
   maxMembers: "Max na miyembro",
@@ -102,6 +103,8 @@ export const tlMtoP: Omit<Pick<Catalogue, keyof typeof enMtoP>, TagalogAbsentKey
   mortuaryReviveButton: "Buhayin",
   mortuaryTitle: "Punerarya",
   nextAttackIn: "Susunod na atake sa",
+  notEnoughGoldPremiumOverlay:
+    "Kulang ang iyong Krystals para gawin ito. Gusto mo bang bisitahin ang tindahan para magdagdag?",
   offlineDurationBelowLimit: (a: string, b: string) =>
     `Offline ka nang ${a}. Ang kasalukuyang limitasyon mo ay ${b}, kaya ayos lang!`,
   offlineDurationOverLimit: (a: string, b: string) =>
@@ -111,6 +114,8 @@ export const tlMtoP: Omit<Pick<Catalogue, keyof typeof enMtoP>, TagalogAbsentKey
   playerDetailButtonMessage: "Mensahe",
   playerDetailButtonSendGuildInvitation: "Imbitahan sa guild",
   playerListSearchTextLabel: "Maghanap ng bayani",
+  playerNameChangedMessage: "Napalitan na ang pangalan ng manlalaro",
+  playerNameTextLabel: "Pangalan",
   premiumAccountManageSubscription: "Pamahalaan ang suskripsiyón",
   premiumAccountPaymentPeriod: "buwanan",
   premiumBenefitAfkTime: (a: string) => `Pahabain ang oras ng offline na progreso nang ${a}`,
@@ -135,5 +140,8 @@ export const tlMtoP: Omit<Pick<Catalogue, keyof typeof enMtoP>, TagalogAbsentKey
   premiumShopOneTimePayment: "Minsanang bayad",
   premiumShopPacksSection: "Mga Pack",
   premiumShopPacksSectionSubtitle: "Sulitin ang benepisyo gamit ang mga bonus na nagpapatong",
+  premiumShopRateGameButton: "I-rate",
+  premiumShopRateGameTitle: "I-rate ang laro",
   premiumShopRestorePurchases: "Ibalik ang mga binili",
+  premiumShopTitle: "Premium na tindahan",
 };

@@ -175,6 +175,22 @@ export const tlTtoZ: Omit<Pick<Catalogue, keyof typeof enTtoZ>, TagalogAbsentKey
     "Pinalalakas ang gantimpala at espasyo ng imbentaryo, at pinahahaba ang limitasyon ng AFK.",
   tutorialShopPremiumPacksStarterPack:
     "Magandang simula ng pakikipagsapalaran dahil marami itong kristal at pangunahing pagpapahusay.",
+  tutorialSkills1: (a: number) =>
+    `Simula sa antas ${integerText(a)}, bawat pagtaas ng antas ay magbibigay sa iyo ng dagdag na puntos ng kakayahan na ipamamahagi.`,
+  tutorialSkills2:
+    "Gamitin ang mga ito para pataasin ang antas ng iba't ibang kakayahan na nahahati sa mga elemental na grupo.",
+  tutorialSkills3: "Malaya mong matitingnan ang lahat ng kakayahan sa pag-tap sa kani-kanilang icon.",
+  tutorialSkillsReset1:
+    "Huwag matakot sumubok ng iba't ibang kakayahan! Puwede mong ipamahagi muli ang puntos ng kakayahan anumang oras.",
+  tutorialSkillsReset2:
+    "Hanapin ang mga kakayahang nagtutulungan para mailabas ang buong potensyal nila. Magtanong sa ibang manlalaro sa chat para sa dagdag na payo!",
+  tutorialSkillsResetTitle: "Pag-reset ng kakayahan",
+  tutorialSkillsTracks1: "Bawat elemental na grupo ay may dalawang landas ng kakayahan.",
+  tutorialSkillsTracks2:
+    "Ang kaliwang landas ay may mga kakayahang **panlaban**. Pinalalakas nito ang iyong lakas sa laban at pinadadali ang pagwawagi sa larangan.",
+  tutorialSkillsTracks3:
+    "Ang tamang landas ay naglalaman ng mga kakayahan pantulong. Pinapalakas nito ang iyong mga non-combat perks na nakakaapekto sa iba't ibang aspeto ng laro",
+  tutorialSkillsTracksTitle: "Mga landas ng kakayahan",
   tutorialSocketsAndGems1:
     "Ang pinakamataas na paraan ng pag-upgrade ng kagamitan ay ang paglalagay ng hiyas dito. Dalawang hakbang ang kailangan.",
   tutorialSocketsAndGems2: (a: string) =>

@@ -189,6 +189,7 @@ export const trGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   levelUpOverlayUnlockedContentSocketsAndGems: "Soketler ve mücevherler",
   levelUpTitle: "Seviye yükseldi",
   levelUpToUnlockHint: "Seviye atla ve daha güçlü dön",
+  limitedOffer: "Sınırlı teklif",
   loyaltyRewardCardTitle: "Günlük bonus",
   loyaltyRewardDay: (a: number) => `GÜN ${integerText(a)}`,
   loyaltyRewardNextIn: "Sonraki ödüle kalan süre",

@@ -45,6 +45,7 @@ export const trMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   marketplaceYouReceiveTotal: "Alacağın (toplam)",
   marketplaceYouReceiveUnit: "Alacağın (birim)",
   marketplaceYourPrice: "Senin fiyatın",
+  masteriesTitle: "Ustalıklar",
   materialsEmptyStateDescription: "Üretim malzemesi toplamak için üret veya keşfet",
   materialsEmptyStateTitle: "Malzeme yok",
   maxMembers: "Maks. üye",
@@ -111,6 +112,8 @@ export const trMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mortuaryReviveButton: "Dirilt",
   mortuaryTitle: "Morg",
   nextAttackIn: "Sonraki saldırıya kalan süre",
+  notEnoughGoldPremiumOverlay:
+    "Bu işlem için yeterli kristalin yok. Stoğunu yenilemek için mağazayı ziyaret etmek ister misin?",
   offlineDurationBelowLimit: (a: string, b: string) =>
     `Çevrimdışı kaldığın süre: ${a}. Şu anki azami sınırın ${b}, yani her şey yolunda!`,
   offlineDurationOverLimit: (a: string, b: string) =>
@@ -126,6 +129,8 @@ export const trMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   playerDetailButtonMessage: "Mesaj",
   playerDetailButtonSendGuildInvitation: "Loncaya davet et",
   playerListSearchTextLabel: "Kahraman bul",
+  playerNameChangedMessage: "Oyuncu adı değiştirildi",
+  playerNameTextLabel: "Ad",
   premiumAccountManageSubscription: "Aboneliği yönet",
   premiumAccountPaymentPeriod: "aylık",
   premiumBenefitAfkTime: (a: string) => `Çevrimdışı ilerleme süresini ${a} uzat`,
@@ -150,5 +155,8 @@ export const trMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   premiumShopOneTimePayment: "Tek seferlik ödeme",
   premiumShopPacksSection: "Paketler",
   premiumShopPacksSectionSubtitle: "Birikebilen bonuslarla avantajlarını en üst düzeye çıkar",
+  premiumShopRateGameButton: "Puan ver",
+  premiumShopRateGameTitle: "Oyunu puanla",
   premiumShopRestorePurchases: "Satın alımları geri yükle",
+  premiumShopTitle: "Premium mağaza",
 };

@@ -168,6 +168,22 @@ export const trTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialShopPremiumPacksPremiumPack: "Ödülleri ve envanter alanını artırır, AFK sınırlarını uzatır.",
   tutorialShopPremiumPacksStarterPack:
     "Bolca kristal ve temel geliştirmeler içerdiği için maceraya başlamanın harika bir yolu.",
+  tutorialSkills1: (a: number) =>
+    `Seviyeden başlayarak ${integerText(a)}, her seviye atlama sana dağıtman için ek yetenek puanları verecektir.`,
+  tutorialSkills2:
+    "Bunları elemental gruplara ayrılmış çeşitli yeteneklerin seviyesini artırmak için kullan.",
+  tutorialSkills3: "İlgili simgelere dokunarak tüm yetenekleri özgürce inceleyebilirsin.",
+  tutorialSkillsReset1:
+    "Farklı yetenekleri denemekten korkma! Yetenek puanlarını istediğin zaman yeniden dağıtabilirsin.",
+  tutorialSkillsReset2:
+    "Yeteneklerin tüm potansiyelini ortaya çıkarmak için aralarındaki uyumu ara. Ek ipuçları için sohbette diğer oyunculara sor!",
+  tutorialSkillsResetTitle: "Yetenek sıfırlama",
+  tutorialSkillsTracks1: "Her elemental grubun iki yetenek kolu vardır.",
+  tutorialSkillsTracks2:
+    "Sol taraf **savaş** yeteneklerini içerir. Savaş gücünü artırır ve savaş alanında kazanmanı kolaylaştırır.",
+  tutorialSkillsTracks3:
+    "Sağ taraf **kullanışlılık** yeteneklerini içerir. Oyunun çeşitli yönlerini etkileyen savaş dışı yeteneklerini artırır.",
+  tutorialSkillsTracksTitle: "Yetenek kolları",
   tutorialSocketsAndGems1:
     "Ekipmanı geliştirmenin en üst yolu içine mücevher yerleştirmektir. Bunun için iki adım gerekir.",
   tutorialSocketsAndGems2: (a: string) =>

@@ -182,6 +182,7 @@ export const zhGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   levelUpOverlayUnlockedContentSocketsAndGems: "插槽和宝石",
   levelUpTitle: "升级",
   levelUpToUnlockHint: "升级后变得更强再回来吧",
+  limitedOffer: "时间限定优惠\n\n",
   loyaltyRewardCardTitle: "每日奖励",
   loyaltyRewardDay: (a: number) => `第 ${integerText(a)} 天`,
   loyaltyRewardNextIn: "下次奖励倒计时",

@@ -44,6 +44,7 @@ export const zhMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   marketplaceYouReceiveTotal: "您收到（总计）",
   marketplaceYouReceiveUnit: "您收到（单价）",
   marketplaceYourPrice: "您的价格",
+  masteriesTitle: "精通",
   materialsEmptyStateDescription: "制作或探索以收集制作材料",
   materialsEmptyStateTitle: "没有材料",
   maxMembers: "成员上限",
@@ -105,6 +106,7 @@ export const zhMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mortuaryReviveButton: "复活",
   mortuaryTitle: "停尸房",
   nextAttackIn: "下次攻击倒计时",
+  notEnoughGoldPremiumOverlay: "您的水晶不足以执行此操作。要去商店补充吗？",
   offlineDurationBelowLimit: (a: string, b: string) =>
     `您已经离线了 ${a}. 您当前的最大限制是${b}， 所以一切都好！`,
   offlineDurationOverLimit: (a: string, b: string) =>
@@ -120,6 +122,8 @@ export const zhMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   playerDetailButtonMessage: "消息",
   playerDetailButtonSendGuildInvitation: "邀请入会",
   playerListSearchTextLabel: "查找英雄",
+  playerNameChangedMessage: "玩家名称已更改",
+  playerNameTextLabel: "名称",
   premiumAccountManageSubscription: "管理订阅",
   premiumAccountPaymentPeriod: "每月",
   premiumBenefitAfkTime: (a: string) => `离线进度时间增加 ${a}`,
@@ -143,5 +147,8 @@ export const zhMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   premiumShopOneTimePayment: "一次性付款",
   premiumShopPacksSection: "礼包",
   premiumShopPacksSectionSubtitle: "可叠加的加成，让收益最大化",
+  premiumShopRateGameButton: "评分",
+  premiumShopRateGameTitle: "为游戏评分",
   premiumShopRestorePurchases: "恢复购买",
+  premiumShopTitle: "高级商店",
 };
