@@ -13,8 +13,8 @@ import { useTexts } from "../shared/useTexts";
 import styles from "./AvatarBuilder.module.css";
 import { AvatarPriceTag } from "./AvatarPriceTag";
 import { AvatarTile } from "./AvatarTile";
-import { getAvatarPartUI } from "./getAvatarPartUI";
-import { heldLines } from "./tilesInSight";
+import { getAvatarPartIcon } from "./getAvatarPartUI";
+import { heldLines, type TileWindow } from "./tilesInSight";
 import { getSpriteSlotUI } from "./ui/getSpriteSlotUI";
 import { useTilesInSight } from "./useTilesInSight";
 
@@ -62,7 +62,14 @@ export const AvatarPartTiles = observer(function AvatarPartTiles({
   );
   const withEmptyTile = !requiredAvatarSlots.includes(slot);
   const count = parts === null ? 0 : parts.length + (withEmptyTile ? 1 : 0);
-  const { gridRef, drawn, columns } = useTilesInSight(scroller, slot, count, side, TILE_GAP, TILES_PER_FRAME);
+  const { gridRef, drawn, pictured, columns } = useTilesInSight(
+    scroller,
+    slot,
+    count,
+    side,
+    TILE_GAP,
+    TILES_PER_FRAME,
+  );
   if (parts === null && onRetry !== undefined) {
     return (
       <div className={styles.loader} data-testid="avatar-parts-failed">
@@ -90,6 +97,7 @@ export const AvatarPartTiles = observer(function AvatarPartTiles({
           side={side}
           rarity={worn === null ? "rare" : "normal"}
           picture={emptyPicture}
+          withPicture={inside(pictured, index)}
           onPress={() => onPick(null)}
           data-empty-tile=""
         />,
@@ -107,6 +115,7 @@ export const AvatarPartTiles = observer(function AvatarPartTiles({
         side={side}
         worn={part.type === worn}
         background={eventParts.has(part.type) ? eventBackground : undefined}
+        withPicture={inside(pictured, index)}
         onPick={onPick}
       />,
     );
@@ -124,23 +133,37 @@ export const AvatarPartTiles = observer(function AvatarPartTiles({
   );
 });
 
+function inside(tiles: TileWindow, index: number): boolean {
+  return index >= tiles.first && index < tiles.end;
+}
+
 interface PartTileProps {
   part: AvatarPart;
   label: string;
   side: number;
   worn: boolean;
   background: GameAsset | undefined;
+  withPicture: boolean;
   onPick: (part: AvatarPartType) => void;
 }
 
-const PartTile = memo(function PartTile({ part, label, side, worn, background, onPick }: PartTileProps) {
+const PartTile = memo(function PartTile({
+  part,
+  label,
+  side,
+  worn,
+  background,
+  withPicture,
+  onPick,
+}: PartTileProps) {
   return (
     <AvatarTile
       label={label}
       pressed={worn}
       side={side}
       rarity={worn ? "rare" : "normal"}
-      picture={getAvatarPartUI(part.type).icon}
+      picture={getAvatarPartIcon(part.type)}
+      withPicture={withPicture}
       background={background}
       onPress={() => onPick(part.type)}
       data-part={part.type}

@@ -14,6 +14,8 @@ export interface AvatarTileProps
   /** The frame's colour: the chosen tile is framed in another one. */
   rarity: ItemRarity;
   picture: GameAsset;
+  /** False leaves the picture's place empty, as a picture that has not loaded yet does; true by default. */
+  withPicture?: boolean | undefined;
   /** Fills the frame behind the picture. */
   background?: GameAsset | undefined;
   onPress: () => void;
@@ -28,6 +30,7 @@ export function AvatarTile({
   side,
   rarity,
   picture,
+  withPicture = true,
   background,
   onPress,
   children,
@@ -43,7 +46,7 @@ export function AvatarTile({
       onClick={onPress}
     >
       <RarityBox rarity={rarity} size={side} padding={EdgeInsets.all(4)} background={background}>
-        <GameImage asset={picture} width={side - 8} height={side - 8} excludeFromSemantics />
+        {withPicture && <GameImage asset={picture} width={side - 8} height={side - 8} excludeFromSemantics />}
       </RarityBox>
       {children}
     </button>

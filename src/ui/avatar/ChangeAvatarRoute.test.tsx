@@ -216,7 +216,7 @@ describe("ChangeAvatarRoute", () => {
     expect(grid.style.paddingBottom).toBe(`${5 * 72}px`);
   });
 
-  it("draws a long list over a few frames, all of it in the end, and keeps it whole when the list is renewed", async () => {
+  it("draws a long list over a few frames, all of it and its pictures in the end, and keeps it whole when the list is renewed", async () => {
     const helmets = getSpritesBySlot("helmet")
       .slice(0, 100)
       .map((type, i) => part(100 + i, type, true));
@@ -228,6 +228,8 @@ describe("ChangeAvatarRoute", () => {
     expect(tiles()).toBeGreaterThan(0);
     expect(tiles()).toBeLessThan(helmets.length);
     await waitFor(() => expect(tiles()).toBe(helmets.length), { timeout: 10_000 });
+    // The pictures follow their tiles once those are painted.
+    await waitFor(() => expect(parts().querySelectorAll("[data-part] img")).toHaveLength(helmets.length));
     // A save renews the list (its parts unlocked): nothing is drawn again from the start.
     act(() => store.unlockAvatars(AvatarSprite.empty().updateSlot("helmet", helmets[0]?.type ?? null)));
     expect(tiles()).toBe(helmets.length);

@@ -1,4 +1,5 @@
 import { type AvatarPartType, avatarPartOrdinal } from "../../avatar/AvatarPartType";
+import type { GameAsset } from "../shared/images/GameAsset";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import { AvatarPartUI } from "./AvatarPartUI";
 import { iconByOrdinal } from "./avatarIconTable";
@@ -9,10 +10,13 @@ import { getAvatarPartSprite } from "./getAvatarPartSprite";
  * unknown-asset picture in both places.
  */
 export function getAvatarPartUI(part: AvatarPartType): AvatarPartUI {
+  return new AvatarPartUI(getAvatarPartSprite(part), getAvatarPartIcon(part));
+}
+
+/** The tile and price-row icon of `getAvatarPartUI`, without making the layer picture's path. */
+export function getAvatarPartIcon(part: AvatarPartType): GameAsset {
   const ordinal = avatarPartOrdinal(part);
-  const icon =
-    ordinal === 0
-      ? LocalGameAsset.unknown()
-      : new LocalGameAsset(iconByOrdinal[ordinal] as LocalGameAsset["source"]);
-  return new AvatarPartUI(getAvatarPartSprite(part), icon);
+  return ordinal === 0
+    ? LocalGameAsset.unknown()
+    : new LocalGameAsset(iconByOrdinal[ordinal] as LocalGameAsset["source"]);
 }

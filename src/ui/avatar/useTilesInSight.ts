@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { type RefObject, startTransition, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { sameWindow, stepToward, type TileGridGeometry, type TileWindow, tilesInSight } from "./tilesInSight";
 
 /** Lines drawn beyond the shown part on each side: a scroll or the keyboard's next tile finds them drawn. */
@@ -18,6 +18,10 @@ interface Drawn {
  * grid's size (and where there is no `ResizeObserver`) the aim is every tile. Sizes are read only in the size
  * report, after layout, and a scroll reads only the scroll offset; the caller renders again only when the window
  * changes. The same key with a new count (the same list renewed) keeps what is drawn.
+ *
+ * `pictured` is the part of the drawn tiles that also draws its pictures: it follows `drawn` once a frame showing
+ * the new tiles is painted, so the tiles of a step and the starting of their pictures' loads (each picture's
+ * request is made on the page's thread) are two tasks, not one.
  */
 export function useTilesInSight(
   scroller: RefObject<HTMLElement | null>,
@@ -26,7 +30,12 @@ export function useTilesInSight(
   side: number,
   gap: number,
   maxNew: number,
-): { gridRef: (element: HTMLElement | null) => void; drawn: TileWindow; columns: number | null } {
+): {
+  gridRef: (element: HTMLElement | null) => void;
+  drawn: TileWindow;
+  pictured: TileWindow;
+  columns: number | null;
+} {
   const stride = side + gap;
   const [grid, gridRef] = useState<HTMLElement | null>(null);
   const geometry = useRef<TileGridGeometry | null>(null);
@@ -89,10 +98,58 @@ export function useTilesInSight(
     };
   }, [scroller, grid, key, count, stride, gap, maxNew]);
 
+  const pictured = usePaintedWindow(key, current.window);
   const { first, end } = current.window;
   return {
     gridRef,
     drawn: { first: Math.min(first, count), end: Math.min(end, count) },
+    pictured,
     columns: current.columns,
   };
+}
+
+const noTiles: TileWindow = { first: 0, end: 0 };
+
+interface PaintWait {
+  frame: number;
+  timer: ReturnType<typeof setTimeout> | undefined;
+}
+
+/**
+ * The last committed window of `key`'s tiles that a painted frame has shown: it is taken once the frame after a
+ * change is painted (a frame callback, then a task), in a transition, and only one such wait runs at a time, so a
+ * window that moves every frame (a fling) is still followed rather than waited for again at each move.
+ */
+function usePaintedWindow(key: unknown, tiles: TileWindow): TileWindow {
+  const [painted, setPainted] = useState<{ key: unknown; tiles: TileWindow }>({ key, tiles: noTiles });
+  const committed = useRef({ key, tiles });
+  const waiting = useRef<PaintWait | null>(null);
+  const behind = painted.key !== key || !sameWindow(painted.tiles, tiles);
+  useLayoutEffect(() => {
+    committed.current = { key, tiles };
+  });
+  useEffect(() => {
+    if (!behind || waiting.current !== null) return;
+    const wait: PaintWait = { frame: 0, timer: undefined };
+    // The frame callback runs before the paint; the task it posts runs after it.
+    wait.frame = requestAnimationFrame(() => {
+      wait.timer = setTimeout(() => {
+        waiting.current = null;
+        const shown = committed.current;
+        startTransition(() => setPainted(shown));
+      }, 0);
+    });
+    waiting.current = wait;
+  });
+  useEffect(
+    () => () => {
+      const wait = waiting.current;
+      if (wait === null) return;
+      cancelAnimationFrame(wait.frame);
+      clearTimeout(wait.timer);
+      waiting.current = null;
+    },
+    [],
+  );
+  return painted.key === key ? painted.tiles : noTiles;
 }

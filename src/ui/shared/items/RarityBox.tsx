@@ -11,7 +11,7 @@ import type { ItemRarity } from "./DisplayItem";
 import { itemDisplaySources } from "./ItemDisplaySources";
 import styles from "./RarityBox.module.css";
 import { rarityBoxSize } from "./rarityBoxSize";
-import { rarityFrameBackground } from "./rarityFrameBackground";
+import { rarityFrameLook } from "./rarityFrameBackground";
 
 export interface RarityBoxProps {
   /** Colours the frame; without it the frame is grey and the content faded. */
@@ -75,14 +75,11 @@ function SizedRarityBox({
       {children}
     </span>
   );
+  const frame = flat ? rarityFrameLook(side, cssColor(border), cssColor(fill), inner) : null;
   const box = flat ? (
     <span
-      className={styles.box}
-      style={{
-        width: side,
-        height: side,
-        ...rarityFrameBackground(side, cssColor(border), cssColor(fill), inner),
-      }}
+      className={frame?.className === undefined ? styles.box : `${styles.box} ${frame.className}`}
+      style={{ width: side, height: side, ...frame?.style }}
     >
       {content}
     </span>

@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { bevelPolygon, type Point } from "../bevel/bevelGeometry";
 import { MAIN_BOX_CUT } from "../lines/getMainBoxDecoration";
-import { type FrameLayers, rarityFrameBackground, rarityFrameLayers } from "./rarityFrameBackground";
+import {
+  type FrameLayers,
+  rarityFrameBackground,
+  rarityFrameLayers,
+  rarityFrameLook,
+} from "./rarityFrameBackground";
 
 /** The colour the layers paint at (x, y): a straight line on top, else the diagonal's band there. */
 function colorAt({ lines, bands }: FrameLayers, side: number, x: number, y: number): string {
@@ -78,5 +83,24 @@ describe("rarityFrameLayers", () => {
       9, 9, 9,
     ]);
     expect(count(rarityFrameBackground(48, "#524a55", "#2e2530", false).backgroundImage)).toBe(5);
+  });
+
+  it("gives each look one class that styles a frame as its backgrounds in a style attribute do", () => {
+    const look = rarityFrameLook(48, "#a9a9a9", "#767676", true);
+    expect(rarityFrameLook(48, "#a9a9a9", "#767676", true)).toBe(look);
+    expect(rarityFrameLook(48, "#a9a9a9", "#767676", false).className).not.toBe(look.className);
+    const byClass = document.createElement("span");
+    byClass.className = look.className ?? "";
+    const byStyle = document.createElement("span");
+    Object.assign(byStyle.style, rarityFrameBackground(48, "#a9a9a9", "#767676", true));
+    document.body.append(byClass, byStyle);
+    const backgrounds = (frame: HTMLElement) => {
+      const style = getComputedStyle(frame);
+      return [style.backgroundImage, style.backgroundSize, style.backgroundPosition, style.backgroundRepeat];
+    };
+    expect(backgrounds(byClass)).toEqual(backgrounds(byStyle));
+    expect(backgrounds(byClass)[3]).toBe("no-repeat");
+    byClass.remove();
+    byStyle.remove();
   });
 });

@@ -113,6 +113,61 @@ export function rarityFrameBackground(
   return background;
 }
 
+/** The frame of `rarityFrameBackground` as a class or, where the page cannot take rules made at run time, a style. */
+export interface RarityFrameLook {
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+let frameSheet: CSSStyleSheet | null | undefined;
+const frameLooks = new Map<string, RarityFrameLook>();
+
+/**
+ * The frame of `rarityFrameBackground` as a class of a style sheet made at run time (the page's security policy
+ * allows those, not style elements), one rule per look: a grid of frames then shares one parsed rule, where a style
+ * attribute of nine gradients is parsed and styled again for every frame drawn.
+ */
+export function rarityFrameLook(side: number, border: string, fill: string, inner: boolean): RarityFrameLook {
+  const key = `${side} ${border} ${fill} ${inner}`;
+  let look = frameLooks.get(key);
+  if (look === undefined) {
+    const background = rarityFrameBackground(side, border, fill, inner);
+    const sheet = runtimeSheet();
+    if (sheet === null) {
+      look = { style: background };
+    } else {
+      const className = `rarity-frame-${frameLooks.size}`;
+      const declarations = Object.entries(background)
+        .map(([property, value]) => `${property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}: ${value};`)
+        .join(" ");
+      sheet.insertRule(`.${className} { ${declarations} }`, sheet.cssRules.length);
+      look = { className };
+    }
+    frameLooks.set(key, look);
+  }
+  return look;
+}
+
+function runtimeSheet(): CSSStyleSheet | null {
+  if (frameSheet === undefined) {
+    frameSheet = null;
+    if (
+      typeof CSSStyleSheet === "function" &&
+      typeof document !== "undefined" &&
+      "adoptedStyleSheets" in document
+    ) {
+      try {
+        const sheet = new CSSStyleSheet();
+        document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+        frameSheet = sheet;
+      } catch {
+        frameSheet = null;
+      }
+    }
+  }
+  return frameSheet;
+}
+
 function px(value: number): string {
   return `${Math.round(value * 1000) / 1000}px`;
 }
