@@ -239,6 +239,38 @@ describe("the main navigator on a phone", () => {
     expect(playSfx).toHaveBeenCalledTimes(2);
   });
 
+  it("shows a child tab's selection in the tap's own commit, and the child's page and header after it", () => {
+    const commits: { selected: string[]; screens: (string | undefined)[]; resources: string[] }[] = [];
+    const record = () => {
+      const page = document.querySelector<HTMLElement>("[data-main-tab]:not([inert])");
+      if (page === null) return;
+      commits.push({
+        selected: [...page.querySelectorAll('[role="tab"][aria-selected="true"]')].map(
+          (tab) => tab.textContent ?? "",
+        ),
+        screens: shownScreen(),
+        resources: [...page.querySelectorAll<HTMLElement>('[data-testid^="resource-pill-"]')].map(
+          (pill) => pill.dataset.testid ?? "",
+        ),
+      });
+    };
+    renderGame({ onRender: record });
+    fireEvent.click(mainTab("town"));
+    commits.length = 0;
+    fireEvent.click(childTab("Badges"));
+    const pills = (...resources: string[]) => resources.map((resource) => `resource-pill-${resource}`);
+    expect(commits[0]).toEqual({
+      selected: ["Badges"],
+      screens: ["ShelterRoute"],
+      resources: pills("gold", "wood", "food"),
+    });
+    expect(commits.at(-1)).toEqual({
+      selected: ["Badges"],
+      screens: ["AchievementListRoute"],
+      resources: pills("gold", "goldPremium"),
+    });
+  });
+
   it("keeps a pushed screen across a main tab switch and back", async () => {
     renderGame();
     fireEvent.click(screen.getByRole("button", { name: "openDiary" }));

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, startTransition, useContext, useEffect, useState } from "react";
+import { type ReactNode, startTransition, useContext, useDeferredValue, useEffect, useState } from "react";
 import { getByDeviceSize } from "../shared/deviceSize/getByDeviceSize";
 import { PageVisibleContext } from "../shared/navigation/StackContext";
 import styles from "./NestedTab.module.css";
@@ -44,10 +44,15 @@ export const NestedTab = observer(function NestedTab({
   showOnTablet,
 }: NestedTabProps) {
   const pageVisible = useContext(PageVisibleContext);
-  const current = index.value;
   // An index beyond the children (the guild tab after leaving a guild) shows the first child.
-  const shown = current >= 0 && current < tabs.length ? current : 0;
-  const shownKey = tabs[shown]?.key;
+  const childOf = (i: number) => (i >= 0 && i < tabs.length ? i : 0);
+  const shown = childOf(index.value);
+  // The bar shows a tap's selection in the tap's own render; the pages follow in a deferred render after it, in
+  // slices, so that the tap's task does not also hide the page left and restyle and lay out the page (`MainTabPage`
+  // defers its header and background alike).
+  const pageIndex = useDeferredValue(index.value);
+  const pageShown = childOf(pageIndex);
+  const shownKey = tabs[pageShown]?.key;
   // The child shown first is mounted with the tab. A child shown for the first time later is mounted in a
   // transition, which renders it in slices: the tap's frame shows the bar's selection at once, and building the
   // child's screen takes no task long enough to hold back a tap.
@@ -76,7 +81,7 @@ export const NestedTab = observer(function NestedTab({
       <div className={styles.pages}>
         {tabs.map((tab, i) => {
           if (!visited.has(tab.key)) return null;
-          const selected = i === shown;
+          const selected = i === pageShown;
           return (
             <div
               key={tab.key}
