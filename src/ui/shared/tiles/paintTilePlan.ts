@@ -1,17 +1,11 @@
 import type { TileDrawPlan } from "./tileDrawPlan";
-import { type TilePictureSource, tilePictureKey } from "./tilePictures";
+import { pictureSize, type TilePictureSource, tilePictureKey } from "./tilePictures";
 
 /** The part of a 2D context the tile painter uses. */
 export type TilePaintContext = Pick<
   CanvasRenderingContext2D,
   "setTransform" | "clearRect" | "drawImage" | "globalAlpha"
 >;
-
-function sourceSize(source: CanvasImageSource): [number, number] {
-  if (source instanceof HTMLImageElement) return [source.naturalWidth, source.naturalHeight];
-  if (source instanceof HTMLCanvasElement) return [source.width, source.height];
-  return [0, 0];
-}
 
 /**
  * Paints the plan's pictures on a canvas that covers the plan's box at `scale` device pixels per layer pixel.
@@ -29,7 +23,7 @@ export function paintTilePlan(
   for (const draw of plan.draws) {
     const picture = pictures.get(tilePictureKey(draw.type, draw.grey));
     if (picture === undefined || picture === null) continue;
-    const [width, height] = sourceSize(picture);
+    const [width, height] = pictureSize(picture);
     if (width === 0 || height === 0) continue;
     const side = Math.min(width, height);
     context.globalAlpha = draw.opacity;

@@ -26,26 +26,37 @@ export function loadTilePicture(type: TileType, grey: boolean): Promise<TilePict
   return picture;
 }
 
+/**
+ * The picture's pixels, kept decoded where the browser can (`createImageBitmap`): a decoded image element may be
+ * dropped from the browser's cache of decoded images, and a map's first frame then decoded each picture again while
+ * handing its layers to the screen (some 30 ms at 4x CPU on a phone).
+ */
 async function decode(url: string): Promise<TilePictureSource> {
   if (typeof Image === "undefined") return null;
   const image = new Image();
   image.src = url;
   try {
     await image.decode();
-    return image;
   } catch {
     return null;
+  }
+  if (typeof createImageBitmap !== "function") return image;
+  try {
+    return await createImageBitmap(image);
+  } catch {
+    return image;
   }
 }
 
 /** The picture in grey tones, weighted as the CSS grayscale filter weighs red, green and blue. */
 function greyCopy(source: TilePictureSource): TilePictureSource {
-  if (!(source instanceof HTMLImageElement)) return null;
+  const [width, height] = pictureSize(source);
+  if (source === null || width === 0 || height === 0) return null;
   const canvas = document.createElement("canvas");
-  canvas.width = source.naturalWidth;
-  canvas.height = source.naturalHeight;
+  canvas.width = width;
+  canvas.height = height;
   const context = canvas.getContext("2d");
-  if (context === null || canvas.width === 0 || canvas.height === 0) return null;
+  if (context === null) return null;
   context.drawImage(source, 0, 0);
   const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
   const data = pixels.data;
@@ -75,4 +86,18 @@ export async function preloadTilePictures(tiles: Iterable<Tile>): Promise<void> 
     wanted.set(tilePictureKey(tile.type, tile.blackWhite), { type: tile.type, grey: tile.blackWhite });
   }
   await Promise.all([...wanted.values()].map(({ type, grey }) => loadTilePicture(type, grey)));
+}
+
+/** A picture's size in pixels; 0 by 0 for a kind of source the maps do not use. */
+export function pictureSize(source: TilePictureSource): [number, number] {
+  if (typeof HTMLImageElement !== "undefined" && source instanceof HTMLImageElement) {
+    return [source.naturalWidth, source.naturalHeight];
+  }
+  if (typeof HTMLCanvasElement !== "undefined" && source instanceof HTMLCanvasElement) {
+    return [source.width, source.height];
+  }
+  if (typeof ImageBitmap !== "undefined" && source instanceof ImageBitmap) {
+    return [source.width, source.height];
+  }
+  return [0, 0];
 }
