@@ -7,7 +7,7 @@ import { updateBadgeCount } from "../services/badge/updateBadgeCount";
 import { FormatterService } from "../services/FormatterService";
 import { GameTime } from "../services/GameTime";
 import { preloadWhenIdle } from "../shared/preloadWhenIdle";
-import { preloadStoreOperations } from "../shared/stores/storeOperations";
+import { preloadStoreOperationsWhenIdle } from "../shared/stores/storeOperations";
 import { whenIdle } from "../shared/whenIdle";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
 import { closeLastOverlay } from "../ui/shared/overlay/showOverlay";
@@ -85,7 +85,7 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
     whenIdle(preloadQuestTexts);
     whenIdle(preloadItemPreview);
     whenIdle(preloadInventoryScreens);
-    whenIdle(() => void preloadStoreOperations());
+    preloadStoreOperationsWhenIdle();
     whenIdle(FormatterService.warmDateFormat);
     return () => {
       for (const cancel of cancels) cancel();

@@ -1,5 +1,10 @@
 /** Runs work once the browser is idle, or soon where it cannot tell. */
 export function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(() => work());
-  else setTimeout(work, 0);
+  whenIdleWithDeadline(() => work());
+}
+
+/** `whenIdle`, handing the work its idle period (undefined where the browser cannot tell one). */
+export function whenIdleWithDeadline(work: (deadline: IdleDeadline | undefined) => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback((deadline) => work(deadline));
+  else setTimeout(() => work(undefined), 0);
 }

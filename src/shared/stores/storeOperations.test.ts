@@ -1,6 +1,6 @@
 import { autorun, makeAutoObservable } from "mobx";
 import { describe, expect, it, vi } from "vitest";
-import { preloadStoreOperations, storeOperations } from "./storeOperations";
+import { preloadStoreOperations, preloadStoreOperationsWhenIdle, storeOperations } from "./storeOperations";
 
 /** A store whose one operation counts up before its first wait, as a pending marker does. */
 function counterWith(load: () => Promise<{ bump(store: Counter): Promise<string> }>) {
@@ -72,5 +72,32 @@ describe("storeOperations", () => {
     expect(load).toHaveBeenCalledTimes(1);
     void counter.bump();
     expect(counter.count).toBe(2);
+  });
+
+  it("preloads in idle time as many stores' operations as each idle period has time for, and all of them", () => {
+    const loads = [0, 1, 2].map(() => vi.fn(async () => module));
+    for (const load of loads) counterWith(load);
+    const idle: ((deadline: IdleDeadline) => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (work: (deadline: IdleDeadline) => void) => idle.push(work));
+    const runIdle = (ms: number) => idle.shift()?.({ didTimeout: false, timeRemaining: () => ms });
+    try {
+      // A busy page: one fetch per idle period.
+      preloadStoreOperationsWhenIdle();
+      let periods = 0;
+      while (idle.length > 0) {
+        const started = loads.filter((load) => load.mock.calls.length > 0).length;
+        runIdle(0);
+        periods += 1;
+        expect(loads.filter((load) => load.mock.calls.length > 0).length - started).toBeLessThanOrEqual(1);
+      }
+      expect(periods).toBeGreaterThanOrEqual(loads.length);
+      for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
+      // An idle page: every fetch in one period.
+      preloadStoreOperationsWhenIdle();
+      runIdle(50);
+      expect(idle).toHaveLength(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
 import { fetchOnce } from "../fetchOnce";
+import { whenIdleWithDeadline } from "../whenIdle";
 
 /**
  * The operations of a store that the game's start does not call (its requests to the server and what they change),
@@ -43,4 +44,29 @@ export function storeOperations<M>(load: () => Promise<M>): StoreOperations<M> {
  */
 export async function preloadStoreOperations(): Promise<void> {
   await Promise.all(all.map((operations) => operations.preload()));
+}
+
+/** The longest an idle period spends starting fetches, and the idle time under which the rest wait for the next. */
+const IDLE_SLICE_MS = 20;
+const IDLE_LEFT_MIN_MS = 5;
+
+/**
+ * Fetches the same modules as `preloadStoreOperations`, as many per idle period as its time allows: each `import()`
+ * adds its chunk's preload links to the page, and all of them in one task held a slow phone's page for 80 ms.
+ */
+export function preloadStoreOperationsWhenIdle(): void {
+  const queue = [...all];
+  const slice = (deadline: IdleDeadline | undefined) => {
+    const end = performance.now() + IDLE_SLICE_MS;
+    do {
+      void queue.shift()?.preload();
+    } while (
+      queue.length > 0 &&
+      deadline !== undefined &&
+      deadline.timeRemaining() > IDLE_LEFT_MIN_MS &&
+      performance.now() < end
+    );
+    if (queue.length > 0) whenIdleWithDeadline(slice);
+  };
+  whenIdleWithDeadline(slice);
 }
