@@ -1,5 +1,6 @@
 import "./app/chunkImport/installChunkImporter";
 import { StrictMode } from "react";
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { EntryStart, loadAppRoot } from "./app/EntryStart";
 import { afterFirstFrame } from "./app/firstFrame";
@@ -38,10 +39,16 @@ async function main(): Promise<void> {
       () => undefined,
     );
   });
-  createRoot(rootElement).render(
-    <StrictMode>
-      <EntryStart />
-    </StrictMode>,
+  // Drawn within this module's run, before the task the browser posts after it: on a second visit that task writes
+  // the entry's compiled code to the cache, some 35 ms on a slow phone, and a render left to the next task waited
+  // for it.
+  const root = createRoot(rootElement);
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <EntryStart />
+      </StrictMode>,
+    ),
   );
 }
 
