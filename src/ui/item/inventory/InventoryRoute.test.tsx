@@ -195,18 +195,24 @@ describe("the inventory screen", () => {
     expect(screen.queryByRole("button", { name: /inventory slots/ })).toBeNull();
   });
 
-  it("draws the first rows with the first frame and the rest of the backpack once it is painted", async () => {
+  it("draws the first rows without pictures with the first frame, the pictures and the rest once it is painted", async () => {
     const inventory = Array.from({ length: 30 }, (_, index) => testUserItem("iron_helmet", { order: index }));
     setUp({ inventory, inventorySize: 40 });
     const grid = screen.getByTestId("backpack-grid");
+    const pictures = () => screen.getByTestId("inventory-route").querySelectorAll("img[src]");
     // No free place stands where an item is still to come.
     expect(backpackIds()).toEqual(inventory.slice(0, 15).map((item) => item.id));
     expect(screen.queryAllByTestId("backpack-empty-cell")).toHaveLength(0);
     expect(grid).toHaveAttribute("aria-busy", "true");
+    expect(pictures()).toHaveLength(0);
     await waitFor(() => expect(backpackIds()).toHaveLength(30));
     expect(backpackIds()).toEqual(inventory.map((item) => item.id));
     expect(screen.getAllByTestId("backpack-empty-cell")).toHaveLength(10);
     expect(grid).not.toHaveAttribute("aria-busy");
+    await waitFor(() => {
+      for (const cell of screen.getAllByTestId("backpack-cell"))
+        expect(cell.querySelector("img[src]")).not.toBeNull();
+    });
   });
 
   it("redraws only the changed cell when an item is locked", async () => {

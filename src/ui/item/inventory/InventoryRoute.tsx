@@ -11,8 +11,10 @@ import { errorLog } from "../../../services/utils/logging";
 import { WorkshopStore } from "../../../workshop/WorkshopStore";
 import { showMarketplaceSellItemOverlay } from "../../marketplace/showMarketplaceSellItemOverlay";
 import { getPlayerUI } from "../../player/getPlayerUI";
+import { usePainted } from "../../shared/hooks/usePainted";
 import { useViewContext, type ViewContext } from "../../shared/hooks/useViewContext";
 import { cssBackgroundImage } from "../../shared/images/GameAsset";
+import { PicturesShownContext } from "../../shared/images/PicturesShown";
 import { DataRefresher } from "../../shared/listStates/DataRefresher";
 import { showErrorSnack } from "../../shared/snack/showSnack";
 import { RouteContent } from "../../shared/templates/RouteContent";
@@ -82,6 +84,7 @@ export function InventoryRoute() {
   const s = useTexts();
   const context = useViewContext();
   const [handlers] = useState(() => inventoryHandlers(context, () => s.somethingWrong));
+  const painted = usePainted();
   useEffect(() => {
     inject(CompanionStore)
       .loadActiveCompanion()
@@ -89,9 +92,11 @@ export function InventoryRoute() {
   }, []);
   return (
     <div className={styles.page} data-screen="InventoryRoute">
-      <DataRefresher onRefresh={() => inject(ItemStore).loadInventory()}>
-        <InventoryPage handlers={handlers} />
-      </DataRefresher>
+      <PicturesShownContext value={painted}>
+        <DataRefresher onRefresh={() => inject(ItemStore).loadInventory()}>
+          <InventoryPage handlers={handlers} />
+        </DataRefresher>
+      </PicturesShownContext>
       <InventoryTutorial />
     </div>
   );

@@ -1,4 +1,6 @@
 import { observer } from "mobx-react-lite";
+import { useContext } from "react";
+import type { AvatarSprite } from "../../../avatar/AvatarSprite";
 import type { ItemSlot } from "../../../item/ItemSlot";
 import type { ItemSlotMap } from "../../../item/ItemSlotMap";
 import type { UserItem } from "../../../item/UserItem";
@@ -7,6 +9,7 @@ import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { InfoPill } from "../../shared/cards/InfoPill";
 import { EloText } from "../../shared/icons/EloText";
 import { PowerText } from "../../shared/icons/PowerText";
+import { PicturesShownContext } from "../../shared/images/PicturesShown";
 import { lazyComponent } from "../../shared/lazyCode/lazyComponent";
 import { ViewCodeSlot } from "../../shared/lazyCode/ViewCodeSlot";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
@@ -68,9 +71,7 @@ export const InventoryEquipment = observer(function InventoryEquipment({
           aria-hidden="true"
         >
           <div style={{ transform: `scale(${scale})`, transformOrigin: "top left" }}>
-            <ViewCodeSlot what="the equipped figure" placeholder={null}>
-              <AvatarSpriteImage sprite={me.base.avatar} animated walking={false} />
-            </ViewCodeSlot>
+            <EquippedFigure sprite={me.base.avatar} />
           </div>
         </div>
         <div className={styles.pills}>
@@ -90,3 +91,16 @@ export const InventoryEquipment = observer(function InventoryEquipment({
     </div>
   );
 });
+
+/**
+ * The figure, drawn with the screen's pictures: a screen whose first frame leaves them out (`PicturesShownContext`)
+ * starts the figure's code with them, so that frame builds neither its slot nor its fetch.
+ */
+function EquippedFigure({ sprite }: { sprite: AvatarSprite }) {
+  if (!useContext(PicturesShownContext)) return null;
+  return (
+    <ViewCodeSlot what="the equipped figure" placeholder={null}>
+      <AvatarSpriteImage sprite={sprite} animated walking={false} />
+    </ViewCodeSlot>
+  );
+}

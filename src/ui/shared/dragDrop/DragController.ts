@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef } from "mobx";
 import type { ReactNode } from "react";
 
 /** A place that may take what is dragged. */
@@ -24,19 +24,22 @@ export const dropTargetAttribute = "data-drop-target";
 
 /**
  * One drag at a time over an area: the draggables start it, the drop targets register under a key, and the target
- * under the finger that accepts the data is the hovered one. Views read `isDragging` and `isHovered` of their own
- * key, which change only when their own answer does.
+ * under the finger that accepts the data is the hovered one. The draggables and targets read whether their own key
+ * is dragged or hovered through `subscribe` (React's `useSyncExternalStore`), so each redraws only when its own answer
+ * changes; a grid of hundreds of them then builds no observer per cell.
  */
 export class DragController<T> {
   active: ActiveDrag<T> | null = null;
   hoverKey: string | null = null;
   private readonly targets = new Map<string, DropTargetEntry<T>>();
+  private readonly listeners = new Set<() => void>();
 
   constructor() {
-    makeObservable<this, "targets">(this, {
+    makeObservable<this, "targets" | "listeners">(this, {
       active: observableRef,
       hoverKey: observable,
       targets: false,
+      listeners: false,
       start: action,
       move: action,
       end: action,
@@ -51,18 +54,27 @@ export class DragController<T> {
     };
   }
 
-  /** True while the drag that carries `key` runs; each caller gets its own computed answer. */
-  isDraggingOf(key: string) {
-    return computed(() => this.active?.key === key);
+  /** Calls `listener` after every change of the drag or of its hovered target; answers its removal. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** True while the drag that carries `key` runs. */
+  isDragging(key: string): boolean {
+    return this.active?.key === key;
   }
 
-  isHoveredOf(key: string) {
-    return computed(() => this.hoverKey === key);
+  isHovered(key: string): boolean {
+    return this.hoverKey === key;
   }
 
   start(drag: ActiveDrag<T>, targetKeyAt: (x: number, y: number) => string | null): void {
     this.active = drag;
     this.hoverKey = this.acceptingKey(targetKeyAt(drag.x, drag.y));
+    this.notify();
   }
 
   move(x: number, y: number, targetKeyAt: (x: number, y: number) => string | null): void {
@@ -70,6 +82,7 @@ export class DragController<T> {
     if (drag === null) return;
     this.active = { ...drag, x, y };
     this.hoverKey = this.acceptingKey(targetKeyAt(x, y));
+    this.notify();
   }
 
   /** Drops on the hovered target, if any; the target runs after the drag state is cleared. */
@@ -78,12 +91,18 @@ export class DragController<T> {
     const target = this.hoverKey === null ? undefined : this.targets.get(this.hoverKey);
     this.active = null;
     this.hoverKey = null;
+    this.notify();
     if (drag !== null && target?.accepts(drag.data)) target.onDrop(drag.data);
   }
 
   cancel(): void {
     this.active = null;
     this.hoverKey = null;
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of this.listeners) listener();
   }
 
   private acceptingKey(key: string | null): string | null {

@@ -1,5 +1,4 @@
-import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
 import type { Color } from "../../../theme/Color";
 import { cssColor } from "../../../theme/cssColor";
 import { useDragController } from "./DragArea";
@@ -18,7 +17,7 @@ export interface DropTargetProps<T> {
 /** A place of the drag area that takes what is dropped on it when `accepts` says so. */
 function DropTargetView<T>({ targetKey, accepts, onDrop, hoverColor, children }: DropTargetProps<T>) {
   const controller = useDragController<T>();
-  const hovered = useMemo(() => controller.isHoveredOf(targetKey), [controller, targetKey]);
+  const hovered = useSyncExternalStore(controller.subscribe, () => controller.isHovered(targetKey));
   const latest = useRef({ accepts, onDrop });
   latest.current = { accepts, onDrop };
   useEffect(
@@ -32,20 +31,15 @@ function DropTargetView<T>({ targetKey, accepts, onDrop, hoverColor, children }:
   return (
     <div className={styles.target} {...{ [dropTargetAttribute]: targetKey }}>
       {children}
-      <HoverCover hovered={hovered} color={hoverColor} />
+      {hovered && (
+        <span
+          className={styles.hover}
+          style={{ background: cssColor(hoverColor) }}
+          data-testid="drop-hover"
+        />
+      )}
     </div>
   );
 }
-
-const HoverCover = observer(function HoverCover({
-  hovered,
-  color,
-}: {
-  hovered: { get(): boolean };
-  color: Color;
-}) {
-  if (!hovered.get()) return null;
-  return <span className={styles.hover} style={{ background: cssColor(color) }} data-testid="drop-hover" />;
-});
 
 export const DropTarget = DropTargetView as <T>(props: DropTargetProps<T>) => ReactNode;

@@ -1,5 +1,10 @@
-import { observer } from "mobx-react-lite";
-import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useMemo, useRef } from "react";
+import {
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import { useDragController } from "./DragArea";
 import { dropTargetKeyAt } from "./DragController";
 import styles from "./DragDrop.module.css";
@@ -40,7 +45,7 @@ function LongPressDraggableView<T>({
   children,
 }: LongPressDraggableProps<T>) {
   const controller = useDragController<T>();
-  const dragging = useMemo(() => controller.isDraggingOf(dragKey), [controller, dragKey]);
+  const dragging = useSyncExternalStore(controller.subscribe, () => controller.isDragging(dragKey));
   const element = useRef<HTMLDivElement>(null);
   const press = useRef<Press | null>(null);
   const stopDrag = useRef<(() => void) | null>(null);
@@ -158,24 +163,10 @@ function LongPressDraggableView<T>({
         event.preventDefault();
       }}
     >
-      <DraggingSwitch dragging={dragging} childWhenDragging={childWhenDragging}>
-        {children}
-      </DraggingSwitch>
+      {dragging ? childWhenDragging : children}
     </div>
   );
 }
-
-const DraggingSwitch = observer(function DraggingSwitch({
-  dragging,
-  childWhenDragging,
-  children,
-}: {
-  dragging: { get(): boolean };
-  childWhenDragging: ReactNode;
-  children: ReactNode;
-}) {
-  return dragging.get() ? childWhenDragging : children;
-});
 
 export const LongPressDraggable = LongPressDraggableView as <T>(
   props: LongPressDraggableProps<T>,

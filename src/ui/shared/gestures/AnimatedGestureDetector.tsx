@@ -1,4 +1,4 @@
-import type { HTMLAttributes, ReactNode } from "react";
+import type { HTMLAttributes, PointerEvent, PointerEventHandler, ReactNode } from "react";
 import type { AnimationController } from "../animations/AnimationController";
 
 export interface AnimatedGestureDetectorProps extends Omit<HTMLAttributes<HTMLDivElement>, "onClick"> {
@@ -15,21 +15,32 @@ export function AnimatedGestureDetector({
   children,
   ...rest
 }: AnimatedGestureDetectorProps) {
-  const release = () => controller.reverse();
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the caller gives the role, label and keyboard access, as the pressed look is pointer feedback only.
-    <div
-      {...rest}
-      onClick={onTap}
-      onPointerDown={(event) => {
-        rest.onPointerDown?.(event);
-        controller.forward();
-      }}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={release}
-    >
+    // The caller gives the role, label and keyboard access, as the pressed look is pointer feedback only.
+    <div {...rest} {...pressFeedbackHandlers(controller, onTap, rest.onPointerDown)}>
       {children}
     </div>
   );
+}
+
+/**
+ * The handlers of `AnimatedGestureDetector`, for a view that draws the tap area itself (the item boxes, which a grid
+ * draws by the hundred, save a view per box).
+ */
+export function pressFeedbackHandlers(
+  controller: AnimationController,
+  onTap: (() => void) | undefined,
+  onPointerDown?: PointerEventHandler<HTMLElement> | undefined,
+) {
+  const release = () => controller.reverse();
+  return {
+    onClick: onTap,
+    onPointerDown: (event: PointerEvent<HTMLElement>) => {
+      onPointerDown?.(event);
+      controller.forward();
+    },
+    onPointerUp: release,
+    onPointerCancel: release,
+    onPointerLeave: release,
+  };
 }

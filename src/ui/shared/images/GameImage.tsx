@@ -1,8 +1,9 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useContext, useEffect, useState } from "react";
 import { cssColor } from "../../../theme/cssColor";
 import type { GameAsset, GameImageOptions, ImageFit } from "./GameAsset";
 import styles from "./GameImage.module.css";
 import { type NetworkImageLoader, networkImageLoader } from "./networkImageLoader";
+import { PicturesShownContext } from "./PicturesShown";
 import { isKnownMissing, markMissing } from "./packagedImageStatus";
 
 export interface GameImageProps extends GameImageOptions {
@@ -13,21 +14,33 @@ export interface GameImageProps extends GameImageOptions {
 
 /** A game picture of either kind; see `GameAsset.image`. */
 export function GameImage({ asset, loader = networkImageLoader, ...options }: GameImageProps) {
-  if (asset.kind === "network") return <ServerImage src={asset.provider} loader={loader} {...options} />;
+  const shown = useContext(PicturesShownContext);
+  if (asset.kind === "network") {
+    // Until the pictures are shown, a server picture's box is drawn as while it loads.
+    if (!shown) return box({ ...options, children: options.placeholderBuilder?.() });
+    return <ServerImage src={asset.provider} loader={loader} {...options} />;
+  }
   // Keyed by the path, so a new picture starts over instead of keeping the last one's placeholder.
-  return <PackagedImage key={asset.path} path={asset.path} src={asset.provider ?? ""} {...options} />;
+  return (
+    <PackagedImage key={asset.path} path={asset.path} src={asset.provider ?? ""} shown={shown} {...options} />
+  );
 }
 
 type PictureOptions = Omit<GameImageOptions, "placeholderBuilder">;
 
-function PackagedImage({ path, src, ...options }: PictureOptions & { path: string; src: string }) {
+function PackagedImage({
+  path,
+  src,
+  shown,
+  ...options
+}: PictureOptions & { path: string; src: string; shown: boolean }) {
   const [missing, setMissing] = useState(() => isKnownMissing(path));
-  if (missing) return <ImagePlaceholder {...options} path={path} />;
+  if (missing) return placeholder(options, path);
   const onError = () => {
     markMissing(path);
     setMissing(true);
   };
-  return <Picture src={src} onError={onError} {...options} />;
+  return picture({ src: shown ? src : null, onError, ...options });
 }
 
 function ServerImage({
@@ -52,22 +65,28 @@ function ServerImage({
     };
   }, [src, loader]);
 
-  if (state === "loaded" && src !== null) return <Picture src={src} {...options} />;
+  if (state === "loaded" && src !== null) return picture({ src, ...options });
   // A picture the server does not have, and that has no placeholder of its own, shows the stand-in in its box.
-  if (state === "failed" && placeholderBuilder === undefined) return <ImagePlaceholder {...options} />;
-  return <Box {...options}>{placeholderBuilder?.()}</Box>;
+  if (state === "failed" && placeholderBuilder === undefined) return placeholder(options);
+  return box({ ...options, children: placeholderBuilder?.() });
 }
 
 /**
  * The quiet tile that stands in for a packaged picture that is missing, in the picture's box. It carries
  * `data-missing-picture` (the missing file's path, when known), so a page check can count the stand-ins.
  */
-export function ImagePlaceholder({ className, path, ...options }: PictureOptions & { path?: string }) {
-  return <Box {...options} className={joinClasses(styles.placeholder, className)} missingPath={path ?? ""} />;
+export function ImagePlaceholder({ path, ...options }: PictureOptions & { path?: string }) {
+  return placeholder(options, path);
+}
+
+// The box, the stand-in and the picture are built by plain functions rather than drawn as views of their own: a
+// screen draws many pictures in its first frame, and each view is one more fiber to build.
+function placeholder({ className, ...options }: PictureOptions, path?: string) {
+  return box({ ...options, className: joinClasses(styles.placeholder, className), missingPath: path ?? "" });
 }
 
 /** The box a picture takes, in every state: its given width and height, labelled unless excluded. */
-function Box({
+function box({
   width,
   height,
   semanticLabel,
@@ -76,7 +95,7 @@ function Box({
   style,
   children,
   missingPath,
-}: PictureOptions & { style?: CSSProperties; children?: ReactNode; missingPath?: string }) {
+}: PictureOptions & { style?: CSSProperties | undefined; children?: ReactNode; missingPath?: string }) {
   // A stand-in is marked twice: `data-placeholder` for the views' own tests, `data-missing-picture` for page checks.
   const placeholderMark = missingPath === undefined ? undefined : "";
   const boxClass = joinClasses(styles.box, className);
@@ -108,19 +127,25 @@ function Box({
   );
 }
 
-function Picture({
+/**
+ * The picture in its box; without `src` (not shown yet) the same element in the same box, so that showing it later
+ * sets the address on the element already laid out.
+ */
+function picture({
   src,
   onError,
   color,
   fit = "contain",
   ...options
-}: PictureOptions & { src: string; onError?: () => void }) {
+}: PictureOptions & { src: string | null; onError?: (() => void) | undefined }) {
+  const labelled = options.semanticLabel !== undefined && !options.excludeFromSemantics;
+  // Without an address, an image with a text would show the text: its box alone stands in, labelled as it.
+  if (src === null && labelled) return box(options);
   if (color === undefined) {
-    const labelled = options.semanticLabel !== undefined && !options.excludeFromSemantics;
     return (
       <img
         className={joinClasses(styles.image, options.className)}
-        src={src}
+        src={src ?? undefined}
         alt={labelled ? options.semanticLabel : ""}
         aria-hidden={labelled ? undefined : true}
         width={options.width}
@@ -131,26 +156,24 @@ function Picture({
       />
     );
   }
+  if (src === null) return box(options);
   // A silhouette: the picture's shape filled with the colour. The hidden copy only reports a missing file.
   const image = `url(${JSON.stringify(src)})`;
-  return (
-    <Box
-      {...options}
-      style={{
-        backgroundColor: cssColor(color),
-        maskImage: image,
-        WebkitMaskImage: image,
-        maskSize: maskSize(fit),
-        WebkitMaskSize: maskSize(fit),
-        maskRepeat: "no-repeat",
-        WebkitMaskRepeat: "no-repeat",
-        maskPosition: "center",
-        WebkitMaskPosition: "center",
-      }}
-    >
-      {onError && <img className={styles.probe} src={src} alt="" onError={onError} />}
-    </Box>
-  );
+  return box({
+    ...options,
+    style: {
+      backgroundColor: cssColor(color),
+      maskImage: image,
+      WebkitMaskImage: image,
+      maskSize: maskSize(fit),
+      WebkitMaskSize: maskSize(fit),
+      maskRepeat: "no-repeat",
+      WebkitMaskRepeat: "no-repeat",
+      maskPosition: "center",
+      WebkitMaskPosition: "center",
+    },
+    children: onError && <img className={styles.probe} src={src} alt="" onError={onError} />,
+  });
 }
 
 function maskSize(fit: ImageFit): string {

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
-import { AnimatedGestureDetector } from "../gestures/AnimatedGestureDetector";
+import { pressFeedbackHandlers } from "../gestures/AnimatedGestureDetector";
 import { activateOnKey } from "../gestures/activateOnKey";
 import { LocalGameAsset } from "../images/LocalGameAsset";
 import { playSound } from "../sound/playSound";
@@ -11,7 +11,7 @@ import { ItemBoxQuantityHint } from "./ItemBoxQuantityHint";
 import { type ItemDisplaySources, itemDisplaySources } from "./ItemDisplaySources";
 import { ItemTypeBox, itemFramePadding } from "./ItemTypeBox";
 import { itemBoxLabel } from "./itemBoxLabel";
-import { RarityBox } from "./RarityBox";
+import { rarityFrame } from "./RarityBox";
 import { rarityBoxSize } from "./rarityBoxSize";
 import { usePressScale } from "./usePressScale";
 
@@ -75,10 +75,10 @@ export const ItemBox = observer(function ItemBox({
           playSound(AudioSfx.button);
         };
   return (
-    <AnimatedGestureDetector
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole lint/a11y/noStaticElementInteractions: its role is a button when it takes taps (with Enter and Space) and an image otherwise, both of which take the label.
+    <div
       key="item"
-      controller={press.controller}
-      onTap={tap}
+      {...pressFeedbackHandlers(press.controller, tap)}
       className={tap ? `${styles.root} ${styles.tappable}` : styles.root}
       // No transform at rest: an identity transform on every box of a long grid still costs the page's painting.
       style={press.scale === 1 ? undefined : { transform: `scale(${press.scale})` }}
@@ -88,14 +88,15 @@ export const ItemBox = observer(function ItemBox({
       onKeyDown={activateOnKey(tap)}
       data-testid="item-box"
     >
-      <RarityBox
-        rarity={item.base.rarity}
-        size={side}
-        padding={itemFramePadding}
-        maxUpgraded={isMaxUpgraded(item, sources)}
-      >
-        {sources.getUserItemUI(item).image.image({ width: side, height: side, excludeFromSemantics: true })}
-      </RarityBox>
+      {rarityFrame(s, {
+        rarity: item.base.rarity,
+        side,
+        padding: itemFramePadding,
+        maxUpgraded: isMaxUpgraded(item, sources),
+        children: sources
+          .getUserItemUI(item)
+          .image.image({ width: side, height: side, excludeFromSemantics: true }),
+      })}
       {quantityHint != null && (
         <span className={styles.quantity}>
           <ItemBoxQuantityHint quantity={quantityHint} />
@@ -124,7 +125,7 @@ export const ItemBox = observer(function ItemBox({
           ))}
         </span>
       )}
-    </AnimatedGestureDetector>
+    </div>
   );
 });
 

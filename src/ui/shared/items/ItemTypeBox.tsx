@@ -8,7 +8,7 @@ import { useTexts } from "../useTexts";
 import { type ItemRarity, type ItemSlot, type ItemType, weaponSlots } from "./DisplayItem";
 import { itemDisplaySources } from "./ItemDisplaySources";
 import styles from "./ItemTypeBox.module.css";
-import { RarityBox } from "./RarityBox";
+import { RarityBox, rarityFrame } from "./RarityBox";
 import { usePressScale } from "./usePressScale";
 
 export interface ItemTypeBoxProps {
@@ -52,9 +52,7 @@ export const ItemTypeBox = observer(function ItemTypeBox({
     }
     return (
       <span className={styles.root}>
-        <RarityBox size={size} padding={itemFramePadding}>
-          {icon}
-        </RarityBox>
+        {rarityFrame(s, { side: size, padding: itemFramePadding, children: icon })}
       </span>
     );
   }

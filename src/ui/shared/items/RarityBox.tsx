@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties, ReactElement, ReactNode } from "react";
+import type { S } from "../../../generated/l10n/S";
 import { Color } from "../../../theme/Color";
 import { cssColor } from "../../../theme/cssColor";
 import { BevelBox } from "../bevel/BevelBox";
@@ -49,15 +50,18 @@ const StandardRarityBox = observer(function StandardRarityBox(props: RarityBoxPr
   return <SizedRarityBox {...props} side={rarityBoxSize()} />;
 });
 
-function SizedRarityBox({
-  rarity,
-  children,
-  side,
-  padding,
-  background,
-  maxUpgraded = false,
-}: RarityBoxProps & { side: number }) {
-  const s = useTexts();
+function SizedRarityBox(props: RarityBoxProps & { side: number }) {
+  return rarityFrame(useTexts(), props);
+}
+
+/**
+ * The frame of `RarityBox` at its given side, as elements: the item boxes build it in their own render, since a grid
+ * of them draws hundreds and each view drawn is one more to build.
+ */
+export function rarityFrame(
+  s: S,
+  { rarity, children, side, padding, background, maxUpgraded = false }: RarityBoxProps & { side: number },
+): ReactElement {
   const ui = rarity == null ? null : itemDisplaySources().getRarityUI(s, rarity);
   const coloured = ui?.color != null && ui.darkColor != null;
   const border = coloured ? (ui.color ?? neutralFrameBorder) : neutralFrameBorder;
