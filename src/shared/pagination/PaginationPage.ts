@@ -38,8 +38,12 @@ function asObject(value: unknown): JsonObject {
 /** The first "cursor" parameter of the URL's query, decoded once; null when there is none. */
 function cursorOf(next: string | null): string | null {
   if (next === null) return null;
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: the range is what is being tested for
-  if (/[^\x00-\x7f]/.test(next)) throw new DecodeError("the next-page URL holds a character outside ASCII");
+  // A loop rather than a pattern, which would be compiled on the first page read of every start.
+  for (let index = 0; index < next.length; index++) {
+    if (next.charCodeAt(index) > 0x7f) {
+      throw new DecodeError("the next-page URL holds a character outside ASCII");
+    }
+  }
   const start = next.indexOf("?");
   if (start < 0) return null;
   for (const parameter of next.slice(start + 1).split("&")) {

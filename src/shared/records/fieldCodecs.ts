@@ -84,11 +84,17 @@ export function recordType<T extends NestedRecord>(
   return valueType(fromJson, toJson, (a, b) => a.equals(b));
 }
 
+const emptyList: readonly never[] = Object.freeze([]);
+
 /** A list read read-only, compared element by element in order. */
 export function listType<T>(item: ValueType<T>): ValueType<readonly T[]> {
   const decodeList = listOf(item.decode);
   return valueType<readonly T[]>(
-    (value) => Object.freeze(decodeList(value)),
+    (value) => {
+      const list = decodeList(value);
+      // Many lists are empty (an item's sockets): they share one frozen list instead of freezing each.
+      return list.length === 0 ? emptyList : Object.freeze(list);
+    },
     (values) => values.map((value) => item.write(value)),
     (a, b) => listEquals(a, b, item.equals),
     (values) => `[${values.map((value) => item.text(value)).join(", ")}]`,

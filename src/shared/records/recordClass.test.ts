@@ -176,6 +176,9 @@ describe("recordClass text and JSON forms", () => {
   it("keeps only the table's fields, and fails as a whole on one field that does not read", () => {
     const widened = new Sample({ ...values, extra: 1 } as SampleFields);
     expect(Object.keys(widened)).toEqual(Object.keys(fields));
+    // Fields just read for another table are no exception.
+    const part = new Part(decodeFields(fields, sample.toJson()) as unknown as PartFields);
+    expect(Object.keys(part)).toEqual(["level"]);
     expect(() => Sample.fromJson({ ...sample.toJson(), part: { level: "3" } })).toThrow(DecodeError);
   });
 });
@@ -198,5 +201,14 @@ describe("decodeFields", () => {
     ["present", { constructor: "c", toString: "t", level: 2 }, { constructor: "c", toString: "t", level: 2 }],
   ])("reads keys that every object inherits a member under only as the object's own, %s", (_, json, read) => {
     expect({ ...decodeFields(inheritedKeyFields, JSON.parse(JSON.stringify(json))) }).toEqual(read);
+  });
+
+  it.each([
+    ["empty", []],
+    ["with items", [1, 2]],
+  ])("reads a list read-only, %s", (_, tags) => {
+    const read = decodeFields(fields, { ...sample.toJson(), tags });
+    expect(read.tags).toEqual(tags);
+    expect(Object.isFrozen(read.tags)).toBe(true);
   });
 });

@@ -37,11 +37,19 @@ export type RecordClass<F> = new (fields: F) => RecordOf<F>;
  * reaches the base copy through `super.copyWith` (see `Me`); the type system refuses a method there.
  */
 export function recordClass<F extends object>(typeName: string, codecs: FieldCodecs<F>): RecordClass<F> {
-  const names = planOf(codecs).names as readonly (keyof F)[];
+  const plan = planOf(codecs);
+  const names = plan.names as readonly (keyof F)[];
   const fieldsOf = (record: FieldsRecord) => record as unknown as F;
 
   class FieldsRecord {
     constructor(fields: F) {
+      if (fields === lastRead && lastReadPlan === plan) {
+        // What `decodeFields` has just read for this table, which holds exactly its fields in their order: copied
+        // natively, which costs less than the loop below while a record type's code is not yet optimised.
+        lastRead = null;
+        Object.assign(this, fields);
+        return;
+      }
       // Only the table's fields: an object with more keys (another record's fields spread in) adds nothing.
       const self = this as Partial<Record<keyof F, unknown>>;
       for (let index = 0; index < names.length; index++) {
@@ -111,7 +119,8 @@ function planOf(codecs: object): FieldPlan {
 /** Reads the fields of `codecs` from a JSON object; a field that fails to read fails them all. */
 export function decodeFields<F>(codecs: FieldCodecs<F>, json: unknown): F {
   if (!isJsonObject(json)) throw new DecodeError(`expected an object, got ${jsonKindOf(json)}`);
-  const { names, keys, decoders, inherited } = planOf(codecs);
+  const plan = planOf(codecs);
+  const { names, keys, decoders, inherited } = plan;
   const fields: Record<string, unknown> = {};
   // One try for the whole record: the field that failed is the one being read.
   let index = 0;
@@ -127,5 +136,11 @@ export function decodeFields<F>(codecs: FieldCodecs<F>, json: unknown): F {
     if (error instanceof DecodeError) throw error.under(keys[index] as string);
     throw error;
   }
+  lastRead = fields;
+  lastReadPlan = plan;
   return fields as F;
 }
+
+/** The fields `decodeFields` read last and the plan it read them by, for the record constructor's fast path. */
+let lastRead: object | null = null;
+let lastReadPlan: FieldPlan | null = null;
