@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { stubResizeObserver } from "../../testSupport/stubResizeObserver";
 import { announce, prepareAnnouncements } from "./a11y/announce";
 import { BevelBox } from "./bevel/BevelBox";
 import { MoreButton } from "./buttons/MoreButton";
@@ -79,6 +80,7 @@ describe("kit views and the browser's resources", () => {
           created();
         }
         observe() {}
+        unobserve() {}
         disconnect() {}
       },
     );
@@ -119,16 +121,8 @@ describe("kit views and the browser's resources", () => {
           return value;
         });
       vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(() => 20);
-      vi.stubGlobal(
-        "ResizeObserver",
-        class {
-          constructor(callback: () => void) {
-            report = () => act(callback);
-          }
-          observe() {}
-          disconnect() {}
-        },
-      );
+      const deliver = stubResizeObserver();
+      report = () => act(deliver);
     }
     afterEach(() => vi.restoreAllMocks());
 

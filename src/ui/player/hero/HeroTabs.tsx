@@ -38,20 +38,23 @@ export const HeroTabs = observer(function HeroTabs({
       AppearanceTab.preload().catch(() => {});
     });
   }, []);
-  // The first frame draws the header and the tab bar; the tab's body follows in frames of its own.
-  const bodyShown = usePainted();
+  // The first frame draws the header; the tab bar and the tab's body follow in frames of their own.
+  const barShown = usePainted();
+  const bodyShown = usePainted(barShown);
   return (
     <div className={styles.tabs}>
-      <TopTabBar
-        controller={controller}
-        shadow={false}
-        onTap={setIndex}
-        tabs={[
-          <AttributesTabItem key="attributes" />,
-          <TopTabBarItem key="skills" label={s.subTabSkills} attention={false} locked={false} />,
-          <TopTabBarItem key="appearance" label={s.subTabAppearance} attention={false} locked={false} />,
-        ]}
-      />
+      {barShown && (
+        <TopTabBar
+          controller={controller}
+          shadow={false}
+          onTap={setIndex}
+          tabs={[
+            <AttributesTabItem key="attributes" />,
+            <TopTabBarItem key="skills" label={s.subTabSkills} attention={false} locked={false} />,
+            <TopTabBarItem key="appearance" label={s.subTabAppearance} attention={false} locked={false} />,
+          ]}
+        />
+      )}
       <div className={styles.tabBody}>
         {!bodyShown ? null : index === 0 ? (
           <AttributesTab />

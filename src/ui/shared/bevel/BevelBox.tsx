@@ -6,6 +6,7 @@ import {
   useLayoutEffect,
   useRef,
 } from "react";
+import { watchSizes } from "../measure/sizeReports";
 import styles from "./BevelBox.module.css";
 import { type BevelCutsInput, bevelClipPath, bevelPolygon } from "./bevelGeometry";
 
@@ -80,20 +81,19 @@ export function BevelBox({
       const previous = measured.current;
       const width = element.offsetWidth;
       const height = element.offsetHeight;
-      if (previous?.width === width && previous.height === height) return;
+      if (previous?.width === width && previous.height === height) return undefined;
       measured.current = { width, height };
-      draw();
+      return draw;
     };
     if (typeof ResizeObserver !== "function") {
-      measure();
+      measure()?.();
       return;
     }
-    // The observer reports the first size too, after layout and before paint: measuring here would force a layout
+    // The report comes with the first size too, after layout and before paint: measuring here would force a layout
     // of the page being built.
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
+    const stop = watchSizes([element], measure);
     return () => {
-      observer.disconnect();
+      stop();
       measured.current = null;
     };
   }, [measures, draw]);

@@ -3,6 +3,7 @@ import { type KeyboardEvent, type ReactNode, useCallback, useLayoutEffect, useRe
 import { flushSync } from "react-dom";
 import type { Color } from "../../../theme/Color";
 import { cssColor } from "../../../theme/cssColor";
+import { watchSizes } from "../measure/sizeReports";
 import type { TextStyle } from "../typography/buildTextStyle";
 import { lerpColor } from "./lerpColor";
 import styles from "./TabBar.module.css";
@@ -45,9 +46,10 @@ export function TabBar({
   // The measured layout goes straight to the indicator: only the band renders again, never the bar and its cells.
   const [indicator] = useState<IndicatorHandle>(() => ({ setLayout: null }));
 
+  // Reads the layout, and answers how to hand it to the indicator.
   const measure = useCallback(() => {
     const bar = barRef.current;
-    if (bar === null) return;
+    if (bar === null) return undefined;
     const direction: TextDirection = getComputedStyle(bar).direction === "rtl" ? "rtl" : "ltr";
     const cells = cellRefs.current.slice(0, tabs.length);
     const next: TabLayout = {
@@ -63,21 +65,22 @@ export function TabBar({
       labelPaddings: cells.map(() => ({ left: LABEL_PADDING, right: LABEL_PADDING })),
       barHeight: bar.clientHeight,
     };
-    indicator.setLayout?.(next);
+    return () => indicator.setLayout?.(next);
   }, [tabs.length, indicator]);
 
-  // One observer for the bar and its labels, made again only when the number of tabs changes. It reports their
-  // first sizes too, after layout and before paint, so measuring never forces a layout while the page is built.
+  // One watch of the bar and its labels, made again only when the number of tabs changes. It reports their first
+  // sizes too, after layout and before paint, so measuring never forces a layout while the page is built.
   useLayoutEffect(() => {
     const bar = barRef.current;
     if (bar === null || typeof ResizeObserver === "undefined") {
-      measure();
+      measure()?.();
       return;
     }
-    const observer = new ResizeObserver(() => flushSync(measure));
-    observer.observe(bar);
-    for (const label of labelRefs.current.slice(0, tabs.length)) if (label) observer.observe(label);
-    return () => observer.disconnect();
+    const labels = labelRefs.current.slice(0, tabs.length).filter((label) => label !== null);
+    return watchSizes([bar, ...labels], () => {
+      const show = measure();
+      return show && (() => flushSync(show));
+    });
   }, [measure, tabs.length]);
 
   const select = (index: number) => {

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import { watchSizes } from "../measure/sizeReports";
 import styles from "./ScaleDownText.module.css";
 
 export interface ScaleDownTextProps {
@@ -18,22 +19,23 @@ export function ScaleDownText({ children, align = "center", className, style }: 
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
 
-  // One observer for the view's life fits the line whenever the box or the line changes size, the first time
-  // included; a new text that changes the line's width is such a change.
+  // One watch for the view's life fits the line whenever the box or the line changes size, the first time included;
+  // a new text that changes the line's width is such a change.
   useLayoutEffect(() => {
     const box = outer.current;
     const line = inner.current;
     if (!box || !line || typeof ResizeObserver !== "function") return;
-    const observer = new ResizeObserver(() => {
+    return watchSizes([box, line], () => {
       const available = box.clientWidth;
       const needed = line.scrollWidth;
       const scale = available > 0 && needed > available ? available / needed : 1;
       const transform = scale === 1 ? "" : `scale(${scale})`;
-      if (line.style.transform !== transform) line.style.transform = transform;
+      return line.style.transform === transform
+        ? undefined
+        : () => {
+            line.style.transform = transform;
+          };
     });
-    observer.observe(box);
-    observer.observe(line);
-    return () => observer.disconnect();
   }, []);
 
   return (
