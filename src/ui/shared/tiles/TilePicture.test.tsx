@@ -14,6 +14,9 @@ vi.mock("./tilePictures", async (original) => {
   return { ...actual, settledTilePicture: () => picture, loadTilePicture: async () => picture };
 });
 
+/** The first paint follows the commit's effects in the same task, once every layer has read its place. */
+const effectsRun = () => act(async () => {});
+
 const frames = async (count: number) => {
   for (let frame = 0; frame < count; frame++) {
     await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
@@ -58,12 +61,25 @@ describe("a painted layer larger than the window", () => {
     );
     const { container, rerender } = render(<TilePicture tileSize={100} rows={rows} />);
     const canvas = container.querySelector("canvas") as HTMLCanvasElement;
+    await effectsRun();
     expect(draws.places).toEqual(["100,0", "200,0"]);
     expect(canvas.hasAttribute("data-drawn")).toBe(false);
+    // The first canvas covers only the part in sight, over its place in the layer.
+    expect([canvas.width, canvas.height, canvas.style.left, canvas.style.width]).toEqual([
+      150,
+      100,
+      "150px",
+      "150px",
+    ]);
     await frames(3);
     expect(draws.places).toEqual(["0,0", "100,0", "200,0", "300,0"]);
     expect(canvas.hasAttribute("data-drawn")).toBe(true);
-    expect([canvas.width, canvas.height]).toEqual([400, 100]);
+    expect([canvas.width, canvas.height, canvas.style.left, canvas.style.width]).toEqual([
+      400,
+      100,
+      "0px",
+      "400px",
+    ]);
     // A change repaints the whole layer at once, in the frame that shows it.
     const changed = TileMatrix.merge(TileMatrix.empty(3, 1), [
       { tile: new Tile({ type: "t_742" }), position: new TilePosition(3, 0) },
@@ -71,6 +87,23 @@ describe("a painted layer larger than the window", () => {
     rerender(<TilePicture tileSize={100} rows={changed} />);
     expect(draws.places).toEqual(["300,0"]);
     expect(canvas.hasAttribute("data-drawn")).toBe(true);
+    vi.unstubAllGlobals();
+  });
+
+  it("leaves a layer with nothing in sight unpainted until the whole layer is painted", async () => {
+    vi.stubGlobal("devicePixelRatio", 1);
+    const draws = recordDraws();
+    vi.stubGlobal("innerWidth", 150);
+    vi.spyOn(HTMLCanvasElement.prototype, "getBoundingClientRect").mockReturnValue(
+      new DOMRect(-600, 0, 400, 100),
+    );
+    const { container } = render(<TilePicture tileSize={100} rows={rows} />);
+    await effectsRun();
+    expect(draws.places).toEqual([]);
+    expect(HTMLCanvasElement.prototype.getContext).not.toHaveBeenCalled();
+    await frames(3);
+    expect(draws.places).toHaveLength(4);
+    expect(container.querySelector("canvas")?.hasAttribute("data-drawn")).toBe(true);
     vi.unstubAllGlobals();
   });
 
@@ -82,6 +115,7 @@ describe("a painted layer larger than the window", () => {
       new DOMRect(0, 0, 400, 100),
     );
     const { container } = render(<TilePicture tileSize={100} rows={rows} />);
+    await effectsRun();
     expect(draws.places).toHaveLength(4);
     expect(container.querySelector("canvas")?.hasAttribute("data-drawn")).toBe(true);
     draws.places.push("sentinel");

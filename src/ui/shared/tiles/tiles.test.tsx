@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { CommonTiles } from "./CommonTiles";
 import { paintTilePlan } from "./paintTilePlan";
@@ -248,6 +248,8 @@ describe("a painted layer", () => {
 
     await preloadTilePictures(layer("t_913").flatMap((row) => row.tiles));
     const warm = render(<TileMapLayer active={false} tileSize={40} rows={layer("t_913")} />);
+    // Painted once the commit's effects have run, in the same task.
+    await act(async () => {});
     expect(warm.container.querySelector("canvas")?.hasAttribute("data-drawn")).toBe(true);
   });
 });
