@@ -10,6 +10,7 @@ import { preloadWhenIdle } from "../shared/preloadWhenIdle";
 import { preloadStoreOperationsWhenIdle } from "../shared/stores/storeOperations";
 import { whenIdle } from "../shared/whenIdle";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
+import { fetchItemDisplaySources } from "../ui/shared/items/ItemDisplaySources";
 import { closeLastOverlay } from "../ui/shared/overlay/showOverlay";
 import { startStores } from "./createStores";
 import { fetchEnglishTexts } from "./fetchEnglishTexts";
@@ -70,9 +71,9 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   // the start's code does not read and the stores' repositories, which the next screen needs, within a second even
   // on a page that is never idle; the frame's notices, whose code (with the overlays' dialogs) the first screen does
   // not run, while the frame draws a plain no-connection notice of its own until theirs has come; the quest texts,
-  // which the first screen does not draw, the item overlay, which a tap on any item opens, the equipment page, a tap
-  // away from the first screen, the stores' operations, which every request of a screen runs, and the date format
-  // of the message times.
+  // which the first screen does not draw, the item overlay, which a tap on any item opens, the item sources, which
+  // every view of an item reads (most first screens draw none), the equipment page, a tap away from the first
+  // screen, the stores' operations, which every request of a screen runs, and the date format of the message times.
   const gameShown = shown.state === "done" && !shown.hasError;
   useEffect(() => {
     if (!gameShown) return;
@@ -84,6 +85,8 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
     whenIdle(fetchFrameNotices);
     whenIdle(preloadQuestTexts);
     whenIdle(preloadItemPreview);
+    // A failure is left to the first view of an item, which fetches again.
+    whenIdle(() => fetchItemDisplaySources().catch(() => undefined));
     whenIdle(preloadInventoryScreens);
     preloadStoreOperationsWhenIdle();
     whenIdle(FormatterService.warmDateFormat);

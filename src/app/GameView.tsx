@@ -3,8 +3,8 @@ import { breadcrumbNavigationObserver } from "../navigators/breadcrumbNavigation
 import { GameShell } from "../navigators/GameShell";
 import { StoreNavigationInputs } from "../navigators/StoreNavigationInputs";
 import { NavigationStack } from "../shared/navigation/NavigationStack";
-import { gameItemDisplaySources } from "../ui/item/ui/gameItemDisplaySources";
-import { itemDisplaySourcesToken } from "../ui/shared/items/ItemDisplaySources";
+import { gameItemDisplaySourcesCode } from "../ui/item/ui/gameItemDisplaySourcesCode";
+import { registerItemDisplaySourcesOnDemand } from "../ui/shared/items/ItemDisplaySources";
 import { playerHealthRecoverOverlayToken } from "../ui/shared/resources/PlayerHealthRecoverOverlaySlot";
 import { crashReporter } from "./crashReporting/crashReporting";
 import { ExplorationLogic, GlobalOverlays } from "./GlobalOverlays";
@@ -22,8 +22,8 @@ export interface GameViewProps {
 
 /** The started game: the main navigator, with the overlays the stores raise above it. */
 export function GameView({ game, rootNavigator }: GameViewProps) {
-  // The item catalogue comes with this chunk, so the kit's item views find it before the game draws any item.
-  useState(() => registerDependency(itemDisplaySourcesToken, gameItemDisplaySources));
+  // The item sources come on demand: the views that draw items wait for them, and the game fetches them in idle time.
+  useState(() => registerItemDisplaySourcesOnDemand(gameItemDisplaySourcesCode));
   // The health pill of the resource header opens the hospital.
   useState(() => registerDependency(playerHealthRecoverOverlayToken, LazyHospitalOverlay));
   const [inputs] = useState(() => new StoreNavigationInputs(navigationSources(game)));

@@ -10,6 +10,7 @@ import { getLocationUI } from "../../exploration/getLocationUI";
 import { getCraftRecipeIssueUI } from "../../item/getCraftRecipeIssueUI";
 import { useShownOnScreen } from "../../shared/hooks/useShownOnScreen";
 import { itemDisplaySources } from "../../shared/items/ItemDisplaySources";
+import { WithItemDisplaySources } from "../../shared/items/WithItemDisplaySources";
 import { ProgressText } from "../../shared/progress/ProgressText";
 import { showErrorSnack } from "../../shared/snack/showSnack";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
@@ -61,7 +62,6 @@ function CraftingPart({
   cancelling: boolean;
   running: boolean;
 }) {
-  const item = itemDisplaySources().getItemUI(craft.recipe.type);
   const timeMs = craft.recipe.duration.inMilliseconds;
   const finishesAt = craft.finishesAt;
   return (
@@ -71,7 +71,12 @@ function CraftingPart({
           <CircleProgress fraction={(now) => craftFraction(timeMs, finishesAt, now)} running={running} />
         }
       >
-        {item.image.image({ width: 20, height: 20, semanticLabel: item.name })}
+        <WithItemDisplaySources placeholder={<span className={styles.craftPicture} />}>
+          {() => {
+            const item = itemDisplaySources().getItemUI(craft.recipe.type);
+            return item.image.image({ width: 20, height: 20, semanticLabel: item.name });
+          }}
+        </WithItemDisplaySources>
       </PictureWithCircle>
       <ProgressText value={craft.count} max={craft.repeatCount} color={MyColors.white} style={counterStyle} />
     </div>

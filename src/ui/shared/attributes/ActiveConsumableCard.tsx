@@ -6,6 +6,7 @@ import { MyColors } from "../../../theme/MyColors";
 import { HorizontalCard } from "../cards/HorizontalCard";
 import { itemFilterSources } from "../filters/items/ItemFilterSources";
 import { itemDisplaySources } from "../items/ItemDisplaySources";
+import { WithItemDisplaySources } from "../items/WithItemDisplaySources";
 import { PeriodicBuilder } from "../progress/PeriodicBuilder";
 import { buildTextStyle } from "../typography/buildTextStyle";
 import { useTexts } from "../useTexts";
@@ -18,12 +19,17 @@ export const ActiveConsumableCard = observer(function ActiveConsumableCard({
   activeConsumable: ActiveConsumable;
 }) {
   const s = useTexts();
-  const item = itemDisplaySources().getItemUI(activeConsumable.itemType);
   const consumable = itemFilterSources().getConsumableUI(s, activeConsumable.consumable.type);
   return (
     <HorizontalCard primary padding="8px 0">
       <div className={styles.consumable}>
-        {item.image.image({ height: 16, excludeFromSemantics: true })}
+        <WithItemDisplaySources placeholder={<span className={styles.consumablePicture} />}>
+          {() =>
+            itemDisplaySources()
+              .getItemUI(activeConsumable.itemType)
+              .image.image({ height: 16, excludeFromSemantics: true })
+          }
+        </WithItemDisplaySources>
         <span className={styles.consumableTexts}>
           <span style={buildTextStyle({ size: "t3" })}>{consumable.name}</span>
           <span style={buildTextStyle({ size: "t5", color: MyColors.green })}>

@@ -1,6 +1,7 @@
-import { dependencyToken, inject, isRegistered } from "../../../app/serviceLocator";
+import { dependencyToken, inject, isRegistered, registerDependency } from "../../../app/serviceLocator";
 import type { S } from "../../../generated/l10n/S";
 import { rarityToRarityPowderType } from "../../../item/rarityPowders";
+import type { FetchedOnce } from "../../../shared/fetchOnce";
 import type { Color } from "../../../theme/Color";
 import type { GameAsset } from "../images/GameAsset";
 import { LocalGameAsset } from "../images/LocalGameAsset";
@@ -91,4 +92,39 @@ export function itemDisplaySources(): ItemDisplaySources {
   return isRegistered(itemDisplaySourcesToken)
     ? inject(itemDisplaySourcesToken)
     : placeholderItemDisplaySources;
+}
+
+let onDemand: FetchedOnce<ItemDisplaySources> | null = null;
+let viewsWait: Promise<void> | null = null;
+
+/**
+ * Registers sources whose code comes on demand: until it is here `itemDisplaySources` answers with the placeholders,
+ * and the views that draw items wait for it (`itemDisplaySourcesArrival`). Registered again (a new game view) once
+ * the code is in, they are registered at once.
+ */
+export function registerItemDisplaySourcesOnDemand(code: FetchedOnce<ItemDisplaySources>): void {
+  onDemand = code;
+  viewsWait = null;
+  const loaded = code.loaded();
+  if (loaded !== undefined) registerDependency(itemDisplaySourcesToken, loaded);
+}
+
+/** Fetches the sources registered on demand and registers them; fails as their fetch does. */
+export async function fetchItemDisplaySources(): Promise<void> {
+  const code = onDemand;
+  if (code === null || isRegistered(itemDisplaySourcesToken)) return;
+  const sources = await code.fetch();
+  // A game view that registered other sources meanwhile keeps them.
+  if (onDemand === code) registerDependency(itemDisplaySourcesToken, sources);
+}
+
+/**
+ * What a view that draws items waits for while the sources registered on demand are on their way, fetching them;
+ * null when they are here or none are on demand. A failed fetch ends the wait, and the views draw the placeholders
+ * rather than wait again: a later fetch (`fetchItemDisplaySources`) brings the sources to the views drawn after it.
+ */
+export function itemDisplaySourcesArrival(): Promise<void> | null {
+  if (onDemand === null || isRegistered(itemDisplaySourcesToken)) return null;
+  viewsWait ??= fetchItemDisplaySources().catch(() => undefined);
+  return viewsWait;
 }

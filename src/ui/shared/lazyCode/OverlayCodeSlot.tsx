@@ -5,7 +5,7 @@ import { useTexts } from "../useTexts";
 import { CodeBoundary } from "./CodeBoundary";
 import { reportMissingOverlay } from "./reportMissingOverlay";
 import { useFetchedOnce } from "./useFetchedOnce";
-import { WithEnglishTexts } from "./WithEnglishTexts";
+import { WithDeferredParts } from "./WithDeferredParts";
 
 /** What the slot needs of an on-demand view (`lazyComponent`): whether its code is here, and its fetch. */
 export type ViewCode = Pick<FetchedOnce<unknown>, "loaded" | "fetch">;
@@ -28,14 +28,14 @@ export interface OverlayCodeSlotProps {
 }
 
 /**
- * Where an overlay loaded on demand is drawn: nothing until its code and the English texts are here; when the code
- * did not arrive, the overlay is not opened and the lost connection's error snack says so.
+ * Where an overlay loaded on demand is drawn: nothing until its code, the English texts and the item sources are
+ * here; when the code did not arrive, the overlay is not opened and the lost connection's error snack says so.
  */
 export function OverlayCodeSlot({ children, what, onClose, code }: OverlayCodeSlotProps) {
   const ready = useCodeHere(code, what, onClose);
   return (
     <CodeBoundary what={what} fallback={() => <NotOpened onClose={onClose} />}>
-      <Suspense fallback={null}>{ready ? <WithEnglishTexts>{children}</WithEnglishTexts> : null}</Suspense>
+      <Suspense fallback={null}>{ready ? <WithDeferredParts>{children}</WithDeferredParts> : null}</Suspense>
     </CodeBoundary>
   );
 }

@@ -4,7 +4,7 @@ import { ScreenLoader } from "../listStates/ScreenLoader";
 import { PopTemplate } from "../templates/PopTemplate";
 import { useTexts } from "../useTexts";
 import { CodeBoundary } from "./CodeBoundary";
-import { WithEnglishTexts } from "./WithEnglishTexts";
+import { WithDeferredParts } from "./WithDeferredParts";
 
 export interface ScreenCodeSlotProps {
   children: ReactNode;
@@ -13,15 +13,16 @@ export interface ScreenCodeSlotProps {
   /** A pushed page keeps its close button and the back key while its code is missing. */
   pushed?: boolean;
   /**
-   * The start's first screen, whose texts the start loads: it does not wait for the rest of English, which every
-   * other screen does.
+   * The start's first screen, whose texts the start loads: it does not wait for the rest of English and the item
+   * sources, which every other screen does (its own item views wait in `WithItemDisplaySources`).
    */
   firstScreen?: boolean;
 }
 
 /**
- * Where a screen loaded on demand is drawn: the loader until its code and the English texts are here, and when the
- * code did not arrive, the lost connection's error with Retry in the screen's place, which fetches the code again.
+ * Where a screen loaded on demand is drawn: the loader until its code, the English texts and the item sources are
+ * here (`WithDeferredParts`), and when the code did not arrive, the lost connection's error with Retry in the
+ * screen's place, which fetches the code again.
  */
 export function ScreenCodeSlot({ children, what, pushed = false, firstScreen = false }: ScreenCodeSlotProps) {
   return (
@@ -38,7 +39,7 @@ export function ScreenCodeSlot({ children, what, pushed = false, firstScreen = f
       }
     >
       <Suspense fallback={<ScreenLoader />}>
-        {firstScreen ? children : <WithEnglishTexts>{children}</WithEnglishTexts>}
+        {firstScreen ? children : <WithDeferredParts>{children}</WithDeferredParts>}
       </Suspense>
     </CodeBoundary>
   );
