@@ -74,5 +74,20 @@ export default defineConfig(({ mode }) => ({
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false, proxy: apiProxy },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy: apiProxy },
   // The manifest tells the start-up size check which chunks the page loads before its first frame.
-  build: { target: "es2022", sourcemap: true, manifest: true },
+  build: {
+    target: "es2022",
+    sourcemap: true,
+    manifest: true,
+    rolldownOptions: {
+      output: {
+        // Every chunk that imports others on demand lists the files of each import for the browser to fetch
+        // side by side (the game's code lists some 450): a file named by its hash alone keeps those lists short.
+        chunkFileNames: "assets/[hash].js",
+        assetFileNames: (asset) =>
+          asset.names.some((name) => name.endsWith(".css"))
+            ? "assets/[hash][extname]"
+            : "assets/[name]-[hash][extname]",
+      },
+    },
+  },
 }));

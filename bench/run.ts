@@ -17,7 +17,13 @@ import { mazeBoostJson, mazeJson, mazeStagePaths } from "../fakeserver/fixtures/
 import { midGameInitFixture } from "../fakeserver/fixtures/midGameInit";
 import { playerFixture } from "../fakeserver/fixtures/player";
 import { CONTROL_PREFIX, SESSION_HEADER, startFakeServer } from "../fakeserver/server";
-import { type Manifest, startupFiles, startupSizes } from "../scripts/startupChunks";
+import {
+  chunkKeyNamed,
+  chunkNames,
+  type Manifest,
+  startupFiles,
+  startupSizes,
+} from "../scripts/startupChunks";
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
 import { allTutorialSteps } from "../src/tutorial/TutorialStep";
 import { avatarEditorBudgets, measureAvatarEditor } from "./avatarEditor";
@@ -236,6 +242,15 @@ const browser: Browser = await chromium.launch({
   ],
 });
 
+/** The built files' chunk names, read once from the build's manifest. */
+let namesOfBuiltFiles: ReadonlyMap<string, string> | undefined;
+function builtChunkNames(): ReadonlyMap<string, string> {
+  namesOfBuiltFiles ??= chunkNames(
+    JSON.parse(readFileSync(join(outDir, ".vite", "manifest.json"), "utf8")) as Manifest,
+  );
+  return namesOfBuiltFiles;
+}
+
 /** Gzip bytes of each built script, by its path on the page's origin. */
 const scriptGzipBytes = new Map<string, number>();
 function gzipBytesOf(path: string): number {
@@ -334,7 +349,7 @@ async function scriptBytes(
   let total = 0;
   for (const path of await loadedScripts(page, until)) {
     const bytes = gzipBytesOf(path);
-    const chunk = path.replace(/^.*\//, "").replace(/-[\w-]{8}\.js$/, "");
+    const chunk = builtChunkNames().get(path.replace(/^\//, "")) ?? path;
     byChunk.set(chunk, (byChunk.get(chunk) ?? 0) + bytes);
     total += bytes;
   }
@@ -430,7 +445,7 @@ async function tracedStart(file: string): Promise<void> {
     await page.goto(`${origin}/`);
     ms = await markTime(page, MAIN_SCREEN_MARK);
   });
-  reportStartTrace(file, events, MAIN_SCREEN_MARK, await startTimeline(page, ms));
+  reportStartTrace(file, events, MAIN_SCREEN_MARK, await startTimeline(page, ms, builtChunkNames()));
   await context.close();
 }
 
@@ -674,10 +689,7 @@ async function decode(): Promise<number> {
  */
 function chunkGzipBytes(name: string): number {
   const manifest = JSON.parse(readFileSync(join(outDir, ".vite", "manifest.json"), "utf8")) as Manifest;
-  const key = Object.keys(manifest).find(
-    (entry) => manifest[entry]?.file.startsWith(`assets/${name}-`) && entry.endsWith(".js"),
-  );
-  if (key === undefined) throw new Error(`no chunk ${name} in the build`);
+  const key = chunkKeyNamed(manifest, name);
   const loaded = new Set([
     ...startupFiles(manifest, "index.html"),
     ...startupFiles(manifest, "src/app/appRoot.tsx"),

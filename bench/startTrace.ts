@@ -41,18 +41,22 @@ export interface Request {
   endMs: number;
 }
 
-/** The page's requests until `untilMs` and its own start-up steps (`timeStartStep`), on the page's clock. */
+/**
+ * The page's requests until `untilMs` and its own start-up steps (`timeStartStep`), on the page's clock; a built
+ * script is named by its chunk's name (`chunkNames`: files are named by their hash).
+ */
 export async function startTimeline(
   page: Page,
   untilMs: number,
+  chunkNames: ReadonlyMap<string, string>,
 ): Promise<{ requests: Request[]; steps: Request[] }> {
-  return page.evaluate((until) => {
+  const timeline = await page.evaluate((until) => {
     const requests = performance
       .getEntriesByType("resource")
       .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming)
       .filter((entry) => entry.startTime <= until)
       .map((entry) => ({
-        path: new URL(entry.name).pathname.replace(/-[\w-]{8}\.js$/, ".js"),
+        path: new URL(entry.name).pathname,
         startMs: entry.startTime,
         endMs: entry.responseEnd,
       }));
@@ -66,6 +70,14 @@ export async function startTimeline(
       }));
     return { requests, steps };
   }, untilMs);
+  const named = (path: string) => {
+    const name = chunkNames.get(path.replace(/^\//, ""));
+    return name === undefined ? path : `/assets/${name}.js`;
+  };
+  return {
+    ...timeline,
+    requests: timeline.requests.map((request) => ({ ...request, path: named(request.path) })),
+  };
 }
 
 /** Prints where a signed-in start's time went, from its trace and its timeline; writes the trace to `file`. */

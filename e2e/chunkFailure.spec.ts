@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { chunkAddress } from "./builtChunks";
 import { expect, test } from "./fakeServer";
 import { openChildTab, shownScreen } from "./gameTabs";
 
@@ -13,7 +14,7 @@ test.describe("a screen whose code does not arrive", () => {
     const isTablet = testInfo.project.name === "tablet";
     let blocked = true;
     let aborted = 0;
-    await page.route(/\/assets\/ShopRoute-[^/]*\.js$/, async (route) => {
+    await page.route(chunkAddress("src/ui/shop/ShopRoute.tsx"), async (route) => {
       if (!blocked) return route.fallback();
       aborted += 1;
       return route.abort("internetdisconnected");

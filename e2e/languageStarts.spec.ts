@@ -6,13 +6,13 @@ import { zhGameStart } from "../src/generated/catalogues/zh/zhGameStart";
 import { zhRegistration } from "../src/generated/catalogues/zh/zhRegistration";
 import { enGameStart } from "../src/generated/en/enGameStart";
 import { enRegistration } from "../src/generated/en/enRegistration";
+import { chunkAddress } from "./builtChunks";
 import { expect, test } from "./fakeServer";
 import { chooseLanguage, openRegistration, register, townTab } from "./registrationSteps";
 
 test.use({ signedIn: false });
 
 /** A language's catalogue chunk (not its quest chunk, `xxQuest-…`). */
-const chunkOf = (code: string) => new RegExp(`/assets/${code}-[\\w-]{8}\\.js$`);
 
 test.describe("a new player who picks a language on the registration", () => {
   for (const { name, code, registration, town, signIn } of [
@@ -57,7 +57,7 @@ test.describe("a browser set to Czech", () => {
     const pageErrors: Error[] = [];
     page.on("pageerror", (error) => pageErrors.push(error));
     let aborted = 0;
-    await page.route(chunkOf("cs"), (route) => {
+    await page.route(chunkAddress("cs"), (route) => {
       aborted += 1;
       return route.abort("internetdisconnected");
     });
@@ -88,7 +88,7 @@ test.describe("a browser set to Filipino", () => {
     const pageErrors: Error[] = [];
     page.on("pageerror", (error) => pageErrors.push(error));
     let aborted = 0;
-    await page.route(chunkOf("tl"), (route) => {
+    await page.route(chunkAddress("tl"), (route) => {
       aborted += 1;
       return route.abort("internetdisconnected");
     });

@@ -13,6 +13,7 @@ import { ptRegistration } from "../src/generated/catalogues/pt/ptRegistration";
 import { enGameStart } from "../src/generated/en/enGameStart";
 import { enQuestTexts } from "../src/generated/en/enQuestTexts";
 import { enRegistration } from "../src/generated/en/enRegistration";
+import { chunkAddress } from "./builtChunks";
 import { expect, test } from "./fakeServer";
 import { openChildTab } from "./gameTabs";
 import { openHeroMenuEntry } from "./heroScreen";
@@ -21,10 +22,10 @@ import { chooseLanguage, openRegistration, register, townTab } from "./registrat
 test.use({ signedIn: false });
 
 /** The German catalogue's chunk (not its quest chunk, `deQuest-…`). */
-const GERMAN_CHUNK = /\/assets\/de-[\w-]{8}\.js$/;
-const GERMAN_QUEST_CHUNK = /\/assets\/deQuest-[\w-]{8}\.js$/;
-const ITALIAN_CHUNK = /\/assets\/it-[\w-]{8}\.js$/;
-const PORTUGUESE_CHUNK = /\/assets\/pt-[\w-]{8}\.js$/;
+const GERMAN_CHUNK = chunkAddress("de");
+const GERMAN_QUEST_CHUNK = chunkAddress("deQuest");
+const ITALIAN_CHUNK = chunkAddress("it");
+const PORTUGUESE_CHUNK = chunkAddress("pt");
 
 test.describe("a new player's language", () => {
   test("a new player who chooses German registers in German and lands in a German game, which a reload keeps", async ({
@@ -152,7 +153,7 @@ test.describe("a signed-in player's switch of language", () => {
     const isTablet = info.project.name === "tablet";
     const questChunks: string[] = [];
     page.on("request", (request) => {
-      if (GERMAN_QUEST_CHUNK.test(request.url())) questChunks.push(request.url());
+      if (GERMAN_QUEST_CHUNK(request.url())) questChunks.push(request.url());
     });
     await page.goto("/");
     await expect(page.getByTestId("current-player-route")).toBeVisible({ timeout: 15_000 });

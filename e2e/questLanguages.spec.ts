@@ -5,6 +5,7 @@ import { ruGameStart } from "../src/generated/catalogues/ru/ruGameStart";
 import { ruStart } from "../src/generated/catalogues/ru/ruStart";
 import { ruQuest } from "../src/generated/catalogues/ruQuest";
 import { enQuestTexts } from "../src/generated/en/enQuestTexts";
+import { chunkAddress } from "./builtChunks";
 import { expect, type FakeServerControl, test } from "./fakeServer";
 import { openChildTab } from "./gameTabs";
 import { openHeroMenuEntry } from "./heroScreen";
@@ -41,7 +42,7 @@ async function switchLanguage(page: Page, isTablet: boolean, name: string, code:
 const firstLine = (text: string) => text.split("\n")[0] ?? "";
 
 // The Russian quest chunk, also when the importer asks for it again (`?retry=N`).
-const RUSSIAN_QUEST_CHUNK = /\/assets\/ruQuest-[\w-]{8}\.js(\?.*)?$/;
+const RUSSIAN_QUEST_CHUNK = chunkAddress("ruQuest", { anyQuery: true });
 
 test.describe("the quest screen in Russian and in Arabic", () => {
   test("shows the Russian quest texts", async ({ page }, info) => {

@@ -4,6 +4,7 @@ import { arRegistration } from "../src/generated/catalogues/ar/arRegistration";
 import { ruRegistration } from "../src/generated/catalogues/ru/ruRegistration";
 import { enGameStart } from "../src/generated/en/enGameStart";
 import { enRegistration } from "../src/generated/en/enRegistration";
+import { chunkAddress } from "./builtChunks";
 import { expect, test } from "./fakeServer";
 import { chooseLanguage, openRegistration, register } from "./registrationSteps";
 import { checkScreen } from "./screenCheck";
@@ -11,7 +12,7 @@ import { checkScreen } from "./screenCheck";
 test.use({ signedIn: false });
 
 /** The Arabic catalogue's chunk (not its quest chunk, `arQuest-…`). */
-const ARABIC_CHUNK = /\/assets\/ar-[\w-]{8}\.js$/;
+const ARABIC_CHUNK = chunkAddress("ar");
 
 const html = (page: Page) => page.locator("html");
 const direction = (page: Page, selector: string) =>

@@ -1,3 +1,4 @@
+import { chunkAddress } from "./builtChunks";
 import { expect, test } from "./fakeServer";
 import { checkScreen } from "./screenCheck";
 
@@ -50,7 +51,7 @@ test.describe("app shell", () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await page.route("**/assets/AvatarPartType-*.js", async (route) => {
+    await page.route(chunkAddress("AvatarPartType"), async (route) => {
       await held;
       await route.continue();
     });
@@ -70,7 +71,7 @@ test.describe("app shell", () => {
     const errors: Error[] = [];
     page.on("pageerror", (error) => errors.push(error));
     let connected = false;
-    await page.route("**/assets/AvatarPartType-*.js", (route) =>
+    await page.route(chunkAddress("AvatarPartType"), (route) =>
       connected ? route.continue() : route.abort("internetdisconnected"),
     );
     await page.goto("/");
@@ -120,7 +121,7 @@ test.describe("app shell", () => {
     page,
     context,
   }) => {
-    await page.route(/\/NoInternetOverlay-[\w-]+\.js/, (route) => route.abort());
+    await page.route(chunkAddress("src/ui/shared/NoInternetOverlay.tsx"), (route) => route.abort());
     await page.goto("/");
     const tab = page.getByRole("tab").first();
     await expect(tab).toBeVisible();

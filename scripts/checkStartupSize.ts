@@ -11,17 +11,21 @@ import { enRegistration } from "../src/generated/en/enRegistration";
 import { enStart } from "../src/generated/en/enStart";
 import { signedInStartSizes } from "./signedInStartChunks";
 import { builtAppModules, keysRead } from "./startTextKeys";
-import { type Manifest, type SizedFile, startupFiles, startupSizes } from "./startupChunks";
+import { chunkNames, type Manifest, type SizedFile, startupFiles, startupSizes } from "./startupChunks";
 import { shownOverMainScreen } from "./startupModules";
 
 const distDir = process.argv[2] ?? "dist";
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const manifest = JSON.parse(readFileSync(`${distDir}/.vite/manifest.json`, "utf8")) as Manifest;
+const namesOfFiles = chunkNames(manifest);
 
 /** Prints the files and their total against `budget`; answers whether the total is within it. */
 function report(label: string, files: readonly SizedFile[], budget: number, listed: number): boolean {
   const total = files.reduce((sum, { gzipBytes }) => sum + gzipBytes, 0);
   for (const { file, gzipBytes } of files.slice(0, listed))
-    console.log(`  ${kb(gzipBytes).padStart(9)}  ${file}`);
+    console.log(
+      `  ${kb(gzipBytes).padStart(9)}  ${file}${namesOfFiles.has(file) ? ` (${namesOfFiles.get(file)})` : ""}`,
+    );
   if (files.length > listed) console.log(`  and ${files.length - listed} smaller files`);
   const within = total <= budget;
   console.log(`${label}: ${kb(total)} gzip, ${within ? "within" : "over"} the budget of ${kb(budget)}`);
@@ -44,7 +48,6 @@ const signedIn = report(
 // A text that the start's code reads and that comes only with the rest of English would show empty on the main screen
 // (or on a new player's first tutorial steps over it); a text of the game start's part that it does not read only
 // makes the start longer.
-const manifest = JSON.parse(readFileSync(`${distDir}/.vite/manifest.json`, "utf8")) as Manifest;
 const startModules = builtAppModules(distDir, [
   ...signedInSizes.map(({ file }) => file),
   ...shownOverMainScreen.flatMap((module) => startupFiles(manifest, module)),

@@ -1,0 +1,51 @@
+import { readFileSync } from "node:fs";
+
+// The preview serves the build of the web server in `playwright.config.ts`, whose folder follows the preview's port.
+const buildDir = process.env.PREVIEW_PORT ? `dist-e2e-${Number(process.env.PREVIEW_PORT)}` : "dist-e2e";
+
+interface ManifestChunk {
+  readonly file: string;
+  readonly name?: string;
+  readonly src?: string;
+}
+
+// Read on the first match: the test files are loaded before the web server has built the app.
+let manifest: Record<string, ManifestChunk> | undefined;
+
+function chunkFile(moduleOrName: string): string {
+  manifest ??= JSON.parse(readFileSync(`${buildDir}/.vite/manifest.json`, "utf8")) as Record<
+    string,
+    ManifestChunk
+  >;
+  const files = new Set(
+    Object.entries(manifest)
+      .filter(([key, chunk]) =>
+        moduleOrName.includes("/")
+          ? key === moduleOrName || chunk.src === moduleOrName
+          : chunk.name === moduleOrName,
+      )
+      .map(([, chunk]) => chunk.file)
+      .filter((file) => file.endsWith(".js")),
+  );
+  const [file, ...others] = [...files];
+  if (file === undefined || others.length > 0)
+    throw new Error(`the build has ${files.size} chunks for ${moduleOrName}, not one`);
+  return file;
+}
+
+/**
+ * Whether an address is the one of a built chunk, to route its fetches: chunks are named by their hash, so the
+ * build's manifest finds the one of a module (`src/ui/shop/ShopRoute.tsx`) or of a chunk's name (`AvatarPartType`,
+ * `deQuest`). `anyQuery` also matches the addresses a failed chunk is imported again under (`?retry=1`).
+ */
+export function chunkAddress(
+  moduleOrName: string,
+  { anyQuery = false } = {},
+): (url: URL | string) => boolean {
+  let file: string | undefined;
+  return (url) => {
+    file ??= chunkFile(moduleOrName);
+    const address = new URL(url);
+    return address.pathname === `/${file}` && (anyQuery || address.search === "");
+  };
+}
