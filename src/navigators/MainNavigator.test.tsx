@@ -168,17 +168,20 @@ afterEach(async () => {
   await resetDependencies();
 });
 
-function renderGame({
+async function renderGame({
   sources = {},
   tutorial,
   onRender,
   children,
+  waitForTabs = true,
 }: {
   sources?: NavigationSources;
   tutorial?: { mainMenuItemType: MainMenuItemType | null };
   onRender?: () => void;
   /** Drawn on screen above the main navigator. */
   children?: ReactNode;
+  /** Whether to wait for the phone's tabs, which come a frame after the pages (a test on fake timers lets them). */
+  waitForTabs?: boolean;
 } = {}) {
   const controller = new MainNavigatorController();
   const dispatcher = new BackButtonDispatcher();
@@ -205,6 +208,10 @@ function renderGame({
       shell
     ),
   );
+  // The phone's tabs come a frame after the pages.
+  const bar = screen.queryByTestId("bottom-tab-bar");
+  if (bar !== null && waitForTabs)
+    await waitFor(() => expect(bar.querySelector("[data-main-tab]")).not.toBeNull());
   return { controller, dispatcher };
 }
 
@@ -229,8 +236,8 @@ const childTab = (name: string) =>
 describe("the main navigator on a phone", () => {
   beforeEach(() => setWindow(390, 844));
 
-  it("shows the profile tab's hero first and switches main and child tabs", () => {
-    renderGame();
+  it("shows the profile tab's hero first and switches main and child tabs", async () => {
+    await renderGame();
     expect(shownScreen()).toEqual(["CurrentPlayerRoute"]);
     fireEvent.click(mainTab("town"));
     expect(shownScreen()).toEqual(["ShelterRoute"]);
@@ -239,7 +246,7 @@ describe("the main navigator on a phone", () => {
     expect(playSfx).toHaveBeenCalledTimes(2);
   });
 
-  it("shows a child tab's selection in the tap's own commit, and the child's page and header after it", () => {
+  it("shows a child tab's selection in the tap's own commit, and the child's page and header after it", async () => {
     const commits: { selected: string[]; screens: (string | undefined)[]; resources: string[] }[] = [];
     const record = () => {
       const page = document.querySelector<HTMLElement>("[data-main-tab]:not([inert])");
@@ -254,7 +261,7 @@ describe("the main navigator on a phone", () => {
         ),
       });
     };
-    renderGame({ onRender: record });
+    await renderGame({ onRender: record });
     fireEvent.click(mainTab("town"));
     commits.length = 0;
     fireEvent.click(childTab("Badges"));
@@ -272,7 +279,7 @@ describe("the main navigator on a phone", () => {
   });
 
   it("keeps a pushed screen across a main tab switch and back", async () => {
-    renderGame();
+    await renderGame();
     fireEvent.click(screen.getByRole("button", { name: "openDiary" }));
     await waitFor(() => expect(shownScreen()).toEqual(["DiaryRoute"]), codeArrives);
     fireEvent.click(mainTab("item"));
@@ -281,7 +288,7 @@ describe("the main navigator on a phone", () => {
   });
 
   it("returns a re-tapped main tab to its first child at its root screen", async () => {
-    renderGame();
+    await renderGame();
     fireEvent.click(childTab("Equipment"));
     fireEvent.click(childTab("Companion"));
     fireEvent.click(screen.getByRole("button", { name: "openCompanionCrafting" }));
@@ -292,8 +299,8 @@ describe("the main navigator on a phone", () => {
     expect(shownScreen()).toEqual(["CompanionHomeRoute"]);
   });
 
-  it("enters every main tab on its first child", () => {
-    renderGame();
+  it("enters every main tab on its first child", async () => {
+    await renderGame();
     fireEvent.click(mainTab("town"));
     fireEvent.click(childTab("Quests"));
     fireEvent.click(mainTab("rank"));
@@ -301,8 +308,8 @@ describe("the main navigator on a phone", () => {
     expect(shownScreen()).toEqual(["ShelterRoute"]);
   });
 
-  it("walks the main tabs back, then leaves the back press to the browser", () => {
-    const { dispatcher } = renderGame();
+  it("walks the main tabs back, then leaves the back press to the browser", async () => {
+    const { dispatcher } = await renderGame();
     fireEvent.click(mainTab("item"));
     fireEvent.click(mainTab("town"));
     act(() => {
@@ -319,7 +326,7 @@ describe("the main navigator on a phone", () => {
   });
 
   it("gives the back press to a screen that covers the tab bar first", async () => {
-    const { dispatcher } = renderGame();
+    const { dispatcher } = await renderGame();
     fireEvent.click(mainTab("item"));
     fireEvent.click(mainTab("profile"));
     fireEvent.click(childTab("Companion"));
@@ -332,16 +339,16 @@ describe("the main navigator on a phone", () => {
     expect(mainTab("profile")).toHaveAttribute("aria-selected", "true");
   });
 
-  it("switches tabs for the rest of the app through the controller", () => {
-    const { controller } = renderGame();
+  it("switches tabs for the rest of the app through the controller", async () => {
+    const { controller } = await renderGame();
     act(() => controller.openMarketplace());
     expect(shownScreen()).toEqual(["MarketplaceRoute"]);
     act(() => controller.openTown());
     expect(shownScreen()).toEqual(["ShelterRoute"]);
   });
 
-  it("counts the children's badges on the main tab's icon and marks the children", () => {
-    renderGame({
+  it("counts the children's badges on the main tab's icon and marks the children", async () => {
+    await renderGame({
       sources: {
         quests: { readyCount: 2 },
         achievements: { upgradeableAchievementsCount: 4 },
@@ -358,8 +365,8 @@ describe("the main navigator on a phone", () => {
     );
   });
 
-  it("greys every main tab but the one the tutorial points at", () => {
-    renderGame({ tutorial: { mainMenuItemType: "town" } });
+  it("greys every main tab but the one the tutorial points at", async () => {
+    await renderGame({ tutorial: { mainMenuItemType: "town" } });
     const greyed = [...bottomBar().querySelectorAll("[data-main-tab]")].filter((entry) =>
       entry.querySelector('[class*="greyOn"]'),
     );
@@ -372,7 +379,7 @@ describe("the main navigator on a phone", () => {
     ]);
   });
 
-  it("does not render the frame again for a store change that leaves its inputs as they are", () => {
+  it("does not render the frame again for a store change that leaves its inputs as they are", async () => {
     const player = observable(
       {
         isAlive: true,
@@ -381,7 +388,7 @@ describe("the main navigator on a phone", () => {
       { currentNullable: observableRef },
     );
     const onRender = vi.fn();
-    renderGame({ sources: { player }, onRender });
+    await renderGame({ sources: { player }, onRender });
     const renders = onRender.mock.calls.length;
 
     act(() => {
@@ -404,11 +411,11 @@ describe("the main navigator on a phone", () => {
 describe("the main navigator's screens when a badge changes", () => {
   beforeEach(() => setWindow(390, 844));
 
-  it("redraws the tab bars with the new count, never a screen already drawn", () => {
+  it("redraws the tab bars with the new count, never a screen already drawn", async () => {
     const quests = observable({ readyCount: 0 });
     const renders = countRenders(["ScreenStandIn", "NestedTab"]);
     try {
-      renderGame({ sources: { quests } });
+      await renderGame({ sources: { quests } });
       // Screens drawn in two main tabs, one of them hidden behind a second child: none is drawn again.
       fireEvent.click(mainTab("town"));
       fireEvent.click(childTab("Badges"));
@@ -448,14 +455,19 @@ describe("the frame over ticks of the game clock", () => {
     vi.useRealTimers();
   });
 
-  it("renders only the countdown's text again on each of ten ticks", () => {
+  it("renders only the countdown's text again on each of ten ticks", async () => {
     const clock = new Clock();
     const until = new Date(Date.now() + 3_600_000);
     const frame = ["GameShell", "MainNavigator", "MainTabPage", "GameTabTemplate"];
     const renders = countRenders([...frame, "TabNavigator", "PlayerResources", "TimeHeader"]);
     try {
-      renderGame({ children: <Countdown clock={clock} until={until} /> });
-      expect(renders.counts).toMatchObject({ GameShell: 1, TabNavigator: 1, TimeHeader: 1 });
+      await renderGame({ children: <Countdown clock={clock} until={until} />, waitForTabs: false });
+      // The tabs come a frame after the pages: the bar's second render.
+      act(() => {
+        vi.advanceTimersByTime(50);
+      });
+      expect(screen.getByTestId("bottom-tab-bar").querySelector("[data-main-tab]")).not.toBeNull();
+      expect(renders.counts).toMatchObject({ GameShell: 1, TabNavigator: 2, TimeHeader: 1 });
       expect(renders.counts.PlayerResources).toBeGreaterThan(0);
       // The pill is read as one text: its label and the time left.
       const spoken = () => screen.getByText(/^Next spin \S/).textContent;
@@ -484,8 +496,8 @@ describe("the frame over ticks of the game clock", () => {
 describe("the main navigator on a tablet", () => {
   beforeEach(() => setWindow(1180, 820));
 
-  it("chooses main tab and child in the side menu and shows no child tab bar", () => {
-    renderGame();
+  it("chooses main tab and child in the side menu and shows no child tab bar", async () => {
+    await renderGame();
     const menu = screen.getByTestId("side-menu");
     expect(screen.queryByTestId("bottom-tab-bar")).toBeNull();
     expect(document.querySelector('[data-main-tab]:not([inert]) [role="tablist"]')).toBeNull();
@@ -499,8 +511,8 @@ describe("the main navigator on a tablet", () => {
     expect(shownScreen()).toEqual(["ShelterRoute"]);
   });
 
-  it("marks children without counts or locks", () => {
-    renderGame({
+  it("marks children without counts or locks", async () => {
+    await renderGame({
       sources: {
         achievements: { upgradeableAchievementsCount: 3 },
         exploration: { explorationMode: "auto" },

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { MainMenuItemType } from "../shared/navigation/MainMenuItemType";
+import { usePainted } from "../ui/shared/hooks/usePainted";
 import { BadgeCounter } from "../ui/shared/markers/BadgeCounter";
 import { ScaleDownText } from "../ui/shared/text/ScaleDownText";
 import { FixedImage } from "./FixedImage";
@@ -27,46 +28,50 @@ export const TabNavigator = observer(function TabNavigator({
   onTap,
 }: TabNavigatorProps) {
   const current = tabController.index;
+  // The tabs come a frame after the pages: drawn with the game's first frame, they made it one long frame on a
+  // slow phone. The bar keeps its height meanwhile.
+  const entriesShown = usePainted();
   return (
     <div className={styles.root}>
       <MainTabPages items={items} tabController={tabController} />
       <div className={styles.bar} role="tablist" data-testid="bottom-tab-bar">
-        {items.map((item, i) => {
-          const greyed = tutorialItem !== null && tutorialItem !== item.type;
-          const shaking = tutorialItem === item.type;
-          return (
-            <button
-              key={item.type}
-              type="button"
-              role="tab"
-              aria-selected={i === current}
-              data-main-tab={item.type}
-              className={i === current ? `${styles.entry} ${styles.selected}` : styles.entry}
-              onClick={() => {
-                playChangeTabSound();
-                onTap(i);
-                tabController.jumpTo(i);
-              }}
-            >
-              <span className={shaking ? `${styles.tab} ${highlight.shake}` : styles.tab}>
-                <span
-                  className={
-                    greyed
-                      ? `${styles.tab} ${highlight.grey} ${highlight.greyOn}`
-                      : `${styles.tab} ${highlight.grey}`
-                  }
-                >
-                  <span className={styles.icon}>
-                    <BadgeCounter count={item.badges} position="bottomEnd">
-                      <FixedImage image={item.image} width={45} height={45} />
-                    </BadgeCounter>
+        {entriesShown &&
+          items.map((item, i) => {
+            const greyed = tutorialItem !== null && tutorialItem !== item.type;
+            const shaking = tutorialItem === item.type;
+            return (
+              <button
+                key={item.type}
+                type="button"
+                role="tab"
+                aria-selected={i === current}
+                data-main-tab={item.type}
+                className={i === current ? `${styles.entry} ${styles.selected}` : styles.entry}
+                onClick={() => {
+                  playChangeTabSound();
+                  onTap(i);
+                  tabController.jumpTo(i);
+                }}
+              >
+                <span className={shaking ? `${styles.tab} ${highlight.shake}` : styles.tab}>
+                  <span
+                    className={
+                      greyed
+                        ? `${styles.tab} ${highlight.grey} ${highlight.greyOn}`
+                        : `${styles.tab} ${highlight.grey}`
+                    }
+                  >
+                    <span className={styles.icon}>
+                      <BadgeCounter count={item.badges} position="bottomEnd">
+                        <FixedImage image={item.image} width={45} height={45} />
+                      </BadgeCounter>
+                    </span>
+                    <ScaleDownText className={styles.label}>{item.label}</ScaleDownText>
                   </span>
-                  <ScaleDownText className={styles.label}>{item.label}</ScaleDownText>
                 </span>
-              </span>
-            </button>
-          );
-        })}
+              </button>
+            );
+          })}
       </div>
     </div>
   );
