@@ -81,11 +81,12 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         // Every chunk that imports others on demand lists the files of each import for the browser to fetch
-        // side by side (the game's code lists some 450): a file named by its hash alone keeps those lists short.
-        chunkFileNames: "assets/[hash].js",
+        // side by side (the game's code lists some 450): a file named by its hash keeps those lists short. The
+        // letter before it keeps a name from starting with the "-" a hash may start with.
+        chunkFileNames: "assets/c[hash].js",
         assetFileNames: (asset) =>
           asset.names.some((name) => name.endsWith(".css"))
-            ? "assets/[hash][extname]"
+            ? "assets/s[hash][extname]"
             : "assets/[name]-[hash][extname]",
       },
     },

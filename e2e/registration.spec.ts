@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { deRegistration } from "../src/generated/catalogues/de/deRegistration";
+import { chunkAddress } from "./builtChunks";
 import { expect, test } from "./fakeServer";
 import { checkScreen } from "./screenCheck";
 
@@ -79,7 +80,7 @@ test.describe("registration", () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await page.route(/lateServices/, async (route) => {
+    await page.route(chunkAddress("src/app/lateServices.ts"), async (route) => {
       await held;
       await route.continue();
     });
