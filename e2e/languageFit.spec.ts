@@ -101,10 +101,11 @@ test.describe("every text fits the phone", () => {
       await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
 
       const bar = page.getByTestId("bottom-tab-bar");
+      // The tabs come a frame after the game's first frame.
+      await expect(bar.locator("[data-main-tab]")).toHaveCount(6);
       const mainTabs = await bar
         .locator("[data-main-tab]")
         .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute("data-main-tab") ?? ""));
-      expect(mainTabs).toHaveLength(6);
       for (const mainTab of mainTabs) {
         await closeOverlays(page);
         await bar.locator(`[data-main-tab="${mainTab}"]`).click();

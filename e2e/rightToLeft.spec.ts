@@ -53,6 +53,8 @@ test.describe("the Arabic frame", () => {
     } else {
       // The tab bar's first tab stands at the right.
       const tabs = '[data-testid="bottom-tab-bar"] [data-main-tab]';
+      // The tabs come a frame after the game's first frame.
+      await expect(page.locator(tabs).first()).toBeVisible();
       const count = await page.locator(tabs).count();
       const first = await left(page, tabs);
       const last =
