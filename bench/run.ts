@@ -242,12 +242,17 @@ const browser: Browser = await chromium.launch({
   ],
 });
 
-/** The built files' chunk names, read once from the build's manifest. */
+/** The build's manifest, read once. */
+let manifestOfBuild: Manifest | undefined;
+function builtManifest(): Manifest {
+  manifestOfBuild ??= JSON.parse(readFileSync(join(outDir, ".vite", "manifest.json"), "utf8")) as Manifest;
+  return manifestOfBuild;
+}
+
+/** The built files' chunk names, from the build's manifest. */
 let namesOfBuiltFiles: ReadonlyMap<string, string> | undefined;
 function builtChunkNames(): ReadonlyMap<string, string> {
-  namesOfBuiltFiles ??= chunkNames(
-    JSON.parse(readFileSync(join(outDir, ".vite", "manifest.json"), "utf8")) as Manifest,
-  );
+  namesOfBuiltFiles ??= chunkNames(builtManifest());
   return namesOfBuiltFiles;
 }
 
@@ -688,7 +693,7 @@ async function decode(): Promise<number> {
  * start has not already loaded (the entry's and the app root's).
  */
 function chunkGzipBytes(name: string): number {
-  const manifest = JSON.parse(readFileSync(join(outDir, ".vite", "manifest.json"), "utf8")) as Manifest;
+  const manifest = builtManifest();
   const key = chunkKeyNamed(manifest, name);
   const loaded = new Set([
     ...startupFiles(manifest, "index.html"),

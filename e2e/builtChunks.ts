@@ -1,35 +1,17 @@
 import { readFileSync } from "node:fs";
+import { chunkKeyNamed, type Manifest } from "../scripts/startupChunks";
 
 // The preview serves the build of the web server in `playwright.config.ts`, whose folder follows the preview's port.
 const buildDir = process.env.PREVIEW_PORT ? `dist-e2e-${Number(process.env.PREVIEW_PORT)}` : "dist-e2e";
 
-interface ManifestChunk {
-  readonly file: string;
-  readonly name?: string;
-  readonly src?: string;
-}
-
 // Read on the first match: the test files are loaded before the web server has built the app.
-let manifest: Record<string, ManifestChunk> | undefined;
+let manifest: Manifest | undefined;
 
 function chunkFile(moduleOrName: string): string {
-  manifest ??= JSON.parse(readFileSync(`${buildDir}/.vite/manifest.json`, "utf8")) as Record<
-    string,
-    ManifestChunk
-  >;
-  const files = new Set(
-    Object.entries(manifest)
-      .filter(([key, chunk]) =>
-        moduleOrName.includes("/")
-          ? key === moduleOrName || chunk.src === moduleOrName
-          : chunk.name === moduleOrName,
-      )
-      .map(([, chunk]) => chunk.file)
-      .filter((file) => file.endsWith(".js")),
-  );
-  const [file, ...others] = [...files];
-  if (file === undefined || others.length > 0)
-    throw new Error(`the build has ${files.size} chunks for ${moduleOrName}, not one`);
+  manifest ??= JSON.parse(readFileSync(`${buildDir}/.vite/manifest.json`, "utf8")) as Manifest;
+  const key = moduleOrName.includes("/") ? moduleOrName : chunkKeyNamed(manifest, moduleOrName);
+  const file = manifest[key]?.file;
+  if (file === undefined) throw new Error(`the build has no chunk for ${moduleOrName}`);
   return file;
 }
 

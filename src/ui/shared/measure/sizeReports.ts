@@ -10,7 +10,6 @@ interface Watch {
 
 let observer: ResizeObserver | null = null;
 const watchesOf = new Map<Element, Set<Watch>>();
-let watchCount = 0;
 
 // One observer for every view, so that a report runs every view's reads before any view's changes. With an
 // observer each, a view reading sizes after another had changed the page forced a style and layout of its own,
@@ -34,7 +33,6 @@ export function watchSizes(elements: readonly Element[], read: SizeReader): () =
   const shared = observer ?? new ResizeObserver(deliver);
   observer = shared;
   const watch: Watch = { read };
-  watchCount += 1;
   for (const element of elements) {
     let watches = watchesOf.get(element);
     if (watches === undefined) {
@@ -54,8 +52,8 @@ export function watchSizes(elements: readonly Element[], read: SizeReader): () =
         shared.unobserve(element);
       }
     }
-    watchCount -= 1;
-    if (watchCount === 0 && observer === shared) {
+    // Nothing watched any more: the observer goes, and the next watch makes a new one.
+    if (watchesOf.size === 0 && observer === shared) {
       shared.disconnect();
       observer = null;
     }
