@@ -27,7 +27,7 @@ export const ActiveConsumableCard = observer(function ActiveConsumableCard({
           {() =>
             itemDisplaySources()
               .getItemUI(activeConsumable.itemType)
-              .image.image({ height: 16, excludeFromSemantics: true })
+              .image.image({ width: 16, height: 16, excludeFromSemantics: true })
           }
         </WithItemDisplaySources>
         <span className={styles.consumableTexts}>
