@@ -5,9 +5,11 @@ import { defineConfig, loadEnv } from "vite";
 import { packagedPicturesPlugin } from "./scripts/assets/pictures/picturesPlugin.ts";
 import { packagedSoundsPlugin } from "./scripts/assets/sounds/soundsPlugin.ts";
 import { chunkImportPlugin } from "./scripts/chunkImportPlugin.ts";
+import { compactNamesPlugin } from "./scripts/compactNamesPlugin.ts";
 import { compileHintsPlugin } from "./scripts/compileHints.ts";
 import { dependencyLicensesPlugin } from "./scripts/licenses/licensesPlugin.ts";
 import { preloadChunksPlugin } from "./scripts/preloadChunks.ts";
+import { preloadListsPlugin } from "./scripts/preloadLists.ts";
 import { securityHeadersPlugin } from "./scripts/securityHeaders.ts";
 import { alwaysPreloads, fetchedBeforeMainScreen, signedInPreloads } from "./scripts/startupModules.ts";
 import { GAME_PRELOADS_ID } from "./src/app/gamePreloads.ts";
@@ -63,6 +65,9 @@ export default defineConfig(({ mode }) => ({
     dependencyLicensesPlugin(),
     // A chunk whose fetch failed can be imported again, also in browsers that keep the failed fetch.
     chunkImportPlugin(),
+    preloadListsPlugin(),
+    // The item types' and the monster kinds' names travel packed (`compactNames`).
+    compactNamesPlugin(),
     // The screens' chunks are compiled whole as they arrive, beside the page's thread; the start's are not, but for
     // the chunks that hold only the start-up payload's records and the avatar part names, which its decode runs whole.
     compileHintsPlugin(
@@ -83,7 +88,7 @@ export default defineConfig(({ mode }) => ({
         // Every chunk that imports others on demand lists the files of each import for the browser to fetch
         // side by side (the game's code lists some 450): a file named by its hash keeps those lists short. The
         // letter before it keeps a name from starting with the "-" a hash may start with.
-        chunkFileNames: "assets/c[hash].js",
+        chunkFileNames: "assets/c[hash:7].js",
         assetFileNames: (asset) =>
           asset.names.some((name) => name.endsWith(".css"))
             ? "assets/s[hash][extname]"

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, test } from "./fakeServer";
 import { openChildTab } from "./gameTabs";
+import { sendPush } from "./pushMessages";
 import { checkScreen } from "./screenCheck";
 
 const PLAYER_ID = 1042;
@@ -190,9 +191,7 @@ test.describe("private chat", () => {
     const reload = page.waitForRequest(
       (r) => r.method() === "GET" && apiPath(r) === `users/${PLAYER_ID}/threads/502/messages/`,
     );
-    await page.evaluate(() => {
-      window.__standIns?.notifications?.deliver({ data: { id: "new_private_message", thread_id: "502" } });
-    });
+    await sendPush(page, { data: { id: "new_private_message", thread_id: "502" } });
     await reload;
 
     // A refused send shows its message and keeps the text.

@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, FIXTURE_TOKEN, test } from "./fakeServer";
 import { setPageVisible } from "./pageVisibility";
+import { sendPush } from "./pushMessages";
 import { checkScreen } from "./screenCheck";
 
 const isInit = (request: Request) =>
@@ -87,9 +88,7 @@ test.describe("game start", () => {
     const reload = page.waitForRequest(
       (request) => request.method() === "GET" && new URL(request.url()).pathname.endsWith("/users/me/"),
     );
-    await page.evaluate(() => {
-      window.__standIns?.notifications?.deliver({ data: { id: "marketplace_sell", badge: "2" } });
-    });
+    await sendPush(page, { data: { id: "marketplace_sell", badge: "2" } });
     await reload;
   });
 
@@ -100,9 +99,7 @@ test.describe("game start", () => {
     page.on("request", (request) => {
       if (new URL(request.url()).pathname.endsWith("/users/me/")) reloaded = true;
     });
-    await page.evaluate(() => {
-      window.__standIns?.notifications?.deliver({ data: { id: "marketplace_sell", user_id: "987654" } });
-    });
+    await sendPush(page, { data: { id: "marketplace_sell", user_id: "987654" } });
     await page.waitForTimeout(500);
     expect(reloaded).toBe(false);
   });

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { OWN_GUILD_THREAD } from "../fakeserver/fixtures/guilds";
 import { expect, test } from "./fakeServer";
+import { sendPush } from "./pushMessages";
 import { checkScreen } from "./screenCheck";
 import { expectStartFailsUntilRetry, sessionInit } from "./startPayload";
 
@@ -110,9 +111,7 @@ test.describe("guild chat badge and invitations", () => {
         request.method() === "GET" &&
         new URL(request.url()).pathname.endsWith(`/users/${PLAYER_ID}/guild-invitations/`),
     );
-    await page.evaluate(() => {
-      window.__standIns?.notifications?.deliver({ data: { id: "new_tribe_invitation" } });
-    });
+    await sendPush(page, { data: { id: "new_tribe_invitation" } });
     const answer = await (await reload).response();
     expect(answer?.status()).toBe(200);
   });
@@ -127,9 +126,7 @@ test.describe("guild chat badge and invitations", () => {
     const reload = page.waitForResponse((response) =>
       new URL(response.url()).pathname.endsWith(`/users/${PLAYER_ID}/guild-invitations/`),
     );
-    await page.evaluate(() => {
-      window.__standIns?.notifications?.deliver({ data: { id: "new_tribe_invitation" } });
-    });
+    await sendPush(page, { data: { id: "new_tribe_invitation" } });
     expect((await reload).status()).toBe(500);
     // The whole screen checked after the answer, so that a notice it raised would be up by now.
     await checkScreen(page);

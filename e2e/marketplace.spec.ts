@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { offerJson } from "../fakeserver/fixtures/marketplace";
 import { expect, test } from "./fakeServer";
+import { sendPush } from "./pushMessages";
 
 // The market's entry in the navigation: locked below its unlock level, and its badge counting the offers that
 // need the player's attention, from the start-up payload and from each reload a push message starts.
@@ -32,11 +33,7 @@ async function openGame(page: Page): Promise<void> {
 }
 
 function deliverOfferPush(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    (
-      window as unknown as { __standIns?: { notifications?: { deliver(message: object): void } } }
-    ).__standIns?.notifications?.deliver({ data: { id: "marketplace_offer" } });
-  });
+  return sendPush(page, { data: { id: "marketplace_offer" } });
 }
 
 test.describe("marketplace in the navigation", () => {

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fakeServer";
+import { sendPush } from "./pushMessages";
 import { checkScreen } from "./screenCheck";
 
 async function openGame(page: Page): Promise<void> {
@@ -32,9 +33,7 @@ test.describe("the survival tower", () => {
       { status: 200, body: { id: 81, finishes_at: due, status: "active", fight: null } },
     ]);
     const reload = page.waitForRequest((request) => request.url().endsWith("/vault-survivals/current/"));
-    await page.evaluate(() => {
-      window.__standIns?.notifications?.deliver({ data: { id: "vault_survival_finished" } });
-    });
+    await sendPush(page, { data: { id: "vault_survival_finished" } });
     await reload;
     if (isTablet) await expect(dungeonsMark(page, isTablet)).toBeVisible();
     else await expect(dungeonsMark(page, isTablet)).toHaveText("1");

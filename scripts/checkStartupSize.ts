@@ -1,8 +1,7 @@
-// Fails when the JavaScript that the built page loads before its first frame exceeds its gzip budget; reports the
-// chunks a signed-in start loads until the main screen against theirs (failing on them with SIGNED_IN_SIZE_GATE=1);
-// fails when that code reads an English text that none of the parts it loads holds, and when the game start's part
-// holds a text that it does not read. It reads the build in dist/ (run it after `vite build`); the sizes depend on
-// the build alone, so the check can gate CI.
+// Fails when the JavaScript that the built page loads before its first frame exceeds its gzip budget, and when the
+// chunks a signed-in start loads until the main screen exceed theirs; fails when that code reads an English text
+// that none of the parts it loads holds, and when the game start's part holds a text that it does not read. It reads
+// the build in dist/ (run it after `vite build`); the sizes depend on the build alone, so the check can gate CI.
 import { readFileSync } from "node:fs";
 import { budgets } from "../bench/budgets";
 import { en } from "../src/generated/en";
@@ -65,12 +64,4 @@ if (unreadTexts.length > 0)
     `English texts of src/generated/en/enGameStart.ts that the signed-in start does not read (move them into their alphabetical part under src/generated/en/ and each language's part of that name): ${unreadTexts.sort().join(", ")}`,
   );
 
-// The signed-in start is still over its budget: reported on every run, it fails the check once
-// SIGNED_IN_SIZE_GATE=1 is set, which CI sets as soon as the start's bytes come within it.
-if (
-  !startup ||
-  lateTexts.length > 0 ||
-  unreadTexts.length > 0 ||
-  (!signedIn && process.env.SIGNED_IN_SIZE_GATE === "1")
-)
-  process.exitCode = 1;
+if (!startup || !signedIn || lateTexts.length > 0 || unreadTexts.length > 0) process.exitCode = 1;

@@ -9,6 +9,7 @@ import { GameTime } from "../services/GameTime";
 import { preloadWhenIdle } from "../shared/preloadWhenIdle";
 import { preloadStoreOperationsWhenIdle } from "../shared/stores/storeOperations";
 import { whenIdle } from "../shared/whenIdle";
+import { preloadConfirmDialog } from "../ui/shared/dialogs/showConfirmDialog";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
 import { fetchItemDisplaySources } from "../ui/shared/items/ItemDisplaySources";
 import { closeLastOverlay } from "../ui/shared/overlay/showOverlay";
@@ -73,7 +74,8 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   // not run, while the frame draws a plain no-connection notice of its own until theirs has come; the quest texts,
   // which the first screen does not draw, the item overlay, which a tap on any item opens, the item sources, which
   // every view of an item reads (most first screens draw none), the equipment page, a tap away from the first
-  // screen, the stores' operations, which every request of a screen runs, and the date format of the message times.
+  // screen, the stores' operations, which every request of a screen runs, the date format of the message times, and
+  // the questions' dialog, which many taps open first.
   const gameShown = shown.state === "done" && !shown.hasError;
   useEffect(() => {
     if (!gameShown) return;
@@ -90,6 +92,7 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
     whenIdle(preloadInventoryScreens);
     preloadStoreOperationsWhenIdle();
     whenIdle(FormatterService.warmDateFormat);
+    whenIdle(() => void preloadConfirmDialog());
     return () => {
       for (const cancel of cancels) cancel();
     };

@@ -1,18 +1,36 @@
-import { createAds, initializeMobileAds } from "../platform/ads/createAds";
+import { lazyAdsPlatform } from "../platform/ads/lazyAdsPlatform";
 import { createGameServicesClient } from "../platform/gameServices/createGameServicesClient";
-import { createNotificationsClient } from "../platform/notifications/createNotificationsClient";
-import { registerBackgroundPushHandler } from "../platform/notifications/registerBackgroundPushHandler";
+import { lazyNotificationsClient } from "../platform/notifications/lazyNotificationsClient";
 import { createPurchases } from "../platform/purchases/createPurchases";
+import { Ads } from "../services/ads/Ads";
+import { errorLog } from "../services/utils/logging";
+import { whenIdle } from "../shared/whenIdle";
 import type { GamePlatform } from "./gameServices";
 
-/** The game's platform services in a browser. */
+const ads = lazyAdsPlatform(() => import("../platform/ads/createAds").then((module) => module.adsPlatform()));
+
+/** The game's platform services in a browser; the ads' and the push messages' code come after the game's first frame. */
 export const browserGamePlatform: GamePlatform = {
   createPurchases: () => createPurchases(),
   registerBackgroundPushHandler: () => {
-    void registerBackgroundPushHandler();
+    whenIdle(() => {
+      import("../platform/notifications/registerBackgroundPushHandler")
+        .then((module) => module.registerBackgroundPushHandler())
+        .catch((error: unknown) =>
+          errorLog("The background push handler's code could not be loaded", error, undefined, {
+            report: false,
+          }),
+        );
+    });
   },
-  initializeMobileAds: () => initializeMobileAds(),
-  createAds: () => createAds(),
+  // Never fails, as the SDK's start does not.
+  initializeMobileAds: () => ads.initialize().catch(() => {}),
+  createAds: () => new Ads(ads),
   createGameServicesClient: () => createGameServicesClient(),
-  createNotificationsClient: () => createNotificationsClient(),
+  createNotificationsClient: () =>
+    lazyNotificationsClient(() =>
+      import("../platform/notifications/createNotificationsClient").then((module) =>
+        module.createNotificationsClient(),
+      ),
+    ),
 };

@@ -26,7 +26,7 @@ export async function createGameServices(
   services: StartServices,
 ): Promise<GraphServices> {
   const purchases = await platform.createPurchases();
-  // Registered before any store that can hear of a push exists.
+  // Asked for before any store that can hear of a push exists; a browser registers it once it is idle.
   platform.registerBackgroundPushHandler();
   startInBackground("Starting the ads SDK failed", () => platform.initializeMobileAds(), { report: false });
   const ads = platform.createAds();

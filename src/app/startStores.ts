@@ -1,9 +1,9 @@
-import { AuthRepository } from "../auth/AuthRepository";
 import { type AuthPlayerStore, AuthStore, type AuthStoreCallbacks } from "../auth/AuthStore";
 import { ConfigRepository } from "../config/ConfigRepository";
 import { ConfigStore } from "../config/ConfigStore";
 import { LanguageStore, type PlayerLanguageTarget } from "../l10n/LanguageStore";
 import { SettingsStore } from "../settings/SettingsStore";
+import { lazyRepository } from "./lazyRepository";
 import type { StartServices } from "./storeTable";
 import { apiLanguage, languagePreferences } from "./wiring/languageSources";
 
@@ -25,7 +25,10 @@ export function buildAuthStore(
   callbacks: AuthStoreCallbacks,
 ): AuthStore {
   return new AuthStore({
-    repository: new AuthRepository(services.apiClient),
+    // A signed-in start calls none of it: its code comes with the first sign-in, registration or account change.
+    repository: lazyRepository(() =>
+      import("../auth/AuthRepository").then((module) => new module.AuthRepository(services.apiClient)),
+    ),
     analytics: services.analytics,
     playerStore,
     callbacks,

@@ -38,7 +38,6 @@ import type { PlayerData } from "../services/PlayerData";
 import type { Purchases } from "../services/purchases/Purchases";
 import { SettingsStore } from "../settings/SettingsStore";
 import type { Clock } from "../shared/Clock";
-import { ShopRepository } from "../shop/ShopRepository";
 import { ShopStore } from "../shop/ShopStore";
 import { SkillStore } from "../skill/SkillStore";
 import { ThreadStore } from "../thread/ThreadStore";
@@ -383,7 +382,7 @@ export const storeTable = {
         callbacks: createShopCallbacks(wiring),
         player: store(PlayerStore),
         purchases: services.purchases,
-        repository: new ShopRepository(services.apiClient),
+        repository: gameRepository((classes) => new classes.ShopRepository(services.apiClient)),
       }),
   }),
   tournament: entry({

@@ -3,10 +3,12 @@ import { openGlobalChat } from "../../navigators/navigatorOpeners";
 import { updateBadgeCount } from "../../services/badge/updateBadgeCount";
 import { getDeviceId } from "../../services/utils/device";
 import { errorLog } from "../../services/utils/logging";
+import { fetchOnce } from "../../shared/fetchOnce";
+import { whenIdle } from "../../shared/whenIdle";
 import { ChatType } from "../../thread/ChatType";
-import { loadAdTracking } from "../../ui/shared/notices/loadConsent";
+import { loadAdTracking } from "../../ui/shared/notices/loadAdTracking";
 import { announce } from "../pushHandling/announce";
-import { handleForegroundMessage, handleOpenedMessage, type PushTargets } from "../pushHandling/pushHandlers";
+import type { PushTargets } from "../pushHandling/pushHandlers";
 import type { RootNavigator } from "../RootNavigator";
 import type { GameStartController } from "./GameStartController";
 import type { GameStores } from "./GameStores";
@@ -23,6 +25,22 @@ function pushTargets(game: GameStores, rootNavigator: RootNavigator): PushTarget
     announce: (text) => announce(text),
     openPrivateChat: () => rootNavigator.open((stack) => void openGlobalChat(stack, ChatType.private)),
   };
+}
+
+// What a push message does comes in idle time once the game is shown, before the push client (itself fetched in
+// idle time) can deliver one; a message that finds it missing fetches it again.
+const pushHandlers = fetchOnce(() => import("../pushHandling/pushHandlers"));
+
+function withPushHandlers(handle: (handlers: typeof import("../pushHandling/pushHandlers")) => void): void {
+  const loaded = pushHandlers.loaded();
+  if (loaded !== undefined) {
+    handle(loaded);
+    return;
+  }
+  pushHandlers
+    .fetch()
+    .then(handle)
+    .catch((error: unknown) => errorLog("A push message's handling could not be loaded", error));
 }
 
 async function registerForPushMessages(game: GameStores): Promise<void> {
@@ -50,11 +68,12 @@ export function useGameEffects(
     });
     const stopWatchingPlayer = controller.watchPlayer(game.player);
     const targets = pushTargets(game, rootNavigator);
+    whenIdle(() => void pushHandlers.fetch().catch(() => {}));
     const stopForeground = game.notifications.onNotification((message) =>
-      handleForegroundMessage(targets, message),
+      withPushHandlers((handlers) => handlers.handleForegroundMessage(targets, message)),
     );
     const stopOpened = game.notifications.onNotificationOpenedApp((message) =>
-      handleOpenedMessage(targets, message),
+      withPushHandlers((handlers) => handlers.handleOpenedMessage(targets, message)),
     );
     const stopLifecycle = watchPageVisibility(controller);
     return () => {

@@ -263,8 +263,6 @@ export const enGameStart = {
   resourceTypeSouls: "Souls",
   resourceTypeTime: "Time",
   resourceTypeWood: "Wood",
-  rewardedVideoConfirmationDescription:
-    "Would you like to watch a short video ad for premium crystals reward?",
   rewardedVideoConfirmationTitle: "Video Ad",
   settingsPersistentAccountHint:
     "Login with one of the available providers to prevent account loss and gain access to all game aspects.",

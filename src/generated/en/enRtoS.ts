@@ -30,6 +30,8 @@ export const enRtoS = {
   reportViolationAction: "Report violation",
   requiredLevelToUnlock: (a: number) => `Required **${integerText(a)}** level`,
   rewardOverlayTitle: "Reward",
+  rewardedVideoConfirmationDescription:
+    "Would you like to watch a short video ad for premium crystals reward?",
   sanctumSkillAccuracyRating: "Phantom Gale",
   sanctumSkillAccuracyRatingDescription:
     "Whispering wind cloaks each step, guiding blades to strike where eyes cannot.",

@@ -13,7 +13,7 @@ declare global {
 let platform: AdsStandIn | null = null;
 
 /** The one ads platform of the page: object graphs rebuilt after a sign-out share it and its script. */
-function adsPlatform(scriptable: boolean): AdsStandIn {
+export function adsPlatform(scriptable = scriptableStandIns()): AdsStandIn {
   if (platform === null) {
     platform = new AdsStandIn();
     if (scriptable) exposeStandIn("ads", platform.script);

@@ -14,6 +14,8 @@ export interface NotificationsScript {
   deliver(message: RemoteMessage): void;
   /** A message whose system notification the player tapped. */
   open(message: RemoteMessage): void;
+  /** How many listeners hear each kind: the game listens once the push client's code has come. */
+  listening(): { arriving: number; opened: number };
 }
 
 /** Push messages in local development and browser tests: no token, and only the messages a test sends. */
@@ -27,6 +29,7 @@ export class ScriptableNotificationsStandIn implements NotificationsClient {
       this.notify(this.arrived, message);
     },
     open: (message) => this.notify(this.opened, message),
+    listening: () => ({ arriving: this.arrived.size, opened: this.opened.size }),
   };
 
   async getToken(): Promise<string | null> {

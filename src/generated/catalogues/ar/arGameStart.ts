@@ -256,7 +256,6 @@ export const arGameStart: Pick<Catalogue, keyof typeof enGameStart> = {
   resourceTypeSouls: "الأرواح",
   resourceTypeTime: "الوقت",
   resourceTypeWood: "خشب",
-  rewardedVideoConfirmationDescription: "هل ترغب في مشاهدة إعلان فيديو قصير لمكافأة البلورات المميزة؟",
   rewardedVideoConfirmationTitle: "إعلان فيديو",
   settingsPersistentAccountHint:
     "قم بتسجيل الدخول باستخدام أحد مقدمي الخدمة المتاحين لمنع فقدان الحساب والوصول إلى جميع جوانب اللعبة.",

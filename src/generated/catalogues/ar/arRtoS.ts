@@ -31,6 +31,7 @@ export const arRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   reportViolationAction: "الإبلاغ عن الانتهاك",
   requiredLevelToUnlock: (a: number) => `المستوى **${integerText(a)}** مطلوب`,
   rewardOverlayTitle: "المكافأة",
+  rewardedVideoConfirmationDescription: "هل ترغب في مشاهدة إعلان فيديو قصير لمكافأة البلورات المميزة؟",
   sanctumSkillAccuracyRating: "فانتوم جيل",
   sanctumSkillAccuracyRatingDescription: "ريح هامسة تلف كل خطوة، وتوجه النصال لتضرب حيث لا تبصر العيون.",
   sanctumSkillCriticalDamage: "مطرقة الخراب",

@@ -257,8 +257,6 @@ export const csGameStart: Pick<Catalogue, keyof typeof enGameStart> = {
   resourceTypeSouls: "Duše",
   resourceTypeTime: "Čas",
   resourceTypeWood: "Dřevo",
-  rewardedVideoConfirmationDescription:
-    "Chceš se podívat na krátkou videoreklamu za odměnu v prémiových krystalech?",
   rewardedVideoConfirmationTitle: "Videoreklama",
   settingsPersistentAccountHint:
     "Přihlas se přes jednu z dostupných služeb, abys o účet nepřišel a získal přístup ke všem částem hry.",

@@ -33,6 +33,8 @@ export const csRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   reportViolationAction: "Nahlásit porušení",
   requiredLevelToUnlock: (a: number) => `Požadovaná **${integerText(a)}** úroveň`,
   rewardOverlayTitle: "Odměna",
+  rewardedVideoConfirmationDescription:
+    "Chceš se podívat na krátkou videoreklamu za odměnu v prémiových krystalech?",
   sanctumSkillAccuracyRating: "Phantom Gale",
   sanctumSkillAccuracyRatingDescription:
     "Šeptající vítr halí každý krok a vede čepele tam, kam oči nedohlédnou.",

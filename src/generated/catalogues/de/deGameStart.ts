@@ -261,8 +261,6 @@ export const deGameStart: Pick<Catalogue, keyof typeof enGameStart> = {
   resourceTypeSouls: "Seelen",
   resourceTypeTime: "Zeit",
   resourceTypeWood: "Holz",
-  rewardedVideoConfirmationDescription:
-    "Möchtest du dir ein kurzes Werbevideo ansehen und dafür Premiumkristalle bekommen?",
   rewardedVideoConfirmationTitle: "Werbevideo",
   settingsPersistentAccountHint:
     "Melde dich bei einem der verfügbaren Anbieter an, damit dein Konto nicht verloren geht und du Zugang zu allen Bereichen des Spiels hast.",

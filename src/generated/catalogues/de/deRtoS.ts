@@ -33,6 +33,8 @@ export const deRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   reportViolationAction: "Verstoß melden",
   requiredLevelToUnlock: (a: number) => `Level **${integerText(a)}** benötigt`,
   rewardOverlayTitle: "Belohnung",
+  rewardedVideoConfirmationDescription:
+    "Möchtest du dir ein kurzes Werbevideo ansehen und dafür Premiumkristalle bekommen?",
   sanctumSkillAccuracyRating: "Phantomsturm",
   sanctumSkillAccuracyRatingDescription:
     "Flüsternder Wind umhüllt jeden Schritt und lenkt die Klingen dorthin, wo kein Auge hinsieht.",

@@ -261,8 +261,6 @@ export const esGameStart: Pick<Catalogue, keyof typeof enGameStart> = {
   resourceTypeSouls: "Almas",
   resourceTypeTime: "Tiempo",
   resourceTypeWood: "Madera",
-  rewardedVideoConfirmationDescription:
-    "¿Quieres ver un breve anuncio en vídeo a cambio de una recompensa de cristales?",
   rewardedVideoConfirmationTitle: "Anuncio en vídeo",
   settingsPersistentAccountHint:
     "Inicia sesión con uno de los proveedores disponibles para no perder tu cuenta y acceder a todo el juego.",

@@ -33,6 +33,8 @@ export const esRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   reportViolationAction: "Denunciar infracción",
   requiredLevelToUnlock: (a: number) => `Se requiere nivel **${integerText(a)}**`,
   rewardOverlayTitle: "Recompensa",
+  rewardedVideoConfirmationDescription:
+    "¿Quieres ver un breve anuncio en vídeo a cambio de una recompensa de cristales?",
   sanctumSkillAccuracyRating: "Vendaval fantasma",
   sanctumSkillAccuracyRatingDescription:
     "Un viento susurrante envuelve cada paso y guía las hojas adonde los ojos no alcanzan.",

@@ -262,8 +262,6 @@ export const frGameStart: Pick<Catalogue, keyof typeof enGameStart> = {
   resourceTypeSouls: "Âmes",
   resourceTypeTime: "Temps",
   resourceTypeWood: "Bois",
-  rewardedVideoConfirmationDescription:
-    "Voulez-vous regarder une courte vidéo publicitaire pour recevoir des cristaux premium ?",
   rewardedVideoConfirmationTitle: "Publicité vidéo",
   settingsPersistentAccountHint:
     "Connectez-vous avec l'un des services proposés pour ne pas risquer de perdre votre compte et accéder à tous les aspects du jeu.",

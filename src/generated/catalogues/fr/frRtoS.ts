@@ -32,6 +32,8 @@ export const frRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   reportViolationAction: "Signaler un abus",
   requiredLevelToUnlock: (a: number) => `Niveau **${integerText(a)}** requis`,
   rewardOverlayTitle: "Récompense",
+  rewardedVideoConfirmationDescription:
+    "Voulez-vous regarder une courte vidéo publicitaire pour recevoir des cristaux premium ?",
   sanctumSkillAccuracyRating: "Bourrasque fantôme",
   sanctumSkillAccuracyRatingDescription:
     "Un vent murmurant voile chaque pas et guide les lames là où les yeux ne peuvent frapper.",

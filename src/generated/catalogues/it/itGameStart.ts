@@ -260,8 +260,6 @@ export const itGameStart: Pick<Catalogue, keyof typeof enGameStart> = {
   resourceTypeSouls: "Anime",
   resourceTypeTime: "Tempo",
   resourceTypeWood: "Legna",
-  rewardedVideoConfirmationDescription:
-    "Vuoi guardare un breve video pubblicitario per ricevere una ricompensa in cristalli premium?",
   rewardedVideoConfirmationTitle: "Video pubblicitario",
   settingsPersistentAccountHint:
     "Accedi con uno dei servizi disponibili per non perdere l'account e avere accesso a tutte le funzioni del gioco.",

@@ -33,6 +33,8 @@ export const itRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   reportViolationAction: "Segnala violazione",
   requiredLevelToUnlock: (a: number) => `Richiesto livello **${integerText(a)}**`,
   rewardOverlayTitle: "Ricompensa",
+  rewardedVideoConfirmationDescription:
+    "Vuoi guardare un breve video pubblicitario per ricevere una ricompensa in cristalli premium?",
   sanctumSkillAccuracyRating: "Burrasca Fantasma",
   sanctumSkillAccuracyRatingDescription:
     "Un vento sussurrante avvolge ogni passo e guida le lame a colpire dove gli occhi non arrivano.",

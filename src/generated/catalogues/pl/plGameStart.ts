@@ -259,7 +259,6 @@ export const plGameStart: Pick<Catalogue, keyof typeof enGameStart> = {
   resourceTypeSouls: "Dusze",
   resourceTypeTime: "Czas",
   resourceTypeWood: "Drewno",
-  rewardedVideoConfirmationDescription: "Chcesz obejrzeć krótką reklamę wideo w zamian za kryształy premium?",
   rewardedVideoConfirmationTitle: "Reklama wideo",
   settingsPersistentAccountHint:
     "Zaloguj się przez jednego z dostępnych dostawców, aby nie stracić konta i uzyskać dostęp do wszystkich elementów gry.",

@@ -32,6 +32,7 @@ export const plRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   reportViolationAction: "Zgłoś naruszenie",
   requiredLevelToUnlock: (a: number) => `Wymagany **${integerText(a)}** poziom`,
   rewardOverlayTitle: "Nagroda",
+  rewardedVideoConfirmationDescription: "Chcesz obejrzeć krótką reklamę wideo w zamian za kryształy premium?",
   sanctumSkillAccuracyRating: "Widmowa wichura",
   sanctumSkillAccuracyRatingDescription:
     "Szepczący wiatr otula każdy krok i prowadzi ostrza tam, dokąd nie sięga wzrok.",

@@ -260,8 +260,6 @@ export const ptGameStart: Pick<Catalogue, keyof typeof enGameStart> = {
   resourceTypeSouls: "Almas",
   resourceTypeTime: "Tempo",
   resourceTypeWood: "Madeira",
-  rewardedVideoConfirmationDescription:
-    "Gostaria de assistir a um anúncio curto em vídeo para ganhar cristais premium?",
   rewardedVideoConfirmationTitle: "Anúncio em vídeo",
   settingsPersistentAccountHint:
     "Entre com um dos provedores disponíveis para não perder a conta e ter acesso a todos os recursos do jogo.",

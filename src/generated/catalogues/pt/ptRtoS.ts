@@ -32,6 +32,8 @@ export const ptRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   reportViolationAction: "Denunciar violação",
   requiredLevelToUnlock: (a: number) => `Necessário **${integerText(a)}** nível`,
   rewardOverlayTitle: "Recompensa",
+  rewardedVideoConfirmationDescription:
+    "Gostaria de assistir a um anúncio curto em vídeo para ganhar cristais premium?",
   sanctumSkillAccuracyRating: "Vendaval Fantasma",
   sanctumSkillAccuracyRatingDescription:
     "Um vento sussurrante envolve cada passo e guia as lâminas aonde os olhos não alcançam.",

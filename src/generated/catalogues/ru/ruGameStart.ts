@@ -257,8 +257,6 @@ export const ruGameStart: Pick<Catalogue, keyof typeof enGameStart> = {
   resourceTypeSouls: "Души",
   resourceTypeTime: "Время",
   resourceTypeWood: "Дерево",
-  rewardedVideoConfirmationDescription:
-    "Вы хотите посмотреть короткую видеорекламу для получения кристаллов?",
   rewardedVideoConfirmationTitle: "Видеореклама",
   settingsPersistentAccountHint:
     "Войдите в систему с помощью одного из доступных провайдеров, чтобы предотвратить потерю аккаунта и получить доступ ко всем игровым аспектам.",

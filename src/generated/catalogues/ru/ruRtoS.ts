@@ -33,6 +33,8 @@ export const ruRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   reportViolationAction: "Сообщить о нарушении",
   requiredLevelToUnlock: (a: number) => `Требуется **${integerText(a)}** уровень`,
   rewardOverlayTitle: "Награда",
+  rewardedVideoConfirmationDescription:
+    "Вы хотите посмотреть короткую видеорекламу для получения кристаллов?",
   sanctumSkillAccuracyRating: "Призрачный шторм",
   sanctumSkillAccuracyRatingDescription:
     "Шепчущий ветер окутывает каждый шаг, направляя клинки туда, куда не достанет взгляд.",

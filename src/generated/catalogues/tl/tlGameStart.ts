@@ -245,8 +245,6 @@ export const tlGameStart: Omit<Pick<Catalogue, keyof typeof enGameStart>, Tagalo
   resourceTypeSouls: "Kaluluwa",
   resourceTypeTime: "Oras",
   resourceTypeWood: "Kahoy",
-  rewardedVideoConfirmationDescription:
-    "Gusto mo bang manood ng maikling video ad para sa gantimpalang premium Krystals?",
   rewardedVideoConfirmationTitle: "Video Ad",
   settingsPersistentAccountHint:
     "Mag-login gamit ang isa sa mga available na provider para hindi mawala ang account at magamit ang lahat ng bahagi ng laro.",

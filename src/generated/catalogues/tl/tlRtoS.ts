@@ -32,6 +32,8 @@ export const tlRtoS: Omit<Pick<Catalogue, keyof typeof enRtoS>, TagalogAbsentKey
   reportViolationAction: "I-report ang paglabag",
   requiredLevelToUnlock: (a: number) => `Kinakailangang ${integerText(a)} na antas`,
   rewardOverlayTitle: "Gantimpala",
+  rewardedVideoConfirmationDescription:
+    "Gusto mo bang manood ng maikling video ad para sa gantimpalang premium Krystals?",
   settingsAudioLabel: "Audio",
   settingsBackgroundMusicLabel: "Musika sa background",
   settingsConnectedAccountsTitle: "Mga naka-link na provider",

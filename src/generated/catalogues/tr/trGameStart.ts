@@ -258,8 +258,6 @@ export const trGameStart: Pick<Catalogue, keyof typeof enGameStart> = {
   resourceTypeSouls: "Ruhlar",
   resourceTypeTime: "Zaman",
   resourceTypeWood: "Odun",
-  rewardedVideoConfirmationDescription:
-    "Premium kristal ödülü için kısa bir video reklam izlemek ister misin?",
   rewardedVideoConfirmationTitle: "Video Reklam",
   settingsPersistentAccountHint:
     "Hesabını kaybetmemek ve oyunun tüm özelliklerine erişmek için mevcut hesap sağlayıcılarından biriyle giriş yap.",

@@ -31,6 +31,8 @@ export const trRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   reportViolationAction: "İhlal bildir",
   requiredLevelToUnlock: (a: number) => `Gerekli **${integerText(a)}** seviye`,
   rewardOverlayTitle: "Ödül",
+  rewardedVideoConfirmationDescription:
+    "Premium kristal ödülü için kısa bir video reklam izlemek ister misin?",
   sanctumSkillAccuracyRating: "Hayalet Bora",
   sanctumSkillAccuracyRatingDescription:
     "Fısıldayan rüzgar her adımını örter, kılıçları gözlerin göremediği yere yönlendirir.",

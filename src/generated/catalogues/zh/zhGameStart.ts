@@ -232,7 +232,6 @@ export const zhGameStart: Pick<Catalogue, keyof typeof enGameStart> = {
   resourceTypeSouls: "灵魂",
   resourceTypeTime: "时间",
   resourceTypeWood: "木材",
-  rewardedVideoConfirmationDescription: "您想观看一段简短的视频广告来领取高级水晶奖励吗？",
   rewardedVideoConfirmationTitle: "视频广告",
   settingsPersistentAccountHint: "\n使用可用的提供商之一登录，以防止帐户丢失并获得对游戏所有方面的访问权限。",
   settingsTitle: "设置",

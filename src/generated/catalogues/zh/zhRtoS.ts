@@ -31,6 +31,7 @@ export const zhRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   reportViolationAction: "举报违规",
   requiredLevelToUnlock: (a: number) => `所需 **${integerText(a)}** 级别`,
   rewardOverlayTitle: "奖励",
+  rewardedVideoConfirmationDescription: "您想观看一段简短的视频广告来领取高级水晶奖励吗？",
   sanctumSkillAccuracyRating: "幻影疾风",
   sanctumSkillAccuracyRatingDescription: "低语之风笼罩每一步，引导利刃击中肉眼看不见之处。",
   sanctumSkillCriticalDamage: "毁灭之锤",

@@ -11,7 +11,7 @@ import { AsyncGestureDetector } from "../../shared/gestures/AsyncGestureDetector
 import { useViewContext } from "../../shared/hooks/useViewContext";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { reportMissingOverlay } from "../../shared/lazyCode/reportMissingOverlay";
-import { showWatchAdOverlay, watchAdIcon } from "../../shared/notices/showWatchAdOverlay";
+import { watchAdIcon } from "../../shared/notices/watchAdIcon";
 import { RankBadge } from "../../shared/rank/RankBadge";
 import { runActionWithErrorSnack } from "../../shared/snack/showSnack";
 import { ScaleDownText } from "../../shared/text/ScaleDownText";
@@ -91,7 +91,14 @@ export const PlayerHeaderActionIcon = observer(function PlayerHeaderActionIcon({
           className={styles.icon}
           aria-label={s.rewardedVideoConfirmationTitle}
           data-action="watchAd"
-          onTap={() => showWatchAdOverlay(context)}
+          onTap={async () => {
+            // The offer's code comes with the tap; when it does not arrive, the offer is not shown.
+            const offer = await import("../../shared/notices/showWatchAdOverlay").catch((error: unknown) => {
+              reportMissingOverlay("the rewarded video's offer", error);
+              return null;
+            });
+            await offer?.showWatchAdOverlay(context);
+          }}
         >
           {icon(watchAdIcon)}
         </AsyncGestureDetector>

@@ -7,7 +7,7 @@ import type { ButtonAction } from "../buttons/ActionButtonRaw";
 import type { ActionButtonType } from "../buttons/ActionButtonType";
 import { playSound } from "../sound/playSound";
 import { showGenericAd } from "./showGenericAd";
-import { watchAdIcon } from "./showWatchAdOverlay";
+import { watchAdIcon } from "./watchAdIcon";
 
 export interface WatchAdButtonProps {
   onPressed: ButtonAction;

@@ -23,6 +23,3 @@ export async function loadConsent(consent: AdConsent = adConsent()): Promise<voi
     // The answer is not used, so neither is its failure.
   }
 }
-
-/** The ad-tracking step of the game start; there is nothing to ask for on this platform. */
-export async function loadAdTracking(): Promise<void> {}

@@ -7,12 +7,10 @@ import { ResourceButton } from "../buttons/ResourceButton";
 import { ResourceType } from "../catalogues/ResourceType";
 import { showConfirmDialog } from "../dialogs/showConfirmDialog";
 import type { ViewContext } from "../hooks/useViewContext";
-import { LocalGameAsset } from "../images/LocalGameAsset";
 import { type AdShop, injectAdShop } from "./AdShop";
 import { loadConsent } from "./loadConsent";
 import styles from "./notices.module.css";
-
-export const watchAdIcon = LocalGameAsset.of("assets/images/ui/icon_watch_ad.png");
+import { watchAdIcon } from "./watchAdIcon";
 
 const signed = (value: number) => FormatterService.signed(value);
 
