@@ -7,18 +7,18 @@ import { resetDependencies } from "./app/serviceLocator";
 import "./avatar/AvatarPartType";
 import { loadEnglishTexts } from "./generated/l10n/S";
 import { preloadStoreOperations } from "./shared/stores/storeOperations";
-import { preloadConfirmDialog } from "./ui/shared/dialogs/showConfirmDialog";
 import "./ui/shared/overlay/ModalLayer";
 import { overlayEntries } from "./ui/shared/overlay/showOverlay";
 
 // Tests run with every English text registered, the avatar part names and the dialogs' code in, as the app has them
-// once its start-up chunks, the first code that reads a look, the first overlay's code and its idle time's fetches
-// have arrived.
+// once its start-up chunks, the first code that reads a look and the first overlay's code have arrived.
 await loadEnglishTexts();
-await preloadConfirmDialog();
-// And with the operations of every store the test file imports, as a game has them once it has drawn its first
-// screen (this runs once the file's imports are in).
-beforeAll(() => preloadStoreOperations());
+// And with the operations of every store the test file imports and the questions' dialog, as a game has them once
+// it has drawn its first screen (this runs once the file's imports are in, and the modules it mocks with them).
+beforeAll(async () => {
+  const { preloadConfirmDialog } = await import("./ui/shared/dialogs/showConfirmDialog");
+  await Promise.all([preloadStoreOperations(), preloadConfirmDialog()]);
+});
 
 // What one test leaves in the app's process-wide registries never reaches the next: the rendered views, the service
 // locator's registrations and the overlays still open.

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { openGlobalChat } from "../../navigators/navigatorOpeners";
+import { deliverGuarded } from "../../platform/notifications/deliverGuarded";
 import { updateBadgeCount } from "../../services/badge/updateBadgeCount";
 import { getDeviceId } from "../../services/utils/device";
 import { errorLog } from "../../services/utils/logging";
@@ -37,10 +38,11 @@ function withPushHandlers(handle: (handlers: typeof import("../pushHandling/push
     handle(loaded);
     return;
   }
-  pushHandlers
-    .fetch()
-    .then(handle)
-    .catch((error: unknown) => errorLog("A push message's handling could not be loaded", error));
+  pushHandlers.fetch().then(
+    (handlers) => deliverGuarded(handle, handlers),
+    (error: unknown) =>
+      errorLog("A push message's handling could not be loaded", error, undefined, { report: false }),
+  );
 }
 
 async function registerForPushMessages(game: GameStores): Promise<void> {
