@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { Suspense, useDeferredValue, useEffect, useState } from "react";
-import { preloadQuestTexts } from "../generated/intl/loadQuestTexts";
 import { preloadHeroScreens } from "../navigators/heroScreens";
 import { preloadInventoryScreens } from "../navigators/inventoryScreens";
 import { updateBadgeCount } from "../services/badge/updateBadgeCount";
@@ -17,6 +16,7 @@ import { startStores } from "./createStores";
 import { fetchEnglishTexts } from "./fetchEnglishTexts";
 import { fetchFrameNotices } from "./frameNotices";
 import { GameView } from "./GameView";
+import { markGameDrawn } from "./gameDrawn";
 import { preloadGameRepositories } from "./gameRepositories";
 import { GameStartController } from "./gameStart/GameStartController";
 import type { GameStores } from "./gameStart/GameStores";
@@ -79,13 +79,20 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   const gameShown = shown.state === "done" && !shown.hasError;
   useEffect(() => {
     if (!gameShown) return;
+    markGameDrawn();
     const cancels = [
       preloadWhenIdle(0, fetchEnglishTexts, NEXT_SCREEN_CODE_WAIT_MS),
       preloadWhenIdle(0, preloadGameRepositories, NEXT_SCREEN_CODE_WAIT_MS),
     ];
     whenIdle(game.connectServices);
     whenIdle(fetchFrameNotices);
-    whenIdle(preloadQuestTexts);
+    // Their loader comes with them: the start draws no quest text.
+    whenIdle(() => {
+      import("../generated/intl/loadQuestTexts").then(
+        (module) => module.preloadQuestTexts(),
+        () => undefined,
+      );
+    });
     whenIdle(preloadItemPreview);
     // A failure is left to the first view of an item, which fetches again.
     whenIdle(() => fetchItemDisplaySources().catch(() => undefined));

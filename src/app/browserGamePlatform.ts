@@ -4,16 +4,19 @@ import { lazyNotificationsClient } from "../platform/notifications/lazyNotificat
 import { createPurchases } from "../platform/purchases/createPurchases";
 import { Ads } from "../services/ads/Ads";
 import { errorLog } from "../services/utils/logging";
-import { whenIdle } from "../shared/whenIdle";
+import { gameDrawn, whenGameDrawnAndIdle } from "./gameDrawn";
 import type { GamePlatform } from "./gameServices";
 
-const ads = lazyAdsPlatform(() => import("../platform/ads/createAds").then((module) => module.adsPlatform()));
+const ads = lazyAdsPlatform(
+  () => import("../platform/ads/createAds").then((module) => module.adsPlatform()),
+  gameDrawn,
+);
 
-/** The game's platform services in a browser; the ads' and the push messages' code come after the game's first frame. */
+/** The game's platform services in a browser; the ads' and the push messages' code come once the game is drawn. */
 export const browserGamePlatform: GamePlatform = {
   createPurchases: () => createPurchases(),
   registerBackgroundPushHandler: () => {
-    whenIdle(() => {
+    whenGameDrawnAndIdle(() => {
       import("../platform/notifications/registerBackgroundPushHandler")
         .then((module) => module.registerBackgroundPushHandler())
         .catch((error: unknown) =>
@@ -28,9 +31,11 @@ export const browserGamePlatform: GamePlatform = {
   createAds: () => new Ads(ads),
   createGameServicesClient: () => createGameServicesClient(),
   createNotificationsClient: () =>
-    lazyNotificationsClient(() =>
-      import("../platform/notifications/createNotificationsClient").then((module) =>
-        module.createNotificationsClient(),
-      ),
+    lazyNotificationsClient(
+      () =>
+        import("../platform/notifications/createNotificationsClient").then((module) =>
+          module.createNotificationsClient(),
+        ),
+      whenGameDrawnAndIdle,
     ),
 };

@@ -24,7 +24,6 @@ export { QuestRepository } from "../quest/QuestRepository";
 export { QuizRepository } from "../quiz/QuizRepository";
 export { RaidRepository } from "../raid/RaidRepository";
 export { RewardRepository } from "../reward/RewardRepository";
-export { ShopRepository } from "../shop/ShopRepository";
 export { SkillRepository } from "../skill/SkillRepository";
 export { ThreadRepository } from "../thread/ThreadRepository";
 export { TournamentRepository } from "../tournament/TournamentRepository";

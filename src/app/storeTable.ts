@@ -38,6 +38,7 @@ import type { PlayerData } from "../services/PlayerData";
 import type { Purchases } from "../services/purchases/Purchases";
 import { SettingsStore } from "../settings/SettingsStore";
 import type { Clock } from "../shared/Clock";
+import { ShopRepository } from "../shop/ShopRepository";
 import { ShopStore } from "../shop/ShopStore";
 import { SkillStore } from "../skill/SkillStore";
 import { ThreadStore } from "../thread/ThreadStore";
@@ -382,7 +383,8 @@ export const storeTable = {
         callbacks: createShopCallbacks(wiring),
         player: store(PlayerStore),
         purchases: services.purchases,
-        repository: gameRepository((classes) => new classes.ShopRepository(services.apiClient)),
+        // Called by the start itself (the store's gold packages), which the repositories' chunk would hold back.
+        repository: new ShopRepository(services.apiClient),
       }),
   }),
   tournament: entry({

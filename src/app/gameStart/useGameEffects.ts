@@ -5,9 +5,9 @@ import { updateBadgeCount } from "../../services/badge/updateBadgeCount";
 import { getDeviceId } from "../../services/utils/device";
 import { errorLog } from "../../services/utils/logging";
 import { fetchOnce } from "../../shared/fetchOnce";
-import { whenIdle } from "../../shared/whenIdle";
 import { ChatType } from "../../thread/ChatType";
 import { loadAdTracking } from "../../ui/shared/notices/loadAdTracking";
+import { whenGameDrawnAndIdle } from "../gameDrawn";
 import { announce } from "../pushHandling/announce";
 import type { PushTargets } from "../pushHandling/pushHandlers";
 import type { RootNavigator } from "../RootNavigator";
@@ -28,8 +28,8 @@ function pushTargets(game: GameStores, rootNavigator: RootNavigator): PushTarget
   };
 }
 
-// What a push message does comes in idle time once the game is shown, before the push client (itself fetched in
-// idle time) can deliver one; a message that finds it missing fetches it again.
+// What a push message does comes in idle time once the game is drawn, before the push client (itself fetched then)
+// can deliver one; a message that finds it missing fetches it again.
 const pushHandlers = fetchOnce(() => import("../pushHandling/pushHandlers"));
 
 function withPushHandlers(handle: (handlers: typeof import("../pushHandling/pushHandlers")) => void): void {
@@ -64,13 +64,16 @@ export function useGameEffects(
       game.analytics.logEvent("game_started");
       void loadAdTracking();
       void updateBadgeCount(0);
-      registerForPushMessages(game).catch((error: unknown) =>
-        errorLog("Registering for push messages failed", error, undefined, { report: false }),
+      // The token's request (which may ask the player's leave) and the push client's code wait for the game.
+      whenGameDrawnAndIdle(() =>
+        registerForPushMessages(game).catch((error: unknown) =>
+          errorLog("Registering for push messages failed", error, undefined, { report: false }),
+        ),
       );
     });
     const stopWatchingPlayer = controller.watchPlayer(game.player);
     const targets = pushTargets(game, rootNavigator);
-    whenIdle(() => void pushHandlers.fetch().catch(() => {}));
+    whenGameDrawnAndIdle(() => void pushHandlers.fetch().catch(() => {}));
     const stopForeground = game.notifications.onNotification((message) =>
       withPushHandlers((handlers) => handlers.handleForegroundMessage(targets, message)),
     );

@@ -4,17 +4,23 @@ import { AdsStandIn } from "./AdsStandIn";
 import { lazyAdsPlatform } from "./lazyAdsPlatform";
 
 describe("the ads platform fetched on demand", () => {
-  it("starts the SDK only in its idle time, and fetches the code once for every call", async () => {
+  it("fetches nothing before it is ready, then its code once for every call", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
     const platform = new AdsStandIn();
     const initialize = vi.spyOn(platform, "initialize");
     const load = vi.fn(async () => platform);
-    const scheduled: (() => void)[] = [];
-    const lazy = lazyAdsPlatform(load, (work) => scheduled.push(work));
+    let becomeReady = () => {};
+    const ready = new Promise<void>((resolve) => {
+      becomeReady = resolve;
+    });
+    const lazy = lazyAdsPlatform(load, () => ready);
     const started = lazy.initialize();
-    await Promise.resolve();
+    const firstAd = new Ads(lazy).loadInterstitial();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(load).not.toHaveBeenCalled();
-    for (const work of scheduled) work();
+    becomeReady();
     await started;
+    expect(await firstAd).toBeNull();
     expect(initialize).toHaveBeenCalledOnce();
     platform.script.scriptRewarded("earned");
     expect(await new Ads(lazy).loadRewarded()).not.toBeNull();

@@ -1,23 +1,23 @@
 import type { AdsPlatform } from "../../services/ads/AdsPlatform";
 import { fetchOnce } from "../../shared/fetchOnce";
-import { whenIdle } from "../../shared/whenIdle";
 
 /**
- * The ads platform whose code comes when it is first needed: the SDK starts once the browser is idle, since nothing
- * waits for it, and an ad's load fetches the code at once. A fetch that fails fails that call, as a load the SDK
+ * The ads platform whose code comes once `ready` settles (the game drawn): the SDK's start and an ad's load wait for
+ * it, since nothing waits for either during the start. A fetch that fails fails that call, as a load the SDK
  * refuses does; the next call fetches again.
  */
 export function lazyAdsPlatform(
   load: () => Promise<AdsPlatform>,
-  schedule: (work: () => void) => void = whenIdle,
+  ready: () => Promise<void> = () => Promise.resolve(),
 ): AdsPlatform {
   const platform = fetchOnce(load);
+  const loaded = async () => {
+    await ready();
+    return platform.fetch();
+  };
   return {
-    initialize: () =>
-      new Promise<void>((resolve) => schedule(resolve)).then(async () =>
-        (await platform.fetch()).initialize(),
-      ),
-    loadInterstitial: async () => (await platform.fetch()).loadInterstitial(),
-    loadRewarded: async () => (await platform.fetch()).loadRewarded(),
+    initialize: async () => (await loaded()).initialize(),
+    loadInterstitial: async () => (await loaded()).loadInterstitial(),
+    loadRewarded: async () => (await loaded()).loadRewarded(),
   };
 }

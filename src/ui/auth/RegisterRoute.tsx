@@ -2,6 +2,9 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { inject } from "../../app/serviceLocator";
 import { AuthProvider } from "../../auth/AuthProvider";
+// The sign-in's requests, which the game's start does not make, come with the registration's code: its first step
+// asks for the start data at once.
+import "../../auth/AuthRepository";
 import { AuthStore } from "../../auth/AuthStore";
 import { SignUpData } from "../../auth/SignUpData";
 import { ConfigStore } from "../../config/ConfigStore";
