@@ -52,6 +52,11 @@ vi.mock("../ui/companion/look/CompanionChangeAvatarRoute", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
   return { CompanionChangeAvatarRoute: () => <ScreenStandIn screen="CompanionChangeAvatarRoute" /> };
 });
+// The crafting tab's root reads the item store, which these tests do not build.
+vi.mock("./craftingScreens", async () => {
+  const { ScreenStandIn } = await import("./testing/ScreenStandIn");
+  return { CraftingRoute: () => <ScreenStandIn screen="CraftingRoute" /> };
+});
 vi.mock("./shopScreens", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
   return { ShopRoute: () => <ScreenStandIn screen="ShopRoute" /> };
