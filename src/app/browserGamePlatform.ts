@@ -1,15 +1,19 @@
-import { lazyAdsPlatform } from "../platform/ads/lazyAdsPlatform";
 import { createGameServicesClient } from "../platform/gameServices/createGameServicesClient";
 import { lazyNotificationsClient } from "../platform/notifications/lazyNotificationsClient";
 import { createPurchases } from "../platform/purchases/createPurchases";
 import { Ads } from "../services/ads/Ads";
+import type { AdsPlatform } from "../services/ads/AdsPlatform";
 import { errorLog } from "../services/utils/logging";
 import { gameDrawn, whenGameDrawnAndIdle } from "./gameDrawn";
 import type { GamePlatform } from "./gameServices";
+import { lazyRepository } from "./lazyRepository";
 
-const ads = lazyAdsPlatform(
-  () => import("../platform/ads/createAds").then((module) => module.adsPlatform()),
-  gameDrawn,
+// The ads' code comes once the game is drawn, with the SDK's start or the first ad's load, whichever asks first: every
+// member of the platform is a method answering a promise, as a repository's are.
+const ads = lazyRepository<AdsPlatform>(() =>
+  gameDrawn()
+    .then(() => import("../platform/ads/createAds"))
+    .then((module) => module.adsPlatform()),
 );
 
 /** The game's platform services in a browser; the ads' and the push messages' code come once the game is drawn. */

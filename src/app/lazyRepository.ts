@@ -6,8 +6,9 @@ export type AsyncMethods<T> = {
 };
 
 /**
- * Stands in for a repository whose code comes on its first call: each method call waits for `load` (made once, and
- * again after a failure, which the call answers), then calls the repository's own method. The stores only ever call
+ * Stands in for a repository (or a platform service of the same shape) whose code comes on its first call: each
+ * method call waits for `load` (made once, and again after a failure, which the call answers), then calls the
+ * repository's own method. The stores only ever call
  * a repository's methods, each of which answers a promise, so the stand-in changes nothing they see.
  */
 export function lazyRepository<T extends AsyncMethods<T>>(load: () => Promise<T>): T {
