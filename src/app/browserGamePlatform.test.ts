@@ -7,7 +7,7 @@ const { adsPlatform } = vi.hoisted(() => ({
 vi.mock("../platform/ads/createAds", () => ({ adsPlatform }));
 
 describe("the browser's ads", () => {
-  it("fetch nothing before the game is drawn, then their code once for the SDK's start and every ad", async () => {
+  it("fetch nothing before the game is drawn and the page idle, then their code once for the SDK's start and every ad", async () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     const standIn = new AdsStandIn();
     adsPlatform.mockReturnValue(standIn);

@@ -4,19 +4,19 @@ import { createPurchases } from "../platform/purchases/createPurchases";
 import { Ads } from "../services/ads/Ads";
 import type { AdsPlatform } from "../services/ads/AdsPlatform";
 import { errorLog } from "../services/utils/logging";
-import { gameDrawn, whenGameDrawnAndIdle } from "./gameDrawn";
+import { gameDrawnAndIdle, whenGameDrawnAndIdle } from "./gameDrawn";
 import type { GamePlatform } from "./gameServices";
 import { lazyRepository } from "./lazyRepository";
 
-// The ads' code comes once the game is drawn, with the SDK's start or the first ad's load, whichever asks first: every
-// member of the platform is a method answering a promise, as a repository's are.
+// The ads' code comes in idle time once the game is drawn, with the SDK's start or the first ad's load, whichever asks
+// first: every member of the platform is a method answering a promise, as a repository's are.
 const ads = lazyRepository<AdsPlatform>(() =>
-  gameDrawn()
+  gameDrawnAndIdle()
     .then(() => import("../platform/ads/createAds"))
     .then((module) => module.adsPlatform()),
 );
 
-/** The game's platform services in a browser; the ads' and the push messages' code come once the game is drawn. */
+/** The game's platform services in a browser; the ads' and the push messages' code come in idle time once the game is drawn. */
 export const browserGamePlatform: GamePlatform = {
   createPurchases: () => createPurchases(),
   registerBackgroundPushHandler: () => {

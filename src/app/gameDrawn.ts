@@ -22,3 +22,11 @@ export function markGameDrawn(): void {
 export function whenGameDrawnAndIdle(work: () => void): void {
   void drawn.then(() => whenIdle(work));
 }
+
+let drawnAndIdle: Promise<void> | undefined;
+
+/** Settles in the first idle time after a game view of this page has been drawn, and stays settled. */
+export function gameDrawnAndIdle(): Promise<void> {
+  drawnAndIdle ??= new Promise<void>((resolve) => whenGameDrawnAndIdle(resolve));
+  return drawnAndIdle;
+}
