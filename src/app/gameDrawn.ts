@@ -8,11 +8,6 @@ const drawn = new Promise<void>((resolve) => {
   markDrawn = resolve;
 });
 
-/** Settles once a game view of this page has been drawn, and stays settled. */
-export function gameDrawn(): Promise<void> {
-  return drawn;
-}
-
 /** Told by the game view once it is drawn. */
 export function markGameDrawn(): void {
   markDrawn();
