@@ -4,7 +4,7 @@ import type { PlayerStore } from "../player/PlayerStore";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { GameServicesClient } from "../services/gameServices/GameServicesClient";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { AchievementRepository } from "./AchievementRepository";
 import type { AchievementType } from "./AchievementType";
 import type { AchievementUpgrade } from "./AchievementUpgrade";
@@ -97,26 +97,20 @@ export class AchievementStore {
     this.achievementsMap.set(type, entry.copyWith({ progress: entry.progress + value }));
   }
 
-  loadAll(): Promise<void> {
-    return operations.run((module) => module.loadAll(this, this.deps));
-  }
+  declare loadAll: () => Promise<void>;
 
   /** Unlocks again, one after the other, every platform achievement the server lists for the player. */
-  resync(): Promise<void> {
-    return operations.run((module) => module.resync(this, this.deps));
-  }
+  declare resync: () => Promise<void>;
 
   /**
    * Claims the next level. The badge shows the claimed level at once; the server's answer then replaces it and its
    * rewards are credited. A refused or failed claim puts the badge back as it was, unless the entry has changed
    * since, and reaches the caller; nothing is credited then.
    */
-  upgrade(achievement: UserAchievement): Promise<AchievementUpgrade> {
-    return operations.run((module) => module.upgrade(this, this.deps, achievement));
-  }
+  declare upgrade: (achievement: UserAchievement) => Promise<AchievementUpgrade>;
 
   /** Another player's achievements that reached a level: the badges of a profile. Nothing is kept. */
-  getForPlayer(playerId: number): Promise<UserAchievement[]> {
-    return operations.run((module) => module.getForPlayer(this, this.deps, playerId));
-  }
+  declare getForPlayer: (playerId: number) => Promise<UserAchievement[]>;
 }
+
+forwardToOperations(AchievementStore, operations, ["loadAll", "resync", "upgrade", "getForPlayer"]);

@@ -1,7 +1,7 @@
 import { observableRef } from "mobx";
 import type { PlayerStore } from "../player/PlayerStore";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { AvatarEncodedData } from "./AvatarEncodedData";
 import type { AvatarFrame } from "./AvatarFrame";
 import type { AvatarPart } from "./AvatarPart";
@@ -63,9 +63,7 @@ export class AvatarStore {
     return operations.run((module) => module.loadAvatarPars(this, this.deps, slot));
   }
 
-  loadEventAvatarPars(event: AvatarEvent): Promise<void> {
-    return operations.run((module) => module.loadEventAvatarPars(this, this.deps, event));
-  }
+  declare loadEventAvatarPars: (event: AvatarEvent) => Promise<void>;
 
   getRandomSprite(sprite: AvatarSprite): Promise<AvatarSprite> {
     return this.deps.repository.getRandomSprite(this.playerId, sprite);
@@ -75,9 +73,7 @@ export class AvatarStore {
     return this.deps.repository.calculateCost(this.playerId, sprite);
   }
 
-  saveAvatar(sprite: AvatarSprite, cost: AvatarTotalCost, data: AvatarEncodedData): Promise<void> {
-    return operations.run((module) => module.saveAvatar(this, this.deps, sprite, cost, data));
-  }
+  declare saveAvatar: (sprite: AvatarSprite, cost: AvatarTotalCost, data: AvatarEncodedData) => Promise<void>;
 
   /** Marks the parts `sprite` wears as owned in the loaded slot's list. */
   unlockAvatars(sprite: AvatarSprite): void {
@@ -87,18 +83,12 @@ export class AvatarStore {
     );
   }
 
-  loadAvatarFrames(): Promise<void> {
-    return operations.run((module) => module.loadAvatarFrames(this, this.deps));
-  }
+  declare loadAvatarFrames: () => Promise<void>;
 
   /** Buys a locked frame or puts on an owned one. */
-  purchaseAvatarFrame(frame: AvatarFrame): Promise<void> {
-    return operations.run((module) => module.purchaseAvatarFrame(this, this.deps, frame));
-  }
+  declare purchaseAvatarFrame: (frame: AvatarFrame) => Promise<void>;
 
-  clearAvatarFrame(): Promise<void> {
-    return operations.run((module) => module.clearAvatarFrame(this, this.deps));
-  }
+  declare clearAvatarFrame: () => Promise<void>;
 
   toString(): string {
     return [
@@ -108,3 +98,11 @@ export class AvatarStore {
     ].join("\n");
   }
 }
+
+forwardToOperations(AvatarStore, operations, [
+  "loadEventAvatarPars",
+  "saveAvatar",
+  "loadAvatarFrames",
+  "purchaseAvatarFrame",
+  "clearAvatarFrame",
+]);

@@ -5,7 +5,7 @@ import type { Me } from "../player/Me";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { BuildingCollect } from "./BuildingCollect";
 import type { BuildingLevel } from "./BuildingLevel";
 import type { BuildingRepository } from "./BuildingRepository";
@@ -219,46 +219,30 @@ export class BuildingStore {
     return this.hasRequiredHeadquarterForUpgrade(next);
   }
 
-  loadAll(): Promise<void> {
-    return operations.run((module) => module.loadAll(this, this.deps));
-  }
+  declare loadAll: () => Promise<void>;
 
   /** Reloads one building, and the player in the background. */
-  refresh(building: UserBuilding): Promise<UserBuilding> {
-    return operations.run((module) => module.refresh(this, this.deps, building));
-  }
+  declare refresh: (building: UserBuilding) => Promise<UserBuilding>;
 
   /** Starts an upgrade (a building without a level is built); a refusal reloads resources and the building. */
-  upgrade(building: UserBuilding): Promise<void> {
-    return operations.run((module) => module.upgrade(this, this.deps, building));
-  }
+  declare upgrade: (building: UserBuilding) => Promise<void>;
 
-  collect(building: UserBuilding): Promise<void> {
-    return operations.run((module) => module.collect(this, this.deps, building));
-  }
+  declare collect: (building: UserBuilding) => Promise<void>;
 
   /** Collects the gold, wood and food mines at once. */
-  collectResources(): Promise<void> {
-    return operations.run((module) => module.collectResources(this, this.deps));
-  }
+  declare collectResources: () => Promise<void>;
 
-  train(building: UserBuilding, amount: number): Promise<void> {
-    return operations.run((module) => module.train(this, this.deps, building, amount));
-  }
+  declare train: (building: UserBuilding, amount: number) => Promise<void>;
 
   async getExchange(): Promise<ShelterExchange> {
     return this.deps.repository.getExchange(this.playerId());
   }
 
   /** `amount` is the wood obtained; the reloads bring the new amounts. */
-  buyWood(amount: number): Promise<void> {
-    return operations.run((module) => module.buyWood(this, this.deps, amount));
-  }
+  declare buyWood: (amount: number) => Promise<void>;
 
   /** `amount` is the food obtained; the reloads bring the new amounts. */
-  buyFood(amount: number): Promise<void> {
-    return operations.run((module) => module.buyFood(this, this.deps, amount));
-  }
+  declare buyFood: (amount: number) => Promise<void>;
 
   /** Replaces every building held. */
   setBuildings(buildings: readonly UserBuilding[]): void {
@@ -304,3 +288,14 @@ export class BuildingStore {
     return me.base.id;
   }
 }
+
+forwardToOperations(BuildingStore, operations, [
+  "loadAll",
+  "refresh",
+  "upgrade",
+  "collect",
+  "collectResources",
+  "train",
+  "buyWood",
+  "buyFood",
+]);

@@ -4,7 +4,7 @@ import type { EarnedResources } from "../player/EarnedResources";
 import type { Me } from "../player/Me";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { Bundle } from "./Bundle";
 import type { BundleRepository } from "./BundleRepository";
 import type { BundleResult } from "./BundleResult";
@@ -86,9 +86,7 @@ export class BundleStore {
   }
 
   /** Asks the server only while the list is empty. */
-  loadAll(): Promise<void> {
-    return operations.run((module) => module.loadAll(this, this.deps));
-  }
+  declare loadAll: () => Promise<void>;
 
   /** Not yet available again, or not in the list. */
   isBundlePurchased(bundle: Bundle): boolean {
@@ -102,7 +100,7 @@ export class BundleStore {
   }
 
   /** Charges and credits the amounts of `bundle` as passed in; its fruits are not credited here. */
-  buy(bundle: Bundle): Promise<BundleResult> {
-    return operations.run((module) => module.buy(this, this.deps, bundle));
-  }
+  declare buy: (bundle: Bundle) => Promise<BundleResult>;
 }
+
+forwardToOperations(BundleStore, operations, ["loadAll", "buy"]);

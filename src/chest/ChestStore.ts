@@ -7,7 +7,7 @@ import type { Me } from "../player/Me";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { ChestRepository } from "./ChestRepository";
 import type { ChestReward } from "./ChestReward";
 import type { ChestSlot } from "./ChestSlot";
@@ -96,24 +96,16 @@ export class ChestStore {
     this.replaceSlots(data.chestSlots);
   }
 
-  loadSlots(): Promise<void> {
-    return operations.run((module) => module.loadSlots(this, this.deps));
-  }
+  declare loadSlots: () => Promise<void>;
 
   /** The kinds offered for `slot`; the previous offer is gone while they load, and stays gone if loading fails. */
   /** The offered kinds; an answer that arrives after a later load's or a re-roll's is not taken in. */
-  loadItemKinds(slot: ChestSlot): Promise<readonly ChestSlotItemKind[]> {
-    return operations.run((module) => module.loadItemKinds(this, this.deps, slot));
-  }
+  declare loadItemKinds: (slot: ChestSlot) => Promise<readonly ChestSlotItemKind[]>;
 
   /** Re-rolls the offered kinds for the re-roll price of `slot` as given, whatever the answer's slot costs. */
-  resetItemKinds(slot: ChestSlot): Promise<ResetChestSlot> {
-    return operations.run((module) => module.resetItemKinds(this, this.deps, slot));
-  }
+  declare resetItemKinds: (slot: ChestSlot) => Promise<ResetChestSlot>;
 
-  open(slot: ChestSlot, kind: ChestSlotItemKind): Promise<void> {
-    return operations.run((module) => module.open(this, this.deps, slot, kind));
-  }
+  declare open: (slot: ChestSlot, kind: ChestSlotItemKind) => Promise<void>;
 
   /** The backpack's first item whose base item is the slot's key, in every field. */
   getChestSlotKey(slot: ChestSlot): UserItem | null {
@@ -137,3 +129,5 @@ export class ChestStore {
     this._slots.replace(new Map(slots.map((slot) => [slot.id, slot])));
   }
 }
+
+forwardToOperations(ChestStore, operations, ["loadSlots", "loadItemKinds", "resetItemKinds", "open"]);

@@ -15,7 +15,7 @@ import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { Companion, CompanionEquipResult, CompanionItem } from "./Companion";
 import type { CompanionCrafting, CompanionCraftingReward } from "./CompanionCrafting";
 import type { CompanionRepository } from "./CompanionRepository";
@@ -148,59 +148,33 @@ export class CompanionStore {
     return operations.run((module) => module.loadActiveCompanion(this, this.deps, force));
   }
 
-  reloadActiveCompanion(): Promise<void> {
-    return operations.run((module) => module.reloadActiveCompanion(this, this.deps));
-  }
+  declare reloadActiveCompanion: () => Promise<void>;
 
-  hireCompanion(name: string): Promise<void> {
-    return operations.run((module) => module.hireCompanion(this, this.deps, name));
-  }
+  declare hireCompanion: (name: string) => Promise<void>;
 
-  equipCompanion(userItem: UserItem): Promise<void> {
-    return operations.run((module) => module.equipCompanion(this, this.deps, userItem));
-  }
+  declare equipCompanion: (userItem: UserItem) => Promise<void>;
 
-  unequipCompanion(companionItem: CompanionItem): Promise<void> {
-    return operations.run((module) => module.unequipCompanion(this, this.deps, companionItem));
-  }
+  declare unequipCompanion: (companionItem: CompanionItem) => Promise<void>;
 
-  saveAvatar(avatar: AvatarSprite, cost: AvatarTotalCost): Promise<void> {
-    return operations.run((module) => module.saveAvatar(this, this.deps, avatar, cost));
-  }
+  declare saveAvatar: (avatar: AvatarSprite, cost: AvatarTotalCost) => Promise<void>;
 
-  changeName(name: string): Promise<void> {
-    return operations.run((module) => module.changeName(this, this.deps, name));
-  }
+  declare changeName: (name: string) => Promise<void>;
 
   /** Claims the running job first when it has crafted anything or its time is up; a failed claim starts nothing. */
-  startCrafting(recipe: ItemRecipe): Promise<void> {
-    return operations.run((module) => module.startCrafting(this, this.deps, recipe));
-  }
+  declare startCrafting: (recipe: ItemRecipe) => Promise<void>;
 
-  claimCrafting(): Promise<void> {
-    return operations.run((module) => module.claimCrafting(this, this.deps));
-  }
+  declare claimCrafting: () => Promise<void>;
 
   /** Ignored while a load runs. */
-  loadCrafting(): Promise<void> {
-    return operations.run((module) => module.loadCrafting(this, this.deps));
-  }
+  declare loadCrafting: () => Promise<void>;
 
-  increaseAttribute(attribute: AttributeType, points: number): Promise<void> {
-    return operations.run((module) => module.increaseAttribute(this, this.deps, attribute, points));
-  }
+  declare increaseAttribute: (attribute: AttributeType, points: number) => Promise<void>;
 
-  updateAutoAttributes(enabled: boolean): Promise<void> {
-    return operations.run((module) => module.updateAutoAttributes(this, this.deps, enabled));
-  }
+  declare updateAutoAttributes: (enabled: boolean) => Promise<void>;
 
-  autoAllocateAttributes(): Promise<void> {
-    return operations.run((module) => module.autoAllocateAttributes(this, this.deps));
-  }
+  declare autoAllocateAttributes: () => Promise<void>;
 
-  resetAttributes(): Promise<void> {
-    return operations.run((module) => module.resetAttributes(this, this.deps));
-  }
+  declare resetAttributes: () => Promise<void>;
 
   /** Marks the local copy as lent away; no request: the next load brings the server's state. */
   disableCompanion(): void {
@@ -216,3 +190,19 @@ export class CompanionStore {
     return this.activeCompanion._getEquipped(slot);
   }
 }
+
+forwardToOperations(CompanionStore, operations, [
+  "reloadActiveCompanion",
+  "hireCompanion",
+  "equipCompanion",
+  "unequipCompanion",
+  "saveAvatar",
+  "changeName",
+  "startCrafting",
+  "claimCrafting",
+  "loadCrafting",
+  "increaseAttribute",
+  "updateAutoAttributes",
+  "autoAllocateAttributes",
+  "resetAttributes",
+]);

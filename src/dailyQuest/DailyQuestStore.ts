@@ -6,7 +6,7 @@ import type { Reward } from "../reward/Reward";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { DailyQuest } from "./DailyQuest";
 import type { DailyQuestRepository } from "./DailyQuestRepository";
 import type { DailyQuestType } from "./DailyQuestType";
@@ -94,29 +94,19 @@ export class DailyQuestStore {
     this.replaceAll(data.dailyQuests);
   }
 
-  loadAll(): Promise<void> {
-    return operations.run((module) => module.loadAll(this, this.deps));
-  }
+  declare loadAll: () => Promise<void>;
 
-  generate(): Promise<void> {
-    return operations.run((module) => module.generate(this, this.deps));
-  }
+  declare generate: () => Promise<void>;
 
   /**
    * Marks the quest finished at once and collects its reward. A refusal takes the mark back (progress counted
    * meanwhile stays) and reaches the caller, which shows the server's message.
    */
-  finish(quest: DailyQuest): Promise<void> {
-    return operations.run((module) => module.finish(this, this.deps, quest));
-  }
+  declare finish: (quest: DailyQuest) => Promise<void>;
 
-  finishAll(): Promise<void> {
-    return operations.run((module) => module.finishAll(this, this.deps));
-  }
+  declare finishAll: () => Promise<void>;
 
-  finishPartially(): Promise<void> {
-    return operations.run((module) => module.finishPartially(this, this.deps));
-  }
+  declare finishPartially: () => Promise<void>;
 
   /**
    * Every quest of `type` gets `progress` added, or set when `overwrite`, finished ones included; the map is
@@ -151,3 +141,11 @@ export class DailyQuestStore {
     );
   }
 }
+
+forwardToOperations(DailyQuestStore, operations, [
+  "loadAll",
+  "generate",
+  "finish",
+  "finishAll",
+  "finishPartially",
+]);

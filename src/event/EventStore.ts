@@ -10,7 +10,7 @@ import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { EventDonation } from "./EventDonation";
 import type { EventRepository } from "./EventRepository";
 import type { EventSpecialRewardConfig } from "./EventSpecialRewardConfig";
@@ -78,34 +78,20 @@ export class EventStore {
     this.current = data.event;
   }
 
-  loadCurrent(): Promise<void> {
-    return operations.run((module) => module.loadCurrent(this, this.deps));
-  }
+  declare loadCurrent: () => Promise<void>;
 
-  donate(event: SeasonalEvent): Promise<void> {
-    return operations.run((module) => module.donate(this, this.deps, event));
-  }
+  declare donate: (event: SeasonalEvent) => Promise<void>;
 
   /** One page of the ranking, 1 being the first. */
-  getRank(page: number): Promise<PaginationPage<PlayerListItem>> {
-    return operations.run((module) => module.getRank(this, this.deps, page));
-  }
+  declare getRank: (page: number) => Promise<PaginationPage<PlayerListItem>>;
 
-  getRankPosition(): Promise<RankPosition> {
-    return operations.run((module) => module.getRankPosition(this, this.deps));
-  }
+  declare getRankPosition: () => Promise<RankPosition>;
 
-  claimParticipationReward(event: SeasonalEvent): Promise<void> {
-    return operations.run((module) => module.claimParticipationReward(this, this.deps, event));
-  }
+  declare claimParticipationReward: (event: SeasonalEvent) => Promise<void>;
 
-  claimSpecialReward(event: SeasonalEvent, kind: ItemKind): Promise<void> {
-    return operations.run((module) => module.claimSpecialReward(this, this.deps, event, kind));
-  }
+  declare claimSpecialReward: (event: SeasonalEvent, kind: ItemKind) => Promise<void>;
 
-  loadSpecialRewardConfig(event: SeasonalEvent): Promise<EventSpecialRewardConfig> {
-    return operations.run((module) => module.loadSpecialRewardConfig(this, this.deps, event));
-  }
+  declare loadSpecialRewardConfig: (event: SeasonalEvent) => Promise<EventSpecialRewardConfig>;
 
   toString(): string {
     return [
@@ -116,3 +102,13 @@ export class EventStore {
     ].join("\n");
   }
 }
+
+forwardToOperations(EventStore, operations, [
+  "loadCurrent",
+  "donate",
+  "getRank",
+  "getRankPosition",
+  "claimParticipationReward",
+  "claimSpecialReward",
+  "loadSpecialRewardConfig",
+]);

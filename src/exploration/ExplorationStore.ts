@@ -7,7 +7,7 @@ import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { ActivatedLocation } from "./ActivatedLocation";
 import type { District } from "./District";
 import type { Exploration } from "./Exploration";
@@ -187,9 +187,7 @@ export class ExplorationStore {
     this.enableExploreMode(me, active, { registerOfflineActivity: false }).catch(() => {});
   }
 
-  loadLocations(): Promise<void> {
-    return operations.run((module) => module.loadLocations(this, this.deps));
-  }
+  declare loadLocations: () => Promise<void>;
 
   /**
    * Loads the districts of location `id`, unless they are the ones held (or `force`). The districts are empty while
@@ -213,27 +211,17 @@ export class ExplorationStore {
    * Starts one exploration of `district` and, when the server has its result at once, finishes it. An answer that
    * arrives after the player or the start-up changed is dropped: nothing changes and null is given.
    */
-  explore(district: District): Promise<ExplorationResult | null> {
-    return operations.run((module) => module.explore(this, this.deps, district));
-  }
+  declare explore: (district: District) => Promise<ExplorationResult | null>;
 
   /** Counts a won exploration on its district (loading the district's location first when needed) and reports it. */
-  _finish(result: ExplorationResult): Promise<void> {
-    return operations.run((module) => module._finish(this, this.deps, result));
-  }
+  declare _finish: (result: ExplorationResult) => Promise<void>;
 
   /** Claims the result of the exploration the server is running; null when the answer came too late to count. */
-  manualFinish(): Promise<ExplorationResult | null> {
-    return operations.run((module) => module.manualFinish(this, this.deps));
-  }
+  declare manualFinish: () => Promise<ExplorationResult | null>;
 
-  attackDistrictGuard(district: District): Promise<void> {
-    return operations.run((module) => module.attackDistrictGuard(this, this.deps, district));
-  }
+  declare attackDistrictGuard: (district: District) => Promise<void>;
 
-  activateLocation(location: Location): Promise<void> {
-    return operations.run((module) => module.activateLocation(this, this.deps, location));
-  }
+  declare activateLocation: (location: Location) => Promise<void>;
 
   /** Closes the activation overlay and credits its whole reward, once, through the reward channel. */
   closeActivatedLocation(activated: ActivatedLocation): void {
@@ -291,9 +279,7 @@ export class ExplorationStore {
   }
 
   /** Asks the loop to stop before its next exploration and stops the server's offline activity. */
-  cancelExploreMode(): Promise<void> {
-    return operations.run((module) => module.cancelExploreMode(this, this.deps));
-  }
+  declare cancelExploreMode: () => Promise<void>;
 
   disableExploreMode(): void {
     this.exploreMode = null;
@@ -332,6 +318,16 @@ export class ExplorationStore {
     ].join(",\n");
   }
 }
+
+forwardToOperations(ExplorationStore, operations, [
+  "loadLocations",
+  "explore",
+  "_finish",
+  "manualFinish",
+  "attackDistrictGuard",
+  "activateLocation",
+  "cancelExploreMode",
+]);
 
 /** Whether the guard of the last open district can be fought: still there, and explored often enough. */
 export function checkIfBossReady(districts: readonly District[]): boolean {

@@ -6,7 +6,7 @@ import type { RewardStore } from "../reward/RewardStore";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { Fight } from "./Fight";
 import type { FightRepository } from "./FightRepository";
 import type { FightResult } from "./FightResult";
@@ -167,9 +167,7 @@ export class FightStore {
   }
 
   /** Shows an earlier fight by its id, as a replay without reward. */
-  loadOne(fightId: number): Promise<void> {
-    return operations.run((module) => module.loadOne(this, this.deps, fightId));
-  }
+  declare loadOne: (fightId: number) => Promise<void>;
 
   init(): void {
     this.current = null;
@@ -181,14 +179,10 @@ export class FightStore {
    * Attacks another player, paying the instant price when `isPremium`. Nothing local changes before the server's
    * answer; then the player's attack time and attacks left follow it, and the fight is shown with its reward.
    */
-  attack(defenderId: number, isPremium: boolean): Promise<FightResult> {
-    return operations.run((module) => module.attack(this, this.deps, defenderId, isPremium));
-  }
+  declare attack: (defenderId: number, isPremium: boolean) => Promise<FightResult>;
 
   /** Duels another player; the caller shows the fight, which never reaches the presenter. */
-  duel(defenderId: number, isPremium: boolean): Promise<Fight> {
-    return operations.run((module) => module.duel(this, this.deps, defenderId, isPremium));
-  }
+  declare duel: (defenderId: number, isPremium: boolean) => Promise<Fight>;
 
   toString(): string {
     const values: [string, unknown][] = [
@@ -208,3 +202,5 @@ export class FightStore {
     return values.map(([name, value]) => `${name}: ${String(value)}`).join("\n");
   }
 }
+
+forwardToOperations(FightStore, operations, ["loadOne", "attack", "duel"]);

@@ -19,7 +19,7 @@ import { debugLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { AltarOffer } from "./AltarOffer";
 import type { AltarSacrificeReward } from "./AltarSacrifice";
 import type { GuildBuilding } from "./GuildBuilding";
@@ -282,9 +282,7 @@ export class GuildStore {
   }
 
   /** Reads the own guild; a refusal means the player is in no guild, anything else is passed on. */
-  loadCurrent(): Promise<void> {
-    return operations.run((module) => module.loadCurrent(this, this.deps));
-  }
+  declare loadCurrent: () => Promise<void>;
 
   /**
    * Reads the own guild again and its members, quest and buildings, at most once a minute unless forced. No guild
@@ -295,18 +293,12 @@ export class GuildStore {
   }
 
   /** The members, then the open invitations, of the own guild. */
-  loadCurrentMembers(): Promise<void> {
-    return operations.run((module) => module.loadCurrentMembers(this, this.deps));
-  }
+  declare loadCurrentMembers: () => Promise<void>;
 
   /** The members, the quest and the buildings together; a failure is passed on once all three have ended. */
-  loadCurrentRelatedEntries(): Promise<void> {
-    return operations.run((module) => module.loadCurrentRelatedEntries(this, this.deps));
-  }
+  declare loadCurrentRelatedEntries: () => Promise<void>;
 
-  loadCurrentQuest(): Promise<void> {
-    return operations.run((module) => module.loadCurrentQuest(this, this.deps));
-  }
+  declare loadCurrentQuest: () => Promise<void>;
 
   // --- Buildings ---
 
@@ -383,9 +375,7 @@ export class GuildStore {
     }
   }
 
-  loadCurrentBuildings(): Promise<void> {
-    return operations.run((module) => module.loadCurrentBuildings(this, this.deps));
-  }
+  declare loadCurrentBuildings: () => Promise<void>;
 
   /** A manager may upgrade a building to its next level while the guild can pay it and has the level for it. */
   canUpgrade(building: GuildBuilding): boolean {
@@ -405,9 +395,7 @@ export class GuildStore {
    * Starts the upgrade and books its price. A failure reads the guild again, whose buildings then show what the
    * server holds, and is passed on to the caller.
    */
-  upgradeBuilding(building: GuildBuilding): Promise<void> {
-    return operations.run((module) => module.upgradeBuilding(this, this.deps, building));
-  }
+  declare upgradeBuilding: (building: GuildBuilding) => Promise<void>;
 
   /** Polls `building` once its upgrade is due; a new schedule of the same building replaces the one it had. */
   updatePending(building: GuildBuilding): void {
@@ -475,55 +463,33 @@ export class GuildStore {
 
   // --- Membership ---
 
-  loadMyInvitations(): Promise<void> {
-    return operations.run((module) => module.loadMyInvitations(this, this.deps));
-  }
+  declare loadMyInvitations: () => Promise<void>;
 
   /** Invites the player into the own guild; the server decides whether the guild may invite more. */
-  invitePlayer(player: Pick<PlayerSimple, "id">): Promise<void> {
-    return operations.run((module) => module.invitePlayer(this, this.deps, player));
-  }
+  declare invitePlayer: (player: Pick<PlayerSimple, "id">) => Promise<void>;
 
   /** Joins the inviting guild; a failure reloads the invitations before it is passed on. */
-  acceptInvitation(invitation: GuildInvitation): Promise<void> {
-    return operations.run((module) => module.acceptInvitation(this, this.deps, invitation));
-  }
+  declare acceptInvitation: (invitation: GuildInvitation) => Promise<void>;
 
-  rejectInvitation(invitation: GuildInvitation): Promise<void> {
-    return operations.run((module) => module.rejectInvitation(this, this.deps, invitation));
-  }
+  declare rejectInvitation: (invitation: GuildInvitation) => Promise<void>;
 
-  revokeInvitation(invitation: GuildInvitation): Promise<void> {
-    return operations.run((module) => module.revokeInvitation(this, this.deps, invitation));
-  }
+  declare revokeInvitation: (invitation: GuildInvitation) => Promise<void>;
 
   /** Joins an open guild; a refusal shows the previewed guild as closed to recruitment. */
-  join(guild: GuildSimple): Promise<void> {
-    return operations.run((module) => module.join(this, this.deps, guild));
-  }
+  declare join: (guild: GuildSimple) => Promise<void>;
 
   /** Founds a guild; its prices are booked as soon as the server accepts, before the guild's entries load. */
-  create(name: string, background: string, foreground: string): Promise<void> {
-    return operations.run((module) => module.create(this, this.deps, name, background, foreground));
-  }
+  declare create: (name: string, background: string, foreground: string) => Promise<void>;
 
   /** Kicks a member; with the player's own record the player leaves the guild. */
-  kickPlayer(member: GuildMember): Promise<void> {
-    return operations.run((module) => module.kickPlayer(this, this.deps, member));
-  }
+  declare kickPlayer: (member: GuildMember) => Promise<void>;
 
-  promoteLeader(member: GuildMember): Promise<GuildMember> {
-    return operations.run((module) => module.promoteLeader(this, this.deps, member));
-  }
+  declare promoteLeader: (member: GuildMember) => Promise<GuildMember>;
 
-  demoteLeader(member: GuildMember): Promise<GuildMember> {
-    return operations.run((module) => module.demoteLeader(this, this.deps, member));
-  }
+  declare demoteLeader: (member: GuildMember) => Promise<GuildMember>;
 
   /** Hands the ownership to `member`; the player becomes a leader. */
-  transferOwnership(member: GuildMember): Promise<GuildMember> {
-    return operations.run((module) => module.transferOwnership(this, this.deps, member));
-  }
+  declare transferOwnership: (member: GuildMember) => Promise<GuildMember>;
 
   // The rules only decide which actions are offered; the server decides whether they are carried out.
 
@@ -611,14 +577,10 @@ export class GuildStore {
   }
 
   /** The own guild's place in the ranking; null without a guild. */
-  getRankPosition(): Promise<RankPosition | null> {
-    return operations.run((module) => module.getRankPosition(this, this.deps));
-  }
+  declare getRankPosition: () => Promise<RankPosition | null>;
 
   /** The own guild's whole journal. */
-  getLogs(): Promise<GuildLog[]> {
-    return operations.run((module) => module.getLogs(this, this.deps));
-  }
+  declare getLogs: () => Promise<GuildLog[]>;
 
   /** Moves the guild chat's marker to `message`, never back. */
   updateLastSeenMessage(message: SeenMessage): void {
@@ -635,9 +597,7 @@ export class GuildStore {
     return this.lastSeenMessageId === null || this.lastSeenMessageId < last;
   }
 
-  sendMassMessage(content: string): Promise<void> {
-    return operations.run((module) => module.sendMassMessage(this, this.deps, content));
-  }
+  declare sendMassMessage: (content: string) => Promise<void>;
 
   canWriteMessage(member: GuildMember): boolean {
     return !this.deps.player.isMe(member.userId);
@@ -645,35 +605,21 @@ export class GuildStore {
 
   // --- Settings, emblems and the guild's resources ---
 
-  changeName(name: string): Promise<void> {
-    return operations.run((module) => module.changeName(this, this.deps, name));
-  }
+  declare changeName: (name: string) => Promise<void>;
 
-  changeDescription(description: string): Promise<void> {
-    return operations.run((module) => module.changeDescription(this, this.deps, description));
-  }
+  declare changeDescription: (description: string) => Promise<void>;
 
-  changeDescriptionInternal(description: string): Promise<void> {
-    return operations.run((module) => module.changeDescriptionInternal(this, this.deps, description));
-  }
+  declare changeDescriptionInternal: (description: string) => Promise<void>;
 
   /** Takes the whole guild from the answer; nothing is booked here. */
-  changeCountry(country: Country | null): Promise<void> {
-    return operations.run((module) => module.changeCountry(this, this.deps, country));
-  }
+  declare changeCountry: (country: Country | null) => Promise<void>;
 
-  changeOpenRecruitment(minLevel: number, country: string | null): Promise<void> {
-    return operations.run((module) => module.changeOpenRecruitment(this, this.deps, minLevel, country));
-  }
+  declare changeOpenRecruitment: (minLevel: number, country: string | null) => Promise<void>;
 
-  loadPremiumIcons(): Promise<readonly GuildPremiumIcon[]> {
-    return operations.run((module) => module.loadPremiumIcons(this, this.deps));
-  }
+  declare loadPremiumIcons: () => Promise<readonly GuildPremiumIcon[]>;
 
   /** Buys the emblem and shows it at once; the list is read again after that. */
-  buyPremiumIcon(icon: GuildPremiumIcon): Promise<void> {
-    return operations.run((module) => module.buyPremiumIcon(this, this.deps, icon));
-  }
+  declare buyPremiumIcon: (icon: GuildPremiumIcon) => Promise<void>;
 
   /** Books what the guild paid after the server accepted; the player's card is left alone. */
   spend({ gold = 0, goldPremium = 0, souls = 0 }: GuildResources = {}): void {
@@ -750,14 +696,10 @@ export class GuildStore {
   }
 
   /** Donates gold; the server may take less than asked, and only what it took moves. */
-  donateGold(amount: number): Promise<void> {
-    return operations.run((module) => module.donateGold(this, this.deps, amount));
-  }
+  declare donateGold: (amount: number) => Promise<void>;
 
   /** Donates premium gold; the player store logs the spending and its event. */
-  donateGoldPremium(amount: number): Promise<void> {
-    return operations.run((module) => module.donateGoldPremium(this, this.deps, amount));
-  }
+  declare donateGoldPremium: (amount: number) => Promise<void>;
 
   /** Raises the player's gold allowance by its share of `gold` earned, to the nearest whole coin. */
   increaseMaxDonation(gold: number): void {
@@ -799,17 +741,13 @@ export class GuildStore {
   }
 
   /** The members' shares; the quest's progress becomes their sum. */
-  getQuestContributions(): Promise<readonly GuildQuestContribution[]> {
-    return operations.run((module) => module.getQuestContributions(this, this.deps));
-  }
+  declare getQuestContributions: () => Promise<readonly GuildQuestContribution[]>;
 
   /**
    * Claims the quest's souls, then reads the next quest. A refusal is passed on once the quest has been read
    * again, so that the screen can say why.
    */
-  finishQuest(): Promise<void> {
-    return operations.run((module) => module.finishQuest(this, this.deps));
-  }
+  declare finishQuest: () => Promise<void>;
 
   // --- Attack ---
 
@@ -820,9 +758,7 @@ export class GuildStore {
   }
 
   /** Attacks `guild`; the fight is replayed and the next attack waits eight hours until the server's time arrives. */
-  attack(guild: GuildSimple): Promise<void> {
-    return operations.run((module) => module.attack(this, this.deps, guild));
-  }
+  declare attack: (guild: GuildSimple) => Promise<void>;
 
   /** Until the guild may attack again; zero without a guild, negative once the time has passed. */
   get fightAgainTimeLeft(): Duration {
@@ -869,22 +805,16 @@ export class GuildStore {
     return this.deps.repository.getReactor(this.requireGuild().base.id);
   }
 
-  joinReactor(): Promise<void> {
-    return operations.run((module) => module.joinReactor(this, this.deps));
-  }
+  declare joinReactor: () => Promise<void>;
 
   /** Boots the reactor for its souls; the booting manager is its only participant. */
-  bootReactor(reactor: GuildReactor): Promise<void> {
-    return operations.run((module) => module.bootReactor(this, this.deps, reactor));
-  }
+  declare bootReactor: (reactor: GuildReactor) => Promise<void>;
 
   /**
    * Reads the guild until its reactor has left `previous`: at most 5 tries, waiting 800 ms, then twice as long
    * each time. The last failure is passed on; the store's end stops the tries.
    */
-  loadReactorChange(previous: GuildReactorStatus): Promise<void> {
-    return operations.run((module) => module.loadReactorChange(this, this.deps, previous));
-  }
+  declare loadReactorChange: (previous: GuildReactorStatus) => Promise<void>;
 
   // --- Altar ---
 
@@ -921,22 +851,14 @@ export class GuildStore {
   }
 
   /** The open offer, for a manager only; a refusal means there is none. */
-  loadAltarOffer(): Promise<void> {
-    return operations.run((module) => module.loadAltarOffer(this, this.deps));
-  }
+  declare loadAltarOffer: () => Promise<void>;
 
-  acceptAltarOffer(offer: AltarOffer): Promise<void> {
-    return operations.run((module) => module.acceptAltarOffer(this, this.deps, offer));
-  }
+  declare acceptAltarOffer: (offer: AltarOffer) => Promise<void>;
 
-  rejectAltarOffer(offer: AltarOffer): Promise<void> {
-    return operations.run((module) => module.rejectAltarOffer(this, this.deps, offer));
-  }
+  declare rejectAltarOffer: (offer: AltarOffer) => Promise<void>;
 
   /** Sacrifices an item; the guild's souls come with its next load. */
-  makeAltarSacrifice(item: UserItem): Promise<void> {
-    return operations.run((module) => module.makeAltarSacrifice(this, this.deps, item));
-  }
+  declare makeAltarSacrifice: (item: UserItem) => Promise<void>;
 
   // --- Sanctum ---
 
@@ -967,19 +889,13 @@ export class GuildStore {
     return this.deps.config.config.guildSkillMaxLevel;
   }
 
-  loadSanctumSkills(): Promise<void> {
-    return operations.run((module) => module.loadSanctumSkills(this, this.deps));
-  }
+  declare loadSanctumSkills: () => Promise<void>;
 
   /** Raises a skill and pays the level it had on offer. */
-  upgradeSanctumSkill(skill: SanctumSkill): Promise<void> {
-    return operations.run((module) => module.upgradeSanctumSkill(this, this.deps, skill));
-  }
+  declare upgradeSanctumSkill: (skill: SanctumSkill) => Promise<void>;
 
   /** Resets every skill: the souls come back, the guild pays the reset, and the skills are read again. */
-  resetSanctumSkills(): Promise<void> {
-    return operations.run((module) => module.resetSanctumSkills(this, this.deps));
-  }
+  declare resetSanctumSkills: () => Promise<void>;
 
   // --- Storage ---
 
@@ -1044,17 +960,11 @@ export class GuildStore {
       : kept.sort((a, b) => b.item.powerLevel - a.item.powerLevel);
   }
 
-  loadStorageItems(): Promise<void> {
-    return operations.run((module) => module.loadStorageItems(this, this.deps));
-  }
+  declare loadStorageItems: () => Promise<void>;
 
-  depositStorageItem(item: UserItem, count: number): Promise<void> {
-    return operations.run((module) => module.depositStorageItem(this, this.deps, item, count));
-  }
+  declare depositStorageItem: (item: UserItem, count: number) => Promise<void>;
 
-  withdrawStorageItem(entry: GuildStorageItem, count: number): Promise<void> {
-    return operations.run((module) => module.withdrawStorageItem(this, this.deps, entry, count));
-  }
+  declare withdrawStorageItem: (entry: GuildStorageItem, count: number) => Promise<void>;
 
   /** Adds an entry; an equal one is kept, a stack of the same item is replaced by the server's new total. */
   addStorageItem(entry: GuildStorageItem): void {
@@ -1080,6 +990,54 @@ export class GuildStore {
     return this.storedItems.findIndex((held) => held.id === entry.id);
   }
 }
+
+forwardToOperations(GuildStore, operations, [
+  "loadCurrent",
+  "loadCurrentMembers",
+  "loadCurrentRelatedEntries",
+  "loadCurrentQuest",
+  "loadCurrentBuildings",
+  "upgradeBuilding",
+  "loadMyInvitations",
+  "invitePlayer",
+  "acceptInvitation",
+  "rejectInvitation",
+  "revokeInvitation",
+  "join",
+  "create",
+  "kickPlayer",
+  "promoteLeader",
+  "demoteLeader",
+  "transferOwnership",
+  "getRankPosition",
+  "getLogs",
+  "sendMassMessage",
+  "changeName",
+  "changeDescription",
+  "changeDescriptionInternal",
+  "changeCountry",
+  "changeOpenRecruitment",
+  "loadPremiumIcons",
+  "buyPremiumIcon",
+  "donateGold",
+  "donateGoldPremium",
+  "getQuestContributions",
+  "finishQuest",
+  "attack",
+  "joinReactor",
+  "bootReactor",
+  "loadReactorChange",
+  "loadAltarOffer",
+  "acceptAltarOffer",
+  "rejectAltarOffer",
+  "makeAltarSacrifice",
+  "loadSanctumSkills",
+  "upgradeSanctumSkill",
+  "resetSanctumSkills",
+  "loadStorageItems",
+  "depositStorageItem",
+  "withdrawStorageItem",
+]);
 
 /** Whether the withdraw list's filters keep an entry; the material types and tiers do not apply to it. */
 function keeps(filters: MarketplaceListFilters, entry: GuildStorageItem): boolean {

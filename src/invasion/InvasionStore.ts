@@ -12,7 +12,7 @@ import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { sameTime } from "../shared/stores/sameValue";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { Invasion } from "./Invasion";
 import type { InvasionRepository } from "./InvasionRepository";
 import type { InvasionStage } from "./InvasionStage";
@@ -143,30 +143,20 @@ export class InvasionStore {
   }
 
   /** Keeps the invasion shown until the answer arrives. */
-  loadActiveInvasion(): Promise<void> {
-    return operations.run((module) => module.loadActiveInvasion(this, this.deps));
-  }
+  declare loadActiveInvasion: () => Promise<void>;
 
   /**
    * Attacks, shows the fight and, once the player has closed it, takes the new cooldown, one fight fewer and the
    * invasion after the fight. The buttons check the fights left, the cooldown and the price; the server decides.
    */
-  fightInvasion(invasion: Invasion, premium: boolean): Promise<void> {
-    return operations.run((module) => module.fightInvasion(this, this.deps, invasion, premium));
-  }
+  declare fightInvasion: (invasion: Invasion, premium: boolean) => Promise<void>;
 
-  claimReward(): Promise<void> {
-    return operations.run((module) => module.claimReward(this, this.deps));
-  }
+  declare claimReward: () => Promise<void>;
 
   /** One page of the ranking, 1 being the first. */
-  getRank(page: number): Promise<PaginationPage<PlayerListItem>> {
-    return operations.run((module) => module.getRank(this, this.deps, page));
-  }
+  declare getRank: (page: number) => Promise<PaginationPage<PlayerListItem>>;
 
-  getRankPosition(): Promise<RankPosition> {
-    return operations.run((module) => module.getRankPosition(this, this.deps));
-  }
+  declare getRankPosition: () => Promise<RankPosition>;
 
   updateLastSeen(invasion: Invasion): void {
     this.deps.persistence.invasionLastSeenId = invasion.id;
@@ -196,3 +186,11 @@ export class InvasionStore {
     return Duration.ofMilliseconds(moment.getTime() - this.deps.clock.now.getTime());
   }
 }
+
+forwardToOperations(InvasionStore, operations, [
+  "loadActiveInvasion",
+  "fightInvasion",
+  "claimReward",
+  "getRank",
+  "getRankPosition",
+]);

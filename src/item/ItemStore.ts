@@ -17,7 +17,7 @@ import { errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
 import { ReplacingListCache } from "../shared/replacingListCache";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import { ActiveConsumable } from "./ActiveConsumable";
 import type { Consumable } from "./Consumable";
 import { CraftingConfig } from "./CraftingConfig";
@@ -389,34 +389,24 @@ export class ItemStore {
 
   // --- Inventory actions ---
 
-  loadInventory(): Promise<void> {
-    return operations.run((module) => module.loadInventory(this, this.deps));
-  }
+  declare loadInventory: () => Promise<void>;
 
   /** The server decides the new order. */
-  sortInventory(): Promise<void> {
-    return operations.run((module) => module.sortInventory(this, this.deps));
-  }
+  declare sortInventory: () => Promise<void>;
 
   /**
    * Sells one piece, shown and paid at once. A refusal takes both back; an answer lost, late or unreadable re-reads
    * the backpack and the player instead, since the server may have sold it.
    */
-  sell(userItem: UserItem): Promise<void> {
-    return operations.run((module) => module.sell(this, this.deps, userItem));
-  }
+  declare sell: (userItem: UserItem) => Promise<void>;
 
   /**
    * Turns one piece into rarity powder; set items have no powder and are left alone. An answer lost, late or
    * unreadable re-reads the backpack, since the server may have recycled the piece.
    */
-  recycle(userItem: UserItem): Promise<void> {
-    return operations.run((module) => module.recycle(this, this.deps, userItem));
-  }
+  declare recycle: (userItem: UserItem) => Promise<void>;
 
-  buyInventoryPremium(offer: InventoryPremium): Promise<void> {
-    return operations.run((module) => module.buyInventoryPremium(this, this.deps, offer));
-  }
+  declare buyInventoryPremium: (offer: InventoryPremium) => Promise<void>;
 
   // --- Preview ---
 
@@ -522,22 +512,14 @@ export class ItemStore {
     return operations.run((module) => module.equip(this, this.deps, userItem, options));
   }
 
-  unequip(userItem: UserItem): Promise<void> {
-    return operations.run((module) => module.unequip(this, this.deps, userItem));
-  }
+  declare unequip: (userItem: UserItem) => Promise<void>;
 
-  lock(userItem: UserItem): Promise<void> {
-    return operations.run((module) => module.lock(this, this.deps, userItem));
-  }
+  declare lock: (userItem: UserItem) => Promise<void>;
 
-  unlock(userItem: UserItem): Promise<void> {
-    return operations.run((module) => module.unlock(this, this.deps, userItem));
-  }
+  declare unlock: (userItem: UserItem) => Promise<void>;
 
   /** The two items exchange their places in the order. */
-  swapItems(first: UserItem, second: UserItem): Promise<void> {
-    return operations.run((module) => module.swapItems(this, this.deps, first, second));
-  }
+  declare swapItems: (first: UserItem, second: UserItem) => Promise<void>;
 
   // --- Consumables ---
 
@@ -548,14 +530,10 @@ export class ItemStore {
   }
 
   /** Uses one piece: shown at once, then the server's consumable is put in effect and the statistics reloaded. */
-  consume(userItem: UserItem): Promise<void> {
-    return operations.run((module) => module.consume(this, this.deps, userItem));
-  }
+  declare consume: (userItem: UserItem) => Promise<void>;
 
   /** Asks the server what is in effect; a refused read means nothing is. */
-  loadActiveConsumable(): Promise<void> {
-    return operations.run((module) => module.loadActiveConsumable(this, this.deps));
-  }
+  declare loadActiveConsumable: () => Promise<void>;
 
   _setActiveConsumable(active: ActiveConsumable | null): void {
     if (active === null) {
@@ -600,9 +578,7 @@ export class ItemStore {
    * Gives `amount` of the powder stack to the server for the powder it decides; the received stack replaces the
    * one of its type or comes in as a new entry. The amount must be a whole number the stack holds.
    */
-  exchangeRarityPowder(stack: UserItem, amount: number): Promise<void> {
-    return operations.run((module) => module.exchangeRarityPowder(this, this.deps, stack, amount));
-  }
+  declare exchangeRarityPowder: (stack: UserItem, amount: number) => Promise<void>;
 
   // --- Raid armory ---
 
@@ -625,18 +601,12 @@ export class ItemStore {
       .sort((a, b) => rarityAndPowerKey(b) - rarityAndPowerKey(a));
   }
 
-  loadRaidInventory(): Promise<void> {
-    return operations.run((module) => module.loadRaidInventory(this, this.deps));
-  }
+  declare loadRaidInventory: () => Promise<void>;
 
   /** Lends the item to the armory; what the armory gives back for its slot returns to the inventory. */
-  raidEquip(userItem: UserItem): Promise<void> {
-    return operations.run((module) => module.raidEquip(this, this.deps, userItem));
-  }
+  declare raidEquip: (userItem: UserItem) => Promise<void>;
 
-  raidUnequip(raidItem: RaidItem): Promise<void> {
-    return operations.run((module) => module.raidUnequip(this, this.deps, raidItem));
-  }
+  declare raidUnequip: (raidItem: RaidItem) => Promise<void>;
 
   // --- Recipes and crafting checks ---
 
@@ -716,22 +686,14 @@ export class ItemStore {
   // --- Crafting ---
 
   /** Starts crafting; a refused start while the server already runs a craft takes that craft up instead. */
-  enableCraftingMode(recipe: ItemRecipe, repeatCount: number | null): Promise<void> {
-    return operations.run((module) => module.enableCraftingMode(this, this.deps, recipe, repeatCount));
-  }
+  declare enableCraftingMode: (recipe: ItemRecipe, repeatCount: number | null) => Promise<void>;
 
-  recipeCraftStart(recipe: ItemRecipe, repeatCount: number | null): Promise<void> {
-    return operations.run((module) => module.recipeCraftStart(this, this.deps, recipe, repeatCount));
-  }
+  declare recipeCraftStart: (recipe: ItemRecipe, repeatCount: number | null) => Promise<void>;
 
   /** Queues the craft, or starts it when nothing runs. */
-  recipeAddToQueue(recipe: ItemRecipe, repeatCount: number | null): Promise<void> {
-    return operations.run((module) => module.recipeAddToQueue(this, this.deps, recipe, repeatCount));
-  }
+  declare recipeAddToQueue: (recipe: ItemRecipe, repeatCount: number | null) => Promise<void>;
 
-  removeCraftingQueue(entry: CraftingQueue): Promise<void> {
-    return operations.run((module) => module.removeCraftingQueue(this, this.deps, entry));
-  }
+  declare removeCraftingQueue: (entry: CraftingQueue) => Promise<void>;
 
   /** Makes `result` the running craft and sets the timer that finishes it a second after its end. */
   runCrafting(
@@ -814,9 +776,7 @@ export class ItemStore {
   }
 
   /** Finishes a craft and follows the server to the next one, selling and stopping as the settings say. */
-  _performCrafting(result: ItemRecipeResult): Promise<void> {
-    return operations.run((module) => module._performCrafting(this, this.deps, result));
-  }
+  declare _performCrafting: (result: ItemRecipeResult) => Promise<void>;
 
   /** Also called by the store's operations (`itemOperations`). */
   takeUpFinishedCraft(result: ItemRecipeResult, answer: CraftResult): void {
@@ -866,9 +826,7 @@ export class ItemStore {
    * Hard: ends the craft now and takes up whatever the server runs instead. Soft: the running craft finishes and
    * nothing of its series follows.
    */
-  cancelCrafting(result: ItemRecipeResult, hard: boolean): Promise<void> {
-    return operations.run((module) => module.cancelCrafting(this, this.deps, result, hard));
-  }
+  declare cancelCrafting: (result: ItemRecipeResult, hard: boolean) => Promise<void>;
 
   /** Takes each ingredient's count from its stack; a stack left with nothing goes. */
   removeCraftIngredients(recipe: ItemRecipe): void {
@@ -890,7 +848,30 @@ export class ItemStore {
   }
 
   /** Shown at once; a refusal puts the settings back unless they changed again meanwhile. */
-  updateCraftingConfig(config: CraftingConfig): Promise<void> {
-    return operations.run((module) => module.updateCraftingConfig(this, this.deps, config));
-  }
+  declare updateCraftingConfig: (config: CraftingConfig) => Promise<void>;
 }
+
+forwardToOperations(ItemStore, operations, [
+  "loadInventory",
+  "sortInventory",
+  "sell",
+  "recycle",
+  "buyInventoryPremium",
+  "unequip",
+  "lock",
+  "unlock",
+  "swapItems",
+  "consume",
+  "loadActiveConsumable",
+  "exchangeRarityPowder",
+  "loadRaidInventory",
+  "raidEquip",
+  "raidUnequip",
+  "enableCraftingMode",
+  "recipeCraftStart",
+  "recipeAddToQueue",
+  "removeCraftingQueue",
+  "_performCrafting",
+  "cancelCrafting",
+  "updateCraftingConfig",
+]);

@@ -9,7 +9,7 @@ import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import { byId } from "./byId";
 import { MarketplaceCost } from "./MarketplaceCost";
 import type { MarketplaceItem } from "./MarketplaceItem";
@@ -166,9 +166,7 @@ export class MarketplaceStore {
     return fee !== undefined && fee !== null && this.deps.player.current.gold >= fee;
   }
 
-  loadSlots(): Promise<void> {
-    return operations.run((module) => module.loadSlots(this, this.deps));
-  }
+  declare loadSlots: () => Promise<void>;
 
   /** Also called by the store's operations (`marketplaceOperations`). */
   putSlot(slot: MarketplaceSlot): void {
@@ -179,33 +177,21 @@ export class MarketplaceStore {
    * Lists a stack of the owned item in the first free slot and charges the creation fee. Fails without a request
    * when no slot is free.
    */
-  createSellOffer(userItem: UserItem, offer: MarketplaceSellOffer): Promise<void> {
-    return operations.run((module) => module.createSellOffer(this, this.deps, userItem, offer));
-  }
+  declare createSellOffer: (userItem: UserItem, offer: MarketplaceSellOffer) => Promise<void>;
 
   /** Changes the unit price of the slot's listing; the server charges nothing here. */
-  updateSellOffer(slot: MarketplaceSlot, offer: MarketplaceSellOffer): Promise<void> {
-    return operations.run((module) => module.updateSellOffer(this, this.deps, slot, offer));
-  }
+  declare updateSellOffer: (slot: MarketplaceSlot, offer: MarketplaceSellOffer) => Promise<void>;
 
   /** Withdraws the slot's listing; what comes back joins the inventory and the gold is the server's. */
-  removeItemFromSlot(slot: MarketplaceSlot): Promise<void> {
-    return operations.run((module) => module.removeItemFromSlot(this, this.deps, slot));
-  }
+  declare removeItemFromSlot: (slot: MarketplaceSlot) => Promise<void>;
 
   /** Renews the slot's listing; its renew fee is spent once the server has renewed it, so a refusal costs nothing. */
-  renewItem(slot: MarketplaceSlot): Promise<void> {
-    return operations.run((module) => module.renewItem(this, this.deps, slot));
-  }
+  declare renewItem: (slot: MarketplaceSlot) => Promise<void>;
 
   /** None once the server has no further extra slot to sell. */
-  loadNextSlotPremium(): Promise<void> {
-    return operations.run((module) => module.loadNextSlotPremium(this, this.deps));
-  }
+  declare loadNextSlotPremium: () => Promise<void>;
 
-  buySlotPremium(premium: MarketplaceSlotPremium): Promise<void> {
-    return operations.run((module) => module.buySlotPremium(this, this.deps, premium));
-  }
+  declare buySlotPremium: (premium: MarketplaceSlotPremium) => Promise<void>;
 
   getItemSummaryStats(item: Item): Promise<MarketplaceItemStatsSummary> {
     return this.deps.repository.getItemSummaryStats(item.id);
@@ -252,42 +238,28 @@ export class MarketplaceStore {
     return this.offersRequiringAttention.filter((offer) => !this.isSent(offer));
   }
 
-  loadMarketplaceOffers(): Promise<void> {
-    return operations.run((module) => module.loadMarketplaceOffers(this, this.deps));
-  }
+  declare loadMarketplaceOffers: () => Promise<void>;
 
   /** Makes a price offer; it shows among the offers only once they are loaded again. No gold is spent. */
-  makeMarketplaceItemOffer(
+  declare makeMarketplaceItemOffer: (
     listing: MarketplaceItem,
     unitPrice: number,
     count: number,
-  ): Promise<MarketplaceOffer> {
-    return operations.run((module) =>
-      module.makeMarketplaceItemOffer(this, this.deps, listing, unitPrice, count),
-    );
-  }
+  ) => Promise<MarketplaceOffer>;
 
   getOfferRestrictions(listing: MarketplaceItem): Promise<MarketplaceOfferRestrictions> {
     return this.deps.repository.getOfferRestrictions(listing.id);
   }
 
-  approveMarketplaceOffer(offer: MarketplaceOffer): Promise<void> {
-    return operations.run((module) => module.approveMarketplaceOffer(this, this.deps, offer));
-  }
+  declare approveMarketplaceOffer: (offer: MarketplaceOffer) => Promise<void>;
 
-  rejectMarketplaceOffer(offer: MarketplaceOffer): Promise<void> {
-    return operations.run((module) => module.rejectMarketplaceOffer(this, this.deps, offer));
-  }
+  declare rejectMarketplaceOffer: (offer: MarketplaceOffer) => Promise<void>;
 
   /** Buys an approved offer at its offered price. */
-  buyMarketplaceOffer(offer: MarketplaceOffer): Promise<void> {
-    return operations.run((module) => module.buyMarketplaceOffer(this, this.deps, offer));
-  }
+  declare buyMarketplaceOffer: (offer: MarketplaceOffer) => Promise<void>;
 
   /** Clears every attention flag once the server has; the offers keep their order. */
-  removeMarketplaceOffersAttention(): Promise<void> {
-    return operations.run((module) => module.removeMarketplaceOffersAttention(this, this.deps));
-  }
+  declare removeMarketplaceOffersAttention: () => Promise<void>;
 
   // --- The listing ---
 
@@ -300,9 +272,7 @@ export class MarketplaceStore {
   }
 
   /** Buys `count` units of the listing; the listing with what is left, or null when none is. */
-  buyItem(listing: MarketplaceItem, count: number): Promise<MarketplaceItem | null> {
-    return operations.run((module) => module.buyItem(this, this.deps, listing, count));
-  }
+  declare buyItem: (listing: MarketplaceItem, count: number) => Promise<MarketplaceItem | null>;
 
   /** The filters chosen for the listing; until then, items up to the player's level, newest first. */
   get marketplaceListFilters(): MarketplaceListFilters {
@@ -328,16 +298,30 @@ export class MarketplaceStore {
     return this.filters.some((saved) => saved.filters.equals(filters));
   }
 
-  loadMarketplaceFilters(): Promise<void> {
-    return operations.run((module) => module.loadMarketplaceFilters(this, this.deps));
-  }
+  declare loadMarketplaceFilters: () => Promise<void>;
 
   /** Saves the filters as a new set; the limit of saved sets is the screen's to keep. */
-  createMarketplaceFilter(filters: MarketplaceListFilters): Promise<void> {
-    return operations.run((module) => module.createMarketplaceFilter(this, this.deps, filters));
-  }
+  declare createMarketplaceFilter: (filters: MarketplaceListFilters) => Promise<void>;
 
-  deleteMarketplaceFilter(saved: MarketplaceSavedFilters): Promise<void> {
-    return operations.run((module) => module.deleteMarketplaceFilter(this, this.deps, saved));
-  }
+  declare deleteMarketplaceFilter: (saved: MarketplaceSavedFilters) => Promise<void>;
 }
+
+forwardToOperations(MarketplaceStore, operations, [
+  "loadSlots",
+  "createSellOffer",
+  "updateSellOffer",
+  "removeItemFromSlot",
+  "renewItem",
+  "loadNextSlotPremium",
+  "buySlotPremium",
+  "loadMarketplaceOffers",
+  "makeMarketplaceItemOffer",
+  "approveMarketplaceOffer",
+  "rejectMarketplaceOffer",
+  "buyMarketplaceOffer",
+  "removeMarketplaceOffersAttention",
+  "buyItem",
+  "loadMarketplaceFilters",
+  "createMarketplaceFilter",
+  "deleteMarketplaceFilter",
+]);

@@ -10,7 +10,7 @@ import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { Maze, MazePath } from "./Maze";
 import type { MazeRepository } from "./MazeRepository";
 import type { MazeAction, MazeDetail, MazeReviveStats } from "./MazeRun";
@@ -105,37 +105,23 @@ export class MazeStore {
     this.setActiveMaze(data.maze);
   }
 
-  loadCurrent(): Promise<void> {
-    return operations.run((module) => module.loadCurrent(this, this.deps));
-  }
+  declare loadCurrent: () => Promise<void>;
 
-  start(isPremium: boolean): Promise<void> {
-    return operations.run((module) => module.start(this, this.deps, isPremium));
-  }
+  declare start: (isPremium: boolean) => Promise<void>;
 
-  enterPath(path: MazePath): Promise<void> {
-    return operations.run((module) => module.enterPath(this, this.deps, path));
-  }
+  declare enterPath: (path: MazePath) => Promise<void>;
 
   /** Acts on the entered path (handed as a plain path, `MazeActivePath.toPath`). */
-  makePathAction(path: MazePath, action: MazeActionType): Promise<MazeAction> {
-    return operations.run((module) => module.makePathAction(this, this.deps, path, action));
-  }
+  declare makePathAction: (path: MazePath, action: MazeActionType) => Promise<MazeAction>;
 
   /** Performs an offered path's own instant action. */
-  makePathActionInstant(path: MazePath): Promise<MazeAction> {
-    return operations.run((module) => module.makePathActionInstant(this, this.deps, path));
-  }
+  declare makePathActionInstant: (path: MazePath) => Promise<MazeAction>;
 
   /** Ends the run on the server; the run it answers with is not used. */
-  finish(): Promise<void> {
-    return operations.run((module) => module.finish(this, this.deps));
-  }
+  declare finish: () => Promise<void>;
 
   /** Revives a fallen run for the summary's offer; the store checks neither the price nor the balance. */
-  revive(maze: Maze, offer: MazeReviveStats): Promise<void> {
-    return operations.run((module) => module.revive(this, this.deps, maze, offer));
-  }
+  declare revive: (maze: Maze, offer: MazeReviveStats) => Promise<void>;
 
   getDetail(maze: Maze): Promise<MazeDetail> {
     return this.deps.repository.getDetail(this.userId, maze.id);
@@ -150,3 +136,13 @@ export class MazeStore {
     ].join("\n");
   }
 }
+
+forwardToOperations(MazeStore, operations, [
+  "loadCurrent",
+  "start",
+  "enterPath",
+  "makePathAction",
+  "makePathActionInstant",
+  "finish",
+  "revive",
+]);

@@ -8,7 +8,7 @@ import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { ElementalType } from "../ui/shared/catalogues/ElementalType";
 import type { Biome } from "./Biome";
 import type { BiomeFightResult } from "./BiomeFightResult";
@@ -189,49 +189,33 @@ export class PetStore {
     return this.deps.items.backpack.find((userItem) => userItem.item.base.equals(biome.opener)) ?? null;
   }
 
-  loadInitData(): Promise<void> {
-    return operations.run((module) => module.loadInitData(this, this.deps));
-  }
+  declare loadInitData: () => Promise<void>;
 
   /** The server takes the opener, which leaves through a reload of the inventory. */
-  unlockBiome(userBiome: UserBiome): Promise<void> {
-    return operations.run((module) => module.unlockBiome(this, this.deps, userBiome));
-  }
+  declare unlockBiome: (userBiome: UserBiome) => Promise<void>;
 
   /**
    * Fights the biome's next guard (at once, for premium gold, while the free fight waits). The biome is updated
    * before the fight shows; the action ends once the player has closed the fight, whose presenter hands out the
    * reward.
    */
-  fightBiomeGuard(userBiome: UserBiome, isPremium: boolean): Promise<void> {
-    return operations.run((module) => module.fightBiomeGuard(this, this.deps, userBiome, isPremium));
-  }
+  declare fightBiomeGuard: (userBiome: UserBiome, isPremium: boolean) => Promise<void>;
 
-  tameUserPet(userPet: UserPet): Promise<void> {
-    return operations.run((module) => module.tameUserPet(this, this.deps, userPet));
-  }
+  declare tameUserPet: (userPet: UserPet) => Promise<void>;
 
   /** Ends the taming: free once its time is up, or at once for premium gold. */
-  unlockUserPet(userPet: UserPet, isPremium: boolean): Promise<void> {
-    return operations.run((module) => module.unlockUserPet(this, this.deps, userPet, isPremium));
-  }
+  declare unlockUserPet: (userPet: UserPet, isPremium: boolean) => Promise<void>;
 
-  activateUserPet(userPet: UserPet): Promise<void> {
-    return operations.run((module) => module.activateUserPet(this, this.deps, userPet));
-  }
+  declare activateUserPet: (userPet: UserPet) => Promise<void>;
 
   /** One fruit of the pet's element leaves the inventory, when the player holds one. */
-  feedUserPet(userPet: UserPet): Promise<void> {
-    return operations.run((module) => module.feedUserPet(this, this.deps, userPet));
-  }
+  declare feedUserPet: (userPet: UserPet) => Promise<void>;
 
   /**
    * Every fruit the player holds grows by the collected count; a kind the player did not hold yet cannot be added
    * here, so then the whole inventory is read again.
    */
-  collectFruits(): Promise<void> {
-    return operations.run((module) => module.collectFruits(this, this.deps));
-  }
+  declare collectFruits: () => Promise<void>;
 
   // --- Squad and pet tamers ---
 
@@ -284,38 +268,24 @@ export class PetStore {
   }
 
   /** The pet that held the slot before leaves the squad here, without a request of its own. */
-  assignPetSquad(userPet: UserPet, squadIndex: number): Promise<void> {
-    return operations.run((module) => module.assignPetSquad(this, this.deps, userPet, squadIndex));
-  }
+  declare assignPetSquad: (userPet: UserPet, squadIndex: number) => Promise<void>;
 
-  unassignPetSquad(userPet: UserPet): Promise<void> {
-    return operations.run((module) => module.unassignPetSquad(this, this.deps, userPet));
-  }
+  declare unassignPetSquad: (userPet: UserPet) => Promise<void>;
 
-  resetPetSquad(): Promise<void> {
-    return operations.run((module) => module.resetPetSquad(this, this.deps));
-  }
+  declare resetPetSquad: () => Promise<void>;
 
-  autoPetSquad(): Promise<void> {
-    return operations.run((module) => module.autoPetSquad(this, this.deps));
-  }
+  declare autoPetSquad: () => Promise<void>;
 
   /** Fails, and keeps the opponent held, when the server has none. */
-  loadPetTamerTarget(): Promise<void> {
-    return operations.run((module) => module.loadPetTamerTarget(this, this.deps));
-  }
+  declare loadPetTamerTarget: () => Promise<void>;
 
   /**
    * The player's next attack time and rating change before the fight shows; the next opponent comes once the
    * fight is closed.
    */
-  attackPetTamerTarget(target: PetTamerTarget): Promise<void> {
-    return operations.run((module) => module.attackPetTamerTarget(this, this.deps, target));
-  }
+  declare attackPetTamerTarget: (target: PetTamerTarget) => Promise<void>;
 
-  skipPetTamerTargetPremium(target: PetTamerTarget): Promise<void> {
-    return operations.run((module) => module.skipPetTamerTargetPremium(this, this.deps, target));
-  }
+  declare skipPetTamerTargetPremium: (target: PetTamerTarget) => Promise<void>;
 
   toString(): string {
     return [
@@ -329,3 +299,21 @@ export class PetStore {
     ].join(",\n");
   }
 }
+
+forwardToOperations(PetStore, operations, [
+  "loadInitData",
+  "unlockBiome",
+  "fightBiomeGuard",
+  "tameUserPet",
+  "unlockUserPet",
+  "activateUserPet",
+  "feedUserPet",
+  "collectFruits",
+  "assignPetSquad",
+  "unassignPetSquad",
+  "resetPetSquad",
+  "autoPetSquad",
+  "loadPetTamerTarget",
+  "attackPetTamerTarget",
+  "skipPetTamerTargetPremium",
+]);

@@ -8,7 +8,7 @@ import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { sameTime } from "../shared/stores/sameValue";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { PetTournamentAnnouncement } from "./PetTournamentAnnouncement";
 import type { PetTournamentParticipant } from "./PetTournamentParticipant";
 import type { PetTournamentPet } from "./PetTournamentPet";
@@ -174,40 +174,26 @@ export class PetTournamentStore {
     this.activeAnnouncementLoaded = false;
   }
 
-  loadActiveAnnouncement(): Promise<void> {
-    return operations.run((module) => module.loadActiveAnnouncement(this, this.deps));
-  }
+  declare loadActiveAnnouncement: () => Promise<void>;
 
   /**
    * Buys a ticket. The price is taken off as soon as the server has accepted, so a failing pet load that follows
    * leaves the balance right; that failure still reaches the caller.
    */
-  registerForPetTournament(announcement: PetTournamentAnnouncement): Promise<void> {
-    return operations.run((module) => module.registerForPetTournament(this, this.deps, announcement));
-  }
+  declare registerForPetTournament: (announcement: PetTournamentAnnouncement) => Promise<void>;
 
-  loadMyPets(announcement: PetTournamentAnnouncement): Promise<void> {
-    return operations.run((module) => module.loadMyPets(this, this.deps, announcement));
-  }
+  declare loadMyPets: (announcement: PetTournamentAnnouncement) => Promise<void>;
 
   /** Puts `pet` in slot `index` (1 or 2); nothing changes here before the server's answer. */
-  selectPetForNextRound(
+  declare selectPetForNextRound: (
     announcement: PetTournamentAnnouncement,
     pet: PetTournamentPet,
     index: number,
-  ): Promise<void> {
-    return operations.run((module) =>
-      module.selectPetForNextRound(this, this.deps, announcement, pet, index),
-    );
-  }
+  ) => Promise<void>;
 
-  claimReward(): Promise<void> {
-    return operations.run((module) => module.claimReward(this, this.deps));
-  }
+  declare claimReward: () => Promise<void>;
 
-  loadFights(pair: PetTournamentRoundPair): Promise<void> {
-    return operations.run((module) => module.loadFights(this, this.deps, pair));
-  }
+  declare loadFights: (pair: PetTournamentRoundPair) => Promise<void>;
 
   /** Raises the stored marker to the pair's id; it never goes down. */
   updateLastSeenFight(pair: PetTournamentRoundPair): void {
@@ -247,3 +233,12 @@ export class PetTournamentStore {
     return Duration.ofMilliseconds(moment.getTime() - this.deps.clock.now.getTime());
   }
 }
+
+forwardToOperations(PetTournamentStore, operations, [
+  "loadActiveAnnouncement",
+  "registerForPetTournament",
+  "loadMyPets",
+  "selectPetForNextRound",
+  "claimReward",
+  "loadFights",
+]);

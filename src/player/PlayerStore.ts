@@ -15,7 +15,7 @@ import { errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import { ActivityStatus } from "./ActivityStatus";
 import type { AutoHeal } from "./AutoHeal";
 import type { EarnedResources } from "./EarnedResources";
@@ -289,9 +289,7 @@ export class PlayerStore {
   }
 
   /** Loads the signed-in player and makes it current; null when nobody is signed in. Other failures reach the caller. */
-  loadCurrent(): Promise<Me | null> {
-    return operations.run((module) => module.loadCurrent(this, this.deps));
-  }
+  declare loadCurrent: () => Promise<Me | null>;
 
   /** `loadCurrent` with a read of the player that was started earlier. */
   async loadCurrentFrom(read: Promise<Me | null>): Promise<Me | null> {
@@ -317,9 +315,7 @@ export class PlayerStore {
   }
 
   /** Reads the player again and replaces it as a whole. */
-  reloadCurrent(): Promise<void> {
-    return operations.run((module) => module.reloadCurrent(this, this.deps));
-  }
+  declare reloadCurrent: () => Promise<void>;
 
   // --- Resources ---
 
@@ -345,9 +341,7 @@ export class PlayerStore {
   }
 
   /** Takes the resources, the experience and the levels from the server; the rest stays as the client has it. */
-  reloadResources(): Promise<void> {
-    return operations.run((module) => module.reloadResources(this, this.deps));
-  }
+  declare reloadResources: () => Promise<void>;
 
   /** Every change of the four resources ends here: each floored at zero, the requested deltas reported. */
   private changeResourcesAmount(deltas: EarnedResources): void {
@@ -385,13 +379,9 @@ export class PlayerStore {
   }
 
   /** The player acknowledged the level-up; with experience for a further level, that level is raised instead. */
-  closeLevelUp(): Promise<void> {
-    return operations.run((module) => module.closeLevelUp(this, this.deps));
-  }
+  declare closeLevelUp: () => Promise<void>;
 
-  reloadAttributePoints(): Promise<void> {
-    return operations.run((module) => module.reloadAttributePoints(this, this.deps));
-  }
+  declare reloadAttributePoints: () => Promise<void>;
 
   addExtraAttributePoints(points: number): void {
     const current = this.current;
@@ -401,36 +391,26 @@ export class PlayerStore {
     });
   }
 
-  reloadStats(): Promise<void> {
-    return operations.run((module) => module.reloadStats(this, this.deps));
-  }
+  declare reloadStats: () => Promise<void>;
 
   // --- Health ---
 
-  reloadHealCost(): Promise<void> {
-    return operations.run((module) => module.reloadHealCost(this, this.deps));
-  }
+  declare reloadHealCost: () => Promise<void>;
 
   /**
    * Shows the player alive and charged at once; see `restoreHealthFirst` (`playerOperations`) for what a failure
    * undoes.
    */
-  revive(): Promise<void> {
-    return operations.run((module) => module.revive(this, this.deps));
-  }
+  declare revive: () => Promise<void>;
 
   /** Heals completely, shown at once; see `restoreHealthFirst` (`playerOperations`) for what a failure undoes. */
-  heal(): Promise<void> {
-    return operations.run((module) => module.heal(this, this.deps));
-  }
+  declare heal: () => Promise<void>;
 
   /**
    * Sets the automatic-healing threshold (a fraction of full health) at once. An `ApiException` (a refusal, or no
    * answer) puts the old one back; any other failure keeps the new one. Either is rethrown.
    */
-  changeAutoHealMin(share: number): Promise<void> {
-    return operations.run((module) => module.changeAutoHealMin(this, this.deps, share));
-  }
+  declare changeAutoHealMin: (share: number) => Promise<void>;
 
   /** The healing the server applied after an exploration fight. */
   applyAutoHeal(autoHeal: AutoHeal): void {
@@ -444,9 +424,7 @@ export class PlayerStore {
    * Wears another equipment set, shown at once. A refused or failed change puts the former set back (unless another
    * change came meanwhile) and is reported through `onEquipmentSetChangeFailed`; this never rejects.
    */
-  changeEquipmentSet(set: EquipmentSet): Promise<void> {
-    return operations.run((module) => module.changeEquipmentSet(this, this.deps, set));
-  }
+  declare changeEquipmentSet: (set: EquipmentSet) => Promise<void>;
 
   /** The set worn for exploration (null when it stops); exploration health follows the health statistic. */
   updateExploreSet(set: EquipmentSet | null): void {
@@ -454,25 +432,17 @@ export class PlayerStore {
     this.updateCurrent(current.copyWith({ exploreSet: set, exploreHp: current.stats.hp }));
   }
 
-  changeDescription(description: string): Promise<void> {
-    return operations.run((module) => module.changeDescription(this, this.deps, description));
-  }
+  declare changeDescription: (description: string) => Promise<void>;
 
-  loadPlayableCharacters(): Promise<void> {
-    return operations.run((module) => module.loadPlayableCharacters(this, this.deps));
-  }
+  declare loadPlayableCharacters: () => Promise<void>;
 
   /**
    * Switches the account to another character and answers its player, which the caller signs in; the loading view
    * shows the new character meanwhile.
    */
-  switchPlayableCharacter(characterId: number): Promise<Me> {
-    return operations.run((module) => module.switchPlayableCharacter(this, this.deps, characterId));
-  }
+  declare switchPlayableCharacter: (characterId: number) => Promise<Me>;
 
-  reloadActivityStatus(): Promise<void> {
-    return operations.run((module) => module.reloadActivityStatus(this, this.deps));
-  }
+  declare reloadActivityStatus: () => Promise<void>;
 
   addUnreadThreadId(threadId: number): void {
     const status = this.activityStatus;
@@ -493,18 +463,12 @@ export class PlayerStore {
   }
 
   /** Tells the server the language the player chose; nothing is sent while nobody is signed in. */
-  changeLanguage(language: PlayerLanguage): Promise<void> {
-    return operations.run((module) => module.changeLanguage(this, this.deps, language));
-  }
+  declare changeLanguage: (language: PlayerLanguage) => Promise<void>;
 
   /** Buys a new list of arena opponents; nothing is spent when the server refuses. */
-  changeEnemySuggestions(): Promise<void> {
-    return operations.run((module) => module.changeEnemySuggestions(this, this.deps));
-  }
+  declare changeEnemySuggestions: () => Promise<void>;
 
-  closeOfflineProgress(): Promise<void> {
-    return operations.run((module) => module.closeOfflineProgress(this, this.deps));
-  }
+  declare closeOfflineProgress: () => Promise<void>;
 
   // --- Attributes ---
 
@@ -513,86 +477,54 @@ export class PlayerStore {
    * from the answer; whatever other features changed meanwhile stays. A refusal reloads the statistics; an answer
    * lost, late or unreadable re-reads the player.
    */
-  increaseAttribute(attribute: AttributeType, points: number): Promise<void> {
-    return operations.run((module) => module.increaseAttribute(this, this.deps, attribute, points));
-  }
+  declare increaseAttribute: (attribute: AttributeType, points: number) => Promise<void>;
 
-  updateAutoAttributes(enabled: boolean): Promise<void> {
-    return operations.run((module) => module.updateAutoAttributes(this, this.deps, enabled));
-  }
+  declare updateAutoAttributes: (enabled: boolean) => Promise<void>;
 
   /** The server spends every free point by its own rule. */
-  autoAllocateAttributes(): Promise<void> {
-    return operations.run((module) => module.autoAllocateAttributes(this, this.deps));
-  }
+  declare autoAllocateAttributes: () => Promise<void>;
 
   /**
    * Gives back every spent point for premium gold. The price is charged locally (for its analytics and callbacks),
    * then the server's player replaces the whole record, so its resources win. A refusal reloads the resources.
    */
-  resetAttributes(): Promise<void> {
-    return operations.run((module) => module.resetAttributes(this, this.deps));
-  }
+  declare resetAttributes: () => Promise<void>;
 
   // --- Rating and referral ---
 
   /** The player rated the app; the server's reward shows with the resources reloaded 5 seconds later. */
-  rateApp(): Promise<void> {
-    return operations.run((module) => module.rateApp(this, this.deps));
-  }
+  declare rateApp: () => Promise<void>;
 
-  rateAppSpecial(): Promise<void> {
-    return operations.run((module) => module.rateAppSpecial(this, this.deps));
-  }
+  declare rateAppSpecial: () => Promise<void>;
 
-  rateAppSpecialReject(): Promise<void> {
-    return operations.run((module) => module.rateAppSpecialReject(this, this.deps));
-  }
+  declare rateAppSpecialReject: () => Promise<void>;
 
   /** Completes once the reward the server credited is shown. */
-  claimReferralCode(code: string): Promise<void> {
-    return operations.run((module) => module.claimReferralCode(this, this.deps, code));
-  }
+  declare claimReferralCode: (code: string) => Promise<void>;
 
   // --- Profile ---
 
-  changeName(name: string): Promise<void> {
-    return operations.run((module) => module.changeName(this, this.deps, name));
-  }
+  declare changeName: (name: string) => Promise<void>;
 
   /** Null removes the country; the price is charged either way. */
-  changeCountry(country: Country | null): Promise<void> {
-    return operations.run((module) => module.changeCountry(this, this.deps, country));
-  }
+  declare changeCountry: (country: Country | null) => Promise<void>;
 
   /** `color` is "#" and six hexadecimal digits; it is stored and sent in lower case. */
-  changePremiumColor(color: string): Promise<void> {
-    return operations.run((module) => module.changePremiumColor(this, this.deps, color));
-  }
+  declare changePremiumColor: (color: string) => Promise<void>;
 
   /** The picture of the location or vault with this index becomes the profile's background. */
-  changeEliteBackground(type: PremiumBackground, index: number): Promise<void> {
-    return operations.run((module) => module.changeEliteBackground(this, this.deps, type, index));
-  }
+  declare changeEliteBackground: (type: PremiumBackground, index: number) => Promise<void>;
 
-  removeEliteBackground(): Promise<void> {
-    return operations.run((module) => module.removeEliteBackground(this, this.deps));
-  }
+  declare removeEliteBackground: () => Promise<void>;
 
   /** A further character on the account, appended to the list; the signed-in player stays. */
-  createPlayableCharacter(data: SignUpData): Promise<PlayableCharacter> {
-    return operations.run((module) => module.createPlayableCharacter(this, this.deps, data));
-  }
+  declare createPlayableCharacter: (data: SignUpData) => Promise<PlayableCharacter>;
 
-  enableDeveloperMode(): Promise<void> {
-    return operations.run((module) => module.enableDeveloperMode(this, this.deps));
-  }
+  declare enableDeveloperMode: () => Promise<void>;
 
   // --- Other players ---
 
-  loadEnemySuggestions(): Promise<void> {
-    return operations.run((module) => module.loadEnemySuggestions(this, this.deps));
-  }
+  declare loadEnemySuggestions: () => Promise<void>;
 
   /** Forgets every occurrence of the thread among the unread ones. */
   removeUnreadThreadId(threadId: number): void {
@@ -636,9 +568,7 @@ export class PlayerStore {
   }
 
   /** Reports the player with this id; `description` is the reporter's own words. */
-  reportPlayer(playerId: number, description: string): Promise<void> {
-    return operations.run((module) => module.reportPlayer(this, this.deps, playerId, description));
-  }
+  declare reportPlayer: (playerId: number, description: string) => Promise<void>;
 
   /** The store's values for debug output, one "name: value" per line; a value that cannot be read shows its error. */
   toString(): string {
@@ -669,3 +599,41 @@ export class PlayerStore {
     }
   }
 }
+
+forwardToOperations(PlayerStore, operations, [
+  "loadCurrent",
+  "reloadCurrent",
+  "reloadResources",
+  "closeLevelUp",
+  "reloadAttributePoints",
+  "reloadStats",
+  "reloadHealCost",
+  "revive",
+  "heal",
+  "changeAutoHealMin",
+  "changeEquipmentSet",
+  "changeDescription",
+  "loadPlayableCharacters",
+  "switchPlayableCharacter",
+  "reloadActivityStatus",
+  "changeLanguage",
+  "changeEnemySuggestions",
+  "closeOfflineProgress",
+  "increaseAttribute",
+  "updateAutoAttributes",
+  "autoAllocateAttributes",
+  "resetAttributes",
+  "rateApp",
+  "rateAppSpecial",
+  "rateAppSpecialReject",
+  "claimReferralCode",
+  "changeName",
+  "changeCountry",
+  "changePremiumColor",
+  "changeEliteBackground",
+  "removeEliteBackground",
+  "createPlayableCharacter",
+  "enableDeveloperMode",
+  "loadEnemySuggestions",
+  "reportPlayer",
+]);

@@ -6,7 +6,7 @@ import type { MasteryType } from "../mastery/MasteryType";
 import type { Me } from "../player/Me";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import { type QuestGroupType, questGivers } from "./QuestGroupType";
 import type { QuestRepository } from "./QuestRepository";
 import type { QuestReward } from "./QuestReward";
@@ -175,22 +175,14 @@ export class QuestStore {
     this.current = data.quests;
   }
 
-  loadCurrent(): Promise<void> {
-    return operations.run((module) => module.loadCurrent(this, this.deps));
-  }
+  declare loadCurrent: () => Promise<void>;
 
-  start(quest: UserQuest): Promise<void> {
-    return operations.run((module) => module.start(this, this.deps, quest));
-  }
+  declare start: (quest: UserQuest) => Promise<void>;
 
   /** A riddle's answer: true when it was right and the reward is applied, false when it was wrong. */
-  answer(quest: UserQuest, answer: string): Promise<boolean> {
-    return operations.run((module) => module.answer(this, this.deps, quest, answer));
-  }
+  declare answer: (quest: UserQuest, answer: string) => Promise<boolean>;
 
-  finish(quest: UserQuest): Promise<void> {
-    return operations.run((module) => module.finish(this, this.deps, quest));
-  }
+  declare finish: (quest: UserQuest) => Promise<void>;
 
   toString(): string {
     const map = (values: GiverMap<unknown>) =>
@@ -204,6 +196,8 @@ export class QuestStore {
     ].join(",\n");
   }
 }
+
+forwardToOperations(QuestStore, operations, ["loadCurrent", "start", "answer", "finish"]);
 
 /** Whole seconds since the companion was lent, halves rounded up; 0 before it is lent or for a start ahead. */
 function lentSeconds(startedAt: Date | null, now: Date): number {

@@ -3,7 +3,7 @@ import type { Me } from "../player/Me";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { Quiz } from "./Quiz";
 import type { QuizRepository } from "./QuizRepository";
 import type { QuizResult } from "./QuizResult";
@@ -69,33 +69,21 @@ export class QuizStore {
     return this.deps.player.current.base.id;
   }
 
-  loadQuizAsCurrent(quizId: number): Promise<void> {
-    return operations.run((module) => module.loadQuizAsCurrent(this, this.deps, quizId));
-  }
+  declare loadQuizAsCurrent: (quizId: number) => Promise<void>;
 
-  startQuiz(quiz: Quiz, isScreenReaderEnabled: boolean): Promise<void> {
-    return operations.run((module) => module.startQuiz(this, this.deps, quiz, isScreenReaderEnabled));
-  }
+  declare startQuiz: (quiz: Quiz, isScreenReaderEnabled: boolean) => Promise<void>;
 
   /** Answers the step; true when another step follows. */
-  solveStep(quiz: Quiz, step: QuizStep, option: string): Promise<boolean> {
-    return operations.run((module) => module.solveStep(this, this.deps, quiz, step, option));
-  }
+  declare solveStep: (quiz: Quiz, step: QuizStep, option: string) => Promise<boolean>;
 
   /** Reports that the step's time ran out; true when another step follows. */
-  timesUpStep(quiz: Quiz, step: QuizStep): Promise<boolean> {
-    return operations.run((module) => module.timesUpStep(this, this.deps, quiz, step));
-  }
+  declare timesUpStep: (quiz: Quiz, step: QuizStep) => Promise<boolean>;
 
   /** Every step answered: asks for the result and credits it. */
-  finishQuiz(quiz: Quiz): Promise<void> {
-    return operations.run((module) => module.finishQuiz(this, this.deps, quiz));
-  }
+  declare finishQuiz: (quiz: Quiz) => Promise<void>;
 
   /** Given up during the questions: asks for the result all the same. */
-  exitQuiz(quiz: Quiz): Promise<void> {
-    return operations.run((module) => module.exitQuiz(this, this.deps, quiz));
-  }
+  declare exitQuiz: (quiz: Quiz) => Promise<void>;
 
   setCurrent(quiz: Quiz | null): void {
     this.currentQuiz = quiz;
@@ -109,3 +97,12 @@ export class QuizStore {
     ].join("\n");
   }
 }
+
+forwardToOperations(QuizStore, operations, [
+  "loadQuizAsCurrent",
+  "startQuiz",
+  "solveStep",
+  "timesUpStep",
+  "finishQuiz",
+  "exitQuiz",
+]);

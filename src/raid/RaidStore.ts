@@ -5,7 +5,7 @@ import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { MyRaidArmy } from "./RaidArmy";
 import type { RaidRepository } from "./RaidRepository";
 import type { RaidResult } from "./RaidResult";
@@ -86,9 +86,7 @@ export class RaidStore {
     this.myArmy = null;
   }
 
-  loadCurrent(): Promise<void> {
-    return operations.run((module) => module.loadCurrent(this, this.deps));
-  }
+  declare loadCurrent: () => Promise<void>;
 
   loadMyArmy(forceReload = false): Promise<void> {
     return operations.run((module) => module.loadMyArmy(this, this.deps, forceReload));
@@ -98,22 +96,14 @@ export class RaidStore {
     return this.deps.repository.getArmoryStats(this.playerId());
   }
 
-  setAutoTrainUnits(enabled: boolean): Promise<void> {
-    return operations.run((module) => module.setAutoTrainUnits(this, this.deps, enabled));
-  }
+  declare setAutoTrainUnits: (enabled: boolean) => Promise<void>;
 
-  attack(target: RaidTarget): Promise<void> {
-    return operations.run((module) => module.attack(this, this.deps, target));
-  }
+  declare attack: (target: RaidTarget) => Promise<void>;
 
   /** A free change, which starts its countdown once the server accepts it. */
-  skip(): Promise<void> {
-    return operations.run((module) => module.skip(this, this.deps));
-  }
+  declare skip: () => Promise<void>;
 
-  skipPremium(): Promise<void> {
-    return operations.run((module) => module.skipPremium(this, this.deps));
-  }
+  declare skipPremium: () => Promise<void>;
 
   private timeUntil(time: Date): Duration {
     return Duration.ofMilliseconds(time.getTime() - this.deps.clock.now.getTime());
@@ -126,3 +116,11 @@ export class RaidStore {
     return me.base.id;
   }
 }
+
+forwardToOperations(RaidStore, operations, [
+  "loadCurrent",
+  "setAutoTrainUnits",
+  "attack",
+  "skip",
+  "skipPremium",
+]);

@@ -6,7 +6,7 @@ import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { Duration } from "../shared/Duration";
 import type { ProgressFraction } from "../shared/ProgressFraction";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { DailyReward } from "./DailyReward";
 import type { DailyRewardItem } from "./DailyRewardItem";
 import type { FortuneWheelSpin } from "./FortuneWheelSpin";
@@ -166,30 +166,20 @@ export class RewardStore {
     return reward.id === lastRewardId || this.claimedRewardIds.includes(reward.id);
   }
 
-  loadDaily(): Promise<void> {
-    return operations.run((module) => module.loadDaily(this, this.deps));
-  }
+  declare loadDaily: () => Promise<void>;
 
   getDailyList(): Promise<DailyRewardItem[]> {
     return this.deps.repository.getDailyRewards(this.userId);
   }
 
   /** Claims the day's reward of `shown`; nothing when it was claimed already. */
-  closeDaily(shown: DailyReward): Promise<void> {
-    return operations.run((module) => module.closeDaily(this, this.deps, shown));
-  }
+  declare closeDaily: (shown: DailyReward) => Promise<void>;
 
-  loadWheel(): Promise<void> {
-    return operations.run((module) => module.loadWheel(this, this.deps));
-  }
+  declare loadWheel: () => Promise<void>;
 
-  freeWheelSpin(): Promise<FortuneWheelSpin> {
-    return operations.run((module) => module.freeWheelSpin(this, this.deps));
-  }
+  declare freeWheelSpin: () => Promise<FortuneWheelSpin>;
 
-  premiumWheelSpin(): Promise<FortuneWheelSpin> {
-    return operations.run((module) => module.premiumWheelSpin(this, this.deps));
-  }
+  declare premiumWheelSpin: () => Promise<FortuneWheelSpin>;
 
   setFortuneWheelAnimation(enabled: boolean): void {
     this.fortuneWheelAnimation = enabled;
@@ -233,3 +223,11 @@ export class RewardStore {
     return values.map(([name, value]) => `${name}: ${String(value)}`).join("\n");
   }
 }
+
+forwardToOperations(RewardStore, operations, [
+  "loadDaily",
+  "closeDaily",
+  "loadWheel",
+  "freeWheelSpin",
+  "premiumWheelSpin",
+]);

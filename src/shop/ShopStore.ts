@@ -12,7 +12,7 @@ import type { Purchases } from "../services/purchases/Purchases";
 import { errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { AdReward } from "./AdReward";
 import type { CouponReward } from "./CouponReward";
 import { PremiumShopItem } from "./PremiumShopItem";
@@ -169,9 +169,7 @@ export class ShopStore {
     return MATERIALS_SHOP_UNLOCK_LEVEL;
   }
 
-  loadItems(): Promise<void> {
-    return operations.run((module) => module.loadItems(this, this.deps));
-  }
+  declare loadItems: () => Promise<void>;
 
   /** The player's gold covers the gold price and the backpack has room; the premium price plays no part. */
   canBuy(item: ShopItem): boolean {
@@ -182,9 +180,7 @@ export class ShopStore {
    * A purchase whose answer was lost, late or unreadable re-reads the player, the backpack and the offers, since the
    * server may have charged and handed over the item, and then fails with the message that says so.
    */
-  buy(item: ShopItem): Promise<void> {
-    return operations.run((module) => module.buy(this, this.deps, item));
-  }
+  declare buy: (item: ShopItem) => Promise<void>;
 
   // --- Materials ---
 
@@ -193,24 +189,16 @@ export class ShopStore {
     return sortShopMaterials(this.materialsLoaded);
   }
 
-  loadMaterials(): Promise<void> {
-    return operations.run((module) => module.loadMaterials(this, this.deps));
-  }
+  declare loadMaterials: () => Promise<void>;
 
-  buyMaterial(offer: ShopMaterialOffer): Promise<void> {
-    return operations.run((module) => module.buyMaterial(this, this.deps, offer));
-  }
+  declare buyMaterial: (offer: ShopMaterialOffer) => Promise<void>;
 
-  sellMaterial(offer: ShopMaterialOffer): Promise<void> {
-    return operations.run((module) => module.sellMaterial(this, this.deps, offer));
-  }
+  declare sellMaterial: (offer: ShopMaterialOffer) => Promise<void>;
 
   // --- Coupons ---
 
   /** Sends the code as typed; the code itself is not logged. */
-  claimCoupon(code: string): Promise<CouponReward> {
-    return operations.run((module) => module.claimCoupon(this, this.deps, code));
-  }
+  declare claimCoupon: (code: string) => Promise<CouponReward>;
 
   // --- Store purchases ---
 
@@ -252,19 +240,13 @@ export class ShopStore {
   }
 
   /** A one-time product: a premium gold package or the starter pack. The outcome arrives as a purchase update. */
-  buyPremium(item: PremiumShopItem): Promise<void> {
-    return operations.run((module) => module.buyPremium(this, this.deps, item));
-  }
+  declare buyPremium: (item: PremiumShopItem) => Promise<void>;
 
   /** The premium pack's monthly subscription. The outcome arrives as a purchase update. */
-  buySubscription(item: PremiumShopItem): Promise<void> {
-    return operations.run((module) => module.buySubscription(this, this.deps, item));
-  }
+  declare buySubscription: (item: PremiumShopItem) => Promise<void>;
 
   /** The store reports the player's owned purchases again, as restored updates. */
-  restorePurchases(): Promise<void> {
-    return operations.run((module) => module.restorePurchases(this, this.deps));
-  }
+  declare restorePurchases: () => Promise<void>;
 
   /** Also called by the store's operations (`shopOperations`). */
   setPendingPurchaseId(productId: string | null): void {
@@ -310,14 +292,10 @@ export class ShopStore {
   }
 
   /** Without a loaded ad this loads one and shows nothing. */
-  showRewardedAd(): Promise<void> {
-    return operations.run((module) => module.showRewardedAd(this, this.deps));
-  }
+  declare showRewardedAd: () => Promise<void>;
 
   /** The ad is spent whether or not the claim succeeds. */
-  claimVideoAdReward(): Promise<void> {
-    return operations.run((module) => module.claimVideoAdReward(this, this.deps));
-  }
+  declare claimVideoAdReward: () => Promise<void>;
 
   /** Keeps the loaded ad when a load delivers none. The start calls it, so it stays out of the operations. */
   async loadInterstitialAd(): Promise<void> {
@@ -332,9 +310,7 @@ export class ShopStore {
    * Shows the loaded interstitial and resolves once it is dismissed or failed to show; without one it starts a
    * load and resolves at once.
    */
-  tryShowInterstitialAd(): Promise<void> {
-    return operations.run((module) => module.tryShowInterstitialAd(this, this.deps));
-  }
+  declare tryShowInterstitialAd: () => Promise<void>;
 
   /** Also read by the store's operations (`shopOperations`). */
   get userId(): number {
@@ -362,6 +338,21 @@ export class ShopStore {
     return values.map(([name, value]) => `${name}: ${String(value)}`).join("\n");
   }
 }
+
+forwardToOperations(ShopStore, operations, [
+  "loadItems",
+  "buy",
+  "loadMaterials",
+  "buyMaterial",
+  "sellMaterial",
+  "claimCoupon",
+  "buyPremium",
+  "buySubscription",
+  "restorePurchases",
+  "showRewardedAd",
+  "claimVideoAdReward",
+  "tryShowInterstitialAd",
+]);
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;

@@ -4,7 +4,7 @@ import type { InitData } from "../config/InitData";
 import type { PlayerStore } from "../player/PlayerStore";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { Skill } from "./Skill";
 import type { SkillGroup } from "./SkillGroup";
 import type { SkillRepository } from "./SkillRepository";
@@ -71,19 +71,13 @@ export class SkillStore {
     this.skillPointsAvailable = data.skillPointsAvailable;
   }
 
-  loadAll(): Promise<void> {
-    return operations.run((module) => module.loadAll(this, this.deps));
-  }
+  declare loadAll: () => Promise<void>;
 
   /** Upgrades `skill` of `group` by one level; a skill at its top level is given back unchanged, unsent. */
-  upgrade(group: SkillGroup, skill: Skill): Promise<Skill> {
-    return operations.run((module) => module.upgrade(this, this.deps, group, skill));
-  }
+  declare upgrade: (group: SkillGroup, skill: Skill) => Promise<Skill>;
 
   /** Resets every skill for premium gold, then reloads the groups and the statistics. */
-  resetAll(): Promise<void> {
-    return operations.run((module) => module.resetAll(this, this.deps));
-  }
+  declare resetAll: () => Promise<void>;
 
   resetPointsAvailable(): void {
     this.skillPointsAvailable = this.skillPointsAll;
@@ -95,3 +89,5 @@ export class SkillStore {
     this.skillPointsAll += 1;
   }
 }
+
+forwardToOperations(SkillStore, operations, ["loadAll", "upgrade", "resetAll"]);

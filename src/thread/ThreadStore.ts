@@ -6,7 +6,7 @@ import type { Persistence } from "../services/Persistence";
 import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { Message } from "./Message";
 import type { Thread } from "./Thread";
 import type { ThreadRepository } from "./ThreadRepository";
@@ -111,21 +111,19 @@ export class ThreadStore {
    * Posts to the thread, or to the recipient when there is no thread yet. The unsent text stays until the server
    * has stored the message, so a refusal loses nothing; text typed meanwhile is kept.
    */
-  sendMessage(threadId: number | null, recipientId: number | null, content: string): Promise<Message> {
-    return operations.run((module) => module.sendMessage(this, this.deps, threadId, recipientId, content));
-  }
+  declare sendMessage: (
+    threadId: number | null,
+    recipientId: number | null,
+    content: string,
+  ) => Promise<Message>;
 
   /**
    * Posts to the language's global chat. The answer's throttle time locks the next send; an answer without one
    * still stored the message, so it counts as sent and locks nothing.
    */
-  sendGlobalMessage(content: string, language: AppLanguageId): Promise<Message> {
-    return operations.run((module) => module.sendGlobalMessage(this, this.deps, content, language));
-  }
+  declare sendGlobalMessage: (content: string, language: AppLanguageId) => Promise<Message>;
 
-  reportGlobalMessage(messageId: number, language: AppLanguageId): Promise<void> {
-    return operations.run((module) => module.reportGlobalMessage(this, this.deps, messageId, language));
-  }
+  declare reportGlobalMessage: (messageId: number, language: AppLanguageId) => Promise<void>;
 
   blockGlobalMessage(messageId: number): void {
     this.globalChatBlockedMessages = Object.freeze([...this.globalChatBlockedMessages, messageId]);
@@ -149,21 +147,24 @@ export class ThreadStore {
     this.saveBlockLists();
   }
 
-  blockThread(thread: Thread): Promise<void> {
-    return operations.run((module) => module.blockThread(this, this.deps, thread));
-  }
+  declare blockThread: (thread: Thread) => Promise<void>;
 
-  unblockThread(thread: Thread): Promise<void> {
-    return operations.run((module) => module.unblockThread(this, this.deps, thread));
-  }
+  declare unblockThread: (thread: Thread) => Promise<void>;
 
   /** Drops the thread's unread mark at once; a refusal brings the mark back. */
-  archiveThread(thread: Thread): Promise<void> {
-    return operations.run((module) => module.archiveThread(this, this.deps, thread));
-  }
+  declare archiveThread: (thread: Thread) => Promise<void>;
 
   private saveBlockLists(): void {
     this.deps.persistence.globalChatBlockedMessages = this.globalChatBlockedMessages.map(String);
     this.deps.persistence.globalChatBlockedUsers = this.globalChatBlockedUsers.map(String);
   }
 }
+
+forwardToOperations(ThreadStore, operations, [
+  "sendMessage",
+  "sendGlobalMessage",
+  "reportGlobalMessage",
+  "blockThread",
+  "unblockThread",
+  "archiveThread",
+]);

@@ -8,7 +8,7 @@ import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { sameTime } from "../shared/stores/sameValue";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { TournamentAnnouncement } from "./TournamentAnnouncement";
 import type { TournamentParticipant } from "./TournamentParticipant";
 import type { TournamentRepository } from "./TournamentRepository";
@@ -157,21 +157,13 @@ export class TournamentStore {
     this.activeAnnouncementLoaded = false;
   }
 
-  loadActiveAnnouncement(): Promise<void> {
-    return operations.run((module) => module.loadActiveAnnouncement(this, this.deps));
-  }
+  declare loadActiveAnnouncement: () => Promise<void>;
 
-  registerForTournament(announcement: TournamentAnnouncement): Promise<void> {
-    return operations.run((module) => module.registerForTournament(this, this.deps, announcement));
-  }
+  declare registerForTournament: (announcement: TournamentAnnouncement) => Promise<void>;
 
-  claimReward(): Promise<void> {
-    return operations.run((module) => module.claimReward(this, this.deps));
-  }
+  declare claimReward: () => Promise<void>;
 
-  loadFights(pair: TournamentRoundPair): Promise<void> {
-    return operations.run((module) => module.loadFights(this, this.deps, pair));
-  }
+  declare loadFights: (pair: TournamentRoundPair) => Promise<void>;
 
   /** Raises the stored marker to the pair's id; it never goes down. */
   updateLastSeenFight(pair: TournamentRoundPair): void {
@@ -209,3 +201,10 @@ export class TournamentStore {
     return Duration.ofMilliseconds(moment.getTime() - this.deps.clock.now.getTime());
   }
 }
+
+forwardToOperations(TournamentStore, operations, [
+  "loadActiveAnnouncement",
+  "registerForTournament",
+  "claimReward",
+  "loadFights",
+]);

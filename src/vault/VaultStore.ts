@@ -9,7 +9,7 @@ import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { Vault } from "./Vault";
 import type { VaultExplorationResult } from "./VaultExplorationResult";
 import type { VaultLevel } from "./VaultLevel";
@@ -141,35 +141,25 @@ export class VaultStore {
     this.activeVaultSurvival = data.vaultSurvival;
   }
 
-  loadAll(): Promise<void> {
-    return operations.run((module) => module.loadAll(this, this.deps));
-  }
+  declare loadAll: () => Promise<void>;
 
   /** Opens `vault`'s screen; another vault's levels are gone at once rather than shown until the new ones arrive. */
-  setCurrent(vault: Vault): Promise<void> {
-    return operations.run((module) => module.setCurrent(this, this.deps, vault));
-  }
+  declare setCurrent: (vault: Vault) => Promise<void>;
 
-  loadLevels(vault: Vault): Promise<void> {
-    return operations.run((module) => module.loadLevels(this, this.deps, vault));
-  }
+  declare loadLevels: (vault: Vault) => Promise<void>;
 
   /**
    * Opens `vault` with a key from the backpack, shown at once. When the server refuses, the key goes back to its
    * place and the vault is as it was, and the failure reaches the caller.
    */
-  unlock(vault: Vault): Promise<void> {
-    return operations.run((module) => module.unlock(this, this.deps, vault));
-  }
+  declare unlock: (vault: Vault) => Promise<void>;
 
   /**
    * Fights `level` of `vault` (instantly, for premium gold, during the cooldown), replays the fight and, once it is
    * closed, applies a win: the level cleared, the next one open, the vault's progress, and the vault cleared after
    * its last level.
    */
-  explore(vault: Vault, level: VaultLevel, isPremium: boolean): Promise<void> {
-    return operations.run((module) => module.explore(this, this.deps, vault, level, isPremium));
-  }
+  declare explore: (vault: Vault, level: VaultLevel, isPremium: boolean) => Promise<void>;
 
   // --- The survival tower ---
 
@@ -204,22 +194,14 @@ export class VaultStore {
     return run.finishesAt.getTime() < this.now;
   }
 
-  loadSurvivalStats(): Promise<void> {
-    return operations.run((module) => module.loadSurvivalStats(this, this.deps));
-  }
+  declare loadSurvivalStats: () => Promise<void>;
 
-  loadActiveSurvival(): Promise<void> {
-    return operations.run((module) => module.loadActiveSurvival(this, this.deps));
-  }
+  declare loadActiveSurvival: () => Promise<void>;
 
-  startSurvival(): Promise<void> {
-    return operations.run((module) => module.startSurvival(this, this.deps));
-  }
+  declare startSurvival: () => Promise<void>;
 
   /** Collects the run (early, for premium gold), replays its fight and reloads the tower's statistics. */
-  finishSurvival(isPremium: boolean): Promise<void> {
-    return operations.run((module) => module.finishSurvival(this, this.deps, isPremium));
-  }
+  declare finishSurvival: (isPremium: boolean) => Promise<void>;
 
   /**
    * The backpack's first item whose base item is the vault's key, in every field. Also called by the store's
@@ -251,3 +233,15 @@ export class VaultStore {
     ].join(",\n");
   }
 }
+
+forwardToOperations(VaultStore, operations, [
+  "loadAll",
+  "setCurrent",
+  "loadLevels",
+  "unlock",
+  "explore",
+  "loadSurvivalStats",
+  "loadActiveSurvival",
+  "startSurvival",
+  "finishSurvival",
+]);

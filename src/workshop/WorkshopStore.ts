@@ -13,7 +13,7 @@ import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { ListenerChannel } from "../shared/ListenerChannel";
 import { ReplacingListCache } from "../shared/replacingListCache";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { storeOperations } from "../shared/stores/storeOperations";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { SocketPrice } from "./SocketPrice";
 import type { SuperUpgradePrice } from "./SuperUpgradePrice";
 import type { UpgradePrice } from "./UpgradePrice";
@@ -274,9 +274,7 @@ export class WorkshopStore {
     return operations.run((module) => module.selectWorkshopItem(this, this.deps, userItem, { auto }));
   }
 
-  loadUpgradeStats(userItem: UserItem): Promise<void> {
-    return operations.run((module) => module.loadUpgradeStats(this, this.deps, userItem));
-  }
+  declare loadUpgradeStats: (userItem: UserItem) => Promise<void>;
 
   clearWorkshopItem(): void {
     if (this.workshopItemPreventClear) {
@@ -289,32 +287,20 @@ export class WorkshopStore {
 
   // --- Upgrades and rolls ---
 
-  upgrade(userItem: UserItem): Promise<void> {
-    return operations.run((module) => module.upgrade(this, this.deps, userItem));
-  }
+  declare upgrade: (userItem: UserItem) => Promise<void>;
 
-  upgradeMax(userItem: UserItem): Promise<void> {
-    return operations.run((module) => module.upgradeMax(this, this.deps, userItem));
-  }
+  declare upgradeMax: (userItem: UserItem) => Promise<void>;
 
-  superUpgrade(userItem: UserItem): Promise<void> {
-    return operations.run((module) => module.superUpgrade(this, this.deps, userItem));
-  }
+  declare superUpgrade: (userItem: UserItem) => Promise<void>;
 
-  tierUpgrade(userItem: UserItem): Promise<void> {
-    return operations.run((module) => module.tierUpgrade(this, this.deps, userItem));
-  }
+  declare tierUpgrade: (userItem: UserItem) => Promise<void>;
 
   /** Rerolls the affixes that are not locked. */
-  roll(userItem: UserItem, lockedAffixTypes: readonly ItemAffixType[]): Promise<void> {
-    return operations.run((module) => module.roll(this, this.deps, userItem, lockedAffixTypes));
-  }
+  declare roll: (userItem: UserItem, lockedAffixTypes: readonly ItemAffixType[]) => Promise<void>;
 
   // --- Sockets and gems ---
 
-  createSocket(userItem: UserItem): Promise<void> {
-    return operations.run((module) => module.createSocket(this, this.deps, userItem));
-  }
+  declare createSocket: (userItem: UserItem) => Promise<void>;
 
   /** The gem leaves the backpack before the request and comes back when the server refuses. */
   useSocket(userItem: UserItem, gem: UserItem): Promise<void> {
@@ -322,33 +308,37 @@ export class WorkshopStore {
     return operations.run((module) => module.useSocket(this, this.deps, userItem, gem));
   }
 
-  removeSocketGem(userItem: UserItem): Promise<void> {
-    return operations.run((module) => module.removeSocketGem(this, this.deps, userItem));
-  }
+  declare removeSocketGem: (userItem: UserItem) => Promise<void>;
 
   /**
    * Both gems leave the backpack and the selection is cleared before the request; a refusal puts back the gems
    * and the selection. The new gem is selected with `auto`, its prices loading after the action has returned.
    */
-  combineGems(first: UserItem, second: UserItem): Promise<void> {
-    return operations.run((module) => module.combineGems(this, this.deps, first, second));
-  }
+  declare combineGems: (first: UserItem, second: UserItem) => Promise<void>;
 
   // --- Skins ---
 
-  loadItemSkins(item: Item): Promise<void> {
-    return operations.run((module) => module.loadItemSkins(this, this.deps, item));
-  }
+  declare loadItemSkins: (item: Item) => Promise<void>;
 
-  skinBuy(item: Item, skin: ItemSkin): Promise<void> {
-    return operations.run((module) => module.skinBuy(this, this.deps, item, skin));
-  }
+  declare skinBuy: (item: Item, skin: ItemSkin) => Promise<void>;
 
-  skinApply(userItem: UserItem, skin: ItemSkin): Promise<void> {
-    return operations.run((module) => module.skinApply(this, this.deps, userItem, skin));
-  }
+  declare skinApply: (userItem: UserItem, skin: ItemSkin) => Promise<void>;
 
-  skinReset(userItem: UserItem): Promise<void> {
-    return operations.run((module) => module.skinReset(this, this.deps, userItem));
-  }
+  declare skinReset: (userItem: UserItem) => Promise<void>;
 }
+
+forwardToOperations(WorkshopStore, operations, [
+  "loadUpgradeStats",
+  "upgrade",
+  "upgradeMax",
+  "superUpgrade",
+  "tierUpgrade",
+  "roll",
+  "createSocket",
+  "removeSocketGem",
+  "combineGems",
+  "loadItemSkins",
+  "skinBuy",
+  "skinApply",
+  "skinReset",
+]);

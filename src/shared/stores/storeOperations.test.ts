@@ -1,6 +1,12 @@
 import { autorun, makeAutoObservable } from "mobx";
 import { describe, expect, it, vi } from "vitest";
-import { preloadStoreOperations, preloadStoreOperationsWhenIdle, storeOperations } from "./storeOperations";
+import { makeStoreObservable } from "./makeStoreObservable";
+import {
+  forwardToOperations,
+  preloadStoreOperations,
+  preloadStoreOperationsWhenIdle,
+  storeOperations,
+} from "./storeOperations";
 
 /** A store whose one operation counts up before its first wait, as a pending marker does. */
 function counterWith(load: () => Promise<{ bump(store: Counter): Promise<string> }>) {
@@ -99,5 +105,37 @@ describe("storeOperations", () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it("gives a store declared methods that hand the store, its deps and their arguments to the operation", async () => {
+    const renamed: string[] = [];
+    const namesModule = {
+      async rename(store: Names, deps: { log: string[] }, first: string, last: string): Promise<number> {
+        store.name = `${first} ${last}`;
+        deps.log.push(store.name);
+        return store.name.length;
+      },
+    };
+    const load = vi.fn(async () => namesModule);
+    const operations = storeOperations(load);
+    class Names {
+      name = "";
+      constructor(readonly deps: { log: string[] }) {
+        makeStoreObservable(this, "Names");
+      }
+      declare rename: (first: string, last: string) => Promise<number>;
+    }
+    forwardToOperations(Names, operations, ["rename"]);
+    const names = new Names({ log: renamed });
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(names.name));
+    // Taken off the store, as a screen's handler does: the method is bound like the class's own.
+    const { rename } = names;
+    await expect(rename("Ada", "King")).resolves.toBe(8);
+    await expect(names.rename("Alan", "Kay")).resolves.toBe(8);
+    expect(renamed).toEqual(["Ada King", "Alan Kay"]);
+    expect(seen).toEqual(["", "Ada King", "Alan Kay"]);
+    expect(load).toHaveBeenCalledTimes(1);
+    stop();
   });
 });

@@ -18,6 +18,46 @@ export interface StoreOperations<M> {
   preload(): Promise<void>;
 }
 
+/**
+ * The names of `M`'s operations that store `S` declares as methods of the same name: each takes the store and its
+ * `deps`, then the method's own arguments, and answers what the method answers.
+ */
+type ForwardedName<S, M> = {
+  [K in keyof M & keyof S]: M[K] extends (store: S, deps: never, ...args: infer A) => infer R
+    ? S[K] extends (...args: A) => R
+      ? K
+      : never
+    : never;
+}[keyof M & keyof S];
+
+/**
+ * Gives the store's class the methods named, each handing its call to the operation of the same name with the store,
+ * its `deps` and the call's arguments. The class declares them (`declare name: (...) => ...`) so that they are typed
+ * and documented there. Written out, one body per operation made a sizeable part of the start's code, none of which
+ * the start runs.
+ */
+export function forwardToOperations<S extends object, M>(
+  storeClass: abstract new (...args: never[]) => S,
+  operations: StoreOperations<M>,
+  names: readonly ForwardedName<S, M>[],
+): void {
+  for (const name of names) {
+    Object.defineProperty(storeClass.prototype, name, {
+      configurable: true,
+      writable: true,
+      value(this: S & { readonly deps: unknown }, ...args: unknown[]) {
+        return operations.run((module) =>
+          (module[name] as (store: S, deps: unknown, ...rest: unknown[]) => Promise<unknown>)(
+            this,
+            this.deps,
+            ...args,
+          ),
+        );
+      },
+    });
+  }
+}
+
 const all: StoreOperations<unknown>[] = [];
 
 export function storeOperations<M>(load: () => Promise<M>): StoreOperations<M> {
