@@ -136,6 +136,8 @@ describe("storeOperations", () => {
     expect(renamed).toEqual(["Ada King", "Alan Kay"]);
     expect(seen).toEqual(["", "Ada King", "Alan Kay"]);
     expect(load).toHaveBeenCalledTimes(1);
+    // Named as a written method is, for stack traces.
+    expect(Object.getOwnPropertyDescriptor(Names.prototype, "rename")?.value.name).toBe("rename");
     stop();
   });
 });

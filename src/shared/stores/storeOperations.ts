@@ -42,10 +42,9 @@ export function forwardToOperations<S extends object, M>(
   names: readonly ForwardedName<S, M>[],
 ): void {
   for (const name of names) {
-    Object.defineProperty(storeClass.prototype, name, {
-      configurable: true,
-      writable: true,
-      value(this: S & { readonly deps: unknown }, ...args: unknown[]) {
+    // A method of a computed name is named after it, as the class's own methods are in stack traces.
+    const { [name]: method } = {
+      [name](this: S & { readonly deps: unknown }, ...args: unknown[]) {
         return operations.run((module) =>
           (module[name] as (store: S, deps: unknown, ...rest: unknown[]) => Promise<unknown>)(
             this,
@@ -54,7 +53,8 @@ export function forwardToOperations<S extends object, M>(
           ),
         );
       },
-    });
+    };
+    Object.defineProperty(storeClass.prototype, name, { configurable: true, writable: true, value: method });
   }
 }
 
