@@ -52,10 +52,17 @@ vi.mock("../ui/companion/look/CompanionChangeAvatarRoute", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
   return { CompanionChangeAvatarRoute: () => <ScreenStandIn screen="CompanionChangeAvatarRoute" /> };
 });
-// The crafting tab's root reads the item store, which these tests do not build.
+// The crafting tab's root and the equipment page read the item store, which these tests do not build.
 vi.mock("./craftingScreens", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");
   return { CraftingRoute: () => <ScreenStandIn screen="CraftingRoute" /> };
+});
+vi.mock("./inventoryScreens", async () => {
+  const { ScreenStandIn } = await import("./testing/ScreenStandIn");
+  return {
+    InventoryRoute: () => <ScreenStandIn screen="InventoryRoute" />,
+    preloadInventoryScreens: () => {},
+  };
 });
 vi.mock("./shopScreens", async () => {
   const { ScreenStandIn } = await import("./testing/ScreenStandIn");

@@ -1,30 +1,35 @@
-import { createAtom } from "mobx";
+import { createAtom, type IAtom } from "mobx";
 
-function readShortestSide(): number {
-  return Math.min(window.innerWidth, window.innerHeight);
+interface SideQuery {
+  list: MediaQueryList;
+  atom: IAtom;
 }
 
-let lastSide = 0;
+const queries = new Map<number, SideQuery>();
 
-function onResize(): void {
-  const side = readShortestSide();
-  if (side === lastSide) return;
-  lastSide = side;
-  atom.reportChanged();
+function queryFor(side: number): SideQuery {
+  const known = queries.get(side);
+  if (known !== undefined) return known;
+  const list = window.matchMedia(`(min-width: ${side}px) and (min-height: ${side}px)`);
+  const onChange = () => atom.reportChanged();
+  // The listener exists only while some reaction or observer view depends on the answer.
+  const atom = createAtom(
+    `WindowShortestSideAtLeast${side}`,
+    () => list.addEventListener("change", onChange),
+    () => list.removeEventListener("change", onChange),
+  );
+  const query = { list, atom };
+  queries.set(side, query);
+  return query;
 }
 
-// The resize listener exists only while some reaction or observer view depends on the window's size.
-const atom = createAtom(
-  "WindowShortestSide",
-  () => {
-    lastSide = readShortestSide();
-    window.addEventListener("resize", onResize);
-  },
-  () => window.removeEventListener("resize", onResize),
-);
-
-/** The shorter side of the app's window in CSS pixels, read now; observers are told when it changes. */
-export function getShortestSide(): number {
+/**
+ * Whether the shorter side of the app's window is at least `side` CSS pixels; observers are told when the answer
+ * changes, not on every resize. A media query answers without a layout, where reading the window's size on a phone
+ * lays the whole page out first (in the middle of the app's first render, on a start).
+ */
+export function isShortestSideAtLeast(side: number): boolean {
+  const { list, atom } = queryFor(side);
   atom.reportObserved();
-  return readShortestSide();
+  return list.matches;
 }
