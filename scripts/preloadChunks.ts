@@ -21,10 +21,12 @@ export interface PreloadGroups {
 
 /**
  * Lets the page fetch the chunks of the given modules (and what they import) from the start, in parallel with the
- * entry, while the code still loads them with `import()` when it needs them. They are preloaded as plain scripts,
- * not as modules: a module preload also compiles the chunk at once, and on a slow phone that compiling (of code
- * already in the cache, on a second visit) delays the first frame; a script preload only fetches it, and the module
- * that `import()` makes later takes the fetched response. `page` is the page's path ("/index.html").
+ * entry, while the code still loads them with `import()` when it needs them. The page's own preloads (`always`) are
+ * plain scripts: a module preload also compiles the chunk at once, and on a slow phone that compiling (of code
+ * already in the cache, on a second visit) would delay the first frame. The inert list, which the entry turns into
+ * preloads only after the first frame, preloads modules: the browser compiles each chunk off the main thread while
+ * it arrives, and `import()` takes that module, where a script preload's chunk was asked for a second time and
+ * compiled on the main thread. `page` is the page's path ("/index.html").
  */
 export function preloadChunksPlugin(page: string, groups: PreloadGroups): Plugin {
   let config: ResolvedConfig;
@@ -45,7 +47,7 @@ export function preloadChunksPlugin(page: string, groups: PreloadGroups): Plugin
         const loaded = new Set([entry.fileName, ...entry.imports]);
         const styles = new Set<string>();
         // A chunk listed by an earlier group is not listed again.
-        const filesOf = (modules: readonly string[]) => {
+        const filesOf = (modules: readonly string[], asModules: boolean) => {
           const scripts: string[] = [];
           const visit = (chunk: BundleChunk | undefined) => {
             if (!chunk || loaded.has(chunk.fileName)) return;
@@ -65,7 +67,7 @@ export function preloadChunksPlugin(page: string, groups: PreloadGroups): Plugin
             visit(chunk);
           }
           const links = [
-            ...scripts.map((file) => preload("script", file)),
+            ...scripts.map((file) => (asModules ? modulePreload(file) : preload("script", file))),
             ...[...styles].map((file) => preload("style", file)),
           ];
           styles.clear();
@@ -76,8 +78,13 @@ export function preloadChunksPlugin(page: string, groups: PreloadGroups): Plugin
           attrs: { crossorigin: "", rel: "preload", as, href: `${config.base}${file}` },
           injectTo: "head",
         });
-        const always = filesOf(groups.always);
-        const signedIn = filesOf(groups.signedIn.modules);
+        const modulePreload = (file: string): HtmlTagDescriptor => ({
+          tag: "link",
+          attrs: { crossorigin: "", rel: "modulepreload", href: `${config.base}${file}` },
+          injectTo: "head",
+        });
+        const always = filesOf(groups.always, false);
+        const signedIn = filesOf(groups.signedIn.modules, true);
         return [
           ...always,
           {

@@ -12,11 +12,12 @@ describe("signedInStartFiles", () => {
     <link crossorigin="" rel="preload" as="script" href="/assets/appRoot-b2.js">
     <link crossorigin="" rel="preload" as="style" href="/assets/appRoot-b2.css">
     <template id="signed-in-preloads">
-      <link crossorigin="" rel="preload" as="script" href="/assets/gameCode-c3.js">
-      <link crossorigin="" rel="preload" as="script" href="/assets/react-r1.js">
+      <link crossorigin="" rel="modulepreload" href="/assets/gameCode-c3.js">
+      <link crossorigin="" rel="modulepreload" href="/assets/react-r1.js">
+      <link crossorigin="" rel="preload" as="style" href="/assets/gameCode-c3.css">
     </template>`;
 
-  it("counts the entry with its imports and every script the page preloads, the inert list's too, each once", () => {
+  it("counts the entry with its imports and every script the page preloads, as a script or as a module (the inert list's), each once", () => {
     expect(signedInStartFiles(manifest, page)).toEqual([
       "assets/index-a1.js",
       "assets/react-r1.js",

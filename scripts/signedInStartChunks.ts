@@ -3,7 +3,9 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Manifest, type SizedFile, startupFiles } from "./startupChunks";
 
-const SCRIPT_PRELOAD = /<link\b[^>]*\brel="preload"[^>]*\bas="script"[^>]*\bhref="\/?([^"]+\.js)"[^>]*>/g;
+// A script's preload (`rel="preload" as="script"`) or a module's (`rel="modulepreload"`).
+const SCRIPT_PRELOAD =
+  /<link\b(?=[^>]*\brel="(?:modulepreload|preload"[^>]*\bas="script)")[^>]*\bhref="\/?([^"]+\.js)"[^>]*>/g;
 
 /**
  * The JavaScript files a signed-in start loads until its main screen: the entry's chunk and its static imports, and

@@ -9,14 +9,12 @@ async function freshPreloads() {
 function pageWithList(...files: string[]) {
   const template = document.createElement("template");
   template.id = "signed-in-preloads";
-  template.innerHTML = files
-    .map((file) => `<link rel="preload" as="script" href="/assets/${file}">`)
-    .join("");
+  template.innerHTML = files.map((file) => `<link rel="modulepreload" href="/assets/${file}">`).join("");
   document.head.append(template);
 }
 
 const preloads = () =>
-  [...document.head.querySelectorAll(":scope > link[rel=preload]")].map((link) => [
+  [...document.head.querySelectorAll(":scope > link[rel=modulepreload]")].map((link) => [
     link.getAttribute("href"),
     link.getAttribute("fetchpriority"),
   ]);
