@@ -6,8 +6,9 @@ let started = false;
 /**
  * Starts fetching the game view's chunks that the page lists in its inert template, once: at once for a device
  * with a signed-in player (its start shows the game), at low priority once the registration is drawn otherwise, so
- * that they do not hold back the first screen that takes a tap. Only fetched: each runs when its `import()` asks for
- * it. A page without the list (the development server) fetches nothing ahead.
+ * that they do not hold back the first screen that takes a tap. Only fetched and compiled (they are module
+ * preloads): each runs when its `import()` asks for it. A page without the list (the development server) fetches
+ * nothing ahead.
  */
 export function preloadGameChunks(priority: "high" | "low"): void {
   if (started) return;
