@@ -67,20 +67,17 @@ export function preloadChunksPlugin(page: string, groups: PreloadGroups): Plugin
             visit(chunk);
           }
           const links = [
-            ...scripts.map((file) => (asModules ? modulePreload(file) : preload("script", file))),
-            ...[...styles].map((file) => preload("style", file)),
+            ...scripts.map((file) =>
+              link(asModules ? { rel: "modulepreload" } : { rel: "preload", as: "script" }, file),
+            ),
+            ...[...styles].map((file) => link({ rel: "preload", as: "style" }, file)),
           ];
           styles.clear();
           return links;
         };
-        const preload = (as: "script" | "style", file: string): HtmlTagDescriptor => ({
+        const link = (kind: Record<string, string>, file: string): HtmlTagDescriptor => ({
           tag: "link",
-          attrs: { crossorigin: "", rel: "preload", as, href: `${config.base}${file}` },
-          injectTo: "head",
-        });
-        const modulePreload = (file: string): HtmlTagDescriptor => ({
-          tag: "link",
-          attrs: { crossorigin: "", rel: "modulepreload", href: `${config.base}${file}` },
+          attrs: { crossorigin: "", ...kind, href: `${config.base}${file}` },
           injectTo: "head",
         });
         const always = filesOf(groups.always, false);
