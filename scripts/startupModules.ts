@@ -22,7 +22,8 @@ export const signedInPreloads = [
 export const fetchedBeforeMainScreen = ["src/ui/avatar/widgets/AvatarHeadImage.tsx"] as const;
 
 /**
- * What a signed-in start fetches on demand and can show over its main screen at once: a new player's first steps of
- * the tutorial on the hero screen. Their English texts come with the game start's part, as the start's code's do.
+ * What a signed-in start fetches on demand once its main screen is painted and shows over it: a new player's first
+ * steps of the tutorial on the hero screen. Their English texts come with the game start's part, as the start's
+ * code's do, so that the steps show as soon as their code is in.
  */
 export const shownOverMainScreen = ["src/ui/player/hero/HeroTutorialSteps.tsx"] as const;

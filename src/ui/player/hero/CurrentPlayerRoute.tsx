@@ -12,6 +12,7 @@ import { darken } from "../../../theme/colorWithHsl";
 import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { TutorialStep } from "../../../tutorial/TutorialStep";
+import { usePainted } from "../../shared/hooks/usePainted";
 import { lazyComponent } from "../../shared/lazyCode/lazyComponent";
 import { ViewCodeSlot } from "../../shared/lazyCode/ViewCodeSlot";
 import { DataRefresher } from "../../shared/listStates/DataRefresher";
@@ -71,10 +72,15 @@ const HeroTutorials = lazyComponent(() =>
   import("./HeroTutorialSteps").then((module) => module.HeroTutorialSteps),
 );
 
-/** The welcome and the attributes steps of the tutorial, while either is due. */
+/**
+ * The welcome and the attributes steps of the tutorial, while either is due. They lie over the hero screen, so
+ * their code is fetched once the screen beneath has been painted: fetched and drawn with it, they held back a
+ * signed-in player's first screen.
+ */
 const HeroTutorialsWhenDue = observer(function HeroTutorialsWhenDue() {
-  if (!isTutorialStepReady(TutorialStep.welcome) && !isTutorialStepReady(TutorialStep.attributes))
-    return null;
+  const due = isTutorialStepReady(TutorialStep.welcome) || isTutorialStepReady(TutorialStep.attributes);
+  const painted = usePainted(due);
+  if (!due || !painted) return null;
   return (
     <ViewCodeSlot what="the hero's steps of the tutorial" placeholder={null}>
       <HeroTutorials />
