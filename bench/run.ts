@@ -300,6 +300,11 @@ async function newContext({
   await context.addInitScript(
     ([mark]) => {
       const observer = new MutationObserver(() => {
+        // A signed-in start draws the game instead: left watching, every change of its pages read each button's text.
+        if (document.querySelector('[data-testid="game-slot"]')) {
+          observer.disconnect();
+          return;
+        }
         const next = [...document.querySelectorAll("button")].find((b) => b.textContent?.trim() === "Next");
         if (!next) return;
         observer.disconnect();
