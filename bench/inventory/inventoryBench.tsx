@@ -3,7 +3,8 @@
 // one backpack item and counts which cells render again. The render counter must load before react-dom.
 // The part names are in, as the game's code has them by the time it reads an answer. The number formatter is built,
 // as the game's resource bar has it before any screen opens: the browser's first number format costs some 70 ms at
-// 4x, a price of start-up that this screen does not pay in the game.
+// 4x, a price of start-up that this screen does not pay in the game; React has drawn a kit card, as it has drawn
+// the game's first screen before this one.
 import "../../src/avatar/AvatarPartType";
 import "../../src/ui/shared/testing/renderCounts";
 import { flushSync } from "react-dom";
@@ -31,6 +32,7 @@ import { itemDisplaySourcesToken } from "../../src/ui/shared/items/ItemDisplaySo
 import { countRenders } from "../../src/ui/shared/testing/renderCounts";
 import { WorkshopStore } from "../../src/workshop/WorkshopStore";
 import { longTasksSince } from "../longTasksSince";
+import { warmReact } from "../warmReact";
 
 export interface InventoryBenchResult {
   firstRenderMs: number;
@@ -131,6 +133,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 async function run(): Promise<InventoryBenchResult> {
   const element = document.getElementById("root") as HTMLElement;
   // Counting from before the first render, so that the lock's count holds only what renders again.
+  await warmReact(element);
   const renders = countRenders(["BackpackCell"]);
   const started = performance.now();
   const root = createRoot(element);

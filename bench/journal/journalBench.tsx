@@ -23,7 +23,7 @@ import { PlayerStore } from "../../src/player/PlayerStore";
 import { FormatterService } from "../../src/services/FormatterService";
 import { SettingsStore } from "../../src/settings/SettingsStore";
 import { DiaryRoute } from "../../src/ui/diary/DiaryRoute";
-import { HorizontalCard } from "../../src/ui/shared/cards/HorizontalCard";
+import { warmReact } from "../warmReact";
 
 export interface JournalBenchResult {
   entries: number;
@@ -82,16 +82,7 @@ const rows = () => document.querySelectorAll('[data-testid="diary-entry"]').leng
 
 async function run(): Promise<JournalBenchResult> {
   const element = document.getElementById("root") as HTMLElement;
-  const warm = createRoot(element);
-  flushSync(() =>
-    warm.render(
-      <HorizontalCard primary={false}>
-        <span>Warm</span>
-      </HorizontalCard>,
-    ),
-  );
-  await nextFrame();
-  warm.unmount();
+  await warmReact(element);
 
   const started = performance.now();
   const root = createRoot(element);
