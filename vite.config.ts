@@ -5,6 +5,7 @@ import { defineConfig, loadEnv } from "vite";
 import { packagedPicturesPlugin } from "./scripts/assets/pictures/picturesPlugin.ts";
 import { packagedSoundsPlugin } from "./scripts/assets/sounds/soundsPlugin.ts";
 import { chunkImportPlugin } from "./scripts/chunkImportPlugin.ts";
+import { chunkPreloaderPlugin } from "./scripts/chunkPreloaderPlugin.ts";
 import { compactNamesPlugin } from "./scripts/compactNamesPlugin.ts";
 import { compileHintsPlugin } from "./scripts/compileHints.ts";
 import { dependencyLicensesPlugin } from "./scripts/licenses/licensesPlugin.ts";
@@ -65,6 +66,8 @@ export default defineConfig(({ mode }) => ({
     dependencyLicensesPlugin(),
     // A chunk whose fetch failed can be imported again, also in browsers that keep the failed fetch.
     chunkImportPlugin(),
+    // The page's own helper puts in the files each `import()` lists, a few per task in idle time.
+    chunkPreloaderPlugin(),
     preloadListsPlugin(),
     // The item types' and the monster kinds' names travel packed (`compactNames`).
     compactNamesPlugin(),

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { isIdleTime, runInIdleTime } from "./idleTime";
 import { preloadWhenIdle } from "./preloadWhenIdle";
+import { whenIdle } from "./whenIdle";
 
 describe("preloadWhenIdle", () => {
   beforeEach(() => {
@@ -19,5 +21,20 @@ describe("preloadWhenIdle", () => {
     preloadWhenIdle(1_000, beforeDelay)();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(beforeDelay).not.toHaveBeenCalled();
+  });
+
+  it("runs its work, and whenIdle's, as idle-time work, and only while it runs", async () => {
+    const seen: boolean[] = [];
+    preloadWhenIdle(0, () => seen.push(isIdleTime()));
+    whenIdle(() => seen.push(isIdleTime()));
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(seen).toEqual([true, true]);
+    expect(isIdleTime()).toBe(false);
+    expect(() =>
+      runInIdleTime(() => {
+        throw new Error("failed");
+      }),
+    ).toThrow("failed");
+    expect(isIdleTime()).toBe(false);
   });
 });

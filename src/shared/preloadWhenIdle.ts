@@ -1,3 +1,5 @@
+import { runInIdleTime } from "./idleTime";
+
 /**
  * Runs `preload` once the game has been drawn `afterMs` and the page is then idle (at the latest `idleTimeoutMs`
  * later); the returned function calls it off. Screens' chunks are fetched this way, so that a tab's tap draws its
@@ -7,8 +9,8 @@ export function preloadWhenIdle(afterMs: number, preload: () => void, idleTimeou
   let idle: number | undefined;
   const timer = setTimeout(() => {
     if (typeof requestIdleCallback === "function")
-      idle = requestIdleCallback(preload, { timeout: idleTimeoutMs });
-    else preload();
+      idle = requestIdleCallback(() => runInIdleTime(preload), { timeout: idleTimeoutMs });
+    else runInIdleTime(preload);
   }, afterMs);
   return () => {
     clearTimeout(timer);

@@ -1,0 +1,115 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { createChunkPreloader, LINKS_PER_IDLE_TASK } from "./chunkPreloader";
+
+// A page of its own, which loads none of the sheets linked: the tests say when a sheet loads or fails.
+const origin = location.origin;
+let page: Document;
+const linksOf = (rel: string) =>
+  [...page.head.querySelectorAll(`link[rel="${rel}"]`)].map((link) =>
+    (link as HTMLLinkElement).href.replace(origin, ""),
+  );
+const sheetLink = (path: string) =>
+  [...page.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].find(
+    (link) => link.href === `${origin}${path}`,
+  ) as HTMLLinkElement;
+const settle = (link: HTMLLinkElement, outcome: "load" | "error") => link.dispatchEvent(new Event(outcome));
+
+function setup({ idle = false } = {}) {
+  let release: () => void = () => {};
+  let tasks = 0;
+  const preload = createChunkPreloader({
+    document: page,
+    base: "/",
+    inIdleTime: () => idle,
+    nextTask: () => {
+      tasks += 1;
+      return new Promise<void>((resolve) => {
+        release = resolve;
+      });
+    },
+  });
+  return { preload, nextTask: () => release(), tasks: () => tasks };
+}
+
+beforeEach(() => {
+  page = document.implementation.createHTMLDocument("");
+  // The test page loads no sheet and says so on the console; the tests settle each sheet themselves.
+  vi.spyOn(console, "error").mockImplementation(() => {});
+});
+
+describe("the chunk preloader", () => {
+  it("puts each listed chunk and sheet into the page once, within the call, and skips what the page links", async () => {
+    page.head.insertAdjacentHTML("beforeend", '<link rel="modulepreload" href="/assets/kit.js">');
+    const { preload } = setup();
+    const load = vi.fn(async () => "screen");
+
+    const imported = preload(load, ["assets/kit.js", "assets/screen.js", "assets/screen.css"]);
+    // The links are in before the call returns; the chunk waits for its sheet.
+    expect(linksOf("modulepreload")).toEqual(["/assets/kit.js", "/assets/screen.js"]);
+    expect(linksOf("stylesheet")).toEqual(["/assets/screen.css"]);
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+    settle(sheetLink("/assets/screen.css"), "load");
+    await expect(imported).resolves.toBe("screen");
+
+    // Links put by other code after the first reading count too.
+    page.head.insertAdjacentHTML("beforeend", '<link rel="modulepreload" href="/assets/other.js">');
+    await preload(async () => "again", ["assets/screen.js", "assets/other.js", "assets/screen.css"]);
+    expect(linksOf("modulepreload")).toEqual(["/assets/kit.js", "/assets/screen.js", "/assets/other.js"]);
+    expect(linksOf("stylesheet")).toEqual(["/assets/screen.css"]);
+  });
+
+  it("makes a second import of a sheet still loading wait for it", async () => {
+    const { preload } = setup();
+    const first = vi.fn(async () => 1);
+    const second = vi.fn(async () => 2);
+    const one = preload(first, ["assets/shared.css"]);
+    const two = preload(second, ["assets/shared.css"]);
+    await Promise.resolve();
+    expect(second).not.toHaveBeenCalled();
+    expect(linksOf("stylesheet")).toEqual(["/assets/shared.css"]);
+    settle(sheetLink("/assets/shared.css"), "load");
+    await expect(Promise.all([one, two])).resolves.toEqual([1, 2]);
+  });
+
+  it("fails the import of a chunk whose sheet failed, and puts the sheet in afresh on the next import", async () => {
+    const { preload } = setup();
+    const load = vi.fn(async () => "screen");
+    const failing = preload(load, ["assets/screen.css"]);
+    settle(sheetLink("/assets/screen.css"), "error");
+    await expect(failing).rejects.toThrow("/assets/screen.css");
+    expect(load).not.toHaveBeenCalled();
+
+    const failed = sheetLink("/assets/screen.css");
+    const retried = preload(load, ["assets/screen.css"]);
+    const fresh = sheetLink("/assets/screen.css");
+    expect(fresh).not.toBe(failed);
+    expect(failed.isConnected).toBe(false);
+    expect(linksOf("stylesheet")).toHaveLength(1);
+    settle(fresh, "load");
+    await expect(retried).resolves.toBe("screen");
+  });
+
+  it("puts an idle-time preload's links in a few per task, then imports", async () => {
+    const { preload, nextTask, tasks } = setup({ idle: true });
+    const files = Array.from({ length: LINKS_PER_IDLE_TASK * 2 + 1 }, (_, i) => `assets/c${i}.js`);
+    const load = vi.fn(async () => "screen");
+    const imported = preload(load, files);
+
+    expect(linksOf("modulepreload")).toHaveLength(LINKS_PER_IDLE_TASK);
+    nextTask();
+    await vi.waitFor(() => expect(linksOf("modulepreload")).toHaveLength(LINKS_PER_IDLE_TASK * 2));
+    expect(load).not.toHaveBeenCalled();
+    nextTask();
+    await expect(imported).resolves.toBe("screen");
+    expect(linksOf("modulepreload")).toHaveLength(files.length);
+    expect(tasks()).toBe(2);
+  });
+
+  it("imports at once when nothing is listed", async () => {
+    const { preload } = setup({ idle: true });
+    await expect(preload(async () => "plain", [])).resolves.toBe("plain");
+    await expect(preload(async () => "none")).resolves.toBe("none");
+    expect(page.head.querySelectorAll("link")).toHaveLength(0);
+  });
+});
