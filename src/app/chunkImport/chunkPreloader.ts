@@ -27,6 +27,8 @@ export interface ChunkPreloaderDeps {
 export function createChunkPreloader(deps: ChunkPreloaderDeps) {
   const { document } = deps;
   const links = document.getElementsByTagName("link");
+  // A browser without module preloads (Safari before 17) is given a plain script preload: fetched ahead, not compiled.
+  const modulePreloads = document.createElement("link").relList?.supports?.("modulepreload") ?? false;
   // What the page links, read again only when other code has changed the page's links since the last reading.
   const linked = new Set<string>();
   const sheets = new Set<string>();
@@ -55,7 +57,8 @@ export function createChunkPreloader(deps: ChunkPreloaderDeps) {
     const failed = failedSheets.get(href);
     if (failed === undefined && (isSheet ? sheets : linked).has(href)) return { put: false };
     const link = document.createElement("link");
-    link.rel = isSheet ? "stylesheet" : "modulepreload";
+    link.rel = isSheet ? "stylesheet" : modulePreloads ? "modulepreload" : "preload";
+    if (!isSheet && !modulePreloads) link.as = "script";
     link.crossOrigin = "";
     link.href = href;
     failedSheets.delete(href);
