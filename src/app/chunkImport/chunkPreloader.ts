@@ -122,7 +122,17 @@ export function createChunkPreloader(deps: ChunkPreloaderDeps) {
   };
 }
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// A message rather than a timer: a timer is held back in a page whose clock is paused or throttled, and an import
+// that a tap waits for may be the idle preload under way.
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 
 let preloader: ReturnType<typeof createChunkPreloader> | undefined;
 
