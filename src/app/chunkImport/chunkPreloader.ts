@@ -86,14 +86,7 @@ export function createChunkPreloader(deps: ChunkPreloaderDeps) {
     return { put: true, wait };
   };
 
-  const putAll = (hrefs: readonly string[]): Promise<void>[] => {
-    const waits: Promise<void>[] = [];
-    for (const href of hrefs) {
-      const { wait } = put(href);
-      if (wait !== undefined) waits.push(wait);
-    }
-    return waits;
-  };
+  const putAll = (hrefs: readonly string[]): Promise<void>[] => hrefs.flatMap((href) => put(href).wait ?? []);
 
   const putFewPerTask = async (hrefs: readonly string[]): Promise<Promise<void>[]> => {
     const waits: Promise<void>[] = [];
