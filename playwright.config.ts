@@ -35,6 +35,9 @@ export default defineConfig({
   reporter: [["list"], ["json", { outputFile: `.reports/playwright${runSuffix}.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${previewPort}`,
+    // The page's service worker answers from its cache where Playwright's routing cannot see it; its own test lets it
+    // in.
+    serviceWorkers: "block",
     trace: "retain-on-failure",
     screenshot: "only-on-failure",
   },

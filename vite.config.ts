@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { packagedPicturesPlugin } from "./scripts/assets/pictures/picturesPlugin.ts";
 import { packagedSoundsPlugin } from "./scripts/assets/sounds/soundsPlugin.ts";
+import { builtFilesWorkerPlugin } from "./scripts/builtFilesWorkerPlugin.ts";
 import { chunkImportPlugin } from "./scripts/chunkImportPlugin.ts";
 import { chunkPreloaderPlugin } from "./scripts/chunkPreloaderPlugin.ts";
 import { compactNamesPlugin } from "./scripts/compactNamesPlugin.ts";
@@ -69,6 +70,13 @@ export default defineConfig(({ mode }) => ({
     // The page's own helper puts in the files each `import()` lists, a few per task in idle time.
     chunkPreloaderPlugin(),
     preloadListsPlugin(),
+    // The page's service worker keeps the files of a signed-in start until its main screen, which a second visit
+    // then takes from it.
+    builtFilesWorkerPlugin("index.html", [
+      ...alwaysPreloads,
+      ...signedInPreloads,
+      ...fetchedBeforeMainScreen,
+    ]),
     // The item types' and the monster kinds' names travel packed (`compactNames`).
     compactNamesPlugin(),
     // The screens' chunks are compiled whole as they arrive, beside the page's thread; the start's are not, but for

@@ -366,6 +366,32 @@ async function scriptBytes(
   return { total, byChunk };
 }
 
+/**
+ * Forgets the files the page's visits left, as a device that never loaded the game has none: the HTTP cache, and the
+ * page's service worker with the files it kept. The device storage (the sign-in) stays.
+ */
+async function forgetFiles(cdp: CDPSession): Promise<void> {
+  await cdp.send("Network.clearBrowserCache");
+  await cdp.send("Storage.clearDataForOrigin", { origin, storageTypes: "cache_storage,service_workers" });
+}
+
+/**
+ * Waits until the page's service worker, which the app registers once its first screen is drawn, is active with the
+ * start's files kept: a player's next visit comes later than that, and an install still running would slow down the
+ * next figure.
+ */
+async function workerActive(page: Page): Promise<void> {
+  const active = await page.evaluate(
+    (ms) =>
+      Promise.race([
+        navigator.serviceWorker.ready.then(() => true),
+        new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms)),
+      ]),
+    15_000,
+  );
+  if (!active) throw new Error("The page's service worker did not become active within 15 s");
+}
+
 async function throttle(context: BrowserContext, page: Page): Promise<void> {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -384,6 +410,7 @@ async function firstFrame(path: string, warm: boolean): Promise<Load> {
     await page.goto(`${origin}${path}`);
     await markTime(page, FIRST_FRAME_MARK);
     await page.waitForLoadState("networkidle");
+    if (path === "/") await workerActive(page);
   }
   await throttle(context, page);
   await page.goto(`${origin}${path}`);
@@ -408,6 +435,7 @@ async function registerPlayer(page: Page): Promise<void> {
   await nameStep.getByRole("button", { name: "Play" }).click();
   await markTime(page, MAIN_SCREEN_MARK);
   await page.waitForLoadState("networkidle");
+  await workerActive(page);
 }
 
 /**
@@ -419,7 +447,7 @@ async function mainScreen(): Promise<{ cold: SignedInLoad; warm: SignedInLoad }>
   const page = await context.newPage();
   await registerPlayer(page);
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.clearBrowserCache");
+  await forgetFiles(cdp);
   await throttle(context, page);
   const visit = async (): Promise<SignedInLoad> => {
     await page.goto(`${origin}/`);
@@ -430,6 +458,7 @@ async function mainScreen(): Promise<{ cold: SignedInLoad; warm: SignedInLoad }>
     return { ms, firstFrameMs, scriptGzipBytes: bytes.total, byChunk: bytes.byChunk };
   };
   const cold = await visit();
+  await workerActive(page);
   const warm = await visit();
   await context.close();
   return { cold, warm };
@@ -442,7 +471,7 @@ async function signedInColdPage(): Promise<{ context: BrowserContext; page: Page
   await registerPlayer(page);
   await page.goto("about:blank");
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.clearBrowserCache");
+  await forgetFiles(cdp);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   return { context, page, cdp };
 }
@@ -573,7 +602,7 @@ async function heroScreen(): Promise<HeroCost> {
   const page = await context.newPage();
   await registerPlayer(page);
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.clearBrowserCache");
+  await forgetFiles(cdp);
   await throttle(context, page);
   const cost = await measureHero(page, origin);
   await context.close();

@@ -12,6 +12,7 @@ import { preloadConfirmDialog } from "../ui/shared/dialogs/showConfirmDialog";
 import { useMemoizedFuture } from "../ui/shared/hooks/useMemoizedFuture";
 import { fetchItemDisplaySources } from "../ui/shared/items/ItemDisplaySources";
 import { closeLastOverlay } from "../ui/shared/overlay/showOverlay";
+import { registerBuiltFilesWorker } from "./builtFiles/registerBuiltFilesWorker";
 import { startStores } from "./createStores";
 import { fetchEnglishTexts } from "./fetchEnglishTexts";
 import { fetchFrameNotices } from "./frameNotices";
@@ -75,7 +76,8 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   // which the first screen does not draw, the item overlay, which a tap on any item opens, the item sources, which
   // every view of an item reads (most first screens draw none), the equipment page, a tap away from the first
   // screen, the stores' operations, which every request of a screen runs, the date format of the message times, and
-  // the questions' dialog, which many taps open first.
+  // the questions' dialog, which many taps open first; and the service worker that keeps the start's files for the
+  // next visit.
   const gameShown = shown.state === "done" && !shown.hasError;
   useEffect(() => {
     if (!gameShown) return;
@@ -100,6 +102,7 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
     preloadStoreOperationsWhenIdle();
     whenIdle(FormatterService.warmDateFormat);
     whenIdle(() => void preloadConfirmDialog());
+    whenIdle(registerBuiltFilesWorker);
     return () => {
       for (const cancel of cancels) cancel();
     };

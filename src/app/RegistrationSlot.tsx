@@ -4,6 +4,7 @@ import { RootStackNavigator } from "../navigators/RootStackNavigator";
 import { useNavigationStack } from "../shared/navigation/StackContext";
 import { whenIdle } from "../shared/whenIdle";
 import { RegisterRoute } from "../ui/auth/RegisterRoute";
+import { registerBuiltFilesWorker } from "./builtFiles/registerBuiltFilesWorker";
 import { fetchEnglishTexts } from "./fetchEnglishTexts";
 import { fetchFrameNotices } from "./frameNotices";
 import { preloadGameChunks } from "./gamePreloads";
@@ -17,7 +18,8 @@ export interface RegistrationSlotProps {
 /** Where a player without a valid sign-in lands: the registration flow on a root stack of its own. */
 export function RegistrationSlot({ connectServices }: RegistrationSlotProps) {
   // The game's chunks, the rest of the English texts, the frame's notices and the code behind the analytics and the
-  // audio come once the registration is drawn, so that they do not hold back its first tap.
+  // audio come once the registration is drawn, so that they do not hold back its first tap; so does the service
+  // worker that keeps the start's files.
   useEffect(
     () =>
       whenIdle(() => {
@@ -25,6 +27,7 @@ export function RegistrationSlot({ connectServices }: RegistrationSlotProps) {
         preloadGameChunks("low");
         fetchFrameNotices();
         fetchEnglishTexts();
+        registerBuiltFilesWorker();
       }),
     [connectServices],
   );

@@ -1,0 +1,90 @@
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { type Plugin, type ResolvedConfig, transformWithOxc } from "vite";
+import { BUILT_FILES_WORKER_FILE } from "../src/app/builtFiles/builtFilesWorker.ts";
+import { staticClosure } from "./preloadLists.ts";
+
+/** What the list reads of a chunk of the bundle. */
+export interface StartChunk {
+  readonly type: "chunk";
+  readonly fileName: string;
+  readonly isEntry: boolean;
+  readonly facadeModuleId: string | null;
+  readonly moduleIds: readonly string[];
+  readonly imports: readonly string[];
+  readonly viteMetadata?: { importedCss: Set<string> };
+}
+
+/**
+ * The files a start loads: the entry chunks, the chunks that hold `modules` (paths as the bundle names its modules),
+ * every chunk these import statically, and their style sheets, in a steady order. Fails when no chunk holds one of
+ * `modules`, as the list would then quietly miss it.
+ */
+export function startFilesOf(
+  bundle: Readonly<Record<string, StartChunk | { readonly type: "asset" }>>,
+  modules: readonly string[],
+): string[] {
+  const chunks = Object.values(bundle).filter((item): item is StartChunk => item.type === "chunk");
+  const roots = [
+    ...chunks.filter((chunk) => chunk.isEntry),
+    ...modules.map((module) => {
+      const holder = chunks.find(
+        (candidate) => candidate.facadeModuleId === module || candidate.moduleIds.includes(module),
+      );
+      if (!holder) throw new Error(`No chunk holds ${module}`);
+      return holder;
+    }),
+  ];
+  const files = new Set<string>();
+  for (const root of roots)
+    for (const name of staticClosure(root.fileName, bundle)) {
+      files.add(name);
+      const chunk = bundle[name] as StartChunk;
+      for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
+    }
+  return [...files].sort();
+}
+
+/**
+ * Writes the page's service worker (src/app/builtFiles/builtFilesWorker.ts) beside the page, with the files the
+ * start of the page `page` loads: its entry's and those of `modules` (paths under the project's root). Builds of
+ * other pages get none.
+ */
+export function builtFilesWorkerPlugin(page: string, modules: readonly string[]): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: "built-files-worker",
+    apply: "build",
+    configResolved(resolved) {
+      config = resolved;
+    },
+    generateBundle: {
+      order: "post",
+      async handler(_options, bundle) {
+        if (!(page in bundle)) return;
+        const files = startFilesOf(
+          bundle as never,
+          modules.map((module) => `${config.root}/${module}`),
+        );
+        const version = createHash("sha256").update(files.join("\n")).digest("hex").slice(0, 16);
+        this.emitFile({
+          type: "asset",
+          fileName: BUILT_FILES_WORKER_FILE,
+          source: await workerScript({ version, files }),
+        });
+      },
+    },
+  };
+}
+
+/** The worker's module as a classic script that serves `build`. */
+async function workerScript(build: { version: string; files: string[] }): Promise<string> {
+  const workerModule = fileURLToPath(new URL("../src/app/builtFiles/builtFilesWorker.ts", import.meta.url));
+  const source = readFileSync(workerModule, "utf8");
+  const { code } = await transformWithOxc(source, workerModule, { lang: "ts" });
+  if (/^import\b/m.test(code))
+    throw new Error(`${workerModule} must import nothing: it runs as a classic script`);
+  const declarations = code.replace(/^export /gm, "");
+  return `"use strict";\n(() => {\n${declarations}\nserveBuiltFiles(self, ${JSON.stringify(build)});\n})();\n`;
+}

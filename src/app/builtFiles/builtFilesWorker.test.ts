@@ -1,0 +1,133 @@
+import { describe, expect, it, vi } from "vitest";
+import {
+  BUILT_FILES_CACHE_PREFIX,
+  type BuiltFilesWorkerScope,
+  type RouterRule,
+  serveBuiltFiles,
+  type WorkerLifecycleEvent,
+} from "./builtFilesWorker";
+
+const WORKER_URL = "https://game.example:8443/play/built-files-worker.js";
+
+/** Caches kept in memory, by name and address. */
+function memoryCaches(initial: Record<string, Record<string, Response>> = {}) {
+  const stores = new Map(
+    Object.entries(initial).map(([name, entries]) => [name, new Map(Object.entries(entries))]),
+  );
+  const caches = {
+    open: async (name: string) => {
+      const store = stores.get(name) ?? new Map<string, Response>();
+      stores.set(name, store);
+      return {
+        match: async (url: string) => store.get(url),
+        put: async (url: string, response: Response) => void store.set(url, response),
+      } as unknown as Cache;
+    },
+    keys: async () => [...stores.keys()],
+    delete: async (name: string) => stores.delete(name),
+  } as unknown as CacheStorage;
+  return { caches, stores };
+}
+
+function worker(options: {
+  files: string[];
+  answers?: Record<string, number>;
+  caches?: ReturnType<typeof memoryCaches>;
+}) {
+  const { caches, stores } = options.caches ?? memoryCaches();
+  const listeners = new Map<string, (event: WorkerLifecycleEvent) => void>();
+  const fetched: string[] = [];
+  const skipWaiting = vi.fn(async () => {});
+  const scope: BuiltFilesWorkerScope = {
+    location: { href: WORKER_URL },
+    caches,
+    fetch: async (url) => {
+      fetched.push(url);
+      return new Response(`code of ${url}`, {
+        status: options.answers?.[url] ?? 200,
+        headers: { "Content-Type": "text/javascript", Vary: "Origin" },
+      });
+    },
+    skipWaiting,
+    addEventListener: (type, listener) => void listeners.set(type, listener),
+  };
+  serveBuiltFiles(scope, { version: "v2", files: options.files });
+  /** Dispatches `type`; settles when the work the worker handed to `waitUntil` has. */
+  const dispatch = async (type: "install" | "activate", withRoutes = true) => {
+    const work: Promise<unknown>[] = [];
+    const routes: RouterRule[] = [];
+    const event: WorkerLifecycleEvent = {
+      waitUntil: (promise) => void work.push(promise),
+      ...(withRoutes && type === "install"
+        ? { addRoutes: async (rules: readonly RouterRule[]) => void routes.push(...rules) }
+        : {}),
+    };
+    listeners.get(type)?.(event);
+    await Promise.all(work);
+    return routes;
+  };
+  return { dispatch, fetched, stores, skipWaiting };
+}
+
+describe("the built files' service worker", () => {
+  it("keeps the build's files without their Vary header and routes the page's scripts and sheets to them", async () => {
+    const { dispatch, fetched, stores, skipWaiting } = worker({ files: ["assets/a.js", "assets/s1.css"] });
+    const routes = await dispatch("install");
+
+    expect(fetched.sort()).toEqual([
+      "https://game.example:8443/play/assets/a.js",
+      "https://game.example:8443/play/assets/s1.css",
+    ]);
+    const kept = stores.get(`${BUILT_FILES_CACHE_PREFIX}v2`);
+    const script = kept?.get("https://game.example:8443/play/assets/a.js");
+    expect(script?.headers.get("Vary")).toBeNull();
+    expect(script?.headers.get("Content-Type")).toBe("text/javascript");
+    await expect(script?.text()).resolves.toBe("code of https://game.example:8443/play/assets/a.js");
+    expect(routes).toEqual(
+      ["js", "css"].map((extension) => ({
+        condition: {
+          urlPattern: {
+            protocol: "https",
+            hostname: "game.example",
+            port: "8443",
+            pathname: `/play/assets/*.${extension}`,
+          },
+        },
+        source: { cacheName: `${BUILT_FILES_CACHE_PREFIX}v2` },
+      })),
+    );
+    expect(skipWaiting).toHaveBeenCalledOnce();
+  });
+
+  it("fails the install on a file the server does not give, and fetches only the missing files on the next try", async () => {
+    const missing = "https://game.example:8443/play/assets/b.js";
+    const caches = memoryCaches();
+    const first = worker({ files: ["assets/a.js", "assets/b.js"], answers: { [missing]: 404 }, caches });
+    await expect(first.dispatch("install")).rejects.toThrow(`${missing} answered 404`);
+    expect(first.skipWaiting).not.toHaveBeenCalled();
+    expect(caches.stores.get(`${BUILT_FILES_CACHE_PREFIX}v2`)?.has(missing)).toBe(false);
+
+    const second = worker({ files: ["assets/a.js", "assets/b.js"], caches });
+    await second.dispatch("install");
+    expect(second.fetched).toEqual([missing]);
+    expect(second.skipWaiting).toHaveBeenCalledOnce();
+  });
+
+  it("keeps nothing in a browser without static routes, which could not serve it", async () => {
+    const { dispatch, fetched, stores, skipWaiting } = worker({ files: ["assets/a.js"] });
+    await dispatch("install", false);
+    expect(fetched).toEqual([]);
+    expect(stores.size).toBe(0);
+    expect(skipWaiting).toHaveBeenCalledOnce();
+  });
+
+  it("drops the caches of other builds once active, and leaves the other caches of the origin", async () => {
+    const caches = memoryCaches({
+      [`${BUILT_FILES_CACHE_PREFIX}v1`]: {},
+      [`${BUILT_FILES_CACHE_PREFIX}v2`]: {},
+      pictures: {},
+    });
+    await worker({ files: [], caches }).dispatch("activate");
+    expect([...caches.stores.keys()].sort()).toEqual([`${BUILT_FILES_CACHE_PREFIX}v2`, "pictures"]);
+  });
+});
