@@ -29,7 +29,7 @@ test.describe("the service worker that keeps the start's files", () => {
       };
     });
     expect(sources.entry).toBe("cache");
-    // The chunks a screen loads on demand are not kept: they come from the server.
-    expect(sources.all).toContain("network");
+    // The chunks a screen loads on demand are not kept: the browser fetches them as if there were no worker.
+    expect(sources.all.filter((source) => source !== "cache").length).toBeGreaterThan(0);
   });
 });

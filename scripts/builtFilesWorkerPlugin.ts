@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { type Plugin, type ResolvedConfig, transformWithOxc } from "vite";
+import { type Plugin, transformWithOxc } from "vite";
 import { BUILT_FILES_WORKER_FILE } from "../src/app/builtFiles/builtFilesWorker.ts";
 import { staticClosure } from "./preloadLists.ts";
 
@@ -52,20 +52,16 @@ export function startFilesOf(
  * other pages get none.
  */
 export function builtFilesWorkerPlugin(page: string, modules: readonly string[]): Plugin {
-  let config: ResolvedConfig;
   return {
     name: "built-files-worker",
     apply: "build",
-    configResolved(resolved) {
-      config = resolved;
-    },
     generateBundle: {
       order: "post",
       async handler(_options, bundle) {
         if (!(page in bundle)) return;
         const files = startFilesOf(
           bundle as never,
-          modules.map((module) => `${config.root}/${module}`),
+          modules.map((module) => `${this.environment.config.root}/${module}`),
         );
         const version = createHash("sha256").update(files.join("\n")).digest("hex").slice(0, 16);
         this.emitFile({

@@ -83,16 +83,10 @@ describe("the built files' service worker", () => {
     expect(script?.headers.get("Vary")).toBeNull();
     expect(script?.headers.get("Content-Type")).toBe("text/javascript");
     await expect(script?.text()).resolves.toBe("code of https://game.example:8443/play/assets/a.js");
+    // Only the kept files, each by its exact path.
     expect(routes).toEqual(
-      ["js", "css"].map((extension) => ({
-        condition: {
-          urlPattern: {
-            protocol: "https",
-            hostname: "game.example",
-            port: "8443",
-            pathname: `/play/assets/*.${extension}`,
-          },
-        },
+      ["/play/assets/a.js", "/play/assets/s1.css"].map((pathname) => ({
+        condition: { urlPattern: { protocol: "https", hostname: "game.example", port: "8443", pathname } },
         source: { cacheName: `${BUILT_FILES_CACHE_PREFIX}v2` },
       })),
     );

@@ -1,8 +1,8 @@
 // The page's service worker, built into `built-files-worker.js` with the list of the files a start loads (see
-// scripts/builtFilesWorkerPlugin.ts). It keeps those files in a cache of its own and has the browser serve the page's
-// scripts and style sheets from there by static routes, without starting the worker: on a second visit the browser
-// then neither asks the server for each file again nor writes their compiled code to its cache on the page's main
-// thread, which it does for files from its HTTP cache. A browser without static routes gets a worker that keeps
+// scripts/builtFilesWorkerPlugin.ts). It keeps those files in a cache of its own and has the browser serve them from
+// there by static routes, without starting the worker: on a second visit the browser then neither asks the server
+// for each file again nor writes their compiled code to its cache on the page's main thread, which it does for files
+// from its HTTP cache. A browser without static routes gets a worker that keeps
 // nothing and serves nothing. The module imports nothing: the build turns it into a classic script as it stands.
 
 /** The files of one build, relative to the worker's address, and the version their names make. */
@@ -48,7 +48,7 @@ export function serveBuiltFiles(scope: BuiltFilesWorkerScope, build: BuiltFiles)
     }
     // A file that cannot be fetched fails the install: the worker before it, if any, stays, and the next visit's
     // registration tries again.
-    const routed = event.addRoutes(builtFilesRoutes(scope.location.href, cacheName));
+    const routed = event.addRoutes(builtFilesRoutes(scope.location.href, cacheName, build.files));
     event.waitUntil(
       Promise.all([routed, keepBuiltFiles(scope, cacheName, build.files)]).then(() => scope.skipWaiting()),
     );
@@ -58,17 +58,21 @@ export function serveBuiltFiles(scope: BuiltFilesWorkerScope, build: BuiltFiles)
   });
 }
 
-/** The page's scripts and style sheets, under the worker's own address, from `cacheName`. */
-export function builtFilesRoutes(workerUrl: string, cacheName: string): RouterRule[] {
+/**
+ * One route per kept file, answered from `cacheName`: any other request is not the worker's, and the browser fetches
+ * it as if there were none.
+ */
+export function builtFilesRoutes(workerUrl: string, cacheName: string, files: readonly string[]): RouterRule[] {
   const worker = new URL(workerUrl);
-  const under = new URL(".", worker).pathname;
-  return ["js", "css"].map((extension) => ({
+  return files.map((file) => ({
     condition: {
       urlPattern: {
         protocol: worker.protocol.slice(0, -1),
         hostname: worker.hostname,
         port: worker.port,
-        pathname: `${under}assets/*.${extension}`,
+        // A built file's name (a letter, a hash of letters, digits, "-" and "_") holds none of a pattern's special
+        // characters.
+        pathname: new URL(file, worker).pathname,
       },
     },
     source: { cacheName },
