@@ -62,7 +62,11 @@ export function serveBuiltFiles(scope: BuiltFilesWorkerScope, build: BuiltFiles)
  * One route per kept file, answered from `cacheName`: any other request is not the worker's, and the browser fetches
  * it as if there were none.
  */
-export function builtFilesRoutes(workerUrl: string, cacheName: string, files: readonly string[]): RouterRule[] {
+export function builtFilesRoutes(
+  workerUrl: string,
+  cacheName: string,
+  files: readonly string[],
+): RouterRule[] {
   const worker = new URL(workerUrl);
   return files.map((file) => ({
     condition: {
