@@ -3,17 +3,12 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { type Plugin, transformWithOxc } from "vite";
 import { BUILT_FILES_WORKER_FILE } from "../src/app/builtFiles/builtFilesWorker.ts";
+import { type BundleChunk, chunkHolding } from "./preloadChunks.ts";
 import { staticClosure } from "./preloadLists.ts";
 
 /** What the list reads of a chunk of the bundle. */
-export interface StartChunk {
-  readonly type: "chunk";
-  readonly fileName: string;
+export interface StartChunk extends BundleChunk {
   readonly isEntry: boolean;
-  readonly facadeModuleId: string | null;
-  readonly moduleIds: readonly string[];
-  readonly imports: readonly string[];
-  readonly viteMetadata?: { importedCss: Set<string> };
 }
 
 /**
@@ -29,9 +24,7 @@ export function startFilesOf(
   const roots = [
     ...chunks.filter((chunk) => chunk.isEntry),
     ...modules.map((module) => {
-      const holder = chunks.find(
-        (candidate) => candidate.facadeModuleId === module || candidate.moduleIds.includes(module),
-      );
+      const holder = chunkHolding(chunks, module);
       if (!holder) throw new Error(`No chunk holds ${module}`);
       return holder;
     }),

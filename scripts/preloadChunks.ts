@@ -1,6 +1,7 @@
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from "vite";
 
-interface BundleChunk {
+/** What the build's plugins read of a chunk of the bundle. */
+export interface BundleChunk {
   type: "chunk";
   fileName: string;
   facadeModuleId: string | null;
@@ -57,11 +58,7 @@ export function preloadChunksPlugin(page: string, groups: PreloadGroups): Plugin
             for (const imported of chunk.imports) visit(byFile.get(imported));
           };
           for (const module of modules) {
-            const path = `${config.root}/${module}`;
-            // A module grouped with others into one chunk is not that chunk's facade.
-            const chunk = chunks.find(
-              (candidate) => candidate.facadeModuleId === path || candidate.moduleIds.includes(path),
-            );
+            const chunk = chunkHolding(chunks, `${config.root}/${module}`);
             if (!chunk || chunk.fileName === entry.fileName || entry.imports.includes(chunk.fileName))
               throw new Error(`No lazy chunk holds ${module}: its import() is gone or not lazy`);
             visit(chunk);
@@ -94,4 +91,9 @@ export function preloadChunksPlugin(page: string, groups: PreloadGroups): Plugin
       },
     },
   };
+}
+
+/** The chunk that holds the module at `path`: a module grouped with others into one chunk is not its facade. */
+export function chunkHolding<C extends BundleChunk>(chunks: readonly C[], path: string): C | undefined {
+  return chunks.find((candidate) => candidate.facadeModuleId === path || candidate.moduleIds.includes(path));
 }
