@@ -1,5 +1,4 @@
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   lenientEnumType,
@@ -23,7 +22,7 @@ const fields: FieldCodecs<AchievementFields> = {
 /** An achievement kind as the server knows it; a kind this client does not know reads as `unknown`. */
 export class Achievement extends recordClass("Achievement", fields) {
   static fromJson(json: unknown): Achievement {
-    return new Achievement(decodeFields(fields, json));
+    return Achievement.readFields(json);
   }
 }
 

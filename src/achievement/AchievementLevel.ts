@@ -1,5 +1,4 @@
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -39,6 +38,6 @@ const fields: FieldCodecs<AchievementLevelFields> = {
 /** One level of an achievement's ladder. */
 export class AchievementLevel extends recordClass("AchievementLevel", fields) {
   static fromJson(json: unknown): AchievementLevel {
-    return new AchievementLevel(decodeFields(fields, json));
+    return AchievementLevel.readFields(json);
   }
 }

@@ -1,12 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  optional,
-  recordClass,
-  required,
-  textType,
-} from "../shared/records";
+import { type FieldCodecs, intType, optional, recordClass, required, textType } from "../shared/records";
 
 export interface AchievementLevelIntegrationFields {
   /** The server's id of the level. */
@@ -24,6 +16,6 @@ const fields: FieldCodecs<AchievementLevelIntegrationFields> = {
 /** The platform achievements of one achievement level. */
 export class AchievementLevelIntegration extends recordClass("AchievementLevelIntegration", fields) {
   static fromJson(json: unknown): AchievementLevelIntegration {
-    return new AchievementLevelIntegration(decodeFields(fields, json));
+    return AchievementLevelIntegration.readFields(json);
   }
 }

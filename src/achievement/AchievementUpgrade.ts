@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, recordClass, recordType, required } from "../shared/records";
+import { type FieldCodecs, recordClass, recordType, required } from "../shared/records";
 import { UserAchievement } from "./UserAchievement";
 
 export interface AchievementUpgradeFields {
@@ -13,6 +13,6 @@ const fields: FieldCodecs<AchievementUpgradeFields> = {
 /** The server's answer to a claim. */
 export class AchievementUpgrade extends recordClass("AchievementUpgrade", fields) {
   static fromJson(json: unknown): AchievementUpgrade {
-    return new AchievementUpgrade(decodeFields(fields, json));
+    return AchievementUpgrade.readFields(json);
   }
 }

@@ -1,6 +1,5 @@
 import { clampRatio } from "../mastery/Mastery";
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -37,7 +36,7 @@ const fields: FieldCodecs<UserAchievementFields> = {
 /** A player's state of one achievement. */
 export class UserAchievement extends recordClass("UserAchievement", fields) {
   static fromJson(json: unknown): UserAchievement {
-    return new UserAchievement(decodeFields(fields, json));
+    return UserAchievement.readFields(json);
   }
 
   /** The next level's goal is met: the badge is ready to claim. */

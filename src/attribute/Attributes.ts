@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, intType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, intType, recordClass, required } from "../shared/records";
 
 export interface AttributesFields {
   readonly strength: number;
@@ -21,6 +21,6 @@ export class Attributes extends recordClass("Attributes", fields) {
   static readonly empty = new Attributes({ strength: 0, endurance: 0, agility: 0, luck: 0, intelligence: 0 });
 
   static fromJson(json: unknown): Attributes {
-    return new Attributes(decodeFields(fields, json));
+    return Attributes.readFields(json);
   }
 }

@@ -1,13 +1,5 @@
 import { nestFlatFields } from "../shared/json";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  realType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, realType, recordClass, recordType, required } from "../shared/records";
 import { Attributes } from "./Attributes";
 
 export interface CharacterAttributeStatsFields {
@@ -67,6 +59,6 @@ export class CharacterAttributeStats extends recordClass("CharacterAttributeStat
   /** Reads the server's flat form; an "attributes" object the server sent is replaced by the top-level keys. */
   static fromJson(json: unknown): CharacterAttributeStats {
     const nested = nestFlatFields(json, "attributes", (flat) => Attributes.fromJson(flat).toJson());
-    return new CharacterAttributeStats(decodeFields(fields, nested));
+    return CharacterAttributeStats.readFields(nested);
   }
 }

@@ -1,5 +1,4 @@
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   realType,
@@ -35,7 +34,7 @@ const sideFields: FieldCodecs<FightStatsSideFields> = {
 /** One fighter's side of a fight comparison. */
 export class FightStatsSide extends recordClass("FightStatsSide", sideFields) {
   static fromJson(json: unknown): FightStatsSide {
-    return new FightStatsSide(decodeFields(sideFields, json));
+    return FightStatsSide.readFields(json);
   }
 }
 
@@ -54,7 +53,7 @@ const fields: FieldCodecs<FightStatsFields> = {
 /** The server's comparison of the signed-in player (attacker) with another character (defender). */
 export class FightStats extends recordClass("FightStats", fields) {
   static fromJson(json: unknown): FightStats {
-    return new FightStats(decodeFields(fields, json));
+    return FightStats.readFields(json);
   }
 }
 

@@ -1,11 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  listType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, listType, recordClass, recordType, required } from "../shared/records";
 import { WeaponUsageAvatarSprite } from "./WeaponUsageAvatarSprite";
 
 export interface AuthInitDataFields {
@@ -19,6 +12,6 @@ const fields: FieldCodecs<AuthInitDataFields> = {
 /** What the registration screen starts from: one look per starting weapon and gender. */
 export class AuthInitData extends recordClass("AuthInitData", fields) {
   static fromJson(json: unknown): AuthInitData {
-    return new AuthInitData(decodeFields(fields, json));
+    return AuthInitData.readFields(json);
   }
 }

@@ -1,14 +1,6 @@
 import { AvatarSprite } from "../avatar/AvatarSprite";
 import { ItemUsage } from "../item/ItemUsage";
-import {
-  boolType,
-  decodeFields,
-  enumType,
-  type FieldCodecs,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { boolType, enumType, type FieldCodecs, recordClass, recordType, required } from "../shared/records";
 
 export interface WeaponUsageAvatarSpriteFields {
   readonly isMale: boolean;
@@ -25,6 +17,6 @@ const fields: FieldCodecs<WeaponUsageAvatarSpriteFields> = {
 /** The starting look of a new character for one weapon and gender. */
 export class WeaponUsageAvatarSprite extends recordClass("WeaponUsageAvatarSprite", fields) {
   static fromJson(json: unknown): WeaponUsageAvatarSprite {
-    return new WeaponUsageAvatarSprite(decodeFields(fields, json));
+    return WeaponUsageAvatarSprite.readFields(json);
   }
 }

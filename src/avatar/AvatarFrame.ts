@@ -1,4 +1,4 @@
-import { boolType, decodeFields, type FieldCodecs, intType, recordClass, required } from "../shared/records";
+import { boolType, type FieldCodecs, intType, recordClass, required } from "../shared/records";
 
 export interface AvatarFrameFields {
   /** The id its purchase names. */
@@ -21,6 +21,6 @@ const fields: FieldCodecs<AvatarFrameFields> = {
 /** One avatar frame offered to the player. */
 export class AvatarFrame extends recordClass("AvatarFrame", fields) {
   static fromJson(json: unknown): AvatarFrame {
-    return new AvatarFrame(decodeFields(fields, json));
+    return AvatarFrame.readFields(json);
   }
 }

@@ -1,6 +1,5 @@
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   lenientEnumType,
@@ -30,6 +29,6 @@ const fields: FieldCodecs<AvatarPartFields> = {
 /** One part the server offers for a slot. */
 export class AvatarPart extends recordClass("AvatarPart", fields) {
   static fromJson(json: unknown): AvatarPart {
-    return new AvatarPart(decodeFields(fields, json));
+    return AvatarPart.readFields(json);
   }
 }

@@ -1,7 +1,6 @@
 import type { Decoder } from "../shared/json";
 import {
   type CopyChanges,
-  decodeFields,
   type FieldCodecs,
   optional,
   recordClass,
@@ -136,7 +135,7 @@ const partOrder: readonly SpriteField[] = [
 
 /** The look of a character: one part per slot, or nothing in a slot. */
 export class AvatarSprite extends recordClass("AvatarSprite", fields) {
-  static readonly fromJson: Decoder<AvatarSprite> = (json) => new AvatarSprite(decodeFields(fields, json));
+  static readonly fromJson: Decoder<AvatarSprite> = (json) => AvatarSprite.readFields(json);
 
   /** The look of a character that has none: a plain human with short hair, nothing worn. */
   static empty(): AvatarSprite {

@@ -25,7 +25,7 @@ const costFields: FieldCodecs<AvatarPartCostFields> = {
 /** The price of one part of a new look. */
 export class AvatarPartCost extends recordClass("AvatarPartCost", costFields) {
   static fromJson(json: unknown): AvatarPartCost {
-    return new AvatarPartCost(decodeFields(costFields, json));
+    return AvatarPartCost.readFields(json);
   }
 }
 

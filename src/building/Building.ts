@@ -1,5 +1,4 @@
 import {
-  decodeFields,
   enumType,
   type FieldCodecs,
   intType,
@@ -35,7 +34,7 @@ const fields: FieldCodecs<BuildingFields> = {
 /** The catalogue entry of a building kind. */
 export class Building extends recordClass("Building", fields) {
   static fromJson(json: unknown): Building {
-    return new Building(decodeFields(fields, json));
+    return Building.readFields(json);
   }
 }
 

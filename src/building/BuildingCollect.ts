@@ -1,13 +1,5 @@
 import { type Reward, rewardType } from "../reward/Reward";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  optional,
-  recordClass,
-  required,
-  timestampType,
-} from "../shared/records";
+import { type FieldCodecs, intType, optional, recordClass, required, timestampType } from "../shared/records";
 
 export interface BuildingCollectFields {
   readonly collectAgainAt: Date;
@@ -25,6 +17,6 @@ const fields: FieldCodecs<BuildingCollectFields> = {
 /** The answer to collecting one building. */
 export class BuildingCollect extends recordClass("BuildingCollect", fields) {
   static fromJson(json: unknown): BuildingCollect {
-    return new BuildingCollect(decodeFields(fields, json));
+    return BuildingCollect.readFields(json);
   }
 }

@@ -1,12 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  realType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, realType, recordClass, recordType, required } from "../shared/records";
 import { BuildingTrainCost } from "./BuildingTrainCost";
 import { BuildingUpgradeCost } from "./BuildingUpgradeCost";
 
@@ -38,7 +30,7 @@ const fields: FieldCodecs<BuildingLevelFields> = {
 /** One level of a building. */
 export class BuildingLevel extends recordClass("BuildingLevel", fields) {
   static fromJson(json: unknown): BuildingLevel {
-    return new BuildingLevel(decodeFields(fields, json));
+    return BuildingLevel.readFields(json);
   }
 }
 

@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, intType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, intType, recordClass, required } from "../shared/records";
 
 export interface BuildingTrainCostFields {
   readonly costGold: number;
@@ -15,6 +15,6 @@ const fields: FieldCodecs<BuildingTrainCostFields> = {
 /** The price of one unit trained at a building's level. */
 export class BuildingTrainCost extends recordClass("BuildingTrainCost", fields) {
   static fromJson(json: unknown): BuildingTrainCost {
-    return new BuildingTrainCost(decodeFields(fields, json));
+    return BuildingTrainCost.readFields(json);
   }
 }

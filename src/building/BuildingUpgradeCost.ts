@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, intType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, intType, recordClass, required } from "../shared/records";
 
 export interface BuildingUpgradeCostFields {
   readonly costGold: number;
@@ -19,6 +19,6 @@ const fields: FieldCodecs<BuildingUpgradeCostFields> = {
 /** The price of reaching a building's level. */
 export class BuildingUpgradeCost extends recordClass("BuildingUpgradeCost", fields) {
   static fromJson(json: unknown): BuildingUpgradeCost {
-    return new BuildingUpgradeCost(decodeFields(fields, json));
+    return BuildingUpgradeCost.readFields(json);
   }
 }

@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, realType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, realType, recordClass, required } from "../shared/records";
 
 export interface ShelterExchangeFields {
   /** Food obtained for one wood. */
@@ -15,6 +15,6 @@ const fields: FieldCodecs<ShelterExchangeFields> = {
 /** The exchange rates between wood and food. */
 export class ShelterExchange extends recordClass("ShelterExchange", fields) {
   static fromJson(json: unknown): ShelterExchange {
-    return new ShelterExchange(decodeFields(fields, json));
+    return ShelterExchange.readFields(json);
   }
 }

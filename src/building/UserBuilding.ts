@@ -1,5 +1,4 @@
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -39,7 +38,7 @@ const fields: FieldCodecs<UserBuildingFields> = {
 /** A building the player owns, built or not yet. */
 export class UserBuilding extends recordClass("UserBuilding", fields) {
   static fromJson(json: unknown): UserBuilding {
-    return new UserBuilding(decodeFields(fields, json));
+    return UserBuilding.readFields(json);
   }
 
   get type(): Building["type"] {

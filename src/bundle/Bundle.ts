@@ -1,7 +1,6 @@
 import { ItemRarity } from "../item/ItemRarity";
 import { namedEnum } from "../item/itemValueTypes";
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   recordClass,
@@ -48,7 +47,7 @@ const fields: FieldCodecs<BundleFields> = {
 /** A level bundle: resources and a chest key for premium gold, for players within its level range. */
 export class Bundle extends recordClass("Bundle", fields) {
   static fromJson(json: unknown): Bundle {
-    return new Bundle(decodeFields(fields, json));
+    return Bundle.readFields(json);
   }
 }
 

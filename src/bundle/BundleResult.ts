@@ -1,5 +1,5 @@
 import { type UserItem, userItemType } from "../item/UserItem";
-import { decodeFields, type FieldCodecs, recordClass, required } from "../shared/records";
+import { type FieldCodecs, recordClass, required } from "../shared/records";
 import { type Bundle, bundleType } from "./Bundle";
 
 export interface BundleResultFields {
@@ -17,6 +17,6 @@ const fields: FieldCodecs<BundleResultFields> = {
 /** The answer to buying a level bundle. */
 export class BundleResult extends recordClass("BundleResult", fields) {
   static fromJson(json: unknown): BundleResult {
-    return new BundleResult(decodeFields(fields, json));
+    return BundleResult.readFields(json);
   }
 }

@@ -1,5 +1,5 @@
 import { type Reward, rewardType } from "../reward/Reward";
-import { decodeFields, type FieldCodecs, recordClass, required } from "../shared/records";
+import { type FieldCodecs, recordClass, required } from "../shared/records";
 import { type ChestSlot, chestSlotType } from "./ChestSlot";
 
 export interface ChestRewardFields {
@@ -16,6 +16,6 @@ const fields: FieldCodecs<ChestRewardFields> = {
 /** The answer to opening a chest slot. */
 export class ChestReward extends recordClass("ChestReward", fields) {
   static fromJson(json: unknown): ChestReward {
-    return new ChestReward(decodeFields(fields, json));
+    return ChestReward.readFields(json);
   }
 }

@@ -2,7 +2,6 @@ import { BaseItem } from "../item/BaseItem";
 import { ItemRarity } from "../item/ItemRarity";
 import { namedEnum } from "../item/itemValueTypes";
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -34,7 +33,7 @@ const fields: FieldCodecs<ChestSlotFields> = {
 /** One of the player's chest slots. */
 export class ChestSlot extends recordClass("ChestSlot", fields) {
   static fromJson(json: unknown): ChestSlot {
-    return new ChestSlot(decodeFields(fields, json));
+    return ChestSlot.readFields(json);
   }
 }
 

@@ -1,6 +1,6 @@
 import { ItemKind } from "../item/ItemKind";
 import { namedEnum } from "../item/itemValueTypes";
-import { decodeFields, type FieldCodecs, recordClass, recordType, required } from "../shared/records";
+import { type FieldCodecs, recordClass, recordType, required } from "../shared/records";
 
 export interface ChestSlotItemKindFields {
   readonly kind: ItemKind;
@@ -13,7 +13,7 @@ const fields: FieldCodecs<ChestSlotItemKindFields> = {
 /** One kind of item that opening a chest slot may yield. */
 export class ChestSlotItemKind extends recordClass("ChestSlotItemKind", fields) {
   static fromJson(json: unknown): ChestSlotItemKind {
-    return new ChestSlotItemKind(decodeFields(fields, json));
+    return ChestSlotItemKind.readFields(json);
   }
 }
 

@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, listType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, listType, recordClass, required } from "../shared/records";
 import { type ChestSlot, chestSlotType } from "./ChestSlot";
 import { type ChestSlotItemKind, chestSlotItemKindType } from "./ChestSlotItemKind";
 
@@ -16,6 +16,6 @@ const fields: FieldCodecs<ResetChestSlotFields> = {
 /** The answer to re-rolling the item kinds a chest slot offers. */
 export class ResetChestSlot extends recordClass("ResetChestSlot", fields) {
   static fromJson(json: unknown): ResetChestSlot {
-    return new ResetChestSlot(decodeFields(fields, json));
+    return ResetChestSlot.readFields(json);
   }
 }

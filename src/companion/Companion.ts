@@ -6,7 +6,6 @@ import { ItemSlotMap } from "../item/ItemSlotMap";
 import { UserItem } from "../item/UserItem";
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   listType,
@@ -30,7 +29,7 @@ const itemFields: FieldCodecs<CompanionItemFields> = {
 /** An item the companion wears; its base's slot says where. */
 export class CompanionItem extends recordClass("CompanionItem", itemFields) {
   static fromJson(json: unknown): CompanionItem {
-    return new CompanionItem(decodeFields(itemFields, json));
+    return CompanionItem.readFields(json);
   }
 }
 
@@ -66,7 +65,7 @@ const fields: FieldCodecs<CompanionFields> = {
 /** The player's hired companion, or another player's. */
 export class Companion extends recordClass("Companion", fields) {
   static fromJson(json: unknown): Companion {
-    return new Companion(decodeFields(fields, json));
+    return Companion.readFields(json);
   }
 
   /** The first worn item of that slot, in list order; an item without a slot fills none. */
@@ -96,7 +95,7 @@ const equipResultFields: FieldCodecs<CompanionEquipResultFields> = {
 /** The answer of an equip. */
 export class CompanionEquipResult extends recordClass("CompanionEquipResult", equipResultFields) {
   static fromJson(json: unknown): CompanionEquipResult {
-    return new CompanionEquipResult(decodeFields(equipResultFields, json));
+    return CompanionEquipResult.readFields(json);
   }
 }
 
@@ -115,6 +114,6 @@ const increasedFields: FieldCodecs<CompanionAttributeIncreasedFields> = {
 /** The answer of spending progress points. */
 export class CompanionAttributeIncreased extends recordClass("CompanionAttributeIncreased", increasedFields) {
   static fromJson(json: unknown): CompanionAttributeIncreased {
-    return new CompanionAttributeIncreased(decodeFields(increasedFields, json));
+    return CompanionAttributeIncreased.readFields(json);
   }
 }

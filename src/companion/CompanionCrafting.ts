@@ -1,7 +1,6 @@
 import { ItemRecipe } from "../item/ItemRecipe";
 import { Reward } from "../reward/Reward";
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   recordClass,
@@ -33,7 +32,7 @@ const fields: FieldCodecs<CompanionCraftingFields> = {
 /** The companion's crafting job. */
 export class CompanionCrafting extends recordClass("CompanionCrafting", fields) {
   static fromJson(json: unknown): CompanionCrafting {
-    return new CompanionCrafting(decodeFields(fields, json));
+    return CompanionCrafting.readFields(json);
   }
 }
 
@@ -56,6 +55,6 @@ const rewardFields: FieldCodecs<CompanionCraftingRewardFields> = {
 /** The answer of a claim. */
 export class CompanionCraftingReward extends recordClass("CompanionCraftingReward", rewardFields) {
   static fromJson(json: unknown): CompanionCraftingReward {
-    return new CompanionCraftingReward(decodeFields(rewardFields, json));
+    return CompanionCraftingReward.readFields(json);
   }
 }

@@ -1,6 +1,5 @@
 import { Duration } from "../shared/Duration";
 import {
-  decodeFields,
   type FieldCodec,
   intType,
   realType,
@@ -208,7 +207,7 @@ export class GameSettings extends recordClass("GameSettings", fields) {
   static readonly empty = new GameSettings(emptyFields());
 
   static fromJson(json: unknown): GameSettings {
-    return new GameSettings(decodeFields(fields, json));
+    return GameSettings.readFields(json);
   }
 
   /** The parsed `version_`; 0.0.0 when it is no version. */

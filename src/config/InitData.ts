@@ -31,7 +31,6 @@ import { type DailyReward, dailyRewardType } from "../reward/DailyReward";
 import type { Duration } from "../shared/Duration";
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   listType,
@@ -165,6 +164,6 @@ const fields: FieldCodecs<InitDataFields> = {
  */
 export class InitData extends recordClass("InitData", fields) {
   static fromJson(json: unknown): InitData {
-    return new InitData(decodeFields(fields, json));
+    return InitData.readFields(json);
   }
 }

@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, intType, optional, recordClass } from "../shared/records";
+import { type FieldCodecs, intType, optional, recordClass } from "../shared/records";
 
 export interface ItemRarityRequirementFields {
   readonly normal: number | null;
@@ -33,6 +33,6 @@ export class ItemRarityRequirement extends recordClass("ItemRarityRequirement", 
   });
 
   static fromJson(json: unknown): ItemRarityRequirement {
-    return new ItemRarityRequirement(decodeFields(fields, json));
+    return ItemRarityRequirement.readFields(json);
   }
 }

@@ -1,13 +1,5 @@
 import { namedLenientEnum } from "../item/itemValueTypes";
-import {
-  boolType,
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { boolType, type FieldCodecs, intType, recordClass, recordType, required } from "../shared/records";
 import { DailyQuestType } from "./DailyQuestType";
 
 export interface DailyQuestFields {
@@ -32,7 +24,7 @@ const fields: FieldCodecs<DailyQuestFields> = {
 /** One task of the day's list. */
 export class DailyQuest extends recordClass("DailyQuest", fields) {
   static fromJson(json: unknown): DailyQuest {
-    return new DailyQuest(decodeFields(fields, json));
+    return DailyQuest.readFields(json);
   }
 
   /** Its goal is reached and its reward not yet collected. */

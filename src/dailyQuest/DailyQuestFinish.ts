@@ -1,5 +1,5 @@
 import { type Reward, rewardType } from "../reward/Reward";
-import { decodeFields, type FieldCodecs, recordClass, required, timestampType } from "../shared/records";
+import { type FieldCodecs, recordClass, required, timestampType } from "../shared/records";
 
 export interface DailyQuestFinishFields {
   readonly reward: Reward;
@@ -15,6 +15,6 @@ const fields: FieldCodecs<DailyQuestFinishFields> = {
 /** The answer to settling the day's list, in full or in part. */
 export class DailyQuestFinish extends recordClass("DailyQuestFinish", fields) {
   static fromJson(json: unknown): DailyQuestFinish {
-    return new DailyQuestFinish(decodeFields(fields, json));
+    return DailyQuestFinish.readFields(json);
   }
 }

@@ -1,5 +1,4 @@
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   lenientEnumType,
@@ -31,6 +30,6 @@ const fields: FieldCodecs<DiaryFields> = {
 /** One entry of the player's diary. */
 export class Diary extends recordClass("Diary", fields) {
   static fromJson(json: unknown): Diary {
-    return new Diary(decodeFields(fields, json));
+    return Diary.readFields(json);
   }
 }

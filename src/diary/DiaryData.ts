@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, optional, realType, recordClass, textType } from "../shared/records";
+import { type FieldCodecs, optional, realType, recordClass, textType } from "../shared/records";
 
 export interface DiaryDataFields {
   /** The opponent's name, a building's or an item's member name. Another player's text when a name. */
@@ -21,6 +21,6 @@ const fields: FieldCodecs<DiaryDataFields> = {
 /** The values a diary entry's text needs. */
 export class DiaryData extends recordClass("DiaryData", fields) {
   static fromJson(json: unknown): DiaryData {
-    return new DiaryData(decodeFields(fields, json));
+    return DiaryData.readFields(json);
   }
 }

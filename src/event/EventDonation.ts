@@ -1,5 +1,5 @@
 import { type Reward, rewardType } from "../reward/Reward";
-import { decodeFields, type FieldCodecs, intType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, intType, recordClass, required } from "../shared/records";
 import { type SeasonalEvent, seasonalEventType } from "./SeasonalEvent";
 
 export interface EventDonationFields {
@@ -19,6 +19,6 @@ const fields: FieldCodecs<EventDonationFields> = {
 /** The answer to a donation. */
 export class EventDonation extends recordClass("EventDonation", fields) {
   static fromJson(json: unknown): EventDonation {
-    return new EventDonation(decodeFields(fields, json));
+    return EventDonation.readFields(json);
   }
 }

@@ -1,12 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  realType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, realType, recordClass, recordType, required } from "../shared/records";
 
 export interface EventMilestoneFields {
   readonly id: number;
@@ -34,7 +26,7 @@ const fields: FieldCodecs<EventMilestoneFields> = {
 /** One phase of an event. */
 export class EventMilestone extends recordClass("EventMilestone", fields) {
   static fromJson(json: unknown): EventMilestone {
-    return new EventMilestone(decodeFields(fields, json));
+    return EventMilestone.readFields(json);
   }
 }
 

@@ -1,6 +1,6 @@
 import { ItemKind } from "../item/ItemKind";
 import { namedEnum } from "../item/itemValueTypes";
-import { decodeFields, type FieldCodecs, listType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, listType, recordClass, required } from "../shared/records";
 
 export interface EventSpecialRewardConfigFields {
   /** The kinds the chest can give, in the order sent; every one must be a kind this client knows. */
@@ -14,6 +14,6 @@ const fields: FieldCodecs<EventSpecialRewardConfigFields> = {
 /** The choices of the one-time event chest. */
 export class EventSpecialRewardConfig extends recordClass("EventSpecialRewardConfig", fields) {
   static fromJson(json: unknown): EventSpecialRewardConfig {
-    return new EventSpecialRewardConfig(decodeFields(fields, json));
+    return EventSpecialRewardConfig.readFields(json);
   }
 }

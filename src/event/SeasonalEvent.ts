@@ -2,7 +2,6 @@ import { type Achievement, achievementType } from "../achievement/Achievement";
 import { type BaseItem, baseItemType } from "../item/BaseItem";
 import { namedEnum, namedLenientEnum } from "../item/itemValueTypes";
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -66,7 +65,7 @@ const fields: FieldCodecs<SeasonalEventFields> = {
 /** A seasonal event as the signed-in player sees it. */
 export class SeasonalEvent extends recordClass("Event", fields) {
   static fromJson(json: unknown): SeasonalEvent {
-    return new SeasonalEvent(decodeFields(fields, json));
+    return SeasonalEvent.readFields(json);
   }
 }
 

@@ -1,6 +1,5 @@
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -26,7 +25,7 @@ const fields: FieldCodecs<UserEventFields> = {
 /** The player's own flags in an event. */
 export class UserEvent extends recordClass("UserEvent", fields) {
   static fromJson(json: unknown): UserEvent {
-    return new UserEvent(decodeFields(fields, json));
+    return UserEvent.readFields(json);
   }
 }
 

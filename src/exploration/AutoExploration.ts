@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, optional, recordClass, required } from "../shared/records";
+import { type FieldCodecs, optional, recordClass, required } from "../shared/records";
 import { type Exploration, explorationType } from "./Exploration";
 import { type ExplorationResult, explorationResultType } from "./ExplorationResult";
 
@@ -17,6 +17,6 @@ const fields: FieldCodecs<AutoExplorationFields> = {
 /** The answer to starting an exploration. */
 export class AutoExploration extends recordClass("AutoExploration", fields) {
   static fromJson(json: unknown): AutoExploration {
-    return new AutoExploration(decodeFields(fields, json));
+    return AutoExploration.readFields(json);
   }
 }

@@ -1,11 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, recordClass, recordType, required } from "../shared/records";
 
 export interface ExplorationFields {
   readonly id: number;
@@ -23,7 +16,7 @@ const fields: FieldCodecs<ExplorationFields> = {
 /** An exploration the server has started. */
 export class Exploration extends recordClass("Exploration", fields) {
   static fromJson(json: unknown): Exploration {
-    return new Exploration(decodeFields(fields, json));
+    return Exploration.readFields(json);
   }
 }
 

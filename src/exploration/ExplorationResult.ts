@@ -4,7 +4,6 @@ import { fightType } from "../fight/Fight";
 import { type Reward, rewardType } from "../reward/Reward";
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   recordClass,
   recordType,
@@ -35,7 +34,7 @@ const fields: FieldCodecs<ExplorationResultFields> = {
 /** The outcome of one exploration or guard fight, as the server computed it. */
 export class ExplorationResult extends recordClass("ExplorationResult", fields) {
   static fromJson(json: unknown): ExplorationResult {
-    return new ExplorationResult(decodeFields(fields, json));
+    return ExplorationResult.readFields(json);
   }
 }
 

@@ -1,12 +1,4 @@
-import {
-  decodeFields,
-  enumType,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { enumType, type FieldCodecs, intType, recordClass, recordType, required } from "../shared/records";
 import { LocationStatus } from "./LocationStatus";
 
 export interface LocationFields {
@@ -26,7 +18,7 @@ const fields: FieldCodecs<LocationFields> = {
 /** A location of the world map and how far the player has come with it. */
 export class Location extends recordClass("Location", fields) {
   static fromJson(json: unknown): Location {
-    return new Location(decodeFields(fields, json));
+    return Location.readFields(json);
   }
 
   /** Activated or cleared: its districts can be explored. */

@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, intType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, intType, recordClass, required } from "../shared/records";
 
 export interface AutoHealFields {
   /** Health after the healing. */
@@ -15,6 +15,6 @@ const fields: FieldCodecs<AutoHealFields> = {
 /** The healing the server applied after an exploration or maze fight. */
 export class AutoHeal extends recordClass("AutoHeal", fields) {
   static fromJson(json: unknown): AutoHeal {
-    return new AutoHeal(decodeFields(fields, json));
+    return AutoHeal.readFields(json);
   }
 }

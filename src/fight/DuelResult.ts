@@ -1,11 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  recordClass,
-  recordType,
-  required,
-  timestampType,
-} from "../shared/records";
+import { type FieldCodecs, recordClass, recordType, required, timestampType } from "../shared/records";
 import { Fight } from "./Fight";
 
 export interface DuelResultFields {
@@ -22,6 +15,6 @@ const fields: FieldCodecs<DuelResultFields> = {
 /** The answer to a duel with another player. */
 export class DuelResult extends recordClass("DuelResult", fields) {
   static fromJson(json: unknown): DuelResult {
-    return new DuelResult(decodeFields(fields, json));
+    return DuelResult.readFields(json);
   }
 }

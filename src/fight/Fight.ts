@@ -1,7 +1,6 @@
 import { namedEnum, namedLenientEnum } from "../item/itemValueTypes";
 import { Reward } from "../reward/Reward";
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   listType,
@@ -50,7 +49,7 @@ const fields: FieldCodecs<FightFields> = {
 /** A fight the server computed, complete: the client only replays it, summarises it and reads the winner. */
 export class Fight extends recordClass("Fight", fields) {
   static fromJson(json: unknown): Fight {
-    return new Fight(decodeFields(fields, json));
+    return Fight.readFields(json);
   }
 
   /** The attacking side's fighters, in the order of `fighters`. */

@@ -1,6 +1,5 @@
 import { Reward } from "../reward/Reward";
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   recordClass,
@@ -30,6 +29,6 @@ const fields: FieldCodecs<FightResultFields> = {
 /** The answer to an attack on another player. */
 export class FightResult extends recordClass("FightResult", fields) {
   static fromJson(json: unknown): FightResult {
-    return new FightResult(decodeFields(fields, json));
+    return FightResult.readFields(json);
   }
 }

@@ -1,6 +1,5 @@
 import { namedEnum } from "../item/itemValueTypes";
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   listType,
@@ -45,6 +44,6 @@ const fields: FieldCodecs<FightStepFields> = {
 /** One hit of a fight, in replay order. */
 export class FightStep extends recordClass("FightStep", fields) {
   static fromJson(json: unknown): FightStep {
-    return new FightStep(decodeFields(fields, json));
+    return FightStep.readFields(json);
   }
 }

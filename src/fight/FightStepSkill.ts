@@ -1,5 +1,5 @@
 import { namedLenientEnum } from "../item/itemValueTypes";
-import { decodeFields, type FieldCodecs, optional, realType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, optional, realType, recordClass, required } from "../shared/records";
 import { SkillType } from "../skill/SkillType";
 
 export interface FightStepSkillFields {
@@ -18,6 +18,6 @@ const fields: FieldCodecs<FightStepSkillFields> = {
 /** A skill that took effect in a fight step, with its one or two values. */
 export class FightStepSkill extends recordClass("FightStepSkill", fields) {
   static fromJson(json: unknown): FightStepSkill {
-    return new FightStepSkill(decodeFields(fields, json));
+    return FightStepSkill.readFields(json);
   }
 }

@@ -3,7 +3,6 @@ import { ItemType } from "../item/ItemType";
 import { ItemUsage } from "../item/ItemUsage";
 import { namedEnum, namedLenientEnum } from "../item/itemValueTypes";
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -59,6 +58,6 @@ const fields: FieldCodecs<FighterFields> = {
 /** One fighter of either side of a fight. */
 export class Fighter extends recordClass("Fighter", fields) {
   static fromJson(json: unknown): Fighter {
-    return new Fighter(decodeFields(fields, json));
+    return Fighter.readFields(json);
   }
 }

@@ -1,13 +1,5 @@
 import { Item } from "../item/Item";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  optional,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, optional, recordClass, recordType, required } from "../shared/records";
 
 export interface AltarOfferFields {
   readonly id: number;
@@ -26,6 +18,6 @@ const fields: FieldCodecs<AltarOfferFields> = {
 /** An item the altar offers the guild's pet. */
 export class AltarOffer extends recordClass("AltarOffer", fields) {
   static fromJson(json: unknown): AltarOffer {
-    return new AltarOffer(decodeFields(fields, json));
+    return AltarOffer.readFields(json);
   }
 }

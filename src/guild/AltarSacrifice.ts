@@ -1,13 +1,6 @@
 import { Item } from "../item/Item";
 import { Reward } from "../reward/Reward";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, recordClass, recordType, required } from "../shared/records";
 
 export interface AltarSacrificeFields {
   /** The souls the sacrifice is worth; the altar ranks members by it. */
@@ -23,7 +16,7 @@ const sacrificeFields: FieldCodecs<AltarSacrificeFields> = {
 /** A member's sacrifice at the guild altar. */
 export class AltarSacrifice extends recordClass("AltarSacrifice", sacrificeFields) {
   static fromJson(json: unknown): AltarSacrifice {
-    return new AltarSacrifice(decodeFields(sacrificeFields, json));
+    return AltarSacrifice.readFields(json);
   }
 }
 
@@ -44,6 +37,6 @@ const rewardFields: FieldCodecs<AltarSacrificeRewardFields> = {
 /** The answer to a sacrifice at the altar. */
 export class AltarSacrificeReward extends recordClass("AltarSacrificeReward", rewardFields) {
   static fromJson(json: unknown): AltarSacrificeReward {
-    return new AltarSacrificeReward(decodeFields(rewardFields, json));
+    return AltarSacrificeReward.readFields(json);
   }
 }

@@ -2,7 +2,6 @@ import { type Building, buildingType } from "../building/Building";
 import { type BuildingLevel, buildingLevelType } from "../building/BuildingLevel";
 import { GameTime } from "../services/GameTime";
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -34,7 +33,7 @@ const fields: FieldCodecs<GuildBuildingFields> = {
 /** A building of a guild with its current and next level. */
 export class GuildBuilding extends recordClass("GuildBuilding", fields) {
   static fromJson(json: unknown): GuildBuilding {
-    return new GuildBuilding(decodeFields(fields, json));
+    return GuildBuilding.readFields(json);
   }
 
   /** An upgrade runs: it ends after the game time now. */

@@ -1,6 +1,5 @@
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   listType,
@@ -47,6 +46,6 @@ const fields: FieldCodecs<GuildDetailsFields> = {
 export class GuildDetails extends recordClass("GuildDetails", fields) {
   /** Reads the server's flat form. */
   static fromJson(json: unknown): GuildDetails {
-    return new GuildDetails(decodeFields(fields, nestGuildBase(json)));
+    return GuildDetails.readFields(nestGuildBase(json));
   }
 }

@@ -1,11 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, recordClass, recordType, required } from "../shared/records";
 
 export interface GuildDonationFields {
   /** Gold donated. */
@@ -30,7 +23,7 @@ const fields: FieldCodecs<GuildDonationFields> = {
 /** What a member has given the guild and may still give; also the record of one donation. */
 export class GuildDonation extends recordClass("GuildDonation", fields) {
   static fromJson(json: unknown): GuildDonation {
-    return new GuildDonation(decodeFields(fields, json));
+    return GuildDonation.readFields(json);
   }
 }
 

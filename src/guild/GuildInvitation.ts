@@ -1,6 +1,5 @@
 import { AvatarSprite } from "../avatar/AvatarSprite";
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -34,7 +33,7 @@ const fields: FieldCodecs<GuildInvitationFields> = {
 /** An invitation of a player into a guild, as the guild that sent it and the player it addresses see it. */
 export class GuildInvitation extends recordClass("GuildInvitation", fields) {
   static fromJson(json: unknown): GuildInvitation {
-    return new GuildInvitation(decodeFields(fields, json));
+    return GuildInvitation.readFields(json);
   }
 }
 

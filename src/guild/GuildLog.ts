@@ -2,7 +2,6 @@ import { BuildingType } from "../building/BuildingType";
 import { namedLenientEnum } from "../item/itemValueTypes";
 import { JsonEnum } from "../shared/json";
 import {
-  decodeFields,
   type FieldCodec,
   type FieldCodecs,
   intType,
@@ -98,7 +97,7 @@ const dataFields: FieldCodecs<GuildLogDataFields> = {
 /** The names and numbers a journal entry's sentence is built from. */
 export class GuildLogData extends recordClass("GuildLogData", dataFields) {
   static fromJson(json: unknown): GuildLogData {
-    return new GuildLogData(decodeFields(dataFields, json));
+    return GuildLogData.readFields(json);
   }
 }
 
@@ -120,6 +119,6 @@ const logFields: FieldCodecs<GuildLogFields> = {
 /** One entry of a guild's journal. */
 export class GuildLog extends recordClass("GuildLog", logFields) {
   static fromJson(json: unknown): GuildLog {
-    return new GuildLog(decodeFields(logFields, json));
+    return GuildLog.readFields(json);
   }
 }

@@ -2,7 +2,6 @@ import { AvatarSprite } from "../avatar/AvatarSprite";
 import { namedEnum } from "../item/itemValueTypes";
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -63,7 +62,7 @@ const fields: FieldCodecs<GuildMemberFields> = {
 /** A member of a guild: the player's card within it and what the guild keeps for the player. */
 export class GuildMember extends recordClass("GuildMember", fields) {
   static fromJson(json: unknown): GuildMember {
-    return new GuildMember(decodeFields(fields, json));
+    return GuildMember.readFields(json);
   }
 }
 

@@ -3,15 +3,7 @@ import { ItemSlotMap } from "../item/ItemSlotMap";
 import { namedEnum } from "../item/itemValueTypes";
 import { MonsterStats } from "../monster/MonsterStats";
 import { MonsterType } from "../monster/MonsterType";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  listType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, listType, recordClass, recordType, required } from "../shared/records";
 
 export interface GuildPetItemFields {
   readonly id: number;
@@ -26,7 +18,7 @@ const itemFields: FieldCodecs<GuildPetItemFields> = {
 /** An item the guild pet wears. */
 export class GuildPetItem extends recordClass("GuildPetItem", itemFields) {
   static fromJson(json: unknown): GuildPetItem {
-    return new GuildPetItem(decodeFields(itemFields, json));
+    return GuildPetItem.readFields(json);
   }
 }
 
@@ -49,7 +41,7 @@ const petFields: FieldCodecs<GuildPetFields> = {
 /** The monster that fights for a guild. */
 export class GuildPet extends recordClass("GuildPet", petFields) {
   static fromJson(json: unknown): GuildPet {
-    return new GuildPet(decodeFields(petFields, json));
+    return GuildPet.readFields(json);
   }
 
   /** Each slot holds the first worn item of that slot; an item without a slot is in none. */

@@ -1,12 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  optional,
-  recordClass,
-  required,
-  textType,
-} from "../shared/records";
+import { type FieldCodecs, intType, optional, recordClass, required, textType } from "../shared/records";
 
 export interface GuildPremiumIconFields {
   readonly id: number;
@@ -28,6 +20,6 @@ const fields: FieldCodecs<GuildPremiumIconFields> = {
 /** A premium emblem a guild can buy. */
 export class GuildPremiumIcon extends recordClass("GuildPremiumIcon", fields) {
   static fromJson(json: unknown): GuildPremiumIcon {
-    return new GuildPremiumIcon(decodeFields(fields, json));
+    return GuildPremiumIcon.readFields(json);
   }
 }

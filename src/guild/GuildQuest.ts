@@ -1,13 +1,6 @@
 import { namedLenientEnum } from "../item/itemValueTypes";
 import { JsonEnum } from "../shared/json";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, recordClass, recordType, required } from "../shared/records";
 
 /** What counts towards a guild quest. */
 export const GuildQuestType = new JsonEnum([
@@ -42,7 +35,7 @@ const questFields: FieldCodecs<GuildQuestFields> = {
 /** The guild's current common task. */
 export class GuildQuest extends recordClass("GuildQuest", questFields) {
   static fromJson(json: unknown): GuildQuest {
-    return new GuildQuest(decodeFields(questFields, json));
+    return GuildQuest.readFields(json);
   }
 }
 
@@ -61,6 +54,6 @@ const contributionFields: FieldCodecs<GuildQuestContributionFields> = {
 /** One member's share of the quest's progress. */
 export class GuildQuestContribution extends recordClass("GuildQuestContribution", contributionFields) {
   static fromJson(json: unknown): GuildQuestContribution {
-    return new GuildQuestContribution(decodeFields(contributionFields, json));
+    return GuildQuestContribution.readFields(json);
   }
 }

@@ -1,14 +1,6 @@
 import { namedEnum } from "../item/itemValueTypes";
 import { MonsterType } from "../monster/MonsterType";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  optional,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, optional, recordClass, recordType, required } from "../shared/records";
 import { type GuildPet, guildPetType } from "./GuildPet";
 
 export interface ReactorBossFields {
@@ -23,7 +15,7 @@ const bossFields: FieldCodecs<ReactorBossFields> = {
 /** The boss a guild meets at its reactor. */
 export class ReactorBoss extends recordClass("ReactorBoss", bossFields) {
   static fromJson(json: unknown): ReactorBoss {
-    return new ReactorBoss(decodeFields(bossFields, json));
+    return ReactorBoss.readFields(json);
   }
 }
 
@@ -43,6 +35,6 @@ const reactorFields: FieldCodecs<GuildReactorFields> = {
 /** What booting a guild's reactor costs and whom it meets there. */
 export class GuildReactor extends recordClass("GuildReactor", reactorFields) {
   static fromJson(json: unknown): GuildReactor {
-    return new GuildReactor(decodeFields(reactorFields, json));
+    return GuildReactor.readFields(json);
   }
 }

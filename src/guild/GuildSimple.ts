@@ -1,5 +1,4 @@
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -56,7 +55,7 @@ const fields: FieldCodecs<GuildSimpleFields> = {
 /** The public summary of a guild: an entry of the guild list and the core of the fuller guild records. */
 export class GuildSimple extends recordClass("GuildSimple", fields) {
   static fromJson(json: unknown): GuildSimple {
-    return new GuildSimple(decodeFields(fields, json));
+    return GuildSimple.readFields(json);
   }
 }
 

@@ -1,7 +1,6 @@
 import { Item } from "../item/Item";
 import { UserItem } from "../item/UserItem";
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -34,7 +33,7 @@ const itemFields: FieldCodecs<GuildStorageItemFields> = {
 /** An entry of the guild storage. */
 export class GuildStorageItem extends recordClass("GuildStorageItem", itemFields) {
   static fromJson(json: unknown): GuildStorageItem {
-    return new GuildStorageItem(decodeFields(itemFields, json));
+    return GuildStorageItem.readFields(json);
   }
 }
 
@@ -56,7 +55,7 @@ const depositFields: FieldCodecs<GuildStorageDepositFields> = {
 /** The answer to a deposit. */
 export class GuildStorageDeposit extends recordClass("GuildStorageDeposit", depositFields) {
   static fromJson(json: unknown): GuildStorageDeposit {
-    return new GuildStorageDeposit(decodeFields(depositFields, json));
+    return GuildStorageDeposit.readFields(json);
   }
 }
 
@@ -77,6 +76,6 @@ const withdrawFields: FieldCodecs<GuildStorageWithdrawFields> = {
 /** The answer to a withdrawal. */
 export class GuildStorageWithdraw extends recordClass("GuildStorageWithdraw", withdrawFields) {
   static fromJson(json: unknown): GuildStorageWithdraw {
-    return new GuildStorageWithdraw(decodeFields(withdrawFields, json));
+    return GuildStorageWithdraw.readFields(json);
   }
 }

@@ -2,7 +2,6 @@ import { ItemSlot } from "../item/ItemSlot";
 import { namedEnum } from "../item/itemValueTypes";
 import {
   type CopyChanges,
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -81,7 +80,7 @@ export interface MyGuildCopyWith<G = MyGuild> {
 export class MyGuild extends recordClass("MyGuild", fields) {
   /** Reads the server's flat form. */
   static fromJson(json: unknown): MyGuild {
-    return new MyGuild(decodeFields(fields, nestGuildBase(json)));
+    return MyGuild.readFields(nestGuildBase(json));
   }
 
   override get copyWith(): MyGuildCopyWith<this> {

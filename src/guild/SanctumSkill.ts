@@ -1,7 +1,6 @@
 import { namedLenientEnum } from "../item/itemValueTypes";
 import { JsonEnum } from "../shared/json";
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -48,7 +47,7 @@ const levelFields: FieldCodecs<SanctumSkillLevelFields> = {
 /** One level of a sanctum skill. */
 export class SanctumSkillLevel extends recordClass("SanctumSkillLevel", levelFields) {
   static fromJson(json: unknown): SanctumSkillLevel {
-    return new SanctumSkillLevel(decodeFields(levelFields, json));
+    return SanctumSkillLevel.readFields(json);
   }
 }
 
@@ -76,7 +75,7 @@ const skillFields: FieldCodecs<SanctumSkillFields> = {
 /** A guild-wide skill learned in the sanctum. */
 export class SanctumSkill extends recordClass("SanctumSkill", skillFields) {
   static fromJson(json: unknown): SanctumSkill {
-    return new SanctumSkill(decodeFields(skillFields, json));
+    return SanctumSkill.readFields(json);
   }
 }
 
@@ -90,6 +89,6 @@ const resetFields: FieldCodecs<SanctumSkillResetFields> = { souls: required("sou
 /** The answer to resetting the sanctum skills. */
 export class SanctumSkillReset extends recordClass("SanctumSkillReset", resetFields) {
   static fromJson(json: unknown): SanctumSkillReset {
-    return new SanctumSkillReset(decodeFields(resetFields, json));
+    return SanctumSkillReset.readFields(json);
   }
 }

@@ -1,5 +1,4 @@
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -30,7 +29,7 @@ const fields: FieldCodecs<UserGuildFields> = {
 /** The small guild card inside a player's card. */
 export class UserGuild extends recordClass("UserGuild", fields) {
   static fromJson(json: unknown): UserGuild {
-    return new UserGuild(decodeFields(fields, json));
+    return UserGuild.readFields(json);
   }
 }
 

@@ -1,6 +1,5 @@
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   listType,
@@ -40,6 +39,6 @@ const fields: FieldCodecs<InvasionFields> = {
 /** One timed invasion with its stages. */
 export class Invasion extends recordClass("Invasion", fields) {
   static fromJson(json: unknown): Invasion {
-    return new Invasion(decodeFields(fields, json));
+    return Invasion.readFields(json);
   }
 }

@@ -1,13 +1,6 @@
 import { Fight } from "../fight/Fight";
 import { Reward } from "../reward/Reward";
-import {
-  decodeFields,
-  type FieldCodecs,
-  recordClass,
-  recordType,
-  required,
-  timestampType,
-} from "../shared/records";
+import { type FieldCodecs, recordClass, recordType, required, timestampType } from "../shared/records";
 import { Invasion } from "./Invasion";
 
 export interface InvasionResultFields {
@@ -29,6 +22,6 @@ const fields: FieldCodecs<InvasionResultFields> = {
 /** The server's answer to an attack on the invasion. */
 export class InvasionResult extends recordClass("InvasionResult", fields) {
   static fromJson(json: unknown): InvasionResult {
-    return new InvasionResult(decodeFields(fields, json));
+    return InvasionResult.readFields(json);
   }
 }

@@ -1,6 +1,5 @@
 import { MonsterType } from "../monster/MonsterType";
 import {
-  decodeFields,
   enumType,
   type FieldCodecs,
   intType,
@@ -48,6 +47,6 @@ const fields: FieldCodecs<InvasionStageFields> = {
 /** One stage of an invasion: a group of monsters or a boss. */
 export class InvasionStage extends recordClass("InvasionStage", fields) {
   static fromJson(json: unknown): InvasionStage {
-    return new InvasionStage(decodeFields(fields, json));
+    return InvasionStage.readFields(json);
   }
 }

@@ -1,5 +1,4 @@
 import {
-  decodeFields,
   type FieldCodecs,
   realType,
   recordClass,
@@ -30,7 +29,7 @@ const fields: FieldCodecs<ActiveConsumableFields> = {
 /** The consumable now in effect. */
 export class ActiveConsumable extends recordClass("ActiveConsumable", fields) {
   static fromJson(json: unknown): ActiveConsumable {
-    return new ActiveConsumable(decodeFields(fields, json));
+    return ActiveConsumable.readFields(json);
   }
 }
 

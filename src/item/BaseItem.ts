@@ -1,6 +1,5 @@
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -53,7 +52,7 @@ const fields: FieldCodecs<BaseItemFields> = {
 /** The definition of an item type, shared by every item of that type. */
 export class BaseItem extends recordClass("BaseItem", fields) {
   static fromJson(json: unknown): BaseItem {
-    return new BaseItem(decodeFields(fields, json));
+    return BaseItem.readFields(json);
   }
 }
 

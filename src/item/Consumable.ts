@@ -1,6 +1,5 @@
 import type { Duration } from "../shared/Duration";
 import {
-  decodeFields,
   type FieldCodecs,
   optional,
   realType,
@@ -28,7 +27,7 @@ const fields: FieldCodecs<ConsumableFields> = {
 /** The consumable part of a base item: what consuming it does, and for how long. */
 export class Consumable extends recordClass("Consumable", fields) {
   static fromJson(json: unknown): Consumable {
-    return new Consumable(decodeFields(fields, json));
+    return Consumable.readFields(json);
   }
 }
 

@@ -1,5 +1,4 @@
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   listType,
@@ -34,7 +33,7 @@ const fields: FieldCodecs<CraftResultFields> = {
 /** The answer to finishing a craft. */
 export class CraftResult extends recordClass("CraftResult", fields) {
   static fromJson(json: unknown): CraftResult {
-    return new CraftResult(decodeFields(fields, json));
+    return CraftResult.readFields(json);
   }
 }
 
@@ -52,6 +51,6 @@ const cancelFields: FieldCodecs<CraftingCancelResponseFields> = {
 /** The answer to cancelling a craft at once. */
 export class CraftingCancelResponse extends recordClass("CraftingCancelResponse", cancelFields) {
   static fromJson(json: unknown): CraftingCancelResponse {
-    return new CraftingCancelResponse(decodeFields(cancelFields, json));
+    return CraftingCancelResponse.readFields(json);
   }
 }

@@ -1,12 +1,4 @@
-import {
-  boolType,
-  decodeFields,
-  type FieldCodecs,
-  optional,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { boolType, type FieldCodecs, optional, recordClass, recordType, required } from "../shared/records";
 import { ItemRarity } from "./ItemRarity";
 import { ItemTier } from "./ItemTier";
 import { namedEnum } from "./itemValueTypes";
@@ -40,7 +32,7 @@ export class CraftingConfig extends recordClass("CraftingConfig", fields) {
   });
 
   static fromJson(json: unknown): CraftingConfig {
-    return new CraftingConfig(decodeFields(fields, json));
+    return CraftingConfig.readFields(json);
   }
 }
 

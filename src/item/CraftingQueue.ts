@@ -1,12 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  optional,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, optional, recordClass, recordType, required } from "../shared/records";
 import { ItemRecipe } from "./ItemRecipe";
 
 export interface CraftingQueueFields {
@@ -25,7 +17,7 @@ const fields: FieldCodecs<CraftingQueueFields> = {
 /** One craft waiting in the queue. */
 export class CraftingQueue extends recordClass("CraftingQueue", fields) {
   static fromJson(json: unknown): CraftingQueue {
-    return new CraftingQueue(decodeFields(fields, json));
+    return CraftingQueue.readFields(json);
   }
 }
 

@@ -1,12 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  optional,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, optional, recordClass, recordType, required } from "../shared/records";
 
 export interface InventoryPremiumFields {
   readonly id: number;
@@ -28,7 +20,7 @@ const premiumFields: FieldCodecs<InventoryPremiumFields> = {
 /** An offer of extra backpack slots. */
 export class InventoryPremium extends recordClass("InventoryPremium", premiumFields) {
   static fromJson(json: unknown): InventoryPremium {
-    return new InventoryPremium(decodeFields(premiumFields, json));
+    return InventoryPremium.readFields(json);
   }
 }
 
@@ -46,7 +38,7 @@ const purchaseFields: FieldCodecs<InventoryPremiumPurchaseFields> = {
 /** The answer to buying backpack slots. */
 export class InventoryPremiumPurchase extends recordClass("InventoryPremiumPurchase", purchaseFields) {
   static fromJson(json: unknown): InventoryPremiumPurchase {
-    return new InventoryPremiumPurchase(decodeFields(purchaseFields, json));
+    return InventoryPremiumPurchase.readFields(json);
   }
 }
 

@@ -1,6 +1,5 @@
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   listType,
@@ -66,7 +65,7 @@ const upgradableUsages: ReadonlySet<ItemUsage> = new Set(["armor", "jewelry", "t
 /** One concrete item, with its upgrades, sockets and affixes. */
 export class Item extends recordClass("Item", fields) {
   static fromJson(json: unknown): Item {
-    return new Item(decodeFields(fields, json));
+    return Item.readFields(json);
   }
 
   get sellPrice(): number {

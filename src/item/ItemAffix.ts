@@ -1,4 +1,4 @@
-import { boolType, decodeFields, type FieldCodecs, realType, recordClass, required } from "../shared/records";
+import { boolType, type FieldCodecs, realType, recordClass, required } from "../shared/records";
 import { ItemAffixType } from "./ItemAffixType";
 import { namedEnum } from "./itemValueTypes";
 
@@ -18,6 +18,6 @@ const fields: FieldCodecs<ItemAffixFields> = {
 /** One bonus of an item or a gem. */
 export class ItemAffix extends recordClass("ItemAffix", fields) {
   static fromJson(json: unknown): ItemAffix {
-    return new ItemAffix(decodeFields(fields, json));
+    return ItemAffix.readFields(json);
   }
 }

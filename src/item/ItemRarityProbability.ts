@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, realType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, realType, recordClass, required } from "../shared/records";
 
 /** Fractions of 1. */
 export interface ItemRarityProbabilityFields {
@@ -28,6 +28,6 @@ export class ItemRarityProbability extends recordClass("ItemRarityProbability", 
   });
 
   static fromJson(json: unknown): ItemRarityProbability {
-    return new ItemRarityProbability(decodeFields(fields, json));
+    return ItemRarityProbability.readFields(json);
   }
 }

@@ -1,7 +1,6 @@
 import { MasteryType } from "../mastery/MasteryType";
 import type { Duration } from "../shared/Duration";
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   listType,
@@ -33,7 +32,7 @@ const ingredientFields: FieldCodecs<ItemRecipeIngredientFields> = {
 /** `count` items of `type` that a craft consumes. */
 export class ItemRecipeIngredient extends recordClass("ItemRecipeIngredient", ingredientFields) {
   static fromJson(json: unknown): ItemRecipeIngredient {
-    return new ItemRecipeIngredient(decodeFields(ingredientFields, json));
+    return ItemRecipeIngredient.readFields(json);
   }
 }
 
@@ -76,7 +75,7 @@ const fields: FieldCodecs<ItemRecipeFields> = {
 /** One recipe of a crafting mastery. */
 export class ItemRecipe extends recordClass("ItemRecipe", fields) {
   static fromJson(json: unknown): ItemRecipe {
-    return new ItemRecipe(decodeFields(fields, json));
+    return ItemRecipe.readFields(json);
   }
 }
 

@@ -1,13 +1,5 @@
 import type { Duration } from "../shared/Duration";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  recordType,
-  required,
-  secondsType,
-} from "../shared/records";
+import { type FieldCodecs, intType, recordClass, recordType, required, secondsType } from "../shared/records";
 import { ItemRarityProbability } from "./ItemRarityProbability";
 
 export interface ItemRecipeDetailFields {
@@ -25,6 +17,6 @@ const fields: FieldCodecs<ItemRecipeDetailFields> = {
 /** The details of one recipe. */
 export class ItemRecipeDetail extends recordClass("ItemRecipeDetail", fields) {
   static fromJson(json: unknown): ItemRecipeDetail {
-    return new ItemRecipeDetail(decodeFields(fields, json));
+    return ItemRecipeDetail.readFields(json);
   }
 }

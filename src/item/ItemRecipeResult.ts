@@ -1,6 +1,5 @@
 import { JsonEnum } from "../shared/json";
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -43,7 +42,7 @@ const fields: FieldCodecs<ItemRecipeResultFields> = {
 /** One craft run of a recipe, possibly repeated. */
 export class ItemRecipeResult extends recordClass("ItemRecipeResult", fields) {
   static fromJson(json: unknown): ItemRecipeResult {
-    return new ItemRecipeResult(decodeFields(fields, json));
+    return ItemRecipeResult.readFields(json);
   }
 
   /** Repeated crafting: a run of more than one craft, or without end. */

@@ -1,5 +1,4 @@
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   listType,
@@ -28,7 +27,7 @@ const affixFields: FieldCodecs<ItemSetAffixFields> = {
 /** A bonus of an item set. */
 export class ItemSetAffix extends recordClass("ItemSetAffix", affixFields) {
   static fromJson(json: unknown): ItemSetAffix {
-    return new ItemSetAffix(decodeFields(affixFields, json));
+    return ItemSetAffix.readFields(json);
   }
 }
 
@@ -48,6 +47,6 @@ const setFields: FieldCodecs<ItemSetFields> = {
 /** The set a base item belongs to. */
 export class ItemSet extends recordClass("ItemSet", setFields) {
   static fromJson(json: unknown): ItemSet {
-    return new ItemSet(decodeFields(setFields, json));
+    return ItemSet.readFields(json);
   }
 }

@@ -1,4 +1,4 @@
-import { boolType, decodeFields, type FieldCodecs, intType, recordClass, required } from "../shared/records";
+import { boolType, type FieldCodecs, intType, recordClass, required } from "../shared/records";
 import { ItemType } from "./ItemType";
 import { namedLenientEnum } from "./itemValueTypes";
 
@@ -21,6 +21,6 @@ const fields: FieldCodecs<ItemSkinFields> = {
 /** A look the workshop offers for an item. */
 export class ItemSkin extends recordClass("ItemSkin", fields) {
   static fromJson(json: unknown): ItemSkin {
-    return new ItemSkin(decodeFields(fields, json));
+    return ItemSkin.readFields(json);
   }
 }

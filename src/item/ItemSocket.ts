@@ -1,12 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  listType,
-  optional,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, listType, optional, recordClass, recordType, required } from "../shared/records";
 import { ItemAffix } from "./ItemAffix";
 import { ItemRarity } from "./ItemRarity";
 import { ItemType } from "./ItemType";
@@ -27,7 +19,7 @@ const gemFields: FieldCodecs<ItemSocketGemFields> = {
 /** The gem set into a socket. */
 export class ItemSocketGem extends recordClass("ItemSocketGem", gemFields) {
   static fromJson(json: unknown): ItemSocketGem {
-    return new ItemSocketGem(decodeFields(gemFields, json));
+    return ItemSocketGem.readFields(json);
   }
 }
 
@@ -43,6 +35,6 @@ const socketFields: FieldCodecs<ItemSocketFields> = {
 /** One socket of an item. */
 export class ItemSocket extends recordClass("ItemSocket", socketFields) {
   static fromJson(json: unknown): ItemSocket {
-    return new ItemSocket(decodeFields(socketFields, json));
+    return ItemSocket.readFields(json);
   }
 }

@@ -1,12 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  listType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, listType, recordClass, recordType, required } from "../shared/records";
 import { Item } from "./Item";
 import { UserItem } from "./UserItem";
 
@@ -24,7 +16,7 @@ const raidItemFields: FieldCodecs<RaidItemFields> = {
 /** An item lent to the raid armory. */
 export class RaidItem extends recordClass("RaidItem", raidItemFields) {
   static fromJson(json: unknown): RaidItem {
-    return new RaidItem(decodeFields(raidItemFields, json));
+    return RaidItem.readFields(json);
   }
 }
 
@@ -42,6 +34,6 @@ const resultFields: FieldCodecs<RaidEquipResultFields> = {
 /** The answer to putting an owned item into the raid armory. */
 export class RaidEquipResult extends recordClass("RaidEquipResult", resultFields) {
   static fromJson(json: unknown): RaidEquipResult {
-    return new RaidEquipResult(decodeFields(resultFields, json));
+    return RaidEquipResult.readFields(json);
   }
 }

@@ -1,11 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  listType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, listType, recordClass, recordType, required } from "../shared/records";
 import { UserItem } from "./UserItem";
 
 export interface UserEquipResultFields {
@@ -21,6 +14,6 @@ const fields: FieldCodecs<UserEquipResultFields> = {
 /** The answer to equipping an owned item. */
 export class UserEquipResult extends recordClass("UserEquipResult", fields) {
   static fromJson(json: unknown): UserEquipResult {
-    return new UserEquipResult(decodeFields(fields, json));
+    return UserEquipResult.readFields(json);
   }
 }

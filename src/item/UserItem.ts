@@ -1,6 +1,5 @@
 import {
   type CopyChanges,
-  decodeFields,
   type FieldCodecs,
   intType,
   recordClass,
@@ -35,7 +34,7 @@ export interface UserItemCopyWith<U = UserItem> {
 /** An item the signed-in player owns, with its place in the inventory and the slot it takes in each set. */
 export class UserItem extends recordClass("UserItem", fields) {
   static fromJson(json: unknown): UserItem {
-    return new UserItem(decodeFields(fields, json));
+    return UserItem.readFields(json);
   }
 
   override get copyWith(): UserItemCopyWith<this> {

@@ -1,5 +1,5 @@
 import type { EquipmentSet } from "../player/EquipmentSet";
-import { decodeFields, type FieldCodecs, optional, recordClass } from "../shared/records";
+import { type FieldCodecs, optional, recordClass } from "../shared/records";
 import { ItemSlot } from "./ItemSlot";
 import { namedEnum } from "./itemValueTypes";
 
@@ -21,7 +21,7 @@ export class UserItemEquipmentSlots extends recordClass("UserItemEquipmentSlots"
   static readonly none = new UserItemEquipmentSlots({ primary: null, secondary: null, tertiary: null });
 
   static fromJson(json: unknown): UserItemEquipmentSlots {
-    return new UserItemEquipmentSlots(decodeFields(fields, json));
+    return UserItemEquipmentSlots.readFields(json);
   }
 
   get isNotEmpty(): boolean {

@@ -1,11 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  recordClass,
-  recordType,
-  required,
-  type ValueType,
-} from "../shared/records";
+import { type FieldCodecs, recordClass, recordType, required, type ValueType } from "../shared/records";
 import { MarketplaceTypeCost, type MarketplaceTypeCostFields } from "./MarketplaceTypeCost";
 
 export interface MarketplaceCostFields {
@@ -29,7 +22,7 @@ export class MarketplaceCost extends recordClass("MarketplaceCost", fields) {
   });
 
   static fromJson(json: unknown): MarketplaceCost {
-    return new MarketplaceCost(decodeFields(fields, json));
+    return MarketplaceCost.readFields(json);
   }
 
   /** A copy whose `base` pair has the given fields changed; `material` stays. */

@@ -1,6 +1,5 @@
 import { Item } from "../item/Item";
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -48,6 +47,6 @@ const fields: FieldCodecs<MarketplaceItemFields> = {
 /** A stack of one item put up for sale on the market. */
 export class MarketplaceItem extends recordClass("MarketplaceItem", fields) {
   static fromJson(json: unknown): MarketplaceItem {
-    return new MarketplaceItem(decodeFields(fields, json));
+    return MarketplaceItem.readFields(json);
   }
 }

@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, intType, realType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, intType, realType, recordClass, required } from "../shared/records";
 
 export interface MarketplaceItemStatsFields {
   readonly averagePrice: number;
@@ -13,6 +13,6 @@ const fields: FieldCodecs<MarketplaceItemStatsFields> = {
 /** Trade figures of an item over one period. */
 export class MarketplaceItemStats extends recordClass("MarketplaceItemStats", fields) {
   static fromJson(json: unknown): MarketplaceItemStats {
-    return new MarketplaceItemStats(decodeFields(fields, json));
+    return MarketplaceItemStats.readFields(json);
   }
 }

@@ -1,12 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  optional,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, optional, recordClass, recordType, required } from "../shared/records";
 import { MarketplaceItemStats } from "./MarketplaceItemStats";
 
 export interface MarketplaceItemStatsSummaryFields {
@@ -32,6 +24,6 @@ const fields: FieldCodecs<MarketplaceItemStatsSummaryFields> = {
 /** The price statistics of an item, over all time and over the last seven days. */
 export class MarketplaceItemStatsSummary extends recordClass("MarketplaceItemStatsSummary", fields) {
   static fromJson(json: unknown): MarketplaceItemStatsSummary {
-    return new MarketplaceItemStatsSummary(decodeFields(fields, json));
+    return MarketplaceItemStatsSummary.readFields(json);
   }
 }

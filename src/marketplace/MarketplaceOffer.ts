@@ -1,7 +1,6 @@
 import { PlayerListItem } from "../player/PlayerListItem";
 import {
   boolType,
-  decodeFields,
   enumType,
   type FieldCodecs,
   intType,
@@ -50,7 +49,7 @@ const fields: FieldCodecs<MarketplaceOfferFields> = {
 /** A price offer a player made for (part of) a listing. */
 export class MarketplaceOffer extends recordClass("MarketplaceOffer", fields) {
   static fromJson(json: unknown): MarketplaceOffer {
-    return new MarketplaceOffer(decodeFields(fields, json));
+    return MarketplaceOffer.readFields(json);
   }
 }
 

@@ -1,12 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  optional,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, optional, recordClass, recordType, required } from "../shared/records";
 import { MarketplaceOffer } from "./MarketplaceOffer";
 
 export interface MarketplaceOfferRestrictionsFields {
@@ -25,6 +17,6 @@ const fields: FieldCodecs<MarketplaceOfferRestrictionsFields> = {
 /** The unit-price limits of a price offer for one listing. */
 export class MarketplaceOfferRestrictions extends recordClass("MarketplaceOfferRestrictions", fields) {
   static fromJson(json: unknown): MarketplaceOfferRestrictions {
-    return new MarketplaceOfferRestrictions(decodeFields(fields, json));
+    return MarketplaceOfferRestrictions.readFields(json);
   }
 }

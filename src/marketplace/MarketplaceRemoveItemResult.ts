@@ -1,13 +1,5 @@
 import { UserItem } from "../item/UserItem";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  optional,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, optional, recordClass, recordType, required } from "../shared/records";
 
 export interface MarketplaceRemoveItemResultFields {
   /** The item given back to the inventory; null when nothing comes back. */
@@ -24,6 +16,6 @@ const fields: FieldCodecs<MarketplaceRemoveItemResultFields> = {
 /** The answer to withdrawing a stack from a sale slot. */
 export class MarketplaceRemoveItemResult extends recordClass("MarketplaceRemoveItemResult", fields) {
   static fromJson(json: unknown): MarketplaceRemoveItemResult {
-    return new MarketplaceRemoveItemResult(decodeFields(fields, json));
+    return MarketplaceRemoveItemResult.readFields(json);
   }
 }

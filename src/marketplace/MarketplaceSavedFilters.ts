@@ -1,12 +1,5 @@
 import { isJsonObject } from "../shared/json";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, recordClass, recordType, required } from "../shared/records";
 import { MarketplaceListFilters } from "./MarketplaceListFilters";
 
 export interface MarketplaceSavedFiltersFields {
@@ -25,6 +18,6 @@ export class MarketplaceSavedFilters extends recordClass("MarketplaceSavedFilter
   static fromJson(json: unknown): MarketplaceSavedFilters {
     const filters = MarketplaceListFilters.fromJson(json);
     const nested = isJsonObject(json) ? { ...json, filters: filters.toJson() } : json;
-    return new MarketplaceSavedFilters(decodeFields(fields, nested));
+    return MarketplaceSavedFilters.readFields(nested);
   }
 }

@@ -1,5 +1,4 @@
 import {
-  decodeFields,
   enumType,
   type FieldCodecs,
   intType,
@@ -31,7 +30,7 @@ const fields: FieldCodecs<MarketplaceSlotFields> = {
 /** One of the player's sale slots; it holds at most one listed stack. */
 export class MarketplaceSlot extends recordClass("MarketplaceSlot", fields) {
   static fromJson(json: unknown): MarketplaceSlot {
-    return new MarketplaceSlot(decodeFields(fields, json));
+    return MarketplaceSlot.readFields(json);
   }
 }
 

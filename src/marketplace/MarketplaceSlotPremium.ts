@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, intType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, intType, recordClass, required } from "../shared/records";
 
 export interface MarketplaceSlotPremiumFields {
   /** The id of the purchase path. */
@@ -18,6 +18,6 @@ const fields: FieldCodecs<MarketplaceSlotPremiumFields> = {
 /** The next extra sale slot the player can buy. */
 export class MarketplaceSlotPremium extends recordClass("MarketplaceSlotPremium", fields) {
   static fromJson(json: unknown): MarketplaceSlotPremium {
-    return new MarketplaceSlotPremium(decodeFields(fields, json));
+    return MarketplaceSlotPremium.readFields(json);
   }
 }

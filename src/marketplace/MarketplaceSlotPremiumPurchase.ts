@@ -1,11 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  optional,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, optional, recordClass, recordType, required } from "../shared/records";
 import { MarketplaceSlot } from "./MarketplaceSlot";
 import { MarketplaceSlotPremium } from "./MarketplaceSlotPremium";
 
@@ -24,6 +17,6 @@ const fields: FieldCodecs<MarketplaceSlotPremiumPurchaseFields> = {
 /** The answer to buying an extra sale slot. */
 export class MarketplaceSlotPremiumPurchase extends recordClass("MarketplaceSlotPremiumPurchase", fields) {
   static fromJson(json: unknown): MarketplaceSlotPremiumPurchase {
-    return new MarketplaceSlotPremiumPurchase(decodeFields(fields, json));
+    return MarketplaceSlotPremiumPurchase.readFields(json);
   }
 }

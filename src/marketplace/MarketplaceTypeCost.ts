@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, realType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, realType, recordClass, required } from "../shared/records";
 
 export interface MarketplaceTypeCostFields {
   /** Fraction of a new listing's value (count × unit price) charged when it is listed. */
@@ -17,6 +17,6 @@ export class MarketplaceTypeCost extends recordClass("MarketplaceTypeCost", fiel
   static readonly zero = new MarketplaceTypeCost({ onCreateOffer: 0, onSale: 0 });
 
   static fromJson(json: unknown): MarketplaceTypeCost {
-    return new MarketplaceTypeCost(decodeFields(fields, json));
+    return MarketplaceTypeCost.readFields(json);
   }
 }

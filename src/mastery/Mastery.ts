@@ -1,5 +1,4 @@
 import {
-  decodeFields,
   enumType,
   type FieldCodecs,
   intType,
@@ -34,7 +33,7 @@ const fields: FieldCodecs<MasteryFields> = {
 /** One mastery of the player, with its level and experience. */
 export class Mastery extends recordClass("Mastery", fields) {
   static fromJson(json: unknown): Mastery {
-    return new Mastery(decodeFields(fields, json));
+    return Mastery.readFields(json);
   }
 
   /** How far the mastery is towards its next level, 0 to 1; full at the top. A nonsense ratio reads as 0. */

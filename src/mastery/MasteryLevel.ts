@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, intType, realType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, intType, realType, recordClass, required } from "../shared/records";
 
 export interface MasteryLevelFields {
   /** The level number shown to the player. */
@@ -18,6 +18,6 @@ const fields: FieldCodecs<MasteryLevelFields> = {
 /** One level of a mastery. */
 export class MasteryLevel extends recordClass("MasteryLevel", fields) {
   static fromJson(json: unknown): MasteryLevel {
-    return new MasteryLevel(decodeFields(fields, json));
+    return MasteryLevel.readFields(json);
   }
 }

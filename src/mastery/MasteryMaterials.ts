@@ -1,5 +1,5 @@
 import { ItemType } from "../item/ItemType";
-import { decodeFields, enumType, type FieldCodecs, listType, recordClass, required } from "../shared/records";
+import { enumType, type FieldCodecs, listType, recordClass, required } from "../shared/records";
 import { MasteryType } from "./MasteryType";
 
 export interface MasteryMaterialsFields {
@@ -16,6 +16,6 @@ const fields: FieldCodecs<MasteryMaterialsFields> = {
 /** The material item types that belong to a mastery. */
 export class MasteryMaterials extends recordClass("MasteryMaterials", fields) {
   static fromJson(json: unknown): MasteryMaterials {
-    return new MasteryMaterials(decodeFields(fields, json));
+    return MasteryMaterials.readFields(json);
   }
 }

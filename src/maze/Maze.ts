@@ -1,7 +1,6 @@
 import { namedEnum, namedLenientEnum } from "../item/itemValueTypes";
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   listType,
@@ -35,7 +34,7 @@ const pathFields: FieldCodecs<MazePathFields> = {
 /** A path as a stage offers it, and as the action calls take it. */
 export class MazePath extends recordClass("MazePath", pathFields) {
   static fromJson(json: unknown): MazePath {
-    return new MazePath(decodeFields(pathFields, json));
+    return MazePath.readFields(json);
   }
 }
 
@@ -52,7 +51,7 @@ const activePathFields: FieldCodecs<MazeActivePathFields> = {
 /** The path the player has entered, with the actions it allows. */
 export class MazeActivePath extends recordClass("MazeActivePath", activePathFields) {
   static fromJson(json: unknown): MazeActivePath {
-    return new MazeActivePath(decodeFields(activePathFields, json));
+    return MazeActivePath.readFields(json);
   }
 
   /** The same path without its actions, as the action calls take it. */
@@ -81,7 +80,7 @@ const boostFields: FieldCodecs<MazeBoostFields> = {
 /** A boost of the run, with its charges. */
 export class MazeBoost extends recordClass("MazeBoost", boostFields) {
   static fromJson(json: unknown): MazeBoost {
-    return new MazeBoost(decodeFields(boostFields, json));
+    return MazeBoost.readFields(json);
   }
 }
 
@@ -120,7 +119,7 @@ const fields: FieldCodecs<MazeFields> = {
 /** The player's maze run, as the server last described it. */
 export class Maze extends recordClass("Maze", fields) {
   static fromJson(json: unknown): Maze {
-    return new Maze(decodeFields(fields, json));
+    return Maze.readFields(json);
   }
 }
 

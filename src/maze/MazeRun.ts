@@ -4,7 +4,6 @@ import { Me } from "../player/Me";
 import { Reward } from "../reward/Reward";
 import type { Duration } from "../shared/Duration";
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -32,7 +31,7 @@ const enterResultFields: FieldCodecs<MazeEnterResultFields> = {
 /** The answer of starting a run, entering a path and reviving. */
 export class MazeEnterResult extends recordClass("MazeEnterResult", enterResultFields) {
   static fromJson(json: unknown): MazeEnterResult {
-    return new MazeEnterResult(decodeFields(enterResultFields, json));
+    return MazeEnterResult.readFields(json);
   }
 }
 
@@ -61,7 +60,7 @@ const pathResultFields: FieldCodecs<MazePathResultFields> = {
 /** What a path action caused. */
 export class MazePathResult extends recordClass("MazePathResult", pathResultFields) {
   static fromJson(json: unknown): MazePathResult {
-    return new MazePathResult(decodeFields(pathResultFields, json));
+    return MazePathResult.readFields(json);
   }
 }
 
@@ -82,7 +81,7 @@ const actionFields: FieldCodecs<MazeActionFields> = {
 /** The answer of a path action. */
 export class MazeAction extends recordClass("MazeAction", actionFields) {
   static fromJson(json: unknown): MazeAction {
-    return new MazeAction(decodeFields(actionFields, json));
+    return MazeAction.readFields(json);
   }
 }
 
@@ -105,7 +104,7 @@ const rewardsFields: FieldCodecs<MazeRewardsFields> = {
 /** The totals a run has paid out. */
 export class MazeRewards extends recordClass("MazeRewards", rewardsFields) {
   static fromJson(json: unknown): MazeRewards {
-    return new MazeRewards(decodeFields(rewardsFields, json));
+    return MazeRewards.readFields(json);
   }
 }
 
@@ -124,7 +123,7 @@ const reviveFields: FieldCodecs<MazeReviveStatsFields> = {
 /** The revive offer of a fallen run. */
 export class MazeReviveStats extends recordClass("MazeReviveStats", reviveFields) {
   static fromJson(json: unknown): MazeReviveStats {
-    return new MazeReviveStats(decodeFields(reviveFields, json));
+    return MazeReviveStats.readFields(json);
   }
 }
 
@@ -144,6 +143,6 @@ const detailFields: FieldCodecs<MazeDetailFields> = {
 /** The summary of a run. */
 export class MazeDetail extends recordClass("MazeDetail", detailFields) {
   static fromJson(json: unknown): MazeDetail {
-    return new MazeDetail(decodeFields(detailFields, json));
+    return MazeDetail.readFields(json);
   }
 }

@@ -1,14 +1,6 @@
 import { Attributes } from "../attribute/Attributes";
 import { nestFlatFields } from "../shared/json";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  realType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, realType, recordClass, recordType, required } from "../shared/records";
 
 export interface MonsterStatsFields {
   readonly power: number;
@@ -44,6 +36,6 @@ export class MonsterStats extends recordClass("MonsterStats", fields) {
   /** Reads the server's flat form; an "attributes" object the server sent is replaced by the top-level keys. */
   static fromJson(json: unknown): MonsterStats {
     const nested = nestFlatFields(json, "attributes", (flat) => Attributes.fromJson(flat).toJson());
-    return new MonsterStats(decodeFields(fields, nested));
+    return MonsterStats.readFields(nested);
   }
 }

@@ -1,6 +1,6 @@
 import { type District, districtType } from "../exploration/District";
 import { type ItemRecipe, itemRecipeType } from "../item/ItemRecipe";
-import { decodeFields, type FieldCodecs, intType, optional, recordClass, required } from "../shared/records";
+import { type FieldCodecs, intType, optional, recordClass, required } from "../shared/records";
 
 export interface OfflineActivityFields {
   readonly id: number;
@@ -19,6 +19,6 @@ const fields: FieldCodecs<OfflineActivityFields> = {
 /** What a character that is not the active one does meanwhile: explore a district or craft a recipe. */
 export class OfflineActivity extends recordClass("OfflineActivity", fields) {
   static fromJson(json: unknown): OfflineActivity {
-    return new OfflineActivity(decodeFields(fields, json));
+    return OfflineActivity.readFields(json);
   }
 }

@@ -1,6 +1,5 @@
 import type { Duration } from "../shared/Duration";
 import {
-  decodeFields,
   type FieldCodecs,
   listType,
   optional,
@@ -31,6 +30,6 @@ const fields: FieldCodecs<OfflineProgressFields> = {
 /** What the active character did while the app was closed: exploring, crafting, or both. */
 export class OfflineProgress extends recordClass("OfflineProgress", fields) {
   static fromJson(json: unknown): OfflineProgress {
-    return new OfflineProgress(decodeFields(fields, json));
+    return OfflineProgress.readFields(json);
   }
 }

@@ -1,7 +1,6 @@
 import { CraftRecipeIssue } from "../item/CraftRecipeIssue";
 import { type ItemRecipe, itemRecipeType } from "../item/ItemRecipe";
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   lenientEnumType,
@@ -33,6 +32,6 @@ const fields: FieldCodecs<OfflineProgressCraftFields> = {
 /** One recipe crafted while the player was away. */
 export class OfflineProgressCraft extends recordClass("OfflineProgressCraft", fields) {
   static fromJson(json: unknown): OfflineProgressCraft {
-    return new OfflineProgressCraft(decodeFields(fields, json));
+    return OfflineProgressCraft.readFields(json);
   }
 }

@@ -1,7 +1,6 @@
 import { MasteryType } from "../mastery/MasteryType";
 import { type Reward, rewardType } from "../reward/Reward";
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   listType,
@@ -50,6 +49,6 @@ const fields: FieldCodecs<OfflineProgressExploreFields> = {
 /** What the offline exploration brought. */
 export class OfflineProgressExplore extends recordClass("OfflineProgressExplore", fields) {
   static fromJson(json: unknown): OfflineProgressExplore {
-    return new OfflineProgressExplore(decodeFields(fields, json));
+    return OfflineProgressExplore.readFields(json);
   }
 }

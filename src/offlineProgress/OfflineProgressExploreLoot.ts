@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, intType, recordClass, required, textType } from "../shared/records";
+import { type FieldCodecs, intType, recordClass, required, textType } from "../shared/records";
 
 export interface OfflineProgressExploreLootFields {
   /**
@@ -17,6 +17,6 @@ const fields: FieldCodecs<OfflineProgressExploreLootFields> = {
 /** Items of one type found during the offline exploration. */
 export class OfflineProgressExploreLoot extends recordClass("OfflineProgressExploreLoot", fields) {
   static fromJson(json: unknown): OfflineProgressExploreLoot {
-    return new OfflineProgressExploreLoot(decodeFields(fields, json));
+    return OfflineProgressExploreLoot.readFields(json);
   }
 }

@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, listType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, listType, recordClass, required } from "../shared/records";
 import { type UserPet, userPetType } from "./UserPet";
 
 export interface AutoPetSquadResultFields {
@@ -13,6 +13,6 @@ const fields: FieldCodecs<AutoPetSquadResultFields> = {
 /** The squad the server chose. */
 export class AutoPetSquadResult extends recordClass("AutoPetSquadResult", fields) {
   static fromJson(json: unknown): AutoPetSquadResult {
-    return new AutoPetSquadResult(decodeFields(fields, json));
+    return AutoPetSquadResult.readFields(json);
   }
 }

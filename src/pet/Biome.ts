@@ -1,13 +1,5 @@
 import { type BaseItem, baseItemType } from "../item/BaseItem";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  listType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, listType, recordClass, recordType, required } from "../shared/records";
 import type { ElementalType } from "../ui/shared/catalogues/ElementalType";
 import { type BiomeLevel, biomeLevelType } from "./BiomeLevel";
 import { elementalTypeField } from "./petValueTypes";
@@ -34,7 +26,7 @@ const fields: FieldCodecs<BiomeFields> = {
 /** One element biome. */
 export class Biome extends recordClass("Biome", fields) {
   static fromJson(json: unknown): Biome {
-    return new Biome(decodeFields(fields, json));
+    return Biome.readFields(json);
   }
 }
 

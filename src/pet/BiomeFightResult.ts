@@ -1,6 +1,6 @@
 import { type Fight, fightType } from "../fight/Fight";
 import { type Reward, rewardType } from "../reward/Reward";
-import { decodeFields, type FieldCodecs, optional, recordClass, required } from "../shared/records";
+import { type FieldCodecs, optional, recordClass, required } from "../shared/records";
 import { type UserBiome, userBiomeType } from "./UserBiome";
 import { type UserPet, userPetType } from "./UserPet";
 
@@ -24,6 +24,6 @@ const fields: FieldCodecs<BiomeFightResultFields> = {
 /** The answer to a biome guard fight. */
 export class BiomeFightResult extends recordClass("BiomeFightResult", fields) {
   static fromJson(json: unknown): BiomeFightResult {
-    return new BiomeFightResult(decodeFields(fields, json));
+    return BiomeFightResult.readFields(json);
   }
 }

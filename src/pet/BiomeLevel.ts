@@ -1,13 +1,6 @@
 import { ItemRarity } from "../item/ItemRarity";
 import { namedEnum } from "../item/itemValueTypes";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, recordClass, recordType, required } from "../shared/records";
 import type { PetType } from "./PetType";
 import { petTypeField } from "./petValueTypes";
 
@@ -32,7 +25,7 @@ const fields: FieldCodecs<BiomeLevelFields> = {
 /** One guard level of a biome. */
 export class BiomeLevel extends recordClass("BiomeLevel", fields) {
   static fromJson(json: unknown): BiomeLevel {
-    return new BiomeLevel(decodeFields(fields, json));
+    return BiomeLevel.readFields(json);
   }
 }
 

@@ -1,11 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  required,
-  timestampType,
-} from "../shared/records";
+import { type FieldCodecs, intType, recordClass, required, timestampType } from "../shared/records";
 
 export interface FruitsCollectResultFields {
   /** Added to the stack of every fruit the player holds. */
@@ -21,6 +14,6 @@ const fields: FieldCodecs<FruitsCollectResultFields> = {
 /** The answer to a fruit collection. */
 export class FruitsCollectResult extends recordClass("FruitsCollectResult", fields) {
   static fromJson(json: unknown): FruitsCollectResult {
-    return new FruitsCollectResult(decodeFields(fields, json));
+    return FruitsCollectResult.readFields(json);
   }
 }

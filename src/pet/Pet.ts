@@ -3,15 +3,7 @@ import { CharacterAttributeStats } from "../attribute/CharacterAttributeStats";
 import { ItemRarity } from "../item/ItemRarity";
 import { namedEnum } from "../item/itemValueTypes";
 import type { Duration } from "../shared/Duration";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  recordType,
-  required,
-  secondsType,
-} from "../shared/records";
+import { type FieldCodecs, intType, recordClass, recordType, required, secondsType } from "../shared/records";
 import type { ElementalType } from "../ui/shared/catalogues/ElementalType";
 import type { PetType } from "./PetType";
 import { elementalTypeField, petTypeField } from "./petValueTypes";
@@ -44,7 +36,7 @@ const fields: FieldCodecs<PetFields> = {
 /** One kind of pet, the same for every player. */
 export class Pet extends recordClass("Pet", fields) {
   static fromJson(json: unknown): Pet {
-    return new Pet(decodeFields(fields, json));
+    return Pet.readFields(json);
   }
 }
 

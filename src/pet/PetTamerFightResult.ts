@@ -1,14 +1,6 @@
 import { type Fight, fightType } from "../fight/Fight";
 import { type Reward, rewardType } from "../reward/Reward";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  optional,
-  recordClass,
-  required,
-  timestampType,
-} from "../shared/records";
+import { type FieldCodecs, intType, optional, recordClass, required, timestampType } from "../shared/records";
 import { type PetTamerTarget, petTamerTargetType } from "./PetTamerTarget";
 
 export interface PetTamerFightResultFields {
@@ -33,6 +25,6 @@ const fields: FieldCodecs<PetTamerFightResultFields> = {
 /** The answer to an attack on a pet tamer. */
 export class PetTamerFightResult extends recordClass("PetTamerFightResult", fields) {
   static fromJson(json: unknown): PetTamerFightResult {
-    return new PetTamerFightResult(decodeFields(fields, json));
+    return PetTamerFightResult.readFields(json);
   }
 }

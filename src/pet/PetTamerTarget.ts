@@ -1,12 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  listType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, listType, recordClass, recordType, required } from "../shared/records";
 import { type PetTamerUser, petTamerUserType } from "./PetTamerUser";
 import { type UserPet, userPetType } from "./UserPet";
 
@@ -26,7 +18,7 @@ const fields: FieldCodecs<PetTamerTargetFields> = {
 /** The opponent the player may attack with the pet squad. */
 export class PetTamerTarget extends recordClass("PetTamerTarget", fields) {
   static fromJson(json: unknown): PetTamerTarget {
-    return new PetTamerTarget(decodeFields(fields, json));
+    return PetTamerTarget.readFields(json);
   }
 }
 

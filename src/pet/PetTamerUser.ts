@@ -1,5 +1,4 @@
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   recordClass,
@@ -34,7 +33,7 @@ const fields: FieldCodecs<PetTamerUserFields> = {
 /** The player behind a pet tamer target. */
 export class PetTamerUser extends recordClass("PetTamerUser", fields) {
   static fromJson(json: unknown): PetTamerUser {
-    return new PetTamerUser(decodeFields(fields, json));
+    return PetTamerUser.readFields(json);
   }
 }
 

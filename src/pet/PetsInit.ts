@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, listType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, listType, recordClass, required } from "../shared/records";
 import { type UserBiome, userBiomeType } from "./UserBiome";
 import { type UserPet, userPetType } from "./UserPet";
 
@@ -15,6 +15,6 @@ const fields: FieldCodecs<PetsInitFields> = {
 /** What the pet screens load at once. */
 export class PetsInit extends recordClass("PetsInit", fields) {
   static fromJson(json: unknown): PetsInit {
-    return new PetsInit(decodeFields(fields, json));
+    return PetsInit.readFields(json);
   }
 }

@@ -1,6 +1,5 @@
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -37,7 +36,7 @@ const fields: FieldCodecs<UserBiomeFields> = {
 /** The player's state in one biome. */
 export class UserBiome extends recordClass("UserBiome", fields) {
   static fromJson(json: unknown): UserBiome {
-    return new UserBiome(decodeFields(fields, json));
+    return UserBiome.readFields(json);
   }
 }
 

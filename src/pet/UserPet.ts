@@ -1,5 +1,4 @@
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -42,7 +41,7 @@ const fields: FieldCodecs<UserPetFields> = {
 /** One of the player's pets, tamed or not. */
 export class UserPet extends recordClass("UserPet", fields) {
   static fromJson(json: unknown): UserPet {
-    return new UserPet(decodeFields(fields, json));
+    return UserPet.readFields(json);
   }
 
   get petLeveled(): PetLeveled {

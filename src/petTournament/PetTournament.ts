@@ -1,5 +1,4 @@
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   listType,
@@ -38,6 +37,6 @@ const fields: FieldCodecs<PetTournamentFields> = {
 /** The bracket of one pet tournament. */
 export class PetTournament extends recordClass("PetTournament", fields) {
   static fromJson(json: unknown): PetTournament {
-    return new PetTournament(decodeFields(fields, json));
+    return PetTournament.readFields(json);
   }
 }

@@ -1,6 +1,5 @@
 import {
   boolType,
-  decodeFields,
   enumType,
   type FieldCodecs,
   intType,
@@ -42,6 +41,6 @@ const fields: FieldCodecs<PetTournamentAnnouncementFields> = {
 /** One registration window of the pet tournament, with its bracket once drawn. */
 export class PetTournamentAnnouncement extends recordClass("PetTournamentAnnouncement", fields) {
   static fromJson(json: unknown): PetTournamentAnnouncement {
-    return new PetTournamentAnnouncement(decodeFields(fields, json));
+    return PetTournamentAnnouncement.readFields(json);
   }
 }

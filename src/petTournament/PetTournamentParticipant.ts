@@ -1,7 +1,6 @@
 import { type UserGuild, userGuildType } from "../guild/UserGuild";
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   listType,
@@ -43,6 +42,6 @@ const fields: FieldCodecs<PetTournamentParticipantFields> = {
 /** One player in a pet tournament's bracket, with the pets entered. */
 export class PetTournamentParticipant extends recordClass("PetTournamentParticipant", fields) {
   static fromJson(json: unknown): PetTournamentParticipant {
-    return new PetTournamentParticipant(decodeFields(fields, json));
+    return PetTournamentParticipant.readFields(json);
   }
 }

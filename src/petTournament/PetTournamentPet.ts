@@ -1,14 +1,6 @@
 import { type Pet, petType } from "../pet/Pet";
 import { PetLeveled } from "../pet/PetLeveled";
-import {
-  boolType,
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  optional,
-  recordClass,
-  required,
-} from "../shared/records";
+import { boolType, type FieldCodecs, intType, optional, recordClass, required } from "../shared/records";
 
 export interface PetTournamentPetFields {
   /** The tournament pet's own id, not the pet kind's: selections and pairs name it. */
@@ -35,7 +27,7 @@ const fields: FieldCodecs<PetTournamentPetFields> = {
 /** One pet entered in a pet tournament. */
 export class PetTournamentPet extends recordClass("PetTournamentPet", fields) {
   static fromJson(json: unknown): PetTournamentPet {
-    return new PetTournamentPet(decodeFields(fields, json));
+    return PetTournamentPet.readFields(json);
   }
 
   /** The pet at its tournament level, as the pet views take it. */

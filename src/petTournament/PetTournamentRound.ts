@@ -1,5 +1,4 @@
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   listType,
@@ -33,6 +32,6 @@ const fields: FieldCodecs<PetTournamentRoundFields> = {
 /** One round of a pet tournament bracket. */
 export class PetTournamentRound extends recordClass("PetTournamentRound", fields) {
   static fromJson(json: unknown): PetTournamentRound {
-    return new PetTournamentRound(decodeFields(fields, json));
+    return PetTournamentRound.readFields(json);
   }
 }

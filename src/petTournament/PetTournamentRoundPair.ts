@@ -1,6 +1,5 @@
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   listType,
@@ -40,6 +39,6 @@ const fields: FieldCodecs<PetTournamentRoundPairFields> = {
 /** Two participants whose pets fight each other in a round; sides are named by participant id. */
 export class PetTournamentRoundPair extends recordClass("PetTournamentRoundPair", fields) {
   static fromJson(json: unknown): PetTournamentRoundPair {
-    return new PetTournamentRoundPair(decodeFields(fields, json));
+    return PetTournamentRoundPair.readFields(json);
   }
 }

@@ -1,11 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  listType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, listType, recordClass, recordType, required } from "../shared/records";
 import { PetTournamentPet } from "./PetTournamentPet";
 
 export interface TournamentSquadResultFields {
@@ -20,6 +13,6 @@ const fields: FieldCodecs<TournamentSquadResultFields> = {
 /** The answer to a pet selection for the next round. */
 export class TournamentSquadResult extends recordClass("TournamentSquadResult", fields) {
   static fromJson(json: unknown): TournamentSquadResult {
-    return new TournamentSquadResult(decodeFields(fields, json));
+    return TournamentSquadResult.readFields(json);
   }
 }

@@ -1,12 +1,5 @@
 import { CharacterAttributeStats } from "../attribute/CharacterAttributeStats";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, recordClass, recordType, required } from "../shared/records";
 
 export interface AttributeIncreasedFields {
   readonly stats: CharacterAttributeStats;
@@ -25,6 +18,6 @@ const fields: FieldCodecs<AttributeIncreasedFields> = {
 /** The server's answer to an attribute increase: the player's new statistics and point counters. */
 export class AttributeIncreased extends recordClass("AttributeIncreased", fields) {
   static fromJson(json: unknown): AttributeIncreased {
-    return new AttributeIncreased(decodeFields(fields, json));
+    return AttributeIncreased.readFields(json);
   }
 }

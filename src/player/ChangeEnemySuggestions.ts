@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, listType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, listType, recordClass, required } from "../shared/records";
 import { type EnemySuggestion, enemySuggestionType } from "./EnemySuggestion";
 
 export interface ChangeEnemySuggestionsFields {
@@ -12,6 +12,6 @@ const fields: FieldCodecs<ChangeEnemySuggestionsFields> = {
 /** The answer of a paid change of the arena's suggested opponents. */
 export class ChangeEnemySuggestions extends recordClass("ChangeEnemySuggestions", fields) {
   static fromJson(json: unknown): ChangeEnemySuggestions {
-    return new ChangeEnemySuggestions(decodeFields(fields, json));
+    return ChangeEnemySuggestions.readFields(json);
   }
 }

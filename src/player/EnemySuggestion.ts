@@ -1,11 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, recordClass, recordType, required } from "../shared/records";
 import { EnemySuggestionTarget } from "./EnemySuggestionTarget";
 
 export interface EnemySuggestionFields {
@@ -21,7 +14,7 @@ const fields: FieldCodecs<EnemySuggestionFields> = {
 /** One suggested arena opponent. */
 export class EnemySuggestion extends recordClass("EnemySuggestion", fields) {
   static fromJson(json: unknown): EnemySuggestion {
-    return new EnemySuggestion(decodeFields(fields, json));
+    return EnemySuggestion.readFields(json);
   }
 }
 

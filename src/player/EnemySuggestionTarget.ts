@@ -5,7 +5,6 @@ import { AvatarSprite } from "../avatar/AvatarSprite";
 import { type UserGuild, userGuildType } from "../guild/UserGuild";
 import {
   boolType,
-  decodeFields,
   enumType,
   type FieldCodecs,
   intType,
@@ -60,6 +59,6 @@ const fields: FieldCodecs<EnemySuggestionTargetFields> = {
 /** A suggested arena opponent: its card, its statistics and how it compares with the signed-in player. */
 export class EnemySuggestionTarget extends recordClass("EnemySuggestionTarget", fields) {
   static fromJson(json: unknown): EnemySuggestionTarget {
-    return new EnemySuggestionTarget(decodeFields(fields, json));
+    return EnemySuggestionTarget.readFields(json);
   }
 }

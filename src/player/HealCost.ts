@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, intType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, intType, recordClass, required } from "../shared/records";
 import type { Me } from "./Me";
 
 export interface HealCostFields {
@@ -20,7 +20,7 @@ export class HealCost extends recordClass("HealCost", fields) {
   static readonly free = new HealCost({ initialFee: 0, costPerPercentage: 0, reviveCost: 0 });
 
   static fromJson(json: unknown): HealCost {
-    return new HealCost(decodeFields(fields, json));
+    return HealCost.readFields(json);
   }
 
   /**

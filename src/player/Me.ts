@@ -6,7 +6,6 @@ import { nestFlatFields } from "../shared/json";
 import {
   boolType,
   type CopyChanges,
-  decodeFields,
   enumType,
   type FieldCodecs,
   intType,
@@ -170,7 +169,7 @@ export class Me extends recordClass("Me", fields) {
    */
   static fromJson(json: unknown): Me {
     const nested = nestFlatFields(json, "base", (flat) => PlayerSimple.fromJson(flat).toJson());
-    return new Me(decodeFields(fields, nested));
+    return Me.readFields(nested);
   }
 
   /** The account has no linked sign-in provider. */

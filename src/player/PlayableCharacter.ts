@@ -2,7 +2,6 @@ import { AvatarSprite } from "../avatar/AvatarSprite";
 import { OfflineActivity } from "../offlineProgress/OfflineActivity";
 import type { Duration } from "../shared/Duration";
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -36,6 +35,6 @@ const fields: FieldCodecs<PlayableCharacterFields> = {
 /** One of the characters of the account. */
 export class PlayableCharacter extends recordClass("PlayableCharacter", fields) {
   static fromJson(json: unknown): PlayableCharacter {
-    return new PlayableCharacter(decodeFields(fields, json));
+    return PlayableCharacter.readFields(json);
   }
 }

@@ -7,7 +7,6 @@ import { type UserItem, userItemType } from "../item/UserItem";
 import { nestFlatFields } from "../shared/json";
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   listType,
@@ -58,7 +57,7 @@ export class Player extends recordClass("Player", fields) {
   /** Reads the server's flat form; the card always comes from the top-level keys, whatever "base" was sent. */
   static fromJson(json: unknown): Player {
     const nested = nestFlatFields(json, "base", (flat) => PlayerSimple.fromJson(flat).toJson());
-    return new Player(decodeFields(fields, nested));
+    return Player.readFields(nested);
   }
 
   /** The worn item of each slot: the first of `equipment` for that slot, in list order; null for an empty slot. */

@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, intType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, intType, recordClass, required } from "../shared/records";
 
 export interface PlayerLevelFields {
   /** The level number. */
@@ -17,6 +17,6 @@ const fields: FieldCodecs<PlayerLevelFields> = {
 /** One step of the level table. */
 export class PlayerLevel extends recordClass("PlayerLevel", fields) {
   static fromJson(json: unknown): PlayerLevel {
-    return new PlayerLevel(decodeFields(fields, json));
+    return PlayerLevel.readFields(json);
   }
 }

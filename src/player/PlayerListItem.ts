@@ -2,7 +2,6 @@ import { AvatarSprite } from "../avatar/AvatarSprite";
 import { type UserGuild, userGuildType } from "../guild/UserGuild";
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   lenientEnumType,
@@ -50,6 +49,6 @@ const fields: FieldCodecs<PlayerListItemFields> = {
 /** One row of a player ranking, also the player named by a marketplace offer. */
 export class PlayerListItem extends recordClass("PlayerListItem", fields) {
   static fromJson(json: unknown): PlayerListItem {
-    return new PlayerListItem(decodeFields(fields, json));
+    return PlayerListItem.readFields(json);
   }
 }

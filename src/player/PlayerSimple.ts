@@ -2,7 +2,6 @@ import { AvatarSprite } from "../avatar/AvatarSprite";
 import { type UserGuild, userGuildType } from "../guild/UserGuild";
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   lenientEnumType,
@@ -59,7 +58,7 @@ const fields: FieldCodecs<PlayerSimpleFields> = {
 /** The short public card of a player: the `base` of the signed-in player and of any other player. */
 export class PlayerSimple extends recordClass("PlayerSimple", fields) {
   static fromJson(json: unknown): PlayerSimple {
-    return new PlayerSimple(decodeFields(fields, json));
+    return PlayerSimple.readFields(json);
   }
 
   /** The card of a ranking row, which carries no slug, description or rating. */

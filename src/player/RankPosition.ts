@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, intType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, intType, recordClass, required } from "../shared/records";
 
 export interface RankPositionFields {
   /** The ranking page the entry stands on. */
@@ -16,6 +16,6 @@ const fields: FieldCodecs<RankPositionFields> = {
 /** A player's own place in a ranking. */
 export class RankPosition extends recordClass("RankPosition", fields) {
   static fromJson(json: unknown): RankPosition {
-    return new RankPosition(decodeFields(fields, json));
+    return RankPosition.readFields(json);
   }
 }

@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, optional, recordClass } from "../shared/records";
+import { type FieldCodecs, optional, recordClass } from "../shared/records";
 import { type QuestReward, questRewardType } from "./QuestReward";
 
 export interface QuestAnsweredFields {
@@ -13,6 +13,6 @@ const fields: FieldCodecs<QuestAnsweredFields> = {
 /** The answer to a riddle. */
 export class QuestAnswered extends recordClass("QuestAnswered", fields) {
   static fromJson(json: unknown): QuestAnswered {
-    return new QuestAnswered(decodeFields(fields, json));
+    return QuestAnswered.readFields(json);
   }
 }

@@ -1,13 +1,5 @@
 import { type Reward, rewardType } from "../reward/Reward";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  optional,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, optional, recordClass, recordType, required } from "../shared/records";
 import { type UserQuest, userQuestType } from "./UserQuest";
 
 export interface QuestRewardFields {
@@ -27,7 +19,7 @@ const fields: FieldCodecs<QuestRewardFields> = {
 /** The answer to finishing a quest. */
 export class QuestReward extends recordClass("QuestReward", fields) {
   static fromJson(json: unknown): QuestReward {
-    return new QuestReward(decodeFields(fields, json));
+    return QuestReward.readFields(json);
   }
 }
 

@@ -1,5 +1,5 @@
 import { type UserItem, userItemType } from "../item/UserItem";
-import { decodeFields, type FieldCodecs, optional, recordClass, required } from "../shared/records";
+import { type FieldCodecs, optional, recordClass, required } from "../shared/records";
 import { type UserQuest, userQuestType } from "./UserQuest";
 
 export interface QuestStartedFields {
@@ -17,6 +17,6 @@ const fields: FieldCodecs<QuestStartedFields> = {
 /** The answer to joining a quest. */
 export class QuestStarted extends recordClass("QuestStarted", fields) {
   static fromJson(json: unknown): QuestStarted {
-    return new QuestStarted(decodeFields(fields, json));
+    return QuestStarted.readFields(json);
   }
 }

@@ -4,7 +4,6 @@ import { namedEnum, namedLenientEnum } from "../item/itemValueTypes";
 import { MasteryType } from "../mastery/MasteryType";
 import { MonsterType } from "../monster/MonsterType";
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -77,7 +76,7 @@ const fields: FieldCodecs<UserQuestFields> = {
 /** A quest the player holds from one of the quest givers. */
 export class UserQuest extends recordClass("UserQuest", fields) {
   static fromJson(json: unknown): UserQuest {
-    return new UserQuest(decodeFields(fields, json));
+    return UserQuest.readFields(json);
   }
 }
 

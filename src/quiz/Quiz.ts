@@ -1,6 +1,5 @@
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   listType,
@@ -30,6 +29,6 @@ const fields: FieldCodecs<QuizFields> = {
 /** An event quiz. */
 export class Quiz extends recordClass("Quiz", fields) {
   static fromJson(json: unknown): Quiz {
-    return new Quiz(decodeFields(fields, json));
+    return Quiz.readFields(json);
   }
 }

@@ -1,12 +1,5 @@
 import { type Reward, rewardType } from "../reward/Reward";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, recordClass, recordType, required } from "../shared/records";
 
 export interface QuizResultFields {
   readonly id: number;
@@ -28,7 +21,7 @@ const fields: FieldCodecs<QuizResultFields> = {
 /** The outcome of a finished quiz. */
 export class QuizResult extends recordClass("QuizResult", fields) {
   static fromJson(json: unknown): QuizResult {
-    return new QuizResult(decodeFields(fields, json));
+    return QuizResult.readFields(json);
   }
 }
 

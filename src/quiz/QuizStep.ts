@@ -1,7 +1,6 @@
 import { namedLenientEnum } from "../item/itemValueTypes";
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   listType,
@@ -48,7 +47,7 @@ const fields: FieldCodecs<QuizStepFields> = {
 /** One question of a quiz. */
 export class QuizStep extends recordClass("QuizStep", fields) {
   static fromJson(json: unknown): QuizStep {
-    return new QuizStep(decodeFields(fields, json));
+    return QuizStep.readFields(json);
   }
 }
 

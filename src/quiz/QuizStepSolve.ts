@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, optional, recordClass } from "../shared/records";
+import { type FieldCodecs, optional, recordClass } from "../shared/records";
 import { type QuizStep, quizStepType } from "./QuizStep";
 
 export interface QuizStepSolveFields {
@@ -13,6 +13,6 @@ const fields: FieldCodecs<QuizStepSolveFields> = {
 /** The answer to an answered or timed-out step. */
 export class QuizStepSolve extends recordClass("QuizStepSolve", fields) {
   static fromJson(json: unknown): QuizStepSolve {
-    return new QuizStepSolve(decodeFields(fields, json));
+    return QuizStepSolve.readFields(json);
   }
 }

@@ -1,12 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  optional,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, optional, recordClass, recordType, required } from "../shared/records";
 
 export interface RaidArmyUnitFields {
   readonly count: number;
@@ -31,7 +23,7 @@ const unitFields: FieldCodecs<RaidArmyUnitFields> = {
 /** One group of units of an army; views show an absent combat value as 0. */
 export class RaidArmyUnit extends recordClass("RaidArmyUnit", unitFields) {
   static fromJson(json: unknown): RaidArmyUnit {
-    return new RaidArmyUnit(decodeFields(unitFields, json));
+    return RaidArmyUnit.readFields(json);
   }
 
   static readonly empty = new RaidArmyUnit({
@@ -65,7 +57,7 @@ const armyFields: FieldCodecs<RaidArmyFields> = {
 /** The army of a town the player may raid. */
 export class RaidArmy extends recordClass("RaidArmy", armyFields) {
   static fromJson(json: unknown): RaidArmy {
-    return new RaidArmy(decodeFields(armyFields, json));
+    return RaidArmy.readFields(json);
   }
 }
 
@@ -86,6 +78,6 @@ const myArmyFields: FieldCodecs<MyRaidArmyFields> = {
 /** The player's own army. */
 export class MyRaidArmy extends recordClass("MyRaidArmy", myArmyFields) {
   static fromJson(json: unknown): MyRaidArmy {
-    return new MyRaidArmy(decodeFields(myArmyFields, json));
+    return MyRaidArmy.readFields(json);
   }
 }

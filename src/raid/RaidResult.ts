@@ -1,13 +1,6 @@
 import { type Fight, fightType } from "../fight/Fight";
 import { type Reward, rewardType } from "../reward/Reward";
-import {
-  decodeFields,
-  type FieldCodecs,
-  optional,
-  recordClass,
-  required,
-  timestampType,
-} from "../shared/records";
+import { type FieldCodecs, optional, recordClass, required, timestampType } from "../shared/records";
 import { type RaidTarget, raidTargetType } from "./RaidTarget";
 
 export interface RaidResultFields {
@@ -30,6 +23,6 @@ const fields: FieldCodecs<RaidResultFields> = {
 /** The outcome of an attack on a town. */
 export class RaidResult extends recordClass("RaidResult", fields) {
   static fromJson(json: unknown): RaidResult {
-    return new RaidResult(decodeFields(fields, json));
+    return RaidResult.readFields(json);
   }
 }

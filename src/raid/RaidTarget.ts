@@ -2,7 +2,6 @@ import { AvatarSprite } from "../avatar/AvatarSprite";
 import { type UserGuild, userGuildType } from "../guild/UserGuild";
 import { isJsonObject } from "../shared/json";
 import {
-  decodeFields,
   type FieldCodec,
   type FieldCodecs,
   intType,
@@ -41,7 +40,7 @@ const enemyFields: FieldCodecs<RaidEnemyFields> = {
 /** The owner of a town the player may raid. */
 export class RaidEnemy extends recordClass("RaidEnemy", enemyFields) {
   static fromJson(json: unknown): RaidEnemy {
-    return new RaidEnemy(decodeFields(enemyFields, json));
+    return RaidEnemy.readFields(json);
   }
 }
 
@@ -60,7 +59,7 @@ const lootFields: FieldCodecs<RaidLootFields> = {
 /** The resources a town offers to its raider. */
 export class RaidLoot extends recordClass("RaidLoot", lootFields) {
   static fromJson(json: unknown): RaidLoot {
-    return new RaidLoot(decodeFields(lootFields, json));
+    return RaidLoot.readFields(json);
   }
 
   static readonly empty = new RaidLoot({ gold: 0, wood: 0, food: 0 });
@@ -84,7 +83,7 @@ const targetFields: FieldCodecs<RaidTargetFields> = {
 /** A town the player may raid now. */
 export class RaidTarget extends recordClass("RaidTarget", targetFields) {
   static fromJson(json: unknown): RaidTarget {
-    return new RaidTarget(decodeFields(targetFields, json));
+    return RaidTarget.readFields(json);
   }
 }
 

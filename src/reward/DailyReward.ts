@@ -1,6 +1,5 @@
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   recordClass,
@@ -30,7 +29,7 @@ const fields: FieldCodecs<DailyRewardFields> = {
 /** The player's daily-reward state: today's reward of the streak and when the next one comes. */
 export class DailyReward extends recordClass("DailyReward", fields) {
   static fromJson(json: unknown): DailyReward {
-    return new DailyReward(decodeFields(fields, json));
+    return DailyReward.readFields(json);
   }
 }
 

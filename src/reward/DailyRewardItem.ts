@@ -1,13 +1,5 @@
 import { BaseItem } from "../item/BaseItem";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  optional,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, optional, recordClass, recordType, required } from "../shared/records";
 
 export interface DailyRewardItemFields {
   readonly gold: number;
@@ -30,6 +22,6 @@ const fields: FieldCodecs<DailyRewardItemFields> = {
 /** One day of the daily-reward calendar. */
 export class DailyRewardItem extends recordClass("DailyRewardItem", fields) {
   static fromJson(json: unknown): DailyRewardItem {
-    return new DailyRewardItem(decodeFields(fields, json));
+    return DailyRewardItem.readFields(json);
   }
 }

@@ -1,7 +1,6 @@
 import { namedEnum } from "../item/itemValueTypes";
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   recordClass,
   recordType,
@@ -30,6 +29,6 @@ const fields: FieldCodecs<FortuneWheelSpinFields> = {
 /** The answer to a spin of the fortune wheel: the field won, its reward and the next spins' times. */
 export class FortuneWheelSpin extends recordClass("FortuneWheelSpin", fields) {
   static fromJson(json: unknown): FortuneWheelSpin {
-    return new FortuneWheelSpin(decodeFields(fields, json));
+    return FortuneWheelSpin.readFields(json);
   }
 }

@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, intType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, intType, recordClass, required } from "../shared/records";
 
 export interface FortuneWheelStatsFields {
   /** Spins made today; the client counts each spin it makes. */
@@ -15,6 +15,6 @@ const fields: FieldCodecs<FortuneWheelStatsFields> = {
 /** The player's spins of the day. */
 export class FortuneWheelStats extends recordClass("FortuneWheelStats", fields) {
   static fromJson(json: unknown): FortuneWheelStats {
-    return new FortuneWheelStats(decodeFields(fields, json));
+    return FortuneWheelStats.readFields(json);
   }
 }

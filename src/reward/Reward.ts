@@ -3,7 +3,6 @@ import { namedLenientEnum } from "../item/itemValueTypes";
 import { UserItem } from "../item/UserItem";
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -53,7 +52,7 @@ const fields: FieldCodecs<RewardFields> = {
 /** What the server has just paid the player: resources, experience, ranking points and at most one item. */
 export class Reward extends recordClass("Reward", fields) {
   static fromJson(json: unknown): Reward {
-    return new Reward(decodeFields(fields, json));
+    return Reward.readFields(json);
   }
 
   /** Nothing to show or credit; stands in for a reward that was already credited. */

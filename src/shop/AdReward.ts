@@ -1,5 +1,5 @@
 import { type Reward, rewardType } from "../reward/Reward";
-import { decodeFields, type FieldCodecs, recordClass, required, timestampType } from "../shared/records";
+import { type FieldCodecs, recordClass, required, timestampType } from "../shared/records";
 
 export interface AdRewardFields {
   /** The earliest time of the next rewarded video. */
@@ -15,6 +15,6 @@ const fields: FieldCodecs<AdRewardFields> = {
 /** The answer to a watched rewarded video. */
 export class AdReward extends recordClass("AdReward", fields) {
   static fromJson(json: unknown): AdReward {
-    return new AdReward(decodeFields(fields, json));
+    return AdReward.readFields(json);
   }
 }

@@ -1,4 +1,4 @@
-import { decodeFields, type FieldCodecs, intType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, intType, recordClass, required } from "../shared/records";
 
 export interface CouponRewardFields {
   readonly goldPremium: number;
@@ -11,6 +11,6 @@ const fields: FieldCodecs<CouponRewardFields> = {
 /** The answer to a claimed coupon: the premium gold it granted. */
 export class CouponReward extends recordClass("CouponReward", fields) {
   static fromJson(json: unknown): CouponReward {
-    return new CouponReward(decodeFields(fields, json));
+    return CouponReward.readFields(json);
   }
 }

@@ -1,13 +1,5 @@
 import { namedEnum } from "../item/itemValueTypes";
-import {
-  boolType,
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  required,
-  textType,
-} from "../shared/records";
+import { boolType, type FieldCodecs, intType, recordClass, required, textType } from "../shared/records";
 import { GoldPackageType } from "./GoldPackageType";
 
 export interface GoldPackageFields {
@@ -34,7 +26,7 @@ const fields: FieldCodecs<GoldPackageFields> = {
 /** A package of premium gold, or a pack, that the app store sells; the product ids are the server's, untouched. */
 export class GoldPackage extends recordClass("GoldPackage", fields) {
   static fromJson(json: unknown): GoldPackage {
-    return new GoldPackage(decodeFields(fields, json));
+    return GoldPackage.readFields(json);
   }
 
   /** The store's product is this package's. */

@@ -1,6 +1,6 @@
 import { ItemKind } from "../item/ItemKind";
 import { namedEnum } from "../item/itemValueTypes";
-import { decodeFields, type FieldCodecs, intType, optional, recordClass, required } from "../shared/records";
+import { type FieldCodecs, intType, optional, recordClass, required } from "../shared/records";
 
 export interface ShopItemFields {
   readonly id: number;
@@ -22,6 +22,6 @@ const fields: FieldCodecs<ShopItemFields> = {
 /** One offer of the daily shop: an item of a kind, which the server rolls when it is bought. */
 export class ShopItem extends recordClass("ShopItem", fields) {
   static fromJson(json: unknown): ShopItem {
-    return new ShopItem(decodeFields(fields, json));
+    return ShopItem.readFields(json);
   }
 }

@@ -1,14 +1,7 @@
 import { ItemType } from "../item/ItemType";
 import { namedEnum } from "../item/itemValueTypes";
 import { MasteryType } from "../mastery/MasteryType";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, recordClass, recordType, required } from "../shared/records";
 
 export interface ShopMaterialFields {
   readonly id: number;
@@ -34,7 +27,7 @@ const fields: FieldCodecs<ShopMaterialFields> = {
 /** A crafting material the shop buys and sells by the unit. */
 export class ShopMaterial extends recordClass("ShopMaterial", fields) {
   static fromJson(json: unknown): ShopMaterial {
-    return new ShopMaterial(decodeFields(fields, json));
+    return ShopMaterial.readFields(json);
   }
 }
 

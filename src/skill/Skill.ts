@@ -1,6 +1,5 @@
 import { ItemUsage } from "../item/ItemUsage";
 import {
-  decodeFields,
   enumType,
   type FieldCodecs,
   intType,
@@ -42,7 +41,7 @@ const fields: FieldCodecs<SkillFields> = {
 /** One skill of a track, or a group's ultimate. */
 export class Skill extends recordClass("Skill", fields) {
   static fromJson(json: unknown): Skill {
-    return new Skill(decodeFields(fields, json));
+    return Skill.readFields(json);
   }
 
   /** The level reached; 0 while never upgraded. */

@@ -1,12 +1,5 @@
 import { elementalTypeField } from "../pet/petValueTypes";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, recordClass, recordType, required } from "../shared/records";
 import type { ElementalType } from "../ui/shared/catalogues/ElementalType";
 import { Skill } from "./Skill";
 import { SkillTrack } from "./SkillTrack";
@@ -34,6 +27,6 @@ const fields: FieldCodecs<SkillGroupFields> = {
 /** The skills of one element: two tracks and an ultimate. */
 export class SkillGroup extends recordClass("SkillGroup", fields) {
   static fromJson(json: unknown): SkillGroup {
-    return new SkillGroup(decodeFields(fields, json));
+    return SkillGroup.readFields(json);
   }
 }

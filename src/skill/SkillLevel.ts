@@ -1,12 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  optional,
-  realType,
-  recordClass,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, optional, realType, recordClass, required } from "../shared/records";
 
 export interface SkillLevelFields {
   readonly id: number;
@@ -31,6 +23,6 @@ const fields: FieldCodecs<SkillLevelFields> = {
 /** One level of a skill. */
 export class SkillLevel extends recordClass("SkillLevel", fields) {
   static fromJson(json: unknown): SkillLevel {
-    return new SkillLevel(decodeFields(fields, json));
+    return SkillLevel.readFields(json);
   }
 }

@@ -1,12 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  listType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, listType, recordClass, recordType, required } from "../shared/records";
 import { Skill } from "./Skill";
 
 export interface SkillTrackFields {
@@ -23,6 +15,6 @@ const fields: FieldCodecs<SkillTrackFields> = {
 /** One track (left or right) of a skill group. */
 export class SkillTrack extends recordClass("SkillTrack", fields) {
   static fromJson(json: unknown): SkillTrack {
-    return new SkillTrack(decodeFields(fields, json));
+    return SkillTrack.readFields(json);
   }
 }

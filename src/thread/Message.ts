@@ -1,7 +1,6 @@
 import { AvatarSprite } from "../avatar/AvatarSprite";
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -66,6 +65,6 @@ const fields: FieldCodecs<MessageFields> = {
 /** One chat message, of a private thread, of the guild's thread or of the global chat. */
 export class Message extends recordClass("Message", fields) {
   static fromJson(json: unknown): Message {
-    return new Message(decodeFields(fields, json));
+    return Message.readFields(json);
   }
 }

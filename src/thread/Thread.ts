@@ -1,5 +1,4 @@
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -37,7 +36,7 @@ const fields: FieldCodecs<ThreadFields> = {
 /** A private conversation between two players. */
 export class Thread extends recordClass("Thread", fields) {
   static fromJson(json: unknown): Thread {
-    return new Thread(decodeFields(fields, json));
+    return Thread.readFields(json);
   }
 
   /**

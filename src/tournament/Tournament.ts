@@ -1,5 +1,4 @@
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   listType,
@@ -38,6 +37,6 @@ const fields: FieldCodecs<TournamentFields> = {
 /** The bracket of one announcement. */
 export class Tournament extends recordClass("Tournament", fields) {
   static fromJson(json: unknown): Tournament {
-    return new Tournament(decodeFields(fields, json));
+    return Tournament.readFields(json);
   }
 }

@@ -1,6 +1,5 @@
 import {
   boolType,
-  decodeFields,
   enumType,
   type FieldCodecs,
   intType,
@@ -44,6 +43,6 @@ const fields: FieldCodecs<TournamentAnnouncementFields> = {
 /** One registration window of the player tournament, with its bracket once drawn. */
 export class TournamentAnnouncement extends recordClass("TournamentAnnouncement", fields) {
   static fromJson(json: unknown): TournamentAnnouncement {
-    return new TournamentAnnouncement(decodeFields(fields, json));
+    return TournamentAnnouncement.readFields(json);
   }
 }

@@ -2,7 +2,6 @@ import { AvatarSprite } from "../avatar/AvatarSprite";
 import { type UserGuild, userGuildType } from "../guild/UserGuild";
 import {
   boolType,
-  decodeFields,
   type FieldCodecs,
   intType,
   optional,
@@ -42,6 +41,6 @@ const fields: FieldCodecs<TournamentParticipantFields> = {
 /** One player in a tournament's bracket. */
 export class TournamentParticipant extends recordClass("TournamentParticipant", fields) {
   static fromJson(json: unknown): TournamentParticipant {
-    return new TournamentParticipant(decodeFields(fields, json));
+    return TournamentParticipant.readFields(json);
   }
 }

@@ -1,5 +1,4 @@
 import {
-  decodeFields,
   type FieldCodecs,
   intType,
   listType,
@@ -33,6 +32,6 @@ const fields: FieldCodecs<TournamentRoundFields> = {
 /** One round of a bracket. */
 export class TournamentRound extends recordClass("TournamentRound", fields) {
   static fromJson(json: unknown): TournamentRound {
-    return new TournamentRound(decodeFields(fields, json));
+    return TournamentRound.readFields(json);
   }
 }

@@ -1,12 +1,4 @@
-import {
-  boolType,
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  optional,
-  recordClass,
-  required,
-} from "../shared/records";
+import { boolType, type FieldCodecs, intType, optional, recordClass, required } from "../shared/records";
 
 export interface TournamentRoundPairFields {
   /** Grows over time: the seen marker holds the largest pair id shown. */
@@ -34,6 +26,6 @@ const fields: FieldCodecs<TournamentRoundPairFields> = {
 /** Two participants who fight each other in a round; sides are named by participant id. */
 export class TournamentRoundPair extends recordClass("TournamentRoundPair", fields) {
   static fromJson(json: unknown): TournamentRoundPair {
-    return new TournamentRoundPair(decodeFields(fields, json));
+    return TournamentRoundPair.readFields(json);
   }
 }

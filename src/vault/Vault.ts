@@ -1,13 +1,5 @@
 import { BaseItem } from "../item/BaseItem";
-import {
-  decodeFields,
-  enumType,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { enumType, type FieldCodecs, intType, recordClass, recordType, required } from "../shared/records";
 import { VaultStatus } from "./VaultStatus";
 
 export interface VaultFields {
@@ -36,7 +28,7 @@ const fields: FieldCodecs<VaultFields> = {
 /** One of the player's vaults: opened once with its key, then a chain of guarded levels. */
 export class Vault extends recordClass("Vault", fields) {
   static fromJson(json: unknown): Vault {
-    return new Vault(decodeFields(fields, json));
+    return Vault.readFields(json);
   }
 }
 

@@ -1,13 +1,6 @@
 import { type Fight, fightType } from "../fight/Fight";
 import { type Reward, rewardType } from "../reward/Reward";
-import {
-  decodeFields,
-  type FieldCodecs,
-  optional,
-  recordClass,
-  required,
-  timestampType,
-} from "../shared/records";
+import { type FieldCodecs, optional, recordClass, required, timestampType } from "../shared/records";
 
 export interface VaultExplorationResultFields {
   readonly fight: Fight;
@@ -26,6 +19,6 @@ const fields: FieldCodecs<VaultExplorationResultFields> = {
 /** The answer of one vault level fight. */
 export class VaultExplorationResult extends recordClass("VaultExplorationResult", fields) {
   static fromJson(json: unknown): VaultExplorationResult {
-    return new VaultExplorationResult(decodeFields(fields, json));
+    return VaultExplorationResult.readFields(json);
   }
 }

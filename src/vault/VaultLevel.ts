@@ -1,6 +1,5 @@
 import { MonsterType } from "../monster/MonsterType";
 import {
-  decodeFields,
   enumType,
   type FieldCodecs,
   intType,
@@ -43,6 +42,6 @@ const fields: FieldCodecs<VaultLevelFields> = {
 /** One guarded level of a vault. */
 export class VaultLevel extends recordClass("VaultLevel", fields) {
   static fromJson(json: unknown): VaultLevel {
-    return new VaultLevel(decodeFields(fields, json));
+    return VaultLevel.readFields(json);
   }
 }

@@ -1,6 +1,5 @@
 import { type Fight, fightType } from "../fight/Fight";
 import {
-  decodeFields,
   enumType,
   type FieldCodecs,
   intType,
@@ -30,7 +29,7 @@ const fields: FieldCodecs<VaultSurvivalFields> = {
 /** The player's running or last run of the survival tower. */
 export class VaultSurvival extends recordClass("VaultSurvival", fields) {
   static fromJson(json: unknown): VaultSurvival {
-    return new VaultSurvival(decodeFields(fields, json));
+    return VaultSurvival.readFields(json);
   }
 }
 

@@ -1,7 +1,6 @@
 import { type Fight, fightType } from "../fight/Fight";
 import { MonsterType } from "../monster/MonsterType";
 import {
-  decodeFields,
   enumType,
   type FieldCodecs,
   intType,
@@ -27,7 +26,7 @@ const fields: FieldCodecs<VaultSurvivalLevelFields> = {
 /** One guard of the survival tower's floor. */
 export class VaultSurvivalLevel extends recordClass("VaultSurvivalLevel", fields) {
   static fromJson(json: unknown): VaultSurvivalLevel {
-    return new VaultSurvivalLevel(decodeFields(fields, json));
+    return VaultSurvivalLevel.readFields(json);
   }
 }
 

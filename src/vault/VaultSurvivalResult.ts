@@ -1,13 +1,6 @@
 import { type Fight, fightType } from "../fight/Fight";
 import { type Reward, rewardType } from "../reward/Reward";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  required,
-  timestampType,
-} from "../shared/records";
+import { type FieldCodecs, intType, recordClass, required, timestampType } from "../shared/records";
 
 export interface VaultSurvivalResultFields {
   /** The tower fight to replay. */
@@ -28,6 +21,6 @@ const fields: FieldCodecs<VaultSurvivalResultFields> = {
 /** The answer of finishing a survival run. */
 export class VaultSurvivalResult extends recordClass("VaultSurvivalResult", fields) {
   static fromJson(json: unknown): VaultSurvivalResult {
-    return new VaultSurvivalResult(decodeFields(fields, json));
+    return VaultSurvivalResult.readFields(json);
   }
 }

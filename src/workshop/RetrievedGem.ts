@@ -1,5 +1,5 @@
 import { type UserItem, userItemType } from "../item/UserItem";
-import { decodeFields, type FieldCodecs, listType, recordClass, required } from "../shared/records";
+import { type FieldCodecs, listType, recordClass, required } from "../shared/records";
 
 export interface RetrievedGemFields {
   /** The item after its gems were taken out. */
@@ -16,6 +16,6 @@ const fields: FieldCodecs<RetrievedGemFields> = {
 /** The answer to taking the gems out of an item's sockets. */
 export class RetrievedGem extends recordClass("RetrievedGem", fields) {
   static fromJson(json: unknown): RetrievedGem {
-    return new RetrievedGem(decodeFields(fields, json));
+    return RetrievedGem.readFields(json);
   }
 }

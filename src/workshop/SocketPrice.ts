@@ -1,11 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, recordClass, recordType, required } from "../shared/records";
 
 export interface SocketPriceFields {
   readonly gold: number;
@@ -20,7 +13,7 @@ const fields: FieldCodecs<SocketPriceFields> = {
 /** A workshop price in gold and premium gold. */
 export class SocketPrice extends recordClass("SocketPrice", fields) {
   static fromJson(json: unknown): SocketPrice {
-    return new SocketPrice(decodeFields(fields, json));
+    return SocketPrice.readFields(json);
   }
 }
 

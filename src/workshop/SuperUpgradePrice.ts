@@ -1,13 +1,6 @@
 import { ItemType } from "../item/ItemType";
 import { namedLenientEnum } from "../item/itemValueTypes";
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, recordClass, recordType, required } from "../shared/records";
 
 export interface SuperUpgradePriceFields {
   readonly rarityPowderType: ItemType;
@@ -23,7 +16,7 @@ const fields: FieldCodecs<SuperUpgradePriceFields> = {
 /** A price in rarity powder, of super upgrades and tier upgrades. */
 export class SuperUpgradePrice extends recordClass("SuperUpgradePrice", fields) {
   static fromJson(json: unknown): SuperUpgradePrice {
-    return new SuperUpgradePrice(decodeFields(fields, json));
+    return SuperUpgradePrice.readFields(json);
   }
 }
 

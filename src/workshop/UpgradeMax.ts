@@ -1,11 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, recordClass, recordType, required } from "../shared/records";
 import { type UpgradePrice, upgradePriceType } from "./UpgradePrice";
 
 export interface UpgradeMaxFields {
@@ -22,7 +15,7 @@ const fields: FieldCodecs<UpgradeMaxFields> = {
 /** What an upgrade to the maximum reaches and costs. */
 export class UpgradeMax extends recordClass("UpgradeMax", fields) {
   static fromJson(json: unknown): UpgradeMax {
-    return new UpgradeMax(decodeFields(fields, json));
+    return UpgradeMax.readFields(json);
   }
 }
 

@@ -1,11 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  intType,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, intType, recordClass, recordType, required } from "../shared/records";
 
 export interface UpgradePriceFields {
   readonly gold: number;
@@ -18,7 +11,7 @@ const fields: FieldCodecs<UpgradePriceFields> = {
 /** A workshop price in gold. */
 export class UpgradePrice extends recordClass("UpgradePrice", fields) {
   static fromJson(json: unknown): UpgradePrice {
-    return new UpgradePrice(decodeFields(fields, json));
+    return UpgradePrice.readFields(json);
   }
 
   static readonly free = new UpgradePrice({ gold: 0 });

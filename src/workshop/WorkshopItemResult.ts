@@ -1,5 +1,5 @@
 import { type UserItem, userItemType } from "../item/UserItem";
-import { decodeFields, type FieldCodecs, recordClass, required } from "../shared/records";
+import { type FieldCodecs, recordClass, required } from "../shared/records";
 import { type WorkshopStats, workshopStatsType } from "./WorkshopStats";
 
 export interface WorkshopItemResultFields {
@@ -17,6 +17,6 @@ const fields: FieldCodecs<WorkshopItemResultFields> = {
 /** The answer to an upgrade of any kind and to a roll. */
 export class WorkshopItemResult extends recordClass("WorkshopItemResult", fields) {
   static fromJson(json: unknown): WorkshopItemResult {
-    return new WorkshopItemResult(decodeFields(fields, json));
+    return WorkshopItemResult.readFields(json);
   }
 }

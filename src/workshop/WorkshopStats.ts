@@ -1,11 +1,4 @@
-import {
-  decodeFields,
-  type FieldCodecs,
-  optional,
-  recordClass,
-  recordType,
-  required,
-} from "../shared/records";
+import { type FieldCodecs, optional, recordClass, recordType, required } from "../shared/records";
 import { type SocketPrice, socketPriceType } from "./SocketPrice";
 import { type SuperUpgradePrice, superUpgradePriceType } from "./SuperUpgradePrice";
 import { type UpgradeMax, upgradeMaxType } from "./UpgradeMax";
@@ -44,7 +37,7 @@ const fields: FieldCodecs<WorkshopStatsFields> = {
 /** Every workshop price of one item, as the server computes it for the item and the player. */
 export class WorkshopStats extends recordClass("WorkshopStats", fields) {
   static fromJson(json: unknown): WorkshopStats {
-    return new WorkshopStats(decodeFields(fields, json));
+    return WorkshopStats.readFields(json);
   }
 }
 

@@ -212,3 +212,68 @@ describe("decodeFields", () => {
     expect(Object.isFrozen(read.tags)).toBe(true);
   });
 });
+
+describe("readFields", () => {
+  // A record that holds records of its own class: each nested read must find its own JSON, not its parent's.
+  interface BranchFields {
+    readonly label: string;
+    readonly children: readonly Branch[];
+    readonly part: Part | null;
+  }
+  const branchFields: FieldCodecs<BranchFields> = {
+    label: required("label", textType),
+    children: required("children", listType(recordType((json) => Branch.fromJson(json)))),
+    part: optional("part", recordType(Part.fromJson)),
+  };
+  class Branch extends recordClass("Branch", branchFields) {
+    static fromJson(json: unknown): Branch {
+      return Branch.readFields(json);
+    }
+
+    get size(): number {
+      return 1 + this.children.reduce((total, child) => total + child.size, 0);
+    }
+  }
+  const tree = {
+    children: [
+      { label: "left", children: [{ label: "leaf", children: [], part: { level: 2 } }] },
+      { label: "right", children: [] },
+    ],
+    label: "root",
+    part: { level: 1 },
+  };
+
+  it("reads the same record as the fields read then built, nested records of its own class included", () => {
+    const read = Branch.fromJson(tree);
+    const built = new Branch(decodeFields(branchFields, tree));
+    expect(read).toBeInstanceOf(Branch);
+    expect(read.equals(built)).toBe(true);
+    expect(Object.keys(read)).toEqual(["label", "children", "part"]);
+    expect(read.size).toBe(4);
+    expect(read.children.map((child) => child.label)).toEqual(["left", "right"]);
+    expect(read.children[0]?.children[0]?.part?.level).toBe(2);
+    expect(read.toJson()).toEqual(built.toJson());
+  });
+
+  it.each([
+    ["a field that does not read", { ...tree, label: 3 }, /^\$\.label: /],
+    [
+      "a nested record's field",
+      { ...tree, children: [{ label: "x", children: "none" }] },
+      /^\$\.children\[0\]\.children: /,
+    ],
+    ["a list", [], /^\$: expected an object/],
+  ])("fails on %s, and the next read is not disturbed", (_, json, key) => {
+    const failure = (() => {
+      try {
+        Branch.fromJson(json);
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(failure).toBeInstanceOf(DecodeError);
+    expect((failure as DecodeError).message).toMatch(key);
+    expect(Part.readFields({ level: 5 }).level).toBe(5);
+    expect(Branch.fromJson(tree).size).toBe(4);
+  });
+});

@@ -21,16 +21,28 @@ export interface RecordMethods<F> {
 /** A record with fields `F`: the fields as read-only properties, and the record methods. */
 export type RecordOf<F> = Readonly<F> & RecordMethods<F>;
 
-export type RecordClass<F> = new (fields: F) => RecordOf<F>;
+export interface RecordClass<F> {
+  new (fields: F): RecordOf<F>;
+  /**
+   * Reads a record of this class from a JSON object, its fields read straight into the new record: what
+   * `new Type(decodeFields(fields, json))` builds, without the fields object in between, which is one allocation
+   * and one copy per record of the thousands a start-up payload holds. Only for a class that keeps the base
+   * constructor: one of its own would be handed no fields.
+   */
+  readFields<R>(this: new (fields: F) => R, json: unknown): R;
+}
 
 /**
  * The base class of a JSON record whose fields `codecs` lists in declaration order:
  *
  *     class PlayerLevel extends recordClass("PlayerLevel", fields) {
  *       static fromJson(json: unknown): PlayerLevel {
- *         return new PlayerLevel(decodeFields(fields, json));
+ *         return PlayerLevel.readFields(json);
  *       }
  *     }
+ *
+ * A subclass with a constructor of its own reads through `new Type(decodeFields(fields, json))` instead, as
+ * `readFields` hands a constructor no fields.
  *
  * A subclass keeps the constructor `(fields: F)`, since `copyWith` builds its copies through it; it may add
  * getters and methods and override `toJson` or `toString`. To extend `copyWith` it overrides it with a getter that
@@ -42,7 +54,18 @@ export function recordClass<F extends object>(typeName: string, codecs: FieldCod
   const fieldsOf = (record: FieldsRecord) => record as unknown as F;
 
   class FieldsRecord {
+    static readFields<R>(this: new (fields: F) => R, json: unknown): R {
+      pendingJson = readableObject(json);
+      return new this(READ_PENDING_JSON as F);
+    }
+
     constructor(fields: F) {
+      if (fields === READ_PENDING_JSON) {
+        const json = pendingJson as JsonObject;
+        pendingJson = null;
+        readFieldsInto(this as unknown as Record<string, unknown>, plan, json);
+        return;
+      }
       if (fields === lastRead && lastReadPlan === plan) {
         // What `decodeFields` has just read for this table, which holds exactly its fields in their order: copied
         // natively, which costs less than the loop below while a record type's code is not yet optimised.
@@ -118,10 +141,22 @@ function planOf(codecs: object): FieldPlan {
 
 /** Reads the fields of `codecs` from a JSON object; a field that fails to read fails them all. */
 export function decodeFields<F>(codecs: FieldCodecs<F>, json: unknown): F {
-  if (!isJsonObject(json)) throw new DecodeError(`expected an object, got ${jsonKindOf(json)}`);
   const plan = planOf(codecs);
-  const { names, keys, decoders, inherited } = plan;
   const fields: Record<string, unknown> = {};
+  readFieldsInto(fields, plan, readableObject(json));
+  lastRead = fields;
+  lastReadPlan = plan;
+  return fields as F;
+}
+
+function readableObject(json: unknown): JsonObject {
+  if (!isJsonObject(json)) throw new DecodeError(`expected an object, got ${jsonKindOf(json)}`);
+  return json;
+}
+
+/** Reads the plan's fields from `json` into `target`, under their names in declaration order. */
+function readFieldsInto(target: Record<string, unknown>, plan: FieldPlan, json: JsonObject): void {
+  const { names, keys, decoders, inherited } = plan;
   // One try for the whole record: the field that failed is the one being read.
   let index = 0;
   try {
@@ -130,16 +165,20 @@ export function decodeFields<F>(codecs: FieldCodecs<F>, json: unknown): F {
       const decode = decoders[index] as Decoder<unknown>;
       // A key no object inherits is read directly: records are read by the thousand, the first time unoptimised.
       const value = inherited[index] ? (Object.hasOwn(json, key) ? json[key] : undefined) : json[key];
-      fields[names[index] as string] = decode(value);
+      target[names[index] as string] = decode(value);
     }
   } catch (error) {
     if (error instanceof DecodeError) throw error.under(keys[index] as string);
     throw error;
   }
-  lastRead = fields;
-  lastReadPlan = plan;
-  return fields as F;
 }
+
+/**
+ * What `readFields` hands a record's constructor in place of its fields: the constructor reads them from
+ * `pendingJson`, which it takes before reading any field, so that a nested record read meanwhile finds its own.
+ */
+const READ_PENDING_JSON = Object.freeze({});
+let pendingJson: JsonObject | null = null;
 
 /** The fields `decodeFields` read last and the plan it read them by, for the record constructor's fast path. */
 let lastRead: object | null = null;
