@@ -17,6 +17,7 @@ import { ChatTextController } from "../../src/ui/thread/ChatTextController";
 import { MyChat } from "../../src/ui/thread/MyChat";
 import { MyChatFooter } from "../../src/ui/thread/MyChatFooter";
 import { longTasksSince } from "../longTasksSince";
+import { warmReact } from "../warmReact";
 
 export interface ChatBenchResult {
   firstRenderMs: number;
@@ -54,6 +55,8 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 async function run(): Promise<ChatBenchResult> {
   const element = document.getElementById("root") as HTMLElement;
   element.style.cssText = "position: fixed; inset: 0; display: flex; flex-direction: column;";
+  // The chat opens from a drawn game: React's own first run is behind it.
+  await warmReact(element);
   const renders = countRenders(["ChatRowView"]);
   const started = performance.now();
   const root = createRoot(element);

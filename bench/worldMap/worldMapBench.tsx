@@ -35,6 +35,7 @@ import { countRenders } from "../../src/ui/shared/testing/renderCounts";
 import { VaultMapRoute } from "../../src/ui/vault/map/VaultMapRoute";
 import { Vault } from "../../src/vault/Vault";
 import { VaultStore } from "../../src/vault/VaultStore";
+import { warmReact } from "../warmReact";
 
 export interface MapBenchFigures {
   /** From the first render to the first painted frame that shows the map's tiles. */
@@ -192,6 +193,8 @@ const paintedWith = (selector: string) => () =>
   tileOf(selector)() && document.querySelector("[data-tile-picture]:not([data-drawn])") === null;
 
 async function run(): Promise<WorldMapBenchResult> {
+  // The maps open from a drawn game: React's own first run is behind them.
+  await warmReact(document.getElementById("root") as HTMLElement);
   const unlocked = exploration.locations.find((location) => location.status === "unlocked") as Location;
   const worldMap = await measure(
     <LocationMapRoute navigator={navigator} />,
