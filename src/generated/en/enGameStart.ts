@@ -115,76 +115,28 @@ export const enGameStart = {
   levelUpOverlayTitle: (a: string) => `Level ${a}`,
   location1: "Verdant Glade",
   location10: "Frostpeak Summit",
-  location10Description:
-    "A majestic snow-covered mountain peak, where icy winds howl and snowflakes dance in the air, creating a winter wonderland.",
   location11: "Glacier's Edge",
-  location11Description:
-    "A frozen landscape where massive glaciers stretch to the horizon, their icy formations reflecting the pale light of the frigid sun.",
   location12: "Frostbite Pass",
-  location12Description:
-    "A perilous mountain pass enveloped in ice and snow, where biting winds cut through the air, and frost clings to every surface.",
   location13: "Blizzard's Veil",
-  location13Description:
-    "A snow-swept tundra where blizzards rage endlessly, and visibility is reduced to a swirling curtain of white.",
   location14: "Sandswept Oasis",
-  location14Description:
-    "A mirage-like oasis hidden amidst endless sand dunes, where palm trees provide respite and cool waters offer salvation.",
   location15: "Sunfire Canyon",
-  location15Description:
-    "A deep canyon where the scorching sun casts fiery shadows on the golden sands, and searing heat radiates from the rocky walls.",
   location16: "Shimmer Mirage",
-  location16Description:
-    "A desert region where shimmering mirages deceive weary travelers, leading them astray in a vast expanse of shifting sands.",
   location17: "Arid Wasteland",
-  location17Description:
-    "A barren desert devoid of life, where sandstorms ravage the land, leaving behind a desolate and inhospitable terrain.",
   location18: "Crimson Dunes",
-  location18Description:
-    "A desert of red sand, where the setting sun bathes the landscape in a warm, fiery glow, creating an otherworldly ambiance.",
   location19: "Whispering Sands",
-  location19Description:
-    "A desert where the wind carries whispers of forgotten tales, and the shifting sands conceal ancient secrets.",
-  location1Description:
-    "A lush and vibrant meadow teeming with colorful wildflowers and ancient, towering trees.",
   location2: "Willowshade Grove",
   location20: "Inferno's Peak",
-  location20Description:
-    "A towering volcanic mountain spewing molten lava and billowing smoke, its fiery glow casting an ominous light over the land.",
   location21: "Ashen Desolation",
-  location21Description:
-    "A barren wasteland of charred earth and volcanic ash, where the air is thick with the scent of sulfur and the ground crackles with heat.",
   location22: "Molten Core",
-  location22Description:
-    "A treacherous region with rivers of molten lava carving through jagged rocks, surrounded by an oppressive heat that consumes all.",
   location23: "Emberfall Crater",
-  location23Description:
-    "A colossal crater formed by a long-dormant volcano, its depths emitting a gentle warmth and an aura of ancient power.",
   location24: "Blazing Caldera",
-  location24Description:
-    "A massive volcanic caldera filled with bubbling lava lakes and pillars of smoke, a fearsome sight of raw elemental fury.",
-  location2Description:
-    "A serene woodland where willow trees sway gracefully, casting cool shadows upon a carpet of emerald grass.",
   location3: "Oakheart Forest",
-  location3Description:
-    "A majestic forest dominated by mighty oak trees, their ancient trunks standing tall amidst a sea of green foliage.",
   location4: "Whispering Willow Marsh",
-  location4Description:
-    "A mystical marshland with winding waterways, where weeping willow trees whisper secrets to those who dare to listen.",
   location5: "Mossy Hollow",
-  location5Description:
-    "A hidden valley covered in a soft carpet of moss, where ferns unfurl and sunlight filters through the canopy, creating a peaceful haven.",
   location6: "Mistwood Bog",
-  location6Description:
-    "A murky and mist-laden swamp, where twisted mangroves rise from the water, their roots submerged in the dark, murky depths.",
   location7: "Serpent's Embrace",
-  location7Description:
-    "A treacherous swamp where serpents slither through the mire, their scales blending with the murky waters and dense vegetation.",
   location8: "Marshlands of Desolation",
-  location8Description:
-    "A desolate and haunting expanse of marshes, where eerie cries and mysterious lights emanate from the mist-shrouded waters.",
   location9: "Sorrowfen Quagmire",
-  location9Description:
-    "A foreboding swamp filled with stagnant pools and treacherous sinkholes, where sadness hangs heavy in the air.",
   locked: "Locked",
   mainTabExplore: "World",
   mainTabGuild: "Guild",

@@ -190,6 +190,54 @@ export const enGtoL = {
   levelUpTitle: "Level up",
   levelUpToUnlockHint: "Level up and come back stronger",
   limitedOffer: "Limited offer",
+  location10Description:
+    "A majestic snow-covered mountain peak, where icy winds howl and snowflakes dance in the air, creating a winter wonderland.",
+  location11Description:
+    "A frozen landscape where massive glaciers stretch to the horizon, their icy formations reflecting the pale light of the frigid sun.",
+  location12Description:
+    "A perilous mountain pass enveloped in ice and snow, where biting winds cut through the air, and frost clings to every surface.",
+  location13Description:
+    "A snow-swept tundra where blizzards rage endlessly, and visibility is reduced to a swirling curtain of white.",
+  location14Description:
+    "A mirage-like oasis hidden amidst endless sand dunes, where palm trees provide respite and cool waters offer salvation.",
+  location15Description:
+    "A deep canyon where the scorching sun casts fiery shadows on the golden sands, and searing heat radiates from the rocky walls.",
+  location16Description:
+    "A desert region where shimmering mirages deceive weary travelers, leading them astray in a vast expanse of shifting sands.",
+  location17Description:
+    "A barren desert devoid of life, where sandstorms ravage the land, leaving behind a desolate and inhospitable terrain.",
+  location18Description:
+    "A desert of red sand, where the setting sun bathes the landscape in a warm, fiery glow, creating an otherworldly ambiance.",
+  location19Description:
+    "A desert where the wind carries whispers of forgotten tales, and the shifting sands conceal ancient secrets.",
+  location1Description:
+    "A lush and vibrant meadow teeming with colorful wildflowers and ancient, towering trees.",
+  location20Description:
+    "A towering volcanic mountain spewing molten lava and billowing smoke, its fiery glow casting an ominous light over the land.",
+  location21Description:
+    "A barren wasteland of charred earth and volcanic ash, where the air is thick with the scent of sulfur and the ground crackles with heat.",
+  location22Description:
+    "A treacherous region with rivers of molten lava carving through jagged rocks, surrounded by an oppressive heat that consumes all.",
+  location23Description:
+    "A colossal crater formed by a long-dormant volcano, its depths emitting a gentle warmth and an aura of ancient power.",
+  location24Description:
+    "A massive volcanic caldera filled with bubbling lava lakes and pillars of smoke, a fearsome sight of raw elemental fury.",
+  location2Description:
+    "A serene woodland where willow trees sway gracefully, casting cool shadows upon a carpet of emerald grass.",
+  location3Description:
+    "A majestic forest dominated by mighty oak trees, their ancient trunks standing tall amidst a sea of green foliage.",
+  location4Description:
+    "A mystical marshland with winding waterways, where weeping willow trees whisper secrets to those who dare to listen.",
+  location5Description:
+    "A hidden valley covered in a soft carpet of moss, where ferns unfurl and sunlight filters through the canopy, creating a peaceful haven.",
+  location6Description:
+    "A murky and mist-laden swamp, where twisted mangroves rise from the water, their roots submerged in the dark, murky depths.",
+  location7Description:
+    "A treacherous swamp where serpents slither through the mire, their scales blending with the murky waters and dense vegetation.",
+  location8Description:
+    "A desolate and haunting expanse of marshes, where eerie cries and mysterious lights emanate from the mist-shrouded waters.",
+  location9Description:
+    "A foreboding swamp filled with stagnant pools and treacherous sinkholes, where sadness hangs heavy in the air.",
   loyaltyRewardCardTitle: "Daily bonus",
   loyaltyRewardDay: (a: number) => `DAY ${integerText(a)}`,
   loyaltyRewardNextIn: "Next reward in",

@@ -1,7 +1,6 @@
 import type { S } from "../../generated/l10n/S";
 import type { GameAsset } from "../shared/images/GameAsset";
-import { LocalGameAsset } from "../shared/images/LocalGameAsset";
-import { NetworkGameAsset } from "../shared/images/NetworkGameAsset";
+import { isLocationIndex, locationName, locationPicture } from "./locationNameAndPicture";
 
 export interface LocationUI {
   readonly name: string;
@@ -11,35 +10,6 @@ export interface LocationUI {
   /** The blurred placeholder shown while the picture loads. */
   readonly blurHash: string;
 }
-
-const LOCATION_COUNT = 24;
-
-const locationNames = (s: S): readonly string[] => [
-  s.location1,
-  s.location2,
-  s.location3,
-  s.location4,
-  s.location5,
-  s.location6,
-  s.location7,
-  s.location8,
-  s.location9,
-  s.location10,
-  s.location11,
-  s.location12,
-  s.location13,
-  s.location14,
-  s.location15,
-  s.location16,
-  s.location17,
-  s.location18,
-  s.location19,
-  s.location20,
-  s.location21,
-  s.location22,
-  s.location23,
-  s.location24,
-];
 
 const locationDescriptions = (s: S): readonly string[] => [
   s.location1Description,
@@ -104,13 +74,13 @@ const FALLBACK_BLUR_HASH = blurHashes[0] as string;
  * a number out of range.
  */
 export function getLocationUI(s: S, index: number): LocationUI {
-  if (!Number.isInteger(index) || index < 1 || index > LOCATION_COUNT) {
-    return { name: "", description: "", image: LocalGameAsset.unknown(), blurHash: FALLBACK_BLUR_HASH };
+  if (!isLocationIndex(index)) {
+    return { name: "", description: "", image: locationPicture(index), blurHash: FALLBACK_BLUR_HASH };
   }
   return {
-    name: locationNames(s)[index - 1] as string,
+    name: locationName(s, index),
     description: locationDescriptions(s)[index - 1] as string,
-    image: new NetworkGameAsset(`locations/location_${index}.jpg`),
+    image: locationPicture(index),
     blurHash: blurHashes[index - 1] as string,
   };
 }

@@ -4,7 +4,7 @@ import { serverColor } from "../../shared/colors";
 import type { Color } from "../../theme/Color";
 import { MyColors } from "../../theme/MyColors";
 import { getPlayerAvatarFrameAsset } from "../avatar/getPlayerAvatarFrameAsset";
-import { getLocationUI } from "../exploration/getLocationUI";
+import { locationPicture } from "../exploration/locationNameAndPicture";
 import type { GameAsset } from "../shared/images/GameAsset";
 import type { NetworkGameAsset } from "../shared/images/NetworkGameAsset";
 import { getVaultUI } from "../vault/getVaultUI";
@@ -35,7 +35,7 @@ function background(s: S, player: PlayerSimple): GameAsset | null {
   if (!isElite || eliteBackground === null || eliteBackgroundIndex === null) return null;
   switch (eliteBackground) {
     case "location":
-      return getLocationUI(s, eliteBackgroundIndex).image;
+      return locationPicture(eliteBackgroundIndex);
     case "vault":
       return getVaultUI(s, eliteBackgroundIndex).image;
     case "unknown":

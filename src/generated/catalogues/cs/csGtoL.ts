@@ -191,6 +191,53 @@ export const csGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   levelUpTitle: "Úroveň zvýšena",
   levelUpToUnlockHint: "Zvyš si úroveň a vrať se silnější",
   limitedOffer: "Omezená nabídka",
+  location10Description:
+    "Majestátní zasněžený horský vrchol, kde skučí ledové větry a ve vzduchu tančí sněhové vločky jako v zimní pohádce.",
+  location11Description:
+    "Zamrzlá krajina, kde se obří ledovce táhnou až k obzoru a jejich ledové útvary odrážejí bledé světlo mrazivého slunce.",
+  location12Description:
+    "Zrádný horský průsmyk zahalený ledem a sněhem, kde vzduchem řežou štiplavé větry a mráz ulpívá na každém povrchu.",
+  location13Description:
+    "Sněhem zavátá tundra, kde bez konce zuří vánice a výhled se zužuje na vířící bílou oponu.",
+  location14Description:
+    "Oáza jako fata morgána ukrytá mezi nekonečnými dunami, kde palmy dávají odpočinek a chladná voda nabízí spásu.",
+  location15Description:
+    "Hluboký kaňon, kde spalující slunce vrhá ohnivé stíny na zlatý písek a ze skalních stěn sálá žár.",
+  location16Description:
+    "Pouštní kraj, kde třpytivé přeludy klamou unavené poutníky a svádějí je z cesty v nekonečných přesýpavých píscích.",
+  location17Description:
+    "Pustá poušť bez života, kde zemi pustoší písečné bouře a zanechávají za sebou bezútěšný a nehostinný kraj.",
+  location18Description:
+    "Poušť rudého písku, kde zapadající slunce zalévá krajinu teplou ohnivou září a dodává jí nadpozemskou atmosféru.",
+  location19Description:
+    "Poušť, kde vítr nese šepot zapomenutých příběhů a přesýpavé písky skrývají pradávná tajemství.",
+  location1Description: "Bujná a pestrá louka plná barevných lučních květin a prastarých vysokých stromů.",
+  location20Description:
+    "Tyčící se sopečná hora chrlící roztavenou lávu a valící se kouř, jejíž ohnivá záře vrhá na zemi zlověstné světlo.",
+  location21Description:
+    "Pustina spálené země a sopečného popela, kde je vzduch těžký pachem síry a půda praská horkem.",
+  location22Description:
+    "Zrádný kraj, kde si řeky roztavené lávy razí cestu rozeklanými skalami, obklopený dusivým žárem, který pohltí vše.",
+  location23Description:
+    "Obří kráter dávno spící sopky, jehož hlubiny vyzařují jemné teplo a auru pradávné moci.",
+  location24Description:
+    "Mohutná sopečná kaldera plná bublajících lávových jezer a sloupů kouře, hrozivý pohled na syrovou živelnou zuřivost.",
+  location2Description:
+    "Poklidný lesík, kde se půvabně pohupují vrby a vrhají chladivé stíny na koberec smaragdové trávy.",
+  location3Description:
+    "Majestátní les, kterému vládnou mohutné duby, jejichž prastaré kmeny se tyčí nad mořem zeleného listí.",
+  location4Description:
+    "Tajemná bažinatá krajina s klikatými vodními toky, kde smuteční vrby šeptají tajemství těm, kdo se odváží naslouchat.",
+  location5Description:
+    "Skryté údolí pokryté měkkým kobercem mechu, kde se rozvíjejí kapradiny a korunami stromů prosvítá slunce, klidné útočiště.",
+  location6Description:
+    "Kalná a mlhou zahalená bažina, kde z vody vyrůstají pokroucené mangrovy s kořeny ponořenými v temných kalných hlubinách.",
+  location7Description:
+    "Zrádná bažina, kde se bahnem plazí hadi a jejich šupiny splývají s kalnou vodou a hustou vegetací.",
+  location8Description:
+    "Pustá a strašidelná rozloha bažin, kde z mlhou zahalených vod zaznívají děsivé výkřiky a vycházejí tajemná světla.",
+  location9Description:
+    "Zlověstná bažina plná stojatých tůní a zrádných propadlin, kde ve vzduchu visí těžký smutek.",
   loyaltyRewardCardTitle: "Denní bonus",
   loyaltyRewardDay: (a: number) => `DEN ${integerText(a)}`,
   loyaltyRewardNextIn: "Další odměna za",

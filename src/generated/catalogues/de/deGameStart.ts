@@ -113,76 +113,28 @@ export const deGameStart: Pick<Catalogue, keyof typeof enGameStart> = {
   levelUpOverlayTitle: (a: string) => `Level ${a}`,
   location1: "Grüne Lichtung",
   location10: "Frostgipfel",
-  location10Description:
-    "Ein majestätischer, schneebedeckter Berggipfel, auf dem eisige Winde heulen und Schneeflocken durch die Luft tanzen: ein winterliches Wunderland.",
   location11: "Gletscherrand",
-  location11Description:
-    "Eine gefrorene Landschaft, in der sich gewaltige Gletscher bis zum Horizont erstrecken und ihre Eisformationen das fahle Licht der kalten Sonne spiegeln.",
   location12: "Frostbisspass",
-  location12Description:
-    "Ein gefährlicher Gebirgspass aus Eis und Schnee, durch den beißende Winde schneiden und an dem der Frost an jeder Oberfläche haftet.",
   location13: "Schneesturmschleier",
-  location13Description:
-    "Eine verschneite Tundra, in der endlos Schneestürme toben und die Sicht zu einem wirbelnden weißen Vorhang wird.",
   location14: "Sandwehenoase",
-  location14Description:
-    "Eine Oase wie eine Fata Morgana, verborgen zwischen endlosen Sanddünen, wo Palmen Rast gewähren und kühles Wasser Rettung bietet.",
   location15: "Sonnenfeuerschlucht",
-  location15Description:
-    "Eine tiefe Schlucht, in der die sengende Sonne feurige Schatten auf den goldenen Sand wirft und die Felswände glühende Hitze abstrahlen.",
   location16: "Flimmernde Fata Morgana",
-  location16Description:
-    "Eine Wüstengegend, in der flimmernde Luftspiegelungen müde Reisende täuschen und sie in die Weiten der wandernden Sande locken.",
   location17: "Dürre Ödnis",
-  location17Description:
-    "Eine karge, lebensfeindliche Wüste, in der Sandstürme das Land verwüsten und ein trostloses, unwirtliches Gelände zurücklassen.",
   location18: "Purpurdünen",
-  location18Description:
-    "Eine Wüste aus rotem Sand, in der die untergehende Sonne die Landschaft in warmes, feuriges Licht taucht und eine fremdartige Stimmung erzeugt.",
   location19: "Flüsternde Sande",
-  location19Description:
-    "Eine Wüste, in der der Wind Geflüster vergessener Geschichten trägt und der wandernde Sand uralte Geheimnisse verbirgt.",
-  location1Description:
-    "Eine üppige, lebendige Wiese voller bunter Wildblumen und uralter, hoch aufragender Bäume.",
   location2: "Weidenschattenhain",
   location20: "Infernogipfel",
-  location20Description:
-    "Ein hoch aufragender Vulkan, der glühende Lava und dichten Rauch ausspeit und dessen feuriger Schein ein unheilvolles Licht über das Land wirft.",
   location21: "Aschenöde",
-  location21Description:
-    "Ein karges Ödland aus verkohlter Erde und Vulkanasche, in dem die Luft nach Schwefel riecht und der Boden vor Hitze knistert.",
   location22: "Glutkern",
-  location22Description:
-    "Eine tückische Gegend, in der sich Ströme glühender Lava durch zerklüftete Felsen fressen, umgeben von einer drückenden Hitze, die alles verzehrt.",
   location23: "Glutfallkrater",
-  location23Description:
-    "Ein gewaltiger Krater eines lange ruhenden Vulkans, aus dessen Tiefe sanfte Wärme und eine Aura uralter Macht strömen.",
   location24: "Lodernde Caldera",
-  location24Description:
-    "Eine riesige vulkanische Caldera voller brodelnder Lavaseen und Rauchsäulen, ein furchterregender Anblick roher Elementargewalt.",
-  location2Description:
-    "Ein friedliches Waldstück, in dem sich Weiden anmutig wiegen und kühle Schatten auf einen Teppich aus smaragdgrünem Gras werfen.",
   location3: "Eichenherzwald",
-  location3Description:
-    "Ein majestätischer Wald voller mächtiger Eichen, deren uralte Stämme aus einem Meer von grünem Laub emporragen.",
   location4: "Sumpf der Flüsterweiden",
-  location4Description:
-    "Ein geheimnisvolles Marschland mit gewundenen Wasserläufen, in dem Trauerweiden allen, die zu lauschen wagen, Geheimnisse zuflüstern.",
   location5: "Moosgrund",
-  location5Description:
-    "Ein verborgenes Tal unter einem weichen Moosteppich, in dem sich Farne entrollen und Sonnenlicht durch das Blätterdach fällt: ein friedlicher Zufluchtsort.",
   location6: "Nebelwaldmoor",
-  location6Description:
-    "Ein trüber, nebelverhangener Sumpf, in dem verdrehte Mangroven aus dem Wasser ragen und ihre Wurzeln in dunkle, trübe Tiefen tauchen.",
   location7: "Umarmung der Schlange",
-  location7Description:
-    "Ein tückischer Sumpf, in dem Schlangen durch den Morast gleiten und ihre Schuppen mit dem trüben Wasser und dem dichten Grün verschmelzen.",
   location8: "Sümpfe der Trostlosigkeit",
-  location8Description:
-    "Eine trostlose, unheimliche Sumpflandschaft, in der aus nebelverhangenen Gewässern schaurige Schreie und rätselhafte Lichter dringen.",
   location9: "Kummermoor",
-  location9Description:
-    "Ein bedrohlicher Sumpf voller stehender Tümpel und tückischer Schlammlöcher, in dem Trauer schwer in der Luft hängt.",
   locked: "Gesperrt",
   mainTabExplore: "Welt",
   mainTabGuild: "Gilde",

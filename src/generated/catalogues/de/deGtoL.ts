@@ -201,6 +201,54 @@ export const deGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   levelUpTitle: "Stufenaufstieg",
   levelUpToUnlockHint: "Steig eine Stufe auf und komm stärker zurück",
   limitedOffer: "Begrenztes Angebot",
+  location10Description:
+    "Ein majestätischer, schneebedeckter Berggipfel, auf dem eisige Winde heulen und Schneeflocken durch die Luft tanzen: ein winterliches Wunderland.",
+  location11Description:
+    "Eine gefrorene Landschaft, in der sich gewaltige Gletscher bis zum Horizont erstrecken und ihre Eisformationen das fahle Licht der kalten Sonne spiegeln.",
+  location12Description:
+    "Ein gefährlicher Gebirgspass aus Eis und Schnee, durch den beißende Winde schneiden und an dem der Frost an jeder Oberfläche haftet.",
+  location13Description:
+    "Eine verschneite Tundra, in der endlos Schneestürme toben und die Sicht zu einem wirbelnden weißen Vorhang wird.",
+  location14Description:
+    "Eine Oase wie eine Fata Morgana, verborgen zwischen endlosen Sanddünen, wo Palmen Rast gewähren und kühles Wasser Rettung bietet.",
+  location15Description:
+    "Eine tiefe Schlucht, in der die sengende Sonne feurige Schatten auf den goldenen Sand wirft und die Felswände glühende Hitze abstrahlen.",
+  location16Description:
+    "Eine Wüstengegend, in der flimmernde Luftspiegelungen müde Reisende täuschen und sie in die Weiten der wandernden Sande locken.",
+  location17Description:
+    "Eine karge, lebensfeindliche Wüste, in der Sandstürme das Land verwüsten und ein trostloses, unwirtliches Gelände zurücklassen.",
+  location18Description:
+    "Eine Wüste aus rotem Sand, in der die untergehende Sonne die Landschaft in warmes, feuriges Licht taucht und eine fremdartige Stimmung erzeugt.",
+  location19Description:
+    "Eine Wüste, in der der Wind Geflüster vergessener Geschichten trägt und der wandernde Sand uralte Geheimnisse verbirgt.",
+  location1Description:
+    "Eine üppige, lebendige Wiese voller bunter Wildblumen und uralter, hoch aufragender Bäume.",
+  location20Description:
+    "Ein hoch aufragender Vulkan, der glühende Lava und dichten Rauch ausspeit und dessen feuriger Schein ein unheilvolles Licht über das Land wirft.",
+  location21Description:
+    "Ein karges Ödland aus verkohlter Erde und Vulkanasche, in dem die Luft nach Schwefel riecht und der Boden vor Hitze knistert.",
+  location22Description:
+    "Eine tückische Gegend, in der sich Ströme glühender Lava durch zerklüftete Felsen fressen, umgeben von einer drückenden Hitze, die alles verzehrt.",
+  location23Description:
+    "Ein gewaltiger Krater eines lange ruhenden Vulkans, aus dessen Tiefe sanfte Wärme und eine Aura uralter Macht strömen.",
+  location24Description:
+    "Eine riesige vulkanische Caldera voller brodelnder Lavaseen und Rauchsäulen, ein furchterregender Anblick roher Elementargewalt.",
+  location2Description:
+    "Ein friedliches Waldstück, in dem sich Weiden anmutig wiegen und kühle Schatten auf einen Teppich aus smaragdgrünem Gras werfen.",
+  location3Description:
+    "Ein majestätischer Wald voller mächtiger Eichen, deren uralte Stämme aus einem Meer von grünem Laub emporragen.",
+  location4Description:
+    "Ein geheimnisvolles Marschland mit gewundenen Wasserläufen, in dem Trauerweiden allen, die zu lauschen wagen, Geheimnisse zuflüstern.",
+  location5Description:
+    "Ein verborgenes Tal unter einem weichen Moosteppich, in dem sich Farne entrollen und Sonnenlicht durch das Blätterdach fällt: ein friedlicher Zufluchtsort.",
+  location6Description:
+    "Ein trüber, nebelverhangener Sumpf, in dem verdrehte Mangroven aus dem Wasser ragen und ihre Wurzeln in dunkle, trübe Tiefen tauchen.",
+  location7Description:
+    "Ein tückischer Sumpf, in dem Schlangen durch den Morast gleiten und ihre Schuppen mit dem trüben Wasser und dem dichten Grün verschmelzen.",
+  location8Description:
+    "Eine trostlose, unheimliche Sumpflandschaft, in der aus nebelverhangenen Gewässern schaurige Schreie und rätselhafte Lichter dringen.",
+  location9Description:
+    "Ein bedrohlicher Sumpf voller stehender Tümpel und tückischer Schlammlöcher, in dem Trauer schwer in der Luft hängt.",
   loyaltyRewardCardTitle: "Täglicher Bonus",
   loyaltyRewardDay: (a: number) => `TAG ${integerText(a)}`,
   loyaltyRewardNextIn: "Nächste Belohnung in",

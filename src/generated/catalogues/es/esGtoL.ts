@@ -197,6 +197,54 @@ export const esGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   levelUpTitle: "Subida de nivel",
   levelUpToUnlockHint: "Sube de nivel y vuelve más fuerte",
   limitedOffer: "Oferta limitada",
+  location10Description:
+    "Una majestuosa cumbre nevada donde aúllan vientos gélidos y los copos de nieve bailan en el aire, creando un paraíso invernal.",
+  location11Description:
+    "Un paisaje helado donde enormes glaciares se extienden hasta el horizonte y sus formaciones de hielo reflejan la luz pálida de un sol gélido.",
+  location12Description:
+    "Un peligroso paso de montaña envuelto en hielo y nieve, donde los vientos cortantes atraviesan el aire y la escarcha se aferra a cada superficie.",
+  location13Description:
+    "Una tundra barrida por la nieve donde las ventiscas rugen sin fin y la visibilidad se reduce a un remolino de cortinas blancas.",
+  location14Description:
+    "Un oasis casi de espejismo escondido entre dunas infinitas, donde las palmeras dan respiro y las aguas frescas ofrecen salvación.",
+  location15Description:
+    "Un profundo cañón donde el sol abrasador proyecta sombras ardientes sobre las arenas doradas y las paredes rocosas irradian un calor sofocante.",
+  location16Description:
+    "Una región desértica donde espejismos resplandecientes engañan a los viajeros cansados y los extravían en una vasta extensión de arenas movedizas.",
+  location17Description:
+    "Un desierto yermo sin vida, donde las tormentas de arena asolan la tierra y dejan tras de sí un terreno desolado e inhóspito.",
+  location18Description:
+    "Un desierto de arena roja donde el sol poniente baña el paisaje con un cálido resplandor de fuego, creando un ambiente de otro mundo.",
+  location19Description:
+    "Un desierto donde el viento trae susurros de cuentos olvidados y las arenas cambiantes esconden antiguos secretos.",
+  location1Description:
+    "Una pradera exuberante y llena de vida, repleta de flores silvestres de colores y árboles antiguos e imponentes.",
+  location20Description:
+    "Una imponente montaña volcánica que escupe lava fundida y nubes de humo, y cuyo resplandor ardiente proyecta una luz siniestra sobre la tierra.",
+  location21Description:
+    "Un páramo yermo de tierra calcinada y ceniza volcánica, donde el aire huele intensamente a azufre y el suelo crepita de calor.",
+  location22Description:
+    "Una región traicionera con ríos de lava fundida que se abren paso entre rocas afiladas, rodeada de un calor opresivo que todo lo consume.",
+  location23Description:
+    "Un cráter colosal formado por un volcán dormido desde hace siglos, cuyas profundidades desprenden un calor suave y un aura de poder ancestral.",
+  location24Description:
+    "Una enorme caldera volcánica llena de lagos de lava burbujeante y columnas de humo, una visión temible de pura furia elemental.",
+  location2Description:
+    "Un bosque sereno donde los sauces se mecen con elegancia y proyectan sombras frescas sobre una alfombra de hierba esmeralda.",
+  location3Description:
+    "Un bosque majestuoso dominado por robles poderosos, cuyos troncos milenarios se alzan entre un mar de follaje verde.",
+  location4Description:
+    "Una marisma mística de canales sinuosos, donde los sauces llorones susurran secretos a quienes se atreven a escuchar.",
+  location5Description:
+    "Un valle escondido cubierto por una suave alfombra de musgo, donde los helechos se despliegan y la luz del sol se filtra entre las copas, creando un refugio de paz.",
+  location6Description:
+    "Una ciénaga turbia y cubierta de niebla, donde manglares retorcidos surgen del agua con sus raíces hundidas en profundidades oscuras y turbias.",
+  location7Description:
+    "Un pantano traicionero donde las serpientes se deslizan por el fango, con escamas que se confunden con las aguas turbias y la densa vegetación.",
+  location8Description:
+    "Una extensión desolada y sobrecogedora de marismas, donde gritos inquietantes y luces misteriosas surgen de las aguas envueltas en niebla.",
+  location9Description:
+    "Un pantano siniestro lleno de charcas estancadas y traicioneros hundimientos, donde la tristeza pesa en el aire.",
   loyaltyRewardCardTitle: "Bonificación diaria",
   loyaltyRewardDay: (a: number) => `DÍA ${integerText(a)}`,
   loyaltyRewardNextIn: "Próxima recompensa en",

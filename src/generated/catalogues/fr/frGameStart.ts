@@ -113,76 +113,28 @@ export const frGameStart: Pick<Catalogue, keyof typeof enGameStart> = {
   levelUpOverlayTitle: (a: string) => `Niveau ${a}`,
   location1: "Clairière verdoyante",
   location10: "Sommet du Pic-Gelé",
-  location10Description:
-    "Un majestueux sommet enneigé, où hurlent les vents glacés et dansent les flocons, tel un pays des merveilles hivernal.",
   location11: "Lisière du Glacier",
-  location11Description:
-    "Un paysage gelé où d'immenses glaciers s'étendent jusqu'à l'horizon, leurs formes de glace reflétant la pâle lumière d'un soleil glacial.",
   location12: "Col des Engelures",
-  location12Description:
-    "Un col de montagne périlleux enveloppé de glace et de neige, où des vents mordants fendent l'air et où le givre s'accroche à chaque surface.",
   location13: "Voile du Blizzard",
-  location13Description:
-    "Une toundra balayée par la neige où les blizzards font rage sans fin, et où la vue se réduit à un rideau blanc tourbillonnant.",
   location14: "Oasis des Sables",
-  location14Description:
-    "Une oasis pareille à un mirage, cachée au milieu de dunes sans fin, où les palmiers offrent le repos et les eaux fraîches le salut.",
   location15: "Canyon du Feu solaire",
-  location15Description:
-    "Un canyon profond où le soleil brûlant projette des ombres de feu sur les sables dorés, et où une chaleur torride irradie des parois rocheuses.",
   location16: "Mirage scintillant",
-  location16Description:
-    "Une région désertique où des mirages scintillants trompent les voyageurs épuisés et les égarent dans une vaste étendue de sables changeants.",
   location17: "Terres arides",
-  location17Description:
-    "Un désert stérile dépourvu de vie, où les tempêtes de sable ravagent la terre et laissent derrière elles un terrain désolé et inhospitalier.",
   location18: "Dunes pourpres",
-  location18Description:
-    "Un désert de sable rouge, où le soleil couchant baigne le paysage d'une lueur chaude et ardente, dans une ambiance d'un autre monde.",
   location19: "Sables murmurants",
-  location19Description:
-    "Un désert où le vent porte les murmures de contes oubliés, et où les sables changeants cachent des secrets anciens.",
-  location1Description:
-    "Une prairie luxuriante et éclatante, parsemée de fleurs sauvages colorées et d'arbres anciens immenses.",
   location2: "Bosquet des Saules",
   location20: "Pic de l'Inferno",
-  location20Description:
-    "Une montagne volcanique imposante qui crache de la lave en fusion et des volutes de fumée, sa lueur ardente jetant une lumière inquiétante sur la région.",
   location21: "Désolation cendrée",
-  location21Description:
-    "Une terre désolée de sol calciné et de cendres volcaniques, où l'air est chargé d'une odeur de soufre et où le sol crépite de chaleur.",
   location22: "Cœur de magma",
-  location22Description:
-    "Une région traîtresse où des rivières de lave en fusion se frayent un chemin entre des rochers acérés, dans une chaleur écrasante qui consume tout.",
   location23: "Cratère des Braises",
-  location23Description:
-    "Un cratère colossal formé par un volcan endormi depuis longtemps, dont les profondeurs dégagent une douce chaleur et une aura de puissance ancienne.",
   location24: "Caldeira ardente",
-  location24Description:
-    "Une immense caldeira volcanique remplie de lacs de lave bouillonnante et de colonnes de fumée, spectacle terrifiant d'une fureur élémentaire brute.",
-  location2Description:
-    "Un bois paisible où les saules se balancent avec grâce, projetant des ombres fraîches sur un tapis d'herbe émeraude.",
   location3: "Forêt de Cœur de Chêne",
-  location3Description:
-    "Une forêt majestueuse dominée par de puissants chênes, dont les troncs anciens se dressent au milieu d'une mer de feuillage vert.",
   location4: "Marais des Saules murmurants",
-  location4Description:
-    "Un marais mystique aux cours d'eau sinueux, où les saules pleureurs murmurent des secrets à ceux qui osent les écouter.",
   location5: "Vallon moussu",
-  location5Description:
-    "Une vallée cachée couverte d'un doux tapis de mousse, où les fougères se déploient et où la lumière filtre à travers la canopée, véritable havre de paix.",
   location6: "Tourbière de Bois-Brumeux",
-  location6Description:
-    "Un marécage trouble noyé de brume, où des mangroves tordues s'élèvent de l'eau, leurs racines plongées dans de sombres profondeurs vaseuses.",
   location7: "Étreinte du Serpent",
-  location7Description:
-    "Un marais traître où des serpents ondulent dans la fange, leurs écailles se fondant dans les eaux troubles et la végétation dense.",
   location8: "Marécages de la Désolation",
-  location8Description:
-    "Une étendue de marais désolée et obsédante, où des cris étranges et des lueurs mystérieuses montent des eaux voilées de brume.",
   location9: "Bourbier de Morne-Fange",
-  location9Description:
-    "Un marais sinistre rempli de mares stagnantes et de gouffres traîtres, où la tristesse pèse lourd dans l'air.",
   locked: "Verrouillé",
   mainTabExplore: "Monde",
   mainTabGuild: "Guilde",

@@ -202,6 +202,54 @@ export const itGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   levelUpTitle: "Sali di livello",
   levelUpToUnlockHint: "Sali di livello e torna più forte",
   limitedOffer: "Offerta limitata",
+  location10Description:
+    "Una maestosa vetta innevata, dove ululano venti gelidi e i fiocchi di neve danzano nell'aria, in un paese delle meraviglie invernale.",
+  location11Description:
+    "Un paesaggio ghiacciato dove enormi ghiacciai si estendono fino all'orizzonte, e le loro forme di ghiaccio riflettono la luce pallida di un sole gelido.",
+  location12Description:
+    "Un pericoloso passo di montagna avvolto dal ghiaccio e dalla neve, dove venti pungenti sferzano l'aria e la brina si aggrappa a ogni superficie.",
+  location13Description:
+    "Una tundra spazzata dalla neve dove le bufere infuriano senza sosta e la visibilità si riduce a una tenda turbinante di bianco.",
+  location14Description:
+    "Un'oasi simile a un miraggio, nascosta tra infinite dune di sabbia, dove le palme offrono riposo e le acque fresche la salvezza.",
+  location15Description:
+    "Un profondo canyon dove il sole cocente proietta ombre infuocate sulle sabbie dorate e un calore torrido si irradia dalle pareti di roccia.",
+  location16Description:
+    "Una regione desertica dove miraggi scintillanti ingannano i viaggiatori stanchi, portandoli fuori strada in una vasta distesa di sabbie mobili.",
+  location17Description:
+    "Un deserto arido privo di vita, dove le tempeste di sabbia devastano la terra, lasciandosi dietro un territorio desolato e inospitale.",
+  location18Description:
+    "Un deserto di sabbia rossa, dove il sole al tramonto bagna il paesaggio di un bagliore caldo e infuocato, creando un'atmosfera ultraterrena.",
+  location19Description:
+    "Un deserto dove il vento porta i sussurri di storie dimenticate e le sabbie in movimento nascondono antichi segreti.",
+  location1Description:
+    "Un prato rigoglioso e vivace, pieno di fiori selvatici colorati e di alberi antichi e imponenti.",
+  location20Description:
+    "Un'imponente montagna vulcanica che erutta lava fusa e nuvole di fumo, il cui bagliore infuocato getta una luce sinistra sulla terra.",
+  location21Description:
+    "Una landa desolata di terra bruciata e cenere vulcanica, dove l'aria è densa dell'odore di zolfo e il suolo crepita per il calore.",
+  location22Description:
+    "Una regione insidiosa con fiumi di lava fusa che si fanno strada tra rocce frastagliate, circondata da un calore opprimente che consuma tutto.",
+  location23Description:
+    "Un cratere colossale formato da un vulcano dormiente da tempo, le cui profondità emanano un tepore gentile e un'aura di antico potere.",
+  location24Description:
+    "Un'enorme caldera vulcanica piena di laghi di lava ribollente e colonne di fumo, uno spettacolo terrificante di pura furia elementale.",
+  location2Description:
+    "Un bosco sereno dove i salici ondeggiano con grazia, proiettando ombre fresche su un tappeto d'erba color smeraldo.",
+  location3Description:
+    "Una foresta maestosa dominata da possenti querce, i cui tronchi antichi svettano in un mare di fogliame verde.",
+  location4Description:
+    "Una palude mistica dai corsi d'acqua tortuosi, dove i salici piangenti sussurrano segreti a chi osa ascoltare.",
+  location5Description:
+    "Una valle nascosta coperta da un soffice tappeto di muschio, dove le felci si dischiudono e la luce del sole filtra tra le fronde, creando un rifugio di pace.",
+  location6Description:
+    "Una palude torbida e carica di nebbia, dove mangrovie contorte si alzano dall'acqua, con le radici immerse in profondità buie e fangose.",
+  location7Description:
+    "Una palude insidiosa dove i serpenti strisciano nel fango, con le squame che si confondono con le acque torbide e la fitta vegetazione.",
+  location8Description:
+    "Una distesa di paludi desolata e spettrale, dove grida inquietanti e luci misteriose si levano dalle acque avvolte nella nebbia.",
+  location9Description:
+    "Una palude minacciosa piena di pozze stagnanti e voragini insidiose, dove la tristezza grava pesante nell'aria.",
   loyaltyRewardCardTitle: "Bonus giornaliero",
   loyaltyRewardDay: (a: number) => `GIORNO ${integerText(a)}`,
   loyaltyRewardNextIn: "Prossima ricompensa tra",

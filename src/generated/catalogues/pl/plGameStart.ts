@@ -112,76 +112,28 @@ export const plGameStart: Pick<Catalogue, keyof typeof enGameStart> = {
   levelUpOverlayTitle: (a: string) => `Poziom ${a}`,
   location1: "Zielona Polana",
   location10: "Szczyt Mroźnej Turni",
-  location10Description:
-    "Majestatyczny, ośnieżony szczyt, gdzie wyją lodowate wichry, a płatki śniegu tańczą w powietrzu, tworząc zimową krainę czarów.",
   location11: "Skraj Lodowca",
-  location11Description:
-    "Zamarznięta kraina, w której potężne lodowce ciągną się po horyzont, a ich lodowe formy odbijają blade światło mroźnego słońca.",
   location12: "Przełęcz Odmrożeń",
-  location12Description:
-    "Niebezpieczna górska przełęcz spowita lodem i śniegiem, gdzie kąsający wiatr tnie powietrze, a szron oblepia każdą powierzchnię.",
   location13: "Zasłona Zamieci",
-  location13Description:
-    "Zasypana śniegiem tundra, gdzie bez końca szaleją zamiecie, a widoczność ogranicza wirująca biała kurtyna.",
   location14: "Piaszczysta Oaza",
-  location14Description:
-    "Oaza niczym miraż, ukryta wśród bezkresnych wydm, gdzie palmy dają wytchnienie, a chłodne wody niosą ocalenie.",
   location15: "Kanion Słonecznego Ognia",
-  location15Description:
-    "Głęboki kanion, w którym palące słońce rzuca ogniste cienie na złote piaski, a od skalnych ścian bije żar.",
   location16: "Migotliwy Miraż",
-  location16Description:
-    "Pustynny region, gdzie migoczące miraże zwodzą znużonych wędrowców, prowadząc ich na manowce wśród bezmiaru ruchomych piasków.",
   location17: "Jałowe Pustkowie",
-  location17Description:
-    "Jałowa, pozbawiona życia pustynia, którą pustoszą burze piaskowe, pozostawiając za sobą posępny i nieprzyjazny teren.",
   location18: "Szkarłatne Wydmy",
-  location18Description:
-    "Pustynia czerwonego piasku, gdzie zachodzące słońce skąpuje krajobraz w ciepłym, ognistym blasku, tworząc nieziemską atmosferę.",
   location19: "Szepczące Piaski",
-  location19Description:
-    "Pustynia, gdzie wiatr niesie szepty zapomnianych opowieści, a ruchome piaski skrywają pradawne sekrety.",
-  location1Description:
-    "Bujna, tętniąca życiem łąka pełna barwnych polnych kwiatów i pradawnych, strzelistych drzew.",
   location2: "Wierzbowy Gaj",
   location20: "Szczyt Piekieł",
-  location20Description:
-    "Potężna wulkaniczna góra wyrzucająca roztopioną lawę i kłęby dymu, której ognisty blask rzuca złowrogie światło na krainę.",
   location21: "Popielne Spustoszenie",
-  location21Description:
-    "Jałowe pustkowie zwęglonej ziemi i wulkanicznego popiołu, gdzie powietrze przesycone jest wonią siarki, a grunt trzeszczy od żaru.",
   location22: "Roztopione Jądro",
-  location22Description:
-    "Zdradliwy region, gdzie rzeki roztopionej lawy żłobią postrzępione skały, otoczone przytłaczającym żarem, który trawi wszystko.",
   location23: "Krater Żarzących Się Węgli",
-  location23Description:
-    "Kolosalny krater po dawno uśpionym wulkanie, z którego głębin bije łagodne ciepło i aura pradawnej mocy.",
   location24: "Płonąca Kaldera",
-  location24Description:
-    "Ogromna wulkaniczna kaldera pełna bulgoczących jezior lawy i słupów dymu - budzący grozę widok czystej furii żywiołu.",
-  location2Description:
-    "Spokojny las, gdzie wierzby kołyszą się z gracją, rzucając chłodny cień na dywan szmaragdowej trawy.",
   location3: "Puszcza Dębowego Serca",
-  location3Description:
-    "Majestatyczna puszcza, w której królują potężne dęby, a ich pradawne pnie wznoszą się wysoko pośród morza zieleni.",
   location4: "Bagno Szepczących Wierzb",
-  location4Description:
-    "Mistyczne mokradła o krętych kanałach, gdzie płaczące wierzby szepczą sekrety tym, którzy odważą się słuchać.",
   location5: "Omszała Kotlina",
-  location5Description:
-    "Ukryta dolina pokryta miękkim dywanem mchu, gdzie rozwijają się paprocie, a światło słońca przesącza się przez korony drzew, tworząc spokojną przystań.",
   location6: "Mglisty Moczar",
-  location6Description:
-    "Mętne, spowite mgłą bagno, z którego wody wyrastają powykręcane namorzyny, zanurzając korzenie w ciemnych, mulistych głębinach.",
   location7: "Uścisk Węża",
-  location7Description:
-    "Zdradliwe bagno, gdzie węże pełzają przez trzęsawisko, a ich łuski zlewają się z mętną wodą i gęstą roślinnością.",
   location8: "Moczary Spustoszenia",
-  location8Description:
-    "Posępne, nawiedzone połacie mokradeł, gdzie z zasnutych mgłą wód dobiegają upiorne krzyki i wyłaniają się tajemnicze światła.",
   location9: "Trzęsawisko Smutku",
-  location9Description:
-    "Złowieszcze bagno pełne stojących sadzawek i zdradliwych lejów, gdzie w powietrzu ciężko wisi smutek.",
   locked: "Zablokowane",
   mainTabExplore: "Świat",
   mainTabGuild: "Gildia",

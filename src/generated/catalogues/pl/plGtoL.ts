@@ -194,6 +194,54 @@ export const plGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   levelUpTitle: "Awans",
   levelUpToUnlockHint: "Awansuj i wróć silniejszy",
   limitedOffer: "Oferta limitowana",
+  location10Description:
+    "Majestatyczny, ośnieżony szczyt, gdzie wyją lodowate wichry, a płatki śniegu tańczą w powietrzu, tworząc zimową krainę czarów.",
+  location11Description:
+    "Zamarznięta kraina, w której potężne lodowce ciągną się po horyzont, a ich lodowe formy odbijają blade światło mroźnego słońca.",
+  location12Description:
+    "Niebezpieczna górska przełęcz spowita lodem i śniegiem, gdzie kąsający wiatr tnie powietrze, a szron oblepia każdą powierzchnię.",
+  location13Description:
+    "Zasypana śniegiem tundra, gdzie bez końca szaleją zamiecie, a widoczność ogranicza wirująca biała kurtyna.",
+  location14Description:
+    "Oaza niczym miraż, ukryta wśród bezkresnych wydm, gdzie palmy dają wytchnienie, a chłodne wody niosą ocalenie.",
+  location15Description:
+    "Głęboki kanion, w którym palące słońce rzuca ogniste cienie na złote piaski, a od skalnych ścian bije żar.",
+  location16Description:
+    "Pustynny region, gdzie migoczące miraże zwodzą znużonych wędrowców, prowadząc ich na manowce wśród bezmiaru ruchomych piasków.",
+  location17Description:
+    "Jałowa, pozbawiona życia pustynia, którą pustoszą burze piaskowe, pozostawiając za sobą posępny i nieprzyjazny teren.",
+  location18Description:
+    "Pustynia czerwonego piasku, gdzie zachodzące słońce skąpuje krajobraz w ciepłym, ognistym blasku, tworząc nieziemską atmosferę.",
+  location19Description:
+    "Pustynia, gdzie wiatr niesie szepty zapomnianych opowieści, a ruchome piaski skrywają pradawne sekrety.",
+  location1Description:
+    "Bujna, tętniąca życiem łąka pełna barwnych polnych kwiatów i pradawnych, strzelistych drzew.",
+  location20Description:
+    "Potężna wulkaniczna góra wyrzucająca roztopioną lawę i kłęby dymu, której ognisty blask rzuca złowrogie światło na krainę.",
+  location21Description:
+    "Jałowe pustkowie zwęglonej ziemi i wulkanicznego popiołu, gdzie powietrze przesycone jest wonią siarki, a grunt trzeszczy od żaru.",
+  location22Description:
+    "Zdradliwy region, gdzie rzeki roztopionej lawy żłobią postrzępione skały, otoczone przytłaczającym żarem, który trawi wszystko.",
+  location23Description:
+    "Kolosalny krater po dawno uśpionym wulkanie, z którego głębin bije łagodne ciepło i aura pradawnej mocy.",
+  location24Description:
+    "Ogromna wulkaniczna kaldera pełna bulgoczących jezior lawy i słupów dymu - budzący grozę widok czystej furii żywiołu.",
+  location2Description:
+    "Spokojny las, gdzie wierzby kołyszą się z gracją, rzucając chłodny cień na dywan szmaragdowej trawy.",
+  location3Description:
+    "Majestatyczna puszcza, w której królują potężne dęby, a ich pradawne pnie wznoszą się wysoko pośród morza zieleni.",
+  location4Description:
+    "Mistyczne mokradła o krętych kanałach, gdzie płaczące wierzby szepczą sekrety tym, którzy odważą się słuchać.",
+  location5Description:
+    "Ukryta dolina pokryta miękkim dywanem mchu, gdzie rozwijają się paprocie, a światło słońca przesącza się przez korony drzew, tworząc spokojną przystań.",
+  location6Description:
+    "Mętne, spowite mgłą bagno, z którego wody wyrastają powykręcane namorzyny, zanurzając korzenie w ciemnych, mulistych głębinach.",
+  location7Description:
+    "Zdradliwe bagno, gdzie węże pełzają przez trzęsawisko, a ich łuski zlewają się z mętną wodą i gęstą roślinnością.",
+  location8Description:
+    "Posępne, nawiedzone połacie mokradeł, gdzie z zasnutych mgłą wód dobiegają upiorne krzyki i wyłaniają się tajemnicze światła.",
+  location9Description:
+    "Złowieszcze bagno pełne stojących sadzawek i zdradliwych lejów, gdzie w powietrzu ciężko wisi smutek.",
   loyaltyRewardCardTitle: "Dzienny bonus",
   loyaltyRewardDay: (a: number) => `DZIEŃ ${integerText(a)}`,
   loyaltyRewardNextIn: "Następna nagroda za",

@@ -194,6 +194,54 @@ export const ptGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   levelUpTitle: "Subir de nível",
   levelUpToUnlockHint: "Suba de nível e volte mais forte",
   limitedOffer: "Oferta limitada",
+  location10Description:
+    "Um majestoso pico coberto de neve, onde ventos gelados uivam e flocos de neve dançam no ar, criando um paraíso de inverno.",
+  location11Description:
+    "Uma paisagem congelada onde geleiras imensas se estendem até o horizonte, com formações de gelo refletindo a luz pálida de um sol gélido.",
+  location12Description:
+    "Uma perigosa passagem na montanha envolta em gelo e neve, onde ventos cortantes rasgam o ar e a geada se agarra a cada superfície.",
+  location13Description:
+    "Uma tundra varrida pela neve onde nevascas castigam sem fim e a visibilidade se reduz a uma cortina branca rodopiante.",
+  location14Description:
+    "Um oásis que parece miragem, escondido entre dunas sem fim, onde palmeiras oferecem descanso e águas frescas trazem salvação.",
+  location15Description:
+    "Um cânion profundo onde o sol escaldante projeta sombras de fogo sobre as areias douradas e um calor abrasador irradia das paredes de pedra.",
+  location16Description:
+    "Uma região desértica onde miragens cintilantes enganam viajantes exaustos e os desviam numa imensidão de areias movediças.",
+  location17Description:
+    "Um deserto estéril e sem vida, onde tempestades de areia devastam a terra e deixam para trás um terreno desolado e inóspito.",
+  location18Description:
+    "Um deserto de areia vermelha onde o sol poente banha a paisagem num brilho quente e ardente, criando um clima de outro mundo.",
+  location19Description:
+    "Um deserto onde o vento carrega sussurros de histórias esquecidas e as areias inquietas escondem segredos antigos.",
+  location1Description:
+    "Um prado exuberante e vibrante, repleto de flores silvestres coloridas e árvores antigas e altíssimas.",
+  location20Description:
+    "Uma imponente montanha vulcânica que cospe lava derretida e nuvens de fumaça, com um brilho de fogo que lança uma luz sinistra sobre a terra.",
+  location21Description:
+    "Um ermo estéril de terra queimada e cinzas vulcânicas, onde o ar é denso com o cheiro de enxofre e o chão estala de calor.",
+  location22Description:
+    "Uma região traiçoeira com rios de lava derretida abrindo caminho entre rochas pontiagudas, cercada por um calor opressivo que consome tudo.",
+  location23Description:
+    "Uma cratera colossal formada por um vulcão adormecido há muito tempo, cujas profundezas emitem um calor suave e uma aura de poder ancestral.",
+  location24Description:
+    "Uma enorme caldeira vulcânica cheia de lagos de lava borbulhante e colunas de fumaça, uma visão temível da fúria elemental pura.",
+  location2Description:
+    "Um bosque sereno onde os salgueiros balançam com graça, lançando sombras frescas sobre um tapete de grama esmeralda.",
+  location3Description:
+    "Uma floresta majestosa dominada por carvalhos poderosos, com troncos antigos erguidos em meio a um mar de folhagem verde.",
+  location4Description:
+    "Um pântano místico de cursos d'água sinuosos, onde salgueiros-chorões sussurram segredos a quem ousa ouvir.",
+  location5Description:
+    "Um vale escondido coberto por um tapete macio de musgo, onde samambaias se abrem e a luz do sol atravessa a copa das árvores, criando um refúgio de paz.",
+  location6Description:
+    "Um pântano turvo e carregado de névoa, onde manguezais retorcidos se erguem da água, com raízes mergulhadas em profundezas escuras e lamacentas.",
+  location7Description:
+    "Um pântano traiçoeiro onde serpentes deslizam pelo lodo, com escamas que se confundem com as águas turvas e a vegetação densa.",
+  location8Description:
+    "Uma extensão desolada e assombrada de charcos, onde gritos sinistros e luzes misteriosas emanam das águas cobertas de névoa.",
+  location9Description:
+    "Um pântano agourento, cheio de poças estagnadas e buracos traiçoeiros, onde a tristeza pesa no ar.",
   loyaltyRewardCardTitle: "Bônus diário",
   loyaltyRewardDay: (a: number) => `DIA ${integerText(a)}`,
   loyaltyRewardNextIn: "Próxima recompensa em",

@@ -194,6 +194,54 @@ export const tlGtoL: Omit<Pick<Catalogue, keyof typeof enGtoL>, TagalogAbsentKey
   levelUpTitle: "Tumaas ang antas",
   levelUpToUnlockHint: "Magpataas ng antas at bumalik nang mas malakas",
   limitedOffer: "Limitadong alok",
+  location10Description:
+    "Isang marilag na tuktok ng bundok na nababalot ng niyebe, kung saan umaalulong ang nagyeyelong hangin at sumasayaw sa hangin ang mga butil ng niyebe, na lumilikha ng isang paraiso ng taglamig.",
+  location11Description:
+    "Isang nagyelong tanawin kung saan umaabot hanggang abot-tanaw ang naglalakihang glacier, at sinasalamin ng kanilang mga hugis-yelo ang maputlang liwanag ng malamig na araw.",
+  location12Description:
+    "Isang mapanganib na daang bundok na tintungkapan ng yelo at niyebe, kung saan ang matalim na hangin ay dumadaan sa hangin, at ang hamog ay kumakapit sa bawat ibabaw.",
+  location13Description:
+    "Isang tundrang binabayo ng niyebe kung saan walang tigil ang unos, at halos wala kang makita kundi umiikot na kurtina ng puti.",
+  location14Description:
+    "Isang oasis na parang guni-guni, nakatago sa gitna ng walang katapusang buhanginan, kung saan nagbibigay ng pahinga ang mga puno ng palma at kaligtasan ang malamig na tubig.",
+  location15Description:
+    "Isang malalim na bangin kung saan naglalatag ang nakapapasong araw ng nag-aapoy na anino sa gintong buhangin, at lumalabas ang matinding init mula sa mabatong pader.",
+  location16Description:
+    "Isang disyerto kung saan nililinlang ng kumikinang na guni-guni ang pagod na manlalakbay, at inililigaw sila sa malawak na dagat ng gumagalaw na buhangin.",
+  location17Description:
+    "Isang tigang na disyertong walang buhay, kung saan winawasak ng bagyo ng buhangin ang lupain, at nag-iiwan ng mapanglaw at di-matirhang lugar.",
+  location18Description:
+    "Isang disyerto ng pulang buhangin, kung saan binabalot ng lumulubog na araw ang tanawin ng mainit at nag-aapoy na liwanag, na para bang ibang mundo.",
+  location19Description:
+    "Isang disyerto kung saan dala ng hangin ang mga bulong ng nalimutang kuwento, at itinatago ng gumagalaw na buhangin ang mga sinaunang lihim.",
+  location1Description:
+    "Isang luntian at masiglang parang na puno ng makukulay na ligaw na bulaklak at matatayog at sinaunang puno.",
+  location20Description:
+    "Isang matayog na bulkang bumubuga ng kumukulong lava at makapal na usok, at naglalatag ang nag-aapoy nitong liwanag ng nakakakilabot na sinag sa lupain.",
+  location21Description:
+    "Isang tigang na ilang ng sunog na lupa at abo ng bulkan, kung saan makapal sa hangin ang amoy ng asupre at lumalagitik sa init ang lupa.",
+  location22Description:
+    "Isang mapanganib na rehiyon na may mga ilog ng kumukulong lava na humihiwa sa matatalas na bato, napapaligiran ng nakasasakal na init na lumalamon sa lahat.",
+  location23Description:
+    "Isang napakalaking bunganga na nabuo mula sa matagal nang natutulog na bulkan, at naglalabas ang kailaliman nito ng banayad na init at aura ng sinaunang kapangyarihan.",
+  location24Description:
+    "Isang napakalaking kaldera ng bulkan na puno ng kumukulong lawa ng lava at haligi ng usok, isang nakakatakot na tanawin ng hilaw na galit ng kalikasan.",
+  location2Description:
+    "Isang payapang kakahuyan kung saan marahang umiindayog ang mga puno ng willow, na naglalatag ng malamig na anino sa karpet ng esmeraldang damo.",
+  location3Description:
+    "Isang marilag na gubat na pinaghaharian ng malalakas na puno ng oak, at matatayog ang kanilang sinaunang puno sa gitna ng dagat ng luntiang dahon.",
+  location4Description:
+    "Isang mahiwagang latian na may paliko-likong daluyan ng tubig, kung saan bumubulong ng mga lihim ang mga puno ng willow sa mga naglalakas-loob makinig.",
+  location5Description:
+    "Isang nakatagong lambak na nababalot ng malambot na karpet ng lumot, kung saan bumubukad ang mga pako at sumisilip ang sikat ng araw sa mga sanga, na lumilikha ng payapang kanlungan.",
+  location6Description:
+    "Isang malabo at maulap na latian, kung saan umaahon sa tubig ang mga baluktot na bakawan, at nakalubog ang kanilang mga ugat sa madilim at malabong kailaliman.",
+  location7Description:
+    "Isang mapanganib na latian kung saan gumagapang ang mga ahas sa putikan, at humahalo ang kanilang kaliskis sa malabong tubig at makapal na halaman.",
+  location8Description:
+    "Isang mapanglaw at nakakakilabot na kalawakan ng latian, kung saan nagmumula ang nakapangingilabot na mga sigaw at mahiwagang liwanag sa tubig na nababalot ng ulap.",
+  location9Description:
+    "Isang nagbabadyang latian na puno ng mga tumigil na lawa at mapanganib na lubak, kung saan mabigat sa hangin ang kalungkutan.",
   loyaltyRewardCardTitle: "Bonus araw-araw",
   loyaltyRewardDay: (a: number) => `ARAW ${integerText(a)}`,
   loyaltyRewardNextIn: "Susunod na gantimpala sa",

@@ -190,6 +190,54 @@ export const trGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   levelUpTitle: "Seviye yükseldi",
   levelUpToUnlockHint: "Seviye atla ve daha güçlü dön",
   limitedOffer: "Sınırlı teklif",
+  location10Description:
+    "Buz gibi rüzgarların uğuldadığı, kar tanelerinin havada dans ettiği, bir kış masalı yaratan görkemli, karlı bir dağ zirvesi.",
+  location11Description:
+    "Devasa buzulların ufka uzandığı, buz oluşumlarının soğuk güneşin soluk ışığını yansıttığı donmuş bir diyar.",
+  location12Description:
+    "Buz ve karla kaplı, keskin rüzgarların havayı yardığı ve her yüzeye kırağının yapıştığı tehlikeli bir dağ geçidi.",
+  location13Description:
+    "Tipilerin durmadan estiği ve görüşün dönüp duran beyaz bir perdeye indiği, karla süpürülmüş bir tundra.",
+  location14Description:
+    "Uçsuz bucaksız kum tepelerinin arasına gizlenmiş, hurma ağaçlarının gölge, serin suların kurtuluş sunduğu serap gibi bir vaha.",
+  location15Description:
+    "Kavurucu güneşin altın kumlara ateşli gölgeler düşürdüğü, kayalık duvarlardan yakıcı sıcaklığın yayıldığı derin bir kanyon.",
+  location16Description:
+    "Parıldayan serapların yorgun yolcuları kandırıp uçsuz bucaksız, kayan kumlarda yollarını şaşırttığı bir çöl bölgesi.",
+  location17Description:
+    "Kum fırtınalarının toprağı kasıp kavurduğu, geride ıssız ve yaşanmaz bir arazi bıraktığı, hayattan yoksun çorak bir çöl.",
+  location18Description:
+    "Batan güneşin manzarayı sıcak, ateşli bir ışıltıyla yıkadığı ve dünya dışı bir hava yarattığı kızıl kumlu bir çöl.",
+  location19Description:
+    "Rüzgarın unutulmuş hikayelerin fısıltılarını taşıdığı ve kayan kumların kadim sırları gizlediği bir çöl.",
+  location1Description:
+    "Rengarenk kır çiçekleri ve yükselen kadim ağaçlarla dolu, yemyeşil ve canlı bir çayır.",
+  location20Description:
+    "Erimiş lav ve kabaran duman püskürten, ateşli ışıltısı topraklara uğursuz bir ışık saçan, yükselen bir volkanik dağ.",
+  location21Description:
+    "Havanın kükürt kokusuyla ağırlaştığı ve toprağın sıcaktan çatırdadığı, kömürleşmiş toprak ve volkanik külden oluşan çorak bir bölge.",
+  location22Description:
+    "Erimiş lav nehirlerinin sivri kayaları oyduğu, her şeyi yutan boğucu bir sıcaklıkla çevrili tehlikeli bir bölge.",
+  location23Description:
+    "Uzun süredir uyuyan bir yanardağın oluşturduğu, derinliklerinden hafif bir sıcaklık ve kadim bir güç havası yayılan devasa bir krater.",
+  location24Description:
+    "Fokurdayan lav gölleri ve duman sütunlarıyla dolu devasa bir volkanik kaldera; ham elemental öfkenin korkunç bir görüntüsü.",
+  location2Description:
+    "Söğüt ağaçlarının zarifçe salındığı ve zümrüt yeşili çimenlerin üzerine serin gölgeler düşürdüğü huzurlu bir koruluk.",
+  location3Description:
+    "Kadim gövdeleri yeşil yaprak denizinin ortasında dimdik yükselen kudretli meşe ağaçlarının hüküm sürdüğü görkemli bir orman.",
+  location4Description:
+    "Kıvrılan su yollarıyla dolu, salkım söğütlerin dinlemeye cesaret edenlere sırlar fısıldadığı mistik bir bataklık.",
+  location5Description:
+    "Yumuşak bir yosun halısıyla kaplı, eğreltiotlarının açıldığı ve güneş ışığının yapraklar arasından süzüldüğü huzurlu, gizli bir vadi.",
+  location6Description:
+    "Çarpık mangrovların sudan yükseldiği, köklerinin karanlık, bulanık derinliklere gömüldüğü bulanık ve sisli bir bataklık.",
+  location7Description:
+    "Yılanların çamurda süzüldüğü, pullarının bulanık sulara ve sık bitki örtüsüne karıştığı tehlikeli bir bataklık.",
+  location8Description:
+    "Sisle örtülü sulardan ürkütücü çığlıkların ve gizemli ışıkların yükseldiği, ıssız ve tekinsiz bir bataklık düzlüğü.",
+  location9Description:
+    "Durgun göletler ve tehlikeli çukurlarla dolu, havada ağır bir hüznün asılı durduğu uğursuz bir bataklık.",
   loyaltyRewardCardTitle: "Günlük bonus",
   loyaltyRewardDay: (a: number) => `GÜN ${integerText(a)}`,
   loyaltyRewardNextIn: "Sonraki ödüle kalan süre",

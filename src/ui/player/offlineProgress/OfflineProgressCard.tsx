@@ -6,7 +6,7 @@ import type { ExploreMode } from "../../../exploration/ExploreMode";
 import type { ItemRecipeResult } from "../../../item/ItemRecipeResult";
 import { ItemStore } from "../../../item/ItemStore";
 import { MyColors } from "../../../theme/MyColors";
-import { getLocationUI } from "../../exploration/getLocationUI";
+import { locationName, locationPicture } from "../../exploration/locationNameAndPicture";
 import { getCraftRecipeIssueUI } from "../../item/getCraftRecipeIssueUI";
 import { useShownOnScreen } from "../../shared/hooks/useShownOnScreen";
 import { itemDisplaySources } from "../../shared/items/ItemDisplaySources";
@@ -93,7 +93,8 @@ const ExplorationPart = observer(function ExplorationPart({
   const s = useTexts();
   const exploration = inject(ExplorationStore);
   const { district } = mode;
-  const location = getLocationUI(s, exploration.getLocationById(district.locationId)?.index ?? 1);
+  const locationIndex = exploration.getLocationById(district.locationId)?.index ?? 1;
+  const place = locationName(s, locationIndex);
   const durationMs = exploration.explorationDuration.inMilliseconds;
   const finishesAt = exploration.explorationResult?.finishesAt ?? null;
   const done = district.explores >= district.requiredExplores;
@@ -102,7 +103,7 @@ const ExplorationPart = observer(function ExplorationPart({
       className={styles.part}
       style={{ opacity: mode.isCancelling ? 0.5 : 1 }}
       role="img"
-      aria-label={`${district.explores} ${s.a11yOf} ${district.requiredExplores}, ${location.name} ${district.index}`}
+      aria-label={`${district.explores} ${s.a11yOf} ${district.requiredExplores}, ${place} ${district.index}`}
       data-part="exploration"
     >
       <ProgressText
@@ -119,7 +120,12 @@ const ExplorationPart = observer(function ExplorationPart({
           />
         }
       >
-        {location.image.image({ width: 20, height: 20, excludeFromSemantics: true, className: styles.round })}
+        {locationPicture(locationIndex).image({
+          width: 20,
+          height: 20,
+          excludeFromSemantics: true,
+          className: styles.round,
+        })}
       </PictureWithCircle>
     </div>
   );
