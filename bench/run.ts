@@ -69,7 +69,8 @@ const STARTUP_RUNS = Math.max(5, RUNS);
 // BENCH_ONLY=startup,hero runs only the named sections (startup, avatars, hero, companion, guild, pets, maze,
 // premium, market, items, inventory, overlay, maps, exploration, crafting, editor, fights, marketplace, card,
 // tournament, journal, chat, texts); unset, every section runs. BENCH_TRACE=<file> also records a performance trace
-// of one signed-in cold start into that file and prints where its time went.
+// of one signed-in cold start into that file, and of the second visit that follows it into <file>-second-visit.json,
+// and prints where their time went.
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
 const wants = (section: string) => only.size === 0 || only.has(section);
 // Port 0 takes any free port; set them where several benches or test runs share a machine.
@@ -479,12 +480,25 @@ async function signedInColdPage(): Promise<{ context: BrowserContext; page: Page
 /** One signed-in cold start with a performance trace, written to `file`, and where its time went. */
 async function tracedStart(file: string): Promise<void> {
   const { context, page, cdp } = await signedInColdPage();
-  let ms = 0;
-  const events = await recordTrace(cdp, async () => {
-    await page.goto(`${origin}/`);
-    ms = await markTime(page, MAIN_SCREEN_MARK);
-  });
-  reportStartTrace(file, events, MAIN_SCREEN_MARK, await startTimeline(page, ms, builtChunkNames()));
+  const tracedVisit = async (traceFile: string, title: string) => {
+    let ms = 0;
+    const events = await recordTrace(cdp, async () => {
+      await page.goto(`${origin}/`);
+      ms = await markTime(page, MAIN_SCREEN_MARK);
+    });
+    reportStartTrace(
+      traceFile,
+      title,
+      events,
+      MAIN_SCREEN_MARK,
+      await startTimeline(page, ms, builtChunkNames()),
+    );
+  };
+  await tracedVisit(file, "signed-in start");
+  // The second visit as the main screen's figure takes it: the worker active with the start's files kept.
+  await page.waitForLoadState("networkidle");
+  await workerActive(page);
+  await tracedVisit(file.replace(/(\.json)?$/, "-second-visit.json"), "signed-in second visit");
   await context.close();
 }
 

@@ -1,5 +1,6 @@
 import { writeFileSync } from "node:fs";
 import type { CDPSession, Page } from "@playwright/test";
+import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
 import { type LoadedScript, ranShare } from "./coverageShare";
 import { mainThreadBreakdown, type TraceEvent } from "./traceSummary";
 
@@ -42,7 +43,8 @@ export interface Request {
 }
 
 /**
- * The page's requests until `untilMs` and its own start-up steps (`timeStartStep`), on the page's clock; a built
+ * The page's requests until `untilMs` and its own start-up steps (`timeStartStep`, and its marks such as the first
+ * frame's), on the page's clock; a built
  * script is named by its chunk's name (`chunkNames`: files are named by their hash).
  */
 export async function startTimeline(
@@ -60,9 +62,9 @@ export async function startTimeline(
         startMs: entry.startTime,
         endMs: entry.responseEnd,
       }));
-    const steps = performance
-      .getEntriesByType("measure")
+    const steps = [...performance.getEntriesByType("measure"), ...performance.getEntriesByType("mark")]
       .filter((entry) => entry.startTime <= until)
+      .sort((a, b) => a.startTime - b.startTime)
       .map((entry) => ({
         path: entry.name,
         startMs: entry.startTime,
@@ -80,9 +82,10 @@ export async function startTimeline(
   };
 }
 
-/** Prints where a signed-in start's time went, from its trace and its timeline; writes the trace to `file`. */
+/** Prints where a signed-in start's time went (`title` names it), from its trace and its timeline; writes the trace to `file`. */
 export function reportStartTrace(
   file: string,
+  title: string,
   events: readonly TraceEvent[],
   mainScreenMark: string,
   timeline: { requests: Request[]; steps: Request[] },
@@ -95,7 +98,7 @@ export function reportStartTrace(
     .map((e) => e.ts)
     .filter((ts) => end === undefined || ts <= end)
     .at(-1);
-  console.log(`signed-in start traced (written to ${file}):`);
+  console.log(`${title} traced (written to ${file}):`);
   if (start === undefined || end === undefined) {
     console.log("  the trace holds no navigation start or no main-screen mark");
     return;
@@ -108,6 +111,22 @@ export function reportStartTrace(
       .map(([kind, ms]) => `${kind} ${ms.toFixed(0)} ms`)
       .join(", ")}`,
   );
+  console.log("  main thread by stage of the start (ms, each from the end of the one before):");
+  for (const stage of startStages(timeline, (end - start) / 1000)) {
+    const stageBreakdown = mainThreadBreakdown(
+      events,
+      start + stage.fromMs * 1000,
+      start + stage.toMs * 1000,
+    );
+    console.log(
+      `    ${stage.name} (${stage.fromMs.toFixed(0)}–${stage.toMs.toFixed(0)}): ${Object.entries(
+        stageBreakdown,
+      )
+        .filter(([, ms]) => ms >= 0.5)
+        .map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`)
+        .join(", ")}`,
+    );
+  }
   const row = ({ path, startMs, endMs }: Request) =>
     `    ${startMs.toFixed(0).padStart(5)}–${endMs.toFixed(0).padEnd(5)} ${path}`;
   console.log("  the start's own steps (ms on the page's clock):");
@@ -138,4 +157,38 @@ export async function coverageShareNow(
     functions: byPath.get(path)?.functions,
   }));
   return ranShare(scripts);
+}
+
+/** A stretch of the start between two of its steps, on the page's clock. */
+export interface StartStage {
+  name: string;
+  fromMs: number;
+  toMs: number;
+}
+
+/**
+ * The start cut at its steps: the first frame, the request for the signed-in player, the game's stores built, the
+ * start-up payload read, the main screen (at `mainScreenMs`). A step the timeline lacks is left out, and so is one
+ * that comes before the step ahead of it.
+ */
+export function startStages(
+  timeline: { requests: readonly Request[]; steps: readonly Request[] },
+  mainScreenMs: number,
+): StartStage[] {
+  const stepEnd = (name: string) => timeline.steps.find((step) => step.path === name)?.endMs;
+  const cuts: [string, number | undefined][] = [
+    ["to the first frame", stepEnd(FIRST_FRAME_MARK)],
+    ["to the player's request", timeline.requests.find((r) => r.path.endsWith("/users/me/"))?.startMs],
+    ["to the game's stores built", stepEnd("game-stores-built")],
+    ["to the start-up payload read", stepEnd("start-payload-decode")],
+    ["to the main screen", mainScreenMs],
+  ];
+  const stages: StartStage[] = [];
+  let from = 0;
+  for (const [name, at] of cuts) {
+    if (at === undefined || at < from || at > mainScreenMs) continue;
+    stages.push({ name, fromMs: from, toMs: at });
+    from = at;
+  }
+  return stages;
 }

@@ -1,8 +1,8 @@
 // The page's service worker, built into `built-files-worker.js` with the list of the files a start loads (see
 // scripts/builtFilesWorkerPlugin.ts). It keeps those files in a cache of its own and has the browser serve them from
-// there by static routes, without starting the worker: on a second visit the browser then neither asks the server
-// for each file again nor writes their compiled code to its cache on the page's main thread, which it does for files
-// from its HTTP cache. A browser without static routes gets a worker that keeps nothing and serves nothing. The module
+// there by static routes, without starting the worker: on a second visit the browser then does not ask the server
+// for each file again, and from the visit after the first one served from here it reads their compiled code from its
+// code cache. A browser without static routes gets a worker that keeps nothing and serves nothing. The module
 // imports nothing: the build turns it into a classic script as it stands.
 
 /** The files of one build, relative to the worker's address, and the version their names make. */
