@@ -20,10 +20,12 @@ import type { UpgradePrice } from "./UpgradePrice";
 import type { WorkshopRepository } from "./WorkshopRepository";
 import type { WorkshopStats } from "./WorkshopStats";
 import {
+  altarOrder,
   altarSorted,
   isAvailableGem,
   isWorkshopItem,
   rollPrice,
+  workshopOrder,
   workshopRank,
   workshopSorted,
 } from "./workshopLists";
@@ -81,18 +83,21 @@ export class WorkshopStore {
   /** Also written by the store's operations (`workshopOperations`). */
   readonly previews = new ListenerChannel<ItemPreview>();
   // The pages read these lists afresh each time they open: they keep their arrays while the inventory does, and
-  // follow one replaced item where it keeps its place, as the item store's lists do.
+  // follow one replaced item, as the item store's lists do, also where it moves (a lock puts an item last).
   private readonly sortedCache = new ReplacingListCache<UserItem>(
     workshopSorted,
     (was, now) => workshopRank(was) === workshopRank(now),
+    workshopOrder,
   );
   private readonly availableCache = new ReplacingListCache<UserItem>(
     (sorted) => sorted.filter(isWorkshopItem),
     (was, now) => isWorkshopItem(was) === isWorkshopItem(now),
+    { keep: isWorkshopItem },
   );
   private readonly altarCache = new ReplacingListCache<UserItem>(
     altarSorted,
     (was, now) => was.isInUse === now.isInUse && was.item.sellPrice === now.item.sellPrice,
+    altarOrder,
   );
   // Keyed by the unlocked rarities' names: their list is a new array each time it is read afresh.
   private readonly gemsCache = new ReplacingListCache<UserItem, string>(
@@ -100,6 +105,7 @@ export class WorkshopStore {
     (was, now) =>
       isAvailableGem(was, this.deps.items.availableRarities) ===
       isAvailableGem(now, this.deps.items.availableRarities),
+    { keep: (userItem) => isAvailableGem(userItem, this.deps.items.availableRarities) },
   );
 
   constructor(private readonly deps: WorkshopStoreDeps) {

@@ -3,6 +3,7 @@ import type { ItemRarity } from "../item/ItemRarity";
 import type { ItemUsage } from "../item/ItemUsage";
 import { rarityAndPowerKey } from "../item/rarityAndPowerKey";
 import type { UserItem } from "../item/UserItem";
+import type { ListOrder } from "../shared/replacingListCache";
 import { sortedByRank } from "../shared/sortedByRank";
 import { UpgradePrice } from "./UpgradePrice";
 import type { WorkshopStats } from "./WorkshopStats";
@@ -14,6 +15,12 @@ import type { WorkshopStats } from "./WorkshopStats";
 export function workshopSorted(items: readonly UserItem[]): UserItem[] {
   return sortedByRank(items, workshopRank);
 }
+
+/** The workshop order, for a list that follows one moved item. */
+export const workshopOrder: ListOrder<UserItem> = {
+  keep: () => true,
+  compare: (a, b) => workshopRank(a) - workshopRank(b),
+};
 
 /** An item's place in the workshop order: the lower rank comes first. */
 export function workshopRank(userItem: UserItem): number {
@@ -38,7 +45,18 @@ export function isAvailableGem(userItem: UserItem, unlocked: readonly ItemRarity
 
 /** Items not worn in any set, by sell value, highest first. */
 export function altarSorted(items: readonly UserItem[]): UserItem[] {
-  return items.filter((userItem) => !userItem.isInUse).sort((a, b) => b.item.sellPrice - a.item.sellPrice);
+  return items.filter(isAltarItem).sort(bySellValueHighestFirst);
+}
+
+/** The altar's list, for a list that follows one moved item. */
+export const altarOrder: ListOrder<UserItem> = { keep: isAltarItem, compare: bySellValueHighestFirst };
+
+function isAltarItem(userItem: UserItem): boolean {
+  return !userItem.isInUse;
+}
+
+function bySellValueHighestFirst(a: UserItem, b: UserItem): number {
+  return b.item.sellPrice - a.item.sellPrice;
 }
 
 /** A roll's price for the number of affixes kept; free while no prices are known. */
