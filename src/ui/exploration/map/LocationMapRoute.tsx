@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useMemo } from "react";
 import { inject } from "../../../app/serviceLocator";
 import { ExplorationStore } from "../../../exploration/ExplorationStore";
 import type { Location } from "../../../exploration/Location";
@@ -20,6 +21,7 @@ import { useTexts } from "../../shared/useTexts";
 import { useTutorial } from "../../tutorial/useTutorial";
 import { ExplorationTemplate } from "../ExplorationTemplate";
 import { getLeftSideTiles, getRightSideTiles, getRiverTiles } from "../tile_ui/terrainLayers";
+import { KeptLocationTiles } from "./keptLocationTiles";
 import styles from "./LocationMapRoute.module.css";
 import { locationsTutorial } from "./locationsTutorial";
 import { MainPlane } from "./MainPlane";
@@ -70,6 +72,17 @@ export function LocationMapRoute({ navigator }: LocationMapRouteProps) {
   );
 }
 
+/** A tap opens a location that is active or cleared and activates one that is unlocked. */
+function tapLocation(exploration: ExplorationStore, navigator: ExploreNavigator, location: Location): void {
+  if (location.status === "active" || location.status === "cleared") {
+    playSound(AudioSfx.changeTab);
+    startWithErrorSnack(() => exploration.setCurrentLocation(location.id), "Loading a location failed");
+    void navigator.openLocation();
+  } else if (location.status === "unlocked") {
+    startWithErrorSnack(() => exploration.activateLocation(location), "Activating a location failed");
+  }
+}
+
 const WorldMap = observer(function WorldMap({
   tileSize,
   navigator,
@@ -78,21 +91,16 @@ const WorldMap = observer(function WorldMap({
   navigator: ExploreNavigator;
 }) {
   const exploration = inject(ExplorationStore);
-  const openLocation = (location: Location) => {
-    if (location.status === "active" || location.status === "cleared") {
-      playSound(AudioSfx.changeTab);
-      startWithErrorSnack(() => exploration.setCurrentLocation(location.id), "Loading a location failed");
-      void navigator.openLocation();
-    } else if (location.status === "unlocked") {
-      startWithErrorSnack(() => exploration.activateLocation(location), "Activating a location failed");
-    }
-  };
+  const tiles = useMemo(
+    () => new KeptLocationTiles((location) => tapLocation(exploration, navigator, location)),
+    [exploration, navigator],
+  );
   const layers = buildWorldMapLayers({
     locations: exploration.locations,
     frontier: exploration.lastOpenLocation,
     player: inject(PlayerStore).current.base,
     firstExploreDue: inject(TutorialStore).isStepDue(TutorialStep.firstExplore),
-    onTap: openLocation,
+    tiles,
   });
   return (
     <TileTemplateRaw

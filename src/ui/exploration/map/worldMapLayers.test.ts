@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Location } from "../../../exploration/Location";
 import type { LocationStatus } from "../../../exploration/LocationStatus";
 import { testMe } from "../../../player/testMe";
+import { KeptLocationTiles } from "./keptLocationTiles";
 import { buildWorldMapLayers } from "./worldMapLayers";
 
 const player = testMe().base;
@@ -16,7 +17,7 @@ function layers(locations: Location[], firstExploreDue = false) {
     frontier: frontierOf(locations),
     player,
     firstExploreDue,
-    onTap: () => {},
+    tiles: new KeptLocationTiles(() => {}),
   });
 }
 
@@ -76,8 +77,30 @@ describe("the world map's layers", () => {
         frontier: odd[0] ?? null,
         player,
         firstExploreDue: false,
-        onTap: () => {},
+        tiles: new KeptLocationTiles(() => {}),
       }).marker,
     ).toBeNull();
+  });
+});
+
+describe("the world map's kept location tiles", () => {
+  const location = new Location({ id: 101, index: 2, status: "unlocked" });
+
+  it.each<[string, Location, boolean, boolean]>([
+    ["a new record of the location", location.copyWith({ status: "active" }), false, false],
+    ["the location starting to shake", location, true, false],
+    ["the location falling beyond the frontier", location, false, true],
+  ])("hands back the same tile for an unchanged location, a new one for %s", (_, next, dance, beyond) => {
+    const tiles = new KeptLocationTiles(() => {});
+    const first = tiles.get(location, false, false);
+    expect(tiles.get(location, false, false)).toBe(first);
+    expect(tiles.get(next, dance, beyond)).not.toBe(first);
+  });
+
+  it("taps with the location the tile was made for", () => {
+    const tapped: Location[] = [];
+    const tiles = new KeptLocationTiles((tappedLocation) => tapped.push(tappedLocation));
+    tiles.get(location, false, false).tile.tile.onPressed?.();
+    expect(tapped).toEqual([location]);
   });
 });

@@ -5,7 +5,8 @@ import { getPlayerTile } from "../../shared/tiles/PlayerTile";
 import { Tile } from "../../shared/tiles/Tile";
 import { TileMatrix } from "../../shared/tiles/TileMatrix";
 import { type PositionedTile, type TileMapSize, TilePosition } from "../../shared/tiles/TilePosition";
-import { getAreaTiles, getLocationTileUI } from "../tile_ui/locationTiles";
+import { getAreaTiles } from "../tile_ui/locationTiles";
+import type { KeptLocationTiles } from "./keptLocationTiles";
 
 export const WORLD_MAP_SIZE: TileMapSize = Object.freeze({ columns: 10, rows: 50 });
 
@@ -19,7 +20,8 @@ export interface WorldMapInputs {
   readonly player: PlayerSimple;
   /** The first-exploration tutorial is due: location 1 shakes too. */
   readonly firstExploreDue: boolean;
-  readonly onTap: (location: Location) => void;
+  /** The locations' tiles, with their taps. */
+  readonly tiles: KeptLocationTiles;
 }
 
 /** The layers of the world map that follow the player: roads, locations with the marker, and fog. */
@@ -38,7 +40,7 @@ export function buildWorldMapLayers({
   frontier,
   player,
   firstExploreDue,
-  onTap,
+  tiles,
 }: WorldMapInputs): WorldMapLayers {
   const { columns, rows } = WORLD_MAP_SIZE;
   const locationTiles: PositionedTile[] = [];
@@ -48,7 +50,7 @@ export function buildWorldMapLayers({
     const atFrontier = equalLocations(location, frontier);
     const dance = atFrontier || (firstExploreDue && location.index === 1);
     const beyond = frontier !== null && location.index > frontier.index;
-    const ui = getLocationTileUI(location, dance, beyond, () => onTap(location));
+    const ui = tiles.get(location, dance, beyond);
     locationTiles.push(ui.tile);
     pathTiles.push(...ui.path);
     const end = ui.path.at(-1);

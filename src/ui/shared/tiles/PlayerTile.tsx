@@ -3,9 +3,19 @@ import type { PlayerSimple } from "../../../player/PlayerSimple";
 import styles from "./PlayerTile.module.css";
 import { Tile } from "./Tile";
 
-/** The player's marker: an empty tile holding the player's head, for the top layer at the player's position. */
+const playerTiles = new WeakMap<PlayerSimple, Tile>();
+
+/**
+ * The player's marker: an empty tile holding the player's head, for the top layer at the player's position. The
+ * same tile for the same player, so that a map rebuilt for a change elsewhere leaves the marker's cell alone.
+ */
 export function getPlayerTile(player: PlayerSimple): Tile {
-  return new Tile({ type: "empty", child: <PlayerTile player={player} /> });
+  let tile = playerTiles.get(player);
+  if (tile === undefined) {
+    tile = new Tile({ type: "empty", child: <PlayerTile player={player} /> });
+    playerTiles.set(player, tile);
+  }
+  return tile;
 }
 
 /** Scrolls the map so that the marker sits in the middle when it is first shown. */

@@ -5,7 +5,7 @@ import { LocalGameAsset } from "../images/LocalGameAsset";
 import { getTileImage } from "./getTileImage";
 import { Tile } from "./Tile";
 import styles from "./TileLayerView.module.css";
-import type { TileMatrix } from "./TileMatrix";
+import { TileMatrix } from "./TileMatrix";
 import { TilePicture } from "./TilePicture";
 import { tileLeft, tileMapHeight, tileMapWidth, tileTop } from "./tileGeometry";
 
@@ -38,7 +38,8 @@ interface Cell {
 
 /**
  * One layer of a map: staggered rows, each row overlapping most of the row above it, laid out left to right in
- * every language. Empty cells are transparent and let taps through to the layers below.
+ * every language. Empty cells are transparent and let taps through to the layers below. A layer handed equal tiles
+ * draws nothing again: a map rebuilds every layer for a change that touches one.
  */
 export const TileLayerView = memo(function TileLayerView({ tileSize, rows, active }: TileLayerViewProps) {
   const cells: Cell[] = [];
@@ -70,7 +71,15 @@ export const TileLayerView = memo(function TileLayerView({ tileSize, rows, activ
       ))}
     </div>
   );
-});
+}, sameLayer);
+
+function sameLayer(previous: TileLayerViewProps, next: TileLayerViewProps): boolean {
+  return (
+    previous.tileSize === next.tileSize &&
+    previous.active === next.active &&
+    TileMatrix.equals(previous.rows, next.rows)
+  );
+}
 
 const hasChild = (tile: Tile) => tile.child !== undefined && tile.child !== null;
 

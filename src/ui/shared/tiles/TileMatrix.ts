@@ -44,4 +44,14 @@ function changeTile(matrix: TileMatrix, x: number, y: number, tile: Tile): void 
   row.tiles[x] = tile;
 }
 
-export const TileMatrix = { fillBuilder, fill, empty, merge, changeTile } as const;
+/** Whether two layers hold equal tiles in every cell. */
+function equals(a: TileMatrix, b: TileMatrix): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  return a.every((row, y) => {
+    const other = b[y]?.tiles ?? [];
+    return row.tiles.length === other.length && row.tiles.every((tile, x) => tile.equals(other[x]));
+  });
+}
+
+export const TileMatrix = { fillBuilder, fill, empty, merge, changeTile, equals } as const;

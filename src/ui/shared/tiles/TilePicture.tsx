@@ -3,7 +3,7 @@ import { paintTilePlan } from "./paintTilePlan";
 import styles from "./TileLayerView.module.css";
 import type { TileMatrix } from "./TileMatrix";
 import type { TileType } from "./TileType";
-import { type TileDrawPlan, tileDrawPlan } from "./tileDrawPlan";
+import { changedBox, type TileBox, type TileDrawPlan, tileDrawPlan } from "./tileDrawPlan";
 import { loadTilePicture, settledTilePicture, type TilePictureSource, tilePictureKey } from "./tilePictures";
 
 /** Device pixels per layer pixel at most: sharper pictures would cost memory a phone does not have. */
@@ -111,8 +111,9 @@ export const TilePicture = memo(function TilePicture({ tileSize, rows }: TilePic
   const canvas = useRef<HTMLCanvasElement>(null);
   const latest = useRef(plan);
   latest.current = plan;
-  // Whether the canvas holds a whole layer's picture: a change repaints it in full at once, as it is in sight.
-  const painted = useRef(false);
+  // The plan whose whole picture the canvas holds: a change repaints at once, as it is in sight, the tiles it
+  // touches (handing a canvas over after a paint costs less the fewer pixels the paint touched).
+  const painted = useRef<TileDrawPlan | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the whole plan.
   useEffect(() => {
     const element = canvas.current;
@@ -121,14 +122,18 @@ export const TilePicture = memo(function TilePicture({ tileSize, rows }: TilePic
     let live = true;
     const keys = new Map<string, { type: TileType; grey: boolean }>();
     for (const { type, grey } of current.draws) keys.set(tilePictureKey(type, grey), { type, grey });
-    const paint = (pictures: ReadonlyMap<string, TilePictureSource>, only?: TileDrawPlan) => {
+    const paint = (
+      pictures: ReadonlyMap<string, TilePictureSource>,
+      only?: TileDrawPlan,
+      changed?: TileBox,
+    ) => {
       if (!live) return;
       // Nothing in sight: the canvas is left untouched until the whole layer is painted.
       if (only !== undefined && only.draws.length === 0) return;
       // Marked painted once the whole layer is.
       if (only === undefined) {
         element.dataset.drawn = "";
-        painted.current = true;
+        painted.current = current;
       }
       // A layer whose pictures are all missing keeps an empty canvas rather than a large clear one.
       if ([...pictures.values()].every((source) => source === null)) {
@@ -144,6 +149,9 @@ export const TilePicture = memo(function TilePicture({ tileSize, rows }: TilePic
       const box = only ?? current;
       const width = only === undefined ? Math.ceil(current.width * scale) : Math.round(only.width * scale);
       const height = only === undefined ? Math.ceil(current.height * scale) : Math.round(only.height * scale);
+      // A canvas that holds the whole layer at this size repaints the changed tiles alone.
+      const part =
+        changed !== undefined && element.width === width && element.height === height ? changed : undefined;
       if (element.width !== width) element.width = width;
       if (element.height !== height) element.height = height;
       placeOver(element, box);
@@ -151,14 +159,15 @@ export const TilePicture = memo(function TilePicture({ tileSize, rows }: TilePic
       // again in every frame in which the page changes, which without a GPU is a copy of each large layer, tens of
       // ms a frame on a phone; this one hands them over when it is painted.
       const context = element.getContext("2d", { desynchronized: true });
-      if (context !== null) paintTilePlan(context, box, pictures, scale);
+      if (context !== null) paintTilePlan(context, box, pictures, scale, part);
     };
     const ready = new Map([...keys].map(([key, { type, grey }]) => [key, settledTilePicture(type, grey)]));
     if ([...ready.values()].every((source) => source !== undefined)) {
       // Every picture is at hand (a map opened again, or changing): a map's first frame paints the tiles in
       // sight and the whole layer a couple of frames later, once that frame is drawn; a change paints in full.
       const pictures = ready as Map<string, TilePictureSource>;
-      if (!painted.current) {
+      const previous = painted.current;
+      if (previous === null) {
         let frame: number | undefined;
         let rest: ReturnType<typeof setTimeout> | undefined;
         const cancel = afterLayoutReads(() => {
@@ -184,7 +193,7 @@ export const TilePicture = memo(function TilePicture({ tileSize, rows }: TilePic
           delete element.dataset.drawn;
         };
       }
-      paint(pictures);
+      paint(pictures, undefined, changedBox(previous, current) ?? undefined);
     } else {
       // The pictures are asked for only once the map's first frame is drawn and the next one has begun: each
       // answer is a task of its own, and a burst of them right after the first frame holds the next frames back.

@@ -7,7 +7,7 @@ import { TileMap } from "./TileMap";
 import { TileMapLayer } from "./TileMapLayer";
 import { TileMatrix } from "./TileMatrix";
 import { TilePosition } from "./TilePosition";
-import { tileDrawPlan } from "./tileDrawPlan";
+import { changedBox, tileDrawPlan } from "./tileDrawPlan";
 import { tileLeft, tileMapHeight, tileTop } from "./tileGeometry";
 import { preloadTilePictures } from "./tilePictures";
 
@@ -50,6 +50,19 @@ describe("TileMatrix", () => {
     expect(() => TileMatrix.merge(TileMatrix.empty(3, 4), [{ tile: CommonTiles.water, position }])).toThrow(
       RangeError,
     );
+  });
+});
+
+describe("TileMatrix.equals", () => {
+  const layer = (tile: Tile, columns = 2) =>
+    TileMatrix.merge(TileMatrix.empty(columns, 2), [{ tile, position: new TilePosition(1, 1) }]);
+
+  it.each([
+    ["a layer rebuilt with equal tiles", layer(CommonTiles.water), true],
+    ["a layer with one tile drawn otherwise", layer(new Tile({ type: "t_905", blackWhite: true })), false],
+    ["a layer of other row lengths", layer(CommonTiles.water, 3), false],
+  ])("compares %s", (_case, other, equal) => {
+    expect(TileMatrix.equals(layer(CommonTiles.water), other)).toBe(equal);
   });
 });
 
@@ -233,6 +246,74 @@ describe("a painted layer", () => {
       ["draw", 1, 20, 0, 60, 60, 5, 2.8125, 10, 10],
     ]);
     expect(context.globalAlpha).toBe(1);
+  });
+
+  it("boxes the tiles a change draws otherwise, and gives no box when the layer's box or tile size moved", () => {
+    const rows = (tiles: ReturnType<typeof at>[]) =>
+      TileMatrix.merge(TileMatrix.empty(3, 4), [
+        at(0, 0, { type: "t_905" }),
+        at(2, 3, { type: "t_905" }),
+        ...tiles,
+      ]);
+    const plan = tileDrawPlan(rows([at(1, 1, { type: "t_742" })]), 64);
+    // Greyed in place, and one tile added inside the box.
+    expect(
+      changedBox(
+        plan,
+        tileDrawPlan(rows([at(1, 1, { type: "t_742", blackWhite: true }), at(0, 2, { type: "t_742" })]), 64),
+      ),
+    ).toEqual({ left: 0, top: 18, width: 160, height: 82 });
+    // Removed.
+    expect(changedBox(plan, tileDrawPlan(rows([]), 64))).toEqual({
+      left: 96,
+      top: 18,
+      width: 64,
+      height: 64,
+    });
+    expect(changedBox(plan, tileDrawPlan(rows([at(1, 1, { type: "t_742" })]), 32))).toBeNull();
+    expect(changedBox(plan, tileDrawPlan(rows([at(3, 0, { type: "t_742" })]), 64))).toBeNull();
+  });
+
+  it("repaints a part on whole device pixels with every picture reaching into it, and nothing else", () => {
+    const picture = document.createElement("canvas");
+    picture.width = 10;
+    picture.height = 10;
+    const rows = TileMatrix.merge(TileMatrix.empty(2, 1), [
+      at(0, 0, { type: "t_905" }),
+      at(1, 0, { type: "t_905" }),
+      at(2, 0, { type: "t_905" }),
+    ]);
+    const calls: unknown[][] = [];
+    const record =
+      (name: string) =>
+      (...args: unknown[]) =>
+        calls.push([name, ...args]);
+    const context = {
+      globalAlpha: 1,
+      setTransform() {},
+      save: record("save"),
+      restore: record("restore"),
+      beginPath() {},
+      rect: record("rect"),
+      clip() {},
+      clearRect: record("clear"),
+      drawImage: (...args: unknown[]) => calls.push(["draw", args[5]]),
+    };
+    paintTilePlan(context as never, tileDrawPlan(rows, 10), new Map([["t_905", picture]]), 1.5, {
+      left: 10.2,
+      top: 0,
+      width: 9.6,
+      height: 10,
+    });
+    expect(calls).toEqual([
+      ["save"],
+      ["rect", 15, 0, 15, 15],
+      ["clear", 15, 0, 15, 15],
+      ["draw", 0],
+      ["draw", 10],
+      ["draw", 20],
+      ["restore"],
+    ]);
   });
 
   it("paints in the frame it is drawn once its pictures were asked for ahead, and not before", async () => {

@@ -1,20 +1,16 @@
 import { observer } from "mobx-react-lite";
-import { memo, useRef } from "react";
+import { memo } from "react";
 import { inject } from "../../../app/serviceLocator";
 import type { ExploreNavigator } from "../../../navigators/ExploreNavigator";
 import { PlayerStore } from "../../../player/PlayerStore";
-import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { TutorialStep } from "../../../tutorial/TutorialStep";
-import type { Vault } from "../../../vault/Vault";
 import { VaultStore } from "../../../vault/VaultStore";
 import { ActionButton } from "../../shared/buttons/ActionButton";
 import { ActionButtonType } from "../../shared/buttons/ActionButtonType";
 import { horizontalCardTitleStyle } from "../../shared/cards/cardTheme";
 import { HorizontalCard } from "../../shared/cards/HorizontalCard";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
-import { startWithErrorSnack } from "../../shared/snack/startWithErrorSnack";
-import { playSound } from "../../shared/sound/playSound";
 import { getPlayerTile } from "../../shared/tiles/PlayerTile";
 import { Tile } from "../../shared/tiles/Tile";
 import { TileMapLayer } from "../../shared/tiles/TileMapLayer";
@@ -31,11 +27,11 @@ import {
   getVaultGroundTiles,
   getVaultLeftSide,
   getVaultRightSide,
-  getVaultTileUI,
   VAULT_MAP_SIZE,
 } from "../tile_ui/vaultTiles";
 import { VaultTemplate } from "../VaultTemplate";
 import { AllVaultsLocked } from "./AllVaultsLocked";
+import { useKeptVaultTiles } from "./useKeptVaultTiles";
 import styles from "./VaultMapRoute.module.css";
 
 const tower = LocalGameAsset.of("assets/images/ui/mage_tower.png");
@@ -125,35 +121,6 @@ function vaultsTutorial(s: ReturnType<typeof useTexts>, close: () => void) {
   );
 }
 
-interface VaultHandlers {
-  readonly vault: Vault;
-  readonly open: () => void;
-  readonly unlock: () => void;
-}
-
-/**
- * Each vault's tap handlers, kept while its record is the same one, so that the tiles of the vaults a change does
- * not touch are handed equal props and draw nothing again.
- */
-function useVaultHandlers(store: VaultStore, navigator: ExploreNavigator): (vault: Vault) => VaultHandlers {
-  const cache = useRef(new Map<number, VaultHandlers>());
-  return (vault) => {
-    const kept = cache.current.get(vault.id);
-    if (kept !== undefined && kept.vault === vault) return kept;
-    const made: VaultHandlers = {
-      vault,
-      open: () => {
-        playSound(AudioSfx.changeTab);
-        startWithErrorSnack(() => store.setCurrent(vault), "Loading a vault failed");
-        void navigator.openVault();
-      },
-      unlock: () => startWithErrorSnack(() => store.unlock(vault), "Unlocking a vault failed"),
-    };
-    cache.current.set(vault.id, made);
-    return made;
-  };
-}
-
 const VaultMap = observer(function VaultMap({ navigator }: VaultMapRouteProps) {
   const s = useTexts();
   useTutorial((close) => vaultsTutorial(s, close), TutorialStep.vaults);
@@ -161,15 +128,14 @@ const VaultMap = observer(function VaultMap({ navigator }: VaultMapRouteProps) {
   const player = inject(PlayerStore).current.base;
   const blocking = store.blockingVault;
 
-  const handlers = useVaultHandlers(store, navigator);
+  const tileOf = useKeptVaultTiles(store, navigator, s);
 
   const vaultTiles: PositionedTile[] = [];
   const roadTiles: PositionedTile[] = [];
   let marker: TilePosition | null = blocking === null ? ALL_CLEARED_MARKER : null;
   for (const vault of store.vaults) {
     const isBlocking = blocking !== null && vault.equals(blocking);
-    const { open, unlock } = handlers(vault);
-    const ui = getVaultTileUI(s, vault, isBlocking, open, store.canUnlockVault(vault) ? unlock : null);
+    const ui = tileOf(vault, isBlocking);
     vaultTiles.push(ui.tile);
     const grey = vault.status === "locked" && !isBlocking;
     for (const road of ui.path) {
