@@ -22,7 +22,7 @@ import { getAvatarPartUI } from "./getAvatarPartUI";
 import { AvatarHeadImage } from "./widgets/AvatarHeadImage";
 import { AvatarSpriteImage } from "./widgets/AvatarSpriteImage";
 
-/** How long the head drawing is given to be laid out and painted before the pictures are taken. */
+/** How long the head drawing is given to be laid out and painted before its picture is taken. */
 export const HEAD_PAINT_WAIT_MS = 50;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -52,11 +52,12 @@ export const AvatarCostPreviewOverlay = observer(function AvatarCostPreviewOverl
   const total = cost.totalCost;
 
   const buy = async () => {
+    // The body is drawn already: it is read at once, and painted while the head drawing is put up for its own.
+    const bodyPicture = body.captureNow();
     setCapturing(true);
     await wait(HEAD_PAINT_WAIT_MS);
-    // The body first: it takes the pictures readied for it, and the head's own decode runs while it is painted.
-    const [bodyPicture, headPicture] = await Promise.all([body.capture(), head.capture()]);
-    await onSave(new AvatarEncodedData(headPicture, bodyPicture));
+    const [bodyPng, headPng] = await Promise.all([bodyPicture, head.capture()]);
+    await onSave(new AvatarEncodedData(headPng, bodyPng));
   };
 
   return (

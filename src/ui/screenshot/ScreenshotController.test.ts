@@ -54,3 +54,23 @@ describe("ScreenshotController.warm", () => {
     expect(() => release()).not.toThrow();
   });
 });
+
+describe("ScreenshotController.captureNow", () => {
+  it("reads the area in the task that asks for it, where a capture waits for the latest change to be painted", async () => {
+    vi.useFakeTimers();
+    try {
+      const render = vi.fn(async () => new Uint8Array([1]));
+      const controller = new ScreenshotController(render, () => true);
+      controller.bind(document.createElement("div"));
+      const later = controller.capture();
+      expect(render).not.toHaveBeenCalled();
+      const now = controller.captureNow();
+      expect(render).toHaveBeenCalledTimes(1);
+      await vi.runAllTimersAsync();
+      expect([await now, await later]).toEqual([new Uint8Array([1]), new Uint8Array([1])]);
+      expect(render).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,8 +1,16 @@
 /** Paints an area of the page as PNG bytes at a pixel ratio; null when nothing could be painted. */
 export type AreaRenderer = (area: HTMLElement, pixelRatio: number) => Promise<Uint8Array | null>;
 
-// The painter is a chunk of its own: the views that capture need it only once something is captured.
-const loadPainter = () => import("./renderAreaToPng");
+type PainterChunk = typeof import("./renderAreaToPng");
+
+// The painter is a chunk of its own: the views that capture need it only once something is captured. Once loaded it
+// is called at once, so that a capture reads its area in the same task as it is asked for.
+let loadedPainter: PainterChunk | null = null;
+const loadPainter = () =>
+  import("./renderAreaToPng").then((chunk) => {
+    loadedPainter = chunk;
+    return chunk;
+  });
 
 /** Starts fetching the painter, so the first capture does not wait for it. */
 export function preloadPainter(): void {
@@ -11,8 +19,10 @@ export function preloadPainter(): void {
   });
 }
 
-const paint: AreaRenderer = async (area, pixelRatio) =>
-  (await loadPainter()).renderAreaToPng(area, pixelRatio);
+const paint: AreaRenderer = (area, pixelRatio) =>
+  loadedPainter !== null
+    ? loadedPainter.renderAreaToPng(area, pixelRatio)
+    : loadPainter().then((chunk) => chunk.renderAreaToPng(area, pixelRatio));
 
 /** Readies a capture of an area as laid out now; answers a function that lets go of what it readied. */
 export type AreaWarmer = (area: HTMLElement) => Promise<() => void>;
@@ -34,9 +44,9 @@ function isOnScreen(area: HTMLElement): boolean {
 }
 
 /**
- * Captures the area a `CaptureArea` binds to it: after a short wait it paints the area's current content at the
- * device's pixel ratio (1 without one) and encodes it as PNG. A capture gives nothing while the area is not on
- * screen.
+ * Captures the area a `CaptureArea` binds to it: after a short wait (none for `captureNow`) it paints the area's
+ * current content at the device's pixel ratio (1 without one) and encodes it as PNG. A capture gives nothing while
+ * the area is not on screen.
  */
 export class ScreenshotController {
   private area: HTMLElement | null = null;
@@ -76,8 +86,16 @@ export class ScreenshotController {
 
   async capture(): Promise<Uint8Array | null> {
     await wait(CAPTURE_DELAY_MS);
+    return this.captureNow();
+  }
+
+  /**
+   * Captures the area as laid out now, without the wait for a change to be painted: for an area drawn already (the
+   * look a Buy press takes), so that its reading is not put back behind the work the press starts.
+   */
+  captureNow(): Promise<Uint8Array | null> {
     const area = this.area;
-    if (area === null || !this.onScreen(area)) return null;
+    if (area === null || !this.onScreen(area)) return Promise.resolve(null);
     return this.render(area, area.ownerDocument.defaultView?.devicePixelRatio || 1);
   }
 }

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { loadPictures, releasePictures, warmPictures } from "./loadPictures";
+import { keepInPainter } from "./paintInWorker";
 import { emptyNode, type Scene, type SceneNode } from "./readScene";
+
+vi.mock("./paintInWorker", () => ({ keepInPainter: vi.fn() }));
 
 const box = { x: 0, y: 0, width: 10, height: 10 };
 
@@ -41,19 +44,24 @@ class FakeBitmap {
 }
 
 /** Files answered with their own address, decoded into fake bitmaps; answers the addresses fetched. */
-function decoding(): string[] {
+function decoding(created: FakeBitmap[] = []): string[] {
   const fetched: string[] = [];
   vi.stubGlobal("ImageBitmap", FakeBitmap);
   vi.stubGlobal("fetch", async (url: string) => {
     fetched.push(url);
     return new Response(new Blob([url]));
   });
-  vi.stubGlobal("createImageBitmap", async (blob: Blob) => new FakeBitmap(await blob.text()));
+  vi.stubGlobal("createImageBitmap", async (blob: Blob) => {
+    const bitmap = new FakeBitmap(await blob.text());
+    created.push(bitmap);
+    return bitmap;
+  });
   return fetched;
 }
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.mocked(keepInPainter).mockReset();
 });
 
 describe("loadPictures", () => {
@@ -84,43 +92,42 @@ describe("loadPictures", () => {
     expect(pictures.get("https://assets.example.com/head.png")).toBeNull();
   });
 
-  describe("pictures warmed ahead of a capture", () => {
-    it("are taken by the next capture instead of fetched again, and only by one", async () => {
+  it("leaves the pictures the painting worker keeps to it", async () => {
+    const fetched = decoding();
+    const back = `${location.origin}/assets/back.png`;
+    const pictures = await loadPictures(scene(), new Set([back]));
+    expect(fetched).not.toContain(back);
+    expect(pictures.has(back)).toBe(false);
+    expect(pictures.size).toBe(2);
+  });
+
+  describe("pictures warmed ahead of captures", () => {
+    it("are handed to the painting worker once decoded, and let go of together", async () => {
       const fetched = decoding();
+      const letGo = vi.fn();
+      vi.mocked(keepInPainter).mockReturnValue(letGo);
       const release = warmPictures(scene());
       expect(fetched).toHaveLength(3);
-      const first = await loadPictures(scene());
-      expect(fetched).toHaveLength(3);
-      // The first capture owns them now: releasing the warm-up frees none of its bitmaps.
+      await vi.waitFor(() => expect(keepInPainter).toHaveBeenCalledTimes(3));
+      expect(vi.mocked(keepInPainter).mock.calls.map(([url]) => url)).toEqual(fetched);
+      expect(letGo).not.toHaveBeenCalled();
       release();
-      const bitmaps = [...first.values()] as unknown as FakeBitmap[];
-      await Promise.resolve();
-      expect(bitmaps.some((bitmap) => bitmap.closed)).toBe(false);
-      // A second capture decodes its own.
-      await loadPictures(scene());
-      expect(fetched).toHaveLength(6);
+      expect(letGo).toHaveBeenCalledTimes(3);
     });
 
-    it("that no capture took are freed when let go, and the next capture decodes afresh", async () => {
-      const fetched = decoding();
+    it.each([
+      ["no worker paints", false],
+      ["the warm-up is let go before they are decoded", true],
+    ])("are freed when %s", async (_, leavesFirst) => {
       const created: FakeBitmap[] = [];
-      vi.stubGlobal("createImageBitmap", async (blob: Blob) => {
-        const bitmap = new FakeBitmap(await blob.text());
-        created.push(bitmap);
-        return bitmap;
-      });
+      decoding(created);
+      vi.mocked(keepInPainter).mockReturnValue(null);
       const release = warmPictures(scene());
-      // Warming twice decodes each address once.
-      const again = warmPictures(scene());
-      expect(fetched).toHaveLength(3);
-      release();
-      again();
+      if (leavesFirst) release();
       await vi.waitFor(() =>
         expect(created.length === 3 && created.every((bitmap) => bitmap.closed)).toBe(true),
       );
-      const pictures = await loadPictures(scene());
-      expect(fetched).toHaveLength(6);
-      expect(([...pictures.values()] as unknown as FakeBitmap[]).some((bitmap) => bitmap.closed)).toBe(false);
+      expect(keepInPainter).toHaveBeenCalledTimes(leavesFirst ? 0 : 3);
     });
   });
 });

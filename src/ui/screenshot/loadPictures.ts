@@ -1,3 +1,4 @@
+import { keepInPainter } from "./paintInWorker";
 import type { Pictures } from "./paintScene";
 import type { Scene, SceneNode } from "./readScene";
 
@@ -69,6 +70,12 @@ function sceneAddresses(scene: Scene): { needed: Set<string>; lent: Set<string> 
   return { needed, lent };
 }
 
+/** Every address of a picture the scene draws. */
+export function pictureAddresses(scene: Scene): Set<string> {
+  const { needed, lent } = sceneAddresses(scene);
+  return new Set([...needed, ...lent]);
+}
+
 function addresses(node: SceneNode, needed: Set<string>, lent: Set<string>): void {
   if (node.background !== null) needed.add(node.background.url);
   if (node.mask !== null) needed.add(node.mask.url);
@@ -81,47 +88,41 @@ function addresses(node: SceneNode, needed: Set<string>, lent: Set<string>): voi
   for (const child of node.children) addresses(child, needed, lent);
 }
 
-// Bitmaps decoded ahead of a capture (`warmPictures`) by address, each handed to the first capture that draws it.
-const warmed = new Map<string, Promise<ImageBitmap | null>>();
-
-/** The warmed bitmap of `url`, which is the caller's from then on. */
-function takeWarmed(url: string): Promise<ImageBitmap | null> | undefined {
-  const bitmap = warmed.get(url);
-  warmed.delete(url);
-  return bitmap;
-}
-
 /**
- * Starts decoding the bitmaps a capture of the scene would decode, so that a capture soon after finds them ready
- * (fetching and decoding a dozen part sheets is most of a capture's wait). Answers a function that frees those no
- * capture has taken; nothing is decoded where the browser cannot decode bitmaps itself.
+ * Starts decoding the bitmaps a capture of the scene would decode and hands them to the painting worker, which keeps
+ * them for the captures soon after (fetching and decoding a dozen part sheets is most of a capture's wait). Answers
+ * a function that lets go of them; nothing is decoded where the browser cannot decode bitmaps itself or paints in no
+ * worker.
  */
 export function warmPictures(scene: Scene): () => void {
   if (!canDecodeBitmaps()) return () => {};
-  const { needed, lent } = sceneAddresses(scene);
-  const mine = new Map<string, Promise<ImageBitmap | null>>();
-  for (const url of new Set([...needed, ...lent])) {
-    if (isInPage(url) || warmed.has(url)) continue;
-    const bitmap = decodeBitmap(url);
-    warmed.set(url, bitmap);
-    mine.set(url, bitmap);
+  let left = false;
+  const releases: (() => void)[] = [];
+  for (const url of pictureAddresses(scene)) {
+    if (isInPage(url)) continue;
+    void decodeBitmap(url).then((bitmap) => {
+      if (bitmap === null) return;
+      const release = left ? null : keepInPainter(url, bitmap);
+      if (release === null) bitmap.close();
+      else releases.push(release);
+    });
   }
   return () => {
-    for (const [url, bitmap] of mine) {
-      if (warmed.get(url) !== bitmap) continue;
-      warmed.delete(url);
-      void bitmap.then((decodedBitmap) => decodedBitmap?.close());
-    }
+    left = true;
+    for (const release of releases) release();
   };
 }
 
 /**
  * Decodes every picture the scene draws that the page cannot lend as it is, and, where the browser decodes bitmaps
- * itself, the page's own pictures too; one of those that fails is drawn from the page's copy. A bitmap warmed
- * ahead is taken instead of decoding its file again. The bitmaps are the capture's own: give them back with
- * `releasePictures` once it is painted.
+ * itself, the page's own pictures too; one of those that fails is drawn from the page's copy. Those the painting
+ * worker keeps (`kept`) are left to it. The bitmaps are the capture's own: give them back with `releasePictures`
+ * once it is painted.
  */
-export async function loadPictures(scene: Scene): Promise<Map<string, CanvasImageSource | null>> {
+export async function loadPictures(
+  scene: Scene,
+  kept: ReadonlySet<string> = new Set(),
+): Promise<Map<string, CanvasImageSource | null>> {
   const { needed, lent } = sceneAddresses(scene);
   const pictures = new Map<string, CanvasImageSource | null>();
   if (!canDecodeBitmaps()) {
@@ -132,10 +133,12 @@ export async function loadPictures(scene: Scene): Promise<Map<string, CanvasImag
     });
     return pictures;
   }
-  const urls = [...needed, ...[...lent].filter((url) => !needed.has(url) && !isInPage(url))];
+  const urls = [...needed, ...[...lent].filter((url) => !needed.has(url) && !isInPage(url))].filter(
+    (url) => !kept.has(url),
+  );
   const sources = await Promise.all(
     urls.map(async (url): Promise<CanvasImageSource | null> => {
-      const bitmap = isInPage(url) ? null : await (takeWarmed(url) ?? decodeBitmap(url));
+      const bitmap = isInPage(url) ? null : await decodeBitmap(url);
       return bitmap ?? (needed.has(url) ? decodeImage(url) : null);
     }),
   );

@@ -25,7 +25,7 @@ class FakeWorker {
     FakeWorker.started.push(this);
   }
   postMessage(request: { id: number; scene: Scene; pixelRatio: number }, transfer: unknown[]) {
-    FakeWorker.received.push({ scene: request.scene, transfer });
+    FakeWorker.received.push({ ...request, transfer });
     setTimeout(() => {
       if (FakeWorker.failing) this.onerror?.({ preventDefault() {} });
       else this.onmessage?.({ data: { id: request.id, png: new Uint8Array([request.pixelRatio]) } });
@@ -64,6 +64,11 @@ describe("which captures are painted in a worker", () => {
     const { canPaintInWorker } = await import("./paintInWorker");
     expect(canPaintInWorker(scene(root), pictures)).toBe(inWorker);
   });
+
+  it("a picture drawn from the page's own element that the worker keeps", async () => {
+    const { canPaintInWorker } = await import("./paintInWorker");
+    expect(canPaintInWorker(scene(node({}, [picture(new Image())])), new Map(), new Set([url]))).toBe(true);
+  });
 });
 
 describe("painting in a worker", () => {
@@ -90,5 +95,45 @@ describe("painting in a worker", () => {
     FakeWorker.failing = false;
     expect(await paintInWorker(scene(node({})), new Map(), 1)).toEqual(new Uint8Array([1]));
     expect(FakeWorker.started).toHaveLength(2);
+  });
+
+  describe("bitmaps the worker keeps", () => {
+    const root = node({}, [node({ picture: { url: "a.png", element: null, fit: "fill", box } })]);
+    const sent = () => FakeWorker.received as { kind: string; url?: string; transfer: unknown[] }[];
+
+    it("are sent once, drawn by every capture that holds them, and dropped when the last holder lets go", async () => {
+      const { holdKeptPictures, keepInPainter, paintInWorker } = await import("./paintInWorker");
+      const first = new FakeBitmap();
+      const second = new FakeBitmap();
+      const freed = vi.spyOn(second, "close");
+      const letGoFirst = keepInPainter("a.png", first as never);
+      const letGoSecond = keepInPainter("a.png", second as never);
+      expect(freed).toHaveBeenCalled();
+      const kept = holdKeptPictures(["a.png", "b.png"]);
+      expect([...kept.urls]).toEqual(["a.png"]);
+      letGoFirst?.();
+      letGoSecond?.();
+      // The capture holds it until it is sent.
+      expect(sent().map((request) => request.kind)).toEqual(["keep"]);
+      expect(await paintInWorker(scene(root), new Map(), 3, kept)).toEqual(new Uint8Array([3]));
+      expect(sent().map(({ kind, url, transfer }) => [kind, url, transfer])).toEqual([
+        ["keep", "a.png", [first]],
+        ["paint", undefined, []],
+        ["drop", "a.png", []],
+      ]);
+    });
+
+    it("are gone with a worker that failed: a capture holding them is refused, and the next worker keeps none", async () => {
+      const { holdKeptPictures, keepInPainter, paintInWorker } = await import("./paintInWorker");
+      keepInPainter("a.png", new FakeBitmap() as never);
+      const kept = holdKeptPictures(["a.png"]);
+      FakeWorker.failing = true;
+      await expect(paintInWorker(scene(node({})), new Map(), 1)).rejects.toThrow();
+      FakeWorker.failing = false;
+      await expect(paintInWorker(scene(root), new Map(), 1, kept)).rejects.toThrow(
+        "The capture painter failed",
+      );
+      expect(holdKeptPictures(["a.png"]).urls.size).toBe(0);
+    });
   });
 });
