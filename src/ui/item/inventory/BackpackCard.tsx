@@ -59,8 +59,8 @@ const BackpackCounter = observer(function BackpackCounter() {
 });
 
 /**
- * The cells drawn with the page's first frame, the rows a phone shows under the equipment; the rest follow once that
- * frame is painted, in a transition that yields to the browser and gives way to a tap.
+ * The cells drawn with the backpack's first frame, the rows a phone shows under the equipment; the rest follow once
+ * that frame is painted, in a transition that yields to the browser and gives way to a tap.
  */
 const FIRST_CELLS = 15;
 

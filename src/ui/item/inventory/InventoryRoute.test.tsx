@@ -98,6 +98,9 @@ function setUp({ inventory = [], inventorySize = 6, premium = null }: SetUp = {}
   return { player, playerRepository, workshopRepository, ...items };
 }
 
+/** The equipment and the backpack, which follow the frame of the preset tabs. */
+const bodyDrawn = () => screen.findByTestId("inventory-route");
+
 const backpackIds = () =>
   within(screen.getByTestId("inventory-backpack"))
     .queryAllByTestId("backpack-cell")
@@ -143,6 +146,7 @@ describe("the inventory screen", () => {
     const first = testUserItem("iron_helmet", { order: 1 });
     const second = testUserItem("iron_armor", { order: 2 });
     const { repo } = setUp({ inventory: [first, second] });
+    await bodyDrawn();
     let refuse: (error: unknown) => void = () => {};
     repo.swap.mockReturnValueOnce(new Promise((_, reject) => (refuse = reject)));
     dragOnto(first, second);
@@ -161,6 +165,7 @@ describe("the inventory screen", () => {
     const ruby = gem("gem_strength_small", 1);
     const topaz = gem("gem_luck_small", 2);
     const { workshopRepository } = setUp({ inventory: [ruby, topaz] });
+    await bodyDrawn();
     workshopRepository.combineGems.mockRejectedValueOnce(refusal());
     dragOnto(topaz, ruby);
     expect(await screen.findByText("Do you want to merge the gems?")).toBeInTheDocument();
@@ -171,9 +176,10 @@ describe("the inventory screen", () => {
     expect(settings.mySnack?.text).toBe("Refused by the server");
   });
 
-  it("counts the backpack against its capacity, with the attention mark from full on", () => {
+  it("counts the backpack against its capacity, with the attention mark from full on", async () => {
     const inventory = ["iron_helmet", "iron_armor", "battle_pants"].map((type) => testUserItem(type));
     setUp({ inventory, inventorySize: 2 });
+    await bodyDrawn();
     expect(screen.getByTestId("backpack-counter")).toHaveTextContent("3 / 2");
     const title = screen.getByText("Backpack").closest("h3") as HTMLElement;
     expect(within(title).getByTestId("attention-dot")).toBeInTheDocument();
@@ -182,6 +188,7 @@ describe("the inventory screen", () => {
   it("buys extra places after the confirmation, and hides the offer when no next one comes", async () => {
     const offer = InventoryPremium.fromJson({ id: 3, index: 1, slots: 10, cost: 50 });
     const { repo, player } = setUp({ premium: offer });
+    await bodyDrawn();
     repo.buyInventoryPremium.mockResolvedValueOnce(
       InventoryPremiumPurchase.fromJson({ inventory_size: 16, next_inventory_premium: null }),
     );
@@ -195,11 +202,14 @@ describe("the inventory screen", () => {
     expect(screen.queryByRole("button", { name: /inventory slots/ })).toBeNull();
   });
 
-  it("draws the first rows without pictures with the first frame, the pictures and the rest once it is painted", async () => {
+  it("draws the tabs first, then the first rows without pictures, then the pictures and the rest", async () => {
     const inventory = Array.from({ length: 30 }, (_, index) => testUserItem("iron_helmet", { order: index }));
     setUp({ inventory, inventorySize: 40 });
+    expect(presetTab("1")).toHaveAttribute("aria-selected", "true");
+    expect(screen.queryByTestId("inventory-route")).toBeNull();
+    const body = await bodyDrawn();
     const grid = screen.getByTestId("backpack-grid");
-    const pictures = () => screen.getByTestId("inventory-route").querySelectorAll("img[src]");
+    const pictures = () => body.querySelectorAll("img[src]");
     // No free place stands where an item is still to come.
     expect(backpackIds()).toEqual(inventory.slice(0, 15).map((item) => item.id));
     expect(screen.queryAllByTestId("backpack-empty-cell")).toHaveLength(0);

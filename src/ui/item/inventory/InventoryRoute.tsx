@@ -86,23 +86,31 @@ export function InventoryRoute() {
   const [handlers] = useState(() => inventoryHandlers(context, () => s.somethingWrong));
   const painted = usePainted();
   useEffect(() => {
+    // Fetching the companion's code is no part of the first frame, nor is the tutorial's offer.
+    if (!painted) return;
     inject(CompanionStore)
       .loadActiveCompanion()
       .catch((error: unknown) => errorLog("Loading the companion failed", error));
-  }, []);
+  }, [painted]);
   return (
     <div className={styles.page} data-screen="InventoryRoute">
       <PicturesShownContext value={painted}>
         <DataRefresher onRefresh={() => inject(ItemStore).loadInventory()}>
-          <InventoryPage handlers={handlers} />
+          <InventoryPage handlers={handlers} bodyShown={painted} />
         </DataRefresher>
       </PicturesShownContext>
-      <InventoryTutorial />
+      {painted && <InventoryTutorial />}
     </div>
   );
 }
 
-const InventoryPage = observer(function InventoryPage({ handlers }: { handlers: InventoryHandlers }) {
+interface InventoryPageProps {
+  handlers: InventoryHandlers;
+  /** False for the first frame, which draws the page and its preset tabs. */
+  bodyShown: boolean;
+}
+
+const InventoryPage = observer(function InventoryPage({ handlers, bodyShown }: InventoryPageProps) {
   const s = useTexts();
   const background = getPlayerUI(s, inject(PlayerStore).current.base).background;
   return (
@@ -116,6 +124,19 @@ const InventoryPage = observer(function InventoryPage({ handlers }: { handlers: 
       }
     >
       <EquipmentSetTabs />
+      {bodyShown && <InventoryBody handlers={handlers} />}
+    </RouteContent>
+  );
+});
+
+/**
+ * What the chosen preset wears and the backpack, drawn once the tabs' frame is painted; their pictures follow their
+ * own first frame, as the backpack's other cells do.
+ */
+function InventoryBody({ handlers }: { handlers: InventoryHandlers }) {
+  const pictured = usePainted();
+  return (
+    <PicturesShownContext value={pictured}>
       <div className={styles.body} data-testid="inventory-route">
         <RouteContentPart>
           <EquipmentPart onTap={handlers.onEquippedTap} />
@@ -124,9 +145,9 @@ const InventoryPage = observer(function InventoryPage({ handlers }: { handlers: 
           <BackpackCard onTap={handlers.onBackpackTap} onDrop={handlers.onDrop} />
         </RouteContentPart>
       </div>
-    </RouteContent>
+    </PicturesShownContext>
   );
-});
+}
 
 const EquipmentPart = observer(function EquipmentPart({ onTap }: { onTap: (userItem: UserItem) => void }) {
   return (
