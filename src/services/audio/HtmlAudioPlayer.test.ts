@@ -36,6 +36,25 @@ describe("HtmlAudioPlayer", () => {
     await player.setVolume(1.3);
     expect(player.volume).toBe(1);
   });
+
+  it("plays the file in place again from its start without loading it anew, and loads a failed file again", async () => {
+    const { element, player } = playerWith(() => Promise.resolve());
+    const loads = vi.spyOn(element, "src", "set");
+    await player.setAsset("assets/sfx/UI_Click_Cut_mono.wav");
+    element.currentTime = 0.2;
+    await player.setAsset("assets/sfx/UI_Click_Cut_mono.wav");
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(element.currentTime).toBe(0);
+
+    Object.defineProperty(element, "error", { value: { code: 4 } });
+    await player.setAsset("assets/sfx/UI_Click_Cut_mono.wav");
+    await player.setAsset("assets/sfx/UI_Click_Aftertap_mono.wav");
+    expect(loads.mock.calls).toEqual([
+      ["/base/assets/sfx/UI_Click_Cut_mono.wav"],
+      ["/base/assets/sfx/UI_Click_Cut_mono.wav"],
+      ["/base/assets/sfx/UI_Click_Aftertap_mono.wav"],
+    ]);
+  });
 });
 
 describe("the browser's gesture hook", () => {

@@ -23,7 +23,15 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   async setAsset(path: string): Promise<void> {
-    this.element.src = this.assetUrl(path);
+    const url = this.assetUrl(path);
+    // The file in place is rewound rather than loaded again: a new load tears down and rebuilds the element's
+    // decoder within the caller's task, which for a button's click is the tap's own. A file that failed is loaded
+    // again.
+    if (this.element.getAttribute("src") === url && this.element.error === null) {
+      this.element.currentTime = 0;
+      return;
+    }
+    this.element.src = url;
   }
 
   async setVolume(volume: number): Promise<void> {
