@@ -11,32 +11,32 @@ export interface LocationUI {
   readonly blurHash: string;
 }
 
-const locationDescriptions = (s: S): readonly string[] => [
-  s.location1Description,
-  s.location2Description,
-  s.location3Description,
-  s.location4Description,
-  s.location5Description,
-  s.location6Description,
-  s.location7Description,
-  s.location8Description,
-  s.location9Description,
-  s.location10Description,
-  s.location11Description,
-  s.location12Description,
-  s.location13Description,
-  s.location14Description,
-  s.location15Description,
-  s.location16Description,
-  s.location17Description,
-  s.location18Description,
-  s.location19Description,
-  s.location20Description,
-  s.location21Description,
-  s.location22Description,
-  s.location23Description,
-  s.location24Description,
-];
+const locationDescriptionKeys = [
+  "location1Description",
+  "location2Description",
+  "location3Description",
+  "location4Description",
+  "location5Description",
+  "location6Description",
+  "location7Description",
+  "location8Description",
+  "location9Description",
+  "location10Description",
+  "location11Description",
+  "location12Description",
+  "location13Description",
+  "location14Description",
+  "location15Description",
+  "location16Description",
+  "location17Description",
+  "location18Description",
+  "location19Description",
+  "location20Description",
+  "location21Description",
+  "location22Description",
+  "location23Description",
+  "location24Description",
+] as const satisfies readonly (keyof S)[];
 
 /** The blurred placeholder of each location's picture, by number from 1. */
 const blurHashes: readonly string[] = [
@@ -79,7 +79,7 @@ export function getLocationUI(s: S, index: number): LocationUI {
   }
   return {
     name: locationName(s, index),
-    description: locationDescriptions(s)[index - 1] as string,
+    description: s[locationDescriptionKeys[index - 1] as (typeof locationDescriptionKeys)[number]],
     image: locationPicture(index),
     blurHash: blurHashes[index - 1] as string,
   };

@@ -13,41 +13,49 @@ export function isLocationIndex(index: number): boolean {
   return Number.isInteger(index) && index >= 1 && index <= LOCATION_COUNT;
 }
 
-const locationNames = (s: S): readonly string[] => [
-  s.location1,
-  s.location2,
-  s.location3,
-  s.location4,
-  s.location5,
-  s.location6,
-  s.location7,
-  s.location8,
-  s.location9,
-  s.location10,
-  s.location11,
-  s.location12,
-  s.location13,
-  s.location14,
-  s.location15,
-  s.location16,
-  s.location17,
-  s.location18,
-  s.location19,
-  s.location20,
-  s.location21,
-  s.location22,
-  s.location23,
-  s.location24,
-];
+// The keys rather than the texts, so that a name is looked up alone: a map reads the names of all its locations.
+const locationNameKeys = [
+  "location1",
+  "location2",
+  "location3",
+  "location4",
+  "location5",
+  "location6",
+  "location7",
+  "location8",
+  "location9",
+  "location10",
+  "location11",
+  "location12",
+  "location13",
+  "location14",
+  "location15",
+  "location16",
+  "location17",
+  "location18",
+  "location19",
+  "location20",
+  "location21",
+  "location22",
+  "location23",
+  "location24",
+] as const satisfies readonly (keyof S)[];
 
 /** The location's name, empty for a number that numbers none. */
 export function locationName(s: S, index: number): string {
-  return isLocationIndex(index) ? (locationNames(s)[index - 1] as string) : "";
+  return isLocationIndex(index) ? s[locationNameKeys[index - 1] as (typeof locationNameKeys)[number]] : "";
 }
+
+const locationPictures = new Map<number, GameAsset>();
 
 /** The location's picture; the packaged placeholder for a number that numbers none, so no path is built from it. */
 export function locationPicture(index: number): GameAsset {
-  return isLocationIndex(index)
-    ? new NetworkGameAsset(`locations/location_${index}.jpg`)
-    : LocalGameAsset.unknown();
+  if (!isLocationIndex(index)) return LocalGameAsset.unknown();
+  // Made once per location: a map asks for every location's picture each time it is drawn.
+  let picture = locationPictures.get(index);
+  if (picture === undefined) {
+    picture = new NetworkGameAsset(`locations/location_${index}.jpg`);
+    locationPictures.set(index, picture);
+  }
+  return picture;
 }

@@ -16,6 +16,7 @@ import { testDistrict } from "../../../testSupport/testExplorations";
 import { testReward } from "../../../testSupport/testRewards";
 import { testTutorialStore } from "../../../testSupport/testTutorialStore";
 import { TutorialStore } from "../../../tutorial/TutorialStore";
+import { networkImageLoader } from "../../shared/images/networkImageLoader";
 import { registerTestSettings } from "../../shared/testing/kitFixtures";
 import { registerTestPlayer } from "../../shared/testing/registerTestPlayer";
 import { LocationMapRoute } from "./LocationMapRoute";
@@ -94,6 +95,18 @@ describe("LocationMapRoute", { timeout: 60_000 }, () => {
       navigator.openLocation.mock.calls.length,
       harness.repository.activateLocation.mock.calls.length,
     ]).toEqual([0, 0]);
+  });
+
+  it("asks for the locations' pictures only once the frame that shows the map is painted", async () => {
+    const load = vi.spyOn(networkImageLoader, "load").mockResolvedValue(false);
+    showMap((index) => (index <= 2 ? "cleared" : "locked"));
+    expect(load).not.toHaveBeenCalled();
+    // The packaged pictures too: the locks and the done marks.
+    const map = screen.getByTestId("location-map");
+    expect(map.querySelector("img[src]")).toBeNull();
+    await vi.waitFor(() => expect(new Set(load.mock.calls.map(([url]) => url)).size).toBe(24));
+    expect(map.querySelector("img[src]")).not.toBeNull();
+    load.mockRestore();
   });
 
   it("takes no taps while auto-exploration runs", async () => {

@@ -10,6 +10,8 @@ import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { MainMenuItemType } from "../../../shared/navigation/MainMenuItemType";
 import { TutorialStep } from "../../../tutorial/TutorialStep";
 import { TutorialStore } from "../../../tutorial/TutorialStore";
+import { usePainted } from "../../shared/hooks/usePainted";
+import { PicturesShownContext } from "../../shared/images/PicturesShown";
 import { useAvailableWidth } from "../../shared/measure/useAvailableWidth";
 import { RouteContentSimple } from "../../shared/RouteContentSimple";
 import { startWithErrorSnack } from "../../shared/snack/startWithErrorSnack";
@@ -57,13 +59,20 @@ export function LocationMapRoute({ navigator }: LocationMapRouteProps) {
     () => 4,
     () => 7,
   );
+  // The locations' pictures are asked for once the frame that shows the map is painted: the browser handles each
+  // answer ahead of the next frame, two dozen of them holding the map's first frame back.
+  const painted = usePainted(width > 0);
   return (
     <div className={styles.page} data-testid="location-map" data-screen="LocationMapRoute">
       <RouteContentSimple>
         <div className={styles.page}>
           <ExplorationTemplate>
             <div ref={ref} className={styles.measure}>
-              {width > 0 && <WorldMap tileSize={width / columns} navigator={navigator} />}
+              {width > 0 && (
+                <PicturesShownContext value={painted}>
+                  <WorldMap tileSize={width / columns} navigator={navigator} />
+                </PicturesShownContext>
+              )}
             </div>
           </ExplorationTemplate>
         </div>

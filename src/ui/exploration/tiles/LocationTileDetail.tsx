@@ -9,7 +9,7 @@ import styles from "../../shared/tiles/MapTileFrame.module.css";
 import { MapTilePicture } from "../../shared/tiles/MapTilePicture";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
-import { getLocationUI } from "../getLocationUI";
+import { locationName } from "../locationNameAndPicture";
 import { LocationPicture } from "./LocationPicture";
 
 const nameBackground = new Color(0xcc000000);
@@ -30,7 +30,7 @@ export const LocationTileDetail = observer(function LocationTileDetail({
   dance,
 }: LocationTileDetailProps) {
   const s = useTexts();
-  const name = getLocationUI(s, location.index).name;
+  const name = locationName(s, location.index);
   const cleared = location.status === "cleared";
   return (
     <div className={styles.tile} data-location-tile={location.index} data-status={location.status}>
