@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { createChunkPreloader, LINKS_PER_IDLE_TASK } from "./chunkPreloader";
+import { createChunkPreloader, IDLE_LINKS_MS_PER_TASK } from "./chunkPreloader";
 
 // A page of its own, which loads none of the sheets linked: the tests say when a sheet loads or fails.
 const origin = location.origin;
@@ -14,21 +14,30 @@ const sheetLink = (path: string) =>
   ) as HTMLLinkElement;
 const settle = (link: HTMLLinkElement, outcome: "load" | "error") => link.dispatchEvent(new Event(outcome));
 
+/** What one link costs the page's clock in these tests, in ms. */
+const LINK_MS = 3;
+/** The links one task puts: it stops once its time is spent. */
+const LINKS_PER_TASK = Math.ceil(IDLE_LINKS_MS_PER_TASK / LINK_MS);
+
 function setup({ idle = false } = {}) {
-  let release: () => void = () => {};
-  let tasks = 0;
+  let waiting: (() => void)[] = [];
   const preload = createChunkPreloader({
     document: page,
     base: "/",
     inIdleTime: () => idle,
-    nextTask: () => {
-      tasks += 1;
-      return new Promise<void>((resolve) => {
-        release = resolve;
-      });
-    },
+    nextTask: () =>
+      new Promise<void>((resolve) => {
+        waiting.push(resolve);
+      }),
+    // Each link put costs the clock its time.
+    now: () => page.head.querySelectorAll("link").length * LINK_MS,
   });
-  return { preload, nextTask: () => release(), tasks: () => tasks };
+  const nextTask = () => {
+    const due = waiting;
+    waiting = [];
+    for (const resolve of due) resolve();
+  };
+  return { preload, nextTask };
 }
 
 beforeEach(() => {
@@ -90,20 +99,30 @@ describe("the chunk preloader", () => {
     await expect(retried).resolves.toBe("screen");
   });
 
-  it("puts an idle-time preload's links in a few per task, then imports", async () => {
-    const { preload, nextTask, tasks } = setup({ idle: true });
-    const files = Array.from({ length: LINKS_PER_IDLE_TASK * 2 + 1 }, (_, i) => `assets/c${i}.js`);
+  it("puts an idle-time preload's links until its task's time is spent, then goes on in the next, then imports", async () => {
+    const { preload, nextTask } = setup({ idle: true });
+    const files = Array.from({ length: LINKS_PER_TASK * 2 + 1 }, (_, i) => `assets/c${i}.js`);
     const load = vi.fn(async () => "screen");
     const imported = preload(load, files);
 
-    expect(linksOf("modulepreload")).toHaveLength(LINKS_PER_IDLE_TASK);
+    expect(linksOf("modulepreload")).toHaveLength(LINKS_PER_TASK);
     nextTask();
-    await vi.waitFor(() => expect(linksOf("modulepreload")).toHaveLength(LINKS_PER_IDLE_TASK * 2));
+    await vi.waitFor(() => expect(linksOf("modulepreload")).toHaveLength(LINKS_PER_TASK * 2));
     expect(load).not.toHaveBeenCalled();
     nextTask();
     await expect(imported).resolves.toBe("screen");
     expect(linksOf("modulepreload")).toHaveLength(files.length);
-    expect(tasks()).toBe(2);
+  });
+
+  it("makes the idle preloads of one task share its time, and gives the next task its own", async () => {
+    const { preload, nextTask } = setup({ idle: true });
+    const files = (name: string) => Array.from({ length: LINKS_PER_TASK }, (_, i) => `assets/${name}${i}.js`);
+    void preload(async () => "first", files("a"));
+    void preload(async () => "second", files("b"));
+    // The first spent the task's time: the second waits for the next task.
+    expect(linksOf("modulepreload")).toHaveLength(LINKS_PER_TASK);
+    nextTask();
+    await vi.waitFor(() => expect(linksOf("modulepreload")).toHaveLength(LINKS_PER_TASK * 2));
   });
 
   it("imports at once when nothing is listed", async () => {

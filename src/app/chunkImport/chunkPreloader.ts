@@ -1,11 +1,12 @@
 import { isIdleTime } from "../../shared/idleTime";
 
 /**
- * How many links a preload of the page's idle time puts into the page in one task. Each link costs a slow phone's
- * main thread one to two milliseconds, and a screen's `import()` lists twenty to forty files: put in at once, one
- * preload was a task of 30 to 80 ms that a tap in the seconds after the start waited on.
+ * How long, in ms, the preloads of the page's idle time may spend putting links into the page in one task. A link
+ * costs a slow phone's main thread one to several milliseconds (more while the phone is busy), and a screen's
+ * `import()` lists twenty to forty files: put in at once, one preload was a task of 30 to 80 ms that a tap in the
+ * seconds after the start waited on, and eight per task still made tasks of 50 to 90 ms at 4x CPU.
  */
-export const LINKS_PER_IDLE_TASK = 8;
+export const IDLE_LINKS_MS_PER_TASK = 8;
 
 export interface ChunkPreloaderDeps {
   readonly document: Document;
@@ -15,6 +16,8 @@ export interface ChunkPreloaderDeps {
   readonly inIdleTime: () => boolean;
   /** Settles after the page's other tasks queued until now. */
   readonly nextTask: () => Promise<void>;
+  /** The page's clock, in ms. */
+  readonly now: () => number;
 }
 
 /**
@@ -22,7 +25,7 @@ export interface ChunkPreloaderDeps {
  * chunk is built on (the chunks it imports statically, their style sheets). It puts a module preload for each chunk
  * and a style sheet for each sheet that the page does not link yet, and imports the chunk once the sheets are in, so
  * that a screen is never drawn without its styles. A sheet that failed to load fails the import; the next import
- * that lists it puts it in again. Preloads of the page's idle time put their links in a few per task.
+ * that lists it puts it in again. Preloads of the page's idle time put their links in a few milliseconds per task.
  */
 export function createChunkPreloader(deps: ChunkPreloaderDeps) {
   const { document } = deps;
@@ -88,16 +91,24 @@ export function createChunkPreloader(deps: ChunkPreloaderDeps) {
 
   const putAll = (hrefs: readonly string[]): Promise<void>[] => hrefs.flatMap((href) => put(href).wait ?? []);
 
+  // When the current task began to put idle links: every idle preload of the task spends from its time.
+  let idleTaskStart: number | undefined;
+  const startIdleTask = () => {
+    const start = deps.now();
+    idleTaskStart = start;
+    void deps.nextTask().then(() => {
+      if (idleTaskStart === start) idleTaskStart = undefined;
+    });
+  };
   const putFewPerTask = async (hrefs: readonly string[]): Promise<Promise<void>[]> => {
     const waits: Promise<void>[] = [];
-    let putInTask = 0;
     for (const href of hrefs) {
-      if (putInTask === LINKS_PER_IDLE_TASK) {
+      if (idleTaskStart !== undefined && deps.now() - idleTaskStart >= IDLE_LINKS_MS_PER_TASK) {
         await deps.nextTask();
-        putInTask = 0;
+        idleTaskStart = undefined;
       }
-      const { put: added, wait } = put(href);
-      if (added) putInTask += 1;
+      if (idleTaskStart === undefined) startIdleTask();
+      const { wait } = put(href);
       if (wait !== undefined) waits.push(wait);
     }
     return waits;
@@ -136,6 +147,7 @@ export function preloadChunkFiles<M>(load: () => Promise<M>, files?: readonly st
     base: import.meta.env.BASE_URL,
     inIdleTime: isIdleTime,
     nextTask,
+    now: () => performance.now(),
   });
   return preloader(load, files);
 }

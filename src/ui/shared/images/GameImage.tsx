@@ -5,6 +5,7 @@ import styles from "./GameImage.module.css";
 import { type NetworkImageLoader, networkImageLoader } from "./networkImageLoader";
 import { PicturesShownContext } from "./PicturesShown";
 import { isKnownMissing, markMissing } from "./packagedImageStatus";
+import { showInTurn } from "./showInTurn";
 
 export interface GameImageProps extends GameImageOptions {
   asset: GameAsset;
@@ -58,7 +59,10 @@ function ServerImage({
     let current = true;
     setState(loader.stateOf(src));
     void loader.load(src).then((loaded) => {
-      if (current) setState(loaded ? "loaded" : "failed");
+      // Many pictures that load together are spread over a few frames rather than all drawn in one.
+      showInTurn(() => {
+        if (current) setState(loaded ? "loaded" : "failed");
+      });
     });
     return () => {
       current = false;

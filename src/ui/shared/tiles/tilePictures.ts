@@ -1,5 +1,6 @@
 import { assetUrl } from "../../../generated/assets/assetUrl";
 import { getTileImage } from "./getTileImage";
+import { requestTurn } from "./requestTurn";
 import type { Tile } from "./Tile";
 import type { TileType } from "./TileType";
 
@@ -33,6 +34,7 @@ export function loadTilePicture(type: TileType, grey: boolean): Promise<TilePict
  */
 async function decode(url: string): Promise<TilePictureSource> {
   if (typeof Image === "undefined") return null;
+  await requestTurn();
   const image = new Image();
   image.src = url;
   try {
