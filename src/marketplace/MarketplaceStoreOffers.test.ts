@@ -127,6 +127,61 @@ describe("MarketplaceStore: offers", () => {
     expect(ids(store.offers)).toEqual([1, 2, 3]);
   });
 
+  // Each row: the change, the offers shown once the reload's answer is in, their statuses, and how many ask for the
+  // player's attention.
+  it.each<
+    [string, (store: ReturnType<typeof marketSetUp>["store"]) => Promise<unknown>, number[], string[], number]
+  >([
+    [
+      "an approval",
+      (s) => s.approveMarketplaceOffer(s.offers[1] as MarketplaceOffer),
+      [2, 1],
+      ["approved", "approved"],
+      1,
+    ],
+    [
+      "a rejection",
+      (s) => s.rejectMarketplaceOffer(s.offers[1] as MarketplaceOffer),
+      [1, 2],
+      ["approved", "rejected"],
+      1,
+    ],
+    ["a purchase", (s) => s.buyMarketplaceOffer(s.offers[0] as MarketplaceOffer), [2], ["open"], 1],
+    ["clearing the attention", (s) => s.removeMarketplaceOffersAttention(), [1, 2], ["approved", "open"], 0],
+  ])(
+    "keeps %s made while a reload asked before it was under way",
+    async (_name, act, shownIds, statuses, attention) => {
+      const offers = [
+        offer(1, { status: "approved", userId: PLAYER_ID, buyerAttention: true, updatedAt: at(9) }),
+        offer(2, { sellerAttention: true, updatedAt: at(8) }),
+      ];
+      let answerReload: (answer: MarketplaceOffer[]) => void = () => {};
+      const { store } = marketSetUp({
+        offers,
+        answers: {
+          // The reload's answer left the server before the change: the offers as they were.
+          getMarketplaceOffers: () => new Promise((resolve) => (answerReload = resolve)),
+          approveMarketplaceOffer: async () => offer(2, { status: "approved", updatedAt: at(10) }),
+          rejectMarketplaceOffer: async () => offer(2, { status: "rejected", updatedAt: at(10) }),
+          buyMarketplaceOffer: async () => bought,
+          removeMarketplaceOffersAttention: async () => {},
+        },
+      });
+      const reload = store.loadMarketplaceOffers();
+      await act(store);
+      answerReload(offers);
+      await reload;
+      expect(ids(store.offers)).toEqual(shownIds);
+      expect(store.offers.map((entry) => entry.status)).toEqual(statuses);
+      expect(store.offersRequiringAttention).toHaveLength(attention);
+      // A reload asked after the change takes the server's answer whole.
+      const later = store.loadMarketplaceOffers();
+      answerReload([offer(3)]);
+      await later;
+      expect(ids(store.offers)).toEqual([3]);
+    },
+  );
+
   it.each<
     [string, (store: ReturnType<typeof marketSetUp>["store"], offers: MarketplaceOffer[]) => Promise<unknown>]
   >([

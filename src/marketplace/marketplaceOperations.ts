@@ -10,6 +10,7 @@ import type { MarketplaceSlot } from "./MarketplaceSlot";
 import type { MarketplaceSlotPremium } from "./MarketplaceSlotPremium";
 import type { MarketplaceStore, MarketplaceStoreDeps } from "./MarketplaceStore";
 import { NO_FREE_SLOT_MESSAGE } from "./noFreeSlot";
+import { OfferWrites } from "./offerWrites";
 
 // The market store's requests and what their answers change; the store's methods of the same names call these.
 
@@ -96,11 +97,18 @@ export async function buySlotPremium(
 
 // --- Offers ---
 
+const offerWrites = (store: MarketplaceStore): OfferWrites => {
+  store.offerWrites ??= new OfferWrites();
+  return store.offerWrites;
+};
+
 export async function loadMarketplaceOffers(
   store: MarketplaceStore,
   deps: MarketplaceStoreDeps,
 ): Promise<void> {
-  store._offers = byId(await deps.repository.getMarketplaceOffers(store.playerId));
+  const mark = offerWrites(store).mark();
+  const loaded = byId(await deps.repository.getMarketplaceOffers(store.playerId));
+  store._offers = offerWrites(store).merge(loaded, mark, store._offers);
 }
 
 export async function makeMarketplaceItemOffer(
@@ -122,6 +130,7 @@ export async function approveMarketplaceOffer(
 ): Promise<void> {
   const changed = await deps.repository.approveMarketplaceOffer(store.playerId, offer.id);
   store._offers.set(offer.id, changed);
+  offerWrites(store).wrote(offer.id);
 }
 
 export async function rejectMarketplaceOffer(
@@ -131,6 +140,7 @@ export async function rejectMarketplaceOffer(
 ): Promise<void> {
   const changed = await deps.repository.rejectMarketplaceOffer(store.playerId, offer.id);
   store._offers.set(offer.id, changed);
+  offerWrites(store).wrote(offer.id);
 }
 
 export async function buyMarketplaceOffer(
@@ -143,6 +153,7 @@ export async function buyMarketplaceOffer(
   deps.player.spend(goldFor(offer.stackCount, offer.priceOffer));
   store.logEvent("marketplace_item_buy");
   store._offers.delete(offer.id);
+  offerWrites(store).wrote(offer.id);
 }
 
 export async function removeMarketplaceOffersAttention(
@@ -155,6 +166,7 @@ export async function removeMarketplaceOffersAttention(
       offer.copyWith({ requiresBuyerAttention: false, requiresSellerAttention: false }),
     ),
   );
+  offerWrites(store).wrote(...store._offers.keys());
 }
 
 // --- The listing ---
