@@ -68,6 +68,28 @@ function drawnScreens(page: Page): Promise<string[]> {
     .evaluateAll((screens) => screens.map((screen) => screen.getAttribute("data-screen") ?? ""));
 }
 
+/**
+ * The screens drawn once the way there has finished changing them: a child tab's tap leaves the tab it replaces
+ * drawn for a moment, and then nothing while the new tab's screen loads, so one non-empty read is not enough.
+ */
+async function settledScreens(page: Page): Promise<string[]> {
+  let last: string[] = [];
+  let since = Date.now();
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const now = await drawnScreens(page);
+    if (now.join() !== last.join()) {
+      last = now;
+      since = Date.now();
+    } else if (now.length > 0 && Date.now() - since >= 500) {
+      return now;
+    }
+    if (Date.now() > deadline)
+      throw new Error(`the screens drawn did not settle: last ${JSON.stringify(last)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
 async function open(page: Page, device: Device, steps: readonly Step[]): Promise<void> {
   for (const step of steps) await step(page, device);
 }
@@ -91,8 +113,7 @@ test.describe("screen walk", () => {
       const way = row.kind === "tab" ? row.reach : row.reach.slice(0, -1);
       const opener = row.reach.slice(way.length);
       await open(page, device, way);
-      await expect.poll(() => drawnScreens(page)).not.toEqual([]);
-      const under = await drawnScreens(page);
+      const under = await settledScreens(page);
       await open(page, device, opener);
       await expect(row.shows(page)).toBeVisible();
       await settle(page);
