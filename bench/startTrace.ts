@@ -1,7 +1,7 @@
 import { writeFileSync } from "node:fs";
 import type { CDPSession, Page } from "@playwright/test";
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
-import { type LoadedScript, ranShare } from "./coverageShare";
+import { type LoadedScript, ranCharacters, ranShare } from "./coverageShare";
 import { mainThreadBreakdown, type TraceEvent } from "./traceSummary";
 
 const categories = [
@@ -156,7 +156,21 @@ export async function coverageShareNow(
     source: readScript(path),
     functions: byPath.get(path)?.functions,
   }));
+  if (process.env.BENCH_COVERAGE_DETAIL) printUnrunByScript(loaded, scripts);
   return ranShare(scripts);
+}
+
+/** Each loaded script's characters that had not run, the most first. */
+function printUnrunByScript(paths: readonly string[], scripts: readonly LoadedScript[]): void {
+  const rows = scripts.map((script, index) => {
+    const ran = script.functions ? ranCharacters(script.source.length, script.functions) : 0;
+    return { path: paths[index] ?? "", total: script.source.length, unrun: script.source.length - ran };
+  });
+  console.log("  characters not run by the main screen, by script (K):");
+  for (const row of rows.sort((a, b) => b.unrun - a.unrun))
+    console.log(
+      `    ${(row.unrun / 1000).toFixed(1).padStart(6)} of ${(row.total / 1000).toFixed(1).padStart(6)}  ${row.path}`,
+    );
 }
 
 /** A stretch of the start between two of its steps, on the page's clock. */
