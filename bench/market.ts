@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { profiled } from "./cpuProfile";
 
 /** The market tab's budgets at 4x CPU throttling. */
 export const marketBudgets = { openingMs: 400, otherRendersPerTick: 0 };
@@ -25,7 +26,8 @@ export async function measureMarket(page: Page): Promise<MarketCost> {
   await tab.waitFor();
   await page.waitForTimeout(500);
   await tab.evaluate((element) => element.setAttribute("data-bench-market-tab", ""));
-  const openingMs = (await page.evaluate(`(async () => {
+  const openingMs = (await profiled(page, "market opening", () =>
+    page.evaluate(`(async () => {
     const tab = document.querySelector('[data-bench-market-tab]');
     const start = performance.now();
     tab.click();
@@ -33,7 +35,8 @@ export async function measureMarket(page: Page): Promise<MarketCost> {
       await new Promise((resolve) => setTimeout(resolve, 0));
     await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
     return performance.now() - start;
-  })()`)) as number;
+  })()`),
+  )) as number;
   await page.waitForTimeout(1_500);
   const counts = (await page.evaluate(`(async () => {
     const counters = window.__heroCounters;

@@ -1,7 +1,7 @@
 import { writeFileSync } from "node:fs";
 import type { CDPSession, Page } from "@playwright/test";
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
-import { type LoadedScript, ranCharacters, ranShare } from "./coverageShare";
+import { type CoveredFunction, type LoadedScript, ranCharacters, ranShare } from "./coverageShare";
 import { mainThreadBreakdown, type TraceEvent } from "./traceSummary";
 
 const categories = [
@@ -171,6 +171,30 @@ function printUnrunByScript(paths: readonly string[], scripts: readonly LoadedSc
     console.log(
       `    ${(row.unrun / 1000).toFixed(1).padStart(6)} of ${(row.total / 1000).toFixed(1).padStart(6)}  ${row.path}`,
     );
+  for (const row of rows.slice(0, 3)) {
+    const script = scripts[paths.indexOf(row.path)];
+    if (!script?.functions) continue;
+    console.log(`  the largest functions of ${row.path} that had not run (K, their first characters):`);
+    for (const { startOffset, endOffset } of largestUnrunFunctions(script.functions, 15))
+      console.log(
+        `    ${((endOffset - startOffset) / 1000).toFixed(1).padStart(5)}  ${script.source.slice(startOffset, startOffset + 90).replace(/\s+/g, " ")}`,
+      );
+  }
+}
+
+/** The `count` largest functions that had not run and do not lie inside another one that had not run. */
+function largestUnrunFunctions(functions: readonly CoveredFunction[], count: number) {
+  const unrun = functions
+    .flatMap((fn) => (fn.ranges[0]?.count === 0 ? [fn.ranges[0]] : []))
+    .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+  const outermost: { startOffset: number; endOffset: number }[] = [];
+  for (const range of unrun) {
+    const last = outermost.at(-1);
+    if (last === undefined || range.startOffset >= last.endOffset) outermost.push(range);
+  }
+  return outermost
+    .sort((a, b) => b.endOffset - b.startOffset - (a.endOffset - a.startOffset))
+    .slice(0, count);
 }
 
 /** A stretch of the start between two of its steps, on the page's clock. */
