@@ -11,6 +11,7 @@ import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import { byId } from "./byId";
+import { FirstPageAhead } from "./firstPageAhead";
 import { MarketplaceCost } from "./MarketplaceCost";
 import type { MarketplaceItem } from "./MarketplaceItem";
 import type { MarketplaceItemStatsSummary } from "./MarketplaceItemStatsSummary";
@@ -96,10 +97,12 @@ export class MarketplaceStore {
    * operations (`marketplaceOperations`) with the first change or reload.
    */
   offerWrites: OfferWrites | undefined = undefined;
+  private readonly firstPageAhead = new FirstPageAhead<PaginationPage<MarketplaceItem>>();
 
   constructor(private readonly deps: MarketplaceStoreDeps) {
     this.marketplaceRulesAccepted = deps.persistence.marketplaceRulesAccepted;
-    makeStoreObservable<this, "_marketplaceListFilters">(this, "MarketplaceStore", {
+    makeStoreObservable<this, "_marketplaceListFilters" | "firstPageAhead">(this, "MarketplaceStore", {
+      firstPageAhead: false,
       _slots: observableShallow,
       _filters: observableShallow,
       _offers: observableShallow,
@@ -275,7 +278,19 @@ export class MarketplaceStore {
     cursor: string,
     filters: MarketplaceListFilters,
   ): Promise<PaginationPage<MarketplaceItem>> {
-    return this.deps.repository.getMarketplaceItems(cursor, filters);
+    return (
+      this.firstPageAhead.take(cursor, filters) ?? this.deps.repository.getMarketplaceItems(cursor, filters)
+    );
+  }
+
+  /**
+   * Asks for the listing's first page with the filters shown, while the market's screen is built for the first
+   * time, for the listing's first request to take. Nothing when the screen shows no listing.
+   */
+  prefetchMarketplaceFirstPage(): void {
+    if (!this.canShowMarketplaceButtons || this.deps.player.current.marketplaceAbused === true) return;
+    const filters = this.marketplaceListFilters;
+    this.firstPageAhead.start(filters, () => this.deps.repository.getMarketplaceItems("", filters));
   }
 
   /** Buys `count` units of the listing; the listing with what is left, or null when none is. */

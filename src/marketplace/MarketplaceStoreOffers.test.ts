@@ -242,6 +242,26 @@ describe("MarketplaceStore: the listing", () => {
     expect(getMarketplaceItems).toHaveBeenCalledWith("abc", filters);
   });
 
+  it.each([
+    ["a player who has reached the market", 14, false, 1],
+    ["a player below the market's level", 13, false, 0],
+    ["a player barred from the market", 14, true, 0],
+  ])(
+    "asks the first page ahead for %s, for the listing's first request to take",
+    async (_, level, barred, asked) => {
+      const page = new PaginationPage(null, null, [listing(70)], null);
+      const getMarketplaceItems = vi.fn(async () => page);
+      const { store, player } = marketSetUp({ level, answers: { getMarketplaceItems } });
+      player.setCurrent(
+        testMe({ level_current: { value: level, xp: 0, reward_gold: 0 }, marketplace_abused: barred }),
+      );
+      store.prefetchMarketplaceFirstPage();
+      expect(getMarketplaceItems).toHaveBeenCalledTimes(asked);
+      await expect(store.getMarketplacePage("", store.marketplaceListFilters)).resolves.toBe(page);
+      expect(getMarketplaceItems).toHaveBeenCalledTimes(asked === 0 ? 1 : asked);
+    },
+  );
+
   it("defaults the filters to the player's level, follows it, and returns to it", () => {
     const { store, player } = marketSetUp({ level: 12 });
     expect(store.marketplaceListFilters.equals(MarketplaceListFilters.byLevel(12))).toBe(true);

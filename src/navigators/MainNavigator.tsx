@@ -34,7 +34,9 @@ export interface MainNavigatorProps {
   /** The tutorial's pointer at a main tab; without a tutorial nothing is pointed at. */
   tutorial?: TutorialNavigationSource | undefined;
   /** Where finding a material on the marketplace sets the list filters. */
-  marketplace?: Pick<MarketplaceNavigationSource, "setMarketplaceListFilters"> | undefined;
+  marketplace?:
+    | Pick<MarketplaceNavigationSource, "setMarketplaceListFilters" | "prefetchMarketplaceFirstPage">
+    | undefined;
   dispatcher?: BackButtonDispatcher;
 }
 
@@ -56,6 +58,7 @@ export const MainNavigator = observer(function MainNavigator(props: MainNavigato
       marketplace?.setMarketplaceListFilters(findMaterialFilters(item));
       current.openMarketplace();
     },
+    onMarketplaceFirstShown: () => latestProps.current.marketplace?.prefetchMarketplaceFirstPage(),
     onOpenCurrentGuild: () => latestProps.current.controller.openCurrentGuild(),
     onOpenGuildRank: () => latestProps.current.controller.openGuildRank(),
   }));

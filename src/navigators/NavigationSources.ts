@@ -120,6 +120,8 @@ export type MarketplaceListFiltersRequest = MarketplaceListFilters;
 export interface MarketplaceNavigationSource {
   readonly offersRequiringAttention: readonly unknown[];
   setMarketplaceListFilters(filters: MarketplaceListFiltersRequest): void;
+  /** Asks for the listing's first page while the market's screen is built for the first time. */
+  prefetchMarketplaceFirstPage(): void;
 }
 
 export interface TutorialNavigationSource {

@@ -77,6 +77,28 @@ describe("NestedTab", () => {
     expect(screen.getByText("loading b")).toBeInTheDocument();
   });
 
+  it("tells a child that its page is built for the first time, once, and not the child shown first", () => {
+    const firstShown = { a: vi.fn(), b: vi.fn() };
+    const index = new ValueHolder(0);
+    render(
+      <NestedTab
+        index={index}
+        tabs={[
+          { ...entry("a"), onFirstShown: firstShown.a },
+          { ...entry("b"), onFirstShown: firstShown.b },
+        ]}
+        standalone={false}
+        showOnTablet={false}
+      />,
+    );
+    fireEvent.click(screen.getByRole("tab", { name: "b" }));
+    fireEvent.click(screen.getByRole("tab", { name: "a" }));
+    fireEvent.click(screen.getByRole("tab", { name: "b" }));
+    expect(screen.getByText("page b")).toBeInTheDocument();
+    expect(firstShown.a).not.toHaveBeenCalled();
+    expect(firstShown.b).toHaveBeenCalledOnce();
+  });
+
   it("shows a locked child's page and draws its label dimmed behind a lock", () => {
     const index = new ValueHolder(1);
     render(

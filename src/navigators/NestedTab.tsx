@@ -13,6 +13,8 @@ export interface NestedTabEntry {
   readonly key: string;
   readonly title: NestedTabTitleData;
   readonly page: ReactNode;
+  /** Called as the page is built for the first time, so that what it will ask for can be asked at once. */
+  readonly onFirstShown?: () => void;
 }
 
 export interface NestedTabProps {
@@ -53,6 +55,7 @@ export const NestedTab = observer(function NestedTab({
   const pageIndex = useDeferredValue(index.value);
   const pageShown = childOf(pageIndex);
   const shownKey = tabs[pageShown]?.key;
+  const firstShown = tabs[pageShown]?.onFirstShown;
   // The child shown first is mounted with the tab. A child shown for the first time later is mounted in a
   // transition, which renders it in slices: the tap's frame shows the bar's selection at once, and building the
   // child's screen takes no task long enough to hold back a tap.
@@ -61,8 +64,9 @@ export const NestedTab = observer(function NestedTab({
   );
   useEffect(() => {
     if (shownKey === undefined || visited.has(shownKey)) return;
+    firstShown?.();
     startTransition(() => setVisited((keys) => new Set(keys).add(shownKey)));
-  }, [shownKey, visited]);
+  }, [shownKey, visited, firstShown]);
 
   const updateIndex = (i: number) => {
     if (i !== index.value) playChangeTabSound();

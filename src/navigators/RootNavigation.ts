@@ -13,6 +13,8 @@ export interface ChildTab {
   /** The label carries a lock; the child stays selectable and its page is built as usual. */
   readonly locked: boolean;
   readonly page: ReactNode;
+  /** Called as the child's page is built for the first time, so that what it will ask for can be asked at once. */
+  readonly onFirstShown?: () => void;
 }
 
 /** One main tab in one build of the frame. */

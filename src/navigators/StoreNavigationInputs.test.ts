@@ -128,7 +128,13 @@ describe("StoreNavigationInputs", () => {
     ["a maze run", { maze: { activeRun: {} } }, { isMazeActive: true }],
     [
       "offers requiring attention",
-      { marketplace: { offersRequiringAttention: [1, 2, 3], setMarketplaceListFilters: () => {} } },
+      {
+        marketplace: {
+          offersRequiringAttention: [1, 2, 3],
+          setMarketplaceListFilters: () => {},
+          prefetchMarketplaceFirstPage: () => {},
+        },
+      },
       { marketplaceAttentionCount: 3 },
     ],
   ])("%s", (_, sources, expected) => {

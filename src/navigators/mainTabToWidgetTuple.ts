@@ -14,5 +14,6 @@ export function mainTabToWidgetTuple(s: NavigationMessages, tab: MainTab): Neste
       locked: child.locked,
     },
     page: child.page,
+    ...(child.onFirstShown === undefined ? {} : { onFirstShown: child.onFirstShown }),
   }));
 }

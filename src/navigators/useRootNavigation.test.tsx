@@ -20,7 +20,12 @@ function items(): MainNavigatorItems {
   };
 }
 
-const callbacks = { onFindOnMarketplace: () => {}, onOpenCurrentGuild: () => {}, onOpenGuildRank: () => {} };
+const callbacks = {
+  onFindOnMarketplace: () => {},
+  onMarketplaceFirstShown: () => {},
+  onOpenCurrentGuild: () => {},
+  onOpenGuildRank: () => {},
+};
 
 function build(
   inputs: Partial<NavigationInputs>,

@@ -38,6 +38,8 @@ import type { ValueHolder } from "./ValueHolder";
 export interface RootNavigationCallbacks {
   /** Given to the crafting page: finds a material on the marketplace. */
   readonly onFindOnMarketplace: (item: UserItem) => void;
+  /** The market's child is shown for the first time: its listing's first page can be asked for at once. */
+  readonly onMarketplaceFirstShown: () => void;
   /** Given to the guild list pages: shows the player's own guild. */
   readonly onOpenCurrentGuild: () => void;
   /** Given to the own guild's page: shows the guild list. */
@@ -50,6 +52,7 @@ interface ChildOptions {
   readonly badges?: number;
   readonly attention?: boolean;
   readonly locked?: boolean;
+  readonly onFirstShown?: () => void;
 }
 
 function child(type: ChildMenuItemType, page: ChildTab["page"], options: ChildOptions = {}): ChildTab {
@@ -59,6 +62,7 @@ function child(type: ChildMenuItemType, page: ChildTab["page"], options: ChildOp
     badges: options.badges ?? 0,
     attention: options.attention ?? false,
     locked: options.locked ?? false,
+    ...(options.onFirstShown === undefined ? {} : { onFirstShown: options.onFirstShown }),
   };
 }
 
@@ -79,7 +83,12 @@ export function buildRootNavigation(
   inputs: NavigationInputs,
   items: MainNavigatorItems,
   guildSearch: ValueHolder<string>,
-  { onFindOnMarketplace, onOpenCurrentGuild, onOpenGuildRank }: RootNavigationCallbacks,
+  {
+    onFindOnMarketplace,
+    onMarketplaceFirstShown,
+    onOpenCurrentGuild,
+    onOpenGuildRank,
+  }: RootNavigationCallbacks,
 ): RootNavigation {
   const profileShares = items.profile.controller;
   const exploreShares = items.explore.controller;
@@ -148,7 +157,11 @@ export function buildRootNavigation(
           <MarketplaceRoute stack={s} />
         </ScreenSuspense>
       )),
-      { badges: inputs.marketplaceAttentionCount, locked: inputs.isMarketplaceLocked },
+      {
+        badges: inputs.marketplaceAttentionCount,
+        locked: inputs.isMarketplaceLocked,
+        onFirstShown: onMarketplaceFirstShown,
+      },
     ),
   ];
 

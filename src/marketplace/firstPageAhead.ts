@@ -1,0 +1,36 @@
+import type { MarketplaceListFilters } from "./MarketplaceListFilters";
+
+/** How long a first page asked for ahead waits for the listing that takes it. */
+const MAX_AGE_MS = 30_000;
+
+interface AskedAhead<Page> {
+  readonly filters: MarketplaceListFilters;
+  readonly page: Promise<Page>;
+  readonly askedAt: number;
+}
+
+/**
+ * A listing's first page asked for ahead of the listing that shows it, so that the request runs while the
+ * listing's screen is being built. The first request for a page takes it, when it asks for the first page with the
+ * same filters while the page is fresh; any other request drops it.
+ */
+export class FirstPageAhead<Page> {
+  private ahead: AskedAhead<Page> | null = null;
+
+  constructor(private readonly now: () => number = () => performance.now()) {}
+
+  start(filters: MarketplaceListFilters, ask: () => Promise<Page>): void {
+    const page = ask();
+    // A failure is the taker's to report; a page nobody takes fails unseen.
+    page.catch(() => {});
+    this.ahead = { filters, page, askedAt: this.now() };
+  }
+
+  /** The page asked for ahead, when it answers this request; otherwise null, and the request asks the server. */
+  take(cursor: string, filters: MarketplaceListFilters): Promise<Page> | null {
+    const ahead = this.ahead;
+    this.ahead = null;
+    if (ahead === null || cursor !== "" || !ahead.filters.equals(filters)) return null;
+    return this.now() - ahead.askedAt <= MAX_AGE_MS ? ahead.page : null;
+  }
+}
