@@ -393,6 +393,16 @@ async function workerActive(page: Page): Promise<void> {
   if (!active) throw new Error("The page's service worker did not become active within 15 s");
 }
 
+/**
+ * A new page of `context` in place of `page`, for a player's next visit: that visit opens the game anew, long after
+ * the page of the one before has gone, so the page before is closed first and its teardown is not counted in the
+ * next visit's times (a navigation's clock starts before the page it leaves is unloaded).
+ */
+async function nextVisitPage(context: BrowserContext, page: Page): Promise<Page> {
+  await page.close();
+  return context.newPage();
+}
+
 async function throttle(context: BrowserContext, page: Page): Promise<void> {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -406,12 +416,13 @@ async function throttle(context: BrowserContext, page: Page): Promise<void> {
  */
 async function firstFrame(path: string, warm: boolean): Promise<Load> {
   const context = await newContext();
-  const page = await context.newPage();
+  let page = await context.newPage();
   if (warm) {
     await page.goto(`${origin}${path}`);
     await markTime(page, FIRST_FRAME_MARK);
     await page.waitForLoadState("networkidle");
     if (path === "/") await workerActive(page);
+    page = await nextVisitPage(context, page);
   }
   await throttle(context, page);
   await page.goto(`${origin}${path}`);
@@ -445,8 +456,9 @@ async function registerPlayer(page: Page): Promise<void> {
  */
 async function mainScreen(): Promise<{ cold: SignedInLoad; warm: SignedInLoad }> {
   const context = await newContext({ watchMainScreen: true });
-  const page = await context.newPage();
+  let page = await context.newPage();
   await registerPlayer(page);
+  page = await nextVisitPage(context, page);
   const cdp = await context.newCDPSession(page);
   await forgetFiles(cdp);
   await throttle(context, page);
@@ -460,6 +472,8 @@ async function mainScreen(): Promise<{ cold: SignedInLoad; warm: SignedInLoad }>
   };
   const cold = await visit();
   await workerActive(page);
+  page = await nextVisitPage(context, page);
+  await throttle(context, page);
   const warm = await visit();
   await context.close();
   return { cold, warm };
@@ -468,9 +482,9 @@ async function mainScreen(): Promise<{ cold: SignedInLoad; warm: SignedInLoad }>
 /** A signed-in device whose files are not cached, at 4x CPU, with a CDP session on its page. */
 async function signedInColdPage(): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await newContext({ watchMainScreen: true });
-  const page = await context.newPage();
-  await registerPlayer(page);
-  await page.goto("about:blank");
+  const registration = await context.newPage();
+  await registerPlayer(registration);
+  const page = await nextVisitPage(context, registration);
   const cdp = await context.newCDPSession(page);
   await forgetFiles(cdp);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -479,7 +493,9 @@ async function signedInColdPage(): Promise<{ context: BrowserContext; page: Page
 
 /** One signed-in cold start with a performance trace, written to `file`, and where its time went. */
 async function tracedStart(file: string): Promise<void> {
-  const { context, page, cdp } = await signedInColdPage();
+  const start = await signedInColdPage();
+  const { context } = start;
+  let { page, cdp } = start;
   const tracedVisit = async (traceFile: string, title: string) => {
     let ms = 0;
     const events = await recordTrace(cdp, async () => {
@@ -498,6 +514,9 @@ async function tracedStart(file: string): Promise<void> {
   // The second visit as the main screen's figure takes it: the worker active with the start's files kept.
   await page.waitForLoadState("networkidle");
   await workerActive(page);
+  page = await nextVisitPage(context, page);
+  cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await tracedVisit(file.replace(/(\.json)?$/, "-second-visit.json"), "signed-in second visit");
   await context.close();
 }
