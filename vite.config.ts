@@ -79,12 +79,8 @@ export default defineConfig(({ mode }) => ({
     ]),
     // The item types' and the monster kinds' names travel packed (`compactNames`).
     compactNamesPlugin(),
-    // The screens' chunks are compiled whole as they arrive, beside the page's thread; the start's are not, but for
-    // the chunks that hold only the start-up payload's records and the avatar part names, which its decode runs whole.
-    compileHintsPlugin(
-      ["src/main.tsx", ...alwaysPreloads, ...signedInPreloads, ...fetchedBeforeMainScreen],
-      ["src/config/InitData.ts", "src/avatar/AvatarPartType.ts"],
-    ),
+    // Every chunk is compiled whole as it arrives, beside the page's thread.
+    compileHintsPlugin(),
   ],
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false, proxy: apiProxy },

@@ -6,20 +6,17 @@ import { build, type Rollup } from "vite";
 import { afterAll, describe, expect, it } from "vitest";
 import { COMPILE_ALL_HINT, compileHintsPlugin } from "./compileHints";
 
-// A page whose entry imports a module statically and a screen on demand; a preloaded module imports one of its own,
-// which a second screen shares. The screen imports its detail on demand, with the detail's style sheet, so that its
-// chunk starts with the build's list of what to preload.
+// A page whose entry imports a module statically and two screens on demand, which share a helper. The screen imports
+// its detail on demand, with the detail's style sheet, so that its chunk starts with the build's list of what to
+// preload.
 const files: Record<string, string> = {
   "index.html": '<!doctype html><script type="module" src="/src/main.ts"></script>',
-  "src/main.ts":
-    'import { kit } from "./kit";\nkit();\nimport("./screen");\nimport("./preloaded");\nimport("./other");\nimport("./payload");',
+  "src/main.ts": 'import { kit } from "./kit";\nkit();\nimport("./screen");\nimport("./other");',
   "src/kit.ts": "export const kit = () => console.log('kit');",
-  "src/screen.ts": "export const screen = () => console.log('screen');\nscreen();\nimport(\"./detail\");",
+  "src/screen.ts":
+    'import { helper } from "./helper";\nexport const screen = () => console.log("screen");\nhelper();\nscreen();\nimport("./detail");',
   "src/detail.ts": 'import "./detail.css";\nconsole.log("detail");',
   "src/detail.css": ".detail { color: red; }",
-  "src/preloaded.ts":
-    'import { helper } from "./helper";\nimport { read } from "./payload";\nhelper();\nread();',
-  "src/payload.ts": "export const read = () => console.log('payload');",
   "src/helper.ts": "export const helper = () => console.log('helper');",
   "src/other.ts": 'import { helper } from "./helper";\nhelper();\nconsole.log("other");',
 };
@@ -33,7 +30,7 @@ interface BuiltChunk {
   mappings: string;
 }
 
-async function chunks(runWhole: readonly string[] = []): Promise<Map<string, BuiltChunk>> {
+async function chunks(): Promise<Map<string, BuiltChunk>> {
   for (const [path, text] of Object.entries(files)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), text);
@@ -42,7 +39,7 @@ async function chunks(runWhole: readonly string[] = []): Promise<Map<string, Bui
     root,
     configFile: false,
     logLevel: "silent",
-    plugins: [compileHintsPlugin(["src/main.ts", "src/preloaded.ts"], runWhole)],
+    plugins: [compileHintsPlugin()],
     build: { write: false, minify: false, sourcemap: true },
   })) as Rollup.RollupOutput;
   const maps = new Map<string, string>();
@@ -62,26 +59,20 @@ async function chunks(runWhole: readonly string[] = []): Promise<Map<string, Bui
 }
 
 describe("the compile hint", () => {
-  it("marks the chunks of screens fetched on demand, and neither the start's chunks nor those it shares", async () => {
+  it("marks every chunk: the entry's, the screens' fetched on demand and the one they share", async () => {
     const code = await chunks();
     const marked = (module: string) => code.get(module)?.code.startsWith(`${COMPILE_ALL_HINT}\n`);
-    expect(marked("src/screen.ts")).toBe(true);
-    expect(marked("src/main.ts")).toBe(false);
-    expect(marked("src/preloaded.ts")).toBe(false);
-    // The module a preloaded one imports is part of the start, in whatever chunk it lands.
-    expect(marked("src/helper.ts")).toBe(false);
-    expect(marked("src/other.ts")).toBe(true);
-    expect(marked("src/detail.ts")).toBe(true);
-    expect(marked("src/payload.ts")).toBe(false);
-  });
-
-  it("marks a start chunk made only of code the start runs whole, and no chunk that holds other start code", async () => {
-    const code = await chunks(["src/payload.ts"]);
-    const marked = (module: string) => code.get(module)?.code.startsWith(`${COMPILE_ALL_HINT}\n`);
-    expect(marked("src/payload.ts")).toBe(true);
-    expect(marked("src/preloaded.ts")).toBe(false);
-    expect(marked("src/main.ts")).toBe(false);
-    expect(marked("src/helper.ts")).toBe(false);
+    const modules = [
+      "src/main.ts",
+      "src/kit.ts",
+      "src/screen.ts",
+      "src/detail.ts",
+      "src/helper.ts",
+      "src/other.ts",
+    ];
+    expect(modules.filter((module) => !marked(module))).toEqual([]);
+    // The shared helper has a chunk of its own, apart from the entry's and the screens'.
+    expect(new Set(modules.map((module) => code.get(module))).size).toBeGreaterThan(3);
   });
 
   it("stands on the first line of a chunk that starts with the build's preload list, its map moved a line down", async () => {
