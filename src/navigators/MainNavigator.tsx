@@ -33,7 +33,10 @@ export interface MainNavigatorProps {
   inputs: NavigationInputs;
   /** The tutorial's pointer at a main tab; without a tutorial nothing is pointed at. */
   tutorial?: TutorialNavigationSource | undefined;
-  /** Where finding a material on the marketplace sets the list filters. */
+  /**
+   * Where finding a material on the marketplace sets the list filters, and where the market's first page is asked for
+   * as its child is first shown.
+   */
   marketplace?:
     | Pick<MarketplaceNavigationSource, "setMarketplaceListFilters" | "prefetchMarketplaceFirstPage">
     | undefined;
