@@ -6,6 +6,7 @@ import { EntryStart, loadAppRoot } from "./app/EntryStart";
 import { afterFirstFrame } from "./app/firstFrame";
 import { preloadGameChunks } from "./app/gamePreloads";
 import { deviceHasSignedInPlayer } from "./services/savedPlayerHint";
+import { readSignInTokenAhead } from "./services/signInTokenAhead";
 import "./theme/base.css";
 
 /** The UI kit's gallery, at "/gallery" or "?gallery"; only development builds have it. */
@@ -31,9 +32,11 @@ async function main(): Promise<void> {
   // has run when this device has a signed-in player, whose start shows the game: asked for before, their many answers
   // hold back the app's own module on the main thread. A new device fetches them once the registration is drawn.
   // Whether the device has one is read after the first frame too: the page's first read of its storage waits for the
-  // browser to load it, some milliseconds on a slow phone, more on a new device.
+  // browser to load it, some milliseconds on a slow phone, more on a new device. Its sign-in token is read from then
+  // on, beside the app's code.
   void afterFirstFrame().then(() => {
     if (!deviceHasSignedInPlayer()) return;
+    readSignInTokenAhead();
     loadAppRoot().then(
       () => preloadGameChunks("high"),
       () => undefined,

@@ -99,6 +99,24 @@ describe("the sign-in handoff", () => {
     logged.mockRestore();
   });
 
+  it("asks ahead as the graph is built, once, and the next load takes those requests; a load after it asks afresh", async () => {
+    const { session, log, builds, signedIn } = handoff({ token: true });
+    session.startAhead();
+    session.startAhead();
+    expect(log).toEqual(["asked for the player", "asked for the start's payload"]);
+    expect(await session.loadCurrent()).toBe(signedIn);
+    expect(log.filter((line) => line.startsWith("asked"))).toHaveLength(2);
+    expect(builds()).toBe(1);
+    await session.loadCurrent();
+    expect(log.filter((line) => line.startsWith("asked"))).toHaveLength(4);
+
+    const newDevice = handoff();
+    newDevice.session.startAhead();
+    expect(await newDevice.session.loadCurrent()).toBeNull();
+    expect(newDevice.log).toEqual([]);
+    expect(newDevice.builds()).toBe(0);
+  });
+
   it("seeds the handed-over player into the game before its sign-in effects run, each once", async () => {
     const { session, log } = handoff();
     const me = testMe();

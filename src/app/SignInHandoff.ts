@@ -25,6 +25,12 @@ export interface SignInHandoffDeps {
   readonly signOut: () => Promise<void>;
 }
 
+/** The signed-in player's read, with what drops the game start's payload asked for beside it. */
+interface PlayerAsked {
+  readonly read: Promise<Me>;
+  readonly dropAhead: () => void;
+}
+
 /**
  * Stands between the registration's stores and the game's. The app frame and the registration are drawn before the
  * game's stores exist: this is the player store the sign-in store works with until then. A signed-in device builds
@@ -41,6 +47,7 @@ export class SignInHandoff implements AuthPlayerStore {
   failure: unknown = undefined;
 
   private built: BuiltGame | undefined;
+  private ahead: PlayerAsked | undefined;
   private building: Promise<GameStores> | undefined;
   private waiting: ((built: BuiltGame) => void)[] = [];
 
@@ -51,13 +58,14 @@ export class SignInHandoff implements AuthPlayerStore {
   };
 
   constructor(private readonly deps: SignInHandoffDeps) {
-    makeAutoObservable<this, "deps" | "built" | "building" | "waiting">(
+    makeAutoObservable<this, "deps" | "built" | "building" | "waiting" | "ahead">(
       this,
       {
         deps: false,
         built: false,
         building: false,
         waiting: false,
+        ahead: false,
         authCallbacks: false,
         game: observableRef,
         pending: observableRef,
@@ -103,14 +111,26 @@ export class SignInHandoff implements AuthPlayerStore {
     this.buildInBackground();
   }
 
+  /**
+   * On a device with a sign-in token, asks for the player and the game start's payload and builds the game's stores
+   * now, as the graph is built, for the next `loadCurrent` to take: the frame draws its views before it calls that.
+   */
+  startAhead(): void {
+    if (this.ahead !== undefined || !this.deps.hasToken()) return;
+    this.ahead = this.askPlayer();
+    // A failed build fails the `loadCurrent` that waits for it, which shows it.
+    this.ensureGame().catch(() => undefined);
+  }
+
   /** The signed-in player of this device: null without a request when there is no token, else the game's load. */
   async loadCurrent(): Promise<Me | null> {
-    if (!this.deps.hasToken()) return null;
-    // The player is asked for at once, beside the game's code and the game start's payload, and the answer is
-    // handed to the game's player store.
-    const read = this.deps.readCurrent();
-    read.catch(() => undefined);
-    const dropAhead = this.deps.askStartAhead();
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    if (!this.deps.hasToken()) {
+      ahead?.dropAhead();
+      return null;
+    }
+    const { read, dropAhead } = ahead ?? this.askPlayer();
     try {
       const game = await this.ensureGame();
       const me = await game.player.loadCurrentFrom(read);
@@ -159,6 +179,14 @@ export class SignInHandoff implements AuthPlayerStore {
   private async gameOfPlayer(): Promise<GameStores | undefined> {
     if (this.game) return this.game;
     return this.pending === null ? undefined : this.ensureGame();
+  }
+
+  // The player is asked for beside the game's code and the game start's payload, and the answer is handed to the
+  // game's player store.
+  private askPlayer(): PlayerAsked {
+    const read = this.deps.readCurrent();
+    read.catch(() => undefined);
+    return { read, dropAhead: this.deps.askStartAhead() };
   }
 
   private buildInBackground(): void {

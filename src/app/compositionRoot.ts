@@ -179,8 +179,9 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   registerDependency(AuthStore, start.auth);
   registerDependency(SettingsStore, start.settings);
   registerDependency(LanguageStore, start.language);
-  // A signed-in device shows the game next: its stores are fetched and built at once, with the services' code.
-  if (apiClient.token !== null) session.ensureGame().catch(() => undefined);
+  // A signed-in device shows the game next: its player and the game start's payload are asked for, and its stores
+  // fetched and built, at once.
+  session.startAhead();
 
   return {
     onAnyLogin: (me) => session.onAnyLogin(me),

@@ -1,4 +1,4 @@
-import { createBrowserSecureStorage } from "../platform/secureStorage/EncryptedSecureStorage";
+import { pageSecureStorage } from "../platform/secureStorage/EncryptedSecureStorage";
 import type { SecureStorage } from "../platform/secureStorage/SecureStorage";
 import { DecodeError } from "../shared/json/DecodeError";
 import type { Decoder } from "../shared/json/decoders";
@@ -6,12 +6,11 @@ import { isJsonObject, type JsonValue } from "../shared/json/JsonValue";
 import { PlayerData } from "./PlayerData";
 import { LocalStoragePreferencesStore, type PreferencesStore } from "./PreferencesStore";
 import { PLAYER_DATA_PREFERENCE } from "./savedPlayerHint";
+import { API_KEY_ENTRY } from "./signInTokenAhead";
 import { errorLog } from "./utils/logging";
 
 /** A layout the player chose instead of the detected one. */
 export type StoredDeviceSize = "mobile" | "tablet";
-
-const API_KEY = "apiKey";
 
 /**
  * The typed front of what the client keeps on the device: preferences (read at once, written in the background) and
@@ -29,18 +28,18 @@ export class Persistence {
   ): Promise<Persistence> {
     return new Persistence(
       options.preferences ?? new LocalStoragePreferencesStore(),
-      options.secureStorage ?? createBrowserSecureStorage(),
+      options.secureStorage ?? pageSecureStorage(),
     );
   }
 
   getApiKey(): Promise<string | null> {
-    return this.secureStorage.read(API_KEY);
+    return this.secureStorage.read(API_KEY_ENTRY);
   }
 
   /** Stores the token; null deletes it. */
   async setApiKey(token: string | null): Promise<void> {
-    if (token === null) await this.secureStorage.delete(API_KEY);
-    else await this.secureStorage.write(API_KEY, token);
+    if (token === null) await this.secureStorage.delete(API_KEY_ENTRY);
+    else await this.secureStorage.write(API_KEY_ENTRY, token);
   }
 
   /** Removes every preference; the token stays until `setApiKey(null)`. */

@@ -88,4 +88,40 @@ describe("EncryptedSecureStorage", () => {
     await expect(storageOver(db).delete("apiKey")).rejects.toThrow(SecureStorageError);
     await expect(storageOver(db).read("apiKey")).resolves.toBe(token);
   });
+
+  describe("a read started ahead", () => {
+    it("is taken by the next read only, which answers what the database held when it started", async () => {
+      const db = new MemoryDatabase();
+      await storageOver(db).write("apiKey", token);
+      const storage = storageOver(db);
+      storage.readAhead("apiKey");
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // Gone behind the storage's back (another tab): the read ahead already has it, the read after reads afresh.
+      db.records.delete("entries/apiKey");
+      await expect(storage.read("apiKey")).resolves.toBe(token);
+      await expect(storage.read("apiKey")).resolves.toBeNull();
+    });
+
+    it.each([
+      ["a write", (storage: EncryptedSecureStorage) => storage.write("apiKey", "newer"), "newer"],
+      ["a delete", (storage: EncryptedSecureStorage) => storage.delete("apiKey"), null],
+    ])("is dropped by %s of its entry in between", async (_, change, expected) => {
+      const db = new MemoryDatabase();
+      await storageOver(db).write("apiKey", token);
+      const storage = storageOver(db);
+      storage.readAhead("apiKey");
+      await change(storage);
+      await expect(storage.read("apiKey")).resolves.toBe(expected);
+    });
+
+    it("leaves its failure to the read that takes it, which logs it and reads as empty", async () => {
+      const log = vi.spyOn(console, "error").mockImplementation(() => {});
+      const broken = new EncryptedSecureStorage(() => Promise.reject(new Error("IndexedDB unavailable")));
+      broken.readAhead("apiKey");
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(log).not.toHaveBeenCalled();
+      await expect(broken.read("apiKey")).resolves.toBeNull();
+      expect(log).toHaveBeenCalledTimes(1);
+    });
+  });
 });

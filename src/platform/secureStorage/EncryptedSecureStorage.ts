@@ -23,6 +23,7 @@ function isSealedEntry(value: unknown): value is SealedEntry {
  */
 export class EncryptedSecureStorage implements SecureStorage {
   private key: Promise<CryptoKey> | undefined;
+  private readonly ahead = new Map<string, Promise<string | null>>();
 
   constructor(
     private readonly database: () => Promise<KeyValueDatabase>,
@@ -30,30 +31,51 @@ export class EncryptedSecureStorage implements SecureStorage {
   ) {}
 
   async read(name: string): Promise<string | null> {
+    const ahead = this.ahead.get(name);
+    this.ahead.delete(name);
     try {
-      const db = await this.database();
-      const entry = await db.get("entries", name);
-      if (entry === undefined) return null;
-      if (!isSealedEntry(entry)) {
-        await db.delete("entries", name);
-        return null;
-      }
-      const plain = await this.subtle
-        .decrypt(this.params(name, entry.iv), await this.getKey(db), entry.data)
-        .catch(() => null);
-      if (plain === null) {
-        // Sealed under a key that is gone: nothing can ever read it again.
-        await db.delete("entries", name);
-        return null;
-      }
-      return new TextDecoder().decode(plain);
+      return await (ahead ?? this.readEntry(name));
     } catch (error) {
       errorLog(`Secure storage could not read "${name}"`, error);
       return null;
     }
   }
 
+  /**
+   * Starts reading `name` now, for the next `read` of it to take (once); a write or delete of it in between drops
+   * this read. A failure is logged by the `read` that takes it.
+   */
+  readAhead(name: string): void {
+    if (this.ahead.has(name)) return;
+    const reading = this.readEntry(name);
+    reading.catch(() => undefined);
+    this.ahead.set(name, reading);
+  }
+
+  private async readEntry(name: string): Promise<string | null> {
+    const db = await this.database();
+    // The key is read beside the entry: each read is a trip to the database whose answer waits for the page's thread.
+    const storedKey = this.key === undefined ? db.get("keys", KEY_NAME) : undefined;
+    storedKey?.catch(() => undefined);
+    const entry = await db.get("entries", name);
+    if (entry === undefined) return null;
+    if (!isSealedEntry(entry)) {
+      await db.delete("entries", name);
+      return null;
+    }
+    const plain = await this.subtle
+      .decrypt(this.params(name, entry.iv), await this.getKey(db, storedKey), entry.data)
+      .catch(() => null);
+    if (plain === null) {
+      // Sealed under a key that is gone: nothing can ever read it again.
+      await db.delete("entries", name);
+      return null;
+    }
+    return new TextDecoder().decode(plain);
+  }
+
   async write(name: string, value: string): Promise<void> {
+    this.ahead.delete(name);
     try {
       const db = await this.database();
       const iv = crypto.getRandomValues(new Uint8Array(12));
@@ -69,6 +91,7 @@ export class EncryptedSecureStorage implements SecureStorage {
   }
 
   async delete(name: string): Promise<void> {
+    this.ahead.delete(name);
     try {
       await (await this.database()).delete("entries", name);
     } catch (error) {
@@ -89,16 +112,17 @@ export class EncryptedSecureStorage implements SecureStorage {
     };
   }
 
-  private getKey(db: KeyValueDatabase): Promise<CryptoKey> {
-    this.key ??= this.loadOrCreateKey(db).catch((error: unknown) => {
+  /** The sealing key, read once (`storedKey` is a read of it already started) or made when there is none. */
+  private getKey(db: KeyValueDatabase, storedKey?: Promise<unknown>): Promise<CryptoKey> {
+    this.key ??= this.loadOrCreateKey(db, storedKey).catch((error: unknown) => {
       this.key = undefined;
       throw error;
     });
     return this.key;
   }
 
-  private async loadOrCreateKey(db: KeyValueDatabase): Promise<CryptoKey> {
-    const stored = await db.get("keys", KEY_NAME);
+  private async loadOrCreateKey(db: KeyValueDatabase, storedKey?: Promise<unknown>): Promise<CryptoKey> {
+    const stored = await (storedKey ?? db.get("keys", KEY_NAME));
     if (stored instanceof CryptoKey) return stored;
     const key = await this.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
       "encrypt",
@@ -110,7 +134,7 @@ export class EncryptedSecureStorage implements SecureStorage {
 }
 
 /** The browser's secure storage: IndexedDB, opened on first use. */
-export function createBrowserSecureStorage(databaseName = "secure-storage"): SecureStorage {
+export function createBrowserSecureStorage(databaseName = "secure-storage"): EncryptedSecureStorage {
   let opened: Promise<KeyValueDatabase> | undefined;
   const database = () => {
     opened ??= openIndexedDbDatabase(databaseName).catch((error: unknown) => {
@@ -120,4 +144,12 @@ export function createBrowserSecureStorage(databaseName = "secure-storage"): Sec
     return opened;
   };
   return new EncryptedSecureStorage(database);
+}
+
+let pageStorage: EncryptedSecureStorage | undefined;
+
+/** The page's browser secure storage, one for every graph the page builds, so that a read started ahead reaches it. */
+export function pageSecureStorage(): EncryptedSecureStorage {
+  pageStorage ??= createBrowserSecureStorage();
+  return pageStorage;
 }
