@@ -6,6 +6,7 @@ import { ApiException } from "../services/ApiException";
 import { DecodeError, type JsonObject } from "../shared/json";
 import { ConfigRepository, countriesAsset, INIT_AHEAD_FRESH_MS } from "./ConfigRepository";
 import { Country } from "./Country";
+import { InitData } from "./InitData";
 
 function repository(answers: Record<string, unknown>, asset = "[]") {
   const getObject = vi.fn(async (path: string) => {
@@ -23,7 +24,7 @@ describe("ConfigRepository", () => {
       "init/": initFixture,
       "info/": { ...infoFixture, fights_per_day: 12 },
     });
-    expect((await repo.getInit()).config.paginationSize).toBe(25);
+    expect((await repo.getInit(InitData.fromJson)).config.paginationSize).toBe(25);
     expect((await repo.getSettings()).fightsPerDay).toBe(12);
     expect(getObject.mock.calls).toEqual([["init/"], ["info/"]]);
   });
@@ -31,7 +32,7 @@ describe("ConfigRepository", () => {
   it("passes on the client's failures and decoding failures unchanged", async () => {
     const failure = new ApiException("Server error");
     const { repo } = repository({ "init/": failure, "info/": { ...infoFixture, version: null } });
-    await expect(repo.getInit()).rejects.toBe(failure);
+    await expect(repo.getInit(InitData.fromJson)).rejects.toBe(failure);
     await expect(repo.getSettings()).rejects.toThrow(DecodeError);
   });
 
@@ -64,20 +65,20 @@ describe("ConfigRepository", () => {
       ]);
       repo.askInitAhead();
       wait(INIT_AHEAD_FRESH_MS);
-      expect((await repo.getInit()).config.paginationSize).toBe(10);
-      expect((await repo.getInit()).config.paginationSize).toBe(11);
+      expect((await repo.getInit(InitData.fromJson)).config.paginationSize).toBe(10);
+      expect((await repo.getInit(InitData.fromJson)).config.paginationSize).toBe(11);
 
       repo.askInitAhead();
       wait(INIT_AHEAD_FRESH_MS + 1);
-      expect((await repo.getInit()).config.paginationSize).toBe(13);
+      expect((await repo.getInit(InitData.fromJson)).config.paginationSize).toBe(13);
 
       // A failure is the start's own, as if asked then: a retry asks again.
       repo.askInitAhead();
-      await expect(repo.getInit()).rejects.toBe(failure);
+      await expect(repo.getInit(InitData.fromJson)).rejects.toBe(failure);
 
       const drop = repo.askInitAhead();
       drop();
-      expect((await repo.getInit()).config.paginationSize).toBe(16);
+      expect((await repo.getInit(InitData.fromJson)).config.paginationSize).toBe(16);
       expect(getObject).toHaveBeenCalledTimes(7);
     });
   });

@@ -13,6 +13,9 @@ const decodeCountries = listOf(Country.fromJson);
 /** How long a start-up payload asked ahead stays the next start's; an older one is asked again. */
 export const INIT_AHEAD_FRESH_MS = 10_000;
 
+/** Reads the start-up payload's answer into its records. */
+export type ReadInitData = (json: JsonObject) => InitData;
+
 interface AskedAhead {
   readonly at: number;
   readonly answer: Promise<JsonObject>;
@@ -43,12 +46,13 @@ export class ConfigRepository {
   }
 
   /**
-   * The start-up payload's records are a chunk of their own, which the game fetches ahead: the screens drawn before
-   * any player is signed in (the registration) use this repository without them.
+   * The start-up payload, read by `read` (`InitData.fromJson`): its records come with the game's code, which asks
+   * for it, and the screens drawn before any player is signed in (the registration) use this repository without
+   * them.
    */
-  async getInit(): Promise<InitData> {
-    const [{ InitData }, json] = await Promise.all([import("./InitData"), this.initAnswer()]);
-    return timeStartStep("start-payload-decode", () => InitData.fromJson(json));
+  async getInit(read: ReadInitData): Promise<InitData> {
+    const json = await this.initAnswer();
+    return timeStartStep("start-payload-decode", () => read(json));
   }
 
   /** The answer asked ahead, taken once while fresh, or a new request. */

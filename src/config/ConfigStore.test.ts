@@ -8,6 +8,7 @@ import { ConfigRepository } from "./ConfigRepository";
 import { type ConfigPreferences, ConfigStore } from "./ConfigStore";
 import { Country } from "./Country";
 import { GameSettings } from "./GameSettings";
+import { InitData } from "./InitData";
 
 const settings = (version: string, versionMin = "0.0.0") =>
   GameSettings.fromJson({ ...infoFixture, version, version_min: versionMin });
@@ -194,7 +195,7 @@ describe("ConfigStore.loadSettings and getInit", () => {
 
   it("returns the start-up payload without applying it", async () => {
     const { store } = setUp({ answers: { "init/": initFixture } });
-    const data = await store.getInit();
+    const data = await store.getInit(InitData.fromJson);
     expect(data.config.paginationSize).toBe(25);
     expect(store.config).toBe(GameSettings.empty);
   });

@@ -3,7 +3,7 @@ import type { Persistence } from "../services/Persistence";
 import { errorLog } from "../services/utils/logging";
 import { listEquals } from "../shared/records";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import type { ConfigRepository } from "./ConfigRepository";
+import type { ConfigRepository, ReadInitData } from "./ConfigRepository";
 import type { Country } from "./Country";
 import { GameSettings } from "./GameSettings";
 import type { InitData } from "./InitData";
@@ -111,9 +111,9 @@ export class ConfigStore {
     );
   }
 
-  /** The start-up payload; the store itself is left as it is. */
-  async getInit(): Promise<InitData> {
-    return this.deps.repository.getInit();
+  /** The start-up payload, read by `read`; the store itself is left as it is. */
+  async getInit(read: ReadInitData): Promise<InitData> {
+    return this.deps.repository.getInit(read);
   }
 
   /** Asks for the start-up payload ahead of the game start, which then takes the answer (`getInit`). */

@@ -1,5 +1,5 @@
 import type { ConfigStore } from "../../config/ConfigStore";
-import type { InitData } from "../../config/InitData";
+import { InitData } from "../../config/InitData";
 import { errorLog } from "../../services/utils/logging";
 
 export interface GameStartDeps {
@@ -16,7 +16,7 @@ export interface GameStartDeps {
 export async function runGameStart(deps: GameStartDeps): Promise<InitData> {
   deps.closeLastOverlay();
   const clockStarted = deps.startClockCorrection();
-  const data = await deps.config.getInit();
+  const data = await deps.config.getInit(InitData.fromJson);
   deps.config
     .init(data.config)
     .catch((error: unknown) => errorLog("Applying the server configuration failed", error));
