@@ -13,7 +13,12 @@ import { dependencyLicensesPlugin } from "./scripts/licenses/licensesPlugin.ts";
 import { preloadChunksPlugin } from "./scripts/preloadChunks.ts";
 import { preloadListsPlugin } from "./scripts/preloadLists.ts";
 import { securityHeadersPlugin } from "./scripts/securityHeaders.ts";
-import { alwaysPreloads, fetchedBeforeMainScreen, signedInPreloads } from "./scripts/startupModules.ts";
+import {
+  alwaysPreloads,
+  fetchedBeforeMainScreen,
+  plainScriptPreloads,
+  signedInPreloads,
+} from "./scripts/startupModules.ts";
 import { GAME_PRELOADS_ID } from "./src/app/gamePreloads.ts";
 
 const appVersion = (
@@ -56,6 +61,7 @@ export default defineConfig(({ mode }) => ({
     // answer that holds a look is read with, and the hero screen, a signed-in player's first screen.
     preloadChunksPlugin("/index.html", {
       always: alwaysPreloads,
+      plainScripts: plainScriptPreloads,
       signedIn: { templateId: GAME_PRELOADS_ID, modules: signedInPreloads },
     }),
     // The packaged pictures are drawn at build time from scripts/assets/ and served under /assets/images/.

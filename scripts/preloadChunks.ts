@@ -13,6 +13,8 @@ export interface BundleChunk {
 export interface PreloadGroups {
   /** Modules every start needs soon: preloaded by the page itself. */
   readonly always: readonly string[];
+  /** Those of `always` whose chunks the page preloads as plain scripts. */
+  readonly plainScripts: readonly string[];
   /**
    * Modules only a signed-in player's start needs (the game view): listed in an inert template that the entry
    * turns into preloads when the device has a player, or once the registration is drawn otherwise.
@@ -22,12 +24,12 @@ export interface PreloadGroups {
 
 /**
  * Lets the page fetch the chunks of the given modules (and what they import) from the start, in parallel with the
- * entry, while the code still loads them with `import()` when it needs them. The page's own preloads (`always`) are
- * plain scripts: a module preload also compiles the chunk at once, and on a slow phone that compiling (of code
- * already in the cache, on a second visit) would delay the first frame. The inert list, which the entry turns into
- * preloads only after the first frame, preloads modules: the browser compiles each chunk off the main thread while
- * it arrives, and `import()` takes that module, where a script preload's chunk was asked for a second time and
- * compiled on the main thread. `page` is the page's path ("/index.html").
+ * entry, while the code still loads them with `import()` when it needs them. A chunk is preloaded as a module: the
+ * browser compiles it off the main thread while it arrives, and `import()` takes that module, where a script
+ * preload's chunk was compiled on the main thread when it was imported (the app's root: one task of some 200 ms at
+ * 4x CPU right after the first frame, which held a signed-in start's main screen back by about a tenth). The chunks
+ * of `plainScripts` are preloaded as plain scripts, fetched and not compiled until imported. The inert list is
+ * turned into preloads by the entry only after the first frame. `page` is the page's path ("/index.html").
  */
 export function preloadChunksPlugin(page: string, groups: PreloadGroups): Plugin {
   let config: ResolvedConfig;
@@ -48,7 +50,10 @@ export function preloadChunksPlugin(page: string, groups: PreloadGroups): Plugin
         const loaded = new Set([entry.fileName, ...entry.imports]);
         const styles = new Set<string>();
         // A chunk listed by an earlier group is not listed again.
-        const filesOf = (modules: readonly string[], asModules: boolean) => {
+        const plainScripts = new Set(
+          groups.plainScripts.map((module) => chunkHolding(chunks, `${config.root}/${module}`)?.fileName),
+        );
+        const filesOf = (modules: readonly string[]) => {
           const scripts: string[] = [];
           const visit = (chunk: BundleChunk | undefined) => {
             if (!chunk || loaded.has(chunk.fileName)) return;
@@ -65,7 +70,10 @@ export function preloadChunksPlugin(page: string, groups: PreloadGroups): Plugin
           }
           const links = [
             ...scripts.map((file) =>
-              link(asModules ? { rel: "modulepreload" } : { rel: "preload", as: "script" }, file),
+              link(
+                plainScripts.has(file) ? { rel: "preload", as: "script" } : { rel: "modulepreload" },
+                file,
+              ),
             ),
             ...[...styles].map((file) => link({ rel: "preload", as: "style" }, file)),
           ];
@@ -77,8 +85,8 @@ export function preloadChunksPlugin(page: string, groups: PreloadGroups): Plugin
           attrs: { crossorigin: "", ...kind, href: `${config.base}${file}` },
           injectTo: "head",
         });
-        const always = filesOf(groups.always, false);
-        const signedIn = filesOf(groups.signedIn.modules, true);
+        const always = filesOf(groups.always);
+        const signedIn = filesOf(groups.signedIn.modules);
         return [
           ...always,
           {

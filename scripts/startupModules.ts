@@ -5,15 +5,20 @@
 export const alwaysPreloads = ["src/app/appRoot.tsx", "src/generated/en/enRegistration.ts"] as const;
 
 /**
- * What only a signed-in player's start needs until the main screen: the game's stores, frame and view, the English
- * texts their code reads, the avatar part names, which the first answer
- * that holds a look is read with, the start-up payload's records, and the hero screen, the first screen. The frame's
+ * Of those, what the page preloads as a plain script rather than as a module: the texts, whose module preload held
+ * back the first frame of a second visit (1.42 times the blank page's against 1.14, medians of 16 runs at 4x CPU).
+ */
+export const plainScriptPreloads = ["src/generated/en/enRegistration.ts"] as const;
+
+/**
+ * What only a signed-in player's start needs until the main screen: the game's stores, frame and view with the
+ * start-up payload's records, the English texts their code reads, the avatar part names, which the first answer
+ * that holds a look is read with, and the hero screen, the first screen. The frame's
  * notices (dialogs) are fetched once the game is drawn, in idle time (`fetchFrameNotices`).
  */
 export const signedInPreloads = [
   "src/app/gameCode.ts",
   "src/avatar/AvatarPartType.ts",
-  "src/config/InitData.ts",
   "src/generated/en/enGameStart.ts",
   "src/ui/player/hero/CurrentPlayerRoute.tsx",
 ] as const;
