@@ -7,20 +7,19 @@ import { afterFirstFrame, markFirstFrame } from "./firstFrame";
 import { PlainStartFailure } from "./PlainStartFailure";
 import { StartFrame } from "./StartFrame";
 
-let appRoot: Promise<ComponentType> | undefined;
+type AppRootModule = typeof import("./appRoot");
+
+let appRoot: Promise<AppRootModule> | undefined;
 
 // The app's code is preloaded by the page beside this chunk and runs once the first frame is painted. A failed
 // fetch is fetched again on the next try.
-export function loadAppRoot(): Promise<ComponentType> {
+export function loadAppRoot(): Promise<AppRootModule> {
   appRoot ??= afterFirstFrame()
     .then(() => import("./appRoot"))
-    .then(
-      (module) => module.AppRoot,
-      (error: unknown) => {
-        appRoot = undefined;
-        throw error;
-      },
-    );
+    .catch((error: unknown) => {
+      appRoot = undefined;
+      throw error;
+    });
   return appRoot;
 }
 
@@ -37,10 +36,13 @@ export function EntryStart() {
   useEffect(() => {
     if (App !== undefined) return;
     let live = true;
-    loadAppRoot().then(
-      (component) => live && setApp(() => component),
-      () => live && setApp("failed"),
-    );
+    // The app takes over once its graph is built (or has failed): its own loading view until then is this one.
+    loadAppRoot()
+      .then((module) => module.firstGraphSettled.then(() => module.AppRoot))
+      .then(
+        (component) => live && setApp(() => component),
+        () => live && setApp("failed"),
+      );
     return () => {
       live = false;
     };

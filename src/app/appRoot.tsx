@@ -1,3 +1,4 @@
+import { when } from "mobx";
 import { Suspense } from "react";
 import { loadRegistrationTexts } from "../generated/l10n/S";
 import { CodeBoundary } from "../ui/shared/lazyCode/CodeBoundary";
@@ -15,6 +16,12 @@ const host = new GraphHost(async (restart) => {
   await loadRegistrationTexts();
   return buildGraph(browserEnvironment, restart);
 });
+
+/**
+ * Settles once the first graph is built or has failed: until then the entry keeps its own loading view, which the
+ * app's would only replace with the same.
+ */
+export const firstGraphSettled: Promise<void> = when(() => host.current !== undefined || host.failure !== undefined);
 
 /** The app once its code is here: the object graph's host and the frame that shows it. */
 export function AppRoot() {

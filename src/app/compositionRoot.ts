@@ -169,6 +169,9 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
     }),
   };
   if (persistence.language === null) start.language.autoDetectLanguage();
+  // The stored language's texts are switched on now, so that the frame's first render draws in it (English's are
+  // in already) instead of drawing its loading view once more.
+  start.language.start();
 
   await resetDependencies();
   registerDependency(MainNavigatorController, navigator);
