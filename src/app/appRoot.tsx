@@ -21,7 +21,9 @@ const host = new GraphHost(async (restart) => {
  * Settles once the first graph is built or has failed: until then the entry keeps its own loading view, which the
  * app's would only replace with the same.
  */
-export const firstGraphSettled: Promise<void> = when(() => host.current !== undefined || host.failure !== undefined);
+export const firstGraphSettled: Promise<void> = when(
+  () => host.current !== undefined || host.failure !== undefined,
+);
 
 /** The app once its code is here: the object graph's host and the frame that shows it. */
 export function AppRoot() {
