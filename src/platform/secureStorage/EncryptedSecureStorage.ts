@@ -134,7 +134,7 @@ export class EncryptedSecureStorage implements SecureStorage {
 }
 
 /** The browser's secure storage: IndexedDB, opened on first use. */
-export function createBrowserSecureStorage(databaseName = "secure-storage"): EncryptedSecureStorage {
+function createBrowserSecureStorage(databaseName = "secure-storage"): EncryptedSecureStorage {
   let opened: Promise<KeyValueDatabase> | undefined;
   const database = () => {
     opened ??= openIndexedDbDatabase(databaseName).catch((error: unknown) => {
