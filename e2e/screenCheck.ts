@@ -241,8 +241,9 @@ async function topDialog(page: Page): Promise<string | undefined> {
 }
 
 /**
- * Waits, a few seconds at most, for the pictures on their way (a picture still loading has no size yet) and for the
- * entrance animations (an overlay zooming in draws its parts smaller until it has).
+ * Waits, a few seconds at most, for the pictures on their way (a picture still loading has no size yet, and a server
+ * picture draws its stand-in until it has loaded) and for the entrance animations (an overlay zooming in draws its
+ * parts smaller until it has).
  */
 async function drawingSettled(page: Page): Promise<void> {
   const loaded = page
@@ -261,6 +262,21 @@ async function drawingSettled(page: Page): Promise<void> {
                 image.addEventListener("error", done, { once: true });
               }),
           ),
+        // Watched rather than polled: a test's fake clock may hold the page's timers.
+        new Promise<void>((done) => {
+          const loading = () => document.querySelector("[data-picture-loading]") !== null;
+          if (!loading()) return done();
+          const watch = new MutationObserver(() => {
+            if (loading()) return;
+            watch.disconnect();
+            done();
+          });
+          watch.observe(document.body, {
+            subtree: true,
+            childList: true,
+            attributeFilter: ["data-picture-loading"],
+          });
+        }),
       ]),
     )
     .catch(() => undefined);

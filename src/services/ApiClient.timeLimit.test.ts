@@ -74,6 +74,28 @@ describe("the time limit of one attempt", () => {
     expect(server.attempts).toHaveLength(1);
   });
 
+  it("takes an answer whose body the limit cut off with a bare AbortError, as Chromium reports it, for a time-out", async () => {
+    vi.useFakeTimers();
+    // The headers arrive at once; the body never ends, and is cut off when the attempt's signal aborts.
+    const headersOnly = vi.fn(async (request: Request) => {
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          request.signal.addEventListener("abort", () =>
+            controller.error(new DOMException("The user aborted a request.", "AbortError")),
+          );
+        },
+      });
+      return new Response(body, { status: 200 });
+    });
+    const outcome = makeClient(headersOnly as typeof fetch)
+      .post("users/1/craft/7/finish/")
+      .catch((error: unknown) => error);
+    await vi.waitFor(() => expect(headersOnly).toHaveBeenCalledTimes(1));
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await outcome).toEqual(new ApiException("Unable to connect to the game server."));
+    expect(headersOnly).toHaveBeenCalledTimes(1);
+  });
+
   it("lets one action wait 30 s in all, attempts and waits included", async () => {
     vi.useFakeTimers();
     let attempts = 0;

@@ -3,7 +3,14 @@ import { isJsonObject, type JsonObject, type JsonValue } from "../shared/json/Js
 import { ApiException } from "./ApiException";
 import { apiBaseUrl } from "./apiBaseUrl";
 import { attemptTimeLimitMs } from "./attemptTimeLimit";
-import { isConnectionRefused, isNetworkFailure, isTimeout, networkStep, neverLeft } from "./networkFailure";
+import {
+  isConnectionRefused,
+  isNetworkFailure,
+  isTimeout,
+  NetworkFailure,
+  networkStep,
+  neverLeft,
+} from "./networkFailure";
 import { convertMapToRandomHash } from "./requestHash";
 import { encodeRequestJson, type RequestJsonObject } from "./requestJson";
 import { type RetryTiming, realTiming, sendWithRetry } from "./sendWithRetry";
@@ -223,6 +230,11 @@ export class ApiClient {
       );
       const body = await networkStep(() => response.arrayBuffer());
       return { status: response.status, body: new Uint8Array(body) };
+    } catch (error) {
+      // Chromium cuts off a body still being read with a bare AbortError, not the reason it was given: the limit
+      // fired, so the attempt timed out.
+      if (limit.signal.aborted && isNetworkFailure(error)) throw new NetworkFailure(limit.signal.reason);
+      throw error;
     } finally {
       clearTimeout(timer);
     }

@@ -16,7 +16,7 @@ function controllableLoader() {
 }
 
 describe("GameImage", () => {
-  it("holds a server picture's size while it loads, shows the placeholder until then and after a failure", async () => {
+  it("holds a server picture's size while it loads, marked as on its way, shows the placeholder until then and after a failure", async () => {
     const asset = new NetworkGameAsset("monsters/oculon.png", "https://assets.example.com");
     const { loader, finish } = controllableLoader();
     const { container } = render(
@@ -25,9 +25,11 @@ describe("GameImage", () => {
     const box = container.firstElementChild as HTMLElement;
     expect(box).toHaveStyle({ width: "40px", height: "30px" });
     expect(box).toHaveTextContent("…");
+    expect(box).toHaveAttribute("data-picture-loading", "");
 
     await finish(false);
     expect(container.firstElementChild).toHaveTextContent("…");
+    expect(container.querySelector("[data-picture-loading]")).toBeNull();
     expect(container.querySelector("img")).toBeNull();
   });
 
@@ -37,6 +39,7 @@ describe("GameImage", () => {
     const { container } = render(<GameImage asset={asset} loader={loader} width={40} height={30} />);
     expect(container.firstElementChild).toBeEmptyDOMElement();
     await finish(true);
+    expect(container.querySelector("[data-picture-loading]")).toBeNull();
     expect(container.querySelector("img")).toHaveAttribute(
       "src",
       "https://assets.example.com/monsters/oculon.png",

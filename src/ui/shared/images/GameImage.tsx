@@ -72,7 +72,7 @@ function ServerImage({
   if (state === "loaded" && src !== null) return picture({ src, ...options });
   // A picture the server does not have, and that has no placeholder of its own, shows the stand-in in its box.
   if (state === "failed" && placeholderBuilder === undefined) return placeholder(options);
-  return box({ ...options, children: placeholderBuilder?.() });
+  return box({ ...options, children: placeholderBuilder?.(), loading: state === "loading" });
 }
 
 /**
@@ -89,7 +89,11 @@ function placeholder({ className, ...options }: PictureOptions, path?: string) {
   return box({ ...options, className: joinClasses(styles.placeholder, className), missingPath: path ?? "" });
 }
 
-/** The box a picture takes, in every state: its given width and height, labelled unless excluded. */
+/**
+ * The box a picture takes, in every state: its given width and height, labelled unless excluded. A server picture
+ * on its way marks its box `data-picture-loading`, so a page check can wait for it rather than count what stands in
+ * meanwhile.
+ */
 function box({
   width,
   height,
@@ -99,7 +103,13 @@ function box({
   style,
   children,
   missingPath,
-}: PictureOptions & { style?: CSSProperties | undefined; children?: ReactNode; missingPath?: string }) {
+  loading = false,
+}: PictureOptions & {
+  style?: CSSProperties | undefined;
+  children?: ReactNode;
+  missingPath?: string;
+  loading?: boolean;
+}) {
   // A stand-in is marked twice: `data-placeholder` for the views' own tests, `data-missing-picture` for page checks.
   const placeholderMark = missingPath === undefined ? undefined : "";
   const boxClass = joinClasses(styles.box, className);
@@ -113,6 +123,7 @@ function box({
         aria-label={semanticLabel}
         data-placeholder={placeholderMark}
         data-missing-picture={missingPath}
+        data-picture-loading={loading ? "" : undefined}
       >
         {children}
       </span>
@@ -125,6 +136,7 @@ function box({
       aria-hidden="true"
       data-placeholder={placeholderMark}
       data-missing-picture={missingPath}
+      data-picture-loading={loading ? "" : undefined}
     >
       {children}
     </span>
