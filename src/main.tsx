@@ -7,6 +7,7 @@ import { afterFirstFrame } from "./app/firstFrame";
 import { preloadGameChunks } from "./app/gamePreloads";
 import { deviceHasSignedInPlayer } from "./services/savedPlayerHint";
 import { readSignInTokenAhead } from "./services/signInTokenAhead";
+import { warmUpIntl } from "./services/warmUpIntl";
 import "./theme/base.css";
 
 /** The UI kit's gallery, at "/gallery" or "?gallery"; only development builds have it. */
@@ -33,8 +34,10 @@ async function main(): Promise<void> {
   // hold back the app's own module on the main thread. A new device fetches them once the registration is drawn.
   // Whether the device has one is read after the first frame too: the page's first read of its storage waits for the
   // browser to load it, some milliseconds on a slow phone, more on a new device. Its sign-in token is read from then
-  // on, beside the app's code.
+  // on, beside the app's code. The platform's number data is loaded beside it on a thread of its own, for the first
+  // screen's numbers.
   void afterFirstFrame().then(() => {
+    warmUpIntl();
     if (!deviceHasSignedInPlayer()) return;
     readSignInTokenAhead();
     loadAppRoot().then(
