@@ -13,12 +13,7 @@ import { dependencyLicensesPlugin } from "./scripts/licenses/licensesPlugin.ts";
 import { preloadChunksPlugin } from "./scripts/preloadChunks.ts";
 import { preloadListsPlugin } from "./scripts/preloadLists.ts";
 import { securityHeadersPlugin } from "./scripts/securityHeaders.ts";
-import {
-  alwaysPreloads,
-  fetchedBeforeMainScreen,
-  plainScriptPreloads,
-  signedInPreloads,
-} from "./scripts/startupModules.ts";
+import { alwaysPreloads, plainScriptPreloads, signedInPreloads } from "./scripts/startupModules.ts";
 import { GAME_PRELOADS_ID } from "./src/app/gamePreloads.ts";
 
 const appVersion = (
@@ -78,11 +73,7 @@ export default defineConfig(({ mode }) => ({
     preloadListsPlugin(),
     // The page's service worker keeps the files of a signed-in start until its main screen, which a second visit
     // then takes from it.
-    builtFilesWorkerPlugin("index.html", [
-      ...alwaysPreloads,
-      ...signedInPreloads,
-      ...fetchedBeforeMainScreen,
-    ]),
+    builtFilesWorkerPlugin("index.html", [...alwaysPreloads, ...signedInPreloads]),
     // The item types' and the monster kinds' names travel packed (`compactNames`).
     compactNamesPlugin(),
     // Every chunk is compiled whole as it arrives, beside the page's thread.

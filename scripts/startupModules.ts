@@ -13,7 +13,7 @@ export const plainScriptPreloads = ["src/generated/en/enRegistration.ts"] as con
 /**
  * What only a signed-in player's start needs until the main screen: the game's stores, frame and view with the
  * start-up payload's records, the English texts their code reads, the avatar part names, which the first answer
- * that holds a look is read with, and the hero screen, the first screen. The frame's
+ * that holds a look is read with, and the hero screen, the first screen, with the avatar's head on it. The frame's
  * notices (dialogs) are fetched once the game is drawn, in idle time (`fetchFrameNotices`).
  */
 export const signedInPreloads = [
@@ -21,10 +21,8 @@ export const signedInPreloads = [
   "src/avatar/AvatarPartType.ts",
   "src/generated/en/enGameStart.ts",
   "src/ui/player/hero/CurrentPlayerRoute.tsx",
+  "src/ui/avatar/widgets/AvatarHeadImage.tsx",
 ] as const;
-
-/** What a signed-in start fetches on demand before its main screen is drawn: the avatar's head on the hero screen. */
-export const fetchedBeforeMainScreen = ["src/ui/avatar/widgets/AvatarHeadImage.tsx"] as const;
 
 /**
  * What a signed-in start fetches on demand once its main screen is painted and shows over it: a new player's first
