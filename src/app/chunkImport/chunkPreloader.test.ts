@@ -14,6 +14,21 @@ const sheetLink = (path: string) =>
   ) as HTMLLinkElement;
 const settle = (link: HTMLLinkElement, outcome: "load" | "error") => link.dispatchEvent(new Event(outcome));
 
+/** Whether `promise` has settled once the page's next task has come. */
+async function hasSettled(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  promise.then(
+    () => {
+      settled = true;
+    },
+    () => {
+      settled = true;
+    },
+  );
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return settled;
+}
+
 /** What one link costs the page's clock in these tests, in ms. */
 const LINK_MS = 3;
 /** The links one task puts: it stops once its time is spent. */
@@ -53,11 +68,12 @@ describe("the chunk preloader", () => {
     const load = vi.fn(async () => "screen");
 
     const imported = preload(load, ["assets/kit.js", "assets/screen.js", "assets/screen.css"]);
-    // The links are in before the call returns; the chunk waits for its sheet.
+    // The links are in before the call returns; the chunk is imported beside its sheet and handed over once the
+    // sheet is in.
     expect(linksOf("modulepreload")).toEqual(["/assets/kit.js", "/assets/screen.js"]);
     expect(linksOf("stylesheet")).toEqual(["/assets/screen.css"]);
-    await Promise.resolve();
-    expect(load).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await hasSettled(imported)).toBe(false);
     settle(sheetLink("/assets/screen.css"), "load");
     await expect(imported).resolves.toBe("screen");
 
@@ -74,8 +90,7 @@ describe("the chunk preloader", () => {
     const second = vi.fn(async () => 2);
     const one = preload(first, ["assets/shared.css"]);
     const two = preload(second, ["assets/shared.css"]);
-    await Promise.resolve();
-    expect(second).not.toHaveBeenCalled();
+    expect(await hasSettled(two)).toBe(false);
     expect(linksOf("stylesheet")).toEqual(["/assets/shared.css"]);
     settle(sheetLink("/assets/shared.css"), "load");
     await expect(Promise.all([one, two])).resolves.toEqual([1, 2]);
@@ -86,8 +101,8 @@ describe("the chunk preloader", () => {
     const load = vi.fn(async () => "screen");
     const failing = preload(load, ["assets/screen.css"]);
     settle(sheetLink("/assets/screen.css"), "error");
+    // The chunk itself arrived; without its sheet it is not handed over.
     await expect(failing).rejects.toThrow("/assets/screen.css");
-    expect(load).not.toHaveBeenCalled();
 
     const failed = sheetLink("/assets/screen.css");
     const retried = preload(load, ["assets/screen.css"]);
@@ -97,6 +112,15 @@ describe("the chunk preloader", () => {
     expect(linksOf("stylesheet")).toHaveLength(1);
     settle(fresh, "load");
     await expect(retried).resolves.toBe("screen");
+  });
+
+  it("fails with the chunk's own error when the chunk fails beside a sheet that is still loading", async () => {
+    const { preload } = setup();
+    const failing = preload(() => Promise.reject(new Error("chunk gone")), ["assets/screen.css"]);
+    // The chunk's failure waits, handled, for the sheet: the page reports no unhandled rejection meanwhile.
+    expect(await hasSettled(failing)).toBe(false);
+    settle(sheetLink("/assets/screen.css"), "load");
+    await expect(failing).rejects.toThrow("chunk gone");
   });
 
   it("puts an idle-time preload's links until its task's time is spent, then goes on in the next, then imports", async () => {

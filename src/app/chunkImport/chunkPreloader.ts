@@ -23,9 +23,9 @@ export interface ChunkPreloaderDeps {
 /**
  * The page's preloader of on-demand chunks: the build calls it around each `import()` with the files the imported
  * chunk is built on (the chunks it imports statically, their style sheets). It puts a module preload for each chunk
- * and a style sheet for each sheet that the page does not link yet, and imports the chunk once the sheets are in, so
- * that a screen is never drawn without its styles. A sheet that failed to load fails the import; the next import
- * that lists it puts it in again. Preloads of the page's idle time put their links in a few milliseconds per task.
+ * and a style sheet for each sheet that the page does not link yet, and imports the chunk beside them, handing it
+ * over once the sheets are in, so that a screen is never drawn without its styles. A sheet that failed to load fails
+ * the import; the next import that lists it puts it in again. Preloads of the page's idle time put their links in a few milliseconds per task.
  */
 export function createChunkPreloader(deps: ChunkPreloaderDeps) {
   const { document } = deps;
@@ -120,9 +120,13 @@ export function createChunkPreloader(deps: ChunkPreloaderDeps) {
     const hrefs = files.map((file) => new URL(deps.base + file, document.baseURI).href);
     // Outside idle time every link goes in at once, within the caller's task, as the import itself starts.
     const waits = deps.inIdleTime() ? await putFewPerTask(hrefs) : putAll(hrefs);
+    // The chunk is imported beside its sheets: the browser takes several tasks to link its module graph, which had
+    // waited for the sheets' load events on a busy start.
+    const imported = load();
+    imported.catch(() => undefined);
     const settled = await Promise.allSettled(waits);
     for (const result of settled) if (result.status === "rejected") throw result.reason;
-    return load();
+    return imported;
   };
 }
 
