@@ -25,7 +25,8 @@ export interface ChunkPreloaderDeps {
  * chunk is built on (the chunks it imports statically, their style sheets). It puts a module preload for each chunk
  * and a style sheet for each sheet that the page does not link yet, and imports the chunk beside them, handing it
  * over once the sheets are in, so that a screen is never drawn without its styles. A sheet that failed to load fails
- * the import; the next import that lists it puts it in again. Preloads of the page's idle time put their links in a few milliseconds per task.
+ * the import; the next import that lists it puts it in again. Preloads of the page's idle time put their links in a
+ * few milliseconds per task.
  */
 export function createChunkPreloader(deps: ChunkPreloaderDeps) {
   const { document } = deps;
