@@ -21,7 +21,10 @@ export interface ExplorationCost {
   openingMs: number;
   /** Components drawn again inside the timer's coloured picture and its avatar: the 16 ms redraw. */
   movingRenders: number;
-  /** Components of the exploration screen drawn again while the timer ran (after its first two seconds). */
+  /**
+   * Components of the exploration screen drawn again while the timer ran (after its first two seconds, once the
+   * map's pictures are in).
+   */
   otherRenders: number;
   /** Components of the game's other screens drawn again meanwhile (their own clocks and timers). */
   elsewhereRenders: number;
@@ -120,8 +123,15 @@ export async function measureExploration(
     counters.timer = document.querySelector('[data-testid="timer-colour"]');
     counters.watching = counters.timer !== null;
     const started = performance.now();
-    // The first two seconds settle what the map and the timer fetched; then every redraw is counted.
+    // The first two seconds settle what the map and the timer fetched, and then the map's pictures, shown once its
+    // first frame is painted, are let arrive (a picture's arrival is its first drawing, not a redraw): on a slow
+    // machine they came after those two seconds. Then every redraw is counted.
     await new Promise((resolve) => setTimeout(resolve, 2000));
+    const picturesDue = performance.now() + 10000;
+    while (document.querySelector('[data-screen="LocationMapRoute"] [data-picture-loading]') !== null && performance.now() < picturesDue) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     counters.counting = counters.watching;
     while (performance.now() - started < ${durationMs} && counters.watching) {
       await new Promise((resolve) => setTimeout(resolve, 250));

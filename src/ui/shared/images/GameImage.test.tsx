@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { Color } from "../../../theme/Color";
 import { GameImage } from "./GameImage";
 import { LocalGameAsset } from "./LocalGameAsset";
 import { NetworkGameAsset } from "./NetworkGameAsset";
 import { NetworkImageLoader } from "./networkImageLoader";
+import { PicturesShownContext } from "./PicturesShown";
 
 function controllableLoader() {
   let finish!: (loaded: boolean) => void;
@@ -75,5 +77,46 @@ describe("GameImage", () => {
     // Page checks count the stand-ins by this mark and name the file that is missing.
     expect(placeholder).toHaveAttribute("data-missing-picture", "assets/images/ui/icon_missing_for_test.png");
     expect(container).not.toHaveTextContent("never");
+  });
+
+  it("marks every picture a screen has not shown yet as on its way, and none once shown", async () => {
+    const { loader, finish } = controllableLoader();
+    const pictures = [
+      <GameImage
+        key="server"
+        asset={new NetworkGameAsset("monsters/oculon.png", "https://assets.example.com")}
+        loader={loader}
+        width={40}
+        height={30}
+      />,
+      <GameImage
+        key="packaged"
+        asset={LocalGameAsset.of("assets/images/ui/resource_gold.png")}
+        width={24}
+        height={24}
+      />,
+      <GameImage
+        key="labelled"
+        asset={LocalGameAsset.of("assets/images/ui/icon_chat.png")}
+        width={24}
+        height={24}
+        semanticLabel="Chat"
+      />,
+      <GameImage
+        key="silhouette"
+        asset={LocalGameAsset.of("assets/images/ui/icon_lock.png")}
+        width={24}
+        height={24}
+        color={new Color(0xff00ff00)}
+      />,
+    ];
+    const view = render(<PicturesShownContext value={false}>{pictures}</PicturesShownContext>);
+    expect(view.container.querySelectorAll("[data-picture-loading]")).toHaveLength(4);
+
+    view.rerender(<PicturesShownContext value={true}>{pictures}</PicturesShownContext>);
+    // The server picture is on its way until its loader answers.
+    expect(view.container.querySelectorAll("[data-picture-loading]")).toHaveLength(1);
+    await finish(true);
+    expect(view.container.querySelector("[data-picture-loading]")).toBeNull();
   });
 });

@@ -18,7 +18,7 @@ export function GameImage({ asset, loader = networkImageLoader, ...options }: Ga
   const shown = useContext(PicturesShownContext);
   if (asset.kind === "network") {
     // Until the pictures are shown, a server picture's box is drawn as while it loads.
-    if (!shown) return box({ ...options, children: options.placeholderBuilder?.() });
+    if (!shown) return box({ ...options, children: options.placeholderBuilder?.(), loading: true });
     return <ServerImage src={asset.provider} loader={loader} {...options} />;
   }
   // Keyed by the path, so a new picture starts over instead of keeping the last one's placeholder.
@@ -145,7 +145,8 @@ function box({
 
 /**
  * The picture in its box; without `src` (not shown yet) the same element in the same box, so that showing it later
- * sets the address on the element already laid out.
+ * sets the address on the element already laid out. A picture not shown yet is marked `data-picture-loading`, as a
+ * server picture on its way is.
  */
 function picture({
   src,
@@ -156,7 +157,7 @@ function picture({
 }: PictureOptions & { src: string | null; onError?: (() => void) | undefined }) {
   const labelled = options.semanticLabel !== undefined && !options.excludeFromSemantics;
   // Without an address, an image with a text would show the text: its box alone stands in, labelled as it.
-  if (src === null && labelled) return box(options);
+  if (src === null && labelled) return box({ ...options, loading: true });
   if (color === undefined) {
     return (
       <img
@@ -169,10 +170,11 @@ function picture({
         draggable={false}
         style={{ width: options.width, height: options.height, objectFit: fit }}
         onError={onError}
+        data-picture-loading={src === null ? "" : undefined}
       />
     );
   }
-  if (src === null) return box(options);
+  if (src === null) return box({ ...options, loading: true });
   // A silhouette: the picture's shape filled with the colour. The hidden copy only reports a missing file.
   const image = `url(${JSON.stringify(src)})`;
   return box({
