@@ -4,16 +4,37 @@ import { inject, registerDependency, resetDependencies } from "../../../app/serv
 import { AudioService } from "../../../services/audio/AudioService";
 import { MyColors } from "../../../theme/MyColors";
 import { CheckboxOption } from "../controls/CheckboxOption";
-import { fadingLineGradient } from "../lines/CustomDivider";
+import { CustomDivider, fadingLineMask } from "../lines/CustomDivider";
 import { dashOffsets } from "../lines/dashOffsets";
 import { BorderCard } from "./BorderCard";
 import { OfferFooter } from "./OfferFooter";
 
 describe("lines", () => {
   it("fades a divider in from a transparent outer segment to alpha 252 at the centre", () => {
-    const gradient = fadingLineGradient(MyColors.dirtyWhite, "right");
-    expect(gradient).toContain("#c0d4ef00 0% 1%");
-    expect(gradient).toContain("#c0d4effc 99% 100%");
+    const mask = fadingLineMask("right");
+    expect(mask).toMatch(/^linear-gradient\(to right, rgb\(0 0 0 \/ 0\) 0% 1%, /);
+    expect(mask).toContain("rgb(0 0 0 / 0.9882) 99% 100%");
+    expect(mask.match(/rgb\(/g)).toHaveLength(100);
+  });
+
+  it("draws every divider's lines in its opaque colour under the page's one pair of masks", () => {
+    const { container } = render(
+      <>
+        <CustomDivider />
+        <CustomDivider color={MyColors.dirtyWhite.withAlpha(0x80)} center="or" />
+      </>,
+    );
+    const lines = [...container.querySelectorAll<HTMLElement>('span[aria-hidden="true"]')];
+    expect(lines).toHaveLength(4);
+    for (const line of lines) {
+      expect(line.style.background).toBe("#c0d4ef");
+      expect(line.style.maskImage).toBe("");
+    }
+    const masks = document.adoptedStyleSheets.flatMap((sheet) =>
+      [...sheet.cssRules].map((rule) => rule.cssText),
+    );
+    expect(masks.filter((rule) => rule.includes("linear-gradient(to right"))).toHaveLength(1);
+    expect(masks.filter((rule) => rule.includes("linear-gradient(to left"))).toHaveLength(1);
   });
 
   it.each([

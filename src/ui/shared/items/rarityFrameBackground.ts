@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { MAIN_BOX_CUT } from "../lines/getMainBoxDecoration";
+import { runtimeStyleSheet } from "../styles/runtimeStyleSheet";
 
 /** How much shorter a cut becomes when its outline moves 1 pixel in, its diagonal moving with its edges. */
 const CUT_PER_INSET = 2 - Math.SQRT2;
@@ -119,20 +120,19 @@ export interface RarityFrameLook {
   readonly style?: CSSProperties;
 }
 
-let frameSheet: CSSStyleSheet | null | undefined;
 const frameLooks = new Map<string, RarityFrameLook>();
 
 /**
- * The frame of `rarityFrameBackground` as a class of a style sheet made at run time (the page's security policy
- * allows those, not style elements), one rule per look: a grid of frames then shares one parsed rule, where a style
- * attribute of nine gradients is parsed and styled again for every frame drawn.
+ * The frame of `rarityFrameBackground` as a class of the style sheet made at run time (`runtimeStyleSheet`), one
+ * rule per look: a grid of frames then shares one parsed rule, where a style attribute of nine gradients is parsed
+ * and styled again for every frame drawn.
  */
 export function rarityFrameLook(side: number, border: string, fill: string, inner: boolean): RarityFrameLook {
   const key = `${side} ${border} ${fill} ${inner}`;
   let look = frameLooks.get(key);
   if (look === undefined) {
     const background = rarityFrameBackground(side, border, fill, inner);
-    const sheet = runtimeSheet();
+    const sheet = runtimeStyleSheet();
     if (sheet === null) {
       look = { style: background };
     } else {
@@ -146,26 +146,6 @@ export function rarityFrameLook(side: number, border: string, fill: string, inne
     frameLooks.set(key, look);
   }
   return look;
-}
-
-function runtimeSheet(): CSSStyleSheet | null {
-  if (frameSheet === undefined) {
-    frameSheet = null;
-    if (
-      typeof CSSStyleSheet === "function" &&
-      typeof document !== "undefined" &&
-      "adoptedStyleSheets" in document
-    ) {
-      try {
-        const sheet = new CSSStyleSheet();
-        document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
-        frameSheet = sheet;
-      } catch {
-        frameSheet = null;
-      }
-    }
-  }
-  return frameSheet;
 }
 
 function px(value: number): string {
