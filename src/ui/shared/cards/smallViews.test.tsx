@@ -27,7 +27,7 @@ describe("lines", () => {
     const lines = [...container.querySelectorAll<HTMLElement>('span[aria-hidden="true"]')];
     expect(lines).toHaveLength(4);
     for (const line of lines) {
-      expect(line.style.background).toBe("#c0d4ef");
+      expect(line.style.backgroundColor).toBe("#c0d4ef");
       expect(line.style.maskImage).toBe("");
     }
     const masks = document.adoptedStyleSheets.flatMap((sheet) =>

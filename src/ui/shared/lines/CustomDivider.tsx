@@ -43,15 +43,15 @@ function addFadingLineRules(): boolean {
 const inlineMasks = new Map<"right" | "left", CSSProperties>();
 
 /** A line's own style: its colour made opaque, under which the mask sets each segment's opacity. */
-function lineStyle(background: string, towards: "right" | "left"): CSSProperties {
-  if (sharedMasks) return { background };
+function lineStyle(backgroundColor: string, towards: "right" | "left"): CSSProperties {
+  if (sharedMasks) return { backgroundColor };
   let mask = inlineMasks.get(towards);
   if (mask === undefined) {
     const image = fadingLineMask(towards);
     mask = { WebkitMaskImage: image, maskImage: image };
     inlineMasks.set(towards, mask);
   }
-  return { background, ...mask };
+  return { backgroundColor, ...mask };
 }
 
 export interface CustomDividerProps {
@@ -63,12 +63,12 @@ export interface CustomDividerProps {
 
 /** Two lines fading in towards what stands between them. */
 export function CustomDivider({ color = MyColors.dirtyWhite, padding, center }: CustomDividerProps) {
-  const background = color.withAlpha(255).toCss();
+  const opaque = color.withAlpha(255).toCss();
   return (
     <div className={styles.row} style={{ padding }}>
-      <span className={lineClass.right} aria-hidden="true" style={lineStyle(background, "right")} />
+      <span className={lineClass.right} aria-hidden="true" style={lineStyle(opaque, "right")} />
       {center}
-      <span className={lineClass.left} aria-hidden="true" style={lineStyle(background, "left")} />
+      <span className={lineClass.left} aria-hidden="true" style={lineStyle(opaque, "left")} />
     </div>
   );
 }
