@@ -23,8 +23,9 @@ const lineClass = { right: `${styles.line} ${styles.fadeRight}`, left: `${styles
 
 // The two masks are one rule each of the style sheet made at run time, for every line of every divider: set on
 // each line, the browser parsed that line's hundred stops again, and a screen of item cards draws dozens of lines.
-// Where the page has no such sheet, each line carries its mask itself.
-const sharedMasks = addFadingLineRules();
+// They go in with the first divider drawn, not with the start. Where the page has no such sheet, each line carries
+// its mask itself.
+let sharedMasks: boolean | undefined;
 
 function addFadingLineRules(): boolean {
   const sheet = runtimeStyleSheet();
@@ -44,6 +45,7 @@ const inlineMasks = new Map<"right" | "left", CSSProperties>();
 
 /** A line's own style: its colour made opaque, under which the mask sets each segment's opacity. */
 function lineStyle(backgroundColor: string, towards: "right" | "left"): CSSProperties {
+  sharedMasks ??= addFadingLineRules();
   if (sharedMasks) return { backgroundColor };
   let mask = inlineMasks.get(towards);
   if (mask === undefined) {

@@ -19,7 +19,7 @@ export function runtimeStyleSheet(): CSSStyleSheet | null {
         document.adoptedStyleSheets = [...document.adoptedStyleSheets, made];
         sheet = made;
       } catch {
-        sheet = null;
+        // A browser that refuses the sheet keeps null: its looks go on the elements themselves.
       }
     }
   }
