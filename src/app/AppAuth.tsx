@@ -70,14 +70,14 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   const shown = start.state === "done" && !start.hasError ? deferred : start;
   // Once the game view is drawn, in idle time: the code behind the analytics and the audio, whose calls wait for it
   // meanwhile (started beside the start, they held the main screen back by about a tenth); the English texts that
-  // the start's code does not read and the stores' repositories, which the next screen needs, within a second even
-  // on a page that is never idle; the frame's notices, whose code (with the overlays' dialogs) the first screen does
-  // not run, while the frame draws a plain no-connection notice of its own until theirs has come; the quest texts,
-  // which the first screen does not draw, the item overlay, which a tap on any item opens, the item sources, which
-  // every view of an item reads (most first screens draw none), the equipment page, a tap away from the first
-  // screen, the stores' operations, which every request of a screen runs, the date format of the message times, and
-  // the questions' dialog, which many taps open first; and the service worker that keeps the start's files for the
-  // next visit.
+  // the start's code does not read, the stores' repositories, which the next screen needs, the item overlay, which a
+  // tap on any item opens, and the item sources, which every view of an item reads (most first screens draw none),
+  // all within a second: on a busy slow phone a plain idle callback waits many seconds, past the first taps; the
+  // frame's notices, whose code (with the overlays' dialogs) the first screen does not run, while the frame draws a
+  // plain no-connection notice of its own until theirs has come; the quest texts, which the first screen does not
+  // draw, the equipment page, a tap away from the first screen, the stores' operations, which every request of a
+  // screen runs, the date format of the message times, and the questions' dialog, which many taps open first; and
+  // the service worker that keeps the start's files for the next visit.
   const gameShown = shown.state === "done" && !shown.hasError;
   useEffect(() => {
     if (!gameShown) return;
@@ -85,6 +85,13 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
     const cancels = [
       preloadWhenIdle(0, fetchEnglishTexts, NEXT_SCREEN_CODE_WAIT_MS),
       preloadWhenIdle(0, preloadGameRepositories, NEXT_SCREEN_CODE_WAIT_MS),
+      preloadWhenIdle(0, preloadItemPreview, NEXT_SCREEN_CODE_WAIT_MS),
+      // A failure is left to the first view of an item, which fetches again.
+      preloadWhenIdle(
+        0,
+        () => void fetchItemDisplaySources().catch(() => undefined),
+        NEXT_SCREEN_CODE_WAIT_MS,
+      ),
     ];
     whenIdle(game.connectServices);
     whenIdle(fetchFrameNotices);
@@ -95,9 +102,6 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
         () => undefined,
       );
     });
-    whenIdle(preloadItemPreview);
-    // A failure is left to the first view of an item, which fetches again.
-    whenIdle(() => fetchItemDisplaySources().catch(() => undefined));
     whenIdle(preloadInventoryScreens);
     preloadStoreOperationsWhenIdle();
     whenIdle(FormatterService.warmDateFormat);

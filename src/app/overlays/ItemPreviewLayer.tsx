@@ -1,6 +1,7 @@
 import type { ItemPreview } from "../../item/ItemPreview";
 import { lazyComponent } from "../../ui/shared/lazyCode/lazyComponent";
 import { OverlayCodeSlot } from "../../ui/shared/lazyCode/OverlayCodeSlot";
+import { modalLayerCode } from "../../ui/shared/overlay/loadModalLayer";
 
 const ItemPreviewOverlay = lazyComponent(() =>
   import("./ItemPreviewOverlay").then((module) => module.ItemPreviewOverlay),
@@ -12,11 +13,13 @@ export interface ItemPreviewLayerProps {
 }
 
 /**
- * Fetches the item overlay's code ahead of the first tap on an item, which most screens of the game offer: a tap
- * that has to fetch it waits for its requests behind the frames the tap starts. A failure is left to that tap.
+ * Fetches the item overlay's code, with the dialogs' code it is drawn in, ahead of the first tap on an item, which
+ * most screens of the game offer: a tap that has to fetch it waits for its requests behind the frames the tap
+ * starts. A failure is left to that tap.
  */
 export function preloadItemPreview(): void {
   ItemPreviewOverlay.preload().catch(() => undefined);
+  modalLayerCode.fetch().catch(() => undefined);
 }
 
 /** The item overlay of the global item preview, loaded when an item is first previewed. */
