@@ -284,6 +284,16 @@ export class MarketplaceStore {
   }
 
   /**
+   * The listing's first page with these filters when the one asked for ahead has already arrived, taken as
+   * `getMarketplacePage` would take it, so that a listing can be drawn with it at once; otherwise undefined.
+   */
+  takeArrivedMarketplaceFirstPage(
+    filters: MarketplaceListFilters,
+  ): PaginationPage<MarketplaceItem> | undefined {
+    return this.firstPageAhead.takeArrived(filters);
+  }
+
+  /**
    * Asks for the listing's first page with the filters shown, while the market's screen is built for the first
    * time, for the listing's first request to take. Nothing when the screen shows no listing.
    */

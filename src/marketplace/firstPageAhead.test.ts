@@ -41,6 +41,22 @@ describe("FirstPageAhead", () => {
     expect(ahead.take("", level10)).toBeNull();
   });
 
+  it("hands over a page that has arrived at once, once, and leaves one on its way, or for other filters, to take", async () => {
+    const { ahead } = askedAhead();
+    expect(ahead.takeArrived(level10)).toBeUndefined();
+    await Promise.resolve();
+    expect(ahead.takeArrived(MarketplaceListFilters.byLevel(11))).toBeUndefined();
+    expect(ahead.takeArrived(level10)).toBe("first page");
+    // Taken: a reload asks the server again.
+    expect(ahead.takeArrived(level10)).toBeUndefined();
+    expect(ahead.take("", level10)).toBeNull();
+
+    const stale = askedAhead();
+    await Promise.resolve();
+    stale.wait(30_001);
+    expect(stale.ahead.takeArrived(level10)).toBeUndefined();
+  });
+
   it("hands a failure to the request that takes it, and lets one nobody takes fail unseen", async () => {
     const failing = new FirstPageAhead<string>(() => 0);
     failing.start(level10, () => Promise.reject(new Error("offline")));

@@ -7,6 +7,8 @@ interface AskedAhead<Page> {
   readonly filters: MarketplaceListFilters;
   readonly page: Promise<Page>;
   readonly askedAt: number;
+  /** The page, once it has arrived. */
+  arrived?: Page;
 }
 
 /**
@@ -21,9 +23,27 @@ export class FirstPageAhead<Page> {
 
   start(filters: MarketplaceListFilters, ask: () => Promise<Page>): void {
     const page = ask();
+    const ahead: AskedAhead<Page> = { filters, page, askedAt: this.now() };
     // A failure is the taker's to report; a page nobody takes fails unseen.
-    page.catch(() => {});
-    this.ahead = { filters, page, askedAt: this.now() };
+    page.then(
+      (arrived) => {
+        ahead.arrived = arrived;
+      },
+      () => {},
+    );
+    this.ahead = ahead;
+  }
+
+  /**
+   * The page asked for ahead when it has already arrived and answers a first page with these filters: taken, as by
+   * `take`. Otherwise undefined, and the page is left for `take`.
+   */
+  takeArrived(filters: MarketplaceListFilters): Page | undefined {
+    const ahead = this.ahead;
+    if (ahead?.arrived === undefined || !ahead.filters.equals(filters)) return undefined;
+    if (this.now() - ahead.askedAt > MAX_AGE_MS) return undefined;
+    this.ahead = null;
+    return ahead.arrived;
   }
 
   /** The page asked for ahead, when it answers this request; otherwise null, and the request asks the server. */

@@ -62,6 +62,7 @@ export const InfiniteMarketplace = observer(function InfiniteMarketplace({
   const paging = useMarketplacePages(
     (cursor, pageFilters) => store.getMarketplacePage(cursor, pageFilters),
     filters,
+    (pageFilters) => store.takeArrivedMarketplaceFirstPage(pageFilters),
   );
   const { state, fetchNextPage, reloadMarketplace, patch } = paging;
   // One list per loaded state, so that the listing's keys, and the virtualizer's layout of them, are worked out once

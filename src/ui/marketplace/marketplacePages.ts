@@ -1,4 +1,5 @@
 import type { MarketplaceItem } from "../../marketplace/MarketplaceItem";
+import type { PaginationPage } from "../../shared/pagination/PaginationPage";
 
 /** The listing's paging: the pages loaded so far with the cursor each was asked with, and what comes next. */
 export interface MarketplacePages {
@@ -19,6 +20,22 @@ export const freshMarketplacePages: MarketplacePages = {
   loading: false,
   cursor: "",
 };
+
+/** The paging with `page`, asked for with `cursor`, after the pages loaded so far. */
+export function withMarketplacePage(
+  state: MarketplacePages,
+  cursor: string,
+  page: PaginationPage<MarketplaceItem>,
+): MarketplacePages {
+  return {
+    ...state,
+    pages: [...(state.pages ?? []), page.results],
+    keys: [...state.keys, cursor],
+    hasMore: page.next !== null && page.next !== undefined,
+    cursor: page.cursor ?? "",
+    loading: false,
+  };
+}
 
 /** The listings after a purchase: the bought one replaced by what is left of it, or gone when nothing is. */
 export function patchMarketplacePages(

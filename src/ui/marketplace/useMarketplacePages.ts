@@ -1,14 +1,24 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { MarketplaceItem } from "../../marketplace/MarketplaceItem";
 import type { MarketplaceListFilters } from "../../marketplace/MarketplaceListFilters";
 import { errorLog } from "../../services/utils/logging";
 import type { PaginationPage } from "../../shared/pagination/PaginationPage";
-import { freshMarketplacePages, type MarketplacePages, patchMarketplacePages } from "./marketplacePages";
+import {
+  freshMarketplacePages,
+  type MarketplacePages,
+  patchMarketplacePages,
+  withMarketplacePage,
+} from "./marketplacePages";
 
 export type MarketplacePageFetch = (
   cursor: string,
   filters: MarketplaceListFilters,
 ) => Promise<PaginationPage<MarketplaceItem>>;
+
+/** The first page with these filters when it has already arrived (taken: a later request asks the server). */
+export type ArrivedFirstPage = (
+  filters: MarketplaceListFilters,
+) => PaginationPage<MarketplaceItem> | undefined;
 
 export interface MarketplacePaging {
   readonly state: MarketplacePages;
@@ -20,11 +30,13 @@ export interface MarketplacePaging {
 
 /**
  * The listing's pages asked for by cursor, one request at a time. New filters (by value) start over from the first
- * page; a page asked for before a restart is dropped when it arrives.
+ * page; a page asked for before a restart is dropped when it arrives. A first page that has already arrived when
+ * the listing is first committed (`arrivedFirstPage`) is drawn before the first paint.
  */
 export function useMarketplacePages(
   fetchPage: MarketplacePageFetch,
   filters: MarketplaceListFilters,
+  arrivedFirstPage?: ArrivedFirstPage,
 ): MarketplacePaging {
   const [state, setState] = useState<MarketplacePages>(freshMarketplacePages);
   const [shownFilters, setShownFilters] = useState(filters);
@@ -60,14 +72,7 @@ export function useMarketplacePages(
     try {
       const page = await fetchRef.current(cursor, current.filters);
       if (latest.current.generation !== generation) return;
-      update((previous) => ({
-        ...previous,
-        pages: [...(previous.pages ?? []), page.results],
-        keys: [...previous.keys, cursor],
-        hasMore: page.next !== null && page.next !== undefined,
-        cursor: page.cursor ?? "",
-        loading: false,
-      }));
+      update((previous) => withMarketplacePage(previous, cursor, page));
     } catch (error) {
       errorLog("Loading a marketplace page failed", error, undefined, { report: false });
       if (latest.current.generation !== generation) return;
@@ -75,9 +80,22 @@ export function useMarketplacePages(
     }
   }, [update]);
 
+  // A first page asked for while the screen was built is drawn in the listing's first commit, before the loader is
+  // painted: left to the effect below, it waited for that paint and came in a render and a frame of its own. Drawn
+  // in the first render instead, it held back the commit of the whole screen that the listing is built in.
+  const arrivedRef = useRef(arrivedFirstPage);
+  useLayoutEffect(() => {
+    const current = latest.current;
+    if (current.state.pages !== null || current.state.loading || current.state.error !== null) return;
+    const page = arrivedRef.current?.(current.filters);
+    if (page !== undefined) update((previous) => withMarketplacePage(previous, "", page));
+  }, [update]);
+
   // The first page, and again after every restart.
   useEffect(() => {
-    if (state.pages === null && !state.loading && state.error === null) void fetchNextPage();
+    // The latest state: the first commit's may have had its page drawn since, by the layout effect above.
+    const current = latest.current.state;
+    if (current.pages === null && !current.loading && current.error === null) void fetchNextPage();
   }, [state, fetchNextPage]);
 
   const patch = useCallback(
