@@ -93,9 +93,10 @@ export function useMarketplacePages(
 
   // The first page, and again after every restart.
   useEffect(() => {
-    // The latest state: the first commit's may have had its page drawn since, by the layout effect above.
-    const current = latest.current.state;
-    if (current.pages === null && !current.loading && current.error === null) void fetchNextPage();
+    // Only for the latest paging: the first commit's may have had its page drawn since, by the layout effect above,
+    // and every newer paging is rendered, and seen here, in turn.
+    if (state !== latest.current.state) return;
+    if (state.pages === null && !state.loading && state.error === null) void fetchNextPage();
   }, [state, fetchNextPage]);
 
   const patch = useCallback(
