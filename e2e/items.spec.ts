@@ -92,6 +92,12 @@ test.describe("the crafting timer", () => {
     );
     await page.clock.install();
     await openGame(page);
+    // The main tabs' entries come a frame after the pages, on timers that stand still once the clock is paused.
+    await expect(
+      page
+        .locator('[data-testid="bottom-tab-bar"] [data-main-tab], [data-testid="side-menu"] [data-main-tab]')
+        .first(),
+    ).toBeVisible();
     await page.clock.pauseAt(finishesAt - 5_000);
     return finishesAt;
   }
