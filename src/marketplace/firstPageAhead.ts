@@ -40,8 +40,7 @@ export class FirstPageAhead<Page> {
    */
   takeArrived(filters: MarketplaceListFilters): Page | undefined {
     const ahead = this.ahead;
-    if (ahead?.arrived === undefined || !ahead.filters.equals(filters)) return undefined;
-    if (this.now() - ahead.askedAt > MAX_AGE_MS) return undefined;
+    if (ahead?.arrived === undefined || !this.answers(ahead, filters)) return undefined;
     this.ahead = null;
     return ahead.arrived;
   }
@@ -50,7 +49,11 @@ export class FirstPageAhead<Page> {
   take(cursor: string, filters: MarketplaceListFilters): Promise<Page> | null {
     const ahead = this.ahead;
     this.ahead = null;
-    if (ahead === null || cursor !== "" || !ahead.filters.equals(filters)) return null;
-    return this.now() - ahead.askedAt <= MAX_AGE_MS ? ahead.page : null;
+    return ahead !== null && cursor === "" && this.answers(ahead, filters) ? ahead.page : null;
+  }
+
+  /** Whether the page asked for ahead answers a first page with these filters: the same ones, and still fresh. */
+  private answers(ahead: AskedAhead<Page>, filters: MarketplaceListFilters): boolean {
+    return ahead.filters.equals(filters) && this.now() - ahead.askedAt <= MAX_AGE_MS;
   }
 }

@@ -21,6 +21,11 @@ export const freshMarketplacePages: MarketplacePages = {
   cursor: "",
 };
 
+/** Whether the paging waits for its first page to be asked for: none loaded, none on its way, no failure shown. */
+export function needsFirstPage(state: MarketplacePages): boolean {
+  return state.pages === null && !state.loading && state.error === null;
+}
+
 /** The paging with `page`, asked for with `cursor`, after the pages loaded so far. */
 export function withMarketplacePage(
   state: MarketplacePages,

@@ -6,6 +6,7 @@ import type { PaginationPage } from "../../shared/pagination/PaginationPage";
 import {
   freshMarketplacePages,
   type MarketplacePages,
+  needsFirstPage,
   patchMarketplacePages,
   withMarketplacePage,
 } from "./marketplacePages";
@@ -86,7 +87,7 @@ export function useMarketplacePages(
   const arrivedRef = useRef(arrivedFirstPage);
   useLayoutEffect(() => {
     const current = latest.current;
-    if (current.state.pages !== null || current.state.loading || current.state.error !== null) return;
+    if (!needsFirstPage(current.state)) return;
     const page = arrivedRef.current?.(current.filters);
     if (page !== undefined) update((previous) => withMarketplacePage(previous, "", page));
   }, [update]);
@@ -96,7 +97,7 @@ export function useMarketplacePages(
     // Only for the latest paging: the first commit's may have had its page drawn since, by the layout effect above,
     // and every newer paging is rendered, and seen here, in turn.
     if (state !== latest.current.state) return;
-    if (state.pages === null && !state.loading && state.error === null) void fetchNextPage();
+    if (needsFirstPage(state)) void fetchNextPage();
   }, [state, fetchNextPage]);
 
   const patch = useCallback(
