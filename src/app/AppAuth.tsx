@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { Suspense, useDeferredValue, useEffect, useState } from "react";
-import { preloadHeroScreens } from "../navigators/heroScreens";
 import { preloadInventoryScreens } from "../navigators/inventoryScreens";
 import { updateBadgeCount } from "../services/badge/updateBadgeCount";
 import { FormatterService } from "../services/FormatterService";
@@ -35,7 +34,6 @@ const NEXT_SCREEN_CODE_WAIT_MS = 1_000;
  * and after a long time in the background. Shows the loading view while it starts, the server error when it fails.
  */
 export const AppAuth = observer(function AppAuth({ game }: { game: GameStores }) {
-  useState(() => preloadHeroScreens());
   const [rootNavigator] = useState(() => new RootNavigator());
   const [controller] = useState(
     () =>

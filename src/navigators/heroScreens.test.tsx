@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { startTransition, useLayoutEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import type { CurrentPlayerRouteProps } from "../ui/player/hero/CurrentPlayerRoute";
-import { CurrentPlayerRoute, preloadHeroScreens } from "./heroScreens";
+import { CurrentPlayerRoute } from "./heroScreens";
 
 vi.mock("../ui/player/hero/CurrentPlayerRoute", () => ({ CurrentPlayerRoute: () => <p>hero screen</p> }));
 
@@ -23,12 +23,10 @@ function FirstCommit({ seen, children }: { seen: string[]; children: React.React
 }
 
 describe("the hero screen's place in the profile tab", () => {
-  it("shows the loader in the frame that mounts it and the screen in a render of its own, even with its chunk fetched", async () => {
-    preloadHeroScreens();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+  it("shows the loader in the frame that mounts it and the screen in a render of its own", async () => {
     const seen: string[] = [];
-    // The game view is drawn in a transition, which would wait for the fetched chunk and draw the screen with the
-    // frame around it, laying both out in one frame.
+    // The game view is drawn in a transition, which would draw the screen with the frame around it, laying both
+    // out in one frame.
     const view = render(<div />);
     await act(async () => {
       startTransition(() =>
