@@ -6,6 +6,7 @@ import { AppWrapper } from "./AppWrapper";
 import { App, browserEnvironment, buildGraph, startCrashReporting } from "./appStart";
 import { GraphHost } from "./GraphHost";
 import { StartFailureView, StartLoadingView } from "./StartViews";
+import "./startSharedCode";
 
 // Crash reporting starts when this chunk runs, after the first frame; the graph does not wait for it.
 void startCrashReporting({ dsn: import.meta.env.VITE_SENTRY_DSN, release: __APP_VERSION__ });
