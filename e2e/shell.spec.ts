@@ -115,6 +115,9 @@ test.describe("app shell", () => {
     await expect(page.getByText("No internet connection")).toBeVisible();
     await context.setOffline(false);
     await expect(page.getByText("No internet connection")).toHaveCount(0);
+    // The test ends with no request under way: closing the context while the game's requests after the
+    // reconnection were in flight now and then hung the browser's teardown past the test's time.
+    await page.waitForLoadState("networkidle");
   });
 
   test("covers the game with a plain notice when the connection goes before the notice's code came", async ({
@@ -157,6 +160,7 @@ test.describe("app shell", () => {
     });
     await context.setOffline(false);
     await expect(notice).toHaveCount(0);
+    await page.waitForLoadState("networkidle");
   });
 });
 
