@@ -69,7 +69,11 @@ export const InfiniteMarketplace = observer(function InfiniteMarketplace({
   // per page rather than on every render.
   const listings = useMemo(() => marketplaceListings(state), [state]);
   const listingKey = useCallback((index: number) => listings[index]?.id ?? "footer", [listings]);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // A ref, not state: the virtualizer takes the scroller in the layout effect of the listing's first commit and
+  // measures it there, so that a first page drawn in that commit's layout effect mounts only the cards in sight.
+  // As state, the scroller reached it a render later, and those cards were laid out for the window's height, one
+  // more than the listing shows, then dropped.
+  const scroller = useRef<HTMLDivElement>(null);
   // The window's size is read once, on the first render: reading it after the page has changed forces a layout.
   const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const footer = state.loading || state.error !== null;
@@ -78,7 +82,7 @@ export const InfiniteMarketplace = observer(function InfiniteMarketplace({
   const painted = usePainted(listings.length > 0);
   const virtualizer = useVirtualizer({
     count: listings.length + (footer ? 1 : 0),
-    getScrollElement: () => scroller,
+    getScrollElement: () => scroller.current,
     estimateSize: estimateCardHeight,
     overscan: painted ? OVERSCAN : 0,
     initialRect,
@@ -165,7 +169,7 @@ export const InfiniteMarketplace = observer(function InfiniteMarketplace({
 
   return (
     <DataRefresher onRefresh={reloadMarketplace}>
-      <div ref={setScroller} className={styles.scroller} data-testid="marketplace-listing">
+      <div ref={scroller} className={styles.scroller} data-testid="marketplace-listing">
         {content}
       </div>
     </DataRefresher>
