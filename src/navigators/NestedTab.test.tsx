@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { lazy, Suspense } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../app/serviceLocator";
@@ -77,27 +77,34 @@ describe("NestedTab", () => {
     expect(screen.getByText("loading b")).toBeInTheDocument();
   });
 
-  it("tells a child that its page is built for the first time, once, and not the child shown first", () => {
-    const firstShown = { a: vi.fn(), b: vi.fn() };
-    const index = new ValueHolder(0);
-    render(
-      <NestedTab
-        index={index}
-        tabs={[
-          { ...entry("a"), onFirstShown: firstShown.a },
-          { ...entry("b"), onFirstShown: firstShown.b },
-        ]}
-        standalone={false}
-        showOnTablet={false}
-      />,
-    );
-    fireEvent.click(screen.getByRole("tab", { name: "b" }));
-    fireEvent.click(screen.getByRole("tab", { name: "a" }));
-    fireEvent.click(screen.getByRole("tab", { name: "b" }));
-    expect(screen.getByText("page b")).toBeInTheDocument();
-    expect(firstShown.a).not.toHaveBeenCalled();
-    expect(firstShown.b).toHaveBeenCalledOnce();
-  });
+  it.each([
+    ["a tap", (name: string) => fireEvent.click(screen.getByRole("tab", { name }))],
+    ["the game", (name: string, index: ValueHolder<number>) => act(() => index.set(name === "a" ? 0 : 1))],
+  ])(
+    "mounts a child shown by %s for the first time and tells it once, and not the child shown first",
+    async (_, show) => {
+      const firstShown = { a: vi.fn(), b: vi.fn() };
+      const index = new ValueHolder(0);
+      render(
+        <NestedTab
+          index={index}
+          tabs={[
+            { ...entry("a"), onFirstShown: firstShown.a },
+            { ...entry("b"), onFirstShown: firstShown.b },
+          ]}
+          standalone={false}
+          showOnTablet={false}
+        />,
+      );
+      show("b", index);
+      expect(await screen.findByText("page b")).toBeInTheDocument();
+      show("a", index);
+      show("b", index);
+      expect(screen.getByText("page a")).toBeInTheDocument();
+      expect(firstShown.a).not.toHaveBeenCalled();
+      expect(firstShown.b).toHaveBeenCalledOnce();
+    },
+  );
 
   it("shows a locked child's page and draws its label dimmed behind a lock", () => {
     const index = new ValueHolder(1);

@@ -1,5 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, startTransition, useContext, useDeferredValue, useEffect, useState } from "react";
+import {
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { getByDeviceSize } from "../shared/deviceSize/getByDeviceSize";
 import { PageVisibleContext } from "../shared/navigation/StackContext";
 import styles from "./NestedTab.module.css";
@@ -55,21 +64,30 @@ export const NestedTab = observer(function NestedTab({
   const pageIndex = useDeferredValue(index.value);
   const pageShown = childOf(pageIndex);
   const shownKey = tabs[pageShown]?.key;
-  const firstShown = tabs[pageShown]?.onFirstShown;
   // The child shown first is mounted with the tab. A child shown for the first time later is mounted in a
   // transition, which renders it in slices: the tap's frame shows the bar's selection at once, and building the
-  // child's screen takes no task long enough to hold back a tap.
+  // child's screen takes no task long enough to hold back a tap. A tap starts that transition itself, beside the
+  // deferred render of the pages: started once that render was committed, the child's screen came a frame and a
+  // render later. A child shown otherwise (its index set by the game) is mounted once the pages show it.
   const [visited, setVisited] = useState<ReadonlySet<string>>(
     () => new Set(shownKey === undefined ? [] : [shownKey]),
   );
+  const mounting = useRef(new Set<string>());
+  const mountFirst = useCallback((tab: NestedTabEntry) => {
+    if (mounting.current.has(tab.key)) return;
+    mounting.current.add(tab.key);
+    tab.onFirstShown?.();
+    startTransition(() => setVisited((keys) => new Set(keys).add(tab.key)));
+  }, []);
+  const shownTab = tabs[pageShown];
   useEffect(() => {
-    if (shownKey === undefined || visited.has(shownKey)) return;
-    firstShown?.();
-    startTransition(() => setVisited((keys) => new Set(keys).add(shownKey)));
-  }, [shownKey, visited, firstShown]);
+    if (shownTab !== undefined && !visited.has(shownTab.key)) mountFirst(shownTab);
+  }, [shownTab, visited, mountFirst]);
 
   const updateIndex = (i: number) => {
     if (i !== index.value) playChangeTabSound();
+    const tab = tabs[childOf(i)];
+    if (tab !== undefined && !visited.has(tab.key)) mountFirst(tab);
     index.set(i);
   };
 
