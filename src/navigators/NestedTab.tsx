@@ -6,7 +6,6 @@ import {
   useContext,
   useDeferredValue,
   useEffect,
-  useRef,
   useState,
 } from "react";
 import { getByDeviceSize } from "../shared/deviceSize/getByDeviceSize";
@@ -63,31 +62,34 @@ export const NestedTab = observer(function NestedTab({
   // defers its header and background alike).
   const pageIndex = useDeferredValue(index.value);
   const pageShown = childOf(pageIndex);
-  const shownKey = tabs[pageShown]?.key;
+  const shownTab = tabs[pageShown];
   // The child shown first is mounted with the tab. A child shown for the first time later is mounted in a
   // transition, which renders it in slices: the tap's frame shows the bar's selection at once, and building the
   // child's screen takes no task long enough to hold back a tap. A tap starts that transition itself, beside the
   // deferred render of the pages: started once that render was committed, the child's screen came a frame and a
   // render later. A child shown otherwise (its index set by the game) is mounted once the pages show it.
   const [visited, setVisited] = useState<ReadonlySet<string>>(
-    () => new Set(shownKey === undefined ? [] : [shownKey]),
+    () => new Set(shownTab === undefined ? [] : [shownTab.key]),
   );
-  const mounting = useRef(new Set<string>());
-  const mountFirst = useCallback((tab: NestedTabEntry) => {
-    if (mounting.current.has(tab.key)) return;
-    mounting.current.add(tab.key);
-    tab.onFirstShown?.();
-    startTransition(() => setVisited((keys) => new Set(keys).add(tab.key)));
-  }, []);
-  const shownTab = tabs[pageShown];
+  // The children whose mounting has started, the first one's included: each is mounted, and told, once.
+  const [mounting] = useState(() => new Set(visited));
+  const mountFirst = useCallback(
+    (tab: NestedTabEntry) => {
+      if (mounting.has(tab.key)) return;
+      mounting.add(tab.key);
+      tab.onFirstShown?.();
+      startTransition(() => setVisited((keys) => new Set(keys).add(tab.key)));
+    },
+    [mounting],
+  );
   useEffect(() => {
-    if (shownTab !== undefined && !visited.has(shownTab.key)) mountFirst(shownTab);
-  }, [shownTab, visited, mountFirst]);
+    if (shownTab !== undefined) mountFirst(shownTab);
+  }, [shownTab, mountFirst]);
 
   const updateIndex = (i: number) => {
     if (i !== index.value) playChangeTabSound();
     const tab = tabs[childOf(i)];
-    if (tab !== undefined && !visited.has(tab.key)) mountFirst(tab);
+    if (tab !== undefined) mountFirst(tab);
     index.set(i);
   };
 
