@@ -200,8 +200,11 @@ async function buildReferencePages(input: Record<string, string>, keepNames = fa
     },
   });
 }
+// The blank page is built on its own, as any React app is: React DOM in its entry chunk, as the app's entry holds
+// it. Built beside the other pages, it shared React DOM's chunk with them, and the page's inspector then charged the
+// app alone for reading its entry's source positions again (see the start-up section of docs/architecture.md).
+await buildReferencePages({ blank: "bench/blank/index.html" });
 await buildReferencePages({
-  blank: "bench/blank/index.html",
   decode: "bench/decode/index.html",
   avatars: "bench/avatars/index.html",
   items: "bench/items/index.html",
