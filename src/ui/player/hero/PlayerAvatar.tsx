@@ -1,18 +1,12 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import type { PlayerSimple } from "../../../player/PlayerSimple";
+import { AvatarHeadImage } from "../../avatar/widgets/AvatarHeadImage";
 import { usePrefersReducedMotion } from "../../shared/hooks/usePrefersReducedMotion";
 import type { GameAsset } from "../../shared/images/GameAsset";
-import { lazyComponent } from "../../shared/lazyCode/lazyComponent";
-import { ViewCodeSlot } from "../../shared/lazyCode/ViewCodeSlot";
 import { useTexts } from "../../shared/useTexts";
 import { getPlayerUI } from "../getPlayerUI";
 import styles from "./PlayerAvatar.module.css";
-
-// The head and the part pictures behind it are a chunk of their own.
-const AvatarHeadImage = lazyComponent(() =>
-  import("../../avatar/widgets/AvatarHeadImage").then((module) => module.AvatarHeadImage),
-);
 
 /** How long the frame takes to turn in, before a list's extra time. */
 const FRAME_REVEAL_MS = 350;
@@ -48,9 +42,7 @@ export const PlayerAvatar = observer(function PlayerAvatar({
         </div>
       )}
       <div className={styles.circle}>
-        <ViewCodeSlot what="the player's head" placeholder={<div style={{ width: size, height: size }} />}>
-          <AvatarHeadImage sprite={player.avatar} size={size} />
-        </ViewCodeSlot>
+        <AvatarHeadImage sprite={player.avatar} size={size} />
       </div>
       {ui.frame !== null && (
         <AvatarFrame
