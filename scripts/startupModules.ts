@@ -14,8 +14,8 @@ export const plainScriptPreloads = ["src/generated/en/enRegistration.ts"] as con
  * What only a signed-in player's start needs until the main screen: the game's stores, frame and view with the
  * start-up payload's records and the hero screen, the first screen (all in the game's code), the English texts
  * their code reads and the avatar part names, which the first answer that holds a look is read with (the avatar's
- * head on the hero screen comes in the game's code, its part pictures' table beside it). The frame's notices (dialogs) are fetched once the game is drawn, in idle time
- * (`fetchFrameNotices`).
+ * head on the hero screen comes in the game's code, its part pictures' table beside it). The frame's notices
+ * (dialogs) are fetched once the game is drawn, in idle time (`fetchFrameNotices`).
  */
 export const signedInPreloads = [
   "src/app/gameCode.ts",
