@@ -32,6 +32,11 @@ export const AppLocalizationDelegate = {
     return S.load(locale);
   },
 
+  /** The accessor of `locale` when its texts are on already, without a load; else undefined. */
+  loaded(locale: Locale): S | undefined {
+    return S.loadedFor(locale);
+  },
+
   /** A new delegate object keeps the accessor already loaded; only a new locale loads again. */
   shouldReload(_previous: unknown): boolean {
     return false;

@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { observer } from "mobx-react-lite";
 import { describe, expect, it, vi } from "vitest";
 import { LanguageStore } from "../../l10n/LanguageStore";
+import { AppLocalizationDelegate } from "./AppLocalizationDelegate";
 import { LocalizationScope, useS } from "./LocalizationScope";
 import { S } from "./S";
 
@@ -89,5 +90,37 @@ describe("switching the language", () => {
   it("refuses a view outside any localization scope", () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     expect(() => render(<Texts />)).toThrow(/outside a LocalizationScope/);
+  });
+});
+
+describe("a scope's first render", () => {
+  it.each([
+    {
+      case: "draws at once, without a load, when its language is the one switched on",
+      on: "de",
+      scope: "de",
+      first: "Ja",
+      loads: 0,
+    },
+    {
+      case: "draws the fallback until another language's texts are in",
+      on: "en",
+      scope: "de",
+      first: "loading",
+      loads: 1,
+    },
+  ])("$case", async ({ on, scope, first, loads }) => {
+    await S.load({ languageCode: on });
+    const load = vi.spyOn(AppLocalizationDelegate, "load");
+    render(
+      <LocalizationScope locale={{ languageCode: scope }} fallback={<p>loading</p>}>
+        <Texts />
+      </LocalizationScope>,
+    );
+    expect(screen.getByText(first)).toBeInTheDocument();
+    expect(await screen.findByText("Ja")).toBeInTheDocument();
+    expect(screen.queryByText("loading")).not.toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(loads);
+    load.mockRestore();
   });
 });

@@ -8,9 +8,11 @@ import { englishS, type S } from "./S";
 const LocalizationContext = createContext<S | undefined>(undefined);
 
 /**
- * Loads the accessor for a locale through the delegate and provides it to the views below. Until the first load
- * completes only `fallback` is rendered; on a change of locale the previous accessor stays until the new one is
- * ready, and for good when the new one cannot be loaded.
+ * Loads the accessor for a locale through the delegate and provides it to the views below. A locale whose texts are
+ * on already is drawn at once, without a load (the app's frame mounts its scope once the stored language is on: a
+ * first render of `fallback` drew the start's loading view once more, a render, a layout and a paint). Otherwise only
+ * `fallback` is rendered until the first load completes; on a change of locale the previous accessor stays until the
+ * new one is ready, and for good when the new one cannot be loaded.
  */
 export function LocalizationScope({
   locale,
@@ -21,14 +23,19 @@ export function LocalizationScope({
   fallback?: ReactNode;
   children: ReactNode;
 }) {
-  const [loaded, setLoaded] = useState<S | undefined>(undefined);
   const name = localeNameOf(locale);
+  const [loaded, setLoaded] = useState<{ name: string; s: S } | undefined>(() => {
+    const s = AppLocalizationDelegate.loaded(parseLocale(name));
+    return s === undefined ? undefined : { name, s };
+  });
+  const current = loaded?.name === name;
 
   useEffect(() => {
+    if (current) return;
     let active = true;
     AppLocalizationDelegate.load(parseLocale(name)).then(
       (s) => {
-        if (active) setLoaded(s);
+        if (active) setLoaded({ name, s });
       },
       (error: unknown) =>
         errorLog(`The ${name} texts could not be loaded`, error, undefined, { report: false }),
@@ -36,10 +43,10 @@ export function LocalizationScope({
     return () => {
       active = false;
     };
-  }, [name]);
+  }, [name, current]);
 
   if (loaded === undefined) return fallback;
-  return <LocalizationContext value={loaded}>{children}</LocalizationContext>;
+  return <LocalizationContext value={loaded.s}>{children}</LocalizationContext>;
 }
 
 /** Gives the views below the English accessor, whatever language the app shows. */

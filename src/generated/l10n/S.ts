@@ -134,7 +134,16 @@ export function englishTextsIn(): boolean {
 const MessagesBase = MessageMembers as unknown as new () => Messages;
 
 let current: S | undefined;
+/** The locale name that `current` was loaded for. */
+let currentName: string | undefined;
 let latestLoad = 0;
+
+/** The name `S.load` switches a locale on under: deprecated language codes replaced, then made canonical. */
+function switchedOnName(locale: Locale): string {
+  return canonicalLocaleName(
+    localeNameOf({ ...locale, languageCode: currentLanguageCode(locale.languageCode) }),
+  );
+}
 
 /**
  * The message accessor. Every instance answers in the language that the latest load switched on, falling back
@@ -147,9 +156,7 @@ export class S extends MessagesBase {
    * the language's chunk cannot be loaded the load rejects and nothing switches.
    */
   static async load(locale: Locale): Promise<S> {
-    const name = canonicalLocaleName(
-      localeNameOf({ ...locale, languageCode: currentLanguageCode(locale.languageCode) }),
-    );
+    const name = switchedOnName(locale);
     const ticket = ++latestLoad;
     // Every language falls back to English, key by key: the frame's English is awaited, the rest of English comes
     // with the game (`loadGameStartTexts`, then `loadEnglishTexts`), and what a view read of it before shows once it
@@ -159,8 +166,14 @@ export class S extends MessagesBase {
     if (ticket === latestLoad) {
       setDefaultLocaleName(name);
       current = s;
+      currentName = name;
     }
     return s;
+  }
+
+  /** The accessor of `locale` when its texts are the ones switched on, without loading anything; else undefined. */
+  static loadedFor(locale: Locale): S | undefined {
+    return currentName === switchedOnName(locale) ? current : undefined;
   }
 
   /** The accessor of the most recently loaded language, for code outside the view tree. */
