@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useLayoutEffect } from "react";
 import { reflectDeviceSizeOnDocument } from "../shared/deviceSize/documentDeviceSize";
 import { prepareAnnouncements } from "../ui/shared/a11y/announce";
 import { OverlayHost } from "../ui/shared/overlay/OverlayHost";
@@ -24,8 +24,10 @@ export interface AppProps {
  */
 export const App = observer(function App({ graph }: AppProps) {
   const online = useConnectivity();
-  useEffect(() => prepareAnnouncements(), []);
-  useEffect(() => reflectDeviceSizeOnDocument(), []);
+  // Before the frame's first paint: run after it, the live region and the document's device size were a style pass,
+  // a layout and a paint more of the whole page.
+  useLayoutEffect(() => prepareAnnouncements(), []);
+  useLayoutEffect(() => reflectDeviceSizeOnDocument(), []);
   return (
     <div className={styles.frame}>
       <FrameLanguage
