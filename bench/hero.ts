@@ -5,8 +5,8 @@ export const heroBudgets = { longTasksOnFirstRender: 0, otherRendersPerTick: 0 }
 
 export interface HeroCost {
   /**
-   * Long tasks (over 50 ms) from the moment the profile tab waits for the hero's chunk until the screen and its
-   * first tab are drawn.
+   * Long tasks (over 50 ms) from the moment the profile tab is first drawn (with the hero or a loader in its place)
+   * until the screen and its first tab are drawn.
    */
   longTasks: number;
   longestTaskMs: number;
@@ -81,8 +81,7 @@ export async function watchHeroCost(context: BrowserContext): Promise<void> {
     }).observe({ type: "longtask", buffered: true });
     const observer = new MutationObserver(() => {
       const profile = document.querySelector('[data-testid="main-tab-page-profile"]');
-      if (counters.pending === 0 && profile && profile.querySelector('[data-testid="screen-loader"]'))
-        counters.pending = performance.now();
+      if (counters.pending === 0 && profile) counters.pending = performance.now();
       if (document.querySelector('[data-testid="current-player-route"] [data-testid="attributes-tab"]')) {
         counters.drawn = performance.now();
         observer.disconnect();
