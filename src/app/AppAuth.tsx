@@ -24,6 +24,7 @@ import { runGameStart } from "./gameStart/runGameStart";
 import { useGameEffects } from "./gameStart/useGameEffects";
 import { preloadItemPreview } from "./overlays/ItemPreviewLayer";
 import { RootNavigator } from "./RootNavigator";
+import { useStartCover } from "./StartCover";
 import { StartFailureView, StartLoadingView } from "./StartViews";
 
 // The longest the texts and the repositories of the screens after the first one wait for an idle moment.
@@ -77,6 +78,7 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   // screen runs, the date format of the message times, and the questions' dialog, which many taps open first; and
   // the service worker that keeps the start's files for the next visit.
   const gameShown = shown.state === "done" && !shown.hasError;
+  const frameCovers = useStartCover(!gameShown && !shown.hasError);
   useEffect(() => {
     if (!gameShown) return;
     markGameDrawn();
@@ -119,5 +121,5 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
       </Suspense>
     );
   }
-  return <StartLoadingView offlineData={game.player.offlineData} />;
+  return frameCovers ? null : <StartLoadingView offlineData={game.player.offlineData} />;
 });

@@ -8,6 +8,7 @@ import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 import { logRetry } from "./appLog";
 import type { AppGraph } from "./compositionRoot";
 import { GameFrame } from "./gameFrame";
+import { StartCoverContext } from "./StartCover";
 import { StartFailureView, StartLoadingView } from "./StartViews";
 
 // Only a player without a valid sign-in needs the registration, so it is its own chunk.
@@ -26,6 +27,8 @@ export interface AppNavigatorProps {
 export const AppNavigator = observer(function AppNavigator({ graph }: AppNavigatorProps) {
   const { onAnyLogin, session } = graph;
   const [retryCounter, setRetryCounter] = useState(0);
+  // The game's code and its start draw nothing until the game's view is there: the loading view stays meanwhile.
+  const [gameCovered, setGameCovered] = useState(true);
   useState(() => FormatterService.init(GameTime));
 
   const loading = useMemoizedFuture(async () => {
@@ -36,16 +39,26 @@ export const AppNavigator = observer(function AppNavigator({ graph }: AppNavigat
   }, [retryCounter]);
 
   const game = session.game;
+  // Every loading view of the start is this one, first in what the navigator draws, so that React keeps it from
+  // the player's loading through the game's start until the game's view replaces it.
+  const loadingView = (
+    <StartLoadingView offlineData={game?.player.offlineData ?? graph.savedPlayer} />
+  );
   if (game?.player.hasCurrent) {
     return (
-      <Suspense fallback={<StartLoadingView offlineData={graph.savedPlayer} />}>
-        <GameFrame game={game} />
-      </Suspense>
+      <>
+        {gameCovered && loadingView}
+        <StartCoverContext value={setGameCovered}>
+          <Suspense fallback={null}>
+            <GameFrame game={game} />
+          </Suspense>
+        </StartCoverContext>
+      </>
     );
   }
   // A player handed over by the registration waits for the game's stores, which may fail to arrive.
   if (session.pending !== null) {
-    if (session.failure === undefined) return <StartLoadingView offlineData={graph.savedPlayer} />;
+    if (session.failure === undefined) return <>{loadingView}</>;
     return <StartFailureView error={session.failure} onRetry={session.retry} />;
   }
   if (loading.state === "done" && !loading.hasError) {
@@ -67,5 +80,5 @@ export const AppNavigator = observer(function AppNavigator({ graph }: AppNavigat
       />
     );
   }
-  return <StartLoadingView offlineData={graph.savedPlayer} />;
+  return <>{loadingView}</>;
 });
