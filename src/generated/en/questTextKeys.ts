@@ -26,3 +26,18 @@ export function questTextKeys(): ListedQuestTextKey<QuestTextKey>[] {
     ),
   );
 }
+
+const lastQuestOfChain: ReadonlyMap<string, number> = new Map(questChains);
+const questKeyShape = /^quest([A-Z][a-z]+)([1-9]\d*)(?:Description|Title)$/;
+
+/**
+ * Whether `key` is a key of the quest chunk: read on every text look-up, and answered from the chains' table, so
+ * that the start does not build the list of the chunk's 960 keys to look them up.
+ */
+export function isQuestTextKey(key: string): key is QuestTextKey {
+  if (!key.startsWith("quest")) return false;
+  const match = questKeyShape.exec(key);
+  if (match === null) return false;
+  const last = lastQuestOfChain.get(match[1] ?? "");
+  return last !== undefined && Number(match[2]) <= last;
+}

@@ -2,7 +2,7 @@ import { action, computed, observable } from "mobx";
 import { matchLocaleName } from "../../l10n/localeNames";
 import type { EnglishCatalogue, MessageKey, PartialCatalogue, QuestCatalogueTexts } from "../Catalogue";
 import type { QuestTextKey } from "../en/enQuestTexts";
-import { questTextKeys } from "../en/questTextKeys";
+import { isQuestTextKey } from "../en/questTextKeys";
 import { hasQuestChunk } from "./questCatalogues";
 
 /**
@@ -105,8 +105,6 @@ export function hasEnglishText(key: string): boolean {
   return Object.hasOwn(english, key);
 }
 
-const questKeys: ReadonlySet<string> = new Set(questTextKeys());
-
 function englishEntry(key: MessageKey): Entry | undefined {
   if (Object.hasOwn(english, key)) return english[key];
   const quest = questTexts.get("en")?.[key as QuestTextKey];
@@ -133,7 +131,7 @@ function questText(key: QuestTextKey): string {
  * A quest chain text comes from the quest texts of the language (`questText`).
  */
 export function lookupMessage(key: MessageKey, args: readonly unknown[]): string {
-  if (questKeys.has(key)) return questText(key as QuestTextKey);
+  if (isQuestTextKey(key)) return questText(key);
   const english = englishEntry(key);
   if (english === undefined) return "";
   const entry = currentCatalogue.get()?.[key] as Entry | undefined;

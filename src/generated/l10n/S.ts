@@ -3,7 +3,7 @@ import { canonicalLocaleName, currentLanguageCode, localeNameOf } from "../../l1
 import { fetchOnce } from "../../shared/fetchOnce";
 import type { EnglishCatalogue, MessageKey } from "../Catalogue";
 import { enStart } from "../en/enStart";
-import { questTextKeys } from "../en/questTextKeys";
+import { isQuestTextKey } from "../en/questTextKeys";
 import { templateKeys } from "../en/templateKeys";
 import {
   hasEnglishText,
@@ -42,7 +42,6 @@ type Lookup = (key: MessageKey, args: readonly unknown[]) => string;
 const withoutMember: ReadonlySet<string> = new Set(keysWithoutMember);
 const templates: ReadonlySet<string> = new Set(templateKeys);
 const fixed: Readonly<Record<string, string | number>> = fixedArguments;
-const questKeys: ReadonlySet<string> = new Set(questTextKeys());
 
 function memberDescriptor(key: MessageKey, isTemplate: boolean, lookup: Lookup): PropertyDescriptor {
   const fixedArgument = fixed[key];
@@ -70,7 +69,7 @@ function pendingMembers(prototype: object, lookup: Lookup): object {
     // The quest chain texts are loaded apart, and every one is a plain text: their keys are members from the start,
     // answered here as an installed member would answer.
     has(target, key) {
-      if (typeof key === "string" && questKeys.has(key)) return true;
+      if (typeof key === "string" && isQuestTextKey(key)) return true;
       return Reflect.has(target, key) || (isPendingKey(key) && hasEnglishText(key));
     },
     get(target, key, receiver) {
