@@ -41,9 +41,7 @@ export const AppNavigator = observer(function AppNavigator({ graph }: AppNavigat
   const game = session.game;
   // Every loading view of the start is this one, first in what the navigator draws, so that React keeps it from
   // the player's loading through the game's start until the game's view replaces it.
-  const loadingView = (
-    <StartLoadingView offlineData={game?.player.offlineData ?? graph.savedPlayer} />
-  );
+  const loadingView = <StartLoadingView offlineData={game?.player.offlineData ?? graph.savedPlayer} />;
   if (game?.player.hasCurrent) {
     return (
       <>
