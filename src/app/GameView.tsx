@@ -4,6 +4,8 @@ import { GameShell } from "../navigators/GameShell";
 import { StoreNavigationInputs } from "../navigators/StoreNavigationInputs";
 import { NavigationStack } from "../shared/navigation/NavigationStack";
 import { gameItemDisplaySourcesCode } from "../ui/item/ui/gameItemDisplaySourcesCode";
+import { usePainted } from "../ui/shared/hooks/usePainted";
+import { PicturesShownContext } from "../ui/shared/images/PicturesShown";
 import { registerItemDisplaySourcesOnDemand } from "../ui/shared/items/ItemDisplaySources";
 import { playerHealthRecoverOverlayToken } from "../ui/shared/resources/PlayerHealthRecoverOverlaySlot";
 import { crashReporter } from "./crashReporting/crashReporting";
@@ -34,20 +36,25 @@ export function GameView({ game, rootNavigator }: GameViewProps) {
   const [rootStack] = useState(() =>
     rootNavigator.stackFor(() => new NavigationStack("/", { observers: observers() })),
   );
+  // The game's first frame is drawn without its pictures, in boxes of their size: before that frame is painted the
+  // browser handles every picture's response ahead of it, and the first screen's score of them held it back.
+  const painted = usePainted();
   return (
-    <GameShell
-      data-testid="game-slot"
-      controller={game.navigator}
-      inputs={inputs}
-      chatInputs={inputs}
-      observers={observers}
-      tutorial={game.tutorial}
-      marketplace={game.marketplace}
-      rootStack={rootStack}
-    >
-      <ExplorationLogic stores={game} />
-      <GlobalOverlays stores={game} />
-      <RootNavigatorAttachment navigator={rootNavigator} />
-    </GameShell>
+    <PicturesShownContext value={painted}>
+      <GameShell
+        data-testid="game-slot"
+        controller={game.navigator}
+        inputs={inputs}
+        chatInputs={inputs}
+        observers={observers}
+        tutorial={game.tutorial}
+        marketplace={game.marketplace}
+        rootStack={rootStack}
+      >
+        <ExplorationLogic stores={game} />
+        <GlobalOverlays stores={game} />
+        <RootNavigatorAttachment navigator={rootNavigator} />
+      </GameShell>
+    </PicturesShownContext>
   );
 }
