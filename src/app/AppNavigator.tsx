@@ -56,7 +56,7 @@ export const AppNavigator = observer(function AppNavigator({ graph }: AppNavigat
   }
   // A player handed over by the registration waits for the game's stores, which may fail to arrive.
   if (session.pending !== null) {
-    if (session.failure === undefined) return <>{loadingView}</>;
+    if (session.failure === undefined) return loadingView;
     return <StartFailureView error={session.failure} onRetry={session.retry} />;
   }
   if (loading.state === "done" && !loading.hasError) {
@@ -78,5 +78,5 @@ export const AppNavigator = observer(function AppNavigator({ graph }: AppNavigat
       />
     );
   }
-  return <>{loadingView}</>;
+  return loadingView;
 });
