@@ -16,10 +16,15 @@ export class JsonEnum<M extends EnumJson> {
     readonly members: readonly M[],
     private readonly jsonValues?: Readonly<Partial<Record<M, EnumJson>>>,
   ) {
-    // A plain loop: some seventy enumerations (fifteen hundred item types among them) are built while the game's
-    // code loads, before its functions are optimised.
-    for (let index = 0; index < members.length; index++)
-      this.byJson.set(this.toJson(members[index] as M), index);
+    // Plain loops, the common case without a call per member: some seventy enumerations (fifteen hundred item types
+    // among them) are built while the game's code loads, before its functions are optimised.
+    const byJson = this.byJson;
+    if (jsonValues === undefined) {
+      for (let index = 0; index < members.length; index++) byJson.set(members[index] as M, index);
+    } else {
+      for (let index = 0; index < members.length; index++)
+        byJson.set(jsonValues[members[index] as M] ?? (members[index] as M), index);
+    }
   }
 
   /** The member's place in `members`, for tables kept in member order; -1 for a value that is no member. */

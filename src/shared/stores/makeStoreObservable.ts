@@ -1,4 +1,4 @@
-import { type AnnotationsMap, makeAutoObservable } from "mobx";
+import { _autoAction, type AnnotationsMap, makeAutoObservable } from "mobx";
 
 /**
  * Makes a store observable the one way every store is: each field observable, each getter computed, each method a
@@ -8,15 +8,83 @@ import { type AnnotationsMap, makeAutoObservable } from "mobx";
  * The diagnostic names read "<Store>Base.<member>" (for example "ConfigStoreBase.config"), the fixed form the
  * app's traces and tests use for store members. The store's name is passed as text rather than read from the class,
  * because a production build renames classes.
+ *
+ * A method becomes its bound action on its first read from the store, not here: the game's start builds some forty
+ * stores and calls few of their methods, and making every method's action up front was about a third of the time
+ * the start spent making its stores observable (some 10 ms at 4x CPU). The action is the one MobX's own inference makes
+ * (`autoAction`, bound to the store): an action when called from a handler, tracked when called from a view or a
+ * computed value. A method is the one the class holds when the store first reads it.
  */
 export function makeStoreObservable<T extends object, PrivateKeys extends PropertyKey = never>(
   store: T,
   storeName: string,
   overrides: AnnotationsMap<T, PrivateKeys> = {} as AnnotationsMap<T, PrivateKeys>,
 ): void {
-  makeAutoObservable<T, PrivateKeys | "deps">(
-    store,
-    { ...overrides, deps: false } as AnnotationsMap<T, PrivateKeys | "deps">,
-    { autoBind: true, name: `${storeName}Base` },
-  );
+  const prototype = Object.getPrototypeOf(store) as object;
+  const annotations: Record<PropertyKey, unknown> = { ...overrides, deps: false };
+  for (const name of methodNamesOf(prototype, overrides as Record<PropertyKey, unknown>)) {
+    if (bindsOnFirstRead(store, prototype, name)) annotations[name] = false;
+  }
+  makeAutoObservable<T, PrivateKeys | "deps">(store, annotations as AnnotationsMap<T, PrivateKeys | "deps">, {
+    autoBind: true,
+    name: `${storeName}Base`,
+  });
+}
+
+type Method = (...args: unknown[]) => unknown;
+
+/** Each class's methods, read once: what its prototype holds as a function that `overrides` leaves out. */
+const methodNamesByPrototype = new WeakMap<object, readonly PropertyKey[]>();
+
+function methodNamesOf(prototype: object, overrides: Record<PropertyKey, unknown>): readonly PropertyKey[] {
+  const known = methodNamesByPrototype.get(prototype);
+  if (known !== undefined) return known;
+  const names = Reflect.ownKeys(prototype).filter((name) => {
+    if (name === "constructor" || Object.hasOwn(overrides, name)) return false;
+    const value = Object.getOwnPropertyDescriptor(prototype, name)?.value as unknown;
+    // A generator becomes a flow, which MobX's own inference makes.
+    return typeof value === "function" && !isGenerator(value as Method);
+  });
+  methodNamesByPrototype.set(prototype, names);
+  return names;
+}
+
+function isGenerator(value: Method): boolean {
+  const kind = value.constructor?.name;
+  return kind === "GeneratorFunction" || kind === "AsyncGeneratorFunction";
+}
+
+/** Each class's getters that stand for its methods on its stores, one per method. */
+const gettersByPrototype = new WeakMap<object, Map<PropertyKey, () => unknown>>();
+
+/**
+ * Puts on the store, in place of the method `name`, a getter that makes the method bound to it as an action on its
+ * first read; false when the class holds no method of that name now. The getter goes on the store, as MobX puts the
+ * action there: changing a class's prototype costs V8 far more than a property of the store.
+ */
+function bindsOnFirstRead(store: object, prototype: object, name: PropertyKey): boolean {
+  let getters = gettersByPrototype.get(prototype);
+  if (getters === undefined) {
+    getters = new Map();
+    gettersByPrototype.set(prototype, getters);
+  }
+  let get = getters.get(name);
+  if (get === undefined) {
+    get = function (this: object): unknown {
+      const method = (Object.getPrototypeOf(this) as Record<PropertyKey, unknown>)[name] as Method;
+      const bound = _autoAction(String(name), method.bind(this));
+      // As MobX defines a store's action: fixed, not listed.
+      Object.defineProperty(this, name, {
+        value: bound,
+        enumerable: false,
+        writable: false,
+        configurable: false,
+      });
+      return bound;
+    };
+    getters.set(name, get);
+  }
+  if (typeof (prototype as Record<PropertyKey, unknown>)[name] !== "function") return false;
+  Object.defineProperty(store, name, { get, enumerable: false, configurable: true });
+  return true;
 }

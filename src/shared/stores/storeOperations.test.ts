@@ -126,6 +126,8 @@ describe("storeOperations", () => {
       declare rename: (first: string, last: string) => Promise<number>;
     }
     forwardToOperations(Names, operations, ["rename"]);
+    // Named as a written method is, for stack traces.
+    expect(Object.getOwnPropertyDescriptor(Names.prototype, "rename")?.value.name).toBe("rename");
     const names = new Names({ log: renamed });
     const seen: string[] = [];
     const stop = autorun(() => seen.push(names.name));
@@ -136,8 +138,6 @@ describe("storeOperations", () => {
     expect(renamed).toEqual(["Ada King", "Alan Kay"]);
     expect(seen).toEqual(["", "Ada King", "Alan Kay"]);
     expect(load).toHaveBeenCalledTimes(1);
-    // Named as a written method is, for stack traces.
-    expect(Object.getOwnPropertyDescriptor(Names.prototype, "rename")?.value.name).toBe("rename");
     stop();
   });
 });
