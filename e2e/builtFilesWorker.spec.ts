@@ -5,7 +5,7 @@ import { checkScreen } from "./screenCheck";
 test.use({ serviceWorkers: "allow" });
 
 test.describe("the service worker that keeps the start's files", () => {
-  test("serves a second visit's start from its cache, and the rest of the game from the server", async ({
+  test("serves a second visit's start from its cache, the scripts after the first frame itself, and the rest of the game from the server", async ({
     page,
   }) => {
     await page.goto("/");
@@ -29,7 +29,9 @@ test.describe("the service worker that keeps the start's files", () => {
       };
     });
     expect(sources.entry).toBe("cache");
+    // The scripts after the first frame, the game's code among them, the worker answers itself.
+    expect(sources.all).toContain("fetch-event");
     // The chunks a screen loads on demand are not kept: the browser fetches them as if there were no worker.
-    expect(sources.all.filter((source) => source !== "cache").length).toBeGreaterThan(0);
+    expect(sources.all).toContain("network");
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type StartChunk, startFilesOf } from "./builtFilesWorkerPlugin";
+import { type StartChunk, scriptsAfterFirstFrame, startFilesOf } from "./builtFilesWorkerPlugin";
 
 const chunk = (fileName: string, extra: Partial<StartChunk> = {}): StartChunk => ({
   type: "chunk",
@@ -40,6 +40,11 @@ describe("the files a start loads", () => {
       "assets/sGame.css",
       "assets/shared.js",
     ]);
+  });
+
+  it("tells the scripts after the first frame: neither the entry's nor what it imports, and no sheet", () => {
+    const files = startFilesOf(bundle, ["/app/src/game.ts", "/app/src/names.ts"]);
+    expect(scriptsAfterFirstFrame(bundle, files)).toEqual(["assets/game.js", "assets/shared.js"]);
   });
 
   it("fails on a module that no chunk holds, which the list would otherwise miss", () => {

@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { type Plugin, transformWithOxc } from "vite";
-import { BUILT_FILES_WORKER_FILE } from "../src/app/builtFiles/builtFilesWorker.ts";
+import { BUILT_FILES_WORKER_FILE, type BuiltFiles } from "../src/app/builtFiles/builtFilesWorker.ts";
 import { type BundleChunk, chunkHolding } from "./preloadChunks.ts";
 import { staticClosure } from "./preloadLists.ts";
 
@@ -40,6 +40,22 @@ export function startFilesOf(
 }
 
 /**
+ * The scripts of `files` that come after the first frame: all but the entries' and what they import statically,
+ * which the first frame runs.
+ */
+export function scriptsAfterFirstFrame(
+  bundle: Readonly<Record<string, StartChunk | { readonly type: "asset" }>>,
+  files: readonly string[],
+): string[] {
+  const firstFrame = new Set(
+    Object.values(bundle)
+      .filter((item): item is StartChunk => item.type === "chunk" && item.isEntry)
+      .flatMap((entry) => [...staticClosure(entry.fileName, bundle)]),
+  );
+  return files.filter((file) => file.endsWith(".js") && !firstFrame.has(file));
+}
+
+/**
  * Writes the page's service worker (src/app/builtFiles/builtFilesWorker.ts) beside the page, with the files the
  * start of the page `page` loads: its entry's and those of `modules` (paths under the project's root). Builds of
  * other pages get none.
@@ -56,11 +72,12 @@ export function builtFilesWorkerPlugin(page: string, modules: readonly string[])
           bundle as never,
           modules.map((module) => `${this.environment.config.root}/${module}`),
         );
+        const answered = scriptsAfterFirstFrame(bundle as never, files);
         const version = createHash("sha256").update(files.join("\n")).digest("hex").slice(0, 16);
         this.emitFile({
           type: "asset",
           fileName: BUILT_FILES_WORKER_FILE,
-          source: await workerScript({ version, files }),
+          source: await workerScript({ version, files, answered }),
         });
       },
     },
@@ -68,7 +85,7 @@ export function builtFilesWorkerPlugin(page: string, modules: readonly string[])
 }
 
 /** The worker's module as a classic script that serves `build`. */
-async function workerScript(build: { version: string; files: string[] }): Promise<string> {
+async function workerScript(build: BuiltFiles): Promise<string> {
   const workerModule = fileURLToPath(new URL("../src/app/builtFiles/builtFilesWorker.ts", import.meta.url));
   const source = readFileSync(workerModule, "utf8");
   const { code } = await transformWithOxc(source, workerModule, { lang: "ts" });
