@@ -165,8 +165,15 @@ describe("the built files' service worker", () => {
     await expect(request("https://api.example/v1/init/")).resolves.toBeNull();
   });
 
-  it("answers a script the cache has lost from the network", async () => {
-    const { request, fetched } = worker({ files: ["assets/game.js"], answered: ["assets/game.js"] });
+  it.each([
+    ["has lost", memoryCaches()],
+    ["cannot read", { ...memoryCaches(), caches: { open: () => Promise.reject(new Error("quota")) } }],
+  ])("answers a script the cache %s from the network", async (_, caches) => {
+    const { request, fetched } = worker({
+      files: ["assets/game.js"],
+      answered: ["assets/game.js"],
+      caches: caches as ReturnType<typeof memoryCaches>,
+    });
     const game = "https://game.example:8443/play/assets/game.js";
     await expect((await request(game))?.text()).resolves.toBe(`code of ${game}`);
     expect(fetched).toEqual([game]);

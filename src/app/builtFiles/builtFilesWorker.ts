@@ -115,14 +115,17 @@ export function builtFilesRoutes(
 
 /**
  * A kept script as a new response of the same content: the browser keeps no compiled code for a response the worker
- * makes. One the cache has lost comes from the network.
+ * makes. One the cache has lost, or cannot read, comes from the network.
  */
 async function answerKept(
   scope: BuiltFilesWorkerScope,
   cacheName: string,
   request: Request,
 ): Promise<Response> {
-  const kept = await (await scope.caches.open(cacheName)).match(request.url);
+  const kept = await scope.caches
+    .open(cacheName)
+    .then((cache) => cache.match(request.url))
+    .catch(() => undefined);
   if (kept === undefined) return scope.fetch(request);
   return new Response(kept.body, { status: kept.status, statusText: kept.statusText, headers: kept.headers });
 }
