@@ -20,10 +20,16 @@ export function makeStoreObservable<T extends object, PrivateKeys extends Proper
   storeName: string,
   overrides: AnnotationsMap<T, PrivateKeys> = {} as AnnotationsMap<T, PrivateKeys>,
 ): void {
-  const prototype = Object.getPrototypeOf(store) as object;
   const annotations: Record<PropertyKey, unknown> = { ...overrides, deps: false };
-  for (const name of methodNamesOf(prototype, overrides as Record<PropertyKey, unknown>)) {
-    if (bindsOnFirstRead(store, prototype, name)) annotations[name] = false;
+  const getters = methodGettersOf(
+    Object.getPrototypeOf(store) as object,
+    overrides as Record<PropertyKey, unknown>,
+  );
+  // On the store, as MobX puts the action there: changing a class's prototype costs V8 far more than a property of
+  // the store.
+  for (const [name, get] of getters) {
+    Object.defineProperty(store, name, { get, enumerable: false, configurable: true });
+    annotations[name] = false;
   }
   makeAutoObservable<T, PrivateKeys | "deps">(store, annotations as AnnotationsMap<T, PrivateKeys | "deps">, {
     autoBind: true,
@@ -33,45 +39,27 @@ export function makeStoreObservable<T extends object, PrivateKeys extends Proper
 
 type Method = (...args: unknown[]) => unknown;
 
-/** Each class's methods, read once: what its prototype holds as a function that `overrides` leaves out. */
-const methodNamesByPrototype = new WeakMap<object, readonly PropertyKey[]>();
+/**
+ * Each class's methods, read once (what its prototype holds as a function that `overrides` leaves out), each with
+ * the getter that stands for it on the class's stores: it makes the method bound to the store as an action on the
+ * first read, and puts that action in its place.
+ */
+const methodGettersByPrototype = new WeakMap<object, ReadonlyMap<PropertyKey, () => unknown>>();
 
-function methodNamesOf(prototype: object, overrides: Record<PropertyKey, unknown>): readonly PropertyKey[] {
-  const known = methodNamesByPrototype.get(prototype);
+function methodGettersOf(
+  prototype: object,
+  overrides: Record<PropertyKey, unknown>,
+): ReadonlyMap<PropertyKey, () => unknown> {
+  const known = methodGettersByPrototype.get(prototype);
   if (known !== undefined) return known;
-  const names = Reflect.ownKeys(prototype).filter((name) => {
-    if (name === "constructor" || Object.hasOwn(overrides, name)) return false;
+  const getters = new Map<PropertyKey, () => unknown>();
+  for (const name of Reflect.ownKeys(prototype)) {
+    if (name === "constructor" || Object.hasOwn(overrides, name)) continue;
     const value = Object.getOwnPropertyDescriptor(prototype, name)?.value as unknown;
     // A generator becomes a flow, which MobX's own inference makes.
-    return typeof value === "function" && !isGenerator(value as Method);
-  });
-  methodNamesByPrototype.set(prototype, names);
-  return names;
-}
-
-function isGenerator(value: Method): boolean {
-  const kind = value.constructor?.name;
-  return kind === "GeneratorFunction" || kind === "AsyncGeneratorFunction";
-}
-
-/** Each class's getters that stand for its methods on its stores, one per method. */
-const gettersByPrototype = new WeakMap<object, Map<PropertyKey, () => unknown>>();
-
-/**
- * Puts on the store, in place of the method `name`, a getter that makes the method bound to it as an action on its
- * first read; false when the class holds no method of that name now. The getter goes on the store, as MobX puts the
- * action there: changing a class's prototype costs V8 far more than a property of the store.
- */
-function bindsOnFirstRead(store: object, prototype: object, name: PropertyKey): boolean {
-  let getters = gettersByPrototype.get(prototype);
-  if (getters === undefined) {
-    getters = new Map();
-    gettersByPrototype.set(prototype, getters);
-  }
-  let get = getters.get(name);
-  if (get === undefined) {
-    get = function (this: object): unknown {
-      const method = (Object.getPrototypeOf(this) as Record<PropertyKey, unknown>)[name] as Method;
+    if (typeof value !== "function" || isGenerator(value as Method)) continue;
+    getters.set(name, function (this: object): unknown {
+      const method = (Object.getPrototypeOf(this) as Record<PropertyKey, Method>)[name] as Method;
       const bound = _autoAction(String(name), method.bind(this));
       // As MobX defines a store's action: fixed, not listed.
       Object.defineProperty(this, name, {
@@ -81,10 +69,13 @@ function bindsOnFirstRead(store: object, prototype: object, name: PropertyKey): 
         configurable: false,
       });
       return bound;
-    };
-    getters.set(name, get);
+    });
   }
-  if (typeof (prototype as Record<PropertyKey, unknown>)[name] !== "function") return false;
-  Object.defineProperty(store, name, { get, enumerable: false, configurable: true });
-  return true;
+  methodGettersByPrototype.set(prototype, getters);
+  return getters;
+}
+
+function isGenerator(value: Method): boolean {
+  const kind = value.constructor?.name;
+  return kind === "GeneratorFunction" || kind === "AsyncGeneratorFunction";
 }
