@@ -36,5 +36,7 @@ describe("the page's start", () => {
     expect(screen.queryByText("the app")).toBeNull();
     graph.settle();
     expect(await screen.findByText("the app", {}, { timeout: 5000 })).toBeInTheDocument();
+    // The app drew no loading view of its own: the entry's is gone.
+    expect(screen.queryByTestId("player-loading-overlay")).toBeNull();
   });
 });

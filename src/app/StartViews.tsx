@@ -1,21 +1,33 @@
-import { useEffect, useRef } from "react";
+import { useContext, useEffect, useLayoutEffect, useRef } from "react";
 import type { PlayerData } from "../services/PlayerData";
 import { errorLog } from "../services/utils/logging";
 import { PlayerLoadingOverlay } from "../ui/shared/PlayerLoadingOverlay";
 import { playerErrorText } from "../ui/shared/playerErrorText";
+import { useTexts } from "../ui/shared/useTexts";
+import { type EntryCover, EntryCoverContext } from "./EntryCover";
 import { StartFailureNotice } from "./StartFailureNotice";
 import { StartFrame } from "./StartFrame";
 
 /**
  * "Loading, please wait", while the object graph, the player or the game is on its way, with the last signed-in
- * player when the device saved one.
+ * player when the device saved one. Under the page's entry it is the entry's own loading view, held up for as long
+ * as this view is drawn.
  */
 export function StartLoadingView({ offlineData = null }: { offlineData?: PlayerData | null }) {
+  const cover = useContext(EntryCoverContext);
+  if (cover !== null) return <HeldEntryCover cover={cover} offlineData={offlineData} />;
   return (
     <StartFrame>
       <PlayerLoadingOverlay offlineData={offlineData} />
     </StartFrame>
   );
+}
+
+/** Holds the entry's loading view with this view's title and player; held before the commit is painted. */
+function HeldEntryCover({ cover, offlineData }: { cover: EntryCover; offlineData: PlayerData | null }) {
+  const title = useTexts().loadingPleaseWait;
+  useLayoutEffect(() => cover.hold({ title, offlineData }), [cover, title, offlineData]);
+  return null;
 }
 
 /**

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { PlayerData } from "../../services/PlayerData";
-import { LoadingCard } from "./notices/LoadingCard";
-import { PlayerOfflinePreview } from "./notices/PlayerOfflinePreview";
+import { PlayerLoadingCard } from "./notices/PlayerLoadingCard";
 import { useTexts } from "./useTexts";
 
 /** Shown while the player and the game load: the last signed-in player, when the device knows one, and a spinner. */
@@ -12,9 +11,5 @@ export const PlayerLoadingOverlay = observer(function PlayerLoadingOverlay({
   offlineData?: PlayerData | null;
 }) {
   const s = useTexts();
-  return (
-    <LoadingCard title={s.loadingPleaseWait}>
-      {offlineData && <PlayerOfflinePreview data={offlineData} />}
-    </LoadingCard>
-  );
+  return <PlayerLoadingCard title={s.loadingPleaseWait} offlineData={offlineData} />;
 });
