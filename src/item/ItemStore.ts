@@ -241,14 +241,8 @@ export class ItemStore {
     return this.backpackCache.get(this.inventorySorted, this.currentEquipmentSet);
   }
 
-  /** The backpack holds as many items as the inventory has room for. */
   get isFull(): boolean {
-    // Counted rather than read from the sorted backpack: the tab bar's badge asks from the first screen on, before
-    // any view needs the inventory sorted.
-    const set = this.currentEquipmentSet;
-    let count = 0;
-    for (const userItem of this._inventory) if (inBackpack(userItem, set)) count++;
-    return count >= this.deps.player.current.inventorySize;
+    return this.backpack.length >= this.deps.player.current.inventorySize;
   }
 
   // --- Bags ---
