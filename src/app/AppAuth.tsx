@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Suspense, useEffect, useState } from "react";
+import { Suspense, useDeferredValue, useEffect, useState } from "react";
 import { preloadInventoryScreens } from "../navigators/inventoryScreens";
 import { updateBadgeCount } from "../services/badge/updateBadgeCount";
 import { FormatterService } from "../services/FormatterService";
@@ -61,9 +61,15 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   );
   useGameEffects(game, controller, rootNavigator);
 
-  // The game view is drawn from the start's result at once: it draws its frame and its first screen in two tasks, and
-  // the loading view stays until the screen is in. Leaving the game (a new start, a failure) takes the view at once.
-  const [viewDrawn, setViewDrawn] = useState(false);
+  // The game view is the largest render of the app. Drawn from the start's result at once, it would be one
+  // synchronous render, a long task; drawn from the deferred copy, React renders it in slices that yield to the
+  // browser, and the loading view stays until it is ready. Leaving the game (a new start, a failure) is not
+  // deferred: the game view goes at once. The slices cost the main screen some 20 to 40 ms on a slow phone: the
+  // answers that come in meanwhile (the clock probe, the shop's packages, the countries) are handled between them,
+  // where a single render would leave them until after it, but that render is one task of some 65 ms at 4x CPU.
+  // Longer slices (the scheduler's frame rate forced down to 30) gained nothing: the answers still come in between.
+  const deferred = useDeferredValue(start);
+  const shown = start.state === "done" && !start.hasError ? deferred : start;
   // Once the game view is drawn, in idle time: the code behind the analytics and the audio, whose calls wait for it
   // meanwhile (started beside the start, they held the main screen back by about a tenth); the English texts that
   // the start's code does not read, the stores' repositories, which the next screen needs, the item overlay, which a
@@ -74,8 +80,8 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   // draw, the equipment page, a tap away from the first screen, the stores' operations, which every request of a
   // screen runs, the date format of the message times, and the questions' dialog, which many taps open first; and
   // the service worker that keeps the start's files for the next visit.
-  const gameShown = start.state === "done" && !start.hasError && viewDrawn;
-  const frameCovers = useStartCover(!gameShown && !start.hasError);
+  const gameShown = shown.state === "done" && !shown.hasError;
+  const frameCovers = useStartCover(!gameShown && !shown.hasError);
   useEffect(() => {
     if (!gameShown) return;
     markGameDrawn();
@@ -108,17 +114,14 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
       for (const cancel of cancels) cancel();
     };
   }, [gameShown, game]);
-  if (start.hasError) {
-    return <StartFailureView error={start.error} onRetry={controller.restart} />;
+  if (shown.hasError) {
+    return <StartFailureView error={shown.error} onRetry={controller.restart} />;
   }
-  if (start.state === "done") {
+  if (shown.state === "done") {
     return (
-      <>
-        {!viewDrawn && !frameCovers && <StartLoadingView offlineData={game.player.offlineData} />}
-        <Suspense fallback={<StartLoadingView offlineData={game.player.offlineData} />}>
-          <GameView game={game} rootNavigator={rootNavigator} onDrawn={setViewDrawn} />
-        </Suspense>
-      </>
+      <Suspense fallback={<StartLoadingView offlineData={game.player.offlineData} />}>
+        <GameView game={game} rootNavigator={rootNavigator} />
+      </Suspense>
     );
   }
   return frameCovers ? null : <StartLoadingView offlineData={game.player.offlineData} />;

@@ -1,11 +1,10 @@
-import { type ReactNode, useContext } from "react";
+import type { ReactNode } from "react";
 import { ScreenCodeSlot } from "../ui/shared/lazyCode/ScreenCodeSlot";
-import { FirstScreenHeldContext } from "./FirstScreenHold";
 
 /**
  * Where a tab's root screen loaded on demand is drawn: the kit's loader until the screen's chunk (and for every
  * screen but the start's first, the rest of the English texts) has arrived, and the error with Retry in its place
- * when it did not, so the tab bar stays. The start's first screen draws nothing while the game's view holds it back.
+ * when it did not, so the tab bar stays.
  */
 export function ScreenSuspense({
   children,
@@ -14,8 +13,6 @@ export function ScreenSuspense({
   children: ReactNode;
   firstScreen?: boolean;
 }) {
-  const held = useContext(FirstScreenHeldContext);
-  if (firstScreen && held) return null;
   return (
     <ScreenCodeSlot what="a tab's screen" firstScreen={firstScreen}>
       {children}

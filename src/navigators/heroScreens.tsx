@@ -2,8 +2,8 @@
 // demand, it was a chunk of its own that only named that code's export, a request more on the way to the first
 // screen that the start's file list did not hold.
 //
-// It is drawn in the task after the game's frame, before that frame is laid out or shown (`GameView`): drawn once
-// the frame holding a loader in its place had been painted, the frame and then the screen were laid out and painted
-// apart, a render pass and a frame more (some 60 ms at 4x CPU) before a signed-in player saw the screen. The screen's own parts below its header still
+// It is drawn with the game's frame, in the frame's own render: drawn once the frame holding a loader in its place
+// had been painted, the frame and then the screen were laid out and painted apart, a render pass and a frame more
+// (some 60 ms at 4x CPU) before a signed-in player saw the screen. The screen's own parts below its header still
 // follow its first paint (`HeroTabs`), which keeps the frame that draws both short.
 export { CurrentPlayerRoute } from "../ui/player/hero/CurrentPlayerRoute";
