@@ -11,6 +11,7 @@ import { compactNamesPlugin } from "./scripts/compactNamesPlugin.ts";
 import { compileHintsPlugin } from "./scripts/compileHints.ts";
 import { dependencyLicensesPlugin } from "./scripts/licenses/licensesPlugin.ts";
 import { preloadChunksPlugin } from "./scripts/preloadChunks.ts";
+import { preloadFontsPlugin } from "./scripts/preloadFonts.ts";
 import { preloadListsPlugin } from "./scripts/preloadLists.ts";
 import { securityHeadersPlugin } from "./scripts/securityHeaders.ts";
 import { alwaysPreloads, plainScriptPreloads, signedInPreloads } from "./scripts/startupModules.ts";
@@ -59,6 +60,9 @@ export default defineConfig(({ mode }) => ({
       plainScripts: plainScriptPreloads,
       signedIn: { templateId: GAME_PRELOADS_ID, modules: signedInPreloads },
     }),
+    // The first frame's text is laid out in the Latin letters of the game's font: fetched beside the entry, it is
+    // there when that frame is laid out.
+    preloadFontsPlugin("/index.html", ["alata-latin-400-normal.woff2"]),
     // The packaged pictures are drawn at build time from scripts/assets/ and served under /assets/images/.
     packagedPicturesPlugin(),
     // The sound effects and the music are synthesised at build time from scripts/assets/sounds/ and served under
