@@ -9,7 +9,7 @@ describe("fontPreloads", () => {
     { type: "chunk", fileName: "assets/alata-latin-400-normal-Bq1.woff2" },
   ] as const;
 
-  it("links the hashed file of each named font, as a cross-origin font preload", () => {
+  it("links the hashed file of each named font, as a cross-origin font preload that leaves the scripts first", () => {
     expect(fontPreloads(files, ["alata-latin-400-normal.woff2"], "/")).toEqual([
       {
         tag: "link",
@@ -18,6 +18,7 @@ describe("fontPreloads", () => {
           as: "font",
           type: "font/woff2",
           crossorigin: "",
+          fetchpriority: "low",
           href: "/assets/alata-latin-400-normal-CSr4s5ef.woff2",
         },
         injectTo: "head",

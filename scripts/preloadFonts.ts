@@ -46,8 +46,10 @@ export function fontPreloads(
     return {
       tag: "link",
       // A font is fetched without credentials, as a cross-origin request: the preload must be asked for alike, or
-      // the browser fetches the font a second time.
+      // the browser fetches the font a second time. At low priority: on a slow network, the scripts that draw the
+      // first frame come first, and the frame is drawn in the fallback font if the font is not there yet.
       attrs: {
+        fetchpriority: "low",
         rel: "preload",
         as: "font",
         type: `font/${extension}`,
