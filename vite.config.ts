@@ -11,7 +11,6 @@ import { compactNamesPlugin } from "./scripts/compactNamesPlugin.ts";
 import { compileHintsPlugin } from "./scripts/compileHints.ts";
 import { dependencyLicensesPlugin } from "./scripts/licenses/licensesPlugin.ts";
 import { preloadChunksPlugin } from "./scripts/preloadChunks.ts";
-import { preloadFontsPlugin } from "./scripts/preloadFonts.ts";
 import { preloadListsPlugin } from "./scripts/preloadLists.ts";
 import { securityHeadersPlugin } from "./scripts/securityHeaders.ts";
 import { alwaysPreloads, plainScriptPreloads, signedInPreloads } from "./scripts/startupModules.ts";
@@ -54,15 +53,15 @@ export default defineConfig(({ mode }) => ({
     // The first frame needs only the entry; the app frame with the registration's stores and their English texts
     // are fetched beside it. The game's stores, frame, view and English are fetched after it when the device has a
     // signed-in player, and once the registration is drawn otherwise; so are the avatar part names, which the first
-    // answer that holds a look is read with, and the hero screen, a signed-in player's first screen.
+    // answer that holds a look is read with, and the hero screen, a signed-in player's first screen. The first
+    // frame's text is in the Latin letters of the game's font, fetched beside the entry so that it is there when
+    // that frame is laid out.
     preloadChunksPlugin("/index.html", {
       always: alwaysPreloads,
       plainScripts: plainScriptPreloads,
       signedIn: { templateId: GAME_PRELOADS_ID, modules: signedInPreloads },
+      fonts: ["alata-latin-400-normal.woff2"],
     }),
-    // The first frame's text is laid out in the Latin letters of the game's font: fetched beside the entry, it is
-    // there when that frame is laid out.
-    preloadFontsPlugin("/index.html", ["alata-latin-400-normal.woff2"]),
     // The packaged pictures are drawn at build time from scripts/assets/ and served under /assets/images/.
     packagedPicturesPlugin(),
     // The sound effects and the music are synthesised at build time from scripts/assets/sounds/ and served under

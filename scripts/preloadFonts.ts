@@ -1,36 +1,17 @@
-import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from "vite";
+import type { HtmlTagDescriptor } from "vite";
 
-/** What the plugin reads of a file of the bundle. */
+/** What the font preloads read of a file of the bundle. */
 interface BundleFile {
   readonly type: "chunk" | "asset";
   readonly fileName: string;
 }
 
 /**
- * The font files of the bundle whose names (before the build's hash) are `fonts`, as preloads of the page at `page`
- * ("/index.html"). The style sheet names its fonts, and the browser asks for one only once it lays out text in it,
- * when the first frame is laid out: the frame was then drawn in the fallback font and laid out and drawn again once
- * the font came, a swap a player sees on every new device. A font that the build no longer writes fails the build.
+ * A preload link for each of `fonts` (a file's name without its hash, "alata-latin-400-normal.woff2"). The style
+ * sheet names its fonts, and the browser asks for one only once it lays out text in it, when the first frame is laid
+ * out: the frame was then drawn in the fallback font and laid out and drawn again once the font came, a swap a
+ * player saw on every new device. A font that the build no longer writes fails the build.
  */
-export function preloadFontsPlugin(page: string, fonts: readonly string[]): Plugin {
-  let config: ResolvedConfig;
-  return {
-    name: "preload-fonts",
-    apply: "build",
-    configResolved(resolved) {
-      config = resolved;
-    },
-    transformIndexHtml: {
-      order: "post",
-      handler(_html, { path, bundle }) {
-        if (path !== page || !bundle) return [];
-        return fontPreloads(Object.values(bundle), fonts, config.base);
-      },
-    },
-  };
-}
-
-/** A preload link for each of `fonts` (a file's name without its hash, "alata-latin-400-normal.woff2"). */
 export function fontPreloads(
   files: readonly BundleFile[],
   fonts: readonly string[],
