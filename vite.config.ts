@@ -53,14 +53,11 @@ export default defineConfig(({ mode }) => ({
     // The first frame needs only the entry; the app frame with the registration's stores and their English texts
     // are fetched beside it. The game's stores, frame, view and English are fetched after it when the device has a
     // signed-in player, and once the registration is drawn otherwise; so are the avatar part names, which the first
-    // answer that holds a look is read with, and the hero screen, a signed-in player's first screen. The first
-    // frame's text is in the Latin letters of the game's font, fetched beside the entry so that it is there when
-    // that frame is laid out.
+    // answer that holds a look is read with, and the hero screen, a signed-in player's first screen.
     preloadChunksPlugin("/index.html", {
       always: alwaysPreloads,
       plainScripts: plainScriptPreloads,
       signedIn: { templateId: GAME_PRELOADS_ID, modules: signedInPreloads },
-      fonts: ["alata-latin-400-normal.woff2"],
     }),
     // The packaged pictures are drawn at build time from scripts/assets/ and served under /assets/images/.
     packagedPicturesPlugin(),

@@ -41,26 +41,6 @@ test.describe("game start", () => {
     });
   });
 
-  test("the game's font is fetched once, while the page is read, so that the first frame is drawn in it", async ({
-    page,
-  }) => {
-    await page.goto("/");
-    await expect(heroScreen(page)).toBeVisible({ timeout: 10_000 });
-    const font = await page.evaluate(() => {
-      const navigation = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
-      const fetches = performance
-        .getEntriesByType("resource")
-        .filter((entry) => /\/alata-latin-400-normal-[^/]*\.woff2$/.test(entry.name));
-      return {
-        fetches: fetches.length,
-        // The entry is a module script: it runs once the page has been read.
-        beforeEntryRan: fetches.every((entry) => entry.startTime < navigation.domInteractive),
-        loaded: document.fonts.check("16px Alata", "Brakkenvor"),
-      };
-    });
-    expect(font).toEqual({ fetches: 1, beforeEntryRan: true, loaded: true });
-  });
-
   test("a failing start shows the server's message and starts again on retry", async ({ page, fake }) => {
     await fake.script("init/", [{ status: 500, body: { detail: "The realm gates are closed." } }]);
     await page.goto("/");

@@ -1,5 +1,4 @@
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from "vite";
-import { fontPreloads } from "./preloadFonts.ts";
 
 /** What the build's plugins read of a chunk of the bundle. */
 export interface BundleChunk {
@@ -21,8 +20,6 @@ export interface PreloadGroups {
    * turns into preloads when the device has a player, or once the registration is drawn otherwise.
    */
   readonly signedIn: { readonly templateId: string; readonly modules: readonly string[] };
-  /** Fonts the first frame draws in, by their files' names without the hash (see `fontPreloads`). */
-  readonly fonts: readonly string[];
 }
 
 /**
@@ -91,7 +88,6 @@ export function preloadChunksPlugin(page: string, groups: PreloadGroups): Plugin
         const always = filesOf(groups.always);
         const signedIn = filesOf(groups.signedIn.modules);
         return [
-          ...fontPreloads(Object.values(bundle), groups.fonts, config.base),
           ...always,
           {
             tag: "template",
