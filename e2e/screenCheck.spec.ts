@@ -66,3 +66,31 @@ test.describe("screen check against the kit gallery's cases", () => {
     ).toEqual([]);
   });
 });
+
+test("an accessibility run that stalls is run again from a fresh copy of the rules, and its findings stand", async ({
+  page,
+}) => {
+  await page.setContent("<main><button></button></main>");
+  // The first copy of axe the check puts on the page never settles its run.
+  await page.evaluate(() => {
+    let copies = 0;
+    let current: unknown;
+    Object.defineProperty(window, "axe", {
+      configurable: true,
+      get: () => current,
+      set: (axe: object) => {
+        copies += 1;
+        // Axe puts itself on the page before it defines its functions.
+        if (copies === 1)
+          Object.defineProperty(axe, "runPartial", { get: () => () => new Promise(() => {}), set: () => {} });
+        current = axe;
+      },
+    });
+  });
+  const { findings } = await findScreenFaults(page);
+  expect(findings).toContainEqual(expect.objectContaining({ kind: "accessibility", role: "button" }));
+  expect(test.info().annotations).toContainEqual({
+    type: "screen check",
+    description: "accessibility rules run again after a stall",
+  });
+});

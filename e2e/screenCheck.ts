@@ -168,6 +168,38 @@ async function eventFindings(page: Page, options: ScreenCheckOptions): Promise<F
   return findings;
 }
 
+// The longest run on a screen of the suite is some 4 s on a loaded machine.
+const AXE_RUN_LIMIT_MS = 12_000;
+
+/**
+ * Runs the accessibility rules, once more from a fresh copy of axe if the first run stalls: under load, a run now and
+ * then never settles on a page that goes on answering, and Chromium reports its promise collected at last. The
+ * second run's verdict stands; a second stall fails the check.
+ */
+async function axeResults(page: Page, within: string | undefined) {
+  for (let attempt = 1; ; attempt += 1) {
+    let builder = new AxeBuilder({ page }).disableRules(switchedOffAxeRules.map((entry) => entry.rule));
+    if (within) builder = builder.include(within);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stalled = new Promise<"stalled">((done) => {
+      timer = setTimeout(() => done("stalled"), AXE_RUN_LIMIT_MS);
+    });
+    const outcome = await Promise.race([
+      builder.analyze().catch((error: unknown) => {
+        if (error instanceof Error && error.message.includes("promise was garbage collected"))
+          return "stalled" as const;
+        throw error;
+      }),
+      stalled,
+    ]).finally(() => clearTimeout(timer));
+    if (outcome !== "stalled") return outcome;
+    if (attempt === 2) throw new Error(`The accessibility rules did not finish on ${page.url()}, twice`);
+    test
+      .info()
+      .annotations.push({ type: "screen check", description: "accessibility rules run again after a stall" });
+  }
+}
+
 async function accessibilityFindings(page: Page, within: string | undefined): Promise<Finding[]> {
   // Axe runs on the page's timers: while a test holds the page's clock, the rules cannot run.
   const clockHeld = await page.evaluate(() => !String(window.setTimeout).includes("[native code]"));
@@ -177,9 +209,7 @@ async function accessibilityFindings(page: Page, within: string | undefined): Pr
       .annotations.push({ type: "screen check", description: "accessibility rules skipped: clock held" });
     return [];
   }
-  let builder = new AxeBuilder({ page }).disableRules(switchedOffAxeRules.map((entry) => entry.rule));
-  if (within) builder = builder.include(within);
-  const results = await builder.analyze();
+  const results = await axeResults(page, within);
   const findings: Finding[] = [];
   for (const violation of results.violations) {
     if (violation.impact !== "serious" && violation.impact !== "critical") continue;
