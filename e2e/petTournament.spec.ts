@@ -3,6 +3,7 @@ import { infoFixture } from "../fakeserver/fixtures/info";
 import { petsInitFixture } from "../fakeserver/fixtures/pets";
 import {
   finishedPetAnnouncementJson,
+  myTournamentPetsJson,
   OWN_FIRST_PET_PAIR_ID,
   OWN_PET_PARTICIPANT_ID,
   PET_TOURNAMENT_ID,
@@ -26,6 +27,19 @@ const premiumGold = (page: Page) => page.getByTestId("resource-pill-goldPremium"
 const registerPath = `pets-tournament-announcements/${PET_TOURNAMENT_ID}/register/`;
 const selectPath = (squadIndex: number) =>
   `pets-tournament-announcements/${PET_TOURNAMENT_ID}/my-pets/${tournamentPetId(OWN_PET_PARTICIPANT_ID, squadIndex)}/select-for-next-round/`;
+
+/** A drawn bracket the player holds a ticket for, with the tournament pets the ticket registered. */
+async function drawnAnnouncement(
+  fake: FakeServerControl,
+  announcement: Record<string, unknown>,
+): Promise<void> {
+  await fake.script("pets-tournament-announcements/current/", [
+    { status: 200, body: announcement, repeat: true },
+  ]);
+  await fake.script(`pets-tournament-announcements/${PET_TOURNAMENT_ID}/my-pets/`, [
+    { status: 200, body: myTournamentPetsJson(), repeat: true },
+  ]);
+}
 
 /** Starts the game with the fixture player changed by `changes`, in the start-up payload and in its own read. */
 async function startAs(fake: FakeServerControl, changes: Record<string, unknown>): Promise<void> {
@@ -101,9 +115,7 @@ test.describe("the Colosseum", () => {
     page,
     fake,
   }, info) => {
-    await fake.script("pets-tournament-announcements/current/", [
-      { status: 200, body: runningPetAnnouncementJson(), repeat: true },
-    ]);
+    await drawnAnnouncement(fake, runningPetAnnouncementJson());
     await openColosseum(page, info.project.name === "tablet");
     // The player's newest fought pair replays once on its own.
     await closeFight(page);
@@ -140,9 +152,7 @@ test.describe("the Colosseum", () => {
     page,
     fake,
   }, info) => {
-    await fake.script("pets-tournament-announcements/current/", [
-      { status: 200, body: runningPetAnnouncementJson(), repeat: true },
-    ]);
+    await drawnAnnouncement(fake, runningPetAnnouncementJson());
     await openColosseum(page, info.project.name === "tablet");
     await closeFight(page);
     const slot = (n: number) => colosseum(page).getByTestId(`pet-tournament-slot-${n}`);
@@ -163,6 +173,15 @@ test.describe("the Colosseum", () => {
       );
     }
     await expect(picker.locator('[data-pet-choice="grass_1"]').first()).not.toHaveAttribute("role", "button");
+    // The server moves the chosen pet into slot 1 and the one it replaces out of the squad.
+    const squad = myTournamentPetsJson().map((pet) =>
+      pet.squad_index === 3
+        ? { ...pet, selected_index: 1 }
+        : pet.squad_index === 1
+          ? { ...pet, selected_index: null }
+          : pet,
+    );
+    await fake.script(selectPath(3), [{ status: 200, body: { squad } }], "POST");
     const sent: unknown[] = [];
     await page.route(`**/${selectPath(3)}`, async (route) => {
       if (route.request().method() === "POST") sent.push(route.request().postDataJSON());
@@ -184,9 +203,7 @@ test.describe("the Colosseum", () => {
     page,
     fake,
   }, info) => {
-    await fake.script("pets-tournament-announcements/current/", [
-      { status: 200, body: finishedPetAnnouncementJson(), repeat: true },
-    ]);
+    await drawnAnnouncement(fake, finishedPetAnnouncementJson());
     await openColosseum(page, info.project.name === "tablet");
     // The player's own final replays once on its own.
     await closeFight(page);

@@ -1,10 +1,11 @@
 import type { Json } from "../fixtures/items";
+import { petsInitFixture } from "../fixtures/pets";
 import {
   finishedPetAnnouncementJson,
-  myTournamentPetsJson,
   OWN_PET_PARTICIPANT_ID,
   PET_TOURNAMENT_ID,
   petPairFightsJson,
+  registeredTournamentPetsJson,
   petTournamentRewardFixture,
   registeringPetAnnouncementJson,
   runningPetAnnouncementJson,
@@ -30,20 +31,19 @@ function announcementState(ctx: Pick<RouteContext, "state">): Json {
   return announcement;
 }
 
-/** The player's tournament pets, with their slots of the next round. */
+/**
+ * The player's tournament pets, with their slots of the next round: none until a ticket is bought, then the squad
+ * the ticket registered.
+ */
 function myPetsState(ctx: Pick<RouteContext, "state">): Json[] {
-  let pets = ctx.state.get("petTournament.pets") as Json[] | undefined;
-  if (pets === undefined) {
-    pets = myTournamentPetsJson();
-    ctx.state.set("petTournament.pets", pets);
-  }
-  return pets;
+  return (ctx.state.get("petTournament.pets") as Json[] | undefined) ?? [];
 }
 
-/** How many pets the session's squad holds; six until the pets' own routes have been asked. */
-function squadCount(ctx: Pick<RouteContext, "state">): number {
-  const pets = (ctx.state.get("pets") as { pets: Json[] } | undefined)?.pets;
-  return pets === undefined ? SQUAD_SIZE : pets.filter((pet) => pet.squad_index !== null).length;
+/** The session's pet squad: the pets' own state once their routes have been asked, else the fixture's. */
+function squadPets(ctx: Pick<RouteContext, "state">): Json[] {
+  const pets =
+    (ctx.state.get("pets") as { pets: Json[] } | undefined)?.pets ?? petsInitFixture(Date.now()).user_pets;
+  return pets.filter((pet) => pet.squad_index !== null);
 }
 
 /** The pet tournament keys of the start-up payload, from the session's state. */
@@ -110,12 +110,14 @@ const petTournamentRoutes: Route[] = [
       if (announcement.has_registered === true) return refuse("You already hold a ticket.");
       if (Date.parse(String(announcement.finishes_at)) <= Date.now())
         return refuse("Registration has closed.");
-      if (squadCount(ctx) < SQUAD_SIZE) return refuse("Your pet squad is not full.");
+      const squad = squadPets(ctx);
+      if (squad.length < SQUAD_SIZE) return refuse("Your pet squad is not full.");
       const player = sessionPlayer(ctx);
       const price = Number(announcement.registration_price);
       if (player.gold_premium < price) return refuse("You do not have enough gold.");
       player.gold_premium -= price;
       announcement.has_registered = true;
+      ctx.state.set("petTournament.pets", registeredTournamentPetsJson(squad));
       announcement.registrations_count = Number(announcement.registrations_count) + 1;
       return ok({});
     }),

@@ -6,6 +6,7 @@ import {
   registeringPetAnnouncementJson,
   tournamentPetId,
 } from "../../fakeserver/fixtures/petTournaments";
+import { VALID_COUPON } from "../../fakeserver/fixtures/shop";
 import { apiTestClient } from "../player/apiTestClient";
 import { ApiException } from "../services/ApiException";
 import { DecodeError } from "../shared/json";
@@ -41,8 +42,36 @@ describe("PetTournamentRepository", () => {
     await expect(repo.getActiveAnnouncement()).rejects.toBeInstanceOf(DecodeError);
   });
 
+  it("has no tournament pets before a ticket; the ticket registers the squad's pets at their own levels", async () => {
+    const { repo, api } = signedIn();
+    expect(await repo.getMyTournamentPets(PET_TOURNAMENT_ID)).toEqual([]);
+    // The fixture player's 35 premium gold does not pay the 80 of the ticket.
+    await expect(repo.registerForPetTournament(PET_TOURNAMENT_ID)).rejects.toThrow(
+      new ApiException("You do not have enough gold."),
+    );
+    await api.post("coupons/claim/", { data: { code: VALID_COUPON } });
+    await repo.registerForPetTournament(PET_TOURNAMENT_ID);
+    const pets = await repo.getMyTournamentPets(PET_TOURNAMENT_ID);
+    expect(pets.map((pet) => `${pet.squadIndex} ${pet.pet.type} ${pet.petLevel}`)).toEqual([
+      "1 fire_1 3",
+      "2 fire_2 6",
+      "3 dark_1 3",
+      "4 dark_2 6",
+      "5 grass_1 3",
+      "6 grass_2 6",
+    ]);
+    await expect(repo.registerForPetTournament(PET_TOURNAMENT_ID)).rejects.toThrow(
+      new ApiException("You already hold a ticket."),
+    );
+  });
+
   it("selects with the slot as the only data, and passes refusals of the other calls on", async () => {
-    const { repo, sent } = signedIn();
+    const { repo, sent, api } = signedIn();
+    await expect(repo.selectPetForNextRound(PET_TOURNAMENT_ID, tournamentPetId(OWN, 3), 1)).rejects.toThrow(
+      new ApiException("This is not one of your tournament pets."),
+    );
+    await api.post("coupons/claim/", { data: { code: VALID_COUPON } });
+    await repo.registerForPetTournament(PET_TOURNAMENT_ID);
     const pets = await repo.getMyTournamentPets(PET_TOURNAMENT_ID);
     expect(pets.map((pet) => pet.selectedIndex)).toEqual([1, 2, null, null, null, null]);
     const result = await repo.selectPetForNextRound(PET_TOURNAMENT_ID, tournamentPetId(OWN, 3), 1);
@@ -53,10 +82,6 @@ describe("PetTournamentRepository", () => {
     expect(result.squad.map((pet) => pet.selectedIndex)).toEqual([null, 2, 1, null, null, null]);
     await expect(repo.selectPetForNextRound(PET_TOURNAMENT_ID, tournamentPetId(OWN, 5), 2)).rejects.toThrow(
       new ApiException("This pet cannot fight in the next round."),
-    );
-    // The fixture player's 35 premium gold does not pay the 80 of the ticket.
-    await expect(repo.registerForPetTournament(PET_TOURNAMENT_ID)).rejects.toThrow(
-      new ApiException("You do not have enough gold."),
     );
     await expect(repo.claimReward(1)).rejects.toBeInstanceOf(ApiException);
     expect((await repo.getRoundPairFights(6001)).length).toBe(3);

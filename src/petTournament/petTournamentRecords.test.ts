@@ -110,7 +110,7 @@ describe("pet tournament decoding", () => {
     const { selected_index: _, ...unchosen } = tournamentPetJson(9101, 4);
     const pet = PetTournamentPet.fromJson(unchosen);
     expect(pet.selectedIndex).toBeNull();
-    expect([pet.petLeveled.pet.type, pet.petLeveled.level]).toEqual(["dark_2", 14]);
+    expect([pet.petLeveled.pet.type, pet.petLeveled.level]).toEqual(["dark_2", 6]);
     expect(PetTournamentPet.fromJson(tournamentPetJson(9101, 2)).selectedIndex).toBe(2);
     expect(() => PetTournamentPet.fromJson({ ...unchosen, is_available: null })).toThrow("is_available");
   });
