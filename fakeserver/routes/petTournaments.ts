@@ -5,8 +5,8 @@ import {
   OWN_PET_PARTICIPANT_ID,
   PET_TOURNAMENT_ID,
   petPairFightsJson,
-  registeredTournamentPetsJson,
   petTournamentRewardFixture,
+  registeredTournamentPetsJson,
   registeringPetAnnouncementJson,
   runningPetAnnouncementJson,
 } from "../fixtures/petTournaments";
