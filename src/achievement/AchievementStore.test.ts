@@ -148,6 +148,15 @@ describe("AchievementStore claims", () => {
     await vi.waitFor(() => expect(unlocked).toEqual(["CgkI-2"]));
   });
 
+  it("frees the tapped badge for taps again when the answer names another kind", async () => {
+    const ready = badge("kill_monsters", 25, 1, 2, 41);
+    const { store } = setUp([ready], {
+      upgrade: async () => new AchievementUpgrade({ achievement: badge("level_up", 25, 2, 3, 41) }),
+    });
+    await store.upgrade(ready);
+    expect([store.isClaiming("kill_monsters"), store.isClaiming("level_up")]).toEqual([false, false]);
+  });
+
   it("credits nothing and unlocks nothing for an answer without a level", async () => {
     const ready = badge("level_up", 25, null, 1);
     const { store, effects, unlocked } = setUp([ready], {

@@ -36,7 +36,7 @@ export async function upgrade(
     runInAction(() => undoClaim(store, type, optimistic, before));
     throw error;
   }
-  runInAction(() => settleClaim(store, deps, answer));
+  runInAction(() => settleClaim(store, deps, type, answer));
   return answer;
 }
 
@@ -52,10 +52,16 @@ function undoClaim(
   else store.achievementsMap.set(type, before);
 }
 
-function settleClaim(store: AchievementStore, deps: AchievementStoreDeps, answer: AchievementUpgrade): void {
+function settleClaim(
+  store: AchievementStore,
+  deps: AchievementStoreDeps,
+  tapped: AchievementType,
+  answer: AchievementUpgrade,
+): void {
   const claimed = answer.achievement;
   const type = claimed.achievement.type;
-  store.claiming.delete(type);
+  // The mark was set for the tapped badge; the answer's kind may differ, and must not leave that badge locked.
+  store.claiming.delete(tapped);
   const level = claimed.level;
   if (level !== null) {
     const integration = new AchievementLevelIntegration({

@@ -12,9 +12,13 @@ export interface UserAchievementImageProps {
   ready: boolean;
 }
 
-/** The screen reader's name of a player's badge: its title, its rarity and, when it is ready, "Ready". */
+/**
+ * The screen reader's name of a player's badge: its title, its rarity and, when it is ready, "Ready". A locked badge
+ * (not ready, no level claimed) keeps its title secret, as its hidden picture does, and is read as "Locked".
+ */
 export function useBadgeLabel(achievement: UserAchievement, ready: boolean): string {
   const s = useTexts();
+  if (!ready && achievement.level === null) return s.locked;
   const rarity = getRarityUI(s, achievementRarity(achievement)).name;
   const title = getAchievementUI(s, achievement.achievement.type).title;
   return `${title} ${rarity} ${ready ? s.nextAttackReady : ""}`.trim();

@@ -13,14 +13,27 @@ export interface AchievementUI {
   readonly image: GameAsset;
 }
 
-const EVENT_PREFIX = "event_";
+const EVENT_PREFIX = "event_" as const;
 
-/** "power_over_9000" gives "PowerOver9000". */
-const upperCamel = (name: string) =>
-  name
+/** The kinds whose texts are their own two messages. */
+type MessageKind = Exclude<AchievementType, "unknown" | `${typeof EVENT_PREFIX}${string}`>;
+
+/** "power_over_9000" gives "PowerOver9000", in the types as at run time. */
+type UpperCamel<T extends string> = T extends `${infer Head}_${infer Rest}`
+  ? `${Capitalize<Head>}${UpperCamel<Rest>}`
+  : Capitalize<T>;
+type TitleKey = `achievementType${UpperCamel<MessageKind>}`;
+
+function upperCamel<T extends string>(name: T): UpperCamel<T> {
+  // The type above spells out this same joining; a kind without its messages fails the type check below.
+  return name
     .split("_")
     .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
-    .join("");
+    .join("") as UpperCamel<T>;
+}
+
+const isEventKind = (type: AchievementType): type is Exclude<AchievementType, MessageKind | "unknown"> =>
+  type.startsWith(EVENT_PREFIX);
 
 /**
  * An achievement's title, description and picture: an event's title follows the event catalogue, every other
@@ -30,15 +43,10 @@ const upperCamel = (name: string) =>
 export function getAchievementUI(s: S, type: AchievementType): AchievementUI {
   if (type === "unknown") return { title: "", description: "", image: LocalGameAsset.unknown() };
   const image = new NetworkGameAsset(`achievements/${type}.png`);
-  if (type.startsWith(EVENT_PREFIX)) {
+  if (isEventKind(type)) {
     const event = type.slice(EVENT_PREFIX.length) as EventType;
     return { title: getEventUI(s, event).title, description: s.achievementTypeEventDescription, image };
   }
-  const texts = s as unknown as Readonly<Record<string, unknown>>;
-  const key = `achievementType${upperCamel(type)}`;
-  const text = (name: string) => {
-    const value = texts[name];
-    return typeof value === "string" ? value : "";
-  };
-  return { title: text(key), description: text(`${key}Description`), image };
+  const key: TitleKey = `achievementType${upperCamel(type)}`;
+  return { title: s[key], description: s[`${key}Description`], image };
 }

@@ -35,6 +35,7 @@ import styles from "./crafting.module.css";
 import { ItemRecipeDetailOverlay } from "./ItemRecipeDetailOverlay";
 import { ItemRecipeListFiltersOverlay } from "./ItemRecipeListFiltersOverlay";
 import { masteryConsumableTypes } from "./masteryRecipeOptions";
+import { percentSignParts } from "./percentSignParts";
 import { RecipesList } from "./RecipesList";
 import { isSendableRepeatCount } from "./repeatCount";
 import { showCancelCraftingOverlay } from "./showCancelCraftingOverlay";
@@ -190,7 +191,7 @@ const MasteryHeader = observer(function MasteryHeader({ masteryType }: { mastery
   const level = FormatterService.currency(mastery?.level?.value ?? 0);
   const progress = mastery?.progress ?? 0;
   const percent = FormatterService.decimalPercentage(progress, { allowRounding: false });
-  const number = percent.replace(/\s?%$/, "");
+  const { before, sign, after } = percentSignParts(percent);
   return (
     <div className={styles.masteryHeader} style={buildTextStyle({ size: "t5" })} data-testid="mastery-header">
       <span>
@@ -206,8 +207,9 @@ const MasteryHeader = observer(function MasteryHeader({ masteryType }: { mastery
         />
       </span>
       <span>
-        {number}
-        <span style={{ color: cssColor(MyColors.orange) }}>%</span>
+        {before}
+        <span style={{ color: cssColor(MyColors.orange) }}>{sign}</span>
+        {after}
       </span>
     </div>
   );

@@ -9,6 +9,7 @@ import type { MasteryType } from "../../mastery/MasteryType";
 import type { ItemsNavigator } from "../../navigators/ItemsNavigator";
 import { PlayerStore } from "../../player/PlayerStore";
 import { getByDeviceSize } from "../../shared/deviceSize/getByDeviceSize";
+import { settleAll } from "../../shared/settleAll";
 import { showMarketplaceSellItemOverlay } from "../marketplace/showMarketplaceSellItemOverlay";
 import { ContentCard } from "../shared/cards/ContentCard";
 import { useViewContext } from "../shared/hooks/useViewContext";
@@ -42,7 +43,7 @@ export function CraftingRoute({ navigator, onFindOnMarketplace }: CraftingRouteP
     <div className={styles.page} data-screen="CraftingRoute" data-testid="crafting-route">
       <DataRefresher
         onRefresh={() =>
-          Promise.all([inject(PlayerStore).reloadResources(), inject(ItemStore).loadInventory()])
+          settleAll([inject(PlayerStore).reloadResources(), inject(ItemStore).loadInventory()])
         }
       >
         <RouteContent scrollable>

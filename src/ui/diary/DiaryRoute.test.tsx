@@ -89,6 +89,20 @@ describe("DiaryRoute", () => {
     expect(await shownEntries()).toEqual([["Successful attack on the Foe 3", "false"]]);
   });
 
+  it("offers Retry, not Empty, when a pull to refresh fails, and Retry fills the list again", async () => {
+    const { repository } = setUp(async () => [entry(4)], []);
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    open();
+    const list = await screen.findByTestId("diary-list");
+    repository.getDiaries.mockRejectedValueOnce(new ApiException("Service unavailable"));
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 220 }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    fireEvent.click(await screen.findByRole("button", { name: "Retry" }));
+    expect(screen.queryByText("Empty")).toBeNull();
+    expect(await shownEntries()).toEqual([["Successful attack on the Foe 4", "false"]]);
+  });
+
   it("shows Empty when the journal has no entries", async () => {
     setUp(async () => [], []);
     open();

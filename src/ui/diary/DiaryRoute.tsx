@@ -52,7 +52,8 @@ export const DiaryRoute = observer(function DiaryRoute(_props: { navigator: Char
     <GameTemplate background={profileBackground}>
       <PopTemplate position="right">
         <div className={styles.page} data-testid="diary-route">
-          <DataRefresher onRefresh={() => store.loadAll()}>
+          {/* The pull takes the same path as the first load, so a failed pull offers Retry, not "Empty". */}
+          <DataRefresher onRefresh={load}>
             <DiaryBody unread={unread} failed={failed} onRetry={load} />
           </DataRefresher>
         </div>

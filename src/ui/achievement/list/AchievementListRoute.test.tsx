@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AchievementStore, type AchievementStoreDeps } from "../../../achievement/AchievementStore";
@@ -42,7 +42,11 @@ function badge(type: string, progress: number, claimed: number | null, next: num
 let playSfx: ReturnType<typeof vi.fn>;
 let earned: number[];
 
-function setUp(list: readonly UserAchievement[], upgrade: AchievementStoreDeps["repository"]["upgrade"]) {
+function setUp(
+  list: readonly UserAchievement[],
+  upgrade: AchievementStoreDeps["repository"]["upgrade"],
+  getAll: AchievementStoreDeps["repository"]["getAll"] = async () => [],
+) {
   earned = [];
   const store = new AchievementStore({
     analytics: { logUnlockAchievement: () => {} },
@@ -52,7 +56,7 @@ function setUp(list: readonly UserAchievement[], upgrade: AchievementStoreDeps["
       earn: ({ goldPremium = 0 } = {}) => earned.push(goldPremium),
       addExtraAttributePoints: () => {},
     },
-    repository: { getAll: async () => [], resync: async () => [], upgrade },
+    repository: { getAll, resync: async () => [], upgrade },
   });
   store.init({ achievements: list });
   registerDependency(AchievementStore, store);
@@ -88,6 +92,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  // Unmounted first: the viewport's reset below would otherwise redraw the grid after its store is gone.
+  cleanup();
   runInAction(() => overlayEntries.clear());
   setWindow(1024, 768);
   await resetDependencies();
@@ -134,9 +140,10 @@ describe("the Badges tab", () => {
     },
   );
 
-  it("plays the keys for a locked badge and opens the detail of a claimed one", async () => {
+  it("plays the keys for a locked badge, read as locked without its title, and opens the detail of a claimed one", async () => {
     setUp([badge("kill_monsters", 0, null, 1), badge("level_up", 7, 2, 3)], vi.fn());
-    fireEvent.click(tile(/^Monster Slayer/));
+    expect(screen.queryByRole("button", { name: /Monster Slayer/ })).toBeNull();
+    fireEvent.click(tile(/^Locked$/));
     await settle();
     expect(overlayEntries.length).toBe(0);
     fireEvent.click(tile(/^Ascendant Hero/));
@@ -170,20 +177,39 @@ describe("the Badges tab", () => {
     expect(overlayEntries.length).toBe(0);
   });
 
-  it("closes the claim overlay of a refused claim and shows the server's message; the badge stays ready", async () => {
+  it("closes the claim overlay of a refused claim, shows the server's message and takes the server's badges", async () => {
+    // Counted ready on the device, not yet on the server.
     const ready = badge("kill_monsters", 25, 1, 2, 41);
-    const store = setUp([ready], () =>
-      Promise.reject(new ApiException("The badge office is closed.", { status: 400 })),
+    const onServer = badge("kill_monsters", 12, 1, 2, 41);
+    const getAll = vi.fn(async () => [onServer]);
+    const store = setUp(
+      [ready],
+      () => Promise.reject(new ApiException("This achievement cannot be upgraded yet.", { status: 400 })),
+      getAll,
     );
     fireEvent.click(tile(/^Monster Slayer .*Ready$/));
-    await waitFor(() => expect(screen.getByText("The badge office is closed.")).toBeInTheDocument());
+    await waitFor(() =>
+      expect(screen.getByText("This achievement cannot be upgraded yet.")).toBeInTheDocument(),
+    );
     await settle();
     expect(screen.queryByTestId("achievement-upgrade-overlay")).toBeNull();
+    expect(getAll).toHaveBeenCalledTimes(1);
     expect([store.getAchievement("kill_monsters"), earned, store.upgradeableAchievementsCount]).toEqual([
-      ready,
+      onServer,
       [],
-      1,
+      0,
     ]);
+    expect(tile(/^Monster Slayer/).dataset.ready).toBe("false");
+  });
+
+  it("keeps a badge ready and re-reads nothing when the claim's answer is lost", async () => {
+    const ready = badge("kill_monsters", 25, 1, 2, 41);
+    const getAll = vi.fn(async () => []);
+    const store = setUp([ready], () => Promise.reject(new ApiException("No connection.")), getAll);
+    fireEvent.click(tile(/^Monster Slayer .*Ready$/));
+    await waitFor(() => expect(screen.getByText("No connection.")).toBeInTheDocument());
+    await settle();
+    expect([getAll.mock.calls.length, store.getAchievement("kill_monsters")]).toEqual([0, ready]);
   });
 
   it("has screen readers take the ready badges first, each group in the server's order", async () => {
@@ -207,7 +233,7 @@ describe("the Badges tab", () => {
       "false",
       "true",
     ]);
-    expect(order()).toEqual(["Ascendant", "Chest", "Monster", "Timberland"]);
+    expect(order()).toEqual(["Ascendant", "Chest", "Locked", "Timberland"]);
     act(() => store.updateProgress("kill_monsters", 10));
     expect(order()).toEqual(["Monster", "Ascendant", "Chest", "Timberland"]);
   });
