@@ -1,6 +1,8 @@
+import { runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import type { Me } from "../player/Me";
 import { ApiException } from "../services/ApiException";
+import { deferred } from "../testSupport/deferred";
 import { BuildingCollect } from "./BuildingCollect";
 import { BuildingStore, type BuildingStoreDeps } from "./BuildingStore";
 import type { BuildingType } from "./BuildingType";
@@ -208,6 +210,20 @@ describe("BuildingStore actions", () => {
     await expect(refused).rejects.toThrow("Not yet");
     expect(store.pendingCollectionBuildingIds).toEqual([]);
     expect(callbacks.onBuildingCollected).toHaveBeenCalledOnce();
+  });
+
+  it("ending a collection whose mark is already gone leaves the other buildings' marks", async () => {
+    const library = testUserBuilding("library", { id: 5 });
+    const mine = testUserBuilding("gold_mine", { id: 4, collected: 10 });
+    const { store, repository } = setUp([library, mine]);
+    const first = deferred<ReturnType<typeof answer>>();
+    repository.collect.mockReturnValueOnce(first.promise).mockReturnValueOnce(new Promise(() => {}));
+    const collecting = store.collect(library);
+    void store.collect(mine);
+    runInAction(() => store.pendingCollectionBuildingIds.remove(5));
+    first.resolve(answer(0));
+    await collecting;
+    expect(store.pendingCollectionBuildingIds).toEqual([4]);
   });
 
   it("collecting all credits only the built mines that hold something", async () => {

@@ -76,7 +76,9 @@ export async function collect(
     await collectOne(store, deps, building);
   } finally {
     runInAction(() => {
-      store.pendingCollectionBuildingIds.splice(store.pendingCollectionBuildingIds.indexOf(building.id), 1);
+      // An id already gone must not take another building's mark (`splice(-1, 1)` would remove the last one).
+      const index = store.pendingCollectionBuildingIds.indexOf(building.id);
+      if (index >= 0) store.pendingCollectionBuildingIds.splice(index, 1);
     });
   }
 }

@@ -84,19 +84,26 @@ describe("RaidStore", () => {
   });
 
   it.each([
-    ["an attack", (store: RaidStore, target: RaidTarget) => store.attack(target)],
-    ["a free change", (store: RaidStore) => store.skip()],
-    ["a premium change", (store: RaidStore) => store.skipPremium()],
+    ["an attack", (store: RaidStore, target: RaidTarget) => store.attack(target), false],
+    ["a free change", (store: RaidStore) => store.skip(), false],
+    ["a premium change", (store: RaidStore) => store.skipPremium(), false],
+    ["an attack whose re-read fails too", (store: RaidStore, target: RaidTarget) => store.attack(target), true],
+    ["a free change whose re-read fails too", (store: RaidStore) => store.skip(), true],
   ])(
     "a refused %s re-reads the target and fails with the refusal, changing and reporting nothing",
-    async (_name, act) => {
+    async (_name, act, rereadFails) => {
       const { store, repository, player, callbacks, analytics, target } = setUp();
+      if (rereadFails) {
+        vi.spyOn(console, "error").mockImplementation(() => {});
+        repository.getCurrent.mockRejectedValue(new ApiException("Service unavailable", { status: 503 }));
+      }
       repository.attack.mockRejectedValue(refusal());
       repository.skip.mockRejectedValue(refusal());
       repository.skipPremium.mockRejectedValue(refusal());
       const before = player.currentNullable;
       await expect(act(store, target(42))).rejects.toThrow("The target has moved");
-      expect(store.current?.id).toBe(40);
+      // The re-read's own failure is logged, never shown in the refusal's place.
+      expect(store.current?.id).toBe(rereadFails ? undefined : 40);
       expect(player.currentNullable).toBe(before);
       expect(player.updateCurrent).not.toHaveBeenCalled();
       expect(player.spendPremium).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { runInAction } from "mobx";
 import type { Me } from "../player/Me";
 import { ApiException } from "../services/ApiException";
+import { errorLog } from "../services/utils/logging";
 import type { RaidStore, RaidStoreDeps } from "./RaidStore";
 import type { RaidTarget } from "./RaidTarget";
 
@@ -60,12 +61,19 @@ export async function skipPremium(store: RaidStore, deps: RaidStoreDeps): Promis
   });
 }
 
-/** Runs `request`; a refusal re-reads the current target and is then thrown again. */
+/**
+ * Runs `request`; a refusal re-reads the current target and is then thrown again. The refusal is what the player is
+ * shown, even when the re-read fails as well (that failure is logged).
+ */
 async function rereadOnRefusal<T>(store: RaidStore, request: () => Promise<T>): Promise<T> {
   try {
     return await request();
   } catch (error) {
-    if (error instanceof ApiException) await store.loadCurrent();
+    if (error instanceof ApiException) {
+      await store.loadCurrent().catch((reread: unknown) => {
+        errorLog("Re-reading the raid target after a refusal failed", reread, undefined, { report: false });
+      });
+    }
     throw error;
   }
 }
