@@ -87,7 +87,11 @@ describe("RaidStore", () => {
     ["an attack", (store: RaidStore, target: RaidTarget) => store.attack(target), false],
     ["a free change", (store: RaidStore) => store.skip(), false],
     ["a premium change", (store: RaidStore) => store.skipPremium(), false],
-    ["an attack whose re-read fails too", (store: RaidStore, target: RaidTarget) => store.attack(target), true],
+    [
+      "an attack whose re-read fails too",
+      (store: RaidStore, target: RaidTarget) => store.attack(target),
+      true,
+    ],
     ["a free change whose re-read fails too", (store: RaidStore) => store.skip(), true],
   ])(
     "a refused %s re-reads the target and fails with the refusal, changing and reporting nothing",
