@@ -2,7 +2,7 @@ import { writeFileSync } from "node:fs";
 import type { CDPSession, Page } from "@playwright/test";
 import { FIRST_FRAME_MARK } from "../src/app/firstFrame";
 import { type CoveredFunction, type LoadedScript, ranCharacters, ranShare } from "./coverageShare";
-import { mainThreadBreakdown, type TraceEvent } from "./traceSummary";
+import { mainThreadBreakdown, mainThreadWork, type TraceEvent } from "./traceSummary";
 
 const categories = [
   "devtools.timeline",
@@ -103,12 +103,18 @@ export function reportStartTrace(
     console.log("  the trace holds no navigation start or no main-screen mark");
     return;
   }
-  const breakdown = mainThreadBreakdown(events, start, end);
+  const { breakdown, otherTasksByName } = mainThreadWork(events, start, end);
   console.log(
     `  main thread until the main screen (${((end - start) / 1000).toFixed(0)} ms): ${Object.entries(
       breakdown,
     )
       .map(([kind, ms]) => `${kind} ${ms.toFixed(0)} ms`)
+      .join(", ")}`,
+  );
+  console.log(
+    `  of which "other tasks", by the trace's event name (ms): ${otherTasksByName
+      .filter(([, ms]) => ms >= 1)
+      .map(([name, ms]) => `${name} ${ms.toFixed(0)}`)
       .join(", ")}`,
   );
   console.log("  main thread by stage of the start (ms, each from the end of the one before):");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mainThreadBreakdown, type TraceEvent } from "./traceSummary";
+import { mainThreadBreakdown, mainThreadWork, type TraceEvent } from "./traceSummary";
 
 const thread = (pid: number, tid: number, name: string): TraceEvent => ({
   name: "thread_name",
@@ -51,5 +51,19 @@ describe("mainThreadBreakdown", () => {
     expect(breakdown["script evaluation"]).toBe(3);
     expect(breakdown["style, layout and paint"]).toBe(2);
     expect(breakdown.idle).toBe(0);
+  });
+
+  it("names the events that hold the time no named kind covers", () => {
+    const events = [
+      thread(7, 1, "CrRendererMain"),
+      span("RunTask", 0, 10_000),
+      span("v8.evaluateModule", 0, 4_000),
+      span("ThreadControllerImpl::RunTask", 4_000, 5_000),
+      span("RunTask", 12_000, 1_000),
+    ];
+    expect(mainThreadWork(events, 0, 20_000).otherTasksByName).toEqual([
+      ["ThreadControllerImpl::RunTask", 5],
+      ["RunTask", 2],
+    ]);
   });
 });

@@ -24,7 +24,12 @@ export type TraceKind =
 const kinds: readonly [TraceKind, RegExp][] = [
   ["garbage collection", /GC|Scavenge|MarkCompact|MajorGC|MinorGC/],
   ["HTML and style sheets", /^(ParseHTML|ParseAuthorStyleSheet)$/],
-  ["parse and compile", /compile|Compile|parseOnBackground|V8\.Parse|CacheScript|deserialize|Deserialize/],
+  // V8's lazy parses, its source positions (collected when a stack trace is first written, as the trace's own stack
+  // samples ask) and its optimising tiers' work on the main thread are compilation too.
+  [
+    "parse and compile",
+    /compile|Compile|Compil|parseOnBackground|V8\.(Pre)?Parse|CacheScript|deserialize|Deserialize|CollectSourcePositions|Maglev|Baseline|Turbofan|OffThreadFinalization|BytecodeBudgetInterrupt|FlushInstructionCache/,
+  ],
   [
     "script evaluation",
     /^(EvaluateScript|v8\.evaluateModule|v8\.run|v8\.callFunction|FunctionCall|RunMicrotasks|TimerFire|EventDispatch|FireAnimationFrame|FireIdleCallback|XHRReadyStateChange|v8\.execute|V8\.Execute)$/,
@@ -60,6 +65,19 @@ function mainThread(events: readonly TraceEvent[]): { pid: number; tid: number }
  * rest of the window is idle (waiting on the network or on other threads).
  */
 export function mainThreadBreakdown(events: readonly TraceEvent[], fromUs: number, toUs: number): Breakdown {
+  return mainThreadWork(events, fromUs, toUs).breakdown;
+}
+
+/**
+ * The breakdown above, with the "other tasks" time by the name of the event that holds it (the most first), so
+ * that a start's unexplained time can be read off the trace's own names.
+ */
+export function mainThreadWork(
+  events: readonly TraceEvent[],
+  fromUs: number,
+  toUs: number,
+): { breakdown: Breakdown; otherTasksByName: [string, number][] } {
+  const otherTasks = new Map<string, number>();
   const breakdown: Breakdown = {
     "parse and compile": 0,
     "script evaluation": 0,
@@ -70,7 +88,7 @@ export function mainThreadBreakdown(events: readonly TraceEvent[], fromUs: numbe
     idle: 0,
   };
   const thread = mainThread(events);
-  if (!thread) return breakdown;
+  if (!thread) return { breakdown, otherTasksByName: [] };
   const spans = events
     .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === "X" && (e.dur ?? 0) > 0)
     .map((e) => ({ name: e.name, start: Math.max(fromUs, e.ts), end: Math.min(toUs, e.ts + (e.dur ?? 0)) }))
@@ -80,7 +98,9 @@ export function mainThreadBreakdown(events: readonly TraceEvent[], fromUs: numbe
   const stack: { name: string; end: number; own: number }[] = [];
   let busy = 0;
   const close = (span: { name: string; own: number }) => {
-    breakdown[kindOf(span.name)] += span.own / 1000;
+    const kind = kindOf(span.name);
+    breakdown[kind] += span.own / 1000;
+    if (kind === "other tasks") otherTasks.set(span.name, (otherTasks.get(span.name) ?? 0) + span.own / 1000);
   };
   for (const span of spans) {
     while (stack.length > 0 && (stack.at(-1)?.end ?? 0) <= span.start) close(stack.pop() as never);
@@ -92,5 +112,5 @@ export function mainThreadBreakdown(events: readonly TraceEvent[], fromUs: numbe
   }
   while (stack.length > 0) close(stack.pop() as never);
   breakdown.idle = Math.max(0, (toUs - fromUs - busy) / 1000);
-  return breakdown;
+  return { breakdown, otherTasksByName: [...otherTasks].sort((a, b) => b[1] - a[1]) };
 }
