@@ -4,6 +4,7 @@ import { preloadInventoryScreens } from "../navigators/inventoryScreens";
 import { updateBadgeCount } from "../services/badge/updateBadgeCount";
 import { FormatterService } from "../services/FormatterService";
 import { GameTime } from "../services/GameTime";
+import { ignoreFailure } from "../services/utils/ignoreFailure";
 import { preloadWhenIdle } from "../shared/preloadWhenIdle";
 import { preloadStoreOperationsWhenIdle } from "../shared/stores/storeOperations";
 import { whenIdle } from "../shared/whenIdle";
@@ -92,7 +93,7 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
       // A failure is left to the first view of an item, which fetches again.
       preloadWhenIdle(
         0,
-        () => void fetchItemDisplaySources().catch(() => undefined),
+        () => void fetchItemDisplaySources().catch(ignoreFailure("fetchedAgainWhenUsed")),
         NEXT_SCREEN_CODE_WAIT_MS,
       ),
     ];

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { ignoreFailure } from "../services/utils/ignoreFailure";
 import type { AppGraph } from "./compositionRoot";
 
 export interface BuiltGraph {
@@ -51,7 +52,7 @@ export class GraphHost {
     const key = this.restartKey;
     const ticket = ++this.latestBuild;
     const build = this.buildChain.then(() => this.buildGraph(this.restart));
-    this.buildChain = build.catch(() => undefined);
+    this.buildChain = build.catch(ignoreFailure("keptForTheScreen"));
     build.then(
       (graph) => {
         if (ticket !== this.latestBuild) return;

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { AuthPlayerStore, AuthStoreCallbacks } from "../auth/AuthStore";
 import type { AppLanguage } from "../l10n/AppLanguage";
 import type { Me } from "../player/Me";
+import { ignoreFailure } from "../services/utils/ignoreFailure";
 import { errorLog } from "../services/utils/logging";
 import type { GameStores } from "./gameStart/GameStores";
 
@@ -119,7 +120,7 @@ export class SignInHandoff implements AuthPlayerStore {
     if (this.ahead !== undefined || !this.deps.hasToken()) return;
     this.ahead = this.askPlayer();
     // A failed build fails the `loadCurrent` that waits for it, which shows it.
-    this.ensureGame().catch(() => undefined);
+    this.ensureGame().catch(ignoreFailure("awaitedLater"));
   }
 
   /** The signed-in player of this device: null without a request when there is no token, else the game's load. */
@@ -185,7 +186,7 @@ export class SignInHandoff implements AuthPlayerStore {
   // game's player store.
   private askPlayer(): PlayerAsked {
     const read = this.deps.readCurrent();
-    read.catch(() => undefined);
+    read.catch(ignoreFailure("awaitedLater"));
     return { read, dropAhead: this.deps.askStartAhead() };
   }
 

@@ -5,6 +5,7 @@ import { ApiClientClockProbe } from "../services/time/ApiClientClockProbe";
 import { ServerTimeSource } from "../services/time/ServerTimeSource";
 import { getCurrentVersion, getDeviceId, isPhysicalDevice } from "../services/utils/device";
 import { adjustFullScreenMode } from "../services/utils/fullScreen";
+import { ignoreFailure } from "../services/utils/ignoreFailure";
 import { setScreenAwake } from "../services/utils/wakeLock";
 import type { GraphEnvironment } from "./compositionRoot";
 import { loadGameFrame } from "./gameFrame";
@@ -26,7 +27,7 @@ export const browserEnvironment: GraphEnvironment = {
   isPhysicalDevice: () => isPhysicalDevice(),
   adjustFullScreenMode: (enabled) => adjustFullScreenMode(enabled),
   setScreenAwake: (enabled) => {
-    setScreenAwake(enabled).catch(() => {});
+    setScreenAwake(enabled).catch(ignoreFailure("refusedByTheDevice"));
   },
   createApiClient: (options) => new ApiClient(options),
   setServerTimeSource: (apiClient) =>

@@ -30,8 +30,13 @@ export const browserGamePlatform: GamePlatform = {
         );
     });
   },
-  // Never fails, as the SDK's start does not.
-  initializeMobileAds: () => ads.initialize().catch(() => {}),
+  // Never fails: a failed start is logged, and no advert loads.
+  initializeMobileAds: () =>
+    ads
+      .initialize()
+      .catch((error: unknown) =>
+        errorLog("Starting the mobile ads failed", error, undefined, { report: false }),
+      ),
   createAds: () => new Ads(ads),
   createGameServicesClient: () => createGameServicesClient(),
   createNotificationsClient: () =>

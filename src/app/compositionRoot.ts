@@ -12,6 +12,7 @@ import { type AudioBackendFactory, AudioService } from "../services/audio/AudioS
 import { AudioSfx } from "../services/audio/AudioSfx";
 import type { Persistence } from "../services/Persistence";
 import type { PlayerData } from "../services/PlayerData";
+import { ignoreFailure } from "../services/utils/ignoreFailure";
 import { startInBackground } from "../services/utils/startInBackground";
 import { VibrationFeedback } from "../services/vibration/VibrationFeedback";
 import { SettingsStore } from "../settings/SettingsStore";
@@ -77,7 +78,7 @@ export async function buildGraph(env: GraphEnvironment, restart: () => void): Pr
   const persistence = await env.createPersistence();
   // The secure store is slow to open; the token is read while the next steps run and awaited where it is needed.
   const tokenRead = persistence.getApiKey();
-  tokenRead.catch(() => undefined);
+  tokenRead.catch(ignoreFailure("awaitedLater"));
   // Analytics and audio are fronts whose code comes after the registration is drawn, or with the game's code; what
   // is asked of them meanwhile waits for it.
   const analytics = new DeferredGameAnalytics(() => env.loadAnalytics());

@@ -1,3 +1,4 @@
+import { ignoreFailure } from "../services/utils/ignoreFailure";
 import { onDemandSource } from "./onDemand";
 
 // The frame's notices are alert dialogs, whose code (with the overlays' dialogs) is not needed to draw the first
@@ -16,5 +17,6 @@ export const updateNotice = onDemandSource("the update prompt", () =>
 
 /** Fetches the frame's notices ahead: called once the registration or the game is drawn. */
 export function fetchFrameNotices(): void {
-  for (const notice of [noInternetNotice, updateNotice]) notice.fetch().catch(() => undefined);
+  for (const notice of [noInternetNotice, updateNotice])
+    notice.fetch().catch(ignoreFailure("fetchedAgainWhenUsed"));
 }

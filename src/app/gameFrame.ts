@@ -1,3 +1,4 @@
+import { ignoreFailure } from "../services/utils/ignoreFailure";
 import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 
 /**
@@ -10,6 +11,6 @@ export const GameFrame = lazyComponent(() => import("./gameCode").then((module) 
 
 /** The signed-in game's code, a chunk of its own: fetched beside the game's stores, drawn once a player is in. */
 export const loadGameFrame = () => {
-  GameFrame.preload().catch(() => undefined);
+  GameFrame.preload().catch(ignoreFailure("fetchedAgainWhenUsed"));
   return import("./gameCode");
 };

@@ -1,3 +1,4 @@
+import { ignoreFailure } from "../services/utils/ignoreFailure";
 import { fetchOnce } from "../shared/fetchOnce";
 import { type AsyncMethods, lazyRepository } from "./lazyRepository";
 
@@ -15,5 +16,5 @@ export function gameRepository<T extends AsyncMethods<T>>(build: (classes: Repos
 
 /** Fetches the repositories' code ahead of the first call; a failure is left to that call, which fetches again. */
 export function preloadGameRepositories(): void {
-  repositoryClasses.fetch().catch(() => undefined);
+  repositoryClasses.fetch().catch(ignoreFailure("fetchedAgainWhenUsed"));
 }

@@ -4,6 +4,7 @@ import type { AvatarSprite } from "../avatar/AvatarSprite";
 import type { AvatarTotalCost } from "../avatar/AvatarTotalCost";
 import type { ItemRecipe } from "../item/ItemRecipe";
 import type { UserItem } from "../item/UserItem";
+import { errorLog } from "../services/utils/logging";
 import type { CompanionItem } from "./Companion";
 import { CompanionReloadError } from "./CompanionReloadError";
 import type { CompanionStore, CompanionStoreDeps } from "./CompanionStore";
@@ -207,7 +208,8 @@ export async function resetAttributes(store: CompanionStore, deps: CompanionStor
 async function reloadAfterChange(store: CompanionStore, deps: CompanionStoreDeps): Promise<void> {
   try {
     await reloadActiveCompanion(store, deps);
-  } catch {
+  } catch (error) {
     // The local copy already shows the change; the next load brings the server's state.
+    errorLog("Reloading the companion after a change failed", error, undefined, { report: false });
   }
 }

@@ -1,4 +1,5 @@
 import type { ApiClient } from "../services/ApiClient";
+import { ignoreFailure } from "../services/utils/ignoreFailure";
 import { DecodeError, type JsonObject, listOf } from "../shared/json";
 import { timeStartStep } from "../shared/startTiming";
 import { Country } from "./Country";
@@ -37,7 +38,7 @@ export class ConfigRepository {
    */
   askInitAhead(): () => void {
     const answer = this.api.getObject("init/");
-    answer.catch(() => undefined);
+    answer.catch(ignoreFailure("awaitedLater"));
     const ahead = { at: this.now(), answer };
     this.askedAhead = ahead;
     return () => {

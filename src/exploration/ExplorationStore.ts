@@ -4,6 +4,7 @@ import type { AutoHeal } from "../fight/AutoHeal";
 import type { Me } from "../player/Me";
 import type { Reward } from "../reward/Reward";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
+import { ignoreFailure } from "../services/utils/ignoreFailure";
 import { errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
@@ -184,7 +185,9 @@ export class ExplorationStore {
     }
     if (this._districts.has(active.id)) this._districts.set(active.id, active);
     // The loop logs its own failure; nobody waits for a resumed one.
-    this.enableExploreMode(me, active, { registerOfflineActivity: false }).catch(() => {});
+    this.enableExploreMode(me, active, { registerOfflineActivity: false }).catch(
+      ignoreFailure("reportedByTheWork"),
+    );
   }
 
   declare loadLocations: () => Promise<void>;

@@ -1,3 +1,4 @@
+import { ignoreFailure } from "../services/utils/ignoreFailure";
 import { preloadWhenIdle } from "../shared/preloadWhenIdle";
 import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 import { screenOnStack } from "./screenOnStack";
@@ -30,7 +31,7 @@ export function preloadExploreMapsWhenIdle(): () => void {
       // The world map's terrain pictures too, so that its first frame paints them rather than asking for them.
       .then(() => loadWorldMap())
       .then((module) => module.preloadWorldMapPictures())
-      .catch(() => {});
-    VaultMapRoute.preload().catch(() => {});
+      .catch(ignoreFailure("fetchedAgainWhenUsed"));
+    VaultMapRoute.preload().catch(ignoreFailure("fetchedAgainWhenUsed"));
   });
 }

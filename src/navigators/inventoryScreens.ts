@@ -1,3 +1,4 @@
+import { ignoreFailure } from "../services/utils/ignoreFailure";
 import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 
 // The inventory's screens are a chunk of their own, fetched in idle time once the game is drawn, or when the
@@ -12,5 +13,5 @@ export const InventoryRoute = lazyComponent(() =>
  * waits for the chunk. A failure here is left to the page's own load, which tries again.
  */
 export function preloadInventoryScreens(): void {
-  InventoryRoute.preload().catch(() => {});
+  InventoryRoute.preload().catch(ignoreFailure("fetchedAgainWhenUsed"));
 }

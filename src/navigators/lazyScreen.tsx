@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { ignoreFailure } from "../services/utils/ignoreFailure";
 import { type LazyComponent, lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 import { ScreenCodeSlot } from "../ui/shared/lazyCode/ScreenCodeSlot";
 import type { GameScreen } from "./GameScreen";
@@ -25,9 +26,7 @@ function screenComponent<P extends object>(load: Loader<P>): LazyComponent<P> {
  * and shows its own loader.
  */
 export function preloadScreen<P extends object>(load: Loader<P>): void {
-  screenComponent(load)
-    .preload()
-    .catch(() => {});
+  screenComponent(load).preload().catch(ignoreFailure("fetchedAgainWhenUsed"));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { ignoreFailure } from "../services/utils/ignoreFailure";
 import { preloadWhenIdle } from "../shared/preloadWhenIdle";
 import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 import { screenOnStack } from "./screenOnStack";
@@ -22,5 +23,5 @@ export function preloadMarketplaceWhenIdle(): () => void {
  * tab may come before the game has been idle.
  */
 export function preloadMarketplace(): void {
-  MarketplaceRoute.preload().catch(() => {});
+  MarketplaceRoute.preload().catch(ignoreFailure("fetchedAgainWhenUsed"));
 }

@@ -1,3 +1,4 @@
+import { ignoreFailure } from "../services/utils/ignoreFailure";
 import { preloadWhenIdle } from "../shared/preloadWhenIdle";
 import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 
@@ -9,5 +10,9 @@ export const MazeDetailRoute = lazyComponent(() =>
 
 /** Fetches the maze screen's chunk two seconds after the game is drawn, once the page is idle. */
 export function preloadMazeWhenIdle(): () => void {
-  return preloadWhenIdle(2_000, () => void MazeDetailRoute.preload().catch(() => {}), 3_000);
+  return preloadWhenIdle(
+    2_000,
+    () => void MazeDetailRoute.preload().catch(ignoreFailure("fetchedAgainWhenUsed")),
+    3_000,
+  );
 }

@@ -1,3 +1,4 @@
+import { ignoreFailure } from "../services/utils/ignoreFailure";
 import { preloadWhenIdle } from "../shared/preloadWhenIdle";
 import { lazyComponent } from "../ui/shared/lazyCode/lazyComponent";
 import { screenOnStack } from "./screenOnStack";
@@ -18,5 +19,8 @@ export const ShelterRoute = lazyComponent(() =>
 
 /** Fetches the town map's chunk a second after the game is drawn, once the page is idle. */
 export function preloadShelterWhenIdle(): () => void {
-  return preloadWhenIdle(1_000, () => void ShelterRoute.preload().catch(() => {}));
+  return preloadWhenIdle(
+    1_000,
+    () => void ShelterRoute.preload().catch(ignoreFailure("fetchedAgainWhenUsed")),
+  );
 }

@@ -14,6 +14,7 @@ import {
 import { convertMapToRandomHash } from "./requestHash";
 import { encodeRequestJson, type RequestJsonObject } from "./requestJson";
 import { type RetryTiming, realTiming, sendWithRetry } from "./sendWithRetry";
+import { ignoreFailure } from "./utils/ignoreFailure";
 import { errorLog } from "./utils/logging";
 
 /** Where the client keeps the sign-in token between app starts. */
@@ -169,7 +170,7 @@ export class ApiClient {
   ): Promise<{ readonly status: number; readonly headers: Headers }> {
     const request = new Request(this.getUrl(path), { method: "GET", cache: "no-store", signal });
     const response = await (this.fetchImpl ? this.fetchImpl(request) : globalThis.fetch(request));
-    response.body?.cancel().catch(() => {});
+    response.body?.cancel().catch(ignoreFailure("cancelled"));
     return { status: response.status, headers: response.headers };
   }
 

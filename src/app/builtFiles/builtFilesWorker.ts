@@ -122,10 +122,13 @@ async function answerKept(
   cacheName: string,
   request: Request,
 ): Promise<Response> {
-  const kept = await scope.caches
-    .open(cacheName)
-    .then((cache) => cache.match(request.url))
-    .catch(() => undefined);
+  let kept: Response | undefined;
+  try {
+    kept = await scope.caches.open(cacheName).then((cache) => cache.match(request.url));
+  } catch {
+    // A cache the browser will not open holds nothing this worker can answer with: the network answers instead.
+    kept = undefined;
+  }
   if (kept === undefined) return scope.fetch(request);
   return new Response(kept.body, { status: kept.status, statusText: kept.statusText, headers: kept.headers });
 }

@@ -1,3 +1,4 @@
+import { ignoreFailure } from "../../services/utils/ignoreFailure";
 import { isIdleTime } from "../../shared/idleTime";
 
 /**
@@ -124,7 +125,7 @@ export function createChunkPreloader(deps: ChunkPreloaderDeps) {
     // The chunk is imported beside its sheets: the browser takes several tasks to link its module graph, which had
     // waited for the sheets' load events on a busy start.
     const imported = load();
-    imported.catch(() => undefined);
+    imported.catch(ignoreFailure("awaitedLater"));
     const settled = await Promise.allSettled(waits);
     for (const result of settled) if (result.status === "rejected") throw result.reason;
     return imported;

@@ -23,6 +23,8 @@ export async function runGameStart(deps: GameStartDeps): Promise<InitData> {
   deps.startStores(data);
   deps.config.activate();
   // The correction itself arrives later; its failure never fails the start.
-  await clockStarted.catch(() => undefined);
+  await clockStarted.catch((error: unknown) =>
+    errorLog("Starting the clock's correction failed", error, undefined, { report: false }),
+  );
   return data;
 }

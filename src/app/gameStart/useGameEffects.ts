@@ -3,6 +3,7 @@ import { openGlobalChat } from "../../navigators/navigatorOpeners";
 import { deliverGuarded } from "../../platform/notifications/deliverGuarded";
 import { updateBadgeCount } from "../../services/badge/updateBadgeCount";
 import { getDeviceId } from "../../services/utils/device";
+import { ignoreFailure } from "../../services/utils/ignoreFailure";
 import { errorLog } from "../../services/utils/logging";
 import { fetchOnce } from "../../shared/fetchOnce";
 import { ChatType } from "../../thread/ChatType";
@@ -73,7 +74,7 @@ export function useGameEffects(
     });
     const stopWatchingPlayer = controller.watchPlayer(game.player);
     const targets = pushTargets(game, rootNavigator);
-    whenGameDrawnAndIdle(() => void pushHandlers.fetch().catch(() => {}));
+    whenGameDrawnAndIdle(() => void pushHandlers.fetch().catch(ignoreFailure("fetchedAgainWhenUsed")));
     const stopForeground = game.notifications.onNotification((message) =>
       withPushHandlers((handlers) => handlers.handleForegroundMessage(targets, message)),
     );

@@ -1,4 +1,5 @@
 import type { ItemPreview } from "../../item/ItemPreview";
+import { ignoreFailure } from "../../services/utils/ignoreFailure";
 import { lazyComponent } from "../../ui/shared/lazyCode/lazyComponent";
 import { OverlayCodeSlot } from "../../ui/shared/lazyCode/OverlayCodeSlot";
 import { modalLayerCode } from "../../ui/shared/overlay/loadModalLayer";
@@ -18,8 +19,8 @@ export interface ItemPreviewLayerProps {
  * starts. A failure is left to that tap.
  */
 export function preloadItemPreview(): void {
-  ItemPreviewOverlay.preload().catch(() => undefined);
-  modalLayerCode.fetch().catch(() => undefined);
+  ItemPreviewOverlay.preload().catch(ignoreFailure("fetchedAgainWhenUsed"));
+  modalLayerCode.fetch().catch(ignoreFailure("fetchedAgainWhenUsed"));
 }
 
 /** The item overlay of the global item preview, loaded when an item is first previewed. */

@@ -1,3 +1,4 @@
+import { ignoreFailure } from "../../services/utils/ignoreFailure";
 import { CodeLoadError } from "../../ui/shared/lazyCode/lazyComponent";
 import type { QuestCatalogueTexts } from "../Catalogue";
 import { questTextKeys } from "../en/questTextKeys";
@@ -51,7 +52,7 @@ export function createQuestTextsLoader(
   return {
     load,
     preload() {
-      load().catch(() => undefined);
+      load().catch(ignoreFailure("fetchedAgainWhenUsed"));
     },
     forScreen() {
       if (areQuestTextsRegistered(code)) return undefined;

@@ -1,5 +1,6 @@
 import type { AdConsent } from "../../services/ads/AdConsent";
 import { Ads } from "../../services/ads/Ads";
+import { errorLog } from "../../services/utils/logging";
 import { AdConsentStandIn } from "./AdConsentStandIn";
 import { type AdsScript, AdsStandIn } from "./AdsStandIn";
 import { exposeStandIn, scriptableStandIns } from "./standInsHook";
@@ -25,7 +26,9 @@ export function adsPlatform(scriptable = scriptableStandIns()): AdsStandIn {
 export function initializeMobileAds(scriptable = scriptableStandIns()): Promise<void> {
   return adsPlatform(scriptable)
     .initialize()
-    .catch(() => {});
+    .catch((error: unknown) =>
+      errorLog("Starting the mobile ads failed", error, undefined, { report: false }),
+    );
 }
 
 /** The ads service. A browser has no mobile ads: no ad ever loads unless a browser test scripts one. */

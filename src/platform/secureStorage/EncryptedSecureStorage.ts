@@ -1,3 +1,4 @@
+import { ignoreFailure } from "../../services/utils/ignoreFailure";
 import { errorLog } from "../../services/utils/logging";
 import { type KeyValueDatabase, openIndexedDbDatabase } from "./KeyValueDatabase";
 import { type SecureStorage, SecureStorageError } from "./SecureStorage";
@@ -48,7 +49,7 @@ export class EncryptedSecureStorage implements SecureStorage {
   readAhead(name: string): void {
     if (this.ahead.has(name)) return;
     const reading = this.readEntry(name);
-    reading.catch(() => undefined);
+    reading.catch(ignoreFailure("awaitedLater"));
     this.ahead.set(name, reading);
   }
 
@@ -56,7 +57,7 @@ export class EncryptedSecureStorage implements SecureStorage {
     const db = await this.database();
     // The key is read beside the entry: each read is a trip to the database whose answer waits for the page's thread.
     const storedKey = this.key === undefined ? db.get("keys", KEY_NAME) : undefined;
-    storedKey?.catch(() => undefined);
+    storedKey?.catch(ignoreFailure("awaitedLater"));
     const entry = await db.get("entries", name);
     if (entry === undefined) return null;
     if (!isSealedEntry(entry)) {

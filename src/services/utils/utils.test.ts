@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildGamePublicUrl } from "./buildGamePublicUrl";
 import { getDeviceId, isPhysicalDevice } from "./device";
+import { ignoreFailure } from "./ignoreFailure";
 import { errorLog, setCrashReporter } from "./logging";
 import { setScreenAwake } from "./wakeLock";
 
@@ -148,4 +149,33 @@ describe("setScreenAwake", () => {
     await setScreenAwake(false, nav, document);
     expect(locks[0]?.released).toBe(true);
   });
+});
+
+describe("ignoreFailure", () => {
+  it.each([
+    [
+      "refusedByTheDevice",
+      new DOMException("Not in full screen", "NotSupportedError"),
+      "NotSupportedError: Not in full screen",
+    ],
+    [
+      "cancelled",
+      new DOMException("The animation was cancelled", "AbortError"),
+      "AbortError: The animation was cancelled",
+    ],
+    ["fetchedAgainWhenUsed", "chunk missing", "chunk missing"],
+  ] as const)(
+    "lets a %s failure go with its reason, at the debug level only, never to the crash reports",
+    async (because, error, shown) => {
+      const reports = vi.fn();
+      setCrashReporter(reports);
+      const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+      const logged = vi.spyOn(console, "error");
+      await expect(Promise.reject(error).catch(ignoreFailure(because))).resolves.toBeUndefined();
+      expect(debug).toHaveBeenCalledTimes(1);
+      expect(debug.mock.calls[0]?.[0]).toContain(shown);
+      expect(logged).not.toHaveBeenCalled();
+      expect(reports).not.toHaveBeenCalled();
+    },
+  );
 });

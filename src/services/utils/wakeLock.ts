@@ -1,3 +1,4 @@
+import { ignoreFailure } from "./ignoreFailure";
 import { debugLog } from "./logging";
 
 type WakeLockHolder = Pick<Navigator, "wakeLock">;
@@ -63,7 +64,7 @@ export function setScreenAwake(
   if (enabled) return acquire();
   const held = sentinel;
   sentinel = null;
-  const released = held ? held.release().catch(() => {}) : Promise.resolve();
+  const released = held ? held.release().catch(ignoreFailure("refusedByTheDevice")) : Promise.resolve();
   // A request still in flight sees that the lock is no longer wanted and gives it back itself.
   return Promise.all([released, requesting]).then(() => {});
 }

@@ -1,3 +1,4 @@
+import { ignoreFailure } from "../../services/utils/ignoreFailure";
 import { DeviceSize } from "./DeviceSize";
 import { currentDeviceSize } from "./getByDeviceSize";
 
@@ -9,7 +10,7 @@ function attemptLock(): void {
   if (wanted === null || typeof orientation?.lock !== "function") return;
   try {
     // Browsers lock only in full screen or in an installed app; elsewhere this is refused, and nothing changes.
-    orientation.lock(wanted).catch(() => {});
+    orientation.lock(wanted).catch(ignoreFailure("refusedByTheDevice"));
   } catch {
     // Same refusal, thrown instead of rejected.
   }

@@ -22,6 +22,7 @@ import { LockedLevelSimpleRequired } from "../shared/locks/LockedLevelSimpleRequ
 import { LockedState } from "../shared/locks/LockedState";
 import { BadgeSimple } from "../shared/markers/BadgeSimple";
 import { showOverlay } from "../shared/overlay/showOverlay";
+import { showServerMessageOrLog } from "../shared/snack/showServerMessageOrLog";
 import { playSound } from "../shared/sound/playSound";
 import { Tile } from "../shared/tiles/Tile";
 import { TileMapLayer } from "../shared/tiles/TileMapLayer";
@@ -68,10 +69,10 @@ const ShelterPage = observer(function ShelterPage({ navigator }: ShelterRoutePro
   const s = useTexts();
   const store = inject(BuildingStore);
   useEffect(() => {
-    void store.loadAll().catch(() => {});
-    void inject(RaidStore)
+    store.loadAll().catch((error: unknown) => showServerMessageOrLog("Loading the shelter failed", error));
+    inject(RaidStore)
       .loadMyArmy()
-      .catch(() => {});
+      .catch((error: unknown) => showServerMessageOrLog("Loading the army failed", error));
   }, [store]);
   useTutorial((close) => shelterTutorial(s, close), TutorialStep.shelter);
   if (inject(PlayerStore).current.levelCurrent.value < store.shelterUnlockLevel) {

@@ -12,6 +12,7 @@ import { showGenericConfirmDialog } from "../shared/dialogs/showGenericConfirmDi
 import { GameTemplate } from "../shared/GameTemplate";
 import { ErrorState } from "../shared/listStates/ErrorState";
 import { ScreenLoader } from "../shared/listStates/ScreenLoader";
+import { showServerMessageOrLog } from "../shared/snack/showServerMessageOrLog";
 import { PopTemplate } from "../shared/templates/PopTemplate";
 import { TopRoundedCardTemplate } from "../shared/templates/TopRoundedCardTemplate";
 import { useTexts } from "../shared/useTexts";
@@ -52,7 +53,15 @@ export const QuizDetailRoute = observer(function QuizDetailRoute({ navigator, ev
       />
     );
   } else if (store.isCurrentQuizUnreadable) {
-    page = <ErrorState onRetry={() => store.loadQuizAsCurrent(quiz.id).catch(() => undefined)} />;
+    page = (
+      <ErrorState
+        onRetry={() =>
+          store
+            .loadQuizAsCurrent(quiz.id)
+            .catch((error: unknown) => showServerMessageOrLog("Loading the quiz failed", error))
+        }
+      />
+    );
   } else if (step === null) {
     page = (
       <QuizSolvedPage

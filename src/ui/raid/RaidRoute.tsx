@@ -16,6 +16,7 @@ import { ResourceType } from "../shared/catalogues/ResourceType";
 import { GameTemplate } from "../shared/GameTemplate";
 import { ResourceCard } from "../shared/items/ResourceCard";
 import { EmptyState } from "../shared/listStates/EmptyState";
+import { showServerMessageOrLog } from "../shared/snack/showServerMessageOrLog";
 import { PopTemplate } from "../shared/templates/PopTemplate";
 import { RouteContent } from "../shared/templates/RouteContent";
 import { useTexts } from "../shared/useTexts";
@@ -30,9 +31,9 @@ export const RaidRoute = observer(function RaidRoute() {
   const s = useTexts();
   const store = inject(RaidStore);
   useEffect(() => {
-    void inject(RaidStore)
+    inject(RaidStore)
       .loadCurrent()
-      .catch(() => {});
+      .catch((error: unknown) => showServerMessageOrLog("Loading the raid target failed", error));
   }, []);
   const target = store.current;
   if (target === null) {

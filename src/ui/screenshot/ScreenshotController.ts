@@ -1,3 +1,5 @@
+import { ignoreFailure } from "../../services/utils/ignoreFailure";
+
 /** Paints an area of the page as PNG bytes at a pixel ratio; null when nothing could be painted. */
 export type AreaRenderer = (area: HTMLElement, pixelRatio: number) => Promise<Uint8Array | null>;
 
@@ -14,9 +16,7 @@ const loadPainter = () =>
 
 /** Starts fetching the painter, so the first capture does not wait for it. */
 export function preloadPainter(): void {
-  loadPainter().catch(() => {
-    // The capture itself fetches it again.
-  });
+  loadPainter().catch(ignoreFailure("fetchedAgainWhenUsed"));
 }
 
 const paint: AreaRenderer = (area, pixelRatio) =>

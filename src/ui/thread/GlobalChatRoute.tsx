@@ -20,6 +20,7 @@ import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import { DataRefresher } from "../shared/listStates/DataRefresher";
 import { ErrorState } from "../shared/listStates/ErrorState";
 import { ScreenLoader } from "../shared/listStates/ScreenLoader";
+import { showServerMessageOrLog } from "../shared/snack/showServerMessageOrLog";
 import { PopTemplate } from "../shared/templates/PopTemplate";
 import { buildTextStyle } from "../shared/typography/buildTextStyle";
 import { useTexts } from "../shared/useTexts";
@@ -186,7 +187,10 @@ const GlobalChatMessages = observer(function GlobalChatMessages({
           {
             title: s.reportViolationAction,
             isDestructive: true,
-            onTap: () => threads.reportGlobalMessage(message.id, language).catch(() => {}),
+            onTap: () =>
+              threads
+                .reportGlobalMessage(message.id, language)
+                .catch((error: unknown) => showServerMessageOrLog("Reporting a chat message failed", error)),
           },
         ].filter((action) => action !== null),
       },

@@ -1,4 +1,5 @@
 import { createElement, useCallback, useEffect, useRef } from "react";
+import { ignoreFailure } from "../../../services/utils/ignoreFailure";
 import { useAnimationController } from "../../shared/animations/useAnimationController";
 import { ShownOnScreenWatch } from "../../shared/hooks/ShownOnScreenWatch";
 
@@ -95,7 +96,7 @@ export function useSway(animated: boolean, walking: boolean) {
             { duration: SWAY_DURATION_MS, iterations: Number.POSITIVE_INFINITY, direction: "alternate" },
           );
           // A swing ends only by being cancelled, which rejects its `finished`; nothing waits for it.
-          swing.finished.catch(() => {});
+          swing.finished.catch(ignoreFailure("cancelled"));
           layer.swing = swing;
         }
         // Every swing is set to the beat's position, so that layers started, paused or resumed at different

@@ -10,6 +10,7 @@ import { RaidStore } from "../../../raid/RaidStore";
 import { CharacterAttributes } from "../../shared/attributes/CharacterAttributes";
 import { ContentCard } from "../../shared/cards/ContentCard";
 import { CustomDivider } from "../../shared/lines/CustomDivider";
+import { showServerMessageOrLog } from "../../shared/snack/showServerMessageOrLog";
 import { useTexts } from "../../shared/useTexts";
 import styles from "./armory.module.css";
 import { RaidEquipment } from "./RaidEquipment";
@@ -58,7 +59,7 @@ function useArmoryStats(): CharacterAttributeStats | null {
     let shown = true;
     void inject(ItemStore)
       .loadRaidInventory()
-      .catch(() => {});
+      .catch((error: unknown) => showServerMessageOrLog("Loading the raid inventory failed", error));
     inject(RaidStore)
       .getArmoryStats()
       .then(

@@ -11,6 +11,7 @@ import { ContentCard } from "../../shared/cards/ContentCard";
 import { CheckboxOption } from "../../shared/controls/CheckboxOption";
 import { ProgressText } from "../../shared/progress/ProgressText";
 import { MySlider } from "../../shared/slider/MySlider";
+import { showServerMessageOrLog } from "../../shared/snack/showServerMessageOrLog";
 import { runActionWithErrorSnack } from "../../shared/snack/showSnack";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
@@ -104,7 +105,9 @@ export const TrainArmy = observer(function TrainArmy({ type, building, missing }
               amount={chosen}
               onTrained={() => {
                 setChosen(1);
-                void raids.loadMyArmy(true).catch(() => {});
+                raids
+                  .loadMyArmy(true)
+                  .catch((error: unknown) => showServerMessageOrLog("Reloading the army failed", error));
               }}
             />
           )}

@@ -5,6 +5,7 @@ import { ExplorationStore } from "../../../exploration/ExplorationStore";
 import type { ExploreNavigator } from "../../../navigators/ExploreNavigator";
 import { PlayerStore } from "../../../player/PlayerStore";
 import { ApiException } from "../../../services/ApiException";
+import { ignoreFailure } from "../../../services/utils/ignoreFailure";
 import { ErrorState } from "../../shared/listStates/ErrorState";
 import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
@@ -36,7 +37,9 @@ export const LocationDetailRoute = observer(function LocationDetailRoute({
             {location === null && failure !== null ? (
               <ErrorState
                 description={failure.error instanceof ApiException ? failure.error.message : undefined}
-                onRetry={() => exploration.setCurrentLocation(failure.locationId).catch(() => undefined)}
+                onRetry={() =>
+                  exploration.setCurrentLocation(failure.locationId).catch(ignoreFailure("keptForTheScreen"))
+                }
               />
             ) : (
               <ScreenLoader size={96} />

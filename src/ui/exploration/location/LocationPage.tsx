@@ -8,6 +8,7 @@ import type { Location } from "../../../exploration/Location";
 import type { ExploreNavigator } from "../../../navigators/ExploreNavigator";
 import type { Me } from "../../../player/Me";
 import { PlayerStore } from "../../../player/PlayerStore";
+import { ignoreFailure } from "../../../services/utils/ignoreFailure";
 import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { MainMenuItemType } from "../../../shared/navigation/MainMenuItemType";
 import { TutorialStep } from "../../../tutorial/TutorialStep";
@@ -86,7 +87,7 @@ export const LocationPage = observer(function LocationPage({
     // This screen has gone with its button: a refusal is shown in a snack of its own. The store has turned the
     // mode off again and logged any other failure.
     await runActionWithErrorSnack(() => store.enableExploreMode(inject(PlayerStore).current, district)).catch(
-      () => {},
+      ignoreFailure("reportedByTheWork"),
     );
   };
 

@@ -20,6 +20,7 @@ import { ItemName } from "../../shared/items/ItemName";
 import { ResourceItem } from "../../shared/items/ResourceItem";
 import { ErrorMessage } from "../../shared/listStates/ErrorMessage";
 import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
+import { showServerMessageOrLog } from "../../shared/snack/showServerMessageOrLog";
 import { runActionWithErrorSnack } from "../../shared/snack/showSnack";
 import { buildTextStyle, mergeTextStyles } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
@@ -37,7 +38,9 @@ export interface GuildAltarRouteProps {
 export const GuildAltarRoute = observer(function GuildAltarRoute({ navigator }: GuildAltarRouteProps) {
   const store = inject(GuildStore);
   useEffect(() => {
-    store.loadAltarOffer().catch(() => {});
+    store
+      .loadAltarOffer()
+      .catch((error: unknown) => showServerMessageOrLog("Loading the altar's offer failed", error));
   }, [store]);
   const guild = store.current;
   const altar = store.altar;

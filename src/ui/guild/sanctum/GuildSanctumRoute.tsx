@@ -18,6 +18,7 @@ import { LockedArea } from "../../shared/locks/LockedArea";
 import { OldNewValue } from "../../shared/progress/OldNewValue";
 import { ProgressBar } from "../../shared/progress/ProgressBar";
 import { ProgressText } from "../../shared/progress/ProgressText";
+import { showServerMessageOrLog } from "../../shared/snack/showServerMessageOrLog";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
 import { GuildBuildingDetailTemplate } from "../building/GuildBuildingDetailTemplate";
@@ -30,7 +31,9 @@ import { skillLevelFraction } from "./skillLevelFraction";
 export const GuildSanctumRoute = observer(function GuildSanctumRoute() {
   const store = inject(GuildStore);
   useEffect(() => {
-    store.loadSanctumSkills().catch(() => {});
+    store
+      .loadSanctumSkills()
+      .catch((error: unknown) => showServerMessageOrLog("Loading the sanctum's skills failed", error));
   }, [store]);
   const guild = store.current;
   const sanctum = store.sanctum;

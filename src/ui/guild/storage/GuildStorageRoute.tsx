@@ -14,6 +14,7 @@ import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
 import { AttentionRequired } from "../../shared/markers/AttentionRequired";
 import { ProgressText } from "../../shared/progress/ProgressText";
 import { TimeHeader } from "../../shared/progress/TimeHeader";
+import { showServerMessageOrLog } from "../../shared/snack/showServerMessageOrLog";
 import { useTexts } from "../../shared/useTexts";
 import { GuildBuildingDetailTemplate } from "../building/GuildBuildingDetailTemplate";
 import styles from "./GuildStorage.module.css";
@@ -28,7 +29,9 @@ export interface GuildStorageRouteProps {
 export const GuildStorageRoute = observer(function GuildStorageRoute({ navigator }: GuildStorageRouteProps) {
   const store = inject(GuildStore);
   useEffect(() => {
-    store.loadStorageItems().catch(() => {});
+    store
+      .loadStorageItems()
+      .catch((error: unknown) => showServerMessageOrLog("Loading the guild storage failed", error));
   }, [store]);
   const guild = store.current;
   const storage = store.storage;

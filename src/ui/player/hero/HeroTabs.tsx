@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { inject } from "../../../app/serviceLocator";
 import type { SettingsNavigator } from "../../../navigators/SettingsNavigator";
 import { PlayerStore } from "../../../player/PlayerStore";
+import { ignoreFailure } from "../../../services/utils/ignoreFailure";
 import { whenIdle } from "../../../shared/whenIdle";
 import { usePainted } from "../../shared/hooks/usePainted";
 import { lazyComponent } from "../../shared/lazyCode/lazyComponent";
@@ -34,8 +35,8 @@ export const HeroTabs = observer(function HeroTabs({
   useEffect(() => {
     whenIdle(() => {
       // A failure is left to the tab's drawing, which fetches again.
-      SkillsTab.preload().catch(() => {});
-      AppearanceTab.preload().catch(() => {});
+      SkillsTab.preload().catch(ignoreFailure("fetchedAgainWhenUsed"));
+      AppearanceTab.preload().catch(ignoreFailure("fetchedAgainWhenUsed"));
     });
   }, []);
   // The first frame draws the header; the tab bar and the tab's body follow in frames of their own.

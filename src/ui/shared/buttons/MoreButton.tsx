@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { ignoreFailure } from "../../../services/utils/ignoreFailure";
 import { whenIdle } from "../../../shared/whenIdle";
 import type { LocalGameAsset } from "../images/LocalGameAsset";
 import { lazyComponent } from "../lazyCode/lazyComponent";
@@ -39,7 +40,7 @@ export function MoreButton({ icon, entries, label }: MoreButtonProps) {
   useEffect(() => {
     if (wanted) return;
     // A failure is left to the tap, which fetches again.
-    whenIdle(() => MoreButtonMenu.preload().catch(() => {}));
+    whenIdle(() => MoreButtonMenu.preload().catch(ignoreFailure("fetchedAgainWhenUsed")));
   }, [wanted]);
   if (entries.length === 0) return null;
   const trigger = icon ?? <MoreHorizIcon />;

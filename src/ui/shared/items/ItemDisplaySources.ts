@@ -1,6 +1,7 @@
 import { dependencyToken, inject, isRegistered, registerDependency } from "../../../app/serviceLocator";
 import type { S } from "../../../generated/l10n/S";
 import { rarityToRarityPowderType } from "../../../item/rarityPowders";
+import { ignoreFailure } from "../../../services/utils/ignoreFailure";
 import type { FetchedOnce } from "../../../shared/fetchOnce";
 import type { Color } from "../../../theme/Color";
 import type { GameAsset } from "../images/GameAsset";
@@ -125,6 +126,6 @@ export async function fetchItemDisplaySources(): Promise<void> {
  */
 export function itemDisplaySourcesArrival(): Promise<void> | null {
   if (onDemand === null || isRegistered(itemDisplaySourcesToken)) return null;
-  viewsWait ??= fetchItemDisplaySources().catch(() => undefined);
+  viewsWait ??= fetchItemDisplaySources().catch(ignoreFailure("fetchedAgainWhenUsed"));
   return viewsWait;
 }

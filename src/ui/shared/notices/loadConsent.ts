@@ -1,5 +1,6 @@
 import { createAdConsent } from "../../../platform/ads/createAds";
 import type { AdConsent } from "../../../services/ads/AdConsent";
+import { startInBackground } from "../../../services/utils/startInBackground";
 
 let defaultConsent: AdConsent | null = null;
 
@@ -10,13 +11,15 @@ function adConsent(): AdConsent {
 
 /**
  * The ad-consent step before any advert: refreshes the consent and shows the consent form when the service asks
- * for it, without waiting for either; then waits for whether ads may be requested. Nothing of it ever fails.
+ * for it, without waiting for either; then waits for whether ads may be requested. Nothing of it ever fails: a
+ * failed refresh or form is logged, and the adverts go by the consent the service already holds.
  */
 export async function loadConsent(consent: AdConsent = adConsent()): Promise<void> {
-  consent
-    .requestConsentInfoUpdate()
-    .then(() => consent.loadAndShowConsentFormIfRequired().catch(() => undefined))
-    .catch(() => undefined);
+  startInBackground(
+    "Refreshing the ad consent failed",
+    () => consent.requestConsentInfoUpdate().then(() => consent.loadAndShowConsentFormIfRequired()),
+    { report: false },
+  );
   try {
     await consent.canRequestAds();
   } catch {

@@ -7,6 +7,7 @@ import { ResourceButton } from "../buttons/ResourceButton";
 import { ResourceType } from "../catalogues/ResourceType";
 import { showConfirmDialog } from "../dialogs/showConfirmDialog";
 import type { ViewContext } from "../hooks/useViewContext";
+import { showServerMessageOrLog } from "../snack/showServerMessageOrLog";
 import { type AdShop, injectAdShop } from "./AdShop";
 import { loadConsent } from "./loadConsent";
 import styles from "./notices.module.css";
@@ -55,5 +56,8 @@ export async function showWatchAdOverlay(
     },
     context,
   );
-  if (accepted) void (services.shop ?? injectAdShop()).showRewardedAd().catch(() => undefined);
+  if (!accepted) return;
+  (services.shop ?? injectAdShop())
+    .showRewardedAd()
+    .catch((error: unknown) => showServerMessageOrLog("Showing a rewarded video failed", error));
 }

@@ -17,6 +17,7 @@ import { OverlayCodeSlot } from "../lazyCode/OverlayCodeSlot";
 import { BadgeSimple } from "../markers/BadgeSimple";
 import { useScreenLinks } from "../navigation/ScreenLinks";
 import { showOverlay } from "../overlay/showOverlay";
+import { showServerMessageOrLog } from "../snack/showServerMessageOrLog";
 import { useTexts } from "../useTexts";
 import {
   type PlayerHealthRecoverOverlayProps,
@@ -177,7 +178,11 @@ const LiveHospital = observer(function LiveHospital({
         isAlive={playerStore.isAlive}
         onHeal={() => playerStore.heal()}
         onClose={(threshold) => {
-          void playerStore.changeAutoHealMin(threshold).catch(() => {});
+          void playerStore
+            .changeAutoHealMin(threshold)
+            .catch((error: unknown) =>
+              showServerMessageOrLog("Changing the auto-heal threshold failed", error),
+            );
           close();
         }}
         onOpen={() => playerStore.reloadHealCost()}

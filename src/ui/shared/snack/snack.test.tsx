@@ -4,6 +4,7 @@ import { resetDependencies } from "../../../app/serviceLocator";
 import { ApiException } from "../../../services/ApiException";
 import { registerTestSettings } from "../testing/kitFixtures";
 import { AutoSnack } from "./AutoSnack";
+import { showServerMessageOrLog } from "./showServerMessageOrLog";
 import { runActionWithErrorSnack, showSnack } from "./showSnack";
 
 const snackText = () => screen.queryByRole("button")?.textContent ?? null;
@@ -67,5 +68,16 @@ describe("snack bar", () => {
     await expect(runActionWithErrorSnack(() => Promise.reject(failure), { onError })).rejects.toBe(failure);
     expect(snackText()).toBeNull();
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a refusal of the server", new ApiException("The guild is full"), "The guild is full", 0],
+    ["any other failure", new TypeError("fetch failed"), null, 1],
+  ])("for %s, shows the server's message or logs the failure", (_case, error, snack, logged) => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    act(() => showServerMessageOrLog("Loading the storage failed", error));
+    expect(snackText()).toBe(snack);
+    expect(log).toHaveBeenCalledTimes(logged);
+    if (logged > 0) expect(log).toHaveBeenCalledWith("Loading the storage failed", error);
   });
 });

@@ -4,6 +4,7 @@ import { ItemStore } from "../../../item/ItemStore";
 import type { ItemsNavigator } from "../../../navigators/ItemsNavigator";
 import { ApiException } from "../../../services/ApiException";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
+import { ignoreFailure } from "../../../services/utils/ignoreFailure";
 import type { ShopItem } from "../../../shop/ShopItem";
 import { ShopStore } from "../../../shop/ShopStore";
 import { ErrorState } from "../../shared/listStates/ErrorState";
@@ -60,7 +61,7 @@ const NoOffers = observer(function NoOffers() {
     return (
       <ErrorState
         description={failure instanceof ApiException ? failure.message : undefined}
-        onRetry={() => shop.loadItems().catch(() => undefined)}
+        onRetry={() => shop.loadItems().catch(ignoreFailure("keptForTheScreen"))}
       />
     );
   }

@@ -1,0 +1,38 @@
+import { debugLog } from "./logging";
+
+/**
+ * Why a failure may go unseen. Every other failure is shown (the screen's failure state or a snack) or logged
+ * (`startInBackground`, `errorLog`).
+ */
+const reasons = {
+  /** Code or data fetched ahead: whoever uses it fetches again and shows that failure. */
+  fetchedAgainWhenUsed: "fetched again where it is used, which shows the failure",
+  /** A promise kept for a later `await`, which sees the failure: this only marks it handled meanwhile. */
+  awaitedLater: "awaited later, where the failure is seen",
+  /** The work logs or shows its own failure before it rejects. */
+  reportedByTheWork: "the work has reported it",
+  /** The store keeps the failure, and the screen draws it (with Retry). */
+  keptForTheScreen: "the store keeps it for the screen",
+  /** The browser or the device may refuse (an orientation lock outside full screen, a wake lock): nothing changes. */
+  refusedByTheDevice: "the device refused, and nothing changed",
+  /** An animation or a stream cancelled on purpose rejects what nobody waits for. */
+  cancelled: "cancelled on purpose",
+} as const;
+
+export type IgnoredBecause = keyof typeof reasons;
+
+/**
+ * The one way to let a failure go: `promise.catch(ignoreFailure("refusedByTheDevice"))`. The reason names why
+ * nobody needs to see it; the failure still reaches the developer console's debug level.
+ */
+export function ignoreFailure(because: IgnoredBecause): (error: unknown) => undefined {
+  return (error) => {
+    debugLog(`Failure ignored (${reasons[because]}): ${describe(error)}`);
+    return undefined;
+  };
+}
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
