@@ -13,6 +13,7 @@ import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { sameTime } from "../shared/stores/sameValue";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
+import { isElapsed, timeUntil } from "../shared/timeLeft";
 import type { Invasion } from "./Invasion";
 import type { InvasionRepository } from "./InvasionRepository";
 import type { InvasionStage } from "./InvasionStage";
@@ -56,9 +57,6 @@ export interface InvasionStoreDeps {
   readonly persistence: { invasionLastSeenId: number | null };
   readonly callbacks: InvasionStoreCallbacks;
 }
-
-/** Below one microsecond a time left counts as elapsed. */
-const elapsed = (left: Duration) => left.inMilliseconds < 0.001;
 
 /**
  * The timed invasion: the start-up hints, the running invasion once asked for, the attacks and the reward claim.
@@ -116,7 +114,7 @@ export class InvasionStore {
     const invasion = this.activeInvasion;
     if (invasion === null) return null;
     if (invasion.defeatedAt !== null) return InvasionStatus.defeated;
-    if (elapsed(this.invasionTimeLeft)) return InvasionStatus.times_up;
+    if (isElapsed(this.invasionTimeLeft)) return InvasionStatus.times_up;
     return InvasionStatus.pending;
   }
 
@@ -183,7 +181,7 @@ export class InvasionStore {
   }
 
   private until(moment: Date): Duration {
-    return Duration.ofMilliseconds(moment.getTime() - this.deps.clock.now.getTime());
+    return timeUntil(moment, this.deps.clock.now);
   }
 }
 

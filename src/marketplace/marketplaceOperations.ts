@@ -1,6 +1,7 @@
 import type { UserItem } from "../item/UserItem";
 import { byId } from "./byId";
 import { creationFee } from "./creationFee";
+import { goldFor } from "./goldFor";
 import type { MarketplaceItem } from "./MarketplaceItem";
 import type { MarketplaceListFilters } from "./MarketplaceListFilters";
 import type { MarketplaceOffer } from "./MarketplaceOffer";
@@ -13,11 +14,6 @@ import { NO_FREE_SLOT_MESSAGE } from "./noFreeSlot";
 import { OfferWrites } from "./offerWrites";
 
 // The market store's requests and what their answers change; the store's methods of the same names call these.
-
-/** The gold of `count` units at `unitPrice`, in whole units and never below nothing. */
-function goldFor(count: number, unitPrice: number): number {
-  return Math.max(0, Math.trunc(count) * Math.trunc(unitPrice));
-}
 
 // --- Slots ---
 

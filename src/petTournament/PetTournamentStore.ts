@@ -9,6 +9,7 @@ import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { sameTime } from "../shared/stores/sameValue";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
+import { isElapsed, timeUntil } from "../shared/timeLeft";
 import type { PetTournamentAnnouncement } from "./PetTournamentAnnouncement";
 import type { PetTournamentParticipant } from "./PetTournamentParticipant";
 import type { PetTournamentPet } from "./PetTournamentPet";
@@ -48,9 +49,6 @@ export interface PetTournamentStoreDeps {
   readonly persistence: { petTournamentLastSeenFightId: number | null };
   readonly callbacks: PetTournamentStoreCallbacks;
 }
-
-/** Below one microsecond a time left counts as elapsed. */
-const elapsed = (left: Duration) => left.inMilliseconds < 0.001;
 
 /**
  * The pet tournament: the start-up hints, the current announcement with its bracket, the player's tournament pets
@@ -125,7 +123,7 @@ export class PetTournamentStore {
     const announcement = this.activeAnnouncement;
     if (announcement === null) return this._isPetTournamentRegistrationOpen;
     if (announcement.hasRegistered) return false;
-    return !elapsed(this.announcementTimeLeft);
+    return !isElapsed(this.announcementTimeLeft);
   }
 
   /** The signed-in player's participant; null when the player is not in the bracket. */
@@ -230,7 +228,7 @@ export class PetTournamentStore {
   }
 
   private until(moment: Date): Duration {
-    return Duration.ofMilliseconds(moment.getTime() - this.deps.clock.now.getTime());
+    return timeUntil(moment, this.deps.clock.now);
   }
 }
 

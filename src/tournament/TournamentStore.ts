@@ -9,6 +9,7 @@ import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { sameTime } from "../shared/stores/sameValue";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
+import { isElapsed, timeUntil } from "../shared/timeLeft";
 import type { TournamentAnnouncement } from "./TournamentAnnouncement";
 import type { TournamentParticipant } from "./TournamentParticipant";
 import type { TournamentRepository } from "./TournamentRepository";
@@ -47,9 +48,6 @@ export interface TournamentStoreDeps {
   readonly persistence: { tournamentLastSeenFightId: number | null };
   readonly callbacks: TournamentStoreCallbacks;
 }
-
-/** Below one microsecond a time left counts as elapsed. */
-const elapsed = (left: Duration) => left.inMilliseconds < 0.001;
 
 /**
  * The player tournament: the start-up hints, the current announcement with its bracket, and which pairs the player
@@ -108,7 +106,7 @@ export class TournamentStore {
     if (announcement === null) return this._isTournamentRegistrationOpen;
     if (announcement.hasRegistered) return false;
     // A full ticket count does not close registration here: the server decides.
-    return !elapsed(this.announcementTimeLeft);
+    return !isElapsed(this.announcementTimeLeft);
   }
 
   /** The signed-in player's participant; null when the player is not in the bracket. */
@@ -198,7 +196,7 @@ export class TournamentStore {
   }
 
   private until(moment: Date): Duration {
-    return Duration.ofMilliseconds(moment.getTime() - this.deps.clock.now.getTime());
+    return timeUntil(moment, this.deps.clock.now);
   }
 }
 

@@ -16,8 +16,9 @@ export function createInvasionCallbacks({ targets, progress }: Wiring): Invasion
 
       const shown = targets.rewards.current;
       const me = targets.player.currentNullable;
-      if (shown === null || me === null) return;
       const perDay = targets.config.config.invasionsPerDay;
+      // Without a positive day's allowance there is no fraction to show (it would be out of nothing).
+      if (shown === null || me === null || perDay <= 0) return;
       // Read before the store lowers the fights left, which it does once this callback has completed.
       const foughtToday = perDay - me.invasionFightsLeft;
       runInAction(() => {

@@ -86,6 +86,7 @@ interface World {
   elite?: boolean;
   playerId?: number;
   fightsLeft?: number;
+  invasionsPerDay?: number;
   inventory?: readonly UserItem[];
   shown?: RewardPreview | null;
 }
@@ -201,7 +202,7 @@ function setUp(world: World = {}) {
       reloadStats: record("player", "reloadStats"),
       reloadAttributePoints: record("player", "reloadAttributePoints"),
     },
-    config: { config: { skillsUnlockLevel: 10, invasionsPerDay: 5 } },
+    config: { config: { skillsUnlockLevel: 10, invasionsPerDay: world.invasionsPerDay ?? 5 } },
     audio: { playSfx: record("audio", "playSfx") },
   };
   const wiring: Wiring = { targets, progress: createProgressForwarders(targets) };
@@ -863,6 +864,13 @@ describe("the invasion fight's progress", () => {
     const { wiring, rewards } = setUp({ fightsLeft, shown: new RewardPreview({ reward }) });
     await createInvasionCallbacks(wiring).onFightResult(result);
     expect(rewards.current?.progress).toEqual(new ProgressFraction(fought, 5));
+  });
+
+  it("leaves the shown reward without progress when the server allows no invasion fights a day", async () => {
+    const shown = new RewardPreview({ reward });
+    const { wiring, rewards } = setUp({ fightsLeft: 0, invasionsPerDay: 0, shown });
+    await createInvasionCallbacks(wiring).onFightResult(result);
+    expect(rewards.current).toBe(shown);
   });
 
   it("sets nothing when no reward is shown", async () => {

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { inject } from "../../app/serviceLocator";
 import { InvasionStore } from "../../invasion/InvasionStore";
+import { isElapsed } from "../../shared/timeLeft";
 import { TimeHeader } from "../shared/progress/TimeHeader";
 import { useTexts } from "../shared/useTexts";
 
@@ -14,9 +15,15 @@ export const NextInvasionCountdown = observer(function NextInvasionCountdown({
   trailing?: ReactNode;
 }) {
   const s = useTexts();
-  const left = inject(InvasionStore).nextInvasionTimeLeft.inMilliseconds;
-  // Below one microsecond the start has passed.
-  return <TimeHeader label={s.invasionStartsIn} time={left < 0.001 ? 0 : left} trailing={trailing} />;
+  const left = inject(InvasionStore).nextInvasionTimeLeft;
+  // Once the start has passed the countdown rests at zero.
+  return (
+    <TimeHeader
+      label={s.invasionStartsIn}
+      time={isElapsed(left) ? 0 : left.inMilliseconds}
+      trailing={trailing}
+    />
+  );
 });
 
 /** "World destruction in", counting to the invasion's end. */

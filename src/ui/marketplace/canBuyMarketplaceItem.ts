@@ -1,8 +1,9 @@
+import { goldFor } from "../../marketplace/goldFor";
 import type { MarketplaceItem } from "../../marketplace/MarketplaceItem";
 
-/** The gold of `quantity` units of the listing, in whole units and never below nothing. */
+/** The gold of `quantity` units of the listing, as the store charges it. */
 export function marketplaceTotal(listing: MarketplaceItem, quantity: number): number {
-  return Math.max(0, Math.trunc(listing.unitPrice) * Math.trunc(quantity));
+  return goldFor(quantity, listing.unitPrice);
 }
 
 /**

@@ -10,6 +10,7 @@ import { PlayerStore } from "../../player/PlayerStore";
 import { ApiException } from "../../services/ApiException";
 import { AudioSfx } from "../../services/audio/AudioSfx";
 import { errorLog } from "../../services/utils/logging";
+import { isElapsed } from "../../shared/timeLeft";
 import { MyColors } from "../../theme/MyColors";
 import { MyPetsSquadContent } from "../pet/MyPetsSquadContent";
 import { PetsSquadHeader } from "../pet/PetsSquadHeader";
@@ -52,8 +53,7 @@ export const PetTournamentAnnouncementPage = observer(function PetTournamentAnno
   useEffect(() => {
     store.loadMyPets(announcement).catch(showPetsFailure);
   }, []);
-  // Below one microsecond left, registration has closed.
-  const closed = useMemo(() => computed(() => store.announcementTimeLeft.inMilliseconds < 0.001), [store]);
+  const closed = useMemo(() => computed(() => isElapsed(store.announcementTimeLeft)), [store]);
   if (closed.get()) return <PetAnnouncementTimesUp />;
   return (
     <RouteContent scrollable>

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useMemo } from "react";
 import { inject } from "../../app/serviceLocator";
 import { AudioSfx } from "../../services/audio/AudioSfx";
+import { isElapsed } from "../../shared/timeLeft";
 import { MyColors } from "../../theme/MyColors";
 import type { TournamentAnnouncement } from "../../tournament/TournamentAnnouncement";
 import { TournamentStore } from "../../tournament/TournamentStore";
@@ -45,8 +46,7 @@ export const TournamentAnnouncementPage = observer(function TournamentAnnounceme
   const s = useTexts();
   useTutorial((close) => tournamentTutorial(s, close), TutorialStep.tournament);
   const store = inject(TournamentStore);
-  // Below one microsecond left, registration has closed.
-  const closed = useMemo(() => computed(() => store.announcementTimeLeft.inMilliseconds < 0.001), [store]);
+  const closed = useMemo(() => computed(() => isElapsed(store.announcementTimeLeft)), [store]);
   if (closed.get()) return <AnnouncementTimesUp />;
   return (
     <RouteContent scrollable>

@@ -5,13 +5,14 @@ import { CompanionStore } from "../../../companion/CompanionStore";
 import { FormatterService } from "../../../services/FormatterService";
 import { errorLog } from "../../../services/utils/logging";
 import type { Duration } from "../../../shared/Duration";
+import { isElapsed } from "../../../shared/timeLeft";
 import { MyColors } from "../../../theme/MyColors";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import styles from "./companionCrafting.module.css";
 
-/** Below a microsecond the next piece is due. */
+/** The next piece is due once its time left has elapsed. */
 export function isCraftElapsed(timeLeft: Duration): boolean {
-  return timeLeft.inMilliseconds < 0.001;
+  return isElapsed(timeLeft);
 }
 
 function reloadCrafting(): void {
