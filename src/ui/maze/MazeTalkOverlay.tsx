@@ -12,6 +12,7 @@ import { buildTextStyle } from "../shared/typography/buildTextStyle";
 import { useTexts } from "../shared/useTexts";
 import styles from "./Maze.module.css";
 import { mazeSlate, mazeTextTone } from "./mazeColors";
+import runicStyles from "./runicText.module.css";
 import { Typewriter } from "./Typewriter";
 
 const TYPING_MS = 40;
@@ -78,7 +79,7 @@ export function MazeTalkOverlay({
             text={speech}
             speed={TYPING_MS}
             pause={0}
-            className={styles.talkSpeech}
+            className={`${styles.talkSpeech} ${runicStyles.runic}`}
             style={{
               ...buildTextStyle({ size: "t5", fontStyle: "italic" }),
               color: cssColor(MyColors.orange),
@@ -90,6 +91,7 @@ export function MazeTalkOverlay({
           <div className={styles.talkResult}>
             <QuotedDescription color={resultColor[resultType]}>
               <span
+                className={runicStyles.runic}
                 style={{
                   ...buildTextStyle({ size: "t3", fontStyle: "italic" }),
                   color: cssColor(mazeTextTone),

@@ -189,7 +189,11 @@ describe("MazeTalkOverlay", () => {
     await flush();
     for (let step = 0; step < 100; step++) act(() => vi.advanceTimersByTime(40));
     expect(screen.getByTestId("maze-talk").dataset.state).toBe("finished");
-    expect(screen.getByText("gone 💨")).toBeInTheDocument();
+    // The runic lines are drawn in the font that has their letters.
+    const drawnInRunic = (node: HTMLElement) => node.closest('[class*="runic"]') !== null;
+    expect([...screen.getAllByText("ᛚᛆᚡᛂ ᛉᛂ ᛆᛚᚮᚿᛂ!"), screen.getByText("gone 💨")].map(drawnInRunic)).toEqual(
+      [true, true, true],
+    );
     expect(screen.getByRole("button", { name: "Close" })).toBeInTheDocument();
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
