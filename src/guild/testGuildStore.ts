@@ -1,18 +1,21 @@
 import { vi } from "vitest";
 import {
   guildBuildingsJson,
+  guildInvitationJson,
   guildMemberJson,
   guildQuestJson,
   myGuildJson,
 } from "../../fakeserver/fixtures/guilds";
 import { Country } from "../config/Country";
 import { GameSettings } from "../config/GameSettings";
-
 import type { Me } from "../player/Me";
 import type { PlayerStoreDeps } from "../player/PlayerStore";
 import { testMe } from "../player/testMe";
+import { NO_ANSWER_MESSAGE } from "../services/ApiClient";
+import { ApiException } from "../services/ApiException";
 import { testPlayerStore } from "../testSupport/testPlayerStore";
 import { GuildBuilding } from "./GuildBuilding";
+import { GuildInvitation } from "./GuildInvitation";
 import { GuildMember } from "./GuildMember";
 import type { GuildMemberRole } from "./GuildMemberRole";
 import { GuildQuest } from "./GuildQuest";
@@ -191,4 +194,27 @@ export function seededGuildStore(
     shopResupplyTime: setup.clock.now,
   });
   return setup;
+}
+
+export const invitation = (id: number) =>
+  GuildInvitation.fromJson(guildInvitationJson(id, 1042, "Silver Dawn"));
+export const noAnswer = () => new ApiException(NO_ANSWER_MESSAGE);
+export const refusal = (status = 400) => new ApiException("Refused.", { status });
+
+/** A guild's members: the player (n 0) with `role`, an owner unless the player is one, a leader and a member. */
+export function members(role: GuildMember["role"] = "owner") {
+  const me = testMember(0, role);
+  const owner = role === "owner" ? null : testMember(1, "owner");
+  return [me, ...(owner ? [owner] : []), testMember(2, "leader"), testMember(3, "member")];
+}
+
+/** Scripts the three loads that follow a new own guild. */
+export function scriptRelatedLoads(
+  repository: ReturnType<typeof testGuildStore>["repository"],
+  loaded = members(),
+) {
+  repository.getMembers.mockResolvedValue(loaded);
+  repository.getInvitations.mockResolvedValue([]);
+  repository.getQuest.mockResolvedValue(testQuest());
+  repository.getBuildings.mockResolvedValue(testBuildings());
 }

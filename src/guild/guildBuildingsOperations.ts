@@ -1,0 +1,278 @@
+import { runInAction } from "mobx";
+import { type CancellableTimer, startTimer } from "../item/craftTimers";
+import type { UserItem } from "../item/UserItem";
+import { ApiException } from "../services/ApiException";
+import { debugLog, errorLog } from "../services/utils/logging";
+import type { AltarOffer } from "./AltarOffer";
+import type { GuildBuilding } from "./GuildBuilding";
+import type { GuildBuildings, GuildBuildingsDeps } from "./GuildBuildings";
+import type { GuildReactor } from "./GuildReactor";
+import type { GuildReactorStatus } from "./GuildReactorStatus";
+import type { GuildSimple } from "./GuildSimple";
+import { roundHalfAwayFromZero } from "./guildStoreDeps";
+import type { SanctumSkill } from "./SanctumSkill";
+
+// The buildings', camp's, reactor's, altar's and sanctum's requests; the facility's methods of the same names call
+// these.
+
+type Facility = GuildBuildings;
+type Deps = GuildBuildingsDeps;
+
+const ATTACK_COOLDOWN_MS = 28_800_000;
+const POLL_ATTEMPTS = 5;
+const POLL_INTERVAL_MS = 500;
+const REACTOR_ATTEMPTS = 5;
+const REACTOR_BACKOFF_MS = 800;
+const REACTOR_UNCHANGED_MESSAGE = "unable to update reactor";
+
+// --- Buildings ---
+
+export async function loadCurrentBuildings(facility: Facility, deps: Deps): Promise<void> {
+  const buildings = await deps.repository.getBuildings(deps.membership.requireGuild().base.id);
+  facility.setBuildings(buildings);
+}
+
+export async function upgradeBuilding(
+  facility: Facility,
+  deps: Deps,
+  building: GuildBuilding,
+): Promise<void> {
+  const guildId = deps.membership.requireGuild().base.id;
+  let upgrading: GuildBuilding;
+  try {
+    upgrading = await deps.repository.upgradeBuilding(guildId, building);
+  } catch (error) {
+    if (!(error instanceof ApiException)) throw error;
+    await deps
+      .refreshGuild()
+      .catch((refreshError: unknown) =>
+        errorLog("Refreshing the guild after an upgrade failed", refreshError, undefined, { report: false }),
+      );
+    throw error;
+  }
+  runInAction(() => {
+    facility.setBuilding(upgrading);
+    facility.updatePending(upgrading);
+    const cost = upgrading.levelNext?.upgradeCost;
+    if (cost !== undefined) {
+      deps.membership.spend({
+        gold: cost.costGold,
+        goldPremium: cost.costGoldPremium,
+        souls: cost.costSouls,
+      });
+    }
+  });
+  deps.analytics.logEvent("guild_building_upgrade", {
+    building: upgrading.building.type,
+    level: upgrading.levelNext?.value ?? 0,
+  });
+}
+
+export async function autoRefresh(
+  facility: Facility,
+  deps: Deps,
+  known: GuildBuilding,
+  attempt: number,
+  timer: CancellableTimer,
+): Promise<void> {
+  const guild = deps.membership.currentGuild;
+  if (guild === null) return;
+  let answer: GuildBuilding;
+  try {
+    answer = await deps.repository.getBuilding(guild.base.id, known.building.id);
+  } catch (error) {
+    debugLog(`Polling the guild building ${known.building.type} failed: ${String(error)}`);
+    facility.endPoll(known, timer);
+    return;
+  }
+  if (facility.pollTimers.get(known.id) !== timer || deps.membership.currentGuild === null) return;
+  if (!answer.equals(known)) {
+    runInAction(() => {
+      updateGuildByBuilding(deps, answer);
+      facility.setBuilding(answer);
+    });
+    facility.endPoll(known, timer);
+    return;
+  }
+  if (attempt >= POLL_ATTEMPTS) facility.endPoll(known, timer);
+  else facility.schedulePoll(known, POLL_INTERVAL_MS, attempt + 1);
+}
+
+/** What a finished building changes in the own guild. */
+function updateGuildByBuilding({ membership }: Deps, building: GuildBuilding): void {
+  const guild = membership.currentGuild;
+  if (guild === null) return;
+  const value = building.level?.value ?? 0;
+  const effect = building.level?.primaryEffect ?? 0;
+  switch (building.building.type) {
+    case "vault":
+      membership.current = guild.copyWith.base({
+        level: value,
+        membersCountMax: roundHalfAwayFromZero(effect),
+      });
+      return;
+    case "treasury":
+      membership.current = guild.copyWith({ goldFactor: effect });
+      return;
+    case "training_hall":
+      membership.current = guild.copyWith({ xpFactor: effect });
+      return;
+    case "sanctum":
+      membership.current = guild.copyWith({ sanctumLevel: value });
+      return;
+    default:
+      return;
+  }
+}
+
+// --- Attack ---
+
+export async function attack(_facility: Facility, deps: Deps, guild: GuildSimple): Promise<void> {
+  const fight = await deps.repository.attack(deps.membership.requireGuild().base.id, guild.id);
+  deps.callbacks.onGuildFightFought(fight);
+  runInAction(() => {
+    const own = deps.membership.currentGuild;
+    if (own !== null) {
+      deps.membership.current = own.copyWith({
+        fightAgainAt: new Date(deps.clock.now.getTime() + ATTACK_COOLDOWN_MS),
+      });
+    }
+  });
+  deps.membership
+    .loadCurrent()
+    .catch((error: unknown) =>
+      errorLog("Reloading the guild after an attack failed", error, undefined, { report: false }),
+    );
+  deps.analytics.logEvent("guild_attack");
+}
+
+// --- Reactor ---
+
+export async function joinReactor(_facility: Facility, deps: Deps): Promise<void> {
+  const { membership } = deps;
+  const guildId = membership.requireGuild().base.id;
+  const me = membership.meMember;
+  if (me === null) throw new Error("The player's member record is not loaded");
+  await deps.repository.joinReactor(guildId, me.id);
+  const held = membership.membersMap.get(me.id) ?? me;
+  membership.setMember(held.copyWith({ reactorParticipation: true }));
+  deps.callbacks.onReactorJoined();
+  deps.analytics.logEvent("guild_reactor_join");
+}
+
+export async function bootReactor(_facility: Facility, deps: Deps, reactor: GuildReactor): Promise<void> {
+  const { membership } = deps;
+  const bootAt = await deps.repository.bootReactor(membership.requireGuild().base.id);
+  runInAction(() => {
+    membership.spend({ souls: reactor.bootPrice });
+    const guild = membership.currentGuild;
+    if (guild !== null)
+      membership.current = guild.copyWith({ reactorStatus: "booting", reactorStatusChangeAt: bootAt });
+    const meId = membership.meMember?.id;
+    membership.setCurrentMembers(
+      membership.currentMembers.map((member) =>
+        member.copyWith({ reactorParticipation: member.id === meId }),
+      ),
+    );
+  });
+  deps.analytics.logEvent("guild_reactor_start");
+}
+
+export async function loadReactorChange(
+  facility: Facility,
+  deps: Deps,
+  previous: GuildReactorStatus,
+): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    if (facility.disposed) return;
+    try {
+      const guild = await deps.repository.getCurrent();
+      if (facility.disposed || guild === null) return;
+      if (guild.reactorStatus === previous) throw new ApiException(REACTOR_UNCHANGED_MESSAGE);
+      runInAction(() => {
+        deps.membership.current = guild;
+      });
+      return;
+    } catch (error) {
+      if (!(error instanceof ApiException) || attempt >= REACTOR_ATTEMPTS) throw error;
+    }
+    if (!(await wait(facility, REACTOR_BACKOFF_MS * 2 ** (attempt - 1)))) return;
+  }
+}
+
+/** Resolves true after `delayMs`, or false at once when the store ends meanwhile. */
+function wait(facility: Facility, delayMs: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = startTimer(delayMs, () => {
+      facility.waits.delete(stop);
+      resolve(true);
+    });
+    const stop = () => {
+      timer.cancel();
+      resolve(false);
+    };
+    facility.waits.add(stop);
+  });
+}
+
+// --- Altar ---
+
+export async function loadAltarOffer(facility: Facility, deps: Deps): Promise<void> {
+  if (!deps.membership.canManageGuild) return;
+  const offer = await deps.repository.getAltarOffer(deps.membership.requireGuild().base.id);
+  facility.setAltarOffer(offer);
+}
+
+export async function acceptAltarOffer(facility: Facility, deps: Deps, offer: AltarOffer): Promise<void> {
+  await deps.repository.acceptAltarOffer(deps.membership.requireGuild().base.id, offer.id);
+  facility.setAltarOffer(null);
+}
+
+export async function rejectAltarOffer(facility: Facility, deps: Deps, offer: AltarOffer): Promise<void> {
+  await deps.repository.rejectAltarOffer(deps.membership.requireGuild().base.id, offer.id);
+  facility.setAltarOffer(null);
+}
+
+export async function makeAltarSacrifice(_facility: Facility, deps: Deps, item: UserItem): Promise<void> {
+  const { membership } = deps;
+  const guildId = membership.requireGuild().base.id;
+  const me = membership.meMember;
+  if (me === null) throw new Error("The player's member record is not loaded");
+  const answer = await deps.repository.makeAltarSacrifice(guildId, item.id);
+  const held = membership.membersMap.get(me.id) ?? me;
+  membership.setMember(held.copyWith({ altarSacrifice: answer.sacrifice }));
+  deps.callbacks.onAltarSacrificeMade(item, answer);
+  deps.analytics.logEvent("guild_make_altar_sacrifice");
+}
+
+// --- Sanctum ---
+
+export async function loadSanctumSkills(facility: Facility, deps: Deps): Promise<void> {
+  const skills = await deps.repository.getSanctumSkills(deps.membership.requireGuild().base.id);
+  facility.setSanctumSkills(skills);
+}
+
+export async function upgradeSanctumSkill(
+  facility: Facility,
+  deps: Deps,
+  skill: SanctumSkill,
+): Promise<void> {
+  const next = skill.nextLevel;
+  const upgraded = await deps.repository.upgradeSanctumSkill(
+    deps.membership.requireGuild().base.id,
+    skill.id,
+  );
+  runInAction(() => {
+    if (next !== null) deps.membership.spend({ souls: next.costSouls });
+    facility.setSanctumSkill(upgraded);
+  });
+}
+
+export async function resetSanctumSkills(facility: Facility, deps: Deps): Promise<void> {
+  const reset = await deps.repository.resetSanctumSkills(deps.membership.requireGuild().base.id);
+  runInAction(() => {
+    deps.membership.earn({ souls: reset.souls });
+    deps.membership.spend({ goldPremium: facility.guildSkillsResetPrice });
+  });
+  await loadSanctumSkills(facility, deps);
+}

@@ -1,0 +1,148 @@
+import { runInAction } from "mobx";
+import type { Country } from "../config/Country";
+import type { GuildMember } from "./GuildMember";
+import type { GuildMembership, GuildMembershipDeps } from "./GuildMembership";
+import type { GuildPremiumIcon } from "./GuildPremiumIcon";
+
+// The own guild's requests for its record, its members' roles, its settings and emblems; the membership's methods
+// of the same names call these.
+
+type Membership = GuildMembership;
+type Deps = GuildMembershipDeps;
+
+export async function loadCurrent(membership: Membership, deps: Deps): Promise<void> {
+  const guild = await deps.repository.getCurrent();
+  runInAction(() => {
+    membership.current = guild;
+  });
+}
+
+export async function promoteLeader(
+  membership: Membership,
+  deps: Deps,
+  member: GuildMember,
+): Promise<GuildMember> {
+  await deps.repository.promoteLeader(membership.requireGuild().base.id, member.id);
+  const leader = member.copyWith({ role: "leader" });
+  membership.setMember(leader);
+  deps.analytics.logEvent("guild_leader_promote");
+  return leader;
+}
+
+export async function demoteLeader(
+  membership: Membership,
+  deps: Deps,
+  member: GuildMember,
+): Promise<GuildMember> {
+  await deps.repository.demoteLeader(membership.requireGuild().base.id, member.id);
+  const demoted = member.copyWith({ role: "member" });
+  membership.setMember(demoted);
+  deps.analytics.logEvent("guild_leader_demote");
+  return demoted;
+}
+
+export async function transferOwnership(
+  membership: Membership,
+  deps: Deps,
+  member: GuildMember,
+): Promise<GuildMember> {
+  await deps.repository.transferOwnership(membership.requireGuild().base.id, member.id);
+  const owner = member.copyWith({ role: "owner" });
+  runInAction(() => {
+    const formerOwner = membership.meMember?.copyWith({ role: "leader" }) ?? null;
+    membership.setMember(owner);
+    if (formerOwner !== null) membership.setMember(formerOwner);
+  });
+  deps.analytics.logEvent("guild_ownership_transfer");
+  return owner;
+}
+
+export async function changeName(membership: Membership, deps: Deps, name: string): Promise<void> {
+  await deps.repository.changeName(membership.requireGuild().base.id, name);
+  runInAction(() => {
+    membership.spend({ goldPremium: membership.changeNamePrice });
+    const guild = membership.currentGuild;
+    if (guild !== null) membership.current = guild.copyWith.base({ name });
+  });
+  deps.analytics.logEvent("guild_change_name");
+}
+
+export async function changeDescription(
+  membership: Membership,
+  deps: Deps,
+  description: string,
+): Promise<void> {
+  await deps.repository.changeDescription(membership.requireGuild().base.id, description);
+  runInAction(() => {
+    const guild = membership.currentGuild;
+    if (guild !== null) membership.current = guild.copyWith.base({ description });
+  });
+  deps.analytics.logEvent("guild_change_description");
+}
+
+export async function changeDescriptionInternal(
+  membership: Membership,
+  deps: Deps,
+  description: string,
+): Promise<void> {
+  await deps.repository.changeDescriptionInternal(membership.requireGuild().base.id, description);
+  runInAction(() => {
+    const guild = membership.currentGuild;
+    if (guild !== null) membership.current = guild.copyWith({ descriptionInternal: description });
+  });
+  deps.analytics.logEvent("guild_change_description_internal");
+}
+
+export async function changeCountry(
+  membership: Membership,
+  deps: Deps,
+  country: Country | null,
+): Promise<void> {
+  const guild = await deps.repository.changeCountry(membership.requireGuild().base.id, country);
+  runInAction(() => {
+    membership.current = guild;
+  });
+  if (country !== null) deps.analytics.logEvent("guild_change_country", { country: country.iso });
+}
+
+export async function changeOpenRecruitment(
+  membership: Membership,
+  deps: Deps,
+  minLevel: number,
+  country: string | null,
+): Promise<void> {
+  await deps.repository.changeOpenRecruitment(membership.requireGuild().base.id, minLevel, country);
+  runInAction(() => {
+    const guild = membership.currentGuild;
+    if (guild !== null) {
+      membership.current = guild.copyWith.base({
+        recruitmentMinLevel: minLevel,
+        recruitmentCountry: country,
+      });
+    }
+  });
+}
+
+export async function loadPremiumIcons(
+  membership: Membership,
+  deps: Deps,
+): Promise<readonly GuildPremiumIcon[]> {
+  const icons = await deps.repository.getPremiumIcons();
+  membership.setPremiumIcons(icons);
+  return icons;
+}
+
+export async function buyPremiumIcon(
+  membership: Membership,
+  deps: Deps,
+  icon: GuildPremiumIcon,
+): Promise<void> {
+  membership.requireGuild();
+  await deps.repository.buyPremiumIcon(icon.id);
+  runInAction(() => {
+    membership.spend({ goldPremium: icon.cost });
+    const guild = membership.currentGuild;
+    if (guild !== null) membership.current = guild.copyWith.base({ iconPremium: icon.type });
+  });
+  await loadPremiumIcons(membership, deps);
+}

@@ -1,0 +1,47 @@
+import { runInAction } from "mobx";
+import type { UserItem } from "../item/UserItem";
+import type { GuildStorage, GuildStorageDeps } from "./GuildStorage";
+import type { GuildStorageItem } from "./GuildStorageItem";
+
+// The guild storage's requests; the storage's methods of the same names call these.
+
+export async function loadStorageItems(storage: GuildStorage, deps: GuildStorageDeps): Promise<void> {
+  const items = await deps.repository.getStorageItems(deps.membership.requireGuild().base.id);
+  storage.setStorageItems(items);
+}
+
+export async function depositStorageItem(
+  storage: GuildStorage,
+  deps: GuildStorageDeps,
+  item: UserItem,
+  count: number,
+): Promise<void> {
+  const { membership } = deps;
+  const deposit = await deps.repository.depositStorageItem(membership.requireGuild().base.id, item.id, count);
+  runInAction(() => {
+    membership.setStorageUsedCapacity(deposit.guildUsedCapacity);
+    const me = membership.meMember;
+    if (me !== null) membership.setMember(me.copyWith({ storageCapacityLeft: deposit.memberLeftCapacity }));
+  });
+  deps.callbacks.onStorageItemDeposited(item, count);
+  storage.addStorageItem(deposit.storageItem);
+  deps.analytics.logEvent("guild_storage_deposit");
+}
+
+export async function withdrawStorageItem(
+  storage: GuildStorage,
+  deps: GuildStorageDeps,
+  entry: GuildStorageItem,
+  count: number,
+): Promise<void> {
+  const withdrawal = await deps.repository.withdrawStorageItem(
+    deps.membership.requireGuild().base.id,
+    entry.id,
+    count,
+  );
+  deps.membership.setStorageUsedCapacity(withdrawal.guildUsedCapacity);
+  deps.callbacks.onStorageItemWithdrawn(withdrawal.userItem, count);
+  if (withdrawal.storageItem === null) storage.removeStorageItem(entry);
+  else storage.updateStorageItem(entry, withdrawal.storageItem);
+  deps.analytics.logEvent("guild_storage_withdraw");
+}
