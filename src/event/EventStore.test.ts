@@ -4,7 +4,7 @@ import { donationRewardFixture, eventJson } from "../../fakeserver/fixtures/even
 import { RankPosition } from "../player/RankPosition";
 import { Reward } from "../reward/Reward";
 import { ApiException } from "../services/ApiException";
-import { LOST_ANSWER_MESSAGE } from "../services/lostAnswer";
+import { lostAnswerMessage } from "../services/lostAnswer";
 import { PaginationPage } from "../shared/pagination/PaginationPage";
 import { answerFaults } from "../testSupport/answerFaults";
 import { EventDonation } from "./EventDonation";
@@ -151,7 +151,7 @@ describe("EventStore", () => {
 
       expect(repository.donate).toHaveBeenCalledTimes(1);
       if (!reads) expect(outcome).toBe(failure);
-      expect((outcome as Error).message).toBe(reads ? LOST_ANSWER_MESSAGE : failure.message);
+      expect((outcome as Error).message).toBe(reads ? lostAnswerMessage() : failure.message);
       expect(store.current).toBe(reads ? after : event);
       expect(effects).toEqual(reads ? ["player.loadCurrent", "items.loadInventory"] : []);
     },

@@ -2,7 +2,7 @@ import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testMe } from "../player/testMe";
 import { ApiException } from "../services/ApiException";
-import { LOST_ANSWER_MESSAGE } from "../services/lostAnswer";
+import { lostAnswerMessage } from "../services/lostAnswer";
 import { DecodeError } from "../shared/json";
 import { answerFaults } from "../testSupport/answerFaults";
 import { deferred } from "../testSupport/deferred";
@@ -144,7 +144,7 @@ describe("the auto-exploration loop", () => {
         .catch((error: unknown) => error);
       expect(store.exploreMode).toBeNull();
       if (!reads) expect(outcome).toBe(failure);
-      expect((outcome as Error).message).toBe(reads ? LOST_ANSWER_MESSAGE : failure.message);
+      expect((outcome as Error).message).toBe(reads ? lostAnswerMessage() : failure.message);
       expect(console.error).toHaveBeenCalledWith("Auto exploration stopped after a failure", outcome);
       expect(player.effects.includes("loadCurrent")).toBe(reads);
       expect(repository.getDistricts).toHaveBeenCalledTimes(reads ? 1 : 0);

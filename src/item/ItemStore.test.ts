@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recipeJson } from "../../fakeserver/fixtures/items";
 import { NO_ANSWER_MESSAGE } from "../services/ApiClient";
 import { ApiException } from "../services/ApiException";
-import { LOST_ANSWER_MESSAGE } from "../services/lostAnswer";
+import { lostAnswerMessage } from "../services/lostAnswer";
 import { answerFaults } from "../testSupport/answerFaults";
 import { testRecipe, testRecipeResult, testStack, testUserItem } from "../testSupport/testItems";
 import { CraftingConfig } from "./CraftingConfig";
@@ -198,7 +198,7 @@ describe("inventory actions", () => {
 
       expect(repo.sell).toHaveBeenCalledTimes(1);
       if (!reads) expect(outcome).toBe(failure);
-      expect((outcome as Error).message).toBe(reads ? LOST_ANSWER_MESSAGE : failure.message);
+      expect((outcome as Error).message).toBe(reads ? lostAnswerMessage() : failure.message);
       expect(repo.getInventory).toHaveBeenCalledTimes(reads ? 1 : 0);
       expect([counts(store.inventory), player.current.gold]).toEqual(reads ? [[9], 104] : [[10], 100]);
     },
@@ -218,7 +218,7 @@ describe("inventory actions", () => {
 
       expect(repo.recycle).toHaveBeenCalledTimes(1);
       if (!reads) expect(outcome).toBe(failure);
-      expect((outcome as Error).message).toBe(reads ? LOST_ANSWER_MESSAGE : failure.message);
+      expect((outcome as Error).message).toBe(reads ? lostAnswerMessage() : failure.message);
       expect(ids(store.inventory)).toEqual(reads ? [9] : [1]);
     },
   );
@@ -349,7 +349,7 @@ describe("refused local-first actions", () => {
 
       expect(repo[name as "equip" | "unequip"]).toHaveBeenCalledTimes(1);
       if (!reads) expect(outcome).toBe(failure);
-      expect((outcome as Error).message).toBe(reads ? LOST_ANSWER_MESSAGE : failure.message);
+      expect((outcome as Error).message).toBe(reads ? lostAnswerMessage() : failure.message);
       expect(repo.getInventory).toHaveBeenCalledTimes(reads ? 1 : 0);
       expect(player.reloadStats).toHaveBeenCalledTimes(reads ? 1 : 0);
       if (reads)

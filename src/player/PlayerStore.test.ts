@@ -10,7 +10,7 @@ import { InitData } from "../config/InitData";
 import { MemorySecureStorage } from "../platform/secureStorage/MemorySecureStorage";
 import { ApiException } from "../services/ApiException";
 import type { GameEvent } from "../services/analytics/GameEvent";
-import { LOST_ANSWER_MESSAGE } from "../services/lostAnswer";
+import { lostAnswerMessage } from "../services/lostAnswer";
 import { Persistence } from "../services/Persistence";
 import { PlayerData } from "../services/PlayerData";
 import { MemoryPreferencesStore } from "../services/PreferencesStore";
@@ -479,7 +479,7 @@ describe("health", () => {
 
         expect(repo[endpoint]).toHaveBeenCalledTimes(1);
         if (!reads) expect(outcome).toBe(failure);
-        expect((outcome as Error).message).toBe(reads ? LOST_ANSWER_MESSAGE : failure.message);
+        expect((outcome as Error).message).toBe(reads ? lostAnswerMessage() : failure.message);
         expect([store.current.stats.hpLeft, store.current.gold]).toEqual(reads ? [400, 850] : [0, 999]);
         expect(earned.map((e) => e.gold)).toEqual([-150, -1]);
       },
@@ -735,7 +735,7 @@ describe("attribute operations", () => {
         repo[endpoint].mockRejectedValueOnce(failure);
         // What the server holds once it spent the points.
         repo.getCurrent.mockResolvedValueOnce(testMe({ attribute_points_available: 2 }, { power: 7 }));
-        await expect(act(store)).rejects.toThrow(LOST_ANSWER_MESSAGE);
+        await expect(act(store)).rejects.toThrow(lostAnswerMessage());
         expect(reads).toBe(true);
         expect(repo.getCurrent).toHaveBeenCalledTimes(1);
         expect([store.current.stats.power, store.current.attributePointsAvailable]).toEqual([7, 2]);

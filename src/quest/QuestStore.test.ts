@@ -7,7 +7,7 @@ import type { Me } from "../player/Me";
 import { testMe } from "../player/testMe";
 import { Reward } from "../reward/Reward";
 import { ApiException } from "../services/ApiException";
-import { LOST_ANSWER_MESSAGE } from "../services/lostAnswer";
+import { lostAnswerMessage } from "../services/lostAnswer";
 import { Clock } from "../shared/Clock";
 import { answerFaults } from "../testSupport/answerFaults";
 import { testStack, testUserItem } from "../testSupport/testItems";
@@ -334,7 +334,7 @@ describe("QuestStore actions", () => {
 
       expect(repository.finishQuest).toHaveBeenCalledTimes(1);
       if (!reads) expect(outcome).toBe(failure);
-      expect((outcome as Error).message).toBe(reads ? LOST_ANSWER_MESSAGE : failure.message);
+      expect((outcome as Error).message).toBe(reads ? lostAnswerMessage() : failure.message);
       expect(store.current).toEqual(reads ? [cooking] : [alchemy, cooking]);
       expect(effects).toEqual(reads ? ["player.loadCurrent", "items.loadInventory"] : []);
     },

@@ -2,7 +2,7 @@ import { autorun } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import { quizJson, quizRewardFixture, quizStepJson } from "../../fakeserver/fixtures/quizzes";
 import { ApiException } from "../services/ApiException";
-import { LOST_ANSWER_MESSAGE } from "../services/lostAnswer";
+import { lostAnswerMessage } from "../services/lostAnswer";
 import { answerFaults } from "../testSupport/answerFaults";
 import { deferred } from "../testSupport/deferred";
 import { Quiz } from "./Quiz";
@@ -184,7 +184,7 @@ describe("QuizStore", () => {
 
       expect(repository.solveStep).toHaveBeenCalledTimes(1);
       if (!reads) expect(outcome).toBe(failure);
-      expect((outcome as Error).message).toBe(reads ? LOST_ANSWER_MESSAGE : failure.message);
+      expect((outcome as Error).message).toBe(reads ? lostAnswerMessage() : failure.message);
       expect(repository.getQuiz).toHaveBeenCalledTimes(reads ? 1 : 0);
       expect([store.currentQuiz, effects]).toEqual([reads ? answered : held, []]);
     },

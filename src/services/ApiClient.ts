@@ -259,7 +259,7 @@ export class ApiClient {
       if (!isNetworkFailure(error)) throw error;
       const cause = error.cause;
       if (repeat !== "once" && (isConnectionRefused(cause) || isTimeout(cause)))
-        throw new ApiException(NO_ANSWER_MESSAGE, { unsent: neverLeft(cause) });
+        throw new ApiException(NO_ANSWER_MESSAGE, { unsent: neverLeft(cause), cause });
       throw cause;
     }
   }

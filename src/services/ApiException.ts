@@ -3,6 +3,11 @@ export interface ApiExceptionOptions extends ErrorOptions {
   status?: number;
   /** The request is known never to have left the device (offline, refused or unresolved connection). */
   unsent?: boolean;
+  /**
+   * The action may have been carried out and its answer was lost; what it changes has been read again since, so the
+   * player's view is the server's.
+   */
+  broughtUpToDate?: boolean;
 }
 
 /** A failure the game server reported; `message` is the server's text, meant for the player. */
@@ -15,10 +20,16 @@ export class ApiException extends Error {
   declare readonly status: number | undefined;
   /** True only when the request is known never to have reached the server; not enumerable either. */
   declare readonly unsent: boolean;
+  /** True when the answer of an action was lost and what it changes was read again; not enumerable either. */
+  declare readonly broughtUpToDate: boolean;
 
   constructor(message: string, options?: ApiExceptionOptions) {
     super(message, options);
     Object.defineProperty(this, "status", { value: options?.status, enumerable: false });
     Object.defineProperty(this, "unsent", { value: options?.unsent === true, enumerable: false });
+    Object.defineProperty(this, "broughtUpToDate", {
+      value: options?.broughtUpToDate === true,
+      enumerable: false,
+    });
   }
 }

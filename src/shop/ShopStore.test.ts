@@ -8,7 +8,7 @@ import type { Me } from "../player/Me";
 import { testMe } from "../player/testMe";
 import { ApiException } from "../services/ApiException";
 import type { InterstitialAd, RewardedAd } from "../services/ads/FullScreenAd";
-import { LOST_ANSWER_MESSAGE } from "../services/lostAnswer";
+import { lostAnswerMessage } from "../services/lostAnswer";
 import { ProductDetails } from "../services/purchases/ProductDetails";
 import { PurchaseDetails, type PurchaseStatus } from "../services/purchases/PurchaseDetails";
 import type { PurchaseListener } from "../services/purchases/Purchases";
@@ -279,7 +279,7 @@ describe("buying an offer of the daily shop", () => {
 
       expect(repository.buy).toHaveBeenCalledTimes(1);
       if (!reads) expect(outcome).toBe(failure);
-      expect((outcome as Error).message).toBe(reads ? LOST_ANSWER_MESSAGE : failure.message);
+      expect((outcome as Error).message).toBe(reads ? lostAnswerMessage() : failure.message);
       expect([player.current.gold, items.inventory]).toEqual(reads ? [800, [ring]] : [1000, []]);
       expect(player.loadCurrent).toHaveBeenCalledTimes(reads ? 1 : 0);
       expect(repository.getItems).toHaveBeenCalledTimes(reads ? 1 : 0);

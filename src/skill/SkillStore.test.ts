@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { GameSettings } from "../config/GameSettings";
 import { ApiException } from "../services/ApiException";
+import { isBroughtUpToDate } from "../services/lostAnswer";
 import { Skill } from "./Skill";
 import { SkillGroup } from "./SkillGroup";
 import { SkillStore } from "./SkillStore";
@@ -95,13 +96,36 @@ describe("SkillStore", () => {
   it("changes nothing when the upgrade is refused", async () => {
     const { store, repository } = storeWith([fire]);
     await store.loadAll();
-    repository.upgrade.mockRejectedValueOnce(new ApiException("Not enough skill points"));
+    repository.upgrade.mockRejectedValueOnce(new ApiException("Not enough skill points", { status: 400 }));
     await expect(store.upgrade(fire, fire.rightTrack.skills[0] as Skill)).rejects.toThrow(
       "Not enough skill points",
     );
     expect(store.skillPointsAvailable).toBe(4);
     expect(store.skillGroups[0]).toBe(fire);
   });
+
+  it.each([
+    ["spent the point", 3, 1],
+    ["did not act", 2, 4],
+  ])(
+    "after a lost answer, shows the skill and the points as the server holds them when it %s",
+    async (_, reread, left) => {
+      const { store, repository, player } = storeWith([fire]);
+      await store.loadAll();
+      const afterwards = groupJson(7, "fire", [1, 2, 3]);
+      afterwards.right_track.skills = [skillJson(2, "overheat", reread - 1, reread)];
+      repository.getGroups.mockResolvedValueOnce([SkillGroup.fromJson(afterwards)]);
+      repository.upgrade.mockRejectedValueOnce(new TypeError("fetch failed"));
+      const outcome = await store
+        .upgrade(fire, fire.rightTrack.skills[0] as Skill)
+        .catch((error: unknown) => error);
+      expect(isBroughtUpToDate(outcome)).toBe(true);
+      expect(repository.upgrade).toHaveBeenCalledTimes(1);
+      expect(store.skillPointsAvailable).toBe(left);
+      expect((store.skillGroups[0] as SkillGroup).rightTrack.skills[0]?.level).toBe(reread - 1);
+      expect(player.reloadStats).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("resets in order: request, points, gold, achievement, groups, statistics", async () => {
     const { store, calls } = storeWith([fire]);

@@ -1,4 +1,5 @@
 import { observable, runInAction } from "mobx";
+import { sendAction } from "../services/lostAnswer";
 import { startInBackground } from "../services/utils/startInBackground";
 import type { Skill } from "./Skill";
 import type { SkillGroup } from "./SkillGroup";
@@ -26,11 +27,37 @@ export async function upgrade(
 ): Promise<Skill> {
   const next = skill.nextLevel;
   if (next === null) return skill;
-  const upgraded = await deps.repository.upgrade(store.userId, skill.id);
+  const upgraded = await sendAction(
+    () => deps.repository.upgrade(store.userId, skill.id),
+    () => rereadAfterUpgrade(store, deps, skill, next.costPoints),
+  );
   runInAction(() => applyUpgrade(store, group, upgraded, next.costPoints));
   deps.analytics.logEvent("skill_upgrade", { skill: skill.type, elemental: group.type });
   startInBackground("Reloading the statistics after a skill upgrade failed", () => deps.player.reloadStats());
   return upgraded;
+}
+
+/**
+ * The groups as the server holds them; when they show the skill a level up, the server spent the point, so the
+ * count left drops as an answered upgrade's would.
+ */
+async function rereadAfterUpgrade(
+  store: SkillStore,
+  deps: SkillStoreDeps,
+  skill: Skill,
+  cost: number,
+): Promise<void> {
+  const groups = await deps.repository.getGroups(store.userId);
+  runInAction(() => {
+    const reread = groups.flatMap(skillsOf).find((held) => held.id === skill.id);
+    if (reread !== undefined && reread.level > skill.level) store.skillPointsAvailable -= cost;
+    setGroups(store, groups);
+  });
+  startInBackground("Reloading the statistics after a skill upgrade failed", () => deps.player.reloadStats());
+}
+
+function skillsOf(group: SkillGroup): readonly Skill[] {
+  return [...group.leftTrack.skills, ...group.rightTrack.skills, group.ultimate];
 }
 
 function applyUpgrade(store: SkillStore, group: SkillGroup, upgraded: Skill, cost: number): void {

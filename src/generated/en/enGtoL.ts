@@ -238,6 +238,7 @@ export const enGtoL = {
     "A desolate and haunting expanse of marshes, where eerie cries and mysterious lights emanate from the mist-shrouded waters.",
   location9Description:
     "A foreboding swamp filled with stagnant pools and treacherous sinkholes, where sadness hangs heavy in the air.",
+  lostAnswerBroughtUpToDate: "The game server's answer was lost. The game was brought up to date.",
   loyaltyRewardCardTitle: "Daily bonus",
   loyaltyRewardDay: (a: number) => `DAY ${integerText(a)}`,
   loyaltyRewardNextIn: "Next reward in",

@@ -180,6 +180,11 @@ export class S extends MessagesBase {
     if (current === undefined) throw new Error("S.current was read before the first S.load completed");
     return current;
   }
+
+  /** The current accessor, or the English one before the first load has completed (a test, an early failure). */
+  static get currentOrEnglish(): S {
+    return current ?? english;
+  }
 }
 
 const english = new EnglishMessageMembers() as S;

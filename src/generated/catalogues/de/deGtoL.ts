@@ -249,6 +249,8 @@ export const deGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
     "Eine trostlose, unheimliche Sumpflandschaft, in der aus nebelverhangenen Gewässern schaurige Schreie und rätselhafte Lichter dringen.",
   location9Description:
     "Ein bedrohlicher Sumpf voller stehender Tümpel und tückischer Schlammlöcher, in dem Trauer schwer in der Luft hängt.",
+  lostAnswerBroughtUpToDate:
+    "Die Antwort des Spielservers ging verloren. Das Spiel wurde auf den neuesten Stand gebracht.",
   loyaltyRewardCardTitle: "Täglicher Bonus",
   loyaltyRewardDay: (a: number) => `TAG ${integerText(a)}`,
   loyaltyRewardNextIn: "Nächste Belohnung in",

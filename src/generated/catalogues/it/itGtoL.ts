@@ -250,6 +250,7 @@ export const itGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
     "Una distesa di paludi desolata e spettrale, dove grida inquietanti e luci misteriose si levano dalle acque avvolte nella nebbia.",
   location9Description:
     "Una palude minacciosa piena di pozze stagnanti e voragini insidiose, dove la tristezza grava pesante nell'aria.",
+  lostAnswerBroughtUpToDate: "La risposta del server di gioco è andata persa. Il gioco è stato aggiornato.",
   loyaltyRewardCardTitle: "Bonus giornaliero",
   loyaltyRewardDay: (a: number) => `GIORNO ${integerText(a)}`,
   loyaltyRewardNextIn: "Prossima ricompensa tra",

@@ -242,6 +242,7 @@ export const plGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
     "Posępne, nawiedzone połacie mokradeł, gdzie z zasnutych mgłą wód dobiegają upiorne krzyki i wyłaniają się tajemnicze światła.",
   location9Description:
     "Złowieszcze bagno pełne stojących sadzawek i zdradliwych lejów, gdzie w powietrzu ciężko wisi smutek.",
+  lostAnswerBroughtUpToDate: "Odpowiedź serwera gry zaginęła. Gra została zaktualizowana.",
   loyaltyRewardCardTitle: "Dzienny bonus",
   loyaltyRewardDay: (a: number) => `DZIEŃ ${integerText(a)}`,
   loyaltyRewardNextIn: "Następna nagroda za",

@@ -242,6 +242,7 @@ export const tlGtoL: Omit<Pick<Catalogue, keyof typeof enGtoL>, TagalogAbsentKey
     "Isang mapanglaw at nakakakilabot na kalawakan ng latian, kung saan nagmumula ang nakapangingilabot na mga sigaw at mahiwagang liwanag sa tubig na nababalot ng ulap.",
   location9Description:
     "Isang nagbabadyang latian na puno ng mga tumigil na lawa at mapanganib na lubak, kung saan mabigat sa hangin ang kalungkutan.",
+  lostAnswerBroughtUpToDate: "Nawala ang sagot ng game server. Na-update na ang laro.",
   loyaltyRewardCardTitle: "Bonus araw-araw",
   loyaltyRewardDay: (a: number) => `ARAW ${integerText(a)}`,
   loyaltyRewardNextIn: "Susunod na gantimpala sa",

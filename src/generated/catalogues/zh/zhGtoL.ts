@@ -207,6 +207,7 @@ export const zhGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   location7Description: "危险的沼泽，毒蛇在泥沼中游动，鳞片与浑浊的水和茂密的植被融为一体。",
   location8Description: "荒凉而阴森的大片沼泽，雾气笼罩的水面传来怪异的叫声和神秘的光芒。",
   location9Description: "不祥的沼泽，遍布死水潭和危险的陷坑，悲伤沉沉地弥漫在空气中。",
+  lostAnswerBroughtUpToDate: "游戏服务器的响应丢失了。游戏已更新。",
   loyaltyRewardCardTitle: "每日奖励",
   loyaltyRewardDay: (a: number) => `第 ${integerText(a)} 天`,
   loyaltyRewardNextIn: "下次奖励倒计时",
