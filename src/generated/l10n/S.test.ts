@@ -410,8 +410,8 @@ describe("the English catalogue", () => {
   const keys = Object.keys(en) as MessageKey[];
 
   it("holds every key once, in code-unit order in each part: the first frame's, the registration's, the game start's, the rest and the quest chunk", () => {
-    expect(keys).toHaveLength(2425);
-    expect(Object.keys(bundled).length + Object.keys(enQuestTexts).length).toBe(2425);
+    expect(keys).toHaveLength(2426);
+    expect(Object.keys(bundled).length + Object.keys(enQuestTexts).length).toBe(2426);
     const earlier = { ...enStart, ...enRegistration, ...enGameStart };
     const rest = Object.fromEntries(Object.entries(bundled).filter(([key]) => !Object.hasOwn(earlier, key)));
     const parts = [enStart, enRegistration, enGameStart, rest, enQuestTexts];
@@ -484,6 +484,6 @@ describe("the English catalogue", () => {
   it("gives S one member per key except the 42 catalogue-only keys", async () => {
     const s = await S.load({ languageCode: "en" });
     await loadEnglishTexts();
-    expect(keys.filter((key) => key in s)).toHaveLength(2383);
+    expect(keys.filter((key) => key in s)).toHaveLength(2384);
   });
 });
