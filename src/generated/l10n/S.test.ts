@@ -415,7 +415,7 @@ describe("the English catalogue", () => {
     const earlier = { ...enStart, ...enRegistration, ...enGameStart };
     const rest = Object.fromEntries(Object.entries(bundled).filter(([key]) => !Object.hasOwn(earlier, key)));
     const parts = [enStart, enRegistration, enGameStart, rest, enQuestTexts];
-    expect(parts.reduce((count, part) => count + Object.keys(part).length, 0)).toBe(2425);
+    expect(parts.reduce((count, part) => count + Object.keys(part).length, 0)).toBe(2426);
     for (const part of parts) {
       const partKeys = Object.keys(part);
       expect([...partKeys].sort()).toEqual(partKeys);
