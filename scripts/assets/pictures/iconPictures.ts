@@ -25,11 +25,12 @@ export interface IconChoice {
   readonly icon: string;
   readonly tint: PaletteName;
   readonly level: number | undefined;
-  /** The backdrop's outline: a circle, a rounded square or a diamond. */
+  /** The backdrop's outline: a circle, a rounded square, a diamond, a hexagon or a shield. */
   readonly backdrop: number;
 }
 
 const backdrops = [0, 1, 2];
+const spareBackdrops = [3, 4];
 
 /** The folders below "assets/images" whose pictures are Game Icons, with the family of each of their files. */
 export function iconFamilyOf(folder: string, file: string): string | undefined {
@@ -72,7 +73,7 @@ export function tintOf(file: string): PaletteName {
 }
 
 /** The icons a name's words ask for: the last word (or pair of words) that the family knows decides. */
-function wordIcons(family: Family, words: readonly string[]): readonly string[] | undefined {
+export function wordIcons(family: Family, words: readonly string[]): readonly string[] | undefined {
   for (let i = words.length - 1; i >= 0; i -= 1) {
     const previous = words[i - 1];
     const word = words[i] ?? "";
@@ -101,12 +102,23 @@ function rotated<T>(list: readonly T[], first: T): T[] {
 }
 
 /**
- * The pictures of one folder's files, in the folder's order. A file whose icon and tint would repeat another's of
- * the same folder (at the same level) takes the next free tint, or else the next icon of its family, so that no two
- * files of a folder look alike; the result depends only on the folder's list, so a build always draws the same.
+ * The looks already given, each with the name of the picture that has it: shared by several folders, it keeps their
+ * pictures apart too.
  */
-export function chooseIconPictures(folder: string, files: readonly string[]): Map<string, IconChoice> {
-  const taken = new Set<string>();
+export type TakenLooks = Map<string, string>;
+
+/**
+ * The pictures of one folder's files, in the folder's order. A file whose icon and tint would repeat another's (at
+ * the same level) takes the next free tint, or else the next icon of its family, so that no two files look alike:
+ * within the folder, and within every folder that shares `taken` with it, but where `nameOf` gives two files one
+ * name. The result depends only on the lists, so a build always draws the same.
+ */
+export function chooseIconPictures(
+  folder: string,
+  files: readonly string[],
+  taken: TakenLooks = new Map(),
+  nameOf: (file: string) => string = (file) => `${folder}/${file}`,
+): Map<string, IconChoice> {
   const choices = new Map<string, IconChoice>();
   for (const file of files) {
     const familyName = iconFamilyOf(folder, file);
@@ -126,7 +138,8 @@ export function chooseIconPictures(folder: string, files: readonly string[]): Ma
     // What the words asked for stays: an icon they name ("crossbow") first, then a tint they name ("golden").
     const iconFirst = asked === undefined && wordTint(file) !== undefined;
     // The backdrop's outline changes last, for the large folders whose icons and tints run out.
-    const shapes = rotated(backdrops, hashText(kindKey(file)) % backdrops.length);
+    // The hexagon and the shield come after the first three, for the folders that share their looks with others.
+    const shapes = [...rotated(backdrops, hashText(kindKey(file)) % backdrops.length), ...spareBackdrops];
     const candidates = function* (): Generator<IconChoice> {
       for (const backdrop of shapes) {
         if (iconFirst)
@@ -135,10 +148,12 @@ export function chooseIconPictures(folder: string, files: readonly string[]): Ma
       }
     };
     let chosen: IconChoice | undefined;
+    const name = nameOf(file);
     for (const candidate of candidates()) {
       const key = `${candidate.icon}|${candidate.tint}|${candidate.level ?? ""}|${candidate.backdrop}`;
-      if (!taken.has(key)) {
-        taken.add(key);
+      const holder = taken.get(key);
+      if (holder === undefined || holder === name) {
+        taken.set(key, name);
         chosen = candidate;
         break;
       }
@@ -189,12 +204,14 @@ export function iconPictureSvg(choice: IconChoice, size: number): string {
   const tint = palette[choice.tint];
   const body = iconBody(choice.icon);
   const glow = mix(tint, "#1a1420", 0.45);
-  const backdrop =
-    choice.backdrop === 0
-      ? `<circle cx="256" cy="256" r="246" fill="url(#b)"/>`
-      : choice.backdrop === 1
-        ? `<rect x="22" y="22" width="468" height="468" rx="110" fill="url(#b)"/>`
-        : `<path d="M256 6L506 256L256 506L6 256z" fill="url(#b)"/>`;
+  const backdrop = [
+    `<circle cx="256" cy="256" r="246" fill="url(#b)"/>`,
+    `<rect x="22" y="22" width="468" height="468" rx="110" fill="url(#b)"/>`,
+    `<path d="M256 6L506 256L256 506L6 256z" fill="url(#b)"/>`,
+    `<path d="M256 10L469 133V379L256 502L43 379V133z" fill="url(#b)"/>`,
+    `<path d="M256 12L480 70V250Q480 420 256 500Q32 420 32 250V70z" fill="url(#b)"/>`,
+  ][choice.backdrop];
+  if (backdrop === undefined) throw new Error(`no backdrop ${choice.backdrop}`);
   const iconScale = choice.level === undefined ? 0.8 : 0.7;
   const offset = 256 * (1 - iconScale);
   return [
@@ -224,13 +241,22 @@ export const interfaceIcons: Readonly<Record<string, string>> = mapping.interfac
  * gold a cut gem, wood a pile of logs ...) and a tint, or none for a white one. Tinted or white, the views that tint
  * a picture through its shape read only its outline.
  */
-export const interfacePictures: Readonly<Record<string, readonly [string, PaletteName | null]>> =
-  mapping.interfacePictures as unknown as Record<string, [string, PaletteName | null]>;
+export const interfacePictures: Readonly<
+  Record<string, readonly [icon: string, tint: PaletteName | null, turn?: number]>
+> = mapping.interfacePictures as unknown as Record<string, [string, PaletteName | null, number?]>;
 
-/** A Game Icons icon filled with a gradient of `tint` and outlined a shade darker, on transparent. */
-export function tintedSilhouetteSvg(icon: string, tint: PaletteName, size: number): string {
+/** An icon's body turned by `turn` degrees about its centre (an arrow drawn pointing down, turned to the right). */
+function turned(body: string, turn: number): string {
+  return turn === 0 ? body : `<g transform="rotate(${turn} 256 256)">${body}</g>`;
+}
+
+/**
+ * A Game Icons icon filled with a gradient of `tint` and outlined a shade darker, on transparent, turned by `turn`
+ * degrees.
+ */
+export function tintedSilhouetteSvg(icon: string, tint: PaletteName, size: number, turn = 0): string {
   const color = palette[tint];
-  const body = iconBody(icon);
+  const body = turned(iconBody(icon), turn);
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 512 512">`,
     `<defs><linearGradient id="f" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${lighten(color, 0.55)}"/><stop offset="0.55" stop-color="${color}"/><stop offset="1" stop-color="${darken(color, 0.35)}"/></linearGradient></defs>`,
@@ -241,6 +267,34 @@ export function tintedSilhouetteSvg(icon: string, tint: PaletteName, size: numbe
   ].join("");
 }
 
-export function silhouetteSvg(icon: string, size: number): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 512 512" color="#ffffff">${iconBody(icon)}</svg>`;
+export function silhouetteSvg(icon: string, size: number, turn = 0): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 512 512" color="#ffffff">${turned(iconBody(icon), turn)}</svg>`;
+}
+
+/** One icon of a composed picture: tinted as `tintedSilhouetteSvg` tints, placed by its box in the 512 square. */
+export interface IconLayer {
+  readonly icon: string;
+  readonly tint: PaletteName;
+  readonly x: number;
+  readonly y: number;
+  /** The side of the icon's box, of 512. */
+  readonly side: number;
+}
+
+/** Icons drawn over one another, first at the back (crystals heaped in a basket, say), on transparent. */
+export function composedIconSvg(layers: readonly IconLayer[], size: number): string {
+  const gradients = layers.map(({ tint }, i) => {
+    const color = palette[tint];
+    return `<linearGradient id="f${i}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${lighten(color, 0.55)}"/><stop offset="0.55" stop-color="${color}"/><stop offset="1" stop-color="${darken(color, 0.35)}"/></linearGradient>`;
+  });
+  const bodies = layers.map(({ icon, tint, x, y, side }, i) => {
+    const body = iconBody(icon).replaceAll("currentColor", `url(#f${i})`);
+    return `<g transform="translate(${x} ${y}) scale(${side / 512})"><g stroke="${darken(palette[tint], 0.7)}" stroke-width="${Math.round((16 * 512) / side)}" stroke-linejoin="round" paint-order="stroke">${body}</g></g>`;
+  });
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 512 512">`,
+    `<defs>${gradients.join("")}</defs>`,
+    ...bodies,
+    "</svg>",
+  ].join("");
 }

@@ -148,6 +148,44 @@ describe("the asset server's pictures", () => {
     expect(foregrounds).toHaveLength(100);
   });
 
+  it.each([
+    ["fire_3", "rat"],
+    ["fire_4", "salamander"],
+    ["water_4", "dolphin"],
+    ["water_12", "sea-serpent"],
+    ["rock_12", "rock-golem"],
+    ["grass_12", "tree-face"],
+    ["thunder_4", "bee"],
+    ["dark_1", "bat"],
+  ])("draws the pet %s as a creature of its element and name (%s)", (type, icon) => {
+    expect(petChoice(type).icon).toBe(icon);
+  });
+
+  it("draws ninety pets as ninety creatures, and refuses a type it does not know", () => {
+    expect(new Set(names.pets.map((type) => petChoice(type).icon)).size).toBe(90);
+    for (const type of ["fire_16", "fire_0", "ice_1"]) expect(() => petChoice(type), type).toThrow();
+  });
+
+  it("draws each badge as a medal whose emblem is cut through it, so that a tint painted through its shape keeps the emblem", () => {
+    const source = sources.find(
+      (candidate) => candidate.path === "asset-server/achievements/build_shelter.png",
+    );
+    const image = png(source?.svg() ?? "");
+    const alpha = (x: number, y: number) => image.pixels[(y * image.width + x) * 4 + 3] ?? -1;
+    // Clear beyond the medal, solid on its face, and clear where the emblem is cut (its outline crosses the middle).
+    expect(alpha(2, 2)).toBe(0);
+    expect(alpha(128, 14)).toBe(255);
+    const middleRow = Array.from({ length: 120 }, (_, i) => alpha(68 + i, 128));
+    expect(middleRow.filter((value) => value === 0).length).toBeGreaterThan(10);
+    expect(middleRow.filter((value) => value === 255).length).toBeGreaterThan(10);
+    // Only the edges are half clear: no soft backdrop that a tint would turn into a blur.
+    const soft = Array.from(
+      { length: image.width * image.height },
+      (_, i) => image.pixels[i * 4 + 3] ?? 0,
+    ).filter((value) => value > 0 && value < 255);
+    expect(soft.length / (image.width * image.height)).toBeLessThan(0.08);
+  });
+
   it("names every icon it draws in the credits' list", () => {
     const icons = assetServerIcons();
     for (const icon of [petChoice("water_3").icon, "stone-tower", "portal"]) expect(icons).toContain(icon);

@@ -4,6 +4,7 @@
 // origin for.
 import names from "./assetServerNames.json" with { type: "json" };
 import { assetServerFolder } from "./assetServerPaths.ts";
+import { badgeLooks, badgeSvg } from "./badgePictures.ts";
 import {
   GUILD_BACKGROUNDS,
   GUILD_FOREGROUNDS,
@@ -50,7 +51,6 @@ const unitNames = (): string[] =>
 const iconFamilies = (): readonly (readonly [string, readonly string[], (name: string) => string])[] => [
   ["monsters", monsterNames(), (type) => `${type}.png`],
   ["skills", skillNames(), (type) => `skill_${type}.png`],
-  ["achievements", names.achievements, (type) => `${type}.png`],
   ["sanctum_skills", names.sanctumSkills, (type) => `sanctum_skill_${type}.png`],
   ["diaries", names.diaries, (name) => `${name}.png`],
   ["units", unitNames(), (name) => `${name}.png`],
@@ -65,18 +65,26 @@ const petHues: Readonly<Record<string, PaletteName>> = {
   water: "azure",
 };
 const petCreatures: readonly string[] = mapping.families.pet.icons;
+/** The elements in the order the creature list gives theirs, fifteen creatures each. */
+const petElements: readonly string[] = mapping.petElements;
+const PETS_PER_ELEMENT = 15;
 
 /**
- * A pet's look: a creature in its element's hue. Each element walks the creature list from a start of its own, so
- * the fifteen pets of an element are fifteen creatures and the elements share few of them.
+ * A pet's look: a creature of its element (a salamander or a dragon for fire, a dolphin or a crab for water, a golem
+ * for rock ...), chosen after its name where the name says one ("Sparkrat", "Golemeth"), in its element's hue.
  */
 export function petChoice(type: string): IconChoice {
-  const [element = "", step = "1"] = type.split("_");
+  const [element = "", step = "0"] = type.split("_");
   const hue = petHues[element];
-  const start = Object.keys(petHues).indexOf(element) * 11;
-  const icon = petCreatures[(start + Number(step) - 1) % petCreatures.length];
-  if (hue === undefined || icon === undefined) throw new Error(`no pet picture for ${type}`);
-  return { icon, tint: hue, level: undefined, backdrop: 0 };
+  const index = Number(step);
+  const icon =
+    index >= 1 && index <= PETS_PER_ELEMENT
+      ? petCreatures[petElements.indexOf(element) * PETS_PER_ELEMENT + index - 1]
+      : undefined;
+  if (hue === undefined || icon === undefined || !petElements.includes(element))
+    throw new Error(`no pet picture for ${type}`);
+  // On a hexagon, which the monsters' pictures leave to the pets: a pet never looks like a monster of its kind.
+  return { icon, tint: hue, level: undefined, backdrop: 3 };
 }
 
 /** The Game Icons icons the asset server's pictures are made of, for the credits. */
@@ -87,6 +95,7 @@ export function assetServerIcons(): Set<string> {
       used.add(choice.icon);
   }
   for (const icon of guildCharges) used.add(icon);
+  for (const look of badgeLooks(names.achievements).values()) used.add(look.icon);
   for (const pet of names.pets) used.add(petChoice(pet).icon);
   return used;
 }
@@ -181,6 +190,10 @@ export function assetServerSources(): PictureSource[] {
   });
   return [
     ...iconFamilies().flatMap(([family, names, fileOf]) => iconSources(family, names, fileOf)),
+    ...[...badgeLooks(names.achievements)].map(([type, look]) => ({
+      path: `${assetServerFolder}/achievements/${type}.png`,
+      svg: () => badgeSvg(look, FIGURE_SIZE),
+    })),
     ...range(1, GUILD_BACKGROUNDS).map((i) => guild(`guild_bg_${i}.png`, () => guildBackgroundSvg(i))),
     ...range(1, GUILD_FOREGROUNDS).map((i) => guild(`guild_fg_${i}.png`, () => guildForegroundSvg(i))),
     ...range(1, GUILD_PREMIUM_EMBLEMS).map((i) => guild(`guild_premium_${i}.png`, () => guildPremiumSvg(i))),

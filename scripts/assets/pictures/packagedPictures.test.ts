@@ -11,6 +11,7 @@ import { codePicturePaths } from "./codePicturePaths.ts";
 import { flagHeight, flagWidth, listedCountryCodes } from "./flagPictures.ts";
 import { chooseIconPictures, iconBody, mappedIconNames } from "./iconPictures.ts";
 import {
+  catalogueIconChoices,
   catalogueSources,
   interfaceSources,
   type PictureSource,
@@ -204,8 +205,7 @@ describe("item and equipment pictures", () => {
     ["items/special", "event_easter_egg", { icon: "easter-egg" }],
     ["sprites/icons/Equipment/Meleeweapon1h", "Dagger_BronzeDagger", { tint: "bronze" }],
   ])("reads the look of %s/%s from its words", (folder, file, expected) => {
-    const files = data.folders.find(({ paths }) => paths.includes(`assets/images/${folder}`))?.files ?? [];
-    expect(chooseIconPictures(folder, files).get(file)).toMatchObject(expected);
+    expect(catalogueIconChoices(data).get(folder)?.get(file)).toMatchObject(expected);
   });
 
   it("draws no level marks on avatar part icons", () => {

@@ -11,11 +11,15 @@ import { brandPictures } from "./brandPictures.ts";
 import { flagPictures, flagSvg } from "./flagPictures.ts";
 import {
   chooseIconPictures,
+  composedIconSvg,
+  type IconChoice,
+  type IconLayer,
   iconPictureSvg,
   interfaceIcons,
   interfacePictures,
   type PaletteName,
   silhouetteSvg,
+  type TakenLooks,
   tintedSilhouetteSvg,
 } from "./iconPictures.ts";
 import { assetServerIcons, assetServerSources, sceneSvg } from "./networkPictures.ts";
@@ -44,12 +48,31 @@ export function catalogueSources(data: ImageFolders): PictureSource[] {
   for (const { paths, files } of data.folders) {
     for (const path of paths) {
       const folder = path.slice(root.length);
-      const draw = drawingsOf(folder, files);
+      const draw = drawingsOf(folder, files, catalogueIconChoices(data).get(folder));
       for (const file of files)
         sources.push({ path: `${path}/${file}${data.extension}`, svg: () => draw(file) });
     }
   }
   return sources;
+}
+
+/**
+ * The name of every picture the build draws, by its path: what the picture stands for. A catalogue entry that lists
+ * one file list under several folders (an avatar part's icon folders, say) names one picture under each of them;
+ * every other path is a name of its own.
+ */
+export function pictureNames(data: ImageFolders): Map<string, string> {
+  const names = new Map<string, string>();
+  data.folders.forEach(({ paths, files }, entry) => {
+    for (const path of paths) {
+      // The sprite and the editor icon of one part are drawings of their own, at sizes of their own.
+      const kind = path.startsWith(`${root}sprites/sprites/`) ? "sprite" : "picture";
+      for (const file of files) names.set(`${path}/${file}${data.extension}`, `${kind} ${entry} ${file}`);
+    }
+  });
+  for (const source of [...interfaceSources(), ...assetServerSources()])
+    if (!names.has(source.path)) names.set(source.path, source.path);
+  return names;
 }
 
 /** The screens' and the events' backgrounds, scenes of our own in each screen's hue (PNG inside, under their ".jpg" names). */
@@ -120,15 +143,12 @@ const familyPictures: readonly (readonly [path: string, icon: string, tint: Pale
       ["guide_premium", "pirate-captain", "gold"],
     ] as const
   ).map(([name, icon, tint]) => [`ui/${name}`, icon, tint] as const),
-  ...["two-coins", "coins", "coins-pile", "money-stack", "swap-bag", "open-treasure-chest"].map(
-    (icon, i) => [`golds/gold_package_${i + 1}`, icon, "gold"] as const,
-  ),
   ...(
     [
       ["axe", "battle-axe", "iron"],
       ["mace", "flanged-mace", "iron"],
       ["bow", "pocket-bow", "wood"],
-      ["sword", "broadsword", "silver"],
+      ["sword", "sword-brandish", "silver"],
       ["staff", "wizard-staff", "violet"],
       ["book", "spell-book", "azure"],
       ["alchemy", "potion-ball", "violet"],
@@ -138,11 +158,48 @@ const familyPictures: readonly (readonly [path: string, icon: string, tint: Pale
       ["woodworking", "hand-saw", "bronze"],
       ["tailoring", "sewing-needle", "leather"],
     ] as const
-  ).flatMap(([type, icon, tint]) => [
-    // The spell book's icon is named after the weapon, as the masteries' views ask for it.
-    [`masteries/mastery_${type === "book" ? "spell_book" : type}`, icon, tint] as const,
-    [`masteries/mastery_${type}_big`, icon, tint] as const,
-  ]),
+  ).map(
+    ([type, icon, tint]) =>
+      // The spell book's icon is named after the weapon, as the masteries' views ask for it.
+      [`masteries/mastery_${type === "book" ? "spell_book" : type}`, icon, tint] as const,
+  ),
+];
+
+/** The crafting masteries' large pictures: the mastery's icon on a medallion of its tint, at twice the side. */
+const largeMasteryPictures = familyPictures
+  .filter(([path]) => path.startsWith("masteries/"))
+  .map(([path, icon, tint]) => [`${path.replace("spell_book", "book")}_big`, icon, tint] as const);
+
+/**
+ * The premium shop's crystal packs, smallest first: crystals alone, then in a jar, stacked as bars, heaped in a
+ * basket, in a barrel and in a crate.
+ */
+const crystalPacks: readonly (readonly IconLayer[])[] = [
+  [{ icon: "crystal-growth", tint: "azure", x: 56, y: 56, side: 400 }],
+  [
+    { icon: "mason-jar", tint: "ice", x: 56, y: 40, side: 432 },
+    { icon: "crystal-growth", tint: "azure", x: 146, y: 200, side: 220 },
+  ],
+  [
+    { icon: "crystal-bars", tint: "azure", x: 20, y: 60, side: 300 },
+    { icon: "crystal-bars", tint: "violet", x: 192, y: 60, side: 300 },
+    { icon: "crystal-bars", tint: "azure", x: 106, y: 180, side: 300 },
+  ],
+  [
+    { icon: "crystal-growth", tint: "azure", x: 136, y: 20, side: 240 },
+    { icon: "basket", tint: "wood", x: 40, y: 120, side: 432 },
+  ],
+  [
+    { icon: "crystal-growth", tint: "azure", x: 66, y: 10, side: 220 },
+    { icon: "crystal-growth", tint: "violet", x: 226, y: 10, side: 220 },
+    { icon: "barrel", tint: "wood", x: 96, y: 150, side: 340 },
+  ],
+  [
+    { icon: "crystal-growth", tint: "azure", x: 40, y: 10, side: 200 },
+    { icon: "crystal-growth", tint: "violet", x: 156, y: 0, side: 200 },
+    { icon: "crystal-growth", tint: "azure", x: 272, y: 10, side: 200 },
+    { icon: "wooden-crate", tint: "wood", x: 76, y: 150, side: 360 },
+  ],
 ];
 
 /** The interface pictures the code names by path, drawn beside the catalogue's: Game Icons and scenes. */
@@ -152,19 +209,34 @@ export function interfaceSources(): PictureSource[] {
       path: `${root}${path}.png`,
       svg: () => silhouetteSvg(icon, iconSize),
     })),
-    ...Object.entries(interfacePictures).map(([path, [icon, tint]]) => ({
+    ...Object.entries(interfacePictures).map(([path, [icon, tint, turn = 0]]) => ({
       // A few pictograms are named with their own extension's spelling ("PictoIcon_Talk.Png").
       path: `${root}${path}${/\.png$/i.test(path) ? "" : ".png"}`,
-      svg: () => (tint === null ? silhouetteSvg(icon, iconSize) : tintedSilhouetteSvg(icon, tint, iconSize)),
+      svg: () =>
+        tint === null ? silhouetteSvg(icon, iconSize, turn) : tintedSilhouetteSvg(icon, tint, iconSize, turn),
     })),
     ...familyPictures.map(([path, icon, tint]) => ({
       path: `${root}${path}.png`,
       svg: () => tintedSilhouetteSvg(icon, tint, iconSize),
     })),
+    ...largeMasteryPictures.map(([path, icon, tint]) => ({
+      path: `${root}${path}.png`,
+      svg: () => iconPictureSvg({ icon, tint, level: undefined, backdrop: 0 }, 2 * iconSize),
+    })),
+    ...crystalPacks.map((layers, i) => ({
+      path: `${root}golds/gold_package_${i + 1}.png`,
+      svg: () => composedIconSvg(layers, iconSize),
+    })),
     ...Object.entries(backgroundScenes).map(([name, hue]) => ({
       path: `${root}backgrounds/${name}.jpg`,
       svg: () => sceneSvg(name, hue, { night: nightScenes.has(name) }),
     })),
+    // The "x" symbol: two bars crossed, set apart from the check list's cross mark and the close button's ring.
+    {
+      path: `${root}pictoicons/Pictoicon_symbol_x.png`,
+      svg: () =>
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${iconSize}" height="${iconSize}" viewBox="0 0 512 512"><path d="M120 120L392 392M392 120L120 392" stroke="#ffffff" stroke-width="84" stroke-linecap="round"/></svg>`,
+    },
     ...flagPictures().map(([path, code]) => ({ path: `${root}${path}.png`, svg: () => flagSvg(code) })),
     ...tilePictures().map(([path, svg]) => ({ path: `${root}${path}.png`, svg })),
     ...brandPictures(iconSize).map(([path, svg]) => ({ path: `${root}${path}`, svg })),
@@ -182,6 +254,32 @@ export function packagedPictures(data: ImageFolders): PictureSource[] {
   return [...catalogueSources(data), ...interfaceSources(), ...assetServerSources()];
 }
 
+const iconChoicesOf = new WeakMap<ImageFolders, Map<string, Map<string, IconChoice>>>();
+
+/**
+ * The Game Icons look of every file of the catalogue's icon folders, by folder: chosen over all of them at once, in
+ * the catalogue's order, so that an item's picture and an avatar part's icon never look alike either. The folders of
+ * one entry name one picture per file.
+ */
+export function catalogueIconChoices(data: ImageFolders): Map<string, Map<string, IconChoice>> {
+  const known = iconChoicesOf.get(data);
+  if (known !== undefined) return known;
+  const taken: TakenLooks = new Map();
+  const choices = new Map<string, Map<string, IconChoice>>();
+  data.folders.forEach(({ paths, files }, entry) => {
+    for (const path of paths) {
+      const folder = path.slice(root.length);
+      if (!isIconFolder(folder)) continue;
+      choices.set(
+        folder,
+        chooseIconPictures(folder, files, taken, (file) => `${entry} ${file}`),
+      );
+    }
+  });
+  iconChoicesOf.set(data, choices);
+  return choices;
+}
+
 function isIconFolder(folder: string): boolean {
   if (folder.startsWith("sprites/sprites/") || folder.startsWith("sprites/icons/BodyParts/")) return false;
   return !isHeadPartIconFolder(folder.replace(/^sprites\/icons\//, ""));
@@ -190,22 +288,22 @@ function isIconFolder(folder: string): boolean {
 /** The Game Icons icons the pictures are made of, for the credits. */
 export function usedGameIcons(data: ImageFolders): Set<string> {
   const used = new Set<string>();
-  for (const { paths, files } of data.folders) {
-    for (const path of paths) {
-      const folder = path.slice(root.length);
-      if (!isIconFolder(folder)) continue;
-      for (const choice of chooseIconPictures(folder, files).values()) used.add(choice.icon);
-    }
-  }
+  for (const choices of catalogueIconChoices(data).values())
+    for (const choice of choices.values()) used.add(choice.icon);
   for (const icon of Object.values(interfaceIcons)) used.add(icon);
   for (const [icon] of Object.values(interfacePictures)) used.add(icon);
   for (const [, icon] of familyPictures) used.add(icon);
+  for (const layers of crystalPacks) for (const { icon } of layers) used.add(icon);
   used.add(unknownPictureIcon);
   for (const icon of assetServerIcons()) used.add(icon);
   return used;
 }
 
-function drawingsOf(folder: string, files: readonly string[]): (file: string) => string {
+function drawingsOf(
+  folder: string,
+  files: readonly string[],
+  iconChoices: Map<string, IconChoice> | undefined,
+): (file: string) => string {
   const spriteFolder = /^sprites\/sprites\/(.+)$/.exec(folder)?.[1];
   if (spriteFolder !== undefined) {
     const variants = drawingVariants(files, (file) => avatarSpriteSvg(spriteFolder, file));
@@ -223,7 +321,7 @@ function drawingsOf(folder: string, files: readonly string[]): (file: string) =>
     const variants = drawingVariants(files, (file) => avatarSpriteSvg(headGear, file));
     return (file) => headPartIconSvg(headGear, file, iconSize, variants.get(file));
   }
-  const choices = chooseIconPictures(folder, files);
+  const choices = iconChoices ?? chooseIconPictures(folder, files);
   return (file) => {
     const choice = choices.get(file);
     if (choice === undefined) throw new Error(`${folder}: no picture chosen for ${file}`);

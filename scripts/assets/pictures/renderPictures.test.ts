@@ -45,7 +45,11 @@ describe("renderPackagedPictures", () => {
       "PNG",
     );
 
-    expect(await renderPackagedPictures(root, data)).toMatchObject({ rendered: 0, removed: 0 });
+    // Kept pictures keep the hashes of their pixels; pictures of different names have different ones.
+    const again = await renderPackagedPictures(root, data);
+    expect(again).toMatchObject({ rendered: 0, removed: 0 });
+    expect(again.pixelHashes).toEqual(first.pixelHashes);
+    expect(first.pixelHashes[`${rings}/ruby_ring.png`]).not.toBe(first.pixelHashes[`${rings}/bone_ring.png`]);
 
     rmSync(join(root, shields, "Basic_KiteShield.png"));
     expect(await renderPackagedPictures(root, data)).toMatchObject({ rendered: 1 });

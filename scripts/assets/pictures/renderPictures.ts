@@ -16,6 +16,14 @@ export interface RenderSummary {
   readonly rendered: number;
   readonly removed: number;
   readonly milliseconds: number;
+  /** The hash of each picture's rendered pixels (and size), by its path: equal for pictures that look the same. */
+  readonly pixelHashes: Readonly<Record<string, string>>;
+}
+
+/** What the folder's manifest keeps of one picture: the hash of its drawing, and of the pixels it rendered to. */
+interface ManifestEntry {
+  readonly drawing: string;
+  readonly pixels: string;
 }
 
 const manifestName = ".pictures.json";
@@ -30,32 +38,47 @@ function digest(svg: string): string {
     .slice(0, 24);
 }
 
-function readManifest(file: string): Record<string, string> {
+const isEntry = (value: unknown): value is ManifestEntry =>
+  typeof value === "object" &&
+  value !== null &&
+  typeof (value as ManifestEntry).drawing === "string" &&
+  typeof (value as ManifestEntry).pixels === "string";
+
+/** The manifest's entries; an unreadable manifest, or one of an older form, vouches for nothing. */
+function readManifest(file: string): Record<string, ManifestEntry> {
   if (!existsSync(file)) return {};
+  let parsed: unknown;
   try {
-    return JSON.parse(readFileSync(file, "utf8")) as Record<string, string>;
+    parsed = JSON.parse(readFileSync(file, "utf8"));
   } catch {
     return {};
   }
+  if (typeof parsed !== "object" || parsed === null) return {};
+  return Object.fromEntries(Object.entries(parsed).filter(([, entry]) => isEntry(entry))) as Record<
+    string,
+    ManifestEntry
+  >;
 }
 
-function renderInWorkers(jobs: { file: string; svg: string }[]): Promise<void> {
-  if (jobs.length === 0) return Promise.resolve();
+/** Renders the jobs in worker threads; the hash of each rendered picture's pixels, by its file. */
+async function renderInWorkers(jobs: { file: string; svg: string }[]): Promise<Record<string, string>> {
+  if (jobs.length === 0) return {};
   const count = Math.max(1, Math.min(availableParallelism() - 1, 12, Math.ceil(jobs.length / 50)));
   const shares = Array.from({ length: count }, (_, i) => jobs.filter((_, index) => index % count === i));
-  return Promise.all(
+  const results = await Promise.all(
     shares.map(
       (share) =>
-        new Promise<void>((resolve, reject) => {
+        new Promise<Record<string, string>>((resolve, reject) => {
           const worker = new Worker(workerFile, { workerData: { jobs: share } });
-          worker.once("message", () => resolve());
+          worker.once("message", (hashes: Record<string, string>) => resolve(hashes));
           worker.once("error", reject);
           worker.once("exit", (code) => {
             if (code !== 0) reject(new Error(`the picture renderer stopped with code ${code}`));
           });
         }),
     ),
-  ).then(() => undefined);
+  );
+  return Object.assign({}, ...results);
 }
 
 /**
@@ -69,25 +92,34 @@ export async function renderPackagedPictures(
   const started = performance.now();
   const manifestFile = join(outputRoot, manifestName);
   const before = readManifest(manifestFile);
-  const after: Record<string, string> = {};
+  const after: Record<string, ManifestEntry> = {};
   const jobs: { file: string; svg: string }[] = [];
+  const drawings = new Map<string, string>();
   for (const source of packagedPictures(data)) {
     const svg = source.svg();
-    const hash = digest(svg);
-    after[source.path] = hash;
+    const drawing = digest(svg);
+    drawings.set(source.path, drawing);
     const file = join(outputRoot, source.path);
-    if (before[source.path] !== hash || !existsSync(file)) jobs.push({ file, svg });
+    const kept = before[source.path];
+    if (kept?.drawing === drawing && existsSync(file)) after[source.path] = kept;
+    else jobs.push({ file, svg });
   }
   let removed = 0;
   for (const path of Object.keys(before)) {
-    if (after[path] === undefined) {
+    if (!drawings.has(path)) {
       rmSync(join(outputRoot, path), { force: true });
       removed += 1;
     }
   }
   // A half-written manifest must not vouch for pictures that were never drawn.
   rmSync(manifestFile, { force: true });
-  await renderInWorkers(jobs);
+  const rendered = await renderInWorkers(jobs);
+  for (const [path, drawing] of drawings) {
+    if (after[path] !== undefined) continue;
+    const pixels = rendered[join(outputRoot, path)];
+    if (pixels === undefined) throw new Error(`the picture renderer gave nothing back for ${path}`);
+    after[path] = { drawing, pixels };
+  }
   const credits = join(outputRoot, creditsFile);
   mkdirSync(dirname(credits), { recursive: true });
   // Written aside and moved into place, like the pictures: a file linked from another copy of the folder is
@@ -100,5 +132,6 @@ export async function renderPackagedPictures(
     rendered: jobs.length,
     removed,
     milliseconds: Math.round(performance.now() - started),
+    pixelHashes: Object.fromEntries(Object.entries(after).map(([path, entry]) => [path, entry.pixels])),
   };
 }

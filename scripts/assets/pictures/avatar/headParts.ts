@@ -307,8 +307,15 @@ export function mouth(file: string): string {
     );
   if (has(words, "sick", "confused", "dizzy", "annoyed", "orly"))
     return stroke(`M${cx - 22} ${mouthY + 4}q6 -8 11 0t11 0t11 0t11 0`, outlineColor, 5);
-  if (has(words, "blank", "bored", "eh", "sigh"))
-    return stroke(`M${cx - 14} ${mouthY + 4}h28`, outlineColor, 5);
+  // A sigh breathes out through a small round mouth; "eh" is pulled down to one side; boredom sags at both ends.
+  if (has(words, "sigh"))
+    return (
+      ellipse([cx, mouthY + 4], 7, 6, "#5a1a1a", 4) +
+      stroke(`M${cx + 14} ${mouthY}q8 -4 14 0t14 0`, "#bcd8e8", 4)
+    );
+  if (has(words, "eh")) return stroke(`M${cx - 16} ${mouthY + 2}l30 6`, outlineColor, 5);
+  if (has(words, "bored")) return stroke(`M${cx - 16} ${mouthY + 8}q4 -6 16 -6t16 6`, outlineColor, 5);
+  if (has(words, "blank")) return stroke(`M${cx - 14} ${mouthY + 4}h28`, outlineColor, 5);
   if (has(words, "shy", "perverted", "in", "love"))
     return stroke(`M${cx - 12} ${mouthY + 2}q12 10 24 0`, lip, 5);
   if (has(words, "sweat")) return stroke(`M${cx - 18} ${mouthY + 6}q18 -6 36 0`, outlineColor, 5);
