@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { MasteryType } from "../../mastery/MasteryType";
+import { isWeaponMastery } from "../../mastery/MasteryType";
 import { type MazeActivePathData, maybeWhen } from "../../maze/MazeActivePathData";
 import type { MonsterType } from "../../monster/MonsterType";
 import { getMonsterUI } from "../monster/getMonsterUI";
@@ -16,8 +16,6 @@ const AvatarHeadImage = lazyComponent(() =>
 );
 
 const ui = (name: string) => LocalGameAsset.of(`assets/images/ui/${name}.png`);
-
-const weaponMasteries: ReadonlySet<MasteryType> = new Set(["axe", "mace", "bow", "sword", "staff", "book"]);
 
 const BOSS_SCALE = 1.5;
 const FINAL_BOSS_SCALE = 2;
@@ -84,7 +82,7 @@ export const MazePathPicture = observer(function MazePathPicture({
           <span className={styles.training}>
             {picture(defaultImage)}
             <span className={styles.masterySign}>
-              {picture(ui(weaponMasteries.has(type) ? "icon_general_weapon" : "icon_anvil"), height / 3)}
+              {picture(ui(isWeaponMastery(type) ? "icon_general_weapon" : "icon_anvil"), height / 3)}
             </span>
           </span>
         ),

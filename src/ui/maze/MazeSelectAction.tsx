@@ -42,12 +42,14 @@ export const MazeSelectAction = observer(function MazeSelectAction({
     }
   };
   const data = activePath.data;
-  const card = (action: MazeActionType) => {
+  // Keyed by place as well: a path may offer the same action twice.
+  const card = (action: MazeActionType, place: number) => {
     const tap = () => void select(action);
+    const key = `${place}-${action}`;
     if (data.caseName === "merchant" && action === "buy_item") {
       return (
         <MazeActionMerchantBuyCard
-          key={action}
+          key={key}
           action={action}
           itemType={data.itemType}
           price={data.itemCost}
@@ -60,14 +62,14 @@ export const MazeSelectAction = observer(function MazeSelectAction({
     if (data.caseName === "merchant" && action === "restock") {
       return (
         <MazeActionMerchantRestockCard
-          key={action}
+          key={key}
           action={action}
           price={data.restockCost}
           onTap={maze.keys >= data.restockCost ? tap : undefined}
         />
       );
     }
-    return <MazeActionDefaultCard key={action} action={action} onTap={tap} />;
+    return <MazeActionDefaultCard key={key} action={action} onTap={tap} />;
   };
   return (
     <section className={styles.actions} aria-labelledby="maze-path-heading">

@@ -144,6 +144,18 @@ describe("MazeSelectAction", () => {
     await flush();
     expect(list.dataset.busy).toBe("false");
   });
+
+  it("draws an action offered twice as two cards, without a clash of keys", () => {
+    const errors = vi.spyOn(console, "error");
+    const onAction = vi.fn(async () => {});
+    const twice = testActivePath("stranger", ["talk", "quit", "talk"]);
+    render(<MazeSelectAction maze={testMaze()} activePath={twice} onAction={onAction} />);
+    const cards = screen.getAllByTestId("maze-action-talk");
+    expect(cards).toHaveLength(2);
+    // React warns of cards that share a key, and may then drop or repeat one.
+    expect(errors.mock.calls.filter(([text]) => String(text).includes("same key"))).toEqual([]);
+    errors.mockRestore();
+  });
 });
 
 describe("MazeTalkOverlay", () => {
