@@ -50,7 +50,7 @@ async function show(squad: readonly number[]) {
   });
   harness.store.setBiomesAndPets(
     [testUserBiome("fire")],
-    squad.map((slot, index) => testUserPet(index + 1, `fire_${index + 1}`, { squad_index: slot })),
+    squad.map((slot, index) => testUserPet(index + 1, "fire_1", { squad_index: slot })),
   );
   harness.repository.getPetTamerTarget.mockResolvedValue(testTamerTarget(5));
   registerDependency(PlayerStore, player);
