@@ -7,6 +7,7 @@ import { MazeStartSetup } from "../config/MazeStartSetup";
 import type { Me } from "../player/Me";
 import { meJson, testMe } from "../player/testMe";
 import { ApiException } from "../services/ApiException";
+import { isBroughtUpToDate } from "../services/lostAnswer";
 import { deferred } from "../testSupport/deferred";
 import { testMaze, testMazeAction, testMazeDetail, testMazePath } from "../testSupport/testMazes";
 import type { Maze } from "./Maze";
@@ -35,6 +36,9 @@ function setUp({ maze = null as Maze | null, me = testMe({ gold_premium: 200 }) 
     setCurrent: (next: Me) => {
       player.current = next;
     },
+    loadCurrent: vi.fn(async () => {
+      effects.push("loadPlayer");
+    }),
     spendPremium: (amount: number, event: string) => {
       effects.push(`spendPremium(${amount}, ${event})`);
       player.current = player.current.copyWith({ goldPremium: player.current.goldPremium - amount });
@@ -267,6 +271,34 @@ describe("MazeStore operations and their local effects", () => {
     expect(player.current).toBe(before);
     expect(effects, name).toEqual([]);
   });
+
+  it.each([
+    ["start", (s: MazeStore) => s.start(true)],
+    ["enterPath", (s: MazeStore) => s.enterPath(testMazePath("merchant", 21))],
+    [
+      "makePathAction",
+      (s: MazeStore) => s.makePathAction(testMazePath("mastery_training_room", 21), "learn"),
+    ],
+    ["makePathActionInstant", (s: MazeStore) => s.makePathActionInstant(testMazePath("treasury_room", 21))],
+    ["finish", (s: MazeStore) => s.finish()],
+    ["revive", (s: MazeStore) => s.revive(running, offer)],
+  ] as [string, (s: MazeStore) => Promise<unknown>][])(
+    "a %s whose answer is lost shows the run and the player as the server holds them",
+    async (name, operation) => {
+      const { store, repository, effects } = setUp({ maze: running });
+      const moved = testMaze({ level: 3, paths: [mazePathOfKind("merchant", 31)] });
+      for (const method of Object.values(repository)) method.mockRejectedValue(new TypeError("fetch failed"));
+      repository.getCurrent.mockResolvedValue(moved);
+      const outcome = await operation(store).catch((error: unknown) => error);
+      expect(isBroughtUpToDate(outcome), name).toBe(true);
+      expect(store.activeMaze).toBe(moved);
+      expect(effects).toEqual(["loadPlayer"]);
+      const sent = Object.entries(repository).filter(
+        ([key, method]) => key !== "getCurrent" && method.mock.calls.length > 0,
+      );
+      expect(sent.map(([key]) => key)).toEqual([name]);
+    },
+  );
 
   it("reads a run's summary without storing anything", async () => {
     const { store, repository } = setUp({ maze: running });

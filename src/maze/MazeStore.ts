@@ -33,6 +33,8 @@ export type MazeRepositoryApi = Pick<MazeRepository, keyof MazeRepository>;
 export interface MazeStorePlayer {
   readonly current: Me;
   setCurrent(me: Me): void;
+  /** Reads the player again, after a step whose answer was lost. */
+  loadCurrent(): Promise<unknown>;
   spendPremium(amount: number, event: GameEvent): void;
 }
 

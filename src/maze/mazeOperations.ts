@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import { sendAction } from "../services/lostAnswer";
 import type { Maze, MazePath } from "./Maze";
 import type { MazeAction, MazeReviveStats } from "./MazeRun";
 import type { MazeStore, MazeStoreDeps } from "./MazeStore";
@@ -11,8 +12,16 @@ export async function loadCurrent(store: MazeStore, deps: MazeStoreDeps): Promis
   runInAction(() => store.setActiveMaze(maze));
 }
 
+/** What every step of a run may change on the server: the run and the player (energy, gold, the next start). */
+function rereadRun(store: MazeStore, deps: MazeStoreDeps): Promise<unknown> {
+  return Promise.all([loadCurrent(store, deps), deps.player.loadCurrent()]);
+}
+
 export async function start(store: MazeStore, deps: MazeStoreDeps, isPremium: boolean): Promise<void> {
-  const answer = await deps.repository.start(store.userId, isPremium);
+  const answer = await sendAction(
+    () => deps.repository.start(store.userId, isPremium),
+    () => rereadRun(store, deps),
+  );
   runInAction(() => {
     store.setActiveMaze(answer.maze);
     const player = deps.player;
@@ -25,7 +34,11 @@ export async function start(store: MazeStore, deps: MazeStoreDeps, isPremium: bo
 }
 
 export async function enterPath(store: MazeStore, deps: MazeStoreDeps, path: MazePath): Promise<void> {
-  const answer = await deps.repository.enterPath(store.userId, store.runningMaze.id, path.id);
+  const mazeId = store.runningMaze.id;
+  const answer = await sendAction(
+    () => deps.repository.enterPath(store.userId, mazeId, path.id),
+    () => rereadRun(store, deps),
+  );
   runInAction(() => {
     store.setActiveMaze(answer.maze);
     deps.player.setCurrent(answer.user);
@@ -40,7 +53,11 @@ export async function makePathAction(
   path: MazePath,
   action: MazeActionType,
 ): Promise<MazeAction> {
-  const answer = await deps.repository.makePathAction(store.userId, store.runningMaze.id, path.id, action);
+  const mazeId = store.runningMaze.id;
+  const answer = await sendAction(
+    () => deps.repository.makePathAction(store.userId, mazeId, path.id, action),
+    () => rereadRun(store, deps),
+  );
   return applyAction(store, deps, path, answer);
 }
 
@@ -49,7 +66,11 @@ export async function makePathActionInstant(
   deps: MazeStoreDeps,
   path: MazePath,
 ): Promise<MazeAction> {
-  const answer = await deps.repository.makePathActionInstant(store.userId, store.runningMaze.id, path.id);
+  const mazeId = store.runningMaze.id;
+  const answer = await sendAction(
+    () => deps.repository.makePathActionInstant(store.userId, mazeId, path.id),
+    () => rereadRun(store, deps),
+  );
   return applyAction(store, deps, path, answer);
 }
 
@@ -75,7 +96,11 @@ function applyAction(store: MazeStore, deps: MazeStoreDeps, path: MazePath, answ
 }
 
 export async function finish(store: MazeStore, deps: MazeStoreDeps): Promise<void> {
-  await deps.repository.finish(store.userId, store.runningMaze.id);
+  const mazeId = store.runningMaze.id;
+  await sendAction(
+    () => deps.repository.finish(store.userId, mazeId),
+    () => rereadRun(store, deps),
+  );
   runInAction(() => store.setActiveMaze(null));
   deps.analytics.logEvent("maze_finish");
 }
@@ -86,7 +111,10 @@ export async function revive(
   maze: Maze,
   offer: MazeReviveStats,
 ): Promise<void> {
-  const answer = await deps.repository.revive(store.userId, maze.id);
+  const answer = await sendAction(
+    () => deps.repository.revive(store.userId, maze.id),
+    () => rereadRun(store, deps),
+  );
   runInAction(() => {
     store.setActiveMaze(answer.maze);
     deps.player.spendPremium(offer.cost, "maze_revive");

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { Me } from "../player/Me";
 import { testMe } from "../player/testMe";
 import { ApiException } from "../services/ApiException";
+import { isBroughtUpToDate } from "../services/lostAnswer";
 import { Duration } from "../shared/Duration";
 import { testFight } from "../testSupport/testFights";
 import { RaidResult } from "./RaidResult";
@@ -30,6 +31,7 @@ function setUp(
       player.currentNullable = next;
     }),
     spendPremium: vi.fn(),
+    loadCurrent: vi.fn(async () => {}),
   };
   const callbacks = { onRaidTargetSkipped: vi.fn(), onRaidFought: vi.fn() };
   const analytics = { logEvent: vi.fn() };
@@ -44,7 +46,7 @@ function setUp(
   return { store: new RaidStore(deps), repository, player, callbacks, analytics, target };
 }
 
-const refusal = () => new ApiException("The target has moved");
+const refusal = () => new ApiException("The target has moved", { status: 400 });
 
 describe("RaidStore", () => {
   it("an accepted attack takes the next target and the raid cooldown, and reports the fight", async () => {
@@ -114,6 +116,29 @@ describe("RaidStore", () => {
       expect(callbacks.onRaidTargetSkipped).not.toHaveBeenCalled();
       expect(callbacks.onRaidFought).not.toHaveBeenCalled();
       expect(analytics.logEvent).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ["an attack", (store: RaidStore, target: RaidTarget) => store.attack(target)],
+    ["a free change", (store: RaidStore) => store.skip()],
+    ["a premium change", (store: RaidStore) => store.skipPremium()],
+  ])(
+    "%s whose answer is lost shows the target, the army and the player as the server holds them",
+    async (_name, act) => {
+      const { store, repository, player, callbacks, target } = setUp();
+      for (const method of [repository.attack, repository.skip, repository.skipPremium])
+        method.mockRejectedValue(new TypeError("fetch failed"));
+      repository.getMyArmy.mockResolvedValue(null);
+      const outcome = await act(store, target(42)).catch((error: unknown) => error);
+      expect(isBroughtUpToDate(outcome)).toBe(true);
+      expect(store.current?.id).toBe(40);
+      expect(repository.getMyArmy).toHaveBeenCalledTimes(1);
+      expect(player.loadCurrent).toHaveBeenCalledTimes(1);
+      expect(player.spendPremium).not.toHaveBeenCalled();
+      expect(callbacks.onRaidFought).not.toHaveBeenCalled();
+      const sent = [repository.attack, repository.skip, repository.skipPremium].flatMap((m) => m.mock.calls);
+      expect(sent).toHaveLength(1);
     },
   );
 

@@ -28,6 +28,8 @@ export type RaidRepositoryApi = Pick<RaidRepository, keyof RaidRepository>;
 export interface RaidStorePlayer {
   readonly currentNullable: Me | null;
   updateCurrent(me: Me): void;
+  /** Reads the player again, after a raid action whose answer was lost. */
+  loadCurrent(): Promise<unknown>;
   spendPremium(amount: number, event: GameEvent): void;
 }
 

@@ -1,6 +1,7 @@
 import { runInAction } from "mobx";
 import type { Me } from "../player/Me";
-import { ApiException } from "../services/ApiException";
+import { sendAction } from "../services/lostAnswer";
+import { isServerRefusal } from "../services/undoOnRefusal";
 import { errorLog } from "../services/utils/logging";
 import type { RaidStore, RaidStoreDeps } from "./RaidStore";
 import type { RaidTarget } from "./RaidTarget";
@@ -27,12 +28,22 @@ export async function setAutoTrainUnits(
   deps: RaidStoreDeps,
   enabled: boolean,
 ): Promise<void> {
-  await deps.repository.setAutoTrainUnits(store.playerId(), enabled);
+  const playerId = store.playerId();
+  await sendAction(
+    () => deps.repository.setAutoTrainUnits(playerId, enabled),
+    () => deps.player.loadCurrent(),
+  );
   runInAction(() => updateMe(deps, { autoTrainUnits: enabled }));
 }
 
 export async function attack(store: RaidStore, deps: RaidStoreDeps, target: RaidTarget): Promise<void> {
-  const result = await rereadOnRefusal(store, () => deps.repository.attack(store.playerId(), target.id));
+  const playerId = store.playerId();
+  const result = await rereadOnRefusal(store, () =>
+    sendAction(
+      () => deps.repository.attack(playerId, target.id),
+      () => rereadRaid(store, deps),
+    ),
+  );
   runInAction(() => {
     store.current = result.target;
     updateMe(deps, { raidAgainAt: result.raidAgainAt });
@@ -42,7 +53,13 @@ export async function attack(store: RaidStore, deps: RaidStoreDeps, target: Raid
 }
 
 export async function skip(store: RaidStore, deps: RaidStoreDeps): Promise<void> {
-  const target = await rereadOnRefusal(store, () => deps.repository.skip(store.playerId()));
+  const playerId = store.playerId();
+  const target = await rereadOnRefusal(store, () =>
+    sendAction(
+      () => deps.repository.skip(playerId),
+      () => rereadRaid(store, deps),
+    ),
+  );
   runInAction(() => {
     store.current = target;
     deps.analytics.logEvent("raid_target_change");
@@ -53,12 +70,23 @@ export async function skip(store: RaidStore, deps: RaidStoreDeps): Promise<void>
 }
 
 export async function skipPremium(store: RaidStore, deps: RaidStoreDeps): Promise<void> {
-  const target = await rereadOnRefusal(store, () => deps.repository.skipPremium(store.playerId()));
+  const playerId = store.playerId();
+  const target = await rereadOnRefusal(store, () =>
+    sendAction(
+      () => deps.repository.skipPremium(playerId),
+      () => rereadRaid(store, deps),
+    ),
+  );
   runInAction(() => {
     store.current = target;
     deps.player.spendPremium(store.raidSkipPremiumPrice, "raid_target_change");
     deps.callbacks.onRaidTargetSkipped();
   });
+}
+
+/** What a raid or a change of target may have changed on the server: the target, the army and the player. */
+function rereadRaid(store: RaidStore, deps: RaidStoreDeps): Promise<unknown> {
+  return Promise.all([store.loadCurrent(), loadMyArmy(store, deps, true), deps.player.loadCurrent()]);
 }
 
 /**
@@ -69,7 +97,7 @@ async function rereadOnRefusal<T>(store: RaidStore, request: () => Promise<T>): 
   try {
     return await request();
   } catch (error) {
-    if (error instanceof ApiException) {
+    if (isServerRefusal(error)) {
       await store.loadCurrent().catch((reread: unknown) => {
         errorLog("Re-reading the raid target after a refusal failed", reread, undefined, { report: false });
       });
