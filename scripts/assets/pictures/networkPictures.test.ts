@@ -171,7 +171,9 @@ describe("the asset server's pictures", () => {
       (candidate) => candidate.path === "asset-server/achievements/build_shelter.png",
     );
     const image = png(source?.svg() ?? "");
-    const alpha = (x: number, y: number) => image.pixels[(y * image.width + x) * 4 + 3] ?? -1;
+    // Read once: each read of the rendering's pixels copies them.
+    const pixels = image.pixels;
+    const alpha = (x: number, y: number) => pixels[(y * image.width + x) * 4 + 3] ?? -1;
     // Clear beyond the medal, solid on its face, and clear where the emblem is cut (its outline crosses the middle).
     expect(alpha(2, 2)).toBe(0);
     expect(alpha(128, 14)).toBe(255);
@@ -179,10 +181,9 @@ describe("the asset server's pictures", () => {
     expect(middleRow.filter((value) => value === 0).length).toBeGreaterThan(10);
     expect(middleRow.filter((value) => value === 255).length).toBeGreaterThan(10);
     // Only the edges are half clear: no soft backdrop that a tint would turn into a blur.
-    const soft = Array.from(
-      { length: image.width * image.height },
-      (_, i) => image.pixels[i * 4 + 3] ?? 0,
-    ).filter((value) => value > 0 && value < 255);
+    const soft = Array.from({ length: image.width * image.height }, (_, i) => pixels[i * 4 + 3] ?? 0).filter(
+      (value) => value > 0 && value < 255,
+    );
     expect(soft.length / (image.width * image.height)).toBeLessThan(0.08);
   });
 
