@@ -32,8 +32,8 @@ import {
   assetServerSources,
   GUILD_PREMIUM_EMBLEMS,
   petChoice,
-  sceneSvg,
 } from "./networkPictures.ts";
+import { chamberSceneSvg, outdoorSceneSvg } from "./scenePictures.ts";
 
 const sources = assetServerSources();
 const paths = sources.map((source) => source.path);
@@ -207,7 +207,8 @@ describe("the asset server's pictures", () => {
     expect([image.width, image.height]).toEqual([width, height]);
   });
 
-  it("gives neighbouring scenes other ridges", () => {
-    expect(sceneSvg("location 1", "#3f9e4a")).not.toBe(sceneSvg("location 2", "#3f9e4a"));
+  it("gives two places of one kind other shapes", () => {
+    expect(outdoorSceneSvg("bog", "location 6")).not.toBe(outdoorSceneSvg("bog", "location 8"));
+    expect(chamberSceneSvg("prison", "vault 5")).not.toBe(chamberSceneSvg("prison", "vault 6"));
   });
 });

@@ -14,9 +14,16 @@ import {
   guildPremiumSvg,
 } from "./guildEmblemPictures.ts";
 import { chooseIconPictures, type IconChoice, iconPictureSvg, type PaletteName } from "./iconPictures.ts";
-import { darken, hashText, lighten, mix } from "./nameWords.ts";
+import { darken, lighten } from "./nameWords.ts";
 import type { PictureSource } from "./packagedPictures.ts";
 import mapping from "./pictureMapping.json" with { type: "json" };
+import {
+  chamberSceneSvg,
+  elementKinds,
+  locationKinds,
+  outdoorSceneSvg,
+  vaultKinds,
+} from "./scenePictures.ts";
 
 export { assetServerFamilies, assetServerFolder } from "./assetServerPaths.ts";
 
@@ -27,16 +34,6 @@ const FRAMES = 64;
 /** The premium guild emblems the local game server hands out, guild_premium_1.png on. */
 export const GUILD_PREMIUM_EMBLEMS = 60;
 const FIGURE_SIZE = 256;
-const SCENE = { width: 640, height: 360 } as const;
-
-const elementHues: Readonly<Record<string, string>> = {
-  water: "#2f7fd6",
-  fire: "#d6532f",
-  rock: "#9a7a52",
-  thunder: "#d6c02f",
-  grass: "#3f9e4a",
-  dark: "#6b3fa0",
-};
 
 // The kinds the client knows, as the game's enums list them (a test holds the list to them), without "unknown".
 const monsterNames = (): readonly string[] => names.monsters;
@@ -118,39 +115,6 @@ function iconSources(
   }));
 }
 
-/**
- * A scene of our own: a sky in the scene's hue over three ridges of hills, their shapes from `seed`, so that each
- * location or vault reads apart from its neighbours.
- */
-export function sceneSvg(seed: string, hue: string, { night = false }: { night?: boolean } = {}): string {
-  const { width, height } = SCENE;
-  const hash = hashText(seed);
-  const sky = night ? darken(hue, 0.75) : mix(hue, "#9fd3ff", 0.55);
-  const horizon = night ? darken(hue, 0.45) : lighten(hue, 0.55);
-  const ridge = (layer: number) => {
-    const base = height * (0.5 + layer * 0.14);
-    const points: string[] = [`M0 ${height}`, `L0 ${base}`];
-    for (let i = 1; i <= 8; i++) {
-      const wave = ((hash >>> ((i + layer * 3) % 24)) & 0x3f) / 63;
-      points.push(`L${(width * i) / 8} ${base - 20 - wave * 60 + layer * 8}`);
-    }
-    points.push(`L${width} ${height}`, "Z");
-    const fill = darken(hue, 0.25 + layer * 0.2);
-    return `<path d="${points.join(" ")}" fill="${fill}"/>`;
-  };
-  const moonX = 80 + (hash % (width - 160));
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
-    `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${sky}"/><stop offset="1" stop-color="${horizon}"/></linearGradient></defs>`,
-    `<rect width="${width}" height="${height}" fill="url(#s)"/>`,
-    `<circle cx="${moonX}" cy="${height * 0.22}" r="28" fill="${night ? "#e8e4d0" : "#fff6c8"}" opacity="0.85"/>`,
-    ridge(0),
-    ridge(1),
-    ridge(2),
-    "</svg>",
-  ].join("");
-}
-
 /** An avatar frame of our own: a ring in the frame's tint with studs, empty inside so the portrait shows. */
 export function frameSvg(index: number): string {
   const tints = ["#c7d0da", "#e8b53a", "#c27a3c", "#5fa8e8", "#d63a3a", "#3fbf6a", "#a05fd6", "#e87ab5"];
@@ -171,6 +135,13 @@ export function frameSvg(index: number): string {
   ].join("");
 }
 
+/** The kind of the place numbered `index` (from 1) in `kinds`. */
+function kindOf<T>(kinds: readonly T[], index: number): T {
+  const kind = kinds[index - 1];
+  if (kind === undefined) throw new Error(`no scene kind for place ${index}`);
+  return kind;
+}
+
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /**
@@ -178,12 +149,10 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
  * server's ".jpg" names; their files are PNG, which browsers read by their content.
  */
 export function assetServerSources(): PictureSource[] {
-  const scene = (path: string, seed: string, hue: string, night = false): PictureSource => ({
+  const scene = (path: string, svg: () => string): PictureSource => ({
     path: `${assetServerFolder}/${path}`,
-    svg: () => sceneSvg(seed, hue, { night }),
+    svg,
   });
-  const sceneHue = (index: number) =>
-    ["#3f9e4a", "#9a7a52", "#2f7fd6", "#d6c02f", "#6b3fa0", "#d6532f"][(index - 1) % 6] ?? "#3f9e4a";
   const guild = (file: string, svg: () => string): PictureSource => ({
     path: `${assetServerFolder}/guilds/${file}`,
     svg,
@@ -201,10 +170,18 @@ export function assetServerSources(): PictureSource[] {
       path: `${assetServerFolder}/pets/pet_${type}.png`,
       svg: () => iconPictureSvg(petChoice(type), FIGURE_SIZE),
     })),
-    ...range(1, LOCATIONS).map((i) => scene(`locations/location_${i}.jpg`, `location ${i}`, sceneHue(i))),
-    ...range(1, VAULTS).map((i) => scene(`vaults/vault_bg_${i}.jpg`, `vault ${i}`, sceneHue(i + 3), true)),
+    ...range(1, LOCATIONS).map((i) =>
+      scene(`locations/location_${i}.jpg`, () => outdoorSceneSvg(kindOf(locationKinds, i), `location ${i}`)),
+    ),
+    ...range(1, VAULTS).map((i) =>
+      scene(`vaults/vault_bg_${i}.jpg`, () => chamberSceneSvg(kindOf(vaultKinds, i), `vault ${i}`)),
+    ),
     ...names.elementals.map((type) =>
-      scene(`elementals/elemental_${type}_background.jpg`, type, elementHues[type] ?? "#3f9e4a"),
+      scene(`elementals/elemental_${type}_background.jpg`, () => {
+        const kind = elementKinds[type];
+        if (kind === undefined) throw new Error(`no scene for the element ${type}`);
+        return outdoorSceneSvg(kind, type);
+      }),
     ),
     ...range(0, FRAMES - 1).map((i) => ({
       path: `${assetServerFolder}/frames/frame_${i}.png`,

@@ -22,7 +22,8 @@ import {
   type TakenLooks,
   tintedSilhouetteSvg,
 } from "./iconPictures.ts";
-import { assetServerIcons, assetServerSources, sceneSvg } from "./networkPictures.ts";
+import { assetServerIcons, assetServerSources } from "./networkPictures.ts";
+import { type ChamberKind, chamberSceneSvg, type OutdoorKind, outdoorSceneSvg } from "./scenePictures.ts";
 import { tilePictures } from "./tilePictures.ts";
 
 /** The side of item pictures and editor icons, in pixels; the avatar layers are 512 (shields 256). */
@@ -75,40 +76,36 @@ export function pictureNames(data: ImageFolders): Map<string, string> {
   return names;
 }
 
-/** The screens' and the events' backgrounds, scenes of our own in each screen's hue (PNG inside, under their ".jpg" names). */
-const backgroundScenes: Readonly<Record<string, string>> = {
-  bg_arena: "#d6532f",
-  bg_arena_fight: "#b8452a",
-  bg_craft: "#9a7a52",
-  bg_equipment: "#5f6f8a",
-  bg_guild: "#3f6fb0",
-  bg_invasion: "#8a2f3f",
-  bg_maze: "#3f9e4a",
-  bg_raid_fight: "#6b3fa0",
-  bg_town: "#4f8f9e",
-  event_anniversary: "#c9a23f",
-  event_back_to_school: "#5f8fbf",
-  event_cat_day: "#c98a4f",
-  event_easter: "#9fcf6f",
-  event_halloween: "#d9731f",
-  event_may_day: "#df7fa8",
-  event_new_year: "#3f4fa0",
-  event_saint_patricks_day: "#3f9f4f",
-  event_solstice: "#e8b83f",
-  event_summer_festival: "#2fa8c8",
-  event_thanks_giving: "#a8642f",
-  event_valentines_day: "#d94f6f",
-  event_xmas: "#2f7f5f",
+/**
+ * The screens' and the events' backgrounds, places of our own (PNG inside, under their ".jpg" names): a kind of
+ * outdoor scene, or a chamber, and for the events a hue the scene's colours turn towards.
+ */
+const backgroundScenes: Readonly<
+  Record<string, { outdoor: OutdoorKind; hue?: string } | { chamber: ChamberKind }>
+> = {
+  bg_arena: { outdoor: "canyon" },
+  bg_arena_fight: { outdoor: "dunes" },
+  bg_craft: { chamber: "forge" },
+  bg_equipment: { chamber: "halls" },
+  bg_guild: { outdoor: "meadow" },
+  bg_invasion: { outdoor: "ashland" },
+  bg_maze: { outdoor: "forest" },
+  bg_raid_fight: { outdoor: "night" },
+  bg_town: { outdoor: "grove" },
+  event_anniversary: { outdoor: "hollow", hue: "#c9a23f" },
+  event_back_to_school: { outdoor: "forest", hue: "#5f8fbf" },
+  event_cat_day: { outdoor: "grove", hue: "#c98a4f" },
+  event_easter: { outdoor: "meadow", hue: "#9fcf6f" },
+  event_halloween: { outdoor: "night", hue: "#d9731f" },
+  event_may_day: { outdoor: "meadow", hue: "#df7fa8" },
+  event_new_year: { outdoor: "tundra", hue: "#3f4fa0" },
+  event_saint_patricks_day: { outdoor: "forest", hue: "#3f9f4f" },
+  event_solstice: { outdoor: "desert", hue: "#e8b83f" },
+  event_summer_festival: { outdoor: "coast", hue: "#2fa8c8" },
+  event_thanks_giving: { outdoor: "grove", hue: "#a8642f" },
+  event_valentines_day: { outdoor: "meadow", hue: "#d94f6f" },
+  event_xmas: { outdoor: "peak", hue: "#2f7f5f" },
 };
-
-/** The scenes drawn by night. */
-const nightScenes: ReadonlySet<string> = new Set([
-  "bg_arena_fight",
-  "bg_raid_fight",
-  "event_halloween",
-  "event_new_year",
-  "event_xmas",
-]);
 
 /** The pictures whose paths the code builds from a name, each name with its icon and tint. */
 const familyPictures: readonly (readonly [path: string, icon: string, tint: PaletteName])[] = [
@@ -227,9 +224,12 @@ export function interfaceSources(): PictureSource[] {
       path: `${root}golds/gold_package_${i + 1}.png`,
       svg: () => composedIconSvg(layers, iconSize),
     })),
-    ...Object.entries(backgroundScenes).map(([name, hue]) => ({
+    ...Object.entries(backgroundScenes).map(([name, scene]) => ({
       path: `${root}backgrounds/${name}.jpg`,
-      svg: () => sceneSvg(name, hue, { night: nightScenes.has(name) }),
+      svg: () =>
+        "chamber" in scene
+          ? chamberSceneSvg(scene.chamber, name)
+          : outdoorSceneSvg(scene.outdoor, name, scene.hue),
     })),
     // The "x" symbol: two bars crossed, set apart from the check list's cross mark and the close button's ring.
     {

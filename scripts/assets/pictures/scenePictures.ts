@@ -1,0 +1,875 @@
+// The scenes: the locations, the vaults, the elements' backgrounds and the screens' backgrounds, each a place of its
+// kind drawn across the whole picture. An outdoor scene is a sky, a far range in haze, nearer land, a textured ground
+// and what grows or stands there, smaller the farther it is; a vault is a lit chamber of stone. The shapes come from
+// the scene's name, so two places of one kind are still two places.
+import { darken, hashText, lighten, mix } from "./nameWords.ts";
+
+export const SCENE = { width: 640, height: 360 } as const;
+const W = SCENE.width;
+const H = SCENE.height;
+
+export type OutdoorKind =
+  | "meadow"
+  | "grove"
+  | "forest"
+  | "marsh"
+  | "hollow"
+  | "bog"
+  | "peak"
+  | "glacier"
+  | "pass"
+  | "tundra"
+  | "oasis"
+  | "canyon"
+  | "desert"
+  | "dunes"
+  | "volcano"
+  | "ashland"
+  | "lava"
+  | "coast"
+  | "storm"
+  | "night";
+
+export type ChamberKind = "crypt" | "catacombs" | "abyss" | "halls" | "prison" | "forge" | "maze" | "temple";
+
+interface Palette {
+  readonly skyTop: string;
+  readonly skyLow: string;
+  readonly far: string;
+  readonly mid: string;
+  readonly ground: string;
+  readonly light: string;
+}
+
+/** A sequence of numbers in [0, 1) from a seed, the same on every run. */
+function randoms(seed: string): () => number {
+  let state = hashText(seed) || 1;
+  return () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return ((state >>> 0) % 100_000) / 100_000;
+  };
+}
+
+const f = (value: number) => value.toFixed(1);
+
+/** A ridge line across the picture from `base`, rising up to `height`, closed down to the bottom edge. */
+function ridge(next: () => number, base: number, height: number, steps: number, jagged: boolean): string {
+  const points: string[] = [`M0 ${H}`, `L0 ${f(base - next() * height)}`];
+  for (let i = 1; i <= steps; i++) {
+    const x = (W * i) / steps;
+    const y =
+      base - (jagged ? (i % 2 === 0 ? 0.25 : 1) * (0.35 + next() * 0.65) : 0.3 + next() * 0.7) * height;
+    if (jagged) points.push(`L${f(x)} ${f(y)}`);
+    else points.push(`Q${f(x - W / steps / 2)} ${f(y - height * 0.3)} ${f(x)} ${f(y)}`);
+  }
+  points.push(`L${W} ${H}Z`);
+  return points.join(" ");
+}
+
+/** A mountain range with its lit and shaded faces and, on high ranges, snow on the peaks. */
+function range(
+  next: () => number,
+  base: number,
+  height: number,
+  colour: string,
+  snow: string | null,
+): string {
+  const peaks = 4 + Math.floor(next() * 3);
+  const parts: string[] = [];
+  const body: string[] = [`M0 ${H}`, `L0 ${f(base)}`];
+  const shade: string[] = [];
+  const caps: string[] = [];
+  for (let i = 0; i < peaks; i++) {
+    const x0 = (W * i) / peaks - 20;
+    const x1 = (W * (i + 1)) / peaks + 20;
+    const tipX = x0 + (x1 - x0) * (0.35 + next() * 0.3);
+    const tipY = base - height * (0.55 + next() * 0.45);
+    body.push(`L${f(tipX)} ${f(tipY)}`, `L${f(x1 - 10)} ${f(base)}`);
+    shade.push(`M${f(tipX)} ${f(tipY)}L${f(x1 - 10)} ${f(base)}L${f(tipX + (x1 - tipX) * 0.15)} ${f(base)}Z`);
+    if (snow !== null) {
+      const d = (base - tipY) * 0.28;
+      caps.push(
+        `M${f(tipX)} ${f(tipY)}L${f(tipX - d * 0.9)} ${f(tipY + d)}L${f(tipX - d * 0.3)} ${f(tipY + d * 0.8)}L${f(tipX + d * 0.1)} ${f(tipY + d * 1.1)}L${f(tipX + d * 0.7)} ${f(tipY + d * 0.9)}Z`,
+      );
+    }
+  }
+  body.push(`L${W} ${f(base)}L${W} ${H}Z`);
+  parts.push(`<path d="${body.join(" ")}" fill="${colour}"/>`);
+  parts.push(`<path d="${shade.join("")}" fill="${darken(colour, 0.22)}"/>`);
+  if (snow !== null) parts.push(`<path d="${caps.join("")}" fill="${snow}"/>`);
+  return parts.join("");
+}
+
+function deciduous(x: number, y: number, s: number, leaves: string): string {
+  return [
+    `<path d="M${f(x - 3 * s)} ${f(y)}L${f(x - 1.5 * s)} ${f(y - 22 * s)}L${f(x + 1.5 * s)} ${f(y - 22 * s)}L${f(x + 3 * s)} ${f(y)}Z" fill="#4a3222"/>`,
+    `<circle cx="${f(x)}" cy="${f(y - 30 * s)}" r="${f(14 * s)}" fill="${darken(leaves, 0.15)}"/>`,
+    `<circle cx="${f(x - 9 * s)}" cy="${f(y - 24 * s)}" r="${f(10 * s)}" fill="${leaves}"/>`,
+    `<circle cx="${f(x + 9 * s)}" cy="${f(y - 26 * s)}" r="${f(11 * s)}" fill="${darken(leaves, 0.08)}"/>`,
+    `<circle cx="${f(x - 3 * s)}" cy="${f(y - 36 * s)}" r="${f(8 * s)}" fill="${lighten(leaves, 0.18)}"/>`,
+  ].join("");
+}
+
+function pine(x: number, y: number, s: number, leaves: string, snow: boolean): string {
+  const tiers = [0, 1, 2].map((i) => {
+    const top = y - (18 + i * 14) * s;
+    const half = (16 - i * 4) * s;
+    const tier = `<path d="M${f(x)} ${f(top - 16 * s)}L${f(x + half)} ${f(top + 6 * s)}L${f(x - half)} ${f(top + 6 * s)}Z" fill="${i % 2 === 0 ? leaves : darken(leaves, 0.12)}"/>`;
+    const cap = snow
+      ? `<path d="M${f(x)} ${f(top - 16 * s)}L${f(x + half * 0.5)} ${f(top - 5 * s)}L${f(x - half * 0.5)} ${f(top - 5 * s)}Z" fill="#f4f8fb"/>`
+      : "";
+    return tier + cap;
+  });
+  return `<rect x="${f(x - 2 * s)}" y="${f(y - 12 * s)}" width="${f(4 * s)}" height="${f(12 * s)}" fill="#3e2a1c"/>${tiers.join("")}`;
+}
+
+function willow(x: number, y: number, s: number, leaves: string): string {
+  const strands = Array.from({ length: 7 }, (_, i) => {
+    const dx = (i - 3) * 6 * s;
+    return `M${f(x + dx * 0.5)} ${f(y - 40 * s)}q${f(dx)} ${f(8 * s)} ${f(dx * 1.2)} ${f(34 * s)}`;
+  }).join("");
+  return [
+    `<path d="M${f(x - 3 * s)} ${f(y)}q${f(2 * s)} ${f(-20 * s)} ${f(3 * s)} ${f(-40 * s)}h${f(2 * s)}q${f(1 * s)} ${f(20 * s)} ${f(3 * s)} ${f(40 * s)}z" fill="#4a3a2a"/>`,
+    `<ellipse cx="${f(x)}" cy="${f(y - 42 * s)}" rx="${f(22 * s)}" ry="${f(12 * s)}" fill="${darken(leaves, 0.1)}"/>`,
+    `<path d="${strands}" stroke="${leaves}" stroke-width="${f(4 * s)}" fill="none" stroke-linecap="round"/>`,
+  ].join("");
+}
+
+function deadTree(x: number, y: number, s: number, colour: string): string {
+  const d = `M${f(x)} ${f(y)}l${f(1 * s)} ${f(-34 * s)}l${f(-12 * s)} ${f(-14 * s)}M${f(x + 1 * s)} ${f(y - 26 * s)}l${f(12 * s)} ${f(-16 * s)}l${f(4 * s)} ${f(-8 * s)}M${f(x)} ${f(y - 12 * s)}l${f(-9 * s)} ${f(-6 * s)}`;
+  const roots = `M${f(x)} ${f(y)}l${f(-8 * s)} ${f(4 * s)}M${f(x)} ${f(y)}l${f(8 * s)} ${f(5 * s)}`;
+  return `<path d="${d}${roots}" stroke="${colour}" stroke-width="${f(3.5 * s)}" fill="none" stroke-linecap="round"/>`;
+}
+
+function palm(x: number, y: number, s: number): string {
+  const fronds = [-1, -0.4, 0.3, 1]
+    .map(
+      (dir) =>
+        `M${f(x + 10 * s)} ${f(y - 48 * s)}q${f(dir * 14 * s)} ${f(-10 * s)} ${f(dir * 26 * s)} ${f(6 * s)}`,
+    )
+    .join("");
+  return [
+    `<path d="M${f(x)} ${f(y)}q${f(4 * s)} ${f(-24 * s)} ${f(10 * s)} ${f(-48 * s)}" stroke="#7a5a34" stroke-width="${f(4 * s)}" fill="none"/>`,
+    `<path d="${fronds}" stroke="#3f8a3a" stroke-width="${f(5 * s)}" fill="none" stroke-linecap="round"/>`,
+  ].join("");
+}
+
+function cactus(x: number, y: number, s: number): string {
+  return `<path d="M${f(x)} ${f(y)}v${f(-30 * s)}M${f(x)} ${f(y - 16 * s)}h${f(-8 * s)}v${f(-8 * s)}M${f(x)} ${f(y - 20 * s)}h${f(7 * s)}v${f(-9 * s)}" stroke="#4f8a3a" stroke-width="${f(6 * s)}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+}
+
+function rock(x: number, y: number, s: number, colour: string): string {
+  return `<path d="M${f(x - 14 * s)} ${f(y)}L${f(x - 10 * s)} ${f(y - 9 * s)}L${f(x - 2 * s)} ${f(y - 13 * s)}L${f(x + 9 * s)} ${f(y - 8 * s)}L${f(x + 14 * s)} ${f(y)}Z" fill="${colour}"/><path d="M${f(x - 2 * s)} ${f(y - 13 * s)}L${f(x + 9 * s)} ${f(y - 8 * s)}L${f(x + 14 * s)} ${f(y)}L${f(x + 2 * s)} ${f(y)}Z" fill="${darken(colour, 0.25)}"/>`;
+}
+
+function spike(x: number, y: number, s: number): string {
+  return `<path d="M${f(x - 8 * s)} ${f(y)}L${f(x - 2 * s)} ${f(y - 40 * s)}L${f(x + 8 * s)} ${f(y)}Z" fill="#cfe8f4"/><path d="M${f(x - 2 * s)} ${f(y - 40 * s)}L${f(x + 8 * s)} ${f(y)}L${f(x + 1 * s)} ${f(y)}Z" fill="#8fc2dc"/>`;
+}
+
+/** The ground's texture: tufts of grass, ripples of sand, cracks of ash or glints of snow, thinner far off. */
+function texture(
+  next: () => number,
+  top: number,
+  colour: string,
+  style: "grass" | "sand" | "snow" | "ash",
+): string {
+  const marks: string[] = [];
+  for (let i = 0; i < 140; i++) {
+    const depth = next();
+    const y = top + depth * depth * (H - top);
+    const x = next() * W;
+    const s = 0.4 + depth * 1.3;
+    if (style === "grass")
+      marks.push(
+        `M${f(x)} ${f(y)}l${f(-2 * s)} ${f(-6 * s)}M${f(x)} ${f(y)}l${f(1 * s)} ${f(-7 * s)}M${f(x)} ${f(y)}l${f(3 * s)} ${f(-5 * s)}`,
+      );
+    else if (style === "sand") marks.push(`M${f(x)} ${f(y)}q${f(6 * s)} ${f(-2 * s)} ${f(12 * s)} 0`);
+    else if (style === "ash") marks.push(`M${f(x)} ${f(y)}l${f(5 * s)} ${f(1 * s)}l${f(3 * s)} ${f(3 * s)}`);
+    else marks.push(`M${f(x)} ${f(y)}h${f(4 * s)}`);
+  }
+  const stroke = style === "snow" ? lighten(colour, 0.5) : style === "ash" ? "#ff7a2a" : darken(colour, 0.22);
+  return `<path d="${marks.join("")}" stroke="${stroke}" stroke-width="1.6" fill="none" stroke-linecap="round" opacity="0.8"/>`;
+}
+
+/** Still water across the foreground, with the sky's light on it. */
+function water(next: () => number, top: number, colour: string, light: string): string {
+  const lines = Array.from({ length: 24 }, () => {
+    const y = top + 4 + next() * (H - top - 8);
+    const x = next() * W;
+    return `M${f(x)} ${f(y)}h${f(10 + next() * 40)}`;
+  }).join("");
+  return `<path d="M0 ${f(top)}Q${W / 3} ${f(top - 6)} ${W / 2} ${f(top + 2)}T${W} ${f(top)}V${H}H0Z" fill="${colour}"/><path d="${lines}" stroke="${light}" stroke-width="2" opacity="0.45" stroke-linecap="round"/>`;
+}
+
+/** A river of molten rock winding to the front, glowing. */
+function lavaRiver(next: () => number, top: number): string {
+  const x0 = W * (0.3 + next() * 0.4);
+  const d = `M${f(x0)} ${f(top)}C${f(x0 + 120)} ${f(top + 40)} ${f(x0 - 160)} ${f(top + 90)} ${f(W * (0.2 + next() * 0.6))} ${H}`;
+  return `<path d="${d}" stroke="#ff5a10" stroke-width="34" fill="none" opacity="0.55"/><path d="${d}" stroke="#ffb040" stroke-width="16" fill="none"/><path d="${d}" stroke="#fff0a0" stroke-width="4" fill="none" opacity="0.8"/>`;
+}
+
+function smoke(x: number, y: number, s: number): string {
+  return [0, 1, 2, 3]
+    .map(
+      (i) =>
+        `<circle cx="${f(x + i * 10 * s)}" cy="${f(y - i * 22 * s)}" r="${f((10 + i * 6) * s)}" fill="#3a3230" opacity="${(0.6 - i * 0.12).toFixed(2)}"/>`,
+    )
+    .join("");
+}
+
+/** Specks floating in the air: snowflakes, embers, marsh lights or pollen. */
+function specks(next: () => number, count: number, colour: string, size: number, opacity: number): string {
+  return Array.from(
+    { length: count },
+    () =>
+      `<circle cx="${f(next() * W)}" cy="${f(next() * H)}" r="${f(size * (0.5 + next()))}" fill="${colour}" opacity="${opacity}"/>`,
+  ).join("");
+}
+
+function mist(y: number, colour: string, opacity: number): string {
+  return `<rect x="0" y="${f(y - 30)}" width="${W}" height="60" fill="url(#mist)" opacity="${opacity}"/><defs><linearGradient id="mist" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colour}" stop-opacity="0"/><stop offset="0.5" stop-color="${colour}" stop-opacity="1"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></linearGradient></defs>`;
+}
+
+interface OutdoorLook {
+  readonly palette: Palette;
+  readonly sun: "sun" | "moon" | "low" | "none";
+  readonly farSnow: boolean;
+  readonly mid: "hills" | "mountains" | "dunes" | "cliffs" | "volcano";
+  readonly ground: "grass" | "sand" | "snow" | "ash" | "water";
+  readonly plants: (next: () => number, x: number, y: number, s: number) => string;
+  readonly plantCount: number;
+  readonly air?: (next: () => number) => string;
+}
+
+const trees =
+  (leaves: string[]) =>
+  (next: () => number, x: number, y: number, s: number): string =>
+    deciduous(x, y, s, leaves[Math.floor(next() * leaves.length)] ?? "#2f7a3a");
+
+const looks: Readonly<Record<OutdoorKind, OutdoorLook>> = {
+  meadow: {
+    palette: {
+      skyTop: "#5fa8e8",
+      skyLow: "#cfe9ff",
+      far: "#7f9fc0",
+      mid: "#5f9a4a",
+      ground: "#6fae4a",
+      light: "#fff6c8",
+    },
+    sun: "sun",
+    farSnow: false,
+    mid: "hills",
+    ground: "grass",
+    plants: (next, x, y, s) =>
+      next() < 0.55
+        ? deciduous(x, y, s, next() < 0.5 ? "#2f7a3a" : "#3f8f3a")
+        : `<circle cx="${f(x)}" cy="${f(y - 2 * s)}" r="${f(3 * s)}" fill="${["#ff6fa0", "#ffe04a", "#ffffff", "#b070ff"][Math.floor(next() * 4)]}"/>`,
+    plantCount: 30,
+  },
+  grove: {
+    palette: {
+      skyTop: "#6fb0d8",
+      skyLow: "#dff0e8",
+      far: "#8aa8b8",
+      mid: "#4f8a46",
+      ground: "#5f9e44",
+      light: "#fff2c0",
+    },
+    sun: "sun",
+    farSnow: false,
+    mid: "hills",
+    ground: "grass",
+    plants: (next, x, y, s) => willow(x, y, s, next() < 0.5 ? "#6aa040" : "#7fb04a"),
+    plantCount: 12,
+  },
+  forest: {
+    palette: {
+      skyTop: "#4f90c8",
+      skyLow: "#c8e0d0",
+      far: "#5f7f90",
+      mid: "#2f6a36",
+      ground: "#3f7a34",
+      light: "#fff0b0",
+    },
+    sun: "sun",
+    farSnow: false,
+    mid: "hills",
+    ground: "grass",
+    plants: trees(["#1f5a2a", "#2f6f30", "#3a7a2a", "#2a6a3a"]),
+    plantCount: 34,
+  },
+  marsh: {
+    palette: {
+      skyTop: "#7aa0a8",
+      skyLow: "#d8e4d0",
+      far: "#7f9a90",
+      mid: "#4f6f46",
+      ground: "#4f6a3e",
+      light: "#f0f0d0",
+    },
+    sun: "low",
+    farSnow: false,
+    mid: "hills",
+    ground: "water",
+    plants: (next, x, y, s) =>
+      next() < 0.6
+        ? willow(x, y, s, "#5f8a3a")
+        : `<path d="M${f(x)} ${f(y)}v${f(-14 * s)}M${f(x + 3 * s)} ${f(y)}v${f(-10 * s)}" stroke="#3f5a2a" stroke-width="${f(2 * s)}"/>`,
+    plantCount: 14,
+    air: (next) => mist(H * 0.55, "#e8f0e0", 0.55) + specks(next, 10, "#e8ffb0", 1.6, 0.5),
+  },
+  hollow: {
+    palette: {
+      skyTop: "#5f9ab0",
+      skyLow: "#e8f0c8",
+      far: "#6f8f70",
+      mid: "#3f7a3a",
+      ground: "#4f8a3a",
+      light: "#fff8d0",
+    },
+    sun: "sun",
+    farSnow: false,
+    mid: "cliffs",
+    ground: "grass",
+    plants: (next, x, y, s) =>
+      next() < 0.5
+        ? deciduous(x, y, s, "#3f8a3a")
+        : `<path d="M${f(x)} ${f(y)}q${f(-10 * s)} ${f(-6 * s)} ${f(-14 * s)} ${f(-16 * s)}M${f(x)} ${f(y)}q${f(10 * s)} ${f(-6 * s)} ${f(14 * s)} ${f(-16 * s)}M${f(x)} ${f(y)}v${f(-18 * s)}" stroke="#5fae4a" stroke-width="${f(3 * s)}" fill="none"/>`,
+    plantCount: 28,
+    air: () =>
+      `<path d="M380 0L300 360H360L440 0Z" fill="#fffbe0" opacity="0.14"/><path d="M470 0L420 360H450L500 0Z" fill="#fffbe0" opacity="0.12"/>`,
+  },
+  bog: {
+    palette: {
+      skyTop: "#4a5a58",
+      skyLow: "#9aa89a",
+      far: "#5a6a62",
+      mid: "#3a4a36",
+      ground: "#3a4a30",
+      light: "#c8d0b0",
+    },
+    sun: "none",
+    farSnow: false,
+    mid: "hills",
+    ground: "water",
+    plants: (next, x, y, s) => deadTree(x, y, s, next() < 0.5 ? "#2a2620" : "#3a3228"),
+    plantCount: 14,
+    air: (next) =>
+      mist(H * 0.5, "#c8d0c0", 0.7) + mist(H * 0.75, "#c8d0c0", 0.4) + specks(next, 8, "#c8ff90", 2, 0.6),
+  },
+  peak: {
+    palette: {
+      skyTop: "#4f86c8",
+      skyLow: "#e0eef8",
+      far: "#9fb4c8",
+      mid: "#7a8a9a",
+      ground: "#e8f0f6",
+      light: "#ffffff",
+    },
+    sun: "sun",
+    farSnow: true,
+    mid: "mountains",
+    ground: "snow",
+    plants: (next, x, y, s) => pine(x, y, s * 0.9, next() < 0.5 ? "#2f5a4a" : "#3f6a52", true),
+    plantCount: 16,
+    air: (next) => specks(next, 50, "#ffffff", 1.4, 0.85),
+  },
+  glacier: {
+    palette: {
+      skyTop: "#7fb0d8",
+      skyLow: "#eef6fb",
+      far: "#b8d4e8",
+      mid: "#9cc6e0",
+      ground: "#dcecf6",
+      light: "#ffffff",
+    },
+    sun: "low",
+    farSnow: true,
+    mid: "cliffs",
+    ground: "snow",
+    plants: (_next, x, y, s) => spike(x, y, s),
+    plantCount: 12,
+  },
+  pass: {
+    palette: {
+      skyTop: "#5a78a0",
+      skyLow: "#cfdce8",
+      far: "#8a9cb0",
+      mid: "#6a7482",
+      ground: "#d8e2ea",
+      light: "#f0f4ff",
+    },
+    sun: "none",
+    farSnow: true,
+    mid: "mountains",
+    ground: "snow",
+    plants: (_next, x, y, s) => rock(x, y, s, "#7a8490"),
+    plantCount: 14,
+    air: (next) => specks(next, 80, "#ffffff", 1.2, 0.8),
+  },
+  tundra: {
+    palette: {
+      skyTop: "#9aaabb",
+      skyLow: "#eef2f6",
+      far: "#c8d2dc",
+      mid: "#b0bcc8",
+      ground: "#e6ecf2",
+      light: "#ffffff",
+    },
+    sun: "none",
+    farSnow: true,
+    mid: "hills",
+    ground: "snow",
+    plants: (next, x, y, s) => pine(x, y, s * 0.8, "#4a6a60", next() < 0.8),
+    plantCount: 10,
+    air: (next) => mist(H * 0.45, "#ffffff", 0.6) + specks(next, 140, "#ffffff", 1.3, 0.9),
+  },
+  oasis: {
+    palette: {
+      skyTop: "#3f9ae0",
+      skyLow: "#f8ecc8",
+      far: "#d8b880",
+      mid: "#e0b870",
+      ground: "#e8c888",
+      light: "#fff4c0",
+    },
+    sun: "sun",
+    farSnow: false,
+    mid: "dunes",
+    ground: "sand",
+    plants: (_next, x, y, s) => palm(x, y, s),
+    plantCount: 8,
+    air: () =>
+      `<ellipse cx="320" cy="300" rx="150" ry="22" fill="#3f9fd8"/><ellipse cx="300" cy="296" rx="90" ry="8" fill="#8fd0f0" opacity="0.6"/>`,
+  },
+  canyon: {
+    palette: {
+      skyTop: "#e0803a",
+      skyLow: "#ffd890",
+      far: "#c0603a",
+      mid: "#a8502a",
+      ground: "#d8984a",
+      light: "#fff0a0",
+    },
+    sun: "sun",
+    farSnow: false,
+    mid: "cliffs",
+    ground: "sand",
+    plants: (next, x, y, s) => (next() < 0.5 ? rock(x, y, s, "#a8603a") : cactus(x, y, s)),
+    plantCount: 12,
+  },
+  desert: {
+    palette: {
+      skyTop: "#5aa8e0",
+      skyLow: "#fbeed0",
+      far: "#e0c898",
+      mid: "#e8c880",
+      ground: "#ecd094",
+      light: "#fff8d0",
+    },
+    sun: "sun",
+    farSnow: false,
+    mid: "dunes",
+    ground: "sand",
+    plants: (next, x, y, s) => (next() < 0.4 ? cactus(x, y, s) : rock(x, y, s, "#b89060")),
+    plantCount: 10,
+    air: () => mist(H * 0.52, "#fff4d8", 0.5),
+  },
+  dunes: {
+    palette: {
+      skyTop: "#b04a3a",
+      skyLow: "#ffb070",
+      far: "#c0583a",
+      mid: "#c8603a",
+      ground: "#d8704a",
+      light: "#ffe0a0",
+    },
+    sun: "low",
+    farSnow: false,
+    mid: "dunes",
+    ground: "sand",
+    plants: (_next, x, y, s) => rock(x, y, s, "#8a3a2a"),
+    plantCount: 6,
+  },
+  volcano: {
+    palette: {
+      skyTop: "#2a1a1a",
+      skyLow: "#a8401a",
+      far: "#4a2a24",
+      mid: "#3a2420",
+      ground: "#3a2a26",
+      light: "#ffb040",
+    },
+    sun: "none",
+    farSnow: false,
+    mid: "volcano",
+    ground: "ash",
+    plants: (_next, x, y, s) => rock(x, y, s, "#2a1e1c"),
+    plantCount: 12,
+    air: (next) => specks(next, 40, "#ffa030", 1.4, 0.9),
+  },
+  ashland: {
+    palette: {
+      skyTop: "#3a3230",
+      skyLow: "#a88a70",
+      far: "#5a4a44",
+      mid: "#4a3e3a",
+      ground: "#55483f",
+      light: "#ffd090",
+    },
+    sun: "low",
+    farSnow: false,
+    mid: "hills",
+    ground: "ash",
+    plants: (_next, x, y, s) => deadTree(x, y, s, "#1e1a18"),
+    plantCount: 12,
+    air: (next) => mist(H * 0.5, "#8a7a70", 0.5) + specks(next, 30, "#ff8a30", 1.2, 0.8),
+  },
+  lava: {
+    palette: {
+      skyTop: "#1e1212",
+      skyLow: "#c0501a",
+      far: "#3a2220",
+      mid: "#2e1c1a",
+      ground: "#2e2220",
+      light: "#ffc050",
+    },
+    sun: "none",
+    farSnow: false,
+    mid: "cliffs",
+    ground: "ash",
+    plants: (_next, x, y, s) => rock(x, y, s, "#1a1210"),
+    plantCount: 14,
+    air: (next) => specks(next, 60, "#ffb040", 1.3, 0.9),
+  },
+  coast: {
+    palette: {
+      skyTop: "#3f8ad8",
+      skyLow: "#d8f0ff",
+      far: "#7fa8c8",
+      mid: "#3f7ab0",
+      ground: "#2f6fa8",
+      light: "#ffffff",
+    },
+    sun: "sun",
+    farSnow: false,
+    mid: "hills",
+    ground: "water",
+    plants: (_next, x, y, s) => rock(x, y, s, "#5a6a78"),
+    plantCount: 6,
+  },
+  storm: {
+    palette: {
+      skyTop: "#2a2e4a",
+      skyLow: "#7a7ea8",
+      far: "#4a4e6a",
+      mid: "#3a4a5a",
+      ground: "#4a5a52",
+      light: "#f0f080",
+    },
+    sun: "none",
+    farSnow: false,
+    mid: "mountains",
+    ground: "grass",
+    plants: (next, x, y, s) => pine(x, y, s, "#2a4038", next() < 0.1),
+    plantCount: 14,
+    air: () =>
+      `<path d="M420 0L390 80L410 82L370 170L440 70L418 68L450 0Z" fill="#fffbd0"/><path d="M420 0L390 80L410 82L370 170" stroke="#f8f0a0" stroke-width="10" fill="none" opacity="0.3"/>`,
+  },
+  night: {
+    palette: {
+      skyTop: "#0e1024",
+      skyLow: "#3a2a5a",
+      far: "#2a2440",
+      mid: "#221e34",
+      ground: "#1e1a2a",
+      light: "#d8d0ff",
+    },
+    sun: "moon",
+    farSnow: false,
+    mid: "hills",
+    ground: "grass",
+    plants: (_next, x, y, s) => deadTree(x, y, s, "#0e0c16"),
+    plantCount: 10,
+    air: (next) => specks(next, 60, "#ffffff", 0.9, 0.8),
+  },
+};
+
+const vignette = `<defs><radialGradient id="v" cx="0.5" cy="0.5" r="0.75"><stop offset="0.6" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.45"/></radialGradient></defs><rect width="${W}" height="${H}" fill="url(#v)"/>`;
+
+/** An outdoor scene of `kind`, its shapes from `seed`, its colours turned towards `hue` when one is given. */
+export function outdoorSceneSvg(kind: OutdoorKind, seed: string, hue?: string): string {
+  const look = looks[kind];
+  const tint = (colour: string) => (hue === undefined ? colour : mix(colour, hue, 0.3));
+  const p: Palette = {
+    skyTop: tint(look.palette.skyTop),
+    skyLow: tint(look.palette.skyLow),
+    far: tint(look.palette.far),
+    mid: tint(look.palette.mid),
+    ground: tint(look.palette.ground),
+    light: look.palette.light,
+  };
+  const next = randoms(`${kind} ${seed}`);
+  const horizon = H * (0.5 + next() * 0.08);
+  const parts: string[] = [
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.skyTop}"/><stop offset="1" stop-color="${p.skyLow}"/></linearGradient>`,
+    `<linearGradient id="ground" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${lighten(p.ground, 0.08)}"/><stop offset="1" stop-color="${darken(p.ground, 0.25)}"/></linearGradient>`,
+    `<radialGradient id="glow"><stop offset="0" stop-color="${p.light}" stop-opacity="0.7"/><stop offset="1" stop-color="${p.light}" stop-opacity="0"/></radialGradient></defs>`,
+    `<rect width="${W}" height="${H}" fill="url(#sky)"/>`,
+  ];
+  const sunX = 80 + next() * (W - 160);
+  if (look.sun !== "none") {
+    const sunY = look.sun === "low" ? horizon - 30 : H * (0.12 + next() * 0.12);
+    const r = look.sun === "moon" ? 22 : 26;
+    parts.push(`<circle cx="${f(sunX)}" cy="${f(sunY)}" r="${r * 3.2}" fill="url(#glow)"/>`);
+    parts.push(
+      `<circle cx="${f(sunX)}" cy="${f(sunY)}" r="${r}" fill="${look.sun === "moon" ? "#ece8d8" : lighten(p.light, 0.3)}"/>`,
+    );
+  }
+  // Clouds, thin and soft, on open skies.
+  if (kind !== "night" && kind !== "volcano" && kind !== "lava")
+    for (let i = 0; i < 3; i++) {
+      const cx = next() * W;
+      const cy = H * (0.08 + next() * 0.22);
+      parts.push(
+        `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(50 + next() * 40)}" ry="${f(8 + next() * 6)}" fill="#ffffff" opacity="0.35"/>`,
+      );
+    }
+  // The far range, in the sky's haze.
+  parts.push(
+    range(
+      next,
+      horizon,
+      H * 0.22,
+      mix(p.far, p.skyLow, 0.45),
+      look.farSnow ? mix("#ffffff", p.skyLow, 0.3) : null,
+    ),
+  );
+  // The middle distance.
+  const midBase = horizon + H * 0.08;
+  switch (look.mid) {
+    case "mountains":
+      parts.push(range(next, midBase, H * 0.3, mix(p.mid, p.skyLow, 0.15), look.farSnow ? "#f4f8fb" : null));
+      break;
+    case "volcano": {
+      const x = W * (0.35 + next() * 0.3);
+      parts.push(
+        `<path d="M${f(x - 230)} ${f(midBase + 20)}L${f(x - 34)} ${f(midBase - 120)}L${f(x + 34)} ${f(midBase - 120)}L${f(x + 230)} ${f(midBase + 20)}V${H}H${f(x - 230)}Z" fill="${p.mid}"/>`,
+        `<path d="M${f(x)} ${f(midBase - 120)}L${f(x + 34)} ${f(midBase - 120)}L${f(x + 230)} ${f(midBase + 20)}L${f(x + 40)} ${f(midBase + 20)}Z" fill="${darken(p.mid, 0.25)}"/>`,
+        `<ellipse cx="${f(x)}" cy="${f(midBase - 120)}" rx="36" ry="8" fill="#ff8a20"/>`,
+        `<path d="M${f(x - 10)} ${f(midBase - 116)}q-20 60 -60 120M${f(x + 14)} ${f(midBase - 116)}q16 70 50 126" stroke="#ff6a10" stroke-width="7" fill="none" stroke-linecap="round"/>`,
+        smoke(x - 10, midBase - 140, 1.6),
+      );
+      break;
+    }
+    case "cliffs":
+      parts.push(`<path d="${ridge(next, midBase, H * 0.26, 9, true)}" fill="${p.mid}"/>`);
+      parts.push(
+        `<path d="${ridge(next, midBase + 14, H * 0.12, 14, true)}" fill="${darken(p.mid, 0.18)}" opacity="0.8"/>`,
+      );
+      break;
+    case "dunes":
+      parts.push(`<path d="${ridge(next, midBase, H * 0.12, 4, false)}" fill="${p.mid}"/>`);
+      parts.push(`<path d="${ridge(next, midBase + 18, H * 0.08, 3, false)}" fill="${darken(p.mid, 0.1)}"/>`);
+      break;
+    default:
+      parts.push(`<path d="${ridge(next, midBase, H * 0.14, 5, false)}" fill="${p.mid}"/>`);
+  }
+  // The foreground.
+  const groundTop = horizon + H * 0.16;
+  if (look.ground === "water") {
+    parts.push(`<path d="${ridge(next, groundTop - 4, 10, 6, false)}" fill="url(#ground)"/>`);
+    parts.push(water(next, groundTop + 20, darken(mix(p.ground, "#3f6a7a", 0.4), 0.1), p.skyLow));
+  } else {
+    parts.push(`<path d="${ridge(next, groundTop, 14, 6, false)}" fill="url(#ground)"/>`);
+    parts.push(texture(next, groundTop, p.ground, look.ground));
+  }
+  if (kind === "lava" || kind === "volcano") parts.push(lavaRiver(next, groundTop + 6));
+  // What grows or stands there, in rows from far to near, larger as they come closer.
+  const rows = 3;
+  for (let row = 0; row < rows; row++) {
+    const count = Math.round(look.plantCount / rows);
+    const scale = 0.55 + row * 0.45;
+    const y = groundTop + 6 + row * ((H - groundTop) / rows) * 0.9;
+    for (let i = 0; i < count; i++) {
+      const x = ((i + next() * 0.8) / count) * W;
+      parts.push(look.plants(next, x, y + next() * 10, scale));
+    }
+  }
+  if (look.air !== undefined) parts.push(look.air(next));
+  parts.push(vignette);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${parts.join("")}</svg>`;
+}
+
+const chamberColours: Readonly<Record<ChamberKind, { stone: string; light: string; accent: string }>> = {
+  crypt: { stone: "#4a4652", light: "#ffb050", accent: "#8a8494" },
+  catacombs: { stone: "#5a5044", light: "#ffc060", accent: "#e8dcbc" },
+  abyss: { stone: "#2a2e40", light: "#6a8aff", accent: "#1a1c2a" },
+  halls: { stone: "#5a5a66", light: "#ffd070", accent: "#c9a23f" },
+  prison: { stone: "#484a4e", light: "#ffa040", accent: "#2a2a2e" },
+  forge: { stone: "#4a3630", light: "#ff7a20", accent: "#ff5a10" },
+  maze: { stone: "#3e4a44", light: "#a0ffb0", accent: "#2a3a32" },
+  temple: { stone: "#4a3a52", light: "#d070ff", accent: "#9a6ab0" },
+};
+
+function torch(x: number, y: number, light: string): string {
+  return [
+    `<circle cx="${x}" cy="${y - 14}" r="60" fill="url(#torch)"/>`,
+    `<rect x="${x - 3}" y="${y - 6}" width="6" height="22" fill="#3a2a1e"/>`,
+    `<path d="M${x} ${y - 30}q10 14 0 24q-10 -10 0 -24z" fill="${light}"/>`,
+    `<path d="M${x} ${y - 22}q5 8 0 14q-5 -6 0 -14z" fill="#fff2b0"/>`,
+  ].join("");
+}
+
+/** A vault's chamber of `kind`: stone walls lit by torches, an arch at the back, and what the chamber holds. */
+export function chamberSceneSvg(kind: ChamberKind, seed: string): string {
+  const { stone, light, accent } = chamberColours[kind];
+  const next = randoms(`${kind} ${seed}`);
+  const floor = H * 0.68;
+  const parts: string[] = [
+    `<defs><linearGradient id="wall" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${darken(stone, 0.55)}"/><stop offset="1" stop-color="${stone}"/></linearGradient>`,
+    `<linearGradient id="floor" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${darken(stone, 0.2)}"/><stop offset="1" stop-color="${darken(stone, 0.6)}"/></linearGradient>`,
+    `<radialGradient id="torch"><stop offset="0" stop-color="${light}" stop-opacity="0.55"/><stop offset="1" stop-color="${light}" stop-opacity="0"/></radialGradient>`,
+    `<radialGradient id="depth" cx="0.5" cy="0.6" r="0.5"><stop offset="0" stop-color="#000" stop-opacity="0.95"/><stop offset="1" stop-color="#000" stop-opacity="0.4"/></radialGradient></defs>`,
+    `<rect width="${W}" height="${H}" fill="url(#wall)"/>`,
+  ];
+  // The wall's blocks, each a shade of its own.
+  const blocks: string[] = [];
+  for (let row = 0; row * 26 < floor; row++) {
+    const offset = row % 2 === 0 ? 0 : 24;
+    for (let x = -offset; x < W; x += 48) {
+      const shade = next() * 0.2 - 0.1;
+      const colour = shade < 0 ? darken(stone, -shade + 0.2) : lighten(darken(stone, 0.2), shade);
+      blocks.push(
+        `<rect x="${x + 1}" y="${row * 26 + 1}" width="46" height="24" rx="2" fill="${colour}" opacity="0.55"/>`,
+      );
+    }
+  }
+  parts.push(blocks.join(""));
+  // The arch at the back, where the dark goes on.
+  const archX = W * (0.4 + next() * 0.2);
+  parts.push(
+    `<path d="M${f(archX - 70)} ${f(floor)}V${f(floor - 110)}A70 70 0 0 1 ${f(archX + 70)} ${f(floor - 110)}V${f(floor)}Z" fill="${darken(stone, 0.35)}"/>`,
+    `<path d="M${f(archX - 54)} ${f(floor)}V${f(floor - 104)}A54 54 0 0 1 ${f(archX + 54)} ${f(floor - 104)}V${f(floor)}Z" fill="url(#depth)"/>`,
+  );
+  // The floor in perspective.
+  const lines = Array.from({ length: 9 }, (_, i) => {
+    const x = (W * i) / 8;
+    return `M${f(archX + (x - archX) * 0.25)} ${f(floor)}L${f(archX + (x - archX) * 1.6)} ${H}`;
+  }).join("");
+  const across = [0.2, 0.45, 0.75].map((t) => `M0 ${f(floor + t * (H - floor))}H${W}`).join("");
+  parts.push(`<rect y="${f(floor)}" width="${W}" height="${f(H - floor)}" fill="url(#floor)"/>`);
+  parts.push(`<path d="${lines}${across}" stroke="${darken(stone, 0.5)}" stroke-width="2" opacity="0.6"/>`);
+  // Pillars at the sides.
+  for (const x of [60, W - 60]) {
+    parts.push(
+      `<rect x="${x - 26}" y="0" width="52" height="${f(floor + 10)}" fill="${darken(stone, 0.15)}"/><rect x="${x - 26}" y="0" width="16" height="${f(floor + 10)}" fill="${lighten(stone, 0.08)}" opacity="0.5"/><rect x="${x - 32}" y="${f(floor)}" width="64" height="16" fill="${darken(stone, 0.3)}"/>`,
+    );
+  }
+  // What the chamber holds.
+  switch (kind) {
+    case "crypt":
+    case "catacombs":
+      for (let i = 0; i < 4; i++) {
+        const x = 130 + i * 120 + next() * 30;
+        const y = floor + 30 + next() * 40;
+        parts.push(
+          kind === "crypt"
+            ? `<path d="M${f(x - 18)} ${f(y)}V${f(y - 34)}A18 18 0 0 1 ${f(x + 18)} ${f(y - 34)}V${f(y)}Z" fill="${accent}"/><path d="M${f(x)} ${f(y - 40)}v18M${f(x - 7)} ${f(y - 33)}h14" stroke="${darken(accent, 0.5)}" stroke-width="3"/>`
+            : `<circle cx="${f(x)}" cy="${f(y - 12)}" r="10" fill="${accent}"/><circle cx="${f(x - 4)}" cy="${f(y - 13)}" r="2.5" fill="#1a1410"/><circle cx="${f(x + 4)}" cy="${f(y - 13)}" r="2.5" fill="#1a1410"/><path d="M${f(x - 16)} ${f(y)}l32 -6M${f(x - 14)} ${f(y - 6)}l30 6" stroke="${accent}" stroke-width="4" stroke-linecap="round"/>`,
+        );
+      }
+      break;
+    case "abyss":
+      parts.push(
+        `<ellipse cx="${f(archX)}" cy="${f(floor + 60)}" rx="170" ry="40" fill="#05060c"/><ellipse cx="${f(archX)}" cy="${f(floor + 56)}" rx="150" ry="30" fill="url(#torch)" opacity="0.5"/>`,
+      );
+      break;
+    case "halls":
+      parts.push(
+        `<path d="M${f(archX - 40)} ${f(floor + 60)}h80l-10 -30h-60z" fill="${accent}"/><path d="M${f(archX - 30)} ${f(floor + 30)}q30 -24 60 0" fill="${lighten(accent, 0.3)}"/>`,
+      );
+      break;
+    case "prison":
+      parts.push(
+        `<path d="${Array.from({ length: 7 }, (_, i) => `M${f(archX - 48 + i * 16)} ${f(floor - 150)}V${f(floor)}`).join("")}" stroke="${accent}" stroke-width="6"/>`,
+        `<path d="M150 40q10 60 0 120M490 40q-10 60 0 120" stroke="${accent}" stroke-width="5" fill="none" stroke-dasharray="8 4"/>`,
+      );
+      break;
+    case "forge":
+      parts.push(
+        `<circle cx="${f(archX)}" cy="${f(floor - 30)}" r="110" fill="url(#torch)"/><path d="M${f(archX - 60)} ${f(floor + 40)}h120v-30h-120z" fill="#2a1e1a"/><path d="M${f(archX - 50)} ${f(floor + 10)}q25 -50 50 0q25 -60 50 0z" fill="${accent}"/><path d="M${f(archX - 90)} ${f(floor + 70)}h70l-10 -14h-50z" fill="#1a1614"/>`,
+      );
+      break;
+    case "maze":
+      parts.push(
+        `<path d="M160 ${f(floor)}V${f(floor - 90)}H220V${f(floor - 40)}M420 ${f(floor)}V${f(floor - 70)}H480" stroke="${accent}" stroke-width="16" fill="none"/>`,
+      );
+      break;
+    case "temple":
+      parts.push(
+        `<path d="M${f(archX - 50)} ${f(floor + 50)}h100v-24h-100z" fill="${accent}"/><circle cx="${f(archX)}" cy="${f(floor - 60)}" r="26" fill="none" stroke="${light}" stroke-width="4" opacity="0.8"/><path d="M${f(archX)} ${f(floor - 86)}l15 46h-30z" fill="none" stroke="${light}" stroke-width="3" opacity="0.8"/>`,
+      );
+      break;
+  }
+  parts.push(torch(130, floor - 120, light), torch(W - 130, floor - 120, light));
+  parts.push(specks(next, 18, light, 1.2, 0.5));
+  parts.push(vignette);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${parts.join("")}</svg>`;
+}
+
+/** The kind of each location, 1 to 24, as its name and description tell it. */
+export const locationKinds: readonly OutdoorKind[] = [
+  "meadow",
+  "grove",
+  "forest",
+  "marsh",
+  "hollow",
+  "bog",
+  "marsh",
+  "bog",
+  "bog",
+  "peak",
+  "glacier",
+  "pass",
+  "tundra",
+  "oasis",
+  "canyon",
+  "desert",
+  "desert",
+  "dunes",
+  "desert",
+  "volcano",
+  "ashland",
+  "lava",
+  "volcano",
+  "lava",
+];
+
+/** The kind of each vault's chamber, 1 to 12. */
+export const vaultKinds: readonly ChamberKind[] = [
+  "crypt",
+  "catacombs",
+  "abyss",
+  "halls",
+  "prison",
+  "prison",
+  "maze",
+  "crypt",
+  "forge",
+  "maze",
+  "temple",
+  "abyss",
+];
+
+/** The elements' backgrounds. */
+export const elementKinds: Readonly<Record<string, OutdoorKind>> = {
+  water: "coast",
+  fire: "volcano",
+  rock: "canyon",
+  thunder: "storm",
+  grass: "forest",
+  dark: "night",
+};
