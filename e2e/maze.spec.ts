@@ -143,6 +143,17 @@ test.describe("maze", () => {
     const dialog = page.getByRole("dialog", { name: "Mine" });
     const claim = dialog.getByRole("button", { name: "Claim" });
     await expect(claim).toBeDisabled();
+    // The time and its bar stand beside the pickaxe; Claim sits below them, centred in the overlay.
+    const [icon, bar, button, box] = await Promise.all(
+      [dialog.locator("img").first(), dialog.getByRole("progressbar"), claim, dialog].map((part) =>
+        part.boundingBox(),
+      ),
+    );
+    if (!icon || !bar || !button || !box) throw new Error("the countdown's parts are not drawn");
+    expect(bar.x).toBeGreaterThanOrEqual(icon.x + icon.width);
+    expect(button.y).toBeGreaterThanOrEqual(Math.max(icon.y + icon.height, bar.y + bar.height));
+    expect(Math.abs(button.x + button.width / 2 - (box.x + box.width / 2))).toBeLessThan(4);
+    await checkScreen(page, noRunRead);
     await page.clock.runFor(3_100);
     await expect(claim).toBeEnabled();
     await claim.click();

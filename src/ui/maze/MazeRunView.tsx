@@ -13,7 +13,6 @@ import { preloadWhenIdle } from "../../shared/preloadWhenIdle";
 import { MyColors } from "../../theme/MyColors";
 import { OverflowAction } from "../shared/controls/OverflowAction";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
-import { showOverlay } from "../shared/overlay/showOverlay";
 import { runActionWithErrorSnack, showErrorSnack, showSnack } from "../shared/snack/showSnack";
 import { playSound } from "../shared/sound/playSound";
 import { useTexts } from "../shared/useTexts";
@@ -27,6 +26,7 @@ import { MazeStatItem } from "./MazeStatItem";
 import { healthColor, healthFraction, isAlive } from "./mazeHealth";
 import { processMazeAction } from "./processMazeAction";
 import { quitMaze } from "./quitMaze";
+import { showAfterOpenOverlays } from "./showAfterOpenOverlays";
 
 export interface MazeRunViewProps {
   maze: Maze;
@@ -127,7 +127,8 @@ function useMazeRunActions(navigator: GameNavigator) {
   const store = inject(MazeStore);
   const feedback = {
     s,
-    showKeys: (keys: number) => showOverlay((close) => <MazeKeysOverlay keys={keys} onClose={close} />),
+    showKeys: (keys: number) =>
+      showAfterOpenOverlays((close) => <MazeKeysOverlay keys={keys} onClose={close} />),
     showInfo: (text: string) => showSnack(text, "info"),
     playSound,
     waitForFightClosed: () => inject(FightStore).waitForFightClosed(),

@@ -51,48 +51,64 @@ interface TimeProgressOverlayProps {
   progressLine?: ((fraction: number) => ReactNode) | undefined;
 }
 
-/** A countdown with a shaking icon, the time left and a bar; "Claim" is its only way out, once the time is up. */
+/**
+ * A countdown with a shaking icon, the time left and a bar beside it, then the progress line and a centred "Claim",
+ * its only way out once the time is up.
+ */
 function TimeProgressOverlay({ seconds, title, icon, onClaim, progressLine }: TimeProgressOverlayProps) {
   return (
     <ScreenOverlay title={title}>
       <div className={styles.countdown}>
-        <div className={styles.countdownRow}>
-          <Dancer animate degrees={4}>
-            <span className={styles.countdownIcon}>
-              <GameImage asset={icon} width={48} height={48} fit="contain" excludeFromSemantics />
-            </span>
-          </Dancer>
-          <CountdownBody seconds={seconds} onClaim={onClaim} progressLine={progressLine} />
-        </div>
+        <CountdownBody
+          seconds={seconds}
+          onClaim={onClaim}
+          progressLine={progressLine}
+          icon={
+            <Dancer animate degrees={4}>
+              <span className={styles.countdownIcon}>
+                <GameImage asset={icon} width={48} height={48} fit="contain" excludeFromSemantics />
+              </span>
+            </Dancer>
+          }
+        />
       </div>
     </ScreenOverlay>
   );
 }
 
-/** The part that follows the countdown, so that its ticks redraw only the time, the bar and the claim. */
+/**
+ * The part that follows the countdown. The icon comes made by the overlay, so that the ticks redraw only the time,
+ * the bar, the progress line and the claim.
+ */
 const CountdownBody = observer(function CountdownBody({
   seconds,
   onClaim,
   progressLine,
-}: Pick<TimeProgressOverlayProps, "seconds" | "onClaim" | "progressLine">) {
+  icon,
+}: Pick<TimeProgressOverlayProps, "seconds" | "onClaim" | "progressLine"> & { icon: ReactNode }) {
   const s = useTexts();
   const { secondsLeft, fraction } = useCountdown(seconds);
   const done = secondsLeft <= 0;
   return (
-    <div className={styles.countdownBody}>
-      <span
-        className={styles.countdownTime}
-        style={{ ...buildTextStyle({ size: "t9" }), color: cssColor(mazeTextTone) }}
-        data-testid="maze-countdown-time"
-      >
-        {FormatterService.minutesAndSeconds(Math.round(secondsLeft) * 1000)}
-      </span>
-      <ProgressBar fraction={fraction} height={6} />
+    <>
+      <div className={styles.countdownRow}>
+        {icon}
+        <div className={styles.countdownBody}>
+          <span
+            className={styles.countdownTime}
+            style={{ ...buildTextStyle({ size: "t9" }), color: cssColor(mazeTextTone) }}
+            data-testid="maze-countdown-time"
+          >
+            {FormatterService.minutesAndSeconds(Math.round(secondsLeft) * 1000)}
+          </span>
+          <ProgressBar fraction={fraction} height={6} />
+        </div>
+      </div>
       {progressLine?.(fraction)}
       <div className={styles.countdownClaim}>
         <ActionButton.simple text={s.buttonGetReward} onPressed={done ? onClaim : undefined} />
       </div>
-    </div>
+    </>
   );
 });
 
