@@ -87,6 +87,16 @@ test.describe("maze", () => {
     const entrance = page.getByTestId("maze-entrance");
     await expect(entrance.getByText("Maze opens in", { exact: true })).toBeVisible();
     await expect(entrance.getByRole("button", { name: "Join" }).first()).toBeDisabled();
+    // Base first; on a tablet the two cards side by side, as wide and as tall as each other.
+    const [base, boosted] = await Promise.all(
+      ["Base", "Boosted"].map((name) => entrance.getByRole("region", { name }).boundingBox()),
+    );
+    if (!base || !boosted) throw new Error("the entrance's cards are not drawn");
+    if (isTablet) {
+      expect(boosted.x).toBeGreaterThan(base.x + base.width - 1);
+      expect(Math.abs(boosted.width - base.width)).toBeLessThan(2);
+      expect(Math.abs(boosted.height - base.height)).toBeLessThan(2);
+    } else expect(boosted.y).toBeGreaterThan(base.y + base.height - 1);
     await startFree(page);
     await expect(page.getByTestId("maze-path-row")).toHaveCount(isTablet ? 2 : 3);
     await checkScreen(page, noRunRead);

@@ -64,10 +64,12 @@ const AddToQueueButton = observer(function AddToQueueButton({
   const s = useTexts();
   const queued = inject(ItemStore).craftingQueue.length;
   const slots = inject(PlayerStore).current.craftingQueueAllSlots;
+  const free = queued < slots;
   return (
     <SplitButton
-      type={ActionButtonType.primary}
-      onPressed={queued < slots ? onAddToQueue : undefined}
+      // A full queue greys the button, as the kit's disabled buttons are, instead of leaving it green.
+      type={free ? ActionButtonType.primary : ActionButtonType.disabled}
+      onPressed={free ? onAddToQueue : undefined}
       stripChild={<ProgressText value={queued} max={slots} color={MyColors.green} showProximity={false} />}
     >
       {s.craftingQueueAddButton}

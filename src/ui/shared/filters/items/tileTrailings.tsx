@@ -8,14 +8,15 @@ import { itemDisplaySources } from "../../items/ItemDisplaySources";
 import { itemFramePadding } from "../../items/ItemTypeBox";
 import { RarityBox } from "../../items/RarityBox";
 import { BadgeSimple } from "../../markers/BadgeSimple";
+import { buildTextStyle } from "../../typography/buildTextStyle";
 import { useTexts } from "../../useTexts";
 import styles from "./FilterOptions.module.css";
 
 /** The trailing views of the main page's rows. */
 
-/** "All": nothing is filtered by the criterion. */
+/** "All": nothing is filtered by the criterion; the same size as the level rows' "All". */
 export const AllText = observer(function AllText() {
-  return <span>{useTexts().all}</span>;
+  return <span style={buildTextStyle({ size: "t7" })}>{useTexts().all}</span>;
 });
 
 /** The green diamond with a count of selected values. */
