@@ -4,63 +4,24 @@ import { inject } from "../../../app/serviceLocator";
 import type { BuildingLevel } from "../../../building/BuildingLevel";
 import type { GuildBuilding } from "../../../guild/GuildBuilding";
 import { GuildStore } from "../../../guild/GuildStore";
+import { buildingTypeOf } from "../../../guild/guildBuildingOrder";
 import type { MyGuild } from "../../../guild/MyGuild";
-import { FormatterService } from "../../../services/FormatterService";
-import { MyColors } from "../../../theme/MyColors";
-import { ResourceType } from "../../shared/catalogues/ResourceType";
-import { ResourceCard } from "../../shared/items/ResourceCard";
-import { buildTextStyle } from "../../shared/typography/buildTextStyle";
-import { useTexts } from "../../shared/useTexts";
-import { BlackWhiteFiltered } from "../../shared/wrappers/BlackWhiteFiltered";
+import { BuildingLevelStats } from "../../building/widgets/BuildingLevelStats";
+import { noCost, UpgradeCost } from "../../building/widgets/UpgradeCost";
 import styles from "./GuildBuilding.module.css";
 import { GuildBuildingBuildButton } from "./GuildBuildingBuildButton";
 
-/**
- * The level and the next one (least shape of the shelter's level statistics, which also show each kind's effects in
- * that kind's format).
- */
-export function GuildLevelStats({
-  level,
-  next,
-}: {
-  level: BuildingLevel | null;
-  next: BuildingLevel | null;
-}) {
-  const s = useTexts();
-  const now = FormatterService.currency(level?.value ?? 0);
-  return (
-    <div className={styles.stats}>
-      <div className={styles.stat}>
-        <span>{s.level}</span>
-        <span style={buildTextStyle({ color: MyColors.orange })}>
-          {next === null ? now : `${now} → ${FormatterService.currency(next.value)}`}
-        </span>
-      </div>
-    </div>
-  );
-}
-
-/**
- * The next level's price in the guild's treasury, one card for each resource it costs, greyed while the treasury is
- * short of it (least shape of the shelter's upgrade cost).
- */
-export function GuildUpgradeCost({ next, guild }: { next: BuildingLevel; guild: MyGuild }) {
+/** The next level's price in the guild's treasury, which holds no wood or food. */
+function GuildUpgradeCost({ next, guild }: { next: BuildingLevel; guild: MyGuild }) {
   const cost = next.upgradeCost;
-  const entries = [
-    [ResourceType.gold, cost.costGold, guild.gold],
-    [ResourceType.goldPremium, cost.costGoldPremium, guild.goldPremium],
-    [ResourceType.souls, cost.costSouls, guild.souls],
-  ] as const;
   return (
-    <div className={styles.costs}>
-      {entries
-        .filter(([, price]) => price > 0)
-        .map(([resource, price, held]) => (
-          <BlackWhiteFiltered key={resource} grey={held < price} duration={200}>
-            <ResourceCard resource={resource} amount={price} badge={held} />
-          </BlackWhiteFiltered>
-        ))}
-    </div>
+    <UpgradeCost
+      gold={{ required: cost.costGold, owned: guild.gold }}
+      goldPremium={{ required: cost.costGoldPremium, owned: guild.goldPremium }}
+      wood={noCost}
+      food={noCost}
+      souls={{ required: cost.costSouls, owned: guild.souls }}
+    />
   );
 }
 
@@ -84,7 +45,7 @@ export const GuildBuildingNextLevel = observer(function GuildBuildingNextLevel({
   const next = building.levelNext;
   return (
     <div className={styles.card}>
-      <GuildLevelStats level={building.level} next={next} />
+      <BuildingLevelStats type={buildingTypeOf(building)} level={building.level} next={next} />
       {next !== null && (
         <>
           <GuildUpgradeCost next={next} guild={guild} />

@@ -76,6 +76,18 @@ describe("GuildBuildingDetailOverlay", () => {
     expect(build().hasAttribute("disabled")).toBe(!enabled);
   });
 
+  it("shows what the next level gives and what it costs the treasury, not only its number", async () => {
+    await openOverlay("vault", { gold: 10 });
+    // The Fortress's fixture: 27 members at level 2, 28 at level 3, for 60,000 gold and 50 souls.
+    const stats = screen.getByTestId("building-level-stats");
+    expect(stats).toHaveTextContent("Max members");
+    expect(stats).toHaveTextContent(/27.*28/);
+    const cost = screen.getByTestId("upgrade-cost");
+    expect(
+      [...cost.querySelectorAll("[data-resource]")].map((cell) => cell.getAttribute("data-short")),
+    ).toEqual(["true", "false"]);
+  });
+
   it("stays open with the server's message after a refused upgrade, and closes after one accepted", async () => {
     const { repository, onClose, building } = await openOverlay("treasury");
     repository.upgradeBuilding.mockRejectedValueOnce(new ApiException("Not now", { status: 400 }));
