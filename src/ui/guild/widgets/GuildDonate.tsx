@@ -1,12 +1,13 @@
 import { useState } from "react";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
+import { FormatterService } from "../../../services/FormatterService";
 import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { ResourceButton } from "../../shared/buttons/ResourceButton";
 import type { ResourceType } from "../../shared/catalogues/ResourceType";
 import { MySlider } from "../../shared/slider/MySlider";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
-import { DONATION_SLIDER_DIVISIONS } from "./donationAmount";
+import { DONATION_SLIDER_DIVISIONS, donationAmountAt } from "./donationAmount";
 import styles from "./GuildDonate.module.css";
 
 export interface GuildDonateProps {
@@ -16,20 +17,26 @@ export interface GuildDonateProps {
   resource: typeof ResourceType.gold | typeof ResourceType.goldPremium;
 }
 
-/** A slider of the amount to give and its donate button; the amount returns to 0 once it has been given. */
+/**
+ * A slider of the amount to give and its donate button; the amount returns to 0 once it has been given. The slider
+ * moves over its fifty positions and each gives its whole amount: a step of the amount itself (a fiftieth of a
+ * maximum below 50) would be cut to 0, and neither keys nor a screen reader could move the thumb.
+ */
 export function GuildDonate({ maxAmount, onDonate, resource }: GuildDonateProps) {
   const s = useTexts();
-  const [amount, setAmount] = useState(0);
-  const chosen = Math.min(amount, Math.max(0, maxAmount));
+  const [position, setPosition] = useState(0);
+  const max = Math.max(0, maxAmount);
+  const chosen = donationAmountAt(position, max);
   return (
     <div className={styles.row}>
       <div className={styles.slider}>
         <MySlider
-          value={chosen}
+          value={position}
           min={0}
-          max={Math.max(0, maxAmount)}
+          max={max > 0 ? DONATION_SLIDER_DIVISIONS : 0}
           divisions={DONATION_SLIDER_DIVISIONS}
-          onChanged={setAmount}
+          onChanged={setPosition}
+          label={FormatterService.currency(chosen)}
           name={s.guildDonateButton}
         />
       </div>
@@ -53,7 +60,7 @@ export function GuildDonate({ maxAmount, onDonate, resource }: GuildDonateProps)
               ? undefined
               : async () => {
                   await onDonate(chosen);
-                  setAmount(0);
+                  setPosition(0);
                 }
           }
         />

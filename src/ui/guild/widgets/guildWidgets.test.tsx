@@ -184,6 +184,24 @@ describe("the donations, refused", () => {
     expect(button()).toBeDisabled();
   });
 
+  it("steps a maximum below 50 by keys, and tells a screen reader the amount", async () => {
+    const setup = seededGuildStore([testMember(0, "member")]);
+    registerDependency(PlayerStore, setup.player);
+    render(<GuildDonate resource={ResourceType.gold} maxAmount={7} onDonate={vi.fn()} />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    const slider = screen.getByRole("slider");
+    const button = () => screen.getAllByRole("button").at(-1) as HTMLElement;
+    // Position 8 of 50 is the first to give a whole coin of 7.
+    for (let press = 0; press < 8; press++) fireEvent.keyDown(slider, { key: "ArrowRight" });
+    expect(button()).toHaveTextContent("1");
+    expect(slider).toHaveAttribute("aria-valuetext", "1");
+    fireEvent.keyDown(slider, { key: "End" });
+    expect(button()).toHaveTextContent("7");
+    expect(slider).toHaveAttribute("aria-valuetext", "7");
+  });
+
   it("keeps the crystal overlay open with the typed amount after a refusal; an empty field disables Yes", async () => {
     const setup = seededGuildStore([testMember(0, "member")]);
     setup.repository.donatePremium.mockRejectedValue(new ApiException("No crystals", { status: 400 }));
