@@ -187,7 +187,10 @@ test.describe("guild camp", () => {
     await shown(page, "GuildStorageRoute").getByRole("button", { name: "Withdraw" }).click();
     const withdraw = shown(page, "GuildStorageWithdrawItemsRoute");
     await withdraw.getByRole("tab", { name: "Items" }).click();
-    await expect(withdraw.getByTestId("storage-locked-card").filter({ hasText: "Set" })).toHaveCount(1);
+    const locked = withdraw.getByTestId("storage-locked-card").filter({ hasText: "Set" });
+    await expect(locked).toHaveCount(1);
+    // The lock hides the whole card: it stands over the card's head, not a box as tall as the hidden statistics.
+    expect((await locked.boundingBox())?.height).toBeLessThan(160);
     await withdraw.getByRole("button", { name: "Filters" }).click();
     await page.getByRole("dialog").getByText("Sorting").click();
     await page.getByRole("dialog").getByText("Best quality").click();

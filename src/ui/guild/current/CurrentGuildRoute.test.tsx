@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { observable, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { guildInvitationJson } from "../../../../fakeserver/fixtures/guilds";
@@ -83,6 +83,14 @@ describe("CurrentGuildRoute", () => {
     await showGuild({ members: others(3) });
     expect(screen.getByText("Invitations")).toBeInTheDocument();
     expect(screen.getAllByRole("button", { name: "Reject" })).toHaveLength(2);
+  });
+
+  it("names each invitee in a heading whose button opens his profile", async () => {
+    const { navigator } = await showGuild({ members: others(3), invitations: 1 });
+    const name = GuildInvitation.fromJson(guildInvitationJson(10, 50, "Iron Wolves")).inviteeName;
+    const heading = screen.getByRole("heading", { name });
+    fireEvent.click(within(heading).getByRole("button", { name }));
+    expect(navigator.openPlayerDetail).toHaveBeenCalledWith(50);
   });
 
   it("lists no invitations in a full guild", async () => {

@@ -203,14 +203,19 @@ function InvitationRow({
           <CountryImage countryCode={invitation.inviteeCountry} width={20} />
         </span>
       </button>
-      <button type="button" className={styles.invitee} onClick={onOpen}>
-        <ScaleDownText align="start" style={buildTextStyle({ size: "t5" })}>
-          {invitation.inviteeName}
-        </ScaleDownText>
+      {/* The name is the row's heading; its button's tap area spans the level below it too. */}
+      <div className={styles.invitee}>
+        <h3 className={styles.inviteeHeading}>
+          <button type="button" className={styles.inviteeName} onClick={onOpen}>
+            <ScaleDownText align="start" style={buildTextStyle({ size: "t5" })}>
+              {invitation.inviteeName}
+            </ScaleDownText>
+          </button>
+        </h3>
         <ScaleDownText align="start" style={buildTextStyle({ size: "t2", color: MyColors.c87B8CD })}>
           {s.levelNumber(FormatterService.currency(invitation.inviteeLevel))}
         </ScaleDownText>
-      </button>
+      </div>
       {canRevoke && (
         <span className={styles.reject}>
           <AsyncGestureDetector

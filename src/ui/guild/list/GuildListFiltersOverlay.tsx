@@ -1,11 +1,11 @@
 import { GuildListFilters } from "../../../guild/GuildListFilters";
-import { ToggleTile } from "../../shared/buttons/ToggleTile";
 import { CountryImage } from "../../shared/countries/CountryImage";
 import { SelectCountryFilter } from "../../shared/countries/SelectCountryFilter";
 import { OverlayFiltersActions } from "../../shared/filters/OverlayFiltersActions";
 import { OverlayFiltersContent } from "../../shared/filters/OverlayFiltersContent";
 import { OverlayWithFilters } from "../../shared/filters/OverlayWithFilters";
 import { SearchCustomFilterTile } from "../../shared/filters/SearchCustomFilterTile";
+import { SearchFilterTile } from "../../shared/filters/SearchFilterTile";
 import { useTexts } from "../../shared/useTexts";
 import { toggleCanJoin, toggleHasFreeSlot } from "./guildListFilterRules";
 
@@ -55,12 +55,12 @@ export function GuildListFiltersOverlay({ initialFilters, onClose, onApply }: Gu
               onTap={() => page.set("selectCountry")}
               trailing={<CountryImage countryCode={filters.country?.iso ?? null} width={28} />}
             />
-            <ToggleTile
+            <SearchFilterTile
               title={s.filtersGuildOpenRecruitment}
               value={filters.canJoin}
               onChanged={() => working.set(toggleCanJoin(working.value))}
             />
-            <ToggleTile
+            <SearchFilterTile
               title={s.filtersGuildSlotAvailable}
               value={filters.hasFreeSlot}
               onChanged={() => working.set(toggleHasFreeSlot(working.value))}

@@ -14,6 +14,7 @@ import { getRarityUI } from "../../item/ui/getRarityUI";
 import { MarketplaceListFiltersOverlay } from "../../marketplace/MarketplaceListFiltersOverlay";
 import { ActionButtonType } from "../../shared/buttons/ActionButtonType";
 import { SplitButton } from "../../shared/buttons/SplitButton";
+import { ContentCard } from "../../shared/cards/ContentCard";
 import { HorizontalCard } from "../../shared/cards/HorizontalCard";
 import { OfferFooter } from "../../shared/cards/OfferFooter";
 import { showConfirmDialog } from "../../shared/dialogs/showConfirmDialog";
@@ -178,6 +179,30 @@ const WithdrawCard = observer(function WithdrawCard({
   const slot = entry.item.base.slot;
   const equipped = slot === null ? null : (items.getEquipped(slot)?.item ?? null);
   const donor = store.currentMembers.find((member) => member.userId === entry.donorId) ?? null;
+  if (!rarities.includes(entry.item.base.rarity)) {
+    const rarity = getRarityUI(s, entry.item.base.rarity);
+    // The lock hides the whole card and the stack cannot be used: under it lies only the card's head, so that the
+    // lock does not stand in a box as tall as the statistics it hides.
+    return (
+      <div data-testid="storage-locked-card" data-storage-id={entry.id}>
+        <LockedArea
+          locked
+          borderRadius={8}
+          iconSize={32}
+          child={
+            <ContentCard padding={12} title={<StorageItemTitle item={entry.item} />}>
+              <div className={styles.lockedCardBody} />
+            </ContentCard>
+          }
+          label={
+            <span style={buildTextStyle({ size: "t5", weight: "bold", color: rarity.color })}>
+              {rarity.name}
+            </span>
+          }
+        />
+      </div>
+    );
+  }
   const withdraw = async () => {
     const confirmed = await showConfirmDialog(
       { title: s.guildStorageWithdrawButton, content: <StorageItemTitle item={entry.item} /> },
@@ -213,21 +238,5 @@ const WithdrawCard = observer(function WithdrawCard({
       }
     />
   );
-  if (rarities.includes(entry.item.base.rarity)) return <div data-storage-id={entry.id}>{card}</div>;
-  const rarity = getRarityUI(s, entry.item.base.rarity);
-  return (
-    <div data-testid="storage-locked-card" data-storage-id={entry.id}>
-      <LockedArea
-        locked
-        borderRadius={8}
-        iconSize={32}
-        child={card}
-        label={
-          <span style={buildTextStyle({ size: "t5", weight: "bold", color: rarity.color })}>
-            {rarity.name}
-          </span>
-        }
-      />
-    </div>
-  );
+  return <div data-storage-id={entry.id}>{card}</div>;
 });
