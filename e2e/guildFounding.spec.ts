@@ -85,6 +85,14 @@ test.describe("the guild list", () => {
     await list.getByRole("textbox").press("Enter");
 
     await list.getByRole("button", { name: /Filters/ }).click();
+    // The country row and the two switches' rows start their titles at one edge.
+    const dialog = page.getByRole("dialog");
+    const starts = await Promise.all(
+      ["Country", "Open recruitment", "Free space"].map(async (title) =>
+        Math.round((await dialog.getByText(title, { exact: true }).boundingBox())?.x ?? -1),
+      ),
+    );
+    expect(new Set(starts).size, `title starts ${starts.join(", ")}`).toBe(1);
     await page.getByRole("switch", { name: "Open recruitment" }).click();
     const filtered = page.waitForRequest((request) => request.url().includes("can_join=true"));
     await page.getByRole("button", { name: "Save" }).click();
