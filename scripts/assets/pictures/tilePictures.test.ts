@@ -71,6 +71,22 @@ describe("map tiles", () => {
     expect(new Set(drawings).size).toBe(drawings.length);
   });
 
+  it("draws a building as large as its tile: as wide as most of the face, standing just below its lower corner", () => {
+    const looks = tileLooks();
+    for (const type of [...buildings].slice(0, 4) as TileType[]) {
+      const image = render(tileSvg(type, looks.get(type) ?? {}));
+      const pixels = image.pixels;
+      const opaqueAt = (y: number) =>
+        Array.from({ length: image.width }, (_, x) => pixels[(y * image.width + x) * 4 + 3] ?? 0).filter(
+          (alpha) => alpha > 200,
+        ).length;
+      // Below the face (0.46875 of the side), only the building's footing is drawn.
+      expect(opaqueAt(Math.round(0.5 * tileSize)), type).toBeGreaterThan(0.5 * tileSize);
+      // Nothing is cut at the picture's top edge.
+      expect(opaqueAt(0), type).toBe(0);
+    }
+  });
+
   it.each([
     ["grassTerrain2", { ground: "grass" }],
     ["sandMountain2", { ground: "sand", feature: "mountain" }],

@@ -59,7 +59,7 @@ const grounds: Readonly<Record<Ground, string>> = {
   underground: "#6e5c50",
   lava: "#c9461f",
   water: "#3f86c6",
-  fog: "#dfe3e8",
+  fog: "#cfd8e3",
 };
 
 // Each band joins two edges' midpoints; the neighbour across an edge continues it from the same point.
@@ -190,6 +190,22 @@ function innerPoint(next: () => number): [number, number] {
   return [centre.x + u * S * 0.36, centre.y + v * (face.bottom - face.top) * 0.5];
 }
 
+/** A sea of cloud: puffs lit from above inside the face, so that a field of fog reads as cloud and joins. */
+function cloudsSvg(next: () => number): string {
+  const puffs: string[] = [];
+  for (let i = 0; i < 7; i++) {
+    const [x, y] = innerPoint(next);
+    const r = 6 + next() * 6;
+    const [cx, cy] = [x.toFixed(1), y.toFixed(1)];
+    puffs.push(
+      `<ellipse cx="${cx}" cy="${(y + 2.5).toFixed(1)}" rx="${(r * 1.7).toFixed(1)}" ry="${(r * 0.75).toFixed(1)}" fill="#aebbcb"/>`,
+      `<ellipse cx="${cx}" cy="${cy}" rx="${(r * 1.7).toFixed(1)}" ry="${(r * 0.75).toFixed(1)}" fill="#eef2f7"/>`,
+      `<ellipse cx="${(x - r * 0.4).toFixed(1)}" cy="${(y - r * 0.2).toFixed(1)}" rx="${(r * 0.8).toFixed(1)}" ry="${(r * 0.35).toFixed(1)}" fill="#ffffff"/>`,
+    );
+  }
+  return puffs.join("");
+}
+
 function groundSvg(ground: Ground, seed: string): string {
   const colour = grounds[ground];
   const next = randoms(seed);
@@ -205,10 +221,12 @@ function groundSvg(ground: Ground, seed: string): string {
     );
   }
   // The face is outlined in its own colour so that neighbouring faces overlap by a pixel rather than leave a hairline.
+  // The side is only a shade darker: at a map's edge, where no row covers it, it shows as a rim rather than a stripe.
+  // Fog has no side: drawn see-through over the next location, a side under the next row would show as a grid.
   return [
-    `<polygon points="${sidePoints}" fill="${darken(colour, 0.35)}"/>`,
+    ground === "fog" ? "" : `<polygon points="${sidePoints}" fill="${darken(colour, 0.12)}"/>`,
     `<polygon points="${hexPoints}" fill="${colour}" stroke="${colour}" stroke-width="2" stroke-linejoin="round"/>`,
-    ...specks,
+    ...(ground === "fog" ? [cloudsSvg(next)] : specks),
   ].join("");
 }
 
@@ -236,45 +254,59 @@ const walls = ["#c9b48a", "#a9a29a", "#b98a52", "#d8d0c0", "#8f8478"] as const;
 const roofs = ["#8a2a2a", "#2a4a8a", "#3f6f3a", "#6a3a8a", "#8a6a2a", "#3a3a44"] as const;
 
 /**
- * A building of its own for each tile: a hall with a pitched or battlemented roof, none, one or two towers and a
- * banner, its colours and shape read from the tile's name.
+ * A building of its own for each tile, as large as the tile's face holds it: a hall on a stone footing, its walls
+ * lit on one side, with windows, a door and a pitched or battlemented roof, none, one or two towers and a banner,
+ * its colours and shape read from the tile's name. It stands on the face's lower corner, so that its label sits
+ * just below it.
  */
-function buildingSvg(featureBase: number, seed: string): string {
-  // Lower on the face than the other features, so that the towers' banners stay inside the picture.
-  const base = featureBase + 12;
+function buildingSvg(seed: string): string {
+  // A little below the face's lower corner: the maps draw their buildings as a layer of their own over the ground.
+  const base = face.bottom + 8;
   const hash = hashText(`${seed} building`);
   const wall = walls[hash % walls.length] ?? walls[0];
   const roof = roofs[(hash >>> 4) % roofs.length] ?? roofs[0];
   const towers = (hash >>> 8) % 3;
   const battlements = ((hash >>> 10) & 1) === 1;
-  const width = 50 + ((hash >>> 12) % 3) * 8;
-  const height = 24 + ((hash >>> 14) % 3) * 4;
+  const width = 96 + ((hash >>> 12) % 3) * 14;
+  const height = 36 + ((hash >>> 14) % 3) * 6;
   const x = centre.x - width / 2;
   const y = base - height;
+  const shade = darken(wall, 0.2);
+  const windows = Array.from({ length: 3 }, (_, i) => {
+    const wx = x + width * (0.18 + i * 0.3);
+    return `<path d="M${wx - 5} ${y + 22}v-8a5 5 0 0 1 10 0v8z" fill="#2a2220"/><path d="M${wx - 3} ${y + 20}v-6a3 3 0 0 1 6 0v6z" fill="#ffd36a" opacity="0.85"/>`;
+  }).join("");
   const parts = [
-    `<rect x="${x}" y="${y}" width="${width}" height="${height}" fill="${wall}"/>`,
-    `<rect x="${x + width / 2}" y="${y}" width="${width / 2}" height="${height}" fill="${darken(wall, 0.18)}"/>`,
+    `<ellipse cx="${centre.x}" cy="${base + 2}" rx="${width / 2 + 16}" ry="9" fill="#000" opacity="0.22"/>`,
+    `<rect x="${x - 4}" y="${base - 8}" width="${width + 8}" height="10" fill="#8a8178"/><rect x="${x - 4}" y="${base - 8}" width="${width + 8}" height="3" fill="#a89e94"/>`,
+    `<rect x="${x}" y="${y}" width="${width}" height="${height - 8}" fill="${wall}"/>`,
+    `<rect x="${x + width * 0.62}" y="${y}" width="${width * 0.38}" height="${height - 8}" fill="${shade}"/>`,
+    `<path d="M${x} ${y + 12}h${width}M${x} ${y + 26}h${width}" stroke="${darken(wall, 0.12)}" stroke-width="1.5"/>`,
+    windows,
     battlements
-      ? Array.from(
-          { length: 5 },
+      ? `<rect x="${x - 3}" y="${y - 4}" width="${width + 6}" height="6" fill="${darken(wall, 0.08)}"/>` +
+        Array.from(
+          { length: 7 },
           (_, i) =>
-            `<rect x="${x + (i * width) / 5 + 1}" y="${y - 7}" width="${width / 5 - 4}" height="7" fill="${wall}"/>`,
+            `<rect x="${x - 3 + (i * (width + 6)) / 7 + 1}" y="${y - 13}" width="${(width + 6) / 7 - 5}" height="10" fill="${i % 2 === 0 ? wall : shade}"/>`,
         ).join("")
-      : `<polygon points="${x - 6},${y + 2} ${centre.x},${y - 22} ${x + width + 6},${y + 2}" fill="${roof}"/>`,
-    `<path d="M${centre.x - 7} ${base}v-12a7 7 0 0 1 14 0v12z" fill="#4a3222"/>`,
+      : `<polygon points="${x - 10},${y + 3} ${centre.x},${y - 36} ${x + width + 10},${y + 3}" fill="${roof}"/><polygon points="${centre.x},${y - 36} ${x + width + 10},${y + 3} ${centre.x},${y + 3}" fill="${darken(roof, 0.22)}"/><path d="M${centre.x - width * 0.25} ${y - 8}h${width * 0.5}M${centre.x - width * 0.4} ${y - 2}h${width * 0.8}" stroke="${lighten(roof, 0.18)}" stroke-width="2"/>`,
+    `<path d="M${centre.x - 10} ${base - 8}v-18a10 10 0 0 1 20 0v18z" fill="#4a3222"/><path d="M${centre.x} ${base - 36}v28" stroke="#2e2016" stroke-width="1.5"/>`,
   ];
   const tower = (tx: number) =>
     [
-      `<rect x="${tx - 8}" y="${y - 16}" width="16" height="${height + 16}" fill="${darken(wall, 0.08)}"/>`,
-      `<polygon points="${tx - 11},${y - 14} ${tx},${y - 32} ${tx + 11},${y - 14}" fill="${roof}"/>`,
-      `<rect x="${tx - 2}" y="${y - 8}" width="4" height="6" fill="#2a2220"/>`,
+      `<rect x="${tx - 13}" y="${y - 18}" width="26" height="${height + 10}" fill="${darken(wall, 0.06)}"/>`,
+      `<rect x="${tx + 2}" y="${y - 18}" width="11" height="${height + 10}" fill="${darken(wall, 0.24)}"/>`,
+      `<polygon points="${tx - 17},${y - 16} ${tx},${y - 40} ${tx + 17},${y - 16}" fill="${roof}"/>`,
+      `<polygon points="${tx},${y - 40} ${tx + 17},${y - 16} ${tx},${y - 16}" fill="${darken(roof, 0.22)}"/>`,
+      `<path d="M${tx - 4} ${y - 4}v-8a4 4 0 0 1 8 0v8z" fill="#2a2220"/>`,
     ].join("");
-  if (towers >= 1) parts.push(tower(x + 2));
-  if (towers === 2) parts.push(tower(x + width - 2));
-  const flagX = towers >= 1 ? x + 2 : centre.x;
-  const flagY = towers >= 1 ? y - 32 : battlements ? y - 7 : y - 22;
+  if (towers >= 1) parts.push(tower(x + 4));
+  if (towers === 2) parts.push(tower(x + width - 4));
+  const flagX = towers >= 1 ? x + 4 : centre.x;
+  const flagY = towers >= 1 ? y - 40 : battlements ? y - 13 : y - 36;
   parts.push(
-    `<path d="M${flagX} ${flagY}v-10" stroke="#3a2f28" stroke-width="2"/><path d="M${flagX} ${flagY - 10}h10l-3 3 3 3h-10z" fill="${lighten(roof, 0.25)}"/>`,
+    `<path d="M${flagX} ${flagY}v-10" stroke="#3a2f28" stroke-width="2.5"/><path d="M${flagX} ${flagY - 10}h14l-4 4 4 4h-14z" fill="${lighten(roof, 0.25)}"/>`,
   );
   return parts.join("");
 }
@@ -339,7 +371,7 @@ function featureSvg(feature: Feature, ground: Ground, seed: string): string {
       ].join("");
     }
     case "building":
-      return buildingSvg(base, seed);
+      return buildingSvg(seed);
     case "cave":
       return [
         `<path d="M${centre.x - 48} ${base + 6}q8 -62 48 -64q40 2 48 64z" fill="${rock}"/>`,
