@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, test } from "./fakeServer";
 import { openChildTab, shownScreen } from "./gameTabs";
+import { checkScreen } from "./screenCheck";
 
 // The market's filters as a player of level 30 uses them: a rarity chosen, the set saved, applied again and
 // deleted.
@@ -56,6 +57,17 @@ test.describe("the market's filters", () => {
 
     await openFilters(page);
     await expect(filtersDialog(page).getByTestId("marketplace-saved-filter")).toHaveCount(1);
+    // The saved sets follow Reset and Save, in the page's own flow; no row is cut by a box of its own.
+    const savedCard = filtersDialog(page).getByTestId("marketplace-saved-filter");
+    const [save, card] = await Promise.all([
+      filtersDialog(page).getByRole("button", { name: "Save", exact: true }).boundingBox(),
+      savedCard.boundingBox(),
+    ]);
+    if (!save || !card) throw new Error("the filters' page is not drawn");
+    expect(card.y).toBeGreaterThanOrEqual(save.y + save.height);
+    await checkScreen(page);
+    await savedCard.scrollIntoViewIfNeeded();
+    await expect(savedCard).toBeInViewport({ ratio: 1 });
     await filtersDialog(page).getByRole("button", { name: "Reset" }).click();
     await expect(filtersDialog(page)).toHaveCount(0);
 

@@ -22,7 +22,6 @@ import { SelectItemTierComplexFilterTile } from "../shared/filters/items/SelectI
 import { SelectLevelRangeFilter } from "../shared/filters/level/SelectLevelRangeFilter";
 import { SelectLevelRangeFilterTitle } from "../shared/filters/level/SelectLevelRangeFilterTitle";
 import { OverlayFiltersActions } from "../shared/filters/OverlayFiltersActions";
-import { OverlayFiltersContent } from "../shared/filters/OverlayFiltersContent";
 import { OverlayWithFilters } from "../shared/filters/OverlayWithFilters";
 import { SearchCustomFilterTile } from "../shared/filters/SearchCustomFilterTile";
 import { ProgressText } from "../shared/progress/ProgressText";
@@ -195,17 +194,9 @@ export const MarketplaceListFiltersOverlay = observer(function MarketplaceListFi
           default: {
             const kinds = value.itemKinds ?? [];
             return (
-              <OverlayFiltersContent
-                actions={
-                  <OverlayFiltersActions
-                    onSave={() => onApply(value)}
-                    onReset={() => {
-                      edited.set(defaults);
-                      onApply(defaults);
-                    }}
-                  />
-                }
-              >
+              // The main page is one column, rows, then Reset and Save, then the saved sets; the overlay scrolls it
+              // whole, so nothing sits in a box of its own below the buttons' edge.
+              <div className={styles.mainPage} data-testid="marketplace-filters-main">
                 <SelectLevelRangeFilterTitle
                   range={[value.levelMin, value.levelMax]}
                   onTap={() => page.set("selectLevels")}
@@ -236,6 +227,15 @@ export const MarketplaceListFiltersOverlay = observer(function MarketplaceListFi
                   onTap={() => page.set("selectSorting")}
                   trailing={<span>{getMarketplaceListSortingUI(s, value.sorting).title}</span>}
                 />
+                <div className={styles.mainActions}>
+                  <OverlayFiltersActions
+                    onSave={() => onApply(value)}
+                    onReset={() => {
+                      edited.set(defaults);
+                      onApply(defaults);
+                    }}
+                  />
+                </div>
                 <div className={styles.savedHeading}>
                   <span style={buildTextStyle({ size: "t5" })}>{s.marketplaceSavedFiltersTitle}</span>
                   <ProgressText
@@ -254,7 +254,7 @@ export const MarketplaceListFiltersOverlay = observer(function MarketplaceListFi
                     />
                   ))}
                 </div>
-              </OverlayFiltersContent>
+              </div>
             );
           }
         }
