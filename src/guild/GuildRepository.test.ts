@@ -29,12 +29,15 @@ async function signedIn(fixture: "default" | "guildMember" = "default") {
 }
 
 describe("GuildRepository", () => {
-  it("reads the own guild; a refusal of any status is no guild, an unreadable answer is passed on", async () => {
+  it("reads the own guild; only the not-found answer is no guild, any other error or unreadable answer is passed on", async () => {
     const member = await signedIn("guildMember");
     expect((await member.repo.getCurrent())?.base.id).toBe(OWN_GUILD_ID);
-    for (const status of [404, 500]) {
-      local.server.scripts.add("", "GET", "guilds/current/", [{ status, body: { detail: "No guild." } }]);
-      await expect(member.repo.getCurrent()).resolves.toBeNull();
+    local.server.scripts.add("", "GET", "guilds/current/", [{ status: 404, body: { detail: "No guild." } }]);
+    await expect(member.repo.getCurrent()).resolves.toBeNull();
+    for (const status of [400, 500, 502, 503]) {
+      local.server.scripts.add("", "GET", "guilds/current/", [{ status, body: { detail: "Not now." } }]);
+      const failure = await member.repo.getCurrent().catch((error: unknown) => error);
+      expect([status, failure instanceof ApiException && failure.status]).toEqual([status, status]);
     }
     local.server.scripts.add("", "GET", "guilds/current/", [{ status: 200, rawBody: '{"id": 3' }]);
     const unreadable = await member.repo.getCurrent().catch((error: unknown) => error);

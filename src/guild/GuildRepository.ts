@@ -2,6 +2,7 @@ import type { Country } from "../config/Country";
 import { Fight } from "../fight/Fight";
 import { RankPosition } from "../player/RankPosition";
 import type { ApiClient } from "../services/ApiClient";
+import { ApiException } from "../services/ApiException";
 import { apiPath } from "../services/apiPath";
 import { isServerRefusal } from "../services/undoOnRefusal";
 import { decodeRecord } from "../shared/json";
@@ -25,6 +26,9 @@ import { GuildStorageDeposit, GuildStorageItem, GuildStorageWithdraw } from "./G
 import { MyGuild } from "./MyGuild";
 import { SanctumSkill, SanctumSkillReset } from "./SanctumSkill";
 
+/** The status of the server's answer to a player in no guild asking for his own. */
+const NO_GUILD_STATUS = 404;
+
 /**
  * The guild endpoints: under "guilds/", the player's invitations under "users/", the emblems under
  * "guild-premium-icons/". A guild building is named by its kind's id, a member by the membership's id.
@@ -34,9 +38,17 @@ export class GuildRepository {
 
   // Membership and invitations.
 
-  /** The player's guild; null when the server refuses, which is its answer for a player in no guild. */
+  /**
+   * The player's guild; null on the server's answer for a player in no guild (the own guild not found). Any other
+   * failure, a server error of 502 or 503 as well, is passed on: read as no guild, it took the player out of his.
+   */
   async getCurrent(): Promise<MyGuild | null> {
-    return this.orNullOnRefusal(async () => MyGuild.fromJson(await this.api.getObject("guilds/current/")));
+    try {
+      return MyGuild.fromJson(await this.api.getObject("guilds/current/"));
+    } catch (error) {
+      if (error instanceof ApiException && error.status === NO_GUILD_STATUS) return null;
+      throw error;
+    }
   }
 
   async create(name: string, background: string, foreground: string): Promise<MyGuild> {

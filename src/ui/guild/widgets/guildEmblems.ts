@@ -24,18 +24,32 @@ export function guildForegrounds(): readonly NetworkGameAsset[] {
   return foregrounds;
 }
 
+let layersByName: ReadonlyMap<string, NetworkGameAsset> | null = null;
+
 /**
- * The picture at a name other players chose (a layer's file name, a premium emblem's type) under the guild folder;
- * null for a name that is not a single path segment, so it cannot reach elsewhere on the server.
+ * The classic layer of the emblem catalogue whose file name other players chose (a background's or a foreground's,
+ * e.g. guild_bg_7.png); null for any other name, which then asks the server for nothing.
  */
 export function guildPicture(name: string): NetworkGameAsset | null {
-  if (name === "" || name.includes("/") || name.includes("\\") || name === "." || name === "..") return null;
-  return new NetworkGameAsset(`${GUILD_FOLDER}${name}`);
+  layersByName ??= new Map(
+    [...guildBackgrounds(), ...guildForegrounds()].map((asset) => [
+      asset.relativePath.slice(GUILD_FOLDER.length),
+      asset,
+    ]),
+  );
+  return layersByName.get(name) ?? null;
 }
 
-/** The premium emblem of a type; null where the type cannot be a picture of the guild folder. */
+/**
+ * A premium emblem's type, as the server's emblem shop names them: one file name of letters, digits, "_" and "-",
+ * perhaps with an extension. The shop's list is not at hand wherever an emblem is drawn, so the form of its names
+ * stands for it.
+ */
+const PREMIUM_TYPE = /^[A-Za-z0-9_-]+(\.[A-Za-z0-9]+)?$/;
+
+/** The premium emblem of a type; null for a type of another form, which then asks the server for nothing. */
 export function getGuildPremiumIconImage(type: string): NetworkGameAsset | null {
-  return guildPicture(type);
+  return PREMIUM_TYPE.test(type) ? new NetworkGameAsset(`${GUILD_FOLDER}${type}`) : null;
 }
 
 function pickRandom<T>(table: readonly T[], random: () => number): T {
