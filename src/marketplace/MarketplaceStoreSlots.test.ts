@@ -224,9 +224,9 @@ describe("MarketplaceStore: slot actions", () => {
     const { store, player } = marketSetUp({
       goldPremium: 250,
       slots: [fullSlot(1)],
-      answers: { buyMarketplaceSlotPremium },
+      answers: { buyMarketplaceSlotPremium, getNextMarketplaceSlotPremium: async () => premium },
     });
-    store.nextSlotPremium = premium;
+    await store.loadNextSlotPremium();
     await store.buySlotPremium(premium);
     expect(buyMarketplaceSlotPremium).toHaveBeenCalledWith(PLAYER_ID, 2);
     expect(store.slots.map((slot) => slot.id)).toEqual([1, 9]);

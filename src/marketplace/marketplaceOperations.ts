@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import type { UserItem } from "../item/UserItem";
 import { byId } from "./byId";
 import { creationFee } from "./creationFee";
@@ -14,11 +15,15 @@ import { NO_FREE_SLOT_MESSAGE } from "./noFreeSlot";
 import { OfferWrites } from "./offerWrites";
 
 // The market store's requests and what their answers change; the store's methods of the same names call these.
+// What an answer changes is written in one action, so that the gold, the inventory and the slots change together.
 
 // --- Slots ---
 
 export async function loadSlots(store: MarketplaceStore, deps: MarketplaceStoreDeps): Promise<void> {
-  store._slots = byId(await deps.repository.getMarketplaceSlots(store.playerId));
+  const slots = byId(await deps.repository.getMarketplaceSlots(store.playerId));
+  runInAction(() => {
+    store._slots = slots;
+  });
 }
 
 export async function createSellOffer(
@@ -32,9 +37,11 @@ export async function createSellOffer(
   const listing = await deps.repository.createSellOffer(store.playerId, slot.id, userItem.id, offer);
   const cost =
     offer.item.base.usage === "material" ? store.marketplaceCost.material : store.marketplaceCost.base;
-  deps.player.spend(creationFee(offer.stackCount, offer.unitPrice, cost.onCreateOffer));
-  deps.items.removeInventoryItem(userItem, offer.stackCount);
-  store.putSlot(slot.copyWith({ item: listing }));
+  runInAction(() => {
+    deps.player.spend(creationFee(offer.stackCount, offer.unitPrice, cost.onCreateOffer));
+    deps.items.removeInventoryItem(userItem, offer.stackCount);
+    store.putSlot(slot.copyWith({ item: listing }));
+  });
   store.logEvent("marketplace_sell_offer");
 }
 
@@ -45,7 +52,7 @@ export async function updateSellOffer(
   offer: MarketplaceSellOffer,
 ): Promise<void> {
   const listing = await deps.repository.updateSellOffer(store.playerId, slot.id, offer);
-  store.putSlot(slot.copyWith({ item: listing }));
+  runInAction(() => store.putSlot(slot.copyWith({ item: listing })));
   store.logEvent("marketplace_sell_offer_update");
 }
 
@@ -55,10 +62,12 @@ export async function removeItemFromSlot(
   slot: MarketplaceSlot,
 ): Promise<void> {
   const result = await deps.repository.removeItemFromMarketplaceSlot(store.playerId, slot.id);
-  if (result.userItem !== null) deps.items.addInventoryItem(result.userItem);
-  store.putSlot(slot.copyWith({ item: null }));
-  const player = deps.player;
-  player.setCurrent(player.current.copyWith({ gold: result.userGold }));
+  runInAction(() => {
+    if (result.userItem !== null) deps.items.addInventoryItem(result.userItem);
+    store.putSlot(slot.copyWith({ item: null }));
+    const player = deps.player;
+    player.setCurrent(player.current.copyWith({ gold: result.userGold }));
+  });
   store.logEvent("marketplace_item_remove");
 }
 
@@ -68,8 +77,10 @@ export async function renewItem(
   slot: MarketplaceSlot,
 ): Promise<void> {
   const listing = await deps.repository.renewMarketplaceItem(store.playerId, slot.id);
-  deps.player.spend(Math.max(0, slot.item?.renewFee ?? 0));
-  store.putSlot(slot.copyWith({ item: listing }));
+  runInAction(() => {
+    deps.player.spend(Math.max(0, slot.item?.renewFee ?? 0));
+    store.putSlot(slot.copyWith({ item: listing }));
+  });
   store.logEvent("marketplace_item_renew");
 }
 
@@ -77,7 +88,10 @@ export async function loadNextSlotPremium(
   store: MarketplaceStore,
   deps: MarketplaceStoreDeps,
 ): Promise<void> {
-  store.nextSlotPremium = await deps.repository.getNextMarketplaceSlotPremium(store.playerId);
+  const premium = await deps.repository.getNextMarketplaceSlotPremium(store.playerId);
+  runInAction(() => {
+    store.nextSlotPremium = premium;
+  });
 }
 
 export async function buySlotPremium(
@@ -86,9 +100,11 @@ export async function buySlotPremium(
   premium: MarketplaceSlotPremium,
 ): Promise<void> {
   const purchase = await deps.repository.buyMarketplaceSlotPremium(store.playerId, premium.id);
-  deps.player.spendPremium(premium.cost, "marketplace_slots_expand");
-  store.nextSlotPremium = purchase.nextSlotPremium;
-  store.putSlot(purchase.slot);
+  runInAction(() => {
+    deps.player.spendPremium(premium.cost, "marketplace_slots_expand");
+    store.nextSlotPremium = purchase.nextSlotPremium;
+    store.putSlot(purchase.slot);
+  });
 }
 
 // --- Offers ---
@@ -104,7 +120,9 @@ export async function loadMarketplaceOffers(
 ): Promise<void> {
   const mark = offerWrites(store).mark();
   const loaded = byId(await deps.repository.getMarketplaceOffers(store.playerId));
-  store._offers = offerWrites(store).merge(loaded, mark, store._offers);
+  runInAction(() => {
+    store._offers = offerWrites(store).merge(loaded, mark, store._offers);
+  });
 }
 
 export async function makeMarketplaceItemOffer(
@@ -125,7 +143,7 @@ export async function approveMarketplaceOffer(
   offer: MarketplaceOffer,
 ): Promise<void> {
   const changed = await deps.repository.approveMarketplaceOffer(store.playerId, offer.id);
-  store._offers.set(offer.id, changed);
+  runInAction(() => store._offers.set(offer.id, changed));
   offerWrites(store).wrote(offer.id);
 }
 
@@ -135,7 +153,7 @@ export async function rejectMarketplaceOffer(
   offer: MarketplaceOffer,
 ): Promise<void> {
   const changed = await deps.repository.rejectMarketplaceOffer(store.playerId, offer.id);
-  store._offers.set(offer.id, changed);
+  runInAction(() => store._offers.set(offer.id, changed));
   offerWrites(store).wrote(offer.id);
 }
 
@@ -145,10 +163,12 @@ export async function buyMarketplaceOffer(
   offer: MarketplaceOffer,
 ): Promise<void> {
   const bought = await deps.repository.buyMarketplaceOffer(store.playerId, offer.id);
-  deps.items.addInventoryItem(bought);
-  deps.player.spend(goldFor(offer.stackCount, offer.priceOffer));
+  runInAction(() => {
+    deps.items.addInventoryItem(bought);
+    deps.player.spend(goldFor(offer.stackCount, offer.priceOffer));
+    store._offers.delete(offer.id);
+  });
   store.logEvent("marketplace_item_buy");
-  store._offers.delete(offer.id);
   offerWrites(store).wrote(offer.id);
 }
 
@@ -157,11 +177,13 @@ export async function removeMarketplaceOffersAttention(
   deps: MarketplaceStoreDeps,
 ): Promise<void> {
   await deps.repository.removeMarketplaceOffersAttention(store.playerId);
-  store._offers = byId(
-    store.offers.map((offer) =>
-      offer.copyWith({ requiresBuyerAttention: false, requiresSellerAttention: false }),
-    ),
-  );
+  runInAction(() => {
+    store._offers = byId(
+      store.offers.map((offer) =>
+        offer.copyWith({ requiresBuyerAttention: false, requiresSellerAttention: false }),
+      ),
+    );
+  });
   offerWrites(store).wrote(...store._offers.keys());
 }
 
@@ -174,8 +196,10 @@ export async function buyItem(
   count: number,
 ): Promise<MarketplaceItem | null> {
   const bought = await deps.repository.buyMarketplaceItem(listing.id, count, listing.unitPrice);
-  deps.items.addInventoryItem(bought);
-  deps.player.spend(goldFor(count, listing.unitPrice));
+  runInAction(() => {
+    deps.items.addInventoryItem(bought);
+    deps.player.spend(goldFor(count, listing.unitPrice));
+  });
   const rest = listing.copyWith({ stackCount: listing.stackCount - Math.trunc(count) });
   store.logEvent("marketplace_item_buy");
   return rest.stackCount >= 1 ? rest : null;
@@ -187,7 +211,10 @@ export async function loadMarketplaceFilters(
   store: MarketplaceStore,
   deps: MarketplaceStoreDeps,
 ): Promise<void> {
-  store._filters = byId(await deps.repository.getMarketplaceFilters(store.playerId));
+  const filters = byId(await deps.repository.getMarketplaceFilters(store.playerId));
+  runInAction(() => {
+    store._filters = filters;
+  });
 }
 
 export async function createMarketplaceFilter(
@@ -196,7 +223,7 @@ export async function createMarketplaceFilter(
   filters: MarketplaceListFilters,
 ): Promise<void> {
   const saved = await deps.repository.createMarketplaceFilter(store.playerId, filters);
-  store._filters.set(saved.id, saved);
+  runInAction(() => store._filters.set(saved.id, saved));
 }
 
 export async function deleteMarketplaceFilter(
@@ -205,5 +232,5 @@ export async function deleteMarketplaceFilter(
   saved: MarketplaceSavedFilters,
 ): Promise<void> {
   await deps.repository.deleteMarketplaceFilter(store.playerId, saved.id);
-  store._filters.delete(saved.id);
+  runInAction(() => store._filters.delete(saved.id));
 }

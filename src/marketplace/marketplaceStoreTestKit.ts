@@ -27,6 +27,7 @@ export interface MarketSetUp {
   offers?: readonly MarketplaceOffer[];
   cost?: MarketplaceCost;
   rulesAccepted?: boolean;
+  filtersLimit?: number;
   answers?: Partial<MarketplaceEndpoints>;
 }
 
@@ -55,7 +56,7 @@ export function marketSetUp(options: MarketSetUp = {}) {
     marketplaceSlots: options.slots ?? [],
     marketplaceOffers: options.offers ?? [],
     marketplaceExpirationDuration: Duration.zero,
-    marketplaceFiltersLimit: 5,
+    marketplaceFiltersLimit: options.filtersLimit ?? 5,
   });
   return { store, player, items: items.store, analytics, persistence };
 }

@@ -36,8 +36,8 @@ function showOverlay({
 } = {}) {
   const set = marketSetUp({
     answers: { getMarketplaceFilters: async () => [...sets], deleteMarketplaceFilter },
+    filtersLimit: limit,
   });
-  set.store.marketplaceFiltersLimit = limit;
   registerDependency(MarketplaceStore, set.store);
   const onApply = vi.fn();
   const onClose = vi.fn();

@@ -195,9 +195,9 @@ describe("the save-filter button", () => {
         getMarketplaceItems: async () => page([], null),
         getMarketplaceFilters: async () => [...savedSets],
       },
+      filtersLimit: limit,
     });
     await act(async () => {
-      set.store.marketplaceFiltersLimit = limit;
       set.store.setMarketplaceListFilters(filters);
       await set.store.loadMarketplaceFilters();
     });
