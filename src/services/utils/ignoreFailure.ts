@@ -1,5 +1,3 @@
-import { debugLog } from "./logging";
-
 /**
  * Why a failure may go unseen. Every other failure is shown (the screen's failure state or a snack) or logged
  * (`startInBackground`, `errorLog`).
@@ -27,7 +25,7 @@ export type IgnoredBecause = keyof typeof reasons;
  */
 export function ignoreFailure(because: IgnoredBecause): (error: unknown) => undefined {
   return (error) => {
-    debugLog(`Failure ignored (${reasons[because]}): ${describe(error)}`);
+    console.debug(`Failure ignored (${reasons[because]}): ${describe(error)}`);
     return undefined;
   };
 }
