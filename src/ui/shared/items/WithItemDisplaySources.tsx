@@ -1,4 +1,5 @@
-import { type ReactNode, Suspense, use } from "react";
+import { type ReactNode, Suspense } from "react";
+import { SuspendUntil } from "../lazyCode/SuspendUntil";
 import { itemDisplaySourcesArrival } from "./ItemDisplaySources";
 
 export interface WithItemDisplaySourcesProps {
@@ -22,6 +23,10 @@ export function WithItemDisplaySources({ children, placeholder }: WithItemDispla
 
 function AfterItemDisplaySources({ children }: { children: () => ReactNode }) {
   const arrival = itemDisplaySourcesArrival();
-  if (arrival !== null) use(arrival);
-  return children();
+  return (
+    <>
+      {arrival !== null && <SuspendUntil arrival={arrival} />}
+      {children()}
+    </>
+  );
 }
