@@ -5,7 +5,7 @@ import { MyColors } from "../../../theme/MyColors";
 import { ScreenReaderText } from "../a11y/ScreenReaderText";
 import { GameImage } from "../images/GameImage";
 import { LocalGameAsset } from "../images/LocalGameAsset";
-import { COUNTING_DURATION_MS, useCountingValue } from "../resources/useCountingValue";
+import { COUNTING_DURATION_MS, countingStep, useCountingValue } from "../resources/useCountingValue";
 import { buildTextStyle, mergeTextStyles, type TextStyle } from "../typography/buildTextStyle";
 import styles from "./IconText.module.css";
 
@@ -33,7 +33,7 @@ export const IconText = observer(function IconText({ image, label, value, style 
       <ScreenReaderText>{`${label} ${FormatterService.compact(value)}`}</ScreenReaderText>
       <span aria-hidden="true">
         <GameImage asset={new LocalGameAsset(image)} width={20} height={20} className={styles.icon} />{" "}
-        <span style={iconTextValueStyle(style)}>{FormatterService.compact(Math.round(shown))}</span>
+        <span style={iconTextValueStyle(style)}>{FormatterService.compact(countingStep(shown, value))}</span>
       </span>
     </span>
   );

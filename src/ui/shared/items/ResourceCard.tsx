@@ -5,7 +5,7 @@ import { BorderCard } from "../cards/BorderCard";
 import { InfoPill } from "../cards/InfoPill";
 import { getResourceTypeUI } from "../catalogues/getResourceTypeUI";
 import { ResourceType } from "../catalogues/ResourceType";
-import { COUNTING_DURATION_MS, useCountingValue } from "../resources/useCountingValue";
+import { COUNTING_DURATION_MS, countingStep, useCountingValue } from "../resources/useCountingValue";
 import { ScaleDownText } from "../text/ScaleDownText";
 import { buildTextStyle } from "../typography/buildTextStyle";
 import { useTexts } from "../useTexts";
@@ -35,7 +35,7 @@ export const ResourceCard = observer(function ResourceCard({
 }: ResourceCardProps) {
   const name = getResourceTypeUI(useTexts(), resource).name;
   const shown = useCountingValue(amount, { durationMs: countingDurationMs, initialValue: 0 });
-  const text = formatter(Math.round(shown));
+  const text = formatter(countingStep(shown, amount));
   const style = buildTextStyle({ size: "t5", color });
   return (
     <div role="img" aria-label={`${name}: ${formatter(amount)}`}>

@@ -3,7 +3,7 @@ import { FormatterService } from "../../../services/FormatterService";
 import type { Color } from "../../../theme/Color";
 import { getResourceTypeUI } from "../catalogues/getResourceTypeUI";
 import type { ResourceType } from "../catalogues/ResourceType";
-import { COUNTING_DURATION_MS, useCountingValue } from "../resources/useCountingValue";
+import { COUNTING_DURATION_MS, countingStep, useCountingValue } from "../resources/useCountingValue";
 import { buildTextStyle, mergeTextStyles, type TextStyle } from "../typography/buildTextStyle";
 import { useTexts } from "../useTexts";
 import styles from "./ResourceDisplays.module.css";
@@ -65,7 +65,7 @@ function CountingAmount({ value, animated, format, style }: CountingAmountProps)
   const shown = useCountingValue(value, { durationMs: animated ? COUNTING_DURATION_MS : 0, initialValue: 0 });
   return (
     <span className={styles.itemValue} style={style} aria-hidden="true">
-      {format(Math.round(shown))}
+      {format(countingStep(shown, value))}
     </span>
   );
 }

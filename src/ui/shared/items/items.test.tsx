@@ -3,6 +3,7 @@ import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../../../app/serviceLocator";
 import type { ItemType } from "../../../item/ItemType";
+import { FormatterService } from "../../../services/FormatterService";
 import { Color } from "../../../theme/Color";
 import { ResourceType } from "../catalogues/ResourceType";
 import { LocalGameAsset } from "../images/LocalGameAsset";
@@ -146,6 +147,39 @@ describe("ResourceItem", () => {
     view.rerender(strict(100));
     act(() => vi.advanceTimersByTime(320));
     expect(amount()).toBe("100");
+  });
+
+  it.each([
+    ["a whole count", 1234, FormatterService.currency, "1,234"],
+    ["a small fraction as a percentage", 0.03, FormatterService.percentage, "3%"],
+    ["a bonus above the whole as a percentage", 1.05, FormatterService.percentage, "105%"],
+    [
+      "a percentage with its decimals",
+      0.0525,
+      (value: number) => FormatterService.decimalPercentage(value),
+      "5.25%",
+    ],
+  ])("draws %s as its name reads it, counted or not", (_case, value, valueFormatter, drawn) => {
+    vi.useFakeTimers();
+    const view = render(
+      <ResourceItem resource={ResourceType.gold} value={value} valueFormatter={valueFormatter} />,
+    );
+    expect(amount()).toBe(drawn);
+    expect(screen.getByRole("img", { name: `Gold: ${drawn}` })).toBeInTheDocument();
+    view.unmount();
+    render(
+      <ResourceItem resource={ResourceType.gold} value={value} valueFormatter={valueFormatter} animated />,
+    );
+    act(() => vi.advanceTimersByTime(320));
+    expect(amount()).toBe(drawn);
+  });
+
+  it("counts a whole amount by whole units", () => {
+    vi.useFakeTimers();
+    render(<ResourceItem resource={ResourceType.gold} value={1000} animated />);
+    act(() => vi.advanceTimersByTime(150));
+    expect(amount()).toMatch(/^\d{1,3}(,\d{3})?$/);
+    expect(amount()).not.toBe("1,000");
   });
 
   it("shows a new value at once when not animated", () => {

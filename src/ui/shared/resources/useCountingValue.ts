@@ -49,3 +49,13 @@ export function useCountingValue(value: number, { durationMs, initialValue }: Co
   const shown = useAnimationValue(controller);
   return durationMs <= 0 ? value : shown;
 }
+
+/**
+ * What a counting view formats on this frame: the value itself once the count has reached it, and in between a
+ * whole number for a whole value (a count of gold steps by units) or the count as it stands for a fraction, which
+ * its formatter rounds as its kind asks (a percentage to its decimals).
+ */
+export function countingStep(shown: number, value: number): number {
+  if (shown === value) return value;
+  return Number.isInteger(value) ? Math.round(shown) : shown;
+}
