@@ -160,6 +160,15 @@ test.describe("pets", () => {
     await expect(squad.locator("[data-pet]")).toHaveCount(6);
     await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("pets-tamers.png") });
+    // A slot stays at most 110 px wide on either device, and each trophy's count sits in a 16 by 16 circle.
+    const slot = await squad.locator('[data-slot="1"]').boundingBox();
+    expect(slot?.width ?? 0).toBeLessThanOrEqual(110);
+    const counts = await petsScreen(page).getByTestId("trophy-count").all();
+    expect(counts.length).toBeGreaterThanOrEqual(3);
+    for (const count of counts) {
+      const box = await count.boundingBox();
+      expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([16, 16]);
+    }
 
     await squad.locator('[data-slot="6"]').click();
     const squadOverlay = page.getByTestId("squad-pet-overlay");

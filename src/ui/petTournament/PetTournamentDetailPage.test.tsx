@@ -194,3 +194,35 @@ describe("the bracket", () => {
     expect(petsSentInPair(pets, null)).toEqual([]);
   });
 });
+
+describe("the podium", () => {
+  it("shows each place's pets with their levels in pills of their own, and opens a place's profile", async () => {
+    const { finishedPetAnnouncementJson } = await import("../../../fakeserver/fixtures/petTournaments");
+    const { PetTournamentPodium } = await import("./PetTournamentPodium");
+    registerTestSettings();
+    const tournament = PetTournamentAnnouncement.fromJson(finishedPetAnnouncementJson(NOW)).tournament;
+    if (tournament === null) throw new Error("the fixture's tournament is missing");
+    const byId = (id: number | null) => tournament.participants.find((entry) => entry.id === id) ?? null;
+    const first = byId(tournament.firstPlaceId);
+    const onTap = vi.fn();
+    render(
+      <PetTournamentPodium
+        first={first}
+        second={byId(tournament.secondPlaceId)}
+        third={null}
+        onTap={onTap}
+      />,
+    );
+    const place = screen.getByTestId("podium-first");
+    expect(
+      within(place)
+        .getAllByTestId("podium-pet-level")
+        .map((level) => level.textContent),
+    ).toEqual((first?.pets ?? []).map((pet) => String(pet.petLevel)));
+    // The pets' boxes carry no level pill of their own on their top edge.
+    expect(within(place).queryAllByTestId("pet-level")).toEqual([]);
+    fireEvent.click(place);
+    fireEvent.click(screen.getByTestId("podium-third"));
+    expect(onTap.mock.calls).toEqual([[first]]);
+  });
+});

@@ -3,6 +3,7 @@ import { FormatterService } from "../../../services/FormatterService";
 import { MyColors } from "../../../theme/MyColors";
 import { usePrefersReducedMotion } from "../../shared/hooks/usePrefersReducedMotion";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
+import { ScaleDownText } from "../../shared/text/ScaleDownText";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import styles from "./PetTamersTab.module.css";
 
@@ -50,9 +51,10 @@ function PetTrophy({
       {image.image({ height: 48, width: 48, fit: "contain", semanticLabel })}
       <span
         className={styles.badge}
+        data-testid="trophy-count"
         style={{ ...buildTextStyle({ size: "t4", color: MyColors.dirtyWhite }), lineHeight: 1.3 }}
       >
-        {FormatterService.currency(shown)}
+        <ScaleDownText className={styles.badgeText}>{FormatterService.currency(shown)}</ScaleDownText>
       </span>
     </span>
   );
