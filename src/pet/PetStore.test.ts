@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fruitBaseJson, openerBaseJson } from "../../fakeserver/fixtures/pets";
 import { ApiException } from "../services/ApiException";
+import { isBroughtUpToDate } from "../services/lostAnswer";
 import { testStack, testUserItem } from "../testSupport/testItems";
 import { petStoreHarness } from "../testSupport/testPetStore";
 import {
@@ -12,6 +13,7 @@ import {
 } from "../testSupport/testPets";
 import { AutoPetSquadResult } from "./AutoPetSquadResult";
 import { FruitsCollectResult } from "./FruitsCollectResult";
+import type { PetStore } from "./PetStore";
 import { PetsInit } from "./PetsInit";
 import type { UserPet } from "./UserPet";
 
@@ -275,6 +277,31 @@ describe("PetStore: a guard fight", () => {
       expect(h.repository.fightBiomeGuard).toHaveBeenCalledWith(1042, fire.id, premium);
       expect(h.events).toEqual(events);
       expect(h.callbacks).toEqual([`guardFought(${won ? "won" : "lost"})`]);
+    },
+  );
+});
+
+describe("PetStore: an action whose answer is lost", () => {
+  it.each([
+    ["a guard fight", "fightBiomeGuard", (store: PetStore) => store.fightBiomeGuard(fire, false)],
+    ["a squad change", "autoSquad", (store: PetStore) => store.autoPetSquad()],
+  ] as const)(
+    "%s shows the biomes, the pets and the player as the server holds them",
+    async (_, sent, act) => {
+      const h = petStoreHarness();
+      h.store.setBiomesAndPets([fire], []);
+      h.repository[sent].mockRejectedValue(new TypeError("fetch failed"));
+      const afterwards = fire.copyWith({ biomeLevelNext: fire.biome.levels[1] ?? null });
+      h.repository.getPetsInit.mockResolvedValue(
+        new PetsInit({ userBiomes: [afterwards], userPets: [testUserPet(1, "fire_2")] }),
+      );
+      const outcome = await act(h.store).catch((error: unknown) => error);
+      expect(isBroughtUpToDate(outcome)).toBe(true);
+      expect(h.repository[sent]).toHaveBeenCalledTimes(1);
+      expect(h.store.biomes[0]?.biomeLevelNext?.index).toBe(2);
+      expect(typesOf(h.store.pets)).toEqual(["fire_2"]);
+      expect(h.player.loadCurrent).toHaveBeenCalledTimes(1);
+      expect(h.fights.setCurrent).not.toHaveBeenCalled();
     },
   );
 });

@@ -42,6 +42,8 @@ export interface PetStorePlayer {
   updateCurrent(me: Me): void;
   spend(gold: number): void;
   spendPremium(amount: number, event: GameEvent): void;
+  /** Reads the player again, after a pet action whose answer was lost. */
+  loadCurrent(): Promise<unknown>;
 }
 
 /** What the store is built from; see `storeTable`. */

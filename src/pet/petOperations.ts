@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import { sendAction } from "../services/lostAnswer";
 import type { PetStore, PetStoreDeps } from "./PetStore";
 import type { PetTamerTarget } from "./PetTamerTarget";
 import type { UserBiome } from "./UserBiome";
@@ -11,8 +12,24 @@ export async function loadInitData(store: PetStore, deps: PetStoreDeps): Promise
   runInAction(() => store.setBiomesAndPets(init.userBiomes, init.userPets));
 }
 
+/**
+ * What a pet action may have changed on the server: the biomes and pets, the player's resources and the inventory
+ * (the fruits, the openers).
+ */
+function rereadPets(store: PetStore, deps: PetStoreDeps): Promise<unknown> {
+  return Promise.all([loadInitData(store, deps), deps.player.loadCurrent(), deps.items.loadInventory()]);
+}
+
+/** A fight with the pet tamer's target changes the target as well. */
+function rereadPetTamer(store: PetStore, deps: PetStoreDeps): Promise<unknown> {
+  return Promise.all([rereadPets(store, deps), loadPetTamerTarget(store, deps)]);
+}
+
 export async function unlockBiome(store: PetStore, deps: PetStoreDeps, userBiome: UserBiome): Promise<void> {
-  const unlocked = await deps.repository.unlockBiome(store.userId, userBiome.id);
+  const unlocked = await sendAction(
+    () => deps.repository.unlockBiome(store.userId, userBiome.id),
+    () => rereadPets(store, deps),
+  );
   await deps.items.loadInventory();
   runInAction(() => {
     if (unlocked.activeUserPet !== null) {
@@ -29,7 +46,10 @@ export async function fightBiomeGuard(
   userBiome: UserBiome,
   isPremium: boolean,
 ): Promise<void> {
-  const result = await deps.repository.fightBiomeGuard(store.userId, userBiome.id, isPremium);
+  const result = await sendAction(
+    () => deps.repository.fightBiomeGuard(store.userId, userBiome.id, isPremium),
+    () => rereadPets(store, deps),
+  );
   runInAction(() => {
     if (isPremium) deps.player.spendPremium(store.biomeInstantPrice, "biome_guard_fight");
     else deps.analytics.logEvent("biome_guard_fight");
@@ -47,7 +67,10 @@ export async function fightBiomeGuard(
 }
 
 export async function tameUserPet(store: PetStore, deps: PetStoreDeps, userPet: UserPet): Promise<void> {
-  const taming = await deps.repository.tamePet(store.userId, userPet.id);
+  const taming = await sendAction(
+    () => deps.repository.tamePet(store.userId, userPet.id),
+    () => rereadPets(store, deps),
+  );
   runInAction(() => {
     deps.player.spend(userPet.pet.costGold);
     store.updatePet(taming);
@@ -60,7 +83,10 @@ export async function unlockUserPet(
   userPet: UserPet,
   isPremium: boolean,
 ): Promise<void> {
-  const unlocked = await deps.repository.unlockPet(store.userId, userPet.id, isPremium);
+  const unlocked = await sendAction(
+    () => deps.repository.unlockPet(store.userId, userPet.id, isPremium),
+    () => rereadPets(store, deps),
+  );
   runInAction(() => {
     if (isPremium) deps.player.spendPremium(userPet.tameSkipTimeCost, "pet_unlock_skip");
     store.updatePet(unlocked);
@@ -69,12 +95,18 @@ export async function unlockUserPet(
 }
 
 export async function activateUserPet(store: PetStore, deps: PetStoreDeps, userPet: UserPet): Promise<void> {
-  const userBiome = await deps.repository.activatePet(store.userId, userPet.id);
+  const userBiome = await sendAction(
+    () => deps.repository.activatePet(store.userId, userPet.id),
+    () => rereadPets(store, deps),
+  );
   runInAction(() => store.updateBiome(userBiome));
 }
 
 export async function feedUserPet(store: PetStore, deps: PetStoreDeps, userPet: UserPet): Promise<void> {
-  const fed = await deps.repository.feedPet(store.userId, userPet.id);
+  const fed = await sendAction(
+    () => deps.repository.feedPet(store.userId, userPet.id),
+    () => rereadPets(store, deps),
+  );
   runInAction(() => {
     const fruit = store.userFruits.get(userPet.pet.biomeType) ?? null;
     if (fruit !== null) deps.items.removeInventoryItem(fruit, 1);
@@ -84,7 +116,10 @@ export async function feedUserPet(store: PetStore, deps: PetStoreDeps, userPet: 
 }
 
 export async function collectFruits(store: PetStore, deps: PetStoreDeps): Promise<void> {
-  const result = await deps.repository.collectFruits(store.userId);
+  const result = await sendAction(
+    () => deps.repository.collectFruits(store.userId),
+    () => rereadPets(store, deps),
+  );
   const reload = runInAction(() => {
     const me = deps.player.current;
     deps.player.updateCurrent(me.copyWith({ fruitsAgainAt: result.nextCollectAt }));
@@ -105,7 +140,10 @@ export async function assignPetSquad(
   squadIndex: number,
 ): Promise<void> {
   const holder = store.userPetsSquad.get(squadIndex) ?? null;
-  const assigned = await deps.repository.assignSquad(store.userId, userPet.id, squadIndex);
+  const assigned = await sendAction(
+    () => deps.repository.assignSquad(store.userId, userPet.id, squadIndex),
+    () => rereadPets(store, deps),
+  );
   runInAction(() => {
     store.updatePet(assigned);
     if (holder !== null && holder.pet.type !== assigned.pet.type) {
@@ -115,17 +153,26 @@ export async function assignPetSquad(
 }
 
 export async function unassignPetSquad(store: PetStore, deps: PetStoreDeps, userPet: UserPet): Promise<void> {
-  const unassigned = await deps.repository.unassignSquad(store.userId, userPet.id);
+  const unassigned = await sendAction(
+    () => deps.repository.unassignSquad(store.userId, userPet.id),
+    () => rereadPets(store, deps),
+  );
   runInAction(() => store.updatePet(unassigned));
 }
 
 export async function resetPetSquad(store: PetStore, deps: PetStoreDeps): Promise<void> {
-  await deps.repository.resetSquad(store.userId);
+  await sendAction(
+    () => deps.repository.resetSquad(store.userId),
+    () => rereadPets(store, deps),
+  );
   runInAction(() => store.resetLocalPetSquad());
 }
 
 export async function autoPetSquad(store: PetStore, deps: PetStoreDeps): Promise<void> {
-  const result = await deps.repository.autoSquad(store.userId);
+  const result = await sendAction(
+    () => deps.repository.autoSquad(store.userId),
+    () => rereadPets(store, deps),
+  );
   runInAction(() => {
     store.resetLocalPetSquad();
     for (const userPet of result.squad) store.updatePet(userPet);
@@ -144,7 +191,10 @@ export async function attackPetTamerTarget(
   deps: PetStoreDeps,
   target: PetTamerTarget,
 ): Promise<void> {
-  const result = await deps.repository.attackPetTamerTarget(store.userId, target.id);
+  const result = await sendAction(
+    () => deps.repository.attackPetTamerTarget(store.userId, target.id),
+    () => rereadPetTamer(store, deps),
+  );
   runInAction(() => {
     const me = deps.player.current;
     deps.player.updateCurrent(
@@ -165,7 +215,10 @@ export async function skipPetTamerTargetPremium(
   deps: PetStoreDeps,
   target: PetTamerTarget,
 ): Promise<void> {
-  const next = await deps.repository.skipPetTamerTargetPremium(store.userId, target.id);
+  const next = await sendAction(
+    () => deps.repository.skipPetTamerTargetPremium(store.userId, target.id),
+    () => rereadPetTamer(store, deps),
+  );
   runInAction(() => {
     store.petTamerTarget = next;
     deps.player.spendPremium(store.tamerTargetSkipPremiumPrice, "pet_tamer_target_skip");
