@@ -134,28 +134,63 @@ describe("the auto-exploration loop", () => {
   });
 
   it.each(answerFaults)(
-    "turns the mode off and ends with the failure after %s, having re-read the player and districts if the server may have acted (%s)",
+    "after %s, re-reads the player and districts and goes on when the server may have acted (%s), else turns the mode off",
     async (_, reads, failure) => {
-      const { store, repository, player } = await running();
+      const { store, repository, player, callbacks } = await running([
+        testExplorationResult({ reward: testReward({ id: 1 }) }),
+      ]);
       repository.explore.mockRejectedValueOnce(failure);
       repository.getDistricts.mockClear();
-      const outcome = await store
-        .enableExploreMode(player.me ?? testMe(), district)
-        .catch((error: unknown) => error);
-      expect(store.exploreMode).toBeNull();
-      if (!reads) expect(outcome).toBe(failure);
-      expect((outcome as Error).message).toBe(reads ? lostAnswerMessage() : failure.message);
-      expect(console.error).toHaveBeenCalledWith("Auto exploration stopped after a failure", outcome);
+      const loop = store.enableExploreMode(player.me ?? testMe(), district).catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(0);
       expect(player.effects.includes("loadCurrent")).toBe(reads);
       expect(repository.getDistricts).toHaveBeenCalledTimes(reads ? 1 : 0);
+      if (reads) {
+        expect(callbacks).toEqual([`broughtUpToDate(${lostAnswerMessage()})`, "explorationFinished(won)"]);
+        expect(repository.explore).toHaveBeenCalledTimes(2);
+        expect(store.exploreMode).not.toBeNull();
+        store.disableExploreMode();
+        await onePass();
+      } else {
+        expect(await loop).toBe(failure);
+        expect(store.exploreMode).toBeNull();
+      }
+      // The server's word is the player's news, not an error of the app.
+      expect(console.error).not.toHaveBeenCalled();
     },
   );
 
+  it("stops after three passes in a row whose answers were lost", async () => {
+    const { store, repository, player, callbacks } = await running([]);
+    repository.explore.mockRejectedValue(new TypeError("fetch failed"));
+    const outcome = await store
+      .enableExploreMode(player.me ?? testMe(), district)
+      .catch((error: unknown) => error);
+    expect((outcome as Error).message).toBe(lostAnswerMessage());
+    expect(repository.explore).toHaveBeenCalledTimes(3);
+    expect(callbacks).toHaveLength(2);
+    expect(store.exploreMode).toBeNull();
+  });
+
   it("turns the mode off and changes nothing else when the offline start is refused", async () => {
     const { store, repository, player } = await running();
-    repository.startOfflineDistrict.mockRejectedValueOnce(new ApiException("No."));
+    repository.startOfflineDistrict.mockRejectedValueOnce(new ApiException("No.", { status: 400 }));
     await expect(store.enableExploreMode(player.me ?? testMe(), district)).rejects.toThrow("No.");
     expect([store.exploreMode, player.effects, repository.explore.mock.calls]).toEqual([null, [], []]);
+  });
+
+  it("after a lost offline start, re-reads the districts, tells the player and explores", async () => {
+    const { store, repository, player, callbacks } = await running();
+    repository.startOfflineDistrict.mockRejectedValueOnce(new TypeError("fetch failed"));
+    repository.getDistricts.mockClear();
+    inBackground(store.enableExploreMode(player.me ?? testMe(), district));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(repository.startOfflineDistrict).toHaveBeenCalledTimes(1);
+    expect(repository.getDistricts).toHaveBeenCalledTimes(1);
+    expect(callbacks[0]).toBe(`broughtUpToDate(${lostAnswerMessage()})`);
+    expect(repository.explore).toHaveBeenCalledTimes(1);
+    expect(store.exploreMode?.exploration).not.toBeNull();
+    store.disableExploreMode();
   });
 
   it("resumes the server's running district at start-up without registering it again", async () => {

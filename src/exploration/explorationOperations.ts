@@ -1,7 +1,8 @@
 import { runInAction, when } from "mobx";
 import type { Me } from "../player/Me";
-import { rereadAfterLostAnswer } from "../services/lostAnswer";
-import { errorLog } from "../services/utils/logging";
+import { ApiException } from "../services/ApiException";
+import { isBroughtUpToDate, rereadAfterLostAnswer, sendAction } from "../services/lostAnswer";
+import { debugLog, errorLog } from "../services/utils/logging";
 import { ActivatedLocation } from "./ActivatedLocation";
 import { AutoExploreStopException } from "./AutoExploreStopException";
 import type { District } from "./District";
@@ -136,7 +137,11 @@ export async function attackDistrictGuard(
   deps: ExplorationStoreDeps,
   district: District,
 ): Promise<void> {
-  const result = await deps.repository.attackGuard(store.userId, district.id);
+  const sentFor = requestContext(store, deps);
+  const result = await deps.repository
+    .attackGuard(store.userId, district.id)
+    .catch((error: unknown) => afterFailure(store, deps, sentFor, error, district.locationId));
+  if (!isStill(store, deps, sentFor)) return;
   const location = store.currentLocation?.index ?? -1;
   runInAction(() => {
     if (result.hasSucceed) {
@@ -202,6 +207,15 @@ function rereadAfterAction(
 
 // --- The auto-exploration loop ---
 
+/** After so many passes in a row whose answers were lost, the loop stops. */
+const MAX_LOST_PASSES_IN_A_ROW = 3;
+
+/** Tells the player that a lost answer has been caught up with; any other failure goes on. */
+function tellIfBroughtUpToDate(deps: ExplorationStoreDeps, error: unknown): void {
+  if (!isBroughtUpToDate(error)) throw error;
+  deps.callbacks.onActionBroughtUpToDate(error.message);
+}
+
 /** The loop of `enableExploreMode`, which has taken the loop's `token` and set the mode. */
 export async function runExploreMode(
   store: ExplorationStore,
@@ -213,7 +227,11 @@ export async function runExploreMode(
 ): Promise<void> {
   try {
     if (registerOfflineActivity) {
-      await deps.repository.startOfflineDistrict(me.base.id, district.locationId, district.id);
+      // A lost answer: the server may run the district now, and the loop goes on as it would after the answer.
+      await sendAction(
+        () => deps.repository.startOfflineDistrict(me.base.id, district.locationId, district.id),
+        () => rereadAfterAction(store, deps, district.locationId),
+      ).catch((error: unknown) => tellIfBroughtUpToDate(deps, error));
       if (token !== store.loopToken) return;
       deps.player.updateExploreSet(me.equipmentSet);
     }
@@ -222,17 +240,25 @@ export async function runExploreMode(
       token,
       shouldStop: () => me.base.id !== deps.player.currentUserId || startUp !== store.startUps,
     };
+    let lostInARow = 0;
     while (store.exploreMode !== null && token === store.loopToken) {
       try {
         await runAutoExploration(store, deps, district, run);
+        lostInARow = 0;
       } catch (error) {
-        if (!(error instanceof AutoExploreStopException)) throw error;
+        if (error instanceof AutoExploreStopException) continue;
+        // The pass's state has been read again: the next pass starts from the server's, as after an answer, and
+        // checks the hero's health first. Answers lost again and again end the loop rather than spin it.
+        if (!isBroughtUpToDate(error) || ++lostInARow >= MAX_LOST_PASSES_IN_A_ROW) throw error;
+        tellIfBroughtUpToDate(deps, error);
       }
     }
   } catch (error) {
     if (token === store.loopToken) {
       runInAction(() => store.disableExploreMode());
-      errorLog("Auto exploration stopped after a failure", error, undefined, { report: false });
+      // The game server's word reaches the player through the caller; only a fault of ours is an error.
+      if (error instanceof ApiException) debugLog(`Auto exploration stopped: ${error.message}`);
+      else errorLog("Auto exploration stopped after a failure", error, undefined, { report: false });
     } else {
       // A newer loop owns the mode; this one's failure is still worth knowing, and its callers may not wait.
       errorLog("A replaced auto exploration failed", error, undefined, { report: false });

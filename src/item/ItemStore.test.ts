@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recipeJson } from "../../fakeserver/fixtures/items";
 import { NO_ANSWER_MESSAGE } from "../services/ApiClient";
 import { ApiException } from "../services/ApiException";
-import { lostAnswerMessage } from "../services/lostAnswer";
+import { isBroughtUpToDate, lostAnswerMessage } from "../services/lostAnswer";
 import { answerFaults } from "../testSupport/answerFaults";
 import { testRecipe, testRecipeResult, testStack, testUserItem } from "../testSupport/testItems";
 import { CraftingConfig } from "./CraftingConfig";
@@ -883,6 +883,20 @@ describe("starting, queueing and cancelling", () => {
     repo.getActiveRecipeResult.mockResolvedValue(running);
     await store.enableCraftingMode(testRecipe(), 1);
     expect(store.activeRecipeResult).toBe(running);
+  });
+
+  it("after a lost start, takes up the craft the server runs with the inventory it left, and tells the player", async () => {
+    const { store, repo } = itemStoreSetUp({ inventory: [coal()] });
+    repo.recipeCraftStart.mockRejectedValue(new TypeError("fetch failed"));
+    const running = testRecipeResult(Date.now() + 10_000);
+    repo.getActiveRecipeResult.mockResolvedValue(running);
+    repo.getInventory.mockResolvedValue([]);
+    const outcome = await store.enableCraftingMode(testRecipe(), 1).catch((error: unknown) => error);
+    expect(isBroughtUpToDate(outcome)).toBe(true);
+    expect((outcome as Error).message).toBe(lostAnswerMessage());
+    expect(repo.recipeCraftStart).toHaveBeenCalledTimes(1);
+    expect(store.activeRecipeResult).toBe(running);
+    expect(store.inventory).toEqual([]);
   });
 
   it("after a hard cancel, times the craft the server runs instead", async () => {

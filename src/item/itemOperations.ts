@@ -1,6 +1,6 @@
 import { observable, runInAction } from "mobx";
 import { ApiException } from "../services/ApiException";
-import { rereadAfterLostAnswer } from "../services/lostAnswer";
+import { isBroughtUpToDate, rereadAfterLostAnswer, sendAction } from "../services/lostAnswer";
 import { undoOnRefusal } from "../services/undoOnRefusal";
 import type { CraftingConfig } from "./CraftingConfig";
 import type { CraftingQueue } from "./CraftingQueue";
@@ -307,7 +307,8 @@ export async function enableCraftingMode(
   try {
     await store.recipeCraftStart(recipe, repeatCount);
   } catch (error) {
-    if (!(error instanceof ApiException)) throw error;
+    // A lost answer has been read again already, and the player is told so.
+    if (!(error instanceof ApiException) || isBroughtUpToDate(error)) throw error;
     const running = await deps.repository.getActiveRecipeResult(store.userId);
     if (running === null) throw error;
     runInAction(() => {
@@ -323,10 +324,26 @@ export async function recipeCraftStart(
   recipe: ItemRecipe,
   repeatCount: number | null,
 ): Promise<void> {
-  const result = await deps.repository.recipeCraftStart(store.userId, recipe, repeatCount);
+  const result = await sendAction(
+    () => deps.repository.recipeCraftStart(store.userId, recipe, repeatCount),
+    () => rereadCraftStart(store, deps),
+  );
   runInAction(() => {
     store.finishRetryMs = FINISH_RETRY_FIRST_MS;
     store.runCrafting(result);
+  });
+}
+
+/** The craft the server runs and the inventory it took the ingredients from; a craft found running is taken up. */
+async function rereadCraftStart(store: ItemStore, deps: ItemStoreDeps): Promise<void> {
+  const [running] = await Promise.all([
+    deps.repository.getActiveRecipeResult(store.userId),
+    store.loadInventory(),
+  ]);
+  runInAction(() => {
+    if (running === null || store.activeRecipeResult?.id === running.id) return;
+    store.finishRetryMs = FINISH_RETRY_FIRST_MS;
+    store.runCrafting(running, { removeIngredients: false });
   });
 }
 

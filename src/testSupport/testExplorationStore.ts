@@ -13,6 +13,7 @@ import type { Location } from "../exploration/Location";
 import type { Me } from "../player/Me";
 import { testMe } from "../player/testMe";
 import type { Reward } from "../reward/Reward";
+import { ApiException } from "../services/ApiException";
 import { Duration } from "../shared/Duration";
 import { testExploration } from "./testExplorations";
 
@@ -49,7 +50,7 @@ export function fakeExplorationPlayer(me: Me = testMe()) {
   return player;
 }
 
-/** A repository whose every method is a mock; `explore` answers each district with `results` in turn. */
+/** A repository whose every method is a mock, refusing as the server would; `explore` answers each district with `results` in turn. */
 export function fakeExplorationRepository(districts: Readonly<Record<number, readonly District[]>> = {}) {
   let explorations = 0;
   const results: (ExplorationResult | null)[] = [];
@@ -62,19 +63,19 @@ export function fakeExplorationRepository(districts: Readonly<Record<number, rea
         .flat()
         .find((held) => held.id === districtId);
       const explore = district === undefined ? null : testExploration(district, explorations);
-      if (explore === null) throw new Error(`no district ${districtId}`);
+      if (explore === null) throw new ApiException(`No district ${districtId}.`, { status: 404 });
       return new AutoExploration({ explore, result: results.length > 0 ? (results.shift() ?? null) : null });
     }),
     finish: vi.fn(async (): Promise<ExplorationResult> => {
-      throw new Error("nothing to claim");
+      throw new ApiException("There is no exploration to claim.", { status: 400 });
     }),
     attackGuard: vi.fn(async (): Promise<ExplorationResult> => {
-      throw new Error("no guard");
+      throw new ApiException("There is no guard to attack.", { status: 400 });
     }),
     startOfflineDistrict: vi.fn(async () => {}),
     stopOfflineDistrict: vi.fn(async () => {}),
     activateLocation: vi.fn(async (): Promise<Reward> => {
-      throw new Error("nothing to activate");
+      throw new ApiException("There is nothing to activate.", { status: 400 });
     }),
   } satisfies ExplorationRepositoryApi;
   return { repository, results };
@@ -121,6 +122,7 @@ export function explorationHarness({ districts = {}, me, clock }: ExplorationHar
         callbacks.push(`guardAttacked(${result.hasSucceed ? "won" : "lost"})`),
       onRewardClaimed: (reward) => callbacks.push(`rewardClaimed(${reward.id})`),
       onActivationRewardClaimed: (reward) => callbacks.push(`activationRewardClaimed(${reward.id})`),
+      onActionBroughtUpToDate: (message) => callbacks.push(`broughtUpToDate(${message})`),
     },
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };

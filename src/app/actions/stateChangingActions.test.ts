@@ -6,16 +6,24 @@ import { findStateChangingEndpoints } from "./stateChangingEndpoints";
 
 const endpoints = await findStateChangingEndpoints();
 
-/** The text of `name`'s body in `file` (below src/): a function of a module, or a method of a class. */
-function functionSource(file: string, name: string): string {
-  const text = readFileSync(resolve("src", file), "utf8");
+/** The text of `name`'s body in `text`: a function of a module, or a method of a class; null when it has none. */
+function functionSource(text: string, name: string): string | null {
   const start = new RegExp(`^(?:export )?(?:async )?function ${name}\\b|^  (?:async )?${name}\\(`, "m").exec(
     text,
   );
-  if (start === null) throw new Error(`${file} has no function ${name}`);
+  if (start === null) return null;
   const indent = start[0].startsWith("  ") ? "  " : "";
   const end = text.indexOf(`\n${indent}}`, start.index);
   return text.slice(start.index, end === -1 ? undefined : end);
+}
+
+const onePath = /\b(sendAction|rereadAfterLostAnswer)\(/;
+
+/** Whether `body` takes the one path itself, or through a helper of its own module that does. */
+function takesOnePath(text: string, body: string): boolean {
+  if (onePath.test(body)) return true;
+  const called = new Set([...body.matchAll(/\b(\w+)\(/g)].map((match) => match[1] ?? ""));
+  return [...called].some((name) => onePath.test(functionSource(text, name) ?? ""));
 }
 
 describe("the requests that change the game's state", () => {
@@ -29,9 +37,10 @@ describe("the requests that change the game's state", () => {
   it.each(onThePath)("$name is sent by $action through the one path for lost answers", ({ name, action }) => {
     const [file = "", functionName = ""] = action.split("#");
     const method = name.split(".")[1] ?? "";
-    const body = functionSource(file, functionName);
+    const text = readFileSync(resolve("src", file), "utf8");
+    const body = functionSource(text, functionName) ?? "";
     expect(body).toMatch(new RegExp(`\\.${method}\\(`));
-    expect(body).toMatch(/\b(sendAction|rereadAfterLostAnswer)\(/);
+    expect(takesOnePath(text, body)).toBe(true);
   });
 
   for (const [name] of rows.filter(([, row]) => "notYetOnThePath" in row)) {

@@ -1,4 +1,5 @@
 import type { ExplorationResult, ExplorationStoreCallbacks } from "../../exploration/ExplorationStore";
+import { showErrorSnack } from "../../ui/shared/snack/showSnack";
 import type { Wiring } from "./ProgressForwarders";
 import type { WiringTargets } from "./WiringTargets";
 
@@ -34,5 +35,6 @@ export function createExplorationCallbacks({ targets, progress }: Wiring): Explo
     },
     onRewardClaimed: (reward) => targets.rewards.claimReward(reward),
     onActivationRewardClaimed: (reward) => targets.rewards.claimReward(reward),
+    onActionBroughtUpToDate: (message) => showErrorSnack(message),
   };
 }

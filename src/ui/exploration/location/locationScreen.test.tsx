@@ -125,7 +125,9 @@ describe("LocationDetailRoute", () => {
 
   it("reloads the districts after a refused guard fight and shows the server's message", async () => {
     const harness = await showLocation([open(1, 10), locked(2)]);
-    harness.repository.attackGuard.mockRejectedValue(new ApiException("The guard is asleep."));
+    harness.repository.attackGuard.mockRejectedValue(
+      new ApiException("The guard is asleep.", { status: 400 }),
+    );
     const loads = harness.repository.getDistricts.mock.calls.length;
     const uncaught = await captureUncaught(async () => {
       await userEvent.click(screen.getByRole("button", { name: "Fight" }));
@@ -146,7 +148,9 @@ describe("LocationDetailRoute", () => {
 
   it("goes back to the map before the mode starts, and shows a refused start in a snack", async () => {
     const harness = await showLocation([open(1, 2), locked(2)]);
-    harness.repository.startOfflineDistrict.mockRejectedValue(new ApiException("You are too tired."));
+    harness.repository.startOfflineDistrict.mockRejectedValue(
+      new ApiException("You are too tired.", { status: 400 }),
+    );
     await userEvent.click(exploreButton(1));
     expect(navigator.pop).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(settings.mySnack?.text).toBe("You are too tired."));
