@@ -59,7 +59,7 @@ const grounds: Readonly<Record<Ground, string>> = {
   underground: "#6e5c50",
   lava: "#c9461f",
   water: "#3f86c6",
-  fog: "#cfd8e3",
+  fog: "#d6dde6",
 };
 
 // Each band joins two edges' midpoints; the neighbour across an edge continues it from the same point.
@@ -193,14 +193,13 @@ function innerPoint(next: () => number): [number, number] {
 /** A sea of cloud: puffs lit from above inside the face, so that a field of fog reads as cloud and joins. */
 function cloudsSvg(next: () => number): string {
   const puffs: string[] = [];
-  for (let i = 0; i < 7; i++) {
+  for (let i = 0; i < 16; i++) {
     const [x, y] = innerPoint(next);
-    const r = 6 + next() * 6;
+    const r = 3 + next() * 5;
     const [cx, cy] = [x.toFixed(1), y.toFixed(1)];
     puffs.push(
-      `<ellipse cx="${cx}" cy="${(y + 2.5).toFixed(1)}" rx="${(r * 1.7).toFixed(1)}" ry="${(r * 0.75).toFixed(1)}" fill="#aebbcb"/>`,
-      `<ellipse cx="${cx}" cy="${cy}" rx="${(r * 1.7).toFixed(1)}" ry="${(r * 0.75).toFixed(1)}" fill="#eef2f7"/>`,
-      `<ellipse cx="${(x - r * 0.4).toFixed(1)}" cy="${(y - r * 0.2).toFixed(1)}" rx="${(r * 0.8).toFixed(1)}" ry="${(r * 0.35).toFixed(1)}" fill="#ffffff"/>`,
+      `<ellipse cx="${cx}" cy="${(y + 1.5).toFixed(1)}" rx="${(r * 1.8).toFixed(1)}" ry="${(r * 0.7).toFixed(1)}" fill="#c3ccd8"/>`,
+      `<ellipse cx="${cx}" cy="${cy}" rx="${(r * 1.8).toFixed(1)}" ry="${(r * 0.7).toFixed(1)}" fill="#e4e9f0"/>`,
     );
   }
   return puffs.join("");
@@ -224,8 +223,9 @@ function groundSvg(ground: Ground, seed: string): string {
   // The side is only a shade darker: at a map's edge, where no row covers it, it shows as a rim rather than a stripe.
   // Fog has no side: drawn see-through over the next location, a side under the next row would show as a grid.
   return [
-    ground === "fog" ? "" : `<polygon points="${sidePoints}" fill="${darken(colour, 0.12)}"/>`,
-    `<polygon points="${hexPoints}" fill="${colour}" stroke="${colour}" stroke-width="2" stroke-linejoin="round"/>`,
+    ground === "fog" ? "" : `<polygon points="${sidePoints}" fill="${darken(colour, 0.06)}"/>`,
+    // Fog's outline is thinner: where it overlaps its neighbour's, see-through fog is seen twice.
+    `<polygon points="${hexPoints}" fill="${colour}" stroke="${colour}" stroke-width="${ground === "fog" ? 1 : 2}" stroke-linejoin="round"/>`,
     ...(ground === "fog" ? [cloudsSvg(next)] : specks),
   ].join("");
 }
