@@ -1,4 +1,5 @@
 import { observableRef } from "mobx";
+import { TournamentBracket } from "../bracket/TournamentBracket";
 import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/Fight";
@@ -6,10 +7,11 @@ import type { Me } from "../player/Me";
 import type { Reward } from "../reward/Reward";
 import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
+import { delegateMembers } from "../shared/stores/delegateMembers";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { sameTime } from "../shared/stores/sameValue";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
-import { isElapsed, timeUntil } from "../shared/timeLeft";
+import { timeUntil } from "../shared/timeLeft";
 import type { PetTournamentAnnouncement } from "./PetTournamentAnnouncement";
 import type { PetTournamentParticipant } from "./PetTournamentParticipant";
 import type { PetTournamentPet } from "./PetTournamentPet";
@@ -50,32 +52,56 @@ export interface PetTournamentStoreDeps {
   readonly callbacks: PetTournamentStoreCallbacks;
 }
 
+/** The members the store takes from its bracket, as the player tournament's store does. */
+const bracketMembers = [
+  "activeAnnouncementLoaded",
+  "activeAnnouncement",
+  "announcementTimeLeft",
+  "meParticipant",
+  "isRewardReady",
+  "isRoundSeen",
+  "updateLastSeenFight",
+] as const satisfies readonly (keyof TournamentBracket<PetTournamentAnnouncement>)[];
+
+// Merged with the class; `delegateMembers` below defines these members.
+export interface PetTournamentStore
+  extends Pick<TournamentBracket<PetTournamentAnnouncement>, (typeof bracketMembers)[number]> {}
+
 /**
- * The pet tournament: the start-up hints, the current announcement with its bracket, the player's tournament pets
- * with their slots of the next round, and which pairs the player has watched on this device. Every change follows
- * the server's answer: a refused action changes nothing.
+ * The pet tournament: the start-up hints, the current announcement with its bracket (`TournamentBracket`, shared
+ * with the player tournament), the player's tournament pets with their slots of the next round, and which pairs the
+ * player has watched on this device. Every change follows the server's answer: a refused action changes nothing.
  */
 export class PetTournamentStore {
   /** Slots of the squad sent to each round. */
   readonly tournamentRoundSquadSize = 2;
   private _isPetTournamentRegistrationOpen = false;
-  activeAnnouncementLoaded = false;
-  /** Also written by the store's operations (`petTournamentOperations`). */
-  _isInitRewardReady = false;
-  activeAnnouncement: PetTournamentAnnouncement | null = null;
   nextPetTournamentAt: Date | null = null;
   /**
    * By tournament pet id, in the order the ids first arrived; replaced whole by each answer. Also written by the
    * store's operations (`petTournamentOperations`).
    */
   _tournamentPetsMap: ReadonlyMap<number, PetTournamentPet> = new Map();
+  /** Also changed by the store's operations (`petTournamentOperations`). */
+  readonly bracket: TournamentBracket<PetTournamentAnnouncement>;
 
   constructor(private readonly deps: PetTournamentStoreDeps) {
+    const { persistence } = deps;
+    this.bracket = new TournamentBracket({
+      player: deps.player,
+      clock: deps.clock,
+      seenMarker: {
+        get: () => persistence.petTournamentLastSeenFightId,
+        set: (id) => {
+          persistence.petTournamentLastSeenFightId = id;
+        },
+      },
+    });
     makeStoreObservable(this, "PetTournamentStore", {
       tournamentRoundSquadSize: false,
-      activeAnnouncement: observableRef,
       nextPetTournamentAt: observableRef,
       _tournamentPetsMap: observableRef,
+      bracket: false,
     });
   }
 
@@ -93,83 +119,41 @@ export class PetTournamentStore {
   /** Until the next pet tournament; zero without a date, negative once it has passed. */
   get nextPetTournamentTimeLeft(): Duration {
     if (this.nextPetTournamentAt === null) return Duration.zero;
-    return this.until(this.nextPetTournamentAt);
+    return timeUntil(this.nextPetTournamentAt, this.deps.clock.now);
   }
 
-  /** The first round not finished yet, in the server's order. */
   get nextPetTournamentRound(): PetTournamentRound | null {
-    return this.rounds.find((round) => round.finishedAt === null) ?? null;
+    return this.bracket.nextRound;
   }
 
-  /** The last finished round, in the server's order. */
   get previousPetTournamentRound(): PetTournamentRound | null {
-    return this.rounds.findLast((round) => round.finishedAt !== null) ?? null;
+    return this.bracket.previousRound;
   }
 
-  /** Until registration closes; zero without an announcement, negative once closed. */
-  get announcementTimeLeft(): Duration {
-    if (this.activeAnnouncement === null) return Duration.zero;
-    return this.until(this.activeAnnouncement.finishesAt);
-  }
-
-  /** Until the next round's fights; null without a next round. */
   get nextPetTournamentRoundTimeLeft(): Duration | null {
-    const round = this.nextPetTournamentRound;
-    return round === null ? null : this.until(round.startsAt);
+    return this.bracket.nextRoundTimeLeft;
   }
 
   get isPetTournamentRegistrationOpen(): boolean {
-    if (this.playerLevel < this.deps.config.config.petsUnlockLevel) return false;
-    const announcement = this.activeAnnouncement;
-    if (announcement === null) return this._isPetTournamentRegistrationOpen;
-    if (announcement.hasRegistered) return false;
-    return !isElapsed(this.announcementTimeLeft);
-  }
-
-  /** The signed-in player's participant; null when the player is not in the bracket. */
-  get meParticipant(): PetTournamentParticipant | null {
-    const userId = this.deps.player.currentNullable?.base.id;
-    if (userId === undefined) return null;
-    return this.activeAnnouncement?.tournament?.participants.find((p) => p.userId === userId) ?? null;
-  }
-
-  /** True: a reward waits; false: the player's reward was claimed; null: nothing to claim or show. */
-  get isRewardReady(): boolean | null {
-    if (this._isInitRewardReady) return true;
-    const rewarded = this.meParticipant?.isRewarded ?? null;
-    return rewarded === null ? null : !rewarded;
-  }
-
-  /** The player's latest fought pair, in round and pair order. */
-  get myLastFinishedPetTournamentRoundPair(): PetTournamentRoundPair | null {
-    const me = this.meParticipant;
-    if (me === null) return null;
-    return (
-      this.rounds
-        .flatMap((round) => round.pairs)
-        .filter((pair) => pair.participant1Id === me.id || pair.participant2Id === me.id)
-        .findLast((pair) => pair.isPerformed) ?? null
+    return this.bracket.isRegistrationOpen(
+      this.deps.config.config.petsUnlockLevel,
+      this._isPetTournamentRegistrationOpen,
     );
   }
 
-  /** Whether the pair's fights were shown on this device: its id is at most the stored marker. */
-  isRoundSeen(pair: PetTournamentRoundPair): boolean {
-    const seen = this.deps.persistence.petTournamentLastSeenFightId;
-    return seen !== null && seen >= pair.id;
+  get myLastFinishedPetTournamentRoundPair(): PetTournamentRoundPair | null {
+    return this.bracket.myLastFinishedPair;
   }
 
   getPetTournamentParticipantById(id: number | null): PetTournamentParticipant | null {
-    if (id === null) return null;
-    return this.activeAnnouncement?.tournament?.participants.find((p) => p.id === id) ?? null;
+    return this.bracket.getParticipantById(id);
   }
 
   init(data: PetTournamentInitData): void {
     this._isPetTournamentRegistrationOpen = data.isPetsTournamentRegistrationOpen;
-    this._isInitRewardReady = data.isPetsTournamentRewardReady;
     if (!sameTime(this.nextPetTournamentAt, data.nextPetsTournamentAt))
       this.nextPetTournamentAt = data.nextPetsTournamentAt;
-    this.activeAnnouncement = null;
-    this.activeAnnouncementLoaded = false;
+    this.bracket.reset(data.isPetsTournamentRewardReady);
   }
 
   declare loadActiveAnnouncement: () => Promise<void>;
@@ -193,12 +177,6 @@ export class PetTournamentStore {
 
   declare loadFights: (pair: PetTournamentRoundPair) => Promise<void>;
 
-  /** Raises the stored marker to the pair's id; it never goes down. */
-  updateLastSeenFight(pair: PetTournamentRoundPair): void {
-    if (this.isRoundSeen(pair)) return;
-    this.deps.persistence.petTournamentLastSeenFightId = pair.id;
-  }
-
   toString(): string {
     return [
       `tournamentRoundSquadSize: ${this.tournamentRoundSquadSize}`,
@@ -218,18 +196,6 @@ export class PetTournamentStore {
       `myLastFinishedPetTournamentRoundPair: ${String(this.myLastFinishedPetTournamentRoundPair)}`,
     ].join("\n");
   }
-
-  private get rounds(): readonly PetTournamentRound[] {
-    return this.activeAnnouncement?.tournament?.rounds ?? [];
-  }
-
-  private get playerLevel(): number {
-    return this.deps.player.currentNullable?.levelCurrent.value ?? 0;
-  }
-
-  private until(moment: Date): Duration {
-    return timeUntil(moment, this.deps.clock.now);
-  }
 }
 
 forwardToOperations(PetTournamentStore, operations, [
@@ -240,3 +206,5 @@ forwardToOperations(PetTournamentStore, operations, [
   "claimReward",
   "loadFights",
 ]);
+
+delegateMembers(PetTournamentStore, (store) => store.bracket, bracketMembers);

@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import { sameValue } from "../shared/stores/sameValue";
+import * as bracketOperations from "../bracket/bracketOperations";
 import type { PetTournamentAnnouncement } from "./PetTournamentAnnouncement";
 import type { PetTournamentPet } from "./PetTournamentPet";
 import type { PetTournamentRoundPair } from "./PetTournamentRoundPair";
@@ -8,15 +8,11 @@ import type { PetTournamentStore, PetTournamentStoreDeps } from "./PetTournament
 // The pet tournament store's requests and what their answers change; the store's methods of the same names call
 // these.
 
-export async function loadActiveAnnouncement(
+export function loadActiveAnnouncement(
   store: PetTournamentStore,
   deps: PetTournamentStoreDeps,
 ): Promise<void> {
-  const announcement = await deps.repository.getActiveAnnouncement();
-  runInAction(() => {
-    setAnnouncement(store, announcement);
-    store.activeAnnouncementLoaded = true;
-  });
+  return bracketOperations.loadActiveAnnouncement(store.bracket, deps.repository);
 }
 
 export async function registerForPetTournament(
@@ -27,13 +23,7 @@ export async function registerForPetTournament(
   await deps.repository.registerForPetTournament(announcement.id);
   deps.callbacks.onRegistered();
   runInAction(() => {
-    setAnnouncement(
-      store,
-      announcement.copyWith({
-        registrationsCount: announcement.registrationsCount + 1,
-        hasRegistered: true,
-      }),
-    );
+    store.bracket.setRegistered(announcement);
     deps.player.spendPremium(announcement.registrationPrice, "pet_tournament_register");
   });
   await loadMyPets(store, deps, announcement);
@@ -59,40 +49,16 @@ export async function selectPetForNextRound(
   setTournamentPets(store, result.squad);
 }
 
-export async function claimReward(store: PetTournamentStore, deps: PetTournamentStoreDeps): Promise<void> {
-  const announcement = store.activeAnnouncement;
-  if (announcement === null) return;
-  const reward = await deps.repository.claimReward(announcement.id);
-  runInAction(() => {
-    store._isInitRewardReady = false;
-  });
-  deps.callbacks.onRewardClaimed(reward);
-  runInAction(() => {
-    const me = store.meParticipant;
-    const bracket = announcement.tournament;
-    const claimed =
-      bracket === null
-        ? null
-        : bracket.copyWith({
-            participants: bracket.participants.map((p) =>
-              me !== null && p.equals(me) ? p.copyWith({ isRewarded: true }) : p,
-            ),
-          });
-    setAnnouncement(store, announcement.copyWith({ tournament: claimed }));
-  });
+export function claimReward(store: PetTournamentStore, deps: PetTournamentStoreDeps): Promise<void> {
+  return bracketOperations.claimReward(store.bracket, deps.repository, deps.callbacks);
 }
 
-export async function loadFights(
+export function loadFights(
   _store: PetTournamentStore,
   deps: PetTournamentStoreDeps,
   pair: PetTournamentRoundPair,
 ): Promise<void> {
-  const fights = await deps.repository.getRoundPairFights(pair.id);
-  deps.callbacks.onRoundFightsLoaded(fights);
-}
-
-function setAnnouncement(store: PetTournamentStore, next: PetTournamentAnnouncement | null): void {
-  if (!sameValue(store.activeAnnouncement, next)) store.activeAnnouncement = next;
+  return bracketOperations.loadFights(deps.repository, deps.callbacks, pair);
 }
 
 /** A later pet with an id already held keeps the first one's place. */

@@ -1,4 +1,5 @@
 import { observableRef } from "mobx";
+import { TournamentBracket } from "../bracket/TournamentBracket";
 import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
 import type { Fight } from "../fight/Fight";
@@ -6,10 +7,11 @@ import type { Me } from "../player/Me";
 import type { Reward } from "../reward/Reward";
 import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
+import { delegateMembers } from "../shared/stores/delegateMembers";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { sameTime } from "../shared/stores/sameValue";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
-import { isElapsed, timeUntil } from "../shared/timeLeft";
+import { timeUntil } from "../shared/timeLeft";
 import type { TournamentAnnouncement } from "./TournamentAnnouncement";
 import type { TournamentParticipant } from "./TournamentParticipant";
 import type { TournamentRepository } from "./TournamentRepository";
@@ -49,23 +51,45 @@ export interface TournamentStoreDeps {
   readonly callbacks: TournamentStoreCallbacks;
 }
 
+/** The members the store takes from its bracket, as the pet tournament's store does. */
+const bracketMembers = [
+  "activeAnnouncementLoaded",
+  "activeAnnouncement",
+  "announcementTimeLeft",
+  "meParticipant",
+  "isRewardReady",
+  "isRoundSeen",
+  "updateLastSeenFight",
+] as const satisfies readonly (keyof TournamentBracket<TournamentAnnouncement>)[];
+
+// Merged with the class; `delegateMembers` below defines these members.
+export interface TournamentStore
+  extends Pick<TournamentBracket<TournamentAnnouncement>, (typeof bracketMembers)[number]> {}
+
 /**
- * The player tournament: the start-up hints, the current announcement with its bracket, and which pairs the player
- * has watched on this device. Every change follows the server's answer: a refused action changes nothing.
+ * The player tournament: the start-up hints, the current announcement with its bracket (`TournamentBracket`, shared
+ * with the pet tournament), and which pairs the player has watched on this device. Every change follows the
+ * server's answer: a refused action changes nothing.
  */
 export class TournamentStore {
   private _isTournamentRegistrationOpen = false;
-  activeAnnouncementLoaded = false;
-  /** Also written by the store's operations (`tournamentOperations`). */
-  _isInitRewardReady = false;
-  activeAnnouncement: TournamentAnnouncement | null = null;
   nextTournamentAt: Date | null = null;
+  /** Also changed by the store's operations (`tournamentOperations`). */
+  readonly bracket: TournamentBracket<TournamentAnnouncement>;
 
   constructor(private readonly deps: TournamentStoreDeps) {
-    makeStoreObservable(this, "TournamentStore", {
-      activeAnnouncement: observableRef,
-      nextTournamentAt: observableRef,
+    const { persistence } = deps;
+    this.bracket = new TournamentBracket({
+      player: deps.player,
+      clock: deps.clock,
+      seenMarker: {
+        get: () => persistence.tournamentLastSeenFightId,
+        set: (id) => {
+          persistence.tournamentLastSeenFightId = id;
+        },
+      },
     });
+    makeStoreObservable(this, "TournamentStore", { nextTournamentAt: observableRef, bracket: false });
   }
 
   get tournamentUnlockLevel(): number {
@@ -75,84 +99,38 @@ export class TournamentStore {
   /** Until the next registration opens; zero without a date, negative once it has passed. */
   get nextTournamentTimeLeft(): Duration {
     if (this.nextTournamentAt === null) return Duration.zero;
-    return this.until(this.nextTournamentAt);
+    return timeUntil(this.nextTournamentAt, this.deps.clock.now);
   }
 
-  /** The first round not finished yet, in the server's order. */
   get nextTournamentRound(): TournamentRound | null {
-    return this.rounds.find((round) => round.finishedAt === null) ?? null;
+    return this.bracket.nextRound;
   }
 
-  /** The last finished round, in the server's order. */
   get previousTournamentRound(): TournamentRound | null {
-    return this.rounds.findLast((round) => round.finishedAt !== null) ?? null;
+    return this.bracket.previousRound;
   }
 
-  /** Until registration closes; zero without an announcement, negative once closed. */
-  get announcementTimeLeft(): Duration {
-    if (this.activeAnnouncement === null) return Duration.zero;
-    return this.until(this.activeAnnouncement.finishesAt);
-  }
-
-  /** Until the next round's fights; null without a next round. */
   get nextTournamentRoundTimeLeft(): Duration | null {
-    const round = this.nextTournamentRound;
-    return round === null ? null : this.until(round.startsAt);
+    return this.bracket.nextRoundTimeLeft;
   }
 
   get isTournamentRegistrationOpen(): boolean {
-    if (this.playerLevel < this.tournamentUnlockLevel) return false;
-    const announcement = this.activeAnnouncement;
-    if (announcement === null) return this._isTournamentRegistrationOpen;
-    if (announcement.hasRegistered) return false;
-    // A full ticket count does not close registration here: the server decides.
-    return !isElapsed(this.announcementTimeLeft);
+    return this.bracket.isRegistrationOpen(this.tournamentUnlockLevel, this._isTournamentRegistrationOpen);
   }
 
-  /** The signed-in player's participant; null when the player is not in the bracket. */
-  get meParticipant(): TournamentParticipant | null {
-    const userId = this.deps.player.currentNullable?.base.id;
-    if (userId === undefined) return null;
-    return this.activeAnnouncement?.tournament?.participants.find((p) => p.userId === userId) ?? null;
-  }
-
-  /** True: a reward waits; false: the player's reward was claimed; null: nothing to claim or show. */
-  get isRewardReady(): boolean | null {
-    if (this._isInitRewardReady) return true;
-    const rewarded = this.meParticipant?.isRewarded ?? null;
-    return rewarded === null ? null : !rewarded;
-  }
-
-  /** The player's latest fought pair, in round and pair order. */
   get myLastFinishedTournamentRoundPair(): TournamentRoundPair | null {
-    const me = this.meParticipant;
-    if (me === null) return null;
-    return (
-      this.rounds
-        .flatMap((round) => round.pairs)
-        .filter((pair) => pair.participant1Id === me.id || pair.participant2Id === me.id)
-        .findLast((pair) => pair.isPerformed) ?? null
-    );
-  }
-
-  /** Whether the pair's fights were shown on this device: its id is at most the stored marker. */
-  isRoundSeen(pair: TournamentRoundPair): boolean {
-    const seen = this.deps.persistence.tournamentLastSeenFightId;
-    return seen !== null && seen >= pair.id;
+    return this.bracket.myLastFinishedPair;
   }
 
   getTournamentParticipantById(id: number | null): TournamentParticipant | null {
-    if (id === null) return null;
-    return this.activeAnnouncement?.tournament?.participants.find((p) => p.id === id) ?? null;
+    return this.bracket.getParticipantById(id);
   }
 
   init(data: TournamentInitData): void {
     this._isTournamentRegistrationOpen = data.isTournamentRegistrationOpen;
-    this._isInitRewardReady = data.isTournamentRewardReady;
     if (!sameTime(this.nextTournamentAt, data.nextTournamentAt))
       this.nextTournamentAt = data.nextTournamentAt;
-    this.activeAnnouncement = null;
-    this.activeAnnouncementLoaded = false;
+    this.bracket.reset(data.isTournamentRewardReady);
   }
 
   declare loadActiveAnnouncement: () => Promise<void>;
@@ -162,12 +140,6 @@ export class TournamentStore {
   declare claimReward: () => Promise<void>;
 
   declare loadFights: (pair: TournamentRoundPair) => Promise<void>;
-
-  /** Raises the stored marker to the pair's id; it never goes down. */
-  updateLastSeenFight(pair: TournamentRoundPair): void {
-    if (this.isRoundSeen(pair)) return;
-    this.deps.persistence.tournamentLastSeenFightId = pair.id;
-  }
 
   toString(): string {
     return [
@@ -186,18 +158,6 @@ export class TournamentStore {
       `tournamentUnlockLevel: ${this.tournamentUnlockLevel}`,
     ].join("\n");
   }
-
-  private get rounds(): readonly TournamentRound[] {
-    return this.activeAnnouncement?.tournament?.rounds ?? [];
-  }
-
-  private get playerLevel(): number {
-    return this.deps.player.currentNullable?.levelCurrent.value ?? 0;
-  }
-
-  private until(moment: Date): Duration {
-    return timeUntil(moment, this.deps.clock.now);
-  }
 }
 
 forwardToOperations(TournamentStore, operations, [
@@ -206,3 +166,5 @@ forwardToOperations(TournamentStore, operations, [
   "claimReward",
   "loadFights",
 ]);
+
+delegateMembers(TournamentStore, (store) => store.bracket, bracketMembers);
