@@ -1,4 +1,4 @@
-import { getDebugName, reaction } from "mobx";
+import { getDebugName, reaction, runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import { infoFixture } from "../../fakeserver/fixtures/info";
 import { initFixture } from "../../fakeserver/fixtures/init";
@@ -69,7 +69,9 @@ describe("ConfigStore version flags", () => {
     "installed %j, version %j, version_min %j, dismissed %j",
     (installed, version, versionMin, dismissed, flags) => {
       const { store } = setUp({ installed, dismissed });
-      store.config = settings(version, versionMin);
+      runInAction(() => {
+        store.config = settings(version, versionMin);
+      });
       expect([store.updateAvailable, store.newUpdateAvailable, store.newUpdateRequired]).toEqual(flags);
     },
   );
@@ -86,7 +88,9 @@ describe("ConfigStore version flags", () => {
 
   it("remembers a closed prompt on the device, so it stays closed after a restart", () => {
     const { store, persistence, repo } = setUp();
-    store.config = settings("1.5.0", "1.0.0");
+    runInAction(() => {
+      store.config = settings("1.5.0", "1.0.0");
+    });
     store.closeUpdatePrompt();
     expect(persistence.lastVersionPrompt).toBe("1.5.0");
     expect(store.newUpdateAvailable).toBe(false);
@@ -97,11 +101,15 @@ describe("ConfigStore version flags", () => {
       appVersion: "1.4.0",
       getCurrentVersion: async () => "1.4.0",
     });
-    restarted.config = settings("1.5.0", "1.0.0");
+    runInAction(() => {
+      restarted.config = settings("1.5.0", "1.0.0");
+    });
     expect(restarted.lastPromptedVersion.toString()).toBe("1.5.0");
     expect(restarted.newUpdateAvailable).toBe(false);
 
-    restarted.config = settings("1.5.1", "1.0.0");
+    runInAction(() => {
+      restarted.config = settings("1.5.1", "1.0.0");
+    });
     expect(restarted.newUpdateAvailable).toBe(true);
   });
 
@@ -114,12 +122,16 @@ describe("ConfigStore version flags", () => {
 
   it("keeps a required prompt up even if it is closed, and remembers nothing", () => {
     const { store, persistence } = setUp();
-    store.config = settings("1.5.0", "1.5.0");
+    runInAction(() => {
+      store.config = settings("1.5.0", "1.5.0");
+    });
     store.closeUpdatePrompt();
     expect([store.newUpdateAvailable, store.newUpdateRequired]).toEqual([true, true]);
     expect(persistence.lastVersionPrompt ?? null).toBeNull();
 
-    store.config = settings("1.5.0", "1.0.0");
+    runInAction(() => {
+      store.config = settings("1.5.0", "1.0.0");
+    });
     expect([store.newUpdateAvailable, store.newUpdateRequired]).toEqual([true, false]);
   });
 });

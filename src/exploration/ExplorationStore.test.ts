@@ -1,4 +1,4 @@
-import { autorun } from "mobx";
+import { autorun, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { baseItemJson } from "../../fakeserver/fixtures/items";
 import { BaseItem } from "../item/BaseItem";
@@ -129,13 +129,15 @@ describe("ExplorationStore.explore", () => {
   ])("fails to finish a result when %s, and reports nothing", async (_, exploration, message) => {
     const { store, callbacks } = explorationHarness({ districts: { 4: [district] } });
     if (exploration !== null) {
-      store.exploreMode = {
-        district,
-        isCancelling: false,
-        exploration,
-        totalReward: testReward(),
-        totalHealCost: 0,
-      };
+      runInAction(() => {
+        store.exploreMode = {
+          district,
+          isCancelling: false,
+          exploration,
+          totalReward: testReward(),
+          totalHealCost: 0,
+        };
+      });
     }
     await expect(store._finish(testExplorationResult())).rejects.toThrow(message);
     expect(callbacks).toEqual([]);

@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import { guildFight } from "../../fakeserver/fixtures/fights";
 import { listedGuildJson } from "../../fakeserver/fixtures/guilds";
@@ -101,7 +102,9 @@ describe("GuildStore donations", () => {
 describe("GuildStore quest", () => {
   const withQuest = (type = "monsters", progress = 8) => {
     const setup = seededGuildStore([testMember(0, "owner")]);
-    setup.store.quest = testQuest().copyWith({ type: type as never, progress, goal: 10 });
+    runInAction(() => {
+      setup.store.quest = testQuest().copyWith({ type: type as never, progress, goal: 10 });
+    });
     return setup;
   };
 

@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { describe, expect, it, type vi } from "vitest";
 import { listedGuildJson } from "../../fakeserver/fixtures/guilds";
 import { GameSettings } from "../config/GameSettings";
@@ -45,7 +46,9 @@ describe("GuildStore membership", () => {
 
   it("joins an open guild: the preview becomes the own guild and the invitations are gone, even when a load fails", async () => {
     const { store, repository, logged } = testGuildStore();
-    store.myInvitations = [invitation(3)];
+    runInAction(() => {
+      store.myInvitations = [invitation(3)];
+    });
     store.loadOne(GuildSimple.fromJson(listedGuildJson(4)));
     repository.join.mockResolvedValue(testGuild());
     scriptRelatedLoads(repository);
@@ -70,7 +73,9 @@ describe("GuildStore membership", () => {
 
   it("accepts an invitation: the invitations are gone before the loads, and a failed load still reaches the caller", async () => {
     const { store, repository, logged, player } = testGuildStore();
-    store.myInvitations = [invitation(3), invitation(4)];
+    runInAction(() => {
+      store.myInvitations = [invitation(3), invitation(4)];
+    });
     repository.acceptInvitation.mockResolvedValue(testGuild());
     scriptRelatedLoads(repository);
     repository.getQuest.mockRejectedValue(noAnswer());
@@ -86,7 +91,9 @@ describe("GuildStore membership", () => {
 
   it("reloads the player's invitations when accepting one is refused, then passes the refusal on", async () => {
     const { store, repository, logged } = testGuildStore();
-    store.myInvitations = [invitation(3), invitation(4)];
+    runInAction(() => {
+      store.myInvitations = [invitation(3), invitation(4)];
+    });
     const refused = refusal();
     repository.acceptInvitation.mockRejectedValue(refused);
     repository.getMyInvitations.mockResolvedValue([invitation(4)]);
@@ -96,7 +103,9 @@ describe("GuildStore membership", () => {
 
   it("leaves the guild when the player kicks his own record", async () => {
     const { store, repository, player, logged } = seededGuildStore(members("leader"));
-    store.currentInvitations = [invitation(2)];
+    runInAction(() => {
+      store.currentInvitations = [invitation(2)];
+    });
     repository.removeMember.mockResolvedValue();
     await store.kickPlayer(testMember(0, "leader"));
     expect(repository.removeMember).toHaveBeenCalledWith(314, 70_000);
@@ -201,16 +210,24 @@ describe("GuildStore membership", () => {
     "%s: changes its state and logs once the server accepts, nothing when it refuses",
     async (_, method, answer, run, event, read, changed) => {
       const accepted = seededGuildStore(members());
-      accepted.store.myInvitations = [invitation(3), invitation(4)];
-      accepted.store.currentInvitations = [invitation(5)];
+      runInAction(() => {
+        accepted.store.myInvitations = [invitation(3), invitation(4)];
+      });
+      runInAction(() => {
+        accepted.store.currentInvitations = [invitation(5)];
+      });
       const before = read(accepted.store);
       (accepted.repository[method] as ReturnType<typeof vi.fn>).mockResolvedValue(answer);
       await run(accepted.store);
       expect([read(accepted.store), accepted.logged]).toEqual([changed, [event]]);
 
       const refused = seededGuildStore(members());
-      refused.store.myInvitations = [invitation(3), invitation(4)];
-      refused.store.currentInvitations = [invitation(5)];
+      runInAction(() => {
+        refused.store.myInvitations = [invitation(3), invitation(4)];
+      });
+      runInAction(() => {
+        refused.store.currentInvitations = [invitation(5)];
+      });
       (refused.repository[method] as ReturnType<typeof vi.fn>).mockRejectedValue(refusal());
       await expect(run(refused.store)).rejects.toThrow("Refused.");
       expect([read(refused.store), refused.logged]).toEqual([before, []]);

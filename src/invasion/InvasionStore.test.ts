@@ -1,4 +1,4 @@
-import { autorun } from "mobx";
+import { autorun, runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import {
   defeatedInvasionJson,
@@ -145,7 +145,9 @@ describe("InvasionStore status and badge", () => {
   ] as const)("the badge: %s", (_, options, active, rewardWaiting, badge) => {
     const { store } = setUp(options);
     store.init({ isInvasionActive: active, nextInvasionAt: NOW });
-    if (rewardWaiting) store.activeInvasion = running.copyWith({ canClaimReward: true });
+    runInAction(() => {
+      if (rewardWaiting) store.activeInvasion = running.copyWith({ canClaimReward: true });
+    });
     expect(store.invasionActionAvailable).toBe(badge);
   });
 

@@ -1,4 +1,4 @@
-import { reaction } from "mobx";
+import { reaction, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recipeJson } from "../../fakeserver/fixtures/items";
 import { NO_ANSWER_MESSAGE } from "../services/ApiClient";
@@ -596,7 +596,9 @@ describe("crafting timer", () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(repo.recipeCraftFinish).not.toHaveBeenCalled();
     expect(store.activeRecipeResultTimeLeft.inMilliseconds).toBeLessThan(0);
-    config.activated = true;
+    runInAction(() => {
+      config.activated = true;
+    });
     await vi.advanceTimersByTimeAsync(100);
     expect(repo.recipeCraftFinish).toHaveBeenCalledOnce();
   });

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable, observableRef } from "mobx";
+import { action, makeAutoObservable, observable, observableRef } from "mobx";
 import { type Mocked, vi } from "vitest";
 import { GameSettings } from "../config/GameSettings";
 import { ItemRarityRequirement } from "../config/ItemRarityRequirement";
@@ -68,9 +68,11 @@ export class FakePlayer implements ItemStorePlayer {
   earned = 0;
   reloadStats = vi.fn(async () => {});
   loadCurrent = vi.fn(async (): Promise<unknown> => this.current);
-  spendPremium = vi.fn((amount: number) => {
-    this.current = this.current.copyWith({ goldPremium: this.current.goldPremium - amount });
-  });
+  spendPremium = vi.fn(
+    action((amount: number) => {
+      this.current = this.current.copyWith({ goldPremium: this.current.goldPremium - amount });
+    }),
+  );
 
   constructor(me: Me) {
     this.current = me;

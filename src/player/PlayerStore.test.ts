@@ -1,4 +1,4 @@
-import { autorun } from "mobx";
+import { autorun, runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import { initFixture } from "../../fakeserver/fixtures/init";
 import { enemySuggestions, playerWithCompanionId, profileOf } from "../../fakeserver/fixtures/otherPlayers";
@@ -393,7 +393,9 @@ describe("training", () => {
 
   it("closes at the exact threshold and reloads the whole player", async () => {
     const { store, repo } = trained(100, level(13, 100));
-    store.levelUp = level(12, 80);
+    runInAction(() => {
+      store.levelUp = level(12, 80);
+    });
     repo.getCurrent.mockResolvedValueOnce(testMe({ attribute_points_available: 8 }));
     await store.closeLevelUp();
     expect(repo.recalculateLevel).not.toHaveBeenCalled();
@@ -403,7 +405,9 @@ describe("training", () => {
 
   it("keeps the level-up when the recalculation is refused", async () => {
     const { store, repo } = trained(150, level(13, 100));
-    store.levelUp = level(12, 80);
+    runInAction(() => {
+      store.levelUp = level(12, 80);
+    });
     repo.recalculateLevel.mockRejectedValueOnce(new ApiException("Try later."));
     await expect(store.closeLevelUp()).rejects.toThrow("Try later.");
     expect(store.levelUp?.value).toBe(12);
@@ -448,7 +452,9 @@ describe("health", () => {
 
   it("revives at once and takes the server's player on success", async () => {
     const { store, repo, earned } = wounded();
-    store.healCost = new HealCost({ initialFee: 0, costPerPercentage: 0, reviveCost: 150 });
+    runInAction(() => {
+      store.healCost = new HealCost({ initialFee: 0, costPerPercentage: 0, reviveCost: 150 });
+    });
     const answer = deferred<Me>();
     repo.revive.mockReturnValueOnce(answer.promise);
     const revival = store.revive();
@@ -467,7 +473,9 @@ describe("health", () => {
       "after %s, re-reads the player if the server may have acted (%s), else undoes health and gold without reporting the refund as earned",
       async (_fault, reads, failure) => {
         const { store, repo, earned } = wounded();
-        store.healCost = new HealCost({ initialFee: 10, costPerPercentage: 1, reviveCost: 150 });
+        runInAction(() => {
+          store.healCost = new HealCost({ initialFee: 10, costPerPercentage: 1, reviveCost: 150 });
+        });
         repo[endpoint].mockImplementationOnce(async () => {
           store.spend(1);
           throw failure;
@@ -487,7 +495,9 @@ describe("health", () => {
 
     it("refunds only the gold actually taken when the price was more than the player had", async () => {
       const { store, repo } = setUp({ me: testMe({ gold: 100, explore_hp: 400 }, { hp_left: 0 }) });
-      store.healCost = new HealCost({ initialFee: 0, costPerPercentage: 0, reviveCost: 150 });
+      runInAction(() => {
+        store.healCost = new HealCost({ initialFee: 0, costPerPercentage: 0, reviveCost: 150 });
+      });
       repo[endpoint].mockRejectedValueOnce(new ApiException("Not enough gold.", { status: 400 }));
       await expect(act(store)).rejects.toThrow("Not enough gold.");
       expect(store.current.gold).toBe(100);
@@ -507,7 +517,9 @@ describe("health", () => {
 
   it("charges the fee and the missing percent for a heal of a living player", async () => {
     const { store, repo } = setUp({ me: testMe({ gold: 1000, explore_hp: 400 }, { hp_left: 300 }) });
-    store.healCost = new HealCost({ initialFee: 10, costPerPercentage: 2, reviveCost: 150 });
+    runInAction(() => {
+      store.healCost = new HealCost({ initialFee: 10, costPerPercentage: 2, reviveCost: 150 });
+    });
     const answer = deferred<Me>();
     repo.heal.mockReturnValueOnce(answer.promise);
     const healing = store.heal();
@@ -595,7 +607,9 @@ describe("description, characters, activity, device and language", () => {
   it("fails a switch whose answer carries no token and keeps the saved card", async () => {
     const offline = new PlayerData({ name: "Aldric", avatar: AvatarSprite.empty(), level: 12 });
     const { store } = setUp();
-    store.offlineData = offline;
+    runInAction(() => {
+      store.offlineData = offline;
+    });
     await expect(store.switchPlayableCharacter(2077)).rejects.toThrow(
       new ApiException("Unable to switch the character"),
     );
@@ -812,7 +826,9 @@ describe("attribute operations", () => {
 describe("healing as the hospital asks", () => {
   it("charges only the fee for a heal at full health, and still asks the server", async () => {
     const { store, repo, earned } = setUp({ me: testMe({ explore_hp: 480 }, { hp_left: 480 }) });
-    store.healCost = new HealCost({ initialFee: 12, costPerPercentage: 5, reviveCost: 150 });
+    runInAction(() => {
+      store.healCost = new HealCost({ initialFee: 12, costPerPercentage: 5, reviveCost: 150 });
+    });
     await store.heal();
     expect(earned[0]?.gold).toBe(-12);
     expect(repo.heal).toHaveBeenCalledWith(1042);
@@ -1060,8 +1076,12 @@ describe("profile changes", () => {
 
   it("appends a created character, charging its price, and leaves the signed-in player", async () => {
     const { store, repo, events } = setUp();
-    store.playableCharacterPrice = 30;
-    store.playableCharacters = [newCharacter.copyWith({ id: 2077 })];
+    runInAction(() => {
+      store.playableCharacterPrice = 30;
+    });
+    runInAction(() => {
+      store.playableCharacters = [newCharacter.copyWith({ id: 2077 })];
+    });
     const data = new SignUpData("Dagny", false, "weapon_bow");
     await expect(store.createPlayableCharacter(data)).resolves.toBe(newCharacter);
     expect(repo.createPlayableCharacter).toHaveBeenCalledWith(1042, data);
@@ -1112,7 +1132,9 @@ describe("other players", () => {
   ])("removes %s of a read thread, keeping the order and the diaries", (_, unread, read, left) => {
     for (const mark of ["removeUnreadThreadId", "markThreadAsRead"] as const) {
       const { store } = setUp();
-      store.activityStatus = new ActivityStatus({ unreadThreads: unread, unreadDiaries: [3] });
+      runInAction(() => {
+        store.activityStatus = new ActivityStatus({ unreadThreads: unread, unreadDiaries: [3] });
+      });
       store[mark](read);
       expect(store.activityStatus?.toJson()).toEqual({ unread_threads: left, unread_diaries: [3] });
     }

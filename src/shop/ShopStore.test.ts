@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, type Mocked, vi } from "vitest";
 import { shopMaterialsFixture } from "../../fakeserver/fixtures/shop";
 import type { ItemType } from "../item/ItemType";
@@ -532,7 +532,9 @@ describe("handling store purchase updates", () => {
     },
   ])("$name", async (c) => {
     const { store, repository, purchases, callbacks, player, chests } = setUp();
-    store.lastKnownProductId = "gold_5";
+    runInAction(() => {
+      store.lastKnownProductId = "gold_5";
+    });
     if (c.refuse) repository.buyGoldPackage.mockRejectedValue(new ApiException("Not verified."));
     for (const u of c.updates) {
       purchases.emit(u);

@@ -119,7 +119,8 @@ export class ShopStore {
   private readonly unsubscribePurchases: () => void;
 
   constructor(private readonly deps: ShopStoreDeps) {
-    makeStoreObservable<ShopStore, "premiumItems">(this, "ShopStore", {
+    makeStoreObservable<ShopStore, "premiumItems" | "unsubscribePurchases">(this, "ShopStore", {
+      unsubscribePurchases: false,
       items: observableRef,
       itemsFailure: observableRef,
       shopResupplyTime: observableRef,

@@ -1,4 +1,4 @@
-import { autorun } from "mobx";
+import { autorun, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ActivityStatus } from "../player/ActivityStatus";
 import { testMe } from "../player/testMe";
@@ -17,7 +17,9 @@ function build(
 ) {
   const player = testPlayerStore();
   player.setCurrent(testMe({ global_message_again_at: "2026-01-01T00:00:00Z" }));
-  player.activityStatus = new ActivityStatus({ unreadThreads: [501, 502], unreadDiaries: [] });
+  runInAction(() => {
+    player.activityStatus = new ActivityStatus({ unreadThreads: [501, 502], unreadDiaries: [] });
+  });
   const persistence = {
     globalChatBlockedUsers: stored.users ?? [],
     globalChatBlockedMessages: stored.messages ?? [],

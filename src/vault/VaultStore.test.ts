@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { refusal } from "../item/testItemStore";
 import { deferred } from "../testSupport/deferred";
@@ -226,7 +227,9 @@ describe("a vault level fight", () => {
 
   it("counts the cooldown down on the clock, negative once passed", () => {
     const { store, player } = setUp();
-    player.current = player.current.copyWith({ zozadAgainAt: new Date(NOW + 5000) });
+    runInAction(() => {
+      player.current = player.current.copyWith({ zozadAgainAt: new Date(NOW + 5000) });
+    });
     expect(store.nextExploreTimeLeft.inMilliseconds).toBe(5000);
     vi.advanceTimersByTime(6000);
     expect(store.nextExploreTimeLeft.inMilliseconds).toBe(-1000);
@@ -244,7 +247,9 @@ describe("the survival tower", () => {
     ["Due: the run due 1 ms ago", 30, 0, testSurvival(at(-1)), "due", true],
   ])("%s", (_, level, cooldownMs, survival, _state, available) => {
     const { store, player } = setUp([], { level, survival });
-    player.current = player.current.copyWith({ survivalAgainAt: at(cooldownMs) });
+    runInAction(() => {
+      player.current = player.current.copyWith({ survivalAgainAt: at(cooldownMs) });
+    });
     expect(store.isSurvivalActionAvailable).toBe(available);
     if (survival === null) expect(store.isNextSurvivalReady).toBe(available);
   });

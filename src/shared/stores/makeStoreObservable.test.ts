@@ -1,4 +1,4 @@
-import { autorun, computed, isAction, isObservableProp, observableRef } from "mobx";
+import { autorun, computed, isAction, isObservableProp, observableRef, runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { makeStoreObservable } from "./makeStoreObservable";
 
@@ -63,7 +63,9 @@ describe("makeStoreObservable", () => {
     const store = new Counter({ step: 1 });
     expect(isObservableProp(store, "count")).toBe(true);
     expect(isObservableProp(store, "deps")).toBe(false);
-    store.items = ["a"];
+    runInAction(() => {
+      store.items = ["a"];
+    });
     expect(store.items).toEqual(["a"]);
     expect(Counter.prototype.add).toBeTypeOf("function");
     expect(isAction(Counter.prototype.add)).toBe(false);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { runInAction } from "mobx";
 import { beforeEach, describe, expect, it, type Mocked, vi } from "vitest";
 import { registerDependency } from "../../app/serviceLocator";
 import type { ChestSlot } from "../../chest/ChestSlot";
@@ -36,7 +37,9 @@ function setUp({
   slot?: ChestSlot;
 } = {}) {
   const items = itemStoreSetUp({ inventory: [axe, testChestKey("rare", 2)] });
-  items.player.current = items.player.current.copyWith({ goldPremium });
+  runInAction(() => {
+    items.player.current = items.player.current.copyWith({ goldPremium });
+  });
   let answerKinds: (kinds: ChestSlotItemKind[]) => void = () => {};
   let failKinds: (error: Error) => void = () => {};
   const repository: Mocked<ChestRepositoryApi> = {

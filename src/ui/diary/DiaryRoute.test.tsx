@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../../app/serviceLocator";
 import { Diary } from "../../diary/Diary";
@@ -24,8 +25,10 @@ function entry(id: number, type = "fight_pvp_attack_win") {
 
 function setUp(getDiaries: () => Promise<Diary[]>, unread: number[] | null) {
   const player = registerTestPlayer(testMe());
-  player.activityStatus =
-    unread === null ? null : new ActivityStatus({ unreadThreads: [], unreadDiaries: unread });
+  runInAction(() => {
+    player.activityStatus =
+      unread === null ? null : new ActivityStatus({ unreadThreads: [], unreadDiaries: unread });
+  });
   const repository = { getDiaries: vi.fn(getDiaries) };
   registerDependency(DiaryStore, new DiaryStore({ player, repository }));
   const loadOne = vi.fn(async (_id: number) => {});

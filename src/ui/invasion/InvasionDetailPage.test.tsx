@@ -1,4 +1,5 @@
 import { act, render, screen, within } from "@testing-library/react";
+import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defeatedInvasionJson, invasionJson } from "../../../fakeserver/fixtures/invasions";
 import { registerDependency } from "../../app/serviceLocator";
@@ -50,7 +51,9 @@ function show(invasion: Invasion, { fightsLeft = 3, cooldownLeft = -1 } = {}) {
     persistence: { invasionLastSeenId: null },
     callbacks: { onFightResult: async () => {}, onRewardClaimed: () => {} },
   });
-  store.activeInvasion = invasion;
+  runInAction(() => {
+    store.activeInvasion = invasion;
+  });
   registerDependency(InvasionStore, store);
   render(<InvasionDetailPage invasion={invasion} onOpenRank={() => {}} />);
   return store;
@@ -138,9 +141,11 @@ describe("the invasion that is over", () => {
     const store = show(Invasion.fromJson(defeatedInvasionJson(NOW)));
     expect(screen.getByTestId("invasion-defeated").textContent).toContain("Victory");
     expect(screen.getByTestId("invasion-claim")).toBeTruthy();
-    act(() => {
-      store.activeInvasion = store.activeInvasion?.copyWith({ canClaimReward: false }) ?? null;
-    });
+    act(() =>
+      runInAction(() => {
+        store.activeInvasion = store.activeInvasion?.copyWith({ canClaimReward: false }) ?? null;
+      }),
+    );
     expect(screen.queryByTestId("invasion-claim")).toBeNull();
   });
 

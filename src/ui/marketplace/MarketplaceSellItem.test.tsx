@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../../app/serviceLocator";
 import { ItemStore } from "../../item/ItemStore";
@@ -36,7 +37,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  act(() => overlayEntries.clear());
+  act(() => runInAction(() => overlayEntries.clear()));
   await resetDependencies();
 });
 

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { listingJson, slotJson } from "../../../fakeserver/fixtures/marketplace";
 import { registerDependency, resetDependencies } from "../../app/serviceLocator";
@@ -37,7 +38,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  act(() => overlayEntries.clear());
+  act(() => runInAction(() => overlayEntries.clear()));
   await resetDependencies();
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import { registerDependency } from "../../app/serviceLocator";
 import { ActivityStatus } from "../../player/ActivityStatus";
@@ -89,9 +90,11 @@ describe("ThreadDetailRoute", () => {
 
   it("takes back the unread mark its own thread's push added", async () => {
     const { player, push } = setUp();
-    player.activityStatus = new ActivityStatus({ unreadThreads: [3], unreadDiaries: [] });
+    runInAction(() => {
+      player.activityStatus = new ActivityStatus({ unreadThreads: [3], unreadDiaries: [] });
+    });
     player.addUnreadThreadId(7);
-    expect(player.activityStatus.unreadThreads).toEqual([3, 7]);
+    expect(player.activityStatus?.unreadThreads).toEqual([3, 7]);
     render(<ThreadDetailRoute recipientId={null} threadId={7} recipientName="X" />);
     await screen.findByText("Message 101");
     push("7");

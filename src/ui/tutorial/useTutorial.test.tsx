@@ -79,7 +79,9 @@ beforeEach(async () => {
   registerDependency(TutorialStore, store);
   const controller = new MainNavigatorController();
   tabs = new TabController(6, 3);
-  controller.tabController = tabs;
+  runInAction(() => {
+    controller.tabController = tabs;
+  });
   registerDependency(MainNavigatorController, controller);
 });
 

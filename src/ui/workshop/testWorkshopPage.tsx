@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { type Mocked, vi } from "vitest";
 import { registerDependency } from "../../app/serviceLocator";
 import type { ConfigStore } from "../../config/ConfigStore";
@@ -67,7 +68,9 @@ export function workshopSetUp({
     }),
   );
   const items = itemStoreOn(player, { inventory });
-  items.config.config = items.config.config.copyWith({ ...unlockLevels, ...settings });
+  runInAction(() => {
+    items.config.config = items.config.config.copyWith({ ...unlockLevels, ...settings });
+  });
   const repository: Mocked<WorkshopRepositoryApi> = fakeWorkshopRepository();
   const workshop = new WorkshopStore({
     repository,

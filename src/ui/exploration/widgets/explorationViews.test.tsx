@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { getObserverTree } from "mobx";
+import { getObserverTree, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency } from "../../../app/serviceLocator";
 import { ExplorationStore } from "../../../exploration/ExplorationStore";
@@ -155,10 +155,12 @@ describe("the pending-exploration warning", () => {
   it("stops exploring, waits for the loop to turn the mode off, then closes", async () => {
     const { store, repository } = explorationHarness();
     registerDependency(ExplorationStore, store);
-    store.exploreMode = {
-      ...startingExploreMode(testDistrict(4, 3)),
-      exploration: testExploration(testDistrict(4, 3)),
-    };
+    runInAction(() => {
+      store.exploreMode = {
+        ...startingExploreMode(testDistrict(4, 3)),
+        exploration: testExploration(testDistrict(4, 3)),
+      };
+    });
     render(<OverlayHost />);
     act(() => {
       expect(tryShowExplorationPendingWarning(s)).toBe(true);
@@ -178,10 +180,12 @@ describe("the pending-exploration warning", () => {
   it("leaves nothing waiting on the store once it closes before exploring has stopped", async () => {
     const { store } = explorationHarness();
     registerDependency(ExplorationStore, store);
-    store.exploreMode = {
-      ...startingExploreMode(testDistrict(4, 3)),
-      exploration: testExploration(testDistrict(4, 3)),
-    };
+    runInAction(() => {
+      store.exploreMode = {
+        ...startingExploreMode(testDistrict(4, 3)),
+        exploration: testExploration(testDistrict(4, 3)),
+      };
+    });
     const onStopped = vi.fn();
     const view = render(<ExplorationPendingWarning onClose={() => {}} onStopped={onStopped} />);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Stop exploring" })));
@@ -201,7 +205,9 @@ describe("the pending-exploration warning", () => {
     const settings = registerTestSettings();
     const { store, repository } = explorationHarness();
     registerDependency(ExplorationStore, store);
-    store.exploreMode = startingExploreMode(testDistrict(4, 3));
+    runInAction(() => {
+      store.exploreMode = startingExploreMode(testDistrict(4, 3));
+    });
     const refusal = new ApiException("The guards are busy.");
     repository.stopOfflineDistrict.mockRejectedValueOnce(refusal);
     render(<OverlayHost />);
