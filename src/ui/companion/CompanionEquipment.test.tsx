@@ -37,11 +37,16 @@ describe("CompanionEquipment", () => {
       expect(greyed).toHaveAttribute("aria-hidden", "true");
       expect(within(greyed as HTMLElement).queryByRole("button")).toBeNull();
     }
-    if (shown === "own item") expect(within(offHandCell() as HTMLElement).getByRole("button")).toBeDefined();
-    if (shown === "empty") {
-      expect(within(offHandCell() as HTMLElement).queryByRole("button")).toBeNull();
-      expect(within(offHandCell() as HTMLElement).getByRole("group", { name: "Empty" })).toBeDefined();
+    // A cell is named by its slot, "Empty" added when nothing is worn there; only a worn item is a button.
+    if (shown === "own item") {
+      expect(screen.getByRole("group", { name: "Off-hand" })).toBe(offHandCell());
+      expect(within(offHandCell() as HTMLElement).getByRole("button")).toBeDefined();
     }
+    if (shown === "empty") {
+      expect(screen.getByRole("group", { name: "Off-hand Empty" })).toBe(offHandCell());
+      expect(within(offHandCell() as HTMLElement).queryByRole("button")).toBeNull();
+    }
+    expect(screen.getByRole("group", { name: /^Helmet/ })).toHaveAttribute("data-slot", "helmet");
   });
 
   it("hands a tapped worn item to the callback, and draws another player's name as text", async () => {

@@ -2,6 +2,7 @@ import type { Companion, CompanionItem } from "../../companion/Companion";
 import type { ItemSlot } from "../../item/ItemSlot";
 import type { ItemSlotMap } from "../../item/ItemSlotMap";
 import { AvatarSpriteImage } from "../avatar/widgets/AvatarSpriteImage";
+import { getItemSlotUI } from "../item/ui/getItemSlotUI";
 import { isTwoHanded } from "../player/detail/offHandRule";
 import { InfoPill } from "../shared/cards/InfoPill";
 import { PowerText } from "../shared/icons/PowerText";
@@ -42,13 +43,18 @@ export function CompanionEquipment({ companion, equipment, onItemTap, readOnly }
       );
     }
     const worn = slots.get(slot);
+    const slotName = getItemSlotUI(s, slot).name;
     return (
-      <span key={slot} className={styles.slot} data-slot={slot}>
+      // biome-ignore lint/a11y/useSemanticElements: an inline cell named by its slot, not a form part.
+      <span
+        key={slot}
+        className={styles.slot}
+        data-slot={slot}
+        role="group"
+        aria-label={worn === null ? `${slotName} ${s.emptyStateTitle}` : slotName}
+      >
         {worn === null ? (
-          // biome-ignore lint/a11y/useSemanticElements: an inline cell around the empty slot's picture, not a form part.
-          <span role="group" aria-label={s.emptyStateTitle}>
-            <ItemBox emptySlot={slot} scale={1} hideLock={readOnly} />
-          </span>
+          <ItemBox emptySlot={slot} scale={1} hideLock={readOnly} />
         ) : (
           <ItemBox item={worn.item} scale={1} hideLock={readOnly} onPressed={() => onItemTap(worn)} />
         )}

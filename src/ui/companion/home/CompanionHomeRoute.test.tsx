@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { companionJson } from "../../../../fakeserver/fixtures/companions";
@@ -61,6 +61,9 @@ describe("CompanionHomeRoute", () => {
     await userEvent.type(screen.getByRole("textbox"), "Ash 🦊");
     await userEvent.click(screen.getByRole("button", { name: /Hire/ }));
     expect(await screen.findByText("Ash 🦊")).toBeDefined();
+    // The hire page shrinks away over the incoming page, out of the readers' and the taps' way, then goes.
+    expect(screen.getByTestId("leaving-page")).toHaveAttribute("aria-hidden", "true");
+    await waitFor(() => expect(screen.queryByTestId("leaving-page")).toBeNull(), { timeout: 2000 });
     expect(hireCompanion).toHaveBeenCalledWith(expect.any(Number), "Ash 🦊");
     expect(getCrafting).toHaveBeenCalledOnce();
     expect(player.current.goldPremium).toBe(15);

@@ -7,6 +7,7 @@ import { LockedState } from "../../shared/locks/LockedState";
 import { CompanionDetailRoute } from "./CompanionDetailRoute";
 import { CompanionHireRoute } from "./CompanionHireRoute";
 import styles from "./companionHome.module.css";
+import { useLeavingPage } from "./useLeavingPage";
 
 export interface CompanionHomeRouteProps {
   navigator: ExploreNavigator;
@@ -18,14 +19,31 @@ export const CompanionHomeRoute = observer(function CompanionHomeRoute({
 }: CompanionHomeRouteProps) {
   const companions = inject(CompanionStore);
   const level = inject(PlayerStore).current.levelCurrent.value;
+  const page = companions.hasCompanion ? "detail" : "hire";
+  const leaving = useLeavingPage(page);
   return (
     <div data-screen="CompanionHomeRoute">
       {level < companions.unlockLevel ? (
         <LockedState unlockLevel={companions.unlockLevel} />
       ) : (
-        // A new key on each change replays the incoming page's 500 ms growth.
-        <div key={companions.hasCompanion ? "detail" : "hire"} className={styles.switch}>
-          {companions.hasCompanion ? <CompanionDetailRoute navigator={navigator} /> : <CompanionHireRoute />}
+        <div className={styles.switcher}>
+          {/* The page that left shrinks away over the incoming one's growth. A detail page that left has lost its
+              companion and is not drawn again: its box shrinks empty. */}
+          {leaving === "hire" && (
+            <div
+              key="leaving"
+              className={styles.switchOut}
+              aria-hidden="true"
+              inert
+              data-testid="leaving-page"
+            >
+              <CompanionHireRoute />
+            </div>
+          )}
+          {/* A new key on each change replays the incoming page's 500 ms growth. */}
+          <div key={page} className={styles.switch}>
+            {page === "detail" ? <CompanionDetailRoute navigator={navigator} /> : <CompanionHireRoute />}
+          </div>
         </div>
       )}
     </div>

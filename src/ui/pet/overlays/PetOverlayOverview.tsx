@@ -14,18 +14,24 @@ import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
 import styles from "./PetOverlays.module.css";
 
-/** One row: the label at the start, the value at the end (orange unless `color` says). */
+/**
+ * One row: the label at the start, the value at the end (orange unless `color` says), read by assistive technologies
+ * as one item, "label value"; `spoken` says the value when it is not a text (icons).
+ */
 export function PetOverlayOverviewItem({
   label,
   value,
   color,
+  spoken,
 }: {
   label: string;
   value: ReactNode;
   color?: Color;
+  spoken?: string;
 }) {
+  const said = spoken ?? (typeof value === "string" ? value : "");
   return (
-    <div className={styles.item}>
+    <div className={styles.item} role="img" aria-label={said === "" ? label : `${label} ${said}`}>
       <span className={styles.label} style={buildTextStyle({ color: MyColors.dirtyWhite })}>
         {label}
       </span>
@@ -58,10 +64,12 @@ export const ElementalIcon = observer(function ElementalIcon({
 });
 
 function ElementalEffectivenessItem({ label, types }: { label: string; types: readonly ElementalType[] }) {
+  const s = useTexts();
   return (
     <PetOverlayOverviewItem
       label={label}
       value={types.map((type) => <ElementalIcon key={type} type={type} />)}
+      spoken={types.map((type) => getElementalTypeUI(s, type).name).join(", ")}
     />
   );
 }
@@ -78,7 +86,7 @@ export const PetOverlayOverview = observer(function PetOverlayOverview({
   const rarity = getRarityUI(s, petLeveled.pet.rarity);
   return (
     <div className={styles.overview}>
-      <PetOverlayOverviewItem label={s.biome} value={<ElementalIcon type={element} />} />
+      <PetOverlayOverviewItem label={s.biome} value={<ElementalIcon type={element} />} spoken={ui.name} />
       <ElementalEffectivenessItem label={s.elementalStrongAgainst} types={ui.strongAgainst} />
       <ElementalEffectivenessItem label={s.elementalWeakAgainst} types={ui.weakAgainst} />
       <PetOverlayOverviewItem label={s.rarity} value={rarity.name} color={rarity.color} />

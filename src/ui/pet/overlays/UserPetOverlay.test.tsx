@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerDependency, resetDependencies } from "../../../app/serviceLocator";
 import { PetStore } from "../../../pet/PetStore";
@@ -121,6 +121,15 @@ describe("UserPetOverlay", () => {
     else if (feed === "enabled") expect(feedButton).toBeEnabled();
     else expect(feedButton).toBeDisabled();
     if (feed !== "absent") expect(overlay()).toHaveTextContent(`${used} / 5`);
+  });
+
+  it("reads each overview row as one item, its label and its value", () => {
+    show(testUserPet(1, "fire_1", { pet_level: 12 }));
+    const rows = within(overlay())
+      .getAllByRole("img")
+      .map((row) => row.getAttribute("aria-label"))
+      .filter((name) => name?.startsWith("Biome") || name?.startsWith("Level"));
+    expect(rows).toEqual(["Biome Fire", "Level 12"]);
   });
 
   it("disables Change for the biome's active pet", () => {
