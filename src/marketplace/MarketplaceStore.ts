@@ -51,6 +51,8 @@ export interface MarketplaceStoreDeps {
     readonly inventorySorted: readonly UserItem[];
     addInventoryItem(userItem: UserItem): unknown;
     removeInventoryItem(userItem: UserItem, count?: number): void;
+    /** Reads the inventory again, after a market action whose answer was lost. */
+    loadInventory(): Promise<unknown>;
   };
   readonly persistence: { marketplaceRulesAccepted: boolean };
   readonly player: {
@@ -59,6 +61,8 @@ export interface MarketplaceStoreDeps {
     setCurrent(me: Me): void;
     spend(gold: number): void;
     spendPremium(amount: number, event: GameEvent): void;
+    /** Reads the player again, after a market action whose answer was lost. */
+    loadCurrent(): Promise<unknown>;
   };
 }
 

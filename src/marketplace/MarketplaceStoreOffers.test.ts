@@ -4,6 +4,7 @@ import { baseItemJson, itemJson, userItemJson } from "../../fakeserver/fixtures/
 import { UserItem } from "../item/UserItem";
 import { testMe } from "../player/testMe";
 import { ApiException } from "../services/ApiException";
+import { isBroughtUpToDate } from "../services/lostAnswer";
 import { Duration } from "../shared/Duration";
 import { PaginationPage } from "../shared/pagination/PaginationPage";
 import { testMarketplaceStore } from "../testSupport/testMarketplaceStore";
@@ -13,7 +14,7 @@ import type { MarketplaceOffer } from "./MarketplaceOffer";
 import { MarketplaceSavedFilters } from "./MarketplaceSavedFilters";
 import { listing, marketSetUp, offer, PLAYER_ID } from "./marketplaceStoreTestKit";
 
-const refusal = new ApiException("Refused.");
+const refusal = new ApiException("Refused.", { status: 400 });
 const refuse = () => Promise.reject(refusal);
 const ids = (offers: readonly MarketplaceOffer[]) => offers.map((entry) => entry.id);
 const at = (hour: number) => `2030-01-01T${String(hour).padStart(2, "0")}:00:00Z`;
@@ -231,6 +232,25 @@ describe("MarketplaceStore: the listing", () => {
     await expect(store.buyItem(listing(70, { stackCount: 5 }), 2)).rejects.toBe(refusal);
     expect(player.current.gold).toBe(1000);
     expect(items.inventory).toEqual([]);
+  });
+
+  it("after a lost purchase, reads the slots, the gold and the inventory again and tells the player", async () => {
+    const buyMarketplaceItem = vi.fn(() => Promise.reject(new TypeError("fetch failed")));
+    const getMarketplaceSlots = vi.fn(async () => []);
+    const { store, player, items } = marketSetUp({ answers: { buyMarketplaceItem, getMarketplaceSlots } });
+    // The stores' own reads are theirs to test; here they only count.
+    const loadCurrent = vi.fn(async () => player.current);
+    const loadInventory = vi.fn(async () => {});
+    Object.defineProperty(player, "loadCurrent", { value: loadCurrent });
+    Object.defineProperty(items, "loadInventory", { value: loadInventory });
+    const outcome = await store.buyItem(listing(70, { stackCount: 5 }), 2).catch((error: unknown) => error);
+    expect(isBroughtUpToDate(outcome)).toBe(true);
+    expect(buyMarketplaceItem).toHaveBeenCalledTimes(1);
+    expect([getMarketplaceSlots, loadCurrent, loadInventory].map((read) => read.mock.calls.length)).toEqual([
+      1, 1, 1,
+    ]);
+    // The gold shown is the server's, as read again, not a local deduction on top of it.
+    expect(player.current.gold).toBe(1000);
   });
 
   it("asks a page with the cursor and the filters, keeping nothing", async () => {

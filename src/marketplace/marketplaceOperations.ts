@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
 import type { UserItem } from "../item/UserItem";
+import { sendAction } from "../services/lostAnswer";
 import { byId } from "./byId";
 import { creationFee } from "./creationFee";
 import { goldFor } from "./goldFor";
@@ -19,6 +20,16 @@ import { OfferWrites } from "./offerWrites";
 
 // --- Slots ---
 
+/** What a listing, a purchase or a slot's change may have changed on the server: the slots, the gold, the inventory. */
+function rereadMarket(store: MarketplaceStore, deps: MarketplaceStoreDeps): Promise<unknown> {
+  return Promise.all([loadSlots(store, deps), deps.player.loadCurrent(), deps.items.loadInventory()]);
+}
+
+/** An offer's change moves goods and gold too. */
+function rereadOffers(store: MarketplaceStore, deps: MarketplaceStoreDeps): Promise<unknown> {
+  return Promise.all([rereadMarket(store, deps), loadMarketplaceOffers(store, deps)]);
+}
+
 export async function loadSlots(store: MarketplaceStore, deps: MarketplaceStoreDeps): Promise<void> {
   const slots = byId(await deps.repository.getMarketplaceSlots(store.playerId));
   runInAction(() => {
@@ -34,7 +45,10 @@ export async function createSellOffer(
 ): Promise<void> {
   const slot = store.freeSlots[0];
   if (slot === undefined) throw new Error(NO_FREE_SLOT_MESSAGE);
-  const listing = await deps.repository.createSellOffer(store.playerId, slot.id, userItem.id, offer);
+  const listing = await sendAction(
+    () => deps.repository.createSellOffer(store.playerId, slot.id, userItem.id, offer),
+    () => rereadMarket(store, deps),
+  );
   const cost =
     offer.item.base.usage === "material" ? store.marketplaceCost.material : store.marketplaceCost.base;
   runInAction(() => {
@@ -51,7 +65,10 @@ export async function updateSellOffer(
   slot: MarketplaceSlot,
   offer: MarketplaceSellOffer,
 ): Promise<void> {
-  const listing = await deps.repository.updateSellOffer(store.playerId, slot.id, offer);
+  const listing = await sendAction(
+    () => deps.repository.updateSellOffer(store.playerId, slot.id, offer),
+    () => rereadMarket(store, deps),
+  );
   runInAction(() => store.putSlot(slot.copyWith({ item: listing })));
   store.logEvent("marketplace_sell_offer_update");
 }
@@ -61,7 +78,10 @@ export async function removeItemFromSlot(
   deps: MarketplaceStoreDeps,
   slot: MarketplaceSlot,
 ): Promise<void> {
-  const result = await deps.repository.removeItemFromMarketplaceSlot(store.playerId, slot.id);
+  const result = await sendAction(
+    () => deps.repository.removeItemFromMarketplaceSlot(store.playerId, slot.id),
+    () => rereadMarket(store, deps),
+  );
   runInAction(() => {
     if (result.userItem !== null) deps.items.addInventoryItem(result.userItem);
     store.putSlot(slot.copyWith({ item: null }));
@@ -76,7 +96,10 @@ export async function renewItem(
   deps: MarketplaceStoreDeps,
   slot: MarketplaceSlot,
 ): Promise<void> {
-  const listing = await deps.repository.renewMarketplaceItem(store.playerId, slot.id);
+  const listing = await sendAction(
+    () => deps.repository.renewMarketplaceItem(store.playerId, slot.id),
+    () => rereadMarket(store, deps),
+  );
   runInAction(() => {
     deps.player.spend(Math.max(0, slot.item?.renewFee ?? 0));
     store.putSlot(slot.copyWith({ item: listing }));
@@ -99,7 +122,10 @@ export async function buySlotPremium(
   deps: MarketplaceStoreDeps,
   premium: MarketplaceSlotPremium,
 ): Promise<void> {
-  const purchase = await deps.repository.buyMarketplaceSlotPremium(store.playerId, premium.id);
+  const purchase = await sendAction(
+    () => deps.repository.buyMarketplaceSlotPremium(store.playerId, premium.id),
+    () => rereadMarket(store, deps),
+  );
   runInAction(() => {
     deps.player.spendPremium(premium.cost, "marketplace_slots_expand");
     store.nextSlotPremium = purchase.nextSlotPremium;
@@ -132,7 +158,10 @@ export async function makeMarketplaceItemOffer(
   unitPrice: number,
   count: number,
 ): Promise<MarketplaceOffer> {
-  const offer = await deps.repository.makeMarketplaceItemOffer(listing.id, unitPrice, count);
+  const offer = await sendAction(
+    () => deps.repository.makeMarketplaceItemOffer(listing.id, unitPrice, count),
+    () => rereadOffers(store, deps),
+  );
   store.logEvent("marketplace_item_make_offer");
   return offer;
 }
@@ -142,7 +171,10 @@ export async function approveMarketplaceOffer(
   deps: MarketplaceStoreDeps,
   offer: MarketplaceOffer,
 ): Promise<void> {
-  const changed = await deps.repository.approveMarketplaceOffer(store.playerId, offer.id);
+  const changed = await sendAction(
+    () => deps.repository.approveMarketplaceOffer(store.playerId, offer.id),
+    () => rereadOffers(store, deps),
+  );
   runInAction(() => store._offers.set(offer.id, changed));
   offerWrites(store).wrote(offer.id);
 }
@@ -152,7 +184,10 @@ export async function rejectMarketplaceOffer(
   deps: MarketplaceStoreDeps,
   offer: MarketplaceOffer,
 ): Promise<void> {
-  const changed = await deps.repository.rejectMarketplaceOffer(store.playerId, offer.id);
+  const changed = await sendAction(
+    () => deps.repository.rejectMarketplaceOffer(store.playerId, offer.id),
+    () => rereadOffers(store, deps),
+  );
   runInAction(() => store._offers.set(offer.id, changed));
   offerWrites(store).wrote(offer.id);
 }
@@ -162,7 +197,10 @@ export async function buyMarketplaceOffer(
   deps: MarketplaceStoreDeps,
   offer: MarketplaceOffer,
 ): Promise<void> {
-  const bought = await deps.repository.buyMarketplaceOffer(store.playerId, offer.id);
+  const bought = await sendAction(
+    () => deps.repository.buyMarketplaceOffer(store.playerId, offer.id),
+    () => rereadOffers(store, deps),
+  );
   runInAction(() => {
     deps.items.addInventoryItem(bought);
     deps.player.spend(goldFor(offer.stackCount, offer.priceOffer));
@@ -176,7 +214,10 @@ export async function removeMarketplaceOffersAttention(
   store: MarketplaceStore,
   deps: MarketplaceStoreDeps,
 ): Promise<void> {
-  await deps.repository.removeMarketplaceOffersAttention(store.playerId);
+  await sendAction(
+    () => deps.repository.removeMarketplaceOffersAttention(store.playerId),
+    () => rereadOffers(store, deps),
+  );
   runInAction(() => {
     store._offers = byId(
       store.offers.map((offer) =>
@@ -195,7 +236,10 @@ export async function buyItem(
   listing: MarketplaceItem,
   count: number,
 ): Promise<MarketplaceItem | null> {
-  const bought = await deps.repository.buyMarketplaceItem(listing.id, count, listing.unitPrice);
+  const bought = await sendAction(
+    () => deps.repository.buyMarketplaceItem(listing.id, count, listing.unitPrice),
+    () => rereadMarket(store, deps),
+  );
   runInAction(() => {
     deps.items.addInventoryItem(bought);
     deps.player.spend(goldFor(count, listing.unitPrice));
@@ -222,7 +266,10 @@ export async function createMarketplaceFilter(
   deps: MarketplaceStoreDeps,
   filters: MarketplaceListFilters,
 ): Promise<void> {
-  const saved = await deps.repository.createMarketplaceFilter(store.playerId, filters);
+  const saved = await sendAction(
+    () => deps.repository.createMarketplaceFilter(store.playerId, filters),
+    () => loadMarketplaceFilters(store, deps),
+  );
   runInAction(() => store._filters.set(saved.id, saved));
 }
 
@@ -231,6 +278,9 @@ export async function deleteMarketplaceFilter(
   deps: MarketplaceStoreDeps,
   saved: MarketplaceSavedFilters,
 ): Promise<void> {
-  await deps.repository.deleteMarketplaceFilter(store.playerId, saved.id);
+  await sendAction(
+    () => deps.repository.deleteMarketplaceFilter(store.playerId, saved.id),
+    () => loadMarketplaceFilters(store, deps),
+  );
   runInAction(() => store._filters.delete(saved.id));
 }

@@ -23,7 +23,12 @@ export function testMarketplaceStoreDeps(
     repository: fakeMarketplaceRepository(),
     analytics: { logEvent: () => {} },
     config: { config: GameSettings.empty },
-    items: { inventorySorted: [], addInventoryItem: () => undefined, removeInventoryItem: () => {} },
+    items: {
+      inventorySorted: [],
+      addInventoryItem: () => undefined,
+      removeInventoryItem: () => {},
+      loadInventory: async () => {},
+    },
     persistence: { marketplaceRulesAccepted: false },
     player: {
       get current(): never {
@@ -33,6 +38,7 @@ export function testMarketplaceStoreDeps(
       setCurrent: () => {},
       spend: () => {},
       spendPremium: () => {},
+      loadCurrent: async () => {},
     },
     ...overrides,
   };
