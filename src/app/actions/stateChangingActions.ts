@@ -111,20 +111,38 @@ export const stateChangingActions: Readonly<Record<string, ActionRow>> = {
   "ItemRepository.removeCraftingQueue": NOT_YET,
   "MarketplaceRepository.createSellOffer": { action: "marketplace/marketplaceOperations.ts#createSellOffer" },
   "MarketplaceRepository.updateSellOffer": { action: "marketplace/marketplaceOperations.ts#updateSellOffer" },
-  "MarketplaceRepository.removeItemFromMarketplaceSlot": { action: "marketplace/marketplaceOperations.ts#removeItemFromSlot" },
+  "MarketplaceRepository.removeItemFromMarketplaceSlot": {
+    action: "marketplace/marketplaceOperations.ts#removeItemFromSlot",
+  },
   "MarketplaceRepository.renewMarketplaceItem": { action: "marketplace/marketplaceOperations.ts#renewItem" },
-  "MarketplaceRepository.buyMarketplaceSlotPremium": { action: "marketplace/marketplaceOperations.ts#buySlotPremium" },
+  "MarketplaceRepository.buyMarketplaceSlotPremium": {
+    action: "marketplace/marketplaceOperations.ts#buySlotPremium",
+  },
   "MarketplaceRepository.buyMarketplaceItem": { action: "marketplace/marketplaceOperations.ts#buyItem" },
   "MarketplaceRepository.getItemSummaryStats": {
     changesNothing: "reads the market's figures for an item; changes nothing",
   },
-  "MarketplaceRepository.makeMarketplaceItemOffer": { action: "marketplace/marketplaceOperations.ts#makeMarketplaceItemOffer" },
-  "MarketplaceRepository.approveMarketplaceOffer": { action: "marketplace/marketplaceOperations.ts#approveMarketplaceOffer" },
-  "MarketplaceRepository.rejectMarketplaceOffer": { action: "marketplace/marketplaceOperations.ts#rejectMarketplaceOffer" },
-  "MarketplaceRepository.buyMarketplaceOffer": { action: "marketplace/marketplaceOperations.ts#buyMarketplaceOffer" },
-  "MarketplaceRepository.removeMarketplaceOffersAttention": { action: "marketplace/marketplaceOperations.ts#removeMarketplaceOffersAttention" },
-  "MarketplaceRepository.createMarketplaceFilter": { action: "marketplace/marketplaceOperations.ts#createMarketplaceFilter" },
-  "MarketplaceRepository.deleteMarketplaceFilter": { action: "marketplace/marketplaceOperations.ts#deleteMarketplaceFilter" },
+  "MarketplaceRepository.makeMarketplaceItemOffer": {
+    action: "marketplace/marketplaceOperations.ts#makeMarketplaceItemOffer",
+  },
+  "MarketplaceRepository.approveMarketplaceOffer": {
+    action: "marketplace/marketplaceOperations.ts#approveMarketplaceOffer",
+  },
+  "MarketplaceRepository.rejectMarketplaceOffer": {
+    action: "marketplace/marketplaceOperations.ts#rejectMarketplaceOffer",
+  },
+  "MarketplaceRepository.buyMarketplaceOffer": {
+    action: "marketplace/marketplaceOperations.ts#buyMarketplaceOffer",
+  },
+  "MarketplaceRepository.removeMarketplaceOffersAttention": {
+    action: "marketplace/marketplaceOperations.ts#removeMarketplaceOffersAttention",
+  },
+  "MarketplaceRepository.createMarketplaceFilter": {
+    action: "marketplace/marketplaceOperations.ts#createMarketplaceFilter",
+  },
+  "MarketplaceRepository.deleteMarketplaceFilter": {
+    action: "marketplace/marketplaceOperations.ts#deleteMarketplaceFilter",
+  },
   "MazeRepository.start": { action: "maze/mazeOperations.ts#start" },
   "MazeRepository.enterPath": { action: "maze/mazeOperations.ts#enterPath" },
   "MazeRepository.makePathAction": { action: "maze/mazeOperations.ts#makePathAction" },
