@@ -24,7 +24,6 @@ import type { MarketplaceSavedFilters } from "./MarketplaceSavedFilters";
 import type { MarketplaceSellOffer } from "./MarketplaceSellOffer";
 import type { MarketplaceSlot } from "./MarketplaceSlot";
 import type { MarketplaceSlotPremium } from "./MarketplaceSlotPremium";
-import type { OfferWrites } from "./offerWrites";
 import { compareForSale, isSellable } from "./saleOrder";
 
 export { NO_FREE_SLOT_MESSAGE } from "./noFreeSlot";
@@ -96,11 +95,6 @@ export class MarketplaceStore {
   marketplaceRulesAccepted: boolean;
   /** Also written by the store's operations (`marketplaceOperations`). */
   _offers = new Map<number, MarketplaceOffer>();
-  /**
-   * The offers changed here, which a reload asked before the change leaves as they are; made by the store's
-   * operations (`marketplaceOperations`) with the first change or reload.
-   */
-  offerWrites: OfferWrites | undefined = undefined;
   private readonly firstPageAhead = new FirstPageAhead<PaginationPage<MarketplaceItem>>();
 
   constructor(private readonly deps: MarketplaceStoreDeps) {
@@ -110,7 +104,6 @@ export class MarketplaceStore {
       _slots: observableShallow,
       _filters: observableShallow,
       _offers: observableShallow,
-      offerWrites: false,
       _marketplaceListFilters: observableRef,
       nextSlotPremium: observableRef,
       marketplaceCost: observableRef,

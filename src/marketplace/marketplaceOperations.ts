@@ -13,7 +13,6 @@ import type { MarketplaceSlot } from "./MarketplaceSlot";
 import type { MarketplaceSlotPremium } from "./MarketplaceSlotPremium";
 import type { MarketplaceStore, MarketplaceStoreDeps } from "./MarketplaceStore";
 import { NO_FREE_SLOT_MESSAGE } from "./noFreeSlot";
-import { OfferWrites } from "./offerWrites";
 
 // The market store's requests and what their answers change; the store's methods of the same names call these.
 // What an answer changes is written in one action, so that the gold, the inventory and the slots change together.
@@ -135,19 +134,15 @@ export async function buySlotPremium(
 
 // --- Offers ---
 
-const offerWrites = (store: MarketplaceStore): OfferWrites => {
-  store.offerWrites ??= new OfferWrites();
-  return store.offerWrites;
-};
-
 export async function loadMarketplaceOffers(
   store: MarketplaceStore,
   deps: MarketplaceStoreDeps,
 ): Promise<void> {
-  const mark = offerWrites(store).mark();
+  // The server's list replaces the held one, also when it was asked before an accept, reject or buy of this device
+  // was answered: the server's word on the offers is the last one.
   const loaded = byId(await deps.repository.getMarketplaceOffers(store.playerId));
   runInAction(() => {
-    store._offers = offerWrites(store).merge(loaded, mark, store._offers);
+    store._offers = loaded;
   });
 }
 
@@ -176,7 +171,6 @@ export async function approveMarketplaceOffer(
     () => rereadOffers(store, deps),
   );
   runInAction(() => store._offers.set(offer.id, changed));
-  offerWrites(store).wrote(offer.id);
 }
 
 export async function rejectMarketplaceOffer(
@@ -189,7 +183,6 @@ export async function rejectMarketplaceOffer(
     () => rereadOffers(store, deps),
   );
   runInAction(() => store._offers.set(offer.id, changed));
-  offerWrites(store).wrote(offer.id);
 }
 
 export async function buyMarketplaceOffer(
@@ -207,7 +200,6 @@ export async function buyMarketplaceOffer(
     store._offers.delete(offer.id);
   });
   store.logEvent("marketplace_item_buy");
-  offerWrites(store).wrote(offer.id);
 }
 
 export async function removeMarketplaceOffersAttention(
@@ -225,7 +217,6 @@ export async function removeMarketplaceOffersAttention(
       ),
     );
   });
-  offerWrites(store).wrote(...store._offers.keys());
 }
 
 // --- The listing ---
