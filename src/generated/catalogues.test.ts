@@ -6,6 +6,7 @@ import {
   questTextFaults,
   sampleText,
 } from "../testSupport/catalogueRules";
+import { traditionalCharacters } from "../testSupport/traditionalCharacters";
 import type { MainCatalogue, MessageKey, PartialCatalogue, QuestCatalogue } from "./Catalogue";
 import ar from "./catalogues/ar";
 import { arQuest } from "./catalogues/arQuest";
@@ -76,14 +77,14 @@ type QuotedTemplateRow = readonly [string, readonly (string | number)[], string]
 
 /**
  * The keys whose fixed texts (texts and templates' outputs) the game sets otherwise than a translation keeps English's:
- * with a space or a line break at an edge, other line breaks, other Markdown marks. The rules let those keys alone, and
+ * with other line breaks or other Markdown marks. The rules let those keys alone, and
  * the tables of fixed texts pin them.
  */
 function quotedDepartures(
   texts: Readonly<Partial<Record<string, string>>>,
   templates: readonly QuotedTemplateRow[],
-  more: Pick<LanguageRules, "spaceEdgedKeys" | "lineBreakKeys" | "markupKeys"> = {},
-): Pick<LanguageRules, "spaceEdgedKeys" | "lineBreakKeys" | "markupKeys"> {
+  more: Pick<LanguageRules, "lineBreakKeys" | "markupKeys"> = {},
+): Pick<LanguageRules, "lineBreakKeys" | "markupKeys"> {
   const rows: [string, string, string][] = [];
   for (const [key, text] of Object.entries(texts)) {
     const source = en[key as MessageKey];
@@ -99,7 +100,6 @@ function quotedDepartures(
   const breaks = (text: string) => text.split("\n").length;
   const marks = (text: string) => text.split("*").length;
   return {
-    spaceEdgedKeys: [...keysWhere((text) => text !== text.trim()), ...(more.spaceEdgedKeys ?? [])],
     lineBreakKeys: [
       ...keysWhere((text, source) => breaks(text) !== breaks(source)),
       ...(more.lineBreakKeys ?? []),
@@ -128,13 +128,6 @@ const languageRules = {
     guideName: "دافو",
     noTextAsEnglish: true,
     asciiMarksNotInQuestTexts: "?,",
-    spaceEndingTemplates: [
-      "guildLogDonatedGoldPremium",
-      "inventoryExtraSlotsButton",
-      "joinedGuildMessage",
-      "mazePortalMessageNegative",
-      "questObjectiveAttackPlayers",
-    ],
     spaceBeforeQuestionMark: false,
   },
   de: {
@@ -146,7 +139,6 @@ const languageRules = {
     },
     gameName: "Brakkenvor",
     guideName: "Davo",
-    spaceEndingTemplates: [],
     spaceBeforeQuestionMark: false,
   },
   fr: {
@@ -155,7 +147,6 @@ const languageRules = {
     charactersOfOneKey: { notificationPetsTournamentAnnouncementFinished: "🏟" },
     gameName: "Brakkenvor",
     guideName: "Davo",
-    spaceEndingTemplates: [],
     spaceBeforeQuestionMark: true,
   },
   es: {
@@ -168,7 +159,6 @@ const languageRules = {
     },
     guideName: "Davo",
     spaceBeforeQuestionMark: false,
-    trailingLineBreakKeys: ["workshopActionUpgradeDescription"],
   },
   it: {
     argumentOrderExceptions: [],
@@ -214,14 +204,9 @@ const languageRules = {
     charactersOfOneKey: { notificationPetsTournamentAnnouncementFinished: "🏟" },
     guideName: "Davo",
     spaceBeforeQuestionMark: false,
-    // Two item and building objectives read apart; the madness skill's description ends with a line break, and the
-    // smithing quest's plea drops English's italics.
+    // Two item and building objectives read apart, and the smithing quest's plea drops English's italics.
     unsharedTemplates: ["questObjectiveUpgradeBuilding"],
-    ...quotedDepartures(trQuotedTexts, trQuotedTemplates, {
-      spaceEdgedKeys: ["skillMadnessDescription"],
-      lineBreakKeys: ["skillMadnessDescription"],
-      markupKeys: ["questSmithing21Description"],
-    }),
+    ...quotedDepartures(trQuotedTexts, trQuotedTemplates, { markupKeys: ["questSmithing21Description"] }),
   },
   zh: {
     argumentOrderExceptions: ["skillFatalityShockDescription"],
@@ -230,6 +215,7 @@ const languageRules = {
     charactersOfOneKey: { notificationPetsTournamentAnnouncementFinished: "🏟" },
     guideName: "Davo",
     script: /\p{Script=Han}/u,
+    notInScript: traditionalCharacters,
     spaceBeforeQuestionMark: false,
     ...quotedDepartures(zhQuotedTexts, zhQuotedTemplates),
   },
@@ -271,7 +257,6 @@ const languageRules = {
     noTextAsEnglish: true,
     // The Roman numerals of two titles in a series.
     latinQuestTexts: ["questJewelry4Title", "questJewelry5Title"],
-    spaceEndingTemplates: ["dailyQuestCraftMastery", "joinedGuildMessage"],
     spaceBeforeQuestionMark: false,
   },
 } as const satisfies Record<string, LanguageRules>;
@@ -522,26 +507,23 @@ describe("the rules of every translation", () => {
       expect.stringContaining("tutorialMazePaths3: has 2 single * where it should have 0"),
     ]);
 
-    const trailing = { ...good, buttonYes: "Oui\n" };
-    const endsInBreak = { ...rules, trailingLineBreakKeys: ["buttonYes"] };
-    expect(catalogueFaults(trailing, source, endsInBreak)).toEqual([]);
-    expect(catalogueFaults({ ...good, buttonYes: "O\nui\n" }, source, endsInBreak)).toEqual([
+    const broken = { ...good, buttonYes: "O\nui" };
+    expect(catalogueFaults(broken, source, { ...rules, lineBreakKeys: ["buttonYes"] })).toEqual([]);
+    expect(catalogueFaults(broken, source, rules)).toEqual([
       expect.stringContaining("buttonYes: has a line break"),
     ]);
-    expect(catalogueFaults(trailing, source, rules)).toHaveLength(2);
   });
 
   it("let a script's characters, and the fixed departures a language lists, pass, and nothing beside them", () => {
     const departing = {
       ...good,
-      buttonYes: "是\n",
+      buttonYes: "是\n否",
       questAdventurer1Description: "Un. Deux.",
       tutorialMazePaths3: "Bonne chance !",
     };
     const lenient: LanguageRules = {
       ...rules,
       script: /\p{Script=Han}/u,
-      spaceEdgedKeys: ["buttonYes"],
       lineBreakKeys: ["buttonYes", "questAdventurer1Description"],
       markupKeys: ["tutorialMazePaths3"],
     };
@@ -549,17 +531,38 @@ describe("the rules of every translation", () => {
     expect(catalogueFaults({ ...departing, buttonYes: "是\u2026" }, source, lenient)).toEqual([
       expect.stringContaining("buttonYes: holds U+2026"),
     ]);
-    expect(catalogueFaults(departing, source, rules)).toHaveLength(5);
+    expect(catalogueFaults(departing, source, rules)).toHaveLength(4);
   });
 
-  it("let the listed templates end in a blank, and hold a language in a script of its own apart from English", () => {
-    const withBlank = { ...good, healthPercentage: (a: string) => `${a}% santé ` };
-    expect(catalogueFaults(withBlank, source, rules)).toEqual([
-      expect.stringContaining("healthPercentage: begins or ends with a space"),
+  it.each<[string, string]>([
+    ["a trailing blank", "Oui "],
+    ["a leading line break", "\nOui"],
+    ["a trailing line break", "Oui\n\n"],
+  ])("let no text begin or end with %s", (_fault, text) => {
+    expect(catalogueFaults({ ...good, buttonYes: text }, source, rules)).toContain(
+      "buttonYes: begins or ends with a space",
+    );
+  });
+
+  it.each<[string, CatalogueEntries]>([
+    ["two blanks in a row", { buttonYes: "Oui  non" }],
+    ["a line that begins with a blank", { questAdventurer1Description: "Un.\n\n Deux." }],
+    ["a template's blank doubled", { healthPercentage: (a: string) => `${a}%  santé` }],
+  ])("name %s as a stray blank, and let the riddle's line of spaces be", (_fault, change) => {
+    expect(catalogueFaults({ ...good, ...change }, source, rules)).toEqual([
+      expect.stringContaining("holds a stray blank"),
     ]);
-    expect(
-      catalogueFaults(withBlank, source, { ...rules, spaceEndingTemplates: ["healthPercentage"] }),
-    ).toEqual([]);
+  });
+
+  it("name a character of the script that the language writes otherwise", () => {
+    const simplified = { ...rules, script: /\p{Script=Han}/u, notInScript: traditionalCharacters };
+    expect(catalogueFaults({ ...good, buttonYes: "攻击" }, source, simplified)).toEqual([]);
+    expect(catalogueFaults({ ...good, buttonYes: "攻擊" }, source, simplified)).toEqual([
+      expect.stringContaining("buttonYes: holds 擊"),
+    ]);
+  });
+
+  it("hold a language in a script of its own apart from English", () => {
     expect(
       catalogueFaults({ ...good, buttonYes: "Yes" }, source, { ...rules, noTextAsEnglish: true }),
     ).toEqual([expect.stringContaining("buttonYes: reads as English's")]);

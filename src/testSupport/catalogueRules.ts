@@ -15,20 +15,16 @@ export interface LanguageRules {
   readonly charactersOfOneKey: Readonly<Record<string, string>>;
   /** Keys whose Markdown marks are counted apart from English's: the number of ** and of single * they hold. */
   readonly markupExceptions?: Readonly<Record<string, { readonly bold: number; readonly italic: number }>>;
-  /** Keys that end in a line break English's lacks; their spaces and paragraphs are checked without it. */
-  readonly trailingLineBreakKeys?: readonly string[];
   /** The game's name as the quiz texts write it ("Brakkenvor" unless set). */
   readonly gameName?: string;
-  /** Templates whose text ends in a blank after the argument, as the game keeps them. */
-  readonly spaceEndingTemplates?: readonly string[];
   /** The guide's name as `tutorialWelcome1` sets it, in bold. */
   readonly guideName: string;
   /** Whether every question mark follows a space, as French sets it. */
   readonly spaceBeforeQuestionMark: boolean;
   /** Characters of a script the language writes, beside `characters` (Chinese: its ideographs and fullwidth marks). */
   readonly script?: RegExp;
-  /** Keys whose fixed text begins or ends with a space or a line break. */
-  readonly spaceEdgedKeys?: readonly string[];
+  /** Characters of that script the language does not write (Simplified Chinese: the Traditional forms). */
+  readonly notInScript?: ReadonlySet<string>;
   /** Keys whose fixed text breaks its lines otherwise than English's. */
   readonly lineBreakKeys?: readonly string[];
   /** Keys whose fixed text sets its Markdown marks otherwise than English's. */
@@ -66,6 +62,12 @@ const boldMarks = (text: string) => count(text, "**");
 const italicMarks = (text: string) => count(text.replaceAll("**", ""), "*");
 const paragraphs = (text: string) => text.split("\n\n").length;
 const riddleLine = (text: string) => text.split("\n").indexOf(RIDDLE_LINE);
+/**
+ * Two blanks in a row, or a line that begins or ends with one. A line of ten blanks or more is the riddle's, which
+ * its own rule judges.
+ */
+const strayBlank = (text: string) =>
+  text.split("\n").some((line) => !/^ {10,}$/.test(line) && (line !== line.trim() || /\s{2}/.test(line)));
 
 /**
  * The arguments (from 1) that a template shows as whole numbers (`integerText`): given 7777.5 alone, it shows "7777"
@@ -131,16 +133,12 @@ export function catalogueFaults(
           `shows as whole numbers arguments ${translated.join() || "none"} where English does ${integers.join() || "none"}`,
         );
     }
-    const laidOut =
-      rules.trailingLineBreakKeys?.includes(key) && text.endsWith("\n") ? text.replace(/\n+$/, "") : text;
-    const edged = rules.spaceEdgedKeys?.includes(key) ?? false;
     const markup = !(rules.markupKeys?.includes(key) ?? false);
     const lines = !(rules.lineBreakKeys?.includes(key) ?? false);
-    const endsInBlank = rules.spaceEndingTemplates?.includes(key) ?? false;
     if (rules.noTextAsEnglish && text === englishText) fault(key, "reads as English's");
     if (text.trim() === "") fault(key, "is empty");
-    else if (laidOut !== (endsInBlank ? `${laidOut.trim()} ` : laidOut.trim()) && !edged)
-      fault(key, "begins or ends with a space");
+    else if (text !== text.trim()) fault(key, "begins or ends with a space");
+    else if (strayBlank(text)) fault(key, "holds a stray blank");
     const marks = rules.markupExceptions?.[key] ?? {
       bold: boldMarks(englishText),
       italic: italicMarks(englishText),
@@ -149,10 +147,10 @@ export function catalogueFaults(
       fault(key, `has ${boldMarks(text)} ** where it should have ${marks.bold}`);
     if (markup && italicMarks(text) !== marks.italic)
       fault(key, `has ${italicMarks(text)} single * where it should have ${marks.italic}`);
-    if (lines && laidOut.includes("\n") !== englishText.includes("\n"))
+    if (lines && text.includes("\n") !== englishText.includes("\n"))
       fault(key, englishText.includes("\n") ? "has no line break" : "has a line break");
-    else if (lines && paragraphs(laidOut) !== paragraphs(englishText))
-      fault(key, `has ${paragraphs(laidOut)} paragraphs where English has ${paragraphs(englishText)}`);
+    else if (lines && paragraphs(text) !== paragraphs(englishText))
+      fault(key, `has ${paragraphs(text)} paragraphs where English has ${paragraphs(englishText)}`);
     if (
       riddleLine(text) !== riddleLine(englishText) ||
       count(text, RIDDLE_LINE) !== count(englishText, RIDDLE_LINE)
@@ -170,6 +168,8 @@ export function catalogueFaults(
         key,
         `holds ${foreign.map((c) => `U+${c.codePointAt(0)?.toString(16).toUpperCase().padStart(4, "0")}`).join(" ")}`,
       );
+    const unwritten = [...new Set(text)].filter((c) => rules.notInScript?.has(c));
+    if (unwritten.length > 0) fault(key, `holds ${unwritten.join("")}, which the language writes otherwise`);
     if (/\d[ .,'\u00a0\u202f]\d{3}(?!\d)/.test(text)) fault(key, "groups the digits of a number");
     if (rules.spaceBeforeQuestionMark && /[^ ]\?/.test(text))
       fault(key, "has a question mark without a space before it");

@@ -94,7 +94,7 @@ export const arMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mazePathStranger: "غريب",
   mazePathTreasuryRoom: "الخزانة",
   mazePathWitch: "ساحرة",
-  mazePortalMessageNegative: (a: number) => `البوابة تعيدك إلى الوراء ${integerText(a)} `,
+  mazePortalMessageNegative: (a: number) => `البوابة تعيدك إلى الوراء ${integerText(a)}`,
   mazePortalMessagePositive: (a: number) => `البوابة تنقلك إلى الأمام ${integerText(a)}`,
   mazeTalkGreeting: "مرحباً، من هناك؟",
   mazeTalkRunAway: "قبل أن تتمكن من التصرف، يختفي الشخص الغامض ولا يترك وراءه سوى صمت مخيف.",

@@ -4,7 +4,7 @@ import type { enQuestLabels } from "../../en/enQuestLabels";
 export const arQuestLabels: Pick<Catalogue, keyof typeof enQuestLabels> = {
   questGroupsNotAvailable: "عد عندما تصبح أقوى لفتح قصص المهام الجديدة.",
   questNotAvailable: "أحتاج إلى بعض المساعدة، لكن لا أعتقد أنه يمكنك فعلها. عُد إليّ عندما تصبح أقوى.",
-  questObjectiveAttackPlayers: (a: string) => `قتال ${a} مرات مع لاعبين آخرين `,
+  questObjectiveAttackPlayers: (a: string) => `قتال ${a} مرات مع لاعبين آخرين`,
   questObjectiveBorrowCompanion: (a: string) => `أعِر الرفيق لمدة ${a}`,
   questObjectiveBringMaterials: (a: string, b: string) => `أحضر ${a} ${b}`,
   questObjectiveBringResource: (a: string, b: string) => `تبرع بـ ${a} من ${b}`,

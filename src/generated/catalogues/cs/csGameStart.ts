@@ -10,7 +10,7 @@ export const csGameStart: Pick<Catalogue, keyof typeof enGameStart> = {
   attributeAgilityDescription: "zvyšuje šanci na zásah a úhyb.",
   attributeEndurance: "Vitalita",
   attributeEnduranceDescription: "zvyšuje zásobu zdraví, abys vydržel více zásahů.",
-  attributeIncreaseDamageOfHint: (a: string) => `Zvyšuje poškození způsobené  ${a}`,
+  attributeIncreaseDamageOfHint: (a: string) => `Zvyšuje poškození způsobené ${a}`,
   attributeIntelligenceDescription: "zvyšuje poškození kritickým zásahem.",
   attributeLuck: "Štěstí",
   attributeLuckDescription: "zvyšuje šanci na kritický zásah.",

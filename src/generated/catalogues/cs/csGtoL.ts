@@ -35,12 +35,12 @@ export const csGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildLogAltarSacrificeNotMatched: (a: string) =>
     `(${a}) Cechovní mazlíček si z oltáře nevybral žádnou oběť.`,
   guildLogAttackLose: (a: string, b: string, c: string) =>
-    `${a} zahájil neúspěšný útok na ${b}. Ztraceno ${c} bodů.\n`,
+    `${a} zahájil neúspěšný útok na ${b}. Ztraceno ${c} bodů.`,
   guildLogAttackWin: (a: string, b: string, c: string) =>
     `${a} zahájil úspěšný útok na ${b}. Získáno ${c} bodů.`,
   guildLogBuildingUpgradeStarted: (a: string, b: string) => `${a} zahájil vylepšení (${b}).`,
-  guildLogDefendLose: (a: string, b: string) => `${a} porazil naše jednotky. Ztraceno ${b} bodů.\n`,
-  guildLogDefendWin: (a: string, b: string) => `Útok ze strany ${a} byl potlačen. Získáno ${b} bodů.\n`,
+  guildLogDefendLose: (a: string, b: string) => `${a} porazil naše jednotky. Ztraceno ${b} bodů.`,
+  guildLogDefendWin: (a: string, b: string) => `Útok ze strany ${a} byl potlačen. Získáno ${b} bodů.`,
   guildLogDonatedGold: (a: string, b: string) => `${a} daroval ${b} zlata.`,
   guildLogDonatedGoldPremium: (a: string, b: string) => `${a} daroval ${b} krystalů.`,
   guildLogGuildCreated: (a: string) => `Cech ${a} byl založen.`,

@@ -236,18 +236,18 @@ export const csQuotedFragments: ReadonlyArray<readonly [MessageKey, string]> = [
 
 /** Czech templates that the game fixes: key, arguments, and the text they must give. */
 export const csQuotedTemplates: readonly (readonly [MessageKey, readonly (string | number)[], string])[] = [
-  ["attributeIncreaseDamageOfHint", ["A1"], "Zvyšuje poškození způsobené  A1"],
+  ["attributeIncreaseDamageOfHint", ["A1"], "Zvyšuje poškození způsobené A1"],
   ["bundleCardTitle", ["A1"], "Booster A1"],
   ["diaryTypeBuilding", ["A1", "A2"], "Městská budova A1 byla zvýšena na úroveň A2"],
   ["diaryTypeMarketplaceSell", ["A1", "A2", "A3", "A4"], "A1 zakoupil A2 z A3 za cenu A4"],
   ["fightOverlayRoundTitle", [3], "Kolo 3"],
   ["guildLogAltarSacrificeEquipped", ["A1"], "(A1) Cechovní mazlíček se vyzbrojil novým vybavením."],
   ["guildLogAltarSacrificeNotMatched", ["A1"], "(A1) Cechovní mazlíček si z oltáře nevybral žádnou oběť."],
-  ["guildLogAttackLose", ["A1", "A2", "A3"], "A1 zahájil neúspěšný útok na A2. Ztraceno A3 bodů.\n"],
+  ["guildLogAttackLose", ["A1", "A2", "A3"], "A1 zahájil neúspěšný útok na A2. Ztraceno A3 bodů."],
   ["guildLogAttackWin", ["A1", "A2", "A3"], "A1 zahájil úspěšný útok na A2. Získáno A3 bodů."],
   ["guildLogBuildingUpgradeStarted", ["A1", "A2"], "A1 zahájil vylepšení (A2)."],
-  ["guildLogDefendLose", ["A1", "A2"], "A1 porazil naše jednotky. Ztraceno A2 bodů.\n"],
-  ["guildLogDefendWin", ["A1", "A2"], "Útok ze strany A1 byl potlačen. Získáno A2 bodů.\n"],
+  ["guildLogDefendLose", ["A1", "A2"], "A1 porazil naše jednotky. Ztraceno A2 bodů."],
+  ["guildLogDefendWin", ["A1", "A2"], "Útok ze strany A1 byl potlačen. Získáno A2 bodů."],
   ["guildLogDonatedGold", ["A1", "A2"], "A1 daroval A2 zlata."],
   ["guildLogDonatedGoldPremium", ["A1", "A2"], "A1 daroval A2 krystalů."],
   ["guildLogGuildCreated", ["A1"], "Cech A1 byl založen."],
@@ -273,7 +273,7 @@ export const csQuotedTemplates: readonly (readonly [MessageKey, readonly (string
   ["mazePortalMessagePositive", [4], "Portál vás zavedl o 4 úrovní dopředu."],
   ["questObjectiveAttackPlayers", ["A1"], "Bojuj A1 s ostatními hráči"],
   ["questObjectiveBringResource", ["A1", "A2"], "Daruj A1 A2"],
-  ["questObjectiveBringSpecialItem", ["A1"], "Najdi a přines A1\n"],
+  ["questObjectiveBringSpecialItem", ["A1"], "Najdi a přines A1"],
   ["questObjectiveExploreLocation", ["A1", "A2"], "Prozkoumej A1 kraj A2"],
   ["questObjectiveSellItem", ["A1", "A2"], "Prodej A1 A2"],
   ["questObjectiveTakeItemAndUpgrade", ["A1", "A2"], "Vylepši A1 na úroveň A2"],
@@ -283,7 +283,7 @@ export const csQuotedTemplates: readonly (readonly [MessageKey, readonly (string
   [
     "skillBushAmbushDescription",
     ["A1"],
-    "Poskytuje A1 šanci překvapit soupeře a způsobit kritické poškození při prvním zásahu během boje\n",
+    "Poskytuje A1 šanci překvapit soupeře a způsobit kritické poškození při prvním zásahu během boje",
   ],
   [
     "skillChargeBallDescription",

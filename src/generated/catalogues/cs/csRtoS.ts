@@ -92,7 +92,7 @@ export const csRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   skillBurningWaterDescription: (a: string) => `Zkrácení doby výroby o ${a}`,
   skillBushAmbush: "Přepad z křoví",
   skillBushAmbushDescription: (a: string) =>
-    `Poskytuje ${a} šanci překvapit soupeře a způsobit kritické poškození při prvním zásahu během boje\n`,
+    `Poskytuje ${a} šanci překvapit soupeře a způsobit kritické poškození při prvním zásahu během boje`,
   skillChargeBall: "Nabitá koule",
   skillChargeBallDescription: (a: string, b: string) =>
     `Zvýší poškození o ${a}, když je zdraví vyšší než 50 %. V ostatních případech sniží poškození o ${b}.`,

@@ -169,7 +169,7 @@ export const esQuotedTexts: Readonly<Partial<Record<MessageKey, string>>> = {
   tutorialWelcomeDailyQuest4: "Para completar las tareas, visitemos",
   tutorialWelcomeDailyQuests3: "Las tareas más comunes son:",
   vaultStatsYouKilledAt: "Derrotado en",
-  workshopActionUpgradeDescription: "Aumenta la calidad del objeto, lo que aumenta el poder de sus afijos.\n",
+  workshopActionUpgradeDescription: "Aumenta la calidad del objeto, lo que aumenta el poder de sus afijos.",
   // Texts that several keys share.
   appearanceCardCountryTitle: "País",
   appearanceCardNameTitle: "Nombre",

@@ -260,7 +260,7 @@ export const esTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   workshopActionTierUpgradeDescription:
     "Aumenta el nivel del equipo para mejorar su poder base y su calidad general.",
   workshopActionUpgrade: "Mejorar",
-  workshopActionUpgradeDescription: "Aumenta la calidad del objeto, lo que aumenta el poder de sus afijos.\n",
+  workshopActionUpgradeDescription: "Aumenta la calidad del objeto, lo que aumenta el poder de sus afijos.",
   workshopActionUseSocket: "Colocar gema",
   workshopActionUseSocketDescription: "Añade más afijos al objeto con gemas relucientes.",
   workshopConfirmActionDescription: "¿Quieres continuar?",

@@ -36,7 +36,7 @@ export const ruGameStart: Pick<Catalogue, keyof typeof enGameStart> = {
   dailyQuestCollectFood: "Собирайте еду",
   dailyQuestCollectWood: "Собирайте древесину",
   dailyQuestCraftAny: "Создайте любые предметы",
-  dailyQuestCraftMastery: (a: string) => `Создайте предметы из ремесла ${a} `,
+  dailyQuestCraftMastery: (a: string) => `Создайте предметы из ремесла ${a}`,
   dailyQuestExploreLocation: "Исследуйте мир",
   dailyQuestExploreVault: "Исследуйте подземелья",
   dailyQuestFeedPets: "Покормите животных",

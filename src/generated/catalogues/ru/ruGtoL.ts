@@ -187,7 +187,7 @@ export const ruGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   itemStatsSectionAffixes: "Бонусы",
   itemStatsSectionCore: "База",
   itemTier: "Качество",
-  joinedGuildMessage: (a: string) => `Вы присоединились к гильдии ${a} `,
+  joinedGuildMessage: (a: string) => `Вы присоединились к гильдии ${a}`,
   levelNumber: (a: string) => `Уровень ${a}`,
   levelUpOverlayUnlockedContent: "Разблокированный контент",
   levelUpOverlayUnlockedContentSocketsAndGems: "Гнезда и драгоценные камни",

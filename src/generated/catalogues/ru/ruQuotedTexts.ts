@@ -1057,7 +1057,7 @@ export const ruQuotedFragments: ReadonlyArray<readonly [MessageKey, string]> = [
 /** Russian templates that the game fixes: key, arguments, and the text they must give. */
 export const ruQuotedTemplates: readonly (readonly [MessageKey, readonly (string | number)[], string])[] = [
   ["attributeIncreaseDamageOfHint", ["5"], "Увеличивает урон, наносимый 5"],
-  ["dailyQuestCraftMastery", ["A1"], "Создайте предметы из ремесла A1 "],
+  ["dailyQuestCraftMastery", ["A1"], "Создайте предметы из ремесла A1"],
   ["diaryTypeMarketplaceSell", ["A1", "A2", "A3", "A4"], "A1 приобрел A2 от A3 по цене A4"],
   ["guildLogAltarSacrificeEquipped", ["A1"], "(A1) Питомец вооружился новым снаряжением."],
   ["guildLogAttackLose", ["A1", "A2", "A3"], "A1 инициировал неудачную атаку на A2. Потеряно A3 очков."],
@@ -1069,8 +1069,8 @@ export const ruQuotedTemplates: readonly (readonly [MessageKey, readonly (string
   ["healthPercentage", [3], "3% здоровья"],
   ["healthPercentage", [15], "15% здоровья"],
   ["inventoryExtraSlotsButton", ["A1"], "+A1 слоты для инвентаря"],
-  ["joinedGuildMessage", ["A1"], "Вы присоединились к гильдии A1 "],
-  ["joinedGuildMessage", ["G"], "Вы присоединились к гильдии G "],
+  ["joinedGuildMessage", ["A1"], "Вы присоединились к гильдии A1"],
+  ["joinedGuildMessage", ["G"], "Вы присоединились к гильдии G"],
   ["levelNumber", ["A1"], "Уровень A1"],
   ["levelUpOverlayTitle", ["A1"], "Уровень A1"],
   ["marketplaceOfferBy", ["A1"], "A1"],
@@ -1098,7 +1098,7 @@ export const ruQuotedTemplates: readonly (readonly [MessageKey, readonly (string
   [
     "skillWhirlpoolDescription",
     ["A1"],
-    "Уменьшает критический урон противника на  A1 при каждом ударе во время боя",
+    "Уменьшает критический урон противника на A1 при каждом ударе во время боя",
   ],
   [
     "tutorialSkills1",

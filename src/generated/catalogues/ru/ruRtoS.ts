@@ -187,7 +187,7 @@ export const ruRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   skillWaterspoutDescription: (a: string) => `Восстанавливает ${a} здоровья при каждом ударе во время боя`,
   skillWhirlpool: "Водопад",
   skillWhirlpoolDescription: (a: string) =>
-    `Уменьшает критический урон противника на  ${a} при каждом ударе во время боя`,
+    `Уменьшает критический урон противника на ${a} при каждом ударе во время боя`,
   skillsTitle: "Дерево навыков",
   slotArmor: "Грудь",
   slotBelt: "Ремень",

@@ -7,7 +7,7 @@ export const tlAtoB: Omit<Pick<Catalogue, keyof typeof enAtoB>, TagalogAbsentKey
   a11yPreviousElement: "Nakaraan",
   a11ySendMessage: "Ipadala ang mensahe",
   accountPendingDeletionOverlayTimer: "Permanenteng mabubura ang account sa loob ng",
-  achievementTypeAllAchievements: "Mala-diyos ",
+  achievementTypeAllAchievements: "Mala-diyos",
   achievementTypeAllAchievementsDescription: "Kunin ang lahat ng tagumpay sa mundo.",
   achievementTypeAltarSacrifice: "Banal na Alay",
   achievementTypeAltarSacrificeDescription: "Mag-alay ng kagamitan para sa walang kamatayang diyos.",
@@ -110,7 +110,7 @@ export const tlAtoB: Omit<Pick<Catalogue, keyof typeof enAtoB>, TagalogAbsentKey
   achievementTypeUnlockLocations: "Pambihirang Manggagalugad",
   achievementTypeUnlockLocationsDescription:
     "Buksan ang mga di-kilalang lokasyon para maging tunay na manggagalugad.",
-  achievementTypeVideoAdsWatch: "Extraordinaire ng Ad-Watcher ",
+  achievementTypeVideoAdsWatch: "Extraordinaire ng Ad-Watcher",
   achievementTypeVideoAdsWatchDescription: "Mag-relax at manood ng ad.",
   achievementTypeWinGuildFights: "Mananakop ng Guild",
   achievementTypeWinGuildFightsDescription:
@@ -156,7 +156,7 @@ export const tlAtoB: Omit<Pick<Catalogue, keyof typeof enAtoB>, TagalogAbsentKey
   autoTrainLostUnitsLabel: "Awtomatikong sanayin ang mga nawalang yunit",
   badgesDescription: "Mag-unlock ng iba't ibang badge sa pagtapos ng mga paparating na hamon at gawain",
   bioChangedMessage: "Napalitan na ang iyong bio",
-  bioTextLabel: "\nBio",
+  bioTextLabel: "Bio",
   blockMessageAction: "I-block ang mensahe",
   blockMessagesFromUserButton: "Block",
   blockMessagesFromUserConfirmationDescription:
@@ -240,7 +240,7 @@ export const tlAtoB: Omit<Pick<Catalogue, keyof typeof enAtoB>, TagalogAbsentKey
   buttonFreeAttack: "Libreng atake",
   buttonHide: "Itago",
   buttonInstantAttack: "Agarang atake",
-  buttonLater: "Mamaya\n\n",
+  buttonLater: "Mamaya",
   buttonReset: "I-reset",
   buttonSave: "I-save",
   buttonShow: "Ipakita",

@@ -57,12 +57,12 @@ export const tlCtoF: Omit<Pick<Catalogue, keyof typeof enCtoF>, TagalogAbsentKey
   diaryTypeFightPvpDefendWin: (a: string) => `Matagumpay na depensa laban sa atake ni ${a}`,
   diaryTypeFightRaidAttackLose: (a: string) => `Bigong pagsalakay laban kay ${a}`,
   diaryTypeFightRaidAttackWin: (a: string) => `Matagumpay na pagsalakay laban kay ${a}`,
-  diaryTypeFightRaidDefendLose: (a: string) => `Bigo na depensa sa pagsalakay laban ky ${a} `,
-  diaryTypeFightRaidDefendWin: (a: string) => `Matagumpay na depensa sa pagsalakay laban kay ${a} `,
+  diaryTypeFightRaidDefendLose: (a: string) => `Bigo na depensa sa pagsalakay laban ky ${a}`,
+  diaryTypeFightRaidDefendWin: (a: string) => `Matagumpay na depensa sa pagsalakay laban kay ${a}`,
   diaryTypeMarketplaceSell: (a: string, b: string, c: string, d: string) =>
     `Binili ni ${a} ang ${b} ng ${c} sa halagang ${d}`,
   dualWeaponsUnavailable: "Hindi puwedeng gumamit ng dalawang armas",
-  dungeonKeyRequiredDescription: (a: string) => `Tulungan si ${a} na buksan ang pinto.\n\n`,
+  dungeonKeyRequiredDescription: (a: string) => `Tulungan si ${a} na buksan ang pinto.`,
   dungeonKeyRequiredTitle: "Kailangan ang susi ng kuweba",
   equipmentPreset: "Preset",
   eventDonateDropsDescription:

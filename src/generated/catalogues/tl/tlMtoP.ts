@@ -43,7 +43,7 @@ export const tlMtoP: Omit<Pick<Catalogue, keyof typeof enMtoP>, TagalogAbsentKey
   maximum: "Pinakamax",
   mazeActionBuyItem: "Bumili ng item",
   mazeActionCollect: "Kolektahin",
-  mazeActionLearn: "Pagsasanay\n",
+  mazeActionLearn: "Pagsasanay",
   mazeActionMine: "Humukay",
   mazeActionQuit: "Lumabas sa silid",
   mazeActionRestock: "Mag-restock",
@@ -62,7 +62,7 @@ export const tlMtoP: Omit<Pick<Catalogue, keyof typeof enMtoP>, TagalogAbsentKey
   mazeDefeatedHint: "Bumagsak ka sa maze.",
   mazeExitButton: "Umalis sa maze",
   mazeExitConfirmationDescription: (a: string) =>
-    `Gusto mo ba talagang umalis sa maze?  Hindi mo na ito maipapasok muli sa loob ng ${a}. `,
+    `Gusto mo ba talagang umalis sa maze? Hindi mo na ito maipapasok muli sa loob ng ${a}.`,
   mazeExitConfirmationTitle: "Umalis sa maze",
   mazeHeaderKeys: "Mga susi",
   mazeHeaderLevel: "Stage",
@@ -91,7 +91,7 @@ export const tlMtoP: Omit<Pick<Catalogue, keyof typeof enMtoP>, TagalogAbsentKey
   mazeTalkRunAway:
     "Bago ka pa makakilos, naglaho ang anino, at nakakakilabot na katahimikan lang ang naiwan.",
   mazeTalkWitchBlessing:
-    "Ang Mangkukulam ay humalakhak ng mahina, ang kanyang mga mata ay kumikislap. Anuman ang ginawa niya, nararamdaman... kapaki -pakinabang. ",
+    "Ang Mangkukulam ay humalakhak ng mahina, ang kanyang mga mata ay kumikislap. Anuman ang ginawa niya, nararamdaman... kapaki -pakinabang.",
   mazeTalkWitchCurse:
     "Mga madilim na salita ang gumapang mula sa labi ng Mangkukulam, at isang nakababagabag na bigat ang dumagan sa iyo.",
   mazeTrapActivated: (a: string) => `Nahulog ka sa bitag na nagdudulot ng ${a} pinsala.`,

@@ -237,7 +237,7 @@ export const tlQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Kaibigan, tingnan mo kung gaano na tayo kalayo! Mula sa kuting na hindi kailanman umiral hanggang sa nag-aapoy na puso ng kaharian. Naging maalamat ang mga biro ko sa buong lupain, at ikaw rin. Ngayon nagtipon ang pinakamagagaling na mandirigma ng bawat lupain para hamunin ka sa duwelo ng mga alamat. Ipanalo mo, at hindi na kita bibiruin kahit kailan... siguro.",
   questAdventurer80Title: "Duwelo ng mga Alamat",
   questAdventurer8Description:
-    "Masamang balita. Alam ng Goblin King na nasa atin ang singsing.  Sinundan niya ako ng mga alipores niya, at pareho kaming hinahabol ngayon. Talunin sila bago sila makarating sa ating kampo! ",
+    "Masamang balita. Alam ng Goblin King na nasa atin ang singsing. Sinundan niya ako ng mga alipores niya, at pareho kaming hinahabol ngayon. Talunin sila bago sila makarating sa ating kampo!",
   questAdventurer8Title: "Forgrems",
   questAdventurer9Description:
     "Hindi natutuwa sa iyo ang Goblin King, kaibigan... Umupa siya ng mersenaryong mandirigma para agawin ang singsing, at hinamon ka ng mandirigmang iyon sa duwelo paglubog ng araw. Baka nasabi ko sa kanya na takot ka... Patunayan mong mali ako!",
@@ -247,7 +247,7 @@ export const tlQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
   questAlchemy10Title: "Dalubhasang Manlilikha",
   questAlchemy11Description:
     "May nahanap akong resipe ng elixir ng sigla, at kailangan nito ng pakpak ng paniki. Marami. Ayaw ibigay ng mga paniki sa mga kuweba sa labas ng bayan, kaya tugisin mo sila para sa akin.",
-  questAlchemy11Title: "Mga Pakpak ng Buhay\n\n",
+  questAlchemy11Title: "Mga Pakpak ng Buhay",
   questAlchemy12Description:
     "Gumana ang elixir ng sigla, pero may pangalawang pahina ang aklat ng resipe: isang elixir ng hiwaga. Tugisin mo pa ang mga paniki, kaibigan. Mas maraming pakpak ang kailangan ko kaysa dati.",
   questAlchemy12Title: "Mga Pakpak ng Hiwaga",
@@ -390,7 +390,7 @@ export const tlQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "May napakatalino at medyo masamang plano ako. Magtitimpla tayo ng batch ng elixir, hahayaan nating mabulok hanggang mas mabaho pa sa paliguan ko, at pipirmahan ang bawat bote ng pangalan ni Flec.\n\nPagtikim ng mga mamimili, wala na ang reputasyon niya habambuhay! Saka iisa na lang ang alchemist sa bayang ito: ako. Well, tayo. Magtimpla na tayo!",
   questAlchemy8Title: "Reputasyon ni Flec",
   questAlchemy9Description:
-    "Ang bayan ay binaha ng mga potion ni Flec. Kailangan nating bumawi! Gumawa at magbenta ng mga elixir para sa merkado.  Ipakita natin sa kanila kung ano ang tunay na alchemy! ",
+    "Ang bayan ay binaha ng mga potion ni Flec. Kailangan nating bumawi! Gumawa at magbenta ng mga elixir para sa merkado. Ipakita natin sa kanila kung ano ang tunay na alchemy!",
   questAlchemy9Title: "Pagsakop sa Merkado ng Elixir",
   questBeggar10Description:
     "Isang maliit na bugtong para sa mapagbigay kong kaibigan!\n                    \nKasama mo ako buong araw,\nginagaya ko ang bawat galaw,\nwala akong tinig, wala ring bigat,\ntumatangkad ako pagsapit ng dilim,\nat sa gabi, ako'y naglalahong lihim.\n\nAno ako?",
@@ -516,7 +516,7 @@ export const tlQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Manlalakbay, pinayaman ako ng sirko sa kaibigan, kung hindi man sa ginto. Isa pang supot—isa lang—at maibabalik ko ang kaharian, na mga ardilya ang maharlikang bantay ko. Tutulungan mo ba akong gawin ang huling hakbang na ito?",
   questBeggar47Title: "Huling Hakbang",
   questBeggar48Description:
-    "Hayaan akong magbahagi ng isang maikling bugtong sa iyo, aking kaibigan!\n                    \n Nakatayo nang mataas sa lupa,\n Na may mga pader na bato at mga pintuan na napakalaki.\n Maaaring bantayan ako ng moat sa paligid,\n Sa loob ng aking mga bulwagan, isang hari ang natagpuan.\n\n Ano ako? ",
+    "Hayaan akong magbahagi ng isang maikling bugtong sa iyo, aking kaibigan!\n                    \nNakatayo nang mataas sa lupa,\nNa may mga pader na bato at mga pintuan na napakalaki.\nMaaaring bantayan ako ng moat sa paligid,\nSa loob ng aking mga bulwagan, isang hari ang natagpuan.\n\nAno ako?",
   questBeggar48Title: "Tahanan ng Hari",
   questBeggar49Description:
     "Ngayong gabi ang taya ng mga alamat: magtatanghal ang mga ardilya sa harap mismo ng mga diyos, o iyon ang sabi ng mga poster. Ipahiram mo sa akin ang kasama mo sa huling pagkakataon, kaibigan, para tumayo sa tabi ko sa ring.",
@@ -544,7 +544,7 @@ export const tlQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
   questBeggar9Title: "Dakilang Plano ng Kristal",
   questBuilder10Description:
     "Ang pangarap ng portal ay pangarap ng paglawak. Bagong daan, bagong pagawaan at bagong tahanan para sa mga manggagawang darating mula sa malayo para itayo ang mga ito. Walang tatayo sa mga ito kung walang magandang troso, tuyo at matibay. Dalhan mo ako ng kahoy, kaibigan—kasindami ng kaya ng kariton—at hayaang lumawak ang bayan natin para sa kinabukasang nakita ko sa panaginip.",
-  questBuilder10Title: "Kahoy para sa Pagpapalawak \n",
+  questBuilder10Title: "Kahoy para sa Pagpapalawak",
   questBuilder11Description:
     "Dito ikakabit ang unang portal, sa puso ng bayan natin, sa isang bulwagang itinayo para tumagal nang maraming panahon. Marangal ang lumang bulwagang bayan, pero itinayo ang mga pader nito para sa pulong at buwis, hindi para sa himala—at hindi pa ito handa sa ganoong pasanin. Tulungan mo akong i-upgrade ang bulwagang bayan, kaibigan, para balang araw mahawakan ng mga pader nito ang liwanag na mag-uugnay sa atin sa bawat lupain sa ilalim ng langit.",
   questBuilder11Title: "Bulwagan ng mga Panahon",
@@ -672,7 +672,7 @@ export const tlQuestAtoB: Pick<Catalogue, keyof typeof enQuestAtoB> = {
     "Lumaki na ang Pamilihan nang higit sa naisip ko kailanman, may mga puwesto mula tarangkahan hanggang ilog, pero mas malaki pa ang mundong paparating, at magdadala ito ng mga kalakal na wala pa tayong pangalan. Tulungan mo akong i-upgrade muli ang Pamilihan, kaibigan, at hayaang maging pinakadakilang sentro ng kalakalan ang bayan natin, kung saan nagtatagpo ang mga kalakal ng bawat lupain sa ilalim ng iisang langit.",
   questBuilder49Title: "Pinakadakilang Sentro ng Kalakalan",
   questBuilder4Description:
-    "Ginagawa naming mas magandang tirahan ang bayang ito. Ang lahat ay masaya o hindi bababa sa hindi na nagugutom.  Naniniwala akong dream team tayo, agree with me?\n\nAko ang may pananagutan sa pagpaplano ng gawain at ikaw ang nagsasagawa nito. Kahanga-hanga! Para palawakin pa, kakailanganin natin ng maraming kahoy para makagawa ng bagong pabahay.\n\nkasama ka ba ",
+    "Ginagawa naming mas magandang tirahan ang bayang ito. Ang lahat ay masaya o hindi bababa sa hindi na nagugutom. Naniniwala akong dream team tayo, agree with me?\n\nAko ang may pananagutan sa pagpaplano ng gawain at ikaw ang nagsasagawa nito. Kahanga-hanga! Para palawakin pa, kakailanganin natin ng maraming kahoy para makagawa ng bagong pabahay.\n\nkasama ka ba",
   questBuilder4Title: "Super duo",
   questBuilder50Description:
     "Oras na, kaibigan. Bago bumukas ang unang portal, dapat maging huling bulwagan ng kapangyarihan ang bulwagang bayan, ang luklukang gagabay nang payapa sa magkakaugnay na mundo. Ang lahat ng itinayo natin ay patungo sa sandaling ito. Tulungan mo akong i-upgrade ang bulwagang bayan sa huling pagkakataon, at hayaang ang pangarap na nagsimula sa tumutulong bubong ay maging puso ng buong mundo.",

@@ -12,7 +12,7 @@ export const tlQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "Tagumpay ang mushroom pie, pero may pangalawang pahina ang aklat ng resipe: isang mushroom tart. Magtipon ka pa ng exotic na kabute, kaibigan. Mas marami ang kailangan ko kaysa dati.",
   questCooking12Title: "Dagdag na Exotic na Kabute",
   questCooking13Description:
-    "Nag-bake ako ng bagong batch ng mga cake, at mabilis ang mga ito! Tulungan akong magbenta ng higit pa sa merkado. Sama-sama nating dominahin ang merkado ng panaderya. ",
+    "Nag-bake ako ng bagong batch ng mga cake, at mabilis ang mga ito! Tulungan akong magbenta ng higit pa sa merkado. Sama-sama nating dominahin ang merkado ng panaderya.",
   questCooking13Title: "Cake Sales Frenzy",
   questCooking14Description:
     "Pahirap nang pahirap ang mga resipe, at nagrereklamo na ang hurno ko. Ang tunay na eksperto lang ang makakakaya sa kanila. Abutin mo ang susunod na antas ng karunungan sa pagbe-bake, kaibigan.",
@@ -40,13 +40,13 @@ export const tlQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
   questCooking20Title: "Umaapaw na Panaderya",
   questCooking21Description:
     "Sabi nila, ang pangalawang round ng mabahong keso ay nagpapalutong sa crust na parang tuyong dahon ng taglagas. Isang kagat at makakalimutan mo ang sarili mong pangalan. Dalhan mo pa ako ng keso, pakiusap, at pigilan mo ang hininga mo.",
-  questCooking21Title: "Dagdag na Keso, Paki-please!\n\n",
+  questCooking21Title: "Dagdag na Keso, Paki-please!",
   questCooking22Description:
     "Ang bihasang panadero ay nakakapag-bake nang hindi tumitingin sa aklat ng resipe. Ako, sumisilip pa rin sa bawat pahina. Tulungan mo akong abutin ang susunod na antas ng karunungan, para maisara ko na rin ito.",
   questCooking22Title: "Bihasang Teknik sa Pagbe-bake",
   questCooking23Description:
     "Umabot na sa mga kalapit-bayan ang pagkahumaling sa panghimagas. Dumarayo ang mga mangangalakal para sa mga keyk natin. Mag-bake tayo ng isa pang batch at ibenta bago sila umalis.",
-  questCooking23Title: "Dessert Craze\n",
+  questCooking23Title: "Dessert Craze",
   questCooking24Description:
     "Kailangan ng susunod kong keyk ng mahahalagang sangkap, yung hindi kailanman ibinebenta sa merkado. Tipunin mo ang mga ito para sa akin, kaibigan. Kung wala sila, matamis na masa lang ang buong resipe.",
   questCooking24Title: "Kakulangan sa Sangkap",
@@ -153,7 +153,7 @@ export const tlQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "Atin na ang merkado ng panaderya kung gugustuhin natin, kaibigan. Napakamahal pa rin ng tinapay ng lokal na panadero, kaya mag-bake tayo ng bagong batch ng keyk at ibenta lahat bago pa niya mabuksan ang tindahan niya.",
   questCooking9Title: "Pagsakop sa Merkado ng Panaderya",
   questJewelry10Description:
-    "Ginugol ko ang mga taon upang gawing perpekto ang sining ng lockpicking.  Ang maselang hawakan, ang atensyon sa detalye—ganun din sa alahas.  Ang paggawa ay tungkol sa katumpakan.  I need you to advance your mastery para makagalaw tayo sa mga simpleng banda.  Pinuhin natin ang mga kasanayang iyon, gawin itong isang bagay na nagkakahalaga ng pagnanakaw-hindi na ako sa iyon. ",
+    "Ginugol ko ang mga taon upang gawing perpekto ang sining ng lockpicking. Ang maselang hawakan, ang atensyon sa detalye—ganun din sa alahas. Ang paggawa ay tungkol sa katumpakan. I need you to advance your mastery para makagalaw tayo sa mga simpleng banda. Pinuhin natin ang mga kasanayang iyon, gawin itong isang bagay na nagkakahalaga ng pagnanakaw-hindi na ako sa iyon.",
   questJewelry10Title: "Katumpakan ng Magnanakaw",
   questJewelry11Description:
     "May sinabi sa akin ang hiyas kagabi... Gusto nitong gumawa ako ng singsing gamit ang dagta ng isang matandang puno, ang pinakamatanda sa gubat. Hindi ko alam kung bakit, pero hindi ka nakikipagtalo sa nagsasalitang hiyas. Hanapin mo ang dagtang iyon para sa akin, kaibigan.",
@@ -250,7 +250,7 @@ export const tlQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
   questJewelry39Title: "Pinakadakilang Alahero",
   questJewelry3Description:
     "Tama na, kaibigan. Nagpasya na akong magbagong-buhay. Naghahanap ng tauhan si Milka, ang lokal na alahero, at naipadala ko na sa kanya ang aplikasyon ko.\n\nTotoo, wala akong karanasan sa alahas. Ang tanging karanasan ko sa ginto at hiyas ay galing sa pagnanakaw sa bangko. Pero sino ang mas nakakaalam sa halaga ng diyamante kaysa sa taong nagnakaw ng isandaan nito? Tulungan mo akong maghanda para sa pagtanggap, at pangako, sa sarili kong bulsa lang ang kamay ko.",
-  questJewelry3Title: "Enrolment ",
+  questJewelry3Title: "Enrolment",
   questJewelry40Description:
     "Isang huling dagsa bago natin tapusin ang singsing, kaibigan. Gumawa at magbenta tayo ng malaking batch ng pinakamagagandang alahas natin para pambayad sa huling materyales ng Singsing ng Ardilya.",
   questJewelry40Title: "Huling Dagsa",
@@ -339,7 +339,7 @@ export const tlQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "Puno ng espada ang pagawaan—daan-daan—at dalawa lang ang kamay ko. Sobrang daming espada, kulang ang kamay! Ibenta natin ang buong stock bago gumuho ang mga istante sa bigat nila.",
   questSmithing20Title: "Sobrang Daming Espada, Kulang ang Kamay",
   questSmithing21Description:
-    "Mayroong isang bagong uri ng bakal sa labas, rumored na parehong hindi nababasag at hindi kapani-paniwalang magaan.  gusto ko ito. Hindi, *kailangan* ko ito. Lumabas ka at hanapin mo ako. Sa pamamagitan nito, gagawa tayo ng baluti na magiging kainggitan ng bawat mandirigma sa lupain. ",
+    "Mayroong isang bagong uri ng bakal sa labas, rumored na parehong hindi nababasag at hindi kapani-paniwalang magaan. gusto ko ito. Hindi, *kailangan* ko ito. Lumabas ka at hanapin mo ako. Sa pamamagitan nito, gagawa tayo ng baluti na magiging kainggitan ng bawat mandirigma sa lupain.",
   questSmithing21Title: "Bakal na may Layunin",
   questSmithing22Description:
     "Hindi napapanday ang kadakilaan sa isang araw. Bawat pukpok ng martilyo ay naglalapit sa atin dito. Abutin natin ang susunod na antas ng karunungan, kaibigan, at pandayin natin ang sarili nating kadakilaan.",
@@ -489,7 +489,7 @@ export const tlQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "Sumasabog na ang pagawaan sa guwantes, bota at kapa—ni hindi ko mahanap ang sarili kong upuan. Oras na para linisin ang ating pagawaan ng fashion. Ibenta natin ang buong stock at magbakante ng lugar para sa bagong ideya!",
   questTailoring20Title: "Pagawaan ng Fashion",
   questTailoring21Description:
-    "May isang huling buton na kailangan natin upang makumpleto ang ating pangarap—bihirang at maluho nang hindi masusukat. Hanapin ito para sa akin, at tatapusin natin ang ating nasimulan.  Sa pamamagitan nito, babaguhin natin ang mukha ng fashion magpakailanman",
+    "May isang huling buton na kailangan natin upang makumpleto ang ating pangarap—bihirang at maluho nang hindi masusukat. Hanapin ito para sa akin, at tatapusin natin ang ating nasimulan. Sa pamamagitan nito, babaguhin natin ang mukha ng fashion magpakailanman",
   questTailoring21Title: "Engkantadong Butones",
   questTailoring22Description:
     "Darling, hindi na tayo sumusunod sa fashion—namumuno na tayo ng rebolusyon! Nakatingin sa atin ang bawat goblin at bawat trol, at dapat pinakamagaling ang pinuno. Abutin natin ang susunod na antas ng karunungan, at hayaang magpatuloy ang martsa ng rebolusyon.",
@@ -666,7 +666,7 @@ export const tlQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "Mahaba at puno ng buhol ang landas sa karunungan, gaya ng lumang sanga. Malayo na ang narating natin, pero hindi pa sapat. Abutin natin ang susunod na antas ng karunungan, kaibigan, at ituloy ang paglalakad.",
   questWoodworking29Title: "Landas sa Karunungan",
   questWoodworking2Description:
-    "Magdala ka ng maliit na sanga.  Hindi sapat para ipakita ang aking kakayahan.  Mahina ang math ko, hindi ko maintindihan ang mga numero at operasyon.\n\n Dapat kang pumunta at magdala ng mas maraming kahoy.  Ito ay napakabuti para sa akin at sa iyo.  Mayroon akong kahoy at nakikita mo ang palabas.\n\n May usapan na tayo? ",
+    "Magdala ka ng maliit na sanga. Hindi sapat para ipakita ang aking kakayahan. Mahina ang math ko, hindi ko maintindihan ang mga numero at operasyon.\n\nDapat kang pumunta at magdala ng mas maraming kahoy. Ito ay napakabuti para sa akin at sa iyo. Mayroon akong kahoy at nakikita mo ang palabas.\n\nMay usapan na tayo?",
   questWoodworking2Title: "Math",
   questWoodworking30Description:
     "Ikinukuwento ng mga puno ang isang punong kasintanda ng mundo mismo. Ang mga bunga raw nito ay mas matigas sa bakal at mas malambot sa seda nang sabay—tinawag sila ng matatandang mang-uukit na maalamat na pako. Hanapin mo ang punong iyon at dalhan mo ako ng mga bunga nito, kaibigan.",

@@ -53,7 +53,7 @@ export const tlRtoS: Omit<Pick<Catalogue, keyof typeof enRtoS>, TagalogAbsentKey
   settingsVibrationsLabel: "Pag-vibrate",
   shareAction: "Ibahagi",
   shopItemBuyButton: "Bumili",
-  shopNewSuppliesIn: "Mga bagong supply sa ",
+  shopNewSuppliesIn: "Mga bagong supply sa",
   showWheelAnimationsLabel: "Animasyon ng Gulong ng Kapalaran",
   skillAcidSpike: "Tinik ng asido",
   skillAcidSpikeDescription: (a: string) =>

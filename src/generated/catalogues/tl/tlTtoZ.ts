@@ -55,16 +55,16 @@ export const tlTtoZ: Omit<Pick<Catalogue, keyof typeof enTtoZ>, TagalogAbsentKey
     "Mas mataas na rarity, mas maraming pinsala at baluti, at dumarami at gumaganda rin ang mga affix ng item.",
   tutorialEquipmentTier1:
     "Bukod sa rarity, bawat gamit ay may antas ng tier. Mas mataas na tier, mas malakas na bersyon ng item.",
-  tutorialEquipmentTier2: (a: string, b: string) => `Ang antas ng tier ay mula sa ${a} hanggang ${b}. `,
+  tutorialEquipmentTier2: (a: string, b: string) => `Ang antas ng tier ay mula sa ${a} hanggang ${b}.`,
   tutorialFirstExplore1: (a: string) =>
-    `Maghanda nang mag-explore sa ${a}. Huwag mag-alala, isang ligtas na lugar ito para sa mga bagong manlalaro!\n\n`,
+    `Maghanda nang mag-explore sa ${a}. Huwag mag-alala, isang ligtas na lugar ito para sa mga bagong manlalaro!`,
   tutorialFirstExplore2:
     "Kapag kinumpirma mo, lalaban at kokolekta ng gantimpala ang iyong karakter nang mag-isa.",
   tutorialFirstExplore3:
     "Puwede mong panoorin ang mga laban, bumisita sa ibang screen o isara pa ang laro at bumalik mamaya para kunin ang iyong offline na gantimpala!",
   tutorialFirstExplore4: "Ang isang lokasyon ay may ilang sektor na may dalawang uri.",
   tutorialFirstExplore5:
-    "**Pamantayan** ay nangangailangan ng isang tiyak na bilang ng mga pag-explore upang mabuksan ang susunod na sektor.Patuloy na mag-explore hanggang sa mabuksan ang bagong sektor. ",
+    "**Pamantayan** ay nangangailangan ng isang tiyak na bilang ng mga pag-explore upang mabuksan ang susunod na sektor.Patuloy na mag-explore hanggang sa mabuksan ang bagong sektor.",
   tutorialFirstExplore6:
     "**Tagapagbantay**ang nagbabantay sa daanan patungo sa susunod na sektor. Talunin ang lahat ng mga guwardiya sa laban upang magpatuloy.",
   tutorialFirstExplore7: "Oras na para mag-explore!",
@@ -112,13 +112,13 @@ export const tlTtoZ: Omit<Pick<Catalogue, keyof typeof enTtoZ>, TagalogAbsentKey
   tutorialLocations2:
     "Sa simula ng pakikipagsapalaran, isang lokasyon lang ang mapupuntahan mo. Habang sumusulong ka, mabubuksan mo ang iba pa, na may mas magandang gantimpala, kapalit ng mas malaking panganib.",
   tutorialLocations3: "Bisitahin natin ang",
-  tutorialLocations4: "para magsimula\n\n",
+  tutorialLocations4: "para magsimula",
   tutorialMarketplace1:
     "Maligayang pagdating sa pinakamagandang lugar para yumaman! Tingnan ang mga alok o gumawa ng sarili mo para makipagkalakalan sa ibang manlalaro.",
   tutorialMarketplace2:
     "Puwede kang magbenta at bumili ng kagamitan, consumable at kahit materyales sa paggawa. Gamitin ang mga filter para paliitin ang mga alok na interesado ka.",
   tutorialMarketplaceOffer1:
-    "Ang bilang ng mga aktibong alok ay may limitado para sa bawat manlalaro. Sa nakasanayan, maaari kang magkaroon ng hanggang 3 offer, ngunit maaari mong taasan ang limitasyon sa pamamagitan ng pagbili ng karagdagang marketplace slots.\n\n",
+    "Ang bilang ng mga aktibong alok ay may limitado para sa bawat manlalaro. Sa nakasanayan, maaari kang magkaroon ng hanggang 3 offer, ngunit maaari mong taasan ang limitasyon sa pamamagitan ng pagbili ng karagdagang marketplace slots.",
   tutorialMarketplaceOffer2: "Pagkagawa ng alok, maghintay ka lang ng ibang manlalarong magkakainteres dito!",
   tutorialMaze1:
     "Minsan sa isang araw, may pagkakataon kang pumasok sa mahiwagang labirint na hihingi sa iyo ng maraming mahihirap na desisyon.",
@@ -196,9 +196,9 @@ export const tlTtoZ: Omit<Pick<Catalogue, keyof typeof enTtoZ>, TagalogAbsentKey
   tutorialSocketsAndGems2: (a: string) =>
     `Magdagdag ng espesyal na socket sa item na maglalaman ng hiyas. Upang magawa ito,isagawa ang**${a}**.`,
   tutorialSocketsAndGems3: (a: string) =>
-    `Ilagay ang hiyas sa dating ginawang socket.  Piliin ang **${a}**, piliin ang hiyas mula sa backpack at tapos ka na! `,
+    `Ilagay ang hiyas sa dating ginawang socket. Piliin ang **${a}**, piliin ang hiyas mula sa backpack at tapos ka na!`,
   tutorialSocketsAndGems4: (a: string) =>
-    `Tandaan na ang item ay maaari lamang maglaman ng isang hiyas sa bawat pagkakataon.  Ang dalawang hiyas ay maaari lamang ilagay sa ${a}. `,
+    `Tandaan na ang item ay maaari lamang maglaman ng isang hiyas sa bawat pagkakataon. Ang dalawang hiyas ay maaari lamang ilagay sa ${a}.`,
   tutorialSocketsAndGemsTitle: "Mga socket at hiyas",
   tutorialTournament1:
     "Bawat linggo ay may mga maalamat na torneo kung saan naglalaban-laban ang mga manlalaro mula sa buong mundo para sa podium.",
@@ -212,12 +212,12 @@ export const tlTtoZ: Omit<Pick<Catalogue, keyof typeof enTtoZ>, TagalogAbsentKey
   tutorialTown3: "Para mapaunlad nang husto ang bayan, tumutok muna sa",
   tutorialTown4: "Ang iba ay bahala ka na!",
   tutorialTownFoodExplanation:
-    "Kailangan ito upang pakainin ang mga construction workers. Ito ay ginagawa sa isang\n\n",
+    "Kailangan ito upang pakainin ang mga construction workers. Ito ay ginagawa sa isang",
   tutorialTownWoodExplanation: "Ito ang pangunahing materyales sa pagtatayo. Ginagawa ito sa isang",
   tutorialWorkshopActionCombine1:
     "Kung may mga hiyas kang walang silbi sa iyo, sulit na pagsamahin ang mga ito. Kailangan mo lang ng dalawang bakanteng hiyas at kaunting swerte.",
   tutorialWorkshopActionCombine2: (a: string) =>
-    `Gawin ang **${a}** upang makakuha ng isa pang random na hiyas.  Hindi mo mahuhulaan ang resulta, ngunit sulit itong subukan! `,
+    `Gawin ang **${a}** upang makakuha ng isa pang random na hiyas. Hindi mo mahuhulaan ang resulta, ngunit sulit itong subukan!`,
   tutorialWorkshopActionRollStats1: (a: string) =>
     `Kung mayroon kang gamit na may magandang kalidad, ngunit ang mga affix ay hindi bagay sa iyo, kung gayon ang **${a}** ay makakatulong sa iyo`,
   tutorialWorkshopActionRollStats2:
@@ -227,7 +227,7 @@ export const tlTtoZ: Omit<Pick<Catalogue, keyof typeof enTtoZ>, TagalogAbsentKey
   tutorialWorkshopActionUpgrade1:
     "Ilabas ang mas malakas na kapangyarihan ng kagamitan sa iba't ibang pag-upgrade sa workshop.",
   tutorialWorkshopActionUpgrade2: (a: string, b: string) =>
-    `Ang pinakapangunahing aksyon na maaari mong gawin ay **${a}**.  Ginagawa nitong mas malakas ang item sa bawat pagtatangka hanggang **${b}**. `,
+    `Ang pinakapangunahing aksyon na maaari mong gawin ay **${a}**. Ginagawa nitong mas malakas ang item sa bawat pagtatangka hanggang **${b}**.`,
   tutorialWorkshopActionUpgrade3:
     "Tumataas ang gastos ng isang pag-upgrade kasabay ng antas ng upgrade ng item.",
   unblockMessageAction: "I-unblock ang mensahe",

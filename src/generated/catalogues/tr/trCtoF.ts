@@ -66,7 +66,7 @@ export const trCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   diaryTypeFightRaidDefendLose: (a: string) => `${a} karşı başarısız baskın savunması`,
   diaryTypeFightRaidDefendWin: (a: string) => `${a} karşı başarılı baskın savunması`,
   diaryTypeMarketplaceSell: (a: string, b: string, c: string, d: string) =>
-    `${a} senden ${d} fiyatına ${b} adet ${c} satın aldı\n`,
+    `${a} senden ${d} fiyatına ${b} adet ${c} satın aldı`,
   dualWeaponsUnavailable: "Çift silah kullanılamaz",
   dungeonKeyRequiredDescription: (a: string) => `${a} kapıyı açmak için yardımını bekliyor`,
   dungeonKeyRequiredTitle: "Zindan anahtarı gerekli",

@@ -67,7 +67,7 @@ export const trMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mazeBoostReduceDamage: "Azaltılmış hasar",
   mazeBoostRevealExtraPath: "Ek yol",
   mazeBoostTrapsProtection: "Tuzak koruması",
-  mazeCompletedDescription: (a: string) => `Labirenti tamamlama süren: ${a} `,
+  mazeCompletedDescription: (a: string) => `Labirenti tamamlama süren: ${a}`,
   mazeDefeatedHint: "Labirentte yenik düştün.",
   mazeExitButton: "Labirentten çık",
   mazeExitConfirmationDescription: (a: string) =>

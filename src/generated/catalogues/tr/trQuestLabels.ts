@@ -6,7 +6,7 @@ export const trQuestLabels: Pick<Catalogue, keyof typeof enQuestLabels> = {
   questNotAvailable:
     "Biraz yardıma ihtiyacım var ama bunu başarabileceğini sanmıyorum. Daha güçlü olunca bana geri gel.",
   questObjectiveAttackPlayers: (a: string) => `Diğer oyuncularla ${a} kere savaş`,
-  questObjectiveBorrowCompanion: (a: string) => `Yoldaşını ${a} süresi boyunca ödünç ver `,
+  questObjectiveBorrowCompanion: (a: string) => `Yoldaşını ${a} süresi boyunca ödünç ver`,
   questObjectiveBringMaterials: (a: string, b: string) => `${a} adet ${b} getir`,
   questObjectiveBringResource: (a: string, b: string) => `${a} adet ${b} bağışla`,
   questObjectiveBringSpecialItem: (a: string) => `${a} eşyasını bul ve geri getir`,

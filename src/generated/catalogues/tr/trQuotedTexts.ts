@@ -217,13 +217,13 @@ export const trQuotedFragments: ReadonlyArray<readonly [MessageKey, string]> = [
 
 /** Turkish templates that the game fixes: key, arguments, and the text they must give. */
 export const trQuotedTemplates: readonly (readonly [MessageKey, readonly (string | number)[], string])[] = [
-  ["diaryTypeMarketplaceSell", ["A1", "A2", "A3", "A4"], "A1 senden A4 fiyatına A2 adet A3 satın aldı\n"],
+  ["diaryTypeMarketplaceSell", ["A1", "A2", "A3", "A4"], "A1 senden A4 fiyatına A2 adet A3 satın aldı"],
   ["guildLogMemberKicked", ["A1", "A2"], "A2, A1 tarafından loncadan atıldı."],
   ["questObjectiveExploreLocation", ["A1", "A2"], "A2 bölgesini A1 kere keşfet."],
   ["skillFatalityShockDescription", ["A1", "A2"], "Rakip A2 sağlığının altındayken hasarı A1 artırır"],
-  ["authProviderButton", ["A1"], " A1 ile oturum aç"],
-  ["mazeCompletedDescription", ["A1"], "Labirenti tamamlama süren: A1 "],
-  ["questObjectiveBorrowCompanion", ["A1"], "Yoldaşını A1 süresi boyunca ödünç ver "],
+  ["authProviderButton", ["A1"], "A1 ile oturum aç"],
+  ["mazeCompletedDescription", ["A1"], "Labirenti tamamlama süren: A1"],
+  ["questObjectiveBorrowCompanion", ["A1"], "Yoldaşını A1 süresi boyunca ödünç ver"],
   ["healthPercentage", [7], "%7 sağlık"],
   [
     "skillChargeBallDescription",
@@ -336,7 +336,7 @@ export const trQuotedTemplates: readonly (readonly [MessageKey, readonly (string
     ["Brakkenvor"],
     "Brakkenvor dünyasına hoş geldin! Ben **Davo** ve oyunun temel bölümlerinde rehberin olacağım.",
   ],
-  ["authProviderButton", [""], "  ile oturum aç"],
+  ["authProviderButton", [""], " ile oturum aç"],
   ["diaryTypeFightRaidAttackLose", ["Ali"], "Ali'ya başarısız baskın"],
   ["diaryTypeFightRaidAttackLose", ["Ece"], "Ece'ya başarısız baskın"],
 ];

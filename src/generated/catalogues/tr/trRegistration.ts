@@ -9,7 +9,7 @@ export const trRegistration: Pick<Catalogue, keyof typeof enRegistration> = {
   attributeStrength: "Güç",
   authExistingAccountHint: "Zaten hesabın var mı?",
   authPlayButton: "Oyna",
-  authProviderButton: (a: string) => ` ${a} ile oturum aç`,
+  authProviderButton: (a: string) => `${a} ile oturum aç`,
   authProvidersUnavailable: "Google veya Facebook ile giriş yapmak bu tarayıcıda kullanılamıyor.",
   authSignIn: "Giriş Yap",
   authSignInNoAccountFound: "Bağlı hesap bulunamadı.",

@@ -144,7 +144,7 @@ export const trRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   skillLeafBlade: "Yaprak bıçak",
   skillLeafBladeDescription: (a: string) => `${a} doğa hasarı ekler`,
   skillMadness: "Delilik",
-  skillMadnessDescription: (a: string) => `Rakibin kendi sırasında kendine vurması için ${a} şans verir\n`,
+  skillMadnessDescription: (a: string) => `Rakibin kendi sırasında kendine vurması için ${a} şans verir`,
   skillMagmaShield: "Magma kalkanı",
   skillMagmaShieldDescription: (a: string) => `Toplam zırhı ${a} artırır`,
   skillMagneticWings: "Manyetik kanatlar",

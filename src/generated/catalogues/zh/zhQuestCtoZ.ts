@@ -107,7 +107,7 @@ export const zhQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
     "商人们叫我烹饪大亨。我这辈子从没这么有钱过，可我把钱全花在面粉上了。让我们烤更多蛋糕卖掉，把我的钱包重新装满。",
   questCooking41Title: "烹饪大亨",
   questCooking42Description:
-    "作为一名烘焙师，您已经取得了令人难以置信的成就，但要成为真正的大师，您必须不断超越自我。达到大师的最终境界，全世界都将知道你的名字。",
+    "作为一名烘焙师，你已经取得了令人难以置信的成就，但要成为真正的大师，你必须不断超越自我。达到大师的最终境界，全世界都将知道你的名字。",
   questCooking42Title: "主厨精通挑战",
   questCooking43Description:
     "我的朋友，这可能是我们旅程的终点了。我们梦想过的每一种蛋糕都摆上了货架。让我们烤一批盛大的蛋糕，作为最后的蛋糕促销卖出去。",

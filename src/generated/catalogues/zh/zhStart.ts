@@ -4,9 +4,9 @@ import type { enStart } from "../../en/enStart";
 export const zhStart: Pick<Catalogue, keyof typeof enStart> = {
   buttonRetry: "重试",
   loadingPleaseWait: "加载中，请稍候",
-  maintenanceModeOverlayContent: "由于故障，游戏服务器暂时无法使用。我们会尽快修复，给您带来不便，敬请谅解！",
+  maintenanceModeOverlayContent: "由于故障，游戏服务器暂时无法使用。我们会尽快修复，给你带来不便，敬请谅解！",
   maintenanceModeOverlayTitle: "服务器错误",
-  noInternetOverlayContent: "请检查您的蜂窝网络或 Wi-Fi 连接并重试。",
+  noInternetOverlayContent: "请检查你的蜂窝网络或 Wi-Fi 连接并重试。",
   noInternetOverlayTitle: "没有网络连接",
   somethingWrong: "出错了",
 };
