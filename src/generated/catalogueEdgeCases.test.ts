@@ -16,7 +16,7 @@ describe("Spanish and Italian texts that screens join or fill", () => {
     expect([catalogue.a11yRangeSeparator, catalogue.and, catalogue.a11yOf]).toEqual([range, and, of]);
     expect(catalogue.healthPercentage(40)).toBe(health);
     expect(catalogue.levelNumber("7")).toBe(catalogue.levelUpOverlayTitle("7"));
-    expect(catalogue.premiumBenefitGoldPremiumForStart(3000)).toMatch(/^3000\D/);
+    expect(catalogue.premiumBenefitGoldPremiumForStart(3000)).toMatch(/(^|\D)3000(\D|$)/);
   });
 });
 

@@ -150,7 +150,7 @@ const languageRules = {
     spaceBeforeQuestionMark: true,
   },
   es: {
-    argumentOrderExceptions: ["guildLogAttackWin"],
+    argumentOrderExceptions: [],
     characters: "¡¿ÁÉÍÓÚáéíñóúü",
     charactersOfOneKey: {
       notificationPetsTournamentAnnouncementFinished: "🏟",

@@ -103,13 +103,14 @@ export const enGtoL = {
   guildRoleOwner: "Guildmaster",
   guildSettingsCountryDescription: "Represent one of the countries to attract new members",
   guildSettingsCountryTitle: "Country",
-  guildSettingsImageDescription: "Choose a unique emblem to standout. Only one per guild!",
+  guildSettingsImageDescription: "Choose a unique emblem to stand out. Only one per guild!",
   guildSettingsImageTitle: "Emblem",
   guildSettingsInternalDescriptionDescription: "Secrets of the guild available only for current members",
   guildSettingsInternalDescriptionTitle: "Internal description",
   guildSettingsNameDescription: "The name is not written in stone - you can freely change it",
   guildSettingsNameTitle: "Name",
-  guildSettingsOpenRecruitmentDescription: "Auto recruit new members by specyfing the candidate requirements",
+  guildSettingsOpenRecruitmentDescription:
+    "Auto recruit new members by specifying the candidate requirements",
   guildSettingsOpenRecruitmentTitle: "Open recruitment",
   guildSettingsPublicDescriptionDescription:
     "Describe the most important aspects of guild for external visitors and potential members",

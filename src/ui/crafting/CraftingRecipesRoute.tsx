@@ -184,7 +184,7 @@ const MasteryRecipes = observer(function MasteryRecipes({
   return <RecipesList {...rest} masteryLevel={level} />;
 });
 
-/** "LV" and the mastery's level, its progress bar and its percentage. */
+/** The short level mark and the mastery's level, its progress bar and its percentage. */
 const MasteryHeader = observer(function MasteryHeader({ masteryType }: { masteryType: MasteryType }) {
   const s = useTexts();
   const mastery = inject(MasteryStore).getMastery(masteryType);

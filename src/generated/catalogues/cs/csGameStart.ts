@@ -110,7 +110,7 @@ export const csGameStart: Pick<Catalogue, keyof typeof enGameStart> = {
   level: "Úroveň",
   levelShort: "LV",
   levelUpOverlayTitle: (a: string) => `Úroveň ${a}`,
-  location1: "Zelená Polena",
+  location1: "Zelená Mýtina",
   location10: "Vrchol Frostpeak",
   location11: "Okraj Ledovce",
   location12: "Průsmyk Omrzlin",

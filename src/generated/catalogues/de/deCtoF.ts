@@ -35,7 +35,7 @@ export const deCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   craftingConfigurationAutoSellRarityDescription:
     "Gegenstände der gewählten Seltenheit und darunter automatisch verkaufen",
   craftingConfigurationAutoSellTierDescription:
-    "Gegenstände des gewählten Tiers und darunter automatisch verkaufen",
+    "Gegenstände des gewählten Rangs und darunter automatisch verkaufen",
   craftingConfigurationAutoStop: "Auto-Stopp",
   craftingConfigurationAutoStopDescription:
     "Herstellung automatisch stoppen, sobald die gewählte Seltenheit oder höher entsteht",

@@ -96,7 +96,7 @@ export const deMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mazePathTreasuryRoom: "Schatzkammer",
   mazePathWitch: "Hexe",
   mazePortalMessageNegative: (a: number) =>
-    `Das Portal hat Sie zurückgeworfen. Verlorene Stufen: ${integerText(a)}.`,
+    `Das Portal hat dich zurückgeworfen. Verlorene Stufen: ${integerText(a)}.`,
   mazePortalMessagePositive: (a: number) =>
     `Das Portal hat dich vorangebracht. Gewonnene Stufen: ${integerText(a)}.`,
   mazeTalkGreeting: "Hallo, wer ist da?",

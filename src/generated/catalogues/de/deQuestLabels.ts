@@ -8,7 +8,7 @@ export const deQuestLabels: Pick<Catalogue, keyof typeof enQuestLabels> = {
   questObjectiveAttackPlayers: (a: string) => `Kämpfe ${a}-mal gegen andere Spieler`,
   questObjectiveBorrowCompanion: (a: string) => `Verleihe den Begleiter für ${a}`,
   questObjectiveBringMaterials: (a: string, b: string) => `Bringe ${a}x ${b}`,
-  questObjectiveBringResource: (a: string, b: string) => `Spende ${a} ${b}`,
+  questObjectiveBringResource: (a: string, b: string) => `Spende ${a}x ${b}`,
   questObjectiveBringSpecialItem: (a: string) => `Finde und bringe zurück: ${a}`,
   questObjectiveClearVault: (a: string) => `Plündere den Dungeon ${a}`,
   questObjectiveExploreLocation: (a: string, b: string) => `Erkunde ${a}-mal den Ort ${b}`,
@@ -26,7 +26,7 @@ export const deQuestLabels: Pick<Catalogue, keyof typeof enQuestLabels> = {
   questTypeExplore: "Die Welt erkunden",
   questTypeMonsters: "Kreaturen erlegen",
   quizCardDescription: "Finde im Quiz die Wahrheit heraus!",
-  quizCardTitle: "Wie gut kennen Sie die Brakkenvor-Welt?",
+  quizCardTitle: "Wie gut kennst du die Brakkenvor-Welt?",
   quizExitButton: "Quiz beenden",
   quizFinishedDescription:
     "Du hast alle Fragen beantwortet. Mach weiter, sieh dir deine Ergebnisse an und schnapp dir deine Belohnung!",

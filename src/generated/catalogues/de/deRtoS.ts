@@ -156,7 +156,7 @@ export const deRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   skillMagmaShield: "Magmaschild",
   skillMagmaShieldDescription: (a: string) => `Erhöht die gesamte Rüstung um ${a}`,
   skillMagneticWings: "Magnetflügel",
-  skillMagneticWingsDescription: (a: string) => `Erhöhen Sie die Dauer von Verbrauchsgegenständen um ${a}`,
+  skillMagneticWingsDescription: (a: string) => `Erhöht die Dauer von Verbrauchsgegenständen um ${a}`,
   skillOverheat: "Überhitzung",
   skillOverheatDescription: (a: string, b: string) =>
     `Erhöht die Treffsicherheit um ${a} und verringert die Rüstung um ${b}, im Kampf bei jedem Treffer`,

@@ -53,8 +53,8 @@ export const deTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialEquipmentRarity2:
     "Eine höhere Seltenheit bringt mehr Schaden und Rüstung und erhöht außerdem Anzahl und Qualität der Affixe.",
   tutorialEquipmentTier1:
-    "Neben der Seltenheit hat jedes Ausrüstungsteil auch ein Tier. Ein höheres Tier steht für eine stärkere Variante des Gegenstands.",
-  tutorialEquipmentTier2: (a: string, b: string) => `Das Tier reicht von ${a} bis ${b}.`,
+    "Neben der Seltenheit hat jedes Ausrüstungsteil auch einen Rang. Ein höherer Rang steht für eine stärkere Variante des Gegenstands.",
+  tutorialEquipmentTier2: (a: string, b: string) => `Der Rang reicht von ${a} bis ${b}.`,
   tutorialFirstExplore1: (a: string) =>
     `Mach dich bereit, den Ort ${a} zu erkunden. Keine Sorge, für neue Spieler ist es hier sicher!`,
   tutorialFirstExplore2:
@@ -260,9 +260,9 @@ export const deTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   workshopActionSuperUpgrade: "Umschmieden",
   workshopActionSuperUpgradeDescription:
     "Schmiede die Ausrüstung mit seltenen Materialien um und hebe ihre Qualität über normale Verbesserungen hinaus.",
-  workshopActionTierUpgrade: "Tier erhöhen",
+  workshopActionTierUpgrade: "Rang erhöhen",
   workshopActionTierUpgradeDescription:
-    "Erhöhe das Tier der Ausrüstung, um ihre Grundkraft und Gesamtqualität zu verbessern.",
+    "Erhöhe den Rang der Ausrüstung, um ihre Grundkraft und Gesamtqualität zu verbessern.",
   workshopActionUpgrade: "Verbessern",
   workshopActionUpgradeDescription:
     "Erhöhe die Qualität der Ausrüstung und damit die Kraft der Basiswerte und Affixe.",

@@ -80,7 +80,7 @@ export const esMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mazeModeFreeBenefit1: "Empieza sin llaves",
   mazeModeFreeBenefit2: "Recompensas estándar",
   mazeModePremium: "Potenciado",
-  mazeModePremiumBenefit1: (a: string) => `Empieza con ${a} llaves en el bolsillo`,
+  mazeModePremiumBenefit1: (a: string) => `Llaves en el bolsillo al empezar: ${a}`,
   mazeModePremiumBenefit2: (a: string) => `Aumenta todas las recompensas en ${a}`,
   mazeOpensIn: "El laberinto se abre en",
   mazePathBossMonster: "Guardián del nivel",
@@ -95,8 +95,10 @@ export const esMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mazePathStranger: "Desconocido",
   mazePathTreasuryRoom: "Sala del tesoro",
   mazePathWitch: "Bruja",
-  mazePortalMessageNegative: (a: number) => `El portal te envía ${integerText(a)} niveles hacia atrás`,
-  mazePortalMessagePositive: (a: number) => `El portal te envía ${integerText(a)} niveles hacia adelante`,
+  mazePortalMessageNegative: (a: number) =>
+    `El portal te envía hacia atrás. Niveles perdidos: ${integerText(a)}`,
+  mazePortalMessagePositive: (a: number) =>
+    `El portal te envía hacia adelante. Niveles ganados: ${integerText(a)}`,
   mazeTalkGreeting: "¿Hola? ¿Quién anda ahí?",
   mazeTalkRunAway:
     "Antes de que puedas reaccionar, la figura se desvanece y solo deja un silencio inquietante.",
@@ -141,8 +143,8 @@ export const esMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   premiumBenefitGold: (a: string) => `Aumenta los ingresos de oro en ${a}`,
   premiumBenefitGoldPremium: (a: string) => `Un ${a} más de cristales en cada compra`,
   premiumBenefitGoldPremiumForStart: (a: number) =>
-    `${integerText(a)} cristales para empezar a jugar como corresponde`,
-  premiumBenefitInventory: (a: number) => `${integerText(a)} espacios extra de inventario`,
+    `Cristales para empezar a jugar como corresponde: ${integerText(a)}`,
+  premiumBenefitInventory: (a: number) => `Espacios extra de inventario: ${integerText(a)}`,
   premiumBenefitNoAds: "Consigue cristales extra sin ver anuncios",
   premiumBenefitXp: (a: string) => `Aumenta la experiencia obtenida en ${a}`,
   premiumShopBundlesSection: "Potenciadores",

@@ -46,7 +46,7 @@ export const esTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialDungeons3: "Tu objetivo es derrotar a las bestias y saquear sus tesoros.",
   tutorialDungeons4: "No tengas miedo de intentarlo: un intento fallido no tiene penalización.",
   tutorialEquipment1: (a: number) =>
-    `Equipa los objetos que consigas para hacer más fuerte a tu personaje. Usa los ${integerText(a)} espacios de equipo para obtener el mejor efecto.`,
+    `Equipa los objetos que consigas para hacer más fuerte a tu personaje. Usa todos los espacios de equipo (en total, ${integerText(a)}) para obtener el mejor efecto.`,
   tutorialEquipment2:
     "¡Hay muchas formas de conseguir equipo nuevo! Las más comunes son fabricarlo tú mismo y comprarlo en la tienda o a otros jugadores.",
   tutorialEquipmentRarity1:

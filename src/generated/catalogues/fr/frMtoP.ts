@@ -95,9 +95,9 @@ export const frMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mazePathTreasuryRoom: "Salle au trésor",
   mazePathWitch: "Sorcière",
   mazePortalMessageNegative: (a: number) =>
-    `Le portail vous a fait reculer de ${integerText(a)} dans le labyrinthe.`,
+    `Le portail vous a fait reculer. Niveaux perdus : ${integerText(a)}.`,
   mazePortalMessagePositive: (a: number) =>
-    `Le portail vous a fait avancer de ${integerText(a)} dans le labyrinthe.`,
+    `Le portail vous a fait avancer. Niveaux gagnés : ${integerText(a)}.`,
   mazeTalkGreeting: "Bonjour, qui est là ?",
   mazeTalkRunAway:
     "Avant que vous ayez pu réagir, la silhouette s'évanouit, ne laissant derrière elle qu'un silence inquiétant.",
@@ -144,8 +144,8 @@ export const frMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   premiumBenefitGold: (a: string) => `Augmente les revenus en or de ${a}`,
   premiumBenefitGoldPremium: (a: string) => `${a} de cristaux en plus à chaque achat`,
   premiumBenefitGoldPremiumForStart: (a: number) =>
-    `${integerText(a)} cristaux pour bien commencer votre aventure`,
-  premiumBenefitInventory: (a: number) => `${integerText(a)} emplacements d'inventaire en plus`,
+    `Cristaux pour bien commencer votre aventure : ${integerText(a)}`,
+  premiumBenefitInventory: (a: number) => `Emplacements d'inventaire en plus : ${integerText(a)}`,
   premiumBenefitNoAds: "Obtenez des cristaux en plus sans regarder de pubs",
   premiumBenefitXp: (a: string) => `Augmente l'XP gagnée de ${a}`,
   premiumShopBundlesSection: "Boosters",

@@ -132,12 +132,12 @@ export const frQuotedTemplates: readonly (readonly [MessageKey, readonly string[
   [
     "guildLogAttackLose",
     ["[1]", "[2]", "[3]"],
-    "[1] a lancé une attaque infructueuse sur [2]. Perte de [3] points.",
+    "[1] a lancé une attaque infructueuse sur [2]. Points perdus : [3].",
   ],
   [
     "guildLogAttackWin",
     ["[1]", "[2]", "[3]"],
-    "[1] a lancé une attaque réussie sur [2]. Il a gagné [3] points.",
+    "[1] a lancé une attaque réussie sur [2]. Points gagnés : [3].",
   ],
   ["guildLogBuildingUpgradeStarted", ["[1]", "[2]"], "[1] a commencé l'amélioration du camp ([2])."],
   ["guildLogMemberRoleChanged", ["[1]", "[2]", "[3]"], "[1] a changé le rôle de [2] en [3]."],
@@ -145,7 +145,7 @@ export const frQuotedTemplates: readonly (readonly [MessageKey, readonly string[
   ["guildLogStorageDeposit", ["[1]", "[2]", "[3]"], "[1] a déposé [2] [3]."],
   ["guildLogStorageWithdraw", ["[1]", "[2]", "[3]"], "[1] a retiré [2] [3]."],
   ["healthPercentage", ["75"], "75% santé"],
-  ["inventoryExtraSlotsButton", ["[1]"], "+[1] emplacements d'inventaire"],
+  ["inventoryExtraSlotsButton", ["[1]"], "Emplacements d'inventaire : +[1]"],
   ["levelNumber", ["[1]"], "Niveau [1]"],
   ["levelNumber", [""], "Niveau "],
   ["levelUpOverlayTitle", ["[1]"], "Niveau [1]"],

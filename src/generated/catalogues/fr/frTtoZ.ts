@@ -46,7 +46,7 @@ export const frTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialDungeons3: "Votre but est de vaincre les bêtes et de piller leurs trésors.",
   tutorialDungeons4: "N'hésitez pas à tenter votre chance : un échec n'entraîne aucune pénalité.",
   tutorialEquipment1: (a: number) =>
-    `Équipez les objets que vous venez d'obtenir pour renforcer votre personnage. Utilisez les ${integerText(a)} emplacements d'équipement pour un effet optimal.`,
+    `Équipez les objets que vous venez d'obtenir pour renforcer votre personnage. Utilisez tous les emplacements d'équipement (au total : ${integerText(a)}) pour un effet optimal.`,
   tutorialEquipment2:
     "Il existe bien des façons d'obtenir un nouvel équipement ! Les plus courantes sont de le fabriquer vous-même ou de l'acheter à la boutique ou à d'autres joueurs.",
   tutorialEquipmentRarity1:

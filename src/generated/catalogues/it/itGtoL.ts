@@ -37,9 +37,9 @@ export const itGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildLogAltarSacrificeNotMatched: (a: string) =>
     `(${a}) La creatura della gilda non ha scelto alcun sacrificio dall'altare.`,
   guildLogAttackLose: (a: string, b: string, c: string) =>
-    `${a} ha lanciato un attacco senza successo contro ${b}. Persi ${c} punti.`,
+    `${a} ha lanciato un attacco senza successo contro ${b}. Punti persi: ${c}.`,
   guildLogAttackWin: (a: string, b: string, c: string) =>
-    `${a} ha lanciato con successo l'attacco contro ${b}. Guadagnati ${c} punti.`,
+    `${a} ha lanciato con successo l'attacco contro ${b}. Punti guadagnati: ${c}.`,
   guildLogBuildingUpgradeStarted: (a: string, b: string) =>
     `${a} ha avviato il miglioramento dell'accampamento (${b}).`,
   guildLogDefendLose: (a: string, b: string) => `${a} ha sconfitto le nostre truppe. Punti persi: ${b}.`,

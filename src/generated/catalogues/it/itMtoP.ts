@@ -95,15 +95,17 @@ export const itMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mazePathStranger: "Sconosciuto",
   mazePathTreasuryRoom: "Sala del tesoro",
   mazePathWitch: "Strega",
-  mazePortalMessageNegative: (a: number) => `Il portale ti ha mandato indietro di ${integerText(a)} piani.`,
-  mazePortalMessagePositive: (a: number) => `Il portale ti ha mandato avanti di ${integerText(a)} piani.`,
+  mazePortalMessageNegative: (a: number) =>
+    `Il portale ti ha mandato indietro. Piani persi: ${integerText(a)}.`,
+  mazePortalMessagePositive: (a: number) =>
+    `Il portale ti ha mandato avanti. Piani guadagnati: ${integerText(a)}.`,
   mazeTalkGreeting: "Salve, chi c'è?",
   mazeTalkRunAway: "Prima che tu possa reagire, la figura svanisce, lasciando solo un silenzio inquietante.",
   mazeTalkWitchBlessing:
     "La Strega ride dolcemente, con gli occhi che lampeggiano. Qualunque cosa abbia appena fatto, sembra... benefica.",
   mazeTalkWitchCurse:
     "Parole oscure strisciano dalle labbra della Strega e un peso inquietante si posa su di te.",
-  mazeTrapActivated: (a: string) => `Sei caduto in una trappola che infligge ${a} danni.`,
+  mazeTrapActivated: (a: string) => `Sei caduto in una trappola. Danni subiti: ${a}.`,
   messageTextLabel: "Messaggio",
   minimum: "Minimo",
   miscellaneous: "Varie",
@@ -141,7 +143,7 @@ export const itMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   premiumBenefitGold: (a: string) => `Aumenta le entrate d'oro di ${a}`,
   premiumBenefitGoldPremium: (a: string) => `${a} cristalli in più a ogni acquisto`,
   premiumBenefitGoldPremiumForStart: (a: number) =>
-    `${integerText(a)} cristalli per cominciare bene l'avventura`,
+    `Cristalli per cominciare bene l'avventura: ${integerText(a)}`,
   premiumBenefitInventory: (a: number) => `${integerText(a)} slot in più nell'inventario`,
   premiumBenefitNoAds: "Raccogli cristalli extra senza guardare pubblicità",
   premiumBenefitXp: (a: string) => `Aumenta l'XP ottenuta di ${a}`,

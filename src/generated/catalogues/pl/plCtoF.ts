@@ -68,7 +68,7 @@ export const plCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   diaryTypeFightRaidDefendLose: (a: string) => `Nieudana obrona przed najazdem ze strony ${a}`,
   diaryTypeFightRaidDefendWin: (a: string) => `Udana obrona przed najazdem ze strony ${a}`,
   diaryTypeMarketplaceSell: (a: string, b: string, c: string, d: string) =>
-    `${a} zakupił ${b} sztuk ${c} za cenę ${d}`,
+    `${a} zakupił ${b} szt. ${c} za cenę ${d}`,
   dualWeaponsUnavailable: "Nie można walczyć dwiema brońmi",
   dungeonKeyRequiredDescription: (a: string) => `Pomóż ${a} aby otworzyć bramę`,
   dungeonKeyRequiredTitle: "Wymagany klucz do lochu",

@@ -33,15 +33,14 @@ export const plGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildLogAltarSacrificeEquipped: (a: string) => `${a} przyjął ofiarę z ołtarza.`,
   guildLogAltarSacrificeNotMatched: (a: string) => `${a} odrzucił ofiarę z ołtarza.`,
   guildLogAttackLose: (a: string, b: string, c: string) =>
-    `${a} rozpoczął nieudany atak na ${b}. Utracono ${c} punktów.`,
+    `${a} rozpoczął nieudany atak na ${b}. Utracone punkty: ${c}.`,
   guildLogAttackWin: (a: string, b: string, c: string) =>
-    `${a} zainicjował udany atak na ${b}. Zdobyto ${c} punktów.`,
+    `${a} rozpoczął udany atak na ${b}. Zdobyte punkty: ${c}.`,
   guildLogBuildingUpgradeStarted: (a: string, b: string) => `${a} rozpoczął ulepszanie: ${b}.`,
-  guildLogDefendLose: (a: string, b: string) => `${a} pokonał nasze oddziały. Utracono ${b} punktów.`,
-  guildLogDefendWin: (a: string, b: string) =>
-    `Atak ze strony ${a} został odepchnięty. Zdobyto ${b} punktów.`,
+  guildLogDefendLose: (a: string, b: string) => `${a} pokonał nasze oddziały. Utracone punkty: ${b}.`,
+  guildLogDefendWin: (a: string, b: string) => `Atak ze strony ${a} został odparty. Zdobyte punkty: ${b}.`,
   guildLogDonatedGold: (a: string, b: string) => `${a} przekazał złoto: ${b}.`,
-  guildLogDonatedGoldPremium: (a: string, b: string) => `${a} przekazał ${b} kryształów.`,
+  guildLogDonatedGoldPremium: (a: string, b: string) => `${a} przekazał kryształy: ${b}.`,
   guildLogGuildCreated: (a: string) => `Gildia ${a} została założona.`,
   guildLogMemberInvitationRejected: (a: string, b: string) => `${a} odrzucił zaproszenie gracza ${b}.`,
   guildLogMemberInvitationSent: (a: string, b: string) => `${a} zaprosił do gildii gracza ${b}.`,
@@ -51,7 +50,7 @@ export const plGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildLogMemberRoleChanged: (a: string, b: string, c: string) => `${a} zmienił rolę gracza ${b} na: ${c}.`,
   guildLogOwnershipTransferred: (a: string, b: string) =>
     `Przywódca ${a} nie żyje, niech żyje przywódca ${b}.`,
-  guildLogQuestFinished: (a: string, b: string) => `Zadanie odebrane przez: ${a}. Zdobyto ${b} punktów.`,
+  guildLogQuestFinished: (a: string, b: string) => `Zadanie odebrane przez: ${a}. Zdobyte punkty: ${b}.`,
   guildLogReactorBooting: (a: string) => `${a} rozpoczął uruchamianie portalu.`,
   guildLogReactorCooling: "Portal się przegrzał. Przełączanie w tryb chłodzenia.",
   guildLogReactorFinished: "Portal jest stabilny i gotowy do użycia.",
@@ -152,7 +151,7 @@ export const plGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   inventoryBackpackFullError: "Plecak jest pełny",
   inventoryCombineConfirmation: "Czy chcesz scalić klejnoty?",
   inventoryEquippedCardTitle: "Założone",
-  inventoryExtraSlotsButton: (a: string) => `+${a} miejsc`,
+  inventoryExtraSlotsButton: (a: string) => `Dodatkowe miejsca: +${a}`,
   inventoryMaterialsCardTitle: "Materiały",
   itemLevel: "Poziom przedmiotu",
   itemOverlayActionConsume: "Użyj",

@@ -152,7 +152,7 @@ export const ptGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   inventoryBackpackFullError: "A mochila está cheia",
   inventoryCombineConfirmation: "Deseja fundir as gemas?",
   inventoryEquippedCardTitle: "Equipado",
-  inventoryExtraSlotsButton: (a: string) => `+${a} espaços de inventário`,
+  inventoryExtraSlotsButton: (a: string) => `Espaços de inventário: +${a}`,
   inventoryMaterialsCardTitle: "Materiais",
   itemLevel: "Nível do item",
   itemOverlayActionConsume: "Consumir",

@@ -141,8 +141,8 @@ export const ptMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   premiumBenefitGold: (a: string) => `Aumenta a renda de ouro em ${a}`,
   premiumBenefitGoldPremium: (a: string) => `${a} a mais de cristais em cada compra`,
   premiumBenefitGoldPremiumForStart: (a: number) =>
-    `${integerText(a)} cristais para um bom começo de aventura`,
-  premiumBenefitInventory: (a: number) => `mais ${integerText(a)} espaços no inventário`,
+    `Cristais para um bom começo de aventura: ${integerText(a)}`,
+  premiumBenefitInventory: (a: number) => `Espaços extras no inventário: ${integerText(a)}`,
   premiumBenefitNoAds: "Colete cristais extras sem assistir a anúncios",
   premiumBenefitXp: (a: string) => `Aumenta o XP ganho em ${a}`,
   premiumShopBundlesSection: "Impulsionadores",

@@ -45,7 +45,7 @@ export const ptTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialDungeons3: "Seu objetivo é derrotar as feras e saquear seus tesouros.",
   tutorialDungeons4: "Não tenha medo de tentar: uma tentativa fracassada não traz nenhuma penalidade.",
   tutorialEquipment1: (a: number) =>
-    `Equipe os itens recém-obtidos para deixar seu personagem mais forte. Use todos os ${integerText(a)} compartimentos de equipamento para obter o melhor efeito.`,
+    `Equipe os itens recém-obtidos para deixar seu personagem mais forte. Use todos os compartimentos de equipamento (no total, ${integerText(a)}) para obter o melhor efeito.`,
   tutorialEquipment2:
     "Há muitas maneiras de conseguir equipamentos novos! As mais comuns são criá-los você mesmo e comprá-los na loja ou de outros jogadores.",
   tutorialEquipmentRarity1:

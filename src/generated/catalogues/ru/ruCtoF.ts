@@ -67,7 +67,7 @@ export const ruCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   diaryTypeFightRaidDefendLose: (a: string) => `Неудачная защита от набега ${a}`,
   diaryTypeFightRaidDefendWin: (a: string) => `Успешная защита от набега ${a}`,
   diaryTypeMarketplaceSell: (a: string, b: string, c: string, d: string) =>
-    `${a} приобрел ${b} от ${c} по цене ${d}`,
+    `${a} приобрел ${b} шт. ${c} по цене ${d}`,
   dualWeaponsUnavailable: "Не может владеть двойным оружием",
   dungeonKeyRequiredDescription: (a: string) => `Помогите ${a} открыть врата`,
   dungeonKeyRequiredTitle: "Требуется ключ от подземелья",
@@ -77,7 +77,7 @@ export const ruCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   eventDonateDropsDescription:
     "Помогите усилить ивент пожертвованием предметов - все в плюсе , а вы получаете дополнительные награды!",
   eventFinishedDescription:
-    "Твое путешествие в этом ивенте закончилось - получи свою финальную награду, ждем тебя на следующем ивенте!",
+    "Ваше путешествие в этом ивенте закончилось - получите свою финальную награду, ждем вас на следующем ивенте!",
   eventMilestone: "Этап",
   eventMilestoneMaxReachedDescription:
     "Достигнута финальная фаза! Наслаждайтесь лучшими ивентовыми баффами и получайте больше наград при пожертвовании предметов!",

@@ -150,7 +150,7 @@ export const ruGameStart: Pick<Catalogue, keyof typeof enGameStart> = {
   masteryJewelry: "Ювелирное дело",
   masteryLevel: "Уровень мастерства",
   masterySmithing: "Кузнечное дело",
-  masteryTailoring: "Ткацкое дело",
+  masteryTailoring: "Портное дело",
   masteryWoodworking: "Столярное дело",
   mazePathRequiredKeys: "Необходимые ключи",
   mazeRewards: "Награды лабиринта",

@@ -96,7 +96,7 @@ export const ruMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mazePathStranger: "Странник",
   mazePathTreasuryRoom: "Сокровищница",
   mazePathWitch: "Ведьма",
-  mazePortalMessageNegative: (a: number) => `Портал отправил вас на ${integerText(a)} уровня назад.`,
+  mazePortalMessageNegative: (a: number) => `Портал отправил вас назад. Потеряно уровней: ${integerText(a)}.`,
   mazePortalMessagePositive: (a: number) => `Портал перенес вас вперед. Пройдено уровней: ${integerText(a)}.`,
   mazeTalkGreeting: "Привет, кто здесь?",
   mazeTalkRunAway: "Не успеваете вы опомниться, как фигура исчезает, оставив лишь жуткую тишину.",
@@ -141,7 +141,7 @@ export const ruMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   premiumBenefitGold: (a: string) => `Увеличивает получаемое золото на ${a}`,
   premiumBenefitGoldPremium: (a: string) => `На ${a} больше кристаллов с каждой покупки`,
   premiumBenefitGoldPremiumForStart: (a: number) =>
-    `${integerText(a)} кристаллов для хорошего начала вашего приключения`,
+    `Кристаллы для хорошего начала приключения: ${integerText(a)}`,
   premiumBenefitInventory: (a: number) => `Дополнительные ячейки инвентаря: +${integerText(a)}`,
   premiumBenefitNoAds: "Получайте дополнительные кристаллы без просмотра рекламы",
   premiumBenefitXp: (a: string) => `Увеличивает получаемый опыт на ${a}`,

@@ -3,8 +3,9 @@ import type { enQuestLabels } from "../../en/enQuestLabels";
 
 export const ruQuestLabels: Pick<Catalogue, keyof typeof enQuestLabels> = {
   questGroupsNotAvailable: "Возвращайтесь, когда станете сильнее, чтобы открыть новые задания.",
-  questNotAvailable: "Мне нужна помощь, но я не думаю, что ты справишься. Вернись ко мне, когда окрепнешь.",
-  questObjectiveAttackPlayers: (a: string) => `Сражайтесь ${a} с другими игроками`,
+  questNotAvailable:
+    "Мне нужна помощь, но я не думаю, что вы справитесь. Возвращайтесь ко мне, когда окрепнете.",
+  questObjectiveAttackPlayers: (a: string) => `Сражений с другими игроками: ${a}`,
   questObjectiveBorrowCompanion: (a: string) => `Одолжите компаньона на ${a}`,
   questObjectiveBringMaterials: (a: string, b: string) => `Принесите ${a} ${b}`,
   questObjectiveBringResource: (a: string, b: string) => `Пожертвуйте ${a} ед. ресурса ${b}`,

@@ -17,7 +17,7 @@ export interface SplitTextProps {
   /** Wins over `level`. */
   suffix?: string | undefined;
   suffixSemantics?: string | undefined;
-  /** Without a suffix: "LV" and the level after the separator, read with the word "Level". */
+  /** Without a suffix: the short level mark and the level after the separator, read with the word "Level". */
   level?: number | undefined;
   suffixStyle?: TextStyle | undefined;
   textAlign?: CSSProperties["textAlign"];
@@ -44,7 +44,7 @@ export const SplitText = observer(function SplitText({
     suffix !== undefined
       ? { shown: suffix, spoken: suffixSemantics ?? suffix }
       : level !== undefined
-        ? { shown: `LV ${level}`, spoken: `${s.level} ${level}` }
+        ? { shown: `${s.levelShort} ${level}`, spoken: `${s.level} ${level}` }
         : null;
   const spoken = `${withoutIsolates(semanticsLabel ?? text)}${tail === null ? "" : `${separator}${tail.spoken}`}`;
   return (

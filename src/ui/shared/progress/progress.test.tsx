@@ -1,5 +1,6 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { S } from "../../../generated/l10n/S";
 import { BadgeCounter } from "../markers/BadgeCounter";
 import { OldNewValue } from "./OldNewValue";
 import { progressBarFraction } from "./progressBarFraction";
@@ -61,12 +62,19 @@ describe("badges and split texts", () => {
     expect(screen.getByTestId("badge-counter")).toHaveTextContent("3");
   });
 
-  it("writes a level as LV and reads it with the word Level; a suffix wins over the level", () => {
+  it("writes a level with the language's short mark and reads it with the word Level; a suffix wins over the level", async () => {
     const { container, rerender } = render(<SplitText text="Sword" level={12} />);
     expect(container.querySelector("[aria-hidden]:last-child")).toHaveTextContent("LV 12");
     expect(container).toHaveTextContent("Sword Level 12");
     rerender(<SplitText text="Sword" level={12} suffix="%" />);
     expect(container).not.toHaveTextContent("LV");
+    try {
+      await act(() => S.load({ languageCode: "ru" }));
+      rerender(<SplitText text="Меч" level={12} />);
+      expect(container.querySelector("[aria-hidden]:last-child")).toHaveTextContent("УР 12");
+    } finally {
+      await act(() => S.load({ languageCode: "en" }));
+    }
   });
 
   it("draws the arrow only between an old and a new value, and the bonus with a plus unless raw", () => {
