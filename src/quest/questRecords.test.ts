@@ -85,7 +85,7 @@ describe("UserQuest decoding", () => {
     expect(Object.keys(json)).toEqual(Object.keys(questJson()));
     expect(json.item_custom_name).toBeNull();
     expect(quest.toString()).toMatch(
-      /^UserQuest\(id: \d+, index: 1, .*groupType: QuestGroupType\.alchemy, type: QuestType\.bring_materials, .*itemType: ItemType\.wheat,/,
+      /^UserQuest\(id: \d+, index: 1, .*groupType: QuestGroupType\.alchemy, type: QuestType\.bring_materials, .*itemType: ItemType\.oak_leaf,/,
     );
   });
 });

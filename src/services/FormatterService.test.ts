@@ -86,6 +86,18 @@ describe("numbers", () => {
     expect(F.signedPlus(-3)).toBe("3");
     expect(F.signedPlus(5)).toBe("+5");
   });
+
+  it.each([
+    ["ar", "\u2066+10\u2069", "\u2066-3\u2069", "\u20665 / 10\u2069"],
+    ["en", "+10", "-3", "5 / 10"],
+    ["ru", "+10", "-3", "5 / 10"],
+  ])(
+    "keeps signed numbers and pairs one left-to-right run in %s only where it is written right to left",
+    async (code, plus, minus, pair) => {
+      await inLanguage(code);
+      expect([F.signed(10), F.signed(-3), F.leftToRight("5 / 10")]).toEqual([plus, minus, pair]);
+    },
+  );
 });
 
 describe("percentages", () => {

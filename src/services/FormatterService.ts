@@ -139,6 +139,20 @@ function decimal(value: number, { decimalDigits = 2 }: { decimalDigits?: number 
   }).format(unsignedZero(value));
 }
 
+/** Whether the current language is written right to left. */
+function rightToLeft(): boolean {
+  return /^ar(-|$)/.test(intlLocale());
+}
+
+/**
+ * A number with its sign, or a pair or range of numbers ("5 / 10"), as one left-to-right run (between the left-to-right
+ * isolate and the pop directional isolate marks) where the language is written right to left: a right-to-left line
+ * would lay "+10" out as "10+" and "5 / 10" as "10 / 5". Elsewhere the text as it is.
+ */
+function leftToRight(text: string): string {
+  return rightToLeft() ? `\u2066${text}\u2069` : text;
+}
+
 function signed(
   value: number,
   {
@@ -147,7 +161,7 @@ function signed(
     plusSign = "+",
   }: { formatter?: (value: number) => string; minusSign?: string; plusSign?: string } = {},
 ): string {
-  return (value >= 0 ? plusSign : minusSign) + formatter(Math.abs(value));
+  return leftToRight((value >= 0 ? plusSign : minusSign) + formatter(Math.abs(value)));
 }
 
 function signedPlus(value: number): string {
@@ -308,6 +322,7 @@ export const FormatterService = {
   decimal,
   signed,
   signedPlus,
+  leftToRight,
   percentage,
   decimalPercentage,
   duration,

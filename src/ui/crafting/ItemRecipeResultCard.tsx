@@ -140,9 +140,9 @@ export const CraftTimedView = memo(function CraftTimedView({
         </span>
         <span>
           {`${getResourceTypeUI(s, "mastery_points").name} `}
-          <span
-            style={{ color: cssColor(MyColors.orange) }}
-          >{`+${FormatterService.compact(result.xp)}`}</span>
+          <span style={{ color: cssColor(MyColors.orange) }}>
+            {FormatterService.leftToRight(`+${FormatterService.compact(result.xp)}`)}
+          </span>
         </span>
       </div>
     </div>

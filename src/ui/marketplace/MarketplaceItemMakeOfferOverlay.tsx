@@ -131,7 +131,7 @@ function NewOffer({
           ({ fraction, price: discounted }) => (
             <ActionButton.simple
               key={fraction}
-              text={`-${FormatterService.percentage(fraction)}`}
+              text={FormatterService.leftToRight(`-${FormatterService.percentage(fraction)}`)}
               type={ActionButtonType.secondary}
               onPressed={() => {
                 setPrice(discounted);

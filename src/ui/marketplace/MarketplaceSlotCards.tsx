@@ -103,7 +103,9 @@ export const MarketplaceFilledSlot = observer(function MarketplaceFilledSlot({
               type={ActionButtonType.secondary}
               resource={ResourceType.gold}
               amount={marketplaceItem.renewFee ?? 0}
-              label={`+${FormatterService.hoursAndMinutes(expirationDuration.inMilliseconds, { showDays: false, showZeroMinutes: false })}`}
+              label={FormatterService.leftToRight(
+                `+${FormatterService.hoursAndMinutes(expirationDuration.inMilliseconds, { showDays: false, showZeroMinutes: false })}`,
+              )}
               onPressed={onRenew}
             />
             {marketplaceItem.renewFee === null && (

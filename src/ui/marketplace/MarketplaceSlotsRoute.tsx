@@ -8,6 +8,7 @@ import { MarketplaceStore } from "../../marketplace/MarketplaceStore";
 import type { MarketplaceNavigator } from "../../navigators/MarketplaceNavigator";
 import { PlayerStore } from "../../player/PlayerStore";
 import { AudioSfx } from "../../services/audio/AudioSfx";
+import { FormatterService } from "../../services/FormatterService";
 import { errorLog } from "../../services/utils/logging";
 import { ActionButton } from "../shared/buttons/ActionButton";
 import { ActionButtonType } from "../shared/buttons/ActionButtonType";
@@ -114,7 +115,7 @@ export const MarketplaceSlotsRoute = observer(function MarketplaceSlotsRoute({
               <div className={styles.page}>
                 <PageHeader
                   title={s.marketplaceMyOffersHeader}
-                  subtitle={`${used} / ${store.slots.length}`}
+                  subtitle={FormatterService.leftToRight(`${used} / ${store.slots.length}`)}
                 />
                 <div className={styles.actions}>
                   {premium !== null && (

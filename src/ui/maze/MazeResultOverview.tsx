@@ -84,7 +84,7 @@ const ReviveButton = observer(function ReviveButton({
   if (offer === null) return <ActionButton.simple text={s.mortuaryReviveButton} />;
   return (
     <GoldPremiumCostButton
-      label={`${s.mortuaryReviveButton} +${FormatterService.percentage(offer.effect)}`}
+      label={`${s.mortuaryReviveButton} ${FormatterService.leftToRight(`+${FormatterService.percentage(offer.effect)}`)}`}
       type={ActionButtonType.primary}
       cost={offer.cost}
       sound="coins"

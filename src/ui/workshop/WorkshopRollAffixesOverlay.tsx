@@ -113,7 +113,9 @@ export const WorkshopRollAffixesOverlay = observer(function WorkshopRollAffixesO
  */
 function LockCount({ locked, limit }: { locked: number; limit: number }) {
   const s = useTexts();
-  const text = `${FormatterService.currency(locked)} / ${FormatterService.currency(limit)}`;
+  const text = FormatterService.leftToRight(
+    `${FormatterService.currency(locked)} / ${FormatterService.currency(limit)}`,
+  );
   return (
     <span
       role="img"

@@ -148,7 +148,7 @@ export const arGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   inventoryBackpackFullError: "حقيبة الظهر ممتلئة",
   inventoryCombineConfirmation: "هل تريد دمج الأحجار الكريمة؟",
   inventoryEquippedCardTitle: "مجهز",
-  inventoryExtraSlotsButton: (a: string) => `خانات جرد إضافية: +${a}`,
+  inventoryExtraSlotsButton: (a: string) => `خانات جرد إضافية: ${a}`,
   inventoryMaterialsCardTitle: "المواد",
   itemLevel: "مستوى العنصر",
   itemOverlayActionConsume: "استهلك",

@@ -1012,7 +1012,7 @@ export const arQuotedTemplates: readonly (readonly [MessageKey, readonly (string
   ["guildLogStorageWithdraw", ["A1", "A2", "A3"], "A1 سحب A2 من A3."],
   ["healthPercentage", [3], "٪3 صحة"],
   ["healthPercentage", [15], "٪15 صحة"],
-  ["inventoryExtraSlotsButton", ["A1"], "خانات جرد إضافية: +A1"],
+  ["inventoryExtraSlotsButton", ["A1"], "خانات جرد إضافية: A1"],
   ["joinedGuildMessage", ["A1"], "لقد انضممت إلى نقابة A1"],
   ["joinedGuildMessage", ["G"], "لقد انضممت إلى نقابة G"],
   ["levelNumber", ["A1"], "المستوى A1"],

@@ -52,7 +52,7 @@ export function effectRow(
   let change: string | undefined;
   if (current !== undefined && next !== undefined && current !== next) {
     const text = format(next - current);
-    change = text.startsWith("-") ? text : `+${text}`;
+    change = FormatterService.leftToRight(text.startsWith("-") ? text : `+${text}`);
   }
   return {
     current: current === undefined ? undefined : format(current),

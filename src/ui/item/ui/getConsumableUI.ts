@@ -130,9 +130,9 @@ const rows: Readonly<Record<ConsumableType, Row>> = {
 /** A consumable effect's name, value format and pictogram; reductions read "-", every other effect "+". */
 export function getConsumableUI(s: S, type: ConsumableType): ConsumableUI {
   const formatters: Readonly<Record<Formatter, (value: number) => string>> = {
-    currency: (value) => `+${FormatterService.currency(value)}`,
-    negative: (value) => `-${FormatterService.decimalPercentage(value)}`,
-    default: (value) => `+${FormatterService.decimalPercentage(value)}`,
+    currency: (value) => FormatterService.leftToRight(`+${FormatterService.currency(value)}`),
+    negative: (value) => FormatterService.leftToRight(`-${FormatterService.decimalPercentage(value)}`),
+    default: (value) => FormatterService.leftToRight(`+${FormatterService.decimalPercentage(value)}`),
   };
   const [name, formatter, icon] = (rows[type] ?? rows.unknown)(s);
   return { name, formatter: formatters[formatter], icon };

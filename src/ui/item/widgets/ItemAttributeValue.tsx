@@ -33,11 +33,13 @@ export function valueText(
     <span style={valueStyle}>
       {value}
       {valueExtra !== undefined && valueExtra !== "0" && (
-        <span style={extraStyle}>{`  ${isValueExtraNegative ? "-" : "+"} ${valueExtra}`}</span>
+        <span
+          style={extraStyle}
+        >{`  ${FormatterService.leftToRight(`${isValueExtraNegative ? "-" : "+"} ${valueExtra}`)}`}</span>
       )}
       {difference !== undefined && difference !== 0 && (
         <span style={buildTextStyle({ size: "t2", weight: "bold", color: difference > 0 ? better : worse })}>
-          {`  (${difference > 0 ? "+" : "-"}${FormatterService.currency(Math.abs(difference))})`}
+          {`  (${FormatterService.signed(difference)})`}
         </span>
       )}
     </span>

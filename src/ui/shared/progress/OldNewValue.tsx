@@ -24,7 +24,8 @@ export const OldNewValue = observer(function OldNewValue({
   return (
     <span className={styles.row}>
       {label}
-      <span className={styles.values}>
+      {/* Left to right in every language, as numbers read: old, arrow, new. */}
+      <span className={styles.values} dir="ltr">
         {oldValue !== undefined && <span>{oldValue}</span>}
         {oldValue !== undefined && newValue !== undefined && <span>→</span>}
         {newValue !== undefined && <span>{newValue}</span>}

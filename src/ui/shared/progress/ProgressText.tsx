@@ -53,7 +53,8 @@ export const ProgressText = observer(function ProgressText({
   return (
     <ScaleDownText align="start">
       <ScreenReaderText>{spoken}</ScreenReaderText>
-      <span aria-hidden="true">
+      {/* One left-to-right run, so that a right-to-left line does not read the pair backwards. */}
+      <span aria-hidden="true" dir="ltr">
         <span style={valueStyle}>{texts.value}</span>
         {numeratorSuffix}
         {showDenominator && (

@@ -28,9 +28,10 @@ export interface ItemFilterSources {
 
 export const itemFilterSourcesToken = dependencyToken<ItemFilterSources>("ItemFilterSources");
 
-const plus = (value: number) => `+${FormatterService.decimalPercentage(value)}`;
-const minus = (value: number) => `-${FormatterService.decimalPercentage(value)}`;
-const points = (value: number) => `+${FormatterService.currency(value)}`;
+const plus = (value: number) => FormatterService.leftToRight(`+${FormatterService.decimalPercentage(value)}`);
+const minus = (value: number) =>
+  FormatterService.leftToRight(`-${FormatterService.decimalPercentage(value)}`);
+const points = (value: number) => FormatterService.leftToRight(`+${FormatterService.currency(value)}`);
 
 const consumableTexts: Readonly<
   Record<ConsumableType, { name: (s: S) => string; formatter: (value: number) => string }>
