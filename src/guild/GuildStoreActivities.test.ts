@@ -5,6 +5,7 @@ import { listedGuildJson } from "../../fakeserver/fixtures/guilds";
 import { GameSettings } from "../config/GameSettings";
 import { Fight } from "../fight/Fight";
 import { ApiException } from "../services/ApiException";
+import { isBroughtUpToDate } from "../services/lostAnswer";
 import type { GuildMemberRole } from "./GuildMemberRole";
 import { GuildQuestContribution } from "./GuildQuest";
 import { GuildSimple } from "./GuildSimple";
@@ -27,6 +28,21 @@ describe("GuildStore donations", () => {
       5_000 + growth,
       80,
     ]);
+  });
+
+  it("after a lost donation, reads the resources, the guild and its members again and tells the player", async () => {
+    const { store, repository, player } = seededGuildStore([testMember(0, "owner")]);
+    repository.donate.mockRejectedValue(new TypeError("fetch failed"));
+    repository.getCurrent.mockResolvedValue(testGuild().copyWith({ gold: 777 }));
+    repository.getMembers.mockResolvedValue([testMember(0, "owner")]);
+    repository.getInvitations.mockResolvedValue([]);
+    const gold = player.current.gold;
+    const outcome = await store.donateGold(100).catch((error: unknown) => error);
+    expect(isBroughtUpToDate(outcome)).toBe(true);
+    expect(repository.donate).toHaveBeenCalledTimes(1);
+    expect(store.current?.gold).toBe(777);
+    expect(repository.getMembers).toHaveBeenCalledTimes(1);
+    expect(player.current.gold).toBe(gold);
   });
 
   it("moves only the amount the server took, from the player to the guild and off the allowance", async () => {

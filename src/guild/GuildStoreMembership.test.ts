@@ -3,6 +3,7 @@ import { describe, expect, it, type vi } from "vitest";
 import { listedGuildJson } from "../../fakeserver/fixtures/guilds";
 import { GameSettings } from "../config/GameSettings";
 import { NO_ANSWER_MESSAGE } from "../services/ApiClient";
+import { isBroughtUpToDate } from "../services/lostAnswer";
 import type { GuildMember } from "./GuildMember";
 import { GuildSimple } from "./GuildSimple";
 import {
@@ -304,5 +305,27 @@ describe("GuildStore member rules", () => {
     const ended = new Date(full.clock.now.getTime() - 3_600_000).toISOString();
     const { store } = seededGuildStore([testMember(0, "owner", { kick_protection_date: ended })]);
     expect([...store.currentMembersKickProtectionTimeLefts.values()][0]?.inMilliseconds).toBe(-3_600_000);
+  });
+});
+
+describe("GuildStore membership after a lost answer", () => {
+  it.each([
+    ["joining", true],
+    ["leaving", false],
+  ])("%s shows the guild the server holds and tells the player", async (name, joins) => {
+    const setup = joins ? testGuildStore() : seededGuildStore(members("leader"));
+    const { store, repository } = setup;
+    scriptRelatedLoads(repository);
+    repository.join.mockRejectedValue(new TypeError("fetch failed"));
+    repository.removeMember.mockRejectedValue(new TypeError("fetch failed"));
+    repository.getCurrent.mockResolvedValue(joins ? testGuild() : null);
+    const act = joins
+      ? store.join(GuildSimple.fromJson(listedGuildJson(4)))
+      : store.kickPlayer(testMember(0, "leader"));
+    const outcome = await act.catch((error: unknown) => error);
+    expect(isBroughtUpToDate(outcome), name).toBe(true);
+    expect(repository.join.mock.calls.length + repository.removeMember.mock.calls.length).toBe(1);
+    expect(store.current?.base.id ?? null).toBe(joins ? 314 : null);
+    if (joins) expect(repository.getMembers).toHaveBeenCalled();
   });
 });

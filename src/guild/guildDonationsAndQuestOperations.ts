@@ -1,5 +1,7 @@
 import { runInAction } from "mobx";
 import { ApiException } from "../services/ApiException";
+import { sendAction } from "../services/lostAnswer";
+import { isServerRefusal } from "../services/undoOnRefusal";
 import { debugLog, errorLog } from "../services/utils/logging";
 import { GuildDonation } from "./GuildDonation";
 import type { GuildDonationsAndQuest, GuildDonationsAndQuestDeps } from "./GuildDonationsAndQuest";
@@ -42,6 +44,11 @@ export async function donateGoldPremium(_facility: Facility, deps: Deps, amount:
   });
 }
 
+/** What a donation may have changed on the server: the player's resources, the guild's treasury and the allowances. */
+function rereadAfterDonation(deps: Deps): Promise<unknown> {
+  return Promise.all([deps.player.reloadResources(), deps.membership.loadCurrent(), deps.reloadMembers()]);
+}
+
 /** The amount the server took; a refusal reloads the player's resources before it is passed on. */
 async function donatedAmount(
   deps: Deps,
@@ -51,9 +58,12 @@ async function donatedAmount(
 ): Promise<number> {
   const guildId = deps.membership.requireGuild().base.id;
   try {
-    return await send(guildId, amount);
+    return await sendAction(
+      () => send(guildId, amount),
+      () => rereadAfterDonation(deps),
+    );
   } catch (error) {
-    if (error instanceof ApiException) {
+    if (isServerRefusal(error)) {
       debugLog(`Unable to donate ${amount} ${currency}: ${error.message}`);
       // The donation's own failure is what the player is told, also when the resources cannot be read.
       await deps.player.reloadResources().catch((reloadError: unknown) =>

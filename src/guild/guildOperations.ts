@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
 import { ApiException } from "../services/ApiException";
+import { sendAction } from "../services/lostAnswer";
 import { errorLog } from "../services/utils/logging";
 import type { GuildInvitation } from "./GuildInvitation";
 import type { GuildMember } from "./GuildMember";
@@ -55,6 +56,23 @@ export async function loadCurrentRelatedEntries(store: GuildFacade, deps: GuildS
   if (failure !== undefined) throw failure.reason;
 }
 
+/**
+ * What joining, founding or leaving may have changed on the server: whether the player is in a guild and which, its
+ * members, quest and buildings, and the player's resources.
+ */
+async function rereadOwnGuild(store: GuildFacade, deps: GuildStoreDeps): Promise<void> {
+  const { membership, lists, buildings } = store.facilities;
+  const [guild] = await Promise.all([deps.repository.getCurrent(), deps.player.reloadResources()]);
+  runInAction(() => {
+    membership.current = guild;
+    if (guild !== null) return;
+    membership.setCurrentMembers([]);
+    lists.setCurrentInvitations([]);
+  });
+  if (guild === null) buildings.cancelPolls();
+  else await loadCurrentRelatedEntries(store, deps);
+}
+
 /** Joins the inviting guild; a failure reloads the invitations before it is passed on. */
 export async function acceptInvitation(
   store: GuildFacade,
@@ -64,7 +82,10 @@ export async function acceptInvitation(
   const { membership, lists } = store.facilities;
   let guild: MyGuild;
   try {
-    guild = await deps.repository.acceptInvitation(membership.playerId, invitation.id);
+    guild = await sendAction(
+      () => deps.repository.acceptInvitation(membership.playerId, invitation.id),
+      () => rereadOwnGuild(store, deps),
+    );
   } catch (error) {
     if (error instanceof ApiException) {
       await lists
@@ -87,7 +108,10 @@ export async function join(store: GuildFacade, deps: GuildStoreDeps, guild: Guil
   const { membership, lists } = store.facilities;
   let joined: MyGuild;
   try {
-    joined = await deps.repository.join(guild.id);
+    joined = await sendAction(
+      () => deps.repository.join(guild.id),
+      () => rereadOwnGuild(store, deps),
+    );
   } catch (error) {
     if (error instanceof ApiException) lists.closePreviewRecruitment();
     throw error;
@@ -109,7 +133,10 @@ export async function create(
   foreground: string,
 ): Promise<void> {
   const { membership } = store.facilities;
-  const guild = await deps.repository.create(name, background, foreground);
+  const guild = await sendAction(
+    () => deps.repository.create(name, background, foreground),
+    () => rereadOwnGuild(store, deps),
+  );
   runInAction(() => {
     membership.current = guild;
     deps.player.spend(membership.guildCreatePrice);
@@ -125,8 +152,13 @@ export async function kickPlayer(
   member: GuildMember,
 ): Promise<void> {
   const { membership, lists, buildings } = store.facilities;
-  await deps.repository.removeMember(membership.requireGuild().base.id, member.id);
-  if (deps.player.isMe(member.userId)) {
+  const guildId = membership.requireGuild().base.id;
+  const leaving = deps.player.isMe(member.userId);
+  await sendAction(
+    () => deps.repository.removeMember(guildId, member.id),
+    () => (leaving ? rereadOwnGuild(store, deps) : loadCurrentMembers(store, deps)),
+  );
+  if (leaving) {
     runInAction(() => {
       membership.current = null;
       membership.setCurrentMembers([]);

@@ -39,7 +39,7 @@ describe("the requests that change the game's state", () => {
     const method = name.split(".")[1] ?? "";
     const text = readFileSync(resolve("src", file), "utf8");
     const body = functionSource(text, functionName) ?? "";
-    expect(body).toMatch(new RegExp(`\\.${method}\\(`));
+    expect(body).toMatch(new RegExp(`\\.${method}\\b`));
     expect(takesOnePath(text, body)).toBe(true);
   });
 
