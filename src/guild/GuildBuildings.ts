@@ -6,6 +6,7 @@ import type { Item } from "../item/Item";
 import type { UserItem } from "../item/UserItem";
 import { debugLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
+import { roundHalfAwayFromZero } from "../shared/roundHalfAwayFromZero";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { AltarOffer } from "./AltarOffer";
@@ -16,7 +17,8 @@ import type { GuildReactor } from "./GuildReactor";
 import type { GuildReactorStatus } from "./GuildReactorStatus";
 import type { GuildSimple } from "./GuildSimple";
 import { buildingTypeOf, compareUnlocked } from "./guildBuildingOrder";
-import { type GuildStoreDeps, roundHalfAwayFromZero } from "./guildStoreDeps";
+import type { GuildStoreDeps } from "./guildStoreDeps";
+
 import type { SanctumSkill } from "./SanctumSkill";
 
 const operations = storeOperations(() => import("./guildBuildingsOperations"));

@@ -1,11 +1,12 @@
 import { observableRef } from "mobx";
+import { roundHalfAwayFromZero } from "../shared/roundHalfAwayFromZero";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { GuildDonation } from "./GuildDonation";
 import type { GuildMember } from "./GuildMember";
 import type { GuildMembership } from "./GuildMembership";
 import type { GuildQuest, GuildQuestContribution, GuildQuestType } from "./GuildQuest";
-import { type GuildStoreDeps, roundHalfAwayFromZero } from "./guildStoreDeps";
+import type { GuildStoreDeps } from "./guildStoreDeps";
 
 const operations = storeOperations(() => import("./guildDonationsAndQuestOperations"));
 

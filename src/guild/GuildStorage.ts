@@ -3,12 +3,13 @@ import { ItemKindMapping } from "../item/ItemKind";
 import type { UserItem } from "../item/UserItem";
 import { MarketplaceListFilters } from "../marketplace/MarketplaceListFilters";
 import { Duration } from "../shared/Duration";
+import { roundHalfAwayFromZero } from "../shared/roundHalfAwayFromZero";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { GuildBuildings } from "./GuildBuildings";
 import type { GuildMembership } from "./GuildMembership";
 import type { GuildStorageItem } from "./GuildStorageItem";
-import { type GuildInitData, type GuildStoreDeps, roundHalfAwayFromZero } from "./guildStoreDeps";
+import type { GuildInitData, GuildStoreDeps } from "./guildStoreDeps";
 
 const operations = storeOperations(() => import("./guildStorageOperations"));
 

@@ -3,13 +3,13 @@ import { type CancellableTimer, startTimer } from "../item/craftTimers";
 import type { UserItem } from "../item/UserItem";
 import { ApiException } from "../services/ApiException";
 import { debugLog, errorLog } from "../services/utils/logging";
+import { roundHalfAwayFromZero } from "../shared/roundHalfAwayFromZero";
 import type { AltarOffer } from "./AltarOffer";
 import type { GuildBuilding } from "./GuildBuilding";
 import type { GuildBuildings, GuildBuildingsDeps } from "./GuildBuildings";
 import type { GuildReactor } from "./GuildReactor";
 import type { GuildReactorStatus } from "./GuildReactorStatus";
 import type { GuildSimple } from "./GuildSimple";
-import { roundHalfAwayFromZero } from "./guildStoreDeps";
 import type { SanctumSkill } from "./SanctumSkill";
 
 // The buildings', camp's, reactor's, altar's and sanctum's requests; the facility's methods of the same names call

@@ -75,8 +75,3 @@ export interface GuildResources {
   goldPremium?: number;
   souls?: number;
 }
-
-/** To the nearest integer, halves away from zero. */
-export function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}

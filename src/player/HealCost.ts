@@ -1,4 +1,5 @@
 import { type FieldCodecs, intType, recordClass, required } from "../shared/records";
+import { roundHalfAwayFromZero } from "../shared/roundHalfAwayFromZero";
 import type { Me } from "./Me";
 
 export interface HealCostFields {
@@ -34,8 +35,4 @@ export class HealCost extends recordClass("HealCost", fields) {
     const missingPercent = me.exploreHp > 0 ? ((me.exploreHp - me.stats.hpLeft) / me.exploreHp) * 100 : 0;
     return this.initialFee + this.costPerPercentage * roundHalfAwayFromZero(missingPercent);
   }
-}
-
-function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value)) || 0;
 }

@@ -1,4 +1,5 @@
 import { languagePartOf } from "../l10n/localeNames";
+import { roundHalfAwayFromZero } from "../shared/roundHalfAwayFromZero";
 import { englishPhrases, type RelativeTimePhrases } from "./relativeTimePhrases";
 
 const registry = new Map<string, RelativeTimePhrases>([["en", englishPhrases]]);
@@ -9,11 +10,6 @@ export function registerRelativeTimePhrases(code: string, phrases: RelativeTimeP
 
 function phrasesFor(localeName: string): RelativeTimePhrases {
   return registry.get(localeName) ?? registry.get(languagePartOf(localeName)) ?? englishPhrases;
-}
-
-/** Rounds to a whole number, halves away from zero. */
-export function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
 }
 
 function phrase(p: RelativeTimePhrases, elapsedMs: number): string {

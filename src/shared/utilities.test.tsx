@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Color } from "../theme/Color";
 import { chunked, elementAtOrNull, getAs, getMap, getRandom, joinWith, mapGet } from "./collections";
 import { fromHex, serverColor, toHex } from "./colors";
+import { roundHalfAwayFromZero } from "./roundHalfAwayFromZero";
 import { Duration } from "./Duration";
 import { durationToSecondsOrNull, secondsToDuration, secondsToDurationOrNull } from "./durations";
 import { getAssetName } from "./images";
@@ -208,5 +209,18 @@ describe("view lists", () => {
   it("separates text spans with one blank", () => {
     const { container } = render(<p>{withSeparator(["a", <em key="b">b</em>, "c"])}</p>);
     expect(container.textContent).toBe("a b c");
+  });
+});
+
+describe("roundHalfAwayFromZero", () => {
+  it.each([
+    [2.5, 3],
+    [-2.5, -3],
+    [1.49, 1],
+    [-1.5, -2],
+    [-0.4, 0],
+    [0, 0],
+  ])("rounds %d to %d", (value, rounded) => {
+    expect(Object.is(roundHalfAwayFromZero(value), rounded)).toBe(true);
   });
 });

@@ -8,7 +8,6 @@ import { isFightDiaryType } from "../../diary/DiaryType";
 import { FightStore } from "../../fight/FightStore";
 import type { CharacterNavigator } from "../../navigators/CharacterNavigator";
 import { PlayerStore } from "../../player/PlayerStore";
-import { ApiException } from "../../services/ApiException";
 import { errorLog } from "../../services/utils/logging";
 import { profileBackground } from "../player/editors/profileBackground";
 import { GameTemplate } from "../shared/GameTemplate";
@@ -16,7 +15,7 @@ import { DataRefresher } from "../shared/listStates/DataRefresher";
 import { EmptyState } from "../shared/listStates/EmptyState";
 import { ErrorState } from "../shared/listStates/ErrorState";
 import { ScreenLoader } from "../shared/listStates/ScreenLoader";
-import { showErrorSnack } from "../shared/snack/showSnack";
+import { showServerMessageOrLog } from "../shared/snack/showServerMessageOrLog";
 import { PopTemplate } from "../shared/templates/PopTemplate";
 import { DiaryListItem } from "./DiaryListItem";
 import styles from "./DiaryRoute.module.css";
@@ -92,10 +91,9 @@ function replay(diary: Diary): void {
   if (!isFightDiaryType(diary.type)) return;
   inject(FightStore)
     .loadOne(diary.objectId)
-    .catch((error: unknown) => {
-      if (error instanceof ApiException) showErrorSnack(error.message);
-      else errorLog("Replaying a journal fight failed", error);
-    });
+    .catch((error: unknown) =>
+      showServerMessageOrLog("Replaying a journal fight failed", error, { report: true }),
+    );
 }
 
 function DiaryList({

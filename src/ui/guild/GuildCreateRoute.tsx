@@ -3,9 +3,7 @@ import { useEffect, useState } from "react";
 import { inject } from "../../app/serviceLocator";
 import { GuildStore } from "../../guild/GuildStore";
 import { PlayerStore } from "../../player/PlayerStore";
-import { ApiException } from "../../services/ApiException";
 import { AudioSfx } from "../../services/audio/AudioSfx";
-import { errorLog } from "../../services/utils/logging";
 import { startInBackground } from "../../services/utils/startInBackground";
 import { getAssetName } from "../../shared/images";
 import { TutorialStep } from "../../tutorial/TutorialStep";
@@ -16,7 +14,7 @@ import { ResourceType } from "../shared/catalogues/ResourceType";
 import { ResourceCard } from "../shared/items/ResourceCard";
 import { EdgeInsets } from "../shared/layout/EdgeInsets";
 import { LockedStateContent } from "../shared/locks/LockedStateContent";
-import { showErrorSnack } from "../shared/snack/showSnack";
+import { showServerMessageOrLog } from "../shared/snack/showServerMessageOrLog";
 import { RouteContent } from "../shared/templates/RouteContent";
 import { MyTextField } from "../shared/textField/MyTextField";
 import { buildTextStyle } from "../shared/typography/buildTextStyle";
@@ -180,8 +178,5 @@ const PendingInvitations = observer(function PendingInvitations({
 
 /** Answers an invitation; a refusal shows the server's message, so the player knows why it is still there. */
 function answer(what: string, work: () => Promise<void>): void {
-  work().catch((error: unknown) => {
-    if (error instanceof ApiException) showErrorSnack(error.message);
-    else errorLog(what, error);
-  });
+  work().catch((error: unknown) => showServerMessageOrLog(what, error, { report: true }));
 }

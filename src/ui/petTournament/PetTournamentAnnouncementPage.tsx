@@ -7,9 +7,7 @@ import { PetStore } from "../../pet/PetStore";
 import type { PetTournamentAnnouncement } from "../../petTournament/PetTournamentAnnouncement";
 import { PetTournamentStore } from "../../petTournament/PetTournamentStore";
 import { PlayerStore } from "../../player/PlayerStore";
-import { ApiException } from "../../services/ApiException";
 import { AudioSfx } from "../../services/audio/AudioSfx";
-import { errorLog } from "../../services/utils/logging";
 import { isElapsed } from "../../shared/timeLeft";
 import { MyColors } from "../../theme/MyColors";
 import { MyPetsSquadContent } from "../pet/MyPetsSquadContent";
@@ -24,7 +22,7 @@ import { EmptyState } from "../shared/listStates/EmptyState";
 import { ErrorMessage } from "../shared/listStates/ErrorMessage";
 import { OverlayBackground } from "../shared/overlay/OverlayBackground";
 import { ProgressText } from "../shared/progress/ProgressText";
-import { showErrorSnack } from "../shared/snack/showSnack";
+import { showServerMessageOrLog } from "../shared/snack/showServerMessageOrLog";
 import { RouteContent } from "../shared/templates/RouteContent";
 import { useTexts } from "../shared/useTexts";
 import { NextPetTournamentCountdown, PetRegistrationCountdown } from "./PetTournamentCountdowns";
@@ -138,6 +136,5 @@ function PetAnnouncementTimesUp() {
 
 /** A pet load that fails tells the player; the page keeps the squad it showed. */
 export function showPetsFailure(error: unknown): void {
-  if (error instanceof ApiException) showErrorSnack(error.message);
-  else errorLog("Loading the tournament pets failed", error, undefined, { report: false });
+  showServerMessageOrLog("Loading the tournament pets failed", error);
 }

@@ -5,13 +5,11 @@ import type { PetNavigator } from "../../navigators/PetNavigator";
 import type { PetTournament } from "../../petTournament/PetTournament";
 import type { PetTournamentRoundPair } from "../../petTournament/PetTournamentRoundPair";
 import { PetTournamentStore } from "../../petTournament/PetTournamentStore";
-import { ApiException } from "../../services/ApiException";
 import { AudioSfx } from "../../services/audio/AudioSfx";
-import { errorLog } from "../../services/utils/logging";
 import { ActionButton } from "../shared/buttons/ActionButton";
 import { useMounted } from "../shared/hooks/useMounted";
 import { PictoIcon } from "../shared/icons/PictoIcon";
-import { showErrorSnack } from "../shared/snack/showSnack";
+import { showServerMessageOrLog } from "../shared/snack/showServerMessageOrLog";
 import { playSound } from "../shared/sound/playSound";
 import { RouteContent } from "../shared/templates/RouteContent";
 import { PageHeader } from "../shared/typography/PageHeader";
@@ -159,6 +157,5 @@ export const PetTournamentStateFinished = observer(function PetTournamentStateFi
 
 /** A failed fight load tells the player the server's message; the page stays usable. */
 function showLoadFailure(error: unknown): void {
-  if (error instanceof ApiException) showErrorSnack(error.message);
-  else errorLog("Loading a pair's fights failed", error, undefined, { report: false });
+  showServerMessageOrLog("Loading a pair's fights failed", error);
 }

@@ -5,16 +5,14 @@ import type { PetNavigator } from "../../navigators/PetNavigator";
 import { PetStore } from "../../pet/PetStore";
 import type { PetTournamentAnnouncement } from "../../petTournament/PetTournamentAnnouncement";
 import { PetTournamentStore } from "../../petTournament/PetTournamentStore";
-import { ApiException } from "../../services/ApiException";
 import { AudioSfx } from "../../services/audio/AudioSfx";
-import { errorLog } from "../../services/utils/logging";
 import { MyColors } from "../../theme/MyColors";
 import { EmptyPetBox } from "../pet/EmptyPetBox";
 import { PetBox } from "../pet/PetBox";
 import { AudioGestureDetector } from "../shared/gestures/AudioGestureDetector";
 import { PictoIcon } from "../shared/icons/PictoIcon";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
-import { showErrorSnack } from "../shared/snack/showSnack";
+import { showServerMessageOrLog } from "../shared/snack/showServerMessageOrLog";
 import { useTexts } from "../shared/useTexts";
 import styles from "./petTournament.module.css";
 
@@ -82,6 +80,5 @@ export const PetTournamentPetsSelector = observer(function PetTournamentPetsSele
 
 /** A refused selection or pet load tells the player the server's message; the slots keep what they showed. */
 function showSelectionFailure(error: unknown): void {
-  if (error instanceof ApiException) showErrorSnack(error.message);
-  else errorLog("Choosing a pet for the next round failed", error, undefined, { report: false });
+  showServerMessageOrLog("Choosing a pet for the next round failed", error);
 }

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { FormatterService } from "../../services/FormatterService";
+import { serverColor } from "../../shared/colors";
 import { cssColor } from "../../theme/cssColor";
 import { MyColors } from "../../theme/MyColors";
 import type { Message } from "../../thread/Message";
@@ -13,7 +14,6 @@ import { RankBadge } from "../shared/rank/RankBadge";
 import { useTexts } from "../shared/useTexts";
 import { isSingleCodePoint, splitChatText } from "./chatText";
 import styles from "./MyChat.module.css";
-import { premiumColor } from "./premiumColor";
 
 const infoIcon = LocalGameAsset.of("assets/images/pictoicons/Pictoicon_mark_info.png");
 
@@ -56,7 +56,7 @@ export const MyChatBubble = observer(function MyChatBubble({
   picturesShown = true,
 }: MyChatBubbleProps) {
   const s = useTexts();
-  const nameColor = premiumColor(message.authorPremiumColor);
+  const nameColor = serverColor(message.authorPremiumColor);
   const time = FormatterService.dateTime(message.createdAt);
   const glow =
     nameColor !== null && !continuesBelow
@@ -140,7 +140,7 @@ function AuthorLine({
   picturesShown,
 }: {
   message: Message;
-  color: ReturnType<typeof premiumColor>;
+  color: ReturnType<typeof serverColor>;
   picturesShown: boolean;
 }) {
   const withEmblem = message.guildBackground !== null && message.guildForeground !== null;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { serverColor } from "../../shared/colors";
 import { testMessage } from "../../testSupport/testChat";
 import { countRenders } from "../shared/testing/renderCounts";
 import { ChatTextController } from "./ChatTextController";
@@ -10,7 +11,6 @@ import { MyChat } from "./MyChat";
 import styles from "./MyChat.module.css";
 import { MyChatBubble } from "./MyChatBubble";
 import { CHAT_MESSAGE_MAX_LENGTH, MyChatFooter } from "./MyChatFooter";
-import { premiumColor } from "./premiumColor";
 
 const A = 2001;
 const B = 2002;
@@ -135,13 +135,17 @@ describe("chat bubble", () => {
 
   it.each([
     ["#A1B2C3", "#a1b2c3"],
-    ["80A1B2C3", "#a1b2c380"],
+    // Read as the ranking reads a name's colour: no other form, so a name is coloured alike in both, and never
+    // drawn transparent.
+    ["A1B2C3", null],
+    ["80A1B2C3", null],
+    ["#00A1B2C3", null],
     ["#abc", null],
     ["red", null],
     ["url(x)", null],
     [null, null],
   ])("colours a premium name %j", (text, css) => {
-    const color = premiumColor(text);
+    const color = serverColor(text);
     if (css === null) expect(color).toBeNull();
     else expect(color?.toCss()).toBe(css);
     render(

@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { inject } from "../../app/serviceLocator";
 import type { RankTournamentNavigator } from "../../navigators/RankTournamentNavigator";
-import { ApiException } from "../../services/ApiException";
 import { AudioSfx } from "../../services/audio/AudioSfx";
-import { errorLog } from "../../services/utils/logging";
 import type { Tournament } from "../../tournament/Tournament";
 import type { TournamentParticipant } from "../../tournament/TournamentParticipant";
 import type { TournamentRoundPair } from "../../tournament/TournamentRoundPair";
 import { TournamentStore } from "../../tournament/TournamentStore";
 import { useMounted } from "../shared/hooks/useMounted";
-import { showErrorSnack } from "../shared/snack/showSnack";
+import { showServerMessageOrLog } from "../shared/snack/showServerMessageOrLog";
 import { playSound } from "../shared/sound/playSound";
 import { RouteContent } from "../shared/templates/RouteContent";
 import styles from "./tournament.module.css";
@@ -88,6 +86,5 @@ export function TournamentDetailPage({
 }
 
 function showLoadFailure(error: unknown): void {
-  if (error instanceof ApiException) showErrorSnack(error.message);
-  else errorLog("Loading a pair's fights failed", error, undefined, { report: false });
+  showServerMessageOrLog("Loading a pair's fights failed", error);
 }

@@ -3,12 +3,11 @@ import { inject } from "../../../app/serviceLocator";
 import { FightStore } from "../../../fight/FightStore";
 import type { GuildLog } from "../../../guild/GuildLog";
 import { GuildStore } from "../../../guild/GuildStore";
-import { ApiException } from "../../../services/ApiException";
 import { errorLog } from "../../../services/utils/logging";
 import { GameTemplate } from "../../shared/GameTemplate";
 import { usePainted } from "../../shared/hooks/usePainted";
 import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
-import { showErrorSnack } from "../../shared/snack/showSnack";
+import { showServerMessageOrLog } from "../../shared/snack/showServerMessageOrLog";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
 import { guildBackground } from "../guildBackground";
 import { GuildLogListItem } from "./GuildLogListItem";
@@ -21,10 +20,9 @@ function replay(log: GuildLog): void {
   if (fightId === null) return;
   inject(FightStore)
     .loadOne(fightId)
-    .catch((error: unknown) => {
-      if (error instanceof ApiException) showErrorSnack(error.message);
-      else errorLog("Replaying a guild journal fight failed", error);
-    });
+    .catch((error: unknown) =>
+      showServerMessageOrLog("Replaying a guild journal fight failed", error, { report: true }),
+    );
 }
 
 /** The guild's whole journal, in the server's order; opening it reloads the guild as well. */

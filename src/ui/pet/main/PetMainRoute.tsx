@@ -7,6 +7,7 @@ import { PetStore } from "../../../pet/PetStore";
 import type { UserBiome } from "../../../pet/UserBiome";
 import { PlayerStore } from "../../../player/PlayerStore";
 import { usePainted } from "../../shared/hooks/usePainted";
+import { useRouteLoad } from "../../shared/hooks/useRouteLoad";
 import { ScreenCodeSlot } from "../../shared/lazyCode/ScreenCodeSlot";
 import { ErrorState } from "../../shared/listStates/ErrorState";
 import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
@@ -16,7 +17,6 @@ import { TopTabBarItem } from "../../shared/tabs/TopTabBarItem";
 import { TopTabController } from "../../shared/tabs/TopTabController";
 import { useTexts } from "../../shared/useTexts";
 import { PetTamersTab } from "../tamers/PetTamersTab";
-import { useLoadPhase } from "../useLoadPhase";
 import { PetCollectionTab } from "./PetCollectionTab";
 import styles from "./PetMainRoute.module.css";
 
@@ -32,7 +32,7 @@ export interface PetMainRouteProps {
 export function PetMainRoute({ navigator }: PetMainRouteProps) {
   const store = inject(PetStore);
   const load = useCallback(() => store.loadInitData(), [store]);
-  const { phase, retry } = useLoadPhase(load, "Loading the pets");
+  const { phase, retry } = useRouteLoad(load, "Loading the pets failed");
   return (
     <div className={styles.page} data-screen="PetMainRoute">
       <PetMainBody navigator={navigator} failed={phase === "failed"} onRetry={retry} />

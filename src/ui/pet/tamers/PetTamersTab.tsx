@@ -15,6 +15,7 @@ import { DateGuardButton } from "../../shared/buttons/DateGuardButton";
 import { GoldPremiumCostButton, GoldPremiumCostSource } from "../../shared/buttons/GoldPremiumCostButton";
 import { showGenericConfirmDialog } from "../../shared/dialogs/showGenericConfirmDialog";
 import { AudioGestureDetector } from "../../shared/gestures/AudioGestureDetector";
+import { useRouteLoad } from "../../shared/hooks/useRouteLoad";
 import { useViewContext } from "../../shared/hooks/useViewContext";
 import { PictoIcon } from "../../shared/icons/PictoIcon";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
@@ -33,7 +34,6 @@ import { MyPetsSquadContent, slotSide } from "../MyPetsSquadContent";
 import { SquadPetOverlay } from "../overlays/SquadPetOverlay";
 import { PetBox } from "../PetBox";
 import { PetsSquadHeader } from "../PetsSquadHeader";
-import { useLoadPhase } from "../useLoadPhase";
 import styles from "./PetTamersTab.module.css";
 import { PetTrophies } from "./PetTrophies";
 
@@ -45,7 +45,7 @@ const lockPicto = LocalGameAsset.of("assets/images/pictoicons/PictoIcon_Lock_2.p
 export function PetTamersTab({ navigator }: { navigator: PetNavigator }) {
   const store = inject(PetStore);
   const load = useCallback(() => store.loadPetTamerTarget(), [store]);
-  const { phase, retry } = useLoadPhase(load, "Loading the pet tamer opponent");
+  const { phase, retry } = useRouteLoad(load, "Loading the pet tamer opponent failed");
   const onChangeSquadPet = useCallback(
     async (squadIndex: number) => {
       const chosen = await navigator.openSelectPet(store.petsReadyForSquad);
