@@ -87,7 +87,7 @@ test.describe("the Badges tab", () => {
   }, testInfo) => {
     await openGame(page);
     const grid = await openBadges(page, testInfo);
-    await expect(grid.getByTestId("badge-tile")).toHaveCount(76);
+    await expect(grid.getByTestId("badge-tile")).toHaveCount(75);
     const firstRow = grid.locator(":scope > [role=presentation]").first();
     await expect(firstRow.getByTestId("badge-tile")).toHaveCount(isTablet(testInfo) ? 8 : 5);
     await expect(readyTiles(grid)).toHaveCount(6);
@@ -97,7 +97,7 @@ test.describe("the Badges tab", () => {
     await fake.script("users/1042/achievements/", [{ status: 500, body: { detail: "Server error." } }]);
     await pullDown(page, page.getByText("Unlock various badges by completing upcoming challenges & actions"));
     await expect(page.getByRole("button", { name: "Something went wrong" })).toBeVisible();
-    await expect(grid.getByTestId("badge-tile")).toHaveCount(76);
+    await expect(grid.getByTestId("badge-tile")).toHaveCount(75);
   });
 
   test("a claim shows its rewards under confetti and credits the crystals; the counter goes one down", async ({

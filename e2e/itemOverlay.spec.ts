@@ -99,7 +99,7 @@ test("the item's picture shares its card as a PNG with the item's text", async (
   expect(await shared()).toEqual([
     {
       // The own name is isolated in the shared text too, so that its direction cannot reorder the tier.
-      text: "Legendary | Armor | Cape\n\u2068<b>Nightfall</b>\u2069 III \n\nLevel: 1\nArmor: 4\nStrength: 2",
+      text: "Legendary | Armor | Cape\n\u2068<b>Nightfall</b>\u2069 III \n\nLevel: 1\nArmor: 12\nVitality: 2\nVampirism: 9\nExtra gold: 1.00%\nDexterity: 3\nIntelligence: 4",
       files: [{ type: "image/png", name: "", head: [137, 80, 78, 71] }],
     },
   ]);

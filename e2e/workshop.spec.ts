@@ -166,14 +166,9 @@ test.describe("the workshop", () => {
     await startAs(page, fake, {});
     await openWorkshop(page, tablet, CROWN);
     const id = await workshopPage(page).getByTestId("workshop-item").getAttribute("data-item-id");
-    // The crown's one affix is fixed: a first roll draws the four a legendary item has.
+    // Beside its fixed affix the legendary crown has the four rolled ones a legendary item has, each to lock.
     await option(page, "Roll affixes").click();
     const roll = page.getByRole("dialog", { name: /Elven Crown/ });
-    await expect(roll.getByRole("checkbox")).toHaveCount(0);
-    await roll.getByRole("button", { name: /Roll affixes/ }).click();
-    await closeResult(page);
-
-    await option(page, "Roll affixes").click();
     const locks = roll.getByRole("checkbox");
     await expect(locks).toHaveCount(4);
     await expect(roll.getByRole("button", { name: /Roll affixes/ })).toContainText("100");

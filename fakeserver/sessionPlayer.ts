@@ -23,6 +23,8 @@ export function sessionPlayer(ctx: RouteContext): PlayerJson {
       (player as unknown as { level_current: { value: number } }).level_current.value = 30;
       // Its maze opens a few seconds into the session.
       player.maze_again_at = new Date(Date.now() + MAZE_OPENS_IN_MS).toISOString();
+      // Its backpack is as full, with the place of the biome opener it holds besides.
+      player.inventory_size += 1;
     }
     if (sessionFixture(ctx) === "pvpCooldown") {
       player.fight_again_at = new Date(Date.now() + PVP_COOLDOWN_LEFT_MS).toISOString();

@@ -104,7 +104,7 @@ export function explorationInitPayload(ctx: RouteContext): Json {
  * the played character's purse is kept: an answer for another character (a late one after a switch) pays nothing.
  */
 function settle(ctx: RouteContext, state: ExplorationState, district: Json, result: Json): void {
-  if (result.has_succeed === true) {
+  if (result.has_succeed === true && district.status === "unlocked") {
     const districts = districtsOf(state, Number(district.location_id)) ?? [];
     replace(districts, district, { explores: Number(district.explores) + 1 });
   }
@@ -118,7 +118,8 @@ function settle(ctx: RouteContext, state: ExplorationState, district: Json, resu
 function startExploration(ctx: RouteContext): Answer {
   const state = explorationState(ctx);
   const district = findDistrict(state, districtOfBody(ctx));
-  if (district === null || district.status !== "unlocked") return refuse("This district cannot be explored.");
+  // A district is explored from its opening on, also after its guard is beaten; a locked one is not.
+  if (district === null || district.status === "locked") return refuse("This district cannot be explored.");
   state.started += 1;
   // One exploration in five is lost.
   const won = state.started % 5 !== 0;

@@ -19,6 +19,7 @@ import {
   premiumIconsJson,
   sanctumSkillsJson,
   sentInvitationsJson,
+  storedMaterialOf,
   userGuildJson,
 } from "../fixtures/guilds";
 import { baseItemJson, itemJson, type Json, userItemJson } from "../fixtures/items";
@@ -102,15 +103,16 @@ function syncPlayerCard(ctx: RouteContext, state: GuildState): void {
   player.guild = state.guild === null ? null : userGuildJson(state.guild);
 }
 
-/** A stored item: every third a stack of a material, the others single helmets of rising power, one of them of a set. */
+/** A stored item: a stack of each material, the others single helmets of rising power, one of them of a set. */
 function storedItemJson(n: number): Json {
   if (n === 1) {
     return itemJson(40_000 + n, baseItemJson("set_viking_helmet", { slot: "helmet", rarity: "set" }), {
       powerLevel: 5,
     });
   }
-  if (n % 3 === 0) {
-    return itemJson(40_000 + n, baseItemJson("wheat", { usage: "material", slot: null, stackable: true }), {
+  const material = storedMaterialOf(n);
+  if (material !== null) {
+    return itemJson(40_000 + n, baseItemJson(material, { usage: "material", slot: null, stackable: true }), {
       stackCount: 1 + (n % 20),
     });
   }
@@ -317,7 +319,7 @@ const guildRoutes: Route[] = [
     handle: withToken((ctx) => {
       const state = guildState(ctx);
       if (state.guild !== null && String(state.guild.id) === ctx.params.id) {
-        return ok(guildDetailsJson(summaryOf(state.guild), state.members));
+        return ok(guildDetailsJson(summaryOf(state.guild), state.members, false));
       }
       const listed = listedGuild(Number(ctx.params.id));
       if (listed === null) return refuse("There is no such guild.", 404);
@@ -326,6 +328,8 @@ const guildRoutes: Route[] = [
         guildDetailsJson(
           listed,
           Array.from({ length: count }, (_, n) => guildMemberJson(n + 1, n === 0 ? "owner" : "member")),
+          // One guild at a time: a member of a guild joins no other.
+          state.guild === null,
         ),
       );
     }),

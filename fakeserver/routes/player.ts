@@ -294,14 +294,13 @@ const characters = [
   {
     id: 2077,
     username: "Brenna",
-    // A helmet this client does not know yet: it reads as an unknown part and draws as its placeholder.
     avatar: avatarFixture({
       hair: "hair_basicLongHair",
       bow: "bow_basicHunterBow",
       arrow: "arrow_basicHunterBow",
       back: "back_basicArrowQuiver",
       vest: "vest_abandonedWorkshopElegantArcherVest",
-      helmet: "helmet_frostWardenHood",
+      helmet: "helmet_basicHunterHat2",
     }),
     level: 7,
     offline_activity: null,

@@ -1,4 +1,11 @@
-import { baseItemJson, itemJson, type Json, userItemJson } from "../fixtures/items";
+import {
+  baseItemJson,
+  itemJson,
+  type Json,
+  ROLLED_AFFIXES,
+  rolledAffixValue,
+  userItemJson,
+} from "../fixtures/items";
 import { sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
 import { ok, refuse, withToken } from "./answers";
@@ -21,18 +28,6 @@ const gemSizes: Record<string, string> = {
   artifact: "special",
 };
 const gemAttributes = ["strength", "endurance", "agility", "luck", "intelligence"];
-const rollableAffixes = [
-  "strength",
-  "endurance",
-  "agility",
-  "luck",
-  "intelligence",
-  "critical_rating",
-  "accuracy_rating",
-  "life_steal",
-  "extra_xp",
-  "extra_cash",
-];
 const swordSkins = [
   "arcane_sword",
   "crystal_sword",
@@ -230,11 +225,18 @@ const upgradeRoutes: Route[] = [
       const kept = rollable.filter((affix) => locked.includes(affix.type));
       const count = Math.max(rarities.indexOf(String(baseOf(entry).rarity)), kept.length);
       const rolled = [...kept];
-      while (rolled.length < count) {
-        const free = rollableAffixes.filter((type) => !rolled.some((affix) => affix.type === type));
-        rolled.push({ is_static: false, type: pick(free), value: 1 + Math.round(Math.random() * 90) / 10 });
-      }
       const fixed = affixes.filter((affix) => affix.is_static === true);
+      while (rolled.length < count) {
+        const free = ROLLED_AFFIXES.filter(
+          (type) => ![...fixed, ...rolled].some((affix) => affix.type === type),
+        );
+        const type = pick(free);
+        rolled.push({
+          is_static: false,
+          type,
+          value: rolledAffixValue(type, Math.floor(Math.random() * 90)),
+        });
+      }
       return result(changeItem(state, entry, { affixes: [...fixed, ...rolled] }));
     }),
   },

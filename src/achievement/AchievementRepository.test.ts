@@ -14,11 +14,11 @@ function signedIn() {
 }
 
 describe("AchievementRepository", () => {
-  it("reads the player's badges: every kind, one unknown, six ready and ten done", async () => {
+  it("reads the player's badges: every kind, six ready and ten done", async () => {
     const { repo, sent } = signedIn();
     const all = await repo.getAll(player);
-    expect(all).toHaveLength(76);
-    expect(all.filter((entry) => entry.achievement.type === "unknown")).toHaveLength(1);
+    expect(all).toHaveLength(75);
+    expect(all.filter((entry) => entry.achievement.type === "unknown")).toHaveLength(0);
     expect([
       all.filter((entry) => entry.canUpgrade).length,
       all.filter((entry) => entry.levelNext === null).length,

@@ -266,9 +266,9 @@ describe("InitData.fromJson", () => {
     expect([data.quests.length, data.guild === null, data.event === null]).toEqual([9, false, false]);
     expect(data.masteries.map((mastery) => mastery.level?.value ?? 0)).toHaveLength(12);
     expect(data.masteries.find((mastery) => mastery.type === "smithing")?.levelNext?.xp).toBeGreaterThan(0);
-    expect(data.achievements).toHaveLength(76);
+    expect(data.achievements).toHaveLength(75);
     expect(data.achievements.filter((entry) => entry.canUpgrade)).toHaveLength(6);
-    expect(data.achievements.at(-1)?.achievement.type).toBe("unknown");
+    expect(data.achievements.filter((entry) => entry.achievement.type === "unknown")).toEqual([]);
   });
 
   it("truncates integers, also in lists", () => {

@@ -70,6 +70,16 @@ describe("ExplorationRepository", () => {
     await expect(repo.finish(player)).rejects.toThrow(ApiException);
   });
 
+  it("explores a district whose guard is beaten again, and refuses a locked one", async () => {
+    const { repo } = signedIn();
+    const cleared = await repo.explore(player, 11);
+    expect(cleared.explore).toMatchObject({ districtId: 11, locationId: 1 });
+    expect((await repo.getDistricts(player, 1))[0]).toMatchObject({ status: "boss_cleared", explores: 10 });
+    await expect(repo.explore(player, 44)).rejects.toThrow(
+      new ApiException("This district cannot be explored."),
+    );
+  });
+
   it("refuses the guard until the district is explored enough, then opens the next district", async () => {
     const { repo } = signedIn();
     await expect(repo.attackGuard(player, 43)).rejects.toThrow(

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import {
   GUILD_LOG_SIZE,
   guildBuildingsJson,
+  listedGuildJson,
   OWN_GUILD_ID,
   OWN_GUILD_MEMBERS,
   PREMIUM_ICON_COUNT,
@@ -14,6 +15,7 @@ import { DecodeError } from "../shared/json";
 import { fakeServerForFile } from "../testSupport/fakeServerForFile";
 import { GuildBuilding } from "./GuildBuilding";
 import { GuildListFilters } from "./GuildListFilters";
+import { GuildLogType } from "./GuildLog";
 import { GuildRepository } from "./GuildRepository";
 
 const local = fakeServerForFile();
@@ -145,7 +147,11 @@ describe("GuildRepository", () => {
   it("reads the journal of every kind, the ranking, the emblems and another guild's details", async () => {
     const { repo } = await signedIn("guildMember");
     const logs = await repo.getLogs(OWN_GUILD_ID);
-    expect([logs.length, new Set(logs.map((entry) => entry.type)).size]).toEqual([GUILD_LOG_SIZE, 30]);
+    // Every kind the client knows but its stand-in for an unknown one.
+    expect([logs.length, new Set(logs.map((entry) => entry.type)).size]).toEqual([
+      GUILD_LOG_SIZE,
+      GuildLogType.members.length - 1,
+    ]);
     expect((await repo.getRankPosition(OWN_GUILD_ID)).position).toBe(57);
     const icons = await repo.getPremiumIcons();
     expect([icons.length, icons.some((icon) => icon.ownerName !== null)]).toEqual([PREMIUM_ICON_COUNT, true]);
@@ -154,6 +160,15 @@ describe("GuildRepository", () => {
     expect((await repo.getCurrent())?.base.iconPremium).toBe(free?.type);
     const details = await repo.getOne(503);
     expect([details.base.id, details.members.length]).toEqual([503, details.base.membersCount]);
+  });
+
+  it("offers an openly recruiting guild to a player in no guild only", async () => {
+    const open = listedGuildJson(1);
+    expect(Number(open.recruitment_min_level)).toBeGreaterThan(0);
+    const id = Number(open.id);
+    expect((await (await signedIn("default")).repo.getOne(id)).canAutoJoin).toBe(true);
+    await fetch(`${local.url}/__control/reset`, { method: "POST", body: JSON.stringify({ session: "" }) });
+    expect((await (await signedIn("guildMember")).repo.getOne(id)).canAutoJoin).toBe(false);
   });
 
   it("sends the five settings with their bodies; a country cleared is sent as null", async () => {

@@ -28,7 +28,7 @@ describe("ItemRepository", () => {
     const { repo, sent } = signedIn();
     const inventory = await repo.getInventory(player);
     expect(inventory).toHaveLength(300);
-    expect(inventory.filter((entry) => entry.item.base.type === "unknown")).toHaveLength(2);
+    expect(inventory.filter((entry) => entry.item.base.type === "unknown")).toEqual([]);
     const sorted = await repo.sortInventory(player);
     expect(sorted.map((entry) => entry.order)).toEqual(sorted.map((_, order) => order));
     expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([

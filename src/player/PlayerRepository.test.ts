@@ -109,7 +109,7 @@ describe("PlayerRepository", () => {
     expect(characters.map((c) => c.name)).toEqual(["Aldric", "Brenna"]);
     expect([characters[1]?.avatar.bow, characters[1]?.avatar.helmet]).toEqual([
       "bow_basicHunterBow",
-      "unknown",
+      "helmet_basicHunterHat2",
     ]);
     expect(sent.map((request) => request.path)).toEqual([
       "users/1042/heal-cost/",

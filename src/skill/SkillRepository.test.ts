@@ -14,21 +14,11 @@ function signedIn() {
 }
 
 describe("SkillRepository", () => {
-  it("reads six elements of 48 skills and one unknown element, upgrades a skill and resets them all", async () => {
+  it("reads six elements of 48 skills, upgrades a skill and resets them all", async () => {
     const { repo, sent } = signedIn();
     const groups = await repo.getGroups(player);
-    expect(groups.map((group) => group.type)).toEqual([
-      "water",
-      "fire",
-      "rock",
-      "thunder",
-      "grass",
-      "dark",
-      "unknown",
-    ]);
-    const known = groups
-      .slice(0, 6)
-      .flatMap((g) => [...g.leftTrack.skills, ...g.rightTrack.skills, g.ultimate]);
+    expect(groups.map((group) => group.type)).toEqual(["water", "fire", "rock", "thunder", "grass", "dark"]);
+    const known = groups.flatMap((g) => [...g.leftTrack.skills, ...g.rightTrack.skills, g.ultimate]);
     expect(known).toHaveLength(48);
     expect(known.some((skill) => skill.weaponType === "weapon_bow")).toBe(true);
     expect(sent[0]).toMatchObject({ method: "GET", path: "users/1042/skill-groups/" });

@@ -1,6 +1,7 @@
 import { DecodeError } from "./DecodeError";
 import type { Decoder } from "./decoders";
 import { cutText, previewJson } from "./jsonShape";
+import { reportLenientRead } from "./lenientReads";
 
 type EnumJson = string | number;
 
@@ -57,6 +58,7 @@ export class JsonEnum<M extends EnumJson> {
       const index = this.byJson.get(value as EnumJson);
       if (index !== undefined) return this.members[index] as M;
       this.refuseMissing(value);
+      reportLenientRead("unknownMember", `\`${describe(value)}\` is none of ${this.membersPreview()}`);
       return fallback;
     };
   }
@@ -65,6 +67,11 @@ export class JsonEnum<M extends EnumJson> {
     if (value === undefined || value === null) {
       throw new DecodeError(`A value must be provided. Supported values: ${this.supportedValues()}`);
     }
+  }
+
+  private membersPreview(): string {
+    const shown = this.members.slice(0, 4).map((member) => String(this.toJson(member)));
+    return this.members.length > shown.length ? `${shown.join(", ")}, …` : shown.join(", ");
   }
 
   private supportedValues(): string {

@@ -16,6 +16,7 @@ export { JsonEnum } from "./JsonEnum";
 export { decodeRecord, JsonObjectReader } from "./JsonObjectReader";
 export { isJsonObject, type JsonArray, type JsonObject, type JsonValue, jsonKindOf } from "./JsonValue";
 export { jsonEquals } from "./jsonEquals";
+export { type LenientRead, observeLenientReads } from "./lenientReads";
 export { nestFlatFields } from "./preprocess";
 export { parseIsoTimestamp } from "./timestamps";
 export { writeDuration, writeEnum, writeList, writeOptional, writeTimestamp } from "./writers";

@@ -12,6 +12,7 @@ import {
   writeDuration,
   writeTimestamp,
 } from "../json";
+import { reportLenientRead } from "../json/lenientReads";
 
 // A record lists its fields once, in declaration order, each with its JSON key and value type; reading, writing,
 // equality, the text form and copy-with all walk that one table, so they cannot drift apart.
@@ -138,6 +139,13 @@ export function withDefault<T>(key: string, type: ValueType<T>, fallback: T): Fi
   const decode = type.decode;
   return {
     ...required(key, type),
-    decode: (value) => (value === undefined || value === null ? fallback : (decode(value) ?? fallback)),
+    decode: (value) => {
+      if (value === null) return fallback;
+      if (value === undefined) {
+        reportLenientRead("missingKey", key);
+        return fallback;
+      }
+      return decode(value) ?? fallback;
+    },
   };
 }

@@ -1,0 +1,292 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { AchievementRepository } from "../src/achievement/AchievementRepository";
+import { AuthRepository } from "../src/auth/AuthRepository";
+import { AvatarRepository } from "../src/avatar/AvatarRepository";
+import { BuildingRepository } from "../src/building/BuildingRepository";
+import { BundleRepository } from "../src/bundle/BundleRepository";
+import { ChestRepository } from "../src/chest/ChestRepository";
+import { CompanionRepository } from "../src/companion/CompanionRepository";
+import { ConfigRepository } from "../src/config/ConfigRepository";
+import { InitData } from "../src/config/InitData";
+import { DailyQuestRepository } from "../src/dailyQuest/DailyQuestRepository";
+import { DiaryRepository } from "../src/diary/DiaryRepository";
+import { EventRepository } from "../src/event/EventRepository";
+import { ExplorationRepository } from "../src/exploration/ExplorationRepository";
+import { FightRepository } from "../src/fight/FightRepository";
+import { GuildListFilters } from "../src/guild/GuildListFilters";
+import { GuildRepository } from "../src/guild/GuildRepository";
+import { InvasionRepository } from "../src/invasion/InvasionRepository";
+import { ItemRepository } from "../src/item/ItemRepository";
+import { MarketplaceListFilters } from "../src/marketplace/MarketplaceListFilters";
+import { MarketplaceRepository } from "../src/marketplace/MarketplaceRepository";
+import { MasteryRepository } from "../src/mastery/MasteryRepository";
+import { MazeRepository } from "../src/maze/MazeRepository";
+import { PetRepository } from "../src/pet/PetRepository";
+import { PetTournamentRepository } from "../src/petTournament/PetTournamentRepository";
+import { PlayerListFilters } from "../src/player/PlayerListFilters";
+import { PlayerRepository } from "../src/player/PlayerRepository";
+import { QuestRepository } from "../src/quest/QuestRepository";
+import { QuizRepository } from "../src/quiz/QuizRepository";
+import { RaidRepository } from "../src/raid/RaidRepository";
+import { RewardRepository } from "../src/reward/RewardRepository";
+import { ApiClient } from "../src/services/ApiClient";
+import { ApiException } from "../src/services/ApiException";
+import { type LenientRead, observeLenientReads } from "../src/shared/json";
+import { ShopRepository } from "../src/shop/ShopRepository";
+import { SkillRepository } from "../src/skill/SkillRepository";
+import { ThreadRepository } from "../src/thread/ThreadRepository";
+import { TournamentRepository } from "../src/tournament/TournamentRepository";
+import { VaultRepository } from "../src/vault/VaultRepository";
+import { WorkshopRepository } from "../src/workshop/WorkshopRepository";
+import { type FixtureName, fixtureNames } from "./fixtureChoice";
+import { EVENT_ID } from "./fixtures/events";
+import { ONE_ON_ONE_FIGHT_ID } from "./fixtures/fights";
+import { INVASION_ID } from "./fixtures/invasions";
+import { OWN_FIRST_PET_PAIR_ID, PET_TOURNAMENT_ID } from "./fixtures/petTournaments";
+import { playerFixture } from "./fixtures/player";
+import { OWN_FIRST_PAIR_ID } from "./fixtures/tournaments";
+import { fixtureSignInToken } from "./routes/auth";
+import { type FakeServer, SESSION_HEADER, startFakeServer } from "./server";
+
+// Every fixture's answers read by the game's own readers: a fixture the game cannot read, or one that leans on a
+// reader's leniency (an enumeration member the game does not know, an absent key read as its default), fails here.
+
+let fake: FakeServer;
+
+beforeAll(async () => {
+  fake = await startFakeServer({ port: 0 });
+});
+
+afterAll(async () => {
+  await fake.close();
+});
+
+const ME = playerFixture.id;
+
+function repositoriesFor(session: string) {
+  const api = new ApiClient({
+    token: fixtureSignInToken,
+    gameVersion: "1.0.0",
+    deviceId: "device-7",
+    isPhysicalDevice: false,
+    serverUrl: `http://127.0.0.1:${fake.port}`,
+    persistence: { setApiKey: async () => undefined },
+    fetch: (input, init) => {
+      const request = new Request(input, init);
+      request.headers.set(SESSION_HEADER, session);
+      return fetch(request);
+    },
+  });
+  return {
+    achievements: new AchievementRepository(api),
+    auth: new AuthRepository(api),
+    avatars: new AvatarRepository(api),
+    buildings: new BuildingRepository(api),
+    bundles: new BundleRepository(api),
+    chests: new ChestRepository(api),
+    companions: new CompanionRepository(api),
+    config: new ConfigRepository(api),
+    dailyQuests: new DailyQuestRepository(api),
+    diaries: new DiaryRepository(api),
+    events: new EventRepository(api),
+    exploration: new ExplorationRepository(api),
+    fights: new FightRepository(api),
+    guilds: new GuildRepository(api),
+    invasions: new InvasionRepository(api),
+    items: new ItemRepository(api),
+    marketplace: new MarketplaceRepository(api),
+    masteries: new MasteryRepository(api),
+    mazes: new MazeRepository(api),
+    pets: new PetRepository(api),
+    petTournaments: new PetTournamentRepository(api),
+    players: new PlayerRepository(api),
+    quests: new QuestRepository(api),
+    quizzes: new QuizRepository(api),
+    raids: new RaidRepository(api),
+    rewards: new RewardRepository(api),
+    shop: new ShopRepository(api),
+    skills: new SkillRepository(api),
+    threads: new ThreadRepository(api),
+    tournaments: new TournamentRepository(api),
+    vaults: new VaultRepository(api),
+    workshop: new WorkshopRepository(api),
+  };
+}
+
+type Repositories = ReturnType<typeof repositoriesFor>;
+
+/** Each read the game makes of the local server, by the route it asks; a read may take ids from an earlier one. */
+const reads: [route: string, read: (r: Repositories) => Promise<unknown>][] = [
+  ["info/", (r) => r.config.getSettings()],
+  ["init/", (r) => r.config.getInit(InitData.fromJson)],
+  ["users/me/", (r) => r.players.getCurrent()],
+  ["auth-init/", (r) => r.auth.getAuthInit()],
+  ["users/:id/", (r) => r.players.getOne(ME)],
+  ["users/", (r) => r.players.getAll(1, "", PlayerListFilters.empty)],
+  ["users/me/rank-position/", (r) => r.players.getRankPosition("level")],
+  ["users/:id/activity-status/", (r) => r.players.getActivityStatus(ME)],
+  ["users/:id/heal-cost/", (r) => r.players.getHealCost(ME)],
+  ["users/:id/enemy-suggestions/", (r) => r.players.getEnemySuggestions(ME)],
+  ["playable-characters/:id/", (r) => r.players.getPlayableCharacters(ME)],
+  ["users/:id/achievements/", (r) => r.achievements.getAll(ME)],
+  ["users/:id/achievements/resync/", (r) => r.achievements.resync(ME)],
+  ["users/:id/avatar-parts/", (r) => r.avatars.getAvatarParts(ME, "hair")],
+  ["users/:id/avatar-frames/", (r) => r.avatars.getAvatarFrames(ME)],
+  [
+    "users/:id/buildings/:building/",
+    async (r) => {
+      const [first] = await r.buildings.getAll(ME);
+      if (first !== undefined) await r.buildings.getOne(ME, first.building.id);
+    },
+  ],
+  ["users/:id/buildings/exchange/", (r) => r.buildings.getExchange(ME)],
+  ["users/:id/bundles/", (r) => r.bundles.getAll(ME)],
+  [
+    "users/:id/chest-slots/:slot/get-item-kinds/",
+    async (r) => {
+      for (const slot of await r.chests.getSlots(ME)) await r.chests.getChestSlotItemKinds(ME, slot.id);
+    },
+  ],
+  ["users/:id/companions/", (r) => r.companions.getActiveCompanion(ME)],
+  ["users/:id/companion-craftings/", (r) => r.companions.getCrafting(ME)],
+  ["users/:id/daily-quests/", (r) => r.dailyQuests.getAll(ME)],
+  ["users/:id/daily-rewards/", (r) => r.rewards.getDailyRewards(ME)],
+  ["users/:id/fortune-wheel-spins/stats/", (r) => r.rewards.getWheelStats(ME)],
+  ["users/:id/diaries/", (r) => r.diaries.getDiaries(ME)],
+  ["events/current/", (r) => r.events.getCurrent()],
+  ["events/:event/rank/", (r) => r.events.getRank(EVENT_ID, 1)],
+  ["events/:event/rank/rank-position/", (r) => r.events.getRankPosition(EVENT_ID)],
+  ["events/:event/special-reward-config/", (r) => r.events.getSpecialRewardConfig(EVENT_ID)],
+  ["events/:id/avatar-parts/", (r) => r.avatars.getEventAvatarParts(EVENT_ID)],
+  [
+    "users/:id/locations/:location/districts/",
+    async (r) => {
+      for (const location of await r.exploration.getLocations(ME))
+        await r.exploration.getDistricts(ME, location.id);
+    },
+  ],
+  ["fights/:fight/", (r) => r.fights.getOne(ONE_ON_ONE_FIGHT_ID)],
+  ["guilds/", (r) => r.guilds.getAll(1, "", GuildListFilters.empty())],
+  ["guild-premium-icons/", (r) => r.guilds.getPremiumIcons()],
+  ["users/:id/guild-invitations/", (r) => r.guilds.getMyInvitations(ME)],
+  [
+    "guilds/current/ and the own guild's routes",
+    async (r) => {
+      const guild = (await r.guilds.getCurrent())?.base;
+      if (guild === undefined) return;
+      await r.guilds.getOne(guild.id);
+      const members = await r.guilds.getMembers(guild.id);
+      for (const member of members) await r.guilds.getDonationSummary(guild.id, member.id);
+      await r.guilds.getInvitations(guild.id);
+      await r.guilds.getLogs(guild.id);
+      await r.guilds.getRankPosition(guild.id);
+      await r.guilds.getQuest(guild.id);
+      await r.guilds.getQuestContributions(guild.id);
+      const [building] = await r.guilds.getBuildings(guild.id);
+      if (building !== undefined) await r.guilds.getBuilding(guild.id, building.building.id);
+      await r.guilds.getReactor(guild.id);
+      await r.guilds.getAltarOffer(guild.id);
+    },
+  ],
+  ["invasions/current/", (r) => r.invasions.getActiveInvasion()],
+  ["invasions/:invasion/rank/", (r) => r.invasions.getRank(INVASION_ID, 1)],
+  ["invasions/:invasion/rank/rank-position/", (r) => r.invasions.getRankPosition(INVASION_ID)],
+  [
+    "users/:id/items/ and each item's workshop stats",
+    async (r) => {
+      for (const item of await r.items.getInventory(ME)) await r.workshop.getStats(ME, item.id);
+    },
+  ],
+  ["users/:id/raids/army/", (r) => r.raids.getMyArmy(ME)],
+  ["users/:id/raids/armory-stats/", (r) => r.raids.getArmoryStats(ME)],
+  ["users/:id/raid-targets/current/", (r) => r.raids.getCurrent(ME)],
+  ["users/:id/raid-items/", (r) => r.items.getRaidItems(ME)],
+  ["users/:id/active-consumable/", (r) => r.items.getActiveConsumable(ME)],
+  ["users/:id/recipes/?mastery=", (r) => r.items.getRecipes(ME, "smithing")],
+  ["users/:id/recipe-results/active/", (r) => r.items.getActiveRecipeResult(ME)],
+  ["marketplace-items/", (r) => r.marketplace.getMarketplaceItems("", MarketplaceListFilters.byLevel(12))],
+  ["users/:id/marketplace-slots/", (r) => r.marketplace.getMarketplaceSlots(ME)],
+  ["users/:id/marketplace-slots-premium/next/", (r) => r.marketplace.getNextMarketplaceSlotPremium(ME)],
+  ["users/:id/marketplace-offers/", (r) => r.marketplace.getMarketplaceOffers(ME)],
+  ["users/:id/marketplace-filters/", (r) => r.marketplace.getMarketplaceFilters(ME)],
+  ["users/:id/masteries/", (r) => r.masteries.getAll(ME)],
+  ["users/:id/masteries/materials/", (r) => r.masteries.getMasteriesMaterials(ME)],
+  [
+    "users/:id/mazes/start/, then the current maze and its detail",
+    async (r) => {
+      try {
+        await r.mazes.start(ME, false);
+      } catch (error) {
+        // A player whose maze has not opened yet has none to read.
+        if (error instanceof ApiException) return;
+        throw error;
+      }
+      const maze = await r.mazes.getCurrent(ME);
+      await r.mazes.getDetail(ME, maze.id);
+    },
+  ],
+  ["users/:id/pets-init/", (r) => r.pets.getPetsInit(ME)],
+  ["users/:id/pet-tamer-targets/current/", (r) => r.pets.getPetTamerTarget(ME)],
+  ["pets-tournament-announcements/current/", (r) => r.petTournaments.getActiveAnnouncement()],
+  [
+    "pets-tournament-announcements/:announcement/my-pets/",
+    (r) => r.petTournaments.getMyTournamentPets(PET_TOURNAMENT_ID),
+  ],
+  [
+    "pets-tournament-round-pairs/:pair/fights/",
+    (r) => r.petTournaments.getRoundPairFights(OWN_FIRST_PET_PAIR_ID),
+  ],
+  ["tournament-announcements/current/", (r) => r.tournaments.getActiveAnnouncement()],
+  ["tournament-round-pairs/:pair/fights/", (r) => r.tournaments.getRoundPairFights(OWN_FIRST_PAIR_ID)],
+  ["users/:id/quests/", (r) => r.quests.getCurrent(ME)],
+  ["users/:id/shop-items/", (r) => r.shop.getItems(ME)],
+  ["users/:id/shop-materials/", (r) => r.shop.getMaterials(ME)],
+  ["gold-packages/", (r) => r.shop.getGoldPackages()],
+  ["users/:id/skill-groups/", (r) => r.skills.getGroups(ME)],
+  [
+    "users/:id/threads/ and their messages",
+    async (r) => {
+      const page = await r.threads.getThreadsPage(ME, 1);
+      for (const thread of page.results) await r.threads.getThreadMessages(ME, thread.id);
+    },
+  ],
+  ["threads/global/:language/messages/", (r) => r.threads.getGlobalMessages("english")],
+  [
+    "users/:id/vaults/ and their levels",
+    async (r) => {
+      for (const vault of await r.vaults.getAll(ME)) await r.vaults.getLevels(ME, vault.id);
+    },
+  ],
+  ["users/:id/vault-survivals/current/", (r) => r.vaults.getActiveSurvival(ME)],
+  ["users/:id/vault-survivals/stats/", (r) => r.vaults.getSurvivalStats(ME)],
+];
+
+/** What a read met: the lenient reads it leaned on, or the failure that stopped it. */
+async function readOutcome(session: string, read: (r: Repositories) => Promise<unknown>): Promise<string[]> {
+  const leaned: LenientRead[] = [];
+  const stop = observeLenientReads((lenient) => leaned.push(lenient));
+  try {
+    await read(repositoriesFor(session));
+  } catch (error) {
+    return [`failed: ${String(error)}`];
+  } finally {
+    stop();
+  }
+  return [...new Set(leaned.map((lenient) => `${lenient.kind}: ${lenient.detail}`))];
+}
+
+describe.each(fixtureNames)("the %s fixture's answers", (fixture: FixtureName) => {
+  const session = `fixture-check-${fixture}`;
+  beforeAll(async () => {
+    const chosen = await fetch(`http://127.0.0.1:${fake.port}/__control/fixture`, {
+      method: "POST",
+      body: JSON.stringify({ session, name: fixture }),
+    });
+    expect(chosen.status).toBe(200);
+  });
+
+  it.each(reads)("%s reads without leaning on a default", async (_route, read) => {
+    expect(await readOutcome(session, read)).toEqual([]);
+  });
+});
