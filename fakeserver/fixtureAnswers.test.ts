@@ -40,7 +40,7 @@ import { TournamentRepository } from "../src/tournament/TournamentRepository";
 import { VaultRepository } from "../src/vault/VaultRepository";
 import { WorkshopRepository } from "../src/workshop/WorkshopRepository";
 import { type FixtureName, fixtureNames } from "./fixtureChoice";
-import { EVENT_ID } from "./fixtures/events";
+import { EVENT_ID, EVENT_QUIZ_ID } from "./fixtures/events";
 import { ONE_ON_ONE_FIGHT_ID } from "./fixtures/fights";
 import { INVASION_ID } from "./fixtures/invasions";
 import { OWN_FIRST_PET_PAIR_ID, PET_TOURNAMENT_ID } from "./fixtures/petTournaments";
@@ -122,6 +122,7 @@ const reads: [route: string, read: (r: Repositories) => Promise<unknown>][] = [
   ["init/", (r) => r.config.getInit(InitData.fromJson)],
   ["users/me/", (r) => r.players.getCurrent()],
   ["auth-init/", (r) => r.auth.getAuthInit()],
+  ["auth-init/generate-name/", (r) => r.auth.generateName()],
   ["users/:id/", (r) => r.players.getOne(ME)],
   ["users/", (r) => r.players.getAll(1, "", PlayerListFilters.empty)],
   ["users/me/rank-position/", (r) => r.players.getRankPosition("level")],
@@ -187,15 +188,20 @@ const reads: [route: string, read: (r: Repositories) => Promise<unknown>][] = [
       if (building !== undefined) await r.guilds.getBuilding(guild.id, building.building.id);
       await r.guilds.getReactor(guild.id);
       await r.guilds.getAltarOffer(guild.id);
+      await r.guilds.getSanctumSkills(guild.id);
+      await r.guilds.getStorageItems(guild.id);
     },
   ],
   ["invasions/current/", (r) => r.invasions.getActiveInvasion()],
   ["invasions/:invasion/rank/", (r) => r.invasions.getRank(INVASION_ID, 1)],
   ["invasions/:invasion/rank/rank-position/", (r) => r.invasions.getRankPosition(INVASION_ID)],
   [
-    "users/:id/items/ and each item's workshop stats",
+    "users/:id/items/ and each item's workshop stats, and a sword's looks",
     async (r) => {
-      for (const item of await r.items.getInventory(ME)) await r.workshop.getStats(ME, item.id);
+      for (const item of await r.items.getInventory(ME)) {
+        await r.workshop.getStats(ME, item.id);
+        if (item.item.base.usage === "weapon_sword") await r.workshop.getSkins(ME, item.item.id);
+      }
     },
   ],
   ["users/:id/raids/army/", (r) => r.raids.getMyArmy(ME)],
@@ -205,7 +211,14 @@ const reads: [route: string, read: (r: Repositories) => Promise<unknown>][] = [
   ["users/:id/active-consumable/", (r) => r.items.getActiveConsumable(ME)],
   ["users/:id/recipes/?mastery=", (r) => r.items.getRecipes(ME, "smithing")],
   ["users/:id/recipe-results/active/", (r) => r.items.getActiveRecipeResult(ME)],
-  ["marketplace-items/", (r) => r.marketplace.getMarketplaceItems("", MarketplaceListFilters.byLevel(12))],
+  [
+    "marketplace-items/ and the first listing's offer restrictions",
+    async (r) => {
+      const page = await r.marketplace.getMarketplaceItems("", MarketplaceListFilters.byLevel(12));
+      const [first] = page.results;
+      if (first !== undefined) await r.marketplace.getOfferRestrictions(first.id);
+    },
+  ],
   ["users/:id/marketplace-slots/", (r) => r.marketplace.getMarketplaceSlots(ME)],
   ["users/:id/marketplace-slots-premium/next/", (r) => r.marketplace.getNextMarketplaceSlotPremium(ME)],
   ["users/:id/marketplace-offers/", (r) => r.marketplace.getMarketplaceOffers(ME)],
@@ -240,6 +253,7 @@ const reads: [route: string, read: (r: Repositories) => Promise<unknown>][] = [
   ["tournament-announcements/current/", (r) => r.tournaments.getActiveAnnouncement()],
   ["tournament-round-pairs/:pair/fights/", (r) => r.tournaments.getRoundPairFights(OWN_FIRST_PAIR_ID)],
   ["users/:id/quests/", (r) => r.quests.getCurrent(ME)],
+  ["users/:id/quizzes/:quiz/", (r) => r.quizzes.getQuiz(ME, EVENT_QUIZ_ID)],
   ["users/:id/shop-items/", (r) => r.shop.getItems(ME)],
   ["users/:id/shop-materials/", (r) => r.shop.getMaterials(ME)],
   ["gold-packages/", (r) => r.shop.getGoldPackages()],
