@@ -1,4 +1,5 @@
 import type { Locator, Page, TestInfo } from "@playwright/test";
+import { playerFixture } from "../fakeserver/fixtures/player";
 import { expect, type FakeServerControl, test } from "./fakeServer";
 import { checkScreen } from "./screenCheck";
 
@@ -64,7 +65,7 @@ test.describe("the inventory", () => {
   // Each test draws a backpack of over two hundred items and holds long presses.
   test.describe.configure({ timeout: 60_000 });
 
-  test("shows the worn slots, the backpack over its capacity, and sorts it", async ({
+  test("shows the worn slots, the backpack full to its capacity, and sorts it", async ({
     page,
     fake,
   }, testInfo) => {
@@ -72,8 +73,9 @@ test.describe("the inventory", () => {
     await expect(page.getByTestId("inventory-equipment").getByRole("group")).toHaveCount(14);
     await expect(page.getByRole("tab", { name: /Preset 1/ })).toHaveAttribute("aria-selected", "true");
     const counter = page.getByTestId("backpack-counter");
-    await expect(counter).toContainText("/ 40");
-    expect((await cellIds(page)).length).toBeGreaterThan(40);
+    const capacity = playerFixture.inventory_size;
+    await expect(counter).toContainText(`${capacity} / ${capacity}`);
+    expect((await cellIds(page)).length).toBe(capacity);
     await expect(backpack(page).getByTestId("backpack-empty-cell")).toHaveCount(0);
     const sort = page.waitForResponse((response) => response.url().endsWith(`/${userPath}items/sort/`));
     const organize = page.getByRole("button", { name: "Organize" });
