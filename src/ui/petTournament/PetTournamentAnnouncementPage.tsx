@@ -10,6 +10,7 @@ import { PlayerStore } from "../../player/PlayerStore";
 import { AudioSfx } from "../../services/audio/AudioSfx";
 import { isElapsed } from "../../shared/timeLeft";
 import { MyColors } from "../../theme/MyColors";
+import pageStyles from "../bracket/tournamentPages.module.css";
 import { MyPetsSquadContent } from "../pet/MyPetsSquadContent";
 import { PetsSquadHeader } from "../pet/PetsSquadHeader";
 import { ActionButton } from "../shared/buttons/ActionButton";
@@ -55,7 +56,7 @@ export const PetTournamentAnnouncementPage = observer(function PetTournamentAnno
   if (closed.get()) return <PetAnnouncementTimesUp />;
   return (
     <RouteContent scrollable>
-      <div className={styles.announcement} data-testid="pet-tournament-announcement">
+      <div className={pageStyles.announcement} data-testid="pet-tournament-announcement">
         <QuotedDescription>{s.colosseumDescription}</QuotedDescription>
         <PetRegistrationCountdown />
         <ContentCard title={<SquadTitle />} padding="0 12px 12px">
@@ -81,7 +82,7 @@ const SquadBody = observer(function SquadBody({ announcement, onJoin }: PetTourn
       : pets.petsSquad;
   const full = pets.isPetsSquadFull;
   return (
-    <div className={styles.column}>
+    <div className={pageStyles.column}>
       <MyPetsSquadContent size={SQUAD_SLOTS} squad={squad} />
       {announcement.hasRegistered ? (
         <ActionButton.simple text={s.tournamentsAlreadyJoined} />
@@ -114,16 +115,16 @@ function PetAnnouncementTimesUp() {
   const s = useTexts();
   return (
     <OverlayBackground duration={350} opacity={0.5} inline>
-      <div className={styles.centredFill} data-testid="pet-tournament-times-up">
+      <div className={pageStyles.centredFill} data-testid="pet-tournament-times-up">
         <EmptyState
           image={clock}
           imageSize={128}
           title={s.colosseumTimesUpTitle}
           description={
-            <span className={styles.column}>
+            <span className={pageStyles.column}>
               <span>{s.tournamentTimesUpDescription1}</span>
               <span style={{ color: "white" }}>{s.tournamentTimesUpDescription2}</span>
-              <span className={styles.centred}>
+              <span className={pageStyles.centred}>
                 <NextPetTournamentCountdown />
               </span>
             </span>

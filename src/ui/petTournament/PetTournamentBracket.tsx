@@ -6,12 +6,10 @@ import type { PetTournamentRoundPair } from "../../petTournament/PetTournamentRo
 import { PetTournamentStore } from "../../petTournament/PetTournamentStore";
 import { FormatterService } from "../../services/FormatterService";
 import { MyColors } from "../../theme/MyColors";
+import { BracketRounds } from "../bracket/BracketRounds";
 import { PictoIcon } from "../shared/icons/PictoIcon";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
-import { romanNumeral } from "../shared/rank/romanNumeral";
 import { buildTextStyle } from "../shared/typography/buildTextStyle";
-import { useTexts } from "../shared/useTexts";
-import bracket from "../tournament/widgets/bracket.module.css";
 import { PetTournamentPairBox } from "./PetTournamentPairBox";
 import { roundStatus } from "./roundStatus";
 
@@ -31,59 +29,49 @@ export const PetTournamentBracket = observer(function PetTournamentBracket({
   busy,
   onPairTap,
 }: PetTournamentBracketProps) {
-  const s = useTexts();
   const store = inject(PetTournamentStore);
   const nextIndex = store.nextPetTournamentRound?.index ?? null;
   const me = store.meParticipant;
-  const last = tournament.rounds.length - 1;
   return (
-    <div className={bracket.bracket} data-testid="pet-tournament-bracket">
-      {tournament.rounds.map((round, position) => {
+    <BracketRounds
+      rounds={tournament.rounds}
+      nextIndex={nextIndex}
+      busy={busy}
+      testIdPrefix="pet-tournament"
+      labelColor={() => MyColors.white}
+      status={(round) => {
         const status = roundStatus(round.index, nextIndex);
         return (
-          <section key={round.id} className={bracket.round} data-testid="pet-tournament-round">
-            <h3
-              className={bracket.roundLabel}
-              aria-label={s.fightOverlayRoundTitle(round.index + 1)}
-              aria-current={status === "countdown" ? "step" : undefined}
-              style={buildTextStyle({ size: "t6", weight: "bold", color: MyColors.white })}
-            >
-              {romanNumeral(round.index + 1)}
-            </h3>
-            <div
-              data-testid="pet-tournament-round-status"
-              data-status={status}
-              style={{ height: 20, textAlign: "center" }}
-            >
-              {status === "countdown" ? (
-                <RoundCountdown />
-              ) : status === "waiting" ? (
-                <PictoIcon asset={hourglass} size={24} color={MyColors.dirtyWhite} />
-              ) : (
-                <PictoIcon asset={check} size={24} color={MyColors.green} />
-              )}
-            </div>
-            <div
-              className={`${bracket.roundPairs} ${position === last ? bracket.lastRound : ""}`}
-              style={{ opacity: busy ? 0.5 : 1, transition: "opacity 300ms" }}
-            >
-              {round.pairs.map((pair, index) => (
-                <PetTournamentPairBox
-                  key={pair.id}
-                  position={index}
-                  pair={pair}
-                  me={me}
-                  first={store.getPetTournamentParticipantById(pair.participant1Id)}
-                  second={store.getPetTournamentParticipantById(pair.participant2Id)}
-                  winnerId={pair.winnerId}
-                  onTap={onPairTap}
-                />
-              ))}
-            </div>
-          </section>
+          <div
+            data-testid="pet-tournament-round-status"
+            data-status={status}
+            style={{ height: 20, textAlign: "center" }}
+          >
+            {status === "countdown" ? (
+              <RoundCountdown />
+            ) : status === "waiting" ? (
+              <PictoIcon asset={hourglass} size={24} color={MyColors.dirtyWhite} />
+            ) : (
+              <PictoIcon asset={check} size={24} color={MyColors.green} />
+            )}
+          </div>
         );
-      })}
-    </div>
+      }}
+      pairs={(round) =>
+        round.pairs.map((pair, index) => (
+          <PetTournamentPairBox
+            key={pair.id}
+            position={index}
+            pair={pair}
+            me={me}
+            first={store.getPetTournamentParticipantById(pair.participant1Id)}
+            second={store.getPetTournamentParticipantById(pair.participant2Id)}
+            winnerId={pair.winnerId}
+            onTap={onPairTap}
+          />
+        ))
+      }
+    />
   );
 });
 

@@ -6,6 +6,7 @@ import type { PetTournament } from "../../petTournament/PetTournament";
 import type { PetTournamentRoundPair } from "../../petTournament/PetTournamentRoundPair";
 import { PetTournamentStore } from "../../petTournament/PetTournamentStore";
 import { AudioSfx } from "../../services/audio/AudioSfx";
+import styles from "../bracket/tournamentPages.module.css";
 import { ActionButton } from "../shared/buttons/ActionButton";
 import { useMounted } from "../shared/hooks/useMounted";
 import { PictoIcon } from "../shared/icons/PictoIcon";
@@ -17,7 +18,6 @@ import { useTexts } from "../shared/useTexts";
 import { PetTournamentBracket } from "./PetTournamentBracket";
 import { PetTournamentPetsSelector } from "./PetTournamentPetsSelector";
 import { PetTournamentPodium } from "./PetTournamentPodium";
-import styles from "./petTournament.module.css";
 
 export interface PetTournamentDetailPageProps {
   navigator: PetNavigator;

@@ -1,8 +1,7 @@
 import { memo } from "react";
 import type { PetTournamentParticipant } from "../../petTournament/PetTournamentParticipant";
 import type { PetTournamentRoundPair } from "../../petTournament/PetTournamentRoundPair";
-import { useTexts } from "../shared/useTexts";
-import bracket from "../tournament/widgets/bracket.module.css";
+import { BracketPairBox } from "../bracket/BracketPairBox";
 import { PetTournamentParticipantBox } from "./PetTournamentParticipantBox";
 import styles from "./petTournament.module.css";
 
@@ -17,7 +16,7 @@ export interface PetTournamentPairBoxProps {
   onTap: (pair: PetTournamentRoundPair, participant: PetTournamentParticipant) => void;
 }
 
-/** Two sides of a pair, each with the pets it sent; a side with a participant is a button. */
+/** Two sides of a pair, each with the pets it sent. */
 export const PetTournamentPairBox = memo(function PetTournamentPairBox({
   position,
   pair,
@@ -27,48 +26,28 @@ export const PetTournamentPairBox = memo(function PetTournamentPairBox({
   winnerId,
   onTap,
 }: PetTournamentPairBoxProps) {
-  const s = useTexts();
-  const label = `${s.fightOverlayTitle} ${position + 1} (${first?.name ?? ""} - ${second?.name ?? ""})`;
-  const side = (
-    participant: PetTournamentParticipant | null,
-    winsCount: number,
-    petIds: readonly number[] | null,
-  ) => {
-    const box = (
-      <PetTournamentParticipantBox
-        winsCount={winsCount}
-        petIds={petIds ?? []}
-        participant={participant}
-        winnerId={winnerId}
-        isMe={me !== null && participant !== null && me.id === participant.id}
-      />
-    );
-    if (participant === null) return box;
-    return (
-      <button
-        type="button"
-        className={bracket.sideButton}
-        aria-label={participant.name}
-        onClick={() => onTap(pair, participant)}
-      >
-        {box}
-      </button>
-    );
-  };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a group of the pair's two side buttons, named as the battle it is
-    <div
-      className={bracket.pair}
-      role="group"
-      aria-label={label}
-      data-testid="pet-tournament-pair"
-      data-pair={pair.id}
-    >
-      {side(first, pair.participant1WinsCount, pair.participant1PetIds)}
-      <div className={styles.versus} aria-hidden="true">
-        VS
-      </div>
-      {side(second, pair.participant2WinsCount, pair.participant2PetIds)}
-    </div>
+    <BracketPairBox
+      position={position}
+      pair={pair}
+      first={first}
+      second={second}
+      onTap={onTap}
+      testId="pet-tournament-pair"
+      side={(participant, which) => (
+        <PetTournamentParticipantBox
+          winsCount={which === 1 ? pair.participant1WinsCount : pair.participant2WinsCount}
+          petIds={(which === 1 ? pair.participant1PetIds : pair.participant2PetIds) ?? []}
+          participant={participant}
+          winnerId={winnerId}
+          isMe={me !== null && participant !== null && me.id === participant.id}
+        />
+      )}
+      between={
+        <div className={styles.versus} aria-hidden="true">
+          VS
+        </div>
+      }
+    />
   );
 });

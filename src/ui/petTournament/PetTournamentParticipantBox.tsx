@@ -2,12 +2,12 @@ import type { PetTournamentParticipant } from "../../petTournament/PetTournament
 import type { PetTournamentPet } from "../../petTournament/PetTournamentPet";
 import { cssColor } from "../../theme/cssColor";
 import { MyColors } from "../../theme/MyColors";
+import bracket from "../bracket/bracket.module.css";
 import { UserGuildImage } from "../guild/UserGuildImage";
 import { EmptyPetBox } from "../pet/EmptyPetBox";
 import { PetBox } from "../pet/PetBox";
 import { buildTextStyle } from "../shared/typography/buildTextStyle";
 import { useTexts } from "../shared/useTexts";
-import bracket from "../tournament/widgets/bracket.module.css";
 import { petsSentInPair } from "./petSideOrder";
 import styles from "./petTournament.module.css";
 

@@ -2,13 +2,13 @@ import { observer } from "mobx-react-lite";
 import { inject } from "../../app/serviceLocator";
 import type { PetNavigator } from "../../navigators/PetNavigator";
 import { PetTournamentStore } from "../../petTournament/PetTournamentStore";
+import styles from "../bracket/tournamentPages.module.css";
 import { type RouteLoadPhase, useRouteLoad } from "../shared/hooks/useRouteLoad";
 import { ErrorState } from "../shared/listStates/ErrorState";
 import { ScreenLoader } from "../shared/listStates/ScreenLoader";
 import { PetTournamentAnnouncementPage } from "./PetTournamentAnnouncementPage";
 import { PetTournamentComebackLaterPage } from "./PetTournamentComebackLaterPage";
 import { PetTournamentDetailPage } from "./PetTournamentDetailPage";
-import styles from "./petTournament.module.css";
 
 export interface PetTournamentRouteProps {
   navigator: PetNavigator;

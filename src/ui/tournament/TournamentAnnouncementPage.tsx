@@ -8,6 +8,7 @@ import { MyColors } from "../../theme/MyColors";
 import type { TournamentAnnouncement } from "../../tournament/TournamentAnnouncement";
 import { TournamentStore } from "../../tournament/TournamentStore";
 import { TutorialStep } from "../../tutorial/TutorialStep";
+import styles from "../bracket/tournamentPages.module.css";
 import { useAnimationValue } from "../shared/animations/useAnimationValue";
 import { useAutoAnimationController } from "../shared/animations/useAutoAnimationController";
 import { ActionButton } from "../shared/buttons/ActionButton";
@@ -24,7 +25,6 @@ import { buildTextStyle } from "../shared/typography/buildTextStyle";
 import { useTexts } from "../shared/useTexts";
 import { useTutorial } from "../tutorial/useTutorial";
 import { NextTournamentCountdown, RegistrationCountdown } from "./TournamentCountdowns";
-import styles from "./tournament.module.css";
 import { tournamentTutorial } from "./tournamentTutorial";
 
 const clock = LocalGameAsset.of("assets/images/ui/resource_time.png");

@@ -1,8 +1,8 @@
+import styles from "../bracket/tournamentPages.module.css";
 import { QuotedDescription } from "../shared/cards/QuotedDescription";
 import { RouteContent } from "../shared/templates/RouteContent";
 import { useTexts } from "../shared/useTexts";
 import { NextTournamentCountdown } from "./TournamentCountdowns";
-import styles from "./tournament.module.css";
 
 /** Nothing is announced: what the arena is, and when registration opens next. */
 export function TournamentComebackLaterPage() {

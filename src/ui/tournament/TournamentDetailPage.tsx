@@ -6,11 +6,11 @@ import type { Tournament } from "../../tournament/Tournament";
 import type { TournamentParticipant } from "../../tournament/TournamentParticipant";
 import type { TournamentRoundPair } from "../../tournament/TournamentRoundPair";
 import { TournamentStore } from "../../tournament/TournamentStore";
+import styles from "../bracket/tournamentPages.module.css";
 import { useMounted } from "../shared/hooks/useMounted";
 import { showServerMessageOrLog } from "../shared/snack/showServerMessageOrLog";
 import { playSound } from "../shared/sound/playSound";
 import { RouteContent } from "../shared/templates/RouteContent";
-import styles from "./tournament.module.css";
 import { TournamentBracket } from "./widgets/TournamentBracket";
 import { TournamentHead } from "./widgets/TournamentHead";
 

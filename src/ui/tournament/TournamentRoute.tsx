@@ -3,6 +3,7 @@ import { inject } from "../../app/serviceLocator";
 import type { RankTournamentNavigator } from "../../navigators/RankTournamentNavigator";
 import { PlayerStore } from "../../player/PlayerStore";
 import { TournamentStore } from "../../tournament/TournamentStore";
+import styles from "../bracket/tournamentPages.module.css";
 import { type RouteLoadPhase, useRouteLoad } from "../shared/hooks/useRouteLoad";
 import { ErrorState } from "../shared/listStates/ErrorState";
 import { ScreenLoader } from "../shared/listStates/ScreenLoader";
@@ -10,7 +11,6 @@ import { LockedState } from "../shared/locks/LockedState";
 import { TournamentAnnouncementPage } from "./TournamentAnnouncementPage";
 import { TournamentComebackLaterPage } from "./TournamentComebackLaterPage";
 import { TournamentDetailPage } from "./TournamentDetailPage";
-import styles from "./tournament.module.css";
 import { tournamentRouteView } from "./tournamentRouteView";
 
 export interface TournamentRouteProps {

@@ -5,13 +5,11 @@ import type { Tournament } from "../../../tournament/Tournament";
 import type { TournamentParticipant } from "../../../tournament/TournamentParticipant";
 import type { TournamentRoundPair } from "../../../tournament/TournamentRoundPair";
 import { TournamentStore } from "../../../tournament/TournamentStore";
+import { BracketRounds } from "../../bracket/BracketRounds";
+import styles from "../../bracket/bracket.module.css";
+import { pairsInSight } from "../../bracket/pairsInSight";
+import { roundLabelColor } from "../../bracket/roundLabelColor";
 import { usePainted } from "../../shared/hooks/usePainted";
-import { romanNumeral } from "../../shared/rank/romanNumeral";
-import { buildTextStyle } from "../../shared/typography/buildTextStyle";
-import { useTexts } from "../../shared/useTexts";
-import styles from "./bracket.module.css";
-import { pairsInSight } from "./pairsInSight";
-import { roundLabelColor } from "./roundLabelColor";
 import { TournamentPairBox } from "./TournamentPairBox";
 
 /** A round's card and the gap after it. */
@@ -34,14 +32,12 @@ export const TournamentBracket = observer(function TournamentBracket({
   busy,
   onPairTap,
 }: TournamentBracketProps) {
-  const s = useTexts();
   const store = inject(TournamentStore);
   // The first frame draws the rounds a phone shows without their heads; the rest follows once it is painted.
   const painted = usePainted();
   const firstFrameRounds = roundsOnScreen();
   const nextIndex = store.nextTournamentRound?.index ?? null;
   const me = store.meParticipant;
-  const last = tournament.rounds.length - 1;
   const firstRoundPairs = tournament.rounds[0]?.pairs.length ?? 0;
   const withHead = tournament.finishedAt !== null || nextIndex !== null;
   const pairBox = (pair: TournamentRoundPair, index: number) => (
@@ -84,30 +80,13 @@ export const TournamentBracket = observer(function TournamentBracket({
     ];
   };
   return (
-    <div className={styles.bracket} data-testid="tournament-bracket">
-      {tournament.rounds.map((round, position) => (
-        <section key={round.id} className={styles.round} data-testid="tournament-round">
-          <h3
-            className={styles.roundLabel}
-            aria-label={s.fightOverlayRoundTitle(round.index + 1)}
-            aria-current={round.index === nextIndex ? "step" : undefined}
-            style={buildTextStyle({
-              size: "t6",
-              weight: "bold",
-              color: roundLabelColor(round.index, nextIndex),
-            })}
-            data-testid="tournament-round-label"
-          >
-            {romanNumeral(round.index + 1)}
-          </h3>
-          <div
-            className={`${styles.roundPairs} ${position === last ? styles.lastRound : ""}`}
-            style={{ opacity: busy ? 0.5 : 1, transition: "opacity 300ms" }}
-          >
-            {pairsOf(round.pairs, position)}
-          </div>
-        </section>
-      ))}
-    </div>
+    <BracketRounds
+      rounds={tournament.rounds}
+      nextIndex={nextIndex}
+      busy={busy}
+      testIdPrefix="tournament"
+      labelColor={(round) => roundLabelColor(round.index, nextIndex)}
+      pairs={(round, position) => pairsOf(round.pairs, position)}
+    />
   );
 });

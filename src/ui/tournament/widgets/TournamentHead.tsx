@@ -4,12 +4,12 @@ import { AudioSfx } from "../../../services/audio/AudioSfx";
 import type { Tournament } from "../../../tournament/Tournament";
 import type { TournamentParticipant } from "../../../tournament/TournamentParticipant";
 import { TournamentStore } from "../../../tournament/TournamentStore";
+import styles from "../../bracket/tournamentPages.module.css";
 import { ActionButton } from "../../shared/buttons/ActionButton";
 import { PictoIcon } from "../../shared/icons/PictoIcon";
 import { TimeHeader } from "../../shared/progress/TimeHeader";
 import { PageHeader } from "../../shared/typography/PageHeader";
 import { useTexts } from "../../shared/useTexts";
-import styles from "../tournament.module.css";
 import { TournamentPodium } from "./TournamentPodium";
 
 export interface TournamentHeadProps {

@@ -4,6 +4,8 @@ import { FormatterService } from "../../../services/FormatterService";
 import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import type { TournamentParticipant } from "../../../tournament/TournamentParticipant";
+import styles from "../../bracket/bracket.module.css";
+import { participantColor } from "../../bracket/participantColor";
 import { userGuildName } from "../../guild/userGuildName";
 import { lazyComponent } from "../../shared/lazyCode/lazyComponent";
 import { ViewCodeSlot } from "../../shared/lazyCode/ViewCodeSlot";
@@ -12,8 +14,6 @@ import { ScaleDownText } from "../../shared/text/ScaleDownText";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
 import { BlackWhiteFiltered } from "../../shared/wrappers/BlackWhiteFiltered";
-import styles from "./bracket.module.css";
-import { participantColor } from "./participantColor";
 
 // The head and the part pictures behind it are a chunk of their own.
 const AvatarHeadImage = lazyComponent(() =>

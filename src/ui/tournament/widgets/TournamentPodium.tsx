@@ -2,10 +2,10 @@ import { AudioSfx } from "../../../services/audio/AudioSfx";
 import type { Color } from "../../../theme/Color";
 import { MyColors } from "../../../theme/MyColors";
 import type { TournamentParticipant } from "../../../tournament/TournamentParticipant";
+import styles from "../../bracket/bracket.module.css";
 import { AudioGestureDetector } from "../../shared/gestures/AudioGestureDetector";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
-import styles from "./bracket.module.css";
 
 interface PodiumPlace {
   participant: TournamentParticipant | null;
