@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildGamePublicUrl } from "./buildGamePublicUrl";
 import { getDeviceId, isPhysicalDevice } from "./device";
+import { adjustFullScreenMode } from "./fullScreen";
 import { ignoreFailure } from "./ignoreFailure";
 import { errorLog, setCrashReporter } from "./logging";
 import { setScreenAwake } from "./wakeLock";
@@ -178,4 +179,42 @@ describe("ignoreFailure", () => {
       expect(reports).not.toHaveBeenCalled();
     },
   );
+});
+
+describe("adjustFullScreenMode", () => {
+  function page(active: boolean) {
+    const activation = { isActive: active, hasBeenActive: active };
+    const requestFullscreen = vi.fn(async () => {});
+    const doc = document.implementation.createHTMLDocument("game");
+    Object.defineProperty(doc, "defaultView", { value: { navigator: { userActivation: activation } } });
+    Object.defineProperty(doc.documentElement, "requestFullscreen", { value: requestFullscreen });
+    return { doc, activation, requestFullscreen };
+  }
+
+  it("asks at once inside a gesture", () => {
+    const { doc, requestFullscreen } = page(true);
+    adjustFullScreenMode(true, doc);
+    expect(requestFullscreen).toHaveBeenCalledOnce();
+  });
+
+  it("asked outside a gesture, asks in the handler of the next one that carries the player's activation", () => {
+    const { doc, activation, requestFullscreen } = page(false);
+    adjustFullScreenMode(true, doc);
+    expect(requestFullscreen).not.toHaveBeenCalled();
+    doc.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+    expect(requestFullscreen).not.toHaveBeenCalled();
+    activation.isActive = true;
+    doc.dispatchEvent(new MouseEvent("click"));
+    doc.dispatchEvent(new MouseEvent("click"));
+    expect(requestFullscreen).toHaveBeenCalledOnce();
+  });
+
+  it("waits no more once full screen is turned off", () => {
+    const { doc, activation, requestFullscreen } = page(false);
+    adjustFullScreenMode(true, doc);
+    adjustFullScreenMode(false, doc);
+    activation.isActive = true;
+    doc.dispatchEvent(new MouseEvent("click"));
+    expect(requestFullscreen).not.toHaveBeenCalled();
+  });
 });

@@ -141,20 +141,36 @@ describe("connectBrowserBackButton", () => {
     expect(handler).toHaveBeenCalledOnce();
   });
 
-  it("leaves Escape in a text field to the field", () => {
+  it.each([
+    ["a text field with text", `<input id="field" value="Aldric" />`, true],
+    ["a text area", `<textarea id="field">Hello</textarea>`, true],
+    ["a checkbox", `<input id="field" type="checkbox" />`, true],
+    ["an empty search field", `<input id="field" type="search" />`, true],
+    ["a search field with text, which clears it", `<input id="field" type="search" value="sword" />`, false],
+  ])("takes Escape in %s as the back button: %s", (_case, html, backs) => {
     const dispatcher = new BackButtonDispatcher();
     const handler = vi.fn(() => true);
     dispatcher.register(handler);
     const disconnect = connectBrowserBackButton(dispatcher, window);
-    document.body.innerHTML = `<input id="name" /><input id="box" type="checkbox" />`;
-    const escapeOn = (id: string) =>
-      document
-        .getElementById(id)
-        ?.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
-    escapeOn("name");
+    document.body.innerHTML = html;
+    document
+      .getElementById("field")
+      ?.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
+    expect(handler).toHaveBeenCalledTimes(backs ? 1 : 0);
+    disconnect();
+    document.body.innerHTML = "";
+  });
+
+  it("leaves Escape to a field that composes text", () => {
+    const dispatcher = new BackButtonDispatcher();
+    const handler = vi.fn(() => true);
+    dispatcher.register(handler);
+    const disconnect = connectBrowserBackButton(dispatcher, window);
+    document.body.innerHTML = `<input id="field" />`;
+    document
+      .getElementById("field")
+      ?.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true, isComposing: true }));
     expect(handler).not.toHaveBeenCalled();
-    escapeOn("box");
-    expect(handler).toHaveBeenCalledOnce();
     disconnect();
     document.body.innerHTML = "";
   });

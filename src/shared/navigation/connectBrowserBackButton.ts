@@ -11,14 +11,12 @@ function isSentinel(state: unknown): boolean {
 // How long a back press that should leave the game waits for the page to go before taking the back button over again.
 const LEAVE_TIMEOUT_MS = 500;
 
-/** Escape inside a text field belongs to the field (it drops a composition or a suggestion), not to the back button. */
-function isTextEntry(target: EventTarget | null): boolean {
-  if (!(target instanceof Element)) return false;
-  if (target instanceof HTMLTextAreaElement || (target as HTMLElement).isContentEditable) return true;
-  if (!(target instanceof HTMLInputElement)) return false;
-  return !["button", "checkbox", "radio", "range", "submit", "reset", "image", "color", "file"].includes(
-    target.type,
-  );
+/**
+ * Escape in a search field with text belongs to the field, which clears it (as it does a composition, which the
+ * key handler leaves alone); in any other field it is the back button, so it closes the overlay the field is in.
+ */
+function isClearedByTheField(target: EventTarget | null): boolean {
+  return target instanceof HTMLInputElement && target.type === "search" && target.value !== "";
 }
 
 /**
@@ -64,7 +62,7 @@ export function connectBrowserBackButton(dispatcher: BackButtonDispatcher, win: 
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== "Escape" || event.defaultPrevented || event.repeat || event.isComposing) return;
-    if (isTextEntry(event.target)) return;
+    if (isClearedByTheField(event.target)) return;
     if (dispatcher.dispatch()) event.preventDefault();
   };
 

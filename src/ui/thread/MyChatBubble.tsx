@@ -6,7 +6,8 @@ import { cssColor } from "../../theme/cssColor";
 import { MyColors } from "../../theme/MyColors";
 import type { Message } from "../../thread/Message";
 import { GuildImageBase } from "../guild/widgets/GuildImageBase";
-import { CountryImage, countryImageHeight } from "../shared/countries/CountryImage";
+import { countryImageHeight } from "../shared/countries/CountryImage";
+import { PlayerCountryImage } from "../shared/countries/PlayerCountryImage";
 import { cssBackgroundImage } from "../shared/images/GameAsset";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import { AttentionRequired } from "../shared/markers/AttentionRequired";
@@ -146,7 +147,11 @@ function AuthorLine({
   const withEmblem = message.guildBackground !== null && message.guildForeground !== null;
   return (
     <>
-      {picturesShown ? <CountryImage countryCode={message.authorCountry} width={FLAG_WIDTH} /> : flagSpace}
+      {picturesShown ? (
+        <PlayerCountryImage countryCode={message.authorCountry} width={FLAG_WIDTH} />
+      ) : (
+        flagSpace
+      )}
       {withEmblem &&
         (picturesShown ? (
           <GuildImageBase

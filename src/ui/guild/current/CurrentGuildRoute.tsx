@@ -9,7 +9,7 @@ import { errorLog } from "../../../services/utils/logging";
 import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { MoreButton } from "../../shared/buttons/MoreButton";
-import { CountryImage } from "../../shared/countries/CountryImage";
+import { PlayerCountryImage } from "../../shared/countries/PlayerCountryImage";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { DataRefresher } from "../../shared/listStates/DataRefresher";
 import { SplitText } from "../../shared/progress/SplitText";
@@ -101,7 +101,7 @@ function Header({ guild, navigator }: { guild: MyGuild; navigator: GuildNavigato
       </div>
       <div className={styles.titles}>
         <div className={styles.name} data-testid="guild-name">
-          <CountryImage countryCode={base.country} width={20} />
+          <PlayerCountryImage countryCode={base.country} width={20} />
           <ScaleDownText align="start">
             <SplitText text={base.name} level={base.level} separator=" " style={{ fontWeight: "bold" }} />
           </ScaleDownText>

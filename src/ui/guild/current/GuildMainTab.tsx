@@ -14,7 +14,7 @@ import { SplitButton } from "../../shared/buttons/SplitButton";
 import { HorizontalCard } from "../../shared/cards/HorizontalCard";
 import { PublicDescription } from "../../shared/cards/PublicDescription";
 import { ResourceType } from "../../shared/catalogues/ResourceType";
-import { CountryImage } from "../../shared/countries/CountryImage";
+import { PlayerCountryImage } from "../../shared/countries/PlayerCountryImage";
 import { AsyncGestureDetector } from "../../shared/gestures/AsyncGestureDetector";
 import { PictoIcon } from "../../shared/icons/PictoIcon";
 import { showOverlay } from "../../shared/overlay/showOverlay";
@@ -200,7 +200,7 @@ function InvitationRow({
       >
         <AvatarHeadImage sprite={invitation.inviteeAvatar} size={48} />
         <span className={rowStyles.flag} aria-hidden="true">
-          <CountryImage countryCode={invitation.inviteeCountry} width={20} />
+          <PlayerCountryImage countryCode={invitation.inviteeCountry} width={20} />
         </span>
       </button>
       {/* The name is the row's heading; its button's tap area spans the level below it too. */}

@@ -4,7 +4,7 @@ import type { GuildMember } from "../../../guild/GuildMember";
 import { GuildStore } from "../../../guild/GuildStore";
 import { FormatterService } from "../../../services/FormatterService";
 import { AvatarHeadImage } from "../../avatar/widgets/AvatarHeadImage";
-import { CountryImage } from "../../shared/countries/CountryImage";
+import { PlayerCountryImage } from "../../shared/countries/PlayerCountryImage";
 import { ScaleDownText } from "../../shared/text/ScaleDownText";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
@@ -21,7 +21,7 @@ export function MemberListItem({ member }: { member: GuildMember }) {
   return (
     <MemberRow
       head={<AvatarHeadImage sprite={member.avatar} size={48} />}
-      flag={<CountryImage countryCode={member.country} width={20} />}
+      flag={<PlayerCountryImage countryCode={member.country} width={20} />}
       name={member.name}
       level={s.levelNumber(FormatterService.currency(member.level))}
       status={<AbsenceText member={member} />}

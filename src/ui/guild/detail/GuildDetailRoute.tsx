@@ -17,7 +17,7 @@ import { ContentCard } from "../../shared/cards/ContentCard";
 import { InfoPill } from "../../shared/cards/InfoPill";
 import { PublicDescription } from "../../shared/cards/PublicDescription";
 import { ShareDetector } from "../../shared/controls/ShareDetector";
-import { CountryImage } from "../../shared/countries/CountryImage";
+import { PlayerCountryImage } from "../../shared/countries/PlayerCountryImage";
 import { GameTemplate } from "../../shared/GameTemplate";
 import { PointsText } from "../../shared/icons/PointsText";
 import { PowerText } from "../../shared/icons/PowerText";
@@ -164,7 +164,7 @@ function Header({ guild }: { guild: GuildSimple }) {
       <ShareDetector shareable={["guilds", guild.slug]} label={guild.name}>
         <GuildImage guild={guild} size={80} />
       </ShareDetector>
-      <CountryImage countryCode={guild.country} width={20} />
+      <PlayerCountryImage countryCode={guild.country} width={20} />
       <ScaleDownText className={styles.title} style={buildTextStyle({ size: "t5", weight: "bold" })}>
         <bdi>{guild.name}</bdi>
         {` ${s.levelShort} ${guild.level}`}

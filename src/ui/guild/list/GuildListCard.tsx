@@ -4,7 +4,7 @@ import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { ResourceType } from "../../shared/catalogues/ResourceType";
-import { CountryImage } from "../../shared/countries/CountryImage";
+import { PlayerCountryImage } from "../../shared/countries/PlayerCountryImage";
 import { PictoIcon } from "../../shared/icons/PictoIcon";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { ResourceImage } from "../../shared/items/ResourceImage";
@@ -60,7 +60,7 @@ export function GuildListCard({ guild, position, points, compact }: GuildListCar
             <span className={styles.emblem} aria-hidden="true">
               <GuildImage guild={guild} size={48} />
               <span className={styles.flag}>
-                <CountryImage countryCode={guild.country} width={20} />
+                <PlayerCountryImage countryCode={guild.country} width={20} />
               </span>
             </span>
             <span className={styles.texts}>

@@ -6,6 +6,7 @@ import { MyColors } from "../../../theme/MyColors";
 import { AvatarHeadImage } from "../../avatar/widgets/AvatarHeadImage";
 import { HorizontalCard } from "../../shared/cards/HorizontalCard";
 import { CountryImage } from "../../shared/countries/CountryImage";
+import { PlayerCountryImage } from "../../shared/countries/PlayerCountryImage";
 import { PictoIcon } from "../../shared/icons/PictoIcon";
 import { ProgressText } from "../../shared/progress/ProgressText";
 import { ScaleDownText } from "../../shared/text/ScaleDownText";
@@ -57,7 +58,7 @@ export function PublicGuildMemberItem({ member }: { member: GuildMember }) {
   return (
     <MemberRow
       head={<AvatarHeadImage sprite={member.avatar} size={48} />}
-      flag={<CountryImage countryCode={member.country} width={20} />}
+      flag={<PlayerCountryImage countryCode={member.country} width={20} />}
       name={member.name}
       level={s.levelNumber(FormatterService.currency(member.level))}
       role={<span style={buildTextStyle({ size: "t5", color: role.color })}>{role.name}</span>}

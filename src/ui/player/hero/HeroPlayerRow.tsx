@@ -5,7 +5,7 @@ import type { SettingsNavigator } from "../../../navigators/SettingsNavigator";
 import { PlayerStore } from "../../../player/PlayerStore";
 import { UserGuildImage } from "../../guild/UserGuildImage";
 import { MoreButton, MoreButtonOvalIcon } from "../../shared/buttons/MoreButton";
-import { CountryImage } from "../../shared/countries/CountryImage";
+import { PlayerCountryImage } from "../../shared/countries/PlayerCountryImage";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
@@ -60,7 +60,7 @@ export const HeroPlayerRow = observer(function HeroPlayerRow({
       </div>
       <div className={styles.identity}>
         <div className={styles.nameLine}>
-          <CountryImage countryCode={card.country} width={20} />
+          <PlayerCountryImage countryCode={card.country} width={20} />
           {card.guild !== null && <UserGuildImage guild={card.guild} size={16} />}
           <h2
             className={styles.name}

@@ -4,7 +4,7 @@ import { darken } from "../../../theme/colorWithHsl";
 import { cssColor } from "../../../theme/cssColor";
 import { UserGuildImage } from "../../guild/UserGuildImage";
 import { userGuildName } from "../../guild/userGuildName";
-import { CountryImage } from "../../shared/countries/CountryImage";
+import { PlayerCountryImage } from "../../shared/countries/PlayerCountryImage";
 import { SplitText } from "../../shared/progress/SplitText";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
@@ -22,7 +22,7 @@ export const PlayerHeader = observer(function PlayerHeader({ player }: PlayerHea
   return (
     <div className={styles.header} data-testid="player-header">
       <div className={styles.line}>
-        <CountryImage countryCode={player.country} width={20} />
+        <PlayerCountryImage countryCode={player.country} width={20} />
         <SplitText
           text={player.name}
           level={player.level}

@@ -7,7 +7,7 @@ import { cssColor } from "../../../theme/cssColor";
 import { MyColors } from "../../../theme/MyColors";
 import { UserGuildImage } from "../../guild/UserGuildImage";
 import { userGuildName } from "../../guild/userGuildName";
-import { CountryImage } from "../../shared/countries/CountryImage";
+import { PlayerCountryImage } from "../../shared/countries/PlayerCountryImage";
 import { cssBackgroundImage } from "../../shared/images/GameAsset";
 import { ScaleDownText } from "../../shared/text/ScaleDownText";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
@@ -118,7 +118,7 @@ function NormalBody({ player }: { player: PlayerSimple }) {
           extraAnimationMs={extraAnimationMs}
         />
         <span className={styles.flag}>
-          <CountryImage countryCode={player.country} width={20} />
+          <PlayerCountryImage countryCode={player.country} width={20} />
         </span>
       </span>
       <span className={styles.texts}>

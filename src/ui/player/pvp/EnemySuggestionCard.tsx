@@ -7,7 +7,7 @@ import { FormatterService } from "../../../services/FormatterService";
 import { UserGuildImage } from "../../guild/UserGuildImage";
 import { BorderCard } from "../../shared/cards/BorderCard";
 import { InfoPill } from "../../shared/cards/InfoPill";
-import { CountryImage } from "../../shared/countries/CountryImage";
+import { PlayerCountryImage } from "../../shared/countries/PlayerCountryImage";
 import { EloText } from "../../shared/icons/EloText";
 import { SplitText } from "../../shared/progress/SplitText";
 import { playSound } from "../../shared/sound/playSound";
@@ -76,7 +76,7 @@ export const EnemySuggestionCard = observer(function EnemySuggestionCard({
           <div className={styles.cardLabel} aria-hidden="true">
             <ScaleDownText>
               <span className={styles.nameRow}>
-                <CountryImage countryCode={target.country} width={16} />
+                <PlayerCountryImage countryCode={target.country} width={16} />
                 {target.guild !== null && <UserGuildImage guild={target.guild} size={16} />}
                 <span style={buildTextStyle({ size: "t3", color: ui.nameColor })}>{target.name}</span>
               </span>

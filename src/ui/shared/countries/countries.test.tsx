@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { Country } from "../../../config/Country";
 import { CountryImage } from "./CountryImage";
+import { PlayerCountryImage } from "./PlayerCountryImage";
 import { CountryRows } from "./CountryRows";
 import { countryFlagPath } from "./countryFlagPath";
 
@@ -34,6 +35,20 @@ describe("CountryImage", () => {
   it("draws the unknown flag without a code", () => {
     const { container } = render(<CountryImage countryCode={null} width={24} />);
     expect(container.querySelector("img")?.getAttribute("src")).toContain(unknown);
+  });
+});
+
+describe("PlayerCountryImage", () => {
+  it.each([
+    ["no country", null, null],
+    ["an empty country", "", null],
+    ["a country", "PL", "PL"],
+    ["a country without a packaged flag", "ZZ", unknown],
+  ])("draws for %s: %s", (_case, countryCode, drawn) => {
+    const { container } = render(<PlayerCountryImage countryCode={countryCode} width={20} />);
+    const src = container.querySelector("img")?.getAttribute("src") ?? null;
+    if (drawn === null) expect(container).toBeEmptyDOMElement();
+    else expect(src).toContain(drawn);
   });
 });
 
