@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { Country } from "../../../config/Country";
 import { CountryImage } from "./CountryImage";
-import { PlayerCountryImage } from "./PlayerCountryImage";
 import { CountryRows } from "./CountryRows";
 import { countryFlagPath } from "./countryFlagPath";
+import { PlayerCountryImage } from "./PlayerCountryImage";
 
 const unknown = "assets/images/flags/flag_unknown.png";
 
