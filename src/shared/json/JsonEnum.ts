@@ -58,7 +58,7 @@ export class JsonEnum<M extends EnumJson> {
       const index = this.byJson.get(value as EnumJson);
       if (index !== undefined) return this.members[index] as M;
       this.refuseMissing(value);
-      reportLenientRead("unknownMember", `\`${describe(value)}\` is none of ${this.membersPreview()}`);
+      reportLenientRead("unknownMember", this.describeUnknown, value);
       return fallback;
     };
   }
@@ -68,6 +68,9 @@ export class JsonEnum<M extends EnumJson> {
       throw new DecodeError(`A value must be provided. Supported values: ${this.supportedValues()}`);
     }
   }
+
+  private readonly describeUnknown = (value: unknown): string =>
+    `\`${describe(value)}\` is none of ${this.membersPreview()}`;
 
   private membersPreview(): string {
     const shown = this.members.slice(0, 4).map((member) => String(this.toJson(member)));

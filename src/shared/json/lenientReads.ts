@@ -14,7 +14,7 @@ let observer: LenientReadObserver | null = null;
 
 /**
  * Hands every lenient read to `observe` until the returned function is called. Only one observer at a time; the
- * readers check for one only when they fall back, so reading a known value costs nothing more.
+ * readers look for one only when they fall back, so reading a known value costs nothing more.
  */
 export function observeLenientReads(observe: LenientReadObserver): () => void {
   if (observer !== null) throw new Error("Lenient reads are already observed");
@@ -24,6 +24,11 @@ export function observeLenientReads(observe: LenientReadObserver): () => void {
   };
 }
 
-export function reportLenientRead(kind: LenientRead["kind"], detail: string): void {
-  if (observer !== null) observer({ kind, detail });
+/** Hands a lenient read to the observer, if any; `detail` is written only then, so the game's reads pay nothing. */
+export function reportLenientRead<A>(
+  kind: LenientRead["kind"],
+  detail: (about: A) => string,
+  about: A,
+): void {
+  if (observer !== null) observer({ kind, detail: detail(about) });
 }

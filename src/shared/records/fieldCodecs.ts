@@ -142,7 +142,7 @@ export function withDefault<T>(key: string, type: ValueType<T>, fallback: T): Fi
     decode: (value) => {
       if (value === null) return fallback;
       if (value === undefined) {
-        reportLenientRead("missingKey", key);
+        reportLenientRead("missingKey", String, key);
         return fallback;
       }
       return decode(value) ?? fallback;
