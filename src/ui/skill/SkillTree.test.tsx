@@ -165,7 +165,7 @@ describe("SkillOverlay", () => {
 
   it("keeps the overlay and the points when the server refuses, and shows its message", async () => {
     const { store, upgrade } = setUp(mixed);
-    upgrade.mockRejectedValueOnce(new ApiException("Not enough skill points."));
+    upgrade.mockRejectedValueOnce(new ApiException("Not enough skill points.", { status: 400 }));
     fireEvent.click(leaf("ember"));
     const dialog = await overlay();
     await captureUncaught(async () => {
