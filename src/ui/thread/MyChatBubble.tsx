@@ -12,6 +12,7 @@ import { cssBackgroundImage } from "../shared/images/GameAsset";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import { AttentionRequired } from "../shared/markers/AttentionRequired";
 import { RankBadge } from "../shared/rank/RankBadge";
+import { isolated } from "../shared/text/isolated";
 import { useTexts } from "../shared/useTexts";
 import { isSingleCodePoint, splitChatText } from "./chatText";
 import styles from "./MyChat.module.css";
@@ -68,7 +69,7 @@ export const MyChatBubble = observer(function MyChatBubble({
     <article
       className={bubbleClass(isMine, continuesAbove, continuesBelow)}
       style={glow}
-      aria-label={`${message.author}: ${message.content} (${time})`}
+      aria-label={`${isolated(message.author)}: ${isolated(message.content)} (${time})`}
       data-testid="chat-bubble"
       data-mine={isMine || undefined}
     >

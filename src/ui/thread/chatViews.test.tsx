@@ -109,6 +109,20 @@ describe("chat bubble", () => {
     ).toBe(content);
   });
 
+  it("names the bubble with its author and text isolated, so an override in the name reorders nothing", () => {
+    render(
+      <MyChatBubble
+        isMine={false}
+        message={testMessage(1, A, { author: "\u202EAnn", content: "hi" })}
+        continuesAbove={false}
+        continuesBelow={false}
+      />,
+    );
+    expect(screen.getByTestId("chat-bubble").getAttribute("aria-label")).toMatch(
+      /^\u2068\u202EAnn\u2069: \u2068hi\u2069 \(/,
+    );
+  });
+
   it("opens a link in a new tab without opener or referrer, and draws unsafe text as text", () => {
     const { rerender } = render(
       <MyChatBubble

@@ -57,7 +57,7 @@ describe("GuildLogsRoute", () => {
     setUp([entry(1, "member_joined", { member: '<img src="x" alt="injected">' })]);
     const row = await screen.findByTestId("guild-log");
     expect(within(row).queryByAltText("injected")).toBeNull();
-    expect(row.textContent).toContain('<img src="x" alt="injected"> joined the guild.');
+    expect(row.textContent).toContain('\u2068<img src="x" alt="injected">\u2069 joined the guild.');
   });
 
   it("draws a row's picture once the list's first frame is painted", async () => {

@@ -4,6 +4,7 @@ import { GuildLog } from "../../../guild/GuildLog";
 import type { GameAsset } from "../../shared/images/GameAsset";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { NetworkGameAsset } from "../../shared/images/NetworkGameAsset";
+import { withoutIsolates } from "../../shared/text/isolated";
 import { getGuildLogUI } from "./getGuildLogUI";
 
 const s = englishS();
@@ -112,12 +113,17 @@ describe("the guild journal's entries", () => {
     ["volcano_erupted", { author: "Ann" }, "", LocalGameAsset.unknown().path],
   ])("%s %o", (type, data, text, image) => {
     const ui = getGuildLogUI(s, log(type, data));
-    expect([ui.text, pathOf(ui.image)]).toEqual([text, image]);
+    expect([withoutIsolates(ui.text), pathOf(ui.image)]).toEqual([text, image]);
+  });
+
+  it("isolates every name, so a direction override in one cannot reorder the sentence", () => {
+    const ui = getGuildLogUI(s, log("member_kicked", { author: "\u202EAnn", member: "Bo" }));
+    expect(ui.text).toBe("\u2068\u202EAnn\u2069 has kicked \u2068Bo\u2069 from the guild.");
   });
 
   it("names a stored item by its display name", () => {
     const ui = getGuildLogUI(s, log("storage_withdraw", { member: "Bo", amount: 1, name: "knight_helmet" }));
-    expect(ui.text).toMatch(/^Bo pulled 1 of .+\.$/);
+    expect(withoutIsolates(ui.text)).toMatch(/^Bo pulled 1 of .+\.$/);
     expect(ui.text).not.toContain("knight_helmet");
   });
 });

@@ -9,6 +9,7 @@ import { getItemUI } from "../../item/ui/getItemUI";
 import type { GameAsset } from "../../shared/images/GameAsset";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { NetworkGameAsset } from "../../shared/images/NetworkGameAsset";
+import { isolated } from "../../shared/text/isolated";
 import { getGuildMemberRoleUI } from "../widgets/getGuildMemberRoleUI";
 import { getSanctumSkillTypeUI } from "./getSanctumSkillUI";
 
@@ -47,11 +48,14 @@ const roleName = (s: S, name: string | null) =>
 
 const itemName = (name: string | null) => getItemUI(ItemType.has(name) ? name : "unknown").name;
 
+const name = (text: string | null): string => (text === null || text === "" ? "" : isolated(text));
+
 function entry(s: S, log: GuildLog): readonly [text: string, image: string] | GuildLogUI {
   const d: GuildLogData = log.data;
-  const author = d.author ?? "";
-  const member = d.member ?? "";
-  const enemy = d.enemy ?? "";
+  // Players' and guilds' names are isolated, so a direction override in one cannot reorder the sentence around it.
+  const author = name(d.author);
+  const member = name(d.member);
+  const enemy = name(d.enemy);
   // Only the kinds that show a number format one.
   const points = () => count(d.points);
   const amount = () => count(d.amount);
@@ -95,7 +99,7 @@ function entry(s: S, log: GuildLog): readonly [text: string, image: string] | Gu
     case "member_invitation_rejected":
       return [s.guildLogMemberInvitationRejected(author, member), "guild_invitation"];
     case "guild_created":
-      return [s.guildLogGuildCreated(d.name ?? ""), byDefault];
+      return [s.guildLogGuildCreated(name(d.name)), byDefault];
     case "building_upgrade_started":
       return [
         s.guildLogBuildingUpgradeStarted(author, getBuildingUI(s, d.buildingType ?? "unknown").name),
@@ -106,9 +110,15 @@ function entry(s: S, log: GuildLog): readonly [text: string, image: string] | Gu
     case "ownership_transferred":
       return [s.guildLogOwnershipTransferred(author, member), "guild_role_changed"];
     case "altar_sacrifice_equipped":
-      return [s.guildLogAltarSacrificeEquipped(d.author ?? s.guildPet), "altar_sacrifice_equipped"];
+      return [
+        s.guildLogAltarSacrificeEquipped(d.author === null ? s.guildPet : author),
+        "altar_sacrifice_equipped",
+      ];
     case "altar_sacrifice_not_matched":
-      return [s.guildLogAltarSacrificeNotMatched(d.author ?? s.guildPet), "altar_sacrifice_equipped"];
+      return [
+        s.guildLogAltarSacrificeNotMatched(d.author === null ? s.guildPet : author),
+        "altar_sacrifice_equipped",
+      ];
     case "storage_deposit":
       return [s.guildLogStorageDeposit(member, amount(), itemName(d.name)), "marketplace_sell"];
     case "storage_withdraw":
