@@ -10,6 +10,7 @@ import { PlayerStore } from "../../player/PlayerStore";
 import { testMe } from "../../player/testMe";
 import { ApiException } from "../../services/ApiException";
 import { AudioService } from "../../services/audio/AudioService";
+import { lostAnswerMessage } from "../../services/lostAnswer";
 import type { SettingsStore } from "../../settings/SettingsStore";
 import { deferred } from "../../testSupport/deferred";
 import { itemDisplaySourcesToken } from "../shared/items/ItemDisplaySources";
@@ -102,7 +103,7 @@ describe("selling", () => {
   });
 
   it("asks before selling a valuable item; a refused sale shows the server's message and stays open", async () => {
-    const refusal = new ApiException("The item is still on the market");
+    const refusal = new ApiException("The item is still on the market", { status: 400 });
     const onSell = vi.fn(async () => {
       throw refusal;
     });
@@ -118,6 +119,24 @@ describe("selling", () => {
     expect(settings.mySnack).toEqual({ text: "The item is still on the market", type: "error" });
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByRole("dialog", { name: "Sell item" })).toBeInTheDocument();
+  });
+});
+
+describe("selling, when the answer is lost", () => {
+  it("closes the confirmation over the item the server may have sold, and tells the player", async () => {
+    const lost = new ApiException(lostAnswerMessage(), { broughtUpToDate: true });
+    const onSell = vi.fn(async () => {
+      throw lost;
+    });
+    const { onClose } = show({ item: overlayItem({ upgradeLevel: 8 }), onSell });
+    await userEvent.click(button(/^Gold: .* Sell$/));
+    const uncaught = await captureUncaught(async () => {
+      await userEvent.click(button("Yes"));
+    });
+    expect(uncaught).toEqual([]);
+    expect(onSell).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(settings.mySnack).toEqual({ text: lostAnswerMessage(), type: "error" });
   });
 });
 

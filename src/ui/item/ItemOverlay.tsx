@@ -6,6 +6,7 @@ import type { Item } from "../../item/Item";
 import type { ItemPreviewRetry, ItemPreviewSource } from "../../item/ItemPreview";
 import { MarketplaceStore } from "../../marketplace/MarketplaceStore";
 import { PlayerStore } from "../../player/PlayerStore";
+import { isBroughtUpToDate } from "../../services/lostAnswer";
 import type { Color } from "../../theme/Color";
 import type { InlineConfirmation } from "../shared/dialogs/InlineConfirmation";
 import { InlineConfirmationOverlay } from "../shared/dialogs/InlineConfirmationOverlay";
@@ -96,8 +97,15 @@ export const ItemOverlay = observer(function ItemOverlay(props: ItemOverlayProps
     return <InlineConfirmationOverlay confirmation={pending} onCancel={() => setPending(null)} />;
   }
 
+  // An action whose answer was lost has read the item again: it may be gone (sold, crushed), so the overlay closes
+  // as after an answer, and the button still tells the player what happened.
   const thenClose = (callback: Action | null | undefined) => async () => {
-    await (callback ?? noAction)();
+    try {
+      await (callback ?? noAction)();
+    } catch (error) {
+      if (isBroughtUpToDate(error)) onClose();
+      throw error;
+    }
     onClose();
   };
   const closeAtOnce = (callback: (() => void) | null | undefined) => async () => {
