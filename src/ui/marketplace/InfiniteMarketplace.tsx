@@ -17,6 +17,7 @@ import { DataRefresher } from "../shared/listStates/DataRefresher";
 import { EmptyState } from "../shared/listStates/EmptyState";
 import { ErrorState } from "../shared/listStates/ErrorState";
 import { SmallLoader } from "../shared/listStates/SmallLoader";
+import { playerErrorText } from "../shared/playerErrorText";
 import { runActionWithErrorSnack } from "../shared/snack/showSnack";
 import { useTexts } from "../shared/useTexts";
 import styles from "./InfiniteMarketplace.module.css";
@@ -124,7 +125,12 @@ export const InfiniteMarketplace = observer(function InfiniteMarketplace({
 
   let content: React.ReactNode;
   if (state.pages === null) {
-    content = state.error !== null ? <ErrorState /> : <SmallLoader />;
+    content =
+      state.error !== null ? (
+        <ErrorState description={playerErrorText(state.error)} onRetry={reloadMarketplace} />
+      ) : (
+        <SmallLoader />
+      );
   } else if (listings.length === 0 && !state.hasMore && !footer) {
     content = (
       <EmptyState

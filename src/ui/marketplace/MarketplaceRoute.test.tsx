@@ -106,6 +106,21 @@ describe("the market's gate", () => {
   });
 });
 
+describe("the market's list, when its answer cannot be read", () => {
+  it("tells why and offers Retry, which reads the list again", async () => {
+    const getMarketplaceItems = vi
+      .fn<(cursor: string) => Promise<ReturnType<typeof page>>>()
+      .mockRejectedValueOnce(new ApiException("The game server sent an answer that is not valid JSON."))
+      .mockResolvedValue(page([coal(1, 5)], null));
+    showMarket({ answers: { getMarketplaceItems } });
+    expect(
+      await screen.findByText("The game server sent an answer that is not valid JSON."),
+    ).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(cards()).toHaveLength(1));
+  });
+});
+
 describe("the listing", () => {
   it("asks for the next page with the cursor of the last, one request at a time", async () => {
     let release: (() => void) | undefined;

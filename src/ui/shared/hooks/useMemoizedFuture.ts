@@ -1,4 +1,6 @@
 import { type DependencyList, useEffect, useState } from "react";
+import { NO_ANSWER_MESSAGE } from "../../../services/ApiClient";
+import { ApiException } from "../../../services/ApiException";
 
 export type FutureState = "none" | "waiting" | "done";
 
@@ -23,8 +25,15 @@ const initial: FutureSnapshot<never> = {
 const noKeys: DependencyList = [];
 
 /**
+ * How long a screen waits for a future before it shows its failure with Retry, rather than a loader: the reads go on
+ * behind it, and an answer that comes later still takes the failure's place.
+ */
+export const LOADER_TIME_LIMIT_MS = 35_000;
+
+/**
  * Makes a future on the first render and again whenever a key changes (without keys: never again), and follows the
- * newest one only. While a new future runs, the snapshot keeps the previous result and failure and reads "waiting".
+ * newest one only. While a new future runs, the snapshot keeps the previous result and failure and reads "waiting";
+ * one without a result reads as failed once it has waited `LOADER_TIME_LIMIT_MS`.
  */
 export function useMemoizedFuture<T>(
   makeFuture: () => Promise<T>,
@@ -35,16 +44,26 @@ export function useMemoizedFuture<T>(
   const runNewest = () => {
     let current = true;
     setSnapshot((previous) => ({ ...previous, state: "waiting" }));
+    const limit = setTimeout(() => {
+      setSnapshot((previous) =>
+        previous.state === "waiting" && !previous.hasData
+          ? { ...previous, state: "done", error: new ApiException(NO_ANSWER_MESSAGE), hasError: true }
+          : previous,
+      );
+    }, LOADER_TIME_LIMIT_MS);
     makeFuture().then(
       (data) => {
+        clearTimeout(limit);
         if (current) setSnapshot({ state: "done", hasData: true, data, error: undefined, hasError: false });
       },
       (error: unknown) => {
+        clearTimeout(limit);
         if (current) setSnapshot({ state: "done", hasData: false, data: undefined, error, hasError: true });
       },
     );
     return () => {
       current = false;
+      clearTimeout(limit);
     };
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: the caller's keys decide when a new future starts.
