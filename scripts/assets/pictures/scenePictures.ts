@@ -26,6 +26,7 @@ export type OutdoorKind =
   | "volcano"
   | "ashland"
   | "lava"
+  | "caldera"
   | "coast"
   | "storm"
   | "night";
@@ -544,6 +545,31 @@ const looks: Readonly<Record<OutdoorKind, OutdoorLook>> = {
     plantCount: 14,
     air: (next) => specks(next, 60, "#ffb040", 1.3, 0.9),
   },
+  caldera: {
+    palette: {
+      skyTop: "#2a1614",
+      skyLow: "#d0602a",
+      far: "#4a2a22",
+      mid: "#3a221e",
+      ground: "#3a2a24",
+      light: "#ffc050",
+    },
+    sun: "none",
+    farSnow: false,
+    mid: "cliffs",
+    ground: "ash",
+    plants: (_next, x, y, s) => rock(x, y, s, "#1e1412"),
+    plantCount: 8,
+    // Lakes of molten rock in the caldera's floor, and pillars of smoke above them.
+    air: (next) =>
+      [0, 1, 2]
+        .map((i) => {
+          const x = 110 + i * 210 + next() * 40;
+          const y = 262 + next() * 50;
+          return `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(70 - i * 8)}" ry="${f(14 - i)}" fill="#ff6a10"/><ellipse cx="${f(x - 8)}" cy="${f(y - 2)}" rx="${f(44 - i * 6)}" ry="6" fill="#ffd060"/>${smoke(x, y - 24, 1.3)}`;
+        })
+        .join("") + specks(next, 30, "#ffb040", 1.2, 0.9),
+  },
   coast: {
     palette: {
       skyTop: "#3f8ad8",
@@ -629,7 +655,7 @@ export function outdoorSceneSvg(kind: OutdoorKind, seed: string, hue?: string): 
     );
   }
   // Clouds, thin and soft, on open skies.
-  if (kind !== "night" && kind !== "volcano" && kind !== "lava")
+  if (kind !== "night" && kind !== "volcano" && kind !== "lava" && kind !== "caldera")
     for (let i = 0; i < 3; i++) {
       const cx = next() * W;
       const cy = H * (0.08 + next() * 0.22);
@@ -845,7 +871,7 @@ export const locationKinds: readonly OutdoorKind[] = [
   "ashland",
   "lava",
   "volcano",
-  "lava",
+  "caldera",
 ];
 
 /** The kind of each vault's chamber, 1 to 12. */
