@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ActivityStatus } from "../player/ActivityStatus";
 import { testMe } from "../player/testMe";
 import { ApiException } from "../services/ApiException";
+import { isBroughtUpToDate } from "../services/lostAnswer";
 import { Clock } from "../shared/Clock";
 import { testMessage, testThread } from "../testSupport/testChat";
 import { testPlayerStore } from "../testSupport/testPlayerStore";
@@ -153,6 +154,33 @@ describe("ThreadStore sends", () => {
       "hey",
       0,
     ]);
+  });
+});
+
+describe("ThreadStore sends whose answer is lost", () => {
+  it.each([
+    ["stored the message", true, ""],
+    ["did not store it", false, "hey"],
+  ])("reads the chat again and keeps the unsent text only when the server %s", async (_, stored, left) => {
+    const getGlobalMessages = vi.fn(async () => (stored ? [testMessage(9, 1042, { content: "hey" })] : []));
+    const sendGlobalMessage = vi.fn(async () => Promise.reject(new TypeError("fetch failed")));
+    const { store } = build({}, { sendGlobalMessage, getGlobalMessages });
+    store.setDraftGlobalMessage("hey");
+    const outcome = await store.sendGlobalMessage("hey", "english").catch((error: unknown) => error);
+    expect(isBroughtUpToDate(outcome)).toBe(true);
+    expect([sendGlobalMessage.mock.calls.length, getGlobalMessages.mock.calls.length]).toEqual([1, 1]);
+    expect(store.draftGlobalMessage).toBe(left);
+  });
+
+  it("reads a private thread again after a lost send and clears its text once the server holds it", async () => {
+    const getThreadMessages = vi.fn(async () => [testMessage(9, 1042, { content: "hi" })]);
+    const addMessageToThread = vi.fn(async () => Promise.reject(new TypeError("fetch failed")));
+    const { store } = build({}, { addMessageToThread, getThreadMessages });
+    store.setDraftThreadMessage(501, "hi");
+    const outcome = await store.sendMessage(501, null, "hi").catch((error: unknown) => error);
+    expect(isBroughtUpToDate(outcome)).toBe(true);
+    expect(getThreadMessages).toHaveBeenCalledWith(1042, 501);
+    expect(store.draftThreadMessages.get(501)).toBe("");
   });
 });
 

@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
 import type { AppLanguageId } from "../l10n/AppLanguageId";
+import { sendAction } from "../services/lostAnswer";
 import { undoOnRefusal } from "../services/undoOnRefusal";
 import type { Message } from "./Message";
 import type { Thread } from "./Thread";
@@ -15,15 +16,26 @@ export async function sendMessage(
   content: string,
 ): Promise<Message> {
   const userId = store.userId;
-  let request: Promise<Message>;
+  let request: () => Promise<Message>;
+  let reread: () => Promise<readonly Message[]>;
   if (threadId !== null) {
-    request = deps.repository.addMessageToThread(userId, threadId, content);
+    request = () => deps.repository.addMessageToThread(userId, threadId, content);
+    reread = () => deps.repository.getThreadMessages(userId, threadId);
   } else if (recipientId !== null) {
-    request = deps.repository.sendMessageToUser(userId, recipientId, content);
+    request = () => deps.repository.sendMessageToUser(userId, recipientId, content);
+    reread = async () => {
+      const thread = await deps.repository.getThreadByRecipient(userId, recipientId);
+      return thread === null ? [] : deps.repository.getThreadMessages(userId, thread.id);
+    };
   } else {
     throw new Error("A message needs a thread or a recipient");
   }
-  const message = await request;
+  const message = await sendAction(request, () =>
+    rereadAfterSend(store, reread, content, () => {
+      if ((store.draftThreadMessages.get(threadId) ?? "") === content)
+        store.draftThreadMessages.set(threadId, "");
+    }),
+  );
   runInAction(() => {
     if ((store.draftThreadMessages.get(threadId) ?? "") === content)
       store.draftThreadMessages.set(threadId, "");
@@ -32,13 +44,39 @@ export async function sendMessage(
   return message;
 }
 
+/**
+ * Reads the conversation again after a send whose answer was lost: when it holds a message of the player's with
+ * this text, the server stored it and the unsent text is cleared (`clearDraft`); else it stays to be sent again.
+ */
+async function rereadAfterSend(
+  store: ThreadStore,
+  reread: () => Promise<readonly Message[]>,
+  content: string,
+  clearDraft: () => void,
+): Promise<void> {
+  const messages = await reread();
+  const stored = messages.some((held) => held.authorId === store.userId && held.content === content);
+  if (stored) runInAction(clearDraft);
+}
+
 export async function sendGlobalMessage(
   store: ThreadStore,
   deps: ThreadStoreDeps,
   content: string,
   language: AppLanguageId,
 ): Promise<Message> {
-  const { message, throttleTime } = await deps.repository.sendGlobalMessage(content, language);
+  const { message, throttleTime } = await sendAction(
+    () => deps.repository.sendGlobalMessage(content, language),
+    () =>
+      rereadAfterSend(
+        store,
+        () => deps.repository.getGlobalMessages(language),
+        content,
+        () => {
+          if (store.draftGlobalMessage === content) store.draftGlobalMessage = "";
+        },
+      ),
+  );
   runInAction(() => {
     const me = deps.player.currentNullable;
     if (throttleTime !== null && me !== null) {

@@ -219,7 +219,10 @@ const GlobalChatFooter = observer(function GlobalChatFooter({
 }) {
   const threads = inject(ThreadStore);
   const [controller] = useState(() => new ChatTextController(untracked(() => threads.draftGlobalMessage)));
-  const send = useChatSend(controller, (text) => threads.sendGlobalMessage(text, language), onSent);
+  const send = useChatSend(controller, (text) => threads.sendGlobalMessage(text, language), onSent, {
+    reload: onSent,
+    isUnsent: (text) => threads.draftGlobalMessage === text,
+  });
   const locked = threads.nextGlobalMessageTimeLeft.inMilliseconds > 0;
   return (
     <div inert={locked} data-testid="global-chat-footer" data-locked={locked || undefined}>

@@ -133,6 +133,7 @@ function OpenThread({
                 threadId={threadId}
                 recipientId={recipientId}
                 onSent={onSent}
+                onCaughtUp={reload}
                 onGuildMessageSent={onGuildMessageSent}
               />
             }
@@ -147,11 +148,14 @@ const ThreadFooter = observer(function ThreadFooter({
   threadId,
   recipientId,
   onSent,
+  onCaughtUp,
   onGuildMessageSent,
 }: {
   threadId: number | null;
   recipientId: number | null;
   onSent: (message: Message) => void;
+  /** Shows the conversation again, after a send whose answer was lost. */
+  onCaughtUp: () => void;
   onGuildMessageSent: ThreadDetailRouteProps["onGuildMessageSent"];
 }) {
   const s = useTexts();
@@ -178,6 +182,10 @@ const ThreadFooter = observer(function ThreadFooter({
     },
     (message) => {
       if (message !== null) onSent(message as Message);
+    },
+    {
+      reload: onCaughtUp,
+      isUnsent: (text) => (threads.draftThreadMessages.get(threadId) ?? "") === text,
     },
   );
   return (

@@ -1,4 +1,5 @@
 import { useRef } from "react";
+import { isBroughtUpToDate } from "../../services/lostAnswer";
 import { errorLog } from "../../services/utils/logging";
 import { playerErrorText } from "../shared/playerErrorText";
 import { showErrorSnack } from "../shared/snack/showSnack";
@@ -9,25 +10,41 @@ function hideKeyboard(): void {
   if (focused instanceof HTMLElement) focused.blur();
 }
 
+/** What the footer does after a send whose answer was lost and whose conversation was read again. */
+export interface ChatCaughtUp {
+  /** Shows the conversation as the server holds it. */
+  reload(): void;
+  /** Whether the text is still unsent: the server holds no such message of the player's. */
+  isUnsent(text: string): boolean;
+}
+
 /**
  * The footer's send: ignores an empty text, awaits `send`, then `onSent`. A failure shows its message and puts the
- * text back into the input (the footer emptied it), unless the player has typed something new meanwhile.
+ * text back into the input (the footer emptied it), unless the player has typed something new meanwhile; after a
+ * lost answer the conversation is shown again, and the text comes back only when the server did not store it.
  */
 export function useChatSend(
   controller: ChatTextController,
   send: (text: string) => Promise<unknown>,
   onSent: (result: unknown) => void,
+  caughtUp?: ChatCaughtUp,
 ): (text: string) => void {
-  const latest = useRef({ send, onSent });
-  latest.current = { send, onSent };
+  const latest = useRef({ send, onSent, caughtUp });
+  latest.current = { send, onSent, caughtUp };
   const handler = useRef((text: string) => {
     if (text === "") return;
     hideKeyboard();
     latest.current.send(text).then(
       (result) => latest.current.onSent(result),
       (error: unknown) => {
-        errorLog("Sending a chat message failed", error, undefined, { report: false });
         showErrorSnack(playerErrorText(error));
+        const after = latest.current.caughtUp;
+        if (isBroughtUpToDate(error) && after !== undefined) {
+          after.reload();
+          if (!after.isUnsent(text)) return;
+        } else {
+          errorLog("Sending a chat message failed", error, undefined, { report: false });
+        }
         if (controller.text === "") controller.text = text;
       },
     );
