@@ -1,5 +1,8 @@
 import { observableRef } from "mobx";
+import type { Fight } from "../fight/Fight";
 import type { Me } from "../player/Me";
+import type { Reward } from "../reward/Reward";
+import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { sameValue } from "../shared/stores/sameValue";
@@ -204,3 +207,33 @@ export class TournamentBracket<A extends BracketAnnouncement> {
     return this.activeAnnouncement?.tournament?.participants ?? [];
   }
 }
+
+/** What a tournament store's callbacks are told of its bracket and its ticket. */
+export interface BracketStoreCallbacks {
+  onRegistered(): void;
+  onRoundFightsLoaded(fights: readonly Fight[]): void;
+  onRewardClaimed(reward: Reward): void;
+}
+
+/** What a tournament store needs of the player store. */
+export interface BracketStorePlayer {
+  readonly currentNullable: Me | null;
+  spendPremium(amount: number, event: GameEvent): void;
+}
+
+/** The members a tournament store takes from its bracket under the bracket's own names. */
+export const bracketStoreMembers = [
+  "activeAnnouncementLoaded",
+  "activeAnnouncement",
+  "announcementTimeLeft",
+  "meParticipant",
+  "isRewardReady",
+  "isRoundSeen",
+  "updateLastSeenFight",
+] as const satisfies readonly (keyof TournamentBracket<BracketAnnouncement>)[];
+
+/** The members of `bracketStoreMembers`, typed for the store's announcement. */
+export type BracketStoreMembers<A extends BracketAnnouncement> = Pick<
+  TournamentBracket<A>,
+  (typeof bracketStoreMembers)[number]
+>;

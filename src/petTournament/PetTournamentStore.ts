@@ -1,11 +1,13 @@
 import { observableRef } from "mobx";
-import { TournamentBracket } from "../bracket/TournamentBracket";
+import {
+  type BracketStoreCallbacks,
+  type BracketStoreMembers,
+  type BracketStorePlayer,
+  bracketStoreMembers,
+  TournamentBracket,
+} from "../bracket/TournamentBracket";
 import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
-import type { Fight } from "../fight/Fight";
-import type { Me } from "../player/Me";
-import type { Reward } from "../reward/Reward";
-import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import { delegateMembers } from "../shared/stores/delegateMembers";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
@@ -21,11 +23,7 @@ import type { PetTournamentRoundPair } from "./PetTournamentRoundPair";
 
 const operations = storeOperations(() => import("./petTournamentOperations"));
 
-export interface PetTournamentStoreCallbacks {
-  onRegistered(): void;
-  onRoundFightsLoaded(fights: readonly Fight[]): void;
-  onRewardClaimed(reward: Reward): void;
-}
+export type PetTournamentStoreCallbacks = BracketStoreCallbacks;
 
 export type PetTournamentInitData = Pick<
   InitData,
@@ -34,11 +32,7 @@ export type PetTournamentInitData = Pick<
 
 export type PetTournamentRepositoryApi = Pick<PetTournamentRepository, keyof PetTournamentRepository>;
 
-/** What the pet tournament store needs of the player store. */
-export interface PetTournamentStorePlayer {
-  readonly currentNullable: Me | null;
-  spendPremium(amount: number, event: GameEvent): void;
-}
+export type PetTournamentStorePlayer = BracketStorePlayer;
 
 /** What the store is built from; see `storeTable`. */
 export interface PetTournamentStoreDeps {
@@ -52,26 +46,15 @@ export interface PetTournamentStoreDeps {
   readonly callbacks: PetTournamentStoreCallbacks;
 }
 
-/** The members the store takes from its bracket, as the player tournament's store does. */
-const bracketMembers = [
-  "activeAnnouncementLoaded",
-  "activeAnnouncement",
-  "announcementTimeLeft",
-  "meParticipant",
-  "isRewardReady",
-  "isRoundSeen",
-  "updateLastSeenFight",
-] as const satisfies readonly (keyof TournamentBracket<PetTournamentAnnouncement>)[];
-
 // Merged with the class; `delegateMembers` below defines these members.
-export interface PetTournamentStore
-  extends Pick<TournamentBracket<PetTournamentAnnouncement>, (typeof bracketMembers)[number]> {}
+export interface PetTournamentStore extends BracketStoreMembers<PetTournamentAnnouncement> {}
 
 /**
  * The pet tournament: the start-up hints, the current announcement with its bracket (`TournamentBracket`, shared
  * with the player tournament), the player's tournament pets with their slots of the next round, and which pairs the
  * player has watched on this device. Every change follows the server's answer: a refused action changes nothing.
  */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: `delegateMembers` below defines the interface\'s members.
 export class PetTournamentStore {
   /** Slots of the squad sent to each round. */
   readonly tournamentRoundSquadSize = 2;
@@ -207,4 +190,4 @@ forwardToOperations(PetTournamentStore, operations, [
   "loadFights",
 ]);
 
-delegateMembers(PetTournamentStore, (store) => store.bracket, bracketMembers);
+delegateMembers(PetTournamentStore, (store) => store.bracket, bracketStoreMembers);

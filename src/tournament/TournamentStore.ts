@@ -1,11 +1,13 @@
 import { observableRef } from "mobx";
-import { TournamentBracket } from "../bracket/TournamentBracket";
+import {
+  type BracketStoreCallbacks,
+  type BracketStoreMembers,
+  type BracketStorePlayer,
+  bracketStoreMembers,
+  TournamentBracket,
+} from "../bracket/TournamentBracket";
 import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
-import type { Fight } from "../fight/Fight";
-import type { Me } from "../player/Me";
-import type { Reward } from "../reward/Reward";
-import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import { delegateMembers } from "../shared/stores/delegateMembers";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
@@ -20,11 +22,7 @@ import type { TournamentRoundPair } from "./TournamentRoundPair";
 
 const operations = storeOperations(() => import("./tournamentOperations"));
 
-export interface TournamentStoreCallbacks {
-  onRegistered(): void;
-  onRoundFightsLoaded(fights: readonly Fight[]): void;
-  onRewardClaimed(reward: Reward): void;
-}
+export type TournamentStoreCallbacks = BracketStoreCallbacks;
 
 export type TournamentInitData = Pick<
   InitData,
@@ -33,11 +31,7 @@ export type TournamentInitData = Pick<
 
 export type TournamentRepositoryApi = Pick<TournamentRepository, keyof TournamentRepository>;
 
-/** What the tournament store needs of the player store. */
-export interface TournamentStorePlayer {
-  readonly currentNullable: Me | null;
-  spendPremium(amount: number, event: GameEvent): void;
-}
+export type TournamentStorePlayer = BracketStorePlayer;
 
 /** What the store is built from; see `storeTable`. */
 export interface TournamentStoreDeps {
@@ -51,26 +45,15 @@ export interface TournamentStoreDeps {
   readonly callbacks: TournamentStoreCallbacks;
 }
 
-/** The members the store takes from its bracket, as the pet tournament's store does. */
-const bracketMembers = [
-  "activeAnnouncementLoaded",
-  "activeAnnouncement",
-  "announcementTimeLeft",
-  "meParticipant",
-  "isRewardReady",
-  "isRoundSeen",
-  "updateLastSeenFight",
-] as const satisfies readonly (keyof TournamentBracket<TournamentAnnouncement>)[];
-
 // Merged with the class; `delegateMembers` below defines these members.
-export interface TournamentStore
-  extends Pick<TournamentBracket<TournamentAnnouncement>, (typeof bracketMembers)[number]> {}
+export interface TournamentStore extends BracketStoreMembers<TournamentAnnouncement> {}
 
 /**
  * The player tournament: the start-up hints, the current announcement with its bracket (`TournamentBracket`, shared
  * with the pet tournament), and which pairs the player has watched on this device. Every change follows the
  * server's answer: a refused action changes nothing.
  */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: `delegateMembers` below defines the interface\'s members.
 export class TournamentStore {
   private _isTournamentRegistrationOpen = false;
   nextTournamentAt: Date | null = null;
@@ -167,4 +150,4 @@ forwardToOperations(TournamentStore, operations, [
   "loadFights",
 ]);
 
-delegateMembers(TournamentStore, (store) => store.bracket, bracketMembers);
+delegateMembers(TournamentStore, (store) => store.bracket, bracketStoreMembers);
