@@ -50,6 +50,20 @@ test.describe("the badges tutorial", () => {
     await expect(bubble).toBeVisible();
     await expect(page.getByRole("dialog")).toContainText("Make others envious of your achievements!");
     await checkScreen(page);
+    // Skip covers neither the resources header (the gold on a phone) nor the bubble it belongs to.
+    const skip = await bubble.getByRole("button", { name: "Skip" }).boundingBox();
+    const header = page.getByTestId("player-resources").filter({ visible: true }).first();
+    for (const other of [header, page.getByTestId("tutorial-template")]) {
+      const box = await other.boundingBox();
+      if (skip === null || box === null) continue;
+      const overlaps =
+        skip.x < box.x + box.width &&
+        box.x < skip.x + skip.width &&
+        skip.y < box.y + box.height &&
+        box.y < skip.y + skip.height;
+      expect(overlaps, "Skip overlaps another part of the screen").toBe(false);
+    }
+    await expect(bubble.getByRole("button", { name: "Skip" })).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: testInfo.outputPath("badges-tutorial.png") });
     await bubble.getByRole("button", { name: "Close" }).click();
     await expect(bubble).toHaveCount(0);

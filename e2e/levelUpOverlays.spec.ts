@@ -45,6 +45,9 @@ test("two levels in a row are each celebrated and claimed, and the next start su
     timeout: 5_000,
   });
   await checkScreen(page);
+  // The badge and Claim both fit the screen, on a phone too.
+  await expect(overlay.getByTestId("level-up-badge")).toBeInViewport({ ratio: 1 });
+  await expect(overlay.getByRole("button", { name: "Claim" })).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: testInfo.outputPath("level-13.png") });
 
   // A refused recalculation is told, and the overlay waits for another tap.

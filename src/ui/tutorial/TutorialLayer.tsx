@@ -12,7 +12,7 @@ export interface TutorialLayerProps {
 }
 
 /**
- * The tutorial's modal layer over the screen: the bubble at the bottom, read first, and Skip in the top corner. A
+ * The tutorial's modal layer over the screen: the bubble at the bottom, read first, and Skip just above it. A
  * tap beside the bubble and the back button do nothing; only the bubble's Close and a confirmed Skip end it.
  */
 export function TutorialLayer({ children, onSkip }: TutorialLayerProps) {

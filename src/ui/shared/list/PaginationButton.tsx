@@ -17,7 +17,7 @@ export interface PaginationButtonProps {
   action: PaginationAction;
 }
 
-/** One page arrow, floating over the list at its edge. */
+/** One page arrow at the list's edge, beside the rows, which keep clear of it. */
 export const PaginationButton = observer(function PaginationButton({
   onTap,
   label,

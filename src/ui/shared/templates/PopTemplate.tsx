@@ -16,8 +16,9 @@ export interface PopTemplateProps {
 }
 
 /**
- * The frame of a pushed page: its content with the round close button in a top corner. The back key closes the page
- * too, also while the button is hidden, unless a newer handler took the press.
+ * The frame of a pushed page: its content with the round close button in a top corner, the content starting below
+ * the button's box so that the button covers none of it. The back key closes the page too, also while the button
+ * is hidden, unless a newer handler took the press.
  */
 export function PopTemplate({
   children,
@@ -43,7 +44,7 @@ export function PopTemplate({
   );
 
   return (
-    <div ref={anchor} className={styles.root}>
+    <div ref={anchor} className={styles.root} data-pop-button={showPopButton}>
       {children}
       {showPopButton && (
         <div
