@@ -1,0 +1,117 @@
+import type { Page } from "@playwright/test";
+import { infoFixture } from "../fakeserver/fixtures/info";
+import { expect, type FakeServerControl, test } from "./fakeServer";
+import { heroScreen } from "./heroScreen";
+import { checkScreen } from "./screenCheck";
+
+// Actions whose answer the server drops after acting, or that the server carries out only after the client gave up:
+// the player is told, the view ends as the server holds it, and the action went out once.
+
+const PHONE_ONLY = "the phone's run covers the one path the actions share";
+const LOST = "The game server's answer was lost. The game was brought up to date.";
+const UPGRADE = "users/1042/skills/3002/upgrade/";
+
+async function openSkills(page: Page, fake: FakeServerControl, { clock = false } = {}): Promise<void> {
+  if (clock) {
+    // A Date header the client cannot read leaves the game time on the device clock, which the test moves.
+    await fake.script("info/", [
+      { status: 200, body: infoFixture, headers: { date: "unreadable" }, repeat: true },
+    ]);
+    await page.clock.install();
+  }
+  await page.goto("/");
+  await expect(page.getByTestId("current-player-route")).toBeVisible({ timeout: 15_000 });
+  await heroScreen(page).getByRole("tab", { name: "Skills" }).click();
+  await expect(page.getByTestId("skill-group-card")).toHaveCount(6);
+}
+
+const points = (page: Page) =>
+  page.getByTestId("skills-tab").getByTestId("points-count").locator("[aria-hidden]").first();
+
+function countPosts(page: Page, path: string): string[] {
+  const sent: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "POST" && request.url().endsWith(`/${path}`)) sent.push(request.url());
+  });
+  return sent;
+}
+
+/** The level the server holds for the skill. */
+async function serverLevel(fake: FakeServerControl, skillId: number): Promise<number> {
+  const answer = await fetch(
+    `http://127.0.0.1:${process.env.FAKESERVER_PORT ?? 8788}/api/v1/users/1042/skill-groups/`,
+    { headers: { Authorization: "Token fake-token-aldric", "x-fake-session": fake.session } },
+  );
+  const groups = (await answer.json()) as { left_track: Track; right_track: Track; ultimate: Leaf }[];
+  const skill = groups
+    .flatMap((group) => [...group.left_track.skills, ...group.right_track.skills, group.ultimate])
+    .find((leaf) => leaf.id === skillId);
+  return skill?.current_level?.index ?? 0;
+}
+
+interface Leaf {
+  id: number;
+  current_level: { index: number } | null;
+}
+interface Track {
+  skills: Leaf[];
+}
+
+test.describe("an action whose answer is lost", () => {
+  test("a skill upgrade the server carried out is shown at its new level, the point spent once", async ({
+    page,
+    fake,
+  }, info) => {
+    test.skip(info.project.name !== "phone", PHONE_ONLY);
+    await fake.actThenDrop(UPGRADE);
+    await openSkills(page, fake);
+    const sent = countPosts(page, UPGRADE);
+    await page.locator('[data-testid="skill-leaf"][data-skill="splash"]').click();
+    const dialog = page.getByRole("dialog", { name: "Splash" });
+    await dialog.getByRole("button", { name: /Upgrade/ }).click();
+    await expect(page.getByTestId("snack-layer")).toContainText(LOST);
+    await expect(dialog.getByTestId("skill-level")).toContainText("3 / 10");
+    await expect(points(page)).toHaveText("1 / 7");
+    await checkScreen(page);
+    expect(sent).toHaveLength(1);
+  });
+
+  test("a skill upgrade whose answer is cut short is caught up the same way", async ({
+    page,
+    fake,
+  }, info) => {
+    test.skip(info.project.name !== "phone", PHONE_ONLY);
+    await fake.actThenAnswerMalformed(UPGRADE);
+    await openSkills(page, fake);
+    await page.locator('[data-testid="skill-leaf"][data-skill="splash"]').click();
+    const dialog = page.getByRole("dialog", { name: "Splash" });
+    await dialog.getByRole("button", { name: /Upgrade/ }).click();
+    await expect(page.getByTestId("snack-layer")).toContainText(LOST);
+    await expect(dialog.getByTestId("skill-level")).toContainText("3 / 10");
+    await expect(points(page)).toHaveText("1 / 7");
+  });
+
+  test("a server that acts after the client's time limit is caught up by the read 30 s later", async ({
+    page,
+    fake,
+  }, info) => {
+    test.skip(info.project.name !== "phone", PHONE_ONLY);
+    // The server acts a few seconds after the request, while the client's clock runs past its 30 s limit at once:
+    // to the client the server acted late, and the test waits seconds rather than a minute.
+    await fake.script(UPGRADE, [{ delayMs: 4_000 }], "POST");
+    await openSkills(page, fake, { clock: true });
+    const sent = countPosts(page, UPGRADE);
+    await page.locator('[data-testid="skill-leaf"][data-skill="splash"]').click();
+    const dialog = page.getByRole("dialog", { name: "Splash" });
+    await dialog.getByRole("button", { name: /Upgrade/ }).click();
+    await page.clock.runFor(30_000);
+    await expect(page.getByTestId("snack-layer")).toContainText(LOST);
+    // The first read came before the server acted: the old level.
+    await expect(dialog.getByTestId("skill-level")).toContainText("2 / 10");
+    await expect.poll(() => serverLevel(fake, 3002), { timeout: 15_000 }).toBe(3);
+    await page.clock.runFor(30_000);
+    await expect(dialog.getByTestId("skill-level")).toContainText("3 / 10");
+    await expect(points(page)).toHaveText("1 / 7");
+    expect(sent).toHaveLength(1);
+  });
+});
