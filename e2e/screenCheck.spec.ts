@@ -9,7 +9,18 @@ const faultCases: ReadonlyArray<readonly [string, FindingKind]> = [
   ["check-text-overflow", "text-overflow"],
   ["check-placeholder-route", "placeholder-route"],
   ["check-placeholder-route", "developer-text"],
+  ["check-covered-text", "covered-text"],
+  ["check-off-screen", "off-screen"],
+  ["check-tab-cut", "tab-cut"],
+  ["check-missing-letter", "missing-letter"],
+  ["check-unclipped-ellipsis", "unclipped-ellipsis"],
+  ["check-snake-case", "developer-text"],
+  ["check-small-insignia", "tiny-picture"],
+  ["check-number-direction", "number-direction"],
 ];
+
+/** Findings whose element lies outside the case's box by what they report. */
+const foundOutsideTheCase: ReadonlySet<FindingKind> = new Set(["off-screen"]);
 
 test.describe("screen check against the kit gallery's cases", () => {
   // The development server compiles the gallery's modules on first use, which takes long on a busy machine.
@@ -26,21 +37,28 @@ test.describe("screen check against the kit gallery's cases", () => {
     // What the gallery's start logged is not the cases' business.
     await findScreenFaults(page, { within: '[data-testid="check-clean"]' });
 
+    await page.getByTestId("check-clean").scrollIntoViewIfNeeded();
     const clean = await findScreenFaults(page, { within: '[data-testid="check-clean"]' });
     expect(clean.findings).toEqual([]);
     expect(clean.standInPictures).toBe(0);
 
     for (const [testId, kind] of faultCases) {
+      // Covered text is looked for where the player sees it: in the viewport.
+      await page.getByTestId(testId).scrollIntoViewIfNeeded();
       const { findings } = await findScreenFaults(page, { within: `[data-testid="${testId}"]` });
       const found = findings.find((finding) => finding.kind === kind);
       expect(found, `${kind} in ${testId}: ${JSON.stringify(findings)}`).toBeDefined();
       expect(found?.box, `${kind} has the element's box`).not.toBeNull();
       // Only the checked part is looked at: every element found lies in the case's box.
-      const caseBox = await page.getByTestId(testId).boundingBox();
+      // In the page's own measure, as the findings are: a phone may show the page zoomed.
+      const caseBox = await page.getByTestId(testId).evaluate((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      });
       for (const finding of findings) {
-        if (finding.box === null || caseBox === null) continue;
+        if (finding.box === null || caseBox === null || foundOutsideTheCase.has(finding.kind)) continue;
         expect(finding.box.y, finding.detail).toBeGreaterThanOrEqual(Math.floor(caseBox.y) - 1);
-        expect(finding.box.y + finding.box.height).toBeLessThanOrEqual(
+        expect(finding.box.y + finding.box.height, finding.detail).toBeLessThanOrEqual(
           Math.ceil(caseBox.y + caseBox.height) + 1,
         );
       }
@@ -64,33 +82,44 @@ test.describe("screen check against the kit gallery's cases", () => {
     expect(
       (await findScreenFaults(page, { within: '[data-testid="check-console-error"]' })).findings,
     ).toEqual([]);
+
+    await section.getByRole("button", { name: "Log a warning" }).click();
+    const warned = await findScreenFaults(page, { within: '[data-testid="check-library-warning"]' });
+    expect(warned.findings).toEqual([
+      expect.objectContaining({
+        kind: "console-warning",
+        detail: expect.stringMatching(/^\[MobX\] Since strict-mode/),
+      }),
+    ]);
   });
 });
 
-test("an accessibility run that stalls is run again from a fresh copy of the rules, and its findings stand", async ({
+test("an accessibility run that never finishes fails the check at its time limit, naming the page", async ({
   page,
 }) => {
   await page.setContent("<main><button></button></main>");
-  // The first copy of axe the check puts on the page never settles its run.
+  // The copy of axe the check puts on the page never settles its run.
   await page.evaluate(() => {
-    let copies = 0;
     let current: unknown;
     Object.defineProperty(window, "axe", {
       configurable: true,
       get: () => current,
       set: (axe: object) => {
-        copies += 1;
         // Axe puts itself on the page before it defines its functions.
-        if (copies === 1)
-          Object.defineProperty(axe, "runPartial", { get: () => () => new Promise(() => {}), set: () => {} });
+        Object.defineProperty(axe, "run", { get: () => () => new Promise(() => {}), set: () => {} });
         current = axe;
       },
     });
   });
+  const started = Date.now();
+  await expect(findScreenFaults(page, { accessibilityTimeLimitMs: 2_000 })).rejects.toThrow(
+    /The accessibility rules did not finish on about:blank within 2000 ms/,
+  );
+  expect(Date.now() - started).toBeLessThan(10_000);
+});
+
+test("the accessibility rules run once the page is ready, and find what they find", async ({ page }) => {
+  await page.setContent("<main><button></button></main>");
   const { findings } = await findScreenFaults(page);
   expect(findings).toContainEqual(expect.objectContaining({ kind: "accessibility", role: "button" }));
-  expect(test.info().annotations).toContainEqual({
-    type: "screen check",
-    description: "accessibility rules run again after a stall",
-  });
 });

@@ -11,7 +11,14 @@ export type FindingKind =
   | "placeholder-route"
   | "developer-text"
   | "stand-in-picture"
+  | "covered-text"
+  | "off-screen"
+  | "tab-cut"
+  | "missing-letter"
+  | "unclipped-ellipsis"
+  | "number-direction"
   | "console-error"
+  | "console-warning"
   | "page-error"
   | "failed-request"
   | "policy-violation"
@@ -51,6 +58,8 @@ export interface ScreenCheckOptions {
   readonly allowConsole?: readonly RegExp[];
   /** Failing requests the test causes on purpose without scripting them (its own `page.route`). */
   readonly allowRequests?: readonly RegExp[];
+  /** How long the accessibility rules may take once the page is ready; a run that takes longer fails the check. */
+  readonly accessibilityTimeLimitMs?: number;
 }
 
 /**
@@ -74,6 +83,7 @@ export const standInPicturesFail = true;
 
 interface PageEvents {
   console: string[];
+  warnings: string[];
   pageErrors: string[];
   failedRequests: string[];
   policyViolationsSeen: number;
@@ -83,6 +93,12 @@ interface PageEvents {
 const collected = new WeakMap<Page, PageEvents>();
 
 /**
+ * The warnings React and MobX write to the console in a development build (a misused hook, a state change outside
+ * an action): each is a fault of the screen. Other warnings (the browser's own) are not the game's.
+ */
+const LIBRARY_WARNING = /\[mobx\]|react\.dev|\bReact\b|Warning: /i;
+
+/**
  * Starts collecting the page's console errors, page errors and failed requests for `checkScreen`; each check
  * reports and clears what came since the last. `scripted` tells the failures the test scripted, which are not faults.
  */
@@ -90,6 +106,7 @@ export function attachScreenCheck(page: Page, scripted: () => readonly ScriptedF
   if (collected.has(page)) return;
   const events: PageEvents = {
     console: [],
+    warnings: [],
     pageErrors: [],
     failedRequests: [],
     policyViolationsSeen: 0,
@@ -97,6 +114,10 @@ export function attachScreenCheck(page: Page, scripted: () => readonly ScriptedF
   };
   collected.set(page, events);
   page.on("console", (message) => {
+    if (message.type() === "warning" && LIBRARY_WARNING.test(message.text())) {
+      events.warnings.push(message.text());
+      return;
+    }
     // A failed answer is reported once, as a failed request, with its address.
     if (message.type() !== "error" || message.text().startsWith("Failed to load resource")) return;
     events.console.push(message.text());
@@ -150,6 +171,10 @@ async function eventFindings(page: Page, options: ScreenCheckOptions): Promise<F
       if (scriptedDetails.some((detail) => text.includes(detail))) continue;
       findings.push(pageFinding("console-error", text));
     }
+    for (const text of events.warnings.splice(0)) {
+      if (allowConsole.some((pattern) => pattern.test(text))) continue;
+      findings.push(pageFinding("console-warning", text));
+    }
     for (const message of events.pageErrors.splice(0)) {
       // A refusal the test scripted may also reach the page as an unhandled error; that is left to the test.
       if (scriptedDetails.includes(message)) continue;
@@ -168,39 +193,73 @@ async function eventFindings(page: Page, options: ScreenCheckOptions): Promise<F
   return findings;
 }
 
-// The longest run on a screen of the suite is some 4 s on a loaded machine.
-const AXE_RUN_LIMIT_MS = 12_000;
+// The longest run on a screen of the suite is some 4 s on a loaded machine, some 10 s with its processor throttled.
+const AXE_RUN_LIMIT_MS = 30_000;
+// How long the page may take to become ready for the rules: shown, loaded, and with a moment of idle time.
+const PAGE_READY_LIMIT_MS = 15_000;
 
 /**
- * Runs the accessibility rules, once more from a fresh copy of axe if the first run stalls: under load, a run now and
- * then never settles on a page that goes on answering, and Chromium reports its promise collected at last. The
- * second run's verdict stands; a second stall fails the check.
+ * Waits, within a time limit, for the page to be ready for the rules: in front (a page in the background has its
+ * timers held, and the rules run on them), loaded, its fonts in, and an idle moment after a frame.
  */
-async function axeResults(page: Page, within: string | undefined) {
-  for (let attempt = 1; ; attempt += 1) {
-    let builder = new AxeBuilder({ page }).disableRules(switchedOffAxeRules.map((entry) => entry.rule));
-    if (within) builder = builder.include(within);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stalled = new Promise<"stalled">((done) => {
-      timer = setTimeout(() => done("stalled"), AXE_RUN_LIMIT_MS);
-    });
-    const outcome = await Promise.race([
-      builder.analyze().catch((error: unknown) => {
-        if (error instanceof Error && error.message.includes("promise was garbage collected"))
-          return "stalled" as const;
-        throw error;
+async function pageReady(page: Page): Promise<void> {
+  const ready = page.evaluate(
+    (limit) =>
+      new Promise<void>((done) => {
+        const deadline = performance.now() + limit;
+        const whenIdle = () =>
+          requestAnimationFrame(() =>
+            requestIdleCallback(() => done(), { timeout: Math.max(0, deadline - performance.now()) }),
+          );
+        const whenShown = () => {
+          if (document.visibilityState === "visible") return whenIdle();
+          document.addEventListener("visibilitychange", whenShown, { once: true });
+        };
+        const whenLoaded = () => void document.fonts.ready.then(whenShown);
+        if (document.readyState === "complete") whenLoaded();
+        else window.addEventListener("load", whenLoaded, { once: true });
       }),
-      stalled,
-    ]).finally(() => clearTimeout(timer));
-    if (outcome !== "stalled") return outcome;
-    if (attempt === 2) throw new Error(`The accessibility rules did not finish on ${page.url()}, twice`);
-    test
-      .info()
-      .annotations.push({ type: "screen check", description: "accessibility rules run again after a stall" });
-  }
+    PAGE_READY_LIMIT_MS,
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<"late">((done) => {
+    timer = setTimeout(() => done("late"), PAGE_READY_LIMIT_MS + 2_000);
+  });
+  const outcome = await Promise.race([ready, late]).finally(() => clearTimeout(timer));
+  if (outcome === "late")
+    throw new Error(
+      `The page at ${page.url()} was not ready for the accessibility rules within ${PAGE_READY_LIMIT_MS} ms`,
+    );
 }
 
-async function accessibilityFindings(page: Page, within: string | undefined): Promise<Finding[]> {
+/**
+ * Runs the accessibility rules once the page is ready, inside the page itself: the rules' other mode finishes each
+ * run in a new page of the same browser context, which sends the game's page to the background, where its timers
+ * and frames are held, and a run now and then never settled. A run that outlasts its time limit fails the check.
+ */
+async function axeResults(page: Page, within: string | undefined, limit: number) {
+  await pageReady(page);
+  let builder = new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .disableRules(switchedOffAxeRules.map((entry) => entry.rule));
+  if (within) builder = builder.include(within);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<"late">((done) => {
+    timer = setTimeout(() => done("late"), limit);
+  });
+  const outcome = await Promise.race([builder.analyze(), late]).finally(() => clearTimeout(timer));
+  if (outcome === "late")
+    throw new Error(
+      `The accessibility rules did not finish on ${page.url()} within ${limit} ms of its being ready`,
+    );
+  return outcome;
+}
+
+async function accessibilityFindings(
+  page: Page,
+  within: string | undefined,
+  limit: number,
+): Promise<Finding[]> {
   // Axe runs on the page's timers: while a test holds the page's clock, the rules cannot run.
   const clockHeld = await page.evaluate(() => !String(window.setTimeout).includes("[native code]"));
   if (clockHeld) {
@@ -209,7 +268,7 @@ async function accessibilityFindings(page: Page, within: string | undefined): Pr
       .annotations.push({ type: "screen check", description: "accessibility rules skipped: clock held" });
     return [];
   }
-  const results = await axeResults(page, within);
+  const results = await axeResults(page, within, limit);
   const findings: Finding[] = [];
   for (const violation of results.violations) {
     if (violation.impact !== "serious" && violation.impact !== "critical") continue;
@@ -279,6 +338,8 @@ async function drawingSettled(page: Page): Promise<void> {
   const loaded = page
     .evaluate(() =>
       Promise.all([
+        // The letters are checked in the fonts the page asks for.
+        document.fonts.ready,
         ...document
           .getAnimations()
           .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity))
@@ -339,7 +400,7 @@ export async function findScreenFaults(
   const standIns = layout.filter((finding) => finding.kind === "stand-in-picture");
   const findings: Finding[] = [
     ...layout.filter((finding) => finding.kind !== "stand-in-picture" || standInPicturesFail),
-    ...(await accessibilityFindings(page, within)),
+    ...(await accessibilityFindings(page, within, options.accessibilityTimeLimitMs ?? AXE_RUN_LIMIT_MS)),
     ...(await eventFindings(page, options)),
   ];
   return { findings, standInPictures: standIns.length };

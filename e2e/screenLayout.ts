@@ -11,7 +11,13 @@ export interface LayoutFinding {
     | "text-cut"
     | "placeholder-route"
     | "developer-text"
-    | "stand-in-picture";
+    | "stand-in-picture"
+    | "covered-text"
+    | "off-screen"
+    | "tab-cut"
+    | "missing-letter"
+    | "unclipped-ellipsis"
+    | "number-direction";
   detail: string;
   role: string;
   name: string;
@@ -22,16 +28,32 @@ export interface LayoutFinding {
 }
 
 export function pageLayoutFindings(within: string | null): LayoutFinding[] {
-  // Pictures drawn at no size on purpose, each with its reason.
-  const tinyPictureAllowList: ReadonlyArray<{ selector: string; reason: string }> = [
+  // Pictures drawn smaller than 8 px on purpose, each with the size it may not go below and the reason.
+  const tinyPictureAllowList: ReadonlyArray<{
+    selector: string;
+    reason: string;
+    /** Whether the picture, drawn in `rect`, is as large as its rule asks. */
+    fits: (element: Element, rect: DOMRect) => boolean;
+  }> = [
     {
       selector: "img[data-load-probe]",
-      reason: "a silhouette's hidden copy of its picture, there only to report a missing file",
+      reason:
+        "a silhouette's hidden copy of its picture, there only to report a missing file: drawn at 1 px at most",
+      fits: (_element, rect) => rect.width <= 1 && rect.height <= 1,
     },
     {
       selector: 'img[src*="assets/images/ranks/rank_fg_"]',
       reason:
-        "the rank badge's insignia take a fixed share of the badge: the roman bars are 0.15 of its width, 7 px on the hero's 48 px badge",
+        "the rank badge's insignia take a fixed share of the badge: the roman bars are 0.15 of its width, 7 px on " +
+        "the hero's 48 px badge; none is shorter than that share, nor thinner than 2 px",
+      fits: (element, rect) => {
+        const badge = element.parentElement?.parentElement;
+        const badgeSize = badge ? badge.getBoundingClientRect().width : 0;
+        return (
+          Math.max(rect.width, rect.height) >= 0.15 * badgeSize - 0.5 &&
+          Math.min(rect.width, rect.height) >= 2
+        );
+      },
     },
   ];
   const controlSelector = [
@@ -51,7 +73,8 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
     "[role=option]",
   ].join(",");
   // Names that only a developer reads: a screen's class name, a navigator's or handler's name.
-  const developerText = /\b[A-Z][A-Za-z]*(Route|Page|Overlay)\b|\b(open|on)[A-Z][A-Za-z]+\b/;
+  const developerText =
+    /\b[A-Z][A-Za-z]*(Route|Page|Overlay)\b|\b(open|on|handle)[A-Z][A-Za-z]+\b|\b[a-z][a-z0-9]*(_[a-z0-9]+)*_(route|page|overlay|screen|dialog)\b|\b(on|open|handle)_[a-z0-9]+(_[a-z0-9]+)*\b/;
 
   const root = within ? document.querySelector(within) : document.body;
   if (!root) {
@@ -158,8 +181,19 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
       );
     }
     if (element.closest("[hidden]")) continue;
-    if (tinyPictureAllowList.some((entry) => element.matches(entry.selector))) continue;
     const rect = element.getBoundingClientRect();
+    const allowed = tinyPictureAllowList.find((entry) => element.matches(entry.selector));
+    if (allowed) {
+      if (!allowed.fits(element, rect)) {
+        add(
+          "tiny-picture",
+          element,
+          `picture drawn ${Math.round(rect.width)}x${Math.round(rect.height)}, below its rule: ${allowed.reason}`,
+          rect,
+        );
+      }
+      continue;
+    }
     if (rect.width < 8 || rect.height < 8) {
       const standIn = element.getAttribute("data-missing-picture");
       const what = standIn === null ? "picture" : `stand-in for ${standIn || "a picture"}`;
@@ -227,10 +261,12 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
 
   // Text: no element's text runs out of its box, and none is cut by a clipping parent, unless the kit cuts it on
   // purpose (an ellipsis, a clamp, a line scaled down to fit).
+  const clips = (computed: CSSStyleDeclaration) =>
+    /hidden|clip/.test(`${computed.overflowX} ${computed.overflowY}`);
   const onPurpose = (element: Element) => {
     const computed = style(element);
     return (
-      computed.textOverflow === "ellipsis" ||
+      (computed.textOverflow === "ellipsis" && clips(computed)) ||
       computed.webkitLineClamp !== "none" ||
       element.closest("[data-scale-down]") !== null
     );
@@ -244,6 +280,20 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
     if (tag === "script" || tag === "style" || tag === "textarea" || tag === "option") continue;
     if (developerText.test(element.textContent ?? "") || tag === "code") {
       add("developer-text", element, `developer text "${(element.textContent ?? "").trim().slice(0, 60)}"`);
+    }
+    const ownStyle = style(element);
+    if (
+      ownStyle.textOverflow === "ellipsis" &&
+      !clips(ownStyle) &&
+      ownStyle.display !== "inline" &&
+      element.scrollWidth > element.clientWidth + 1
+    ) {
+      add(
+        "unclipped-ellipsis",
+        element,
+        `an ellipsis without a clip: the text needs ${element.scrollWidth} px of a ${element.clientWidth} px box and runs out of it`,
+      );
+      continue;
     }
     if (onPurpose(element)) continue;
     // Text for screen readers only is drawn in a box of 1 px on purpose.
@@ -295,6 +345,331 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
           text,
         );
         break;
+      }
+    }
+  }
+
+  const textElements = visible.filter((element) => {
+    const tag = element.tagName.toLowerCase();
+    if (tag === "script" || tag === "style" || tag === "textarea" || tag === "option") return false;
+    return [...element.childNodes].some(
+      (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? "").trim() !== "",
+    );
+  });
+  const textElementSet = new Set(textElements);
+  const ownTextNodes = (element: Element) =>
+    [...element.childNodes].filter(
+      (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? "").trim() !== "",
+    );
+  const describeHit = (hit: Element | null) =>
+    hit
+      ? `${hit.tagName.toLowerCase()}${hit.getAttribute("data-testid") ? `[${hit.getAttribute("data-testid")}]` : ""} "${nameOf(hit).slice(0, 30)}"`
+      : "nothing";
+  /** The part of `rect` that its clipping and scrolling parents and the viewport leave in view, or null. */
+  const inView = (element: Element, rect: DOMRect) => {
+    let left = Math.max(rect.left, 0);
+    let top = Math.max(rect.top, 0);
+    let right = Math.min(rect.right, viewWidth);
+    let bottom = Math.min(rect.bottom, viewHeight);
+    // The text's own box clips it too when it cuts its text (an ellipsis).
+    for (
+      let parent: Element | null = element;
+      parent && parent !== document.body;
+      parent = parent.parentElement
+    ) {
+      if (!/hidden|clip|auto|scroll/.test(`${style(parent).overflowX} ${style(parent).overflowY}`)) continue;
+      const area = parent.getBoundingClientRect();
+      left = Math.max(left, area.left);
+      top = Math.max(top, area.top);
+      right = Math.min(right, area.right);
+      bottom = Math.min(bottom, area.bottom);
+    }
+    return right - left >= 4 && bottom - top >= 4 ? { left, top, right, bottom } : null;
+  };
+
+  /** Whether `element` draws anything at the point: a picture, a background, a border, or its own text. */
+  const paintsAt = (element: Element, x: number, y: number) => {
+    const tag = element.tagName.toLowerCase();
+    if (["img", "svg", "image", "canvas", "video", "input", "select", "textarea", "path"].includes(tag))
+      return true;
+    const computed = style(element);
+    if (computed.backgroundImage !== "none") return true;
+    const background = /rgba?\(([^)]+)\)/.exec(computed.backgroundColor);
+    const alpha = background ? Number((background[1] ?? "").split(/[,\s/]+/).filter(Boolean)[3] ?? 1) : 0;
+    if (alpha > 0.05) return true;
+    for (const node of ownTextNodes(element)) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) {
+        if (x >= line.left && x <= line.right && y >= line.top && y <= line.bottom) return true;
+      }
+    }
+    return false;
+  };
+  /**
+   * What covers the text of `element` at a point: the topmost element there that draws something, unless the
+   * text's own element, its control or a passing snack comes first. A transparent box over the text hides nothing.
+   */
+  const coveringAt = (element: Element, control: Element | null, x: number, y: number) => {
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (hit === element || element.contains(hit)) return null;
+      if (control && (control === hit || control.contains(hit))) return null;
+      if (hit instanceof HTMLLabelElement && control && hit.control === control) return null;
+      if (hit.closest('[data-testid="snack-layer"]')) return null;
+      // A parent's own box lies under the text; a parent draws over it only by a pseudo-element, which is not told
+      // apart from the parent here.
+      if (hit.contains(element)) return null;
+      if (paintsAt(hit, x, y)) return hit;
+    }
+    return null;
+  };
+
+  // Covered text: each line of text, sampled at its centre and near both ends, is the topmost thing there (or lies
+  // in the control it belongs to).
+  for (const element of textElements) {
+    if (element.closest('[data-testid="snack-layer"]')) continue;
+    const control = element.closest(controlSelector);
+    // The hit test passes over text that lets taps through: it takes part while it is measured.
+    const html = element instanceof HTMLElement || element instanceof SVGElement ? element : null;
+    const passesTaps = html !== null && style(element).pointerEvents === "none";
+    const inlinePointer = html?.style.getPropertyValue("pointer-events") ?? "";
+    const inlinePriority = html?.style.getPropertyPriority("pointer-events") ?? "";
+    if (passesTaps) html?.style.setProperty("pointer-events", "auto", "important");
+    let covered: string | null = null;
+    let coveredRect: DOMRect | null = null;
+    for (const node of ownTextNodes(element)) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) {
+        if (line.width < 2 || line.height < 2) continue;
+        const part = inView(element, line);
+        if (!part) continue;
+        const y = (part.top + part.bottom) / 2;
+        const inset = Math.min(3, (part.right - part.left) / 4);
+        for (const x of [part.left + inset, (part.left + part.right) / 2, part.right - inset]) {
+          const hit = coveringAt(element, control, x, y);
+          if (!hit) continue;
+          covered = `text "${(node.textContent ?? "").trim().slice(0, 30)}" at ${Math.round(x)},${Math.round(y)} lies under ${describeHit(hit)}`;
+          coveredRect = line;
+          break;
+        }
+        if (covered) break;
+      }
+      if (covered) break;
+    }
+    if (passesTaps) {
+      if (inlinePointer) html?.style.setProperty("pointer-events", inlinePointer, inlinePriority);
+      else html?.style.removeProperty("pointer-events");
+    }
+    if (covered && coveredRect) add("covered-text", element, covered, coveredRect);
+  }
+
+  // Off the screen: text and pictures that lie outside the viewport where no scrolling brings them in.
+  const scrolls = (element: Element) => {
+    const computed = style(element);
+    return /auto|scroll/.test(`${computed.overflowX} ${computed.overflowY}`);
+  };
+  /** Whether scrolling can bring `rect`, drawn inside `element`, wholly into its scrolling parent's view. */
+  const reachable = (element: Element, rect: DOMRect): boolean => {
+    let container: Element | null = null;
+    let fixed = style(element).position === "fixed";
+    for (let parent = element.parentElement; parent && !fixed; parent = parent.parentElement) {
+      if (parent === document.body || parent === document.documentElement) break;
+      if (scrolls(parent)) {
+        container = parent;
+        break;
+      }
+      if (clips(style(parent))) {
+        const area = parent.getBoundingClientRect();
+        // Wholly outside its clip it is hidden (a slide not shown), not off the screen.
+        if (
+          rect.right <= area.left ||
+          rect.left >= area.right ||
+          rect.bottom <= area.top ||
+          rect.top >= area.bottom
+        )
+          return true;
+      }
+      fixed = style(parent).position === "fixed";
+    }
+    if (!container) {
+      const page = document.scrollingElement ?? document.documentElement;
+      const pageScrolls = !fixed && !clips(style(document.body));
+      const scrollTop = pageScrolls ? page.scrollTop : 0;
+      const scrollLeft = pageScrolls ? page.scrollLeft : 0;
+      const height = pageScrolls ? Math.max(page.scrollHeight, viewHeight) : viewHeight;
+      const width = pageScrolls ? Math.max(page.scrollWidth, viewWidth) : viewWidth;
+      return (
+        rect.top + scrollTop >= -1 &&
+        rect.bottom + scrollTop <= height + 1 &&
+        rect.left + scrollLeft >= -1 &&
+        rect.right + scrollLeft <= width + 1
+      );
+    }
+    const area = container.getBoundingClientRect();
+    const top = area.top + container.clientTop;
+    const left = area.left + container.clientLeft;
+    const maxDown = container.scrollHeight - container.clientHeight;
+    const maxAcross = container.scrollWidth - container.clientWidth;
+    const rtl = style(container).direction === "rtl";
+    // A right-to-left box scrolls from 0 to the left (negative offsets).
+    const fromLeft = rtl ? container.scrollLeft + maxAcross : container.scrollLeft;
+    const inside =
+      rect.top - top + container.scrollTop >= -1 &&
+      rect.bottom - top + container.scrollTop - maxDown <= container.clientHeight + 1 &&
+      rect.left - left + fromLeft >= -1 &&
+      rect.right - left + fromLeft - maxAcross <= container.clientWidth + 1;
+    if (!inside) return false;
+    // The scrolling box itself must be where the player can see it.
+    return reachable(container, container.getBoundingClientRect());
+  };
+  const pictureLike = (element: Element) => {
+    const tag = element.tagName.toLowerCase();
+    return tag === "img" || tag === "image" || style(element).backgroundImage.includes("url(");
+  };
+  for (const element of visible) {
+    if (element.closest('[data-testid="snack-layer"]')) continue;
+    if (!pictureLike(element) && !textElementSet.has(element)) continue;
+    const rect = element.getBoundingClientRect();
+    if (rect.width <= 1 || rect.height <= 1) continue;
+    if (reachable(element, rect)) continue;
+    add(
+      "off-screen",
+      element,
+      `${pictureLike(element) ? "picture" : "text"} drawn at ${Math.round(rect.left)},${Math.round(rect.top)} to ${Math.round(rect.right)},${Math.round(rect.bottom)}, where no scrolling of the ${viewWidth}x${viewHeight} screen brings it`,
+      rect,
+    );
+  }
+
+  // Tabs and segmented controls: every label whole and inside its tab, no tab over its neighbour.
+  const tabGroups = visible.filter((element) => element.matches('[role="tablist"], [role="radiogroup"]'));
+  for (const group of tabGroups) {
+    const tabs = [...group.querySelectorAll('[role="tab"], [role="radio"]')].filter(shown);
+    const boxes = tabs.map((tab) => tab.getBoundingClientRect());
+    tabs.forEach((tab, index) => {
+      const box = boxes[index] as DOMRect;
+      let fault: string | null = null;
+      for (const label of [tab, ...tab.querySelectorAll("*")].filter(
+        (part) => ownTextNodes(part).length > 0,
+      )) {
+        const labelStyle = style(label);
+        if (
+          labelStyle.display !== "inline" &&
+          (label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1)
+        ) {
+          fault = `label "${nameOf(label)}" needs ${label.scrollWidth}x${label.scrollHeight}, has ${label.clientWidth}x${label.clientHeight}`;
+          break;
+        }
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const text = range.getBoundingClientRect();
+        if (text.width === 0) continue;
+        if (
+          text.left < box.left - 1 ||
+          text.right > box.right + 1 ||
+          text.top < box.top - 1 ||
+          text.bottom > box.bottom + 1
+        ) {
+          fault = `label "${nameOf(label)}" runs out of its tab`;
+          break;
+        }
+        const neighbour = boxes.findIndex(
+          (other, at) =>
+            at !== index &&
+            Math.min(text.right, other.right) - Math.max(text.left, other.left) > 1 &&
+            Math.min(text.bottom, other.bottom) - Math.max(text.top, other.top) > 1,
+        );
+        if (neighbour >= 0) {
+          fault = `label "${nameOf(label)}" lies over the tab "${nameOf(tabs[neighbour] as Element)}"`;
+          break;
+        }
+      }
+      const next = boxes[index + 1];
+      if (
+        !fault &&
+        next &&
+        Math.min(box.right, next.right) - Math.max(box.left, next.left) > 1 &&
+        Math.min(box.bottom, next.bottom) - Math.max(box.top, next.top) > 1
+      ) {
+        fault = `tab lies over the tab "${nameOf(tabs[index + 1] as Element)}"`;
+      }
+      if (fault) add("tab-cut", tab, fault, box);
+    });
+  }
+
+  // Missing letters: a character that every font the text asks for, and the device's own, lacks is drawn as the
+  // font's empty box, which is what a character no font has draws.
+  const glyphCanvas = document.createElement("canvas");
+  glyphCanvas.width = 48;
+  glyphCanvas.height = 48;
+  const pen = glyphCanvas.getContext("2d", { willReadFrequently: true });
+  const drawnAs = new Map<string, string>();
+  const draw = (font: string, text: string) => {
+    const key = `${font}|${text}`;
+    let found = drawnAs.get(key);
+    if (found === undefined && pen) {
+      pen.clearRect(0, 0, 48, 48);
+      pen.font = font;
+      pen.fillStyle = "#000";
+      pen.fillText(text, 4, 34);
+      found = Array.from(pen.getImageData(0, 0, 48, 48).data.filter((_, at) => at % 4 === 3)).join(",");
+      drawnAs.set(key, found);
+    }
+    return found ?? "";
+  };
+  // No font has a letter of the last private plane.
+  const noLetter = "\u{10FFFD}";
+  const lacks = (font: string, letter: string) => draw(font, letter) === draw(font, noLetter);
+  const emojiDrawn = !lacks("24px sans-serif", "\u{1F600}");
+  const skipped = /[\p{White_Space}\p{Cc}\p{Cf}\p{M}\p{Co}]/u;
+  const missingBy = new Map<Element, string[]>();
+  for (const element of textElements) {
+    const computed = style(element);
+    const font = `${computed.fontStyle} ${computed.fontWeight} 24px ${computed.fontFamily}`;
+    for (const node of ownTextNodes(element)) {
+      for (const letter of new Set(node.textContent ?? "")) {
+        if (skipped.test(letter)) continue;
+        if (!emojiDrawn && /\p{Extended_Pictographic}/u.test(letter)) continue;
+        if (!lacks(font, letter)) continue;
+        const letters = missingBy.get(element) ?? [];
+        if (!letters.includes(letter)) letters.push(letter);
+        missingBy.set(element, letters);
+      }
+    }
+  }
+  for (const [element, letters] of missingBy) {
+    const codes = letters.map(
+      (letter) => `U+${(letter.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, "0")}`,
+    );
+    add("missing-letter", element, `no font of the page draws ${letters.join("")} (${codes.join(" ")})`);
+  }
+
+  // Signed numbers and pairs ("+10", "5 / 10") read left to right, also inside a right-to-left line.
+  const numberPattern = /[+\-\u2212]\s?\d[\d.,]*%?|\d[\d.,]*\s?\/\s?\d[\d.,]*/g;
+  for (const element of textElements) {
+    if (style(element).direction !== "rtl" && !element.closest('[dir="rtl"]')) continue;
+    for (const node of ownTextNodes(element)) {
+      const text = node.textContent ?? "";
+      for (const match of text.matchAll(numberPattern)) {
+        const start = match.index ?? 0;
+        const end = start + match[0].length;
+        const charBox = (at: number) => {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          return range.getBoundingClientRect();
+        };
+        const first = charBox(start);
+        const last = charBox(end - 1);
+        if (first.width === 0 || last.width === 0 || Math.abs(first.top - last.top) > first.height / 2)
+          continue;
+        if (first.left > last.left) {
+          add(
+            "number-direction",
+            element,
+            `"${match[0]}" reads right to left: its first sign is drawn after its last`,
+          );
+        }
       }
     }
   }

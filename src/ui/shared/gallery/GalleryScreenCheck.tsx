@@ -1,9 +1,12 @@
 import { ImagePlaceholder } from "../images/GameImage";
 import { LocalGameAsset } from "../images/LocalGameAsset";
+import { RankBadge } from "../rank/RankBadge";
 import styles from "./GalleryScreenCheck.module.css";
 import { GallerySection } from "./GallerySection";
 
 const play = LocalGameAsset.of("assets/images/ui/game-icon-weapon-bow.png");
+const rankShield = LocalGameAsset.of("assets/images/ranks/rank_bg_1.png");
+const rankBars = LocalGameAsset.of("assets/images/ranks/rank_fg_roman_gold.png");
 
 /**
  * One case of each fault the browser tests' screen check looks for, and one clean case: the check is tested against
@@ -13,12 +16,25 @@ export function GalleryScreenCheck() {
   return (
     <GallerySection id="screen-check" title="Screen check">
       <div className={styles.cases}>
-        <div className={styles.case} data-testid="check-clean">
+        <div className={`${styles.case} ${styles.wraps}`} data-testid="check-clean">
           {play.image({ width: 24, height: 24, semanticLabel: "Play" })}
           <button type="button" className={styles.button}>
             Tap me
           </button>
           <span className={styles.line}>A line that fits</span>
+          <div role="tablist" aria-label="Sample tabs" className={styles.tabs}>
+            <button type="button" role="tab" aria-selected="true" className={styles.tab}>
+              Heroes
+            </button>
+            <button type="button" role="tab" aria-selected="false" className={styles.tab}>
+              Invasion
+            </button>
+          </div>
+          <p dir="rtl" lang="ar" className={styles.line}>
+            المستوى <bdi dir="ltr">+10</bdi> <bdi dir="ltr">5 / 10</bdi>
+          </p>
+          <span className={styles.clippedEllipsis}>A line cut with an ellipsis on purpose</span>
+          <RankBadge rank={2} size={48} />
         </div>
         <div className={styles.case} data-testid="check-tiny-picture">
           <img className={styles.zero} src={play.provider} alt="Play" />
@@ -36,6 +52,66 @@ export function GalleryScreenCheck() {
           <section data-testid="placeholder-route" data-screen="SampleRoute">
             <code>SampleRoute</code>
           </section>
+        </div>
+        <div className={styles.case} data-testid="check-covered-text">
+          <span className={styles.line}>Today at 12:45</span>
+          <button type="button" aria-label="Close" className={styles.floating}>
+            ×
+          </button>
+        </div>
+        <div className={styles.case} data-testid="check-off-screen">
+          <span>On the screen</span>
+          <div className={styles.offScreen}>A medallion drawn above the screen</div>
+        </div>
+        <div className={styles.case} data-testid="check-tab-cut">
+          <div role="tablist" aria-label="Cut tabs" className={styles.tabs}>
+            <button
+              type="button"
+              role="tab"
+              aria-selected="true"
+              className={`${styles.tab} ${styles.cutTab}`}
+            >
+              Вторжения
+            </button>
+            <button type="button" role="tab" aria-selected="false" className={styles.tab}>
+              Арена
+            </button>
+          </div>
+        </div>
+        <div className={styles.case} data-testid="check-missing-letter">
+          <span lang="non-Runr">ᚠᚢᚦᚨᚱᚲ</span>
+        </div>
+        <div className={`${styles.case} ${styles.clipsItsCase}`} data-testid="check-unclipped-ellipsis">
+          <span className={styles.unclippedEllipsis}>A line far too long for its box</span>
+        </div>
+        <div className={styles.case} data-testid="check-snake-case">
+          <span>shop_detail_route</span>
+        </div>
+        <div className={styles.case} data-testid="check-small-insignia">
+          <span className={styles.badge}>
+            {rankShield.image({ width: 48, height: 48, excludeFromSemantics: true })}
+            <span className={styles.insignia}>
+              {rankBars.image({ width: 3, excludeFromSemantics: true })}
+            </span>
+          </span>
+        </div>
+        <div className={styles.case} data-testid="check-number-direction">
+          <p dir="rtl" lang="ar">
+            المستوى +10
+          </p>
+        </div>
+        <div className={styles.case} data-testid="check-library-warning">
+          <button
+            type="button"
+            className={styles.button}
+            onClick={() =>
+              console.warn(
+                "[MobX] Since strict-mode is enabled, changing (observed) observable values without using an action is not allowed. Tried to modify: Sample.value",
+              )
+            }
+          >
+            Log a warning
+          </button>
         </div>
         <div className={styles.case} data-testid="check-stand-in-picture">
           <ImagePlaceholder width={24} height={24} path="assets/images/ui/not_drawn_yet.png" />
