@@ -1,10 +1,13 @@
 import { defineConfig, devices } from "@playwright/test";
+import { developmentPreviewPort } from "./e2e/developmentBuild";
 
 const fakeServerPort = Number(process.env.FAKESERVER_PORT ?? 8788);
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4174);
 // The development server, which alone serves the UI kit's gallery.
 const devPort = Number(process.env.PORT ?? 5174);
 const chromiumPath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+// The same client built with React's and MobX's development code, for the screen walk (e2e/developmentBuild.ts).
+const developmentPort = developmentPreviewPort();
 
 // Keep Chromium off the network it cannot reach here; Playwright adds --headless and --no-sandbox itself.
 const chromiumArgs = [
@@ -75,6 +78,13 @@ export default defineConfig({
       command: `node_modules/.bin/vite build --mode e2e --outDir dist-e2e${runSuffix} --logLevel warn && node_modules/.bin/vite preview --mode e2e --outDir dist-e2e${runSuffix} --host 127.0.0.1 --bypass-lock`,
       env: { FAKESERVER_PORT: String(fakeServerPort), PREVIEW_PORT: String(previewPort) },
       url: `http://127.0.0.1:${previewPort}/`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      command: `NODE_ENV=development node_modules/.bin/vite build --mode e2e --outDir dist-e2e-dev${runSuffix} --logLevel warn && node_modules/.bin/vite preview --mode e2e --outDir dist-e2e-dev${runSuffix} --host 127.0.0.1 --port ${developmentPort} --strictPort --bypass-lock`,
+      env: { FAKESERVER_PORT: String(fakeServerPort), PREVIEW_PORT: String(developmentPort) },
+      url: `http://127.0.0.1:${developmentPort}/`,
       reuseExistingServer: false,
       timeout: 120_000,
     },

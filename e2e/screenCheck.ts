@@ -417,25 +417,80 @@ export function formatFinding(finding: Finding): string {
 }
 
 /**
- * Faults that changes elsewhere are mending, in plain words, with the findings they cause. The walk's rows for them
- * are expected to fail; the feature tests' checks (`checkScreen`) print these findings and go on. Remove an entry
- * with its fault.
+ * Faults that changes elsewhere are mending, in plain words, each with the issue that mends it and the findings it
+ * causes. The walk and the feature tests' checks note these findings on the test and go on. Remove an entry with its
+ * fault; the list is empty once those issues are resolved.
  */
 export const faultsBeingMended: ReadonlyArray<{
   readonly fault: string;
+  readonly issue: number;
   readonly matches: (finding: Finding) => boolean;
-}> = [];
+}> = [
+  {
+    fault:
+      "the kit's floating close button lies over the first row's text (the journal's time, a profile's stat)",
+    issue: 120,
+    matches: (finding) =>
+      finding.kind === "covered-text" && finding.detail.includes("(button_circle_close.png)"),
+  },
+  {
+    fault: "the paged list's page arrow lies over the rows' text",
+    issue: 120,
+    matches: (finding) =>
+      finding.kind === "covered-text" && /\(Pictoicon_arrow_(prev|next)\.png\)/.test(finding.detail),
+  },
+  {
+    fault:
+      "a lazily loaded screen calls use() conditionally (React: use() to suspend ... did not call use())",
+    issue: 120,
+    matches: (finding) =>
+      finding.kind === "console-error" && finding.detail.includes("did not call use() when it finished"),
+  },
+  {
+    fault: "the marketplace changes observed state outside an action (MobX strict-mode warnings)",
+    issue: 120,
+    matches: (finding) =>
+      finding.kind === "console-warning" && /\[MobX\] Since strict-mode/i.test(finding.detail),
+  },
+  {
+    fault: "the maze's runic lines are drawn in a font without the runic letters",
+    issue: 121,
+    matches: (finding) => finding.kind === "missing-letter" && /U\+16[A-F][0-9A-F]/.test(finding.detail),
+  },
+];
 
 const beingMended = (finding: Finding) => faultsBeingMended.find((entry) => entry.matches(finding));
 
-/** Fails the test with the list of findings, if any; prints the count of stand-in pictures. */
+/**
+ * Fails the test with the list of findings, if any, but those of faults being mended, which it notes on the test;
+ * prints the count of stand-in pictures.
+ */
 export function expectNoFindings(result: ScreenCheckResult, where: string): void {
   if (result.standInPictures > 0) {
     const description = `${result.standInPictures} stand-in pictures on ${where}`;
     test.info().annotations.push({ type: "stand-in pictures", description });
     console.log(description);
   }
-  expect(result.findings.map(formatFinding), `screen check of ${where}`).toEqual([]);
+  const findings: Finding[] = [];
+  for (const finding of result.findings) {
+    const mended = beingMended(finding);
+    if (mended === undefined) findings.push(finding);
+    else
+      test.info().annotations.push({
+        type: "fault being mended",
+        description: `${mended.fault}: ${formatFinding(finding)}`,
+      });
+  }
+  expect(findings.map(formatFinding), `screen check of ${where}`).toEqual([]);
+}
+
+/**
+ * Checks only what the page logged, failed or broke since the last check: after a screen opened a second time, whose
+ * drawing the first check saw.
+ */
+export async function checkPageEvents(page: Page, where: string): Promise<void> {
+  const findings = await eventFindings(page, {});
+  expectNoFindings({ findings, standInPictures: 0 }, where);
 }
 
 /** Checks the drawn screen (see `findScreenFaults`) and fails the test with the list of findings, if any. */
@@ -446,12 +501,6 @@ export async function checkScreen(page: Page, options: ScreenCheckOptions = {}):
     .filter({ visible: true })
     .evaluateAll((screens) => screens.map((element) => element.getAttribute("data-screen")).join(" > "))
     .catch(() => "");
-  const tolerated = result.findings.filter((finding) => beingMended(finding) !== undefined);
-  for (const finding of tolerated) {
-    const description = `${beingMended(finding)?.fault}: ${formatFinding(finding)}`;
-    test.info().annotations.push({ type: "fault being mended", description });
-  }
-  const findings = result.findings.filter((finding) => beingMended(finding) === undefined);
-  expectNoFindings({ ...result, findings }, screen || new URL(page.url()).pathname);
+  expectNoFindings(result, screen || new URL(page.url()).pathname);
   return result;
 }

@@ -361,10 +361,20 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
     [...element.childNodes].filter(
       (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? "").trim() !== "",
     );
-  const describeHit = (hit: Element | null) =>
-    hit
-      ? `${hit.tagName.toLowerCase()}${hit.getAttribute("data-testid") ? `[${hit.getAttribute("data-testid")}]` : ""} "${nameOf(hit).slice(0, 30)}"`
-      : "nothing";
+  /** What lies over a text: the element, the picture it draws, and the control it belongs to. */
+  const describeHit = (hit: Element | null) => {
+    if (!hit) return "nothing";
+    const testId = hit.closest("[data-testid]")?.getAttribute("data-testid");
+    const computed = style(hit);
+    const source =
+      hit.getAttribute("src") ??
+      /url\("?([^")]+)"?\)/.exec(`${computed.backgroundImage} ${computed.maskImage}`)?.[1] ??
+      "";
+    const picture = source ? ` (${source.split("/").pop()?.split("?")[0] ?? ""})` : "";
+    const control = hit.closest(controlSelector);
+    const of = control && control !== hit ? ` of ${roleOf(control)} "${nameOf(control).slice(0, 30)}"` : "";
+    return `${hit.tagName.toLowerCase()}${testId ? `[${testId}]` : ""} "${nameOf(hit).slice(0, 30)}"${picture}${of}`;
+  };
   /** The part of `rect` that its clipping and scrolling parents and the viewport leave in view, or null. */
   const inView = (element: Element, rect: DOMRect) => {
     let left = Math.max(rect.left, 0);
@@ -410,7 +420,14 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
    * What covers the text of `element` at a point: the topmost element there that draws something, unless the
    * text's own element, its control or a passing snack comes first. A transparent box over the text hides nothing.
    */
-  const coveringAt = (element: Element, control: Element | null, x: number, y: number) => {
+  const coveringAt = (
+    element: Element,
+    control: Element | null,
+    line: DOMRect,
+    atCentre: boolean,
+    x: number,
+    y: number,
+  ) => {
     for (const hit of document.elementsFromPoint(x, y)) {
       if (hit === element || element.contains(hit)) return null;
       if (control && (control === hit || control.contains(hit))) return null;
@@ -419,7 +436,14 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
       // A parent's own box lies under the text; a parent draws over it only by a pseudo-element, which is not told
       // apart from the parent here.
       if (hit.contains(element)) return null;
-      if (paintsAt(hit, x, y)) return hit;
+      // The same text drawn twice, one copy over the other, is one outlined text.
+      if ((hit.textContent ?? "").trim() === (element.textContent ?? "").trim()) return null;
+      if (!paintsAt(hit, x, y)) continue;
+      // Near the line's ends, a box that only grazes its edge hides a sliver of a letter at most.
+      const box = hit.getBoundingClientRect();
+      const overlap = Math.min(line.right, box.right) - Math.max(line.left, box.left);
+      if (!atCentre && overlap < Math.min(8, line.width / 4)) return null;
+      return hit;
     }
     return null;
   };
@@ -446,8 +470,9 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
         if (!part) continue;
         const y = (part.top + part.bottom) / 2;
         const inset = Math.min(3, (part.right - part.left) / 4);
-        for (const x of [part.left + inset, (part.left + part.right) / 2, part.right - inset]) {
-          const hit = coveringAt(element, control, x, y);
+        const centre = (part.left + part.right) / 2;
+        for (const x of [part.left + inset, centre, part.right - inset]) {
+          const hit = coveringAt(element, control, line, x === centre, x, y);
           if (!hit) continue;
           covered = `text "${(node.textContent ?? "").trim().slice(0, 30)}" at ${Math.round(x)},${Math.round(y)} lies under ${describeHit(hit)}`;
           coveredRect = line;
@@ -469,8 +494,13 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
     const computed = style(element);
     return /auto|scroll/.test(`${computed.overflowX} ${computed.overflowY}`);
   };
-  /** Whether scrolling can bring `rect`, drawn inside `element`, wholly into its scrolling parent's view. */
+  /**
+   * Whether scrolling can bring the centre of `rect`, drawn inside `element`, into view: in its scrolling parent, and
+   * that parent into the screen. A part outside a box that clips it on that axis is hidden, not off the screen.
+   */
   const reachable = (element: Element, rect: DOMRect): boolean => {
+    const x = (rect.left + rect.right) / 2;
+    const y = (rect.top + rect.bottom) / 2;
     let container: Element | null = null;
     let fixed = style(element).position === "fixed";
     for (let parent = element.parentElement; parent && !fixed; parent = parent.parentElement) {
@@ -479,47 +509,45 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
         container = parent;
         break;
       }
-      if (clips(style(parent))) {
+      const parentStyle = style(parent);
+      if (/hidden|clip/.test(parentStyle.overflowX) || /hidden|clip/.test(parentStyle.overflowY)) {
         const area = parent.getBoundingClientRect();
-        // Wholly outside its clip it is hidden (a slide not shown), not off the screen.
-        if (
-          rect.right <= area.left ||
-          rect.left >= area.right ||
-          rect.bottom <= area.top ||
-          rect.top >= area.bottom
-        )
-          return true;
+        if (/hidden|clip/.test(parentStyle.overflowX) && (x < area.left || x > area.right)) return true;
+        if (/hidden|clip/.test(parentStyle.overflowY) && (y < area.top || y > area.bottom)) return true;
       }
-      fixed = style(parent).position === "fixed";
+      fixed = parentStyle.position === "fixed";
     }
     if (!container) {
       const page = document.scrollingElement ?? document.documentElement;
       const pageScrolls = !fixed && !clips(style(document.body));
-      const scrollTop = pageScrolls ? page.scrollTop : 0;
-      const scrollLeft = pageScrolls ? page.scrollLeft : 0;
       const height = pageScrolls ? Math.max(page.scrollHeight, viewHeight) : viewHeight;
       const width = pageScrolls ? Math.max(page.scrollWidth, viewWidth) : viewWidth;
-      return (
-        rect.top + scrollTop >= -1 &&
-        rect.bottom + scrollTop <= height + 1 &&
-        rect.left + scrollLeft >= -1 &&
-        rect.right + scrollLeft <= width + 1
-      );
+      const pageY = y + (pageScrolls ? page.scrollTop : 0);
+      const pageX = x + (pageScrolls ? page.scrollLeft : 0);
+      return pageY >= -1 && pageY <= height + 1 && pageX >= -1 && pageX <= width + 1;
     }
+    const boxStyle = style(container);
     const area = container.getBoundingClientRect();
     const top = area.top + container.clientTop;
     const left = area.left + container.clientLeft;
-    const maxDown = container.scrollHeight - container.clientHeight;
-    const maxAcross = container.scrollWidth - container.clientWidth;
-    const rtl = style(container).direction === "rtl";
-    // A right-to-left box scrolls from 0 to the left (negative offsets).
-    const fromLeft = rtl ? container.scrollLeft + maxAcross : container.scrollLeft;
-    const inside =
-      rect.top - top + container.scrollTop >= -1 &&
-      rect.bottom - top + container.scrollTop - maxDown <= container.clientHeight + 1 &&
-      rect.left - left + fromLeft >= -1 &&
-      rect.right - left + fromLeft - maxAcross <= container.clientWidth + 1;
-    if (!inside) return false;
+    const rangeDown = container.scrollHeight - container.clientHeight;
+    const rangeAcross = container.scrollWidth - container.clientWidth;
+    // A box that starts at its end (a reversed column, a right-to-left row) scrolls through negative offsets.
+    const fromBottom = boxStyle.flexDirection === "column-reverse";
+    const fromRight = boxStyle.direction === "rtl" || boxStyle.flexDirection === "row-reverse";
+    const lowestTop = fromBottom ? -rangeDown : 0;
+    const lowestLeft = fromRight ? -rangeAcross : 0;
+    const scrollsDown = /auto|scroll/.test(boxStyle.overflowY);
+    const scrollsAcross = /auto|scroll/.test(boxStyle.overflowX);
+    const upBy = scrollsDown ? container.scrollTop - lowestTop : 0;
+    const downBy = scrollsDown ? lowestTop + rangeDown - container.scrollTop : 0;
+    const leftBy = scrollsAcross ? container.scrollLeft - lowestLeft : 0;
+    const rightBy = scrollsAcross ? lowestLeft + rangeAcross - container.scrollLeft : 0;
+    // On an axis the box does not scroll, it clips (hidden, not off the screen) or lets the outer boxes decide.
+    const inReach = !scrollsDown || (y >= top - upBy - 1 && y <= top + container.clientHeight + downBy + 1);
+    const inReachAcross =
+      !scrollsAcross || (x >= left - leftBy - 1 && x <= left + container.clientWidth + rightBy + 1);
+    if (!inReach || !inReachAcross) return false;
     // The scrolling box itself must be where the player can see it.
     return reachable(container, container.getBoundingClientRect());
   };
@@ -553,6 +581,9 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
         (part) => ownTextNodes(part).length > 0,
       )) {
         const labelStyle = style(label);
+        // A name for screen readers only is drawn in a box of 1 px on purpose.
+        const labelBox = label.getBoundingClientRect();
+        if (labelBox.width <= 1 || labelBox.height <= 1) continue;
         if (
           labelStyle.display !== "inline" &&
           (label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1)
@@ -620,7 +651,10 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
   // No font has a letter of the last private plane.
   const noLetter = "\u{10FFFD}";
   const lacks = (font: string, letter: string) => draw(font, letter) === draw(font, noLetter);
-  const emojiDrawn = !lacks("24px sans-serif", "\u{1F600}");
+  // A device with an emoji font draws them all; one without draws a few from its other fonts at most.
+  const emojiDrawn = ["\u{1F409}", "\u{1F984}", "\u{1F9D9}"].every(
+    (emoji) => !lacks("24px sans-serif", emoji),
+  );
   const skipped = /[\p{White_Space}\p{Cc}\p{Cf}\p{M}\p{Co}]/u;
   const missingBy = new Map<Element, string[]>();
   for (const element of textElements) {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { openChildTab, shownScreen } from "./gameTabs";
-import { heroScreen, openHeroMenuEntry } from "./heroScreen";
+import { heroScreen } from "./heroScreen";
+import { say, saying } from "./walkLanguage";
 
 export type Device = "phone" | "tablet";
 
@@ -34,7 +35,7 @@ export interface ScreenRow {
 const tab =
   (type: string, label: string): Step =>
   (page, device) =>
-    openChildTab(page, device === "tablet", type, label);
+    openChildTab(page, device === "tablet", type, say(label));
 
 const tap =
   (target: (page: Page) => Locator): Step =>
@@ -49,33 +50,43 @@ const screenNamed = (route: string) => (page: Page) =>
 const hireCompanion: Step = async (page) => {
   const hire = screenNamed("CompanionHireRoute")(page);
   await hire.getByRole("textbox").fill("Walker's friend");
-  await hire.getByRole("button", { name: /Hire/ }).click();
+  await hire.getByRole("button", { name: saying("Hire") }).click();
   await page.getByTestId("companion-crafting-card").waitFor();
 };
 
+/** Opens an entry of the menu under the hero's avatar, named in the walk's language. */
 const heroMenu =
   (entry: "Journal" | "Characters" | "Settings"): Step =>
-  (page) =>
-    openHeroMenuEntry(page, entry);
+  async (page) => {
+    const menu = [say("Journal"), say("Characters"), say("Settings")].join(", ");
+    await heroScreen(page).getByRole("button", { name: menu }).click();
+    await page.getByRole("menuitem", { name: say(entry) }).click();
+  };
 
-const settingsEntry = (entry: string) => tap((page) => shownScreen(page).getByText(entry, { exact: true }));
+const settingsEntry = (entry: string) =>
+  tap((page) => shownScreen(page).getByText(say(entry), { exact: true }));
 
 const eventCard = tap((page) => heroScreen(page).getByTestId("event-card"));
 
-/** A map's tile by its name, tapped where a player taps it. */
+/** A map's tile by the start of its name (a location's, a building's), tapped where a player taps it. */
 const mapTile =
-  (map: string, name: RegExp): Step =>
+  (map: string, name: string): Step =>
   async (page) => {
-    await page.getByTestId(map).getByRole("button", { name }).first().click();
+    await page
+      .getByTestId(map)
+      .getByRole("button", { name: saying(name, { fromStart: true }) })
+      .first()
+      .click();
   };
 
 /** A badge of the Badges tab, by its name: its title, rarity and whether it is ready. */
-const badgeTile = (page: Page, name: RegExp) => page.getByTestId("badge-grid").getByRole("button", { name });
+const badgeTile = (page: Page, title: string) =>
+  page.getByTestId("badge-grid").getByRole("button", { name: saying(title, { fromStart: true }) });
 
 const openChat = tap((page) => page.getByTestId("resources-chat-button").filter({ visible: true }));
 
 const chatSubTab = (label: string) =>
-  tap((page) => page.getByTestId("chat-tab").getByRole("tab", { name: new RegExp(label) }));
+  tap((page) => page.getByTestId("chat-tab").getByRole("tab", { name: saying(label) }));
 
 /**
  * The workshop page of the worn helmet, opened by its overlay's upgrade, which closes the overlay: one step, so that
@@ -86,7 +97,7 @@ const workshopReach: readonly Step[] = [
   async (page) => {
     await page
       .getByTestId("inventory-equipment")
-      .getByRole("button", { name: /Helmet/ })
+      .getByRole("button", { name: saying("Helmet") })
       .first()
       .click();
     await page.getByRole("dialog").locator('[data-button="upgrade"]').getByRole("button").click();
@@ -108,23 +119,29 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Hero skills",
     kind: "tab",
-    reach: [tab("profile", "Hero"), tap((page) => heroScreen(page).getByRole("tab", { name: "Skills" }))],
-    shows: (page) => heroScreen(page).getByRole("tab", { name: "Skills", selected: true }),
+    reach: [
+      tab("profile", "Hero"),
+      tap((page) => heroScreen(page).getByRole("tab", { name: say("Skills") })),
+    ],
+    shows: (page) => heroScreen(page).getByRole("tab", { name: say("Skills"), selected: true }),
   },
   {
     name: "Skill",
     kind: "overlay",
     reach: [
       tab("profile", "Hero"),
-      tap((page) => heroScreen(page).getByRole("tab", { name: "Skills" })),
+      tap((page) => heroScreen(page).getByRole("tab", { name: say("Skills") })),
       tap((page) => heroScreen(page).locator('[data-testid="skill-leaf"][data-skill="splash"]')),
     ],
-    shows: (page) => page.getByRole("dialog", { name: "Splash" }),
+    shows: (page) => page.getByRole("dialog", { name: say("Splash") }),
   },
   {
     name: "Hero appearance",
     kind: "tab",
-    reach: [tab("profile", "Hero"), tap((page) => heroScreen(page).getByRole("tab", { name: "Appearance" }))],
+    reach: [
+      tab("profile", "Hero"),
+      tap((page) => heroScreen(page).getByRole("tab", { name: say("Appearance") })),
+    ],
     shows: (page) => heroScreen(page).getByTestId("appearance-tab"),
   },
   {
@@ -141,7 +158,7 @@ export const screenTable: readonly ScreenRow[] = [
       tap((page) =>
         screenNamed("EventDetailRoute")(page)
           .getByTestId("event-quiz-card")
-          .getByRole("button", { name: "Show" }),
+          .getByRole("button", { name: say("Show") }),
       ),
     ],
     shows: screenNamed("QuizDetailRoute"),
@@ -150,7 +167,7 @@ export const screenTable: readonly ScreenRow[] = [
     name: "Settings",
     kind: "page",
     reach: [heroMenu("Settings")],
-    shows: (page) => page.getByRole("heading", { name: "Settings" }),
+    shows: (page) => page.getByRole("heading", { name: say("Settings") }),
   },
   {
     name: "Licenses",
@@ -162,13 +179,13 @@ export const screenTable: readonly ScreenRow[] = [
     name: "Account deletion",
     kind: "overlay",
     reach: [heroMenu("Settings"), settingsEntry("Delete account")],
-    shows: (page) => page.getByRole("dialog", { name: "Account deletion" }),
+    shows: (page) => page.getByRole("dialog", { name: say("Account deletion") }),
   },
   {
     name: "Characters",
     kind: "page",
     reach: [heroMenu("Characters")],
-    shows: (page) => page.getByRole("heading", { name: "Characters" }),
+    shows: (page) => page.getByRole("heading", { name: say("Characters") }),
   },
   {
     name: "Journal",
@@ -190,7 +207,7 @@ export const screenTable: readonly ScreenRow[] = [
       tap((page) =>
         page
           .getByTestId("inventory-equipment")
-          .getByRole("button", { name: /Helmet/ })
+          .getByRole("button", { name: saying("Helmet") })
           .first(),
       ),
     ],
@@ -216,7 +233,7 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [
       tab("profile", "Companion"),
       hireCompanion,
-      tap((page) => page.getByTestId("companion-crafting-card").getByRole("button", { name: "Change" })),
+      tap((page) => page.getByTestId("companion-crafting-card").getByRole("button", { name: say("Change") })),
     ],
     shows: (page) => screenNamed("CompanionCraftingRoute")(page).getByTestId("companion-recipes"),
   },
@@ -226,8 +243,10 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [
       tab("profile", "Companion"),
       hireCompanion,
-      tap((page) => page.getByRole("tab", { name: /Appearance/ })),
-      tap((page) => page.getByTestId("companion-appearance-tab").getByRole("button", { name: /Avatar/ })),
+      tap((page) => page.getByRole("tab", { name: saying("Appearance") })),
+      tap((page) =>
+        page.getByTestId("companion-appearance-tab").getByRole("button", { name: saying("Avatar") }),
+      ),
     ],
     shows: screenNamed("CompanionChangeAvatarRoute"),
   },
@@ -236,7 +255,7 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "overlay",
     // The health is shown in the header of the world's pages.
     reach: [tab("explore", "Explore"), tap((page) => page.getByTestId("resource-pill-health").first())],
-    shows: (page) => page.getByRole("dialog", { name: "Hospital" }),
+    shows: (page) => page.getByRole("dialog", { name: say("Hospital") }),
   },
 
   // The items tab.
@@ -251,9 +270,9 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "overlay",
     reach: [
       tab("item", "Crafting"),
-      tap((page) => shownScreen(page).getByRole("button", { name: "Crafting configuration" })),
+      tap((page) => shownScreen(page).getByRole("button", { name: say("Crafting configuration") })),
     ],
-    shows: (page) => page.getByRole("dialog", { name: "Crafting" }),
+    shows: (page) => page.getByRole("dialog", { name: say("Crafting") }),
   },
   {
     name: "Stop crafting",
@@ -263,10 +282,10 @@ export const screenTable: readonly ScreenRow[] = [
       tap((page) =>
         shownScreen(page)
           .getByTestId("active-craft-card")
-          .getByRole("button", { name: "Cancel", exact: true }),
+          .getByRole("button", { name: say("Cancel"), exact: true }),
       ),
     ],
-    shows: (page) => page.getByRole("dialog").getByRole("button", { name: "Upon completion" }),
+    shows: (page) => page.getByRole("dialog").getByRole("button", { name: say("Upon completion") }),
   },
   {
     name: "Crafting recipes",
@@ -282,7 +301,7 @@ export const screenTable: readonly ScreenRow[] = [
       tap((page) => shownScreen(page).getByTestId("mastery-card-smithing")),
       tap((page) =>
         screenNamed("CraftingRecipesRoute")(page)
-          .getByRole("button", { name: /^Show / })
+          .getByRole("button", { name: saying("Show", { fromStart: true }) })
           .first(),
       ),
     ],
@@ -294,9 +313,9 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [
       tab("item", "Crafting"),
       tap((page) => shownScreen(page).getByTestId("mastery-card-smithing")),
-      tap((page) => screenNamed("CraftingRecipesRoute")(page).getByRole("button", { name: "Filters" })),
+      tap((page) => screenNamed("CraftingRecipesRoute")(page).getByRole("button", { name: say("Filters") })),
     ],
-    shows: (page) => page.getByRole("dialog", { name: "Filters" }),
+    shows: (page) => page.getByRole("dialog", { name: say("Filters") }),
   },
   {
     name: "Shop",
@@ -307,15 +326,19 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Shop chests",
     kind: "tab",
-    reach: [tab("item", "Shop"), tap((page) => shownScreen(page).getByRole("tab", { name: "Chests" }))],
-    shows: (page) => shownScreen(page).getByRole("tab", { name: "Chests", selected: true }),
+    reach: [tab("item", "Shop"), tap((page) => shownScreen(page).getByRole("tab", { name: say("Chests") }))],
+    shows: (page) => shownScreen(page).getByRole("tab", { name: say("Chests"), selected: true }),
   },
   {
     name: "Premium shop",
     kind: "page",
     reach: [
       tab("item", "Shop"),
-      tap((page) => shownScreen(page).getByTestId("premium-shop-card").getByRole("button", { name: "Show" })),
+      tap((page) =>
+        shownScreen(page)
+          .getByTestId("premium-shop-card")
+          .getByRole("button", { name: say("Show") }),
+      ),
     ],
     shows: (page) => page.getByTestId("premium-shop").getByTestId("gold-packages"),
   },
@@ -338,7 +361,7 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Location unlocked",
     kind: "overlay",
-    reach: [tab("explore", "Explore"), mapTile("location-map", /^Verdant Glade/)],
+    reach: [tab("explore", "Explore"), mapTile("location-map", "Verdant Glade")],
     shows: (page) => page.getByTestId("location-activated"),
     keepsOnBack: "the new location's reward is taken with its Claim button; back leaves the overlay open",
   },
@@ -347,9 +370,9 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "page",
     reach: [
       tab("explore", "Explore"),
-      mapTile("location-map", /^Verdant Glade/),
-      tap((page) => page.getByTestId("location-activated").getByRole("button", { name: "Claim" })),
-      mapTile("location-map", /^Verdant Glade/),
+      mapTile("location-map", "Verdant Glade"),
+      tap((page) => page.getByTestId("location-activated").getByRole("button", { name: say("Claim") })),
+      mapTile("location-map", "Verdant Glade"),
     ],
     shows: screenNamed("LocationDetailRoute"),
   },
@@ -368,7 +391,7 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Dungeon",
     kind: "page",
-    reach: [tab("explore", "Dungeons"), mapTile("vault-map", /^Shadowcrypt/)],
+    reach: [tab("explore", "Dungeons"), mapTile("vault-map", "Shadowcrypt")],
     shows: screenNamed("VaultDetailRoute"),
   },
 
@@ -377,27 +400,28 @@ export const screenTable: readonly ScreenRow[] = [
     name: "Town",
     kind: "tab",
     reach: [tab("town", "Town")],
-    shows: (page) => page.getByTestId("shelter-map").getByRole("button", { name: /^Town Hall Level/ }),
+    shows: (page) =>
+      page.getByTestId("shelter-map").getByRole("button", { name: saying("Town Hall", { fromStart: true }) }),
   },
   {
     name: "Building",
     kind: "overlay",
-    reach: [tab("town", "Town"), mapTile("shelter-map", /^Lumber Mill Level/)],
-    shows: (page) => page.getByRole("dialog", { name: /Lumber Mill/ }),
+    reach: [tab("town", "Town"), mapTile("shelter-map", "Lumber Mill")],
+    shows: (page) => page.getByRole("dialog", { name: saying("Lumber Mill") }),
   },
   {
     name: "Raid",
     kind: "page",
     reach: [
       tab("town", "Town"),
-      tap((page) => page.getByTestId("raid-button").getByRole("button", { name: "Raid" })),
+      tap((page) => page.getByTestId("raid-button").getByRole("button", { name: say("Raid") })),
     ],
     shows: (page) => screenNamed("RaidRoute")(page).getByTestId("raid-target"),
   },
   {
     name: "Raid armory",
     kind: "page",
-    reach: [tab("town", "Town"), mapTile("shelter-map", /^Armory Level/)],
+    reach: [tab("town", "Town"), mapTile("shelter-map", "Armory")],
     shows: (page) => screenNamed("RaidArmoryRoute")(page).getByTestId("raid-equipment"),
   },
   {
@@ -405,8 +429,8 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "page",
     reach: [
       tab("town", "Town"),
-      mapTile("shelter-map", /^Armory Level/),
-      tap((page) => page.getByTestId("raid-equipment").getByRole("button", { name: "Pants" })),
+      mapTile("shelter-map", "Armory"),
+      tap((page) => page.getByTestId("raid-equipment").getByRole("button", { name: say("Pants") })),
     ],
     shows: screenNamed("RaidArmorySlotItemsRoute"),
   },
@@ -432,7 +456,7 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Badge",
     kind: "overlay",
-    reach: [tab("town", "Badges"), tap((page) => badgeTile(page, /^Timberland Guardian /))],
+    reach: [tab("town", "Badges"), tap((page) => badgeTile(page, "Timberland Guardian"))],
     shows: (page) => page.getByTestId("achievement-overlay"),
   },
 
@@ -441,7 +465,7 @@ export const screenTable: readonly ScreenRow[] = [
     name: "Guild creation",
     kind: "tab",
     reach: [tab("guild", "Create")],
-    shows: (page) => screenNamed("GuildCreateRoute")(page).getByRole("button", { name: "Show" }),
+    shows: (page) => screenNamed("GuildCreateRoute")(page).getByRole("button", { name: say("Show") }),
   },
   {
     name: "Guilds",
@@ -449,7 +473,7 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [tab("guild", "Join")],
     shows: (page) =>
       screenNamed("GuildListRoute")(page)
-        .getByRole("button", { name: /Members/ })
+        .getByRole("button", { name: saying("Members") })
         .first(),
   },
   {
@@ -459,7 +483,7 @@ export const screenTable: readonly ScreenRow[] = [
       tab("guild", "Join"),
       tap((page) =>
         screenNamed("GuildListRoute")(page)
-          .getByRole("button", { name: /Members/ })
+          .getByRole("button", { name: saying("Members") })
           .first(),
       ),
     ],
@@ -487,7 +511,7 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "overlay",
     reach: [
       tab("rank", "Heroes"),
-      tap((page) => page.getByTestId("suggestion-buttons").getByRole("button", { name: /Attack/ })),
+      tap((page) => page.getByTestId("suggestion-buttons").getByRole("button", { name: saying("Attack") })),
     ],
     shows: (page) => page.getByTestId("fight-overlay"),
     keepsOnBack: "a fight takes no back while it is replayed; its own buttons skip and close it",
@@ -495,7 +519,7 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Ranking",
     kind: "page",
-    reach: [tab("rank", "Heroes"), tap((page) => page.getByRole("button", { name: "Find hero" }))],
+    reach: [tab("rank", "Heroes"), tap((page) => page.getByRole("button", { name: say("Find hero") }))],
     shows: (page) => page.getByTestId("player-list-route").getByTestId("player-list-row").first(),
   },
   // The chat, opened from a tab page's header: on the global chat, as a new player has read every thread.
@@ -530,7 +554,7 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [
       tab("rank", "Heroes"),
       tap((page) => page.locator('[data-testid="enemy-suggestion-card"][aria-pressed="true"]')),
-      tap((page) => page.getByTestId("player-detail-route").getByRole("button", { name: "Message" })),
+      tap((page) => page.getByTestId("player-detail-route").getByRole("button", { name: say("Message") })),
     ],
     shows: (page) => page.getByTestId("player-chat").getByTestId("thread-detail"),
   },
@@ -540,7 +564,7 @@ export const screenTable: readonly ScreenRow[] = [
     name: "Invasion",
     kind: "tab",
     reach: [tab("rank", "Invasion")],
-    shows: (page) => screenNamed("InvasionRoute")(page).getByText("Level up and come back stronger"),
+    shows: (page) => screenNamed("InvasionRoute")(page).getByText(say("Level up and come back stronger")),
   },
   {
     // Locked below the pets' level: the pet screens of a player who has it are walked by the pets' own tests.

@@ -1,29 +1,46 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
+import { developmentPreviewPort } from "./developmentBuild";
 import { expect, test } from "./fakeServer";
 import { heroScreen } from "./heroScreen";
-import { expectNoFindings, findScreenFaults, forgetPageEvents, formatFinding } from "./screenCheck";
+import {
+  checkPageEvents,
+  expectNoFindings,
+  findScreenFaults,
+  forgetPageEvents,
+  formatFinding,
+} from "./screenCheck";
 import { type Device, type ScreenRow, type Step, screenTable } from "./screenTable";
+import { say, useWalkLanguage, type WalkLanguage, walkLanguage, walkLanguages } from "./walkLanguage";
 
 /**
  * Opens every screen and overlay of the table as a new player, checks each, and on pushed pages and overlays
  * presses back (the browser's, then Escape after opening it again) and checks that the game is still there.
+ * It runs on the build with React's and MobX's development code, whose warnings the check reports.
  * With SCREENS_DIR set (`npm run screens`) each screen's picture and findings are written there as well.
  */
-test.use({ signedIn: false });
+test.use({ signedIn: false, baseURL: `http://127.0.0.1:${developmentPreviewPort()}` });
 
 const screensDir = process.env.SCREENS_DIR;
+/** `SCREENS_CPU_THROTTLE=4 npm run screens`: Chromium's processor slowed that many times, as on a loaded machine. */
+const cpuThrottle = Number(process.env.SCREENS_CPU_THROTTLE ?? 1);
 
-/** Registers a new player through the registration, which ends on the hero screen. */
-async function registerNewPlayer(page: Page): Promise<void> {
+/**
+ * Registers a new player through the registration, which ends on the hero screen, on a device set to `language`
+ * (as one whose player chose it before).
+ */
+async function registerNewPlayer(page: Page, language: WalkLanguage): Promise<void> {
+  if (language !== "english")
+    await page.addInitScript((name) => localStorage.setItem("prefs.language", name), language);
   await page.goto("/");
   await expect(page.getByTestId("register-route")).toBeVisible({ timeout: 15_000 });
-  await page.getByRole("button", { name: "Next" }).click();
-  const name = page.locator("section:not([inert])").getByPlaceholder("Player name");
+  await expect(page.locator("html")).toHaveAttribute("lang", walkLanguages[language].code);
+  await page.getByRole("button", { name: say("Next") }).click();
+  const name = page.locator("section:not([inert])").getByPlaceholder(say("Player name"));
   await expect(name).toBeVisible();
   await name.fill("Walker");
-  await page.getByRole("button", { name: "Play" }).click();
+  await page.getByRole("button", { name: say("Play") }).click();
   await expect(heroScreen(page).getByTestId("hero-name")).toBeVisible({ timeout: 15_000 });
 }
 
@@ -50,7 +67,9 @@ async function record(
   standIns: number,
 ) {
   if (!screensDir) return;
-  const dir = join(screensDir, device);
+  // One folder per device and language: "phone", "tablet", "phone-german", …
+  const language = walkLanguage();
+  const dir = join(screensDir, language === "english" ? device : `${device}-${language}`);
   mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: join(dir, `${slug(row.name)}.png`) });
   const expected = row.placeholder ? "still a placeholder" : (row.knownFault ?? null);
@@ -94,56 +113,88 @@ async function open(page: Page, device: Device, steps: readonly Step[]): Promise
   for (const step of steps) await step(page, device);
 }
 
-test.describe("screen walk", () => {
-  // A row registers its own player; the slowest screens fetch several chunks on a busy machine.
-  test.describe.configure({ timeout: 60_000 });
+/**
+ * The walk in English on both devices, and in the other languages on the phone, the narrowest screen, where a longer
+ * text or another script shows first.
+ */
+const walks: ReadonlyArray<{
+  language: WalkLanguage;
+  title: (row: ScreenRow) => string;
+  phoneOnly: boolean;
+}> = [
+  { language: "english", title: (row) => row.name, phoneOnly: false },
+  ...(["german", "russian", "arabic", "chinese"] as const).map((language) => ({
+    language,
+    title: (row: ScreenRow) => `${row.name} in ${language[0]?.toUpperCase()}${language.slice(1)}`,
+    phoneOnly: true,
+  })),
+];
 
-  for (const row of screenTable) {
-    test(row.name, async ({ page, fake }, testInfo) => {
-      const device = testInfo.project.name as Device;
-      if (row.placeholder) test.fail(true, "the screen is still a placeholder route");
-      else if (row.knownFault && (row.faultOn === undefined || row.faultOn === device)) {
-        test.fail(true, row.knownFault);
-      }
-      await fake.useFixture("newPlayer");
-      await registerNewPlayer(page);
-      // What the registration logged is checked by its own tests.
-      await forgetPageEvents(page);
+for (const { language, title, phoneOnly } of walks) {
+  test.describe(language === "english" ? "screen walk" : `screen walk in ${language}`, () => {
+    // A row registers its own player; the slowest screens fetch several chunks on a busy machine.
+    test.describe.configure({ timeout: 60_000 });
 
-      const way = row.kind === "tab" ? row.reach : row.reach.slice(0, -1);
-      const opener = row.reach.slice(way.length);
-      await open(page, device, way);
-      const under = await settledScreens(page);
-      await open(page, device, opener);
-      await expect(row.shows(page)).toBeVisible();
-      await settle(page);
-      const result = await findScreenFaults(page);
-      await record(page, device, row, result.findings.map(formatFinding), result.standInPictures);
-      expectNoFindings(result, row.name);
-      if (row.kind === "tab") return;
-
-      if (row.keepsOnBack !== undefined) {
-        // Back, by the browser and by Escape, leaves it open over the game.
-        for (const back of [() => page.goBack(), () => page.keyboard.press("Escape")]) {
-          await back();
-          await expect(row.shows(page)).toBeVisible();
-          await expect(page.getByTestId("main-navigator")).toBeAttached();
+    for (const row of screenTable) {
+      test(title(row), async ({ page, fake }, testInfo) => {
+        const device = testInfo.project.name as Device;
+        test.skip(phoneOnly && device !== "phone", "the other languages are walked on the phone");
+        useWalkLanguage(language);
+        if (cpuThrottle > 1) {
+          // Every wait of the walk is three times as long on the slowed processor.
+          test.slow();
+          const session = await page.context().newCDPSession(page);
+          await session.send("Emulation.setCPUThrottlingRate", { rate: cpuThrottle });
         }
-        return;
-      }
+        if (row.placeholder) test.fail(true, "the screen is still a placeholder route");
+        else if (row.knownFault && (row.faultOn === undefined || row.faultOn === device)) {
+          test.fail(true, row.knownFault);
+        }
+        await fake.useFixture("newPlayer");
+        await registerNewPlayer(page, language);
+        // What the registration logged is checked by its own tests.
+        await forgetPageEvents(page);
 
-      // Back, by the browser and by Escape, closes the page or overlay and shows the screen it was opened from.
-      const backToUnder = async () => {
-        await expect(row.shows(page)).toHaveCount(0);
-        await expect(page.getByTestId("main-navigator")).toBeVisible();
-        await expect.poll(() => drawnScreens(page)).toEqual(under);
-      };
-      await page.goBack();
-      await backToUnder();
-      await open(page, device, opener);
-      await expect(row.shows(page)).toBeVisible();
-      await page.keyboard.press("Escape");
-      await backToUnder();
-    });
-  }
-});
+        const way = row.kind === "tab" ? row.reach : row.reach.slice(0, -1);
+        const opener = row.reach.slice(way.length);
+        await open(page, device, way);
+        const under = await settledScreens(page);
+        await open(page, device, opener);
+        await expect(row.shows(page)).toBeVisible();
+        await settle(page);
+        const result = await findScreenFaults(page);
+        await record(page, device, row, result.findings.map(formatFinding), result.standInPictures);
+        expectNoFindings(result, row.name);
+        if (row.kind === "tab") return;
+
+        if (row.keepsOnBack !== undefined) {
+          // Back, by the browser and by Escape, leaves it open over the game.
+          for (const back of [() => page.goBack(), () => page.keyboard.press("Escape")]) {
+            await back();
+            await expect(row.shows(page)).toBeVisible();
+            await expect(page.getByTestId("main-navigator")).toBeAttached();
+          }
+          return;
+        }
+
+        // Back, by the browser and by Escape, closes the page or overlay and shows the screen it was opened from.
+        const backToUnder = async () => {
+          await expect(row.shows(page)).toHaveCount(0);
+          await expect(page.getByTestId("main-navigator")).toBeVisible();
+          await expect.poll(() => drawnScreens(page)).toEqual(under);
+        };
+        await page.goBack();
+        await backToUnder();
+        // Opened again, a screen loaded on demand draws from what the first opening loaded: what it logs then is
+        // checked too.
+        await open(page, device, opener);
+        await expect(row.shows(page)).toBeVisible();
+        await settle(page);
+        await checkPageEvents(page, `${row.name}, opened again`);
+        await page.keyboard.press("Escape");
+        await backToUnder();
+        await checkPageEvents(page, `${row.name}, closed`);
+      });
+    }
+  });
+}
