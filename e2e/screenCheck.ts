@@ -453,6 +453,25 @@ export const faultsBeingMended: ReadonlyArray<{
       finding.kind === "console-warning" && /\[MobX\] Since strict-mode/i.test(finding.detail),
   },
   {
+    fault: "the Arena's floating Find hero button lies over the suggested enemy's stats",
+    issue: 121,
+    matches: (finding) => finding.kind === "covered-text" && finding.detail.includes("(icon_rank.png)"),
+  },
+  {
+    fault: "the tab bars' labels are cut or overlap their neighbours in Russian and Arabic",
+    issue: 124,
+    matches: (finding) =>
+      finding.kind === "tab-cut" ||
+      (finding.kind === "covered-text" &&
+        finding.testId === "child-tab-bar" &&
+        finding.detail.includes("of tab")),
+  },
+  {
+    fault: "signed numbers and pairs (+10, 5 / 10) read right to left in Arabic",
+    issue: 124,
+    matches: (finding) => finding.kind === "number-direction",
+  },
+  {
     fault: "the maze's runic lines are drawn in a font without the runic letters",
     issue: 121,
     matches: (finding) => finding.kind === "missing-letter" && /U\+16[A-F][0-9A-F]/.test(finding.detail),
