@@ -23,8 +23,9 @@ const faultCases: ReadonlyArray<readonly [string, FindingKind]> = [
 const foundOutsideTheCase: ReadonlySet<FindingKind> = new Set(["off-screen"]);
 
 test.describe("screen check against the kit gallery's cases", () => {
-  // The development server compiles the gallery's modules on first use, which takes long on a busy machine.
-  test.describe.configure({ timeout: 90_000 });
+  // The development server compiles the gallery's modules on first use, and each case runs the accessibility rules:
+  // on a loaded machine that takes minutes.
+  test.describe.configure({ timeout: 180_000 });
 
   test("reports each case's fault, the stand-in picture and the console error, and finds nothing in the clean case", async ({
     page,

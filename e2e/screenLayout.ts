@@ -450,8 +450,18 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
 
   // Covered text: each line of text, sampled at its centre and near both ends, is the topmost thing there (or lies
   // in the control it belongs to).
+  /** Whether the element is drawn turned (a wheel's label): its box's corners are then not its text's. */
+  const turned = (element: Element) => {
+    for (let part: Element | null = element; part && part !== document.body; part = part.parentElement) {
+      const matrix = /matrix\(([^)]+)\)/.exec(style(part).transform);
+      const [, b, c] = (matrix?.[1] ?? "").split(",").map(Number);
+      if ((b !== undefined && Math.abs(b) > 0.01) || (c !== undefined && Math.abs(c) > 0.01)) return true;
+    }
+    return false;
+  };
   for (const element of textElements) {
     if (element.closest('[data-testid="snack-layer"]')) continue;
+    if (turned(element)) continue;
     const control = element.closest(controlSelector);
     // The hit test passes over text that lets taps through: it takes part while it is measured.
     const html = element instanceof HTMLElement || element instanceof SVGElement ? element : null;
