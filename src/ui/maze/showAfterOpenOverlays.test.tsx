@@ -1,4 +1,5 @@
 import { render, screen } from "@testing-library/react";
+import { runInAction } from "mobx";
 import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { OverlayHost } from "../shared/overlay/OverlayHost";
@@ -6,7 +7,7 @@ import { overlayEntries, showOverlay } from "../shared/overlay/showOverlay";
 import { showAfterOpenOverlays } from "./showAfterOpenOverlays";
 
 afterEach(() => {
-  act(() => overlayEntries.clear());
+  act(() => runInAction(() => overlayEntries.clear()));
 });
 
 describe("showAfterOpenOverlays", () => {
@@ -29,7 +30,7 @@ describe("showAfterOpenOverlays", () => {
       false,
       true,
     ]);
-    act(() => overlayEntries.clear());
+    act(() => runInAction(() => overlayEntries.clear()));
     act(() => showAfterOpenOverlays(() => <p>more keys</p>));
     expect(screen.getByText("more keys")).toBeInTheDocument();
   });
