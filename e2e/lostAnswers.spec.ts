@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { infoFixture } from "../fakeserver/fixtures/info";
 import { expect, type FakeServerControl, test } from "./fakeServer";
+import { openChildTab, shownScreen } from "./gameTabs";
 import { heroScreen } from "./heroScreen";
 import { checkScreen } from "./screenCheck";
 
@@ -112,6 +113,36 @@ test.describe("an action whose answer is lost", () => {
     await page.clock.runFor(30_000);
     await expect(dialog.getByTestId("skill-level")).toContainText("3 / 10");
     await expect(points(page)).toHaveText("1 / 7");
+    expect(sent).toHaveLength(1);
+  });
+
+  test("a market purchase the server carried out is sent once, and the list and the gold are read again", async ({
+    page,
+    fake,
+  }, info) => {
+    test.skip(info.project.name !== "phone", PHONE_ONLY);
+    await fake.useFixture("advanced");
+    const buy = "marketplace-items/10000/buy/";
+    await fake.actThenDrop(buy);
+    await page.goto("/");
+    await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
+    await openChildTab(page, false, "item", "Marketplace");
+    const card = shownScreen(page).getByTestId("marketplace-item-card").first();
+    await expect(card).toBeVisible();
+    const sent = countPosts(page, buy);
+    const listAgain = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.endsWith("/marketplace-items/"),
+    );
+    const playerAgain = page.waitForRequest(
+      (r) => r.method() === "GET" && /\/users\/(me|1042)\/$/.test(r.url()),
+    );
+    const quantity = card.getByRole("textbox");
+    if ((await quantity.count()) > 0) await quantity.fill("1");
+    await card.getByRole("button", { name: /Buy$/ }).click();
+    await playerAgain;
+    await listAgain;
+    await expect(page.getByText(LOST).first()).toBeVisible();
+    await checkScreen(page);
     expect(sent).toHaveLength(1);
   });
 });
