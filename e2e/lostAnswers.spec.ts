@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { infoFixture } from "../fakeserver/fixtures/info";
+import { MAZE_OPENS_IN_MS } from "../fakeserver/sessionPlayer";
 import { expect, type FakeServerControl, test } from "./fakeServer";
 import { openChildTab, shownScreen } from "./gameTabs";
 import { heroScreen } from "./heroScreen";
@@ -143,6 +144,37 @@ test.describe("an action whose answer is lost", () => {
     await listAgain;
     await expect(page.getByText(LOST).first()).toBeVisible();
     await checkScreen(page);
+    expect(sent).toHaveLength(1);
+  });
+
+  test("a maze step whose answer is lost shows the hero on the path the server moved him to", async ({
+    page,
+    fake,
+  }, info) => {
+    test.skip(info.project.name !== "phone", PHONE_ONLY);
+    test.slow();
+    await fake.useFixture("advanced");
+    await page.clock.install();
+    await page.goto("/");
+    await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
+    await openChildTab(page, false, "explore", "Maze");
+    const entrance = page.getByTestId("maze-entrance");
+    await expect(entrance).toBeVisible();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+    await page.clock.runFor(MAZE_OPENS_IN_MS + 1_000);
+    await expect(entrance.getByText("Maze opens in", { exact: true })).toHaveCount(0);
+    await entrance.getByRole("region", { name: "Base" }).getByRole("button", { name: "Join" }).click();
+    await expect(page.getByTestId("maze-path-grid")).toBeVisible();
+    const enter = "users/1042/mazes/9000/paths/10/enter/";
+    await fake.actThenDrop(enter);
+    const sent = countPosts(page, enter);
+    await page
+      .getByTestId("maze-path-grid")
+      .getByRole("article", { name: "Monster" })
+      .getByRole("button", { name: "Enter" })
+      .click();
+    await expect(page.getByTestId("snack-layer")).toContainText(LOST);
+    await expect(page.getByTestId("maze-actions")).toBeVisible();
     expect(sent).toHaveLength(1);
   });
 });
