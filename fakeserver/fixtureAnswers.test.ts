@@ -52,15 +52,21 @@ import { type FakeServer, SESSION_HEADER, startFakeServer } from "./server";
 // Every fixture's answers read by the game's own readers: a fixture the game cannot read, or one that leans on a
 // reader's leniency (an enumeration member the game does not know, an absent key read as its default), fails here.
 
-let fake: FakeServer;
+let fake: FakeServer | undefined;
 
+// Loading every route module takes its time on a busy machine.
 beforeAll(async () => {
   fake = await startFakeServer({ port: 0 });
-});
+}, 60_000);
 
 afterAll(async () => {
-  await fake.close();
+  await fake?.close();
 });
+
+function port(): number {
+  if (fake === undefined) throw new Error("The local game server is not running");
+  return fake.port;
+}
 
 const ME = playerFixture.id;
 
@@ -70,7 +76,7 @@ function repositoriesFor(session: string) {
     gameVersion: "1.0.0",
     deviceId: "device-7",
     isPhysicalDevice: false,
-    serverUrl: `http://127.0.0.1:${fake.port}`,
+    serverUrl: `http://127.0.0.1:${port()}`,
     persistence: { setApiKey: async () => undefined },
     fetch: (input, init) => {
       const request = new Request(input, init);
@@ -293,7 +299,7 @@ async function readOutcome(session: string, read: (r: Repositories) => Promise<u
 describe.each(fixtureNames)("the %s fixture's answers", (fixture: FixtureName) => {
   const session = `fixture-check-${fixture}`;
   beforeAll(async () => {
-    const chosen = await fetch(`http://127.0.0.1:${fake.port}/__control/fixture`, {
+    const chosen = await fetch(`http://127.0.0.1:${port()}/__control/fixture`, {
       method: "POST",
       body: JSON.stringify({ session, name: fixture }),
     });
