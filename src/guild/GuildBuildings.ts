@@ -12,29 +12,21 @@ import { forwardToOperations, storeOperations } from "../shared/stores/storeOper
 import type { AltarOffer } from "./AltarOffer";
 import type { GuildBuilding } from "./GuildBuilding";
 import type { GuildMember } from "./GuildMember";
-import type { GuildMembership } from "./GuildMembership";
 import type { GuildReactor } from "./GuildReactor";
 import type { GuildReactorStatus } from "./GuildReactorStatus";
 import type { GuildSimple } from "./GuildSimple";
 import { buildingTypeOf, compareUnlocked } from "./guildBuildingOrder";
-import type { GuildStoreDeps } from "./guildStoreDeps";
+import type { GuildBuildingsDeps, GuildBuildingsState } from "./guildFacilityState";
 
 import type { SanctumSkill } from "./SanctumSkill";
 
 const operations = storeOperations(() => import("./guildBuildingsOperations"));
 
-export interface GuildBuildingsDeps
-  extends Pick<GuildStoreDeps, "repository" | "config" | "analytics" | "clock" | "callbacks"> {
-  readonly membership: GuildMembership;
-  /** Reads the own guild again at once, with its members, quest and buildings. */
-  refreshGuild(): Promise<void>;
-}
-
 /**
  * The own guild's buildings and their upgrades, and what is done in them: the camp's attacks, the reactor, the
  * altar and the sanctum.
  */
-export class GuildBuildings {
+export class GuildBuildings implements GuildBuildingsState {
   buildingsMap = observable.map<number, GuildBuilding>(new Map(), { deep: false });
   /** The one waiting poll of each building upgrading, by the guild building's id; not observed. */
   readonly pollTimers = new Map<number, CancellableTimer>();

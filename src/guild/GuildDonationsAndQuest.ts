@@ -4,21 +4,13 @@ import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { GuildDonation } from "./GuildDonation";
 import type { GuildMember } from "./GuildMember";
-import type { GuildMembership } from "./GuildMembership";
 import type { GuildQuest, GuildQuestContribution, GuildQuestType } from "./GuildQuest";
-import type { GuildStoreDeps } from "./guildStoreDeps";
+import type { GuildDonationsAndQuestDeps, GuildDonationsAndQuestState } from "./guildFacilityState";
 
 const operations = storeOperations(() => import("./guildDonationsAndQuestOperations"));
 
-export interface GuildDonationsAndQuestDeps
-  extends Pick<GuildStoreDeps, "repository" | "config" | "analytics" | "player" | "callbacks"> {
-  readonly membership: GuildMembership;
-  /** Reads the own guild's members and invitations again. */
-  reloadMembers(): Promise<void>;
-}
-
 /** The members' donations of gold and premium gold, and the guild's quest. */
-export class GuildDonationsAndQuest {
+export class GuildDonationsAndQuest implements GuildDonationsAndQuestState {
   quest: GuildQuest | null = null;
 
   constructor(private readonly deps: GuildDonationsAndQuestDeps) {

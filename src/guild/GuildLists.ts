@@ -8,21 +8,17 @@ import type { GuildDetails } from "./GuildDetails";
 import type { GuildInvitation } from "./GuildInvitation";
 import { GuildListFilters } from "./GuildListFilters";
 import type { GuildLog } from "./GuildLog";
-import type { GuildMembership } from "./GuildMembership";
 import type { GuildSimple } from "./GuildSimple";
-import type { GuildInitData, GuildStoreDeps, SeenMessage } from "./guildStoreDeps";
+import type { GuildListsDeps, GuildListsState } from "./guildFacilityState";
+import type { GuildInitData, SeenMessage } from "./guildStoreDeps";
 
 const operations = storeOperations(() => import("./guildListsOperations"));
-
-export interface GuildListsDeps extends Pick<GuildStoreDeps, "repository" | "analytics" | "persistence"> {
-  readonly membership: GuildMembership;
-}
 
 /**
  * The guild list and its filters, the guild whose detail is open, the invitations both ways, and the own guild's
  * ranking, journal and chat marker.
  */
-export class GuildLists {
+export class GuildLists implements GuildListsState {
   /** The open invitations the own guild has sent. */
   currentInvitations: readonly GuildInvitation[] = [];
   /** The invitations addressed to the player. */

@@ -6,16 +6,12 @@ import { forwardToOperations, storeOperations } from "../shared/stores/storeOper
 import type { GuildMember } from "./GuildMember";
 import { GuildMemberRole } from "./GuildMemberRole";
 import type { GuildPremiumIcon } from "./GuildPremiumIcon";
-import type { GuildInitData, GuildResources, GuildStoreDeps } from "./guildStoreDeps";
+import type { GuildMembershipDeps, GuildMembershipState } from "./guildFacilityState";
+import type { GuildInitData, GuildResources } from "./guildStoreDeps";
 import type { MyGuild } from "./MyGuild";
 import { UserGuild } from "./UserGuild";
 
 const operations = storeOperations(() => import("./guildMembershipOperations"));
-
-export type GuildMembershipDeps = Pick<
-  GuildStoreDeps,
-  "repository" | "config" | "analytics" | "player" | "clock"
->;
 
 const roleIndex = (role: GuildMemberRole) => GuildMemberRole.indexOf(role);
 
@@ -23,7 +19,7 @@ const roleIndex = (role: GuildMemberRole) => GuildMemberRole.indexOf(role);
  * The player's own guild and its members: the guild's record and resources, the members' roles and what each may
  * do to another, the guild's settings and emblems.
  */
-export class GuildMembership {
+export class GuildMembership implements GuildMembershipState {
   /** Written past the `current` setter only where the player's card does not change with it. */
   currentGuild: MyGuild | null = null;
   premiumIcons: readonly GuildPremiumIcon[] = [];

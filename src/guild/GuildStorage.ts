@@ -6,23 +6,16 @@ import { Duration } from "../shared/Duration";
 import { roundHalfAwayFromZero } from "../shared/roundHalfAwayFromZero";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
-import type { GuildBuildings } from "./GuildBuildings";
-import type { GuildMembership } from "./GuildMembership";
 import type { GuildStorageItem } from "./GuildStorageItem";
-import type { GuildInitData, GuildStoreDeps } from "./guildStoreDeps";
+import type { GuildStorageDeps, GuildStorageState } from "./guildFacilityState";
+import type { GuildInitData } from "./guildStoreDeps";
 
 const operations = storeOperations(() => import("./guildStorageOperations"));
-
-export interface GuildStorageDeps
-  extends Pick<GuildStoreDeps, "repository" | "analytics" | "player" | "clock" | "callbacks"> {
-  readonly membership: GuildMembership;
-  readonly buildings: Pick<GuildBuildings, "storage">;
-}
 
 const DAY_MS = 86_400_000;
 
 /** The guild storage: its capacity, the members' allowances, its items and the withdraw list's filters. */
-export class GuildStorage {
+export class GuildStorage implements GuildStorageState {
   /** The server's daily resupply moment, from which members may deposit again. */
   storageDepositRefreshTime: Date | null = null;
   storedItems: readonly GuildStorageItem[] = [];

@@ -6,16 +6,16 @@ import { debugLog, errorLog } from "../services/utils/logging";
 import { roundHalfAwayFromZero } from "../shared/roundHalfAwayFromZero";
 import type { AltarOffer } from "./AltarOffer";
 import type { GuildBuilding } from "./GuildBuilding";
-import type { GuildBuildings, GuildBuildingsDeps } from "./GuildBuildings";
 import type { GuildReactor } from "./GuildReactor";
 import type { GuildReactorStatus } from "./GuildReactorStatus";
 import type { GuildSimple } from "./GuildSimple";
+import type { GuildBuildingsDeps, GuildBuildingsState } from "./guildFacilityState";
 import type { SanctumSkill } from "./SanctumSkill";
 
 // The buildings', camp's, reactor's, altar's and sanctum's requests; the facility's methods of the same names call
 // these.
 
-type Facility = GuildBuildings;
+type Facility = GuildBuildingsState;
 type Deps = GuildBuildingsDeps;
 
 const ATTACK_COOLDOWN_MS = 28_800_000;

@@ -4,13 +4,13 @@ import { sendAction } from "../services/lostAnswer";
 import { isServerRefusal } from "../services/undoOnRefusal";
 import { debugLog, errorLog } from "../services/utils/logging";
 import { GuildDonation } from "./GuildDonation";
-import type { GuildDonationsAndQuest, GuildDonationsAndQuestDeps } from "./GuildDonationsAndQuest";
 import type { GuildMember } from "./GuildMember";
 import type { GuildQuestContribution } from "./GuildQuest";
+import type { GuildDonationsAndQuestDeps, GuildDonationsAndQuestState } from "./guildFacilityState";
 
 // The donations' and the quest's requests; the facility's methods of the same names call these.
 
-type Facility = GuildDonationsAndQuest;
+type Facility = GuildDonationsAndQuestState;
 type Deps = GuildDonationsAndQuestDeps;
 
 export async function donateGold(_facility: Facility, deps: Deps, amount: number): Promise<void> {

@@ -1,19 +1,19 @@
 import type { PlayerSimple } from "../player/PlayerSimple";
 import type { RankPosition } from "../player/RankPosition";
 import type { GuildInvitation } from "./GuildInvitation";
-import type { GuildLists, GuildListsDeps } from "./GuildLists";
 import type { GuildLog } from "./GuildLog";
+import type { GuildListsDeps, GuildListsState } from "./guildFacilityState";
 
 // The invitations', ranking's, journal's and mass message's requests; the lists' methods of the same names call
 // these.
 
-export async function loadMyInvitations(lists: GuildLists, deps: GuildListsDeps): Promise<void> {
+export async function loadMyInvitations(lists: GuildListsState, deps: GuildListsDeps): Promise<void> {
   const invitations = await deps.repository.getMyInvitations(deps.membership.playerId);
   lists.setMyInvitations(invitations);
 }
 
 export async function invitePlayer(
-  lists: GuildLists,
+  lists: GuildListsState,
   deps: GuildListsDeps,
   player: Pick<PlayerSimple, "id">,
 ): Promise<void> {
@@ -23,7 +23,7 @@ export async function invitePlayer(
 }
 
 export async function rejectInvitation(
-  lists: GuildLists,
+  lists: GuildListsState,
   deps: GuildListsDeps,
   invitation: GuildInvitation,
 ): Promise<void> {
@@ -33,7 +33,7 @@ export async function rejectInvitation(
 }
 
 export async function revokeInvitation(
-  lists: GuildLists,
+  lists: GuildListsState,
   deps: GuildListsDeps,
   invitation: GuildInvitation,
 ): Promise<void> {
@@ -43,21 +43,21 @@ export async function revokeInvitation(
 }
 
 export async function getRankPosition(
-  _lists: GuildLists,
+  _lists: GuildListsState,
   deps: GuildListsDeps,
 ): Promise<RankPosition | null> {
   const guild = deps.membership.currentGuild;
   return guild === null ? null : await deps.repository.getRankPosition(guild.base.id);
 }
 
-export async function getLogs(_lists: GuildLists, deps: GuildListsDeps): Promise<GuildLog[]> {
+export async function getLogs(_lists: GuildListsState, deps: GuildListsDeps): Promise<GuildLog[]> {
   const guild = deps.membership.currentGuild;
   if (guild === null) return Promise.reject(new Error("The player is in no guild"));
   return deps.repository.getLogs(guild.base.id);
 }
 
 export async function sendMassMessage(
-  _lists: GuildLists,
+  _lists: GuildListsState,
   deps: GuildListsDeps,
   content: string,
 ): Promise<void> {

@@ -1,13 +1,13 @@
 import { runInAction } from "mobx";
 import type { Country } from "../config/Country";
 import type { GuildMember } from "./GuildMember";
-import type { GuildMembership, GuildMembershipDeps } from "./GuildMembership";
 import type { GuildPremiumIcon } from "./GuildPremiumIcon";
+import type { GuildMembershipDeps, GuildMembershipState } from "./guildFacilityState";
 
 // The own guild's requests for its record, its members' roles, its settings and emblems; the membership's methods
 // of the same names call these.
 
-type Membership = GuildMembership;
+type Membership = GuildMembershipState;
 type Deps = GuildMembershipDeps;
 
 export async function loadCurrent(membership: Membership, deps: Deps): Promise<void> {

@@ -1,17 +1,17 @@
 import { runInAction } from "mobx";
 import type { UserItem } from "../item/UserItem";
-import type { GuildStorage, GuildStorageDeps } from "./GuildStorage";
 import type { GuildStorageItem } from "./GuildStorageItem";
+import type { GuildStorageDeps, GuildStorageState } from "./guildFacilityState";
 
 // The guild storage's requests; the storage's methods of the same names call these.
 
-export async function loadStorageItems(storage: GuildStorage, deps: GuildStorageDeps): Promise<void> {
+export async function loadStorageItems(storage: GuildStorageState, deps: GuildStorageDeps): Promise<void> {
   const items = await deps.repository.getStorageItems(deps.membership.requireGuild().base.id);
   storage.setStorageItems(items);
 }
 
 export async function depositStorageItem(
-  storage: GuildStorage,
+  storage: GuildStorageState,
   deps: GuildStorageDeps,
   item: UserItem,
   count: number,
@@ -29,7 +29,7 @@ export async function depositStorageItem(
 }
 
 export async function withdrawStorageItem(
-  storage: GuildStorage,
+  storage: GuildStorageState,
   deps: GuildStorageDeps,
   entry: GuildStorageItem,
   count: number,
