@@ -64,6 +64,9 @@ test("a rewarded item opens in the item overlay above the game, without actions,
   await expect(overlay.getByTestId("item-overlay-actions")).toHaveCount(0);
   await expect(overlay.getByRole("button", { name: "Share" })).toBeVisible();
   await checkScreen(page);
+  // The close button stands above the card's corner, inside the screen however tall the card is.
+  const closeBox = await overlay.getByRole("button", { name: "Close" }).boundingBox();
+  expect(closeBox?.y ?? -1).toBeGreaterThanOrEqual(0);
   await page.screenshot({ path: testInfo.outputPath("item-overlay.png") });
 
   await overlay.getByRole("button", { name: "Close" }).click();
