@@ -1,4 +1,5 @@
 import { observableRef } from "mobx";
+import type { GameSettings } from "../config/GameSettings";
 import type { Fight } from "../fight/Fight";
 import type { Me } from "../player/Me";
 import type { Reward } from "../reward/Reward";
@@ -237,3 +238,33 @@ export type BracketStoreMembers<A extends BracketAnnouncement> = Pick<
   TournamentBracket<A>,
   (typeof bracketStoreMembers)[number]
 >;
+
+/** What a tournament store is built from, its seen marker kept under `Marker` of the persistence; see `storeTable`. */
+export interface BracketStoreDeps<R, Marker extends string> {
+  readonly repository: R;
+  readonly config: { readonly config: GameSettings };
+  readonly player: BracketStorePlayer;
+  /** The game time, observed through the one-second tick. */
+  readonly clock: { readonly now: Date };
+  /** Keeps the largest pair id whose fights were shown. */
+  readonly persistence: Record<Marker, number | null>;
+  readonly callbacks: BracketStoreCallbacks;
+}
+
+/** A tournament store's bracket, its seen marker kept under `marker` of the store's persistence. */
+export function storeBracket<A extends BracketAnnouncement, Marker extends string>(
+  deps: BracketStoreDeps<unknown, Marker>,
+  marker: Marker,
+): TournamentBracket<A> {
+  const { persistence } = deps;
+  return new TournamentBracket<A>({
+    player: deps.player,
+    clock: deps.clock,
+    seenMarker: {
+      get: () => persistence[marker],
+      set: (id) => {
+        persistence[marker] = id;
+      },
+    },
+  });
+}

@@ -1,12 +1,13 @@
 import { observableRef } from "mobx";
 import {
   type BracketStoreCallbacks,
+  type BracketStoreDeps,
   type BracketStoreMembers,
   type BracketStorePlayer,
   bracketStoreMembers,
-  TournamentBracket,
+  storeBracket,
+  type TournamentBracket,
 } from "../bracket/TournamentBracket";
-import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
 import { Duration } from "../shared/Duration";
 import { delegateMembers } from "../shared/stores/delegateMembers";
@@ -34,17 +35,10 @@ export type PetTournamentRepositoryApi = Pick<PetTournamentRepository, keyof Pet
 
 export type PetTournamentStorePlayer = BracketStorePlayer;
 
-/** What the store is built from; see `storeTable`. */
-export interface PetTournamentStoreDeps {
-  readonly repository: PetTournamentRepositoryApi;
-  readonly config: { readonly config: GameSettings };
-  readonly player: PetTournamentStorePlayer;
-  /** The game time, observed through the one-second tick. */
-  readonly clock: { readonly now: Date };
-  /** Keeps the largest pair id whose fights were shown. */
-  readonly persistence: { petTournamentLastSeenFightId: number | null };
-  readonly callbacks: PetTournamentStoreCallbacks;
-}
+export type PetTournamentStoreDeps = BracketStoreDeps<
+  PetTournamentRepositoryApi,
+  "petTournamentLastSeenFightId"
+>;
 
 // Merged with the class; `delegateMembers` below defines these members.
 export interface PetTournamentStore extends BracketStoreMembers<PetTournamentAnnouncement> {}
@@ -54,7 +48,7 @@ export interface PetTournamentStore extends BracketStoreMembers<PetTournamentAnn
  * with the player tournament), the player's tournament pets with their slots of the next round, and which pairs the
  * player has watched on this device. Every change follows the server's answer: a refused action changes nothing.
  */
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: `delegateMembers` below defines the interface\'s members.
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: `delegateMembers` below defines the interface's members.
 export class PetTournamentStore {
   /** Slots of the squad sent to each round. */
   readonly tournamentRoundSquadSize = 2;
@@ -69,17 +63,7 @@ export class PetTournamentStore {
   readonly bracket: TournamentBracket<PetTournamentAnnouncement>;
 
   constructor(private readonly deps: PetTournamentStoreDeps) {
-    const { persistence } = deps;
-    this.bracket = new TournamentBracket({
-      player: deps.player,
-      clock: deps.clock,
-      seenMarker: {
-        get: () => persistence.petTournamentLastSeenFightId,
-        set: (id) => {
-          persistence.petTournamentLastSeenFightId = id;
-        },
-      },
-    });
+    this.bracket = storeBracket(deps, "petTournamentLastSeenFightId");
     makeStoreObservable(this, "PetTournamentStore", {
       tournamentRoundSquadSize: false,
       nextPetTournamentAt: observableRef,

@@ -1,12 +1,13 @@
 import { observableRef } from "mobx";
 import {
   type BracketStoreCallbacks,
+  type BracketStoreDeps,
   type BracketStoreMembers,
   type BracketStorePlayer,
   bracketStoreMembers,
-  TournamentBracket,
+  storeBracket,
+  type TournamentBracket,
 } from "../bracket/TournamentBracket";
-import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
 import { Duration } from "../shared/Duration";
 import { delegateMembers } from "../shared/stores/delegateMembers";
@@ -33,17 +34,7 @@ export type TournamentRepositoryApi = Pick<TournamentRepository, keyof Tournamen
 
 export type TournamentStorePlayer = BracketStorePlayer;
 
-/** What the store is built from; see `storeTable`. */
-export interface TournamentStoreDeps {
-  readonly repository: TournamentRepositoryApi;
-  readonly config: { readonly config: GameSettings };
-  readonly player: TournamentStorePlayer;
-  /** The game time, observed through the one-second tick. */
-  readonly clock: { readonly now: Date };
-  /** Keeps the largest pair id whose fights were shown. */
-  readonly persistence: { tournamentLastSeenFightId: number | null };
-  readonly callbacks: TournamentStoreCallbacks;
-}
+export type TournamentStoreDeps = BracketStoreDeps<TournamentRepositoryApi, "tournamentLastSeenFightId">;
 
 // Merged with the class; `delegateMembers` below defines these members.
 export interface TournamentStore extends BracketStoreMembers<TournamentAnnouncement> {}
@@ -53,7 +44,7 @@ export interface TournamentStore extends BracketStoreMembers<TournamentAnnouncem
  * with the pet tournament), and which pairs the player has watched on this device. Every change follows the
  * server's answer: a refused action changes nothing.
  */
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: `delegateMembers` below defines the interface\'s members.
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: `delegateMembers` below defines the interface's members.
 export class TournamentStore {
   private _isTournamentRegistrationOpen = false;
   nextTournamentAt: Date | null = null;
@@ -61,17 +52,7 @@ export class TournamentStore {
   readonly bracket: TournamentBracket<TournamentAnnouncement>;
 
   constructor(private readonly deps: TournamentStoreDeps) {
-    const { persistence } = deps;
-    this.bracket = new TournamentBracket({
-      player: deps.player,
-      clock: deps.clock,
-      seenMarker: {
-        get: () => persistence.tournamentLastSeenFightId,
-        set: (id) => {
-          persistence.tournamentLastSeenFightId = id;
-        },
-      },
-    });
+    this.bracket = storeBracket(deps, "tournamentLastSeenFightId");
     makeStoreObservable(this, "TournamentStore", { nextTournamentAt: observableRef, bracket: false });
   }
 
