@@ -12,8 +12,8 @@ export interface Misfit {
 
 /**
  * Every shown text that does not fit: a box whose text overflows it (its scroll size beyond its client size), a text
- * whose lines stand outside its box, a clipping box around it or the viewport, and a shrunk line below the smallest
- * scale. Texts in the page's other steps and stacks (inert, hidden) and inside scrolling boxes, past their edge, are
+ * whose lines stand outside its box, its tab, a clipping box around it or the viewport, and a shrunk line below the
+ * smallest scale. Texts in the page's other steps and stacks (inert, hidden) and inside scrolling boxes, past their edge, are
  * not shown, so they are not measured there.
  */
 function misfits(page: Page): Promise<Misfit[]> {
@@ -65,6 +65,10 @@ function misfits(page: Page): Promise<Misfit[]> {
             : r.top + r.height / 4 < outer.top - slack || r.bottom - r.height / 4 > outer.bottom + slack,
         );
       if (outside(box.getBoundingClientRect(), "x")) report("stands outside its box");
+      // A tab's label stays within its own tab: past its edge it runs into the next tab's, which no box clips.
+      const tab = element.closest('[role="tab"]');
+      if (tab !== null && outside(tab.getBoundingClientRect(), "x"))
+        report("reaches past its tab into the next one");
 
       // The clipping boxes around it and the viewport, up to the first box that scrolls on that axis.
       const viewport = new DOMRect(0, 0, window.innerWidth, window.innerHeight);

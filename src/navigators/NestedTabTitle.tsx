@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { AssetGenImage } from "../generated/assets/AssetGenImage";
 import { MyColors } from "../theme/MyColors";
 import { AttentionRequired } from "../ui/shared/markers/AttentionRequired";
+import { ScaleDownText } from "../ui/shared/text/ScaleDownText";
 import { FixedImage } from "./FixedImage";
 import styles from "./NestedTab.module.css";
 
@@ -26,7 +27,8 @@ export function NestedTabTitle({ label, badges, attention, locked }: NestedTabTi
   return (
     <AttentionRequired show={hasBadge || attention} color={hasBadge ? undefined : MyColors.blue}>
       <NestedTabContainer locked={locked}>
-        <span className={styles.titleLabel}>{label}</span>
+        {/* Shrunk, never cut, when a long word does not fit the tab. */}
+        <ScaleDownText>{label}</ScaleDownText>
       </NestedTabContainer>
     </AttentionRequired>
   );

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { LocalGameAsset } from "../images/LocalGameAsset";
 import { AttentionRequired } from "../markers/AttentionRequired";
+import { ScaleDownText } from "../text/ScaleDownText";
 import { buildTextStyle } from "../typography/buildTextStyle";
 import styles from "./TopTabBarItem.module.css";
 
@@ -23,12 +24,12 @@ export const TopTabBarItem = observer(function TopTabBarItem({
     <AttentionRequired show={attention}>
       <span className={styles.container}>
         {locked && lockPicture.image({ width: 16, height: 16, excludeFromSemantics: true })}
-        <span
-          className={styles.label}
-          style={{ ...buildTextStyle({ size: "t5", weight: "bold" }), opacity: locked ? 0.35 : 1 }}
-        >
-          {label}
-        </span>
+        {/* One line, shrunk when a long word does not fit the tab, so that it never reaches into the next one. */}
+        <ScaleDownText className={styles.label}>
+          <span style={{ ...buildTextStyle({ size: "t5", weight: "bold" }), opacity: locked ? 0.35 : 1 }}>
+            {label}
+          </span>
+        </ScaleDownText>
       </span>
     </AttentionRequired>
   );
