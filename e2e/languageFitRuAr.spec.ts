@@ -11,6 +11,7 @@ import { ruRegistration } from "../src/generated/catalogues/ru/ruRegistration";
 import { ruQuest } from "../src/generated/catalogues/ruQuest";
 import { expect, type FakeServerControl, test } from "./fakeServer";
 import { openChildTab, shownScreen } from "./gameTabs";
+import { numbersDrawnBackwards } from "./numberOrder";
 import { settledMisfits } from "./textFit";
 
 /** The quest whose description is the language's longest: its giver and its place in the chain. */
@@ -38,7 +39,7 @@ async function startIn(page: Page, language: string) {
   await expect(page.getByTestId("current-player-route")).toBeVisible({ timeout: 15_000 });
 }
 
-test.describe("the quest tab, its tutorial card and the premium shop fit the phone", () => {
+test.describe("the quest tab, its tutorial card and the premium shop fit the phone, their numbers left to right", () => {
   test.use({ tutorialOpen: ["quests"] });
 
   for (const { name, language, code, quest, tabs, buttons, registration } of [
@@ -82,6 +83,10 @@ test.describe("the quest tab, its tutorial card and the premium shop fit the pho
         ),
       );
       expect(await settledMisfits(page), `the quest tab with ${giver} ${index}`).toEqual([]);
+      // The quests' progress pairs read left to right, as numbers do in both languages.
+      const numbers = await numbersDrawnBackwards(page);
+      expect(numbers.measured.length, "the quest tab's progress pairs").toBeGreaterThan(0);
+      expect(numbers.backwards, "numbers drawn right to left").toEqual([]);
 
       await openChildTab(page, false, "item", tabs.subTabShop);
       await shownScreen(page)
