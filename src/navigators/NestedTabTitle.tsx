@@ -27,8 +27,12 @@ export function NestedTabTitle({ label, badges, attention, locked }: NestedTabTi
   return (
     <AttentionRequired show={hasBadge || attention} color={hasBadge ? undefined : MyColors.blue}>
       <NestedTabContainer locked={locked}>
-        {/* Shrunk, never cut, when a long word does not fit the tab. */}
-        <ScaleDownText>{label}</ScaleDownText>
+        {/* Never cut: a title of several words wraps onto a second line, a single long word is shrunk. */}
+        {label.includes(" ") ? (
+          <span className={styles.wrappingLabel}>{label}</span>
+        ) : (
+          <ScaleDownText>{label}</ScaleDownText>
+        )}
       </NestedTabContainer>
     </AttentionRequired>
   );
