@@ -4,6 +4,8 @@ import { rewardJson } from "../fakeserver/fixtures/rewards";
 import { expect, test } from "./fakeServer";
 import { attack, openGameOnPausedClock } from "./fightHook";
 
+// No screen check: the test reads one name's drawn order, in an item overlay whose own tests check it.
+
 // A cape whose own name starts with a right-to-left override, as a player can write one.
 const overridden = "\u202Eexe.png";
 const cape = userItemJson(

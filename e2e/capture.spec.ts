@@ -1,5 +1,7 @@
 import { expect, test } from "./fakeServer";
 
+// No screen check: the page is a capture harness on the development server, not a screen of the game.
+
 /**
  * The capture of a view, run in the browser on the development server, which serves the capture's module to the
  * page as it is. The pictures come from two other origins, one that shares them and one that does not; the page's

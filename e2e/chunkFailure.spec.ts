@@ -3,6 +3,8 @@ import { chunkAddress } from "./builtChunks";
 import { expect, test } from "./fakeServer";
 import { openChildTab, shownScreen } from "./gameTabs";
 
+// No screen check: the screens here fail to load on purpose, and their console errors are what is tested.
+
 /** Whether the page shows anything at all: a frame that React unmounted leaves the root empty. */
 const rootIsDrawn = (page: Page) =>
   page.evaluate(() => (document.getElementById("root")?.childElementCount ?? 0) > 0);

@@ -3,6 +3,8 @@ import { expect, test } from "./fakeServer";
 import { setPageVisible } from "./pageVisibility";
 import { sessionInit } from "./startPayload";
 
+// No screen check: these tests count the polls' requests; the guild's screens have tests of their own that check them.
+
 // The "guildMember" guild's treasury (kind id 201) finishes its upgrade 3 s after the session starts, its altar (203)
 // in 30 days.
 const TREASURY = "/guilds/314/buildings/201/";

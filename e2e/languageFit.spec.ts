@@ -17,6 +17,8 @@ import { expect, test } from "./fakeServer";
 import { escapeRegExp } from "./registrationSteps";
 import { settledMisfits } from "./textFit";
 
+// No screen check: the text fit of each language is measured here; the screen walk checks the screens themselves.
+
 test.use({ signedIn: false });
 
 /**

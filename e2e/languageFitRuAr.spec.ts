@@ -14,6 +14,8 @@ import { openChildTab, shownScreen } from "./gameTabs";
 import { numbersDrawnBackwards } from "./numberOrder";
 import { settledMisfits } from "./textFit";
 
+// No screen check: the fit is measured here; the screen walk checks the same screens in Russian and Arabic.
+
 /** The quest whose description is the language's longest: its giver and its place in the chain. */
 function longestQuest(quest: QuestCatalogueTexts): { giver: string; index: number } {
   const [key] = Object.entries(quest)

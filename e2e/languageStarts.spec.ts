@@ -10,6 +10,8 @@ import { chunkAddress } from "./builtChunks";
 import { expect, test } from "./fakeServer";
 import { chooseLanguage, openRegistration, register, townTab } from "./registrationSteps";
 
+// No screen check: these tests follow which texts a start takes; the screen walk checks the screens themselves.
+
 test.use({ signedIn: false });
 
 /** A language's catalogue chunk (not its quest chunk, `xxQuest-…`). */

@@ -19,6 +19,8 @@ import { openChildTab } from "./gameTabs";
 import { openHeroMenuEntry } from "./heroScreen";
 import { chooseLanguage, openRegistration, register, townTab } from "./registrationSteps";
 
+// No screen check: these tests follow the language choice; the screen walk checks the screens in each language.
+
 test.use({ signedIn: false });
 
 /** The German catalogue's chunk (not its quest chunk, `deQuest-…`). */

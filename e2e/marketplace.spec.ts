@@ -2,6 +2,7 @@ import type { Page, TestInfo } from "@playwright/test";
 import { offerJson } from "../fakeserver/fixtures/marketplace";
 import { expect, test } from "./fakeServer";
 import { sendPush } from "./pushMessages";
+import { checkScreen } from "./screenCheck";
 
 // The market's entry in the navigation: locked below its unlock level, and its badge counting the offers that
 // need the player's attention, from the start-up payload and from each reload a push message starts.
@@ -48,6 +49,7 @@ test.describe("marketplace in the navigation", () => {
     await openGame(page);
     const open = await marketplaceEntry(page, testInfo);
     await expect(open.locator("[data-locked]")).toHaveCount(0);
+    await checkScreen(page);
   });
 
   test("shows the start-up offers needing attention as its badge, and follows a push's reload", async ({

@@ -15,6 +15,7 @@ async function openMarket(page: Page, testInfo: TestInfo) {
   await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
   await openChildTab(page, testInfo.project.name === "tablet", "item", "Marketplace");
   await expect(shownScreen(page).getByTestId("marketplace-item-card").first()).toBeVisible();
+  await checkScreen(page);
 }
 
 const saveFilter = (page: Page) => shownScreen(page).getByRole("button", { name: "Save filter" });

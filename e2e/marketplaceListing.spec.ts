@@ -2,6 +2,7 @@ import type { Page, TestInfo } from "@playwright/test";
 import { marketListing } from "../fakeserver/fixtures/marketplace";
 import { expect, test } from "./fakeServer";
 import { openChildTab, shownScreen } from "./gameTabs";
+import { checkScreen } from "./screenCheck";
 
 // The market listing as a player of level 30 sees it: the first page with the level's filters, the next pages as
 // the list scrolls, and a purchase the server refuses.
@@ -29,6 +30,7 @@ test.describe("the market listing", () => {
     const first = await openMarket(page, testInfo);
     expect(new URL(first.url()).search).toBe("?level_max=30&sorting=newest&cursor&query");
     await expect(cards(page).first()).toBeVisible();
+    await checkScreen(page);
 
     const listing = shownScreen(page).getByTestId("marketplace-listing");
     const next = page.waitForRequest(

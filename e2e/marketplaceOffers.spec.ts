@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, test } from "./fakeServer";
 import { openChildTab, shownScreen } from "./gameTabs";
+import { checkScreen } from "./screenCheck";
 
 // The price offers of a player of level 30: two received offers awaiting an answer, others sent.
 
@@ -14,6 +15,7 @@ async function openOffers(page: Page, testInfo: TestInfo) {
   await expect(offersButton(page).getByTestId("badge-counter")).toHaveText("3");
   await offersButton(page).click();
   await expect(shownScreen(page).getByRole("tab", { name: /Received/ })).toBeVisible();
+  await checkScreen(page);
 }
 
 test.describe("the market's offers", () => {

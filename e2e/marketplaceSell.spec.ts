@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, test } from "./fakeServer";
 import { openChildTab, shownScreen } from "./gameTabs";
+import { checkScreen } from "./screenCheck";
 
 // Selling an item of the backpack on the market, as a player of level 30 with free sale slots.
 
@@ -37,6 +38,7 @@ test.describe("selling on the market", () => {
     await openInventory(page, testInfo);
     await openSell(page);
     await expect(rules(page)).toBeVisible();
+    await checkScreen(page);
     await page.mouse.click(5, 5);
     await expect(rules(page)).toBeVisible();
     await page.getByRole("button", { name: "No", exact: true }).click();

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, test } from "./fakeServer";
 import { openChildTab, shownScreen } from "./gameTabs";
+import { checkScreen } from "./screenCheck";
 
 // The sale slots of a player of level 30: a pending listing, an active one that can be renewed for 40 gold, another
 // active one, and two free slots.
@@ -30,6 +31,7 @@ test.describe("the market's sale slots", () => {
     await openSlots(page, testInfo);
     const first = slotCards(page).first();
     await expect(first.getByText("Pending")).toBeVisible();
+    await checkScreen(page);
     await first.getByRole("button", { name: "Adjust price" }).click();
     const price = overlay(page).getByRole("textbox");
     await expect(price).toHaveValue("50");

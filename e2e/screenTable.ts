@@ -68,6 +68,18 @@ const settingsEntry = (entry: string) =>
 
 const eventCard = tap((page) => heroScreen(page).getByTestId("event-card"));
 
+/** The way to a row of the hero's appearance tab, and the tap on the row titled `title`. */
+const appearanceRow = (title: string): readonly Step[] => [
+  tab("profile", "Hero"),
+  tap((page) => heroScreen(page).getByRole("tab", { name: say("Appearance") })),
+  tap((page) =>
+    heroScreen(page)
+      .getByTestId("appearance-tab")
+      .getByRole("button", { name: saying(title, { fromStart: true }) })
+      .first(),
+  ),
+];
+
 /** A map's tile by the start of its name (a location's, a building's), tapped where a player taps it. */
 const mapTile =
   (map: string, name: string): Step =>
@@ -150,6 +162,40 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [eventCard],
     shows: (page) => screenNamed("EventDetailRoute")(page).getByTestId("event-boosts"),
   },
+  // The appearance tab's editors.
+  {
+    name: "Avatar editor",
+    kind: "page",
+    reach: appearanceRow("Avatar"),
+    shows: (page) => page.getByTestId("avatar-builder"),
+  },
+  {
+    name: "Frame picker",
+    kind: "page",
+    reach: appearanceRow("Frame"),
+    shows: (page) => page.getByTestId("avatar-frames"),
+  },
+  {
+    name: "Background picker",
+    kind: "page",
+    reach: appearanceRow("Background"),
+    shows: screenNamed("ChangeBackgroundRoute"),
+  },
+  {
+    name: "Country picker",
+    kind: "page",
+    reach: appearanceRow("Country"),
+    shows: screenNamed("ChangeCountryRoute"),
+  },
+  {
+    name: "Event ranking",
+    kind: "page",
+    reach: [
+      eventCard,
+      tap((page) => screenNamed("EventDetailRoute")(page).getByRole("button", { name: say("Find hero") })),
+    ],
+    shows: (page) => screenNamed("EventRankRoute")(page).getByTestId("event-rank-row").first(),
+  },
   {
     name: "Quiz",
     kind: "page",
@@ -186,6 +232,15 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "page",
     reach: [heroMenu("Characters")],
     shows: (page) => page.getByRole("heading", { name: say("Characters") }),
+  },
+  {
+    name: "Character creation",
+    kind: "page",
+    reach: [
+      heroMenu("Characters"),
+      tap((page) => shownScreen(page).getByRole("button", { name: say("Add") })),
+    ],
+    shows: (page) => page.getByTestId("create-character-route"),
   },
   {
     name: "Journal",

@@ -115,7 +115,7 @@ async function open(page: Page, device: Device, steps: readonly Step[]): Promise
 }
 
 /** The languages walked on the phone beside English. */
-const otherWalkLanguages: readonly WalkLanguage[] = [];
+const otherWalkLanguages: readonly WalkLanguage[] = ["german", "russian", "arabic", "chinese"];
 
 /**
  * The walk in English on both devices, and in the other languages on the phone, the narrowest screen, where a longer

@@ -1,5 +1,7 @@
 import { expect, test } from "./fakeServer";
 
+// No screen check: the test reads the served headers and policy, and draws no screen of its own.
+
 test("the page is served with its security headers, its policy and its icon", async ({ page, request }) => {
   const answer = await request.get("/");
   const headers = answer.headers();

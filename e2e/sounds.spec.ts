@@ -5,6 +5,8 @@ import { recipeOf } from "../scripts/assets/sounds/soundRecipes.ts";
 import { expect, test } from "./fakeServer";
 import { openHeroMenuEntry } from "./heroScreen";
 
+// No screen check: the tests follow the sounds loaded and played, on screens their own tests check.
+
 // The browser tests' build, as playwright.config.ts names it for this run's ports.
 const outDir = process.env.PREVIEW_PORT ? `dist-e2e-${process.env.PREVIEW_PORT}` : "dist-e2e";
 
