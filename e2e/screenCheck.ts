@@ -453,9 +453,18 @@ export const faultsBeingMended: ReadonlyArray<{
       finding.kind === "console-warning" && /\[MobX\] Since strict-mode/i.test(finding.detail),
   },
   {
-    fault: "the Arena's floating Find hero button lies over the suggested enemy's stats",
-    issue: 121,
-    matches: (finding) => finding.kind === "covered-text" && finding.detail.includes("(icon_rank.png)"),
+    fault:
+      "the screen template's floating Find hero button lies over the last lines (the Arena's enemy stats, the " +
+      "event's text in Russian)",
+    issue: 120,
+    matches: (finding) =>
+      finding.kind === "covered-text" &&
+      (finding.detail.includes("(icon_rank.png)") || finding.detail.includes("button[game-template]")),
+  },
+  {
+    fault: "the daily bonus card's day (\"TAG 3\") runs under the card's decoration in German",
+    issue: 124,
+    matches: (finding) => finding.kind === "covered-text" && finding.testId === "daily-bonus-card",
   },
   {
     fault: "the tab bars' labels are cut or overlap their neighbours in Russian and Arabic",
@@ -487,6 +496,14 @@ export const faultsBeingMended: ReadonlyArray<{
       finding.kind === "accessibility" &&
       finding.testId === "fight-log" &&
       finding.detail.startsWith("scrollable-region-focusable"),
+  },
+  {
+    fault: "the market's rules dialog scrolls its list but cannot be reached by the keyboard",
+    issue: 121,
+    matches: (finding) =>
+      finding.kind === "accessibility" &&
+      finding.detail.startsWith("scrollable-region-focusable") &&
+      finding.screen.startsWith("dialog Marketplace"),
   },
   {
     fault: "the maze's runic lines are drawn in a font without the runic letters",

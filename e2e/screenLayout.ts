@@ -436,6 +436,8 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
       // A parent's own box lies under the text; a parent draws over it only by a pseudo-element, which is not told
       // apart from the parent here.
       if (hit.contains(element)) return null;
+      // An avatar's layer pictures are drawn in boxes larger than the figure, clear around it.
+      if (hit.closest('[data-testid="avatar-head-parts"], [data-testid="avatar-sprite"]')) continue;
       // The same text drawn twice, one copy over the other, is one outlined text.
       if ((hit.textContent ?? "").trim() === (element.textContent ?? "").trim()) return null;
       if (!paintsAt(hit, x, y)) continue;

@@ -175,12 +175,7 @@ export const screenTable: readonly ScreenRow[] = [
     reach: appearanceRow("Frame"),
     shows: (page) => page.getByTestId("avatar-frames"),
   },
-  {
-    name: "Background picker",
-    kind: "page",
-    reach: appearanceRow("Background"),
-    shows: screenNamed("ChangeBackgroundRoute"),
-  },
+  // The background picker opens for an elite player only: its own browser test opens it as one.
   {
     name: "Country picker",
     kind: "page",
