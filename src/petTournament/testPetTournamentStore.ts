@@ -9,6 +9,7 @@ import {
   runningPetAnnouncementJson,
   tournamentPetJson,
 } from "../../fakeserver/fixtures/petTournaments";
+import { bracketStoreParts } from "../bracket/testBracketStoreParts";
 import { GameSettings } from "../config/GameSettings";
 import type { Me } from "../player/Me";
 import { testMe } from "../player/testMe";
@@ -74,17 +75,9 @@ export function setUp({
   const store = new PetTournamentStore({
     repository,
     config: { config: GameSettings.empty.copyWith({ petsUnlockLevel: 10 }) },
-    player: {
-      currentNullable: me,
-      spendPremium: (amount, event) => effects.push(`spendPremium ${amount} ${event}`),
-    },
+    ...bracketStoreParts(me, effects),
     clock,
     persistence,
-    callbacks: {
-      onRegistered: () => effects.push("onRegistered"),
-      onRewardClaimed: (claimed) => effects.push(`onRewardClaimed #${claimed.id}`),
-      onRoundFightsLoaded: (fights) => effects.push(`onRoundFightsLoaded ${fights.length}`),
-    },
   });
   return { store, repository, effects, clock, persistence };
 }

@@ -7,6 +7,7 @@ import {
   runningAnnouncementJson,
   tournamentRewardFixture,
 } from "../../fakeserver/fixtures/tournaments";
+import { bracketStoreParts } from "../bracket/testBracketStoreParts";
 import { GameSettings } from "../config/GameSettings";
 import type { Me } from "../player/Me";
 import { testMe } from "../player/testMe";
@@ -55,17 +56,9 @@ export function setUp({
   const store = new TournamentStore({
     repository,
     config: { config: GameSettings.empty.copyWith({ tournamentUnlockLevel: 10 }) },
-    player: {
-      currentNullable: me,
-      spendPremium: (amount, event) => effects.push(`spendPremium ${amount} ${event}`),
-    },
+    ...bracketStoreParts(me, effects),
     clock,
     persistence,
-    callbacks: {
-      onRegistered: () => effects.push("onRegistered"),
-      onRewardClaimed: (claimed) => effects.push(`onRewardClaimed #${claimed.id}`),
-      onRoundFightsLoaded: (fights) => effects.push(`onRoundFightsLoaded ${fights.length}`),
-    },
   });
   return { store, repository, effects, clock, persistence };
 }
