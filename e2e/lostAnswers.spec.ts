@@ -27,6 +27,14 @@ async function openSkills(page: Page, fake: FakeServerControl, { clock = false }
   await expect(page.getByTestId("skill-group-card")).toHaveCount(6);
 }
 
+/** Opens the Splash skill's overlay and taps its upgrade; gives the overlay. */
+async function upgradeSplash(page: Page) {
+  await page.locator('[data-testid="skill-leaf"][data-skill="splash"]').click();
+  const dialog = page.getByRole("dialog", { name: "Splash" });
+  await dialog.getByRole("button", { name: /Upgrade/ }).click();
+  return dialog;
+}
+
 const points = (page: Page) =>
   page.getByTestId("skills-tab").getByTestId("points-count").locator("[aria-hidden]").first();
 
@@ -60,38 +68,27 @@ interface Track {
 }
 
 test.describe("an action whose answer is lost", () => {
-  test("a skill upgrade the server carried out is shown at its new level, the point spent once", async ({
-    page,
-    fake,
-  }, info) => {
-    test.skip(info.project.name !== "phone", PHONE_ONLY);
-    await fake.actThenDrop(UPGRADE);
-    await openSkills(page, fake);
-    const sent = countPosts(page, UPGRADE);
-    await page.locator('[data-testid="skill-leaf"][data-skill="splash"]').click();
-    const dialog = page.getByRole("dialog", { name: "Splash" });
-    await dialog.getByRole("button", { name: /Upgrade/ }).click();
-    await expect(page.getByTestId("snack-layer")).toContainText(LOST);
-    await expect(dialog.getByTestId("skill-level")).toContainText("3 / 10");
-    await expect(points(page)).toHaveText("1 / 7");
-    await checkScreen(page);
-    expect(sent).toHaveLength(1);
-  });
-
-  test("a skill upgrade whose answer is cut short is caught up the same way", async ({
-    page,
-    fake,
-  }, info) => {
-    test.skip(info.project.name !== "phone", PHONE_ONLY);
-    await fake.actThenAnswerMalformed(UPGRADE);
-    await openSkills(page, fake);
-    await page.locator('[data-testid="skill-leaf"][data-skill="splash"]').click();
-    const dialog = page.getByRole("dialog", { name: "Splash" });
-    await dialog.getByRole("button", { name: /Upgrade/ }).click();
-    await expect(page.getByTestId("snack-layer")).toContainText(LOST);
-    await expect(dialog.getByTestId("skill-level")).toContainText("3 / 10");
-    await expect(points(page)).toHaveText("1 / 7");
-  });
+  const upgradeFaults: readonly [string, (fake: FakeServerControl) => Promise<unknown>][] = [
+    ["is dropped after the server carried it out", (fake) => fake.actThenDrop(UPGRADE)],
+    ["is cut short after the server carried it out", (fake) => fake.actThenAnswerMalformed(UPGRADE)],
+  ];
+  for (const [fault, arrange] of upgradeFaults) {
+    test(`a skill upgrade whose answer ${fault} is shown at its new level, the point spent once`, async ({
+      page,
+      fake,
+    }, info) => {
+      test.skip(info.project.name !== "phone", PHONE_ONLY);
+      await arrange(fake);
+      await openSkills(page, fake);
+      const sent = countPosts(page, UPGRADE);
+      const dialog = await upgradeSplash(page);
+      await expect(page.getByTestId("snack-layer")).toContainText(LOST);
+      await expect(dialog.getByTestId("skill-level")).toContainText("3 / 10");
+      await expect(points(page)).toHaveText("1 / 7");
+      await checkScreen(page);
+      expect(sent).toHaveLength(1);
+    });
+  }
 
   test("a server that acts after the client's time limit is caught up by the read 30 s later", async ({
     page,
@@ -103,9 +100,7 @@ test.describe("an action whose answer is lost", () => {
     await fake.script(UPGRADE, [{ delayMs: 4_000 }], "POST");
     await openSkills(page, fake, { clock: true });
     const sent = countPosts(page, UPGRADE);
-    await page.locator('[data-testid="skill-leaf"][data-skill="splash"]').click();
-    const dialog = page.getByRole("dialog", { name: "Splash" });
-    await dialog.getByRole("button", { name: /Upgrade/ }).click();
+    const dialog = await upgradeSplash(page);
     await page.clock.runFor(30_000);
     await expect(page.getByTestId("snack-layer")).toContainText(LOST);
     // The first read came before the server acted: the old level.
