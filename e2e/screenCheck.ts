@@ -1,22 +1,10 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { pageLayoutFindings } from "./screenLayout";
+import { type LayoutFinding, pageLayoutFindings } from "./screenLayout";
 
 /** What the check finds wrong on a drawn screen, as a player would see it. */
 export type FindingKind =
-  | "tiny-picture"
-  | "covered-control"
-  | "text-overflow"
-  | "text-cut"
-  | "placeholder-route"
-  | "developer-text"
-  | "stand-in-picture"
-  | "covered-text"
-  | "off-screen"
-  | "tab-cut"
-  | "missing-letter"
-  | "unclipped-ellipsis"
-  | "number-direction"
+  | LayoutFinding["kind"]
   | "console-error"
   | "console-warning"
   | "page-error"
