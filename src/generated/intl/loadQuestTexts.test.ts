@@ -147,6 +147,17 @@ describe("the quest texts loader", () => {
     expect(loader.forScreen()).toBeUndefined();
   });
 
+  it("gives a screen that waited the same promise once the texts are in", async () => {
+    const { fetch, answers } = scriptedFetch();
+    const loader = modules.createQuestTextsLoader("en", fetch);
+    const waited = loader.forScreen();
+    answers[0]?.resolve(enQuestTexts);
+    await waited;
+    expect(modules.areQuestTextsRegistered()).toBe(true);
+    expect(loader.forScreen()).toBe(waited);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
   it("registers the texts under its own code", async () => {
     const loader = modules.createQuestTextsLoader("de", async () => ({ questAlchemy1Title: "Schluckauf" }));
     await loader.load();
@@ -177,13 +188,15 @@ describe("quest members of S", () => {
     const s = await modules.S.load({ languageCode: "de" });
     expect(s.buttonYes).toBe("Ja");
     expect(modules.questTextsCode()).toBe("de");
-    expect(modules.questTextsForScreen()).toBeDefined();
+    const waiting = modules.questTextsForScreen();
+    expect(waiting).toBeDefined();
     expect(s.questAlchemy1Title).toBe("");
 
     await modules.loadQuestTexts();
     expect(questChunks.fetched).toEqual(["de"]);
     expect(modules.areQuestTextsRegistered("en")).toBe(false);
-    expect(modules.questTextsForScreen()).toBeUndefined();
+    // Nothing new to wait for: the screen is given the promise it waited on, now settled.
+    expect(modules.questTextsForScreen()).toBe(waiting);
     expect(s.questAlchemy1Title).toBe("Schluckauf");
     expect(s.questBeggar1Title).toBe("Spende");
     expect(s.questBeggar2Title).toBe("DE questBeggar2Title");

@@ -14,7 +14,8 @@ export type QuestTextsLoader = {
   /** Starts `load` without waiting for it; a failure is dropped, a later `load` or screen tries again. */
   preload(): void;
   /**
-   * What a screen waits for: nothing once the texts are registered, else the running fetch, or the failed one that
+   * What a screen waits for: once the texts are registered, nothing, or the settled fetch a screen waited on; else the
+   * running fetch, or the failed one that
    * a screen already waited for, so that the failure is shown instead of fetched again on every render. A screen's
    * failure is a `CodeLoadError`: the boundary that draws it forgets it, and the next render (its Retry) fetches
    * again, as does `load`. A failure that no screen waited for, a preload's, is fetched again.
@@ -55,7 +56,10 @@ export function createQuestTextsLoader(
       load().catch(ignoreFailure("fetchedAgainWhenUsed"));
     },
     forScreen() {
-      if (areQuestTextsRegistered(code)) return undefined;
+      // Once the texts are in, a screen that waited for them is given the promise it waited on, now settled: React
+      // replays the suspended screen once it settles, and a replay that reads another promise is reported as one
+      // made during render.
+      if (areQuestTextsRegistered(code)) return latest?.screen;
       const reuse = latest !== undefined && (!latest.failed || latest.screen !== undefined);
       const attempt = reuse && latest !== undefined ? latest : start();
       attempt.screen ??= attempt.promise.catch((cause: unknown) => {
