@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { openChildTab, shownScreen } from "./gameTabs";
 import { heroScreen } from "./heroScreen";
 import { say, saying } from "./walkLanguage";
@@ -42,6 +42,18 @@ const tap =
   async (page) => {
     await target(page).click();
   };
+
+/**
+ * Taps the selected enemy card, which opens the enemy's profile. The Heroes tab reads its suggestions again as it
+ * opens, and a tap that lands while the answer replaces the list selects a card instead: the tap is made again on the
+ * card selected then, until the profile shows.
+ */
+const openSelectedEnemy: Step = async (page) => {
+  await expect(async () => {
+    await page.locator('[data-testid="enemy-suggestion-card"][aria-pressed="true"]').click();
+    await expect(page.getByTestId("player-detail-route")).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
+};
 
 const screenNamed = (route: string) => (page: Page) =>
   page.locator(`[data-screen="${route}"]`).filter({ visible: true });
@@ -603,7 +615,7 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "page",
     reach: [
       tab("rank", "Heroes"),
-      tap((page) => page.locator('[data-testid="enemy-suggestion-card"][aria-pressed="true"]')),
+      openSelectedEnemy,
       tap((page) => page.getByTestId("player-detail-route").getByRole("button", { name: say("Message") })),
     ],
     shows: (page) => page.getByTestId("player-chat").getByTestId("thread-detail"),
