@@ -85,14 +85,18 @@ test.describe("the guild list", () => {
     await list.getByRole("textbox").press("Enter");
 
     await list.getByRole("button", { name: /Filters/ }).click();
-    // The country row and the two switches' rows start their titles at one edge.
+    // The country row and the two switches' rows start their titles at one edge, once the dialog has zoomed in
+    // (measured while it grows, the rows are read at different scales).
     const dialog = page.getByRole("dialog");
-    const starts = await Promise.all(
-      ["Country", "Open recruitment", "Free space"].map(async (title) =>
-        Math.round((await dialog.getByText(title, { exact: true }).boundingBox())?.x ?? -1),
-      ),
-    );
-    expect(new Set(starts).size, `title starts ${starts.join(", ")}`).toBe(1);
+    const titleStarts = async () =>
+      Promise.all(
+        ["Country", "Open recruitment", "Free space"].map(async (title) =>
+          Math.round((await dialog.getByText(title, { exact: true }).boundingBox())?.x ?? -1),
+        ),
+      );
+    await expect
+      .poll(async () => new Set(await titleStarts()).size, { message: "the rows' title starts" })
+      .toBe(1);
     await page.getByRole("switch", { name: "Open recruitment" }).click();
     const filtered = page.waitForRequest((request) => request.url().includes("can_join=true"));
     await page.getByRole("button", { name: "Save" }).click();
