@@ -2,6 +2,7 @@ import { runInAction } from "mobx";
 import { type CancellableTimer, startTimer } from "../item/craftTimers";
 import type { UserItem } from "../item/UserItem";
 import { ApiException } from "../services/ApiException";
+import { isBroughtUpToDate, sendAction } from "../services/lostAnswer";
 import { debugLog, errorLog } from "../services/utils/logging";
 import { roundHalfAwayFromZero } from "../shared/roundHalfAwayFromZero";
 import type { AltarOffer } from "./AltarOffer";
@@ -25,6 +26,18 @@ const REACTOR_ATTEMPTS = 5;
 const REACTOR_BACKOFF_MS = 800;
 const REACTOR_UNCHANGED_MESSAGE = "unable to update reactor";
 
+/** The own guild's record: its treasury, reactor and cool-downs. */
+function rereadGuild(deps: Deps): Promise<void> {
+  return deps.membership.loadCurrent();
+}
+
+/** The own guild's record and its members, whose reactor places and sacrifices an action may have changed. */
+async function rereadGuildAndMembers(deps: Deps): Promise<void> {
+  const guildId = deps.membership.requireGuild().base.id;
+  const [members] = await Promise.all([deps.repository.getMembers(guildId), rereadGuild(deps)]);
+  deps.membership.setCurrentMembers(members);
+}
+
 // --- Buildings ---
 
 export async function loadCurrentBuildings(facility: Facility, deps: Deps): Promise<void> {
@@ -40,9 +53,12 @@ export async function upgradeBuilding(
   const guildId = deps.membership.requireGuild().base.id;
   let upgrading: GuildBuilding;
   try {
-    upgrading = await deps.repository.upgradeBuilding(guildId, building);
+    upgrading = await sendAction(
+      () => deps.repository.upgradeBuilding(guildId, building),
+      () => Promise.all([rereadGuild(deps), loadCurrentBuildings(facility, deps)]),
+    );
   } catch (error) {
-    if (!(error instanceof ApiException)) throw error;
+    if (!(error instanceof ApiException) || isBroughtUpToDate(error)) throw error;
     await deps
       .refreshGuild()
       .catch((refreshError: unknown) =>
@@ -128,7 +144,10 @@ function updateGuildByBuilding({ membership }: Deps, building: GuildBuilding): v
 // --- Attack ---
 
 export async function attack(_facility: Facility, deps: Deps, guild: GuildSimple): Promise<void> {
-  const fight = await deps.repository.attack(deps.membership.requireGuild().base.id, guild.id);
+  const fight = await sendAction(
+    () => deps.repository.attack(deps.membership.requireGuild().base.id, guild.id),
+    () => rereadGuild(deps),
+  );
   deps.callbacks.onGuildFightFought(fight);
   runInAction(() => {
     const own = deps.membership.currentGuild;
@@ -153,7 +172,10 @@ export async function joinReactor(_facility: Facility, deps: Deps): Promise<void
   const guildId = membership.requireGuild().base.id;
   const me = membership.meMember;
   if (me === null) throw new Error("The player's member record is not loaded");
-  await deps.repository.joinReactor(guildId, me.id);
+  await sendAction(
+    () => deps.repository.joinReactor(guildId, me.id),
+    () => rereadGuildAndMembers(deps),
+  );
   const held = membership.membersMap.get(me.id) ?? me;
   membership.setMember(held.copyWith({ reactorParticipation: true }));
   deps.callbacks.onReactorJoined();
@@ -162,7 +184,10 @@ export async function joinReactor(_facility: Facility, deps: Deps): Promise<void
 
 export async function bootReactor(_facility: Facility, deps: Deps, reactor: GuildReactor): Promise<void> {
   const { membership } = deps;
-  const bootAt = await deps.repository.bootReactor(membership.requireGuild().base.id);
+  const bootAt = await sendAction(
+    () => deps.repository.bootReactor(membership.requireGuild().base.id),
+    () => rereadGuildAndMembers(deps),
+  );
   runInAction(() => {
     membership.spend({ souls: reactor.bootPrice });
     const guild = membership.currentGuild;
@@ -224,12 +249,18 @@ export async function loadAltarOffer(facility: Facility, deps: Deps): Promise<vo
 }
 
 export async function acceptAltarOffer(facility: Facility, deps: Deps, offer: AltarOffer): Promise<void> {
-  await deps.repository.acceptAltarOffer(deps.membership.requireGuild().base.id, offer.id);
+  await sendAction(
+    () => deps.repository.acceptAltarOffer(deps.membership.requireGuild().base.id, offer.id),
+    () => Promise.all([loadAltarOffer(facility, deps), rereadGuild(deps)]),
+  );
   facility.setAltarOffer(null);
 }
 
 export async function rejectAltarOffer(facility: Facility, deps: Deps, offer: AltarOffer): Promise<void> {
-  await deps.repository.rejectAltarOffer(deps.membership.requireGuild().base.id, offer.id);
+  await sendAction(
+    () => deps.repository.rejectAltarOffer(deps.membership.requireGuild().base.id, offer.id),
+    () => Promise.all([loadAltarOffer(facility, deps), rereadGuild(deps)]),
+  );
   facility.setAltarOffer(null);
 }
 
@@ -238,7 +269,10 @@ export async function makeAltarSacrifice(_facility: Facility, deps: Deps, item: 
   const guildId = membership.requireGuild().base.id;
   const me = membership.meMember;
   if (me === null) throw new Error("The player's member record is not loaded");
-  const answer = await deps.repository.makeAltarSacrifice(guildId, item.id);
+  const answer = await sendAction(
+    () => deps.repository.makeAltarSacrifice(guildId, item.id),
+    () => Promise.all([rereadGuildAndMembers(deps), deps.callbacks.reloadInventory()]),
+  );
   const held = membership.membersMap.get(me.id) ?? me;
   membership.setMember(held.copyWith({ altarSacrifice: answer.sacrifice }));
   deps.callbacks.onAltarSacrificeMade(item, answer);
@@ -258,9 +292,9 @@ export async function upgradeSanctumSkill(
   skill: SanctumSkill,
 ): Promise<void> {
   const next = skill.nextLevel;
-  const upgraded = await deps.repository.upgradeSanctumSkill(
-    deps.membership.requireGuild().base.id,
-    skill.id,
+  const upgraded = await sendAction(
+    () => deps.repository.upgradeSanctumSkill(deps.membership.requireGuild().base.id, skill.id),
+    () => Promise.all([loadSanctumSkills(facility, deps), rereadGuild(deps)]),
   );
   runInAction(() => {
     if (next !== null) deps.membership.spend({ souls: next.costSouls });
@@ -269,7 +303,10 @@ export async function upgradeSanctumSkill(
 }
 
 export async function resetSanctumSkills(facility: Facility, deps: Deps): Promise<void> {
-  const reset = await deps.repository.resetSanctumSkills(deps.membership.requireGuild().base.id);
+  const reset = await sendAction(
+    () => deps.repository.resetSanctumSkills(deps.membership.requireGuild().base.id),
+    () => Promise.all([loadSanctumSkills(facility, deps), rereadGuild(deps)]),
+  );
   runInAction(() => {
     deps.membership.earn({ souls: reset.souls });
     deps.membership.spend({ goldPremium: facility.guildSkillsResetPrice });

@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { ApiException } from "../services/ApiException";
-import { sendAction } from "../services/lostAnswer";
+import { isBroughtUpToDate, sendAction } from "../services/lostAnswer";
 import { isServerRefusal } from "../services/undoOnRefusal";
 import { debugLog, errorLog } from "../services/utils/logging";
 import { GuildDonation } from "./GuildDonation";
@@ -133,9 +133,13 @@ export async function getQuestContributions(
 export async function finishQuest(facility: Facility, deps: Deps): Promise<void> {
   const guildId = deps.membership.requireGuild().base.id;
   try {
-    await deps.repository.finishQuest(guildId);
+    await sendAction(
+      () => deps.repository.finishQuest(guildId),
+      // A finished quest pays its souls into the treasury and the next quest begins.
+      () => Promise.all([loadCurrentQuest(facility, deps), deps.membership.loadCurrent()]),
+    );
   } catch (error) {
-    if (!(error instanceof ApiException)) throw error;
+    if (!(error instanceof ApiException) || isBroughtUpToDate(error)) throw error;
     await loadCurrentQuest(facility, deps).catch((reloadError: unknown) =>
       errorLog("Reloading the guild quest failed", reloadError, undefined, { report: false }),
     );

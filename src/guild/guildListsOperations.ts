@@ -1,5 +1,6 @@
 import type { PlayerSimple } from "../player/PlayerSimple";
 import type { RankPosition } from "../player/RankPosition";
+import { sendAction } from "../services/lostAnswer";
 import type { GuildInvitation } from "./GuildInvitation";
 import type { GuildLog } from "./GuildLog";
 import type { GuildListsDeps, GuildListsState } from "./guildFacilityState";
@@ -12,12 +13,21 @@ export async function loadMyInvitations(lists: GuildListsState, deps: GuildLists
   lists.setMyInvitations(invitations);
 }
 
+/** What sending or revoking an invitation may have changed on the server: the guild's open invitations. */
+async function rereadGuildInvitations(lists: GuildListsState, deps: GuildListsDeps): Promise<void> {
+  const invitations = await deps.repository.getInvitations(deps.membership.requireGuild().base.id);
+  lists.setCurrentInvitations(invitations);
+}
+
 export async function invitePlayer(
   lists: GuildListsState,
   deps: GuildListsDeps,
   player: Pick<PlayerSimple, "id">,
 ): Promise<void> {
-  const invitation = await deps.repository.sendInvitation(player.id, deps.membership.requireGuild().base.id);
+  const invitation = await sendAction(
+    () => deps.repository.sendInvitation(player.id, deps.membership.requireGuild().base.id),
+    () => rereadGuildInvitations(lists, deps),
+  );
   lists.setCurrentInvitations([...lists.currentInvitations, invitation]);
   deps.analytics.logEvent("guild_invitation_send");
 }
@@ -27,7 +37,10 @@ export async function rejectInvitation(
   deps: GuildListsDeps,
   invitation: GuildInvitation,
 ): Promise<void> {
-  await deps.repository.rejectInvitation(deps.membership.playerId, invitation.id);
+  await sendAction(
+    () => deps.repository.rejectInvitation(deps.membership.playerId, invitation.id),
+    () => loadMyInvitations(lists, deps),
+  );
   lists.setMyInvitations(lists.myInvitations.filter((held) => held.id !== invitation.id));
   deps.analytics.logEvent("guild_invitation_reject");
 }
@@ -37,7 +50,10 @@ export async function revokeInvitation(
   deps: GuildListsDeps,
   invitation: GuildInvitation,
 ): Promise<void> {
-  await deps.repository.revokeInvitation(deps.membership.requireGuild().base.id, invitation.id);
+  await sendAction(
+    () => deps.repository.revokeInvitation(deps.membership.requireGuild().base.id, invitation.id),
+    () => rereadGuildInvitations(lists, deps),
+  );
   lists.setCurrentInvitations(lists.currentInvitations.filter((held) => held.id !== invitation.id));
   deps.analytics.logEvent("guild_invitation_revoke");
 }
@@ -61,6 +77,10 @@ export async function sendMassMessage(
   deps: GuildListsDeps,
   content: string,
 ): Promise<void> {
-  await deps.repository.sendMassMessage(deps.membership.requireGuild().base.id, content);
+  await sendAction(
+    () => deps.repository.sendMassMessage(deps.membership.requireGuild().base.id, content),
+    // The guild's record names its latest message, which the chat follows.
+    () => deps.membership.loadCurrent(),
+  );
   deps.analytics.logEvent("chat_send_mass");
 }

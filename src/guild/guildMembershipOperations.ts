@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
 import type { Country } from "../config/Country";
+import { sendAction } from "../services/lostAnswer";
 import type { GuildMember } from "./GuildMember";
 import type { GuildPremiumIcon } from "./GuildPremiumIcon";
 import type { GuildMembershipDeps, GuildMembershipState } from "./guildFacilityState";
@@ -17,12 +18,26 @@ export async function loadCurrent(membership: Membership, deps: Deps): Promise<v
   });
 }
 
+/** What a role's change may have changed on the server: the members' roles. */
+async function rereadMembers(membership: Membership, deps: Deps): Promise<void> {
+  const members = await deps.repository.getMembers(membership.requireGuild().base.id);
+  membership.setCurrentMembers(members);
+}
+
+/** What a setting's change may have changed on the server: the guild's record, its treasury with it. */
+function rereadGuild(membership: Membership, deps: Deps): Promise<void> {
+  return loadCurrent(membership, deps);
+}
+
 export async function promoteLeader(
   membership: Membership,
   deps: Deps,
   member: GuildMember,
 ): Promise<GuildMember> {
-  await deps.repository.promoteLeader(membership.requireGuild().base.id, member.id);
+  await sendAction(
+    () => deps.repository.promoteLeader(membership.requireGuild().base.id, member.id),
+    () => rereadMembers(membership, deps),
+  );
   const leader = member.copyWith({ role: "leader" });
   membership.setMember(leader);
   deps.analytics.logEvent("guild_leader_promote");
@@ -34,7 +49,10 @@ export async function demoteLeader(
   deps: Deps,
   member: GuildMember,
 ): Promise<GuildMember> {
-  await deps.repository.demoteLeader(membership.requireGuild().base.id, member.id);
+  await sendAction(
+    () => deps.repository.demoteLeader(membership.requireGuild().base.id, member.id),
+    () => rereadMembers(membership, deps),
+  );
   const demoted = member.copyWith({ role: "member" });
   membership.setMember(demoted);
   deps.analytics.logEvent("guild_leader_demote");
@@ -46,7 +64,10 @@ export async function transferOwnership(
   deps: Deps,
   member: GuildMember,
 ): Promise<GuildMember> {
-  await deps.repository.transferOwnership(membership.requireGuild().base.id, member.id);
+  await sendAction(
+    () => deps.repository.transferOwnership(membership.requireGuild().base.id, member.id),
+    () => rereadMembers(membership, deps),
+  );
   const owner = member.copyWith({ role: "owner" });
   runInAction(() => {
     const formerOwner = membership.meMember?.copyWith({ role: "leader" }) ?? null;
@@ -58,7 +79,10 @@ export async function transferOwnership(
 }
 
 export async function changeName(membership: Membership, deps: Deps, name: string): Promise<void> {
-  await deps.repository.changeName(membership.requireGuild().base.id, name);
+  await sendAction(
+    () => deps.repository.changeName(membership.requireGuild().base.id, name),
+    () => rereadGuild(membership, deps),
+  );
   runInAction(() => {
     membership.spend({ goldPremium: membership.changeNamePrice });
     const guild = membership.currentGuild;
@@ -72,7 +96,10 @@ export async function changeDescription(
   deps: Deps,
   description: string,
 ): Promise<void> {
-  await deps.repository.changeDescription(membership.requireGuild().base.id, description);
+  await sendAction(
+    () => deps.repository.changeDescription(membership.requireGuild().base.id, description),
+    () => rereadGuild(membership, deps),
+  );
   runInAction(() => {
     const guild = membership.currentGuild;
     if (guild !== null) membership.current = guild.copyWith.base({ description });
@@ -85,7 +112,10 @@ export async function changeDescriptionInternal(
   deps: Deps,
   description: string,
 ): Promise<void> {
-  await deps.repository.changeDescriptionInternal(membership.requireGuild().base.id, description);
+  await sendAction(
+    () => deps.repository.changeDescriptionInternal(membership.requireGuild().base.id, description),
+    () => rereadGuild(membership, deps),
+  );
   runInAction(() => {
     const guild = membership.currentGuild;
     if (guild !== null) membership.current = guild.copyWith({ descriptionInternal: description });
@@ -98,7 +128,10 @@ export async function changeCountry(
   deps: Deps,
   country: Country | null,
 ): Promise<void> {
-  const guild = await deps.repository.changeCountry(membership.requireGuild().base.id, country);
+  const guild = await sendAction(
+    () => deps.repository.changeCountry(membership.requireGuild().base.id, country),
+    () => rereadGuild(membership, deps),
+  );
   runInAction(() => {
     membership.current = guild;
   });
@@ -111,7 +144,10 @@ export async function changeOpenRecruitment(
   minLevel: number,
   country: string | null,
 ): Promise<void> {
-  await deps.repository.changeOpenRecruitment(membership.requireGuild().base.id, minLevel, country);
+  await sendAction(
+    () => deps.repository.changeOpenRecruitment(membership.requireGuild().base.id, minLevel, country),
+    () => rereadGuild(membership, deps),
+  );
   runInAction(() => {
     const guild = membership.currentGuild;
     if (guild !== null) {
@@ -138,7 +174,10 @@ export async function buyPremiumIcon(
   icon: GuildPremiumIcon,
 ): Promise<void> {
   membership.requireGuild();
-  await deps.repository.buyPremiumIcon(icon.id);
+  await sendAction(
+    () => deps.repository.buyPremiumIcon(icon.id),
+    () => Promise.all([rereadGuild(membership, deps), loadPremiumIcons(membership, deps)]),
+  );
   runInAction(() => {
     membership.spend({ goldPremium: icon.cost });
     const guild = membership.currentGuild;

@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
 import type { UserItem } from "../item/UserItem";
+import { sendAction } from "../services/lostAnswer";
 import type { GuildStorageItem } from "./GuildStorageItem";
 import type { GuildStorageDeps, GuildStorageState } from "./guildFacilityState";
 
@@ -10,6 +11,22 @@ export async function loadStorageItems(storage: GuildStorageState, deps: GuildSt
   storage.setStorageItems(items);
 }
 
+/**
+ * What a deposit or withdrawal may have changed on the server: the storage, its used room on the guild's record, the
+ * player's room left on his member record, and his inventory.
+ */
+async function rereadStorage(storage: GuildStorageState, deps: GuildStorageDeps): Promise<void> {
+  const { membership } = deps;
+  const guildId = membership.requireGuild().base.id;
+  const [members] = await Promise.all([
+    deps.repository.getMembers(guildId),
+    membership.loadCurrent(),
+    loadStorageItems(storage, deps),
+    deps.callbacks.reloadInventory(),
+  ]);
+  membership.setCurrentMembers(members);
+}
+
 export async function depositStorageItem(
   storage: GuildStorageState,
   deps: GuildStorageDeps,
@@ -17,7 +34,10 @@ export async function depositStorageItem(
   count: number,
 ): Promise<void> {
   const { membership } = deps;
-  const deposit = await deps.repository.depositStorageItem(membership.requireGuild().base.id, item.id, count);
+  const deposit = await sendAction(
+    () => deps.repository.depositStorageItem(membership.requireGuild().base.id, item.id, count),
+    () => rereadStorage(storage, deps),
+  );
   runInAction(() => {
     membership.setStorageUsedCapacity(deposit.guildUsedCapacity);
     const me = membership.meMember;
@@ -34,10 +54,9 @@ export async function withdrawStorageItem(
   entry: GuildStorageItem,
   count: number,
 ): Promise<void> {
-  const withdrawal = await deps.repository.withdrawStorageItem(
-    deps.membership.requireGuild().base.id,
-    entry.id,
-    count,
+  const withdrawal = await sendAction(
+    () => deps.repository.withdrawStorageItem(deps.membership.requireGuild().base.id, entry.id, count),
+    () => rereadStorage(storage, deps),
   );
   deps.membership.setStorageUsedCapacity(withdrawal.guildUsedCapacity);
   deps.callbacks.onStorageItemWithdrawn(withdrawal.userItem, count);

@@ -21,6 +21,8 @@ export interface GuildStoreCallbacks {
   onReactorJoined(): void;
   onStorageItemDeposited(item: UserItem, count: number): void;
   onStorageItemWithdrawn(item: UserItem, count: number): void;
+  /** Reads the player's inventory again, after a lost answer to an action that moves items. */
+  reloadInventory(): Promise<unknown>;
 }
 
 export type GuildInitData = Pick<

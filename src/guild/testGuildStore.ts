@@ -173,6 +173,7 @@ export function testGuildStore({
       onReactorJoined: () => effects.push("onReactorJoined"),
       onStorageItemDeposited: () => effects.push("onStorageItemDeposited"),
       onStorageItemWithdrawn: () => effects.push("onStorageItemWithdrawn"),
+      reloadInventory: async () => effects.push("reloadInventory"),
     },
   });
   return { store, repository, player, playerReads, clock, preferences, logged, effects };

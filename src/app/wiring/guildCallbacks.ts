@@ -20,5 +20,6 @@ export function createGuildCallbacks({ targets }: Wiring): GuildStoreCallbacks {
     onReactorJoined: () => targets.achievements.updateProgress("join_reactor"),
     onStorageItemDeposited: (item, count) => targets.items.removeInventoryItem(item, count),
     onStorageItemWithdrawn: (item) => targets.items.addInventoryItem(item),
+    reloadInventory: () => targets.items.loadInventory(),
   };
 }
