@@ -5,7 +5,7 @@ import { ApiException } from "../services/ApiException";
 import { isBroughtUpToDate } from "../services/lostAnswer";
 import { GuildStorageItem } from "./GuildStorageItem";
 import { SanctumSkill } from "./SanctumSkill";
-import { invitation, seededGuildStore, testGuild, testMember } from "./testGuildStore";
+import { invitation, seededGuildStore, testGuild, testMember, testQuest } from "./testGuildStore";
 
 type Setup = ReturnType<typeof seededGuildStore>;
 type Repository = Setup["repository"];
@@ -99,7 +99,7 @@ function scriptServer(repository: Repository): void {
   repository.getMembers.mockResolvedValue([testMember(0, "owner"), testMember(1, "leader")]);
   repository.getInvitations.mockResolvedValue([invitation(7), invitation(8)]);
   repository.getMyInvitations.mockResolvedValue([invitation(8)]);
-  repository.getQuest.mockResolvedValue(null);
+  repository.getQuest.mockResolvedValue(testQuest());
   repository.getSanctumSkills.mockResolvedValue(sanctumSkillsJson().map(SanctumSkill.fromJson));
   repository.getStorageItems.mockResolvedValue([]);
 }
