@@ -441,15 +441,6 @@ export const faultsBeingMended: ReadonlyArray<{
       finding.kind === "console-warning" && /\[MobX\] Since strict-mode/i.test(finding.detail),
   },
   {
-    fault:
-      "the screen template's floating Find hero button lies over the last lines (the Arena's enemy stats, the " +
-      "event's text in Russian)",
-    issue: 120,
-    matches: (finding) =>
-      finding.kind === "covered-text" &&
-      (finding.detail.includes("(icon_rank.png)") || finding.detail.includes("button[game-template]")),
-  },
-  {
     fault: "the daily bonus card's day (\"TAG 3\") runs under the card's decoration in German",
     issue: 124,
     matches: (finding) => finding.kind === "covered-text" && finding.testId === "daily-bonus-card",

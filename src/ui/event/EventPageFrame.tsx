@@ -6,6 +6,7 @@ import { OverflowAction } from "../shared/controls/OverflowAction";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import { DataRefresher } from "../shared/listStates/DataRefresher";
 import { RouteContent } from "../shared/templates/RouteContent";
+import { SideActionFrame } from "../shared/templates/SideActionFrame";
 import { useTexts } from "../shared/useTexts";
 import styles from "./EventPages.module.css";
 import { getEventImageDecoration } from "./getEventImageDecoration";
@@ -21,24 +22,34 @@ export interface EventPageFrameProps {
   children: ReactNode;
 }
 
-/** An event page: its cards scrolling over the event's picture, and the round button to the ranking. */
+/** An event page: its cards scrolling over the event's picture, and below them the round button to the ranking. */
 export function EventPageFrame({ event, onOpenRank, refreshable = false, children }: EventPageFrameProps) {
   const s = useTexts();
   const content = (
-    <RouteContent scrollable decoration={getEventImageDecoration(getEventUI(s, event.type))}>
+    <RouteContent scrollable>
       <div className={styles.cards}>{children}</div>
     </RouteContent>
   );
   return (
     <div className={styles.page} data-event-state={event.state}>
-      {refreshable ? (
-        <DataRefresher onRefresh={() => inject(EventStore).loadCurrent()}>{content}</DataRefresher>
-      ) : (
-        content
-      )}
-      <div className={styles.rankButton}>
-        <OverflowAction icon={rankIcon} label={s.playerListSearchTextLabel} onTap={onOpenRank} padding={12} />
-      </div>
+      <SideActionFrame
+        inset={16}
+        decoration={getEventImageDecoration(getEventUI(s, event.type))}
+        action={
+          <OverflowAction
+            icon={rankIcon}
+            label={s.playerListSearchTextLabel}
+            onTap={onOpenRank}
+            padding={12}
+          />
+        }
+      >
+        {refreshable ? (
+          <DataRefresher onRefresh={() => inject(EventStore).loadCurrent()}>{content}</DataRefresher>
+        ) : (
+          content
+        )}
+      </SideActionFrame>
     </div>
   );
 }

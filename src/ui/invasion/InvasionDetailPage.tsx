@@ -13,6 +13,7 @@ import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import { EmptyState } from "../shared/listStates/EmptyState";
 import { ScreenLoader } from "../shared/listStates/ScreenLoader";
 import { OverlayBackground } from "../shared/overlay/OverlayBackground";
+import { SideActionFrame } from "../shared/templates/SideActionFrame";
 import { buildTextStyle } from "../shared/typography/buildTextStyle";
 import { useTexts } from "../shared/useTexts";
 import { useTutorial } from "../tutorial/useTutorial";
@@ -40,10 +41,19 @@ export function InvasionDetailPage({ invasion, onOpenRank }: InvasionDetailPageP
   }, []);
   return (
     <div className={styles.detail} data-testid="invasion-detail">
-      <InvasionBody invasion={invasion} />
-      <div className={styles.rankButton}>
-        <OverflowAction icon={rankIcon} label={s.playerListSearchTextLabel} onTap={onOpenRank} padding={12} />
-      </div>
+      <SideActionFrame
+        inset={8}
+        action={
+          <OverflowAction
+            icon={rankIcon}
+            label={s.playerListSearchTextLabel}
+            onTap={onOpenRank}
+            padding={12}
+          />
+        }
+      >
+        <InvasionBody invasion={invasion} />
+      </SideActionFrame>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { PlayerStore } from "../../../player/PlayerStore";
 import { OverflowAction } from "../../shared/controls/OverflowAction";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { LockedState } from "../../shared/locks/LockedState";
+import { SideActionFrame } from "../../shared/templates/SideActionFrame";
 import { useTexts } from "../../shared/useTexts";
 import { EnemySuggestionsPage } from "./EnemySuggestionsPage";
 import styles from "./pvp.module.css";
@@ -21,15 +22,19 @@ export function EnemySuggestionsRoute({ navigator }: EnemySuggestionsRouteProps)
   const s = useTexts();
   return (
     <div className={styles.route} data-screen="EnemySuggestionsRoute" data-testid="enemy-suggestions-route">
-      <LockedOrPage navigator={navigator} />
-      <div className={styles.findHero}>
-        <OverflowAction
-          icon={rankIcon}
-          label={s.playerListSearchTextLabel}
-          onTap={() => void navigator.openPlayerList()}
-          padding={8}
-        />
-      </div>
+      <SideActionFrame
+        inset={8}
+        action={
+          <OverflowAction
+            icon={rankIcon}
+            label={s.playerListSearchTextLabel}
+            onTap={() => void navigator.openPlayerList()}
+            padding={8}
+          />
+        }
+      >
+        <LockedOrPage navigator={navigator} />
+      </SideActionFrame>
     </div>
   );
 }
