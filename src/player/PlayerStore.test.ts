@@ -10,7 +10,7 @@ import { InitData } from "../config/InitData";
 import { MemorySecureStorage } from "../platform/secureStorage/MemorySecureStorage";
 import { ApiException } from "../services/ApiException";
 import type { GameEvent } from "../services/analytics/GameEvent";
-import { lostAnswerMessage } from "../services/lostAnswer";
+import { isBroughtUpToDate, lostAnswerMessage } from "../services/lostAnswer";
 import { Persistence } from "../services/Persistence";
 import { PlayerData } from "../services/PlayerData";
 import { MemoryPreferencesStore } from "../services/PreferencesStore";
@@ -127,6 +127,7 @@ function setUp(
     onAttributeIncreased: vi.fn(),
     onAppRated: vi.fn(),
     onDeveloperModeEnabled: vi.fn(),
+    reloadAchievements: vi.fn(async () => {}),
     onEquipmentSetChangeFailed: vi.fn(),
   } satisfies PlayerStoreCallbacks;
   const clock = { now: new Date("2030-01-01T00:00:00Z") };
@@ -408,7 +409,7 @@ describe("training", () => {
     runInAction(() => {
       store.levelUp = level(12, 80);
     });
-    repo.recalculateLevel.mockRejectedValueOnce(new ApiException("Try later."));
+    repo.recalculateLevel.mockRejectedValueOnce(new ApiException("Try later.", { status: 400 }));
     await expect(store.closeLevelUp()).rejects.toThrow("Try later.");
     expect(store.levelUp?.value).toBe(12);
   });
@@ -528,15 +529,15 @@ describe("health", () => {
     await healing;
   });
 
-  it("puts the old threshold back when the change fails", async () => {
+  it("puts the old threshold back when the change is refused", async () => {
     const { store, repo } = setUp({ me: testMe({ auto_heal_min: 0.3 }) });
     const answer = deferred<void>();
     repo.changeAutoHealMin.mockReturnValueOnce(answer.promise);
     const change = store.changeAutoHealMin(0);
     expect(store.current.autoHealMin).toBe(0);
     store.earn({ gold: 5 });
-    answer.reject(new ApiException("No answer from the server."));
-    await expect(change).rejects.toThrow("No answer from the server.");
+    answer.reject(new ApiException("Not allowed.", { status: 403 }));
+    await expect(change).rejects.toThrow("Not allowed.");
     expect([store.current.autoHealMin, store.current.gold]).toEqual([0.3, 2455]);
   });
 
@@ -559,17 +560,27 @@ describe("equipment and exploration sets", () => {
     expect(store.current.stats.power).toBe(500);
   });
 
-  it.each([new ApiException("Locked set."), new TypeError("Failed to fetch")])(
-    "puts the former set back and reports the failure (%s)",
-    async (error) => {
-      const { store, repo, callbacks } = setUp();
-      repo.changeEquipmentSet.mockRejectedValueOnce(error);
-      await expect(store.changeEquipmentSet("secondary")).resolves.toBeUndefined();
-      expect(store.current.equipmentSet).toBe("primary");
-      expect(callbacks.onEquipmentSetChangeFailed).toHaveBeenCalledWith(error);
-      expect(repo.getCurrent).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    new ApiException("Locked set.", { status: 400 }),
+    new ApiException("Unable to connect to the game server.", { unsent: true }),
+  ])("puts the former set back and reports the failure (%s)", async (error) => {
+    const { store, repo, callbacks } = setUp();
+    repo.changeEquipmentSet.mockRejectedValueOnce(error);
+    await expect(store.changeEquipmentSet("secondary")).resolves.toBeUndefined();
+    expect(store.current.equipmentSet).toBe("primary");
+    expect(callbacks.onEquipmentSetChangeFailed).toHaveBeenCalledWith(error);
+    expect(repo.getCurrent).not.toHaveBeenCalled();
+  });
+
+  it("after a lost change wears the set the server holds and reports the lost answer", async () => {
+    const { store, repo, callbacks } = setUp();
+    repo.changeEquipmentSet.mockRejectedValueOnce(new TypeError("Failed to fetch"));
+    repo.getCurrent.mockResolvedValueOnce(testMe({ equipment_set: "secondary" }));
+    await store.changeEquipmentSet("secondary");
+    expect(store.current.equipmentSet).toBe("secondary");
+    expect(repo.changeEquipmentSet).toHaveBeenCalledTimes(1);
+    expect(isBroughtUpToDate(callbacks.onEquipmentSetChangeFailed.mock.calls[0]?.[0])).toBe(true);
+  });
 
   it("keeps a later switch when an earlier one fails after it", async () => {
     const { store, repo } = setUp();
@@ -577,7 +588,7 @@ describe("equipment and exploration sets", () => {
     repo.changeEquipmentSet.mockReturnValueOnce(first.promise);
     const switching = store.changeEquipmentSet("secondary");
     const again = store.changeEquipmentSet("tertiary");
-    first.reject(new ApiException("Busy."));
+    first.reject(new ApiException("Busy.", { status: 409 }));
     await Promise.all([switching, again]);
     expect(store.current.equipmentSet).toBe("tertiary");
   });
@@ -599,7 +610,7 @@ describe("description, characters, activity, device and language", () => {
     expect(store.current.base.description).toBe("Slayer of rats");
     expect(events).toEqual(["player_change_description"]);
 
-    repo.changeDescription.mockRejectedValueOnce(new ApiException("Too long."));
+    repo.changeDescription.mockRejectedValueOnce(new ApiException("Too long.", { status: 400 }));
     await expect(store.changeDescription("x".repeat(999))).rejects.toThrow("Too long.");
     expect(store.current.base.description).toBe("Slayer of rats");
   });
@@ -664,7 +675,9 @@ describe("description, characters, activity, device and language", () => {
 
   it("buys new arena opponents, spending nothing when refused", async () => {
     const { store, repo, events } = setUp();
-    repo.changeEnemySuggestions.mockRejectedValueOnce(new ApiException("Not enough crystals."));
+    repo.changeEnemySuggestions.mockRejectedValueOnce(
+      new ApiException("Not enough crystals.", { status: 400 }),
+    );
     await expect(store.changeEnemySuggestions()).rejects.toThrow("Not enough crystals.");
     expect([store.current.goldPremium, store.enemySuggestions, events]).toEqual([35, [], []]);
 
@@ -840,7 +853,7 @@ describe("healing as the hospital asks", () => {
     repo.changeAutoHealMin.mockReturnValueOnce(answer.promise);
     const change = store.changeAutoHealMin(0.5);
     meanwhile(store);
-    answer.reject(new ApiException("Not allowed."));
+    answer.reject(new ApiException("Not allowed.", { status: 403 }));
     await expect(change).rejects.toThrow("Not allowed.");
     expect([store.current.autoHealMin, store.current.gold, store.current.fightsLeft]).toEqual([0.3, 1, 0]);
   });
@@ -856,7 +869,8 @@ describe("healing as the hospital asks", () => {
       });
       const healed = deferred<Me>();
       repo.heal.mockReturnValueOnce(healed.promise);
-      if (refused) repo.changeAutoHealMin.mockRejectedValueOnce(new ApiException("Not allowed."));
+      if (refused)
+        repo.changeAutoHealMin.mockRejectedValueOnce(new ApiException("Not allowed.", { status: 403 }));
       const healing = store.heal();
       await store.changeAutoHealMin(change).catch(() => {});
       healed.resolve(testMe({ auto_heal_min: 0.3, gold: 700, explore_hp: 400 }, { hp_left: 400 }));
@@ -869,11 +883,16 @@ describe("healing as the hospital asks", () => {
     },
   );
 
-  it("keeps the new share when the failure is no refusal", async () => {
+  it.each([
+    ["the new share it took", 0.5],
+    ["the old share it kept", 0.3],
+  ])("after a lost answer shows %s and tells the player", async (_case, held) => {
     const { store, repo } = setUp({ me: testMe({ auto_heal_min: 0.3 }) });
-    repo.changeAutoHealMin.mockRejectedValueOnce(new TypeError("unexpected"));
-    await expect(store.changeAutoHealMin(0.5)).rejects.toThrow("unexpected");
-    expect(store.current.autoHealMin).toBe(0.5);
+    repo.changeAutoHealMin.mockRejectedValueOnce(new TypeError("fetch failed"));
+    repo.getCurrent.mockResolvedValueOnce(testMe({ auto_heal_min: held }));
+    const outcome = await store.changeAutoHealMin(0.5).catch((error: unknown) => error);
+    expect(isBroughtUpToDate(outcome)).toBe(true);
+    expect(store.current.autoHealMin).toBe(held);
   });
 });
 
@@ -968,7 +987,7 @@ describe("rating and referral", () => {
 
   it("leaves the code unclaimed and reloads nothing when refused", async () => {
     const { store, repo } = setUp();
-    repo.claimReferralCode.mockRejectedValueOnce(new ApiException("Invalid code."));
+    repo.claimReferralCode.mockRejectedValueOnce(new ApiException("Invalid code.", { status: 400 }));
     await expect(store.claimReferralCode("INVALID")).rejects.toThrow("Invalid code.");
     expect([store.current.hasClaimedCode, repo.getCurrent.mock.calls.length]).toEqual([false, 0]);
   });
@@ -1056,7 +1075,7 @@ describe("profile changes", () => {
 
   it("changes and charges nothing when refused", async () => {
     const { store, repo, events } = setUp();
-    repo.changeName.mockRejectedValueOnce(new ApiException("This name is already taken."));
+    repo.changeName.mockRejectedValueOnce(new ApiException("This name is already taken.", { status: 400 }));
     const before = store.current;
     await expect(store.changeName("Brenna")).rejects.toThrow("This name is already taken.");
     expect([store.current, events]).toEqual([before, []]);
@@ -1089,7 +1108,9 @@ describe("profile changes", () => {
     expect([store.current.base.id, store.current.goldPremium]).toEqual([1042, 5]);
     expect(events).toEqual(["spend:playable_character_create:30", "playable_character_create"]);
 
-    repo.createPlayableCharacter.mockRejectedValueOnce(new ApiException("No free character slot."));
+    repo.createPlayableCharacter.mockRejectedValueOnce(
+      new ApiException("No free character slot.", { status: 400 }),
+    );
     await expect(store.createPlayableCharacter(data)).rejects.toThrow("No free character slot.");
     expect([store.playableCharacters.length, store.current.goldPremium]).toEqual([2, 5]);
   });
@@ -1209,5 +1230,59 @@ describe("text form", () => {
     expect(lines[14]).toBe("current: <Accessing current player when its null. Fatal error!>");
     expect(lines[28]?.startsWith("isAdFree: ")).toBe(true);
     expect(setUp().store.toString()).toContain("current: Me(attributePointsAll: 33");
+  });
+});
+
+describe("the player's own changes after a lost answer", () => {
+  // What the server holds once it carried the change out: more premium gold than the test player.
+  const held = () => testMe({ gold_premium: 7_777 });
+  const country = new Country("Poland", "PL");
+
+  describe.each([
+    ["a name change", "changeName", (store: PlayerStore) => store.changeName("Ragna")],
+    ["a country change", "changeCountry", (store: PlayerStore) => store.changeCountry(country)],
+    ["a description", "changeDescription", (store: PlayerStore) => store.changeDescription("Hi")],
+    ["a name colour", "changePremiumColor", (store: PlayerStore) => store.changePremiumColor("#aa00ff")],
+    [
+      "a background's removal",
+      "removeEliteBackground",
+      (store: PlayerStore) => store.removeEliteBackground(),
+    ],
+    ["a referral code", "claimReferralCode", (store: PlayerStore) => store.claimReferralCode("FRIEND")],
+    [
+      "the automatic points",
+      "autoAllocateAttributes",
+      (store: PlayerStore) => store.autoAllocateAttributes(),
+    ],
+    ["a rating", "rateAppSpecial", (store: PlayerStore) => store.rateAppSpecial()],
+  ] as const)("%s", (_action, endpoint, act) => {
+    it.each(answerFaults)(
+      "after %s re-reads the player only if the server may have acted (%s)",
+      async (_fault, reads, failure) => {
+        const { store, repo } = setUp();
+        const before = store.current.goldPremium;
+        repo[endpoint].mockRejectedValueOnce(failure);
+        repo.getCurrent.mockResolvedValueOnce(held());
+        const outcome = await act(store).catch((error: unknown) => error);
+        expect(repo[endpoint]).toHaveBeenCalledTimes(1);
+        expect(outcome instanceof Error && outcome.message).toBe(
+          reads ? lostAnswerMessage() : failure.message,
+        );
+        expect(repo.getCurrent).toHaveBeenCalledTimes(reads ? 1 : 0);
+        expect(store.current.goldPremium).toBe(reads ? 7_777 : before);
+      },
+    );
+  });
+
+  it("a lost character's creation reads the characters and the resources again", async () => {
+    const { store, repo } = setUp();
+    repo.createPlayableCharacter.mockRejectedValueOnce(new TypeError("fetch failed"));
+    repo.getPlayableCharacters.mockResolvedValueOnce([]);
+    repo.getCurrent.mockResolvedValueOnce(held());
+    const outcome = await store
+      .createPlayableCharacter(new SignUpData("Ragna", false, "weapon_bow"))
+      .catch((error: unknown) => error);
+    expect(isBroughtUpToDate(outcome)).toBe(true);
+    expect([repo.getPlayableCharacters.mock.calls.length, store.current.goldPremium]).toEqual([1, 7_777]);
   });
 });

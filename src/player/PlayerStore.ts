@@ -44,6 +44,8 @@ export interface PlayerStoreCallbacks {
   onAttributeIncreased(amount: number): void;
   onAppRated(): void;
   onDeveloperModeEnabled(): void;
+  /** Reads the achievements again, after a lost answer to an action that may have moved one. */
+  reloadAchievements(): Promise<unknown>;
   /**
    * A change of the equipment set failed (and was undone), or the statistics of the new set could not be read. The
    * set switcher does not wait for the change, so this is where the failure is shown.

@@ -3,7 +3,7 @@ import type { AttributeType } from "../attribute/AttributeType";
 import type { SignUpData } from "../auth/SignUpData";
 import type { Country } from "../config/Country";
 import { ApiException } from "../services/ApiException";
-import { rereadAfterLostAnswer } from "../services/lostAnswer";
+import { isBroughtUpToDate, rereadAfterLostAnswer, sendAction } from "../services/lostAnswer";
 import { PlayerData } from "../services/PlayerData";
 import { mayHaveActed } from "../services/undoOnRefusal";
 import { debugLog, errorLog } from "../services/utils/logging";
@@ -25,6 +25,11 @@ const premiumColorPattern = /^#[0-9a-f]{6}$/;
 
 export async function loadCurrent(store: PlayerStore, deps: PlayerStoreDeps): Promise<Me | null> {
   return store.loadCurrentFrom(deps.repository.getCurrent());
+}
+
+/** What most of the player's own actions change: his record, read whole. */
+async function rereadPlayer(store: PlayerStore, deps: PlayerStoreDeps): Promise<void> {
+  await loadCurrent(store, deps);
 }
 
 export async function reloadCurrent(store: PlayerStore, _deps: PlayerStoreDeps): Promise<void> {
@@ -53,7 +58,10 @@ export async function closeLevelUp(store: PlayerStore, deps: PlayerStoreDeps): P
   const next = store.nextLevel;
   const current = store.current;
   if (next !== null && current.xp > next.xp) {
-    await deps.repository.recalculateLevel(current.base.id);
+    await sendAction(
+      () => deps.repository.recalculateLevel(current.base.id),
+      () => rereadPlayer(store, deps),
+    );
     if (store._current?.base.id === current.base.id) store.train(0);
     return;
   }
@@ -111,9 +119,13 @@ export async function changeAutoHealMin(
   const before = store.current;
   store._current = before.copyWith({ autoHealMin: share });
   try {
-    await deps.repository.changeAutoHealMin(before.base.id, share);
+    await sendAction(
+      () => deps.repository.changeAutoHealMin(before.base.id, share),
+      () => rereadPlayer(store, deps),
+    );
   } catch (error) {
-    if (error instanceof ApiException)
+    // After a lost answer the record read again holds the server's threshold.
+    if (error instanceof ApiException && !isBroughtUpToDate(error))
       patchCurrent(store, before.base.id, (me) => me.copyWith({ autoHealMin: before.autoHealMin }));
     throw error;
   }
@@ -166,11 +178,16 @@ export async function changeEquipmentSet(
   const before = store.current;
   store._current = before.copyWith({ equipmentSet: set });
   try {
-    await deps.repository.changeEquipmentSet(before.base.id, set);
-  } catch (error) {
-    patchCurrent(store, before.base.id, (me) =>
-      me.equipmentSet === set ? me.copyWith({ equipmentSet: before.equipmentSet }) : me,
+    await sendAction(
+      () => deps.repository.changeEquipmentSet(before.base.id, set),
+      () => rereadPlayer(store, deps),
     );
+  } catch (error) {
+    // After a lost answer the record read again holds the set the server wears.
+    if (!isBroughtUpToDate(error))
+      patchCurrent(store, before.base.id, (me) =>
+        me.equipmentSet === set ? me.copyWith({ equipmentSet: before.equipmentSet }) : me,
+      );
     store.notify(() => deps.callbacks.onEquipmentSetChangeFailed(error));
     return;
   }
@@ -187,7 +204,10 @@ export async function changeDescription(
   description: string,
 ): Promise<void> {
   const id = store.current.base.id;
-  await deps.repository.changeDescription(id, description);
+  await sendAction(
+    () => deps.repository.changeDescription(id, description),
+    () => rereadPlayer(store, deps),
+  );
   patchCurrent(store, id, (me) => me.copyWith.base({ description }));
   deps.analytics.logEvent("player_change_description");
 }
@@ -230,12 +250,18 @@ export async function changeLanguage(
 ): Promise<void> {
   const id = store.currentUserId;
   if (id === null) return;
-  await deps.repository.changeLanguage(id, language);
+  await sendAction(
+    () => deps.repository.changeLanguage(id, language),
+    () => rereadPlayer(store, deps),
+  );
 }
 
 export async function changeEnemySuggestions(store: PlayerStore, deps: PlayerStoreDeps): Promise<void> {
   const id = store.current.base.id;
-  const answer = await deps.repository.changeEnemySuggestions(id);
+  const answer = await sendAction(
+    () => deps.repository.changeEnemySuggestions(id),
+    () => Promise.all([loadEnemySuggestions(store, deps), reloadResources(store, deps)]),
+  );
   runInAction(() => {
     store.enemySuggestions = answer.suggestions;
     if (store._current?.base.id === id)
@@ -297,13 +323,19 @@ export async function updateAutoAttributes(
   enabled: boolean,
 ): Promise<void> {
   const id = store.current.base.id;
-  const me = await deps.repository.updateAutoAttributes(id, enabled);
+  const me = await sendAction(
+    () => deps.repository.updateAutoAttributes(id, enabled),
+    () => rereadPlayer(store, deps),
+  );
   patchCurrent(store, id, () => me);
 }
 
 export async function autoAllocateAttributes(store: PlayerStore, deps: PlayerStoreDeps): Promise<void> {
   const id = store.current.base.id;
-  const me = await deps.repository.autoAllocateAttributes(id);
+  const me = await sendAction(
+    () => deps.repository.autoAllocateAttributes(id),
+    () => rereadPlayer(store, deps),
+  );
   patchCurrent(store, id, () => me);
 }
 
@@ -333,19 +365,28 @@ export async function resetAttributes(store: PlayerStore, deps: PlayerStoreDeps)
 
 export async function rateApp(store: PlayerStore, deps: PlayerStoreDeps): Promise<void> {
   const askedBy = store.currentUserId;
-  await deps.repository.rateApp();
+  await sendAction(
+    () => deps.repository.rateApp(),
+    () => rereadAfterRating(store, deps),
+  );
   afterRating(store, deps, askedBy, (me) => me.copyWith({ hasRatedApp: true }));
 }
 
 export async function rateAppSpecial(store: PlayerStore, deps: PlayerStoreDeps): Promise<void> {
   const askedBy = store.currentUserId;
-  await deps.repository.rateAppSpecial();
+  await sendAction(
+    () => deps.repository.rateAppSpecial(),
+    () => rereadAfterRating(store, deps),
+  );
   afterRating(store, deps, askedBy, (me) => me.copyWith({ hasRatedApp: true, rateAppSpecialReward: 0 }));
 }
 
 export async function rateAppSpecialReject(store: PlayerStore, deps: PlayerStoreDeps): Promise<void> {
   const askedBy = store.currentUserId;
-  await deps.repository.rateAppSpecialReject();
+  await sendAction(
+    () => deps.repository.rateAppSpecialReject(),
+    () => rereadAfterRating(store, deps),
+  );
   patchAfterAnswer(store, askedBy, (me) => me.copyWith({ rateAppSpecialReward: 0 }));
 }
 
@@ -355,9 +396,17 @@ export async function claimReferralCode(
   code: string,
 ): Promise<void> {
   const id = store.current.base.id;
-  await deps.repository.claimReferralCode(id, code);
+  await sendAction(
+    () => deps.repository.claimReferralCode(id, code),
+    () => rereadPlayer(store, deps),
+  );
   if (!patchCurrent(store, id, (me) => me.copyWith({ hasClaimedCode: true }))) return;
   await reloadResources(store, deps);
+}
+
+/** A rating may have paid its reward and moved the rating's achievement. */
+function rereadAfterRating(store: PlayerStore, deps: PlayerStoreDeps): Promise<unknown> {
+  return Promise.all([rereadPlayer(store, deps), deps.callbacks.reloadAchievements()]);
 }
 
 /**
@@ -395,7 +444,10 @@ function patchAfterAnswer(store: PlayerStore, askedBy: number | null, change: (m
 
 export async function changeName(store: PlayerStore, deps: PlayerStoreDeps, name: string): Promise<void> {
   const id = store.current.base.id;
-  await deps.repository.changeName(id, name);
+  await sendAction(
+    () => deps.repository.changeName(id, name),
+    () => rereadPlayer(store, deps),
+  );
   changeCard(store, id, { name }, () =>
     store.spendPremium(store.changePlayerNamePrice, "player_change_name"),
   );
@@ -408,7 +460,10 @@ export async function changeCountry(
 ): Promise<void> {
   const id = store.current.base.id;
   const iso = country?.iso ?? null;
-  await deps.repository.changeCountry(id, iso);
+  await sendAction(
+    () => deps.repository.changeCountry(id, iso),
+    () => rereadPlayer(store, deps),
+  );
   changeCard(store, id, { country: iso }, () =>
     store.spendPremium(store.changePlayerCountryPrice, "player_change_country"),
   );
@@ -423,7 +478,10 @@ export async function changePremiumColor(
   if (!premiumColorPattern.test(premiumColor))
     throw new RangeError(`A name colour is "#" and six hexadecimal digits, not ${JSON.stringify(color)}`);
   const id = store.current.base.id;
-  await deps.repository.changePremiumColor(id, premiumColor);
+  await sendAction(
+    () => deps.repository.changePremiumColor(id, premiumColor),
+    () => rereadPlayer(store, deps),
+  );
   changeCard(store, id, { premiumColor }, () => deps.analytics.logEvent("player_change_color"));
 }
 
@@ -434,7 +492,10 @@ export async function changeEliteBackground(
   index: number,
 ): Promise<void> {
   const id = store.current.base.id;
-  await deps.repository.changeEliteBackground(id, type, index);
+  await sendAction(
+    () => deps.repository.changeEliteBackground(id, type, index),
+    () => rereadPlayer(store, deps),
+  );
   changeCard(store, id, { eliteBackground: type, eliteBackgroundIndex: index }, () =>
     deps.analytics.logEvent("player_change_background"),
   );
@@ -442,7 +503,10 @@ export async function changeEliteBackground(
 
 export async function removeEliteBackground(store: PlayerStore, deps: PlayerStoreDeps): Promise<void> {
   const id = store.current.base.id;
-  await deps.repository.removeEliteBackground(id);
+  await sendAction(
+    () => deps.repository.removeEliteBackground(id),
+    () => rereadPlayer(store, deps),
+  );
   changeCard(store, id, { eliteBackground: null, eliteBackgroundIndex: null }, () =>
     deps.analytics.logEvent("player_change_background"),
   );
@@ -454,7 +518,10 @@ export async function createPlayableCharacter(
   data: SignUpData,
 ): Promise<PlayableCharacter> {
   const id = store.current.base.id;
-  const character = await deps.repository.createPlayableCharacter(id, data);
+  const character = await sendAction(
+    () => deps.repository.createPlayableCharacter(id, data),
+    () => Promise.all([loadPlayableCharacters(store, deps), reloadResources(store, deps)]),
+  );
   runInAction(() => {
     if (store._current?.base.id !== id) return;
     store.spendPremium(store.playableCharacterPrice, "playable_character_create");
@@ -464,7 +531,10 @@ export async function createPlayableCharacter(
 }
 
 export async function enableDeveloperMode(store: PlayerStore, deps: PlayerStoreDeps): Promise<void> {
-  await deps.repository.enableDeveloperMode();
+  await sendAction(
+    () => deps.repository.enableDeveloperMode(),
+    () => deps.callbacks.reloadAchievements(),
+  );
   store.notify(() => deps.callbacks.onDeveloperModeEnabled());
 }
 

@@ -11,6 +11,7 @@ export const idlePlayerCallbacks: PlayerStoreCallbacks = {
   onAttributeIncreased: noop,
   onAppRated: noop,
   onDeveloperModeEnabled: noop,
+  reloadAchievements: async () => {},
   onEquipmentSetChangeFailed: noop,
 };
 

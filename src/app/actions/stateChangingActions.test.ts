@@ -43,6 +43,13 @@ describe("the requests that change the game's state", () => {
     expect(takesOnePath(text, body)).toBe(true);
   });
 
+  const unread = rows.flatMap(([name, row]) =>
+    "nothingToReread" in row ? [{ name, why: row.nothingToReread }] : [],
+  );
+  it.each(unread)("$name says why nothing is read back after a lost answer", ({ why }) => {
+    expect(why.length).toBeGreaterThan(40);
+  });
+
   for (const [name] of rows.filter(([, row]) => "notYetOnThePath" in row)) {
     it.todo(`${name}: re-read what it changes after a lost answer`);
   }

@@ -1,12 +1,16 @@
 /**
  * Every request that changes the game's state, by "<Repository>.<method>", and the action that sends it through the
  * one path for lost answers (`sendAction` or `rereadAfterLostAnswer`, src/services/lostAnswer.ts), as
- * "<file below src>#<function>". A POST that only reads says why it changes nothing. The test beside this table finds
+ * "<file below src>#<function>". A POST that only reads says why it changes nothing; one whose lost answer cannot be
+ * read back (a sign-in whose answer is the token itself) says why, and what the player does instead. The test beside
+ * this table finds
  * the requests from the repositories themselves, so a request added without a row here fails it.
  */
 export type ActionRow =
   | { readonly action: string }
   | { readonly changesNothing: string }
+  /** Sent outside the one path: nothing the client shows can be read back after a lost answer, for this reason. */
+  | { readonly nothingToReread: string }
   /** Still sent outside the one path: its lost answer is not yet re-read. */
   | { readonly notYetOnThePath: true };
 
@@ -169,32 +173,43 @@ export const stateChangingActions: Readonly<Record<string, ActionRow>> = {
   "PetTournamentRepository.registerForPetTournament": NOT_YET,
   "PetTournamentRepository.selectPetForNextRound": NOT_YET,
   "PetTournamentRepository.claimReward": NOT_YET,
-  "PlayerRepository.recalculateLevel": NOT_YET,
-  "PlayerRepository.registerNotificationDevice": NOT_YET,
-  "PlayerRepository.changeLanguage": NOT_YET,
-  "PlayerRepository.changeEquipmentSet": NOT_YET,
+  "PlayerRepository.recalculateLevel": { action: "player/playerOperations.ts#closeLevelUp" },
+  "PlayerRepository.registerNotificationDevice": {
+    nothingToReread:
+      "registers the device for push messages: the client shows nothing of it, and every game start registers it again",
+  },
+  "PlayerRepository.changeLanguage": { action: "player/playerOperations.ts#changeLanguage" },
+  "PlayerRepository.changeEquipmentSet": { action: "player/playerOperations.ts#changeEquipmentSet" },
   "PlayerRepository.revive": { action: "player/playerOperations.ts#revive" },
   "PlayerRepository.heal": { action: "player/playerOperations.ts#heal" },
-  "PlayerRepository.changeAutoHealMin": NOT_YET,
-  "PlayerRepository.changeDescription": NOT_YET,
-  "PlayerRepository.changeEnemySuggestions": NOT_YET,
-  "PlayerRepository.switchPlayableCharacter": NOT_YET,
+  "PlayerRepository.changeAutoHealMin": { action: "player/playerOperations.ts#changeAutoHealMin" },
+  "PlayerRepository.changeDescription": { action: "player/playerOperations.ts#changeDescription" },
+  "PlayerRepository.changeEnemySuggestions": { action: "player/playerOperations.ts#changeEnemySuggestions" },
+  "PlayerRepository.switchPlayableCharacter": {
+    nothingToReread:
+      "its answer is the other character's sign-in token, which no read gives back: after a lost answer the player is still signed in as before and switches again",
+  },
   "PlayerRepository.increaseAttribute": { action: "player/playerOperations.ts#increaseAttribute" },
-  "PlayerRepository.updateAutoAttributes": NOT_YET,
-  "PlayerRepository.autoAllocateAttributes": NOT_YET,
+  "PlayerRepository.updateAutoAttributes": { action: "player/playerOperations.ts#updateAutoAttributes" },
+  "PlayerRepository.autoAllocateAttributes": { action: "player/playerOperations.ts#autoAllocateAttributes" },
   "PlayerRepository.resetAttributes": { action: "player/playerOperations.ts#resetAttributes" },
-  "PlayerRepository.rateApp": NOT_YET,
-  "PlayerRepository.rateAppSpecial": NOT_YET,
-  "PlayerRepository.rateAppSpecialReject": NOT_YET,
-  "PlayerRepository.claimReferralCode": NOT_YET,
-  "PlayerRepository.changeName": NOT_YET,
-  "PlayerRepository.changeCountry": NOT_YET,
-  "PlayerRepository.changePremiumColor": NOT_YET,
-  "PlayerRepository.changeEliteBackground": NOT_YET,
-  "PlayerRepository.removeEliteBackground": NOT_YET,
-  "PlayerRepository.createPlayableCharacter": NOT_YET,
-  "PlayerRepository.enableDeveloperMode": NOT_YET,
-  "PlayerRepository.reportPlayer": NOT_YET,
+  "PlayerRepository.rateApp": { action: "player/playerOperations.ts#rateApp" },
+  "PlayerRepository.rateAppSpecial": { action: "player/playerOperations.ts#rateAppSpecial" },
+  "PlayerRepository.rateAppSpecialReject": { action: "player/playerOperations.ts#rateAppSpecialReject" },
+  "PlayerRepository.claimReferralCode": { action: "player/playerOperations.ts#claimReferralCode" },
+  "PlayerRepository.changeName": { action: "player/playerOperations.ts#changeName" },
+  "PlayerRepository.changeCountry": { action: "player/playerOperations.ts#changeCountry" },
+  "PlayerRepository.changePremiumColor": { action: "player/playerOperations.ts#changePremiumColor" },
+  "PlayerRepository.changeEliteBackground": { action: "player/playerOperations.ts#changeEliteBackground" },
+  "PlayerRepository.removeEliteBackground": { action: "player/playerOperations.ts#removeEliteBackground" },
+  "PlayerRepository.createPlayableCharacter": {
+    action: "player/playerOperations.ts#createPlayableCharacter",
+  },
+  "PlayerRepository.enableDeveloperMode": { action: "player/playerOperations.ts#enableDeveloperMode" },
+  "PlayerRepository.reportPlayer": {
+    nothingToReread:
+      "a report the client keeps nothing of: there is no state to read back, and a second report of the same player is harmless",
+  },
   "QuestRepository.startQuest": { action: "quest/questOperations.ts#start" },
   "QuestRepository.answerQuest": { action: "quest/questOperations.ts#answer" },
   "QuestRepository.finishQuest": { action: "quest/questOperations.ts#finish" },

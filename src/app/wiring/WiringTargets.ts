@@ -19,7 +19,7 @@ import type { SkillStore } from "../../skill/SkillStore";
  * store when it runs: a callback may name a store created after the one that holds it.
  */
 export interface WiringTargets {
-  readonly achievements: Pick<AchievementStore, "updateProgress">;
+  readonly achievements: Pick<AchievementStore, "updateProgress" | "loadAll">;
   readonly dailyQuests: Pick<DailyQuestStore, "updateQuestProgress">;
   readonly guild: Pick<
     GuildStore,

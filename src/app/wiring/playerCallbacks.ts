@@ -37,6 +37,7 @@ export function createPlayerCallbacks({ targets, progress }: Wiring): PlayerStor
       if (level >= targets.config.config.skillsUnlockLevel) targets.skills.addNewSkillPoint();
     },
     onAppRated: () => targets.achievements.updateProgress("rate_game"),
+    reloadAchievements: () => targets.achievements.loadAll(),
     onEquipmentSetChangeFailed: showEquipmentSetFailure,
   };
 }

@@ -154,7 +154,10 @@ function setUp(world: World = {}) {
               : testBuildingLevel(1, { secondaryEffect: world.watchtowerBonus }),
         });
   const targets: WiringTargets = {
-    achievements: { updateProgress: record("achievements", "updateProgress") },
+    achievements: {
+      updateProgress: record("achievements", "updateProgress"),
+      loadAll: record("achievements", "loadAll"),
+    },
     dailyQuests: { updateQuestProgress: record("dailyQuests", "updateQuestProgress") },
     guild: {
       updateQuestProgress: record("guild", "updateQuestProgress"),
