@@ -38,6 +38,12 @@ test.describe("selling on the market", () => {
     await openInventory(page, testInfo);
     await openSell(page);
     await expect(rules(page)).toBeVisible();
+    // The list scrolls, so the keyboard reaches it: Tab comes round to it within the dialog.
+    const list = page.getByRole("region", { name: "Marketplace rules" });
+    await expect(async () => {
+      await page.keyboard.press("Tab");
+      await expect(list).toBeFocused({ timeout: 500 });
+    }).toPass({ timeout: 5_000 });
     await checkScreen(page);
     await page.mouse.click(5, 5);
     await expect(rules(page)).toBeVisible();

@@ -460,31 +460,6 @@ export const faultsBeingMended: ReadonlyArray<{
     matches: (finding) => finding.kind === "number-direction",
   },
   {
-    fault: "the chat bubble's rank badge is drawn at 12 px, where its insignia shrink to dots under 2 px",
-    issue: 121,
-    matches: (finding) =>
-      finding.kind === "tiny-picture" &&
-      finding.testId === "chat-bubble" &&
-      finding.detail.includes("the rank badge's insignia"),
-  },
-  {
-    fault:
-      "the fight's log scrolls but cannot be reached by the keyboard (a scrolling region with nothing to focus)",
-    issue: 121,
-    matches: (finding) =>
-      finding.kind === "accessibility" &&
-      finding.testId === "fight-log" &&
-      finding.detail.startsWith("scrollable-region-focusable"),
-  },
-  {
-    fault: "the market's rules dialog scrolls its list but cannot be reached by the keyboard",
-    issue: 121,
-    matches: (finding) =>
-      finding.kind === "accessibility" &&
-      finding.detail.startsWith("scrollable-region-focusable") &&
-      finding.screen.startsWith("dialog Marketplace"),
-  },
-  {
     fault: "the maze's runic lines are drawn in a font without the runic letters",
     issue: 121,
     matches: (finding) => finding.kind === "missing-letter" && /U\+16[A-F][0-9A-F]/.test(finding.detail),

@@ -48,14 +48,20 @@ export function MarketplaceRules() {
         To keep the in-game marketplace fair and fun for everyone, please follow these rules when buying,
         selling, and trading:
       </p>
-      <div className={styles.list} style={{ maxHeight: height }}>
+      <section
+        className={styles.list}
+        style={{ maxHeight: height }}
+        aria-label="Marketplace rules"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls, so the keyboard must be able to reach it.
+        tabIndex={0}
+      >
         {rules.map(([title, description]) => (
           <div key={title}>
             <CustomDivider center={<strong style={buildTextStyle({ color: titleColor })}>{title}</strong>} />
             <p className={styles.centred}>{description}</p>
           </div>
         ))}
-      </div>
+      </section>
       <QuotedDescription color={MyColors.red}>
         Violations will result in penalties, including trade restrictions or permanent account bans.
       </QuotedDescription>

@@ -113,7 +113,8 @@ export const MyChatBubble = observer(function MyChatBubble({
 
 const FLAG_WIDTH = 16;
 const EMBLEM_SIZE = 16;
-const RANK_SIZE = 12;
+// The smallest size at which the badge's numerals still read (each is 0.15 of the badge, at least 2 px wide).
+const RANK_SIZE = 14;
 
 /** The room a picture of the author line takes until it is drawn; plain spans, one per picture of each row. */
 function pictureSpace(width: number, height: number) {
