@@ -68,7 +68,13 @@ function timeWorkshopLists(items: ItemStore, player: { current: Me }) {
     analytics: { logEvent() {} },
     config: { config: GameSettings.empty },
     items,
-    player: { current: player.current, spend() {}, spendPremium() {}, reloadStats: async () => {} },
+    player: {
+      current: player.current,
+      spend() {},
+      spendPremium() {},
+      reloadStats: async () => {},
+      reloadResources: async () => {},
+    },
     callbacks: { onGemsCombined() {}, onSocketCreated() {}, onStatsRolled() {}, onItemUpgraded() {} },
   });
   const gem = items.inventory.find((userItem) => userItem.item.base.usage === "gem") as UserItem;

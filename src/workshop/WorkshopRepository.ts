@@ -23,19 +23,19 @@ export class WorkshopRepository {
   }
 
   upgrade(userId: number, userItemId: number): Promise<WorkshopItemResult> {
-    return this.itemAction(apiPath`users/${userId}/items/${userItemId}/upgrade/`);
+    return this.#itemAction(apiPath`users/${userId}/items/${userItemId}/upgrade/`);
   }
 
   upgradeMax(userId: number, userItemId: number): Promise<WorkshopItemResult> {
-    return this.itemAction(apiPath`users/${userId}/items/${userItemId}/upgrade-max/`);
+    return this.#itemAction(apiPath`users/${userId}/items/${userItemId}/upgrade-max/`);
   }
 
   superUpgrade(userId: number, userItemId: number): Promise<WorkshopItemResult> {
-    return this.itemAction(apiPath`users/${userId}/items/${userItemId}/super-upgrade/`);
+    return this.#itemAction(apiPath`users/${userId}/items/${userItemId}/super-upgrade/`);
   }
 
   tierUpgrade(userId: number, userItemId: number): Promise<WorkshopItemResult> {
-    return this.itemAction(apiPath`users/${userId}/items/${userItemId}/tier-upgrade/`);
+    return this.#itemAction(apiPath`users/${userId}/items/${userItemId}/tier-upgrade/`);
   }
 
   /** The locked affixes go by member name, in the caller's order; the key is sent also when none is locked. */
@@ -44,7 +44,7 @@ export class WorkshopRepository {
     userItemId: number,
     lockedAffixTypes: readonly ItemAffixType[],
   ): Promise<WorkshopItemResult> {
-    return this.itemAction(apiPath`users/${userId}/items/${userItemId}/roll/`, {
+    return this.#itemAction(apiPath`users/${userId}/items/${userItemId}/roll/`, {
       locked_affix_types: [...lockedAffixTypes],
     });
   }
@@ -95,7 +95,7 @@ export class WorkshopRepository {
     return Item.fromJson(await this.api.post(apiPath`users/${userId}/items/${userItemId}/skin-reset/`));
   }
 
-  private async itemAction(path: string, data?: RequestJsonObject): Promise<WorkshopItemResult> {
+  async #itemAction(path: string, data?: RequestJsonObject): Promise<WorkshopItemResult> {
     return WorkshopItemResult.fromJson(await this.api.post(path, data === undefined ? {} : { data }));
   }
 }

@@ -7,6 +7,7 @@ import { itemStoreSetUp, refusal } from "../item/testItemStore";
 import type { UserItem } from "../item/UserItem";
 import { NO_ANSWER_MESSAGE } from "../services/ApiClient";
 import { ApiException } from "../services/ApiException";
+import { isBroughtUpToDate } from "../services/lostAnswer";
 import { deferred } from "../testSupport/deferred";
 import { type TestItemOptions, testStack, testUserItem } from "../testSupport/testItems";
 import { RetrievedGem } from "./RetrievedGem";
@@ -49,6 +50,7 @@ function setUp({ inventory = [], gold = 1000, premium = 50, level = 12 }: SetUp 
     ),
     spendPremium: fake.spendPremium,
     reloadStats: vi.fn(async () => {}),
+    reloadResources: vi.fn(async () => {}),
   };
   const repo = fakeWorkshopRepository();
   repo.getStats.mockResolvedValue(testWorkshopStats());
@@ -69,7 +71,17 @@ function setUp({ inventory = [], gold = 1000, premium = 50, level = 12 }: SetUp 
   });
   const previews: ItemPreview[] = [];
   store.workshopPreviewsStream.listen((preview) => previews.push(preview));
-  return { store, items: items.store, config: items.config, repo, player, analytics, callbacks, previews };
+  return {
+    store,
+    items: items.store,
+    itemsRepo: items.repo,
+    config: items.config,
+    repo,
+    player,
+    analytics,
+    callbacks,
+    previews,
+  };
 }
 
 type Workshop = ReturnType<typeof setUp>;
@@ -602,20 +614,39 @@ describe("WorkshopStore refusals", () => {
     expect(held(w, stone)?.item.stackCount).toBe(count);
   });
 
-  it("keeps the gems taken when setting or combining got no answer: the server may have used them", async () => {
+  it("shows the inventory the server holds when setting or combining got no answer: the server may have used the gems", async () => {
     const [first, second] = [gem("gem_luck_small", "uncommon"), gem("gem_agility_small", "uncommon")];
     const item = sword();
     const noAnswer = new ApiException(NO_ANSWER_MESSAGE);
 
     const setting = await selected(item, { inventory: [first, second] });
     setting.repo.useSocket.mockRejectedValueOnce(noAnswer);
-    await expect(setting.store.useSocket(item, first)).rejects.toBe(noAnswer);
-    expect(held(setting, first)).toBeUndefined();
+    setting.itemsRepo.getInventory.mockResolvedValueOnce([item, second]);
+    const set = await setting.store.useSocket(item, first).catch((error: unknown) => error);
+    expect(isBroughtUpToDate(set)).toBe(true);
+    expect([held(setting, first), held(setting, second)]).toEqual([undefined, second]);
+    expect(setting.repo.useSocket).toHaveBeenCalledTimes(1);
 
     const combining = await selected(first, { inventory: [second] });
     combining.repo.combineGems.mockRejectedValueOnce(noAnswer);
-    await expect(combining.store.combineGems(first, second)).rejects.toBe(noAnswer);
-    expect([held(combining, first), held(combining, second)]).toEqual([undefined, undefined]);
+    combining.itemsRepo.getInventory.mockResolvedValueOnce([first, second]);
+    const combined = await combining.store.combineGems(first, second).catch((error: unknown) => error);
+    expect(isBroughtUpToDate(combined)).toBe(true);
+    expect([held(combining, first), held(combining, second)]).toEqual([first, second]);
+  });
+
+  it("after a lost upgrade shows the item and the resources the server holds, with its prices read again", async () => {
+    const item = sword();
+    const w = await selected(item);
+    w.repo.upgrade.mockRejectedValueOnce(new TypeError("fetch failed"));
+    w.itemsRepo.getInventory.mockResolvedValueOnce([upgraded(item)]);
+    const outcome = await w.store.upgrade(item).catch((error: unknown) => error);
+    expect(isBroughtUpToDate(outcome)).toBe(true);
+    expect(w.repo.upgrade).toHaveBeenCalledTimes(1);
+    expect(w.player.reloadResources).toHaveBeenCalledTimes(1);
+    expect(w.player.spend).not.toHaveBeenCalled();
+    expect(w.store.workshopItem?.item.upgradeLevel).toBe(item.item.upgradeLevel + 1);
+    expect(w.repo.getStats).toHaveBeenCalledTimes(1);
   });
 
   it("puts both gems and the selection back when combining is refused", async () => {

@@ -53,10 +53,14 @@ export type WorkshopStoreItems = Pick<
   | "updateInventoryItem"
   | "removeInventoryItem"
   | "inventory"
+  | "loadInventory"
 >;
 
 /** What the workshop needs of the player store. */
-export type WorkshopStorePlayer = Pick<PlayerStore, "current" | "spend" | "spendPremium" | "reloadStats">;
+export type WorkshopStorePlayer = Pick<
+  PlayerStore,
+  "current" | "spend" | "spendPremium" | "reloadStats" | "reloadResources"
+>;
 
 /** What the store is built from; see `storeTable`. */
 export interface WorkshopStoreDeps {

@@ -7,6 +7,7 @@ import type { ItemSkin } from "../item/ItemSkin";
 import type { UserItem } from "../item/UserItem";
 import { ApiException } from "../services/ApiException";
 import type { GameEvent } from "../services/analytics/GameEvent";
+import { sendAction } from "../services/lostAnswer";
 import { undoOnRefusal } from "../services/undoOnRefusal";
 import { errorLog } from "../services/utils/logging";
 import type { SocketPrice } from "./SocketPrice";
@@ -55,6 +56,37 @@ export async function loadUpgradeStats(
   });
 }
 
+// --- After a lost answer ---
+
+/**
+ * What an action on an item may have changed on the server: the inventory with the item and its gems or powder,
+ * the player's resources (and statistics, for an item worn), and the selected item with its prices.
+ */
+async function rereadItem(store: WorkshopStore, deps: WorkshopStoreDeps, userItem: UserItem): Promise<void> {
+  await Promise.all([
+    deps.items.loadInventory(),
+    deps.player.reloadResources(),
+    userItem.isInUse ? deps.player.reloadStats() : undefined,
+  ]);
+  if (store.workshopItem?.id !== userItem.id) return;
+  const held = deps.items.inventory.find((entry) => entry.id === userItem.id);
+  if (held === undefined) {
+    store.clearWorkshopItem();
+    return;
+  }
+  await store.selectWorkshopItem(held);
+}
+
+/** Sends an action on `userItem`; a lost answer reads the item, the inventory and the resources again. */
+function sendItemAction<T>(
+  store: WorkshopStore,
+  deps: WorkshopStoreDeps,
+  userItem: UserItem,
+  request: () => Promise<T>,
+): Promise<T> {
+  return sendAction(request, () => rereadItem(store, deps, userItem));
+}
+
 // --- Upgrades and rolls ---
 
 export async function upgrade(
@@ -64,7 +96,9 @@ export async function upgrade(
 ): Promise<void> {
   const stats = requireStats(store);
   const price = stats.upgradePrice;
-  const answer = await deps.repository.upgrade(store.userId, userItem.id);
+  const answer = await sendItemAction(store, deps, userItem, () =>
+    deps.repository.upgrade(store.userId, userItem.id),
+  );
   deps.player.spend(price.gold);
   await finishUpgrade(store, deps, userItem, answer, 1, "workshop_upgrade");
 }
@@ -76,7 +110,9 @@ export async function upgradeMax(
 ): Promise<void> {
   const { upgradeMax } = requireStats(store);
   const levels = upgradeMax.upgradeLevel - userItem.item.upgradeLevel;
-  const answer = await deps.repository.upgradeMax(store.userId, userItem.id);
+  const answer = await sendItemAction(store, deps, userItem, () =>
+    deps.repository.upgradeMax(store.userId, userItem.id),
+  );
   deps.player.spend(upgradeMax.price.gold);
   await finishUpgrade(store, deps, userItem, answer, levels, "workshop_upgrade_max");
 }
@@ -88,7 +124,9 @@ export async function superUpgrade(
 ): Promise<void> {
   const price = requireStats(store).superUpgradePrice;
   if (price === null) throw pricesMissing();
-  const answer = await deps.repository.superUpgrade(store.userId, userItem.id);
+  const answer = await sendItemAction(store, deps, userItem, () =>
+    deps.repository.superUpgrade(store.userId, userItem.id),
+  );
   await finishPowderUpgrade(store, deps, userItem, answer, price, "workshop_super_upgrade");
 }
 
@@ -99,7 +137,9 @@ export async function tierUpgrade(
 ): Promise<void> {
   const price = requireStats(store).tierUpgradePrice;
   if (price === null) throw pricesMissing();
-  const answer = await deps.repository.tierUpgrade(store.userId, userItem.id);
+  const answer = await sendItemAction(store, deps, userItem, () =>
+    deps.repository.tierUpgrade(store.userId, userItem.id),
+  );
   await finishPowderUpgrade(store, deps, userItem, answer, price, "workshop_tier_upgrade");
 }
 
@@ -110,7 +150,9 @@ export async function roll(
   lockedAffixTypes: readonly ItemAffixType[],
 ): Promise<void> {
   const price = store.getRollPrice(lockedAffixTypes);
-  const answer = await deps.repository.roll(store.userId, userItem.id, lockedAffixTypes);
+  const answer = await sendItemAction(store, deps, userItem, () =>
+    deps.repository.roll(store.userId, userItem.id, lockedAffixTypes),
+  );
   deps.player.spend(price.gold);
   const changed = answer.userItem;
   await finish(store, deps, { old: userItem, changed, answerStats: answer.workshopStats, reloadStats: true });
@@ -182,7 +224,9 @@ export async function createSocket(
   userItem: UserItem,
 ): Promise<void> {
   const price = requireStats(store).socketPrice;
-  const changed = await deps.repository.createSocket(store.userId, userItem.id);
+  const changed = await sendItemAction(store, deps, userItem, () =>
+    deps.repository.createSocket(store.userId, userItem.id),
+  );
   spendBoth(deps, price, "workshop_create_socket");
   await finish(store, deps, { old: userItem, changed, answerStats: null, reloadStats: false });
   deps.callbacks.onSocketCreated(changed);
@@ -196,7 +240,13 @@ export async function useSocket(
   gem: UserItem,
 ): Promise<void> {
   const putBack = takeGems(deps, [gem]);
-  const changed = await orPutBack(deps.repository.useSocket(store.userId, userItem.id, gem.id), putBack);
+  const changed = await orPutBack(
+    sendItemAction(store, deps, userItem, () =>
+      // biome-ignore lint/correctness/useHookAtTopLevel: the repository's request of that name, not a hook.
+      deps.repository.useSocket(store.userId, userItem.id, gem.id),
+    ),
+    putBack,
+  );
   await finish(store, deps, {
     old: userItem,
     changed,
@@ -213,7 +263,9 @@ export async function removeSocketGem(
   userItem: UserItem,
 ): Promise<void> {
   const price = requireStats(store).removeGemPrice;
-  const answer = await deps.repository.removeSocketGem(store.userId, userItem.id);
+  const answer = await sendItemAction(store, deps, userItem, () =>
+    deps.repository.removeSocketGem(store.userId, userItem.id),
+  );
   for (const gem of answer.gems) deps.items.addInventoryItem(gem);
   spendBoth(deps, price, "workshop_remove_from_socket");
   await finish(store, deps, { old: userItem, changed: answer.base, answerStats: null, reloadStats: true });
@@ -239,7 +291,10 @@ export async function combineGems(
     store.workshopStats = selection.stats;
     store.workshopItemPreventClear = selection.preventClear;
   };
-  const gem = await orPutBack(deps.repository.combineGems(store.userId, first.id, second.id), putBack);
+  const gem = await orPutBack(
+    sendItemAction(store, deps, first, () => deps.repository.combineGems(store.userId, first.id, second.id)),
+    putBack,
+  );
   deps.items.addInventoryItem(gem);
   store
     .selectWorkshopItem(gem, { auto: true })
@@ -300,7 +355,10 @@ export async function skinBuy(
   item: Item,
   skin: ItemSkin,
 ): Promise<void> {
-  await deps.repository.skinBuy(store.userId, item.id, skin.id);
+  await sendAction(
+    () => deps.repository.skinBuy(store.userId, item.id, skin.id),
+    () => Promise.all([loadItemSkins(store, deps, item), deps.player.reloadResources()]),
+  );
   deps.player.spendPremium(skin.cost, "item_skin_buy");
   runInAction(() => {
     store._itemSkinsMap.set(skin.id, skin.copyWith({ locked: false }));
@@ -313,7 +371,9 @@ export async function skinApply(
   userItem: UserItem,
   skin: ItemSkin,
 ): Promise<void> {
-  const item = await deps.repository.skinApply(store.userId, userItem.item.id, skin.id);
+  const item = await sendItemAction(store, deps, userItem, () =>
+    deps.repository.skinApply(store.userId, userItem.item.id, skin.id),
+  );
   replaceLook(store, deps, userItem, item);
   deps.analytics.logEvent("item_skin_change", { skin_type: skin.type });
 }
@@ -323,7 +383,9 @@ export async function skinReset(
   deps: WorkshopStoreDeps,
   userItem: UserItem,
 ): Promise<void> {
-  const item = await deps.repository.skinReset(store.userId, userItem.id);
+  const item = await sendItemAction(store, deps, userItem, () =>
+    deps.repository.skinReset(store.userId, userItem.id),
+  );
   replaceLook(store, deps, userItem, item);
 }
 
