@@ -34,6 +34,9 @@ import { WorkshopStore } from "../../src/workshop/WorkshopStore";
 import { longTasksSince } from "../longTasksSince";
 import { warmReact } from "../warmReact";
 
+/** The bench never reads the start data again. */
+const noStartData = () => Promise.reject(new Error("The bench has no start data to read"));
+
 export interface InventoryBenchResult {
   firstRenderMs: number;
   /** Until every backpack cell is drawn, in the renders that follow the first frame. */
@@ -77,7 +80,7 @@ const items = new ItemStore({
   repository: answerAtOnce as never,
   analytics: { logEvent() {} },
   clock: { now: new Date() },
-  config: { activated: true, config: GameSettings.empty },
+  config: { activated: true, config: GameSettings.empty, getInit: noStartData },
   player,
   callbacks: { onItemConsumed() {}, onItemCrafted() {}, onRaidItemEquipped() {}, onRaidItemUnequipped() {} },
 });

@@ -11,6 +11,9 @@ import type { UserItem } from "../../src/item/UserItem";
 import { Me } from "../../src/player/Me";
 import { WorkshopStore } from "../../src/workshop/WorkshopStore";
 
+/** The bench never reads the start data again. */
+const noStartData = () => Promise.reject(new Error("The bench has no start data to read"));
+
 export interface ItemsBenchResult {
   decodeAndInitMs: number;
   inventoryChangeMs: number;
@@ -36,7 +39,7 @@ function run(text: string): ItemsBenchResult {
     repository: {} as never,
     analytics: { logEvent() {} },
     clock: { now: new Date() },
-    config: { activated: true, config: GameSettings.empty },
+    config: { activated: true, config: GameSettings.empty, getInit: noStartData },
     player,
     callbacks: {
       onItemConsumed() {},

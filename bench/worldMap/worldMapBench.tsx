@@ -37,6 +37,9 @@ import { Vault } from "../../src/vault/Vault";
 import { VaultStore } from "../../src/vault/VaultStore";
 import { warmReact } from "../warmReact";
 
+/** The bench never reads the start data again. */
+const noStartData = () => Promise.reject(new Error("The bench has no start data to read"));
+
 export interface MapBenchFigures {
   /** From the first render to the first painted frame that shows the map's tiles. */
   shownMs: number;
@@ -98,7 +101,7 @@ const items = new ItemStore({
   repository: answerAtOnce,
   analytics: { logEvent() {} },
   clock,
-  config: { activated: true, config: GameSettings.empty },
+  config: { activated: true, config: GameSettings.empty, getInit: noStartData },
   player,
   callbacks: { onItemConsumed() {}, onItemCrafted() {}, onRaidItemEquipped() {}, onRaidItemUnequipped() {} },
 });

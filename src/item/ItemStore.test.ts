@@ -314,20 +314,26 @@ describe("refused local-first actions", () => {
     cases
       .filter(([name]) => ["lock", "unlock", "swap"].includes(name))
       .flatMap(([name, act]) => notRefusals.map(([why, failure]) => [name, why, act, failure] as const)),
-  )("%s after %s keeps the change shown and rethrows", async (_, _why, act, failure) => {
-    const items = [armour(), worn()];
-    const { store, repo } = itemStoreSetUp({ inventory: items });
-    const error = failure();
-    for (const method of ["sell", "recycle", "equip", "unequip", "lock", "unlock", "swap"] as const) {
-      repo[method].mockRejectedValue(error);
-    }
-    const before = store.inventory.map((entry) => entry.toJson());
-    const pending = act(store, items);
-    const shown = store.inventory.map((entry) => entry.toJson());
-    expect(shown).not.toEqual(before);
-    await expect(pending).rejects.toBe(error);
-    expect(store.inventory.map((entry) => entry.toJson())).toEqual(shown);
-  });
+  )(
+    "%s after %s shows the inventory the server holds and tells the player",
+    async (name, _why, act, failure) => {
+      const items = [armour(), worn()];
+      const { store, repo } = itemStoreSetUp({ inventory: items });
+      const error = failure();
+      for (const method of ["sell", "recycle", "equip", "unequip", "lock", "unlock", "swap"] as const) {
+        repo[method].mockRejectedValue(error);
+      }
+      const held = [worn()];
+      repo.getInventory.mockResolvedValue(held);
+      const before = store.inventory.map((entry) => entry.toJson());
+      const pending = act(store, items);
+      expect(store.inventory.map((entry) => entry.toJson())).not.toEqual(before);
+      const outcome = await pending.catch((caught: unknown) => caught);
+      expect(isBroughtUpToDate(outcome)).toBe(true);
+      expect(repo[name as "lock" | "unlock" | "swap"]).toHaveBeenCalledTimes(1);
+      expect(store.inventory.map((entry) => entry.toJson())).toEqual(held.map((entry) => entry.toJson()));
+    },
+  );
 
   it.each(
     cases
@@ -1000,5 +1006,49 @@ describe("recipes", () => {
     });
     expect(stopping.store.getCraftRecipeIssue(recipe)).toBe("backpackFull");
     expect(stopping.store.getCraftRecipeIssue(testRecipe({ usage: "material", ingredients: [] }))).toBeNull();
+  });
+});
+
+describe("what only the start data holds, after a lost answer", () => {
+  const serverConfig = CraftingConfig.empty.copyWith({ autoStopBackpackFull: true });
+  const startData = { craftingQueue: [queued(70)], craftingConfig: serverConfig, nextInventoryPremium: null };
+
+  it.each([
+    ["queueing a craft", "recipeAddToQueue", (store: ItemStore) => store.recipeAddToQueue(testRecipe(), 3)],
+    [
+      "removing a queued craft",
+      "removeCraftingQueue",
+      (store: ItemStore) => store.removeCraftingQueue(queued(61)),
+    ],
+    [
+      "changing the crafting settings",
+      "updateCraftingConfig",
+      (store: ItemStore) =>
+        store.updateCraftingConfig(CraftingConfig.empty.copyWith({ autoSellRarity: "rare" })),
+    ],
+  ] as const)(
+    "%s shows the queue and settings the server holds and tells the player",
+    async (_, endpoint, act) => {
+      const { store, repo, getInit } = itemStoreSetUp({
+        activeRecipeResult: testRecipeResult(Date.now() + 60_000),
+        craftingQueue: [queued(61)],
+      });
+      repo[endpoint].mockRejectedValue(new TypeError("fetch failed"));
+      getInit.mockResolvedValue(startData as never);
+      const outcome = await act(store).catch((error: unknown) => error);
+      expect(isBroughtUpToDate(outcome)).toBe(true);
+      expect(repo[endpoint]).toHaveBeenCalledTimes(1);
+      expect(store.craftingQueue.map((entry) => entry.id)).toEqual([70]);
+      expect(store.craftingConfig).toEqual(serverConfig);
+      store.dispose();
+    },
+  );
+
+  it("a refused change of the settings puts them back and reads nothing", async () => {
+    const { store, repo, getInit } = itemStoreSetUp();
+    repo.updateCraftingConfig.mockRejectedValue(refusal());
+    await expect(store.updateCraftingConfig(serverConfig)).rejects.toThrow("Refused by the server");
+    expect(getInit).not.toHaveBeenCalled();
+    expect(store.craftingConfig).toEqual(CraftingConfig.empty);
   });
 });

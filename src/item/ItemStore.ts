@@ -6,6 +6,7 @@ import {
   observableRef,
   runInAction,
 } from "mobx";
+import type { ReadInitData } from "../config/ConfigRepository";
 import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
 import type { MasteryType } from "../mastery/MasteryType";
@@ -13,6 +14,7 @@ import type { EquipmentSet } from "../player/EquipmentSet";
 import type { Me } from "../player/Me";
 import { ApiException } from "../services/ApiException";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
+import { sendAction } from "../services/lostAnswer";
 import { errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
 import { ReplacingListCache } from "../shared/replacingListCache";
@@ -85,7 +87,12 @@ export interface ItemStoreDeps {
   /** The game time, observed through the one-second tick. */
   readonly clock: { readonly now: Date };
   /** `activated`: the app is in the foreground with its configuration loaded; `config`: the server's settings. */
-  readonly config: { readonly activated: boolean; readonly config: GameSettings };
+  readonly config: {
+    readonly activated: boolean;
+    readonly config: GameSettings;
+    /** The start-up payload, read again for what only it holds (the crafting queue and settings). */
+    getInit(read: ReadInitData): Promise<InitData>;
+  };
   readonly player: ItemStorePlayer;
   /** The device clock, which the inventory order numbers follow (not the game time). */
   readonly deviceNow?: () => number;
@@ -729,7 +736,10 @@ export class ItemStore {
    * server has finished the craft and a retry would finish the next one too.
    */
   private finishCrafting(result: ItemRecipeResult): void {
-    this.deps.repository.recipeCraftFinish(this.userId, result.id).then(
+    sendAction(
+      () => this.deps.repository.recipeCraftFinish(this.userId, result.id),
+      () => this.rereadFinishedCraft(),
+    ).then(
       (answer) => {
         try {
           this.takeUpFinishedCraft(result, answer);
@@ -742,6 +752,14 @@ export class ItemStore {
         this.retryStalledCraft();
       },
     );
+  }
+
+  /**
+   * What a finish whose answer was lost may have changed: the crafted items and the gold of what was sold. The
+   * stalled craft's retry then takes up what the server runs next. Also called by the store's operations.
+   */
+  rereadFinishedCraft(): Promise<unknown> {
+    return Promise.all([this.loadInventory(), this.deps.player.loadCurrent()]);
   }
 
   /**

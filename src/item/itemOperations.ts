@@ -1,4 +1,5 @@
 import { observable, runInAction } from "mobx";
+import { InitData } from "../config/InitData";
 import { ApiException } from "../services/ApiException";
 import { isBroughtUpToDate, rereadAfterLostAnswer, sendAction } from "../services/lostAnswer";
 import { undoOnRefusal } from "../services/undoOnRefusal";
@@ -20,6 +21,26 @@ import type { UserItem } from "./UserItem";
 
 /** Order numbers count from here, in whole seconds times ten. */
 const ORDER_EPOCH_MS = Date.UTC(2021, 9, 1);
+
+// --- After a lost answer ---
+
+/** Sends a change of the inventory; a lost answer reads the inventory again. */
+function sendInventoryAction<T>(store: ItemStore, request: () => Promise<T>): Promise<T> {
+  return sendAction(request, () => store.loadInventory());
+}
+
+/**
+ * The crafting queue, the crafting settings and the next inventory extension come only with the start-up payload:
+ * a lost answer to an action on them reads it again for them.
+ */
+async function rereadStartData(store: ItemStore, deps: ItemStoreDeps): Promise<void> {
+  const data = await deps.config.getInit(InitData.fromJson);
+  runInAction(() => {
+    store.craftingQueue = data.craftingQueue;
+    store._craftingConfig = data.craftingConfig;
+    store.nextInventoryPremium = data.nextInventoryPremium;
+  });
+}
 
 // --- Inventory actions ---
 
@@ -85,7 +106,10 @@ export async function buyInventoryPremium(
   deps: ItemStoreDeps,
   offer: InventoryPremium,
 ): Promise<void> {
-  const purchase = await deps.repository.buyInventoryPremium(store.userId, offer.id);
+  const purchase = await sendAction(
+    () => deps.repository.buyInventoryPremium(store.userId, offer.id),
+    () => Promise.all([deps.player.loadCurrent(), rereadStartData(store, deps)]),
+  );
   runInAction(() => {
     const player = deps.player;
     player.spendPremium(offer.cost, "item_inventory_expand");
@@ -175,7 +199,10 @@ export async function lock(store: ItemStore, deps: ItemStoreDeps, userItem: User
     const current = store.entryOf(userItem);
     store.updateInventoryItem(current, current.copyWith.item({ isLocked: true }));
   });
-  await undoOnRefusal(deps.repository.lock(store.userId, userItem.id), undo);
+  await undoOnRefusal(
+    sendInventoryAction(store, () => deps.repository.lock(store.userId, userItem.id)),
+    undo,
+  );
   store.log("item_lock");
 }
 
@@ -184,7 +211,10 @@ export async function unlock(store: ItemStore, deps: ItemStoreDeps, userItem: Us
     const current = store.entryOf(userItem);
     store.updateInventoryItem(current, current.copyWith.item({ isLocked: false }));
   });
-  await undoOnRefusal(deps.repository.unlock(store.userId, userItem.id), undo);
+  await undoOnRefusal(
+    sendInventoryAction(store, () => deps.repository.unlock(store.userId, userItem.id)),
+    undo,
+  );
   store.log("item_unlock");
 }
 
@@ -200,7 +230,10 @@ export async function swapItems(
     store.updateInventoryItem(one, one.copyWith({ order: other.order }));
     store.updateInventoryItem(other, other.copyWith({ order: one.order }));
   });
-  await undoOnRefusal(deps.repository.swap(store.userId, first.id, second.id), undo);
+  await undoOnRefusal(
+    sendInventoryAction(store, () => deps.repository.swap(store.userId, first.id, second.id)),
+    undo,
+  );
 }
 
 // --- Consumables ---
@@ -245,7 +278,9 @@ export async function exchangeRarityPowder(
   if (!Number.isInteger(amount) || amount < 1 || amount > held) {
     throw new RangeError(`An exchange takes a whole number from 1 to ${held}, not ${amount}`);
   }
-  const received = await deps.repository.rarityPowderExchange(store.userId, stack.id, amount);
+  const received = await sendInventoryAction(store, () =>
+    deps.repository.rarityPowderExchange(store.userId, stack.id, amount),
+  );
   runInAction(() => {
     const existing = store.getInventoryItem(received.item.base.type);
     store.removeInventoryItem(stack, amount);
@@ -264,9 +299,17 @@ export async function loadRaidInventory(store: ItemStore, deps: ItemStoreDeps): 
   });
 }
 
+/** What lending to or taking back from the armory may have moved: the inventory and the armory. */
+function rereadRaidArmory(store: ItemStore, deps: ItemStoreDeps): Promise<unknown> {
+  return Promise.all([store.loadInventory(), loadRaidInventory(store, deps)]);
+}
+
 /** Lends the item to the armory; what the armory gives back for its slot returns to the inventory. */
 export async function raidEquip(store: ItemStore, deps: ItemStoreDeps, userItem: UserItem): Promise<void> {
-  const answer = await deps.repository.raidEquip(store.userId, userItem.id);
+  const answer = await sendAction(
+    () => deps.repository.raidEquip(store.userId, userItem.id),
+    () => rereadRaidArmory(store, deps),
+  );
   runInAction(() => {
     store.removeInventoryItem(userItem);
     for (const returned of answer.userItems) store.addInventoryItem(returned);
@@ -280,7 +323,10 @@ export async function raidEquip(store: ItemStore, deps: ItemStoreDeps, userItem:
 }
 
 export async function raidUnequip(store: ItemStore, deps: ItemStoreDeps, raidItem: RaidItem): Promise<void> {
-  const returned = await deps.repository.raidUnequip(store.userId, raidItem.id);
+  const returned = await sendAction(
+    () => deps.repository.raidUnequip(store.userId, raidItem.id),
+    () => rereadRaidArmory(store, deps),
+  );
   runInAction(() => {
     store.addInventoryItem(returned);
     store.raidInventory = store.raidInventory.filter((entry) => entry.id !== raidItem.id);
@@ -358,7 +404,10 @@ export async function recipeAddToQueue(
     await store.enableCraftingMode(recipe, repeatCount);
     return;
   }
-  const queued = await deps.repository.recipeAddToQueue(store.userId, recipe, repeatCount);
+  const queued = await sendAction(
+    () => deps.repository.recipeAddToQueue(store.userId, recipe, repeatCount),
+    () => Promise.all([rereadStartData(store, deps), store.loadInventory()]),
+  );
   runInAction(() => {
     store.craftingQueue = [...store.craftingQueue, queued];
   });
@@ -369,7 +418,10 @@ export async function removeCraftingQueue(
   deps: ItemStoreDeps,
   entry: CraftingQueue,
 ): Promise<void> {
-  await deps.repository.removeCraftingQueue(store.userId, entry.id);
+  await sendAction(
+    () => deps.repository.removeCraftingQueue(store.userId, entry.id),
+    () => Promise.all([rereadStartData(store, deps), store.loadInventory()]),
+  );
   runInAction(() => {
     store.craftingQueue = store.craftingQueue.filter((queued) => queued.id !== entry.id);
   });
@@ -381,7 +433,10 @@ export async function _performCrafting(
   deps: ItemStoreDeps,
   result: ItemRecipeResult,
 ): Promise<void> {
-  const answer = await deps.repository.recipeCraftFinish(store.userId, result.id);
+  const answer = await sendAction(
+    () => deps.repository.recipeCraftFinish(store.userId, result.id),
+    () => store.rereadFinishedCraft(),
+  );
   store.takeUpFinishedCraft(result, answer);
 }
 
@@ -400,7 +455,10 @@ export async function cancelCrafting(
     store.craftProgress.pendingTimer?.cancel();
     let answer: Awaited<ReturnType<ItemRepositoryApi["recipeCraftCancel"]>>;
     try {
-      answer = await deps.repository.recipeCraftCancel(store.userId, id);
+      answer = await sendAction(
+        () => deps.repository.recipeCraftCancel(store.userId, id),
+        () => Promise.all([rereadStartData(store, deps), store.loadInventory()]),
+      );
     } catch (error) {
       store.retryStalledCraft();
       throw error;
@@ -418,8 +476,13 @@ export async function cancelCrafting(
   const cancelling = before.copyWith({ isCancelling: true });
   store.craftProgress = cancelling;
   try {
-    await deps.repository.recipeCraftCancelSoft(store.userId, id);
+    await sendAction(
+      () => deps.repository.recipeCraftCancelSoft(store.userId, id),
+      () => rereadStartData(store, deps),
+    );
   } catch (error) {
+    // After a lost answer the craft goes on as shown; the queue read again says whether its series does.
+    if (isBroughtUpToDate(error)) throw error;
     runInAction(() => {
       if (store.craftProgress === cancelling) store.craftProgress = before;
     });
@@ -436,8 +499,13 @@ export async function updateCraftingConfig(
   const before = store._craftingConfig;
   store._craftingConfig = config;
   try {
-    await deps.repository.updateCraftingConfig(store.userId, config);
+    await sendAction(
+      () => deps.repository.updateCraftingConfig(store.userId, config),
+      () => rereadStartData(store, deps),
+    );
   } catch (error) {
+    // After a lost answer the settings read again are the server's.
+    if (isBroughtUpToDate(error)) throw error;
     runInAction(() => {
       if (store._craftingConfig === config) store._craftingConfig = before;
     });

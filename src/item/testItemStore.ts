@@ -1,6 +1,8 @@
 import { action, makeAutoObservable, observable, observableRef } from "mobx";
 import { type Mocked, vi } from "vitest";
+import type { ReadInitData } from "../config/ConfigRepository";
 import { GameSettings } from "../config/GameSettings";
+import type { InitData } from "../config/InitData";
 import { ItemRarityRequirement } from "../config/ItemRarityRequirement";
 import type { Me } from "../player/Me";
 import { testMe } from "../player/testMe";
@@ -131,9 +133,13 @@ export function itemStoreOn(player: ItemStorePlayer, options: ItemStoreSetUp = {
   const settings = GameSettings.empty.copyWith({
     itemRarityRequirements: ItemRarityRequirement.fromJson(options.rarityRequirements ?? {}),
   });
+  // The start-up payload read again after a lost answer; a test that needs it scripts its answer.
+  const getInit = vi.fn<(read: ReadInitData) => Promise<InitData>>(() =>
+    Promise.reject(new Error("The start data was not scripted")),
+  );
   const config = observable(
-    { activated: options.activated ?? true, config: settings },
-    { config: observableRef },
+    { activated: options.activated ?? true, config: settings, getInit },
+    { config: observableRef, getInit: false },
   );
   const store = new ItemStore({
     repository: repo,
@@ -156,7 +162,7 @@ export function itemStoreOn(player: ItemStorePlayer, options: ItemStoreSetUp = {
     craftingQueue: options.craftingQueue ?? [],
     nextInventoryPremium: options.nextInventoryPremium ?? null,
   });
-  return { store, repo, analytics, callbacks, config };
+  return { store, repo, analytics, callbacks, config, getInit };
 }
 
 /** The order number the set-up's device clock gives, as stored for an equipped or unequipped item. */
