@@ -11,6 +11,7 @@ import { ItemRecipe } from "../item/ItemRecipe";
 import { UserItem } from "../item/UserItem";
 import { testMe } from "../player/testMe";
 import { ApiException } from "../services/ApiException";
+import { isBroughtUpToDate } from "../services/lostAnswer";
 import { deferred } from "../testSupport/deferred";
 import { Companion, CompanionEquipResult, CompanionItem } from "./Companion";
 import { CompanionCrafting, CompanionCraftingReward } from "./CompanionCrafting";
@@ -58,6 +59,9 @@ function setUp(answers: Answers = {}, level = 12) {
       current: testMe({ level_current: { value: level, xp: 0, reward_gold: 0 } }),
       attributesResetPrice: settings.playerAttributesResetPrice,
       spendPremium: (amount, event) => log.push(`spendPremium(${amount}, ${event})`),
+      reloadResources: async () => {
+        log.push("reloadResources");
+      },
     },
     items: {
       addInventoryItem: (item) => {
@@ -65,6 +69,9 @@ function setUp(answers: Answers = {}, level = 12) {
         return undefined;
       },
       removeInventoryItem: (item) => log.push(`removeInventoryItem(#${item.id})`),
+      loadInventory: async () => {
+        log.push("loadInventory");
+      },
     },
     avatarStore: { unlockAvatars: () => log.push("unlockAvatars") },
     clock: { now },
@@ -327,5 +334,49 @@ describe("CompanionStore", () => {
       "spendPremium(15, companion_change_avatar)",
       "unlockAvatars",
     ]);
+  });
+});
+
+describe("CompanionStore after a lost answer", () => {
+  const lost = () => {
+    throw new TypeError("fetch failed");
+  };
+  // The companion the server holds once it acted: renamed, with no equipment.
+  const held = () => Companion.fromJson(companionJson({ name: "Held by the server", equipment: [] }));
+  const owned = UserItem.fromJson(
+    userItemJson(900, itemJson(901, baseItemJson("mage_helmet", { slot: "helmet" })), 0),
+  );
+
+  it.each([
+    ["a hire", "hireCompanion", (store: CompanionStore) => store.hireCompanion("Rowan"), ["reloadResources"]],
+    ["an equip", "equipCompanion", (store: CompanionStore) => store.equipCompanion(owned), ["loadInventory"]],
+    ["a new name", "changeName", (store: CompanionStore) => store.changeName("Rowan"), ["reloadResources"]],
+    ["a reset", "resetAttributes", (store: CompanionStore) => store.resetAttributes(), ["reloadResources"]],
+    [
+      "the automatic points",
+      "autoAllocateAttributes",
+      (store: CompanionStore) => store.autoAllocateAttributes(),
+      [],
+    ],
+  ] as const)(
+    "%s is sent once and shows the companion the server holds",
+    async (_, endpoint, act, alsoRead) => {
+      const { store, log } = setUp({ [endpoint]: lost, getActiveCompanion: held });
+      store.init({ companion: endpoint === "hireCompanion" ? null : companion(), companionCrafting: null });
+      const outcome = await act(store).catch((error: unknown) => error);
+      expect(isBroughtUpToDate(outcome)).toBe(true);
+      expect(log.filter((call) => call.startsWith(`${endpoint}(`))).toHaveLength(1);
+      expect(log.filter((call) => !call.includes("("))).toEqual(alsoRead);
+      expect(store.activeCompanion.name).toBe("Held by the server");
+    },
+  );
+
+  it("a lost claim reads the crafting job and the inventory again", async () => {
+    const { store, log } = setUp({ claimCrafting: lost, getCrafting: () => crafting(0, later, 8) });
+    store.init({ companion: companion(), companionCrafting: crafting(2, earlier) });
+    const outcome = await store.claimCrafting().catch((error: unknown) => error);
+    expect(isBroughtUpToDate(outcome)).toBe(true);
+    expect(log).toEqual(["claimCrafting(7)", "getCrafting()", "loadInventory"]);
+    expect(store.companionCrafting?.id).toBe(8);
   });
 });

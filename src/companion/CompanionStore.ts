@@ -38,6 +38,7 @@ export interface CompanionStorePlayer {
   readonly current: Me;
   readonly attributesResetPrice: number;
   spendPremium(amount: number, event: GameEvent): void;
+  reloadResources(): Promise<void>;
 }
 
 /** What the store is built from; see `storeTable`. */
@@ -46,7 +47,7 @@ export interface CompanionStoreDeps {
   readonly config: Pick<ConfigStore, "config">;
   readonly analytics: Pick<GameAnalytics, "logEvent">;
   readonly player: CompanionStorePlayer;
-  readonly items: Pick<ItemStore, "addInventoryItem" | "removeInventoryItem">;
+  readonly items: Pick<ItemStore, "addInventoryItem" | "removeInventoryItem" | "loadInventory">;
   /** Unlocks the player's parts that a saved companion look wears. */
   readonly avatarStore: Pick<AvatarStore, "unlockAvatars">;
   /** The game time, observed through the one-second tick. */

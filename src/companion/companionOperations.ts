@@ -4,6 +4,7 @@ import type { AvatarSprite } from "../avatar/AvatarSprite";
 import type { AvatarTotalCost } from "../avatar/AvatarTotalCost";
 import type { ItemRecipe } from "../item/ItemRecipe";
 import type { UserItem } from "../item/UserItem";
+import { sendAction } from "../services/lostAnswer";
 import { errorLog } from "../services/utils/logging";
 import type { CompanionItem } from "./Companion";
 import { CompanionReloadError } from "./CompanionReloadError";
@@ -32,12 +33,42 @@ export async function reloadActiveCompanion(store: CompanionStore, deps: Compani
   await loadActiveCompanion(store, deps, true);
 }
 
+// What the companion's actions may have changed on the server, read again after a lost answer.
+
+function rereadCompanion(store: CompanionStore, deps: CompanionStoreDeps): Promise<void> {
+  return reloadActiveCompanion(store, deps);
+}
+
+/** A paid change: the companion and the premium gold it cost. */
+function rereadCompanionAndResources(store: CompanionStore, deps: CompanionStoreDeps): Promise<unknown> {
+  return Promise.all([rereadCompanion(store, deps), deps.player.reloadResources()]);
+}
+
+/** An item moved between the companion and the inventory. */
+function rereadCompanionAndInventory(store: CompanionStore, deps: CompanionStoreDeps): Promise<unknown> {
+  return Promise.all([rereadCompanion(store, deps), deps.items.loadInventory()]);
+}
+
+/** The crafting job and the inventory its claim fills. */
+async function rereadCrafting(store: CompanionStore, deps: CompanionStoreDeps): Promise<void> {
+  const [crafting] = await Promise.all([
+    deps.repository.getCrafting(store.userId),
+    deps.items.loadInventory(),
+  ]);
+  runInAction(() => {
+    store.companionCrafting = crafting;
+  });
+}
+
 export async function hireCompanion(
   store: CompanionStore,
   deps: CompanionStoreDeps,
   name: string,
 ): Promise<void> {
-  const companion = await deps.repository.hireCompanion(store.userId, name);
+  const companion = await sendAction(
+    () => deps.repository.hireCompanion(store.userId, name),
+    () => rereadCompanionAndResources(store, deps),
+  );
   runInAction(() => {
     store._activeCompanion = companion;
     // The price is the one configured when the server has accepted the hire.
@@ -51,7 +82,10 @@ export async function equipCompanion(
   userItem: UserItem,
 ): Promise<void> {
   const companion = store.activeCompanion;
-  const answer = await deps.repository.equipCompanion(store.userId, companion.id, userItem.id);
+  const answer = await sendAction(
+    () => deps.repository.equipCompanion(store.userId, companion.id, userItem.id),
+    () => rereadCompanionAndInventory(store, deps),
+  );
   runInAction(() => {
     const returned = answer.userItems.map((owned) => owned.item);
     deps.items.removeInventoryItem(userItem);
@@ -71,7 +105,10 @@ export async function unequipCompanion(
   companionItem: CompanionItem,
 ): Promise<void> {
   const companion = store.activeCompanion;
-  const answer = await deps.repository.unequipCompanion(store.userId, companion.id, companionItem.id);
+  const answer = await sendAction(
+    () => deps.repository.unequipCompanion(store.userId, companion.id, companionItem.id),
+    () => rereadCompanionAndInventory(store, deps),
+  );
   runInAction(() => {
     deps.items.addInventoryItem(answer);
     const held = store.activeCompanion;
@@ -90,7 +127,10 @@ export async function saveAvatar(
   cost: AvatarTotalCost,
 ): Promise<void> {
   const companion = store.activeCompanion;
-  await deps.repository.saveAvatar(store.userId, companion.id, avatar);
+  await sendAction(
+    () => deps.repository.saveAvatar(store.userId, companion.id, avatar),
+    () => rereadCompanionAndResources(store, deps),
+  );
   runInAction(() => {
     deps.player.spendPremium(cost.totalCost, "companion_change_avatar");
     deps.avatarStore.unlockAvatars(avatar);
@@ -104,7 +144,10 @@ export async function changeName(
   name: string,
 ): Promise<void> {
   const companion = store.activeCompanion;
-  await deps.repository.changeName(store.userId, companion.id, name);
+  await sendAction(
+    () => deps.repository.changeName(store.userId, companion.id, name),
+    () => rereadCompanionAndResources(store, deps),
+  );
   runInAction(() => {
     store._activeCompanion = store.activeCompanion.copyWith({ name });
     deps.player.spendPremium(store.changeNamePrice, "companion_change_name");
@@ -123,7 +166,10 @@ export async function startCrafting(
   ) {
     await claimCrafting(store, deps);
   }
-  const crafting = await deps.repository.startCrafting(store.userId, recipe.id);
+  const crafting = await sendAction(
+    () => deps.repository.startCrafting(store.userId, recipe.id),
+    () => rereadCrafting(store, deps),
+  );
   runInAction(() => {
     store.companionCrafting = crafting;
   });
@@ -133,7 +179,10 @@ export async function startCrafting(
 export async function claimCrafting(store: CompanionStore, deps: CompanionStoreDeps): Promise<void> {
   const crafting = store.companionCrafting;
   if (crafting === null) throw new Error("There is no companion crafting job to claim.");
-  const answer = await deps.repository.claimCrafting(store.userId, crafting.id);
+  const answer = await sendAction(
+    () => deps.repository.claimCrafting(store.userId, crafting.id),
+    () => rereadCrafting(store, deps),
+  );
   runInAction(() => {
     store.companionCrafting = answer.companionCrafting;
   });
@@ -163,7 +212,10 @@ export async function increaseAttribute(
   points: number,
 ): Promise<void> {
   const companion = store.activeCompanion;
-  const answer = await deps.repository.increaseAttribute(store.userId, companion.id, attribute, points);
+  const answer = await sendAction(
+    () => deps.repository.increaseAttribute(store.userId, companion.id, attribute, points),
+    () => rereadCompanion(store, deps),
+  );
   runInAction(() => {
     store._activeCompanion = store.activeCompanion.copyWith({
       stats: answer.stats,
@@ -179,10 +231,10 @@ export async function updateAutoAttributes(
   deps: CompanionStoreDeps,
   enabled: boolean,
 ): Promise<void> {
-  const companion = await deps.repository.updateAutoAttributes(
-    store.userId,
-    store.activeCompanion.id,
-    enabled,
+  const companionId = store.activeCompanion.id;
+  const companion = await sendAction(
+    () => deps.repository.updateAutoAttributes(store.userId, companionId, enabled),
+    () => rereadCompanion(store, deps),
   );
   runInAction(() => {
     store._activeCompanion = companion;
@@ -190,14 +242,22 @@ export async function updateAutoAttributes(
 }
 
 export async function autoAllocateAttributes(store: CompanionStore, deps: CompanionStoreDeps): Promise<void> {
-  const companion = await deps.repository.autoAllocateAttributes(store.userId, store.activeCompanion.id);
+  const companionId = store.activeCompanion.id;
+  const companion = await sendAction(
+    () => deps.repository.autoAllocateAttributes(store.userId, companionId),
+    () => rereadCompanion(store, deps),
+  );
   runInAction(() => {
     store._activeCompanion = companion;
   });
 }
 
 export async function resetAttributes(store: CompanionStore, deps: CompanionStoreDeps): Promise<void> {
-  const companion = await deps.repository.resetAttributes(store.userId, store.activeCompanion.id);
+  const companionId = store.activeCompanion.id;
+  const companion = await sendAction(
+    () => deps.repository.resetAttributes(store.userId, companionId),
+    () => rereadCompanionAndResources(store, deps),
+  );
   runInAction(() => {
     deps.player.spendPremium(store.attributesResetPrice, "companion_attributes_reset");
     store._activeCompanion = companion;

@@ -59,7 +59,11 @@ function setUp(world: World = {}) {
     config: { config: settings },
     analytics: { logEvent: () => {} },
     player,
-    items: { addInventoryItem: () => undefined, removeInventoryItem: () => {} },
+    items: {
+      addInventoryItem: () => undefined,
+      removeInventoryItem: () => {},
+      loadInventory: async () => {},
+    },
     avatarStore: { unlockAvatars: () => {} },
     clock: new Clock(),
     callbacks: { onCompanionCraftingClaimed: () => {}, onCompanionEquipped: () => {} },

@@ -29,7 +29,11 @@ function setUp(level: number, repository: Partial<CompanionRepositoryApi> = {}) 
     config: { config: settings },
     analytics: { logEvent: () => {} },
     player,
-    items: { addInventoryItem: () => undefined, removeInventoryItem: () => {} },
+    items: {
+      addInventoryItem: () => undefined,
+      removeInventoryItem: () => {},
+      loadInventory: async () => {},
+    },
     avatarStore: { unlockAvatars: () => {} },
     clock: { now: new Date() },
     callbacks: { onCompanionCraftingClaimed: () => {}, onCompanionEquipped: () => {} },
