@@ -102,6 +102,25 @@ test.describe("the own guild's page", () => {
     await expect.poll(() => guildChildren(page, isTablet)).toEqual(["Create", "Join"]);
   });
 
+  test("the quest's contributions list every member in a card whose close button stays on the screen", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await fake.useFixture("guildMember");
+    await openOwnGuild(page, testInfo.project.name === "tablet");
+    // The quest's picture opens what each member gave; the forty members make the card taller than a phone.
+    await ownGuild(page).getByRole("button", { name: "Show", exact: true }).click();
+    const overlay = page.getByRole("dialog", { name: "Slay creatures" });
+    await expect(overlay.getByText("1,074 of 2,000")).toBeVisible();
+    await expect(overlay.getByRole("heading", { level: 3 })).toHaveCount(40);
+    const close = overlay.getByRole("button", { name: "Close" });
+    // The button's picture; its padding, part of the tap target, may reach past the edge.
+    await expect(close.locator("img")).toBeInViewport({ ratio: 1 });
+    await checkScreen(page);
+    await close.click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  });
+
   test("a pull-to-refresh without an answer keeps the guild and says so; an answer of no guild leaves it", async ({
     page,
     fake,

@@ -1,0 +1,55 @@
+import { act, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { stubResizeObserver } from "../../../testSupport/stubResizeObserver";
+import { OverlayHost } from "./OverlayHost";
+import { ScreenOverlay } from "./ScreenOverlay";
+import { showOverlay } from "./showOverlay";
+
+describe("the standard overlay's card", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Opens an overlay titled "Shares" whose card, once laid out, is `scrollHeight` tall in 400 px of room. */
+  function open(body: ReactNode, scrollHeight: number) {
+    vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockImplementation(() => scrollHeight);
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(() => 400);
+    const report = stubResizeObserver();
+    render(<OverlayHost />);
+    act(() =>
+      showOverlay(() => (
+        <ScreenOverlay title="Shares" animationDuration={0}>
+          {body}
+        </ScreenOverlay>
+      )),
+    );
+    act(report);
+  }
+
+  const rows = (
+    <ul>
+      <li>Aldric 40</li>
+      <li>Eldar 67</li>
+    </ul>
+  );
+
+  it.each([
+    { card: "scrolls and holds only text", body: rows, scrollHeight: 900, reachable: true },
+    {
+      card: "scrolls and holds a button, which the keyboard reaches",
+      body: [
+        rows,
+        <button key="retry" type="button">
+          Retry
+        </button>,
+      ],
+      scrollHeight: 900,
+      reachable: false,
+    },
+    { card: "fits the screen", body: rows, scrollHeight: 400, reachable: false },
+  ])("takes focus itself, named by its title, only when it $card", ({ body, scrollHeight, reachable }) => {
+    open(body, scrollHeight);
+    const card = screen.queryByRole("region", { name: "Shares" });
+    if (reachable) expect(card).toHaveAttribute("tabindex", "0");
+    else expect(card).toBeNull();
+  });
+});
