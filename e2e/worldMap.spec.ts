@@ -36,6 +36,13 @@ function shortExploration(pass: number, finishesAt: Date) {
   };
 }
 
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /** The URLs of the requests whose URL ends with `ending`, from now on. */
 function recordRequests(page: Page, ending: string): string[] {
   const urls: string[] = [];
@@ -95,6 +102,64 @@ async function stepUntil(page: Page, done: () => Promise<boolean>): Promise<void
     await page.clock.runFor(250);
   }
   expect(await done(), "reached within 20 s of page time").toBe(true);
+}
+
+/** The points of a 6 by 6 grid over `box` where the topmost element is neither a picture nor inside the hero. */
+async function uncoveredPointsOf(page: Page, box: Box): Promise<string[]> {
+  return page.evaluate((area) => {
+    const misses: string[] = [];
+    for (let i = 0; i < 6; i += 1) {
+      for (let j = 0; j < 6; j += 1) {
+        const x = area.x + ((i + 0.5) * area.width) / 6;
+        const y = area.y + ((j + 0.5) * area.height) / 6;
+        const hit = document.elementFromPoint(x, y);
+        if (hit instanceof HTMLImageElement || hit?.closest('[data-testid="timer-avatar"]')) continue;
+        misses.push(
+          `${Math.round(x)},${Math.round(y)}: ${hit?.tagName ?? "nothing"} ${hit?.className ?? ""}`,
+        );
+      }
+    }
+    return misses;
+  }, box);
+}
+
+/**
+ * The largest difference between a pixel's strongest and weakest colour channel in each column of a screenshot of
+ * `box`, at the given fractions of its width, leaving out the rows the hero is drawn in: 0 for a grey column.
+ */
+async function columnChroma(
+  page: Page,
+  png: Buffer,
+  box: Box,
+  hero: Box | null,
+  fractions: readonly number[],
+): Promise<number[]> {
+  return page.evaluate(
+    async ({ bytes, area, heroBox, at }) => {
+      // Decoded from its bytes, without a URL the page's content rules would have to allow.
+      const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: "image/png" }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext("2d");
+      if (context === null) throw new Error("no 2d context");
+      context.drawImage(bitmap, 0, 0);
+      const scale = bitmap.width / area.width;
+      const [heroTop, heroBottom] =
+        heroBox === null
+          ? [-1, -1]
+          : [(heroBox.y - area.y) * scale, (heroBox.y + heroBox.height - area.y) * scale];
+      return at.map((fraction) => {
+        const column = context.getImageData(Math.floor(fraction * bitmap.width), 0, 1, bitmap.height).data;
+        let most = 0;
+        for (let row = 0; row < bitmap.height; row += 1) {
+          if (row >= heroTop && row <= heroBottom) continue;
+          const [r, g, b] = [column[row * 4] ?? 0, column[row * 4 + 1] ?? 0, column[row * 4 + 2] ?? 0];
+          most = Math.max(most, Math.max(r, g, b) - Math.min(r, g, b));
+        }
+        return most;
+      });
+    },
+    { bytes: [...png], area: box, heroBox: hero, at: fractions },
+  );
 }
 
 test.describe("the world map", () => {
@@ -276,6 +341,47 @@ test.describe("the world map", () => {
     expect(activations).toHaveLength(0);
     await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath(`world-map-exploring-${testInfo.project.name}.png`) });
+  });
+
+  test("while the character explores, the place's picture fills the room above the panel, coloured in from the left over its grey", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    const { firstEnds } = await exploreOnPageClock(page, fake, testInfo, 1);
+    // About half way through the wait, the page's time standing still.
+    await page.clock.pauseAt(new Date(firstEnds.getTime() - 30_000));
+    const scene = page.getByRole("img", { name: "Whispering Willow Marsh", exact: true });
+    // The place's picture twice, in grey and in colour; the hero's parts are pictures too.
+    const pictures = scene.locator('img:not([data-testid="timer-avatar"] img)');
+    await expect(pictures).toHaveCount(2);
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((all) => all.every((p) => p instanceof HTMLImageElement && p.naturalWidth > 0)),
+      )
+      .toBe(true);
+    await checkScreen(page);
+
+    // The grey picture and the coloured one are drawn over one box, the scene's, which ends where the panel starts.
+    const [sceneBox, panel] = [await scene.boundingBox(), await hub(page).boundingBox()];
+    if (sceneBox === null || panel === null) throw new Error("the scene or the panel is not drawn");
+    for (const picture of await pictures.all()) expect(await picture.boundingBox()).toEqual(sceneBox);
+    expect(Math.abs(sceneBox.y + sceneBox.height - panel.y)).toBeLessThan(1);
+    expect([sceneBox.x, sceneBox.width]).toEqual([panel.x, panel.width]);
+    // Everywhere in the scene a tap lands on its picture or on the walking hero, not on a backdrop over the map.
+    expect(await uncoveredPointsOf(page, sceneBox)).toEqual([]);
+
+    // Left of the timer's front the place is in colour, right of it in grey; the hero walks at the front.
+    const progress = Number(await page.getByTestId("timer-colour").getAttribute("data-progress"));
+    expect(progress).toBeGreaterThan(0.2);
+    expect(progress).toBeLessThan(0.8);
+    const hero = await page.getByTestId("timer-avatar").boundingBox();
+    const chroma = await columnChroma(page, await scene.screenshot(), sceneBox, hero, [
+      progress * 0.4,
+      progress + (1 - progress) * 0.6,
+    ]);
+    expect(chroma[0], "the explored part is in colour").toBeGreaterThan(40);
+    expect(chroma[1], "the part still to explore is grey").toBeLessThan(4);
+    await page.screenshot({ path: testInfo.outputPath(`exploring-half-way-${testInfo.project.name}.png`) });
   });
 
   test("after the wait the fight is replayed, the reward is claimed a second after it shows, and the next exploration starts", async ({

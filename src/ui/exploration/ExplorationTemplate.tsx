@@ -17,8 +17,13 @@ export function ExplorationTemplate({ children }: { children: ReactNode }) {
     <div className={styles.frame}>
       <BlockedWhileExploring>{children}</BlockedWhileExploring>
       <ReviveLayer />
-      <ExplorationProgressPreview logicOnly={false} isAutoFight={false} />
-      <HubLayer />
+      {/* The timer's picture takes the room above the panel, so that the panel hides none of its scene. */}
+      <div className={styles.over}>
+        <div className={styles.scene}>
+          <ExplorationProgressPreview logicOnly={false} isAutoFight={false} />
+        </div>
+        <HubLayer />
+      </div>
     </div>
   );
 }

@@ -63,7 +63,10 @@ export const AutoExploreTimerOverlay = observer(function AutoExploreTimerOverlay
     <OverlayBackground duration={350} opacity={0.9} inline>
       <div className={styles.stack} role="img" aria-label={location.name}>
         <div className={styles.layer}>
-          <BlackWhiteFiltered grey>{picture}</BlackWhiteFiltered>
+          {/* Filling the layer, so that the grey picture is cut to the same box as the coloured one above it. */}
+          <BlackWhiteFiltered grey className={styles.fill}>
+            {picture}
+          </BlackWhiteFiltered>
         </div>
         <PeriodicBuilder
           period={reducedMotion ? REDUCED_TICK_MS : TICK_MS}
