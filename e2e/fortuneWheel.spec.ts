@@ -92,6 +92,25 @@ test.describe("the fortune wheel", () => {
     await expect(page.getByTestId("reward-overlay")).toHaveCount(0);
   });
 
+  test("the turning wheel leaves the daily bonus card above it uncovered as it turns", async ({
+    page,
+  }, testInfo) => {
+    await openWheel(page, testInfo.project.name === "tablet");
+    const turn = page.locator('[aria-label="Fortune wheel"]').locator("..");
+    // A square turned by 45° reaches furthest beyond its box: its corners then point up, down and to the sides.
+    for (const degrees of [0, 30, 45, 60]) {
+      await turn.evaluate((element, at) => {
+        for (const animation of element.getAnimations()) {
+          animation.pause();
+          // One counter-clockwise turn per 12 s.
+          animation.currentTime = ((360 - at) / 360) * 12_000;
+        }
+      }, degrees);
+      await test.step(`turned by ${degrees}°`, () =>
+        checkScreen(page, { within: '[data-testid="daily-bonus-card"]' }));
+    }
+  });
+
   test("claiming the daily bonus stamps today", async ({ page }, testInfo) => {
     const screen = await openWheel(page, testInfo.project.name === "tablet");
     const card = screen.getByTestId("daily-bonus-card");

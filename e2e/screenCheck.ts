@@ -441,11 +441,6 @@ export const faultsBeingMended: ReadonlyArray<{
       finding.kind === "console-warning" && /\[MobX\] Since strict-mode/i.test(finding.detail),
   },
   {
-    fault: "the daily bonus card's day (\"TAG 3\") runs under the card's decoration in German",
-    issue: 124,
-    matches: (finding) => finding.kind === "covered-text" && finding.testId === "daily-bonus-card",
-  },
-  {
     fault: "the tab bars' labels are cut or overlap their neighbours in Russian and Arabic",
     issue: 124,
     matches: (finding) =>
@@ -453,11 +448,6 @@ export const faultsBeingMended: ReadonlyArray<{
       (finding.kind === "covered-text" &&
         finding.testId === "child-tab-bar" &&
         finding.detail.includes("of tab")),
-  },
-  {
-    fault: "signed numbers and pairs (+10, 5 / 10) read right to left in Arabic",
-    issue: 124,
-    matches: (finding) => finding.kind === "number-direction",
   },
   {
     fault: "the maze's runic lines are drawn in a font without the runic letters",

@@ -694,6 +694,9 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
   const numberPattern = /[+\-\u2212]\s?\d[\d.,]*%?|\d[\d.,]*\s?\/\s?\d[\d.,]*/g;
   for (const element of textElements) {
     if (style(element).direction !== "rtl" && !element.closest('[dir="rtl"]')) continue;
+    // Text for screen readers only is not drawn: it is read, whatever order a layout would give it.
+    const own = element.getBoundingClientRect();
+    if (own.width <= 1 || own.height <= 1) continue;
     for (const node of ownTextNodes(element)) {
       const text = node.textContent ?? "";
       for (const match of text.matchAll(numberPattern)) {

@@ -88,14 +88,19 @@ describe("numbers", () => {
   });
 
   it.each([
-    ["ar", "\u2066+10\u2069", "\u2066-3\u2069", "\u20665 / 10\u2069"],
-    ["en", "+10", "-3", "5 / 10"],
-    ["ru", "+10", "-3", "5 / 10"],
+    ["ar", "\u2066+10\u2069", "\u2066-3\u2069", "\u20665 / 10\u2069", "\u20661 - 4\u2069"],
+    ["en", "+10", "-3", "5 / 10", "1 - 4"],
+    ["ru", "+10", "-3", "5 / 10", "1 - 4"],
   ])(
-    "keeps signed numbers and pairs one left-to-right run in %s only where it is written right to left",
-    async (code, plus, minus, pair) => {
+    "keeps signed numbers, pairs and ranges one left-to-right run in %s only where it is written right to left",
+    async (code, plus, minus, pair, range) => {
       await inLanguage(code);
-      expect([F.signed(10), F.signed(-3), F.leftToRight("5 / 10")]).toEqual([plus, minus, pair]);
+      expect([F.signed(10), F.signed(-3), F.leftToRight("5 / 10"), F.range("1", "4")]).toEqual([
+        plus,
+        minus,
+        pair,
+        range,
+      ]);
     },
   );
 });

@@ -290,8 +290,9 @@ function warmDateFormat(): void {
   monthName(intlLocale(), new Date());
 }
 
+/** "5 - 10", one left-to-right run like a pair: a right-to-left line would read it "10 - 5". */
 function range(from: string, to: string): string {
-  return `${from} - ${to}`;
+  return leftToRight(`${from} - ${to}`);
 }
 
 /** The spoken form of a range for screen readers: "5 to 10". */

@@ -43,7 +43,7 @@ export const MasteryProgress = observer(function MasteryProgress({ mastery }: Ma
       {level !== null && isWeaponMastery(mastery.type) && (
         <span className={styles.bonus}>
           <SplitText
-            text={`+${FormatterService.decimalPercentage(level.effect)}`}
+            text={FormatterService.leftToRight(`+${FormatterService.decimalPercentage(level.effect)}`)}
             style={buildTextStyle({ size: "t2" })}
             suffix={`${s.statDamage} / ${s.statDamageReduction}`}
           />
