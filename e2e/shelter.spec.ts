@@ -42,6 +42,35 @@ test.describe("the town", () => {
     await expect(map(page)).toHaveCount(0);
   });
 
+  test("lays the ground's layers under the buildings; the map scrolls to every building and no further", async ({
+    page,
+  }, info) => {
+    await openTown(page, info.project.name === "tablet");
+    await expect(tile(page, /^Town Hall/)).toBeVisible();
+    const drawn = await map(page)
+      .locator("[data-tile-scroller]")
+      .evaluate((scroller) => {
+        const top = scroller.getBoundingClientRect().top;
+        const layers = [...scroller.querySelectorAll(":scope > * > * > * > *")];
+        const buttons = [...scroller.querySelectorAll('[role="button"], button')].map((element) =>
+          element.getBoundingClientRect(),
+        );
+        return {
+          layerTops: [...new Set(layers.map((layer) => Math.round(layer.getBoundingClientRect().top - top)))],
+          layerHeight: Math.max(...layers.map((layer) => layer.getBoundingClientRect().height)),
+          scrollHeight: scroller.scrollHeight,
+          scrollWidth: scroller.scrollWidth,
+          buttonsRight: Math.max(...buttons.map((box) => box.right)) - scroller.getBoundingClientRect().left,
+          tileSize: Math.max(...buttons.map((box) => box.width)),
+        };
+      });
+    // Every layer starts at the map's top: none is stacked below another.
+    expect(drawn.layerTops).toEqual([0]);
+    // The last row's tiles reach below their layer, by less than a tile.
+    expect(drawn.scrollHeight).toBeLessThan(drawn.layerHeight + drawn.tileSize);
+    expect(drawn.buttonsRight).toBeLessThanOrEqual(drawn.scrollWidth);
+  });
+
   test("draws the thirteen buildings, collects the mines, builds and refreshes; a refused upgrade says why", async ({
     page,
     fake,

@@ -28,7 +28,9 @@ export function TileTemplateBody({ leftSide, rightSide, tileSize, builder }: Til
       {builder(tileSize).map((layer, index) => (
         // The layers are positional: a page always returns the same layers in the same order.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above.
-        <div key={index}>{layer}</div>
+        <div key={index} className={styles.layers}>
+          {layer}
+        </div>
       ))}
     </div>
   );
