@@ -24,11 +24,11 @@ export class AuthRepository {
   }
 
   registerAnonymous(data: SignUpData): Promise<Me | null> {
-    return this.signIn("users/auth-register-anonymous/", { ...data.toJson(), ...this.device() });
+    return this.#signIn("users/auth-register-anonymous/", { ...data.toJson(), ...this.device() });
   }
 
   registerGoogle(idToken: string, data: SignUpData): Promise<Me | null> {
-    return this.signIn("users/auth-register-google/", {
+    return this.#signIn("users/auth-register-google/", {
       ...data.toJson(),
       id_token: idToken,
       ...this.device(),
@@ -36,7 +36,7 @@ export class AuthRepository {
   }
 
   registerFacebook(accessToken: string, data: SignUpData): Promise<Me | null> {
-    return this.signIn("users/auth-register-facebook/", {
+    return this.#signIn("users/auth-register-facebook/", {
       ...data.toJson(),
       access_token: accessToken,
       ...this.device(),
@@ -44,16 +44,16 @@ export class AuthRepository {
   }
 
   loginGoogle(idToken: string): Promise<Me | null> {
-    return this.signIn("users/auth-login-google/", { id_token: idToken, ...this.device() });
+    return this.#signIn("users/auth-login-google/", { id_token: idToken, ...this.device() });
   }
 
   loginFacebook(accessToken: string): Promise<Me | null> {
-    return this.signIn("users/auth-login-facebook/", { access_token: accessToken, ...this.device() });
+    return this.#signIn("users/auth-login-facebook/", { access_token: accessToken, ...this.device() });
   }
 
   /** Signs in with a sign-in token the player typed. */
   loginToken(token: string): Promise<Me | null> {
-    return this.signIn("users/auth-login-token/", { token, ...this.device() });
+    return this.#signIn("users/auth-login-token/", { token, ...this.device() });
   }
 
   /** Links a Google identity to the signed-in account. */
@@ -97,7 +97,7 @@ export class AuthRepository {
    * part names the player's look is read with are in before the post goes out: an account the post creates is
    * never dropped because they could not be fetched.
    */
-  private async signIn(path: string, data: RequestJsonObject): Promise<Me | null> {
+  async #signIn(path: string, data: RequestJsonObject): Promise<Me | null> {
     await loadAvatarPartTypes();
     const answer = await this.api.post(path, { data, includeToken: false });
     const signedIn = decodeRecord(answer, (reader) => {

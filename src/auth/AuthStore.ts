@@ -1,6 +1,7 @@
 import type { Me } from "../player/Me";
 import type { PlayerStore } from "../player/PlayerStore";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
+import { sendAction } from "../services/lostAnswer";
 import { errorLog } from "../services/utils/logging";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import type { AuthInitData } from "./AuthInitData";
@@ -66,7 +67,10 @@ export class AuthStore {
   }
 
   async connectGoogle(idToken: string): Promise<void> {
-    await this.deps.repository.connectGoogle(idToken);
+    await sendAction(
+      () => this.deps.repository.connectGoogle(idToken),
+      () => this.deps.playerStore.reloadCurrent(),
+    );
     this.addSocialProvider("google");
     this.deps.analytics.logEvent("auth_merge_google");
   }
@@ -86,7 +90,10 @@ export class AuthStore {
   }
 
   async connectFacebook(accessToken: string): Promise<void> {
-    await this.deps.repository.connectFacebook(accessToken);
+    await sendAction(
+      () => this.deps.repository.connectFacebook(accessToken),
+      () => this.deps.playerStore.reloadCurrent(),
+    );
     this.addSocialProvider("facebook");
     this.deps.analytics.logEvent("auth_merge_facebook");
   }
@@ -129,7 +136,10 @@ export class AuthStore {
    * say when the deletion happens, the player is read again to learn it.
    */
   async deleteAccount(): Promise<void> {
-    const deleteAt = await this.deps.repository.deleteAccount();
+    const deleteAt = await sendAction(
+      () => this.deps.repository.deleteAccount(),
+      () => this.deps.playerStore.reloadCurrent(),
+    );
     this.deps.analytics.logEvent("auth_delete_account");
     if (deleteAt === null) {
       await this.deps.playerStore.reloadCurrent();
@@ -141,7 +151,10 @@ export class AuthStore {
   }
 
   async revertDeleteAccount(): Promise<void> {
-    await this.deps.repository.revertDeleteAccount();
+    await sendAction(
+      () => this.deps.repository.revertDeleteAccount(),
+      () => this.deps.playerStore.reloadCurrent(),
+    );
     const current = this.deps.playerStore.currentNullable;
     if (current !== null) this.deps.playerStore.updateCurrent(current.copyWith({ deleteAccountAt: null }));
     this.deps.analytics.logEvent("auth_delete_revert");

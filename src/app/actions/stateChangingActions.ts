@@ -259,17 +259,34 @@ export const stateChangingActions: Readonly<Record<string, ActionRow>> = {
   "WorkshopRepository.skinBuy": { action: "workshop/workshopOperations.ts#skinBuy" },
   "WorkshopRepository.skinApply": { action: "workshop/workshopOperations.ts#skinApply" },
   "WorkshopRepository.skinReset": { action: "workshop/workshopOperations.ts#skinReset" },
-  "AuthRepository.registerAnonymous": NOT_YET,
-  "AuthRepository.registerGoogle": NOT_YET,
-  "AuthRepository.registerFacebook": NOT_YET,
-  "AuthRepository.loginGoogle": NOT_YET,
-  "AuthRepository.loginFacebook": NOT_YET,
-  "AuthRepository.loginToken": NOT_YET,
-  "AuthRepository.connectGoogle": NOT_YET,
-  "AuthRepository.connectFacebook": NOT_YET,
-  "AuthRepository.deleteAccount": NOT_YET,
-  "AuthRepository.revertDeleteAccount": NOT_YET,
-  "AuthRepository.signIn": NOT_YET,
+  "AuthRepository.registerAnonymous": {
+    nothingToReread:
+      "its answer is the new account's sign-in token, which no read gives back: after a lost answer the player is still signed out on the registration, which he sends again (an account the lost answer made stays unclaimed)",
+  },
+  "AuthRepository.registerGoogle": {
+    nothingToReread:
+      "its answer is the new account's sign-in token, which no read gives back: after a lost answer the player is still signed out, and signing in with the same Google identity reaches an account the lost answer made",
+  },
+  "AuthRepository.registerFacebook": {
+    nothingToReread:
+      "its answer is the new account's sign-in token, which no read gives back: after a lost answer the player is still signed out, and signing in with the same Facebook identity reaches an account the lost answer made",
+  },
+  "AuthRepository.loginGoogle": {
+    nothingToReread:
+      "its answer is the sign-in token itself, which no read gives back without it: after a lost answer the player is still signed out and signs in again, as after any failed sign-in",
+  },
+  "AuthRepository.loginFacebook": {
+    nothingToReread:
+      "its answer is the sign-in token itself, which no read gives back without it: after a lost answer the player is still signed out and signs in again, as after any failed sign-in",
+  },
+  "AuthRepository.loginToken": {
+    nothingToReread:
+      "its answer is the sign-in token itself, which no read gives back without it: after a lost answer the player is still signed out and signs in again, as after any failed sign-in",
+  },
+  "AuthRepository.connectGoogle": { action: "auth/AuthStore.ts#connectGoogle" },
+  "AuthRepository.connectFacebook": { action: "auth/AuthStore.ts#connectFacebook" },
+  "AuthRepository.deleteAccount": { action: "auth/AuthStore.ts#deleteAccount" },
+  "AuthRepository.revertDeleteAccount": { action: "auth/AuthStore.ts#revertDeleteAccount" },
   "ShopRepository.buy": { action: "shop/shopOperations.ts#buy" },
   "ShopRepository.buyMaterial": NOT_YET,
   "ShopRepository.sellMaterial": NOT_YET,
