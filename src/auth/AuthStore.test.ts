@@ -9,6 +9,7 @@ import { PlayerRepository } from "../player/PlayerRepository";
 import { meJson, testMe } from "../player/testMe";
 import type { ApiKeyStore } from "../services/ApiClient";
 import { ApiException } from "../services/ApiException";
+import { isBroughtUpToDate } from "../services/lostAnswer";
 import { DecodeError } from "../shared/json";
 import { fakeServerForFile } from "../testSupport/fakeServerForFile";
 import { testPlayerStore } from "../testSupport/testPlayerStore";
@@ -242,6 +243,22 @@ describe("the signed-in account", () => {
       expect(sent.map((request) => request.path)).toEqual(["users/me/delete/", "users/me/"]);
       expect(playerStore.current.deleteAccountAt?.toISOString()).toBe("2031-05-01T10:00:00.000Z");
       expect(log).toEqual(["auth_delete_account"]);
+    },
+  );
+
+  it.each(["drop", "malformed"] as const)(
+    "after the server acted on the deletion and the answer was lost (%s), shows the server's pending deletion",
+    async (afterActing) => {
+      const { auth, log, playerStore, sent } = setUp(fixtureSignInToken);
+      playerStore.setCurrent(testMe());
+      fakeServer.server.scripts.add("", "POST", "users/me/delete/", [
+        { afterActing, repeat: false, delayMs: 0 },
+      ]);
+      const outcome = await auth.deleteAccount().catch((error: unknown) => error);
+      expect(isBroughtUpToDate(outcome)).toBe(true);
+      expect(sent.map((request) => request.path)).toEqual(["users/me/delete/", "users/me/"]);
+      expect(playerStore.current.deleteAccountAt?.getTime()).toBeGreaterThan(Date.now());
+      expect(log).toEqual([]);
     },
   );
 

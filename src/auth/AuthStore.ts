@@ -1,9 +1,9 @@
 import type { Me } from "../player/Me";
 import type { PlayerStore } from "../player/PlayerStore";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
-import { sendAction } from "../services/lostAnswer";
 import { errorLog } from "../services/utils/logging";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { AuthInitData } from "./AuthInitData";
 import { AuthProviderType } from "./AuthProviderType";
 import type { AuthRepository } from "./AuthRepository";
@@ -30,6 +30,8 @@ export interface AuthStoreDeps {
   readonly playerStore: AuthPlayerStore;
   readonly callbacks: AuthStoreCallbacks;
 }
+
+const operations = storeOperations(() => import("./authAccountOperations"));
 
 /**
  * Creates accounts, signs them in and out, and cancels a pending deletion. Being signed in is the token the API
@@ -66,15 +68,6 @@ export class AuthStore {
     return me;
   }
 
-  async connectGoogle(idToken: string): Promise<void> {
-    await sendAction(
-      () => this.deps.repository.connectGoogle(idToken),
-      () => this.deps.playerStore.reloadCurrent(),
-    );
-    this.addSocialProvider("google");
-    this.deps.analytics.logEvent("auth_merge_google");
-  }
-
   async loginFacebook(accessToken: string): Promise<boolean> {
     const me = await this.deps.repository.loginFacebook(accessToken);
     if (me === null) return false;
@@ -87,15 +80,6 @@ export class AuthStore {
     const me = await this.deps.repository.registerFacebook(accessToken, data);
     if (me !== null) this.deps.analytics.logSignUp(AuthProviderType.facebook);
     return me;
-  }
-
-  async connectFacebook(accessToken: string): Promise<void> {
-    await sendAction(
-      () => this.deps.repository.connectFacebook(accessToken),
-      () => this.deps.playerStore.reloadCurrent(),
-    );
-    this.addSocialProvider("facebook");
-    this.deps.analytics.logEvent("auth_merge_facebook");
   }
 
   async registerAnonymous(data: SignUpData): Promise<Me | null> {
@@ -131,45 +115,22 @@ export class AuthStore {
     this.deps.playerStore.removeCurrent();
   }
 
+  /** Links a Google identity to the signed-in account. */
+  declare connectGoogle: (idToken: string) => Promise<void>;
+
+  /** Links a Facebook identity to the signed-in account. */
+  declare connectFacebook: (accessToken: string) => Promise<void>;
+
   /**
    * Asks the server to delete the account; the pending deletion shows with its countdown. When the answer does not
    * say when the deletion happens, the player is read again to learn it.
    */
-  async deleteAccount(): Promise<void> {
-    const deleteAt = await sendAction(
-      () => this.deps.repository.deleteAccount(),
-      () => this.deps.playerStore.reloadCurrent(),
-    );
-    this.deps.analytics.logEvent("auth_delete_account");
-    if (deleteAt === null) {
-      await this.deps.playerStore.reloadCurrent();
-      return;
-    }
-    const current = this.deps.playerStore.currentNullable;
-    if (current !== null)
-      this.deps.playerStore.updateCurrent(current.copyWith({ deleteAccountAt: deleteAt }));
-  }
+  declare deleteAccount: () => Promise<void>;
 
-  async revertDeleteAccount(): Promise<void> {
-    await sendAction(
-      () => this.deps.repository.revertDeleteAccount(),
-      () => this.deps.playerStore.reloadCurrent(),
-    );
-    const current = this.deps.playerStore.currentNullable;
-    if (current !== null) this.deps.playerStore.updateCurrent(current.copyWith({ deleteAccountAt: null }));
-    this.deps.analytics.logEvent("auth_delete_revert");
-  }
+  declare revertDeleteAccount: () => Promise<void>;
 
   generateName(): Promise<string> {
     return this.deps.repository.generateName();
-  }
-
-  private addSocialProvider(provider: "google" | "facebook"): void {
-    const current = this.deps.playerStore.currentNullable;
-    if (current === null || current.socialProviders.includes(provider)) return;
-    this.deps.playerStore.updateCurrent(
-      current.copyWith({ socialProviders: Object.freeze([...current.socialProviders, provider]) }),
-    );
   }
 
   private runLoginCallback(me: Me): void {
@@ -180,3 +141,10 @@ export class AuthStore {
     }
   }
 }
+
+forwardToOperations(AuthStore, operations, [
+  "connectGoogle",
+  "connectFacebook",
+  "deleteAccount",
+  "revertDeleteAccount",
+]);

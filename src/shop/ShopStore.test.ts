@@ -8,7 +8,7 @@ import type { Me } from "../player/Me";
 import { testMe } from "../player/testMe";
 import { ApiException } from "../services/ApiException";
 import type { InterstitialAd, RewardedAd } from "../services/ads/FullScreenAd";
-import { lostAnswerMessage } from "../services/lostAnswer";
+import { isBroughtUpToDate, lostAnswerMessage } from "../services/lostAnswer";
 import { ProductDetails } from "../services/purchases/ProductDetails";
 import { PurchaseDetails, type PurchaseStatus } from "../services/purchases/PurchaseDetails";
 import type { PurchaseListener } from "../services/purchases/Purchases";
@@ -370,19 +370,35 @@ describe("trading materials", () => {
   });
 
   it.each([
-    ["a refused purchase", "buyMaterial", refusal, 1],
-    ["a refused sale", "sellMaterial", refusal, 1],
-    ["a purchase lost to the network", "buyMaterial", new TypeError("Failed to fetch"), 0],
+    ["a refused purchase", "buyMaterial"],
+    ["a refused sale", "sellMaterial"],
+  ] as const)("%s changes nothing and reloads the materials", async (_, action) => {
+    const { store, repository, player, items } = setUp();
+    items.inventory = [testStack("coal", 5)];
+    repository[action].mockRejectedValue(refusal);
+    await expect(store[action](offer(1, 10))).rejects.toBe(refusal);
+    expect(repository.getMaterials).toHaveBeenCalledTimes(1);
+    expect(player.current.gold).toBe(1000);
+    expect(items.inventory.map((entry) => entry.item.stackCount)).toEqual([5]);
+  });
+
+  it.each([
+    ["a purchase", "buyMaterial"],
+    ["a sale", "sellMaterial"],
   ] as const)(
-    "%s changes nothing and reloads the materials only for a refusal",
-    async (_, action, error, reloads) => {
+    "%s lost to the network reads the materials, the player and the inventory again, once",
+    async (_, action) => {
       const { store, repository, player, items } = setUp();
       items.inventory = [testStack("coal", 5)];
-      repository[action].mockRejectedValue(error);
-      await expect(store[action](offer(1, 10))).rejects.toBe(error);
-      expect(repository.getMaterials).toHaveBeenCalledTimes(reloads);
+      repository[action].mockRejectedValue(new TypeError("Failed to fetch"));
+      const outcome = await store[action](offer(1, 10)).catch((error: unknown) => error);
+      expect(isBroughtUpToDate(outcome)).toBe(true);
+      expect(repository[action]).toHaveBeenCalledTimes(1);
+      expect([repository.getMaterials.mock.calls.length, player.loadCurrent.mock.calls.length]).toEqual([
+        1, 1,
+      ]);
+      expect(items.loadInventory).toHaveBeenCalledTimes(1);
       expect(player.current.gold).toBe(1000);
-      expect(items.inventory.map((entry) => entry.item.stackCount)).toEqual([5]);
     },
   );
 });
@@ -501,6 +517,17 @@ describe("handling store purchase updates", () => {
       shown: 1,
     },
     {
+      name: "a verification whose answer was lost: the player and chests read again, shown, left uncompleted",
+      updates: [update("purchased")],
+      lose: true,
+      verified: 1,
+      completed: 0,
+      counted: 0,
+      reloaded: 1,
+      reported: ["Buy gold error"],
+      shown: 1,
+    },
+    {
       name: "an error with already-owned: reported to the server, restored",
       updates: [update("error", { error: alreadyOwned, productId: " " })],
       verified: 0,
@@ -535,7 +562,9 @@ describe("handling store purchase updates", () => {
     runInAction(() => {
       store.lastKnownProductId = "gold_5";
     });
-    if (c.refuse) repository.buyGoldPackage.mockRejectedValue(new ApiException("Not verified."));
+    if (c.refuse)
+      repository.buyGoldPackage.mockRejectedValue(new ApiException("Not verified.", { status: 400 }));
+    if (c.lose) repository.buyGoldPackage.mockRejectedValue(new TypeError("Failed to fetch"));
     for (const u of c.updates) {
       purchases.emit(u);
       if (u.status === "pending") expect(store.pendingPurchaseId).toBe("gold_1");
@@ -627,24 +656,27 @@ describe("video and interstitial ads", () => {
     expect(ads.loadRewarded).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, unknown, string[]]>([
-    ["a refusal", new ApiException("Video not ready."), []],
+  it.each<[string, unknown, boolean]>([
+    ["a refusal, as the server said it", new ApiException("Video not ready.", { status: 400 }), false],
     [
-      "an answer it cannot read, reported once",
+      "an answer it cannot read, after the player was read again",
       new DecodeError("expected an object"),
-      ["Claiming a video's reward failed"],
+      true,
     ],
   ])(
     "shows a failed claim after a watched ad to the player, %s; the ad is spent",
-    async (_case, failure, reported) => {
-      const { store, ads, repository, callbacks } = setUp({ me: ready() });
+    async (_case, failure, rereads) => {
+      const { store, ads, repository, callbacks, player } = setUp({ me: ready() });
       ads.loadRewarded.mockResolvedValue(rewardedAd(true) as never);
       repository.claimVideoReward.mockRejectedValue(failure);
       await store.loadRewardedAd();
       await store.showRewardedAd();
       await vi.runAllTimersAsync();
-      expect(callbacks.onBackgroundFailure).toHaveBeenCalledWith(failure);
-      expect(reports.map((report) => report.message)).toEqual(reported);
+      const shown = callbacks.onBackgroundFailure.mock.calls[0]?.[0];
+      if (rereads) expect(isBroughtUpToDate(shown)).toBe(true);
+      else expect(shown).toBe(failure);
+      expect(player.loadCurrent).toHaveBeenCalledTimes(rereads ? 1 : 0);
+      expect(reports).toEqual([]);
       expect(store.isRewardedAdReady).toBe(false);
     },
   );

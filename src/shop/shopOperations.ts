@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { ApiException } from "../services/ApiException";
-import { rereadAfterLostAnswer } from "../services/lostAnswer";
+import { isBroughtUpToDate, rereadAfterLostAnswer, sendAction } from "../services/lostAnswer";
 import type { PurchaseDetails } from "../services/purchases/PurchaseDetails";
 import { errorLog } from "../services/utils/logging";
 import { retryWithBackoff } from "../shared/retryWithBackoff";
@@ -84,7 +84,7 @@ export async function buyMaterial(
   deps: ShopStoreDeps,
   offer: ShopMaterialOffer,
 ): Promise<void> {
-  const stack = await tradeMaterial(store, () =>
+  const stack = await tradeMaterial(store, deps, () =>
     deps.repository.buyMaterial(store.userId, offer.shopMaterial.id, offer.stackCount, offer.unitPrice),
   );
   runInAction(() => {
@@ -98,7 +98,7 @@ export async function sellMaterial(
   deps: ShopStoreDeps,
   offer: ShopMaterialOffer,
 ): Promise<void> {
-  const left = await tradeMaterial(store, () =>
+  const left = await tradeMaterial(store, deps, () =>
     deps.repository.sellMaterial(store.userId, offer.shopMaterial.id, offer.stackCount, offer.unitPrice),
   );
   const { items, player } = deps;
@@ -112,12 +112,17 @@ export async function sellMaterial(
   });
 }
 
-/** A refused trade reloads the materials, whose prices may have moved, before the refusal goes on. */
-async function tradeMaterial<T>(store: ShopStore, trade: () => Promise<T>): Promise<T> {
+/**
+ * A refused trade reloads the materials, whose prices may have moved, before the refusal goes on; a lost one reads
+ * the materials, the player's gold and the inventory again.
+ */
+async function tradeMaterial<T>(store: ShopStore, deps: ShopStoreDeps, trade: () => Promise<T>): Promise<T> {
   try {
-    return await trade();
+    return await sendAction(trade, () =>
+      Promise.all([store.loadMaterials(), deps.player.loadCurrent(), deps.items.loadInventory()]),
+    );
   } catch (error) {
-    if (error instanceof ApiException) await store.loadMaterials();
+    if (error instanceof ApiException && !isBroughtUpToDate(error)) await store.loadMaterials();
     throw error;
   }
 }
@@ -129,7 +134,10 @@ export async function claimCoupon(
   deps: ShopStoreDeps,
   code: string,
 ): Promise<CouponReward> {
-  const reward = await deps.repository.claimCoupon(code);
+  const reward = await sendAction(
+    () => deps.repository.claimCoupon(code),
+    () => deps.player.loadCurrent(),
+  );
   deps.player.earn({ goldPremium: reward.goldPremium });
   deps.analytics.logEvent("player_claim_coupon");
   return reward;
@@ -187,10 +195,15 @@ export async function handlePurchaseUpdate(
     case "purchased":
     case "restored":
       try {
-        await deps.repository.buyGoldPackage(
-          update.serverVerificationData,
-          update.productId,
-          update.purchaseId,
+        // The purchase stays uncompleted after any failure, so the store delivers it again to be verified.
+        await sendAction(
+          () =>
+            deps.repository.buyGoldPackage(
+              update.serverVerificationData,
+              update.productId,
+              update.purchaseId,
+            ),
+          () => Promise.all([deps.player.loadCurrent(), deps.chests.loadSlots()]),
         );
       } catch (error) {
         if (!isProgrammingError(error)) {
@@ -243,7 +256,10 @@ export async function showRewardedAd(store: ShopStore, deps: ShopStoreDeps): Pro
 
 export async function claimVideoAdReward(store: ShopStore, deps: ShopStoreDeps): Promise<void> {
   store.rewardedAd = null;
-  const adReward = await deps.repository.claimVideoReward(store.userId);
+  const adReward = await sendAction(
+    () => deps.repository.claimVideoReward(store.userId),
+    () => deps.player.loadCurrent(),
+  );
   const { player } = deps;
   runInAction(() => player.updateCurrent(player.current.copyWith({ videoAgainAt: adReward.againAt })));
   deps.callbacks.onVideoRewardClaimed(adReward);

@@ -283,15 +283,18 @@ export const stateChangingActions: Readonly<Record<string, ActionRow>> = {
     nothingToReread:
       "its answer is the sign-in token itself, which no read gives back without it: after a lost answer the player is still signed out and signs in again, as after any failed sign-in",
   },
-  "AuthRepository.connectGoogle": { action: "auth/AuthStore.ts#connectGoogle" },
-  "AuthRepository.connectFacebook": { action: "auth/AuthStore.ts#connectFacebook" },
-  "AuthRepository.deleteAccount": { action: "auth/AuthStore.ts#deleteAccount" },
-  "AuthRepository.revertDeleteAccount": { action: "auth/AuthStore.ts#revertDeleteAccount" },
+  "AuthRepository.connectGoogle": { action: "auth/authAccountOperations.ts#connectGoogle" },
+  "AuthRepository.connectFacebook": { action: "auth/authAccountOperations.ts#connectFacebook" },
+  "AuthRepository.deleteAccount": { action: "auth/authAccountOperations.ts#deleteAccount" },
+  "AuthRepository.revertDeleteAccount": { action: "auth/authAccountOperations.ts#revertDeleteAccount" },
   "ShopRepository.buy": { action: "shop/shopOperations.ts#buy" },
-  "ShopRepository.buyMaterial": NOT_YET,
-  "ShopRepository.sellMaterial": NOT_YET,
-  "ShopRepository.claimCoupon": NOT_YET,
-  "ShopRepository.claimVideoReward": NOT_YET,
-  "ShopRepository.buyGoldPackage": NOT_YET,
-  "ShopRepository.alreadyOwnedGoldPackage": NOT_YET,
+  "ShopRepository.buyMaterial": { action: "shop/shopOperations.ts#buyMaterial" },
+  "ShopRepository.sellMaterial": { action: "shop/shopOperations.ts#sellMaterial" },
+  "ShopRepository.claimCoupon": { action: "shop/shopOperations.ts#claimCoupon" },
+  "ShopRepository.claimVideoReward": { action: "shop/shopOperations.ts#claimVideoAdReward" },
+  "ShopRepository.buyGoldPackage": { action: "shop/shopOperations.ts#handlePurchaseUpdate" },
+  "ShopRepository.alreadyOwnedGoldPackage": {
+    nothingToReread:
+      "tells the server of a product the store says the player owns: the client keeps nothing of it, and the restore that follows delivers the product's purchase again to be verified",
+  },
 };
