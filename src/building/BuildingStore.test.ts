@@ -2,6 +2,7 @@ import { runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import type { Me } from "../player/Me";
 import { ApiException } from "../services/ApiException";
+import { isBroughtUpToDate } from "../services/lostAnswer";
 import { deferred } from "../testSupport/deferred";
 import { BuildingCollect } from "./BuildingCollect";
 import { BuildingStore, type BuildingStoreDeps } from "./BuildingStore";
@@ -204,7 +205,7 @@ describe("BuildingStore actions", () => {
     repository.collect.mockResolvedValueOnce(answer(0));
     await store.collect(library);
     expect(player.earn).not.toHaveBeenCalled();
-    repository.collect.mockRejectedValueOnce(new ApiException("Not yet"));
+    repository.collect.mockRejectedValueOnce(new ApiException("Not yet", { status: 400 }));
     const refused = store.collect(store.library as UserBuilding);
     expect(store.pendingCollectionBuildingIds).toEqual([5]);
     await expect(refused).rejects.toThrow("Not yet");
@@ -264,7 +265,7 @@ describe("BuildingStore actions", () => {
   it("a refused upgrade reloads the resources and the building, then fails with the server's refusal", async () => {
     const market = testUserBuilding("market", { id: 2, catalogueId: 7 });
     const { store, repository, player, callbacks } = setUp([market]);
-    const refusal = new ApiException("Not enough wood");
+    const refusal = new ApiException("Not enough wood", { status: 400 });
     repository.upgrade.mockRejectedValue(refusal);
     const reloaded = market.copyWith({ collected: 1 });
     repository.getOne.mockResolvedValue(reloaded);
@@ -322,4 +323,31 @@ describe("BuildingStore actions", () => {
     expect(player.reloadResources).toHaveBeenCalledOnce();
     expect(repository.getAll).toHaveBeenCalledOnce();
   });
+});
+
+describe("the town after a lost answer", () => {
+  const mine = () => testUserBuilding("gold_mine", { id: 1, collected: 40 });
+  const barracks = () => testUserBuilding("raid_attacker", { id: 2, collected: 3 });
+
+  it.each([
+    ["a collection", "collect", (store: BuildingStore) => store.collect(mine())],
+    ["collecting every mine", "collectResources", (store: BuildingStore) => store.collectResources()],
+    ["a training", "train", (store: BuildingStore) => store.train(barracks(), 2)],
+    ["buying wood", "buyWood", (store: BuildingStore) => store.buyWood(10)],
+  ] as const)(
+    "%s is sent once, then shows the buildings and resources the server holds",
+    async (_, endpoint, act) => {
+      const { store, repository, player } = setUp([mine(), barracks()]);
+      repository[endpoint].mockRejectedValueOnce(new TypeError("fetch failed"));
+      // What the server holds once it acted: the mine emptied, the barracks' units in.
+      const held = [mine().copyWith({ collected: 0 }), barracks().copyWith({ collected: 5 })];
+      repository.getAll.mockResolvedValueOnce(held);
+      const outcome = await act(store).catch((error: unknown) => error);
+      expect(isBroughtUpToDate(outcome)).toBe(true);
+      expect(repository[endpoint]).toHaveBeenCalledTimes(1);
+      expect(player.reloadResources).toHaveBeenCalledTimes(1);
+      expect([player.earn, player.spend].map((fn) => fn.mock.calls.length)).toEqual([0, 0]);
+      expect([...store.userBuildings].map((building) => building.collected)).toEqual([0, 5]);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
 import { ApiException } from "../services/ApiException";
+import { isBroughtUpToDate, sendAction } from "../services/lostAnswer";
 import { debugLog } from "../services/utils/logging";
 import { startInBackground } from "../services/utils/startInBackground";
 import type { BuildingStore, BuildingStoreDeps } from "./BuildingStore";
@@ -10,6 +11,11 @@ import type { UserBuilding } from "./UserBuilding";
 
 function levelNumber(building: UserBuilding | undefined | null): number | null {
   return building?.level?.value ?? null;
+}
+
+/** What the town's actions may have changed on the server: the buildings and the player's resources. */
+function rereadTown(store: BuildingStore, deps: BuildingStoreDeps): Promise<unknown> {
+  return Promise.all([loadAll(store, deps), deps.player.reloadResources()]);
 }
 
 export async function loadAll(store: BuildingStore, deps: BuildingStoreDeps): Promise<void> {
@@ -49,9 +55,12 @@ export async function upgrade(
   if (next === null) throw new Error("Trying to upgrade building without next level");
   let answer: UserBuilding;
   try {
-    answer = await deps.repository.upgrade(store.playerId(), building);
+    answer = await sendAction(
+      () => deps.repository.upgrade(store.playerId(), building),
+      () => rereadTown(store, deps),
+    );
   } catch (error) {
-    if (!(error instanceof ApiException)) throw error;
+    if (!(error instanceof ApiException) || isBroughtUpToDate(error)) throw error;
     debugLog(`Unable to upgrade building ${JSON.stringify(building.toJson())}: ${String(error)}`);
     // The refusal is what the player is shown, even when a reload fails as well.
     await Promise.allSettled([deps.player.reloadResources(), store.refresh(building)]);
@@ -88,7 +97,10 @@ async function collectOne(
   deps: BuildingStoreDeps,
   building: UserBuilding,
 ): Promise<void> {
-  const answer = await deps.repository.collect(store.playerId(), building);
+  const answer = await sendAction(
+    () => deps.repository.collect(store.playerId(), building),
+    () => rereadTown(store, deps),
+  );
   runInAction(() => {
     const resource = mineResource(building.type);
     // The held stock may be older than the server's: credit only what plainly left the building, and let the
@@ -108,7 +120,10 @@ async function collectOne(
 }
 
 export async function collectResources(store: BuildingStore, deps: BuildingStoreDeps): Promise<void> {
-  await deps.repository.collectResources(store.playerId());
+  await sendAction(
+    () => deps.repository.collectResources(store.playerId()),
+    () => rereadTown(store, deps),
+  );
   runInAction(() => {
     const mines = [
       [store.goldMine, "gold"],
@@ -134,7 +149,10 @@ export async function train(
   const level = building.level;
   // Checked before asking: units the server trained must not be left unpaid.
   if (level === null) throw new Error("Trying to train units in not yet built building");
-  await deps.repository.train(store.playerId(), building, amount);
+  await sendAction(
+    () => deps.repository.train(store.playerId(), building, amount),
+    () => rereadTown(store, deps),
+  );
   runInAction(() => {
     store._userBuildingsMap.set(building.id, building.copyWith({ collected: building.collected + amount }));
     const cost = level.trainCost;
@@ -148,14 +166,20 @@ export async function train(
 }
 
 export async function buyWood(store: BuildingStore, deps: BuildingStoreDeps, amount: number): Promise<void> {
-  await deps.repository.buyWood(store.playerId(), amount);
+  await sendAction(
+    () => deps.repository.buyWood(store.playerId(), amount),
+    () => rereadTown(store, deps),
+  );
   await deps.player.reloadResources();
   await store.loadAll();
   deps.analytics.logEvent("town_buy_wood");
 }
 
 export async function buyFood(store: BuildingStore, deps: BuildingStoreDeps, amount: number): Promise<void> {
-  await deps.repository.buyFood(store.playerId(), amount);
+  await sendAction(
+    () => deps.repository.buyFood(store.playerId(), amount),
+    () => rereadTown(store, deps),
+  );
   await deps.player.reloadResources();
   await store.loadAll();
   deps.analytics.logEvent("town_buy_food");

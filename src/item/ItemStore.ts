@@ -14,7 +14,6 @@ import type { EquipmentSet } from "../player/EquipmentSet";
 import type { Me } from "../player/Me";
 import { ApiException } from "../services/ApiException";
 import type { GameAnalytics } from "../services/analytics/GameAnalytics";
-import { sendAction } from "../services/lostAnswer";
 import { errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
 import { ReplacingListCache } from "../shared/replacingListCache";
@@ -736,22 +735,21 @@ export class ItemStore {
    * server has finished the craft and a retry would finish the next one too.
    */
   private finishCrafting(result: ItemRecipeResult): void {
-    sendAction(
-      () => this.deps.repository.recipeCraftFinish(this.userId, result.id),
-      () => this.rereadFinishedCraft(),
-    ).then(
-      (answer) => {
-        try {
-          this.takeUpFinishedCraft(result, answer);
-        } catch (error) {
-          errorLog("Taking up a finished craft failed", error);
-        }
-      },
-      (error: unknown) => {
-        if (!(error instanceof ApiException)) errorLog("Finishing a craft failed", error);
-        this.retryStalledCraft();
-      },
-    );
+    operations
+      .run((module) => module.sendCraftFinish(this, this.deps, result))
+      .then(
+        (answer) => {
+          try {
+            this.takeUpFinishedCraft(result, answer);
+          } catch (error) {
+            errorLog("Taking up a finished craft failed", error);
+          }
+        },
+        (error: unknown) => {
+          if (!(error instanceof ApiException)) errorLog("Finishing a craft failed", error);
+          this.retryStalledCraft();
+        },
+      );
   }
 
   /**

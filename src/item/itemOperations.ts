@@ -6,6 +6,7 @@ import { undoOnRefusal } from "../services/undoOnRefusal";
 import type { CraftingConfig } from "./CraftingConfig";
 import type { CraftingQueue } from "./CraftingQueue";
 import { CraftProgress } from "./CraftProgress";
+import type { CraftResult } from "./CraftResult";
 import { FINISH_RETRY_FIRST_MS } from "./craftTimers";
 import { mainHandMustGo, offHandMustGo } from "./equipRules";
 import type { InventoryPremium } from "./InventoryPremium";
@@ -427,16 +428,25 @@ export async function removeCraftingQueue(
   });
 }
 
+/** Asks the server to finish the craft; a lost answer reads what the finish may have given. */
+export function sendCraftFinish(
+  store: ItemStore,
+  deps: ItemStoreDeps,
+  result: ItemRecipeResult,
+): Promise<CraftResult> {
+  return sendAction(
+    () => deps.repository.recipeCraftFinish(store.userId, result.id),
+    () => store.rereadFinishedCraft(),
+  );
+}
+
 /** Finishes a craft and follows the server to the next one, selling and stopping as the settings say. */
 export async function _performCrafting(
   store: ItemStore,
   deps: ItemStoreDeps,
   result: ItemRecipeResult,
 ): Promise<void> {
-  const answer = await sendAction(
-    () => deps.repository.recipeCraftFinish(store.userId, result.id),
-    () => store.rereadFinishedCraft(),
-  );
+  const answer = await sendCraftFinish(store, deps, result);
   store.takeUpFinishedCraft(result, answer);
 }
 
