@@ -93,6 +93,7 @@ export function vaultStoreHarness(
     fights,
     fightClosed,
     items: items.store,
+    itemsRepository: items.repo,
     player: items.player,
   };
 }

@@ -1,6 +1,7 @@
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { refusal } from "../item/testItemStore";
+import { isBroughtUpToDate } from "../services/lostAnswer";
 import { deferred } from "../testSupport/deferred";
 import { testFight } from "../testSupport/testFights";
 import { vaultKey as key, vaultStoreHarness as setUp } from "../testSupport/testVaultStore";
@@ -124,6 +125,18 @@ describe("unlocking a vault", () => {
       expect([events, repository.getAll.mock.calls]).toEqual([[], []]);
     },
   );
+
+  it("after a lost answer keeps the key spent and shows the vaults and keys the server holds", async () => {
+    const { store, repository, itemsRepository, items } = setUp([locked(3)], { inventory: [key(3, 2)] });
+    repository.unlock.mockRejectedValueOnce(new TypeError("fetch failed"));
+    repository.getAll.mockResolvedValueOnce([testVault(3, { status: "unlocked", progress: 0 })]);
+    itemsRepository.getInventory.mockResolvedValueOnce([key(3, 1)]);
+    const outcome = await store.unlock(locked(3)).catch((error: unknown) => error);
+    expect(isBroughtUpToDate(outcome)).toBe(true);
+    expect(repository.unlock).toHaveBeenCalledTimes(1);
+    expect(store.vaults[0]?.status).toBe("unlocked");
+    expect(items.backpack.map((entry) => entry.item.stackCount)).toEqual([1]);
+  });
 
   it("fails before any change without a key", async () => {
     const { store, repository } = setUp([locked(3)]);
@@ -323,5 +336,25 @@ describe("the survival tower", () => {
     repository.finishSurvival.mockRejectedValueOnce(refusal());
     await expect(store.finishSurvival(false)).rejects.toThrow();
     expect([store.activeVaultSurvival, callbacks]).toEqual([run, []]);
+  });
+
+  it("after a lost finish shows the run, statistics and player the server holds, and tells the player", async () => {
+    const run = testSurvival(at(-1));
+    const { store, repository, callbacks, player } = setUp([], { survival: run });
+    const stats = VaultSurvivalStats.fromJson({
+      level: 4,
+      levels: [],
+      primary_effect: 5,
+      secondary_effect: 2,
+      fight: null,
+    });
+    repository.finishSurvival.mockRejectedValueOnce(new TypeError("fetch failed"));
+    repository.getActiveSurvival.mockResolvedValueOnce(null);
+    repository.getSurvivalStats.mockResolvedValueOnce(stats);
+    const outcome = await store.finishSurvival(false).catch((error: unknown) => error);
+    expect(isBroughtUpToDate(outcome)).toBe(true);
+    expect(repository.finishSurvival).toHaveBeenCalledTimes(1);
+    expect([store.activeVaultSurvival, store.vaultSurvivalStats, callbacks]).toEqual([null, stats, []]);
+    expect(player.loadCurrent).toHaveBeenCalledTimes(1);
   });
 });

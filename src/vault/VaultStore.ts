@@ -37,6 +37,8 @@ export interface VaultStorePlayer {
   readonly current: Me;
   updateCurrent(me: Me): void;
   spendPremium(amount: number, event: GameEvent): void;
+  /** Reads the player again from the server. */
+  loadCurrent(): Promise<unknown>;
 }
 
 /** What the store is built from; see `storeTable`. */
@@ -48,7 +50,7 @@ export interface VaultStoreDeps {
   readonly config: { readonly config: GameSettings };
   readonly fights: Pick<FightStore, "setCurrent" | "waitForFightClosed">;
   /** The backpack holds the keys; a spent key leaves it, and comes back when the server refuses the opening. */
-  readonly items: Pick<ItemStore, "backpack" | "removeInventoryItem" | "changeLocally">;
+  readonly items: Pick<ItemStore, "backpack" | "removeInventoryItem" | "changeLocally" | "loadInventory">;
   readonly player: VaultStorePlayer;
   readonly callbacks: VaultStoreCallbacks;
 }

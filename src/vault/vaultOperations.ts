@@ -1,4 +1,6 @@
 import { runInAction } from "mobx";
+import { sendAction } from "../services/lostAnswer";
+import { undoOnRefusal } from "../services/undoOnRefusal";
 import { errorLog } from "../services/utils/logging";
 import type { Vault } from "./Vault";
 import type { VaultLevel } from "./VaultLevel";
@@ -30,16 +32,19 @@ export async function unlock(store: VaultStore, deps: VaultStoreDeps, vault: Vau
   const before = store._vaultsMap.get(vault.id);
   const undoKey = deps.items.changeLocally(() => deps.items.removeInventoryItem(key));
   store._vaultsMap.set(vault.id, vault.copyWith({ status: "unlocked" }));
-  try {
-    await deps.repository.unlock(store.userId, vault.id);
-  } catch (error) {
-    runInAction(() => {
-      undoKey();
-      if (before === undefined) store._vaultsMap.delete(vault.id);
-      else store._vaultsMap.set(vault.id, before);
-    });
-    throw error;
-  }
+  // Only a refusal, or a request that never left, gives the key back: a lost answer reads the vaults and keys.
+  await undoOnRefusal(
+    sendAction(
+      () => deps.repository.unlock(store.userId, vault.id),
+      () => Promise.all([loadAll(store, deps), deps.items.loadInventory()]),
+    ),
+    () =>
+      runInAction(() => {
+        undoKey();
+        if (before === undefined) store._vaultsMap.delete(vault.id);
+        else store._vaultsMap.set(vault.id, before);
+      }),
+  );
   deps.analytics.logEvent("dungeon_unlock", { vault: vault.index });
   await loadAll(store, deps);
 }
@@ -51,7 +56,10 @@ export async function explore(
   level: VaultLevel,
   isPremium: boolean,
 ): Promise<void> {
-  const result = await deps.repository.explore(store.userId, vault.id, level.id, isPremium);
+  const result = await sendAction(
+    () => deps.repository.explore(store.userId, vault.id, level.id, isPremium),
+    () => Promise.all([loadAll(store, deps), loadLevels(store, deps, vault), deps.player.loadCurrent()]),
+  );
   runInAction(() => {
     if (isPremium) deps.player.spendPremium(store.vaultInstantPrice, "dungeon_explore");
     else deps.analytics.logEvent("dungeon_explore");
@@ -105,7 +113,10 @@ export async function loadActiveSurvival(store: VaultStore, deps: VaultStoreDeps
 }
 
 export async function startSurvival(store: VaultStore, deps: VaultStoreDeps): Promise<void> {
-  const run = await deps.repository.startSurvival(store.userId);
+  const run = await sendAction(
+    () => deps.repository.startSurvival(store.userId),
+    () => loadActiveSurvival(store, deps),
+  );
   runInAction(() => {
     store.activeVaultSurvival = run;
     deps.analytics.logEvent("survival_start");
@@ -122,7 +133,15 @@ export async function finishSurvival(
     await loadActiveSurvival(store, deps);
     return;
   }
-  const result = await deps.repository.finishSurvival(store.userId, run.id, isPremium);
+  const result = await sendAction(
+    () => deps.repository.finishSurvival(store.userId, run.id, isPremium),
+    () =>
+      Promise.all([
+        loadActiveSurvival(store, deps),
+        loadSurvivalStats(store, deps),
+        deps.player.loadCurrent(),
+      ]),
+  );
   runInAction(() => {
     store.activeVaultSurvival = null;
     const me = deps.player.current;

@@ -97,7 +97,7 @@ describe("VaultMapRoute", { timeout: 60_000 }, () => {
 
   it("shows a refused unlock in a snack, with the key back and the tile locked again", async () => {
     const harness = registerVaults([cleared(1), locked(2)], { inventory: [vaultKey(2, 1)] });
-    harness.repository.unlock.mockRejectedValue(new ApiException("The door is stuck."));
+    harness.repository.unlock.mockRejectedValue(new ApiException("The door is stuck.", { status: 400 }));
     show();
     await userEvent.click(screen.getByRole("button", { name: "Unlock" }));
     await vi.waitFor(() => expect(settings.mySnack?.text).toBe("The door is stuck."));
@@ -187,7 +187,7 @@ describe("VaultDetailRoute", () => {
 
   it("leaves the premium gold alone when the instant fight is refused", async () => {
     const harness = await showVault([testVaultLevel(2, 1, { status: "unlocked" })], new Date(NOW + 60_000));
-    harness.repository.explore.mockRejectedValue(new ApiException("Too late."));
+    harness.repository.explore.mockRejectedValue(new ApiException("Too late.", { status: 400 }));
     const uncaught = await captureUncaught(async () => {
       await userEvent.click(within(row(1)).getAllByRole("button")[0] as HTMLElement);
       await vi.waitFor(() => expect(settings.mySnack?.text).toBe("Too late."));
