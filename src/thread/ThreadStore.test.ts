@@ -1,6 +1,7 @@
 import { autorun, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ActivityStatus } from "../player/ActivityStatus";
+import type { PlayerStoreDeps } from "../player/PlayerStore";
 import { testMe } from "../player/testMe";
 import { ApiException } from "../services/ApiException";
 import { isBroughtUpToDate } from "../services/lostAnswer";
@@ -15,8 +16,9 @@ const refused = () => new ApiException("Slow down.", { status: 400 });
 function build(
   stored: { users?: string[]; messages?: string[] } = {},
   repository: Partial<ThreadStoreDeps["repository"]> = {},
+  playerRepository?: PlayerStoreDeps["repository"],
 ) {
-  const player = testPlayerStore();
+  const player = testPlayerStore(playerRepository === undefined ? {} : { repository: playerRepository });
   player.setCurrent(testMe({ global_message_again_at: "2026-01-01T00:00:00Z" }));
   runInAction(() => {
     player.activityStatus = new ActivityStatus({ unreadThreads: [501, 502], unreadDiaries: [] });
@@ -216,4 +218,23 @@ describe("ThreadStore archive", () => {
     await archiving.catch(() => {});
     expect(player.activityStatus?.unreadThreads).toEqual(unread);
   });
+});
+
+describe("ThreadStore thread changes after a lost answer", () => {
+  it.each(["blockThread", "unblockThread", "archiveThread"] as const)(
+    "%s is sent once and shows the unread marks the server holds",
+    async (action) => {
+      const lost = vi.fn(async () => {
+        throw new TypeError("fetch failed");
+      });
+      const getActivityStatus = vi.fn(
+        async () => new ActivityStatus({ unreadThreads: [777], unreadDiaries: [] }),
+      );
+      const { store, player } = build({}, { [action]: lost }, { getActivityStatus } as never);
+      const outcome = await store[action](testThread({ id: 501 })).catch((error: unknown) => error);
+      expect(isBroughtUpToDate(outcome)).toBe(true);
+      expect([lost.mock.calls.length, getActivityStatus.mock.calls.length]).toEqual([1, 1]);
+      expect(player.activityStatus?.unreadThreads).toEqual([777]);
+    },
+  );
 });

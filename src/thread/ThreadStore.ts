@@ -26,6 +26,7 @@ export type ThreadStorePlayer = Pick<
   | "activityStatus"
   | "addUnreadThreadId"
   | "removeUnreadThreadId"
+  | "reloadActivityStatus"
 >;
 
 /** What the store is built from; see `storeTable`. */

@@ -99,8 +99,14 @@ export async function reportGlobalMessage(
   deps.analytics.logEvent("chat_report");
 }
 
+// A thread's block and archive live in the thread list, which its screen reads again after a lost answer; the store
+// reads the unread marks, which they change too.
+
 export async function blockThread(store: ThreadStore, deps: ThreadStoreDeps, thread: Thread): Promise<void> {
-  await deps.repository.blockThread(store.userId, thread.id);
+  await sendAction(
+    () => deps.repository.blockThread(store.userId, thread.id),
+    () => deps.player.reloadActivityStatus(),
+  );
 }
 
 export async function unblockThread(
@@ -108,7 +114,10 @@ export async function unblockThread(
   deps: ThreadStoreDeps,
   thread: Thread,
 ): Promise<void> {
-  await deps.repository.unblockThread(store.userId, thread.id);
+  await sendAction(
+    () => deps.repository.unblockThread(store.userId, thread.id),
+    () => deps.player.reloadActivityStatus(),
+  );
 }
 
 export async function archiveThread(
@@ -119,9 +128,14 @@ export async function archiveThread(
   const userId = store.userId;
   const wasUnread = deps.player.activityStatus?.unreadThreads.includes(thread.id) ?? false;
   deps.player.removeUnreadThreadId(thread.id);
-  await undoOnRefusal(deps.repository.archiveThread(userId, thread.id), () =>
-    runInAction(() => {
-      if (wasUnread) deps.player.addUnreadThreadId(thread.id);
-    }),
+  await undoOnRefusal(
+    sendAction(
+      () => deps.repository.archiveThread(userId, thread.id),
+      () => deps.player.reloadActivityStatus(),
+    ),
+    () =>
+      runInAction(() => {
+        if (wasUnread) deps.player.addUnreadThreadId(thread.id);
+      }),
   );
 }

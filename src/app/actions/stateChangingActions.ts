@@ -236,11 +236,14 @@ export const stateChangingActions: Readonly<Record<string, ActionRow>> = {
   },
   "ThreadRepository.addMessageToThread": { action: "thread/threadOperations.ts#sendMessage" },
   "ThreadRepository.sendMessageToUser": { action: "thread/threadOperations.ts#sendMessage" },
-  "ThreadRepository.blockThread": NOT_YET,
-  "ThreadRepository.unblockThread": NOT_YET,
-  "ThreadRepository.archiveThread": NOT_YET,
+  "ThreadRepository.blockThread": { action: "thread/threadOperations.ts#blockThread" },
+  "ThreadRepository.unblockThread": { action: "thread/threadOperations.ts#unblockThread" },
+  "ThreadRepository.archiveThread": { action: "thread/threadOperations.ts#archiveThread" },
   "ThreadRepository.sendGlobalMessage": { action: "thread/threadOperations.ts#sendGlobalMessage" },
-  "ThreadRepository.reportSpamGlobalMessage": NOT_YET,
+  "ThreadRepository.reportSpamGlobalMessage": {
+    nothingToReread:
+      "a report of a chat message the client keeps nothing of: there is no state to read back, and a second report of the same message is harmless",
+  },
   "TournamentRepository.registerForTournament": NOT_YET,
   "TournamentRepository.claimReward": NOT_YET,
   "VaultRepository.unlock": { action: "vault/vaultOperations.ts#unlock" },

@@ -4,6 +4,7 @@ import { inject } from "../../../app/serviceLocator";
 import type { CharacterNavigator } from "../../../navigators/CharacterNavigator";
 import { PlayerStore } from "../../../player/PlayerStore";
 import { FormatterService } from "../../../services/FormatterService";
+import { isBroughtUpToDate } from "../../../services/lostAnswer";
 import { mayHaveActed } from "../../../services/undoOnRefusal";
 import { errorLog } from "../../../services/utils/logging";
 import { MyColors } from "../../../theme/MyColors";
@@ -49,6 +50,8 @@ const without = (ids: readonly number[], id: number) => ids.filter((held) => hel
 export function PlayerThreadListRoute({ navigator }: PlayerThreadListRouteProps) {
   const threads = inject(ThreadStore);
   const [marks, setMarks] = useState<LocalThreadMarks>({ archived: [], blocked: [], unblocked: [] });
+  // Raised after a lost answer: the list is read again from the server, which holds the thread as it is now.
+  const [listGeneration, setListGeneration] = useState(0);
   const fetch = useCallback((page: number) => threads.getThreadsPage(page), [threads]);
 
   const marksRef = useRef(marks);
@@ -56,7 +59,7 @@ export function PlayerThreadListRoute({ navigator }: PlayerThreadListRouteProps)
 
   /**
    * Shows the change of one thread at once; a refusal (or a request that never left) puts that thread's marks back as
-   * they were, and any failure is shown.
+   * they were, a lost answer drops them and reads the list again, and any failure is shown.
    */
   const change = useCallback(
     async (id: number, next: (marks: LocalThreadMarks) => LocalThreadMarks, request: () => Promise<void>) => {
@@ -68,7 +71,16 @@ export function PlayerThreadListRoute({ navigator }: PlayerThreadListRouteProps)
         await request();
       } catch (error) {
         errorLog("A thread's change failed", error, undefined, { report: false });
-        if (!mayHaveActed(error)) {
+        if (isBroughtUpToDate(error)) {
+          const dropped = {
+            archived: without(marksRef.current.archived, id),
+            blocked: without(marksRef.current.blocked, id),
+            unblocked: without(marksRef.current.unblocked, id),
+          };
+          marksRef.current = dropped;
+          setMarks(dropped);
+          setListGeneration((generation) => generation + 1);
+        } else if (!mayHaveActed(error)) {
           const restore = (list: readonly number[], was: readonly number[]) =>
             was.includes(id) ? (list.includes(id) ? list : [...list, id]) : without(list, id);
           setMarks((current) => {
@@ -92,6 +104,7 @@ export function PlayerThreadListRoute({ navigator }: PlayerThreadListRouteProps)
       <PopTemplate onPop={() => navigator.popRoot()}>
         <div className={styles.list} data-testid="thread-list">
           <PaginatedListView
+            key={listGeneration}
             listKey={`${marks.blocked.length}_${marks.unblocked.length}`}
             fetch={fetch}
             itemBuilder={(thread: Thread) => (
