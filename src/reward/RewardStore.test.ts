@@ -3,8 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, type Mocked, vi } from "vi
 import { baseItemJson, itemJson, userItemJson } from "../../fakeserver/fixtures/items";
 import { rewardJson } from "../../fakeserver/fixtures/rewards";
 import { GameSettings } from "../config/GameSettings";
+import type { Me } from "../player/Me";
 import { testMe } from "../player/testMe";
 import { ApiException } from "../services/ApiException";
+import { isBroughtUpToDate } from "../services/lostAnswer";
 import { ProgressFraction } from "../shared/ProgressFraction";
 import { testPlayerStore } from "../testSupport/testPlayerStore";
 import { testReward } from "../testSupport/testRewards";
@@ -48,6 +50,8 @@ interface SetUp {
   goldPremium?: number;
   signedIn?: boolean;
   storedAnimation?: boolean;
+  /** The player the server holds, read again after a lost answer. */
+  held?: Me;
 }
 
 function setUp({
@@ -55,11 +59,15 @@ function setUp({
   goldPremium = 35,
   signedIn = true,
   storedAnimation = true,
+  held,
 }: SetUp = {}) {
   const config = {
     config: GameSettings.empty.copyWith({ rewardWheelSpinInstantPrice: 10, rewardMaxDailyStreak: 28 }),
   };
-  const player = testPlayerStore({ config: { config: config.config, countries: [] } });
+  const player = testPlayerStore({
+    config: { config: config.config, countries: [] },
+    ...(held === undefined ? {} : { repository: { getCurrent: async () => held } as never }),
+  });
   if (signedIn) {
     player.setCurrent(
       testMe({
@@ -217,7 +225,7 @@ describe("the daily reward", () => {
 
   it.each([
     ["a day claimed already", daily({ closed: true }), null],
-    ["a refused claim", daily(), new ApiException("Come back tomorrow.")],
+    ["a refused claim", daily(), new ApiException("Come back tomorrow.", { status: 400 })],
   ])("changes nothing for %s", async (_, shown, refusal) => {
     const { store, repository, analytics } = setUp();
     if (refusal !== null) repository.closeDaily.mockRejectedValueOnce(refusal);
@@ -229,6 +237,17 @@ describe("the daily reward", () => {
     expect(store.daily?.equals(daily())).toBe(true);
     expect(store.current).toBeNull();
     expect(analytics.logEvent).not.toHaveBeenCalled();
+  });
+
+  it("after a lost claim shows the day and the player the server holds, and tells the player", async () => {
+    const { store, repository, gold } = setUp({ held: testMe({ gold: 1_250 }) });
+    store.init({ dailyReward: daily() });
+    repository.closeDaily.mockRejectedValueOnce(new TypeError("fetch failed"));
+    repository.generateDaily.mockResolvedValueOnce(daily({ closed: true }));
+    const outcome = await store.closeDaily(daily()).catch((error: unknown) => error);
+    expect(isBroughtUpToDate(outcome)).toBe(true);
+    expect(repository.closeDaily).toHaveBeenCalledTimes(1);
+    expect([store.daily?.closed, gold()]).toEqual([true, 1_250]);
   });
 
   it("counts down to the next day, and loads the new day's state", async () => {
@@ -268,11 +287,27 @@ describe("the fortune wheel", () => {
     expect(player.current.goldPremium).toBe(0);
   });
 
+  it("after a lost premium spin shows the wheel and the player the server holds, and tells the player", async () => {
+    const { store, repository, player, callbacks } = setUp({ held: testMe({ gold_premium: 25 }) });
+    repository.premiumWheelSpin.mockRejectedValueOnce(new TypeError("fetch failed"));
+    repository.getWheelStats.mockResolvedValueOnce(
+      FortuneWheelStats.fromJson({ today_spins: 3, premium_spins_max: 5 }),
+    );
+    const outcome = await store.premiumWheelSpin().catch((error: unknown) => error);
+    expect(isBroughtUpToDate(outcome)).toBe(true);
+    expect(repository.premiumWheelSpin).toHaveBeenCalledTimes(1);
+    expect([store.wheelStats?.toJson(), player.current.goldPremium]).toEqual([
+      { today_spins: 3, premium_spins_max: 5 },
+      25,
+    ]);
+    expect(callbacks.onWheelSpun).not.toHaveBeenCalled();
+  });
+
   it("changes nothing when a spin's answer is refused or names no field of the wheel", async () => {
     const { store, repository, player, callbacks, analytics } = setUp();
     await store.loadWheel();
     const before = player.current;
-    repository.freeWheelSpin.mockRejectedValueOnce(new ApiException("Not yet."));
+    repository.freeWheelSpin.mockRejectedValueOnce(new ApiException("Not yet.", { status: 400 }));
     repository.premiumWheelSpin.mockImplementationOnce(async () =>
       FortuneWheelSpin.fromJson({ ...spin(false).toJson(), prize: "jackpot" }),
     );

@@ -43,6 +43,8 @@ export interface RewardStorePlayer {
   train(xp: number): void;
   updateCurrent(me: Me): void;
   spendPremium(amount: number, event: "reward_wheel_spin"): void;
+  /** Reads the player again from the server. */
+  loadCurrent(): Promise<unknown>;
 }
 
 /** What the store is built from; see `storeTable`. */

@@ -1,13 +1,31 @@
 import { runInAction } from "mobx";
+import { sendAction } from "../services/lostAnswer";
 import type { DailyReward } from "./DailyReward";
 import type { FortuneWheelSpin } from "./FortuneWheelSpin";
 import type { RewardStore, RewardStoreDeps } from "./RewardStore";
 
 // The reward store's requests and what their answers change; the store's methods of the same names call these.
 
-export async function loadDaily(store: RewardStore, deps: RewardStoreDeps): Promise<void> {
+/**
+ * Asks the server for today's reward, making it when the last one was claimed a day ago. Asking again gives the same
+ * reward, so a lost answer asks once more.
+ */
+async function readDaily(store: RewardStore, deps: RewardStoreDeps): Promise<void> {
   const daily = await deps.repository.generateDaily(store.userId);
   store.setDaily(daily);
+}
+
+export async function loadDaily(store: RewardStore, deps: RewardStoreDeps): Promise<void> {
+  const daily = await sendAction(
+    () => deps.repository.generateDaily(store.userId),
+    () => readDaily(store, deps),
+  );
+  store.setDaily(daily);
+}
+
+/** What a spin may have changed: the wheel's statistics and the player's resources and spin times. */
+function rereadWheel(store: RewardStore, deps: RewardStoreDeps): Promise<unknown> {
+  return Promise.all([loadWheel(store, deps), deps.player.loadCurrent()]);
 }
 
 export async function closeDaily(
@@ -16,7 +34,10 @@ export async function closeDaily(
   shown: DailyReward,
 ): Promise<void> {
   if (shown.closed) return;
-  const next = await deps.repository.closeDaily(store.userId);
+  const next = await sendAction(
+    () => deps.repository.closeDaily(store.userId),
+    () => Promise.all([readDaily(store, deps), deps.player.loadCurrent()]),
+  );
   runInAction(() => {
     store.setCurrent(next.reward);
     store.daily = next;
@@ -30,7 +51,10 @@ export async function loadWheel(store: RewardStore, deps: RewardStoreDeps): Prom
 }
 
 export async function freeWheelSpin(store: RewardStore, deps: RewardStoreDeps): Promise<FortuneWheelSpin> {
-  const spin = await deps.repository.freeWheelSpin(store.userId);
+  const spin = await sendAction(
+    () => deps.repository.freeWheelSpin(store.userId),
+    () => rereadWheel(store, deps),
+  );
   store.countSpin();
   const { player } = deps;
   player.updateCurrent(player.current.copyWith({ spinAgainAt: spin.nextFreeSpinAt }));
@@ -40,7 +64,10 @@ export async function freeWheelSpin(store: RewardStore, deps: RewardStoreDeps): 
 }
 
 export async function premiumWheelSpin(store: RewardStore, deps: RewardStoreDeps): Promise<FortuneWheelSpin> {
-  const spin = await deps.repository.premiumWheelSpin(store.userId);
+  const spin = await sendAction(
+    () => deps.repository.premiumWheelSpin(store.userId),
+    () => rereadWheel(store, deps),
+  );
   store.countSpin();
   const { player } = deps;
   player.spendPremium(store.fortuneWheelPremiumSpinPrice, "reward_wheel_spin");
