@@ -6,6 +6,7 @@ import type { Me } from "../player/Me";
 import { testMe } from "../player/testMe";
 import { Reward } from "../reward/Reward";
 import { ApiException } from "../services/ApiException";
+import { isBroughtUpToDate } from "../services/lostAnswer";
 import { deferred } from "../testSupport/deferred";
 import { DailyQuest } from "./DailyQuest";
 import { DailyQuestFinish } from "./DailyQuestFinish";
@@ -34,6 +35,7 @@ function setUp(quests: readonly DailyQuest[] = [], me: Me = testMe()) {
     updateCurrent: (next: Me) => {
       player.current = next;
     },
+    loadCurrent: vi.fn(async () => player.current),
   };
   const store = new DailyQuestStore({
     repository,
@@ -153,7 +155,7 @@ describe("DailyQuestStore finishing", () => {
     repository.finishQuest.mockReturnValue(answer.promise);
     const finishing = store.finish(store.dailyQuests[0] as DailyQuest);
     store.updateQuestProgress("spin_wheel", false, 2);
-    answer.reject(new ApiException("This task is already finished."));
+    answer.reject(new ApiException("This task is already finished.", { status: 400 }));
     await expect(finishing).rejects.toThrow("This task is already finished.");
     expect(store.dailyQuests).toEqual([quest(1, "spin_wheel", 5, 3), quest(2, "level_up", 0, 1)]);
     expect([store.readyCount, effects]).toEqual([1, []]);
@@ -206,10 +208,30 @@ describe("DailyQuestStore finishing", () => {
     const me = testMe();
     const held = [quest(1, "spin_wheel", 3, 3, true), quest(2, "level_up", 1, 1, true)];
     const { store, repository, effects, player } = setUp(held, me);
-    repository[endpoint].mockRejectedValue(new ApiException("Finish every task first."));
+    repository[endpoint].mockRejectedValue(new ApiException("Finish every task first.", { status: 400 }));
     await expect(act(store)).rejects.toThrow("Finish every task first.");
     expect([store.dailyQuests, effects, player.current]).toEqual([held, [], me]);
   });
+
+  it.each([
+    ["one task", (store: DailyQuestStore) => store.finish(quest(1, "spin_wheel", 3, 3)), "finishQuest"],
+    ["every task", (store: DailyQuestStore) => store.finishAll(), "finishAll"],
+  ] as const)(
+    "after a lost finish of %s shows the tasks and player the server holds",
+    async (_, act, endpoint) => {
+      const { store, repository, effects, player } = setUp([
+        quest(1, "spin_wheel", 3, 3),
+        quest(2, "level_up", 1, 1),
+      ]);
+      repository[endpoint].mockRejectedValue(new TypeError("fetch failed"));
+      repository.getAll.mockResolvedValue([quest(2, "level_up", 1, 1, true)]);
+      const outcome = await act(store).catch((error: unknown) => error);
+      expect(isBroughtUpToDate(outcome)).toBe(true);
+      expect(repository[endpoint]).toHaveBeenCalledTimes(1);
+      expect(player.loadCurrent).toHaveBeenCalledTimes(1);
+      expect([store.dailyQuests, effects]).toEqual([[quest(2, "level_up", 1, 1, true)], []]);
+    },
+  );
 
   it.each([
     ["loading", (store: DailyQuestStore) => store.loadAll(), "getAll"],

@@ -28,6 +28,8 @@ export type DailyQuestRepositoryApi = Pick<DailyQuestRepository, keyof DailyQues
 export interface DailyQuestStorePlayer {
   readonly current: Me;
   updateCurrent(me: Me): void;
+  /** Reads the player again from the server. */
+  loadCurrent(): Promise<unknown>;
 }
 
 /** What the store is built from; see `storeTable`. */

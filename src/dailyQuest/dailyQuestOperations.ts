@@ -1,5 +1,7 @@
 import { runInAction } from "mobx";
 import type { Reward } from "../reward/Reward";
+import { sendAction } from "../services/lostAnswer";
+import { undoOnRefusal } from "../services/undoOnRefusal";
 import type { DailyQuest } from "./DailyQuest";
 import type { DailyQuestFinish } from "./DailyQuestFinish";
 import type { DailyQuestStore, DailyQuestStoreDeps } from "./DailyQuestStore";
@@ -16,6 +18,11 @@ export async function generate(store: DailyQuestStore, deps: DailyQuestStoreDeps
   runInAction(() => store.replaceAll(quests));
 }
 
+/** What finishing may have changed on the server: the quests and the player's rewards and next time. */
+function rereadQuests(store: DailyQuestStore, deps: DailyQuestStoreDeps): Promise<unknown> {
+  return Promise.all([loadAll(store, deps), deps.player.loadCurrent()]);
+}
+
 export async function finish(
   store: DailyQuestStore,
   deps: DailyQuestStoreDeps,
@@ -23,25 +30,32 @@ export async function finish(
 ): Promise<void> {
   deps.analytics.logEvent("daily_quest_finish", { quest: quest.type });
   replaceOne(store, quest.id, (held) => held.copyWith({ isFinished: true }), quest);
-  let reward: Reward;
-  try {
-    reward = await deps.repository.finishQuest(store.userId, quest.id);
-  } catch (error) {
-    runInAction(() => replaceOne(store, quest.id, (held) => held.copyWith({ isFinished: false })));
-    throw error;
-  }
+  // Only a refusal, or a request that never left, takes the finish back: a lost answer reads the quests again.
+  const reward: Reward = await undoOnRefusal(
+    sendAction(
+      () => deps.repository.finishQuest(store.userId, quest.id),
+      () => rereadQuests(store, deps),
+    ),
+    () => runInAction(() => replaceOne(store, quest.id, (held) => held.copyWith({ isFinished: false }))),
+  );
   runInAction(() => deps.callbacks.onDailyQuestFinished(reward));
 }
 
 export async function finishAll(store: DailyQuestStore, deps: DailyQuestStoreDeps): Promise<void> {
   deps.analytics.logEvent("daily_quests_finish_all");
-  const result = await deps.repository.finishAll(store.userId);
+  const result = await sendAction(
+    () => deps.repository.finishAll(store.userId),
+    () => rereadQuests(store, deps),
+  );
   runInAction(() => settle(store, deps, result));
 }
 
 export async function finishPartially(store: DailyQuestStore, deps: DailyQuestStoreDeps): Promise<void> {
   deps.analytics.logEvent("daily_quest_finish_partially");
-  const result = await deps.repository.finishPartially(store.userId);
+  const result = await sendAction(
+    () => deps.repository.finishPartially(store.userId),
+    () => rereadQuests(store, deps),
+  );
   runInAction(() => settle(store, deps, result));
 }
 

@@ -52,7 +52,7 @@ function setUp() {
     config: { config: {} as never },
     analytics: { logEvent: () => {} },
     clock: { now: new Date() },
-    player: { current: testMe(), updateCurrent: () => {} },
+    player: { current: testMe(), updateCurrent: () => {}, loadCurrent: async () => null },
     callbacks: { onDailyQuestFinished: () => {}, onDailyQuestsRewarded: () => {} },
   });
   store.init({

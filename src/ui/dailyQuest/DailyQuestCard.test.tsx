@@ -56,7 +56,7 @@ function show(quests: readonly DailyQuest[], againAt = new Date(NOW.getTime() - 
     config: { config: GameSettings.empty.copyWith({ dailyQuestsRewardGoldPremium: 1250 }) },
     analytics: { logEvent: () => {} },
     clock: new Clock(),
-    player: { current: me, updateCurrent: () => {} },
+    player: { current: me, updateCurrent: () => {}, loadCurrent: async () => me },
     callbacks: { onDailyQuestFinished: () => {}, onDailyQuestsRewarded: () => {} },
   });
   store.init({ dailyQuests: quests });
@@ -165,7 +165,7 @@ describe("DailyQuestCard", () => {
 
   it("puts a refused row back to its gift and shows the server's message", async () => {
     const { card, repository, states } = show([quest(1, "kill_monsters", 10, 10)]);
-    repository.finishQuest.mockRejectedValue(new ApiException("The server is busy."));
+    repository.finishQuest.mockRejectedValue(new ApiException("The server is busy.", { status: 503 }));
     await act(async () => fireEvent.click(within(card).getByRole("button", { name: "Kill monsters Claim" })));
     expect(states()).toEqual(["ready"]);
     expect(settings.mySnack).toEqual({ text: "The server is busy.", type: "error" });
