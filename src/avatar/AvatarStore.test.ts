@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
+import type { Me } from "../player/Me";
 import { testMe } from "../player/testMe";
 import { ApiException } from "../services/ApiException";
 import type { GameEvent } from "../services/analytics/GameEvent";
+import { isBroughtUpToDate } from "../services/lostAnswer";
 import { deferred } from "../testSupport/deferred";
 import { testPlayerStore } from "../testSupport/testPlayerStore";
 import { AvatarEncodedData } from "./AvatarEncodedData";
@@ -23,7 +25,7 @@ const total = (totalCost: number) =>
     partsCost: [new AvatarPartCost({ partType: "hair_basicLongHair", cost: totalCost })],
     totalCost,
   });
-const refusal = () => new ApiException("Not enough premium gold.");
+const refusal = () => new ApiException("Not enough premium gold.", { status: 400 });
 
 const hairs = [
   part(1, "hair_basicShortHair", false),
@@ -32,7 +34,11 @@ const hairs = [
 ];
 const newLook = AvatarSprite.empty().updateSlot("hair", "hair_basicLongHair");
 
-function setUp({ goldPremium = 100, avatarFrameIndex = null as number | null } = {}) {
+function setUp({
+  goldPremium = 100,
+  avatarFrameIndex = null as number | null,
+  held = undefined as Me | undefined,
+} = {}) {
   const spent: [number, GameEvent][] = [];
   const analytics = {
     logEvent: () => {},
@@ -40,7 +46,11 @@ function setUp({ goldPremium = 100, avatarFrameIndex = null as number | null } =
     logEarnVirtualCurrency: () => {},
     logSpendVirtualCurrency: (event: GameEvent, amount: number) => spent.push([amount, event]),
   };
-  const playerStore = testPlayerStore({ analytics });
+  // `held`: the player the server holds, read again after a lost answer.
+  const playerStore = testPlayerStore({
+    analytics,
+    ...(held === undefined ? {} : { repository: { getCurrent: async () => held } as never }),
+  });
   playerStore.setCurrent(
     testMe({ id: 1042, gold_premium: goldPremium, avatar_frame_index: avatarFrameIndex }),
   );
@@ -213,6 +223,19 @@ describe("AvatarStore frames", () => {
     expect(store.avatarFrames).toBe(frames);
     expect(playerStore.current).toBe(before);
     expect(spent).toEqual([]);
+  });
+
+  it("after a lost frame purchase shows the frame, the frames and the gold the server holds", async () => {
+    const held = testMe({ id: 1042, gold_premium: 80, avatar_frame_index: 2 });
+    const { store, repository, playerStore } = setUp({ held });
+    await store.loadAvatarFrames();
+    repository.changeAvatarFrame.mockRejectedValueOnce(new TypeError("fetch failed"));
+    repository.getAvatarFrames.mockResolvedValueOnce([frame(501, 1, false), frame(502, 2, false)]);
+    const outcome = await store.purchaseAvatarFrame(frame(502, 2, true)).catch((error: unknown) => error);
+    expect(isBroughtUpToDate(outcome)).toBe(true);
+    expect(repository.changeAvatarFrame).toHaveBeenCalledTimes(1);
+    expect(store.avatarFrames.map((each) => each.locked)).toEqual([false, false]);
+    expect([playerStore.current.base.avatarFrameIndex, playerStore.current.goldPremium]).toEqual([2, 80]);
   });
 
   it("takes the frame off and leaves the look", async () => {

@@ -20,7 +20,7 @@ export interface AvatarEvent {
 /** What the store is built from; see `storeTable`. */
 export interface AvatarStoreDeps {
   readonly repository: Pick<AvatarRepository, keyof AvatarRepository>;
-  readonly playerStore: Pick<PlayerStore, "current" | "updateCurrent" | "spendPremium">;
+  readonly playerStore: Pick<PlayerStore, "current" | "updateCurrent" | "spendPremium" | "loadCurrent">;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import { sendAction } from "../services/lostAnswer";
 import type { AvatarEncodedData } from "./AvatarEncodedData";
 import type { AvatarFrame } from "./AvatarFrame";
 import type { AvatarSlot } from "./AvatarSlot";
@@ -36,6 +37,20 @@ export async function loadEventAvatarPars(
   });
 }
 
+/** What a saved look may have changed: the player's look and premium gold, and the parts shown as owned. */
+async function rereadLook(store: AvatarStore, deps: AvatarStoreDeps): Promise<void> {
+  const slot = store.avatarPartsSlot;
+  await Promise.all([
+    deps.playerStore.loadCurrent(),
+    slot === null ? undefined : loadAvatarPars(store, deps, slot),
+  ]);
+}
+
+/** What a frame's change may have changed: the player's frame and premium gold, and the frames owned. */
+function rereadFrames(store: AvatarStore, deps: AvatarStoreDeps): Promise<unknown> {
+  return Promise.all([deps.playerStore.loadCurrent(), loadAvatarFrames(store, deps)]);
+}
+
 export async function saveAvatar(
   store: AvatarStore,
   deps: AvatarStoreDeps,
@@ -43,7 +58,10 @@ export async function saveAvatar(
   cost: AvatarTotalCost,
   data: AvatarEncodedData,
 ): Promise<void> {
-  await deps.repository.saveAvatar(store.playerId, sprite, data.image64, data.imageBig64);
+  await sendAction(
+    () => deps.repository.saveAvatar(store.playerId, sprite, data.image64, data.imageBig64),
+    () => rereadLook(store, deps),
+  );
   runInAction(() => {
     store.unlockAvatars(sprite);
     const { playerStore } = deps;
@@ -64,7 +82,10 @@ export async function purchaseAvatarFrame(
   deps: AvatarStoreDeps,
   frame: AvatarFrame,
 ): Promise<void> {
-  await deps.repository.changeAvatarFrame(store.playerId, frame.id);
+  await sendAction(
+    () => deps.repository.changeAvatarFrame(store.playerId, frame.id),
+    () => rereadFrames(store, deps),
+  );
   runInAction(() => {
     const { playerStore } = deps;
     playerStore.updateCurrent(playerStore.current.copyWith.base({ avatarFrameIndex: frame.index }));
@@ -77,7 +98,10 @@ export async function purchaseAvatarFrame(
 }
 
 export async function clearAvatarFrame(store: AvatarStore, deps: AvatarStoreDeps): Promise<void> {
-  await deps.repository.clearAvatarFrame(store.playerId);
+  await sendAction(
+    () => deps.repository.clearAvatarFrame(store.playerId),
+    () => rereadFrames(store, deps),
+  );
   runInAction(() => {
     const { playerStore } = deps;
     playerStore.updateCurrent(playerStore.current.copyWith.base({ avatarFrameIndex: null }));
