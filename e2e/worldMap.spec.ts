@@ -104,6 +104,23 @@ async function stepUntil(page: Page, done: () => Promise<boolean>): Promise<void
   expect(await done(), "reached within 20 s of page time").toBe(true);
 }
 
+/** The opacity (0 to 255) of each pixel of the painted fog down the middle of `box`, from its top to its bottom. */
+async function fogOpacityDown(page: Page, box: Box): Promise<number[]> {
+  const fog = page.locator("[data-fog-layer] canvas[data-drawn]");
+  await expect(fog).toHaveCount(1);
+  return fog.evaluate((canvas: HTMLCanvasElement, area) => {
+    const drawn = canvas.getBoundingClientRect();
+    const [across, down] = [canvas.width / drawn.width, canvas.height / drawn.height];
+    const x = Math.round((area.x + area.width / 2 - drawn.x) * across);
+    const top = Math.round((area.y - drawn.y) * down);
+    const bottom = Math.round((area.y + area.height - drawn.y) * down);
+    const context = canvas.getContext("2d");
+    if (context === null) throw new Error("no 2d context");
+    const pixels = context.getImageData(x, top, 1, bottom - top).data;
+    return Array.from({ length: bottom - top }, (_, row) => pixels[row * 4 + 3] ?? 0);
+  }, box);
+}
+
 /** The points of a 6 by 6 grid over `box` where the topmost element is neither a picture nor inside the hero. */
 async function uncoveredPointsOf(page: Page, box: Box): Promise<string[]> {
   return page.evaluate((area) => {
@@ -175,6 +192,13 @@ test.describe("the world map", () => {
     await expect(page.locator('[data-location-tile="2"]')).toHaveAttribute("data-status", "beyond");
     await expect(gold(page)).toHaveAccessibleName("Gold 2.45K");
     await checkScreen(page);
+    // The next location lies under fog seen through evenly, at 80 %: where two of its fog tiles overlap, the overlap
+    // is not seen twice (as lines of denser fog along the tiles' edges).
+    const nextPlace = await page.locator('[data-location-tile="2"]').boundingBox();
+    if (nextPlace === null) throw new Error("location 2 is not drawn");
+    const fogDown = await fogOpacityDown(page, nextPlace);
+    expect(fogDown.length).toBeGreaterThan(50);
+    expect(fogDown.filter((alpha) => alpha < 190 || alpha > 208)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath(`world-map-new-${testInfo.project.name}.png`) });
 
     await locationTile(page, "Verdant Glade").click();

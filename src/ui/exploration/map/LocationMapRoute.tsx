@@ -130,7 +130,7 @@ const WorldMap = observer(function WorldMap({
               <TileMapLayer key="locations" active tileSize={size} rows={layers.locations} />,
             ]}
           />
-          <div className={styles.fog}>
+          <div className={styles.fog} data-fog-layer>
             <TileTemplateBody
               tileSize={tileSize}
               builder={(size) => [

@@ -209,7 +209,7 @@ describe("a painted layer", () => {
     expect(tileDrawPlan(TileMatrix.empty(3, 4), 64)).toMatchObject({ draws: [], width: 0, height: 0 });
   });
 
-  it("draws each picture as a centred square at its place, with its opacity, skipping missing pictures", () => {
+  it("draws each picture as a centred square at its place, with its opacity where no sheet can be made, skipping missing pictures", () => {
     const picture = document.createElement("canvas");
     picture.width = 100;
     picture.height = 60;
@@ -237,6 +237,8 @@ describe("a painted layer", () => {
         ["t_742", null],
       ]),
       2,
+      undefined,
+      () => null,
     );
     expect(calls).toEqual([
       ["transform", 1, 0, 0, 1, 0, 0],
@@ -247,6 +249,74 @@ describe("a painted layer", () => {
     ]);
     expect(context.globalAlpha).toBe(1);
   });
+
+  it.each([
+    { name: "the whole layer", part: undefined, sheet: { left: 0, top: 0, width: 30, height: 26 } },
+    {
+      name: "a part",
+      part: { left: 5, top: 2, width: 10, height: 10 },
+      sheet: { left: 10, top: 4, width: 20, height: 20 },
+    },
+  ])(
+    "lays see-through tiles of one opacity as one sheet, cut by the opaque tiles above them: $name",
+    ({ part, sheet }) => {
+      const picture = document.createElement("canvas");
+      picture.width = 10;
+      picture.height = 10;
+      // Rows overlap: (0, 1) lies over (0, 0), and (0, 2) over both; (1, 0) touches the first sheet tile only at its edge.
+      const rows = TileMatrix.merge(TileMatrix.empty(2, 3), [
+        at(0, 0, { type: "t_986", opacity: 0.8 }),
+        at(1, 0, { type: "t_986" }),
+        at(0, 1, { type: "t_986", opacity: 0.8 }),
+        at(0, 2, { type: "t_986" }),
+      ]);
+      const calls: unknown[][] = [];
+      const recorder = (target: string) => ({
+        globalAlpha: 1,
+        globalCompositeOperation: "source-over",
+        setTransform: (...args: unknown[]) => calls.push([target, "transform", ...args]),
+        clearRect() {},
+        save() {},
+        restore() {},
+        beginPath() {},
+        rect() {},
+        clip() {},
+        drawImage(source: unknown, ...args: unknown[]) {
+          const what = source === picture ? `tile at ${args.at(-4)},${args.at(-3)}` : "sheet";
+          calls.push([target, what, this.globalAlpha, this.globalCompositeOperation, ...args.slice(-2)]);
+        },
+      });
+      const sheets: unknown[][] = [];
+      const sheetImage = document.createElement("canvas");
+      paintTilePlan(
+        recorder("canvas") as never,
+        tileDrawPlan(rows, 10),
+        new Map([["t_986", picture]]),
+        2,
+        part,
+        (w, h) => {
+          sheets.push([w, h]);
+          return { context: recorder("sheet") as never, image: sheetImage };
+        },
+      );
+      // One sheet over the see-through tiles' painted pixels, on the layer's grid shifted to its corner.
+      expect(sheets).toEqual([[sheet.width, sheet.height]]);
+      expect(calls.filter(([target, what]) => target === "sheet" && what === "transform")).toEqual([
+        ["sheet", "transform", 2, 0, 0, 2, -sheet.left, -sheet.top],
+      ]);
+      // The opaque tiles on the canvas, the see-through ones on the sheet at full strength; the tile painted over the
+      // sheet's tiles cuts it, the one beside them does not; the sheet is laid once, at the tiles' opacity.
+      expect(calls.filter(([, what]) => what !== "transform")).toEqual([
+        ["sheet", "tile at 0,0", 1, "source-over", 10, 10],
+        ["canvas", "tile at 10,0", 1, "source-over", 10, 10],
+        ["sheet", "tile at 5,2.8125", 1, "source-over", 10, 10],
+        ["sheet", "tile at 0,5.625", 1, "destination-out", 10, 10],
+        ["canvas", "tile at 0,5.625", 1, "source-over", 10, 10],
+        ["canvas", "sheet", 0.8, "source-over", sheet.left, sheet.top],
+      ]);
+      expect(calls.at(-2)).toEqual(["canvas", "transform", 1, 0, 0, 1, 0, 0]);
+    },
+  );
 
   it("boxes the tiles a change draws otherwise, and gives no box when the layer's box or tile size moved", () => {
     const rows = (tiles: ReturnType<typeof at>[]) =>
