@@ -220,6 +220,8 @@ export interface BracketStoreCallbacks {
 export interface BracketStorePlayer {
   readonly currentNullable: Me | null;
   spendPremium(amount: number, event: GameEvent): void;
+  /** Reads the player again from the server. */
+  loadCurrent(): Promise<unknown>;
 }
 
 /** The members a tournament store takes from its bracket under the bracket's own names. */

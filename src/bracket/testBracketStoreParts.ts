@@ -11,6 +11,10 @@ export function bracketStoreParts(
     player: {
       currentNullable: me,
       spendPremium: (amount, event) => effects.push(`spendPremium ${amount} ${event}`),
+      loadCurrent: async () => {
+        effects.push("loadCurrent");
+        return me;
+      },
     },
     callbacks: {
       onRegistered: () => effects.push("onRegistered"),

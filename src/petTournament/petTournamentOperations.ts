@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
 import * as bracketOperations from "../bracket/bracketOperations";
+import { sendAction } from "../services/lostAnswer";
 import type { PetTournamentAnnouncement } from "./PetTournamentAnnouncement";
 import type { PetTournamentPet } from "./PetTournamentPet";
 import type { PetTournamentRoundPair } from "./PetTournamentRoundPair";
@@ -20,7 +21,14 @@ export async function registerForPetTournament(
   deps: PetTournamentStoreDeps,
   announcement: PetTournamentAnnouncement,
 ): Promise<void> {
-  await deps.repository.registerForPetTournament(announcement.id);
+  await sendAction(
+    () => deps.repository.registerForPetTournament(announcement.id),
+    () =>
+      Promise.all([
+        bracketOperations.rereadBracket(store.bracket, deps.repository, deps.player),
+        loadMyPets(store, deps, announcement),
+      ]),
+  );
   deps.callbacks.onRegistered();
   runInAction(() => {
     store.bracket.setRegistered(announcement);
@@ -45,12 +53,15 @@ export async function selectPetForNextRound(
   pet: PetTournamentPet,
   index: number,
 ): Promise<void> {
-  const result = await deps.repository.selectPetForNextRound(announcement.id, pet.id, index);
+  const result = await sendAction(
+    () => deps.repository.selectPetForNextRound(announcement.id, pet.id, index),
+    () => loadMyPets(store, deps, announcement),
+  );
   setTournamentPets(store, result.squad);
 }
 
 export function claimReward(store: PetTournamentStore, deps: PetTournamentStoreDeps): Promise<void> {
-  return bracketOperations.claimReward(store.bracket, deps.repository, deps.callbacks);
+  return bracketOperations.claimReward(store.bracket, deps.repository, deps.callbacks, deps.player);
 }
 
 export function loadFights(

@@ -29,7 +29,7 @@ export const running = PetTournamentAnnouncement.fromJson(runningPetAnnouncement
 export const finished = PetTournamentAnnouncement.fromJson(finishedPetAnnouncementJson(NOW.getTime()));
 export const myPets = myTournamentPetsJson().map((json) => PetTournamentPet.fromJson(json));
 export const reward = Reward.fromJson(petTournamentRewardFixture);
-export const refusal = new ApiException("Not now.");
+export const refusal = new ApiException("Not now.", { status: 400 });
 export const ownPet = (squadIndex: number, selected: number | null) =>
   PetTournamentPet.fromJson(
     tournamentPetJson(OWN_PET_PARTICIPANT_ID, squadIndex, { selected_index: selected }),

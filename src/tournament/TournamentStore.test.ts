@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { isBroughtUpToDate } from "../services/lostAnswer";
 import { HOUR, initData, loaded, NOW, refusal, registering, setUp } from "./testTournamentStore";
 
 // What the player tournament's store does beside its bracket, whose cases the bracket's table runs for both stores.
@@ -27,6 +28,18 @@ describe("TournamentStore registration", () => {
     repository.registerForTournament.mockRejectedValue(refusal);
     await expect(store.registerForTournament(registering)).rejects.toBe(refusal);
     expect([effects, store.activeAnnouncement]).toEqual([[], registering]);
+  });
+
+  it("after a lost purchase shows the announcement and the player the server holds, and tells the player", async () => {
+    const { store, repository, effects } = await loaded(registering);
+    const held = registering.copyWith({ hasRegistered: true, registrationsCount: 21 });
+    repository.registerForTournament.mockRejectedValue(new TypeError("fetch failed"));
+    repository.getActiveAnnouncement.mockResolvedValue(held);
+    const outcome = await store.registerForTournament(registering).catch((error: unknown) => error);
+    expect(isBroughtUpToDate(outcome)).toBe(true);
+    expect(repository.registerForTournament).toHaveBeenCalledTimes(1);
+    expect(store.activeAnnouncement?.hasRegistered).toBe(true);
+    expect(effects).toEqual(["loadCurrent"]);
   });
 });
 

@@ -23,7 +23,7 @@ export const registering = TournamentAnnouncement.fromJson(registeringAnnounceme
 export const running = TournamentAnnouncement.fromJson(runningAnnouncementJson(NOW.getTime()));
 export const finished = TournamentAnnouncement.fromJson(finishedAnnouncementJson(NOW.getTime()));
 export const reward = Reward.fromJson(tournamentRewardFixture);
-export const refusal = new ApiException("Not now.");
+export const refusal = new ApiException("Not now.", { status: 400 });
 export const pair = (id: number) =>
   new TournamentRoundPair({
     id,

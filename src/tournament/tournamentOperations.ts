@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
 import * as bracketOperations from "../bracket/bracketOperations";
+import { sendAction } from "../services/lostAnswer";
 import type { TournamentAnnouncement } from "./TournamentAnnouncement";
 import type { TournamentRoundPair } from "./TournamentRoundPair";
 import type { TournamentStore, TournamentStoreDeps } from "./TournamentStore";
@@ -15,7 +16,10 @@ export async function registerForTournament(
   deps: TournamentStoreDeps,
   announcement: TournamentAnnouncement,
 ): Promise<void> {
-  await deps.repository.registerForTournament(announcement.id);
+  await sendAction(
+    () => deps.repository.registerForTournament(announcement.id),
+    () => bracketOperations.rereadBracket(store.bracket, deps.repository, deps.player),
+  );
   deps.callbacks.onRegistered();
   runInAction(() => {
     store.bracket.setRegistered(announcement);
@@ -24,7 +28,7 @@ export async function registerForTournament(
 }
 
 export function claimReward(store: TournamentStore, deps: TournamentStoreDeps): Promise<void> {
-  return bracketOperations.claimReward(store.bracket, deps.repository, deps.callbacks);
+  return bracketOperations.claimReward(store.bracket, deps.repository, deps.callbacks, deps.player);
 }
 
 export function loadFights(

@@ -174,9 +174,13 @@ export const stateChangingActions: Readonly<Record<string, ActionRow>> = {
   "PetRepository.autoSquad": { action: "pet/petOperations.ts#autoPetSquad" },
   "PetRepository.attackPetTamerTarget": { action: "pet/petOperations.ts#attackPetTamerTarget" },
   "PetRepository.skipPetTamerTargetPremium": { action: "pet/petOperations.ts#skipPetTamerTargetPremium" },
-  "PetTournamentRepository.registerForPetTournament": NOT_YET,
-  "PetTournamentRepository.selectPetForNextRound": NOT_YET,
-  "PetTournamentRepository.claimReward": NOT_YET,
+  "PetTournamentRepository.registerForPetTournament": {
+    action: "petTournament/petTournamentOperations.ts#registerForPetTournament",
+  },
+  "PetTournamentRepository.selectPetForNextRound": {
+    action: "petTournament/petTournamentOperations.ts#selectPetForNextRound",
+  },
+  "PetTournamentRepository.claimReward": { action: "bracket/bracketOperations.ts#claimReward" },
   "PlayerRepository.recalculateLevel": { action: "player/playerOperations.ts#closeLevelUp" },
   "PlayerRepository.registerNotificationDevice": {
     nothingToReread:
@@ -244,8 +248,10 @@ export const stateChangingActions: Readonly<Record<string, ActionRow>> = {
     nothingToReread:
       "a report of a chat message the client keeps nothing of: there is no state to read back, and a second report of the same message is harmless",
   },
-  "TournamentRepository.registerForTournament": NOT_YET,
-  "TournamentRepository.claimReward": NOT_YET,
+  "TournamentRepository.registerForTournament": {
+    action: "tournament/tournamentOperations.ts#registerForTournament",
+  },
+  "TournamentRepository.claimReward": { action: "bracket/bracketOperations.ts#claimReward" },
   "VaultRepository.unlock": { action: "vault/vaultOperations.ts#unlock" },
   "VaultRepository.explore": { action: "vault/vaultOperations.ts#explore" },
   "VaultRepository.startSurvival": { action: "vault/vaultOperations.ts#startSurvival" },
