@@ -134,7 +134,9 @@ describe("the next round's pet selection", () => {
     const world = setUp();
     await shown(world);
     world.navigator.openSelectPet.mockResolvedValueOnce(owned[4]);
-    world.repository.selectPetForNextRound.mockRejectedValueOnce(new ApiException("This pet cannot fight.", { status: 400 }));
+    world.repository.selectPetForNextRound.mockRejectedValueOnce(
+      new ApiException("This pet cannot fight.", { status: 400 }),
+    );
     fireEvent.click(screen.getByTestId("pet-tournament-slot-2"));
     await act(async () => {});
     expect(showErrorSnack).toHaveBeenCalledWith("This pet cannot fight.");

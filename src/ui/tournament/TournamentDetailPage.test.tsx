@@ -91,7 +91,9 @@ describe("the bracket's automatic replay", () => {
 
   it("tells the server's refusal of the replay in a snack and keeps the bracket usable", async () => {
     const world = setUp();
-    world.repository.getRoundPairFights.mockRejectedValueOnce(new ApiException("The arena is closed.", { status: 400 }));
+    world.repository.getRoundPairFights.mockRejectedValueOnce(
+      new ApiException("The arena is closed.", { status: 400 }),
+    );
     await shown(world);
     expect(world.settings.mySnack?.text).toBe("The arena is closed.");
     fireEvent.click(within(pairBox(OWN_FIRST_PAIR_ID)).getAllByRole("button")[1] as HTMLElement);
