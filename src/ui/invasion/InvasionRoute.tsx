@@ -10,6 +10,8 @@ import { LockedState } from "../shared/locks/LockedState";
 import { InvasionComebackLaterPage } from "./InvasionComebackLaterPage";
 import { InvasionDetailPage } from "./InvasionDetailPage";
 import styles from "./invasion.module.css";
+import { invasionFirstRead } from "./invasionFirstRead";
+
 import { invasionRouteView } from "./invasionRouteView";
 
 export interface InvasionRouteProps {
@@ -18,10 +20,7 @@ export interface InvasionRouteProps {
 
 /** The invasion tab: the running invasion is read each time the route is mounted, whatever the player's level. */
 export function InvasionRoute({ navigator }: InvasionRouteProps) {
-  const { phase, retry } = useRouteLoad(
-    () => inject(InvasionStore).loadActiveInvasion(),
-    "Loading the invasion failed",
-  );
+  const { phase, retry } = useRouteLoad(() => invasionFirstRead.take(), "Loading the invasion failed");
   return (
     <div className={styles.page} data-screen="InvasionRoute">
       <InvasionRouteBody navigator={navigator} phase={phase} onRetry={retry} />

@@ -11,6 +11,7 @@ import { LockedState } from "../shared/locks/LockedState";
 import { TournamentAnnouncementPage } from "./TournamentAnnouncementPage";
 import { TournamentComebackLaterPage } from "./TournamentComebackLaterPage";
 import { TournamentDetailPage } from "./TournamentDetailPage";
+import { tournamentFirstRead } from "./tournamentFirstRead";
 import { tournamentRouteView } from "./tournamentRouteView";
 
 export interface TournamentRouteProps {
@@ -19,10 +20,7 @@ export interface TournamentRouteProps {
 
 /** The arena tab: the current announcement is read once when the route is built, whatever the player's level. */
 export function TournamentRoute({ navigator }: TournamentRouteProps) {
-  const { phase, retry } = useRouteLoad(
-    () => inject(TournamentStore).loadActiveAnnouncement(),
-    "Loading the tournament failed",
-  );
+  const { phase, retry } = useRouteLoad(() => tournamentFirstRead.take(), "Loading the tournament failed");
   return (
     <div className={styles.page} data-screen="TournamentRoute">
       <TournamentRouteBody navigator={navigator} phase={phase} onRetry={retry} />
