@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, type Mocked, vi } from "vitest";
 import { oneOnOneFight } from "../../fakeserver/fixtures/fights";
 import { GameSettings } from "../config/GameSettings";
+import type { Me } from "../player/Me";
 import { testMe } from "../player/testMe";
 import { Reward } from "../reward/Reward";
 import { ApiException } from "../services/ApiException";
+import { isBroughtUpToDate } from "../services/lostAnswer";
 import { testFight } from "../testSupport/testFights";
 import { testPlayerStore } from "../testSupport/testPlayerStore";
 import { testReward } from "../testSupport/testRewards";
@@ -34,7 +36,7 @@ function attackResult(reward: Reward, fight: Fight = Fight.fromJson(oneOnOneFigh
   });
 }
 
-function setUp({ signedIn = true, goldPremium = 35 } = {}) {
+function setUp({ signedIn = true, goldPremium = 35, held = undefined as Me | undefined } = {}) {
   const config = {
     config: GameSettings.empty.copyWith({
       fightsPerDay: 10,
@@ -45,7 +47,9 @@ function setUp({ signedIn = true, goldPremium = 35 } = {}) {
   };
   // One event log for both stores: a premium attack is logged by the player store's spending.
   const analytics = { logEvent: vi.fn() };
+  // `held`: the player the server holds, read again after a lost answer.
   const player = testPlayerStore({
+    ...(held === undefined ? {} : { repository: { getCurrent: async () => held } as never }),
     analytics: {
       logEvent: analytics.logEvent,
       logLevelUp: vi.fn(),
@@ -272,5 +276,21 @@ describe("the attack and the duel", () => {
       signedOut.nextPvPFightTimeLeft.inMilliseconds,
       signedOut.nextDuelTimeLeft.inMilliseconds,
     ]).toEqual([0, 0]);
+  });
+});
+
+describe("a fight whose answer was lost", () => {
+  it.each([
+    ["an attack", "attack", (store: FightStore) => store.attack(7, false)],
+    ["a duel", "duel", (store: FightStore) => store.duel(7, false)],
+  ] as const)("%s is sent once and shows the player's fights the server holds", async (_, endpoint, act) => {
+    const held = testMe({ gold_premium: 35, fights_left: 4, fight_again_at: at(600).toISOString() });
+    const { store, repository, player, callbacks } = setUp({ held });
+    repository[endpoint].mockRejectedValueOnce(new TypeError("fetch failed"));
+    const outcome = await act(store).catch((error: unknown) => error);
+    expect(isBroughtUpToDate(outcome)).toBe(true);
+    expect(repository[endpoint]).toHaveBeenCalledTimes(1);
+    expect(player.current.fightsLeft).toBe(4);
+    expect(callbacks.onPlayerFightWon).not.toHaveBeenCalled();
   });
 });

@@ -35,6 +35,8 @@ export interface FightStorePlayer {
   readonly currentNullable: Me | null;
   updateCurrent(me: Me): void;
   spendPremium(amount: number, event: "player_attack" | "player_attack_duel"): void;
+  /** Reads the player again from the server. */
+  loadCurrent(): Promise<unknown>;
 }
 
 /** What the store is built from; see `storeTable`. */

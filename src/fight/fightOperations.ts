@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import { sendAction } from "../services/lostAnswer";
 import type { Fight } from "./Fight";
 import type { FightResult } from "./FightResult";
 import type { FightStore, FightStoreDeps } from "./FightStore";
@@ -17,7 +18,11 @@ export async function attack(
   isPremium: boolean,
 ): Promise<FightResult> {
   const { player } = deps;
-  const result = await deps.repository.attack(player.current.base.id, defenderId, isPremium);
+  // A lost answer reads the player's fights, times and resources again; the fight itself shows in his history.
+  const result = await sendAction(
+    () => deps.repository.attack(player.current.base.id, defenderId, isPremium),
+    () => player.loadCurrent(),
+  );
   runInAction(() => {
     if (isPremium) player.spendPremium(store.instantFightAgainPrice, "player_attack");
     else deps.analytics.logEvent("player_attack");
@@ -40,7 +45,10 @@ export async function duel(
   isPremium: boolean,
 ): Promise<Fight> {
   const { player } = deps;
-  const result = await deps.repository.duel(player.current.base.id, defenderId, isPremium);
+  const result = await sendAction(
+    () => deps.repository.duel(player.current.base.id, defenderId, isPremium),
+    () => player.loadCurrent(),
+  );
   runInAction(() => {
     if (isPremium) player.spendPremium(store.instantDuelAgainPrice, "player_attack_duel");
     else deps.analytics.logEvent("player_attack_duel");

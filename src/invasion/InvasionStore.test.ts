@@ -13,6 +13,7 @@ import type { Me } from "../player/Me";
 import { testMe } from "../player/testMe";
 import { Reward } from "../reward/Reward";
 import { ApiException } from "../services/ApiException";
+import { isBroughtUpToDate } from "../services/lostAnswer";
 import { Invasion } from "./Invasion";
 import { InvasionResult } from "./InvasionResult";
 import { InvasionStore, type InvasionStoreDeps } from "./InvasionStore";
@@ -21,7 +22,7 @@ const NOW = new Date("2030-03-01T12:00:00.000Z");
 const HOUR = 3_600_000;
 const running = Invasion.fromJson(invasionJson({}, 3, NOW.getTime()));
 const afterFight = Invasion.fromJson(invasionJson({}, 4, NOW.getTime()));
-const refusal = new ApiException("Not now.");
+const refusal = new ApiException("Not now.", { status: 400 });
 const claimed = Reward.fromJson(invasionClaimRewardFixture);
 const result = new InvasionResult({
   fight: Fight.fromJson(invasionFightJson(7301)),
@@ -58,6 +59,9 @@ function setUp({
         }) as Me | null)
       : null,
     spendPremium: (amount: number, event: string) => effects.push(`spendPremium ${amount} ${event}`),
+    loadCurrent: async () => {
+      effects.push("loadCurrent");
+    },
     updateCurrent(me: Me) {
       effects.push(`updateCurrent ${me.invasionFightsLeft} ${me.invasionAgainAt.toISOString()}`);
       this.currentNullable = me;
@@ -233,6 +237,26 @@ describe("InvasionStore actions", () => {
     await expect(world.store.fightInvasion(running, premium)).rejects.toBe(refusal);
     expect([world.effects, world.store.activeInvasion]).toEqual([[], running]);
   });
+
+  it.each([
+    [
+      "a fight",
+      (world: Awaited<ReturnType<typeof loaded>>) => world.store.fightInvasion(running, false),
+      "fightInvasion",
+    ],
+    ["a claim", (world: Awaited<ReturnType<typeof loaded>>) => world.store.claimReward(), "claimReward"],
+  ] as const)(
+    "after a lost %s shows the invasion and the player the server holds",
+    async (_, act, endpoint) => {
+      const world = await loaded(running.copyWith({ canClaimReward: true }));
+      world.repository[endpoint].mockRejectedValue(new TypeError("fetch failed"));
+      world.repository.getActiveInvasion.mockResolvedValue(running);
+      const outcome = await act(world).catch((error: unknown) => error);
+      expect(isBroughtUpToDate(outcome)).toBe(true);
+      expect(world.repository[endpoint]).toHaveBeenCalledTimes(1);
+      expect([world.effects, world.store.isRewardReady]).toEqual([["loadCurrent"], false]);
+    },
+  );
 
   it("claims the reward: the overlay gets it, the flag clears, then the event is logged", async () => {
     const world = await loaded(running.copyWith({ canClaimReward: true }));

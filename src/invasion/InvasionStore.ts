@@ -43,6 +43,8 @@ export interface InvasionStorePlayer {
   readonly currentNullable: Me | null;
   spendPremium(amount: number, event: GameEvent): void;
   updateCurrent(me: Me): void;
+  /** Reads the player again from the server. */
+  loadCurrent(): Promise<unknown>;
 }
 
 /** What the store is built from; see `storeTable`. */

@@ -1,6 +1,7 @@
 import { runInAction } from "mobx";
 import type { PlayerListItem } from "../player/PlayerListItem";
 import type { RankPosition } from "../player/RankPosition";
+import { sendAction } from "../services/lostAnswer";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { sameValue } from "../shared/stores/sameValue";
 import type { Invasion } from "./Invasion";
@@ -16,13 +17,21 @@ export async function loadActiveInvasion(store: InvasionStore, deps: InvasionSto
   });
 }
 
+/** What a fight or a claim may have changed on the server: the invasion and the player's fights and resources. */
+function rereadInvasion(store: InvasionStore, deps: InvasionStoreDeps): Promise<unknown> {
+  return Promise.all([loadActiveInvasion(store, deps), deps.player.loadCurrent()]);
+}
+
 export async function fightInvasion(
   store: InvasionStore,
   deps: InvasionStoreDeps,
   invasion: Invasion,
   premium: boolean,
 ): Promise<void> {
-  const result = await deps.repository.fightInvasion(invasion.id, premium);
+  const result = await sendAction(
+    () => deps.repository.fightInvasion(invasion.id, premium),
+    () => rereadInvasion(store, deps),
+  );
   if (premium) deps.player.spendPremium(store.invasionInstantPrice, "invasion_fight");
   else deps.analytics.logEvent("invasion_fight");
   await deps.callbacks.onFightResult(result);
@@ -44,7 +53,10 @@ export async function fightInvasion(
 export async function claimReward(store: InvasionStore, deps: InvasionStoreDeps): Promise<void> {
   const invasion = store.activeInvasion;
   if (invasion === null) return;
-  const reward = await deps.repository.claimReward(invasion.id);
+  const reward = await sendAction(
+    () => deps.repository.claimReward(invasion.id),
+    () => rereadInvasion(store, deps),
+  );
   deps.callbacks.onRewardClaimed(reward);
   runInAction(() => {
     setInvasion(store, invasion.copyWith({ canClaimReward: false }));
