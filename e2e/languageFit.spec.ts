@@ -48,11 +48,23 @@ async function closeOverlays(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Every language with the fixture player, whose children are all open; Russian and Arabic, the longest labels and
+ * the right-to-left bars, also as a new player, whose locked children draw a lock beside their label.
+ */
+const runs = [
+  ...languages.map((language) => ({ ...language, newPlayer: false })),
+  ...languages
+    .filter((language) => language.code === "ru" || language.code === "ar")
+    .map((language) => ({ ...language, newPlayer: true })),
+];
+
 test.describe("every text fits the phone", () => {
-  for (const { name, code, catalogue } of languages) {
-    test(`in ${name}`, async ({ page }, info) => {
+  for (const { name, code, catalogue, newPlayer } of runs) {
+    test(`in ${name}${newPlayer ? ", as a new player" : ""}`, async ({ page, fake }, info) => {
       test.skip(info.project.name !== "phone", "the phone is the narrowest screen");
       test.setTimeout(240_000);
+      if (newPlayer) await fake.useFixture("newPlayer");
       const texts = { ...enRegistration, ...catalogue } as Record<MessageKey, unknown>;
       const text = (key: keyof typeof enRegistration) => String(texts[key]);
       const keysOf = new Map<string, MessageKey[]>();
@@ -111,7 +123,9 @@ test.describe("every text fits the phone", () => {
       for (const mainTab of mainTabs) {
         await closeOverlays(page);
         await bar.locator(`[data-main-tab="${mainTab}"]`).click();
-        const children = page.locator('[data-main-tab]:not([inert]) [role="tablist"]').getByRole("tab");
+        const children = page
+          .locator('[data-main-tab]:not([inert]) [data-testid="child-tab-bar"]')
+          .getByRole("tab");
         const count = await children.count();
         for (let i = 0; i < Math.max(count, 1); i++) {
           await closeOverlays(page);
@@ -120,9 +134,23 @@ test.describe("every text fits the phone", () => {
           const where = `${mainTab} tab, child ${i + 1}`;
           await check(where);
           if ((await page.getByRole("dialog").count()) > 0) await check(`${where}, its overlay`);
+          // Each tab of the screen's own tab bars, selected in turn.
+          const innerBars = page
+            .locator('[data-main-tab]:not([inert]) [role="tablist"]:not([data-testid="child-tab-bar"])')
+            .filter({ visible: true });
+          const bars = await innerBars.count();
+          for (let j = 0; j < bars; j++) {
+            const tabs = innerBars.nth(j).getByRole("tab");
+            const tabCount = await tabs.count();
+            for (let k = 0; k < tabCount; k++) {
+              await closeOverlays(page);
+              await tabs.nth(k).click();
+              await check(`${where}, tab bar ${j + 1}, tab ${k + 1}`);
+            }
+          }
         }
       }
-      await page.screenshot({ path: info.outputPath(`fit-${code}.png`) });
+      await page.screenshot({ path: info.outputPath(`fit-${code}${newPlayer ? "-new" : ""}.png`) });
       expect([...report].map(([what, where]) => `${where}: ${what}`)).toEqual([]);
     });
   }

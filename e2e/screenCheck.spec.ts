@@ -17,6 +17,7 @@ const faultCases: ReadonlyArray<readonly [string, FindingKind]> = [
   ["check-snake-case", "developer-text"],
   ["check-small-insignia", "tiny-picture"],
   ["check-number-direction", "number-direction"],
+  ["check-number-direction-pieces", "number-direction"],
 ];
 
 /** Findings whose element lies outside the case's box by what they report. */

@@ -723,6 +723,48 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
     }
   }
 
+  // A number drawn in several pieces (a pair's value and " / 10" in colours of their own, or text nodes side by
+  // side) reads left to right as a whole: the smallest element holding all of it, measured from its first drawn
+  // character to its last.
+  const marks = /[\u2066-\u2069\u200e\u200f]/g;
+  const plainText = (element: Element) => (element.textContent ?? "").replace(marks, "").trim();
+  const amount = String.raw`\d[\d.,]*[KMB%]?`;
+  const wholeNumber = new RegExp(String.raw`^(?:[+\-\u2212]\s?${amount}|${amount}\s*/\s*(?:${amount}|∞))$`);
+  for (const element of visible) {
+    const text = plainText(element);
+    if (!wholeNumber.test(text)) continue;
+    if ([...element.children].some((child) => plainText(child) === text)) continue;
+    // One text of its own is measured above.
+    if (element.children.length === 0 && ownTextNodes(element).length === 1) continue;
+    if (style(element).direction !== "rtl" && !element.closest('[dir="rtl"]')) continue;
+    const own = element.getBoundingClientRect();
+    if (own.width <= 1 || own.height <= 1) continue;
+    const drawn: DOMRect[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const value = node.textContent ?? "";
+      for (let at = 0; at < value.length; at++) {
+        const letter = value[at] ?? "";
+        if (/\s/.test(letter) || /[\u2066-\u2069\u200e\u200f]/.test(letter)) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const box = range.getBoundingClientRect();
+        if (box.width > 0) drawn.push(box);
+      }
+    }
+    const first = drawn[0];
+    const last = drawn.at(-1);
+    if (first === undefined || last === undefined || Math.abs(first.top - last.top) > first.height / 2)
+      continue;
+    if (first.left > last.left)
+      add(
+        "number-direction",
+        element,
+        `"${text}" reads right to left: its first sign is drawn after its last`,
+      );
+  }
+
   for (const element of visible) {
     if (element.matches('[data-testid="placeholder-route"]')) {
       add(

@@ -13,7 +13,7 @@ export interface Misfit {
 /**
  * Every shown text that does not fit: a box whose text overflows it (its scroll size beyond its client size), a text
  * whose lines stand outside its box, its tab, a clipping box around it or the viewport, and a shrunk line below the
- * smallest scale. Texts in the page's other steps and stacks (inert, hidden) and inside scrolling boxes, past their edge, are
+ * smallest scale; a tab lying over another of its bar or reaching out of it. Texts in the page's other steps and stacks (inert, hidden) and inside scrolling boxes, past their edge, are
  * not shown, so they are not measured there.
  */
 function misfits(page: Page): Promise<Misfit[]> {
@@ -97,6 +97,32 @@ function misfits(page: Page): Promise<Misfit[]> {
           report(`is shrunk to ${Number(scale[1]).toFixed(2)}`);
         }
       }
+    }
+
+    // The tabs of a bar stand side by side within it: none lies over another, none reaches out of a bar that does
+    // not scroll. (Each label is measured against its own tab above.)
+    const overlap = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > slack &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > slack;
+    for (const bar of document.body.querySelectorAll('[role="tablist"]')) {
+      if (bar.closest("[inert], [aria-hidden='true']")) continue;
+      if (!bar.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const tabs = [...bar.querySelectorAll('[role="tab"]')].filter((tab) =>
+        tab.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+      );
+      const nameOf = (tab: Element) =>
+        (tab.getAttribute("aria-label") ?? tab.textContent ?? "").trim().slice(0, 120);
+      const barBox = bar.getBoundingClientRect();
+      const barScrolls = scrolls(getComputedStyle(bar), "x");
+      tabs.forEach((tab, index) => {
+        const box = tab.getBoundingClientRect();
+        for (const other of tabs.slice(index + 1)) {
+          if (overlap(box, other.getBoundingClientRect()))
+            found.push({ text: nameOf(tab), problem: `lies over the tab ${JSON.stringify(nameOf(other))}` });
+        }
+        if (!barScrolls && (box.left < barBox.left - slack || box.right > barBox.right + slack))
+          found.push({ text: nameOf(tab), problem: "reaches out of its tab bar" });
+      });
     }
     return found;
   }, SMALLEST_SCALE);

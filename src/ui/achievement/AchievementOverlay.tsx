@@ -40,7 +40,8 @@ export function AchievementOverlay({ achievement, onClose }: AchievementOverlayP
           </p>
           <span className={styles.end} data-testid="badge-progress">
             <ScreenReaderText>{`${s.progress} ${progress}${levelNext === null ? "" : ` ${s.a11yOf} ${total}`}`}</ScreenReaderText>
-            <span aria-hidden="true">
+            {/* One left-to-right run, so that a right-to-left line does not read the pair backwards. */}
+            <span aria-hidden="true" dir="ltr">
               <span style={{ ...buildTextStyle(), color: cssColor(MyColors.green) }}>{progress}</span>
               {levelNext !== null && (
                 <span style={buildTextStyle({ color: MyColors.c87B8CD })}>{` / ${total}`}</span>

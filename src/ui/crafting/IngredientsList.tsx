@@ -38,7 +38,8 @@ export function IngredientsList({ ingredients, materialsMap, align }: Ingredient
             <GameImage asset={ui.image} width={32} height={32} fit="cover" semanticLabel={ui.name} />
             <span className={styles.ingredientPill}>
               <ScreenReaderText>{`${required} ${s.a11yOf} ${has}`}</ScreenReaderText>
-              <span aria-hidden="true">
+              {/* One left-to-right run, so that a right-to-left line does not read the pair backwards. */}
+              <span aria-hidden="true" dir="ltr">
                 <span
                   style={{
                     ...buildTextStyle({ size: "t2" }),

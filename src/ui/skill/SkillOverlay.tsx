@@ -120,7 +120,8 @@ function SkillLevelText({ level, max }: { level: number; max: number }) {
   return (
     <span>
       <ScreenReaderText>{`${s.level} ${buildA11yProgressText(s, current, top)}`}</ScreenReaderText>
-      <span aria-hidden="true">
+      {/* One left-to-right run, so that a right-to-left line does not read the pair backwards. */}
+      <span aria-hidden="true" dir="ltr">
         <span style={{ ...buildTextStyle(), color: cssColor(MyColors.green) }}>{current}</span>
         {/* Lighter than the usual maximum's colour, to read on the overlay's background. */}
         <span style={buildTextStyle({ color: MyColors.c87B8CD })}>{` / ${top}`}</span>

@@ -80,7 +80,8 @@ export const FightStepInfo = memo(function FightStepInfo({
                 excludeFromSemantics: extra.name === "",
                 className: styles.extraImage,
               })}
-              <strong style={{ color: cssColor(MyColors.orange) }}>
+              {/* Left to right, as the values stand in the log: a right-to-left line would swap them. */}
+              <strong style={{ color: cssColor(MyColors.orange) }} dir="ltr">
                 {extra.values.map((value, at) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: one or two values in a fixed order
                   <span key={at}>

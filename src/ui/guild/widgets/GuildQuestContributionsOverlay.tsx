@@ -61,7 +61,7 @@ export const GuildQuestContributionsOverlay = observer(function GuildQuestContri
                 member={member}
                 isActive={given >= 1}
                 trailing={
-                  <span className={styles.share}>
+                  <span className={styles.share} dir="ltr">
                     <span style={buildTextStyle({ size: "t4", color: MyColors.blue })}>
                       {FormatterService.currency(given)}
                     </span>

@@ -100,6 +100,15 @@ export function GalleryScreenCheck() {
             المستوى +10
           </p>
         </div>
+        <div className={styles.case} data-testid="check-number-direction-pieces">
+          <p dir="rtl" lang="ar">
+            التقدم{" "}
+            <span>
+              <span>5</span>
+              <span> / 10</span>
+            </span>
+          </p>
+        </div>
         <div className={styles.case} data-testid="check-library-warning">
           <button
             type="button"
