@@ -2,6 +2,7 @@ import { autorun } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, type Mocked, vi } from "vitest";
 import { itemStoreSetUp, refusal } from "../item/testItemStore";
 import type { UserItem } from "../item/UserItem";
+import { isBroughtUpToDate } from "../services/lostAnswer";
 import { Clock } from "../shared/Clock";
 import { testChestKey, testChestReward, testChestSlot } from "../testSupport/testChests";
 import { testUserItem } from "../testSupport/testItems";
@@ -42,7 +43,15 @@ function setUp(slots: readonly ChestSlot[] = [], inventory: readonly UserItem[] 
     callbacks,
   });
   store.init({ chestSlots: slots });
-  return { store, repository, analytics, callbacks, items: items.store, player: items.player };
+  return {
+    store,
+    repository,
+    analytics,
+    callbacks,
+    items: items.store,
+    itemsRepository: items.repo,
+    player: items.player,
+  };
 }
 
 const counts = (inventory: readonly UserItem[]) =>
@@ -205,6 +214,24 @@ describe("opening a chest", () => {
     expect(store.slots).toEqual([opened]);
     expect(items.inventory).toEqual([armour]);
     expect(analytics.logEvent).toHaveBeenCalledWith("chest_open", { rarity: "rare" });
+  });
+
+  it("after a lost opening shows the slots, the keys and the player the server holds, and tells the player", async () => {
+    const { store, repository, callbacks, items, itemsRepository, player } = setUp(
+      [slot],
+      [testChestKey("rare", 2)],
+    );
+    repository.openChestSlot.mockRejectedValue(new TypeError("fetch failed"));
+    repository.getSlots.mockResolvedValue([opened]);
+    itemsRepository.getInventory.mockResolvedValue([testChestKey("rare", 1)]);
+    const outcome = await store
+      .open(slot, ChestSlotItemKind.fromJson({ kind: "ring" }))
+      .catch((error: unknown) => error);
+    expect(isBroughtUpToDate(outcome)).toBe(true);
+    expect(repository.openChestSlot).toHaveBeenCalledTimes(1);
+    expect(callbacks.onChestOpened).not.toHaveBeenCalled();
+    expect([store.slots, counts(items.inventory)]).toEqual([[opened], [["chest_key_rare", 1]]]);
+    expect(player.loadCurrent).toHaveBeenCalledTimes(1);
   });
 
   it("changes nothing when the opening is refused", async () => {

@@ -29,10 +29,15 @@ export type ChestRepositoryApi = Pick<ChestRepository, keyof ChestRepository>;
 export interface ChestStorePlayer {
   readonly current: Pick<Me, "base">;
   spendPremium(amount: number, event: "chest_slot_reset"): void;
+  /** Reads the player again from the server. */
+  loadCurrent(): Promise<unknown>;
 }
 
 /** What the chest store needs of the item store: the keys the player holds, and taking one. */
-export type ChestStoreItems = Pick<ItemStore, "backpack" | "getInventoryItem" | "removeInventoryItem">;
+export type ChestStoreItems = Pick<
+  ItemStore,
+  "backpack" | "getInventoryItem" | "removeInventoryItem" | "loadInventory"
+>;
 
 /** What the store is built from; see `storeTable`. */
 export interface ChestStoreDeps {

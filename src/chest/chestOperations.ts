@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import { sendAction } from "../services/lostAnswer";
 import type { ChestSlot } from "./ChestSlot";
 import type { ChestSlotItemKind } from "./ChestSlotItemKind";
 import type { ChestStore, ChestStoreDeps } from "./ChestStore";
@@ -30,7 +31,10 @@ export async function resetItemKinds(
   deps: ChestStoreDeps,
   slot: ChestSlot,
 ): Promise<ResetChestSlot> {
-  const answer = await deps.repository.resetChestSlotItemKinds(store.userId, slot.id);
+  const answer = await sendAction(
+    () => deps.repository.resetChestSlotItemKinds(store.userId, slot.id),
+    () => Promise.all([loadSlots(store, deps), loadItemKinds(store, deps, slot), deps.player.loadCurrent()]),
+  );
   runInAction(() => {
     store.itemKindsAsked += 1;
     deps.player.spendPremium(slot.resetPrice, "chest_slot_reset");
@@ -46,7 +50,11 @@ export async function open(
   slot: ChestSlot,
   kind: ChestSlotItemKind,
 ): Promise<void> {
-  const answer = await deps.repository.openChestSlot(store.userId, slot.id, kind.kind);
+  // A lost answer reads the slots, the keys and what the chest gave, and the player's resources.
+  const answer = await sendAction(
+    () => deps.repository.openChestSlot(store.userId, slot.id, kind.kind),
+    () => Promise.all([loadSlots(store, deps), deps.items.loadInventory(), deps.player.loadCurrent()]),
+  );
   runInAction(() => {
     deps.callbacks.onChestOpened(slot, answer);
     store._slots.set(answer.slot.id, answer.slot);
