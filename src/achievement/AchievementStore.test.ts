@@ -4,6 +4,7 @@ import { testMe } from "../player/testMe";
 import { ApiException } from "../services/ApiException";
 import { GameServicesClient } from "../services/gameServices/GameServicesClient";
 import { GameServicesException } from "../services/gameServices/GameServicesPlatform";
+import { isBroughtUpToDate } from "../services/lostAnswer";
 import { deferred } from "../testSupport/deferred";
 import { AchievementLevelIntegration } from "./AchievementLevelIntegration";
 import { AchievementStore, type AchievementStoreDeps } from "./AchievementStore";
@@ -53,6 +54,10 @@ function setUp(
       current: testMe(),
       earn: ({ goldPremium }: { goldPremium?: number } = {}) => effects.push(`earn ${goldPremium}`),
       addExtraAttributePoints: (points: number) => effects.push(`points ${points}`),
+      loadCurrent: async () => {
+        effects.push("loadCurrent");
+        return null;
+      },
     },
     repository: {
       getAll: async () => [],
@@ -166,9 +171,25 @@ describe("AchievementStore claims", () => {
     expect([effects, unlocked]).toEqual([["earn 0", "points 0", "logged level_up"], []]);
   });
 
+  it("after a lost claim shows the badge and the player the server holds, and tells the player", async () => {
+    const ready = badge("kill_monsters", 25, 1, 2);
+    const granted = badge("kill_monsters", 25, 2, 3);
+    const { store, effects } = setUp([ready], {
+      upgrade: () => Promise.reject(new TypeError("Failed to fetch")),
+      getAll: async () => [granted],
+    });
+    const outcome = await store.upgrade(ready).catch((error: unknown) => error);
+    expect(isBroughtUpToDate(outcome)).toBe(true);
+    expect([store.getAchievement("kill_monsters"), store.isClaiming("kill_monsters")]).toEqual([
+      granted,
+      false,
+    ]);
+    expect(effects).toEqual(["loadCurrent"]);
+  });
+
   it.each([
     ["refused", () => Promise.reject(new ApiException("Not yet.", { status: 400 }))],
-    ["unanswered", () => Promise.reject(new TypeError("Failed to fetch"))],
+    ["never sent", () => Promise.reject(new ApiException("Unable to connect.", { unsent: true }))],
   ])(
     "puts the badge back as it was before the tap when the claim is %s, and passes the failure on",
     async (_case, fail) => {
@@ -190,7 +211,7 @@ describe("AchievementStore claims", () => {
     const { store } = setUp([ready], { upgrade: () => answer.promise, getAll: async () => [reloaded] });
     const claim = store.upgrade(ready);
     await store.loadAll();
-    answer.reject(new ApiException("Busy."));
+    answer.reject(new ApiException("Busy.", { status: 409 }));
     await expect(claim).rejects.toThrow("Busy.");
     expect(store.getAchievement("kill_monsters")).toBe(reloaded);
   });
@@ -213,7 +234,12 @@ describe("AchievementStore.resync", () => {
     const store = new AchievementStore({
       analytics: { logUnlockAchievement: () => {} },
       gameServices: new GameServicesClient(platform),
-      player: { current: testMe(), earn: () => {}, addExtraAttributePoints: () => {} },
+      player: {
+        current: testMe(),
+        earn: () => {},
+        addExtraAttributePoints: () => {},
+        loadCurrent: async () => null,
+      },
       repository: { getAll: async () => [], resync: async () => integrations, upgrade: vi.fn() },
     });
     await store.resync();

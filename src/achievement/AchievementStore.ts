@@ -18,7 +18,7 @@ export type AchievementInitData = Pick<InitData, "achievements">;
 export interface AchievementStoreDeps {
   readonly analytics: Pick<GameAnalytics, "logUnlockAchievement">;
   readonly gameServices: Pick<GameServicesClient, "unlockAchievement">;
-  readonly player: Pick<PlayerStore, "current" | "earn" | "addExtraAttributePoints">;
+  readonly player: Pick<PlayerStore, "current" | "earn" | "addExtraAttributePoints" | "loadCurrent">;
   readonly repository: Pick<AchievementRepository, "getAll" | "resync" | "upgrade">;
 }
 

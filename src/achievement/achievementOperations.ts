@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import { sendAction } from "../services/lostAnswer";
 import { startInBackground } from "../services/utils/startInBackground";
 import { AchievementLevelIntegration } from "./AchievementLevelIntegration";
 import type { AchievementStore, AchievementStoreDeps } from "./AchievementStore";
@@ -30,7 +31,11 @@ export async function upgrade(
   store.claiming.add(type);
   let answer: AchievementUpgrade;
   try {
-    answer = await deps.repository.upgrade(store.userId, achievement.id);
+    // A lost answer reads the badges and the player, whom a granted level pays, again.
+    answer = await sendAction(
+      () => deps.repository.upgrade(store.userId, achievement.id),
+      () => Promise.all([loadAll(store, deps), deps.player.loadCurrent()]),
+    );
   } catch (error) {
     // Each outcome is one action, as when it was a method of the store.
     runInAction(() => undoClaim(store, type, optimistic, before));

@@ -28,10 +28,11 @@ class FakePlayer implements BundleStorePlayer {
   current: Me;
   spendPremium = vi.fn();
   earn = vi.fn();
+  loadCurrent = vi.fn(async () => this.current);
 
   constructor(level: number) {
     this.current = testMe({ level_current: { value: level, xp: 0, reward_gold: 0 } });
-    makeAutoObservable(this, { spendPremium: false, earn: false });
+    makeAutoObservable(this, { spendPremium: false, earn: false, loadCurrent: false });
   }
 }
 

@@ -25,6 +25,8 @@ export interface BundleStorePlayer {
   readonly current: Pick<Me, "base" | "levelCurrent">;
   spendPremium(amount: number, event: "bundle_buy"): void;
   earn(resources: Partial<Pick<EarnedResources, "gold" | "wood" | "food">>): void;
+  /** Reads the player again from the server. */
+  loadCurrent(): Promise<unknown>;
 }
 
 /** What the store is built from; see `storeTable`. */

@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import { sendAction } from "../services/lostAnswer";
 import type { Bundle } from "./Bundle";
 import type { BundleResult } from "./BundleResult";
 import type { BundleStore, BundleStoreDeps } from "./BundleStore";
@@ -13,8 +14,20 @@ export async function loadAll(store: BundleStore, deps: BundleStoreDeps): Promis
   });
 }
 
+/** What a purchase may have changed on the server: the offers and the player's resources. */
+async function rereadBundles(store: BundleStore, deps: BundleStoreDeps, userId: number): Promise<void> {
+  const [bundles] = await Promise.all([deps.repository.getAll(userId), deps.player.loadCurrent()]);
+  runInAction(() => {
+    store.bundles = bundles;
+  });
+}
+
 export async function buy(store: BundleStore, deps: BundleStoreDeps, bundle: Bundle): Promise<BundleResult> {
-  const answer = await deps.repository.buy(deps.player.current.base.id, bundle.id);
+  const userId = deps.player.current.base.id;
+  const answer = await sendAction(
+    () => deps.repository.buy(userId, bundle.id),
+    () => rereadBundles(store, deps, userId),
+  );
   runInAction(() => {
     store.availableBundleIndex = null;
     deps.player.spendPremium(bundle.price, "bundle_buy");

@@ -269,7 +269,10 @@ export async function runExploreMode(
 
 export async function cancelExploreMode(store: ExplorationStore, deps: ExplorationStoreDeps): Promise<void> {
   if (store.exploreMode !== null) store.exploreMode = { ...store.exploreMode, isCancelling: true };
-  await deps.repository.stopOfflineDistrict(store.userId);
+  await sendAction(
+    () => deps.repository.stopOfflineDistrict(store.userId),
+    () => rereadAfterAction(store, deps, null),
+  );
 }
 
 /**

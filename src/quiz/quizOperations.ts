@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import type { GameEvent } from "../services/analytics/GameEvent";
-import { rereadAfterLostAnswer } from "../services/lostAnswer";
+import { rereadAfterLostAnswer, sendAction } from "../services/lostAnswer";
 import type { Quiz } from "./Quiz";
 import type { QuizStep } from "./QuizStep";
 import type { QuizStepSolve } from "./QuizStepSolve";
@@ -67,7 +67,10 @@ export async function exitQuiz(store: QuizStore, deps: QuizStoreDeps, quiz: Quiz
 
 // Waited for, so that the pressed button is busy meanwhile and shows a refusal; the event follows the answer.
 async function finish(store: QuizStore, deps: QuizStoreDeps, quiz: Quiz, event: GameEvent): Promise<void> {
-  const result = await deps.repository.finishQuiz(store.userId, quiz.id);
+  const result = await sendAction(
+    () => deps.repository.finishQuiz(store.userId, quiz.id),
+    () => store.loadQuizAsCurrent(quiz.id),
+  );
   runInAction(() => {
     deps.callbacks.onQuizFinished(result);
     store.setCurrent(quiz.copyWith({ result }));

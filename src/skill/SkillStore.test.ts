@@ -26,6 +26,9 @@ function storeWith(groups: SkillGroup[]) {
     reloadStats: vi.fn(async () => {
       calls.push("stats");
     }),
+    reloadResources: vi.fn(async () => {
+      calls.push("resources");
+    }),
   };
   const analytics = { logEvent: vi.fn() };
   const store = new SkillStore({
@@ -145,9 +148,30 @@ describe("SkillStore", () => {
     expect(player.reloadStats).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      "reset every skill",
+      SkillGroup.fromJson({
+        ...groupJson(7, "fire"),
+        right_track: { id: 702, skills: [skillJson(2, "overheat", null, 1)] },
+      }),
+      10,
+    ],
+    ["kept the skills", fire, 4],
+  ])("after a lost reset the server %s: its skills and points are shown", async (_, held, available) => {
+    const { store, repository, player } = storeWith([held]);
+    repository.resetAll.mockRejectedValueOnce(new TypeError("fetch failed"));
+    const outcome = await store.resetAll().catch((error: unknown) => error);
+    expect(isBroughtUpToDate(outcome)).toBe(true);
+    expect(repository.resetAll).toHaveBeenCalledTimes(1);
+    expect([store.skillGroups, store.skillPointsAvailable]).toEqual([[held], available]);
+    expect([player.reloadStats.mock.calls.length, player.reloadResources.mock.calls.length]).toEqual([1, 1]);
+    expect(player.spendPremium).not.toHaveBeenCalled();
+  });
+
   it("sends no reset and spends nothing when the server refuses it", async () => {
     const { store, repository, calls } = storeWith([fire]);
-    repository.resetAll.mockRejectedValueOnce(new ApiException("No"));
+    repository.resetAll.mockRejectedValueOnce(new ApiException("No", { status: 400 }));
     await expect(store.resetAll()).rejects.toThrow("No");
     expect(calls).toEqual([]);
     expect(store.skillPointsAvailable).toBe(4);

@@ -24,7 +24,7 @@ export interface SkillStoreDeps {
   readonly callbacks: SkillStoreCallbacks;
   readonly player: {
     readonly current: Pick<PlayerStore["current"], "base">;
-  } & Pick<PlayerStore, "spendPremium" | "reloadStats">;
+  } & Pick<PlayerStore, "spendPremium" | "reloadStats" | "reloadResources">;
   readonly repository: Pick<SkillRepository, "getGroups" | "upgrade" | "resetAll">;
 }
 

@@ -73,8 +73,27 @@ function applyUpgrade(store: SkillStore, group: SkillGroup, upgraded: Skill, cos
   store.skillPointsAvailable -= cost;
 }
 
+/**
+ * The groups, the statistics and the premium gold as the server holds them; when no skill keeps a level, the server
+ * reset them, so every point is free again as after an answered reset.
+ */
+async function rereadAfterReset(store: SkillStore, deps: SkillStoreDeps): Promise<void> {
+  const [groups] = await Promise.all([
+    deps.repository.getGroups(store.userId),
+    deps.player.reloadStats(),
+    deps.player.reloadResources(),
+  ]);
+  runInAction(() => {
+    setGroups(store, groups);
+    if (groups.flatMap(skillsOf).every((skill) => skill.level === 0)) store.resetPointsAvailable();
+  });
+}
+
 export async function resetAll(store: SkillStore, deps: SkillStoreDeps): Promise<void> {
-  await deps.repository.resetAll(store.userId);
+  await sendAction(
+    () => deps.repository.resetAll(store.userId),
+    () => rereadAfterReset(store, deps),
+  );
   runInAction(() => applyReset(store, deps));
   await store.loadAll();
   await deps.player.reloadStats();

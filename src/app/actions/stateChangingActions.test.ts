@@ -49,8 +49,4 @@ describe("the requests that change the game's state", () => {
   it.each(unread)("$name says why nothing is read back after a lost answer", ({ why }) => {
     expect(why.length).toBeGreaterThan(40);
   });
-
-  for (const [name] of rows.filter(([, row]) => "notYetOnThePath" in row)) {
-    it.todo(`${name}: re-read what it changes after a lost answer`);
-  }
 });

@@ -10,14 +10,10 @@ export type ActionRow =
   | { readonly action: string }
   | { readonly changesNothing: string }
   /** Sent outside the one path: nothing the client shows can be read back after a lost answer, for this reason. */
-  | { readonly nothingToReread: string }
-  /** Still sent outside the one path: its lost answer is not yet re-read. */
-  | { readonly notYetOnThePath: true };
-
-const NOT_YET = { notYetOnThePath: true } as const;
+  | { readonly nothingToReread: string };
 
 export const stateChangingActions: Readonly<Record<string, ActionRow>> = {
-  "AchievementRepository.upgrade": NOT_YET,
+  "AchievementRepository.upgrade": { action: "achievement/achievementOperations.ts#upgrade" },
   "AvatarRepository.calculateCost": { changesNothing: "reads the price of a look; changes nothing" },
   "AvatarRepository.getRandomSprite": { changesNothing: "reads a random look; changes nothing" },
   "AvatarRepository.saveAvatar": { action: "avatar/avatarOperations.ts#saveAvatar" },
@@ -29,7 +25,7 @@ export const stateChangingActions: Readonly<Record<string, ActionRow>> = {
   "BuildingRepository.train": { action: "building/buildingOperations.ts#train" },
   "BuildingRepository.buyWood": { action: "building/buildingOperations.ts#buyWood" },
   "BuildingRepository.buyFood": { action: "building/buildingOperations.ts#buyFood" },
-  "BundleRepository.buy": NOT_YET,
+  "BundleRepository.buy": { action: "bundle/bundleOperations.ts#buy" },
   "ChestRepository.openChestSlot": { action: "chest/chestOperations.ts#open" },
   "ChestRepository.resetChestSlotItemKinds": { action: "chest/chestOperations.ts#resetItemKinds" },
   "CompanionRepository.hireCompanion": { action: "companion/companionOperations.ts#hireCompanion" },
@@ -59,7 +55,9 @@ export const stateChangingActions: Readonly<Record<string, ActionRow>> = {
   "ExplorationRepository.startOfflineDistrict": {
     action: "exploration/explorationOperations.ts#runExploreMode",
   },
-  "ExplorationRepository.stopOfflineDistrict": NOT_YET,
+  "ExplorationRepository.stopOfflineDistrict": {
+    action: "exploration/explorationOperations.ts#cancelExploreMode",
+  },
   "ExplorationRepository.activateLocation": {
     action: "exploration/explorationOperations.ts#activateLocation",
   },
@@ -224,7 +222,7 @@ export const stateChangingActions: Readonly<Record<string, ActionRow>> = {
   "QuizRepository.startQuiz": { action: "quiz/quizOperations.ts#startQuiz" },
   "QuizRepository.solveStep": { action: "quiz/quizOperations.ts#solveStep" },
   "QuizRepository.timesUpStep": { action: "quiz/quizOperations.ts#timesUpStep" },
-  "QuizRepository.finishQuiz": NOT_YET,
+  "QuizRepository.finishQuiz": { action: "quiz/quizOperations.ts#finish" },
   "RaidRepository.setAutoTrainUnits": { action: "raid/raidOperations.ts#setAutoTrainUnits" },
   "RaidRepository.skip": { action: "raid/raidOperations.ts#skip" },
   "RaidRepository.skipPremium": { action: "raid/raidOperations.ts#skipPremium" },
@@ -234,7 +232,7 @@ export const stateChangingActions: Readonly<Record<string, ActionRow>> = {
   "RewardRepository.freeWheelSpin": { action: "reward/rewardOperations.ts#freeWheelSpin" },
   "RewardRepository.premiumWheelSpin": { action: "reward/rewardOperations.ts#premiumWheelSpin" },
   "SkillRepository.upgrade": { action: "skill/skillOperations.ts#upgrade" },
-  "SkillRepository.resetAll": NOT_YET,
+  "SkillRepository.resetAll": { action: "skill/skillOperations.ts#resetAll" },
   "ThreadRepository.getThreadByRecipient": {
     changesNothing: "reads the thread with a player; changes nothing",
   },

@@ -70,6 +70,7 @@ function setUp(group: SkillGroup, { available = 4, playerLevel = 9 } = {}) {
       current: { base: { id: 1042 } } as never,
       spendPremium: () => {},
       reloadStats: async () => {},
+      reloadResources: async () => {},
     },
     repository: { getGroups: async () => [group], upgrade, resetAll: async () => {} },
   });

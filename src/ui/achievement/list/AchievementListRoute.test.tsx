@@ -6,8 +6,10 @@ import { AchievementUpgrade } from "../../../achievement/AchievementUpgrade";
 import { UserAchievement } from "../../../achievement/UserAchievement";
 import { registerDependency, resetDependencies } from "../../../app/serviceLocator";
 import { testMe } from "../../../player/testMe";
+import { NO_ANSWER_MESSAGE } from "../../../services/ApiClient";
 import { ApiException } from "../../../services/ApiException";
 import { AudioService } from "../../../services/audio/AudioService";
+import { lostAnswerMessage } from "../../../services/lostAnswer";
 import { deferred } from "../../../testSupport/deferred";
 import { testTutorialStore } from "../../../testSupport/testTutorialStore";
 import { TutorialStore } from "../../../tutorial/TutorialStore";
@@ -55,6 +57,7 @@ function setUp(
       current: testMe(),
       earn: ({ goldPremium = 0 } = {}) => earned.push(goldPremium),
       addExtraAttributePoints: () => {},
+      loadCurrent: async () => null,
     },
     repository: { getAll, resync: async () => [], upgrade },
   });
@@ -202,14 +205,15 @@ describe("the Badges tab", () => {
     expect(tile(/^Monster Slayer/).dataset.ready).toBe("false");
   });
 
-  it("keeps a badge ready and re-reads nothing when the claim's answer is lost", async () => {
+  it("after a lost claim shows the badges the server holds and tells the player", async () => {
     const ready = badge("kill_monsters", 25, 1, 2, 41);
-    const getAll = vi.fn(async () => []);
-    const store = setUp([ready], () => Promise.reject(new ApiException("No connection.")), getAll);
+    const granted = badge("kill_monsters", 25, 2, 3, 41);
+    const getAll = vi.fn(async () => [granted]);
+    const store = setUp([ready], () => Promise.reject(new ApiException(NO_ANSWER_MESSAGE)), getAll);
     fireEvent.click(tile(/^Monster Slayer .*Ready$/));
-    await waitFor(() => expect(screen.getByText("No connection.")).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText(lostAnswerMessage())).toBeInTheDocument());
     await settle();
-    expect([getAll.mock.calls.length, store.getAchievement("kill_monsters")]).toEqual([0, ready]);
+    expect([getAll.mock.calls.length, store.getAchievement("kill_monsters")]).toEqual([1, granted]);
   });
 
   it("has screen readers take the ready badges first, each group in the server's order", async () => {

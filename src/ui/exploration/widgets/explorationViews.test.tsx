@@ -208,7 +208,7 @@ describe("the pending-exploration warning", () => {
     runInAction(() => {
       store.exploreMode = startingExploreMode(testDistrict(4, 3));
     });
-    const refusal = new ApiException("The guards are busy.");
+    const refusal = new ApiException("The guards are busy.", { status: 400 });
     repository.stopOfflineDistrict.mockRejectedValueOnce(refusal);
     render(<OverlayHost />);
     act(() => {

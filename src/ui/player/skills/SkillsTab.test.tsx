@@ -27,7 +27,12 @@ function renderTab({
     config: { config: { ...GameSettings.empty, skillsResetPrice: 100 } as GameSettings },
     callbacks: { onSkillsReset: () => {} },
     analytics: { logEvent: () => {} },
-    player: { current: testMe(), spendPremium: () => {}, reloadStats: async () => {} },
+    player: {
+      current: testMe(),
+      spendPremium: () => {},
+      reloadStats: async () => {},
+      reloadResources: async () => {},
+    },
     repository: {
       getGroups: async () => [],
       upgrade: async () => Promise.reject(),
