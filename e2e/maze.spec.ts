@@ -174,6 +174,37 @@ test.describe("maze", () => {
     await reward.getByRole("button", { name: "Claim" }).click();
   });
 
+  test("the stranger's conversation is read to its end before the keys it gave are shown", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await openMaze(page, fake, testInfo.project.name === "tablet", 500);
+    const entrance = await waitForOpening(page);
+    await entrance.getByRole("region", { name: "Boosted" }).getByRole("button", { name: /Join/ }).click();
+    await path(page, "Merchant").getByRole("button", { name: "Enter" }).click();
+    await page.getByTestId("maze-action-quit").click();
+    await expect(stat(page, "Stage")).toHaveText("Stage 2");
+
+    await path(page, "Stranger").getByRole("button").click();
+    const talk = page.getByRole("dialog", { name: "Stranger" }).getByTestId("maze-talk");
+    await expect(talk).toBeVisible();
+    for (let step = 0; step < 40 && (await talk.getAttribute("data-state")) !== "finished"; step++) {
+      await page.clock.runFor(500);
+    }
+    await expect(talk).toHaveAttribute("data-state", "finished");
+    await expect(stat(page, "Stage")).toHaveText("Stage 3");
+    const keys = page.getByTestId("maze-keys-overlay");
+    await expect(keys).toHaveCount(0);
+    // The runic lines are drawn in a font that has their letters.
+    await page.evaluate(() => document.fonts.ready);
+    await checkScreen(page, noRunRead);
+
+    await talk.getByRole("button", { name: "Close" }).click();
+    await expect(keys).toBeVisible();
+    await expect(page.getByTestId("maze-talk")).toHaveCount(0);
+    await checkScreen(page, noRunRead);
+  });
+
   test("a boosted start with too little premium gold offers the shop instead", async ({
     page,
     fake,

@@ -450,9 +450,14 @@ export const faultsBeingMended: ReadonlyArray<{
         finding.detail.includes("of tab")),
   },
   {
-    fault: "the maze's runic lines are drawn in a font without the runic letters",
+    fault:
+      "the maze's talk results mark their runic lines with supplemental punctuation (U+2E0D, U+2E1C, U+2E1D) that " +
+      "no font of the game has",
     issue: 121,
-    matches: (finding) => finding.kind === "missing-letter" && /U\+16[A-F][0-9A-F]/.test(finding.detail),
+    matches: (finding) =>
+      finding.kind === "missing-letter" &&
+      finding.testId === "maze-talk" &&
+      /^no font of the page draws \S+ \((U\+2E[0-9A-F]{2} ?)+\)/.test(finding.detail),
   },
 ];
 
