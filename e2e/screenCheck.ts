@@ -416,41 +416,6 @@ export const faultsBeingMended: ReadonlyArray<{
 }> = [
   {
     fault:
-      "the kit's floating close button lies over the first row's text (the journal's time, a profile's stat)",
-    issue: 120,
-    matches: (finding) =>
-      finding.kind === "covered-text" && finding.detail.includes("(button_circle_close.png)"),
-  },
-  {
-    fault: "the paged list's page arrow lies over the rows' text",
-    issue: 120,
-    matches: (finding) =>
-      finding.kind === "covered-text" && /\(Pictoicon_arrow_(prev|next)\.png\)/.test(finding.detail),
-  },
-  {
-    fault:
-      "a lazily loaded screen calls use() conditionally (React: use() to suspend ... did not call use())",
-    issue: 120,
-    matches: (finding) =>
-      finding.kind === "console-error" && finding.detail.includes("did not call use() when it finished"),
-  },
-  {
-    fault: "the marketplace changes observed state outside an action (MobX strict-mode warnings)",
-    issue: 120,
-    matches: (finding) =>
-      finding.kind === "console-warning" && /\[MobX\] Since strict-mode/i.test(finding.detail),
-  },
-  {
-    fault: "the tab bars' labels are cut or overlap their neighbours in Russian and Arabic",
-    issue: 124,
-    matches: (finding) =>
-      finding.kind === "tab-cut" ||
-      (finding.kind === "covered-text" &&
-        finding.testId === "child-tab-bar" &&
-        finding.detail.includes("of tab")),
-  },
-  {
-    fault:
       "the maze's talk results mark their runic lines with supplemental punctuation (U+2E0D, U+2E1C, U+2E1D) that " +
       "no font of the game has",
     issue: 121,
