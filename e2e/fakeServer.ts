@@ -1,4 +1,5 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { type BrowserContext, test as base, expect, type Page } from "@playwright/test";
+import type { FixtureName } from "../fakeserver/fixtureChoice";
 import { closeTutorialSteps } from "./closedTutorial";
 import { attachScreenCheck, type ScriptedFailure } from "./screenCheck";
 
@@ -60,9 +61,7 @@ export class FakeServerControl {
   }
 
   /** Chooses the session's starting state; call it before the page's first request. */
-  async useFixture(
-    name: "default" | "newPlayer" | "advanced" | "pvpCooldown" | "guildMember" | "noCraft" | "companion",
-  ): Promise<void> {
+  async useFixture(name: FixtureName): Promise<void> {
     await this.control("fixture", { name });
   }
 
@@ -83,6 +82,23 @@ export class FakeServerControl {
 /** The token the local game server accepts for its signed-in player. */
 export const FIXTURE_TOKEN = "fake-token-aldric";
 const SEEDED_TOKEN_KEY = "standIns.seededApiKey";
+
+/** Starts the context's pages signed in as the local game server's player, as on a device that signed in before. */
+export async function seedSignIn(context: BrowserContext): Promise<void> {
+  await context.addInitScript(
+    ([key, token]) => {
+      // Only the first page load of the test is seeded: a reload keeps what the app stored itself. A document
+      // without storage of its own (an opaque frame) has nothing to seed.
+      try {
+        if (sessionStorage.getItem(`${key}.done`) === null) {
+          sessionStorage.setItem(`${key}.done`, "1");
+          localStorage.setItem(key, token);
+        }
+      } catch {}
+    },
+    [SEEDED_TOKEN_KEY, FIXTURE_TOKEN] as const,
+  );
+}
 
 /**
  * Each test talks to the local game server under a session of its own, so tests can run in parallel. Tests start
@@ -121,21 +137,7 @@ export const test = base.extend<{
   signedIn: [true, { option: true }],
   signInSeed: [
     async ({ context, signedIn }, use) => {
-      if (signedIn) {
-        await context.addInitScript(
-          ([key, token]) => {
-            // Only the first page load of the test is seeded: a reload keeps what the app stored itself. A
-            // document without storage of its own (an opaque frame) has nothing to seed.
-            try {
-              if (sessionStorage.getItem(`${key}.done`) === null) {
-                sessionStorage.setItem(`${key}.done`, "1");
-                localStorage.setItem(key, token);
-              }
-            } catch {}
-          },
-          [SEEDED_TOKEN_KEY, FIXTURE_TOKEN] as const,
-        );
-      }
+      if (signedIn) await seedSignIn(context);
       await use(undefined);
     },
     { auto: true },

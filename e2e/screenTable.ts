@@ -1,6 +1,13 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import type { FixtureName } from "../fakeserver/fixtureChoice";
+import { FIRST_LOCATION_ID } from "../fakeserver/fixtures/exploration";
+import { PET_TOURNAMENT_ID } from "../fakeserver/fixtures/petTournaments";
+import { playerFixture } from "../fakeserver/fixtures/player";
+import { rewardJson } from "../fakeserver/fixtures/rewards";
+import type { FakeServerControl } from "./fakeServer";
 import { openChildTab, shownScreen } from "./gameTabs";
 import { heroScreen } from "./heroScreen";
+import { sessionInit } from "./startPayload";
 import { say, saying } from "./walkLanguage";
 
 export type Device = "phone" | "tablet";
@@ -16,8 +23,15 @@ export interface ScreenRow {
   readonly name: string;
   readonly kind: ScreenKind;
   /**
-   * How a player reaches it from the hero screen of a new player, by taps: the steps in order; a pushed page's or
-   * overlay's last step is the tap that opens it, from the screen the steps before lead to.
+   * The local game server's starting state of a screen a new player does not reach: the walk signs in as that
+   * fixture's player instead of registering one.
+   */
+  readonly fixture?: Exclude<FixtureName, "newPlayer">;
+  /** Answers scripted on the local game server before the game starts, for a state no fixture holds. */
+  readonly prepare?: (fake: FakeServerControl) => Promise<void>;
+  /**
+   * How a player reaches it from the hero screen of a new player (or of the fixture's player), by taps: the steps in
+   * order; a pushed page's or overlay's last step is the tap that opens it, from the screen the steps before lead to.
    */
   readonly reach: readonly Step[];
   /** What must be visible once it is drawn. */
@@ -128,9 +142,94 @@ const workshopReach: readonly Step[] = [
   },
 ];
 
+const workshop = screenNamed("WorkshopUpgradeRoute");
+
 /**
- * Every screen and overlay a new player can reach today. A feature adds its screens' rows here; a row whose screen
- * is built loses its `placeholder` mark.
+ * The workshop page of the backpack's item `itemId`, opened by its overlay's upgrade, which closes the overlay: one
+ * step, so that opening it again starts from the equipment page it returns to.
+ */
+const backpackWorkshop = (itemId: number): readonly Step[] => [
+  tab("profile", "Equipment"),
+  async (page) => {
+    await page
+      .getByTestId("inventory-backpack")
+      .locator(`[data-testid="backpack-cell"][data-item-id="${itemId}"]`)
+      .getByTestId("item-box")
+      .click();
+    await page.getByRole("dialog").locator('[data-button="upgrade"]').getByRole("button").click();
+  },
+];
+
+/** A workshop option, by the start of its name. */
+const workshopOption = (name: string) =>
+  tap((page) => workshop(page).getByRole("button", { name: saying(name, { fromStart: true }) }));
+
+// Backpack items of the fixture player: a legendary crown with four rolled affixes, a helmet with an empty socket,
+// a gem that combines with another, and a sword whose look can change.
+const ELVEN_CROWN = 1081;
+const OPEN_HELMET = 1022;
+const SMALL_LUCK_GEM = 1074;
+const IRON_SWORD = 1017;
+
+/** A player who can pay the pet tournament's ticket, and a server that sells it. */
+async function petTicketOnSale(fake: FakeServerControl): Promise<void> {
+  const init = await sessionInit(fake);
+  const me = { ...(init.me as Record<string, unknown>), gold_premium: 500 };
+  await fake.script("init/", [{ status: 200, body: { ...init, me }, repeat: true }]);
+  await fake.script("users/me/", [{ status: 200, body: me, repeat: true }]);
+  await fake.script(
+    `pets-tournament-announcements/${PET_TOURNAMENT_ID}/register/`,
+    [{ status: 200, body: {} }],
+    "POST",
+  );
+}
+
+/** The first location's activation rewards more experience than the new player lacks for the next level. */
+async function activationLevelsUp(fake: FakeServerControl): Promise<void> {
+  await fake.script(
+    `users/${playerFixture.id}/locations/${FIRST_LOCATION_ID}/activate/`,
+    [
+      {
+        status: 200,
+        body: rewardJson(91_900, "unlock_location", { gold: 300, wood: 50, food: 50, xp: 5_000 }),
+      },
+    ],
+    "POST",
+  );
+}
+
+const pets = screenNamed("PetMainRoute");
+const colosseum = screenNamed("PetTournamentRoute");
+const companion = screenNamed("CompanionDetailRoute");
+
+const ownGuild = screenNamed("CurrentGuildRoute");
+const guildCamp = screenNamed("GuildCampRoute");
+
+/** A row of a settings list (the hero's appearance, the guild's settings), by the start of its title. */
+const settingsRow = (scope: (page: Page) => Locator, title: string) =>
+  tap((page) =>
+    scope(page)
+      .getByRole("button", { name: saying(title, { fromStart: true }) })
+      .first(),
+  );
+
+/** The way to the own guild's settings tab, which its owner has beside the general one. */
+const guildSettings: readonly Step[] = [
+  tab("guild", "Guild"),
+  tap((page) => ownGuild(page).getByRole("tab", { name: say("Settings") })),
+];
+
+/** A building of the guild's camp, by the start of its name. */
+const campTile = (name: string) =>
+  tap((page) =>
+    guildCamp(page)
+      .getByRole("button", { name: saying(name, { fromStart: true }) })
+      .first(),
+  );
+
+/**
+ * Every screen and overlay a player can reach today: a new player's, and the later states of the local server's
+ * fixtures. A feature adds its screens' rows here; a row whose screen is built loses its `placeholder` mark.
  */
 export const screenTable: readonly ScreenRow[] = [
   // The profile tab.
@@ -282,6 +381,35 @@ export const screenTable: readonly ScreenRow[] = [
     shows: (page) => screenNamed("WorkshopUpgradeRoute")(page).getByTestId("workshop-options"),
   },
   {
+    name: "Affix roll",
+    kind: "overlay",
+    fixture: "default",
+    reach: [...backpackWorkshop(ELVEN_CROWN), workshopOption("Roll affixes")],
+    shows: (page) => page.getByRole("dialog").getByTestId("roll-affix").first(),
+  },
+  {
+    name: "Socket gems",
+    kind: "page",
+    // Gems go into sockets from level 25 on.
+    fixture: "advanced",
+    reach: [...backpackWorkshop(OPEN_HELMET), workshopOption("Place gem")],
+    shows: (page) => screenNamed("SelectSocketGemRoute")(page).getByTestId("workshop-item-card").first(),
+  },
+  {
+    name: "Gems to combine",
+    kind: "page",
+    fixture: "advanced",
+    reach: [...backpackWorkshop(SMALL_LUCK_GEM), workshopOption("Combine")],
+    shows: (page) => screenNamed("SelectCombineGemRoute")(page).getByTestId("workshop-item-card").first(),
+  },
+  {
+    name: "Item looks",
+    kind: "page",
+    fixture: "advanced",
+    reach: [...backpackWorkshop(IRON_SWORD), workshopOption("Change look")],
+    shows: (page) => screenNamed("SelectItemSkinRoute")(page).getByTestId("skin-tile").first(),
+  },
+  {
     name: "Companion",
     kind: "tab",
     reach: [tab("profile", "Companion")],
@@ -311,6 +439,37 @@ export const screenTable: readonly ScreenRow[] = [
       ),
     ],
     shows: screenNamed("CompanionChangeAvatarRoute"),
+  },
+  // A hired companion, wearing eight items.
+  {
+    name: "Hired companion",
+    kind: "tab",
+    fixture: "companion",
+    reach: [tab("profile", "Companion")],
+    shows: (page) => companion(page).getByTestId("companion-crafting-card"),
+  },
+  {
+    name: "Companion equipment",
+    kind: "tab",
+    fixture: "companion",
+    reach: [
+      tab("profile", "Companion"),
+      tap((page) => companion(page).getByRole("tab", { name: saying("Equipment") })),
+    ],
+    shows: (page) => page.getByTestId("companion-equipment-tab").locator('[data-slot="helmet"]'),
+  },
+  {
+    name: "Companion item",
+    kind: "overlay",
+    fixture: "companion",
+    reach: [
+      tab("profile", "Companion"),
+      tap((page) => companion(page).getByRole("tab", { name: saying("Equipment") })),
+      tap((page) =>
+        page.getByTestId("companion-equipment-tab").locator('[data-slot="helmet"]').getByRole("button"),
+      ),
+    ],
+    shows: (page) => page.getByRole("dialog").getByTestId("item-stats"),
   },
   {
     name: "Hospital",
@@ -426,6 +585,18 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [tab("explore", "Explore"), mapTile("location-map", "Verdant Glade")],
     shows: (page) => page.getByTestId("location-activated"),
     keepsOnBack: "the new location's reward is taken with its Claim button; back leaves the overlay open",
+  },
+  {
+    name: "Level up",
+    kind: "overlay",
+    prepare: activationLevelsUp,
+    reach: [
+      tab("explore", "Explore"),
+      mapTile("location-map", "Verdant Glade"),
+      tap((page) => page.getByTestId("location-activated").getByRole("button", { name: say("Claim") })),
+    ],
+    shows: (page) => page.getByTestId("level-up-overlay").getByRole("button", { name: say("Claim") }),
+    keepsOnBack: "the level's reward is taken with its Claim button; back leaves the overlay open",
   },
   {
     name: "Location",
@@ -552,6 +723,165 @@ export const screenTable: readonly ScreenRow[] = [
     shows: screenNamed("GuildDetailRoute"),
   },
 
+  // The guild tab of a guild's owner, who leads 40 members.
+  {
+    name: "Own guild",
+    kind: "tab",
+    fixture: "guildMember",
+    reach: [tab("guild", "Guild")],
+    shows: (page) => ownGuild(page).getByTestId("guild-member-row").first(),
+  },
+  {
+    name: "Guild quest",
+    kind: "overlay",
+    fixture: "guildMember",
+    reach: [
+      tab("guild", "Guild"),
+      tap((page) =>
+        ownGuild(page)
+          .getByRole("button", { name: say("Show"), exact: true })
+          .first(),
+      ),
+    ],
+    shows: (page) => page.getByRole("dialog").getByTestId("guild-member-row").first(),
+  },
+  {
+    name: "Guild journal",
+    kind: "page",
+    fixture: "guildMember",
+    reach: [
+      tab("guild", "Guild"),
+      async (page) => {
+        await ownGuild(page)
+          .getByRole("button", { name: say("Journal"), exact: true })
+          .click();
+        await page.getByRole("menuitem", { name: say("Journal") }).click();
+      },
+    ],
+    shows: (page) => screenNamed("GuildLogsRoute")(page).getByTestId("guild-log").first(),
+  },
+  {
+    name: "Guild member",
+    kind: "overlay",
+    fixture: "guildMember",
+    reach: [
+      tab("guild", "Guild"),
+      tap((page) =>
+        ownGuild(page)
+          .getByRole("button")
+          .filter({ has: page.getByTestId("guild-member-row") })
+          .nth(4),
+      ),
+    ],
+    shows: (page) => page.getByRole("dialog"),
+  },
+  {
+    name: "Guild settings",
+    kind: "tab",
+    fixture: "guildMember",
+    reach: guildSettings,
+    shows: (page) => ownGuild(page).getByRole("tab", { name: say("Settings"), selected: true }),
+  },
+  {
+    name: "Guild country",
+    kind: "page",
+    fixture: "guildMember",
+    reach: [...guildSettings, settingsRow(ownGuild, "Country")],
+    shows: screenNamed("ChangeGuildCountryRoute"),
+  },
+  {
+    name: "Guild emblem",
+    kind: "page",
+    fixture: "guildMember",
+    reach: [...guildSettings, settingsRow(ownGuild, "Emblem")],
+    shows: screenNamed("ChangeGuildImageRoute"),
+  },
+  {
+    name: "Guild name",
+    kind: "overlay",
+    fixture: "guildMember",
+    reach: [...guildSettings, settingsRow(ownGuild, "Name")],
+    shows: (page) => page.getByRole("dialog").getByRole("textbox"),
+  },
+  {
+    name: "Guild description",
+    kind: "overlay",
+    fixture: "guildMember",
+    reach: [...guildSettings, settingsRow(ownGuild, "Public description")],
+    shows: (page) => page.getByRole("dialog").getByRole("textbox"),
+  },
+  {
+    name: "Open recruitment",
+    kind: "page",
+    fixture: "guildMember",
+    reach: [...guildSettings, settingsRow(ownGuild, "Open recruitment")],
+    shows: (page) => screenNamed("ChangeGuildOpenRecruitmentRoute")(page).getByRole("textbox"),
+  },
+  {
+    name: "Guild camp",
+    kind: "tab",
+    fixture: "guildMember",
+    reach: [tab("guild", "Camp")],
+    shows: (page) => guildCamp(page).getByTestId("camp-locked-tile"),
+  },
+  {
+    name: "Guild altar",
+    kind: "page",
+    fixture: "guildMember",
+    reach: [tab("guild", "Camp"), campTile("Altar")],
+    shows: (page) => screenNamed("GuildAltarRoute")(page).getByTestId("altar-demand").first(),
+  },
+  {
+    name: "Guild storage",
+    kind: "page",
+    fixture: "guildMember",
+    reach: [tab("guild", "Camp"), campTile("Storage")],
+    shows: (page) => screenNamed("GuildStorageRoute")(page).getByTestId("storage-capacity"),
+  },
+  {
+    name: "Guild storage deposit",
+    kind: "page",
+    fixture: "guildMember",
+    reach: [
+      tab("guild", "Camp"),
+      campTile("Storage"),
+      tap((page) => screenNamed("GuildStorageRoute")(page).getByRole("button", { name: say("Deposit") })),
+    ],
+    shows: (page) => screenNamed("GuildStorageDepositItemsRoute")(page).getByTestId("storage-deposit"),
+  },
+  {
+    name: "Guild storage withdrawal",
+    kind: "page",
+    fixture: "guildMember",
+    reach: [
+      tab("guild", "Camp"),
+      campTile("Storage"),
+      tap((page) => screenNamed("GuildStorageRoute")(page).getByRole("button", { name: saying("Withdraw") })),
+    ],
+    shows: (page) => screenNamed("GuildStorageWithdrawItemsRoute")(page).getByTestId("storage-withdraw"),
+  },
+  {
+    name: "Guild sanctum",
+    kind: "page",
+    fixture: "guildMember",
+    reach: [tab("guild", "Camp"), campTile("Sanctum")],
+    shows: (page) => screenNamed("GuildSanctumRoute")(page).getByTestId("sanctum-skill").first(),
+  },
+  {
+    name: "Guild portal",
+    kind: "page",
+    fixture: "guildMember",
+    reach: [tab("guild", "Camp"), campTile("Portal")],
+    shows: (page) => screenNamed("GuildReactorRoute")(page).getByTestId("reactor-status"),
+  },
+  {
+    name: "Guild building",
+    kind: "overlay",
+    fixture: "guildMember",
+    reach: [tab("guild", "Camp"), campTile("Treasury")],
+    shows: (page) => page.getByRole("dialog", { name: saying("Treasury") }),
+  },
+
   // The underground tab.
   {
     name: "Arena",
@@ -634,6 +964,26 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "tab",
     reach: [tab("rank", "Pets")],
     shows: (page) => screenNamed("PetMainRoute")(page).getByTestId("empty-state"),
+  },
+  // The pets of a player past their level, at the Colosseum's pet tournament.
+  {
+    name: "Pet tournament ticket bought",
+    kind: "tab",
+    fixture: "advanced",
+    prepare: petTicketOnSale,
+    reach: [
+      tab("rank", "Pets"),
+      tap((page) => pets(page).getByRole("tab", { name: say("Colosseum") })),
+      tap((page) =>
+        colosseum(page)
+          .getByTestId("pet-tournament-announcement")
+          .getByRole("button", { name: saying("Buy ticket") }),
+      ),
+    ],
+    shows: (page) =>
+      colosseum(page)
+        .getByTestId("pet-tournament-announcement")
+        .getByRole("button", { name: saying("Joined") }),
   },
   {
     name: "Tournament",

@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { developmentPreviewPort } from "./developmentBuild";
-import { expect, test } from "./fakeServer";
+import { expect, seedSignIn, test } from "./fakeServer";
 import { heroScreen } from "./heroScreen";
 import {
   checkPageEvents,
@@ -15,7 +15,7 @@ import { type Device, type ScreenRow, type Step, screenTable } from "./screenTab
 import { say, useWalkLanguage, type WalkLanguage, walkLanguage, walkLanguages } from "./walkLanguage";
 
 /**
- * Opens every screen and overlay of the table as a new player, checks each, and on pushed pages and overlays
+ * Opens every screen and overlay of the table as a new player (or as the player of the row's fixture), checks each, and on pushed pages and overlays
  * presses back (the browser's, then Escape after opening it again) and checks that the game is still there.
  * It runs on the build with React's and MobX's development code, whose warnings the check reports.
  * With SCREENS_DIR set (`npm run screens`) each screen's picture and findings are written there as well.
@@ -26,22 +26,31 @@ const screensDir = process.env.SCREENS_DIR;
 /** `SCREENS_CPU_THROTTLE=4 npm run screens`: Chromium's processor slowed that many times, as on a loaded machine. */
 const cpuThrottle = Number(process.env.SCREENS_CPU_THROTTLE ?? 1);
 
-/**
- * Registers a new player through the registration, which ends on the hero screen, on a device set to `language`
- * (as one whose player chose it before).
- */
-async function registerNewPlayer(page: Page, language: WalkLanguage): Promise<void> {
+/** Sets the device to `language`, as one whose player chose it before. */
+async function chooseLanguage(page: Page, language: WalkLanguage): Promise<void> {
   if (language !== "english")
     await page.addInitScript((name) => localStorage.setItem("prefs.language", name), language);
+}
+
+/** Registers a new player through the registration, which ends on the hero screen. */
+async function registerNewPlayer(page: Page): Promise<void> {
   await page.goto("/");
   await expect(page.getByTestId("register-route")).toBeVisible({ timeout: 15_000 });
-  await expect(page.locator("html")).toHaveAttribute("lang", walkLanguages[language].code);
+  await expect(page.locator("html")).toHaveAttribute("lang", walkLanguages[walkLanguage()].code);
   await page.getByRole("button", { name: say("Next") }).click();
   const name = page.locator("section:not([inert])").getByPlaceholder(say("Player name"));
   await expect(name).toBeVisible();
   await name.fill("Walker");
   await page.getByRole("button", { name: say("Play") }).click();
   await expect(heroScreen(page).getByTestId("hero-name")).toBeVisible({ timeout: 15_000 });
+}
+
+/** Starts the game signed in as the player of the local server's chosen fixture, on the hero screen. */
+async function signIn(page: Page): Promise<void> {
+  await seedSignIn(page.context());
+  await page.goto("/");
+  await expect(heroScreen(page).getByTestId("hero-name")).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("html")).toHaveAttribute("lang", walkLanguages[walkLanguage()].code);
 }
 
 /** Lets the screen finish drawing: its pictures decoded, its fonts in, its entrance animations over. */
@@ -154,9 +163,12 @@ for (const { language, title, phoneOnly } of walks) {
         else if (row.knownFault && (row.faultOn === undefined || row.faultOn === device)) {
           test.fail(true, row.knownFault);
         }
-        await fake.useFixture("newPlayer");
-        await registerNewPlayer(page, language);
-        // What the registration logged is checked by its own tests.
+        await fake.useFixture(row.fixture ?? "newPlayer");
+        await row.prepare?.(fake);
+        await chooseLanguage(page, language);
+        if (row.fixture === undefined) await registerNewPlayer(page);
+        else await signIn(page);
+        // What the registration and the start logged is checked by their own tests.
         await forgetPageEvents(page);
 
         const way = row.kind === "tab" ? row.reach : row.reach.slice(0, -1);
@@ -181,10 +193,11 @@ for (const { language, title, phoneOnly } of walks) {
           return;
         }
 
-        // Back, by the browser and by Escape, closes the page or overlay and shows the screen it was opened from.
+        // Back, by the browser and by Escape, closes the page or overlay and shows the screen it was opened from:
+        // the game's tabs, or a page over them (the workshop, whose pickers open over it).
         const backToUnder = async () => {
           await expect(row.shows(page)).toHaveCount(0);
-          await expect(page.getByTestId("main-navigator")).toBeVisible();
+          await expect(page.getByTestId("main-navigator")).toBeAttached();
           await expect.poll(() => drawnScreens(page)).toEqual(under);
         };
         await page.goBack();
